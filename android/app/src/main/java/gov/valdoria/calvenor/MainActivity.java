@@ -1,0 +1,5 @@
+package gov.valdoria.calvenor;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,41 @@
+import { appStarted, expect, freezeClock, openApp, test } from './support';
+
+test.describe('splash', () => {
+  test('online: shows the names, then replaces everything by the home route after 4 s', async ({ page }) => {
+    await freezeClock(page);
+    await openApp(page);
+    await expect(page.getByText(/E-SERVICES CITIZENS\s*QUENDAL PORTAL/)).toBeVisible();
+    await expect(page.getByText('GOVERNMENT OF VALDORIA')).toBeVisible();
+    await expect(page.getByAltText('Calvenor')).toHaveJSProperty('complete', true);
+
+    await page.clock.runFor(3900);
+    await expect(page.locator('[data-route="/splash"]')).toBeVisible();
+    await page.clock.runFor(200);
+    await expect(page.locator('[data-route]')).toHaveCount(1);
+    await expect(page.locator('[data-route="/home"]')).toBeAttached();
+  });
+
+  for (const connection of ['none', 'ethernet', 'vpn'] as const) {
+    test(`offline (${connection}): tells the user and closes after 2 s`, async ({ page }) => {
+      await freezeClock(page);
+      await openApp(page, { connection });
+      await expect(page.getByTestId('message-bar').first()).toContainText('No Internet');
+      await expect(page.getByTestId('message-bar').first()).toContainText('Not Connected to Internet.');
+      await page.clock.runFor(1900);
+      await expect(page.getByText('The app has closed.')).toHaveCount(0);
+      await page.clock.runFor(200);
+      await expect(page.getByText('The app has closed.')).toBeVisible();
+    });
+  }
+});
+
+test.describe('route table', () => {
+  for (const name of ['/no_such_screen', '/crmaddrequest']) {
+    test(`${name} opens "Not Available"`, async ({ page }) => {
+      await openApp(page);
+      await appStarted(page);
+      await page.evaluate((n) => window.calvenorTest!.nav.open(n), name);
+      await expect(page.getByText('Not Available')).toBeVisible();
+    });
+  }
+});

@@ -1,0 +1,46 @@
+// Runs every check: lint, type-check, unit and component tests, end-to-end tests.
+// Ends with one line "N passed, N failed" totalling both test runners.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
+import { ensureChromium } from './setup-chromium.mjs';
+
+const reports = '.reports';
+rmSync(reports, { recursive: true, force: true });
+mkdirSync(reports, { recursive: true });
+
+const run = (cmd, args, env = {}) =>
+  spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status === 0;
+
+let ok = true;
+ok = run('npx', ['eslint', '.', '--max-warnings', '0']) && ok;
+ok = run('npx', ['prettier', '--check', '.', '--log-level', 'warn']) && ok;
+ok = run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']) && ok;
+
+const vitestJson = `${reports}/vitest.json`;
+ok = run('npx', ['vitest', 'run'], { VITEST_JSON: vitestJson }) && ok;
+
+ensureChromium();
+const playwrightJson = `${reports}/playwright.json`;
+ok = run('npx', ['playwright', 'test'], { PLAYWRIGHT_JSON: playwrightJson }) && ok;
+
+function vitestCounts() {
+  if (!existsSync(vitestJson)) return { passed: 0, failed: 1 };
+  const r = JSON.parse(readFileSync(vitestJson, 'utf8'));
+  return {
+    passed: r.numPassedTests ?? 0,
+    failed: (r.numFailedTests ?? 0) + (r.success === false && !r.numFailedTests ? 1 : 0),
+  };
+}
+
+function playwrightCounts() {
+  if (!existsSync(playwrightJson)) return { passed: 0, failed: 1 };
+  const s = JSON.parse(readFileSync(playwrightJson, 'utf8')).stats ?? {};
+  return { passed: (s.expected ?? 0) + (s.flaky ?? 0), failed: (s.unexpected ?? 0) + (s.errors?.length ?? 0) };
+}
+
+const v = vitestCounts();
+const p = playwrightCounts();
+const failed = v.failed + p.failed + (ok ? 0 : v.failed + p.failed === 0 ? 1 : 0);
+console.log(`\nunit ${v.passed} passed, ${v.failed} failed; end-to-end ${p.passed} passed, ${p.failed} failed`);
+console.log(`${v.passed + p.passed} passed, ${failed} failed`);
+process.exit(ok && failed === 0 ? 0 : 1);

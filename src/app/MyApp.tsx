@@ -1,0 +1,54 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { nav, type RouteEntry } from '../core/navigation/Navigator';
+import { platform } from '../platform';
+import { appClosed } from '../platform/appExit';
+import { appTheme } from '../ui/theme';
+import { LoadingOverlayHost } from '../ui/LoadingOverlayHost';
+import { MessageBarHost } from '../ui/MessageBarHost';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import './MyApp.css';
+
+const RouteView = observer(function RouteView({ entry, top }: { entry: RouteEntry; top: boolean }) {
+  const Screen = entry.screen.value;
+  // Screens below the top stay mounted, as on the phone, but are hidden from sight and from assistive tech.
+  return (
+    <div className="route" hidden={!top} aria-hidden={!top} data-route={entry.name}>
+      {Screen && (
+        <ScreenErrorBoundary>
+          <Screen />
+        </ScreenErrorBoundary>
+      )}
+    </div>
+  );
+});
+
+const ClosedScreen = () => (
+  <main className="app-closed">
+    <p>The app has closed.</p>
+  </main>
+);
+
+/** The root view: the route stack with the loading overlay and message bars over every screen. */
+export const MyApp = observer(function MyApp() {
+  useEffect(() => platform.backButton.onBack(() => nav.pressBack()), []);
+  const stack = nav.stack;
+  return (
+    <ThemeProvider theme={appTheme}>
+      <CssBaseline />
+      {appClosed.get() ? (
+        <ClosedScreen />
+      ) : (
+        <div className="app-shell">
+          {stack.map((entry, i) => (
+            <RouteView key={entry.id} entry={entry} top={i === stack.length - 1} />
+          ))}
+          <LoadingOverlayHost />
+          <MessageBarHost />
+        </div>
+      )}
+    </ThemeProvider>
+  );
+});

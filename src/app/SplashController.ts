@@ -1,0 +1,22 @@
+import { Controller } from '../core/controller/Controller';
+import { nav } from '../core/navigation/Navigator';
+import { isOnline } from '../platform/connectivity';
+import { platform } from '../platform';
+import { CommonWidget } from '../ui/CommonWidget';
+
+/** Decides once where the app goes after the splash: home when online, closed when offline. */
+export class SplashController extends Controller {
+  override async onInit(): Promise<void> {
+    const kind = await platform.connectivity.current();
+    if (isOnline(kind)) {
+      this.loading();
+    } else {
+      CommonWidget.ShowMessage(-1, 'No Internet', 'Not Connected to Internet.');
+      setTimeout(() => platform.appExit.exit(), 2000);
+    }
+  }
+
+  loading(): void {
+    setTimeout(() => void nav.replaceAll('/home'), 4000);
+  }
+}

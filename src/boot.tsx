@@ -1,0 +1,20 @@
+import { createRoot } from 'react-dom/client';
+import { MyApp } from './app/MyApp';
+import { StartupFailed } from './app/StartupFailed';
+import { startApp } from './startup';
+
+/** Starts the app into a container; a failing start-up step shows why instead of a blank page. */
+export async function boot(container: HTMLElement, start: () => Promise<void> = startApp): Promise<void> {
+  const root = createRoot(container);
+  try {
+    // Tested on the build setting itself so a production build leaves the fake back end out entirely.
+    if (import.meta.env.VITE_FAKE_BACKEND === 'true') {
+      const { startFakeBackend } = await import('./mocks/browser');
+      await startFakeBackend();
+    }
+    await start();
+    root.render(<MyApp />);
+  } catch (error) {
+    root.render(<StartupFailed error={error} />);
+  }
+}

@@ -1,0 +1,19 @@
+// Build settings. Hosts and push options vary per deployment, so they come from the environment.
+const env = import.meta.env;
+
+export const AppConfig = {
+  appVersion: '1.1.2',
+  apiBaseUrl: env.VITE_API_BASE ?? 'https://api.calvenor.valdoria.gov:4031/api/',
+  filesBaseUrl: env.VITE_FILES_BASE ?? 'https://files.calvenor.valdoria.gov:4032/Files/',
+  paymentBaseUrl: env.VITE_PAYMENT_BASE ?? 'https://pay.tovrin.valdoria.gov',
+  development: env.DEV,
+  push: {
+    apiKey: env.VITE_PUSH_API_KEY ?? '',
+    appId: env.VITE_PUSH_APP_ID ?? '',
+    messagingSenderId: env.VITE_PUSH_SENDER_ID ?? '',
+    projectId: env.VITE_PUSH_PROJECT_ID ?? '',
+    storageBucket: env.VITE_PUSH_STORAGE_BUCKET ?? '',
+  },
+} as const;
+
+export type PushOptions = typeof AppConfig.push;

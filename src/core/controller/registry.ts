@@ -1,0 +1,71 @@
+import { Controller } from './Controller';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type ControllerClass<T extends Controller> = abstract new (...args: any[]) => T;
+
+export interface RouteOwner {
+  own(controller: Controller): void;
+}
+
+/** Controllers by class. One instance per class; the route being built owns what it registers. */
+class ControllerRegistry {
+  private readonly byClass = new Map<ControllerClass<Controller>, Controller>();
+  private building: RouteOwner | null = null;
+
+  /** Registers and starts a controller, or returns the one of its class already registered. */
+  put<T extends Controller>(controller: T): T {
+    const cls = controller.constructor as ControllerClass<T>;
+    const existing = this.byClass.get(cls);
+    if (existing && !existing.isClosed) return existing as T;
+    this.byClass.set(cls, controller);
+    this.building?.own(controller);
+    const started = controller.onInit();
+    const ready = () => {
+      if (!controller.isClosed) controller.onReady();
+    };
+    if (started instanceof Promise) void started.then(ready, ready);
+    else ready();
+    return controller;
+  }
+
+  find<T extends Controller>(cls: ControllerClass<T>): T {
+    const found = this.byClass.get(cls as ControllerClass<Controller>);
+    if (!found) throw new Error(`${cls.name} is not registered`);
+    return found as T;
+  }
+
+  findOrNull<T extends Controller>(cls: ControllerClass<T>): T | null {
+    return (this.byClass.get(cls as ControllerClass<Controller>) as T | undefined) ?? null;
+  }
+
+  isRegistered(cls: ControllerClass<Controller>): boolean {
+    return this.byClass.has(cls);
+  }
+
+  /** Closes and forgets a controller (only the given instance: a newer one of its class stays). */
+  delete(controller: Controller): void {
+    const cls = controller.constructor as ControllerClass<Controller>;
+    if (this.byClass.get(cls) === controller) this.byClass.delete(cls);
+    controller.close();
+  }
+
+  /** Runs `build` with `owner` collecting every controller registered meanwhile. */
+  buildingRoute<R>(owner: RouteOwner, build: () => R): R {
+    const previous = this.building;
+    this.building = owner;
+    try {
+      return build();
+    } finally {
+      this.building = previous;
+    }
+  }
+
+  /** Forgets everything; for tests. */
+  reset(): void {
+    for (const c of this.byClass.values()) c.close();
+    this.byClass.clear();
+    this.building = null;
+  }
+}
+
+export const registry = new ControllerRegistry();

@@ -1,0 +1,111 @@
+import { describe, expect, it } from 'vitest';
+import { Controller } from '../controller/Controller';
+import { registry } from '../controller/registry';
+import { nav, type RouteDefinition } from './Navigator';
+
+class Tracked extends Controller {
+  log: string[] = [];
+  override onInit() {
+    this.log.push('init');
+  }
+  override onReady() {
+    this.log.push('ready');
+  }
+  override onClose() {
+    this.log.push('close');
+  }
+}
+class ScreenA extends Tracked {}
+class ScreenB extends Tracked {}
+class AppWide extends Tracked {}
+
+const made: Record<string, Tracked[]> = { '/a': [], '/b': [] };
+const route = (name: string, make: () => Tracked): RouteDefinition => ({
+  name,
+  transition: 'downToUp',
+  durationMs: 0,
+  load: async () => ({ default: () => null, setup: () => void made[name].push(registry.put(make())) }),
+});
+const notFound: RouteDefinition = {
+  name: '/not_found',
+  transition: 'none',
+  durationMs: 0,
+  load: async () => ({ default: () => null }),
+};
+
+function configure() {
+  made['/a'] = [];
+  made['/b'] = [];
+  nav.configure([route('/a', () => new ScreenA()), route('/b', () => new ScreenB())], notFound);
+}
+
+describe('navigator', () => {
+  it.each(['/nowhere', '/A', '/a/'])('opens the not-found page for %s', async (name) => {
+    configure();
+    await nav.open(name);
+    expect(nav.current?.definition.name).toBe('/not_found');
+    expect(nav.current?.name).toBe(name);
+  });
+
+  it('keeps the argument object as it was given', async () => {
+    configure();
+    const args = { ServiceInfo: { serviceId: 19 } };
+    await nav.open('/a', args);
+    expect(nav.argumentsOf(nav.current)).toBe(args);
+  });
+
+  it.each([
+    ['back', async () => nav.back()],
+    ['replace', async () => nav.replace('/b')],
+    ['replace all', async () => nav.replaceAll('/b')],
+  ])('closes the controllers of a route removed by %s', async (_how, remove) => {
+    configure();
+    const appWide = registry.put(new AppWide());
+    await nav.open('/b');
+    await nav.open('/a');
+    const a = made['/a'][0];
+    await remove();
+    expect(a.log).toEqual(['init', 'ready', 'close']);
+    expect(registry.isRegistered(ScreenA)).toBe(false);
+    expect(appWide.isClosed).toBe(false);
+    expect(registry.find(AppWide)).toBe(appWide);
+  });
+
+  it('replace all removes every route and opens the new one alone', async () => {
+    configure();
+    await nav.open('/a');
+    await nav.open('/b');
+    await nav.replaceAll('/a');
+    expect(nav.stack.map((e) => e.name)).toEqual(['/a']);
+  });
+
+  it('a controller reused by a second copy of a route stays until its owner leaves', async () => {
+    configure();
+    await nav.open('/a');
+    await nav.open('/a');
+    expect(made['/a'][0]).toBe(made['/a'][1]);
+    nav.back();
+    expect(made['/a'][0].isClosed).toBe(false);
+    nav.back();
+    expect(made['/a'][0].isClosed).toBe(false); // last route: the app is left instead
+  });
+
+  it('lets the top screen take the back press', async () => {
+    configure();
+    await nav.open('/a');
+    await nav.open('/b');
+    nav.current!.onBack = () => true;
+    nav.pressBack();
+    expect(nav.current?.name).toBe('/b');
+  });
+
+  it('asks to leave the app on back from the last route', async () => {
+    configure();
+    let left = 0;
+    nav.onLeaveApp = () => void left++;
+    await nav.open('/a');
+    nav.back();
+    expect(left).toBe(1);
+    expect(nav.stack).toHaveLength(1);
+  });
+});

@@ -1,0 +1,127 @@
+import { observable, runInAction } from 'mobx';
+import type { ComponentType } from 'react';
+import type { Controller } from '../controller/Controller';
+import { registry } from '../controller/registry';
+import { rx } from '../controller/rx';
+
+export type Transition = 'zoom' | 'rightToLeft' | 'downToUp' | 'leftToRightWithFade' | 'none';
+
+/** What a route's lazy chunk exports: the screen, and the controllers it registers as it is built. */
+export interface ScreenModule {
+  default: ComponentType;
+  setup?: () => void;
+}
+
+export interface RouteDefinition {
+  name: string;
+  transition: Transition;
+  /** Every route changes at once: the transition kind is kept, the duration is zero. */
+  durationMs: 0;
+  load: () => Promise<ScreenModule>;
+}
+
+let nextId = 1;
+
+export class RouteEntry {
+  readonly id = nextId++;
+  readonly controllers: Controller[] = [];
+  /** Set once the chunk is loaded and the screen's controllers are registered. */
+  readonly screen = rx<ComponentType | null>(null);
+  /** A screen may take the back press itself (the home screen asks twice before leaving). */
+  onBack: (() => boolean) | null = null;
+
+  constructor(
+    readonly name: string,
+    readonly args: unknown,
+    readonly definition: RouteDefinition,
+  ) {}
+
+  own(controller: Controller): void {
+    this.controllers.push(controller);
+  }
+}
+
+/** Our own navigation stack; arguments stay in memory, never in a URL. */
+export class Navigator {
+  readonly stack = observable.array<RouteEntry>([], { deep: false });
+  private routes = new Map<string, RouteDefinition>();
+  private notFound: RouteDefinition | null = null;
+  onLeaveApp: () => void = () => undefined;
+
+  configure(routes: readonly RouteDefinition[], notFound: RouteDefinition): void {
+    this.routes = new Map(routes.map((r) => [r.name, r]));
+    this.notFound = notFound;
+  }
+
+  get current(): RouteEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  /** Names are matched exactly, case included; anything else opens the not-found page. */
+  resolve(name: string): RouteDefinition {
+    const found = this.routes.get(name) ?? this.notFound;
+    if (!found) throw new Error('Navigator is not configured');
+    return found;
+  }
+
+  /** Opens a route on top of the current one. */
+  open(name: string, args?: unknown): Promise<void> {
+    return this.place(name, args, 0);
+  }
+
+  /** Replaces the current route. */
+  replace(name: string, args?: unknown): Promise<void> {
+    return this.place(name, args, 1);
+  }
+
+  /** Replaces every route on the stack. */
+  replaceAll(name: string, args?: unknown): Promise<void> {
+    return this.place(name, args, this.stack.length);
+  }
+
+  /** Goes back one route; on the last route the app is left. */
+  back(): void {
+    const top = this.current;
+    if (!top) return;
+    if (this.stack.length === 1) {
+      this.onLeaveApp();
+      return;
+    }
+    runInAction(() => this.stack.pop());
+    this.release(top);
+  }
+
+  /** The phone's back button: the screen may take it first. */
+  pressBack(): void {
+    const top = this.current;
+    if (top?.onBack?.()) return;
+    this.back();
+  }
+
+  private async place(name: string, args: unknown, removeCount: number): Promise<void> {
+    const entry = new RouteEntry(name, args ?? null, this.resolve(name));
+    const removed = runInAction(() => this.stack.splice(this.stack.length - removeCount, removeCount, entry));
+    removed.forEach((r) => this.release(r));
+    const module = await entry.definition.load();
+    if (!this.stack.includes(entry)) return; // replaced while its chunk loaded
+    registry.buildingRoute(entry, () => module.setup?.());
+    entry.screen.value = module.default;
+  }
+
+  private release(entry: RouteEntry): void {
+    for (const c of entry.controllers.splice(0).reverse()) registry.delete(c);
+  }
+
+  /** The argument object the route was opened with. */
+  argumentsOf<T>(entry = this.current): T | null {
+    return (entry?.args as T | undefined) ?? null;
+  }
+
+  /** Forgets every route; for tests. */
+  reset(): void {
+    const all = runInAction(() => this.stack.splice(0));
+    all.forEach((e) => this.release(e));
+  }
+}
+
+export const nav = new Navigator();

@@ -1,0 +1,24 @@
+import { setupWorker } from 'msw/browser';
+import { nav } from '../core/navigation/Navigator';
+import { replacePlatform, platform } from '../platform';
+import { fakeConnectivity } from '../platform/connectivity';
+import { fakePermissions } from '../platform/permissions';
+import { handlers } from './handlers';
+import { loadScenarioFromStorage, scenario } from './scenario';
+
+declare global {
+  interface Window {
+    /** Test hooks of the fake phone, present only with the fake back end. */
+    calvenorTest?: { platform: typeof platform; scenario: typeof scenario; nav: typeof nav };
+  }
+}
+
+/** Starts the fake back end in the browser and puts the phone's facilities under the scenario's control. */
+export async function startFakeBackend(): Promise<void> {
+  loadScenarioFromStorage(window.localStorage);
+  const connectivity = fakeConnectivity(scenario.connection);
+  const permissions = fakePermissions(scenario.notificationPermission);
+  replacePlatform({ connectivity, permissions });
+  await setupWorker(...handlers).start({ onUnhandledRequest: 'bypass', quiet: true });
+  window.calvenorTest = { platform, scenario, nav };
+}

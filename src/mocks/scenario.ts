@@ -1,0 +1,34 @@
+import type { ConnectionKind } from '../platform/connectivity';
+import type { PermissionState } from '../platform/permissions';
+
+/** Switches through which tests steer the fake back end and the fake phone. */
+export interface Scenario {
+  connection: ConnectionKind;
+  notificationPermission: PermissionState;
+  /** Endpoints (by path fragment) that fail, and how. */
+  failing: Record<string, 'text' | 'json' | 'network'>;
+}
+
+export const STORAGE_KEY = 'calvenor.scenario';
+
+export const defaultScenario = (): Scenario => ({
+  connection: 'wifi',
+  notificationPermission: 'granted',
+  failing: {},
+});
+
+export const scenario: Scenario = defaultScenario();
+
+export function setScenario(changes: Partial<Scenario>): void {
+  Object.assign(scenario, changes);
+}
+
+export function resetScenario(): void {
+  Object.assign(scenario, defaultScenario());
+}
+
+/** In the browser the tests write the scenario into local storage before the app loads. */
+export function loadScenarioFromStorage(storage: Storage): void {
+  const saved = storage.getItem(STORAGE_KEY);
+  if (saved) setScenario(JSON.parse(saved) as Partial<Scenario>);
+}

@@ -1,0 +1,51 @@
+import { Capacitor } from '@capacitor/core';
+import { capacitorAppExit, webAppExit, type AppExit } from './appExit';
+import { capacitorBackButton, manualBackButton, type BackButton } from './backButton';
+import { BoxStore } from './box';
+import { capacitorConnectivity, type Connectivity } from './connectivity';
+import { capacitorDevice, type DeviceInfo } from './device';
+import { capacitorKeyValue, type KeyValueStore } from './keyValue';
+import { capacitorLocalNotifications, fakeLocalNotifications, type LocalNotifier } from './localNotifications';
+import { capacitorPermissions, type Permissions } from './permissions';
+import { capacitorPush, fakePush, type Push } from './push';
+import { capacitorSecureStorage, type SecureStorage } from './secureStorage';
+
+export interface Platform {
+  secureStorage: SecureStorage;
+  keyValue: KeyValueStore;
+  boxStore: BoxStore;
+  connectivity: Connectivity;
+  device: DeviceInfo;
+  permissions: Permissions;
+  push: Push;
+  localNotifications: LocalNotifier;
+  appExit: AppExit;
+  backButton: BackButton;
+}
+
+const native = Capacitor.isNativePlatform();
+
+function defaults(): Platform {
+  const secureStorage = capacitorSecureStorage;
+  const keyValue = capacitorKeyValue;
+  return {
+    secureStorage,
+    keyValue,
+    boxStore: new BoxStore(keyValue, secureStorage),
+    connectivity: capacitorConnectivity,
+    device: capacitorDevice,
+    permissions: capacitorPermissions,
+    // Capacitor has no web push and no web exit: the browser gets explicit stand-ins.
+    push: native ? capacitorPush() : fakePush(''),
+    localNotifications: native ? capacitorLocalNotifications : fakeLocalNotifications(),
+    appExit: native ? capacitorAppExit : webAppExit,
+    backButton: native ? capacitorBackButton : manualBackButton(),
+  };
+}
+
+/** The one place where code reaches the phone's facilities; tests swap entries for fakes. */
+export const platform: Platform = defaults();
+
+export function replacePlatform(overrides: Partial<Platform>): void {
+  Object.assign(platform, overrides);
+}

@@ -1,0 +1,94 @@
+import { PushNotifications } from '@capacitor/push-notifications';
+import type { PushOptions } from '../core/config';
+
+export interface PushMessage {
+  messageId?: string;
+  title?: string;
+  body?: string;
+  data: Record<string, string>;
+}
+
+export type PushHandler = (message: PushMessage) => void;
+
+export interface Push {
+  initialize(options: PushOptions): Promise<void>;
+  setBackgroundHandler(handler: PushHandler): void;
+  getToken(): Promise<string | null>;
+  /** The message that launched the app from a notice, if any. */
+  getInitialMessage(): Promise<PushMessage | null>;
+  onMessage(handler: PushHandler): () => void;
+  onMessageOpenedApp(handler: PushHandler): () => void;
+}
+
+function fromCapacitor(n: { id?: string; title?: string; body?: string; data?: unknown }): PushMessage {
+  const data: Record<string, string> = {};
+  if (n.data && typeof n.data === 'object') {
+    for (const [k, v] of Object.entries(n.data as Record<string, unknown>)) data[k] = String(v);
+  }
+  return { messageId: n.id, title: n.title, body: n.body, data };
+}
+
+/** Native push; the project options are compiled into the Android project, so initialize only registers. */
+export function capacitorPush(): Push {
+  let token: Promise<string | null> | null = null;
+  let launch: PushMessage | null = null;
+  return {
+    async initialize() {
+      token = new Promise((resolve) => {
+        void PushNotifications.addListener('registration', (t) => resolve(t.value));
+        void PushNotifications.addListener('registrationError', () => resolve(null));
+      });
+      void PushNotifications.addListener('pushNotificationActionPerformed', (a) => {
+        launch ??= fromCapacitor(a.notification);
+      });
+      await PushNotifications.register();
+    },
+    setBackgroundHandler() {
+      // Android delivers background messages to the system tray itself.
+    },
+    getToken: () => token ?? Promise.resolve(null),
+    getInitialMessage: async () => launch,
+    onMessage(handler) {
+      const l = PushNotifications.addListener('pushNotificationReceived', (n) => handler(fromCapacitor(n)));
+      return () => void l.then((x) => x.remove());
+    },
+    onMessageOpenedApp(handler) {
+      const l = PushNotifications.addListener('pushNotificationActionPerformed', (a) =>
+        handler(fromCapacitor(a.notification)),
+      );
+      return () => void l.then((x) => x.remove());
+    },
+  };
+}
+
+/** Browser and test push: no service, but messages can be delivered by hand. */
+export function fakePush(token = 'fake-push-token') {
+  const foreground = new Set<PushHandler>();
+  const opened = new Set<PushHandler>();
+  const fake = {
+    token,
+    initialized: false,
+    launchMessage: null as PushMessage | null,
+    background: null as PushHandler | null,
+    async initialize() {
+      fake.initialized = true;
+    },
+    setBackgroundHandler(handler: PushHandler) {
+      fake.background = handler;
+    },
+    getToken: async () => fake.token,
+    getInitialMessage: async () => fake.launchMessage,
+    onMessage(handler: PushHandler) {
+      foreground.add(handler);
+      return () => void foreground.delete(handler);
+    },
+    onMessageOpenedApp(handler: PushHandler) {
+      opened.add(handler);
+      return () => void opened.delete(handler);
+    },
+    deliverForeground: (m: PushMessage) => foreground.forEach((h) => h(m)),
+    deliverOpened: (m: PushMessage) => opened.forEach((h) => h(m)),
+    deliverBackground: (m: PushMessage) => fake.background?.(m),
+  };
+  return fake;
+}

@@ -1,0 +1,35 @@
+import { AppConfig } from './core/config';
+import { registry } from './core/controller/registry';
+import { BaseController } from './core/controller/BaseController';
+import { nav } from './core/navigation/Navigator';
+import { BOX_NAME, setLocalBox } from './core/storage/stores';
+import { appRoutes, notFoundRoute } from './app/routes';
+import { platform } from './platform';
+import type { PushMessage } from './platform/push';
+
+export const boxAdapters: Array<Parameters<typeof platform.boxStore.registerAdapter>[0]> = [];
+
+/** Messages that arrive while the app is in the background are only noted. */
+export function backgroundHandler(message: PushMessage): void {
+  if (AppConfig.development) console.debug('Handling a background message: ' + (message.messageId ?? ''));
+}
+
+/** Prepares, in order, everything the first screen and the first base controller rely on. */
+export async function startApp(): Promise<void> {
+  for (const adapter of boxAdapters) platform.boxStore.registerAdapter(adapter);
+  setLocalBox(await platform.boxStore.openBox(BOX_NAME));
+  await platform.keyValue.init();
+
+  // The question stays on screen while start-up goes on.
+  if ((await platform.permissions.notificationStatus()) === 'denied') {
+    void platform.permissions.requestNotification().catch(() => undefined);
+  }
+
+  await platform.push.initialize(AppConfig.push);
+  platform.push.setBackgroundHandler(backgroundHandler);
+
+  registry.put(new BaseController());
+  nav.configure(appRoutes, notFoundRoute);
+  nav.onLeaveApp = () => platform.appExit.exit();
+  void nav.replaceAll('/splash');
+}

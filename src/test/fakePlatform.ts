@@ -1,0 +1,33 @@
+import { replacePlatform, platform } from '../platform';
+import { fakeAppExit } from '../platform/appExit';
+import { manualBackButton } from '../platform/backButton';
+import { BoxStore } from '../platform/box';
+import { fakeConnectivity } from '../platform/connectivity';
+import { fakeDevice } from '../platform/device';
+import { fakeKeyValue } from '../platform/keyValue';
+import { fakeLocalNotifications } from '../platform/localNotifications';
+import { fakePermissions } from '../platform/permissions';
+import { fakePush } from '../platform/push';
+import { fakeSecureStorage } from '../platform/secureStorage';
+
+/** A fresh fake phone for every test; returns the fakes so a test can steer them. */
+export function installFakePlatform() {
+  const fakes = {
+    secureStorage: fakeSecureStorage(),
+    keyValue: fakeKeyValue(),
+    connectivity: fakeConnectivity('wifi'),
+    device: fakeDevice(),
+    permissions: fakePermissions('granted'),
+    push: fakePush(),
+    localNotifications: fakeLocalNotifications(),
+    appExit: fakeAppExit(),
+    backButton: manualBackButton(),
+  };
+  replacePlatform({ ...fakes, boxStore: new BoxStore(fakes.keyValue, fakes.secureStorage) });
+  return fakes;
+}
+
+export type FakePlatform = ReturnType<typeof installFakePlatform>;
+
+/** The fakes currently installed (typed for tests). */
+export const fakes = () => platform as unknown as FakePlatform & { boxStore: BoxStore };

@@ -1,0 +1,14 @@
+import { registry } from '../core/controller/registry';
+import { loader } from '../core/feedback/loader';
+import { messageBar } from '../core/feedback/messageBar';
+import { nav } from '../core/navigation/Navigator';
+import { setLocalBox } from '../core/storage/stores';
+
+/** Clears the app-wide singletons between tests. */
+export function resetAppState(): void {
+  nav.reset();
+  registry.reset();
+  loader.dismiss();
+  messageBar.queue.value = [];
+  setLocalBox(null);
+}
