@@ -6,8 +6,10 @@ import { BOX_NAME, setLocalBox } from './core/storage/stores';
 import { appRoutes, notFoundRoute } from './app/routes';
 import { platform } from './platform';
 import type { PushMessage } from './platform/push';
+import { CitizenAdapter } from './core/records/Citizen';
+import { LocalNotificationService } from './core/notifications/LocalNotificationService';
 
-export const boxAdapters: Array<Parameters<typeof platform.boxStore.registerAdapter>[0]> = [];
+const boxAdapters = [CitizenAdapter];
 
 /** Messages that arrive while the app is in the background are only noted. */
 export function backgroundHandler(message: PushMessage): void {
@@ -28,6 +30,7 @@ export async function startApp(): Promise<void> {
   await platform.push.initialize(AppConfig.push);
   platform.push.setBackgroundHandler(backgroundHandler);
 
+  LocalNotificationService.initialize();
   registry.put(new BaseController());
   nav.configure(appRoutes, notFoundRoute);
   nav.onLeaveApp = () => platform.appExit.exit();

@@ -17,6 +17,13 @@ export class SplashController extends Controller {
   }
 
   loading(): void {
-    setTimeout(() => void nav.replaceAll('/home'), 4000);
+    setTimeout(() => void this.goHome(), 4000);
+  }
+
+  /** Every route is replaced by home; a tracking card opened meanwhile by a launch notice is put back on top. */
+  private async goHome(): Promise<void> {
+    const tracked = nav.stack.filter((e) => e.name === '/track_application').map((e) => e.args);
+    await nav.replaceAll('/home');
+    for (const application of tracked) await nav.open('/track_application', application);
   }
 }

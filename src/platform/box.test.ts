@@ -9,7 +9,6 @@ interface Person {
 }
 const personAdapter: TypeAdapter<Person> = {
   typeId: 1,
-  matches: (v): v is Person => (v as Person)?.kind === 'person',
   write: (p) => ({ name: p.name }),
   read: (json) => ({ kind: 'person', name: (json as { name: string }).name }),
 };
@@ -26,7 +25,7 @@ describe('encrypted box', () => {
   it('keeps records across openings, encrypted at rest', async () => {
     const { kv, secure, store } = stores();
     const box = await store.openBox('calvenor_db');
-    await box.put('User', { kind: 'person', name: 'Amna Khalid' });
+    await box.put('User', { kind: 'person', name: 'Amna Khalid' }, personAdapter);
 
     expect([...kv.data.values()].join()).not.toContain('Amna');
     expect(secure.data.has('box.key')).toBe(true);
@@ -35,14 +34,16 @@ describe('encrypted box', () => {
     expect(again.get<Person>('User')).toEqual({ kind: 'person', name: 'Amna Khalid' });
   });
 
-  it('refuses a value of a type without an adapter', async () => {
+  it('refuses an adapter that is not registered', async () => {
     const box = await stores().store.openBox('b');
-    await expect(box.put('x', { other: 1 })).rejects.toThrow(/adapter/);
+    await expect(box.put('x', { kind: 'person', name: 'A' }, { ...personAdapter, typeId: 9 })).rejects.toThrow(
+      /adapter/,
+    );
   });
 
   it('starts empty when the data cannot be read with the key', async () => {
     const { kv, secure, store } = stores();
-    await (await store.openBox('b')).put('User', { kind: 'person', name: 'A' });
+    await (await store.openBox('b')).put('User', { kind: 'person', name: 'A' }, personAdapter);
     secure.data.clear(); // the key is gone
     const box = await new BoxStore(kv, secure).openBox('b');
     expect(box.get('User')).toBeUndefined();
@@ -50,8 +51,8 @@ describe('encrypted box', () => {
 
   it('deletes one key and clears all', async () => {
     const box = await stores().store.openBox('b');
-    await box.put('a', { kind: 'person', name: 'A' });
-    await box.put('b', { kind: 'person', name: 'B' });
+    await box.put('a', { kind: 'person', name: 'A' }, personAdapter);
+    await box.put('b', { kind: 'person', name: 'B' }, personAdapter);
     await box.delete('a');
     expect(box.get('a')).toBeUndefined();
     expect(box.get<Person>('b')?.name).toBe('B');

@@ -4,7 +4,6 @@ import type { SecureStorage } from './secureStorage';
 /** Writes and reads one record type; values of unregistered types cannot be stored. */
 export interface TypeAdapter<T> {
   typeId: number;
-  matches(value: unknown): value is T;
   write(value: T): unknown;
   read(json: unknown): T;
 }
@@ -30,11 +29,6 @@ export class BoxStore {
 
   registerAdapter<T>(adapter: TypeAdapter<T>): void {
     this.adapters.set(adapter.typeId, adapter as TypeAdapter<unknown>);
-  }
-
-  adapterFor(value: unknown): TypeAdapter<unknown> {
-    for (const a of this.adapters.values()) if (a.matches(value)) return a;
-    throw new Error('No box adapter is registered for this value');
   }
 
   adapterById(typeId: number): TypeAdapter<unknown> | undefined {
@@ -92,8 +86,9 @@ export class Box {
     return adapter ? (adapter.read(entry.v) as T) : undefined;
   }
 
-  async put(key: string, value: unknown): Promise<void> {
-    const adapter = this.store.adapterFor(value);
+  async put<T>(key: string, value: T, adapter: TypeAdapter<T>): Promise<void> {
+    if (this.store.adapterById(adapter.typeId) !== adapter)
+      throw new Error(`No box adapter has type id ${adapter.typeId}`);
     this.entries = { ...this.entries, [key]: { t: adapter.typeId, v: adapter.write(value) } };
     await this.persist();
   }

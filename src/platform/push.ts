@@ -47,7 +47,12 @@ export function capacitorPush(): Push {
       // Android delivers background messages to the system tray itself.
     },
     getToken: () => token ?? Promise.resolve(null),
-    getInitialMessage: async () => launch,
+    // Handed out once: a second request finds none.
+    getInitialMessage: async () => {
+      const m = launch;
+      launch = null;
+      return m;
+    },
     onMessage(handler) {
       const l = PushNotifications.addListener('pushNotificationReceived', (n) => handler(fromCapacitor(n)));
       return () => void l.then((x) => x.remove());
@@ -77,7 +82,11 @@ export function fakePush(token = 'fake-push-token') {
       fake.background = handler;
     },
     getToken: async () => fake.token,
-    getInitialMessage: async () => fake.launchMessage,
+    getInitialMessage: async () => {
+      const m = fake.launchMessage;
+      fake.launchMessage = null;
+      return m;
+    },
     onMessage(handler: PushHandler) {
       foreground.add(handler);
       return () => void foreground.delete(handler);

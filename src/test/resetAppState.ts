@@ -3,6 +3,7 @@ import { loader } from '../core/feedback/loader';
 import { messageBar } from '../core/feedback/messageBar';
 import { nav } from '../core/navigation/Navigator';
 import { setLocalBox } from '../core/storage/stores';
+import { resetPushSubscriptions } from '../core/controller/base/push';
 
 /** Clears the app-wide singletons between tests. */
 export function resetAppState(): void {
@@ -11,4 +12,5 @@ export function resetAppState(): void {
   loader.dismiss();
   messageBar.queue.value = [];
   setLocalBox(null);
+  resetPushSubscriptions();
 }

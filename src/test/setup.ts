@@ -4,6 +4,7 @@ import { configure } from 'mobx';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { server } from '../mocks/node';
 import { resetScenario } from '../mocks/scenario';
+import { resetDb } from '../mocks/db';
 import { installFakePlatform } from './fakePlatform';
 import { resetAppState } from './resetAppState';
 
@@ -17,6 +18,7 @@ afterEach(() => {
   cleanup();
   server.resetHandlers();
   resetScenario();
+  resetDb();
   resetAppState();
 });
 afterAll(() => server.close());

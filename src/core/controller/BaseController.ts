@@ -1,4 +1,9 @@
-import { Controller } from './Controller';
+import { BaseCore } from './base/BaseCore';
+import { withPush } from './base/push';
+import { withSession } from './base/session';
 
-/** The state and start sequence every screen controller shares. */
-export class BaseController extends Controller {}
+/**
+ * The base of nearly every screen controller. Its state and operations live in one file per family
+ * (base/*.ts); the class stays one type for its users.
+ */
+export class BaseController extends withSession(withPush(BaseCore)) {}

@@ -1,0 +1,191 @@
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { server } from '../../mocks/node';
+import { api } from '../../mocks/http';
+import { db } from '../../mocks/db';
+import { setScenario } from '../../mocks/scenario';
+import { fakes } from '../../test/fakePlatform';
+import { platform } from '../../platform';
+import { messageBar } from '../feedback/messageBar';
+import { nav } from '../navigation/Navigator';
+import { Citizen, CitizenAdapter } from '../records/Citizen';
+import { uploadDocument } from '../records/UploadDocumentModel';
+import { base64Utf8, fromBase64Utf8 } from '../network/deviceKey';
+import { setLocalBox } from '../storage/stores';
+import { tokenStore } from '../storage/tokenStore';
+import { BaseController } from './BaseController';
+import { registry } from './registry';
+
+async function openBox(user?: Citizen) {
+  platform.boxStore.registerAdapter(CitizenAdapter);
+  const box = await platform.boxStore.openBox('calvenor_db');
+  if (user) await box.put('User', user, CitizenAdapter);
+  setLocalBox(box);
+}
+
+async function started(): Promise<BaseController> {
+  const c = new BaseController();
+  await c.onInit();
+  return c;
+}
+
+function headersOf(path: string) {
+  const seen: Headers[] = [];
+  server.use(
+    http.all(api(path), ({ request }) => {
+      seen.push(request.headers);
+      return HttpResponse.json({ applicationTrackingNo: 'X' });
+    }),
+  );
+  return seen;
+}
+
+describe('token check', () => {
+  it('makes no check and no bearer header without a stored token', async () => {
+    await openBox();
+    const c = await started();
+    expect(c.isTokenValid.value).toBe(false);
+    const seen = headersOf('/Application/TrackApplication/:n');
+    await c.apiClient.GetApplicationTrackingInformation({ path: { trackingNo: 'A' } });
+    expect(seen[0].has('authorization')).toBe(false);
+  });
+
+  it.each([
+    ['demo-valid-token', 'demo-valid-token'],
+    ['demo-expired-token', /^fake-token-/],
+  ])('with %s stores the token it gets back (Base64) and sets the flag', async (token, kept) => {
+    await openBox();
+    await tokenStore.write(token);
+    const c = await started();
+    expect(c.isTokenValid.value).toBe(true);
+    const stored = await platform.secureStorage.get('token');
+    expect(fromBase64Utf8(stored!)).toMatch(kept);
+    expect(stored).toBe(base64Utf8(fromBase64Utf8(stored!)));
+  });
+
+  it('sends the new token from the same screen after "Expired"', async () => {
+    await openBox();
+    await tokenStore.write('demo-expired-token');
+    const c = await started();
+    const seen = headersOf('/Application/TrackApplication/:n');
+    await c.apiClient.GetApplicationTrackingInformation({ path: { trackingNo: 'A' } });
+    expect(seen[0].get('authorization')).toBe(`Bearer ${await tokenStore.read()}`);
+  });
+
+  it('treats a valid status without a token as a failure', async () => {
+    await openBox();
+    await tokenStore.write('t');
+    server.use(http.get(api('/Token/ValidateToken/'), () => HttpResponse.json({ status: 'Valid Token' })));
+    const c = await started();
+    expect(c.isTokenValid.value).toBe(false);
+    expect(messageBar.current).toMatchObject({ title: 'Error', text: 'Something went wrong.' });
+  });
+
+  it('changes nothing for any other status', async () => {
+    await openBox();
+    await tokenStore.write('unknown');
+    const c = await started();
+    expect(c.isTokenValid.value).toBe(false);
+    expect(await tokenStore.read()).toBe('unknown');
+    expect(messageBar.current).toBeUndefined();
+  });
+
+  it('offline: says so, checks nothing, still loads the citizen', async () => {
+    await openBox(Citizen.fromJson({ citizenId: 41, userId: 7 }));
+    await tokenStore.write('demo-valid-token');
+    fakes().connectivity.kind = 'ethernet';
+    const c = await started();
+    expect(messageBar.current).toMatchObject({ title: 'No Internet', text: 'Not Connected to Internet.' });
+    expect(c.isTokenValid.value).toBe(false);
+    expect(c.CitizenID.value).toBe(41);
+  });
+});
+
+describe('citizen load', () => {
+  it('takes the empty citizen from an empty box', async () => {
+    await openBox();
+    const c = await started();
+    expect(c.CitizenID.value).toBe(0);
+    expect(c.user.value).toMatchObject({ userId: 0, citizenId: 0, divisionId: -1, citizenStatusId: -1 });
+  });
+});
+
+describe('device-key calls', () => {
+  it('carry only dt and ut made from the fetched key and the device id', async () => {
+    await openBox();
+    const c = await started();
+    const seen = headersOf('/Application/TrackApplication/:n');
+    const client = await c.deviceKeyClient();
+    await client.GetApplicationTrackingInformation({ path: { trackingNo: 'A' } });
+    const h = seen[0];
+    expect(fromBase64Utf8(h.get('dt')!)).toBe(c.dynamicKey.value);
+    expect(db.dynamicKeys.has(c.dynamicKey.value)).toBe(true);
+    const [source, device, n] = fromBase64Utf8(h.get('ut')!).split('##');
+    expect([source, device]).toEqual(['Mobile', 'TEST.DEVICE.01']);
+    expect(Number(n)).toBeGreaterThanOrEqual(0);
+    expect(Number(n)).toBeLessThanOrEqual(999_999_998);
+    expect(h.has('authorization')).toBe(false);
+  });
+
+  it('a failed key fetch is reported once and the tracking call is not sent', async () => {
+    await openBox();
+    const c = await started();
+    const seen = headersOf('/Application/TrackApplication/:n');
+    setScenario({ failing: { GetDynamicKey: 'text' } });
+    c.loadApplicationInformation('DC-2026-000123');
+    await new Promise((r) => setTimeout(r, 20));
+    expect(seen).toHaveLength(0);
+    expect(messageBar.queue.value).toHaveLength(1);
+  });
+});
+
+describe('tracking by number', () => {
+  it('opens the tracking card with the application', async () => {
+    await openBox();
+    nav.configure([], {
+      name: '/not_found',
+      transition: 'none',
+      durationMs: 0,
+      load: async () => ({ default: () => null }),
+    });
+    const c = await started();
+    c.loadApplicationInformation('DC-2026-000123');
+    await expect.poll(() => nav.current?.name).toBe('/track_application');
+    expect(nav.argumentsOf<{ applicationId: number }>()?.applicationId).toBe(1001);
+  });
+
+  it('reports an unknown number and opens nothing', async () => {
+    await openBox();
+    const c = await started();
+    c.loadApplicationInformation('NOPE');
+    await expect.poll(() => messageBar.current?.text).toBe('Invalid Tracking Number');
+    expect(nav.current).toBeUndefined();
+  });
+});
+
+describe('messages and uploads', () => {
+  it.each([
+    [0, 'success', 3000, true],
+    [-1, 'error', 4000, false],
+    [2, 'error', 4000, false],
+  ] as const)('ShowMessage kind %i', async (kind, tone, durationMs, dismissible) => {
+    await openBox();
+    new BaseController().ShowMessage(kind, 'T', 'x');
+    expect(messageBar.current).toMatchObject({ tone, durationMs, dismissible });
+  });
+
+  it('keeps duplicates and deletes only the very entry', async () => {
+    await openBox();
+    const c = registry.put(new BaseController());
+    const a = uploadDocument({ DocumentTypeId: 3 });
+    const b = uploadDocument({ DocumentTypeId: 3 });
+    c.addItemUploadList(a);
+    c.addItemUploadList(a);
+    c.addItemUploadList(b);
+    c.deleteItemUploadList(b);
+    expect(c.uploadList.value).toEqual([a, a]);
+    expect(c.uploadList.value[0]).toBe(a);
+    c.deleteItemUploadList(uploadDocument({ DocumentTypeId: 3 }));
+    expect(c.uploadList.value).toHaveLength(2);
+  });
+});

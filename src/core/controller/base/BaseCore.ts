@@ -1,0 +1,98 @@
+import { AppConfig } from '../../config';
+import { showControllerMessage } from '../../feedback/messages';
+import { createApiClient, type ApiClient } from '../../network/ApiClient';
+import { sharedClient, type HttpClient } from '../../network/clients';
+import { deviceKeyApi, keyRequestBody } from '../../network/deviceKey';
+import { dismissAndReportError } from '../../network/errors';
+import { ReportedFailure } from '../../network/HttpFailure';
+import { emptyCitizen, type Citizen } from '../../records/Citizen';
+import type { UploadDocumentModel } from '../../records/UploadDocumentModel';
+import { localBox } from '../../storage/stores';
+import { devLog } from '../../utils/devLog';
+import { platform } from '../../../platform';
+import { Controller } from '../Controller';
+import { rx } from '../rx';
+
+/** The state every screen controller shares: clients, session, citizen, uploads and messages. */
+export abstract class BaseCore extends Controller {
+  http: HttpClient = sharedClient('');
+  apiClient: ApiClient = createApiClient(this.http, AppConfig.apiBaseUrl);
+  uploadClient: ApiClient = createApiClient(this.http, AppConfig.filesBaseUrl);
+  readonly dynamicKey = rx('');
+  readonly deviceID = rx('');
+  readonly isTokenValid = rx(false);
+  pushToken = '';
+  readonly localBox = localBox();
+  readonly storage = platform.keyValue;
+
+  readonly user = rx<Citizen>(emptyCitizen());
+  readonly CitizenID = rx(0);
+  readonly isLoggedIn = rx(false);
+  readonly totalApplications = rx(0);
+  readonly pendingWithCitizen = rx(0);
+  readonly pendingWithDepartment = rx(0);
+  readonly issuedPassword = rx('');
+  readonly routeArgument = rx('');
+  readonly scannedCode = rx('');
+
+  /** The attachments chosen on the screen, in the order chosen. */
+  readonly uploadList = rx<readonly UploadDocumentModel[]>([]);
+  readonly filesCount = rx(0);
+  readonly requiredFilesCount = rx(0);
+  readonly lstUploaded = rx<readonly UploadDocumentModel[]>([]);
+  /** A submit is in progress: the submit button is greyed out and presses are ignored. */
+  readonly isBusy = rx(false);
+
+  readonly hidePassword = rx(true);
+  readonly hideCurrentPassword = rx(true);
+  readonly hideNewPassword = rx(true);
+  readonly hideConfirmPassword = rx(true);
+
+  /** Kind 0: green for 3 seconds, swipeable; any other kind: red for 4 seconds. */
+  ShowMessage(kind: number, title: string, text: string): void {
+    showControllerMessage(kind, title, text);
+  }
+
+  addItemUploadList(entry: UploadDocumentModel): void {
+    this.uploadList.value = [...this.uploadList.peek(), entry];
+  }
+
+  /** Removes that very entry, not another of the same document type. */
+  deleteItemUploadList(entry: UploadDocumentModel): void {
+    const list = this.uploadList.peek();
+    const at = list.indexOf(entry);
+    if (at < 0) return;
+    this.uploadList.value = [...list.slice(0, at), ...list.slice(at + 1)];
+  }
+
+  async getDeviceID(): Promise<void> {
+    this.deviceID.value = await platform.device.id();
+  }
+
+  /** Fetches a new dynamic key; a failure is reported once and stops the call that needed the key. */
+  async getDynamicKey(): Promise<string> {
+    await this.getDeviceID();
+    const body = keyRequestBody(this.deviceID.peek());
+    devLog('key request', body);
+    try {
+      this.dynamicKey.value = await this.apiClient.GetDynamicKey({ body });
+    } catch (error) {
+      dismissAndReportError(error);
+      throw new ReportedFailure('no dynamic key');
+    }
+    return this.dynamicKey.peek();
+  }
+
+  /** A fresh client with the "dt" and "ut" headers, for exactly one call. */
+  async deviceKeyClient(): Promise<ApiClient> {
+    await this.getDynamicKey();
+    await this.getDeviceID();
+    return deviceKeyApi(this.dynamicKey.peek(), this.deviceID.peek());
+  }
+
+  // Steps of the start sequence and of the refresh that later families fill in.
+  async LoadApplications(_citizenId: number): Promise<void> {}
+  async LoadServices(): Promise<void> {}
+  async loadRolPagesAccess(): Promise<void> {}
+  async GetCitizenInformation(_citizenId: number): Promise<void> {}
+}

@@ -1,0 +1,44 @@
+import { LocalNotificationService } from '../../notifications/LocalNotificationService';
+import { devLog } from '../../utils/devLog';
+import { platform } from '../../../platform';
+import type { BaseCore } from './BaseCore';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Ctor<T> = abstract new (...args: any[]) => T;
+
+let subscribed = false;
+
+/** Forgets the once-per-run subscriptions; for tests. */
+export function resetPushSubscriptions(): void {
+  subscribed = false;
+}
+
+/** The push token and the handling of push messages. */
+export function withPush<B extends Ctor<BaseCore>>(Base: B) {
+  abstract class Push extends Base {
+    async getFireBaseToken(): Promise<void> {
+      const token = await platform.push.getToken().catch(() => null);
+      if (token !== null) this.pushToken = token;
+    }
+
+    /** Opens the message that launched the app, then subscribes to messages once per run. */
+    async setupInteractedMessage(): Promise<void> {
+      const launch = await platform.push.getInitialMessage();
+      if (launch) {
+        const trackingNo = launch.data.apptrackingno;
+        devLog('message ' + (trackingNo ?? ''));
+        if (trackingNo) this.loadApplicationInformation(trackingNo);
+        void LocalNotificationService.createanddisplaynotification(launch);
+      }
+      if (subscribed) return;
+      subscribed = true;
+      const show = (m: Parameters<typeof LocalNotificationService.createanddisplaynotification>[0]) =>
+        void LocalNotificationService.createanddisplaynotification(m);
+      platform.push.onMessage(show);
+      platform.push.onMessageOpenedApp(show);
+    }
+
+    abstract loadApplicationInformation(trackingNo: string): void;
+  }
+  return Push;
+}

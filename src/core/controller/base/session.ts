@@ -1,0 +1,94 @@
+import { AppConfig } from '../../config';
+import { createApiClient } from '../../network/ApiClient';
+import { setBearerToken, sharedClient } from '../../network/clients';
+import { CatchError, dismissAndReportError, dismissLoader } from '../../network/errors';
+import { loader } from '../../feedback/loader';
+import { showKitMessage } from '../../feedback/messages';
+import { emptyCitizen, type Citizen } from '../../records/Citizen';
+import { RecordError } from '../../records/record';
+import { tokenStore } from '../../storage/tokenStore';
+import { devLog } from '../../utils/devLog';
+import { nav } from '../../navigation/Navigator';
+import { platform } from '../../../platform';
+import { isOnline } from '../../../platform/connectivity';
+import type { BaseCore } from './BaseCore';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Ctor<T> = abstract new (...args: any[]) => T;
+
+/** Push hooks of the start sequence; the push family fills them in. */
+export interface PushSteps {
+  getFireBaseToken(): Promise<void>;
+  setupInteractedMessage(): Promise<void>;
+}
+
+/** The start sequence: clients from the stored token, the token check, the citizen from the box. */
+export function withSession<B extends Ctor<BaseCore & PushSteps>>(Base: B) {
+  abstract class Session extends Base {
+    override async onInit(): Promise<void> {
+      await this.validateTokenandFirebase2();
+      await this.LoadUserInfo();
+    }
+
+    async validateTokenandFirebase2(): Promise<void> {
+      const token = await tokenStore.read();
+      this.http = sharedClient(token);
+      this.apiClient = createApiClient(this.http, AppConfig.apiBaseUrl);
+      this.uploadClient = createApiClient(this.http, AppConfig.filesBaseUrl);
+      if (!isOnline(await platform.connectivity.current())) {
+        showKitMessage(-1, 'No Internet', 'Not Connected to Internet.');
+        return;
+      }
+      const current = await tokenStore.read();
+      if (current) await this.ValidateToken(current);
+      void this.getFireBaseToken();
+      void this.setupInteractedMessage();
+    }
+
+    async ValidateToken(token: string): Promise<void> {
+      try {
+        const reply = await this.apiClient.ValidateToken({ query: { t: token } });
+        devLog('response token: ');
+        if (reply.status !== 'Valid Token' && reply.status !== 'Expired') return;
+        if (!reply.accessToken) throw new RecordError('token reply without an access token');
+        await tokenStore.write(reply.accessToken);
+        // Calls made from this screen from now on carry the new token too.
+        setBearerToken(this.http, reply.accessToken);
+        this.isTokenValid.value = true;
+      } catch (error) {
+        this.isTokenValid.value = false;
+        CatchError(error);
+      }
+    }
+
+    async LoadUserInfo(): Promise<void> {
+      const stored = this.localBox.get<Citizen>('User');
+      this.user.value = stored ?? emptyCitizen();
+      this.CitizenID.value = this.user.peek().citizenId ?? 0;
+      if (isOnline(await platform.connectivity.current())) await this.LoadApplications(this.CitizenID.peek());
+    }
+
+    /** After a log-in and on pull-to-refresh. */
+    async RefreshData(): Promise<void> {
+      await this.validateTokenandFirebase2();
+      await this.LoadUserInfo();
+      await this.LoadServices();
+      await this.loadRolPagesAccess();
+      await this.GetCitizenInformation(this.user.peek().citizenId ?? 0);
+    }
+
+    /** Tracking by number: opens the application's tracking card. */
+    loadApplicationInformation(trackingNo: string): void {
+      loader.show('Loading...');
+      void this.deviceKeyClient()
+        .then((api) => api.GetApplicationTrackingInformation({ path: { trackingNo } }))
+        .then((application) => {
+          loader.dismiss();
+          void nav.open('/track_application', application);
+        })
+        .catch(dismissAndReportError)
+        .finally(dismissLoader);
+    }
+  }
+  return Session;
+}

@@ -1,0 +1,80 @@
+import { loader } from '../feedback/loader';
+import { CatchError } from '../network/errors';
+import type { Rx } from './rx';
+
+/** The Set rule: a value's text parsed as a whole number, 0 when it is not one. */
+export function toWholeNumber(value: unknown): number {
+  const text = value === null || value === undefined ? '' : String(value);
+  return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
+}
+
+/** Plain text order, code unit by code unit (capitals before small letters). */
+export function byText<T>(key: (item: T) => string | undefined | null) {
+  return (a: T, b: T): number => {
+    const x = key(a) ?? '';
+    const y = key(b) ?? '';
+    return x < y ? -1 : x > y ? 1 : 0;
+  };
+}
+
+export interface ListLoad<T> {
+  /** The list (or lists) the loader fills. */
+  into: Rx<readonly T[]> | ReadonlyArray<Rx<readonly T[]>>;
+  /** Clears what depends on the parent; runs at call time, before any request. */
+  resets?: () => void;
+  /** The parent id, parsed by the Set rule. */
+  parent?: unknown;
+  /** 'positive' (default when a parent is given): no request unless the parent is above 0; 'nonZero'; 'none'. */
+  guard?: 'positive' | 'nonZero' | 'none';
+  request: (parent: number) => Promise<readonly T[]>;
+  keep?: (item: T, parent: number) => boolean;
+  sort?: (a: T, b: T) => number;
+  /** Failures only empty the list, without a message. */
+  silent?: boolean;
+  /** The loader's future completes as soon as the request is sent. */
+  returnAtOnce?: boolean;
+}
+
+/** The one list-loader shape: resets, guard, request, filter and sort, empty on failure, report. */
+export function loadList<T>(load: ListLoad<T>): Promise<void> {
+  const lists = Array.isArray(load.into) ? load.into : [load.into as Rx<readonly T[]>];
+  const parent = toWholeNumber(load.parent ?? 0);
+  load.resets?.();
+  const guard = load.guard ?? (load.parent === undefined ? 'none' : 'positive');
+  if ((guard === 'positive' && parent <= 0) || (guard === 'nonZero' && parent === 0)) return Promise.resolve();
+  const done = load.request(parent).then(
+    (reply) => {
+      let items = load.keep ? reply.filter((i) => load.keep!(i, parent)) : [...reply];
+      if (load.sort) items = [...items].sort(load.sort);
+      for (const l of lists) l.value = items;
+    },
+    (error: unknown) => {
+      loader.dismiss();
+      for (const l of lists) l.value = [];
+      if (!load.silent) CatchError(error);
+    },
+  );
+  return load.returnAtOnce ? Promise.resolve() : done;
+}
+
+export interface RecordLoad<T> {
+  into: Rx<T>;
+  id: unknown;
+  request: (id: number) => Promise<T>;
+  empty: () => T;
+}
+
+/** The one record-loader shape: an id above 0 fetches; the record always notifies, even when unchanged. */
+export async function loadRecord<T>(load: RecordLoad<T>): Promise<void> {
+  const id = toWholeNumber(load.id);
+  if (id <= 0) return;
+  try {
+    load.into.value = await load.request(id);
+  } catch (error) {
+    loader.dismiss();
+    load.into.value = load.empty();
+    CatchError(error);
+  } finally {
+    loader.dismiss();
+  }
+}

@@ -1,0 +1,12 @@
+import { messageBar } from './messageBar';
+
+/** The UI kit's bar: 2 seconds, red for kind -1 and green for any other kind. */
+export function showKitMessage(kind: number, title: string, text: string): void {
+  messageBar.show({ title, text, tone: kind === -1 ? 'error' : 'success', durationMs: 2000, dismissible: false });
+}
+
+/** The controllers' bar: kind 0 green for 3 seconds and swipeable; any other kind red for 4 seconds. */
+export function showControllerMessage(kind: number, title: string, text: string): void {
+  const ok = kind === 0;
+  messageBar.show({ title, text, tone: ok ? 'success' : 'error', durationMs: ok ? 3000 : 4000, dismissible: ok });
+}

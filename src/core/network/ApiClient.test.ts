@@ -1,0 +1,168 @@
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { server } from '../../mocks/node';
+import { setScenario } from '../../mocks/scenario';
+import { api } from '../../mocks/http';
+import { loader } from '../feedback/loader';
+import { messageBar } from '../feedback/messageBar';
+import { defineRecord } from '../records/record';
+import { fakes } from '../../test/fakePlatform';
+import { call, callUrl } from './ApiClient';
+import { bearerClient, deviceKeyHttpClient, plainClient, sharedClient } from './clients';
+import { asBool, asInt, asList, asRecord, asText, GET, POST, PUT } from './endpoint';
+import { CatchError, dismissAndReportError, errorText } from './errors';
+import { HttpFailure } from './HttpFailure';
+import { AppConfig } from '../config';
+
+const Item = defineRecord('Item', { id: 'int' });
+const echo = {
+  get: GET('/Test/Echo/', asRecord(Item), { path: ['a', 'b'], query: ['n', 'flag', 'missing'] }),
+  post: POST('/Test/Echo', asRecord(Item)),
+  put: PUT('/Test/Echo', asRecord(Item)),
+  text: GET('/Test/Text', asText),
+  list: GET('/Test/List', asList(Item)),
+  bool: GET('/Test/Bool', asBool),
+  int: GET('/Test/Int', asInt),
+};
+
+/** Records what the fake server received. */
+function captureRequests() {
+  const seen: Request[] = [];
+  server.use(
+    http.all(api('/Test/*'), ({ request }) => {
+      seen.push(request.clone());
+      return HttpResponse.json({ id: 1 });
+    }),
+  );
+  return seen;
+}
+
+const base = AppConfig.apiBaseUrl;
+
+describe('request headers by client kind', () => {
+  it.each([
+    [
+      'shared without a token',
+      () => sharedClient(''),
+      'post',
+      { 'content-type': 'application/json' },
+      ['authorization'],
+    ],
+    ['shared without a token', () => sharedClient(''), 'get', {}, ['authorization', 'content-type']],
+    ['shared with a token', () => sharedClient('abc'), 'get', { authorization: 'Bearer abc' }, []],
+    [
+      'bearer',
+      () => bearerClient('abc'),
+      'put',
+      { authorization: 'Bearer abc', 'content-type': 'application/json' },
+      [],
+    ],
+    ['plain', () => plainClient(), 'get', {}, ['authorization', 'dt', 'ut']],
+    ['device key', () => deviceKeyHttpClient('ZHQ=', 'dXQ='), 'get', { dt: 'ZHQ=', ut: 'dXQ=' }, ['authorization']],
+  ] as const)('%s (%s)', async (_kind, make, op, present, absent) => {
+    const seen = captureRequests();
+    const args = op === 'get' ? { path: { a: 1, b: 2 } } : { body: { x: 1 } };
+    await call(make(), base, echo[op], args);
+    const headers = seen[0].headers;
+    for (const [k, v] of Object.entries(present)) expect(headers.get(k)).toBe(v);
+    for (const k of absent) expect(headers.has(k)).toBe(false);
+  });
+
+  it('sends a POST body as JSON', async () => {
+    const seen = captureRequests();
+    await call(plainClient(), base, echo.post, { body: { Name: 'Amna', Count: 2 } });
+    expect(await seen[0].json()).toEqual({ Name: 'Amna', Count: 2 });
+  });
+});
+
+describe('address of a call', () => {
+  it('leaves out absent query values and writes truth values as words', () => {
+    const url = callUrl(base, echo.get, { path: { a: 'x', b: 7 }, query: { n: 3, flag: false, missing: undefined } });
+    expect(url).toBe(`${base}Test/Echo/x/7?n=3&flag=false`);
+  });
+
+  it('encodes path and query values, so a typed value cannot change the address', () => {
+    const url = callUrl(base, echo.get, { path: { a: '../Admin?x=1', b: 'a b' }, query: { n: 'a&b=c' } });
+    expect(url).toBe(`${base}Test/Echo/..%2FAdmin%3Fx%3D1/a%20b?n=a%26b%3Dc`);
+  });
+});
+
+describe('reply decoding', () => {
+  const reply = (body: string, contentType: string) =>
+    server.use(http.get(api('/Test/*'), () => new HttpResponse(body, { headers: { 'Content-Type': contentType } })));
+
+  it('keeps a text result as it came, quotes and all', async () => {
+    reply('"abc"', 'application/json');
+    await expect(call(plainClient(), base, echo.text)).resolves.toBe('"abc"');
+  });
+
+  it.each([
+    ['a list where a record is expected', '[{"id":1}]', 'application/json', 'text'],
+    ['an empty body', '', 'application/json', 'list'],
+    ['JSON sent as text', '[{"id":1}]', 'text/plain', 'list'],
+    ['a number for a truth value', '1', 'application/json', 'bool'],
+    ['a fraction for an integer', '1.5', 'application/json', 'int'],
+  ] as const)('fails on %s with "Something went wrong."', async (_what, body, type, op) => {
+    reply(body, type);
+    const endpoint = op === 'text' ? GET('/Test/Rec', asRecord(Item)) : echo[op];
+    const error = await call(plainClient(), base, endpoint).catch((e: unknown) => e);
+    expect(errorText(error)).toBe('Something went wrong.');
+  });
+
+  it.each([
+    ['application/json', 'true', true],
+    ['text/json; charset=utf-8', 'false', false],
+    ['application/problem+json', 'true', true],
+  ])('decodes JSON for %s', async (type, body, value) => {
+    reply(body, type);
+    await expect(call(plainClient(), base, echo.bool)).resolves.toBe(value);
+  });
+});
+
+describe('the error reporter', () => {
+  it.each([
+    ['an HTTP failure with a text body', new HttpFailure(500, 'x', 'Service is down'), 'Service is down'],
+    ['an HTTP failure with a JSON body', new HttpFailure(500, 'x', { message: 'no' }), 'Something went wrong'],
+    ['an HTTP failure with an empty body', new HttpFailure(500, 'x', ''), 'Something went wrong'],
+    ['no reply at all', new HttpFailure(0, 'ERR_NETWORK', undefined), 'Something went wrong'],
+    ['any other error', new TypeError('x is undefined'), 'Something went wrong.'],
+  ])('%s → %j', (_what, error, text) => {
+    CatchError(error);
+    expect(messageBar.current).toMatchObject({ title: 'Error', text, tone: 'error', durationMs: 2000 });
+  });
+
+  it.each([
+    ['text', 'Service is temporarily unavailable'],
+    ['json', 'Something went wrong'],
+    ['network', 'Something went wrong'],
+  ] as const)('reports a %s failure of the fake back end', async (kind, text) => {
+    setScenario({ failing: { '/Test/': kind } });
+    const error = await call(plainClient(), base, echo.text).catch((e: unknown) => e);
+    dismissAndReportError(error);
+    expect(messageBar.current?.text).toBe(text);
+  });
+});
+
+describe('connection check', () => {
+  it('fails each call on its own with 503 and hides the overlay', async () => {
+    const seen = captureRequests();
+    fakes().connectivity.kind = 'none';
+    loader.show('Loading...');
+    const client = sharedClient('abc');
+    const results = await Promise.allSettled([call(client, base, echo.text), call(client, base, echo.list)]);
+    expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected']);
+    for (const r of results) {
+      const failure = (r as PromiseRejectedResult).reason as HttpFailure;
+      expect(failure).toBeInstanceOf(HttpFailure);
+      expect([failure.status, failure.statusText, failure.body]).toEqual([503, 'No internet connection', undefined]);
+    }
+    expect(loader.state.value.visible).toBe(false);
+    expect(seen).toHaveLength(0);
+  });
+
+  it.each(['ethernet', 'vpn', 'other'] as const)('lets a call through on %s', async (kind) => {
+    captureRequests();
+    fakes().connectivity.kind = kind;
+    await expect(call(sharedClient(''), base, echo.text)).resolves.toBeDefined();
+  });
+});

@@ -1,0 +1,77 @@
+import { isAxiosError, type AxiosResponse } from 'axios';
+import { devLog } from '../utils/devLog';
+import type { HttpClient } from './clients';
+import { decodeBody } from './decode';
+import type { AnyEndpoint, Operations, QueryValue } from './endpoint';
+import { allEndpoints } from './endpoints';
+import { HttpFailure } from './HttpFailure';
+import { joinUrl } from './urls';
+
+export type EndpointTable = typeof allEndpoints;
+/** The REST interface: one async operation per endpoint. */
+export type ApiClient = Operations<EndpointTable> & { readonly baseUrl: string; readonly http: HttpClient };
+
+interface Args {
+  path?: Record<string, string | number>;
+  query?: Record<string, QueryValue>;
+  body?: Record<string, unknown>;
+}
+
+/** Address of a call: path values URL-encoded as segments, absent query values left out. */
+export function callUrl(baseUrl: string, e: AnyEndpoint, args: Args): string {
+  const segments = (e.pathKeys as string[]).map((k) => encodeURIComponent(String(args.path?.[k] ?? '')));
+  const path = e.path + segments.join('/');
+  const query = new URLSearchParams();
+  const values: Record<string, QueryValue> = { ...e.constQuery };
+  for (const k of e.queryKeys as string[]) values[k] = args.query?.[k];
+  for (const [k, v] of Object.entries(values)) if (v !== undefined && v !== null) query.append(k, String(v));
+  const q = query.toString();
+  const url = joinUrl(baseUrl, path);
+  return q ? `${url}${url.includes('?') ? '&' : '?'}${q}` : url;
+}
+
+function failureOf(error: unknown): unknown {
+  if (error instanceof HttpFailure || !isAxiosError(error)) return error;
+  if (error.cause instanceof HttpFailure) return error.cause;
+  const reply = error.response as AxiosResponse<string> | undefined;
+  if (!reply) return new HttpFailure(0, error.code ?? 'No reply', undefined);
+  let body: unknown = reply.data;
+  try {
+    body = decodeBody(String(reply.data ?? ''), reply.headers['content-type'] as string | undefined);
+  } catch {
+    // an unreadable JSON error body is still shown as its text
+  }
+  return new HttpFailure(reply.status, reply.statusText, body);
+}
+
+/** Sends one call through the frame and parses its reply. */
+export async function call<T>(http: HttpClient, baseUrl: string, e: AnyEndpoint, args: Args = {}): Promise<T> {
+  const sendsBody = e.method !== 'GET';
+  const headers: Record<string, string> = e.sendsContentType ? { 'Content-Type': 'application/json' } : {};
+  if (sendsBody) devLog('request', e.method, e.path, args.body);
+  let reply: AxiosResponse<string>;
+  try {
+    reply = await http.request<string>({
+      method: e.method,
+      url: callUrl(baseUrl, e, args),
+      headers,
+      data: sendsBody ? JSON.stringify({ ...(args.body ?? {}) }) : undefined,
+      responseType: 'text',
+      transformResponse: [(d: unknown) => d],
+    });
+  } catch (error) {
+    throw failureOf(error);
+  }
+  const text = typeof reply.data === 'string' ? reply.data : String(reply.data ?? '');
+  const body = e.result.raw ? text : decodeBody(text, reply.headers['content-type'] as string | undefined);
+  return e.result.parse(body) as T;
+}
+
+/** `_ApiClient`: the operations of every endpoint table over one HTTP client and base URL. */
+export function createApiClient(http: HttpClient, baseUrl: string): ApiClient {
+  const client: Record<string, unknown> = { baseUrl, http };
+  for (const [name, e] of Object.entries(allEndpoints as Record<string, AnyEndpoint>)) {
+    client[name] = (args?: Args) => call(http, baseUrl, e, args);
+  }
+  return client as ApiClient;
+}

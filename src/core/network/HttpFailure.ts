@@ -1,0 +1,23 @@
+/** A call that reached no 2xx reply: an error status, no connection, or a time-out. */
+export class HttpFailure extends Error {
+  override name = 'HttpFailure';
+
+  constructor(
+    /** 0 when no reply arrived at all. */
+    readonly status: number,
+    readonly statusText: string,
+    /** The reply body: text, a decoded JSON value, or undefined when there was no reply or no body. */
+    readonly body: unknown,
+  ) {
+    super(`HTTP ${status} ${statusText}`);
+  }
+
+  get hasReply(): boolean {
+    return this.status > 0;
+  }
+}
+
+/** Thrown after a failure was already shown, so the caller's error path shows nothing more. */
+export class ReportedFailure extends Error {
+  override name = 'ReportedFailure';
+}

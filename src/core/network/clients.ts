@@ -1,0 +1,47 @@
+import axios, { type AxiosInstance } from 'axios';
+import { platform } from '../../platform';
+import { loader } from '../feedback/loader';
+import { HttpFailure } from './HttpFailure';
+
+/** Long enough for a slow upload, short enough that a stalled call cannot freeze the overlay for good. */
+export const CALL_TIMEOUT_MS = 120_000;
+
+export type HttpClient = AxiosInstance;
+
+function create(headers: Record<string, string>): HttpClient {
+  return axios.create({ headers, timeout: CALL_TIMEOUT_MS, maxRedirects: 5 });
+}
+
+export function bearerHeaders(token: string): Record<string, string> {
+  return { 'content-Type': 'application/json', authorization: `Bearer ${token}` };
+}
+
+/** Stops every call while there is no connection at all. */
+export function addConnectivityInterceptor(http: HttpClient): void {
+  http.interceptors.request.use(async (config) => {
+    if ((await platform.connectivity.current()) === 'none') {
+      loader.dismiss();
+      throw new HttpFailure(503, 'No internet connection', undefined);
+    }
+    return config;
+  });
+}
+
+/** A base controller's own client: the bearer header when a token is stored, and the connection check. */
+export function sharedClient(token: string): HttpClient {
+  const http = create(token ? bearerHeaders(token) : {});
+  addConnectivityInterceptor(http);
+  return http;
+}
+
+/** Swaps the bearer token of a client already built (after the token check stored a new one). */
+export function setBearerToken(http: HttpClient, token: string): void {
+  Object.assign(http.defaults.headers, bearerHeaders(token));
+}
+
+export const bearerClient = (token: string): HttpClient => create(bearerHeaders(token));
+
+export const plainClient = (): HttpClient => create({});
+
+/** The client of the calls made before or outside a log-in: only "dt" and "ut". */
+export const deviceKeyHttpClient = (dt: string, ut: string): HttpClient => create({ dt, ut });

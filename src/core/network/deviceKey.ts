@@ -1,0 +1,44 @@
+import { format } from 'date-fns';
+import { AppConfig } from '../config';
+import { createApiClient, type ApiClient } from './ApiClient';
+import { deviceKeyHttpClient, type HttpClient } from './clients';
+
+export function base64Utf8(text: string): string {
+  const bytes = new TextEncoder().encode(text);
+  let binary = '';
+  for (const b of bytes) binary += String.fromCharCode(b);
+  return btoa(binary);
+}
+
+export function fromBase64Utf8(text: string): string {
+  return new TextDecoder().decode(Uint8Array.from(atob(text), (c) => c.charCodeAt(0)));
+}
+
+/** A random whole number from 0 to 999,999,998, from the platform's cryptographic source. */
+export function randomBelowBillion(): number {
+  const bound = 999_999_999;
+  const limit = Math.floor(0x1_0000_0000 / bound) * bound; // reject the tail so every value is equally likely
+  const buf = new Uint32Array(1);
+  do crypto.getRandomValues(buf);
+  while (buf[0] >= limit);
+  return buf[0] % bound;
+}
+
+/** "ut": Base64 of "Mobile##<device id>##<random>". */
+export const utHeader = (deviceId: string, n = randomBelowBillion()): string => base64Utf8(`Mobile##${deviceId}##${n}`);
+
+/** Local time as 2024-03-05 14:07:09.042 (micro-seconds are never known in a browser, so never shown). */
+export const keyTimeStamp = (now = new Date()): string => format(now, 'yyyy-MM-dd HH:mm:ss.SSS');
+
+/** Body of the key request. */
+export const keyRequestBody = (deviceId: string) => ({
+  Source: 'Mobile',
+  DeviceID: deviceId,
+  TimeStamp: keyTimeStamp(),
+});
+
+/** An API client for one call of the device-key group. */
+export function deviceKeyApi(dynamicKey: string, deviceId: string): ApiClient {
+  const http: HttpClient = deviceKeyHttpClient(base64Utf8(dynamicKey), utHeader(deviceId));
+  return createApiClient(http, AppConfig.apiBaseUrl);
+}

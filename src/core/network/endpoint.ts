@@ -1,0 +1,100 @@
+import type { RecordType } from '../records/record';
+import { RecordError } from '../records/record';
+
+export type Method = 'GET' | 'POST' | 'PUT';
+export type QueryValue = string | number | boolean | null | undefined;
+
+/** How a reply body becomes the operation's result. */
+export interface Result<T> {
+  /** Text results are read raw, quotes and all; the others are decoded JSON. */
+  readonly raw: boolean;
+  parse(body: unknown): T;
+}
+
+export const asText: Result<string> = { raw: true, parse: (body) => body as string };
+
+export const asBool: Result<boolean> = {
+  raw: false,
+  parse(body) {
+    if (typeof body !== 'boolean') throw new RecordError('expected a truth value');
+    return body;
+  },
+};
+
+export const asInt: Result<number> = {
+  raw: false,
+  parse(body) {
+    if (typeof body !== 'number' || !Number.isInteger(body)) throw new RecordError('expected an integer');
+    return body;
+  },
+};
+
+export const asRecord = <T>(record: RecordType<T>): Result<T> => ({ raw: false, parse: (b) => record.fromJson(b) });
+
+export const asList = <T>(record: RecordType<T>): Result<T[]> => ({ raw: false, parse: (b) => record.listFromJson(b) });
+
+/** A record that the back end may leave out (an empty body or null). */
+export const asOptional = <T>(record: RecordType<T>): Result<T | null> => ({
+  raw: false,
+  parse: (b) => (b === null || b === '' ? null : record.fromJson(b)),
+});
+
+export interface Endpoint<T, P extends string, Q extends string, M extends Method> {
+  readonly method: M;
+  readonly path: string;
+  /** Values appended to the path, in order, each URL-encoded. */
+  readonly pathKeys: readonly P[];
+  /** Query keys, in order; an absent value sends no key. */
+  readonly queryKeys: readonly Q[];
+  readonly constQuery: Readonly<Record<string, QueryValue>>;
+  readonly result: Result<T>;
+  /** Off for the one call that must go with the client's default content type. */
+  readonly sendsContentType: boolean;
+}
+
+interface Options<P extends string, Q extends string> {
+  path?: readonly P[];
+  query?: readonly Q[];
+  constQuery?: Record<string, QueryValue>;
+  sendsContentType?: boolean;
+}
+
+function define<M extends Method>(method: M) {
+  return <T, const P extends string = never, const Q extends string = never>(
+    path: string,
+    result: Result<T>,
+    options: Options<P, Q> = {},
+  ): Endpoint<T, P, Q, M> => ({
+    method,
+    path,
+    pathKeys: options.path ?? [],
+    queryKeys: options.query ?? [],
+    constQuery: options.constQuery ?? {},
+    result,
+    sendsContentType: options.sendsContentType ?? method !== 'GET',
+  });
+}
+
+export const GET = define('GET');
+export const POST = define('POST');
+export const PUT = define('PUT');
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyEndpoint = Endpoint<any, any, any, Method>;
+
+type PathArgs<P extends string> = [P] extends [never] ? object : { path: Record<P, string | number> };
+type QueryArgs<Q extends string> = [Q] extends [never] ? object : { query: Partial<Record<Q, QueryValue>> };
+type BodyArgs<M extends Method> = M extends 'GET' ? object : { body: Record<string, unknown> };
+
+export type CallArgs<E> =
+  E extends Endpoint<infer _T, infer P, infer Q, infer M> ? PathArgs<P> & QueryArgs<Q> & BodyArgs<M> : never;
+
+type Operation<E> =
+  E extends Endpoint<infer T, infer _P, infer _Q, infer _M>
+    ? object extends CallArgs<E>
+      ? (args?: CallArgs<E>) => Promise<T>
+      : (args: CallArgs<E>) => Promise<T>
+    : never;
+
+/** One typed async method per endpoint of a table. */
+export type Operations<Table extends Record<string, AnyEndpoint>> = { [K in keyof Table]: Operation<Table[K]> };

@@ -1,0 +1,102 @@
+import { describe, expect, it, vi } from 'vitest';
+import { fakes } from '../../test/fakePlatform';
+import type { PushMessage } from '../../platform/push';
+import { platform } from '../../platform';
+import { messageBar } from '../feedback/messageBar';
+import { nav } from '../navigation/Navigator';
+import { BaseController } from '../controller/BaseController';
+import { CitizenAdapter } from '../records/Citizen';
+import { setLocalBox } from '../storage/stores';
+import { CHANNEL_ID, LocalNotificationService, nextNoticeId } from './LocalNotificationService';
+
+const message = (trackingNo?: string): PushMessage => ({
+  messageId: 'm1',
+  title: 'Application update',
+  body: 'Your application moved on',
+  data: trackingNo ? { apptrackingno: trackingNo } : ({} as Record<string, string>),
+});
+
+async function startController() {
+  platform.boxStore.registerAdapter(CitizenAdapter);
+  setLocalBox(await platform.boxStore.openBox('calvenor_db'));
+  nav.configure([], {
+    name: '/not_found',
+    transition: 'none',
+    durationMs: 0,
+    load: async () => ({ default: () => null }),
+  });
+  LocalNotificationService.initialize();
+  const c = new BaseController();
+  await c.onInit();
+  return c;
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 30));
+
+describe('push and local notices', () => {
+  it('shows one notice per foreground message, however many screens started', async () => {
+    await startController();
+    await startController();
+    await settle();
+    fakes().push.deliverForeground(message('DC-2026-000123'));
+    await settle();
+    expect(fakes().localNotifications.shown).toHaveLength(1);
+    expect(fakes().localNotifications.shown[0]).toMatchObject({
+      channelId: CHANNEL_ID,
+      title: 'Application update',
+      payload: 'DC-2026-000123',
+    });
+  });
+
+  it('gives two messages of the same second different ids, so both stay', async () => {
+    vi.spyOn(Date, 'now').mockReturnValue(1_766_000_000_000);
+    expect(nextNoticeId()).not.toBe(nextNoticeId());
+    vi.restoreAllMocks();
+  });
+
+  it('a tap fetches the application and opens its tracking card', async () => {
+    await startController();
+    await settle();
+    fakes().push.deliverForeground(message('DC-2026-000123'));
+    await settle();
+    fakes().localNotifications.tap();
+    await expect.poll(() => nav.current?.name).toBe('/track_application');
+  });
+
+  it('a tap on a notice without a tracking number does nothing', async () => {
+    await startController();
+    await settle();
+    fakes().push.deliverForeground(message());
+    await settle();
+    fakes().localNotifications.tap();
+    await settle();
+    expect(nav.current).toBeUndefined();
+    expect(messageBar.current).toBeUndefined();
+  });
+
+  it('a tap whose fetch fails is reported and opens nothing', async () => {
+    await startController();
+    await settle();
+    fakes().push.deliverForeground(message('UNKNOWN-1'));
+    await settle();
+    fakes().localNotifications.tap();
+    await expect.poll(() => messageBar.current?.text).toBe('Invalid Tracking Number');
+    expect(nav.current).toBeUndefined();
+  });
+
+  it('opens the message that launched the app, once, and shows it as a notice', async () => {
+    fakes().push.launchMessage = message('DC-2026-000123');
+    await startController();
+    await expect.poll(() => nav.current?.name).toBe('/track_application');
+    await startController();
+    await settle();
+    expect(nav.stack).toHaveLength(1);
+    expect(fakes().localNotifications.shown).toHaveLength(1);
+  });
+
+  it('stores the push token', async () => {
+    const c = await startController();
+    await settle();
+    expect(c.pushToken).toBe('fake-push-token');
+  });
+});

@@ -1,0 +1,164 @@
+import { z } from 'zod';
+
+/**
+ * The record kit. A record is declared once as a table of fields; from it come a strict reader
+ * (every key optional, null means unset, a value of the wrong JSON type fails the whole reply)
+ * and a writer that writes every key, unset ones as null.
+ */
+
+export class RecordError extends Error {
+  override name = 'RecordError';
+}
+
+type Scalar = 'int' | 'num' | 'text' | 'bool' | 'any';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyRecordType = RecordType<any>;
+
+export interface FieldSpec {
+  kind: Scalar | { record: AnyRecordType } | { list: Scalar | AnyRecordType };
+  /** JSON key read (defaults to the field name). */
+  key?: string;
+  /** Keys tried in turn when the main key is absent or null. */
+  fallbackKeys?: readonly string[];
+  /** JSON key written; null leaves the field out of the written form. */
+  writeKey?: string | null;
+  /** A reply without this key (or with null) does not parse. */
+  required?: true;
+  /** The value of a missing or null key. */
+  default?: unknown;
+}
+
+type ScalarType<K> = K extends 'int' | 'num'
+  ? number
+  : K extends 'text'
+    ? string
+    : K extends 'bool'
+      ? boolean
+      : unknown;
+
+type KindType<K> = K extends Scalar
+  ? ScalarType<K>
+  : K extends { record: RecordType<infer R> }
+    ? R
+    : K extends { list: infer L }
+      ? L extends Scalar
+        ? ScalarType<L>[]
+        : L extends RecordType<infer R>
+          ? R[]
+          : never
+      : never;
+
+type SpecOf<S> = S extends FieldSpec ? S['kind'] : S;
+
+export type Fields = Record<string, FieldSpec | FieldSpec['kind']>;
+type AlwaysSet<S> = S extends { required: true } ? true : S extends { default: unknown } ? true : false;
+type SetKeys<F> = { [K in keyof F]: AlwaysSet<F[K]> extends true ? K : never }[keyof F];
+type Simplify<T> = { [K in keyof T]: T[K] };
+export type RecordOf<F extends Fields> = Simplify<
+  { -readonly [K in SetKeys<F>]-?: KindType<SpecOf<F[K]>> } & {
+    -readonly [K in Exclude<keyof F, SetKeys<F>>]?: KindType<SpecOf<F[K]>>;
+  }
+>;
+
+export interface RecordType<T> {
+  readonly fields: Readonly<Record<string, FieldSpec>>;
+  /** Reads one JSON object; throws RecordError on a value of the wrong type. */
+  fromJson(json: unknown): T;
+  /** Reads a JSON array of objects. */
+  listFromJson(json: unknown): T[];
+  /** The JSON form: every written key, unset fields as null. */
+  toJson(value: T): Record<string, unknown>;
+  /** A record with every field unset, plus the given values. */
+  empty(values?: Partial<T>): T;
+  /** The zod schema of the JSON form, for callers that compose schemas. */
+  readonly schema: z.ZodType<T>;
+}
+
+const integral = z.number().refine(Number.isInteger, 'expected an integral number');
+const scalarSchemas: Record<Scalar, z.ZodType> = {
+  int: integral,
+  num: z.number(),
+  text: z.string(),
+  bool: z.boolean(),
+  any: z.unknown(),
+};
+
+function kindSchema(kind: FieldSpec['kind']): z.ZodType {
+  if (typeof kind === 'string') return scalarSchemas[kind];
+  if ('record' in kind) return z.unknown().transform((v) => kind.record.fromJson(v));
+  const element = kind.list;
+  const inner =
+    typeof element === 'string' ? scalarSchemas[element] : z.unknown().transform((v) => element.fromJson(v));
+  return z.array(inner);
+}
+
+function writeKind(kind: FieldSpec['kind'], value: unknown): unknown {
+  if (value === undefined || value === null) return null;
+  if (typeof kind === 'string') return value;
+  if ('record' in kind) return kind.record.toJson(value);
+  const element = kind.list;
+  return (value as unknown[]).map((v) => (typeof element === 'string' ? v : element.toJson(v)));
+}
+
+const normalise = (spec: FieldSpec | FieldSpec['kind']): FieldSpec =>
+  typeof spec === 'object' && 'kind' in spec ? spec : { kind: spec as FieldSpec['kind'] };
+
+export function defineRecord<const F extends Fields>(name: string, declared: F): RecordType<RecordOf<F>> {
+  type T = RecordOf<F>;
+  const fields: Record<string, FieldSpec> = {};
+  for (const [field, spec] of Object.entries(declared)) fields[field] = normalise(spec);
+  const entries = Object.entries(fields);
+  const schemas = new Map(entries.map(([field, spec]) => [field, kindSchema(spec.kind).nullable().optional()]));
+
+  const fromJson = (json: unknown): T => {
+    if (json === null || typeof json !== 'object' || Array.isArray(json)) {
+      throw new RecordError(`${name}: expected an object`);
+    }
+    const source = json as Record<string, unknown>;
+    const out: Record<string, unknown> = {};
+    for (const [field, spec] of entries) {
+      const keys = [spec.key ?? field, ...(spec.fallbackKeys ?? [])];
+      const raw = keys.map((k) => source[k]).find((v) => v !== undefined && v !== null);
+      const parsed = schemas.get(field)!.safeParse(raw);
+      if (!parsed.success) throw new RecordError(`${name}.${field}: ${parsed.error.issues[0]?.message ?? 'bad value'}`);
+      if (parsed.data !== undefined && parsed.data !== null) out[field] = parsed.data;
+      else if (spec.required) throw new RecordError(`${name}.${field}: missing`);
+      else if (spec.default !== undefined) out[field] = spec.default;
+    }
+    return out as T;
+  };
+
+  const type: RecordType<T> = {
+    fields,
+    fromJson,
+    listFromJson(json) {
+      if (!Array.isArray(json)) throw new RecordError(`${name}: expected a list`);
+      return json.map(fromJson);
+    },
+    toJson(value) {
+      const out: Record<string, unknown> = {};
+      for (const [field, spec] of entries) {
+        const key = spec.writeKey === undefined ? (spec.key ?? field) : spec.writeKey;
+        if (key === null) continue;
+        out[key] = writeKind(spec.kind, (value as Record<string, unknown>)[field]);
+      }
+      return out;
+    },
+    empty: (values) => {
+      const out: Record<string, unknown> = {};
+      for (const [field, spec] of entries) if (spec.default !== undefined) out[field] = spec.default;
+      return { ...out, ...(values ?? {}) } as T;
+    },
+    schema: z.unknown().transform((v) => fromJson(v)) as unknown as z.ZodType<T>,
+  };
+  return type;
+}
+
+/** Field kind of a nested record. */
+export const recordOf = <T>(record: RecordType<T>) => ({ record }) as const;
+/** Field kind of a list of records or of scalars. */
+export const listOf = <L extends Scalar | AnyRecordType>(list: L) => ({ list }) as const;
+
+/** The value type of a declared record: `type X = Infer<typeof X>`. */
+export type Infer<R> = R extends RecordType<infer T> ? T : never;

@@ -1,0 +1,36 @@
+import { HttpResponse } from 'msw';
+import { AppConfig } from '../core/config';
+import { joinUrl } from '../core/network/urls';
+import { db } from './db';
+
+/** Address of an API path, as the app calls it. */
+export const api = (path: string) => joinUrl(AppConfig.apiBaseUrl, path);
+
+/** A failure with a plain-text body, as the real back end sends. */
+export const textError = (status: number, text: string) =>
+  new HttpResponse(text, { status, headers: { 'Content-Type': 'text/plain' } });
+
+/** A plain-text success body. */
+export const text = (body: string) => new HttpResponse(body, { headers: { 'Content-Type': 'text/plain' } });
+
+/** The calls made before or outside a log-in must carry a key that was handed out, and a device header. */
+export function deviceKeyRefusal(request: Request): Response | null {
+  const dt = request.headers.get('dt');
+  const ut = request.headers.get('ut');
+  if (!dt || !ut) return textError(401, 'Unauthorized');
+  try {
+    const key = new TextDecoder().decode(Uint8Array.from(atob(dt), (c) => c.charCodeAt(0)));
+    if (db.dynamicKeys.has(key) && atob(ut).startsWith('Mobile##')) return null;
+  } catch {
+    // not Base64: refused below
+  }
+  return textError(401, 'Unauthorized');
+}
+
+/** The citizen that a bearer header names, or null. */
+export function bearerCitizen(request: Request): number | null {
+  const header = request.headers.get('authorization') ?? '';
+  const token = header.startsWith('Bearer ') ? header.slice(7) : '';
+  const held = db.tokens.get(token);
+  return held && !held.expired ? held.citizenId : null;
+}
