@@ -8,6 +8,9 @@ import { appClosed } from '../platform/appExit';
 import { appTheme } from '../ui/theme';
 import { LoadingOverlayHost } from '../ui/LoadingOverlayHost';
 import { MessageBarHost } from '../ui/MessageBarHost';
+import { ScreenStateScope } from '../ui/ScreenStateStore';
+import { UrduKeyboardHost } from '../ui/urduKeyboard/UrduKeyboardHost';
+import { urduKeyboard } from '../ui/urduKeyboard/UrduKeyboardStore';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import './MyApp.css';
 
@@ -17,9 +20,11 @@ const RouteView = observer(function RouteView({ entry, top }: { entry: RouteEntr
   return (
     <div className="route" hidden={!top} aria-hidden={!top} data-route={entry.name}>
       {Screen && (
-        <ScreenErrorBoundary>
-          <Screen />
-        </ScreenErrorBoundary>
+        <ScreenStateScope>
+          <ScreenErrorBoundary>
+            <Screen />
+          </ScreenErrorBoundary>
+        </ScreenStateScope>
       )}
     </div>
   );
@@ -33,7 +38,8 @@ const ClosedScreen = () => (
 
 /** The root view: the route stack with the loading overlay and message bars over every screen. */
 export const MyApp = observer(function MyApp() {
-  useEffect(() => platform.backButton.onBack(() => nav.pressBack()), []);
+  // A shown on-screen keyboard takes the back press first and only hides itself.
+  useEffect(() => platform.backButton.onBack(() => urduKeyboard.handleBack() || nav.pressBack()), []);
   const stack = nav.stack;
   return (
     <ThemeProvider theme={appTheme}>
@@ -45,6 +51,7 @@ export const MyApp = observer(function MyApp() {
           {stack.map((entry, i) => (
             <RouteView key={entry.id} entry={entry} top={i === stack.length - 1} />
           ))}
+          <UrduKeyboardHost />
           <LoadingOverlayHost />
           <MessageBarHost />
         </div>

@@ -1,0 +1,7 @@
+import { KeyboardLayouts } from './KeyboardLayouts';
+import { urduKeyboard } from './UrduKeyboardStore';
+
+/** Mounted once at the root: the keyboard appears at the bottom while an Urdu field has the focus. */
+export function UrduKeyboardHost() {
+  return <KeyboardLayouts store={urduKeyboard} borderRadius={8} />;
+}

@@ -1,0 +1,87 @@
+import { useEffect, useLayoutEffect, useRef, useState, type ChangeEvent, type RefCallback } from 'react';
+import { urduKeyboard, type KeyboardField, type UrduKeyboardStore } from './UrduKeyboardStore';
+
+/** Props for a plain `<input>`, or a text field's `slotProps.htmlInput`. */
+export interface UrduInputProps {
+  ref: RefCallback<HTMLInputElement>;
+  value: string;
+  onChange(event: ChangeEvent<HTMLInputElement>): void;
+  onFocus(): void;
+  onBlur(): void;
+  onClick(): void;
+  inputMode: 'none';
+  dir: 'rtl';
+  className: string;
+}
+
+/**
+ * Binds an input to the on-screen Urdu keyboard: focus shows the keyboard and makes it type here.
+ * The field is read-only towards every other keyboard, and the phone's own keyboard stays closed.
+ */
+export function useUrduKeyboardInput(
+  value: string,
+  onChange: (text: string) => void,
+  store: UrduKeyboardStore = urduKeyboard,
+): UrduInputProps {
+  const input = useRef<HTMLInputElement | null>(null);
+  const writeText = useRef(onChange);
+  const pendingCaret = useRef<{ text: string; caret: number } | null>(null);
+  useLayoutEffect(() => {
+    writeText.current = onChange;
+  });
+
+  const [field] = useState<KeyboardField>(() => ({
+    target: {
+      get text() {
+        return input.current?.value ?? '';
+      },
+      get selectionStart() {
+        return input.current?.selectionStart ?? null;
+      },
+      get selectionEnd() {
+        return input.current?.selectionEnd ?? null;
+      },
+      setText(text, caret) {
+        const el = input.current;
+        if (!el) return;
+        // The input has no "no caret": a field without one types at its start, as if the caret stood there.
+        const at = caret ?? 0;
+        if (text === el.value) el.setSelectionRange(at, at);
+        else pendingCaret.current = { text, caret: at };
+        writeText.current(text);
+      },
+    },
+    unfocus: () => input.current?.blur(),
+  }));
+
+  // Places the caret once the new text has been rendered into the input (unless the owner refused the text).
+  useLayoutEffect(() => {
+    const pending = pendingCaret.current;
+    const el = input.current;
+    if (!el || !pending) return;
+    pendingCaret.current = null;
+    if (value === pending.text) el.setSelectionRange(pending.caret, pending.caret);
+  });
+  useEffect(() => () => store.detach(field), [store, field]);
+  const [ref] = useState<RefCallback<HTMLInputElement>>(() => (el: HTMLInputElement | null) => {
+    input.current = el;
+  });
+
+  return {
+    ref,
+    value,
+    onChange: () => undefined,
+    onFocus: () => {
+      store.attach(field);
+      requestAnimationFrame(() => input.current?.scrollIntoView?.({ block: 'nearest' }));
+    },
+    onBlur: () => store.detach(field),
+    onClick: () => {
+      const el = input.current;
+      if (el && el.selectionStart === el.selectionEnd) el.setSelectionRange(el.value.length, el.value.length);
+    },
+    inputMode: 'none',
+    dir: 'rtl',
+    className: 'urdu-field',
+  };
+}
