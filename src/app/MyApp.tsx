@@ -5,6 +5,8 @@ import { ThemeProvider } from '@mui/material/styles';
 import { nav, type RouteEntry } from '../core/navigation/Navigator';
 import { platform } from '../platform';
 import { appClosed } from '../platform/appExit';
+import { DialogHost } from '../ui/dialogs/DialogHost';
+import { dialogs } from '../ui/dialogs/dialogStore';
 import { appTheme } from '../ui/theme';
 import { LoadingOverlayHost } from '../ui/LoadingOverlayHost';
 import { MessageBarHost } from '../ui/MessageBarHost';
@@ -31,9 +33,10 @@ const ClosedScreen = () => (
   </main>
 );
 
-/** The root view: the route stack with the loading overlay and message bars over every screen. */
+/** The root view: the route stack with the dialogs, the loading overlay and message bars over every screen. */
 export const MyApp = observer(function MyApp() {
-  useEffect(() => platform.backButton.onBack(() => nav.pressBack()), []);
+  // An open dialog takes the back key before the screens do.
+  useEffect(() => platform.backButton.onBack(() => dialogs.handleBack() || nav.pressBack()), []);
   const stack = nav.stack;
   return (
     <ThemeProvider theme={appTheme}>
@@ -45,6 +48,7 @@ export const MyApp = observer(function MyApp() {
           {stack.map((entry, i) => (
             <RouteView key={entry.id} entry={entry} top={i === stack.length - 1} />
           ))}
+          <DialogHost />
           <LoadingOverlayHost />
           <MessageBarHost />
         </div>

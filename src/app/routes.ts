@@ -79,10 +79,19 @@ const screens: Partial<Record<string, () => Promise<ScreenModule>>> = {
 
 export const routeNames = table.map(([name]) => name);
 
-export const appRoutes: RouteDefinition[] = table.flatMap(([name, transition]) => {
-  const load = screens[name];
-  return load ? [{ name, transition, durationMs: 0 as const, load }] : [];
-});
+// Development only: a production build drops the gallery of form builders with this test.
+const devRoutes: RouteDefinition[] =
+  import.meta.env.VITE_FAKE_BACKEND === 'true'
+    ? [{ name: '/dev_gallery', transition: 'none', durationMs: 0, load: () => import('../ui/gallery/FormGallery') }]
+    : [];
+
+export const appRoutes: RouteDefinition[] = [
+  ...table.flatMap(([name, transition]) => {
+    const load = screens[name];
+    return load ? [{ name, transition, durationMs: 0 as const, load }] : [];
+  }),
+  ...devRoutes,
+];
 
 export const notFoundRoute: RouteDefinition = {
   name: '/not_found',

@@ -3,6 +3,7 @@ import { loader } from '../core/feedback/loader';
 import { messageBar } from '../core/feedback/messageBar';
 import { nav } from '../core/navigation/Navigator';
 import { setLocalBox } from '../core/storage/stores';
+import { dialogs } from '../ui/dialogs/dialogStore';
 
 /** Clears the app-wide singletons between tests. */
 export function resetAppState(): void {
@@ -10,5 +11,6 @@ export function resetAppState(): void {
   registry.reset();
   loader.dismiss();
   messageBar.queue.value = [];
+  dialogs.reset();
   setLocalBox(null);
 }
