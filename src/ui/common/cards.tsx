@@ -100,9 +100,11 @@ function VerificationBadge({ verified }: { verified: boolean | null | undefined 
 }
 
 /** The title bar of the list dialogs. */
-const ListTitle = ({ text }: { text: string }) => (
-  <div
+const ListTitle = ({ text, id }: { text: string; id: string }) => (
+  <h2
+    id={id}
     style={{
+      margin: 0,
       background: CustomColors.PrimaryColor.value,
       color: '#FFFFFF',
       fontSize: 16,
@@ -111,7 +113,7 @@ const ListTitle = ({ text }: { text: string }) => (
     }}
   >
     {text}
-  </div>
+  </h2>
 );
 
 const listBox = { maxHeight: '50vh', width: 'calc(100vw / 1.2)', maxWidth: '100%', overflowY: 'auto' } as const;
@@ -123,9 +125,9 @@ function showListDialog(title: string, body: (close: () => void) => ReactNode): 
     title,
     closeIcon: true,
     dismissible: true,
-    body: (close) => (
+    body: (close, titleId) => (
       <>
-        <ListTitle text={title} />
+        <ListTitle text={title} id={titleId} />
         {body(close)}
       </>
     ),

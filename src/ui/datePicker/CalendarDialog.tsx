@@ -4,7 +4,10 @@ import Dialog from '@mui/material/Dialog';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
-import { useState } from 'react';
+import { useId, useState } from 'react';
+
+// Read out as the dialog's name, not drawn (the calendar shows its own title).
+const hidden = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' } as const;
 
 export interface CalendarDialogProps {
   /** The date the calendar opens at. */
@@ -26,8 +29,12 @@ export default function CalendarDialog({
   label,
 }: CalendarDialogProps) {
   const [chosen, setChosen] = useState<Date>(initial);
+  const titleId = useId();
   return (
-    <Dialog open onClose={onDismissed} aria-label={label} data-testid="calendar-dialog">
+    <Dialog open onClose={onDismissed} aria-labelledby={titleId} data-testid="calendar-dialog">
+      <h2 id={titleId} style={hidden}>
+        {label}
+      </h2>
       <LocalizationProvider dateAdapter={AdapterDateFns}>
         <StaticDatePicker
           displayStaticWrapperAs="mobile"

@@ -54,8 +54,7 @@ export default function AnimatedDialog({ dialog }: { dialog: OpenDialog }) {
         if (dialog.dismissible) dialog.close();
       }}
       slots={{ transition: dialog.animation === 'bottomSlide' ? SlideUp : Grow }}
-      aria-labelledby={dialog.title && !dialog.body ? titleId : undefined}
-      aria-label={dialog.body ? dialog.title : undefined}
+      aria-labelledby={dialog.title ? titleId : undefined}
       aria-describedby={dialog.text ? textId : undefined}
       data-testid="dialog"
       slotProps={{ paper: { sx: { borderRadius: 2, width: 'calc(100% - 32px)', margin: 2, overflow: 'visible' } } }}
@@ -76,7 +75,7 @@ export default function AnimatedDialog({ dialog }: { dialog: OpenDialog }) {
         </div>
       )}
       {dialog.body ? (
-        dialog.body(dialog.close)
+        dialog.body(dialog.close, titleId)
       ) : (
         <div style={{ padding: '12px 20px 4px', textAlign: 'center', fontSize: 14 }}>
           {dialog.title && (

@@ -17,8 +17,8 @@ export interface DialogSpec {
   animation: 'bottomSlide' | 'scale';
   title?: string;
   text?: string;
-  /** Content of its own in place of the text (lists of the cards). */
-  body?: (close: () => void) => ReactNode;
+  /** Content of its own in place of the text (lists of the cards); it shows the title under `titleId`. */
+  body?: (close: () => void, titleId: string) => ReactNode;
   /** The green confirming button. */
   ok?: DialogButton;
   /** The red cancelling button. */
