@@ -41,6 +41,8 @@ describe('DateTimePicker', () => {
     ['2020-01-05T00:00:00', 'dd-MMMM-yyyy', '05-January-2020'],
     ['2020-01-05', 'dd MMM, yyyy', '05 Jan, 2020'],
     ['2020-01-05', '', 'Jan 5, 2020'],
+    ['2020-01-05T23:30:00-05:00', 'dd-MMMM-yyyy', '05-January-2020'],
+    ['2020-02-31', 'dd-MMMM-yyyy', ''],
     ['', 'dd-MMMM-yyyy', ''],
     ['null', 'dd-MMMM-yyyy', ''],
     ['   ', 'dd-MMMM-yyyy', ''],

@@ -1,6 +1,6 @@
 import TextField from '@mui/material/TextField';
 import InputAdornment from '@mui/material/InputAdornment';
-import { format, isValid, parseISO } from 'date-fns';
+import { format, isValid, parse, parseISO } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useState, type CSSProperties } from 'react';
 import { decorationSx, type FieldDecoration } from './common/decorations';
@@ -43,12 +43,15 @@ const isBlank = (text: string) => {
   return trimmed === '' || trimmed === 'null';
 };
 
-/** A date in ISO 8601 form, with or without a time; null for anything else. */
+/**
+ * The day of an ISO 8601 date, with or without a time; null for anything else. Only the day as
+ * written counts: a time zone in the text must not move it to the day before or after.
+ */
 export function parseIsoDate(text: string): Date | null {
   const trimmed = text.trim();
-  if (!/^\d{4}-\d{2}-\d{2}([T ]\S*)?$/.test(trimmed)) return null;
-  const date = parseISO(trimmed);
-  return isValid(date) ? date : null;
+  if (!/^\d{4}-\d{2}-\d{2}([T ]\S*)?$/.test(trimmed) || !isValid(parseISO(trimmed))) return null;
+  const day = parse(trimmed.slice(0, 10), MACHINE, new Date());
+  return isValid(day) ? day : null;
 }
 
 /** The one date field: shows the controller's date in the display pattern and picks it from a calendar. */

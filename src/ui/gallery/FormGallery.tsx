@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { registry } from '../../core/controller/registry';
 import { CommonWidget } from '../CommonWidget';
+import { CustomColors } from '../CustomColors';
 import { DateTimePicker } from '../DateTimePicker';
 import { DropdownField } from '../forms/DropdownField';
 import { lookupDropdownItem } from '../forms/dropdownItems';
@@ -11,6 +12,10 @@ import { unfocusPrimaryFocus } from '../forms/focus';
 import { requiredLookupValidator, requiredSelectionValidator } from '../forms/validators';
 import { FormGalleryController } from './FormGalleryController';
 import { sampleApplications, sampleCitizen, sampleService } from './samples';
+
+// The theme's light green is too pale for text on white; the gallery's own buttons use the dark one.
+const DARK_GREEN = CustomColors.PrimaryColor.value;
+const outlined = { color: DARK_GREEN, borderColor: DARK_GREEN };
 
 export function setup(): void {
   registry.put(new FormGalleryController());
@@ -110,7 +115,7 @@ const Fields = observer(function Fields({ c }: { c: FormGalleryController }) {
           ))}
         </div>
       </Form>
-      <Button variant="contained" sx={{ mt: 2 }} onClick={() => c.submit()}>
+      <Button variant="contained" sx={{ mt: 2, background: DARK_GREEN }} onClick={() => c.submit()}>
         Validate
       </Button>
       {c.lastValidation.value !== null && (
@@ -126,17 +131,18 @@ const Messages = () => (
     <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
       <Button
         variant="outlined"
+        sx={outlined}
         onClick={() => CommonWidget.ShowMessage(-1, 'Failure', 'Error while submitting request')}
       >
         Failure bar
       </Button>
-      <Button variant="outlined" onClick={() => CommonWidget.ShowMessage(2, 'Success', 'Saved')}>
+      <Button variant="outlined" sx={outlined} onClick={() => CommonWidget.ShowMessage(2, 'Success', 'Saved')}>
         Success bar
       </Button>
-      <Button variant="outlined" onClick={() => void CommonWidget.showUpdateMobileAppDialog()}>
+      <Button variant="outlined" sx={outlined} onClick={() => void CommonWidget.showUpdateMobileAppDialog()}>
         Update dialog
       </Button>
-      <Button variant="outlined" onClick={() => void CommonWidget.showFileLocationDialog()}>
+      <Button variant="outlined" sx={outlined} onClick={() => void CommonWidget.showFileLocationDialog()}>
         File location dialog
       </Button>
     </div>
