@@ -47,7 +47,7 @@ const isBlank = (text: string) => {
  * The day of an ISO 8601 date, with or without a time; null for anything else. Only the day as
  * written counts: a time zone in the text must not move it to the day before or after.
  */
-export function parseIsoDate(text: string): Date | null {
+function parseIsoDate(text: string): Date | null {
   const trimmed = text.trim();
   if (!/^\d{4}-\d{2}-\d{2}([T ]\S*)?$/.test(trimmed) || !isValid(parseISO(trimmed))) return null;
   const day = parse(trimmed.slice(0, 10), MACHINE, new Date());

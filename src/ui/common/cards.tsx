@@ -51,13 +51,13 @@ export interface FeeProperties {
 export const PALE_GREEN = '#E8F5E9';
 
 /** The address of a citizen's stored document (the profile photo). */
-export function citizenDocumentUrl(folder: string | null | undefined, name: string | null | undefined): string {
+function citizenDocumentUrl(folder: string | null | undefined, name: string | null | undefined): string {
   const query = `f=${encodeURIComponent(folder ?? '')}&n=${encodeURIComponent(name ?? '')}&dt=c`;
   return joinUrl(AppConfig.filesBaseUrl, `DownloadFile?${query}`);
 }
 
 /** An amount in its shortest decimal form with at least one decimal digit: 500 → "500.0", 62.5 → "62.5". */
-export function formatAmount(amount: number): string {
+function formatAmount(amount: number): string {
   return Number.isInteger(amount) ? amount.toFixed(1) : String(amount);
 }
 

@@ -11,10 +11,10 @@ export interface FieldDecoration {
   readonly kind: 'input' | 'dropdown' | 'otp';
 }
 
-export const FIELD_GREY = 'rgba(0, 0, 0, 0.26)';
+const FIELD_GREY = 'rgba(0, 0, 0, 0.26)';
 const ERROR_RED = '#D32F2F';
 // Light grey on white that still reads (4.5:1).
-export const HINT_GREY = '#767676';
+const HINT_GREY = '#767676';
 const OTP_BLUE = '#0D47A1';
 
 /** The decoration of every text field. */

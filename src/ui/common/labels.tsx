@@ -6,7 +6,7 @@ import { CustomColors } from '../CustomColors';
 import { dialogs } from '../dialogs/dialogStore';
 import { Urdu } from './Urdu';
 
-export const REQUIRED_RED = '#D32F2F';
+const REQUIRED_RED = '#D32F2F';
 
 const lineClamp = (lines: number): CSSProperties => ({
   display: '-webkit-box',

@@ -19,7 +19,7 @@ export interface SlipService {
  * Replaces every character reference (named or numeric) by its character and leaves everything
  * else as it is: the back end sends the instructions' markup escaped.
  */
-export function unescapeHtml(text: string): string {
+function unescapeHtml(text: string): string {
   // A textarea's content is read as text with references: tags in it stay text.
   const area = document.createElement('textarea');
   area.innerHTML = text;

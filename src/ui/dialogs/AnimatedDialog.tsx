@@ -12,8 +12,8 @@ import type { TransitionProps } from '@mui/material/transitions';
 import { forwardRef, useId, type ReactElement, type Ref } from 'react';
 import type { DialogButton, DialogKind, OpenDialog } from './dialogStore';
 
-export const OK_GREEN = '#2E7D32';
-export const CANCEL_RED = '#C62828';
+const OK_GREEN = '#2E7D32';
+const CANCEL_RED = '#C62828';
 
 const headerIcons: Record<Exclude<DialogKind, 'none'>, { Icon: typeof Info; color: string }> = {
   info: { Icon: Info, color: '#1565C0' },
