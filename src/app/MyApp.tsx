@@ -5,6 +5,8 @@ import { ThemeProvider } from '@mui/material/styles';
 import { nav, type RouteEntry } from '../core/navigation/Navigator';
 import { platform } from '../platform';
 import { appClosed } from '../platform/appExit';
+import { DialogHost } from '../ui/dialogs/DialogHost';
+import { dialogs } from '../ui/dialogs/dialogStore';
 import { appTheme } from '../ui/theme';
 import { LoadingOverlayHost } from '../ui/LoadingOverlayHost';
 import { MessageBarHost } from '../ui/MessageBarHost';
@@ -36,10 +38,13 @@ const ClosedScreen = () => (
   </main>
 );
 
-/** The root view: the route stack with the loading overlay and message bars over every screen. */
+/** The root view: the route stack with the dialogs, the loading overlay and message bars over every screen. */
 export const MyApp = observer(function MyApp() {
-  // A shown on-screen keyboard takes the back press first and only hides itself.
-  useEffect(() => platform.backButton.onBack(() => urduKeyboard.handleBack() || nav.pressBack()), []);
+  // An open dialog, then a shown on-screen keyboard, take the back press before the screens do.
+  useEffect(
+    () => platform.backButton.onBack(() => dialogs.handleBack() || urduKeyboard.handleBack() || nav.pressBack()),
+    [],
+  );
   const stack = nav.stack;
   return (
     <ThemeProvider theme={appTheme}>
@@ -52,6 +57,7 @@ export const MyApp = observer(function MyApp() {
             <RouteView key={entry.id} entry={entry} top={i === stack.length - 1} />
           ))}
           <UrduKeyboardHost />
+          <DialogHost />
           <LoadingOverlayHost />
           <MessageBarHost />
         </div>

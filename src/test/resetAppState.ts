@@ -4,6 +4,7 @@ import { messageBar } from '../core/feedback/messageBar';
 import { nav } from '../core/navigation/Navigator';
 import { setLocalBox } from '../core/storage/stores';
 import { resetPushSubscriptions } from '../core/controller/base/push';
+import { dialogs } from '../ui/dialogs/dialogStore';
 
 /** Clears the app-wide singletons between tests. */
 export function resetAppState(): void {
@@ -11,6 +12,7 @@ export function resetAppState(): void {
   registry.reset();
   loader.dismiss();
   messageBar.queue.value = [];
+  dialogs.reset();
   setLocalBox(null);
   resetPushSubscriptions();
 }
