@@ -5,6 +5,7 @@ import { BoxStore } from './box';
 import { capacitorConnectivity, type Connectivity } from './connectivity';
 import { capacitorDevice, type DeviceInfo } from './device';
 import { capacitorKeyValue, type KeyValueStore } from './keyValue';
+import { webLauncher, type Launcher } from './launcher';
 import { capacitorLocalNotifications, fakeLocalNotifications, type LocalNotifier } from './localNotifications';
 import { capacitorPermissions, type Permissions } from './permissions';
 import { capacitorPush, fakePush, type Push } from './push';
@@ -21,6 +22,7 @@ export interface Platform {
   localNotifications: LocalNotifier;
   appExit: AppExit;
   backButton: BackButton;
+  launcher: Launcher;
 }
 
 const native = Capacitor.isNativePlatform();
@@ -40,6 +42,7 @@ function defaults(): Platform {
     localNotifications: native ? capacitorLocalNotifications : fakeLocalNotifications(),
     appExit: native ? capacitorAppExit : webAppExit,
     backButton: native ? capacitorBackButton : manualBackButton(),
+    launcher: webLauncher,
   };
 }
 

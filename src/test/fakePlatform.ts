@@ -5,6 +5,7 @@ import { BoxStore } from '../platform/box';
 import { fakeConnectivity } from '../platform/connectivity';
 import { fakeDevice } from '../platform/device';
 import { fakeKeyValue } from '../platform/keyValue';
+import { fakeLauncher } from '../platform/launcher';
 import { fakeLocalNotifications } from '../platform/localNotifications';
 import { fakePermissions } from '../platform/permissions';
 import { fakePush } from '../platform/push';
@@ -22,6 +23,7 @@ export function installFakePlatform() {
     localNotifications: fakeLocalNotifications(),
     appExit: fakeAppExit(),
     backButton: manualBackButton(),
+    launcher: fakeLauncher(),
   };
   replacePlatform({ ...fakes, boxStore: new BoxStore(fakes.keyValue, fakes.secureStorage) });
   return fakes;
