@@ -17,15 +17,6 @@ export function byText<T>(key: (item: T) => string | undefined | null) {
   };
 }
 
-/**
- * Document lists: required entries first, by the flag written as the text "true" or "false", the order of
- * the reply kept otherwise. An entry without the flag sorts as the empty text (last) instead of failing the list.
- */
-export function requiredFirst<T extends { isRequired?: boolean }>(a: T, b: T): number {
-  const flag = (item: T) => (item.isRequired === undefined ? '' : String(item.isRequired));
-  return byText(flag)(b, a);
-}
-
 export interface ListLoad<T> {
   /** The list (or lists) the loader fills. */
   into: Rx<readonly T[]> | ReadonlyArray<Rx<readonly T[]>>;

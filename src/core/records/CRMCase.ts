@@ -1,4 +1,4 @@
-import { auditFieldsWithColour } from './auditFields';
+import { colouredAuditFields } from './auditFields';
 import { defineRecord, type Infer } from './record';
 
 /** One complaint case about an application, as the back end lists and details it. */
@@ -52,7 +52,7 @@ export const CRMCase = defineRecord('CRMCase', {
   statusDateTimeFormated: 'text',
   applicantCNICFormated: 'text',
   applicantMobileNoFormated: 'text',
-  ...auditFieldsWithColour,
+  ...colouredAuditFields,
 });
 export type CRMCase = Infer<typeof CRMCase>;
 
@@ -87,6 +87,6 @@ export const CRMCaseStatusLog = defineRecord('CRMCaseStatusLog', {
   documentFileOriginal: 'text',
   documentFileEncrypted: 'text',
   documentFolder: 'text',
-  ...auditFieldsWithColour,
+  ...colouredAuditFields,
 });
 export type CRMCaseStatusLog = Infer<typeof CRMCaseStatusLog>;

@@ -1,4 +1,4 @@
-import { auditFieldsWithColour } from './auditFields';
+import { colouredAuditFields } from './auditFields';
 import { defineRecord, type Infer } from './record';
 
 /** A document type of a service with its file rules. */
@@ -16,7 +16,7 @@ export const DocumentType = defineRecord('DocumentType', {
   cameraAllowed: 'bool',
   isCitizenDocument: 'bool',
   isRequired: 'bool',
-  ...auditFieldsWithColour,
+  ...colouredAuditFields,
   // the crop size of a photo: two whole numbers separated by a comma, empty when none
   dimension: 'text',
 });

@@ -1,4 +1,4 @@
-import { auditFieldsWithColour } from './auditFields';
+import { colouredAuditFields } from './auditFields';
 import { defineRecord, listOf, type Infer } from './record';
 
 /** One question of a service's feedback questionnaire. */
@@ -12,7 +12,7 @@ export const FeedbackQuestions = defineRecord('FeedbackQuestions', {
   option2: 'text',
   option3: 'text',
   option4: 'text',
-  ...auditFieldsWithColour,
+  ...colouredAuditFields,
   // a truth value in this record, a text elsewhere
   actionFlag: 'bool',
 });
@@ -68,6 +68,6 @@ export const FeedbackDetail = defineRecord('FeedbackDetail', {
   applicantMobileNoFormated: 'text',
   // an absent list and an empty one differ: only a present list is written back
   feedBackResponses: { kind: listOf(FeedbackResponse), writtenWhenSet: true },
-  ...auditFieldsWithColour,
+  ...colouredAuditFields,
 });
 export type FeedbackDetail = Infer<typeof FeedbackDetail>;

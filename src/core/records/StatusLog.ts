@@ -1,4 +1,4 @@
-import { auditFields } from './auditFields';
+import { fullAuditFields } from './audit';
 import { defineRecord, type Infer } from './record';
 
 /** One change of an application's status, as its status history lists it. */
@@ -35,6 +35,6 @@ export const StatusLog = defineRecord('StatusLog', {
   actualCompletionBy: 'int',
   actualCompletionByName: 'text',
   actualCompletionRemarks: 'text',
-  ...auditFields,
+  ...fullAuditFields,
 });
 export type StatusLog = Infer<typeof StatusLog>;

@@ -27,12 +27,12 @@ export interface FieldSpec {
   fallbackKeys?: readonly string[];
   /** JSON key written; null leaves the field out of the written form. */
   writeKey?: string | null;
+  /** The key is written only while the field is set (a list that is absent differs from an empty one). */
+  writtenWhenSet?: true;
   /** A reply without this key (or with null) does not parse. */
   required?: true;
   /** The value of a missing or null key. */
   default?: unknown;
-  /** The key is written only while the field is set (a list that is absent differs from an empty one). */
-  writtenWhenSet?: true;
 }
 
 type ScalarType<K> = K extends 'int' | 'num'

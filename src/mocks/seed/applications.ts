@@ -1,4 +1,4 @@
-import type { ApplicationDocs } from '../../core/records/ApplicationDocs';
+import type { ApplicationDocs } from '../../core/records/documents';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
 import type { ApplicationPayment } from '../../core/records/ApplicationPayment';
 import type { BPApplicationInfo, BuildingPlanDetailInfo } from '../../core/records/BuildingPlanTracking';
@@ -163,7 +163,7 @@ const seeds: Seed[] = [
     day: 10,
   },
   {
-    id: 2001,
+    id: 1099,
     trackingNo: 'BC-2026-000777',
     serviceId: 1,
     service: 'Birth Certificate',

@@ -4,7 +4,7 @@ import { showKitMessage } from '../../feedback/messages';
 import { isInvalidAppVersion, versionUpdateRequired } from '../../feedback/versionCheck';
 import { nav } from '../../navigation/Navigator';
 import { CatchError, dismissAndReportError, dismissLoader } from '../../network/errors';
-import { ApplicationDocs } from '../../records/ApplicationDocs';
+import { requiredFirst, type ApplicationDocs } from '../../records/documents';
 import { CitizenAdapter, emptyCitizen } from '../../records/Citizen';
 import { emptyNadraVerification, type NADRABioVerification } from '../../records/NADRABioVerification';
 import type { PageActionAccess } from '../../records/PageActionAccess';
@@ -12,7 +12,7 @@ import { passwordStore } from '../../storage/passwordStore';
 import { tokenStore } from '../../storage/tokenStore';
 import { platform } from '../../../platform';
 import { isOnline } from '../../../platform/connectivity';
-import { loadList, requiredFirst } from '../loaders';
+import { loadList } from '../loaders';
 import { rx } from '../rx';
 import type { BaseCore } from './BaseCore';
 

@@ -152,7 +152,7 @@ describe('building-plan tracking', () => {
 });
 
 describe('application documents', () => {
-  it('lists required documents first, then the others, then those without the flag, each group in reply order', async () => {
+  it('lists required documents first; the others, an entry without the flag among them, keep the reply order', async () => {
     const c = await signedInController();
     server.use(
       http.get(api('/Application/ApplicationDocuments/:id'), () =>
@@ -166,7 +166,7 @@ describe('application documents', () => {
       ),
     );
     await c.LoadApplicationDocuments(1001);
-    expect(c.lstApplicationDocuments.value.map((d) => d.documentTypeId)).toEqual([3, 5, 1, 4, 2]);
+    expect(c.lstApplicationDocuments.value.map((d) => d.documentTypeId)).toEqual([3, 5, 1, 2, 4]);
   });
 
   it('empties the list at once, and for id 0 sends nothing', async () => {
@@ -183,7 +183,7 @@ describe('application documents', () => {
 
   it("a failure (another citizen's application) empties the list without a message", async () => {
     const c = await signedInController();
-    await c.LoadApplicationDocuments(2001);
+    await c.LoadApplicationDocuments(1099);
     expect(c.lstApplicationDocuments.value).toEqual([]);
     expect(messages()).toEqual([]);
   });

@@ -1,12 +1,12 @@
 import { loader } from '../../feedback/loader';
 import { nav } from '../../navigation/Navigator';
 import { dismissAndReportError, dismissLoader } from '../../network/errors';
-import type { ApplicationDocs } from '../../records/ApplicationDocs';
+import { requiredFirst, type ApplicationDocs } from '../../records/documents';
 import type { ApplicationInformation } from '../../records/ApplicationInformation';
 import { BPApplicationInfo, BuildingPlanDetailInfo } from '../../records/BuildingPlanTracking';
 import type { CRMCase, CRMType } from '../../records/CRMCase';
 import type { GenericResponse } from '../../records/responses';
-import { loadList, requiredFirst } from '../loaders';
+import { loadList } from '../loaders';
 import { rx, type Rx } from '../rx';
 import type { BaseCore } from './BaseCore';
 
@@ -40,7 +40,7 @@ async function trackBuildingPlan<T>(
 /** The citizen's applications and counters, single applications, building-plan tracking, complaint cases. */
 export function withApplications<B extends Ctor<BaseCore>>(Base: B) {
   abstract class Applications extends Base {
-    readonly bpApplicationInfo = rx<BPApplicationInfo>(BPApplicationInfo.empty());
+    override readonly bpApplicationInfo = rx<BPApplicationInfo>(BPApplicationInfo.empty());
     readonly bpApplicationDetail = rx<BuildingPlanDetailInfo>(BuildingPlanDetailInfo.empty());
     readonly lstCRMCases = rx<readonly CRMCase[]>([]);
     readonly lstCRMTypes = rx<readonly CRMType[]>([]);
@@ -76,7 +76,7 @@ export function withApplications<B extends Ctor<BaseCore>>(Base: B) {
     }
 
     /** The summary of a building-plan application in that system; never shows a previous one meanwhile. */
-    async TrackBPApplication(refId: number | null | undefined): Promise<void> {
+    override async TrackBPApplication(refId?: number | null): Promise<void> {
       await trackBuildingPlan(this.bpApplicationInfo, BPApplicationInfo.empty, refId, async (a) =>
         (await this.deviceKeyClient()).TrackBPApplication({ query: { a } }),
       );

@@ -1,5 +1,5 @@
 import { asBool, asInt, asList, asRecord, asText, GET, POST, PUT } from '../endpoint';
-import { ApplicationDocs } from '../../records/ApplicationDocs';
+import { ApplicationDocs } from '../../records/documents';
 import { Citizen, CitizenStatus } from '../../records/Citizen';
 import { CitizenSignup } from '../../records/CitizenSignup';
 import { NADRABioVerification } from '../../records/NADRABioVerification';

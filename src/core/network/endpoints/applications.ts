@@ -1,5 +1,5 @@
 import { asBool, asInt, asList, asRecord, GET, POST, type Result } from '../endpoint';
-import { ApplicationDocs } from '../../records/ApplicationDocs';
+import { ApplicationDocs } from '../../records/documents';
 import { ApplicationInformation } from '../../records/ApplicationInformation';
 import { ApplicationPayment } from '../../records/ApplicationPayment';
 import { BPApplicationInfo, BuildingPlanDetailInfo } from '../../records/BuildingPlanTracking';

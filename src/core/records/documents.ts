@@ -1,7 +1,7 @@
+import { auditFields } from './audit';
 import { defineRecord, type Infer } from './record';
 
-/** One document of an application, or one of the citizen's stored documents. */
-export const ApplicationDocs = defineRecord('ApplicationDocs', {
+const documentFields = {
   applicationDocumentId: 'int',
   applicationId: 'int',
   citizenId: 'int',
@@ -31,22 +31,30 @@ export const ApplicationDocs = defineRecord('ApplicationDocs', {
   attestationRequirement: 'text',
   paymentRequirement: 'text',
   serviceDocumentSortOrder: 'int',
+} as const;
+
+/** A document that a service type asks for. */
+export const ServiceDocType = defineRecord('ServiceDocType', {
+  ...documentFields,
+  ...auditFields,
+  dimension: 'text',
+});
+export type ServiceDocType = Infer<typeof ServiceDocType>;
+
+/** A document of an application, or one of the citizen's stored documents. */
+export const ApplicationDocs = defineRecord('ApplicationDocs', {
+  ...documentFields,
   actionFlag: 'text',
-  displayMessage: 'text',
-  isActive: 'bool',
-  createdBy: 'int',
-  modifiedBy: 'int',
-  createdDate: 'text',
-  modifiedDate: 'text',
-  createdByName: 'text',
-  modifiedByName: 'text',
-  status: 'text',
-  createdDateFormatted: 'text',
-  modifiedDateFormatted: 'text',
-  // where the document was uploaded from, shown on the document tiles
+  ...auditFields,
   sourceName: 'text',
-  // 1 keeps the document off the citizen's screens
   forDeptOnly: 'int',
   dimension: 'text',
 });
 export type ApplicationDocs = Infer<typeof ApplicationDocs>;
+
+/**
+ * The order of every document list: required documents first, the reply's order otherwise.
+ * An entry without the flag counts as not required (it must not make the whole list fail).
+ */
+export const requiredFirst = (a: { isRequired?: boolean }, b: { isRequired?: boolean }): number =>
+  Number(b.isRequired === true) - Number(a.isRequired === true);
