@@ -1,4 +1,10 @@
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
+import type { PageActionAccess } from '../core/records/PageActionAccess';
+import { DEMO_CITIZEN_ID, seedAccounts, seedRoleRights, type Account } from './seed/accounts';
+import { seedApplications, seedTracking, type TrackingData } from './seed/applications';
+import { seedCrm, type CrmData } from './seed/crm';
+import { seedInformation, type InfoData } from './seed/information';
+import { seedScreenLookups, type ScreenLookupData } from './seed/screenLookups';
 
 /** The fake back end's in-memory data. `resetDb` puts the seed back (tests call it between cases). */
 export interface Db {
@@ -8,48 +14,25 @@ export interface Db {
   tokens: Map<string, { citizenId: number; expired: boolean }>;
   applications: ApplicationInformation[];
   nextTokenNo: number;
+  accounts: Account[];
+  roleRights: PageActionAccess[];
+  tracking: TrackingData;
+  crm: CrmData;
+  info: InfoData;
+  screenLookups: ScreenLookupData;
+  /** One-time codes sent, by mobile number or user name. */
+  sentCodes: Map<string, string>;
+  /** Ids of rows the fake back end creates. */
+  nextId: number;
 }
 
-export const DEMO_CITIZEN_ID = 41;
+export { DEMO_CITIZEN_ID } from './seed/accounts';
 
-function seedApplications(): ApplicationInformation[] {
-  return [
-    {
-      applicationId: 1001,
-      citizenId: DEMO_CITIZEN_ID,
-      applicationTrackingNo: 'DC-2026-000123',
-      applicantName: 'Amna Khalid',
-      applicantCnic: '3520212345671',
-      applicantCnicFormated: '35202-1234567-1',
-      applicantMobileNo: '03001234567',
-      serviceId: 19,
-      serviceName: 'Domicile Certificate',
-      serviceNameInUrdu: 'ڈومیسائل سرٹیفکیٹ',
-      serviceTypeId: 1,
-      serviceTypeName: 'New Domicile',
-      departmentName: 'District Administration',
-      districtName: 'Norvale',
-      locTypeName: 'T',
-      locName: 'Norvale City',
-      applicationDate: '2026-12-01T10:15:00',
-      applicationDateTimeFormated: '01-Dec-2026 10:15 AM',
-      applicationStatusId: 2,
-      applicationStatus4Citizen: 'In Process',
-      applicationStatusBgColor: '#FFF3CD',
-      applicationStatusTextColor: '#856404',
-      applicationPendingTowards: 'D',
-      remainingWorkingDays: 5,
-      statusDateTimeFormated: '02-Dec-2026 09:00 AM',
-    },
-  ];
-}
+// Filled by resetDb below.
+export const db = {} as Db;
 
-export const db: Db = {
-  dynamicKeys: new Set(),
-  tokens: new Map(),
-  applications: [],
-  nextTokenNo: 1,
-};
+/** A fresh id for a row the fake back end creates. */
+export const nextId = (): number => db.nextId++;
 
 export function resetDb(): void {
   db.dynamicKeys = new Set();
@@ -59,6 +42,14 @@ export function resetDb(): void {
   ]);
   db.applications = seedApplications();
   db.nextTokenNo = 1;
+  db.nextId = 10_000;
+  db.accounts = seedAccounts();
+  db.roleRights = seedRoleRights();
+  db.tracking = seedTracking(db.applications, nextId);
+  db.crm = seedCrm();
+  db.info = seedInformation();
+  db.screenLookups = seedScreenLookups();
+  db.sentCodes = new Map();
 }
 
 resetDb();

@@ -5,7 +5,7 @@ import { BoxStore } from './box';
 import { capacitorConnectivity, type Connectivity } from './connectivity';
 import { capacitorDevice, type DeviceInfo } from './device';
 import { capacitorKeyValue, type KeyValueStore } from './keyValue';
-import { capacitorLauncher, fakeLauncher, type Launcher } from './launcher';
+import { capacitorLauncher, webLauncher, type Launcher } from './launcher';
 import { capacitorLocalNotifications, fakeLocalNotifications, type LocalNotifier } from './localNotifications';
 import { capacitorPermissions, type Permissions } from './permissions';
 import { capacitorPush, fakePush, type Push } from './push';
@@ -42,8 +42,7 @@ function defaults(): Platform {
     localNotifications: native ? capacitorLocalNotifications : fakeLocalNotifications(),
     appExit: native ? capacitorAppExit : webAppExit,
     backButton: native ? capacitorBackButton : manualBackButton(),
-    // A browser has no app store or file browser to hand over to.
-    launcher: native ? capacitorLauncher : fakeLauncher(),
+    launcher: native ? capacitorLauncher : webLauncher,
   };
 }
 

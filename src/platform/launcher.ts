@@ -1,10 +1,10 @@
 import { AppLauncher } from '@capacitor/app-launcher';
 
-/** Hands addresses to the phone's other apps (the app store, the file browser). */
+/** Hands addresses to the phone's other apps: the browser, the dialler, the mail app, the file browser. */
 export interface Launcher {
   /** Opens an address in the app that handles it; false when none could. */
   openExternal(url: string): Promise<boolean>;
-  /** Opens the phone's file browser where it decides. */
+  /** Opens the phone's file browser where it decides; false when there is none. */
   openFileBrowser(): Promise<boolean>;
 }
 
@@ -18,6 +18,22 @@ export const capacitorLauncher: Launcher = {
   openFileBrowser: () => open(FILE_BROWSER),
 };
 
+/**
+ * In a browser: web addresses open in a new window, every other scheme is navigated to, which the
+ * system hands to the app for it. There is no file browser to hand over to.
+ */
+export const webLauncher: Launcher = {
+  async openExternal(url) {
+    if (/^https?:/i.test(url)) {
+      window.open(url, '_blank', 'noopener,noreferrer');
+      return true;
+    }
+    window.location.assign(url);
+    return true;
+  },
+  openFileBrowser: async () => false,
+};
+
 /** Records what was opened; `works` false makes every open fail, as on a phone without the app. */
 export function fakeLauncher() {
   const fake = {
@@ -26,13 +42,11 @@ export function fakeLauncher() {
     works: true,
     async openExternal(url: string) {
       fake.opened.push(url);
-      if (!fake.works) throw new Error('No app can open ' + url);
-      return true;
+      return fake.works;
     },
     async openFileBrowser() {
       fake.fileBrowserOpens++;
-      if (!fake.works) throw new Error('No file browser');
-      return true;
+      return fake.works;
     },
   };
   return fake;

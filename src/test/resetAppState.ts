@@ -1,6 +1,7 @@
 import { registry } from '../core/controller/registry';
 import { loader } from '../core/feedback/loader';
 import { messageBar } from '../core/feedback/messageBar';
+import { versionUpdateRequired } from '../core/feedback/versionCheck';
 import { nav } from '../core/navigation/Navigator';
 import { setLocalBox } from '../core/storage/stores';
 import { resetPushSubscriptions } from '../core/controller/base/push';
@@ -13,6 +14,7 @@ export function resetAppState(): void {
   loader.dismiss();
   messageBar.queue.value = [];
   dialogs.reset();
+  versionUpdateRequired.value = false;
   setLocalBox(null);
   resetPushSubscriptions();
 }

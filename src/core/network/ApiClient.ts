@@ -48,7 +48,7 @@ function failureOf(error: unknown): unknown {
 export async function call<T>(http: HttpClient, baseUrl: string, e: AnyEndpoint, args: Args = {}): Promise<T> {
   const sendsBody = e.method !== 'GET';
   const headers: Record<string, string> = e.sendsContentType ? { 'Content-Type': 'application/json' } : {};
-  if (sendsBody) devLog('request', e.method, e.path, args.body);
+  if (sendsBody && e.logsBody) devLog('request', e.method, e.path, args.body);
   let reply: AxiosResponse<string>;
   try {
     reply = await http.request<string>({

@@ -50,6 +50,8 @@ export interface Endpoint<T, P extends string, Q extends string, M extends Metho
   readonly result: Result<T>;
   /** Off for the one call that must go with the client's default content type. */
   readonly sendsContentType: boolean;
+  /** Off for bodies that carry a password: they never reach the development log. */
+  readonly logsBody: boolean;
 }
 
 interface Options<P extends string, Q extends string> {
@@ -57,6 +59,7 @@ interface Options<P extends string, Q extends string> {
   query?: readonly Q[];
   constQuery?: Record<string, QueryValue>;
   sendsContentType?: boolean;
+  logsBody?: boolean;
 }
 
 function define<M extends Method>(method: M) {
@@ -72,6 +75,7 @@ function define<M extends Method>(method: M) {
     constQuery: options.constQuery ?? {},
     result,
     sendsContentType: options.sendsContentType ?? method !== 'GET',
+    logsBody: options.logsBody ?? true,
   });
 }
 

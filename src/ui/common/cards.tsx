@@ -7,11 +7,11 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { AppConfig } from '../../core/config';
 import type { Rx } from '../../core/controller/rx';
 import { nav } from '../../core/navigation/Navigator';
-import { joinUrl } from '../../core/network/urls';
-import { FormatCNIC, FormatDatTime } from '../../core/utils/textDisplay';
+import { FormatDatTime } from '../../core/utils/dates';
+import { DownloadUrl } from '../../core/utils/downloads';
+import { FormatCNIC } from '../../core/utils/text';
 import { CustomColors } from '../CustomColors';
 import { dialogs } from '../dialogs/dialogStore';
 
@@ -49,12 +49,6 @@ export interface FeeProperties {
 }
 
 export const PALE_GREEN = '#E8F5E9';
-
-/** The address of a citizen's stored document (the profile photo). */
-function citizenDocumentUrl(folder: string | null | undefined, name: string | null | undefined): string {
-  const query = `f=${encodeURIComponent(folder ?? '')}&n=${encodeURIComponent(name ?? '')}&dt=c`;
-  return joinUrl(AppConfig.filesBaseUrl, `DownloadFile?${query}`);
-}
 
 /** An amount in its shortest decimal form with at least one decimal digit: 500 → "500.0", 62.5 → "62.5". */
 function formatAmount(amount: number): string {
@@ -194,7 +188,7 @@ export function ShowApplicantInfo<T extends PreviousApplication>(
   previousApplications: readonly T[] | null | undefined,
   nadraRequired: boolean | null | undefined,
 ): ReactNode {
-  const photo = citizenDocumentUrl(citizen.documentFolder, citizen.picturePath);
+  const photo = DownloadUrl(0, citizen.documentFolder, citizen.picturePath ?? '', false);
   return (
     <section
       aria-label="Citizen Profile"

@@ -1,7 +1,7 @@
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import IconButton from '@mui/material/IconButton';
 import type { CSSProperties, ReactNode } from 'react';
-import { isEnglish } from '../../core/utils/textDisplay';
+import { isEnglish } from '../../core/utils/text';
 import { CustomColors } from '../CustomColors';
 import { dialogs } from '../dialogs/dialogStore';
 import { Urdu } from './Urdu';

@@ -1,6 +1,6 @@
-import DOMPurify from 'dompurify';
+import { safeHtml } from '../../core/utils/html';
 import type { ReactNode } from 'react';
-import { FormatCNIC } from '../../core/utils/textDisplay';
+import { FormatCNIC } from '../../core/utils/text';
 import { InfoRow, PALE_GREEN } from './cards';
 import './slip.css';
 
@@ -15,20 +15,9 @@ export interface SlipService {
   dIzodazeDescription?: string | null;
 }
 
-/**
- * Replaces every character reference (named or numeric) by its character and leaves everything
- * else as it is: the back end sends the instructions' markup escaped.
- */
-function unescapeHtml(text: string): string {
-  // A textarea's content is read as text with references: tags in it stay text.
-  const area = document.createElement('textarea');
-  area.innerHTML = text;
-  return area.value;
-}
-
 /** What the citizen takes to the NADRA e-Sahulat verification: particulars, service and instructions. */
 export function ShowNadraVerificationRequestSlip(citizen: SlipCitizen, service: SlipService): ReactNode {
-  const html = DOMPurify.sanitize(`<p>${unescapeHtml(service.dIzodazeDescription ?? '')}</p>`);
+  const html = `<p>${safeHtml(service.dIzodazeDescription)}</p>`;
   return (
     <section aria-label="Required Verification" style={{ background: PALE_GREEN, borderRadius: 8, padding: 12 }}>
       <div style={{ fontWeight: 700, textAlign: 'center', marginBottom: 8 }}>Required Verification</div>

@@ -1,8 +1,16 @@
+import { accountEndpoints } from './account';
 import { applicationEndpoints } from './applications';
+import { crmEndpoints } from './crm';
+import { informationEndpoints } from './information';
+import { screenLookupEndpoints } from './screenLookups';
 import { tokenEndpoints } from './token';
 
 /** Every endpoint of the REST service, one table per group. */
 export const allEndpoints = {
   ...tokenEndpoints,
   ...applicationEndpoints,
+  ...accountEndpoints,
+  ...crmEndpoints,
+  ...informationEndpoints,
+  ...screenLookupEndpoints,
 };

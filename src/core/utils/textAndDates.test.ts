@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FormatCNIC, FormatDatTime, isEnglish } from './textDisplay';
+import { FormatDatTime } from './dates';
+import { FormatCNIC, isEnglish } from './text';
 
 describe('isEnglish', () => {
   it.each([
