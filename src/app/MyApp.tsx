@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { reaction } from 'mobx';
 import { useEffect } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
@@ -8,6 +9,8 @@ import { appClosed } from '../platform/appExit';
 import { DialogHost } from '../ui/dialogs/DialogHost';
 import { dialogs } from '../ui/dialogs/dialogStore';
 import { appTheme } from '../ui/theme';
+import { versionUpdateRequired } from '../core/feedback/versionCheck';
+import { showUpdateMobileAppDialog } from '../ui/common/messages';
 import { LoadingOverlayHost } from '../ui/LoadingOverlayHost';
 import { MessageBarHost } from '../ui/MessageBarHost';
 import { ScreenStateScope } from '../ui/ScreenStateStore';
@@ -43,6 +46,15 @@ export const MyApp = observer(function MyApp() {
   // An open dialog, then a shown on-screen keyboard, take the back press before the screens do.
   useEffect(
     () => platform.backButton.onBack(() => dialogs.handleBack() || urduKeyboard.handleBack() || nav.pressBack()),
+    [],
+  );
+  // An out-of-date app is held behind the update dialog, which nothing closes.
+  useEffect(
+    () =>
+      reaction(
+        () => versionUpdateRequired.value,
+        (required) => void (required && showUpdateMobileAppDialog()),
+      ),
     [],
   );
   const stack = nav.stack;

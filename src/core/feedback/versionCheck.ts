@@ -4,7 +4,7 @@ import { rx } from '../controller/rx';
 export const isInvalidAppVersion = (reply: number): boolean => reply === 0 || reply === 2;
 
 /**
- * Set when a version check found the app out of date; the dialog host at the root shows the update dialog
- * while it is true and clears it when the dialog is closed. A failed check never sets it.
+ * Set when a version check found the app out of date; the root view then shows the update dialog, which
+ * cannot be closed. A failed check never sets it.
  */
 export const versionUpdateRequired = rx(false);
