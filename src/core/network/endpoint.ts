@@ -44,32 +44,38 @@ export interface Endpoint<T, P extends string, Q extends string, M extends Metho
   readonly path: string;
   /** Values appended to the path, in order, each URL-encoded. */
   readonly pathKeys: readonly P[];
-  /** Query keys, in order; an absent value sends no key. */
-  readonly queryKeys: readonly Q[];
+  /** Query keys in order: the caller's (an absent value sends no key) and the fixed ones. */
+  readonly queryKeys: readonly (Q | string)[];
+  /** Values every call sends: at their place when `queryKeys` names them, else before the others. */
   readonly constQuery: Readonly<Record<string, QueryValue>>;
   readonly result: Result<T>;
   /** Off for the one call that must go with the client's default content type. */
   readonly sendsContentType: boolean;
 }
 
-interface Options<P extends string, Q extends string> {
+interface Options<P extends string, Q extends string, C extends Record<string, QueryValue>> {
   path?: readonly P[];
   query?: readonly Q[];
-  constQuery?: Record<string, QueryValue>;
+  constQuery?: C;
   sendsContentType?: boolean;
 }
 
 function define<M extends Method>(method: M) {
-  return <T, const P extends string = never, const Q extends string = never>(
+  return <
+    T,
+    const P extends string = never,
+    const Q extends string = never,
+    const C extends Record<string, QueryValue> = Record<never, QueryValue>,
+  >(
     path: string,
     result: Result<T>,
-    options: Options<P, Q> = {},
-  ): Endpoint<T, P, Q, M> => ({
+    options: Options<P, Q, C> = {},
+  ): Endpoint<T, P, Exclude<Q, keyof C>, M> => ({
     method,
     path,
     pathKeys: options.path ?? [],
     queryKeys: options.query ?? [],
-    constQuery: options.constQuery ?? {},
+    constQuery: options.constQuery ?? ({} as C),
     result,
     sendsContentType: options.sendsContentType ?? method !== 'GET',
   });
