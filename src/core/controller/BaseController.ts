@@ -1,9 +1,18 @@
 import { BaseCore } from './base/BaseCore';
+import { withCatalogue } from './base/catalogue';
+import { withDocumentLists } from './base/documents';
+import { withLocations } from './base/location';
+import { withPersonalLookups, withServiceLookups } from './base/lookups';
 import { withPush } from './base/push';
+import { withServiceRecords } from './base/records';
 import { withSession } from './base/session';
 
 /**
  * The base of nearly every screen controller. Its state and operations live in one file per family
  * (base/*.ts); the class stays one type for its users.
  */
-export class BaseController extends withSession(withPush(BaseCore)) {}
+export class BaseController extends withServiceRecords(
+  withLocations(
+    withDocumentLists(withPersonalLookups(withServiceLookups(withCatalogue(withSession(withPush(BaseCore)))))),
+  ),
+) {}

@@ -44,8 +44,9 @@ export interface ListLoad<T> {
   returnAtOnce?: boolean;
 }
 
-const asTarget = <T>(t: Rx<readonly T[]> | PartOfReply<T>): PartOfReply<T> | { list: Rx<readonly T[]>; keep?: never } =>
-  'list' in t ? t : { list: t };
+const asTarget = <T>(
+  t: Rx<readonly T[]> | PartOfReply<T>,
+): PartOfReply<T> | { list: Rx<readonly T[]>; keep?: never } => ('list' in t ? t : { list: t });
 
 /**
  * The one list-loader shape: resets, guard, request, filter and sort, empty on failure, report.
