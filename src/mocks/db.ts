@@ -1,4 +1,5 @@
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
+import { seedServiceRequests, type StoredRequest } from './seed/requests';
 
 /** The fake back end's in-memory data. `resetDb` puts the seed back (tests call it between cases). */
 export interface Db {
@@ -8,6 +9,9 @@ export interface Db {
   tokens: Map<string, { citizenId: number; expired: boolean }>;
   applications: ApplicationInformation[];
   nextTokenNo: number;
+  /** What the services' submits and updates stored, by application id. */
+  serviceRequests: Map<number, StoredRequest>;
+  nextApplicationId: number;
 }
 
 export const DEMO_CITIZEN_ID = 41;
@@ -49,6 +53,8 @@ export const db: Db = {
   tokens: new Map(),
   applications: [],
   nextTokenNo: 1,
+  serviceRequests: new Map(),
+  nextApplicationId: 2001,
 };
 
 export function resetDb(): void {
@@ -59,6 +65,8 @@ export function resetDb(): void {
   ]);
   db.applications = seedApplications();
   db.nextTokenNo = 1;
+  db.serviceRequests = seedServiceRequests(DEMO_CITIZEN_ID);
+  db.nextApplicationId = 2001;
 }
 
 resetDb();

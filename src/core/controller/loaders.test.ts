@@ -56,7 +56,7 @@ describe('list loader', () => {
     expect(l.request).toHaveBeenCalledWith(1);
   });
 
-  it.each([0, -1, '', 'x'])('sends no request for parent %j', async (parent) => {
+  it.each([0, -1, '', 'x', undefined, null])('sends no request for parent %j', async (parent) => {
     const l = districtLoader(parent);
     await l.done;
     expect(l.request).not.toHaveBeenCalled();

@@ -28,7 +28,7 @@ export interface ListLoad<T> {
   into: Rx<readonly T[]> | PartOfReply<T> | ReadonlyArray<Rx<readonly T[]> | PartOfReply<T>>;
   /** Clears what depends on the parent; runs at call time, before any request. */
   resets?: () => void;
-  /** The parent id, parsed by the Set rule. */
+  /** The parent id, parsed by the Set rule; a loader given one (even a missing value) guards on it. */
   parent?: unknown;
   /** 'positive' (default when a parent is given): no request unless the parent is above 0; 'nonZero'; 'none'. */
   guard?: 'positive' | 'nonZero' | 'none';
@@ -56,7 +56,8 @@ export function loadList<T>(load: ListLoad<T>): Promise<void> {
   const targets = (Array.isArray(load.into) ? load.into : [load.into]).map(asTarget<T>);
   const parent = toWholeNumber(load.parent ?? 0);
   load.resets?.();
-  const guard = load.guard ?? (load.parent === undefined ? 'none' : 'positive');
+  // A parent given as a missing value still guards: it reads as 0.
+  const guard = load.guard ?? ('parent' in load ? 'positive' : 'none');
   if ((guard === 'positive' && parent <= 0) || (guard === 'nonZero' && parent === 0)) return Promise.resolve();
   const done = (async () => {
     try {

@@ -1,14 +1,14 @@
-import { defineRecord, type Infer } from './record';
+import { defineRecord, RecordError, type Infer } from './record';
 
-/** One catalogue entry; it travels with a service through the app ("ServiceInfo"). */
+/** One catalogue entry; it travels with a service through the app ("ServiceInfo"). Any field may be absent. */
 export const Services = defineRecord('Services', {
   applicationType: 'int',
   serviceId: 'int',
-  serviceName: { kind: 'text', required: true },
+  serviceName: 'text',
   serviceCode: 'text',
   mobileIcon: 'text',
-  departmentId: { kind: 'int', required: true },
-  departmentName: { kind: 'text', required: true },
+  departmentId: 'int',
+  departmentName: 'text',
   normalCompletionTime: 'int',
   urgentCompletionTime: 'int',
   // The back end sends these two flags as numbers or truth values; only 0 means no.
@@ -22,7 +22,7 @@ export const Services = defineRecord('Services', {
   zelvoAccess: 'bool',
   webIcon: 'text',
   sortOrder: 'int',
-  departmentSortOrder: { kind: 'int', required: true },
+  departmentSortOrder: 'int',
   isActive: 'bool',
   createdBy: 'int',
   createdDate: 'text',
@@ -44,10 +44,20 @@ export interface Department {
 }
 
 export const departmentOf = (s: Services): Department => ({
-  departmentId: s.departmentId,
-  departmentName: s.departmentName,
-  departmentSortOrder: s.departmentSortOrder,
+  departmentId: s.departmentId ?? 0,
+  departmentName: s.departmentName ?? '',
+  departmentSortOrder: s.departmentSortOrder ?? 0,
 });
+
+/** The catalogue cannot be shown by department unless every entry names its service and department. */
+export function checkedCatalogue(services: Services[]): Services[] {
+  for (const s of services) {
+    for (const key of ['serviceName', 'departmentId', 'departmentName', 'departmentSortOrder'] as const) {
+      if (s[key] === undefined) throw new RecordError(`Services.${key}: missing`);
+    }
+  }
+  return services;
+}
 
 export const ServiceType = defineRecord('ServiceType', {
   serviceTypeId: { kind: 'int', required: true },

@@ -2,6 +2,7 @@ import { defineRecord, type Infer } from '../../core/records/record';
 
 /** One domicile application as the back end keeps it (the person, the applicant, kinship, fee, location). */
 export const DomicileCertificateInfo = defineRecord('DomicileCertificateInfo', {
+  domicileCertificateId: 'int',
   applicantName: 'text',
   domicileStatusDateFormatted: { kind: 'text', writeKey: null },
   sdwOf: 'text',

@@ -1,5 +1,5 @@
 import { loader } from '../../feedback/loader';
-import { departmentOf, Services, type Department } from '../../records/catalogue';
+import { checkedCatalogue, departmentOf, Services, type Department } from '../../records/catalogue';
 import { byText, loadList, loadRecord } from '../loaders';
 import { rx } from '../rx';
 import type { BaseCore } from './BaseCore';
@@ -21,7 +21,7 @@ export function withCatalogue<B extends Ctor<BaseCore>>(Base: B) {
       loader.show('Loading...');
       return loadList({
         into: this.lstServices,
-        request: () => this.apiClient.GetDashboardServicesList({ body: { ApplicationType: 2 } }),
+        request: () => this.apiClient.GetDashboardServicesList({ body: { ApplicationType: 2 } }).then(checkedCatalogue),
         sort: byText((s) => s.serviceName),
         after: (services) => {
           loader.dismiss();
@@ -34,10 +34,13 @@ export function withCatalogue<B extends Ctor<BaseCore>>(Base: B) {
     FilerServices(text: string, source: readonly Services[]): void {
       const wanted = text.toUpperCase();
       const matching = source.filter(
-        (s) => s.serviceName.toUpperCase().includes(wanted) || s.departmentName.toUpperCase().includes(wanted),
+        (s) =>
+          (s.serviceName ?? '').toUpperCase().includes(wanted) ||
+          (s.departmentName ?? '').toUpperCase().includes(wanted),
       );
       const departments = new Map<number, Department>();
-      for (const s of matching) if (!departments.has(s.departmentId)) departments.set(s.departmentId, departmentOf(s));
+      for (const s of matching)
+        if (!departments.has(s.departmentId ?? 0)) departments.set(s.departmentId ?? 0, departmentOf(s));
       this.lstFilteredServices.value = matching;
       this.lstDepartments.value = [...departments.values()].sort(
         (a, b) => a.departmentSortOrder - b.departmentSortOrder,
