@@ -68,7 +68,7 @@ export async function call<T>(http: HttpClient, baseUrl: string, e: AnyEndpoint,
   }
   const text = typeof reply.data === 'string' ? reply.data : String(reply.data ?? '');
   const body = e.result.raw ? text : decodeBody(text, reply.headers['content-type'] as string | undefined);
-  return e.result.parse(body) as T;
+  return (await e.result.parse(body)) as T;
 }
 
 /** `_ApiClient`: the operations of every endpoint table over one HTTP client and base URL. */

@@ -8,7 +8,7 @@ export type QueryValue = string | number | boolean | null | undefined;
 export interface Result<T> {
   /** Text results are read raw, quotes and all; the others are decoded JSON. */
   readonly raw: boolean;
-  parse(body: unknown): T;
+  parse(body: unknown): T | Promise<T>;
 }
 
 export const asText: Result<string> = { raw: true, parse: (body) => body as string };
@@ -32,6 +32,19 @@ export const asInt: Result<number> = {
 export const asRecord = <T>(record: RecordType<T>): Result<T> => ({ raw: false, parse: (b) => record.fromJson(b) });
 
 export const asList = <T>(record: RecordType<T>): Result<T[]> => ({ raw: false, parse: (b) => record.listFromJson(b) });
+
+/** A record type fetched with its first reply, so that the big records of the services stay out of the start-up code. */
+export type LazyRecord<T> = () => Promise<RecordType<T>>;
+
+export const asLazyRecord = <T>(record: LazyRecord<T>): Result<T> => ({
+  raw: false,
+  parse: async (b) => (await record()).fromJson(b),
+});
+
+export const asLazyList = <T>(record: LazyRecord<T>): Result<T[]> => ({
+  raw: false,
+  parse: async (b) => (await record()).listFromJson(b),
+});
 
 /** A record that the back end may leave out (an empty body or null). */
 export const asOptional = <T>(record: RecordType<T>): Result<T | null> => ({
