@@ -33,6 +33,8 @@ export interface FieldSpec {
   required?: true;
   /** The value of a missing or null key. */
   default?: unknown;
+  /** Reads the raw JSON value (undefined when the key is absent) in place of the type check, for flags the back end sends as numbers. */
+  read?: (raw: unknown) => unknown;
 }
 
 type ScalarType<K> = K extends 'int' | 'num'
@@ -135,6 +137,10 @@ export function defineRecord<const F extends Fields>(name: string, declared: F):
     for (const [field, spec] of entries) {
       const keys = [spec.key ?? field, ...(spec.fallbackKeys ?? [])];
       const raw = keys.map((k) => source[k]).find((v) => v !== undefined && v !== null);
+      if (spec.read) {
+        out[field] = spec.read(raw);
+        continue;
+      }
       const parsed = schemas.get(field)!.safeParse(raw);
       if (!parsed.success) throw new RecordError(`${name}.${field}: ${parsed.error.issues[0]?.message ?? 'bad value'}`);
       if (parsed.data !== undefined && parsed.data !== null) out[field] = parsed.data;
