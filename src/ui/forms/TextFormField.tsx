@@ -45,6 +45,8 @@ export interface TextFormFieldProps {
   autoFocus?: boolean;
   fieldKey?: string;
   boxStyle?: CSSProperties;
+  /** Hide the text as it is typed (passwords). */
+  obscureText?: boolean;
 }
 
 /** Shows a value in the input at once, so the cursor lands where the formatters put it. */
@@ -70,6 +72,7 @@ export const TextFormField = /* @__PURE__ */ observer(function TextFormField({
   autoFocus = false,
   fieldKey,
   boxStyle,
+  obscureText = false,
 }: TextFormFieldProps) {
   const inputRef = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
   const { error, validateNow } = useFormField(validator && (() => validator(controller.peek())));
@@ -101,6 +104,7 @@ export const TextFormField = /* @__PURE__ */ observer(function TextFormField({
       fullWidth
       size="small"
       multiline={multiline}
+      type={obscureText && !multiline ? 'password' : undefined}
       maxRows={multiline ? 6 : undefined}
       value={controller.value.text}
       onChange={handleChange}
