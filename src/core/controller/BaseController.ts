@@ -1,9 +1,11 @@
 import { BaseCore } from './base/BaseCore';
+import { withPicking } from './base/picking';
 import { withPush } from './base/push';
 import { withSession } from './base/session';
+import { withUpload } from './base/upload';
 
 /**
  * The base of nearly every screen controller. Its state and operations live in one file per family
  * (base/*.ts); the class stays one type for its users.
  */
-export class BaseController extends withSession(withPush(BaseCore)) {}
+export class BaseController extends withPicking(withUpload(withSession(withPush(BaseCore)))) {}
