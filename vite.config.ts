@@ -23,7 +23,13 @@ export default defineConfig(({ mode }) => {
     define: {
       'import.meta.env.VITE_FAKE_BACKEND': JSON.stringify(fake ? 'true' : 'false'),
     },
-    build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1000 },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      chunkSizeWarningLimit: 1000,
+      // DOMPurify only sets up its own instance when loaded: a chunk that never sanitises can leave it out.
+      rolldownOptions: { treeshake: { moduleSideEffects: (id: string) => !id.includes('/node_modules/dompurify/') } },
+    },
     test: {
       environment: 'jsdom',
       globals: false,

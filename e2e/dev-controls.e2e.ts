@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { appStarted, expect, freezeClock, openApp, test } from './support';
+import { expect, openAtHome, test } from './support';
 
 /** Opens the controls page once the splash has handed over, with time running normally again. */
 async function openControls(page: Page): Promise<void> {
@@ -13,12 +13,7 @@ async function openControls(page: Page): Promise<void> {
       return fillText.call(this, text, ...rest);
     };
   });
-  await freezeClock(page);
-  await openApp(page);
-  await appStarted(page);
-  await page.clock.runFor(4100);
-  await expect(page.locator('[data-route="/home"]')).toBeAttached();
-  await page.clock.resume();
+  await openAtHome(page);
   await page.evaluate(() => window.calvenorTest!.nav.open('/dev_controls'));
   await expect(page.locator('[data-route="/dev_controls"]')).toBeVisible();
 }

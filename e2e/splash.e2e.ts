@@ -19,6 +19,7 @@ test.describe('splash', () => {
     test(`offline (${connection}): tells the user and closes after 2 s`, async ({ page }) => {
       await freezeClock(page);
       await openApp(page, { connection });
+      await expect(page.getByText('GOVERNMENT OF VALDORIA')).toBeVisible();
       await expect(page.getByTestId('message-bar').first()).toContainText('No Internet');
       await expect(page.getByTestId('message-bar').first()).toContainText('Not Connected to Internet.');
       await page.clock.runFor(1900);

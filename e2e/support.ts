@@ -12,12 +12,27 @@ const T0 = new Date('2026-12-21T09:00:00');
 /** Freezes the page's clock before the app loads, so timers move only with `clock.runFor`. */
 export async function freezeClock(page: Page): Promise<void> {
   await page.clock.install({ time: T0 });
-  await page.clock.pauseAt(new Date(T0.getTime() + 1));
+  // Well ahead of the install time, so the pause never lands in the past; no app timer exists yet.
+  await page.clock.pauseAt(new Date(T0.getTime() + 60_000));
 }
 
 /** Waits until the app has started and the test hooks are there. */
 export async function appStarted(page: Page): Promise<void> {
   await page.locator('[data-route]').first().waitFor({ state: 'attached' });
+}
+
+/**
+ * Opens the app and moves the frozen clock on until the splash has handed over to the home route,
+ * then lets time run normally again. Moving in steps does not depend on when the splash armed its timer.
+ */
+export async function openAtHome(page: Page, scenario: Partial<Scenario> = {}): Promise<void> {
+  await freezeClock(page);
+  await openApp(page, scenario);
+  await page.getByText('GOVERNMENT OF VALDORIA').waitFor();
+  const home = page.locator('[data-route="/home"]');
+  for (let i = 0; i < 20 && (await home.count()) === 0; i++) await page.clock.runFor(500);
+  await expect(home).toBeAttached();
+  await page.clock.resume();
 }
 
 export const test = base;

@@ -1,4 +1,4 @@
-// A production build must carry nothing of the fake back end.
+// A production build must carry nothing of the fake back end nor the development pages.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -8,7 +8,8 @@ if (existsSync(join(dist, 'mockServiceWorker.js'))) problems.push('dist/mockServ
 const assets = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js'));
 for (const file of assets) {
   const text = readFileSync(join(dist, 'assets', file), 'utf8');
-  if (/setupWorker|mockServiceWorker|calvenorTest/.test(text)) problems.push(`${file} holds fake back-end code`);
+  if (/setupWorker|mockServiceWorker|calvenorTest|dev_gallery/.test(text))
+    problems.push(`${file} holds development-only code`);
 }
 if (problems.length) {
   console.error(problems.join('\n'));

@@ -1,11 +1,16 @@
 import { observer } from 'mobx-react-lite';
+import { reaction } from 'mobx';
 import { useEffect } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { nav, type RouteEntry } from '../core/navigation/Navigator';
 import { platform } from '../platform';
 import { appClosed } from '../platform/appExit';
+import { DialogHost } from '../ui/dialogs/DialogHost';
+import { dialogs } from '../ui/dialogs/dialogStore';
 import { appTheme } from '../ui/theme';
+import { versionUpdateRequired } from '../core/feedback/versionCheck';
+import { showUpdateMobileAppDialog } from '../ui/common/messages';
 import { LoadingOverlayHost } from '../ui/LoadingOverlayHost';
 import { MessageBarHost } from '../ui/MessageBarHost';
 import { ScreenStateScope } from '../ui/ScreenStateStore';
@@ -36,10 +41,22 @@ const ClosedScreen = () => (
   </main>
 );
 
-/** The root view: the route stack with the loading overlay and message bars over every screen. */
+/** The root view: the route stack with the dialogs, the loading overlay and message bars over every screen. */
 export const MyApp = observer(function MyApp() {
-  // A shown on-screen keyboard takes the back press first and only hides itself.
-  useEffect(() => platform.backButton.onBack(() => urduKeyboard.handleBack() || nav.pressBack()), []);
+  // An open dialog, then a shown on-screen keyboard, take the back press before the screens do.
+  useEffect(
+    () => platform.backButton.onBack(() => dialogs.handleBack() || urduKeyboard.handleBack() || nav.pressBack()),
+    [],
+  );
+  // An out-of-date app is held behind the update dialog, which nothing closes.
+  useEffect(
+    () =>
+      reaction(
+        () => versionUpdateRequired.value,
+        (required) => void (required && showUpdateMobileAppDialog()),
+      ),
+    [],
+  );
   const stack = nav.stack;
   return (
     <ThemeProvider theme={appTheme}>
@@ -52,6 +69,7 @@ export const MyApp = observer(function MyApp() {
             <RouteView key={entry.id} entry={entry} top={i === stack.length - 1} />
           ))}
           <UrduKeyboardHost />
+          <DialogHost />
           <LoadingOverlayHost />
           <MessageBarHost />
         </div>

@@ -84,7 +84,10 @@ export const routeNames = table.map(([name]) => name);
 /** Pages for development and end-to-end tests only; a production build drops them. */
 const devRoutes: RouteDefinition[] =
   import.meta.env.VITE_FAKE_BACKEND === 'true'
-    ? [{ name: '/dev_controls', transition: 'none', durationMs: 0, load: () => import('./DevControls') }]
+    ? [
+        { name: '/dev_controls', transition: 'none', durationMs: 0, load: () => import('./DevControls') },
+        { name: '/dev_gallery', transition: 'none', durationMs: 0, load: () => import('../ui/gallery/FormGallery') },
+      ]
     : [];
 
 export const appRoutes: RouteDefinition[] = [

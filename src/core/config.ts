@@ -3,9 +3,14 @@ const env = import.meta.env;
 
 export const AppConfig = {
   appVersion: '1.1.2',
+  /** Platform and two-letter short name that the version check reports. */
+  mobileType: 'ANDROID',
+  appShortName: 'QV',
   apiBaseUrl: env.VITE_API_BASE ?? 'https://api.calvenor.valdoria.gov:4031/api/',
   filesBaseUrl: env.VITE_FILES_BASE ?? 'https://files.calvenor.valdoria.gov:4032/Files/',
   paymentBaseUrl: env.VITE_PAYMENT_BASE ?? 'https://pay.tovrin.valdoria.gov',
+  /** The public map service whose search page opens a place. */
+  mapSearchBaseUrl: env.VITE_MAP_SEARCH_BASE ?? 'https://maps.valdoria.gov',
   development: env.DEV,
   push: {
     apiKey: env.VITE_PUSH_API_KEY ?? '',

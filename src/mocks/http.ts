@@ -34,3 +34,17 @@ export function bearerCitizen(request: Request): number | null {
   const held = db.tokens.get(token);
   return held && !held.expired ? held.citizenId : null;
 }
+
+/** The bearer's citizen, or the refusal the back end gives a call without a valid token. */
+export function signedInCitizen(request: Request): number | Response {
+  return bearerCitizen(request) ?? textError(401, 'Unauthorized');
+}
+
+/** The JSON body of a call, or an empty map when it has none. */
+export async function jsonBody(request: Request): Promise<Record<string, unknown>> {
+  const body: unknown = await request.json().catch(() => null);
+  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+}
+
+/** A query value of the call's address. */
+export const queryOf = (request: Request, key: string): string | null => new URL(request.url).searchParams.get(key);

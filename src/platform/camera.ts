@@ -1,4 +1,3 @@
-import { Camera as NativeCamera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
 import { chooseWithInput, isCancel, lastSegment, pickedFile, readNativeFile, type PickedFile } from './pickedFile';
 
 export interface Camera {
@@ -15,6 +14,8 @@ export const browserCamera: Camera = {
 
 export const capacitorCamera: Camera = {
   async takePhoto() {
+    // Plugins load when first used, to keep them out of the start-up download.
+    const { Camera: NativeCamera, CameraDirection, CameraResultType, CameraSource } = await import('@capacitor/camera');
     let photo;
     try {
       photo = await NativeCamera.getPhoto({

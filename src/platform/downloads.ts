@@ -1,5 +1,4 @@
-import { Directory, Filesystem } from '@capacitor/filesystem';
-import { FileOpener } from '@capacitor-community/file-opener';
+import type { Directory } from '@capacitor/filesystem';
 
 /** A file fetched into the download folder. */
 export interface DownloadedFile {
@@ -28,7 +27,10 @@ const types: Record<string, string> = {
 };
 const typeOf = (name: string) => types[name.slice(name.lastIndexOf('.') + 1).toLowerCase()];
 
+const fileSystem = () => import('@capacitor/filesystem');
+
 async function exists(path: string, directory: Directory): Promise<boolean> {
+  const { Filesystem } = await fileSystem();
   try {
     await Filesystem.stat({ path, directory });
     return true;
@@ -40,6 +42,7 @@ async function exists(path: string, directory: Directory): Promise<boolean> {
 /** Into the shared download folder's own sub-folder, or the app's temporary folder on a phone without one. */
 export const capacitorDownloads: Downloads = {
   async download(url, fileName) {
+    const { Directory, Filesystem } = await fileSystem();
     const shared = await exists(DOWNLOAD_FOLDER, Directory.ExternalStorage);
     const path = shared ? `${APP_DOWNLOAD_FOLDER}/${fileName}` : fileName;
     const result = await Filesystem.downloadFile({
@@ -51,6 +54,7 @@ export const capacitorDownloads: Downloads = {
     return { path: result.path ?? path, name: fileName };
   },
   async open(file) {
+    const { FileOpener } = await import('@capacitor-community/file-opener');
     await FileOpener.open({ filePath: file.path, contentType: typeOf(file.name), openWithDefault: true });
   },
 };

@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { FilePicker as NativeFilePicker } from '@capawesome/capacitor-file-picker';
 import { chooseWithInput, isCancel, pickedFile, readNativeFile, type PickedFile } from './pickedFile';
 
 export interface FilePicker {
@@ -33,6 +32,7 @@ export const browserFilePicker: FilePicker = {
 
 export const capacitorFilePicker: FilePicker = {
   async pickFile(extensions) {
+    const { FilePicker: NativeFilePicker } = await import('@capawesome/capacitor-file-picker');
     let result;
     try {
       result = await NativeFilePicker.pickFiles({ types: mimeTypesOf(extensions), limit: 1 });

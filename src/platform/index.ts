@@ -9,6 +9,7 @@ import { browserDownloads, capacitorDownloads, type Downloads } from './download
 import { browserFilePicker, capacitorFilePicker, type FilePicker } from './filePicker';
 import { canvasImageResizer, type ImageResizer } from './imageResize';
 import { capacitorKeyValue, type KeyValueStore } from './keyValue';
+import { capacitorLauncher, webLauncher, type Launcher } from './launcher';
 import { capacitorLocalNotifications, fakeLocalNotifications, type LocalNotifier } from './localNotifications';
 import { capacitorPermissions, type Permissions } from './permissions';
 import { capacitorPush, fakePush, type Push } from './push';
@@ -33,6 +34,7 @@ export interface Platform {
   scanner: Scanner;
   imageResizer: ImageResizer;
   downloads: Downloads;
+  launcher: Launcher;
 }
 
 const native = Capacitor.isNativePlatform();
@@ -59,6 +61,7 @@ function defaults(): Platform {
     scanner: capacitorScanner,
     imageResizer: canvasImageResizer,
     downloads: native ? capacitorDownloads : browserDownloads,
+    launcher: native ? capacitorLauncher : webLauncher,
   };
 }
 

@@ -1,5 +1,3 @@
-import { Camera } from '@capacitor/camera';
-import { Filesystem } from '@capacitor/filesystem';
 import { LocalNotifications } from '@capacitor/local-notifications';
 
 export type PermissionState = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited';
@@ -23,6 +21,7 @@ function fromCapacitor(display: string): PermissionState {
 
 // Android asks for photos and videos together under the media permission the camera plugin requests.
 async function requestMedia(): Promise<PermissionState> {
+  const { Camera } = await import('@capacitor/camera');
   try {
     return fromCapacitor((await Camera.requestPermissions({ permissions: ['photos'] })).photos);
   } catch {
@@ -38,9 +37,11 @@ export const capacitorPermissions: Permissions = {
     return fromCapacitor((await LocalNotifications.requestPermissions()).display);
   },
   async storageStatus() {
+    const { Filesystem } = await import('@capacitor/filesystem');
     return fromCapacitor((await Filesystem.checkPermissions()).publicStorage);
   },
   async requestStorage() {
+    const { Filesystem } = await import('@capacitor/filesystem');
     return fromCapacitor((await Filesystem.requestPermissions()).publicStorage);
   },
   requestVideos: requestMedia,

@@ -9,6 +9,7 @@ import { fakeDownloads } from '../platform/downloads';
 import { fakeFilePicker } from '../platform/filePicker';
 import { fakeImageResizer } from '../platform/imageResize';
 import { fakeKeyValue } from '../platform/keyValue';
+import { fakeLauncher } from '../platform/launcher';
 import { fakeLocalNotifications } from '../platform/localNotifications';
 import { fakePermissions } from '../platform/permissions';
 import { fakePush } from '../platform/push';
@@ -34,6 +35,7 @@ export function installFakePlatform() {
     scanner: fakeScanner(),
     imageResizer: fakeImageResizer(),
     downloads: fakeDownloads(),
+    launcher: fakeLauncher(),
   };
   replacePlatform({ ...fakes, boxStore: new BoxStore(fakes.keyValue, fakes.secureStorage) });
   return fakes;

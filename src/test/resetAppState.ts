@@ -1,9 +1,11 @@
 import { registry } from '../core/controller/registry';
 import { loader } from '../core/feedback/loader';
 import { messageBar } from '../core/feedback/messageBar';
+import { versionUpdateRequired } from '../core/feedback/versionCheck';
 import { nav } from '../core/navigation/Navigator';
 import { setLocalBox } from '../core/storage/stores';
 import { resetPushSubscriptions } from '../core/controller/base/push';
+import { dialogs } from '../ui/dialogs/dialogStore';
 
 /** Clears the app-wide singletons between tests. */
 export function resetAppState(): void {
@@ -11,6 +13,8 @@ export function resetAppState(): void {
   registry.reset();
   loader.dismiss();
   messageBar.queue.value = [];
+  dialogs.reset();
+  versionUpdateRequired.value = false;
   setLocalBox(null);
   resetPushSubscriptions();
 }

@@ -1,9 +1,7 @@
-import { messageBar } from '../core/feedback/messageBar';
-
-/** Shared form builders and messages of the screens. */
-export const CommonWidget = {
-  /** A bar at the bottom for 2 seconds: red for kind -1, green for any other kind. */
-  ShowMessage(kind: number, title: string, text: string): void {
-    messageBar.show({ title, text, tone: kind === -1 ? 'error' : 'success', durationMs: 2000, dismissible: false });
-  },
-};
+/**
+ * The shared builders of the screens: labels and headings, field decorations, form fields bound to
+ * text controllers, message bars and dialogs, the applicant, district and fee cards and the NADRA
+ * verification slip. Each returns a view (or shows one) and keeps no state. A namespace, so that a
+ * screen's chunk carries only the builders it uses.
+ */
+export * as CommonWidget from './common/widgets';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { messageBar, type BarMessage } from '../core/feedback/messageBar';
@@ -9,6 +9,7 @@ const colours: Record<BarMessage['tone'], string> = { success: '#2E7D32', error:
 /** Shows the first queued message bar for its duration, then the next. */
 export const MessageBarHost = observer(function MessageBarHost() {
   const current = messageBar.current;
+  const swipeStart = useRef<number | null>(null);
   useEffect(() => {
     if (!current) return;
     const timer = setTimeout(() => messageBar.hide(current.id), current.durationMs);
@@ -34,6 +35,13 @@ export const MessageBarHost = observer(function MessageBarHost() {
           </div>
         }
         onClick={() => current.dismissible && messageBar.hide(current.id)}
+        // A dismissible bar can be swiped away downwards.
+        onPointerDown={(e) => (swipeStart.current = e.clientY)}
+        onPointerUp={(e) => {
+          const start = swipeStart.current;
+          swipeStart.current = null;
+          if (current.dismissible && start !== null && e.clientY - start > 24) messageBar.hide(current.id);
+        }}
       />
     </Snackbar>
   );

@@ -10,5 +10,5 @@ export const appTheme = createTheme({
     primary: { main: primary[500], light: primary[300], dark: primary[700], contrastText: '#FFFFFF' },
     background: { default: '#FFFFFF' },
   },
-  typography: { fontFamily: 'Roboto, "Noto Nastaliq Urdu", system-ui, sans-serif', button: { textTransform: 'none' } },
+  typography: { fontFamily: 'Roboto, "alvi-nastaleeq", system-ui, sans-serif', button: { textTransform: 'none' } },
 });

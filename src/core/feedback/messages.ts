@@ -1,8 +1,9 @@
 import { messageBar } from './messageBar';
 
-/** The UI kit's bar: 2 seconds, red for kind -1 and green for any other kind. */
+/** The UI kit's bar: 2 seconds, red for kind -1; green for any other kind, which a swipe down removes. */
 export function showKitMessage(kind: number, title: string, text: string): void {
-  messageBar.show({ title, text, tone: kind === -1 ? 'error' : 'success', durationMs: 2000, dismissible: false });
+  const failure = kind === -1;
+  messageBar.show({ title, text, tone: failure ? 'error' : 'success', durationMs: 2000, dismissible: !failure });
 }
 
 /** The controllers' bar: kind 0 green for 3 seconds and swipeable; any other kind red for 4 seconds. */

@@ -58,8 +58,7 @@ export async function call<T>(http: HttpClient, baseUrl: string, e: AnyEndpoint,
     : e.sendsContentType
       ? { 'Content-Type': 'application/json' }
       : {};
-  if (e.multipart) devLog('request', e.method, e.path, 'multipart');
-  else if (e.method !== 'GET') devLog('request', e.method, e.path, args.body);
+  if (e.method !== 'GET' && e.logsBody) devLog('request', e.method, e.path, e.multipart ? 'multipart' : args.body);
   let reply: AxiosResponse<string>;
   try {
     reply = await http.request<string>({

@@ -57,6 +57,8 @@ export interface Endpoint<T, P extends string, Q extends string, M extends Metho
   readonly multipart: boolean;
   /** Phantom: the type of the body this endpoint takes. */
   readonly body?: B;
+  /** Off for bodies that carry a password: they never reach the development log. */
+  readonly logsBody: boolean;
 }
 
 interface Options<P extends string, Q extends string, MP extends boolean> {
@@ -65,6 +67,7 @@ interface Options<P extends string, Q extends string, MP extends boolean> {
   constQuery?: Record<string, QueryValue>;
   sendsContentType?: boolean;
   multipart?: MP;
+  logsBody?: boolean;
 }
 
 function define<M extends Method>(method: M) {
@@ -81,6 +84,7 @@ function define<M extends Method>(method: M) {
     result,
     sendsContentType: !options.multipart && (options.sendsContentType ?? method !== 'GET'),
     multipart: options.multipart ?? false,
+    logsBody: options.logsBody ?? true,
   });
 }
 

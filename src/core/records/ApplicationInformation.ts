@@ -12,7 +12,6 @@ export const ApplicationInformation = defineRecord('ApplicationInformation', {
   applicantProfilePic: 'text',
   // written as null; the back end expects the key
   applicantProfileDocumentFolder: 'any',
-  assignedToUserIdPrevious: 'int',
   applicationSource: 'text',
   sourceCode: 'text',
   departmentName: 'text',
@@ -69,6 +68,8 @@ export const ApplicationInformation = defineRecord('ApplicationInformation', {
   statusRemarks: 'text',
   statusDate: 'text',
   redirectUrl: 'text',
+  // written here, though read ninth
+  assignedToUserIdPrevious: 'int',
   remarks: 'text',
   actionRemarks: 'text',
   applicantCnicFormated: 'text',

@@ -10,7 +10,11 @@ export class RecordError extends Error {
   override name = 'RecordError';
 }
 
-type Scalar = 'int' | 'num' | 'text' | 'bool' | 'any';
+/**
+ * 'dateTime' is an ISO 8601 date-time text: kept as text, but a text that is no date fails the reply.
+ * 'numText' is a text that the back end may also send as a number, kept as its decimal text.
+ */
+type Scalar = 'int' | 'num' | 'text' | 'bool' | 'dateTime' | 'numText' | 'any';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyRecordType = RecordType<any>;
@@ -23,6 +27,8 @@ export interface FieldSpec {
   fallbackKeys?: readonly string[];
   /** JSON key written; null leaves the field out of the written form. */
   writeKey?: string | null;
+  /** The key is written only while the field is set (a list that is absent differs from an empty one). */
+  writtenWhenSet?: true;
   /** A reply without this key (or with null) does not parse. */
   required?: true;
   /** The value of a missing or null key. */
@@ -31,7 +37,7 @@ export interface FieldSpec {
 
 type ScalarType<K> = K extends 'int' | 'num'
   ? number
-  : K extends 'text'
+  : K extends 'text' | 'dateTime' | 'numText'
     ? string
     : K extends 'bool'
       ? boolean
@@ -76,11 +82,20 @@ export interface RecordType<T> {
 }
 
 const integral = z.number().refine(Number.isInteger, 'expected an integral number');
+const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?)?(Z|[+-]\d{2}:?\d{2})?$/;
+const dateTime = z
+  .string()
+  .refine(
+    (t) => ISO_DATE_TIME.test(t) && !Number.isNaN(Date.parse(t.replace(' ', 'T').replace(/(\.\d{3})\d+/, '$1'))),
+    'expected an ISO 8601 date and time',
+  );
 const scalarSchemas: Record<Scalar, z.ZodType> = {
   int: integral,
   num: z.number(),
   text: z.string(),
   bool: z.boolean(),
+  dateTime,
+  numText: z.union([z.string(), z.number().transform(String)]),
   any: z.unknown(),
 };
 
@@ -141,6 +156,8 @@ export function defineRecord<const F extends Fields>(name: string, declared: F):
       for (const [field, spec] of entries) {
         const key = spec.writeKey === undefined ? (spec.key ?? field) : spec.writeKey;
         if (key === null) continue;
+        const v = (value as Record<string, unknown>)[field];
+        if (spec.writtenWhenSet && (v === undefined || v === null)) continue;
         out[key] = writeKind(spec.kind, (value as Record<string, unknown>)[field]);
       }
       return out;

@@ -24,3 +24,14 @@ export type SignupResponse = Infer<typeof SignupResponse>;
 /** Reply of the building-plan log-in check. */
 export const StatusResponse = defineRecord('StatusResponse', { status: 'bool', statusMessage: 'text' });
 export type StatusResponse = Infer<typeof StatusResponse>;
+
+/** Reply of opening and of updating a complaint case; a case id below 1 is a failure. */
+export const AddCaseResponse = defineRecord('AddCaseResponse', {
+  message: { kind: 'text', default: '' },
+  caseID: { kind: 'int', default: 0 },
+});
+export type AddCaseResponse = Infer<typeof AddCaseResponse>;
+
+/** Reply of submitting feedback; a feedback id below 1 is a failure. */
+export const AddFeedbackResponse = defineRecord('AddFeedbackResponse', { feedbackID: { kind: 'int', default: 0 } });
+export type AddFeedbackResponse = Infer<typeof AddFeedbackResponse>;

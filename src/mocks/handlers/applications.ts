@@ -1,6 +1,31 @@
 import { http, HttpResponse } from 'msw';
-import { api, deviceKeyRefusal, textError } from '../http';
-import { db } from '../db';
+import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
+import { ApplicationPayment } from '../../core/records/ApplicationPayment';
+import { BPApplicationInfo, BuildingPlanDetailInfo } from '../../core/records/BuildingPlanTracking';
+import { db, nextId } from '../db';
+import { api, deviceKeyRefusal, jsonBody, queryOf, signedInCitizen, textError } from '../http';
+import { STATUS } from '../seed/applications';
+
+/** Runs a call about one of the signed-in citizen's own applications. */
+function ownApplication(
+  request: Request,
+  applicationId: unknown,
+  then: (application: ApplicationInformation, citizenId: number) => Response | Promise<Response>,
+) {
+  const citizenId = signedInCitizen(request);
+  if (citizenId instanceof Response) return citizenId;
+  const found = db.applications.find((a) => a.applicationId === Number(applicationId));
+  if (!found) return textError(404, 'Application not found');
+  return found.citizenId === citizenId ? then(found, citizenId) : textError(403, 'Access denied');
+}
+
+/** The building-plan system's answer for the reference id "a", passed through as it comes. */
+function buildingPlanReply(request: Request, find: (refId: number) => Record<string, unknown> | undefined) {
+  const refused = deviceKeyRefusal(request);
+  if (refused) return refused;
+  const found = find(Number(queryOf(request, 'a')));
+  return found ? HttpResponse.json(found) : textError(404, 'Application not found in the building plan system');
+}
 
 export const applicationHandlers = [
   http.get(api('/Application/TrackApplication/:trackingNo'), ({ request, params }) => {
@@ -8,5 +33,134 @@ export const applicationHandlers = [
     if (refused) return refused;
     const found = db.applications.find((a) => a.applicationTrackingNo === params.trackingNo);
     return found ? HttpResponse.json(found) : textError(404, 'Invalid Tracking Number');
+  }),
+
+  http.get(api('/Citizen/GetActiveApplications/:citizenId'), ({ request, params }) => {
+    const citizenId = signedInCitizen(request);
+    if (citizenId instanceof Response) return citizenId;
+    if (Number(params.citizenId) !== citizenId) return textError(403, 'Access denied');
+    return HttpResponse.json(db.applications.filter((a) => a.citizenId === citizenId));
+  }),
+
+  http.get(api('/Application/Application/:applicationId'), ({ request, params }) =>
+    ownApplication(request, params.applicationId, (a) => HttpResponse.json(a)),
+  ),
+
+  http.get(api('/Application/ApplicationStatusLogs'), ({ request }) =>
+    ownApplication(request, queryOf(request, 'id'), (a) =>
+      HttpResponse.json(db.tracking.statusLogs.get(a.applicationId!) ?? []),
+    ),
+  ),
+
+  // Withdrawal: only a request still in its first status can be withdrawn; the reply is the application id, 0 if refused.
+  http.post(api('/Application/UpdateStatus'), async ({ request }) => {
+    const body = await jsonBody(request);
+    return ownApplication(request, body.ApplicationId, (a) => {
+      if (body.CallForId !== -1 || body.StatusId !== 2 || a.applicationStatusId !== 1) return HttpResponse.json(0);
+      const withdrawn = STATUS[2];
+      Object.assign(a, {
+        applicationStatusId: 2,
+        statusId: 2,
+        applicationStatus: withdrawn.name,
+        applicationStatus4Citizen: withdrawn.name,
+        applicationStatusBgColor: withdrawn.bg,
+        applicationStatusTextColor: withdrawn.text,
+        statusRemarks: body.StatusRemarks ?? '',
+      });
+      db.tracking.statusLogs.get(a.applicationId!)?.push({
+        statusLogId: nextId(),
+        applicationId: a.applicationId,
+        fromStatusId: 1,
+        fromStatusName: STATUS[1].name,
+        toStatusId: 2,
+        toStatusName: withdrawn.name,
+        statusRemarks: typeof body.StatusRemarks === 'string' ? body.StatusRemarks : '',
+      });
+      return HttpResponse.json(a.applicationId);
+    });
+  }),
+
+  http.get(api('/Application/GetApplicationsPreviousSupervisor'), ({ request }) =>
+    ownApplication(request, queryOf(request, 'a'), (a) => HttpResponse.json({ ...a, assignedToUserIdPrevious: 3 })),
+  ),
+
+  http.get(api('/Application/ApplicationDocuments/:applicationId'), ({ request, params }) =>
+    ownApplication(request, params.applicationId, (a) =>
+      HttpResponse.json(db.tracking.documents.get(a.applicationId!) ?? []),
+    ),
+  ),
+
+  http.get(api('/application/ApplicationPayment/:applicationId'), ({ request, params }) =>
+    ownApplication(request, params.applicationId, (a) => {
+      const payment = db.tracking.payments.get(a.applicationId!);
+      return payment
+        ? HttpResponse.json(ApplicationPayment.toJson(payment))
+        : textError(404, 'No payment for this application');
+    }),
+  ),
+
+  http.post(api('/application/GenerateApplicationPaymentNo'), async ({ request }) => {
+    const body = await jsonBody(request);
+    return ownApplication(request, body.ApplicationID, (a) => {
+      const payment = db.tracking.payments.get(a.applicationId!);
+      if (!payment) return HttpResponse.json({ statusCode: 404, statusMsg: 'No fee is due for this application' });
+      Object.assign(payment, {
+        psid: `PSID${a.applicationId}${nextId()}`,
+        ePaySourceID: body.ePaySourceID,
+        ePayEntryBy: body.ePayEntryBy,
+        ePayExpireDate: '2026-12-31T23:59:59',
+        ePayExpireDateFormatted: '31-Dec-2026',
+        statusCode: 200,
+        statusMsg: 'Payment number generated',
+        showGeneratePaymentInformation: false,
+      });
+      return HttpResponse.json(ApplicationPayment.toJson(payment));
+    });
+  }),
+
+  http.post(api('/application/GenerateNADRAVerificationTrackingNo'), async ({ request }) => {
+    const citizenId = signedInCitizen(request);
+    if (citizenId instanceof Response) return citizenId;
+    const body = await jsonBody(request);
+    const account = db.accounts.find((a) => a.profile.citizenId === citizenId);
+    if (!account || body.CitizenID !== citizenId) return textError(403, 'Access denied');
+    account.verification = {
+      nadraBioVerificationID: nextId(),
+      serviceId: Number(body.ServiceId),
+      citizenID: citizenId,
+      citizenCnic: account.profile.cnic,
+      fullName: account.profile.citizenName,
+      verificationStatus: 'GENERATED',
+      trackingID: `NV-2026-${String(nextId()).padStart(6, '0')}`,
+      trServiceID: Number(body.ServiceId),
+      sourceID: 2,
+      createdBy: Number(body.CreatedBy),
+      createdDate: '2026-12-21T09:00:00',
+    };
+    return HttpResponse.json(true);
+  }),
+
+  http.get(api('/BuildingPlan/TrackBPApplication/'), ({ request }) =>
+    buildingPlanReply(request, (refId) => {
+      const found = db.tracking.bpInfo.get(refId);
+      return found && BPApplicationInfo.toJson(found);
+    }),
+  ),
+
+  http.get(api('/BuildingPlan/TrackBPApplicationDetail/'), ({ request }) =>
+    buildingPlanReply(request, (refId) => {
+      const found = db.tracking.bpDetail.get(refId);
+      return found && BuildingPlanDetailInfo.toJson(found);
+    }),
+  ),
+
+  http.get(api('/BuildingPlan/BPLoginVerify/:citizenId'), ({ request, params }) => {
+    const citizenId = signedInCitizen(request);
+    if (citizenId instanceof Response) return citizenId;
+    const own = Number(params.citizenId) === citizenId;
+    return HttpResponse.json({
+      status: own,
+      statusMessage: own ? 'Verified' : 'The building plan account does not belong to this citizen',
+    });
   }),
 ];

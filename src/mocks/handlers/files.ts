@@ -13,9 +13,9 @@ const publicImages: Record<string, string> = { 'logo1.png': logo1, 'vd_logo.png'
 const extensionOf = (name: string) => /\.([A-Za-z0-9]{1,5})$/.exec(name)?.[1].toLowerCase() ?? 'bin';
 
 /** Keeps a file under a new stored name, as the real service does (it never keeps the name it was sent). */
-function store(folder: string, prefix: string, displayName: string, type: string, bytes: Uint8Array): StoredFile {
-  const name = `${prefix}-${db.nextFileNo++}.${extensionOf(displayName)}`;
-  const file = { folder, name, displayName, type, bytes };
+function store(owner: number, folder: string, prefix: string, source: Omit<StoredFile, 'folder' | 'name' | 'owner'>) {
+  const name = `${prefix}-${db.nextFileNo++}.${extensionOf(source.displayName)}`;
+  const file: StoredFile = { ...source, folder, name, owner };
   db.files.set(fileKey(folder, name), file);
   return file;
 }
@@ -25,12 +25,12 @@ function uploadFolder(query: URLSearchParams, citizenId: number): string | null 
   switch (query.get('dt')) {
     case 's': {
       const serviceId = Number(query.get('Id'));
-      return Number.isInteger(serviceId) && serviceId > 0 && query.get('tid') ? `Services/${serviceId}` : null;
+      return Number.isInteger(serviceId) && serviceId > 0 && query.get('tid') ? `services/${serviceId}` : null;
     }
     case 'c':
-      return `Citizens/${citizenId}`;
+      return `citizens/${citizenId}`;
     case 'crm':
-      return `CRM/${citizenId}`;
+      return `crm/${citizenId}`;
     default:
       return null;
   }
@@ -48,7 +48,8 @@ export const fileHandlers = [
     if (!part || typeof part === 'string') return textError(400, 'No file in the part "Files"');
     if (part.size === 0) return textError(400, 'The file is empty');
     const bytes = new Uint8Array(await part.arrayBuffer());
-    const stored = store(folder, `${query.get('dt')}${citizenId}`, part.name, part.type, bytes);
+    const kept = { displayName: part.name, type: part.type, bytes };
+    const stored = store(citizenId, folder, `${query.get('dt')}${citizenId}`, kept);
     return HttpResponse.json({
       fileName: stored.name,
       displayName: stored.displayName,
@@ -68,8 +69,8 @@ export const fileHandlers = [
     if (!body?.FileFolder || !body.CitizenFileName)
       return textError(400, 'FileFolder and CitizenFileName are required');
     const source = db.files.get(fileKey(body.FileFolder, body.CitizenFileName));
-    // A citizen may copy only the documents kept in their own folder.
-    if (!source || source.folder !== `Citizens/${citizenId}`) {
+    // A citizen may copy only their own documents.
+    if (!source || source.owner !== citizenId) {
       return HttpResponse.json({
         fileName: null,
         fileFolder: null,
@@ -77,8 +78,8 @@ export const fileHandlers = [
         isSuccessful: false,
       });
     }
-    const folder = body.ServiceId ? `Services/${body.ServiceId}` : source.folder;
-    const copy = store(folder, `k${citizenId}`, source.displayName, source.type, source.bytes);
+    const folder = body.ServiceId ? `services/${body.ServiceId}` : source.folder;
+    const copy = store(citizenId, folder, `k${citizenId}`, source);
     return HttpResponse.json({
       fileName: copy.name,
       fileFolder: copy.folder,

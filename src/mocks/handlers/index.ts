@@ -1,7 +1,11 @@
 import type { RequestHandler } from 'msw';
+import { accountHandlers } from './account';
 import { applicationHandlers } from './applications';
+import { crmHandlers } from './crm';
 import { failureHandlers } from './failures';
 import { fileHandlers } from './files';
+import { informationHandlers } from './information';
+import { screenLookupHandlers } from './screenLookups';
 import { tokenHandlers } from './token';
 
 /** Every endpoint group of the fake back end; failure switches come first so they can take any call. */
@@ -9,5 +13,9 @@ export const handlers: RequestHandler[] = [
   ...failureHandlers,
   ...tokenHandlers,
   ...applicationHandlers,
+  ...accountHandlers,
+  ...crmHandlers,
+  ...informationHandlers,
+  ...screenLookupHandlers,
   ...fileHandlers,
 ];

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppConfig } from '../../config';
-import { db, fileKey, SEEDED_FILES } from '../../../mocks/db';
+import { db, DEMO_CITIZEN_ID, fileKey } from '../../../mocks/db';
 import { server } from '../../../mocks/node';
 import { setScenario } from '../../../mocks/scenario';
 import { testFile } from '../../../test/files';
@@ -48,12 +48,14 @@ const picked = (typeId: number, path: string) => {
   const f = testFile(path.split('/').pop()!, 32, 'image/jpeg', path);
   return uploadDocument({ DocumentTypeId: typeId, DocumentFileOriginal: f.name, filePath: path, file: f.blob });
 };
+/** The demo citizen's CNIC copy, already kept by the file service. */
+const cnicCopy = () => db.tracking.citizenDocuments.get(DEMO_CITIZEN_ID)!.find((d) => d.documentTypeId === 11)!;
 const storedCnic = () =>
   uploadDocument({
-    DocumentTypeId: 1,
-    DocumentFileOriginal: SEEDED_FILES.cnicFront.displayName,
-    DocumentFileEncrypted: SEEDED_FILES.cnicFront.name,
-    DocumentFolder: SEEDED_FILES.cnicFront.folder,
+    DocumentTypeId: 11,
+    DocumentFileOriginal: cnicCopy().documentFileOriginal,
+    DocumentFileEncrypted: cnicCopy().documentFileEncrypted,
+    DocumentFolder: cnicCopy().documentFolder,
     isAlreadyOnServer: true,
   });
 
@@ -75,19 +77,19 @@ describe('upload chain', () => {
     const documents = c.submitted[0].Documents as Array<Record<string, unknown>>;
     expect(c.submitted[0].ActionFlag).toBe('Add');
     expect(documents.map((d) => [d.DocumentTypeId, d.DocumentFileOriginal])).toEqual([
-      [1, 'cnic-front.pdf'],
+      [11, 'cnic-front.jpg'],
       [5, 'photo.jpg'],
       [6, 'scan.jpg'],
     ]);
     for (const d of documents) {
       const stored = db.files.get(fileKey(d.DocumentFolder as string, d.DocumentFileEncrypted as string));
-      expect(stored?.folder).toBe('Services/19');
+      expect(stored?.folder).toBe('services/19');
     }
     // The file part "Files" carries the file's own name: the last segment of its path.
     const names = documents.map(
       (d) => db.files.get(fileKey(d.DocumentFolder as string, d.DocumentFileEncrypted as string))?.displayName,
     );
-    expect(names).toEqual(['cnic-front.pdf', 'photo.jpg', 'scan.jpg']);
+    expect(names).toEqual(['cnic-front.jpg', 'photo.jpg', 'scan.jpg']);
     expect(c.uploadList.value.map((e) => e.DocumentFileEncrypted).every(Boolean)).toBe(true);
     expect([c.filesCount.value, loader.state.value.visible]).toEqual([0, false]);
   });
@@ -109,7 +111,7 @@ describe('upload chain', () => {
     });
     await submit([storedCnic()], (l) => c.uploadFile(c, 0, false, l, {}));
     expect(bodies).toEqual([
-      { FileFolder: SEEDED_FILES.cnicFront.folder, CitizenFileName: SEEDED_FILES.cnicFront.name, ServiceId: null },
+      { FileFolder: cnicCopy().documentFolder, CitizenFileName: cnicCopy().documentFileEncrypted, ServiceId: null },
     ]);
     expect(c.submitted).toHaveLength(1);
   });

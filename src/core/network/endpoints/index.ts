@@ -1,5 +1,9 @@
+import { accountEndpoints } from './account';
 import { applicationEndpoints } from './applications';
 import { fileEndpoints } from './files';
+import { crmEndpoints } from './crm';
+import { informationEndpoints } from './information';
+import { screenLookupEndpoints } from './screenLookups';
 import { tokenEndpoints } from './token';
 
 /** Every endpoint of the REST service, one table per group. */
@@ -7,4 +11,8 @@ export const allEndpoints = {
   ...tokenEndpoints,
   ...applicationEndpoints,
   ...fileEndpoints,
+  ...accountEndpoints,
+  ...crmEndpoints,
+  ...informationEndpoints,
+  ...screenLookupEndpoints,
 };

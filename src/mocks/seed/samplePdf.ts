@@ -1,5 +1,5 @@
 /** A small, valid one-page PDF showing one line of text: the seeded documents of the fake file service. */
-export function samplePdf(line: string): Uint8Array {
+export function samplePdf(line: string): Uint8Array<ArrayBuffer> {
   const text = line.replace(/[\\()]/g, (c) => `\\${c}`);
   const content = `BT /F1 18 Tf 72 720 Td (${text}) Tj ET`;
   const objects = [

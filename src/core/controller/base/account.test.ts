@@ -1,0 +1,230 @@
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { db } from '../../../mocks/db';
+import { api, textError } from '../../../mocks/http';
+import { server } from '../../../mocks/node';
+import { setScenario } from '../../../mocks/scenario';
+import { platform } from '../../../platform';
+import type { ConnectionKind } from '../../../platform/connectivity';
+import { blankRoutes, demoCitizen, signedInController } from '../../../test/baseController';
+import { fakes } from '../../../test/fakePlatform';
+import { loader } from '../../feedback/loader';
+import { messageBar } from '../../feedback/messageBar';
+import { versionUpdateRequired } from '../../feedback/versionCheck';
+import { nav } from '../../navigation/Navigator';
+import { passwordStore } from '../../storage/passwordStore';
+import { tokenStore } from '../../storage/tokenStore';
+
+const messages = () => messageBar.queue.value.map((m) => [m.title, m.text]);
+
+/** A logged-in phone: citizen in the box, token and password stored. */
+async function loggedIn() {
+  blankRoutes();
+  const c = await signedInController();
+  await passwordStore.write('Demo@1234');
+  messageBar.queue.value = [];
+  return c;
+}
+
+async function expectLoggedOut(c: Awaited<ReturnType<typeof loggedIn>>) {
+  expect(c.user.value).toMatchObject({ userId: 0, citizenId: 0, cnic: '', divisionId: -1, citizenStatusId: -1 });
+  expect(c.localBox.get('User')).toBeUndefined();
+  expect(await platform.secureStorage.get('PWD')).toBeNull();
+  expect(await platform.secureStorage.get('token')).toBeNull();
+  expect(c.isLoggedIn.value).toBe(false);
+  await expect.poll(() => nav.stack.map((e) => e.name)).toEqual(['/home']);
+  expect(loader.state.value.visible).toBe(false);
+}
+
+describe('logout', () => {
+  it('blanks the device token on the back end and leaves no account data on the phone', async () => {
+    const c = await loggedIn();
+    db.accounts[0].deviceToken = 'push-token-1';
+    await nav.open('/profile');
+    await c.logout();
+    expect(db.accounts[0].deviceToken).toBe('');
+    await expectLoggedOut(c);
+    expect(messages()).toEqual([['Logged out Successfully', '']]);
+  });
+
+  it('completes when the back end answers false', async () => {
+    const c = await loggedIn();
+    server.use(http.put(api('/User/UpdateDeviceToken'), () => HttpResponse.json(false)));
+    await c.logout();
+    await expectLoggedOut(c);
+  });
+
+  it('clears the phone even when the device-token call fails, then reports the failure', async () => {
+    const c = await loggedIn();
+    setScenario({ failing: { UpdateDeviceToken: 'text' } });
+    await c.logout();
+    await expectLoggedOut(c);
+    expect(messages()).toEqual([
+      ['Logged out Successfully', ''],
+      ['Error', 'Service is temporarily unavailable'],
+    ]);
+  });
+
+  it.each<ConnectionKind>(['none', 'ethernet', 'vpn'])('changes nothing offline (%s)', async (kind) => {
+    const c = await loggedIn();
+    fakes().connectivity.kind = kind;
+    await c.logout();
+    expect(messages()).toEqual([['No Internet', 'Not Connected to Internet.']]);
+    expect(c.user.value.userId).toBe(7);
+    expect(await tokenStore.read()).toBe('demo-valid-token');
+    expect(await passwordStore.read()).toBe('Demo@1234');
+    expect(nav.stack).toHaveLength(0);
+  });
+});
+
+describe('changePassword', () => {
+  it('a changed password is told, then the citizen is logged out', async () => {
+    const c = await loggedIn();
+    await c.changePassword('Demo@1234', 'Better#2026');
+    expect(db.accounts[0].password).toBe('Better#2026');
+    expect(messages()).toEqual([
+      ['Success', 'Password Changed Successfully'],
+      ['Logged out Successfully', ''],
+    ]);
+    await expectLoggedOut(c);
+  });
+
+  it('a refused change says "Failed" and keeps the account and the stored password', async () => {
+    const c = await loggedIn();
+    await c.changePassword('wrong', 'Better#2026');
+    expect(messages()).toEqual([['Failure', 'Failed']]);
+    expect(await passwordStore.read()).toBe('Demo@1234');
+    expect(c.user.value.userId).toBe(7);
+    expect(loader.state.value.visible).toBe(false);
+  });
+
+  it('a failed call goes to the error reporter', async () => {
+    const c = await loggedIn();
+    server.use(http.post(api('/Login/ChangePassword'), () => textError(400, 'Password was used before')));
+    await c.changePassword('Demo@1234', 'Better#2026');
+    expect(messages()).toEqual([['Error', 'Password was used before']]);
+    expect(loader.state.value.visible).toBe(false);
+  });
+});
+
+describe('CheckValidMobileVersion', () => {
+  const replying = (reply: number) =>
+    server.use(http.post(api('/User/CheckValidMobileVersion'), () => HttpResponse.json(reply)));
+
+  it.each([0, 2])('reply %i asks for an update', async (reply) => {
+    const c = await loggedIn();
+    replying(reply);
+    await c.CheckValidMobileVersion();
+    expect(messages()).toEqual([['Error', 'Invalid App Version, Please update application.']]);
+    expect(versionUpdateRequired.value).toBe(true);
+  });
+
+  it.each([1, 7])('reply %i passes silently, leaving the overlay to the next load', async (reply) => {
+    const c = await loggedIn();
+    replying(reply);
+    await c.CheckValidMobileVersion();
+    expect(messages()).toEqual([]);
+    expect(versionUpdateRequired.value).toBe(false);
+    expect(loader.state.value).toEqual({ visible: true, text: 'Loading...' });
+  });
+
+  it('sends the build constants, and an out-of-date version gets 0 from the fake back end', async () => {
+    const c = await loggedIn();
+    db.info.acceptedVersions = ['1.2.0'];
+    await c.CheckValidMobileVersion();
+    expect(versionUpdateRequired.value).toBe(true);
+  });
+
+  it('a failed check asks for nothing', async () => {
+    const c = await loggedIn();
+    setScenario({ failing: { CheckValidMobileVersion: 'network' } });
+    await c.CheckValidMobileVersion();
+    expect(messages()).toEqual([]);
+    expect(versionUpdateRequired.value).toBe(false);
+    expect(loader.state.value.visible).toBe(false);
+  });
+});
+
+describe('GetCitizenInformation', () => {
+  it('stores the profile in the box and reads it back', async () => {
+    const c = await loggedIn();
+    demoCitizen().citizenName = 'Amna K. Malik';
+    await c.GetCitizenInformation(41);
+    expect(c.localBox.get('User')).toMatchObject({ citizenName: 'Amna K. Malik' });
+    expect(c.user.value.citizenName).toBe('Amna K. Malik');
+    expect(c.CitizenID.value).toBe(41);
+  });
+
+  it('a profile without a CNIC leaves no stored citizen', async () => {
+    const c = await loggedIn();
+    server.use(http.get(api('/Citizen/GetProfileById/:id'), () => HttpResponse.json({ citizenId: 41, message: 'x' })));
+    await c.GetCitizenInformation(41);
+    expect(c.localBox.get('User')).toBeUndefined();
+    expect(c.user.value).toMatchObject({ userId: 0, citizenId: 0 });
+  });
+
+  it('a failure leaves box and citizen as they were', async () => {
+    const c = await loggedIn();
+    await c.GetCitizenInformation(42);
+    expect(messages()).toEqual([['Error', 'Access denied']]);
+    expect(c.user.value.citizenId).toBe(41);
+    expect(c.localBox.get('User')).toMatchObject({ citizenId: 41 });
+  });
+});
+
+describe('citizen records', () => {
+  it('loads the NADRA verification, or the empty one with the error', async () => {
+    const c = await loggedIn();
+    await c.GetNADRAVerificationDetail(41);
+    expect(c.hasNadraVerification.value).toBe(true);
+    expect(c.nadraBioVerification.value).toMatchObject({
+      trackingID: 'NV-2026-000031',
+      verificationStatus: 'GENERATED',
+    });
+
+    db.accounts[0].verification = null;
+    await c.GetNADRAVerificationDetail(41);
+    expect(c.hasNadraVerification.value).toBe(false);
+    expect(c.nadraBioVerification.value).toEqual({
+      nadraBioVerificationID: 0,
+      serviceId: 0,
+      trServiceID: 0,
+      sourceID: 0,
+      citizenID: 0,
+      citizenCnic: '',
+      fullName: '',
+      verificationStatus: '',
+      dizodazeTransactionID: '',
+    });
+    expect(messages()).toEqual([['Error', 'No NADRA verification request found']]);
+  });
+
+  it("loads the citizen role's page rights on a device-key call", async () => {
+    const c = await loggedIn();
+    let body: unknown;
+    server.use(
+      http.post(api('/User/GetAllPageActions'), async ({ request }) => {
+        body = await request.clone().json();
+        expect(request.headers.has('dt') && !request.headers.has('authorization')).toBe(true);
+      }),
+    );
+    await c.loadRolPagesAccess();
+    expect(body).toEqual({ RoleId: 4, PageId: 2001 });
+    expect(c.lstRoleRights.value.map((r) => r.actionID)).toContain(7);
+  });
+
+  it('page rights that fail to load leave the list empty without a message', async () => {
+    const c = await loggedIn();
+    c.lstRoleRights.value = [{ actionID: 7 }];
+    setScenario({ failing: { GetAllPageActions: 'text' } });
+    await c.loadRolPagesAccess();
+    expect(c.lstRoleRights.value).toEqual([]);
+    expect(messages()).toEqual([]);
+  });
+
+  it("lists the citizen's documents required first", async () => {
+    const c = await loggedIn();
+    await c.LoadCitizenDocuments(41);
+    expect(c.lstCitizenDocuments.value.map((d) => d.isRequired)).toEqual([true, true, false]);
+  });
+});

@@ -1,0 +1,154 @@
+import { AppConfig } from '../../config';
+import { loader } from '../../feedback/loader';
+import { showKitMessage } from '../../feedback/messages';
+import { isInvalidAppVersion, versionUpdateRequired } from '../../feedback/versionCheck';
+import { nav } from '../../navigation/Navigator';
+import { CatchError, dismissAndReportError, dismissLoader } from '../../network/errors';
+import { requiredFirst, type ApplicationDocs } from '../../records/documents';
+import { CitizenAdapter, emptyCitizen } from '../../records/Citizen';
+import { emptyNadraVerification, type NADRABioVerification } from '../../records/NADRABioVerification';
+import type { PageActionAccess } from '../../records/PageActionAccess';
+import { passwordStore } from '../../storage/passwordStore';
+import { tokenStore } from '../../storage/tokenStore';
+import { platform } from '../../../platform';
+import { isOnline } from '../../../platform/connectivity';
+import { loadList } from '../loaders';
+import { rx } from '../rx';
+import type { BaseCore } from './BaseCore';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Ctor<T> = abstract new (...args: any[]) => T;
+
+/** What the start sequence gives the account family. */
+export interface SessionSteps {
+  LoadUserInfo(): Promise<void>;
+}
+
+/** The page and role whose action rights the app asks for. */
+const CITIZEN_RIGHTS = { RoleId: 4, PageId: 2001 } as const;
+
+/** Log-out, password change, version check, and what belongs to the citizen's account. */
+export function withAccount<B extends Ctor<BaseCore & SessionSteps>>(Base: B) {
+  abstract class Account extends Base {
+    readonly nadraBioVerification = rx<NADRABioVerification>(emptyNadraVerification());
+    readonly hasNadraVerification = rx(false);
+    readonly lstRoleRights = rx<readonly PageActionAccess[]>([]);
+    readonly lstCitizenDocuments = rx<readonly ApplicationDocs[]>([]);
+
+    /**
+     * Blanks the device token on the back end and leaves no account data on the phone. The local session
+     * is cleared whatever the back end answers, so a shared phone is never left logged in.
+     */
+    async logout(): Promise<void> {
+      if (!isOnline(await platform.connectivity.current())) {
+        showKitMessage(-1, 'No Internet', 'Not Connected to Internet.');
+        return;
+      }
+      const body = { UserID: this.user.peek().userId, DeviceToken: '' };
+      loader.show('Loading...');
+      let failure: { error: unknown } | null = null;
+      try {
+        await this.apiClient.updateDeviceToken({ body });
+      } catch (error) {
+        failure = { error };
+      }
+      this.user.value = emptyCitizen();
+      await this.localBox.clear();
+      await passwordStore.clear();
+      await tokenStore.clear();
+      this.isLoggedIn.value = false;
+      this.ShowMessage(0, 'Logged out Successfully', '');
+      void nav.replaceAll('/home');
+      loader.dismiss();
+      if (failure) CatchError(failure.error);
+    }
+
+    /** The outcome is shown; a change ends with a log-out. */
+    async changePassword(current: string, next: string): Promise<void> {
+      const body = { UserName: this.user.peek().cnic, Password: current, NewPassword: next };
+      loader.show('Loading..');
+      let changed: boolean;
+      try {
+        changed = await this.apiClient.ChangePassword({ body });
+      } catch (error) {
+        dismissAndReportError(error);
+        return;
+      }
+      loader.dismiss();
+      if (changed !== true) {
+        showKitMessage(-1, 'Failure', 'Failed');
+        return;
+      }
+      showKitMessage(2, 'Success', 'Password Changed Successfully');
+      await this.logout();
+    }
+
+    /**
+     * An out-of-date version is told and raises `versionUpdateRequired` for the update dialog. A failed
+     * check counts as passed. A reply leaves the overlay up for the home screen's next load.
+     */
+    async CheckValidMobileVersion(): Promise<void> {
+      loader.show('Loading...');
+      const body = {
+        MobileAppVersion: AppConfig.appVersion,
+        MobileType: AppConfig.mobileType,
+        AppName: AppConfig.appShortName,
+      };
+      let reply: number;
+      try {
+        reply = await this.apiClient.CheckValidMobileVersion({ body });
+      } catch {
+        dismissLoader();
+        return;
+      }
+      if (!isInvalidAppVersion(reply)) return;
+      showKitMessage(-1, 'Error', 'Invalid App Version, Please update application.');
+      versionUpdateRequired.value = true;
+    }
+
+    /** Stores the citizen's profile in the box (none without a CNIC) and reads it back. */
+    override async GetCitizenInformation(citizenId: number): Promise<void> {
+      if (!(citizenId > 0)) return;
+      let profile;
+      try {
+        profile = await this.apiClient.GetProfileById({ path: { citizenId } });
+      } catch (error) {
+        dismissAndReportError(error);
+        return;
+      }
+      await this.localBox.clear();
+      if (profile.cnic !== undefined) await this.localBox.put('User', profile, CitizenAdapter);
+      await this.LoadUserInfo();
+    }
+
+    async GetNADRAVerificationDetail(citizenId: number): Promise<void> {
+      try {
+        this.nadraBioVerification.value = await this.apiClient.GetNADRAVerificationDetail({ query: { c: citizenId } });
+        this.hasNadraVerification.value = true;
+        loader.dismiss();
+      } catch (error) {
+        this.hasNadraVerification.value = false;
+        this.nadraBioVerification.value = emptyNadraVerification();
+        dismissAndReportError(error);
+      }
+    }
+
+    /** The citizen role's action rights on its page; failures only leave the list empty. */
+    override async loadRolPagesAccess(): Promise<void> {
+      await loadList({
+        into: this.lstRoleRights,
+        silent: true,
+        request: async () => (await this.deviceKeyClient()).GetAllPageActions({ body: { ...CITIZEN_RIGHTS } }),
+      });
+    }
+
+    async LoadCitizenDocuments(citizenId: number): Promise<void> {
+      await loadList({
+        into: this.lstCitizenDocuments,
+        request: () => this.apiClient.GetCitizenDocuments({ path: { citizenId } }),
+        sort: requiredFirst,
+      });
+    }
+  }
+  return Account;
+}

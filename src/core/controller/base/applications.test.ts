@@ -1,0 +1,218 @@
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { api } from '../../../mocks/http';
+import { server } from '../../../mocks/node';
+import { setScenario } from '../../../mocks/scenario';
+import { anonymousController, blankRoutes, signedInController } from '../../../test/baseController';
+import { messageBar } from '../../feedback/messageBar';
+import { loader } from '../../feedback/loader';
+import { nav } from '../../navigation/Navigator';
+import type { ApplicationInformation } from '../../records/ApplicationInformation';
+import { GenericResponse } from '../../records/responses';
+
+const messages = () => messageBar.queue.value.map((m) => [m.title, m.text]);
+
+/** Makes the fake back end list exactly these applications for the citizen. */
+function listing(applications: Array<Partial<ApplicationInformation>>) {
+  server.use(http.get(api('/Citizen/GetActiveApplications/:id'), () => HttpResponse.json(applications)));
+}
+
+const counters = (c: Awaited<ReturnType<typeof signedInController>>) => [
+  c.totalApplications.value,
+  c.pendingWithCitizen.value,
+  c.pendingWithDepartment.value,
+];
+
+describe('LoadApplications', () => {
+  it('counts the seeded demo citizen: every application, and those on their way with the citizen or the department', async () => {
+    const c = await signedInController();
+    expect(c.isLoggedIn.value).toBe(true);
+    expect(counters(c)).toEqual([11, 4, 2]);
+  });
+
+  it.each([
+    [
+      'status 1 only',
+      [
+        { applicationStatusId: 1, applicationPendingTowards: 'C' },
+        { applicationStatusId: 1, applicationPendingTowards: 'D' },
+      ],
+      [2, 0, 0],
+    ],
+    ['status 3 towards "C"', [{ applicationStatusId: 3, applicationPendingTowards: 'C' }], [1, 1, 0]],
+    [
+      'a lower-case "c" counts only in the total',
+      [{ applicationStatusId: 3, applicationPendingTowards: 'c' }],
+      [1, 0, 0],
+    ],
+    ['a lower-case "d" too', [{ applicationStatusId: 6, applicationPendingTowards: 'd' }], [1, 0, 0]],
+    [
+      'no side, or another text',
+      [{ applicationStatusId: 6 }, { applicationStatusId: 6, applicationPendingTowards: 'X' }],
+      [2, 0, 0],
+    ],
+    ['an absent status counts as not 1', [{ applicationPendingTowards: 'D' }], [1, 0, 1]],
+    ['an empty list', [], [0, 0, 0]],
+  ] as Array<[string, Array<Partial<ApplicationInformation>>, number[]]>)(
+    '%s',
+    async (_what, applications, expected) => {
+      const c = await signedInController();
+      listing(applications);
+      await c.LoadApplications(41);
+      expect(counters(c)).toEqual(expected);
+      expect(c.isLoggedIn.value).toBe(true);
+    },
+  );
+
+  it.each([
+    ['a user id of 0', 0, false],
+    ['an absent user id', undefined, true],
+    ['a user id', 7, true],
+  ])('isLoggedIn follows the user id: %s', async (_what, userId, loggedIn) => {
+    const c = await signedInController();
+    c.user.value = { ...c.user.value, userId };
+    listing([]);
+    await c.LoadApplications(41);
+    expect(c.isLoggedIn.value).toBe(loggedIn);
+  });
+
+  it('a failure sets the counters to 0 without a message; isLoggedIn still follows the user id', async () => {
+    const c = await signedInController();
+    setScenario({ failing: { GetActiveApplications: 'text' } });
+    await c.LoadApplications(41);
+    expect(counters(c)).toEqual([0, 0, 0]);
+    expect(c.isLoggedIn.value).toBe(true);
+    expect(messages()).toEqual([]);
+  });
+
+  it('citizen id 0 sends nothing and changes nothing', async () => {
+    const c = await signedInController();
+    setScenario({ failing: { GetActiveApplications: 'text' } });
+    await c.LoadApplications(0);
+    expect(counters(c)).toEqual([11, 4, 2]);
+  });
+
+  it('nobody logged in: no request at the start, nothing counted', async () => {
+    const c = await anonymousController();
+    expect([c.isLoggedIn.value, ...counters(c)]).toEqual([false, 0, 0, 0]);
+  });
+});
+
+describe('LoadApplicationInformationByID', () => {
+  it("replaces the screen by the new application's tracking card", async () => {
+    blankRoutes();
+    const c = await signedInController();
+    await nav.open('/domicile_request');
+    c.LoadApplicationInformationByID(
+      GenericResponse.fromJson({ applicationId: 1002, applicationTrackingNo: 'BC-2026-000201' }),
+    );
+    expect(loader.state.value).toEqual({ visible: true, text: 'Loading...' });
+    await expect.poll(() => nav.stack.map((e) => e.name)).toEqual(['/track_application']);
+    expect(nav.argumentsOf<ApplicationInformation>()?.applicationId).toBe(1002);
+    expect(loader.state.value.visible).toBe(false);
+  });
+
+  it('reports an unknown number and stays', async () => {
+    blankRoutes();
+    const c = await signedInController();
+    await nav.open('/domicile_request');
+    c.LoadApplicationInformationByID(GenericResponse.fromJson({ applicationTrackingNo: 'NOPE' }));
+    await expect.poll(messages).toEqual([['Error', 'Invalid Tracking Number']]);
+    expect(nav.current?.name).toBe('/domicile_request');
+  });
+});
+
+describe('building-plan tracking', () => {
+  it('loads the summary and the detail of the reference id on device-key calls', async () => {
+    const c = await signedInController();
+    await c.TrackBPApplication(5501);
+    await c.TrackBPApplicationDetail(5501);
+    expect(c.bpApplicationInfo.value.app_status).toBe('Under Scrutiny');
+    expect(c.bpApplicationDetail.value.detail?.title_of_building).toBe('Khalid Residence');
+    expect(c.bpApplicationDetail.value.floorsList).toHaveLength(2);
+  });
+
+  it.each([undefined, null, 0, -3])('empties the summary and sends nothing for the id %s', async (refId) => {
+    const c = await signedInController();
+    await c.TrackBPApplication(5501);
+    let sent = 0;
+    server.use(http.all(api('/BuildingPlan/*'), () => void sent++));
+    await c.TrackBPApplication(refId);
+    expect(c.bpApplicationInfo.value).toEqual({});
+    expect(sent).toBe(0);
+  });
+
+  it('a failure leaves the empty record without a message', async () => {
+    const c = await signedInController();
+    await c.TrackBPApplicationDetail(5501);
+    await c.TrackBPApplicationDetail(9999);
+    expect(c.bpApplicationDetail.value).toEqual({});
+    expect(messages()).toEqual([]);
+  });
+});
+
+describe('application documents', () => {
+  it('lists required documents first; the others, an entry without the flag among them, keep the reply order', async () => {
+    const c = await signedInController();
+    server.use(
+      http.get(api('/Application/ApplicationDocuments/:id'), () =>
+        HttpResponse.json([
+          { documentTypeId: 1, isRequired: false },
+          { documentTypeId: 2 },
+          { documentTypeId: 3, isRequired: true },
+          { documentTypeId: 4, isRequired: false },
+          { documentTypeId: 5, isRequired: true },
+        ]),
+      ),
+    );
+    await c.LoadApplicationDocuments(1001);
+    expect(c.lstApplicationDocuments.value.map((d) => d.documentTypeId)).toEqual([3, 5, 1, 2, 4]);
+  });
+
+  it('empties the list at once, and for id 0 sends nothing', async () => {
+    const c = await signedInController();
+    await c.LoadApplicationDocuments(1001);
+    expect(c.lstApplicationDocuments.value).toHaveLength(3);
+    const pending = c.LoadApplicationDocuments(1007);
+    expect(c.lstApplicationDocuments.value).toEqual([]);
+    await pending;
+    expect(c.lstApplicationDocuments.value.map((d) => d.documentTypeId)).toEqual([11, 114, 31, 1005]);
+    await c.LoadApplicationDocuments(0);
+    expect(c.lstApplicationDocuments.value).toEqual([]);
+  });
+
+  it("a failure (another citizen's application) empties the list without a message", async () => {
+    const c = await signedInController();
+    await c.LoadApplicationDocuments(1099);
+    expect(c.lstApplicationDocuments.value).toEqual([]);
+    expect(messages()).toEqual([]);
+  });
+});
+
+describe('complaint cases', () => {
+  it("loads the citizen's cases of all applications or of one", async () => {
+    const c = await signedInController();
+    await c.loadCRMCases(-1, 41);
+    expect(c.lstCRMCases.value.map((k) => k.caseNo)).toEqual(['CRM-2026-000501']);
+    await c.loadCRMCases(1002, 41);
+    expect(c.lstCRMCases.value).toEqual([]);
+  });
+
+  it('loads the case types with "a" true', async () => {
+    const c = await signedInController();
+    let query = '';
+    server.use(http.get(api('CRM/GetCRMTypes'), ({ request }) => void (query = new URL(request.url).search)));
+    await c.loadCRMTypes();
+    expect(query).toBe('?a=true');
+    expect(c.lstCRMTypes.value.map((t) => t.caseType)).toContain('Delay in Service');
+  });
+
+  it('a failure empties the list and is reported', async () => {
+    const c = await signedInController();
+    await c.loadCRMCases(-1, 41);
+    setScenario({ failing: { GetCRMCases: 'text' } });
+    await c.loadCRMCases(-1, 41);
+    expect(c.lstCRMCases.value).toEqual([]);
+    expect(messages()).toEqual([['Error', 'Service is temporarily unavailable']]);
+  });
+});

@@ -1,0 +1,117 @@
+import { loader } from '../../feedback/loader';
+import { nav } from '../../navigation/Navigator';
+import { dismissAndReportError, dismissLoader } from '../../network/errors';
+import { requiredFirst, type ApplicationDocs } from '../../records/documents';
+import type { ApplicationInformation } from '../../records/ApplicationInformation';
+import { BPApplicationInfo, BuildingPlanDetailInfo } from '../../records/BuildingPlanTracking';
+import type { CRMCase, CRMType } from '../../records/CRMCase';
+import type { GenericResponse } from '../../records/responses';
+import { loadList } from '../loaders';
+import { rx, type Rx } from '../rx';
+import type { BaseCore } from './BaseCore';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Ctor<T> = abstract new (...args: any[]) => T;
+
+/** Status 1 is a request just submitted: neither in progress nor waiting for the citizen. */
+const SUBMITTED = 1;
+
+/** Applications still on their way that lie with the given side ("C" citizen, "D" department), compared exactly. */
+export const pendingTowards = (applications: readonly ApplicationInformation[], side: 'C' | 'D'): number =>
+  applications.filter((a) => a.applicationStatusId !== SUBMITTED && a.applicationPendingTowards === side).length;
+
+/** Building-plan tracking starts from the empty record, whatever the id; failures are silent. */
+async function trackBuildingPlan<T>(
+  into: Rx<T>,
+  empty: () => T,
+  refId: number | null | undefined,
+  request: (refId: number) => Promise<T>,
+): Promise<void> {
+  into.value = empty();
+  if (refId === null || refId === undefined || !(refId > 0)) return;
+  try {
+    into.value = await request(refId);
+  } catch {
+    into.value = empty();
+    loader.dismiss();
+  }
+}
+
+/** The citizen's applications and counters, single applications, building-plan tracking, complaint cases. */
+export function withApplications<B extends Ctor<BaseCore>>(Base: B) {
+  abstract class Applications extends Base {
+    override readonly bpApplicationInfo = rx<BPApplicationInfo>(BPApplicationInfo.empty());
+    readonly bpApplicationDetail = rx<BuildingPlanDetailInfo>(BuildingPlanDetailInfo.empty());
+    readonly lstCRMCases = rx<readonly CRMCase[]>([]);
+    readonly lstCRMTypes = rx<readonly CRMType[]>([]);
+    readonly lstApplicationDocuments = rx<readonly ApplicationDocs[]>([]);
+
+    /** The counters of the home screen; `isLoggedIn` follows the user id whatever the reply. */
+    override async LoadApplications(citizenId: number): Promise<void> {
+      if (citizenId === 0) return;
+      let applications: readonly ApplicationInformation[];
+      try {
+        applications = await this.apiClient.GetActiveApplications({ path: { citizenId } });
+      } catch {
+        applications = [];
+      }
+      loader.dismiss();
+      this.isLoggedIn.value = this.user.peek().userId !== 0;
+      this.totalApplications.value = applications.length;
+      this.pendingWithDepartment.value = pendingTowards(applications, 'D');
+      this.pendingWithCitizen.value = pendingTowards(applications, 'C');
+    }
+
+    /** After a submit: fetches the new application by its tracking number and shows its tracking card. */
+    LoadApplicationInformationByID(response: GenericResponse): void {
+      loader.show('Loading...');
+      void this.deviceKeyClient()
+        .then((api) => api.GetApplicationTrackingInformation({ path: { trackingNo: response.applicationTrackingNo } }))
+        .then((application) => {
+          loader.dismiss();
+          void nav.replace('/track_application', application);
+        })
+        .catch(dismissAndReportError)
+        .finally(dismissLoader);
+    }
+
+    /** The summary of a building-plan application in that system; never shows a previous one meanwhile. */
+    override async TrackBPApplication(refId?: number | null): Promise<void> {
+      await trackBuildingPlan(this.bpApplicationInfo, BPApplicationInfo.empty, refId, async (a) =>
+        (await this.deviceKeyClient()).TrackBPApplication({ query: { a } }),
+      );
+    }
+
+    async TrackBPApplicationDetail(refId: number): Promise<void> {
+      await trackBuildingPlan(this.bpApplicationDetail, BuildingPlanDetailInfo.empty, refId, async (a) =>
+        (await this.deviceKeyClient()).TrackBPApplicationDetail({ query: { a } }),
+      );
+    }
+
+    /** The citizen's complaint cases: of one application, or of all with -1. */
+    async loadCRMCases(applicationId: number, citizenId: number): Promise<void> {
+      await loadList({
+        into: this.lstCRMCases,
+        request: () => this.apiClient.GetCRMCases({ query: { a: applicationId, c: citizenId } }),
+      });
+    }
+
+    async loadCRMTypes(): Promise<void> {
+      await loadList({ into: this.lstCRMTypes, request: () => this.apiClient.GetCRMTypes({ query: { a: true } }) });
+    }
+
+    /** Emptied at once, so a screen never shows another application's documents while these load. */
+    async LoadApplicationDocuments(applicationId: number): Promise<void> {
+      await loadList({
+        into: this.lstApplicationDocuments,
+        parent: applicationId,
+        guard: 'nonZero',
+        resets: () => (this.lstApplicationDocuments.value = []),
+        silent: true,
+        request: (id) => this.apiClient.ApplicationDocuments({ path: { applicationId: id } }),
+        sort: requiredFirst,
+      });
+    }
+  }
+  return Applications;
+}

@@ -1,0 +1,86 @@
+import { loader } from '../../feedback/loader';
+import { CatchError } from '../../network/errors';
+import { About, emptyAbout } from '../../records/About';
+import type { DocumentType } from '../../records/DocumentType';
+import { FPConfig } from '../../records/FPConfig';
+import type { OfficialContacts } from '../../records/OfficialContacts';
+import { SystemParameters } from '../../records/SystemParameters';
+import { systemParametersCache } from '../../storage/systemParametersCache';
+import { loadList } from '../loaders';
+import { rx, type Rx } from '../rx';
+import type { BaseCore } from './BaseCore';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Ctor<T> = abstract new (...args: any[]) => T;
+
+/** The overlay of these loads carries no text. */
+const showLoader = () => loader.show('');
+
+/** Loads one record behind the overlay; a failure leaves the empty record and is reported. */
+async function loadShown<T>(into: Rx<T>, empty: () => T, request: () => Promise<T>): Promise<void> {
+  showLoader();
+  try {
+    into.value = await request();
+  } catch (error) {
+    into.value = empty();
+    CatchError(error);
+  } finally {
+    loader.dismiss();
+  }
+}
+
+/** System parameters, the front-page configuration, document types, about and contact pages. */
+export function withInformation<B extends Ctor<BaseCore>>(Base: B) {
+  abstract class Information extends Base {
+    readonly systemParameters = rx<SystemParameters>(SystemParameters.empty());
+    readonly fpConfig = rx<FPConfig>(FPConfig.empty());
+    readonly lstDocumentTypes = rx<readonly DocumentType[]>([]);
+    readonly aboutUs = rx<About>(emptyAbout());
+    readonly lstOfficialContacts = rx<readonly OfficialContacts[]>([]);
+
+    async GetSystemParameters(): Promise<void> {
+      await loadShown(
+        this.systemParameters,
+        () => SystemParameters.empty(),
+        () => this.apiClient.GetSystemParameters(),
+      );
+    }
+
+    /** The home screen's online start: a fresh copy under "SysParams" (the empty record after a failed load). */
+    async cacheSystemParameters(): Promise<void> {
+      await this.GetSystemParameters();
+      await systemParametersCache.write(this.systemParameters.peek());
+    }
+
+    /** Returns at once; a row without "singleRowID" (or with 0) counts as no configuration. */
+    LoadFPConfig(): void {
+      void loadShown(
+        this.fpConfig,
+        () => FPConfig.empty(),
+        async () => {
+          const config = await this.apiClient.GetFPConfig();
+          return config.singleRowID ? config : FPConfig.empty();
+        },
+      );
+    }
+
+    async GetDocumentTypes(): Promise<void> {
+      await loadList({ into: this.lstDocumentTypes, request: () => this.apiClient.GetDocumentTypes() });
+    }
+
+    /** Returns at once; only the first entry is kept. */
+    LoadAboutUs(): void {
+      void loadShown(this.aboutUs, emptyAbout, async () => (await this.apiClient.AboutUs())[0] ?? emptyAbout());
+    }
+
+    /** Returns at once. */
+    LoadOfficialContacts(): void {
+      showLoader();
+      void loadList({
+        into: this.lstOfficialContacts,
+        request: () => this.apiClient.OfficialContactList(),
+      }).finally(() => loader.dismiss());
+    }
+  }
+  return Information;
+}

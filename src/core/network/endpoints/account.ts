@@ -1,0 +1,37 @@
+import { asBool, asInt, asList, asRecord, asText, GET, POST, PUT } from '../endpoint';
+import { ApplicationDocs } from '../../records/documents';
+import { Citizen, CitizenStatus } from '../../records/Citizen';
+import { CitizenSignup } from '../../records/CitizenSignup';
+import { NADRABioVerification } from '../../records/NADRABioVerification';
+import { PageActionAccess } from '../../records/PageActionAccess';
+import { SignupResponse } from '../../records/responses';
+
+/** Log-in, the user record, the citizen's account and profile, and the one-time codes. */
+export const accountEndpoints = {
+  login: POST('/Login/Login', asRecord(Citizen), { logsBody: false }),
+  ChangePassword: POST('/Login/ChangePassword', asBool, { logsBody: false }),
+  updateDeviceToken: PUT('/User/UpdateDeviceToken', asBool),
+  CheckValidMobileVersion: POST('/User/CheckValidMobileVersion', asInt),
+  GetUserById: GET('User/GetUserById', asRecord(Citizen), { query: ['u'] }),
+  GetAllPageActions: POST('/User/GetAllPageActions', asList(PageActionAccess)),
+  CreateCitizen: POST('/Citizen/Signup', asRecord(SignupResponse)),
+  GetStatus: GET('/Citizen/GetStatus/', asRecord(CitizenStatus), { path: ['userName'] }),
+  SendPasswordAsNotification: GET('/Citizen/SendPasswordAsNotification/', asText, { query: ['userName'] }),
+  SendVerificationForPassword: GET('/Citizen/SendVerificationForPassword/', asText, { path: ['userName'] }),
+  SendActivationOpCode: GET('/Citizen/SendActivationOpCode/', asText, { path: ['userName'] }),
+  IsCnicRegistered: GET('/Citizen/IsCnicRegistered/', asBool, { path: ['cnic'] }),
+  CitizensRegisteredForMobileNo: GET('/Citizen/CitizensRegisteredForMobileNo/', asList(CitizenSignup), {
+    path: ['mobileNo'],
+  }),
+  // the back end takes this one with the client's default content type
+  UpdateMobileNumber: PUT('/Citizen/UpdateMobileNumber', asBool, { sendsContentType: false }),
+  UpdateCitizen: PUT('/Citizen/UpdateCitizen', asBool),
+  UpdateCnicExpiryDate: PUT('/Citizen/UpdateCnicExpiryDate', asBool),
+  UpdateDocuments: PUT('/Citizen/UpdateDocuments', asBool),
+  GetProfileById: GET('/Citizen/GetProfileById/', asRecord(Citizen), { path: ['citizenId'] }),
+  GetNADRAVerificationDetail: GET('/Citizen/GetNADRAVerificationDetail/', asRecord(NADRABioVerification), {
+    query: ['c'],
+  }),
+  GetCitizenDocuments: GET('/Citizen/CitizenDocuments/', asList(ApplicationDocs), { path: ['citizenId'] }),
+  SendOpCodeAsSMS_Email: GET('/Notifications/SendOpCodeAsSMS_Email/', asText, { path: ['mobileNo', 'email'] }),
+};

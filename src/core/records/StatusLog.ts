@@ -1,0 +1,40 @@
+import { fullAuditFields } from './audit';
+import { defineRecord, type Infer } from './record';
+
+/** One change of an application's status, as its status history lists it. */
+export const StatusLog = defineRecord('StatusLog', {
+  statusLogId: 'int',
+  applicationId: 'int',
+  applicantName: 'text',
+  applicationTrackingNo: 'text',
+  serviceId: 'int',
+  fromStatusId: 'int',
+  fromStatusName: 'text',
+  fromStatusBgColor: 'text',
+  fromStatusTextColor: 'text',
+  fromStatusNameForCitizen: 'text',
+  toStatusId: 'int',
+  toStatusName: 'text',
+  toStatusBgColor: 'text',
+  toStatusTextColor: 'text',
+  toStatusNameForCitizen: 'text',
+  statusBy: 'int',
+  statusByName: 'text',
+  statusDate: 'text',
+  statusDateFormatted: 'text',
+  statusDateTimeFormatted: 'text',
+  statusRemarks: 'text',
+  pendingTowards: 'text',
+  estimatedCompletionDate: 'text',
+  estimatedCompletionDateFormatted: 'text',
+  estimatedCompletionDays: 'int',
+  actualCompletionDate: 'text',
+  actualCompletionDateFormatted: 'text',
+  actualCompletionDateTimeFormatted: 'text',
+  actualCompletionDays: 'int',
+  actualCompletionBy: 'int',
+  actualCompletionByName: 'text',
+  actualCompletionRemarks: 'text',
+  ...fullAuditFields,
+});
+export type StatusLog = Infer<typeof StatusLog>;

@@ -1,0 +1,49 @@
+import { defineRecord, type Infer } from './record';
+
+/** A financial year a licence may be applied for. */
+export const Financialyear = defineRecord('Financialyear', {
+  financialYearId: 'int',
+  fYear: 'text',
+  startDate: 'text',
+  endDate: 'text',
+  remarks: 'text',
+  status: 'text',
+});
+export type Financialyear = Infer<typeof Financialyear>;
+
+const cascade = {
+  wcChargesID: 'int',
+  departmentID: 'int',
+  subDepartment: 'text',
+  udaid: 'int',
+  municipalID: 'int',
+  category: 'text',
+  subCategory: 'text',
+  consumerPropertyType: 'text',
+  connectionSize: 'text',
+  waterConnectionCharges: 'int',
+  sewerageConnectionCharges: 'int',
+  // carried unchecked in the cascade rows; only the charges row reads them as numbers
+  waterChargesPM: 'any',
+  sewerageChargesPM: 'any',
+  conservancyChargesPM: 'any',
+} as const;
+
+export const WaterConnectionCategory = defineRecord('WaterConnectionCategory', cascade);
+export type WaterConnectionCategory = Infer<typeof WaterConnectionCategory>;
+
+export const WaterConnectionSubCategory = defineRecord('WaterConnectionSubCategory', cascade);
+export type WaterConnectionSubCategory = Infer<typeof WaterConnectionSubCategory>;
+
+export const WaterConnectionSize = defineRecord('WaterConnectionSize', cascade);
+export type WaterConnectionSize = Infer<typeof WaterConnectionSize>;
+
+export const WaterConnectionCharges = defineRecord('WaterConnectionCharges', {
+  ...cascade,
+  waterConnectionCharges: 'num',
+  sewerageConnectionCharges: 'num',
+  waterChargesPM: 'num',
+  sewerageChargesPM: 'num',
+  conservancyChargesPM: 'num',
+});
+export type WaterConnectionCharges = Infer<typeof WaterConnectionCharges>;

@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { FormatDatTime, toDateFnsPattern, toDateTime } from './dates';
+
+describe('FormatDatTime', () => {
+  it.each([
+    ['back-end time to display date', '2023-05-01T10:20:30', 'yyyy-MM-ddTHH:mm:ss', 'dd-MMM-yyyy', '01-May-2023'],
+    ['with milliseconds', '2023-05-01T10:20:30.123', 'yyyy-MM-ddTHH:mm:ss.SSS', 'dd/MM/yyyy', '01/05/2023'],
+    ['picker date to back-end date', '2024-03-05', 'yyyy-MM-dd', 'dd-MM-yyyy', '05-03-2024'],
+    ['to a 12-hour clock', '2024-03-05T14:07:09', 'yyyy-MM-ddTHH:mm:ss', 'dd-MMM-yyyy hh:mm a', '05-Mar-2024 02:07 PM'],
+    ['a 12-hour text back to 24 hours', '05-Mar-2024 2:07 PM', 'dd-MMM-yyyy h:mm a', 'HH:mm', '14:07'],
+    [
+      'an input pattern that does not fit: the fallback reading',
+      '2023-05-01T10:20:30',
+      'dd/MM/yyyy',
+      'yyyy',
+      '01-May-2023',
+    ],
+    ['a text that fits nothing comes back unchanged', 'abc', 'yyyy-MM-dd', 'dd-MM-yyyy', 'abc'],
+    ['the empty text', '', 'yyyy-MM-dd', 'dd-MM-yyyy', ''],
+    ['an absent text', undefined, 'yyyy-MM-dd', 'dd-MM-yyyy', ''],
+  ])('%s', (_what, text, from, to, shown) => expect(FormatDatTime(text, from, to)).toBe(shown));
+});
+
+describe('toDateTime', () => {
+  it('reads in local time', () => {
+    expect(toDateTime('2024-03-05T14:07:09', 'yyyy-MM-ddTHH:mm:ss')).toEqual(new Date(2024, 2, 5, 14, 7, 9));
+  });
+
+  it.each([
+    ['a text of another form', '05/03/2024'],
+    ['a month out of range', '2024-13-05'],
+  ])('fails on %s', (_what, text) => expect(() => toDateTime(text, 'yyyy-MM-dd')).toThrow(RangeError));
+});
+
+describe('pattern translation', () => {
+  it.each([
+    ['yyyy-MM-ddTHH:mm:ss', "yyyy-MM-dd'T'HH:mm:ss"],
+    ['dd-MMM-yyyy hh:mm a', 'dd-MMM-yyyy hh:mm a'],
+    ["yyyy-MM-dd'T'HH:mm", "yyyy-MM-dd'T'HH:mm"],
+  ])('%s → %s', (given, dateFns) => expect(toDateFnsPattern(given)).toBe(dateFns));
+});

@@ -1,0 +1,217 @@
+import { http, HttpResponse } from 'msw';
+import { Citizen } from '../../core/records/Citizen';
+import { CitizenSignup } from '../../core/records/CitizenSignup';
+import { NADRABioVerification } from '../../core/records/NADRABioVerification';
+import { validatePassword } from '../../core/utils/text';
+import { db, issueToken, nextId } from '../db';
+import { api, deviceKeyRefusal, jsonBody, queryOf, signedInCitizen, text, textError } from '../http';
+import type { Account } from '../seed/accounts';
+
+const byCitizen = (citizenId: number) => db.accounts.find((a) => a.profile.citizenId === citizenId);
+const byUserName = (userName: unknown) => db.accounts.find((a) => a.profile.userName === userName);
+const profileJson = (a: Account) => Citizen.toJson(a.profile);
+
+/** A six-digit code, remembered for whoever it was sent to. */
+function sendCode(to: string): string {
+  const code = String(100000 + ((nextId() * 7919) % 900000));
+  db.sentCodes.set(to, code);
+  return code;
+}
+
+/** Runs a call of the signed-in citizen; any other caller gets the back end's refusal. */
+function asCitizen(request: Request, then: (account: Account) => Response | Promise<Response>) {
+  const citizenId = signedInCitizen(request);
+  if (citizenId instanceof Response) return citizenId;
+  const account = byCitizen(citizenId);
+  return account ? then(account) : textError(401, 'Unauthorized');
+}
+
+/** Runs a device-key call; a call without a valid key gets the back end's refusal. */
+function withDeviceKey(request: Request, then: () => Response | Promise<Response>) {
+  return deviceKeyRefusal(request) ?? then();
+}
+
+export const accountHandlers = [
+  http.post(api('/Login/Login'), ({ request }) =>
+    withDeviceKey(request, async () => {
+      const body = await jsonBody(request);
+      const account = byUserName(body.UserName);
+      if (!account || account.password !== body.Password) return textError(401, 'Invalid CNIC or Password');
+      const accessToken = issueToken(account.profile.citizenId!);
+      return HttpResponse.json(Citizen.toJson({ ...account.profile, accessToken, refreshToken: '' }));
+    }),
+  ),
+
+  http.post(api('/Login/ChangePassword'), ({ request }) =>
+    asCitizen(request, async (account) => {
+      const body = await jsonBody(request);
+      const changed =
+        body.UserName === account.profile.cnic &&
+        body.Password === account.password &&
+        typeof body.NewPassword === 'string' &&
+        validatePassword(body.NewPassword) === null;
+      if (changed) account.password = body.NewPassword as string;
+      return HttpResponse.json(changed);
+    }),
+  ),
+
+  http.put(api('/User/UpdateDeviceToken'), ({ request }) =>
+    asCitizen(request, async (account) => {
+      const body = await jsonBody(request);
+      if (body.UserID !== account.profile.userId || typeof body.DeviceToken !== 'string') {
+        return HttpResponse.json(false);
+      }
+      account.deviceToken = body.DeviceToken;
+      return HttpResponse.json(true);
+    }),
+  ),
+
+  http.post(api('/User/CheckValidMobileVersion'), async ({ request }) => {
+    const body = await jsonBody(request);
+    if (body.MobileType !== 'ANDROID' || body.AppName !== 'QV') return textError(400, 'Unknown application');
+    return HttpResponse.json(db.info.acceptedVersions.includes(String(body.MobileAppVersion)) ? 1 : 0);
+  }),
+
+  http.get(api('User/GetUserById'), ({ request }) =>
+    asCitizen(request, (account) =>
+      Number(queryOf(request, 'u')) === account.profile.userId
+        ? HttpResponse.json({ ...profileJson(account), tovrinPassword: `tv-${account.profile.userId}-key` })
+        : textError(403, 'Access denied'),
+    ),
+  ),
+
+  http.post(api('/User/GetAllPageActions'), ({ request }) =>
+    withDeviceKey(request, async () => {
+      const body = await jsonBody(request);
+      return HttpResponse.json(db.roleRights.filter((r) => r.roleID === body.RoleId && r.pageID === body.PageId));
+    }),
+  ),
+
+  http.post(api('/Citizen/Signup'), ({ request }) =>
+    withDeviceKey(request, async () => {
+      const body = await jsonBody(request);
+      const cnic = String(body.Cnic ?? '');
+      if (!/^\d{13}$/.test(cnic) || typeof body.CitizenName !== 'string') return textError(400, 'Invalid request');
+      if (byUserName(cnic))
+        return HttpResponse.json({ citizenId: 0, userName: '', message: 'CNIC already registered' });
+      const citizenId = nextId();
+      const password = `Calv@${String(citizenId).slice(-4)}`;
+      db.accounts.push({
+        profile: Citizen.fromJson({
+          citizenId,
+          userId: nextId(),
+          userName: cnic,
+          cnic,
+          citizenName: body.CitizenName,
+          sdwOf: body.SdwOf ?? null,
+          mobileNumber: body.MobileNumber ?? null,
+          email: body.Email ?? null,
+          gender: body.Gender ?? null,
+          citizenStatusId: 1,
+        }),
+        password,
+        deviceToken: '',
+        verification: null,
+      });
+      return HttpResponse.json({ citizenId, userName: cnic, message: 'Registered Successfully', password });
+    }),
+  ),
+
+  http.get(api('/Citizen/GetStatus/:userName'), ({ request, params }) =>
+    withDeviceKey(request, () => {
+      const account = byUserName(params.userName);
+      if (!account) return textError(404, 'Citizen not found');
+      const { citizenId, citizenStatusId, statusId } = account.profile;
+      return HttpResponse.json({ citizenId, citizenStatusId, statusId });
+    }),
+  ),
+
+  http.get(api('/Citizen/SendPasswordAsNotification/'), ({ request }) =>
+    withDeviceKey(request, () =>
+      byUserName(queryOf(request, 'userName'))
+        ? text('Your password has been sent to your registered mobile number and e-mail address.')
+        : textError(404, 'Citizen not found'),
+    ),
+  ),
+
+  ...['SendVerificationForPassword', 'SendActivationOpCode'].map((name) =>
+    http.get(api(`/Citizen/${name}/:userName`), ({ params }) =>
+      byUserName(params.userName) ? text(sendCode(String(params.userName))) : textError(404, 'Citizen not found'),
+    ),
+  ),
+
+  http.get(api('/Citizen/IsCnicRegistered/:cnic'), ({ request, params }) =>
+    withDeviceKey(request, () => HttpResponse.json(byUserName(params.cnic) !== undefined)),
+  ),
+
+  http.get(api('/Citizen/CitizensRegisteredForMobileNo/:mobileNo'), ({ request, params }) =>
+    withDeviceKey(request, () =>
+      HttpResponse.json(
+        db.accounts
+          .filter((a) => a.profile.mobileNumber === params.mobileNo)
+          .map((a) =>
+            CitizenSignup.toJson({
+              citizenId: a.profile.citizenId,
+              citizenName: a.profile.citizenName,
+              cnic: a.profile.cnic,
+            }),
+          ),
+      ),
+    ),
+  ),
+
+  http.put(api('/Citizen/UpdateMobileNumber'), ({ request }) =>
+    asCitizen(request, async (account) => {
+      const body = await jsonBody(request);
+      if (typeof body.MobileNoNew !== 'string' || !/^03\d{9}$/.test(body.MobileNoNew)) return HttpResponse.json(false);
+      account.profile.mobileNumber = body.MobileNoNew;
+      return HttpResponse.json(true);
+    }),
+  ),
+
+  http.put(api('/Citizen/UpdateCitizen'), ({ request }) =>
+    asCitizen(request, async (account) => {
+      const body = await jsonBody(request);
+      const p = account.profile;
+      if (typeof body.CitizenName === 'string') p.citizenName = body.CitizenName;
+      if (typeof body.Email === 'string') p.email = body.Email;
+      if (typeof body.Address === 'string') p.address = body.Address;
+      return HttpResponse.json(true);
+    }),
+  ),
+
+  ...['UpdateCnicExpiryDate', 'UpdateDocuments'].map((name) =>
+    http.put(api(`/Citizen/${name}`), ({ request }) => asCitizen(request, () => HttpResponse.json(true))),
+  ),
+
+  http.get(api('/Citizen/GetProfileById/:citizenId'), ({ request, params }) =>
+    asCitizen(request, (account) =>
+      Number(params.citizenId) === account.profile.citizenId
+        ? HttpResponse.json(profileJson(account))
+        : textError(403, 'Access denied'),
+    ),
+  ),
+
+  http.get(api('/Citizen/GetNADRAVerificationDetail/'), ({ request }) =>
+    asCitizen(request, (account) => {
+      if (Number(queryOf(request, 'c')) !== account.profile.citizenId) return textError(403, 'Access denied');
+      return account.verification
+        ? HttpResponse.json(NADRABioVerification.toJson(account.verification))
+        : textError(404, 'No NADRA verification request found');
+    }),
+  ),
+
+  http.get(api('/Citizen/CitizenDocuments/:citizenId'), ({ request, params }) =>
+    asCitizen(request, (account) =>
+      Number(params.citizenId) === account.profile.citizenId
+        ? HttpResponse.json(db.tracking.citizenDocuments.get(account.profile.citizenId!) ?? [])
+        : textError(403, 'Access denied'),
+    ),
+  ),
+
+  http.get(api('/Notifications/SendOpCodeAsSMS_Email/:mobileNo/:email?'), ({ params }) =>
+    /^03\d{9}$/.test(String(params.mobileNo))
+      ? text(sendCode(String(params.mobileNo)))
+      : textError(400, 'Invalid mobile number'),
+  ),
+];

@@ -1,0 +1,113 @@
+import type { Citizen } from '../../core/records/Citizen';
+import type { NADRABioVerification } from '../../core/records/NADRABioVerification';
+import type { PageActionAccess } from '../../core/records/PageActionAccess';
+
+/** A citizen's account on the fake back end: the profile it returns, and what only the back end knows. */
+export interface Account {
+  profile: Citizen;
+  password: string;
+  deviceToken: string;
+  verification: NADRABioVerification | null;
+}
+
+export const DEMO_CITIZEN_ID = 41;
+export const DEMO_USER_ID = 7;
+/** The demo citizen logs in with the CNIC digits and this password. */
+export const DEMO_CNIC = '3520212345671';
+export const DEMO_PASSWORD = 'Demo@1234';
+
+function profile(values: Partial<Citizen> & Pick<Citizen, 'citizenId' | 'userId' | 'cnic'>): Citizen {
+  return {
+    userName: values.cnic,
+    citizenStatusId: 1,
+    sourceId: 2,
+    statusId: 1,
+    statusBy: 1,
+    statusDate: '2026-01-10T09:30:00',
+    messageCode: 1,
+    message: 'Success',
+    documentFolder: `citizens/${values.citizenId}`,
+    cnicExpiryLifeTime: 0,
+    ...values,
+  };
+}
+
+export function seedAccounts(): Account[] {
+  return [
+    {
+      profile: profile({
+        citizenId: DEMO_CITIZEN_ID,
+        userId: DEMO_USER_ID,
+        cnic: DEMO_CNIC,
+        citizenName: 'Amna Khalid',
+        sdwOf: 'Khalid Mehmood',
+        fhCnic: '3520287654329',
+        mobileNumber: '03001234567',
+        email: 'amna.khalid@example.org',
+        gender: 'Female',
+        address: 'House 12, Street 4, Garden Town, Norvale',
+        permanentAddress: 'House 12, Street 4, Garden Town, Norvale',
+        divisionId: 1,
+        districtId: 11,
+        tehsilId: 111,
+        divisionName: 'Norvale',
+        districtName: 'Norvale',
+        tehsilName: 'Norvale City',
+        dob: '1990-04-15',
+        dobDateFormatted: '15-Apr-1990',
+        cnicExpireDateFormatted: '30-Jun-2031',
+        picturePath: 'amna-khalid.jpg',
+        isCNICVerified: true,
+        cnicVerificationDate: '2026-01-12T11:00:00.000',
+        isBiometricVerified: false,
+      }),
+      password: DEMO_PASSWORD,
+      deviceToken: '',
+      verification: {
+        nadraBioVerificationID: 301,
+        serviceId: 19,
+        citizenID: DEMO_CITIZEN_ID,
+        citizenCnic: DEMO_CNIC,
+        fullName: 'Amna Khalid',
+        district: 'Norvale',
+        verificationStatus: 'GENERATED',
+        trackingID: 'NV-2026-000031',
+        trServiceID: 19,
+        dizodazeTransactionID: '',
+        sourceID: 2,
+        createdBy: DEMO_USER_ID,
+        createdDate: '2026-11-20T10:00:00',
+      },
+    },
+    {
+      profile: profile({
+        citizenId: 42,
+        userId: 8,
+        cnic: '3520198765433',
+        citizenName: 'Bilal Ahmed',
+        sdwOf: 'Ahmed Raza',
+        mobileNumber: '03217654321',
+        email: 'bilal.ahmed@example.org',
+        gender: 'Male',
+        address: 'Flat 3, Canal View, Norvale',
+        divisionId: 1,
+        districtId: 11,
+        tehsilId: 111,
+        divisionName: 'Norvale',
+        districtName: 'Norvale',
+        tehsilName: 'Norvale City',
+      }),
+      password: 'Demo@5678',
+      deviceToken: '',
+      verification: null,
+    },
+  ];
+}
+
+/** The citizen role (4) has every right on its page (2001). */
+export const seedRoleRights = (): PageActionAccess[] =>
+  [2, 3, 4, 5, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19].map((actionID) => ({
+    pageID: 2001,
+    actionID,
+    roleID: 4,
+  }));

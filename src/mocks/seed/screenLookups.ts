@@ -1,0 +1,163 @@
+import type {
+  ApplicantType,
+  GovtDepartment,
+  ReasonForNeed,
+  WeaponCaliber,
+  WeaponChangeType,
+  WeaponType,
+} from '../../core/records/armsLookups';
+import type { ComplaintCategory, ComplaintSubCategory } from '../../core/records/complaintLookups';
+import type { ReasonForObtainDomicile } from '../../core/records/ReasonForObtainDomicile';
+import type { Financialyear, WaterConnectionCharges } from '../../core/records/waterLookups';
+
+export interface ScreenLookupData {
+  /** Reasons by domicile service type. */
+  domicileReasons: Array<ReasonForObtainDomicile & { serviceTypeId: number }>;
+  applicantTypes: ApplicantType[];
+  reasonsForNeed: ReasonForNeed[];
+  weaponTypes: WeaponType[];
+  weaponCalibers: WeaponCaliber[];
+  weaponChangeTypes: WeaponChangeType[];
+  departments: GovtDepartment[];
+  complaintCategories: Array<ComplaintCategory & { serviceId: number }>;
+  complaintSubCategories: ComplaintSubCategory[];
+  financialYears: Financialyear[];
+  /** One row per charge; the cascade (category, sub-category, size) is read off these rows. */
+  waterCharges: WaterConnectionCharges[];
+}
+
+const water = (
+  wcChargesID: number,
+  category: string,
+  subCategory: string,
+  connectionSize: string,
+  waterConnectionCharges: number,
+): WaterConnectionCharges => ({
+  wcChargesID,
+  departmentID: 4,
+  subDepartment: 'W',
+  municipalID: 1,
+  category,
+  subCategory,
+  consumerPropertyType: 'Residential',
+  connectionSize,
+  waterConnectionCharges,
+  sewerageConnectionCharges: waterConnectionCharges / 2,
+  waterChargesPM: 350,
+  sewerageChargesPM: 150,
+  conservancyChargesPM: 100,
+});
+
+export function seedScreenLookups(): ScreenLookupData {
+  return {
+    domicileReasons: [
+      { reasonForDomicileId: 1, reasonForDomicile: 'Education', serviceTypeId: 9, isActive: true },
+      { reasonForDomicileId: 2, reasonForDomicile: 'Employment', serviceTypeId: 9, isActive: true },
+      { reasonForDomicileId: 3, reasonForDomicile: 'Lost Certificate', serviceTypeId: 10, isActive: true },
+      { reasonForDomicileId: 4, reasonForDomicile: 'Moved to Another District', serviceTypeId: 11, isActive: true },
+    ],
+    applicantTypes: [
+      { applicantTypeId: 1, applicantType: 'Citizen', isActive: true },
+      { applicantTypeId: 2, applicantType: 'Government Servant', isActive: true },
+    ],
+    reasonsForNeed: [
+      { reasonForNeedId: 1, reasonForNeed: 'Self Protection', isActive: true },
+      { reasonForNeedId: 2, reasonForNeed: 'Sports', isActive: true },
+    ],
+    weaponTypes: [
+      { weaponTypeId: 1, weaponType: 'Pistol', weaponAppliedId: 1, isActive: true },
+      { weaponTypeId: 2, weaponType: 'Rifle', weaponAppliedId: 2, isActive: true },
+    ],
+    weaponCalibers: [
+      { weaponCaliberId: 11, weaponCaliber: '9mm', weaponTypeId: 1, isActive: true },
+      { weaponCaliberId: 12, weaponCaliber: '.30 bore', weaponTypeId: 1, isActive: true },
+      { weaponCaliberId: 21, weaponCaliber: '.22 bore', weaponTypeId: 2, isActive: true },
+    ],
+    weaponChangeTypes: [
+      { changeTypeId: 1, weaponChangeType: 'Change of Weapon', isActive: true },
+      { changeTypeId: 2, weaponChangeType: 'Change of Bore', isActive: true },
+    ],
+    departments: [
+      { govtDepartmentID: 1, govtDepartmentName: 'Home Department', provinceID: 1 },
+      { govtDepartmentID: 2, govtDepartmentName: 'Police', provinceID: 1 },
+    ],
+    complaintCategories: [
+      {
+        complaintCategoryId: 1,
+        serviceId: 7,
+        serviceTypeId: 71,
+        complaintCategory: 'No Water Supply',
+        subDepartment: 'W',
+        isActive: true,
+      },
+      {
+        complaintCategoryId: 2,
+        serviceId: 7,
+        serviceTypeId: 71,
+        complaintCategory: 'Dirty Water',
+        subDepartment: 'W',
+        isActive: true,
+      },
+      {
+        complaintCategoryId: 3,
+        serviceId: 7,
+        serviceTypeId: 72,
+        complaintCategory: 'Pipe Leakage',
+        subDepartment: 'A',
+        isActive: true,
+      },
+      {
+        complaintCategoryId: 4,
+        serviceId: 8,
+        serviceTypeId: 81,
+        complaintCategory: 'Blocked Drain',
+        subDepartment: 'U',
+        isActive: true,
+      },
+      {
+        complaintCategoryId: 5,
+        serviceId: 8,
+        serviceTypeId: 81,
+        complaintCategory: 'Garbage Not Collected',
+        subDepartment: 'A',
+        isActive: true,
+      },
+    ],
+    complaintSubCategories: [
+      {
+        complaintSubCategoryId: 11,
+        complaintCategoryID: 1,
+        complaintSubCategory: 'Whole Street',
+        complaintCategory: 'No Water Supply',
+      },
+      {
+        complaintSubCategoryId: 12,
+        complaintCategoryID: 1,
+        complaintSubCategory: 'One House',
+        complaintCategory: 'No Water Supply',
+      },
+      {
+        complaintSubCategoryId: 41,
+        complaintCategoryID: 4,
+        complaintSubCategory: 'Main Drain',
+        complaintCategory: 'Blocked Drain',
+      },
+      {
+        complaintSubCategoryId: 51,
+        complaintCategoryID: 5,
+        complaintSubCategory: 'More Than a Week',
+        complaintCategory: 'Garbage Not Collected',
+      },
+    ],
+    financialYears: [
+      { financialYearId: 26, fYear: '2026-27', startDate: '2026-07-01', endDate: '2027-06-30', status: 'A' },
+      { financialYearId: 25, fYear: '2025-26', startDate: '2025-07-01', endDate: '2026-06-30', status: 'A' },
+    ],
+    waterCharges: [
+      water(1, 'Domestic', 'House', '1/2 inch', 5000),
+      water(2, 'Domestic', 'House', '3/4 inch', 7500),
+      water(3, 'Domestic', 'Flat', '1/2 inch', 4000),
+      water(4, 'Commercial', 'Shop', '1 inch', 15000),
+    ],
+  };
+}

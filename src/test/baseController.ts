@@ -1,0 +1,46 @@
+import { BaseController } from '../core/controller/BaseController';
+import { nav } from '../core/navigation/Navigator';
+import { Citizen, CitizenAdapter } from '../core/records/Citizen';
+import { setLocalBox } from '../core/storage/stores';
+import { tokenStore } from '../core/storage/tokenStore';
+import { db, DEMO_CITIZEN_ID } from '../mocks/db';
+import { platform } from '../platform';
+
+/** Opens the app's box on the fake phone, with a citizen in it when one is given. */
+export async function openBox(user?: Citizen) {
+  platform.boxStore.registerAdapter(CitizenAdapter);
+  const box = await platform.boxStore.openBox('calvenor_db');
+  if (user) await box.put('User', user, CitizenAdapter);
+  setLocalBox(box);
+  return box;
+}
+
+/** The demo citizen's profile as the fake back end holds it. */
+export const demoCitizen = (): Citizen => db.accounts.find((a) => a.profile.citizenId === DEMO_CITIZEN_ID)!.profile;
+
+/** A base controller started on a phone where the demo citizen is logged in. */
+export async function signedInController(): Promise<BaseController> {
+  await openBox(demoCitizen());
+  await tokenStore.write('demo-valid-token');
+  const c = new BaseController();
+  await c.onInit();
+  return c;
+}
+
+/** A base controller started on a phone where nobody is logged in. */
+export async function anonymousController(): Promise<BaseController> {
+  await openBox();
+  const c = new BaseController();
+  await c.onInit();
+  return c;
+}
+
+/** Routes that resolve to an empty screen, so navigation can be watched. */
+export function blankRoutes(): void {
+  nav.configure([], {
+    name: '/not_found',
+    transition: 'none',
+    durationMs: 0,
+    load: async () => ({ default: () => null }),
+  });
+}

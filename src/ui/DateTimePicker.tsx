@@ -1,0 +1,140 @@
+import TextField from '@mui/material/TextField';
+import InputAdornment from '@mui/material/InputAdornment';
+import { format, isValid, parse, parseISO } from 'date-fns';
+import { observer } from 'mobx-react-lite';
+import { lazy, Suspense, useState, type CSSProperties } from 'react';
+import { decorationSx, type FieldDecoration } from './common/decorations';
+import type { FocusNode } from './forms/focus';
+import type { TextController } from './forms/TextController';
+import { useFormField } from './forms/useFormField';
+
+// The calendar loads when it is first opened.
+const CalendarDialog = lazy(() => import('./datePicker/CalendarDialog'));
+
+/** The kinds of picker; every field picks a date. */
+export const DateTimePickerType = { date: 'date' } as const;
+export type DateTimePickerType = (typeof DateTimePickerType)[keyof typeof DateTimePickerType];
+
+export const DATE_NOT_VALID = 'Date not valid';
+const MACHINE = 'yyyy-MM-dd';
+
+export interface DateTimePickerProps {
+  /** Holds the date as "yyyy-MM-dd"; its text when shown is the first value. */
+  controller: TextController;
+  /** The field's name; read out, not drawn (the decoration and the label beside it are what is seen). */
+  labelText: string;
+  /** Display pattern, such as "dd-MMMM-yyyy"; empty for the default. */
+  dateMask: string;
+  decoration: FieldDecoration;
+  firstDate: Date;
+  lastDate: Date;
+  style?: CSSProperties;
+  type?: DateTimePickerType;
+  focusNode?: FocusNode;
+  /** Where the calendar opens while the field is empty (today when left out). */
+  initialDate?: Date;
+  /** Shown and validated, but a tap opens nothing. */
+  readOnly?: boolean;
+  validator?: (text: string) => string | null;
+}
+
+const isBlank = (text: string) => {
+  const trimmed = text.trim();
+  return trimmed === '' || trimmed === 'null';
+};
+
+/**
+ * The day of an ISO 8601 date, with or without a time; null for anything else. Only the day as
+ * written counts: a time zone in the text must not move it to the day before or after.
+ */
+function parseIsoDate(text: string): Date | null {
+  const trimmed = text.trim();
+  if (!/^\d{4}-\d{2}-\d{2}([T ]\S*)?$/.test(trimmed) || !isValid(parseISO(trimmed))) return null;
+  const day = parse(trimmed.slice(0, 10), MACHINE, new Date());
+  return isValid(day) ? day : null;
+}
+
+/** The one date field: shows the controller's date in the display pattern and picks it from a calendar. */
+export const DateTimePicker = /* @__PURE__ */ observer(function DateTimePicker({
+  controller,
+  labelText,
+  dateMask,
+  decoration,
+  firstDate,
+  lastDate,
+  style,
+  focusNode,
+  initialDate,
+  readOnly = false,
+  validator,
+}: DateTimePickerProps) {
+  const [open, setOpen] = useState(false);
+  // What the last pick wrote and showed: a pick shows its day with two digits under the default pattern.
+  const [lastPick, setLastPick] = useState<{ text: string; shown: string } | null>(null);
+  const { error } = useFormField(() => {
+    const text = controller.peek();
+    // A text that is no date is shown empty, so it must not pass as if it were one.
+    if (!isBlank(text) && !parseIsoDate(text)) return DATE_NOT_VALID;
+    return validator?.(text) ?? null;
+  });
+
+  const text = controller.text;
+  const date = isBlank(text) ? null : parseIsoDate(text);
+  const shown = !date ? '' : lastPick?.text === text ? lastPick.shown : format(date, dateMask || 'MMM d, yyyy');
+
+  const openCalendar = () => {
+    if (!readOnly) setOpen(true);
+  };
+  const picked = (day: Date) => {
+    setOpen(false);
+    const value = format(day, MACHINE);
+    setLastPick({ text: value, shown: format(day, dateMask || 'MMM dd, yyyy') });
+    controller.text = value;
+  };
+
+  return (
+    <>
+      <TextField
+        fullWidth
+        size="small"
+        value={shown}
+        onClick={openCalendar}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter' || e.key === ' ') {
+            e.preventDefault();
+            openCalendar();
+          }
+        }}
+        error={error !== null}
+        helperText={error ?? undefined}
+        sx={decorationSx(decoration)}
+        inputRef={focusNode?.attach}
+        slotProps={{
+          input: {
+            readOnly: true,
+            endAdornment: decoration.endIcon ? (
+              <InputAdornment position="end">{decoration.endIcon}</InputAdornment>
+            ) : null,
+          },
+          htmlInput: {
+            'aria-label': labelText,
+            'aria-haspopup': readOnly ? undefined : 'dialog',
+            style: { caretColor: 'transparent', cursor: readOnly ? 'default' : 'pointer', ...style },
+          },
+        }}
+      />
+      {open && (
+        <Suspense fallback={null}>
+          <CalendarDialog
+            label={labelText}
+            initial={date ?? initialDate ?? new Date()}
+            firstDate={firstDate}
+            lastDate={lastDate}
+            onPicked={picked}
+            onDismissed={() => setOpen(false)}
+          />
+        </Suspense>
+      )}
+    </>
+  );
+});

@@ -1,0 +1,318 @@
+import Cancel from '@mui/icons-material/Cancel';
+import CheckCircle from '@mui/icons-material/CheckCircle';
+import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
+import LabelIcon from '@mui/icons-material/Label';
+import Avatar from '@mui/material/Avatar';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import type { Rx } from '../../core/controller/rx';
+import { nav } from '../../core/navigation/Navigator';
+import { FormatDatTime } from '../../core/utils/dates';
+import { DownloadUrl } from '../../core/utils/downloads';
+import { FormatCNIC } from '../../core/utils/text';
+import { CustomColors } from '../CustomColors';
+import { dialogs } from '../dialogs/dialogStore';
+
+/** What the applicant card reads of the citizen record. */
+export interface ApplicantCitizen {
+  citizenName?: string | null;
+  cnic?: string | null;
+  mobileNumber?: string | null;
+  picturePath?: string | null;
+  documentFolder?: string | null;
+  isCNICVerified?: boolean | null;
+  cnicVerificationDate?: string | null;
+}
+
+/** What the previous-applications list reads of an application. */
+export interface PreviousApplication {
+  applicationTrackingNo?: string | null;
+  applicationDateTimeFormated?: string | null;
+  applicationSource?: string | null;
+  applicationStatus4Citizen?: string | null;
+  applicationStatusBgColor?: string | null;
+  applicationStatusTextColor?: string | null;
+}
+
+export interface DistrictName {
+  districtName?: string | null;
+}
+
+/** The fee settings of a service type and mode. */
+export interface FeeProperties {
+  feeAmount?: number | null;
+  courierFee?: number | null;
+  isServiceFeeFixed?: boolean | null;
+  serviceFeeDesc?: string | null;
+}
+
+export const PALE_GREEN = '#E8F5E9';
+
+/** An amount in its shortest decimal form with at least one decimal digit: 500 → "500.0", 62.5 → "62.5". */
+function formatAmount(amount: number): string {
+  return Number.isInteger(amount) ? amount.toFixed(1) : String(amount);
+}
+
+const colourOf = (hex: string | null | undefined, fallback: string) => {
+  const argb = hex ? CustomColors.GetColorFromHex(hex) : null;
+  return argb === null ? fallback : CustomColors.toCss(argb);
+};
+
+/** A label/value row: the label takes one third, the value two thirds. */
+export const InfoRow = ({ label, children }: { label: string; children: ReactNode }) => (
+  <div style={{ display: 'flex', gap: 6, padding: '3px 0', fontSize: 14 }}>
+    <div style={{ flex: 1, fontWeight: 700, color: '#000000' }}>{label}</div>
+    <div style={{ flex: 2, wordBreak: 'break-word' }}>{children}</div>
+  </div>
+);
+
+function VerificationBadge({ verified }: { verified: boolean | null | undefined }) {
+  const [Icon, color, word] =
+    verified === true
+      ? [CheckCircle, '#2E7D32', 'Verified']
+      : verified === false
+        ? [Cancel, '#C62828', 'Not Verified']
+        : [ErrorOutline, '#FF8F00', 'Pending'];
+  return (
+    <span
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 4,
+        background: '#FFFFFF',
+        border: `1.5px solid ${color}`,
+        borderRadius: 12,
+        padding: '1px 8px',
+      }}
+    >
+      <Icon aria-hidden="true" sx={{ fontSize: 16, color }} />
+      {word}
+    </span>
+  );
+}
+
+/** The title bar of the list dialogs. */
+const ListTitle = ({ text, id }: { text: string; id: string }) => (
+  <h2
+    id={id}
+    style={{
+      margin: 0,
+      background: CustomColors.PrimaryColor.value,
+      color: '#FFFFFF',
+      fontSize: 16,
+      fontWeight: 700,
+      padding: '12px 44px 12px 16px',
+    }}
+  >
+    {text}
+  </h2>
+);
+
+const listBox = { maxHeight: '50vh', width: 'calc(100vw / 1.2)', maxWidth: '100%', overflowY: 'auto' } as const;
+
+function showListDialog(title: string, body: (close: () => void) => ReactNode): void {
+  void dialogs.show({
+    kind: 'none',
+    animation: 'scale',
+    title,
+    closeIcon: true,
+    dismissible: true,
+    body: (close, titleId) => (
+      <>
+        <ListTitle text={title} id={titleId} />
+        {body(close)}
+      </>
+    ),
+  });
+}
+
+function PreviousApplicationCard<T extends PreviousApplication>({ app, close }: { app: T; close: () => void }) {
+  const open = (route: string) => {
+    close();
+    void nav.open(route, app);
+  };
+  const label = (text: string) => <div style={{ fontWeight: 700, fontSize: 13 }}>{text}</div>;
+  return (
+    // Tapping the card tracks the application; its number opens the details.
+    <li
+      style={{ padding: '10px 16px', borderBottom: '1px solid #E0E0E0', cursor: 'pointer' }}
+      onClick={() => open('/track_application')}
+    >
+      {label('Application ID: ')}
+      <button
+        type="button"
+        onClick={(e) => {
+          e.stopPropagation();
+          open('/application_detail');
+        }}
+        style={{ all: 'unset', color: '#1565C0', fontWeight: 700, cursor: 'pointer' }}
+      >
+        {app.applicationTrackingNo ?? ''}
+      </button>
+      {label('Application Date: ')}
+      <div>{app.applicationDateTimeFormated}</div>
+      {label('Application Source: ')}
+      <div>{app.applicationSource}</div>
+      {label('Application Status: ')}
+      <span
+        style={{
+          display: 'inline-block',
+          padding: '2px 8px',
+          borderRadius: 4,
+          fontWeight: 700,
+          background: colourOf(app.applicationStatusBgColor, '#FFFFFF'),
+          color: colourOf(app.applicationStatusTextColor, '#000000'),
+        }}
+      >
+        {app.applicationStatus4Citizen ?? ''}
+      </span>
+    </li>
+  );
+}
+
+function showPreviousApplications<T extends PreviousApplication>(applications: readonly T[]): void {
+  showListDialog('Previous Applications', (close) => (
+    <ul style={{ ...listBox, margin: 0, padding: 0, listStyle: 'none' }}>
+      {applications.map((app, i) => (
+        <PreviousApplicationCard key={i} app={app} close={close} />
+      ))}
+    </ul>
+  ));
+}
+
+/** The "Citizen Profile" card at the top of a service form. */
+export function ShowApplicantInfo<T extends PreviousApplication>(
+  citizen: ApplicantCitizen,
+  previousApplications: readonly T[] | null | undefined,
+  nadraRequired: boolean | null | undefined,
+): ReactNode {
+  const photo = DownloadUrl(0, citizen.documentFolder, citizen.picturePath ?? '', false);
+  return (
+    <section
+      aria-label="Citizen Profile"
+      style={{ background: PALE_GREEN, borderRadius: 8, padding: 12, margin: '8px 0' }}
+    >
+      <div style={{ fontWeight: 700, fontSize: 16, marginBottom: 6 }}>Citizen Profile</div>
+      <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}>
+        <div style={{ flex: 1 }}>
+          <InfoRow label="Full Name">{citizen.citizenName}</InfoRow>
+          <InfoRow label="CNIC">{FormatCNIC(citizen.cnic ?? '')}</InfoRow>
+          <InfoRow label="Mobile No.">{citizen.mobileNumber}</InfoRow>
+          {nadraRequired === true && (
+            <>
+              <InfoRow label="NADRA Verification">
+                <VerificationBadge verified={citizen.isCNICVerified} />
+              </InfoRow>
+              {citizen.isCNICVerified === true && (
+                <InfoRow label="Verification Date">
+                  {FormatDatTime(citizen.cnicVerificationDate, "yyyy-MM-dd'T'HH:mm:ss.SSS", 'dd-MMM-yyyy h:mm a')}
+                </InfoRow>
+              )}
+            </>
+          )}
+          {previousApplications && previousApplications.length > 0 && (
+            <Button
+              variant="contained"
+              size="small"
+              disableElevation
+              onClick={() => showPreviousApplications(previousApplications)}
+              sx={{ mt: 1, background: '#D50000', color: '#FFFFFF', '&:hover': { background: '#D50000' } }}
+            >
+              {`Previous Applications (${previousApplications.length})`}
+            </Button>
+          )}
+        </div>
+        <Avatar src={photo} alt="Citizen photo" sx={{ width: '8vh', height: '8vh' }} />
+      </div>
+    </section>
+  );
+}
+
+const AvailableDistricts = /* @__PURE__ */ observer(function AvailableDistricts({
+  list,
+}: {
+  list: Rx<readonly DistrictName[]>;
+}) {
+  const districts = list.value;
+  const box = { background: '#FFF59D', boxShadow: '0 2px 4px rgba(0,0,0,0.3)', padding: '8px 12px', margin: '8px 0' };
+  if (districts.length === 0) return <div style={box}>Service is not available Online.</div>;
+  return (
+    <div style={{ ...box, display: 'flex', alignItems: 'center', gap: 8 }}>
+      <span style={{ flex: 1 }}>{`Service is currently available online in (${districts.length}) Districts : `}</span>
+      <IconButton
+        size="small"
+        aria-label="Available Districts"
+        onClick={() =>
+          showListDialog('Available Districts', () => (
+            <ul style={{ ...listBox, margin: 0, padding: 8, listStyle: 'none' }}>
+              {districts.map((d, i) => (
+                <li
+                  key={i}
+                  style={{
+                    background: '#FFFFFF',
+                    fontWeight: 700,
+                    padding: 10,
+                    margin: 4,
+                    borderRadius: 4,
+                    boxShadow: '0 1px 2px rgba(0,0,0,0.2)',
+                  }}
+                >
+                  {d.districtName}
+                </li>
+              ))}
+            </ul>
+          ))
+        }
+        sx={{ background: '#2E7D32', color: '#FFFFFF', '&:hover': { background: '#2E7D32' } }}
+      >
+        <LabelIcon fontSize="small" />
+      </IconButton>
+    </div>
+  );
+});
+
+/** The notice of the districts where a service can be applied for online. */
+export function ShowAvailableDistricts(districts: Rx<readonly DistrictName[]>): ReactNode {
+  return <AvailableDistricts list={districts} />;
+}
+
+/** The fee block: service fee, courier fee and total, or the fee's description; nothing when nothing is due. */
+export function feeInformation(courier: boolean, properties: FeeProperties): ReactNode {
+  const fee = properties.feeAmount ?? 0;
+  const courierFee = properties.courierFee;
+  const total = courier ? (courierFee ?? 0) + fee : fee;
+  if (!(fee > 0 || total > 0)) return null;
+  const description = properties.serviceFeeDesc;
+  const showDescription = properties.isServiceFeeFixed !== true && !!description && description !== '-';
+  const hasCourierFee = courierFee !== null && courierFee !== undefined && courierFee > 0;
+  return (
+    <section
+      aria-label="Fee"
+      style={{
+        background: '#E1F5FE',
+        borderRadius: 10,
+        boxShadow: '0 2px 4px rgba(0,0,0,0.25)',
+        padding: 12,
+        margin: '8px 0',
+      }}
+    >
+      {fee > 0 ? (
+        <InfoRow label="Service Fee">{`Rs. ${formatAmount(fee)}`}</InfoRow>
+      ) : (
+        showDescription && (
+          <InfoRow label="Service Fee">
+            <span
+              style={{ display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+            >
+              {description}
+            </span>
+          </InfoRow>
+        )
+      )}
+      {courier && hasCourierFee && <InfoRow label="Courier Fee">{`Rs. ${formatAmount(courierFee)}`}</InfoRow>}
+      {fee > 0 && hasCourierFee && <InfoRow label="Total Fee">{`Rs. ${formatAmount(total)}`}</InfoRow>}
+    </section>
+  );
+}

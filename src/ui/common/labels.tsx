@@ -1,0 +1,199 @@
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import IconButton from '@mui/material/IconButton';
+import type { CSSProperties, ReactNode } from 'react';
+import { isEnglish } from '../../core/utils/text';
+import { CustomColors } from '../CustomColors';
+import { dialogs } from '../dialogs/dialogStore';
+import { Urdu } from './Urdu';
+
+const REQUIRED_RED = '#D32F2F';
+
+const lineClamp = (lines: number): CSSProperties => ({
+  display: '-webkit-box',
+  WebkitLineClamp: lines,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+});
+
+const Mark = ({ text, bold }: { text: string; bold: boolean }) => (
+  <span style={{ color: REQUIRED_RED, fontSize: 14, fontWeight: bold ? 700 : 400 }}>{text}</span>
+);
+
+const bilingualLine = (english: ReactNode, urdu: ReactNode, mark: ReactNode) => (
+  <div style={{ marginTop: 10, textAlign: 'left', ...lineClamp(4) }}>
+    {english}
+    {urdu}
+    {mark}
+  </div>
+);
+
+/** The label of nearly every form field: English, " ( " Urdu " )" when there is Urdu, a red " *" when required. */
+export function BuildLabelWithUrdu(english: string, urdu: string, required: boolean): ReactNode {
+  return bilingualLine(
+    <span style={{ fontSize: 14, fontWeight: 700, color: '#000000' }}>{english}</span>,
+    urdu !== '' && (
+      <span style={{ fontSize: 14 }}>
+        {' ( '}
+        <Urdu size={14} bold={required}>
+          {urdu}
+        </Urdu>
+        {' )'}
+      </span>
+    ),
+    required && <Mark text=" *" bold={false} />,
+  );
+}
+
+/** The label variant with the larger Urdu part, whose parentheses are there even without Urdu. */
+export function BuildLabelWithUrduImp(english: string, urdu: string, required: boolean): ReactNode {
+  return bilingualLine(
+    <span style={{ fontSize: 13, fontWeight: 500, color: '#000000' }}>{english}</span>,
+    <span style={{ fontSize: 17, fontWeight: 700 }}>
+      {' ( '}
+      <Urdu size={17} bold>
+        {urdu}
+      </Urdu>
+      {' )'}
+    </span>,
+    required && <Mark text=" *" bold />,
+  );
+}
+
+/** An English-only label; a required one has "*" right after the text and fills the row. */
+export function BuildLabel(english: string, required: boolean): ReactNode {
+  return (
+    <div style={{ display: 'flex' }}>
+      <span style={{ fontSize: 14, fontWeight: 700, flex: required ? 1 : undefined, ...lineClamp(2) }}>
+        {english}
+        {required && <Mark text="*" bold={false} />}
+      </span>
+    </div>
+  );
+}
+
+/** Opens the attachment's size and file-type notice. */
+function showAttachmentInfo(allowedSize: string, fileTypes: string): void {
+  void dialogs.show({
+    kind: 'info',
+    animation: 'bottomSlide',
+    title: 'Attachment Info',
+    text: `Maximum ${allowedSize} attachment allowed.\n File types allowed are ${fileTypes}`,
+    cancel: { text: 'Cancel' },
+    dismissible: true,
+  });
+}
+
+/** The label of an attachment: the English name, the required mark, the information icon, the Urdu name below. */
+export function BuildLabelWithUrduAndIcon(
+  english: string,
+  urdu: string,
+  required: boolean,
+  allowedSize: string,
+  fileTypes: string,
+): ReactNode {
+  return (
+    <div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 5 }}>
+        <span style={{ fontSize: 14, color: '#000000', ...lineClamp(4) }}>
+          {english}
+          {required && <Mark text=" *" bold />}
+        </span>
+        <IconButton
+          size="small"
+          aria-label={`Attachment Info: ${english}`}
+          onClick={() => showAttachmentInfo(allowedSize, fileTypes)}
+          sx={{ color: '#1565C0' }}
+        >
+          <InfoOutlined sx={{ fontSize: 20 }} />
+        </IconButton>
+      </div>
+      <Urdu size={15} block align="right" style={lineClamp(4)}>
+        {urdu}
+      </Urdu>
+    </div>
+  );
+}
+
+/** The title block of a screen: the English title over the Urdu one. */
+export function ScreenHeading(english: string, urdu: string): ReactNode {
+  return (
+    <div style={{ textAlign: 'center' }}>
+      {english !== '' && <h1 style={{ margin: 0, fontSize: 17, fontWeight: 700 }}>{english}</h1>}
+      <div style={{ height: 5 }} />
+      {urdu !== '' && (
+        <Urdu size={18} bold block>
+          {urdu}
+        </Urdu>
+      )}
+    </div>
+  );
+}
+
+export function ScreenSubHeading(): ReactNode {
+  return (
+    <div style={{ textAlign: 'center', fontSize: 15 }}>
+      {'Welcome/'}
+      <Urdu size={15} defaultFont>
+        خوش آمدید
+      </Urdu>
+    </div>
+  );
+}
+
+export function UrduHeading(): ReactNode {
+  return (
+    <div style={{ textAlign: 'center' }}>
+      <Urdu size={18} bold block>
+        اکثر پوچھے جانے والے سوالات
+      </Urdu>
+    </div>
+  );
+}
+
+const Rule = () => (
+  <span aria-hidden="true" style={{ flex: 1, height: 4, background: CustomColors.PrimaryColor.value }} />
+);
+
+const headingRow = (content: ReactNode, maxWidth: number) => (
+  <div style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '12px 0' }}>
+    <Rule />
+    <h2 style={{ margin: 0, minWidth: 100, maxWidth, textAlign: 'center', fontWeight: 700 }}>{content}</h2>
+    <Rule />
+  </div>
+);
+
+/** A section heading between two rules. */
+export function ShowHeading(text: string): ReactNode {
+  return headingRow(<span style={{ fontSize: 16, ...lineClamp(10) }}>{text}</span>, 250);
+}
+
+export function ShowHeadingEngUrdu(english: string, urdu: string): ReactNode {
+  return headingRow(
+    <>
+      <span style={{ display: 'block', fontSize: 15, color: '#000000' }}>{english}</span>
+      <Urdu size={17} bold style={{ display: 'block' }}>
+        {urdu}
+      </Urdu>
+    </>,
+    300,
+  );
+}
+
+/** One label/value row of a read-only card; no row at all without a value. */
+export function TrackingItem(label: string, value: string | null | undefined): ReactNode {
+  if (value === null || value === undefined || value === '') return null;
+  return (
+    <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8, padding: '2px 0' }}>
+      <div style={{ flex: 1, fontSize: 14, fontWeight: 700 }}>{label}</div>
+      <div style={{ flex: 1, ...lineClamp(10) }}>
+        {isEnglish(value) ? (
+          <span style={{ fontSize: 13 }}>{value}</span>
+        ) : (
+          <Urdu size={14} block>
+            {value}
+          </Urdu>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { showKitMessage } from '../../core/feedback/messages';
+import { platform } from '../../platform';
+import { dialogs } from '../dialogs/dialogStore';
+
+/** The app's id in the app store, which the update dialog links to. */
+export const STORE_APP_ID = 'gov.valdoria.calvenor';
+
+/** A bar at the bottom for 2 seconds: red for kind -1; green for any other kind, which a swipe down removes. */
+export const ShowMessage = showKitMessage;
+
+/** The app is out of date: a dialog that nothing closes, with a link to the app's store page. */
+export function showUpdateMobileAppDialog(): Promise<void> {
+  return dialogs.show({
+    kind: 'info',
+    animation: 'bottomSlide',
+    title: 'Update Zelvo-VD Application',
+    text: 'Please Update Application from Google PlayStore',
+    ok: {
+      text: 'Update Link',
+      closes: false,
+      onPress: () => void platform.launcher.openExternal(`market://details?id=${STORE_APP_ID}`).catch(() => false),
+    },
+    dismissible: false,
+  });
+}
+
+/** The notice above the location fields of a service form. */
+export function showServiceSubmissionMsg(): ReactNode {
+  return (
+    <div style={{ background: '#E3F2FD', padding: '8px 12px', borderRadius: 6, margin: '8px 0' }}>
+      <em style={{ color: '#000000' }}>Application will be submitted on selected service location.</em>
+    </div>
+  );
+}
+
+/** Shown after every download: where the file went, with a way into the file browser. */
+export function showFileLocationDialog(): Promise<void> {
+  return dialogs.show({
+    kind: 'info',
+    animation: 'bottomSlide',
+    title: 'Zelvo document downloaded',
+    text: 'Zelvo document downloaded in Downloads-->Zelvo Folder',
+    closeIcon: true,
+    ok: { text: 'Back' },
+    cancel: { text: 'open folder', onPress: () => void platform.launcher.openFileBrowser().catch(() => false) },
+    dismissible: true,
+  });
+}

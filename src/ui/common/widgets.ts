@@ -1,0 +1,27 @@
+// Every builder of CommonWidget, by family.
+export {
+  BuildLabelWithUrdu,
+  BuildLabelWithUrduImp,
+  BuildLabel,
+  BuildLabelWithUrduAndIcon,
+  ScreenHeading,
+  ScreenSubHeading,
+  UrduHeading,
+  ShowHeading,
+  ShowHeadingEngUrdu,
+  TrackingItem,
+} from './labels';
+export { InputFieldDecor, InputFieldDecorWithIcon, DropDownDecor } from './decorations';
+export {
+  BuildFormTextField,
+  BuildFormTextFieldReadOnly,
+  BuildFormTextFieldwithFocusNode,
+  BuildFormTextFieldwithFocusNodeReadOnly,
+  BuildFormCNICTextFieldwithFocusNode,
+  BuildFormCNICTextFieldwithFocusNodeReadOnly,
+  BuildMobileNumberField,
+  textFieldOTP,
+} from './fields';
+export { ShowMessage, showUpdateMobileAppDialog, showServiceSubmissionMsg, showFileLocationDialog } from './messages';
+export { ShowApplicantInfo, ShowAvailableDistricts, feeInformation } from './cards';
+export { ShowNadraVerificationRequestSlip } from './slip';

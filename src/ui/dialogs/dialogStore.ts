@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import { rx } from '../../core/controller/rx';
+
+export type DialogKind = 'info' | 'success' | 'warning' | 'error' | 'none';
+
+export interface DialogButton {
+  text: string;
+  onPress?: () => void;
+  /** Whether pressing it closes the dialog (default true). */
+  closes?: boolean;
+}
+
+export interface DialogSpec {
+  /** The header icon; 'none' draws none. */
+  kind: DialogKind;
+  /** How the box comes in. */
+  animation: 'bottomSlide' | 'scale';
+  title?: string;
+  text?: string;
+  /** Content of its own in place of the text (lists of the cards); it shows the title under `titleId`. */
+  body?: (close: () => void, titleId: string) => ReactNode;
+  /** The green confirming button. */
+  ok?: DialogButton;
+  /** The red cancelling button. */
+  cancel?: DialogButton;
+  closeIcon?: boolean;
+  /** Whether touching outside the box or the back key closes it. */
+  dismissible: boolean;
+}
+
+export interface OpenDialog extends DialogSpec {
+  id: number;
+  close: () => void;
+}
+
+let nextId = 1;
+
+/** The dialog boxes over the screens, last opened on top; the host at the root draws them. */
+export const dialogs = {
+  open: rx<readonly OpenDialog[]>([]),
+
+  /** Opens a dialog; the result completes when it closes. */
+  show(spec: DialogSpec): Promise<void> {
+    return new Promise((resolve) => {
+      const id = nextId++;
+      const close = () => {
+        if (!this.open.peek().some((d) => d.id === id)) return;
+        this.open.value = this.open.peek().filter((d) => d.id !== id);
+        resolve();
+      };
+      this.open.value = [...this.open.peek(), { ...spec, id, close }];
+    });
+  },
+
+  /** The back key: taken by the top dialog when one is open (closing it if it may be closed). */
+  handleBack(): boolean {
+    const top = this.open.peek().at(-1);
+    if (!top) return false;
+    if (top.dismissible) top.close();
+    return true;
+  },
+
+  /** Closes everything; for tests. */
+  reset(): void {
+    for (const d of this.open.peek()) d.close();
+  },
+};

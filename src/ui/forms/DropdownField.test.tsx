@@ -1,0 +1,48 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { DropdownField } from './DropdownField';
+import { idNameDropdownItem, lookupDropdownItem } from './dropdownItems';
+import { Form } from './Form';
+import { FormKey } from './FormKey';
+import { REQUIRED_FIELD, requiredSelectionValidator } from './validators';
+
+function District({ formKey }: { formKey: FormKey }) {
+  const [value, setValue] = useState<number | null>(null);
+  return (
+    <Form formKey={formKey}>
+      <DropdownField
+        label="District"
+        items={[lookupDropdownItem(0, 'Quendal'), lookupDropdownItem(1, 'Ostreth'), idNameDropdownItem(null, 'Other')]}
+        value={value}
+        onChanged={setValue}
+        validator={requiredSelectionValidator}
+      />
+    </Form>
+  );
+}
+
+describe('DropdownField', () => {
+  it('fails while nothing is chosen, passes with the id 0, fails again for an item without a value', async () => {
+    const user = userEvent.setup();
+    const formKey = new FormKey();
+    render(<District formKey={formKey} />);
+    const validate = () => {
+      let valid = false;
+      act(() => void (valid = formKey.validate()));
+      return valid;
+    };
+    expect(validate()).toBe(false);
+    expect(screen.getByText(REQUIRED_FIELD)).toBeInTheDocument();
+
+    const choose = async (name: string) => {
+      await user.click(screen.getByRole('combobox', { name: 'District' }));
+      await user.click(within(screen.getByRole('listbox')).getByRole('option', { name }));
+    };
+    await choose('Quendal');
+    expect(validate()).toBe(true);
+    await choose('Other');
+    expect(validate()).toBe(false);
+  });
+});

@@ -1,0 +1,59 @@
+import MenuItem from '@mui/material/MenuItem';
+import TextField from '@mui/material/TextField';
+import { observer } from 'mobx-react-lite';
+import { decorationSx, DropDownDecor, type FieldDecoration } from '../common/decorations';
+import type { DropdownItem } from './dropdownItems';
+import { useFormField } from './useFormField';
+
+export interface DropdownFieldProps {
+  items: readonly DropdownItem[];
+  /** The selected value; one that no item has shows nothing. */
+  value: number | null | undefined;
+  onChanged?: (value: number | null) => void;
+  validator?: (value: number | null | undefined) => string | null;
+  /** The field's accessible name (its visible label is built beside it). */
+  label?: string;
+  disabled?: boolean;
+  decoration?: FieldDecoration;
+}
+
+// MUI selects take text values: items without a value map to the empty text.
+const NO_VALUE = '';
+const toKey = (value: number | null | undefined) => (value === null || value === undefined ? NO_VALUE : String(value));
+
+/** A drop-down field of a form. */
+export const DropdownField = /* @__PURE__ */ observer(function DropdownField({
+  items,
+  value,
+  onChanged,
+  validator,
+  label,
+  disabled = false,
+  decoration = DropDownDecor(),
+}: DropdownFieldProps) {
+  const { error } = useFormField(validator && (() => validator(value)));
+  const known = items.some((i) => i.value !== null && i.value === value);
+  return (
+    <TextField
+      select
+      fullWidth
+      size="small"
+      disabled={disabled}
+      value={known ? toKey(value) : NO_VALUE}
+      onChange={(e) => {
+        const picked = items.find((i) => toKey(i.value) === e.target.value);
+        onChanged?.(picked?.value ?? null);
+      }}
+      error={error !== null}
+      helperText={error ?? undefined}
+      sx={decorationSx(decoration)}
+      slotProps={{ htmlInput: { 'aria-label': label } }}
+    >
+      {items.map((item, i) => (
+        <MenuItem key={`${item.value}-${i}`} value={toKey(item.value)}>
+          {item.text}
+        </MenuItem>
+      ))}
+    </TextField>
+  );
+});

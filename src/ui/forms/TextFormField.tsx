@@ -1,0 +1,134 @@
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, type ChangeEvent, type CSSProperties } from 'react';
+import { applyFormatters, type EditingValue, type TextInputFormatter } from '../../core/utils/TextInputFormatter';
+import { decorationSx, InputFieldDecor, type FieldDecoration } from '../common/decorations';
+import type { FocusNode } from './focus';
+import type { TextController } from './TextController';
+import { useFormField } from './useFormField';
+
+export type KeyboardType = 'text' | 'number' | 'phone' | 'email' | 'url' | 'multiline';
+
+const inputModes: Record<KeyboardType, 'text' | 'numeric' | 'tel' | 'email' | 'url'> = {
+  text: 'text',
+  number: 'numeric',
+  phone: 'tel',
+  email: 'email',
+  url: 'url',
+  multiline: 'text',
+};
+
+/** The text looks of the fields: editable, read-only (grey) and the one-time code box. */
+export const fieldTextStyles = {
+  input: { color: '#000000', fontSize: 12 },
+  readOnly: { color: '#757575', fontSize: 14 },
+  otp: { color: '#000000', fontSize: 22, fontWeight: 700, textAlign: 'center' },
+} satisfies Record<string, CSSProperties>;
+
+export interface TextFormFieldProps {
+  controller: TextController;
+  /** The field's accessible name (the visible label is built beside it). */
+  label?: string;
+  keyboardType?: KeyboardType;
+  formatters?: readonly TextInputFormatter[];
+  readOnly?: boolean;
+  decoration?: FieldDecoration;
+  textStyle?: CSSProperties;
+  validator?: (text: string) => string | null;
+  /** Validate at every change once the citizen has typed, besides with the form. */
+  validateWhileTyping?: boolean;
+  onTap?: () => void;
+  onChanged?: (text: string) => void;
+  focusNode?: FocusNode;
+  /** Take the focus when shown, unless another field has it. */
+  autoFocus?: boolean;
+  fieldKey?: string;
+  boxStyle?: CSSProperties;
+}
+
+/** Shows a value in the input at once, so the cursor lands where the formatters put it. */
+function show(input: HTMLInputElement | HTMLTextAreaElement, value: EditingValue): void {
+  if (input.value !== value.text) input.value = value.text;
+  if (document.activeElement === input) input.setSelectionRange(value.selection.start, value.selection.end);
+}
+
+/** A text field of a form bound to a text controller; every edit goes through the formatters. */
+export const TextFormField = /* @__PURE__ */ observer(function TextFormField({
+  controller,
+  label,
+  keyboardType = 'text',
+  formatters = [],
+  readOnly = false,
+  decoration = InputFieldDecor(),
+  textStyle = fieldTextStyles.input,
+  validator,
+  validateWhileTyping = false,
+  onTap,
+  onChanged,
+  focusNode,
+  autoFocus = false,
+  fieldKey,
+  boxStyle,
+}: TextFormFieldProps) {
+  const inputRef = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
+  const { error, validateNow } = useFormField(validator && (() => validator(controller.peek())));
+
+  useEffect(() => {
+    const input = inputRef.current;
+    if (autoFocus && input && (document.activeElement === null || document.activeElement === document.body)) {
+      input.focus();
+    }
+  }, [autoFocus]);
+
+  const handleChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    const input = event.target;
+    const before = controller.peekValue();
+    const end = input.selectionEnd ?? input.value.length;
+    const edited = { text: input.value, selection: { start: input.selectionStart ?? end, end } };
+    const result = applyFormatters(formatters, before, edited);
+    show(input, result);
+    controller.value = result;
+    if (result.text === before.text) return;
+    onChanged?.(result.text);
+    show(input, controller.peekValue());
+    if (validateWhileTyping) validateNow();
+  };
+
+  const multiline = keyboardType === 'multiline';
+  return (
+    <TextField
+      fullWidth
+      size="small"
+      multiline={multiline}
+      maxRows={multiline ? 6 : undefined}
+      value={controller.value.text}
+      onChange={handleChange}
+      onClick={onTap}
+      placeholder={decoration.hint || undefined}
+      error={error !== null}
+      helperText={error ?? undefined}
+      sx={decorationSx(decoration)}
+      style={boxStyle}
+      inputRef={(element: HTMLInputElement | HTMLTextAreaElement | null) => {
+        inputRef.current = element;
+        focusNode?.attach(element);
+      }}
+      slotProps={{
+        input: {
+          readOnly,
+          endAdornment: decoration.endIcon ? (
+            <InputAdornment position="end">{decoration.endIcon}</InputAdornment>
+          ) : null,
+        },
+        htmlInput: {
+          'aria-label': label,
+          'data-field-key': fieldKey,
+          inputMode: inputModes[keyboardType],
+          style: { ...textStyle, caretColor: '#000000' },
+          autoComplete: 'off',
+        },
+      }}
+    />
+  );
+});
