@@ -1,14 +1,9 @@
 import type { Page } from '@playwright/test';
-import { appStarted, expect, freezeClock, openApp, test } from './support';
+import { expect, openAtHome, test } from './support';
 
 /** Opens the crop screen on a generated 600 × 800 picture of 100-pixel blocks, each of its own colour. */
 async function openCropOnBlocks(page: Page): Promise<void> {
-  await freezeClock(page);
-  await openApp(page);
-  await appStarted(page);
-  await page.clock.runFor(4100);
-  await expect(page.locator('[data-route="/home"]')).toBeAttached();
-  await page.clock.resume();
+  await openAtHome(page);
   await page.evaluate(async () => {
     const canvas = document.createElement('canvas');
     [canvas.width, canvas.height] = [600, 800];
