@@ -7,10 +7,7 @@ const pdf = { name: 'affidavit-signed.pdf', mimeType: 'application/pdf', buffer:
 
 /** The development form with one attachment row of each kind; with a token its send reaches the file service. */
 async function openForm(page: Page, { loggedIn = false } = {}): Promise<Locator> {
-  await openAtHome(page);
-  if (loggedIn) {
-    await page.evaluate(() => window.calvenorTest!.platform.secureStorage.set('token', btoa('demo-valid-token')));
-  }
+  await openAtHome(page, { loggedIn });
   await page.evaluate(() => window.calvenorTest!.nav.open('/dev_attachments'));
   const form = page.locator('[data-route="/dev_attachments"]');
   await expect(form.getByRole('heading', { name: 'Application Documents' })).toBeVisible();

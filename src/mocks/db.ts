@@ -6,6 +6,7 @@ import { seedCrm, type CrmData } from './seed/crm';
 import { seedFiles, type StoredFile } from './seed/files';
 import { seedInformation, type InfoData } from './seed/information';
 import { seedScreenLookups, type ScreenLookupData } from './seed/screenLookups';
+import { seedServiceRequests, type StoredRequest } from './seed/requests';
 
 /** The fake back end's in-memory data. `resetDb` puts the seed back (tests call it between cases). */
 export interface Db {
@@ -28,6 +29,9 @@ export interface Db {
   /** The file service's files, by "folder/name". */
   files: Map<string, StoredFile>;
   nextFileNo: number;
+  /** What the services' submits and updates stored, by application id. */
+  serviceRequests: Map<number, StoredRequest>;
+  nextApplicationId: number;
 }
 
 export { DEMO_CITIZEN_ID } from './seed/accounts';
@@ -57,6 +61,8 @@ export function resetDb(): void {
   db.sentCodes = new Map();
   db.files = seedFiles(db.accounts, db.tracking);
   db.nextFileNo = 1;
+  db.serviceRequests = seedServiceRequests(DEMO_CITIZEN_ID);
+  db.nextApplicationId = 2001;
 }
 
 resetDb();

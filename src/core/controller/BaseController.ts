@@ -3,7 +3,12 @@ import { withApplications } from './base/applications';
 import { BaseCore } from './base/BaseCore';
 import { withPicking } from './base/picking';
 import { withInformation } from './base/information';
+import { withCatalogue } from './base/catalogue';
+import { withDocumentLists } from './base/documents';
+import { withLocations } from './base/location';
+import { withPersonalLookups, withServiceLookups } from './base/lookups';
 import { withPush } from './base/push';
+import { withServiceRecords } from './base/records';
 import { withSession } from './base/session';
 import { withUpload } from './base/upload';
 
@@ -12,5 +17,17 @@ import { withUpload } from './base/upload';
  * (base/*.ts); the class stays one type for its users.
  */
 export class BaseController extends withPicking(
-  withUpload(withInformation(withApplications(withAccount(withSession(withPush(BaseCore)))))),
+  withUpload(
+    withServiceRecords(
+      withLocations(
+        withDocumentLists(
+          withPersonalLookups(
+            withServiceLookups(
+              withCatalogue(withInformation(withApplications(withAccount(withSession(withPush(BaseCore)))))),
+            ),
+          ),
+        ),
+      ),
+    ),
+  ),
 ) {}

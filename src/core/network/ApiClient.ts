@@ -22,8 +22,9 @@ export function callUrl(baseUrl: string, e: AnyEndpoint, args: Args): string {
   const segments = (e.pathKeys as string[]).map((k) => encodeURIComponent(String(args.path?.[k] ?? '')));
   const path = e.path + segments.join('/');
   const query = new URLSearchParams();
-  const values: Record<string, QueryValue> = { ...e.constQuery };
-  for (const k of e.queryKeys as string[]) values[k] = args.query?.[k];
+  const values: Record<string, QueryValue> = {};
+  for (const [k, v] of Object.entries(e.constQuery)) if (!e.queryKeys.includes(k)) values[k] = v;
+  for (const k of e.queryKeys) values[k] = k in e.constQuery ? e.constQuery[k] : args.query?.[k];
   for (const [k, v] of Object.entries(values)) if (v !== undefined && v !== null) query.append(k, String(v));
   const q = query.toString();
   const url = joinUrl(baseUrl, path);
@@ -44,10 +45,13 @@ function failureOf(error: unknown): unknown {
   return new HttpFailure(reply.status, reply.statusText, body);
 }
 
+/** A request map's absent values go out as JSON null: the back end expects every key. */
+const absentAsNull = (_key: string, value: unknown) => (value === undefined ? null : value);
+
 function requestBody(e: AnyEndpoint, args: Args): string | FormData | undefined {
   if (e.method === 'GET') return undefined;
   if (e.multipart) return args.body instanceof FormData ? args.body : new FormData();
-  return JSON.stringify({ ...(args.body ?? {}) });
+  return JSON.stringify({ ...(args.body ?? {}) }, absentAsNull);
 }
 
 /** Sends one call through the frame and parses its reply. */
@@ -74,7 +78,7 @@ export async function call<T>(http: HttpClient, baseUrl: string, e: AnyEndpoint,
   }
   const text = typeof reply.data === 'string' ? reply.data : String(reply.data ?? '');
   const body = e.result.raw ? text : decodeBody(text, reply.headers['content-type'] as string | undefined);
-  return e.result.parse(body) as T;
+  return (await e.result.parse(body)) as T;
 }
 
 /** `_ApiClient`: the operations of every endpoint table over one HTTP client and base URL. */

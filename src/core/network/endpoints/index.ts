@@ -4,6 +4,10 @@ import { fileEndpoints } from './files';
 import { crmEndpoints } from './crm';
 import { informationEndpoints } from './information';
 import { screenLookupEndpoints } from './screenLookups';
+import { catalogueEndpoints } from './catalogue';
+import { locationEndpoints } from './locations';
+import { lookupEndpoints } from './lookups';
+import { serviceEndpoints } from './services';
 import { tokenEndpoints } from './token';
 
 /** Every endpoint of the REST service, one table per group. */
@@ -15,4 +19,8 @@ export const allEndpoints = {
   ...crmEndpoints,
   ...informationEndpoints,
   ...screenLookupEndpoints,
+  ...catalogueEndpoints,
+  ...lookupEndpoints,
+  ...locationEndpoints,
+  ...serviceEndpoints,
 };
