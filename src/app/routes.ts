@@ -79,6 +79,8 @@ const screens: Partial<Record<string, () => Promise<ScreenModule>>> = {
   '/otp_verification': () => import('../account/OTPVerification'),
   '/otp_password_verification': () => import('../account/OTPPasswordVerification'),
   '/signup': () => import('../account/Signup'),
+  '/crop_image': () => import('../ui/crop/Crop_Image'),
+  '/crop_image_preview': () => import('../ui/crop/ResultScreen'),
 };
 
 export const routeNames = table.map(([name]) => name);
@@ -89,6 +91,7 @@ const devRoutes: RouteDefinition[] =
     ? [
         { name: '/dev_controls', transition: 'none', durationMs: 0, load: () => import('./DevControls') },
         { name: '/dev_gallery', transition: 'none', durationMs: 0, load: () => import('../ui/gallery/FormGallery') },
+        { name: '/dev_attachments', transition: 'none', durationMs: 0, load: () => import('./DevAttachments') },
       ]
     : [];
 
