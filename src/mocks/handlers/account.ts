@@ -3,7 +3,7 @@ import { Citizen } from '../../core/records/Citizen';
 import { CitizenSignup } from '../../core/records/CitizenSignup';
 import { NADRABioVerification } from '../../core/records/NADRABioVerification';
 import { validatePassword } from '../../core/utils/text';
-import { db, issueToken, nextId } from '../db';
+import { db, fileKey, issueToken, nextId, SIGNUP_OWNER } from '../db';
 import { api, deviceKeyRefusal, jsonBody, queryOf, signedInCitizen, text, textError } from '../http';
 import type { Account, SignupDocument } from '../seed/accounts';
 import { DISTRICTS, DIVISIONS, TEHSILS } from '../seed/locations';
@@ -32,10 +32,16 @@ function signupProblem(body: Record<string, unknown>): string | null {
   )
     return 'Invalid CNIC expiry date';
   const documents = Array.isArray(body.Documents) ? (body.Documents as Partial<SignupDocument>[]) : [];
-  const stored = (typeId: number) =>
-    documents.some((d) => d.DocumentTypeId === typeId && isText(d.DocumentFileEncrypted) && isText(d.DocumentFolder));
-  if (!SIGNUP_DOCUMENT_TYPES.every(stored)) return 'Documents are missing';
+  const uploaded = (typeId: number) => documents.some((d) => d.DocumentTypeId === typeId && signupFile(d));
+  if (!SIGNUP_DOCUMENT_TYPES.every(uploaded)) return 'Documents are missing';
   return null;
+}
+
+/** A sign-up document the file service holds and no account owns yet. */
+function signupFile(d: Partial<SignupDocument>) {
+  if (!isText(d.DocumentFolder) || !isText(d.DocumentFileEncrypted)) return undefined;
+  const file = db.files.get(fileKey(d.DocumentFolder, d.DocumentFileEncrypted));
+  return file?.owner === SIGNUP_OWNER ? file : undefined;
 }
 
 /** The profile a sign-up creates: active at once, so that it can log in. */
@@ -176,6 +182,7 @@ export const accountHandlers = [
         verification: null,
         documents: body.Documents as SignupDocument[],
       });
+      for (const d of body.Documents as SignupDocument[]) signupFile(d)!.owner = citizenId;
       return HttpResponse.json({ citizenId, userName: cnic, message: 'Registered Successfully', password });
     }),
   ),
