@@ -170,6 +170,7 @@ describe('log-in', () => {
   it('keeps an issued password in memory only, out of the field, until the log-in clears it', async () => {
     const c = await loginScreen({ PASSWORD: 'Calv@0001' });
     expect(c.issuedPassword.value).toBe('Calv@0001');
+    expect(nav.argumentsOf()).toEqual({});
     expect(c.txtPassword.peek()).toBe('');
     await c.login(DEMO_CNIC, DEMO_PASSWORD);
     expect(c.issuedPassword.value).toBe('');

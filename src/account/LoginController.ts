@@ -62,7 +62,11 @@ export class LoginController extends BaseController {
     const args = nav.argumentsOf<LoginArguments>();
     void super.onInit();
     if (args) this.serviceInfo = args.ServiceInfo ?? null;
-    if (typeof args?.PASSWORD === 'string') this.issuedPassword.value = args.PASSWORD;
+    if (typeof args?.PASSWORD === 'string') {
+      this.issuedPassword.value = args.PASSWORD;
+      // Held by the controller alone from here on, not by the route's arguments.
+      delete args.PASSWORD;
+    }
     void this.getFireBaseToken();
     this.loginCode.value = this.getRandomString();
   }
