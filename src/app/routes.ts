@@ -75,6 +75,8 @@ const table: ReadonlyArray<readonly [string, Transition]> = [
 /** The screens built so far; each is its own lazy chunk. A route without one opens the not-found page. */
 const screens: Partial<Record<string, () => Promise<ScreenModule>>> = {
   '/splash': () => import('./Splash'),
+  '/my_applications': () => import('../tracking/MyApplications'),
+  '/track_application': () => import('../tracking/ApplicationTracking'),
 };
 
 export const routeNames = table.map(([name]) => name);
