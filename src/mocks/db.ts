@@ -5,6 +5,7 @@ import { seedApplications, seedTracking, type TrackingData } from './seed/applic
 import { seedCrm, type CrmData } from './seed/crm';
 import { seedInformation, type InfoData } from './seed/information';
 import { seedScreenLookups, type ScreenLookupData } from './seed/screenLookups';
+import { seedServiceRequests, type StoredRequest } from './seed/requests';
 
 /** The fake back end's in-memory data. `resetDb` puts the seed back (tests call it between cases). */
 export interface Db {
@@ -24,6 +25,9 @@ export interface Db {
   sentCodes: Map<string, string>;
   /** Ids of rows the fake back end creates. */
   nextId: number;
+  /** What the services' submits and updates stored, by application id. */
+  serviceRequests: Map<number, StoredRequest>;
+  nextApplicationId: number;
 }
 
 export { DEMO_CITIZEN_ID } from './seed/accounts';
@@ -50,6 +54,8 @@ export function resetDb(): void {
   db.info = seedInformation();
   db.screenLookups = seedScreenLookups();
   db.sentCodes = new Map();
+  db.serviceRequests = seedServiceRequests(DEMO_CITIZEN_ID);
+  db.nextApplicationId = 2001;
 }
 
 resetDb();

@@ -1,4 +1,4 @@
-import { HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { AppConfig } from '../core/config';
 import { joinUrl } from '../core/network/urls';
 import { db } from './db';
@@ -48,3 +48,25 @@ export async function jsonBody(request: Request): Promise<Record<string, unknown
 
 /** A query value of the call's address. */
 export const queryOf = (request: Request, key: string): string | null => new URL(request.url).searchParams.get(key);
+
+/** A query or path value the fake back end refuses, as the real one does, with 400 and a text. */
+export class BadRequest extends Error {}
+
+/** A whole number from a query or path value; anything else is a bad request. */
+export function wholeNumber(value: string | readonly string[] | null | undefined, name: string): number {
+  const text = typeof value === 'string' ? value : '';
+  if (!/^-?\d+$/.test(text)) throw new BadRequest(`Invalid ${name}`);
+  return Number(text);
+}
+
+/** A GET handler whose reply is JSON made from the query and path values. */
+export function jsonGet(path: string, reply: (query: URLSearchParams, params: Record<string, string>) => unknown) {
+  return http.get(api(path), ({ request, params }) => {
+    try {
+      return HttpResponse.json(reply(new URL(request.url).searchParams, params as Record<string, string>) as object);
+    } catch (error) {
+      if (error instanceof BadRequest) return textError(400, error.message);
+      throw error;
+    }
+  });
+}

@@ -56,7 +56,7 @@ describe('list loader', () => {
     expect(l.request).toHaveBeenCalledWith(1);
   });
 
-  it.each([0, -1, '', 'x'])('sends no request for parent %j', async (parent) => {
+  it.each([0, -1, '', 'x', undefined, null])('sends no request for parent %j', async (parent) => {
     const l = districtLoader(parent);
     await l.done;
     expect(l.request).not.toHaveBeenCalled();
@@ -82,6 +82,48 @@ describe('list loader', () => {
     await l.done;
     expect(l.list.value).toEqual([]);
     expect(messageBar.current?.text).toBe('Lookup failed');
+  });
+});
+
+describe('list loader with several lists and a step after the reply', () => {
+  const load = (request: () => Promise<readonly District[]>, after = vi.fn()) => {
+    const all = rx<readonly District[]>([]);
+    const ofDivision = rx<readonly District[]>([]);
+    const done = loadList({
+      into: [all, { list: ofDivision, keep: (d, division) => d.divisionId === division }],
+      parent: 1,
+      request,
+      sort: byText((d) => d.name),
+      after,
+    });
+    return { all, ofDivision, done, after };
+  };
+
+  it('fills each list with its part of the sorted reply, then runs the step with the whole of it', async () => {
+    const l = load(async () => reply);
+    await l.done;
+    expect(l.all.value.map((d) => d.name)).toEqual(['Alder', 'Corbin', 'norvale']);
+    expect(l.ofDivision.value.map((d) => d.name)).toEqual(['Corbin', 'norvale']);
+    expect(l.after).toHaveBeenCalledWith(l.all.value);
+  });
+
+  it('takes the failure path when applying the reply fails, and runs the step with nothing', async () => {
+    const after = vi.fn((items: readonly District[]) => {
+      if (items.length) throw new TypeError('cannot apply');
+    });
+    const l = load(async () => reply, after);
+    await l.done;
+    expect(l.all.value).toEqual([]);
+    expect(l.ofDivision.value).toEqual([]);
+    expect(after).toHaveBeenLastCalledWith([]);
+    expect(messageBar.current?.text).toBe('Something went wrong.');
+  });
+
+  it('keeps the reply order of entries that compare equal', async () => {
+    const list = rx<readonly District[]>([]);
+    const same = [3, 1, 2].map((id) => ({ id, divisionId: 1, name: 'Same' }));
+    await loadList({ into: list, request: async () => same, sort: byText((d) => d.name) });
+    expect(list.value.map((d) => d.id)).toEqual([3, 1, 2]);
   });
 });
 

@@ -17,43 +17,66 @@ export function byText<T>(key: (item: T) => string | undefined | null) {
   };
 }
 
+/** A list a loader fills with only some of the reply (the districts of one division, say). */
+export interface PartOfReply<T> {
+  list: Rx<readonly T[]>;
+  keep: (item: T, parent: number) => boolean;
+}
+
 export interface ListLoad<T> {
-  /** The list (or lists) the loader fills. */
-  into: Rx<readonly T[]> | ReadonlyArray<Rx<readonly T[]>>;
+  /** The list (or lists) the loader fills; a list may keep only part of the reply. */
+  into: Rx<readonly T[]> | PartOfReply<T> | ReadonlyArray<Rx<readonly T[]> | PartOfReply<T>>;
   /** Clears what depends on the parent; runs at call time, before any request. */
   resets?: () => void;
-  /** The parent id, parsed by the Set rule. */
+  /** The parent id, parsed by the Set rule; a loader given one (even a missing value) guards on it. */
   parent?: unknown;
   /** 'positive' (default when a parent is given): no request unless the parent is above 0; 'nonZero'; 'none'. */
   guard?: 'positive' | 'nonZero' | 'none';
   request: (parent: number) => Promise<readonly T[]>;
   keep?: (item: T, parent: number) => boolean;
+  /** A stable sort: entries that compare equal keep the reply's order. */
   sort?: (a: T, b: T) => number;
+  /** Runs once the lists hold their new content, with the kept and sorted reply (empty after a failure). */
+  after?: (items: readonly T[]) => void;
   /** Failures only empty the list, without a message. */
   silent?: boolean;
   /** The loader's future completes as soon as the request is sent. */
   returnAtOnce?: boolean;
 }
 
-/** The one list-loader shape: resets, guard, request, filter and sort, empty on failure, report. */
+const asTarget = <T>(
+  t: Rx<readonly T[]> | PartOfReply<T>,
+): PartOfReply<T> | { list: Rx<readonly T[]>; keep?: never } => ('list' in t ? t : { list: t });
+
+/**
+ * The one list-loader shape: resets, guard, request, filter and sort, empty on failure, report.
+ * A failure while the reply is applied takes the failure path too.
+ */
 export function loadList<T>(load: ListLoad<T>): Promise<void> {
-  const lists = Array.isArray(load.into) ? load.into : [load.into as Rx<readonly T[]>];
+  const targets = (Array.isArray(load.into) ? load.into : [load.into]).map(asTarget<T>);
   const parent = toWholeNumber(load.parent ?? 0);
   load.resets?.();
-  const guard = load.guard ?? (load.parent === undefined ? 'none' : 'positive');
+  // A parent given as a missing value still guards: it reads as 0.
+  const guard = load.guard ?? ('parent' in load ? 'positive' : 'none');
   if ((guard === 'positive' && parent <= 0) || (guard === 'nonZero' && parent === 0)) return Promise.resolve();
-  const done = load.request(parent).then(
-    (reply) => {
-      let items = load.keep ? reply.filter((i) => load.keep!(i, parent)) : [...reply];
-      if (load.sort) items = [...items].sort(load.sort);
-      for (const l of lists) l.value = items;
-    },
-    (error: unknown) => {
+  const done = (async () => {
+    try {
+      const reply = await load.request(parent);
+      const items = load.keep ? reply.filter((i) => load.keep!(i, parent)) : [...reply];
+      if (load.sort) items.sort(load.sort);
+      for (const t of targets) t.list.value = t.keep ? items.filter((i) => t.keep!(i, parent)) : items;
+      load.after?.(items);
+    } catch (error) {
       loader.dismiss();
-      for (const l of lists) l.value = [];
+      for (const t of targets) t.list.value = [];
       if (!load.silent) CatchError(error);
-    },
-  );
+      try {
+        load.after?.([]);
+      } catch {
+        // the failure is reported already
+      }
+    }
+  })();
   return load.returnAtOnce ? Promise.resolve() : done;
 }
 

@@ -73,6 +73,15 @@ describe('request headers by client kind', () => {
     await call(plainClient(), base, echo.post, { body: { Name: 'Amna', Count: 2 } });
     expect(await seen[0].json()).toEqual({ Name: 'Amna', Count: 2 });
   });
+
+  it('sends a key with an absent value as null, nested ones too, and copies the map when called', async () => {
+    const seen = captureRequests();
+    const map: Record<string, unknown> = { ActionFlag: 'Add', Remarks: undefined, Documents: [{ Folder: undefined }] };
+    const sent = call(plainClient(), base, echo.put, { body: map });
+    map.ActionFlag = 'Edit';
+    await sent;
+    expect(await seen[0].text()).toBe('{"ActionFlag":"Add","Remarks":null,"Documents":[{"Folder":null}]}');
+  });
 });
 
 describe('address of a call', () => {
@@ -84,6 +93,15 @@ describe('address of a call', () => {
   it('encodes path and query values, so a typed value cannot change the address', () => {
     const url = callUrl(base, echo.get, { path: { a: '../Admin?x=1', b: 'a b' }, query: { n: 'a&b=c' } });
     expect(url).toBe(`${base}Test/Echo/..%2FAdmin%3Fx%3D1/a%20b?n=a%26b%3Dc`);
+  });
+
+  it('sends fixed query values at their place among the caller keys, the others first', () => {
+    const e = GET('/Test/Fixed', asList(Item), {
+      query: ['u', 't', 'k', 'a'],
+      constQuery: { t: 'NC', a: true, first: 0 },
+    });
+    expect(callUrl(base, e, { query: { u: 12, k: undefined } })).toBe(`${base}Test/Fixed?first=0&u=12&t=NC&a=true`);
+    expect(callUrl(base, e, { query: { u: undefined, k: 'x' } })).toBe(`${base}Test/Fixed?first=0&t=NC&k=x&a=true`);
   });
 });
 

@@ -22,8 +22,9 @@ export function callUrl(baseUrl: string, e: AnyEndpoint, args: Args): string {
   const segments = (e.pathKeys as string[]).map((k) => encodeURIComponent(String(args.path?.[k] ?? '')));
   const path = e.path + segments.join('/');
   const query = new URLSearchParams();
-  const values: Record<string, QueryValue> = { ...e.constQuery };
-  for (const k of e.queryKeys as string[]) values[k] = args.query?.[k];
+  const values: Record<string, QueryValue> = {};
+  for (const [k, v] of Object.entries(e.constQuery)) if (!e.queryKeys.includes(k)) values[k] = v;
+  for (const k of e.queryKeys) values[k] = k in e.constQuery ? e.constQuery[k] : args.query?.[k];
   for (const [k, v] of Object.entries(values)) if (v !== undefined && v !== null) query.append(k, String(v));
   const q = query.toString();
   const url = joinUrl(baseUrl, path);
@@ -44,6 +45,9 @@ function failureOf(error: unknown): unknown {
   return new HttpFailure(reply.status, reply.statusText, body);
 }
 
+/** A request map's absent values go out as JSON null: the back end expects every key. */
+const absentAsNull = (_key: string, value: unknown) => (value === undefined ? null : value);
+
 /** Sends one call through the frame and parses its reply. */
 export async function call<T>(http: HttpClient, baseUrl: string, e: AnyEndpoint, args: Args = {}): Promise<T> {
   const sendsBody = e.method !== 'GET';
@@ -55,7 +59,7 @@ export async function call<T>(http: HttpClient, baseUrl: string, e: AnyEndpoint,
       method: e.method,
       url: callUrl(baseUrl, e, args),
       headers,
-      data: sendsBody ? JSON.stringify({ ...(args.body ?? {}) }) : undefined,
+      data: sendsBody ? JSON.stringify({ ...(args.body ?? {}) }, absentAsNull) : undefined,
       responseType: 'text',
       transformResponse: [(d: unknown) => d],
     });
@@ -64,7 +68,7 @@ export async function call<T>(http: HttpClient, baseUrl: string, e: AnyEndpoint,
   }
   const text = typeof reply.data === 'string' ? reply.data : String(reply.data ?? '');
   const body = e.result.raw ? text : decodeBody(text, reply.headers['content-type'] as string | undefined);
-  return e.result.parse(body) as T;
+  return (await e.result.parse(body)) as T;
 }
 
 /** `_ApiClient`: the operations of every endpoint table over one HTTP client and base URL. */

@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { AppConfig } from '../config';
 import { createApiClient, type ApiClient } from './ApiClient';
 import { deviceKeyHttpClient, type HttpClient } from './clients';
@@ -28,7 +27,11 @@ export function randomBelowBillion(): number {
 export const utHeader = (deviceId: string, n = randomBelowBillion()): string => base64Utf8(`Mobile##${deviceId}##${n}`);
 
 /** Local time as 2024-03-05 14:07:09.042 (micro-seconds are never known in a browser, so never shown). */
-export const keyTimeStamp = (now = new Date()): string => format(now, 'yyyy-MM-dd HH:mm:ss.SSS');
+export function keyTimeStamp(now = new Date()): string {
+  const p = (n: number, width = 2) => String(n).padStart(width, '0');
+  const date = `${now.getFullYear()}-${p(now.getMonth() + 1)}-${p(now.getDate())}`;
+  return `${date} ${p(now.getHours())}:${p(now.getMinutes())}:${p(now.getSeconds())}.${p(now.getMilliseconds(), 3)}`;
+}
 
 /** Body of the key request. */
 export const keyRequestBody = (deviceId: string) => ({

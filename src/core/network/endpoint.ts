@@ -8,7 +8,7 @@ export type QueryValue = string | number | boolean | null | undefined;
 export interface Result<T> {
   /** Text results are read raw, quotes and all; the others are decoded JSON. */
   readonly raw: boolean;
-  parse(body: unknown): T;
+  parse(body: unknown): T | Promise<T>;
 }
 
 export const asText: Result<string> = { raw: true, parse: (body) => body as string };
@@ -33,6 +33,19 @@ export const asRecord = <T>(record: RecordType<T>): Result<T> => ({ raw: false, 
 
 export const asList = <T>(record: RecordType<T>): Result<T[]> => ({ raw: false, parse: (b) => record.listFromJson(b) });
 
+/** A record type fetched with its first reply, so that the big records of the services stay out of the start-up code. */
+export type LazyRecord<T> = () => Promise<RecordType<T>>;
+
+export const asLazyRecord = <T>(record: LazyRecord<T>): Result<T> => ({
+  raw: false,
+  parse: async (b) => (await record()).fromJson(b),
+});
+
+export const asLazyList = <T>(record: LazyRecord<T>): Result<T[]> => ({
+  raw: false,
+  parse: async (b) => (await record()).listFromJson(b),
+});
+
 /** A record that the back end may leave out (an empty body or null). */
 export const asOptional = <T>(record: RecordType<T>): Result<T | null> => ({
   raw: false,
@@ -44,8 +57,9 @@ export interface Endpoint<T, P extends string, Q extends string, M extends Metho
   readonly path: string;
   /** Values appended to the path, in order, each URL-encoded. */
   readonly pathKeys: readonly P[];
-  /** Query keys, in order; an absent value sends no key. */
-  readonly queryKeys: readonly Q[];
+  /** Query keys in order: the caller's (an absent value sends no key) and the fixed ones. */
+  readonly queryKeys: readonly (Q | string)[];
+  /** Values every call sends: at their place when `queryKeys` names them, else before the others. */
   readonly constQuery: Readonly<Record<string, QueryValue>>;
   readonly result: Result<T>;
   /** Off for the one call that must go with the client's default content type. */
@@ -54,25 +68,30 @@ export interface Endpoint<T, P extends string, Q extends string, M extends Metho
   readonly logsBody: boolean;
 }
 
-interface Options<P extends string, Q extends string> {
+interface Options<P extends string, Q extends string, C extends Record<string, QueryValue>> {
   path?: readonly P[];
   query?: readonly Q[];
-  constQuery?: Record<string, QueryValue>;
+  constQuery?: C;
   sendsContentType?: boolean;
   logsBody?: boolean;
 }
 
 function define<M extends Method>(method: M) {
-  return <T, const P extends string = never, const Q extends string = never>(
+  return <
+    T,
+    const P extends string = never,
+    const Q extends string = never,
+    const C extends Record<string, QueryValue> = Record<never, QueryValue>,
+  >(
     path: string,
     result: Result<T>,
-    options: Options<P, Q> = {},
-  ): Endpoint<T, P, Q, M> => ({
+    options: Options<P, Q, C> = {},
+  ): Endpoint<T, P, Exclude<Q, keyof C>, M> => ({
     method,
     path,
     pathKeys: options.path ?? [],
     queryKeys: options.query ?? [],
-    constQuery: options.constQuery ?? {},
+    constQuery: options.constQuery ?? ({} as C),
     result,
     sendsContentType: options.sendsContentType ?? method !== 'GET',
     logsBody: options.logsBody ?? true,

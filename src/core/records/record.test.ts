@@ -48,6 +48,15 @@ describe('record kit', () => {
     expect(() => Holder.fromJson({ items: [{ id: 'x' }] })).toThrow(RecordError);
   });
 
+  it('lets a field read the raw value itself, absent included', () => {
+    const Flag = defineRecord('Flag', { on: { kind: 'bool', read: (v) => v === 1 } });
+    expect([Flag.fromJson({ on: 1 }).on, Flag.fromJson({ on: 'yes' }).on, Flag.fromJson({}).on]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+  });
+
   it('takes a fallback key only when the main key is absent or null', () => {
     expect(Holder.fromJson({ LegacyId: 3 }).legacyId).toBe(3);
     expect(Holder.fromJson({ legacyId: null, LegacyId: 3 }).legacyId).toBe(3);

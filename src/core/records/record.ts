@@ -1,4 +1,5 @@
-import { z } from 'zod';
+// The small build of zod: same checks, a fraction of the start-up script.
+import * as z from 'zod/mini';
 
 /**
  * The record kit. A record is declared once as a table of fields; from it come a strict reader
@@ -33,6 +34,8 @@ export interface FieldSpec {
   required?: true;
   /** The value of a missing or null key. */
   default?: unknown;
+  /** Reads the raw JSON value (undefined when the key is absent) in place of the type check, for flags the back end sends as numbers. */
+  read?: (raw: unknown) => unknown;
 }
 
 type ScalarType<K> = K extends 'int' | 'num'
@@ -78,33 +81,44 @@ export interface RecordType<T> {
   /** A record with every field unset, plus the given values. */
   empty(values?: Partial<T>): T;
   /** The zod schema of the JSON form, for callers that compose schemas. */
-  readonly schema: z.ZodType<T>;
+  readonly schema: z.ZodMiniType<T>;
 }
 
-const integral = z.number().refine(Number.isInteger, 'expected an integral number');
+const integral = z.number().check(z.refine(Number.isInteger, 'expected an integral number'));
 const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?)?(Z|[+-]\d{2}:?\d{2})?$/;
 const dateTime = z
   .string()
-  .refine(
-    (t) => ISO_DATE_TIME.test(t) && !Number.isNaN(Date.parse(t.replace(' ', 'T').replace(/(\.\d{3})\d+/, '$1'))),
-    'expected an ISO 8601 date and time',
+  .check(
+    z.refine(
+      (t) => ISO_DATE_TIME.test(t) && !Number.isNaN(Date.parse(t.replace(' ', 'T').replace(/(\.\d{3})\d+/, '$1'))),
+      'expected an ISO 8601 date and time',
+    ),
   );
-const scalarSchemas: Record<Scalar, z.ZodType> = {
+const scalarSchemas: Record<Scalar, z.ZodMiniType> = {
   int: integral,
   num: z.number(),
   text: z.string(),
   bool: z.boolean(),
   dateTime,
-  numText: z.union([z.string(), z.number().transform(String)]),
+  numText: z.union([z.string(), z.pipe(z.number(), z.transform(String))]),
   any: z.unknown(),
 };
 
-function kindSchema(kind: FieldSpec['kind']): z.ZodType {
+function kindSchema(kind: FieldSpec['kind']): z.ZodMiniType {
   if (typeof kind === 'string') return scalarSchemas[kind];
-  if ('record' in kind) return z.unknown().transform((v) => kind.record.fromJson(v));
+  if ('record' in kind)
+    return z.pipe(
+      z.unknown(),
+      z.transform((v) => kind.record.fromJson(v)),
+    );
   const element = kind.list;
   const inner =
-    typeof element === 'string' ? scalarSchemas[element] : z.unknown().transform((v) => element.fromJson(v));
+    typeof element === 'string'
+      ? scalarSchemas[element]
+      : z.pipe(
+          z.unknown(),
+          z.transform((v) => element.fromJson(v)),
+        );
   return z.array(inner);
 }
 
@@ -124,7 +138,7 @@ export function defineRecord<const F extends Fields>(name: string, declared: F):
   const fields: Record<string, FieldSpec> = {};
   for (const [field, spec] of Object.entries(declared)) fields[field] = normalise(spec);
   const entries = Object.entries(fields);
-  const schemas = new Map(entries.map(([field, spec]) => [field, kindSchema(spec.kind).nullable().optional()]));
+  const schemas = new Map(entries.map(([field, spec]) => [field, z.optional(z.nullable(kindSchema(spec.kind)))]));
 
   const fromJson = (json: unknown): T => {
     if (json === null || typeof json !== 'object' || Array.isArray(json)) {
@@ -135,6 +149,10 @@ export function defineRecord<const F extends Fields>(name: string, declared: F):
     for (const [field, spec] of entries) {
       const keys = [spec.key ?? field, ...(spec.fallbackKeys ?? [])];
       const raw = keys.map((k) => source[k]).find((v) => v !== undefined && v !== null);
+      if (spec.read) {
+        out[field] = spec.read(raw);
+        continue;
+      }
       const parsed = schemas.get(field)!.safeParse(raw);
       if (!parsed.success) throw new RecordError(`${name}.${field}: ${parsed.error.issues[0]?.message ?? 'bad value'}`);
       if (parsed.data !== undefined && parsed.data !== null) out[field] = parsed.data;
@@ -167,7 +185,10 @@ export function defineRecord<const F extends Fields>(name: string, declared: F):
       for (const [field, spec] of entries) if (spec.default !== undefined) out[field] = spec.default;
       return { ...out, ...(values ?? {}) } as T;
     },
-    schema: z.unknown().transform((v) => fromJson(v)) as unknown as z.ZodType<T>,
+    schema: z.pipe(
+      z.unknown(),
+      z.transform((v) => fromJson(v)),
+    ) as unknown as z.ZodMiniType<T>,
   };
   return type;
 }

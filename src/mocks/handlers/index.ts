@@ -6,6 +6,10 @@ import { failureHandlers } from './failures';
 import { fileHandlers } from './files';
 import { informationHandlers } from './information';
 import { screenLookupHandlers } from './screenLookups';
+import { catalogueHandlers } from './catalogue';
+import { locationHandlers } from './locations';
+import { lookupHandlers } from './lookups';
+import { serviceHandlers } from './services';
 import { tokenHandlers } from './token';
 
 /** Every endpoint group of the fake back end; failure switches come first so they can take any call. */
@@ -18,4 +22,8 @@ export const handlers: RequestHandler[] = [
   ...informationHandlers,
   ...screenLookupHandlers,
   ...fileHandlers,
+  ...catalogueHandlers,
+  ...lookupHandlers,
+  ...locationHandlers,
+  ...serviceHandlers,
 ];

@@ -3,6 +3,10 @@ import { applicationEndpoints } from './applications';
 import { crmEndpoints } from './crm';
 import { informationEndpoints } from './information';
 import { screenLookupEndpoints } from './screenLookups';
+import { catalogueEndpoints } from './catalogue';
+import { locationEndpoints } from './locations';
+import { lookupEndpoints } from './lookups';
+import { serviceEndpoints } from './services';
 import { tokenEndpoints } from './token';
 
 /** Every endpoint of the REST service, one table per group. */
@@ -13,4 +17,8 @@ export const allEndpoints = {
   ...crmEndpoints,
   ...informationEndpoints,
   ...screenLookupEndpoints,
+  ...catalogueEndpoints,
+  ...lookupEndpoints,
+  ...locationEndpoints,
+  ...serviceEndpoints,
 };

@@ -1,0 +1,117 @@
+import { describe, expect, it } from 'vitest';
+import { loader } from '../../feedback/loader';
+import { messageBar } from '../../feedback/messageBar';
+import { replyWith, requestsTo, started } from '../../../test/startedController';
+
+const service = (serviceId: number, serviceName: string, departmentId: number, departmentSortOrder: number) => ({
+  serviceId,
+  serviceName,
+  departmentId,
+  departmentName: ['', 'Revenue', 'Local Government', 'Home Affairs'][departmentId],
+  departmentSortOrder,
+});
+
+// Names by code unit: capitals first; the Revenue department's sort order comes from its first service by name.
+const catalogue = [
+  service(1, 'birth Certificate', 2, 2),
+  service(2, 'Zoning Permit', 1, 9),
+  service(3, 'Attested Copies', 1, 3),
+  service(4, 'Arms License', 3, 1),
+];
+
+describe('service catalogue', () => {
+  it('lists the services by name, their departments by sort order, under the overlay', async () => {
+    const c = await started();
+    replyWith('/Dashboard/GetDashboardServicesList', catalogue, 'post');
+    const done = c.LoadServices();
+    expect(loader.state.value).toEqual({ visible: true, text: 'Loading...' });
+    await done;
+    expect(loader.state.value.visible).toBe(false);
+    expect(c.lstServices.value.map((s) => s.serviceId)).toEqual([4, 3, 2, 1]);
+    expect(c.lstFilteredServices.value).toEqual(c.lstServices.value);
+    expect(c.lstDepartments.value).toEqual([
+      { departmentId: 3, departmentName: 'Home Affairs', departmentSortOrder: 1 },
+      { departmentId: 2, departmentName: 'Local Government', departmentSortOrder: 2 },
+      { departmentId: 1, departmentName: 'Revenue', departmentSortOrder: 3 },
+    ]);
+  });
+
+  it.each([
+    ['', [4, 3, 2, 1], [3, 2, 1]],
+    ['arms', [4], [3]],
+    ['ARMS', [4], [3]],
+    ['revenue', [3, 2], [1]],
+    ['copies', [3], [1]],
+    ['nothing like it', [], []],
+  ])('search %j: services %j, departments %j', async (text, services, departments) => {
+    const c = await started();
+    replyWith('/Dashboard/GetDashboardServicesList', catalogue, 'post');
+    await c.LoadServices();
+    c.FilerServices(text, c.lstServices.value);
+    expect(c.lstFilteredServices.value.map((s) => s.serviceId)).toEqual(services);
+    expect(c.lstDepartments.value.map((d) => d.departmentId)).toEqual(departments);
+    expect(c.lstServices.value).toHaveLength(4);
+  });
+
+  it('an empty reply empties the lists silently', async () => {
+    const c = await started();
+    await c.LoadServices();
+    expect(c.lstServices.value).toHaveLength(19);
+    replyWith('/Dashboard/GetDashboardServicesList', [], 'post');
+    await c.LoadServices();
+    expect([c.lstServices.value, c.lstFilteredServices.value, c.lstDepartments.value]).toEqual([[], [], []]);
+    expect(messageBar.current).toBeUndefined();
+  });
+
+  it.each([
+    ['a wrong-typed field', { ...catalogue[0], serviceId: '1' }],
+    [
+      'a service without its department name',
+      { serviceId: 5, serviceName: 'X', departmentId: 1, departmentSortOrder: 1 },
+    ],
+  ])('a reply with %s fails as a whole', async (_what, bad) => {
+    const c = await started();
+    await c.LoadServices();
+    replyWith('/Dashboard/GetDashboardServicesList', [...catalogue, bad], 'post');
+    await c.LoadServices();
+    expect([c.lstServices.value, c.lstFilteredServices.value, c.lstDepartments.value]).toEqual([[], [], []]);
+    expect(messageBar.current).toMatchObject({ title: 'Error', text: 'Something went wrong.' });
+    expect(loader.state.value.visible).toBe(false);
+  });
+
+  it('the seeded catalogue has the five departments and every service with its request route', async () => {
+    const c = await started(undefined, { loggedIn: false });
+    await c.LoadServices();
+    expect(c.lstDepartments.value.map((d) => d.departmentName)).toEqual([
+      'District Administration',
+      'Local Government',
+      'Revenue',
+      'Excise and Taxation',
+      'Home Affairs',
+    ]);
+    const { routeNames } = await import('../../../app/routes');
+    const services = [...c.lstServices.value].sort((a, b) => a.serviceId! - b.serviceId!);
+    expect(services.map((s) => s.serviceId)).toEqual(Array.from({ length: 19 }, (_, i) => i + 1));
+    for (const s of services) expect(routeNames).toContain(s.mobileURL);
+  });
+});
+
+describe('one service', () => {
+  it.each([0, undefined])('GetService with %j sends nothing and keeps the selection', async (id) => {
+    const c = await started();
+    c.SelectedService.value = { serviceId: 7 } as never;
+    const sent = requestsTo('/ServiceLookups/GetService');
+    await c.GetService(id);
+    expect(sent).toHaveLength(0);
+    expect(c.SelectedService.value.serviceId).toBe(7);
+  });
+
+  it('selects the service, and none for a reply without a service id', async () => {
+    const c = await started();
+    await c.GetService(19);
+    expect(c.SelectedService.value).toMatchObject({ serviceId: 19, mobileURL: '/domicile_request' });
+    await c.GetService(99);
+    expect(c.SelectedService.value).toEqual({});
+    expect(messageBar.current).toBeUndefined();
+  });
+});

@@ -1,0 +1,64 @@
+import { loader } from '../../feedback/loader';
+import { checkedCatalogue, departmentOf, Services, type Department } from '../../records/catalogue';
+import { byText, loadList, loadRecord } from '../loaders';
+import { rx } from '../rx';
+import type { BaseCore } from './BaseCore';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Ctor<T> = abstract new (...args: any[]) => T;
+
+/** The service catalogue: every service, the ones matching a search, their departments. */
+export function withCatalogue<B extends Ctor<BaseCore>>(Base: B) {
+  abstract class Catalogue extends Base {
+    readonly lstServices = rx<readonly Services[]>([]);
+    readonly lstFilteredServices = rx<readonly Services[]>([]);
+    readonly lstDepartments = rx<readonly Department[]>([]);
+    /** The service a screen works for. */
+    readonly SelectedService = rx<Services>(Services.empty());
+
+    /** The lists are emptied when the reply arrives, so the old catalogue stays visible meanwhile. */
+    override LoadServices(): Promise<void> {
+      loader.show('Loading...');
+      return loadList({
+        into: this.lstServices,
+        request: () => this.apiClient.GetDashboardServicesList({ body: { ApplicationType: 2 } }).then(checkedCatalogue),
+        sort: byText((s) => s.serviceName),
+        after: (services) => {
+          loader.dismiss();
+          this.FilerServices('', services);
+        },
+      });
+    }
+
+    /** Services whose name or department contains the text, ignoring case, and their departments by sort order. */
+    FilerServices(text: string, source: readonly Services[]): void {
+      const wanted = text.toUpperCase();
+      const matching = source.filter(
+        (s) =>
+          (s.serviceName ?? '').toUpperCase().includes(wanted) ||
+          (s.departmentName ?? '').toUpperCase().includes(wanted),
+      );
+      const departments = new Map<number, Department>();
+      for (const s of matching)
+        if (!departments.has(s.departmentId ?? 0)) departments.set(s.departmentId ?? 0, departmentOf(s));
+      this.lstFilteredServices.value = matching;
+      this.lstDepartments.value = [...departments.values()].sort(
+        (a, b) => a.departmentSortOrder - b.departmentSortOrder,
+      );
+    }
+
+    /** One service into `SelectedService`; a reply without a service id counts as none. */
+    GetService(serviceId: number | null | undefined): Promise<void> {
+      return loadRecord({
+        into: this.SelectedService,
+        id: serviceId,
+        request: (s) =>
+          this.apiClient
+            .GetService({ query: { s } })
+            .then((service) => (service.serviceId === undefined ? Services.empty() : service)),
+        empty: () => Services.empty(),
+      });
+    }
+  }
+  return Catalogue;
+}

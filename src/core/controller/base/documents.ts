@@ -1,0 +1,63 @@
+import { loader } from '../../feedback/loader';
+import { requiredFirst, type ApplicationDocs, type ServiceDocType } from '../../records/documents';
+import { loadList, toWholeNumber } from '../loaders';
+import { rx } from '../rx';
+import type { BaseCore } from './BaseCore';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Ctor<T> = abstract new (...args: any[]) => T;
+
+/** The document the domicile applicant must attach when applying for himself. */
+const DOMICILE_SELF_DOCUMENT = 11;
+
+function markRequired(documents: ServiceDocType[], documentTypeId: number): ServiceDocType[] {
+  const at = documents.findIndex((d) => d.documentTypeId === documentTypeId);
+  if (at >= 0) documents[at] = { ...documents[at], isRequired: true };
+  return documents;
+}
+
+/** The documents a request asks for, and those of an application under correction; required ones first. */
+export function withDocumentLists<B extends Ctor<BaseCore>>(Base: B) {
+  abstract class DocumentLists extends Base {
+    /** A screen controller may declare its own list; the loader fills that one. */
+    readonly lst_chekList = rx<readonly ServiceDocType[]>([]);
+    readonly lstUpdateDocuments = rx<readonly ApplicationDocs[]>([]);
+
+    /** Emptied at once; the back end marks the citizen's own stored documents. */
+    LoadServiceDocuments(serviceId: number, type: unknown, { isDomSelf }: { isDomSelf?: boolean } = {}): Promise<void> {
+      const citizenId = this.user.peek().citizenId;
+      const t = toWholeNumber(type);
+      return loadList({
+        into: this.lst_chekList,
+        resets: () => {
+          this.lst_chekList.value = [];
+        },
+        parent: citizenId === undefined ? 0 : serviceId,
+        guard: 'nonZero',
+        request: async (s) => {
+          const documents = [...(await this.apiClient.GetServiceDocumentTypes({ query: { c: citizenId, s, t } }))];
+          documents.sort(requiredFirst);
+          return isDomSelf ? markRequired(documents, DOMICILE_SELF_DOCUMENT) : documents;
+        },
+        after: () => loader.dismiss(),
+      });
+    }
+
+    /** Returns at once; the list fills when the reply arrives. */
+    LoadServiceUpdateDocuments(applicationId: number): Promise<void> {
+      return loadList({
+        into: this.lstUpdateDocuments,
+        resets: () => {
+          this.lstUpdateDocuments.value = [];
+        },
+        parent: applicationId,
+        guard: 'nonZero',
+        request: (id) => this.apiClient.AllApplicationDocuments({ path: { applicationId: id } }),
+        sort: requiredFirst,
+        after: () => loader.dismiss(),
+        returnAtOnce: true,
+      });
+    }
+  }
+  return DocumentLists;
+}

@@ -1,0 +1,370 @@
+import { describe, expect, it } from 'vitest';
+import { messageBar } from '../../feedback/messageBar';
+import { setScenario } from '../../../mocks/scenario';
+import { replyWith, requestsTo, settle, started } from '../../../test/startedController';
+import type { BaseController } from '../BaseController';
+
+const query = (url: URL) => [...url.searchParams.entries()];
+
+describe('loaders reset at call time, so an id assigned right after the call survives the reply', () => {
+  it.each<[string, (c: BaseController) => Promise<void>, (c: BaseController) => { value: number }]>([
+    ['LoadDistrict', (c) => c.LoadDistrict(1, 19), (c) => c.SelectedDistrict],
+    ['LoadTehsil', (c) => c.LoadTehsil(1), (c) => c.SelectedTehsil],
+    ['LoadUCs', (c) => c.LoadUCs(1), (c) => c.SelectedUC],
+    ['LoadNCVCbyTehsilId', (c) => c.LoadNCVCbyTehsilId(1), (c) => c.SelectedUC],
+    ['loadNCVCByUCId', (c) => c.loadNCVCByUCId(11, 'NC'), (c) => c.SelectedNCVC],
+    ['LoadTMAs', (c) => c.LoadTMAs(1), (c) => c.SelectedTma],
+    ['LoadUCByTmaId', (c) => c.LoadUCByTmaId(1), (c) => c.SelectedUC],
+    ['LoadUDAs', (c) => c.LoadUDAs(1), (c) => c.SelectedUDA],
+    ['LoadUDAPhases', (c) => c.LoadUDAPhases(1), (c) => c.SelectedUDAPhase],
+    ['LoadSectors', (c) => c.LoadSectors(11), (c) => c.SelectedSector],
+    ['LoadBPTmas', (c) => c.LoadBPTmas(101, 1), (c) => c.SelectedBPTma],
+    ['LoadSubAreas', (c) => c.LoadSubAreas(501), (c) => c.SelectedSubArea],
+    ['LoadKanungoCircle', (c) => c.LoadKanungoCircle(1), (c) => c.SelectedKanungoCircle],
+    ['LoadPatwarCircle', (c) => c.LoadPatwarCircle(11), (c) => c.SelectedPatwarCircle],
+    ['LoadMouzajat', (c) => c.LoadMouzajat(111), (c) => c.SelectedMouzajat],
+    ['LoadTradeCategories', (c) => c.LoadTradeCategories(1), (c) => c.SelectedCategory],
+  ])('%s', async (_name, load, chosen) => {
+    const c = await started();
+    chosen(c).value = 7;
+    const done = load(c);
+    expect(chosen(c).value).toBe(_name === 'LoadDistrict' ? -1 : 0);
+    chosen(c).value = 42;
+    await done;
+    await settle();
+    expect(chosen(c).value).toBe(42);
+  });
+
+  it('LoadDistrict with division 0 resets what depends on it and sends nothing', async () => {
+    const c = await started();
+    await c.LoadDistrict(1, 0);
+    await c.LoadTehsil(1);
+    await c.LoadUDAs(1);
+    c.LoadTMAs(1);
+    await settle();
+    c.SetTmaId(3);
+    const sent = requestsTo('/Location/GetDistricts');
+    await c.LoadDistrict(0, 5);
+    expect(sent).toHaveLength(0);
+    expect(c.SelectedDistrict.value).toBe(-1);
+    expect(c.SelectedTma.value).toBe(0);
+    for (const list of [c.lstTehsil, c.lstUCs, c.lstUDAs, c.lstTMAs]) expect(list.value).toEqual([]);
+    expect(c.lstDistrict.value).toHaveLength(2);
+    expect(c.lstAllDistricts.value).toHaveLength(8);
+  });
+});
+
+describe('district and tehsil lists', () => {
+  it('LoadDistrict keeps every district of the service, and those of the division, by name', async () => {
+    const c = await started();
+    replyWith('/Location/GetDistricts', [
+      { districtId: 1, districtName: 'Cedar', divisionId: 3 },
+      { districtId: 2, districtName: 'Alder', divisionId: 4 },
+      { districtId: 3, districtName: 'Birch', divisionId: 3 },
+      { districtId: 4, districtName: 'Aspen' },
+    ]);
+    const sent = requestsTo('/Location/GetDistricts');
+    await c.LoadDistrict('3', 19);
+    expect(query(sent[0])).toEqual([['s', '19']]);
+    expect(c.lstAllDistricts.value.map((d) => d.districtName)).toEqual(['Alder', 'Aspen', 'Birch', 'Cedar']);
+    expect(c.lstDistrict.value.map((d) => d.districtName)).toEqual(['Birch', 'Cedar']);
+  });
+
+  it("LoadTehsil asks for every tehsil and keeps the district's, by name", async () => {
+    const c = await started();
+    const sent = requestsTo('/Location/GetTehsils');
+    await c.LoadTehsil(7);
+    expect(sent[0].search).toBe('');
+    expect(c.lstTehsil.value.map((t) => t.tehsilName)).toEqual(['Eastmarch', 'Greywell']);
+  });
+
+  it('a division without "isActive" fails the whole reply with one message', async () => {
+    const c = await started();
+    replyWith('Location/GetDivisions', [{ divisionName: 'A', isActive: true }, { divisionName: 'B' }]);
+    await c.LoadDivision();
+    expect(c.lstDivision.value).toEqual([]);
+    expect(messageBar.queue.value).toHaveLength(1);
+    expect(messageBar.current?.text).toBe('Something went wrong.');
+  });
+});
+
+describe('council lists', () => {
+  it('LoadNCVCbyTehsilId keeps the old rows until the reply and sorts a nameless council as "null"', async () => {
+    const c = await started();
+    await c.LoadUCs(1);
+    const before = c.lstUCs.value;
+    replyWith('Location/GetUCsByTehsil', [
+      { ncvcName: 'beta' },
+      { ncvcName: 'Alpha' },
+      { ucId: 9 },
+      { ncvcName: 'nun' },
+    ]);
+    const done = c.LoadNCVCbyTehsilId(9);
+    expect(c.lstUCs.value).toBe(before);
+    await done;
+    expect(c.lstUCs.value.map((u) => u.ncvcName ?? 'none')).toEqual(['Alpha', 'beta', 'none', 'nun']);
+  });
+
+  it('LoadUCsByMunicipalID keeps the first row of each union council code, rows without one counting as one code', async () => {
+    const c = await started();
+    replyWith('Location/GetUCsByMunicipalId', [
+      { ucId: 1, ucCode: 'U1' },
+      { ucId: 2, ucCode: 'U2' },
+      { ucId: 3, ucCode: 'U1' },
+      { ucId: 4 },
+      { ucId: 5 },
+    ]);
+    const sent = requestsTo('Location/GetUCsByMunicipalId');
+    await c.LoadUCsByMunicipalID(6);
+    expect(query(sent[0])).toEqual([
+      ['municipalId', '6'],
+      ['t', 'NC'],
+      ['u', '0'],
+    ]);
+    expect(c.lstMunicipalUCs.value.map((u) => u.ucId)).toEqual([1, 2, 4]);
+  });
+
+  it('LoadUC orders the union councils by name and returns before the reply', async () => {
+    const c = await started();
+    replyWith('Location/GetUCsByMunicipal', [{ ucName: 'Beta' }, { ucName: 'alpha' }, { ucName: 'Alpha' }]);
+    const sent = requestsTo('Location/GetUCsByMunicipal');
+    await c.LoadUC(6);
+    expect(c.lstMunicipalUCs.value).toEqual([]);
+    await settle();
+    expect(query(sent[0])).toEqual([
+      ['m', '6'],
+      ['t', 'NC'],
+      ['a', 'true'],
+    ]);
+    expect(c.lstMunicipalUCs.value.map((u) => u.ucName)).toEqual(['Alpha', 'Beta', 'alpha']);
+  });
+
+  it.each(['LoadUCs', 'LoadUCByTmaId'] as const)(
+    "%s empties the screen controller's own council name",
+    async (name) => {
+      class EncroachmentLike extends (await import('../BaseController')).BaseController {
+        override readonly SelectedUCNamee = { value: 'Gulbahar' } as unknown as BaseController['SelectedUCNamee'];
+      }
+      const c = await started(() => new EncroachmentLike());
+      await c[name](1);
+      expect(c.SelectedUCNamee.value).toBe('');
+    },
+  );
+});
+
+describe('building-plan authorities', () => {
+  it.each([
+    [1, ['TMA']],
+    [0, ['LAA']],
+  ])('LoadBPTmas with kind %i keeps only that type, exactly', async (kind, types) => {
+    const c = await started();
+    replyWith('/BuildingPlan/GetTmas/:id', [
+      { tehsilId: 1, tehsilName: 'A', type: 'TMA' },
+      { tehsilId: 2, tehsilName: 'B', type: 'LAA' },
+      { tehsilId: 3, tehsilName: 'C', type: 'tma' },
+      { tehsilId: 4, tehsilName: 'D' },
+    ]);
+    const sent = requestsTo('/BuildingPlan/GetTmas/:id');
+    await c.LoadBPTmas(5, kind);
+    expect(sent[0].pathname).toMatch(/\/BuildingPlan\/GetTmas\/5$/);
+    expect(c.lstBPTmas.value.map((t) => t.type)).toEqual(types);
+  });
+
+  it('LoadBPTmas with district 0 sends nothing', async () => {
+    const c = await started();
+    const sent = requestsTo('/BuildingPlan/GetTmas/:id');
+    await c.LoadBPTmas(0, 1);
+    expect(sent).toHaveLength(0);
+  });
+
+  it("LoadSubAreas resets through the controller's own SetSubArea", async () => {
+    class BuildingPlanUpdateLike extends (await import('../BaseController')).BaseController {
+      ownSubArea = 9;
+      override SetSubArea(value: unknown): void {
+        this.ownSubArea = Number(value);
+      }
+    }
+    const c = await started(() => new BuildingPlanUpdateLike());
+    await c.LoadSubAreas(0);
+    expect(c.ownSubArea).toBe(0);
+  });
+
+  it('LoadAvailablePlotSizes empties the list and the chosen size at once', async () => {
+    const c = await started();
+    await c.LoadAvailablePlotSizes(5011);
+    await settle();
+    c.SetPlotSize(c.lstPlotSizes.value[1]);
+    c.LoadAvailablePlotSizes(12);
+    expect(c.lstPlotSizes.value).toEqual([]);
+    expect(c.SelectedPlotSize.value).toEqual({});
+  });
+});
+
+describe('what each loader asks for', () => {
+  it.each<[string, string, (c: BaseController) => Promise<void>, string[][]]>([
+    [
+      'LoadTMAs without a district',
+      'Location/GetTMAs',
+      (c) => c.LoadTMAs(undefined),
+      [
+        ['d', '0'],
+        ['a', 'true'],
+      ],
+    ],
+    [
+      'LoadUCByTmaId',
+      'Location/GetUCsByTma',
+      (c) => c.LoadUCByTmaId(4),
+      [
+        ['tma', '4'],
+        ['t', 'NC'],
+        ['a', 'true'],
+      ],
+    ],
+    [
+      'loadNCVCByUCId',
+      'Location/GetNCVCsByUCId',
+      (c) => c.loadNCVCByUCId(12, 'NC'),
+      [
+        ['u', '12'],
+        ['t', 'NC'],
+        ['a', 'true'],
+      ],
+    ],
+    ['LoadMunicipals without a district', 'Location/GetMunicipals', (c) => c.LoadMunicipals(null), [['d', '0']]],
+    ['LoadUDAs', 'Location/GetUDAs', (c) => c.LoadUDAs(4), [['d', '4']]],
+    ['LoadUDAPhases', 'Location/GetUDAPhases', (c) => c.LoadUDAPhases(3), [['udaId', '3']]],
+    [
+      'LoadSectors',
+      'Location/GetSectors',
+      (c) => c.LoadSectors('8'),
+      [
+        ['p', '8'],
+        ['a', 'true'],
+      ],
+    ],
+    [
+      'LoadKanungoCircle',
+      'Location/GetKanungoCircles',
+      (c) => c.LoadKanungoCircle(12),
+      [
+        ['tehsilId', '12'],
+        ['isActive', 'true'],
+      ],
+    ],
+    [
+      'LoadPatwarCircle',
+      'Location/GetPatwarCircles',
+      (c) => c.LoadPatwarCircle('5'),
+      [
+        ['u', '88'],
+        ['kanungoCircleId', '5'],
+        ['isActive', 'true'],
+      ],
+    ],
+    [
+      'LoadMouzajat with 0',
+      'Location/GetMouzajats',
+      (c) => c.LoadMouzajat(0),
+      [
+        ['patwarCircleId', '0'],
+        ['isActive', 'true'],
+      ],
+    ],
+    [
+      'LoadTradeCategories with "abc"',
+      '/TradeLicense/GetTradeCategories',
+      (c) => c.LoadTradeCategories('abc'),
+      [['t', '0']],
+    ],
+  ])('%s', async (_name, path, load, expected) => {
+    const c = await started();
+    const sent = requestsTo(path);
+    await load(c);
+    await settle();
+    expect(sent.map(query)).toEqual([expected]);
+  });
+
+  it.each<[string, (c: BaseController) => Promise<void>]>([
+    ['LoadTehsil "abc"', (c) => c.LoadTehsil('abc')],
+    ['LoadUCs 0', (c) => c.LoadUCs(0)],
+    ['LoadKanungoCircle -3', (c) => c.LoadKanungoCircle(-3)],
+    ['LoadPatwarCircle nothing', (c) => c.LoadPatwarCircle(undefined)],
+    ['LoadUC "x"', (c) => c.LoadUC('x')],
+    ['LoadUCsByMunicipalID 0', (c) => c.LoadUCsByMunicipalID(0)],
+  ])('%s sends nothing', async (_name, load) => {
+    const c = await started();
+    const sent = requestsTo('*');
+    await load(c);
+    await settle();
+    expect(sent.map((u) => u.pathname)).toEqual([]);
+  });
+});
+
+describe('mouzas', () => {
+  it('are sorted code unit by code unit; a nameless one sorts first rather than failing the list', async () => {
+    const c = await started();
+    replyWith('Location/GetMouzajats', [
+      { mouzajatName: 'b' },
+      { mouzajatName: 'A' },
+      { mouzajatId: 7 },
+      { mouzajatName: 'a' },
+    ]);
+    await c.LoadMouzajat(5);
+    expect(c.lstMouzajat.value.map((m) => m.mouzajatName ?? '')).toEqual(['', 'A', 'a', 'b']);
+  });
+
+  it('a failed request empties the list and shows one message', async () => {
+    const c = await started();
+    await c.LoadMouzajat(111);
+    setScenario({ failing: { GetMouzajats: 'text' } });
+    await c.LoadMouzajat(111);
+    expect(c.lstMouzajat.value).toEqual([]);
+    expect(messageBar.queue.value).toHaveLength(1);
+    expect(messageBar.current?.text).toBe('Service is temporarily unavailable');
+  });
+});
+
+describe('the seeded location tree walks every cascade', () => {
+  it('division → district → tehsil → union council → councils', async () => {
+    const c = await started();
+    await c.LoadDivision();
+    await c.LoadDistrict(c.lstDivision.value[0].divisionId, 19);
+    await c.LoadTehsil(c.lstDistrict.value[0].districtId);
+    await c.LoadUCs(c.lstTehsil.value[0].tehsilId);
+    expect(c.lstUCs.value.length).toBeGreaterThan(1);
+    await c.loadNCVCByUCId(11, 'NC');
+    await settle();
+    expect(c.lstUCs.value.map((u) => u.ncvcType)).toEqual(['NC', 'VC']);
+  });
+
+  it('district → TMA → councils; district → municipal → union councils; district → authority → phase → sector', async () => {
+    const c = await started();
+    c.LoadTMAs(1);
+    c.LoadMunicipals(1);
+    await c.LoadUDAs(1);
+    await settle();
+    await c.LoadUCByTmaId(c.lstTMAs.value[0].tmaId);
+    c.LoadUC(c.lstMunicipals.value[0].municipalId);
+    await c.LoadUDAPhases(c.lstUDAs.value[0].udaId);
+    await settle();
+    c.LoadSectors(c.lstUDAPhases.value[0].udaPhaseId);
+    await settle();
+    for (const list of [c.lstUCs, c.lstMunicipalUCs, c.lstSectors]) expect(list.value.length).toBeGreaterThan(0);
+  });
+
+  it('building-plan district → authority → sub-area → plot size, and tehsil → circles → mouzas', async () => {
+    const c = await started();
+    await c.LoadDistrict(1, 9);
+    const bpDistrict = c.lstDistrict.value[0].bP_DistrictID;
+    await c.LoadBPTmas(bpDistrict, 0);
+    c.LoadSubAreas(c.lstBPTmas.value[0].tehsilId);
+    await settle();
+    c.LoadAvailablePlotSizes(c.lstSubAreas.value[0].subAreaId);
+    await c.LoadKanungoCircle(1);
+    await c.LoadPatwarCircle(c.lstKanungoCircle.value[0].kanungoCircleId);
+    await c.LoadMouzajat(c.lstPatwarCircle.value[0].patwarCircleId);
+    await settle();
+    for (const list of [c.lstPlotSizes, c.lstMouzajat]) expect(list.value.length).toBeGreaterThan(0);
+  });
+});

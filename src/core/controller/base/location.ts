@@ -1,0 +1,390 @@
+import {
+  AvailablePlotSize,
+  type District,
+  type Division,
+  type KanungoCircle,
+  type Mouzajat,
+  type Municipals,
+  type PatwarCircle,
+  type Sectors,
+  type SubAreas,
+  type Tehsil,
+  type TMA,
+  type UCs,
+  type UCsByMunicipal,
+  type UDAPhases,
+  type UDAs,
+} from '../../records/locations';
+import { byText, loadList, toWholeNumber } from '../loaders';
+import { rx } from '../rx';
+import type { BaseCore } from './BaseCore';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Ctor<T> = abstract new (...args: any[]) => T;
+
+/**
+ * The location cascades: division to council, the municipal, development-authority and
+ * building-plan levels, and the revenue circles. Every loader makes its resets when called, before
+ * any request, so a selection assigned right after the call stands; a reply changes only lists.
+ */
+export function withLocations<B extends Ctor<BaseCore>>(Base: B) {
+  abstract class Locations extends Base {
+    readonly lstDivision = rx<readonly Division[]>([]);
+    /** The districts of the chosen division. */
+    readonly lstDistrict = rx<readonly District[]>([]);
+    /** Every district of the last reply: where the service is offered. */
+    readonly lstAllDistricts = rx<readonly District[]>([]);
+    readonly lstTehsil = rx<readonly Tehsil[]>([]);
+    /** The councils below the chosen tehsil, union council or TMA, whichever loader ran last. */
+    readonly lstUCs = rx<readonly UCs[]>([]);
+    readonly lstTMAs = rx<readonly TMA[]>([]);
+    readonly SelectedDivision = rx(0);
+    readonly SelectedDistrict = rx(0);
+    readonly SelectedTehsil = rx(0);
+    readonly SelectedUC = rx(0);
+    readonly SelectedNCVC = rx(0);
+    readonly SelectedNCVCName = rx('');
+    /** A screen controller may declare its own; the council loaders then empty that one. */
+    readonly SelectedUCNamee = rx('');
+    /** The union council the municipal screens send as "UCId". */
+    readonly SelectedUCId = rx(0);
+    readonly SelectedTma = rx(0);
+
+    readonly lstMunicipals = rx<readonly Municipals[]>([]);
+    readonly lstMunicipalUCs = rx<readonly UCsByMunicipal[]>([]);
+    readonly lstUDAs = rx<readonly UDAs[]>([]);
+    readonly lstUDAPhases = rx<readonly UDAPhases[]>([]);
+    readonly lstSectors = rx<readonly Sectors[]>([]);
+    /** Building-plan authorities of one kind in a district. */
+    readonly lstBPTmas = rx<readonly Tehsil[]>([]);
+    readonly lstSubAreas = rx<readonly SubAreas[]>([]);
+    readonly lstPlotSizes = rx<readonly AvailablePlotSize[]>([]);
+    readonly SelectedMunicipal = rx(0);
+    readonly SelectedUDA = rx(0);
+    readonly SelectedUDAPhase = rx(0);
+    readonly SelectedSector = rx(0);
+    readonly SelectedBPTma = rx(0);
+    readonly SelectedSubArea = rx(0);
+    readonly SelectedPlotSize = rx<AvailablePlotSize>(AvailablePlotSize.empty());
+
+    readonly lstKanungoCircle = rx<readonly KanungoCircle[]>([]);
+    readonly lstPatwarCircle = rx<readonly PatwarCircle[]>([]);
+    readonly lstMouzajat = rx<readonly Mouzajat[]>([]);
+    readonly SelectedKanungoCircle = rx(0);
+    readonly SelectedPatwarCircle = rx(0);
+    readonly SelectedMouzajat = rx(0);
+
+    LoadDivision(): Promise<void> {
+      return loadList({
+        into: this.lstDivision,
+        request: () => this.apiClient.GetAllDivisionServicesList(),
+        sort: byText((d) => d.divisionName),
+      });
+    }
+
+    /** Every district where the service is offered, and those of the division. */
+    LoadDistrict(divisionId: unknown, serviceId: number): Promise<void> {
+      return loadList({
+        into: [this.lstAllDistricts, { list: this.lstDistrict, keep: (d, division) => d.divisionId === division }],
+        resets: () => {
+          this.SetDistrict(-1);
+          this.lstTehsil.value = [];
+          this.lstUCs.value = [];
+          this.lstUDAs.value = [];
+          this.SetTmaId(0);
+          this.lstTMAs.value = [];
+        },
+        parent: divisionId,
+        request: () => this.apiClient.GetAllDistrictServicesList({ query: { s: serviceId } }),
+        sort: byText((d) => d.districtName),
+      });
+    }
+
+    /** The back end returns every tehsil; the district's are kept here. */
+    LoadTehsil(districtId: unknown): Promise<void> {
+      return loadList({
+        into: this.lstTehsil,
+        resets: () => {
+          this.SetTehsil(0);
+          void this.LoadUCs(0);
+        },
+        parent: districtId,
+        request: () => this.apiClient.GetAllTehsilServicesList(),
+        keep: (t, district) => t.districtId === district,
+        sort: byText((t) => t.tehsilName),
+      });
+    }
+
+    LoadUCs(tehsilId: unknown): Promise<void> {
+      return loadList({
+        into: this.lstUCs,
+        resets: () => this.clearCouncils(),
+        parent: tehsilId,
+        request: (t) => this.apiClient.GetUCs({ query: { tehsilId: t } }),
+      });
+    }
+
+    private clearCouncils(): void {
+      this.SetUC(0);
+      this.SelectedUCNamee.value = '';
+      this.SelectedUCId.value = 0;
+      this.lstUCs.value = [];
+    }
+
+    /** The old councils stay listed until the reply; a council without a name sorts as "null". */
+    LoadNCVCbyTehsilId(tehsilId: unknown): Promise<void> {
+      return loadList({
+        into: this.lstUCs,
+        resets: () => this.SetUC(0),
+        parent: tehsilId,
+        request: (tid) => this.apiClient.GetUCsByTehsil({ query: { tid } }),
+        sort: byText((u) => u.ncvcName ?? 'null'),
+      });
+    }
+
+    loadNCVCByUCId(ucId: number, kind: string | null | undefined): Promise<void> {
+      return loadList({
+        into: this.lstUCs,
+        resets: () => {
+          this.SetNCVC(0);
+          this.lstUCs.value = [];
+        },
+        parent: ucId,
+        request: (u) => this.apiClient.GetNCVCsByUCId({ query: { u, t: kind } }),
+        returnAtOnce: true,
+      });
+    }
+
+    /** Sent for any district, 0 included. */
+    LoadTMAs(districtId: unknown): Promise<void> {
+      return loadList({
+        into: this.lstTMAs,
+        resets: () => {
+          this.SetTmaId(0);
+          this.lstTMAs.value = [];
+          void this.LoadUCs(0);
+          void this.loadNCVCByUCId(0, '');
+        },
+        parent: districtId,
+        guard: 'none',
+        request: (d) => this.apiClient.GetTMAs({ query: { d } }),
+        returnAtOnce: true,
+      });
+    }
+
+    LoadUCByTmaId(tmaId: unknown): Promise<void> {
+      return loadList({
+        into: this.lstUCs,
+        resets: () => this.clearCouncils(),
+        parent: tmaId,
+        request: (tma) => this.apiClient.GetUCsByTma({ query: { tma } }),
+      });
+    }
+
+    SetDivision(value: unknown): void {
+      this.SelectedDivision.value = toWholeNumber(value);
+    }
+
+    SetDistrict(value: unknown): void {
+      this.SelectedDistrict.value = toWholeNumber(value);
+    }
+
+    SetTehsil(value: unknown): void {
+      this.SelectedTehsil.value = toWholeNumber(value);
+    }
+
+    SetUC(value: unknown): void {
+      this.SelectedUC.value = toWholeNumber(value);
+    }
+
+    SetNCVC(value?: unknown): void {
+      this.SelectedNCVC.value = toWholeNumber(value);
+    }
+
+    SetTmaId(value: unknown): void {
+      this.SelectedTma.value = toWholeNumber(value);
+    }
+
+    LoadMunicipals(districtId: unknown): Promise<void> {
+      return loadList({
+        into: this.lstMunicipals,
+        parent: districtId,
+        guard: 'none',
+        request: (d) => this.apiClient.GetMunicipals({ query: { d } }),
+        returnAtOnce: true,
+      });
+    }
+
+    /** The municipal's union councils by name, for the request screens. */
+    LoadUC(municipalId: unknown): Promise<void> {
+      return loadList({
+        into: this.lstMunicipalUCs,
+        parent: municipalId,
+        request: (m) => this.apiClient.GetUCsByMunicipal({ query: { m } }),
+        sort: byText((u) => u.ucName),
+        returnAtOnce: true,
+      });
+    }
+
+    /** One row per union council code, in reply order, for the update screens. */
+    LoadUCsByMunicipalID(municipalId: unknown): Promise<void> {
+      const seen = new Set<string>();
+      return loadList({
+        into: this.lstMunicipalUCs,
+        parent: municipalId,
+        request: (id) => this.apiClient.GetUCsByMunicipalID({ query: { municipalId: id } }),
+        keep: (u) => {
+          // rows without a code all count as the code "null"
+          const code = String(u.ucCode ?? null);
+          if (seen.has(code)) return false;
+          seen.add(code);
+          return true;
+        },
+      });
+    }
+
+    LoadUDAs(districtId: unknown): Promise<void> {
+      return loadList({
+        into: this.lstUDAs,
+        resets: () => {
+          this.lstUDAs.value = [];
+          this.SetUDA(0);
+        },
+        parent: districtId,
+        guard: 'none',
+        request: (d) => this.apiClient.GetUDAs({ query: { d } }),
+      });
+    }
+
+    LoadUDAPhases(udaId: unknown): Promise<void> {
+      return loadList({
+        into: this.lstUDAPhases,
+        resets: () => this.SetUDAPhase(0),
+        parent: udaId,
+        guard: 'none',
+        request: (id) => this.apiClient.GetUDAPhases({ query: { udaId: id } }),
+      });
+    }
+
+    LoadSectors(phaseId: unknown): Promise<void> {
+      return loadList({
+        into: this.lstSectors,
+        resets: () => this.SetSector(0),
+        parent: phaseId,
+        guard: 'none',
+        request: (p) => this.apiClient.GetSectors({ query: { p } }),
+        returnAtOnce: true,
+      });
+    }
+
+    /** Kind 0 keeps the development authorities ("LAA"), any other the TMAs ("TMA"). */
+    LoadBPTmas(bpDistrictId: unknown, kind: number): Promise<void> {
+      const type = kind !== 0 ? 'TMA' : 'LAA';
+      return loadList({
+        into: this.lstBPTmas,
+        resets: () => this.SetBPTma(0),
+        parent: bpDistrictId,
+        request: (d) => this.apiClient.GetTmas({ path: { bpDistrictId: d } }),
+        keep: (t) => t.type === type,
+      });
+    }
+
+    LoadSubAreas(authorityId: unknown): Promise<void> {
+      return loadList({
+        into: this.lstSubAreas,
+        resets: () => this.SetSubArea(0),
+        parent: authorityId,
+        guard: 'none',
+        request: (a) => this.apiClient.GetSubAreas({ path: { tmaId: a } }),
+        returnAtOnce: true,
+      });
+    }
+
+    LoadAvailablePlotSizes(subAreaId: unknown): Promise<void> {
+      return loadList({
+        into: this.lstPlotSizes,
+        resets: () => {
+          this.lstPlotSizes.value = [];
+          this.SelectedPlotSize.value = AvailablePlotSize.empty();
+        },
+        parent: subAreaId,
+        guard: 'none',
+        request: (s) => this.apiClient.GetAvailablePlotSizes({ path: { subAreaId: s } }),
+        returnAtOnce: true,
+      });
+    }
+
+    SetMunicipal(value: unknown): void {
+      this.SelectedMunicipal.value = toWholeNumber(value);
+    }
+
+    SetUDA(value: unknown): void {
+      this.SelectedUDA.value = toWholeNumber(value);
+    }
+
+    SetUDAPhase(value: unknown): void {
+      this.SelectedUDAPhase.value = toWholeNumber(value);
+    }
+
+    SetSector(value: unknown): void {
+      this.SelectedSector.value = toWholeNumber(value);
+    }
+
+    SetBPTma(value: unknown): void {
+      this.SelectedBPTma.value = toWholeNumber(value);
+    }
+
+    /** The building-plan update controller keeps its own sub-area choice by overriding this. */
+    SetSubArea(value: unknown): void {
+      this.SelectedSubArea.value = toWholeNumber(value);
+    }
+
+    SetPlotSize(plotSize: AvailablePlotSize): void {
+      this.SelectedPlotSize.value = plotSize;
+    }
+
+    LoadKanungoCircle(tehsilId: unknown): Promise<void> {
+      return loadList({
+        into: this.lstKanungoCircle,
+        resets: () => this.SetKanungoCircle(0),
+        parent: tehsilId,
+        request: (t) => this.apiClient.GetKanungoCircles({ query: { tehsilId: t } }),
+      });
+    }
+
+    /** Asked for the current citizen's user id; without one the back end gets no "u". */
+    LoadPatwarCircle(kanungoCircleId: unknown): Promise<void> {
+      return loadList({
+        into: this.lstPatwarCircle,
+        resets: () => this.SetPatwarCircle(0),
+        parent: kanungoCircleId,
+        request: (k) => this.apiClient.GetPatwarCircles({ query: { u: this.user.peek().userId, kanungoCircleId: k } }),
+      });
+    }
+
+    /** Sent for any circle, 0 included. */
+    LoadMouzajat(patwarCircleId: unknown): Promise<void> {
+      return loadList({
+        into: this.lstMouzajat,
+        resets: () => this.SetMouzajat(0),
+        parent: patwarCircleId,
+        guard: 'none',
+        request: (p) => this.apiClient.GetMouzajats({ query: { patwarCircleId: p } }),
+        sort: byText((m) => m.mouzajatName),
+      });
+    }
+
+    SetKanungoCircle(value: unknown): void {
+      this.SelectedKanungoCircle.value = toWholeNumber(value);
+    }
+
+    SetPatwarCircle(value: unknown): void {
+      this.SelectedPatwarCircle.value = toWholeNumber(value);
+    }
+
+    SetMouzajat(value: unknown): void {
+      this.SelectedMouzajat.value = toWholeNumber(value);
+    }
+  }
+  return Locations;
+}

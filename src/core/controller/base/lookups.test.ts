@@ -1,0 +1,265 @@
+import { describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { messageBar } from '../../feedback/messageBar';
+import { api } from '../../../mocks/http';
+import { server } from '../../../mocks/node';
+import { setScenario } from '../../../mocks/scenario';
+import { replyWith, requestsTo, settle, started } from '../../../test/startedController';
+import { BaseController } from '../BaseController';
+import { nominatedCnicError } from './lookups';
+
+const query = (url: URL) => Object.fromEntries(url.searchParams);
+
+/** A request screen's choices: a type, then what the cascade picks by itself. */
+async function chooseType(c: BaseController, serviceId: number, typeId: number) {
+  await c.LoadServiceTypes(serviceId);
+  c.SetSelectedServiceType(typeId);
+  await c.LoadServiceProcessModes(typeId);
+  await settle();
+}
+
+describe('service type, process mode and delivery mode cascade', () => {
+  it('chooses the first process and delivery modes by itself and loads their fee', async () => {
+    const c = await started();
+    await chooseType(c, 19, 9);
+    expect([c.SelectedServiceTypeCode.value, c.SelectedServiceTypeName.value]).toEqual(['019-01', 'New Domicile']);
+    expect(c.lstProcessModes.value.map((m) => m.processMode)).toEqual(['Normal', 'Urgent']);
+    expect([c.SelectedProcessMode.value, c.SelectedDeliveryMode.value, c.isCourier.value]).toEqual([1, 1, false]);
+    expect(c.serviceProperties.value).toMatchObject({ feeAmount: 300, courierFee: 250, isServiceFeeFixed: true });
+  });
+
+  it('a courier mode chosen by itself sets the courier flag, so the fee box adds the courier fee', async () => {
+    const c = await started();
+    await chooseType(c, 15, 45);
+    expect(c.lstDeliveryModes.value[0].deliveryMode).toBe('Courier');
+    expect(c.isCourier.value).toBe(true);
+    await settle();
+    expect(c.serviceProperties.value.courierFee).toBe(250);
+  });
+
+  it('another type clears the modes, their lists and the courier flag of the previous one', async () => {
+    const c = await started();
+    await chooseType(c, 15, 45);
+    replyWith('/ServiceLookups/GetServiceTypes/:id', [
+      { serviceTypeId: 45, serviceTypeName: 'A', serviceTypeCode: 'a', serviceId: 15 },
+      { serviceTypeId: 46, serviceTypeName: 'B', serviceTypeCode: 'b', serviceId: 15 },
+    ]);
+    await c.LoadServiceTypes(15);
+    replyWith('/ServiceLookups/GetServiceProcessModes/:id', []);
+    c.SetSelectedServiceType(46);
+    await c.LoadServiceProcessModes(46);
+    await settle();
+    expect([c.SelectedProcessMode.value, c.SelectedDeliveryMode.value, c.isCourier.value]).toEqual([0, 0, false]);
+    expect([c.lstProcessModes.value, c.lstDeliveryModes.value]).toEqual([[], []]);
+  });
+
+  it('choosing the same type again keeps the modes', async () => {
+    const c = await started();
+    await chooseType(c, 19, 9);
+    c.SetSelectedServiceType('9');
+    expect([c.SelectedProcessMode.value, c.SelectedDeliveryMode.value]).toEqual([1, 1]);
+  });
+
+  it('an update screen keeps the stored selections with keepSelection', async () => {
+    const c = await started();
+    c.SelectedServiceType.value = 9;
+    c.SelectedProcessMode.value = 2;
+    c.SelectedDeliveryMode.value = 3;
+    await c.LoadServiceTypes(19);
+    await c.LoadServiceProcessModes(9, true);
+    await c.LoadServiceDeliveryModes(9, 2, true);
+    await settle();
+    expect([c.SelectedProcessMode.value, c.SelectedDeliveryMode.value]).toEqual([2, 3]);
+    expect(c.lstDeliveryModes.value.map((m) => m.serviceDeliveryModeId)).toEqual([1, 3]);
+  });
+
+  it('the fee is not fetched while no delivery mode is chosen', async () => {
+    const c = await started();
+    const sent = requestsTo('/ServiceLookups/GetServiceProperties');
+    await c.LoadServiceProperties(9, 1, 0);
+    await settle();
+    expect(sent).toHaveLength(0);
+    await c.LoadServiceProperties(9, 'x', 1);
+    await settle();
+    expect(query(sent[0])).toEqual({ typeId: '9', processModeId: '0' });
+  });
+
+  it('a failed fee request leaves the empty properties and reports', async () => {
+    const c = await started();
+    await c.LoadServiceProperties(9, 1, 1);
+    await settle();
+    await c.LoadServiceProperties(9, 7, 1);
+    await settle();
+    expect(c.serviceProperties.value).toEqual({ feeAmount: 0, isServiceFeeFixed: false });
+    expect(messageBar.current?.text).toBe('No fee is set for this service type and process mode');
+  });
+
+  it.each([
+    [1, false],
+    [2, true],
+    [3, false],
+    [9, false],
+  ])('delivery mode %i gives the courier flag %s', async (mode, courier) => {
+    const c = await started();
+    await chooseType(c, 19, 9);
+    c.isCourier.value = !courier;
+    c.SetSelectedDeliveryMode(mode);
+    expect(c.SelectedDeliveryMode.value).toBe(mode);
+    expect(c.isCourier.value).toBe(courier);
+  });
+
+  it('no delivery mode leaves the courier flag as it was', async () => {
+    const c = await started();
+    c.isCourier.value = true;
+    c.SetSelectedDeliveryMode('');
+    expect([c.SelectedDeliveryMode.value, c.isCourier.value]).toEqual([0, true]);
+  });
+
+  it('needs NADRA verification only for a flagged type and an unverified citizen', async () => {
+    const c = await started();
+    await c.LoadServiceTypes(18);
+    c.SetSelectedServiceType(35);
+    expect(c.needsNadraVerification.value).toBe(true);
+    c.user.value = { ...c.user.value, isCNICVerified: true };
+    c.SetSelectedServiceType(35);
+    expect(c.needsNadraVerification.value).toBe(false);
+  });
+
+  it('a failed type list empties it and reports', async () => {
+    const c = await started();
+    await c.LoadServiceTypes(19);
+    setScenario({ failing: { GetServiceTypes: 'text' } });
+    await c.LoadServiceTypes(19);
+    expect(c.lstServiceTypes.value).toEqual([]);
+    expect(messageBar.current?.text).toBe('Service is temporarily unavailable');
+  });
+});
+
+describe('nominated person', () => {
+  it.each([
+    ['', 'Required Field'],
+    [null, 'Required Field'],
+    ['35202-1234567-', 'Nominated Person CNIC is not valid'],
+    ['35202-1234567-1', null],
+  ])('CNIC %j gives %j', (value, error) => {
+    expect(nominatedCnicError(value)).toBe(error);
+  });
+});
+
+describe('previous applications', () => {
+  const applications = [
+    { applicationId: 1, serviceId: 19 },
+    { applicationId: 2, serviceId: 9, refId: 77 },
+    { applicationId: 3, serviceId: 9 },
+    { applicationId: 4, serviceId: 1 },
+  ];
+
+  class Tracking extends BaseController {
+    readonly tracked: unknown[] = [];
+    override async TrackBPApplication(refId?: number | null) {
+      this.tracked.push(refId);
+      this.bpApplicationInfo.value = refId === 77 ? { app_status: 'Approved' } : {};
+    }
+  }
+
+  it("keeps the service's applications and tracks each building plan first", async () => {
+    const c = await started(() => new Tracking());
+    replyWith('/Citizen/GetActiveApplications/:id', applications);
+    await c.LoadPreviousApplications(41, 9);
+    expect(c.tracked).toEqual([77, 0]);
+    expect(c.lstPreviousApplications.value.map((a) => [a.applicationId, a.applicationStatus4Citizen])).toEqual([
+      [2, 'Approved'],
+      [3, ''],
+    ]);
+  });
+
+  it('sends nothing for the citizen id 0 and fails silently', async () => {
+    const c = await started();
+    const sent = requestsTo('/Citizen/GetActiveApplications/:id');
+    await c.LoadPreviousApplications(0, 19);
+    expect(sent).toHaveLength(0);
+    server.use(http.get(api('/Citizen/GetActiveApplications/:id'), () => HttpResponse.error()));
+    c.lstPreviousApplications.value = [{ applicationId: 9 }];
+    await c.LoadPreviousApplications(41, 19);
+    expect(c.lstPreviousApplications.value).toEqual([]);
+    expect(messageBar.current).toBeUndefined();
+  });
+});
+
+describe('personal lookups', () => {
+  const relations = [
+    { relationId: 1, serviceId: 1, relation: 'Father' },
+    { relationId: 2, serviceId: 2, relation: 'Son' },
+    { relationId: 3, relation: 'Other' },
+    { relationId: 4, serviceId: 3, relation: 'Self' },
+  ];
+
+  it.each([
+    [undefined, [1, 2, 3, 4]],
+    [2, [2]],
+    [7, []],
+  ])('loadRelations for service %j keeps %j', async (serviceId, ids) => {
+    const c = await started();
+    replyWith('/ServiceLookups/GetRelations', relations);
+    await c.loadRelations(serviceId === undefined ? undefined : { serviceId });
+    expect(c.lstRelation.value.map((r) => r.relationId)).toEqual(ids);
+  });
+
+  it('LoadArchitects sorts by name code unit by code unit; a nameless one does not fail the list', async () => {
+    const c = await started();
+    replyWith('/BuildingPlan/GetArchitects', [
+      { architectName: 'b' },
+      { architectName: 'A' },
+      { architectId: 9 },
+      { architectName: 'a' },
+    ]);
+    await c.LoadArchitects();
+    await settle();
+    expect(c.lstArchitects.value.map((a) => a.architectName ?? '')).toEqual(['', 'A', 'a', 'b']);
+  });
+
+  it('completes before the reply where the screens do not wait, after it where they do', async () => {
+    const c = await started();
+    await Promise.all([c.LoadNatureOfDeath(), c.loadEncroachmentCategories(), c.LoadBuildingType()]);
+    expect([c.lstNatureOfDeath.value, c.lstEncroachmentCategory.value, c.lstBuildingTypes.value]).toEqual([[], [], []]);
+    await Promise.all([c.loadCountries(), c.LoadMaritalStatus(), c.loadReligions(), c.LoadMutationTypes()]);
+    expect(c.lstCountry.value.find((x) => x.country === 'Pakistan')?.countryId).toBe(132);
+    expect(c.lstMaritalStatus.value.length).toBeGreaterThan(0);
+    expect(c.lstReligion.value.length).toBeGreaterThan(0);
+    expect(c.lstMutationTypes.value.length).toBeGreaterThan(0);
+  });
+
+  it('an encroachment category without a name fails the whole list', async () => {
+    const c = await started();
+    replyWith('/ServiceLookups/GetEncroachmentCategories', [{ encroachmentCategory: 'A' }, { encroachmentCatId: 2 }]);
+    await c.loadEncroachmentCategories();
+    await settle();
+    expect(c.lstEncroachmentCategory.value).toEqual([]);
+    expect(messageBar.current?.text).toBe('Something went wrong.');
+  });
+
+  it.each<[string, (c: BaseController) => void, (c: BaseController) => number, number]>([
+    ['SetRelation with a relation', (c) => c.SetRelation({ relationId: 9 }), (c) => c.SelectedRelation.value, 9],
+    ['SetRelation without an id', (c) => c.SetRelation({}), (c) => c.SelectedRelation.value, 0],
+    ['SetReligion with none', (c) => c.SetReligion(undefined), (c) => c.SelectedReligion.value, 0],
+    ['SetNatureOfDeath', (c) => c.SetNatureOfDeath({ natureOfDeathId: 3 }), (c) => c.SelectedNatureOfDeath.value, 3],
+    [
+      'SetEncroachmentCategory "4"',
+      (c) => c.SetEncroachmentCategory('4'),
+      (c) => c.SelectedEncroachmentCategory.value,
+      4,
+    ],
+    [
+      'SetEncroachmentCategory "4a"',
+      (c) => c.SetEncroachmentCategory('4a'),
+      (c) => c.SelectedEncroachmentCategory.value,
+      0,
+    ],
+    ['SetSelectedCategory -2', (c) => c.SetSelectedCategory(-2), (c) => c.SelectedCategory.value, -2],
+    ['SetVehicleType "3"', (c) => c.SetVehicleType('3'), (c) => c.SelectedVehicleType.value, 3],
+  ])('%s', async (_name, set, read, expected) => {
+    const c = await started();
+    set(c);
+    expect(read(c)).toBe(expected);
+  });
+});

@@ -1,0 +1,62 @@
+import { asList, GET } from '../endpoint';
+import {
+  AvailablePlotSize,
+  District,
+  Division,
+  KanungoCircle,
+  Mouzajat,
+  Municipals,
+  PatwarCircle,
+  Sectors,
+  SubAreas,
+  Tehsil,
+  TMA,
+  UCs,
+  UCsByMunicipal,
+  UDAPhases,
+  UDAs,
+} from '../../records/locations';
+
+// Paths and letter case as the back end's router has them: GetTMAs and GetTmas are different calls.
+/** Divisions down to councils, the municipal, development-authority and building-plan levels, revenue circles. */
+export const locationEndpoints = {
+  GetAllDivisionServicesList: GET('Location/GetDivisions', asList(Division)),
+  GetAllDistrictServicesList: GET('/Location/GetDistricts', asList(District), { query: ['s'] }),
+  GetAllTehsilServicesList: GET('/Location/GetTehsils', asList(Tehsil)),
+  GetUCs: GET('Location/GetUCs', asList(UCs), { query: ['tehsilId', 't'], constQuery: { t: 'NC' } }),
+  GetUCsByTehsil: GET('Location/GetUCsByTehsil', asList(UCs), { query: ['tid', 'a'], constQuery: { a: true } }),
+  GetNCVCsByUCId: GET('Location/GetNCVCsByUCId', asList(UCs), { query: ['u', 't', 'a'], constQuery: { a: true } }),
+  GetTMAs: GET('Location/GetTMAs', asList(TMA), { query: ['d', 'a'], constQuery: { a: true } }),
+  GetUCsByTma: GET('Location/GetUCsByTma', asList(UCs), { query: ['tma', 't', 'a'], constQuery: { t: 'NC', a: true } }),
+
+  GetMunicipals: GET('Location/GetMunicipals', asList(Municipals), { query: ['d'] }),
+  GetUCsByMunicipal: GET('Location/GetUCsByMunicipal', asList(UCsByMunicipal), {
+    query: ['m', 't', 'a'],
+    constQuery: { t: 'NC', a: true },
+  }),
+  GetUCsByMunicipalID: GET('Location/GetUCsByMunicipalId', asList(UCsByMunicipal), {
+    query: ['municipalId', 't', 'u'],
+    constQuery: { t: 'NC', u: 0 },
+  }),
+  GetUDAs: GET('Location/GetUDAs', asList(UDAs), { query: ['d'] }),
+  GetUDAPhases: GET('Location/GetUDAPhases', asList(UDAPhases), { query: ['udaId'] }),
+  GetSectors: GET('Location/GetSectors', asList(Sectors), { query: ['p', 'a'], constQuery: { a: true } }),
+  GetTmas: GET('/BuildingPlan/GetTmas/', asList(Tehsil), { path: ['bpDistrictId'] }),
+  GetSubAreas: GET('/BuildingPlan/GetTmaSubAreas/', asList(SubAreas), { path: ['tmaId'] }),
+  GetAvailablePlotSizes: GET('/BuildingPlan/GetSubAreaPlotSizes/', asList(AvailablePlotSize), {
+    path: ['subAreaId'],
+  }),
+
+  GetKanungoCircles: GET('Location/GetKanungoCircles', asList(KanungoCircle), {
+    query: ['tehsilId', 'isActive'],
+    constQuery: { isActive: true },
+  }),
+  GetPatwarCircles: GET('Location/GetPatwarCircles', asList(PatwarCircle), {
+    query: ['u', 'kanungoCircleId', 'isActive'],
+    constQuery: { isActive: true },
+  }),
+  GetMouzajats: GET('Location/GetMouzajats', asList(Mouzajat), {
+    query: ['patwarCircleId', 'isActive'],
+    constQuery: { isActive: true },
+  }),
+};

@@ -1,0 +1,68 @@
+import { jsonGet, wholeNumber } from '../http';
+import { SERVICE_SEEDS } from '../seed/catalogue';
+import {
+  BP_AUTHORITIES,
+  councilsOfTehsil,
+  councilsOfTma,
+  councilsOfUnionCouncil,
+  DISTRICTS,
+  DIVISIONS,
+  KANUNGO_CIRCLES,
+  MOUZAS,
+  municipalCouncils,
+  MUNICIPALS,
+  municipalUnionCouncils,
+  PATWAR_CIRCLES,
+  PLOT_SIZES,
+  SECTORS,
+  SUB_AREAS,
+  TEHSILS,
+  TMAS,
+  UDA_PHASES,
+  UDAS,
+} from '../seed/locations';
+
+/** The districts where a service is offered online; every district for no service. */
+function districtsOf(serviceId: number) {
+  const offered = SERVICE_SEEDS.find((s) => s.id === serviceId)?.districts;
+  return offered ? DISTRICTS.filter((d) => offered.includes(d.districtId)) : DISTRICTS;
+}
+
+const id = (value: string | null, name: string) => wholeNumber(value, name);
+
+export const locationHandlers = [
+  jsonGet('Location/GetDivisions', () => DIVISIONS),
+  jsonGet('/Location/GetDistricts', (q) => (q.has('s') ? districtsOf(id(q.get('s'), 'service')) : DISTRICTS)),
+  jsonGet('/Location/GetTehsils', () => TEHSILS),
+  jsonGet('Location/GetUCs', (q) => councilsOfTehsil(id(q.get('tehsilId'), 'tehsil'))),
+  jsonGet('Location/GetUCsByTehsil', (q) => councilsOfTehsil(id(q.get('tid'), 'tehsil'))),
+  jsonGet('Location/GetNCVCsByUCId', (q) => councilsOfUnionCouncil(id(q.get('u'), 'union council'))),
+  jsonGet('Location/GetTMAs', (q) => TMAS.filter((t) => t.districtId === id(q.get('d'), 'district'))),
+  jsonGet('Location/GetUCsByTma', (q) => councilsOfTma(id(q.get('tma'), 'TMA'))),
+
+  jsonGet('Location/GetMunicipals', (q) => MUNICIPALS.filter((m) => m.districtId === id(q.get('d'), 'district'))),
+  jsonGet('Location/GetUCsByMunicipal', (q) => municipalUnionCouncils(id(q.get('m'), 'municipal'))),
+  jsonGet('Location/GetUCsByMunicipalId', (q) => municipalCouncils(id(q.get('municipalId'), 'municipal'))),
+  jsonGet('Location/GetUDAs', (q) => UDAS.filter((u) => u.districtId === id(q.get('d'), 'district'))),
+  jsonGet('Location/GetUDAPhases', (q) => UDA_PHASES.filter((p) => p.udaid === id(q.get('udaId'), 'authority'))),
+  jsonGet('Location/GetSectors', (q) => SECTORS.filter((s) => s.udaPhaseId === id(q.get('p'), 'phase'))),
+  jsonGet('/BuildingPlan/GetTmas/:bpDistrictId', (_q, p) =>
+    BP_AUTHORITIES.filter((a) => a.districtId === id(p.bpDistrictId, 'district')),
+  ),
+  jsonGet('/BuildingPlan/GetTmaSubAreas/:tmaId', (_q, p) =>
+    SUB_AREAS.filter((s) => s.udaId === id(p.tmaId, 'authority')),
+  ),
+  jsonGet('/BuildingPlan/GetSubAreaPlotSizes/:subAreaId', (_q, p) =>
+    PLOT_SIZES.filter((s) => s.subAreaId === id(p.subAreaId, 'sub-area')),
+  ),
+
+  jsonGet('Location/GetKanungoCircles', (q) =>
+    KANUNGO_CIRCLES.filter((k) => k.tehsilId === id(q.get('tehsilId'), 'tehsil')),
+  ),
+  jsonGet('Location/GetPatwarCircles', (q) =>
+    PATWAR_CIRCLES.filter((p) => p.kanungoCircleId === id(q.get('kanungoCircleId'), 'Kanungo circle')),
+  ),
+  jsonGet('Location/GetMouzajats', (q) =>
+    MOUZAS.filter((m) => m.patwarCircleID === id(q.get('patwarCircleId'), 'Patwar circle')),
+  ),
+];

@@ -1,0 +1,111 @@
+import { describe, expect, it } from 'vitest';
+import { HttpFailure } from '../../core/network/HttpFailure';
+import { started } from '../../test/startedController';
+import { db, issueToken } from '../db';
+
+const failure = (p: Promise<unknown>) =>
+  p.then(
+    () => null,
+    (error: HttpFailure) => [error.status, error.body],
+  );
+
+describe('fake back end: service requests', () => {
+  it('stores a new application for the citizen of the token and answers its id and tracking number', async () => {
+    const c = await started();
+    const reply = await c.apiClient.SubmitTradeLicenseRequest({
+      body: { ServiceId: 6, ServiceTypeId: 26, DistrictId: 3, TehsilId: 5, ApplicantName: 'Amna Khalid' },
+    });
+    expect(reply).toEqual({
+      applicationId: 2001,
+      applicationTrackingNo: expect.stringMatching(/^TL-\d{4}-002001$/),
+      referenceId: '0',
+    });
+    expect(db.applications.at(-1)).toMatchObject({
+      applicationId: 2001,
+      citizenId: 41,
+      serviceName: 'Trade License',
+      serviceTypeName: 'New Trade License',
+      districtName: 'Corbin',
+      applicationPendingTowards: 'D',
+    });
+  });
+
+  it.each([
+    [
+      'no token',
+      false,
+      (c: Awaited<ReturnType<typeof started>>) => c.apiClient.SubmitDomicileRequest({ body: { ServiceId: 19 } }),
+      401,
+      'Unauthorized',
+    ],
+    [
+      "another service's id",
+      true,
+      (c: Awaited<ReturnType<typeof started>>) => c.apiClient.SubmitDomicileRequest({ body: { ServiceId: 1 } }),
+      400,
+      'Invalid service',
+    ],
+    [
+      'an update without an application id',
+      true,
+      (c: Awaited<ReturnType<typeof started>>) => c.apiClient.UpdateDomicileRequest({ body: { ActionFlag: 'Edit' } }),
+      400,
+      'ApplicationId is required',
+    ],
+    [
+      'a record of no application',
+      true,
+      (c: Awaited<ReturnType<typeof started>>) =>
+        c.apiClient.GetDomicileCertificateByApplicationId({ path: { applicationId: 77 } }),
+      404,
+      'Application not found',
+    ],
+  ] as const)('refuses %s with a text error', async (_what, loggedIn, send, status, text) => {
+    const c = await started(undefined, { loggedIn });
+    expect(await failure(send(c))).toEqual([status, text]);
+  });
+
+  it("updates only the citizen's own application, whatever the case of its id key", async () => {
+    const c = await started();
+    const reply = await c.apiClient.UpdateDomicileRequest({
+      body: { ApplicationID: 1001, ActionFlag: 'Edit', Remarks: 'Corrected' },
+    });
+    expect(reply).toMatchObject({ applicationId: 1001, applicationTrackingNo: 'DC-2026-000123' });
+    await c.LoadDomicileInfo(1001);
+    expect(c.domicileCertificateInfo.value.remarks).toBe('Corrected');
+
+    db.applications[0].citizenId = 42;
+    db.serviceRequests.get(1001)!.citizenId = 42;
+    expect(await failure(c.apiClient.UpdateDomicileRequest({ body: { ApplicationId: 1001 } }))).toEqual([
+      404,
+      'Application not found',
+    ]);
+  });
+
+  it("a token of another citizen does not reach the demo citizen's records", async () => {
+    const c = await started();
+    c.http.defaults.headers.authorization = `Bearer ${issueToken(42)}`;
+    expect(await failure(c.apiClient.GetDomicileCertificateByApplicationId({ path: { applicationId: 1001 } }))).toEqual(
+      [404, 'Application not found'],
+    );
+  });
+});
+
+describe('fake back end: domicile queries', () => {
+  it.each([
+    [9, '3520298765433', { allowNewRequestToAdd: false, applicationID: 901 }],
+    [9, '1111111111111', { allowNewRequestToAdd: true, applicationID: 0 }],
+    [10, '3520298765433', { allowNewRequestToAdd: true, applicationID: 901 }],
+    [10, '1111111111111', { allowNewRequestToAdd: false, applicationID: 0 }],
+  ])('type %i for %s', async (st, dc, answer) => {
+    const c = await started();
+    expect(await c.apiClient.GetDomicileCertificateRequestAllowed({ query: { st, dc } })).toMatchObject(answer);
+  });
+
+  it('verification finds an issued domicile by its number, on a device-key client', async () => {
+    const c = await started(undefined, { loggedIn: false });
+    const api = await c.deviceKeyClient();
+    const found = await api.GetDomicileCertificateForVerification({ query: { dnc: 'NRV-2025-004512' } });
+    expect(found.map((d) => [d.dom_Name, d.domicileStatus])).toEqual([['Hamza Amna', 'Issued']]);
+  });
+});

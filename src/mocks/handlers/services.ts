@@ -1,0 +1,384 @@
+import { format } from 'date-fns';
+import { http, HttpResponse } from 'msw';
+import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
+import type { RecordType } from '../../core/records/record';
+import type { AnyEndpoint } from '../../core/network/endpoint';
+import { serviceEndpoints as e } from '../../core/network/endpoints/services';
+import { ArmLicenseInfo } from '../../services/arms-licence/ArmLicenseInfo';
+import { BirthCertificateInfo } from '../../services/birth-death/BirthCertificateInfo';
+import { DeathCertificateInfo } from '../../services/birth-death/DeathCertificateInfo';
+import { BoundaryIdentificationInfo } from '../../services/boundary-record-room/BoundaryIdentificationInfo';
+import { DKRoomRecordInfo } from '../../services/boundary-record-room/DKRoomRecordInfo';
+import { BuildingPlanInfo } from '../../services/building-plan/BuildingPlanInfo';
+import { DomicileCertificateInfo } from '../../services/domicile/DomicileCertificateInfo';
+import { DeliveryOfRegBookNoPlateInfo } from '../../services/excise/DeliveryOfRegBookNoPlateInfo';
+import { FileTrackingInfo } from '../../services/excise/FileTrackingInfo';
+import { VehicleVerificationInfo } from '../../services/excise/VehicleVerificationInfo';
+import { LandCorrectionInfo } from '../../services/land-record/LandCorrectionInfo';
+import { DivorceCertificateInfo } from '../../services/marriage-divorce/DivorceCertificateInfo';
+import { MarriageCertificateInfo } from '../../services/marriage-divorce/MarriageCertificateInfo';
+import { ComplaintInfo } from '../../services/municipal-complaints/ComplaintInfo';
+import { EncroachmentInfo } from '../../services/municipal-complaints/EncroachmentInfo';
+import { EPropertyTransferInfo } from '../../services/property-transfer/EPropertyTransferInfo';
+import { TradeLicenseInfo } from '../../services/trade-water/TradeLicenseInfo';
+import { WaterConnectionAndBillingInfo } from '../../services/trade-water/WaterConnectionAndBillingInfo';
+import { api, bearerCitizen, deviceKeyRefusal, textError } from '../http';
+import { db } from '../db';
+import { DEPARTMENTS, SERVICE_SEEDS, typeSeed } from '../seed/catalogue';
+import { DISTRICTS, DIVISIONS, TEHSILS } from '../seed/locations';
+import { field, type StoredRequest } from '../seed/requests';
+
+/** Where each service's requests go, and the record its application keeps. */
+interface ServiceRoute {
+  services: readonly number[];
+  /** A new building plan is a multipart form of its own. */
+  submit?: AnyEndpoint;
+  update: AnyEndpoint;
+  record: AnyEndpoint;
+  type: RecordType<unknown>;
+  /** The record's own id key. */
+  idKey: string;
+}
+
+const ROUTES: readonly ServiceRoute[] = [
+  {
+    services: [1],
+    submit: e.SubmitBirthCertificateRequest,
+    update: e.UpdateBirthCertificateRequest,
+    record: e.GetBirthCertificateInfoByApplicationId,
+    type: BirthCertificateInfo,
+    idKey: 'birthCertificateId',
+  },
+  {
+    services: [2],
+    submit: e.SubmitDeathCertificateRequest,
+    update: e.UpdateDeathCertificateRequest,
+    record: e.GetDeathCertificateInfoByApplicationId,
+    type: DeathCertificateInfo,
+    idKey: 'deathCertificateId',
+  },
+  {
+    services: [3],
+    submit: e.SubmitMarriageCertificateRequest,
+    update: e.UpdateMarriageCertificateRequest,
+    record: e.GetMarriageCertificateInfoByApplicationId,
+    type: MarriageCertificateInfo,
+    idKey: 'marriageCertificateId',
+  },
+  {
+    services: [4],
+    submit: e.SubmitDivorceCertificateRequest,
+    update: e.UpdateDivorceCertificateRequest,
+    record: e.GetDivorceCertificateInfoByApplicationId,
+    type: DivorceCertificateInfo,
+    idKey: 'divorceCertificateId',
+  },
+  {
+    services: [5],
+    submit: e.SubmitWaterConnectionRequest,
+    update: e.UpdateWaterConnectionRequest,
+    record: e.GetWaterConnectionAndBillingInfoByApplicationId,
+    type: WaterConnectionAndBillingInfo,
+    idKey: 'waterConnectionId',
+  },
+  {
+    services: [6],
+    submit: e.SubmitTradeLicenseRequest,
+    update: e.UpdateTradeLicenseRequest,
+    record: e.GetTradeInfoByApplicationId,
+    type: TradeLicenseInfo,
+    idKey: 'tradeLicenseId',
+  },
+  {
+    services: [7, 8],
+    submit: e.SubmitComplaintRequest,
+    update: e.UpdateComplaintRequest,
+    record: e.GetComplaintsByApplicationId,
+    type: ComplaintInfo,
+    idKey: 'complaintId',
+  },
+  {
+    services: [9],
+    update: e.UpdateBuildingPlanRequest,
+    record: e.GetBuildingPlanInfoByApplicationId,
+    type: BuildingPlanInfo,
+    idKey: 'buildingPlanId',
+  },
+  {
+    services: [10],
+    submit: e.SubmitEncroachmentRequest,
+    update: e.UpdateEncroachmentRequest,
+    record: e.GetEncroachmentInfoByApplicationId,
+    type: EncroachmentInfo,
+    idKey: 'encroachmentId',
+  },
+  {
+    services: [11],
+    submit: e.SubmitPropertyTransferRequest,
+    update: e.UpdatePropertyTransferRequest,
+    record: e.GetEPropertyTransferInfoByApplicationId,
+    type: EPropertyTransferInfo,
+    idKey: 'propertyTransferId',
+  },
+  {
+    services: [12],
+    submit: e.SubmitLandCorrectionRequest,
+    update: e.UpdateLandCorrectionRequest,
+    record: e.GetLandCorrectionInfoByApplicationId,
+    type: LandCorrectionInfo,
+    idKey: 'landCorrectionId',
+  },
+  {
+    services: [13],
+    submit: e.DKRoomRecordCopy,
+    update: e.UpdateDKRoomRecordCopy,
+    record: e.GetDKRoomInfoByApplicationId,
+    type: DKRoomRecordInfo,
+    idKey: 'dkRoomId',
+  },
+  {
+    services: [14],
+    submit: e.SubmitHadBarariRequest,
+    update: e.UpdateHadBarariRequest,
+    record: e.GetHadbarariInfoByApplicationId,
+    type: BoundaryIdentificationInfo,
+    idKey: 'hadbarariId',
+  },
+  {
+    services: [15],
+    submit: e.SubmitFileTrackingRequest,
+    update: e.UpdateFileTrackingRequest,
+    record: e.GetFileTrackingByApplicationId,
+    type: FileTrackingInfo,
+    idKey: 'fileTrackingId',
+  },
+  {
+    services: [16],
+    submit: e.SubmitVehicleVerificationRequest,
+    update: e.UpdateVehicleVerificationRequest,
+    record: e.GetVehicleVerificationByApplicationId,
+    type: VehicleVerificationInfo,
+    idKey: 'vehicleVerificationId',
+  },
+  {
+    services: [17],
+    submit: e.SubmitDeliveryOfRegbookNoPlateRequest,
+    update: e.UpdateDeliveryRequest,
+    record: e.GetDeliveryByApplicationId,
+    type: DeliveryOfRegBookNoPlateInfo,
+    idKey: 'deliveryId',
+  },
+  {
+    services: [18],
+    submit: e.SubmitArmLicenseRequest,
+    update: e.UpdateArmsLicenseRequest,
+    record: e.GetArmLicenseInfoByApplicationId,
+    type: ArmLicenseInfo,
+    idKey: 'armLicenseId',
+  },
+  {
+    services: [19],
+    submit: e.SubmitDomicileRequest,
+    update: e.UpdateDomicileRequest,
+    record: e.GetDomicileCertificateByApplicationId,
+    type: DomicileCertificateInfo,
+    idKey: 'domicileCertificateId',
+  },
+];
+
+const now = () => format(new Date(), "yyyy-MM-dd'T'HH:mm:ss");
+const idOf = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : Number.NaN);
+
+async function requestMap(request: Request): Promise<Record<string, unknown> | null> {
+  const body: unknown = await request.json().catch(() => null);
+  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
+}
+
+/** The list entry of a new application, as the citizen's application lists show it. */
+function newApplication(citizenId: number, serviceId: number, body: Record<string, unknown>): ApplicationInformation {
+  const service = SERVICE_SEEDS.find((s) => s.id === serviceId)!;
+  const department = DEPARTMENTS.find((d) => d.departmentId === service.department)!;
+  const type = typeSeed(idOf(field(body, 'ServiceTypeId')))?.type;
+  const district = DISTRICTS.find((d) => d.districtId === field(body, 'DistrictId'));
+  const tehsil = TEHSILS.find((t) => t.tehsilId === field(body, 'TehsilId'));
+  const applicationId = db.nextApplicationId++;
+  return {
+    applicationId,
+    citizenId,
+    applicationTrackingNo: `${service.code}-${new Date().getFullYear()}-${String(applicationId).padStart(6, '0')}`,
+    applicantName: field(body, 'ApplicantName') as string | undefined,
+    serviceId,
+    serviceName: service.name,
+    serviceNameInUrdu: service.urdu,
+    departmentId: department.departmentId,
+    departmentName: department.departmentName,
+    serviceTypeId: type?.id,
+    serviceTypeName: type?.name,
+    processModeId: idOf(field(body, 'ServiceProcessModeId')) || undefined,
+    serviceDeliveryModeId: idOf(field(body, 'ServiceDeliveryModeId')) || undefined,
+    divisionName: DIVISIONS.find((d) => d.divisionId === district?.divisionId)?.divisionName,
+    districtName: district?.districtName,
+    tehsilName: tehsil?.tehsilName,
+    applicationDate: now(),
+    applicationStatusId: 1,
+    applicationStatus: 'Submitted',
+    applicationStatus4Citizen: 'Submitted',
+    applicationPendingTowards: 'D',
+    remainingWorkingDays: type?.days,
+    actionFlag: '',
+    isActive: true,
+  };
+}
+
+/**
+ * The stored record of an application as its record type reads it: every key of the request that
+ * the record knows (matched without regard to case, and of the right type), with the application's
+ * own values.
+ */
+function recordOf(route: ServiceRoute, stored: StoredRequest): Record<string, unknown> {
+  if (stored.record) return stored.record;
+  const application = db.applications.find((a) => a.applicationId === stored.applicationId);
+  const sources: Array<Record<string, unknown>> = [
+    stored.body,
+    { ...application, applicationId: stored.applicationId },
+  ];
+  const out: Record<string, unknown> = {};
+  for (const [name, spec] of Object.entries(route.type.fields)) {
+    const key = spec.key ?? name;
+    for (const source of sources) {
+      const value = field(source, key);
+      if (value === undefined || value === null) continue;
+      try {
+        route.type.fromJson({ [key]: value });
+        out[key] = value;
+        break;
+      } catch {
+        // the request sends it in another form than the record keeps it
+      }
+    }
+  }
+  return { ...out, [route.idKey]: 70000 + stored.applicationId };
+}
+
+/** The request of one of the citizen's applications of the route's services, or the reason there is none. */
+function storedFor(route: ServiceRoute, citizenId: number, applicationId: number): StoredRequest | Response {
+  const stored = db.serviceRequests.get(applicationId);
+  if (stored) return stored.citizenId === citizenId && route.services.includes(stored.serviceId) ? stored : notFound();
+  // an application seeded without its request
+  const application = db.applications.find((a) => a.applicationId === applicationId);
+  if (!application || application.citizenId !== citizenId || !route.services.includes(application.serviceId ?? 0)) {
+    return notFound();
+  }
+  return { applicationId, serviceId: application.serviceId!, citizenId, body: {} };
+}
+
+const notFound = () => textError(404, 'Application not found');
+
+function submitHandler(route: ServiceRoute, endpoint: AnyEndpoint) {
+  return http.post(api(endpoint.path), async ({ request }) => {
+    const citizenId = bearerCitizen(request);
+    if (citizenId === null) return textError(401, 'Unauthorized');
+    const body = await requestMap(request);
+    if (!body) return textError(400, 'Invalid request');
+    const serviceId = idOf(field(body, 'ServiceId'));
+    if (!route.services.includes(serviceId)) return textError(400, 'Invalid service');
+    const application = newApplication(citizenId, serviceId, body);
+    db.applications.push(application);
+    db.serviceRequests.set(application.applicationId!, {
+      applicationId: application.applicationId!,
+      serviceId,
+      citizenId,
+      body,
+    });
+    return HttpResponse.json({
+      applicationTrackingNo: application.applicationTrackingNo,
+      applicationId: application.applicationId,
+      referenceId: '0',
+    });
+  });
+}
+
+function updateHandler(route: ServiceRoute) {
+  return http.put(api(route.update.path), async ({ request }) => {
+    const citizenId = bearerCitizen(request);
+    if (citizenId === null) return textError(401, 'Unauthorized');
+    const body = await requestMap(request);
+    if (!body) return textError(400, 'Invalid request');
+    const applicationId = idOf(field(body, 'ApplicationId'));
+    if (!(applicationId > 0)) return textError(400, 'ApplicationId is required');
+    const stored = storedFor(route, citizenId, applicationId);
+    if (stored instanceof Response) return stored;
+    db.serviceRequests.set(applicationId, { ...stored, body: { ...stored.body, ...body }, record: undefined });
+    const application = db.applications.find((a) => a.applicationId === applicationId);
+    if (application) Object.assign(application, { applicationPendingTowards: 'D', actionFlag: '', statusDate: now() });
+    return HttpResponse.json({
+      applicationTrackingNo: application?.applicationTrackingNo ?? '',
+      applicationId,
+      referenceId: '0',
+    });
+  });
+}
+
+function recordHandler(route: ServiceRoute) {
+  return http.get(api(`${route.record.path}:applicationId`), ({ request, params }) => {
+    const citizenId = bearerCitizen(request);
+    if (citizenId === null) return textError(401, 'Unauthorized');
+    const stored = storedFor(route, citizenId, Number(params.applicationId));
+    return stored instanceof Response ? stored : HttpResponse.json(recordOf(route, stored));
+  });
+}
+
+const DOMICILE = ROUTES.find((r) => r.services.includes(19))!;
+const domicileRecords = () =>
+  [...db.serviceRequests.values()].filter((s) => s.serviceId === 19).map((s) => recordOf(DOMICILE, s));
+const digits = (value: unknown) => String(value ?? '').replace(/\D/g, '');
+
+export const serviceHandlers = [
+  ...ROUTES.flatMap((route) => [
+    ...(route.submit ? [submitHandler(route, route.submit)] : []),
+    updateHandler(route),
+    recordHandler(route),
+  ]),
+
+  http.get(api(e.GetDomicileCertificateRequestAllowed.path), ({ request }) => {
+    if (bearerCitizen(request) === null) return textError(401, 'Unauthorized');
+    const q = new URL(request.url).searchParams;
+    const serviceTypeId = Number(q.get('st'));
+    if (!typeSeed(serviceTypeId) || typeSeed(serviceTypeId)!.service.id !== 19)
+      return textError(400, 'Invalid service type');
+    const cnic = digits(q.get('dc') ?? q.get('ac'));
+    const existing = domicileRecords().find((r) => digits(r.dom_Cnic) === cnic);
+    const applicationID = (existing?.applicationId as number | undefined) ?? 0;
+    if (serviceTypeId === 9) {
+      return HttpResponse.json({
+        allowNewRequestToAdd: !existing,
+        applicationID,
+        allowedDisAllowedMessage: existing
+          ? 'A domicile of this CNIC already exists.'
+          : 'You can apply for a new domicile certificate.',
+      });
+    }
+    return HttpResponse.json({
+      allowNewRequestToAdd: Boolean(existing),
+      applicationID,
+      allowedDisAllowedMessage: existing
+        ? 'Domicile record found.'
+        : 'No domicile of this CNIC is available in our record.',
+    });
+  }),
+
+  // Asked by the request screens with a log-in and by the verification page with the device key.
+  http.get(api(e.GetDomicileCertificateForVerification.path), ({ request }) => {
+    if (bearerCitizen(request) === null && deviceKeyRefusal(request)) return textError(401, 'Unauthorized');
+    const q = new URL(request.url).searchParams;
+    const applicant = q.get('ac');
+    const typed = q.get('dnc');
+    return HttpResponse.json(
+      domicileRecords().filter(
+        (r) =>
+          (applicant !== null && digits(r.applicantCnic) === digits(applicant)) ||
+          (typed !== null && (digits(r.dom_Cnic) === digits(typed) || r.domicileNo === typed)),
+      ),
+    );
+  }),
+];

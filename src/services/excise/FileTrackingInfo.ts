@@ -1,0 +1,22 @@
+import { defineRecord, type Infer } from '../../core/records/record';
+import { applicantVehicleFields, exciseApplicationFields } from './exciseFields';
+
+/** One file tracking application as the back end keeps it. */
+export const FileTrackingInfo = defineRecord('FileTrackingInfo', {
+  fileTrackingId: 'int',
+  ...applicantVehicleFields,
+  vehicleRegistrationNo: 'text',
+  ...exciseApplicationFields,
+  isAuthorized: 'bool',
+  authPersonCnicFormatted: 'text',
+  authPersonPhoneNoFormatted: 'text',
+  isUniversal: 'int',
+  districtOfRegistration: 'int',
+  districtOfRegistrationName: 'text',
+  relationWithAuthPerson: 'text',
+  authPersonName: 'text',
+  authPersonFatherName: 'text',
+  authPersonCnic: 'text',
+  authPersonPhoneNo: 'text',
+});
+export type FileTrackingInfo = Infer<typeof FileTrackingInfo>;

@@ -1,0 +1,47 @@
+import { http, HttpResponse } from 'msw';
+import { BaseController } from '../core/controller/BaseController';
+import { Citizen, CitizenAdapter } from '../core/records/Citizen';
+import { setLocalBox } from '../core/storage/stores';
+import { tokenStore } from '../core/storage/tokenStore';
+import { api } from '../mocks/http';
+import { server } from '../mocks/node';
+import { platform } from '../platform';
+
+/** The demo citizen of the fake back end, logged in. */
+export const demoCitizen = () => Citizen.fromJson({ citizenId: 41, userId: 88, citizenName: 'Amna Khalid' });
+
+/** A base controller (or subclass) after its start sequence; logged in as the demo citizen unless told not. */
+export async function started<C extends BaseController>(
+  make: () => C = () => new BaseController() as C,
+  { loggedIn = true }: { loggedIn?: boolean } = {},
+): Promise<C> {
+  platform.boxStore.registerAdapter(CitizenAdapter);
+  const box = await platform.boxStore.openBox('calvenor_db');
+  if (loggedIn) {
+    await box.put('User', demoCitizen(), CitizenAdapter);
+    await tokenStore.write('demo-valid-token');
+  }
+  setLocalBox(box);
+  const c = make();
+  await c.onInit();
+  return c;
+}
+
+/** Records the addresses of the calls to one API path; the fake back end still answers them. */
+export function requestsTo(path: string): URL[] {
+  const seen: URL[] = [];
+  server.use(
+    http.all(api(path), ({ request }) => {
+      seen.push(new URL(request.url));
+    }),
+  );
+  return seen;
+}
+
+/** Makes one API path answer with the given JSON. */
+export function replyWith(path: string, body: unknown, method: 'get' | 'post' | 'put' = 'get'): void {
+  server.use(http[method](api(path), () => HttpResponse.json(body as object)));
+}
+
+/** Lets the replies already on their way arrive. */
+export const settle = () => new Promise((r) => setTimeout(r, 30));
