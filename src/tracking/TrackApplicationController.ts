@@ -4,10 +4,14 @@ import { loader } from '../core/feedback/loader';
 import { dismissAndReportError, dismissLoader } from '../core/network/errors';
 import { ApplicationInformation } from '../core/records/ApplicationInformation';
 import { ApplicationDocs } from '../core/records/documents';
+import { showKitMessage } from '../core/feedback/messages';
+import { downloadFile } from '../core/utils/downloadFile';
 import { devLog } from '../core/utils/devLog';
+import { platform } from '../platform';
+import { showFileLocationDialog } from '../ui/common/messages';
 import { nav } from '../core/navigation/Navigator';
 import { openUpdateRoute } from '../services/shared/updateRoutes';
-import { certificateTypeOf } from './issuedDocuments';
+import { certificateTypeOf, type IssuedDownload } from './issuedDocuments';
 import { isFinished, ownerById } from './ownership';
 
 /** Services whose issued paper is a stored document of the application. */
@@ -26,7 +30,7 @@ export class TrackApplicationController extends BaseController {
 
   /** Any failure on the way ends the start silently; what was loaded stays. */
   override async onInit(): Promise<void> {
-    const started = super.onInit();
+    const started = Promise.resolve(super.onInit());
     try {
       if (typeof this.openedWith !== 'object' || this.openedWith === null) throw new TypeError('not an application');
       this.applicationInfo.value = this.openedWith as ApplicationInformation;
@@ -83,6 +87,30 @@ export class TrackApplicationController extends BaseController {
 
   payOnline(): void {
     void nav.open('/pay_online', this.applicationInfo.peek());
+  }
+
+  /** Fetches the issued paper, says where it went and opens it; a failed download is told. */
+  async downloadIssued(download: IssuedDownload): Promise<void> {
+    const file = await downloadFile(download.url, download.fileName);
+    if (!file) {
+      showKitMessage(-1, 'Error', 'Document could not be downloaded.');
+      return;
+    }
+    void showFileLocationDialog(file);
+  }
+
+  /** "Save Screenshot": phones before Android 13 are asked for storage first; a refusal ends it quietly. */
+  async saveScreenshot(capture: () => Promise<Blob | null>): Promise<void> {
+    const sdkLevel = await platform.device.sdkLevel();
+    if ((await platform.permissions.storageStatus()) === 'denied' && sdkLevel < 33) {
+      if ((await platform.permissions.requestStorage()) !== 'granted') return;
+    }
+    const png = await capture();
+    if (!png) return;
+    const saved = await platform.gallery.saveImage(png, { quality: 80 }).catch(() => false);
+    devLog('screenshot saved:', saved);
+    if (saved) showKitMessage(0, 'ScreenShot Saved', 'Successfully captured screenshot.');
+    else showKitMessage(-1, 'Error', 'Screenshot could not be saved.');
   }
 
   viewDetails(): void {

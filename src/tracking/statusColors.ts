@@ -10,7 +10,9 @@ const cssOf = (text: string | undefined, fallback: string) => {
 };
 
 /** The ground and text colours of an application's status, from the back end's hexadecimal texts. */
-export function statusColors(a: Pick<ApplicationInformation, 'applicationStatusBgColor' | 'applicationStatusTextColor'>) {
+export function statusColors(
+  a: Pick<ApplicationInformation, 'applicationStatusBgColor' | 'applicationStatusTextColor'>,
+) {
   return {
     background: cssOf(a.applicationStatusBgColor, FALLBACK.background),
     color: cssOf(a.applicationStatusTextColor, FALLBACK.text),
