@@ -7,8 +7,6 @@ export interface Scenario {
   notificationPermission: PermissionState;
   /** Endpoints (by path fragment) that fail, and how. */
   failing: Record<string, 'text' | 'json' | 'network'>;
-  /** The phone starts with the demo citizen logged in: the token and the box entry a log-in leaves. */
-  loggedIn: boolean;
 }
 
 export const STORAGE_KEY = 'calvenor.scenario';
@@ -17,7 +15,6 @@ export const defaultScenario = (): Scenario => ({
   connection: 'wifi',
   notificationPermission: 'granted',
   failing: {},
-  loggedIn: false,
 });
 
 export const scenario: Scenario = defaultScenario();
