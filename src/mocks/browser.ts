@@ -5,6 +5,7 @@ import { fakeConnectivity } from '../platform/connectivity';
 import { fakePermissions } from '../platform/permissions';
 import { handlers } from './handlers';
 import { loadScenarioFromStorage, scenario } from './scenario';
+import { logInDemoCitizen } from './loggedIn';
 
 declare global {
   interface Window {
@@ -20,5 +21,6 @@ export async function startFakeBackend(): Promise<void> {
   const permissions = fakePermissions(scenario.notificationPermission);
   replacePlatform({ connectivity, permissions });
   await setupWorker(...handlers).start({ onUnhandledRequest: 'bypass', quiet: true });
+  if (scenario.loggedIn) await logInDemoCitizen();
   window.calvenorTest = { platform, scenario, nav };
 }

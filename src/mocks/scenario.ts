@@ -5,6 +5,8 @@ import type { PermissionState } from '../platform/permissions';
 export interface Scenario {
   connection: ConnectionKind;
   notificationPermission: PermissionState;
+  /** Start with the demo citizen logged in, as a real log-in on this phone would have left it. */
+  loggedIn: boolean;
   /** Endpoints (by path fragment) that fail, and how. */
   failing: Record<string, 'text' | 'json' | 'network'>;
 }
@@ -14,6 +16,7 @@ export const STORAGE_KEY = 'calvenor.scenario';
 export const defaultScenario = (): Scenario => ({
   connection: 'wifi',
   notificationPermission: 'granted',
+  loggedIn: false,
   failing: {},
 });
 
