@@ -3,6 +3,7 @@ import { nav } from '../core/navigation/Navigator';
 import { replacePlatform, platform } from '../platform';
 import { fakeConnectivity } from '../platform/connectivity';
 import { fakePermissions } from '../platform/permissions';
+import { fakeLauncher } from '../platform/launcher';
 import { handlers } from './handlers';
 import { loadScenarioFromStorage, scenario } from './scenario';
 import { logInDemoCitizen } from './loggedIn';
@@ -19,7 +20,8 @@ export async function startFakeBackend(): Promise<void> {
   loadScenarioFromStorage(window.localStorage);
   const connectivity = fakeConnectivity(scenario.connection);
   const permissions = fakePermissions(scenario.notificationPermission);
-  replacePlatform({ connectivity, permissions });
+  // Links to other apps are recorded, not followed, so a test page never navigates away.
+  replacePlatform({ connectivity, permissions, launcher: fakeLauncher() });
   await setupWorker(...handlers).start({ onUnhandledRequest: 'bypass', quiet: true });
   if (scenario.loggedIn) await logInDemoCitizen();
   window.calvenorTest = { platform, scenario, nav };
