@@ -75,6 +75,8 @@ const table: ReadonlyArray<readonly [string, Transition]> = [
 /** The screens built so far; each is its own lazy chunk. A route without one opens the not-found page. */
 const screens: Partial<Record<string, () => Promise<ScreenModule>>> = {
   '/splash': () => import('./Splash'),
+  '/crop_image': () => import('../ui/crop/Crop_Image'),
+  '/crop_image_preview': () => import('../ui/crop/ResultScreen'),
   '/my_applications': () => import('../tracking/MyApplications'),
   '/track_application': () => import('../tracking/ApplicationTracking'),
 };
@@ -87,6 +89,7 @@ const devRoutes: RouteDefinition[] =
     ? [
         { name: '/dev_controls', transition: 'none', durationMs: 0, load: () => import('./DevControls') },
         { name: '/dev_gallery', transition: 'none', durationMs: 0, load: () => import('../ui/gallery/FormGallery') },
+        { name: '/dev_attachments', transition: 'none', durationMs: 0, load: () => import('./DevAttachments') },
       ]
     : [];
 

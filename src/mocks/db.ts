@@ -3,6 +3,7 @@ import type { PageActionAccess } from '../core/records/PageActionAccess';
 import { DEMO_CITIZEN_ID, seedAccounts, seedRoleRights, type Account } from './seed/accounts';
 import { seedApplications, seedTracking, type TrackingData } from './seed/applications';
 import { seedCrm, type CrmData } from './seed/crm';
+import { seedFiles, type StoredFile } from './seed/files';
 import { seedInformation, type InfoData } from './seed/information';
 import { seedScreenLookups, type ScreenLookupData } from './seed/screenLookups';
 import { seedServiceRequests, type StoredRequest } from './seed/requests';
@@ -25,12 +26,16 @@ export interface Db {
   sentCodes: Map<string, string>;
   /** Ids of rows the fake back end creates. */
   nextId: number;
+  /** The file service's files, by "folder/name". */
+  files: Map<string, StoredFile>;
+  nextFileNo: number;
   /** What the services' submits and updates stored, by application id. */
   serviceRequests: Map<number, StoredRequest>;
   nextApplicationId: number;
 }
 
 export { DEMO_CITIZEN_ID } from './seed/accounts';
+export { dataUrlBytes, fileKey, type StoredFile } from './seed/files';
 
 // Filled by resetDb below.
 export const db = {} as Db;
@@ -54,6 +59,8 @@ export function resetDb(): void {
   db.info = seedInformation();
   db.screenLookups = seedScreenLookups();
   db.sentCodes = new Map();
+  db.files = seedFiles(db.accounts, db.tracking);
+  db.nextFileNo = 1;
   db.serviceRequests = seedServiceRequests(DEMO_CITIZEN_ID);
   db.nextApplicationId = 2001;
 }

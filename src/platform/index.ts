@@ -2,14 +2,20 @@ import { Capacitor } from '@capacitor/core';
 import { capacitorAppExit, webAppExit, type AppExit } from './appExit';
 import { capacitorBackButton, manualBackButton, type BackButton } from './backButton';
 import { BoxStore } from './box';
+import { browserCamera, capacitorCamera, type Camera } from './camera';
 import { capacitorConnectivity, type Connectivity } from './connectivity';
 import { capacitorDevice, type DeviceInfo } from './device';
+import { browserDownloads, capacitorDownloads, type Downloads } from './downloads';
+import { browserFilePicker, capacitorFilePicker, type FilePicker } from './filePicker';
+import { canvasImageResizer, type ImageResizer } from './imageResize';
 import { capacitorKeyValue, type KeyValueStore } from './keyValue';
 import { capacitorLauncher, webLauncher, type Launcher } from './launcher';
 import { capacitorLocalNotifications, fakeLocalNotifications, type LocalNotifier } from './localNotifications';
 import { capacitorPermissions, type Permissions } from './permissions';
 import { capacitorPush, fakePush, type Push } from './push';
+import { capacitorScanner, type Scanner } from './scanner';
 import { capacitorSecureStorage, type SecureStorage } from './secureStorage';
+import { webVideoCapture, type VideoCapture } from './videoCapture';
 
 export interface Platform {
   secureStorage: SecureStorage;
@@ -22,6 +28,12 @@ export interface Platform {
   localNotifications: LocalNotifier;
   appExit: AppExit;
   backButton: BackButton;
+  filePicker: FilePicker;
+  camera: Camera;
+  videoCapture: VideoCapture;
+  scanner: Scanner;
+  imageResizer: ImageResizer;
+  downloads: Downloads;
   launcher: Launcher;
 }
 
@@ -42,6 +54,13 @@ function defaults(): Platform {
     localNotifications: native ? capacitorLocalNotifications : fakeLocalNotifications(),
     appExit: native ? capacitorAppExit : webAppExit,
     backButton: native ? capacitorBackButton : manualBackButton(),
+    // In the browser a file input with accept / capture does what the native pickers do on the phone.
+    filePicker: native ? capacitorFilePicker : browserFilePicker,
+    camera: native ? capacitorCamera : browserCamera,
+    videoCapture: webVideoCapture,
+    scanner: capacitorScanner,
+    imageResizer: canvasImageResizer,
+    downloads: native ? capacitorDownloads : browserDownloads,
     launcher: native ? capacitorLauncher : webLauncher,
   };
 }

@@ -5,6 +5,11 @@ export type PermissionState = 'granted' | 'denied' | 'permanentlyDenied' | 'rest
 export interface Permissions {
   notificationStatus(): Promise<PermissionState>;
   requestNotification(): Promise<PermissionState>;
+  /** Reading and writing the phone's shared folders (downloads, picked files). */
+  storageStatus(): Promise<PermissionState>;
+  requestStorage(): Promise<PermissionState>;
+  requestVideos(): Promise<PermissionState>;
+  requestPhotos(): Promise<PermissionState>;
 }
 
 // Capacitor reports "prompt" for a permission never asked, which the app treats as denied.
@@ -14,6 +19,16 @@ function fromCapacitor(display: string): PermissionState {
   return 'denied';
 }
 
+// Android asks for photos and videos together under the media permission the camera plugin requests.
+async function requestMedia(): Promise<PermissionState> {
+  const { Camera } = await import('@capacitor/camera');
+  try {
+    return fromCapacitor((await Camera.requestPermissions({ permissions: ['photos'] })).photos);
+  } catch {
+    return 'denied'; // no such question on this platform
+  }
+}
+
 export const capacitorPermissions: Permissions = {
   async notificationStatus() {
     return fromCapacitor((await LocalNotifications.checkPermissions()).display);
@@ -21,12 +36,27 @@ export const capacitorPermissions: Permissions = {
   async requestNotification() {
     return fromCapacitor((await LocalNotifications.requestPermissions()).display);
   },
+  async storageStatus() {
+    const { Filesystem } = await import('@capacitor/filesystem');
+    return fromCapacitor((await Filesystem.checkPermissions()).publicStorage);
+  },
+  async requestStorage() {
+    const { Filesystem } = await import('@capacitor/filesystem');
+    return fromCapacitor((await Filesystem.requestPermissions()).publicStorage);
+  },
+  requestVideos: requestMedia,
+  requestPhotos: requestMedia,
 };
 
 export function fakePermissions(state: PermissionState = 'granted') {
   const fake = {
     state,
     requests: 0,
+    storage: 'granted' as PermissionState,
+    /** The answer the citizen gives to the storage, videos and photos questions. */
+    storageAnswer: 'granted' as PermissionState,
+    /** The storage, videos and photos questions asked, in order. */
+    asked: [] as Array<'storage' | 'videos' | 'photos'>,
     async notificationStatus() {
       return fake.state;
     },
@@ -34,6 +64,21 @@ export function fakePermissions(state: PermissionState = 'granted') {
     requestNotification(): Promise<PermissionState> {
       fake.requests++;
       return new Promise(() => undefined);
+    },
+    async storageStatus() {
+      return fake.storage;
+    },
+    async requestStorage() {
+      fake.asked.push('storage');
+      return fake.storageAnswer;
+    },
+    async requestVideos() {
+      fake.asked.push('videos');
+      return fake.storageAnswer;
+    },
+    async requestPhotos() {
+      fake.asked.push('photos');
+      return fake.storageAnswer;
     },
   };
   return fake;

@@ -2,14 +2,20 @@ import { replacePlatform, platform } from '../platform';
 import { fakeAppExit } from '../platform/appExit';
 import { manualBackButton } from '../platform/backButton';
 import { BoxStore } from '../platform/box';
+import { fakeCamera } from '../platform/camera';
 import { fakeConnectivity } from '../platform/connectivity';
 import { fakeDevice } from '../platform/device';
+import { fakeDownloads } from '../platform/downloads';
+import { fakeFilePicker } from '../platform/filePicker';
+import { fakeImageResizer } from '../platform/imageResize';
 import { fakeKeyValue } from '../platform/keyValue';
 import { fakeLauncher } from '../platform/launcher';
 import { fakeLocalNotifications } from '../platform/localNotifications';
 import { fakePermissions } from '../platform/permissions';
 import { fakePush } from '../platform/push';
+import { fakeScanner } from '../platform/scanner';
 import { fakeSecureStorage } from '../platform/secureStorage';
+import { fakeVideoCapture } from '../platform/videoCapture';
 
 /** A fresh fake phone for every test; returns the fakes so a test can steer them. */
 export function installFakePlatform() {
@@ -23,6 +29,12 @@ export function installFakePlatform() {
     localNotifications: fakeLocalNotifications(),
     appExit: fakeAppExit(),
     backButton: manualBackButton(),
+    filePicker: fakeFilePicker(),
+    camera: fakeCamera(),
+    videoCapture: fakeVideoCapture(),
+    scanner: fakeScanner(),
+    imageResizer: fakeImageResizer(),
+    downloads: fakeDownloads(),
     launcher: fakeLauncher(),
   };
   replacePlatform({ ...fakes, boxStore: new BoxStore(fakes.keyValue, fakes.secureStorage) });

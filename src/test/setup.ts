@@ -1,4 +1,5 @@
 import '@testing-library/jest-dom/vitest';
+import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
 import { cleanup } from '@testing-library/react';
 import { configure } from 'mobx';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
@@ -9,6 +10,13 @@ import { installFakePlatform } from './fakePlatform';
 import { resetAppState } from './resetAppState';
 
 configure({ enforceActions: 'never' });
+
+// Requests reach the fake back end through Node's fetch classes, which do not understand jsdom's Blob, File and
+// FormData (a multipart part would lose its file name): the tests use Node's, as the browser has one set.
+const nodeFormData = (
+  await new Response('', { headers: { 'content-type': 'application/x-www-form-urlencoded' } }).formData()
+).constructor as typeof FormData;
+Object.assign(globalThis, { Blob: NodeBlob, File: NodeFile, FormData: nodeFormData });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {

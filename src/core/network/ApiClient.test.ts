@@ -23,6 +23,7 @@ const echo = {
   list: GET('/Test/List', asList(Item)),
   bool: GET('/Test/Bool', asBool),
   int: GET('/Test/Int', asInt),
+  upload: POST('/Test/Upload', asRecord(Item), { query: ['Id', 'dt'], multipart: true }),
 };
 
 /** Records what the fake server received. */
@@ -81,6 +82,22 @@ describe('request headers by client kind', () => {
     map.ActionFlag = 'Edit';
     await sent;
     expect(await seen[0].text()).toBe('{"ActionFlag":"Add","Remarks":null,"Documents":[{"Folder":null}]}');
+  });
+});
+
+describe('multipart body', () => {
+  it('goes as multipart/form-data with its parts, also on a client whose default type is JSON', async () => {
+    const seen = captureRequests();
+    const form = new FormData();
+    form.append('Files', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }), 'c.jpg');
+    await call(sharedClient('abc'), base, echo.upload, { query: { dt: 'c' }, body: form });
+    const request = seen[0];
+    expect(request.headers.get('content-type')).toMatch(/^multipart\/form-data; boundary=/);
+    expect(request.headers.get('authorization')).toBe('Bearer abc');
+    expect(new URL(request.url).search).toBe('?dt=c');
+    const part = (await request.formData()).get('Files') as File;
+    expect(part.name).toBe('c.jpg');
+    expect([...new Uint8Array(await part.arrayBuffer())]).toEqual([1, 2, 3]);
   });
 });
 

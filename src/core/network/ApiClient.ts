@@ -14,7 +14,7 @@ export type ApiClient = Operations<EndpointTable> & { readonly baseUrl: string; 
 interface Args {
   path?: Record<string, string | number>;
   query?: Record<string, QueryValue>;
-  body?: Record<string, unknown>;
+  body?: Record<string, unknown> | FormData;
 }
 
 /** Address of a call: path values URL-encoded as segments, absent query values left out. */
@@ -48,18 +48,28 @@ function failureOf(error: unknown): unknown {
 /** A request map's absent values go out as JSON null: the back end expects every key. */
 const absentAsNull = (_key: string, value: unknown) => (value === undefined ? null : value);
 
+function requestBody(e: AnyEndpoint, args: Args): string | FormData | undefined {
+  if (e.method === 'GET') return undefined;
+  if (e.multipart) return args.body instanceof FormData ? args.body : new FormData();
+  return JSON.stringify({ ...(args.body ?? {}) }, absentAsNull);
+}
+
 /** Sends one call through the frame and parses its reply. */
 export async function call<T>(http: HttpClient, baseUrl: string, e: AnyEndpoint, args: Args = {}): Promise<T> {
-  const sendsBody = e.method !== 'GET';
-  const headers: Record<string, string> = e.sendsContentType ? { 'Content-Type': 'application/json' } : {};
-  if (sendsBody && e.logsBody) devLog('request', e.method, e.path, args.body);
+  // A multipart body must go without the clients' JSON content type, so the HTTP client writes the boundary.
+  const headers: Record<string, string | false> = e.multipart
+    ? { 'Content-Type': false }
+    : e.sendsContentType
+      ? { 'Content-Type': 'application/json' }
+      : {};
+  if (e.method !== 'GET' && e.logsBody) devLog('request', e.method, e.path, e.multipart ? 'multipart' : args.body);
   let reply: AxiosResponse<string>;
   try {
     reply = await http.request<string>({
       method: e.method,
       url: callUrl(baseUrl, e, args),
       headers,
-      data: sendsBody ? JSON.stringify({ ...(args.body ?? {}) }, absentAsNull) : undefined,
+      data: requestBody(e, args),
       responseType: 'text',
       transformResponse: [(d: unknown) => d],
     });

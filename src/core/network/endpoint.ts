@@ -52,7 +52,10 @@ export const asOptional = <T>(record: RecordType<T>): Result<T | null> => ({
   parse: (b) => (b === null || b === '' ? null : record.fromJson(b)),
 });
 
-export interface Endpoint<T, P extends string, Q extends string, M extends Method> {
+/** The body of a JSON call. */
+export type JsonBody = Record<string, unknown>;
+
+export interface Endpoint<T, P extends string, Q extends string, M extends Method, B = JsonBody> {
   readonly method: M;
   readonly path: string;
   /** Values appended to the path, in order, each URL-encoded. */
@@ -64,15 +67,20 @@ export interface Endpoint<T, P extends string, Q extends string, M extends Metho
   readonly result: Result<T>;
   /** Off for the one call that must go with the client's default content type. */
   readonly sendsContentType: boolean;
+  /** The body is a FormData sent as multipart/form-data, its boundary set by the HTTP client. */
+  readonly multipart: boolean;
+  /** Phantom: the type of the body this endpoint takes. */
+  readonly body?: B;
   /** Off for bodies that carry a password: they never reach the development log. */
   readonly logsBody: boolean;
 }
 
-interface Options<P extends string, Q extends string, C extends Record<string, QueryValue>> {
+interface Options<P extends string, Q extends string, C extends Record<string, QueryValue>, MP extends boolean> {
   path?: readonly P[];
   query?: readonly Q[];
   constQuery?: C;
   sendsContentType?: boolean;
+  multipart?: MP;
   logsBody?: boolean;
 }
 
@@ -82,18 +90,20 @@ function define<M extends Method>(method: M) {
     const P extends string = never,
     const Q extends string = never,
     const C extends Record<string, QueryValue> = Record<never, QueryValue>,
+    const MP extends boolean = false,
   >(
     path: string,
     result: Result<T>,
-    options: Options<P, Q, C> = {},
-  ): Endpoint<T, P, Exclude<Q, keyof C>, M> => ({
+    options: Options<P, Q, C, MP> = {},
+  ): Endpoint<T, P, Exclude<Q, keyof C>, M, MP extends true ? FormData : JsonBody> => ({
     method,
     path,
     pathKeys: options.path ?? [],
     queryKeys: options.query ?? [],
     constQuery: options.constQuery ?? ({} as C),
     result,
-    sendsContentType: options.sendsContentType ?? method !== 'GET',
+    sendsContentType: !options.multipart && (options.sendsContentType ?? method !== 'GET'),
+    multipart: options.multipart ?? false,
     logsBody: options.logsBody ?? true,
   });
 }
@@ -103,17 +113,19 @@ export const POST = define('POST');
 export const PUT = define('PUT');
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type AnyEndpoint = Endpoint<any, any, any, Method>;
+export type AnyEndpoint = Endpoint<any, any, any, Method, any>;
 
 type PathArgs<P extends string> = [P] extends [never] ? object : { path: Record<P, string | number> };
 type QueryArgs<Q extends string> = [Q] extends [never] ? object : { query: Partial<Record<Q, QueryValue>> };
-type BodyArgs<M extends Method> = M extends 'GET' ? object : { body: Record<string, unknown> };
+type BodyArgs<M extends Method, B> = M extends 'GET' ? object : { body: B };
 
 export type CallArgs<E> =
-  E extends Endpoint<infer _T, infer P, infer Q, infer M> ? PathArgs<P> & QueryArgs<Q> & BodyArgs<M> : never;
+  E extends Endpoint<infer _T, infer P, infer Q, infer M, infer B>
+    ? PathArgs<P> & QueryArgs<Q> & BodyArgs<M, B>
+    : never;
 
 type Operation<E> =
-  E extends Endpoint<infer T, infer _P, infer _Q, infer _M>
+  E extends Endpoint<infer T, infer _P, infer _Q, infer _M, infer _B>
     ? object extends CallArgs<E>
       ? (args?: CallArgs<E>) => Promise<T>
       : (args: CallArgs<E>) => Promise<T>

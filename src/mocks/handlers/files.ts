@@ -3,21 +3,100 @@ import { AppConfig } from '../../core/config';
 import { joinUrl } from '../../core/network/urls';
 import logo1 from '../assets/logo1.png?inline';
 import vdLogo from '../assets/vd_logo.png?inline';
+import { dataUrlBytes, db, fileKey, type StoredFile } from '../db';
+import { bearerCitizen, textError } from '../http';
 
 const files = (path: string) => joinUrl(AppConfig.filesBaseUrl, path);
 
 const publicImages: Record<string, string> = { 'logo1.png': logo1, 'vd_logo.png': vdLogo };
 
-function dataUrlBytes(dataUrl: string): Uint8Array {
-  const base64 = dataUrl.slice(dataUrl.indexOf(',') + 1);
-  return Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+const extensionOf = (name: string) => /\.([A-Za-z0-9]{1,5})$/.exec(name)?.[1].toLowerCase() ?? 'bin';
+
+/** Keeps a file under a new stored name, as the real service does (it never keeps the name it was sent). */
+function store(owner: number, folder: string, prefix: string, source: Omit<StoredFile, 'folder' | 'name' | 'owner'>) {
+  const name = `${prefix}-${db.nextFileNo++}.${extensionOf(source.displayName)}`;
+  const file: StoredFile = { ...source, folder, name, owner };
+  db.files.set(fileKey(folder, name), file);
+  return file;
+}
+
+/** The folder of an upload, by the kind of document ("dt"); null for a request the service refuses. */
+function uploadFolder(query: URLSearchParams, citizenId: number): string | null {
+  switch (query.get('dt')) {
+    case 's': {
+      const serviceId = Number(query.get('Id'));
+      return Number.isInteger(serviceId) && serviceId > 0 && query.get('tid') ? `services/${serviceId}` : null;
+    }
+    case 'c':
+      return `citizens/${citizenId}`;
+    case 'crm':
+      return `crm/${citizenId}`;
+    default:
+      return null;
+  }
 }
 
 export const fileHandlers = [
+  http.post(files('UploadFile'), async ({ request }) => {
+    const citizenId = bearerCitizen(request);
+    if (citizenId === null) return textError(401, 'Unauthorized');
+    const query = new URL(request.url).searchParams;
+    const folder = uploadFolder(query, citizenId);
+    if (!folder) return textError(400, 'Invalid document kind');
+    const form = await request.formData().catch(() => null);
+    const part = form?.get('Files');
+    if (!part || typeof part === 'string') return textError(400, 'No file in the part "Files"');
+    if (part.size === 0) return textError(400, 'The file is empty');
+    const bytes = new Uint8Array(await part.arrayBuffer());
+    const kept = { displayName: part.name, type: part.type, bytes };
+    const stored = store(citizenId, folder, `${query.get('dt')}${citizenId}`, kept);
+    return HttpResponse.json({
+      fileName: stored.name,
+      displayName: stored.displayName,
+      fileFolder: stored.folder,
+      isSuccessful: true,
+    });
+  }),
+
+  http.post(files('CopyFile'), async ({ request }) => {
+    const citizenId = bearerCitizen(request);
+    if (citizenId === null) return textError(401, 'Unauthorized');
+    const body = (await request.json().catch(() => null)) as {
+      FileFolder?: string;
+      CitizenFileName?: string;
+      ServiceId?: number | null;
+    } | null;
+    if (!body?.FileFolder || !body.CitizenFileName)
+      return textError(400, 'FileFolder and CitizenFileName are required');
+    const source = db.files.get(fileKey(body.FileFolder, body.CitizenFileName));
+    // A citizen may copy only their own documents.
+    if (!source || source.owner !== citizenId) {
+      return HttpResponse.json({
+        fileName: null,
+        fileFolder: null,
+        displayMessage: 'File not found',
+        isSuccessful: false,
+      });
+    }
+    const folder = body.ServiceId ? `services/${body.ServiceId}` : source.folder;
+    const copy = store(citizenId, folder, `k${citizenId}`, source);
+    return HttpResponse.json({
+      fileName: copy.name,
+      fileFolder: copy.folder,
+      displayMessage: 'File copied',
+      isSuccessful: true,
+    });
+  }),
+
   http.get(files('DownloadFile'), ({ request }) => {
     const query = new URL(request.url).searchParams;
-    const image = query.get('dt') === 'o' ? publicImages[query.get('n') ?? ''] : undefined;
-    if (!image) return new HttpResponse('File not found', { status: 404, headers: { 'Content-Type': 'text/plain' } });
-    return new HttpResponse(dataUrlBytes(image), { headers: { 'Content-Type': 'image/png' } });
+    if (query.get('dt') === 'o') {
+      const image = publicImages[query.get('n') ?? ''];
+      if (!image) return textError(404, 'File not found');
+      return new HttpResponse(dataUrlBytes(image), { headers: { 'Content-Type': 'image/png' } });
+    }
+    const file = db.files.get(fileKey(query.get('f') ?? '', query.get('n') ?? ''));
+    if (!file) return textError(404, 'File not found');
+    return new HttpResponse(file.bytes, { headers: { 'Content-Type': file.type || 'application/octet-stream' } });
   }),
 ];

@@ -25,3 +25,4 @@ export {
 export { ShowMessage, showUpdateMobileAppDialog, showServiceSubmissionMsg, showFileLocationDialog } from './messages';
 export { ShowApplicantInfo, ShowAvailableDistricts, feeInformation } from './cards';
 export { ShowNadraVerificationRequestSlip } from './slip';
+export { AttachmentWidget, UpdateAttachmentWidget } from '../attachments/AttachmentWidget';

@@ -1,5 +1,6 @@
 import { accountEndpoints } from './account';
 import { applicationEndpoints } from './applications';
+import { fileEndpoints } from './files';
 import { crmEndpoints } from './crm';
 import { informationEndpoints } from './information';
 import { screenLookupEndpoints } from './screenLookups';
@@ -13,6 +14,7 @@ import { tokenEndpoints } from './token';
 export const allEndpoints = {
   ...tokenEndpoints,
   ...applicationEndpoints,
+  ...fileEndpoints,
   ...accountEndpoints,
   ...crmEndpoints,
   ...informationEndpoints,

@@ -1,0 +1,82 @@
+import { BaseController } from '../core/controller/BaseController';
+import type { RequestMap } from '../core/controller/base/upload';
+import { rx } from '../core/controller/rx';
+import { ApplicationDocs, ServiceDocType } from '../core/records/documents';
+import { requestDocument } from '../core/records/UploadDocumentModel';
+
+const type = (values: Partial<ServiceDocType>) =>
+  ServiceDocType.empty({ allowedSize: '2 MB', attachmentMaxSizeKBs: 2048, isCitizenDocument: false, ...values });
+
+/** A form with one row of each kind of document, to attach, crop, view and send against the fake back end. */
+export class DevAttachmentsController extends BaseController {
+  readonly documentTypes: readonly ServiceDocType[] = [
+    // The demo citizen's CNIC copy as the fake back end keeps it.
+    type({
+      documentTypeId: 11,
+      documentType: 'CNIC Copy',
+      docTypeInUrdu: 'شناختی کارڈ کی کاپی',
+      fileTypes: 'jpg,jpeg,png,pdf',
+      isRequired: true,
+      isCitizenDocument: true,
+      cameraAllowed: true,
+      documentFileOriginal: 'cnic-front.jpg',
+      documentFileEncrypted: '0-11.bin',
+      documentFolder: 'applications/0',
+    }),
+    type({
+      documentTypeId: 31,
+      documentType: 'Affidavit',
+      docTypeInUrdu: 'حلف نامہ',
+      fileTypes: 'pdf',
+      isRequired: true,
+    }),
+    type({
+      documentTypeId: 114,
+      documentType: 'Photograph',
+      docTypeInUrdu: 'تصویر',
+      fileTypes: 'jpg,jpeg,png',
+      cameraAllowed: true,
+    }),
+    type({
+      documentTypeId: 2,
+      documentType: 'Profile Picture',
+      docTypeInUrdu: 'پروفائل تصویر',
+      fileTypes: 'jpg,jpeg,png,pdf',
+      cameraAllowed: true,
+      dimension: '300,400',
+    }),
+    type({
+      documentTypeId: 40,
+      documentType: 'Site Video',
+      docTypeInUrdu: 'ویڈیو',
+      fileTypes: 'mp4',
+      cameraAllowed: true,
+    }),
+  ];
+
+  /** Documents of an application handed back for a new document. */
+  readonly applicationDocuments: readonly ApplicationDocs[] = [
+    ApplicationDocs.empty({
+      ...this.documentTypes[1],
+      documentFileOriginal: 'affidavit.pdf',
+      documentFileEncrypted: '1001-31.bin',
+      documentFolder: 'applications/1001',
+    }),
+    ApplicationDocs.empty({ ...this.documentTypes[0] }),
+  ];
+
+  /** What the last send handed to the submit. */
+  readonly sent = rx<RequestMap | null>(null);
+
+  send(): void {
+    if (this.isBusy.peek()) return;
+    this.isBusy.value = true;
+    this.filesCount.value = this.uploadList.peek().length;
+    void this.uploadFile(this, 19, true, this.uploadList.peek(), { ServiceId: 19, ActionFlag: 'Add' });
+  }
+
+  SubmitRequestwithDOCS(map: RequestMap): void {
+    this.sent.value = { ...map, Documents: this.uploadList.peek().map(requestDocument) };
+    this.isBusy.value = false;
+  }
+}

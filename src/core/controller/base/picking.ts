@@ -1,0 +1,230 @@
+import { loader } from '../../feedback/loader';
+import { nav } from '../../navigation/Navigator';
+import { uploadDocument, type UploadDocumentModel } from '../../records/UploadDocumentModel';
+import { devLog } from '../../utils/devLog';
+import { safeBaseName } from '../../utils/fileNames';
+import { platform } from '../../../platform';
+import type { PickedFile } from '../../../platform/pickedFile';
+import { CANCELLED_SCAN } from '../../../platform/scanner';
+import type { Rx } from '../rx';
+import type { BaseCore } from './BaseCore';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Ctor<T> = abstract new (...args: any[]) => T;
+
+/** What the crop screens need of the form that asked for a picture: its upload list. */
+export interface UploadListOwner {
+  readonly uploadList: Rx<readonly UploadDocumentModel[]>;
+  addItemUploadList(entry: UploadDocumentModel): void | Promise<void>;
+  deleteItemUploadList(entry: UploadDocumentModel): void | Promise<void>;
+}
+
+/** The arguments of "/crop_image". The picture travels as its bytes; "img_path" is where it came from. */
+export interface CropRequest {
+  title: string;
+  img_path: string;
+  img_file: Blob;
+  DocumentTypeId: number;
+  pref_width: number;
+  pref_height: number;
+  controller: UploadListOwner | null;
+}
+
+export interface PickOptions {
+  /** The controller whose upload list receives a cropped picture (this one when none is given). */
+  controller?: UploadListOwner | null;
+  /** "W,H": the picture is cropped to that size; empty for no cropping. */
+  dimension?: string | null;
+  /** The attachment group within the document type; 0 for one attachment per type. */
+  temptypeid?: number;
+}
+
+export const DEFAULT_FILE_TYPES = 'jpeg,jpg,png,gif,pdf';
+const DEFAULT_MAX_BYTES = 5_120_000;
+const VIDEO_MAX_SECONDS = 10;
+/** Attached as they are, never cropped. */
+const DOCUMENT_EXTENSIONS = ['doc', 'pdf'];
+
+/** W and H of a dimension text (a missing piece is 0); null when a piece is not a whole number. */
+export function parseDimension(dimension: string): { width: number; height: number } | null {
+  const pieces = dimension.split(',');
+  const read = (piece = '0') => (/^\s*[+-]?\d+\s*$/.test(piece) ? parseInt(piece, 10) : null);
+  const width = read(pieces[0]);
+  const height = read(pieces[1]);
+  return width === null || height === null ? null : { width, height };
+}
+
+/** The allowed extensions of a "fileTypes" text, blanks removed, in lower case. */
+export function allowedExtensions(fileTypes: string | null | undefined): string[] {
+  const text = fileTypes && fileTypes.trim() ? fileTypes : DEFAULT_FILE_TYPES;
+  const list = text
+    .split(',')
+    .map((t) => t.trim().toLowerCase())
+    .filter(Boolean);
+  return [...new Set(list)];
+}
+
+// One video is compressed at a time, across every screen.
+let compressing = false;
+
+/** Picking documents from the files, the camera or the video camera into the upload list; the QR scan. */
+export function withPicking<B extends Ctor<BaseCore & { loadApplicationInformation(trackingNo: string): void }>>(
+  Base: B,
+) {
+  abstract class Picking extends Base {
+    /** The files of the last picking. */
+    TempPath: PickedFile[] = [];
+
+    getFileExtension(path: string | null | undefined): string | undefined {
+      if (path === null || path === undefined) return undefined;
+      return path.split('.').pop();
+    }
+
+    /** The entry of that document type (and of that group, for groups 1 and up) that a new pick replaces. */
+    private entryToReplace(documentTypeId: number, temptypeid: number): UploadDocumentModel | undefined {
+      return this.uploadList
+        .peek()
+        .find((e) => e.DocumentTypeId === documentTypeId && (temptypeid < 1 || e.temptypeid === temptypeid));
+    }
+
+    private async attach(documentTypeId: number, file: PickedFile, temptypeid: number): Promise<void> {
+      const earlier = this.entryToReplace(documentTypeId, temptypeid);
+      if (earlier) await this.deleteItemUploadList(earlier);
+      await this.addItemUploadList(
+        uploadDocument({
+          DocumentTypeId: documentTypeId,
+          DocumentFileOriginal: safeBaseName(file.name),
+          filePath: file.path ?? file.name,
+          file: file.blob,
+          temptypeid,
+        }),
+      );
+    }
+
+    private openCrop(
+      documentTypeId: number,
+      file: PickedFile,
+      size: { width: number; height: number },
+      to: UploadListOwner,
+    ) {
+      const request: CropRequest = {
+        title: 'Crop Image',
+        img_path: file.path ?? '',
+        img_file: file.blob,
+        DocumentTypeId: documentTypeId,
+        pref_width: size.width,
+        pref_height: size.height,
+        controller: to,
+      };
+      void nav.open('/crop_image', request);
+    }
+
+    async pickFiles(
+      documentTypeId: number,
+      fileTypes?: string | null,
+      maxSizeKB?: number | null,
+      { controller, dimension, temptypeid = 0 }: PickOptions = {},
+    ): Promise<void> {
+      const allowed = allowedExtensions(fileTypes);
+      const hasMax = maxSizeKB !== null && maxSizeKB !== undefined;
+      const limit = hasMax ? maxSizeKB * 1000 : DEFAULT_MAX_BYTES;
+      const cropTo = (dimension ?? '').trim();
+      if ((await platform.permissions.storageStatus()) === 'denied') {
+        await platform.permissions.requestVideos();
+        await platform.permissions.requestPhotos();
+      }
+      this.TempPath = [];
+      let file: PickedFile | null = null;
+      try {
+        file = await platform.filePicker.pickFile(allowed);
+      } catch (error) {
+        devLog('Unsupported operation', error);
+      }
+      // A cancel keeps the attachment already chosen.
+      if (!file) return;
+      this.TempPath = [file];
+      const extension = (this.getFileExtension(file.name) ?? '').toLowerCase();
+      if (!allowed.includes(extension)) {
+        this.ShowMessage(-1, 'Error', 'Attachment failed, This File Type not allowed');
+        return;
+      }
+      if (cropTo && !DOCUMENT_EXTENSIONS.includes(extension)) {
+        const size = parseDimension(cropTo);
+        if (size) this.openCrop(documentTypeId, file, size, controller ?? this);
+        return;
+      }
+      // The limit holds for whatever is attached as picked, documents of a type with a crop size included.
+      if (file.size > limit) {
+        this.TempPath = [];
+        const text = hasMax
+          ? `Attachment failed, ${maxSizeKB}KB Max file size exceeded`
+          : 'Attachment failed, Max file size exceeded';
+        this.ShowMessage(-1, 'Error', text);
+        return;
+      }
+      await this.attach(documentTypeId, file, temptypeid);
+    }
+
+    async onImageButtonPressed(
+      documentTypeId: number,
+      { controller, dimension, temptypeid = 0 }: PickOptions = {},
+    ): Promise<void> {
+      const cropTo = (dimension ?? '').trim();
+      const size = cropTo ? parseDimension(cropTo) : null;
+      if (cropTo && !size) return;
+      const photo = await platform.camera.takePhoto().catch(() => null);
+      // A cancelled or failed camera keeps the attachment already chosen.
+      if (!photo) return;
+      if (size) {
+        devLog('photo', photo.name);
+        this.openCrop(documentTypeId, photo, size, controller ?? this);
+        return;
+      }
+      await this.attach(documentTypeId, photo, temptypeid);
+    }
+
+    async onVideoButtonPressed(documentTypeId: number): Promise<void> {
+      const video = await platform.videoCapture.record().catch(() => null);
+      if (!video || compressing) return;
+      compressing = true;
+      loader.show();
+      try {
+        const small = await platform.videoCapture.compress(video, VIDEO_MAX_SECONDS);
+        const earlier = this.uploadList.peek().find((e) => e.DocumentTypeId === documentTypeId);
+        if (earlier) await this.deleteItemUploadList(earlier);
+        await this.addItemUploadList(
+          uploadDocument({
+            DocumentTypeId: documentTypeId,
+            DocumentFileOriginal: small.path ?? '',
+            filePath: small.path ?? small.name,
+            file: small.blob,
+          }),
+        );
+      } catch (error) {
+        devLog('video', error);
+      } finally {
+        compressing = false;
+        loader.dismiss();
+      }
+    }
+
+    /** The home family puts the bottom menu on Home before a scanned application is tracked. */
+    selectHomeMenu(): void {}
+
+    async scanQR(): Promise<void> {
+      try {
+        this.scannedCode.value = await platform.scanner.scanQR();
+      } catch {
+        this.ShowMessage(-1, 'Error', this.scannedCode.peek());
+        return;
+      }
+      const code = this.scannedCode.peek();
+      if (code === CANCELLED_SCAN) return;
+      this.ShowMessage(0, 'Scanned', code);
+      this.selectHomeMenu();
+      this.loadApplicationInformation(code);
+      devLog('scanned', code);
+    }
+  }
+  return Picking;
+}

@@ -1,0 +1,215 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppConfig } from '../../config';
+import { db, DEMO_CITIZEN_ID, fileKey } from '../../../mocks/db';
+import { server } from '../../../mocks/node';
+import { setScenario } from '../../../mocks/scenario';
+import { testFile } from '../../../test/files';
+import { platform } from '../../../platform';
+import { loader } from '../../feedback/loader';
+import { messageBar } from '../../feedback/messageBar';
+import { joinUrl } from '../../network/urls';
+import { CitizenAdapter } from '../../records/Citizen';
+import { requestDocument, uploadDocument, type UploadDocumentModel } from '../../records/UploadDocumentModel';
+import { setLocalBox } from '../../storage/stores';
+import { tokenStore } from '../../storage/tokenStore';
+import { BaseController } from '../BaseController';
+import type { RequestMap } from './upload';
+
+const files = (path: string) => joinUrl(AppConfig.filesBaseUrl, path);
+
+/** A screen controller whose submit sends the map with its "Documents", as the service screens do. */
+class FormController extends BaseController {
+  submitted: RequestMap[] = [];
+  SubmitRequestwithDOCS(map: RequestMap) {
+    this.submitted.push({ ...map, Documents: this.uploadList.peek().map(requestDocument) });
+  }
+}
+
+let c: FormController;
+let sent: string[];
+
+beforeEach(async () => {
+  platform.boxStore.registerAdapter(CitizenAdapter);
+  setLocalBox(await platform.boxStore.openBox('calvenor_db'));
+  await tokenStore.write('demo-valid-token');
+  c = new FormController();
+  await c.onInit();
+  sent = [];
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    if (url.pathname.startsWith('/Files/')) sent.push(`${url.pathname.slice(7)}${url.search}`);
+  });
+});
+
+afterEach(() => server.events.removeAllListeners());
+
+const picked = (typeId: number, path: string) => {
+  const f = testFile(path.split('/').pop()!, 32, 'image/jpeg', path);
+  return uploadDocument({ DocumentTypeId: typeId, DocumentFileOriginal: f.name, filePath: path, file: f.blob });
+};
+/** The demo citizen's CNIC copy, already kept by the file service. */
+const cnicCopy = () => db.tracking.citizenDocuments.get(DEMO_CITIZEN_ID)!.find((d) => d.documentTypeId === 11)!;
+const storedCnic = () =>
+  uploadDocument({
+    DocumentTypeId: 11,
+    DocumentFileOriginal: cnicCopy().documentFileOriginal,
+    DocumentFileEncrypted: cnicCopy().documentFileEncrypted,
+    DocumentFolder: cnicCopy().documentFolder,
+    isAlreadyOnServer: true,
+  });
+
+async function submit(
+  list: UploadDocumentModel[],
+  run = (l: UploadDocumentModel[]) => c.uploadFile(c, 19, true, l, { ActionFlag: 'Add' }),
+) {
+  c.uploadList.value = list;
+  c.filesCount.value = list.length;
+  c.isBusy.value = true;
+  await run(list);
+}
+
+describe('upload chain', () => {
+  it('sends the last entry first, copies a stored document, then submits every document in list order', async () => {
+    await submit([storedCnic(), picked(5, '/a/b/photo.jpg'), picked(6, '/x/y/scan.jpg')]);
+    expect(sent).toEqual(['UploadFile?Id=19&dt=s&tid=6', 'UploadFile?Id=19&dt=s&tid=5', 'CopyFile']);
+    expect(c.submitted).toHaveLength(1);
+    const documents = c.submitted[0].Documents as Array<Record<string, unknown>>;
+    expect(c.submitted[0].ActionFlag).toBe('Add');
+    expect(documents.map((d) => [d.DocumentTypeId, d.DocumentFileOriginal])).toEqual([
+      [11, 'cnic-front.jpg'],
+      [5, 'photo.jpg'],
+      [6, 'scan.jpg'],
+    ]);
+    for (const d of documents) {
+      const stored = db.files.get(fileKey(d.DocumentFolder as string, d.DocumentFileEncrypted as string));
+      expect(stored?.folder).toBe('services/19');
+    }
+    // The file part "Files" carries the file's own name: the last segment of its path.
+    const names = documents.map(
+      (d) => db.files.get(fileKey(d.DocumentFolder as string, d.DocumentFileEncrypted as string))?.displayName,
+    );
+    expect(names).toEqual(['cnic-front.jpg', 'photo.jpg', 'scan.jpg']);
+    expect(c.uploadList.value.map((e) => e.DocumentFileEncrypted).every(Boolean)).toBe(true);
+    expect([c.filesCount.value, loader.state.value.visible]).toEqual([0, false]);
+  });
+
+  it.each([
+    ['citizen documents', () => c.uploadFile(c, 0, false, c.uploadList.peek(), {}), 'UploadFile?dt=c&tid=0'],
+    ['a complaint case', () => c.uploadCRMFile(c, c.uploadList.peek(), {}), 'UploadFile?dt=crm&tid=0'],
+    ['an update', () => c.uploadFileWithoutCopy(c, 11, c.uploadList.peek(), {}), 'UploadFile?Id=11&dt=s&tid=5'],
+  ])('names the kind of document for %s', async (_what, run, request) => {
+    await submit([picked(5, 'p.jpg')], run);
+    expect(sent).toEqual([request]);
+    expect(c.submitted).toHaveLength(1);
+  });
+
+  it('copies a citizen document with no service id outside a service request', async () => {
+    const bodies: unknown[] = [];
+    server.events.on('request:start', async ({ request }) => {
+      if (request.url.endsWith('CopyFile')) bodies.push(await request.clone().json());
+    });
+    await submit([storedCnic()], (l) => c.uploadFile(c, 0, false, l, {}));
+    expect(bodies).toEqual([
+      { FileFolder: cnicCopy().documentFolder, CitizenFileName: cnicCopy().documentFileEncrypted, ServiceId: null },
+    ]);
+    expect(c.submitted).toHaveLength(1);
+  });
+
+  it.each([
+    ['uploadFileForWConnection', 'SubmitWConnectionRequestwithDOCS'],
+    ['uploadFileForLandCorrection', 'SubmitLandCorrectionRequestwithDOCS'],
+    ['uploadFileForBoundaryIdentification', 'SubmitBoundaryIdentificationRequestwithDOCS'],
+    ['uploadFileForDKRoom', 'SubmitDKRoomRequestwithDOCS'],
+    ['uploadFileForDomicile', 'SubmitDomicileRequestwithDOCS'],
+  ] as const)('%s ends in %s', async (operation, end) => {
+    const ended: string[] = [];
+    const payment = new Proxy(
+      {},
+      { get: (_t, name) => (map: RequestMap) => ended.push(`${String(name)} ${map.CallForId}`) },
+    );
+    await submit([picked(1002, 'receipt.jpg')], (l) => c[operation](payment as never, 5, l, { CallForId: -12 }));
+    expect(sent).toEqual(['UploadFile?Id=5&dt=s&tid=1002']);
+    expect(ended).toEqual([`${end} -12`]);
+  });
+
+  it('submits at once, with no documents, for an empty list, also after an earlier chain', async () => {
+    await submit([picked(5, 'p.jpg')]);
+    sent = [];
+    await submit([]);
+    expect(sent).toEqual([]);
+    expect(c.submitted[1].Documents).toEqual([]);
+  });
+});
+
+describe('upload failures', () => {
+  const uploadReply = (body: object) => server.use(http.post(files('UploadFile'), () => HttpResponse.json(body)));
+
+  it.each([
+    ['a failed upload', () => setScenario({ failing: { UploadFile: 'text' } }), 'Service is temporarily unavailable'],
+    [
+      'an upload without a connection',
+      () => setScenario({ failing: { UploadFile: 'network' } }),
+      'Something went wrong',
+    ],
+    [
+      'a reply that says it failed',
+      () => uploadReply({ fileName: 'x.jpg', fileFolder: 'F', isSuccessful: false }),
+      'Error while uploading',
+    ],
+    [
+      'a reply without a stored name',
+      () => uploadReply({ fileFolder: 'F', isSuccessful: true }),
+      'Something went wrong.',
+    ],
+    ['no access token', () => tokenStore.clear(), 'Unauthorized'],
+  ])('%s stops the chain, says why and frees SUBMIT', async (_what, arrange, text) => {
+    await arrange();
+    await c.onInit();
+    await submit([storedCnic(), picked(5, 'p.jpg')]);
+    expect(sent).toEqual(['UploadFile?Id=19&dt=s&tid=5']);
+    expect(c.submitted).toEqual([]);
+    expect(messageBar.current).toMatchObject({ title: 'Error', text, tone: 'error' });
+    expect([c.isBusy.value, loader.state.value.visible, c.filesCount.value]).toEqual([false, false, 2]);
+  });
+
+  it.each([
+    [
+      'a copy the service refuses',
+      () => server.use(http.post(files('CopyFile'), () => HttpResponse.json({ isSuccessful: false }))),
+    ],
+    [
+      'a copy reply without "isSuccessful"',
+      () => server.use(http.post(files('CopyFile'), () => HttpResponse.json({ fileName: 'a', fileFolder: 'b' }))),
+    ],
+    ['a failed copy', () => setScenario({ failing: { CopyFile: 'text' } })],
+  ])('%s stops with "Error while uploading"', async (_what, arrange) => {
+    arrange();
+    await submit([storedCnic(), picked(5, 'p.jpg')]);
+    expect(sent).toEqual(['UploadFile?Id=19&dt=s&tid=5', 'CopyFile']);
+    expect(c.submitted).toEqual([]);
+    expect(messageBar.current).toMatchObject({ title: 'Error', text: 'Error while uploading' });
+    expect(c.isBusy.value).toBe(false);
+  });
+
+  it('frees SUBMIT after a failed update upload too', async () => {
+    setScenario({ failing: { UploadFile: 'text' } });
+    await submit([picked(5, 'p.jpg')], (l) => c.uploadFileWithoutCopy(c, 11, l, {}));
+    expect([c.submitted.length, c.isBusy.value]).toEqual([0, false]);
+  });
+
+  it('a second press sends every file again', async () => {
+    let uploads = 0;
+    server.use(
+      http.post(files('UploadFile'), () =>
+        ++uploads === 2 ? new HttpResponse('Disk full', { status: 507 }) : undefined,
+      ),
+    );
+    await submit([picked(4, 'a.jpg'), picked(5, 'b.jpg'), picked(6, 'c.jpg')]);
+    expect(c.submitted).toEqual([]);
+    sent = [];
+    await submit(c.uploadList.peek().slice());
+    expect(sent).toEqual(['UploadFile?Id=19&dt=s&tid=6', 'UploadFile?Id=19&dt=s&tid=5', 'UploadFile?Id=19&dt=s&tid=4']);
+    expect((c.submitted[0].Documents as unknown[]).length).toBe(3);
+  });
+});

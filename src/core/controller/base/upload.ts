@@ -1,0 +1,240 @@
+import { loader } from '../../feedback/loader';
+import { showKitMessage } from '../../feedback/messages';
+import { CatchError } from '../../network/errors';
+import { RecordError } from '../../records/record';
+import { cloneUploadDocument, type UploadDocumentModel } from '../../records/UploadDocumentModel';
+import { devLog } from '../../utils/devLog';
+import { safeBaseName } from '../../utils/fileNames';
+import { lastSegment } from '../../../platform/pickedFile';
+import type { BaseCore } from './BaseCore';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Ctor<T> = abstract new (...args: any[]) => T;
+
+export type RequestMap = Record<string, unknown>;
+
+/** The screen controller whose submit ends an upload chain: it adds "Documents" and sends the request. */
+export interface DocsSubmitter {
+  SubmitRequestwithDOCS(map: RequestMap): unknown;
+}
+
+export interface DomicileDocsModifier {
+  ModifyDomicileRequestwithDOCS(map: RequestMap): unknown;
+}
+
+/** The payment screen's submits of a paid receipt, one per kind of application. */
+export interface PaidReceiptSubmitter {
+  SubmitWConnectionRequestwithDOCS(map: RequestMap): unknown;
+  SubmitLandCorrectionRequestwithDOCS(map: RequestMap): unknown;
+  SubmitBoundaryIdentificationRequestwithDOCS(map: RequestMap): unknown;
+  SubmitDKRoomRequestwithDOCS(map: RequestMap): unknown;
+  SubmitDomicileRequestwithDOCS(map: RequestMap): unknown;
+}
+
+/** The query of "UploadFile": "dt" names the kind of document and with it the meaning of "Id" and "tid". */
+interface UploadQuery {
+  Id?: number;
+  dt: 's' | 'c' | 'crm';
+  tid: string;
+}
+
+interface ChainPlan {
+  /** Entries already stored for the citizen are copied ("CopyFile") instead of uploaded. */
+  copiesStored: boolean;
+  /** "ServiceId" of a copy. */
+  copyServiceId: number | null;
+  query(entry: UploadDocumentModel): UploadQuery;
+  end(map: RequestMap): unknown;
+}
+
+interface Stored {
+  fileName: string;
+  fileFolder: string;
+}
+
+const serviceQuery =
+  (serviceId: number) =>
+  (entry: UploadDocumentModel): UploadQuery => ({ Id: serviceId, dt: 's', tid: String(entry.DocumentTypeId) });
+
+/** The name of the file part: the last segment of where the file came from, as a safe base name. */
+export const partFileName = (entry: UploadDocumentModel): string =>
+  safeBaseName(lastSegment(entry.filePath || entry.DocumentFileOriginal));
+
+/** Sends the attachments of a request to the file service, one after another, then hands the request on. */
+export function withUpload<B extends Ctor<BaseCore>>(Base: B) {
+  abstract class Upload extends Base {
+    /**
+     * The one upload chain. From the last entry to the first: copy or upload, record the stored name and
+     * folder in the working copy, count down `filesCount`. At the end the upload list becomes the working
+     * copies and the plan's submit runs. A failure stops the chain: nothing more is sent, nothing submitted.
+     */
+    private async runUploadChain(list: readonly UploadDocumentModel[], map: RequestMap, plan: ChainPlan) {
+      // Every chain starts from its own list: an earlier chain's copies must never be submitted again.
+      this.lstUploaded.value = list.map(cloneUploadDocument);
+      if (this.filesCount.peek() > list.length) this.filesCount.value = list.length;
+      while (this.filesCount.peek() >= 1) {
+        const at = this.filesCount.peek() - 1;
+        const entry = list[at];
+        const stored =
+          plan.copiesStored && entry.isAlreadyOnServer
+            ? await this.copyStored(entry, plan.copyServiceId)
+            : await this.uploadPicked(entry, plan.query(entry));
+        if (!stored) {
+          this.isBusy.value = false; // SUBMIT works again
+          return;
+        }
+        const working = this.lstUploaded.peek()[at];
+        working.DocumentFileEncrypted = stored.fileName;
+        working.DocumentFolder = stored.fileFolder;
+        this.lstUploaded.refresh();
+        this.filesCount.value = at;
+      }
+      this.uploadList.value = this.lstUploaded.peek().map(cloneUploadDocument);
+      await plan.end(map);
+    }
+
+    private async copyStored(entry: UploadDocumentModel, serviceId: number | null): Promise<Stored | null> {
+      loader.show('Loading...');
+      const body = {
+        FileFolder: entry.DocumentFolder,
+        CitizenFileName: entry.DocumentFileEncrypted,
+        ServiceId: serviceId,
+      };
+      devLog('copy', body);
+      const reply = await this.uploadClient.CopyFiles({ body }).catch(() => null);
+      loader.dismiss();
+      if (reply?.isSuccessful !== true) {
+        showKitMessage(-1, 'Error', 'Error while uploading');
+        return null;
+      }
+      return { fileName: reply.fileName ?? '', fileFolder: reply.fileFolder ?? '' };
+    }
+
+    private async uploadPicked(entry: UploadDocumentModel, query: UploadQuery): Promise<Stored | null> {
+      loader.show('Loading...');
+      try {
+        if (!entry.file) throw new Error('The attachment has no file');
+        const form = new FormData();
+        form.append('Files', entry.file, partFileName(entry));
+        const reply = await this.uploadClient.UploadFiles({ query: { ...query }, body: form });
+        loader.dismiss();
+        // A reply that says it failed stored nothing, whatever names it carries.
+        if (reply.isSuccessful === false) {
+          showKitMessage(-1, 'Error', 'Error while uploading');
+          return null;
+        }
+        if (!reply.fileName || !reply.fileFolder) throw new RecordError('upload reply without a stored name');
+        return { fileName: reply.fileName, fileFolder: reply.fileFolder };
+      } catch (error) {
+        loader.dismiss();
+        CatchError(error);
+        return null;
+      }
+    }
+
+    /** New requests: service documents (`isServiceDocument`) or the citizen's own documents. */
+    uploadFile(
+      controller: DocsSubmitter,
+      serviceId: number,
+      isServiceDocument: boolean,
+      list: readonly UploadDocumentModel[],
+      map: RequestMap,
+    ): Promise<void> {
+      return this.runUploadChain(list, map, {
+        copiesStored: true,
+        copyServiceId: isServiceDocument ? serviceId : null,
+        query: isServiceDocument ? serviceQuery(serviceId) : () => ({ dt: 'c', tid: '0' }),
+        end: (m) => controller.SubmitRequestwithDOCS(m),
+      });
+    }
+
+    /** The "Edit" and "Doc" updates: every entry is uploaded as a service document. */
+    uploadFileWithoutCopy(
+      controller: DocsSubmitter,
+      serviceId: number,
+      list: readonly UploadDocumentModel[],
+      map: RequestMap,
+    ): Promise<void> {
+      return this.uploadServiceDocuments(serviceId, list, map, (m) => controller.SubmitRequestwithDOCS(m));
+    }
+
+    uploadNadraDIzodazeinApplicationDetailFileWithoutCopy(
+      controller: DomicileDocsModifier,
+      serviceId: number,
+      list: readonly UploadDocumentModel[],
+      map: RequestMap,
+    ): Promise<void> {
+      return this.uploadServiceDocuments(serviceId, list, map, (m) => controller.ModifyDomicileRequestwithDOCS(m));
+    }
+
+    uploadFileForWConnection(
+      c: PaidReceiptSubmitter,
+      serviceId: number,
+      list: readonly UploadDocumentModel[],
+      map: RequestMap,
+    ) {
+      return this.uploadServiceDocuments(serviceId, list, map, (m) => c.SubmitWConnectionRequestwithDOCS(m));
+    }
+
+    uploadFileForLandCorrection(
+      c: PaidReceiptSubmitter,
+      serviceId: number,
+      list: readonly UploadDocumentModel[],
+      map: RequestMap,
+    ) {
+      return this.uploadServiceDocuments(serviceId, list, map, (m) => c.SubmitLandCorrectionRequestwithDOCS(m));
+    }
+
+    uploadFileForBoundaryIdentification(
+      c: PaidReceiptSubmitter,
+      serviceId: number,
+      list: readonly UploadDocumentModel[],
+      map: RequestMap,
+    ) {
+      return this.uploadServiceDocuments(serviceId, list, map, (m) => c.SubmitBoundaryIdentificationRequestwithDOCS(m));
+    }
+
+    uploadFileForDKRoom(
+      c: PaidReceiptSubmitter,
+      serviceId: number,
+      list: readonly UploadDocumentModel[],
+      map: RequestMap,
+    ) {
+      return this.uploadServiceDocuments(serviceId, list, map, (m) => c.SubmitDKRoomRequestwithDOCS(m));
+    }
+
+    uploadFileForDomicile(
+      c: PaidReceiptSubmitter,
+      serviceId: number,
+      list: readonly UploadDocumentModel[],
+      map: RequestMap,
+    ) {
+      return this.uploadServiceDocuments(serviceId, list, map, (m) => c.SubmitDomicileRequestwithDOCS(m));
+    }
+
+    /** The attachment of a complaint case. */
+    uploadCRMFile(controller: DocsSubmitter, list: readonly UploadDocumentModel[], map: RequestMap): Promise<void> {
+      return this.runUploadChain(list, map, {
+        copiesStored: true,
+        copyServiceId: null,
+        query: () => ({ dt: 'crm', tid: '0' }),
+        end: (m) => controller.SubmitRequestwithDOCS(m),
+      });
+    }
+
+    private uploadServiceDocuments(
+      serviceId: number,
+      list: readonly UploadDocumentModel[],
+      map: RequestMap,
+      end: (map: RequestMap) => unknown,
+    ): Promise<void> {
+      return this.runUploadChain(list, map, {
+        copiesStored: false,
+        copyServiceId: null,
+        query: serviceQuery(serviceId),
+        end,
+      });
+    }
+  }
+  return Upload;
+}

@@ -1,0 +1,47 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fakes } from '../../test/fakePlatform';
+import { loader } from '../feedback/loader';
+import { messageBar } from '../feedback/messageBar';
+import { downloadFile } from './downloadFile';
+
+const url = 'https://files.example/Files/DownloadFile?f=A&n=B&dt=c';
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('downloading into the download folder', () => {
+  it('saves under a random number and the safe name, then opens the saved file', async () => {
+    vi.spyOn(Math, 'random').mockReturnValue(0.99999);
+    const file = await downloadFile(url, '../secret/cnic front.pdf');
+    expect(fakes().downloads.downloads).toEqual([{ url, fileName: '9998cnic front.pdf' }]);
+    expect(file).toEqual({ path: 'Download/Zelvo/9998cnic front.pdf', name: '9998cnic front.pdf' });
+    expect(fakes().downloads.opened).toEqual([file]);
+    expect(loader.state.value.visible).toBe(false);
+  });
+
+  it.each([
+    ['granted', 'File Downloading...'],
+    ['permanentlyDenied', 'Loading File... '],
+  ] as const)('asks once for a denied storage permission; answered %s the overlay reads %j', async (answer, text) => {
+    const permissions = fakes().permissions;
+    permissions.storage = 'denied';
+    permissions.storageAnswer = answer;
+    const shown: string[] = [];
+    const show = loader.show.bind(loader);
+    vi.spyOn(loader, 'show').mockImplementation((t?: string) => {
+      shown.push(t ?? '');
+      show(t);
+    });
+    await downloadFile(url, 'a.pdf');
+    expect(permissions.asked).toEqual(['storage']);
+    expect(shown).toEqual(['File Downloading...', text]);
+    expect(fakes().downloads.downloads).toHaveLength(1);
+  });
+
+  it('a failed download only removes the overlay', async () => {
+    fakes().downloads.error = new Error('404');
+    expect(await downloadFile(url, 'a.pdf')).toBeNull();
+    expect(loader.state.value.visible).toBe(false);
+    expect(messageBar.current).toBeUndefined();
+    expect(fakes().downloads.opened).toEqual([]);
+  });
+});

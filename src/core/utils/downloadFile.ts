@@ -1,0 +1,29 @@
+import { loader } from '../feedback/loader';
+import { platform } from '../../platform';
+import type { DownloadedFile } from '../../platform/downloads';
+import { safeBaseName } from './fileNames';
+
+/**
+ * Downloads a file-service address into the phone's download folder and opens it with another app.
+ * The saved name is a random number below 9999 followed by the file's own name, reduced to a safe base name.
+ * Resolves with the saved file, or null when the download failed (the overlay is then simply removed).
+ */
+export async function downloadFile(url: string, fileName: string): Promise<DownloadedFile | null> {
+  loader.show('File Downloading...');
+  const stored = `${Math.floor(Math.random() * 9999)}${safeBaseName(fileName)}`;
+  if ((await platform.permissions.storageStatus()) === 'denied') {
+    // Asked once; the download goes ahead whatever the answer.
+    const answer = await platform.permissions.requestStorage();
+    loader.show(answer === 'granted' ? 'File Downloading...' : 'Loading File... ');
+  }
+  let file: DownloadedFile;
+  try {
+    file = await platform.downloads.download(url, stored);
+  } catch {
+    loader.dismiss();
+    return null;
+  }
+  loader.dismiss();
+  void platform.downloads.open(file).catch(() => undefined);
+  return file;
+}

@@ -1,0 +1,51 @@
+import { chooseWithInput, isCancel, lastSegment, pickedFile, readNativeFile, type PickedFile } from './pickedFile';
+
+export interface Camera {
+  /** One photo with the rear camera, at full size and quality; null when none was taken. */
+  takePhoto(): Promise<PickedFile | null>;
+}
+
+export const browserCamera: Camera = {
+  async takePhoto() {
+    const file = await chooseWithInput('image/*', 'environment');
+    return file && pickedFile(file, file.name);
+  },
+};
+
+export const capacitorCamera: Camera = {
+  async takePhoto() {
+    // Plugins load when first used, to keep them out of the start-up download.
+    const { Camera: NativeCamera, CameraDirection, CameraResultType, CameraSource } = await import('@capacitor/camera');
+    let photo;
+    try {
+      photo = await NativeCamera.getPhoto({
+        source: CameraSource.Camera,
+        direction: CameraDirection.Rear,
+        resultType: CameraResultType.Uri,
+        quality: 100,
+        saveToGallery: false,
+      });
+    } catch (error) {
+      if (isCancel(error)) return null;
+      throw error;
+    }
+    if (!photo.webPath) return null;
+    const blob = await readNativeFile(photo.webPath);
+    const path = photo.path ?? photo.webPath;
+    return pickedFile(blob, lastSegment(path) || `photo.${photo.format}`, path);
+  },
+};
+
+export function fakeCamera() {
+  const fake = {
+    /** What the next shot returns: a photo, null when the citizen backs out, or an error of the camera. */
+    next: null as PickedFile | null | Error,
+    shots: 0,
+    async takePhoto(): Promise<PickedFile | null> {
+      fake.shots++;
+      if (fake.next instanceof Error) throw fake.next;
+      return fake.next;
+    },
+  };
+  return fake;
+}

@@ -1,0 +1,97 @@
+import type { Directory } from '@capacitor/filesystem';
+
+/** A file fetched into the download folder. */
+export interface DownloadedFile {
+  /** Where it was saved, as the phone names it. */
+  path: string;
+  name: string;
+}
+
+export interface Downloads {
+  /** Fetches the address into the download folder under `fileName`; rejects when the download fails. */
+  download(url: string, fileName: string): Promise<DownloadedFile>;
+  /** Opens a downloaded file with another app. */
+  open(file: DownloadedFile): Promise<void>;
+}
+
+export const DOWNLOAD_FOLDER = 'Download';
+export const APP_DOWNLOAD_FOLDER = 'Download/Zelvo';
+
+const types: Record<string, string> = {
+  pdf: 'application/pdf',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  mp4: 'video/mp4',
+};
+const typeOf = (name: string) => types[name.slice(name.lastIndexOf('.') + 1).toLowerCase()];
+
+const fileSystem = () => import('@capacitor/filesystem');
+
+async function exists(path: string, directory: Directory): Promise<boolean> {
+  const { Filesystem } = await fileSystem();
+  try {
+    await Filesystem.stat({ path, directory });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Into the shared download folder's own sub-folder, or the app's temporary folder on a phone without one. */
+export const capacitorDownloads: Downloads = {
+  async download(url, fileName) {
+    const { Directory, Filesystem } = await fileSystem();
+    const shared = await exists(DOWNLOAD_FOLDER, Directory.ExternalStorage);
+    const path = shared ? `${APP_DOWNLOAD_FOLDER}/${fileName}` : fileName;
+    const result = await Filesystem.downloadFile({
+      url,
+      path,
+      directory: shared ? Directory.ExternalStorage : Directory.Cache,
+      recursive: true,
+    });
+    return { path: result.path ?? path, name: fileName };
+  },
+  async open(file) {
+    const { FileOpener } = await import('@capacitor-community/file-opener');
+    await FileOpener.open({ filePath: file.path, contentType: typeOf(file.name), openWithDefault: true });
+  },
+};
+
+/** The browser saves through its own download manager, which also offers to open the file. */
+export const browserDownloads: Downloads = {
+  async download(url, fileName) {
+    const reply = await fetch(url);
+    if (!reply.ok) throw new Error(`Download failed (${reply.status})`);
+    const href = URL.createObjectURL(await reply.blob());
+    const anchor = document.createElement('a');
+    anchor.href = href;
+    anchor.download = fileName;
+    anchor.style.display = 'none';
+    document.body.append(anchor);
+    anchor.click();
+    anchor.remove();
+    // The download manager has read the bytes by the time the click returns; keep them a little longer anyway.
+    setTimeout(() => URL.revokeObjectURL(href), 30_000);
+    return { path: `${APP_DOWNLOAD_FOLDER}/${fileName}`, name: fileName };
+  },
+  async open() {},
+};
+
+export function fakeDownloads() {
+  const fake = {
+    downloads: [] as Array<{ url: string; fileName: string }>,
+    opened: [] as DownloadedFile[],
+    error: null as Error | null,
+    async download(url: string, fileName: string): Promise<DownloadedFile> {
+      fake.downloads.push({ url, fileName });
+      if (fake.error) throw fake.error;
+      return { path: `${APP_DOWNLOAD_FOLDER}/${fileName}`, name: fileName };
+    },
+    async open(file: DownloadedFile): Promise<void> {
+      fake.opened.push(file);
+    },
+  };
+  return fake;
+}

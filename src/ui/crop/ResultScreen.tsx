@@ -1,0 +1,66 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import { registry } from '../../core/controller/registry';
+import { nav } from '../../core/navigation/Navigator';
+import { CropImagePreviewController, type CropResult } from './CropImagePreviewController';
+import { CropScreenBar } from './CropScreenBar';
+
+export function setup(): void {
+  registry.put(new CropImagePreviewController(nav.argumentsOf<CropResult>()));
+}
+
+/** The picture's address for an <img>, released with the screen. */
+function usePictureUrl(picture: Blob): string | null {
+  const [url, setUrl] = useState<string | null>(null);
+  useEffect(() => {
+    const made = URL.createObjectURL(picture);
+    setUrl(made);
+    return () => URL.revokeObjectURL(made);
+  }, [picture]);
+  return url;
+}
+
+/** "/crop_image_preview": the cropped picture, with "Back" to crop again and "Select" to attach it. */
+export default observer(function ResultScreen() {
+  const c = registry.find(CropImagePreviewController);
+  const url = usePictureUrl(c.crImage);
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <Box component="main" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      <CropScreenBar title="Result" />
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          position: 'relative',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          background: 'linear-gradient(#eceff1, #90a4ae)',
+        }}
+      >
+        {url && (
+          <img
+            src={url}
+            alt="Cropped picture"
+            onLoad={() => setLoaded(true)}
+            style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
+          />
+        )}
+        {!loaded && <CircularProgress sx={{ position: 'absolute' }} aria-label="Loading picture" />}
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'space-evenly', py: 1.5 }}>
+        <Button variant="contained" onClick={() => nav.back()}>
+          Back
+        </Button>
+        <Button variant="contained" onClick={() => void c.select()}>
+          Select
+        </Button>
+      </Box>
+      <Box sx={{ height: 'env(safe-area-inset-bottom)' }} />
+    </Box>
+  );
+});
