@@ -6,6 +6,32 @@ export interface Gallery {
 
 const defaultName = () => `Zelvo_${Date.now()}.png`;
 
+const base64Of = (blob: Blob) =>
+  new Promise<string>((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result).slice(String(reader.result).indexOf(',') + 1));
+    reader.onerror = () => reject(reader.error);
+    reader.readAsDataURL(blob);
+  });
+
+/** Into the shared Pictures folder's own sub-folder, where the gallery finds it. */
+export const capacitorGallery: Gallery = {
+  async saveImage(png, { name }) {
+    const { Directory, Filesystem } = await import('@capacitor/filesystem');
+    try {
+      await Filesystem.writeFile({
+        path: `Pictures/Zelvo/${name ?? defaultName()}`,
+        data: await base64Of(png),
+        directory: Directory.ExternalStorage,
+        recursive: true,
+      });
+      return true;
+    } catch {
+      return false;
+    }
+  },
+};
+
 /** In a browser the image is handed to the download manager, which keeps it in the downloads. */
 export const webGallery: Gallery = {
   async saveImage(png, { name }) {

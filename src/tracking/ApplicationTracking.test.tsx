@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { registry } from '../core/controller/registry';
 import { nav } from '../core/navigation/Navigator';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
-import type { Citizen } from '../core/records/Citizen';
+import { emptyCitizen, type Citizen } from '../core/records/Citizen';
 import { blankRoutes, openBox } from '../test/baseController';
 import ApplicationTracking from './ApplicationTracking';
 import { TrackApplicationController } from './TrackApplicationController';
 
-const owner: Citizen = { userId: 7, citizenId: 41, userName: '3520212345671' };
+const owner: Citizen = { ...emptyCitizen(), userId: 7, citizenId: 41, userName: '3520212345671' };
 const base: ApplicationInformation = {
   applicationId: 1007,
   citizenId: 41,
@@ -53,7 +53,7 @@ describe('the tracking card', () => {
 
   it.each<[string, Citizen]>([
     ['another citizen', { ...owner, citizenId: 42 }],
-    ['nobody signed in', { userId: 0, citizenId: 0 }],
+    ['nobody signed in', emptyCitizen()],
   ])('hides the personal numbers and "View Details" from %s', async (_what, user) => {
     await showing({ applicationPendingTowards: 'C', actionFlag: 'Edit' }, { user });
     expect(row('Applicant CNIC')).toBe('********');

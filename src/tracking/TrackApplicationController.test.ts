@@ -8,7 +8,11 @@ import { db } from '../mocks/db';
 import { api } from '../mocks/http';
 import { server } from '../mocks/node';
 import { setScenario } from '../mocks/scenario';
+import { DownloadUrl } from '../core/utils/downloads';
+import type { PermissionState } from '../platform/permissions';
 import { blankRoutes, demoCitizen, openBox } from '../test/baseController';
+import { fakes } from '../test/fakePlatform';
+import { dialogs } from '../ui/dialogs/dialogStore';
 import { TrackApplicationController } from './TrackApplicationController';
 
 const seeded = (id: number): ApplicationInformation =>
@@ -120,13 +124,13 @@ describe('LoadApplicationByID', () => {
     server.use(
       http.get(api('/Application/Application/:id'), async () => {
         const mine = ++n;
-        await delay(mine === 1 ? 40 : 5);
+        await delay(mine === 1 ? 150 : 5);
         return HttpResponse.json({ applicationId: 1007, applicationStatus4Citizen: `reply ${mine}` });
       }),
     );
     await c.LoadApplicationByID(1007);
     await c.LoadApplicationByID(1007);
-    await vi.waitFor(() => expect(c.applicationInfo.value.applicationStatus4Citizen).toBe('reply 2'));
+    await vi.waitFor(() => expect(c.applicationInfo.value.applicationStatus4Citizen).toBe('reply 2'), { interval: 5 });
     await vi.waitFor(() => expect(c.applicationInfo.value.applicationStatus4Citizen).toBe('reply 1'));
   });
 });
@@ -143,5 +147,66 @@ describe('the card’s actions', () => {
     expect([nav.current?.name, nav.argumentsOf()]).toEqual(['/pay_online', arms]);
     c.onPressAction(undefined);
     expect(nav.stack).toHaveLength(2);
+  });
+});
+
+describe('Save Screenshot', () => {
+  const png = new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' });
+
+  it.each<[string, { storage: PermissionState; sdk: number; answer?: PermissionState }, string[], boolean]>([
+    ['granted', { storage: 'granted', sdk: 30 }, [], true],
+    ['denied before Android 13, then granted', { storage: 'denied', sdk: 32, answer: 'granted' }, ['storage'], true],
+    ['denied before Android 13, and refused', { storage: 'denied', sdk: 32, answer: 'denied' }, ['storage'], false],
+    ['denied on Android 13', { storage: 'denied', sdk: 33 }, [], true],
+    ['permanently denied', { storage: 'permanentlyDenied', sdk: 30 }, [], true],
+  ])('storage %s', async (_what, phone, asked, saved) => {
+    const c = await started(seeded(1007));
+    Object.assign(fakes().permissions, { storage: phone.storage, storageAnswer: phone.answer ?? 'granted' });
+    fakes().device.sdk = phone.sdk;
+    await c.saveScreenshot(async () => png);
+    expect(fakes().permissions.asked).toEqual(asked);
+    expect(fakes().gallery.saved).toEqual(saved ? [{ png, quality: 80 }] : []);
+    expect(messages()).toEqual(saved ? [['ScreenShot Saved', 'Successfully captured screenshot.']] : []);
+  });
+
+  it('a saver that fails is told as a failure, not as saved', async () => {
+    const c = await started(seeded(1007));
+    fakes().gallery.works = false;
+    await c.saveScreenshot(async () => png);
+    expect(messages()).toEqual([['Error', 'Screenshot could not be saved.']]);
+  });
+
+  it('nothing captured: nothing saved, nothing said', async () => {
+    const c = await started(seeded(1007));
+    await c.saveScreenshot(async () => null);
+    expect(fakes().gallery.saved).toEqual([]);
+    expect(messages()).toEqual([]);
+  });
+});
+
+describe('the issued-document download', () => {
+  const certificate = {
+    label: 'Print/Download Certificate',
+    url: DownloadUrl(3, 'applications/1007', '1007-1005.bin', true),
+    fileName: 'certificate.pdf',
+  };
+
+  it('saves the file with the token, names where it went and opens it', async () => {
+    const c = await started(seeded(1007));
+    fakes().downloads.folder = '/data/user/0/app/cache';
+    await c.downloadIssued(certificate);
+    const [sent] = fakes().downloads.downloads;
+    expect(sent.fileName).toMatch(/^\d{1,4}certificate\.pdf$/);
+    expect(sent.headers).toEqual({ authorization: expect.stringMatching(/^Bearer \S+$/) });
+    expect(fakes().downloads.opened).toHaveLength(1);
+    expect(dialogs.open.value.map((d) => d.text)).toEqual(['Zelvo document downloaded in /data/user/0/app/cache']);
+  });
+
+  it('a failed download is told', async () => {
+    const c = await started(seeded(1007));
+    fakes().downloads.error = new Error('404');
+    await c.downloadIssued(certificate);
+    expect(messages()).toEqual([['Error', 'Document could not be downloaded.']]);
+    expect(dialogs.open.value).toEqual([]);
   });
 });
