@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Download, Page } from '@playwright/test';
 import { expect, openAtHome, test } from './support';
 
 /** The demo citizen's application list, opened as the home screen's counters open it. */
@@ -8,6 +8,12 @@ async function openMyApplications(page: Page, filter: number) {
   const screen = page.locator('[data-route="/my_applications"]');
   await expect(screen.getByRole('heading', { name: 'My Applications' })).toBeVisible();
   return screen;
+}
+
+async function readAll(download: Download): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of await download.createReadStream()) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks);
 }
 
 /** Opens one application's tracking card from the full list. */
@@ -78,12 +84,7 @@ test.describe('application tracking', () => {
     await card.getByRole('button', { name: 'Print/Download Certificate' }).click();
     const download = await saved;
     expect(download.suggestedFilename()).toMatch(/^\d{1,4}certificate\.pdf$/);
-    const bytes = await download.createReadStream().then(async (stream) => {
-      const chunks: Buffer[] = [];
-      for await (const chunk of stream) chunks.push(chunk as Buffer);
-      return Buffer.concat(chunks);
-    });
-    expect(bytes.subarray(0, 5).toString()).toBe('%PDF-');
+    expect((await readAll(download)).subarray(0, 5).toString()).toBe('%PDF-');
     const dialog = page.getByRole('dialog', { name: 'Zelvo document downloaded' });
     await expect(dialog).toContainText('Downloads');
     await dialog.getByRole('button', { name: 'Back' }).click();
@@ -96,6 +97,7 @@ test.describe('application tracking', () => {
     await card.getByRole('button', { name: 'Save Screenshot' }).click();
     const picture = await saved;
     expect(picture.suggestedFilename()).toMatch(/\.png$/);
+    expect((await readAll(picture)).subarray(0, 8)).toEqual(Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]));
     await expect(page.getByTestId('message-bar').first()).toContainText('ScreenShot Saved');
   });
 });
