@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Download, Page } from '@playwright/test';
 import { expect, openAtHome, test } from './support';
 
@@ -100,4 +101,25 @@ test.describe('application tracking', () => {
     expect((await readAll(picture)).subarray(0, 8)).toEqual(Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]));
     await expect(page.getByTestId('message-bar').first()).toContainText('ScreenShot Saved');
   });
+
+  const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+  const screens: Array<[string, (page: Page) => Promise<unknown>]> = [
+    [
+      'the list',
+      (page) => openMyApplications(page, 0).then((list) => expect(list.getByRole('listitem')).toHaveCount(11)),
+    ],
+    ['a card with an action', (page) => openCard(page, 'TL-2026-000310')],
+    ['a card with a payment', (page) => openCard(page, 'PT-2026-000617')],
+    ['a card with a download', (page) => openCard(page, 'MC-2026-000720')],
+  ];
+  for (const [name, reach] of screens) {
+    test(`${name} passes the WCAG 2.2 AA checks`, async ({ page }) => {
+      await reach(page);
+      const result = await new AxeBuilder({ page }).include('[data-route]:not([hidden])').withTags(WCAG).analyze();
+      expect(result.passes.map((p) => p.id)).toContain('color-contrast');
+      expect(
+        result.violations.map((v) => ({ id: v.id, nodes: v.nodes.map((n) => `${n.html} ${n.failureSummary}`) })),
+      ).toEqual([]);
+    });
+  }
 });
