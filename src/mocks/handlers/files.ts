@@ -6,6 +6,7 @@ import vdLogo from '../assets/vd_logo.png?inline';
 import { dataUrlBytes, db, fileKey, type StoredFile } from '../db';
 import { bearerCitizen, textError } from '../http';
 import { samplePdf } from '../seed/samplePdf';
+import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
 
 const files = (path: string) => joinUrl(AppConfig.filesBaseUrl, path);
 
@@ -14,17 +15,11 @@ const publicImages: Record<string, string> = { 'logo1.png': logo1, 'vd_logo.png'
 const finished = (statusId: number | undefined) => statusId === 3 || statusId === 5;
 
 /** Whether an application has the electronic certificate of that kind to print. */
-function printable(
-  applicationId: number,
-  serviceId: number | undefined,
-  serviceTypeId: number | undefined,
-  statusId: number | undefined,
-  kind: string | null,
-): boolean {
-  if (kind === 'TR_Certificate') return serviceId === 6 && finished(statusId);
+function printable(a: ApplicationInformation, kind: string | null): boolean {
+  if (kind === 'TR_Certificate') return a.serviceId === 6 && finished(a.applicationStatusId);
   if (kind !== 'ECertificate' && kind !== 'ECancellationCertificate') return false;
-  const issued = db.serviceRequests.get(applicationId)?.record?.showeCertificate === true;
-  return serviceId === 19 && issued && (kind === 'ECancellationCertificate') === (serviceTypeId === 11);
+  const issued = db.serviceRequests.get(a.applicationId ?? 0)?.record?.showeCertificate === true;
+  return a.serviceId === 19 && issued && (kind === 'ECancellationCertificate') === (a.serviceTypeId === 11);
 }
 
 const extensionOf = (name: string) => /\.([A-Za-z0-9]{1,5})$/.exec(name)?.[1].toLowerCase() ?? 'bin';
@@ -113,9 +108,7 @@ export const fileHandlers = [
     const account = db.accounts.find((x) => x.profile.citizenId === a.citizenId);
     if (!account || account.profile.userName !== query.get('u')) return textError(403, 'Access denied');
     const kind = query.get('t');
-    if (!printable(a.applicationId!, a.serviceId, a.serviceTypeId, a.applicationStatusId, kind)) {
-      return textError(404, 'Certificate not issued');
-    }
+    if (!printable(a, kind)) return textError(404, 'Certificate not issued');
     const pdf = samplePdf(`${kind} ${a.applicationTrackingNo ?? ''}`);
     return new HttpResponse(pdf, { headers: { 'Content-Type': 'application/pdf' } });
   }),
