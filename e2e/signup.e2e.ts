@@ -67,7 +67,7 @@ async function typeCode(screen: Locator, code: string) {
 }
 
 test.describe('sign-up', () => {
-  test('sign up with three documents, confirm the code after a resend, then log in', async ({ page }) => {
+  test('sign up with three documents, confirm the code after a resend, log in, log out', async ({ page }) => {
     const form = await openSignup(page);
     await fillSignup(page, form, { cnic: '3520276543219', mobile: '03451234567' });
     await expect(form.getByText('me.png')).toBeVisible();
@@ -110,6 +110,21 @@ test.describe('sign-up', () => {
     await login.getByRole('button', { name: 'LOG IN' }).click();
     await expect(bar(page).filter({ hasText: 'Login Successfully' })).toBeVisible();
     await expect(page.locator('[data-route="/home"]')).toBeAttached();
+
+    // Log out from the app bar of an inner screen.
+    await page.evaluate(() => window.calvenorTest!.nav.open('/dev_appbar'));
+    await page.getByRole('button', { name: 'Account menu' }).tap();
+    await page.getByRole('menu', { name: 'Account' }).getByRole('menuitem', { name: 'Logout' }).tap();
+    const question = page.getByRole('dialog', { name: 'Are you sure, you want to logout?' });
+    await question.getByRole('button', { name: 'Yes,Sure' }).tap();
+    await expect(bar(page).filter({ hasText: 'Logged out Successfully' })).toBeVisible();
+    await expect(page.locator('[data-route]')).toHaveCount(1);
+    await expect(page.locator('[data-route="/home"]')).toBeAttached();
+    const left = await page.evaluate(async () => {
+      const s = window.calvenorTest!.platform.secureStorage;
+      return [await s.get('PWD'), await s.get('token')];
+    });
+    expect(left).toEqual([null, null]);
   });
 
   test('REGISTER stops at the first missing field; the CNIC fields check themselves as they are typed', async ({

@@ -4,10 +4,12 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
 import { registry } from '../core/controller/registry';
+import { putAppBarController } from '../ui/appbar/GenericAppbar';
 import { nav } from '../core/navigation/Navigator';
 import { DigitsOnlyFormatter, LengthLimitFormatter } from '../core/utils/inputFilters';
 import { platform } from '../platform';
 import { isOnline } from '../platform/connectivity';
+import { PinnedAppBar } from './PinnedAppBar';
 import { CommonWidget } from '../ui/CommonWidget';
 import { CustomColors } from '../ui/CustomColors';
 import { Form } from '../ui/forms/Form';
@@ -18,6 +20,7 @@ import { openForgotPassword } from './ForgotPasswordDialog';
 import { LoginController } from './LoginController';
 
 export function setup(): void {
+  putAppBarController();
   registry.put(new LoginController());
 }
 
@@ -50,9 +53,9 @@ export default observer(function Login() {
   return (
     <main
       onClick={(e) => e.target === e.currentTarget && unfocusPrimaryFocus()}
-      style={{ minHeight: '100%', overflowY: 'auto', background: '#F5F5F5' }}
+      style={{ minHeight: '100%', background: '#F5F5F5' }}
     >
-      {/* app bar: added with the home screen */}
+      <PinnedAppBar />
       <div
         onClick={(e) => e.target === e.currentTarget && unfocusPrimaryFocus()}
         style={{ background: '#FFFFFF', borderRadius: 12, margin: 12, padding: 16, boxShadow: '0 1px 4px #0002' }}

@@ -2,7 +2,6 @@ import { AppConfig } from '../core/config';
 import { AppBarController } from '../core/controller/AppBarController';
 import { BaseController } from '../core/controller/BaseController';
 import type { Controller } from '../core/controller/Controller';
-import { registry } from '../core/controller/registry';
 import { rx } from '../core/controller/rx';
 import { loader } from '../core/feedback/loader';
 import { showKitMessage } from '../core/feedback/messages';
@@ -17,6 +16,7 @@ import { passwordStore } from '../core/storage/passwordStore';
 import { tokenStore } from '../core/storage/tokenStore';
 import { platform } from '../platform';
 import { isOnline } from '../platform/connectivity';
+import { putAppBarController } from '../ui/appbar/GenericAppbar';
 import { randomCheckCode } from '../ui/checkCode/checkCodeText';
 import { unfocusPrimaryFocus } from '../ui/forms/focus';
 import { FormKey } from '../ui/forms/FormKey';
@@ -44,8 +44,7 @@ function needed<T>(value: T | null | undefined, what: string): T {
 export class LoginController extends BaseController {
   loggedInCitizen: Citizen | null = null;
   serviceInfo: unknown = null;
-  readonly appBarController: AppBarController =
-    registry.findOrNull(AppBarController) ?? registry.put(new AppBarController());
+  readonly appBarController: AppBarController = putAppBarController();
   readonly loginCode = rx('');
   readonly resetCode = rx('');
   /** Draws the check codes' characters. */

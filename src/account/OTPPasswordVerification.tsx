@@ -22,7 +22,7 @@ export default observer(function OTPPasswordVerification() {
   return (
     <main
       onClick={(e) => e.target === e.currentTarget && unfocusPrimaryFocus()}
-      style={{ minHeight: '100%', overflowY: 'auto', background: '#FFFFFF', padding: '8px 16px 24px' }}
+      style={{ minHeight: '100%', background: '#FFFFFF', padding: '8px 16px 24px' }}
     >
       <IconButton aria-label="Back" onClick={() => nav.back()}>
         <ArrowBack />

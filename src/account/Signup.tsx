@@ -6,10 +6,12 @@ import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { registry } from '../core/controller/registry';
+import { putAppBarController } from '../ui/appbar/GenericAppbar';
 import { nav } from '../core/navigation/Navigator';
 import { CNICFormatter } from '../core/utils/CNICFormatter';
 import type { TextInputFormatter } from '../core/utils/TextInputFormatter';
 import { AllowListFormatter, DigitsOnlyFormatter, LengthLimitFormatter } from '../core/utils/inputFilters';
+import { PinnedAppBar } from './PinnedAppBar';
 import { CommonWidget } from '../ui/CommonWidget';
 import { CustomColors } from '../ui/CustomColors';
 import { DateTimePicker } from '../ui/DateTimePicker';
@@ -25,6 +27,7 @@ import { SignupDocuments } from './SignupDocuments';
 import { cnicRule, emailRule, fatherCnicRule, nameRule } from './signupRules';
 
 export function setup(): void {
+  putAppBarController();
   registry.put(new SignupController());
 }
 
@@ -286,30 +289,29 @@ const Register = observer(function Register({ c }: { c: SignupController }) {
 export default function Signup() {
   const c = registry.find(SignupController);
   return (
-    <main
-      onClick={(e) => e.target === e.currentTarget && c.unfocus()}
-      style={{ minHeight: '100%', overflowY: 'auto', background: '#FFFFFF', padding: '0 12px 24px' }}
-    >
-      {/* app bar: added with the home screen */}
-      {CommonWidget.ScreenHeading('Citizen Registration for E-Services', 'ای-سروسز کے لیے شہری کی رجسٹریشن')}
-      <Notice c={c} />
-      <Form formKey={c.formKey}>
-        <Identity c={c} />
-        <Contact c={c} />
-        <Location c={c} />
-      </Form>
-      <SignupDocuments c={c} />
-      <Register c={c} />
-      <p style={{ textAlign: 'center', margin: '12px 0' }}>
-        Already have account?
-        <Button
-          variant="text"
-          onClick={() => void nav.replace('/login')}
-          sx={{ fontWeight: 700, color: CustomColors.PrimaryColor.value }}
-        >
-          LOG IN NOW
-        </Button>
-      </p>
+    <main onClick={(e) => e.target === e.currentTarget && c.unfocus()} style={{ minHeight: '100%' }}>
+      <PinnedAppBar />
+      <div onClick={(e) => e.target === e.currentTarget && c.unfocus()} style={{ padding: '8px 12px 24px' }}>
+        {CommonWidget.ScreenHeading('Citizen Registration for E-Services', 'ای-سروسز کے لیے شہری کی رجسٹریشن')}
+        <Notice c={c} />
+        <Form formKey={c.formKey}>
+          <Identity c={c} />
+          <Contact c={c} />
+          <Location c={c} />
+        </Form>
+        <SignupDocuments c={c} />
+        <Register c={c} />
+        <p style={{ textAlign: 'center', margin: '12px 0' }}>
+          Already have account?
+          <Button
+            variant="text"
+            onClick={() => void nav.replace('/login')}
+            sx={{ fontWeight: 700, color: CustomColors.PrimaryColor.value }}
+          >
+            LOG IN NOW
+          </Button>
+        </p>
+      </div>
     </main>
   );
 }
