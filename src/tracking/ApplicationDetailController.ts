@@ -60,10 +60,12 @@ export class ApplicationDetailController extends BaseController {
   }
 
   override async onInit(): Promise<void> {
-    void Promise.resolve(super.onInit()).catch(() => undefined);
+    const started = Promise.resolve(super.onInit()).catch(() => undefined);
     try {
       if (typeof this.openedWith !== 'object' || this.openedWith === null) throw new TypeError('not an application');
       this.applicationInfo.value = this.openedWith as ApplicationInformation;
+      // The loads wait for the token check, so they carry the checked (or renewed) token.
+      await started;
       await this.LoadScreenData();
     } catch (error) {
       devLog('application detail: start ended', error);

@@ -52,6 +52,7 @@ export function statusLogsDialog(c: ApplicationDetailController): Promise<void> 
     animation: 'scale',
     dismissible: true,
     closeIcon: true,
+    title: 'Application Status Logs',
     body: (_close, titleId) => (
       <Box>
         <TitleBar id={titleId}>Application Status Logs</TitleBar>
@@ -78,6 +79,7 @@ export function crmCasesDialog(c: ApplicationDetailController): Promise<void> {
     animation: 'scale',
     dismissible: true,
     closeIcon: true,
+    title: 'CRM Cases',
     body: (_close, titleId) => (
       <Box>
         <TitleBar id={titleId} background={TEAL}>
@@ -116,6 +118,7 @@ export function WithDrawApplication(c: ApplicationDetailController): Promise<voi
     animation: 'scale',
     dismissible: true,
     closeIcon: true,
+    title: 'Withdraw Application',
     body: (close, titleId) => {
       const confirm = () => {
         if (c.remarksController.text === '') {
@@ -186,6 +189,7 @@ export function UploadDocumentsDialog(c: ApplicationDetailController, doc: Appli
     animation: 'scale',
     dismissible: true,
     closeIcon: true,
+    title: `Update ${doc.documentType ?? ''}`,
     body: (close, titleId) => (
       <Box>
         <TitleBar id={titleId}>{`Update ${doc.documentType ?? ''}`}</TitleBar>
