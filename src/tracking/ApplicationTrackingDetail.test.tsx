@@ -4,6 +4,7 @@ import { registry } from '../core/controller/registry';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
 import { emptyCitizen, type Citizen } from '../core/records/Citizen';
 import { blankRoutes, openBox } from '../test/baseController';
+import { putAppBarController } from '../ui/appbar/GenericAppbar';
 import { DialogHost } from '../ui/dialogs/DialogHost';
 import { ApplicationDetailController } from './ApplicationDetailController';
 import ApplicationTrackingDetail from './ApplicationTrackingDetail';
@@ -31,6 +32,7 @@ const base: ApplicationInformation = {
 async function showing(values: Partial<ApplicationInformation>, user: Citizen = owner) {
   blankRoutes();
   await openBox();
+  putAppBarController();
   const c = new ApplicationDetailController(null);
   registry.put(Object.assign(c, { onInit: () => undefined, onReady: () => undefined }));
   c.applicationInfo.value = { ...base, ...values };
