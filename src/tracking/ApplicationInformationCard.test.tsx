@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
 import { openBox } from '../test/baseController';
@@ -6,6 +6,7 @@ import { ApplicationDetailController } from './ApplicationDetailController';
 import { ApplicationInformationCard } from './ApplicationInformationCard';
 import { buildingPlanFileName, safeBuildingPlanUrl } from './detailDownloads';
 import { rowBuilders } from './detailRows';
+import { recordCards } from './recordCards';
 
 const base: ApplicationInformation = {
   applicationId: 1005,
@@ -80,6 +81,34 @@ describe('the application information card', () => {
     expect(t).toContain('( درخواست کی معلومات )');
     expect(t).toContain('سروس');
     expect(screen.getAllByText('(سٹیٹس)')).toHaveLength(1);
+  });
+});
+
+describe('the record card slot', () => {
+  it.each([
+    [
+      'a gated card waits for its record id',
+      13,
+      (c: ApplicationDetailController) => (c.dkRoomRecordInfo.value = { dkRoomId: 5 }),
+    ],
+    [
+      'a building plan waits for the detail',
+      9,
+      (c: ApplicationDetailController) => (c.bpApplicationDetail.value = { app_id: '5501' }),
+    ],
+  ])('%s', async (_name, serviceId, arrive) => {
+    recordCards[serviceId] = () => <p>record card</p>;
+    try {
+      await openBox();
+      const c = new ApplicationDetailController(null);
+      c.applicationInfo.value = { ...base, serviceId };
+      render(<ApplicationInformationCard c={c} rows={rowBuilders(() => c.applicationInfo.value)} width={400} />);
+      expect(screen.queryByText('record card')).toBeNull();
+      act(() => void arrive(c));
+      expect(screen.getByText('record card')).toBeInTheDocument();
+    } finally {
+      delete recordCards[serviceId];
+    }
   });
 });
 
