@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { registry } from '../core/controller/registry';
+import { messageBar } from '../core/feedback/messageBar';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
 import { emptyCitizen, type Citizen } from '../core/records/Citizen';
 import { blankRoutes, openBox } from '../test/baseController';
@@ -116,5 +117,24 @@ describe('the application detail screen', () => {
     await showing({ serviceId: 12 });
     expect(screen.getByText('(شہری کی پروفائل)')).toBeInTheDocument();
     expect(within(region('Application documents')!).getByText('حلف نامہ')).toBeInTheDocument();
+  });
+});
+
+describe('the e-Sahulat slip button', () => {
+  it('waits for the citizen’s documents, then opens the slip’s upload dialog', async () => {
+    const c = await showing({ serviceId: 19, applicationPendingTowards: 'C' }, { ...owner, isCNICVerified: false });
+    const name = 'Upload NADRA e-Sahulat Verified Slip';
+    expect(screen.queryByRole('button', { name })).toBeNull();
+    act(() => {
+      c.lstCitizenDocuments.value = [
+        { documentTypeId: 1009, documentType: 'NADRA e-Sahulat Slip', fileTypes: 'pdf', allowedSize: '1 MB' },
+      ];
+    });
+    fireEvent.click(screen.getByRole('button', { name }));
+    const dialog = await screen.findByRole('dialog', { name: 'Update NADRA e-Sahulat Slip' });
+    expect(within(dialog).queryByRole('button', { name: 'Camera' })).toBeNull();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Update' }));
+    expect(messageBar.queue.value.map((m) => m.text)).toContain('Upload file not selected');
+    expect(dialog).toBeInTheDocument();
   });
 });

@@ -69,7 +69,8 @@ function Bar({ children }: { children: ReactNode }) {
 
 const SlipButton = observer(function SlipButton({ c }: { c: ApplicationDetailController }) {
   const b = detailButtons(c.applicationInfo.value, c.user.value, [], 0, {});
-  if (!b.slip) return null;
+  // Hidden until the citizen's documents, from which it takes the slip, have arrived.
+  if (!b.slip || c.lstCitizenDocuments.value.length === 0) return null;
   const press = () => {
     const slip = c.lstCitizenDocuments.peek().find((d) => d.documentTypeId === SLIP_DOCUMENT_TYPE);
     if (!slip) return;
