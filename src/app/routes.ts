@@ -79,6 +79,8 @@ const screens: Partial<Record<string, () => Promise<ScreenModule>>> = {
   '/crop_image_preview': () => import('../ui/crop/ResultScreen'),
   '/my_applications': () => import('../tracking/MyApplications'),
   '/track_application': () => import('../tracking/ApplicationTracking'),
+  '/profile': () => import('../account/Profile'),
+  '/update_profile': () => import('../account/UpdateProfile'),
 };
 
 export const routeNames = table.map(([name]) => name);
