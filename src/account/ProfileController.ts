@@ -229,12 +229,12 @@ export class ProfileController extends BaseController {
     await this.onInit();
   }
 
-  /** Sends a one-time code to the new number (and the e-mail), then opens the code screen. */
-  async ChangeMobileNumber(current: string, next: string): Promise<void> {
+  /** Sends a one-time code to the new number (and the e-mail), then opens the code screen; true once open. */
+  async ChangeMobileNumber(current: string, next: string): Promise<boolean> {
     const refused = newMobileNumberError(current, next);
     if (refused) {
       showKitMessage(-1, 'Validation Error', refused);
-      return;
+      return false;
     }
     const u = this.user.peek();
     // Not logged: it names the citizen's numbers and e-mail.
@@ -253,9 +253,10 @@ export class ProfileController extends BaseController {
       code = await this.apiClient.SendOpCodeAsSMS_Email({ path: { mobileNo: next, email: u.email ?? '' } });
     } catch (error) {
       dismissAndReportError(error);
-      return;
+      return false;
     }
     loader.dismiss();
     await nav.open('/otp_verification', { OTP: code, UPDATEMBL_INFO: map, OP_FOR: 'UPDATE_MOBILE' });
+    return true;
   }
 }

@@ -24,7 +24,6 @@ function showDialog(title: string, content: (close: () => void) => ReactNode): P
     kind: 'none',
     animation: 'scale',
     title,
-    closeIcon: true,
     dismissible: true,
     body: (close, titleId) => (
       <div style={{ maxHeight: 'calc(100dvh - 64px)', overflowY: 'auto', borderRadius: 'inherit' }}>
@@ -223,7 +222,7 @@ export function cnicExpiryError(c: ProfileController): string | null {
   return null;
 }
 
-const CnicExpiryBody = observer(function CnicExpiryBody({ c }: { c: ProfileController }) {
+const CnicExpiryBody = observer(function CnicExpiryBody({ c, close }: { c: ProfileController; close: () => void }) {
   const lifetime = c.cnicLifetime.value;
   const first = firstExpiryDate(c.user.value.cnicExpireDateFormatted);
   return (
@@ -267,7 +266,8 @@ const CnicExpiryBody = observer(function CnicExpiryBody({ c }: { c: ProfileContr
         onPress={() => {
           const refused = cnicExpiryError(c);
           if (refused) validationError(refused);
-          else void c.UpdateCnicExpiryDate();
+          // A change that went through leaves the profile for home, closing its controller.
+          else void c.UpdateCnicExpiryDate().then(() => c.isClosed && close());
         }}
       />
     </>
@@ -275,7 +275,7 @@ const CnicExpiryBody = observer(function CnicExpiryBody({ c }: { c: ProfileContr
 });
 
 export function UpdateCnicExpiryDateDialog(c: ProfileController): Promise<void> {
-  return showDialog('Update CNIC Expiry Date', () => <CnicExpiryBody c={c} />);
+  return showDialog('Update CNIC Expiry Date', (close) => <CnicExpiryBody c={c} close={close} />);
 }
 
 /** The checks of the mobile-number dialog; the first failure's text, or null. */
@@ -287,7 +287,7 @@ export function mobileNumberDialogError(c: ProfileController): string | null {
 }
 
 export function UpdateMobileNumber(c: ProfileController): Promise<void> {
-  return showDialog('Change Mobile Number', () => (
+  return showDialog('Change Mobile Number', (close) => (
     <>
       {CommonWidget.BuildLabelWithUrdu('Current Mobile Number', 'موجودہ موبائل نمبر', true)}
       {CommonWidget.BuildFormTextFieldReadOnly(c.currentMobileNoText, 0, true, { label: 'Current Mobile Number' })}
@@ -299,7 +299,11 @@ export function UpdateMobileNumber(c: ProfileController): Promise<void> {
         onPress={() => {
           const refused = mobileNumberDialogError(c);
           if (refused) validationError(refused);
-          else void c.ChangeMobileNumber(c.currentMobileNoText.peek(), c.newMobileNoText.peek());
+          // Dialogs are drawn above every screen: this one makes way for the code screen.
+          else
+            void c
+              .ChangeMobileNumber(c.currentMobileNoText.peek(), c.newMobileNoText.peek())
+              .then((opened) => opened && close());
         }}
       />
     </>

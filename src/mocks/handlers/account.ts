@@ -10,7 +10,12 @@ import { DISTRICTS, DIVISIONS, TEHSILS } from '../seed/locations';
 
 const byCitizen = (citizenId: number) => db.accounts.find((a) => a.profile.citizenId === citizenId);
 const byUserName = (userName: unknown) => db.accounts.find((a) => a.profile.userName === userName);
-const profileJson = (a: Account) => Citizen.toJson(a.profile);
+// The back end sends "sdwOf" and "address", which the record's writer keeps out (or writes as "sdwof").
+const profileJson = (a: Account) => ({
+  ...Citizen.toJson(a.profile),
+  sdwOf: a.profile.sdwOf ?? null,
+  address: a.profile.address ?? null,
+});
 
 /** The three documents every sign-up carries: CNIC front (1), back (114) and the picture (2). */
 const SIGNUP_DOCUMENT_TYPES = [1, 114, 2];
