@@ -47,6 +47,12 @@ export function newMobileNumberError(current: string, next: string): string | nu
   return next === current ? 'New Mobile Number must be different from Current Mobile Number' : null;
 }
 
+/** The registered controller of that class, registering a new one when none is (or it was closed). */
+function registered<T extends BaseController>(cls: new () => T): T {
+  const found = registry.findOrNull(cls);
+  return found && !found.isClosed ? found : registry.put(new cls());
+}
+
 /** The citizen's own account: profile data, CNIC expiry, stored documents and mobile number. */
 export class ProfileController extends BaseController {
   readonly currentMobileNoText = TextController.ownedBy(this);
@@ -70,7 +76,8 @@ export class ProfileController extends BaseController {
   readonly minAge = rx(18);
   readonly latestDateOfBirth = rx(new Date());
   readonly homeController = putHomeController();
-  readonly appBarController = registry.findOrNull(AppBarController) ?? registry.put(new AppBarController());
+  readonly appBarController = registered(AppBarController);
+  readonly baseController = registered(BaseController);
 
   override async onInit(): Promise<void> {
     // The record and the client with the token come from the base start, so its end is awaited.
