@@ -84,6 +84,8 @@ const screens: Partial<Record<string, () => Promise<ScreenModule>>> = {
   '/my_applications': () => import('../tracking/MyApplications'),
   '/track_application': () => import('../tracking/ApplicationTracking'),
   '/application_detail': () => import('../tracking/ApplicationTrackingDetail'),
+  '/profile': () => import('../account/Profile'),
+  '/update_profile': () => import('../account/UpdateProfile'),
 };
 
 export const routeNames = table.map(([name]) => name);
