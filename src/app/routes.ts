@@ -77,6 +77,10 @@ const screens: Partial<Record<string, () => Promise<ScreenModule>>> = {
   '/splash': () => import('./Splash'),
   '/crop_image': () => import('../ui/crop/Crop_Image'),
   '/crop_image_preview': () => import('../ui/crop/ResultScreen'),
+  '/home': () => import('../home/Home'),
+  '/service_manager': () => import('../home/ServiceManager'),
+  '/service_instructions': () => import('../home/ServiceInstructions'),
+  '/service_document_download': () => import('../home/ServiceDocumentsDownloads'),
 };
 
 export const routeNames = table.map(([name]) => name);

@@ -17,3 +17,9 @@ export async function logInDemoCitizen(): Promise<void> {
   const box = await platform.boxStore.openBox(BOX_NAME);
   await box.put('User', Citizen.fromJson({ ...Citizen.toJson(account.profile), accessToken: token }), CitizenAdapter);
 }
+
+/** The demo citizen's CNIC as it is before NADRA has verified it. */
+export function unverifyDemoCnic(): void {
+  const account = db.accounts.find((a) => a.profile.citizenId === DEMO_CITIZEN_ID);
+  if (account) account.profile = { ...account.profile, isCNICVerified: false, cnicVerificationDate: undefined };
+}

@@ -5,10 +5,17 @@ import logo1 from '../assets/logo1.png?inline';
 import vdLogo from '../assets/vd_logo.png?inline';
 import { dataUrlBytes, db, fileKey, type StoredFile } from '../db';
 import { bearerCitizen, textError } from '../http';
+import { DOWNLOAD_FORMS } from '../seed/catalogue';
 
 const files = (path: string) => joinUrl(AppConfig.filesBaseUrl, path);
 
-const publicImages: Record<string, string> = { 'logo1.png': logo1, 'vd_logo.png': vdLogo };
+const publicImages: Record<string, string> = { 'logo1.png': logo1, 'vd_logo.png': vdLogo, 'VD_logo.png': vdLogo };
+
+/** A one-page PDF standing in for a blank form of a service. */
+const formPdf = (title: string) =>
+  new TextEncoder().encode(
+    `%PDF-1.4\n% ${title}\n1 0 obj << /Type /Catalog >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n`,
+  );
 
 const extensionOf = (name: string) => /\.([A-Za-z0-9]{1,5})$/.exec(name)?.[1].toLowerCase() ?? 'bin';
 
@@ -94,6 +101,13 @@ export const fileHandlers = [
       const image = publicImages[query.get('n') ?? ''];
       if (!image) return textError(404, 'File not found');
       return new HttpResponse(dataUrlBytes(image), { headers: { 'Content-Type': 'image/png' } });
+    }
+    if (query.get('dt') === 'ch') {
+      const form = DOWNLOAD_FORMS.find(
+        (f) => f.documentFileEncrypted === query.get('n') && String(f.serviceId) === query.get('id'),
+      );
+      if (!form) return textError(404, 'File not found');
+      return new HttpResponse(formPdf(form.documentName), { headers: { 'Content-Type': 'application/pdf' } });
     }
     const file = db.files.get(fileKey(query.get('f') ?? '', query.get('n') ?? ''));
     if (!file) return textError(404, 'File not found');

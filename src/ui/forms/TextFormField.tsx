@@ -1,7 +1,9 @@
 import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
+import FormControl from '@mui/material/FormControl';
+import FormHelperText from '@mui/material/FormHelperText';
+import OutlinedInput from '@mui/material/OutlinedInput';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type ChangeEvent, type CSSProperties } from 'react';
+import { useEffect, useId, useRef, type ChangeEvent, type CSSProperties } from 'react';
 import { applyFormatters, type EditingValue, type TextInputFormatter } from '../../core/utils/TextInputFormatter';
 import { decorationSx, InputFieldDecor, type FieldDecoration } from '../common/decorations';
 import type { FocusNode } from './focus';
@@ -45,6 +47,8 @@ export interface TextFormFieldProps {
   autoFocus?: boolean;
   fieldKey?: string;
   boxStyle?: CSSProperties;
+  /** False turns off the keyboard's corrections and suggestions. */
+  suggestions?: boolean;
 }
 
 /** Shows a value in the input at once, so the cursor lands where the formatters put it. */
@@ -70,8 +74,10 @@ export const TextFormField = /* @__PURE__ */ observer(function TextFormField({
   autoFocus = false,
   fieldKey,
   boxStyle,
+  suggestions = true,
 }: TextFormFieldProps) {
   const inputRef = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
+  const errorId = useId();
   const { error, validateNow } = useFormField(validator && (() => validator(controller.peek())));
 
   useEffect(() => {
@@ -97,38 +103,31 @@ export const TextFormField = /* @__PURE__ */ observer(function TextFormField({
 
   const multiline = keyboardType === 'multiline';
   return (
-    <TextField
-      fullWidth
-      size="small"
-      multiline={multiline}
-      maxRows={multiline ? 6 : undefined}
-      value={controller.value.text}
-      onChange={handleChange}
-      onClick={onTap}
-      placeholder={decoration.hint || undefined}
-      error={error !== null}
-      helperText={error ?? undefined}
-      sx={decorationSx(decoration)}
-      style={boxStyle}
-      inputRef={(element: HTMLInputElement | HTMLTextAreaElement | null) => {
-        inputRef.current = element;
-        focusNode?.attach(element);
-      }}
-      slotProps={{
-        input: {
-          readOnly,
-          endAdornment: decoration.endIcon ? (
-            <InputAdornment position="end">{decoration.endIcon}</InputAdornment>
-          ) : null,
-        },
-        htmlInput: {
+    <FormControl fullWidth size="small" error={error !== null} sx={decorationSx(decoration)} style={boxStyle}>
+      <OutlinedInput
+        multiline={multiline}
+        maxRows={multiline ? 6 : undefined}
+        value={controller.value.text}
+        onChange={handleChange}
+        onClick={onTap}
+        placeholder={decoration.hint || undefined}
+        readOnly={readOnly}
+        endAdornment={decoration.endIcon ? <InputAdornment position="end">{decoration.endIcon}</InputAdornment> : null}
+        inputRef={(element: HTMLInputElement | HTMLTextAreaElement | null) => {
+          inputRef.current = element;
+          focusNode?.attach(element);
+        }}
+        inputProps={{
           'aria-label': label,
+          'aria-describedby': error !== null ? errorId : undefined,
           'data-field-key': fieldKey,
           inputMode: inputModes[keyboardType],
           style: { ...textStyle, caretColor: '#000000' },
           autoComplete: 'off',
-        },
-      }}
-    />
+          ...(suggestions ? {} : { autoCorrect: 'off', spellCheck: false }),
+        }}
+      />
+      {error !== null && <FormHelperText id={errorId}>{error}</FormHelperText>}
+    </FormControl>
   );
 });
