@@ -73,7 +73,8 @@ test('tracking a scanned QR code', async ({ page }) => {
 
 test('back twice on the home screen leaves the app; once only warns', async ({ page }) => {
   await openAtHome(page);
-  const back = () => page.evaluate(() => (window.calvenorTest!.platform.backButton as { press(): void }).press());
+  const back = () =>
+    page.evaluate(() => (window.calvenorTest!.platform.backButton as unknown as { press(): void }).press());
   await back();
   await expect(bar(page)).toContainText('Tap back again to leave');
   await expect(bar(page)).toHaveCount(0);
@@ -93,7 +94,7 @@ test('pulling the home screen down reloads the catalogue and the counters', asyn
     if (/GetDashboardServicesList|GetActiveApplications/.test(r.url())) reloads.push(new URL(r.url()).pathname);
   });
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, y: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }],

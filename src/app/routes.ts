@@ -77,6 +77,8 @@ const screens: Partial<Record<string, () => Promise<ScreenModule>>> = {
   '/splash': () => import('./Splash'),
   '/crop_image': () => import('../ui/crop/Crop_Image'),
   '/crop_image_preview': () => import('../ui/crop/ResultScreen'),
+  '/my_applications': () => import('../tracking/MyApplications'),
+  '/track_application': () => import('../tracking/ApplicationTracking'),
   '/home': () => import('../home/Home'),
   '/service_manager': () => import('../home/ServiceManager'),
   '/service_instructions': () => import('../home/ServiceInstructions'),

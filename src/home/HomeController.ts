@@ -1,5 +1,6 @@
 import { AppConfig } from '../core/config';
 import { BaseController } from '../core/controller/BaseController';
+import { setHomeControllerClass } from '../core/controller/homeLink';
 import { registry } from '../core/controller/registry';
 import { rx } from '../core/controller/rx';
 import { loader } from '../core/feedback/loader';
@@ -123,6 +124,9 @@ export class HomeController extends BaseController {
     loader.dismiss();
   }
 }
+
+// Screens outside home (the application list) reach this controller by type through the core.
+setHomeControllerClass(HomeController);
 
 /** The registered home controller; one is registered (and started) when none is. */
 export function findOrRegisterHome(): HomeController {

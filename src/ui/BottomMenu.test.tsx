@@ -84,7 +84,8 @@ describe('bottom menu', () => {
   ])('the About sheet: %s with rights %j closes the sheet and leads to %s', async (choice, rights, route) => {
     const { user } = await renderMenu({ rights });
     await user.click(item('About'));
-    await user.click(await screen.findByRole('menuitem', { name: choice }));
+    // The sheet's chunk loads on the first tap.
+    await user.click(await screen.findByRole('menuitem', { name: choice }, { timeout: 5000 }));
     expect(screen.queryByRole('menu')).not.toBeInTheDocument();
     expect(nav.current?.name).toBe(route);
   });

@@ -6,16 +6,22 @@ import vdLogo from '../assets/vd_logo.png?inline';
 import { dataUrlBytes, db, fileKey, type StoredFile } from '../db';
 import { bearerCitizen, textError } from '../http';
 import { DOWNLOAD_FORMS } from '../seed/catalogue';
+import { samplePdf } from '../seed/samplePdf';
+import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
 
 const files = (path: string) => joinUrl(AppConfig.filesBaseUrl, path);
 
 const publicImages: Record<string, string> = { 'logo1.png': logo1, 'vd_logo.png': vdLogo, 'VD_logo.png': vdLogo };
 
-/** A one-page PDF standing in for a blank form of a service. */
-const formPdf = (title: string) =>
-  new TextEncoder().encode(
-    `%PDF-1.4\n% ${title}\n1 0 obj << /Type /Catalog >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n`,
-  );
+const finished = (statusId: number | undefined) => statusId === 3 || statusId === 5;
+
+/** Whether an application has the electronic certificate of that kind to print. */
+function printable(a: ApplicationInformation, kind: string | null): boolean {
+  if (kind === 'TR_Certificate') return a.serviceId === 6 && finished(a.applicationStatusId);
+  if (kind !== 'ECertificate' && kind !== 'ECancellationCertificate') return false;
+  const issued = db.serviceRequests.get(a.applicationId ?? 0)?.record?.showeCertificate === true;
+  return a.serviceId === 19 && issued && (kind === 'ECancellationCertificate') === (a.serviceTypeId === 11);
+}
 
 const extensionOf = (name: string) => /\.([A-Za-z0-9]{1,5})$/.exec(name)?.[1].toLowerCase() ?? 'bin';
 
@@ -95,6 +101,19 @@ export const fileHandlers = [
     });
   }),
 
+  // An electronic certificate printed on request, for the application's own citizen ("u" is the user name).
+  http.get(files('printfile'), ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    const a = db.applications.find((x) => x.applicationId === Number(query.get('aid')));
+    if (!a || a.serviceId !== Number(query.get('sid'))) return textError(404, 'Application not found');
+    const account = db.accounts.find((x) => x.profile.citizenId === a.citizenId);
+    if (!account || account.profile.userName !== query.get('u')) return textError(403, 'Access denied');
+    const kind = query.get('t');
+    if (!printable(a, kind)) return textError(404, 'Certificate not issued');
+    const pdf = samplePdf(`${kind} ${a.applicationTrackingNo ?? ''}`);
+    return new HttpResponse(pdf, { headers: { 'Content-Type': 'application/pdf' } });
+  }),
+
   http.get(files('DownloadFile'), ({ request }) => {
     const query = new URL(request.url).searchParams;
     if (query.get('dt') === 'o') {
@@ -107,7 +126,7 @@ export const fileHandlers = [
         (f) => f.documentFileEncrypted === query.get('n') && String(f.serviceId) === query.get('id'),
       );
       if (!form) return textError(404, 'File not found');
-      return new HttpResponse(formPdf(form.documentName), { headers: { 'Content-Type': 'application/pdf' } });
+      return new HttpResponse(samplePdf(form.documentName), { headers: { 'Content-Type': 'application/pdf' } });
     }
     const file = db.files.get(fileKey(query.get('f') ?? '', query.get('n') ?? ''));
     if (!file) return textError(404, 'File not found');
