@@ -9,8 +9,9 @@ import { nav } from '../core/navigation/Navigator';
 import { hasRight } from '../core/records/PageActionAccess';
 import { UpperCaseTextFormatter } from '../core/utils/UpperCaseTextFormatter';
 import { BottomMenu } from '../ui/BottomMenu';
-import { CommonWidget } from '../ui/CommonWidget';
 import { InputFieldDecor } from '../ui/common/decorations';
+// The kit's message bar, imported alone so the start-up chunks do not carry every builder.
+import { ShowMessage } from '../ui/common/messages';
 import { unfocusPrimaryFocus } from '../ui/forms/focus';
 import { TextFormField } from '../ui/forms/TextFormField';
 import { backTwiceToLeave } from './backTwice';
@@ -43,7 +44,7 @@ const TrackingField = observer(function TrackingField({ home }: { home: HomeCont
   const search = () => {
     const trackingNo = home.trackingIdController.peek();
     if (trackingNo === '') {
-      CommonWidget.ShowMessage(-1, 'Validation Error', 'Please Enter Application Tracking No');
+      ShowMessage(-1, 'Validation Error', 'Please Enter Application Tracking No');
       return;
     }
     home.selectedMenuIndex.value = HOME_MENU_INDEX;
@@ -101,7 +102,7 @@ function ServiceSearch({ home }: { home: HomeController }) {
   const filter = (text: string) => home.FilerServices(text, home.lstServices.peek());
   const search = () => {
     const text = home.txtServiceSearch.peek();
-    if (text === '') CommonWidget.ShowMessage(-1, 'Validation Error', 'Please Enter Service Name to Search');
+    if (text === '') ShowMessage(-1, 'Validation Error', 'Please Enter Service Name to Search');
     else filter(text);
   };
   const endIcon = (

@@ -7,7 +7,8 @@ import { nav } from '../core/navigation/Navigator';
 import { joinUrl } from '../core/network/urls';
 import { hasRight } from '../core/records/PageActionAccess';
 import { DownloadUrl } from '../core/utils/downloads';
-import { CommonWidget } from '../ui/CommonWidget';
+// The kit's message bar, imported alone so the start-up chunks do not carry every builder.
+import { ShowMessage } from '../ui/common/messages';
 import { HOME_MENU_INDEX, type HomeController } from './HomeController';
 
 export const PROFILE_RIGHT = 8;
@@ -46,7 +47,7 @@ const Bell = observer(function Bell({ home }: { home: HomeController }) {
   const waiting = home.pendingWithCitizen.value;
   const tap = () => {
     if (waiting < 1) {
-      CommonWidget.ShowMessage(2, 'No New Notifications', '');
+      ShowMessage(2, 'No New Notifications', '');
       return;
     }
     home.selectedMenuIndex.value = HOME_MENU_INDEX;

@@ -1,4 +1,3 @@
-import InputAdornment from '@mui/material/InputAdornment';
 import FormControl from '@mui/material/FormControl';
 import FormHelperText from '@mui/material/FormHelperText';
 import OutlinedInput from '@mui/material/OutlinedInput';
@@ -50,6 +49,16 @@ export interface TextFormFieldProps {
   /** False turns off the keyboard's corrections and suggestions. */
   suggestions?: boolean;
 }
+
+/** The trailing icon's place, as the kit's adornment draws it, without its text machinery. */
+const endIconStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  maxHeight: '2em',
+  marginLeft: 8,
+  whiteSpace: 'nowrap',
+  color: 'rgba(0, 0, 0, 0.54)',
+};
 
 /** Shows a value in the input at once, so the cursor lands where the formatters put it. */
 function show(input: HTMLInputElement | HTMLTextAreaElement, value: EditingValue): void {
@@ -112,7 +121,7 @@ export const TextFormField = /* @__PURE__ */ observer(function TextFormField({
         onClick={onTap}
         placeholder={decoration.hint || undefined}
         readOnly={readOnly}
-        endAdornment={decoration.endIcon ? <InputAdornment position="end">{decoration.endIcon}</InputAdornment> : null}
+        endAdornment={decoration.endIcon ? <span style={endIconStyle}>{decoration.endIcon}</span> : null}
         inputRef={(element: HTMLInputElement | HTMLTextAreaElement | null) => {
           inputRef.current = element;
           focusNode?.attach(element);
