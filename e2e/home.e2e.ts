@@ -121,3 +121,24 @@ test('the bottom menu: the About sheet, a page it opens, and Home again', async 
   expect(await page.evaluate(() => window.calvenorTest!.nav.stack.map((e) => e.name))).toEqual(['/home']);
   await expect(home(page).getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
 });
+
+test('the home account menu: a citizen logs out through it, and the menu offers a visitor the log-in', async ({
+  page,
+}) => {
+  await openAtHome(page, { loggedIn: true });
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  const menuButton = home(page).getByRole('button', { name: 'Account menu' });
+  await menuButton.tap();
+  await expect(page.getByRole('menuitem')).toHaveText([' Logout', ' Change Password']);
+  await page.getByRole('menuitem', { name: 'Logout' }).tap();
+  // On the home screen the entry closes the menu before its question opens.
+  await expect(page.getByRole('menu')).toHaveCount(0);
+  await page.getByRole('dialog').getByRole('button', { name: 'Yes,Sure' }).tap();
+  await expect(bar(page).first()).toContainText('Logged out Successfully');
+  await expect(home(page).getByText('Already have an account?')).toBeVisible();
+
+  await home(page).getByRole('button', { name: 'Account menu' }).tap();
+  await expect(page.getByRole('menuitem')).toHaveText([' Login', ' Register']);
+  await page.getByRole('menuitem', { name: 'Login' }).tap();
+  expect((await topRoute(page)).name).toBe('/login');
+});

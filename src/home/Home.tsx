@@ -16,7 +16,7 @@ import { unfocusPrimaryFocus } from '../ui/forms/focus';
 import { TextFormField } from '../ui/forms/TextFormField';
 import { backTwiceToLeave } from './backTwice';
 import { ApplicationCounters, Catalogue, CrmCounter } from './Dashboard';
-import { HomeHeader, NOTIFICATIONS_RIGHT, type MenuAnchor } from './HomeHeader';
+import { HomeHeader, NOTIFICATIONS_RIGHT } from './HomeHeader';
 import { findOrRegisterHome, HOME_MENU_INDEX, HomeController } from './HomeController';
 import { PullToRefresh } from './PullToRefresh';
 import './Home.css';
@@ -34,9 +34,6 @@ export function setup(): void {
   const route = nav.current;
   if (route) route.onBack = backTwiceToLeave();
 }
-
-// TODO(app bar): the account menu and its change-password dialog, given the home controller.
-function openAccountMenu(_home: HomeController, _anchor: MenuAnchor): void {}
 
 const TrackingField = observer(function TrackingField({ home }: { home: HomeController }) {
   const rights = home.lstRoleRights.value;
@@ -144,7 +141,7 @@ export default function Home() {
   return (
     <main className="home" onClick={dropFocus}>
       <PullToRefresh onRefresh={() => refresh(home, appBar)} label="Refreshing">
-        <HomeHeader home={home} onMenu={(anchor) => openAccountMenu(home, anchor)} />
+        <HomeHeader home={home} />
         <TrackingField home={home} />
         <VisitorRow home={home} />
         <Counters home={home} />

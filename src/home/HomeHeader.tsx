@@ -1,7 +1,7 @@
 import ArrowDropDownCircle from '@mui/icons-material/ArrowDropDownCircle';
 import Notifications from '@mui/icons-material/Notifications';
 import { observer } from 'mobx-react-lite';
-import { useState, type MouseEvent } from 'react';
+import { lazy, Suspense, useRef, useState, type MouseEvent } from 'react';
 import { AppConfig } from '../core/config';
 import { nav } from '../core/navigation/Navigator';
 import { joinUrl } from '../core/network/urls';
@@ -9,6 +9,7 @@ import { hasRight } from '../core/records/PageActionAccess';
 import { DownloadUrl } from '../core/utils/downloads';
 // The kit's message bar, imported alone so the start-up chunks do not carry every builder.
 import { ShowMessage } from '../ui/common/messages';
+import type { MenuAnchor } from '../ui/appbar/AccountMenu';
 import { HOME_MENU_INDEX, type HomeController } from './HomeController';
 
 export const PROFILE_RIGHT = 8;
@@ -31,16 +32,43 @@ function Logo({ name, label, white = false }: { name: string; label: string; whi
   );
 }
 
-/** Where a menu opens: the touch point, or under the button when it is pressed from the keyboard. */
-export interface MenuAnchor {
-  x: number;
-  y: number;
-}
+// The menu and its dialogs load with the first press, keeping the first screen small.
+const AccountMenu = lazy(() => import('../ui/appbar/AccountMenu').then((m) => ({ default: m.AccountMenu })));
 
-function anchorOf(event: MouseEvent<HTMLElement>): MenuAnchor {
-  if (event.clientX || event.clientY) return { x: event.clientX, y: event.clientY };
-  const box = event.currentTarget.getBoundingClientRect();
-  return { x: box.left + box.width / 2, y: box.bottom };
+/**
+ * The account menu, opened where the press went down once the press is complete; every entry closes the
+ * menu before it acts.
+ */
+function HomeAccountMenu({ home }: { home: HomeController }) {
+  const [anchor, setAnchor] = useState<MenuAnchor | null>(null);
+  const pressedAt = useRef<MenuAnchor | null>(null);
+  const press = (e: MouseEvent<HTMLElement>) => {
+    // A key press has no touch point: the menu opens at the button.
+    const box = e.currentTarget.getBoundingClientRect();
+    setAnchor(pressedAt.current ?? { left: box.left + box.width / 2, top: box.top + box.height / 2 });
+    pressedAt.current = null;
+  };
+  return (
+    <>
+      <button
+        type="button"
+        className="home-icon-button"
+        aria-label="Account menu"
+        aria-haspopup="menu"
+        aria-expanded={anchor !== null}
+        onPointerDown={(e) => (pressedAt.current = { left: e.clientX, top: e.clientY })}
+        onPointerCancel={() => (pressedAt.current = null)}
+        onClick={press}
+      >
+        <ArrowDropDownCircle />
+      </button>
+      {anchor && (
+        <Suspense fallback={null}>
+          <AccountMenu controller={home} anchor={anchor} onClose={() => setAnchor(null)} closeMenuBeforeActing />
+        </Suspense>
+      )}
+    </>
+  );
 }
 
 const Bell = observer(function Bell({ home }: { home: HomeController }) {
@@ -97,14 +125,8 @@ const Picture = observer(function Picture({ home }: { home: HomeController }) {
   );
 });
 
-export interface HomeHeaderProps {
-  home: HomeController;
-  /** Opens the account menu at the touch point. */
-  onMenu: (anchor: MenuAnchor) => void;
-}
-
 /** The home screen's own header: who is logged in, the bell, the account menu, the portal's name and logos. */
-export const HomeHeader = observer(function HomeHeader({ home, onMenu }: HomeHeaderProps) {
+export const HomeHeader = observer(function HomeHeader({ home }: { home: HomeController }) {
   const citizen = home.user.value;
   const bell = hasRight(home.lstRoleRights.value, NOTIFICATIONS_RIGHT) && (citizen.citizenId ?? 0) !== 0;
   return (
@@ -113,14 +135,7 @@ export const HomeHeader = observer(function HomeHeader({ home, onMenu }: HomeHea
         <Picture home={home} />
         <div className="home-header__name">{citizen.citizenName || citizen.userName || ''}</div>
         {bell && <Bell home={home} />}
-        <button
-          type="button"
-          className="home-icon-button"
-          aria-label="Account menu"
-          onClick={(e) => onMenu(anchorOf(e))}
-        >
-          <ArrowDropDownCircle />
-        </button>
+        <HomeAccountMenu home={home} />
       </div>
       <h1 className="home-header__title">{'E-SERVICES CITIZENS\nQUENDAL PORTAL'}</h1>
       <div className="home-header__logos">

@@ -7,11 +7,12 @@ import type { DownloadForms } from '../core/records/catalogue';
 import { downloadFile } from '../core/utils/downloadFile';
 import { DownloadCheckListUrl } from '../core/utils/downloads';
 import { CommonWidget } from '../ui/CommonWidget';
-import { InnerScreen } from './InnerScreen';
+import { InnerScreen, setupInnerScreen } from './InnerScreen';
 import { findOrRegisterService, ServiceController } from './ServiceController';
 
 /** The service manager's controller, with the service whose forms these are, loaded afresh for each opening. */
 export function setup(): void {
+  setupInnerScreen();
   const c = findOrRegisterService();
   const serviceId = c.SelectedService.peek().serviceId;
   if (serviceId !== undefined) void c.LoadDownloadForms(serviceId);

@@ -4,11 +4,12 @@ import { registry } from '../core/controller/registry';
 import type { Instructions } from '../core/records/catalogue';
 import { Urdu } from '../ui/common/Urdu';
 import { CustomColors } from '../ui/CustomColors';
-import { InnerScreen } from './InnerScreen';
+import { InnerScreen, setupInnerScreen } from './InnerScreen';
 import { findOrRegisterService, ServiceController } from './ServiceController';
 
 /** The service manager's controller, whose instructions these are. */
 export function setup(): void {
+  setupInnerScreen();
   findOrRegisterService();
 }
 

@@ -10,7 +10,7 @@ import { removeHtml } from '../core/utils/text';
 import { CommonWidget } from '../ui/CommonWidget';
 import { Urdu } from '../ui/common/Urdu';
 import { CustomColors } from '../ui/CustomColors';
-import { InnerScreen } from './InnerScreen';
+import { InnerScreen, setupInnerScreen } from './InnerScreen';
 import { findOrRegisterService, ServiceController } from './ServiceController';
 import './ServiceManager.css';
 
@@ -19,6 +19,7 @@ export const INSTRUCTIONS_RIGHT = 16;
 export const DOWNLOADS_RIGHT = 17;
 
 export function setup(): void {
+  setupInnerScreen();
   findOrRegisterService();
 }
 

@@ -48,6 +48,10 @@ export interface TextFormFieldProps {
   boxStyle?: CSSProperties;
   /** False turns off the keyboard's corrections and suggestions. */
   suggestions?: boolean;
+  /** Draws the text as dots (passwords). */
+  obscureText?: boolean;
+  /** Shows "typed/max" under the field, at its right-hand end. */
+  counterMax?: number;
 }
 
 /** The trailing icon's place, as the kit's adornment draws it, without its text machinery. */
@@ -84,6 +88,8 @@ export const TextFormField = /* @__PURE__ */ observer(function TextFormField({
   fieldKey,
   boxStyle,
   suggestions = true,
+  obscureText = false,
+  counterMax,
 }: TextFormFieldProps) {
   const inputRef = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
   const errorId = useId();
@@ -111,12 +117,14 @@ export const TextFormField = /* @__PURE__ */ observer(function TextFormField({
   };
 
   const multiline = keyboardType === 'multiline';
+  const text = controller.value.text;
   return (
     <FormControl fullWidth size="small" error={error !== null} sx={decorationSx(decoration)} style={boxStyle}>
       <OutlinedInput
         multiline={multiline}
         maxRows={multiline ? 6 : undefined}
-        value={controller.value.text}
+        type={obscureText ? 'password' : 'text'}
+        value={text}
         onChange={handleChange}
         onClick={onTap}
         placeholder={decoration.hint || undefined}
@@ -136,7 +144,17 @@ export const TextFormField = /* @__PURE__ */ observer(function TextFormField({
           ...(suggestions ? {} : { autoCorrect: 'off', spellCheck: false }),
         }}
       />
-      {error !== null && <FormHelperText id={errorId}>{error}</FormHelperText>}
+      {counterMax === undefined ? (
+        error !== null && <FormHelperText id={errorId}>{error}</FormHelperText>
+      ) : (
+        // The counter is for the eye; the field's description stays the error alone.
+        <FormHelperText component="div" style={{ display: 'flex', gap: 8 }}>
+          <span id={errorId} style={{ flex: 1 }}>
+            {error}
+          </span>
+          <span aria-hidden="true">{`${text.length}/${counterMax}`}</span>
+        </FormHelperText>
+      )}
     </FormControl>
   );
 });
