@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, openAtHome, test } from './support';
 
 const home = (page: Page) => page.locator('[data-route="/home"]');
@@ -110,16 +110,17 @@ test('pulling the home screen down reloads the catalogue and the counters', asyn
 
 test('the bottom menu: the About sheet, a page it opens, and Home again', async ({ page }) => {
   await openAtHome(page);
-  await home(page).getByRole('button', { name: 'About' }).tap();
+  const bottomMenu = (route: Locator) => route.getByRole('navigation', { name: 'Bottom menu' });
+  await bottomMenu(home(page)).getByRole('button', { name: 'About' }).tap();
   await page.getByRole('menuitem', { name: 'Contact Us' }).tap();
   await expect(page.getByRole('menu')).toHaveCount(0);
   const opened = page.locator('[data-route="/contact_us"]');
   await expect(opened).toBeVisible();
-  await expect(opened.getByRole('button', { name: 'About' })).toHaveAttribute('aria-current', 'page');
-  await opened.getByRole('button', { name: 'Home' }).tap();
+  await expect(bottomMenu(opened).getByRole('button', { name: 'About' })).toHaveAttribute('aria-current', 'page');
+  await bottomMenu(opened).getByRole('button', { name: 'Home' }).tap();
   await expect(home(page)).toBeVisible();
   expect(await page.evaluate(() => window.calvenorTest!.nav.stack.map((e) => e.name))).toEqual(['/home']);
-  await expect(home(page).getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
+  await expect(bottomMenu(home(page)).getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
 });
 
 test('the home account menu: a citizen logs out through it, and the menu offers a visitor the log-in', async ({

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { nav } from '../core/navigation/Navigator';
 import type { Services } from '../core/records/catalogue';
 import { Urdu } from '../ui/common/Urdu';
+import { CustomColors } from '../ui/CustomColors';
 import { ExpansionTileCard } from '../ui/expansion/ExpansionTileCard';
 import { HOME_MENU_INDEX, type HomeController } from './HomeController';
 
@@ -108,6 +109,8 @@ export const Catalogue = observer(function Catalogue({ home }: { home: HomeContr
           key={department.departmentId}
           storageKey={`department:${department.departmentId}`}
           titleText={department.departmentName}
+          // White on the light green does not read; the dark green does.
+          expandedHeaderColour={CustomColors.PrimaryColor.value}
           cardChildren={
             <div className="home-tiles">
               {services
