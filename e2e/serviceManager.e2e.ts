@@ -7,6 +7,8 @@ const manager = (page: Page) => page.locator('[data-route="/service_manager"]');
 /** Starts at home as the scenario says and opens one service from its tile. */
 async function openService(page: Page, serviceId: number, scenario: Partial<Scenario> = {}) {
   await openAtHome(page, scenario);
+  // The overlay of the start's calls takes every touch while it is up.
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await page.locator(`[data-route="/home"] [data-key="button_sid${serviceId}"]`).tap();
   await expect(manager(page)).toBeVisible();
   // "Apply" is there at once; the other buttons come with the rights.

@@ -40,8 +40,9 @@ async function renderHome({ loggedIn = false, rights = seedRoleRights().map((r) 
 const bars = () => messageBar.queue.value.map((m) => [m.title, m.text]);
 
 describe('home screen', () => {
-  it('shows a visitor the log-in row and no bell or counters', async () => {
+  it('shows a visitor the log-in row and no bell or counters, and the start reports nothing', async () => {
     const { user } = await renderHome();
+    expect(bars()).toEqual([]);
     expect(screen.getByText(/Already have an account\?/)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /Notifications/ })).not.toBeInTheDocument();
     expect(screen.queryByText('TOTAL')).not.toBeInTheDocument();
