@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { registry } from '../core/controller/registry';
@@ -28,12 +28,14 @@ async function renderHome({ loggedIn = false, rights = seedRoleRights().map((r) 
     </ScreenStateScope>,
   );
   const home = registry.find(HomeController);
-  // The start, then what follows the first frame.
+  // The start, then what follows the first frame; the catalogue and the rights are not waited for there.
   await act(async () => {
     await home.onInit();
     await home.onReady();
-    await settle();
   });
+  await waitFor(() => expect(home.lstFilteredServices.value.length).toBeGreaterThan(0));
+  if (rights.length) await waitFor(() => expect(home.lstRoleRights.value.length).toBe(db.roleRights.length));
+  await act(settle);
   return { home, user: userEvent.setup() };
 }
 

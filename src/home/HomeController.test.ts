@@ -74,8 +74,9 @@ describe('home start', () => {
     await phone();
     const cases = requestsTo('/CRM/GetCRMCases');
     const home = await started();
-    expect(home.lstServices.value).toHaveLength(19);
+    await expect.poll(() => home.lstServices.value.length).toBe(19);
     expect(JSON.parse((await platform.keyValue.get('SysParams'))!)).toMatchObject({ regMinAgeLimit: 18 });
+    await expect.poll(() => cases.length).toBe(1);
     expect(cases[0].searchParams.toString()).toBe(`a=-1&c=${DEMO_CITIZEN_ID}`);
   });
 
@@ -157,8 +158,9 @@ describe('silent re-login', () => {
     await phone();
     server.use(http.post(api('/User/CheckValidMobileVersion'), () => HttpResponse.json(result)));
     const home = await started();
+    // The re-login does not wait for its version check.
+    await expect.poll(() => versionUpdateRequired.value).toBe(true);
     expect(messages()).toContainEqual(['Error', 'Invalid App Version, Please update application.']);
-    expect(versionUpdateRequired.value).toBe(true);
     expect(home.user.value.citizenId === 0).toBe(out);
   });
 
@@ -178,8 +180,7 @@ describe('once shown', () => {
     const home = await started();
     db.accounts[0].profile.citizenName = 'Amna K. Khalid';
     await home.onReady();
-    await settle();
-    expect(home.lstRoleRights.value.length).toBeGreaterThan(0);
+    await expect.poll(() => home.lstRoleRights.value.length).toBeGreaterThan(0);
     expect(home.user.value.citizenName).toBe('Amna K. Khalid');
   });
 

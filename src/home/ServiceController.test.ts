@@ -48,7 +48,7 @@ describe('service manager start', () => {
     expect(c.serviceTypes.value.map((t) => t.serviceTypeId)).toEqual(
       [...new Set(c.lst_chekList.value.map((d) => d.serviceTypeId))].sort((a, b) => a! - b!),
     );
-    expect(c.lstInstructions.value).toHaveLength(3);
+    await expect.poll(() => c.lstInstructions.value.length).toBe(3);
   });
 
   it('registers a home controller when none is', async () => {
@@ -195,11 +195,9 @@ describe('form downloads list', () => {
     const loading = c.LoadDownloadForms(19);
     expect(c.lstDownloadForms.value).toEqual([]);
     await loading;
-    await settle();
-    expect(c.lstDownloadForms.value.map((f) => f.documentName)).toEqual([
-      'Domicile Affidavit',
-      'Domicile Application Form',
-    ]);
+    await expect
+      .poll(() => c.lstDownloadForms.value.map((f) => f.documentName))
+      .toEqual(['Domicile Affidavit', 'Domicile Application Form']);
   });
 
   it('stays empty and reports a failed load', async () => {
@@ -210,8 +208,7 @@ describe('form downloads list', () => {
     );
     const c = await opened(service(19));
     await c.LoadDownloadForms(19);
-    await settle();
+    await expect.poll(() => messageBar.queue.value.map((m) => m.text)).toContain('Forms are offline');
     expect(c.lstDownloadForms.value).toEqual([]);
-    expect(messageBar.queue.value.map((m) => m.text)).toContain('Forms are offline');
   });
 });
