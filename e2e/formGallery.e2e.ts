@@ -2,8 +2,8 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { appStarted, expect, openApp, openAtHome, test } from './support';
 
-/** Opens the gallery over the home screen, so the splash's move to home cannot replace it halfway. */
 async function openGallery(page: Page) {
+  // Past the splash first: its timer would otherwise replace the gallery mid-test on a slow run.
   await openAtHome(page);
   await page.evaluate(() => window.calvenorTest!.nav.open('/dev_gallery'));
   const gallery = page.locator('[data-route="/dev_gallery"]');

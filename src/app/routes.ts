@@ -75,6 +75,10 @@ const table: ReadonlyArray<readonly [string, Transition]> = [
 /** The screens built so far; each is its own lazy chunk. A route without one opens the not-found page. */
 const screens: Partial<Record<string, () => Promise<ScreenModule>>> = {
   '/splash': () => import('./Splash'),
+  '/login': () => import('../account/Login'),
+  '/otp_verification': () => import('../account/OTPVerification'),
+  '/otp_password_verification': () => import('../account/OTPPasswordVerification'),
+  '/signup': () => import('../account/Signup'),
   '/crop_image': () => import('../ui/crop/Crop_Image'),
   '/crop_image_preview': () => import('../ui/crop/ResultScreen'),
   '/my_applications': () => import('../tracking/MyApplications'),
@@ -83,6 +87,7 @@ const screens: Partial<Record<string, () => Promise<ScreenModule>>> = {
   '/service_manager': () => import('../home/ServiceManager'),
   '/service_instructions': () => import('../home/ServiceInstructions'),
   '/service_document_download': () => import('../home/ServiceDocumentsDownloads'),
+  '/application_detail': () => import('../tracking/ApplicationTrackingDetail'),
 };
 
 export const routeNames = table.map(([name]) => name);

@@ -13,6 +13,8 @@ export interface Scenario {
   cnicUnverified: boolean;
   /** The demo citizen has no account with the building-plan system. */
   buildingPlanUnlinked: boolean;
+  /** The demo citizen's CNIC is not verified yet and his domicile application waits for his e-Sahulat slip. */
+  slipAwaited: boolean;
   /** Endpoints (by path fragment) that fail, and how. */
   failing: Record<string, 'text' | 'json' | 'network'>;
 }
@@ -26,6 +28,7 @@ export const defaultScenario = (): Scenario => ({
   serviceSettings: {},
   cnicUnverified: false,
   buildingPlanUnlinked: false,
+  slipAwaited: false,
   failing: {},
 });
 
