@@ -75,6 +75,7 @@ const table: ReadonlyArray<readonly [string, Transition]> = [
 /** The screens built so far; each is its own lazy chunk. A route without one opens the not-found page. */
 const screens: Partial<Record<string, () => Promise<ScreenModule>>> = {
   '/splash': () => import('./Splash'),
+  '/domicile_request': () => import('../services/domicile/DomicileRequest'),
   '/crop_image': () => import('../ui/crop/Crop_Image'),
   '/crop_image_preview': () => import('../ui/crop/ResultScreen'),
 };

@@ -5,11 +5,11 @@ import { NADRABioVerification } from '../../core/records/NADRABioVerification';
 import { validatePassword } from '../../core/utils/text';
 import { db, issueToken, nextId } from '../db';
 import { api, deviceKeyRefusal, jsonBody, queryOf, signedInCitizen, text, textError } from '../http';
-import type { Account } from '../seed/accounts';
+import { profileReply, type Account } from '../seed/accounts';
 
 const byCitizen = (citizenId: number) => db.accounts.find((a) => a.profile.citizenId === citizenId);
 const byUserName = (userName: unknown) => db.accounts.find((a) => a.profile.userName === userName);
-const profileJson = (a: Account) => Citizen.toJson(a.profile);
+const profileJson = (a: Account) => profileReply(a.profile);
 
 /** A six-digit code, remembered for whoever it was sent to. */
 function sendCode(to: string): string {
@@ -38,7 +38,7 @@ export const accountHandlers = [
       const account = byUserName(body.UserName);
       if (!account || account.password !== body.Password) return textError(401, 'Invalid CNIC or Password');
       const accessToken = issueToken(account.profile.citizenId!);
-      return HttpResponse.json(Citizen.toJson({ ...account.profile, accessToken, refreshToken: '' }));
+      return HttpResponse.json(profileReply({ ...account.profile, accessToken, refreshToken: '' }));
     }),
   ),
 

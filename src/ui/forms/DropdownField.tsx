@@ -15,10 +15,14 @@ export interface DropdownFieldProps {
   label?: string;
   disabled?: boolean;
   decoration?: FieldDecoration;
+  /** Shown while nothing is chosen. */
+  hint?: string;
 }
 
 // MUI selects take text values: items without a value map to the empty text.
 const NO_VALUE = '';
+// Light grey on white that still reads (4.5:1).
+const HINT_GREY = '#767676';
 const toKey = (value: number | null | undefined) => (value === null || value === undefined ? NO_VALUE : String(value));
 
 /** A drop-down field of a form. */
@@ -30,6 +34,7 @@ export const DropdownField = /* @__PURE__ */ observer(function DropdownField({
   label,
   disabled = false,
   decoration = DropDownDecor(),
+  hint,
 }: DropdownFieldProps) {
   const { error } = useFormField(validator && (() => validator(value)));
   const known = items.some((i) => i.value !== null && i.value === value);
@@ -47,7 +52,20 @@ export const DropdownField = /* @__PURE__ */ observer(function DropdownField({
       error={error !== null}
       helperText={error ?? undefined}
       sx={decorationSx(decoration)}
-      slotProps={{ htmlInput: { 'aria-label': label } }}
+      slotProps={{
+        htmlInput: { 'aria-label': label },
+        select: hint
+          ? {
+              displayEmpty: true,
+              renderValue: (shown) =>
+                shown === NO_VALUE ? (
+                  <span style={{ color: HINT_GREY }}>{hint}</span>
+                ) : (
+                  items.find((i) => toKey(i.value) === shown)?.text
+                ),
+            }
+          : undefined,
+      }}
     >
       {items.map((item, i) => (
         <MenuItem key={`${item.value}-${i}`} value={toKey(item.value)}>
