@@ -78,6 +78,8 @@ const screens: Partial<Record<string, () => Promise<ScreenModule>>> = {
   '/domicile_request': () => import('../services/domicile/DomicileRequest'),
   '/crop_image': () => import('../ui/crop/Crop_Image'),
   '/crop_image_preview': () => import('../ui/crop/ResultScreen'),
+  '/my_applications': () => import('../tracking/MyApplications'),
+  '/track_application': () => import('../tracking/ApplicationTracking'),
 };
 
 export const routeNames = table.map(([name]) => name);

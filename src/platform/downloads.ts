@@ -9,7 +9,7 @@ export interface DownloadedFile {
 
 export interface Downloads {
   /** Fetches the address into the download folder under `fileName`; rejects when the download fails. */
-  download(url: string, fileName: string): Promise<DownloadedFile>;
+  download(url: string, fileName: string, headers?: Record<string, string>): Promise<DownloadedFile>;
   /** Opens a downloaded file with another app. */
   open(file: DownloadedFile): Promise<void>;
 }
@@ -41,7 +41,7 @@ async function exists(path: string, directory: Directory): Promise<boolean> {
 
 /** Into the shared download folder's own sub-folder, or the app's temporary folder on a phone without one. */
 export const capacitorDownloads: Downloads = {
-  async download(url, fileName) {
+  async download(url, fileName, headers) {
     const { Directory, Filesystem } = await fileSystem();
     const shared = await exists(DOWNLOAD_FOLDER, Directory.ExternalStorage);
     const path = shared ? `${APP_DOWNLOAD_FOLDER}/${fileName}` : fileName;
@@ -50,6 +50,7 @@ export const capacitorDownloads: Downloads = {
       path,
       directory: shared ? Directory.ExternalStorage : Directory.Cache,
       recursive: true,
+      headers,
     });
     return { path: result.path ?? path, name: fileName };
   },
@@ -61,8 +62,8 @@ export const capacitorDownloads: Downloads = {
 
 /** The browser saves through its own download manager, which also offers to open the file. */
 export const browserDownloads: Downloads = {
-  async download(url, fileName) {
-    const reply = await fetch(url);
+  async download(url, fileName, headers) {
+    const reply = await fetch(url, { headers });
     if (!reply.ok) throw new Error(`Download failed (${reply.status})`);
     const href = URL.createObjectURL(await reply.blob());
     const anchor = document.createElement('a');
@@ -81,13 +82,15 @@ export const browserDownloads: Downloads = {
 
 export function fakeDownloads() {
   const fake = {
-    downloads: [] as Array<{ url: string; fileName: string }>,
+    downloads: [] as Array<{ url: string; fileName: string; headers?: Record<string, string> }>,
     opened: [] as DownloadedFile[],
     error: null as Error | null,
-    async download(url: string, fileName: string): Promise<DownloadedFile> {
-      fake.downloads.push({ url, fileName });
+    /** Where the files go; the temporary folder stands for a phone without a shared download folder. */
+    folder: APP_DOWNLOAD_FOLDER,
+    async download(url: string, fileName: string, headers?: Record<string, string>): Promise<DownloadedFile> {
+      fake.downloads.push({ url, fileName, ...(headers ? { headers } : {}) });
       if (fake.error) throw fake.error;
-      return { path: `${APP_DOWNLOAD_FOLDER}/${fileName}`, name: fileName };
+      return { path: `${fake.folder}/${fileName}`, name: fileName };
     },
     async open(file: DownloadedFile): Promise<void> {
       fake.opened.push(file);

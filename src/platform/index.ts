@@ -6,6 +6,7 @@ import { browserCamera, capacitorCamera, type Camera } from './camera';
 import { capacitorConnectivity, type Connectivity } from './connectivity';
 import { capacitorDevice, type DeviceInfo } from './device';
 import { browserDownloads, capacitorDownloads, type Downloads } from './downloads';
+import { capacitorGallery, webGallery, type Gallery } from './gallery';
 import { browserFilePicker, capacitorFilePicker, type FilePicker } from './filePicker';
 import { canvasImageResizer, type ImageResizer } from './imageResize';
 import { capacitorKeyValue, type KeyValueStore } from './keyValue';
@@ -34,6 +35,7 @@ export interface Platform {
   scanner: Scanner;
   imageResizer: ImageResizer;
   downloads: Downloads;
+  gallery: Gallery;
   launcher: Launcher;
 }
 
@@ -61,6 +63,7 @@ function defaults(): Platform {
     scanner: capacitorScanner,
     imageResizer: canvasImageResizer,
     downloads: native ? capacitorDownloads : browserDownloads,
+    gallery: native ? capacitorGallery : webGallery,
     launcher: native ? capacitorLauncher : webLauncher,
   };
 }

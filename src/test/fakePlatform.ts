@@ -7,6 +7,7 @@ import { fakeConnectivity } from '../platform/connectivity';
 import { fakeDevice } from '../platform/device';
 import { fakeDownloads } from '../platform/downloads';
 import { fakeFilePicker } from '../platform/filePicker';
+import { fakeGallery } from '../platform/gallery';
 import { fakeImageResizer } from '../platform/imageResize';
 import { fakeKeyValue } from '../platform/keyValue';
 import { fakeLauncher } from '../platform/launcher';
@@ -35,6 +36,7 @@ export function installFakePlatform() {
     scanner: fakeScanner(),
     imageResizer: fakeImageResizer(),
     downloads: fakeDownloads(),
+    gallery: fakeGallery(),
     launcher: fakeLauncher(),
   };
   replacePlatform({ ...fakes, boxStore: new BoxStore(fakes.keyValue, fakes.secureStorage) });
