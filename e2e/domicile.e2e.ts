@@ -48,6 +48,39 @@ async function attachPhoto(page: Page, form: Locator) {
 }
 
 const submit = (form: Locator) => form.getByTestId('submitDomButton');
+const bar = (page: Page) => page.getByTestId('message-bar');
+
+/** The rest of a new domicile's form once the person's fields are there: choices, declaration, documents. */
+async function completeForm(page: Page, form: Locator, { photograph = true } = {}) {
+  await choose(page, form, 'Domicile Arrival Status', 'Since Birth');
+  await choose(page, form, 'Reason', 'Education');
+  await form.getByTestId('iAgreeCheckbox').tap();
+  if (photograph) await attachPhoto(page, form);
+  await answerChooser(page, form.getByTestId('fileBtnDocTypeId:10'), pdf('electricity-bill.pdf'));
+}
+
+/** A dependant asking for a first domicile, the CNIC typed and left. */
+async function startDependant(page: Page, form: Locator, cnic: string) {
+  await choose(page, form, 'Service Type', 'New Domicile');
+  await form.getByRole('button', { name: 'DEPENDENT (خاندان (انحصار کرنے والے))' }).tap();
+  const cnicField = form.getByRole('textbox', { name: 'Domicile CNIC/B-Form' });
+  await cnicField.fill(cnic);
+  await cnicField.blur();
+}
+
+async function fillDependant(page: Page, form: Locator) {
+  await choose(page, form, 'Domicile Relation with Applicant', 'Son (بیٹا)');
+  await form.getByRole('textbox', { name: 'Domicile Name' }).fill('Ali Tariq');
+  await form.getByRole('textbox', { name: 'Son of' }).fill('Tariq Aziz');
+  await form.getByRole('textbox', { name: 'Domicile Date of Birth' }).click();
+  const calendar = page.getByRole('dialog', { name: 'Domicile Date of Birth' });
+  await calendar.getByRole('gridcell', { name: '15' }).click();
+  await calendar.getByRole('button', { name: 'OK' }).click();
+  await completeForm(page, form);
+}
+
+const trackingCard = (page: Page) =>
+  page.locator('[data-route="/track_application"]').getByRole('region', { name: 'Tracking card' });
 
 /** The route on top of the stack and the application it was opened with. */
 const topRoute = (page: Page) =>
@@ -68,21 +101,67 @@ test('the citizen applies for his own new domicile and lands on the tracking car
   await expect(form.getByRole('textbox', { name: 'Domicile Name' })).toHaveValue('Amna Khalid');
   await expect(submit(form)).toBeEnabled();
 
-  await choose(page, form, 'Domicile Arrival Status', 'Since Birth');
-  await choose(page, form, 'Reason', 'Education');
-  await form.getByTestId('iAgreeCheckbox').tap();
-  await attachPhoto(page, form);
   await answerChooser(page, form.getByTestId('fileBtnDocTypeId:11'), pdf('father-cnic.pdf'));
-  await answerChooser(page, form.getByTestId('fileBtnDocTypeId:10'), pdf('electricity-bill.pdf'));
   await expect(form.getByText('father-cnic.pdf')).toBeVisible();
+  await completeForm(page, form);
 
   await submit(form).tap();
-  await expect(page.getByTestId('message-bar')).toContainText('Application Submitted Successfully');
-  await expect.poll(async () => (await topRoute(page)).name).toBe('/track_application');
+  await expect(bar(page)).toContainText('Application Submitted Successfully');
+  const card = trackingCard(page);
+  await expect(card).toBeVisible();
   const { application } = await topRoute(page);
-  expect(application).toMatchObject({
-    serviceId: 19,
-    applicationStatus: 'Submitted',
-    applicationTrackingNo: expect.stringMatching(/^DC-\d{4}-\d{6}$/),
-  });
+  expect(application).toMatchObject({ serviceId: 19, applicationStatus: 'Submitted' });
+  await expect(card).toContainText(application!.applicationTrackingNo as string);
+  await expect(form).toHaveCount(0);
+});
+
+test('a dependant with a typed CNIC: checked when the field is left, then submitted', async ({ page }) => {
+  const form = await openDomicileRequest(page);
+  await startDependant(page, form, '3520255555551');
+  await expect(form.getByRole('textbox', { name: 'Domicile CNIC/B-Form' })).toHaveValue('35202-5555555-1');
+  // A relative's and a guardian's documents are not asked of a dependant.
+  await expect(form.getByRole('region', { name: 'Kinship Affidavit' })).toHaveCount(0);
+  await expect(form.getByRole('textbox', { name: 'Present Address' })).toHaveValue(
+    'House 12, Street 4, Garden Town, Norvale',
+  );
+  await fillDependant(page, form);
+  await expect(submit(form)).toBeEnabled();
+  await submit(form).tap();
+  await expect(bar(page)).toContainText('Application Submitted Successfully');
+  await expect(trackingCard(page)).toBeVisible();
+  const { application } = await topRoute(page);
+  expect(application).toMatchObject({ serviceId: 19, applicantName: 'Amna Khalid' });
+});
+
+test("the back end's refusal of a typed CNIC is shown and SUBMIT stays disabled", async ({ page }) => {
+  const form = await openDomicileRequest(page);
+  await startDependant(page, form, '3520298765433');
+  await expect(form.getByRole('status')).toHaveText('A domicile (NRV-2025-004512) is already issued to this CNIC.');
+  await expect(form.getByRole('textbox', { name: 'Domicile Name' })).toHaveCount(0);
+  await expect(submit(form)).toBeDisabled();
+});
+
+test('SUBMIT names the first required document that is missing', async ({ page }) => {
+  const form = await openDomicileRequest(page);
+  await choose(page, form, 'Service Type', 'New Domicile');
+  await form.getByRole('button', { name: 'SELF (اپنا خود کا)' }).tap();
+  await answerChooser(page, form.getByTestId('fileBtnDocTypeId:11'), pdf('father-cnic.pdf'));
+  // The optional matric certificate does not stand in for the photograph.
+  await answerChooser(page, form.getByTestId('fileBtnDocTypeId:12'), pdf('matric.pdf'));
+  await completeForm(page, form, { photograph: false });
+  await submit(form).tap();
+  await expect(bar(page)).toContainText('Required FieldUpload Photograph');
+  await expect(submit(form)).toBeEnabled();
+  await expect(form).toBeVisible();
+});
+
+test('a person whose domicile is already on record is refused with -1 and the form stays', async ({ page }) => {
+  const form = await openDomicileRequest(page);
+  // The daughter's domicile is still in process: the check lets her through, the request is refused.
+  await startDependant(page, form, '3520211111112');
+  await fillDependant(page, form);
+  await submit(form).tap();
+  await expect(bar(page)).toContainText('FailureDomicile of CNIC [35202-1111111-2] is already exists');
+  await expect(submit(form)).toBeEnabled();
+  await expect(form.getByRole('textbox', { name: 'Domicile Name' })).toHaveValue('Ali Tariq');
 });

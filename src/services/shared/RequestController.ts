@@ -18,6 +18,7 @@
  */
 import { reaction } from 'mobx';
 import { BaseController } from '../../core/controller/BaseController';
+import { putHomeController } from '../../core/controller/homeLink';
 import type { DocsSubmitter, RequestMap } from '../../core/controller/base/upload';
 import { rx, type Rx } from '../../core/controller/rx';
 import { loader } from '../../core/feedback/loader';
@@ -69,6 +70,8 @@ export abstract class RequestController extends BaseController implements DocsSu
   readonly formKey = new FormKey();
   readonly isDeclarationRequired = rx(false);
   readonly isDeclarationAccepted = rx(false);
+  /** Its counters count the new application. */
+  readonly homeController = putHomeController();
   /** The system parameters ask for the available-districts box. */
   readonly showAvailableDistricts = rx(false);
   readonly nominated = {
@@ -199,7 +202,7 @@ export abstract class RequestController extends BaseController implements DocsSu
         return;
       }
       // Busy stays set: the tracking card replaces the form.
-      void reloadCitizenApplications(this.CitizenID.peek());
+      reloadCitizenApplications(this.homeController, this.CitizenID.peek());
       this.LoadApplicationInformationByID(reply);
       loader.dismiss();
       showKitMessage(0, 'Success', SUBMITTED_TEXT);

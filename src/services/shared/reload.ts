@@ -1,6 +1,11 @@
 /**
- * After a change to the citizen's applications: the screens that list or count them load them again.
+ * After a change to the citizen's applications, the screens that count or list them load them again.
  *
- *   reloadCitizenApplications(citizenId)   the home screen's counters
+ *   reloadCitizenApplications(home, citizenId)   the home screen's counters (`home` is the registered home
+ *                                                controller, `putHomeController()`; none before home exists)
  */
-export async function reloadCitizenApplications(_citizenId: number): Promise<void> {}
+import type { BaseController } from '../../core/controller/BaseController';
+
+export function reloadCitizenApplications(home: BaseController | null, citizenId: number): void {
+  void home?.LoadApplications(citizenId);
+}
