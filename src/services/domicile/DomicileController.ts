@@ -112,12 +112,17 @@ export class DomicileController extends RequestController {
     await super.onInit();
     await request;
     const citizen = this.user.peek();
-    await this.LoadDivision();
-    await this.LoadDistrict(citizen.divisionId, this.serviceId);
-    await this.LoadTehsil(citizen.districtId);
-    await this.LoadNCVCbyTehsilId(citizen.tehsilId);
-    await this.loadDomicileRelations();
+    // The lookups hang on the citizen's own ids, not on each other: sent together, each loader still makes
+    // its resets at once, in this order, before any reply.
+    await Promise.all([
+      this.LoadDivision(),
+      this.LoadDistrict(citizen.divisionId, this.serviceId),
+      this.LoadTehsil(citizen.districtId),
+      this.LoadNCVCbyTehsilId(citizen.tehsilId),
+      this.loadDomicileRelations(),
+    ]);
     this.lstAllDomicileRelations = [...this.lstDomicileRelation.peek()];
+    // The types open the groups, whose relations are loaded by now.
     void this.LoadServiceTypes(this.serviceId);
     void this.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId);
   }
