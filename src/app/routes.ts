@@ -91,6 +91,7 @@ const devRoutes: RouteDefinition[] =
         { name: '/dev_controls', transition: 'none', durationMs: 0, load: () => import('./DevControls') },
         { name: '/dev_gallery', transition: 'none', durationMs: 0, load: () => import('../ui/gallery/FormGallery') },
         { name: '/dev_attachments', transition: 'none', durationMs: 0, load: () => import('./DevAttachments') },
+        { name: '/dev_appbar', transition: 'none', durationMs: 0, load: () => import('./DevAppBar') },
       ]
     : [];
 
