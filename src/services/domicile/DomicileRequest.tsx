@@ -3,6 +3,7 @@ import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import { observer } from 'mobx-react-lite';
 import { registry } from '../../core/controller/registry';
 import { nav } from '../../core/navigation/Navigator';
+import { putAppBarController } from '../../ui/appbar/GenericAppbar';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { CustomColors } from '../../ui/CustomColors';
 import { DropdownField } from '../../ui/forms/DropdownField';
@@ -15,6 +16,7 @@ import { DomicilePersonBlock } from './DomicilePersonBlock';
 import { APPLICANT_GROUPS, DEPENDENT, NEW_DOMICILE, SELF } from './domicileRules';
 
 export function setup(): void {
+  putAppBarController();
   registry.put(new DomicileController(nav.argumentsOf<RequestArgs>()));
 }
 

@@ -1,7 +1,9 @@
 /**
  * The frame of a new-request screen and its "Service Location" block.
  *
- *   <RequestFrame controller>   heading "Application Form for " + the service's name over its Urdu name, the
+ *   <RequestFrame controller>   the app bar pinned at the top (the route's `setup()` calls
+ *                               `putAppBarController()`), and below it, scrolling: the
+ *                               heading "Application Form for " + the service's name over its Urdu name, the
  *                               available-districts box (when the system parameters and the service ask for
  *                               it), the applicant card with the previous applications, and a white card
  *                               holding the children inside the controller's form
@@ -12,6 +14,7 @@ import Paper from '@mui/material/Paper';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { Rx } from '../../core/controller/rx';
+import { GenericAppbar, useQuarterScreenHeight } from '../../ui/appbar/GenericAppbar';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { DropdownField } from '../../ui/forms/DropdownField';
 import { idNameDropdownItem, lookupDropdownItem, type DropdownItem } from '../../ui/forms/dropdownItems';
@@ -27,23 +30,27 @@ export const RequestFrame = observer(function RequestFrame({
   children: ReactNode;
 }) {
   const service = c.SelectedService.value;
+  const bar = useQuarterScreenHeight();
   return (
-    <Box component="main" sx={{ p: 1.5, pb: 4 }}>
-      {CommonWidget.ScreenHeading(
-        `Application Form for ${service.serviceName ?? ''}`,
-        `${service.serviceNameInUrdu ?? ''} کی درخواست `,
-      )}
-      {c.showAvailableDistricts.value &&
-        service.addAppInfoMsgService === true &&
-        CommonWidget.ShowAvailableDistricts(c.lstAllDistricts)}
-      {CommonWidget.ShowApplicantInfo(
-        c.user.value,
-        c.lstPreviousApplications.value,
-        service.serviceNADRAVerificationRequired,
-      )}
-      <Paper elevation={2} sx={{ p: 1.5, borderRadius: 2, bgcolor: '#FFFFFF' }}>
-        <Form formKey={c.formKey}>{children}</Form>
-      </Paper>
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <GenericAppbar expandedHeight={bar} collapsedHeight={bar} />
+      <Box component="main" sx={{ flex: 1, overflowY: 'auto', p: 1.5, pb: 4 }}>
+        {CommonWidget.ScreenHeading(
+          `Application Form for ${service.serviceName ?? ''}`,
+          `${service.serviceNameInUrdu ?? ''} کی درخواست `,
+        )}
+        {c.showAvailableDistricts.value &&
+          service.addAppInfoMsgService === true &&
+          CommonWidget.ShowAvailableDistricts(c.lstAllDistricts)}
+        {CommonWidget.ShowApplicantInfo(
+          c.user.value,
+          c.lstPreviousApplications.value,
+          service.serviceNADRAVerificationRequired,
+        )}
+        <Paper elevation={2} sx={{ p: 1.5, borderRadius: 2, bgcolor: '#FFFFFF' }}>
+          <Form formKey={c.formKey}>{children}</Form>
+        </Paper>
+      </Box>
     </Box>
   );
 });
