@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { expect, openAtHome, test } from './support';
@@ -165,3 +166,38 @@ test('a person whose domicile is already on record is refused with -1 and the fo
   await expect(submit(form)).toBeEnabled();
   await expect(form.getByRole('textbox', { name: 'Domicile Name' })).toHaveValue('Ali Tariq');
 });
+
+const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+const forms: Array<[string, (page: Page, form: Locator) => Promise<unknown>]> = [
+  [
+    "the citizen's own form, filled from the profile",
+    async (page, form) => {
+      await choose(page, form, 'Service Type', 'New Domicile');
+      await form.getByRole('button', { name: 'SELF (اپنا خود کا)' }).tap();
+      await expect(form.getByRole('textbox', { name: 'Domicile Name' })).toHaveValue('Amna Khalid');
+      await expect(form.getByRole('button', { name: 'Files: Photograph' })).toBeVisible();
+    },
+  ],
+  [
+    "a relative's form with its questions and every error shown",
+    async (page, form) => {
+      await choose(page, form, 'Service Type', 'New Domicile');
+      await form.getByRole('button', { name: 'KINSHIP (رشتے دار)' }).tap();
+      await expect(form.getByRole('radiogroup', { name: 'Is Domicile Father Alive?' })).toBeVisible();
+      await form.getByTestId('iAgreeCheckbox').tap();
+      await submit(form).tap();
+      await expect(form.getByText('Required Field').first()).toBeVisible();
+    },
+  ],
+];
+for (const [name, reach] of forms) {
+  test(`${name} passes the WCAG 2.2 AA checks`, async ({ page }) => {
+    const form = await openDomicileRequest(page);
+    await reach(page, form);
+    const result = await new AxeBuilder({ page }).include('[data-route]:not([hidden])').withTags(WCAG).analyze();
+    expect(result.passes.map((p) => p.id)).toContain('color-contrast');
+    expect(
+      result.violations.map((v) => ({ id: v.id, nodes: v.nodes.map((n) => `${n.html} ${n.failureSummary}`) })),
+    ).toEqual([]);
+  });
+}
