@@ -29,7 +29,6 @@ import type { ServiceDocType } from '../../core/records/documents';
 import type { GenericResponse } from '../../core/records/responses';
 import { requestDocument } from '../../core/records/UploadDocumentModel';
 import { systemParametersCache } from '../../core/storage/systemParametersCache';
-import { devLog } from '../../core/utils/devLog';
 import { FormKey } from '../../ui/forms/FormKey';
 import { TextController } from '../../ui/forms/TextController';
 import { missingRequiredDocument, withStoredCitizenDocuments } from './requestDocuments';
@@ -190,8 +189,8 @@ export abstract class RequestController extends BaseController implements DocsSu
   }
 
   async SubmitRequestwithDOCS(map: RequestMap): Promise<void> {
+    // The REST client logs the body, in development builds only and masked.
     const body = { ...map, Documents: this.uploadList.peek().map(requestDocument) };
-    devLog('request', body);
     loader.show('Loading..');
     try {
       const reply = await this.sendRequest(body);
