@@ -76,6 +76,10 @@ const table: ReadonlyArray<readonly [string, Transition]> = [
 const screens: Partial<Record<string, () => Promise<ScreenModule>>> = {
   '/splash': () => import('./Splash'),
   '/domicile_request': () => import('../services/domicile/DomicileRequest'),
+  '/login': () => import('../account/Login'),
+  '/otp_verification': () => import('../account/OTPVerification'),
+  '/otp_password_verification': () => import('../account/OTPPasswordVerification'),
+  '/signup': () => import('../account/Signup'),
   '/crop_image': () => import('../ui/crop/Crop_Image'),
   '/crop_image_preview': () => import('../ui/crop/ResultScreen'),
   '/my_applications': () => import('../tracking/MyApplications'),

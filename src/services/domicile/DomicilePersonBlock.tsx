@@ -10,6 +10,7 @@ import { CommonWidget } from '../../ui/CommonWidget';
 import { InputFieldDecorWithIcon } from '../../ui/common/decorations';
 import { DateTimePicker } from '../../ui/DateTimePicker';
 import { DropdownField } from '../../ui/forms/DropdownField';
+import { withHint } from '../shared/RequestFrame';
 import { fieldTextStyles, TextFormField } from '../../ui/forms/TextFormField';
 import type { TextController } from '../../ui/forms/TextController';
 import { REQUIRED_FIELD, requiredLookupValidator, requiredSelectionValidator } from '../../ui/forms/validators';
@@ -144,7 +145,7 @@ const RelationRow = observer(function RelationRow({ c, rows }: C & { rows: Perso
       {CommonWidget.BuildLabelWithUrdu('Domicile Relation with Applicant', 'درخواست گزار کے ساتھ رشتہ', true)}
       <DropdownField
         label="Domicile Relation with Applicant"
-        hint={rows.relation.hint}
+        decoration={withHint(rows.relation.hint)}
         disabled={rows.relation.locked}
         items={relations.map((r, i) => ({
           value: i,
@@ -177,7 +178,7 @@ const ChoiceRows = observer(function ChoiceRows({ c, rows }: C & { rows: PersonR
       <div data-testid="domArrivalStatusDropdown">
         <DropdownField
           label="Domicile Arrival Status"
-          hint="Select"
+          decoration={withHint('Select')}
           disabled={rows.arrival.locked}
           items={statuses.map((s, i) => ({ value: i, text: s }))}
           value={status >= 0 ? status : null}
@@ -189,7 +190,7 @@ const ChoiceRows = observer(function ChoiceRows({ c, rows }: C & { rows: PersonR
       <div data-testid="reasonDropdown">
         <DropdownField
           label="Reason"
-          hint="Select"
+          decoration={withHint('Select')}
           items={reasons.map((r) => ({ value: r.reasonForDomicileId ?? null, text: r.reasonForDomicile ?? '' }))}
           value={reason}
           validator={requiredSelectionValidator}

@@ -7,7 +7,7 @@ import { putAppBarController } from '../../ui/appbar/GenericAppbar';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { CustomColors } from '../../ui/CustomColors';
 import { DropdownField } from '../../ui/forms/DropdownField';
-import { RequestFrame, ServiceLocation } from '../shared/RequestFrame';
+import { RequestFrame, ServiceLocation, withHint } from '../shared/RequestFrame';
 import type { RequestArgs } from '../shared/RequestController';
 import { ServiceTypeChain } from '../shared/ServiceTypeChain';
 import { SubmitButton } from '../shared/SubmitButton';
@@ -65,7 +65,7 @@ const Dependants = observer(function Dependants({ c }: C) {
       {CommonWidget.BuildLabelWithUrdu(label, 'مقیم شخص کا شناختی کارڈ / فارم ب', true)}
       <DropdownField
         label={label}
-        hint="Select"
+        decoration={withHint('Select')}
         items={records.map((r, i) => ({
           value: i,
           text: `${r.dom_Name ?? ''} - ${r.dom_Relation ?? ''} (${r.dom_CnicFormatted ?? ''})`,

@@ -16,6 +16,7 @@ import type { ReactNode } from 'react';
 import type { Rx } from '../../core/controller/rx';
 import { GenericAppbar, useQuarterScreenHeight } from '../../ui/appbar/GenericAppbar';
 import { CommonWidget } from '../../ui/CommonWidget';
+import { DropDownDecor, type FieldDecoration } from '../../ui/common/decorations';
 import { DropdownField } from '../../ui/forms/DropdownField';
 import { idNameDropdownItem, lookupDropdownItem, type DropdownItem } from '../../ui/forms/dropdownItems';
 import { Form } from '../../ui/forms/Form';
@@ -55,6 +56,9 @@ export const RequestFrame = observer(function RequestFrame({
   );
 });
 
+/** The drop-down decoration with a hint shown while nothing is chosen. */
+export const withHint = (hint: string): FieldDecoration => ({ ...DropDownDecor(), hint });
+
 /** The selection when set (1 or more), else the citizen's own when the list has it, else none. */
 export function shownChoice(selected: number, own: number | null | undefined, items: readonly DropdownItem[]) {
   const value = selected >= 1 ? selected : own;
@@ -84,7 +88,7 @@ const LockedLocation = observer(function LockedLocation<T>({
         label={label}
         items={items}
         value={shownChoice(selected.value, own, items)}
-        hint="Select"
+        decoration={withHint('Select')}
         disabled
         validator={requiredSelectionValidator}
       />

@@ -9,6 +9,7 @@ import { observer } from 'mobx-react-lite';
 import type { ServiceType } from '../../core/records/catalogue';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { DropdownField } from '../../ui/forms/DropdownField';
+import { withHint } from './RequestFrame';
 import { lookupDropdownItem } from '../../ui/forms/dropdownItems';
 import { requiredSelectionValidator } from '../../ui/forms/validators';
 import { NominatedPersonBlock } from './NominatedPersonBlock';
@@ -43,7 +44,7 @@ export const ServiceTypeChain = observer(function ServiceTypeChain({
           label="Service Type"
           items={types.map((t) => lookupDropdownItem(t.serviceTypeId, t.serviceTypeName))}
           value={chosen(c.SelectedServiceType.value)}
-          hint="Select"
+          decoration={withHint('Select')}
           validator={requiredSelectionValidator}
           onChanged={(id) => {
             const type = types.find((t) => t.serviceTypeId === id);
@@ -56,7 +57,7 @@ export const ServiceTypeChain = observer(function ServiceTypeChain({
         label="Processing Mode"
         items={c.lstProcessModes.value.map((m) => lookupDropdownItem(m.processModeId, m.processMode))}
         value={chosen(processMode)}
-        hint="Select"
+        decoration={withHint('Select')}
         validator={requiredSelectionValidator}
         onChanged={(id) => c.chooseProcessMode(id)}
       />
@@ -67,7 +68,7 @@ export const ServiceTypeChain = observer(function ServiceTypeChain({
             label="Delivery Mode"
             items={deliveryModes.map((m) => lookupDropdownItem(m.serviceDeliveryModeId, m.deliveryMode))}
             value={chosen(deliveryMode)}
-            hint="Select"
+            decoration={withHint('Select')}
             validator={requiredSelectionValidator}
             onChanged={(id) => c.chooseDeliveryMode(id)}
           />

@@ -15,13 +15,10 @@ export interface DropdownFieldProps {
   label?: string;
   disabled?: boolean;
   decoration?: FieldDecoration;
-  /** Shown while nothing is chosen. */
-  hint?: string;
 }
 
 // MUI selects take text values: items without a value map to the empty text.
 const NO_VALUE = '';
-// Light grey on white that still reads (4.5:1).
 const HINT_GREY = '#767676';
 const toKey = (value: number | null | undefined) => (value === null || value === undefined ? NO_VALUE : String(value));
 
@@ -34,7 +31,6 @@ export const DropdownField = /* @__PURE__ */ observer(function DropdownField({
   label,
   disabled = false,
   decoration = DropDownDecor(),
-  hint,
 }: DropdownFieldProps) {
   const { error } = useFormField(validator && (() => validator(value)));
   const known = items.some((i) => i.value !== null && i.value === value);
@@ -54,14 +50,15 @@ export const DropdownField = /* @__PURE__ */ observer(function DropdownField({
       sx={decorationSx(decoration)}
       slotProps={{
         htmlInput: { 'aria-label': label },
-        select: hint
+        // The hint stands in the field while nothing is chosen.
+        select: decoration.hint
           ? {
               displayEmpty: true,
-              renderValue: (shown) =>
-                shown === NO_VALUE ? (
-                  <span style={{ color: HINT_GREY }}>{hint}</span>
+              renderValue: (key) =>
+                key === NO_VALUE ? (
+                  <span style={{ color: HINT_GREY }}>{decoration.hint}</span>
                 ) : (
-                  items.find((i) => toKey(i.value) === shown)?.text
+                  items.find((i) => toKey(i.value) === key)?.text
                 ),
             }
           : undefined,
