@@ -84,6 +84,7 @@ const screens: Partial<Record<string, () => Promise<ScreenModule>>> = {
   '/crop_image_preview': () => import('../ui/crop/ResultScreen'),
   '/my_applications': () => import('../tracking/MyApplications'),
   '/track_application': () => import('../tracking/ApplicationTracking'),
+  '/application_detail': () => import('../tracking/ApplicationTrackingDetail'),
 };
 
 export const routeNames = table.map(([name]) => name);

@@ -17,3 +17,16 @@ export async function logInDemoCitizen(): Promise<void> {
   const box = await platform.boxStore.openBox(BOX_NAME);
   await box.put('User', Citizen.fromJson({ ...profileReply(account.profile), accessToken: token }), CitizenAdapter);
 }
+
+/** The demo citizen not yet verified, and his domicile application handed back for the e-Sahulat slip. */
+export function awaitSlip(): void {
+  const account = db.accounts.find((a) => a.profile.citizenId === DEMO_CITIZEN_ID);
+  const domicile = db.applications.find((a) => a.citizenId === DEMO_CITIZEN_ID && a.serviceId === 19);
+  if (!account || !domicile) throw new Error('The demo citizen or his domicile application is not seeded');
+  Object.assign(account.profile, { isCNICVerified: false, cnicVerificationDate: undefined });
+  Object.assign(domicile, {
+    applicationPendingTowards: 'C',
+    actionFlag: 'Msg',
+    actionRemarks: '<p>Please upload your NADRA e-Sahulat verified slip.</p>',
+  });
+}

@@ -7,6 +7,8 @@ export interface Scenario {
   notificationPermission: PermissionState;
   /** Start with the demo citizen logged in, as a real log-in on this phone would have left it. */
   loggedIn: boolean;
+  /** The demo citizen's CNIC is not verified yet and his domicile application waits for his e-Sahulat slip. */
+  slipAwaited: boolean;
   /** Endpoints (by path fragment) that fail, and how. */
   failing: Record<string, 'text' | 'json' | 'network'>;
 }
@@ -17,6 +19,7 @@ export const defaultScenario = (): Scenario => ({
   connection: 'wifi',
   notificationPermission: 'granted',
   loggedIn: false,
+  slipAwaited: false,
   failing: {},
 });
 

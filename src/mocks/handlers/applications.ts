@@ -4,7 +4,8 @@ import { ApplicationPayment } from '../../core/records/ApplicationPayment';
 import { BPApplicationInfo, BuildingPlanDetailInfo } from '../../core/records/BuildingPlanTracking';
 import { db, nextId } from '../db';
 import { api, deviceKeyRefusal, jsonBody, queryOf, signedInCitizen, textError } from '../http';
-import { STATUS } from '../seed/applications';
+import { BUILDING_PLAN_FILES, STATUS } from '../seed/applications';
+import { samplePdf } from '../seed/samplePdf';
 
 /** Runs a call about one of the signed-in citizen's own applications. */
 function ownApplication(
@@ -152,6 +153,15 @@ export const applicationHandlers = [
       const found = db.tracking.bpDetail.get(refId);
       return found && BuildingPlanDetailInfo.toJson(found);
     }),
+  ),
+
+  // The building-plan system's own file store, outside the app's services.
+  http.get(`${BUILDING_PLAN_FILES}/:name`, ({ params }) =>
+    String(params.name).endsWith('.pdf')
+      ? new HttpResponse(samplePdf(`Building plan ${String(params.name)}`), {
+          headers: { 'Content-Type': 'application/pdf' },
+        })
+      : textError(404, 'File not found'),
   ),
 
   http.get(api('/BuildingPlan/BPLoginVerify/:citizenId'), ({ request, params }) => {

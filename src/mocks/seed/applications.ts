@@ -6,6 +6,9 @@ import type { StatusLog } from '../../core/records/StatusLog';
 import { DEMO_CITIZEN_ID, DEMO_CNIC } from './accounts';
 
 /** The back end's statuses as the citizen sees them. 1 is a request just submitted, 2 a withdrawn one. */
+/** Where the building-plan system keeps an application's documents. */
+export const BUILDING_PLAN_FILES = 'https://plans.valdoria.example/docs';
+
 export const STATUS = {
   1: { name: 'Submitted', bg: '#E3F2FD', text: '#0D47A1' },
   2: { name: 'Cancelled', bg: '#ECEFF1', text: '#37474F' },
@@ -393,7 +396,10 @@ function bpDetail(): BuildingPlanDetailInfo {
       { id: '1', propose_building_id: '5501', floor_name: 'Ground', level: '0', floor_area: '1200' },
       { id: '2', propose_building_id: '5501', floor_name: 'Floor', level: '1', floor_area: '1100' },
     ],
-    docs: [{ name: 'Site Plan', url: 'site-plan.pdf' }],
+    docs: [
+      { name: 'Site Plan', url: `${BUILDING_PLAN_FILES}/site-plan.pdf` },
+      { name: 'Old Plan', url: 'http://plans.valdoria.example/docs/old-plan.pdf' },
+    ],
     detail: {
       id: '77',
       app_id: '5501',

@@ -35,9 +35,10 @@ describe('showUpdateMobileAppDialog', () => {
     let closed = false;
     void CommonWidget.showUpdateMobileAppDialog().then(() => (closed = true));
     CommonWidget.ShowMessage(-1, 'Error', 'Invalid App Version, Please update application.');
+    // The bar lasts 2 seconds: look at it before anything slower.
+    expect(await screen.findByTestId('message-bar')).toHaveTextContent('Invalid App Version');
     const dialog = await screen.findByRole('dialog', { name: 'Update Zelvo-VD Application' });
     expect(dialog).toHaveTextContent('Please Update Application from Google PlayStore');
-    expect(screen.getByTestId('message-bar')).toHaveTextContent('Invalid App Version');
 
     const link = within(dialog).getByRole('button', { name: 'Update Link' });
     await user.click(link);

@@ -1,0 +1,188 @@
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { messageBar } from '../core/feedback/messageBar';
+import type { ApplicationInformation } from '../core/records/ApplicationInformation';
+import { uploadDocument } from '../core/records/UploadDocumentModel';
+import { tokenStore } from '../core/storage/tokenStore';
+import { db } from '../mocks/db';
+import { api, textError } from '../mocks/http';
+import { server } from '../mocks/node';
+import { demoCitizen, openBox } from '../test/baseController';
+import { ApplicationDetailController } from './ApplicationDetailController';
+
+const seeded = (id: number): ApplicationInformation =>
+  structuredClone(db.applications.find((a) => a.applicationId === id)!);
+
+async function started(argument: unknown) {
+  await openBox(demoCitizen());
+  await tokenStore.write('demo-valid-token');
+  const c = new ApplicationDetailController(argument);
+  await c.onInit();
+  return c;
+}
+
+/** Method and path (with query) of every request, in the order sent. */
+function requests() {
+  const seen: string[] = [];
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    seen.push(`${request.method} ${url.pathname}${url.search}`);
+  });
+  return seen;
+}
+
+const bodiesOf = (path: string) => {
+  const bodies: Array<Record<string, unknown>> = [];
+  server.events.on('request:start', ({ request }) => {
+    if (new URL(request.url).pathname.endsWith(path))
+      void request
+        .clone()
+        .json()
+        .then((b) => bodies.push(b));
+  });
+  return bodies;
+};
+
+const messages = () => messageBar.queue.value.map((m) => [m.title, m.text]);
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+describe('ApplicationDetailController start', () => {
+  it.each([
+    ['a complaint about water supply', 7, '/Complaints/'],
+    ['a drainage complaint', 8, '/Complaints/'],
+    ['a domicile', 19, '/DomicileCertificate/'],
+  ])('%s loads its record, the status log, the cases, the feedback and the documents', async (_n, serviceId, part) => {
+    const seen = requests();
+    const c = await started({ ...seeded(1005), serviceId });
+    await settle();
+    expect(seen.some((r) => r.includes(part))).toBe(true);
+    for (const wanted of [
+      'ApplicationStatusLogs?id=1005',
+      'GetCRMCases',
+      'GetCRMFeedback?a=1005',
+      'ApplicationDocuments/1005',
+    ]) {
+      expect(seen.some((r) => r.includes(wanted))).toBe(true);
+    }
+    expect(c.lstStatusLogs.value.length).toBeGreaterThan(0);
+    expect(c.lstApplicationDocuments.value.length).toBeGreaterThan(0);
+  });
+
+  it('an argument that is not an application loads nothing', async () => {
+    const seen = requests();
+    const c = await started('not an application');
+    await c.onReady();
+    await settle();
+    expect(c.applicationInfo.value.applicationId).toBeUndefined();
+    expect(seen.filter((r) => r.includes('/Application/'))).toEqual([]);
+  });
+
+  it('an empty feedback reply replaces an earlier feedback with the empty record', async () => {
+    const c = await started(seeded(1002));
+    c.feedbackInfo.value = { feedbackID: 12 };
+    server.use(http.get(api('Feedback/GetCRMFeedback'), () => HttpResponse.json([])));
+    c.loadFeedbackDetail(1002);
+    await settle();
+    expect(c.feedbackInfo.value.feedbackID).toBeUndefined();
+  });
+});
+
+describe('withdrawal', () => {
+  it('sends the withdraw map and reloads the list, the card and the detail before it reports success', async () => {
+    const c = await started(seeded(1002));
+    await settle();
+    c.remarksController.text = 'Applied twice';
+    const bodies = bodiesOf('/Application/UpdateStatus');
+    const seen = requests();
+    expect(await c.WithdrawApplicationRequest()).toBe(true);
+    expect(Object.entries(bodies[0])).toEqual([
+      ['CallForId', -1],
+      ['ApplicationId', 1002],
+      ['StatusId', 2],
+      ['StatusRemarks', 'Applied twice'],
+      ['StatusById', demoCitizen().userId],
+      ['SourceId', 2],
+    ]);
+    const order = seen.filter((r) => /UpdateStatus|GetActiveApplications|Application\/Application\//.test(r));
+    expect(order).toEqual(
+      [
+        'POST /api/Application/UpdateStatus',
+        'GET /api/Citizen/GetActiveApplications/41',
+        'GET /api/Application/Application/1002',
+        'GET /api/Application/Application/1002',
+      ].map((r) => expect.stringContaining(r.split('/api')[1])),
+    );
+    expect(c.applicationInfo.value.applicationStatusId).toBe(2);
+    expect(messages()).toContainEqual(['Success', 'Application Withdrawn Successfully']);
+  });
+
+  it('a refusal keeps the application and says so', async () => {
+    const c = await started(seeded(1001)); // in process: no longer withdrawable
+    c.remarksController.text = 'x';
+    expect(await c.WithdrawApplicationRequest()).toBe(false);
+    expect(c.applicationInfo.value.applicationStatusId).toBe(6);
+    expect(messages()).toContainEqual(['Failure', 'Error while submitting request']);
+  });
+
+  it('sends nothing without a valid token', async () => {
+    const c = await started(seeded(1002));
+    c.isTokenValid.value = false;
+    const seen = requests();
+    expect(await c.WithdrawApplicationRequest()).toBe(false);
+    expect(seen.filter((r) => r.includes('UpdateStatus'))).toEqual([]);
+  });
+});
+
+describe('the e-Sahulat slip', () => {
+  const slip = () =>
+    uploadDocument({ DocumentTypeId: 1009, DocumentFileOriginal: 'slip.pdf', file: new Blob(['%PDF-1.4']) });
+
+  it('is stored as the citizen’s document, then attached to the domicile application as a document update', async () => {
+    const c = await started(seeded(1001));
+    await settle();
+    const seen = requests();
+    const domicile = bodiesOf('/DomicileCertificate/ModifyRequest');
+    c.uploadList.value = [slip()];
+    await c.UpdateDocuments();
+    await settle();
+    const road = seen.filter((r) => /UploadFile|UpdateDocuments|ModifyRequest/.test(r));
+    expect(road.map((r) => r.replace(/\?.*(dt=\w+).*/, ' $1'))).toEqual([
+      expect.stringMatching(/UploadFile dt=c$/),
+      'PUT /api/Citizen/UpdateDocuments',
+      expect.stringMatching(/UploadFile dt=s$/),
+      'PUT /api/DomicileCertificate/ModifyRequest',
+    ]);
+    expect(domicile[0]).toMatchObject({
+      ApplicationID: 1001,
+      ActionFlag: 'Doc',
+      ActionRemarks: 'NADRA e-Sahulat Verified Slip Updated',
+      ApplicationStatusId: 1,
+      Documents: [expect.objectContaining({ DocumentTypeId: 1009, DocumentFileOriginal: 'slip.pdf' })],
+    });
+    expect(messages()).toContainEqual(['Success', 'Nadra e-Sahulat Slip Updated']);
+  });
+
+  it('tells the citizen his slip is stored when attaching it to the application fails', async () => {
+    const c = await started(seeded(1001));
+    await settle();
+    server.use(http.put(api('/DomicileCertificate/ModifyRequest'), () => textError(500, 'Server error')));
+    c.uploadList.value = [slip()];
+    await c.UpdateDocuments();
+    await settle();
+    expect(messages().map(([, text]) => text)).toContainEqual(
+      expect.stringContaining('Your slip was saved to your documents'),
+    );
+    expect(messages()).not.toContainEqual(['Success', 'Nadra e-Sahulat Slip Updated']);
+  });
+
+  it('a refused citizen-document update stops the road', async () => {
+    const c = await started(seeded(1001));
+    server.use(http.put(api('/Citizen/UpdateDocuments'), () => HttpResponse.json(false)));
+    const seen = requests();
+    c.uploadList.value = [slip()];
+    await c.UpdateDocuments();
+    await settle();
+    expect(messages()).toContainEqual(['Failure', 'Failed']);
+    expect(seen.filter((r) => r.includes('ModifyRequest'))).toEqual([]);
+  });
+});

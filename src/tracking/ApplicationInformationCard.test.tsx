@@ -1,0 +1,134 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import type { ApplicationInformation } from '../core/records/ApplicationInformation';
+import { openBox } from '../test/baseController';
+import { ApplicationDetailController } from './ApplicationDetailController';
+import { ApplicationInformationCard } from './ApplicationInformationCard';
+import { buildingPlanFileName, safeBuildingPlanUrl } from './detailDownloads';
+import { rowBuilders } from './detailRows';
+import { recordCards } from './recordCards';
+
+const base: ApplicationInformation = {
+  applicationId: 1005,
+  serviceId: 1,
+  applicationTrackingNo: 'BC-2026-000201',
+  serviceName: 'Birth Certificate',
+  applicationStatusId: 1,
+  deliveryDateFormated: '25-Dec-2026',
+  completionDateFormated: '20-Dec-2026',
+  serviceDeliveryMode: 'Courier',
+  serviceDeliveryModeId: 2,
+  processModeId: 1,
+  feeAmount: 200,
+};
+
+async function card(values: Partial<ApplicationInformation>) {
+  await openBox();
+  const c = new ApplicationDetailController(null);
+  c.applicationInfo.value = { ...base, ...values };
+  const { container } = render(
+    <ApplicationInformationCard c={c} rows={rowBuilders(() => c.applicationInfo.value)} width={400} />,
+  );
+  return container;
+}
+
+const text = (container: HTMLElement) => container.textContent ?? '';
+
+describe('the application information card', () => {
+  it.each([0, 20, undefined])('is empty for the service id %s', async (serviceId) => {
+    expect(text(await card({ serviceId }))).toBe('');
+  });
+
+  it.each([
+    [{ applicationStatusId: 3 }, 'Completion Date', 'Expected Delivery Date'],
+    [{ applicationStatusId: 2 }, null, 'Date20-Dec'],
+    [{ applicationStatusId: undefined }, 'Expected Delivery Date', 'Completion Date'],
+    [{ serviceId: 7, applicationStatusId: 1 }, null, 'Expected Delivery Date'],
+  ])('the due date row of %o', async (values, shown, hidden) => {
+    const t = text(await card(values));
+    if (shown) expect(t).toContain(shown);
+    expect(t).not.toContain(hidden);
+    if (!shown) expect(t).not.toMatch(/Completion Date|Expected Delivery Date/);
+  });
+
+  it('names the Quendal center only for that exact source', async () => {
+    expect(text(await card({ applicationSource: 'Citizen Quendal Center', zelvoName: 'Centre A' }))).toContain(
+      'Quendal CenterCentre A',
+    );
+    expect(text(await card({ applicationSource: 'citizen quendal center', zelvoName: 'Centre B' }))).not.toContain(
+      'Quendal Center',
+    );
+  });
+
+  it('shows the nominated person trimmed, leaves out empty fields, and no delivery mode for mode 1', async () => {
+    const t = text(
+      await card({
+        serviceDeliveryModeId: 3,
+        nominatedName: '  Bilal Ahmed  ',
+        nominatedRelation: '',
+        nominatedCnicFormated: '   ',
+      }),
+    );
+    expect(t).toContain('NOMINATED PERSON INFORMATION');
+    expect(t).toContain('Nominated Person NameBilal Ahmed');
+    expect(t).not.toContain('Relation with Nominated Person');
+    expect(t).toContain('Nominated Person CNIC');
+    expect(text(await card({ serviceDeliveryModeId: 1 }))).not.toContain('Delivery Mode');
+  });
+
+  it('a revenue service is laid out in Urdu', async () => {
+    const t = text(await card({ serviceId: 12, serviceNameInUrdu: undefined }));
+    expect(t).toContain('( درخواست کی معلومات )');
+    expect(t).toContain('سروس');
+    expect(screen.getAllByText('(سٹیٹس)')).toHaveLength(1);
+  });
+});
+
+describe('the record card slot', () => {
+  it.each([
+    [
+      'a gated card waits for its record id',
+      13,
+      (c: ApplicationDetailController) => (c.dkRoomRecordInfo.value = { dkRoomId: 5 }),
+    ],
+    [
+      'a building plan waits for the detail',
+      9,
+      (c: ApplicationDetailController) => (c.bpApplicationDetail.value = { app_id: '5501' }),
+    ],
+  ])('%s', async (_name, serviceId, arrive) => {
+    recordCards[serviceId] = () => <p>record card</p>;
+    try {
+      await openBox();
+      const c = new ApplicationDetailController(null);
+      c.applicationInfo.value = { ...base, serviceId };
+      render(<ApplicationInformationCard c={c} rows={rowBuilders(() => c.applicationInfo.value)} width={400} />);
+      expect(screen.queryByText('record card')).toBeNull();
+      act(() => void arrive(c));
+      expect(screen.getByText('record card')).toBeInTheDocument();
+    } finally {
+      delete recordCards[serviceId];
+    }
+  });
+});
+
+describe('building-plan document addresses', () => {
+  it.each([
+    ['https://plans.valdoria.example/docs/site-plan.pdf', true],
+    ['https://plans.valdoria.example/docs/photo.JPG?v=2', true],
+    ['http://plans.valdoria.example/docs/site-plan.pdf', false],
+    ['javascript:alert(1)//x.pdf', false],
+    ['https://plans.valdoria.example/docs/run.apk', false],
+    ['site-plan.pdf', false],
+    [undefined, false],
+  ])('%s is accepted: %s', (url, accepted) => {
+    expect(safeBuildingPlanUrl(url) !== null).toBe(accepted);
+  });
+
+  it('the saved name is always of the kind of its address', () => {
+    const url = safeBuildingPlanUrl('https://plans.valdoria.example/docs/a.pdf')!;
+    expect(buildingPlanFileName({ name: 'Site Plan' }, url)).toBe('Site Plan.pdf');
+    expect(buildingPlanFileName({ name: 'plan.PDF' }, url)).toBe('plan.PDF');
+    expect(buildingPlanFileName({}, url)).toBe('document.pdf');
+  });
+});

@@ -1,0 +1,309 @@
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import type { ApplicationInformation } from '../core/records/ApplicationInformation';
+import { feeInformation } from '../ui/common/cards';
+import { ShowHeading } from '../ui/common/labels';
+import { Urdu } from '../ui/common/Urdu';
+import { CustomColors } from '../ui/CustomColors';
+import type { ApplicationDetailController } from './ApplicationDetailController';
+import { BuildingPlanDocumentsCard } from './BuildingPlanDocumentsCard';
+import { RecordCardSlot, serviceRecord } from './recordCards';
+import type { RowBuilders } from './detailRows';
+
+export const REVENUE_SERVICES = new Set([12, 13, 14]);
+const QUENDAL_CENTER = 'Citizen Quendal Center';
+
+type Fee = Pick<ApplicationInformation, 'feeAmount' | 'courierFee' | 'isServiceFeeFixed' | 'serviceFeeDesc'>;
+
+/** The English fee block of the detail screen; nothing unless a fee above 0 is due. */
+export function feeInformationForApplicationDetail(a: Fee): ReactNode {
+  if (!((a.feeAmount ?? 0) > 0)) return null;
+  return feeInformation(true, a);
+}
+
+/** The Urdu fee block of the revenue services. */
+export function feeInformationForApplicationDetailURDU(a: Fee): ReactNode {
+  const fee = a.feeAmount ?? 0;
+  if (!(fee > 0)) return null;
+  const courier = a.courierFee ?? 0;
+  return (
+    <Box component="section" aria-label="Fee" dir="rtl" sx={{ background: '#E1F5FE', borderRadius: 2, p: 1.5, my: 1 }}>
+      <Urdu size={16} block>{`سروس فیس: Rs. ${fee}`}</Urdu>
+      {courier > 0 && <Urdu size={16} block>{`کورئیر فیس: Rs. ${courier}`}</Urdu>}
+      {courier > 0 && <Urdu size={16} block>{`کل فیس: Rs. ${fee + courier}`}</Urdu>}
+    </Box>
+  );
+}
+
+export function ShowHeadingUrdu(title: string): ReactNode {
+  const rule = <Box sx={{ flex: 1, height: 3, background: CustomColors.PrimaryColor[500] }} />;
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, my: 1 }}>
+      {rule}
+      <Urdu size={17} bold>
+        {title}
+      </Urdu>
+      {rule}
+    </Box>
+  );
+}
+
+const present = (v: unknown): boolean => v !== undefined && v !== null;
+
+function HeadingBar({ urdu }: { urdu?: string }) {
+  return (
+    <Box
+      sx={{
+        background: CustomColors.PrimaryColorLightest[500],
+        color: '#FFFFFF',
+        fontWeight: 700,
+        textAlign: 'center',
+        borderRadius: '8px 8px 0 0',
+        py: 0.75,
+        mb: '5px',
+      }}
+    >
+      <div>APPLICATION INFORMATION</div>
+      {urdu && (
+        <Urdu size={16} block>
+          {urdu}
+        </Urdu>
+      )}
+    </Box>
+  );
+}
+
+/** Which parts of the English layout a service keeps. */
+interface Layout {
+  source: 'record' | 'application' | 'none';
+  location: 'whenPresent' | 'always' | 'tehsil' | 'none';
+  modes: 'full' | 'water' | 'complaint7' | 'complaint8' | 'encroachment' | 'noThirdDivider';
+  dueDate: boolean;
+  nominatedHeading: boolean;
+  nominatedLabels?: readonly [string, string, string, string];
+  statusLabel?: string;
+  dividerBeforeCard?: boolean;
+}
+
+const STANDARD_NOMINATED = [
+  'Relation with Nominated Person',
+  'Nominated Person Name',
+  'Nominated Person CNIC',
+  'Nominated Person Mobile  No.',
+] as const;
+
+const LAYOUTS: Readonly<Record<number, Layout>> = {
+  1: { source: 'record', location: 'whenPresent', modes: 'full', dueDate: true, nominatedHeading: true },
+  2: {
+    source: 'record',
+    location: 'whenPresent',
+    modes: 'full',
+    dueDate: true,
+    nominatedHeading: true,
+    dividerBeforeCard: true,
+  },
+  3: { source: 'application', location: 'always', modes: 'full', dueDate: true, nominatedHeading: false },
+  4: { source: 'record', location: 'none', modes: 'full', dueDate: true, nominatedHeading: true },
+  5: { source: 'none', location: 'none', modes: 'water', dueDate: true, nominatedHeading: true },
+  6: {
+    source: 'record',
+    location: 'none',
+    modes: 'full',
+    dueDate: true,
+    nominatedHeading: true,
+    dividerBeforeCard: true,
+  },
+  7: { source: 'application', location: 'none', modes: 'complaint7', dueDate: false, nominatedHeading: true },
+  8: { source: 'record', location: 'none', modes: 'complaint8', dueDate: false, nominatedHeading: true },
+  9: {
+    source: 'record',
+    location: 'none',
+    modes: 'noThirdDivider',
+    dueDate: true,
+    nominatedHeading: true,
+    dividerBeforeCard: true,
+  },
+  10: { source: 'record', location: 'none', modes: 'encroachment', dueDate: false, nominatedHeading: true },
+  11: {
+    source: 'record',
+    location: 'none',
+    modes: 'full',
+    dueDate: true,
+    nominatedHeading: true,
+    statusLabel: 'Status',
+    nominatedLabels: [
+      STANDARD_NOMINATED[0],
+      STANDARD_NOMINATED[1],
+      STANDARD_NOMINATED[2],
+      'Nominated Person Mobile No.',
+    ],
+  },
+  15: { source: 'record', location: 'none', modes: 'full', dueDate: true, nominatedHeading: false },
+  16: { source: 'record', location: 'none', modes: 'full', dueDate: true, nominatedHeading: false },
+  17: { source: 'record', location: 'none', modes: 'full', dueDate: true, nominatedHeading: false },
+  18: { source: 'record', location: 'none', modes: 'full', dueDate: true, nominatedHeading: false },
+  19: {
+    source: 'record',
+    location: 'tehsil',
+    modes: 'full',
+    dueDate: true,
+    nominatedHeading: false,
+    nominatedLabels: ['Nominated Relation', 'Nominated Name', 'Nominated CNIC', 'Nominated Mobile No.'],
+  },
+};
+
+/** "Completion Date", "Expected Delivery Date" or no row, by status. */
+function dueDate(
+  a: ApplicationInformation,
+): { label: 'Completion Date' | 'Expected Delivery Date'; value?: string } | null {
+  const s = a.applicationStatusId;
+  if (s === 3 || s === 5) return { label: 'Completion Date', value: a.completionDateFormated };
+  if (s === 2 || s === 4) return null;
+  return { label: 'Expected Delivery Date', value: a.deliveryDateFormated };
+}
+
+const feeDue = (a: ApplicationInformation) => (a.processModeId ?? 0) >= 1 && (a.serviceDeliveryModeId ?? 0) >= 1;
+
+function nominatedRows(a: ApplicationInformation, labels: readonly string[], row: (l: string, v: string) => ReactNode) {
+  const values = [a.nominatedRelation, a.nominatedName, a.nominatedCnicFormated, a.nominatedMobileNoFormated];
+  return values.map((v, i) =>
+    v === undefined || v === null || v === '' ? null : <Box key={labels[i]}>{row(labels[i], v.trim())}</Box>,
+  );
+}
+
+function EnglishLayout({
+  c,
+  rows,
+  serviceId,
+}: {
+  c: ApplicationDetailController;
+  rows: RowBuilders;
+  serviceId: number;
+}) {
+  const a = c.applicationInfo.value;
+  const layout = LAYOUTS[serviceId];
+  const { TrackingItem, TrackingItemStatus } = rows;
+  const record = serviceRecord(c, serviceId) as { divisionName?: string; districtName?: string; tehsilName?: string };
+  const places = layout.source === 'record' ? record : layout.source === 'application' ? a : null;
+  const due = layout.dueDate ? dueDate(a) : null;
+  const m = layout.modes;
+  const withSecondDivider = m !== 'complaint7';
+  const withModes = m === 'full' || m === 'noThirdDivider';
+  return (
+    <>
+      <HeadingBar />
+      {TrackingItem('Application ID', a.applicationTrackingNo, true)}
+      {TrackingItemStatus(layout.statusLabel ?? 'Status ', a)}
+      {TrackingItem('Application Date', a.applicationDateTimeFormated)}
+      {due && TrackingItem(due.label, due.value)}
+      {places && TrackingItem('Division', places.divisionName)}
+      {places && TrackingItem('District', places.districtName)}
+      {layout.location === 'tehsil' && TrackingItem('Tehsil', record.tehsilName)}
+      {(layout.location === 'always' || (layout.location === 'whenPresent' && present(a.locName))) &&
+        TrackingItem(a.locTypeName === 'T' ? 'Tehsil' : (a.locTypeName ?? ''), a.locName)}
+      <Divider />
+      {present(a.serviceName) && TrackingItem('Service', a.serviceName)}
+      {present(a.departmentName) && TrackingItem('Service Department', a.departmentName)}
+      {present(a.applicationSource) && TrackingItem('Application Source', a.applicationSource)}
+      {a.applicationSource === QUENDAL_CENTER && TrackingItem('Quendal Center', a.zelvoName)}
+      {withSecondDivider && <Divider />}
+      {(withModes || m === 'encroachment') &&
+        present(a.serviceTypeName) &&
+        TrackingItem('Service Type', a.serviceTypeName)}
+      {withModes && present(a.processMode) && TrackingItem('Processing Mode', a.processMode)}
+      {withModes &&
+        present(a.serviceDeliveryMode) &&
+        a.serviceDeliveryModeId !== 1 &&
+        TrackingItem('Delivery Mode', a.serviceDeliveryMode)}
+      {m === 'full' && <Divider />}
+      {withModes && feeDue(a) && feeInformationForApplicationDetail(a)}
+      {m === 'water' && feeInformationForApplicationDetail(a)}
+      {a.serviceDeliveryModeId === 3 && (
+        <>
+          {layout.nominatedHeading && ShowHeading('NOMINATED PERSON INFORMATION')}
+          {nominatedRows(a, layout.nominatedLabels ?? STANDARD_NOMINATED, (l, v) => TrackingItem(l, v))}
+        </>
+      )}
+      {layout.dividerBeforeCard && <Divider />}
+      <RecordCardSlot c={c} serviceId={serviceId} />
+    </>
+  );
+}
+
+const URDU_ID_ROW: Readonly<Record<number, string | null>> = { 12: 'Application ID ', 13: 'Application ID', 14: null };
+
+function UrduLayout({ c, rows, serviceId }: { c: ApplicationDetailController; rows: RowBuilders; serviceId: number }) {
+  const a = c.applicationInfo.value;
+  const { TrackingItem, TrackingItemVertical, TrackingItemVerticalStatus, TrackingItemAllUrdu: row } = rows;
+  const idLabel = URDU_ID_ROW[serviceId];
+  const due = dueDate(a);
+  return (
+    <>
+      <HeadingBar urdu="( درخواست کی معلومات )" />
+      {idLabel === null
+        ? TrackingItem('Application ID', a.applicationTrackingNo, true)
+        : TrackingItemVertical(idLabel, '( درخواست کی شناخت )', a.applicationTrackingNo, true)}
+      {TrackingItemVerticalStatus(a)}
+      {TrackingItemVertical('Application Date', '(درخواست کی تاریخ)', a.applicationDateTimeFormated)}
+      {due &&
+        (due.label === 'Completion Date'
+          ? TrackingItemVertical('Completion Date', '(تاریخ تکمیل)', due.value)
+          : TrackingItemVertical('Expected Delivery Date', '(تاریخ ترسیل)', due.value))}
+      {ShowHeadingUrdu('سروس کی معلومات')}
+      {present(a.serviceName) && row('سروس', a.serviceNameInUrdu)}
+      {present(a.departmentName) && row('سروس کا محکمہ', a.departmentNameUrdu)}
+      {present(a.applicationSource) && row('ذریعہ', a.applicationSource)}
+      {a.applicationSource === QUENDAL_CENTER && row('زیلوو کا نام', a.zelvoName)}
+      <Divider />
+      {present(a.serviceTypeNameUrdu) && row('سروس کی قسم', a.serviceTypeNameUrdu)}
+      {present(a.processMode) && row('عمل کا طریقہ', a.processModeUrdu)}
+      {present(a.serviceDeliveryModeUrdu) &&
+        a.serviceDeliveryModeId !== 1 &&
+        row('ترسیل کا طریقہ', a.serviceDeliveryModeUrdu)}
+      <Divider />
+      {feeDue(a) && feeInformationForApplicationDetailURDU(a)}
+      {a.serviceDeliveryModeId === 3 &&
+        nominatedRows(
+          a,
+          ['نامزد شخص سے تعلق', 'نامزد شخص کا نام', 'نامزد شخص کا شناختی کارڈ', 'نامزد شخص کا موبائل نمبر'],
+          (l, v) => row(l, v),
+        )}
+      <RecordCardSlot c={c} serviceId={serviceId} />
+    </>
+  );
+}
+
+/** Everything the citizen entered for the service, in the service's layout; nothing for an unknown service. */
+export const ApplicationInformationCard = observer(function ApplicationInformationCard({
+  c,
+  rows,
+  width,
+}: {
+  c: ApplicationDetailController;
+  rows: RowBuilders;
+  width: number;
+}) {
+  const serviceId = c.applicationInfo.value.serviceId ?? 0;
+  const urdu = REVENUE_SERVICES.has(serviceId);
+  if (!urdu && !LAYOUTS[serviceId]) return null;
+  return (
+    <Box>
+      <Box
+        role="region"
+        aria-label="Application information"
+        sx={{ border: '1px solid #E0E0E0', borderRadius: 2, mb: 1, background: '#FFFFFF' }}
+      >
+        <Box sx={{ px: 1, pb: 1 }}>
+          {urdu ? (
+            <UrduLayout c={c} rows={rows} serviceId={serviceId} />
+          ) : (
+            <EnglishLayout c={c} rows={rows} serviceId={serviceId} />
+          )}
+        </Box>
+      </Box>
+      {serviceId === 9 && <BuildingPlanDocumentsCard c={c} width={width} />}
+    </Box>
+  );
+});

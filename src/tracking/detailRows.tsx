@@ -1,0 +1,101 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import type { ApplicationInformation } from '../core/records/ApplicationInformation';
+import { isEnglish } from '../core/utils/text';
+import { Urdu } from '../ui/common/Urdu';
+import { statusColors } from './statusColors';
+
+const rowSx = { display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', gap: 1, py: 0.25 };
+const half = { flex: '1 1 50%', minWidth: 0, overflowWrap: 'anywhere' as const };
+
+/** A value in the default font when it is English, otherwise in the Urdu font. */
+function Value({ text, english, urdu, sx }: { text?: string | null; english: number; urdu: number; sx?: object }) {
+  const value = text ?? '';
+  return isEnglish(value) ? (
+    <Box component="span" sx={{ fontSize: english, ...sx }}>
+      {value}
+    </Box>
+  ) : (
+    <Urdu size={urdu} style={sx as never}>
+      {value}
+    </Urdu>
+  );
+}
+
+const Selectable = ({ trackingNo }: { trackingNo?: string }) => (
+  <Box component="span" sx={{ fontWeight: 700, fontSize: 13, color: '#0D47A1', userSelect: 'text' }}>
+    {trackingNo ?? ''}
+  </Box>
+);
+
+/** The rows of the detail screen; a selectable row shows the application's tracking number. */
+export function rowBuilders(application: () => ApplicationInformation) {
+  const TrackingItem = (label: string, value: string | null | undefined, selectable = false): ReactNode => (
+    <Box sx={rowSx}>
+      <Box sx={{ ...half, fontWeight: 700, fontSize: 14 }}>{label}</Box>
+      <Box sx={half}>
+        {selectable ? (
+          <Selectable trackingNo={application().applicationTrackingNo} />
+        ) : (
+          <Value text={value} english={13} urdu={14} />
+        )}
+      </Box>
+    </Box>
+  );
+  const TrackingItemStatus = (label: string, a: ApplicationInformation): ReactNode => (
+    <Box sx={rowSx}>
+      <Box sx={{ ...half, fontWeight: 700, fontSize: 14 }}>{label}</Box>
+      <Box sx={half}>
+        <Value text={a.applicationStatus4Citizen} english={13} urdu={16} sx={{ fontWeight: 700, ...statusColors(a) }} />
+      </Box>
+    </Box>
+  );
+  const TrackingItemAllUrdu = (label: string, value: string | null | undefined): ReactNode => (
+    <Box sx={rowSx} dir="rtl">
+      <Box sx={half}>
+        <Value text={value} english={13} urdu={16} />
+      </Box>
+      <Box sx={{ ...half, fontWeight: 700 }}>
+        <Value text={label} english={13} urdu={16} sx={{ fontWeight: 700 }} />
+      </Box>
+    </Box>
+  );
+  const captioned = (label: string, caption: string) => (
+    <Box sx={{ ...half, fontWeight: 700, fontSize: 14 }}>
+      <div>{label}</div>
+      <Urdu size={16} bold block>
+        {caption}
+      </Urdu>
+    </Box>
+  );
+  const TrackingItemVertical = (
+    label: string,
+    caption: string,
+    value: string | null | undefined,
+    selectable = false,
+  ): ReactNode => (
+    <Box sx={rowSx}>
+      {captioned(label, caption)}
+      <Box sx={{ ...half, color: '#616161' }}>
+        {selectable ? (
+          <Selectable trackingNo={application().applicationTrackingNo} />
+        ) : (
+          <Value text={value} english={13} urdu={16} />
+        )}
+      </Box>
+    </Box>
+  );
+  const TrackingItemVerticalStatus = (a: ApplicationInformation): ReactNode => (
+    <Box sx={rowSx}>
+      {captioned('Status ', '(سٹیٹس)')}
+      <Box sx={half}>
+        <Box component="span" sx={{ ...statusColors(a), borderRadius: '5px', px: 1, py: 0.25, fontWeight: 700 }}>
+          <Value text={a.applicationStatus4Citizen} english={13} urdu={16} />
+        </Box>
+      </Box>
+    </Box>
+  );
+  return { TrackingItem, TrackingItemStatus, TrackingItemAllUrdu, TrackingItemVertical, TrackingItemVerticalStatus };
+}
+
+export type RowBuilders = ReturnType<typeof rowBuilders>;
