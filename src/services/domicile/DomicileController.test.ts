@@ -184,40 +184,40 @@ describe('SUBMIT', () => {
     return c;
   }
 
-  it.each([
+  /** What spoils the form, what mends it, and the message SUBMIT gives while it is spoilt; in SUBMIT's order. */
+  const faults: Array<[(c: DomicileController) => void, (c: DomicileController) => void, string]> = [
     [
-      'a father named as the person',
-      (c: DomicileController) => (c.domSDWOfController.text = ' ali TARIQ '),
+      (c) => (c.domSDWOfController.text = ' ali TARIQ '),
+      (c) => (c.domSDWOfController.text = 'Tariq Aziz'),
       'Father Name must be different from Domicile Name!.',
     ],
     [
-      "the citizen's own CNIC",
-      (c: DomicileController) => (c.domCnicController.text = '35202-1234567-1'),
+      (c) => (c.domCnicController.text = '35202-1234567-1'),
+      (c) => (c.domCnicController.text = '35202-5555555-1'),
       'Domicile CNIC/Form-B should be different from Citizen CNIC',
     ],
-    [
-      "the father's question unanswered",
-      (c: DomicileController) => (c.isFatherAlive.value = 2),
-      'Please Select Is Domicile Father Alive',
-    ],
-    [
-      "the mother's question unanswered",
-      (c: DomicileController) => (c.isMotherAlive.value = 2),
-      'Please Select Is Domicile Mother Alive',
-    ],
-    [
-      'the declaration not ticked',
-      (c: DomicileController) => c.setDeclarationAccepted(false),
-      'Please agree to declaration.',
-    ],
-  ])('stops at %s with its message', async (_case, spoil, text) => {
+    [(c) => (c.isFatherAlive.value = 2), (c) => (c.isFatherAlive.value = 0), 'Please Select Is Domicile Father Alive'],
+    [(c) => (c.isMotherAlive.value = 2), (c) => (c.isMotherAlive.value = 1), 'Please Select Is Domicile Mother Alive'],
+    [(c) => c.setDeclarationAccepted(false), (c) => c.setDeclarationAccepted(true), 'Please agree to declaration.'],
+  ];
+
+  it('stops at the first check that fails, in order, each with its message, until all pass', async () => {
     const c = await relative();
-    spoil(c);
-    const send = vi.spyOn(c, 'SubmitRequest');
-    await c.submit();
-    expect(messageBar.current).toMatchObject({ title: 'Validation Error', text });
+    for (const [spoil] of faults) spoil(c);
+    const send = vi.spyOn(c, 'SubmitRequest').mockImplementation(() => undefined);
+    const shown: string[] = [];
+    for (const [, mend] of faults) {
+      messageBar.queue.value = [];
+      await c.submit();
+      shown.push(messageBar.current?.text ?? '');
+      expect(messageBar.current?.title).toBe('Validation Error');
+      expect(c.isBusy.value).toBe(false);
+      mend(c);
+    }
+    expect(shown).toEqual(faults.map(([, , text]) => text));
     expect(send).not.toHaveBeenCalled();
-    expect(c.isBusy.value).toBe(false);
+    await c.submit();
+    expect(send).toHaveBeenCalledTimes(1);
   });
 
   it('checks a typed CNIC once more and stops quietly when the back end now refuses it', async () => {
