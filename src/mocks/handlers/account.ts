@@ -5,17 +5,12 @@ import { NADRABioVerification } from '../../core/records/NADRABioVerification';
 import { validatePassword } from '../../core/utils/text';
 import { db, fileKey, issueToken, nextId, SIGNUP_OWNER } from '../db';
 import { api, deviceKeyRefusal, jsonBody, queryOf, signedInCitizen, text, textError } from '../http';
-import type { Account, SignupDocument } from '../seed/accounts';
+import { profileReply, type Account, type SignupDocument } from '../seed/accounts';
 import { DISTRICTS, DIVISIONS, TEHSILS } from '../seed/locations';
 
 const byCitizen = (citizenId: number) => db.accounts.find((a) => a.profile.citizenId === citizenId);
 const byUserName = (userName: unknown) => db.accounts.find((a) => a.profile.userName === userName);
-// The back end sends "sdwOf" and "address", which the record's writer keeps out (or writes as "sdwof").
-const profileJson = (a: Account) => ({
-  ...Citizen.toJson(a.profile),
-  sdwOf: a.profile.sdwOf ?? null,
-  address: a.profile.address ?? null,
-});
+const profileJson = (a: Account) => profileReply(a.profile);
 
 /** The three documents every sign-up carries: CNIC front (1), back (114) and the picture (2). */
 const SIGNUP_DOCUMENT_TYPES = [1, 114, 2];
@@ -169,7 +164,7 @@ export const accountHandlers = [
         );
       }
       const accessToken = issueToken(account.profile.citizenId!);
-      return HttpResponse.json(Citizen.toJson({ ...account.profile, accessToken, refreshToken: '' }));
+      return HttpResponse.json(profileReply({ ...account.profile, accessToken, refreshToken: '' }));
     }),
   ),
 
