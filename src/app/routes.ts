@@ -75,6 +75,14 @@ const table: ReadonlyArray<readonly [string, Transition]> = [
 /** The screens built so far; each is its own lazy chunk. A route without one opens the not-found page. */
 const screens: Partial<Record<string, () => Promise<ScreenModule>>> = {
   '/splash': () => import('./Splash'),
+  '/Nadra_dizodaze_verification': () => import('../home/info/NadraDizodazeVerification'),
+  '/map_marker': () => import('../home/info/MapMarker'),
+  '/DomicileVerificationView': () => import('../home/info/DomicileVerificationView'),
+  '/faqs': () => import('../home/info/FAQs'),
+  '/zelvo_locations': () => import('../home/info/ZelvoLocationsView'),
+  '/contact_us': () => import('../home/info/ContactUs'),
+  '/about_us': () => import('../home/info/AboutUs'),
+  '/zelvo_partners': () => import('../home/info/ZelvoPartnersView'),
   '/crop_image': () => import('../ui/crop/Crop_Image'),
   '/crop_image_preview': () => import('../ui/crop/ResultScreen'),
 };
@@ -87,6 +95,12 @@ const devRoutes: RouteDefinition[] =
     ? [
         { name: '/dev_controls', transition: 'none', durationMs: 0, load: () => import('./DevControls') },
         { name: '/dev_gallery', transition: 'none', durationMs: 0, load: () => import('../ui/gallery/FormGallery') },
+        {
+          name: '/dev_map_picker',
+          transition: 'none',
+          durationMs: 0,
+          load: () => import('../ui/map/MapPickerGallery'),
+        },
         { name: '/dev_attachments', transition: 'none', durationMs: 0, load: () => import('./DevAttachments') },
       ]
     : [];

@@ -7,6 +7,8 @@ import { fakeLauncher } from '../platform/launcher';
 import { handlers } from './handlers';
 import { loadScenarioFromStorage, scenario } from './scenario';
 import { logInDemoCitizen } from './loggedIn';
+import { db, DEMO_CITIZEN_ID } from './db';
+import { notRequestedVerification } from './seed/accounts';
 
 declare global {
   interface Window {
@@ -23,6 +25,10 @@ export async function startFakeBackend(): Promise<void> {
   // Links to other apps are recorded, not followed, so a test page never navigates away.
   replacePlatform({ connectivity, permissions, launcher: fakeLauncher() });
   await setupWorker(...handlers).start({ onUnhandledRequest: 'bypass', quiet: true });
+  if (scenario.nadraVerification === 'notRequested') {
+    const demo = db.accounts.find((a) => a.profile.citizenId === DEMO_CITIZEN_ID)!;
+    demo.verification = notRequestedVerification(demo.profile);
+  }
   if (scenario.loggedIn) await logInDemoCitizen();
   window.calvenorTest = { platform, scenario, nav };
 }

@@ -7,6 +7,8 @@ export interface Scenario {
   notificationPermission: PermissionState;
   /** Start with the demo citizen logged in, as a real log-in on this phone would have left it. */
   loggedIn: boolean;
+  /** The demo citizen's NADRA verification: a tracking id generated, or not asked for yet. */
+  nadraVerification: 'generated' | 'notRequested';
   /** Endpoints (by path fragment) that fail, and how. */
   failing: Record<string, 'text' | 'json' | 'network'>;
 }
@@ -17,6 +19,7 @@ export const defaultScenario = (): Scenario => ({
   connection: 'wifi',
   notificationPermission: 'granted',
   loggedIn: false,
+  nadraVerification: 'generated',
   failing: {},
 });
 

@@ -7,10 +7,13 @@ import { capacitorConnectivity, type Connectivity } from './connectivity';
 import { capacitorDevice, type DeviceInfo } from './device';
 import { browserDownloads, capacitorDownloads, type Downloads } from './downloads';
 import { browserFilePicker, capacitorFilePicker, type FilePicker } from './filePicker';
+import { serviceGeocoding, type Geocoding } from './geocoding';
+import { capacitorGeolocation, type Geolocation } from './geolocation';
 import { canvasImageResizer, type ImageResizer } from './imageResize';
 import { capacitorKeyValue, type KeyValueStore } from './keyValue';
 import { capacitorLauncher, webLauncher, type Launcher } from './launcher';
 import { capacitorLocalNotifications, fakeLocalNotifications, type LocalNotifier } from './localNotifications';
+import { libraryMaps, type Maps } from './map';
 import { capacitorPermissions, type Permissions } from './permissions';
 import { capacitorPush, fakePush, type Push } from './push';
 import { capacitorScanner, type Scanner } from './scanner';
@@ -35,6 +38,9 @@ export interface Platform {
   imageResizer: ImageResizer;
   downloads: Downloads;
   launcher: Launcher;
+  geolocation: Geolocation;
+  geocoding: Geocoding;
+  maps: Maps;
 }
 
 const native = Capacitor.isNativePlatform();
@@ -62,6 +68,10 @@ function defaults(): Platform {
     imageResizer: canvasImageResizer,
     downloads: native ? capacitorDownloads : browserDownloads,
     launcher: native ? capacitorLauncher : webLauncher,
+    // The plugin's web side is the browser's own geolocation.
+    geolocation: capacitorGeolocation,
+    geocoding: serviceGeocoding(import.meta.env.VITE_GEOCODING_BASE ?? 'https://geocode.valdoria.gov/'),
+    maps: libraryMaps,
   };
 }
 

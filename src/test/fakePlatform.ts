@@ -7,10 +7,13 @@ import { fakeConnectivity } from '../platform/connectivity';
 import { fakeDevice } from '../platform/device';
 import { fakeDownloads } from '../platform/downloads';
 import { fakeFilePicker } from '../platform/filePicker';
+import { fakeGeocoding } from '../platform/geocoding';
+import { fakeGeolocation } from '../platform/geolocation';
 import { fakeImageResizer } from '../platform/imageResize';
 import { fakeKeyValue } from '../platform/keyValue';
 import { fakeLauncher } from '../platform/launcher';
 import { fakeLocalNotifications } from '../platform/localNotifications';
+import { fakeMaps } from '../platform/map';
 import { fakePermissions } from '../platform/permissions';
 import { fakePush } from '../platform/push';
 import { fakeScanner } from '../platform/scanner';
@@ -36,6 +39,9 @@ export function installFakePlatform() {
     imageResizer: fakeImageResizer(),
     downloads: fakeDownloads(),
     launcher: fakeLauncher(),
+    geolocation: fakeGeolocation('granted'),
+    geocoding: fakeGeocoding(),
+    maps: fakeMaps(),
   };
   replacePlatform({ ...fakes, boxStore: new BoxStore(fakes.keyValue, fakes.secureStorage) });
   return fakes;

@@ -9,7 +9,16 @@ import type { Account } from '../seed/accounts';
 
 const byCitizen = (citizenId: number) => db.accounts.find((a) => a.profile.citizenId === citizenId);
 const byUserName = (userName: unknown) => db.accounts.find((a) => a.profile.userName === userName);
-const profileJson = (a: Account) => Citizen.toJson(a.profile);
+/** The profile as the back end sends it: the record's writer spells some keys its own way. */
+const profileJson = (a: Account) => {
+  const { sdwof: _written, CallForUpdateTovrinInformation: _flag, ...json } = Citizen.toJson(a.profile);
+  return {
+    ...json,
+    sdwOf: a.profile.sdwOf ?? null,
+    address: a.profile.address ?? null,
+    callForUpdateTovrinInformation: a.profile.callForUpdateTovrinInformation ?? null,
+  };
+};
 
 /** A six-digit code, remembered for whoever it was sent to. */
 function sendCode(to: string): string {

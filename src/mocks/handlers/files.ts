@@ -5,6 +5,7 @@ import logo1 from '../assets/logo1.png?inline';
 import vdLogo from '../assets/vd_logo.png?inline';
 import { dataUrlBytes, db, fileKey, type StoredFile } from '../db';
 import { bearerCitizen, textError } from '../http';
+import { samplePdf } from '../seed/samplePdf';
 
 const files = (path: string) => joinUrl(AppConfig.filesBaseUrl, path);
 
@@ -86,6 +87,17 @@ export const fileHandlers = [
       displayMessage: 'File copied',
       isSuccessful: true,
     });
+  }),
+
+  // The slip exists once the citizen's tracking id has been generated.
+  http.get(files('PrintESaholatSlip'), ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    const citizenId = Number(query.get('c'));
+    const verification = db.accounts.find((a) => a.profile.citizenId === citizenId)?.verification;
+    if (!verification?.trackingID || verification.verificationStatus?.toUpperCase() !== 'GENERATED')
+      return textError(404, 'No verification slip for this citizen');
+    const slip = samplePdf(`NADRA e-Sahulat Verification Slip ${verification.trackingID} service ${query.get('s')}`);
+    return new HttpResponse(slip, { headers: { 'Content-Type': 'application/pdf' } });
   }),
 
   http.get(files('DownloadFile'), ({ request }) => {

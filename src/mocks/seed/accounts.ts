@@ -104,6 +104,20 @@ export function seedAccounts(): Account[] {
   ];
 }
 
+/** The back end's row for a citizen who has not asked for a verification yet: no tracking id. */
+export function notRequestedVerification(profile: Citizen): NADRABioVerification {
+  return {
+    nadraBioVerificationID: 0,
+    serviceId: 0,
+    citizenID: profile.citizenId,
+    citizenCnic: profile.cnic,
+    fullName: profile.citizenName,
+    verificationStatus: '',
+    trServiceID: 0,
+    sourceID: 0,
+  };
+}
+
 /** The citizen role (4) has every right on its page (2001). */
 export const seedRoleRights = (): PageActionAccess[] =>
   [2, 3, 4, 5, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19].map((actionID) => ({
