@@ -16,5 +16,12 @@ export async function openScreen(name: string, args?: unknown, { loggedIn = fals
   return view;
 }
 
+/** Loads a route's chunk and the dialog box ahead, so that the first test of a file does not pay for it. */
+export async function preloadScreen(name: string): Promise<void> {
+  const route = appRoutes.find((r) => r.name === name);
+  if (!route) throw new Error(`No screen for ${name}`);
+  await Promise.all([route.load(), import('../ui/dialogs/AnimatedDialog')]);
+}
+
 /** The message bars shown so far, as [title, text]. */
 export const shownMessages = () => messageBar.queue.peek().map((m) => [m.title, m.text]);

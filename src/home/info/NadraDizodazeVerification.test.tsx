@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../core/controller/registry';
 import { loader } from '../../core/feedback/loader';
 import { Services } from '../../core/records/catalogue';
@@ -11,9 +11,11 @@ import { api } from '../../mocks/http';
 import { server } from '../../mocks/node';
 import { notRequestedVerification } from '../../mocks/seed/accounts';
 import { fakes } from '../../test/fakePlatform';
-import { openScreen, shownMessages } from '../../test/openScreen';
+import { openScreen, preloadScreen, shownMessages } from '../../test/openScreen';
 import { requestsTo } from '../../test/startedController';
 import { NadraDizodazeVerificationController, verificationBlock } from './NadraDizodazeVerificationController';
+
+beforeAll(() => preloadScreen('/Nadra_dizodaze_verification'));
 
 afterEach(() => vi.restoreAllMocks());
 
