@@ -43,7 +43,7 @@ test.describe('information pages', () => {
     await openAtHome(page);
     await page.evaluate(() => window.calvenorTest!.nav.open('/zelvo_partners'));
     const screen = page.locator('[data-route="/zelvo_partners"]');
-    const logos = screen.getByRole('img');
+    const logos = screen.getByRole('main').getByRole('img');
     await expect(logos).toHaveCount(4);
     await expect(screen.getByRole('img', { name: 'Zelvo' })).toHaveAttribute('width', '200');
     await expect(screen.getByRole('img', { name: 'Ormidan' })).toHaveAttribute('width', '120');

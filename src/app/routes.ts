@@ -85,6 +85,8 @@ const screens: Partial<Record<string, () => Promise<ScreenModule>>> = {
   '/zelvo_partners': () => import('../home/info/ZelvoPartnersView'),
   '/crop_image': () => import('../ui/crop/Crop_Image'),
   '/crop_image_preview': () => import('../ui/crop/ResultScreen'),
+  '/my_applications': () => import('../tracking/MyApplications'),
+  '/track_application': () => import('../tracking/ApplicationTracking'),
 };
 
 export const routeNames = table.map(([name]) => name);
@@ -102,6 +104,7 @@ const devRoutes: RouteDefinition[] =
           load: () => import('../ui/map/MapPickerGallery'),
         },
         { name: '/dev_attachments', transition: 'none', durationMs: 0, load: () => import('./DevAttachments') },
+        { name: '/dev_appbar', transition: 'none', durationMs: 0, load: () => import('./DevAppBar') },
       ]
     : [];
 

@@ -14,7 +14,12 @@ export interface DownloadOptions {
 
 export interface Downloads {
   /** Fetches the address into the download folder under `fileName`; rejects when the download fails. */
-  download(url: string, fileName: string, options?: DownloadOptions): Promise<DownloadedFile>;
+  download(
+    url: string,
+    fileName: string,
+    headers?: Record<string, string>,
+    options?: DownloadOptions,
+  ): Promise<DownloadedFile>;
   /** Opens a downloaded file with another app. */
   open(file: DownloadedFile): Promise<void>;
 }
@@ -46,9 +51,9 @@ async function exists(path: string, directory: Directory): Promise<boolean> {
   }
 }
 
-/** Into the shared download folder's own sub-folder, or the app's temporary folder on a phone without one. */
+/** Into the shared download folder's own sub-folder, or the app's temporary folder on a phone without one or when asked. */
 export const capacitorDownloads: Downloads = {
-  async download(url, fileName, { place = 'downloads' } = {}) {
+  async download(url, fileName, headers, { place = 'downloads' } = {}) {
     const { Directory, Filesystem } = await fileSystem();
     const shared = place === 'downloads' && (await exists(DOWNLOAD_FOLDER, Directory.ExternalStorage));
     const path = shared ? `${APP_DOWNLOAD_FOLDER}/${fileName}` : fileName;
@@ -57,6 +62,7 @@ export const capacitorDownloads: Downloads = {
       path,
       directory: shared ? Directory.ExternalStorage : Directory.Cache,
       recursive: true,
+      headers,
     });
     return { path: result.path ?? path, name: fileName };
   },
@@ -68,8 +74,8 @@ export const capacitorDownloads: Downloads = {
 
 /** The browser saves through its own download manager, which also offers to open the file. */
 export const browserDownloads: Downloads = {
-  async download(url, fileName, { place = 'downloads' } = {}) {
-    const reply = await fetch(url);
+  async download(url, fileName, headers, { place = 'downloads' } = {}) {
+    const reply = await fetch(url, { headers });
     if (!reply.ok) throw new Error(`Download failed (${reply.status})`);
     const href = URL.createObjectURL(await reply.blob());
     const anchor = document.createElement('a');
@@ -88,13 +94,20 @@ export const browserDownloads: Downloads = {
 
 export function fakeDownloads() {
   const fake = {
-    downloads: [] as Array<{ url: string; fileName: string } & DownloadOptions>,
+    downloads: [] as Array<{ url: string; fileName: string; headers?: Record<string, string> } & DownloadOptions>,
     opened: [] as DownloadedFile[],
     error: null as Error | null,
-    async download(url: string, fileName: string, options: DownloadOptions = {}): Promise<DownloadedFile> {
-      fake.downloads.push({ url, fileName, ...options });
+    /** Where the files go; the temporary folder stands for a phone without a shared download folder. */
+    folder: APP_DOWNLOAD_FOLDER,
+    async download(
+      url: string,
+      fileName: string,
+      headers?: Record<string, string>,
+      options: DownloadOptions = {},
+    ): Promise<DownloadedFile> {
+      fake.downloads.push({ url, fileName, ...(headers ? { headers } : {}), ...options });
       if (fake.error) throw fake.error;
-      const folder = options.place === 'temporary' ? TEMPORARY_FOLDER : APP_DOWNLOAD_FOLDER;
+      const folder = options.place === 'temporary' ? TEMPORARY_FOLDER : fake.folder;
       return { path: `${folder}/${fileName}`, name: fileName };
     },
     async open(file: DownloadedFile): Promise<void> {

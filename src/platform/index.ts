@@ -6,6 +6,7 @@ import { browserCamera, capacitorCamera, type Camera } from './camera';
 import { capacitorConnectivity, type Connectivity } from './connectivity';
 import { capacitorDevice, type DeviceInfo } from './device';
 import { browserDownloads, capacitorDownloads, type Downloads } from './downloads';
+import { capacitorGallery, webGallery, type Gallery } from './gallery';
 import { browserFilePicker, capacitorFilePicker, type FilePicker } from './filePicker';
 import { serviceGeocoding, type Geocoding } from './geocoding';
 import { capacitorGeolocation, type Geolocation } from './geolocation';
@@ -37,6 +38,7 @@ export interface Platform {
   scanner: Scanner;
   imageResizer: ImageResizer;
   downloads: Downloads;
+  gallery: Gallery;
   launcher: Launcher;
   geolocation: Geolocation;
   geocoding: Geocoding;
@@ -67,6 +69,7 @@ function defaults(): Platform {
     scanner: capacitorScanner,
     imageResizer: canvasImageResizer,
     downloads: native ? capacitorDownloads : browserDownloads,
+    gallery: native ? capacitorGallery : webGallery,
     launcher: native ? capacitorLauncher : webLauncher,
     // The plugin's web side is the browser's own geolocation.
     geolocation: capacitorGeolocation,

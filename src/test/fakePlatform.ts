@@ -7,6 +7,7 @@ import { fakeConnectivity } from '../platform/connectivity';
 import { fakeDevice } from '../platform/device';
 import { fakeDownloads } from '../platform/downloads';
 import { fakeFilePicker } from '../platform/filePicker';
+import { fakeGallery } from '../platform/gallery';
 import { fakeGeocoding } from '../platform/geocoding';
 import { fakeGeolocation } from '../platform/geolocation';
 import { fakeImageResizer } from '../platform/imageResize';
@@ -38,6 +39,7 @@ export function installFakePlatform() {
     scanner: fakeScanner(),
     imageResizer: fakeImageResizer(),
     downloads: fakeDownloads(),
+    gallery: fakeGallery(),
     launcher: fakeLauncher(),
     geolocation: fakeGeolocation('granted'),
     geocoding: fakeGeocoding(),

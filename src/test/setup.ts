@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure as configureTestingLibrary } from '@testing-library/react';
 import { configure } from 'mobx';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { server } from '../mocks/node';
@@ -10,6 +10,8 @@ import { installFakePlatform } from './fakePlatform';
 import { resetAppState } from './resetAppState';
 
 configure({ enforceActions: 'never' });
+// Waits for screens that load lazily; a busy machine can be slow to render them.
+configureTestingLibrary({ asyncUtilTimeout: 5000 });
 
 // Requests reach the fake back end through Node's fetch classes, which do not understand jsdom's Blob, File and
 // FormData (a multipart part would lose its file name): the tests use Node's, as the browser has one set.

@@ -8,4 +8,9 @@ export class AppBarController extends BaseController {
     if (typeof args === 'string') this.routeArgument.value = args;
     void super.onInit();
   }
+
+  /** The account menu offers the password change only with the citizen role's right to it. */
+  override onReady(): void {
+    void this.loadRolPagesAccess();
+  }
 }

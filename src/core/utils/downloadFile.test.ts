@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakes } from '../../test/fakePlatform';
 import { loader } from '../feedback/loader';
 import { messageBar } from '../feedback/messageBar';
+import { AppConfig } from '../config';
+import { tokenStore } from '../storage/tokenStore';
 import { downloadFile } from './downloadFile';
 
 const url = 'https://files.example/Files/DownloadFile?f=A&n=B&dt=c';
@@ -43,5 +45,20 @@ describe('downloading into the download folder', () => {
     expect(loader.state.value.visible).toBe(false);
     expect(messageBar.current).toBeUndefined();
     expect(fakes().downloads.opened).toEqual([]);
+  });
+
+  it.each([
+    [
+      'the file service, with a stored token',
+      `${AppConfig.filesBaseUrl}DownloadFile?f=A&n=B&dt=c`,
+      'T-1',
+      { authorization: 'Bearer T-1' },
+    ],
+    ['the file service, without a token', `${AppConfig.filesBaseUrl}DownloadFile?f=A&n=B&dt=c`, '', undefined],
+    ['another address never gets the token', 'https://elsewhere.example/Files/DownloadFile?n=B', 'T-1', undefined],
+  ])('%s', async (_what, address, token, headers) => {
+    if (token) await tokenStore.write(token);
+    await downloadFile(address, 'a.pdf');
+    expect(fakes().downloads.downloads[0].headers).toEqual(headers);
   });
 });

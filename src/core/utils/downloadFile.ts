@@ -1,7 +1,17 @@
+import { AppConfig } from '../config';
 import { loader } from '../feedback/loader';
+import { bearerHeaders } from '../network/clients';
+import { tokenStore } from '../storage/tokenStore';
 import { platform } from '../../platform';
 import type { DownloadedFile } from '../../platform/downloads';
 import { safeBaseName } from './fileNames';
+
+/** The stored token goes only to the app's own file service, never to another address. */
+async function authorization(url: string): Promise<Record<string, string> | undefined> {
+  if (!url.startsWith(AppConfig.filesBaseUrl)) return undefined;
+  const token = await tokenStore.read();
+  return token ? { authorization: bearerHeaders(token).authorization } : undefined;
+}
 
 /**
  * Downloads a file-service address into the phone's download folder and opens it with another app.
@@ -18,7 +28,7 @@ export async function downloadFile(url: string, fileName: string): Promise<Downl
   }
   let file: DownloadedFile;
   try {
-    file = await platform.downloads.download(url, stored);
+    file = await platform.downloads.download(url, stored, await authorization(url));
   } catch {
     loader.dismiss();
     return null;

@@ -4,12 +4,13 @@ import { BaseController } from '../../core/controller/BaseController';
 import { registry } from '../../core/controller/registry';
 import { safeHtml } from '../../core/utils/html';
 import { CommonWidget } from '../../ui/CommonWidget';
-import { InfoPage } from './InfoPage';
+import { InfoPage, setupInfoPage } from './InfoPage';
 
 /** The shared base controller: the page shows its about record. */
 const baseController = () => registry.findOrNull(BaseController) ?? registry.put(new BaseController());
 
 export function setup(): void {
+  setupInfoPage();
   baseController().LoadAboutUs();
 }
 
@@ -33,7 +34,7 @@ const AboutText = observer(function AboutText({ c }: { c: BaseController }) {
 /** What the service is, as the back end tells it. */
 export default function AboutUs() {
   return (
-    <InfoPage label="About us">
+    <InfoPage label="About us" pinned>
       {CommonWidget.ScreenHeading('About us', '')}
       <AboutText c={baseController()} />
     </InfoPage>

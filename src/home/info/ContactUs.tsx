@@ -15,7 +15,7 @@ import type { OfficialContacts } from '../../core/records/OfficialContacts';
 import { launchCall, launchEmail, launchURL } from '../../core/utils/launchers';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { firstEntry } from './contactLinks';
-import { InfoPage } from './InfoPage';
+import { InfoPage, setupInfoPage } from './InfoPage';
 import { cardStyle } from './infoStyles';
 import { MapButton } from './MapButton';
 
@@ -23,6 +23,7 @@ import { MapButton } from './MapButton';
 const baseController = () => registry.findOrNull(BaseController) ?? registry.put(new BaseController());
 
 export function setup(): void {
+  setupInfoPage();
   baseController().LoadOfficialContacts();
 }
 

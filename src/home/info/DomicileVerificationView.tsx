@@ -8,10 +8,11 @@ import { CommonWidget } from '../../ui/CommonWidget';
 import { dialogs } from '../../ui/dialogs/dialogStore';
 import { TextFormField } from '../../ui/forms/TextFormField';
 import { DomicileVerificationController, parentLabel } from './DomicileVerificationController';
-import { InfoPage } from './InfoPage';
+import { InfoPage, setupInfoPage } from './InfoPage';
 import { buttonSx, cardStyle, PRIMARY } from './infoStyles';
 
 export function setup(): void {
+  setupInfoPage();
   registry.put(new DomicileVerificationController());
 }
 

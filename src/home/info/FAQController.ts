@@ -86,7 +86,7 @@ export class FAQController extends BaseController {
     const name = safeBaseName(entry.documentFileOriginal ?? entry.documentFileEncrypted);
     let saved;
     try {
-      saved = await platform.downloads.download(url, name, { place: 'temporary' });
+      saved = await platform.downloads.download(url, name, undefined, { place: 'temporary' });
     } catch {
       loader.dismiss();
       return;

@@ -25,7 +25,11 @@ async function open(args?: unknown) {
   return c;
 }
 
-const questions = () => screen.queryAllByRole('button', { expanded: false }).map((b) => b.textContent);
+const page = () => within(screen.getByRole('main', { name: 'Frequently Asked Questions' }));
+const questions = () =>
+  page()
+    .queryAllByRole('button', { expanded: false })
+    .map((b) => b.textContent);
 
 /** Answers every question request with these entries; records what was asked. */
 function faqsAnswer(entries: Array<Partial<FAQ>>) {

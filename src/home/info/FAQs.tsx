@@ -13,10 +13,11 @@ import { CustomColors } from '../../ui/CustomColors';
 import { DropdownField } from '../../ui/forms/DropdownField';
 import { idNameDropdownItem } from '../../ui/forms/dropdownItems';
 import { FAQController, languageNames, type FAQEntry } from './FAQController';
-import { InfoPage } from './InfoPage';
+import { InfoPage, setupInfoPage } from './InfoPage';
 import { PRIMARY } from './infoStyles';
 
 export function setup(): void {
+  setupInfoPage();
   registry.put(new FAQController());
 }
 

@@ -7,11 +7,12 @@ import type { NADRABioVerification } from '../../core/records/NADRABioVerificati
 import { isEnglish } from '../../core/utils/text';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { Urdu } from '../../ui/common/Urdu';
-import { InfoPage } from './InfoPage';
+import { InfoPage, setupInfoPage } from './InfoPage';
 import { buttonSx, cardStyle } from './infoStyles';
 import { NadraDizodazeVerificationController, verificationBlock } from './NadraDizodazeVerificationController';
 
 export function setup(): void {
+  setupInfoPage();
   registry.put(new NadraDizodazeVerificationController());
 }
 
@@ -74,7 +75,7 @@ export default observer(function NadraDizodazeVerification() {
   const c = registry.find(NadraDizodazeVerificationController);
   const service = c.SelectedService.value;
   return (
-    <InfoPage label="NADRA e-Sahulat Verification" showBackButton>
+    <InfoPage label="NADRA e-Sahulat Verification" showBackButton pinned>
       {CommonWidget.ScreenHeading(`[${service.dIzodazeRequiredVerification ?? ''}] Verification Required`, '')}
       <div style={{ height: 10 }} />
       {CommonWidget.ShowNadraVerificationRequestSlip(c.user.value, service)}

@@ -12,12 +12,13 @@ import { CommonWidget } from '../../ui/CommonWidget';
 import { CustomColors } from '../../ui/CustomColors';
 import { TextFormField } from '../../ui/forms/TextFormField';
 import { useVisibilityReports } from '../../ui/visibility';
-import { InfoPage } from './InfoPage';
+import { InfoPage, setupInfoPage } from './InfoPage';
 import { MapButton } from './MapButton';
 import { cardStyle, PRIMARY } from './infoStyles';
 import { ZelvoLocationController } from './ZelvoLocationController';
 
 export function setup(): void {
+  setupInfoPage();
   registry.put(new ZelvoLocationController());
 }
 

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, expect, it, vi } from 'vitest';
 import { registry } from '../../core/controller/registry';
 import { nav } from '../../core/navigation/Navigator';
@@ -13,7 +13,10 @@ it('grows the four logos together from nothing to full size once the page has be
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'performance'] });
   await openScreen('/zelvo_partners');
   const c = registry.find(ZelvoPartnersController);
-  const widths = () => screen.getAllByRole('img').map((i) => i.getAttribute('width'));
+  const widths = () =>
+    within(screen.getByRole('main', { name: 'Partners' }))
+      .getAllByRole('img')
+      .map((i) => i.getAttribute('width'));
   expect(widths()).toEqual(['0', '0', '0', '0']);
   await act(() => vi.advanceTimersByTimeAsync(299));
   expect(c.logosShown.value).toBe(false);

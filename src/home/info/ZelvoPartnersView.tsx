@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { registry } from '../../core/controller/registry';
 import { Animated } from '../../ui/Animated';
-import { InfoPage } from './InfoPage';
+import { InfoPage, setupInfoPage } from './InfoPage';
 import { ZelvoPartnersController } from './ZelvoPartnersController';
 
 export function setup(): void {
+  setupInfoPage();
   registry.put(new ZelvoPartnersController());
 }
 

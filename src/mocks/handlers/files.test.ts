@@ -70,4 +70,19 @@ describe('the fake file service', () => {
     const other = await copy(theirs.fileFolder, theirs.fileName);
     expect(other).toEqual({ fileName: null, fileFolder: null, displayMessage: 'File not found', isSuccessful: false });
   });
+
+  it.each([
+    ['a finished trade licence', { serviceId: 6, applicationStatusId: 5 }, 'TR_Certificate', 200],
+    ['a trade licence in progress', { serviceId: 6, applicationStatusId: 6 }, 'TR_Certificate', 404],
+    ['another kind of paper', { serviceId: 6, applicationStatusId: 5 }, 'ECertificate', 404],
+    ['another citizen’s user name', { serviceId: 6, applicationStatusId: 5 }, 'TR_Certificate', 403, 'someone'],
+  ])('prints the electronic certificate of %s', async (_what, values, kind, status, user = '3520212345671') => {
+    Object.assign(
+      db.applications.find((a) => a.applicationId === 1003)!,
+      values,
+    );
+    const reply = await fetch(files(`printfile?sid=6&aid=1003&u=${user}&t=${kind}`));
+    expect(reply.status).toBe(status);
+    if (status === 200) expect(new TextDecoder().decode(await reply.arrayBuffer())).toMatch(/^%PDF-/);
+  });
 });

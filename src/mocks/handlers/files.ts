@@ -6,10 +6,21 @@ import vdLogo from '../assets/vd_logo.png?inline';
 import { dataUrlBytes, db, fileKey, type StoredFile } from '../db';
 import { bearerCitizen, textError } from '../http';
 import { samplePdf } from '../seed/samplePdf';
+import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
 
 const files = (path: string) => joinUrl(AppConfig.filesBaseUrl, path);
 
 const publicImages: Record<string, string> = { 'logo1.png': logo1, 'vd_logo.png': vdLogo };
+
+const finished = (statusId: number | undefined) => statusId === 3 || statusId === 5;
+
+/** Whether an application has the electronic certificate of that kind to print. */
+function printable(a: ApplicationInformation, kind: string | null): boolean {
+  if (kind === 'TR_Certificate') return a.serviceId === 6 && finished(a.applicationStatusId);
+  if (kind !== 'ECertificate' && kind !== 'ECancellationCertificate') return false;
+  const issued = db.serviceRequests.get(a.applicationId ?? 0)?.record?.showeCertificate === true;
+  return a.serviceId === 19 && issued && (kind === 'ECancellationCertificate') === (a.serviceTypeId === 11);
+}
 
 const extensionOf = (name: string) => /\.([A-Za-z0-9]{1,5})$/.exec(name)?.[1].toLowerCase() ?? 'bin';
 
@@ -98,6 +109,19 @@ export const fileHandlers = [
       return textError(404, 'No verification slip for this citizen');
     const slip = samplePdf(`NADRA e-Sahulat Verification Slip ${verification.trackingID} service ${query.get('s')}`);
     return new HttpResponse(slip, { headers: { 'Content-Type': 'application/pdf' } });
+  }),
+
+  // An electronic certificate printed on request, for the application's own citizen ("u" is the user name).
+  http.get(files('printfile'), ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    const a = db.applications.find((x) => x.applicationId === Number(query.get('aid')));
+    if (!a || a.serviceId !== Number(query.get('sid'))) return textError(404, 'Application not found');
+    const account = db.accounts.find((x) => x.profile.citizenId === a.citizenId);
+    if (!account || account.profile.userName !== query.get('u')) return textError(403, 'Access denied');
+    const kind = query.get('t');
+    if (!printable(a, kind)) return textError(404, 'Certificate not issued');
+    const pdf = samplePdf(`${kind} ${a.applicationTrackingNo ?? ''}`);
+    return new HttpResponse(pdf, { headers: { 'Content-Type': 'application/pdf' } });
   }),
 
   http.get(files('DownloadFile'), ({ request }) => {

@@ -23,7 +23,7 @@ const hasText = (value: string | null | undefined): value is string =>
 /** Downloads the stored copy into the download folder, says where it went and opens it. */
 async function viewStoredCopy(url: string, originalName: string): Promise<void> {
   const saved = await downloadFile(url, originalName);
-  if (saved) void showFileLocationDialog();
+  if (saved) void showFileLocationDialog(saved);
 }
 
 function ViewLink({ doc, url }: { doc: DocumentRow; url: () => string }) {

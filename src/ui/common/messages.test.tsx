@@ -55,6 +55,25 @@ describe('showUpdateMobileAppDialog', () => {
 });
 
 describe('showFileLocationDialog', () => {
+  it.each([
+    [
+      'the app folder of the shared downloads',
+      '/storage/emulated/0/Download/Zelvo/12a.pdf',
+      'Downloads-->Zelvo Folder',
+    ],
+    ['the browser download folder', 'Download/Zelvo/12a.pdf', 'Downloads-->Zelvo Folder'],
+    [
+      'the temporary folder',
+      'file:///data/user/0/gov.valdoria.calvenor/cache/12a.pdf',
+      '/data/user/0/gov.valdoria.calvenor/cache',
+    ],
+  ])('names %s', async (_what, path, place) => {
+    renderApp();
+    void CommonWidget.showFileLocationDialog({ path });
+    const dialog = await screen.findByRole('dialog', { name: 'Zelvo document downloaded' });
+    expect(dialog).toHaveTextContent(`Zelvo document downloaded in ${place}`);
+  });
+
   const open = async () => {
     const user = renderApp();
     const done = CommonWidget.showFileLocationDialog();

@@ -34,13 +34,22 @@ export function showServiceSubmissionMsg(): ReactNode {
   );
 }
 
+const APP_FOLDER = 'Downloads-->Zelvo Folder';
+
+/** Where a saved file is, as the dialog names it: the app's download folder, or the folder it really went to. */
+export function fileLocationText(path: string | undefined): string {
+  const local = (path ?? '').replace(/^file:\/\//, '');
+  const folder = local.slice(0, Math.max(local.lastIndexOf('/'), 0));
+  return folder === '' || /(^|\/)Download\/Zelvo$/.test(folder) ? APP_FOLDER : folder;
+}
+
 /** Shown after every download: where the file went, with a way into the file browser. */
-export function showFileLocationDialog(): Promise<void> {
+export function showFileLocationDialog(saved?: { path: string }): Promise<void> {
   return dialogs.show({
     kind: 'info',
     animation: 'bottomSlide',
     title: 'Zelvo document downloaded',
-    text: 'Zelvo document downloaded in Downloads-->Zelvo Folder',
+    text: `Zelvo document downloaded in ${fileLocationText(saved?.path)}`,
     closeIcon: true,
     ok: { text: 'Back' },
     cancel: { text: 'open folder', onPress: () => void platform.launcher.openFileBrowser().catch(() => false) },

@@ -1,6 +1,7 @@
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import Close from '@mui/icons-material/Close';
 import ErrorIcon from '@mui/icons-material/Error';
+import Help from '@mui/icons-material/Help';
 import Info from '@mui/icons-material/Info';
 import Warning from '@mui/icons-material/Warning';
 import Button from '@mui/material/Button';
@@ -17,6 +18,7 @@ const CANCEL_RED = '#C62828';
 
 const headerIcons: Record<Exclude<DialogKind, 'none'>, { Icon: typeof Info; color: string }> = {
   info: { Icon: Info, color: '#1565C0' },
+  question: { Icon: Help, color: '#00838F' },
   success: { Icon: CheckCircle, color: OK_GREEN },
   warning: { Icon: Warning, color: '#E65100' },
   error: { Icon: ErrorIcon, color: CANCEL_RED },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { rx } from '../../core/controller/rx';
 
-export type DialogKind = 'info' | 'success' | 'warning' | 'error' | 'none';
+export type DialogKind = 'info' | 'question' | 'success' | 'warning' | 'error' | 'none';
 
 export interface DialogButton {
   text: string;

@@ -45,6 +45,10 @@ export interface TextFormFieldProps {
   autoFocus?: boolean;
   fieldKey?: string;
   boxStyle?: CSSProperties;
+  /** Draws the text as dots (passwords). */
+  obscureText?: boolean;
+  /** Shows "typed/max" under the field, at its right-hand end. */
+  counterMax?: number;
 }
 
 /** Shows a value in the input at once, so the cursor lands where the formatters put it. */
@@ -70,6 +74,8 @@ export const TextFormField = /* @__PURE__ */ observer(function TextFormField({
   autoFocus = false,
   fieldKey,
   boxStyle,
+  obscureText = false,
+  counterMax,
 }: TextFormFieldProps) {
   const inputRef = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
   const { error, validateNow } = useFormField(validator && (() => validator(controller.peek())));
@@ -96,18 +102,30 @@ export const TextFormField = /* @__PURE__ */ observer(function TextFormField({
   };
 
   const multiline = keyboardType === 'multiline';
+  const text = controller.value.text;
+  // The counter is for the eye; the field's description stays the error alone.
+  const helper =
+    counterMax === undefined ? (
+      (error ?? undefined)
+    ) : (
+      <span style={{ display: 'flex', gap: 8 }}>
+        <span style={{ flex: 1 }}>{error}</span>
+        <span aria-hidden="true">{`${text.length}/${counterMax}`}</span>
+      </span>
+    );
   return (
     <TextField
       fullWidth
       size="small"
       multiline={multiline}
       maxRows={multiline ? 6 : undefined}
-      value={controller.value.text}
+      type={obscureText ? 'password' : 'text'}
+      value={text}
       onChange={handleChange}
       onClick={onTap}
       placeholder={decoration.hint || undefined}
       error={error !== null}
-      helperText={error ?? undefined}
+      helperText={helper}
       sx={decorationSx(decoration)}
       style={boxStyle}
       inputRef={(element: HTMLInputElement | HTMLTextAreaElement | null) => {

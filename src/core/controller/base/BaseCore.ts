@@ -48,6 +48,18 @@ export abstract class BaseCore extends Controller {
   readonly hideNewPassword = rx(true);
   readonly hideConfirmPassword = rx(true);
 
+  toggleCurrentPasswordVisibility(): void {
+    this.hideCurrentPassword.value = !this.hideCurrentPassword.peek();
+  }
+
+  toggleNewPasswordVisibility(): void {
+    this.hideNewPassword.value = !this.hideNewPassword.peek();
+  }
+
+  toggleConfirmPasswordVisibility(): void {
+    this.hideConfirmPassword.value = !this.hideConfirmPassword.peek();
+  }
+
   /** Kind 0: green for 3 seconds, swipeable; any other kind: red for 4 seconds. */
   ShowMessage(kind: number, title: string, text: string): void {
     showControllerMessage(kind, title, text);

@@ -16,9 +16,13 @@ type Ctor<T> = abstract new (...args: any[]) => T;
 /** Status 1 is a request just submitted: neither in progress nor waiting for the citizen. */
 const SUBMITTED = 1;
 
-/** Applications still on their way that lie with the given side ("C" citizen, "D" department), compared exactly. */
+/** An application on its way that lies with the given side ("C" citizen, "D" department), compared exactly. */
+export const isPendingWith = (a: ApplicationInformation, side: 'C' | 'D'): boolean =>
+  a.applicationStatusId !== SUBMITTED && a.applicationPendingTowards === side;
+
+/** How many applications lie with the given side: the home counters. */
 export const pendingTowards = (applications: readonly ApplicationInformation[], side: 'C' | 'D'): number =>
-  applications.filter((a) => a.applicationStatusId !== SUBMITTED && a.applicationPendingTowards === side).length;
+  applications.filter((a) => isPendingWith(a, side)).length;
 
 /** Building-plan tracking starts from the empty record, whatever the id; failures are silent. */
 async function trackBuildingPlan<T>(

@@ -1,0 +1,125 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Download, Page } from '@playwright/test';
+import { expect, openAtHome, test } from './support';
+
+/** The demo citizen's application list, opened as the home screen's counters open it. */
+async function openMyApplications(page: Page, filter: number) {
+  await openAtHome(page, { loggedIn: true });
+  await page.evaluate((f) => window.calvenorTest!.nav.open('/my_applications', f), filter);
+  const screen = page.locator('[data-route="/my_applications"]');
+  await expect(screen.getByRole('heading', { name: 'My Applications' })).toBeVisible();
+  return screen;
+}
+
+async function readAll(download: Download): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of await download.createReadStream()) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks);
+}
+
+/** Opens one application's tracking card from the full list. */
+async function openCard(page: Page, trackingNo: string) {
+  const list = await openMyApplications(page, 0);
+  await list.getByRole('listitem').filter({ hasText: trackingNo }).getByRole('button').click();
+  const card = page.locator('[data-route="/track_application"]');
+  await expect(card.getByRole('region', { name: 'Tracking card' })).toContainText(trackingNo);
+  return card;
+}
+
+test.describe('application tracking', () => {
+  test('the list by filter, then a card with its QR code', async ({ page }) => {
+    const all = await openMyApplications(page, 0);
+    await expect(all.getByRole('listitem')).toHaveCount(11);
+    await page.evaluate(() => window.calvenorTest!.nav.back());
+
+    await page.evaluate(() => window.calvenorTest!.nav.open('/my_applications', 1));
+    const list = page.locator('[data-route="/my_applications"]');
+    await expect(list.getByRole('listitem')).toHaveCount(2);
+    await expect(list.getByRole('listitem').first()).toContainText('BP-2026-001011');
+    await expect(list.getByRole('listitem').first()).toContainText('Under Scrutiny');
+    await page.evaluate(() => window.calvenorTest!.nav.back());
+
+    await page.evaluate(() => window.calvenorTest!.nav.open('/my_applications', 2));
+    const actions = page.locator('[data-route="/my_applications"]');
+    await expect(actions.getByRole('listitem')).toHaveCount(4);
+    await actions.getByRole('listitem').filter({ hasText: 'DT-2026-000502' }).getByRole('button').click();
+
+    const card = page.locator('[data-route="/track_application"]');
+    await expect(card.getByRole('heading', { name: 'Death Certificate' })).toBeVisible();
+    await expect(card.getByRole('img', { name: 'qr code' })).toBeVisible();
+    await expect(card.getByText('35202-1234567-1')).toBeVisible();
+    await expect(card.getByText('[Dist] Norvale, [Teh] Norvale City')).toBeVisible();
+    await expect(card.getByRole('button', { name: 'View Details' })).toBeVisible();
+  });
+
+  const flags = [
+    {
+      flag: 'Edit',
+      trackingNo: 'TL-2026-000310',
+      button: 'UPDATE APPLICATION',
+      route: '/request_trade_license_update',
+    },
+    { flag: 'Doc', trackingNo: 'WC-2026-000415', button: 'UPLOAD DOCUMENT', route: '/request_water_billing_update' },
+    { flag: 'Pay', trackingNo: 'PT-2026-000617', button: 'Pay Service Fee', route: '/pay_online' },
+  ];
+  for (const { flag, trackingNo, button, route } of flags) {
+    test(`"${flag}" offers its action, which opens ${route}`, async ({ page }) => {
+      const card = await openCard(page, trackingNo);
+      await card.getByRole('region', { name: 'Action' }).getByRole('button', { name: button }).click();
+      const opened = page.locator(`[data-route="${route}"]`);
+      await expect(opened).toBeVisible();
+      await expect(opened.getByText('Not Available')).toBeVisible();
+    });
+  }
+
+  test('"Msg" shows the remarks only', async ({ page }) => {
+    const card = await openCard(page, 'DT-2026-000502');
+    const action = card.getByRole('region', { name: 'Action' });
+    await expect(action).toContainText('Collect the certificate from the service centre.');
+    await expect(action.getByRole('button')).toHaveCount(0);
+  });
+
+  test('a finished application’s certificate is downloaded, saved and its place named', async ({ page }) => {
+    const card = await openCard(page, 'MC-2026-000720');
+    const saved = page.waitForEvent('download');
+    await card.getByRole('button', { name: 'Print/Download Certificate' }).click();
+    const download = await saved;
+    expect(download.suggestedFilename()).toMatch(/^\d{1,4}certificate\.pdf$/);
+    expect((await readAll(download)).subarray(0, 5).toString()).toBe('%PDF-');
+    const dialog = page.getByRole('dialog', { name: 'Zelvo document downloaded' });
+    await expect(dialog).toContainText('Downloads');
+    await dialog.getByRole('button', { name: 'Back' }).click();
+    await expect(dialog).toHaveCount(0);
+  });
+
+  test('the card is saved as a picture', async ({ page }) => {
+    const card = await openCard(page, 'AL-2026-000845');
+    const saved = page.waitForEvent('download');
+    await card.getByRole('button', { name: 'Save Screenshot' }).click();
+    const picture = await saved;
+    expect(picture.suggestedFilename()).toMatch(/\.png$/);
+    expect((await readAll(picture)).subarray(0, 8)).toEqual(Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]));
+    await expect(page.getByTestId('message-bar').first()).toContainText('ScreenShot Saved');
+  });
+
+  const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+  const screens: Array<[string, (page: Page) => Promise<unknown>]> = [
+    [
+      'the list',
+      (page) => openMyApplications(page, 0).then((list) => expect(list.getByRole('listitem')).toHaveCount(11)),
+    ],
+    ['a card with an action', (page) => openCard(page, 'TL-2026-000310')],
+    ['a card with a payment', (page) => openCard(page, 'PT-2026-000617')],
+    ['a card with a download', (page) => openCard(page, 'MC-2026-000720')],
+  ];
+  for (const [name, reach] of screens) {
+    test(`${name} passes the WCAG 2.2 AA checks`, async ({ page }) => {
+      await reach(page);
+      const result = await new AxeBuilder({ page }).include('[data-route]:not([hidden])').withTags(WCAG).analyze();
+      expect(result.passes.map((p) => p.id)).toContain('color-contrast');
+      expect(
+        result.violations.map((v) => ({ id: v.id, nodes: v.nodes.map((n) => `${n.html} ${n.failureSummary}`) })),
+      ).toEqual([]);
+    });
+  }
+});

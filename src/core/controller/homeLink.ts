@@ -1,0 +1,19 @@
+import type { BaseController } from './BaseController';
+import { registry } from './registry';
+
+type HomeControllerClass = new () => BaseController;
+
+let homeClass: HomeControllerClass | null = null;
+
+/**
+ * The home screen names its controller class here, so that the screens which recount the home counters
+ * reach it by type through the registry without importing the home screen.
+ */
+export function setHomeControllerClass(cls: HomeControllerClass | null): void {
+  homeClass = cls;
+}
+
+/** The registered home controller, registering a new one when there is none; null until home has named its class. */
+export function putHomeController(): BaseController | null {
+  return homeClass ? registry.put(new homeClass()) : null;
+}

@@ -1,0 +1,116 @@
+import Edit from '@mui/icons-material/Edit';
+import Payment from '@mui/icons-material/Payment';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import type { ReactNode } from 'react';
+import type { ApplicationInformation } from '../core/records/ApplicationInformation';
+import type { Citizen } from '../core/records/Citizen';
+import { Urdu } from '../ui/common/Urdu';
+import { BackEndHtml } from './BackEndHtml';
+import { ownerById } from './ownership';
+
+const LIGHT_RED = '#FFEBEE';
+const DARK_RED = '#B71C1C';
+const RED = '#C62828';
+const SKY_BLUE = '#E1F5FE';
+const NAVY = '#000080';
+const RECORD_ROOM = 13;
+// The civil registration certificates, the record room and the domicile name their fee in capitals.
+const CAPITAL_PAY_TEXT = new Set([1, 2, 3, 4, 13, 19]);
+
+export type ActionKind = 'recordNotFound' | 'Edit' | 'Doc' | 'Msg' | 'Pay';
+
+/**
+ * What the back end asks of the card's owner, by the first rule that holds; null for no box.
+ * A record-room request shows its "not found" notice once its record says the documents are not there.
+ */
+export function actionOf(
+  a: ApplicationInformation,
+  user: Pick<Citizen, 'userId' | 'citizenId'>,
+  dkRoom: { recordFound?: boolean },
+): ActionKind | null {
+  if (!ownerById(user, a)) return null;
+  if (a.serviceId === RECORD_ROOM && dkRoom.recordFound === false) return 'recordNotFound';
+  if (a.applicationPendingTowards !== 'C') return null;
+  const flag = a.actionFlag;
+  return flag === 'Edit' || flag === 'Doc' || flag === 'Msg' || flag === 'Pay' ? flag : null;
+}
+
+export const payButtonText = (serviceId: number | undefined) =>
+  CAPITAL_PAY_TEXT.has(serviceId ?? 0) ? 'PAY SERVICE FEE' : 'Pay Service Fee';
+
+const Frame = ({ background, children }: { background: string; children: ReactNode }) => (
+  <Box role="region" aria-label="Action" sx={{ background, borderRadius: 2, p: 1.5, mb: 1 }}>
+    {children}
+  </Box>
+);
+
+const Heading = ({ color, children }: { color: string; children: ReactNode }) => (
+  <Box component="h3" sx={{ m: 0, mb: 0.5, fontSize: 16, fontWeight: 700, color }}>
+    {children}
+  </Box>
+);
+
+export interface ActionBoxProps {
+  application: ApplicationInformation;
+  user: Pick<Citizen, 'userId' | 'citizenId'>;
+  dkRoom: { recordFound?: boolean };
+  onPressAction: (serviceId: number | undefined) => void;
+  onPay: () => void;
+}
+
+/** The box at the top of the tracking card: the back end's remarks and the one button that answers them. */
+export function ActionBox({ application: a, user, dkRoom, onPressAction, onPay }: ActionBoxProps) {
+  const kind = actionOf(a, user, dkRoom);
+  const remarks = (style?: object) => <BackEndHtml html={a.actionRemarks} style={style} />;
+  const redRemarks = { color: RED, fontSize: 14 };
+  switch (kind) {
+    case null:
+      return null;
+    case 'recordNotFound':
+      return (
+        <Frame background={LIGHT_RED}>
+          <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, alignItems: 'center' }}>
+            <Heading color={DARK_RED}>Documents Not Found:</Heading>
+            <Urdu size={14} block align="right">
+              آپ کی مطلوبہ دستاویزات ہمارے ریکارڈ میں موجود نہیں ہیں
+            </Urdu>
+          </Box>
+          <Box sx={{ color: RED, fontWeight: 700 }}>{a.statusRemarks ?? ''}</Box>
+        </Frame>
+      );
+    case 'Edit':
+    case 'Doc':
+      return (
+        <Frame background={LIGHT_RED}>
+          <Heading color={DARK_RED}>{kind === 'Edit' ? 'Update Application' : 'Upload Document'}</Heading>
+          {remarks(redRemarks)}
+          <Button
+            variant="contained"
+            startIcon={<Edit />}
+            onClick={() => onPressAction(a.serviceId)}
+            sx={{ mt: 1, background: RED, '&:hover': { background: DARK_RED } }}
+          >
+            {kind === 'Edit' ? 'UPDATE APPLICATION' : 'UPLOAD DOCUMENT'}
+          </Button>
+        </Frame>
+      );
+    case 'Msg':
+      return <Frame background={LIGHT_RED}>{remarks()}</Frame>;
+    case 'Pay':
+      return (
+        <Frame background={SKY_BLUE}>
+          <Heading color={NAVY}>Pay Service Fee</Heading>
+          {remarks()}
+          <Button
+            variant="contained"
+            startIcon={<Payment />}
+            onClick={onPay}
+            sx={{ mt: 1, background: NAVY, textTransform: 'none', '&:hover': { background: '#00005C' } }}
+          >
+            {payButtonText(a.serviceId)}
+          </Button>
+        </Frame>
+      );
+  }
+}

@@ -1,0 +1,130 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { registry } from '../core/controller/registry';
+import { nav } from '../core/navigation/Navigator';
+import type { ApplicationInformation } from '../core/records/ApplicationInformation';
+import { blankRoutes, openBox } from '../test/baseController';
+import MyApplications from './MyApplications';
+import { MyApplicationsController } from './MyApplicationsController';
+
+/** The screen over a controller that shows exactly these applications, with or without right 12. */
+async function showing(applications: ApplicationInformation[], { canOpen }: { canOpen: boolean }) {
+  await openBox();
+  // Started without its loads: the test decides what it shows.
+  const c = new MyApplicationsController(0);
+  registry.put(Object.assign(c, { onInit: () => undefined, onReady: () => undefined }));
+  c.lstFilteredApplications.value = applications;
+  c.lstRoleRights.value = canOpen ? [{ actionID: 12, pageID: 2001, roleID: 4 }] : [];
+  render(<MyApplications />);
+  return c;
+}
+
+const dates = {
+  applicationDate: '2026-12-01T10:15:00',
+  applicationDateTimeFormated: '01-Dec-2026 10:15 AM',
+  completionDateFormated: '06-Dec-2026',
+  deliveryDateFormated: '08-Dec-2026',
+};
+const tile = () => screen.getByRole('listitem');
+
+describe('MyApplications', () => {
+  it('says so when there is nothing to show', async () => {
+    await showing([], { canOpen: true });
+    expect(screen.getByText('No Application Available')).toBeInTheDocument();
+  });
+
+  it.each<[string, Partial<ApplicationInformation>, string[], string[]]>([
+    [
+      'in progress',
+      { applicationStatus4Citizen: 'In Process' },
+      ['01-Dec-2026 10:15 AM', '08-Dec-2026'],
+      ['06-Dec-2026'],
+    ],
+    ['completed', { applicationStatus4Citizen: 'Completed' }, ['01-Dec-2026 10:15 AM', '06-Dec-2026'], ['08-Dec-2026']],
+    [
+      'delivered: no application date',
+      { applicationStatus4Citizen: 'Delivered' },
+      ['06-Dec-2026'],
+      ['01-Dec-2026 10:15 AM'],
+    ],
+    [
+      'rejected: no due date',
+      { applicationStatus4Citizen: 'Rejected' },
+      ['01-Dec-2026 10:15 AM'],
+      ['06-Dec-2026', '08-Dec-2026'],
+    ],
+    [
+      'a complaint: no due date',
+      { serviceId: 7, applicationStatus4Citizen: 'In Process' },
+      ['01-Dec-2026 10:15 AM'],
+      ['08-Dec-2026'],
+    ],
+  ])('with right 12, %s', async (_what, values, present, absent) => {
+    await showing([{ serviceId: 1, ...dates, ...values }], { canOpen: true });
+    for (const text of present) expect(within(tile()).getByText(text)).toBeInTheDocument();
+    for (const text of absent) expect(within(tile()).queryByText(text)).toBeNull();
+  });
+
+  it.each<[string, Partial<ApplicationInformation>, string[], string[]]>([
+    [
+      'status 3: completion, no application date',
+      { statusId: 3 },
+      ['06-Dec-2026'],
+      ['01-Dec-2026 10:15 AM', '08-Dec-2026'],
+    ],
+    ['another status', { statusId: 6 }, ['01-Dec-2026 10:15 AM', '08-Dec-2026'], ['06-Dec-2026']],
+    ['no raw application date', { statusId: 6, applicationDate: '' }, ['08-Dec-2026'], ['01-Dec-2026 10:15 AM']],
+    ['a complaint keeps its due date', { statusId: 6, serviceId: 8 }, ['08-Dec-2026'], []],
+  ])('without right 12, %s', async (_what, values, present, absent) => {
+    await showing([{ serviceId: 1, ...dates, ...values }], { canOpen: false });
+    for (const text of present) expect(within(tile()).getByText(text)).toBeInTheDocument();
+    for (const text of absent) expect(within(tile()).queryByText(text)).toBeNull();
+  });
+
+  it('with right 12 a tap opens the tracking card with the tile’s own record', async () => {
+    blankRoutes();
+    const application = { applicationTrackingNo: 'DC-1', serviceName: 'Domicile Certificate' };
+    await showing([application], { canOpen: true });
+    fireEvent.click(within(tile()).getByRole('button'));
+    expect(nav.current?.name).toBe('/track_application');
+    expect(nav.argumentsOf()).toBe(application);
+  });
+
+  it('without right 12 the tile cannot be tapped, and becomes tappable once the right arrives', async () => {
+    const c = await showing([{ applicationTrackingNo: 'DC-1' }], { canOpen: false });
+    expect(within(tile()).queryByRole('button')).toBeNull();
+    act(() => void (c.lstRoleRights.value = [{ actionID: 12 }]));
+    expect(within(tile()).getByRole('button')).toBeInTheDocument();
+  });
+
+  it.each<[string, Partial<ApplicationInformation>, boolean]>([
+    ['with the citizen and a flag', { applicationPendingTowards: 'C', actionFlag: 'Edit' }, true],
+    ['with the citizen, no flag', { applicationPendingTowards: 'C' }, false],
+    ['with the department', { applicationPendingTowards: 'D', actionFlag: 'Edit' }, false],
+  ])('the remarks show %s', async (_what, values, visible) => {
+    await showing([{ actionRemarks: 'Correct the &lt;b&gt;address&lt;/b&gt;', ...values }], { canOpen: true });
+    const bold = within(tile()).queryByText('address');
+    expect(bold !== null).toBe(visible);
+    if (bold) expect(bold.tagName).toBe('B');
+  });
+
+  it('the status chip takes the back end’s colours, and a default for a colour that is not one', async () => {
+    await showing(
+      [
+        {
+          applicationTrackingNo: 'A',
+          applicationStatus4Citizen: 'Completed',
+          applicationStatusBgColor: '#E8F5E9',
+          applicationStatusTextColor: '1B5E20',
+        },
+        { applicationTrackingNo: 'B', applicationStatus4Citizen: 'Odd', applicationStatusBgColor: 'green' },
+      ],
+      { canOpen: false },
+    );
+    expect(screen.getByText('Completed')).toHaveStyle({
+      backgroundColor: 'rgba(232, 245, 233, 1)',
+      color: 'rgba(27, 94, 32, 1)',
+    });
+    expect(screen.getByText('Odd')).toHaveStyle({ backgroundColor: '#E0E0E0' });
+  });
+});

@@ -1,0 +1,143 @@
+import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
+import CalendarMonth from '@mui/icons-material/CalendarMonth';
+import Comment from '@mui/icons-material/Comment';
+import EventAvailable from '@mui/icons-material/EventAvailable';
+import Info from '@mui/icons-material/Info';
+import Person from '@mui/icons-material/Person';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { registry } from '../core/controller/registry';
+import { nav } from '../core/navigation/Navigator';
+import type { ApplicationInformation } from '../core/records/ApplicationInformation';
+import { CommonWidget } from '../ui/CommonWidget';
+import { CustomColors } from '../ui/CustomColors';
+import { BackEndHtml } from './BackEndHtml';
+import { MyApplicationsController } from './MyApplicationsController';
+import { hasRight, RIGHT } from './ownership';
+import { statusColors } from './statusColors';
+
+export function setup(): void {
+  registry.put(new MyApplicationsController(nav.argumentsOf()));
+}
+
+const controller = () => registry.find(MyApplicationsController);
+
+const GREEN = '#2E7D32';
+// The municipal complaints have no delivery or completion date.
+const COMPLAINT_SERVICES = new Set([7, 8, 10]);
+
+const Row = ({ icon, children }: { icon: ReactNode; children: ReactNode }) => (
+  <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.25, fontSize: 14 }}>
+    {icon}
+    <Box sx={{ flex: 1, minWidth: 0 }}>{children}</Box>
+  </Box>
+);
+
+const iconSx = { fontSize: 18, color: '#616161' };
+
+/** The date under the application date: completion once finished, none once refused, else the expected delivery. */
+function dueDate(a: ApplicationInformation, tappable: boolean): string {
+  if (!tappable) return (a.statusId === 3 ? a.completionDateFormated : a.deliveryDateFormated) ?? '';
+  const status = a.applicationStatus4Citizen;
+  if (status === 'Delivered' || status === 'Completed') return a.completionDateFormated ?? '';
+  if (status === 'Cancelled' || status === 'Rejected') return '';
+  return a.deliveryDateFormated ?? '';
+}
+
+function applicationDate(a: ApplicationInformation, tappable: boolean): string | null {
+  if (tappable) return a.applicationStatus4Citizen === 'Delivered' ? null : (a.applicationDateTimeFormated ?? '');
+  if (a.statusId === 3) return null;
+  return a.applicationDate ? (a.applicationDateTimeFormated ?? '') : '';
+}
+
+function StatusChip({ application, tappable }: { application: ApplicationInformation; tappable: boolean }) {
+  return (
+    <Box
+      component="span"
+      sx={{
+        display: 'inline-block',
+        ...statusColors(application),
+        fontWeight: 700,
+        borderRadius: 2,
+        px: 1.25,
+        py: 0.25,
+        ...(tappable ? { width: '50vw', maxWidth: '100%' } : { whiteSpace: 'nowrap' }),
+      }}
+    >
+      {application.applicationStatus4Citizen ?? ''}
+    </Box>
+  );
+}
+
+function TileContent({ application: a, tappable }: { application: ApplicationInformation; tappable: boolean }) {
+  const date = applicationDate(a, tappable);
+  return (
+    <Box sx={{ p: 1.5 }}>
+      <Box sx={{ fontWeight: 700, fontSize: 15 }}>{a.applicationTrackingNo ?? ''}</Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Box sx={{ flex: 1, fontSize: 14 }}>{a.serviceName ?? ''}</Box>
+        {tappable && <ArrowForwardIos sx={{ fontSize: 18, color: CustomColors.PrimaryColor.value }} />}
+      </Box>
+      <Row icon={<Person sx={iconSx} />}>{a.applicantName ?? ''}</Row>
+      {date !== null && <Row icon={<CalendarMonth sx={iconSx} />}>{date}</Row>}
+      {(!tappable || !COMPLAINT_SERVICES.has(a.serviceId ?? 0)) && (
+        <Row icon={<EventAvailable sx={{ ...iconSx, color: GREEN }} />}>{dueDate(a, tappable)}</Row>
+      )}
+      <Row icon={<Info sx={iconSx} />}>
+        <StatusChip application={a} tappable={tappable} />
+      </Row>
+      {a.applicationPendingTowards === 'C' && a.actionFlag !== undefined && (
+        <Row icon={<Comment sx={iconSx} />}>
+          <BackEndHtml html={a.actionRemarks} />
+        </Row>
+      )}
+    </Box>
+  );
+}
+
+/** One application of the list; with right 12 it opens the application's tracking card. */
+export const MyApplicationTile = observer(function MyApplicationTile({
+  application,
+}: {
+  application: ApplicationInformation;
+}) {
+  const c = controller();
+  // Read so that the tile rebuilds when the controller asks its builders to update.
+  void c.lstFilteredApplications.value;
+  const tappable = hasRight(c.lstRoleRights.value, RIGHT.openTrackingCard);
+  return (
+    <Card component="li" variant="outlined" sx={{ listStyle: 'none', mb: 1.25 }}>
+      {tappable ? (
+        <CardActionArea onClick={() => void nav.open('/track_application', application)}>
+          <TileContent application={application} tappable />
+        </CardActionArea>
+      ) : (
+        <TileContent application={application} tappable={false} />
+      )}
+    </Card>
+  );
+});
+
+/** The signed-in citizen's applications: all, in progress, or waiting for the citizen's action. */
+const MyApplications = observer(function MyApplications() {
+  const applications = controller().lstFilteredApplications.value;
+  return (
+    <Box component="main" sx={{ height: '100%', overflowY: 'auto', p: 1.5 }}>
+      {CommonWidget.ScreenHeading('My Applications', '')}
+      {applications.length === 0 ? (
+        <Box sx={{ color: '#D32F2F', fontWeight: 700, textAlign: 'center', mt: 3 }}>No Application Available</Box>
+      ) : (
+        <Box component="ul" aria-label="Applications" sx={{ p: 0, m: 0, mt: 1.5 }}>
+          {applications.map((a, i) => (
+            <MyApplicationTile key={`${a.applicationId ?? 'none'}-${i}`} application={a} />
+          ))}
+        </Box>
+      )}
+    </Box>
+  );
+});
+
+export default MyApplications;

@@ -1,0 +1,138 @@
+import { delay, http, HttpResponse } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BaseController } from '../core/controller/BaseController';
+import { setHomeControllerClass } from '../core/controller/homeLink';
+import { loader } from '../core/feedback/loader';
+import { messageBar } from '../core/feedback/messageBar';
+import type { ApplicationInformation } from '../core/records/ApplicationInformation';
+import { tokenStore } from '../core/storage/tokenStore';
+import { api } from '../mocks/http';
+import { server } from '../mocks/node';
+import { setScenario } from '../mocks/scenario';
+import { demoCitizen, openBox } from '../test/baseController';
+import { MyApplicationsController } from './MyApplicationsController';
+
+afterEach(() => setHomeControllerClass(null));
+
+const shown = (c: MyApplicationsController) => c.lstFilteredApplications.value.map((a) => a.applicationTrackingNo);
+
+/** A list controller opened with the argument, on a phone where the demo citizen is logged in. */
+async function opened(argument: unknown, { signedIn = true } = {}) {
+  await openBox(signedIn ? demoCitizen() : undefined);
+  if (signedIn) await tokenStore.write('demo-valid-token');
+  const c = new MyApplicationsController(argument);
+  await c.onInit();
+  return c;
+}
+
+function listing(applications: Array<Partial<ApplicationInformation>>) {
+  server.use(http.get(api('/Citizen/GetActiveApplications/:id'), () => HttpResponse.json(applications)));
+}
+
+function countRequests() {
+  const seen: string[] = [];
+  server.events.on('request:start', ({ request }) => void seen.push(new URL(request.url).pathname));
+  return seen;
+}
+
+describe('MyApplicationsController', () => {
+  it.each([
+    ['all', 0, 11],
+    ['a text argument lists all', 'x', 11],
+    ['no argument lists all', null, 11],
+    ['an unknown index lists all', 9, 11],
+  ])('%s', async (_what, argument, count) => {
+    const c = await opened(argument);
+    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(count));
+    expect(c.lstApplications.value).toHaveLength(count);
+  });
+
+  it('action required: the applications with the citizen, in reply order', async () => {
+    const c = await opened(2);
+    await vi.waitFor(() =>
+      expect(shown(c)).toEqual(['TL-2026-000310', 'WC-2026-000415', 'DT-2026-000502', 'PT-2026-000617']),
+    );
+  });
+
+  it('in progress: newest first, the building plan with its status from the building-plan system', async () => {
+    const c = await opened(1);
+    await vi.waitFor(() => expect(shown(c)).toEqual(['BP-2026-001011', 'DC-2026-000123']));
+    expect(c.lstFilteredApplications.value[0].applicationStatus4Citizen).toBe('Under Scrutiny');
+  });
+
+  it('a building plan without a reference id shows an empty status', async () => {
+    listing([{ applicationTrackingNo: 'BP-1', serviceId: 9, applicationStatus4Citizen: 'In Process' }]);
+    const c = await opened(0);
+    await vi.waitFor(() => expect(shown(c)).toEqual(['BP-1']));
+    expect(c.lstFilteredApplications.value[0].applicationStatus4Citizen).toBe('');
+  });
+
+  it('nobody signed in: nothing is asked for', async () => {
+    const seen = countRequests();
+    const c = await opened(0, { signedIn: false });
+    await c.LoadApplications(0);
+    expect(seen.filter((p) => p.includes('GetActiveApplications'))).toEqual([]);
+    expect(c.lstFilteredApplications.value).toEqual([]);
+  });
+
+  it('a reload empties the loaded list at once, keeps what is shown until the reply, and an empty reply empties both', async () => {
+    const c = await opened(0);
+    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(11));
+    server.use(
+      http.get(api('/Citizen/GetActiveApplications/:id'), async () => (await delay(30), HttpResponse.json([]))),
+    );
+    await c.LoadApplications(41);
+    expect(c.lstApplications.value).toEqual([]);
+    expect(c.lstFilteredApplications.value).toHaveLength(11);
+    expect(loader.state.value).toEqual({ visible: true, text: 'Loading...' });
+    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toEqual([]));
+    expect(loader.state.value.visible).toBe(false);
+  });
+
+  it('a failed reload says nothing, keeps what is shown and removes the overlay', async () => {
+    const c = await opened(0);
+    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(11));
+    setScenario({ failing: { GetActiveApplications: 'text' } });
+    await c.LoadApplications(41);
+    await vi.waitFor(() => expect(loader.state.value.visible).toBe(false));
+    expect(c.lstApplications.value).toEqual([]);
+    expect(c.lstFilteredApplications.value).toHaveLength(11);
+    expect(messageBar.queue.value).toEqual([]);
+  });
+
+  it('only the newest filter run fills the shown list', async () => {
+    const c = await opened(0);
+    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(11));
+    server.use(
+      http.get(api('/BuildingPlan/TrackBPApplication/'), async () => {
+        await delay(40);
+        return HttpResponse.json({ app_status: 'Late answer' });
+      }),
+    );
+    const slow: ApplicationInformation = { applicationTrackingNo: 'BP-slow', serviceId: 9, refId: 5501 };
+    const first = c.FilterApplication([slow]);
+    await c.FilterApplication([{ applicationTrackingNo: 'newer' }]);
+    await first;
+    expect(shown(c)).toEqual(['newer']);
+    expect(slow.applicationStatus4Citizen).toBeUndefined();
+  });
+
+  it('a reply with applications restarts the home controller, which recounts the home counters', async () => {
+    const starts: string[] = [];
+    class Home extends BaseController {
+      override async onInit() {
+        starts.push('home');
+      }
+    }
+    setHomeControllerClass(Home);
+    const c = await opened(0);
+    expect(c.homeController).toBeInstanceOf(Home);
+    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(11));
+    // once when it was registered, once after the reply
+    expect(starts).toEqual(['home', 'home']);
+    listing([]);
+    await c.LoadApplications(41);
+    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toEqual([]));
+    expect(starts).toHaveLength(2);
+  });
+});

@@ -1,0 +1,84 @@
+import { BaseController } from '../core/controller/BaseController';
+import { putHomeController } from '../core/controller/homeLink';
+import { rx } from '../core/controller/rx';
+import { loader } from '../core/feedback/loader';
+import type { ApplicationInformation } from '../core/records/ApplicationInformation';
+import { devLog } from '../core/utils/devLog';
+import { FILTER, selectApplications } from './applicationOrder';
+
+const BUILDING_PLAN = 9;
+
+/** The citizen's applications, filtered; also the first reload of every change to an application. */
+export class MyApplicationsController extends BaseController {
+  filterIndex: number = FILTER.all;
+  /** The applications of the last reply that the filter lists. */
+  readonly lstApplications = rx<readonly ApplicationInformation[]>([]);
+  /** What the screen shows. */
+  readonly lstFilteredApplications = rx<readonly ApplicationInformation[]>([]);
+  readonly homeController = putHomeController();
+  /** Only the newest run of `FilterApplication` may fill the shown list. */
+  private filterRun = 0;
+
+  constructor(private readonly openedWith: unknown = null) {
+    super();
+  }
+
+  override async onInit(): Promise<void> {
+    if (typeof this.openedWith === 'number' && Number.isInteger(this.openedWith)) {
+      this.filterIndex = this.openedWith;
+    } else {
+      devLog('my applications: the route argument is not a filter index', typeof this.openedWith);
+    }
+    await super.onInit();
+  }
+
+  override onReady(): void {
+    void this.loadRolPagesAccess();
+  }
+
+  /** Returns once the request is sent; the lists are replaced when the reply comes. Failures are silent. */
+  override async LoadApplications(citizenId: number): Promise<void> {
+    if (!(citizenId > 0)) return;
+    this.lstApplications.value = [];
+    loader.show('Loading...');
+    void this.apiClient.GetActiveApplications({ path: { citizenId } }).then(
+      (reply) => this.received(reply),
+      (error: unknown) => {
+        loader.dismiss();
+        devLog('my applications: load failed', error);
+      },
+    );
+  }
+
+  private received(reply: readonly ApplicationInformation[]): void {
+    this.lstApplications.value = [];
+    if (reply.length === 0) {
+      this.filterRun++;
+      this.lstFilteredApplications.value = [];
+    } else {
+      this.lstApplications.value = selectApplications(reply, this.filterIndex);
+      void this.FilterApplication(this.lstApplications.peek());
+      // The home counters follow the same reply.
+      void Promise.resolve(this.homeController?.onInit()).catch(() => undefined);
+    }
+    loader.dismiss();
+  }
+
+  /** Fills the shown list; a building-plan application takes its status text from the building-plan system first. */
+  async FilterApplication(applications: readonly ApplicationInformation[]): Promise<void> {
+    const run = ++this.filterRun;
+    this.lstFilteredApplications.value = [];
+    for (const a of applications) {
+      if (a.serviceId !== BUILDING_PLAN) continue;
+      await this.TrackBPApplication(a.refId ?? 0);
+      if (run !== this.filterRun) return;
+      a.applicationStatus4Citizen = this.bpApplicationInfo.peek().app_status ?? '';
+    }
+    if (run === this.filterRun) this.lstFilteredApplications.value = [...applications];
+  }
+
+  /** Callers of the reload chain ask the tiles to rebuild after their call. */
+  update(): void {
+    this.lstFilteredApplications.refresh();
+  }
+}

@@ -1,0 +1,119 @@
+import { BaseController } from '../core/controller/BaseController';
+import { rx } from '../core/controller/rx';
+import { loader } from '../core/feedback/loader';
+import { dismissAndReportError, dismissLoader } from '../core/network/errors';
+import { ApplicationInformation } from '../core/records/ApplicationInformation';
+import { ApplicationDocs } from '../core/records/documents';
+import { showKitMessage } from '../core/feedback/messages';
+import { downloadFile } from '../core/utils/downloadFile';
+import { devLog } from '../core/utils/devLog';
+import { platform } from '../platform';
+import { showFileLocationDialog } from '../ui/common/messages';
+import { nav } from '../core/navigation/Navigator';
+import { openUpdateRoute } from '../services/shared/updateRoutes';
+import { certificateTypeOf, type IssuedDownload } from './issuedDocuments';
+import { isFinished, ownerById } from './ownership';
+
+/** Services whose issued paper is a stored document of the application. */
+const STORED_CERTIFICATE_SERVICES = new Set([1, 2, 3, 4, 11, 12, 13, 14]);
+const CIVIL_REGISTRATION = new Set([1, 2, 3, 4]);
+
+/** One application on its tracking card; `LoadApplicationByID` is a reload of the whole app's reload chain. */
+export class TrackApplicationController extends BaseController {
+  readonly applicationInfo = rx<ApplicationInformation>(ApplicationInformation.empty());
+  /** The issued certificate or deed among the application's documents. */
+  readonly certificateDoc = rx<ApplicationDocs>(ApplicationDocs.empty());
+
+  constructor(private readonly openedWith: unknown = null) {
+    super();
+  }
+
+  /** Any failure on the way ends the start silently; what was loaded stays. */
+  override async onInit(): Promise<void> {
+    const started = Promise.resolve(super.onInit());
+    try {
+      if (typeof this.openedWith !== 'object' || this.openedWith === null) throw new TypeError('not an application');
+      this.applicationInfo.value = this.openedWith as ApplicationInformation;
+      // The card's own calls wait for the token check, so they carry the checked (or renewed) token.
+      await started;
+      const a = this.applicationInfo.peek();
+      const signedIn = (this.user.peek().userId ?? 0) > 0;
+      await this.GetService(a.serviceId ?? 0);
+      if (ownerById(this.user.peek(), a) && STORED_CERTIFICATE_SERVICES.has(a.serviceId ?? 0) && isFinished(a)) {
+        await this.pickCertificate(a);
+      }
+      if (a.serviceId === 9 && signedIn) await this.TrackBPApplication(a.refId);
+      if (a.serviceId === 19 && signedIn) await this.LoadDomicileInfo(a.applicationId ?? 0);
+      if (a.serviceId === 13 && signedIn) await this.LoaddkroomiInfo(a.applicationId ?? 0);
+    } catch (error) {
+      devLog('tracking card: start ended', error);
+      await started.catch(() => undefined);
+    }
+  }
+
+  override onReady(): void {
+    void this.loadRolPagesAccess();
+    const a = this.applicationInfo.peek();
+    if (ownerById(this.user.peek(), a) && CIVIL_REGISTRATION.has(a.serviceId ?? 0) && isFinished(a)) {
+      void this.pickCertificate(a);
+    }
+  }
+
+  /** The first document of the issued type; left as it was when there is none. */
+  private async pickCertificate(a: ApplicationInformation): Promise<void> {
+    await this.LoadApplicationDocuments(a.applicationId ?? 0);
+    const wanted = certificateTypeOf(a.serviceId);
+    const found = this.lstApplicationDocuments.peek().find((d) => d.documentTypeId === wanted);
+    if (found) this.certificateDoc.value = found;
+  }
+
+  /** Returns once the request is sent; the reply replaces the card's application, a failure is reported. */
+  async LoadApplicationByID(applicationId: number): Promise<void> {
+    loader.show('Loading...');
+    void this.apiClient
+      .GetApplicationByID({ path: { applicationId } })
+      .then((application) => {
+        loader.dismiss();
+        this.applicationInfo.value = application;
+      })
+      .catch(dismissAndReportError)
+      .finally(dismissLoader);
+  }
+
+  /** The answer to "Edit" and "Doc": the service's update screen with this application. */
+  onPressAction(serviceId: number | null | undefined): void {
+    openUpdateRoute(serviceId, this.applicationInfo.peek());
+  }
+
+  payOnline(): void {
+    void nav.open('/pay_online', this.applicationInfo.peek());
+  }
+
+  /** Fetches the issued paper, says where it went and opens it; a failed download is told. */
+  async downloadIssued(download: IssuedDownload): Promise<void> {
+    const file = await downloadFile(download.url, download.fileName);
+    if (!file) {
+      showKitMessage(-1, 'Error', 'Document could not be downloaded.');
+      return;
+    }
+    void showFileLocationDialog(file);
+  }
+
+  /** "Save Screenshot": phones before Android 13 are asked for storage first; a refusal ends it quietly. */
+  async saveScreenshot(capture: () => Promise<Blob | null>): Promise<void> {
+    const sdkLevel = await platform.device.sdkLevel();
+    if ((await platform.permissions.storageStatus()) === 'denied' && sdkLevel < 33) {
+      if ((await platform.permissions.requestStorage()) !== 'granted') return;
+    }
+    const png = await capture();
+    if (!png) return;
+    const saved = await platform.gallery.saveImage(png, { quality: 80 }).catch(() => false);
+    devLog('screenshot saved:', saved);
+    if (saved) showKitMessage(0, 'ScreenShot Saved', 'Successfully captured screenshot.');
+    else showKitMessage(-1, 'Error', 'Screenshot could not be saved.');
+  }
+
+  viewDetails(): void {
+    void nav.open('/application_detail', this.applicationInfo.peek());
+  }
+}

@@ -1,0 +1,21 @@
+import type { ApplicationInformation } from '../core/records/ApplicationInformation';
+import type { Citizen } from '../core/records/Citizen';
+import type { PageActionAccess } from '../core/records/PageActionAccess';
+
+/** A signed-in citizen ("userId" above 0) whose citizen id is the application's. */
+export function ownerById(
+  user: Pick<Citizen, 'userId' | 'citizenId'>,
+  application: Pick<ApplicationInformation, 'citizenId'>,
+): boolean {
+  return (user.userId ?? 0) > 0 && user.citizenId !== undefined && user.citizenId === application.citizenId;
+}
+
+/** The page-action rights that gate the tracking screens' controls. */
+export const RIGHT = { openTrackingCard: 12, viewDetails: 13, saveScreenshot: 14 } as const;
+
+export const hasRight = (rights: readonly PageActionAccess[], actionID: number): boolean =>
+  rights.some((r) => r.actionID === actionID);
+
+/** The finished statuses, whose issued papers may be downloaded. */
+export const isFinished = (a: Pick<ApplicationInformation, 'applicationStatusId'>): boolean =>
+  a.applicationStatusId === 3 || a.applicationStatusId === 5;
