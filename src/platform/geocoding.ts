@@ -1,5 +1,8 @@
 import type { Position } from './geolocation';
 
+/** The reverse-geocoding service of this build (a deployment setting). */
+export const GEOCODING_BASE_URL: string = import.meta.env.VITE_GEOCODING_BASE ?? 'https://geocode.valdoria.gov/';
+
 export interface Geocoding {
   /** The address of a point, or null when the service knows none. Rejects when the service cannot be reached. */
   addressOf(position: Position): Promise<string | null>;

@@ -8,7 +8,7 @@ import { capacitorDevice, type DeviceInfo } from './device';
 import { browserDownloads, capacitorDownloads, type Downloads } from './downloads';
 import { capacitorGallery, webGallery, type Gallery } from './gallery';
 import { browserFilePicker, capacitorFilePicker, type FilePicker } from './filePicker';
-import { serviceGeocoding, type Geocoding } from './geocoding';
+import { GEOCODING_BASE_URL, serviceGeocoding, type Geocoding } from './geocoding';
 import { capacitorGeolocation, type Geolocation } from './geolocation';
 import { canvasImageResizer, type ImageResizer } from './imageResize';
 import { capacitorKeyValue, type KeyValueStore } from './keyValue';
@@ -73,7 +73,7 @@ function defaults(): Platform {
     launcher: native ? capacitorLauncher : webLauncher,
     // The plugin's web side is the browser's own geolocation.
     geolocation: capacitorGeolocation,
-    geocoding: serviceGeocoding(import.meta.env.VITE_GEOCODING_BASE ?? 'https://geocode.valdoria.gov/'),
+    geocoding: serviceGeocoding(GEOCODING_BASE_URL),
     maps: libraryMaps,
   };
 }

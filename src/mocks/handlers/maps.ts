@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { AppConfig } from '../../core/config';
+import { GEOCODING_BASE_URL } from '../../platform/geocoding';
 import { dataUrlBytes } from '../db';
 
 // One plain pixel: the map library stretches it over each tile, so the map draws without a tile server.
@@ -12,8 +13,6 @@ function tilePattern(template: string): RegExp {
   return new RegExp(`^${escaped.replace(/\{[zxy]\}/g, '\\d+')}$`);
 }
 
-const GEOCODING_BASE = import.meta.env.VITE_GEOCODING_BASE ?? 'https://geocode.valdoria.gov/';
-
 /** The places the fake geocoder knows, within about a kilometre. */
 const places = [
   { latitude: 31.5102, longitude: 74.3441, address: 'Garden Town, Norvale' },
@@ -24,7 +23,7 @@ export const mapHandlers = [
   http.get(tilePattern(AppConfig.mapTilesUrl), () =>
     HttpResponse.arrayBuffer(dataUrlBytes(BLANK_TILE).buffer, { headers: { 'Content-Type': 'image/png' } }),
   ),
-  http.get(new URL('reverse', GEOCODING_BASE).href, ({ request }) => {
+  http.get(new URL('reverse', GEOCODING_BASE_URL).href, ({ request }) => {
     const query = new URL(request.url).searchParams;
     const latitude = Number(query.get('lat'));
     const longitude = Number(query.get('lon'));
