@@ -1,18 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, openAtHome, test } from './support';
+import { expect, lastDrawnCode, openAtHome, recordCheckCodes, test } from './support';
 
 /** Opens the controls page once the splash has handed over, with time running normally again. */
 async function openControls(page: Page): Promise<void> {
-  // Every check-code picture drawn, character by character, so the test can read what the citizen sees.
-  await page.addInitScript(() => {
-    const drawn: string[] = [];
-    (window as unknown as { drawnCode: string[] }).drawnCode = drawn;
-    const fillText = CanvasRenderingContext2D.prototype.fillText;
-    CanvasRenderingContext2D.prototype.fillText = function (text, ...rest) {
-      drawn.push(text);
-      return fillText.call(this, text, ...rest);
-    };
-  });
+  await recordCheckCodes(page);
   await openAtHome(page);
   await page.evaluate(() => window.calvenorTest!.nav.open('/dev_controls'));
   await expect(page.locator('[data-route="/dev_controls"]')).toBeVisible();
@@ -20,9 +11,6 @@ async function openControls(page: Page): Promise<void> {
 
 const pressBack = (page: Page) =>
   page.evaluate(() => (window.calvenorTest!.platform.backButton as unknown as { press(): void }).press());
-
-const lastDrawnCode = (page: Page) =>
-  page.evaluate(() => (window as unknown as { drawnCode: string[] }).drawnCode.slice(-5).join(''));
 
 test.describe('custom controls', () => {
   test('the Urdu keyboard types into the focused field by touch and mouse, and done and back hide it', async ({

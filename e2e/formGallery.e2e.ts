@@ -1,10 +1,10 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { appStarted, expect, openApp, test } from './support';
+import { appStarted, expect, openApp, openAtHome, test } from './support';
 
 async function openGallery(page: Page) {
-  await openApp(page);
-  await appStarted(page);
+  // Past the splash first: its timer would otherwise replace the gallery mid-test on a slow run.
+  await openAtHome(page);
   await page.evaluate(() => window.calvenorTest!.nav.open('/dev_gallery'));
   const gallery = page.locator('[data-route="/dev_gallery"]');
   await expect(gallery.getByRole('region', { name: 'Fields' })).toBeVisible();

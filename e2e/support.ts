@@ -37,3 +37,23 @@ export async function openAtHome(page: Page, scenario: Partial<Scenario> = {}): 
 
 export const test = base;
 export { expect };
+
+/**
+ * Records every character drawn on a canvas, so that a test can read a check code as the citizen sees it.
+ * Call before the app loads.
+ */
+export async function recordCheckCodes(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const drawn: string[] = [];
+    (window as unknown as { drawnCode: string[] }).drawnCode = drawn;
+    const fillText = CanvasRenderingContext2D.prototype.fillText;
+    CanvasRenderingContext2D.prototype.fillText = function (text, ...rest) {
+      drawn.push(text);
+      return fillText.call(this, text, ...rest);
+    };
+  });
+}
+
+/** The check code drawn last. */
+export const lastDrawnCode = (page: Page): Promise<string> =>
+  page.evaluate(() => (window as unknown as { drawnCode: string[] }).drawnCode.slice(-5).join(''));

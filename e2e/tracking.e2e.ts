@@ -26,6 +26,12 @@ async function openCard(page: Page, trackingNo: string) {
   return card;
 }
 
+/** A card whose buttons, which wait for the page rights, are there too: the check must see the whole card. */
+async function openCardWithRights(page: Page, trackingNo: string) {
+  const card = await openCard(page, trackingNo);
+  await expect(card.getByRole('button', { name: 'Save Screenshot' })).toBeVisible();
+}
+
 test.describe('application tracking', () => {
   test('the list by filter, then a card with its QR code', async ({ page }) => {
     const all = await openMyApplications(page, 0);
@@ -108,9 +114,9 @@ test.describe('application tracking', () => {
       'the list',
       (page) => openMyApplications(page, 0).then((list) => expect(list.getByRole('listitem')).toHaveCount(11)),
     ],
-    ['a card with an action', (page) => openCard(page, 'TL-2026-000310')],
-    ['a card with a payment', (page) => openCard(page, 'PT-2026-000617')],
-    ['a card with a download', (page) => openCard(page, 'MC-2026-000720')],
+    ['a card with an action', (page) => openCardWithRights(page, 'TL-2026-000310')],
+    ['a card with a payment', (page) => openCardWithRights(page, 'PT-2026-000617')],
+    ['a card with a download', (page) => openCardWithRights(page, 'MC-2026-000720')],
   ];
   for (const [name, reach] of screens) {
     test(`${name} passes the WCAG 2.2 AA checks`, async ({ page }) => {

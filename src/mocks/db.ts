@@ -37,6 +37,10 @@ export interface Db {
 export { DEMO_CITIZEN_ID } from './seed/accounts';
 export { dataUrlBytes, fileKey, type StoredFile } from './seed/files';
 
+/** Where the file service keeps a sign-up's documents until the account is made, and their owner meanwhile. */
+export const SIGNUP_FOLDER = 'signups';
+export const SIGNUP_OWNER = 0;
+
 // Filled by resetDb below.
 export const db = {} as Db;
 

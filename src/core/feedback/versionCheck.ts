@@ -1,3 +1,4 @@
+import { AppConfig } from '../config';
 import { rx } from '../controller/rx';
 
 /** The back end's verdict on the app's version: 0 and 2 mean this version may no longer be used. */
@@ -8,3 +9,10 @@ export const isInvalidAppVersion = (reply: number): boolean => reply === 0 || re
  * cannot be closed. A failed check never sets it.
  */
 export const versionUpdateRequired = rx(false);
+
+/** What the version check sends: this build's version, platform and short name. */
+export const versionCheckBody = () => ({
+  MobileAppVersion: AppConfig.appVersion,
+  MobileType: AppConfig.mobileType,
+  AppName: AppConfig.appShortName,
+});

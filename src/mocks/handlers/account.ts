@@ -3,9 +3,10 @@ import { Citizen } from '../../core/records/Citizen';
 import { CitizenSignup } from '../../core/records/CitizenSignup';
 import { NADRABioVerification } from '../../core/records/NADRABioVerification';
 import { validatePassword } from '../../core/utils/text';
-import { db, issueToken, nextId } from '../db';
+import { db, fileKey, issueToken, nextId, SIGNUP_OWNER } from '../db';
 import { api, deviceKeyRefusal, jsonBody, queryOf, signedInCitizen, text, textError } from '../http';
-import type { Account } from '../seed/accounts';
+import type { Account, SignupDocument } from '../seed/accounts';
+import { DISTRICTS, DIVISIONS, TEHSILS } from '../seed/locations';
 
 const byCitizen = (citizenId: number) => db.accounts.find((a) => a.profile.citizenId === citizenId);
 const byUserName = (userName: unknown) => db.accounts.find((a) => a.profile.userName === userName);
@@ -19,6 +20,75 @@ const profileJson = (a: Account) => {
     callForUpdateTovrinInformation: a.profile.callForUpdateTovrinInformation ?? null,
   };
 };
+
+/** The three documents every sign-up carries: CNIC front (1), back (114) and the picture (2). */
+const SIGNUP_DOCUMENT_TYPES = [1, 114, 2];
+
+const isText = (v: unknown): v is string => typeof v === 'string' && v !== '';
+const isDate = (v: unknown) => typeof v === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(v);
+
+/** Why the back end would refuse a sign-up request, or null. */
+function signupProblem(body: Record<string, unknown>): string | null {
+  if (!/^\d{13}$/.test(String(body.Cnic ?? ''))) return 'Invalid CNIC';
+  if (body.FhCnic !== null && !/^\d{13}$/.test(String(body.FhCnic ?? ''))) return 'Invalid father CNIC';
+  if (!/^03\d{9}$/.test(String(body.MobileNumber ?? ''))) return 'Invalid mobile number';
+  const texts = ['CitizenName', 'SdwOf', 'Gender', 'Email', 'Address', 'PermanentAddress'];
+  if (!texts.every((k) => isText(body[k]))) return 'Invalid request';
+  if (!isDate(body.DOB)) return 'Invalid date of birth';
+  if (
+    body.CNICExpiryLifeTime !== (body.CnicExpireDate === null) ||
+    (body.CnicExpireDate !== null && !isDate(body.CnicExpireDate))
+  )
+    return 'Invalid CNIC expiry date';
+  const documents = Array.isArray(body.Documents) ? (body.Documents as Partial<SignupDocument>[]) : [];
+  const uploaded = (typeId: number) => documents.some((d) => d.DocumentTypeId === typeId && signupFile(d));
+  if (!SIGNUP_DOCUMENT_TYPES.every(uploaded)) return 'Documents are missing';
+  return null;
+}
+
+/** A sign-up document the file service holds and no account owns yet. */
+function signupFile(d: Partial<SignupDocument>) {
+  if (!isText(d.DocumentFolder) || !isText(d.DocumentFileEncrypted)) return undefined;
+  const file = db.files.get(fileKey(d.DocumentFolder, d.DocumentFileEncrypted));
+  return file?.owner === SIGNUP_OWNER ? file : undefined;
+}
+
+/** The profile a sign-up creates: active at once, so that it can log in. */
+function signupProfile(body: Record<string, unknown>, citizenId: number, userId: number): Citizen {
+  const name = <T>(list: T[], key: keyof T, id: unknown, field: keyof T) => list.find((x) => x[key] === id)?.[field];
+  const location = {
+    divisionName: name(DIVISIONS, 'divisionId', body.DivisionId, 'divisionName'),
+    districtName: name(DISTRICTS, 'districtId', body.DistrictId, 'districtName'),
+    tehsilName: name(TEHSILS, 'tehsilId', body.TehsilId, 'tehsilName'),
+  };
+  return Citizen.fromJson({
+    citizenId,
+    userId,
+    userName: body.Cnic,
+    cnic: body.Cnic,
+    citizenName: body.CitizenName,
+    sdwOf: body.SdwOf,
+    fhCnic: body.FhCnic,
+    mobileNumber: body.MobileNumber,
+    email: body.Email,
+    gender: body.Gender,
+    address: body.Address,
+    permanentAddress: body.PermanentAddress,
+    dob: body.DOB,
+    divisionId: body.DivisionId,
+    districtId: body.DistrictId,
+    tehsilId: body.TehsilId,
+    ...location,
+    cnicExpiryLifeTime: body.CNICExpiryLifeTime ? 1 : 0,
+    documentFolder: `citizens/${citizenId}`,
+    citizenStatusId: 1,
+    sourceId: 2,
+    statusId: 1,
+    statusBy: 1,
+    messageCode: 1,
+    message: 'Success',
+  });
+}
 
 /** A six-digit code, remembered for whoever it was sent to. */
 function sendCode(to: string): string {
@@ -46,6 +116,14 @@ export const accountHandlers = [
       const body = await jsonBody(request);
       const account = byUserName(body.UserName);
       if (!account || account.password !== body.Password) return textError(401, 'Invalid CNIC or Password');
+      // A user who is no citizen gets no token and no citizen id.
+      if (!(account.profile.citizenId! > 0)) {
+        return HttpResponse.json(
+          Citizen.toJson(
+            Citizen.empty({ userId: account.profile.userId, citizenId: 0, message: 'Not a citizen account' }),
+          ),
+        );
+      }
       const accessToken = issueToken(account.profile.citizenId!);
       return HttpResponse.json(Citizen.toJson({ ...account.profile, accessToken, refreshToken: '' }));
     }),
@@ -99,29 +177,21 @@ export const accountHandlers = [
   http.post(api('/Citizen/Signup'), ({ request }) =>
     withDeviceKey(request, async () => {
       const body = await jsonBody(request);
-      const cnic = String(body.Cnic ?? '');
-      if (!/^\d{13}$/.test(cnic) || typeof body.CitizenName !== 'string') return textError(400, 'Invalid request');
+      const problem = signupProblem(body);
+      if (problem) return textError(400, problem);
+      const cnic = body.Cnic as string;
       if (byUserName(cnic))
         return HttpResponse.json({ citizenId: 0, userName: '', message: 'CNIC already registered' });
       const citizenId = nextId();
       const password = `Calv@${String(citizenId).slice(-4)}`;
       db.accounts.push({
-        profile: Citizen.fromJson({
-          citizenId,
-          userId: nextId(),
-          userName: cnic,
-          cnic,
-          citizenName: body.CitizenName,
-          sdwOf: body.SdwOf ?? null,
-          mobileNumber: body.MobileNumber ?? null,
-          email: body.Email ?? null,
-          gender: body.Gender ?? null,
-          citizenStatusId: 1,
-        }),
+        profile: signupProfile(body, citizenId, nextId()),
         password,
         deviceToken: '',
         verification: null,
+        documents: body.Documents as SignupDocument[],
       });
+      for (const d of body.Documents as SignupDocument[]) signupFile(d)!.owner = citizenId;
       return HttpResponse.json({ citizenId, userName: cnic, message: 'Registered Successfully', password });
     }),
   ),
@@ -195,9 +265,11 @@ export const accountHandlers = [
 
   http.get(api('/Citizen/GetProfileById/:citizenId'), ({ request, params }) =>
     asCitizen(request, (account) =>
-      Number(params.citizenId) === account.profile.citizenId
-        ? HttpResponse.json(profileJson(account))
-        : textError(403, 'Access denied'),
+      Number(params.citizenId) !== account.profile.citizenId
+        ? textError(403, 'Access denied')
+        : account.profileWithheld
+          ? HttpResponse.json({ citizenId: account.profile.citizenId, message: account.profileWithheld })
+          : HttpResponse.json(profileJson(account)),
     ),
   ),
 

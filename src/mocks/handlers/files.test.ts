@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppConfig } from '../../core/config';
 import { joinUrl } from '../../core/network/urls';
-import { db, DEMO_CITIZEN_ID, issueToken } from '../db';
+import { db, DEMO_CITIZEN_ID, fileKey, issueToken, SIGNUP_FOLDER, SIGNUP_OWNER } from '../db';
 
 const files = (path: string) => joinUrl(AppConfig.filesBaseUrl, path);
 const bearer = { authorization: 'Bearer demo-valid-token' };
@@ -40,7 +40,7 @@ describe('the fake file service', () => {
   });
 
   it.each([
-    ['without a token', () => upload(new Uint8Array([1]), 'a.png', 'dt=c&tid=0', {}), 401, 'Unauthorized'],
+    ['without a token', () => upload(new Uint8Array([1]), 'a.png', 'Id=19&dt=s&tid=5', {}), 401, 'Unauthorized'],
     [
       'for a service without its id',
       () => upload(new Uint8Array([1]), 'a.png', 'dt=s&tid=5'),
@@ -52,6 +52,12 @@ describe('the fake file service', () => {
   ])('refuses a request %s with a text body', async (_what, send, status, text) => {
     const reply = await send();
     expect([reply.status, await reply.text()]).toEqual([status, text]);
+  });
+
+  it('keeps a citizen document sent without a token for the sign-up, owned by nobody yet', async () => {
+    const reply = await (await upload(new Uint8Array([4]), 'front.png', 'dt=c&tid=0', {})).json();
+    expect(reply).toMatchObject({ fileFolder: SIGNUP_FOLDER, isSuccessful: true });
+    expect(db.files.get(fileKey(reply.fileFolder, reply.fileName))?.owner).toBe(SIGNUP_OWNER);
   });
 
   it('copies only the citizen’s own documents', async () => {

@@ -3,7 +3,7 @@ import { AppConfig } from '../../core/config';
 import { joinUrl } from '../../core/network/urls';
 import logo1 from '../assets/logo1.png?inline';
 import vdLogo from '../assets/vd_logo.png?inline';
-import { dataUrlBytes, db, fileKey, type StoredFile } from '../db';
+import { dataUrlBytes, db, fileKey, SIGNUP_FOLDER, SIGNUP_OWNER, type StoredFile } from '../db';
 import { bearerCitizen, textError } from '../http';
 import { samplePdf } from '../seed/samplePdf';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
@@ -50,10 +50,13 @@ function uploadFolder(query: URLSearchParams, citizenId: number): string | null 
 
 export const fileHandlers = [
   http.post(files('UploadFile'), async ({ request }) => {
-    const citizenId = bearerCitizen(request);
-    if (citizenId === null) return textError(401, 'Unauthorized');
+    const signedIn = bearerCitizen(request);
     const query = new URL(request.url).searchParams;
-    const folder = uploadFolder(query, citizenId);
+    // A sign-up sends the citizen's documents before the account exists: they wait, unowned, for it.
+    const forSignup = signedIn === null && query.get('dt') === 'c';
+    if (signedIn === null && !forSignup) return textError(401, 'Unauthorized');
+    const citizenId = signedIn ?? SIGNUP_OWNER;
+    const folder = forSignup ? SIGNUP_FOLDER : uploadFolder(query, citizenId);
     if (!folder) return textError(400, 'Invalid document kind');
     const form = await request.formData().catch(() => null);
     const part = form?.get('Files');

@@ -8,6 +8,18 @@ export interface Account {
   password: string;
   deviceToken: string;
   verification: NADRABioVerification | null;
+  /** The back end's message in place of a profile it does not give out yet. */
+  profileWithheld?: string;
+  /** The documents stored at sign-up. */
+  documents?: SignupDocument[];
+}
+
+/** One document of a sign-up as the file service stored it. */
+export interface SignupDocument {
+  DocumentTypeId: number;
+  DocumentFileOriginal: string;
+  DocumentFileEncrypted: string;
+  DocumentFolder: string;
 }
 
 export const DEMO_CITIZEN_ID = 41;
@@ -15,6 +27,16 @@ export const DEMO_USER_ID = 7;
 /** The demo citizen logs in with the CNIC digits and this password. */
 export const DEMO_CNIC = '3520212345671';
 export const DEMO_PASSWORD = 'Demo@1234';
+
+/** Accounts whose log-in the back end refuses at some step; each logs in with DEMO_PASSWORD. */
+export const REFUSED_LOGINS = {
+  /** A citizen whose account is blocked (status 2). */
+  blocked: '3520155555557',
+  /** A back-office user: the log-in knows the user but no citizen. */
+  officeUser: '3520166666663',
+  /** A citizen whose profile is still being checked. */
+  profileWithheld: '3520177777779',
+} as const;
 
 function profile(values: Partial<Citizen> & Pick<Citizen, 'citizenId' | 'userId' | 'cnic'>): Citizen {
   return {
@@ -100,6 +122,42 @@ export function seedAccounts(): Account[] {
       password: 'Demo@5678',
       deviceToken: '',
       verification: null,
+    },
+    {
+      profile: profile({
+        citizenId: 43,
+        userId: 9,
+        cnic: REFUSED_LOGINS.blocked,
+        citizenName: 'Saad Iqbal',
+        mobileNumber: '03335550001',
+        email: 'saad.iqbal@example.org',
+        citizenStatusId: 2,
+        statusId: 2,
+      }),
+      password: DEMO_PASSWORD,
+      deviceToken: '',
+      verification: null,
+    },
+    {
+      profile: profile({ citizenId: 0, userId: 10, cnic: REFUSED_LOGINS.officeUser, citizenName: 'Records Office' }),
+      password: DEMO_PASSWORD,
+      deviceToken: '',
+      verification: null,
+    },
+    {
+      profile: profile({
+        citizenId: 44,
+        userId: 11,
+        cnic: REFUSED_LOGINS.profileWithheld,
+        citizenName: 'Hina Tariq',
+        // shares her brother's number: a sign-up with it lists both
+        mobileNumber: '03217654321',
+        email: 'hina.tariq@example.org',
+      }),
+      password: DEMO_PASSWORD,
+      deviceToken: '',
+      verification: null,
+      profileWithheld: 'Your profile is being verified. Please try again later.',
     },
   ];
 }

@@ -76,7 +76,13 @@ export function seedInformation(): InfoData {
       revokeDCApprovalDays: 30,
     },
     documentTypes: [
-      docType(114, 'Photograph', 'تصویر', { dimension: '300,400', attachmentMaxSizeKBs: 512, allowedSize: '512 KB' }),
+      // The citizen's own documents come first, in the order the sign-up shows them: front, picture; then back.
+      docType(1, 'CNIC (front side)', 'قومی شناختی کارڈ کا سامنے والا حصہ اپ لوڈ کریں', {
+        fileTypes: 'jpeg,jpg,png,pdf',
+      }),
+      docType(2, 'Profile Picture', 'پروفائل تصویر', { fileTypes: 'jpeg,jpg,png' }),
+      docType(114, 'CNIC (back side)', 'قومی شناختی کارڈ کا پچھلا حصہ اپ لوڈ کریں', { fileTypes: 'jpeg,jpg,png,pdf' }),
+      docType(3, 'Photograph', 'تصویر', { dimension: '300,400', attachmentMaxSizeKBs: 512, allowedSize: '512 KB' }),
       docType(11, 'CNIC Front', 'شناختی کارڈ (سامنے)', {}),
       docType(12, 'CNIC Back', 'شناختی کارڈ (پیچھے)', {}),
       docType(31, 'Affidavit', 'حلف نامہ', {

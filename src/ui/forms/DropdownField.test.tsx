@@ -46,3 +46,27 @@ describe('DropdownField', () => {
     expect(validate()).toBe(false);
   });
 });
+
+describe('DropdownField hint', () => {
+  it('shows the hint while nothing is chosen, and the chosen text after', async () => {
+    const user = userEvent.setup();
+    function Division() {
+      const [value, setValue] = useState<number | null>(null);
+      return (
+        <DropdownField
+          label="Division"
+          items={[lookupDropdownItem(1, 'Norvale')]}
+          value={value}
+          onChanged={setValue}
+          decoration={{ hint: 'Select', endIcon: null, errorLines: 1, kind: 'dropdown' }}
+        />
+      );
+    }
+    render(<Division />);
+    const field = screen.getByRole('combobox', { name: 'Division' });
+    expect(field).toHaveTextContent('Select');
+    await user.click(field);
+    await user.click(within(screen.getByRole('listbox')).getByRole('option', { name: 'Norvale' }));
+    expect(field).toHaveTextContent('Norvale');
+  });
+});

@@ -19,6 +19,7 @@ export interface DropdownFieldProps {
 
 // MUI selects take text values: items without a value map to the empty text.
 const NO_VALUE = '';
+const HINT_GREY = '#767676';
 const toKey = (value: number | null | undefined) => (value === null || value === undefined ? NO_VALUE : String(value));
 
 /** A drop-down field of a form. */
@@ -47,7 +48,21 @@ export const DropdownField = /* @__PURE__ */ observer(function DropdownField({
       error={error !== null}
       helperText={error ?? undefined}
       sx={decorationSx(decoration)}
-      slotProps={{ htmlInput: { 'aria-label': label } }}
+      slotProps={{
+        htmlInput: { 'aria-label': label },
+        // The hint stands in the field while nothing is chosen.
+        select: decoration.hint
+          ? {
+              displayEmpty: true,
+              renderValue: (key) =>
+                key === NO_VALUE ? (
+                  <span style={{ color: HINT_GREY }}>{decoration.hint}</span>
+                ) : (
+                  items.find((i) => toKey(i.value) === key)?.text
+                ),
+            }
+          : undefined,
+      }}
     >
       {items.map((item, i) => (
         <MenuItem key={`${item.value}-${i}`} value={toKey(item.value)}>

@@ -1,7 +1,6 @@
-import { AppConfig } from '../../config';
 import { loader } from '../../feedback/loader';
 import { showKitMessage } from '../../feedback/messages';
-import { isInvalidAppVersion, versionUpdateRequired } from '../../feedback/versionCheck';
+import { isInvalidAppVersion, versionCheckBody, versionUpdateRequired } from '../../feedback/versionCheck';
 import { nav } from '../../navigation/Navigator';
 import { CatchError, dismissAndReportError, dismissLoader } from '../../network/errors';
 import { requiredFirst, type ApplicationDocs } from '../../records/documents';
@@ -89,11 +88,7 @@ export function withAccount<B extends Ctor<BaseCore & SessionSteps>>(Base: B) {
      */
     async CheckValidMobileVersion(): Promise<void> {
       loader.show('Loading...');
-      const body = {
-        MobileAppVersion: AppConfig.appVersion,
-        MobileType: AppConfig.mobileType,
-        AppName: AppConfig.appShortName,
-      };
+      const body = versionCheckBody();
       let reply: number;
       try {
         reply = await this.apiClient.CheckValidMobileVersion({ body });

@@ -91,7 +91,7 @@ describe('information loaders', () => {
     c.LoadOfficialContacts();
     await c.GetDocumentTypes();
     await expect.poll(() => c.lstOfficialContacts.value.length).toBe(db.info.contacts.length);
-    expect(c.lstDocumentTypes.value.find((d) => d.documentTypeId === 114)?.dimension).toBe('300,400');
+    expect(c.lstDocumentTypes.value.find((d) => d.documentTypeId === 3)?.dimension).toBe('300,400');
     setScenario({ failing: { OfficialContacts: 'text', GetDocumentTypes: 'text' } });
     c.LoadOfficialContacts();
     await c.GetDocumentTypes();

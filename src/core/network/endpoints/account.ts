@@ -23,8 +23,8 @@ export const accountEndpoints = {
   CitizensRegisteredForMobileNo: GET('/Citizen/CitizensRegisteredForMobileNo/', asList(CitizenSignup), {
     path: ['mobileNo'],
   }),
-  // the back end takes this one with the client's default content type
-  UpdateMobileNumber: PUT('/Citizen/UpdateMobileNumber', asBool, { sendsContentType: false }),
+  // the back end takes this one with the client's default content type; its map stays out of the log
+  UpdateMobileNumber: PUT('/Citizen/UpdateMobileNumber', asBool, { sendsContentType: false, logsBody: false }),
   UpdateCitizen: PUT('/Citizen/UpdateCitizen', asBool),
   UpdateCnicExpiryDate: PUT('/Citizen/UpdateCnicExpiryDate', asBool),
   UpdateDocuments: PUT('/Citizen/UpdateDocuments', asBool),

@@ -1,0 +1,53 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { DEMO_CNIC } from '../src/mocks/seed/accounts';
+import { expect, openAtHome, test } from './support';
+
+const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+
+const open = (route: string, args?: unknown) => (page: Page) =>
+  page.evaluate(([r, a]) => window.calvenorTest!.nav.open(r as string, a), [route, args] as const);
+
+const screens: Array<[string, string, (page: Page) => Promise<void>]> = [
+  ['the log-in screen', '/login', open('/login')],
+  [
+    'the forgotten-password dialog',
+    '/login',
+    async (page) => {
+      await open('/login')(page);
+      await page.getByRole('button', { name: 'Forgot Password?' }).click();
+      await expect(page.getByRole('dialog', { name: 'Forgot Password' })).toBeVisible();
+    },
+  ],
+  [
+    'the sign-up form with its errors',
+    '/signup',
+    async (page) => {
+      await open('/signup')(page);
+      await page.getByRole('textbox', { name: 'CNIC Number' }).pressSequentially('35202');
+      await page.getByRole('textbox', { name: 'Father CNIC' }).pressSequentially('352');
+    },
+  ],
+  ['the one-time code screen', '/otp_verification', open('/otp_verification', { OTP: '123456', OP_FOR: 'SIGNUP' })],
+  [
+    'the password one-time code screen',
+    '/otp_password_verification',
+    open('/otp_password_verification', { OTP: '123456', UserName: DEMO_CNIC }),
+  ],
+];
+
+test.describe('accessibility of the account screens', () => {
+  for (const [name, route, reach] of screens) {
+    test(`${name} passes the WCAG 2.2 AA checks`, async ({ page }) => {
+      await openAtHome(page);
+      await reach(page);
+      await expect(page.locator(`[data-route="${route}"]`)).toBeVisible();
+      await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+      await page.waitForTimeout(400);
+      const result = await new AxeBuilder({ page }).withTags(WCAG).analyze();
+      expect(
+        result.violations.map((v) => ({ id: v.id, nodes: v.nodes.map((n) => `${n.html} ${n.failureSummary}`) })),
+      ).toEqual([]);
+    });
+  }
+});

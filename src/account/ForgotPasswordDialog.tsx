@@ -1,0 +1,89 @@
+import Cancel from '@mui/icons-material/Cancel';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import { observer } from 'mobx-react-lite';
+import { CNICFormatter } from '../core/utils/CNICFormatter';
+import { DigitsOnlyFormatter, LengthLimitFormatter } from '../core/utils/inputFilters';
+import { CommonWidget } from '../ui/CommonWidget';
+import { CustomColors } from '../ui/CustomColors';
+import { dialogs } from '../ui/dialogs/dialogStore';
+import { TextFormField } from '../ui/forms/TextFormField';
+import { CheckCodeRow } from './CheckCodeRow';
+import type { LoginController } from './LoginController';
+
+// Capped at the dashed length like every other CNIC field.
+const cnicFormatters = [new DigitsOnlyFormatter(), new CNICFormatter(), new LengthLimitFormatter(15)];
+const codeFormatters = [new LengthLimitFormatter(5)];
+
+const ForgotPasswordBody = observer(function ForgotPasswordBody({
+  c,
+  close,
+  titleId,
+}: {
+  c: LoginController;
+  close: () => void;
+  titleId: string;
+}) {
+  const green = CustomColors.PrimaryColor.value;
+  return (
+    <div>
+      <div
+        style={{ position: 'relative', background: green, padding: '12px 40px 12px 16px', borderRadius: '8px 8px 0 0' }}
+      >
+        <h2 id={titleId} style={{ margin: 0, color: '#FFFFFF', fontSize: 16, fontWeight: 700 }}>
+          Forgot Password
+        </h2>
+        <IconButton
+          aria-label="Close"
+          onClick={close}
+          size="small"
+          sx={{ position: 'absolute', top: 6, right: 6, color: '#FFFFFF' }}
+        >
+          <Cancel />
+        </IconButton>
+      </div>
+      <div style={{ padding: 16 }}>
+        {CommonWidget.BuildLabelWithUrdu('CNIC No.', 'قومی شناختی کارڈ نمبر', true)}
+        <TextFormField
+          label="CNIC No."
+          controller={c.txtResetCnic}
+          keyboardType="number"
+          formatters={cnicFormatters}
+          decoration={CommonWidget.InputFieldDecor({ hint: 'CNIC' })}
+        />
+        {CommonWidget.BuildLabelWithUrdu('Code', 'کوڈ', true)}
+        <CheckCodeRow code={c.resetCode.value} onRefresh={() => c.refreshCaptchaCodeSendPassword()} />
+        <TextFormField
+          fieldKey="captchaCode"
+          label="Code"
+          controller={c.txtResetCode}
+          formatters={codeFormatters}
+          decoration={CommonWidget.InputFieldDecor({ hint: 'Code' })}
+        />
+        <Button
+          variant="contained"
+          fullWidth
+          disableElevation
+          onClick={() => void c.sendPassword(close)}
+          sx={{ mt: 2, background: green, color: '#FFFFFF', '&:hover': { background: green } }}
+        >
+          SEND PASSWORD
+        </Button>
+      </div>
+    </div>
+  );
+});
+
+/** "Forgot Password?": a new check code, empty fields, then the dialog. */
+export function openForgotPassword(c: LoginController): void {
+  c.refreshCaptchaCodeSendPassword();
+  c.txtResetCnic.clear();
+  c.txtResetCode.clear();
+  void dialogs.show({
+    kind: 'none',
+    animation: 'scale',
+    title: 'Forgot Password',
+    dismissible: true,
+    body: (close, titleId) => <ForgotPasswordBody c={c} close={close} titleId={titleId} />,
+  });
+}

@@ -1,0 +1,283 @@
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { BaseController } from '../core/controller/BaseController';
+import { registry } from '../core/controller/registry';
+import { loader } from '../core/feedback/loader';
+import { messageBar } from '../core/feedback/messageBar';
+import { versionUpdateRequired } from '../core/feedback/versionCheck';
+import { nav } from '../core/navigation/Navigator';
+import { CitizenAdapter } from '../core/records/Citizen';
+import { passwordStore } from '../core/storage/passwordStore';
+import { tokenStore } from '../core/storage/tokenStore';
+import { db } from '../mocks/db';
+import { api } from '../mocks/http';
+import { server } from '../mocks/node';
+import { setScenario } from '../mocks/scenario';
+import { DEMO_CNIC, DEMO_PASSWORD, REFUSED_LOGINS } from '../mocks/seed/accounts';
+import { platform } from '../platform';
+import { blankRoutes, openBox } from '../test/baseController';
+import { fakes } from '../test/fakePlatform';
+import { requestsTo, settle } from '../test/startedController';
+import { LoginController, type LoginArguments } from './LoginController';
+
+const messages = () => messageBar.queue.value.map((m) => [m.title, m.text]);
+const demo = () => db.accounts.find((a) => a.profile.cnic === DEMO_CNIC)!;
+
+/** The log-in screen's controller on a logged-out phone, opened above the given routes. */
+async function loginScreen(args?: LoginArguments, below?: () => Promise<void>): Promise<LoginController> {
+  blankRoutes();
+  await openBox();
+  await below?.();
+  await nav.open('/login', args);
+  const c = registry.buildingRoute(nav.current!, () => registry.put(new LoginController()));
+  await settle();
+  messageBar.queue.value = [];
+  return c;
+}
+
+async function expectNothingStored(c: LoginController) {
+  expect(await platform.secureStorage.get('PWD')).toBeNull();
+  expect(await platform.secureStorage.get('token')).toBeNull();
+  expect(c.localBox.get('User')).toBeUndefined();
+  expect(nav.stack.map((e) => e.name)).toEqual(['/login']);
+  expect(loader.state.value.visible).toBe(false);
+}
+
+describe('log-in', () => {
+  it('stores the password, the token (Base64) and the profile, registers the push token and goes home', async () => {
+    const c = await loginScreen();
+    await c.login(DEMO_CNIC, DEMO_PASSWORD);
+
+    expect(await passwordStore.read()).toBe(DEMO_PASSWORD);
+    const token = await tokenStore.read();
+    expect(token).toMatch(/^fake-token-41-/);
+    expect(await platform.secureStorage.get('token')).toBe(btoa(token));
+    expect(c.localBox.get('User')).toMatchObject({ citizenId: 41, cnic: DEMO_CNIC, citizenName: 'Amna Khalid' });
+    expect(c.loggedInCitizen?.citizenId).toBe(41);
+    expect(demo().deviceToken).toBe('fake-push-token');
+    await expect.poll(() => nav.stack.map((e) => e.name)).toEqual(['/home']);
+    expect(messages()).toEqual([['Success', 'Login Successfully']]);
+    expect(loader.state.value.visible).toBe(false);
+  });
+
+  it('sends the user name without spaces and the app version, on a device-key call', async () => {
+    const c = await loginScreen();
+    let sent: { body: unknown; dt: boolean; bearer: boolean } | null = null;
+    server.use(
+      http.post(api('/Login/Login'), async ({ request }) => {
+        sent = {
+          body: await request.clone().json(),
+          dt: request.headers.has('dt'),
+          bearer: request.headers.has('authorization'),
+        };
+      }),
+    );
+    await c.login(` ${DEMO_CNIC.slice(0, 5)} ${DEMO_CNIC.slice(5)}`, DEMO_PASSWORD);
+    expect(sent).toEqual({
+      body: { UserName: DEMO_CNIC, Password: DEMO_PASSWORD, MOBILE_VERSION_NUMBER: '1.1.2' },
+      dt: true,
+      bearer: false,
+    });
+  });
+
+  it.each([
+    ['a wrong password', DEMO_CNIC, 'Wrong@1234', ['Error', 'Invalid CNIC or Password']],
+    ['a user without a citizen id', REFUSED_LOGINS.officeUser, DEMO_PASSWORD, ['Error', 'Invalid CNIC or Password']],
+    ['a blocked citizen (status 2)', REFUSED_LOGINS.blocked, DEMO_PASSWORD, ['Error', 'Invalid CNIC or Password']],
+    [
+      'a profile without a CNIC',
+      REFUSED_LOGINS.profileWithheld,
+      DEMO_PASSWORD,
+      ['Failure', 'Your profile is being verified. Please try again later.'],
+    ],
+  ])('refuses %s, stores nothing and sends no push token', async (_case, cnic, password, message) => {
+    const c = await loginScreen();
+    await c.login(cnic, password);
+    expect(messages()).toEqual([message]);
+    await expectNothingStored(c);
+    expect(db.accounts.every((a) => a.deviceToken === '')).toBe(true);
+  });
+
+  it('a refused profile clears what the box held', async () => {
+    const c = await loginScreen();
+    await c.localBox.put('User', demo().profile, CitizenAdapter);
+    await c.login(REFUSED_LOGINS.profileWithheld, DEMO_PASSWORD);
+    expect(c.localBox.get('User')).toBeUndefined();
+    expect(c.loggedInCitizen).toBeNull();
+  });
+
+  it.each([
+    ['the log-in call', 'Login/Login', ['Error', 'Invalid CNIC or Password']],
+    ['the status call', 'GetStatus', ['Error', 'Service is temporarily unavailable']],
+    ['the profile call', 'GetProfileById', ['Error', 'Service is temporarily unavailable']],
+  ])('a failure of %s stores nothing', async (_case, fragment, message) => {
+    const c = await loginScreen();
+    setScenario({ failing: { [fragment]: 'text' } });
+    await c.login(DEMO_CNIC, DEMO_PASSWORD);
+    expect(messages()).toEqual([message]);
+    await expectNothingStored(c);
+  });
+
+  it('a reply without an access token goes to the error reporter', async () => {
+    const c = await loginScreen();
+    server.use(http.post(api('/Login/Login'), () => HttpResponse.json({ citizenId: 41, userId: 7 })));
+    await c.login(DEMO_CNIC, DEMO_PASSWORD);
+    expect(messages()).toEqual([['Error', 'Something went wrong.']]);
+    await expectNothingStored(c);
+  });
+
+  it('goes on when the push token cannot be registered', async () => {
+    const c = await loginScreen();
+    setScenario({ failing: { UpdateDeviceToken: 'network' } });
+    await c.login(DEMO_CNIC, DEMO_PASSWORD);
+    expect(messages()).toEqual([['Success', 'Login Successfully']]);
+    expect(await passwordStore.read()).toBe(DEMO_PASSWORD);
+  });
+
+  it('offline: tells the citizen and sends nothing', async () => {
+    const c = await loginScreen();
+    const calls = requestsTo('/Login/Login');
+    fakes().connectivity.kind = 'ethernet';
+    await c.login(DEMO_CNIC, DEMO_PASSWORD);
+    expect(messages()).toEqual([['No Internet', 'Not Connected to Internet.']]);
+    expect(calls).toHaveLength(0);
+  });
+
+  it('a check code typed in another letter case is refused before any request', async () => {
+    const c = await loginScreen();
+    const calls = requestsTo('/Login/Login');
+    c.random = () => 0; // every character "a"
+    c.refreshCaptchaCodeLogin();
+    expect(c.loginCode.value).toBe('aaaaa');
+    c.txtCnic.text = DEMO_CNIC;
+    c.txtPassword.text = DEMO_PASSWORD;
+    c.txtCode.text = 'aaaaA';
+    await c.submitLogin();
+    expect(messages()).toEqual([['Error', 'Enter Valid Code']]);
+    expect(c.loginCode.value).toBe('aaaaa');
+    expect(calls).toHaveLength(0);
+
+    c.txtCode.text = 'aaaaa';
+    await c.submitLogin();
+    expect(calls).toHaveLength(1);
+  });
+
+  it('draws check codes of five characters from its own set', async () => {
+    const c = await loginScreen();
+    for (let i = 0; i < 50; i++) expect(c.getRandomString()).toMatch(/^[abdefghnryABDEFGHNQRY1-9]{5}$/);
+  });
+
+  it('keeps an issued password in memory only, out of the field, until the log-in clears it', async () => {
+    const c = await loginScreen({ PASSWORD: 'Calv@0001' });
+    expect(c.issuedPassword.value).toBe('Calv@0001');
+    expect(nav.argumentsOf()).toEqual({});
+    expect(c.txtPassword.peek()).toBe('');
+    await c.login(DEMO_CNIC, DEMO_PASSWORD);
+    expect(c.issuedPassword.value).toBe('');
+    expect(await passwordStore.read()).toBe(DEMO_PASSWORD);
+  });
+
+  it('asked for by a service, returns to it and restarts the controllers below', async () => {
+    let service: ServiceLike | null = null;
+    const c = await loginScreen({ ServiceInfo: { serviceId: 19 } }, async () => {
+      await nav.open('/home');
+      await nav.open('/service_manager');
+      service = registry.buildingRoute(nav.current!, () => registry.put(new ServiceLike()));
+    });
+    expect(service!.starts).toBe(1);
+
+    await c.login(DEMO_CNIC, DEMO_PASSWORD);
+    expect(nav.stack.map((e) => e.name)).toEqual(['/home', '/service_manager']);
+    expect(service!.starts).toBe(2);
+    expect(c.user.value.citizenId).toBe(41);
+    expect(messages()).toEqual([['Success', 'Login Successfully']]);
+  });
+});
+
+class ServiceLike extends BaseController {
+  starts = 0;
+  override async onInit(): Promise<void> {
+    this.starts++;
+  }
+}
+
+describe('forgotten password', () => {
+  async function dialog(cnic: string, code?: string) {
+    const c = await loginScreen();
+    c.refreshCaptchaCodeSendPassword();
+    c.txtResetCnic.text = cnic;
+    c.txtResetCode.text = code ?? c.resetCode.peek();
+    let closed = 0;
+    await c.sendPassword(() => closed++);
+    return { c, closed: () => closed };
+  }
+
+  it('sends the password of a verified citizen, digits only, and closes the dialog', async () => {
+    const calls = requestsTo('/Citizen/SendPasswordAsNotification/');
+    const status = requestsTo('/Citizen/GetStatus/:userName');
+    const { closed } = await dialog('35202-1234567-1');
+    expect(calls.map((u) => u.searchParams.get('userName'))).toEqual([DEMO_CNIC]);
+    expect(status.map((u) => u.pathname.split('/').pop())).toEqual([DEMO_CNIC]);
+    expect(closed()).toBe(1);
+    expect(messages()).toEqual([['Password sent successfully on registered mobile no/email', '']]);
+    expect(loader.state.value.visible).toBe(false);
+  });
+
+  it.each([
+    ['', ['', 'CNIC is required']],
+    ['35202-1234567', ['', 'Enter valid CNIC']],
+    ['35202-1234567-', ['', 'Enter valid CNIC']],
+  ])('refuses the CNIC %j before any request', async (cnic, message) => {
+    const calls = requestsTo('/User/CheckValidMobileVersion');
+    const { closed } = await dialog(cnic);
+    expect(messages()).toEqual([message]);
+    expect(calls).toHaveLength(0);
+    expect(closed()).toBe(0);
+  });
+
+  it('refuses a wrong check code', async () => {
+    const { c } = await dialog('35202-1234567-1', 'zzzzz');
+    expect(messages()).toEqual([['Error', 'Enter Valid Code']]);
+    expect(c.txtResetCode.peek()).toBe('zzzzz');
+  });
+
+  it('refuses an unverified citizen and keeps the dialog open', async () => {
+    const { closed } = await dialog('35201-5555555-7');
+    expect(messages()).toEqual([['Error', 'Only Verified User can reset password']]);
+    expect(closed()).toBe(0);
+    expect(loader.state.value.visible).toBe(false);
+  });
+
+  it('an unknown CNIC is reported by the error reporter', async () => {
+    await dialog('11111-1111111-1');
+    expect(messages()).toEqual([['Error', 'Citizen not found']]);
+  });
+
+  it.each([0, 2])('version reply %i stops the reset behind the update dialog', async (reply) => {
+    server.use(http.post(api('/User/CheckValidMobileVersion'), () => HttpResponse.json(reply)));
+    const calls = requestsTo('/Citizen/GetStatus/:userName');
+    await dialog('35202-1234567-1');
+    expect(messages()).toEqual([['Error', 'Invalid App Version, Please update application.']]);
+    expect(versionUpdateRequired.value).toBe(true);
+    expect(calls).toHaveLength(0);
+  });
+
+  it.each([1, 3])('version reply %i lets the reset go on', async (reply) => {
+    server.use(http.post(api('/User/CheckValidMobileVersion'), () => HttpResponse.json(reply)));
+    const { closed } = await dialog('35202-1234567-1');
+    expect(closed()).toBe(1);
+  });
+
+  it('a version check that cannot be made is reported, and the citizen may try again', async () => {
+    setScenario({ failing: { CheckValidMobileVersion: 'network' } });
+    const { c, closed } = await dialog('35202-1234567-1');
+    expect(messages()).toEqual([['Error', 'Something went wrong']]);
+    expect(versionUpdateRequired.value).toBe(false);
+    expect(loader.state.value.visible).toBe(false);
+
+    setScenario({ failing: {} });
+    await c.sendPassword(() => undefined);
+    expect(messages().at(-1)).toEqual(['Password sent successfully on registered mobile no/email', '']);
+    expect(closed()).toBe(0);
+  });
+});

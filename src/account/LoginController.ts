@@ -1,0 +1,239 @@
+import { AppConfig } from '../core/config';
+import { AppBarController } from '../core/controller/AppBarController';
+import { BaseController } from '../core/controller/BaseController';
+import type { Controller } from '../core/controller/Controller';
+import { rx } from '../core/controller/rx';
+import { loader } from '../core/feedback/loader';
+import { showKitMessage } from '../core/feedback/messages';
+import { nav } from '../core/navigation/Navigator';
+import { createApiClient } from '../core/network/ApiClient';
+import { bearerClient } from '../core/network/clients';
+import { dismissAndReportError } from '../core/network/errors';
+import { ReportedFailure } from '../core/network/HttpFailure';
+import { CitizenAdapter, type Citizen } from '../core/records/Citizen';
+import { RecordError } from '../core/records/record';
+import { passwordStore } from '../core/storage/passwordStore';
+import { tokenStore } from '../core/storage/tokenStore';
+import { platform } from '../platform';
+import { isOnline } from '../platform/connectivity';
+import { putAppBarController } from '../ui/appbar/GenericAppbar';
+import { randomCheckCode } from '../ui/checkCode/checkCodeText';
+import { unfocusPrimaryFocus } from '../ui/forms/focus';
+import { FormKey } from '../ui/forms/FormKey';
+import { TextController } from '../ui/forms/TextController';
+import { appVersionAccepted } from './appVersion';
+
+/** Route arguments of "/login". */
+export interface LoginArguments {
+  /** The service the citizen was applying for: a successful log-in returns to it. */
+  ServiceInfo?: unknown;
+  /** The password the sign-up was issued; kept in memory only, never shown or sent. */
+  PASSWORD?: string;
+}
+
+const refuseLogin = () => showKitMessage(-1, 'Error', 'Invalid CNIC or Password');
+const offline = () => showKitMessage(-1, 'No Internet', 'Not Connected to Internet.');
+
+/** A value a step cannot go on without; its absence fails the step like a failed call. */
+function needed<T>(value: T | null | undefined, what: string): T {
+  if (value === null || value === undefined) throw new RecordError(`log-in reply without ${what}`);
+  return value;
+}
+
+/** The log-in screen's state: the form, the check codes, the log-in chain and the forgotten password. */
+export class LoginController extends BaseController {
+  loggedInCitizen: Citizen | null = null;
+  serviceInfo: unknown = null;
+  readonly appBarController: AppBarController = putAppBarController();
+  readonly loginCode = rx('');
+  readonly resetCode = rx('');
+  /** Draws the check codes' characters. */
+  random: () => number = Math.random;
+
+  readonly formKey = new FormKey();
+  readonly txtCnic = TextController.ownedBy(this);
+  readonly txtPassword = TextController.ownedBy(this);
+  readonly txtCode = TextController.ownedBy(this);
+  readonly txtResetCnic = TextController.ownedBy(this);
+  readonly txtResetCode = TextController.ownedBy(this);
+
+  override async onInit(): Promise<void> {
+    const args = nav.argumentsOf<LoginArguments>();
+    void super.onInit();
+    if (args) this.serviceInfo = args.ServiceInfo ?? null;
+    if (typeof args?.PASSWORD === 'string') {
+      this.issuedPassword.value = args.PASSWORD;
+      // Held by the controller alone from here on, not by the route's arguments.
+      delete args.PASSWORD;
+    }
+    void this.getFireBaseToken();
+    this.loginCode.value = this.getRandomString();
+  }
+
+  getRandomString(): string {
+    return randomCheckCode(this.random);
+  }
+
+  refreshCaptchaCodeLogin(): void {
+    this.loginCode.value = this.getRandomString();
+  }
+
+  refreshCaptchaCodeSendPassword(): void {
+    this.resetCode.value = this.getRandomString();
+  }
+
+  /** "LOG IN": the form, then the check code (compared here, as the back end expects), then the log-in. */
+  async submitLogin(): Promise<void> {
+    if (!this.formKey.validate()) return;
+    unfocusPrimaryFocus();
+    if (this.txtCode.peek() !== this.loginCode.peek()) {
+      showKitMessage(-1, 'Error', 'Enter Valid Code');
+      return;
+    }
+    await this.login(this.txtCnic.peek(), this.txtPassword.peek());
+  }
+
+  async login(cnic: string, password: string): Promise<void> {
+    if (!isOnline(await platform.connectivity.current())) {
+      offline();
+      return;
+    }
+    const userName = cnic.replace(/\s/g, '');
+    // Carries the password: never logged.
+    const body = { UserName: userName, Password: password, MOBILE_VERSION_NUMBER: AppConfig.appVersion };
+    loader.show('Loading...');
+    let reply: Citizen;
+    try {
+      reply = await (await this.deviceKeyClient()).login({ body });
+    } catch (error) {
+      loader.dismiss();
+      if (!(error instanceof ReportedFailure)) refuseLogin();
+      return;
+    }
+    if ((reply.citizenId ?? 0) < 1) {
+      loader.dismiss();
+      refuseLogin();
+      return;
+    }
+    try {
+      await this.acceptLogin(userName, password, reply);
+    } catch (error) {
+      dismissAndReportError(error);
+    }
+  }
+
+  /** The steps after the back end took the credentials; a failed step throws to the error reporter. */
+  private async acceptLogin(userName: string, password: string, reply: Citizen): Promise<void> {
+    const accessToken = needed(reply.accessToken, 'an access token');
+    await this.getDynamicKey();
+    await this.getDeviceID();
+    this.apiClient = createApiClient(bearerClient(accessToken), AppConfig.apiBaseUrl);
+
+    const status = await (await this.deviceKeyClient()).GetStatus({ path: { userName } });
+    if (status.citizenStatusId !== 1) {
+      loader.dismiss();
+      refuseLogin();
+      return;
+    }
+    const userId = needed(reply.userId, 'a user id');
+    if (userId === 0) {
+      loader.dismiss();
+      showKitMessage(-1, 'Failure', needed(reply.message, 'a message'));
+      return;
+    }
+
+    const profile = await this.apiClient.GetProfileById({ path: { citizenId: reply.citizenId! } });
+    loader.dismiss();
+    if (!profile.cnic) {
+      this.loggedInCitizen = null;
+      await this.localBox.clear();
+      showKitMessage(-1, 'Failure', needed(profile.message, 'a message'));
+      return;
+    }
+
+    // Only an accepted profile gets the phone's push notices.
+    await this.updateFireBaseTokenToDB(userId, this.pushToken);
+    this.loggedInCitizen = profile;
+    await passwordStore.write(password);
+    await tokenStore.write(accessToken);
+    await this.localBox.put('User', profile, CitizenAdapter);
+    this.issuedPassword.value = '';
+
+    if (this.serviceInfo === null || this.serviceInfo === undefined) {
+      void nav.replaceAll('/home');
+    } else {
+      await this.RefreshData();
+      this.refreshAccountViews();
+      nav.back();
+    }
+    showKitMessage(0, 'Success', 'Login Successfully');
+  }
+
+  /** Tells the back end the phone's push token for the account; a failure does not stop the log-in. */
+  async updateFireBaseTokenToDB(userId: number, pushToken: string): Promise<void> {
+    const body = { UserID: userId, DeviceToken: pushToken };
+    loader.show('Loading...');
+    try {
+      await this.apiClient.updateDeviceToken({ body });
+    } catch {
+      // the log-in goes on without push notices
+    }
+    loader.dismiss();
+  }
+
+  /**
+   * After a log-in for a service: the app bar and the controllers of the screens below this one (the
+   * home screen, the service) start again, so that they show the citizen.
+   */
+  private refreshAccountViews(): void {
+    const below = nav.stack.filter((e) => e !== nav.current).flatMap((e) => e.controllers);
+    const targets = new Set<Controller>([this.appBarController, ...below.filter((c) => c instanceof BaseController)]);
+    for (const c of targets) if (!c.isClosed && c !== this) void c.onInit();
+  }
+
+  /** "SEND PASSWORD" of the forgotten-password dialog. */
+  async sendPassword(close: () => void): Promise<void> {
+    const cnic = this.txtResetCnic.peek();
+    if (cnic === '') {
+      showKitMessage(-1, '', 'CNIC is required');
+      return;
+    }
+    if (cnic.length <= 14) {
+      showKitMessage(-1, '', 'Enter valid CNIC');
+      return;
+    }
+    if (this.txtResetCode.peek() !== this.resetCode.peek()) {
+      showKitMessage(-1, 'Error', 'Enter Valid Code');
+      return;
+    }
+    await this.resetPassword(cnic, close);
+  }
+
+  /** Asks the back end to send a verified citizen's password to the registered mobile number and e-mail. */
+  async resetPassword(cnic: string, close: () => void): Promise<void> {
+    if (!isOnline(await platform.connectivity.current())) {
+      offline();
+      return;
+    }
+    loader.show('');
+    if (!(await appVersionAccepted(this.apiClient))) return;
+    loader.dismiss();
+    loader.show('Loading...');
+    const userName = cnic.replace(/-/g, '');
+    try {
+      const status = await (await this.deviceKeyClient()).GetStatus({ path: { userName } });
+      if (status.citizenStatusId !== 1) {
+        showKitMessage(-1, 'Error', 'Only Verified User can reset password');
+        loader.dismiss();
+        return;
+      }
+      await (await this.deviceKeyClient()).SendPasswordAsNotification({ query: { userName } });
+    } catch (error) {
+      dismissAndReportError(error);
+      return;
+    }
+    loader.dismiss();
+    close();
+    showKitMessage(0, 'Password sent successfully on registered mobile no/email', '');
+  }
+}

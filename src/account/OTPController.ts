@@ -1,0 +1,148 @@
+import { BaseController } from '../core/controller/BaseController';
+import { rx } from '../core/controller/rx';
+import { loader } from '../core/feedback/loader';
+import { showKitMessage } from '../core/feedback/messages';
+import { nav } from '../core/navigation/Navigator';
+import { dismissAndReportError } from '../core/network/errors';
+import { resendOtpSeconds } from '../core/records/SystemParameters';
+import { requestDocument, type UploadDocumentModel } from '../core/records/UploadDocumentModel';
+import { systemParametersCache } from '../core/storage/systemParametersCache';
+import { TextController } from '../ui/forms/TextController';
+import { otpMatches, ResendCountdown } from './ResendCountdown';
+
+export type RequestMap = Record<string, unknown>;
+
+/** What the one-time code confirms: a new account, or a new mobile number of the profile. */
+export type OtpPurpose = 'SIGNUP' | 'UPDATE_MOBILE';
+
+/** Route arguments of "/otp_verification". */
+export interface OTPArguments {
+  OTP?: string;
+  OP_FOR?: OtpPurpose;
+  SIGNUP_INFO?: RequestMap;
+  UploadList?: readonly UploadDocumentModel[];
+  UPDATEMBL_INFO?: RequestMap;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The one-time code screen of the sign-up and of the mobile-number change. */
+export class OTPController extends BaseController {
+  /** The code in force; compared on the phone, as the back end's API expects. Never shown or logged. */
+  readonly sentOtp = rx('');
+  readonly opFor = rx('');
+  readonly signupInfo = rx<RequestMap>({});
+  readonly updateMobileInfo = rx<RequestMap>({});
+  readonly countdown = new ResendCountdown(this, 30);
+  readonly boxes = Array.from({ length: 6 }, () => TextController.ownedBy(this));
+
+  get resendCountdown() {
+    return this.countdown.resendCountdown;
+  }
+
+  get canResend() {
+    return this.countdown.canResend;
+  }
+
+  // Nobody is logged in while an account is made: the start-up loads no applications here.
+  override async LoadApplications(): Promise<void> {}
+
+  override async onInit(): Promise<void> {
+    const args = nav.argumentsOf<OTPArguments>() ?? {};
+    void super.onInit();
+    this.sentOtp.value = text(args.OTP);
+    this.opFor.value = text(args.OP_FOR);
+    this.signupInfo.value = args.SIGNUP_INFO ?? {};
+    this.uploadList.value = args.UploadList ?? [];
+    this.updateMobileInfo.value = args.UPDATEMBL_INFO ?? {};
+    this.countdown.setSeconds(resendOtpSeconds(await systemParametersCache.read()));
+    if (!this.isClosed) this.startResendOtpTimer();
+  }
+
+  startResendOtpTimer(): void {
+    this.countdown.start();
+  }
+
+  typedCode(): string {
+    return this.boxes.map((b) => b.peek()).join('');
+  }
+
+  /** The resend line: works only once the wait is over. */
+  resendPressed(): void {
+    if (this.canResend.peek()) void this.sendOTP();
+  }
+
+  /** Asks for a new code; a failed send keeps the code in force. Either way the wait starts again. */
+  async sendOTP(): Promise<void> {
+    loader.show('Loading...');
+    const signup = this.opFor.peek() === 'SIGNUP';
+    const info = signup ? this.signupInfo.peek() : this.updateMobileInfo.peek();
+    const mobileNo = text(signup ? info.MobileNumber : info.MobileNoNew);
+    try {
+      const code = await this.apiClient.SendOpCodeAsSMS_Email({ path: { mobileNo, email: text(info.Email) } });
+      loader.dismiss();
+      this.sentOtp.value = code;
+    } catch (error) {
+      dismissAndReportError(error);
+    }
+    this.countdown.restart();
+  }
+
+  async verifyOtp(typed: string, inForce: string): Promise<void> {
+    if (!otpMatches(typed, inForce)) {
+      showKitMessage(-1, 'Error', 'OTP Verification Failed');
+      return;
+    }
+    if (this.opFor.peek() === 'SIGNUP') await this.createCitizen();
+    else if (this.opFor.peek() === 'UPDATE_MOBILE') await this.updateMobileNumber();
+  }
+
+  /** Uploads the sign-up documents, last first; the upload chain then calls `SubmitRequestwithDOCS`. */
+  async createCitizen(): Promise<void> {
+    this.filesCount.value = this.uploadList.peek().length;
+    await this.uploadFile(this, 0, false, this.uploadList.peek(), this.signupInfo.peek());
+  }
+
+  /** Creates the account from the sign-up map and the stored documents. */
+  async SubmitRequestwithDOCS(map: RequestMap): Promise<void> {
+    const request = { ...map, Documents: this.uploadList.peek().map(requestDocument) };
+    loader.show('Loading..');
+    let reply;
+    try {
+      reply = await (await this.deviceKeyClient()).CreateCitizen({ body: request });
+    } catch (error) {
+      dismissAndReportError(error);
+      return;
+    }
+    loader.dismiss();
+    if (reply.citizenId < 1) {
+      showKitMessage(-1, 'Failure', 'Error while submitting request');
+      return;
+    }
+    showKitMessage(
+      0,
+      'Citizen has been registered successfully for using EServices',
+      'Credentials has been sent on SMS/EMAIL',
+    );
+    // The issued password goes to the log-in screen in memory only.
+    void nav.replaceAll('/login', { PASSWORD: reply.password ?? '' });
+  }
+
+  async updateMobileNumber(): Promise<void> {
+    loader.show('Loading..');
+    let changed: boolean;
+    try {
+      changed = await this.apiClient.UpdateMobileNumber({ body: this.updateMobileInfo.peek() });
+    } catch (error) {
+      dismissAndReportError(error);
+      return;
+    }
+    loader.dismiss();
+    if (changed !== true) {
+      showKitMessage(-1, 'Failure', 'Failed');
+      return;
+    }
+    showKitMessage(2, 'Success', 'Mobile Number Changed Successfully');
+    void nav.replaceAll('/home');
+  }
+}

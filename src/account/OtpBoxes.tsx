@@ -1,0 +1,45 @@
+import { CommonWidget } from '../ui/CommonWidget';
+import type { TextController } from '../ui/forms/TextController';
+
+/** The six one-digit boxes of a one-time code. */
+export function OtpBoxes({ boxes }: { boxes: readonly TextController[] }) {
+  return (
+    <div role="group" aria-label="OTP code" style={{ display: 'flex', gap: 6, justifyContent: 'center' }}>
+      {boxes.map((box, i) => (
+        <div key={i}>
+          {CommonWidget.textFieldOTP(box, i === 0, i === boxes.length - 1, { label: `Code digit ${i + 1}` })}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The resend line: the wait while it runs, then a live "Resend OTP Code". */
+export function ResendLine({
+  canResend,
+  secondsLeft,
+  onPress,
+}: {
+  canResend: boolean;
+  secondsLeft: number;
+  onPress: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      onClick={onPress}
+      aria-disabled={!canResend}
+      style={{
+        background: 'none',
+        border: 'none',
+        padding: 8,
+        fontSize: 16,
+        fontWeight: 700,
+        color: canResend ? '#0D47A1' : '#616161',
+        cursor: canResend ? 'pointer' : 'default',
+      }}
+    >
+      {canResend ? 'Resend OTP Code' : `Wait ${secondsLeft} seconds`}
+    </button>
+  );
+}
