@@ -8,7 +8,7 @@ if (existsSync(join(dist, 'mockServiceWorker.js'))) problems.push('dist/mockServ
 const assets = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js'));
 for (const file of assets) {
   const text = readFileSync(join(dist, 'assets', file), 'utf8');
-  if (/setupWorker|mockServiceWorker|calvenorTest|dev_gallery|dev_attachments|dev_appbar/.test(text))
+  if (/setupWorker|mockServiceWorker|calvenorTest|dev_gallery|dev_attachments|dev_appbar|dev_map_picker/.test(text))
     problems.push(`${file} holds development-only code`);
 }
 if (problems.length) {

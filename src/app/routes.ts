@@ -76,6 +76,14 @@ const table: ReadonlyArray<readonly [string, Transition]> = [
 const screens: Partial<Record<string, () => Promise<ScreenModule>>> = {
   '/splash': () => import('./Splash'),
   '/domicile_request': () => import('../services/domicile/DomicileRequest'),
+  '/Nadra_dizodaze_verification': () => import('../home/info/NadraDizodazeVerification'),
+  '/map_marker': () => import('../home/info/MapMarker'),
+  '/DomicileVerificationView': () => import('../home/info/DomicileVerificationView'),
+  '/faqs': () => import('../home/info/FAQs'),
+  '/zelvo_locations': () => import('../home/info/ZelvoLocationsView'),
+  '/contact_us': () => import('../home/info/ContactUs'),
+  '/about_us': () => import('../home/info/AboutUs'),
+  '/zelvo_partners': () => import('../home/info/ZelvoPartnersView'),
   '/login': () => import('../account/Login'),
   '/otp_verification': () => import('../account/OTPVerification'),
   '/otp_password_verification': () => import('../account/OTPPasswordVerification'),
@@ -101,6 +109,12 @@ const devRoutes: RouteDefinition[] =
     ? [
         { name: '/dev_controls', transition: 'none', durationMs: 0, load: () => import('./DevControls') },
         { name: '/dev_gallery', transition: 'none', durationMs: 0, load: () => import('../ui/gallery/FormGallery') },
+        {
+          name: '/dev_map_picker',
+          transition: 'none',
+          durationMs: 0,
+          load: () => import('../ui/map/MapPickerGallery'),
+        },
         { name: '/dev_attachments', transition: 'none', durationMs: 0, load: () => import('./DevAttachments') },
         { name: '/dev_appbar', transition: 'none', durationMs: 0, load: () => import('./DevAppBar') },
       ]

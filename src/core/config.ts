@@ -11,6 +11,8 @@ export const AppConfig = {
   paymentBaseUrl: env.VITE_PAYMENT_BASE ?? 'https://pay.tovrin.valdoria.gov',
   /** The public map service whose search page opens a place. */
   mapSearchBaseUrl: env.VITE_MAP_SEARCH_BASE ?? 'https://maps.valdoria.gov',
+  /** The map tiles of the map screens, with {z}, {x} and {y} in it. */
+  mapTilesUrl: env.VITE_MAP_TILES ?? 'https://tiles.valdoria.gov/{z}/{x}/{y}.png',
   development: env.DEV,
   push: {
     apiKey: env.VITE_PUSH_API_KEY ?? '',

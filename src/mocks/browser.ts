@@ -7,6 +7,8 @@ import { fakeLauncher } from '../platform/launcher';
 import { handlers } from './handlers';
 import { loadScenarioFromStorage, scenario } from './scenario';
 import { awaitSlip, logInDemoCitizen, unverifyDemoCnic } from './loggedIn';
+import { db, DEMO_CITIZEN_ID } from './db';
+import { notRequestedVerification } from './seed/accounts';
 
 declare global {
   interface Window {
@@ -25,6 +27,10 @@ export async function startFakeBackend(): Promise<void> {
   await setupWorker(...handlers).start({ onUnhandledRequest: 'bypass', quiet: true });
   if (scenario.cnicUnverified) unverifyDemoCnic();
   if (scenario.slipAwaited) awaitSlip();
+  if (scenario.nadraVerification === 'notRequested') {
+    const demo = db.accounts.find((a) => a.profile.citizenId === DEMO_CITIZEN_ID)!;
+    demo.verification = notRequestedVerification(demo.profile);
+  }
   if (scenario.loggedIn) await logInDemoCitizen();
   window.calvenorTest = { platform, scenario, nav };
 }

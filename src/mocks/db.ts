@@ -3,8 +3,8 @@ import type { PageActionAccess } from '../core/records/PageActionAccess';
 import { DEMO_CITIZEN_ID, seedAccounts, seedRoleRights, type Account } from './seed/accounts';
 import { seedApplications, seedTracking, type TrackingData } from './seed/applications';
 import { seedCrm, type CrmData } from './seed/crm';
-import { seedFiles, type StoredFile } from './seed/files';
-import { seedInformation, type InfoData } from './seed/information';
+import { fileKey, seedFiles, type StoredFile } from './seed/files';
+import { faqAttachmentFiles, seedInformation, type InfoData } from './seed/information';
 import { seedScreenLookups, type ScreenLookupData } from './seed/screenLookups';
 import { seedServiceRequests, type StoredRequest } from './seed/requests';
 
@@ -64,6 +64,7 @@ export function resetDb(): void {
   db.screenLookups = seedScreenLookups();
   db.sentCodes = new Map();
   db.files = seedFiles(db.accounts, db.tracking);
+  for (const f of faqAttachmentFiles(db.info.faqs)) db.files.set(fileKey(f.folder, f.name), f);
   db.nextFileNo = 1;
   db.serviceRequests = seedServiceRequests(DEMO_CITIZEN_ID);
   db.nextApplicationId = 2001;

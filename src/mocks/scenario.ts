@@ -15,6 +15,8 @@ export interface Scenario {
   buildingPlanUnlinked: boolean;
   /** The demo citizen's CNIC is not verified yet and his domicile application waits for his e-Sahulat slip. */
   slipAwaited: boolean;
+  /** The demo citizen's NADRA verification: a tracking id generated, or not asked for yet. */
+  nadraVerification: 'generated' | 'notRequested';
   /** Endpoints (by path fragment) that fail, and how. */
   failing: Record<string, 'text' | 'json' | 'network'>;
 }
@@ -29,6 +31,7 @@ export const defaultScenario = (): Scenario => ({
   cnicUnverified: false,
   buildingPlanUnlinked: false,
   slipAwaited: false,
+  nadraVerification: 'generated',
   failing: {},
 });
 

@@ -8,10 +8,13 @@ import { capacitorDevice, type DeviceInfo } from './device';
 import { browserDownloads, capacitorDownloads, type Downloads } from './downloads';
 import { capacitorGallery, webGallery, type Gallery } from './gallery';
 import { browserFilePicker, capacitorFilePicker, type FilePicker } from './filePicker';
+import { GEOCODING_BASE_URL, serviceGeocoding, type Geocoding } from './geocoding';
+import { capacitorGeolocation, type Geolocation } from './geolocation';
 import { canvasImageResizer, type ImageResizer } from './imageResize';
 import { capacitorKeyValue, type KeyValueStore } from './keyValue';
 import { capacitorLauncher, webLauncher, type Launcher } from './launcher';
 import { capacitorLocalNotifications, fakeLocalNotifications, type LocalNotifier } from './localNotifications';
+import { libraryMaps, type Maps } from './map';
 import { capacitorPermissions, type Permissions } from './permissions';
 import { capacitorPush, fakePush, type Push } from './push';
 import { capacitorScanner, type Scanner } from './scanner';
@@ -37,6 +40,9 @@ export interface Platform {
   downloads: Downloads;
   gallery: Gallery;
   launcher: Launcher;
+  geolocation: Geolocation;
+  geocoding: Geocoding;
+  maps: Maps;
 }
 
 const native = Capacitor.isNativePlatform();
@@ -65,6 +71,10 @@ function defaults(): Platform {
     downloads: native ? capacitorDownloads : browserDownloads,
     gallery: native ? capacitorGallery : webGallery,
     launcher: native ? capacitorLauncher : webLauncher,
+    // The plugin's web side is the browser's own geolocation.
+    geolocation: capacitorGeolocation,
+    geocoding: serviceGeocoding(GEOCODING_BASE_URL),
+    maps: libraryMaps,
   };
 }
 

@@ -8,10 +8,13 @@ import { fakeDevice } from '../platform/device';
 import { fakeDownloads } from '../platform/downloads';
 import { fakeFilePicker } from '../platform/filePicker';
 import { fakeGallery } from '../platform/gallery';
+import { fakeGeocoding } from '../platform/geocoding';
+import { fakeGeolocation } from '../platform/geolocation';
 import { fakeImageResizer } from '../platform/imageResize';
 import { fakeKeyValue } from '../platform/keyValue';
 import { fakeLauncher } from '../platform/launcher';
 import { fakeLocalNotifications } from '../platform/localNotifications';
+import { fakeMaps } from '../platform/map';
 import { fakePermissions } from '../platform/permissions';
 import { fakePush } from '../platform/push';
 import { fakeScanner } from '../platform/scanner';
@@ -38,6 +41,9 @@ export function installFakePlatform() {
     downloads: fakeDownloads(),
     gallery: fakeGallery(),
     launcher: fakeLauncher(),
+    geolocation: fakeGeolocation('granted'),
+    geocoding: fakeGeocoding(),
+    maps: fakeMaps(),
   };
   replacePlatform({ ...fakes, boxStore: new BoxStore(fakes.keyValue, fakes.secureStorage) });
   return fakes;

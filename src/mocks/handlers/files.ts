@@ -104,6 +104,17 @@ export const fileHandlers = [
     });
   }),
 
+  // The slip exists once the citizen's tracking id has been generated.
+  http.get(files('PrintESaholatSlip'), ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    const citizenId = Number(query.get('c'));
+    const verification = db.accounts.find((a) => a.profile.citizenId === citizenId)?.verification;
+    if (!verification?.trackingID || verification.verificationStatus?.toUpperCase() !== 'GENERATED')
+      return textError(404, 'No verification slip for this citizen');
+    const slip = samplePdf(`NADRA e-Sahulat Verification Slip ${verification.trackingID} service ${query.get('s')}`);
+    return new HttpResponse(slip, { headers: { 'Content-Type': 'application/pdf' } });
+  }),
+
   // An electronic certificate printed on request, for the application's own citizen ("u" is the user name).
   http.get(files('printfile'), ({ request }) => {
     const query = new URL(request.url).searchParams;

@@ -9,6 +9,7 @@ import { screenLookupHandlers } from './screenLookups';
 import { catalogueHandlers } from './catalogue';
 import { locationHandlers } from './locations';
 import { lookupHandlers } from './lookups';
+import { mapHandlers } from './maps';
 import { serviceHandlers } from './services';
 import { tokenHandlers } from './token';
 
@@ -26,4 +27,5 @@ export const handlers: RequestHandler[] = [
   ...lookupHandlers,
   ...locationHandlers,
   ...serviceHandlers,
+  ...mapHandlers,
 ];

@@ -33,8 +33,13 @@ export const DEMO_PASSWORD = 'Demo@1234';
  * writes back ("sdwof", no address).
  */
 export function profileReply(p: Citizen): Record<string, unknown> {
-  const { sdwof: _written, ...json } = Citizen.toJson(p);
-  return { ...json, sdwOf: p.sdwOf ?? null, address: p.address ?? null };
+  const { sdwof: _written, CallForUpdateTovrinInformation: _flag, ...json } = Citizen.toJson(p);
+  return {
+    ...json,
+    sdwOf: p.sdwOf ?? null,
+    address: p.address ?? null,
+    callForUpdateTovrinInformation: p.callForUpdateTovrinInformation ?? null,
+  };
 }
 
 /** Accounts whose log-in the back end refuses at some step; each logs in with DEMO_PASSWORD. */
@@ -169,6 +174,20 @@ export function seedAccounts(): Account[] {
       profileWithheld: 'Your profile is being verified. Please try again later.',
     },
   ];
+}
+
+/** The back end's row for a citizen who has not asked for a verification yet: no tracking id. */
+export function notRequestedVerification(profile: Citizen): NADRABioVerification {
+  return {
+    nadraBioVerificationID: 0,
+    serviceId: 0,
+    citizenID: profile.citizenId,
+    citizenCnic: profile.cnic,
+    fullName: profile.citizenName,
+    verificationStatus: '',
+    trServiceID: 0,
+    sourceID: 0,
+  };
 }
 
 /** The citizen role (4) has every right on its page (2001). */

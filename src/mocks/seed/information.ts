@@ -5,6 +5,8 @@ import type { FPConfig } from '../../core/records/FPConfig';
 import type { OfficialContacts } from '../../core/records/OfficialContacts';
 import type { SystemParameters } from '../../core/records/SystemParameters';
 import type { ZelvoLocation } from '../../core/records/ZelvoLocation';
+import type { StoredFile } from './files';
+import { samplePdf } from './samplePdf';
 
 export interface InfoData {
   /** App versions the back end still accepts; any other gets 0 from the version check. */
@@ -195,8 +197,22 @@ export function seedInformation(): InfoData {
         answer: '&lt;p&gt;Any resident of the district.&lt;/p&gt;',
         language: 'eng',
         documentFileOriginal: 'domicile-guide.pdf',
-        documentFileEncrypted: 'faq-3.bin',
+        documentFileEncrypted: 'faq-3.pdf',
       },
     ],
   };
+}
+
+/** The files attached to questions, kept by the file service outside any folder. */
+export function faqAttachmentFiles(faqs: readonly FAQ[]): StoredFile[] {
+  return faqs
+    .filter((f) => f.documentFileEncrypted)
+    .map((f) => ({
+      folder: '',
+      name: f.documentFileEncrypted!,
+      displayName: f.documentFileOriginal ?? f.documentFileEncrypted!,
+      type: 'application/pdf',
+      bytes: samplePdf(f.question ?? 'Attachment'),
+      owner: 0,
+    }));
 }

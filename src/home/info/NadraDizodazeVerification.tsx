@@ -1,0 +1,85 @@
+import CreditCard from '@mui/icons-material/CreditCard';
+import Download from '@mui/icons-material/Download';
+import Button from '@mui/material/Button';
+import { observer } from 'mobx-react-lite';
+import { registry } from '../../core/controller/registry';
+import type { NADRABioVerification } from '../../core/records/NADRABioVerification';
+import { isEnglish } from '../../core/utils/text';
+import { CommonWidget } from '../../ui/CommonWidget';
+import { Urdu } from '../../ui/common/Urdu';
+import { InfoPage, setupInfoPage } from './InfoPage';
+import { buttonSx, cardStyle } from './infoStyles';
+import { NadraDizodazeVerificationController, verificationBlock } from './NadraDizodazeVerificationController';
+
+export function setup(): void {
+  setupInfoPage();
+  registry.put(new NadraDizodazeVerificationController());
+}
+
+const DARK_BLUE = '#0D47A1';
+
+const rowLabel = { fontSize: 14, fontWeight: 700, marginTop: 8 } as const;
+
+function GeneratedCard({ record, onDownload }: { record: NADRABioVerification; onDownload: () => void }) {
+  const status = record.verificationStatus ?? '';
+  return (
+    <section aria-label="NADRA Verification" style={cardStyle}>
+      {CommonWidget.ShowHeading('NADRA Verification')}
+      <div style={rowLabel}>Tracking ID (ٹریکنگ آئی ڈی)</div>
+      <div style={{ fontWeight: 700, color: DARK_BLUE, userSelect: 'text' }}>{record.trackingID}</div>
+      {status !== '' && (
+        <>
+          <div style={rowLabel}>Status (سٹیٹس)</div>
+          <div style={{ display: '-webkit-box', WebkitLineClamp: 10, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+            {isEnglish(status) ? (
+              status
+            ) : (
+              <Urdu size={14} block>
+                {status}
+              </Urdu>
+            )}
+          </div>
+        </>
+      )}
+      <Button variant="contained" startIcon={<Download />} onClick={onDownload} sx={{ ...buttonSx, mt: 2 }} fullWidth>
+        Download Verification Slip
+      </Button>
+    </section>
+  );
+}
+
+const Block = observer(function Block({ c }: { c: NadraDizodazeVerificationController }) {
+  const record = c.nadraBioVerification.value;
+  switch (verificationBlock(c.hasNadraVerification.value, record)) {
+    case 'generated':
+      return <GeneratedCard record={record} onDownload={() => void c.downloadVerificationSlip()} />;
+    case 'generate':
+      return (
+        <Button
+          variant="contained"
+          startIcon={<CreditCard />}
+          onClick={() => void c.generateNADRAVerificationTrackingNo()}
+          sx={{ ...buttonSx, mt: 2 }}
+          fullWidth
+        >
+          Generate Tracking ID
+        </Button>
+      );
+    default:
+      return null;
+  }
+});
+
+/** What NADRA must verify for the service, the citizen's tracking id for it and the slip to take along. */
+export default observer(function NadraDizodazeVerification() {
+  const c = registry.find(NadraDizodazeVerificationController);
+  const service = c.SelectedService.value;
+  return (
+    <InfoPage label="NADRA e-Sahulat Verification" showBackButton pinned>
+      {CommonWidget.ScreenHeading(`[${service.dIzodazeRequiredVerification ?? ''}] Verification Required`, '')}
+      <div style={{ height: 10 }} />
+      {CommonWidget.ShowNadraVerificationRequestSlip(c.user.value, service)}
+      <Block c={c} />
+    </InfoPage>
+  );
+});

@@ -1,0 +1,83 @@
+import { BaseController } from '../../core/controller/BaseController';
+import { loader } from '../../core/feedback/loader';
+import { showKitMessage } from '../../core/feedback/messages';
+import { nav } from '../../core/navigation/Navigator';
+import { dismissAndReportError } from '../../core/network/errors';
+import { emptyCitizen, type Citizen } from '../../core/records/Citizen';
+import { Services } from '../../core/records/catalogue';
+import type { NADRABioVerification } from '../../core/records/NADRABioVerification';
+import { devLog } from '../../core/utils/devLog';
+import { DownloadDIzodazeVerificationSlipUrl } from '../../core/utils/downloads';
+import { downloadFile } from '../../core/utils/downloadFile';
+import { showFileLocationDialog } from '../../ui/common/messages';
+
+/** What the verification block shows: nothing, the generate button, or the generated tracking id. */
+export type VerificationBlock = 'nothing' | 'generate' | 'generated';
+
+export function verificationBlock(loaded: boolean, record: NADRABioVerification): VerificationBlock {
+  if (!loaded) return 'nothing';
+  if (!record.trackingID) return 'generate';
+  return (record.verificationStatus ?? '').toUpperCase() === 'GENERATED' ? 'generated' : 'nothing';
+}
+
+/** The citizen's NADRA e-Sahulat verification for the service that needs it. */
+export class NadraDizodazeVerificationController extends BaseController {
+  override async onInit(): Promise<void> {
+    const args = nav.argumentsOf<{ ServiceInfo?: Services }>(nav.current);
+    // Waited for, unlike on other screens: the calls below need the checked token on the client.
+    await super.onInit();
+    this.SelectedService.value = args?.ServiceInfo ?? Services.empty();
+    this.user.value = this.localBox.get<Citizen>('User') ?? emptyCitizen();
+    await this.GetCitizenInformation(this.citizenId());
+    await this.GetNADRAVerificationDetail(this.citizenId());
+  }
+
+  private citizenId(): number {
+    return this.user.peek().citizenId ?? 0;
+  }
+
+  /** Asks the back end for a tracking id, unless its current record holds one already. */
+  async generateNADRAVerificationTrackingNo(): Promise<void> {
+    const user = this.user.peek();
+    const body = {
+      CitizenID: user.citizenId,
+      ServiceId: this.SelectedService.peek().serviceId,
+      SourceID: 2,
+      CreatedBy: user.userId,
+    };
+    devLog('NADRA verification request', JSON.stringify(body));
+    loader.show();
+    await this.GetCitizenInformation(this.citizenId());
+    await this.GetNADRAVerificationDetail(this.citizenId());
+    if (this.nadraBioVerification.peek().trackingID) {
+      loader.dismiss();
+      showKitMessage(-1, 'Failure', 'NADRA Tracking ID Already Generated');
+      return;
+    }
+    let generated: boolean | null;
+    try {
+      generated = await this.apiClient.GenerateNADRAVerificationTrackingNo({ body });
+    } catch (error) {
+      dismissAndReportError(error);
+      return;
+    }
+    if (generated !== true) {
+      loader.dismiss();
+      showKitMessage(-1, 'Failure', 'NADRA Tracking ID Not Generated');
+      return;
+    }
+    await this.GetNADRAVerificationDetail(this.citizenId());
+    await this.GetCitizenInformation(this.citizenId());
+    loader.dismiss();
+    showKitMessage(2, 'Success', 'NADRA Tracking ID Generated');
+  }
+
+  /** The slip as a PDF in the download folder; a failed download only removes the overlay. */
+  async downloadVerificationSlip(): Promise<void> {
+    const citizenId = this.citizenId();
+    const url = DownloadDIzodazeVerificationSlipUrl(this.SelectedService.peek().serviceId ?? 0, citizenId);
+    devLog('verification slip', url);
+    const saved = await downloadFile(url, `${citizenId}DIzodazeVerificationSlip.pdf`);
+    if (saved) void showFileLocationDialog();
+  }
+}

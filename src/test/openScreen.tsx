@@ -1,0 +1,27 @@
+import { act, render } from '@testing-library/react';
+import { appRoutes, notFoundRoute } from '../app/routes';
+import { MyApp } from '../app/MyApp';
+import { messageBar } from '../core/feedback/messageBar';
+import { nav } from '../core/navigation/Navigator';
+import { tokenStore } from '../core/storage/tokenStore';
+import { demoCitizen, openBox } from './baseController';
+
+/** The whole app on the fake phone, with a named route opened on it. */
+export async function openScreen(name: string, args?: unknown, { loggedIn = false } = {}) {
+  await openBox(loggedIn ? demoCitizen() : undefined);
+  if (loggedIn) await tokenStore.write('demo-valid-token');
+  nav.configure(appRoutes, notFoundRoute);
+  const view = render(<MyApp />);
+  await act(() => nav.open(name, args));
+  return view;
+}
+
+/** Loads a route's chunk and the dialog box ahead, so that the first test of a file does not pay for it. */
+export async function preloadScreen(name: string): Promise<void> {
+  const route = appRoutes.find((r) => r.name === name);
+  if (!route) throw new Error(`No screen for ${name}`);
+  await Promise.all([route.load(), import('../ui/dialogs/AnimatedDialog')]);
+}
+
+/** The message bars shown so far, as [title, text]. */
+export const shownMessages = () => messageBar.queue.peek().map((m) => [m.title, m.text]);
