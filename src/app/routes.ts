@@ -75,6 +75,7 @@ const table: ReadonlyArray<readonly [string, Transition]> = [
 /** The screens built so far; each is its own lazy chunk. A route without one opens the not-found page. */
 const screens: Partial<Record<string, () => Promise<ScreenModule>>> = {
   '/splash': () => import('./Splash'),
+  '/domicile_request': () => import('../services/domicile/DomicileRequest'),
   '/login': () => import('../account/Login'),
   '/otp_verification': () => import('../account/OTPVerification'),
   '/otp_password_verification': () => import('../account/OTPPasswordVerification'),
@@ -88,6 +89,8 @@ const screens: Partial<Record<string, () => Promise<ScreenModule>>> = {
   '/service_instructions': () => import('../home/ServiceInstructions'),
   '/service_document_download': () => import('../home/ServiceDocumentsDownloads'),
   '/application_detail': () => import('../tracking/ApplicationTrackingDetail'),
+  '/profile': () => import('../account/Profile'),
+  '/update_profile': () => import('../account/UpdateProfile'),
 };
 
 export const routeNames = table.map(([name]) => name);

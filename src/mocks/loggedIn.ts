@@ -4,7 +4,7 @@ import { passwordStore } from '../core/storage/passwordStore';
 import { tokenStore } from '../core/storage/tokenStore';
 import { platform } from '../platform';
 import { db, issueToken } from './db';
-import { DEMO_CITIZEN_ID, DEMO_PASSWORD } from './seed/accounts';
+import { DEMO_CITIZEN_ID, DEMO_PASSWORD, profileReply } from './seed/accounts';
 
 /** Leaves the phone as a successful log-in of the demo citizen does: token, saved password, citizen in the box. */
 export async function logInDemoCitizen(): Promise<void> {
@@ -15,7 +15,7 @@ export async function logInDemoCitizen(): Promise<void> {
   await passwordStore.write(DEMO_PASSWORD);
   platform.boxStore.registerAdapter(CitizenAdapter);
   const box = await platform.boxStore.openBox(BOX_NAME);
-  await box.put('User', Citizen.fromJson({ ...Citizen.toJson(account.profile), accessToken: token }), CitizenAdapter);
+  await box.put('User', Citizen.fromJson({ ...profileReply(account.profile), accessToken: token }), CitizenAdapter);
 }
 
 /** The demo citizen's CNIC as it is before NADRA has verified it. */

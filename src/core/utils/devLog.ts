@@ -1,6 +1,7 @@
-const SECRET_KEY = /token|password|pwd|otp|code|cnic|key|pin/i;
+// Secrets, and the personal data a request body carries (names, father's or husband's name, date of birth).
+const SECRET_KEY = /token|password|pwd|otp|code|cnic|key|pin|name|sdwof|dob/i;
 
-/** Replaces the values of secret-looking keys, at any depth. */
+/** Replaces the values of secret-looking and personal keys, at any depth. */
 export function maskSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(maskSecrets);
   if (value && typeof value === 'object') {

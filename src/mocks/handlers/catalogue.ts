@@ -23,7 +23,10 @@ function applicationDocuments(applicationId: number) {
   const typeId = Number(field(stored.body, 'ServiceTypeId') ?? 0);
   const attached = (field(stored.body, 'Documents') as Array<Record<string, unknown>> | undefined) ?? [];
   const type = typeSeed(typeId)?.type;
-  return (type?.documents ?? []).map(([documentTypeId, isRequired], at) => {
+  const attachedGroupDocuments = (type?.groupDocuments ?? []).filter(([id]) =>
+    attached.some((d) => d.DocumentTypeId === id),
+  );
+  return [...(type?.documents ?? []), ...attachedGroupDocuments].map(([documentTypeId, isRequired], at) => {
     const kind = DOCUMENT_KINDS[documentTypeId];
     const copy = attached.find((d) => d.DocumentTypeId === documentTypeId);
     return {

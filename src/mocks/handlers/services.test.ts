@@ -97,6 +97,8 @@ describe('fake back end: domicile queries', () => {
     [9, '1111111111111', { allowNewRequestToAdd: true, applicationID: 0 }],
     [10, '3520298765433', { allowNewRequestToAdd: true, applicationID: 901 }],
     [10, '1111111111111', { allowNewRequestToAdd: false, applicationID: 0 }],
+    // Only an issued domicile counts here; one still in process is refused by the request itself.
+    [9, '3520211111112', { allowNewRequestToAdd: true, applicationID: 0 }],
   ])('type %i for %s', async (st, dc, answer) => {
     const c = await started();
     expect(await c.apiClient.GetDomicileCertificateRequestAllowed({ query: { st, dc } })).toMatchObject(answer);
@@ -107,5 +109,55 @@ describe('fake back end: domicile queries', () => {
     const api = await c.deviceKeyClient();
     const found = await api.GetDomicileCertificateForVerification({ query: { dnc: 'NRV-2025-004512' } });
     expect(found.map((d) => [d.dom_Name, d.domicileStatus])).toEqual([['Hamza Amna', 'Issued']]);
+  });
+});
+
+describe('fake back end: a new domicile request', () => {
+  const request = (values: Record<string, unknown>) => ({
+    ActionFlag: 'Add',
+    ApplicantName: 'Amna Khalid',
+    ApplicantCnic: '3520212345671',
+    Dom_Relation: 'Son',
+    Dom_Name: 'Ali Tariq',
+    Dom_Cnic: '3520255555551',
+    TehsilId: 1,
+    ServiceId: 19,
+    ServiceTypeId: 9,
+    ServiceProcessModeId: 1,
+    ServiceDeliveryModeId: 1,
+    Documents: [],
+    ...values,
+  });
+
+  it('becomes an application the lists, the tracking and the verification list return', async () => {
+    const c = await started();
+    const reply = await c.apiClient.SubmitDomicileRequest({ body: request({}) });
+    expect(reply.applicationTrackingNo).toMatch(/^DC-\d{4}-002001$/);
+    const listed = await c.apiClient.GetActiveApplications({ path: { citizenId: 41 } });
+    expect(listed.find((a) => a.applicationId === reply.applicationId)).toMatchObject({
+      serviceTypeName: 'New Domicile',
+      districtName: 'Norvale',
+    });
+    const api = await c.deviceKeyClient();
+    const tracked = await api.GetApplicationTrackingInformation({ path: { trackingNo: reply.applicationTrackingNo } });
+    expect(tracked.applicationId).toBe(reply.applicationId);
+    const records = await c.apiClient.GetDomicileCertificateForVerification({ query: { ac: '3520212345671' } });
+    expect(records.find((r) => r.applicationId === reply.applicationId)).toMatchObject({
+      dom_Name: 'Ali Tariq',
+      applicantType: 'Dependent',
+      dom_CnicFormatted: '35202-5555555-1',
+      domicileNo: 'null',
+    });
+  });
+
+  it.each([
+    ['in process', '3520211111112', 9, -1],
+    ['issued', '3520298765433', 9, -1],
+    ['issued, for a duplicate', '3520298765433', 10, 2001],
+    ['without any', '3520255555551', 9, 2001],
+  ])('for a person whose domicile is %s, type %i: id %i', async (_case, cnic, type, id) => {
+    const c = await started();
+    const reply = await c.apiClient.SubmitDomicileRequest({ body: request({ Dom_Cnic: cnic, ServiceTypeId: type }) });
+    expect(reply.applicationId).toBe(id);
   });
 });

@@ -26,6 +26,7 @@ import { api, bearerCitizen, deviceKeyRefusal, textError } from '../http';
 import { db } from '../db';
 import { DEPARTMENTS, SERVICE_SEEDS, typeSeed } from '../seed/catalogue';
 import { DISTRICTS, DIVISIONS, TEHSILS } from '../seed/locations';
+import { DOMICILE_RELATIONS } from '../seed/lookups';
 import { field, type StoredRequest } from '../seed/requests';
 
 /** Where each service's requests go, and the record its application keeps. */
@@ -38,6 +39,10 @@ interface ServiceRoute {
   type: RecordType<unknown>;
   /** The record's own id key. */
   idKey: string;
+  /** A reply that refuses the new request (the back end's own checks), or null to take it. */
+  refusal?: (body: Record<string, unknown>) => unknown;
+  /** Record fields the back end derives from the request. */
+  derived?: (body: Record<string, unknown>) => Record<string, unknown>;
 }
 
 const ROUTES: readonly ServiceRoute[] = [
@@ -183,6 +188,8 @@ const ROUTES: readonly ServiceRoute[] = [
     record: e.GetDomicileCertificateByApplicationId,
     type: DomicileCertificateInfo,
     idKey: 'domicileCertificateId',
+    refusal: (body) => domicileRefusal(body),
+    derived: (body) => domicileDerived(body),
   },
 ];
 
@@ -199,8 +206,9 @@ function newApplication(citizenId: number, serviceId: number, body: Record<strin
   const service = SERVICE_SEEDS.find((s) => s.id === serviceId)!;
   const department = DEPARTMENTS.find((d) => d.departmentId === service.department)!;
   const type = typeSeed(idOf(field(body, 'ServiceTypeId')))?.type;
-  const district = DISTRICTS.find((d) => d.districtId === field(body, 'DistrictId'));
   const tehsil = TEHSILS.find((t) => t.tehsilId === field(body, 'TehsilId'));
+  const districtId = field(body, 'DistrictId') ?? tehsil?.districtId;
+  const district = DISTRICTS.find((d) => d.districtId === districtId);
   const applicationId = db.nextApplicationId++;
   return {
     applicationId,
@@ -257,7 +265,7 @@ function recordOf(route: ServiceRoute, stored: StoredRequest): Record<string, un
       }
     }
   }
-  return { ...out, [route.idKey]: 70000 + stored.applicationId };
+  return { ...route.derived?.(stored.body), ...out, [route.idKey]: 70000 + stored.applicationId };
 }
 
 /** The request of one of the citizen's applications of the route's services, or the reason there is none. */
@@ -282,6 +290,8 @@ function submitHandler(route: ServiceRoute, endpoint: AnyEndpoint) {
     if (!body) return textError(400, 'Invalid request');
     const serviceId = idOf(field(body, 'ServiceId'));
     if (!route.services.includes(serviceId)) return textError(400, 'Invalid service');
+    const refused = route.refusal?.(body);
+    if (refused) return HttpResponse.json(refused as object);
     const application = newApplication(citizenId, serviceId, body);
     db.applications.push(application);
     db.serviceRequests.set(application.applicationId!, {
@@ -328,10 +338,47 @@ function recordHandler(route: ServiceRoute) {
   });
 }
 
-const DOMICILE = ROUTES.find((r) => r.services.includes(19))!;
-const domicileRecords = () =>
-  [...db.serviceRequests.values()].filter((s) => s.serviceId === 19).map((s) => recordOf(DOMICILE, s));
+const DOMICILE_SERVICE = 19;
+const NEW_DOMICILE = 9;
+const DOMICILE = ROUTES.find((r) => r.services.includes(DOMICILE_SERVICE))!;
 const digits = (value: unknown) => String(value ?? '').replace(/\D/g, '');
+const WITHDRAWN = 2;
+
+/** The domicile records of every application not withdrawn. */
+const domicileRecords = () =>
+  [...db.serviceRequests.values()]
+    .filter((s) => s.serviceId === DOMICILE_SERVICE)
+    .filter((s) => db.applications.find((a) => a.applicationId === s.applicationId)?.applicationStatusId !== WITHDRAWN)
+    .map((s) => recordOf(DOMICILE, s));
+
+/** A domicile number has been given: "null" is the back end's text for none yet. */
+const isIssued = (r: Record<string, unknown>) =>
+  typeof r.domicileNo === 'string' && r.domicileNo !== '' && r.domicileNo !== 'null';
+
+/**
+ * The eligibility check looks at issued domiciles only; a new request is refused (-1) for any CNIC with a
+ * domicile application on record, issued or still in process.
+ */
+function domicileRefusal(body: Record<string, unknown>) {
+  if (field(body, 'ServiceTypeId') !== NEW_DOMICILE) return null;
+  const cnic = digits(field(body, 'Dom_Cnic'));
+  if (!domicileRecords().some((r) => digits(r.dom_Cnic) === cnic)) return null;
+  return { applicationTrackingNo: '', applicationId: -1, referenceId: '0' };
+}
+
+/** The applicant group follows the relation, as the back end files it. */
+function domicileDerived(body: Record<string, unknown>): Record<string, unknown> {
+  const relation = field(body, 'Dom_Relation');
+  const group =
+    relation === 'Self' ? 'Self' : DOMICILE_RELATIONS.find((r) => r.dom_Relation === relation)?.applicantType;
+  const cnic = digits(field(body, 'Dom_Cnic'));
+  return {
+    ...(group ? { applicantType: group } : {}),
+    ...(cnic.length === 13 ? { dom_CnicFormatted: `${cnic.slice(0, 5)}-${cnic.slice(5, 12)}-${cnic.slice(12)}` } : {}),
+    domicileNo: 'null',
+    domicileStatus: 'In Process',
+  };
+}
 
 export const serviceHandlers = [
   ...ROUTES.flatMap((route) => [
@@ -340,28 +387,28 @@ export const serviceHandlers = [
     recordHandler(route),
   ]),
 
+  // "ac" names the applicant applying for himself, "dc" the person another applies for.
   http.get(api(e.GetDomicileCertificateRequestAllowed.path), ({ request }) => {
     if (bearerCitizen(request) === null) return textError(401, 'Unauthorized');
     const q = new URL(request.url).searchParams;
     const serviceTypeId = Number(q.get('st'));
-    if (!typeSeed(serviceTypeId) || typeSeed(serviceTypeId)!.service.id !== 19)
-      return textError(400, 'Invalid service type');
+    if (typeSeed(serviceTypeId)?.service.id !== DOMICILE_SERVICE) return textError(400, 'Invalid service type');
     const cnic = digits(q.get('dc') ?? q.get('ac'));
-    const existing = domicileRecords().find((r) => digits(r.dom_Cnic) === cnic);
-    const applicationID = (existing?.applicationId as number | undefined) ?? 0;
-    if (serviceTypeId === 9) {
+    const issued = domicileRecords().find((r) => digits(r.dom_Cnic) === cnic && isIssued(r));
+    const applicationID = (issued?.applicationId as number | undefined) ?? 0;
+    if (serviceTypeId === NEW_DOMICILE) {
       return HttpResponse.json({
-        allowNewRequestToAdd: !existing,
+        allowNewRequestToAdd: !issued,
         applicationID,
-        allowedDisAllowedMessage: existing
-          ? 'A domicile of this CNIC already exists.'
+        allowedDisAllowedMessage: issued
+          ? `A domicile (${String(issued.domicileNo)}) is already issued to this CNIC.`
           : 'You can apply for a new domicile certificate.',
       });
     }
     return HttpResponse.json({
-      allowNewRequestToAdd: Boolean(existing),
+      allowNewRequestToAdd: Boolean(issued),
       applicationID,
-      allowedDisAllowedMessage: existing
+      allowedDisAllowedMessage: issued
         ? 'Domicile record found.'
         : 'No domicile of this CNIC is available in our record.',
     });

@@ -1,4 +1,4 @@
-import type { Citizen } from '../../core/records/Citizen';
+import { Citizen } from '../../core/records/Citizen';
 import type { NADRABioVerification } from '../../core/records/NADRABioVerification';
 import type { PageActionAccess } from '../../core/records/PageActionAccess';
 
@@ -27,6 +27,15 @@ export const DEMO_USER_ID = 7;
 /** The demo citizen logs in with the CNIC digits and this password. */
 export const DEMO_CNIC = '3520212345671';
 export const DEMO_PASSWORD = 'Demo@1234';
+
+/**
+ * A profile as the back end sends it: the keys the app reads ("sdwOf", "address"), not the form the app
+ * writes back ("sdwof", no address).
+ */
+export function profileReply(p: Citizen): Record<string, unknown> {
+  const { sdwof: _written, ...json } = Citizen.toJson(p);
+  return { ...json, sdwOf: p.sdwOf ?? null, address: p.address ?? null };
+}
 
 /** Accounts whose log-in the back end refuses at some step; each logs in with DEMO_PASSWORD. */
 export const REFUSED_LOGINS = {
@@ -70,8 +79,8 @@ export function seedAccounts(): Account[] {
         address: 'House 12, Street 4, Garden Town, Norvale',
         permanentAddress: 'House 12, Street 4, Garden Town, Norvale',
         divisionId: 1,
-        districtId: 11,
-        tehsilId: 111,
+        districtId: 1,
+        tehsilId: 1,
         divisionName: 'Norvale',
         districtName: 'Norvale',
         tehsilName: 'Norvale City',
@@ -113,8 +122,8 @@ export function seedAccounts(): Account[] {
         gender: 'Male',
         address: 'Flat 3, Canal View, Norvale',
         divisionId: 1,
-        districtId: 11,
-        tehsilId: 111,
+        districtId: 1,
+        tehsilId: 1,
         divisionName: 'Norvale',
         districtName: 'Norvale',
         tehsilName: 'Norvale City',

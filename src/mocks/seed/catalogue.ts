@@ -66,7 +66,7 @@ export const DOCUMENT_KINDS: Record<number, DocumentKind> = {
     camera: true,
     citizen: true,
   },
-  3: { name: 'Photograph', urdu: 'تصویر', fileTypes: 'jpg,jpeg,png', maxKB: 1024, camera: true, dimension: '300x400' },
+  3: { name: 'Photograph', urdu: 'تصویر', fileTypes: 'jpg,jpeg,png', maxKB: 1024, camera: true, dimension: '300,400' },
   4: { name: 'Affidavit', urdu: 'بیان حلفی', fileTypes: 'pdf,jpg,jpeg', maxKB: 5120, camera: true },
   5: {
     name: 'Hospital Birth Slip',
@@ -94,6 +94,35 @@ export const DOCUMENT_KINDS: Record<number, DocumentKind> = {
   16: { name: 'Site Video', urdu: 'موقع کی ویڈیو', fileTypes: 'mp4', maxKB: 20480, camera: true },
   17: { name: 'Police Verification', urdu: 'پولیس تصدیق', fileTypes: 'pdf', maxKB: 5120, camera: false },
   18: { name: 'Rent Agreement', urdu: 'کرایہ نامہ', fileTypes: 'pdf,jpg,jpeg', maxKB: 5120, camera: true },
+  // Asked of a relative (115, 118) or of a guardian (116, 117) applying for someone's domicile.
+  115: {
+    name: 'Kinship Affidavit',
+    urdu: 'رشتہ داری کا بیان حلفی',
+    fileTypes: 'pdf,jpg,jpeg',
+    maxKB: 5120,
+    camera: true,
+  },
+  116: {
+    name: 'Court Guardianship Order',
+    urdu: 'عدالتی سرپرستی کا حکم',
+    fileTypes: 'pdf',
+    maxKB: 5120,
+    camera: false,
+  },
+  117: {
+    name: 'Guardian CNIC',
+    urdu: 'سرپرست کا شناختی کارڈ',
+    fileTypes: 'jpg,jpeg,png,pdf',
+    maxKB: 2048,
+    camera: true,
+  },
+  118: {
+    name: 'Relative Domicile Certificate',
+    urdu: 'رشتہ دار کا ڈومیسائل',
+    fileTypes: 'pdf,jpg,jpeg',
+    maxKB: 5120,
+    camera: true,
+  },
 };
 
 interface TypeSeed {
@@ -114,6 +143,8 @@ interface TypeSeed {
   nadra?: boolean;
   /** [document type, required] */
   documents: ReadonlyArray<readonly [number, boolean]>;
+  /** Asked only of some applicants (a relative, a guardian): an application lists them only when attached. */
+  groupDocuments?: ReadonlyArray<readonly [number, boolean]>;
 }
 
 interface ServiceSeed {
@@ -784,6 +815,12 @@ export const SERVICE_SEEDS: readonly ServiceSeed[] = [
         days: 7,
         declaration: DECLARATION,
         documents: [...identity, [3, true], [11, false], [10, true], [12, false]],
+        groupDocuments: [
+          [115, true],
+          [116, true],
+          [117, false],
+          [118, false],
+        ],
       },
       {
         id: 10,
@@ -934,7 +971,7 @@ export function documentsOf(citizenId: number, serviceId: number, typeId: number
   const service = SERVICE_SEEDS.find((s) => s.id === serviceId);
   const types = (service?.types ?? []).filter((t) => typeId === null || t.id === typeId);
   return types.flatMap((t, typeAt) =>
-    t.documents.map(([documentTypeId, isRequired], at) => {
+    [...t.documents, ...(t.groupDocuments ?? [])].map(([documentTypeId, isRequired], at) => {
       const kind = DOCUMENT_KINDS[documentTypeId];
       const stored = kind.citizen ? CITIZEN_DOCUMENTS[citizenId]?.[documentTypeId] : undefined;
       return {

@@ -1,6 +1,7 @@
 import vdLogo from '../assets/vd_logo.png?inline';
 import type { Account } from './accounts';
 import type { TrackingData } from './applications';
+import { CITIZEN_DOCUMENTS, DOCUMENT_KINDS } from './catalogue';
 import { samplePdf } from './samplePdf';
 
 /** A file kept by the fake file service, under its folder and stored name. */
@@ -53,6 +54,18 @@ export function seedFiles(accounts: readonly Account[], tracking: TrackingData):
         displayName,
         owner: d.citizenId ?? 0,
         ...content(displayName, d.documentType ?? displayName),
+      });
+    }
+  }
+  // The stored copies the service document lists name.
+  for (const [citizenId, docs] of Object.entries(CITIZEN_DOCUMENTS)) {
+    for (const [typeId, d] of Object.entries(docs)) {
+      files.push({
+        folder: d.folder,
+        name: d.encrypted,
+        displayName: d.original,
+        owner: Number(citizenId),
+        ...content(d.original, DOCUMENT_KINDS[Number(typeId)]?.name ?? d.original),
       });
     }
   }

@@ -8,7 +8,7 @@ export interface StoredRequest {
   record?: Record<string, unknown>;
 }
 
-/** The demo citizen's domicile application in process, and an older domicile already issued. */
+/** The demo citizen's applications for the domicile of a daughter (in process) and of a son (issued). */
 export function seedServiceRequests(citizenId: number): Map<number, StoredRequest> {
   const documents = [
     {
@@ -70,15 +70,15 @@ export function seedServiceRequests(citizenId: number): Map<number, StoredReques
           serviceTypeName: 'New Domicile',
           applicationStatusId: 2,
           applicationStatus: 'In Process',
-          dom_Relation: 'Self',
-          applicantType: 'Self',
-          dom_Name: 'Amna Khalid',
-          dom_SDWOf: 'Khalid Mehmood',
-          dom_Cnic: '3520212345671',
-          dom_CnicFormatted: '35202-1234567-1',
+          dom_Relation: 'Daughter',
+          applicantType: 'Dependent',
+          dom_Name: 'Sara Tariq',
+          dom_SDWOf: 'Tariq Aziz',
+          dom_Cnic: '3520211111112',
+          dom_CnicFormatted: '35202-1111111-2',
           dom_PhoneNo: '03001234567',
-          dom_Dob: '1994-04-12T00:00:00',
-          dom_DobDateFormatted: '12-Apr-1994',
+          dom_Dob: '2012-04-12T00:00:00',
+          dom_DobDateFormatted: '12-Apr-2012',
           dom_ArrivalStatus: 'Since Birth',
           placeofDomicile: 'Norvale',
           presentAddress: 'House 12, Street 4, Gulbahar, Norvale',
@@ -90,7 +90,7 @@ export function seedServiceRequests(citizenId: number): Map<number, StoredReques
           feeAmount: 300,
           paymentStatus: 'Unpaid',
           ucId: 111,
-          ncVcName: 'Shahi Bagh Norvale City',
+          ncVcName: 'Model Town Norvale City',
           showeCertificate: false,
         },
       },
@@ -118,8 +118,16 @@ export function seedServiceRequests(citizenId: number): Map<number, StoredReques
           dom_Cnic: '3520298765433',
           dom_CnicFormatted: '35202-9876543-3',
           dom_DobDateFormatted: '03-Sep-2008',
+          dom_PhoneNo: '03001234567',
+          dom_Dob: '2008-09-03T00:00:00',
           dom_ArrivalStatus: 'Since Birth',
           placeofDomicile: 'Norvale',
+          presentAddress: 'House 12, Street 4, Gulbahar, Norvale',
+          permanentAddress: 'House 12, Street 4, Gulbahar, Norvale',
+          reasonForDomicileId: 1,
+          reasonForDomicile: 'Education',
+          ucId: 112,
+          ncVcName: 'Dheri Norvale City',
           domicileNo: 'NRV-2025-004512',
           domicileIssueDateFormatted: '20-Mar-2025',
           domicileStatus: 'Issued',

@@ -10,6 +10,7 @@ import type { ApplicationDocs, ServiceDocType } from '../../core/records/documen
 import { downloadFile } from '../../core/utils/downloadFile';
 import { DownloadUrl } from '../../core/utils/downloads';
 import { BuildLabelWithUrduAndIcon } from '../common/labels';
+import { CustomColors } from '../CustomColors';
 import { showFileLocationDialog } from '../common/messages';
 
 /** What the rows hand the document type's settings to. */
@@ -63,7 +64,11 @@ function PickButtons({ doc, picking, controller, inert = false, fileKey }: Butto
   const files = () => {
     if (id !== undefined) void picking.pickFiles(id, doc.fileTypes, doc.attachmentMaxSizeKBs, options);
   };
-  const look = inert ? { bgcolor: '#E0E0E0', '&.Mui-disabled': { bgcolor: '#E0E0E0' } } : {};
+  // The theme's light green does not read on white: the dark one does.
+  const dark = CustomColors.PrimaryColor.value;
+  const look = inert
+    ? { bgcolor: '#E0E0E0', '&.Mui-disabled': { bgcolor: '#E0E0E0' } }
+    : { color: dark, borderColor: dark };
   const name = doc.documentType ?? '';
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', gap: '5px', mt: 1 }}>

@@ -7,10 +7,17 @@ export function unfocusPrimaryFocus(): void {
 /** A handle on one field's focus, held by a screen (the sign-up screen drops the focus of each in turn). */
 export class FocusNode {
   element: HTMLElement | null = null;
+  /** Runs each time the field loses the focus. */
+  onFocusLost: (() => void) | null = null;
+
+  private readonly lost = () => this.onFocusLost?.();
 
   /** Pass as the field's `ref`. */
   readonly attach = (element: HTMLElement | null): void => {
+    if (element === this.element) return;
+    this.element?.removeEventListener('blur', this.lost);
     this.element = element;
+    element?.addEventListener('blur', this.lost);
   };
 
   get hasFocus(): boolean {

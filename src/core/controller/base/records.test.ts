@@ -113,7 +113,7 @@ describe('service record loaders', () => {
     await c.LoadDomicileInfo(1001);
     stop();
     expect(seen).toBe(3);
-    expect(c.domicileCertificateInfo.value.dom_Name).toBe('Amna Khalid');
+    expect(c.domicileCertificateInfo.value.dom_Name).toBe('Sara Tariq');
   });
 
   it("a failed load after a good one leaves the empty record, reports, and dismisses the caller's overlay", async () => {

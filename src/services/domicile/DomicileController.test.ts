@@ -1,0 +1,353 @@
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
+import { messageBar } from '../../core/feedback/messageBar';
+import { Services } from '../../core/records/catalogue';
+import { tokenStore } from '../../core/storage/tokenStore';
+import { api } from '../../mocks/http';
+import { server } from '../../mocks/node';
+import { setScenario } from '../../mocks/scenario';
+import { demoCitizen, openBox } from '../../test/baseController';
+import { replyWith, requestsTo, settle } from '../../test/startedController';
+import { DomicileController } from './DomicileController';
+import { DEPENDENT, GUARDIAN, KINSHIP, NOT_AVAILABLE, SAME_AS_APPLICANT, SELF } from './domicileRules';
+
+const ALLOWED = '/DomicileCertificate/GetDomicileCertificateRequestAllowed';
+const VERIFICATION = '/DomicileCertificate/GetDomicileCertificateForVerification';
+const OWN_CNIC = '3520212345671';
+
+async function opened(): Promise<DomicileController> {
+  await openBox(demoCitizen());
+  await tokenStore.write('demo-valid-token');
+  const service = Services.empty({ serviceId: 19, serviceName: 'Domicile Certificate' });
+  const c = new DomicileController({ ServiceInfo: service });
+  await c.onInit();
+  await vi.waitFor(() => expect(c.lstServiceTypes.value).not.toHaveLength(0));
+  return c;
+}
+
+/** Chooses a service type and a group, as the screen's handlers do, and lets the checks answer. */
+async function chosen(typeId: number, group: number, c?: DomicileController): Promise<DomicileController> {
+  const ctrl = c ?? (await opened());
+  ctrl.chooseType(ctrl.lstServiceTypes.peek().find((t) => t.serviceTypeId === typeId)!);
+  await ctrl.chooseGroup(group);
+  await settle();
+  return ctrl;
+}
+
+const eligibility = (c: DomicileController) => ({
+  allowed: c.isNewDomicileAllowed.value,
+  found: c.isDomicileFound.value,
+  submit: c.isSubmitEnabled.value,
+  message: c.eligibilityMessage.value,
+});
+
+const record = (values: Record<string, unknown>) => ({
+  domicileCertificateId: 388,
+  applicationId: 901,
+  dom_Name: 'Hamza Amna',
+  dom_Relation: 'Son',
+  applicantType: 'Dependent',
+  dom_CnicFormatted: '35202-9876543-3',
+  ...values,
+});
+
+describe('eligibility of the person', () => {
+  it("SELF, a new domicile the back end allows: the citizen's own data, SUBMIT enabled", async () => {
+    const c = await chosen(9, SELF);
+    expect(eligibility(c)).toMatchObject({ allowed: true, submit: true });
+    expect(
+      [c.domCnicController, c.domNameController, c.domSDWOfController, c.domDobController].map((f) => f.text),
+    ).toEqual(['35202-1234567-1', 'Amna Khalid', 'Khalid Mehmood', '1990-04-15']);
+    expect(c.presentAddressController.text).toBe('House 12, Street 4, Garden Town, Norvale');
+  });
+
+  it("SELF, refused: the back end's message, SUBMIT disabled", async () => {
+    replyWith(ALLOWED, { allowNewRequestToAdd: false, applicationID: 0, allowedDisAllowedMessage: 'Already applied.' });
+    const c = await chosen(9, SELF);
+    expect(eligibility(c)).toEqual({ allowed: false, found: false, submit: false, message: 'Already applied.' });
+    expect(c.domNameController.text).toBe('');
+  });
+
+  it('SELF, a cancellation of a domicile whose number is "null": SUBMIT disabled with the message', async () => {
+    replyWith(ALLOWED, { allowNewRequestToAdd: true, applicationID: 1001, allowedDisAllowedMessage: 'Record found.' });
+    const c = await chosen(11, SELF);
+    expect(eligibility(c)).toEqual({ allowed: false, found: false, submit: false, message: 'Record found.' });
+    expect(c.domPhoneNoController.text).toBe('03001234567');
+    expect(c.SelectedUCNamee.value).toBe('Model Town Norvale City');
+  });
+
+  it('DEPENDENT, a duplicate: the earlier records of the group, one per person', async () => {
+    replyWith(VERIFICATION, [
+      record({}),
+      record({ domicileCertificateId: 389, dom_Name: 'Hamza A.' }),
+      record({ domicileCertificateId: 390, applicantType: 'Kinship', dom_Cnic: '3520200000001' }),
+      record({ domicileCertificateId: 391, dom_Cnic: '3520200000002', applicantType: 'DEPENDENT' }),
+    ]);
+    const c = await chosen(10, DEPENDENT);
+    expect(c.lstDependants.value.map((r) => r.domicileCertificateId)).toEqual([388, 391]);
+    expect(eligibility(c)).toMatchObject({ found: true, submit: true });
+  });
+
+  it("KINSHIP, a typed CNIC that is the citizen's own: refused without asking the back end", async () => {
+    const c = await chosen(9, KINSHIP);
+    const asked = requestsTo(ALLOWED);
+    c.domCnicController.text = '35202-1234567-1';
+    c.cnicFocusNode.onFocusLost!();
+    await settle();
+    expect(asked).toHaveLength(0);
+    expect(eligibility(c)).toEqual({ allowed: false, found: false, submit: false, message: SAME_AS_APPLICANT });
+  });
+
+  it.each([
+    ['12 digits: no check', '35202-5555555', 0],
+    ['13 digits: the typed-CNIC check', '35202-5555555-1', 1],
+  ])('leaving the CNIC field with %s', async (_case, typed, calls) => {
+    const c = await chosen(9, DEPENDENT);
+    const asked = requestsTo(ALLOWED);
+    c.domCnicController.text = typed;
+    c.cnicFocusNode.onFocusLost!();
+    await settle();
+    expect(asked.map((u) => u.search)).toEqual(calls ? ['?st=9&dc=3520255555551'] : []);
+    expect(eligibility(c).submit).toBe(true);
+  });
+
+  it('a picked earlier record fills the person and enables SUBMIT', async () => {
+    const c = await chosen(10, DEPENDENT);
+    const hamza = c.lstDependants.value.find((r) => r.domicileCertificateId === 388)!;
+    c.chooseDependant(hamza);
+    await settle();
+    expect(eligibility(c)).toMatchObject({ found: true, submit: true, message: 'Domicile record found.' });
+    expect([c.domRelation.value, c.domNameController.text, c.oldDomicileNoController.text]).toEqual([
+      'Son',
+      'Hamza Amna',
+      'NRV-2025-004512',
+    ]);
+    expect(c.SelectedUC.value).toBe(112);
+  });
+
+  it.each([
+    ['a failed check', 9, SELF, () => setScenario({ failing: { GetDomicileCertificateRequestAllowed: 'text' } })],
+    ['an answer without an application id', 9, SELF, () => replyWith(ALLOWED, { allowNewRequestToAdd: true })],
+    ['a failed verification list', 10, GUARDIAN, () => setScenario({ failing: { ForVerification: 'network' } })],
+  ])('%s: not available, SUBMIT disabled, no message box', async (_case, typeId, group, fail) => {
+    fail();
+    const c = await chosen(typeId, group);
+    expect(eligibility(c)).toEqual({ allowed: false, found: false, submit: false, message: NOT_AVAILABLE });
+    expect(messageBar.current).toBeUndefined();
+  });
+
+  it.each([
+    ['a relation', { dom_Relation: 'Cousin' }],
+    ['a council', { ucId: 999 }],
+  ])('a picked record with %s not in its list: not available, no message box', async (_case, values) => {
+    const c = await chosen(10, DEPENDENT);
+    replyWith(ALLOWED, { allowNewRequestToAdd: true, applicationID: 901 });
+    replyWith('/DomicileCertificate/DomicileCertificateRecord/:id', record({ ucId: 112, ...values }));
+    c.chooseDependant(c.lstDependants.value[0]);
+    await settle();
+    expect(eligibility(c)).toEqual({ allowed: false, found: false, submit: false, message: NOT_AVAILABLE });
+    expect(messageBar.current).toBeUndefined();
+  });
+
+  it('an answer that arrives after the group changed is dropped', async () => {
+    let release!: () => void;
+    const late = new Promise<void>((r) => (release = r));
+    server.use(
+      http.get(api(ALLOWED), async () => {
+        await late;
+        return HttpResponse.json({ allowNewRequestToAdd: true, applicationID: 0, allowedDisAllowedMessage: 'SELF' });
+      }),
+    );
+    const c = await opened();
+    c.chooseType(c.lstServiceTypes.peek().find((t) => t.serviceTypeId === 9)!);
+    const self = c.chooseGroup(SELF);
+    await settle();
+    await c.chooseGroup(DEPENDENT);
+    release();
+    await self;
+    await settle();
+    expect(eligibility(c)).toEqual({ allowed: true, found: false, submit: true, message: '' });
+    expect(c.domNameController.text).toBe('');
+  });
+});
+
+describe('SUBMIT', () => {
+  /** A relative's first domicile, typed in full and allowed. */
+  async function relative() {
+    const c = await chosen(9, KINSHIP);
+    c.domCnicController.text = '35202-5555555-1';
+    c.domNameController.text = 'Ali Tariq';
+    c.domSDWOfController.text = 'Tariq Aziz';
+    c.isFatherAlive.value = 1;
+    c.isMotherAlive.value = 0;
+    c.setDeclarationAccepted(true);
+    return c;
+  }
+
+  /** What spoils the form, what mends it, and the message SUBMIT gives while it is spoilt; in SUBMIT's order. */
+  const faults: Array<[(c: DomicileController) => void, (c: DomicileController) => void, string]> = [
+    [
+      (c) => (c.domSDWOfController.text = ' ali TARIQ '),
+      (c) => (c.domSDWOfController.text = 'Tariq Aziz'),
+      'Father Name must be different from Domicile Name!.',
+    ],
+    [
+      (c) => (c.domCnicController.text = '35202-1234567-1'),
+      (c) => (c.domCnicController.text = '35202-5555555-1'),
+      'Domicile CNIC/Form-B should be different from Citizen CNIC',
+    ],
+    [(c) => (c.isFatherAlive.value = 2), (c) => (c.isFatherAlive.value = 0), 'Please Select Is Domicile Father Alive'],
+    [(c) => (c.isMotherAlive.value = 2), (c) => (c.isMotherAlive.value = 1), 'Please Select Is Domicile Mother Alive'],
+    [(c) => c.setDeclarationAccepted(false), (c) => c.setDeclarationAccepted(true), 'Please agree to declaration.'],
+  ];
+
+  it('stops at the first check that fails, in order, each with its message, until all pass', async () => {
+    const c = await relative();
+    for (const [spoil] of faults) spoil(c);
+    const send = vi.spyOn(c, 'SubmitRequest').mockImplementation(() => undefined);
+    const shown: string[] = [];
+    for (const [, mend] of faults) {
+      messageBar.queue.value = [];
+      await c.submit();
+      shown.push(messageBar.current?.text ?? '');
+      expect(messageBar.current?.title).toBe('Validation Error');
+      expect(c.isBusy.value).toBe(false);
+      mend(c);
+    }
+    expect(shown).toEqual(faults.map(([, , text]) => text));
+    expect(send).not.toHaveBeenCalled();
+    await c.submit();
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+
+  it('checks a typed CNIC once more and stops quietly when the back end now refuses it', async () => {
+    const c = await relative();
+    replyWith(ALLOWED, { allowNewRequestToAdd: false, applicationID: 0, allowedDisAllowedMessage: 'Issued already.' });
+    const send = vi.spyOn(c, 'SubmitRequest');
+    await c.submit();
+    expect(send).not.toHaveBeenCalled();
+    expect(messageBar.current).toBeUndefined();
+    expect(eligibility(c)).toMatchObject({ submit: false, message: 'Issued already.' });
+  });
+
+  it('sends nothing for a date of birth that is no date, and SUBMIT works again', async () => {
+    const c = await relative();
+    c.domDobController.text = 'someday';
+    const posted = requestsTo('/DomicileCertificate/CertificateRequest');
+    await c.submit();
+    expect(posted).toHaveLength(0);
+    expect(c.isBusy.value).toBe(false);
+  });
+});
+
+describe('the request map', () => {
+  it('for the citizen himself, key by key and in order', async () => {
+    const c = await chosen(9, SELF);
+    await vi.waitFor(() => expect(c.SelectedDeliveryMode.value).toBe(1));
+    c.chooseArrivalStatus('Since Birth');
+    c.reasonForDomicileId.value = 1;
+    c.chooseNcVc('Model Town Norvale City');
+    const map = c.requestMap(demoCitizen())!;
+    expect(Object.entries(map)).toEqual(
+      Object.entries({
+        ActionFlag: 'Add',
+        ApplicantName: 'Amna Khalid',
+        ApplicantCnic: OWN_CNIC,
+        SDWOf: 'Khalid Mehmood',
+        Dom_Relation: 'Self',
+        Dom_Name: 'Amna Khalid',
+        Dom_SDWOf: 'Khalid Mehmood',
+        Dom_Cnic: OWN_CNIC,
+        TehsilId: 1,
+        Dom_PhoneNo: '03001234567',
+        Dom_Dob: '1990-04-15',
+        PlaceofDomicile: '',
+        PresentAddress: 'House 12, Street 4, Garden Town, Norvale',
+        PermanentAddress: 'House 12, Street 4, Garden Town, Norvale',
+        Dom_ArrivalStatus: 'Since Birth',
+        ReasonForDomicileID: 1,
+        Remarks: '',
+        CitizenID: 41,
+        ApplicationStatusId: 1,
+        SourceId: 2,
+        ServiceId: 19,
+        ServiceTypeId: 9,
+        ServiceProcessModeId: 1,
+        ServiceDeliveryModeId: 1,
+        ZelvoId: null,
+        CreatedBy: 7,
+        OldDomicileNo: null,
+        DomicileNo: null,
+        UcId: 111,
+      }),
+    );
+  });
+
+  it("a ward delivered to a nominated person: the kinship keys after the applicant's, the nominee's at the end", async () => {
+    const c = await chosen(9, GUARDIAN);
+    await vi.waitFor(() => expect(c.lstDeliveryModes.value).not.toHaveLength(0));
+    c.chooseDeliveryMode(3);
+    c.nominated.name.text = 'Bilal Ahmed';
+    c.nominated.relation.text = 'Brother';
+    c.nominated.cnic.text = '35201-9876543-3';
+    c.nominated.mobileNo.text = '03217654321';
+    c.guardianKinshipReasonController.text = 'Court order';
+    c.domDobController.text = '2015-02-01T00:00:00';
+    const map = c.requestMap(demoCitizen())!;
+    const keys = Object.keys(map);
+    expect(keys.slice(0, 6)).toEqual([
+      'ActionFlag',
+      'ApplicantName',
+      'ApplicantCnic',
+      'FatherAlive',
+      'MotherAlive',
+      'GuardianKinshipReason',
+    ]);
+    expect(keys.slice(-4)).toEqual(['NominatedName', 'NominatedRelation', 'NominatedCnic', 'NominatedMobileNo']);
+    expect(map).toMatchObject({
+      FatherAlive: false,
+      MotherAlive: false,
+      GuardianKinshipReason: 'Court order',
+      Dom_Relation: 'Ward',
+      Dom_Dob: '2015-02-01',
+      ServiceDeliveryModeId: 3,
+      NominatedCnic: '3520198765433',
+    });
+  });
+
+  it('the back end\'s -1: "Failure" with the CNIC as the field shows it, and SUBMIT works again', async () => {
+    const c = await chosen(9, DEPENDENT);
+    c.domCnicController.text = '35202-1111111-2';
+    c.domDobController.text = '2012-04-12';
+    c.isBusy.value = true;
+    await c.SubmitRequestwithDOCS(c.requestMap(demoCitizen())!);
+    expect(messageBar.current).toMatchObject({
+      title: 'Failure',
+      text: 'Domicile of CNIC [35202-1111111-2] is already exists',
+    });
+    expect(c.isBusy.value).toBe(false);
+  });
+});
+
+describe('choices of the form', () => {
+  it('a council name two councils share gives the id of the first', async () => {
+    const c = await opened();
+    c.lstUCs.value = [
+      { ucId: 5, ncvcName: 'Gulbahar' },
+      { ucId: 6, ncvcName: 'Gulbahar' },
+    ];
+    c.chooseNcVc('Gulbahar');
+    expect([c.SelectedUC.value, c.SelectedUCNamee.value]).toEqual([5, 'Gulbahar']);
+  });
+
+  it('a guardian is given the first relation of the group; the documents follow the group', async () => {
+    const c = await chosen(9, GUARDIAN);
+    expect(c.lstDomicileRelation.value.map((r) => r.dom_Relation)).toEqual(['Ward']);
+    expect(c.domRelation.value).toBe('Ward');
+    await vi.waitFor(() => expect(c.lst_chekList.value).not.toHaveLength(0));
+    const ids = c.documents.map((d) => d.documentTypeId);
+    expect(ids).toEqual(expect.arrayContaining([116, 117]));
+    expect(ids).not.toEqual(expect.arrayContaining([11]));
+    expect(ids.some((id) => id === 115 || id === 118)).toBe(false);
+  });
+});

@@ -1,0 +1,569 @@
+import { format, isValid, parse } from 'date-fns';
+import type { RequestMap } from '../../core/controller/base/upload';
+import { loadList } from '../../core/controller/loaders';
+import { rx } from '../../core/controller/rx';
+import { loader } from '../../core/feedback/loader';
+import { showKitMessage } from '../../core/feedback/messages';
+import type { ServiceType } from '../../core/records/catalogue';
+import { emptyCitizen, type Citizen } from '../../core/records/Citizen';
+import type { ServiceDocType } from '../../core/records/documents';
+import { DomicileRelation } from '../../core/records/lookups';
+import type { ReasonForObtainDomicile } from '../../core/records/ReasonForObtainDomicile';
+import { RecordError } from '../../core/records/record';
+import type { GenericResponse } from '../../core/records/responses';
+import { FormatCNIC } from '../../core/utils/text';
+import { FocusNode } from '../../ui/forms/focus';
+import { TextController } from '../../ui/forms/TextController';
+import { RequestController, type RequestArgs, type SubmitCheck } from '../shared/RequestController';
+import { NOMINATED_PERSON_DELIVERY } from '../shared/ServiceTypeChain';
+import type { DomicileAllowedRequest } from './DomicileAllowedRequest';
+import type { DomicileCertificateInfo } from './DomicileCertificateInfo';
+import {
+  APPLICANT_GROUPS,
+  ARRIVAL_STATUSES,
+  CANCELLED_DOMICILE,
+  domicileDocuments,
+  DUPLICATE_DOMICILE,
+  EXISTING_DOMICILE_TYPES,
+  GUARDIAN,
+  hasDomicileNo,
+  KINSHIP,
+  NEW_DOMICILE,
+  NOT_AVAILABLE,
+  SAME_AS_APPLICANT,
+  SELF,
+  SELF_RELATION,
+  withoutDashes,
+} from './domicileRules';
+
+const NOT_ANSWERED = 2;
+const aliveAnswer = (alive: boolean | undefined) => (alive === true ? 1 : 0);
+
+/** A date of the form or of a record ("yyyy-MM-dd", with or without a time) as the request sends it. */
+export function requestDate(text: string): string | null {
+  const day = /^\d{4}-\d{2}-\d{2}/.exec(text.trim())?.[0];
+  const date = day ? parse(day, 'yyyy-MM-dd', new Date()) : null;
+  return date && isValid(date) ? format(date, 'yyyy-MM-dd') : null;
+}
+
+/** The first record of each person (by "dom_Cnic"), in list order. */
+function firstOfEachPerson(records: readonly DomicileCertificateInfo[]): DomicileCertificateInfo[] {
+  const seen = new Set<string | undefined>();
+  return records.filter((r) => !seen.has(r.dom_Cnic) && seen.add(r.dom_Cnic));
+}
+
+/**
+ * A new domicile certificate request, for the citizen himself, a dependant, a relative or a ward. The
+ * eligibility checks decide which fields are filled, which are typed, and whether SUBMIT is enabled; only
+ * the answer to the latest check counts.
+ */
+export class DomicileController extends RequestController {
+  readonly applicantGroup = rx(SELF);
+  /** The pressed group button; null until one is pressed. */
+  readonly selectedGroup = rx<number | null>(null);
+  readonly domRelation = rx(SELF_RELATION);
+  readonly selectedDomicileRelation = rx<DomicileRelation>(DomicileRelation.empty());
+  lstAllDomicileRelations: readonly DomicileRelation[] = [];
+  readonly isNewDomicileAllowed = rx(false);
+  readonly isDomicileFound = rx(false);
+  readonly isDomicileRecordFound = rx(false);
+  readonly eligibilityMessage = rx('');
+  readonly isSubmitEnabled = rx(false);
+  readonly lstDependants = rx<readonly DomicileCertificateInfo[]>([]);
+  readonly selectedDependantId = rx(0);
+  readonly lstReasonForDomicile = rx<readonly ReasonForObtainDomicile[]>([]);
+  readonly reasonForDomicileId = rx(0);
+  readonly domArrivalStatus = rx('');
+  readonly lstArrivalStatus = ARRIVAL_STATUSES;
+  /** 1 yes, 0 no, 2 not answered. */
+  readonly isFatherAlive = rx(NOT_ANSWERED);
+  readonly isMotherAlive = rx(NOT_ANSWERED);
+  readonly isServiceType10 = rx('0');
+  readonly isServiceType11 = rx('0');
+
+  readonly domCnicController = TextController.ownedBy(this);
+  readonly domNameController = TextController.ownedBy(this);
+  readonly domSDWOfController = TextController.ownedBy(this);
+  readonly domPhoneNoController = TextController.ownedBy(this);
+  readonly domDobController = TextController.ownedBy(this);
+  /** No field of the form is bound to it: sent empty. */
+  readonly placeofDomicileController = TextController.ownedBy(this);
+  readonly presentAddressController = TextController.ownedBy(this);
+  readonly permanentAddressController = TextController.ownedBy(this);
+  readonly oldDomicileNoController = TextController.ownedBy(this);
+  /** No field of the form is bound to it: "DomicileNo" goes as null. */
+  readonly domicileNoController = TextController.ownedBy(this);
+  readonly remarksController = TextController.ownedBy(this);
+  readonly guardianKinshipReasonController = TextController.ownedBy(this);
+  readonly ncVcSearchController = TextController.ownedBy(this);
+  readonly cnicFocusNode = new FocusNode();
+
+  /** The number of the latest eligibility check; older answers are dropped. */
+  private latestCheck = 0;
+
+  constructor(args: RequestArgs | null = null) {
+    super(args);
+    this.cnicFocusNode.onFocusLost = () => this.cnicFocusLost();
+  }
+
+  override async onInit(): Promise<void> {
+    const request = this.startRequest();
+    // The lookups below need the clients the token gives and the citizen from the box.
+    await super.onInit();
+    await request;
+    const citizen = this.user.peek();
+    // The lookups hang on the citizen's own ids, not on each other: sent together, each loader still makes
+    // its resets at once, in this order, before any reply.
+    await Promise.all([
+      this.LoadDivision(),
+      this.LoadDistrict(citizen.divisionId, this.serviceId),
+      this.LoadTehsil(citizen.districtId),
+      this.LoadNCVCbyTehsilId(citizen.tehsilId),
+      this.loadDomicileRelations(),
+    ]);
+    this.lstAllDomicileRelations = [...this.lstDomicileRelation.peek()];
+    // The types open the groups, whose relations are loaded by now.
+    void this.LoadServiceTypes(this.serviceId);
+    void this.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId);
+  }
+
+  /** The document types this applicant group supplies, from the loaded list. */
+  get documents(): readonly ServiceDocType[] {
+    return domicileDocuments(this.lst_chekList.value, this.applicantGroup.value);
+  }
+
+  protected override requestDocuments(): readonly ServiceDocType[] {
+    return domicileDocuments(this.lst_chekList.peek(), this.applicantGroup.peek());
+  }
+
+  private get typeId(): number {
+    return this.SelectedServiceType.peek();
+  }
+
+  // ---- choices of the form
+
+  async chooseGroup(index: number): Promise<void> {
+    const group = APPLICANT_GROUPS[index];
+    this.selectedGroup.value = index;
+    this.applicantGroup.value = index;
+    const typeId = this.typeId;
+    if (index === SELF) {
+      this.lstDependants.value = [];
+      this.domRelation.value = SELF_RELATION;
+      this.lstDomicileRelation.value = [...this.lstAllDomicileRelations];
+      if (typeId !== 0) void this.getDomicileCertificateVerification();
+      await this.LoadServiceDocuments(this.serviceId, typeId, { isDomSelf: true });
+      return;
+    }
+    await this.LoadServiceDocuments(this.serviceId, typeId);
+    // Another group pressed meanwhile has the form now.
+    if (this.applicantGroup.peek() !== index) return;
+    const relations = this.lstAllDomicileRelations.filter((r) => r.applicantType === group.applicantType);
+    this.lstDomicileRelation.value = relations;
+    this.domRelation.value = index === GUARDIAN ? (relations[0]?.dom_Relation ?? '') : '';
+    if (this.typeId !== 0) void this.getDomicileCertificateVerification();
+  }
+
+  chooseType(type: ServiceType): void {
+    const typeId = type.serviceTypeId;
+    this.chooseServiceType(type, { isDomSelf: this.domRelation.peek() === SELF_RELATION });
+    this.isServiceType10.value = typeId === DUPLICATE_DOMICILE ? '1' : '0';
+    this.isServiceType11.value = typeId === CANCELLED_DOMICILE ? '1' : '0';
+    void this.LoadReasonForObtainDomicile(typeId);
+    if (this.selectedGroup.peek() !== null) void this.getDomicileCertificateVerification();
+  }
+
+  chooseDependant(record: DomicileCertificateInfo): void {
+    void this.loadDependantInfo(record.dom_Cnic ?? '');
+    this.selectedDependantId.value = record.domicileCertificateId ?? 0;
+  }
+
+  chooseRelation(relation: DomicileRelation): void {
+    if (!relation.dom_Relation) return;
+    this.selectedDomicileRelation.value = relation;
+    this.domRelation.value = relation.dom_Relation;
+  }
+
+  /** Councils may share a name: the first of that name gives the id. */
+  chooseNcVc(name: string): void {
+    this.SelectedUCNamee.value = name;
+    if (name) this.SetUC(this.lstUCs.peek().find((u) => u.ncvcName === name)?.ucId);
+  }
+
+  chooseArrivalStatus(status: string | null): void {
+    if (status) this.domArrivalStatus.value = status;
+  }
+
+  LoadReasonForObtainDomicile(typeId: number): Promise<void> {
+    return loadList({
+      into: this.lstReasonForDomicile,
+      request: () => this.apiClient.GetReasonForDomicile({ query: { st: typeId } }),
+    });
+  }
+
+  // ---- eligibility
+
+  private beginCheck(): number {
+    return ++this.latestCheck;
+  }
+
+  private isLatest(check: number): boolean {
+    return check === this.latestCheck && !this.isClosed;
+  }
+
+  private setFlags(values: { allowed?: boolean; found?: boolean; submit?: boolean; message?: string }): void {
+    if (values.allowed !== undefined) this.isNewDomicileAllowed.value = values.allowed;
+    if (values.found !== undefined) {
+      this.isDomicileFound.value = values.found;
+      this.isDomicileRecordFound.value = values.found;
+    }
+    if (values.submit !== undefined) this.isSubmitEnabled.value = values.submit;
+    if (values.message !== undefined) this.eligibilityMessage.value = values.message;
+  }
+
+  /** Every failed check: SUBMIT off and the not-available text, without a message box. */
+  private eligibilityFailed(check: number): void {
+    if (!this.isLatest(check)) return;
+    loader.dismiss();
+    this.setFlags({ allowed: false, found: false, submit: false, message: NOT_AVAILABLE });
+  }
+
+  /** The check that fits the chosen group and service type, from a cleared state. */
+  async getDomicileCertificateVerification(): Promise<void> {
+    const check = this.beginCheck();
+    const typeId = this.typeId;
+    const group = this.applicantGroup.peek();
+    const citizen = this.user.peek();
+    this.setFlags({ allowed: false, found: false, submit: false });
+    try {
+      if (group === SELF) {
+        const answer = await this.apiClient.GetDomicileCertificateRequestAllowed({
+          query: { st: typeId, ac: citizen.cnic },
+        });
+        if (this.isLatest(check)) await this.applySelfAnswer(answer, typeId, check);
+        return;
+      }
+      this.clearPerson(citizen);
+      if (typeId === NEW_DOMICILE) {
+        // Asked of the back end once the person's CNIC is typed.
+        this.setFlags({ allowed: true, submit: true, message: '' });
+      } else if (EXISTING_DOMICILE_TYPES.includes(typeId)) {
+        this.setFlags({ found: true, submit: true, message: '' });
+        const records = await this.apiClient.GetDomicileCertificateForVerification({ query: { ac: citizen.cnic } });
+        if (this.isLatest(check)) this.offerDependants(records, APPLICANT_GROUPS[group].name);
+      }
+    } catch {
+      this.eligibilityFailed(check);
+    }
+  }
+
+  private offerDependants(records: readonly DomicileCertificateInfo[], groupName: string): void {
+    if (records.length === 0) {
+      this.lstDependants.value = [];
+      this.setFlags({ allowed: false, found: false, submit: false, message: NOT_AVAILABLE });
+      return;
+    }
+    this.selectedDependantId.value = 0;
+    const wanted = groupName.toLowerCase();
+    this.lstDependants.value = firstOfEachPerson(records).filter(
+      (r) => (r.applicantType ?? '').toLowerCase() === wanted,
+    );
+    this.setFlags({ found: true, submit: true });
+  }
+
+  /** A reply without "applicationID" is no answer; an id above 0 names the record to load. */
+  private async loadAnsweredRecord(answer: DomicileAllowedRequest): Promise<void> {
+    if (answer.applicationID === undefined) throw new RecordError('eligibility answer without applicationID');
+    if (answer.applicationID > 0) await this.LoadDomicileInfo(answer.applicationID);
+  }
+
+  private async applySelfAnswer(answer: DomicileAllowedRequest, typeId: number, check: number): Promise<void> {
+    const message = answer.allowedDisAllowedMessage ?? '';
+    await this.loadAnsweredRecord(answer);
+    if (!this.isLatest(check)) return;
+    const existing = EXISTING_DOMICILE_TYPES.includes(typeId);
+    if (answer.allowNewRequestToAdd !== true) {
+      if (typeId === NEW_DOMICILE) this.setFlags({ allowed: false, submit: false, message });
+      else if (existing) this.setFlags({ found: false, submit: false, message });
+      return;
+    }
+    if (typeId === NEW_DOMICILE) {
+      this.setFlags({ allowed: true, submit: true, message });
+      this.fillFromCitizen(this.user.peek());
+      return;
+    }
+    if (!existing) return;
+    const record = this.domicileCertificateInfo.peek();
+    this.domPhoneNoController.text = record.dom_PhoneNo ?? '';
+    this.domSDWOfController.text = record.dom_SDWOf ?? '';
+    this.presentAddressController.text = record.presentAddress ?? '';
+    this.permanentAddressController.text = record.permanentAddress ?? '';
+    this.setCouncil(record.ucId ?? 0);
+    if ((record.domicileCertificateId ?? 0) > 0 && hasDomicileNo(record.domicileNo)) {
+      this.setFlags({ found: true, submit: true, message });
+      this.oldDomicileNoController.text = record.domicileNo ?? '';
+      this.domCnicController.text = FormatCNIC(record.dom_Cnic ?? '');
+      this.domNameController.text = record.dom_Name ?? '';
+      this.domDobController.text = record.dom_Dob ?? '';
+      this.domArrivalStatus.value = record.dom_ArrivalStatus ?? '';
+      this.isFatherAlive.value = aliveAnswer(record.fatherAlive);
+      this.isMotherAlive.value = aliveAnswer(record.motherAlive);
+      this.guardianKinshipReasonController.text = record.guardianKinshipReason ?? '';
+    } else {
+      this.setFlags({ found: false, submit: false, message });
+    }
+  }
+
+  /** The council of a record must be one of the tehsil's, or the check fails. */
+  private setCouncil(ucId: number): void {
+    const council = this.lstUCs.peek().find((u) => u.ucId === ucId);
+    if (!council) throw new RecordError('council not in the list');
+    this.SetUC(ucId);
+    this.SelectedUCNamee.value = council.ncvcName ?? '';
+  }
+
+  private fillFromCitizen(citizen: Citizen): void {
+    this.domCnicController.text = FormatCNIC(citizen.cnic ?? '');
+    this.domNameController.text = citizen.citizenName ?? '';
+    this.domPhoneNoController.text = citizen.mobileNumber ?? '';
+    this.domSDWOfController.text = citizen.sdwOf ?? '';
+    this.domDobController.text = citizen.dob ?? '';
+    this.presentAddressController.text = citizen.address ?? '';
+    this.permanentAddressController.text = citizen.permanentAddress ?? '';
+  }
+
+  /** Another person than the citizen: typed anew, with the citizen's contact details as a start. */
+  private clearPerson(citizen: Citizen): void {
+    for (const field of [
+      this.domCnicController,
+      this.domNameController,
+      this.domSDWOfController,
+      this.domDobController,
+      this.oldDomicileNoController,
+      this.guardianKinshipReasonController,
+    ])
+      field.clear();
+    this.domPhoneNoController.text = citizen.mobileNumber ?? '';
+    this.presentAddressController.text = citizen.address ?? '';
+    this.permanentAddressController.text = citizen.permanentAddress ?? '';
+    this.domArrivalStatus.value = '';
+    this.reasonForDomicileId.value = 0;
+    this.SetUC(0);
+    this.SelectedUCNamee.value = '';
+    this.isFatherAlive.value = NOT_ANSWERED;
+    this.isMotherAlive.value = NOT_ANSWERED;
+  }
+
+  /** An earlier domicile record picked for a dependant, relative or ward (types other than 9). */
+  async loadDependantInfo(cnic: string): Promise<void> {
+    const check = this.beginCheck();
+    const typeId = this.typeId;
+    if (this.applicantGroup.peek() === SELF || typeId === NEW_DOMICILE) {
+      this.setFlags({ allowed: false, found: false, submit: false, message: NOT_AVAILABLE });
+      return;
+    }
+    try {
+      const answer = await this.apiClient.GetDomicileCertificateRequestAllowed({ query: { st: typeId, dc: cnic } });
+      if (!this.isLatest(check)) return;
+      await this.loadAnsweredRecord(answer);
+      if (!this.isLatest(check)) return;
+      const message = answer.allowedDisAllowedMessage ?? '';
+      if (answer.allowNewRequestToAdd !== true) {
+        this.setFlags({ found: false, submit: false, message });
+        return;
+      }
+      const record = this.domicileCertificateInfo.peek();
+      if (!((record.domicileCertificateId ?? 0) > 0)) {
+        this.setFlags({ found: false, submit: false, message: NOT_AVAILABLE });
+        return;
+      }
+      this.fillFromRecord(record);
+      this.setFlags({ found: true, submit: true, message });
+    } catch {
+      this.eligibilityFailed(check);
+    }
+  }
+
+  private fillFromRecord(record: DomicileCertificateInfo): void {
+    const relationName = record.dom_Relation ?? '';
+    const relation = this.lstDomicileRelation.peek().find((r) => r.dom_Relation === relationName);
+    if (!relation) throw new RecordError('relation not in the list');
+    this.setCouncil(record.ucId ?? 0);
+    this.domCnicController.text = FormatCNIC(record.dom_Cnic ?? '');
+    this.oldDomicileNoController.text = record.domicileNo ?? '';
+    this.domNameController.text = record.dom_Name ?? '';
+    this.domPhoneNoController.text = record.dom_PhoneNo ?? '';
+    this.domSDWOfController.text = record.dom_SDWOf ?? '';
+    this.domDobController.text = record.dom_Dob ?? '';
+    this.presentAddressController.text = record.presentAddress ?? '';
+    this.permanentAddressController.text = record.permanentAddress ?? '';
+    this.domArrivalStatus.value = record.dom_ArrivalStatus ?? '';
+    this.domRelation.value = relationName;
+    this.selectedDomicileRelation.value = relation;
+    this.isFatherAlive.value = aliveAnswer(record.fatherAlive);
+    this.isMotherAlive.value = aliveAnswer(record.motherAlive);
+    this.guardianKinshipReasonController.text = record.guardianKinshipReason ?? '';
+  }
+
+  /** The CNIC typed for a dependant, relative or ward asking for a first domicile. */
+  async verifyDomCnicExistence(): Promise<void> {
+    const check = this.beginCheck();
+    if (this.applicantGroup.peek() === SELF || this.typeId !== NEW_DOMICILE) {
+      this.setFlags({ allowed: false, found: false, submit: false, message: NOT_AVAILABLE });
+      return;
+    }
+    const cnic = withoutDashes(this.domCnicController.peek());
+    if (cnic === this.user.peek().cnic) {
+      this.setFlags({ allowed: false, found: false, submit: false, message: SAME_AS_APPLICANT });
+      return;
+    }
+    try {
+      const answer = await this.apiClient.GetDomicileCertificateRequestAllowed({
+        query: { st: NEW_DOMICILE, dc: cnic },
+      });
+      if (!this.isLatest(check)) return;
+      const allowed = answer.allowNewRequestToAdd === true;
+      this.setFlags({ allowed, submit: allowed, message: answer.allowedDisAllowedMessage ?? '' });
+    } catch {
+      this.eligibilityFailed(check);
+    }
+  }
+
+  private cnicFocusLost(): void {
+    const group = this.selectedGroup.peek();
+    if (withoutDashes(this.domCnicController.peek()).length === 13 && group !== null && group !== SELF) {
+      void this.verifyDomCnicExistence();
+    }
+  }
+
+  // ---- SUBMIT
+
+  private readonly fatherDiffersFromPerson: SubmitCheck = () => {
+    const name = this.domNameController.peek().trim().toUpperCase();
+    const father = this.domSDWOfController.peek().trim().toUpperCase();
+    if ((name || father) && name === father) {
+      showKitMessage(-1, 'Validation Error', 'Father Name must be different from Domicile Name!.');
+      return false;
+    }
+    return true;
+  };
+
+  private readonly personIsNotApplicant: SubmitCheck = () => {
+    if (this.domRelation.peek() === SELF_RELATION) return true;
+    if (withoutDashes(this.domCnicController.peek()) !== this.user.peek().cnic) return true;
+    showKitMessage(-1, 'Validation Error', 'Domicile CNIC/Form-B should be different from Citizen CNIC');
+    return false;
+  };
+
+  private readonly kinshipAnswered: SubmitCheck = () => {
+    if (this.applicantGroup.peek() !== KINSHIP) return true;
+    if (this.isFatherAlive.peek() === NOT_ANSWERED) {
+      this.ShowMessage(-1, 'Validation Error', 'Please Select Is Domicile Father Alive');
+      return false;
+    }
+    if (this.isMotherAlive.peek() === NOT_ANSWERED) {
+      this.ShowMessage(-1, 'Validation Error', 'Please Select Is Domicile Mother Alive');
+      return false;
+    }
+    return true;
+  };
+
+  /** With a declaration, a typed CNIC is checked once more; a refusal shows in the person block. */
+  private readonly stillEligible: SubmitCheck = async () => {
+    if (!this.isDeclarationRequired.peek()) return true;
+    if (this.domRelation.peek() === SELF_RELATION || this.typeId !== NEW_DOMICILE) return true;
+    await this.verifyDomCnicExistence();
+    return this.isNewDomicileAllowed.peek();
+  };
+
+  submit(): Promise<void> {
+    return this.pressSubmit(
+      [
+        this.fatherDiffersFromPerson,
+        this.personIsNotApplicant,
+        this.kinshipAnswered,
+        this.declarationAccepted,
+        this.stillEligible,
+      ],
+      () => this.SubmitRequest(),
+    );
+  }
+
+  SubmitRequest(): void {
+    const map = this.requestMap(this.localBox.get<Citizen>('User') ?? emptyCitizen());
+    if (!map) {
+      this.isBusy.value = false;
+      return;
+    }
+    this.sendWithDocuments(map);
+  }
+
+  /** The request as the back end reads it, keys in its order; null when the date of birth is no date. */
+  requestMap(citizen: Citizen): RequestMap | null {
+    const dob = requestDate(this.domDobController.peek());
+    if (dob === null) return null;
+    const group = this.applicantGroup.peek();
+    const orNull = (text: string) => (text === '' ? null : text);
+    const kinshipOrGuardian =
+      group === KINSHIP || group === GUARDIAN
+        ? {
+            FatherAlive: this.isFatherAlive.peek() === 1,
+            MotherAlive: this.isMotherAlive.peek() === 1,
+            GuardianKinshipReason: this.guardianKinshipReasonController.peek(),
+          }
+        : {};
+    const nominated =
+      this.SelectedDeliveryMode.peek() === NOMINATED_PERSON_DELIVERY
+        ? {
+            NominatedName: this.txtNominatedName.peek(),
+            NominatedRelation: this.txtNominatedRelation.peek(),
+            NominatedCnic: withoutDashes(this.txtNominatedCnic.peek()),
+            NominatedMobileNo: this.txtNominatedMobileNo.peek(),
+          }
+        : {};
+    const tehsil = this.SelectedTehsil.peek();
+    return {
+      ActionFlag: 'Add',
+      ApplicantName: citizen.citizenName,
+      ApplicantCnic: citizen.cnic,
+      ...kinshipOrGuardian,
+      SDWOf: citizen.sdwOf,
+      Dom_Relation: this.domRelation.peek(),
+      Dom_Name: this.domNameController.peek(),
+      Dom_SDWOf: this.domSDWOfController.peek(),
+      Dom_Cnic: withoutDashes(this.domCnicController.peek()),
+      TehsilId: tehsil !== 0 ? tehsil : citizen.tehsilId,
+      Dom_PhoneNo: this.domPhoneNoController.peek(),
+      Dom_Dob: dob,
+      PlaceofDomicile: this.placeofDomicileController.peek(),
+      PresentAddress: this.presentAddressController.peek(),
+      PermanentAddress: this.permanentAddressController.peek(),
+      Dom_ArrivalStatus: this.domArrivalStatus.peek(),
+      ReasonForDomicileID: this.reasonForDomicileId.peek(),
+      Remarks: this.remarksController.peek(),
+      CitizenID: citizen.citizenId,
+      ApplicationStatusId: 1,
+      SourceId: 2,
+      ServiceId: this.serviceId,
+      ServiceTypeId: this.typeId,
+      ServiceProcessModeId: this.SelectedProcessMode.peek(),
+      ServiceDeliveryModeId: this.SelectedDeliveryMode.peek(),
+      ZelvoId: null,
+      CreatedBy: citizen.userId,
+      OldDomicileNo: orNull(this.oldDomicileNoController.peek()),
+      DomicileNo: orNull(this.domicileNoController.peek()),
+      UcId: this.SelectedUC.peek(),
+      ...nominated,
+    };
+  }
+
+  protected sendRequest(body: RequestMap): Promise<GenericResponse> {
+    return this.apiClient.SubmitDomicileRequest({ body });
+  }
+
+  /** -1: the person already has a domicile; the CNIC as the field shows it. */
+  protected override failureText(reply: GenericResponse): string {
+    if (reply.applicationId === -1) return `Domicile of CNIC [${this.domCnicController.peek()}] is already exists`;
+    return super.failureText(reply);
+  }
+}

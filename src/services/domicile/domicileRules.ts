@@ -1,0 +1,55 @@
+import type { ServiceDocType } from '../../core/records/documents';
+
+export const DOMICILE_SERVICE_ID = 19;
+/** A first domicile: the back end must allow it. */
+export const NEW_DOMICILE = 9;
+export const DUPLICATE_DOMICILE = 10;
+export const CANCELLED_DOMICILE = 11;
+export const CORRECTED_DOMICILE = 72;
+/** Types that act on the person's existing domicile, whose record must be found. */
+export const EXISTING_DOMICILE_TYPES: readonly number[] = [DUPLICATE_DOMICILE, CANCELLED_DOMICILE, CORRECTED_DOMICILE];
+
+export const SELF = 0;
+export const DEPENDENT = 1;
+export const KINSHIP = 2;
+export const GUARDIAN = 3;
+
+/** For whom the citizen applies: the button's caption, the name the checks use, the relations offered. */
+export const APPLICANT_GROUPS = [
+  { label: 'SELF (اپنا خود کا)', name: 'SELF', applicantType: null },
+  { label: 'DEPENDENT (خاندان (انحصار کرنے والے))', name: 'Dependent', applicantType: 'Dependent' },
+  { label: 'KINSHIP (رشتے دار)', name: 'Kinship', applicantType: 'Kinship' },
+  { label: 'GUARDIAN (سرپرست)', name: 'Guardian', applicantType: 'Guardian' },
+] as const;
+
+export const SELF_RELATION = 'Self';
+export const ARRIVAL_STATUSES = ['Since Birth', 'Settled'] as const;
+
+export const NOT_AVAILABLE =
+  'CNIC/Domicile No. is not available in our record. Kindly either contact at relevant authority or you may apply for New Domicile';
+export const SAME_AS_APPLICANT = 'CNIC cannot be same as applicant CNIC!';
+
+/** The father's CNIC, asked of an applicant for himself. */
+const FATHER_CNIC = 11;
+
+const REMOVED_FOR: Record<number, readonly number[]> = {
+  [SELF]: [115, 116, 117, 118],
+  [DEPENDENT]: [115, 116, 117, 118],
+  [KINSHIP]: [FATHER_CNIC, 116, 117],
+  [GUARDIAN]: [FATHER_CNIC, 115, 118],
+};
+
+/** The document types an applicant group supplies: some are left out, and SELF must give the father's CNIC. */
+export function domicileDocuments(types: readonly ServiceDocType[], group: number): ServiceDocType[] {
+  const removed = REMOVED_FOR[group] ?? [];
+  const kept = types.filter((t) => !removed.includes(t.documentTypeId ?? -1));
+  if (group !== SELF) return kept;
+  const at = kept.findIndex((t) => t.documentTypeId === FATHER_CNIC);
+  if (at >= 0) kept[at] = { ...kept[at], isRequired: true };
+  return kept;
+}
+
+export const withoutDashes = (text: string) => text.replace(/-/g, '');
+
+/** A domicile number was given: the back end writes "null" for none. */
+export const hasDomicileNo = (no: string | null | undefined): boolean => !!no && no !== 'null';

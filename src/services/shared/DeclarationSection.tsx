@@ -1,0 +1,37 @@
+/**
+ * "Declaration" of a new request: the chosen service type's declaration and its "I Agree" box; nothing for a
+ * type without one.
+ *
+ *   <DeclarationSection controller>
+ */
+import Checkbox from '@mui/material/Checkbox';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import { observer } from 'mobx-react-lite';
+import { CommonWidget } from '../../ui/CommonWidget';
+import type { RequestController } from './RequestController';
+
+export const DeclarationSection = observer(function DeclarationSection({
+  controller: c,
+}: {
+  controller: RequestController;
+}) {
+  const typeId = c.SelectedServiceType.value;
+  const declaration = c.lstServiceTypes.value.find((t) => t.serviceTypeId === typeId)?.declaration;
+  if (!declaration) return null;
+  return (
+    <section aria-label="Declaration">
+      {CommonWidget.ShowHeading('Declaration')}
+      <div style={{ border: '1px solid #9E9E9E', borderRadius: 4, padding: 8, fontSize: 14 }}>{declaration}</div>
+      <FormControlLabel
+        data-testid="iAgreeCheckbox"
+        control={
+          <Checkbox
+            checked={c.isDeclarationAccepted.value}
+            onChange={(e) => c.setDeclarationAccepted(e.target.checked)}
+          />
+        }
+        label={<span style={{ fontSize: 14 }}>I Agree</span>}
+      />
+    </section>
+  );
+});

@@ -1,0 +1,39 @@
+/**
+ * "Nominated Person Information": who may collect the paper for the citizen (delivery mode 3).
+ *
+ *   <NominatedPersonBlock controller>   name, relation, CNIC and mobile number, all required, bound to
+ *                                       `controller.nominated`
+ */
+import { nominatedCnicError } from '../../core/controller/base/lookups';
+import { CNICFormatter } from '../../core/utils/CNICFormatter';
+import { DigitsOnlyFormatter, LengthLimitFormatter } from '../../core/utils/inputFilters';
+import { CommonWidget } from '../../ui/CommonWidget';
+import { TextFormField } from '../../ui/forms/TextFormField';
+import type { RequestController } from './RequestController';
+
+const cnicFormatters = [new DigitsOnlyFormatter(), new CNICFormatter(), new LengthLimitFormatter(15)];
+
+export function NominatedPersonBlock({ controller: c }: { controller: RequestController }) {
+  const person = c.nominated;
+  return (
+    <section aria-label="Nominated Person Information">
+      {CommonWidget.ShowHeading('Nominated Person Information')}
+      {CommonWidget.BuildLabelWithUrdu('Nominated Person Name', 'نامزد شخص کا نام', true)}
+      {CommonWidget.BuildFormTextField(person.name, 'text', 100, true, false, { label: 'Nominated Person Name' })}
+      {CommonWidget.BuildLabelWithUrdu('Nominated Person Relation', 'نامزد شخص کا رشتہ', true)}
+      {CommonWidget.BuildFormTextField(person.relation, 'text', 50, true, false, {
+        label: 'Nominated Person Relation',
+      })}
+      {CommonWidget.BuildLabelWithUrdu('Nominated Person CNIC', 'نامزد شخص کا شناختی کارڈ', true)}
+      <TextFormField
+        label="Nominated Person CNIC"
+        controller={person.cnic}
+        keyboardType="number"
+        formatters={cnicFormatters}
+        validator={nominatedCnicError}
+      />
+      {CommonWidget.BuildLabelWithUrdu('Nominated Person Mobile Number', 'نامزد شخص کا موبائل نمبر', true)}
+      {CommonWidget.BuildMobileNumberField(person.mobileNo, true, false, { label: 'Nominated Person Mobile Number' })}
+    </section>
+  );
+}

@@ -1,0 +1,229 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BaseController } from '../../core/controller/BaseController';
+import type { RequestMap } from '../../core/controller/base/upload';
+import { setHomeControllerClass } from '../../core/controller/homeLink';
+import { registry } from '../../core/controller/registry';
+import { messageBar } from '../../core/feedback/messageBar';
+import { nav } from '../../core/navigation/Navigator';
+import { HttpFailure } from '../../core/network/HttpFailure';
+import { ServiceType } from '../../core/records/catalogue';
+import { ServiceDocType } from '../../core/records/documents';
+import type { GenericResponse } from '../../core/records/responses';
+import { uploadDocument } from '../../core/records/UploadDocumentModel';
+import { tokenStore } from '../../core/storage/tokenStore';
+import { blankRoutes, demoCitizen, openBox } from '../../test/baseController';
+import { requestsTo, settle } from '../../test/startedController';
+import { RequestController, type SubmitCheck } from './RequestController';
+
+class TestRequest extends RequestController {
+  readonly sent = vi.fn<(body: RequestMap) => Promise<GenericResponse>>();
+  documents: ServiceDocType[] = [];
+
+  protected sendRequest(body: RequestMap) {
+    return this.sent(body);
+  }
+
+  protected override requestDocuments() {
+    return this.documents;
+  }
+
+  send(map: RequestMap) {
+    this.sendWithDocuments(map);
+  }
+
+  start() {
+    return this.startRequest();
+  }
+}
+
+class TestHome extends BaseController {}
+
+async function started(): Promise<TestRequest> {
+  await openBox(demoCitizen());
+  await tokenStore.write('demo-valid-token');
+  const c = new TestRequest({ ServiceInfo: { serviceId: 19, serviceName: 'Domicile Certificate' } });
+  await c.onInit();
+  await c.start();
+  return c;
+}
+
+const declared = (serviceTypeId: number, declaration: string) =>
+  ServiceType.fromJson({ serviceTypeId, serviceTypeName: 'T', serviceId: 19, serviceTypeCode: 'C', declaration });
+
+const deferred = () => {
+  let open!: () => void;
+  const gate = new Promise<void>((r) => (open = r));
+  return { gate, open };
+};
+
+describe('SUBMIT of a new request', () => {
+  it('stops at an invalid form with the validation message and clears the busy flag', async () => {
+    const c = await started();
+    c.formKey.register(() => 'Required Field');
+    const submit = vi.fn();
+    await c.pressSubmit([], submit);
+    expect(submit).not.toHaveBeenCalled();
+    expect(messageBar.current).toMatchObject({
+      title: 'Validation Error',
+      text: 'Please fill all the required fields above.',
+      tone: 'error',
+      durationMs: 4000,
+    });
+    expect(c.isBusy.value).toBe(false);
+  });
+
+  it('runs the checks in order and stops at the first that fails', async () => {
+    const c = await started();
+    const ran: string[] = [];
+    const check =
+      (name: string, ok: boolean): SubmitCheck =>
+      () => (ran.push(name), ok);
+    const submit = vi.fn();
+    await c.pressSubmit([check('a', true), check('b', false), check('c', true)], submit);
+    expect(ran).toEqual(['a', 'b']);
+    expect(submit).not.toHaveBeenCalled();
+    expect(c.isBusy.value).toBe(false);
+  });
+
+  it('ignores presses while a submission is under way, from the press on', async () => {
+    const c = await started();
+    const { gate, open } = deferred();
+    const submit = vi.fn();
+    const first = c.pressSubmit([() => gate.then(() => true)], submit);
+    expect(c.isBusy.value).toBe(true);
+    await c.pressSubmit([], submit);
+    open();
+    await first;
+    expect(submit).toHaveBeenCalledTimes(1);
+  });
+
+  it('demands the tick of a declaration; a tick given for another service type does not count', async () => {
+    const c = await started();
+    c.lstServiceTypes.value = [declared(9, 'I declare.'), declared(10, 'I declare otherwise.')];
+    c.chooseServiceType(c.lstServiceTypes.value[0]);
+    expect(c.declarationAccepted()).toBe(false);
+    expect(messageBar.current).toMatchObject({ title: 'Validation Error', text: 'Please agree to declaration.' });
+
+    c.setDeclarationAccepted(true);
+    c.chooseServiceType(c.lstServiceTypes.value[0]);
+    expect(c.declarationAccepted()).toBe(true);
+    c.chooseServiceType(c.lstServiceTypes.value[1]);
+    expect(c.isDeclarationAccepted.value).toBe(false);
+    expect(c.declarationAccepted()).toBe(false);
+
+    c.chooseServiceType(declared(11, ''));
+    expect(c.declarationAccepted()).toBe(true);
+  });
+
+  it("binds the nominated person's fields to the base controller's holders, both ways", async () => {
+    const c = await started();
+    c.nominated.name.text = 'Bilal Ahmed';
+    expect(c.txtNominatedName.value).toBe('Bilal Ahmed');
+    c.txtNominatedCnic.value = '35201-9876543-3';
+    expect(c.nominated.cnic.text).toBe('35201-9876543-3');
+  });
+});
+
+describe('sending a new request', () => {
+  afterEach(() => setHomeControllerClass(null));
+  const required = (id: number, name: string) =>
+    ServiceDocType.empty({ documentTypeId: id, documentType: name, isRequired: true });
+
+  it('checks every required type whatever else is attached, and sends nothing while one is missing', async () => {
+    const c = await started();
+    c.documents = [
+      required(3, 'Photograph'),
+      required(10, 'Utility Bill'),
+      ServiceDocType.empty({ documentTypeId: 12 }),
+    ];
+    c.uploadList.value = [
+      uploadDocument({ DocumentTypeId: 3, file: new Blob(['x']) }),
+      uploadDocument({ DocumentTypeId: 12, file: new Blob(['x']) }),
+    ];
+    const uploads = requestsTo('UploadFile');
+    c.isBusy.value = true;
+    c.send({ ActionFlag: 'Add' });
+    await settle();
+    expect(messageBar.current).toMatchObject({ title: 'Required Field', text: 'Upload Utility Bill', tone: 'error' });
+    expect(uploads).toHaveLength(0);
+    expect(c.isBusy.value).toBe(false);
+    expect(c.sent).not.toHaveBeenCalled();
+  });
+
+  it("copies the citizen's stored documents, uploads the picked ones, and posts them all", async () => {
+    const c = await started();
+    c.documents = [
+      ServiceDocType.empty({
+        documentTypeId: 1,
+        isRequired: true,
+        isCitizenDocument: true,
+        documentFileOriginal: 'cnic_front.jpg',
+        documentFileEncrypted: 'c41-1-cnic-front.jpg',
+        documentFolder: 'Citizen/41',
+      }),
+      required(3, 'Photograph'),
+    ];
+    c.uploadList.value = [uploadDocument({ DocumentTypeId: 3, DocumentFileOriginal: 'me.png', file: new Blob(['x']) })];
+    c.sent.mockResolvedValue({ applicationId: 0, applicationTrackingNo: '', referenceId: '0' });
+    c.send({ ActionFlag: 'Add' });
+    await vi.waitFor(() => expect(c.sent).toHaveBeenCalled());
+    const body = c.sent.mock.calls[0][0];
+    expect(body.ActionFlag).toBe('Add');
+    expect(body.Documents).toEqual([
+      expect.objectContaining({
+        DocumentTypeId: 1,
+        DocumentFileOriginal: 'cnic_front.jpg',
+        DocumentFolder: 'services/19',
+      }),
+      expect.objectContaining({
+        DocumentTypeId: 3,
+        DocumentFileOriginal: 'me.png',
+        DocumentFolder: expect.any(String),
+      }),
+    ]);
+    expect((body.Documents as Array<{ DocumentFileEncrypted: string }>).every((d) => d.DocumentFileEncrypted)).toBe(
+      true,
+    );
+  });
+
+  it.each([
+    [
+      'an id below 1',
+      () => Promise.resolve({ applicationId: 0, applicationTrackingNo: '', referenceId: '0' }),
+      'Failure',
+      'Error while submitting request',
+    ],
+    [
+      'a failed call',
+      () => Promise.reject(new HttpFailure(500, 'Server Error', 'Service is down')),
+      'Error',
+      'Service is down',
+    ],
+  ])('%s: the message, the form kept, SUBMIT enabled again', async (_case, reply, title, text) => {
+    const c = await started();
+    c.isBusy.value = true;
+    c.sent.mockImplementation(reply);
+    await c.SubmitRequestwithDOCS({ ActionFlag: 'Add' });
+    expect(messageBar.current).toMatchObject({ title, text, tone: 'error' });
+    expect(c.isBusy.value).toBe(false);
+  });
+
+  it('a new application: the home counters recount, its tracking card replaces the form, and it says so', async () => {
+    setHomeControllerClass(TestHome);
+    blankRoutes();
+    await nav.open('/domicile_request');
+    const c = await started();
+    const home = registry.find(TestHome);
+    expect(c.homeController).toBe(home);
+    const recount = vi.spyOn(home, 'LoadApplications');
+    c.isBusy.value = true;
+    c.sent.mockResolvedValue({ applicationId: 1001, applicationTrackingNo: 'DC-2026-000123', referenceId: '0' });
+    await c.SubmitRequestwithDOCS({ ActionFlag: 'Add' });
+    expect(recount).toHaveBeenCalledWith(41);
+    expect(messageBar.current).toMatchObject({ title: 'Success', text: 'Application Submitted Successfully' });
+    await vi.waitFor(() => expect(nav.current?.name).toBe('/track_application'));
+    expect(nav.stack).toHaveLength(1);
+    expect(nav.argumentsOf<{ applicationId: number }>()?.applicationId).toBe(1001);
+    expect(c.isBusy.value).toBe(true);
+  });
+});

@@ -1,0 +1,55 @@
+import { act, render, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { ServiceDeliveryMode, ServiceProcessMode, ServiceProperties } from '../../core/records/catalogue';
+import { Form } from '../../ui/forms/Form';
+import { demoCitizen, openBox } from '../../test/baseController';
+import { RequestController } from './RequestController';
+import { ServiceTypeChain } from './ServiceTypeChain';
+
+class Chain extends RequestController {
+  protected sendRequest(): never {
+    throw new Error('not sent here');
+  }
+}
+
+const mode = (serviceDeliveryModeId: number) =>
+  ServiceDeliveryMode.fromJson({
+    serviceDeliveryModeId,
+    deliveryMode: `Mode ${serviceDeliveryModeId}`,
+    isCourier: false,
+    isActive: true,
+  });
+
+async function chain(deliveryModes: number[], chosenDelivery: number) {
+  await openBox(demoCitizen());
+  const c = new Chain();
+  c.lstProcessModes.value = [ServiceProcessMode.fromJson({ processModeId: 1, processMode: 'Normal', isActive: true })];
+  c.SelectedProcessMode.value = 1;
+  c.lstDeliveryModes.value = deliveryModes.map(mode);
+  c.SelectedDeliveryMode.value = chosenDelivery;
+  c.serviceProperties.value = ServiceProperties.empty({ feeAmount: 300 });
+  render(
+    <Form formKey={c.formKey}>
+      <ServiceTypeChain controller={c} />
+    </Form>,
+  );
+  return c;
+}
+
+describe('the service type chain', () => {
+  it('asks no delivery mode when the only one is "1", and shows the fee', async () => {
+    await chain([1], 1);
+    expect(screen.queryByRole('combobox', { name: 'Delivery Mode' })).toBeNull();
+    expect(screen.getByRole('region', { name: 'Fee' })).toHaveTextContent('Rs. 300.0');
+  });
+
+  it('asks for the nominated person with delivery mode 3, and checks the CNIC with the form', async () => {
+    const c = await chain([1, 3], 3);
+    expect(screen.getByRole('combobox', { name: 'Delivery Mode' })).toHaveTextContent('Mode 3');
+    c.nominated.cnic.text = '35201-98765';
+    act(() => void c.formKey.validate());
+    const person = screen.getByRole('region', { name: 'Nominated Person Information' });
+    expect(within(person).getByText('Nominated Person CNIC is not valid')).toBeInTheDocument();
+    expect(within(person).getAllByText('Required Field')).toHaveLength(3);
+  });
+});

@@ -1,0 +1,44 @@
+/**
+ * SUBMIT of a request screen: across the card, disabled unless `enabled` and while the submission is busy,
+ * grey while busy.
+ *
+ *   <SubmitButton controller enabled onPress testId?>
+ */
+import Button from '@mui/material/Button';
+import { observer } from 'mobx-react-lite';
+import { CustomColors } from '../../ui/CustomColors';
+import type { RequestController } from './RequestController';
+
+export const SubmitButton = observer(function SubmitButton({
+  controller: c,
+  enabled,
+  onPress,
+  testId,
+}: {
+  controller: RequestController;
+  enabled: boolean;
+  onPress: () => void;
+  testId?: string;
+}) {
+  const busy = c.isBusy.value;
+  const colour = CustomColors.PrimaryColor.value;
+  const busyLook = { bgcolor: CustomColors.PlaceHolderColor.value, color: '#FFFFFF' };
+  return (
+    <Button
+      fullWidth
+      variant="contained"
+      data-testid={testId}
+      disabled={!enabled || busy}
+      onClick={onPress}
+      sx={{
+        mt: 2,
+        bgcolor: colour,
+        color: '#FFFFFF',
+        '&:hover': { bgcolor: colour },
+        ...(busy ? { '&.Mui-disabled': busyLook } : {}),
+      }}
+    >
+      SUBMIT
+    </Button>
+  );
+});

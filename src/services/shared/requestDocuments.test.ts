@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { ServiceDocType } from '../../core/records/documents';
+import { uploadDocument } from '../../core/records/UploadDocumentModel';
+import { missingRequiredDocument, withStoredCitizenDocuments } from './requestDocuments';
+
+const type = (documentTypeId: number, values: Partial<ServiceDocType> = {}) =>
+  ServiceDocType.empty({ documentTypeId, documentType: `Type ${documentTypeId}`, ...values });
+const stored = (documentTypeId: number) =>
+  type(documentTypeId, {
+    isCitizenDocument: true,
+    documentFileOriginal: `own-${documentTypeId}.jpg`,
+    documentFileEncrypted: `c41-${documentTypeId}.jpg`,
+    documentFolder: 'Citizen/41',
+  });
+const picked = (documentTypeId: number) =>
+  uploadDocument({ DocumentTypeId: documentTypeId, DocumentFileOriginal: 'x.pdf' });
+
+describe('the documents SUBMIT sends', () => {
+  it("puts the citizen's stored copies in front, to be copied, unless a file of that type was picked", () => {
+    const types = [stored(1), stored(2), type(3), stored(4), type(5, { isCitizenDocument: true })];
+    const uploads = withStoredCitizenDocuments(types, [picked(3), picked(4)]);
+    expect(uploads.map((u) => [u.DocumentTypeId, u.isAlreadyOnServer, u.DocumentFileEncrypted])).toEqual([
+      [2, true, 'c41-2.jpg'],
+      [1, true, 'c41-1.jpg'],
+      [3, false, ''],
+      [4, false, ''],
+    ]);
+    expect(uploads[0]).toMatchObject({ DocumentFileOriginal: 'own-2.jpg', DocumentFolder: 'Citizen/41' });
+  });
+
+  it.each([
+    ['nothing attached', [], 3],
+    ['an optional file stands in for no required one', [picked(3), picked(9)], 5],
+    ['every required type attached', [picked(3), picked(5)], undefined],
+  ])('finds the first missing required type: %s', (_case, uploads, missing) => {
+    const types = [type(3, { isRequired: true }), type(5, { isRequired: true }), type(9)];
+    expect(missingRequiredDocument(types, uploads)?.documentTypeId).toBe(missing);
+  });
+});
