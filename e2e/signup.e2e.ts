@@ -78,11 +78,12 @@ test.describe('sign-up', () => {
     const screen = page.locator('[data-route="/otp_verification"]');
     await expect(screen.getByRole('heading', { name: 'Verification' })).toBeVisible();
 
-    // The resend waits 30 seconds; the clock is moved on instead of waited for.
+    // The resend waits the back end's 60 seconds (its system parameters, cached by the home screen); the clock
+    // is moved on instead of waited for.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
     const resend = screen.getByRole('button', { name: /Wait|Resend OTP Code/ });
     await expect(resend).toHaveText(/Wait \d+ seconds/);
-    await page.clock.runFor(32_000);
+    await page.clock.runFor(62_000);
     await expect(resend).toHaveText('Resend OTP Code');
     const secondCode = page.waitForResponse((r) => r.url().includes('/Notifications/SendOpCodeAsSMS_Email/'));
     await resend.click();
