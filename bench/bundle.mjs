@@ -12,11 +12,23 @@ const assets = join('dist', 'assets');
 const gz = (file) => gzipSync(readFileSync(join(assets, file))).length;
 const html = readFileSync(join('dist', 'index.html'), 'utf8');
 
-// What index.html loads up front, plus the splash route and everything it preloads.
+// What index.html loads up front, plus the splash and home routes and what they import.
 const entry = [...html.matchAll(/assets\/([^"]+\.js)/g)].map((m) => m[1]);
 const scripts = readdirSync(assets).filter((f) => f.endsWith('.js'));
 const screenChunks = scripts.filter((f) => /^[A-Z][A-Za-z]+-[\w-]+\.js$/.test(f));
-const firstScreen = [...new Set([...entry, ...screenChunks.filter((f) => /^(Splash|Home)-/.test(f))])];
+// The splash and home chunks, and every chunk they import statically (those load with them).
+const staticImports = (file) =>
+  [...readFileSync(join(assets, file), 'utf8').matchAll(/(?:from|import)\s*["']\.\/([^"']+\.js)["']/g)].map(
+    (m) => m[1],
+  );
+const firstScreen = [];
+const pending = [...entry, ...screenChunks.filter((f) => /^(Splash|Home)-/.test(f))];
+while (pending.length) {
+  const file = pending.shift();
+  if (firstScreen.includes(file)) continue;
+  firstScreen.push(file);
+  pending.push(...staticImports(file));
+}
 
 const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
 const firstTotal = firstScreen.reduce((sum, f) => sum + gz(f), 0);

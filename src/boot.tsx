@@ -1,6 +1,5 @@
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/MyApp';
-import { StartupFailed } from './app/StartupFailed';
 import { startApp } from './startup';
 
 /** Starts the app into a container; a failing start-up step shows why instead of a blank page. */
@@ -15,6 +14,8 @@ export async function boot(container: HTMLElement, start: () => Promise<void> = 
     await start();
     root.render(<MyApp />);
   } catch (error) {
+    // Loaded only when needed: the first screen does not carry it.
+    const { StartupFailed } = await import('./app/StartupFailed');
     root.render(<StartupFailed error={error} />);
   }
 }

@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
+import type { CSSProperties } from 'react';
 import { AppConfig } from '../core/config';
 import { registry } from '../core/controller/registry';
 import { joinUrl } from '../core/network/urls';
@@ -12,13 +11,20 @@ export function setup(): void {
 
 const logo = (name: string) => joinUrl(AppConfig.filesBaseUrl, `DownloadFile?dt=o&n=${name}`);
 
-const half = { flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', alignItems: 'center' };
+const half: CSSProperties = {
+  flex: 1,
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'flex-end',
+  alignItems: 'center',
+};
+const text: CSSProperties = { margin: 0, color: 'white', textAlign: 'center', lineHeight: 1.5 };
 
+// Plain elements: the first screen's script stays small.
 export default function Splash() {
   return (
-    <Box
-      component="main"
-      sx={{
+    <main
+      style={{
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
@@ -27,22 +33,19 @@ export default function Splash() {
         overflow: 'hidden',
       }}
     >
-      <Box sx={half}>
+      <div style={half}>
         <ShowUp offset={{ x: 0.5 }} curve="easeIn">
           <img src={logo('logo1.png')} alt="Calvenor" width={100} style={{ objectFit: 'fill', display: 'block' }} />
         </ShowUp>
         <ShowUp offset={{ y: -5 }} curve="bounceIn">
-          <Box sx={{ width: '95vw', p: '10px', mt: '10px', mb: '40px' }}>
-            <Typography
-              component="h1"
-              sx={{ color: 'white', fontSize: 22, fontWeight: 700, textAlign: 'center', whiteSpace: 'pre-line' }}
-            >
+          <div style={{ width: '95vw', padding: 10, marginTop: 10, marginBottom: 40, boxSizing: 'border-box' }}>
+            <h1 style={{ ...text, fontSize: 22, fontWeight: 700, whiteSpace: 'pre-line' }}>
               {'E-SERVICES CITIZENS\nQUENDAL PORTAL'}
-            </Typography>
-          </Box>
+            </h1>
+          </div>
         </ShowUp>
-      </Box>
-      <Box sx={{ ...half, mb: '12.5vh' }}>
+      </div>
+      <div style={{ ...half, marginBottom: '12.5vh' }}>
         <ShowUp offset={{ x: 0.5 }} curve="easeIn">
           <img
             src={logo('vd_logo.png')}
@@ -52,13 +55,9 @@ export default function Splash() {
           />
         </ShowUp>
         <ShowUp offset={{ y: 5 }} curve="bounceIn">
-          <Typography
-            sx={{ width: '95vw', mt: '10px', color: 'white', fontSize: 14, fontWeight: 400, textAlign: 'center' }}
-          >
-            GOVERNMENT OF VALDORIA
-          </Typography>
+          <p style={{ ...text, width: '95vw', marginTop: 10, fontSize: 14, fontWeight: 400 }}>GOVERNMENT OF VALDORIA</p>
         </ShowUp>
-      </Box>
-    </Box>
+      </div>
+    </main>
   );
 }

@@ -2,7 +2,8 @@ import { Controller } from '../core/controller/Controller';
 import { nav } from '../core/navigation/Navigator';
 import { isOnline } from '../platform/connectivity';
 import { platform } from '../platform';
-import { CommonWidget } from '../ui/CommonWidget';
+// The kit's message bar alone: the namespace would tie the first screen to every builder's chunk.
+import { ShowMessage } from '../ui/common/messages';
 
 /** Decides once where the app goes after the splash: home when online, closed when offline. */
 export class SplashController extends Controller {
@@ -11,13 +12,15 @@ export class SplashController extends Controller {
     if (isOnline(kind)) {
       this.loading();
     } else {
-      CommonWidget.ShowMessage(-1, 'No Internet', 'Not Connected to Internet.');
+      ShowMessage(-1, 'No Internet', 'Not Connected to Internet.');
       setTimeout(() => platform.appExit.exit(), 2000);
     }
   }
 
   loading(): void {
     setTimeout(() => void this.goHome(), 4000);
+    // The home screen's code arrives while the splash is shown.
+    nav.preload('/home');
   }
 
   /** Every route is replaced by home; a tracking card opened meanwhile by a launch notice is put back on top. */

@@ -84,7 +84,13 @@ const screens: Partial<Record<string, () => Promise<ScreenModule>>> = {
   '/crop_image_preview': () => import('../ui/crop/ResultScreen'),
   '/my_applications': () => import('../tracking/MyApplications'),
   '/track_application': () => import('../tracking/ApplicationTracking'),
+  '/home': () => import('../home/Home'),
+  '/service_manager': () => import('../home/ServiceManager'),
+  '/service_instructions': () => import('../home/ServiceInstructions'),
+  '/service_document_download': () => import('../home/ServiceDocumentsDownloads'),
   '/application_detail': () => import('../tracking/ApplicationTrackingDetail'),
+  '/profile': () => import('../account/Profile'),
+  '/update_profile': () => import('../account/UpdateProfile'),
 };
 
 export const routeNames = table.map(([name]) => name);

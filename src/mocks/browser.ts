@@ -6,7 +6,7 @@ import { fakePermissions } from '../platform/permissions';
 import { fakeLauncher } from '../platform/launcher';
 import { handlers } from './handlers';
 import { loadScenarioFromStorage, scenario } from './scenario';
-import { awaitSlip, logInDemoCitizen } from './loggedIn';
+import { awaitSlip, logInDemoCitizen, unverifyDemoCnic } from './loggedIn';
 
 declare global {
   interface Window {
@@ -23,6 +23,7 @@ export async function startFakeBackend(): Promise<void> {
   // Links to other apps are recorded, not followed, so a test page never navigates away.
   replacePlatform({ connectivity, permissions, launcher: fakeLauncher() });
   await setupWorker(...handlers).start({ onUnhandledRequest: 'bypass', quiet: true });
+  if (scenario.cnicUnverified) unverifyDemoCnic();
   if (scenario.slipAwaited) awaitSlip();
   if (scenario.loggedIn) await logInDemoCitizen();
   window.calvenorTest = { platform, scenario, nav };

@@ -18,6 +18,12 @@ export async function logInDemoCitizen(): Promise<void> {
   await box.put('User', Citizen.fromJson({ ...profileReply(account.profile), accessToken: token }), CitizenAdapter);
 }
 
+/** The demo citizen's CNIC as it is before NADRA has verified it. */
+export function unverifyDemoCnic(): void {
+  const account = db.accounts.find((a) => a.profile.citizenId === DEMO_CITIZEN_ID);
+  if (account) account.profile = { ...account.profile, isCNICVerified: false, cnicVerificationDate: undefined };
+}
+
 /** The demo citizen not yet verified, and his domicile application handed back for the e-Sahulat slip. */
 export function awaitSlip(): void {
   const account = db.accounts.find((a) => a.profile.citizenId === DEMO_CITIZEN_ID);

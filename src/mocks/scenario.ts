@@ -7,6 +7,12 @@ export interface Scenario {
   notificationPermission: PermissionState;
   /** Start with the demo citizen logged in, as a real log-in on this phone would have left it. */
   loggedIn: boolean;
+  /** How the back end's administrators have set services up for the phone, by service id. */
+  serviceSettings: Record<number, { mobileApply?: boolean | null; mobileURL?: string | null }>;
+  /** The demo citizen's CNIC has not been verified by NADRA. */
+  cnicUnverified: boolean;
+  /** The demo citizen has no account with the building-plan system. */
+  buildingPlanUnlinked: boolean;
   /** The demo citizen's CNIC is not verified yet and his domicile application waits for his e-Sahulat slip. */
   slipAwaited: boolean;
   /** Endpoints (by path fragment) that fail, and how. */
@@ -19,6 +25,9 @@ export const defaultScenario = (): Scenario => ({
   connection: 'wifi',
   notificationPermission: 'granted',
   loggedIn: false,
+  serviceSettings: {},
+  cnicUnverified: false,
+  buildingPlanUnlinked: false,
   slipAwaited: false,
   failing: {},
 });

@@ -4,7 +4,7 @@ import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { messageBar, type BarMessage } from '../core/feedback/messageBar';
 
-const colours: Record<BarMessage['tone'], string> = { success: '#2E7D32', error: '#C62828' };
+const colours: Record<BarMessage['tone'], string> = { success: '#2E7D32', error: '#C62828', plain: '#323232' };
 
 /** Shows the first queued message bar for its duration, then the next. */
 export const MessageBarHost = observer(function MessageBarHost() {

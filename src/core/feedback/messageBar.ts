@@ -4,7 +4,8 @@ export interface BarMessage {
   id: number;
   title: string;
   text: string;
-  tone: 'success' | 'error';
+  /** 'plain' is the neutral bar of a notice that is neither a success nor a failure. */
+  tone: 'success' | 'error' | 'plain';
   durationMs: number;
   /** Whether the user may swipe the bar away. */
   dismissible: boolean;

@@ -64,6 +64,14 @@ export class Navigator {
     return found;
   }
 
+  /** Fetches a route's chunk ahead of time, so that opening it later waits for nothing. */
+  preload(name: string): void {
+    void this.routes
+      .get(name)
+      ?.load()
+      .catch(() => undefined);
+  }
+
   /** Opens a route on top of the current one. */
   open(name: string, args?: unknown): Promise<void> {
     return this.place(name, args, 0);

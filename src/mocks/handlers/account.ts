@@ -88,6 +88,54 @@ function sendCode(to: string): string {
   return code;
 }
 
+interface SentDocument {
+  DocumentTypeId: number;
+  DocumentFileOriginal: string;
+  DocumentFileEncrypted: string;
+  DocumentFolder: string;
+}
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** "yyyy-MM-dd" as the back end shows dates: "dd-MMM-yyyy". */
+const displayDate = (iso: string) => `${iso.slice(8, 10)}-${MONTHS[Number(iso.slice(5, 7)) - 1]}-${iso.slice(0, 4)}`;
+
+function documentsOf(body: Record<string, unknown>): SentDocument[] {
+  const list = Array.isArray(body.Documents) ? (body.Documents as Partial<SentDocument>[]) : [];
+  return list.filter(
+    (d): d is SentDocument =>
+      typeof d.DocumentTypeId === 'number' &&
+      typeof d.DocumentFileOriginal === 'string' &&
+      typeof d.DocumentFileEncrypted === 'string' &&
+      typeof d.DocumentFolder === 'string',
+  );
+}
+
+/** The profile fields a citizen may change; the names of division, district and tehsil follow their ids. */
+function updateProfile(account: Account, body: Record<string, unknown>): void {
+  const p = account.profile;
+  const texts = [
+    ['CitizenName', 'citizenName'],
+    ['SdwOf', 'sdwOf'],
+    ['Gender', 'gender'],
+    ['Email', 'email'],
+    ['Address', 'address'],
+    ['PermanentAddress', 'permanentAddress'],
+  ] as const;
+  for (const [key, field] of texts) if (typeof body[key] === 'string') p[field] = body[key];
+  if (typeof body.FhCnic === 'string') p.fhCnic = body.FhCnic.replace(/-/g, '');
+  if (typeof body.DOB === 'string' && /^\d{4}-\d{2}-\d{2}/.test(body.DOB)) {
+    p.dob = body.DOB.slice(0, 10);
+    p.dobDateFormatted = displayDate(p.dob);
+  }
+  const division = DIVISIONS.find((d) => d.divisionId === body.DivisionId);
+  if (division) [p.divisionId, p.divisionName] = [division.divisionId, division.divisionName];
+  const district = DISTRICTS.find((d) => d.districtId === body.DistrictId);
+  if (district) [p.districtId, p.districtName] = [district.districtId, district.districtName];
+  const tehsil = TEHSILS.find((t) => t.tehsilId === body.TehsilId);
+  if (tehsil) [p.tehsilId, p.tehsilName] = [tehsil.tehsilId, tehsil.tehsilName];
+}
+
 /** Runs a call of the signed-in citizen; any other caller gets the back end's refusal. */
 function asCitizen(request: Request, then: (account: Account) => Response | Promise<Response>) {
   const citizenId = signedInCitizen(request);
@@ -242,16 +290,54 @@ export const accountHandlers = [
   http.put(api('/Citizen/UpdateCitizen'), ({ request }) =>
     asCitizen(request, async (account) => {
       const body = await jsonBody(request);
-      const p = account.profile;
-      if (typeof body.CitizenName === 'string') p.citizenName = body.CitizenName;
-      if (typeof body.Email === 'string') p.email = body.Email;
-      if (typeof body.Address === 'string') p.address = body.Address;
+      if (body.CitizenId !== account.profile.citizenId) return textError(403, 'Access denied');
+      if (typeof body.Remarks !== 'string' || body.Remarks === '') return HttpResponse.json(false);
+      updateProfile(account, body);
       return HttpResponse.json(true);
     }),
   ),
 
-  ...['UpdateCnicExpiryDate', 'UpdateDocuments'].map((name) =>
-    http.put(api(`/Citizen/${name}`), ({ request }) => asCitizen(request, () => HttpResponse.json(true))),
+  http.put(api('/Citizen/UpdateCnicExpiryDate'), ({ request }) =>
+    asCitizen(request, async (account) => {
+      const body = await jsonBody(request);
+      if (body.Cnic !== account.profile.cnic || body.actionId !== '1') return textError(403, 'Access denied');
+      const sides = documentsOf(body).map((d) => d.DocumentTypeId);
+      if (!sides.includes(1) || !sides.includes(114)) return HttpResponse.json(false);
+      const p = account.profile;
+      if (body.CNICExpiryLifeTime === true) {
+        p.cnicExpiryLifeTime = 1;
+        p.cnicExpireDateFormatted = '';
+      } else if (typeof body.CnicExpiryNew === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(body.CnicExpiryNew)) {
+        p.cnicExpiryLifeTime = 0;
+        p.cnicExpireDateFormatted = displayDate(body.CnicExpiryNew);
+      } else return HttpResponse.json(false);
+      return HttpResponse.json(true);
+    }),
+  ),
+
+  http.put(api('/Citizen/UpdateDocuments'), ({ request }) =>
+    asCitizen(request, async (account) => {
+      const body = await jsonBody(request);
+      if (body.CitizenId !== account.profile.citizenId || body.actionId !== '2') return textError(403, 'Access denied');
+      const sent = documentsOf(body);
+      if (sent.length === 0) return HttpResponse.json(false);
+      const citizenId = account.profile.citizenId!;
+      const stored = db.tracking.citizenDocuments.get(citizenId) ?? [];
+      for (const d of sent) {
+        const at = stored.findIndex((s) => s.documentTypeId === d.DocumentTypeId);
+        if (at < 0) continue;
+        stored[at] = {
+          ...stored[at],
+          documentFileOriginal: d.DocumentFileOriginal,
+          documentFileEncrypted: d.DocumentFileEncrypted,
+          documentFolder: d.DocumentFolder,
+          createdDateFormatted: displayDate(new Date().toISOString().slice(0, 10)),
+          sourceName: 'Mobile App',
+        };
+      }
+      db.tracking.citizenDocuments.set(citizenId, stored);
+      return HttpResponse.json(true);
+    }),
   ),
 
   http.get(api('/Citizen/GetProfileById/:citizenId'), ({ request, params }) =>

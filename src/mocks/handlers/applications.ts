@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { scenario } from '../scenario';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
 import { ApplicationPayment } from '../../core/records/ApplicationPayment';
 import { BPApplicationInfo, BuildingPlanDetailInfo } from '../../core/records/BuildingPlanTracking';
@@ -167,7 +168,7 @@ export const applicationHandlers = [
   http.get(api('/BuildingPlan/BPLoginVerify/:citizenId'), ({ request, params }) => {
     const citizenId = signedInCitizen(request);
     if (citizenId instanceof Response) return citizenId;
-    const own = Number(params.citizenId) === citizenId;
+    const own = Number(params.citizenId) === citizenId && !scenario.buildingPlanUnlinked;
     return HttpResponse.json({
       status: own,
       statusMessage: own ? 'Verified' : 'The building plan account does not belong to this citizen',

@@ -15,6 +15,7 @@ import {
   typeSeed,
 } from '../seed/catalogue';
 import { field } from '../seed/requests';
+import { scenario } from '../scenario';
 
 /** The documents of one application: those its type asks for, with the copies the request sent. */
 function applicationDocuments(applicationId: number) {
@@ -58,11 +59,21 @@ function applicationDocuments(applicationId: number) {
   });
 }
 
+/** The catalogue as the administrators have set it up; a setting of null leaves the key out. */
+function configuredServices() {
+  return seedServices().map((service) => {
+    const settings = scenario.serviceSettings[service.serviceId!] ?? {};
+    const configured: Record<string, unknown> = { ...service, ...settings };
+    for (const [key, value] of Object.entries(settings)) if (value === null) delete configured[key];
+    return configured;
+  });
+}
+
 export const catalogueHandlers = [
   http.post(api('/Dashboard/GetDashboardServicesList'), async ({ request }) => {
     const body = (await request.json().catch(() => null)) as { ApplicationType?: unknown } | null;
     if (body?.ApplicationType !== 2) return textError(400, 'Invalid application type');
-    return HttpResponse.json(seedServices());
+    return HttpResponse.json(configuredServices());
   }),
   // An unknown service comes back as an empty object.
   jsonGet(

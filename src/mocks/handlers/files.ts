@@ -5,12 +5,13 @@ import logo1 from '../assets/logo1.png?inline';
 import vdLogo from '../assets/vd_logo.png?inline';
 import { dataUrlBytes, db, fileKey, SIGNUP_FOLDER, SIGNUP_OWNER, type StoredFile } from '../db';
 import { bearerCitizen, textError } from '../http';
+import { DOWNLOAD_FORMS } from '../seed/catalogue';
 import { samplePdf } from '../seed/samplePdf';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
 
 const files = (path: string) => joinUrl(AppConfig.filesBaseUrl, path);
 
-const publicImages: Record<string, string> = { 'logo1.png': logo1, 'vd_logo.png': vdLogo };
+const publicImages: Record<string, string> = { 'logo1.png': logo1, 'vd_logo.png': vdLogo, 'VD_logo.png': vdLogo };
 
 const finished = (statusId: number | undefined) => statusId === 3 || statusId === 5;
 
@@ -122,6 +123,13 @@ export const fileHandlers = [
       const image = publicImages[query.get('n') ?? ''];
       if (!image) return textError(404, 'File not found');
       return new HttpResponse(dataUrlBytes(image), { headers: { 'Content-Type': 'image/png' } });
+    }
+    if (query.get('dt') === 'ch') {
+      const form = DOWNLOAD_FORMS.find(
+        (f) => f.documentFileEncrypted === query.get('n') && String(f.serviceId) === query.get('id'),
+      );
+      if (!form) return textError(404, 'File not found');
+      return new HttpResponse(samplePdf(form.documentName), { headers: { 'Content-Type': 'application/pdf' } });
     }
     const file = db.files.get(fileKey(query.get('f') ?? '', query.get('n') ?? ''));
     if (!file) return textError(404, 'File not found');

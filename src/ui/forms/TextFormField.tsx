@@ -1,7 +1,8 @@
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
+import FormControl from '@mui/material/FormControl';
+import FormHelperText from '@mui/material/FormHelperText';
+import OutlinedInput from '@mui/material/OutlinedInput';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type ChangeEvent, type CSSProperties } from 'react';
+import { useEffect, useId, useRef, type ChangeEvent, type CSSProperties } from 'react';
 import { applyFormatters, type EditingValue, type TextInputFormatter } from '../../core/utils/TextInputFormatter';
 import { decorationSx, InputFieldDecor, type FieldDecoration } from '../common/decorations';
 import type { FocusNode } from './focus';
@@ -45,11 +46,23 @@ export interface TextFormFieldProps {
   autoFocus?: boolean;
   fieldKey?: string;
   boxStyle?: CSSProperties;
+  /** False turns off the keyboard's corrections and suggestions. */
+  suggestions?: boolean;
   /** Draws the text as dots (passwords). */
   obscureText?: boolean;
   /** Shows "typed/max" under the field, at its right-hand end. */
   counterMax?: number;
 }
+
+/** The trailing icon's place, as the kit's adornment draws it, without its text machinery. */
+const endIconStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  maxHeight: '2em',
+  marginLeft: 8,
+  whiteSpace: 'nowrap',
+  color: 'rgba(0, 0, 0, 0.54)',
+};
 
 /** Shows a value in the input at once, so the cursor lands where the formatters put it. */
 function show(input: HTMLInputElement | HTMLTextAreaElement, value: EditingValue): void {
@@ -74,10 +87,12 @@ export const TextFormField = /* @__PURE__ */ observer(function TextFormField({
   autoFocus = false,
   fieldKey,
   boxStyle,
+  suggestions = true,
   obscureText = false,
   counterMax,
 }: TextFormFieldProps) {
   const inputRef = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
+  const errorId = useId();
   const { error, validateNow } = useFormField(validator && (() => validator(controller.peek())));
 
   useEffect(() => {
@@ -103,50 +118,43 @@ export const TextFormField = /* @__PURE__ */ observer(function TextFormField({
 
   const multiline = keyboardType === 'multiline';
   const text = controller.value.text;
-  // The counter is for the eye; the field's description stays the error alone.
-  const helper =
-    counterMax === undefined ? (
-      (error ?? undefined)
-    ) : (
-      <span style={{ display: 'flex', gap: 8 }}>
-        <span style={{ flex: 1 }}>{error}</span>
-        <span aria-hidden="true">{`${text.length}/${counterMax}`}</span>
-      </span>
-    );
   return (
-    <TextField
-      fullWidth
-      size="small"
-      multiline={multiline}
-      maxRows={multiline ? 6 : undefined}
-      type={obscureText ? 'password' : 'text'}
-      value={text}
-      onChange={handleChange}
-      onClick={onTap}
-      placeholder={decoration.hint || undefined}
-      error={error !== null}
-      helperText={helper}
-      sx={decorationSx(decoration)}
-      style={boxStyle}
-      inputRef={(element: HTMLInputElement | HTMLTextAreaElement | null) => {
-        inputRef.current = element;
-        focusNode?.attach(element);
-      }}
-      slotProps={{
-        input: {
-          readOnly,
-          endAdornment: decoration.endIcon ? (
-            <InputAdornment position="end">{decoration.endIcon}</InputAdornment>
-          ) : null,
-        },
-        htmlInput: {
+    <FormControl fullWidth size="small" error={error !== null} sx={decorationSx(decoration)} style={boxStyle}>
+      <OutlinedInput
+        multiline={multiline}
+        maxRows={multiline ? 6 : undefined}
+        type={obscureText ? 'password' : 'text'}
+        value={text}
+        onChange={handleChange}
+        onClick={onTap}
+        placeholder={decoration.hint || undefined}
+        readOnly={readOnly}
+        endAdornment={decoration.endIcon ? <span style={endIconStyle}>{decoration.endIcon}</span> : null}
+        inputRef={(element: HTMLInputElement | HTMLTextAreaElement | null) => {
+          inputRef.current = element;
+          focusNode?.attach(element);
+        }}
+        inputProps={{
           'aria-label': label,
+          'aria-describedby': error !== null ? errorId : undefined,
           'data-field-key': fieldKey,
           inputMode: inputModes[keyboardType],
           style: { ...textStyle, caretColor: '#000000' },
           autoComplete: 'off',
-        },
-      }}
-    />
+          ...(suggestions ? {} : { autoCorrect: 'off', spellCheck: false }),
+        }}
+      />
+      {counterMax === undefined ? (
+        error !== null && <FormHelperText id={errorId}>{error}</FormHelperText>
+      ) : (
+        // The counter is for the eye; the field's description stays the error alone.
+        <FormHelperText component="div" style={{ display: 'flex', gap: 8 }}>
+          <span id={errorId} style={{ flex: 1 }}>
+            {error}
+          </span>
+          <span aria-hidden="true">{`${text.length}/${counterMax}`}</span>
+        </FormHelperText>
+      )}
+    </FormControl>
   );
 });

@@ -1,0 +1,145 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, openAtHome, test } from './support';
+
+const home = (page: Page) => page.locator('[data-route="/home"]');
+const tiles = (page: Page) => home(page).locator('[data-key^="button_sid"]');
+const bar = (page: Page) => page.getByTestId('message-bar');
+
+/** The route on top of the stack and its argument. */
+const topRoute = (page: Page) =>
+  page.evaluate(() => {
+    const nav = window.calvenorTest!.nav;
+    return { name: nav.current?.name, args: nav.argumentsOf() as Record<string, unknown> | null };
+  });
+
+test('a visitor sees the catalogue and the log-in row, no counters, and can search the services', async ({ page }) => {
+  await openAtHome(page);
+  await expect(home(page).getByText('Already have an account?')).toBeVisible();
+  await expect(tiles(page)).toHaveCount(19);
+  await expect(home(page).getByText('TOTAL')).toHaveCount(0);
+  await expect(home(page).getByRole('button', { name: /Notifications/ })).toHaveCount(0);
+
+  await home(page).getByRole('textbox', { name: 'Search Service' }).fill('excise');
+  await expect(home(page).getByRole('button', { name: 'Excise and Taxation' })).toBeVisible();
+  await expect(tiles(page)).toHaveCount(3);
+  await home(page).getByRole('textbox', { name: 'Search Service' }).fill('');
+  await home(page).getByRole('button', { name: 'Search services' }).tap();
+  await expect(bar(page)).toContainText('Please Enter Service Name to Search');
+  await expect(tiles(page)).toHaveCount(19);
+});
+
+test('a logged-in citizen sees their name, the bell and the counters', async ({ page }) => {
+  await openAtHome(page, { loggedIn: true });
+  await expect(home(page).getByText('Amna Khalid')).toBeVisible();
+  await expect(home(page).getByText('Already have an account?')).toHaveCount(0);
+  await expect(home(page).getByRole('button', { name: /^Notifications: \d+$/ })).toBeVisible();
+  for (const title of ['TOTAL', 'IN PROGRESS', 'ACTION REQUIRED'])
+    await expect(home(page).getByText(title)).toBeVisible();
+  await home(page).getByText('IN PROGRESS').tap();
+  expect(await topRoute(page)).toEqual({ name: '/my_applications', args: 1 });
+});
+
+test('tracking by number: refused when empty, reported when unknown, the tracking card when known', async ({
+  page,
+}) => {
+  await openAtHome(page);
+  const field = home(page).getByRole('textbox', { name: 'Application Tracking ID' });
+  const search = home(page).getByRole('button', { name: 'Track application' });
+  await search.tap();
+  await expect(bar(page)).toContainText('Please Enter Application Tracking No');
+
+  await field.fill('xx-0000');
+  await expect(field).toHaveValue('XX-0000');
+  await search.tap();
+  await expect(bar(page).filter({ hasText: 'Invalid Tracking Number' })).toBeVisible();
+  expect((await topRoute(page)).name).toBe('/home');
+
+  await field.fill('dc-2026-000123');
+  await search.tap();
+  await expect(page.locator('[data-route="/track_application"]')).toBeAttached();
+  expect((await topRoute(page)).args).toMatchObject({ applicationTrackingNo: 'DC-2026-000123' });
+});
+
+test('tracking a scanned QR code', async ({ page }) => {
+  await openAtHome(page);
+  await page.evaluate(() => {
+    window.calvenorTest!.platform.scanner = { scanQR: async () => 'BC-2026-000201' };
+  });
+  await home(page).getByRole('button', { name: 'Scan tracking QR code' }).tap();
+  await expect(bar(page).first()).toContainText('Scanned');
+  await expect(page.locator('[data-route="/track_application"]')).toBeAttached();
+  expect((await topRoute(page)).args).toMatchObject({ applicationTrackingNo: 'BC-2026-000201' });
+});
+
+test('back twice on the home screen leaves the app; once only warns', async ({ page }) => {
+  await openAtHome(page);
+  const back = () =>
+    page.evaluate(() => (window.calvenorTest!.platform.backButton as unknown as { press(): void }).press());
+  await back();
+  await expect(bar(page)).toContainText('Tap back again to leave');
+  await expect(bar(page)).toHaveCount(0);
+  await expect(home(page)).toBeVisible();
+  await back();
+  await back();
+  await expect(page.getByText('The app has closed.')).toBeVisible();
+});
+
+test('pulling the home screen down reloads the catalogue and the counters', async ({ page }) => {
+  await openAtHome(page, { loggedIn: true });
+  await expect(tiles(page)).toHaveCount(19);
+  // The overlay of the start's calls takes every touch while it is up.
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  const reloads: string[] = [];
+  page.on('request', (r) => {
+    if (/GetDashboardServicesList|GetActiveApplications/.test(r.url())) reloads.push(new URL(r.url()).pathname);
+  });
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }],
+    });
+  await touch('touchStart', 200);
+  for (const y of [240, 280, 320]) await touch('touchMove', y);
+  await touch('touchEnd', 320);
+  await expect(home(page).getByRole('progressbar', { name: 'Refreshing' })).toBeVisible();
+  await expect(home(page).getByRole('progressbar', { name: 'Refreshing' })).toHaveCount(0, { timeout: 10_000 });
+  expect(reloads.some((p) => p.endsWith('GetDashboardServicesList'))).toBe(true);
+  expect(reloads.some((p) => p.includes('GetActiveApplications'))).toBe(true);
+});
+
+test('the bottom menu: the About sheet, a page it opens, and Home again', async ({ page }) => {
+  await openAtHome(page);
+  const bottomMenu = (route: Locator) => route.getByRole('navigation', { name: 'Bottom menu' });
+  await bottomMenu(home(page)).getByRole('button', { name: 'About' }).tap();
+  await page.getByRole('menuitem', { name: 'Contact Us' }).tap();
+  await expect(page.getByRole('menu')).toHaveCount(0);
+  const opened = page.locator('[data-route="/contact_us"]');
+  await expect(opened).toBeVisible();
+  await expect(bottomMenu(opened).getByRole('button', { name: 'About' })).toHaveAttribute('aria-current', 'page');
+  await bottomMenu(opened).getByRole('button', { name: 'Home' }).tap();
+  await expect(home(page)).toBeVisible();
+  expect(await page.evaluate(() => window.calvenorTest!.nav.stack.map((e) => e.name))).toEqual(['/home']);
+  await expect(bottomMenu(home(page)).getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
+});
+
+test('the home account menu: a citizen logs out through it, and the menu offers a visitor the log-in', async ({
+  page,
+}) => {
+  await openAtHome(page, { loggedIn: true });
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  const menuButton = home(page).getByRole('button', { name: 'Account menu' });
+  await menuButton.tap();
+  await expect(page.getByRole('menuitem')).toHaveText([' Logout', ' Change Password']);
+  await page.getByRole('menuitem', { name: 'Logout' }).tap();
+  // On the home screen the entry closes the menu before its question opens.
+  await expect(page.getByRole('menu')).toHaveCount(0);
+  await page.getByRole('dialog').getByRole('button', { name: 'Yes,Sure' }).tap();
+  await expect(bar(page).first()).toContainText('Logged out Successfully');
+  await expect(home(page).getByText('Already have an account?')).toBeVisible();
+
+  await home(page).getByRole('button', { name: 'Account menu' }).tap();
+  await expect(page.getByRole('menuitem')).toHaveText([' Login', ' Register']);
+  await page.getByRole('menuitem', { name: 'Login' }).tap();
+  expect((await topRoute(page)).name).toBe('/login');
+});

@@ -1,0 +1,49 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { expect, openAtHome, test } from './support';
+
+const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+
+const openDomicile = async (page: Page) => {
+  await page.locator('[data-route="/home"] [data-key="button_sid19"]').tap();
+  await expect(
+    page.locator('[data-route="/service_manager"]').getByRole('button', { name: 'Downloads' }),
+  ).toBeVisible();
+};
+
+/** The home pages, each reached as a citizen would. */
+const pages: Array<[string, (page: Page) => Promise<void>]> = [
+  ['the home screen of a logged-in citizen', async () => undefined],
+  ['the service manager', openDomicile],
+  [
+    'the instructions',
+    async (page) => {
+      await openDomicile(page);
+      await page.getByRole('button', { name: 'Instructions' }).tap();
+      await expect(page.locator('[data-route="/service_instructions"]').getByRole('article')).toHaveCount(3);
+    },
+  ],
+  [
+    'the form downloads',
+    async (page) => {
+      await openDomicile(page);
+      await page.getByRole('button', { name: 'Downloads' }).tap();
+      await expect(page.locator('[data-route="/service_document_download"]').getByRole('listitem')).toHaveCount(2);
+    },
+  ],
+];
+
+for (const [name, reach] of pages) {
+  test(`${name} passes the WCAG 2.2 AA checks`, async ({ page }) => {
+    await openAtHome(page, { loggedIn: true });
+    await expect(page.locator('[data-route="/home"] [data-key^="button_sid"]')).toHaveCount(19);
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await reach(page);
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    const result = await new AxeBuilder({ page }).withTags(WCAG).analyze();
+    expect(
+      result.violations.map((v) => ({ id: v.id, nodes: v.nodes.map((n) => `${n.html} ${n.failureSummary}`) })),
+    ).toEqual([]);
+  });
+}

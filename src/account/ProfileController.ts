@@ -1,0 +1,269 @@
+import { format } from 'date-fns';
+import { AppBarController } from '../core/controller/AppBarController';
+import { BaseController } from '../core/controller/BaseController';
+import type { RequestMap } from '../core/controller/base/upload';
+import { putHomeController } from '../core/controller/homeLink';
+import { registry } from '../core/controller/registry';
+import { rx } from '../core/controller/rx';
+import { loader } from '../core/feedback/loader';
+import { showKitMessage } from '../core/feedback/messages';
+import { nav } from '../core/navigation/Navigator';
+import { dismissAndReportError } from '../core/network/errors';
+import { minimumAgeYears } from '../core/records/SystemParameters';
+import { systemParametersCache } from '../core/storage/systemParametersCache';
+import { FormatDatTime, toDateTime } from '../core/utils/dates';
+import { devLog } from '../core/utils/devLog';
+import { FormatCNIC } from '../core/utils/text';
+import { TextController } from '../ui/forms/TextController';
+import { mobileNumberValidator } from '../ui/forms/validators';
+
+export const CNIC_FRONT = 1;
+export const CNIC_BACK = 114;
+const SOURCE_MOBILE_APP = 2;
+
+/** The date picker's form of a date of birth that may arrive only as "dd-MMM-yyyy"; empty when unreadable. */
+export function machineDate(text: string | null | undefined): string {
+  if (!text) return '';
+  if (/^\d{4}-\d{2}-\d{2}/.test(text)) return text;
+  for (const pattern of ['dd-MMM-yyyy', 'dd-MMMM-yyyy']) {
+    try {
+      return format(toDateTime(text, pattern), 'yyyy-MM-dd');
+    } catch {
+      // try the next pattern
+    }
+  }
+  return '';
+}
+
+/** Today less `years`, same month and day (29 February rolls over to 1 March). */
+export function yearsBefore(today: Date, years: number): Date {
+  return new Date(today.getFullYear() - years, today.getMonth(), today.getDate());
+}
+
+/** Why a new mobile number cannot be used, or null. Checked before any code is sent. */
+export function newMobileNumberError(current: string, next: string): string | null {
+  const invalid = mobileNumberValidator(true)(next);
+  if (invalid) return invalid;
+  return next === current ? 'New Mobile Number must be different from Current Mobile Number' : null;
+}
+
+/** The registered controller of that class, registering a new one when none is (or it was closed). */
+function registered<T extends BaseController>(cls: new () => T): T {
+  const found = registry.findOrNull(cls);
+  return found && !found.isClosed ? found : registry.put(new cls());
+}
+
+/** The citizen's own account: profile data, CNIC expiry, stored documents and mobile number. */
+export class ProfileController extends BaseController {
+  readonly currentMobileNoText = TextController.ownedBy(this);
+  readonly newMobileNoText = TextController.ownedBy(this);
+  readonly currentCnicExpiryText = TextController.ownedBy(this);
+  readonly newCnicExpiryText = TextController.ownedBy(this);
+  readonly fatherNameText = TextController.ownedBy(this);
+  readonly fatherCnicText = TextController.ownedBy(this);
+  readonly currentAddressText = TextController.ownedBy(this);
+  readonly permanentAddressText = TextController.ownedBy(this);
+  readonly dateOfBirthText = TextController.ownedBy(this);
+  readonly emailText = TextController.ownedBy(this);
+  readonly profileRemarksText = TextController.ownedBy(this);
+  readonly cnicExpiryRemarksText = TextController.ownedBy(this);
+  readonly mobileRemarksText = TextController.ownedBy(this);
+  readonly fullNameText = TextController.ownedBy(this);
+  readonly cnicLifetime = rx(false);
+  /** Index into `genders`; null while none is chosen. */
+  readonly genderChoice = rx<number | null>(null);
+  readonly genders = ['Male', 'Female', 'Other'] as const;
+  readonly minAge = rx(18);
+  readonly latestDateOfBirth = rx(new Date());
+  readonly homeController = putHomeController();
+  readonly appBarController = registered(AppBarController);
+  readonly baseController = registered(BaseController);
+
+  override async onInit(): Promise<void> {
+    // The record and the client with the token come from the base start, so its end is awaited.
+    await super.onInit();
+    const start = this.user.peek();
+    if (!(start.userId! > 0)) return;
+    await this.loadRolPagesAccess();
+    await this.GetCitizenInformation(start.citizenId ?? 0);
+    await this.LoadUserInfo();
+    const u = this.user.peek();
+    await this.LoadCitizenDocuments(u.citizenId ?? 0);
+    const fill = (field: TextController, value: string | null | undefined) => {
+      if (field.peek() === '') field.text = value ?? '';
+    };
+    fill(this.fullNameText, u.citizenName);
+    fill(this.fatherNameText, u.sdwOf);
+    fill(this.fatherCnicText, u.fhCnic ? FormatCNIC(u.fhCnic) : '');
+    fill(this.emailText, u.email);
+    fill(this.dateOfBirthText, u.dob);
+    fill(this.dateOfBirthText, machineDate(u.dobDateFormatted));
+    fill(this.currentAddressText, u.address);
+    fill(this.permanentAddressText, u.permanentAddress);
+    if (this.genderChoice.peek() === null) {
+      const at = this.genders.findIndex((g) => g === u.gender);
+      if (at >= 0) this.genderChoice.value = at;
+    }
+    void this.LoadDivision();
+    this.SetDivision(u.divisionId ?? 0);
+    this.SelectedDivision.refresh();
+    void this.LoadDistrict(u.divisionId ?? 0, 0);
+    this.SetDistrict(u.districtId ?? 0);
+    void this.LoadTehsil(u.districtId ?? 0);
+    this.SetTehsil(u.tehsilId ?? 0);
+    this.cnicLifetime.value = u.cnicExpiryLifeTime === 1;
+    this.minAge.value = minimumAgeYears(await systemParametersCache.read());
+    this.latestDateOfBirth.value = yearsBefore(new Date(), this.minAge.peek());
+    await this.GetDocumentTypes();
+  }
+
+  override async onReady(): Promise<void> {
+    await this.LoadUserInfo();
+  }
+
+  async UpdateProfile(): Promise<void> {
+    const u = this.user.peek();
+    const choice = this.genderChoice.peek();
+    const map = {
+      CitizenId: u.citizenId,
+      UserId: u.userId,
+      CitizenName: this.fullNameText.peek(),
+      SdwOf: this.fatherNameText.peek(),
+      FhCnic: this.fatherCnicText.peek(),
+      Gender: choice === null ? null : this.genders[choice],
+      DOB: this.dateOfBirthText.peek(),
+      SourceId: SOURCE_MOBILE_APP,
+      Email: this.emailText.peek(),
+      Address: this.currentAddressText.peek(),
+      DivisionId: this.SelectedDivision.peek(),
+      DistrictId: this.SelectedDistrict.peek(),
+      TehsilId: this.SelectedTehsil.peek(),
+      Remarks: this.profileRemarksText.peek(),
+      PermanentAddress: this.permanentAddressText.peek(),
+    };
+    devLog('profile update', map);
+    loader.show('Loading...');
+    await this.sendProfileChange(() => this.apiClient.UpdateCitizen({ body: map }));
+  }
+
+  /** The reply of a profile or CNIC expiry change: on success the fresh profile is stored and home opens. */
+  private async sendProfileChange(send: () => Promise<boolean>): Promise<void> {
+    let changed: boolean;
+    try {
+      changed = await send();
+    } catch (error) {
+      dismissAndReportError(error);
+      return;
+    }
+    loader.dismiss();
+    if (changed !== true) {
+      showKitMessage(-1, 'Failure', 'Failed');
+      return;
+    }
+    showKitMessage(2, 'Success', 'Citizen Profile Updated Successfully.');
+    await this.GetCitizenInformation(this.user.peek().citizenId ?? 0);
+    await nav.replaceAll('/home');
+  }
+
+  private hasAttachment(documentTypeId: number): boolean {
+    return this.uploadList.peek().some((e) => e.DocumentTypeId === documentTypeId);
+  }
+
+  async UpdateCnicExpiryDate(): Promise<void> {
+    if (!this.hasAttachment(CNIC_FRONT)) {
+      showKitMessage(-1, 'Required Field', 'Upload Front Side of CNIC');
+      return;
+    }
+    if (!this.hasAttachment(CNIC_BACK)) {
+      showKitMessage(-1, 'Required Field', 'Upload Back Side of CNIC');
+      return;
+    }
+    const u = this.user.peek();
+    const current = this.currentCnicExpiryText.peek();
+    const map: RequestMap = {
+      actionId: '1',
+      Cnic: u.cnic,
+      CnicExpiry:
+        u.cnicExpiryLifeTime === 1 || current === '' ? null : FormatDatTime(current, 'dd-MMM-yyyy', 'yyyy-MM-dd'),
+      CnicExpiryNew: this.cnicLifetime.peek() ? null : this.newCnicExpiryText.peek(),
+      CNICExpiryLifeTime: this.cnicLifetime.peek(),
+      UserId: u.userId,
+      Remarks: this.cnicExpiryRemarksText.peek(),
+      SourceId: SOURCE_MOBILE_APP,
+    };
+    await this.uploadWith(map);
+  }
+
+  /** Replaces one of the citizen's stored documents with the attachment in `uploadList`. */
+  async UpdateDocuments(): Promise<void> {
+    const u = this.user.peek();
+    await this.uploadWith({ actionId: '2', CitizenId: u.citizenId, SourceId: SOURCE_MOBILE_APP, UserId: u.userId });
+  }
+
+  private async uploadWith(map: RequestMap): Promise<void> {
+    this.filesCount.value = this.uploadList.peek().length;
+    if (this.filesCount.peek() > 0) await this.uploadFile(this, 0, false, this.uploadList.peek(), map);
+  }
+
+  async SubmitRequestwithDOCS(map: RequestMap): Promise<void> {
+    map.Documents = this.uploadList.peek().map((e) => ({
+      DocumentTypeId: e.DocumentTypeId,
+      DocumentFileOriginal: e.DocumentFileOriginal,
+      DocumentFileEncrypted: e.DocumentFileEncrypted,
+      DocumentFolder: e.DocumentFolder,
+    }));
+    loader.show('Loading...');
+    devLog('citizen documents update', map);
+    if (map.actionId === '1') {
+      await this.sendProfileChange(() => this.apiClient.UpdateCnicExpiryDate({ body: map }));
+      return;
+    }
+    let changed: boolean;
+    try {
+      changed = await this.apiClient.UpdateDocuments({ body: map });
+    } catch (error) {
+      dismissAndReportError(error);
+      return;
+    }
+    loader.dismiss();
+    if (changed !== true) {
+      showKitMessage(-1, 'Failure', 'Failed');
+      return;
+    }
+    showKitMessage(2, 'Success', 'Citizen Document Updated Successfully.');
+    void this.homeController?.onInit();
+    void this.appBarController.onInit();
+    await this.onInit();
+  }
+
+  /** Sends a one-time code to the new number (and the e-mail), then opens the code screen; true once open. */
+  async ChangeMobileNumber(current: string, next: string): Promise<boolean> {
+    const refused = newMobileNumberError(current, next);
+    if (refused) {
+      showKitMessage(-1, 'Validation Error', refused);
+      return false;
+    }
+    const u = this.user.peek();
+    // Not logged: it names the citizen's numbers and e-mail.
+    const map = {
+      CitzenId: u.citizenId,
+      MobileNo: current,
+      MobileNoNew: next,
+      UserId: u.userId,
+      Remarks: this.mobileRemarksText.peek(),
+      Email: u.email,
+      SourceId: SOURCE_MOBILE_APP,
+    };
+    loader.show('Loading...');
+    let code: string;
+    try {
+      code = await this.apiClient.SendOpCodeAsSMS_Email({ path: { mobileNo: next, email: u.email ?? '' } });
+    } catch (error) {
+      dismissAndReportError(error);
+      return false;
+    }
+    loader.dismiss();
+    await nav.open('/otp_verification', { OTP: code, UPDATEMBL_INFO: map, OP_FOR: 'UPDATE_MOBILE' });
+    return true;
+  }
+}

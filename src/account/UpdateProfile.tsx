@@ -1,0 +1,271 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ToggleButton from '@mui/material/ToggleButton';
+import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { registry } from '../core/controller/registry';
+import { CNICFormatter } from '../core/utils/CNICFormatter';
+import type { TextInputFormatter } from '../core/utils/TextInputFormatter';
+import { AllowListFormatter, DigitsOnlyFormatter, LengthLimitFormatter } from '../core/utils/inputFilters';
+import { GenericAppbar, putAppBarController, useQuarterScreenHeight } from '../ui/appbar/GenericAppbar';
+import { CommonWidget } from '../ui/CommonWidget';
+import { CustomColors } from '../ui/CustomColors';
+import { DateTimePicker } from '../ui/DateTimePicker';
+import { DropdownField } from '../ui/forms/DropdownField';
+import { idNameDropdownItem, lookupDropdownItem } from '../ui/forms/dropdownItems';
+import { unfocusPrimaryFocus } from '../ui/forms/focus';
+import { Form } from '../ui/forms/Form';
+import { FormKey } from '../ui/forms/FormKey';
+import type { TextController } from '../ui/forms/TextController';
+import { TextFormField, type KeyboardType } from '../ui/forms/TextFormField';
+import { requiredLookupValidator, requiredSelectionValidator } from '../ui/forms/validators';
+import { emailCheck, fatherCnicCheck, fatherNameCheck, fullNameCheck, missingProfileValue } from './profileChecks';
+import { ProfileController } from './ProfileController';
+
+export function setup(): void {
+  putAppBarController();
+  if (!registry.findOrNull(ProfileController) || registry.find(ProfileController).isClosed)
+    registry.put(new ProfileController());
+}
+
+const controller = () => registry.find(ProfileController);
+
+const NAME = [new AllowListFormatter('[a-zA-Z ]'), new LengthLimitFormatter(70)];
+// Characters outside ASCII are refused; what was typed before stays.
+const ASCII = [new AllowListFormatter('[\\x00-\\x7F]'), new LengthLimitFormatter(200)];
+const CNIC = [new DigitsOnlyFormatter(), new CNICFormatter(), new LengthLimitFormatter(15)];
+
+interface FieldProps {
+  label: string;
+  urdu: string;
+  required: boolean;
+  controller: TextController;
+  formatters: readonly TextInputFormatter[];
+  validator: (text: string) => string | null;
+  keyboardType?: KeyboardType;
+  whileTyping?: boolean;
+}
+
+function Field(p: FieldProps) {
+  return (
+    <Box sx={{ mt: 1 }}>
+      {CommonWidget.BuildLabelWithUrdu(p.label, p.urdu, p.required)}
+      <TextFormField
+        label={p.label}
+        controller={p.controller}
+        keyboardType={p.keyboardType ?? 'text'}
+        formatters={p.formatters}
+        validator={p.validator}
+        validateWhileTyping={p.whileTyping}
+      />
+    </Box>
+  );
+}
+
+const Lookups = observer(function Lookups({ c }: { c: ProfileController }) {
+  const selected = (id: number, ids: readonly (number | undefined)[]) => (id >= 1 && ids.includes(id) ? id : null);
+  const divisions = c.lstDivision.value;
+  const districts = c.lstDistrict.value;
+  const tehsils = c.lstTehsil.value;
+  const dropdown = (
+    label: string,
+    urdu: string,
+    items: ReturnType<typeof lookupDropdownItem>[],
+    value: number | null,
+    changed: (v: number | null) => void,
+  ) => (
+    <Box sx={{ mt: 1 }} onMouseDown={unfocusPrimaryFocus}>
+      {CommonWidget.BuildLabelWithUrdu(label, urdu, true)}
+      <DropdownField
+        label={label}
+        items={items}
+        decoration={{ ...CommonWidget.DropDownDecor(), hint: 'Select' }}
+        value={value}
+        onChanged={changed}
+        validator={requiredSelectionValidator}
+      />
+    </Box>
+  );
+  return (
+    <>
+      {dropdown(
+        'Division',
+        'ڈویژن',
+        divisions.map((d) => idNameDropdownItem(d.divisionId, d.divisionName)),
+        selected(
+          c.SelectedDivision.value,
+          divisions.map((d) => d.divisionId),
+        ),
+        (v) => {
+          c.SetDivision(v);
+          void c.LoadDistrict(v, 0);
+        },
+      )}
+      {dropdown(
+        'District',
+        'ضلع',
+        districts.map((d) => lookupDropdownItem(d.districtId ?? 0, d.districtName)),
+        selected(
+          c.SelectedDistrict.value,
+          districts.map((d) => d.districtId),
+        ),
+        (v) => {
+          c.SetDistrict(v);
+          void c.LoadTehsil(v);
+        },
+      )}
+      {dropdown(
+        'Tehsil',
+        'تحصیل',
+        tehsils.map((t) => lookupDropdownItem(t.tehsilId ?? 0, t.tehsilName)),
+        selected(
+          c.SelectedTehsil.value,
+          tehsils.map((t) => t.tehsilId),
+        ),
+        (v) => c.SetTehsil(v),
+      )}
+    </>
+  );
+});
+
+const GenderChoice = observer(function GenderChoice({ c }: { c: ProfileController }) {
+  return (
+    <Box sx={{ mt: 1 }}>
+      {CommonWidget.BuildLabelWithUrdu('Gender', 'صنف', true)}
+      <ToggleButtonGroup
+        exclusive
+        size="small"
+        aria-label="Gender"
+        value={c.genderChoice.value}
+        onChange={(_, index: number | null) => {
+          if (index !== null) c.genderChoice.value = index;
+        }}
+      >
+        {c.genders.map((g, i) => (
+          <ToggleButton key={g} value={i}>
+            {g}
+          </ToggleButton>
+        ))}
+      </ToggleButtonGroup>
+    </Box>
+  );
+});
+
+const UpdateProfile = observer(function UpdateProfile() {
+  const c = controller();
+  const [formKey] = useState(() => new FormKey());
+  const h = useQuarterScreenHeight();
+  const primary = CustomColors.PrimaryColor.value;
+
+  const update = () => {
+    const missing = missingProfileValue({
+      fullName: c.fullNameText.peek(),
+      fatherName: c.fatherNameText.peek(),
+      currentAddress: c.currentAddressText.peek(),
+      permanentAddress: c.permanentAddressText.peek(),
+      gender: c.genderChoice.peek(),
+      dateOfBirth: c.dateOfBirthText.peek(),
+      email: c.emailText.peek(),
+    });
+    if (missing) {
+      CommonWidget.ShowMessage(-1, 'Validation Error', missing);
+      return;
+    }
+    if (formKey.validate()) void c.UpdateProfile();
+  };
+
+  return (
+    <Box component="main" sx={{ height: '100%', overflowY: 'auto' }}>
+      <GenericAppbar expandedHeight={h} collapsedHeight={h} showBackButton={false} />
+      <Box sx={{ p: 1.5 }} onClick={(e) => e.target === e.currentTarget && unfocusPrimaryFocus()}>
+        {CommonWidget.ScreenHeading('Update Citizen Profile', 'شہری کی پروفائل کو اپ ڈیٹ کریں')}
+        {CommonWidget.ShowApplicantInfo(c.user.value, null, true)}
+        <Form formKey={formKey}>
+          <Field
+            label="Full Name"
+            urdu="مکمل نام"
+            required
+            controller={c.fullNameText}
+            formatters={NAME}
+            validator={(t) => fullNameCheck(t, c.fatherNameText.peek())}
+            whileTyping
+          />
+          <Field
+            label="Father Name"
+            urdu="والد کا نام"
+            required
+            controller={c.fatherNameText}
+            formatters={NAME}
+            validator={(t) => fatherNameCheck(t, c.fullNameText.peek())}
+          />
+          <Field
+            label="Father CNIC"
+            urdu="والد کا شناختی کارڈ نمبر"
+            required={false}
+            controller={c.fatherCnicText}
+            formatters={CNIC}
+            keyboardType="number"
+            validator={(t) => fatherCnicCheck(t, c.user.peek().cnic)}
+            whileTyping
+          />
+          <GenderChoice c={c} />
+          <Box sx={{ mt: 1 }}>
+            {CommonWidget.BuildLabelWithUrdu('Date of Birth', 'تاريخ پيدائش', true)}
+            <DateTimePicker
+              controller={c.dateOfBirthText}
+              labelText="Date of Birth"
+              dateMask="dd-MMMM-yyyy"
+              decoration={CommonWidget.InputFieldDecorWithIcon()}
+              firstDate={new Date(1800, 0, 1)}
+              lastDate={c.latestDateOfBirth.value}
+              initialDate={c.latestDateOfBirth.value}
+              validator={requiredLookupValidator}
+            />
+          </Box>
+          <Field
+            label="Email"
+            urdu="ای میل"
+            required={false}
+            controller={c.emailText}
+            formatters={ASCII}
+            keyboardType="email"
+            validator={emailCheck}
+          />
+          <Field
+            label="Current Address"
+            urdu="موجودہ پتہ"
+            required
+            controller={c.currentAddressText}
+            formatters={ASCII}
+            validator={requiredLookupValidator}
+          />
+          <Field
+            label="Permanent Address"
+            urdu="مستقل پتہ"
+            required
+            controller={c.permanentAddressText}
+            formatters={ASCII}
+            validator={requiredLookupValidator}
+          />
+          <Lookups c={c} />
+          <Box sx={{ mt: 1 }}>
+            {CommonWidget.BuildLabelWithUrdu('Remarks', 'تبدیل کردہ معلومات کی تصریحات', true)}
+            {CommonWidget.BuildFormTextField(c.profileRemarksText, 'text', 200, true, false, { label: 'Remarks' })}
+          </Box>
+        </Form>
+        <Button
+          variant="contained"
+          fullWidth
+          disableElevation
+          onClick={update}
+          sx={{ mt: 2, mb: 2, background: primary, '&:hover': { background: primary } }}
+        >
+          UPDATE
+        </Button>
+      </Box>
+    </Box>
+  );
+});
+
+export default UpdateProfile;

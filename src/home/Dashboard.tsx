@@ -1,0 +1,127 @@
+import { observer } from 'mobx-react-lite';
+import { nav } from '../core/navigation/Navigator';
+import type { Services } from '../core/records/catalogue';
+import { Urdu } from '../ui/common/Urdu';
+import { CustomColors } from '../ui/CustomColors';
+import { ExpansionTileCard } from '../ui/expansion/ExpansionTileCard';
+import { HOME_MENU_INDEX, type HomeController } from './HomeController';
+
+export interface CounterCardProps {
+  title: string;
+  count: number;
+  colours: readonly [string, string];
+  onTap: () => void;
+}
+
+/** A counter: the count in bold over its title in capitals, on a diagonal gradient. */
+export function CounterCard({ title, count, colours, onTap }: CounterCardProps) {
+  return (
+    <button
+      type="button"
+      className="home-counter"
+      onClick={onTap}
+      style={{ background: `linear-gradient(135deg, ${colours[0]}, ${colours[1]})` }}
+    >
+      <div className="home-counter__count">{count}</div>
+      <div className="home-counter__title">{title}</div>
+    </button>
+  );
+}
+
+/** Opens "/my_applications" on a tab, leaving the home item selected in the menu. */
+const openApplications = (home: HomeController, tab: number) => () => {
+  home.selectedMenuIndex.value = HOME_MENU_INDEX;
+  void nav.open('/my_applications', tab);
+};
+
+/** The three application counters. */
+export const ApplicationCounters = observer(function ApplicationCounters({ home }: { home: HomeController }) {
+  return (
+    <div className="home-counters">
+      <CounterCard
+        title="TOTAL"
+        count={home.totalApplications.value}
+        colours={['#0D47A1', '#1565C0']}
+        onTap={openApplications(home, 0)}
+      />
+      <CounterCard
+        title="IN PROGRESS"
+        count={home.pendingWithDepartment.value}
+        colours={['#A63000', '#BF360C']}
+        onTap={openApplications(home, 1)}
+      />
+      <CounterCard
+        title="Action Required"
+        count={home.pendingWithCitizen.value}
+        colours={['#B71C1C', '#C62828']}
+        onTap={openApplications(home, 2)}
+      />
+    </div>
+  );
+});
+
+/** The citizen's complaint cases; shown whenever the loaded list is not empty. */
+export const CrmCounter = observer(function CrmCounter({ home }: { home: HomeController }) {
+  const cases = home.lstCRMCases.value;
+  if (cases.length === 0) return null;
+  return (
+    <div className="home-counters">
+      <CounterCard
+        title="CRM Cases"
+        count={cases.length}
+        colours={['#4A148C', '#7B1FA2']}
+        onTap={() => void nav.open('/my_crms')}
+      />
+    </div>
+  );
+});
+
+/** One service: a tap opens its landing page, unless the catalogue gives it no form on the phone. */
+export function ServiceTile({ service, home }: { service: Services; home: HomeController }) {
+  const open = () => {
+    if (service.mobileURL === undefined) return;
+    home.selectedMenuIndex.value = HOME_MENU_INDEX;
+    void nav.open('/service_manager', service);
+  };
+  const icon = service.webIcon;
+  return (
+    <button type="button" className="home-tile" data-key={`button_sid${service.serviceId ?? ''}`} onClick={open}>
+      <span className="home-tile__icon">
+        {/* The name comes from the back end: it stays one encoded file name under assets/. */}
+        {icon ? <img src={`assets/${encodeURIComponent(icon)}.png`} alt="" width={34} height={34} /> : null}
+      </span>
+      <span className="home-tile__name clamp-2">{service.serviceName ?? ''}</span>
+      <Urdu size={13} block align="center">
+        <span className="clamp-2">{service.serviceNameInUrdu ?? ''}</span>
+      </Urdu>
+    </button>
+  );
+}
+
+/** The departments as expanding cards, each with a grid of its services in name order. */
+export const Catalogue = observer(function Catalogue({ home }: { home: HomeController }) {
+  const services = home.lstFilteredServices.value;
+  if (services.length === 0) return null;
+  return (
+    <div className="home-catalogue">
+      {home.lstDepartments.value.map((department) => (
+        <ExpansionTileCard
+          key={department.departmentId}
+          storageKey={`department:${department.departmentId}`}
+          titleText={department.departmentName}
+          // White on the light green does not read; the dark green does.
+          expandedHeaderColour={CustomColors.PrimaryColor.value}
+          cardChildren={
+            <div className="home-tiles">
+              {services
+                .filter((s) => s.departmentId === department.departmentId)
+                .map((s) => (
+                  <ServiceTile key={s.serviceId} service={s} home={home} />
+                ))}
+            </div>
+          }
+        />
+      ))}
+    </div>
+  );
+});

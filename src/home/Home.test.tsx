@@ -1,0 +1,181 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { registry } from '../core/controller/registry';
+import { messageBar } from '../core/feedback/messageBar';
+import { nav } from '../core/navigation/Navigator';
+import { tokenStore } from '../core/storage/tokenStore';
+import { db } from '../mocks/db';
+import { seedRoleRights } from '../mocks/seed/accounts';
+import { blankRoutes, demoCitizen, openBox } from '../test/baseController';
+import { requestsTo, settle } from '../test/startedController';
+import { ScreenStateScope } from '../ui/ScreenStateStore';
+import Home, { QR_SCAN_RIGHT, setup, TRACKING_RIGHT } from './Home';
+import { HomeController } from './HomeController';
+import { NOTIFICATIONS_RIGHT } from './HomeHeader';
+
+/** The home route built and shown, with the role rights the back end holds. */
+async function renderHome({ loggedIn = false, rights = seedRoleRights().map((r) => r.actionID!) } = {}) {
+  db.roleRights = seedRoleRights().filter((r) => rights.includes(r.actionID!));
+  blankRoutes();
+  await openBox(loggedIn ? demoCitizen() : undefined);
+  if (loggedIn) await tokenStore.write('demo-valid-token');
+  await nav.open('/home');
+  registry.buildingRoute(nav.current!, setup);
+  render(
+    <ScreenStateScope>
+      <Home />
+    </ScreenStateScope>,
+  );
+  const home = registry.find(HomeController);
+  // The start, then what follows the first frame; the catalogue and the rights are not waited for there.
+  await act(async () => {
+    await home.onInit();
+    await home.onReady();
+  });
+  await waitFor(() => expect(home.lstFilteredServices.value.length).toBeGreaterThan(0));
+  if (rights.length) await waitFor(() => expect(home.lstRoleRights.value.length).toBe(db.roleRights.length));
+  await act(settle);
+  return { home, user: userEvent.setup() };
+}
+
+const bars = () => messageBar.queue.value.map((m) => [m.title, m.text]);
+
+describe('home screen', () => {
+  it('shows a visitor the log-in row and no bell or counters, and the start reports nothing', async () => {
+    const { user } = await renderHome();
+    expect(bars()).toEqual([]);
+    expect(screen.getByText(/Already have an account\?/)).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /Notifications/ })).not.toBeInTheDocument();
+    expect(screen.queryByText('TOTAL')).not.toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'LOGIN' }));
+    expect(nav.current?.name).toBe('/login');
+  });
+
+  it('shows a citizen the bell with the count waiting for them and the counters, each opening its tab', async () => {
+    const { home, user } = await renderHome({ loggedIn: true });
+    const waiting = home.pendingWithCitizen.value;
+    expect(waiting).toBeGreaterThan(0);
+    expect(screen.queryByText(/Already have an account\?/)).not.toBeInTheDocument();
+    for (const [title, tab] of [
+      ['TOTAL', 0],
+      ['IN PROGRESS', 1],
+      ['Action Required', 2],
+    ] as const) {
+      home.selectedMenuIndex.value = 4;
+      await user.click(screen.getByText(title));
+      expect([nav.current?.name, nav.argumentsOf(), home.selectedMenuIndex.value]).toEqual([
+        '/my_applications',
+        tab,
+        2,
+      ]);
+    }
+    await user.click(screen.getByRole('button', { name: `Notifications: ${waiting}` }));
+    expect(nav.argumentsOf()).toBe(2);
+  });
+
+  it('a bell with nothing waiting says so', async () => {
+    const { home, user } = await renderHome({ loggedIn: true });
+    act(() => void (home.pendingWithCitizen.value = 0));
+    await user.click(screen.getByRole('button', { name: 'Notifications' }));
+    expect(bars()).toContainEqual(['No New Notifications', '']);
+  });
+
+  it('hides the bell and the counters without right 11', async () => {
+    await renderHome({ loggedIn: true, rights: [TRACKING_RIGHT, QR_SCAN_RIGHT] });
+    expect(screen.queryByRole('button', { name: /Notifications/ })).not.toBeInTheDocument();
+    expect(screen.queryByText('TOTAL')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    [[TRACKING_RIGHT], false],
+    [[QR_SCAN_RIGHT], false],
+    [[TRACKING_RIGHT, QR_SCAN_RIGHT], true],
+  ])('with rights %j the tracking field has its buttons: %s', async (rights, shown) => {
+    await renderHome({ rights: [NOTIFICATIONS_RIGHT, ...rights] });
+    expect(screen.queryByRole('button', { name: 'Track application' }) !== null).toBe(shown);
+    expect(screen.queryByRole('button', { name: 'Scan tracking QR code' }) !== null).toBe(shown);
+  });
+});
+
+describe('tracking by number', () => {
+  it('asks for a number before anything is sent', async () => {
+    const { user } = await renderHome();
+    const calls = requestsTo('/Application/TrackApplication/:n');
+    await user.click(screen.getByRole('button', { name: 'Track application' }));
+    expect(bars()).toContainEqual(['Validation Error', 'Please Enter Application Tracking No']);
+    expect(calls).toHaveLength(0);
+  });
+
+  it('sends the number upper-cased and encoded into the path, surrounding spaces kept', async () => {
+    const { user } = await renderHome();
+    const calls = requestsTo('/Application/TrackApplication/:n');
+    await user.type(screen.getByRole('textbox', { name: 'Application Tracking ID' }), ' dc/1?x=2');
+    await user.click(screen.getByRole('button', { name: 'Track application' }));
+    await act(settle);
+    expect(calls[0].pathname).toMatch(/\/Application\/TrackApplication\/%20DC%2F1%3FX%3D2$/);
+    expect(bars()).toContainEqual(['Error', 'Invalid Tracking Number']);
+  });
+
+  it('opens the tracking card of a known number', async () => {
+    const { user, home } = await renderHome();
+    home.selectedMenuIndex.value = 0;
+    await user.type(screen.getByRole('textbox', { name: 'Application Tracking ID' }), 'DC-2026-000123');
+    await user.click(screen.getByRole('button', { name: 'Track application' }));
+    await act(settle);
+    expect(nav.current?.name).toBe('/track_application');
+    expect(nav.argumentsOf()).toMatchObject({ applicationTrackingNo: 'DC-2026-000123' });
+    expect(home.selectedMenuIndex.value).toBe(2);
+  });
+});
+
+describe('catalogue', () => {
+  const departments = () => screen.queryAllByRole('button', { expanded: true }).map((b) => b.textContent);
+  const tiles = () => document.querySelectorAll('[data-key^="button_sid"]');
+
+  it('lists the departments by their sort order and their services by name', async () => {
+    await renderHome();
+    expect(departments()).toEqual([
+      'District Administration',
+      'Local Government',
+      'Revenue',
+      'Excise and Taxation',
+      'Home Affairs',
+    ]);
+    expect(tiles()).toHaveLength(19);
+  });
+
+  it.each([
+    ['a service name in another case', 'birth CERT', ['Birth Certificate']],
+    [
+      'a department name',
+      'REVENUE',
+      ['Attested Copies from Record Room', 'Boundary Identification', 'Land Record Correction'],
+    ],
+    ['nothing known', 'zzz', []],
+  ])('a search for %s keeps the matching services', async (_case, text, names) => {
+    const { user } = await renderHome();
+    await user.type(screen.getByRole('textbox', { name: 'Search Service' }), text);
+    const shown = [...tiles()].map((t) => t.querySelector('.home-tile__name')!.textContent);
+    expect(shown).toEqual(names);
+  });
+
+  it('refuses the search button with an empty field', async () => {
+    await renderHome();
+    await userEvent.click(screen.getByRole('button', { name: 'Search services' }));
+    expect(bars()).toContainEqual(['Validation Error', 'Please Enter Service Name to Search']);
+    expect(tiles()).toHaveLength(19);
+  });
+
+  it('a tile opens the service manager with its service; one without a form route does nothing', async () => {
+    const { home, user } = await renderHome();
+    const domicile = home.lstServices.value.find((s) => s.serviceId === 19)!;
+    act(() => home.FilerServices('', [{ ...domicile, mobileURL: undefined }, home.lstServices.value[0]]));
+    const [closed, open] = [...tiles()] as HTMLElement[];
+    await user.click(within(closed).getByText('Domicile Certificate'));
+    expect(nav.current?.name).toBe('/home');
+    await user.click(open);
+    expect(nav.current?.name).toBe('/service_manager');
+    expect(nav.argumentsOf()).toBe(home.lstServices.value[0]);
+  });
+});

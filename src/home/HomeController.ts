@@ -1,0 +1,135 @@
+import { AppConfig } from '../core/config';
+import { BaseController } from '../core/controller/BaseController';
+import { setHomeControllerClass } from '../core/controller/homeLink';
+import { registry } from '../core/controller/registry';
+import { rx } from '../core/controller/rx';
+import { loader } from '../core/feedback/loader';
+import { showKitMessage } from '../core/feedback/messages';
+import { isInvalidAppVersion, versionUpdateRequired } from '../core/feedback/versionCheck';
+import { dismissAndReportError } from '../core/network/errors';
+import { RecordError } from '../core/records/record';
+import { passwordStore } from '../core/storage/passwordStore';
+import { devLog } from '../core/utils/devLog';
+import { platform } from '../platform';
+import { isOnline } from '../platform/connectivity';
+import { TextController } from '../ui/forms/TextController';
+
+/** The bottom menu's Home item; every action that leaves the home screen selects it again. */
+export const HOME_MENU_INDEX = 2;
+
+/** An active citizen account. */
+const ACTIVE = 1;
+
+/**
+ * The home screen's state and its start: the catalogue, the silent re-login with the saved password (or
+ * only the version check), the system parameters and the complaint cases; once shown, the rights and profile.
+ */
+export class HomeController extends BaseController {
+  readonly trackingIdController = TextController.ownedBy(this);
+  readonly txtServiceSearch = TextController.ownedBy(this);
+  readonly storedPassword = rx('');
+  readonly selectedMenuIndex = rx(HOME_MENU_INDEX);
+
+  /** Run again after a log-in or a profile change, so it must be safe to repeat. */
+  override async onInit(): Promise<void> {
+    void super.onInit();
+    await this.LoadUserInfo();
+    if (!isOnline(await platform.connectivity.current())) return;
+    void this.LoadServices();
+    this.storedPassword.value = await passwordStore.read();
+    const userName = this.user.peek().userName ?? '';
+    if (this.storedPassword.peek() === '' || userName === '') await this.CheckValidMobileVersion();
+    else await this.VerifyLogin(userName, this.storedPassword.peek());
+    // A log-out during the re-login replaced the home screen, and this controller with it.
+    if (this.isClosed) return;
+    await this.cacheSystemParameters();
+    void this.loadCRMCases(-1, this.user.peek().citizenId ?? -1);
+  }
+
+  override async onReady(): Promise<void> {
+    await this.LoadUserInfo();
+    if (!isOnline(await platform.connectivity.current())) return;
+    void this.loadRolPagesAccess();
+    await this.GetCitizenInformation(this.user.peek().citizenId ?? 0);
+  }
+
+  override selectHomeMenu(): void {
+    this.selectedMenuIndex.value = HOME_MENU_INDEX;
+  }
+
+  /** Pull-to-refresh: reloads what the home screen shows, on this controller. */
+  async refreshScreen(): Promise<void> {
+    await this.RefreshData();
+    void this.loadCRMCases(-1, this.user.peek().citizenId ?? -1);
+  }
+
+  /**
+   * The silent re-login: checks that the saved log-in still holds and the account is active, then the
+   * version. The reply only tests the log-in; the stored citizen and token stay as they are.
+   */
+  async VerifyLogin(userName: string, password: string): Promise<void> {
+    // Holds the password: never logged.
+    const body = { UserName: userName, Password: password };
+    loader.show('Loading...');
+    try {
+      const reply = await (await this.deviceKeyClient()).login({ body });
+      if (reply.citizenId === undefined) throw new RecordError('Citizen.citizenId: missing');
+      if (reply.citizenId < 1) {
+        loader.dismiss();
+        showKitMessage(-1, 'Failure', 'User credentials mismatch, Logging out..');
+        await this.logout();
+        return;
+      }
+    } catch (error) {
+      dismissAndReportError(error);
+      return;
+    }
+    let statusId: number | undefined;
+    try {
+      statusId = (await (await this.deviceKeyClient()).GetStatus({ path: { userName } })).citizenStatusId;
+    } catch (error) {
+      dismissAndReportError(error);
+      await this.logout();
+      return;
+    }
+    if (statusId !== ACTIVE) {
+      loader.dismiss();
+      showKitMessage(-1, 'Error', 'Invalid User Credentials!');
+      await this.logout();
+      return;
+    }
+    void this.checkVersionAfterLogin();
+  }
+
+  /** Unlike the visitor's check, version 2 also ends the log-in before the update dialog. */
+  private async checkVersionAfterLogin(): Promise<void> {
+    const body = {
+      MobileAppVersion: AppConfig.appVersion,
+      MobileType: AppConfig.mobileType,
+      AppName: AppConfig.appShortName,
+    };
+    devLog('version check', JSON.stringify(body));
+    let reply: number;
+    try {
+      reply = await this.apiClient.CheckValidMobileVersion({ body });
+    } catch {
+      loader.dismiss();
+      return;
+    }
+    if (isInvalidAppVersion(reply)) {
+      showKitMessage(-1, 'Error', 'Invalid App Version, Please update application.');
+      if (reply === 2) await this.logout();
+      versionUpdateRequired.value = true;
+    }
+    loader.dismiss();
+  }
+}
+
+// Screens outside home (the application list) reach this controller by type through the core.
+setHomeControllerClass(HomeController);
+
+/** The registered home controller; one is registered (and started) when none is. */
+export function findOrRegisterHome(): HomeController {
+  const found = registry.findOrNull(HomeController);
+  return found && !found.isClosed ? found : registry.put(new HomeController());
+}

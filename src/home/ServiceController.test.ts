@@ -1,0 +1,214 @@
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { messageBar } from '../core/feedback/messageBar';
+import { nav } from '../core/navigation/Navigator';
+import { Services } from '../core/records/catalogue';
+import type { ServiceDocType } from '../core/records/documents';
+import { tokenStore } from '../core/storage/tokenStore';
+import { db, DEMO_CITIZEN_ID } from '../mocks/db';
+import { api } from '../mocks/http';
+import { server } from '../mocks/node';
+import { setScenario } from '../mocks/scenario';
+import { seedServices } from '../mocks/seed/catalogue';
+import { blankRoutes, demoCitizen, openBox } from '../test/baseController';
+import { requestsTo, settle } from '../test/startedController';
+import { dialogs } from '../ui/dialogs/dialogStore';
+import { HomeController } from './HomeController';
+import { asServiceRecord, ServiceController, serviceTypesOf } from './ServiceController';
+import { registry } from '../core/controller/registry';
+
+const service = (id: number, changes: Partial<Services> = {}): Services => ({
+  ...seedServices().find((s) => s.serviceId === id)!,
+  ...changes,
+});
+
+/** The service manager opened with an argument, on a phone with or without the demo citizen. */
+async function opened(argument: unknown, { loggedIn = true } = {}): Promise<ServiceController> {
+  blankRoutes();
+  await openBox(loggedIn ? demoCitizen() : undefined);
+  if (loggedIn) await tokenStore.write('demo-valid-token');
+  await nav.open('/service_manager', argument);
+  const c = new ServiceController();
+  await c.onInit();
+  await c.onReady();
+  await settle();
+  return c;
+}
+
+const dialogTitles = () => dialogs.open.value.map((d) => [d.kind, d.title, d.text]);
+
+describe('service manager start', () => {
+  it('loads the rights, the check list (required first) and the instructions of the service', async () => {
+    const checks = requestsTo('/ServiceLookups/ServiceDocuments');
+    const c = await opened(service(19));
+    expect(c.lstRoleRights.value.length).toBeGreaterThan(0);
+    expect(checks[0].searchParams.toString()).toBe(`c=${DEMO_CITIZEN_ID}&s=19`);
+    const required = c.lst_chekList.value.map((d) => d.isRequired);
+    expect(required).toEqual([...required].sort((a, b) => Number(b) - Number(a)));
+    expect(c.serviceTypes.value.map((t) => t.serviceTypeId)).toEqual(
+      [...new Set(c.lst_chekList.value.map((d) => d.serviceTypeId))].sort((a, b) => a! - b!),
+    );
+    await expect.poll(() => c.lstInstructions.value.length).toBe(3);
+  });
+
+  it('registers a home controller when none is', async () => {
+    await opened(service(19));
+    expect(registry.findOrNull(HomeController)).not.toBeNull();
+  });
+
+  it.each([
+    [9, 1],
+    [19, 0],
+  ])('checks the building-plan account for service %i only (%i calls)', async (id, calls) => {
+    const checks = requestsTo('/BuildingPlan/BPLoginVerify/:id');
+    const c = await opened(service(id));
+    expect(checks).toHaveLength(calls);
+    if (calls) expect(c.bpLoginStatus.value.status).toBe(true);
+  });
+
+  it.each([
+    ['a map', { ServiceInfo: service(19) }],
+    ['a text', 'Domicile'],
+  ])('ignores an argument that is %s: nothing is loaded and there is no service', async (_case, argument) => {
+    const checks = requestsTo('/ServiceLookups/ServiceDocuments');
+    const c = await opened(argument);
+    expect(checks).toHaveLength(0);
+    expect(c.SelectedService.value.serviceId).toBeUndefined();
+  });
+});
+
+describe('check list', () => {
+  const entry = (serviceTypeId: number, serviceTypeName: string) => ({ serviceTypeId, serviceTypeName });
+
+  it('makes one service type per type id, ordered by id whatever the order of the reply', () => {
+    const types = serviceTypesOf([entry(3, 'C'), entry(1, 'A'), entry(3, 'C2'), entry(2, 'B')] as ServiceDocType[]);
+    expect(types.map((t) => [t.serviceTypeId, t.serviceTypeName])).toEqual([
+      [1, 'A'],
+      [2, 'B'],
+      [3, 'C'],
+    ]);
+  });
+
+  it('empties its lists and reports a failed load', async () => {
+    setScenario({ failing: { ServiceDocuments: 'text' } });
+    const c = await opened(service(19));
+    expect(c.lst_chekList.value).toEqual([]);
+    expect(c.serviceTypes.value).toEqual([]);
+    expect(messageBar.queue.value.map((m) => m.text)).toContain('Service is temporarily unavailable');
+  });
+});
+
+describe('asServiceRecord', () => {
+  it.each([
+    ['a catalogue record', service(1), true],
+    ['an empty record', {}, true],
+    ['a map holding a service', { ServiceInfo: service(1) }, false],
+    ['a list', [service(1)], false],
+    ['null', null, false],
+    ['a record with a wrongly typed field', { serviceId: 'one' }, false],
+  ])('%s → %s', (_case, argument, isService) => {
+    expect(asServiceRecord(argument) !== null).toBe(isService);
+  });
+});
+
+describe('apply gate', () => {
+  const apply = async (c: ServiceController) => {
+    await c.applyForService();
+    await settle();
+  };
+
+  it('asks a visitor to log in; "Yes, Login" opens the log-in with the service', async () => {
+    const c = await opened(service(19), { loggedIn: false });
+    await apply(c);
+    expect(dialogTitles()).toEqual([['info', 'Login Required', 'Please Login to Apply']]);
+    dialogs.open.value[0].ok!.onPress!();
+    expect(nav.current?.name).toBe('/login');
+    expect(nav.argumentsOf()).toEqual({ ServiceInfo: c.SelectedService.value });
+  });
+
+  it.each([
+    ['missing', { mobileApply: undefined }],
+    ['false', { mobileApply: false }],
+  ])('refuses a service whose phone access is %s', async (_case, changes) => {
+    const c = await opened(service(19, changes));
+    await apply(c);
+    expect(dialogTitles()).toEqual([['warning', 'Access Denied', 'Contact Administrator']]);
+    expect(nav.current?.name).toBe('/service_manager');
+  });
+
+  it('does nothing without a form route, after resetting the fee', async () => {
+    const c = await opened(service(19, { mobileURL: undefined }));
+    c.serviceProperties.value = { ...c.serviceProperties.value, feeAmount: 500, isServiceFeeFixed: true };
+    await apply(c);
+    expect(dialogTitles()).toEqual([]);
+    expect(nav.current?.name).toBe('/service_manager');
+    expect(c.serviceProperties.value).toMatchObject({ feeAmount: 0, isServiceFeeFixed: false });
+  });
+
+  it.each([
+    ['an unverified citizen goes to the verification', false, '/Nadra_dizodaze_verification'],
+    ['a verified citizen goes to the form', true, '/request_arms_license'],
+  ])('for a service that needs NADRA verification, %s', async (_case, verified, route) => {
+    const c = await opened(service(18));
+    db.accounts[0].profile.isCNICVerified = verified;
+    await apply(c);
+    expect(nav.current?.name).toBe(route);
+    expect(nav.argumentsOf()).toEqual({ ServiceInfo: c.SelectedService.value });
+  });
+
+  it('refuses the building plan without a building-plan account, with the reason', async () => {
+    setScenario({ buildingPlanUnlinked: true });
+    const c = await opened(service(9));
+    await apply(c);
+    const [[kind, title, text]] = dialogTitles();
+    expect([kind, title]).toEqual(['warning', 'Building Plan Authentication Failed']);
+    expect(text).toMatch(/\nPlease update your profile$/);
+    expect(nav.current?.name).toBe('/service_manager');
+  });
+
+  it('a failed building-plan check leaves an empty reason', async () => {
+    setScenario({ failing: { BPLoginVerify: 'network' } });
+    const c = await opened(service(9));
+    await apply(c);
+    expect(dialogTitles()[0][2]).toBe('\nPlease update your profile');
+  });
+
+  it('does not consult the building-plan account when the service needs NADRA verification', async () => {
+    setScenario({ buildingPlanUnlinked: true });
+    const c = await opened(service(9, { serviceNADRAVerificationRequired: true }));
+    await apply(c);
+    expect(nav.current?.name).toBe('/request_building_plan_approval');
+  });
+
+  it('opens the form route named by the catalogue with the service', async () => {
+    const c = await opened(service(19));
+    await apply(c);
+    expect(nav.current?.name).toBe('/domicile_request');
+    expect(nav.argumentsOf()).toEqual({ ServiceInfo: c.SelectedService.value });
+  });
+});
+
+describe('form downloads list', () => {
+  it('is emptied at once and filled with the reply in its order', async () => {
+    const c = await opened(service(19));
+    c.lstDownloadForms.value = [{ documentName: 'old' }];
+    const loading = c.LoadDownloadForms(19);
+    expect(c.lstDownloadForms.value).toEqual([]);
+    await loading;
+    await expect
+      .poll(() => c.lstDownloadForms.value.map((f) => f.documentName))
+      .toEqual(['Domicile Affidavit', 'Domicile Application Form']);
+  });
+
+  it('stays empty and reports a failed load', async () => {
+    server.use(
+      http.get(api('/ServiceLookups/GetDownloadDocuments'), () =>
+        HttpResponse.text('Forms are offline', { status: 503 }),
+      ),
+    );
+    const c = await opened(service(19));
+    await c.LoadDownloadForms(19);
+    await expect.poll(() => messageBar.queue.value.map((m) => m.text)).toContain('Forms are offline');
+    expect(c.lstDownloadForms.value).toEqual([]);
+  });
+});

@@ -1,0 +1,170 @@
+import { BaseController } from '../core/controller/BaseController';
+import { registry } from '../core/controller/registry';
+import { loadList } from '../core/controller/loaders';
+import { rx } from '../core/controller/rx';
+import { loader } from '../core/feedback/loader';
+import { nav } from '../core/navigation/Navigator';
+import { dismissAndReportError } from '../core/network/errors';
+import { ServiceProperties, Services, type ServiceType } from '../core/records/catalogue';
+import { requiredFirst, type ServiceDocType } from '../core/records/documents';
+import { StatusResponse } from '../core/records/responses';
+import { devLog } from '../core/utils/devLog';
+import { dialogs } from '../ui/dialogs/dialogStore';
+import { findOrRegisterHome } from './HomeController';
+
+const BUILDING_PLAN = 9;
+
+/** Only a catalogue record is a service: any other argument (a map, a text) is ignored. */
+export function asServiceRecord(argument: unknown): Services | null {
+  if (argument === null || typeof argument !== 'object' || Array.isArray(argument)) return null;
+  if (Object.keys(argument).some((key) => !(key in Services.fields))) return null;
+  try {
+    return Services.fromJson(argument);
+  } catch {
+    return null;
+  }
+}
+
+/** One service type per type id of the check list, in the order of the reply, then by id. */
+export function serviceTypesOf(checkList: readonly ServiceDocType[]): ServiceType[] {
+  const types = new Map<number, ServiceType>();
+  for (const entry of checkList) {
+    const id = entry.serviceTypeId;
+    if (id === undefined || types.has(id)) continue;
+    types.set(id, {
+      serviceTypeId: id,
+      serviceTypeName: entry.serviceTypeName ?? '',
+      serviceId: 0,
+      serviceTypeCode: '',
+      declaration: '',
+      isActive: false,
+      servicesTypeUrdu: '',
+      serviceTypeNameEngUrd: '',
+    });
+  }
+  return [...types.values()].sort((a, b) => a.serviceTypeId - b.serviceTypeId);
+}
+
+/** The animated dialogs of the gate come in from the bottom and close on a tap outside or the back key. */
+const gateDialog = (kind: 'info' | 'warning', title: string, text: string, buttons = {}) =>
+  void dialogs.show({ kind, animation: 'bottomSlide', title, text, dismissible: true, ...buttons });
+
+/** One service's landing page: its check list, instructions, downloads and the gate in front of its form. */
+export class ServiceController extends BaseController {
+  readonly serviceTypes = rx<readonly ServiceType[]>([]);
+  readonly bpLoginStatus = rx<StatusResponse>(StatusResponse.empty());
+  readonly SelectedServiceId = rx(0);
+  private serviceArgument: unknown = null;
+
+  override async onInit(): Promise<void> {
+    // The route that built this controller is the current one until its first await.
+    this.serviceArgument = nav.argumentsOf(nav.current);
+    findOrRegisterHome();
+    await super.onInit();
+  }
+
+  override async onReady(): Promise<void> {
+    await this.loadRolPagesAccess();
+    if (this.serviceArgument !== null) await this.openService(asServiceRecord(this.serviceArgument));
+    if (this.user.peek().isCNICVerified !== true) await this.GetCitizenInformation(this.user.peek().citizenId ?? 0);
+  }
+
+  /** An argument that is not a service leaves the page empty, without a heading or "Apply". */
+  private async openService(service: Services | null): Promise<void> {
+    if (!service) return;
+    try {
+      this.SelectedService.value = service;
+      this.SelectedServiceId.value = service.serviceId ?? 0;
+      await this.LoadCheckList(this.SelectedServiceId.peek());
+      void this.LoadServiceInstructions(this.SelectedServiceId.peek());
+      if (service.serviceId === BUILDING_PLAN) await this.VerifyBPLogin(this.user.peek().citizenId ?? 0);
+    } catch (error) {
+      devLog('service manager', error);
+    }
+  }
+
+  /** Required documents first; the service types that occur, by id. */
+  LoadCheckList(serviceId: number): Promise<void> {
+    const citizenId = this.user.peek().citizenId;
+    return loadList({
+      into: this.lst_chekList,
+      resets: () => {
+        this.lst_chekList.value = [];
+        this.serviceTypes.value = [];
+      },
+      parent: serviceId,
+      guard: 'nonZero',
+      request: (s) => this.apiClient.GetServiceDocumentTypes({ query: { c: citizenId, s } }),
+      sort: requiredFirst,
+      after: (entries) => {
+        this.serviceTypes.value = serviceTypesOf(entries);
+        loader.dismiss();
+      },
+    });
+  }
+
+  async VerifyBPLogin(citizenId: number): Promise<void> {
+    this.bpLoginStatus.value = StatusResponse.empty();
+    if (citizenId === 0) return;
+    try {
+      const reply = await this.apiClient.BPLoginVerify({ path: { citizenId } });
+      if (reply.status !== undefined) this.bpLoginStatus.value = reply;
+    } catch (error) {
+      devLog('Verify Login');
+      dismissAndReportError(error);
+    } finally {
+      loader.dismiss();
+    }
+  }
+
+  /** Returns as soon as the request is sent; the list is empty until the reply. */
+  LoadDownloadForms(serviceId: number): Promise<void> {
+    return loadList({
+      into: this.lstDownloadForms,
+      resets: () => (this.lstDownloadForms.value = []),
+      request: () => this.apiClient.GetDownloadDocuments({ query: { s: serviceId } }),
+      after: () => loader.dismiss(),
+      returnAtOnce: true,
+    });
+  }
+
+  /**
+   * "Apply": log-in, phone access, NADRA verification, building-plan account, then the service's form.
+   * The form's route is looked up in the route table; a name it does not hold opens "Not Available".
+   */
+  async applyForService(): Promise<void> {
+    const service = this.SelectedService.peek();
+    if ((this.user.peek().userId ?? 0) === 0) {
+      gateDialog('info', 'Login Required', 'Please Login to Apply', {
+        ok: { text: 'Yes, Login', onPress: () => void nav.open('/login', { ServiceInfo: service }) },
+        cancel: { text: 'Cancel' },
+      });
+      return;
+    }
+    if (service.mobileApply !== true) {
+      gateDialog('warning', 'Access Denied', 'Contact Administrator');
+      return;
+    }
+    this.serviceProperties.value = ServiceProperties.empty({ feeAmount: 0, isServiceFeeFixed: false });
+    const route = service.mobileURL;
+    if (route === undefined) return;
+    if (service.serviceNADRAVerificationRequired === true) {
+      await this.GetCitizenInformation(this.user.peek().citizenId ?? 0);
+      if (this.user.peek().isCNICVerified !== true) {
+        void nav.open('/Nadra_dizodaze_verification', { ServiceInfo: service });
+        return;
+      }
+    } else if (service.serviceId === BUILDING_PLAN && this.bpLoginStatus.peek().status !== true) {
+      const reason = this.bpLoginStatus.peek().statusMessage ?? '';
+      gateDialog('warning', 'Building Plan Authentication Failed', `${reason}\nPlease update your profile`);
+      return;
+    }
+    void nav.open(route, { ServiceInfo: service });
+  }
+}
+
+/** The service manager's controller, for the pages it opens; one is registered when none is. */
+export function findOrRegisterService(): ServiceController {
+  const found = registry.findOrNull(ServiceController);
+  return found && !found.isClosed ? found : registry.put(new ServiceController());
+}

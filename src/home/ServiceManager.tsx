@@ -1,0 +1,134 @@
+import ExpandMore from '@mui/icons-material/ExpandMore';
+import Button from '@mui/material/Button';
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+import { registry } from '../core/controller/registry';
+import { nav } from '../core/navigation/Navigator';
+import type { ServiceDocType } from '../core/records/documents';
+import { hasRight } from '../core/records/PageActionAccess';
+import { removeHtml } from '../core/utils/text';
+import { CommonWidget } from '../ui/CommonWidget';
+import { Urdu } from '../ui/common/Urdu';
+import { CustomColors } from '../ui/CustomColors';
+import { InnerScreen, setupInnerScreen } from './InnerScreen';
+import { findOrRegisterService, ServiceController } from './ServiceController';
+import './ServiceManager.css';
+
+export const FAQ_RIGHT = 5;
+export const INSTRUCTIONS_RIGHT = 16;
+export const DOWNLOADS_RIGHT = 17;
+
+export function setup(): void {
+  setupInnerScreen();
+  findOrRegisterService();
+}
+
+const clamp3: CSSProperties = {
+  display: '-webkit-box',
+  WebkitLineClamp: 3,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+};
+
+const mark = (flag: boolean | undefined) => (flag === true ? '✓' : '－');
+
+function Column({ title, flag }: { title: string; flag: boolean | undefined }) {
+  return (
+    <div style={{ flex: 1, textAlign: 'center' }}>
+      <div style={{ fontSize: 12, color: '#424242' }}>{title}</div>
+      <div style={{ fontSize: 16 }}>{mark(flag)}</div>
+    </div>
+  );
+}
+
+/** One document of the check list: its name, whether it is required and whether the original is needed. */
+export function DocTile({ entry }: { entry: ServiceDocType }) {
+  return (
+    <li style={{ listStyle: 'none', padding: '8px 4px', borderBottom: '1px solid #E0E0E0' }}>
+      <div style={{ fontWeight: 700, ...clamp3 }}>{removeHtml(entry.documentType ?? '')}</div>
+      <div style={{ display: 'flex' }}>
+        <Column title="Required" flag={entry.isRequired} />
+        <Column title="Original" flag={entry.isOriginalRequired} />
+      </div>
+    </li>
+  );
+}
+
+const CheckList = observer(function CheckList({ c }: { c: ServiceController }) {
+  const entries = c.lst_chekList.value;
+  if (entries.length === 0) return null;
+  return (
+    <section aria-label="Required Documents">
+      <h2 style={{ fontSize: 16, margin: '8px 0 0', textAlign: 'center' }}>Required Documents</h2>
+      <Urdu size={18} bold block align="center">
+        مطلوبہ دستاویزات
+      </Urdu>
+      {c.serviceTypes.value.map((type) => (
+        <details key={type.serviceTypeId} className="doc-types" open>
+          <summary>
+            <span>{type.serviceTypeName}</span>
+            <ExpandMore aria-hidden="true" />
+          </summary>
+          <ul style={{ margin: 0, padding: 0 }}>
+            {entries
+              .filter((e) => e.serviceTypeId === type.serviceTypeId)
+              .map((e, i) => (
+                <DocTile key={`${e.documentTypeId ?? ''}-${i}`} entry={e} />
+              ))}
+          </ul>
+        </details>
+      ))}
+    </section>
+  );
+});
+
+const buttonSx = { background: CustomColors.PrimaryColor.value, color: '#FFFFFF' };
+
+const Actions = observer(function Actions({ c }: { c: ServiceController }) {
+  const service = c.SelectedService.value;
+  const rights = c.lstRoleRights.value;
+  const withService = { ServiceInfo: service };
+  return (
+    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, justifyContent: 'center', margin: '12px 0' }}>
+      {service.serviceId !== undefined && (
+        <Button
+          variant="contained"
+          sx={buttonSx}
+          data-key="button_apply_service"
+          onClick={() => void c.applyForService()}
+        >
+          Apply
+        </Button>
+      )}
+      {hasRight(rights, INSTRUCTIONS_RIGHT) && (
+        <Button variant="contained" sx={buttonSx} onClick={() => void nav.open('/service_instructions', withService)}>
+          Instructions
+        </Button>
+      )}
+      {hasRight(rights, DOWNLOADS_RIGHT) && (
+        <Button variant="contained" sx={buttonSx} onClick={() => void nav.open('/service_document_download')}>
+          Downloads
+        </Button>
+      )}
+      {hasRight(rights, FAQ_RIGHT) && (
+        <Button variant="contained" sx={buttonSx} onClick={() => void nav.open('/faqs', withService)}>
+          FAQs
+        </Button>
+      )}
+    </div>
+  );
+});
+
+/** The landing page of one service: its names, its buttons and the documents it asks for. */
+export default observer(function ServiceManager() {
+  const c = registry.find(ServiceController);
+  const service = c.SelectedService.value;
+  return (
+    <InnerScreen>
+      {CommonWidget.ScreenHeading(service.serviceName ?? '', service.serviceNameInUrdu ?? '')}
+      <Actions c={c} />
+      <hr style={{ border: 0, borderTop: '1px solid #BDBDBD' }} />
+      <CheckList c={c} />
+    </InnerScreen>
+  );
+});

@@ -1,0 +1,127 @@
+import HomeOutlined from '@mui/icons-material/Home';
+import LocationOn from '@mui/icons-material/LocationOn';
+import Search from '@mui/icons-material/Search';
+import { observer } from 'mobx-react-lite';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { registry } from '../core/controller/registry';
+import { nav } from '../core/navigation/Navigator';
+import { hasRight } from '../core/records/PageActionAccess';
+// The menu lives in the home controller, which the menu registers when no screen has yet.
+import { findOrRegisterHome, HomeController } from '../home/HomeController';
+import { CustomColors } from './CustomColors';
+import { TintedPicture } from './TintedPicture';
+import './BottomMenu.css';
+
+const AboutSheet = lazy(() => import('./AboutSheet'));
+
+export const ABOUT_US_RIGHT = 3;
+export const LOCATIONS_RIGHT = 4;
+export const FAQ_CONTACT_RIGHT = 5;
+
+const SELECTED = '#FFEB3B';
+const DISABLED = '#9E9E9E';
+const WHITE = '#FFFFFF';
+
+/** The home controller of the screen: looked up, or registered for the route showing the menu. */
+function useHomeController(): HomeController | null {
+  const [home, setHome] = useState(() => {
+    const found = registry.findOrNull(HomeController);
+    return found && !found.isClosed ? found : null;
+  });
+  useEffect(() => {
+    if (home) return;
+    const route = nav.current;
+    setHome(route ? registry.buildingRoute(route, findOrRegisterHome) : findOrRegisterHome());
+  }, [home]);
+  return home;
+}
+
+interface Item {
+  label: string;
+  icon: (colour: string) => ReactNode;
+  /** Whether the icon is drawn grey. */
+  greyed: boolean;
+  onTap: () => void;
+}
+
+export interface BottomMenuProps {
+  /** Passed by the home screen; the menu is the same either way. */
+  hideHome?: boolean;
+}
+
+/** The bar of five items under nearly every screen; four destinations need a role right. */
+export const BottomMenu = observer(function BottomMenu(_props: BottomMenuProps) {
+  const home = useHomeController();
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const rights = home?.lstRoleRights.value ?? [];
+  const visitor = (home?.user.value.userId ?? 0) === 0;
+  const selected = home?.selectedMenuIndex.value ?? 2;
+  const right = (id: number) => hasRight(rights, id);
+  const select = (index: number) => {
+    if (home) home.selectedMenuIndex.value = index;
+  };
+  // A visitor sees these two white whatever the rights; a tap still needs the right.
+  const greyedForCitizen = (id: number) => !visitor && !right(id);
+
+  const items: Item[] = [
+    {
+      label: 'About',
+      icon: (c) => <TintedPicture src="assets/about_us.png" colour={c} />,
+      greyed: !right(ABOUT_US_RIGHT),
+      onTap: () => setSheetOpen(true),
+    },
+    {
+      label: 'Zelvos',
+      icon: (c) => <LocationOn sx={{ color: c }} />,
+      greyed: greyedForCitizen(LOCATIONS_RIGHT),
+      onTap: () => right(LOCATIONS_RIGHT) && void nav.open('/zelvo_locations'),
+    },
+    {
+      label: 'Home',
+      icon: (c) => <HomeOutlined sx={{ color: c }} />,
+      greyed: false,
+      onTap: () => void nav.replaceAll('/home'),
+    },
+    {
+      label: 'FAQs',
+      icon: (c) => <TintedPicture src="assets/help.png" colour={c} />,
+      greyed: greyedForCitizen(FAQ_CONTACT_RIGHT),
+      onTap: () => right(FAQ_CONTACT_RIGHT) && void nav.open('/faqs'),
+    },
+    {
+      label: 'Domicile',
+      icon: (c) => <Search sx={{ color: c }} />,
+      greyed: false,
+      onTap: () => void nav.open('/DomicileVerificationView'),
+    },
+  ];
+
+  return (
+    <nav aria-label="Bottom menu" className="bottom-menu" style={{ background: CustomColors.PrimaryColor.value }}>
+      {items.map((item, index) => (
+        <button
+          key={item.label}
+          type="button"
+          className="bottom-menu__item"
+          aria-current={index === selected ? 'page' : undefined}
+          onClick={() => {
+            select(index);
+            item.onTap();
+          }}
+        >
+          {item.icon(item.greyed ? DISABLED : index === selected ? SELECTED : WHITE)}
+          {item.label}
+        </button>
+      ))}
+      {sheetOpen && (
+        <Suspense fallback={null}>
+          <AboutSheet
+            onClose={() => setSheetOpen(false)}
+            onAboutUs={() => right(ABOUT_US_RIGHT) && void nav.open('/about_us')}
+            onContactUs={() => right(FAQ_CONTACT_RIGHT) && void nav.open('/contact_us')}
+          />
+        </Suspense>
+      )}
+    </nav>
+  );
+});
