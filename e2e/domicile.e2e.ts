@@ -6,22 +6,16 @@ import { expect, openAtHome, test } from './support';
 const photo = { name: 'IMG_0001.png', mimeType: 'image/png', buffer: readFileSync('src/mocks/assets/vd_logo.png') };
 const pdf = (name: string) => ({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
 
-const API = 'https://api.calvenor.valdoria.gov:4031/api/';
-
-/** Logged in, the domicile request opened with the catalogue's domicile service, as the service manager does. */
+/** Logged in, from the domicile tile of the home screen's catalogue through the service manager's "Apply". */
 async function openDomicileRequest(page: Page): Promise<Locator> {
   await openAtHome(page, { loggedIn: true });
-  await page.evaluate(async (api) => {
-    const reply = await fetch(`${api}Dashboard/GetDashboardServicesList`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ ApplicationType: 2 }),
-    });
-    const services = (await reply.json()) as Array<{ serviceId: number }>;
-    await window.calvenorTest!.nav.open('/domicile_request', {
-      ServiceInfo: services.find((s) => s.serviceId === 19),
-    });
-  }, API);
+  // The overlay of the start's calls takes every touch while it is up.
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await page.locator('[data-route="/home"] [data-key="button_sid19"]').tap();
+  const manager = page.locator('[data-route="/service_manager"]');
+  await expect(manager.getByRole('heading', { name: 'Domicile Certificate' })).toBeVisible();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await manager.locator('[data-key="button_apply_service"]').tap();
   const form = page.locator('[data-route="/domicile_request"]');
   await expect(form.getByRole('heading', { name: 'Application Form for Domicile Certificate' })).toBeVisible();
   return form;
@@ -90,8 +84,12 @@ const topRoute = (page: Page) =>
     return { name: nav.current?.name, application: nav.argumentsOf<Record<string, unknown>>() };
   });
 
-test('the citizen applies for his own new domicile and lands on the tracking card', async ({ page }) => {
+test('from the catalogue, the citizen applies for her own new domicile and lands on the tracking card', async ({
+  page,
+}) => {
   const form = await openDomicileRequest(page);
+  const total = page.locator('[data-route="/home"] .home-counter__count').first();
+  const before = Number(await total.textContent());
   await choose(page, form, 'Service Type', 'New Domicile');
   await expect(form.getByRole('combobox', { name: 'Processing Mode' })).toHaveText('Normal');
   await expect(form.getByRole('region', { name: 'Fee' })).toContainText('Rs. 300.0');
@@ -114,6 +112,8 @@ test('the citizen applies for his own new domicile and lands on the tracking car
   expect(application).toMatchObject({ serviceId: 19, applicationStatus: 'Submitted' });
   await expect(card).toContainText(application!.applicationTrackingNo as string);
   await expect(form).toHaveCount(0);
+  // The home screen counts the new application.
+  await expect(total).toHaveText(String(before + 1));
 });
 
 test('a dependant with a typed CNIC: checked when the field is left, then submitted', async ({ page }) => {

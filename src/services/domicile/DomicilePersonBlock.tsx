@@ -10,7 +10,7 @@ import { CommonWidget } from '../../ui/CommonWidget';
 import { InputFieldDecorWithIcon } from '../../ui/common/decorations';
 import { DateTimePicker } from '../../ui/DateTimePicker';
 import { DropdownField } from '../../ui/forms/DropdownField';
-import { withHint } from '../shared/RequestFrame';
+import { withHint } from '../shared/withHint';
 import { fieldTextStyles, TextFormField } from '../../ui/forms/TextFormField';
 import type { TextController } from '../../ui/forms/TextController';
 import { REQUIRED_FIELD, requiredLookupValidator, requiredSelectionValidator } from '../../ui/forms/validators';

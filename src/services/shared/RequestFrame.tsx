@@ -2,7 +2,8 @@
  * The frame of a new-request screen and its "Service Location" block.
  *
  *   <RequestFrame controller>   the app bar pinned at the top (the route's `setup()` calls
- *                               `putAppBarController()`), and below it, scrolling: the
+ *                               `putAppBarController()`), the bottom menu under the screen, and between
+ *                               them, scrolling: the
  *                               heading "Application Form for " + the service's name over its Urdu name, the
  *                               available-districts box (when the system parameters and the service ask for
  *                               it), the applicant card with the previous applications, and a white card
@@ -15,13 +16,14 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { Rx } from '../../core/controller/rx';
 import { GenericAppbar, useQuarterScreenHeight } from '../../ui/appbar/GenericAppbar';
+import { BottomMenu } from '../../ui/BottomMenu';
 import { CommonWidget } from '../../ui/CommonWidget';
-import { DropDownDecor, type FieldDecoration } from '../../ui/common/decorations';
 import { DropdownField } from '../../ui/forms/DropdownField';
 import { idNameDropdownItem, lookupDropdownItem, type DropdownItem } from '../../ui/forms/dropdownItems';
 import { Form } from '../../ui/forms/Form';
 import { requiredSelectionValidator } from '../../ui/forms/validators';
 import type { RequestController } from './RequestController';
+import { withHint } from './withHint';
 
 export const RequestFrame = observer(function RequestFrame({
   controller: c,
@@ -34,30 +36,32 @@ export const RequestFrame = observer(function RequestFrame({
   const bar = useQuarterScreenHeight();
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <GenericAppbar expandedHeight={bar} collapsedHeight={bar} />
-      <Box component="main" sx={{ flex: 1, overflowY: 'auto', p: 1.5, pb: 4 }}>
-        {CommonWidget.ScreenHeading(
-          `Application Form for ${service.serviceName ?? ''}`,
-          `${service.serviceNameInUrdu ?? ''} کی درخواست `,
-        )}
-        {c.showAvailableDistricts.value &&
-          service.addAppInfoMsgService === true &&
-          CommonWidget.ShowAvailableDistricts(c.lstAllDistricts)}
-        {CommonWidget.ShowApplicantInfo(
-          c.user.value,
-          c.lstPreviousApplications.value,
-          service.serviceNADRAVerificationRequired,
-        )}
-        <Paper elevation={2} sx={{ p: 1.5, borderRadius: 2, bgcolor: '#FFFFFF' }}>
-          <Form formKey={c.formKey}>{children}</Form>
-        </Paper>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}>
+        <Box sx={{ position: 'sticky', top: 0, zIndex: 1 }}>
+          <GenericAppbar expandedHeight={bar} collapsedHeight={bar} />
+        </Box>
+        <Box component="main" sx={{ p: 1.5, pb: 4 }}>
+          {CommonWidget.ScreenHeading(
+            `Application Form for ${service.serviceName ?? ''}`,
+            `${service.serviceNameInUrdu ?? ''} کی درخواست `,
+          )}
+          {c.showAvailableDistricts.value &&
+            service.addAppInfoMsgService === true &&
+            CommonWidget.ShowAvailableDistricts(c.lstAllDistricts)}
+          {CommonWidget.ShowApplicantInfo(
+            c.user.value,
+            c.lstPreviousApplications.value,
+            service.serviceNADRAVerificationRequired,
+          )}
+          <Paper elevation={2} sx={{ p: 1.5, borderRadius: 2, bgcolor: '#FFFFFF' }}>
+            <Form formKey={c.formKey}>{children}</Form>
+          </Paper>
+        </Box>
       </Box>
+      <BottomMenu />
     </Box>
   );
 });
-
-/** The drop-down decoration with a hint shown while nothing is chosen. */
-export const withHint = (hint: string): FieldDecoration => ({ ...DropDownDecor(), hint });
 
 /** The selection when set (1 or more), else the citizen's own when the list has it, else none. */
 export function shownChoice(selected: number, own: number | null | undefined, items: readonly DropdownItem[]) {

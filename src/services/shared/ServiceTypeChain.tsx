@@ -9,7 +9,7 @@ import { observer } from 'mobx-react-lite';
 import type { ServiceType } from '../../core/records/catalogue';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { DropdownField } from '../../ui/forms/DropdownField';
-import { withHint } from './RequestFrame';
+import { withHint } from './withHint';
 import { lookupDropdownItem } from '../../ui/forms/dropdownItems';
 import { requiredSelectionValidator } from '../../ui/forms/validators';
 import { NominatedPersonBlock } from './NominatedPersonBlock';
