@@ -4,13 +4,13 @@ import { BaseController } from '../../core/controller/BaseController';
 import { registry } from '../../core/controller/registry';
 import { safeHtml } from '../../core/utils/html';
 import { CommonWidget } from '../../ui/CommonWidget';
-import { InfoPage, setupInfoPage } from './InfoPage';
+import { InnerScreen, setupInnerScreen } from '../InnerScreen';
 
 /** The shared base controller: the page shows its about record. */
 const baseController = () => registry.findOrNull(BaseController) ?? registry.put(new BaseController());
 
 export function setup(): void {
-  setupInfoPage();
+  setupInnerScreen();
   baseController().LoadAboutUs();
 }
 
@@ -34,9 +34,9 @@ const AboutText = observer(function AboutText({ c }: { c: BaseController }) {
 /** What the service is, as the back end tells it. */
 export default function AboutUs() {
   return (
-    <InfoPage label="About us" pinned>
+    <InnerScreen label="About us" showBackButton={false}>
       {CommonWidget.ScreenHeading('About us', '')}
       <AboutText c={baseController()} />
-    </InfoPage>
+    </InnerScreen>
   );
 }

@@ -15,7 +15,7 @@ import type { OfficialContacts } from '../../core/records/OfficialContacts';
 import { launchCall, launchEmail, launchURL } from '../../core/utils/launchers';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { firstEntry } from './contactLinks';
-import { InfoPage, setupInfoPage } from './InfoPage';
+import { InnerScreen, setupInnerScreen } from '../InnerScreen';
 import { cardStyle } from './infoStyles';
 import { MapButton } from './MapButton';
 
@@ -23,7 +23,7 @@ import { MapButton } from './MapButton';
 const baseController = () => registry.findOrNull(BaseController) ?? registry.put(new BaseController());
 
 export function setup(): void {
-  setupInfoPage();
+  setupInnerScreen();
   baseController().LoadOfficialContacts();
 }
 
@@ -108,9 +108,9 @@ const Offices = observer(function Offices({ c }: { c: BaseController }) {
 /** The official offices with their addresses, numbers and links. */
 export default function ContactUs() {
   return (
-    <InfoPage label="Contact Us">
+    <InnerScreen label="Contact Us" showBackButton={false} pinned={false}>
       {CommonWidget.ScreenHeading('Contact Us', '')}
       <Offices c={baseController()} />
-    </InfoPage>
+    </InnerScreen>
   );
 }

@@ -8,11 +8,11 @@ import { CommonWidget } from '../../ui/CommonWidget';
 import { dialogs } from '../../ui/dialogs/dialogStore';
 import { TextFormField } from '../../ui/forms/TextFormField';
 import { DomicileVerificationController, parentLabel } from './DomicileVerificationController';
-import { InfoPage, setupInfoPage } from './InfoPage';
+import { InnerScreen, setupInnerScreen } from '../InnerScreen';
 import { buttonSx, cardStyle, PRIMARY } from './infoStyles';
 
 export function setup(): void {
-  setupInfoPage();
+  setupInnerScreen();
   registry.put(new DomicileVerificationController());
 }
 
@@ -81,7 +81,7 @@ const Results = observer(function Results({ c }: { c: DomicileVerificationContro
 export default function DomicileVerificationView() {
   const c = registry.find(DomicileVerificationController);
   return (
-    <InfoPage label="Domicile Verification">
+    <InnerScreen label="Domicile Verification" showBackButton={false} pinned={false}>
       {CommonWidget.ScreenHeading('DOMICILE ONLINE VERIFICATION', 'آن لائن ڈومیسائل کی تصدیق')}
       <div style={{ marginTop: 12 }}>
         <TextFormField
@@ -94,6 +94,6 @@ export default function DomicileVerificationView() {
         Verify
       </Button>
       <Results c={c} />
-    </InfoPage>
+    </InnerScreen>
   );
 }

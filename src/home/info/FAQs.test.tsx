@@ -25,11 +25,14 @@ async function open(args?: unknown) {
   return c;
 }
 
-const page = () => within(screen.getByRole('main', { name: 'Frequently Asked Questions' }));
-const questions = () =>
-  page()
-    .queryAllByRole('button', { expanded: false })
-    .map((b) => b.textContent);
+const questions = () => {
+  const list = screen.queryByRole('region', { name: 'Questions' });
+  return list
+    ? within(list)
+        .queryAllByRole('button', { expanded: false })
+        .map((b) => b.textContent)
+    : [];
+};
 
 /** Answers every question request with these entries; records what was asked. */
 function faqsAnswer(entries: Array<Partial<FAQ>>) {

@@ -13,11 +13,11 @@ import { CustomColors } from '../../ui/CustomColors';
 import { DropdownField } from '../../ui/forms/DropdownField';
 import { idNameDropdownItem } from '../../ui/forms/dropdownItems';
 import { FAQController, languageNames, type FAQEntry } from './FAQController';
-import { InfoPage, setupInfoPage } from './InfoPage';
+import { InnerScreen, setupInnerScreen } from '../InnerScreen';
 import { PRIMARY } from './infoStyles';
 
 export function setup(): void {
-  setupInfoPage();
+  setupInnerScreen();
   registry.put(new FAQController());
 }
 
@@ -172,12 +172,12 @@ const Questions = observer(function Questions({ c }: { c: FAQController }) {
 export default function FAQs() {
   const c = registry.find(FAQController);
   return (
-    <InfoPage label="Frequently Asked Questions">
+    <InnerScreen label="Frequently Asked Questions" showBackButton={false} pinned={false}>
       <Heading c={c} />
       <ServiceTitle c={c} />
       <ServicePicker c={c} />
       <LanguageButtons c={c} />
       <Questions c={c} />
-    </InfoPage>
+    </InnerScreen>
   );
 }

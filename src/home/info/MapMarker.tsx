@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { nav } from '../../core/navigation/Navigator';
 import type { Position } from '../../platform/geolocation';
+import { BottomMenu } from '../../ui/BottomMenu';
 import { dialogs } from '../../ui/dialogs/dialogStore';
 import { pickerCamera } from '../../ui/map/camera';
 import { isMapPickerHost, type MapPickerHost } from '../../ui/map/MapPickerHost';
@@ -66,7 +67,7 @@ export default function MapMarker() {
           No form is waiting for a location.
         </main>
       )}
-      {/* BOTTOM MENU SLOT: the shared bottom menu goes here once it lands. */}
+      <BottomMenu />
     </div>
   );
 }

@@ -7,12 +7,12 @@ import type { NADRABioVerification } from '../../core/records/NADRABioVerificati
 import { isEnglish } from '../../core/utils/text';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { Urdu } from '../../ui/common/Urdu';
-import { InfoPage, setupInfoPage } from './InfoPage';
+import { InnerScreen, setupInnerScreen } from '../InnerScreen';
 import { buttonSx, cardStyle } from './infoStyles';
 import { NadraDizodazeVerificationController, verificationBlock } from './NadraDizodazeVerificationController';
 
 export function setup(): void {
-  setupInfoPage();
+  setupInnerScreen();
   registry.put(new NadraDizodazeVerificationController());
 }
 
@@ -75,11 +75,11 @@ export default observer(function NadraDizodazeVerification() {
   const c = registry.find(NadraDizodazeVerificationController);
   const service = c.SelectedService.value;
   return (
-    <InfoPage label="NADRA e-Sahulat Verification" showBackButton pinned>
+    <InnerScreen label="NADRA e-Sahulat Verification">
       {CommonWidget.ScreenHeading(`[${service.dIzodazeRequiredVerification ?? ''}] Verification Required`, '')}
       <div style={{ height: 10 }} />
       {CommonWidget.ShowNadraVerificationRequestSlip(c.user.value, service)}
       <Block c={c} />
-    </InfoPage>
+    </InnerScreen>
   );
 });

@@ -12,13 +12,13 @@ import { CommonWidget } from '../../ui/CommonWidget';
 import { CustomColors } from '../../ui/CustomColors';
 import { TextFormField } from '../../ui/forms/TextFormField';
 import { useVisibilityReports } from '../../ui/visibility';
-import { InfoPage, setupInfoPage } from './InfoPage';
+import { InnerScreen, setupInnerScreen } from '../InnerScreen';
 import { MapButton } from './MapButton';
 import { cardStyle, PRIMARY } from './infoStyles';
 import { ZelvoLocationController } from './ZelvoLocationController';
 
 export function setup(): void {
-  setupInfoPage();
+  setupInnerScreen();
   registry.put(new ZelvoLocationController());
 }
 
@@ -82,7 +82,7 @@ export default function ZelvoLocationsView() {
   useVisibilityReports((visibility) => c.onVisibilityChanged(visibility));
   const filter = () => c.FilterLocation(c.txtSearch.peek(), c.allLocations.peek());
   return (
-    <InfoPage label="Citizen Quendal Centers">
+    <InnerScreen label="Citizen Quendal Centers" showBackButton={false} pinned={false}>
       {CommonWidget.ScreenHeading('Citizen Quendal Centers / Physical Locations', '')}
       <div style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: 12 }}>
         <div style={{ flex: 1 }}>
@@ -98,6 +98,6 @@ export default function ZelvoLocationsView() {
         </IconButton>
       </div>
       <Centres c={c} />
-    </InfoPage>
+    </InnerScreen>
   );
 }

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeAll, expect, it, vi } from 'vitest';
 import { registry } from '../../core/controller/registry';
 import { nav } from '../../core/navigation/Navigator';
@@ -14,9 +14,9 @@ it('grows the four logos together from nothing to full size once the page has be
   await openScreen('/zelvo_partners');
   const c = registry.find(ZelvoPartnersController);
   const widths = () =>
-    within(screen.getByRole('main', { name: 'Partners' }))
-      .getAllByRole('img')
-      .map((i) => i.getAttribute('width'));
+    ['Calvenor app', 'Zelvo', 'Ormidan', 'Province of Valdoria'].map((name) =>
+      screen.getByRole('img', { name }).getAttribute('width'),
+    );
   expect(widths()).toEqual(['0', '0', '0', '0']);
   await act(() => vi.advanceTimersByTimeAsync(299));
   expect(c.logosShown.value).toBe(false);

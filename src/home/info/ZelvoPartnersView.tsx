@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { registry } from '../../core/controller/registry';
 import { Animated } from '../../ui/Animated';
-import { InfoPage, setupInfoPage } from './InfoPage';
+import { InnerScreen, setupInnerScreen } from '../InnerScreen';
 import { ZelvoPartnersController } from './ZelvoPartnersController';
 
 export function setup(): void {
-  setupInfoPage();
+  setupInnerScreen();
   registry.put(new ZelvoPartnersController());
 }
 
@@ -13,7 +13,7 @@ const logos = [
   { src: 'assets/logo.png', size: 120, alt: 'Calvenor app' },
   { src: 'assets/zelvo_logo.png', size: 200, alt: 'Zelvo' },
   { src: 'assets/ormidanlogo.png', size: 120, alt: 'Ormidan' },
-  { src: 'assets/calvenorlogo_0.png', size: 120, alt: 'Calvenor' },
+  { src: 'assets/calvenorlogo_0.png', size: 120, alt: 'Province of Valdoria' },
 ] as const;
 
 /** The partners' logos, growing from nothing as the page opens. */
@@ -21,7 +21,7 @@ export default observer(function ZelvoPartnersView() {
   const c = registry.find(ZelvoPartnersController);
   const target = c.logosShown.value ? 1 : 0;
   return (
-    <InfoPage label="Partners">
+    <InnerScreen label="Partners" showBackButton={false} pinned={false}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16 }}>
         {logos.map(({ src, size, alt }) => (
           <div
@@ -38,6 +38,6 @@ export default observer(function ZelvoPartnersView() {
           </div>
         ))}
       </div>
-    </InfoPage>
+    </InnerScreen>
   );
 });
