@@ -1,3 +1,4 @@
+import { tapMenu } from './menu';
 import { expect, openAtHome, test } from './support';
 
 const launched = (page: import('@playwright/test').Page) =>
@@ -8,7 +9,7 @@ test.describe('information pages', () => {
     page,
   }) => {
     await openAtHome(page);
-    await page.evaluate(() => window.calvenorTest!.nav.open('/contact_us'));
+    await tapMenu(page, 'Contact Us');
     const screen = page.locator('[data-route="/contact_us"]');
     await expect(screen.getByRole('heading', { name: 'Contact Us' })).toBeVisible();
     const head = screen.getByRole('article', { name: 'Head Office' });
@@ -32,7 +33,7 @@ test.describe('information pages', () => {
 
   test('about us: the back end text rendered as markup', async ({ page }) => {
     await openAtHome(page);
-    await page.evaluate(() => window.calvenorTest!.nav.open('/about_us'));
+    await tapMenu(page, 'About Us');
     const screen = page.locator('[data-route="/about_us"]');
     await expect(screen.getByRole('heading', { name: 'About us' })).toBeVisible();
     await expect(screen.locator('b', { hasText: 'Province of Valdoria' })).toBeVisible();
@@ -43,9 +44,13 @@ test.describe('information pages', () => {
     await openAtHome(page);
     await page.evaluate(() => window.calvenorTest!.nav.open('/zelvo_partners'));
     const screen = page.locator('[data-route="/zelvo_partners"]');
-    const logos = screen.getByRole('main').getByRole('img');
-    await expect(logos).toHaveCount(4);
-    await expect(screen.getByRole('img', { name: 'Zelvo' })).toHaveAttribute('width', '200');
-    await expect(screen.getByRole('img', { name: 'Ormidan' })).toHaveAttribute('width', '120');
+    for (const [name, size] of [
+      ['Calvenor app', '120'],
+      ['Zelvo', '200'],
+      ['Ormidan', '120'],
+      ['Province of Valdoria', '120'],
+    ]) {
+      await expect(screen.getByRole('img', { name, exact: true })).toHaveAttribute('width', size);
+    }
   });
 });

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
+import { tapMenu } from './menu';
 import { expect, openAtHome, test } from './support';
 
 async function openSearch(page: Page) {
   await openAtHome(page);
-  await page.evaluate(() => window.calvenorTest!.nav.open('/DomicileVerificationView'));
+  await tapMenu(page, 'Domicile');
   const screen = page.locator('[data-route="/DomicileVerificationView"]');
   await expect(screen.getByRole('heading', { name: 'DOMICILE ONLINE VERIFICATION' })).toBeVisible();
   const search = async (text: string) => {
@@ -32,7 +33,7 @@ test.describe('domicile verification', () => {
     await expect(details).toBeHidden();
 
     // Found, but without an e-certificate: nothing listed and no message.
-    await search('35202-1234567-1');
+    await search('35202-1111111-2');
     await expect(cards).toHaveCount(0);
     await expect(page.getByText('No Domicile Verification Found')).toHaveCount(0);
 

@@ -1,9 +1,10 @@
+import { tapMenu } from './menu';
 import { expect, openAtHome, test } from './support';
 
 test.describe('questions and answers', () => {
   test('general questions, the language switch, another service and its attachment', async ({ page }) => {
     await openAtHome(page);
-    await page.evaluate(() => window.calvenorTest!.nav.open('/faqs'));
+    await tapMenu(page, 'FAQs');
     const screen = page.locator('[data-route="/faqs"]');
     await expect(screen.getByRole('heading', { name: 'Frequently Asked Questions' })).toBeVisible();
     await expect(screen.getByRole('combobox', { name: 'Service' })).toHaveText('Select Service');

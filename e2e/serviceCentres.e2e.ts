@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
+import { tapMenu } from './menu';
 import { expect, openAtHome, test } from './support';
 
 async function openCentres(page: Page) {
   await openAtHome(page);
-  await page.evaluate(() => window.calvenorTest!.nav.open('/zelvo_locations'));
+  await tapMenu(page, 'Zelvos');
   const screen = page.locator('[data-route="/zelvo_locations"]');
   await expect(screen.getByRole('heading', { name: 'Citizen Quendal Centers / Physical Locations' })).toBeVisible();
   return { screen, centres: screen.getByRole('article') };

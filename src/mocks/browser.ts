@@ -6,9 +6,7 @@ import { fakePermissions } from '../platform/permissions';
 import { fakeLauncher } from '../platform/launcher';
 import { handlers } from './handlers';
 import { loadScenarioFromStorage, scenario } from './scenario';
-import { awaitSlip, logInDemoCitizen, unverifyDemoCnic } from './loggedIn';
-import { db, DEMO_CITIZEN_ID } from './db';
-import { notRequestedVerification } from './seed/accounts';
+import { awaitSlip, logInDemoCitizen, notRequestVerification, unverifyDemoCnic } from './loggedIn';
 
 declare global {
   interface Window {
@@ -25,12 +23,9 @@ export async function startFakeBackend(): Promise<void> {
   // Links to other apps are recorded, not followed, so a test page never navigates away.
   replacePlatform({ connectivity, permissions, launcher: fakeLauncher() });
   await setupWorker(...handlers).start({ onUnhandledRequest: 'bypass', quiet: true });
+  if (scenario.nadraVerification === 'notRequested') notRequestVerification();
   if (scenario.cnicUnverified) unverifyDemoCnic();
   if (scenario.slipAwaited) awaitSlip();
-  if (scenario.nadraVerification === 'notRequested') {
-    const demo = db.accounts.find((a) => a.profile.citizenId === DEMO_CITIZEN_ID)!;
-    demo.verification = notRequestedVerification(demo.profile);
-  }
   if (scenario.loggedIn) await logInDemoCitizen();
   window.calvenorTest = { platform, scenario, nav };
 }

@@ -4,7 +4,7 @@ import { passwordStore } from '../core/storage/passwordStore';
 import { tokenStore } from '../core/storage/tokenStore';
 import { platform } from '../platform';
 import { db, issueToken } from './db';
-import { DEMO_CITIZEN_ID, DEMO_PASSWORD, profileReply } from './seed/accounts';
+import { DEMO_CITIZEN_ID, DEMO_PASSWORD, notRequestedVerification, profileReply } from './seed/accounts';
 
 /** Leaves the phone as a successful log-in of the demo citizen does: token, saved password, citizen in the box. */
 export async function logInDemoCitizen(): Promise<void> {
@@ -35,4 +35,10 @@ export function awaitSlip(): void {
     actionFlag: 'Msg',
     actionRemarks: '<p>Please upload your NADRA e-Sahulat verified slip.</p>',
   });
+}
+
+/** The demo citizen has not asked for a NADRA verification yet: the back end holds no tracking id for him. */
+export function notRequestVerification(): void {
+  const account = db.accounts.find((a) => a.profile.citizenId === DEMO_CITIZEN_ID);
+  if (account) account.verification = notRequestedVerification(account.profile);
 }
