@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { expect, openAtHome, test } from './support';
+import { expect, openAtHome, openServiceManager, test } from './support';
 
 const photo = { name: 'IMG_0001.png', mimeType: 'image/png', buffer: readFileSync('src/mocks/assets/vd_logo.png') };
 const pdf = (name: string) => ({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
@@ -9,12 +9,8 @@ const pdf = (name: string) => ({ name, mimeType: 'application/pdf', buffer: Buff
 /** Logged in, from the domicile tile of the home screen's catalogue through the service manager's "Apply". */
 async function openDomicileRequest(page: Page): Promise<Locator> {
   await openAtHome(page, { loggedIn: true });
-  // The overlay of the start's calls takes every touch while it is up.
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-  await page.locator('[data-route="/home"] [data-key="button_sid19"]').tap();
-  const manager = page.locator('[data-route="/service_manager"]');
+  const manager = await openServiceManager(page, 19);
   await expect(manager.getByRole('heading', { name: 'Domicile Certificate' })).toBeVisible();
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await manager.locator('[data-key="button_apply_service"]').tap();
   const form = page.locator('[data-route="/domicile_request"]');
   await expect(form.getByRole('heading', { name: 'Application Form for Domicile Certificate' })).toBeVisible();

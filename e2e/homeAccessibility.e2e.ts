@@ -1,14 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, openAtHome, test } from './support';
+import { expect, openAtHome, openServiceManager, test } from './support';
 
 const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
 const openDomicile = async (page: Page) => {
-  await page.locator('[data-route="/home"] [data-key="button_sid19"]').tap();
-  await expect(
-    page.locator('[data-route="/service_manager"]').getByRole('button', { name: 'Downloads' }),
-  ).toBeVisible();
+  const manager = await openServiceManager(page, 19);
+  await expect(manager.getByRole('button', { name: 'Downloads' })).toBeVisible();
 };
 
 /** The home pages, each reached as a citizen would. */

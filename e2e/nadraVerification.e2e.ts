@@ -1,20 +1,11 @@
 import type { Page } from '@playwright/test';
 import type { Scenario } from '../src/mocks/scenario';
-import { expect, openAtHome, test } from './support';
+import { expect, openAtHome, openServiceManager, test } from './support';
 
 /** Applies for the arms licence, which needs a NADRA verification, as a citizen whose CNIC is not verified. */
 async function applyUnverified(page: Page, scenario: Partial<Scenario>) {
   await openAtHome(page, { loggedIn: true, cnicUnverified: true, ...scenario });
-  const manager = page.locator('[data-route="/service_manager"]');
-  // The home screen's start reloads what it shows: a tap in between may land on a tile being replaced.
-  await expect(async () => {
-    if (!(await manager.isVisible())) {
-      await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-      await page.locator('[data-route="/home"] [data-key="button_sid18"]').tap({ timeout: 2000 });
-    }
-    await expect(manager.getByRole('button', { name: 'Instructions' })).toBeVisible({ timeout: 2000 });
-  }).toPass();
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  const manager = await openServiceManager(page, 18);
   await manager.locator('[data-key="button_apply_service"]').tap();
   const screen = page.locator('[data-route="/Nadra_dizodaze_verification"]');
   await expect(screen.getByRole('heading', { name: /Verification Required$/ })).toBeVisible();

@@ -1,19 +1,13 @@
 import type { Page } from '@playwright/test';
 import type { Scenario } from '../src/mocks/scenario';
-import { expect, openAtHome, test } from './support';
+import { expect, openAtHome, openServiceManager, test } from './support';
 
 const manager = (page: Page) => page.locator('[data-route="/service_manager"]');
 
 /** Starts at home as the scenario says and opens one service from its tile. */
 async function openService(page: Page, serviceId: number, scenario: Partial<Scenario> = {}) {
   await openAtHome(page, scenario);
-  // The overlay of the start's calls takes every touch while it is up.
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-  await page.locator(`[data-route="/home"] [data-key="button_sid${serviceId}"]`).tap();
-  await expect(manager(page)).toBeVisible();
-  // "Apply" is there at once; the other buttons come with the rights.
-  await expect(manager(page).getByRole('button', { name: 'Instructions' })).toBeVisible();
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await openServiceManager(page, serviceId);
 }
 
 const apply = (page: Page) => manager(page).locator('[data-key="button_apply_service"]').tap();
