@@ -37,10 +37,10 @@ function countRequests() {
 
 describe('MyApplicationsController', () => {
   it.each([
-    ['all', 0, 11],
-    ['a text argument lists all', 'x', 11],
-    ['no argument lists all', null, 11],
-    ['an unknown index lists all', 9, 11],
+    ['all', 0, 13],
+    ['a text argument lists all', 'x', 13],
+    ['no argument lists all', null, 13],
+    ['an unknown index lists all', 9, 13],
   ])('%s', async (_what, argument, count) => {
     const c = await opened(argument);
     await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(count));
@@ -50,7 +50,14 @@ describe('MyApplicationsController', () => {
   it('action required: the applications with the citizen, in reply order', async () => {
     const c = await opened(2);
     await vi.waitFor(() =>
-      expect(shown(c)).toEqual(['TL-2026-000310', 'WC-2026-000415', 'DT-2026-000502', 'PT-2026-000617']),
+      expect(shown(c)).toEqual([
+        'TL-2026-000310',
+        'WC-2026-000415',
+        'DT-2026-000502',
+        'PT-2026-000617',
+        'DC-2026-001212',
+        'DC-2026-001313',
+      ]),
     );
   });
 
@@ -77,13 +84,13 @@ describe('MyApplicationsController', () => {
 
   it('a reload empties the loaded list at once, keeps what is shown until the reply, and an empty reply empties both', async () => {
     const c = await opened(0);
-    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(11));
+    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(13));
     server.use(
       http.get(api('/Citizen/GetActiveApplications/:id'), async () => (await delay(30), HttpResponse.json([]))),
     );
     await c.LoadApplications(41);
     expect(c.lstApplications.value).toEqual([]);
-    expect(c.lstFilteredApplications.value).toHaveLength(11);
+    expect(c.lstFilteredApplications.value).toHaveLength(13);
     expect(loader.state.value).toEqual({ visible: true, text: 'Loading...' });
     await vi.waitFor(() => expect(c.lstFilteredApplications.value).toEqual([]));
     expect(loader.state.value.visible).toBe(false);
@@ -91,18 +98,18 @@ describe('MyApplicationsController', () => {
 
   it('a failed reload says nothing, keeps what is shown and removes the overlay', async () => {
     const c = await opened(0);
-    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(11));
+    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(13));
     setScenario({ failing: { GetActiveApplications: 'text' } });
     await c.LoadApplications(41);
     await vi.waitFor(() => expect(loader.state.value.visible).toBe(false));
     expect(c.lstApplications.value).toEqual([]);
-    expect(c.lstFilteredApplications.value).toHaveLength(11);
+    expect(c.lstFilteredApplications.value).toHaveLength(13);
     expect(messageBar.queue.value).toEqual([]);
   });
 
   it('only the newest filter run fills the shown list', async () => {
     const c = await opened(0);
-    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(11));
+    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(13));
     server.use(
       http.get(api('/BuildingPlan/TrackBPApplication/'), async () => {
         await delay(40);
@@ -127,7 +134,7 @@ describe('MyApplicationsController', () => {
     setHomeControllerClass(Home);
     const c = await opened(0);
     expect(c.homeController).toBeInstanceOf(Home);
-    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(11));
+    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(13));
     // once when it was registered, once after the reply
     expect(starts).toEqual(['home', 'home']);
     listing([]);

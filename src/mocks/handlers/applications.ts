@@ -5,8 +5,42 @@ import { ApplicationPayment } from '../../core/records/ApplicationPayment';
 import { BPApplicationInfo, BuildingPlanDetailInfo } from '../../core/records/BuildingPlanTracking';
 import { db, nextId } from '../db';
 import { api, deviceKeyRefusal, jsonBody, queryOf, signedInCitizen, textError } from '../http';
-import { BUILDING_PLAN_FILES, STATUS } from '../seed/applications';
+import { BUILDING_PLAN_FILES, STATUS, type StatusId } from '../seed/applications';
 import { samplePdf } from '../seed/samplePdf';
+
+/** The back end moves an application to another status: its fields and its log follow. */
+export function changeStatus(
+  a: ApplicationInformation,
+  to: StatusId,
+  remarks: string,
+  extra: Partial<ApplicationInformation> = {},
+): void {
+  const from = a.applicationStatusId as StatusId | undefined;
+  const status = STATUS[to];
+  Object.assign(a, {
+    applicationStatusId: to,
+    statusId: to,
+    applicationStatus: status.name,
+    applicationStatus4Citizen: status.name,
+    applicationStatusBgColor: status.bg,
+    applicationStatusTextColor: status.text,
+    ...extra,
+  });
+  const logs = db.tracking.statusLogs.get(a.applicationId!) ?? [];
+  logs.push({
+    statusLogId: nextId(),
+    applicationId: a.applicationId,
+    applicationTrackingNo: a.applicationTrackingNo,
+    serviceId: a.serviceId,
+    fromStatusId: from,
+    fromStatusName: from !== undefined && from in STATUS ? STATUS[from].name : undefined,
+    toStatusId: to,
+    toStatusName: status.name,
+    statusRemarks: remarks,
+    pendingTowards: a.applicationPendingTowards,
+  });
+  db.tracking.statusLogs.set(a.applicationId!, logs);
+}
 
 /** Runs a call about one of the signed-in citizen's own applications. */
 function ownApplication(
@@ -59,25 +93,8 @@ export const applicationHandlers = [
     const body = await jsonBody(request);
     return ownApplication(request, body.ApplicationId, (a) => {
       if (body.CallForId !== -1 || body.StatusId !== 2 || a.applicationStatusId !== 1) return HttpResponse.json(0);
-      const withdrawn = STATUS[2];
-      Object.assign(a, {
-        applicationStatusId: 2,
-        statusId: 2,
-        applicationStatus: withdrawn.name,
-        applicationStatus4Citizen: withdrawn.name,
-        applicationStatusBgColor: withdrawn.bg,
-        applicationStatusTextColor: withdrawn.text,
-        statusRemarks: body.StatusRemarks ?? '',
-      });
-      db.tracking.statusLogs.get(a.applicationId!)?.push({
-        statusLogId: nextId(),
-        applicationId: a.applicationId,
-        fromStatusId: 1,
-        fromStatusName: STATUS[1].name,
-        toStatusId: 2,
-        toStatusName: withdrawn.name,
-        statusRemarks: typeof body.StatusRemarks === 'string' ? body.StatusRemarks : '',
-      });
+      const remarks = typeof body.StatusRemarks === 'string' ? body.StatusRemarks : '';
+      changeStatus(a, 2, remarks, { statusRemarks: remarks });
       return HttpResponse.json(a.applicationId);
     });
   }),

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format, isValid, parseISO } from 'date-fns';
 import { http, HttpResponse } from 'msw';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
 import type { RecordType } from '../../core/records/record';
@@ -24,6 +24,7 @@ import { TradeLicenseInfo } from '../../services/trade-water/TradeLicenseInfo';
 import { WaterConnectionAndBillingInfo } from '../../services/trade-water/WaterConnectionAndBillingInfo';
 import { api, bearerCitizen, deviceKeyRefusal, textError } from '../http';
 import { db } from '../db';
+import { changeStatus } from './applications';
 import { DEPARTMENTS, SERVICE_SEEDS, typeSeed } from '../seed/catalogue';
 import { DISTRICTS, DIVISIONS, TEHSILS } from '../seed/locations';
 import { DOMICILE_RELATIONS } from '../seed/lookups';
@@ -238,34 +239,41 @@ function newApplication(citizenId: number, serviceId: number, body: Record<strin
   };
 }
 
+/** The values of a map that the record type knows (keys matched without regard to case, of the right type). */
+function knownValues(route: ServiceRoute, source: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [name, spec] of Object.entries(route.type.fields)) {
+    const key = spec.key ?? name;
+    const value = field(source, key);
+    if (value === undefined || value === null) continue;
+    try {
+      route.type.fromJson({ [key]: value });
+      out[key] = value;
+    } catch {
+      // the request sends it in another form than the record keeps it
+    }
+  }
+  return out;
+}
+
 /**
- * The stored record of an application as its record type reads it: every key of the request that
- * the record knows (matched without regard to case, and of the right type), with the application's
- * own values.
+ * The stored record of an application as its record type reads it: the seeded record, or every key of
+ * the request that the record knows, with the application's own values.
  */
 function recordOf(route: ServiceRoute, stored: StoredRequest): Record<string, unknown> {
   if (stored.record) return stored.record;
   const application = db.applications.find((a) => a.applicationId === stored.applicationId);
-  const sources: Array<Record<string, unknown>> = [
-    stored.body,
-    { ...application, applicationId: stored.applicationId },
-  ];
-  const out: Record<string, unknown> = {};
-  for (const [name, spec] of Object.entries(route.type.fields)) {
-    const key = spec.key ?? name;
-    for (const source of sources) {
-      const value = field(source, key);
-      if (value === undefined || value === null) continue;
-      try {
-        route.type.fromJson({ [key]: value });
-        out[key] = value;
-        break;
-      } catch {
-        // the request sends it in another form than the record keeps it
-      }
-    }
-  }
+  const out = {
+    ...knownValues(route, { ...application, applicationId: stored.applicationId }),
+    ...knownValues(route, stored.body),
+  };
   return { ...route.derived?.(stored.body), ...out, [route.idKey]: 70000 + stored.applicationId };
+}
+
+/** A seeded record after an update: what the update sends replaces what it held. */
+function correctedRecord(route: ServiceRoute, record: Record<string, unknown>, body: Record<string, unknown>) {
+  const { Documents: _documents, ...sent } = body;
+  return { ...record, ...route.derived?.(sent), ...knownValues(route, sent), [route.idKey]: record[route.idKey] };
 }
 
 /** The request of one of the citizen's applications of the route's services, or the reason there is none. */
@@ -308,6 +316,18 @@ function submitHandler(route: ServiceRoute, endpoint: AnyEndpoint) {
   });
 }
 
+const IN_PROCESS = 6;
+
+/** A corrected application is with the department again, in process. */
+function backToDepartment(application: ApplicationInformation): void {
+  changeStatus(application, IN_PROCESS, '<p>Corrected by the citizen.</p>', {
+    applicationPendingTowards: 'D',
+    actionFlag: '',
+    actionRemarks: '',
+    statusDate: now(),
+  });
+}
+
 function updateHandler(route: ServiceRoute) {
   return http.put(api(route.update.path), async ({ request }) => {
     const citizenId = bearerCitizen(request);
@@ -318,9 +338,13 @@ function updateHandler(route: ServiceRoute) {
     if (!(applicationId > 0)) return textError(400, 'ApplicationId is required');
     const stored = storedFor(route, citizenId, applicationId);
     if (stored instanceof Response) return stored;
-    db.serviceRequests.set(applicationId, { ...stored, body: { ...stored.body, ...body }, record: undefined });
+    db.serviceRequests.set(applicationId, {
+      ...stored,
+      body: { ...stored.body, ...body },
+      record: stored.record && correctedRecord(route, stored.record, body),
+    });
     const application = db.applications.find((a) => a.applicationId === applicationId);
-    if (application) Object.assign(application, { applicationPendingTowards: 'D', actionFlag: '', statusDate: now() });
+    if (application) backToDepartment(application);
     return HttpResponse.json({
       applicationTrackingNo: application?.applicationTrackingNo ?? '',
       applicationId,
@@ -372,9 +396,14 @@ function domicileDerived(body: Record<string, unknown>): Record<string, unknown>
   const group =
     relation === 'Self' ? 'Self' : DOMICILE_RELATIONS.find((r) => r.dom_Relation === relation)?.applicantType;
   const cnic = digits(field(body, 'Dom_Cnic'));
+  const phone = digits(field(body, 'Dom_PhoneNo'));
+  const born = field(body, 'Dom_Dob');
+  const dob = typeof born === 'string' ? parseISO(born) : null;
   return {
     ...(group ? { applicantType: group } : {}),
     ...(cnic.length === 13 ? { dom_CnicFormatted: `${cnic.slice(0, 5)}-${cnic.slice(5, 12)}-${cnic.slice(12)}` } : {}),
+    ...(phone.length === 11 ? { dom_PhoneNoFormatted: `${phone.slice(0, 4)}-${phone.slice(4)}` } : {}),
+    ...(dob && isValid(dob) ? { dom_DobDateFormatted: format(dob, 'dd-MMM-yyyy') } : {}),
     domicileNo: 'null',
     domicileStatus: 'In Process',
   };
