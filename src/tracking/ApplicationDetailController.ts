@@ -13,6 +13,7 @@ import { requestDocument } from '../core/records/UploadDocumentModel';
 import type { RequestMap } from '../core/controller/base/upload';
 import { devLog } from '../core/utils/devLog';
 import { DomicileCertificateInfo } from '../services/domicile/DomicileCertificateInfo';
+import { reloadApplicationViews } from '../services/shared/reload';
 import { TextController } from '../ui/forms/TextController';
 import { convertHtmlToText } from './convertHtmlToText';
 import { MyApplicationsController } from './MyApplicationsController';
@@ -231,14 +232,18 @@ export class ApplicationDetailController extends BaseController {
     }
   }
 
-  private async reloadEverywhere(): Promise<void> {
-    const citizenId = this.user.peek().citizenId ?? 0;
-    const id = this.applicationInfo.peek().applicationId ?? 0;
-    await this.homeController?.LoadApplications(citizenId);
-    await this.myApplicationsController.LoadApplications(citizenId);
-    this.myApplicationsController.update();
-    await this.trackApplicationController.LoadApplicationByID(id);
-    await this.LoadApplicationByID(id);
+  private reloadEverywhere(): Promise<void> {
+    const views = {
+      home: this.homeController,
+      myApplications: this.myApplicationsController,
+      tracking: this.trackApplicationController,
+      detail: this,
+    };
+    return reloadApplicationViews(
+      views,
+      this.user.peek().citizenId ?? 0,
+      this.applicationInfo.peek().applicationId ?? 0,
+    );
   }
 
   // The slip road: stored as the citizen's document, then attached to the domicile application.

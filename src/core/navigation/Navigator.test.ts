@@ -90,6 +90,19 @@ describe('navigator', () => {
     expect(made['/a'][0].isClosed).toBe(false); // last route: the app is left instead
   });
 
+  it('goes back from a screen only while that screen is on top', async () => {
+    configure();
+    await nav.open('/b');
+    await nav.open('/a');
+    const a = made['/a'][0];
+    await nav.open('/b');
+    expect(nav.backFrom(a)).toBe(false);
+    expect(nav.stack.map((e) => e.name)).toEqual(['/b', '/a', '/b']);
+    nav.back();
+    expect(nav.backFrom(a)).toBe(true);
+    expect(nav.stack.map((e) => e.name)).toEqual(['/b']);
+  });
+
   it('lets the top screen take the back press', async () => {
     configure();
     await nav.open('/a');

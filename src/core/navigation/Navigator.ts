@@ -99,6 +99,13 @@ export class Navigator {
     this.release(top);
   }
 
+  /** Goes back only while the route on top is the one that owns `controller`; anything opened over it stays. */
+  backFrom(controller: Controller): boolean {
+    if (!this.current?.controllers.includes(controller)) return false;
+    this.back();
+    return true;
+  }
+
   /** The phone's back button: the screen may take it first. */
   pressBack(): void {
     const top = this.current;

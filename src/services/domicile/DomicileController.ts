@@ -1,9 +1,6 @@
-import { format, isValid, parse } from 'date-fns';
 import type { RequestMap } from '../../core/controller/base/upload';
-import { loadList } from '../../core/controller/loaders';
 import { rx } from '../../core/controller/rx';
 import { loader } from '../../core/feedback/loader';
-import { showKitMessage } from '../../core/feedback/messages';
 import type { ServiceType } from '../../core/records/catalogue';
 import { emptyCitizen, type Citizen } from '../../core/records/Citizen';
 import type { ServiceDocType } from '../../core/records/documents';
@@ -18,6 +15,13 @@ import { RequestController, type RequestArgs, type SubmitCheck } from '../shared
 import { NOMINATED_PERSON_DELIVERY } from '../shared/ServiceTypeChain';
 import type { DomicileAllowedRequest } from './DomicileAllowedRequest';
 import type { DomicileCertificateInfo } from './DomicileCertificateInfo';
+import {
+  fatherDiffersFromPerson,
+  kinshipEntries,
+  loadReasonsForDomicile,
+  personIsNotApplicant,
+  requestDate,
+} from './domicileChecks';
 import {
   APPLICANT_GROUPS,
   ARRIVAL_STATUSES,
@@ -38,13 +42,6 @@ import {
 
 const NOT_ANSWERED = 2;
 const aliveAnswer = (alive: boolean | undefined) => (alive === true ? 1 : 0);
-
-/** A date of the form or of a record ("yyyy-MM-dd", with or without a time) as the request sends it. */
-export function requestDate(text: string): string | null {
-  const day = /^\d{4}-\d{2}-\d{2}/.exec(text.trim())?.[0];
-  const date = day ? parse(day, 'yyyy-MM-dd', new Date()) : null;
-  return date && isValid(date) ? format(date, 'yyyy-MM-dd') : null;
-}
 
 /** The first record of each person (by "dom_Cnic"), in list order. */
 function firstOfEachPerson(records: readonly DomicileCertificateInfo[]): DomicileCertificateInfo[] {
@@ -195,10 +192,7 @@ export class DomicileController extends RequestController {
   }
 
   LoadReasonForObtainDomicile(typeId: number): Promise<void> {
-    return loadList({
-      into: this.lstReasonForDomicile,
-      request: () => this.apiClient.GetReasonForDomicile({ query: { st: typeId } }),
-    });
+    return loadReasonsForDomicile(this, typeId);
   }
 
   // ---- eligibility
@@ -438,22 +432,13 @@ export class DomicileController extends RequestController {
 
   // ---- SUBMIT
 
-  private readonly fatherDiffersFromPerson: SubmitCheck = () => {
-    const name = this.domNameController.peek().trim().toUpperCase();
-    const father = this.domSDWOfController.peek().trim().toUpperCase();
-    if ((name || father) && name === father) {
-      showKitMessage(-1, 'Validation Error', 'Father Name must be different from Domicile Name!.');
-      return false;
-    }
-    return true;
-  };
+  private readonly fatherDiffersFromPerson = fatherDiffersFromPerson(this.domNameController, this.domSDWOfController);
 
-  private readonly personIsNotApplicant: SubmitCheck = () => {
-    if (this.domRelation.peek() === SELF_RELATION) return true;
-    if (withoutDashes(this.domCnicController.peek()) !== this.user.peek().cnic) return true;
-    showKitMessage(-1, 'Validation Error', 'Domicile CNIC/Form-B should be different from Citizen CNIC');
-    return false;
-  };
+  private readonly personIsNotApplicant = personIsNotApplicant(
+    this.domRelation,
+    this.domCnicController,
+    () => this.user.peek().cnic,
+  );
 
   private readonly kinshipAnswered: SubmitCheck = () => {
     if (this.applicantGroup.peek() !== KINSHIP) return true;
@@ -502,16 +487,8 @@ export class DomicileController extends RequestController {
   requestMap(citizen: Citizen): RequestMap | null {
     const dob = requestDate(this.domDobController.peek());
     if (dob === null) return null;
-    const group = this.applicantGroup.peek();
     const orNull = (text: string) => (text === '' ? null : text);
-    const kinshipOrGuardian =
-      group === KINSHIP || group === GUARDIAN
-        ? {
-            FatherAlive: this.isFatherAlive.peek() === 1,
-            MotherAlive: this.isMotherAlive.peek() === 1,
-            GuardianKinshipReason: this.guardianKinshipReasonController.peek(),
-          }
-        : {};
+    const kinshipOrGuardian = kinshipEntries(this);
     const nominated =
       this.SelectedDeliveryMode.peek() === NOMINATED_PERSON_DELIVERY
         ? {

@@ -23,6 +23,15 @@ import { personLayout, personRows, type PersonLayout, type PersonRows, type Text
 
 type C = { c: DomicileController };
 
+/** A button of the applicant-group row; the chosen group in `selected`. */
+export const groupButtonSx = (selected: string) => ({
+  border: '1px solid #9E9E9E !important',
+  borderRadius: '8px !important',
+  color: '#000000',
+  textTransform: 'none',
+  '&.Mui-selected, &.Mui-selected:hover': { bgcolor: selected, color: '#000000' },
+});
+
 const FIRST_DATE = new Date(1800, 0, 1);
 
 /** Empty gives "Required Field"; fewer than 13 digits, the dashes not counted, "CNIC should be 13 digits long". */
@@ -92,7 +101,25 @@ const AliveQuestion = observer(function AliveQuestion({
   );
 });
 
-const KinshipSection = observer(function KinshipSection({ c, locked }: C & { locked: boolean }) {
+/** What the kinship and guardian block reads and writes, on the request and the update alike. */
+export type KinshipOwner = Pick<
+  DomicileController,
+  'applicantGroup' | 'isFatherAlive' | 'isMotherAlive' | 'guardianKinshipReasonController'
+>;
+
+/**
+ * The questions of a relative's (KINSHIP) or ward's (GUARDIAN) domicile. A locked block shows the answers;
+ * its court-order note is the short one unless `fullNote`.
+ */
+export const KinshipSection = observer(function KinshipSection({
+  c,
+  locked,
+  fullNote = false,
+}: {
+  c: KinshipOwner;
+  locked: boolean;
+  fullNote?: boolean;
+}) {
   const group = c.applicantGroup.value;
   if (group !== KINSHIP && group !== GUARDIAN) return null;
   const kinship = group === KINSHIP;
@@ -119,7 +146,9 @@ const KinshipSection = observer(function KinshipSection({ c, locked }: C & { loc
       ) : (
         <p style={{ margin: '8px 0' }}>
           <strong style={{ color: '#D32F2F' }}>Guardianship by the Virtue of Court.</strong>{' '}
-          <em>{locked ? '(Attach Court Orders)' : '(Attach Court Orders in Application Document Section)'}</em>
+          <em>
+            {locked && !fullNote ? '(Attach Court Orders)' : '(Attach Court Orders in Application Document Section)'}
+          </em>
         </p>
       )}
       {kinship
@@ -127,7 +156,7 @@ const KinshipSection = observer(function KinshipSection({ c, locked }: C & { loc
         : CommonWidget.BuildLabelWithUrdu('Reason (Why Choose Guardian?)', 'گارڈین منتخب کرنے کی وجہ', true)}
       {CommonWidget.BuildFormTextField(c.guardianKinshipReasonController, 'multiline', 500, !locked, locked, {
         key: 'reasonField',
-        label: 'Reason',
+        label: kinship ? 'Reason (Why Choose Kinship?)' : 'Reason (Why Choose Guardian?)',
       })}
       <hr style={{ border: 0, borderTop: '3px solid #9E9E9E', margin: '12px 0' }} />
     </section>

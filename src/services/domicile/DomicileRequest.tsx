@@ -6,6 +6,7 @@ import { nav } from '../../core/navigation/Navigator';
 import { putAppBarController } from '../../ui/appbar/GenericAppbar';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { CustomColors } from '../../ui/CustomColors';
+import { groupButtonSx } from './DomicilePersonBlock';
 import { DropdownField } from '../../ui/forms/DropdownField';
 import { RequestFrame, ServiceLocation } from '../shared/RequestFrame';
 import { withHint } from '../shared/withHint';
@@ -36,18 +37,7 @@ const ApplicantGroups = observer(function ApplicantGroups({ c }: C) {
       sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, my: 1 }}
     >
       {APPLICANT_GROUPS.map((g, i) => (
-        <ToggleButton
-          key={g.name}
-          value={i}
-          size="small"
-          sx={{
-            border: '1px solid #9E9E9E !important',
-            borderRadius: '8px !important',
-            color: '#000000',
-            textTransform: 'none',
-            '&.Mui-selected, &.Mui-selected:hover': { bgcolor: selected, color: '#000000' },
-          }}
-        >
+        <ToggleButton key={g.name} value={i} size="small" sx={groupButtonSx(selected)}>
           {g.label}
         </ToggleButton>
       ))}

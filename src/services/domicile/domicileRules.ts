@@ -13,6 +13,8 @@ export const SELF = 0;
 export const DEPENDENT = 1;
 export const KINSHIP = 2;
 export const GUARDIAN = 3;
+/** A record of none of the four groups. */
+export const NO_GROUP = -1;
 
 /** For whom the citizen applies: the button's caption, the name the checks use, the relations offered. */
 export const APPLICANT_GROUPS = [

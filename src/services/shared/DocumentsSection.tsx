@@ -9,17 +9,19 @@ import Delete from '@mui/icons-material/Delete';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
+import type { UploadListOwner } from '../../core/controller/base/picking';
 import type { ServiceDocType } from '../../core/records/documents';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { uploadedFileOf } from './requestDocuments';
 import type { RequestController } from './RequestController';
 
-const UploadedFile = observer(function UploadedFile({
+/** The file attached to a document type, with its delete button; nothing while none is. */
+export const UploadedFile = observer(function UploadedFile({
   controller: c,
   type,
 }: {
-  controller: RequestController;
-  type: ServiceDocType;
+  controller: UploadListOwner;
+  type: Pick<ServiceDocType, 'documentTypeId'>;
 }) {
   const entry = uploadedFileOf(type, c.uploadList.value);
   return (

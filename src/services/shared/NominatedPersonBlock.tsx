@@ -1,27 +1,28 @@
 /**
  * "Nominated Person Information": who may collect the paper for the citizen (delivery mode 3).
  *
- *   <NominatedPersonBlock controller>   name, relation, CNIC and mobile number, all required, bound to
- *                                       `controller.nominated`
+ *   <NominatedPersonBlock person readOnly?>   name, relation, CNIC and mobile number (`controller.nominated`),
+ *                                             all required; read-only, as an update shows them, unchecked
  */
 import { nominatedCnicError } from '../../core/controller/base/lookups';
 import { CNICFormatter } from '../../core/utils/CNICFormatter';
 import { DigitsOnlyFormatter, LengthLimitFormatter } from '../../core/utils/inputFilters';
 import { CommonWidget } from '../../ui/CommonWidget';
-import { TextFormField } from '../../ui/forms/TextFormField';
-import type { RequestController } from './RequestController';
+import { fieldTextStyles, TextFormField } from '../../ui/forms/TextFormField';
+import type { NominatedFields } from './RequestController';
 
 const cnicFormatters = [new DigitsOnlyFormatter(), new CNICFormatter(), new LengthLimitFormatter(15)];
 
-export function NominatedPersonBlock({ controller: c }: { controller: RequestController }) {
-  const person = c.nominated;
+export function NominatedPersonBlock({ person, readOnly = false }: { person: NominatedFields; readOnly?: boolean }) {
   return (
     <section aria-label="Nominated Person Information">
       {CommonWidget.ShowHeading('Nominated Person Information')}
       {CommonWidget.BuildLabelWithUrdu('Nominated Person Name', 'نامزد شخص کا نام', true)}
-      {CommonWidget.BuildFormTextField(person.name, 'text', 100, true, false, { label: 'Nominated Person Name' })}
+      {CommonWidget.BuildFormTextField(person.name, 'text', 100, !readOnly, readOnly, {
+        label: 'Nominated Person Name',
+      })}
       {CommonWidget.BuildLabelWithUrdu('Nominated Person Relation', 'نامزد شخص کا رشتہ', true)}
-      {CommonWidget.BuildFormTextField(person.relation, 'text', 50, true, false, {
+      {CommonWidget.BuildFormTextField(person.relation, 'text', 50, !readOnly, readOnly, {
         label: 'Nominated Person Relation',
       })}
       {CommonWidget.BuildLabelWithUrdu('Nominated Person CNIC', 'نامزد شخص کا شناختی کارڈ', true)}
@@ -30,10 +31,14 @@ export function NominatedPersonBlock({ controller: c }: { controller: RequestCon
         controller={person.cnic}
         keyboardType="number"
         formatters={cnicFormatters}
-        validator={nominatedCnicError}
+        readOnly={readOnly}
+        textStyle={readOnly ? fieldTextStyles.readOnly : fieldTextStyles.input}
+        validator={readOnly ? undefined : nominatedCnicError}
       />
       {CommonWidget.BuildLabelWithUrdu('Nominated Person Mobile Number', 'نامزد شخص کا موبائل نمبر', true)}
-      {CommonWidget.BuildMobileNumberField(person.mobileNo, true, false, { label: 'Nominated Person Mobile Number' })}
+      {CommonWidget.BuildMobileNumberField(person.mobileNo, !readOnly, readOnly, {
+        label: 'Nominated Person Mobile Number',
+      })}
     </section>
   );
 }

@@ -31,6 +31,7 @@ import { requestDocument } from '../../core/records/UploadDocumentModel';
 import { systemParametersCache } from '../../core/storage/systemParametersCache';
 import { FormKey } from '../../ui/forms/FormKey';
 import { TextController } from '../../ui/forms/TextController';
+import { pressSubmit, type SubmitCheck } from './pressSubmit';
 import { missingRequiredDocument, withStoredCitizenDocuments } from './requestDocuments';
 import { reloadCitizenApplications } from './reload';
 
@@ -39,8 +40,7 @@ export interface RequestArgs {
   ServiceInfo?: Services;
 }
 
-/** One check of SUBMIT: shows its own message and answers false to stop the press. */
-export type SubmitCheck = () => boolean | Promise<boolean>;
+export type { SubmitCheck };
 
 export const SUBMITTED_TEXT = 'Application Submitted Successfully';
 
@@ -64,6 +64,18 @@ function boundText(owner: BaseController, holder: Rx<string>): TextController {
   return field;
 }
 
+/** The nominated person's text fields, bound to the base controller's holders. */
+export function nominatedFields(owner: BaseController) {
+  return {
+    name: boundText(owner, owner.txtNominatedName),
+    relation: boundText(owner, owner.txtNominatedRelation),
+    cnic: boundText(owner, owner.txtNominatedCnic),
+    mobileNo: boundText(owner, owner.txtNominatedMobileNo),
+  };
+}
+
+export type NominatedFields = ReturnType<typeof nominatedFields>;
+
 export abstract class RequestController extends BaseController implements DocsSubmitter {
   /** The one form of the screen: every field of it validates on SUBMIT. */
   readonly formKey = new FormKey();
@@ -73,12 +85,7 @@ export abstract class RequestController extends BaseController implements DocsSu
   readonly homeController = putHomeController();
   /** The system parameters ask for the available-districts box. */
   readonly showAvailableDistricts = rx(false);
-  readonly nominated = {
-    name: boundText(this, this.txtNominatedName),
-    relation: boundText(this, this.txtNominatedRelation),
-    cnic: boundText(this, this.txtNominatedCnic),
-    mobileNo: boundText(this, this.txtNominatedMobileNo),
-  };
+  readonly nominated = nominatedFields(this);
 
   constructor(protected readonly routeArgs: RequestArgs | null = null) {
     super();
@@ -144,32 +151,9 @@ export abstract class RequestController extends BaseController implements DocsSu
     return false;
   };
 
-  /**
-   * SUBMIT. Busy from the press until the submission ends, so a second press does nothing, whatever the
-   * overlay does meanwhile. The form is validated first, then the checks run in their order; `submit`
-   * runs when all pass and clears the busy flag itself when it stops.
-   */
-  async pressSubmit(checks: readonly SubmitCheck[], submit: () => void | Promise<void>): Promise<void> {
-    if (this.isBusy.peek()) return;
-    this.isBusy.value = true;
-    try {
-      if (!this.formKey.validate()) {
-        this.ShowMessage(-1, 'Validation Error', 'Please fill all the required fields above.');
-        this.isBusy.value = false;
-        return;
-      }
-      for (const check of checks) {
-        if (!(await check())) {
-          this.isBusy.value = false;
-          return;
-        }
-      }
-      await submit();
-    } catch (error) {
-      this.isBusy.value = false;
-      loader.dismiss();
-      CatchError(error);
-    }
+  /** SUBMIT: see `pressSubmit`. */
+  pressSubmit(checks: readonly SubmitCheck[], submit: () => void | Promise<void>): Promise<void> {
+    return pressSubmit(this, checks, submit);
   }
 
   /** The citizen's stored documents join the picked ones; every required type must be there; then the upload. */

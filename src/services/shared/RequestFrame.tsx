@@ -9,6 +9,7 @@
  *                               it), the applicant card with the previous applications, and a white card
  *                               holding the children inside the controller's form
  *   <ServiceLocation controller> division, district and tehsil of the citizen, shown and locked
+ *   <FormFrame heading headingUrdu before formKey>   the frame alone, shared with the update screens
  */
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
@@ -21,9 +22,48 @@ import { CommonWidget } from '../../ui/CommonWidget';
 import { DropdownField } from '../../ui/forms/DropdownField';
 import { idNameDropdownItem, lookupDropdownItem, type DropdownItem } from '../../ui/forms/dropdownItems';
 import { Form } from '../../ui/forms/Form';
+import type { FormKey } from '../../ui/forms/FormKey';
 import { requiredSelectionValidator } from '../../ui/forms/validators';
 import type { RequestController } from './RequestController';
 import { withHint } from './withHint';
+
+/**
+ * The frame every request and update screen shares: the app bar pinned at the top, the bottom menu under
+ * the screen and, scrolling between them, the heading over its Urdu name, whatever comes before the form,
+ * and a white card holding the form.
+ */
+export function FormFrame({
+  heading,
+  headingUrdu,
+  before,
+  formKey,
+  children,
+}: {
+  heading: string;
+  headingUrdu: string;
+  before: ReactNode;
+  formKey: FormKey;
+  children: ReactNode;
+}) {
+  const bar = useQuarterScreenHeight();
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}>
+        <Box sx={{ position: 'sticky', top: 0, zIndex: 1 }}>
+          <GenericAppbar expandedHeight={bar} collapsedHeight={bar} />
+        </Box>
+        <Box component="main" sx={{ p: 1.5, pb: 4 }}>
+          {CommonWidget.ScreenHeading(heading, headingUrdu)}
+          {before}
+          <Paper elevation={2} sx={{ p: 1.5, borderRadius: 2, bgcolor: '#FFFFFF' }}>
+            <Form formKey={formKey}>{children}</Form>
+          </Paper>
+        </Box>
+      </Box>
+      <BottomMenu />
+    </Box>
+  );
+}
 
 export const RequestFrame = observer(function RequestFrame({
   controller: c,
@@ -33,18 +73,13 @@ export const RequestFrame = observer(function RequestFrame({
   children: ReactNode;
 }) {
   const service = c.SelectedService.value;
-  const bar = useQuarterScreenHeight();
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}>
-        <Box sx={{ position: 'sticky', top: 0, zIndex: 1 }}>
-          <GenericAppbar expandedHeight={bar} collapsedHeight={bar} />
-        </Box>
-        <Box component="main" sx={{ p: 1.5, pb: 4 }}>
-          {CommonWidget.ScreenHeading(
-            `Application Form for ${service.serviceName ?? ''}`,
-            `${service.serviceNameInUrdu ?? ''} کی درخواست `,
-          )}
+    <FormFrame
+      heading={`Application Form for ${service.serviceName ?? ''}`}
+      headingUrdu={`${service.serviceNameInUrdu ?? ''} کی درخواست `}
+      formKey={c.formKey}
+      before={
+        <>
           {c.showAvailableDistricts.value &&
             service.addAppInfoMsgService === true &&
             CommonWidget.ShowAvailableDistricts(c.lstAllDistricts)}
@@ -53,13 +88,11 @@ export const RequestFrame = observer(function RequestFrame({
             c.lstPreviousApplications.value,
             service.serviceNADRAVerificationRequired,
           )}
-          <Paper elevation={2} sx={{ p: 1.5, borderRadius: 2, bgcolor: '#FFFFFF' }}>
-            <Form formKey={c.formKey}>{children}</Form>
-          </Paper>
-        </Box>
-      </Box>
-      <BottomMenu />
-    </Box>
+        </>
+      }
+    >
+      {children}
+    </FormFrame>
   );
 });
 

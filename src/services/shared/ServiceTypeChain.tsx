@@ -74,7 +74,7 @@ export const ServiceTypeChain = observer(function ServiceTypeChain({
           />
         </>
       )}
-      {deliveryMode === NOMINATED_PERSON_DELIVERY && <NominatedPersonBlock controller={c} />}
+      {deliveryMode === NOMINATED_PERSON_DELIVERY && <NominatedPersonBlock person={c.nominated} />}
       {processMode >= 1 &&
         deliveryMode >= 1 &&
         CommonWidget.feeInformation(c.isCourier.value, c.serviceProperties.value)}

@@ -1,5 +1,5 @@
 /**
- * SUBMIT of a request screen: across the card, disabled unless `enabled` and while the submission is busy,
+ * SUBMIT of a request or update screen: across the card, disabled unless `enabled` and while the submission is busy,
  * grey while busy.
  *
  *   <SubmitButton controller enabled onPress testId?>
@@ -7,7 +7,7 @@
 import Button from '@mui/material/Button';
 import { observer } from 'mobx-react-lite';
 import { CustomColors } from '../../ui/CustomColors';
-import type { RequestController } from './RequestController';
+import type { Rx } from '../../core/controller/rx';
 
 export const SubmitButton = observer(function SubmitButton({
   controller: c,
@@ -15,7 +15,7 @@ export const SubmitButton = observer(function SubmitButton({
   onPress,
   testId,
 }: {
-  controller: RequestController;
+  controller: { isBusy: Rx<boolean> };
   enabled: boolean;
   onPress: () => void;
   testId?: string;
