@@ -76,6 +76,7 @@ const table: ReadonlyArray<readonly [string, Transition]> = [
 const screens: Partial<Record<string, () => Promise<ScreenModule>>> = {
   '/splash': () => import('./Splash'),
   '/domicile_request': () => import('../services/domicile/DomicileRequest'),
+  '/domicile_request_update': () => import('../services/domicile/DomicileUpdateRequest'),
   '/Nadra_dizodaze_verification': () => import('../home/info/NadraDizodazeVerification'),
   '/map_marker': () => import('../home/info/MapMarker'),
   '/DomicileVerificationView': () => import('../home/info/DomicileVerificationView'),

@@ -1,0 +1,94 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Locator, Page } from '@playwright/test';
+import { expect, openAtHome, test } from './support';
+
+const bill = { name: 'electricity-bill.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') };
+
+/** From the home counters to the tracking card of a handed-back application, then its update screen. */
+async function openUpdate(page: Page, trackingNo: string, action: string) {
+  await openAtHome(page, { loggedIn: true });
+  const home = page.locator('[data-route="/home"]');
+  await expect(async () => {
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await home.getByText('ACTION REQUIRED').tap({ timeout: 2000 });
+    await expect(page.locator('[data-route="/my_applications"]')).toBeAttached({ timeout: 2000 });
+  }).toPass();
+  const list = page.locator('[data-route="/my_applications"]');
+  await list.getByRole('listitem').filter({ hasText: trackingNo }).getByRole('button').tap();
+  const card = page.locator('[data-route="/track_application"]');
+  await expect(card.getByRole('region', { name: 'Tracking card' })).toContainText(trackingNo);
+  await card.getByRole('region', { name: 'Action' }).getByRole('button', { name: action }).tap();
+  const form = page.locator('[data-route="/domicile_request_update"]');
+  await expect(form.getByRole('heading', { name: 'Application Form for Domicile Certificate' })).toBeVisible();
+  return { card, form };
+}
+
+const field = (form: Locator, name: string) => form.getByRole('textbox', { name, exact: true });
+
+test.describe('correcting a handed-back domicile application', () => {
+  test('"Edit": the remarks are required, the corrected address goes back, the card shows it in process', async ({
+    page,
+  }) => {
+    const { card, form } = await openUpdate(page, 'DC-2026-001212', 'UPDATE APPLICATION');
+    await expect(field(form, 'Domicile Name')).toHaveValue('Ali Tariq');
+    await expect(field(form, 'Domicile CNIC/B-Form')).toHaveValue('35202-3333333-4');
+    await expect(field(form, 'Domicile CNIC/B-Form')).not.toBeEditable();
+    await expect(field(form, 'Present Address')).toBeEditable();
+    await expect(form.getByRole('region', { name: 'Application Documents' })).toHaveCount(0);
+
+    await field(form, 'Present Address').fill('House 7, Street 9, Norvale');
+    await form.getByRole('button', { name: 'SUBMIT' }).tap();
+    await expect(page.getByText('Please fill all the required fields above.')).toBeVisible();
+    await expect(form.getByText('Required Field')).toBeVisible();
+
+    await field(form, 'Updated Information Remarks').fill('Present address corrected.');
+    await form.getByRole('button', { name: 'SUBMIT' }).tap();
+    await expect(page.getByText('Request Updated Successfully')).toBeVisible();
+    await expect(form).toHaveCount(0);
+    await expect(card).toBeVisible();
+    await expect(card.getByRole('region', { name: 'Action' })).toHaveCount(0);
+    await expect(card.getByRole('region', { name: 'Tracking card' })).toContainText('In Process');
+  });
+
+  test('"Doc": a read-only form, a document is required, the picked one is uploaded', async ({ page }) => {
+    const { card, form } = await openUpdate(page, 'DC-2026-001313', 'UPLOAD DOCUMENT');
+    await expect(field(form, 'Domicile Name')).toHaveValue('Zain Abbas');
+    for (const name of ['Domicile Name', 'Present Address', 'Reason (Why Choose Guardian?)']) {
+      await expect(field(form, name)).not.toBeEditable();
+    }
+    await expect(form.getByRole('combobox', { name: 'Reason', exact: true })).toBeDisabled();
+    await expect(form.getByText('Guardianship by the Virtue of Court.')).toBeVisible();
+    await field(form, 'Updated Information Remarks').fill('Utility bill attached.');
+    await form.getByRole('button', { name: 'SUBMIT' }).tap();
+    await expect(page.getByText('Upload at least one document')).toBeVisible();
+
+    const documents = form.getByRole('region', { name: 'Application Documents' });
+    const chooser = page.waitForEvent('filechooser');
+    await documents.getByRole('button', { name: 'Files: Utility Bill' }).tap();
+    await (await chooser).setFiles(bill);
+    await expect(documents.getByText('electricity-bill.pdf')).toBeVisible();
+    await form.getByRole('button', { name: 'SUBMIT' }).tap();
+    await expect(page.getByText('Documents Uploaded Successfully')).toBeVisible();
+    await expect(form).toHaveCount(0);
+    await expect(card.getByRole('region', { name: 'Action' })).toHaveCount(0);
+  });
+
+  for (const [flag, trackingNo, action] of [
+    ['Edit', 'DC-2026-001212', 'UPDATE APPLICATION'],
+    ['Doc', 'DC-2026-001313', 'UPLOAD DOCUMENT'],
+  ]) {
+    test(`the "${flag}" form passes the WCAG 2.2 AA checks`, async ({ page }) => {
+      const { form } = await openUpdate(page, trackingNo, action);
+      await expect(field(form, 'Domicile Name')).not.toHaveValue('');
+      await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+      await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+      const result = await new AxeBuilder({ page })
+        .include('[data-route]:not([hidden])')
+        .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
+        .analyze();
+      expect(
+        result.violations.map((v) => ({ id: v.id, nodes: v.nodes.map((n) => `${n.html} ${n.failureSummary}`) })),
+      ).toEqual([]);
+    });
+  }
+});
