@@ -1,3 +1,4 @@
+import { fullAuditFields } from './audit';
 import { defineRecord, type Infer } from './record';
 
 /** One application as the back end lists, tracks and returns it, whatever the service. */
@@ -82,21 +83,7 @@ export const ApplicationInformation = defineRecord('ApplicationInformation', {
   completionDateTimeFormated: 'text',
   deliveryDateTimeFormated: 'text',
   statusDateTimeFormated: 'text',
-  actionFlag: 'text',
-  displayMessage: 'text',
-  isActive: 'bool',
-  createdBy: 'int',
-  modifiedBy: 'int',
-  createdDate: 'text',
-  modifiedDate: 'text',
-  createdByName: 'text',
-  modifiedByName: 'text',
-  status: 'text',
-  createdDateFormatted: 'text',
-  createdDateFormattedWithTime: 'text',
-  modifiedDateFormatted: 'text',
-  modifiedDateFormattedWithTime: 'text',
-  actionFlagFormatted: 'text',
+  ...fullAuditFields,
   locSubTypeName: 'text',
   locSubName: 'text',
   locSubNameUrdu: 'text',

@@ -1,31 +1,25 @@
+import { auditFields } from './audit';
 import { defineRecord, type Infer } from './record';
 
-/** The audit tail of the arms-licence lookups. */
-const tail = {
-  displayMessage: 'text',
-  isActive: 'bool',
-  createdBy: 'int',
-  modifiedBy: 'int',
-  createdDate: 'text',
-  modifiedDate: 'text',
-  createdByName: 'text',
-  modifiedByName: 'text',
-  status: 'text',
-  createdDateFormatted: 'text',
-  modifiedDateFormatted: 'text',
-} as const;
-
-export const ApplicantType = defineRecord('ApplicantType', { applicantTypeId: 'int', applicantType: 'text', ...tail });
+export const ApplicantType = defineRecord('ApplicantType', {
+  applicantTypeId: 'int',
+  applicantType: 'text',
+  ...auditFields,
+});
 export type ApplicantType = Infer<typeof ApplicantType>;
 
-export const ReasonForNeed = defineRecord('ReasonForNeed', { reasonForNeedId: 'int', reasonForNeed: 'text', ...tail });
+export const ReasonForNeed = defineRecord('ReasonForNeed', {
+  reasonForNeedId: 'int',
+  reasonForNeed: 'text',
+  ...auditFields,
+});
 export type ReasonForNeed = Infer<typeof ReasonForNeed>;
 
 export const WeaponType = defineRecord('WeaponType', {
   weaponTypeId: 'int',
   weaponType: 'text',
   weaponAppliedId: 'int',
-  ...tail,
+  ...auditFields,
 });
 export type WeaponType = Infer<typeof WeaponType>;
 
@@ -33,14 +27,14 @@ export const WeaponCaliber = defineRecord('WeaponCaliber', {
   weaponCaliberId: 'int',
   weaponCaliber: 'text',
   weaponTypeId: 'int',
-  ...tail,
+  ...auditFields,
 });
 export type WeaponCaliber = Infer<typeof WeaponCaliber>;
 
 export const WeaponChangeType = defineRecord('WeaponChangeType', {
   changeTypeId: 'int',
   weaponChangeType: 'text',
-  ...tail,
+  ...auditFields,
 });
 export type WeaponChangeType = Infer<typeof WeaponChangeType>;
 

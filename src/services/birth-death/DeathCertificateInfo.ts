@@ -1,5 +1,6 @@
 import { auditFields } from '../../core/records/audit';
 import { defineRecord, listOf, type Infer } from '../../core/records/record';
+import { serviceFields, shortPaymentFields } from '../shared/applicationFields';
 
 const personFields = {
   fullName: 'text',
@@ -84,23 +85,10 @@ export const DeathCertificateInfo = defineRecord('DeathCertificateInfo', {
   entryStatus: 'text',
   certificateNo: 'text',
   certificateIssueDate: 'text',
-  feeAmount: 'num',
-  paymentDate: 'text',
-  paymentBy: 'int',
-  paymentRemarks: 'text',
-  bankName: 'text',
-  paymentStatus: 'text',
+  ...shortPaymentFields,
   sourceId: 'int',
   zelvoId: 'int',
-  serviceId: 'int',
-  serviceName: 'text',
-  serviceTypeId: 'int',
-  serviceTypeName: 'text',
-  departmentName: 'text',
-  serviceProcessModeId: 'int',
-  serviceProcessMode: 'text',
-  serviceDeliveryModeId: 'int',
-  serviceDeliveryMode: 'text',
+  ...serviceFields,
   tehsilId: 'int',
   tehsilName: 'text',
   divisionId: 'int',

@@ -1,5 +1,5 @@
 import { defineRecord, type Infer } from '../../core/records/record';
-import { revenueApplicationFields } from './revenueApplicationFields';
+import { revenueApplicationFields, revenueCircleFields } from '../shared/revenueApplicationFields';
 
 /** One boundary identification application as the back end keeps it; the case keys only it fills. */
 export const BoundaryIdentificationInfo = defineRecord('BoundaryIdentificationInfo', {
@@ -12,12 +12,7 @@ export const BoundaryIdentificationInfo = defineRecord('BoundaryIdentificationIn
   landLocation: 'text',
   landDescription: 'text',
   occupantsDetail: 'text',
-  kanungoCircleId: 'int',
-  kanungoCircleName: 'text',
-  kanungoCircleNameUrdu: 'text',
-  patwarCircleId: 'int',
-  patwarCircleName: 'text',
-  patwarCircleNameUrdu: 'text',
+  ...revenueCircleFields,
   mouzajatId: 'int',
   mouzajatName: 'text',
   mouzajatNameUrdu: 'text',

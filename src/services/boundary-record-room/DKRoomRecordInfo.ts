@@ -1,5 +1,5 @@
 import { defineRecord, type Infer } from '../../core/records/record';
-import { revenueApplicationFields } from './revenueApplicationFields';
+import { revenueApplicationFields, revenueCircleFields } from '../shared/revenueApplicationFields';
 
 /** One application for attested copies from the record room, as the back end keeps it. */
 export const DKRoomRecordInfo = defineRecord('DKRoomRecordInfo', {
@@ -22,12 +22,7 @@ export const DKRoomRecordInfo = defineRecord('DKRoomRecordInfo', {
   khasraNo: 'text',
   khataNo: 'text',
   jammabandiPeriod: 'text',
-  kanungoCircleId: 'int',
-  kanungoCircleName: 'text',
-  kanungoCircleNameUrdu: 'text',
-  patwarCircleId: 'int',
-  patwarCircleName: 'text',
-  patwarCircleNameUrdu: 'text',
+  ...revenueCircleFields,
   purposeforObtainingCopies: 'text',
   applicantCnicFormatted: 'text',
   phoneNoFormatted: 'text',

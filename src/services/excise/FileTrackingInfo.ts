@@ -1,5 +1,5 @@
 import { defineRecord, type Infer } from '../../core/records/record';
-import { applicantVehicleFields, exciseApplicationFields } from './exciseFields';
+import { applicantVehicleFields, exciseApplicationFields, registrationDistrictFields } from './exciseFields';
 
 /** One file tracking application as the back end keeps it. */
 export const FileTrackingInfo = defineRecord('FileTrackingInfo', {
@@ -10,9 +10,7 @@ export const FileTrackingInfo = defineRecord('FileTrackingInfo', {
   isAuthorized: 'bool',
   authPersonCnicFormatted: 'text',
   authPersonPhoneNoFormatted: 'text',
-  isUniversal: 'int',
-  districtOfRegistration: 'int',
-  districtOfRegistrationName: 'text',
+  ...registrationDistrictFields,
   relationWithAuthPerson: 'text',
   authPersonName: 'text',
   authPersonFatherName: 'text',

@@ -1,4 +1,5 @@
 import { auditFields } from '../../core/records/audit';
+import { locationFields, serviceFields, shortPaymentFields } from '../shared/applicationFields';
 
 /** Applicant and vehicle keys, right after each excise record's own id. */
 export const applicantVehicleFields = {
@@ -13,34 +14,14 @@ export const applicantVehicleFields = {
 /** The application keys the three excise records share, in order. */
 export const exciseApplicationFields = {
   remarks: 'text',
-  feeAmount: 'num',
-  paymentDate: 'text',
-  paymentBy: 'int',
-  paymentRemarks: 'text',
-  bankName: 'text',
-  paymentStatus: 'text',
+  ...shortPaymentFields,
   applicationId: 'int',
   applicationTrackingNo: 'text',
   citizenId: 'int',
-  divisionId: 'int',
-  divisionName: 'text',
-  districtId: 'int',
-  districtName: 'text',
-  tehsilId: 'int',
-  tehsilName: 'text',
-  locId: 'int',
-  locType: 'text',
+  ...locationFields,
   sourceId: 'int',
   zelvoId: 'int',
-  serviceId: 'int',
-  serviceName: 'text',
-  serviceTypeId: 'int',
-  serviceTypeName: 'text',
-  departmentName: 'text',
-  serviceProcessModeId: 'int',
-  serviceProcessMode: 'text',
-  serviceDeliveryModeId: 'int',
-  serviceDeliveryMode: 'text',
+  ...serviceFields,
   applicationStatusId: 'int',
   applicantCnicFormatted: 'text',
   phoneNoFormatted: 'text',

@@ -1,4 +1,6 @@
+import { auditFields } from '../../core/records/audit';
 import { defineRecord, type Infer } from '../../core/records/record';
+import { shortPaymentFields } from '../shared/applicationFields';
 
 /** One divorce certificate application as the back end keeps it; declared in the order it is written. */
 export const DivorceCertificateInfo = defineRecord('DivorceCertificateInfo', {
@@ -64,12 +66,7 @@ export const DivorceCertificateInfo = defineRecord('DivorceCertificateInfo', {
   certificateNo: 'text',
   certificateIssueDate: 'text',
   remarks: 'text',
-  feeAmount: 'num',
-  paymentDate: 'text',
-  paymentBy: 'int',
-  paymentRemarks: 'text',
-  bankName: 'text',
-  paymentStatus: 'text',
+  ...shortPaymentFields,
   applicantCnicFormatted: 'text',
   divorceeCnicFormatted: 'text',
   divorcerCnicFormatted: 'text',
@@ -84,17 +81,7 @@ export const DivorceCertificateInfo = defineRecord('DivorceCertificateInfo', {
   divorceNoticeDateFormatted: 'text',
   conciliationFailureFormatted: 'text',
   applicationId: 'int',
-  displayMessage: 'text',
-  isActive: 'bool',
-  createdBy: 'int',
-  modifiedBy: 'int',
-  createdDate: 'text',
-  modifiedDate: 'text',
-  createdByName: 'text',
-  modifiedByName: 'text',
-  status: 'text',
-  createdDateFormatted: 'text',
-  modifiedDateFormatted: 'text',
+  ...auditFields,
   serviceName: 'text',
   serviceTypeName: 'text',
   departmentName: 'text',

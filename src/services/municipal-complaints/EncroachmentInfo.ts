@@ -1,4 +1,6 @@
+import { auditFields } from '../../core/records/audit';
 import { defineRecord, type Infer } from '../../core/records/record';
+import { paymentFields, serviceFields } from '../shared/applicationFields';
 
 /** One encroachment report as the back end keeps it; the map point comes as a number or a text. */
 export const EncroachmentInfo = defineRecord('EncroachmentInfo', {
@@ -40,15 +42,7 @@ export const EncroachmentInfo = defineRecord('EncroachmentInfo', {
   applicationStatus: 'text',
   applicationTrackingNo: 'text',
   remarks: 'text',
-  serviceId: 'int',
-  serviceName: 'text',
-  serviceTypeId: 'int',
-  serviceTypeName: 'text',
-  departmentName: 'text',
-  serviceProcessModeId: 'int',
-  serviceProcessMode: 'text',
-  serviceDeliveryModeId: 'int',
-  serviceDeliveryMode: 'text',
+  ...serviceFields,
   divisionId: 'int',
   divisionName: 'text',
   tmaId: 'int',
@@ -60,26 +54,11 @@ export const EncroachmentInfo = defineRecord('EncroachmentInfo', {
   locId: 'int',
   locType: 'text',
   councilName: 'text',
-  feeAmount: 'num',
-  paymentDate: 'text',
+  ...paymentFields,
+  // the payer's id comes as a text here
   paymentBy: 'text',
-  paymentByName: 'text',
-  paymentRemarks: 'text',
-  bankName: 'text',
-  paymentStatus: 'text',
-  paymentDateFormatted: 'text',
   actionFlag: 'text',
-  displayMessage: 'text',
-  isActive: 'bool',
-  createdBy: 'int',
-  modifiedBy: 'int',
-  createdDate: 'text',
-  modifiedDate: 'text',
-  createdByName: 'text',
-  modifiedByName: 'text',
-  status: 'text',
-  createdDateFormatted: 'text',
-  modifiedDateFormatted: 'text',
+  ...auditFields,
   actionFlagFormatted: 'text',
 });
 export type EncroachmentInfo = Infer<typeof EncroachmentInfo>;

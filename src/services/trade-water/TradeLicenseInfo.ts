@@ -1,5 +1,6 @@
 import { auditFields } from '../../core/records/audit';
 import { defineRecord, type Infer } from '../../core/records/record';
+import { serviceFields } from '../shared/applicationFields';
 
 /** One trade licence application as the back end keeps it; the tax collector's id comes as text. */
 export const TradeLicenseInfo = defineRecord('TradeLicenseInfo', {
@@ -39,15 +40,7 @@ export const TradeLicenseInfo = defineRecord('TradeLicenseInfo', {
   remarks: 'text',
   zelvoId: 'int',
   sourceId: 'int',
-  serviceId: 'int',
-  serviceName: 'text',
-  serviceTypeId: 'int',
-  serviceTypeName: 'text',
-  departmentName: 'text',
-  serviceProcessModeId: 'int',
-  serviceProcessMode: 'text',
-  serviceDeliveryModeId: 'int',
-  serviceDeliveryMode: 'text',
+  ...serviceFields,
   applicationTrackingNo: 'text',
   applicationStatusId: 'int',
   applicationStatus: 'text',
