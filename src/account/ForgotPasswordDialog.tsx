@@ -2,8 +2,8 @@ import Cancel from '@mui/icons-material/Cancel';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
-import { CNICFormatter } from '../core/utils/CNICFormatter';
-import { DigitsOnlyFormatter, LengthLimitFormatter } from '../core/utils/inputFilters';
+import { cnicInputFormatters } from '../core/utils/CNICFormatter';
+import { LengthLimitFormatter } from '../core/utils/inputFilters';
 import { CommonWidget } from '../ui/CommonWidget';
 import { CustomColors } from '../ui/CustomColors';
 import { dialogs } from '../ui/dialogs/dialogStore';
@@ -12,7 +12,6 @@ import { CheckCodeRow } from './CheckCodeRow';
 import type { LoginController } from './LoginController';
 
 // Capped at the dashed length like every other CNIC field.
-const cnicFormatters = [new DigitsOnlyFormatter(), new CNICFormatter(), new LengthLimitFormatter(15)];
 const codeFormatters = [new LengthLimitFormatter(5)];
 
 const ForgotPasswordBody = observer(function ForgotPasswordBody({
@@ -48,7 +47,7 @@ const ForgotPasswordBody = observer(function ForgotPasswordBody({
           label="CNIC No."
           controller={c.txtResetCnic}
           keyboardType="number"
-          formatters={cnicFormatters}
+          formatters={cnicInputFormatters}
           decoration={CommonWidget.InputFieldDecor({ hint: 'CNIC' })}
         />
         {CommonWidget.BuildLabelWithUrdu('Code', 'کوڈ', true)}

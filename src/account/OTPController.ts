@@ -1,3 +1,4 @@
+import { sendChange } from '../core/feedback/sendChange';
 import { BaseController } from '../core/controller/BaseController';
 import { rx } from '../core/controller/rx';
 import { loader } from '../core/feedback/loader';
@@ -130,19 +131,9 @@ export class OTPController extends BaseController {
 
   async updateMobileNumber(): Promise<void> {
     loader.show('Loading..');
-    let changed: boolean;
-    try {
-      changed = await this.apiClient.UpdateMobileNumber({ body: this.updateMobileInfo.peek() });
-    } catch (error) {
-      dismissAndReportError(error);
-      return;
+    const body = this.updateMobileInfo.peek();
+    if (await sendChange(() => this.apiClient.UpdateMobileNumber({ body }), 'Mobile Number Changed Successfully')) {
+      void nav.replaceAll('/home');
     }
-    loader.dismiss();
-    if (changed !== true) {
-      showKitMessage(-1, 'Failure', 'Failed');
-      return;
-    }
-    showKitMessage(2, 'Success', 'Mobile Number Changed Successfully');
-    void nav.replaceAll('/home');
   }
 }

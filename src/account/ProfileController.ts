@@ -1,3 +1,4 @@
+import { sendChange } from '../core/feedback/sendChange';
 import { format } from 'date-fns';
 import { AppBarController } from '../core/controller/AppBarController';
 import { BaseController } from '../core/controller/BaseController';
@@ -148,19 +149,7 @@ export class ProfileController extends BaseController {
 
   /** The reply of a profile or CNIC expiry change: on success the fresh profile is stored and home opens. */
   private async sendProfileChange(send: () => Promise<boolean>): Promise<void> {
-    let changed: boolean;
-    try {
-      changed = await send();
-    } catch (error) {
-      dismissAndReportError(error);
-      return;
-    }
-    loader.dismiss();
-    if (changed !== true) {
-      showKitMessage(-1, 'Failure', 'Failed');
-      return;
-    }
-    showKitMessage(2, 'Success', 'Citizen Profile Updated Successfully.');
+    if (!(await sendChange(send, 'Citizen Profile Updated Successfully.'))) return;
     await this.GetCitizenInformation(this.user.peek().citizenId ?? 0);
     await nav.replaceAll('/home');
   }

@@ -8,9 +8,9 @@ import type { ReactNode } from 'react';
 import { registry } from '../core/controller/registry';
 import { putAppBarController } from '../ui/appbar/GenericAppbar';
 import { nav } from '../core/navigation/Navigator';
-import { CNICFormatter } from '../core/utils/CNICFormatter';
+import { cnicInputFormatters } from '../core/utils/CNICFormatter';
 import type { TextInputFormatter } from '../core/utils/TextInputFormatter';
-import { AllowListFormatter, DigitsOnlyFormatter, LengthLimitFormatter } from '../core/utils/inputFilters';
+import { AllowListFormatter, LengthLimitFormatter } from '../core/utils/inputFilters';
 import { PinnedAppBar } from './PinnedAppBar';
 import { CommonWidget } from '../ui/CommonWidget';
 import { CustomColors } from '../ui/CustomColors';
@@ -34,7 +34,6 @@ export function setup(): void {
 const DEFAULT_NOTICE =
   'Kindly Register yourself by entering Correct and Complete Information. These provided Particulars will be used while Filling Online Applications for E-Services and also for Printing on Deliverables/Certificates.';
 
-const cnicFormatters = [new DigitsOnlyFormatter(), new CNICFormatter(), new LengthLimitFormatter(15)];
 const nameFormatters = [new AllowListFormatter('[a-zA-Z ]'), new LengthLimitFormatter(70)];
 // Only ASCII reaches the back end's records; other characters are not let in.
 const asciiFormatters = [new AllowListFormatter('[\\u0000-\\u007F]'), new LengthLimitFormatter(200)];
@@ -89,7 +88,7 @@ const Identity = observer(function Identity({ c }: { c: SignupController }) {
           controller={c.cnicController}
           focusNode={c.focus.cnic}
           keyboardType="number"
-          formatters={cnicFormatters}
+          formatters={cnicInputFormatters}
           validator={(t) => cnicRule(t, c.fatherCnicController.peek())}
           live
           onChanged={(t) => c.cnicChanged(t)}
@@ -138,7 +137,7 @@ const Identity = observer(function Identity({ c }: { c: SignupController }) {
           controller={c.fatherCnicController}
           focusNode={c.focus.fatherCnic}
           keyboardType="number"
-          formatters={cnicFormatters}
+          formatters={cnicInputFormatters}
           validator={(t) => fatherCnicRule(t, c.cnicController.peek())}
           live
         />

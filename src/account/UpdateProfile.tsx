@@ -5,9 +5,9 @@ import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { registry } from '../core/controller/registry';
-import { CNICFormatter } from '../core/utils/CNICFormatter';
+import { cnicInputFormatters } from '../core/utils/CNICFormatter';
 import type { TextInputFormatter } from '../core/utils/TextInputFormatter';
-import { AllowListFormatter, DigitsOnlyFormatter, LengthLimitFormatter } from '../core/utils/inputFilters';
+import { AllowListFormatter, LengthLimitFormatter } from '../core/utils/inputFilters';
 import { GenericAppbar, putAppBarController, useQuarterScreenHeight } from '../ui/appbar/GenericAppbar';
 import { CommonWidget } from '../ui/CommonWidget';
 import { CustomColors } from '../ui/CustomColors';
@@ -34,7 +34,6 @@ const controller = () => registry.find(ProfileController);
 const NAME = [new AllowListFormatter('[a-zA-Z ]'), new LengthLimitFormatter(70)];
 // Characters outside ASCII are refused; what was typed before stays.
 const ASCII = [new AllowListFormatter('[\\x00-\\x7F]'), new LengthLimitFormatter(200)];
-const CNIC = [new DigitsOnlyFormatter(), new CNICFormatter(), new LengthLimitFormatter(15)];
 
 interface FieldProps {
   label: string;
@@ -204,7 +203,7 @@ const UpdateProfile = observer(function UpdateProfile() {
             urdu="والد کا شناختی کارڈ نمبر"
             required={false}
             controller={c.fatherCnicText}
-            formatters={CNIC}
+            formatters={cnicInputFormatters}
             keyboardType="number"
             validator={(t) => fatherCnicCheck(t, c.user.peek().cnic)}
             whileTyping

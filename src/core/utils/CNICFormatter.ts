@@ -1,4 +1,5 @@
 import type { EditingValue, TextInputFormatter } from './TextInputFormatter';
+import { DigitsOnlyFormatter, LengthLimitFormatter } from './inputFilters';
 
 /**
  * Shows the digits of a CNIC with a dash after the 5th and the 12th digit, moving the cursor past
@@ -26,3 +27,6 @@ export class CNICFormatter implements TextInputFormatter {
     return { text: written, selection: { start: cursor, end: cursor } };
   }
 }
+
+/** A CNIC field's filters: digits only (a pasted dashed CNIC counts as its digits), the dashes, 15 characters. */
+export const cnicInputFormatters = [new DigitsOnlyFormatter(), new CNICFormatter(), new LengthLimitFormatter(15)];

@@ -4,8 +4,7 @@ import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { CNICFormatter } from '../../core/utils/CNICFormatter';
-import { DigitsOnlyFormatter, LengthLimitFormatter } from '../../core/utils/inputFilters';
+import { cnicInputFormatters } from '../../core/utils/CNICFormatter';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { InputFieldDecorWithIcon } from '../../ui/common/decorations';
 import { DateTimePicker } from '../../ui/DateTimePicker';
@@ -39,8 +38,6 @@ export function domicileCnicError(text: string): string | null {
   if (text === '') return REQUIRED_FIELD;
   return withoutDashes(text).length < 13 ? 'CNIC should be 13 digits long' : null;
 }
-
-const cnicFormatters = [new DigitsOnlyFormatter(), new CNICFormatter(), new LengthLimitFormatter(15)];
 
 function TextRowField({
   controller,
@@ -264,7 +261,7 @@ const Layout = observer(function Layout({ c, layout }: C & { layout: PersonLayou
           label={rows.cnic.label}
           controller={c.domCnicController}
           keyboardType="number"
-          formatters={cnicFormatters}
+          formatters={cnicInputFormatters}
           readOnly={rows.cnic.locked}
           textStyle={rows.cnic.locked ? fieldTextStyles.readOnly : fieldTextStyles.input}
           focusNode={rows.cnic.locked ? undefined : c.cnicFocusNode}

@@ -4,8 +4,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { registry } from '../../core/controller/registry';
 import { nav } from '../../core/navigation/Navigator';
-import { CNICFormatter } from '../../core/utils/CNICFormatter';
-import { DigitsOnlyFormatter, LengthLimitFormatter } from '../../core/utils/inputFilters';
+import { cnicInputFormatters } from '../../core/utils/CNICFormatter';
 import { putAppBarController } from '../../ui/appbar/GenericAppbar';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { InputFieldDecorWithIcon } from '../../ui/common/decorations';
@@ -40,7 +39,6 @@ type R = C & { rows: UpdateRows };
 const FIRST_DATE = new Date(1800, 0, 1);
 const FAR_DATE = new Date(2200, 0, 1);
 const ASCII = '[\\x00-\\x7F]';
-const cnicFormatters = [new DigitsOnlyFormatter(), new CNICFormatter(), new LengthLimitFormatter(15)];
 
 /** "Edit" checks the CNIC as shown, dashes included; "Doc" does not check it. */
 export function updateCnicError(text: string): string | null {
@@ -208,7 +206,7 @@ const PersonRows = observer(function PersonRows({ c }: C) {
           label="Domicile CNIC/B-Form"
           controller={c.domCnicController}
           keyboardType="number"
-          formatters={cnicFormatters}
+          formatters={cnicInputFormatters}
           readOnly
           textStyle={fieldTextStyles.readOnly}
           validator={rows.cnicChecked ? updateCnicError : undefined}

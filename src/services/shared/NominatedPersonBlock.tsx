@@ -5,13 +5,10 @@
  *                                             all required; read-only, as an update shows them, unchecked
  */
 import { nominatedCnicError } from '../../core/controller/base/lookups';
-import { CNICFormatter } from '../../core/utils/CNICFormatter';
-import { DigitsOnlyFormatter, LengthLimitFormatter } from '../../core/utils/inputFilters';
+import { cnicInputFormatters } from '../../core/utils/CNICFormatter';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { fieldTextStyles, TextFormField } from '../../ui/forms/TextFormField';
 import type { NominatedFields } from './RequestController';
-
-const cnicFormatters = [new DigitsOnlyFormatter(), new CNICFormatter(), new LengthLimitFormatter(15)];
 
 export function NominatedPersonBlock({ person, readOnly = false }: { person: NominatedFields; readOnly?: boolean }) {
   return (
@@ -30,7 +27,7 @@ export function NominatedPersonBlock({ person, readOnly = false }: { person: Nom
         label="Nominated Person CNIC"
         controller={person.cnic}
         keyboardType="number"
-        formatters={cnicFormatters}
+        formatters={cnicInputFormatters}
         readOnly={readOnly}
         textStyle={readOnly ? fieldTextStyles.readOnly : fieldTextStyles.input}
         validator={readOnly ? undefined : nominatedCnicError}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { CNICFormatter } from '../../core/utils/CNICFormatter';
-import { AllowListFormatter, DigitsOnlyFormatter, LengthLimitFormatter } from '../../core/utils/inputFilters';
+import { cnicInputFormatters } from '../../core/utils/CNICFormatter';
+import { AllowListFormatter, LengthLimitFormatter } from '../../core/utils/inputFilters';
 import { collapsed } from '../../core/utils/TextInputFormatter';
 import { moveFocus, type FocusNode } from '../forms/focus';
 import type { TextController } from '../forms/TextController';
@@ -101,9 +101,6 @@ export function BuildFormTextFieldwithFocusNodeReadOnly(
   );
 }
 
-// Digits only (a pasted dashed CNIC counts as its digits), dashes after the 5th and 12th, 15 characters.
-const cnicFormatters = [new DigitsOnlyFormatter(), new CNICFormatter(), new LengthLimitFormatter(15)];
-
 /** The CNIC field; always required. */
 export function BuildFormCNICTextFieldwithFocusNode(
   controller: TextController,
@@ -115,7 +112,7 @@ export function BuildFormCNICTextFieldwithFocusNode(
       label={label}
       controller={controller}
       keyboardType="number"
-      formatters={cnicFormatters}
+      formatters={cnicInputFormatters}
       focusNode={focusNode}
       validator={cnicValidator}
     />
@@ -132,7 +129,7 @@ export function BuildFormCNICTextFieldwithFocusNodeReadOnly(
       label={label}
       controller={controller}
       keyboardType="number"
-      formatters={cnicFormatters}
+      formatters={cnicInputFormatters}
       focusNode={focusNode}
       readOnly
       textStyle={fieldTextStyles.readOnly}

@@ -1,3 +1,4 @@
+import { sendChange } from '../../feedback/sendChange';
 import { loader } from '../../feedback/loader';
 import { showKitMessage } from '../../feedback/messages';
 import { isInvalidAppVersion, versionCheckBody, versionUpdateRequired } from '../../feedback/versionCheck';
@@ -66,20 +67,9 @@ export function withAccount<B extends Ctor<BaseCore & SessionSteps>>(Base: B) {
     async changePassword(current: string, next: string): Promise<void> {
       const body = { UserName: this.user.peek().cnic, Password: current, NewPassword: next };
       loader.show('Loading..');
-      let changed: boolean;
-      try {
-        changed = await this.apiClient.ChangePassword({ body });
-      } catch (error) {
-        dismissAndReportError(error);
-        return;
+      if (await sendChange(() => this.apiClient.ChangePassword({ body }), 'Password Changed Successfully')) {
+        await this.logout();
       }
-      loader.dismiss();
-      if (changed !== true) {
-        showKitMessage(-1, 'Failure', 'Failed');
-        return;
-      }
-      showKitMessage(2, 'Success', 'Password Changed Successfully');
-      await this.logout();
     }
 
     /**
