@@ -73,6 +73,26 @@ test.describe('correcting a handed-back domicile application', () => {
     await expect(card.getByRole('region', { name: 'Action' })).toHaveCount(0);
   });
 
+  test('from the detail screen: the update goes back to the detail, reloaded', async ({ page }) => {
+    await openAtHome(page, { loggedIn: true });
+    await page.evaluate(() => window.calvenorTest!.nav.open('/my_applications', 2));
+    const list = page.locator('[data-route="/my_applications"]');
+    await list.getByRole('listitem').filter({ hasText: 'DC-2026-001212' }).getByRole('button').tap();
+    const card = page.locator('[data-route="/track_application"]');
+    await card.getByRole('button', { name: 'View Details' }).tap();
+    const detail = page.locator('[data-route="/application_detail"]');
+    await detail.getByRole('region', { name: 'Action' }).getByRole('button', { name: 'UPDATE APPLICATION' }).tap();
+    const form = page.locator('[data-route="/domicile_request_update"]');
+    await expect(field(form, 'Domicile Name')).toHaveValue('Ali Tariq');
+    await field(form, 'Updated Information Remarks').fill('Corrected.');
+    await form.getByRole('button', { name: 'SUBMIT' }).tap();
+    await expect(page.getByText('Request Updated Successfully')).toBeVisible();
+    await expect(form).toHaveCount(0);
+    await expect(detail).toBeVisible();
+    await expect(detail.getByRole('region', { name: 'Action' })).toHaveCount(0);
+    await expect(detail.getByRole('region', { name: 'Application information' })).toContainText('In Process');
+  });
+
   for (const [flag, trackingNo, action] of [
     ['Edit', 'DC-2026-001212', 'UPDATE APPLICATION'],
     ['Doc', 'DC-2026-001313', 'UPLOAD DOCUMENT'],
