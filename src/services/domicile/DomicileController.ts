@@ -5,26 +5,20 @@ import type { ServiceType } from '../../core/records/catalogue';
 import { emptyCitizen, type Citizen } from '../../core/records/Citizen';
 import type { ServiceDocType } from '../../core/records/documents';
 import { DomicileRelation } from '../../core/records/lookups';
-import type { ReasonForObtainDomicile } from '../../core/records/ReasonForObtainDomicile';
 import { RecordError } from '../../core/records/record';
 import type { GenericResponse } from '../../core/records/responses';
 import { FormatCNIC } from '../../core/utils/text';
 import { FocusNode } from '../../ui/forms/focus';
 import { TextController } from '../../ui/forms/TextController';
-import { RequestController, type RequestArgs, type SubmitCheck } from '../shared/RequestController';
+import type { SubmitCheck } from '../shared/pressSubmit';
+import { RequestController, type RequestArgs } from '../shared/RequestController';
 import { NOMINATED_PERSON_DELIVERY } from '../shared/ServiceTypeChain';
 import type { DomicileAllowedRequest } from './DomicileAllowedRequest';
+import { withDomicileForm } from './domicileForm';
 import type { DomicileCertificateInfo } from './DomicileCertificateInfo';
-import {
-  fatherDiffersFromPerson,
-  kinshipEntries,
-  loadReasonsForDomicile,
-  personIsNotApplicant,
-  requestDate,
-} from './domicileChecks';
+import { fatherDiffersFromPerson, personIsNotApplicant, requestDate } from './domicileChecks';
 import {
   APPLICANT_GROUPS,
-  ARRIVAL_STATUSES,
   CANCELLED_DOMICILE,
   domicileDocuments,
   DUPLICATE_DOMICILE,
@@ -54,12 +48,10 @@ function firstOfEachPerson(records: readonly DomicileCertificateInfo[]): Domicil
  * eligibility checks decide which fields are filled, which are typed, and whether SUBMIT is enabled; only
  * the answer to the latest check counts.
  */
-export class DomicileController extends RequestController {
-  readonly applicantGroup = rx(SELF);
+export class DomicileController extends withDomicileForm(RequestController) {
   /** The pressed group button; null until one is pressed. */
   readonly selectedGroup = rx<number | null>(null);
-  readonly domRelation = rx(SELF_RELATION);
-  readonly selectedDomicileRelation = rx<DomicileRelation>(DomicileRelation.empty());
+  override readonly domRelation = rx(SELF_RELATION);
   lstAllDomicileRelations: readonly DomicileRelation[] = [];
   readonly isNewDomicileAllowed = rx(false);
   readonly isDomicileFound = rx(false);
@@ -68,30 +60,11 @@ export class DomicileController extends RequestController {
   readonly isSubmitEnabled = rx(false);
   readonly lstDependants = rx<readonly DomicileCertificateInfo[]>([]);
   readonly selectedDependantId = rx(0);
-  readonly lstReasonForDomicile = rx<readonly ReasonForObtainDomicile[]>([]);
-  readonly reasonForDomicileId = rx(0);
-  readonly domArrivalStatus = rx('');
-  readonly lstArrivalStatus = ARRIVAL_STATUSES;
   /** 1 yes, 0 no, 2 not answered. */
-  readonly isFatherAlive = rx(NOT_ANSWERED);
-  readonly isMotherAlive = rx(NOT_ANSWERED);
-  readonly isServiceType10 = rx('0');
+  override readonly isFatherAlive = rx(NOT_ANSWERED);
+  override readonly isMotherAlive = rx(NOT_ANSWERED);
   readonly isServiceType11 = rx('0');
 
-  readonly domCnicController = TextController.ownedBy(this);
-  readonly domNameController = TextController.ownedBy(this);
-  readonly domSDWOfController = TextController.ownedBy(this);
-  readonly domPhoneNoController = TextController.ownedBy(this);
-  readonly domDobController = TextController.ownedBy(this);
-  /** No field of the form is bound to it: sent empty. */
-  readonly placeofDomicileController = TextController.ownedBy(this);
-  readonly presentAddressController = TextController.ownedBy(this);
-  readonly permanentAddressController = TextController.ownedBy(this);
-  readonly oldDomicileNoController = TextController.ownedBy(this);
-  /** No field of the form is bound to it: "DomicileNo" goes as null. */
-  readonly domicileNoController = TextController.ownedBy(this);
-  readonly remarksController = TextController.ownedBy(this);
-  readonly guardianKinshipReasonController = TextController.ownedBy(this);
   readonly ncVcSearchController = TextController.ownedBy(this);
   readonly cnicFocusNode = new FocusNode();
 
@@ -175,24 +148,10 @@ export class DomicileController extends RequestController {
     this.selectedDependantId.value = record.domicileCertificateId ?? 0;
   }
 
-  chooseRelation(relation: DomicileRelation): void {
-    if (!relation.dom_Relation) return;
-    this.selectedDomicileRelation.value = relation;
-    this.domRelation.value = relation.dom_Relation;
-  }
-
   /** Councils may share a name: the first of that name gives the id. */
   chooseNcVc(name: string): void {
     this.SelectedUCNamee.value = name;
     if (name) this.SetUC(this.lstUCs.peek().find((u) => u.ncvcName === name)?.ucId);
-  }
-
-  chooseArrivalStatus(status: string | null): void {
-    if (status) this.domArrivalStatus.value = status;
-  }
-
-  LoadReasonForObtainDomicile(typeId: number): Promise<void> {
-    return loadReasonsForDomicile(this, typeId);
   }
 
   // ---- eligibility
@@ -488,7 +447,7 @@ export class DomicileController extends RequestController {
     const dob = requestDate(this.domDobController.peek());
     if (dob === null) return null;
     const orNull = (text: string) => (text === '' ? null : text);
-    const kinshipOrGuardian = kinshipEntries(this);
+    const kinshipOrGuardian = this.kinshipEntries();
     const nominated =
       this.SelectedDeliveryMode.peek() === NOMINATED_PERSON_DELIVERY
         ? {

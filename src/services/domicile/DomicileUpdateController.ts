@@ -3,23 +3,15 @@ import { rx } from '../../core/controller/rx';
 import { emptyCitizen, type Citizen } from '../../core/records/Citizen';
 import type { ApplicationDocs } from '../../core/records/documents';
 import { DomicileRelation } from '../../core/records/lookups';
-import type { ReasonForObtainDomicile } from '../../core/records/ReasonForObtainDomicile';
 import type { GenericResponse } from '../../core/records/responses';
 import { FormatDatTime } from '../../core/utils/dates';
 import { FormatCNIC } from '../../core/utils/text';
-import { TextController } from '../../ui/forms/TextController';
 import { UpdateController } from '../shared/UpdateController';
 import type { DomicileCertificateInfo } from './DomicileCertificateInfo';
-import {
-  fatherDiffersFromPerson,
-  kinshipEntries,
-  loadReasonsForDomicile,
-  personIsNotApplicant,
-  requestDate,
-} from './domicileChecks';
+import { withDomicileForm } from './domicileForm';
+import { fatherDiffersFromPerson, personIsNotApplicant, requestDate } from './domicileChecks';
 import {
   APPLICANT_GROUPS,
-  ARRIVAL_STATUSES,
   DEPENDENT,
   DOMICILE_SERVICE_ID,
   DUPLICATE_DOMICILE,
@@ -61,30 +53,12 @@ const fieldDate = (text: string | null | undefined) => FormatDatTime(text, 'dd-M
  * The correction of a handed-back domicile application: the form filled from the application's record,
  * sent back with "Edit", or with the documents the citizen picked for "Doc".
  */
-export class DomicileUpdateController extends UpdateController {
+export class DomicileUpdateController extends withDomicileForm(UpdateController) {
   readonly applicantGroupLabels = APPLICANT_GROUPS.map((g) => g.label);
-  readonly applicantGroup = rx(SELF);
   /** 0 the citizen himself, 1 another person. */
   readonly isNotSelf = rx(0);
-  readonly domCnicController = TextController.ownedBy(this);
-  readonly domNameController = TextController.ownedBy(this);
-  readonly domSDWOfController = TextController.ownedBy(this);
-  readonly domPhoneNoController = TextController.ownedBy(this);
-  readonly domDobController = TextController.ownedBy(this);
-  /** No field shows it: sent back as loaded. */
-  readonly placeofDomicileController = TextController.ownedBy(this);
-  readonly presentAddressController = TextController.ownedBy(this);
-  readonly permanentAddressController = TextController.ownedBy(this);
-  readonly oldDomicileNoController = TextController.ownedBy(this);
-  /** No field shows it: sent back as loaded. */
-  readonly domicileNoController = TextController.ownedBy(this);
-  readonly remarksController = TextController.ownedBy(this);
-  readonly guardianKinshipReasonController = TextController.ownedBy(this);
   readonly lstRelationNames = rx<readonly string[]>(RELATION_NAMES);
-  readonly lstArrivalStatus = ARRIVAL_STATUSES;
-  readonly domArrivalStatus = rx('');
-  readonly isServiceType10 = rx('0');
-  readonly domRelation = rx('');
+  override readonly domRelation = rx('');
   readonly recordDivisionName = rx('');
   readonly recordDistrictName = rx('');
   readonly recordTehsilName = rx('');
@@ -95,12 +69,9 @@ export class DomicileUpdateController extends UpdateController {
   readonly recordServiceTypeId = rx(0);
   readonly recordDeliveryModeId = rx(0);
   readonly isDobVisible = rx(false);
-  readonly reasonForDomicileId = rx(0);
-  readonly lstReasonForDomicile = rx<readonly ReasonForObtainDomicile[]>([]);
-  readonly selectedDomicileRelation = rx<DomicileRelation>(DomicileRelation.empty());
   /** 1 yes, 0 no. */
-  readonly isFatherAlive = rx(0);
-  readonly isMotherAlive = rx(0);
+  override readonly isFatherAlive = rx(0);
+  override readonly isMotherAlive = rx(0);
 
   override async onInit(): Promise<void> {
     this.startUpdate();
@@ -208,10 +179,6 @@ export class DomicileUpdateController extends UpdateController {
     this.isDobVisible.value = true;
   }
 
-  LoadReasonForObtainDomicile(typeId: number): Promise<void> {
-    return loadReasonsForDomicile(this, typeId);
-  }
-
   /** The application's documents this group may replace; none for "Edit". */
   get documents(): readonly ApplicationDocs[] {
     return updateDocuments(this.lstUpdateDocuments.value, this.applicantGroup.value);
@@ -219,18 +186,8 @@ export class DomicileUpdateController extends UpdateController {
 
   // ---- choices of the form
 
-  chooseRelation(relation: DomicileRelation): void {
-    if (!relation.dom_Relation) return;
-    this.selectedDomicileRelation.value = relation;
-    this.domRelation.value = relation.dom_Relation;
-  }
-
   chooseNcVc(ucId: number | null): void {
     this.selectedNcVcId.value = ucId ?? 0;
-  }
-
-  chooseArrivalStatus(status: string | null): void {
-    if (status) this.domArrivalStatus.value = status;
   }
 
   // ---- SUBMIT
@@ -261,7 +218,7 @@ export class DomicileUpdateController extends UpdateController {
     if (dob === null) return null;
     const record = this.domicileCertificateInfo.peek();
     const orNull = (text: string) => (text === '' ? null : text);
-    const kinshipOrGuardian = kinshipEntries(this);
+    const kinshipOrGuardian = this.kinshipEntries();
     return {
       ApplicationID: this.applicationId,
       DomicileCertificateId: record.domicileCertificateId,

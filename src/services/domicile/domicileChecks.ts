@@ -1,29 +1,15 @@
 import { format, isValid, parse } from 'date-fns';
-import type { BaseController } from '../../core/controller/BaseController';
-import { loadList } from '../../core/controller/loaders';
 import type { Rx } from '../../core/controller/rx';
-import type { ReasonForObtainDomicile } from '../../core/records/ReasonForObtainDomicile';
 import { showKitMessage } from '../../core/feedback/messages';
 import type { TextController } from '../../ui/forms/TextController';
-import type { SubmitCheck } from '../shared/RequestController';
-import { GUARDIAN, KINSHIP, SELF_RELATION, withoutDashes } from './domicileRules';
+import type { SubmitCheck } from '../shared/pressSubmit';
+import { SELF_RELATION, withoutDashes } from './domicileRules';
 
 /** A date of the form or of a record ("yyyy-MM-dd", with or without a time) as the back end takes it. */
 export function requestDate(text: string): string | null {
   const day = /^\d{4}-\d{2}-\d{2}/.exec(text.trim())?.[0];
   const date = day ? parse(day, 'yyyy-MM-dd', new Date()) : null;
   return date && isValid(date) ? format(date, 'yyyy-MM-dd') : null;
-}
-
-/** The reasons for a domicile of one service type; returns before the reply fills the list. */
-export function loadReasonsForDomicile(
-  c: BaseController & { lstReasonForDomicile: Rx<readonly ReasonForObtainDomicile[]> },
-  typeId: number,
-): Promise<void> {
-  return loadList({
-    into: c.lstReasonForDomicile,
-    request: () => c.apiClient.GetReasonForDomicile({ query: { st: typeId } }),
-  });
 }
 
 /** The person's name and the father's name, compared without case and outer spaces, must differ. */
@@ -48,19 +34,3 @@ export const personIsNotApplicant =
     showKitMessage(-1, 'Validation Error', 'Domicile CNIC/Form-B should be different from Citizen CNIC');
     return false;
   };
-
-/** A relative's or ward's answers, sent for those two groups only. */
-export function kinshipEntries(c: {
-  applicantGroup: Rx<number>;
-  isFatherAlive: Rx<number>;
-  isMotherAlive: Rx<number>;
-  guardianKinshipReasonController: TextController;
-}): Record<string, unknown> {
-  const group = c.applicantGroup.peek();
-  if (group !== KINSHIP && group !== GUARDIAN) return {};
-  return {
-    FatherAlive: c.isFatherAlive.peek() === 1,
-    MotherAlive: c.isMotherAlive.peek() === 1,
-    GuardianKinshipReason: c.guardianKinshipReasonController.peek(),
-  };
-}

@@ -13,7 +13,8 @@ import { uploadDocument } from '../../core/records/UploadDocumentModel';
 import { tokenStore } from '../../core/storage/tokenStore';
 import { blankRoutes, demoCitizen, openBox } from '../../test/baseController';
 import { requestsTo, settle } from '../../test/startedController';
-import { RequestController, type SubmitCheck } from './RequestController';
+import type { SubmitCheck } from './pressSubmit';
+import { RequestController } from './RequestController';
 
 class TestRequest extends RequestController {
   readonly sent = vi.fn<(body: RequestMap) => Promise<GenericResponse>>();

@@ -40,8 +40,6 @@ export interface RequestArgs {
   ServiceInfo?: Services;
 }
 
-export type { SubmitCheck };
-
 export const SUBMITTED_TEXT = 'Application Submitted Successfully';
 
 /** A text field bound to one of the base controller's text holders, both ways. */

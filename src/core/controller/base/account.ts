@@ -15,9 +15,7 @@ import { isOnline } from '../../../platform/connectivity';
 import { loadList } from '../loaders';
 import { rx } from '../rx';
 import type { BaseCore } from './BaseCore';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Ctor<T> = abstract new (...args: any[]) => T;
+import type { Ctor } from './ctor';
 
 /** What the start sequence gives the account family. */
 export interface SessionSteps {

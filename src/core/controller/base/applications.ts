@@ -9,9 +9,7 @@ import type { GenericResponse } from '../../records/responses';
 import { loadList } from '../loaders';
 import { rx, type Rx } from '../rx';
 import type { BaseCore } from './BaseCore';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Ctor<T> = abstract new (...args: any[]) => T;
+import type { Ctor } from './ctor';
 
 /** Status 1 is a request just submitted: neither in progress nor waiting for the citizen. */
 const SUBMITTED = 1;

@@ -3,9 +3,7 @@ import { checkedCatalogue, departmentOf, Services, type Department } from '../..
 import { byText, loadList, loadRecord } from '../loaders';
 import { rx } from '../rx';
 import type { BaseCore } from './BaseCore';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Ctor<T> = abstract new (...args: any[]) => T;
+import type { Ctor } from './ctor';
 
 /** The service catalogue: every service, the ones matching a search, their departments. */
 export function withCatalogue<B extends Ctor<BaseCore>>(Base: B) {

@@ -3,9 +3,7 @@ import { requiredFirst, type ApplicationDocs, type ServiceDocType } from '../../
 import { loadList, toWholeNumber } from '../loaders';
 import { rx } from '../rx';
 import type { BaseCore } from './BaseCore';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Ctor<T> = abstract new (...args: any[]) => T;
+import type { Ctor } from './ctor';
 
 /** The document the domicile applicant must attach when applying for himself. */
 const DOMICILE_SELF_DOCUMENT = 11;

@@ -9,9 +9,7 @@ import { systemParametersCache } from '../../storage/systemParametersCache';
 import { loadList } from '../loaders';
 import { rx, type Rx } from '../rx';
 import type { BaseCore } from './BaseCore';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Ctor<T> = abstract new (...args: any[]) => T;
+import type { Ctor } from './ctor';
 
 /** The overlay of these loads carries no text. */
 const showLoader = () => loader.show('');

@@ -18,9 +18,7 @@ import {
 import { byText, loadList, toWholeNumber } from '../loaders';
 import { rx } from '../rx';
 import type { BaseCore } from './BaseCore';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Ctor<T> = abstract new (...args: any[]) => T;
+import type { Ctor } from './ctor';
 
 /**
  * The location cascades: division to council, the municipal, development-authority and

@@ -27,9 +27,7 @@ import type {
 import { byText, loadList, loadRecord, toWholeNumber } from '../loaders';
 import { rx } from '../rx';
 import type { BaseCore } from './BaseCore';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Ctor<T> = abstract new (...args: any[]) => T;
+import type { Ctor } from './ctor';
 
 const BUILDING_PLAN = 9;
 

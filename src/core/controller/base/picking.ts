@@ -8,9 +8,7 @@ import type { PickedFile } from '../../../platform/pickedFile';
 import { CANCELLED_SCAN } from '../../../platform/scanner';
 import type { Rx } from '../rx';
 import type { BaseCore } from './BaseCore';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Ctor<T> = abstract new (...args: any[]) => T;
+import type { Ctor } from './ctor';
 
 /** What the crop screens need of the form that asked for a picture: its upload list. */
 export interface UploadListOwner {

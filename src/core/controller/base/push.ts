@@ -2,9 +2,7 @@ import { LocalNotificationService } from '../../notifications/LocalNotificationS
 import { devLog } from '../../utils/devLog';
 import { platform } from '../../../platform';
 import type { BaseCore } from './BaseCore';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Ctor<T> = abstract new (...args: any[]) => T;
+import type { Ctor } from './ctor';
 
 let subscribed = false;
 

@@ -19,9 +19,7 @@ import type { WaterConnectionAndBillingInfo } from '../../../services/trade-wate
 import { loadRecord } from '../loaders';
 import { rx, type Rx } from '../rx';
 import type { BaseCore } from './BaseCore';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Ctor<T> = abstract new (...args: any[]) => T;
+import type { Ctor } from './ctor';
 
 /** The empty record: every field absent (the service records have no defaults). */
 const emptyRecord = <T>(): T => ({}) as T;

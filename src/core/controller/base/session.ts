@@ -12,9 +12,7 @@ import { nav } from '../../navigation/Navigator';
 import { platform } from '../../../platform';
 import { isOnline } from '../../../platform/connectivity';
 import type { BaseCore } from './BaseCore';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Ctor<T> = abstract new (...args: any[]) => T;
+import type { Ctor } from './ctor';
 
 /** Push hooks of the start sequence; the push family fills them in. */
 export interface PushSteps {

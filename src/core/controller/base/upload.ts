@@ -7,9 +7,7 @@ import { devLog } from '../../utils/devLog';
 import { safeBaseName } from '../../utils/fileNames';
 import { lastSegment } from '../../../platform/pickedFile';
 import type { BaseCore } from './BaseCore';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Ctor<T> = abstract new (...args: any[]) => T;
+import type { Ctor } from './ctor';
 
 export type RequestMap = Record<string, unknown>;
 
