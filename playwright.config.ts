@@ -7,7 +7,8 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
-  workers: process.env.CI ? 6 : undefined,
+  // PW_WORKERS lets a busy machine run fewer browsers at once.
+  workers: process.env.PW_WORKERS ? Number(process.env.PW_WORKERS) : process.env.CI ? 6 : undefined,
   retries: 0,
   timeout: 30_000,
   reporter: process.env.PLAYWRIGHT_JSON
