@@ -13,11 +13,10 @@ import {
   header,
   homeProbe,
   kB,
-  openPhone,
+  eachRun,
   recordReplies,
   report,
   reportKeystrokes,
-  RUNS,
   scriptsFetched,
   serve,
   stamp,
@@ -52,47 +51,40 @@ await withBrowser(async (browser) => {
   );
   const production = await buildApp('production');
   const sizeOf = gzipSizer(production);
-  const results = await serve(production, async (url) => {
-    const results = [];
-    for (const row of rows) {
-      const runs = [];
-      for (let i = 0; i < RUNS; i++) {
-        const { context, page } = await openPhone(browser, url, { replies, storage, probes: [homeProbe] });
-        runs.push(await visit(page, row, sizeOf));
-        await context.close();
-      }
-      results.push({ row, runs });
-    }
-    return results;
+  const visits = await serve(production, async (url) => {
+    const visits = [];
+    for (const row of rows)
+      visits.push(
+        await eachRun(browser, url, { replies, storage, probes: [homeProbe] }, (page) => visit(page, row, sizeOf)),
+      );
+    return visits;
   });
-  const floor = await serve(await buildFloor(), async (url) => {
-    const runs = [];
-    for (let i = 0; i < RUNS; i++) {
-      const { context, page } = await openPhone(browser, url, { probes: [floorProbe] });
+  const floor = await serve(await buildFloor(), (url) =>
+    eachRun(browser, url, { probes: [floorProbe] }, async (page) => {
       await stamp(page, 'floorContent');
       await page.getByRole('textbox', { name: 'Remarks' }).click();
-      runs.push(await typeAndTime(page, TYPED));
-      await context.close();
+      return typeAndTime(page, TYPED);
+    }),
+  );
+  for (const [i, row] of rows.entries()) {
+    const of = (pick) => visits[i].map(pick);
+    console.log(`${row.name} (${row.route}), from the tap on "Apply":`);
+    for (const kind of ['cold', 'warm']) {
+      report(
+        `  ${kind}, form drawn`,
+        of((v) => v[kind].drawn),
+      );
+      report(
+        `  ${kind}, form usable (its requests answered)`,
+        of((v) => v[kind].usable),
+        { budget: READY_BUDGET_MS },
+      );
     }
-    return runs;
-  });
-  for (const { row, runs } of results) {
-    console.log(`${row.name} (${row.route}), from the tap on "Apply" to the form usable:`);
-    report(
-      '  cold',
-      runs.map((r) => r.cold),
-      { budget: READY_BUDGET_MS },
-    );
-    report(
-      '  warm',
-      runs.map((r) => r.warm),
-      { budget: READY_BUDGET_MS },
-    );
-    const { files, bytes } = runs[0].fetched;
+    const { files, bytes } = visits[i][0].fetched;
     console.log(`  the cold opening fetched ${files.length} scripts, ${kB(bytes)} gzip`);
     reportKeystrokes(
       `  "${row.field}" keystroke echo`,
-      runs.map((r) => r.echoes),
+      of((v) => v.echoes),
       KEYSTROKE_BUDGET_MS,
     );
   }

@@ -138,6 +138,17 @@ export async function openPhone(browser, url, { slowdown = true, replies = null,
   return { context, page, cdp };
 }
 
+/** Runs `task(page, cdp)` in RUNS fresh tabs, one after the other, and answers what each run gave. */
+export async function eachRun(browser, url, options, task) {
+  const results = [];
+  for (let i = 0; i < RUNS; i++) {
+    const { context, page, cdp } = await openPhone(browser, url, options);
+    results.push(await task(page, cdp));
+    await context.close();
+  }
+  return results;
+}
+
 function seed(storage) {
   if (location.protocol !== 'http:') return;
   for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);

@@ -7,10 +7,10 @@ import {
   header,
   heapAfterGc,
   homeProbe,
-  openPhone,
+  kB,
+  eachRun,
   recordReplies,
   report,
-  RUNS,
   serve,
   stamp,
   withBrowser,
@@ -44,49 +44,38 @@ await withBrowser(async (browser) => {
   const { replies, storage } = await serve(await buildApp('e2e'), (url) =>
     recordReplies(browser, url, { loggedIn: true }, (page) => walkForms(page, [row])),
   );
-  const runs = await serve(await buildApp('production'), async (url) => {
-    const runs = [];
-    for (let i = 0; i < RUNS; i++) {
-      const { context, page, cdp } = await openPhone(browser, url, {
-        slowdown: false,
-        replies,
-        storage,
-        probes: [homeProbe],
-      });
-      runs.push(await cycles(cdp, page));
-      await context.close();
-    }
-    return runs;
-  });
+  const options = { slowdown: false, replies, storage, probes: [homeProbe] };
+  const runs = await serve(await buildApp('production'), (url) =>
+    eachRun(browser, url, options, (page, cdp) => cycles(cdp, page)),
+  );
+  const of = (pick) => runs.map(pick);
   report(
     'heap before the first opening',
-    runs.map((r) => r.start),
+    of((r) => r.start),
     { unit: MB },
   );
   report(
     'heap after the first closing',
-    runs.map((r) => r.first),
+    of((r) => r.first),
     { unit: MB },
   );
   report(
     `heap after the ${CYCLES}th closing`,
-    runs.map((r) => r.end),
+    of((r) => r.end),
     { unit: MB },
   );
   report(
     `growth over the ${CYCLES} cycles`,
-    runs.map((r) => ((r.end - r.start) / r.start) * 100),
+    of((r) => ((r.end - r.start) / r.start) * 100),
     {
       unit: percent,
       budget: GROWTH_BUDGET_PERCENT,
     },
   );
   report(
-    `growth per cycle after the first`,
-    runs.map((r) => (r.end - r.first) / (CYCLES - 1)),
-    {
-      unit: (bytes) => `${(bytes / 1024).toFixed(1)} kB`,
-    },
+    'growth per cycle after the first',
+    of((r) => (r.end - r.first) / (CYCLES - 1)),
+    { unit: kB },
   );
   replies.warnMissed();
 });

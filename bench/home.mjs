@@ -7,11 +7,10 @@ import {
   buildApp,
   header,
   homeProbe,
-  openPhone,
+  eachRun,
   recordReplies,
   report,
   reportKeystrokes,
-  RUNS,
   serve,
   stamp,
   typeAndTime,
@@ -31,44 +30,31 @@ async function search(page) {
   return typeAndTime(page, 'domicile');
 }
 
+/** One start: the stamps after the splash timer, then keystrokes in the search box. */
+async function start(page) {
+  const usable = await stamp(page, 'homeUsable');
+  const { splashTimer, homeDrawn } = await page.evaluate(() => window.__stamps);
+  return { drawn: homeDrawn - splashTimer, usable: usable - splashTimer, echoes: await search(page) };
+}
+
 header('Home on the production build');
 await withBrowser(async (browser) => {
   const e2e = await buildApp('e2e');
   const recorded = [];
   for (const { scenario } of WHO)
     recorded.push(await serve(e2e, (url) => recordReplies(browser, url, scenario, search)));
-  const results = await serve(await buildApp('production'), async (url) => {
-    const results = [];
-    for (const [i, { who }] of WHO.entries()) {
-      const { replies, storage } = recorded[i];
-      const runs = [];
-      for (let run = 0; run < RUNS; run++) {
-        const { context, page } = await openPhone(browser, url, { replies, storage, probes: [homeProbe] });
-        const usable = await stamp(page, 'homeUsable');
-        const { splashTimer, homeDrawn } = await page.evaluate(() => window.__stamps);
-        runs.push({ drawn: homeDrawn - splashTimer, usable: usable - splashTimer, echoes: await search(page) });
-        await context.close();
-      }
-      results.push({ who, runs, replies });
-    }
-    return results;
+  const starts = await serve(await buildApp('production'), async (url) => {
+    const starts = [];
+    for (const { replies, storage } of recorded)
+      starts.push(await eachRun(browser, url, { replies, storage, probes: [homeProbe] }, start));
+    return starts;
   });
-  for (const { who, runs, replies } of results) {
+  for (const [i, { who }] of WHO.entries()) {
+    const of = (key) => starts[i].map((run) => run[key]);
     console.log(`${who}, after the splash timer fired:`);
-    report(
-      '  home drawn',
-      runs.map((r) => r.drawn),
-    );
-    report(
-      '  home usable (tiles painted, no overlay)',
-      runs.map((r) => r.usable),
-      { budget: USABLE_BUDGET_MS },
-    );
-    reportKeystrokes(
-      `  "Search Service" keystroke echo`,
-      runs.map((r) => r.echoes),
-      KEYSTROKE_BUDGET_MS,
-    );
-    replies.warnMissed();
+    report('  home drawn', of('drawn'));
+    report('  home usable (tiles painted, no overlay)', of('usable'), { budget: USABLE_BUDGET_MS });
+    reportKeystrokes(`  "Search Service" keystroke echo`, of('echoes'), KEYSTROKE_BUDGET_MS);
+    recorded[i].replies.warnMissed();
   }
 });

@@ -6,10 +6,9 @@ import {
   buildFloor,
   floorProbe,
   header,
-  openPhone,
+  eachRun,
   recordReplies,
   report,
-  RUNS,
   serve,
   stamp,
   withBrowser,
@@ -43,33 +42,18 @@ const firstContentfulPaint = (page) =>
 header('Start-up on the production build');
 await withBrowser(async (browser) => {
   const { replies } = await serve(await buildApp('e2e'), (url) => recordReplies(browser, url, {}, async () => {}));
-  const samples = await serve(await buildApp('production'), async (url) => {
-    const samples = [];
-    for (let i = 0; i < RUNS; i++) {
-      const { context, page } = await openPhone(browser, url, { replies, probes: [splashProbe] });
-      samples.push({ content: await stamp(page, 'splashContent'), fcp: await firstContentfulPaint(page) });
-      await context.close();
-    }
-    return samples;
-  });
-  const floor = await serve(await buildFloor(), async (url) => {
-    const samples = [];
-    for (let i = 0; i < RUNS; i++) {
-      const { context, page } = await openPhone(browser, url, { probes: [floorProbe] });
-      samples.push(await stamp(page, 'floorContent'));
-      await context.close();
-    }
-    return samples;
-  });
-  report(
-    'splash content painted (logos and texts)',
-    samples.map((s) => s.content),
-    { budget: SPLASH_BUDGET_MS },
+  const splash = await serve(await buildApp('production'), (url) =>
+    eachRun(browser, url, { replies, probes: [splashProbe] }, async (page) => ({
+      content: await stamp(page, 'splashContent'),
+      fcp: await firstContentfulPaint(page),
+    })),
   );
-  report(
-    'first contentful paint (the static background)',
-    samples.map((s) => s.fcp),
+  const floor = await serve(await buildFloor(), (url) =>
+    eachRun(browser, url, { probes: [floorProbe] }, (page) => stamp(page, 'floorContent')),
   );
+  const of = (key) => splash.map((run) => run[key]);
+  report('splash content painted (logos and texts)', of('content'), { budget: SPLASH_BUDGET_MS });
+  report('first contentful paint (the static background)', of('fcp'));
   report('floor page content painted (React + MUI alone)', floor);
   replies.warnMissed();
 });

@@ -9,10 +9,12 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 
+const theme = createTheme({ palette: { primary: { main: '#145A32' } } });
+
 function Floor() {
   const [text, setText] = useState('');
   return (
-    <ThemeProvider theme={createTheme({ palette: { primary: { main: '#145A32' } } })}>
+    <ThemeProvider theme={theme}>
       <CssBaseline />
       <AppBar position="static">
         <Toolbar>
