@@ -35,10 +35,10 @@ function routeChunks(outDir) {
   const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
   const table = readFileSync('src/app/routes.ts', 'utf8');
   const routes = [...table.matchAll(/(?:'(\/[^']*)':\s*)?\(\)\s*=>\s*import\('([^']+)'\)/g)].flatMap(
-    ([, name, spec]) => {
-      const source = normalize(join('src/app', spec));
+    ([, name, specifier]) => {
+      const source = normalize(join('src/app', specifier));
       const entry = manifest[`${source}.tsx`] ?? manifest[`${source}.ts`];
-      return entry ? [{ name: name ?? spec.split('/').pop(), chunk: `/${entry.file}` }] : []; // development pages are left out
+      return entry ? [{ name: name ?? specifier.split('/').pop(), chunk: `/${entry.file}` }] : []; // development pages are left out
     },
   );
   if (routes.length === 0) throw new Error('no route of src/app/routes.ts found in the build');
