@@ -1,3 +1,6 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import IconButton from '@mui/material/IconButton';
+import { nav } from '../core/navigation/Navigator';
 import { CommonWidget } from '../ui/CommonWidget';
 import type { TextController } from '../ui/forms/TextController';
 
@@ -41,5 +44,14 @@ export function ResendLine({
     >
       {canResend ? 'Resend OTP Code' : `Wait ${secondsLeft} seconds`}
     </button>
+  );
+}
+
+/** The one-time-code pages' way back: one route back, as the phone's back key goes. */
+export function BackArrow() {
+  return (
+    <IconButton aria-label="Back" onClick={() => nav.back()}>
+      <ArrowBack />
+    </IconButton>
   );
 }

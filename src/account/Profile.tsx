@@ -17,14 +17,14 @@ import type { ApplicationDocs } from '../core/records/documents';
 import { downloadFile } from '../core/utils/downloadFile';
 import { DownloadUrl } from '../core/utils/downloads';
 import { FormatCNIC } from '../core/utils/text';
-import { GenericAppbar, putAppBarController, useQuarterScreenHeight } from '../ui/appbar/GenericAppbar';
 import { CommonWidget } from '../ui/CommonWidget';
 import { CustomColors } from '../ui/CustomColors';
+import { InnerScreen, setupInnerScreen } from '../ui/InnerScreen';
 import { ProfileController } from './ProfileController';
 import { UpdateCnicExpiryDateDialog, UpdateMobileNumber, UploadDocumentsDialog } from './ProfileDialogs';
 
 export function setup(): void {
-  putAppBarController();
+  setupInnerScreen();
   registry.put(new ProfileController());
 }
 
@@ -161,12 +161,10 @@ const Profile = observer(function Profile() {
   const c = controller();
   const u = c.user.value;
   const documents = c.lstCitizenDocuments.value;
-  const h = useQuarterScreenHeight();
   const picture = DownloadUrl(0, u.documentFolder ?? '', u.picturePath ?? '', false);
   return (
-    <Box component="main" sx={{ height: '100%', overflowY: 'auto' }}>
-      <GenericAppbar expandedHeight={h} collapsedHeight={h} showBackButton={false} />
-      <Box sx={{ p: 1.5 }}>
+    <InnerScreen label="Profile">
+      <Box>
         {CommonWidget.ScreenHeading('Profile', '')}
         <ActionButtons c={c} />
         <Card component="section" aria-label="Personal Information" sx={{ ...cardSx, mt: 7, overflow: 'visible' }}>
@@ -211,7 +209,7 @@ const Profile = observer(function Profile() {
           </Card>
         )}
       </Box>
-    </Box>
+    </InnerScreen>
   );
 });
 

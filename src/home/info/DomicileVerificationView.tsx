@@ -8,7 +8,7 @@ import { CommonWidget } from '../../ui/CommonWidget';
 import { dialogs } from '../../ui/dialogs/dialogStore';
 import { TextFormField } from '../../ui/forms/TextFormField';
 import { DomicileVerificationController, parentLabel } from './DomicileVerificationController';
-import { InnerScreen, setupInnerScreen } from '../InnerScreen';
+import { InnerScreen, setupInnerScreen } from '../../ui/InnerScreen';
 import { buttonSx, cardStyle, PRIMARY } from './infoStyles';
 
 export function setup(): void {
