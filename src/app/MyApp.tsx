@@ -48,6 +48,16 @@ export const MyApp = observer(function MyApp() {
     () => platform.backButton.onBack(() => dialogs.handleBack() || urduKeyboard.handleBack() || nav.pressBack()),
     [],
   );
+  // One browser history entry per route on the stack.
+  useEffect(
+    () =>
+      reaction(
+        () => nav.stack.length,
+        (depth) => platform.backButton.follow(depth),
+        { fireImmediately: true },
+      ),
+    [],
+  );
   // An out-of-date app is held behind the update dialog, which nothing closes.
   useEffect(
     () =>
