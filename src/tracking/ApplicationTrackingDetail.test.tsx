@@ -132,7 +132,8 @@ describe('the e-Sahulat slip button', () => {
     });
     fireEvent.click(screen.getByRole('button', { name }));
     const dialog = await screen.findByRole('dialog', { name: 'Update NADRA e-Sahulat Slip' });
-    expect(within(dialog).queryByRole('button', { name: 'Camera' })).toBeNull();
+    expect(within(dialog).queryByRole('button', { name: /^Camera/ })).toBeNull();
+    expect(within(dialog).getByRole('button', { name: 'Files: NADRA e-Sahulat Slip' })).toBeInTheDocument();
     fireEvent.click(within(dialog).getByRole('button', { name: 'Update' }));
     expect(messageBar.queue.value.map((m) => m.text)).toContain('Upload file not selected');
     expect(dialog).toBeInTheDocument();

@@ -5,11 +5,12 @@ import { observer } from 'mobx-react-lite';
 import { registry } from '../../core/controller/registry';
 import type { DomicileCertificateInfo } from '../../services/domicile/DomicileCertificateInfo';
 import { CommonWidget } from '../../ui/CommonWidget';
+import { DialogTitleBar } from '../../ui/dialogs/DialogTitleBar';
 import { dialogs } from '../../ui/dialogs/dialogStore';
 import { TextFormField } from '../../ui/forms/TextFormField';
 import { DomicileVerificationController, parentLabel } from './DomicileVerificationController';
 import { InnerScreen, setupInnerScreen } from '../../ui/InnerScreen';
-import { buttonSx, cardStyle, PRIMARY } from './infoStyles';
+import { buttonSx, cardStyle } from './infoStyles';
 
 export function setup(): void {
   setupInnerScreen();
@@ -31,16 +32,12 @@ function showDetails(record: DomicileCertificateInfo): void {
     kind: 'none',
     animation: 'scale',
     title: 'Domicile Verification Details',
-    closeIcon: true,
     dismissible: true,
-    body: (_close, titleId) => (
-      <div style={{ paddingTop: 40 }}>
-        <h2
-          id={titleId}
-          style={{ background: PRIMARY, color: '#FFFFFF', margin: 0, padding: 10, fontSize: 16, textAlign: 'center' }}
-        >
+    body: (close, titleId) => (
+      <div>
+        <DialogTitleBar id={titleId} onClose={close}>
           Domicile Verification Details
-        </h2>
+        </DialogTitleBar>
         <div style={{ padding: 12 }}>{rows.map(([label, value]) => CommonWidget.TrackingItem(label, value))}</div>
       </div>
     ),
