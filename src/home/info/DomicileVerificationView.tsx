@@ -2,6 +2,7 @@ import ArrowForward from '@mui/icons-material/ArrowForward';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
+import { Fragment } from 'react';
 import { registry } from '../../core/controller/registry';
 import type { DomicileCertificateInfo } from '../../services/domicile/DomicileCertificateInfo';
 import { CommonWidget } from '../../ui/CommonWidget';
@@ -38,7 +39,11 @@ function showDetails(record: DomicileCertificateInfo): void {
         <DialogTitleBar id={titleId} onClose={close}>
           Domicile Verification Details
         </DialogTitleBar>
-        <div style={{ padding: 12 }}>{rows.map(([label, value]) => CommonWidget.TrackingItem(label, value))}</div>
+        <div style={{ padding: 12 }}>
+          {rows.map(([label, value]) => (
+            <Fragment key={label}>{CommonWidget.TrackingItem(label, value)}</Fragment>
+          ))}
+        </div>
       </div>
     ),
   });
