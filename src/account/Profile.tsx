@@ -117,9 +117,10 @@ const cardSx = { p: 1.5, mt: 2, borderRadius: 2 };
 function ActionButtons({ c }: { c: ProfileController }) {
   const has = (right: number) => c.lstRoleRights.value.some((r) => r.actionID === right);
   const primary = CustomColors.PrimaryColor.value;
-  const sx = { background: primary, whiteSpace: 'nowrap', flex: '0 0 auto', '&:hover': { background: primary } };
+  const sx = { background: primary, '&:hover': { background: primary } };
+  // The buttons wrap onto a second line rather than run off the screen.
   return (
-    <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', py: 1 }}>
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 1, py: 1 }}>
       {has(RIGHT.updateProfile) && (
         <Button variant="contained" disableElevation sx={sx} onClick={() => void nav.open('/update_profile')}>
           Update Profile
