@@ -1,11 +1,10 @@
-import Button from '@mui/material/Button';
 import { observer } from 'mobx-react-lite';
 import { registry } from '../core/controller/registry';
 import { CustomColors } from '../ui/CustomColors';
 import { unfocusPrimaryFocus } from '../ui/forms/focus';
 import { InnerScreen } from '../ui/InnerScreen';
 import { OTPPasswordController } from './OTPPasswordController';
-import { BackArrow, OtpBoxes, ResendLine } from './OtpBoxes';
+import { BackArrow, OtpBoxes, ResendBlock, VerifyButton } from './OtpBoxes';
 
 export function setup(): void {
   registry.put(new OTPPasswordController());
@@ -39,17 +38,8 @@ export default observer(function OTPPasswordVerification() {
           <h1 style={{ fontSize: 22, fontWeight: 700, margin: '16px 0 4px' }}>Verification</h1>
           <p style={{ margin: '0 0 16px' }}>Enter your OTP code</p>
           <OtpBoxes boxes={c.boxes} />
-          <Button
-            variant="contained"
-            fullWidth
-            disableElevation
-            onClick={() => void c.VerifyOtp(c.OTPCombine(), c.sentOtp.peek())}
-            sx={{ mt: 2, background: green, color: '#FFFFFF', '&:hover': { background: green } }}
-          >
-            VERIFY
-          </Button>
-          <p style={{ margin: '16px 0 4px' }}>{"Didn't you receive any code?"}</p>
-          <ResendLine
+          <VerifyButton onPress={() => void c.VerifyOtp(c.OTPCombine(), c.sentOtp.peek())} />
+          <ResendBlock
             canResend={c.canResend.value}
             secondsLeft={c.resendCountdown.value}
             onPress={() => c.resendPressed()}

@@ -1,11 +1,9 @@
-import Button from '@mui/material/Button';
 import { observer } from 'mobx-react-lite';
 import { registry } from '../core/controller/registry';
-import { CustomColors } from '../ui/CustomColors';
 import { unfocusPrimaryFocus } from '../ui/forms/focus';
 import { InnerScreen } from '../ui/InnerScreen';
 import { OTPController } from './OTPController';
-import { BackArrow, OtpBoxes, ResendLine } from './OtpBoxes';
+import { BackArrow, OtpBoxes, ResendBlock, VerifyButton } from './OtpBoxes';
 
 export function setup(): void {
   registry.put(new OTPController());
@@ -14,7 +12,6 @@ export function setup(): void {
 /** "/otp_verification": the six-digit code sent by SMS and e-mail. */
 export default observer(function OTPVerification() {
   const c = registry.find(OTPController);
-  const green = CustomColors.PrimaryColor.value;
   return (
     <InnerScreen appBar={false} label="Verification">
       <div style={{ textAlign: 'left' }}>
@@ -29,18 +26,9 @@ export default observer(function OTPVerification() {
         <p style={{ margin: '0 0 16px' }}>Enter your OTP code</p>
         <div style={{ background: '#FFFFFF', borderRadius: 12, padding: 16, boxShadow: '0 1px 4px #0002' }}>
           <OtpBoxes boxes={c.boxes} />
-          <Button
-            variant="contained"
-            fullWidth
-            disableElevation
-            onClick={() => void c.verifyOtp(c.typedCode(), c.sentOtp.peek())}
-            sx={{ mt: 2, background: green, color: '#FFFFFF', '&:hover': { background: green } }}
-          >
-            VERIFY
-          </Button>
+          <VerifyButton onPress={() => void c.verifyOtp(c.typedCode(), c.sentOtp.peek())} />
         </div>
-        <p style={{ margin: '16px 0 4px' }}>{"Didn't you receive any code?"}</p>
-        <ResendLine
+        <ResendBlock
           canResend={c.canResend.value}
           secondsLeft={c.resendCountdown.value}
           onPress={() => c.resendPressed()}
