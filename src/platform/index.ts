@@ -17,7 +17,7 @@ import { capacitorLocalNotifications, fakeLocalNotifications, type LocalNotifier
 import { libraryMaps, type Maps } from './map';
 import { capacitorPermissions, type Permissions } from './permissions';
 import { capacitorPush, fakePush, type Push } from './push';
-import { browserScanner, capacitorScanner, type Scanner } from './scanner';
+import { capacitorScanner, lazyBrowserScanner, type Scanner } from './scanner';
 import { capacitorSecureStorage, type SecureStorage } from './secureStorage';
 import { webVideoCapture, type VideoCapture } from './videoCapture';
 
@@ -67,7 +67,7 @@ function defaults(): Platform {
     filePicker: native ? capacitorFilePicker : browserFilePicker,
     camera: native ? capacitorCamera : browserCamera,
     videoCapture: webVideoCapture,
-    scanner: native ? capacitorScanner : browserScanner(),
+    scanner: native ? capacitorScanner : lazyBrowserScanner(),
     imageResizer: canvasImageResizer,
     downloads: native ? capacitorDownloads : browserDownloads,
     gallery: native ? capacitorGallery : webGallery,

@@ -1,14 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  browserScanner,
-  CAMERA_FAILED,
-  CAMERA_REFUSED,
-  CANCELLED_SCAN,
-  NO_CAMERA,
-  ScannerError,
-  type CameraReader,
-  type StartReader,
-} from './scanner';
+import { browserScanner, type CameraReader, type StartReader } from './browserScanner';
+import { CAMERA_FAILED, CAMERA_REFUSED, CANCELLED_SCAN, NO_CAMERA, ScannerError } from './scanner';
 
 const camera = { kind: 'videoinput' } as MediaDeviceInfo;
 const devices = (found: MediaDeviceInfo[] = [camera]) =>
