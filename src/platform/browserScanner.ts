@@ -51,18 +51,22 @@ function scannerOverlay(doc: Document) {
   root.setAttribute('role', 'dialog');
   root.setAttribute('aria-modal', 'true');
   root.setAttribute('aria-label', 'Scan QR code');
-  const frame = element('div', 'position:relative;flex:1;min-height:0;overflow:hidden');
-  const view = element('div', 'width:100%;height:100%');
+  // The camera picture keeps its own proportions, centred, with the red scan line across its middle.
+  const frame = element('div', 'flex:1;min-height:0;display:flex;align-items:center;overflow:hidden');
+  const picture = element('div', 'position:relative;width:100%');
+  const view = element('div', 'width:100%');
   view.id = VIEW_ID;
-  const line = element('div', 'position:absolute;left:15%;right:15%;top:50%;height:2px;background:#ff6666');
+  const line = element('div', 'position:absolute;left:15%;right:15%;top:50%;height:2px;background:#ff6666;z-index:1');
   line.setAttribute('aria-hidden', 'true');
-  frame.append(view, line);
+  picture.append(view, line);
+  frame.append(picture);
   const status = element('p', 'margin:0;padding:12px;color:#fff;text-align:center', 'Starting the camera…');
   status.setAttribute('role', 'status');
   const button = 'flex:1;padding:12px;font:inherit;font-size:16px;border:1px solid #fff;border-radius:8px;';
   const flash = element('button', `${button}background:transparent;color:#fff`, 'Flash');
   flash.type = 'button';
   flash.disabled = true;
+  flash.style.opacity = '0.5';
   flash.setAttribute('aria-pressed', 'false');
   const cancel = element('button', `${button}background:#fff;color:#000`, 'Cancel');
   cancel.type = 'button';
@@ -115,6 +119,7 @@ export function browserScanner({
         const setTorch = started.setTorch;
         if (setTorch) {
           ui.flash.disabled = false;
+          ui.flash.style.opacity = '1';
           ui.flash.onclick = () => {
             const on = ui.flash.getAttribute('aria-pressed') !== 'true';
             void setTorch(on).then(() => ui.flash.setAttribute('aria-pressed', String(on)));
