@@ -7,14 +7,19 @@ function fakeWindow(initial: unknown[] = [null]) {
   let index = entries.length - 1;
   const listeners: Array<(e: PopStateEvent) => void> = [];
   let left = false;
-  const traverse = (delta: number) =>
+  let pending = 0;
+  const traverse = (delta: number) => {
+    pending++;
     setTimeout(() => {
       const to = index + delta;
       if (to < 0) left = true; // the tab went to the page before the app
-      if (to < 0 || to >= entries.length) return;
-      index = to;
-      listeners.forEach((l) => l({ state: entries[index] } as PopStateEvent));
+      if (to >= 0 && to < entries.length) {
+        index = to;
+        listeners.forEach((l) => l({ state: entries[index] } as PopStateEvent));
+      }
+      pending--;
     });
+  };
   const win = {
     history: {
       pushState: (state: unknown) => {
@@ -33,10 +38,12 @@ function fakeWindow(initial: unknown[] = [null]) {
     shown: () => index,
     length: () => entries.length,
     left: () => left,
+    /** Resolves once every traversal, and those they started, has been delivered. */
+    settled: async () => {
+      while (pending > 0) await new Promise((r) => setTimeout(r));
+    },
   };
 }
-
-const settled = () => new Promise((r) => setTimeout(r, 5));
 
 /** A stack of routes driven by the back button, as the navigator would be; `keep` makes a press do nothing. */
 function app(initial?: unknown[]) {
@@ -70,7 +77,7 @@ describe('the browser history as the phone’s back key', () => {
     open();
     open();
     browser.back();
-    await settled();
+    await browser.settled();
     expect([routes.presses, routes.depth, browser.shown()]).toEqual([1, 1, 1]);
     open();
     expect(browser.shown()).toBe(2);
@@ -85,7 +92,7 @@ describe('the browser history as the phone’s back key', () => {
     routes.keep = keep;
     for (let i = 0; i < 3; i++) {
       browser.back();
-      await settled();
+      await browser.settled();
     }
     expect(routes.presses).toBe(3);
     expect([browser.left(), browser.shown()]).toEqual([false, depth]);
@@ -96,9 +103,9 @@ describe('the browser history as the phone’s back key', () => {
     open();
     open();
     browser.back();
-    await settled();
+    await browser.settled();
     browser.forward();
-    await settled();
+    await browser.settled();
     expect([routes.presses, routes.depth, browser.shown()]).toEqual([1, 1, 1]);
   });
 
@@ -107,11 +114,11 @@ describe('the browser history as the phone’s back key', () => {
     for (let i = 0; i < 4; i++) open();
     routes.depth = 1;
     follow();
-    await settled();
+    await browser.settled();
     expect([routes.presses, browser.shown()]).toEqual([0, 1]);
     open();
     browser.back();
-    await settled();
+    await browser.settled();
     expect([routes.presses, routes.depth, browser.shown()]).toEqual([1, 1, 1]);
   });
 
@@ -121,7 +128,7 @@ describe('the browser history as the phone’s back key', () => {
     open();
     expect(browser.shown()).toBe(4);
     browser.back();
-    await settled();
+    await browser.settled();
     expect([routes.presses, browser.shown(), browser.left()]).toEqual([1, 4, false]);
   });
 });
