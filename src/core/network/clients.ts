@@ -3,8 +3,10 @@ import { platform } from '../../platform';
 import { loader } from '../feedback/loader';
 import { HttpFailure } from './HttpFailure';
 
-/** Long enough for a slow upload, short enough that a stalled call cannot freeze the overlay for good. */
-export const CALL_TIMEOUT_MS = 120_000;
+/** An ordinary call that has not answered in this time has failed; the overlay blocks the screen meanwhile. */
+export const CALL_TIMEOUT_MS = 30_000;
+/** An upload carries a picture or a document over a phone's connection: it gets longer. */
+export const UPLOAD_TIMEOUT_MS = 120_000;
 
 export type HttpClient = AxiosInstance;
 

@@ -13,7 +13,6 @@ import { messageBar } from '../../feedback/messageBar';
 import { versionUpdateRequired } from '../../feedback/versionCheck';
 import { nav } from '../../navigation/Navigator';
 import { passwordStore } from '../../storage/passwordStore';
-import { tokenStore } from '../../storage/tokenStore';
 
 const messages = () => messageBar.queue.value.map((m) => [m.title, m.text]);
 
