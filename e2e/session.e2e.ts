@@ -117,3 +117,31 @@ async function expectSubmitted(page: Page, form: Locator) {
   await expect(bar(page).filter({ hasText: 'Application Submitted Successfully' })).toBeVisible();
   await expect(page.locator('[data-route="/track_application"]')).toBeAttached();
 }
+
+test('a submit stored by the back end whose reply was lost opens its tracking card, not a second submit', async ({
+  page,
+}) => {
+  const form = await openDomicileRequest(page);
+  await fillOwnNewDomicile(page, form);
+  const total = home(page).locator('.home-counter__count').first();
+  const before = Number(await total.textContent());
+  const posts: string[] = [];
+  page.on(
+    'request',
+    (r) => void (r.method() === 'POST' && r.url().includes('CertificateRequest') && posts.push(r.url())),
+  );
+  await page.evaluate(() => {
+    window.calvenorTest!.scenario.failing = { 'DomicileCertificate/CertificateRequest': 'lost' };
+  });
+
+  await submit(form).tap();
+  await expect(bar(page).filter({ hasText: 'Application Submitted Successfully' })).toBeVisible();
+  const card = page.locator('[data-route="/track_application"]').getByRole('region', { name: 'Tracking card' });
+  await expect(card).toBeVisible();
+  await expect(form).toHaveCount(0);
+  const application = await page.evaluate(() => window.calvenorTest!.nav.argumentsOf<Record<string, unknown>>());
+  expect(application).toMatchObject({ serviceId: 19, applicationStatus: 'Submitted' });
+  await expect(card).toContainText(application!.applicationTrackingNo as string);
+  await expect(total).toHaveText(String(before + 1));
+  expect(posts).toHaveLength(1);
+});
