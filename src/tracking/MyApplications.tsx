@@ -5,6 +5,7 @@ import EventAvailable from '@mui/icons-material/EventAvailable';
 import Info from '@mui/icons-material/Info';
 import Person from '@mui/icons-material/Person';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import { observer } from 'mobx-react-lite';
@@ -123,11 +124,19 @@ export const MyApplicationTile = observer(function MyApplicationTile({
 
 /** The signed-in citizen's applications: all, in progress, or waiting for the citizen's action. */
 const MyApplications = observer(function MyApplications() {
-  const applications = controller().lstFilteredApplications.value;
+  const c = controller();
+  const applications = c.lstFilteredApplications.value;
   return (
     <Box component="main" sx={{ height: '100%', overflowY: 'auto', p: 1.5 }}>
       {CommonWidget.ScreenHeading('My Applications', '')}
-      {applications.length === 0 ? (
+      {applications.length === 0 && c.loadFailed.value ? (
+        <Box sx={{ textAlign: 'center', mt: 3 }}>
+          <Box sx={{ fontWeight: 700, mb: 1 }}>Your applications could not be loaded.</Box>
+          <Button variant="contained" onClick={() => void c.LoadApplications(c.CitizenID.peek())}>
+            Retry
+          </Button>
+        </Box>
+      ) : applications.length === 0 ? (
         <Box sx={{ color: '#D32F2F', fontWeight: 700, textAlign: 'center', mt: 3 }}>No Application Available</Box>
       ) : (
         <Box component="ul" aria-label="Applications" sx={{ p: 0, m: 0, mt: 1.5 }}>

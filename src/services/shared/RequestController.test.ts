@@ -276,7 +276,8 @@ describe('a submit whose reply was lost', () => {
     const { c, submitted } = await lostSubmit('lost');
     // The check after the lost reply fails too.
     server.events.on('request:end', ({ request }) => {
-      if (request.url.includes('DomicileCertificate/CertificateRequest')) setScenario({ failing: { GetActiveApplications: 'text' } });
+      if (request.url.includes('DomicileCertificate/CertificateRequest'))
+        setScenario({ failing: { GetActiveApplications: 'text' } });
     });
     await submitted;
     server.events.removeAllListeners();
