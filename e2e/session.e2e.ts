@@ -1,19 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_CNIC, DEMO_PASSWORD } from '../src/mocks/seed/accounts';
 import { bar, fillOwnNewDomicile, openDomicileRequest, submit } from './domicileForm';
-import { expect, lastDrawnCode, openAtHome, recordCheckCodes, test } from './support';
+import { logIn, openLogin } from './loginForm';
+import { expect, recordCheckCodes, test } from './support';
 
 const home = (page: Page) => page.locator('[data-route="/home"]');
 const loginScreen = (page: Page) => page.locator('.route:not([hidden])[data-route="/login"]');
 
-/** Types the demo citizen's credentials and the drawn code into the log-in screen on top, and logs in. */
-async function logIn(page: Page) {
+/** The demo citizen logs in on the log-in screen on top. */
+async function logInDemo(page: Page) {
   const screen = loginScreen(page);
   await expect(screen.getByRole('heading', { name: 'Citizen Login for E-Services' })).toBeVisible();
-  await screen.getByRole('textbox', { name: 'CNIC No.' }).fill(DEMO_CNIC);
-  await screen.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
-  await screen.getByRole('textbox', { name: 'Code' }).fill(await lastDrawnCode(page));
-  await screen.getByRole('button', { name: 'LOG IN' }).click();
+  await logIn(page, screen, DEMO_CNIC, DEMO_PASSWORD);
   await expect(bar(page).filter({ hasText: 'Login Successfully' })).toBeVisible();
 }
 
@@ -64,10 +62,8 @@ const storedKeyOpensBox = (page: Page) =>
 test('a log-in through the screens survives a restart, and local storage holds no readable secret', async ({
   page,
 }) => {
-  await recordCheckCodes(page);
-  await openAtHome(page);
-  await page.evaluate(() => window.calvenorTest!.nav.open('/login'));
-  await logIn(page);
+  await openLogin(page);
+  await logInDemo(page);
   await expectLoggedInHome(page);
 
   const token = await page.evaluate(() => window.calvenorTest!.platform.secureStorage.get('token'));
@@ -102,7 +98,7 @@ test('a session the back end ended while the form was filled: log in on top, bac
   await page.evaluate(() => window.calvenorTest!.backEnd.endDemoSessions());
   await submit(form).tap();
   await expect(bar(page).filter({ hasText: 'Session expired, please log in again.' })).toBeVisible();
-  await logIn(page);
+  await logInDemo(page);
 
   await expect(form).toBeVisible();
   expect(
