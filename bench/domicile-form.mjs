@@ -37,8 +37,10 @@ function chunkSizes() {
 }
 
 async function serve() {
-  execSync('npx vite build --mode e2e --logLevel warn', { stdio: 'inherit' });
-  const args = ['preview', '--mode', 'e2e', '--host', '127.0.0.1', '--port', String(port), '--strictPort'];
+  // The end-to-end build has a folder of its own: what is in dist/ is always fit to ship.
+  execSync('npx vite build --mode e2e --outDir dist-e2e --logLevel warn', { stdio: 'inherit' });
+  const args = ['preview', '--mode', 'e2e', '--outDir', 'dist-e2e', '--host', '127.0.0.1', '--port', String(port)];
+  args.push('--strictPort');
   const server = spawn(process.execPath, ['node_modules/vite/bin/vite.js', ...args], { stdio: 'ignore' });
   for (let i = 0; i < 100; i++) {
     const up = await fetch(`http://127.0.0.1:${port}/`).then(

@@ -4,7 +4,7 @@ import { replacePlatform, platform } from '../platform';
 import { fakeConnectivity } from '../platform/connectivity';
 import { fakePermissions } from '../platform/permissions';
 import { fakeLauncher } from '../platform/launcher';
-import { DEMO_CITIZEN_ID, endSessions } from './db';
+import { db, DEMO_CITIZEN_ID, endSessions } from './db';
 import { handlers } from './handlers';
 import { loadScenarioFromStorage, scenario } from './scenario';
 import { awaitSlip, logInDemoCitizen, notRequestVerification, unverifyDemoCnic } from './loggedIn';
@@ -17,7 +17,7 @@ declare global {
       scenario: typeof scenario;
       nav: typeof nav;
       /** What the back end does on its own, while the app runs. */
-      backEnd: { endDemoSessions(): void };
+      backEnd: { endDemoSessions(): void; sendHtml(html: string): void };
     };
   }
 }
@@ -34,6 +34,12 @@ export async function startFakeBackend(): Promise<void> {
   if (scenario.cnicUnverified) unverifyDemoCnic();
   if (scenario.slipAwaited) awaitSlip();
   if (scenario.loggedIn) await logInDemoCitizen();
-  const backEnd = { endDemoSessions: () => endSessions(DEMO_CITIZEN_ID) };
+  const backEnd = { endDemoSessions: () => endSessions(DEMO_CITIZEN_ID), sendHtml: sendHtmlEverywhere };
   window.calvenorTest = { platform, scenario, nav, backEnd };
+}
+
+/** Every FAQ answer and every remark of an application is this markup from now on, as a hostile back end sends. */
+function sendHtmlEverywhere(html: string): void {
+  for (const faq of db.info.faqs) faq.answer = html;
+  for (const a of db.applications) if (a.actionRemarks) a.actionRemarks = html;
 }

@@ -15,7 +15,7 @@ import { nav } from '../core/navigation/Navigator';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
 import { CommonWidget } from '../ui/CommonWidget';
 import { CustomColors } from '../ui/CustomColors';
-import { BackEndHtml } from './BackEndHtml';
+import { BackEndHtml } from '../ui/common/BackEndHtml';
 import { MyApplicationsController } from './MyApplicationsController';
 import { hasRight, RIGHT } from './ownership';
 import { statusColors } from './statusColors';
