@@ -5,6 +5,7 @@ import { rm } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { checkDist } from './scripts/check-dist.mjs';
 import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.mjs';
+import { BUILDING_PLAN_FILES } from './src/mocks/hosts';
 
 // The fake back end is on for `npm start` and the tests, never in a production build.
 export default defineConfig(({ mode }) => {
@@ -17,7 +18,8 @@ export default defineConfig(({ mode }) => {
       react(),
       {
         name: 'content-security-policy',
-        transformIndexHtml: (html) => html.replace('%CONTENT_SECURITY_POLICY%', contentSecurityPolicy(env, fake)),
+        transformIndexHtml: (html) =>
+          html.replace('%CONTENT_SECURITY_POLICY%', contentSecurityPolicy(env, fake, [BUILDING_PLAN_FILES])),
       },
       {
         name: 'drop-mock-worker',

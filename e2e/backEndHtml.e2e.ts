@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { BUILDING_PLAN_FILES } from '../src/mocks/hosts';
 import { tapMenu } from './menu';
 import { expect, openAtHome, test } from './support';
 
@@ -103,9 +104,12 @@ test('the page carries a policy that posts no form and loads nothing from foreig
       .find((d) => d.startsWith(`${name} `))!
       .split(' ')
       .slice(1);
+  // The build's own hosts, and in this build with the fake back end the building-plan host it serves too.
+  const fakeOnly = new URL(BUILDING_PLAN_FILES).origin;
   for (const directive of ['img-src', 'connect-src', 'frame-src']) {
-    for (const source of sources(directive)) {
+    for (const source of sources(directive).filter((s) => s !== fakeOnly)) {
       expect(source).toMatch(/^('self'|data:|blob:|https:\/\/[\w.-]+\.valdoria\.gov(:\d+)?)$/);
     }
   }
+  expect(sources('worker-src')).toEqual(["'self'"]);
 });

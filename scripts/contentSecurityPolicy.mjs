@@ -10,8 +10,9 @@ function origin(settings, key) {
 /**
  * @param {Record<string, string>} settings the build's environment (VITE_API_BASE and the others)
  * @param {boolean} fake whether the build carries the fake back end, whose service worker needs worker-src
+ * @param {string[]} fakeHosts what else the fake back end serves, reached in fake builds only
  */
-export function contentSecurityPolicy(settings, fake) {
+export function contentSecurityPolicy(settings, fake, fakeHosts = []) {
   const hosts = (...keys) => [...new Set(keys.map((k) => origin(settings, k)))].join(' ');
   const directives = {
     'default-src': "'self'",
@@ -20,7 +21,10 @@ export function contentSecurityPolicy(settings, fake) {
     'style-src': "'self' 'unsafe-inline'",
     // Citizen photos are shown from blob addresses, logos and tiles from their hosts.
     'img-src': `'self' data: blob: ${hosts('VITE_FILES_BASE', 'VITE_MAP_TILES')}`,
-    'connect-src': `'self' ${hosts('VITE_API_BASE', 'VITE_FILES_BASE', 'VITE_GEOCODING_BASE')}`,
+    'connect-src': [
+      `'self' ${hosts('VITE_API_BASE', 'VITE_FILES_BASE', 'VITE_GEOCODING_BASE')}`,
+      ...(fake ? fakeHosts.map((h) => new URL(h).origin) : []),
+    ].join(' '),
     'frame-src': hosts('VITE_PAYMENT_BASE'),
     'font-src': "'self' data:",
     'media-src': "'self' blob:",

@@ -18,6 +18,7 @@ import { downloadFile } from '../core/utils/downloadFile';
 import { DownloadUrl } from '../core/utils/downloads';
 import { FormatCNIC } from '../core/utils/text';
 import { GenericAppbar, putAppBarController, useQuarterScreenHeight } from '../ui/appbar/GenericAppbar';
+import { CitizenPicture } from '../ui/common/CitizenPicture';
 import { CommonWidget } from '../ui/CommonWidget';
 import { CustomColors } from '../ui/CustomColors';
 import { ProfileController } from './ProfileController';
@@ -162,7 +163,6 @@ const Profile = observer(function Profile() {
   const u = c.user.value;
   const documents = c.lstCitizenDocuments.value;
   const h = useQuarterScreenHeight();
-  const picture = DownloadUrl(0, u.documentFolder ?? '', u.picturePath ?? '', false);
   return (
     <Box component="main" sx={{ height: '100%', overflowY: 'auto' }}>
       <GenericAppbar expandedHeight={h} collapsedHeight={h} showBackButton={false} />
@@ -171,11 +171,10 @@ const Profile = observer(function Profile() {
         <ActionButtons c={c} />
         <Card component="section" aria-label="Personal Information" sx={{ ...cardSx, mt: 7, overflow: 'visible' }}>
           <Box sx={{ display: 'flex', justifyContent: 'center', mt: -6 }}>
-            <Box
-              component="img"
-              src={picture}
+            <CitizenPicture
+              citizen={u}
               alt="Citizen picture"
-              sx={{ width: 88, height: 88, borderRadius: '50%', objectFit: 'cover', border: '3px solid #FFFFFF' }}
+              sx={{ width: 88, height: 88, border: '3px solid #FFFFFF' }}
             />
           </Box>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, my: 1 }}>
