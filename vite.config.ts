@@ -5,7 +5,7 @@ import { rm } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { checkDist } from './scripts/check-dist.mjs';
 import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.mjs';
-import { BUILDING_PLAN_FILES } from './src/mocks/hosts';
+import { BUILDING_PLAN_FILES } from './src/mocks/hosts.ts';
 
 // The fake back end is on for `npm start` and the tests, never in a production build.
 export default defineConfig(({ mode }) => {

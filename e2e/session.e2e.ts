@@ -1,8 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 import { DEMO_CNIC, DEMO_PASSWORD } from '../src/mocks/seed/accounts';
 import { bar, fillOwnNewDomicile, openDomicileRequest, submit } from './domicileForm';
 import { logIn, openLogin } from './loginForm';
-import { expect, recordCheckCodes, test } from './support';
+import { expect, openAtHome, recordCheckCodes, test } from './support';
 
 const home = (page: Page) => page.locator('[data-route="/home"]');
 const loginScreen = (page: Page) => page.locator('.route:not([hidden])[data-route="/login"]');
@@ -140,4 +140,17 @@ test('a submit stored by the back end whose reply was lost opens its tracking ca
   await expect(card).toContainText(application!.applicationTrackingNo as string);
   await expect(total).toHaveText(String(before + 1));
   expect(posts).toHaveLength(1);
+});
+
+test('a screen whose chunk cannot be loaded says so, and opens with Retry once it can', async ({ page }) => {
+  await openAtHome(page);
+  const blocked = (route: Route) => route.abort('internetdisconnected');
+  await page.context().route('**/assets/FAQs-*.js', blocked);
+  await page.evaluate(() => window.calvenorTest!.nav.open('/faqs'));
+  const faqs = page.locator('[data-route="/faqs"]');
+  await expect(faqs.getByRole('alert')).toHaveText(/Could not open this screen\./);
+  await page.context().unroute('**/assets/FAQs-*.js', blocked);
+  await faqs.getByRole('button', { name: 'Retry' }).tap();
+  await expect(faqs.getByRole('heading', { name: 'Frequently Asked Questions' })).toBeVisible();
+  await expect(faqs.getByRole('alert')).toHaveCount(0);
 });
