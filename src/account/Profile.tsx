@@ -171,11 +171,7 @@ const Profile = observer(function Profile() {
         <ActionButtons c={c} />
         <Card component="section" aria-label="Personal Information" sx={{ ...cardSx, mt: 7, overflow: 'visible' }}>
           <Box sx={{ display: 'flex', justifyContent: 'center', mt: -6 }}>
-            <CitizenPicture
-              citizen={u}
-              alt="Citizen picture"
-              sx={{ width: 88, height: 88, border: '3px solid #FFFFFF' }}
-            />
+            <CitizenPicture citizen={u} alt="Citizen picture" size={88} style={{ border: '3px solid #FFFFFF' }} />
           </Box>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, my: 1 }}>
             <Box sx={{ fontWeight: 700, whiteSpace: 'pre-line', fontSize: 14 }}>{'NADRA\nVerification'}</Box>

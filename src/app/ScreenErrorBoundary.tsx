@@ -1,4 +1,3 @@
-import Button from '@mui/material/Button';
 import { Component, type ReactNode } from 'react';
 
 interface State {
@@ -10,9 +9,10 @@ export function ScreenFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <main role="alert" style={{ padding: 24, textAlign: 'center' }}>
       <p>Could not open this screen.</p>
-      <Button variant="contained" onClick={onRetry}>
+      {/* A plain button: the root view that shows this must not pull the UI kit into the first screen. */}
+      <button type="button" className="screen-failed__retry" onClick={onRetry}>
         Retry
-      </Button>
+      </button>
     </main>
   );
 }

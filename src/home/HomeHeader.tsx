@@ -103,14 +103,7 @@ const Picture = observer(function Picture({ home }: { home: HomeController }) {
   const citizen = home.user.value;
   // An empty name is no picture: nothing is fetched for it.
   if ((citizen.picturePath ?? '') === '') return null;
-  const image = (
-    <CitizenPicture
-      citizen={citizen}
-      className="home-header__picture"
-      alt="Profile picture"
-      sx={{ width: 48, height: 48 }}
-    />
-  );
+  const image = <CitizenPicture citizen={citizen} className="home-header__picture" alt="Profile picture" size={48} />;
   if (!hasRight(home.lstRoleRights.value, PROFILE_RIGHT)) return image;
   const open = () => {
     home.selectedMenuIndex.value = HOME_MENU_INDEX;

@@ -200,11 +200,7 @@ const ProfileCard = observer(function ProfileCard({ c, height }: { c: Applicatio
               </Urdu>
             )}
           </Box>
-          <CitizenPicture
-            citizen={user}
-            alt="Citizen picture"
-            sx={{ width: diameter, height: diameter, flexShrink: 0 }}
-          />
+          <CitizenPicture citizen={user} alt="Citizen picture" size={diameter} />
         </Box>
         {row('Citizen CNIC', '(شہری کا شناختی کارڈ)', owner ? FormatCNIC(user.cnic ?? '') : HIDDEN)}
         {row('Mobile Number', '(موبائل نمبر)', owner ? (user.mobileNumber ?? '') : HIDDEN)}

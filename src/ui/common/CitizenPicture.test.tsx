@@ -32,7 +32,7 @@ describe("the citizen's picture", () => {
   it("is fetched with the citizen's token and shown from a local address, released with the view", async () => {
     await tokenStore.write('demo-valid-token');
     const seen = fileRequests();
-    const view = render(<CitizenPicture citizen={demoCitizen()} alt="Citizen photo" />);
+    const view = render(<CitizenPicture citizen={demoCitizen()} alt="Citizen photo" size={48} />);
     await waitFor(() =>
       expect(screen.getByRole('img', { name: 'Citizen photo' })).toHaveAttribute('src', 'blob:picture-1'),
     );
@@ -52,14 +52,14 @@ describe("the citizen's picture", () => {
     ['no picture at all', { documentFolder: '', picturePath: null }],
   ])('with %s asks the file service for nothing and shows the placeholder', async (_what, citizen) => {
     const seen = fileRequests();
-    render(<CitizenPicture citizen={citizen} alt="Citizen photo" />);
+    render(<CitizenPicture citizen={citizen} alt="Citizen photo" size={48} />);
     await new Promise((r) => setTimeout(r, 20));
     expect(seen).toEqual([]);
     expect(screen.queryByRole('img', { name: 'Citizen photo' })).toBeNull();
   });
 
   it('without the token the file service refuses it: the placeholder stays', async () => {
-    render(<CitizenPicture citizen={demoCitizen()} alt="Citizen photo" />);
+    render(<CitizenPicture citizen={demoCitizen()} alt="Citizen photo" size={48} />);
     await new Promise((r) => setTimeout(r, 50));
     expect(made).toEqual([]);
     expect(screen.queryByRole('img', { name: 'Citizen photo' })).toBeNull();

@@ -1,6 +1,4 @@
-import Avatar from '@mui/material/Avatar';
-import type { SxProps, Theme } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { fileObjectUrl } from '../../core/network/files';
 import { citizenPictureUrl } from '../../core/utils/downloads';
 
@@ -16,7 +14,7 @@ function useFilePicture(url: string | null): string | undefined {
         if (left) URL.revokeObjectURL(objectUrl);
         else setShown({ url, objectUrl: (made = objectUrl) });
       },
-      () => undefined, // no picture: the round placeholder stays
+      () => undefined, // no picture: the grey circle stays
     );
     return () => {
       left = true;
@@ -29,12 +27,16 @@ function useFilePicture(url: string | null): string | undefined {
 interface Props {
   citizen: { documentFolder?: string | null; picturePath?: string | null };
   alt: string;
-  sx?: SxProps<Theme>;
+  /** The diameter, as a CSS length. */
+  size: number | string;
+  style?: CSSProperties;
   className?: string;
 }
 
-/** The citizen's picture in a circle; the placeholder while it loads, when it fails, or when there is none. */
-export function CitizenPicture({ citizen, alt, sx, className }: Props) {
+/** The citizen's picture in a circle; a grey circle while it loads, when it fails, or when there is none. */
+export function CitizenPicture({ citizen, alt, size, style, className }: Props) {
   const src = useFilePicture(citizenPictureUrl(citizen));
-  return <Avatar src={src} alt={alt} sx={sx} className={className} />;
+  const circle: CSSProperties = { width: size, height: size, borderRadius: '50%', flexShrink: 0, ...style };
+  if (!src) return <span className={className} style={{ ...circle, display: 'inline-block', background: '#BDBDBD' }} />;
+  return <img className={className} src={src} alt={alt} style={{ ...circle, objectFit: 'cover', display: 'block' }} />;
 }

@@ -222,7 +222,7 @@ export function ShowApplicantInfo<T extends PreviousApplication>(
             </Button>
           )}
         </div>
-        <CitizenPicture citizen={citizen} alt="Citizen photo" sx={{ width: '8vh', height: '8vh' }} />
+        <CitizenPicture citizen={citizen} alt="Citizen photo" size="8vh" />
       </div>
     </section>
   );
