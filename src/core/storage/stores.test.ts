@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { BaseController } from '../controller/BaseController';
 import { CitizenAdapter } from '../records/Citizen';
 import { demoCitizen } from '../../test/baseController';
-import { fakes } from '../../test/fakePlatform';
+import { afterRestart } from '../../test/startedController';
 import { platform, replacePlatform } from '../../platform';
 import { BoxStore, keptBoxKey } from '../../platform/box';
 import { importRawKey, memoryKeys, unseal } from '../../platform/cryptoKeys';
@@ -24,10 +23,7 @@ async function logIn(token: string, password: string) {
 describe('the session on the phone', () => {
   it('survives a restart: the next start finds the citizen, the token and the saved password', async () => {
     await logIn('demo-valid-token', 'Demo@1234');
-    fakes().keyValue.restart();
-    await openLocalStores();
-    const c = new BaseController();
-    await c.onInit();
+    const c = await afterRestart();
     expect(c.CitizenID.value).toBe(41);
     expect(c.isTokenValid.value).toBe(true);
     expect(await passwordStore.read()).toBe('Demo@1234');
