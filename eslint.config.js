@@ -11,7 +11,9 @@ const secretInLog = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist', 'android', 'public', 'node_modules', 'test-results', 'playwright-report', '.reports'] },
+  {
+    ignores: ['dist', 'dist-e2e', 'android', 'public', 'node_modules', 'test-results', 'playwright-report', '.reports'],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

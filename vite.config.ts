@@ -3,25 +3,35 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { rm } from 'node:fs/promises';
 import { resolve } from 'node:path';
+import { checkDist } from './scripts/check-dist.mjs';
+import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.mjs';
+import { BUILDING_PLAN_FILES } from './src/mocks/hosts.ts';
 
 // The fake back end is on for `npm start` and the tests, never in a production build.
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '');
   const production = mode === 'production';
   const fake = !production && env.VITE_FAKE_BACKEND !== 'false';
-  // Where this build writes (a benchmark builds elsewhere than dist/).
-  let outDir = resolve('dist');
+  let outDir = 'dist';
   return {
     plugins: [
       react(),
+      {
+        name: 'content-security-policy',
+        transformIndexHtml: (html) =>
+          html.replace('%CONTENT_SECURITY_POLICY%', contentSecurityPolicy(env, fake, [BUILDING_PLAN_FILES])),
+      },
       {
         name: 'drop-mock-worker',
         apply: 'build',
         configResolved(config) {
           outDir = resolve(config.root, config.build.outDir);
         },
+        // Whatever folder was built: without the fake back end, its worker goes and the folder is checked.
         async closeBundle() {
-          if (!fake) await rm(resolve(outDir, 'mockServiceWorker.js'), { force: true });
+          if (fake) return;
+          await rm(resolve(outDir, 'mockServiceWorker.js'), { force: true });
+          this.info(checkDist(outDir));
         },
       },
     ],

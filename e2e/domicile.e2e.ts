@@ -1,74 +1,17 @@
 import AxeBuilder from '@axe-core/playwright';
-import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { expect, openAtHome, openServiceManager, test } from './support';
-
-const photo = { name: 'IMG_0001.png', mimeType: 'image/png', buffer: readFileSync('src/mocks/assets/vd_logo.png') };
-const pdf = (name: string) => ({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
-
-/** Logged in, from the domicile tile of the home screen's catalogue through the service manager's "Apply". */
-async function openDomicileRequest(page: Page): Promise<Locator> {
-  await openAtHome(page, { loggedIn: true });
-  const manager = await openServiceManager(page, 19);
-  await expect(manager.getByRole('heading', { name: 'Domicile Certificate' })).toBeVisible();
-  await manager.locator('[data-key="button_apply_service"]').tap();
-  const form = page.locator('[data-route="/domicile_request"]');
-  await expect(form.getByRole('heading', { name: 'Application Form for Domicile Certificate' })).toBeVisible();
-  return form;
-}
-
-async function choose(page: Page, form: Locator, field: string, option: string) {
-  await form.getByRole('combobox', { name: field, exact: true }).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
-}
-
-async function answerChooser(page: Page, button: Locator, file: typeof photo) {
-  const chooser = page.waitForEvent('filechooser');
-  await button.tap();
-  await (await chooser).setFiles(file);
-}
-
-/** A photo goes through the crop screens back into the form. */
-async function attachPhoto(page: Page, form: Locator) {
-  await answerChooser(page, form.getByRole('button', { name: 'Files: Photograph' }), photo);
-  await expect(page.getByRole('heading', { name: 'Crop Image' })).toBeVisible();
-  await expect(page.getByLabel('Loading picture')).toHaveCount(0);
-  await page.getByRole('button', { name: 'Crop' }).tap();
-  await page.getByRole('button', { name: 'Select' }).tap();
-  await expect(form).toBeVisible();
-}
-
-const submit = (form: Locator) => form.getByTestId('submitDomButton');
-const bar = (page: Page) => page.getByTestId('message-bar');
-
-/** The rest of a new domicile's form once the person's fields are there: choices, declaration, documents. */
-async function completeForm(page: Page, form: Locator, { photograph = true } = {}) {
-  await choose(page, form, 'Domicile Arrival Status', 'Since Birth');
-  await choose(page, form, 'Reason', 'Education');
-  await form.getByTestId('iAgreeCheckbox').tap();
-  if (photograph) await attachPhoto(page, form);
-  await answerChooser(page, form.getByTestId('fileBtnDocTypeId:10'), pdf('electricity-bill.pdf'));
-}
-
-/** A dependant asking for a first domicile, the CNIC typed and left. */
-async function startDependant(page: Page, form: Locator, cnic: string) {
-  await choose(page, form, 'Service Type', 'New Domicile');
-  await form.getByRole('button', { name: 'DEPENDENT (خاندان (انحصار کرنے والے))' }).tap();
-  const cnicField = form.getByRole('textbox', { name: 'Domicile CNIC/B-Form' });
-  await cnicField.fill(cnic);
-  await cnicField.blur();
-}
-
-async function fillDependant(page: Page, form: Locator) {
-  await choose(page, form, 'Domicile Relation with Applicant', 'Son (بیٹا)');
-  await form.getByRole('textbox', { name: 'Domicile Name' }).fill('Ali Tariq');
-  await form.getByRole('textbox', { name: 'Son of' }).fill('Tariq Aziz');
-  await form.getByRole('textbox', { name: 'Domicile Date of Birth' }).click();
-  const calendar = page.getByRole('dialog', { name: 'Domicile Date of Birth' });
-  await calendar.getByRole('gridcell', { name: '15' }).click();
-  await calendar.getByRole('button', { name: 'OK' }).click();
-  await completeForm(page, form);
-}
+import {
+  answerChooser,
+  bar,
+  choose,
+  completeForm,
+  fillDependant,
+  openDomicileRequest,
+  pdf,
+  startDependant,
+  submit,
+} from './domicileForm';
+import { expect, test } from './support';
 
 const trackingCard = (page: Page) =>
   page.locator('[data-route="/track_application"]').getByRole('region', { name: 'Tracking card' });

@@ -1,22 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_CNIC, DEMO_PASSWORD, REFUSED_LOGINS } from '../src/mocks/seed/accounts';
-import { expect, lastDrawnCode, openAtHome, recordCheckCodes, test } from './support';
-
-async function openLogin(page: Page): Promise<Locator> {
-  await recordCheckCodes(page);
-  await openAtHome(page);
-  await page.evaluate(() => window.calvenorTest!.nav.open('/login'));
-  const screen = page.locator('[data-route="/login"]');
-  await expect(screen.getByRole('heading', { name: 'Citizen Login for E-Services' })).toBeVisible();
-  return screen;
-}
-
-async function logIn(page: Page, screen: Locator, cnic: string, password: string, code?: string) {
-  await screen.getByRole('textbox', { name: 'CNIC No.' }).fill(cnic);
-  await screen.getByLabel('Password', { exact: true }).fill(password);
-  await screen.getByRole('textbox', { name: 'Code' }).fill(code ?? (await lastDrawnCode(page)));
-  await screen.getByRole('button', { name: 'LOG IN' }).click();
-}
+import { logIn, openLogin } from './loginForm';
+import { expect, lastDrawnCode, openAtHome, test } from './support';
 
 const bar = (page: Page) => page.getByTestId('message-bar');
 

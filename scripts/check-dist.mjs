@@ -1,18 +1,36 @@
 // A production build must carry nothing of the fake back end nor the development pages.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-const dist = 'dist';
-const problems = [];
-if (existsSync(join(dist, 'mockServiceWorker.js'))) problems.push('dist/mockServiceWorker.js is present');
-const assets = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js'));
-for (const file of assets) {
-  const text = readFileSync(join(dist, 'assets', file), 'utf8');
-  if (/setupWorker|mockServiceWorker|calvenorTest|dev_gallery|dev_attachments|dev_appbar|dev_map_picker/.test(text))
-    problems.push(`${file} holds development-only code`);
+/** The problems found in a built folder; none for a build fit to ship. */
+export function distProblems(dist) {
+  const problems = [];
+  if (existsSync(join(dist, 'mockServiceWorker.js'))) problems.push(`${dist}/mockServiceWorker.js is present`);
+  const assets = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js'));
+  for (const file of assets) {
+    const text = readFileSync(join(dist, 'assets', file), 'utf8');
+    if (/setupWorker|mockServiceWorker|calvenorTest|dev_gallery|dev_attachments|dev_appbar|dev_map_picker/.test(text))
+      problems.push(`${file} holds development-only code`);
+  }
+  const page = readFileSync(join(dist, 'index.html'), 'utf8');
+  if (!/Content-Security-Policy[^>]*form-action 'none'/.test(page)) problems.push('index.html has no policy');
+  if (/worker-src 'self'/.test(page)) problems.push("index.html lets a service worker run (the fake back end's)");
+  return { problems, scripts: assets.length };
 }
-if (problems.length) {
-  console.error(problems.join('\n'));
-  process.exit(1);
+
+/** Fails when the folder is not fit to ship. */
+export function checkDist(dist) {
+  const { problems, scripts } = distProblems(dist);
+  if (problems.length) throw new Error(problems.join('\n'));
+  return `${dist} holds no fake back-end code (${scripts} scripts checked)`;
 }
-console.log(`dist/ holds no fake back-end code (${assets.length} scripts checked)`);
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  try {
+    console.log(checkDist(process.argv[2] ?? 'dist'));
+  } catch (error) {
+    console.error(error.message);
+    process.exit(1);
+  }
+}

@@ -2,14 +2,11 @@ import { AppConfig } from './core/config';
 import { registry } from './core/controller/registry';
 import { BaseController } from './core/controller/BaseController';
 import { nav } from './core/navigation/Navigator';
-import { BOX_NAME, setLocalBox } from './core/storage/stores';
+import { openLocalStores } from './core/storage/stores';
 import { appRoutes, notFoundRoute } from './app/routes';
 import { platform } from './platform';
 import type { PushMessage } from './platform/push';
-import { CitizenAdapter } from './core/records/Citizen';
 import { LocalNotificationService } from './core/notifications/LocalNotificationService';
-
-const boxAdapters = [CitizenAdapter];
 
 /** Messages that arrive while the app is in the background are only noted. */
 export function backgroundHandler(message: PushMessage): void {
@@ -18,9 +15,7 @@ export function backgroundHandler(message: PushMessage): void {
 
 /** Prepares, in order, everything the first screen and the first base controller rely on. */
 export async function startApp(): Promise<void> {
-  for (const adapter of boxAdapters) platform.boxStore.registerAdapter(adapter);
-  setLocalBox(await platform.boxStore.openBox(BOX_NAME));
-  await platform.keyValue.init();
+  await openLocalStores();
 
   // The question stays on screen while start-up goes on.
   if ((await platform.permissions.notificationStatus()) === 'denied') {

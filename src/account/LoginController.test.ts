@@ -107,7 +107,28 @@ describe('log-in', () => {
   });
 
   it.each([
-    ['the log-in call', 'Login/Login', ['Error', 'Invalid CNIC or Password']],
+    ['a 500 with a short text', 'text', 'Service is temporarily unavailable'],
+    ['a 500 error page', 'html', 'Something went wrong'],
+    ['a 500 without a body', 'empty', 'Something went wrong'],
+    ['a reply of the wrong shape', 'shape', 'Something went wrong.'],
+    ['no reply', 'network', 'Something went wrong'],
+  ] as const)('a log-in that fails with %s is told by the error reporter, not as a refusal', async (_w, kind, text) => {
+    const c = await loginScreen();
+    setScenario({ failing: { 'Login/Login': kind } });
+    await c.login(DEMO_CNIC, DEMO_PASSWORD);
+    expect(messages()).toEqual([['Error', text]]);
+    await expectNothingStored(c);
+  });
+
+  it.each([400, 401, 403])('a log-in the back end refuses with %i says "Invalid CNIC or Password"', async (status) => {
+    const c = await loginScreen();
+    server.use(http.post(api('/Login/Login'), () => new HttpResponse('Wrong credentials', { status })));
+    await c.login(DEMO_CNIC, DEMO_PASSWORD);
+    expect(messages()).toEqual([['Error', 'Invalid CNIC or Password']]);
+    await expectNothingStored(c);
+  });
+
+  it.each([
     ['the status call', 'GetStatus', ['Error', 'Service is temporarily unavailable']],
     ['the profile call', 'GetProfileById', ['Error', 'Service is temporarily unavailable']],
   ])('a failure of %s stores nothing', async (_case, fragment, message) => {
@@ -191,6 +212,39 @@ describe('log-in', () => {
     expect(service!.starts).toBe(2);
     expect(c.user.value.citizenId).toBe(41);
     expect(messages()).toEqual([['Success', 'Login Successfully']]);
+  });
+});
+
+describe('a log-in asked for when the session ran out', () => {
+  async function overKeptForm() {
+    let form: ServiceLike | null = null;
+    const c = await loginScreen({ SessionExpired: true }, async () => {
+      await nav.open('/home');
+      await nav.open('/domicile_request');
+      form = registry.buildingRoute(nav.current!, () => registry.put(new ServiceLike()));
+    });
+    return { c, form: form! };
+  }
+
+  it('of the same citizen goes back to the form as it was: nothing below starts again', async () => {
+    await openBox(demo().profile);
+    await tokenStore.write('demo-expired-token');
+    const { c, form } = await overKeptForm();
+    expect(form.starts).toBe(1);
+    await c.login(DEMO_CNIC, DEMO_PASSWORD);
+    expect(nav.stack.map((e) => e.name)).toEqual(['/home', '/domicile_request']);
+    expect(form.starts).toBe(1);
+    expect(form.isClosed).toBe(false);
+    expect(await tokenStore.read()).toMatch(/^fake-token-41-/);
+    expect(messages()).toEqual([['Success', 'Login Successfully']]);
+  });
+
+  it('of another citizen starts from home: he does not inherit the form', async () => {
+    await openBox({ ...demo().profile, citizenId: 99 });
+    const { c, form } = await overKeptForm();
+    await c.login(DEMO_CNIC, DEMO_PASSWORD);
+    await expect.poll(() => nav.stack.map((e) => e.name)).toEqual(['/home']);
+    expect(form.isClosed).toBe(true);
   });
 });
 

@@ -9,7 +9,7 @@ import { nav } from '../core/navigation/Navigator';
 import { createApiClient } from '../core/network/ApiClient';
 import { bearerClient } from '../core/network/clients';
 import { dismissAndReportError } from '../core/network/errors';
-import { ReportedFailure } from '../core/network/HttpFailure';
+import { HttpFailure } from '../core/network/HttpFailure';
 import { CitizenAdapter, type Citizen } from '../core/records/Citizen';
 import { RecordError } from '../core/records/record';
 import { passwordStore } from '../core/storage/passwordStore';
@@ -29,7 +29,12 @@ export interface LoginArguments {
   ServiceInfo?: unknown;
   /** The password the sign-up was issued; kept in memory only, never shown or sent. */
   PASSWORD?: string;
+  /** Opened over a screen whose session ran out: a log-in of the same citizen goes back to it as it was. */
+  SessionExpired?: boolean;
 }
+
+/** The back end turned the credentials down: a reply in the 4xx range (a failure of the server is 5xx). */
+const isRefusal = (error: unknown) => error instanceof HttpFailure && error.status >= 400 && error.status < 500;
 
 const refuseLogin = () => showKitMessage(-1, 'Error', 'Invalid CNIC or Password');
 const offline = () => showKitMessage(-1, 'No Internet', 'Not Connected to Internet.');
@@ -44,6 +49,8 @@ function needed<T>(value: T | null | undefined, what: string): T {
 export class LoginController extends BaseController {
   loggedInCitizen: Citizen | null = null;
   serviceInfo: unknown = null;
+  /** The screen below keeps its form; only its calls need the new token, which they take as they go. */
+  keepsScreenBelow = false;
   readonly appBarController: AppBarController = putAppBarController();
   readonly loginCode = rx('');
   readonly resetCode = rx('');
@@ -61,6 +68,7 @@ export class LoginController extends BaseController {
     const args = nav.argumentsOf<LoginArguments>();
     void super.onInit();
     if (args) this.serviceInfo = args.ServiceInfo ?? null;
+    this.keepsScreenBelow = args?.SessionExpired === true;
     if (typeof args?.PASSWORD === 'string') {
       this.issuedPassword.value = args.PASSWORD;
       // Held by the controller alone from here on, not by the route's arguments.
@@ -106,8 +114,11 @@ export class LoginController extends BaseController {
     try {
       reply = await (await this.deviceKeyClient()).login({ body });
     } catch (error) {
-      loader.dismiss();
-      if (!(error instanceof ReportedFailure)) refuseLogin();
+      // Only the back end's refusal of the credentials says so; any other failure is told as it is.
+      if (isRefusal(error)) {
+        loader.dismiss();
+        refuseLogin();
+      } else dismissAndReportError(error);
       return;
     }
     if ((reply.citizenId ?? 0) < 1) {
@@ -153,13 +164,17 @@ export class LoginController extends BaseController {
 
     // Only an accepted profile gets the phone's push notices.
     await this.updateFireBaseTokenToDB(userId, this.pushToken);
+    const sameCitizen = this.localBox.get<Citizen>('User')?.citizenId === profile.citizenId;
     this.loggedInCitizen = profile;
     await passwordStore.write(password);
     await tokenStore.write(accessToken);
     await this.localBox.put('User', profile, CitizenAdapter);
     this.issuedPassword.value = '';
 
-    if (this.serviceInfo === null || this.serviceInfo === undefined) {
+    if (this.keepsScreenBelow) {
+      // Another citizen must not inherit the form below: he starts from home.
+      if (!sameCitizen || !nav.backFrom(this)) void nav.replaceAll('/home');
+    } else if (this.serviceInfo === null || this.serviceInfo === undefined) {
       void nav.replaceAll('/home');
     } else {
       await this.RefreshData();

@@ -17,6 +17,7 @@ import type { ApplicationDocs } from '../core/records/documents';
 import { downloadFile } from '../core/utils/downloadFile';
 import { DownloadUrl } from '../core/utils/downloads';
 import { FormatCNIC } from '../core/utils/text';
+import { CitizenPicture } from '../ui/common/CitizenPicture';
 import { CommonWidget } from '../ui/CommonWidget';
 import { CustomColors } from '../ui/CustomColors';
 import { InnerScreen, setupInnerScreen } from '../ui/InnerScreen';
@@ -162,7 +163,6 @@ const Profile = observer(function Profile() {
   const c = controller();
   const u = c.user.value;
   const documents = c.lstCitizenDocuments.value;
-  const picture = DownloadUrl(0, u.documentFolder ?? '', u.picturePath ?? '', false);
   return (
     <InnerScreen label="Profile">
       <Box>
@@ -170,12 +170,7 @@ const Profile = observer(function Profile() {
         <ActionButtons c={c} />
         <Card component="section" aria-label="Personal Information" sx={{ ...cardSx, mt: 7, overflow: 'visible' }}>
           <Box sx={{ display: 'flex', justifyContent: 'center', mt: -6 }}>
-            <Box
-              component="img"
-              src={picture}
-              alt="Citizen picture"
-              sx={{ width: 88, height: 88, borderRadius: '50%', objectFit: 'cover', border: '3px solid #FFFFFF' }}
-            />
+            <CitizenPicture citizen={u} alt="Citizen picture" size={88} style={{ border: '3px solid #FFFFFF' }} />
           </Box>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, my: 1 }}>
             <Box sx={{ fontWeight: 700, whiteSpace: 'pre-line', fontSize: 14 }}>{'NADRA\nVerification'}</Box>

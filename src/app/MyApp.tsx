@@ -16,7 +16,7 @@ import { MessageBarHost } from '../ui/MessageBarHost';
 import { ScreenStateScope } from '../ui/ScreenStateStore';
 import { UrduKeyboardHost } from '../ui/urduKeyboard/UrduKeyboardHost';
 import { urduKeyboard } from '../ui/urduKeyboard/UrduKeyboardStore';
-import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { ScreenErrorBoundary, ScreenFailed } from './ScreenErrorBoundary';
 import './MyApp.css';
 
 const RouteView = observer(function RouteView({ entry, top }: { entry: RouteEntry; top: boolean }) {
@@ -24,6 +24,7 @@ const RouteView = observer(function RouteView({ entry, top }: { entry: RouteEntr
   // Screens below the top stay mounted, as on the phone, but are hidden from sight and from assistive tech.
   return (
     <div className="route" hidden={!top} aria-hidden={!top} data-route={entry.name}>
+      {entry.loadFailed.value && <ScreenFailed onRetry={() => void nav.load(entry)} />}
       {Screen && (
         <ScreenStateScope>
           <ScreenErrorBoundary>

@@ -6,7 +6,7 @@ import { AppConfig } from '../core/config';
 import { nav } from '../core/navigation/Navigator';
 import { joinUrl } from '../core/network/urls';
 import { hasRight } from '../core/records/PageActionAccess';
-import { DownloadUrl } from '../core/utils/downloads';
+import { CitizenPicture } from '../ui/common/CitizenPicture';
 // The kit's message bar, imported alone so the start-up chunks do not carry every builder.
 import { ShowMessage } from '../ui/common/messages';
 import type { MenuAnchor } from '../ui/appbar/AccountMenu';
@@ -101,18 +101,9 @@ const Bell = observer(function Bell({ home }: { home: HomeController }) {
 /** The citizen's picture; with right 8 it opens the profile. */
 const Picture = observer(function Picture({ home }: { home: HomeController }) {
   const citizen = home.user.value;
-  const picture = citizen.picturePath ?? '';
   // An empty name is no picture: nothing is fetched for it.
-  if (picture === '') return null;
-  const image = (
-    <img
-      className="home-header__picture"
-      src={DownloadUrl(0, citizen.documentFolder, picture, false)}
-      alt="Profile picture"
-      width={48}
-      height={48}
-    />
-  );
+  if ((citizen.picturePath ?? '') === '') return null;
+  const image = <CitizenPicture citizen={citizen} className="home-header__picture" alt="Profile picture" size={48} />;
   if (!hasRight(home.lstRoleRights.value, PROFILE_RIGHT)) return image;
   const open = () => {
     home.selectedMenuIndex.value = HOME_MENU_INDEX;

@@ -4,6 +4,7 @@ import { replacePlatform, platform } from '../platform';
 import { fakeConnectivity } from '../platform/connectivity';
 import { fakePermissions } from '../platform/permissions';
 import { fakeLauncher } from '../platform/launcher';
+import { db, DEMO_CITIZEN_ID, endSessions } from './db';
 import { handlers } from './handlers';
 import { loadScenarioFromStorage, scenario } from './scenario';
 import { awaitSlip, logInDemoCitizen, notRequestVerification, unverifyDemoCnic } from './loggedIn';
@@ -11,7 +12,13 @@ import { awaitSlip, logInDemoCitizen, notRequestVerification, unverifyDemoCnic }
 declare global {
   interface Window {
     /** Test hooks of the fake phone, present only with the fake back end. */
-    calvenorTest?: { platform: typeof platform; scenario: typeof scenario; nav: typeof nav };
+    calvenorTest?: {
+      platform: typeof platform;
+      scenario: typeof scenario;
+      nav: typeof nav;
+      /** What the back end does on its own, while the app runs. */
+      backEnd: { endDemoSessions(): void; sendHtml(html: string): void };
+    };
   }
 }
 
@@ -27,5 +34,12 @@ export async function startFakeBackend(): Promise<void> {
   if (scenario.cnicUnverified) unverifyDemoCnic();
   if (scenario.slipAwaited) awaitSlip();
   if (scenario.loggedIn) await logInDemoCitizen();
-  window.calvenorTest = { platform, scenario, nav };
+  const backEnd = { endDemoSessions: () => endSessions(DEMO_CITIZEN_ID), sendHtml: sendHtmlEverywhere };
+  window.calvenorTest = { platform, scenario, nav, backEnd };
+}
+
+/** Every FAQ answer and every remark of an application is this markup from now on, as a hostile back end sends. */
+function sendHtmlEverywhere(html: string): void {
+  for (const faq of db.info.faqs) faq.answer = html;
+  for (const a of db.applications) if (a.actionRemarks) a.actionRemarks = html;
 }

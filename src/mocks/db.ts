@@ -16,6 +16,10 @@ export interface Db {
   tokens: Map<string, { citizenId: number; expired: boolean }>;
   applications: ApplicationInformation[];
   nextTokenNo: number;
+  /** The first token number of this run: tokens numbered below it were issued before a restart. */
+  firstTokenNo: number;
+  /** Citizens whose sessions the back end has ended: their tokens from before a restart are refused too. */
+  sessionsEnded: Set<number>;
   accounts: Account[];
   roleRights: PageActionAccess[];
   tracking: TrackingData;
@@ -54,7 +58,10 @@ export function resetDb(): void {
     ['demo-expired-token', { citizenId: DEMO_CITIZEN_ID, expired: true }],
   ]);
   db.applications = seedApplications();
-  db.nextTokenNo = 1;
+  // Token numbers keep growing across restarts of the fake back end (a page reload), as a real issuer's do.
+  db.nextTokenNo = Date.now();
+  db.firstTokenNo = db.nextTokenNo;
+  db.sessionsEnded = new Set();
   db.nextId = 10_000;
   db.accounts = seedAccounts();
   db.roleRights = seedRoleRights();
@@ -77,4 +84,21 @@ export function issueToken(citizenId: number): string {
   const token = `fake-token-${citizenId}-${db.nextTokenNo++}`;
   db.tokens.set(token, { citizenId, expired: false });
   return token;
+}
+
+/**
+ * Who holds a token, or undefined when the back end refuses it. Like a signed token, one it issued before
+ * a restart still names its citizen, unless his sessions were ended since.
+ */
+export function tokenHolder(token: string): { citizenId: number; expired: boolean } | undefined {
+  const issued = /^fake-token-(\d+)-(\d+)$/.exec(token);
+  if (!issued || Number(issued[2]) >= db.firstTokenNo) return db.tokens.get(token);
+  const citizenId = Number(issued[1]);
+  return db.sessionsEnded.has(citizenId) ? undefined : { citizenId, expired: false };
+}
+
+/** The back end ends every session of the citizen: his tokens so far are refused, their renewal too. */
+export function endSessions(citizenId: number): void {
+  db.sessionsEnded.add(citizenId);
+  for (const [token, held] of db.tokens) if (held.citizenId === citizenId) db.tokens.delete(token);
 }

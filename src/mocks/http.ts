@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { AppConfig } from '../core/config';
 import { joinUrl } from '../core/network/urls';
-import { db } from './db';
+import { db, tokenHolder } from './db';
 
 /** Address of an API path, as the app calls it. */
 export const api = (path: string) => joinUrl(AppConfig.apiBaseUrl, path);
@@ -31,7 +31,7 @@ export function deviceKeyRefusal(request: Request): Response | null {
 export function bearerCitizen(request: Request): number | null {
   const header = request.headers.get('authorization') ?? '';
   const token = header.startsWith('Bearer ') ? header.slice(7) : '';
-  const held = db.tokens.get(token);
+  const held = tokenHolder(token);
   return held && !held.expired ? held.citizenId : null;
 }
 

@@ -1,20 +1,21 @@
 import { Citizen, CitizenAdapter } from '../core/records/Citizen';
-import { BOX_NAME } from '../core/storage/stores';
+import { openLocalStores } from '../core/storage/stores';
 import { passwordStore } from '../core/storage/passwordStore';
 import { tokenStore } from '../core/storage/tokenStore';
-import { platform } from '../platform';
 import { db, issueToken } from './db';
 import { DEMO_CITIZEN_ID, DEMO_PASSWORD, notRequestedVerification, profileReply } from './seed/accounts';
 
-/** Leaves the phone as a successful log-in of the demo citizen does: token, saved password, citizen in the box. */
+/**
+ * Leaves the phone as a successful log-in of the demo citizen does: saved password, token, citizen in the
+ * box, written through the stores the app opens at start-up, in the log-in's order.
+ */
 export async function logInDemoCitizen(): Promise<void> {
   const account = db.accounts.find((a) => a.profile.citizenId === DEMO_CITIZEN_ID);
   if (!account) throw new Error('The demo citizen is not seeded');
   const token = issueToken(DEMO_CITIZEN_ID);
-  await tokenStore.write(token);
+  const box = await openLocalStores();
   await passwordStore.write(DEMO_PASSWORD);
-  platform.boxStore.registerAdapter(CitizenAdapter);
-  const box = await platform.boxStore.openBox(BOX_NAME);
+  await tokenStore.write(token);
   await box.put('User', Citizen.fromJson({ ...profileReply(account.profile), accessToken: token }), CitizenAdapter);
 }
 

@@ -1,6 +1,13 @@
 import type { ConnectionKind } from '../platform/connectivity';
 import type { PermissionState } from '../platform/permissions';
 
+/**
+ * How a switched endpoint fails: a 500 with a short text, with JSON, with an HTML error page, with no body;
+ * a success of the wrong shape; no reply at all ("network"), none ever ("hang"), or none after the back end
+ * has done the work ("lost").
+ */
+export type FailureKind = 'text' | 'json' | 'html' | 'empty' | 'shape' | 'network' | 'hang' | 'lost';
+
 /** Switches through which tests steer the fake back end and the fake phone. */
 export interface Scenario {
   connection: ConnectionKind;
@@ -18,7 +25,7 @@ export interface Scenario {
   /** The demo citizen's NADRA verification: a tracking id generated, or not asked for yet. */
   nadraVerification: 'generated' | 'notRequested';
   /** Endpoints (by path fragment) that fail, and how. */
-  failing: Record<string, 'text' | 'json' | 'network'>;
+  failing: Record<string, FailureKind>;
 }
 
 export const STORAGE_KEY = 'calvenor.scenario';

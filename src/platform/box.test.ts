@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { BoxStore, type TypeAdapter } from './box';
+import { BoxStore, keptBoxKey, secureStorageBoxKey, type BoxKeySource, type TypeAdapter } from './box';
+import { memoryKeys } from './cryptoKeys';
 import { fakeKeyValue } from './keyValue';
 import { fakeSecureStorage } from './secureStorage';
 
@@ -13,17 +14,17 @@ const personAdapter: TypeAdapter<Person> = {
   read: (json) => ({ kind: 'person', name: (json as { name: string }).name }),
 };
 
-function stores() {
+function stores(key: BoxKeySource = secureStorageBoxKey(fakeSecureStorage())) {
   const kv = fakeKeyValue();
-  const secure = fakeSecureStorage();
-  const store = new BoxStore(kv, secure);
+  const store = new BoxStore(kv, key);
   store.registerAdapter(personAdapter);
-  return { kv, secure, store };
+  return { kv, store };
 }
 
 describe('encrypted box', () => {
   it('keeps records across openings, encrypted at rest', async () => {
-    const { kv, secure, store } = stores();
+    const secure = fakeSecureStorage();
+    const { kv, store } = stores(secureStorageBoxKey(secure));
     const box = await store.openBox('calvenor_db');
     await box.put('User', { kind: 'person', name: 'Amna Khalid' }, personAdapter);
 
@@ -34,6 +35,15 @@ describe('encrypted box', () => {
     expect(again.get<Person>('User')).toEqual({ kind: 'person', name: 'Amna Khalid' });
   });
 
+  it('in a browser the key is a kept key object: nothing of it is stored as text', async () => {
+    const keys = memoryKeys();
+    const { kv, store } = stores(keptBoxKey(keys));
+    await (await store.openBox('b')).put('User', { kind: 'person', name: 'A' }, personAdapter);
+    expect([...kv.data.keys()]).toEqual(['box.b']);
+    expect((await keys.key('box.key')).extractable).toBe(false);
+    expect((await store.openBox('b')).get<Person>('User')?.name).toBe('A');
+  });
+
   it('refuses an adapter that is not registered', async () => {
     const box = await stores().store.openBox('b');
     await expect(box.put('x', { kind: 'person', name: 'A' }, { ...personAdapter, typeId: 9 })).rejects.toThrow(
@@ -42,10 +52,11 @@ describe('encrypted box', () => {
   });
 
   it('starts empty when the data cannot be read with the key', async () => {
-    const { kv, secure, store } = stores();
+    const keys = memoryKeys();
+    const { kv, store } = stores(keptBoxKey(keys));
     await (await store.openBox('b')).put('User', { kind: 'person', name: 'A' }, personAdapter);
-    secure.data.clear(); // the key is gone
-    const box = await new BoxStore(kv, secure).openBox('b');
+    keys.forget(); // the key is gone
+    const box = await new BoxStore(kv, keptBoxKey(keys)).openBox('b');
     expect(box.get('User')).toBeUndefined();
   });
 

@@ -1,3 +1,4 @@
+import { importRawKey, rawKeyText, seal, unseal, type KeyKeeper } from './cryptoKeys';
 import type { KeyValueStore } from './keyValue';
 import type { SecureStorage } from './secureStorage';
 
@@ -10,13 +11,28 @@ export interface TypeAdapter<T> {
 
 type Stored = Record<string, { t: number; v: unknown }>;
 
+/** Where the box's key comes from: made once, then kept by the platform, never beside the data. */
+export type BoxKeySource = () => Promise<CryptoKey>;
+
 const KEY_NAME = 'box.key';
-function toBase64(bytes: Uint8Array): string {
-  let text = '';
-  for (const b of bytes) text += String.fromCharCode(b);
-  return btoa(text);
+
+/** On the phone: a raw key kept by the secure storage (the Android Keystore). */
+export function secureStorageBoxKey(secure: SecureStorage): BoxKeySource {
+  return async () => {
+    let raw = await secure.get(KEY_NAME);
+    if (!raw) {
+      raw = rawKeyText();
+      await secure.set(KEY_NAME, raw);
+    }
+    return importRawKey(raw);
+  };
 }
-const fromBase64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+
+/** In a browser: a non-extractable key kept as a key object. */
+export const keptBoxKey =
+  (keys: KeyKeeper): BoxKeySource =>
+  () =>
+    keys.key(KEY_NAME);
 
 /** A typed store of small records, kept as one AES-GCM encrypted entry of the key-value store. */
 export class BoxStore {
@@ -24,7 +40,7 @@ export class BoxStore {
 
   constructor(
     private readonly kv: KeyValueStore,
-    private readonly secure: SecureStorage,
+    private readonly boxKey: BoxKeySource,
   ) {}
 
   registerAdapter<T>(adapter: TypeAdapter<T>): void {
@@ -36,19 +52,9 @@ export class BoxStore {
   }
 
   async openBox(name: string): Promise<Box> {
-    const key = await this.boxKey();
-    const box = new Box(name, this, this.kv, key);
+    const box = new Box(name, this, this.kv, await this.boxKey());
     await box.load();
     return box;
-  }
-
-  private async boxKey(): Promise<CryptoKey> {
-    let raw = await this.secure.get(KEY_NAME);
-    if (!raw) {
-      raw = toBase64(crypto.getRandomValues(new Uint8Array(32)));
-      await this.secure.set(KEY_NAME, raw);
-    }
-    return crypto.subtle.importKey('raw', fromBase64(raw), 'AES-GCM', false, ['encrypt', 'decrypt']);
   }
 }
 
@@ -70,9 +76,7 @@ export class Box {
     const sealed = await this.kv.get(this.storageKey);
     if (!sealed) return;
     try {
-      const bytes = fromBase64(sealed);
-      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: bytes.slice(0, 12) }, this.key, bytes.slice(12));
-      this.entries = JSON.parse(new TextDecoder().decode(plain)) as Stored;
+      this.entries = JSON.parse(await unseal(this.key, sealed)) as Stored;
     } catch {
       // A box that cannot be read (new key, damaged data) starts empty rather than blocking start-up.
       this.entries = {};
@@ -105,12 +109,6 @@ export class Box {
   }
 
   private async persist(): Promise<void> {
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const plain = new TextEncoder().encode(JSON.stringify(this.entries));
-    const cipher = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, this.key, plain));
-    const sealed = new Uint8Array(iv.length + cipher.length);
-    sealed.set(iv);
-    sealed.set(cipher, iv.length);
-    await this.kv.set(this.storageKey, toBase64(sealed));
+    await this.kv.set(this.storageKey, await seal(this.key, JSON.stringify(this.entries)));
   }
 }

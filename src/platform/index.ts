@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { capacitorAppExit, webAppExit, type AppExit } from './appExit';
 import { capacitorBackButton, historyBackButton, type BackButton } from './backButton';
-import { BoxStore } from './box';
+import { BoxStore, keptBoxKey, secureStorageBoxKey } from './box';
 import { browserCamera, capacitorCamera, type Camera } from './camera';
 import { capacitorConnectivity, type Connectivity } from './connectivity';
 import { capacitorDevice, type DeviceInfo } from './device';
@@ -18,7 +18,8 @@ import { libraryMaps, type Maps } from './map';
 import { capacitorPermissions, type Permissions } from './permissions';
 import { capacitorPush, fakePush, type Push } from './push';
 import { capacitorScanner, lazyBrowserScanner, type Scanner } from './scanner';
-import { capacitorSecureStorage, type SecureStorage } from './secureStorage';
+import { indexedDbKeys } from './cryptoKeys';
+import { capacitorSecureStorage, webSecureStorage, type SecureStorage } from './secureStorage';
 import { webVideoCapture, type VideoCapture } from './videoCapture';
 
 export interface Platform {
@@ -48,12 +49,15 @@ export interface Platform {
 const native = Capacitor.isNativePlatform();
 
 function defaults(): Platform {
-  const secureStorage = capacitorSecureStorage;
   const keyValue = capacitorKeyValue;
+  // The phone keeps secrets in its key store; a browser keeps only sealed values beside non-extractable keys
+  // (the secure-storage plugin's own web side would keep them as Base64 in local storage).
+  const keys = native ? null : indexedDbKeys();
+  const secureStorage = keys ? webSecureStorage(keys) : capacitorSecureStorage;
   return {
     secureStorage,
     keyValue,
-    boxStore: new BoxStore(keyValue, secureStorage),
+    boxStore: new BoxStore(keyValue, keys ? keptBoxKey(keys) : secureStorageBoxKey(secureStorage)),
     connectivity: capacitorConnectivity,
     device: capacitorDevice,
     permissions: capacitorPermissions,

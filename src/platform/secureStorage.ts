@@ -1,4 +1,5 @@
 import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
+import { seal, unseal, type KeyKeeper } from './cryptoKeys';
 
 /** Secrets (access token, saved password, box key) live only here. */
 export interface SecureStorage {
@@ -26,6 +27,33 @@ export const capacitorSecureStorage: SecureStorage = {
     }
   },
 };
+
+const PREFIX = 'sealed.';
+
+/**
+ * A browser has no key store: each value is encrypted with a non-extractable key kept in IndexedDB, and only
+ * the sealed text goes into local storage. A value the key cannot open (site data partly cleared) reads as none.
+ */
+export function webSecureStorage(keys: KeyKeeper, storage: Storage = window.localStorage): SecureStorage {
+  const key = () => keys.key('secure-storage');
+  return {
+    async get(name) {
+      const sealed = storage.getItem(PREFIX + name);
+      if (sealed === null) return null;
+      try {
+        return await unseal(await key(), sealed);
+      } catch {
+        return null;
+      }
+    },
+    async set(name, value) {
+      storage.setItem(PREFIX + name, await seal(await key(), value));
+    },
+    async remove(name) {
+      storage.removeItem(PREFIX + name);
+    },
+  };
+}
 
 export function fakeSecureStorage(seed: Record<string, string> = {}): SecureStorage & { data: Map<string, string> } {
   const data = new Map(Object.entries(seed));

@@ -1,7 +1,7 @@
 import { replacePlatform, platform } from '../platform';
 import { fakeAppExit } from '../platform/appExit';
 import { manualBackButton } from '../platform/backButton';
-import { BoxStore } from '../platform/box';
+import { BoxStore, secureStorageBoxKey } from '../platform/box';
 import { fakeCamera } from '../platform/camera';
 import { fakeConnectivity } from '../platform/connectivity';
 import { fakeDevice } from '../platform/device';
@@ -45,7 +45,7 @@ export function installFakePlatform() {
     geocoding: fakeGeocoding(),
     maps: fakeMaps(),
   };
-  replacePlatform({ ...fakes, boxStore: new BoxStore(fakes.keyValue, fakes.secureStorage) });
+  replacePlatform({ ...fakes, boxStore: new BoxStore(fakes.keyValue, secureStorageBoxKey(fakes.secureStorage)) });
   return fakes;
 }
 

@@ -1,11 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { BaseController } from '../core/controller/BaseController';
 import { Citizen, CitizenAdapter } from '../core/records/Citizen';
-import { setLocalBox } from '../core/storage/stores';
+import { openLocalStores, setLocalBox } from '../core/storage/stores';
 import { tokenStore } from '../core/storage/tokenStore';
 import { api } from '../mocks/http';
 import { server } from '../mocks/node';
 import { platform } from '../platform';
+import type { fakeKeyValue } from '../platform/keyValue';
 
 /** The demo citizen of the fake back end, logged in. */
 export const demoCitizen = () => Citizen.fromJson({ citizenId: 41, userId: 88, citizenName: 'Amna Khalid' });
@@ -45,3 +46,12 @@ export function replyWith(path: string, body: unknown, method: 'get' | 'post' | 
 
 /** Lets the replies already on their way arrive. */
 export const settle = () => new Promise((r) => setTimeout(r, 30));
+
+/** The app run again on the same phone: the stores opened as start-up opens them, then a base controller started. */
+export async function afterRestart(): Promise<BaseController> {
+  (platform.keyValue as ReturnType<typeof fakeKeyValue>).restart();
+  await openLocalStores();
+  const c = new BaseController();
+  await c.onInit();
+  return c;
+}

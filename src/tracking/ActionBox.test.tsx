@@ -99,7 +99,7 @@ describe('ActionBox', () => {
     expect(box).toHaveTextContent('Tom & Jerry');
     expect(box.querySelector('br')).not.toBeNull();
     expect(box.querySelector('script')).toBeNull();
-    expect(box.querySelector('img')?.getAttribute('onerror')).toBeNull();
+    expect(box.querySelector('img')).toBeNull();
   });
 
   it('the record-room notice shows the status remarks and no button', () => {

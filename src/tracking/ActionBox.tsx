@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
 import type { Citizen } from '../core/records/Citizen';
 import { Urdu } from '../ui/common/Urdu';
-import { BackEndHtml } from './BackEndHtml';
+import { BackEndHtml } from '../ui/common/BackEndHtml';
 import { ownerById } from './ownership';
 
 const LIGHT_RED = '#FFEBEE';

@@ -12,7 +12,7 @@ import { registry } from '../core/controller/registry';
 import { nav } from '../core/navigation/Navigator';
 import type { ApplicationDocs } from '../core/records/documents';
 import { FormatDatTime } from '../core/utils/dates';
-import { DownloadUrl } from '../core/utils/downloads';
+import { CitizenPicture } from '../ui/common/CitizenPicture';
 import { FormatCNIC, isEnglish } from '../core/utils/text';
 import { openUpdateRoute } from '../services/shared/updateRoutes';
 import { Urdu } from '../ui/common/Urdu';
@@ -200,12 +200,7 @@ const ProfileCard = observer(function ProfileCard({ c, height }: { c: Applicatio
               </Urdu>
             )}
           </Box>
-          <Box
-            component="img"
-            alt="Citizen picture"
-            src={DownloadUrl(0, user.documentFolder, String(user.picturePath ?? ''), false)}
-            sx={{ width: diameter, height: diameter, borderRadius: '50%', objectFit: 'cover', flexShrink: 0 }}
-          />
+          <CitizenPicture citizen={user} alt="Citizen picture" size={diameter} />
         </Box>
         {row('Citizen CNIC', '(شہری کا شناختی کارڈ)', owner ? FormatCNIC(user.cnic ?? '') : HIDDEN)}
         {row('Mobile Number', '(موبائل نمبر)', owner ? (user.mobileNumber ?? '') : HIDDEN)}

@@ -50,6 +50,17 @@ describe('MyApplications', () => {
     ).toHaveTextContent(title);
   });
 
+  it('after a failed load says it could not load them, not that there are none, and offers to try again', async () => {
+    const c = await showing([], { canOpen: true });
+    let loads = 0;
+    c.LoadApplications = async () => void loads++;
+    act(() => void (c.loadFailed.value = true));
+    expect(screen.queryByText('No Application Available')).toBeNull();
+    expect(screen.getByText('Your applications could not be loaded.')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(loads).toBe(1);
+  });
+
   it.each<[string, Partial<ApplicationInformation>, string[], string[]]>([
     [
       'in progress',

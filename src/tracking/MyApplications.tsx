@@ -5,6 +5,7 @@ import EventAvailable from '@mui/icons-material/EventAvailable';
 import Info from '@mui/icons-material/Info';
 import Person from '@mui/icons-material/Person';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import { observer } from 'mobx-react-lite';
@@ -14,9 +15,9 @@ import { nav } from '../core/navigation/Navigator';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
 import { CommonWidget } from '../ui/CommonWidget';
 import { CustomColors } from '../ui/CustomColors';
+import { BackEndHtml } from '../ui/common/BackEndHtml';
 import { InnerScreen, setupInnerScreen } from '../ui/InnerScreen';
 import { FILTER } from './applicationOrder';
-import { BackEndHtml } from './BackEndHtml';
 import { MyApplicationsController } from './MyApplicationsController';
 import { hasRight, RIGHT } from './ownership';
 import { statusColors } from './statusColors';
@@ -141,7 +142,14 @@ const MyApplications = observer(function MyApplications() {
       <Box component="p" sx={{ textAlign: 'center', fontWeight: 600, color: '#424242', m: 0 }}>
         {listTitle(c.filterIndex)}
       </Box>
-      {applications.length === 0 ? (
+      {applications.length === 0 && c.loadFailed.value ? (
+        <Box sx={{ textAlign: 'center', mt: 3 }}>
+          <Box sx={{ fontWeight: 700, mb: 1 }}>Your applications could not be loaded.</Box>
+          <Button variant="contained" onClick={() => void c.LoadApplications(c.CitizenID.peek())}>
+            Retry
+          </Button>
+        </Box>
+      ) : applications.length === 0 ? (
         <Box sx={{ color: '#D32F2F', fontWeight: 700, textAlign: 'center', mt: 3 }}>No Application Available</Box>
       ) : (
         <Box component="ul" aria-label="Applications" sx={{ p: 0, m: 0, mt: 1.5 }}>

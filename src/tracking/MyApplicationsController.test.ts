@@ -96,7 +96,7 @@ describe('MyApplicationsController', () => {
     expect(loader.state.value.visible).toBe(false);
   });
 
-  it('a failed reload says nothing, keeps what is shown and removes the overlay', async () => {
+  it('a failed reload is reported, keeps what is shown and removes the overlay', async () => {
     const c = await opened(0);
     await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(13));
     setScenario({ failing: { GetActiveApplications: 'text' } });
@@ -104,7 +104,13 @@ describe('MyApplicationsController', () => {
     await vi.waitFor(() => expect(loader.state.value.visible).toBe(false));
     expect(c.lstApplications.value).toEqual([]);
     expect(c.lstFilteredApplications.value).toHaveLength(13);
-    expect(messageBar.queue.value).toEqual([]);
+    expect(messageBar.queue.value.map((m) => [m.title, m.text])).toEqual([
+      ['Error', 'Service is temporarily unavailable'],
+    ]);
+    expect(c.loadFailed.value).toBe(true);
+    setScenario({ failing: {} });
+    await c.LoadApplications(41);
+    await vi.waitFor(() => expect(c.loadFailed.value).toBe(false));
   });
 
   it('only the newest filter run fills the shown list', async () => {

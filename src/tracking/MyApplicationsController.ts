@@ -3,6 +3,7 @@ import { putHomeController } from '../core/controller/homeLink';
 import { rx } from '../core/controller/rx';
 import { loader } from '../core/feedback/loader';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
+import { dismissAndReportError } from '../core/network/errors';
 import { devLog } from '../core/utils/devLog';
 import { FILTER, selectApplications } from './applicationOrder';
 
@@ -15,6 +16,8 @@ export class MyApplicationsController extends BaseController {
   readonly lstApplications = rx<readonly ApplicationInformation[]>([]);
   /** What the screen shows. */
   readonly lstFilteredApplications = rx<readonly ApplicationInformation[]>([]);
+  /** The last load failed: an empty list means nothing then, and must not say there is nothing. */
+  readonly loadFailed = rx(false);
   readonly homeController = putHomeController();
   /** Only the newest run of `FilterApplication` may fill the shown list. */
   private filterRun = 0;
@@ -36,7 +39,7 @@ export class MyApplicationsController extends BaseController {
     void this.loadRolPagesAccess();
   }
 
-  /** Returns once the request is sent; the lists are replaced when the reply comes. Failures are silent. */
+  /** Returns once the request is sent; the lists are replaced when the reply comes. A failure is reported. */
   override async LoadApplications(citizenId: number): Promise<void> {
     if (!(citizenId > 0)) return;
     this.lstApplications.value = [];
@@ -44,13 +47,14 @@ export class MyApplicationsController extends BaseController {
     void this.apiClient.GetActiveApplications({ path: { citizenId } }).then(
       (reply) => this.received(reply),
       (error: unknown) => {
-        loader.dismiss();
-        devLog('my applications: load failed', error);
+        this.loadFailed.value = true;
+        dismissAndReportError(error);
       },
     );
   }
 
   private received(reply: readonly ApplicationInformation[]): void {
+    this.loadFailed.value = false;
     this.lstApplications.value = [];
     if (reply.length === 0) {
       this.filterRun++;

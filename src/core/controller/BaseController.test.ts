@@ -1,9 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { server } from '../../mocks/node';
 import { api } from '../../mocks/http';
 import { db } from '../../mocks/db';
 import { setScenario } from '../../mocks/scenario';
+import { blankRoutes } from '../../test/baseController';
 import { fakes } from '../../test/fakePlatform';
 import { platform } from '../../platform';
 import { messageBar } from '../feedback/messageBar';
@@ -90,6 +91,35 @@ describe('token check', () => {
     expect(messageBar.current).toBeUndefined();
   });
 
+  it.each([
+    ['a reply', undefined],
+    ['a text failure', 'text'],
+    ['a lost reply', 'network'],
+  ] as const)("never writes the check's address (the token is in it) to any log, after %s", async (_what, failing) => {
+    // As in a development build, where the development log writes.
+    vi.stubEnv('MODE', 'development');
+    vi.stubEnv('DEV', true);
+    const logged: unknown[] = [];
+    const methods = ['debug', 'log', 'info', 'warn', 'error'] as const;
+    const spies = methods.map((m) => vi.spyOn(console, m).mockImplementation((...parts) => void logged.push(...parts)));
+    try {
+      blankRoutes();
+      await openBox();
+      await tokenStore.write('demo-valid-token');
+      if (failing) setScenario({ failing: { ValidateToken: failing } });
+      const c = await started();
+      c.loadApplicationInformation('DC-2026-000123');
+      await new Promise((r) => setTimeout(r, 20));
+      expect(logged.length).toBeGreaterThan(0);
+      const text = logged.map((p) => (p instanceof Error ? `${p.message} ${p.stack}` : JSON.stringify(p))).join('\n');
+      expect(text).not.toContain('demo-valid-token');
+      expect(text).not.toContain('ValidateToken');
+    } finally {
+      spies.forEach((s) => s.mockRestore());
+      vi.unstubAllEnvs();
+    }
+  });
+
   it('offline: says so, checks nothing, still loads the citizen', async () => {
     await openBox(Citizen.fromJson({ citizenId: 41, userId: 7 }));
     await tokenStore.write('demo-valid-token');
@@ -125,6 +155,32 @@ describe('device-key calls', () => {
     expect(Number(n)).toBeGreaterThanOrEqual(0);
     expect(Number(n)).toBeLessThanOrEqual(999_999_998);
     expect(h.has('authorization')).toBe(false);
+  });
+
+  it('two calls made at once each carry the key fetched for it', async () => {
+    await openBox();
+    const c = await started();
+    const seen = headersOf('/Application/TrackApplication/:n');
+    // A slow device read lets the second key arrive while the first call is still building its client.
+    fakes().device.id = () => new Promise((r) => setTimeout(() => r('TEST.DEVICE.01'), 20));
+    const call = async () =>
+      (await c.deviceKeyClient()).GetApplicationTrackingInformation({ path: { trackingNo: 'A' } });
+    await Promise.all([call(), call()]);
+    const keys = seen.map((h) => fromBase64Utf8(h.get('dt')!));
+    expect(new Set(keys).size).toBe(2);
+    expect(keys.every((k) => db.dynamicKeys.has(k))).toBe(true);
+  });
+
+  it.each(['.', '..'])('a tracking number %j is refused before any request, the key fetch included', async (no) => {
+    await openBox();
+    const c = await started();
+    const requested: string[] = [];
+    server.events.on('request:start', ({ request }) => void requested.push(request.url));
+    c.loadApplicationInformation(no);
+    await expect.poll(() => messageBar.queue.value.map((m) => m.text)).toEqual(['Something went wrong.']);
+    server.events.removeAllListeners();
+    expect(requested).toEqual([]);
+    expect(nav.stack).toHaveLength(0);
   });
 
   it('a failed key fetch is reported once and the tracking call is not sent', async () => {

@@ -27,6 +27,8 @@ export class RouteEntry {
   readonly controllers: Controller[] = [];
   /** Set once the chunk is loaded and the screen's controllers are registered. */
   readonly screen = rx<ComponentType | null>(null);
+  /** The chunk could not be loaded (no connection, an app updated meanwhile): the route offers to try again. */
+  readonly loadFailed = rx(false);
   /** A screen may take the back press itself (the home screen asks twice before leaving). */
   onBack: (() => boolean) | null = null;
 
@@ -117,7 +119,19 @@ export class Navigator {
     const entry = new RouteEntry(name, args ?? null, this.resolve(name));
     const removed = runInAction(() => this.stack.splice(this.stack.length - removeCount, removeCount, entry));
     removed.forEach((r) => this.release(r));
-    const module = await entry.definition.load();
+    await this.load(entry);
+  }
+
+  /** Loads a route's chunk and builds its screen; run again by the route's "Retry" after a failed load. */
+  async load(entry: RouteEntry): Promise<void> {
+    entry.loadFailed.value = false;
+    let module: ScreenModule;
+    try {
+      module = await entry.definition.load();
+    } catch {
+      entry.loadFailed.value = true;
+      return;
+    }
     if (!this.stack.includes(entry)) return; // replaced while its chunk loaded
     registry.buildingRoute(entry, () => module.setup?.());
     entry.screen.value = module.default;

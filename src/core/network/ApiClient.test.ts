@@ -7,8 +7,8 @@ import { loader } from '../feedback/loader';
 import { messageBar } from '../feedback/messageBar';
 import { defineRecord } from '../records/record';
 import { fakes } from '../../test/fakePlatform';
-import { call, callUrl } from './ApiClient';
-import { bearerClient, deviceKeyHttpClient, plainClient, sharedClient } from './clients';
+import { call, callUrl, PathValueError } from './ApiClient';
+import { bearerClient, deviceKeyHttpClient, plainClient, sharedClient, type HttpClient } from './clients';
 import { asBool, asInt, asList, asRecord, asText, GET, POST, PUT } from './endpoint';
 import { CatchError, dismissAndReportError, errorText } from './errors';
 import { HttpFailure } from './HttpFailure';
@@ -112,6 +112,26 @@ describe('address of a call', () => {
     expect(url).toBe(`${base}Test/Echo/..%2FAdmin%3Fx%3D1/a%20b?n=a%26b%3Dc`);
   });
 
+  it.each([
+    ['a single dot', '.'],
+    ['two dots', '..'],
+    ['an empty text', ''],
+    ['no value', undefined],
+  ])('refuses %s as a path value before any request', async (_what, value) => {
+    const seen = captureRequests();
+    await expect(call(plainClient(), base, echo.get, { path: { a: value as string, b: 7 } })).rejects.toThrow(
+      PathValueError,
+    );
+    if (value) {
+      await expect(call(plainClient(), base, echo.get, { path: { a: 'x', b: value } })).rejects.toThrow(PathValueError);
+    }
+    expect(seen).toHaveLength(0);
+  });
+
+  it('only the last of several path values may be empty', () => {
+    expect(callUrl(base, echo.get, { path: { a: 'x', b: '' } })).toBe(`${base}Test/Echo/x/`);
+  });
+
   it('sends fixed query values at their place among the caller keys, the others first', () => {
     const e = GET('/Test/Fixed', asList(Item), {
       query: ['u', 't', 'k', 'a'],
@@ -159,6 +179,21 @@ describe('the error reporter', () => {
     ['an HTTP failure with a text body', new HttpFailure(500, 'x', 'Service is down'), 'Service is down'],
     ['an HTTP failure with a JSON body', new HttpFailure(500, 'x', { message: 'no' }), 'Something went wrong'],
     ['an HTTP failure with an empty body', new HttpFailure(500, 'x', ''), 'Something went wrong'],
+    ['a body of blanks', new HttpFailure(500, 'x', '  \n '), 'Something went wrong'],
+    [
+      'an HTML error page',
+      new HttpFailure(500, 'x', '<html><body><h1>Server Error</h1><p>Invalid column name</p></body></html>'),
+      'Something went wrong',
+    ],
+    ['a short text with markup', new HttpFailure(400, 'x', 'Bad <b>request</b>'), 'Something went wrong'],
+    [
+      'an exception with its trace',
+      new HttpFailure(500, 'x', "System.Data.SqlClient.SqlException: Invalid object name 'Citizens'.\n   at Query()"),
+      'Something went wrong',
+    ],
+    ['a text of 200 characters', new HttpFailure(400, 'x', 'a'.repeat(200)), 'a'.repeat(200)],
+    ['a text of 201 characters', new HttpFailure(400, 'x', 'a'.repeat(201)), 'Something went wrong'],
+    ['a text with a comparison', new HttpFailure(400, 'x', 'Age must be < 18 or > 60'), 'Age must be < 18 or > 60'],
     ['no reply at all', new HttpFailure(0, 'ERR_NETWORK', undefined), 'Something went wrong'],
     ['any other error', new TypeError('x is undefined'), 'Something went wrong.'],
   ])('%s → %j', (_what, error, text) => {
@@ -169,12 +204,46 @@ describe('the error reporter', () => {
   it.each([
     ['text', 'Service is temporarily unavailable'],
     ['json', 'Something went wrong'],
+    ['html', 'Something went wrong'],
+    ['empty', 'Something went wrong'],
     ['network', 'Something went wrong'],
   ] as const)('reports a %s failure of the fake back end', async (kind, text) => {
     setScenario({ failing: { '/Test/': kind } });
     const error = await call(plainClient(), base, echo.text).catch((e: unknown) => e);
     dismissAndReportError(error);
     expect(messageBar.current?.text).toBe(text);
+  });
+});
+
+describe('time-outs', () => {
+  /** The time-out each call was sent with, read where the HTTP client hands the request over. */
+  function timeoutsOf(client: HttpClient) {
+    const sent: Array<number | undefined> = [];
+    client.defaults.adapter = async (config) => {
+      sent.push(config.timeout);
+      return {
+        data: '{"id":1}',
+        status: 200,
+        statusText: 'OK',
+        headers: { 'content-type': 'application/json' },
+        config,
+      };
+    };
+    return sent;
+  }
+
+  it.each([
+    ['shared', () => sharedClient('abc')],
+    ['bearer', () => bearerClient('abc')],
+    ['plain', () => plainClient()],
+    ['device-key', () => deviceKeyHttpClient('d', 'u')],
+  ])('a %s client gives an ordinary call 30 s and an upload 120 s', async (_kind, make) => {
+    const client = make();
+    const sent = timeoutsOf(client);
+    await call(client, base, echo.get, { path: { a: 'x', b: 1 } });
+    await call(client, base, echo.post, { body: {} });
+    await call(client, base, echo.upload, { query: { dt: 'c' }, body: new FormData() });
+    expect(sent).toEqual([30_000, 30_000, 120_000]);
   });
 });
 

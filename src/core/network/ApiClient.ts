@@ -1,6 +1,6 @@
 import { isAxiosError, type AxiosResponse } from 'axios';
 import { devLog } from '../utils/devLog';
-import type { HttpClient } from './clients';
+import { UPLOAD_TIMEOUT_MS, type HttpClient } from './clients';
 import { decodeBody } from './decode';
 import type { AnyEndpoint, Operations, QueryValue } from './endpoint';
 import { allEndpoints } from './endpoints';
@@ -17,9 +17,31 @@ interface Args {
   body?: Record<string, unknown> | FormData;
 }
 
+/** A path value that would name another address: a dot segment the URL resolves away, or nothing. */
+export class PathValueError extends Error {
+  override name = 'PathValueError';
+}
+
+/**
+ * One path value as a URL-encoded segment. Empty is refused, as it would call the address above; only the
+ * last of several values may be empty (the e-mail of a one-time code), leaving an empty last segment.
+ */
+function pathSegment(key: string, value: string | number | undefined, emptyAllowed = false): string {
+  const text = String(value ?? '');
+  if (text === '.' || text === '..' || (text === '' && !emptyAllowed))
+    throw new PathValueError(`Path value "${key}" is not usable`);
+  return encodeURIComponent(text);
+}
+
+/** For callers that make other calls first (a device key): refuses a path value before any of them. */
+export function checkPathValue(key: string, value: string): void {
+  pathSegment(key, value);
+}
+
 /** Address of a call: path values URL-encoded as segments, absent query values left out. */
 export function callUrl(baseUrl: string, e: AnyEndpoint, args: Args): string {
-  const segments = (e.pathKeys as string[]).map((k) => encodeURIComponent(String(args.path?.[k] ?? '')));
+  const keys = e.pathKeys as string[];
+  const segments = keys.map((k, i) => pathSegment(k, args.path?.[k], i > 0 && i === keys.length - 1));
   const path = e.path + segments.join('/');
   const query = new URLSearchParams();
   const values: Record<string, QueryValue> = {};
@@ -72,6 +94,7 @@ export async function call<T>(http: HttpClient, baseUrl: string, e: AnyEndpoint,
       data: requestBody(e, args),
       responseType: 'text',
       transformResponse: [(d: unknown) => d],
+      ...(e.multipart ? { timeout: UPLOAD_TIMEOUT_MS } : {}),
     });
   } catch (error) {
     throw failureOf(error);

@@ -2,13 +2,17 @@ import axios, { type AxiosInstance } from 'axios';
 import { platform } from '../../platform';
 import { loader } from '../feedback/loader';
 import { HttpFailure } from './HttpFailure';
+import { renewOnUnauthorized } from './sessionRenewal';
 
-/** Long enough for a slow upload, short enough that a stalled call cannot freeze the overlay for good. */
-export const CALL_TIMEOUT_MS = 120_000;
+/** An ordinary call that has not answered in this time has failed; the overlay blocks the screen meanwhile. */
+export const CALL_TIMEOUT_MS = 30_000;
+/** An upload carries a picture or a document over a phone's connection: it gets longer. */
+export const UPLOAD_TIMEOUT_MS = 120_000;
 
 export type HttpClient = AxiosInstance;
 
-function create(headers: Record<string, string>): HttpClient {
+/** A fresh HTTP client with these base headers and the app's time-out. */
+export function create(headers: Record<string, string>): HttpClient {
   return axios.create({ headers, timeout: CALL_TIMEOUT_MS, maxRedirects: 5 });
 }
 
@@ -27,10 +31,14 @@ export function addConnectivityInterceptor(http: HttpClient): void {
   });
 }
 
-/** A base controller's own client: the bearer header when a token is stored, and the connection check. */
+/**
+ * A base controller's own client: the bearer header when a token is stored, the connection check, and
+ * the renewal of a token the back end refuses.
+ */
 export function sharedClient(token: string): HttpClient {
   const http = create(token ? bearerHeaders(token) : {});
   addConnectivityInterceptor(http);
+  renewOnUnauthorized(http);
   return http;
 }
 

@@ -1,5 +1,5 @@
 import { AppConfig } from '../config';
-import { createApiClient } from '../network/ApiClient';
+import { checkPathValue, createApiClient } from '../network/ApiClient';
 import { plainClient } from '../network/clients';
 import { deviceKeyApi, keyRequestBody } from '../network/deviceKey';
 import { dismissAndReportError, dismissLoader } from '../network/errors';
@@ -27,6 +27,7 @@ async function onNoticeTap(payload: string): Promise<void> {
   if (!payload) return;
   loader.show('Loading...');
   try {
+    checkPathValue('trackingNo', payload);
     const deviceId = await platform.device.id();
     const keyApi = createApiClient(plainClient(), AppConfig.apiBaseUrl);
     let key: string;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BoxStore } from '../../platform/box';
+import { BoxStore, secureStorageBoxKey } from '../../platform/box';
 import { fakeKeyValue } from '../../platform/keyValue';
 import { fakeSecureStorage } from '../../platform/secureStorage';
 import { Citizen, CitizenAdapter, CitizenStatus, emptyCitizen } from './Citizen';
@@ -25,7 +25,7 @@ const reply = {
 };
 
 async function boxRoundTrip(c: Citizen): Promise<Citizen | undefined> {
-  const store = new BoxStore(fakeKeyValue(), fakeSecureStorage());
+  const store = new BoxStore(fakeKeyValue(), secureStorageBoxKey(fakeSecureStorage()));
   store.registerAdapter(CitizenAdapter);
   const box = await store.openBox('calvenor_db');
   await box.put('User', c, CitizenAdapter);

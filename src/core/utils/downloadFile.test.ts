@@ -39,6 +39,12 @@ describe('downloading into the download folder', () => {
     expect(fakes().downloads.downloads).toHaveLength(1);
   });
 
+  it('asks for nothing when the stored file has no name', async () => {
+    expect(await downloadFile('https://files.example/Files/DownloadFile?f=&n=&dt=c', 'a.pdf')).toBeNull();
+    expect(fakes().downloads.downloads).toEqual([]);
+    expect(loader.state.value.visible).toBe(false);
+  });
+
   it('a failed download only removes the overlay', async () => {
     fakes().downloads.error = new Error('404');
     expect(await downloadFile(url, 'a.pdf')).toBeNull();

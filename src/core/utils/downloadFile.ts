@@ -19,6 +19,8 @@ async function authorization(url: string): Promise<Record<string, string> | unde
  * Resolves with the saved file, or null when the download failed (the overlay is then simply removed).
  */
 export async function downloadFile(url: string, fileName: string): Promise<DownloadedFile | null> {
+  // A stored file without a name is no file: the file service is not asked for it.
+  if (/[?&]n=(&|$)/.test(url)) return null;
   loader.show('File Downloading...');
   const stored = `${Math.floor(Math.random() * 9999)}${safeBaseName(fileName)}`;
   if ((await platform.permissions.storageStatus()) === 'denied') {

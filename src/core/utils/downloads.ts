@@ -27,6 +27,15 @@ export function DownloadUrl(
   return fileServiceUrl('DownloadFile', [['f', folder], ['n', fileName], ...kind]);
 }
 
+/** The citizen's picture on the file service; none when the citizen has no picture, so nothing is fetched. */
+export function citizenPictureUrl(citizen: {
+  documentFolder?: string | null;
+  picturePath?: string | null;
+}): string | null {
+  const name = citizen.picturePath ?? '';
+  return name === '' ? null : DownloadUrl(0, citizen.documentFolder, name, false);
+}
+
 /** An issued paper of an application: "ECertificate", "ECancellationCertificate", "TR_Certificate", "EPaymentReceipt". */
 export const DownloadECertificateUrl = (serviceId: number, applicationId: number, userName: string, kind: string) =>
   fileServiceUrl('printfile', [

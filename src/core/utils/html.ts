@@ -1,4 +1,5 @@
 import DOMPurify from 'dompurify';
+import { AppConfig } from '../config';
 
 /** A text with its HTML entities resolved ("&lt;b&gt;" becomes "<b>"), markup left as it is. */
 export function unescapeHtml(text: string): string {
@@ -9,9 +10,44 @@ export function unescapeHtml(text: string): string {
 }
 
 /**
- * Back-end HTML made safe to render: entities resolved first, then sanitised, so an escaped script cannot
- * come alive after the unescaping. The only way back-end HTML reaches the screen.
+ * What back-end HTML may hold: text formatting, lists, headings, links. No style (it could cover the
+ * screen), no forms (they could post what is typed elsewhere), no images but the file service's own.
+ */
+const ALLOWED = {
+  ALLOWED_TAGS: ['p', 'br', 'b', 'strong', 'i', 'em', 'u', 'ul', 'ol', 'li', 'span', 'a', 'img'].concat([
+    'h1',
+    'h2',
+    'h3',
+    'h4',
+    'h5',
+    'h6',
+  ]),
+  ALLOWED_ATTR: ['href', 'src'],
+  ALLOW_DATA_ATTR: false,
+};
+
+let configured = false;
+
+/** Set up on first use, so that code which only unescapes never loads the sanitiser. */
+function configure(): void {
+  if (configured) return;
+  configured = true;
+  DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+    if (node.tagName === 'IMG') {
+      const src = node.getAttribute('src') ?? '';
+      if (!src.startsWith(AppConfig.filesBaseUrl)) node.remove();
+    } else if (node.hasAttribute('src')) {
+      node.removeAttribute('src');
+    }
+    if (node.hasAttribute('href') && node.tagName !== 'A') node.removeAttribute('href');
+  });
+}
+
+/**
+ * Back-end HTML made safe to render: entities resolved first, then sanitised with the allow-list, so an
+ * escaped script cannot come alive after the unescaping. The only way back-end HTML reaches the screen.
  */
 export function safeHtml(text: string | null | undefined): string {
-  return DOMPurify.sanitize(unescapeHtml(text ?? ''));
+  configure();
+  return DOMPurify.sanitize(unescapeHtml(text ?? ''), ALLOWED);
 }

@@ -36,3 +36,14 @@ export function launchEmail(email: string): void {
   const to = encodeURIComponent(email.trimStart()).replace(/%40/g, '@');
   void open(new URL(`mailto:${to}?subject=&body=`), '').catch(() => undefined);
 }
+
+/** A link in back-end text: opened outside the app when its scheme is allowed; anything else does nothing. */
+export function launchLink(href: string): void {
+  let url: URL;
+  try {
+    url = new URL(href.trim());
+  } catch {
+    return; // a relative or broken address names nothing outside the app
+  }
+  void open(url, '').catch(() => undefined);
+}

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import type { MouseEvent } from 'react';
 import { BaseController } from '../../core/controller/BaseController';
 import { registry } from '../../core/controller/registry';
-import { safeHtml } from '../../core/utils/html';
+import { BackEndHtml } from '../../ui/common/BackEndHtml';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { InnerScreen, setupInnerScreen } from '../../ui/InnerScreen';
 
@@ -14,19 +13,14 @@ export function setup(): void {
   baseController().LoadAboutUs();
 }
 
-// Links in the text are shown, not followed.
-const stayOnPage = (e: MouseEvent) => {
-  if ((e.target as Element).closest('a')) e.preventDefault();
-};
-
 const AboutText = observer(function AboutText({ c }: { c: BaseController }) {
   return (
-    <div
+    <BackEndHtml
       className="about-text"
-      onClick={stayOnPage}
       style={{ fontSize: 14, lineHeight: 1.5 }}
-      // Character references resolved, then sanitised: the back end's markup is shown, never its scripts.
-      dangerouslySetInnerHTML={{ __html: safeHtml(c.aboutUs.value.aboutUsText) }}
+      html={c.aboutUs.value.aboutUsText}
+      // Links in the text are shown, not followed.
+      linksOpen={false}
     />
   );
 });

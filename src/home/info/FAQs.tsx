@@ -6,7 +6,7 @@ import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import { observer } from 'mobx-react-lite';
 import { registry } from '../../core/controller/registry';
-import { safeHtml } from '../../core/utils/html';
+import { BackEndHtml } from '../../ui/common/BackEndHtml';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { Urdu } from '../../ui/common/Urdu';
 import { CustomColors } from '../../ui/CustomColors';
@@ -130,12 +130,11 @@ export function FAQTile({ entry, language, onToggle, onDownload }: TileProps) {
       </ButtonBase>
       {open && (
         <div id={answerId} style={{ background: ANSWER_YELLOW, padding: 12 }}>
-          <div
+          <BackEndHtml
             className={english ? undefined : 'urdu'}
             lang={english ? undefined : 'ur'}
             style={textStyle}
-            // Unescaped, then sanitised: the back end's markup is shown, never its scripts.
-            dangerouslySetInnerHTML={{ __html: safeHtml(entry.answer) }}
+            html={entry.answer}
           />
           {entry.documentFileEncrypted ? (
             <ButtonBase onClick={onDownload} sx={{ color: LINK_BLUE, gap: 0.5, mt: 1 }}>

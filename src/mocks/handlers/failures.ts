@@ -1,22 +1,45 @@
-import { http, HttpResponse } from 'msw';
-import { scenario } from '../scenario';
+import { delay, getResponse, http, HttpResponse, type RequestHandler } from 'msw';
+import { scenario, type FailureKind } from '../scenario';
+
+/** A server error page with the exception it leaked, as a misconfigured server sends. */
+const ERROR_PAGE =
+  '<!DOCTYPE html><html><head><title>Runtime Error</title></head><body><h1>Server Error in Application</h1>' +
+  "<p>System.Data.SqlClient.SqlException: Invalid object name 'dbo.Citizens'.</p>" +
+  '<pre>   at System.Data.SqlClient.SqlConnection.OnError(SqlException exception)</pre></body></html>';
+
+async function fail(kind: FailureKind, request: Request, serving: () => readonly RequestHandler[]) {
+  switch (kind) {
+    case 'network':
+      return HttpResponse.error();
+    case 'json':
+      return HttpResponse.json({ message: 'Internal error' }, { status: 500 });
+    case 'html':
+      return new HttpResponse(ERROR_PAGE, { status: 500, headers: { 'Content-Type': 'text/html' } });
+    case 'empty':
+      return new HttpResponse(null, { status: 500 });
+    case 'shape':
+      // A success whose JSON is of another kind than the call expects (a text for a record or a list).
+      return HttpResponse.json('OK');
+    case 'hang':
+      await delay('infinite');
+      return HttpResponse.error();
+    case 'lost':
+      // The back end does the work; its reply never reaches the phone.
+      await getResponse([...serving()], request);
+      return HttpResponse.error();
+    default:
+      return new HttpResponse('Service is temporarily unavailable', {
+        status: 500,
+        headers: { 'Content-Type': 'text/plain' },
+      });
+  }
+}
 
 /** Makes any endpoint whose path holds a switched fragment fail as the scenario says. */
-export const failureHandlers = [
+export const failureHandlers = (serving: () => readonly RequestHandler[]) => [
   http.all('*', ({ request }) => {
     const path = new URL(request.url).pathname;
     const match = Object.entries(scenario.failing).find(([fragment]) => path.includes(fragment));
-    if (!match) return undefined;
-    switch (match[1]) {
-      case 'network':
-        return HttpResponse.error();
-      case 'json':
-        return HttpResponse.json({ message: 'Internal error' }, { status: 500 });
-      default:
-        return new HttpResponse('Service is temporarily unavailable', {
-          status: 500,
-          headers: { 'Content-Type': 'text/plain' },
-        });
-    }
+    return match ? fail(match[1], request, serving) : undefined;
   }),
 ];

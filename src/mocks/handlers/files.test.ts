@@ -17,8 +17,8 @@ async function upload(
   return fetch(files(`UploadFile?${query}`), { method: 'POST', body: form, headers });
 }
 
-const download = (f: string, n: string, dt = 'c') =>
-  fetch(files(`DownloadFile?f=${encodeURIComponent(f)}&n=${encodeURIComponent(n)}&dt=${dt}`));
+const download = (f: string, n: string, dt = 'c', headers: Record<string, string> = bearer) =>
+  fetch(files(`DownloadFile?f=${encodeURIComponent(f)}&n=${encodeURIComponent(n)}&dt=${dt}`), { headers });
 
 describe('the fake file service', () => {
   it('keeps an upload under a new name and serves the same bytes back', async () => {
@@ -49,6 +49,18 @@ describe('the fake file service', () => {
     ],
     ['of an empty file', () => upload(new Uint8Array(), 'a.png', 'dt=c&tid=0'), 400, 'The file is empty'],
     ['of a file it does not have', () => download('Citizens/41', 'nothing.pdf'), 404, 'File not found'],
+    [
+      "for a citizen's document without his token",
+      () => download('citizens/41', 'amna-khalid.jpg', 'c', {}),
+      401,
+      'Unauthorized',
+    ],
+    [
+      "for a citizen's document with another citizen's token",
+      () => download('citizens/41', 'amna-khalid.jpg', 'c', { authorization: `Bearer ${issueToken(42)}` }),
+      401,
+      'Unauthorized',
+    ],
   ])('refuses a request %s with a text body', async (_what, send, status, text) => {
     const reply = await send();
     expect([reply.status, await reply.text()]).toEqual([status, text]);

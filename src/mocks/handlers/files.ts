@@ -144,6 +144,8 @@ export const fileHandlers = [
     }
     const file = db.files.get(fileKey(query.get('f') ?? '', query.get('n') ?? ''));
     if (!file) return textError(404, 'File not found');
+    // A citizen's pictures and documents go only to that citizen, with his token.
+    if (file.owner > 0 && bearerCitizen(request) !== file.owner) return textError(401, 'Unauthorized');
     return new HttpResponse(file.bytes, { headers: { 'Content-Type': file.type || 'application/octet-stream' } });
   }),
 ];

@@ -13,9 +13,7 @@ import { mapHandlers } from './maps';
 import { serviceHandlers } from './services';
 import { tokenHandlers } from './token';
 
-/** Every endpoint group of the fake back end; failure switches come first so they can take any call. */
-export const handlers: RequestHandler[] = [
-  ...failureHandlers,
+const serving: RequestHandler[] = [
   ...tokenHandlers,
   ...applicationHandlers,
   ...accountHandlers,
@@ -29,3 +27,6 @@ export const handlers: RequestHandler[] = [
   ...serviceHandlers,
   ...mapHandlers,
 ];
+
+/** Every endpoint group of the fake back end; failure switches come first so they can take any call. */
+export const handlers: RequestHandler[] = [...failureHandlers(() => serving), ...serving];

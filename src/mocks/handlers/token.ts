@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { api, text, textError } from '../http';
-import { db, issueToken } from '../db';
+import { db, issueToken, tokenHolder } from '../db';
 
 let keyNo = 0;
 
@@ -15,7 +15,7 @@ export const tokenHandlers = [
 
   http.get(api('/Token/ValidateToken/'), ({ request }) => {
     const token = new URL(request.url).searchParams.get('t') ?? '';
-    const held = db.tokens.get(token);
+    const held = tokenHolder(token);
     if (!held) return HttpResponse.json({ accessToken: null, refreshToken: null, status: 'Invalid Token' });
     if (!held.expired) return HttpResponse.json({ accessToken: token, refreshToken: null, status: 'Valid Token' });
     db.tokens.delete(token);

@@ -3,12 +3,12 @@ import type { ApplicationInformation } from '../../core/records/ApplicationInfor
 import type { ApplicationPayment } from '../../core/records/ApplicationPayment';
 import type { BPApplicationInfo, BuildingPlanDetailInfo } from '../../core/records/BuildingPlanTracking';
 import type { StatusLog } from '../../core/records/StatusLog';
+import { BUILDING_PLAN_FILES } from '../hosts';
 import { DEMO_CITIZEN_ID, DEMO_CNIC } from './accounts';
 
-/** The back end's statuses as the citizen sees them. 1 is a request just submitted, 2 a withdrawn one. */
-/** Where the building-plan system keeps an application's documents. */
-export const BUILDING_PLAN_FILES = 'https://plans.valdoria.example/docs';
+export { BUILDING_PLAN_FILES };
 
+/** The back end's statuses as the citizen sees them. 1 is a request just submitted, 2 a withdrawn one. */
 export const STATUS = {
   1: { name: 'Submitted', bg: '#E3F2FD', text: '#0D47A1' },
   2: { name: 'Cancelled', bg: '#ECEFF1', text: '#37474F' },

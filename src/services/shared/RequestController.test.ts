@@ -11,10 +11,13 @@ import { ServiceDocType } from '../../core/records/documents';
 import type { GenericResponse } from '../../core/records/responses';
 import { uploadDocument } from '../../core/records/UploadDocumentModel';
 import { tokenStore } from '../../core/storage/tokenStore';
+import { db } from '../../mocks/db';
+import { server } from '../../mocks/node';
+import { setScenario } from '../../mocks/scenario';
 import { blankRoutes, demoCitizen, openBox } from '../../test/baseController';
 import { requestsTo, settle } from '../../test/startedController';
 import type { SubmitCheck } from './pressSubmit';
-import { RequestController } from './RequestController';
+import { RequestController, SUBMITTED_TEXT } from './RequestController';
 
 class TestRequest extends RequestController {
   readonly sent = vi.fn<(body: RequestMap) => Promise<GenericResponse>>();
@@ -226,5 +229,68 @@ describe('sending a new request', () => {
     expect(nav.stack).toHaveLength(1);
     expect(nav.argumentsOf<{ applicationId: number }>()?.applicationId).toBe(1001);
     expect(c.isBusy.value).toBe(true);
+  });
+});
+
+describe('a submit whose reply was lost', () => {
+  afterEach(() => server.events.removeAllListeners());
+  const body = { ActionFlag: 'Add', ServiceId: 19, ServiceTypeId: 9, CitizenID: 41, Documents: [] };
+
+  async function lostSubmit(kind: 'lost' | 'network') {
+    blankRoutes();
+    await nav.open('/domicile_request');
+    const c = await started();
+    c.sent.mockImplementation((b) => c.apiClient.SubmitDomicileRequest({ body: b }));
+    setScenario({ failing: { 'DomicileCertificate/CertificateRequest': kind } });
+    c.isBusy.value = true;
+    const submitted = c.SubmitRequestwithDOCS(body);
+    return { c, submitted };
+  }
+
+  it('stored by the back end: its tracking card opens instead of a second submit', async () => {
+    const before = db.applications.length;
+    const requests: string[] = [];
+    server.events.on('request:start', ({ request }) => void requests.push(request.url));
+    const { c, submitted } = await lostSubmit('lost');
+    await submitted;
+    expect(db.applications).toHaveLength(before + 1);
+    const created = db.applications.at(-1)!;
+    await vi.waitFor(() => expect(nav.current?.name).toBe('/track_application'));
+    expect(nav.argumentsOf<{ applicationId: number }>()?.applicationId).toBe(created.applicationId);
+    // Found by the reload: the reply itself never came.
+    expect(requests.filter((u) => u.includes('TrackApplication'))).toEqual([]);
+    expect(messageBar.queue.value.map((m) => m.text)).toEqual([SUBMITTED_TEXT]);
+    expect(c.sent).toHaveBeenCalledTimes(1);
+    expect(c.isBusy.value).toBe(true);
+  });
+
+  it('not stored: says the submit failed, and SUBMIT works again', async () => {
+    const { c, submitted } = await lostSubmit('network');
+    await submitted;
+    expect(messageBar.queue.value.map((m) => m.text)).toEqual(['Something went wrong']);
+    expect(c.isBusy.value).toBe(false);
+    expect(nav.current?.name).toBe('/domicile_request');
+  });
+
+  it('while the applications cannot be loaded, SUBMIT only tries to load them again', async () => {
+    const { c, submitted } = await lostSubmit('lost');
+    // The check after the lost reply fails too.
+    server.events.on('request:end', ({ request }) => {
+      if (request.url.includes('DomicileCertificate/CertificateRequest'))
+        setScenario({ failing: { GetActiveApplications: 'text' } });
+    });
+    await submitted;
+    server.events.removeAllListeners();
+    expect(c.isBusy.value).toBe(false);
+    expect(nav.current?.name).toBe('/domicile_request');
+
+    const submit = vi.fn();
+    await c.pressSubmit([], submit);
+    expect(submit).not.toHaveBeenCalled();
+    setScenario({ failing: {} });
+    await c.pressSubmit([], submit);
+    expect(submit).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(nav.current?.name).toBe('/track_application'));
+    expect(c.sent).toHaveBeenCalledTimes(1);
   });
 });

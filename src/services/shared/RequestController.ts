@@ -23,7 +23,10 @@ import type { DocsSubmitter, RequestMap } from '../../core/controller/base/uploa
 import { rx, type Rx } from '../../core/controller/rx';
 import { loader } from '../../core/feedback/loader';
 import { showKitMessage } from '../../core/feedback/messages';
+import { nav } from '../../core/navigation/Navigator';
 import { CatchError } from '../../core/network/errors';
+import { HttpFailure } from '../../core/network/HttpFailure';
+import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
 import { Services, type ServiceType } from '../../core/records/catalogue';
 import type { ServiceDocType } from '../../core/records/documents';
 import type { GenericResponse } from '../../core/records/responses';
@@ -149,10 +152,48 @@ export abstract class RequestController extends BaseController implements DocsSu
     return false;
   };
 
-  /** SUBMIT: see `pressSubmit`. */
+  /** SUBMIT: see `pressSubmit`; after a submit whose reply was lost, the applications are looked at first. */
   pressSubmit(checks: readonly SubmitCheck[], submit: () => void | Promise<void>): Promise<void> {
-    return pressSubmit(this, checks, submit);
+    return pressSubmit(this, [this.noSubmitLost, ...checks], submit);
   }
+
+  /** The ids of the citizen's applications of this service before a submit whose reply never came. */
+  private unconfirmedSubmit: ReadonlySet<number> | null = null;
+
+  private async applicationsOfService(): Promise<readonly ApplicationInformation[] | null> {
+    try {
+      const all = await this.apiClient.GetActiveApplications({ path: { citizenId: this.CitizenID.peek() } });
+      return all.filter((a) => a.serviceId === this.serviceId);
+    } catch {
+      return null;
+    }
+  }
+
+  /**
+   * A submit whose reply was lost may have been stored: the applications are loaded again, and one of this
+   * service made since the press opens its tracking card instead of a second submit. Until a reload has
+   * answered ("unsettled"), SUBMIT only tries that reload again.
+   */
+  private async settleLostSubmit(): Promise<'none' | 'opened' | 'unsettled'> {
+    const known = this.unconfirmedSubmit;
+    if (!known) return 'none';
+    loader.show('Loading...');
+    const now = await this.applicationsOfService();
+    loader.dismiss();
+    if (!now) {
+      showKitMessage(-1, 'Error', 'Something went wrong');
+      return 'unsettled';
+    }
+    this.unconfirmedSubmit = null;
+    const created = now.find((a) => !known.has(a.applicationId ?? 0));
+    if (!created) return 'none';
+    reloadCitizenApplications(this.homeController, this.CitizenID.peek());
+    void nav.replace('/track_application', created);
+    showKitMessage(0, 'Success', SUBMITTED_TEXT);
+    return 'opened';
+  }
+
+  private readonly noSubmitLost: SubmitCheck = async () => (await this.settleLostSubmit()) === 'none';
 
   /** The citizen's stored documents join the picked ones; every required type must be there; then the upload. */
   protected sendWithDocuments(map: RequestMap): void {
@@ -174,6 +215,7 @@ export abstract class RequestController extends BaseController implements DocsSu
     // The REST client logs the body, in development builds only and masked.
     const body = { ...map, Documents: this.uploadList.peek().map(requestDocument) };
     loader.show('Loading..');
+    const before = await this.applicationsOfService();
     try {
       const reply = await this.sendRequest(body);
       loader.dismiss();
@@ -189,7 +231,15 @@ export abstract class RequestController extends BaseController implements DocsSu
       showKitMessage(0, 'Success', SUBMITTED_TEXT);
     } catch (error) {
       loader.dismiss();
-      CatchError(error);
+      if (error instanceof HttpFailure && !error.hasReply) {
+        // The back end may have stored it: SUBMIT stays blocked until the applications say.
+        const known = before ?? this.lstPreviousApplications.peek();
+        this.unconfirmedSubmit = new Set(known.map((a) => a.applicationId ?? 0));
+        const settled = await this.settleLostSubmit();
+        // The tracking card replaces the form, which stays busy till then.
+        if (settled === 'opened') return;
+        if (settled === 'none') CatchError(error);
+      } else CatchError(error);
       this.isBusy.value = false;
     }
   }

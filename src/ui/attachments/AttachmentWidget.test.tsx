@@ -166,7 +166,7 @@ describe('"View"', () => {
     render(
       <>
         {CommonWidget.AttachmentWidget(
-          docType({ isCitizenDocument: true, documentFileOriginal: 'a.pdf' }),
+          docType({ isCitizenDocument: true, documentFileOriginal: 'a.pdf', documentFileEncrypted: 'c41-a.pdf' }),
           picking(),
           null,
         )}

@@ -1,8 +1,9 @@
-import { render, screen, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { rx } from '../../core/controller/rx';
 import { nav } from '../../core/navigation/Navigator';
+import { server } from '../../mocks/node';
 import { CommonWidget } from '../CommonWidget';
 import { DialogHost } from '../dialogs/DialogHost';
 import type { ApplicantCitizen, FeeProperties } from './cards';
@@ -28,15 +29,15 @@ const app = (trackingNo: string) => ({
 const rowValue = (label: string) => screen.queryByText(label)?.nextElementSibling?.textContent ?? null;
 
 describe('ShowApplicantInfo', () => {
-  it('shows the name, the dashed CNIC, the mobile number and the photo', () => {
+  it('shows the name, the dashed CNIC, the mobile number and the photo', async () => {
+    const asked: string[] = [];
+    server.events.on('request:start', ({ request }) => void asked.push(request.url));
     render(<>{CommonWidget.ShowApplicantInfo(citizen, null, false)}</>);
     expect(rowValue('Full Name')).toBe('Ayla Veren');
     expect(rowValue('CNIC')).toBe('35202-1234567-1');
     expect(rowValue('Mobile No.')).toBe('03001234567');
-    expect(screen.getByRole('img', { name: 'Citizen photo' })).toHaveAttribute(
-      'src',
-      expect.stringMatching(/DownloadFile\?f=c%2F42&n=me\.png&dt=c$/),
-    );
+    await waitFor(() => expect(asked).toEqual([expect.stringMatching(/DownloadFile\?f=c%2F42&n=me\.png&dt=c$/)]));
+    server.events.removeAllListeners();
   });
 
   it.each([

@@ -2,7 +2,6 @@ import Cancel from '@mui/icons-material/Cancel';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import LabelIcon from '@mui/icons-material/Label';
-import Avatar from '@mui/material/Avatar';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
@@ -10,10 +9,10 @@ import type { ReactNode } from 'react';
 import type { Rx } from '../../core/controller/rx';
 import { nav } from '../../core/navigation/Navigator';
 import { FormatDatTime } from '../../core/utils/dates';
-import { DownloadUrl } from '../../core/utils/downloads';
 import { FormatCNIC } from '../../core/utils/text';
 import { CustomColors } from '../CustomColors';
 import { DialogTitleBar } from '../dialogs/DialogTitleBar';
+import { CitizenPicture } from './CitizenPicture';
 import { dialogs } from '../dialogs/dialogStore';
 
 /** What the applicant card reads of the citizen record. */
@@ -173,7 +172,6 @@ export function ShowApplicantInfo<T extends PreviousApplication>(
   previousApplications: readonly T[] | null | undefined,
   nadraRequired: boolean | null | undefined,
 ): ReactNode {
-  const photo = DownloadUrl(0, citizen.documentFolder, citizen.picturePath ?? '', false);
   return (
     <section
       aria-label="Citizen Profile"
@@ -209,7 +207,7 @@ export function ShowApplicantInfo<T extends PreviousApplication>(
             </Button>
           )}
         </div>
-        <Avatar src={photo} alt="Citizen photo" sx={{ width: '8vh', height: '8vh' }} />
+        <CitizenPicture citizen={citizen} alt="Citizen photo" size="8vh" />
       </div>
     </section>
   );

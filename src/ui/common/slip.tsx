@@ -1,4 +1,4 @@
-import { safeHtml } from '../../core/utils/html';
+import { BackEndHtml } from './BackEndHtml';
 import type { ReactNode } from 'react';
 import { FormatCNIC } from '../../core/utils/text';
 import { InfoRow, PALE_GREEN } from './cards';
@@ -17,7 +17,7 @@ export interface SlipService {
 
 /** What the citizen takes to the NADRA e-Sahulat verification: particulars, service and instructions. */
 export function ShowNadraVerificationRequestSlip(citizen: SlipCitizen, service: SlipService): ReactNode {
-  const html = `<p>${safeHtml(service.dIzodazeDescription)}</p>`;
+  const html = `<p>${service.dIzodazeDescription ?? ''}</p>`;
   return (
     <section aria-label="Required Verification" style={{ background: PALE_GREEN, borderRadius: 8, padding: 12 }}>
       <div style={{ fontWeight: 700, textAlign: 'center', marginBottom: 8 }}>Required Verification</div>
@@ -26,11 +26,10 @@ export function ShowNadraVerificationRequestSlip(citizen: SlipCitizen, service: 
       <InfoRow label="CNIC">{FormatCNIC(citizen.cnic ?? '')}</InfoRow>
       <InfoRow label="Service">{service.serviceName ?? ''}</InfoRow>
       <div style={{ fontWeight: 700, marginTop: 8 }}>Instructions:</div>
-      <div
+      <BackEndHtml
         className="slip-instructions"
         style={{ background: '#FFF9C4', borderRadius: 8, padding: 8, minHeight: 24 }}
-        // Sanitised above: the back end's markup is shown, never its scripts.
-        dangerouslySetInnerHTML={{ __html: html }}
+        html={html}
       />
       <div style={{ height: 10 }} />
     </section>

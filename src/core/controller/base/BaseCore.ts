@@ -83,23 +83,30 @@ export abstract class BaseCore extends Controller {
 
   /** Fetches a new dynamic key; a failure is reported once and stops the call that needed the key. */
   async getDynamicKey(): Promise<string> {
-    await this.getDeviceID();
-    const body = keyRequestBody(this.deviceID.peek());
+    return (await this.fetchDynamicKey()).key;
+  }
+
+  /** The key with the device id it was asked for, both this call's own: concurrent calls never swap keys. */
+  private async fetchDynamicKey(): Promise<{ key: string; deviceId: string }> {
+    const deviceId = await platform.device.id();
+    this.deviceID.value = deviceId;
+    const body = keyRequestBody(deviceId);
     devLog('key request', body);
+    let key: string;
     try {
-      this.dynamicKey.value = await this.apiClient.GetDynamicKey({ body });
+      key = await this.apiClient.GetDynamicKey({ body });
     } catch (error) {
       dismissAndReportError(error);
       throw new ReportedFailure('no dynamic key');
     }
-    return this.dynamicKey.peek();
+    this.dynamicKey.value = key;
+    return { key, deviceId };
   }
 
-  /** A fresh client with the "dt" and "ut" headers, for exactly one call. */
+  /** A fresh client with the "dt" and "ut" headers, for exactly one call, built from this call's own key. */
   async deviceKeyClient(): Promise<ApiClient> {
-    await this.getDynamicKey();
-    await this.getDeviceID();
-    return deviceKeyApi(this.dynamicKey.peek(), this.deviceID.peek());
+    const { key, deviceId } = await this.fetchDynamicKey();
+    return deviceKeyApi(key, deviceId);
   }
 
   // Steps of the start sequence and of the refresh that later families fill in.

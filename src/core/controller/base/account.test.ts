@@ -13,7 +13,6 @@ import { messageBar } from '../../feedback/messageBar';
 import { versionUpdateRequired } from '../../feedback/versionCheck';
 import { nav } from '../../navigation/Navigator';
 import { passwordStore } from '../../storage/passwordStore';
-import { tokenStore } from '../../storage/tokenStore';
 
 const messages = () => messageBar.queue.value.map((m) => [m.title, m.text]);
 
@@ -65,15 +64,31 @@ describe('logout', () => {
     ]);
   });
 
-  it.each<ConnectionKind>(['none', 'ethernet', 'vpn'])('changes nothing offline (%s)', async (kind) => {
+  it.each<ConnectionKind>(['none', 'ethernet', 'vpn'])(
+    'offline (%s) still ends the session on the phone, without the device-token call',
+    async (kind) => {
+      const c = await loggedIn();
+      db.accounts[0].deviceToken = 'push-token-1';
+      fakes().connectivity.kind = kind;
+      await c.logout();
+      await expectLoggedOut(c);
+      expect(messages()).toEqual([['Logged out Successfully', '']]);
+      expect(db.accounts[0].deviceToken).toBe('push-token-1');
+    },
+  );
+
+  it('clears the phone before the device-token call goes out', async () => {
     const c = await loggedIn();
-    fakes().connectivity.kind = kind;
+    let storedDuringCall: string | null = 'unread';
+    server.use(
+      http.put(api('/User/UpdateDeviceToken'), async () => {
+        storedDuringCall = await platform.secureStorage.get('token');
+        return HttpResponse.json(true);
+      }),
+    );
     await c.logout();
-    expect(messages()).toEqual([['No Internet', 'Not Connected to Internet.']]);
-    expect(c.user.value.userId).toBe(7);
-    expect(await tokenStore.read()).toBe('demo-valid-token');
-    expect(await passwordStore.read()).toBe('Demo@1234');
-    expect(nav.stack).toHaveLength(0);
+    expect(storedDuringCall).toBeNull();
+    await expectLoggedOut(c);
   });
 });
 

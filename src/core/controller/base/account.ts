@@ -34,27 +34,25 @@ export function withAccount<B extends Ctor<BaseCore & SessionSteps>>(Base: B) {
     readonly lstCitizenDocuments = rx<readonly ApplicationDocs[]>([]);
 
     /**
-     * Blanks the device token on the back end and leaves no account data on the phone. The local session
-     * is cleared whatever the back end answers, so a shared phone is never left logged in.
+     * Ends the session on the phone first, online or not, so a shared phone is never left logged in; then,
+     * with a connection, blanks the device token on the back end (the client still carries the old token).
      */
     async logout(): Promise<void> {
-      if (!isOnline(await platform.connectivity.current())) {
-        showKitMessage(-1, 'No Internet', 'Not Connected to Internet.');
-        return;
-      }
       const body = { UserID: this.user.peek().userId, DeviceToken: '' };
       loader.show('Loading...');
-      let failure: { error: unknown } | null = null;
-      try {
-        await this.apiClient.updateDeviceToken({ body });
-      } catch (error) {
-        failure = { error };
-      }
       this.user.value = emptyCitizen();
       await this.localBox.clear();
       await passwordStore.clear();
       await tokenStore.clear();
       this.isLoggedIn.value = false;
+      let failure: { error: unknown } | null = null;
+      if (isOnline(await platform.connectivity.current())) {
+        try {
+          await this.apiClient.updateDeviceToken({ body });
+        } catch (error) {
+          failure = { error };
+        }
+      }
       this.ShowMessage(0, 'Logged out Successfully', '');
       void nav.replaceAll('/home');
       loader.dismiss();

@@ -1,5 +1,5 @@
 import { AppConfig } from '../../config';
-import { createApiClient } from '../../network/ApiClient';
+import { checkPathValue, createApiClient } from '../../network/ApiClient';
 import { setBearerToken, sharedClient } from '../../network/clients';
 import { CatchError, dismissAndReportError, dismissLoader } from '../../network/errors';
 import { loader } from '../../feedback/loader';
@@ -78,7 +78,9 @@ export function withSession<B extends Ctor<BaseCore & PushSteps>>(Base: B) {
     /** Tracking by number: opens the application's tracking card. */
     loadApplicationInformation(trackingNo: string): void {
       loader.show('Loading...');
-      void this.deviceKeyClient()
+      void Promise.resolve()
+        .then(() => checkPathValue('trackingNo', trackingNo))
+        .then(() => this.deviceKeyClient())
         .then((api) => api.GetApplicationTrackingInformation({ path: { trackingNo } }))
         .then((application) => {
           loader.dismiss();

@@ -1,6 +1,7 @@
 import { loader } from '../../feedback/loader';
 import { showKitMessage } from '../../feedback/messages';
 import { CatchError } from '../../network/errors';
+import { ReportedFailure } from '../../network/HttpFailure';
 import { RecordError } from '../../records/record';
 import { cloneUploadDocument, type UploadDocumentModel } from '../../records/UploadDocumentModel';
 import { devLog } from '../../utils/devLog';
@@ -99,8 +100,15 @@ export function withUpload<B extends Ctor<BaseCore>>(Base: B) {
         ServiceId: serviceId,
       };
       devLog('copy', body);
-      const reply = await this.uploadClient.CopyFiles({ body }).catch(() => null);
+      let reply;
+      try {
+        reply = await this.uploadClient.CopyFiles({ body });
+      } catch (error) {
+        reply = error instanceof ReportedFailure ? error : null;
+      }
       loader.dismiss();
+      // A failure already told (the session ran out) is not told again.
+      if (reply instanceof ReportedFailure) return null;
       if (reply?.isSuccessful !== true) {
         showKitMessage(-1, 'Error', 'Error while uploading');
         return null;

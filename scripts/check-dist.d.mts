@@ -1,0 +1,2 @@
+export function distProblems(dist: string): { problems: string[]; scripts: number };
+export function checkDist(dist: string): string;

@@ -1,0 +1,58 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { nav, type ScreenModule } from '../core/navigation/Navigator';
+import { MyApp } from './MyApp';
+
+/** A route whose chunk fails to load as often as asked, then loads a screen of its own. */
+function flakyRoute(failures: number) {
+  let left = failures;
+  nav.configure(
+    [
+      {
+        name: '/flaky',
+        transition: 'none',
+        durationMs: 0,
+        load: async (): Promise<ScreenModule> => {
+          if (left-- > 0) throw new TypeError('Failed to fetch dynamically imported module');
+          return { default: () => <p>The screen</p> };
+        },
+      },
+    ],
+    { name: '/not_found', transition: 'none', durationMs: 0, load: async () => ({ default: () => null }) },
+  );
+}
+
+describe('a screen that cannot be opened', () => {
+  it('whose chunk fails to load says so with Retry, which loads it', async () => {
+    flakyRoute(2);
+    render(<MyApp />);
+    await act(() => nav.open('/flaky'));
+    expect(screen.getByRole('alert')).toHaveTextContent('Could not open this screen.');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
+    expect(screen.getByRole('alert')).toHaveTextContent('Could not open this screen.');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
+    expect(screen.getByText('The screen')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('that fails while drawing is kept to its route, with Retry', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined); // React reports the fault it caught
+    let broken = true;
+    const Screen = () => {
+      if (broken) throw new Error('drawing failed');
+      return <p>Drawn</p>;
+    };
+    nav.configure([{ name: '/broken', transition: 'none', durationMs: 0, load: async () => ({ default: Screen }) }], {
+      name: '/not_found',
+      transition: 'none',
+      durationMs: 0,
+      load: async () => ({ default: () => null }),
+    });
+    render(<MyApp />);
+    await act(() => nav.open('/broken'));
+    expect(screen.getByRole('alert')).toHaveTextContent('Could not open this screen.');
+    broken = false;
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(screen.getByText('Drawn')).toBeInTheDocument();
+  });
+});

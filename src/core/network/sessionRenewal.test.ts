@@ -1,0 +1,118 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, describe, expect, it } from 'vitest';
+import { DEMO_CITIZEN_ID, endSessions } from '../../mocks/db';
+import { api, bearerCitizen, textError } from '../../mocks/http';
+import { server } from '../../mocks/node';
+import { blankRoutes } from '../../test/baseController';
+import { AppConfig } from '../config';
+import { messageBar } from '../feedback/messageBar';
+import { nav } from '../navigation/Navigator';
+import { defineRecord } from '../records/record';
+import { tokenStore } from '../storage/tokenStore';
+import { call } from './ApiClient';
+import { sharedClient } from './clients';
+import { asRecord, GET } from './endpoint';
+import { HttpFailure, ReportedFailure } from './HttpFailure';
+import { SESSION_EXPIRED_TEXT } from './sessionRenewal';
+
+const Item = defineRecord('Item', { id: 'int' });
+const secret = GET('/Test/Secret', asRecord(Item));
+
+/** A call only a signed-in citizen may make, and the tokens it was sent with. */
+function signedInOnly({ alwaysRefused = false } = {}) {
+  const sent: string[] = [];
+  let checks = 0;
+  server.events.on('request:start', ({ request }) => {
+    if (request.url.includes('/Token/ValidateToken/')) checks++;
+  });
+  server.use(
+    http.get(api('/Test/Secret'), ({ request }) => {
+      sent.push(request.headers.get('authorization') ?? '');
+      return bearerCitizen(request) !== null && !alwaysRefused
+        ? HttpResponse.json({ id: 1 })
+        : textError(401, 'Unauthorized');
+    }),
+  );
+  return { sent, checks: () => checks };
+}
+
+/** A screen open with a form, as the renewal finds it. */
+async function onAScreen(token: string) {
+  blankRoutes();
+  await nav.open('/domicile_request');
+  await tokenStore.write(token);
+  return sharedClient(token);
+}
+
+const messages = () => messageBar.queue.value.map((m) => m.text);
+const routes = () => nav.stack.map((e) => e.name);
+
+describe('a call refused for its token', () => {
+  afterEach(() => server.events.removeAllListeners());
+
+  it('after one token check, goes again with the renewed token, which is kept', async () => {
+    const client = await onAScreen('demo-expired-token');
+    const { sent, checks } = signedInOnly();
+    await expect(call(client, AppConfig.apiBaseUrl, secret)).resolves.toEqual({ id: 1 });
+    const renewed = await tokenStore.read();
+    expect(renewed).toMatch(/^fake-token-41-/);
+    expect(sent).toEqual(['Bearer demo-expired-token', `Bearer ${renewed}`]);
+    expect(checks()).toBe(1);
+    // Later calls of the same client carry the new token from the start.
+    await call(client, AppConfig.apiBaseUrl, secret);
+    expect(sent.at(-1)).toBe(`Bearer ${renewed}`);
+    expect(routes()).toEqual(['/domicile_request']);
+  });
+
+  it('several calls refused together share one token check', async () => {
+    const client = await onAScreen('demo-expired-token');
+    const { checks } = signedInOnly();
+    const results = await Promise.all([1, 2, 3].map(() => call(client, AppConfig.apiBaseUrl, secret)));
+    expect(results).toHaveLength(3);
+    expect(checks()).toBe(1);
+  });
+
+  it('takes the token a log-in stored meanwhile, without a check', async () => {
+    const client = await onAScreen('demo-expired-token');
+    await tokenStore.write('demo-valid-token');
+    const { sent, checks } = signedInOnly();
+    await call(client, AppConfig.apiBaseUrl, secret);
+    expect(sent.at(-1)).toBe('Bearer demo-valid-token');
+    expect(checks()).toBe(0);
+  });
+
+  it('with a session the back end ended, asks once for a log-in on top and keeps the screen below', async () => {
+    const client = await onAScreen('demo-valid-token');
+    endSessions(DEMO_CITIZEN_ID);
+    signedInOnly();
+    const results = await Promise.allSettled([1, 2].map(() => call(client, AppConfig.apiBaseUrl, secret)));
+    for (const r of results) expect((r as PromiseRejectedResult).reason).toBeInstanceOf(ReportedFailure);
+    expect(messages()).toEqual([SESSION_EXPIRED_TEXT]);
+    expect(routes()).toEqual(['/domicile_request', '/login']);
+    expect(nav.argumentsOf()).toEqual({ SessionExpired: true });
+  });
+
+  it('refused again after the renewal, is not sent a third time', async () => {
+    const client = await onAScreen('demo-valid-token');
+    const { sent, checks } = signedInOnly({ alwaysRefused: true });
+    await expect(call(client, AppConfig.apiBaseUrl, secret)).rejects.toBeInstanceOf(ReportedFailure);
+    expect(sent).toHaveLength(2);
+    expect(checks()).toBe(1);
+    expect(routes()).toEqual(['/domicile_request', '/login']);
+  });
+
+  it.each([
+    ['a visitor (no token sent)', ''],
+    ['a citizen who logged out meanwhile', 'demo-valid-token'],
+  ])('of %s fails as it came, without a check or a log-in', async (_who, token) => {
+    blankRoutes();
+    const client = sharedClient(token);
+    await tokenStore.clear();
+    const { checks } = signedInOnly({ alwaysRefused: true });
+    const failure = await call(client, AppConfig.apiBaseUrl, secret).catch((e: unknown) => e);
+    expect(failure).toMatchObject({ status: 401, body: 'Unauthorized' });
+    expect(failure).toBeInstanceOf(HttpFailure);
+    expect(checks()).toBe(0);
+    expect(routes()).toEqual([]);
+  });
+});

@@ -1,0 +1,102 @@
+/**
+ * Encryption keys a browser build keeps for itself: AES-GCM keys made non-extractable, so no script can
+ * read their bytes, and kept as key objects in IndexedDB, never as text beside the data they protect.
+ */
+export interface KeyKeeper {
+  /** The key of that name, made on first use. */
+  key(name: string): Promise<CryptoKey>;
+}
+
+const newKey = () => crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+
+const DB_NAME = 'calvenor-keys';
+const STORE = 'keys';
+
+function request<T>(r: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    r.onsuccess = () => resolve(r.result);
+    r.onerror = () => reject(r.error ?? new Error('IndexedDB request failed'));
+  });
+}
+
+function openDatabase(): Promise<IDBDatabase> {
+  const opening = indexedDB.open(DB_NAME, 1);
+  opening.onupgradeneeded = () => opening.result.createObjectStore(STORE);
+  return request(opening);
+}
+
+export function indexedDbKeys(): KeyKeeper {
+  const made = new Map<string, Promise<CryptoKey>>();
+  async function load(name: string): Promise<CryptoKey> {
+    const db = await openDatabase();
+    try {
+      const kept = (await request(db.transaction(STORE).objectStore(STORE).get(name))) as CryptoKey | undefined;
+      if (kept) return kept;
+      const key = await newKey();
+      // "add" fails when another tab stored one meanwhile: that one is the key, read it back.
+      try {
+        await request(db.transaction(STORE, 'readwrite').objectStore(STORE).add(key, name));
+        return key;
+      } catch {
+        return (await request(db.transaction(STORE).objectStore(STORE).get(name))) as CryptoKey;
+      }
+    } finally {
+      db.close();
+    }
+  }
+  return {
+    key(name) {
+      if (!made.has(name)) {
+        // A failed opening is tried again on the next use.
+        made.set(
+          name,
+          load(name).catch((error: unknown) => (made.delete(name), Promise.reject(error))),
+        );
+      }
+      return made.get(name)!;
+    },
+  };
+}
+
+/** The same keys held in memory, for tests; `forget` stands for a browser whose site data was cleared. */
+export function memoryKeys() {
+  const keys = new Map<string, Promise<CryptoKey>>();
+  return {
+    key(name: string) {
+      if (!keys.has(name)) keys.set(name, newKey());
+      return keys.get(name)!;
+    },
+    forget: () => keys.clear(),
+  } satisfies KeyKeeper & { forget(): void };
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let text = '';
+  for (const b of bytes) text += String.fromCharCode(b);
+  return btoa(text);
+}
+const fromBase64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+
+/** A text encrypted with AES-GCM under a fresh random nonce: Base64 of the nonce followed by the cipher text. */
+export async function seal(key: CryptoKey, text: string): Promise<string> {
+  const iv = crypto.getRandomValues(new Uint8Array(12));
+  const cipher = new Uint8Array(
+    await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(text)),
+  );
+  const sealed = new Uint8Array(iv.length + cipher.length);
+  sealed.set(iv);
+  sealed.set(cipher, iv.length);
+  return toBase64(sealed);
+}
+
+/** The text `seal` gave; rejects when the key is another or the data was changed. */
+export async function unseal(key: CryptoKey, sealed: string): Promise<string> {
+  const bytes = fromBase64(sealed);
+  const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: bytes.slice(0, 12) }, key, bytes.slice(12));
+  return new TextDecoder().decode(plain);
+}
+
+/** A raw AES key kept as Base64 (in the phone's key store, never beside the data). */
+export const rawKeyText = () => toBase64(crypto.getRandomValues(new Uint8Array(32)));
+export const importRawKey = (text: string) =>
+  crypto.subtle.importKey('raw', fromBase64(text), 'AES-GCM', false, ['encrypt', 'decrypt']);
