@@ -5,6 +5,7 @@ import { registry } from '../../core/controller/registry';
 import { nav } from '../../core/navigation/Navigator';
 import { putAppBarController } from '../../ui/appbar/GenericAppbar';
 import { CommonWidget } from '../../ui/CommonWidget';
+import { Bilingual } from '../../ui/common/Urdu';
 import { CustomColors } from '../../ui/CustomColors';
 import { groupButtonSx } from './DomicilePersonBlock';
 import { DropdownField } from '../../ui/forms/DropdownField';
@@ -38,7 +39,7 @@ const ApplicantGroups = observer(function ApplicantGroups({ c }: C) {
     >
       {APPLICANT_GROUPS.map((g, i) => (
         <ToggleButton key={g.name} value={i} size="small" sx={groupButtonSx(selected)}>
-          {g.label}
+          <Bilingual text={g.label} />
         </ToggleButton>
       ))}
     </ToggleButtonGroup>

@@ -8,6 +8,7 @@ import { cnicInputFormatters } from '../../core/utils/CNICFormatter';
 import { putAppBarController } from '../../ui/appbar/GenericAppbar';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { InputFieldDecorWithIcon } from '../../ui/common/decorations';
+import { Bilingual } from '../../ui/common/Urdu';
 import { CustomColors } from '../../ui/CustomColors';
 import { DateTimePicker } from '../../ui/DateTimePicker';
 import { DropdownField } from '../../ui/forms/DropdownField';
@@ -75,7 +76,7 @@ const ApplicantGroups = observer(function ApplicantGroups({ c }: C) {
           onClick={(e) => e.preventDefault()}
           sx={groupButtonSx(selected)}
         >
-          {label}
+          <Bilingual text={label} />
         </ToggleButton>
       ))}
     </ToggleButtonGroup>

@@ -4,6 +4,7 @@ import TextField from '@mui/material/TextField';
 import { observer } from 'mobx-react-lite';
 import type { UCs } from '../../core/records/locations';
 import { decorationSx, DropDownDecor } from '../../ui/common/decorations';
+import { Bilingual } from '../../ui/common/Urdu';
 import type { TextController } from '../../ui/forms/TextController';
 
 const nameOf = (u: UCs) => u.ncvcName ?? '';
@@ -60,7 +61,7 @@ export const NcVcDropdown = observer(function NcVcDropdown({
       {councils.map((u, i) =>
         matches(u) || nameOf(u) === chosen ? (
           <MenuItem key={`${u.ucId}-${i}`} value={nameOf(u)} sx={matches(u) ? undefined : { display: 'none' }}>
-            {textOf(u)}
+            <Bilingual text={textOf(u)} />
           </MenuItem>
         ) : null,
       )}

@@ -2,6 +2,7 @@ import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { observer } from 'mobx-react-lite';
 import { decorationSx, DropDownDecor, type FieldDecoration } from '../common/decorations';
+import { Bilingual } from '../common/Urdu';
 import type { DropdownItem } from './dropdownItems';
 import { useFormField } from './useFormField';
 
@@ -58,7 +59,7 @@ export const DropdownField = /* @__PURE__ */ observer(function DropdownField({
                 key === NO_VALUE ? (
                   <span style={{ color: HINT_GREY }}>{decoration.hint}</span>
                 ) : (
-                  items.find((i) => toKey(i.value) === key)?.text
+                  <Bilingual text={items.find((i) => toKey(i.value) === key)?.text ?? ''} />
                 ),
             }
           : undefined,
@@ -66,7 +67,7 @@ export const DropdownField = /* @__PURE__ */ observer(function DropdownField({
     >
       {items.map((item, i) => (
         <MenuItem key={`${item.value}-${i}`} value={toKey(item.value)}>
-          {item.text}
+          <Bilingual text={item.text} />
         </MenuItem>
       ))}
     </TextField>
