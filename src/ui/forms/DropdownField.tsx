@@ -33,10 +33,11 @@ export const DropdownField = /* @__PURE__ */ observer(function DropdownField({
   disabled = false,
   decoration = DropDownDecor(),
 }: DropdownFieldProps) {
-  const { error } = useFormField(validator && (() => validator(value)));
+  const { error, boxRef } = useFormField(validator && (() => validator(value)));
   const known = items.some((i) => i.value !== null && i.value === value);
   return (
     <TextField
+      ref={boxRef}
       select
       fullWidth
       size="small"
