@@ -114,6 +114,7 @@ const RelationRow = observer(function RelationRow({ c, rows }: R) {
         text: `${r.dom_Relation ?? ''}${r.relationInUrdu ? `(${r.relationInUrdu})` : ''}`,
       }))}
       value={at >= 0 ? at : null}
+      validator={rows.relation ? requiredSelectionValidator : undefined}
       onChanged={rows.relation ? (i) => i !== null && c.chooseRelation(relations[i]) : undefined}
     />,
   );
@@ -191,7 +192,9 @@ const PersonRows = observer(function PersonRows({ c }: C) {
   });
   return (
     <section aria-label="Domicile Person">
-      {(group === KINSHIP || group === GUARDIAN) && <KinshipSection c={c} locked={!rows.kinship} fullNote />}
+      {(group === KINSHIP || group === GUARDIAN) && (
+        <KinshipSection c={c} locked={!rows.kinship} fullNote reasonChecked={false} />
+      )}
       {c.isServiceType10.value === '1' &&
         labelled(
           'Domicile No.',
