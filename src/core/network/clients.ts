@@ -12,8 +12,11 @@ function create(headers: Record<string, string>): HttpClient {
   return axios.create({ headers, timeout: CALL_TIMEOUT_MS, maxRedirects: 5 });
 }
 
+// The content type of a body that a call sends without one of its own (the mobile-number change).
+const JSON_BODIES = { 'content-Type': 'application/json' };
+
 export function bearerHeaders(token: string): Record<string, string> {
-  return { 'content-Type': 'application/json', authorization: `Bearer ${token}` };
+  return { ...JSON_BODIES, authorization: `Bearer ${token}` };
 }
 
 /** Stops every call while there is no connection at all. */
@@ -27,9 +30,9 @@ export function addConnectivityInterceptor(http: HttpClient): void {
   });
 }
 
-/** A base controller's own client: the bearer header when a token is stored, and the connection check. */
+/** A base controller's own client: JSON bodies, the bearer header when a token is stored, and the connection check. */
 export function sharedClient(token: string): HttpClient {
-  const http = create(token ? bearerHeaders(token) : {});
+  const http = create(token ? bearerHeaders(token) : JSON_BODIES);
   addConnectivityInterceptor(http);
   return http;
 }
