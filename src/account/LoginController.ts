@@ -12,6 +12,7 @@ import { dismissAndReportError } from '../core/network/errors';
 import { ReportedFailure } from '../core/network/HttpFailure';
 import { CitizenAdapter, type Citizen } from '../core/records/Citizen';
 import { RecordError } from '../core/records/record';
+import { freshLogin } from '../core/storage/freshLogin';
 import { passwordStore } from '../core/storage/passwordStore';
 import { tokenStore } from '../core/storage/tokenStore';
 import { platform } from '../platform';
@@ -158,6 +159,7 @@ export class LoginController extends BaseController {
     await tokenStore.write(accessToken);
     await this.localBox.put('User', profile, CitizenAdapter);
     this.issuedPassword.value = '';
+    freshLogin.mark(profile.userName ?? userName);
 
     if (this.serviceInfo === null || this.serviceInfo === undefined) {
       void nav.replaceAll('/home');
