@@ -53,10 +53,10 @@ export function resetDb(): void {
     ['demo-valid-token', { citizenId: DEMO_CITIZEN_ID, expired: false }],
     ['demo-expired-token', { citizenId: DEMO_CITIZEN_ID, expired: true }],
   ]);
-  db.applications = seedApplications();
+  db.accounts = seedAccounts();
+  db.applications = seedApplications(db.accounts);
   db.nextTokenNo = 1;
   db.nextId = 10_000;
-  db.accounts = seedAccounts();
   db.roleRights = seedRoleRights();
   db.tracking = seedTracking(db.applications, nextId);
   db.crm = seedCrm();
