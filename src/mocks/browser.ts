@@ -5,13 +5,22 @@ import { fakeConnectivity } from '../platform/connectivity';
 import { fakePermissions } from '../platform/permissions';
 import { fakeLauncher } from '../platform/launcher';
 import { handlers } from './handlers';
+import { backEndSaved, resetBackEnd, restoreDb, saveDbSoon } from './persistence';
 import { loadScenarioFromStorage, scenario } from './scenario';
 import { awaitSlip, logInDemoCitizen, notRequestVerification, unverifyDemoCnic } from './loggedIn';
 
 declare global {
   interface Window {
     /** Test hooks of the fake phone, present only with the fake back end. */
-    calvenorTest?: { platform: typeof platform; scenario: typeof scenario; nav: typeof nav };
+    calvenorTest?: {
+      platform: typeof platform;
+      scenario: typeof scenario;
+      nav: typeof nav;
+      /** Puts the fake back end's demo data back as seeded, and reloads the app. */
+      resetBackEnd: () => Promise<void>;
+      /** Resolves once the fake back end has stored every change so far (before a reload in a test). */
+      backEndSaved: () => Promise<void>;
+    };
   }
 }
 
@@ -22,10 +31,15 @@ export async function startFakeBackend(): Promise<void> {
   const permissions = fakePermissions(scenario.notificationPermission);
   // Links to other apps are recorded, not followed, so a test page never navigates away.
   replacePlatform({ connectivity, permissions, launcher: fakeLauncher() });
-  await setupWorker(...handlers).start({ onUnhandledRequest: 'bypass', quiet: true });
+  // What the citizen did before a reload is still there.
+  await restoreDb();
+  const worker = setupWorker(...handlers);
+  worker.events.on('response:mocked', saveDbSoon);
+  await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
   if (scenario.nadraVerification === 'notRequested') notRequestVerification();
   if (scenario.cnicUnverified) unverifyDemoCnic();
   if (scenario.slipAwaited) awaitSlip();
   if (scenario.loggedIn) await logInDemoCitizen();
-  window.calvenorTest = { platform, scenario, nav };
+  saveDbSoon();
+  window.calvenorTest = { platform, scenario, nav, resetBackEnd, backEndSaved };
 }
