@@ -857,6 +857,8 @@ export const SERVICE_SEEDS: readonly ServiceSeed[] = [
     route: '/domicile_request',
     department: 1,
     description: 'Domicile certificates for citizens and their dependants',
+    // Its applications ask for the NADRA e-Sahulat slip while the citizen's CNIC is not verified.
+    nadra: true,
     types: [
       {
         id: 9,
