@@ -7,11 +7,10 @@ import type { Citizen } from '../../core/records/Citizen';
 import type { StatusLog } from '../../core/records/StatusLog';
 import { DEMO_CITIZEN_ID, DEMO_CNIC, type Account } from './accounts';
 import {
-  allowedSizeOf,
   CITIZEN_DOCUMENTS,
   DELIVERY_MODES,
   DEPARTMENTS,
-  DOCUMENT_KINDS,
+  documentKindFields,
   PROCESS_MODES,
   propertiesOf,
   SERVICE_SEEDS,
@@ -353,19 +352,12 @@ function document(
   file: string,
   required = false,
 ): ApplicationDocs {
-  const kind = DOCUMENT_KINDS[typeId];
   return {
     applicationDocumentId: a.applicationId! * 10 + typeId,
     applicationId: a.applicationId,
     citizenId: a.citizenId,
     serviceId: a.serviceId,
-    documentTypeId: typeId,
-    documentType: kind.name,
-    docTypeInUrdu: kind.urdu,
-    fileTypes: kind.fileTypes,
-    attachmentMaxSizeKBs: kind.maxKB,
-    allowedSize: allowedSizeOf(kind.maxKB),
-    cameraAllowed: kind.camera,
+    ...documentKindFields(typeId),
     documentFileOriginal: file,
     documentFileEncrypted: `${a.applicationId}-${typeId}.bin`,
     documentFolder: `applications/${a.applicationId}`,

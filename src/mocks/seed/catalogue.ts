@@ -148,7 +148,23 @@ export const DOCUMENT_KINDS: Record<number, DocumentKind> = {
   },
 };
 
-export const allowedSizeOf = (maxKB: number) => (maxKB >= 1024 ? `${maxKB / 1024} MB` : `${maxKB} KB`);
+const allowedSizeOf = (maxKB: number) => (maxKB >= 1024 ? `${maxKB / 1024} MB` : `${maxKB} KB`);
+
+/** A document type's id, names and file rules, as every record that names a document type carries them. */
+export function documentKindFields(documentTypeId: number) {
+  const kind = DOCUMENT_KINDS[documentTypeId];
+  return {
+    documentTypeId,
+    documentType: kind.name,
+    docTypeInUrdu: kind.urdu,
+    fileTypes: kind.fileTypes,
+    attachmentMaxSizeKBs: kind.maxKB,
+    allowedSize: allowedSizeOf(kind.maxKB),
+    cameraAllowed: kind.camera,
+    isCitizenDocument: kind.citizen === true,
+    dimension: kind.dimension ?? '',
+  };
+}
 
 /** The document-type lookup: the citizen's own first, in the order the sign-up asks for them (front, picture, back). */
 export function documentTypeList(): DocumentType[] {
@@ -159,21 +175,9 @@ export function documentTypeList(): DocumentType[] {
       .map(Number)
       .filter((id) => !first.includes(id)),
   ];
-  return ids.map((documentTypeId) => {
-    const kind = DOCUMENT_KINDS[documentTypeId];
-    return {
-      documentTypeId,
-      documentType: kind.name,
-      docTypeInUrdu: kind.urdu,
-      fileTypes: kind.fileTypes,
-      attachmentMaxSizeKBs: kind.maxKB,
-      allowedSize: allowedSizeOf(kind.maxKB),
-      cameraAllowed: kind.camera,
-      isCitizenDocument: kind.citizen === true,
-      isRequired: kind.citizen === true,
-      isActive: true,
-      dimension: kind.dimension ?? '',
-    };
+  return ids.map((id) => {
+    const fields = documentKindFields(id);
+    return { ...fields, isRequired: fields.isCitizenDocument, isActive: true };
   });
 }
 
@@ -1029,25 +1033,18 @@ export function documentsOf(citizenId: number, serviceId: number, typeId: number
   const types = (service?.types ?? []).filter((t) => typeId === null || t.id === typeId);
   return types.flatMap((t, typeAt) =>
     [...t.documents, ...(t.groupDocuments ?? [])].map(([documentTypeId, isRequired], at) => {
-      const kind = DOCUMENT_KINDS[documentTypeId];
-      const stored = kind.citizen ? CITIZEN_DOCUMENTS[citizenId]?.[documentTypeId] : undefined;
+      const kind = documentKindFields(documentTypeId);
+      const stored = kind.isCitizenDocument ? CITIZEN_DOCUMENTS[citizenId]?.[documentTypeId] : undefined;
       return {
         citizenId,
         serviceId,
         serviceName: service!.name,
         serviceTypeId: t.id,
         serviceTypeName: t.name,
-        documentTypeId,
-        documentType: kind.name,
-        docTypeInUrdu: kind.urdu,
-        fileTypes: kind.fileTypes,
-        attachmentMaxSizeKBs: kind.maxKB,
-        allowedSize: allowedSizeOf(kind.maxKB),
-        cameraAllowed: kind.camera,
+        ...kind,
         documentFileOriginal: stored?.original ?? '',
         documentFileEncrypted: stored?.encrypted ?? '',
         documentFolder: stored?.folder ?? '',
-        isCitizenDocument: kind.citizen === true,
         serviceTypeSortOrder: typeAt + 1,
         isRequired,
         isOriginalRequired: documentTypeId === 4,
@@ -1057,7 +1054,6 @@ export function documentsOf(citizenId: number, serviceId: number, typeId: number
         serviceDocumentSortOrder: at + 1,
         isActive: true,
         createdDateFormatted: stored ? '12-Mar-2025' : '',
-        dimension: kind.dimension ?? '',
       };
     }),
   );
