@@ -9,14 +9,19 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '');
   const production = mode === 'production';
   const fake = !production && env.VITE_FAKE_BACKEND !== 'false';
+  // Where this build writes (a benchmark builds elsewhere than dist/).
+  let outDir = resolve('dist');
   return {
     plugins: [
       react(),
       {
         name: 'drop-mock-worker',
         apply: 'build',
+        configResolved(config) {
+          outDir = resolve(config.root, config.build.outDir);
+        },
         async closeBundle() {
-          if (!fake) await rm(resolve('dist/mockServiceWorker.js'), { force: true });
+          if (!fake) await rm(resolve(outDir, 'mockServiceWorker.js'), { force: true });
         },
       },
     ],
@@ -34,7 +39,7 @@ export default defineConfig(({ mode }) => {
       environment: 'jsdom',
       globals: false,
       setupFiles: ['src/test/setup.ts'],
-      include: ['src/**/*.test.{ts,tsx}'],
+      include: ['src/**/*.test.{ts,tsx}', 'bench/**/*.test.mjs'],
       css: false,
       // Generous: component tests type and render for real, and the machine may be busy.
       testTimeout: 20_000,

@@ -1,42 +1,176 @@
-// Builds for production and prints the gzip size of what the first screen loads and of every route chunk.
-import { execSync } from 'node:child_process';
-import { readFileSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+// The scripts (gzip) that the production build makes Chromium fetch. The first screen is every script fetched
+// until home is usable (tiles painted, no overlay), the start-up chunks loaded on demand included, for a visitor and
+// for a logged-in citizen. A route's cost is what opening it fetches after home has settled, its dependencies
+// included: each route is loaded as the router loads it (a dynamic import of its chunk) in a tab of its own. The
+// floor page's scripts are weighed the same way. Replies are recorded from the build with the fake back end.
+import { readFileSync } from 'node:fs';
+import { join, normalize } from 'node:path';
+import { FORMS, openManager, settled } from './citizen.mjs';
+import {
+  buildApp,
+  buildFloor,
+  floorProbe,
+  gzipSizer,
+  homeProbe,
+  kB,
+  networkQuiet,
+  openPhone,
+  recordReplies,
+  report,
+  RUNS,
+  scriptsFetched,
+  serve,
+  stamp,
+  withBrowser,
+} from './harness.mjs';
+import { median, newBytes } from './stats.mjs';
 
 const FIRST_SCREEN_BUDGET = 200 * 1024;
 const ROUTE_BUDGET = 40 * 1024;
+const TABS_AT_ONCE = 4;
+const NOTHING = new Set();
 
-execSync('npx vite build --logLevel warn', { stdio: 'inherit' });
-const assets = join('dist', 'assets');
-const gz = (file) => gzipSync(readFileSync(join(assets, file))).length;
-const html = readFileSync(join('dist', 'index.html'), 'utf8');
-
-// What index.html loads up front, plus the splash and home routes and what they import.
-const entry = [...html.matchAll(/assets\/([^"]+\.js)/g)].map((m) => m[1]);
-const scripts = readdirSync(assets).filter((f) => f.endsWith('.js'));
-const screenChunks = scripts.filter((f) => /^[A-Z][A-Za-z]+-[\w-]+\.js$/.test(f));
-// The splash and home chunks, and every chunk they import statically (those load with them).
-const staticImports = (file) =>
-  [...readFileSync(join(assets, file), 'utf8').matchAll(/(?:from|import)\s*["']\.\/([^"']+\.js)["']/g)].map(
-    (m) => m[1],
+/** Every route of the app's table that the production build holds, with its chunk. */
+function routeChunks(outDir) {
+  const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
+  const table = readFileSync('src/app/routes.ts', 'utf8');
+  const routes = [...table.matchAll(/(?:'(\/[^']*)':\s*)?\(\)\s*=>\s*import\('([^']+)'\)/g)].flatMap(
+    ([, name, specifier]) => {
+      const source = normalize(join('src/app', specifier));
+      const entry = manifest[`${source}.tsx`] ?? manifest[`${source}.ts`];
+      return entry ? [{ name: name ?? specifier.split('/').pop(), chunk: `/${entry.file}` }] : []; // development pages are left out
+    },
   );
-const firstScreen = [];
-const pending = [...entry, ...screenChunks.filter((f) => /^(Splash|Home)-/.test(f))];
-while (pending.length) {
-  const file = pending.shift();
-  if (firstScreen.includes(file)) continue;
-  firstScreen.push(file);
-  pending.push(...staticImports(file));
+  if (routes.length === 0) throw new Error('no route of src/app/routes.ts found in the build');
+  return routes;
 }
 
-const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
-const firstTotal = firstScreen.reduce((sum, f) => sum + gz(f), 0);
-console.log(`first screen (${firstScreen.join(', ')}): ${kb(firstTotal)} gzip (budget ${kb(FIRST_SCREEN_BUDGET)})`);
-let over = firstTotal > FIRST_SCREEN_BUDGET;
-for (const f of screenChunks.filter((c) => !firstScreen.includes(c))) {
-  const size = gz(f);
-  over ||= size > ROUTE_BUDGET;
-  console.log(`  route chunk ${f}: ${kb(size)}${size > ROUTE_BUDGET ? '  OVER BUDGET' : ''}`);
+/** Runs `task` on every item, a few at a time. */
+async function pooled(items, task) {
+  const results = [];
+  let next = 0;
+  const worker = async () => {
+    while (next < items.length) {
+      const i = next++;
+      results[i] = await task(items[i]);
+    }
+  };
+  await Promise.all(Array.from({ length: TABS_AT_ONCE }, worker));
+  return results;
 }
-process.exitCode = over ? 1 : 0;
+
+/** Loads the page until `probe` stamps `name`, and answers the scripts fetched by then; then `more(page)`. */
+async function firstScreen(browser, url, options, name, sizeOf, more = async () => null) {
+  const { context, page } = await openPhone(browser, url, { slowdown: false, ...options });
+  const files = await scriptsFetched(page, await stamp(page, name));
+  const result = { ...newBytes(files, NOTHING, sizeOf), more: await more(page) };
+  await context.close();
+  return result;
+}
+
+/** From a settled home, what the route's chunk fetches. */
+async function routeCost(page, chunk, sizeOf) {
+  await settled(page);
+  await networkQuiet(page, 1000);
+  const before = new Set(await scriptsFetched(page));
+  await page.evaluate((url) => import(url).then(() => undefined), chunk);
+  await networkQuiet(page);
+  return { ...newBytes(await scriptsFetched(page), before, sizeOf), loaded: before.has(chunk) };
+}
+
+/** What a citizen's tap on a service tile really fetches, to hold the dynamic import of a route against. */
+async function tappedManager(page, sizeOf) {
+  await settled(page);
+  await networkQuiet(page, 1000);
+  const before = new Set(await scriptsFetched(page));
+  await openManager(page, FORMS[0].serviceId);
+  return newBytes(await scriptsFetched(page), before, sizeOf);
+}
+
+/** Says whether opening the route by the app agrees with importing its chunk. */
+function compare(name, imported, tapped) {
+  const differ = (a, b) => a.files.filter((f) => !b.files.includes(f));
+  const extra = differ(tapped, imported);
+  const missing = differ(imported, tapped);
+  if (extra.length + missing.length === 0)
+    return console.log(`  (${name} opened from its tile fetched the same ${tapped.files.length} scripts)`);
+  console.log(
+    `  ${name} opened from its tile fetched ${kB(tapped.bytes)}; not in its import: ${extra.join(', ') || '-'}`,
+  );
+  console.log(`    in its import, not fetched by the tap: ${missing.join(', ') || '-'}`);
+}
+
+/** The load whose weight is the median, file by file. */
+function printFiles(loads, sizeOf) {
+  const middle = median(loads.map((l) => l.bytes));
+  const load = loads.reduce((a, b) => (Math.abs(b.bytes - middle) < Math.abs(a.bytes - middle) ? b : a));
+  const files = [...load.files].sort((a, b) => sizeOf(b) - sizeOf(a));
+  console.log(`    ${files.length} files in a load of median weight:`);
+  for (const f of files) console.log(`      ${kB(sizeOf(f)).padStart(9)}  ${f}`);
+}
+
+console.log(`Scripts fetched from the production build (gzip), ${RUNS} loads or more each, full CPU speed`);
+await withBrowser(async (browser) => {
+  const e2e = await buildApp('e2e');
+  const visitor = await serve(e2e, (url) => recordReplies(browser, url, {}, async () => {}));
+  const citizen = await serve(e2e, (url) =>
+    recordReplies(browser, url, { loggedIn: true }, (page) => openManager(page, FORMS[0].serviceId)),
+  );
+  const production = await buildApp('production');
+  const sizeOf = gzipSizer(production);
+  const routes = routeChunks(production);
+  const { visitorLoads, citizenLoads, tapped } = await serve(production, async (url) => ({
+    visitorLoads: await pooled(Array.from({ length: RUNS }), () =>
+      firstScreen(browser, url, { ...visitor, probes: [homeProbe] }, 'homeUsable', sizeOf),
+    ),
+    // Each route's tab is also one more load of the citizen's first screen.
+    citizenLoads: await pooled(routes, (route) =>
+      firstScreen(browser, url, { ...citizen, probes: [homeProbe] }, 'homeUsable', sizeOf, (page) =>
+        routeCost(page, route.chunk, sizeOf),
+      ),
+    ),
+    tapped: await firstScreen(browser, url, { ...citizen, probes: [homeProbe] }, 'homeUsable', sizeOf, (page) =>
+      tappedManager(page, sizeOf),
+    ),
+  }));
+  const floorOut = await buildFloor();
+  const floorSize = gzipSizer(floorOut);
+  const floorLoads = await serve(floorOut, (url) =>
+    pooled(Array.from({ length: RUNS }), () =>
+      firstScreen(browser, url, { probes: [floorProbe] }, 'floorContent', floorSize),
+    ),
+  );
+
+  console.log('first screen: every script fetched until home is usable');
+  for (const [who, loads] of [
+    ['visitor', visitorLoads],
+    ['citizen', citizenLoads],
+  ]) {
+    report(
+      `  ${who}`,
+      loads.map((l) => l.bytes),
+      { budget: FIRST_SCREEN_BUDGET, unit: kB },
+    );
+    printFiles(loads, sizeOf);
+  }
+  console.log(
+    `route costs: the scripts a route fetches after home, its dependencies included (budget ${kB(ROUTE_BUDGET)})`,
+  );
+  const width = Math.max(...routes.map((r) => r.name.length));
+  for (const [i, route] of routes.entries()) {
+    const { files, bytes, loaded } = citizenLoads[i].more;
+    const over = bytes > ROUTE_BUDGET;
+    if (over) process.exitCode = 1;
+    const what = loaded ? 'in the first screen' : `${files.length} scripts`;
+    console.log(`  ${route.name.padEnd(width)}  ${kB(bytes).padStart(9)}  ${what}${over ? '  OVER BUDGET' : ''}`);
+  }
+  const manager = routes.findIndex((r) => r.name === '/service_manager');
+  compare('/service_manager', citizenLoads[manager].more, tapped.more);
+  report(
+    'floor page (React + MUI alone)',
+    floorLoads.map((l) => l.bytes),
+    { unit: kB },
+  );
+  visitor.replies.warnMissed();
+  citizen.replies.warnMissed();
+});

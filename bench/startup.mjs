@@ -1,44 +1,59 @@
-// Start-up under a 4x CPU slowdown: first paint and first contentful paint of the splash screen.
-// Builds the app with the fake back end, serves it, and loads it a few times in Debian's chromium.
-import { execSync, spawn } from 'node:child_process';
-import { chromium } from 'playwright-core';
+// Start-up on the production build: from navigation to the frame in which the splash's own content (both logos
+// loaded, both texts laid out) has been painted — not the static background of index.html, which is what the
+// browser's first contentful paint reports. The floor page's content is timed the same way.
+import {
+  buildApp,
+  buildFloor,
+  floorProbe,
+  header,
+  eachRun,
+  recordReplies,
+  report,
+  serve,
+  stamp,
+  withBrowser,
+} from './harness.mjs';
 
-const port = Number(process.env.BENCH_PORT ?? 4190);
-const runs = Number(process.env.BENCH_RUNS ?? 5);
-const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const SPLASH_BUDGET_MS = 1000;
 
-// The production build: what a phone runs (no fake back end in it).
-execSync('npx vite build --logLevel warn', { stdio: 'inherit' });
-const server = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort'], {
-  stdio: 'ignore',
-});
-await new Promise((r) => setTimeout(r, 1500));
-
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
-const samples = [];
-try {
-  for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 823 }, isMobile: true, hasTouch: true });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto(`http://127.0.0.1:${port}/`);
-    await page.getByText('GOVERNMENT OF VALDORIA').waitFor();
-    await page.waitForTimeout(200);
-    const paints = await page.evaluate(() =>
-      Object.fromEntries(performance.getEntriesByType('paint').map((p) => [p.name, p.startTime])),
+/** The splash's logos loaded and its texts laid out; the slide-in animations start from there. */
+function splashProbe() {
+  const image = (alt) => {
+    const img = document.querySelector(`img[alt="${alt}"]`);
+    return img !== null && img.complete && img.naturalWidth > 0 && img.getBoundingClientRect().height > 0;
+  };
+  const text = (words) =>
+    [...document.querySelectorAll('h1, p')].some(
+      (e) => e.textContent.includes(words) && e.getBoundingClientRect().height > 0,
     );
-    const splash = await page.evaluate(() => performance.now());
-    samples.push({ fcp: paints['first-contentful-paint'] ?? NaN, splash });
-    await context.close();
-  }
-} finally {
-  await browser.close();
-  server.kill();
+  window.__stampWhen(
+    'splashContent',
+    () =>
+      image('Calvenor') &&
+      image('Government of Valdoria') &&
+      text('E-SERVICES CITIZENS') &&
+      text('GOVERNMENT OF VALDORIA'),
+  );
 }
-const median = (xs) => xs.sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-console.log(`first contentful paint: median ${median(samples.map((s) => s.fcp)).toFixed(0)} ms (budget 1000 ms)`);
-console.log(`splash text on screen:  median ${median(samples.map((s) => s.splash)).toFixed(0)} ms`);
+
+const firstContentfulPaint = (page) =>
+  page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN);
+
+header('Start-up on the production build');
+await withBrowser(async (browser) => {
+  const { replies } = await serve(await buildApp('e2e'), (url) => recordReplies(browser, url, {}, async () => {}));
+  const splash = await serve(await buildApp('production'), (url) =>
+    eachRun(browser, url, { replies, probes: [splashProbe] }, async (page) => ({
+      content: await stamp(page, 'splashContent'),
+      fcp: await firstContentfulPaint(page),
+    })),
+  );
+  const floor = await serve(await buildFloor(), (url) =>
+    eachRun(browser, url, { probes: [floorProbe] }, (page) => stamp(page, 'floorContent')),
+  );
+  const of = (key) => splash.map((run) => run[key]);
+  report('splash content painted (logos and texts)', of('content'), { budget: SPLASH_BUDGET_MS });
+  report('first contentful paint (the static background)', of('fcp'));
+  report('floor page content painted (React + MUI alone)', floor);
+  replies.warnMissed();
+});

@@ -82,7 +82,7 @@ test('tracking by number: refused when empty, reported when unknown, the trackin
 test('tracking a scanned QR code', async ({ page }) => {
   await openAtHome(page);
   await page.evaluate(() => {
-    window.calvenorTest!.platform.scanner = { scanQR: async () => 'BC-2026-000201' };
+    window.calvenorTest!.platform.scanner = { scanQR: async () => 'BC-2026-000201', handleBack: () => false };
   });
   await home(page).getByRole('button', { name: 'Scan tracking QR code' }).tap();
   await expect(bar(page).first()).toContainText('Scanned');

@@ -152,8 +152,8 @@ test.describe('sign-up', () => {
   test('documents are asked for in order; a registered CNIC stops the registration', async ({ page }) => {
     const form = await openSignup(page);
     await fillSignup(page, form, { cnic: '3520212345671', mobile: '03451234567' });
-    await form.getByRole('button', { name: 'Delete CNIC (front side)' }).click();
-    await form.getByRole('button', { name: 'Delete Profile Picture' }).click();
+    await form.getByRole('button', { name: 'Delete cnic-front.png' }).click();
+    await form.getByRole('button', { name: 'Delete me.png' }).click();
     await expect(form.getByText('cnic-back.png')).toBeVisible();
 
     await form.getByRole('button', { name: 'REGISTER' }).click();

@@ -1,11 +1,10 @@
-import Cancel from '@mui/icons-material/Cancel';
 import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
 import { cnicInputFormatters } from '../core/utils/CNICFormatter';
 import { LengthLimitFormatter } from '../core/utils/inputFilters';
 import { CommonWidget } from '../ui/CommonWidget';
 import { CustomColors } from '../ui/CustomColors';
+import { DialogTitleBar } from '../ui/dialogs/DialogTitleBar';
 import { dialogs } from '../ui/dialogs/dialogStore';
 import { TextFormField } from '../ui/forms/TextFormField';
 import { CheckCodeRow } from './CheckCodeRow';
@@ -26,21 +25,9 @@ const ForgotPasswordBody = observer(function ForgotPasswordBody({
   const green = CustomColors.PrimaryColor.value;
   return (
     <div>
-      <div
-        style={{ position: 'relative', background: green, padding: '12px 40px 12px 16px', borderRadius: '8px 8px 0 0' }}
-      >
-        <h2 id={titleId} style={{ margin: 0, color: '#FFFFFF', fontSize: 16, fontWeight: 700 }}>
-          Forgot Password
-        </h2>
-        <IconButton
-          aria-label="Close"
-          onClick={close}
-          size="small"
-          sx={{ position: 'absolute', top: 6, right: 6, color: '#FFFFFF' }}
-        >
-          <Cancel />
-        </IconButton>
-      </div>
+      <DialogTitleBar id={titleId} onClose={close}>
+        Forgot Password
+      </DialogTitleBar>
       <div style={{ padding: 16 }}>
         {CommonWidget.BuildLabelWithUrdu('CNIC No.', 'قومی شناختی کارڈ نمبر', true)}
         <TextFormField

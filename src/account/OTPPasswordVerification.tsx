@@ -1,13 +1,10 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
 import { registry } from '../core/controller/registry';
-import { nav } from '../core/navigation/Navigator';
 import { CustomColors } from '../ui/CustomColors';
 import { unfocusPrimaryFocus } from '../ui/forms/focus';
+import { InnerScreen } from '../ui/InnerScreen';
 import { OTPPasswordController } from './OTPPasswordController';
-import { OtpBoxes, ResendLine } from './OtpBoxes';
+import { BackArrow, OtpBoxes, ResendBlock, VerifyButton } from './OtpBoxes';
 
 export function setup(): void {
   registry.put(new OTPPasswordController());
@@ -20,48 +17,35 @@ export default observer(function OTPPasswordVerification() {
   const green = CustomColors.PrimaryColor.value;
   const light = CustomColors.PrimaryColorLight.value;
   return (
-    <main
-      onClick={(e) => e.target === e.currentTarget && unfocusPrimaryFocus()}
-      style={{ minHeight: '100%', background: '#FFFFFF', padding: '8px 16px 24px' }}
-    >
-      <IconButton aria-label="Back" onClick={() => nav.back()}>
-        <ArrowBack />
-      </IconButton>
-      <div style={{ textAlign: 'center' }}>
-        <div
-          style={{
-            width: 200,
-            height: 200,
-            margin: '0 auto',
-            borderRadius: '50%',
-            background: `linear-gradient(135deg, ${light}, ${green})`,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <img src="assets/zelvo_logo1.png" alt="Calvenor" width={120} height={120} />
+    <InnerScreen appBar={false} label="Verification">
+      <div onClick={(e) => e.target === e.currentTarget && unfocusPrimaryFocus()} style={{ background: '#FFFFFF' }}>
+        <BackArrow />
+        <div style={{ textAlign: 'center' }}>
+          <div
+            style={{
+              width: 200,
+              height: 200,
+              margin: '0 auto',
+              borderRadius: '50%',
+              background: `linear-gradient(135deg, ${light}, ${green})`,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <img src="assets/zelvo_logo1.png" alt="Calvenor" width={120} height={120} />
+          </div>
+          <h1 style={{ fontSize: 22, fontWeight: 700, margin: '16px 0 4px' }}>Verification</h1>
+          <p style={{ margin: '0 0 16px' }}>Enter your OTP code</p>
+          <OtpBoxes boxes={c.boxes} />
+          <VerifyButton onPress={() => void c.VerifyOtp(c.OTPCombine(), c.sentOtp.peek())} />
+          <ResendBlock
+            canResend={c.canResend.value}
+            secondsLeft={c.resendCountdown.value}
+            onPress={() => c.resendPressed()}
+          />
         </div>
-        <h1 style={{ fontSize: 22, fontWeight: 700, margin: '16px 0 4px' }}>Verification</h1>
-        <p style={{ margin: '0 0 16px' }}>Enter your OTP code</p>
-        <OtpBoxes boxes={c.boxes} />
-        <Button
-          variant="contained"
-          fullWidth
-          disableElevation
-          onClick={() => void c.VerifyOtp(c.OTPCombine(), c.sentOtp.peek())}
-          sx={{ mt: 2, background: green, color: '#FFFFFF', '&:hover': { background: green } }}
-        >
-          VERIFY
-        </Button>
-        <p style={{ margin: '16px 0 4px' }}>{"Didn't you receive any code?"}</p>
-        <ResendLine
-          canResend={c.canResend.value}
-          secondsLeft={c.resendCountdown.value}
-          onPress={() => c.resendPressed()}
-        />
       </div>
-      {/* bottom menu: added with the home screen */}
-    </main>
+    </InnerScreen>
   );
 });

@@ -1,4 +1,9 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import { nav } from '../core/navigation/Navigator';
 import { CommonWidget } from '../ui/CommonWidget';
+import { CustomColors } from '../ui/CustomColors';
 import type { TextController } from '../ui/forms/TextController';
 
 /** The six one-digit boxes of a one-time code. */
@@ -41,5 +46,40 @@ export function ResendLine({
     >
       {canResend ? 'Resend OTP Code' : `Wait ${secondsLeft} seconds`}
     </button>
+  );
+}
+
+/** The one-time-code pages' way back: one route back, as the phone's back key goes. */
+export function BackArrow() {
+  return (
+    <IconButton aria-label="Back" onClick={() => nav.back()}>
+      <ArrowBack />
+    </IconButton>
+  );
+}
+
+/** "VERIFY" under the boxes. */
+export function VerifyButton({ onPress }: { onPress: () => void }) {
+  const green = CustomColors.PrimaryColor.value;
+  return (
+    <Button
+      variant="contained"
+      fullWidth
+      disableElevation
+      onClick={onPress}
+      sx={{ mt: 2, background: green, color: '#FFFFFF', '&:hover': { background: green } }}
+    >
+      VERIFY
+    </Button>
+  );
+}
+
+/** The question and the resend line below it. */
+export function ResendBlock(props: { canResend: boolean; secondsLeft: number; onPress: () => void }) {
+  return (
+    <>
+      <p style={{ margin: '16px 0 4px' }}>{"Didn't you receive any code?"}</p>
+      <ResendLine {...props} />
+    </>
   );
 }

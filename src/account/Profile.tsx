@@ -17,14 +17,14 @@ import type { ApplicationDocs } from '../core/records/documents';
 import { downloadFile } from '../core/utils/downloadFile';
 import { DownloadUrl } from '../core/utils/downloads';
 import { FormatCNIC } from '../core/utils/text';
-import { GenericAppbar, putAppBarController, useQuarterScreenHeight } from '../ui/appbar/GenericAppbar';
 import { CommonWidget } from '../ui/CommonWidget';
 import { CustomColors } from '../ui/CustomColors';
+import { InnerScreen, setupInnerScreen } from '../ui/InnerScreen';
 import { ProfileController } from './ProfileController';
 import { UpdateCnicExpiryDateDialog, UpdateMobileNumber, UploadDocumentsDialog } from './ProfileDialogs';
 
 export function setup(): void {
-  putAppBarController();
+  setupInnerScreen();
   registry.put(new ProfileController());
 }
 
@@ -117,9 +117,10 @@ const cardSx = { p: 1.5, mt: 2, borderRadius: 2 };
 function ActionButtons({ c }: { c: ProfileController }) {
   const has = (right: number) => c.lstRoleRights.value.some((r) => r.actionID === right);
   const primary = CustomColors.PrimaryColor.value;
-  const sx = { background: primary, whiteSpace: 'nowrap', flex: '0 0 auto', '&:hover': { background: primary } };
+  const sx = { background: primary, '&:hover': { background: primary } };
+  // The buttons wrap onto a second line rather than run off the screen.
   return (
-    <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', py: 1 }}>
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 1, py: 1 }}>
       {has(RIGHT.updateProfile) && (
         <Button variant="contained" disableElevation sx={sx} onClick={() => void nav.open('/update_profile')}>
           Update Profile
@@ -161,12 +162,10 @@ const Profile = observer(function Profile() {
   const c = controller();
   const u = c.user.value;
   const documents = c.lstCitizenDocuments.value;
-  const h = useQuarterScreenHeight();
   const picture = DownloadUrl(0, u.documentFolder ?? '', u.picturePath ?? '', false);
   return (
-    <Box component="main" sx={{ height: '100%', overflowY: 'auto' }}>
-      <GenericAppbar expandedHeight={h} collapsedHeight={h} showBackButton={false} />
-      <Box sx={{ p: 1.5 }}>
+    <InnerScreen label="Profile">
+      <Box>
         {CommonWidget.ScreenHeading('Profile', '')}
         <ActionButtons c={c} />
         <Card component="section" aria-label="Personal Information" sx={{ ...cardSx, mt: 7, overflow: 'visible' }}>
@@ -211,7 +210,7 @@ const Profile = observer(function Profile() {
           </Card>
         )}
       </Box>
-    </Box>
+    </InnerScreen>
   );
 });
 

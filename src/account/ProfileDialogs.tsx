@@ -1,10 +1,7 @@
 /** The dialogs of the profile screen: a document's replacement, the CNIC expiry date and the mobile number. */
-import Close from '@mui/icons-material/Close';
-import Delete from '@mui/icons-material/Delete';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
-import IconButton from '@mui/material/IconButton';
 import { addDays, isAfter, startOfDay } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
@@ -14,6 +11,8 @@ import { toDateTime } from '../core/utils/dates';
 import { CommonWidget } from '../ui/CommonWidget';
 import { CustomColors } from '../ui/CustomColors';
 import { DateTimePicker } from '../ui/DateTimePicker';
+import { DialogTitleBar } from '../ui/dialogs/DialogTitleBar';
+import { ChosenFile, PickButtons, type PickableDocument } from '../ui/attachments/AttachmentWidget';
 import { dialogs } from '../ui/dialogs/dialogStore';
 import { CNIC_BACK, CNIC_FRONT, type ProfileController } from './ProfileController';
 
@@ -27,27 +26,9 @@ function showDialog(title: string, content: (close: () => void) => ReactNode): P
     dismissible: true,
     body: (close, titleId) => (
       <div style={{ maxHeight: 'calc(100dvh - 64px)', overflowY: 'auto', borderRadius: 'inherit' }}>
-        <div
-          style={{
-            position: 'relative',
-            background: CustomColors.PrimaryColor.value,
-            color: '#FFFFFF',
-            padding: '12px 48px',
-            textAlign: 'center',
-          }}
-        >
-          <h2 id={titleId} style={{ margin: 0, fontSize: 16, fontWeight: 700 }}>
-            {title}
-          </h2>
-          <IconButton
-            aria-label="Close"
-            onClick={close}
-            size="small"
-            sx={{ position: 'absolute', top: 6, right: 6, color: '#FFFFFF' }}
-          >
-            <Close />
-          </IconButton>
-        </div>
+        <DialogTitleBar id={titleId} onClose={close}>
+          {title}
+        </DialogTitleBar>
         <div style={{ padding: '8px 16px 16px' }}>{content(close)}</div>
       </div>
     ),
@@ -71,60 +52,13 @@ function UpdateButton({ label = 'Update', onPress }: { label?: string; onPress: 
   );
 }
 
-interface PickSettings {
-  documentTypeId: number;
-  name: string;
-  fileTypes?: string | null;
-  attachmentMaxSizeKBs?: number | null;
-  cameraAllowed?: boolean | null;
-  dimension?: string | null;
-}
-
 /** Camera and Files for one document type, and the chosen file with its delete icon. */
-const PickBlock = observer(function PickBlock({ c, doc }: { c: ProfileController; doc: PickSettings }) {
-  const options = { dimension: doc.dimension ?? '', controller: c };
+const PickBlock = observer(function PickBlock({ c, doc }: { c: ProfileController; doc: PickableDocument }) {
   const chosen = c.uploadList.value.find((e) => e.DocumentTypeId === doc.documentTypeId);
   return (
     <div>
-      <div style={{ display: 'flex', gap: 8, marginTop: 6 }}>
-        {doc.cameraAllowed === true && (
-          <Button
-            variant="outlined"
-            size="small"
-            sx={{ width: '33vw' }}
-            aria-label={`Camera: ${doc.name}`}
-            onClick={() => void c.onImageButtonPressed(doc.documentTypeId, options)}
-          >
-            Camera
-          </Button>
-        )}
-        <Button
-          variant="outlined"
-          size="small"
-          sx={{ width: '33vw' }}
-          aria-label={`Files: ${doc.name}`}
-          onClick={() =>
-            void c.pickFiles(doc.documentTypeId, doc.fileTypes ?? DEFAULT_FILE_TYPES, doc.attachmentMaxSizeKBs, options)
-          }
-        >
-          Files
-        </Button>
-      </div>
-      {chosen && (
-        <div style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: 4 }}>
-          <span style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-            {chosen.DocumentFileOriginal}
-          </span>
-          <IconButton
-            aria-label={`Remove ${chosen.DocumentFileOriginal}`}
-            size="small"
-            sx={{ color: '#D32F2F' }}
-            onClick={() => void c.deleteItemUploadList(chosen)}
-          >
-            <Delete />
-          </IconButton>
-        </div>
-      )}
+      <PickButtons doc={{ ...doc, fileTypes: doc.fileTypes ?? DEFAULT_FILE_TYPES }} picking={c} controller={c} />
+      {chosen && <ChosenFile name={chosen.DocumentFileOriginal} onRemove={() => void c.deleteItemUploadList(chosen)} />}
     </div>
   );
 });
@@ -141,7 +75,7 @@ export function UploadDocumentsDialog(c: ProfileController, doc: ApplicationDocs
         doc.allowedSize ?? '',
         doc.fileTypes ?? DEFAULT_FILE_TYPES,
       )}
-      <PickBlock c={c} doc={{ ...doc, documentTypeId: doc.documentTypeId ?? 0, name }} />
+      <PickBlock c={c} doc={doc} />
       <UpdateButton
         onPress={() => {
           if (c.uploadList.peek().length === 0) {
@@ -184,7 +118,7 @@ const CnicSide = observer(function CnicSide({ c, side }: { c: ProfileController;
         type?.fileTypes || DEFAULT_FILE_TYPES,
       )}
       {/* Both buttons store the side under its own type, whatever the first entry's id. */}
-      <PickBlock c={c} doc={{ ...type, documentTypeId: side.id, name }} />
+      <PickBlock c={c} doc={{ ...type, documentTypeId: side.id, documentType: name }} />
     </div>
   );
 });

@@ -1,10 +1,7 @@
-import Delete from '@mui/icons-material/Delete';
-import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
 import type { DocumentType } from '../core/records/DocumentType';
 import { CommonWidget } from '../ui/CommonWidget';
-import { CustomColors } from '../ui/CustomColors';
+import { ChosenFile, PickButtons } from '../ui/attachments/AttachmentWidget';
 import type { SignupController } from './SignupController';
 
 interface SignupDocumentRow {
@@ -45,8 +42,6 @@ const DocumentRow = observer(function DocumentRow({ c, row }: { c: SignupControl
   const record = row.record(c.lstDocumentTypes.value);
   const name = record?.documentType || row.name;
   const attached = c.uploadList.value.find((d) => d.DocumentTypeId === row.typeId);
-  const green = CustomColors.PrimaryColor.value;
-  const options = { controller: c, dimension: record?.dimension };
   return (
     <section aria-label={name} style={{ margin: '12px 0' }}>
       {CommonWidget.BuildLabelWithUrduAndIcon(
@@ -56,35 +51,13 @@ const DocumentRow = observer(function DocumentRow({ c, row }: { c: SignupControl
         record?.allowedSize || '5 MB',
         record?.fileTypes || row.fileTypes,
       )}
-      <div style={{ display: 'flex', gap: 8, marginTop: 4 }}>
-        {record?.cameraAllowed === true && (
-          <Button
-            variant="outlined"
-            aria-label={`Camera: ${name}`}
-            onClick={() => void c.onImageButtonPressed(row.typeId, options)}
-            sx={{ color: green, borderColor: green }}
-          >
-            Camera
-          </Button>
-        )}
-        <Button
-          variant="outlined"
-          aria-label={`Files: ${name}`}
-          onClick={() => void c.pickFiles(row.typeId, record?.fileTypes, record?.attachmentMaxSizeKBs, options)}
-          sx={{ color: green, borderColor: green }}
-        >
-          Files
-        </Button>
-      </div>
+      <PickButtons
+        doc={{ ...record, documentTypeId: row.typeId, documentType: name, cameraAllowed: record?.cameraAllowed }}
+        picking={c}
+        controller={c}
+      />
       {attached && (
-        <div style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: 4 }}>
-          <span style={{ flex: 1, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-            {attached.DocumentFileOriginal}
-          </span>
-          <IconButton aria-label={`Delete ${name}`} onClick={() => c.deleteItemUploadList(attached)}>
-            <Delete sx={{ color: '#C62828' }} />
-          </IconButton>
-        </div>
+        <ChosenFile name={attached.DocumentFileOriginal} onRemove={() => c.deleteItemUploadList(attached)} />
       )}
     </section>
   );

@@ -8,9 +8,9 @@ import { registry } from '../core/controller/registry';
 import { cnicInputFormatters } from '../core/utils/CNICFormatter';
 import type { TextInputFormatter } from '../core/utils/TextInputFormatter';
 import { AllowListFormatter, LengthLimitFormatter } from '../core/utils/inputFilters';
-import { GenericAppbar, putAppBarController, useQuarterScreenHeight } from '../ui/appbar/GenericAppbar';
 import { CommonWidget } from '../ui/CommonWidget';
 import { CustomColors } from '../ui/CustomColors';
+import { InnerScreen, setupInnerScreen } from '../ui/InnerScreen';
 import { DateTimePicker } from '../ui/DateTimePicker';
 import { DropdownField } from '../ui/forms/DropdownField';
 import { idNameDropdownItem, lookupDropdownItem } from '../ui/forms/dropdownItems';
@@ -24,7 +24,7 @@ import { emailCheck, fatherCnicCheck, fatherNameCheck, fullNameCheck, missingPro
 import { ProfileController } from './ProfileController';
 
 export function setup(): void {
-  putAppBarController();
+  setupInnerScreen();
   if (!registry.findOrNull(ProfileController) || registry.find(ProfileController).isClosed)
     registry.put(new ProfileController());
 }
@@ -154,7 +154,6 @@ const GenderChoice = observer(function GenderChoice({ c }: { c: ProfileControlle
 const UpdateProfile = observer(function UpdateProfile() {
   const c = controller();
   const [formKey] = useState(() => new FormKey());
-  const h = useQuarterScreenHeight();
   const primary = CustomColors.PrimaryColor.value;
 
   const update = () => {
@@ -175,9 +174,8 @@ const UpdateProfile = observer(function UpdateProfile() {
   };
 
   return (
-    <Box component="main" sx={{ height: '100%', overflowY: 'auto' }}>
-      <GenericAppbar expandedHeight={h} collapsedHeight={h} showBackButton={false} />
-      <Box sx={{ p: 1.5 }} onClick={(e) => e.target === e.currentTarget && unfocusPrimaryFocus()}>
+    <InnerScreen label="Update Citizen Profile">
+      <Box onClick={(e) => e.target === e.currentTarget && unfocusPrimaryFocus()}>
         {CommonWidget.ScreenHeading('Update Citizen Profile', 'شہری کی پروفائل کو اپ ڈیٹ کریں')}
         {CommonWidget.ShowApplicantInfo(c.user.value, null, true)}
         <Form formKey={formKey}>
@@ -263,7 +261,7 @@ const UpdateProfile = observer(function UpdateProfile() {
           UPDATE
         </Button>
       </Box>
-    </Box>
+    </InnerScreen>
   );
 });
 

@@ -43,9 +43,22 @@ const ClosedScreen = () => (
 
 /** The root view: the route stack with the dialogs, the loading overlay and message bars over every screen. */
 export const MyApp = observer(function MyApp() {
-  // An open dialog, then a shown on-screen keyboard, take the back press before the screens do.
+  // An open scanner, dialog or on-screen keyboard takes the back press before the screens do.
   useEffect(
-    () => platform.backButton.onBack(() => dialogs.handleBack() || urduKeyboard.handleBack() || nav.pressBack()),
+    () =>
+      platform.backButton.onBack(
+        () => platform.scanner.handleBack() || dialogs.handleBack() || urduKeyboard.handleBack() || nav.pressBack(),
+      ),
+    [],
+  );
+  // One browser history entry per route on the stack.
+  useEffect(
+    () =>
+      reaction(
+        () => nav.stack.length,
+        (depth) => platform.backButton.follow(depth),
+        { fireImmediately: true },
+      ),
     [],
   );
   // An out-of-date app is held behind the update dialog, which nothing closes.

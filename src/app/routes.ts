@@ -103,6 +103,8 @@ const screens: Partial<Record<string, () => Promise<ScreenModule>>> = {
 };
 
 export const routeNames = table.map(([name]) => name);
+/** The table itself: each route's name and transition kind, in order. */
+export const routeTable = table;
 
 /** Pages for development and end-to-end tests only; a production build drops them. */
 const devRoutes: RouteDefinition[] =

@@ -7,7 +7,7 @@ import type { DownloadForms } from '../core/records/catalogue';
 import { downloadFile } from '../core/utils/downloadFile';
 import { DownloadCheckListUrl } from '../core/utils/downloads';
 import { CommonWidget } from '../ui/CommonWidget';
-import { InnerScreen, setupInnerScreen } from './InnerScreen';
+import { InnerScreen, setupInnerScreen } from '../ui/InnerScreen';
 import { findOrRegisterService, ServiceController } from './ServiceController';
 
 /** The service manager's controller, with the service whose forms these are, loaded afresh for each opening. */

@@ -4,7 +4,7 @@ import { registry } from '../core/controller/registry';
 import type { Instructions } from '../core/records/catalogue';
 import { Urdu } from '../ui/common/Urdu';
 import { CustomColors } from '../ui/CustomColors';
-import { InnerScreen, setupInnerScreen } from './InnerScreen';
+import { InnerScreen, setupInnerScreen } from '../ui/InnerScreen';
 import { findOrRegisterService, ServiceController } from './ServiceController';
 
 /** The service manager's controller, whose instructions these are. */

@@ -10,7 +10,7 @@ import { removeHtml } from '../core/utils/text';
 import { CommonWidget } from '../ui/CommonWidget';
 import { Urdu } from '../ui/common/Urdu';
 import { CustomColors } from '../ui/CustomColors';
-import { InnerScreen, setupInnerScreen } from './InnerScreen';
+import { InnerScreen, setupInnerScreen } from '../ui/InnerScreen';
 import { findOrRegisterService, ServiceController } from './ServiceController';
 import './ServiceManager.css';
 

@@ -2,6 +2,8 @@ import { App } from '@capacitor/app';
 
 export interface BackButton {
   onBack(handler: () => void): () => void;
+  /** Told how many routes are on the stack after every change; a browser keeps its history in step. */
+  follow(depth: number): void;
 }
 
 export const capacitorBackButton: BackButton = {
@@ -9,9 +11,10 @@ export const capacitorBackButton: BackButton = {
     const listener = App.addListener('backButton', handler);
     return () => void listener.then((l) => l.remove());
   },
+  follow() {},
 };
 
-/** A back button that tests (and the browser build's test hook) press by hand. */
+/** A back button that tests press by hand. */
 export function manualBackButton() {
   const handlers = new Set<() => void>();
   return {
@@ -19,8 +22,74 @@ export function manualBackButton() {
       handlers.add(handler);
       return () => void handlers.delete(handler);
     },
+    follow() {},
     press() {
       handlers.forEach((h) => h());
+    },
+  };
+}
+
+interface HistoryState {
+  calvenor: string;
+  depth: number;
+}
+
+type HistoryWindow = Pick<Window, 'history' | 'addEventListener'>;
+
+/**
+ * The browser's back and forward buttons as the phone's back key. The history holds a guard entry and then
+ * one entry per route on the stack, so a back press is a `popstate` to the entry below. A back the app does
+ * not take (a closed dialog, the home screen's "tap again") is undone by entering the entry again; a forward
+ * press is undone by going back. Nothing ever leaves the page, and a reload starts a new set of entries.
+ */
+export function historyBackButton(win: HistoryWindow = window) {
+  const manual = manualBackButton();
+  const session = `${Date.now()}-${Math.random()}`;
+  let started = false;
+  /** The depth of the entry the browser shows: 0 is the guard, n the n-th route. */
+  let position = 0;
+  let depth = 0;
+  /** Our own `history.go` is under way; its `popstate` is not a press. */
+  let travelling = false;
+
+  const entry = (d: number): HistoryState => ({ calvenor: session, depth: d });
+  const settle = () => {
+    if (travelling) return;
+    while (position < depth) win.history.pushState(entry(++position), '');
+    if (position > depth) {
+      travelling = true;
+      win.history.go(depth - position);
+    }
+  };
+  const start = () => {
+    if (started) return;
+    started = true;
+    win.history.replaceState(entry(0), '');
+    win.addEventListener('popstate', (event: PopStateEvent) => {
+      const state = event.state as Partial<HistoryState> | null;
+      // An entry of an earlier page load lies below the guard.
+      const at = state?.calvenor === session && typeof state.depth === 'number' ? state.depth : 0;
+      const pressed = travelling ? 0 : position - at;
+      travelling = false;
+      position = at;
+      for (let i = 0; i < pressed; i++) manual.press();
+      settle();
+    });
+  };
+
+  return {
+    onBack(handler: () => void) {
+      start();
+      return manual.onBack(handler);
+    },
+    follow(d: number) {
+      start();
+      depth = d;
+      settle();
+    },
+    /** The phone's back key for tests: the same as the browser's back, at once. */
+    press() {
+      manual.press();
     },
   };
 }

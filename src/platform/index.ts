@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { capacitorAppExit, webAppExit, type AppExit } from './appExit';
-import { capacitorBackButton, manualBackButton, type BackButton } from './backButton';
+import { capacitorBackButton, historyBackButton, type BackButton } from './backButton';
 import { BoxStore } from './box';
 import { browserCamera, capacitorCamera, type Camera } from './camera';
 import { capacitorConnectivity, type Connectivity } from './connectivity';
@@ -17,7 +17,7 @@ import { capacitorLocalNotifications, fakeLocalNotifications, type LocalNotifier
 import { libraryMaps, type Maps } from './map';
 import { capacitorPermissions, type Permissions } from './permissions';
 import { capacitorPush, fakePush, type Push } from './push';
-import { capacitorScanner, type Scanner } from './scanner';
+import { capacitorScanner, lazyBrowserScanner, type Scanner } from './scanner';
 import { capacitorSecureStorage, type SecureStorage } from './secureStorage';
 import { webVideoCapture, type VideoCapture } from './videoCapture';
 
@@ -61,12 +61,13 @@ function defaults(): Platform {
     push: native ? capacitorPush() : fakePush(''),
     localNotifications: native ? capacitorLocalNotifications : fakeLocalNotifications(),
     appExit: native ? capacitorAppExit : webAppExit,
-    backButton: native ? capacitorBackButton : manualBackButton(),
+    // In a browser the history's back and forward buttons are the phone's back key.
+    backButton: native ? capacitorBackButton : historyBackButton(),
     // In the browser a file input with accept / capture does what the native pickers do on the phone.
     filePicker: native ? capacitorFilePicker : browserFilePicker,
     camera: native ? capacitorCamera : browserCamera,
     videoCapture: webVideoCapture,
-    scanner: capacitorScanner,
+    scanner: native ? capacitorScanner : lazyBrowserScanner(),
     imageResizer: canvasImageResizer,
     downloads: native ? capacitorDownloads : browserDownloads,
     gallery: native ? capacitorGallery : webGallery,

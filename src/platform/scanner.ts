@@ -1,11 +1,20 @@
 export interface Scanner {
   /** Scans one QR code with the rear camera; "-1" when the citizen cancels. */
   scanQR(): Promise<string>;
+  /** The phone's back key: closes an open scanner (as a cancel) and says whether it took the press. */
+  handleBack(): boolean;
 }
 
 export const CANCELLED_SCAN = '-1';
 
-/** The scanner plugin brings its own camera view, native on the phone and in the browser; loaded when first used. */
+/** A scan that could not start; its message is for the citizen. */
+export class ScannerError extends Error {}
+
+export const NO_CAMERA = 'No camera found on this device.';
+export const CAMERA_REFUSED = 'Permission to use the camera was refused.';
+export const CAMERA_FAILED = 'The camera could not be started.';
+
+/** The scanner plugin brings its own camera view on the phone, which takes the back key itself. */
 export const capacitorScanner: Scanner = {
   async scanQR() {
     const { CapacitorBarcodeScanner, CapacitorBarcodeScannerTypeHint, CapacitorBarcodeScannerCameraDirection } =
@@ -23,7 +32,20 @@ export const capacitorScanner: Scanner = {
       throw error;
     }
   },
+  handleBack: () => false,
 };
+
+/** The browser's scanner, loaded with the first scan so that the first screen does not carry it. */
+export function lazyBrowserScanner(): Scanner {
+  let loaded: Scanner | null = null;
+  return {
+    async scanQR() {
+      loaded ??= (await import('./browserScanner')).browserScanner();
+      return loaded.scanQR();
+    },
+    handleBack: () => loaded?.handleBack() ?? false,
+  };
+}
 
 export function fakeScanner() {
   const fake = {
@@ -35,6 +57,7 @@ export function fakeScanner() {
       if (fake.next instanceof Error) throw fake.next;
       return fake.next;
     },
+    handleBack: () => false,
   };
   return fake;
 }

@@ -2,7 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
 import { cleanup, configure as configureTestingLibrary } from '@testing-library/react';
 import { configure } from 'mobx';
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import { server } from '../mocks/node';
 import { resetScenario } from '../mocks/scenario';
 import { resetDb } from '../mocks/db';
@@ -20,12 +20,22 @@ const nodeFormData = (
 ).constructor as typeof FormData;
 Object.assign(globalThis, { Blob: NodeBlob, File: NodeFile, FormData: nodeFormData });
 
+// React's list warnings mean an item that may be mixed up with its neighbour on a redraw: a test fails on one.
+const keyWarnings: string[] = [];
+const consoleError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && /unique "key" prop|two children with the same key/.test(args[0]))
+    keyWarnings.push(args.map(String).join(' '));
+  consoleError(...args);
+};
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   installFakePlatform();
 });
 afterEach(() => {
   cleanup();
+  expect(keyWarnings.splice(0)).toEqual([]);
   server.resetHandlers();
   resetScenario();
   resetDb();

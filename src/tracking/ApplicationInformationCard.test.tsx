@@ -22,13 +22,22 @@ const base: ApplicationInformation = {
   feeAmount: 200,
 };
 
+const controllers = new WeakMap<HTMLElement, ApplicationDetailController>();
+const c = (container: HTMLElement) => controllers.get(container)!;
+const place = { divisionName: 'Central', districtName: 'Valdor', tehsilName: 'Old Town' };
+
 async function card(values: Partial<ApplicationInformation>) {
   await openBox();
-  const c = new ApplicationDetailController(null);
-  c.applicationInfo.value = { ...base, ...values };
+  const controller = new ApplicationDetailController(null);
+  controller.applicationInfo.value = { ...base, ...values };
   const { container } = render(
-    <ApplicationInformationCard c={c} rows={rowBuilders(() => c.applicationInfo.value)} width={400} />,
+    <ApplicationInformationCard
+      c={controller}
+      rows={rowBuilders(() => controller.applicationInfo.value)}
+      width={400}
+    />,
   );
+  controllers.set(container, controller);
   return container;
 }
 
@@ -82,6 +91,24 @@ describe('the application information card', () => {
     expect(t).toContain('سروس');
     expect(screen.getAllByText('(سٹیٹس)')).toHaveLength(1);
   });
+});
+
+describe('rows that come with the service record', () => {
+  it.each([
+    ['a domicile', 19, (c: ApplicationDetailController) => (c.domicileCertificateInfo.value = place)],
+    ['a birth certificate', 1, (c: ApplicationDetailController) => (c.birthCertificateInfo.value = place)],
+  ])(
+    '%s fills Division, District and Tehsil when its record arrives after the first draw',
+    async (_name, serviceId, arrive) => {
+      const container = await card({ serviceId });
+      expect(text(container)).not.toContain('Central');
+      act(() => void arrive(c(container)));
+      const t = text(container);
+      expect(t).toContain('DivisionCentral');
+      expect(t).toContain('DistrictValdor');
+      if (serviceId === 19) expect(t).toContain('TehsilOld Town');
+    },
+  );
 });
 
 describe('the record card slot', () => {

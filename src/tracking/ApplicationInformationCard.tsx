@@ -173,7 +173,8 @@ function nominatedRows(a: ApplicationInformation, labels: readonly string[], row
   );
 }
 
-function EnglishLayout({
+// Each layout observes on its own, so a service record that arrives after the first draw fills its rows.
+const EnglishLayout = observer(function EnglishLayout({
   c,
   rows,
   serviceId,
@@ -230,11 +231,19 @@ function EnglishLayout({
       <RecordCardSlot c={c} serviceId={serviceId} />
     </>
   );
-}
+});
 
 const URDU_ID_ROW: Readonly<Record<number, string | null>> = { 12: 'Application ID ', 13: 'Application ID', 14: null };
 
-function UrduLayout({ c, rows, serviceId }: { c: ApplicationDetailController; rows: RowBuilders; serviceId: number }) {
+const UrduLayout = observer(function UrduLayout({
+  c,
+  rows,
+  serviceId,
+}: {
+  c: ApplicationDetailController;
+  rows: RowBuilders;
+  serviceId: number;
+}) {
   const a = c.applicationInfo.value;
   const { TrackingItem, TrackingItemVertical, TrackingItemVerticalStatus, TrackingItemAllUrdu: row } = rows;
   const idLabel = URDU_ID_ROW[serviceId];
@@ -273,7 +282,7 @@ function UrduLayout({ c, rows, serviceId }: { c: ApplicationDetailController; ro
       <RecordCardSlot c={c} serviceId={serviceId} />
     </>
   );
-}
+});
 
 /** Everything the citizen entered for the service, in the service's layout; nothing for an unknown service. */
 export const ApplicationInformationCard = observer(function ApplicationInformationCard({

@@ -5,6 +5,7 @@ import { nav } from '../core/navigation/Navigator';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
 import { emptyCitizen, type Citizen } from '../core/records/Citizen';
 import { blankRoutes, openBox } from '../test/baseController';
+import { setupInnerScreen } from '../ui/InnerScreen';
 import ApplicationTracking from './ApplicationTracking';
 import { TrackApplicationController } from './TrackApplicationController';
 
@@ -33,6 +34,7 @@ async function showing(values: Partial<ApplicationInformation>, { user = owner, 
   c.applicationInfo.value = { ...base, ...values };
   c.user.value = user;
   c.lstRoleRights.value = rights.map((actionID) => ({ actionID }));
+  setupInnerScreen();
   render(<ApplicationTracking />);
   return c;
 }

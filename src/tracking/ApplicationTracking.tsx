@@ -10,6 +10,7 @@ import { nav } from '../core/navigation/Navigator';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
 import { FormatCNIC } from '../core/utils/text';
 import { CommonWidget } from '../ui/CommonWidget';
+import { InnerScreen, setupInnerScreen } from '../ui/InnerScreen';
 import { ActionBox } from './ActionBox';
 import { captureCard } from './captureCard';
 import { issuedDocumentDownload } from './issuedDocuments';
@@ -20,6 +21,7 @@ import { statusColors } from './statusColors';
 import { TrackApplicationController } from './TrackApplicationController';
 
 export function setup(): void {
+  setupInnerScreen();
   registry.put(new TrackApplicationController(nav.argumentsOf()));
 }
 
@@ -133,7 +135,7 @@ const ApplicationTracking = observer(function ApplicationTracking() {
   const detailsShown =
     hasRight(rights, RIGHT.viewDetails) && owner && (a.serviceId ?? 0) >= 1 && (a.serviceId ?? 0) <= 19;
   return (
-    <Box component="main" sx={{ height: '100%', overflowY: 'auto', p: 1.5 }}>
+    <InnerScreen label="Application tracking">
       <Box component="h1" sx={{ textAlign: 'center', fontSize: 18, fontWeight: 700, m: 0 }}>
         {a.serviceName ?? ''}
       </Box>
@@ -175,7 +177,7 @@ const ApplicationTracking = observer(function ApplicationTracking() {
           </Button>
         )}
       </Box>
-    </Box>
+    </InnerScreen>
   );
 });
 

@@ -4,7 +4,10 @@ import { registry } from '../core/controller/registry';
 import { messageBar } from '../core/feedback/messageBar';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
 import { emptyCitizen, type Citizen } from '../core/records/Citizen';
+import { db } from '../mocks/db';
+import { server } from '../mocks/node';
 import { blankRoutes, openBox } from '../test/baseController';
+import { openScreen } from '../test/openScreen';
 import { putAppBarController } from '../ui/appbar/GenericAppbar';
 import { DialogHost } from '../ui/dialogs/DialogHost';
 import { ApplicationDetailController } from './ApplicationDetailController';
@@ -55,6 +58,8 @@ async function showing(values: Partial<ApplicationInformation>, user: Citizen = 
   return c;
 }
 
+const seededApplication = (id: number): ApplicationInformation =>
+  structuredClone(db.applications.find((a) => a.applicationId === id)!);
 const region = (name: string) => screen.queryByRole('region', { name });
 
 describe('the application detail screen', () => {
@@ -132,9 +137,55 @@ describe('the e-Sahulat slip button', () => {
     });
     fireEvent.click(screen.getByRole('button', { name }));
     const dialog = await screen.findByRole('dialog', { name: 'Update NADRA e-Sahulat Slip' });
-    expect(within(dialog).queryByRole('button', { name: 'Camera' })).toBeNull();
+    expect(within(dialog).queryByRole('button', { name: /^Camera/ })).toBeNull();
+    expect(within(dialog).getByRole('button', { name: 'Files: NADRA e-Sahulat Slip' })).toBeInTheDocument();
     fireEvent.click(within(dialog).getByRole('button', { name: 'Update' }));
     expect(messageBar.queue.value.map((m) => m.text)).toContain('Upload file not selected');
     expect(dialog).toBeInTheDocument();
+  });
+});
+
+describe('the withdrawal’s question', () => {
+  it.each([
+    ['goes through', true, 0],
+    ['is refused', false, 1],
+  ])(
+    '"Yes" closes the question at once; the withdraw dialog closes only when the withdrawal %s',
+    async (_w, ok, left) => {
+      const c = await showing({});
+      let answer: (withdrawn: boolean) => void = () => undefined;
+      c.WithdrawApplicationRequest = () => new Promise<boolean>((resolve) => (answer = resolve));
+      fireEvent.click(screen.getByRole('button', { name: 'Withdraw' }));
+      const withdraw = await screen.findByRole('dialog', { name: 'Withdraw Application' });
+      act(() => void (c.remarksController.text = 'Applied twice'));
+      fireEvent.click(within(withdraw).getByRole('button', { name: 'Withdraw' }));
+      const question = (await screen.findByText('Are you sure, you want to withdraw this application?')).closest(
+        '[role="dialog"]',
+      )!;
+      fireEvent.click(within(question as HTMLElement).getByRole('button', { name: 'Yes' }));
+      expect(question).not.toBeInTheDocument();
+      expect(withdraw).toBeInTheDocument();
+      await act(async () => answer(ok));
+      expect(screen.queryAllByRole('dialog', { name: 'Withdraw Application' })).toHaveLength(left);
+    },
+  );
+});
+
+describe('the application documents', () => {
+  it('are loaded once with the screen, not again on each redraw', async () => {
+    const loads: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (new URL(request.url).pathname.includes('ApplicationDocuments/')) loads.push(request.url);
+    });
+    await openScreen('/application_detail', seededApplication(1005), { loggedIn: true });
+    expect(await screen.findByRole('region', { name: 'Application documents' })).toBeInTheDocument();
+    const c = registry.find(ApplicationDetailController);
+    // Redraws of every kind: the screen's size, the application record, a dialog over it.
+    act(() => void window.dispatchEvent(new Event('resize')));
+    act(() => void (c.applicationInfo.value = { ...c.applicationInfo.peek() }));
+    fireEvent.click(screen.getByRole('button', { name: 'Application Status Logs' }));
+    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Close' }));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(loads).toHaveLength(1);
   });
 });

@@ -15,9 +15,9 @@ import { FormatDatTime } from '../core/utils/dates';
 import { DownloadUrl } from '../core/utils/downloads';
 import { FormatCNIC, isEnglish } from '../core/utils/text';
 import { openUpdateRoute } from '../services/shared/updateRoutes';
-import { GenericAppbar, putAppBarController, useQuarterScreenHeight } from '../ui/appbar/GenericAppbar';
 import { Urdu } from '../ui/common/Urdu';
 import { CustomColors } from '../ui/CustomColors';
+import { InnerScreen, setupInnerScreen } from '../ui/InnerScreen';
 import { ApplicationDetailController } from './ApplicationDetailController';
 import { ApplicationInformationCard, REVENUE_SERVICES } from './ApplicationInformationCard';
 import { detailActionOf, detailButtons, SLIP_DOCUMENT_TYPE } from './detailActions';
@@ -27,7 +27,7 @@ import { rowBuilders } from './detailRows';
 import { ownerById } from './ownership';
 
 export function setup(): void {
-  putAppBarController();
+  setupInnerScreen();
   registry.put(new ApplicationDetailController(nav.argumentsOf()));
 }
 
@@ -325,22 +325,16 @@ export default function ApplicationTrackingDetail() {
   const c = controller();
   const { width, height } = useScreenSize();
   const rows = rowBuilders(() => c.applicationInfo.value);
-  const barHeight = useQuarterScreenHeight();
   return (
-    <Box sx={{ height: '100%', overflowY: 'scroll' }}>
-      <Box sx={{ position: 'sticky', top: 0, zIndex: 2 }}>
-        <GenericAppbar expandedHeight={barHeight} collapsedHeight={barHeight} />
-      </Box>
-      <Box component="main" sx={{ p: 1.5 }}>
-        <Heading c={c} />
-        <SlipButton c={c} />
-        <ButtonRow c={c} />
-        <DetailActionBox c={c} />
-        <ProfileCard c={c} height={height} />
-        <ApplicationInformationCard c={c} rows={rows} width={width} />
-        <DocumentsCard c={c} width={width} />
-        <StatusLogsButton c={c} />
-      </Box>
-    </Box>
+    <InnerScreen label="Application detail">
+      <Heading c={c} />
+      <SlipButton c={c} />
+      <ButtonRow c={c} />
+      <DetailActionBox c={c} />
+      <ProfileCard c={c} height={height} />
+      <ApplicationInformationCard c={c} rows={rows} width={width} />
+      <DocumentsCard c={c} width={width} />
+      <StatusLogsButton c={c} />
+    </InnerScreen>
   );
 }

@@ -4,17 +4,22 @@ import { registry } from '../core/controller/registry';
 import { nav } from '../core/navigation/Navigator';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
 import { blankRoutes, openBox } from '../test/baseController';
+import { setupInnerScreen } from '../ui/InnerScreen';
 import MyApplications from './MyApplications';
 import { MyApplicationsController } from './MyApplicationsController';
 
 /** The screen over a controller that shows exactly these applications, with or without right 12. */
-async function showing(applications: ApplicationInformation[], { canOpen }: { canOpen: boolean }) {
+async function showing(
+  applications: ApplicationInformation[],
+  { canOpen, filter = 0 }: { canOpen: boolean; filter?: number },
+) {
   await openBox();
   // Started without its loads: the test decides what it shows.
-  const c = new MyApplicationsController(0);
-  registry.put(Object.assign(c, { onInit: () => undefined, onReady: () => undefined }));
+  const c = new MyApplicationsController(filter);
+  registry.put(Object.assign(c, { onInit: () => undefined, onReady: () => undefined, filterIndex: filter }));
   c.lstFilteredApplications.value = applications;
   c.lstRoleRights.value = canOpen ? [{ actionID: 12, pageID: 2001, roleID: 4 }] : [];
+  setupInnerScreen();
   render(<MyApplications />);
   return c;
 }
@@ -31,6 +36,18 @@ describe('MyApplications', () => {
   it('says so when there is nothing to show', async () => {
     await showing([], { canOpen: true });
     expect(screen.getByText('No Application Available')).toBeInTheDocument();
+  });
+
+  it.each([
+    [0, 'All Applications'],
+    [1, 'In Progress'],
+    [2, 'Action Required'],
+    [7, 'All Applications'],
+  ])('under its heading, filter %s names the list "%s"', async (filter, title) => {
+    await showing([], { canOpen: true, filter });
+    expect(
+      screen.getByRole('heading', { name: 'My Applications' }).parentElement?.nextElementSibling,
+    ).toHaveTextContent(title);
   });
 
   it.each<[string, Partial<ApplicationInformation>, string[], string[]]>([

@@ -14,12 +14,15 @@ import { nav } from '../core/navigation/Navigator';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
 import { CommonWidget } from '../ui/CommonWidget';
 import { CustomColors } from '../ui/CustomColors';
+import { InnerScreen, setupInnerScreen } from '../ui/InnerScreen';
+import { FILTER } from './applicationOrder';
 import { BackEndHtml } from './BackEndHtml';
 import { MyApplicationsController } from './MyApplicationsController';
 import { hasRight, RIGHT } from './ownership';
 import { statusColors } from './statusColors';
 
 export function setup(): void {
+  setupInnerScreen();
   registry.put(new MyApplicationsController(nav.argumentsOf()));
 }
 
@@ -121,12 +124,23 @@ export const MyApplicationTile = observer(function MyApplicationTile({
   );
 });
 
+/** Which list the screen shows, in the words of the home screen's counter that opened it. */
+export function listTitle(filterIndex: number): string {
+  if (filterIndex === FILTER.inProgress) return 'In Progress';
+  if (filterIndex === FILTER.actionRequired) return 'Action Required';
+  return 'All Applications';
+}
+
 /** The signed-in citizen's applications: all, in progress, or waiting for the citizen's action. */
 const MyApplications = observer(function MyApplications() {
-  const applications = controller().lstFilteredApplications.value;
+  const c = controller();
+  const applications = c.lstFilteredApplications.value;
   return (
-    <Box component="main" sx={{ height: '100%', overflowY: 'auto', p: 1.5 }}>
+    <InnerScreen label="My Applications">
       {CommonWidget.ScreenHeading('My Applications', '')}
+      <Box component="p" sx={{ textAlign: 'center', fontWeight: 600, color: '#424242', m: 0 }}>
+        {listTitle(c.filterIndex)}
+      </Box>
       {applications.length === 0 ? (
         <Box sx={{ color: '#D32F2F', fontWeight: 700, textAlign: 'center', mt: 3 }}>No Application Available</Box>
       ) : (
@@ -136,7 +150,7 @@ const MyApplications = observer(function MyApplications() {
           ))}
         </Box>
       )}
-    </Box>
+    </InnerScreen>
   );
 });
 

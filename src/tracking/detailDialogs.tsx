@@ -1,12 +1,7 @@
-import AttachFile from '@mui/icons-material/AttachFile';
-import Delete from '@mui/icons-material/Delete';
-import PhotoCamera from '@mui/icons-material/PhotoCamera';
 import Visibility from '@mui/icons-material/Visibility';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
 import { showKitMessage } from '../core/feedback/messages';
 import { nav } from '../core/navigation/Navigator';
 import type { CRMCase } from '../core/records/CRMCase';
@@ -14,26 +9,12 @@ import type { ApplicationDocs } from '../core/records/documents';
 import { BuildFormTextField } from '../ui/common/fields';
 import { BuildLabelWithUrdu, BuildLabelWithUrduAndIcon } from '../ui/common/labels';
 import { CustomColors } from '../ui/CustomColors';
+import { ChosenFile, PickButtons } from '../ui/attachments/AttachmentWidget';
+import { DialogTitleBar } from '../ui/dialogs/DialogTitleBar';
 import { dialogs } from '../ui/dialogs/dialogStore';
 import type { ApplicationDetailController } from './ApplicationDetailController';
 
 const TEAL = '#00695C';
-
-function TitleBar({
-  id,
-  children,
-  background = CustomColors.PrimaryColor[500],
-}: {
-  id: string;
-  children: ReactNode;
-  background?: string;
-}) {
-  return (
-    <Box id={id} component="h2" sx={{ m: 0, p: 1.25, background, color: '#FFFFFF', fontSize: 16, fontWeight: 700 }}>
-      {children}
-    </Box>
-  );
-}
 
 const Line = ({ label, value }: { label: string; value?: string | null }) => (
   <Box sx={{ fontSize: 14 }}>
@@ -51,11 +32,12 @@ export function statusLogsDialog(c: ApplicationDetailController): Promise<void> 
     kind: 'none',
     animation: 'scale',
     dismissible: true,
-    closeIcon: true,
     title: 'Application Status Logs',
-    body: (_close, titleId) => (
+    body: (close, titleId) => (
       <Box>
-        <TitleBar id={titleId}>Application Status Logs</TitleBar>
+        <DialogTitleBar id={titleId} onClose={close}>
+          Application Status Logs
+        </DialogTitleBar>
         {c.lstStatusLogs.peek().length > 0 && (
           <Box sx={listSx} role="list">
             {c.lstStatusLogs.peek().map((log, i) => (
@@ -78,13 +60,12 @@ export function crmCasesDialog(c: ApplicationDetailController): Promise<void> {
     kind: 'none',
     animation: 'scale',
     dismissible: true,
-    closeIcon: true,
     title: 'CRM Cases',
-    body: (_close, titleId) => (
+    body: (close, titleId) => (
       <Box>
-        <TitleBar id={titleId} background={TEAL}>
+        <DialogTitleBar id={titleId} onClose={close} background={TEAL}>
           CRM Cases
-        </TitleBar>
+        </DialogTitleBar>
         <Box sx={listSx} role="list">
           {c.lstCRMCases.peek().map((crm: CRMCase, i) => (
             <Box key={crm.caseNo ?? i} sx={cardSx} role="listitem">
@@ -117,7 +98,6 @@ export function WithDrawApplication(c: ApplicationDetailController): Promise<voi
     kind: 'none',
     animation: 'scale',
     dismissible: true,
-    closeIcon: true,
     title: 'Withdraw Application',
     body: (close, titleId) => {
       const confirm = () => {
@@ -142,7 +122,9 @@ export function WithDrawApplication(c: ApplicationDetailController): Promise<voi
       };
       return (
         <Box>
-          <TitleBar id={titleId}>Withdraw Application</TitleBar>
+          <DialogTitleBar id={titleId} onClose={close}>
+            Withdraw Application
+          </DialogTitleBar>
           <Box sx={{ p: 1.5 }}>
             <Box sx={{ background: '#FFF59D', borderRadius: 1, p: 1, mb: 1, fontSize: 14 }}>
               Please Note, once application is withdrawn, it will be permanently removed from further processing.
@@ -164,35 +146,28 @@ export function WithDrawApplication(c: ApplicationDetailController): Promise<voi
   });
 }
 
-const ChosenFile = observer(function ChosenFile({ c, typeId }: { c: ApplicationDetailController; typeId: number }) {
-  const at = c.uploadList.value.findIndex((e) => e.DocumentTypeId === typeId);
-  if (at < 0) return null;
-  const entry = c.uploadList.value[at];
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
-      <Box sx={{ flex: 1, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-        {entry.DocumentFileOriginal}
-      </Box>
-      <IconButton aria-label="Remove file" sx={{ color: '#C62828' }} onClick={() => c.deleteItemUploadList(entry)}>
-        <Delete />
-      </IconButton>
-    </Box>
-  );
+const ChosenDocument = observer(function ChosenDocument({
+  c,
+  typeId,
+}: {
+  c: ApplicationDetailController;
+  typeId: number;
+}) {
+  const entry = c.uploadList.value.find((e) => e.DocumentTypeId === typeId);
+  return entry ? <ChosenFile name={entry.DocumentFileOriginal} onRemove={() => c.deleteItemUploadList(entry)} /> : null;
 });
 
 /** One stored document replaced: camera or files, then "Update" stores and attaches it. */
 export function UploadDocumentsDialog(c: ApplicationDetailController, doc: ApplicationDocs): Promise<void> {
   const typeId = doc.documentTypeId ?? 0;
-  const options = { dimension: doc.dimension ?? '', controller: c };
   return dialogs.show({
     kind: 'none',
     animation: 'scale',
     dismissible: true,
-    closeIcon: true,
     title: `Update ${doc.documentType ?? ''}`,
     body: (close, titleId) => (
       <Box>
-        <TitleBar id={titleId}>{`Update ${doc.documentType ?? ''}`}</TitleBar>
+        <DialogTitleBar id={titleId} onClose={close}>{`Update ${doc.documentType ?? ''}`}</DialogTitleBar>
         <Box sx={{ p: 1.5 }}>
           {BuildLabelWithUrduAndIcon(
             doc.documentType ?? '',
@@ -201,25 +176,8 @@ export function UploadDocumentsDialog(c: ApplicationDetailController, doc: Appli
             doc.allowedSize ?? '',
             doc.fileTypes ?? '',
           )}
-          <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1, mt: 1 }}>
-            {doc.cameraAllowed === true && (
-              <Button
-                variant="outlined"
-                startIcon={<PhotoCamera />}
-                onClick={() => void c.onImageButtonPressed(typeId, options)}
-              >
-                Camera
-              </Button>
-            )}
-            <Button
-              variant="outlined"
-              startIcon={<AttachFile />}
-              onClick={() => void c.pickFiles(typeId, doc.fileTypes, doc.attachmentMaxSizeKBs, options)}
-            >
-              Files
-            </Button>
-          </Box>
-          <ChosenFile c={c} typeId={typeId} />
+          <PickButtons doc={doc} picking={c} controller={c} />
+          <ChosenDocument c={c} typeId={typeId} />
           <Button
             fullWidth
             variant="contained"

@@ -1,5 +1,6 @@
 import { createTheme } from '@mui/material/styles';
 import { CustomColors } from './CustomColors';
+import './roboto.css';
 
 const primary = CustomColors.PrimaryColorLight;
 

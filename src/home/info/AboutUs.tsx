@@ -4,7 +4,7 @@ import { BaseController } from '../../core/controller/BaseController';
 import { registry } from '../../core/controller/registry';
 import { safeHtml } from '../../core/utils/html';
 import { CommonWidget } from '../../ui/CommonWidget';
-import { InnerScreen, setupInnerScreen } from '../InnerScreen';
+import { InnerScreen, setupInnerScreen } from '../../ui/InnerScreen';
 
 /** The shared base controller: the page shows its about record. */
 const baseController = () => registry.findOrNull(BaseController) ?? registry.put(new BaseController());

@@ -15,7 +15,7 @@ import type { OfficialContacts } from '../../core/records/OfficialContacts';
 import { launchCall, launchEmail, launchURL } from '../../core/utils/launchers';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { firstEntry } from './contactLinks';
-import { InnerScreen, setupInnerScreen } from '../InnerScreen';
+import { InnerScreen, setupInnerScreen } from '../../ui/InnerScreen';
 import { cardStyle } from './infoStyles';
 import { MapButton } from './MapButton';
 

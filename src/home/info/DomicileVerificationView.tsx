@@ -2,14 +2,16 @@ import ArrowForward from '@mui/icons-material/ArrowForward';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
+import { Fragment } from 'react';
 import { registry } from '../../core/controller/registry';
 import type { DomicileCertificateInfo } from '../../services/domicile/DomicileCertificateInfo';
 import { CommonWidget } from '../../ui/CommonWidget';
+import { DialogTitleBar } from '../../ui/dialogs/DialogTitleBar';
 import { dialogs } from '../../ui/dialogs/dialogStore';
 import { TextFormField } from '../../ui/forms/TextFormField';
 import { DomicileVerificationController, parentLabel } from './DomicileVerificationController';
-import { InnerScreen, setupInnerScreen } from '../InnerScreen';
-import { buttonSx, cardStyle, PRIMARY } from './infoStyles';
+import { InnerScreen, setupInnerScreen } from '../../ui/InnerScreen';
+import { buttonSx, cardStyle } from './infoStyles';
 
 export function setup(): void {
   setupInnerScreen();
@@ -31,17 +33,17 @@ function showDetails(record: DomicileCertificateInfo): void {
     kind: 'none',
     animation: 'scale',
     title: 'Domicile Verification Details',
-    closeIcon: true,
     dismissible: true,
-    body: (_close, titleId) => (
-      <div style={{ paddingTop: 40 }}>
-        <h2
-          id={titleId}
-          style={{ background: PRIMARY, color: '#FFFFFF', margin: 0, padding: 10, fontSize: 16, textAlign: 'center' }}
-        >
+    body: (close, titleId) => (
+      <div>
+        <DialogTitleBar id={titleId} onClose={close}>
           Domicile Verification Details
-        </h2>
-        <div style={{ padding: 12 }}>{rows.map(([label, value]) => CommonWidget.TrackingItem(label, value))}</div>
+        </DialogTitleBar>
+        <div style={{ padding: 12 }}>
+          {rows.map(([label, value]) => (
+            <Fragment key={label}>{CommonWidget.TrackingItem(label, value)}</Fragment>
+          ))}
+        </div>
       </div>
     ),
   });

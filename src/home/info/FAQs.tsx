@@ -13,7 +13,7 @@ import { CustomColors } from '../../ui/CustomColors';
 import { DropdownField } from '../../ui/forms/DropdownField';
 import { idNameDropdownItem } from '../../ui/forms/dropdownItems';
 import { FAQController, languageNames, type FAQEntry } from './FAQController';
-import { InnerScreen, setupInnerScreen } from '../InnerScreen';
+import { InnerScreen, setupInnerScreen } from '../../ui/InnerScreen';
 import { PRIMARY } from './infoStyles';
 
 export function setup(): void {

@@ -7,7 +7,7 @@ import type { NADRABioVerification } from '../../core/records/NADRABioVerificati
 import { isEnglish } from '../../core/utils/text';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { Bilingual, Urdu } from '../../ui/common/Urdu';
-import { InnerScreen, setupInnerScreen } from '../InnerScreen';
+import { InnerScreen, setupInnerScreen } from '../../ui/InnerScreen';
 import { buttonSx, cardStyle } from './infoStyles';
 import { NadraDizodazeVerificationController, verificationBlock } from './NadraDizodazeVerificationController';
 

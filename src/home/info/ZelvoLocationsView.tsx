@@ -12,7 +12,7 @@ import { CommonWidget } from '../../ui/CommonWidget';
 import { CustomColors } from '../../ui/CustomColors';
 import { TextFormField } from '../../ui/forms/TextFormField';
 import { useVisibilityReports } from '../../ui/visibility';
-import { InnerScreen, setupInnerScreen } from '../InnerScreen';
+import { InnerScreen, setupInnerScreen } from '../../ui/InnerScreen';
 import { MapButton } from './MapButton';
 import { cardStyle, PRIMARY } from './infoStyles';
 import { ZelvoLocationController } from './ZelvoLocationController';

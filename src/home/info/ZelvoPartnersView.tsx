@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { registry } from '../../core/controller/registry';
 import { Animated } from '../../ui/Animated';
-import { InnerScreen, setupInnerScreen } from '../InnerScreen';
+import { InnerScreen, setupInnerScreen } from '../../ui/InnerScreen';
 import { ZelvoPartnersController } from './ZelvoPartnersController';
 
 export function setup(): void {

@@ -5,12 +5,11 @@
  *   <DocumentsSection controller documents>   `documents` are the types the request asks for, as the service
  *                                             computed them; nothing is shown without any
  */
-import Delete from '@mui/icons-material/Delete';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
 import type { UploadListOwner } from '../../core/controller/base/picking';
 import type { ServiceDocType } from '../../core/records/documents';
+import { ChosenFile } from '../../ui/attachments/AttachmentWidget';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { uploadedFileOf } from './requestDocuments';
 import type { RequestController } from './RequestController';
@@ -25,21 +24,8 @@ export const UploadedFile = observer(function UploadedFile({
 }) {
   const entry = uploadedFileOf(type, c.uploadList.value);
   return (
-    <div aria-live="polite" style={{ display: 'flex', alignItems: 'center', minHeight: entry ? 40 : 0 }}>
-      {entry && (
-        <>
-          <span style={{ flex: 1, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: 14 }}>
-            {entry.DocumentFileOriginal}
-          </span>
-          <IconButton
-            aria-label={`Delete ${entry.DocumentFileOriginal}`}
-            sx={{ color: '#D32F2F' }}
-            onClick={() => c.deleteItemUploadList(entry)}
-          >
-            <Delete />
-          </IconButton>
-        </>
-      )}
+    <div aria-live="polite">
+      {entry && <ChosenFile name={entry.DocumentFileOriginal} onRemove={() => c.deleteItemUploadList(entry)} />}
     </div>
   );
 });

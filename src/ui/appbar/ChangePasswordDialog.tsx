@@ -8,7 +8,6 @@
  * The eye flags and the change itself are the controller's (`hideCurrentPassword` ..., `changePassword`),
  * so they keep their state from one opening to the next.
  */
-import Close from '@mui/icons-material/Close';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import Button from '@mui/material/Button';
@@ -19,6 +18,7 @@ import type { Rx } from '../../core/controller/rx';
 import { LengthLimitFormatter } from '../../core/utils/inputFilters';
 import { CommonWidget } from '../CommonWidget';
 import { CustomColors } from '../CustomColors';
+import { DialogTitleBar } from '../dialogs/DialogTitleBar';
 import { dialogs } from '../dialogs/dialogStore';
 import { isCitizen } from './accountState';
 import { Form } from '../forms/Form';
@@ -119,29 +119,9 @@ function ChangePasswordForm({ controller: c, fields: f, close, titleId }: FormPr
 
   return (
     <div style={{ maxHeight: 'calc(100dvh - 64px)', overflowY: 'auto', borderRadius: 'inherit' }}>
-      <div
-        style={{
-          position: 'relative',
-          background: primary,
-          color: '#FFFFFF',
-          padding: '12px 48px',
-          textAlign: 'center',
-          borderTopLeftRadius: 'inherit',
-          borderTopRightRadius: 'inherit',
-        }}
-      >
-        <h2 id={titleId} style={{ margin: 0, fontSize: 16, fontWeight: 700 }}>
-          Change Password
-        </h2>
-        <IconButton
-          aria-label="Close"
-          onClick={close}
-          size="small"
-          sx={{ position: 'absolute', top: 6, right: 6, color: '#FFFFFF' }}
-        >
-          <Close />
-        </IconButton>
-      </div>
+      <DialogTitleBar id={titleId} onClose={close}>
+        Change Password
+      </DialogTitleBar>
       <div style={{ padding: '4px 16px 16px' }}>
         <Form formKey={f.formKey}>
           <PasswordField

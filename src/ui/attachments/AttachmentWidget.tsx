@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
 import Link from '@mui/material/Link';
 import AttachFile from '@mui/icons-material/AttachFile';
+import Delete from '@mui/icons-material/Delete';
 import PhotoCamera from '@mui/icons-material/PhotoCamera';
 import type { BaseController } from '../../core/controller/BaseController';
 import type { UploadListOwner } from '../../core/controller/base/picking';
@@ -44,8 +46,18 @@ function ViewLink({ doc, url }: { doc: DocumentRow; url: () => string }) {
   );
 }
 
+/** What the buttons need of a document type. */
+export interface PickableDocument {
+  documentTypeId?: number | null;
+  documentType?: string | null;
+  fileTypes?: string | null;
+  attachmentMaxSizeKBs?: number | null;
+  cameraAllowed?: boolean | null;
+  dimension?: string | null;
+}
+
 interface ButtonsProps {
-  doc: DocumentRow;
+  doc: PickableDocument;
   picking: PickingController;
   controller: UploadListOwner | null;
   /** Drawn grey and inert: a citizen's own document cannot be replaced here. */
@@ -53,16 +65,17 @@ interface ButtonsProps {
   fileKey?: string;
 }
 
-function PickButtons({ doc, picking, controller, inert = false, fileKey }: ButtonsProps) {
+/** "Camera" (where the document type allows it) and "Files", in the one look of every attachment row. */
+export function PickButtons({ doc, picking, controller, inert = false, fileKey }: ButtonsProps) {
   const id = doc.documentTypeId;
   const options = { dimension: doc.dimension ?? '', controller };
   const camera = () => {
-    if (id === undefined) return;
+    if (id === undefined || id === null) return;
     if (doc.fileTypes === 'mp4') void picking.onVideoButtonPressed(id);
     else void picking.onImageButtonPressed(id, options);
   };
   const files = () => {
-    if (id !== undefined) void picking.pickFiles(id, doc.fileTypes, doc.attachmentMaxSizeKBs, options);
+    if (id !== undefined && id !== null) void picking.pickFiles(id, doc.fileTypes, doc.attachmentMaxSizeKBs, options);
   };
   // The theme's light green does not read on white: the dark one does.
   const dark = CustomColors.PrimaryColor.value;
@@ -97,6 +110,22 @@ function PickButtons({ doc, picking, controller, inert = false, fileKey }: Butto
       >
         Files
       </Button>
+    </Box>
+  );
+}
+
+/** The file chosen for a document: its name, cut to one line, and the red icon that removes it. */
+export function ChosenFile({ name, onRemove }: { name: string; onRemove: () => void }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 0.5 }}>
+      <Box
+        sx={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: 14 }}
+      >
+        {name}
+      </Box>
+      <IconButton aria-label={`Delete ${name}`} size="small" sx={{ color: '#C62828' }} onClick={onRemove}>
+        <Delete />
+      </IconButton>
     </Box>
   );
 }

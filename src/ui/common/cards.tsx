@@ -13,6 +13,7 @@ import { FormatDatTime } from '../../core/utils/dates';
 import { DownloadUrl } from '../../core/utils/downloads';
 import { FormatCNIC } from '../../core/utils/text';
 import { CustomColors } from '../CustomColors';
+import { DialogTitleBar } from '../dialogs/DialogTitleBar';
 import { dialogs } from '../dialogs/dialogStore';
 
 /** What the applicant card reads of the citizen record. */
@@ -93,23 +94,6 @@ function VerificationBadge({ verified }: { verified: boolean | null | undefined 
   );
 }
 
-/** The title bar of the list dialogs. */
-const ListTitle = ({ text, id }: { text: string; id: string }) => (
-  <h2
-    id={id}
-    style={{
-      margin: 0,
-      background: CustomColors.PrimaryColor.value,
-      color: '#FFFFFF',
-      fontSize: 16,
-      fontWeight: 700,
-      padding: '12px 44px 12px 16px',
-    }}
-  >
-    {text}
-  </h2>
-);
-
 const listBox = { maxHeight: '50vh', width: 'calc(100vw / 1.2)', maxWidth: '100%', overflowY: 'auto' } as const;
 
 function showListDialog(title: string, body: (close: () => void) => ReactNode): void {
@@ -117,11 +101,12 @@ function showListDialog(title: string, body: (close: () => void) => ReactNode): 
     kind: 'none',
     animation: 'scale',
     title,
-    closeIcon: true,
     dismissible: true,
     body: (close, titleId) => (
       <>
-        <ListTitle text={title} id={titleId} />
+        <DialogTitleBar id={titleId} onClose={close}>
+          {title}
+        </DialogTitleBar>
         {body(close)}
       </>
     ),

@@ -86,7 +86,8 @@ export default function AnimatedDialog({ dialog }: { dialog: OpenDialog }) {
             </h2>
           )}
           {dialog.text && (
-            <p id={textId} style={{ margin: 0, whiteSpace: 'pre-line' }}>
+            // A folder path has no blanks to break at: it may break anywhere rather than run out of the box.
+            <p id={textId} style={{ margin: 0, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>
               {dialog.text}
             </p>
           )}

@@ -49,7 +49,8 @@ export const DropdownField = /* @__PURE__ */ observer(function DropdownField({
       }}
       error={error !== null}
       helperText={error ?? undefined}
-      sx={decorationSx(decoration)}
+      // Long item names (service names) wrap, in the field and in the list, instead of being cut.
+      sx={{ ...decorationSx(decoration), '&& .MuiSelect-select.MuiSelect-select': { whiteSpace: 'normal' } }}
       slotProps={{
         htmlInput: { 'aria-label': label },
         // The hint stands in the field while nothing is chosen.
@@ -67,7 +68,7 @@ export const DropdownField = /* @__PURE__ */ observer(function DropdownField({
       }}
     >
       {items.map((item, i) => (
-        <MenuItem key={`${item.value}-${i}`} value={toKey(item.value)}>
+        <MenuItem key={`${item.value}-${i}`} value={toKey(item.value)} sx={{ whiteSpace: 'normal' }}>
           <Bilingual text={item.text} />
         </MenuItem>
       ))}

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NO_CAMERA, ScannerError } from '../../../platform/scanner';
 import { fakes } from '../../../test/fakePlatform';
 import { testFile } from '../../../test/files';
 import { platform } from '../../../platform';
@@ -284,6 +285,12 @@ describe('QR scan', () => {
     await c.scanQR();
     expect(messageBar.current).toMatchObject({ title: 'Error', text: '-1', tone: 'error' });
     expect(tracked).not.toHaveBeenCalled();
+  });
+
+  it('a scanner that could not start says why', async () => {
+    fakes().scanner.next = new ScannerError(NO_CAMERA);
+    await c.scanQR();
+    expect(messageBar.current).toMatchObject({ title: 'Error', text: NO_CAMERA, tone: 'error' });
   });
 });
 

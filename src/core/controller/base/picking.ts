@@ -5,7 +5,7 @@ import { devLog } from '../../utils/devLog';
 import { safeBaseName } from '../../utils/fileNames';
 import { platform } from '../../../platform';
 import type { PickedFile } from '../../../platform/pickedFile';
-import { CANCELLED_SCAN } from '../../../platform/scanner';
+import { CANCELLED_SCAN, ScannerError } from '../../../platform/scanner';
 import type { Rx } from '../rx';
 import type { BaseCore } from './BaseCore';
 import type { Ctor } from './ctor';
@@ -212,8 +212,9 @@ export function withPicking<B extends Ctor<BaseCore & { loadApplicationInformati
     async scanQR(): Promise<void> {
       try {
         this.scannedCode.value = await platform.scanner.scanQR();
-      } catch {
-        this.ShowMessage(-1, 'Error', this.scannedCode.peek());
+      } catch (error) {
+        // A scanner that could not start says why; any other failure shows the code kept so far.
+        this.ShowMessage(-1, 'Error', error instanceof ScannerError ? error.message : this.scannedCode.peek());
         return;
       }
       const code = this.scannedCode.peek();

@@ -1,0 +1,93 @@
+// Service forms on the production build, reached as a citizen does: home, the service's tile, its manager,
+// "Apply". For each form of the table in citizen.mjs (or those named: `node bench/forms.mjs domicile`): the time
+// from the tap on "Apply" to the frame in which the form is drawn and to the one in which it can be used (no
+// overlay, every request it made answered), the first time (cold: its scripts fetched) and again after going back
+// (warm); then the keystroke echo in one of its fields. The floor page's text field is timed the same way.
+// Replies are recorded from the build with the fake back end and replayed.
+import { chosenForms, closeForm, openForm, openManager, reachField, walkForms } from './citizen.mjs';
+import {
+  buildApp,
+  buildFloor,
+  floorProbe,
+  gzipSizer,
+  header,
+  homeProbe,
+  kB,
+  eachRun,
+  recordReplies,
+  report,
+  reportKeystrokes,
+  scriptsFetched,
+  serve,
+  stamp,
+  typeAndTime,
+  withBrowser,
+} from './harness.mjs';
+import { newBytes } from './stats.mjs';
+
+const READY_BUDGET_MS = 300;
+const KEYSTROKE_BUDGET_MS = 50;
+const TYPED = 'Applied for study';
+
+const rows = chosenForms(process.argv.slice(2));
+
+/** One citizen's visit: the form opened cold and warm, then typed in; with the scripts the cold opening fetched. */
+async function visit(page, row, sizeOf) {
+  await stamp(page, 'homeUsable');
+  await openManager(page, row.serviceId);
+  const before = new Set(await scriptsFetched(page));
+  const cold = await openForm(page, row);
+  const fetched = newBytes(await scriptsFetched(page), before, sizeOf);
+  await closeForm(page, row);
+  const warm = await openForm(page, row);
+  await reachField(page, row);
+  return { cold, warm, fetched, echoes: await typeAndTime(page, TYPED) };
+}
+
+header('Service forms on the production build, from home through the service manager');
+await withBrowser(async (browser) => {
+  const { replies, storage } = await serve(await buildApp('e2e'), (url) =>
+    recordReplies(browser, url, { loggedIn: true }, (page) => walkForms(page, rows)),
+  );
+  const production = await buildApp('production');
+  const sizeOf = gzipSizer(production);
+  const visits = await serve(production, async (url) => {
+    const visits = [];
+    for (const row of rows)
+      visits.push(
+        await eachRun(browser, url, { replies, storage, probes: [homeProbe] }, (page) => visit(page, row, sizeOf)),
+      );
+    return visits;
+  });
+  const floor = await serve(await buildFloor(), (url) =>
+    eachRun(browser, url, { probes: [floorProbe] }, async (page) => {
+      await stamp(page, 'floorContent');
+      await page.getByRole('textbox', { name: 'Remarks' }).click();
+      return typeAndTime(page, TYPED);
+    }),
+  );
+  for (const [i, row] of rows.entries()) {
+    const of = (pick) => visits[i].map(pick);
+    console.log(`${row.name} (${row.route}), from the tap on "Apply":`);
+    for (const kind of ['cold', 'warm']) {
+      report(
+        `  ${kind}, form drawn`,
+        of((v) => v[kind].drawn),
+      );
+      report(
+        `  ${kind}, form usable (its requests answered)`,
+        of((v) => v[kind].usable),
+        { budget: READY_BUDGET_MS },
+      );
+    }
+    const { files, bytes } = visits[i][0].fetched;
+    console.log(`  the cold opening fetched ${files.length} scripts, ${kB(bytes)} gzip`);
+    reportKeystrokes(
+      `  "${row.field}" keystroke echo`,
+      of((v) => v.echoes),
+      KEYSTROKE_BUDGET_MS,
+    );
+  }
+  reportKeystrokes('floor page (React + MUI alone) text field keystroke echo', floor, KEYSTROKE_BUDGET_MS);
+  replies.warnMissed();
+});

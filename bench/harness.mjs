@@ -1,0 +1,419 @@
+// What every benchmark shares: the builds, a preview server in its own process group, Chromium as a phone under
+// the CPU slowdown, the fake back end's replies recorded once and replayed to the production build, the in-page
+// probes that stamp painted frames, and the printing of figures against their budgets.
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
+import { readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { gzipSync } from 'node:zlib';
+import react from '@vitejs/plugin-react';
+import { chromium } from 'playwright-core';
+import { build } from 'vite';
+import { median, percentile, spread } from './stats.mjs';
+
+export const PORT = Number(process.env.BENCH_PORT ?? 4231);
+export const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+/** How long each replayed reply waits; 0 measures the app alone, 100–300 is a phone on a mobile network. */
+export const LATENCY_MS = Number(process.env.BENCH_LATENCY_MS ?? 0);
+export const SLOWDOWN = 4;
+const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const FLAGS = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+const WORK = join(tmpdir(), `calvenor-bench-${PORT}`);
+const VITE = resolve('node_modules/vite/bin/vite.js');
+/** Everything the app fetches from elsewhere than its own files: back end, file service, maps. */
+const OUTSIDE = /^https:\/\//;
+
+if (RUNS < 5) console.log(`BENCH_RUNS=${RUNS}: fewer than five runs, the figures are not to be quoted`);
+
+// ---- builds and server
+
+/** Builds the app in a mode ('production', or 'e2e' with the fake back end) into its own folder. */
+export async function buildApp(mode) {
+  const outDir = join(WORK, mode);
+  await build({ mode, logLevel: 'warn', build: { outDir, emptyOutDir: true, manifest: true } });
+  return outDir;
+}
+
+/** The floor: a bare React + MUI page of the app's versions, built the way the app is. */
+export async function buildFloor() {
+  const outDir = join(WORK, 'floor');
+  await build({
+    configFile: false,
+    root: resolve('bench/floor'),
+    logLevel: 'warn',
+    plugins: [react()],
+    build: { outDir, emptyOutDir: true, target: 'es2022' },
+  });
+  return outDir;
+}
+
+/** Serves a built folder while `run(url)` runs, then stops the server and everything it started. */
+export async function serve(outDir, run) {
+  const args = [VITE, 'preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(PORT), '--strictPort'];
+  // A process group of its own: stopping the group leaves nothing behind to hold the port.
+  const server = spawn(process.execPath, args, { detached: true, stdio: ['ignore', 'ignore', 'pipe'] });
+  const killOnExit = () => signalGroup(server, 'SIGKILL');
+  // Ctrl-C reaches the terminal's process group only, not the server's.
+  const interrupted = (signal) => {
+    killOnExit();
+    process.exit(signal === 'SIGINT' ? 130 : 143);
+  };
+  process.once('exit', killOnExit);
+  process.once('SIGINT', interrupted).once('SIGTERM', interrupted);
+  try {
+    return await run(await whenUp(server));
+  } finally {
+    process.off('exit', killOnExit).off('SIGINT', interrupted).off('SIGTERM', interrupted);
+    await stop(server);
+  }
+}
+
+async function whenUp(server) {
+  let errors = '';
+  server.stderr.on('data', (chunk) => (errors += chunk));
+  const url = `http://127.0.0.1:${PORT}/`;
+  for (let i = 0; i < 150; i++) {
+    if (server.exitCode !== null) throw new Error(`the preview server stopped: ${errors.trim()}`);
+    if (
+      await fetch(url).then(
+        (r) => r.ok,
+        () => false,
+      )
+    )
+      return url;
+    await sleep(200);
+  }
+  throw new Error(`the preview server did not answer on ${url}`);
+}
+
+function signalGroup(server, signal) {
+  try {
+    process.kill(-server.pid, signal);
+  } catch (error) {
+    if (error.code !== 'ESRCH') throw error; // already gone
+  }
+}
+
+async function stop(server) {
+  if (server.exitCode !== null || server.signalCode !== null) return;
+  const exited = once(server, 'exit');
+  signalGroup(server, 'SIGTERM');
+  const late = setTimeout(() => signalGroup(server, 'SIGKILL'), 5000);
+  await exited;
+  clearTimeout(late);
+}
+
+// ---- the phone
+
+export async function withBrowser(run) {
+  const browser = await chromium.launch({ executablePath: CHROMIUM, args: FLAGS });
+  try {
+    return await run(browser);
+  } finally {
+    await browser.close();
+  }
+}
+
+/**
+ * A fresh phone-sized tab, under the CPU slowdown unless told otherwise, with the replies replayed, local storage
+ * seeded as a previous session left it, and the frame stamper installed before any script of the page.
+ */
+export async function openPhone(browser, url, { slowdown = true, replies = null, storage = {}, probes = [] } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 823 },
+    deviceScaleFactor: 1.75,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (slowdown) await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+  if (replies) await replies.replayTo(context);
+  await page.addInitScript(seed, storage);
+  await page.addInitScript(installStamper);
+  for (const probe of probes) await page.addInitScript(probe);
+  await page.goto(url);
+  return { context, page, cdp };
+}
+
+/** Runs `task(page, cdp)` in RUNS fresh tabs, one after the other, and answers what each run gave. */
+export async function eachRun(browser, url, options, task) {
+  const results = [];
+  for (let i = 0; i < RUNS; i++) {
+    const { context, page, cdp } = await openPhone(browser, url, options);
+    results.push(await task(page, cdp));
+    await context.close();
+  }
+  return results;
+}
+
+function seed(storage) {
+  if (location.protocol !== 'http:') return;
+  for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
+}
+
+// ---- in-page probes (they run in the page, so they must not use anything from this module)
+
+/**
+ * `__stampWhen(name, holds)` stamps `__stamps[name]` at the frame after the first one drawn while `holds()` gives
+ * a value: by the next frame's callbacks that frame has been painted. The value must be the same in both frames
+ * (a count of requests, say), or the watch goes on. Also counts the page's requests in flight, and keeps every
+ * resource timing entry.
+ */
+function installStamper() {
+  performance.setResourceTimingBufferSize(100_000);
+  const stamps = (window.__stamps = {});
+  window.__stampWhen = (name, holds) => {
+    delete stamps[name];
+    const frame = () => {
+      const seen = holds();
+      if (!seen) return void requestAnimationFrame(frame);
+      requestAnimationFrame(() => {
+        if (holds() === seen) stamps[name] = performance.now();
+        else frame();
+      });
+    };
+    requestAnimationFrame(frame);
+  };
+  const net = (window.__net = { inFlight: 0, started: 0 });
+  const begin = () => {
+    net.inFlight++;
+    net.started++;
+  };
+  const send = XMLHttpRequest.prototype.send;
+  XMLHttpRequest.prototype.send = function (...args) {
+    begin();
+    this.addEventListener('loadend', () => net.inFlight--, { once: true });
+    return send.apply(this, args);
+  };
+  const fetch = window.fetch;
+  window.fetch = (...args) => {
+    begin();
+    return fetch(...args).finally(() => net.inFlight--);
+  };
+}
+
+/** Waits until the page has stamped `name`, and answers the stamp. */
+export async function stamp(page, name, timeout = 60_000) {
+  await page.waitForFunction((n) => window.__stamps[n] !== undefined, name, { timeout, polling: 100 });
+  return page.evaluate((n) => window.__stamps[n], name);
+}
+
+/** The splash timer's firing, and the frames in which home is drawn and usable (tiles painted, no overlay). */
+export function homeProbe() {
+  const setTimeout = window.setTimeout;
+  window.setTimeout = function (callback, delay, ...rest) {
+    if (delay !== 4000 || typeof callback !== 'function' || window.__stamps.splashTimer !== undefined)
+      return setTimeout.call(window, callback, delay, ...rest);
+    const fire = () => {
+      window.__stamps.splashTimer = performance.now();
+      callback();
+    };
+    return setTimeout.call(window, fire, delay, ...rest);
+  };
+  const home = (selector) => document.querySelector(`[data-route="/home"] ${selector}`);
+  const laidOut = (element) => element !== null && element.getBoundingClientRect().height > 0;
+  window.__stampWhen('homeDrawn', () => laidOut(home('[aria-label="Search Service"]')));
+  window.__stampWhen(
+    'homeUsable',
+    () => laidOut(home('[data-key^="button_sid"]')) && !document.querySelector('[data-testid="loading-overlay"]'),
+  );
+}
+
+/** The floor page's heading, field and button drawn. */
+export function floorProbe() {
+  const laidOut = (selector) => (document.querySelector(selector)?.getBoundingClientRect().height ?? 0) > 0;
+  window.__stampWhen('floorContent', () => laidOut('h1') && laidOut('input') && laidOut('button'));
+}
+
+/** The scripts of the page's own origin fetched so far (or started before `until`), by path. */
+export function scriptsFetched(page, until = Infinity) {
+  return page.evaluate(
+    (limit) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((r) => r.startTime <= limit)
+        .map((r) => new URL(r.name))
+        .filter((u) => u.origin === location.origin && u.pathname.endsWith('.js'))
+        .map((u) => u.pathname),
+    until === Infinity ? Number.MAX_VALUE : until,
+  );
+}
+
+/** Waits until no request has been in flight for `quietMs`. */
+export async function networkQuiet(page, quietMs = 500) {
+  for (let quiet = 0; quiet < quietMs; quiet += 100) {
+    const busy = await page.evaluate(() => window.__net.inFlight > 0);
+    if (busy) quiet = -100;
+    await sleep(100);
+  }
+}
+
+/**
+ * Types `text` into the focused field, one key every `gapMs` as a quick thumb does, and answers for each key the
+ * time from the key press to the frame after the one that shows the new text.
+ */
+export async function typeAndTime(page, text, gapMs = 150) {
+  await page.evaluate(() => {
+    const echoes = (window.__echoes = []);
+    const input = document.activeElement;
+    input.addEventListener('keydown', (e) => {
+      const length = input.value.length;
+      const drawn = () => {
+        if (input.value.length === length) return void requestAnimationFrame(drawn);
+        requestAnimationFrame(() => echoes.push(performance.now() - e.timeStamp));
+      };
+      requestAnimationFrame(drawn);
+    });
+  });
+  await page.keyboard.type(text, { delay: gapMs });
+  await sleep(500);
+  const echoes = await page.evaluate(() => window.__echoes);
+  if (echoes.length !== text.length) throw new Error(`${echoes.length} echoes for ${text.length} keys`);
+  return echoes;
+}
+
+/** Full garbage collection, then the JS heap in use. */
+export async function heapAfterGc(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+// ---- replies
+
+const CORS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': '*',
+  'access-control-allow-methods': '*',
+};
+
+/** The fake back end's replies, by request; a request asked again gets the next reply given to it. */
+class Replies {
+  exact = new Map();
+  loose = new Map();
+  missed = new Set();
+  pending = [];
+
+  add(request, reply) {
+    const push = (map, key) => map.set(key, [...(map.get(key) ?? []), reply]);
+    push(this.exact, `${request.method()} ${request.url()} ${request.postData() ?? ''}`);
+    push(this.loose, `${request.method()} ${request.url()}`);
+  }
+
+  /** Answers every outside request of the context from the recording, after the set latency. */
+  async replayTo(context) {
+    const asked = new Map();
+    const next = (map, key) => {
+      const replies = map.get(key);
+      if (!replies) return null;
+      const n = asked.get(key) ?? 0;
+      asked.set(key, n + 1);
+      return replies[Math.min(n, replies.length - 1)];
+    };
+    await context.route(OUTSIDE, async (route) => {
+      const request = route.request();
+      if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS }).catch(() => {});
+      const address = `${request.method()} ${request.url()}`;
+      // A body that differs from the recorded one (a time in it, say) still gets the reply to its address.
+      const reply = next(this.exact, `${address} ${request.postData() ?? ''}`) ?? next(this.loose, address);
+      if (LATENCY_MS) await sleep(LATENCY_MS);
+      if (!reply) this.missed.add(address);
+      const answer = reply
+        ? { status: reply.status, headers: { ...CORS, 'content-type': reply.type }, body: reply.body }
+        : { status: 404, headers: { ...CORS, 'content-type': 'text/plain' }, body: 'not recorded' };
+      // The tab may be closed meanwhile.
+      await route.fulfill(answer).catch(() => {});
+    });
+  }
+
+  /** Says which requests of the replay had no recorded reply: figures taken with such gaps are suspect. */
+  warnMissed() {
+    if (this.missed.size === 0) return;
+    console.warn(`${this.missed.size} requests had no recorded reply (answered 404):`);
+    for (const address of this.missed) console.warn(`  ${address}`);
+  }
+}
+
+/**
+ * Opens the build with the fake back end as `scenario` says, lets `walk(page)` go through the app, and answers
+ * the replies given on the way, and local storage as the visit left it (the log-in of a citizen, say).
+ */
+export async function recordReplies(browser, url, scenario, walk) {
+  const replies = new Replies();
+  const context = await browser.newContext({ viewport: { width: 412, height: 823 }, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  page.on('response', (response) => {
+    if (!OUTSIDE.test(response.url())) return;
+    const reply = { status: response.status(), type: response.headers()['content-type'] ?? 'application/json' };
+    replies.add(response.request(), reply);
+    replies.pending.push(
+      response.body().then(
+        (body) => (reply.body = body),
+        () => (reply.body = ''),
+      ),
+    );
+  });
+  await page.addInitScript((s) => localStorage.setItem('calvenor.scenario', JSON.stringify(s)), scenario);
+  await page.addInitScript(installStamper);
+  await page.addInitScript(homeProbe);
+  await page.goto(url);
+  await stamp(page, 'homeUsable');
+  await networkQuiet(page, 1000);
+  await walk(page);
+  await networkQuiet(page, 1000);
+  const storage = await page.evaluate(() => ({ ...localStorage }));
+  delete storage['calvenor.scenario'];
+  await context.close();
+  await Promise.all(replies.pending);
+  return { replies, storage };
+}
+
+// ---- sizes and figures
+
+/** Gzip size of a built file, by its path under the build folder. */
+export function gzipSizer(outDir) {
+  const sizes = new Map();
+  return (path) => {
+    if (!sizes.has(path)) sizes.set(path, gzipSync(readFileSync(join(outDir, path))).length);
+    return sizes.get(path);
+  };
+}
+
+export const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+const ms = (value) => `${value.toFixed(0)} ms`;
+const range = (s, unit) => `${unit(s.min)} / ${unit(s.median)} / ${unit(s.max)}`;
+
+/** Prints a figure's min / median / max over its runs; a median over the budget fails the benchmark. */
+export function report(label, samples, { budget, unit = ms } = {}) {
+  const s = spread(samples);
+  const over = budget !== undefined && s.median > budget;
+  if (over) process.exitCode = 1;
+  const judged = budget === undefined ? '' : `  budget ${unit(budget)}${over ? '  OVER BUDGET' : ''}`;
+  console.log(`${label}: ${range(s, unit)} (min / median / max of ${s.count})${judged}`);
+  return s;
+}
+
+/**
+ * Prints keystroke echoes run by run: the spread of each run's median and of each run's p90. The budget is held
+ * against the median of the p90s: one key in ten slower than the budget is what a citizen feels.
+ */
+export function reportKeystrokes(label, echoRuns, budget) {
+  const medians = spread(echoRuns.map(median));
+  const p90s = spread(echoRuns.map((run) => percentile(run, 90)));
+  const over = p90s.median > budget;
+  if (over) process.exitCode = 1;
+  const keys = echoRuns.reduce((n, run) => n + run.length, 0);
+  const indent = `${label.match(/^ */)[0]}  `;
+  console.log(`${label}, ${keys} keys in ${echoRuns.length} runs (min / median / max of the runs):`);
+  console.log(`${indent}median echo ${range(medians, ms)}`);
+  console.log(`${indent}p90 echo    ${range(p90s, ms)}  budget ${ms(budget)} on the p90${over ? '  OVER BUDGET' : ''}`);
+}
+
+export function header(what, { slowdown = true } = {}) {
+  const speed = slowdown ? `CPU slowdown ${SLOWDOWN}x` : 'full CPU speed';
+  const latency = LATENCY_MS ? `replies ${LATENCY_MS} ms late` : 'replies without delay';
+  console.log(`${what} — ${RUNS} runs, ${speed}, ${latency}, Chromium at 412x823`);
+}

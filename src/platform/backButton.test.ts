@@ -1,0 +1,134 @@
+import { describe, expect, it } from 'vitest';
+import { historyBackButton } from './backButton';
+
+/** A browser's session history for one page: entries, the shown one, and `popstate` delivered later. */
+function fakeWindow(initial: unknown[] = [null]) {
+  const entries = [...initial];
+  let index = entries.length - 1;
+  const listeners: Array<(e: PopStateEvent) => void> = [];
+  let left = false;
+  let pending = 0;
+  const traverse = (delta: number) => {
+    pending++;
+    setTimeout(() => {
+      const to = index + delta;
+      if (to < 0) left = true; // the tab went to the page before the app
+      if (to >= 0 && to < entries.length) {
+        index = to;
+        listeners.forEach((l) => l({ state: entries[index] } as PopStateEvent));
+      }
+      pending--;
+    });
+  };
+  const win = {
+    history: {
+      pushState: (state: unknown) => {
+        entries.splice(index + 1, entries.length, state);
+        index++;
+      },
+      replaceState: (state: unknown) => void (entries[index] = state),
+      go: traverse,
+    },
+    addEventListener: (_: string, l: (e: PopStateEvent) => void) => void listeners.push(l),
+  };
+  return {
+    win: win as unknown as Pick<Window, 'history' | 'addEventListener'>,
+    back: () => traverse(-1),
+    forward: () => traverse(1),
+    shown: () => index,
+    length: () => entries.length,
+    left: () => left,
+    /** Resolves once every traversal, and those they started, has been delivered. */
+    settled: async () => {
+      while (pending > 0) await new Promise((r) => setTimeout(r));
+    },
+  };
+}
+
+/** A stack of routes driven by the back button, as the navigator would be; `keep` makes a press do nothing. */
+function app(initial?: unknown[]) {
+  const browser = fakeWindow(initial);
+  const button = historyBackButton(browser.win);
+  const routes = { depth: 0, presses: 0, keep: false };
+  const follow = () => button.follow(routes.depth);
+  button.onBack(() => {
+    routes.presses++;
+    if (!routes.keep && routes.depth > 1) routes.depth--;
+    follow();
+  });
+  const open = () => {
+    routes.depth++;
+    follow();
+  };
+  return { browser, button, routes, open, follow };
+}
+
+describe('the browser history as the phone’s back key', () => {
+  it('keeps a guard entry and one entry per route', () => {
+    const { browser, open } = app();
+    open();
+    open();
+    open();
+    expect([browser.shown(), browser.length()]).toEqual([3, 4]);
+  });
+
+  it('a browser back is one press that closes the route, and the history stays in step', async () => {
+    const { browser, routes, open } = app();
+    open();
+    open();
+    browser.back();
+    await browser.settled();
+    expect([routes.presses, routes.depth, browser.shown()]).toEqual([1, 1, 1]);
+    open();
+    expect(browser.shown()).toBe(2);
+  });
+
+  it.each([
+    ['the first route', 1, false],
+    ['a press the screen takes (a dialog, "tap back again")', 2, true],
+  ])('back on %s is a press that never leaves the page', async (_what, depth, keep) => {
+    const { browser, routes, open } = app();
+    for (let i = 0; i < depth; i++) open();
+    routes.keep = keep;
+    for (let i = 0; i < 3; i++) {
+      browser.back();
+      await browser.settled();
+    }
+    expect(routes.presses).toBe(3);
+    expect([browser.left(), browser.shown()]).toEqual([false, depth]);
+  });
+
+  it('forward has nothing to go to: no press, back in step', async () => {
+    const { browser, routes, open } = app();
+    open();
+    open();
+    browser.back();
+    await browser.settled();
+    browser.forward();
+    await browser.settled();
+    expect([routes.presses, routes.depth, browser.shown()]).toEqual([1, 1, 1]);
+  });
+
+  it('replacing every route goes back to the first entry, without a press', async () => {
+    const { browser, routes, open, follow } = app();
+    for (let i = 0; i < 4; i++) open();
+    routes.depth = 1;
+    follow();
+    await browser.settled();
+    expect([routes.presses, browser.shown()]).toEqual([0, 1]);
+    open();
+    browser.back();
+    await browser.settled();
+    expect([routes.presses, routes.depth, browser.shown()]).toEqual([1, 1, 1]);
+  });
+
+  it('a reload starts over on the entry it reloaded; the old entries below count as below the guard', async () => {
+    const old = (depth: number) => ({ calvenor: 'earlier load', depth });
+    const { browser, routes, open } = app([null, old(0), old(1), old(2)]);
+    open();
+    expect(browser.shown()).toBe(4);
+    browser.back();
+    await browser.settled();
+    expect([routes.presses, browser.shown(), browser.left()]).toEqual([1, 4, false]);
+  });
+});
