@@ -6,7 +6,8 @@ const config: CapacitorConfig = {
   webDir: 'dist',
   android: { allowMixedContent: false },
   plugins: {
-    LocalNotifications: { iconColor: '#145A32' },
+    // The app icon as every notice's small icon (an alias of the launcher icon among the drawables).
+    LocalNotifications: { smallIcon: 'launcher_icon', iconColor: '#145A32' },
   },
 };
 

@@ -29,7 +29,7 @@ const attached = (form: Locator) => form.getByRole('list', { name: 'Attached doc
 
 test('attach a PDF and a photo to the form, see them listed, remove one', async ({ page }) => {
   const form = await openForm(page);
-  const files = await answerChooser(page, form.getByTestId('fileBtnDocTypeId:31'), pdf);
+  const files = await answerChooser(page, form.getByTestId('fileBtnDocTypeId:4'), pdf);
   expect(files).toEqual({ accept: '.pdf', capture: null });
   const camera = await answerChooser(page, form.getByRole('button', { name: 'Camera: Photograph' }), photo);
   expect(camera).toEqual({ accept: 'image/*', capture: 'environment' });
@@ -38,7 +38,7 @@ test('attach a PDF and a photo to the form, see them listed, remove one', async 
   await form.getByRole('button', { name: 'Remove affidavit-signed.pdf' }).tap();
   await expect(attached(form)).toHaveText(['Photograph: IMG_0001.png']);
 
-  await answerChooser(page, form.getByTestId('fileBtnDocTypeId:31'), { ...pdf, name: 'notes.docx' });
+  await answerChooser(page, form.getByTestId('fileBtnDocTypeId:4'), { ...pdf, name: 'notes.docx' });
   await expect(page.getByTestId('message-bar')).toContainText('Attachment failed, This File Type not allowed');
   await expect(attached(form)).toHaveText(['Photograph: IMG_0001.png']);
 });
@@ -62,14 +62,14 @@ test('a photo for a document with a size goes through the crop screens into the 
 
 test('the attachments reach the file service in one chain; "View" downloads a stored copy', async ({ page }) => {
   const form = await openForm(page, { loggedIn: true });
-  await answerChooser(page, form.getByTestId('fileBtnDocTypeId:31'), pdf);
+  await answerChooser(page, form.getByTestId('fileBtnDocTypeId:4'), pdf);
   await answerChooser(page, form.getByRole('button', { name: 'Camera: Photograph' }), photo);
   await form.getByRole('button', { name: 'Send' }).tap();
   // The last entry goes first, so the photo is the service's first file.
   await expect(form.getByRole('status')).toHaveText('Sent 2 documents: s41-2.pdf, s41-1.png');
 
   const download = page.waitForEvent('download');
-  await form.getByRole('button', { name: 'View CNIC Copy' }).first().tap();
-  expect((await download).suggestedFilename()).toMatch(/^\d{1,4}cnic-front\.jpg$/);
+  await form.getByRole('button', { name: 'View CNIC (front side)' }).first().tap();
+  expect((await download).suggestedFilename()).toMatch(/^\d{1,4}cnic_front\.jpg$/);
   await expect(page.getByRole('dialog')).toContainText('Zelvo document downloaded in Downloads-->Zelvo Folder');
 });

@@ -57,8 +57,8 @@ const dialogs: Array<[string, string, (page: Page) => Promise<void>]> = [
   ],
   [
     'the profile’s document dialog with Camera and Files',
-    'Update CNIC Copy',
-    async (page) => (await profile(page)).getByRole('button', { name: 'Replace CNIC Copy' }).click(),
+    'Update CNIC (front side)',
+    async (page) => (await profile(page)).getByRole('button', { name: 'Replace CNIC (front side)' }).click(),
   ],
   [
     'the CNIC expiry dialog',

@@ -21,6 +21,9 @@ export async function openDomicileRequest(page: Page, scenario: Partial<Scenario
   return form;
 }
 
+// The browser names a caption's Urdu run, isolated right to left, with a blank on either side of it:
+// "SELF (اپنا خود کا)" is the button "SELF ( اپنا خود کا )".
+
 export async function choose(page: Page, form: Locator, field: string, option: string) {
   await form.getByRole('combobox', { name: field, exact: true }).click();
   await page.getByRole('option', { name: option, exact: true }).click();
@@ -45,8 +48,9 @@ export async function attachPhoto(page: Page, form: Locator) {
 export const submit = (form: Locator) => form.getByTestId('submitDomButton');
 export const bar = (page: Page) => page.getByTestId('message-bar');
 
-/** The rest of a new domicile's form once the person's fields are there: choices, declaration, documents. */
+/** The rest of a new domicile's form once the person's fields are there: council, choices, declaration, documents. */
 export async function completeForm(page: Page, form: Locator, { photograph = true } = {}) {
+  await choose(page, form, 'Neighbourhood/Village Council', 'Model Town Norvale City (NC)');
   await choose(page, form, 'Domicile Arrival Status', 'Since Birth');
   await choose(page, form, 'Reason', 'Education');
   await form.getByTestId('iAgreeCheckbox').tap();
@@ -57,14 +61,14 @@ export async function completeForm(page: Page, form: Locator, { photograph = tru
 /** A dependant asking for a first domicile, the CNIC typed and left. */
 export async function startDependant(page: Page, form: Locator, cnic: string) {
   await choose(page, form, 'Service Type', 'New Domicile');
-  await form.getByRole('button', { name: 'DEPENDENT (خاندان (انحصار کرنے والے))' }).tap();
+  await form.getByRole('button', { name: 'DEPENDENT ( خاندان (انحصار کرنے والے) )' }).tap();
   const cnicField = form.getByRole('textbox', { name: 'Domicile CNIC/B-Form' });
   await cnicField.fill(cnic);
   await cnicField.blur();
 }
 
 export async function fillDependant(page: Page, form: Locator) {
-  await choose(page, form, 'Domicile Relation with Applicant', 'Son (بیٹا)');
+  await choose(page, form, 'Domicile Relation with Applicant', 'Son ( بیٹا )');
   await form.getByRole('textbox', { name: 'Domicile Name' }).fill('Ali Tariq');
   await form.getByRole('textbox', { name: 'Son of' }).fill('Tariq Aziz');
   await form.getByRole('textbox', { name: 'Domicile Date of Birth' }).click();
@@ -77,7 +81,7 @@ export async function fillDependant(page: Page, form: Locator) {
 /** The citizen's own new domicile, every field and document given: ready for SUBMIT. */
 export async function fillOwnNewDomicile(page: Page, form: Locator) {
   await choose(page, form, 'Service Type', 'New Domicile');
-  await form.getByRole('button', { name: 'SELF (اپنا خود کا)' }).tap();
+  await form.getByRole('button', { name: 'SELF ( اپنا خود کا )' }).tap();
   await expect(form.getByRole('textbox', { name: 'Domicile Name' })).toHaveValue('Amna Khalid');
   await answerChooser(page, form.getByTestId('fileBtnDocTypeId:11'), pdf('father-cnic.pdf'));
   await completeForm(page, form);

@@ -36,6 +36,9 @@ test.describe('form gallery', () => {
     await expect(gallery.getByRole('textbox', { name: 'Applicant CNIC' })).toHaveAccessibleDescription(
       'Required Field',
     );
+    // The failed validation points at the first field in error.
+    await expect(gallery.getByRole('textbox', { name: 'Applicant Name' })).toBeFocused();
+    await expect(gallery.getByRole('textbox', { name: 'Applicant Name' })).toBeInViewport();
 
     await gallery.getByRole('textbox', { name: 'Applicant Name' }).pressSequentially('Ayla 9 Veren');
     await expect(gallery.getByRole('textbox', { name: 'Applicant Name' })).toHaveValue('Ayla  Veren');
@@ -73,6 +76,23 @@ test.describe('form gallery', () => {
 
     await gallery.getByRole('button', { name: 'Validate' }).click();
     await expect(gallery.getByText('All fields valid')).toBeVisible();
+  });
+
+  test('a whole mobile number typed or pasted after the 03 of the tap is taken once', async ({ page }) => {
+    const gallery = await openGallery(page);
+    const mobile = gallery.getByRole('textbox', { name: 'Mobile Number', exact: true });
+    await mobile.tap();
+    await expect(mobile).toHaveValue('03');
+    await mobile.pressSequentially('03001234567');
+    await expect(mobile).toHaveValue('03001234567');
+    await expect(mobile).toHaveAccessibleDescription('');
+
+    const other = gallery.getByRole('textbox', { name: 'Other Mobile Number' });
+    await other.tap();
+    await expect(other).toHaveValue('03');
+    // A paste is one edit of the whole text.
+    await page.keyboard.insertText('+92 300 7654321');
+    await expect(other).toHaveValue('03007654321');
   });
 
   test('a read-only date field does not open the calendar', async ({ page }) => {

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openAtHome, test } from './support';
+import { tapMenu } from './menu';
+import { expect, openAtHome, openServiceManager, test } from './support';
 
 const home = (page: Page) => page.locator('[data-route="/home"]');
 const tiles = (page: Page) => home(page).locator('[data-key^="button_sid"]');
@@ -26,6 +27,24 @@ test('a visitor sees the catalogue and the log-in row, no counters, and can sear
   await home(page).getByRole('button', { name: 'Search services' }).tap();
   await expect(bar(page)).toContainText('Please Enter Service Name to Search');
   await expect(tiles(page)).toHaveCount(19);
+});
+
+test('a visitor sends no call that needs a log-in', async ({ page }) => {
+  const refused: string[] = [];
+  page.on('response', (r) => {
+    if (r.status() === 401) refused.push(`${r.request().method()} ${new URL(r.url()).pathname}`);
+  });
+  const asked: string[] = [];
+  page.on('request', (r) => void asked.push(new URL(r.url()).pathname));
+  await openAtHome(page);
+  await expect(tiles(page)).toHaveCount(19);
+  const manager = await openServiceManager(page, 19);
+  await manager.getByRole('button', { name: 'Instructions' }).tap();
+  await expect(page.locator('[data-route="/service_instructions"]')).toBeVisible();
+  await tapMenu(page, 'FAQs');
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  expect(asked.some((p) => p.endsWith('/CRM/GetCRMCases'))).toBe(false);
+  expect(refused).toEqual([]);
 });
 
 test('a logged-in citizen sees their name, the bell and the counters', async ({ page }) => {

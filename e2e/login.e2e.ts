@@ -6,12 +6,19 @@ import { expect, lastDrawnCode, openAtHome, test } from './support';
 const bar = (page: Page) => page.getByTestId('message-bar');
 
 test.describe('log-in', () => {
-  test('the demo citizen logs in and lands on the home route alone', async ({ page }) => {
+  test('the demo citizen logs in once and lands on the home route alone', async ({ page }) => {
     const screen = await openLogin(page);
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (/\/(Login\/Login|User\/CheckValidMobileVersion)$/.test(new URL(r.url()).pathname)) sent.push(r.url());
+    });
     await logIn(page, screen, DEMO_CNIC, DEMO_PASSWORD);
     await expect(bar(page)).toContainText('Login Successfully');
     await expect(page.locator('[data-route]')).toHaveCount(1);
     await expect(page.locator('[data-route="/home"]')).toBeAttached();
+    // The home screen after the log-in checks the version, and does not send the log-in a second time.
+    await expect.poll(() => sent.some((u) => u.endsWith('/User/CheckValidMobileVersion'))).toBe(true);
+    expect(sent.filter((u) => u.endsWith('/Login/Login'))).toHaveLength(1);
     const stored = await page.evaluate(async () => {
       const s = window.calvenorTest!.platform.secureStorage;
       return { pwd: await s.get('PWD'), token: await s.get('token') };

@@ -48,11 +48,11 @@ test.describe('profile', () => {
     await expect(contact).toContainText('amna.khalid@example.org');
     await expect(contact).toContainText('House 12, Street 4, Garden Town, Norvale');
     const documents = screen.getByRole('region', { name: 'Documents' });
-    await expect(documents.getByRole('listitem')).toHaveCount(3);
+    await expect(documents.getByRole('listitem')).toHaveCount(4);
     // The e-Sahulat slip can be downloaded but not replaced.
     await expect(documents.getByRole('button', { name: 'Download NADRA e-Sahulat Slip' })).toBeVisible();
     await expect(documents.getByRole('button', { name: 'Replace NADRA e-Sahulat Slip' })).toHaveCount(0);
-    await expect(documents.getByRole('button', { name: 'Replace CNIC Copy' })).toBeVisible();
+    await expect(documents.getByRole('button', { name: 'Replace CNIC (front side)' })).toBeVisible();
   });
 
   test('updates the profile and sees the change on the next visit', async ({ page }) => {
@@ -101,13 +101,13 @@ test.describe('profile', () => {
 
   test('replaces a stored document', async ({ page }) => {
     const screen = await openProfile(page);
-    await screen.getByRole('button', { name: 'Replace CNIC Copy' }).click();
-    const dialog = page.getByRole('dialog', { name: 'Update CNIC Copy' });
+    await screen.getByRole('button', { name: 'Replace CNIC (front side)' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Update CNIC (front side)' });
     await dialog.getByRole('button', { name: 'Update' }).click();
     await expect(bar(page)).toContainText('Upload file not selected');
     await expect(dialog).toBeVisible();
 
-    await attach(page, dialog, 'Files: CNIC Copy', picture('new-cnic.png'));
+    await attach(page, dialog, 'Files: CNIC (front side)', picture('new-cnic.png'));
     await expect(dialog.getByText('new-cnic.png')).toBeVisible();
     const sent = page.waitForRequest((r) => r.url().includes('/Citizen/UpdateDocuments'));
     await dialog.getByRole('button', { name: 'Update' }).click();

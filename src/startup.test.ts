@@ -6,7 +6,7 @@ import { localBox } from './core/storage/stores';
 import { platform } from './platform';
 import { fakePermissions } from './platform/permissions';
 import { replacePlatform } from './platform';
-import { startApp } from './startup';
+import { backgroundHandler, startApp } from './startup';
 import { fakes } from './test/fakePlatform';
 
 describe('start-up', () => {
@@ -30,6 +30,12 @@ describe('start-up', () => {
     expect(fakes().push.background).not.toBeNull();
     expect(registry.isRegistered(BaseController)).toBe(true);
     expect(nav.stack.map((e) => e.name)).toEqual(['/splash']);
+  });
+
+  it('a message in the background starts push itself: the app may not be running', async () => {
+    expect(fakes().push.initialized).toBe(false);
+    await backgroundHandler({ messageId: 'm1', data: {} });
+    expect(fakes().push.initialized).toBe(true);
   });
 
   it('fails loudly when a step fails, so the app can show why', async () => {

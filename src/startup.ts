@@ -7,10 +7,15 @@ import { appRoutes, notFoundRoute } from './app/routes';
 import { platform } from './platform';
 import type { PushMessage } from './platform/push';
 import { LocalNotificationService } from './core/notifications/LocalNotificationService';
+import { devLog } from './core/utils/devLog';
 
-/** Messages that arrive while the app is in the background are only noted. */
-export function backgroundHandler(message: PushMessage): void {
-  if (AppConfig.development) console.debug('Handling a background message: ' + (message.messageId ?? ''));
+/**
+ * Messages that arrive while the app is in the background are only noted (the system shows their notice).
+ * The handler may run where the app has not started, so it starts push itself first.
+ */
+export async function backgroundHandler(message: PushMessage): Promise<void> {
+  await platform.push.initialize(AppConfig.push);
+  devLog('Handling a background message: ' + (message.messageId ?? ''));
 }
 
 /** Prepares, in order, everything the first screen and the first base controller rely on. */

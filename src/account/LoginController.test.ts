@@ -7,6 +7,7 @@ import { messageBar } from '../core/feedback/messageBar';
 import { versionUpdateRequired } from '../core/feedback/versionCheck';
 import { nav } from '../core/navigation/Navigator';
 import { CitizenAdapter } from '../core/records/Citizen';
+import { freshLogin } from '../core/storage/freshLogin';
 import { passwordStore } from '../core/storage/passwordStore';
 import { tokenStore } from '../core/storage/tokenStore';
 import { db } from '../mocks/db';
@@ -58,6 +59,8 @@ describe('log-in', () => {
     await expect.poll(() => nav.stack.map((e) => e.name)).toEqual(['/home']);
     expect(messages()).toEqual([['Success', 'Login Successfully']]);
     expect(loader.state.value.visible).toBe(false);
+    // The home screen is told not to send the same log-in again.
+    expect(freshLogin.take(DEMO_CNIC)).toBe(true);
   });
 
   it('sends the user name without spaces and the app version, on a device-key call', async () => {

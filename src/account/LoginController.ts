@@ -12,6 +12,7 @@ import { dismissAndReportError } from '../core/network/errors';
 import { HttpFailure } from '../core/network/HttpFailure';
 import { CitizenAdapter, type Citizen } from '../core/records/Citizen';
 import { RecordError } from '../core/records/record';
+import { freshLogin } from '../core/storage/freshLogin';
 import { passwordStore } from '../core/storage/passwordStore';
 import { tokenStore } from '../core/storage/tokenStore';
 import { platform } from '../platform';
@@ -170,6 +171,7 @@ export class LoginController extends BaseController {
     await tokenStore.write(accessToken);
     await this.localBox.put('User', profile, CitizenAdapter);
     this.issuedPassword.value = '';
+    freshLogin.mark(profile.userName ?? userName);
 
     if (this.keepsScreenBelow) {
       // Another citizen must not inherit the form below: he starts from home.

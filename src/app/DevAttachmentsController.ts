@@ -10,28 +10,28 @@ const type = (values: Partial<ServiceDocType>) =>
 /** A form with one row of each kind of document, to attach, crop, view and send against the fake back end. */
 export class DevAttachmentsController extends BaseController {
   readonly documentTypes: readonly ServiceDocType[] = [
-    // The demo citizen's CNIC copy as the fake back end keeps it.
+    // The demo citizen's CNIC front as the fake back end keeps it.
     type({
-      documentTypeId: 11,
-      documentType: 'CNIC Copy',
-      docTypeInUrdu: 'شناختی کارڈ کی کاپی',
-      fileTypes: 'jpg,jpeg,png,pdf',
+      documentTypeId: 1,
+      documentType: 'CNIC (front side)',
+      docTypeInUrdu: 'قومی شناختی کارڈ کا سامنے والا حصہ اپ لوڈ کریں',
+      fileTypes: 'jpeg,jpg,png,pdf',
       isRequired: true,
       isCitizenDocument: true,
       cameraAllowed: true,
-      documentFileOriginal: 'cnic-front.jpg',
-      documentFileEncrypted: '0-11.bin',
-      documentFolder: 'applications/0',
+      documentFileOriginal: 'cnic_front.jpg',
+      documentFileEncrypted: 'c41-1-cnic-front.jpg',
+      documentFolder: 'Citizen/41',
     }),
     type({
-      documentTypeId: 31,
+      documentTypeId: 4,
       documentType: 'Affidavit',
-      docTypeInUrdu: 'حلف نامہ',
+      docTypeInUrdu: 'بیان حلفی',
       fileTypes: 'pdf',
       isRequired: true,
     }),
     type({
-      documentTypeId: 114,
+      documentTypeId: 3,
       documentType: 'Photograph',
       docTypeInUrdu: 'تصویر',
       fileTypes: 'jpg,jpeg,png',
@@ -46,9 +46,9 @@ export class DevAttachmentsController extends BaseController {
       dimension: '300,400',
     }),
     type({
-      documentTypeId: 40,
+      documentTypeId: 16,
       documentType: 'Site Video',
-      docTypeInUrdu: 'ویڈیو',
+      docTypeInUrdu: 'موقع کی ویڈیو',
       fileTypes: 'mp4',
       cameraAllowed: true,
     }),
@@ -59,7 +59,7 @@ export class DevAttachmentsController extends BaseController {
     ApplicationDocs.empty({
       ...this.documentTypes[1],
       documentFileOriginal: 'affidavit.pdf',
-      documentFileEncrypted: '1001-31.bin',
+      documentFileEncrypted: '1001-4.bin',
       documentFolder: 'applications/1001',
     }),
     ApplicationDocs.empty({ ...this.documentTypes[0] }),

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { messageBar } from '../core/feedback/messageBar';
 import { versionUpdateRequired } from '../core/feedback/versionCheck';
 import { nav } from '../core/navigation/Navigator';
+import { freshLogin } from '../core/storage/freshLogin';
 import { passwordStore } from '../core/storage/passwordStore';
 import { tokenStore } from '../core/storage/tokenStore';
 import { db, DEMO_CITIZEN_ID } from '../mocks/db';
@@ -70,6 +71,18 @@ describe('home start', () => {
     expect(await tokenStore.read()).toBe('demo-valid-token');
   });
 
+  it('right after the log-in that opened it, only checks the version: the log-in is not sent again', async () => {
+    await phone();
+    freshLogin.mark('3520212345671');
+    const logins = requestsTo('/Login/Login');
+    const versions = requestsTo('/User/CheckValidMobileVersion');
+    const home = await started();
+    await home.onInit();
+    await settle();
+    // The next start checks the saved log-in again.
+    expect([logins.length, versions.length]).toEqual([1, 2]);
+  });
+
   it('loads the catalogue, caches the system parameters and counts the complaint cases of the citizen', async () => {
     await phone();
     const cases = requestsTo('/CRM/GetCRMCases');
@@ -78,6 +91,15 @@ describe('home start', () => {
     expect(JSON.parse((await platform.keyValue.get('SysParams'))!)).toMatchObject({ regMinAgeLimit: 18 });
     await expect.poll(() => cases.length).toBe(1);
     expect(cases[0].searchParams.toString()).toBe(`a=-1&c=${DEMO_CITIZEN_ID}`);
+  });
+
+  it('asks a visitor for no complaint cases', async () => {
+    await phone({ password: '', citizen: false });
+    const cases = requestsTo('/CRM/GetCRMCases');
+    const home = await started();
+    await home.refreshScreen();
+    await settle();
+    expect(cases).toHaveLength(0);
   });
 
   it('caches the empty record when the system parameters fail', async () => {

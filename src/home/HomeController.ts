@@ -8,6 +8,7 @@ import { showKitMessage } from '../core/feedback/messages';
 import { isInvalidAppVersion, versionUpdateRequired } from '../core/feedback/versionCheck';
 import { dismissAndReportError } from '../core/network/errors';
 import { RecordError } from '../core/records/record';
+import { freshLogin } from '../core/storage/freshLogin';
 import { passwordStore } from '../core/storage/passwordStore';
 import { devLog } from '../core/utils/devLog';
 import { platform } from '../platform';
@@ -39,11 +40,13 @@ export class HomeController extends BaseController {
     this.storedPassword.value = await passwordStore.read();
     const userName = this.user.peek().userName ?? '';
     if (this.storedPassword.peek() === '' || userName === '') await this.CheckValidMobileVersion();
+    // The log-in that opened this screen was checked a moment ago; only the version is left.
+    else if (freshLogin.take(userName)) void this.checkVersionAfterLogin();
     else await this.VerifyLogin(userName, this.storedPassword.peek());
     // A log-out during the re-login replaced the home screen, and this controller with it.
     if (this.isClosed) return;
     await this.cacheSystemParameters();
-    void this.loadCRMCases(-1, this.user.peek().citizenId ?? -1);
+    this.loadOwnCRMCases();
   }
 
   override async onReady(): Promise<void> {
@@ -60,7 +63,13 @@ export class HomeController extends BaseController {
   /** Pull-to-refresh: reloads what the home screen shows, on this controller. */
   async refreshScreen(): Promise<void> {
     await this.RefreshData();
-    void this.loadCRMCases(-1, this.user.peek().citizenId ?? -1);
+    this.loadOwnCRMCases();
+  }
+
+  /** A citizen's complaint cases; a visitor has none, and the back end would refuse to list them. */
+  private loadOwnCRMCases(): void {
+    const citizenId = this.user.peek().citizenId ?? 0;
+    if (citizenId > 0) void this.loadCRMCases(-1, citizenId);
   }
 
   /**

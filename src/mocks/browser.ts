@@ -6,6 +6,7 @@ import { fakePermissions } from '../platform/permissions';
 import { fakeLauncher } from '../platform/launcher';
 import { db, DEMO_CITIZEN_ID, endSessions } from './db';
 import { handlers } from './handlers';
+import { backEndSaved, resetBackEnd, restoreDb, saveDbSoon } from './persistence';
 import { loadScenarioFromStorage, scenario } from './scenario';
 import { awaitSlip, logInDemoCitizen, notRequestVerification, unverifyDemoCnic } from './loggedIn';
 
@@ -18,6 +19,10 @@ declare global {
       nav: typeof nav;
       /** What the back end does on its own, while the app runs. */
       backEnd: { endDemoSessions(): void; sendHtml(html: string): void };
+      /** Puts the fake back end's demo data back as seeded, and reloads the app. */
+      resetBackEnd: () => Promise<void>;
+      /** Resolves once the fake back end has stored every change so far (before a reload in a test). */
+      backEndSaved: () => Promise<void>;
     };
   }
 }
@@ -29,13 +34,18 @@ export async function startFakeBackend(): Promise<void> {
   const permissions = fakePermissions(scenario.notificationPermission);
   // Links to other apps are recorded, not followed, so a test page never navigates away.
   replacePlatform({ connectivity, permissions, launcher: fakeLauncher() });
-  await setupWorker(...handlers).start({ onUnhandledRequest: 'bypass', quiet: true });
+  // What the citizen did before a reload is still there.
+  await restoreDb();
+  const worker = setupWorker(...handlers);
+  worker.events.on('response:mocked', saveDbSoon);
+  await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
   if (scenario.nadraVerification === 'notRequested') notRequestVerification();
   if (scenario.cnicUnverified) unverifyDemoCnic();
   if (scenario.slipAwaited) awaitSlip();
   if (scenario.loggedIn) await logInDemoCitizen();
   const backEnd = { endDemoSessions: () => endSessions(DEMO_CITIZEN_ID), sendHtml: sendHtmlEverywhere };
-  window.calvenorTest = { platform, scenario, nav, backEnd };
+  saveDbSoon();
+  window.calvenorTest = { platform, scenario, nav, backEnd, resetBackEnd, backEndSaved };
 }
 
 /** Every FAQ answer and every remark of an application is this markup from now on, as a hostile back end sends. */

@@ -57,13 +57,13 @@ export function resetDb(): void {
     ['demo-valid-token', { citizenId: DEMO_CITIZEN_ID, expired: false }],
     ['demo-expired-token', { citizenId: DEMO_CITIZEN_ID, expired: true }],
   ]);
-  db.applications = seedApplications();
+  db.accounts = seedAccounts();
+  db.applications = seedApplications(db.accounts);
   // Token numbers keep growing across restarts of the fake back end (a page reload), as a real issuer's do.
   db.nextTokenNo = Date.now();
   db.firstTokenNo = db.nextTokenNo;
   db.sessionsEnded = new Set();
   db.nextId = 10_000;
-  db.accounts = seedAccounts();
   db.roleRights = seedRoleRights();
   db.tracking = seedTracking(db.applications, nextId);
   db.crm = seedCrm();

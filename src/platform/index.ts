@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { capacitorAppExit, webAppExit, type AppExit } from './appExit';
-import { capacitorBackButton, historyBackButton, type BackButton } from './backButton';
+import { capacitorBackButton, historyBackButton, manualBackButton, type BackButton } from './backButton';
 import { BoxStore, keptBoxKey, secureStorageBoxKey } from './box';
 import { browserCamera, capacitorCamera, type Camera } from './camera';
 import { capacitorConnectivity, type Connectivity } from './connectivity';
@@ -65,8 +65,9 @@ function defaults(): Platform {
     push: native ? capacitorPush() : fakePush(''),
     localNotifications: native ? capacitorLocalNotifications : fakeLocalNotifications(),
     appExit: native ? capacitorAppExit : webAppExit,
-    // In a browser the history's back and forward buttons are the phone's back key.
-    backButton: native ? capacitorBackButton : historyBackButton(),
+    // In a browser the history's back and forward buttons are the phone's back key; Node (the tools' own tests)
+    // has no history.
+    backButton: native ? capacitorBackButton : typeof window === 'undefined' ? manualBackButton() : historyBackButton(),
     // In the browser a file input with accept / capture does what the native pickers do on the phone.
     filePicker: native ? capacitorFilePicker : browserFilePicker,
     camera: native ? capacitorCamera : browserCamera,

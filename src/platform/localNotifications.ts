@@ -8,15 +8,29 @@ export interface LocalNotice {
   payload: string;
 }
 
+/**
+ * The one channel the app's notices go on. Sound is the system's default notice sound, and the app icon
+ * shows a badge (both are a new channel's defaults on Android).
+ */
+export interface NoticeChannel {
+  id: string;
+  name: string;
+  vibration: boolean;
+  lights: boolean;
+}
+
 export interface LocalNotifier {
-  initialize(channelId: string, channelName: string, onTap: (payload: string) => void): Promise<void>;
+  initialize(channel: NoticeChannel, onTap: (payload: string) => void): Promise<void>;
   show(notice: LocalNotice): Promise<void>;
 }
 
+// The highest importance: heard, and shown on top of the screen.
+const IMPORTANCE_MAX = 5;
+
 export const capacitorLocalNotifications: LocalNotifier = {
-  async initialize(channelId, channelName, onTap) {
+  async initialize(channel, onTap) {
     try {
-      await LocalNotifications.createChannel({ id: channelId, name: channelName, importance: 5 });
+      await LocalNotifications.createChannel({ ...channel, importance: IMPORTANCE_MAX });
     } catch {
       // channels exist only on Android
     }
@@ -28,7 +42,15 @@ export const capacitorLocalNotifications: LocalNotifier = {
   async show(n) {
     await LocalNotifications.schedule({
       notifications: [
-        { id: n.id, title: n.title, body: n.body, channelId: n.channelId, extra: { payload: n.payload } },
+        {
+          id: n.id,
+          title: n.title,
+          body: n.body,
+          channelId: n.channelId,
+          // Gone from the tray once tapped; the small icon is the app's (the plugin's setting).
+          autoCancel: true,
+          extra: { payload: n.payload },
+        },
       ],
     });
   },
@@ -36,6 +58,7 @@ export const capacitorLocalNotifications: LocalNotifier = {
 
 export interface FakeLocalNotifier extends LocalNotifier {
   shown: LocalNotice[];
+  channel: NoticeChannel | null;
   onTap: ((payload: string) => void) | null;
   tap(index?: number): void;
 }
@@ -43,8 +66,10 @@ export interface FakeLocalNotifier extends LocalNotifier {
 export function fakeLocalNotifications(): FakeLocalNotifier {
   const fake: FakeLocalNotifier = {
     shown: [] as LocalNotice[],
+    channel: null,
     onTap: null as ((payload: string) => void) | null,
-    async initialize(_channelId, _name, onTap) {
+    async initialize(channel, onTap) {
+      fake.channel = channel;
       fake.onTap = onTap;
     },
     async show(n) {

@@ -8,7 +8,7 @@ export interface PushMessage {
   data: Record<string, string>;
 }
 
-export type PushHandler = (message: PushMessage) => void;
+export type PushHandler = (message: PushMessage) => void | Promise<void>;
 
 export interface Push {
   initialize(options: PushOptions): Promise<void>;

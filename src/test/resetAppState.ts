@@ -3,6 +3,7 @@ import { loader } from '../core/feedback/loader';
 import { messageBar } from '../core/feedback/messageBar';
 import { versionUpdateRequired } from '../core/feedback/versionCheck';
 import { nav } from '../core/navigation/Navigator';
+import { freshLogin } from '../core/storage/freshLogin';
 import { setLocalBox } from '../core/storage/stores';
 import { resetPushSubscriptions } from '../core/controller/base/push';
 import { dialogs } from '../ui/dialogs/dialogStore';
@@ -17,4 +18,5 @@ export function resetAppState(): void {
   versionUpdateRequired.value = false;
   setLocalBox(null);
   resetPushSubscriptions();
+  freshLogin.clear();
 }

@@ -71,7 +71,7 @@ export const DateTimePicker = /* @__PURE__ */ observer(function DateTimePicker({
   const [open, setOpen] = useState(false);
   // What the last pick wrote and showed: a pick shows its day with two digits under the default pattern.
   const [lastPick, setLastPick] = useState<{ text: string; shown: string } | null>(null);
-  const { error } = useFormField(() => {
+  const { error, boxRef } = useFormField(() => {
     const text = controller.peek();
     // A text that is no date is shown empty, so it must not pass as if it were one.
     if (!isBlank(text) && !parseIsoDate(text)) return DATE_NOT_VALID;
@@ -95,6 +95,7 @@ export const DateTimePicker = /* @__PURE__ */ observer(function DateTimePicker({
   return (
     <>
       <TextField
+        ref={boxRef}
         fullWidth
         size="small"
         value={shown}

@@ -19,6 +19,8 @@ const echo = {
   get: GET('/Test/Echo/', asRecord(Item), { path: ['a', 'b'], query: ['n', 'flag', 'missing'] }),
   post: POST('/Test/Echo', asRecord(Item)),
   put: PUT('/Test/Echo', asRecord(Item)),
+  // As the mobile-number change: no content type of its own.
+  putPlain: PUT('/Test/Echo', asRecord(Item), { sendsContentType: false }),
   text: GET('/Test/Text', asText),
   list: GET('/Test/List', asList(Item)),
   bool: GET('/Test/Bool', asBool),
@@ -50,6 +52,13 @@ describe('request headers by client kind', () => {
       ['authorization'],
     ],
     ['shared without a token', () => sharedClient(''), 'get', {}, ['authorization', 'content-type']],
+    [
+      'shared without a token',
+      () => sharedClient(''),
+      'putPlain',
+      { 'content-type': 'application/json' },
+      ['authorization'],
+    ],
     ['shared with a token', () => sharedClient('abc'), 'get', { authorization: 'Bearer abc' }, []],
     [
       'bearer',

@@ -16,8 +16,11 @@ export function create(headers: Record<string, string>): HttpClient {
   return axios.create({ headers, timeout: CALL_TIMEOUT_MS, maxRedirects: 5 });
 }
 
+// The content type of a body that a call sends without one of its own (the mobile-number change).
+const JSON_BODIES = { 'content-Type': 'application/json' };
+
 export function bearerHeaders(token: string): Record<string, string> {
-  return { 'content-Type': 'application/json', authorization: `Bearer ${token}` };
+  return { ...JSON_BODIES, authorization: `Bearer ${token}` };
 }
 
 /** Stops every call while there is no connection at all. */
@@ -32,11 +35,11 @@ export function addConnectivityInterceptor(http: HttpClient): void {
 }
 
 /**
- * A base controller's own client: the bearer header when a token is stored, the connection check, and
- * the renewal of a token the back end refuses.
+ * A base controller's own client: JSON bodies, the bearer header when a token is stored, the connection check,
+ * and the renewal of a token the back end refuses.
  */
 export function sharedClient(token: string): HttpClient {
-  const http = create(token ? bearerHeaders(token) : {});
+  const http = create(token ? bearerHeaders(token) : JSON_BODIES);
   addConnectivityInterceptor(http);
   renewOnUnauthorized(http);
   return http;

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { keyTimeStamp, randomBelowBillion, utHeader, fromBase64Utf8 } from './deviceKey';
 
 describe('device-key pieces', () => {
@@ -15,5 +15,16 @@ describe('device-key pieces', () => {
       expect(Number.isInteger(n) && n >= 0 && n <= 999_999_998).toBe(true);
     }
     expect(fromBase64Utf8(utHeader('dev-1', 7))).toBe('Mobile##dev-1##7');
+  });
+
+  it('takes the number of "ut" from the cryptographic source, drawing again past the last whole billion', () => {
+    const draws = [0xffff_ffff, 123_456_789];
+    const source = vi.spyOn(crypto, 'getRandomValues').mockImplementation((b: ArrayBufferView<ArrayBuffer>) => {
+      new Uint32Array(b.buffer)[0] = draws.shift()!;
+      return b;
+    });
+    expect(fromBase64Utf8(utHeader('dev-1'))).toBe('Mobile##dev-1##123456789');
+    expect(source).toHaveBeenCalledTimes(2);
+    source.mockRestore();
   });
 });

@@ -7,6 +7,8 @@ import { nav } from '../navigation/Navigator';
 import { BaseController } from '../controller/BaseController';
 import { CitizenAdapter } from '../records/Citizen';
 import { setLocalBox } from '../storage/stores';
+import { setScenario } from '../../mocks/scenario';
+import { requestsTo } from '../../test/startedController';
 import { CHANNEL_ID, LocalNotificationService, nextNoticeId } from './LocalNotificationService';
 
 const message = (trackingNo?: string): PushMessage => ({
@@ -41,6 +43,12 @@ describe('push and local notices', () => {
     fakes().push.deliverForeground(message('DC-2026-000123'));
     await settle();
     expect(fakes().localNotifications.shown).toHaveLength(1);
+    expect(fakes().localNotifications.channel).toEqual({
+      id: CHANNEL_ID,
+      name: 'pushnotificationappchannel',
+      vibration: true,
+      lights: true,
+    });
     expect(fakes().localNotifications.shown[0]).toMatchObject({
       channelId: CHANNEL_ID,
       title: 'Application update',
@@ -81,6 +89,20 @@ describe('push and local notices', () => {
     await settle();
     fakes().localNotifications.tap();
     await expect.poll(() => messageBar.current?.text).toBe('Invalid Tracking Number');
+    expect(nav.current).toBeUndefined();
+  });
+
+  it('a tap whose key fetch fails is reported and asks nothing more', async () => {
+    await startController();
+    await settle();
+    fakes().push.deliverForeground(message('DC-2026-000123'));
+    await settle();
+    setScenario({ failing: { GetDynamicKey: 'text' } });
+    const tracked = requestsTo('/Application/TrackApplication/*');
+    fakes().localNotifications.tap();
+    await expect.poll(() => messageBar.current?.text).toBe('Service is temporarily unavailable');
+    await settle();
+    expect(tracked).toEqual([]);
     expect(nav.current).toBeUndefined();
   });
 

@@ -7,10 +7,13 @@ import { loader } from '../feedback/loader';
 import { nav } from '../navigation/Navigator';
 import { devLog } from '../utils/devLog';
 import { platform } from '../../platform';
+import type { NoticeChannel } from '../../platform/localNotifications';
 import type { PushMessage } from '../../platform/push';
 
 export const CHANNEL_ID = 'pushnotificationapp';
 export const CHANNEL_NAME = 'pushnotificationappchannel';
+
+const CHANNEL: NoticeChannel = { id: CHANNEL_ID, name: CHANNEL_NAME, vibration: true, lights: true };
 
 let lastId = 0;
 
@@ -51,7 +54,7 @@ async function onNoticeTap(payload: string): Promise<void> {
 /** Local notices on the app's one channel, and what a tap on one does. */
 export const LocalNotificationService = {
   initialize(): void {
-    void platform.localNotifications.initialize(CHANNEL_ID, CHANNEL_NAME, (payload) => void onNoticeTap(payload));
+    void platform.localNotifications.initialize(CHANNEL, (payload) => void onNoticeTap(payload));
   },
 
   async createanddisplaynotification(message: PushMessage): Promise<void> {

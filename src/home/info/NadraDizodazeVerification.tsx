@@ -6,7 +6,7 @@ import { registry } from '../../core/controller/registry';
 import type { NADRABioVerification } from '../../core/records/NADRABioVerification';
 import { isEnglish } from '../../core/utils/text';
 import { CommonWidget } from '../../ui/CommonWidget';
-import { Urdu } from '../../ui/common/Urdu';
+import { Bilingual, Urdu } from '../../ui/common/Urdu';
 import { InnerScreen, setupInnerScreen } from '../../ui/InnerScreen';
 import { buttonSx, cardStyle } from './infoStyles';
 import { NadraDizodazeVerificationController, verificationBlock } from './NadraDizodazeVerificationController';
@@ -25,11 +25,15 @@ function GeneratedCard({ record, onDownload }: { record: NADRABioVerification; o
   return (
     <section aria-label="NADRA Verification" style={cardStyle}>
       {CommonWidget.ShowHeading('NADRA Verification')}
-      <div style={rowLabel}>Tracking ID (ٹریکنگ آئی ڈی)</div>
+      <div style={rowLabel}>
+        <Bilingual text="Tracking ID (ٹریکنگ آئی ڈی)" />
+      </div>
       <div style={{ fontWeight: 700, color: DARK_BLUE, userSelect: 'text' }}>{record.trackingID}</div>
       {status !== '' && (
         <>
-          <div style={rowLabel}>Status (سٹیٹس)</div>
+          <div style={rowLabel}>
+            <Bilingual text="Status (سٹیٹس)" />
+          </div>
           <div style={{ display: '-webkit-box', WebkitLineClamp: 10, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
             {isEnglish(status) ? (
               status

@@ -85,19 +85,16 @@ export const crmHandlers = [
     }),
   ),
 
-  // The home screen asks for a visitor too: without a log-in there are no cases.
   http.get(api('CRM/GetCRMCases'), ({ request }) =>
-    !request.headers.has('authorization')
-      ? HttpResponse.json([])
-      : asCitizen(request, (citizenId) => {
-          if (Number(queryOf(request, 'c')) !== citizenId) return HttpResponse.json([]);
-          const applicationId = Number(queryOf(request, 'a') ?? -1);
-          return HttpResponse.json(
-            db.crm.cases.filter(
-              (c) => c.citizenID === citizenId && (applicationId === -1 || c.applicationID === applicationId),
-            ),
-          );
-        }),
+    asCitizen(request, (citizenId) => {
+      if (Number(queryOf(request, 'c')) !== citizenId) return HttpResponse.json([]);
+      const applicationId = Number(queryOf(request, 'a') ?? -1);
+      return HttpResponse.json(
+        db.crm.cases.filter(
+          (c) => c.citizenID === citizenId && (applicationId === -1 || c.applicationID === applicationId),
+        ),
+      );
+    }),
   ),
 
   http.get(api('CRM/GetCRMTypes'), () => HttpResponse.json(db.crm.types)),

@@ -30,6 +30,31 @@ describe('fake back end: service requests', () => {
     });
   });
 
+  it('gives a new application every field an application of the back end has, the applicant from the account', async () => {
+    const c = await started();
+    await c.apiClient.SubmitDomicileRequest({
+      body: { ServiceId: 19, ServiceTypeId: 9, ServiceProcessModeId: 1, ServiceDeliveryModeId: 1, TehsilId: 5 },
+    });
+    const day = /^\d{2}-[A-Z][a-z]{2}-\d{4}$/;
+    expect(db.applications.at(-1)).toMatchObject({
+      applicantName: 'Amna Khalid',
+      applicantCnic: '3520212345671',
+      applicantCnicFormated: '35202-1234567-1',
+      applicantMobileNo: '03001234567',
+      serviceTypeName: 'New Domicile',
+      processMode: 'Normal',
+      serviceDeliveryMode: 'By Hand',
+      divisionName: 'Corbin',
+      districtName: 'Corbin',
+      tehsilName: 'Corbin City',
+      applicationDateFormated: expect.stringMatching(day),
+      applicationDateTimeFormated: expect.stringMatching(/^\d{2}-[A-Z][a-z]{2}-\d{4} \d{2}:\d{2} [AP]M$/),
+      deliveryDateFormated: expect.stringMatching(day),
+      feeAmount: 300,
+      applicationStatus: 'Submitted',
+    });
+  });
+
   it.each([
     [
       'no token',

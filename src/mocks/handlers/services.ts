@@ -25,8 +25,8 @@ import { WaterConnectionAndBillingInfo } from '../../services/trade-water/WaterC
 import { api, bearerCitizen, deviceKeyRefusal, textError } from '../http';
 import { db } from '../db';
 import { changeStatus } from './applications';
-import { DEPARTMENTS, SERVICE_SEEDS, typeSeed } from '../seed/catalogue';
-import { DISTRICTS, DIVISIONS, TEHSILS } from '../seed/locations';
+import { applicationRecord } from '../seed/applications';
+import { typeSeed } from '../seed/catalogue';
 import { DOMICILE_RELATIONS } from '../seed/lookups';
 import { field, type StoredRequest } from '../seed/requests';
 
@@ -202,41 +202,34 @@ async function requestMap(request: Request): Promise<Record<string, unknown> | n
   return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
 }
 
-/** The list entry of a new application, as the citizen's application lists show it. */
+const idOrUndefined = (value: unknown) => {
+  const id = idOf(value);
+  return Number.isNaN(id) ? undefined : id;
+};
+const textOrUndefined = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** The list entry of a new application: the applicant from the account, the rest from the request. */
 function newApplication(citizenId: number, serviceId: number, body: Record<string, unknown>): ApplicationInformation {
-  const service = SERVICE_SEEDS.find((s) => s.id === serviceId)!;
-  const department = DEPARTMENTS.find((d) => d.departmentId === service.department)!;
-  const type = typeSeed(idOf(field(body, 'ServiceTypeId')))?.type;
-  const tehsil = TEHSILS.find((t) => t.tehsilId === field(body, 'TehsilId'));
-  const districtId = field(body, 'DistrictId') ?? tehsil?.districtId;
-  const district = DISTRICTS.find((d) => d.districtId === districtId);
-  const applicationId = db.nextApplicationId++;
-  return {
-    applicationId,
-    citizenId,
-    applicationTrackingNo: `${service.code}-${new Date().getFullYear()}-${String(applicationId).padStart(6, '0')}`,
-    applicantName: field(body, 'ApplicantName') as string | undefined,
+  const applicant = db.accounts.find((a) => a.profile.citizenId === citizenId)!.profile;
+  return applicationRecord({
+    applicationId: db.nextApplicationId++,
+    applicant,
     serviceId,
-    serviceName: service.name,
-    serviceNameInUrdu: service.urdu,
-    departmentId: department.departmentId,
-    departmentName: department.departmentName,
-    serviceTypeId: type?.id,
-    serviceTypeName: type?.name,
-    processModeId: idOf(field(body, 'ServiceProcessModeId')) || undefined,
-    serviceDeliveryModeId: idOf(field(body, 'ServiceDeliveryModeId')) || undefined,
-    divisionName: DIVISIONS.find((d) => d.divisionId === district?.divisionId)?.divisionName,
-    districtName: district?.districtName,
-    tehsilName: tehsil?.tehsilName,
-    applicationDate: now(),
-    applicationStatusId: 1,
-    applicationStatus: 'Submitted',
-    applicationStatus4Citizen: 'Submitted',
-    applicationPendingTowards: 'D',
-    remainingWorkingDays: type?.days,
-    actionFlag: '',
-    isActive: true,
-  };
+    typeId: idOrUndefined(field(body, 'ServiceTypeId')),
+    processModeId: idOrUndefined(field(body, 'ServiceProcessModeId')),
+    deliveryModeId: idOrUndefined(field(body, 'ServiceDeliveryModeId')),
+    tehsilId: idOrUndefined(field(body, 'TehsilId')),
+    districtId: idOrUndefined(field(body, 'DistrictId')),
+    applied: new Date(),
+    status: 1,
+    towards: 'D',
+    nominated: {
+      name: textOrUndefined(field(body, 'NominatedName')),
+      relation: textOrUndefined(field(body, 'NominatedRelation')),
+      cnic: textOrUndefined(field(body, 'NominatedCnic')),
+      mobileNo: textOrUndefined(field(body, 'NominatedMobileNo')),
+    },
+  });
 }
 
 /** The values of a map that the record type knows (keys matched without regard to case, of the right type). */

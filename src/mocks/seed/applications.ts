@@ -2,9 +2,22 @@ import type { ApplicationDocs } from '../../core/records/documents';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
 import type { ApplicationPayment } from '../../core/records/ApplicationPayment';
 import type { BPApplicationInfo, BuildingPlanDetailInfo } from '../../core/records/BuildingPlanTracking';
+import { format } from 'date-fns';
+import type { Citizen } from '../../core/records/Citizen';
 import type { StatusLog } from '../../core/records/StatusLog';
 import { BUILDING_PLAN_FILES } from '../hosts';
-import { DEMO_CITIZEN_ID, DEMO_CNIC } from './accounts';
+import { DEMO_CITIZEN_ID, DEMO_CNIC, type Account } from './accounts';
+import {
+  CITIZEN_DOCUMENTS,
+  DELIVERY_MODES,
+  DEPARTMENTS,
+  documentKindFields,
+  PROCESS_MODES,
+  propertiesOf,
+  SERVICE_SEEDS,
+  typeSeed,
+} from './catalogue';
+import { placeOf } from './locations';
 
 export { BUILDING_PLAN_FILES };
 
@@ -24,17 +37,15 @@ interface Seed {
   id: number;
   trackingNo: string;
   serviceId: number;
-  service: string;
-  serviceUrdu: string;
-  department: string;
+  /** The service type; the service's first when not given. */
+  typeId?: number;
   status: StatusId;
   towards?: 'C' | 'D';
   actionFlag?: 'Edit' | 'Doc' | 'Msg' | 'Pay';
   actionRemarks?: string;
   refId?: number;
   citizenId?: number;
-  applicant?: string;
-  cnic?: string;
+  /** Applied for on this day of December 2026. */
   day: number;
 }
 
@@ -43,9 +54,6 @@ const seeds: Seed[] = [
     id: 1001,
     trackingNo: 'DC-2026-000123',
     serviceId: 19,
-    service: 'Domicile Certificate',
-    serviceUrdu: 'ڈومیسائل سرٹیفکیٹ',
-    department: 'District Administration',
     status: 6,
     towards: 'D',
     day: 1,
@@ -54,9 +62,6 @@ const seeds: Seed[] = [
     id: 1002,
     trackingNo: 'BC-2026-000201',
     serviceId: 1,
-    service: 'Birth Certificate',
-    serviceUrdu: 'پیدائش سرٹیفکیٹ',
-    department: 'Local Government',
     status: 1,
     towards: 'D',
     day: 18,
@@ -65,9 +70,6 @@ const seeds: Seed[] = [
     id: 1003,
     trackingNo: 'TL-2026-000310',
     serviceId: 6,
-    service: 'Trade Licence',
-    serviceUrdu: 'تجارتی لائسنس',
-    department: 'Local Government',
     status: 7,
     towards: 'C',
     actionFlag: 'Edit',
@@ -78,9 +80,6 @@ const seeds: Seed[] = [
     id: 1004,
     trackingNo: 'WC-2026-000415',
     serviceId: 5,
-    service: 'Water Connection and Billing',
-    serviceUrdu: 'پانی کا کنکشن اور بلنگ',
-    department: 'Local Government',
     status: 7,
     towards: 'C',
     actionFlag: 'Doc',
@@ -91,9 +90,6 @@ const seeds: Seed[] = [
     id: 1005,
     trackingNo: 'DT-2026-000502',
     serviceId: 2,
-    service: 'Death Certificate',
-    serviceUrdu: 'وفات سرٹیفکیٹ',
-    department: 'Local Government',
     status: 7,
     towards: 'C',
     actionFlag: 'Msg',
@@ -104,9 +100,6 @@ const seeds: Seed[] = [
     id: 1006,
     trackingNo: 'PT-2026-000617',
     serviceId: 11,
-    service: 'E-Property Transfer',
-    serviceUrdu: 'ای پراپرٹی ٹرانسفر',
-    department: 'Local Government',
     status: 7,
     towards: 'C',
     actionFlag: 'Pay',
@@ -117,9 +110,6 @@ const seeds: Seed[] = [
     id: 1007,
     trackingNo: 'MC-2026-000720',
     serviceId: 3,
-    service: 'Marriage Certificate',
-    serviceUrdu: 'نکاح سرٹیفکیٹ',
-    department: 'Local Government',
     status: 3,
     day: 2,
   },
@@ -127,9 +117,6 @@ const seeds: Seed[] = [
     id: 1008,
     trackingNo: 'AL-2026-000845',
     serviceId: 18,
-    service: 'Arms Licence',
-    serviceUrdu: 'اسلحہ لائسنس',
-    department: 'Home Affairs',
     status: 5,
     day: 3,
   },
@@ -137,9 +124,6 @@ const seeds: Seed[] = [
     id: 1009,
     trackingNo: 'DV-2026-000930',
     serviceId: 4,
-    service: 'Divorce Certificate',
-    serviceUrdu: 'طلاق سرٹیفکیٹ',
-    department: 'Local Government',
     status: 4,
     day: 4,
   },
@@ -147,9 +131,6 @@ const seeds: Seed[] = [
     id: 1010,
     trackingNo: 'BP-2026-001011',
     serviceId: 9,
-    service: 'Building Plan Approval',
-    serviceUrdu: 'بلڈنگ پلان کی منظوری',
-    department: 'Local Government',
     status: 6,
     towards: 'D',
     refId: 5501,
@@ -159,9 +140,6 @@ const seeds: Seed[] = [
     id: 1011,
     trackingNo: 'FT-2026-001120',
     serviceId: 15,
-    service: 'File Tracking',
-    serviceUrdu: 'فائل ٹریکنگ',
-    department: 'Excise and Taxation',
     status: 2,
     day: 10,
   },
@@ -169,9 +147,6 @@ const seeds: Seed[] = [
     id: 1012,
     trackingNo: 'DC-2026-001212',
     serviceId: 19,
-    service: 'Domicile Certificate',
-    serviceUrdu: 'ڈومیسائل سرٹیفکیٹ',
-    department: 'District Administration',
     status: 7,
     towards: 'C',
     actionFlag: 'Edit',
@@ -182,9 +157,6 @@ const seeds: Seed[] = [
     id: 1013,
     trackingNo: 'DC-2026-001313',
     serviceId: 19,
-    service: 'Domicile Certificate',
-    serviceUrdu: 'ڈومیسائل سرٹیفکیٹ',
-    department: 'District Administration',
     status: 7,
     towards: 'C',
     actionFlag: 'Doc',
@@ -195,77 +167,163 @@ const seeds: Seed[] = [
     id: 1099,
     trackingNo: 'BC-2026-000777',
     serviceId: 1,
-    service: 'Birth Certificate',
-    serviceUrdu: 'پیدائش سرٹیفکیٹ',
-    department: 'Local Government',
     status: 6,
     towards: 'D',
     citizenId: 42,
-    applicant: 'Bilal Ahmed',
-    cnic: '3520198765433',
     day: 11,
   },
 ];
 
-const two = (n: number) => String(n).padStart(2, '0');
-const dateOf = (day: number) => `2026-12-${two(day)}T10:15:00`;
-const shownDate = (day: number) => `${two(day)}-Dec-2026`;
-const shownDateTime = (day: number) => `${shownDate(day)} 10:15 AM`;
-const formatCnic = (c: string) => `${c.slice(0, 5)}-${c.slice(5, 12)}-${c.slice(12)}`;
+/** What the back end knows of an application when it is made; every field its lists and cards show follows. */
+export interface ApplicationFacts {
+  applicationId: number;
+  /** The service's code, the year and the id when not given. */
+  trackingNo?: string;
+  applicant: Pick<Citizen, 'citizenId' | 'citizenName' | 'cnic' | 'mobileNumber' | 'tehsilId' | 'districtId'>;
+  serviceId: number;
+  typeId?: number;
+  processModeId?: number;
+  deliveryModeId?: number;
+  /** Where the service is asked for; the applicant's own tehsil when neither is given. */
+  tehsilId?: number;
+  districtId?: number;
+  applied: Date;
+  status: StatusId;
+  towards?: 'C' | 'D';
+  actionFlag?: 'Edit' | 'Doc' | 'Msg' | 'Pay';
+  actionRemarks?: string;
+  refId?: number;
+  nominated?: { name?: string; relation?: string; cnic?: string; mobileNo?: string };
+}
 
-function application(s: Seed): ApplicationInformation {
-  const status = STATUS[s.status];
-  const cnic = s.cnic ?? DEMO_CNIC;
-  const finished = s.status === 3 || s.status === 5;
+const FINISHED: readonly StatusId[] = [3, 5];
+const CLOSED: readonly StatusId[] = [2, 4];
+const BY_HAND = 1;
+
+const isWeekend = (d: Date) => d.getDay() === 0 || d.getDay() === 6;
+
+/** Saturdays and Sundays are off. */
+export function addWorkingDays(from: Date, days: number): Date {
+  const d = new Date(from);
+  for (let left = days; left > 0;) {
+    d.setDate(d.getDate() + 1);
+    if (!isWeekend(d)) left--;
+  }
+  return d;
+}
+
+function workingDaysBetween(from: Date, to: Date): number {
+  let days = 0;
+  for (const d = new Date(from); d < to; d.setDate(d.getDate() + 1)) if (!isWeekend(d)) days++;
+  return days;
+}
+
+const machineDate = (d: Date) => format(d, "yyyy-MM-dd'T'HH:mm:ss");
+const shownDate = (d: Date) => format(d, 'dd-MMM-yyyy');
+const shownDateTime = (d: Date) => format(d, 'dd-MMM-yyyy hh:mm a');
+const formatCnic = (c: string) => (c.length === 13 ? `${c.slice(0, 5)}-${c.slice(5, 12)}-${c.slice(12)}` : c);
+const formatMobile = (m: string) => (m.length === 11 ? `${m.slice(0, 4)}-${m.slice(4)}` : m);
+
+/**
+ * An application as the back end lists and tracks it: the service, type, modes and fee from the catalogue,
+ * the applicant from the account, the place, the dates (expected ones in working days) and the status.
+ */
+export function applicationRecord(f: ApplicationFacts): ApplicationInformation {
+  const service = SERVICE_SEEDS.find((s) => s.id === f.serviceId)!;
+  const department = DEPARTMENTS.find((d) => d.departmentId === service.department)!;
+  const type = (f.typeId !== undefined ? typeSeed(f.typeId)?.type : undefined) ?? service.types[0];
+  const processModeId = f.processModeId ?? 1;
+  const deliveryModeId = f.deliveryModeId ?? BY_HAND;
+  const properties = propertiesOf(type.id, processModeId);
+  const delivery = DELIVERY_MODES.find((m) => m.serviceDeliveryModeId === deliveryModeId);
+  const days = properties?.serviceCompletionDays ?? type.days;
+  const expected = addWorkingDays(f.applied, days);
+  const finished = FINISHED.includes(f.status);
+  const place = placeOf(f.tehsilId ?? (f.districtId ? undefined : f.applicant.tehsilId), f.districtId);
+  const status = STATUS[f.status];
+  const statusDate = f.status === 1 ? f.applied : addWorkingDays(f.applied, 1);
+  const cnic = f.applicant.cnic ?? '';
+  const mobile = f.applicant.mobileNumber ?? '';
+  const nominatedCnic = f.nominated?.cnic?.replace(/-/g, '');
   return {
-    applicationId: s.id,
-    refId: s.refId,
-    citizenId: s.citizenId ?? DEMO_CITIZEN_ID,
-    applicationTrackingNo: s.trackingNo,
-    applicantName: s.applicant ?? 'Amna Khalid',
+    applicationId: f.applicationId,
+    refId: f.refId,
+    citizenId: f.applicant.citizenId,
+    applicationTrackingNo:
+      f.trackingNo ?? `${service.code}-${f.applied.getFullYear()}-${String(f.applicationId).padStart(6, '0')}`,
+    applicantName: f.applicant.citizenName,
     applicantCnic: cnic,
     applicantCnicFormated: formatCnic(cnic),
-    applicantMobileNo: '03001234567',
-    applicantMobileNoFormated: '0300-1234567',
+    applicantMobileNo: mobile,
+    applicantMobileNoFormated: formatMobile(mobile),
     applicationSource: 'Mobile App',
-    departmentName: s.department,
-    serviceId: s.serviceId,
-    serviceName: s.service,
-    serviceNameInUrdu: s.serviceUrdu,
-    serviceTypeId: s.serviceId * 10 + 1,
-    serviceTypeName: 'Normal',
-    processModeId: 1,
-    processMode: 'Normal',
-    serviceDeliveryModeId: 1,
-    serviceDeliveryMode: 'Self Collection',
-    divisionName: 'Norvale',
-    districtName: 'Norvale',
-    locTypeName: 'T',
-    locName: 'Norvale City',
-    applicationDate: dateOf(s.day),
-    applicationDateFormated: shownDate(s.day),
-    applicationDateTimeFormated: shownDateTime(s.day),
-    deliveryDateFormated: finished || s.status === 2 || s.status === 4 ? undefined : shownDate(s.day + 7),
-    completionDateFormated: finished ? shownDate(s.day + 5) : undefined,
-    remainingWorkingDays: finished ? 0 : 5,
-    applicationStatusId: s.status,
+    departmentId: department.departmentId,
+    departmentName: department.departmentName,
+    serviceId: service.id,
+    serviceName: service.name,
+    serviceNameInUrdu: service.urdu,
+    serviceTypeId: type.id,
+    serviceTypeName: type.name,
+    serviceTypeNameUrdu: type.urdu,
+    processModeId,
+    processMode: PROCESS_MODES.find((m) => m.processModeId === processModeId)?.processMode,
+    serviceDeliveryModeId: deliveryModeId,
+    serviceDeliveryMode: delivery?.deliveryMode,
+    ...place,
+    locTypeName: place.tehsilName ? 'T' : undefined,
+    locName: place.tehsilName,
+    applicationDate: machineDate(f.applied),
+    applicationDateFormated: shownDate(f.applied),
+    applicationDateTimeFormated: shownDateTime(f.applied),
+    deliveryDate: finished || CLOSED.includes(f.status) ? undefined : machineDate(expected),
+    deliveryDateFormated: finished || CLOSED.includes(f.status) ? undefined : shownDate(expected),
+    completionDateFormated: finished ? shownDate(expected) : undefined,
+    serviceCompletionDays: days,
+    remainingWorkingDays: finished ? 0 : workingDaysBetween(new Date(), expected),
+    applicationStatusId: f.status,
     applicationStatus: status.name,
     applicationStatus4Citizen: status.name,
     applicationStatusBgColor: status.bg,
     applicationStatusTextColor: status.text,
-    applicationPendingTowards: s.towards,
-    actionFlag: s.actionFlag,
-    actionRemarks: s.actionRemarks,
-    statusId: s.status,
-    statusDateTimeFormated: shownDateTime(s.day + 1),
-    isServiceFeeFixed: true,
-    feeAmount: s.actionFlag === 'Pay' ? 1500 : 200,
-    courierFee: 0,
-    serviceNADRAVerificationRequired: s.serviceId === 19,
+    applicationPendingTowards: f.towards,
+    actionFlag: f.actionFlag ?? '',
+    actionRemarks: f.actionRemarks,
+    statusId: f.status,
+    statusDate: machineDate(statusDate),
+    statusDateTimeFormated: shownDateTime(statusDate),
+    isServiceFeeFixed: properties?.isServiceFeeFixed ?? true,
+    serviceFeeDesc: properties?.serviceFeeDesc,
+    feeAmount: properties?.feeAmount ?? type.fee,
+    courierFee: delivery?.isCourier ? (properties?.courierFee ?? 0) : 0,
+    nominatedName: f.nominated?.name,
+    nominatedRelation: f.nominated?.relation,
+    nominatedCnic,
+    nominatedCnicFormated: nominatedCnic && formatCnic(nominatedCnic),
+    nominatedMobileNo: f.nominated?.mobileNo,
+    nominatedMobileNoFormated: f.nominated?.mobileNo && formatMobile(f.nominated.mobileNo),
+    serviceNADRAVerificationRequired: service.nadra === true,
+    isActive: true,
   };
 }
 
-export const seedApplications = (): ApplicationInformation[] => seeds.map(application);
+// The demo's applications, made at a quarter past ten on their day.
+const seededApplication = (s: Seed, accounts: readonly Account[]): ApplicationInformation =>
+  applicationRecord({
+    applicationId: s.id,
+    trackingNo: s.trackingNo,
+    applicant: accounts.find((a) => a.profile.citizenId === (s.citizenId ?? DEMO_CITIZEN_ID))!.profile,
+    serviceId: s.serviceId,
+    typeId: s.typeId,
+    applied: new Date(2026, 11, s.day, 10, 15),
+    status: s.status,
+    towards: s.towards,
+    actionFlag: s.actionFlag,
+    actionRemarks: s.actionRemarks,
+    refId: s.refId,
+  });
+
+export const seedApplications = (accounts: readonly Account[]): ApplicationInformation[] =>
+  seeds.map((s) => seededApplication(s, accounts));
 
 /** Submitted, then (for anything further) taken up, then the current status. */
 function statusLogs(a: ApplicationInformation, nextId: () => number): StatusLog[] {
@@ -287,39 +345,47 @@ function statusLogs(a: ApplicationInformation, nextId: () => number): StatusLog[
   }));
 }
 
+/** A document of an application; its type's name and rules come from the one list of document types. */
 function document(
   a: Pick<ApplicationInformation, 'applicationId' | 'serviceId' | 'citizenId'>,
-  type: { id: number; name: string; urdu: string; required: boolean },
+  typeId: number,
   file: string,
+  required = false,
 ): ApplicationDocs {
   return {
-    applicationDocumentId: a.applicationId! * 10 + type.id,
+    applicationDocumentId: a.applicationId! * 10 + typeId,
     applicationId: a.applicationId,
     citizenId: a.citizenId,
     serviceId: a.serviceId,
-    documentTypeId: type.id,
-    documentType: type.name,
-    docTypeInUrdu: type.urdu,
-    fileTypes: 'jpg,jpeg,png,pdf',
-    attachmentMaxSizeKBs: 2048,
-    allowedSize: '2 MB',
-    cameraAllowed: true,
+    ...documentKindFields(typeId),
     documentFileOriginal: file,
-    documentFileEncrypted: `${a.applicationId}-${type.id}.bin`,
+    documentFileEncrypted: `${a.applicationId}-${typeId}.bin`,
     documentFolder: `applications/${a.applicationId}`,
     isCitizenDocument: false,
-    isRequired: type.required,
+    isRequired: required,
     createdDateFormatted: '01-Dec-2026',
     sourceName: 'Mobile App',
     forDeptOnly: 0,
   };
 }
 
-const CNIC_COPY = { id: 11, name: 'CNIC Copy', urdu: 'شناختی کارڈ کی کاپی', required: true };
-const PHOTO = { id: 114, name: 'Photograph', urdu: 'تصویر', required: true };
-const AFFIDAVIT = { id: 31, name: 'Affidavit', urdu: 'حلف نامہ', required: false };
-const CERTIFICATE = { id: 1005, name: 'Issued Certificate', urdu: 'جاری شدہ سرٹیفکیٹ', required: false };
-const SLIP = { id: 1009, name: 'NADRA e-Sahulat Slip', urdu: 'نادرا ای سہولت سلپ', required: false };
+const CNIC_FRONT = 1;
+const PHOTOGRAPH = 3;
+const AFFIDAVIT = 4;
+const CERTIFICATE = 1005;
+const SLIP = 1009;
+
+/** The documents kept with a citizen's profile: the e-Sahulat slip, then the stored copies of the service lists. */
+function citizenDocuments(citizenId: number): ApplicationDocs[] {
+  const owner = { applicationId: 0, serviceId: 0, citizenId };
+  const stored = Object.entries(CITIZEN_DOCUMENTS[citizenId] ?? {}).map(([typeId, copy]) => ({
+    ...document(owner, Number(typeId), copy.original, true),
+    documentFileEncrypted: copy.encrypted,
+    documentFolder: copy.folder,
+    createdDateFormatted: '12-Mar-2025',
+  }));
+  return [{ ...document(owner, SLIP, 'esahulat-slip.pdf') }, ...stored].map((d) => ({ ...d, isCitizenDocument: true }));
+}
 
 export interface TrackingData {
   statusLogs: Map<number, StatusLog[]>;
@@ -339,31 +405,13 @@ export function seedTracking(applications: readonly ApplicationInformation[], ne
         a.applicationId!,
         [
           document(a, AFFIDAVIT, 'affidavit.pdf'),
-          document(a, CNIC_COPY, 'cnic.jpg'),
-          document(a, PHOTO, 'photo.jpg'),
+          document(a, CNIC_FRONT, 'cnic.jpg', true),
+          document(a, PHOTOGRAPH, 'photo.jpg', true),
           ...(finished(a) ? [document(a, CERTIFICATE, 'certificate.pdf')] : []),
         ],
       ]),
     ),
-    citizenDocuments: new Map([
-      [
-        DEMO_CITIZEN_ID,
-        [
-          {
-            ...document({ applicationId: 0, serviceId: 0, citizenId: DEMO_CITIZEN_ID }, SLIP, 'esahulat-slip.pdf'),
-            isCitizenDocument: true,
-          },
-          {
-            ...document({ applicationId: 0, serviceId: 0, citizenId: DEMO_CITIZEN_ID }, CNIC_COPY, 'cnic-front.jpg'),
-            isCitizenDocument: true,
-          },
-          {
-            ...document({ applicationId: 0, serviceId: 0, citizenId: DEMO_CITIZEN_ID }, PHOTO, 'amna-khalid.jpg'),
-            isCitizenDocument: true,
-          },
-        ],
-      ],
-    ]),
+    citizenDocuments: new Map([[DEMO_CITIZEN_ID, citizenDocuments(DEMO_CITIZEN_ID)]]),
     payments: new Map([[1006, paymentOf(applications.find((a) => a.applicationId === 1006)!)]]),
     bpInfo: new Map([
       [

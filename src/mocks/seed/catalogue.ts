@@ -1,4 +1,5 @@
 import type { Instructions, ServiceProperties, Services, ServiceType } from '../../core/records/catalogue';
+import type { DocumentType } from '../../core/records/DocumentType';
 import type { ServiceDocType } from '../../core/records/documents';
 
 /** The five departments, in the order the home screen lists them. */
@@ -48,20 +49,32 @@ interface DocumentKind {
   citizen?: boolean;
 }
 
-/** Document types by id. */
+/**
+ * Document types by id, the one list of them: the service document lists, the document-type lookup, the
+ * documents of applications and of citizens all take their names from here. The citizen's own are the CNIC
+ * front (1), back (114) and profile picture (2).
+ */
 export const DOCUMENT_KINDS: Record<number, DocumentKind> = {
   1: {
-    name: 'CNIC Front',
-    urdu: 'شناختی کارڈ (سامنے)',
-    fileTypes: 'jpg,jpeg,png',
+    name: 'CNIC (front side)',
+    urdu: 'قومی شناختی کارڈ کا سامنے والا حصہ اپ لوڈ کریں',
+    fileTypes: 'jpeg,jpg,png,pdf',
     maxKB: 2048,
     camera: true,
     citizen: true,
   },
   2: {
-    name: 'CNIC Back',
-    urdu: 'شناختی کارڈ (پیچھے)',
-    fileTypes: 'jpg,jpeg,png',
+    name: 'Profile Picture',
+    urdu: 'پروفائل تصویر',
+    fileTypes: 'jpeg,jpg,png',
+    maxKB: 1024,
+    camera: true,
+    citizen: true,
+  },
+  114: {
+    name: 'CNIC (back side)',
+    urdu: 'قومی شناختی کارڈ کا پچھلا حصہ اپ لوڈ کریں',
+    fileTypes: 'jpeg,jpg,png,pdf',
     maxKB: 2048,
     camera: true,
     citizen: true,
@@ -123,7 +136,50 @@ export const DOCUMENT_KINDS: Record<number, DocumentKind> = {
     maxKB: 5120,
     camera: true,
   },
+  // Papers the departments add to an application, and the citizen's NADRA slip.
+  1005: { name: 'Issued Certificate', urdu: 'جاری شدہ سرٹیفکیٹ', fileTypes: 'pdf', maxKB: 5120, camera: false },
+  1009: {
+    name: 'NADRA e-Sahulat Slip',
+    urdu: 'نادرا ای سہولت سلپ',
+    fileTypes: 'jpg,jpeg,png,pdf',
+    maxKB: 2048,
+    camera: true,
+    citizen: true,
+  },
 };
+
+const allowedSizeOf = (maxKB: number) => (maxKB >= 1024 ? `${maxKB / 1024} MB` : `${maxKB} KB`);
+
+/** A document type's id, names and file rules, as every record that names a document type carries them. */
+export function documentKindFields(documentTypeId: number) {
+  const kind = DOCUMENT_KINDS[documentTypeId];
+  return {
+    documentTypeId,
+    documentType: kind.name,
+    docTypeInUrdu: kind.urdu,
+    fileTypes: kind.fileTypes,
+    attachmentMaxSizeKBs: kind.maxKB,
+    allowedSize: allowedSizeOf(kind.maxKB),
+    cameraAllowed: kind.camera,
+    isCitizenDocument: kind.citizen === true,
+    dimension: kind.dimension ?? '',
+  };
+}
+
+/** The document-type lookup: the citizen's own first, in the order the sign-up asks for them (front, picture, back). */
+export function documentTypeList(): DocumentType[] {
+  const first = [1, 2, 114];
+  const ids = [
+    ...first,
+    ...Object.keys(DOCUMENT_KINDS)
+      .map(Number)
+      .filter((id) => !first.includes(id)),
+  ];
+  return ids.map((id) => {
+    const fields = documentKindFields(id);
+    return { ...fields, isRequired: fields.isCitizenDocument, isActive: true };
+  });
+}
 
 interface TypeSeed {
   id: number;
@@ -164,9 +220,10 @@ interface ServiceSeed {
 
 const BY_HAND_ONLY = [1] as const;
 const COURIER_FIRST = [2, 1, 3] as const;
+// Both sides of the applicant's CNIC.
 const identity = [
   [1, true],
-  [2, true],
+  [114, true],
 ] as const;
 
 const DECLARATION =
@@ -804,6 +861,8 @@ export const SERVICE_SEEDS: readonly ServiceSeed[] = [
     route: '/domicile_request',
     department: 1,
     description: 'Domicile certificates for citizens and their dependants',
+    // Its applications ask for the NADRA e-Sahulat slip while the citizen's CNIC is not verified.
+    nadra: true,
     types: [
       {
         id: 9,
@@ -962,7 +1021,9 @@ export const CITIZEN_DOCUMENTS: Record<
 > = {
   41: {
     1: { original: 'cnic_front.jpg', encrypted: 'c41-1-cnic-front.jpg', folder: 'Citizen/41' },
-    2: { original: 'cnic_back.jpg', encrypted: 'c41-2-cnic-back.jpg', folder: 'Citizen/41' },
+    114: { original: 'cnic_back.jpg', encrypted: 'c41-114-cnic-back.jpg', folder: 'Citizen/41' },
+    // The profile's picture, where the profile keeps it.
+    2: { original: 'amna-khalid.jpg', encrypted: 'amna-khalid.jpg', folder: 'citizens/41' },
   },
 };
 
@@ -972,25 +1033,18 @@ export function documentsOf(citizenId: number, serviceId: number, typeId: number
   const types = (service?.types ?? []).filter((t) => typeId === null || t.id === typeId);
   return types.flatMap((t, typeAt) =>
     [...t.documents, ...(t.groupDocuments ?? [])].map(([documentTypeId, isRequired], at) => {
-      const kind = DOCUMENT_KINDS[documentTypeId];
-      const stored = kind.citizen ? CITIZEN_DOCUMENTS[citizenId]?.[documentTypeId] : undefined;
+      const kind = documentKindFields(documentTypeId);
+      const stored = kind.isCitizenDocument ? CITIZEN_DOCUMENTS[citizenId]?.[documentTypeId] : undefined;
       return {
         citizenId,
         serviceId,
         serviceName: service!.name,
         serviceTypeId: t.id,
         serviceTypeName: t.name,
-        documentTypeId,
-        documentType: kind.name,
-        docTypeInUrdu: kind.urdu,
-        fileTypes: kind.fileTypes,
-        attachmentMaxSizeKBs: kind.maxKB,
-        allowedSize: kind.maxKB >= 1024 ? `${kind.maxKB / 1024} MB` : `${kind.maxKB} KB`,
-        cameraAllowed: kind.camera,
+        ...kind,
         documentFileOriginal: stored?.original ?? '',
         documentFileEncrypted: stored?.encrypted ?? '',
         documentFolder: stored?.folder ?? '',
-        isCitizenDocument: kind.citizen === true,
         serviceTypeSortOrder: typeAt + 1,
         isRequired,
         isOriginalRequired: documentTypeId === 4,
@@ -1000,7 +1054,6 @@ export function documentsOf(citizenId: number, serviceId: number, typeId: number
         serviceDocumentSortOrder: at + 1,
         isActive: true,
         createdDateFormatted: stored ? '12-Mar-2025' : '',
-        dimension: kind.dimension ?? '',
       };
     }),
   );

@@ -6,6 +6,7 @@ import type { OfficialContacts } from '../../core/records/OfficialContacts';
 import type { SystemParameters } from '../../core/records/SystemParameters';
 import type { ZelvoLocation } from '../../core/records/ZelvoLocation';
 import type { StoredFile } from './files';
+import { documentTypeList } from './catalogue';
 import { samplePdf } from './samplePdf';
 
 export interface InfoData {
@@ -19,26 +20,6 @@ export interface InfoData {
   zelvos: ZelvoLocation[];
   faqs: FAQ[];
 }
-
-const docType = (
-  documentTypeId: number,
-  documentType: string,
-  docTypeInUrdu: string,
-  rules: Partial<DocumentType>,
-) => ({
-  documentTypeId,
-  documentType,
-  docTypeInUrdu,
-  fileTypes: 'jpg,jpeg,png',
-  attachmentMaxSizeKBs: 1024,
-  allowedSize: '1 MB',
-  cameraAllowed: true,
-  isCitizenDocument: true,
-  isRequired: true,
-  isActive: true,
-  dimension: '',
-  ...rules,
-});
 
 export function seedInformation(): InfoData {
   return {
@@ -75,23 +56,7 @@ export function seedInformation(): InfoData {
       citizenRegInfoMsg: 'Keep your CNIC, a photograph and a mobile number registered in your name at hand.',
       revokeDCApprovalDays: 30,
     },
-    documentTypes: [
-      // The citizen's own documents come first, in the order the sign-up shows them: front, picture; then back.
-      docType(1, 'CNIC (front side)', 'قومی شناختی کارڈ کا سامنے والا حصہ اپ لوڈ کریں', {
-        fileTypes: 'jpeg,jpg,png,pdf',
-      }),
-      docType(2, 'Profile Picture', 'پروفائل تصویر', { fileTypes: 'jpeg,jpg,png' }),
-      docType(114, 'CNIC (back side)', 'قومی شناختی کارڈ کا پچھلا حصہ اپ لوڈ کریں', { fileTypes: 'jpeg,jpg,png,pdf' }),
-      docType(3, 'Photograph', 'تصویر', { dimension: '300,400', attachmentMaxSizeKBs: 512, allowedSize: '512 KB' }),
-      docType(11, 'CNIC Front', 'شناختی کارڈ (سامنے)', {}),
-      docType(12, 'CNIC Back', 'شناختی کارڈ (پیچھے)', {}),
-      docType(31, 'Affidavit', 'حلف نامہ', {
-        fileTypes: 'pdf',
-        cameraAllowed: false,
-        isCitizenDocument: false,
-        isRequired: false,
-      }),
-    ],
+    documentTypes: documentTypeList(),
     about: [
       {
         aboutUsId: 1,

@@ -300,3 +300,11 @@ export const MOUZAS: Mouzajat[] = PATWAR_CIRCLES.flatMap((p) =>
     };
   }),
 );
+
+/** The names of a place from its tehsil, or from its district when no tehsil is given. */
+export function placeOf(tehsilId?: number, districtId?: number) {
+  const tehsil = TEHSILS.find((t) => t.tehsilId === tehsilId);
+  const district = DISTRICTS.find((d) => d.districtId === (tehsil?.districtId ?? districtId));
+  const division = DIVISIONS.find((d) => d.divisionId === district?.divisionId);
+  return { divisionName: division?.divisionName, districtName: district?.districtName, tehsilName: tehsil?.tehsilName };
+}

@@ -21,9 +21,9 @@ export function seedServiceRequests(citizenId: number): Map<number, StoredReques
       DocumentFolder: 'Citizen/41',
     },
     {
-      DocumentTypeId: 2,
+      DocumentTypeId: 114,
       DocumentFileOriginal: 'cnic_back.jpg',
-      DocumentFileEncrypted: 'c41-2-cnic-back.jpg',
+      DocumentFileEncrypted: 'c41-114-cnic-back.jpg',
       DocumentFolder: 'Citizen/41',
     },
     {

@@ -111,6 +111,24 @@ describe('eligibility of the person', () => {
     expect(eligibility(c).submit).toBe(true);
   });
 
+  it('a refused typed CNIC keeps its field open: another CNIC typed in is checked at once', async () => {
+    const c = await chosen(9, DEPENDENT);
+    c.domCnicController.text = '35202-9876543-3';
+    c.cnicFocusNode.onFocusLost!();
+    await settle();
+    expect(c.typedCnicRefused.value).toBe(true);
+    expect(eligibility(c)).toMatchObject({ allowed: false, submit: false });
+    const asked = requestsTo(ALLOWED);
+    for (const typed of ['35202-555555', '35202-5555555-1']) {
+      c.domCnicController.text = typed;
+      c.cnicEdited(typed);
+    }
+    await settle();
+    expect(asked.map((u) => u.search)).toEqual(['?st=9&dc=3520255555551']);
+    expect(c.typedCnicRefused.value).toBe(false);
+    expect(eligibility(c)).toMatchObject({ allowed: true, submit: true });
+  });
+
   it('a picked earlier record fills the person and enables SUBMIT', async () => {
     const c = await chosen(10, DEPENDENT);
     const hamza = c.lstDependants.value.find((r) => r.domicileCertificateId === 388)!;

@@ -57,6 +57,8 @@ export class DomicileController extends withDomicileForm(RequestController) {
   readonly isDomicileFound = rx(false);
   readonly isDomicileRecordFound = rx(false);
   readonly eligibilityMessage = rx('');
+  /** The CNIC typed for another person was refused: the block keeps its field, to type another. */
+  readonly typedCnicRefused = rx(false);
   readonly isSubmitEnabled = rx(false);
   readonly lstDependants = rx<readonly DomicileCertificateInfo[]>([]);
   readonly selectedDependantId = rx(0);
@@ -70,6 +72,8 @@ export class DomicileController extends withDomicileForm(RequestController) {
 
   /** The number of the latest eligibility check; older answers are dropped. */
   private latestCheck = 0;
+  /** The CNIC the last typed-CNIC check asked about, without dashes. */
+  private checkedCnic = '';
 
   constructor(args: RequestArgs | null = null) {
     super(args);
@@ -187,6 +191,7 @@ export class DomicileController extends withDomicileForm(RequestController) {
     const typeId = this.typeId;
     const group = this.applicantGroup.peek();
     const citizen = this.user.peek();
+    this.typedCnicRefused.value = false;
     this.setFlags({ allowed: false, found: false, submit: false });
     try {
       if (group === SELF) {
@@ -311,6 +316,7 @@ export class DomicileController extends withDomicileForm(RequestController) {
   async loadDependantInfo(cnic: string): Promise<void> {
     const check = this.beginCheck();
     const typeId = this.typeId;
+    this.typedCnicRefused.value = false;
     if (this.applicantGroup.peek() === SELF || typeId === NEW_DOMICILE) {
       this.setFlags({ allowed: false, found: false, submit: false, message: NOT_AVAILABLE });
       return;
@@ -362,11 +368,14 @@ export class DomicileController extends withDomicileForm(RequestController) {
   async verifyDomCnicExistence(): Promise<void> {
     const check = this.beginCheck();
     if (this.applicantGroup.peek() === SELF || this.typeId !== NEW_DOMICILE) {
+      this.typedCnicRefused.value = false;
       this.setFlags({ allowed: false, found: false, submit: false, message: NOT_AVAILABLE });
       return;
     }
     const cnic = withoutDashes(this.domCnicController.peek());
+    this.checkedCnic = cnic;
     if (cnic === this.user.peek().cnic) {
+      this.typedCnicRefused.value = true;
       this.setFlags({ allowed: false, found: false, submit: false, message: SAME_AS_APPLICANT });
       return;
     }
@@ -376,9 +385,19 @@ export class DomicileController extends withDomicileForm(RequestController) {
       });
       if (!this.isLatest(check)) return;
       const allowed = answer.allowNewRequestToAdd === true;
+      this.typedCnicRefused.value = !allowed;
       this.setFlags({ allowed, submit: allowed, message: answer.allowedDisAllowedMessage ?? '' });
     } catch {
       this.eligibilityFailed(check);
+      if (this.isLatest(check)) this.typedCnicRefused.value = true;
+    }
+  }
+
+  /** After a refusal, another whole CNIC typed into the field is checked at once. */
+  cnicEdited(text: string): void {
+    const cnic = withoutDashes(text);
+    if (this.typedCnicRefused.peek() && cnic.length === 13 && cnic !== this.checkedCnic) {
+      void this.verifyDomCnicExistence();
     }
   }
 

@@ -1,13 +1,15 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { ServiceType } from '../../core/records/catalogue';
 import { ServiceDocType } from '../../core/records/documents';
 import { DomicileRelation } from '../../core/records/lookups';
 import { uploadDocument } from '../../core/records/UploadDocumentModel';
+import { Form } from '../../ui/forms/Form';
+import { FormKey } from '../../ui/forms/FormKey';
 import { demoCitizen, openBox } from '../../test/baseController';
 import { DomicileController } from './DomicileController';
-import { DomicilePersonBlock } from './DomicilePersonBlock';
+import { DomicilePersonBlock, KinshipSection } from './DomicilePersonBlock';
 import { DEPENDENT, KINSHIP, SELF } from './domicileRules';
 
 /** A controller in the state the eligibility answers leave, without the network. */
@@ -106,6 +108,32 @@ describe('the person block', () => {
     expect(screen.getByRole('status')).toHaveTextContent(message);
     expect(container.querySelector('svg') !== null).toBe(icon);
     expect(screen.queryByRole('textbox')).toBeNull();
+  });
+
+  it('after a refused CNIC, only its field and the refusal: the field stays open with the CNIC typed', async () => {
+    const c = await state({ group: DEPENDENT, relation: '', type: 9, message: 'Already issued.' });
+    c.typedCnicRefused.value = true;
+    c.domCnicController.text = '35202-9876543-3';
+    render(<DomicilePersonBlock c={c} />);
+    expect(screen.getAllByRole('textbox')).toEqual([field('Domicile CNIC/B-Form')]);
+    expect(field('Domicile CNIC/B-Form')).not.toHaveAttribute('readonly');
+    expect(field('Domicile CNIC/B-Form')).toHaveValue('35202-9876543-3');
+    expect(screen.getByRole('status')).toHaveTextContent('Already issued.');
+  });
+
+  it.each([
+    ['a request checks the open reason', undefined, false],
+    ['an update leaves it unchecked', false, true],
+  ])('%s', async (_case, reasonChecked, valid) => {
+    const c = await state({ group: KINSHIP, relation: 'Brother', type: 9, allowed: true });
+    const formKey = new FormKey();
+    render(
+      <Form formKey={formKey}>
+        <KinshipSection c={c} locked={false} reasonChecked={reasonChecked} />
+      </Form>,
+    );
+    expect(field('Reason (Why Choose Kinship?)')).not.toHaveAttribute('readonly');
+    act(() => void expect(formKey.validate()).toBe(valid));
   });
 
   it('shows the file attached to a document type; deleting it empties the line', async () => {

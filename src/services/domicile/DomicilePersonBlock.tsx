@@ -18,7 +18,14 @@ import { DocumentsSection } from '../shared/DocumentsSection';
 import type { DomicileController } from './DomicileController';
 import { GUARDIAN, KINSHIP, withoutDashes } from './domicileRules';
 import { NcVcDropdown } from './NcVcDropdown';
-import { personLayout, personRows, type PersonLayout, type PersonRows, type TextRow } from './personLayout';
+import {
+  OTHER_PERSON_CNIC,
+  personLayout,
+  personRows,
+  type PersonLayout,
+  type PersonRows,
+  type TextRow,
+} from './personLayout';
 
 type C = { c: DomicileController };
 
@@ -106,16 +113,19 @@ export type KinshipOwner = Pick<
 
 /**
  * The questions of a relative's (KINSHIP) or ward's (GUARDIAN) domicile. A locked block shows the answers;
- * its court-order note is the short one unless `fullNote`.
+ * its court-order note is the short one unless `fullNote`. The reason is required where it is open, unless
+ * `reasonChecked` says otherwise (an update does not check it).
  */
 export const KinshipSection = observer(function KinshipSection({
   c,
   locked,
   fullNote = false,
+  reasonChecked = !locked,
 }: {
   c: KinshipOwner;
   locked: boolean;
   fullNote?: boolean;
+  reasonChecked?: boolean;
 }) {
   const group = c.applicantGroup.value;
   if (group !== KINSHIP && group !== GUARDIAN) return null;
@@ -151,7 +161,7 @@ export const KinshipSection = observer(function KinshipSection({
       {kinship
         ? CommonWidget.BuildLabelWithUrdu('Reason (Why Choose Kinship?)', 'رشتے دار منتخب کرنے کی وجہ', true)
         : CommonWidget.BuildLabelWithUrdu('Reason (Why Choose Guardian?)', 'گارڈین منتخب کرنے کی وجہ', true)}
-      {CommonWidget.BuildFormTextField(c.guardianKinshipReasonController, 'multiline', 500, !locked, locked, {
+      {CommonWidget.BuildFormTextField(c.guardianKinshipReasonController, 'multiline', 500, reasonChecked, locked, {
         key: 'reasonField',
         label: kinship ? 'Reason (Why Choose Kinship?)' : 'Reason (Why Choose Guardian?)',
       })}
@@ -178,6 +188,7 @@ const RelationRow = observer(function RelationRow({ c, rows }: C & { rows: Perso
           text: `${r.dom_Relation ?? ''}${r.relationInUrdu ? ` (${r.relationInUrdu})` : ''}`,
         }))}
         value={at >= 0 ? at : null}
+        validator={rows.relation.locked ? undefined : requiredSelectionValidator}
         onChanged={(i) => i !== null && c.chooseRelation(relations[i])}
       />
     </>
@@ -328,6 +339,24 @@ const Layout = observer(function Layout({ c, layout }: C & { layout: PersonLayou
   );
 });
 
+/** A refused CNIC of another person stays in its field, open, above the refusal; another one is checked as typed. */
+const RefusedCnic = observer(function RefusedCnic({ c }: C) {
+  return (
+    <section aria-label="Domicile Person">
+      {CommonWidget.BuildLabelWithUrdu(OTHER_PERSON_CNIC.label, OTHER_PERSON_CNIC.urdu, true)}
+      <TextFormField
+        label={OTHER_PERSON_CNIC.label}
+        controller={c.domCnicController}
+        keyboardType="number"
+        formatters={cnicInputFormatters}
+        validator={domicileCnicError}
+        onChanged={(text) => c.cnicEdited(text)}
+      />
+      <MessageRow c={c} iconAlways />
+    </section>
+  );
+});
+
 /** The fields of the person the certificate is for, in the layout the eligibility answer chose. */
 export const DomicilePersonBlock = observer(function DomicilePersonBlock({ c }: C) {
   const layout = personLayout({
@@ -338,6 +367,6 @@ export const DomicilePersonBlock = observer(function DomicilePersonBlock({ c }: 
     serviceTypeId: c.SelectedServiceType.value,
   });
   if (layout === 'selfMessage') return <MessageRow c={c} iconAlways={false} />;
-  if (layout === 'message') return <MessageRow c={c} iconAlways />;
+  if (layout === 'message') return c.typedCnicRefused.value ? <RefusedCnic c={c} /> : <MessageRow c={c} iconAlways />;
   return <Layout c={c} layout={layout} />;
 });

@@ -5,9 +5,11 @@ import { registry } from '../../core/controller/registry';
 import { nav } from '../../core/navigation/Navigator';
 import { putAppBarController } from '../../ui/appbar/GenericAppbar';
 import { CommonWidget } from '../../ui/CommonWidget';
+import { Bilingual } from '../../ui/common/Urdu';
 import { CustomColors } from '../../ui/CustomColors';
 import { groupButtonSx } from './DomicilePersonBlock';
 import { DropdownField } from '../../ui/forms/DropdownField';
+import { requiredSelectionValidator } from '../../ui/forms/validators';
 import { RequestFrame, ServiceLocation } from '../shared/RequestFrame';
 import { withHint } from '../shared/withHint';
 import type { RequestArgs } from '../shared/RequestController';
@@ -38,7 +40,7 @@ const ApplicantGroups = observer(function ApplicantGroups({ c }: C) {
     >
       {APPLICANT_GROUPS.map((g, i) => (
         <ToggleButton key={g.name} value={i} size="small" sx={groupButtonSx(selected)}>
-          {g.label}
+          <Bilingual text={g.label} />
         </ToggleButton>
       ))}
     </ToggleButtonGroup>
@@ -51,6 +53,7 @@ const Dependants = observer(function Dependants({ c }: C) {
   if (records.length === 0 || group === SELF || c.SelectedServiceType.value === NEW_DOMICILE) return null;
   const label = group === DEPENDENT ? 'Domicile Dependents' : 'Domicile CNIC/Form-B';
   const chosen = c.selectedDependantId.value;
+  const at = records.findIndex((r) => r.domicileCertificateId === chosen);
   return (
     <>
       {CommonWidget.BuildLabelWithUrdu(label, 'مقیم شخص کا شناختی کارڈ / فارم ب', true)}
@@ -61,7 +64,8 @@ const Dependants = observer(function Dependants({ c }: C) {
           value: i,
           text: `${r.dom_Name ?? ''} - ${r.dom_Relation ?? ''} (${r.dom_CnicFormatted ?? ''})`,
         }))}
-        value={chosen > 0 ? records.findIndex((r) => r.domicileCertificateId === chosen) : null}
+        value={chosen > 0 && at >= 0 ? at : null}
+        validator={requiredSelectionValidator}
         onChanged={(i) => i !== null && c.chooseDependant(records[i])}
       />
     </>

@@ -8,6 +8,7 @@ import { cnicInputFormatters } from '../../core/utils/CNICFormatter';
 import { putAppBarController } from '../../ui/appbar/GenericAppbar';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { InputFieldDecorWithIcon } from '../../ui/common/decorations';
+import { Bilingual } from '../../ui/common/Urdu';
 import { CustomColors } from '../../ui/CustomColors';
 import { DateTimePicker } from '../../ui/DateTimePicker';
 import { DropdownField } from '../../ui/forms/DropdownField';
@@ -75,7 +76,7 @@ const ApplicantGroups = observer(function ApplicantGroups({ c }: C) {
           onClick={(e) => e.preventDefault()}
           sx={groupButtonSx(selected)}
         >
-          {label}
+          <Bilingual text={label} />
         </ToggleButton>
       ))}
     </ToggleButtonGroup>
@@ -113,6 +114,7 @@ const RelationRow = observer(function RelationRow({ c, rows }: R) {
         text: `${r.dom_Relation ?? ''}${r.relationInUrdu ? `(${r.relationInUrdu})` : ''}`,
       }))}
       value={at >= 0 ? at : null}
+      validator={rows.relation ? requiredSelectionValidator : undefined}
       onChanged={rows.relation ? (i) => i !== null && c.chooseRelation(relations[i]) : undefined}
     />,
   );
@@ -190,7 +192,9 @@ const PersonRows = observer(function PersonRows({ c }: C) {
   });
   return (
     <section aria-label="Domicile Person">
-      {(group === KINSHIP || group === GUARDIAN) && <KinshipSection c={c} locked={!rows.kinship} fullNote />}
+      {(group === KINSHIP || group === GUARDIAN) && (
+        <KinshipSection c={c} locked={!rows.kinship} fullNote reasonChecked={false} />
+      )}
       {c.isServiceType10.value === '1' &&
         labelled(
           'Domicile No.',

@@ -61,6 +61,9 @@ export interface RowState {
   isDomicileFound: boolean;
 }
 
+/** The CNIC row of another person than the citizen. */
+export const OTHER_PERSON_CNIC = { label: 'Domicile CNIC/B-Form', urdu: 'مقیم شخص کا شناختی کارڈ/ فارم ب' };
+
 const ANY = '.';
 const LETTERS = '[a-z A-Z]';
 // One character at a time: another character is refused, the text typed before stays.
@@ -88,7 +91,7 @@ export function personRows(layout: PersonLayout, s: RowState): PersonRows {
     showDomicileNo: s.isServiceType10 || (layout === 'E' && s.serviceTypeId === CORRECTED_DOMICILE),
     cnic: citizen
       ? { locked: true, label: 'Domicile CNIC', urdu: 'مقیم شخص کا شناختی کارڈ' }
-      : { locked: layout !== 'C', label: 'Domicile CNIC/B-Form', urdu: 'مقیم شخص کا شناختی کارڈ/ فارم ب' },
+      : { locked: layout !== 'C', ...OTHER_PERSON_CNIC },
     relation: {
       locked: layout === 'C' || layout === 'E' ? guardian : true,
       byRecord: layout === 'C' || layout === 'E',

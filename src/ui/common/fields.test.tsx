@@ -150,6 +150,43 @@ describe('BuildMobileNumberField', () => {
     expect(controller.text).toBe('03');
   });
 
+  it.each([
+    ['typed', '03001234567'],
+    ['typed', '+92 300 1234567'],
+    ['typed', '923001234567'],
+    ['typed', '0092 300 1234567'],
+    ['typed', '001234567'],
+    ['pasted', '03001234567'],
+    ['pasted', '0300-1234567'],
+    ['pasted', '+92 300 1234567'],
+    ['pasted', '92 300 1234567'],
+  ])('%s after the tap\'s "03", %j gives the number once', async (how, number) => {
+    const { controller, input, user } = mobileField(true);
+    await user.click(input);
+    if (how === 'typed') await user.type(input, number);
+    else await user.paste(number);
+    expect(controller.text).toBe('03001234567');
+    expect(errorShown()).toBeNull();
+  });
+
+  it.each([
+    ['typed', '+92 300 1234567'],
+    ['pasted', '0300-1234567'],
+  ])('%s into a field not tapped, %j gives the national number', async (how, number) => {
+    const { controller, input, user } = mobileField(true);
+    input.focus();
+    if (how === 'typed') await user.keyboard(number);
+    else await user.paste(number);
+    expect(controller.text).toBe('03001234567');
+  });
+
+  it('a digit too many for a whole number is refused', async () => {
+    const { controller, input, user } = mobileField(true, '03001234567');
+    await user.click(input);
+    await user.type(input, '8');
+    expect(controller.text).toBe('03001234567');
+  });
+
   it('an optional field that was tapped but left at "03" lets the form pass', async () => {
     const { controller, input, user, validate } = mobileField(false);
     expect(validate()).toBe(true);

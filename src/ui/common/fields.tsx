@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { cnicInputFormatters } from '../../core/utils/CNICFormatter';
 import { AllowListFormatter, LengthLimitFormatter } from '../../core/utils/inputFilters';
+import { MOBILE_LENGTH, MOBILE_PREFIX, MobileNumberFormatter } from '../../core/utils/mobileNumber';
 import { collapsed } from '../../core/utils/TextInputFormatter';
 import { moveFocus, type FocusNode } from '../forms/focus';
 import type { TextController } from '../forms/TextController';
 import { fieldTextStyles, TextFormField, type KeyboardType } from '../forms/TextFormField';
-import { cnicValidator, MOBILE_PREFIX, mobileNumberValidator, requiredText } from '../forms/validators';
+import { cnicValidator, mobileNumberValidator, requiredText } from '../forms/validators';
 
 /** Named options every field builder takes: the field's accessible name (its visible label is built beside it). */
 export interface FieldOptions {
@@ -137,9 +138,16 @@ export function BuildFormCNICTextFieldwithFocusNodeReadOnly(
   );
 }
 
-const mobileFormatters = [new AllowListFormatter('[0-9]'), new LengthLimitFormatter(11)];
+const mobileFormatters = [
+  new AllowListFormatter('[0-9]'),
+  new MobileNumberFormatter(),
+  new LengthLimitFormatter(MOBILE_LENGTH),
+];
 
-/** The mobile number field: starts with "03" on a tap, 11 digits, checked while typing. */
+/**
+ * The mobile number field: starts with "03" on a tap, 11 digits, checked while typing; a whole number typed or
+ * pasted after the "03" ("03…", "+92 3…", "92 3…") is taken once.
+ */
 export function BuildMobileNumberField(
   controller: TextController,
   required: boolean,

@@ -15,32 +15,48 @@ const lineClamp = (lines: number): CSSProperties => ({
   overflow: 'hidden',
 });
 
+// Never wrapped away from the word before it: the blank and the star are one unbreakable piece.
 const Mark = ({ text, bold }: { text: string; bold: boolean }) => (
-  <span style={{ color: REQUIRED_RED, fontSize: 14, fontWeight: bold ? 700 : 400 }}>{text}</span>
+  <span style={{ color: REQUIRED_RED, fontSize: 14, fontWeight: bold ? 700 : 400, whiteSpace: 'nowrap' }}>{text}</span>
 );
 
-const bilingualLine = (english: ReactNode, urdu: ReactNode, mark: ReactNode) => (
+const bilingualLine = (english: ReactNode, urdu: ReactNode) => (
   <div style={{ marginTop: 10, textAlign: 'left', ...lineClamp(4) }}>
     {english}
     {urdu}
-    {mark}
   </div>
+);
+
+/**
+ * " ( " Urdu " )" and the mark: one piece that moves to the next line whole rather than leave a bracket
+ * behind (it wraps inside itself only when longer than a line).
+ */
+const urduPart = (urdu: ReactNode, size: number, mark: ReactNode) => (
+  <>
+    {' '}
+    <span style={{ display: 'inline-block', maxWidth: '100%', fontSize: size }}>
+      {'( '}
+      {urdu}
+      {' )'}
+      {mark}
+    </span>
+  </>
 );
 
 /** The label of nearly every form field: English, " ( " Urdu " )" when there is Urdu, a red " *" when required. */
 export function BuildLabelWithUrdu(english: string, urdu: string, required: boolean): ReactNode {
+  const mark = required && <Mark text=" *" bold={false} />;
   return bilingualLine(
     <span style={{ fontSize: 14, fontWeight: 700, color: '#000000' }}>{english}</span>,
-    urdu !== '' && (
-      <span style={{ fontSize: 14 }}>
-        {' ( '}
-        <Urdu size={14} bold={required}>
-          {urdu}
-        </Urdu>
-        {' )'}
-      </span>
-    ),
-    required && <Mark text=" *" bold={false} />,
+    urdu === ''
+      ? mark
+      : urduPart(
+          <Urdu size={14} bold={required}>
+            {urdu}
+          </Urdu>,
+          14,
+          mark,
+        ),
   );
 }
 
@@ -48,14 +64,13 @@ export function BuildLabelWithUrdu(english: string, urdu: string, required: bool
 export function BuildLabelWithUrduImp(english: string, urdu: string, required: boolean): ReactNode {
   return bilingualLine(
     <span style={{ fontSize: 13, fontWeight: 500, color: '#000000' }}>{english}</span>,
-    <span style={{ fontSize: 17, fontWeight: 700 }}>
-      {' ( '}
+    urduPart(
       <Urdu size={17} bold>
         {urdu}
-      </Urdu>
-      {' )'}
-    </span>,
-    required && <Mark text=" *" bold />,
+      </Urdu>,
+      17,
+      required && <Mark text=" *" bold />,
+    ),
   );
 }
 

@@ -35,6 +35,8 @@ describe('DropdownField', () => {
     };
     expect(validate()).toBe(false);
     expect(screen.getByText(REQUIRED_FIELD)).toBeInTheDocument();
+    // A failed validation points at the drop-down itself.
+    expect(screen.getByRole('combobox', { name: 'District' })).toHaveFocus();
 
     const choose = async (name: string) => {
       await user.click(screen.getByRole('combobox', { name: 'District' }));

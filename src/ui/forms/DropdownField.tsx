@@ -2,6 +2,7 @@ import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { observer } from 'mobx-react-lite';
 import { decorationSx, DropDownDecor, type FieldDecoration } from '../common/decorations';
+import { Bilingual } from '../common/Urdu';
 import type { DropdownItem } from './dropdownItems';
 import { useFormField } from './useFormField';
 
@@ -32,10 +33,11 @@ export const DropdownField = /* @__PURE__ */ observer(function DropdownField({
   disabled = false,
   decoration = DropDownDecor(),
 }: DropdownFieldProps) {
-  const { error } = useFormField(validator && (() => validator(value)));
+  const { error, boxRef } = useFormField(validator && (() => validator(value)));
   const known = items.some((i) => i.value !== null && i.value === value);
   return (
     <TextField
+      ref={boxRef}
       select
       fullWidth
       size="small"
@@ -59,7 +61,7 @@ export const DropdownField = /* @__PURE__ */ observer(function DropdownField({
                 key === NO_VALUE ? (
                   <span style={{ color: HINT_GREY }}>{decoration.hint}</span>
                 ) : (
-                  items.find((i) => toKey(i.value) === key)?.text
+                  <Bilingual text={items.find((i) => toKey(i.value) === key)?.text ?? ''} />
                 ),
             }
           : undefined,
@@ -67,7 +69,7 @@ export const DropdownField = /* @__PURE__ */ observer(function DropdownField({
     >
       {items.map((item, i) => (
         <MenuItem key={`${item.value}-${i}`} value={toKey(item.value)} sx={{ whiteSpace: 'normal' }}>
-          {item.text}
+          <Bilingual text={item.text} />
         </MenuItem>
       ))}
     </TextField>

@@ -26,4 +26,23 @@ describe('FormKey', () => {
     act(() => void expect(formKey.validate()).toBe(true));
     expect(screen.queryByText(REQUIRED_FIELD)).not.toBeInTheDocument();
   });
+
+  it('a failed validation focuses the first field in error on the screen, not the first registered', () => {
+    const formKey = new FormKey();
+    const [first, second, third] = [new TextController(), new TextController(), new TextController()];
+    const view = (withFirst: boolean) => (
+      <Form formKey={formKey}>
+        {withFirst && CommonWidget.BuildFormTextField(first, 'text', 0, true, false, { label: 'First' })}
+        {CommonWidget.BuildFormTextField(second, 'text', 0, false, false, { label: 'Second' })}
+        {CommonWidget.BuildFormTextField(third, 'text', 0, true, false, { label: 'Third' })}
+      </Form>
+    );
+    const { rerender } = render(view(false));
+    act(() => void formKey.validate());
+    expect(screen.getByRole('textbox', { name: 'Third' })).toHaveFocus();
+    // Shown later, registered last, but above the others.
+    rerender(view(true));
+    act(() => void formKey.validate());
+    expect(screen.getByRole('textbox', { name: 'First' })).toHaveFocus();
+  });
 });

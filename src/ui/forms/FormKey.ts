@@ -3,7 +3,8 @@
  * validator here while it is on screen.
  *
  *   validate()  runs every field's validator, shows each error in red under its field and returns
- *               whether all passed; screens call it before a submit
+ *               whether all passed; when one failed, the first of them on the screen is scrolled to
+ *               and takes the focus. Screens call it before a submit
  *   reset()     hides every error
  */
 import { rx, type Rx } from '../../core/controller/rx';
@@ -13,25 +14,48 @@ export interface FormFieldEntry {
   validator: () => string | null;
   /** The error shown under the field. */
   readonly error: Rx<string | null>;
+  /** The field's box on the screen, once drawn. */
+  readonly element: () => HTMLElement | null;
 }
+
+// What takes the focus inside a field's box: its input, or the button of a drop-down.
+const FOCUS_TARGET = '[role="combobox"], textarea, input:not([type="hidden"]):not([aria-hidden="true"])';
+
+/** Brings a field into the middle of its scrolling screen (clear of a pinned app bar) and focuses it. */
+function focusField(box: HTMLElement): void {
+  const target = box.querySelector<HTMLElement>(FOCUS_TARGET) ?? box;
+  target.scrollIntoView?.({ block: 'center' });
+  target.focus({ preventScroll: true });
+}
+
+const inScreenOrder = (a: HTMLElement, b: HTMLElement) =>
+  a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1;
 
 export class FormKey {
   private readonly fields = new Set<FormFieldEntry>();
 
   /** Adds a field; the returned function removes it again (when the field leaves the screen). */
-  register(validator: () => string | null): { entry: FormFieldEntry; unregister: () => void } {
-    const entry: FormFieldEntry = { validator, error: rx<string | null>(null) };
+  register(
+    validator: () => string | null,
+    element: () => HTMLElement | null = () => null,
+  ): { entry: FormFieldEntry; unregister: () => void } {
+    const entry: FormFieldEntry = { validator, error: rx<string | null>(null), element };
     this.fields.add(entry);
     return { entry, unregister: () => void this.fields.delete(entry) };
   }
 
   validate(): boolean {
+    const failed: HTMLElement[] = [];
     let valid = true;
     for (const field of this.fields) {
       const error = field.validator();
       field.error.value = error;
-      if (error !== null) valid = false;
+      if (error === null) continue;
+      valid = false;
+      const box = field.element();
+      if (box?.isConnected) failed.push(box);
     }
+    if (failed.length > 0) focusField(failed.sort(inScreenOrder)[0]);
     return valid;
   }
 

@@ -93,7 +93,7 @@ export const TextFormField = /* @__PURE__ */ observer(function TextFormField({
 }: TextFormFieldProps) {
   const inputRef = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
   const errorId = useId();
-  const { error, validateNow } = useFormField(validator && (() => validator(controller.peek())));
+  const { error, validateNow, boxRef } = useFormField(validator && (() => validator(controller.peek())));
 
   useEffect(() => {
     const input = inputRef.current;
@@ -119,7 +119,14 @@ export const TextFormField = /* @__PURE__ */ observer(function TextFormField({
   const multiline = keyboardType === 'multiline';
   const text = controller.value.text;
   return (
-    <FormControl fullWidth size="small" error={error !== null} sx={decorationSx(decoration)} style={boxStyle}>
+    <FormControl
+      ref={boxRef}
+      fullWidth
+      size="small"
+      error={error !== null}
+      sx={decorationSx(decoration)}
+      style={boxStyle}
+    >
       <OutlinedInput
         multiline={multiline}
         maxRows={multiline ? 6 : undefined}

@@ -1,3 +1,5 @@
+import { MOBILE_LENGTH, MOBILE_PREFIX } from '../../core/utils/mobileNumber';
+
 export const REQUIRED_FIELD = 'Required Field';
 export const CNIC_NOT_VALID = 'Applicant CNIC not valid';
 export const MOBILE_NOT_VALID = 'Mobile Number not valid';
@@ -24,8 +26,6 @@ export function cnicValidator(text: string): string | null {
   return text.length < 15 ? CNIC_NOT_VALID : null;
 }
 
-export const MOBILE_PREFIX = '03';
-
 /**
  * Eleven digits starting with 03. An optional field passes empty, and also holding only the 03 that
  * a tap puts there: the citizen touched it but gave no number.
@@ -35,5 +35,5 @@ export const mobileNumberValidator =
   (text: string): string | null => {
     if (text === '') return required ? REQUIRED_FIELD : null;
     if (!required && text === MOBILE_PREFIX) return null;
-    return !text.startsWith(MOBILE_PREFIX) || text.length < 11 ? MOBILE_NOT_VALID : null;
+    return !text.startsWith(MOBILE_PREFIX) || text.length < MOBILE_LENGTH ? MOBILE_NOT_VALID : null;
   };

@@ -240,6 +240,6 @@ describe('citizen records', () => {
   it("lists the citizen's documents required first", async () => {
     const c = await loggedIn();
     await c.LoadCitizenDocuments(41);
-    expect(c.lstCitizenDocuments.value.map((d) => d.isRequired)).toEqual([true, true, false]);
+    expect(c.lstCitizenDocuments.value.map((d) => d.isRequired)).toEqual([true, true, true, false]);
   });
 });

@@ -176,7 +176,7 @@ describe('application documents', () => {
     const pending = c.LoadApplicationDocuments(1007);
     expect(c.lstApplicationDocuments.value).toEqual([]);
     await pending;
-    expect(c.lstApplicationDocuments.value.map((d) => d.documentTypeId)).toEqual([11, 114, 31, 1005]);
+    expect(c.lstApplicationDocuments.value.map((d) => d.documentTypeId)).toEqual([1, 3, 4, 1005]);
     await c.LoadApplicationDocuments(0);
     expect(c.lstApplicationDocuments.value).toEqual([]);
   });

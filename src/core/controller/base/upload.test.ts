@@ -48,11 +48,11 @@ const picked = (typeId: number, path: string) => {
   const f = testFile(path.split('/').pop()!, 32, 'image/jpeg', path);
   return uploadDocument({ DocumentTypeId: typeId, DocumentFileOriginal: f.name, filePath: path, file: f.blob });
 };
-/** The demo citizen's CNIC copy, already kept by the file service. */
-const cnicCopy = () => db.tracking.citizenDocuments.get(DEMO_CITIZEN_ID)!.find((d) => d.documentTypeId === 11)!;
+/** The demo citizen's CNIC front, already kept by the file service. */
+const cnicCopy = () => db.tracking.citizenDocuments.get(DEMO_CITIZEN_ID)!.find((d) => d.documentTypeId === 1)!;
 const storedCnic = () =>
   uploadDocument({
-    DocumentTypeId: 11,
+    DocumentTypeId: 1,
     DocumentFileOriginal: cnicCopy().documentFileOriginal,
     DocumentFileEncrypted: cnicCopy().documentFileEncrypted,
     DocumentFolder: cnicCopy().documentFolder,
@@ -77,7 +77,7 @@ describe('upload chain', () => {
     const documents = c.submitted[0].Documents as Array<Record<string, unknown>>;
     expect(c.submitted[0].ActionFlag).toBe('Add');
     expect(documents.map((d) => [d.DocumentTypeId, d.DocumentFileOriginal])).toEqual([
-      [11, 'cnic-front.jpg'],
+      [1, 'cnic_front.jpg'],
       [5, 'photo.jpg'],
       [6, 'scan.jpg'],
     ]);
@@ -89,7 +89,7 @@ describe('upload chain', () => {
     const names = documents.map(
       (d) => db.files.get(fileKey(d.DocumentFolder as string, d.DocumentFileEncrypted as string))?.displayName,
     );
-    expect(names).toEqual(['cnic-front.jpg', 'photo.jpg', 'scan.jpg']);
+    expect(names).toEqual(['cnic_front.jpg', 'photo.jpg', 'scan.jpg']);
     expect(c.uploadList.value.map((e) => e.DocumentFileEncrypted).every(Boolean)).toBe(true);
     expect([c.filesCount.value, loader.state.value.visible]).toEqual([0, false]);
   });

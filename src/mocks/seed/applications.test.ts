@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { db } from '../db';
+import { addWorkingDays } from './applications';
+import { DOCUMENT_KINDS } from './catalogue';
+
+describe('demo applications', () => {
+  it.each([
+    ['a Friday and one day', new Date(2026, 11, 18), 1, new Date(2026, 11, 21)],
+    ['a Monday and five days', new Date(2026, 11, 21), 5, new Date(2026, 11, 28)],
+    ['a Saturday and one day', new Date(2026, 11, 19), 1, new Date(2026, 11, 21)],
+  ])('%s of work end on the working day after', (_case, from, days, end) => {
+    expect(addWorkingDays(from, days)).toEqual(end);
+  });
+
+  it('name every document type as the one list of document types does', () => {
+    const named = [
+      ...db.info.documentTypes,
+      ...[...db.tracking.documents.values(), ...db.tracking.citizenDocuments.values()].flat(),
+    ].map((d) => [d.documentTypeId ?? 0, d.documentType] as const);
+    expect(named).toEqual(named.map(([id]) => [id, DOCUMENT_KINDS[id]?.name]));
+    const sent = [...db.serviceRequests.values()].flatMap(
+      (r) => (r.body.Documents ?? []) as { DocumentTypeId: number }[],
+    );
+    expect(sent.every((d) => d.DocumentTypeId in DOCUMENT_KINDS)).toBe(true);
+  });
+});
