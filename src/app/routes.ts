@@ -1,6 +1,8 @@
 import type { RouteDefinition, ScreenModule, Transition } from '../core/navigation/Navigator';
+import { services } from '../services/registry';
+import type { ServiceDescription } from '../services/shared/service';
 
-/** Every named route of the app, in table order, with its transition kind. */
+/** The app's own named routes, in table order, with their transition kinds; the services' routes follow. */
 const table: ReadonlyArray<readonly [string, Transition]> = [
   ['/splash', 'zoom'],
   ['/faqs', 'zoom'],
@@ -10,9 +12,6 @@ const table: ReadonlyArray<readonly [string, Transition]> = [
   ['/otp_password_verification', 'rightToLeft'],
   ['/home', 'rightToLeft'],
   ['/signup', 'downToUp'],
-  ['/domicile_request', 'downToUp'],
-  ['/request_file_tracking', 'downToUp'],
-  ['/request_delivery_regbookplateno', 'downToUp'],
   ['/zelvo_locations', 'downToUp'],
   ['/zelvo_partners', 'downToUp'],
   ['/profile', 'downToUp'],
@@ -20,47 +19,12 @@ const table: ReadonlyArray<readonly [string, Transition]> = [
   ['/application_detail', 'downToUp'],
   ['/service_manager', 'leftToRightWithFade'],
   ['/service_document_download', 'downToUp'],
-  ['/request_trade_license', 'downToUp'],
   ['/my_applications', 'downToUp'],
   ['/service_instructions', 'downToUp'],
   ['/about_us', 'downToUp'],
   ['/contact_us', 'downToUp'],
-  ['/request_land_record', 'downToUp'],
-  ['/request_attested_copies', 'downToUp'],
-  ['/request_boundary_identification', 'downToUp'],
-  ['/reuqest_vehicle_verification', 'downToUp'],
-  ['/request_water_billing', 'downToUp'],
-  ['/request_eproperty_transfer', 'downToUp'],
-  ['/request_birth_certificate', 'downToUp'],
-  ['/request_death_certificate', 'downToUp'],
-  ['/request_marriage_certificate', 'downToUp'],
-  ['/request_divorce_certificate', 'downToUp'],
-  ['/request_arms_license', 'downToUp'],
-  ['/request_encroachment_management_system', 'downToUp'],
   ['/map_marker', 'downToUp'],
-  ['/request_building_plan_approval', 'downToUp'],
-  ['/request_trade_license_update', 'downToUp'],
-  ['/domicile_request_update', 'downToUp'],
-  ['/request_vehicle_verification_update', 'downToUp'],
-  ['/request_land_record_update', 'downToUp'],
   ['/update_profile', 'downToUp'],
-  ['/request_eproperty_transfer_update', 'downToUp'],
-  ['/request_boundary_identification_update', 'downToUp'],
-  ['/request_file_tracking_update', 'downToUp'],
-  ['/request_dkroom_update', 'downToUp'],
-  ['/request_encroachment_management_system_update', 'downToUp'],
-  ['/request_water_billing_update', 'downToUp'],
-  ['/request_complaint_management', 'downToUp'],
-  ['/request_divorce_certificate_update', 'downToUp'],
-  ['/request_marriage_certificate_update', 'downToUp'],
-  ['/request_death_certificate_update', 'downToUp'],
-  ['/request_waste_disposal_drainage_clearance', 'downToUp'],
-  ['/request_birth_certificate_update', 'downToUp'],
-  ['/request_complaint_management_update', 'downToUp'],
-  ['/request_waste_disposal_drainage_complain_update', 'downToUp'],
-  ['/request_delivery_regbookplateno_update', 'downToUp'],
-  ['/request_building_plan_update', 'downToUp'],
-  ['/request_arms_license_update', 'downToUp'],
   ['/pay_online', 'downToUp'],
   ['/CRMAddRequest', 'downToUp'],
   ['/CRMCaseDetail', 'downToUp'],
@@ -72,11 +36,9 @@ const table: ReadonlyArray<readonly [string, Transition]> = [
   ['/FeedbackAddRequest', 'rightToLeft'],
 ];
 
-/** The screens built so far; each is its own lazy chunk. A route without one opens the not-found page. */
+/** The screens of the app's own routes; each is its own lazy chunk. A route without one opens the not-found page. */
 const screens: Partial<Record<string, () => Promise<ScreenModule>>> = {
   '/splash': () => import('./Splash'),
-  '/domicile_request': () => import('../services/domicile/DomicileRequest'),
-  '/domicile_request_update': () => import('../services/domicile/DomicileUpdateRequest'),
   '/Nadra_dizodaze_verification': () => import('../home/info/NadraDizodazeVerification'),
   '/map_marker': () => import('../home/info/MapMarker'),
   '/DomicileVerificationView': () => import('../home/info/DomicileVerificationView'),
@@ -102,7 +64,21 @@ const screens: Partial<Record<string, () => Promise<ScreenModule>>> = {
   '/update_profile': () => import('../account/UpdateProfile'),
 };
 
-export const routeNames = table.map(([name]) => name);
+type Route = readonly [name: string, transition: Transition, load?: () => Promise<ScreenModule>];
+
+/** Every route with these services: each service's request and update routes come from its description. */
+export function routesOf(list: readonly ServiceDescription[]): readonly Route[] {
+  const own = table.map(([name, transition]): Route => [name, transition, screens[name]]);
+  const ofServices = list.flatMap((s) => [s.request, s.update]).map((r): Route => [r.route, 'downToUp', r.screen]);
+  return [...own, ...ofServices];
+}
+
+/** The route definitions of the routes whose screens are built; the others open the not-found page. */
+export const definitionsOf = (routes: readonly Route[]): RouteDefinition[] =>
+  routes.flatMap(([name, transition, load]) => (load ? [{ name, transition, durationMs: 0 as const, load }] : []));
+
+const allRoutes = routesOf(services);
+export const routeNames = allRoutes.map(([name]) => name);
 
 /** Pages for development and end-to-end tests only; a production build drops them. */
 const devRoutes: RouteDefinition[] =
@@ -121,13 +97,7 @@ const devRoutes: RouteDefinition[] =
       ]
     : [];
 
-export const appRoutes: RouteDefinition[] = [
-  ...table.flatMap(([name, transition]) => {
-    const load = screens[name];
-    return load ? [{ name, transition, durationMs: 0 as const, load }] : [];
-  }),
-  ...devRoutes,
-];
+export const appRoutes: RouteDefinition[] = [...definitionsOf(allRoutes), ...devRoutes];
 
 export const notFoundRoute: RouteDefinition = {
   name: '/not_found',

@@ -4,7 +4,7 @@ import { replacePlatform, platform } from '../platform';
 import { fakeConnectivity } from '../platform/connectivity';
 import { fakePermissions } from '../platform/permissions';
 import { fakeLauncher } from '../platform/launcher';
-import { handlers } from './handlers';
+import { fakeHandlers } from './handlers';
 import { loadScenarioFromStorage, scenario } from './scenario';
 import { awaitSlip, logInDemoCitizen, notRequestVerification, unverifyDemoCnic } from './loggedIn';
 
@@ -22,7 +22,7 @@ export async function startFakeBackend(): Promise<void> {
   const permissions = fakePermissions(scenario.notificationPermission);
   // Links to other apps are recorded, not followed, so a test page never navigates away.
   replacePlatform({ connectivity, permissions, launcher: fakeLauncher() });
-  await setupWorker(...handlers).start({ onUnhandledRequest: 'bypass', quiet: true });
+  await setupWorker(...(await fakeHandlers())).start({ onUnhandledRequest: 'bypass', quiet: true });
   if (scenario.nadraVerification === 'notRequested') notRequestVerification();
   if (scenario.cnicUnverified) unverifyDemoCnic();
   if (scenario.slipAwaited) awaitSlip();

@@ -12,6 +12,7 @@ import type { ReactNode } from 'react';
 import { registry } from '../core/controller/registry';
 import { nav } from '../core/navigation/Navigator';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
+import { serviceOf } from '../services/registry';
 import { CommonWidget } from '../ui/CommonWidget';
 import { CustomColors } from '../ui/CustomColors';
 import { BackEndHtml } from './BackEndHtml';
@@ -26,8 +27,6 @@ export function setup(): void {
 const controller = () => registry.find(MyApplicationsController);
 
 const GREEN = '#2E7D32';
-// The municipal complaints have no delivery or completion date.
-const COMPLAINT_SERVICES = new Set([7, 8, 10]);
 
 const Row = ({ icon, children }: { icon: ReactNode; children: ReactNode }) => (
   <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.25, fontSize: 14 }}>
@@ -83,7 +82,7 @@ function TileContent({ application: a, tappable }: { application: ApplicationInf
       </Box>
       <Row icon={<Person sx={iconSx} />}>{a.applicantName ?? ''}</Row>
       {date !== null && <Row icon={<CalendarMonth sx={iconSx} />}>{date}</Row>}
-      {(!tappable || !COMPLAINT_SERVICES.has(a.serviceId ?? 0)) && (
+      {(!tappable || serviceOf(a.serviceId)?.flags.complaint !== true) && (
         <Row icon={<EventAvailable sx={{ ...iconSx, color: GREEN }} />}>{dueDate(a, tappable)}</Row>
       )}
       <Row icon={<Info sx={iconSx} />}>

@@ -4,9 +4,8 @@ import { rx } from '../core/controller/rx';
 import { loader } from '../core/feedback/loader';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
 import { devLog } from '../core/utils/devLog';
+import { serviceOf } from '../services/registry';
 import { FILTER, selectApplications } from './applicationOrder';
-
-const BUILDING_PLAN = 9;
 
 /** The citizen's applications, filtered; also the first reload of every change to an application. */
 export class MyApplicationsController extends BaseController {
@@ -69,7 +68,7 @@ export class MyApplicationsController extends BaseController {
     const run = ++this.filterRun;
     this.lstFilteredApplications.value = [];
     for (const a of applications) {
-      if (a.serviceId !== BUILDING_PLAN) continue;
+      if (serviceOf(a.serviceId)?.flags.buildingPlanSystem !== true) continue;
       await this.TrackBPApplication(a.refId ?? 0);
       if (run !== this.filterRun) return;
       a.applicationStatus4Citizen = this.bpApplicationInfo.peek().app_status ?? '';

@@ -85,7 +85,7 @@ describe('TrackApplicationController start', () => {
 
   it('a domicile loads its record, record-room copies theirs, while signed in', async () => {
     const domicile = await started(seeded(1001));
-    expect(domicile.domicileCertificateInfo.value.showeCertificate).toBe(false);
+    expect(domicile.trackingRecord().showeCertificate).toBe(false);
     const seen = requestsTo('RecordCopyRecord');
     await started({ ...seeded(1007), serviceId: 13, applicationId: 1007 });
     expect(seen).toHaveLength(1);

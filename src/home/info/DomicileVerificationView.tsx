@@ -3,11 +3,14 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
 import { registry } from '../../core/controller/registry';
-import type { DomicileCertificateInfo } from '../../services/domicile/DomicileCertificateInfo';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { dialogs } from '../../ui/dialogs/dialogStore';
 import { TextFormField } from '../../ui/forms/TextFormField';
-import { DomicileVerificationController, parentLabel } from './DomicileVerificationController';
+import {
+  DomicileVerificationController,
+  parentLabel,
+  type DomicileCertificateInfo,
+} from './DomicileVerificationController';
 import { InnerScreen, setupInnerScreen } from '../InnerScreen';
 import { buttonSx, cardStyle, PRIMARY } from './infoStyles';
 

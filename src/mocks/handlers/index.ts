@@ -14,7 +14,7 @@ import { serviceHandlers } from './services';
 import { tokenHandlers } from './token';
 
 /** Every endpoint group of the fake back end; failure switches come first so they can take any call. */
-export const handlers: RequestHandler[] = [
+export const fakeHandlers = async (): Promise<RequestHandler[]> => [
   ...failureHandlers,
   ...tokenHandlers,
   ...applicationHandlers,
@@ -26,6 +26,6 @@ export const handlers: RequestHandler[] = [
   ...catalogueHandlers,
   ...lookupHandlers,
   ...locationHandlers,
-  ...serviceHandlers,
+  ...(await serviceHandlers()),
   ...mapHandlers,
 ];

@@ -1,6 +1,5 @@
 import type { ServiceDocType } from '../../core/records/documents';
 
-export const DOMICILE_SERVICE_ID = 19;
 /** A first domicile: the back end must allow it. */
 export const NEW_DOMICILE = 9;
 export const DUPLICATE_DOMICILE = 10;
@@ -41,15 +40,22 @@ const REMOVED_FOR: Record<number, readonly number[]> = {
   [GUARDIAN]: [FATHER_CNIC, 115, 118],
 };
 
+function fatherCnicRequired(types: ServiceDocType[]): ServiceDocType[] {
+  const at = types.findIndex((t) => t.documentTypeId === FATHER_CNIC);
+  if (at >= 0) types[at] = { ...types[at], isRequired: true };
+  return types;
+}
+
 /** The document types an applicant group supplies: some are left out, and SELF must give the father's CNIC. */
 export function domicileDocuments(types: readonly ServiceDocType[], group: number): ServiceDocType[] {
   const removed = REMOVED_FOR[group] ?? [];
   const kept = types.filter((t) => !removed.includes(t.documentTypeId ?? -1));
-  if (group !== SELF) return kept;
-  const at = kept.findIndex((t) => t.documentTypeId === FATHER_CNIC);
-  if (at >= 0) kept[at] = { ...kept[at], isRequired: true };
-  return kept;
+  return group === SELF ? fatherCnicRequired(kept) : kept;
 }
+
+/** The list as loaded: an applicant for himself must give his father's CNIC. */
+export const domicileDocumentRule = (types: ServiceDocType[], { relation }: { relation?: string }) =>
+  relation === SELF_RELATION ? fatherCnicRequired(types) : types;
 
 export const withoutDashes = (text: string) => text.replace(/-/g, '');
 

@@ -12,11 +12,13 @@ import type { GenericResponse } from '../../core/records/responses';
 import { uploadDocument } from '../../core/records/UploadDocumentModel';
 import { tokenStore } from '../../core/storage/tokenStore';
 import { blankRoutes, demoCitizen, openBox } from '../../test/baseController';
+import { fixtureService } from '../../test/fixtureService';
 import { requestsTo, settle } from '../../test/startedController';
 import type { SubmitCheck } from './pressSubmit';
 import { RequestController } from './RequestController';
 
 class TestRequest extends RequestController {
+  protected readonly service = fixtureService();
   readonly sent = vi.fn<(body: RequestMap) => Promise<GenericResponse>>();
   documents: ServiceDocType[] = [];
 
