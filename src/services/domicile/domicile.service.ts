@@ -1,6 +1,6 @@
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
 import { defineService } from '../shared/service';
-import { CANCELLED_DOMICILE, domicileDocumentRule } from './domicileRules';
+import { CANCELLED_DOMICILE, domicileDocumentRule } from './domicileTypes';
 
 /** The first service built: request and update screens, the e-certificate and the NADRA e-Sahulat slip. */
 export const domicile = defineService({

@@ -1,10 +1,21 @@
 import type { ServiceDocType } from '../../core/records/documents';
+import {
+  CANCELLED_DOMICILE,
+  CORRECTED_DOMICILE,
+  DUPLICATE_DOMICILE,
+  FATHER_CNIC,
+  fatherCnicRequired,
+} from './domicileTypes';
 
-/** A first domicile: the back end must allow it. */
-export const NEW_DOMICILE = 9;
-export const DUPLICATE_DOMICILE = 10;
-export const CANCELLED_DOMICILE = 11;
-export const CORRECTED_DOMICILE = 72;
+export {
+  CANCELLED_DOMICILE,
+  CORRECTED_DOMICILE,
+  domicileDocumentRule,
+  DUPLICATE_DOMICILE,
+  NEW_DOMICILE,
+  SELF_RELATION,
+} from './domicileTypes';
+
 /** Types that act on the person's existing domicile, whose record must be found. */
 export const EXISTING_DOMICILE_TYPES: readonly number[] = [DUPLICATE_DOMICILE, CANCELLED_DOMICILE, CORRECTED_DOMICILE];
 
@@ -23,15 +34,11 @@ export const APPLICANT_GROUPS = [
   { label: 'GUARDIAN (سرپرست)', name: 'Guardian', applicantType: 'Guardian' },
 ] as const;
 
-export const SELF_RELATION = 'Self';
 export const ARRIVAL_STATUSES = ['Since Birth', 'Settled'] as const;
 
 export const NOT_AVAILABLE =
   'CNIC/Domicile No. is not available in our record. Kindly either contact at relevant authority or you may apply for New Domicile';
 export const SAME_AS_APPLICANT = 'CNIC cannot be same as applicant CNIC!';
-
-/** The father's CNIC, asked of an applicant for himself. */
-const FATHER_CNIC = 11;
 
 const REMOVED_FOR: Record<number, readonly number[]> = {
   [SELF]: [115, 116, 117, 118],
@@ -40,22 +47,12 @@ const REMOVED_FOR: Record<number, readonly number[]> = {
   [GUARDIAN]: [FATHER_CNIC, 115, 118],
 };
 
-function fatherCnicRequired(types: ServiceDocType[]): ServiceDocType[] {
-  const at = types.findIndex((t) => t.documentTypeId === FATHER_CNIC);
-  if (at >= 0) types[at] = { ...types[at], isRequired: true };
-  return types;
-}
-
 /** The document types an applicant group supplies: some are left out, and SELF must give the father's CNIC. */
 export function domicileDocuments(types: readonly ServiceDocType[], group: number): ServiceDocType[] {
   const removed = REMOVED_FOR[group] ?? [];
   const kept = types.filter((t) => !removed.includes(t.documentTypeId ?? -1));
   return group === SELF ? fatherCnicRequired(kept) : kept;
 }
-
-/** The list as loaded: an applicant for himself must give his father's CNIC. */
-export const domicileDocumentRule = (types: ServiceDocType[], { relation }: { relation?: string }) =>
-  relation === SELF_RELATION ? fatherCnicRequired(types) : types;
 
 export const withoutDashes = (text: string) => text.replace(/-/g, '');
 
