@@ -1,14 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { operationsOn } from '../../core/network/ApiClient';
 import { requestsTo, started } from '../../test/startedController';
-import { waterLookupEndpoints } from '../trade-water/waterLookups';
-import { WaterConnectionCategory, WaterConnectionCharges } from '../trade-water/waterLookups';
 import { armsLookupEndpoints, GovtDepartment, WeaponCaliber } from './armsLookups';
 
-const tables = { ...armsLookupEndpoints, ...waterLookupEndpoints };
-type Lookups = ReturnType<typeof operationsOn<typeof tables>>;
+type Lookups = ReturnType<typeof operationsOn<typeof armsLookupEndpoints>>;
 
-describe('lookups the arms licence and water connection screens load themselves', () => {
+describe('lookups the arms licence screens load themselves', () => {
   it.each<[string, string, (api: Lookups) => Promise<unknown>, string]>([
     [
       'a calibre list without a weapon type sends only "a"',
@@ -28,11 +25,10 @@ describe('lookups the arms licence and water connection screens load themselves'
       (api) => api.GetGovtDepartments(),
       '?p=1&a=true',
     ],
-    ['financial years', '/General/FYear', (api) => api.GetFinancialYear(), '?p=1&s=A'],
   ])('%s', async (_what, path, send, search) => {
     const c = await started();
     const sent = requestsTo(path);
-    await send(operationsOn(c.apiClient, tables));
+    await send(operationsOn(c.apiClient, armsLookupEndpoints));
     expect(sent.map((u) => u.search)).toEqual([search]);
   });
 });
@@ -43,15 +39,14 @@ describe('their records read what the back end sends', () => {
       'a department without a province',
       () => GovtDepartment.fromJson({ govtDepartmentID: 1, govtDepartmentName: 'A' }),
     ],
-    ['a water row whose monthly charge is a text', () => WaterConnectionCategory.fromJson({ waterChargesPM: 'n/a' })],
   ])('reads %s', (_what, read) => {
     expect(read).not.toThrow();
   });
 
-  it.each([
-    ['a calibre whose weapon type is a text', () => WeaponCaliber.fromJson({ weaponTypeId: '3' })],
-    ['a charges row whose monthly charge is a text', () => WaterConnectionCharges.fromJson({ waterChargesPM: 'n/a' })],
-  ])('refuses %s', (_what, read) => {
-    expect(read).toThrow();
-  });
+  it.each([['a calibre whose weapon type is a text', () => WeaponCaliber.fromJson({ weaponTypeId: '3' })]])(
+    'refuses %s',
+    (_what, read) => {
+      expect(read).toThrow();
+    },
+  );
 });

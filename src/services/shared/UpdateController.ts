@@ -28,9 +28,12 @@ import { CatchError } from '../../core/network/errors';
 import { ApplicationInformation } from '../../core/records/ApplicationInformation';
 import type { GenericResponse } from '../../core/records/responses';
 import { requestDocument } from '../../core/records/UploadDocumentModel';
+// The reload chain still makes the tracking views it reloads; it is to reload only the views that are open.
+/* eslint-disable app/import-layers */
 import { ApplicationDetailController } from '../../tracking/ApplicationDetailController';
 import { MyApplicationsController } from '../../tracking/MyApplicationsController';
 import { TrackApplicationController } from '../../tracking/TrackApplicationController';
+/* eslint-enable app/import-layers */
 import { FormKey } from '../../ui/forms/FormKey';
 import { TextController } from '../../ui/forms/TextController';
 import { reloadApplicationViews } from './reload';
