@@ -58,7 +58,7 @@ export class LoginController extends BaseController {
   readonly txtResetCode = TextController.ownedBy(this);
 
   override async onInit(): Promise<void> {
-    const args = nav.argumentsOf<LoginArguments>();
+    const args = nav.argumentsOf('/login');
     void super.onInit();
     if (args) this.serviceInfo = args.ServiceInfo ?? null;
     if (typeof args?.PASSWORD === 'string') {

@@ -1,6 +1,43 @@
+import type { LoginArguments } from '../account/LoginController';
+import type { OTPArguments } from '../account/OTPController';
+import type { OTPPasswordArguments } from '../account/OTPPasswordController';
+import type { CropRequest } from '../core/controller/base/picking';
+import type { Rx } from '../core/controller/rx';
 import type { RouteDefinition, ScreenModule, Transition } from '../core/navigation/Navigator';
-import { services } from '../services/registry';
+import type { ApplicationInformation } from '../core/records/ApplicationInformation';
+import type { Services } from '../core/records/catalogue';
+import type { CRMCase } from '../core/records/CRMCase';
+import type { FeedbackDetail } from '../core/records/FeedbackDetail';
+import { services, type ServiceRouteArguments } from '../services/registry';
+import type { RequestArgs } from '../services/shared/RequestController';
 import type { ServiceDescription } from '../services/shared/service';
+import type { CropResult } from '../ui/crop/CropImagePreviewController';
+import type { MapPickerHost } from '../ui/map/MapPickerHost';
+
+// The argument each route opens with; `nav.open` checks it and `nav.argumentsOf` reads it. A route not named
+// here opens without one.
+declare module '../core/navigation/Navigator' {
+  interface RouteArguments extends ServiceRouteArguments {
+    '/login': LoginArguments | undefined;
+    '/otp_verification': OTPArguments;
+    '/otp_password_verification': OTPPasswordArguments;
+    '/service_manager': Services;
+    '/service_instructions': RequestArgs;
+    '/faqs': RequestArgs | undefined;
+    '/Nadra_dizodaze_verification': RequestArgs;
+    '/map_marker': MapPickerHost;
+    '/crop_image': CropRequest;
+    '/crop_image_preview': CropResult;
+    /** The tab the list opens on. */
+    '/my_applications': number | undefined;
+    '/track_application': ApplicationInformation;
+    '/application_detail': ApplicationInformation;
+    '/pay_online': ApplicationInformation;
+    '/CRMAddRequest': ApplicationInformation;
+    '/CRMCaseDetail': { CRMCase: CRMCase };
+    '/FeedbackAddRequest': { appInfo: ApplicationInformation; feedbackInfo: Rx<FeedbackDetail> };
+  }
+}
 
 /** The app's own named routes, in table order, with their transition kinds; the services' routes follow. */
 const table: ReadonlyArray<readonly [string, Transition]> = [

@@ -9,7 +9,7 @@ import { ServiceProperties, Services, type ServiceType } from '../core/records/c
 import { requiredFirst, type ServiceDocType } from '../core/records/documents';
 import { StatusResponse } from '../core/records/responses';
 import { devLog } from '../core/utils/devLog';
-import { serviceOf } from '../services/registry';
+import { serviceOf, services } from '../services/registry';
 import { dialogs } from '../ui/dialogs/dialogStore';
 import { findOrRegisterHome } from './HomeController';
 
@@ -60,7 +60,7 @@ export class ServiceController extends BaseController {
 
   override async onInit(): Promise<void> {
     // The route that built this controller is the current one until its first await.
-    this.serviceArgument = nav.argumentsOf(nav.current);
+    this.serviceArgument = nav.argumentsOf('/service_manager');
     findOrRegisterHome();
     await super.onInit();
   }
@@ -161,7 +161,9 @@ export class ServiceController extends BaseController {
       gateDialog('warning', 'Building Plan Authentication Failed', `${reason}\nPlease update your profile`);
       return;
     }
-    void nav.open(route, { ServiceInfo: service });
+    // The catalogue names the form's route; one no service describes opens "Not Available".
+    const form = services.find((s) => s.request.route === route);
+    void (form ? nav.open(form.request.route, { ServiceInfo: service }) : nav.open(route));
   }
 }
 

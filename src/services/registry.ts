@@ -15,12 +15,14 @@ import { drainageComplaint } from './municipal-complaints/drainageComplaint.serv
 import { encroachment } from './municipal-complaints/encroachment.service';
 import { waterSupplyComplaint } from './municipal-complaints/waterSupplyComplaint.service';
 import { propertyTransfer } from './property-transfer/propertyTransfer.service';
+import type { ApplicationInformation } from '../core/records/ApplicationInformation';
+import type { RequestArgs } from './shared/RequestController';
 import type { ServiceDescription } from './shared/service';
 import { tradeLicense } from './trade-water/tradeLicense.service';
 import { waterConnection } from './trade-water/waterConnection.service';
 
 /** Every service of the app, by service id. Adding a service: its folder and one line here. */
-export const services: readonly ServiceDescription[] = [
+export const services = [
   birthCertificate,
   deathCertificate,
   marriageCertificate,
@@ -40,9 +42,16 @@ export const services: readonly ServiceDescription[] = [
   regBookDelivery,
   armsLicence,
   domicile,
-];
+] as const satisfies readonly ServiceDescription[];
 
-const byId = new Map(services.map((s) => [s.id, s]));
+type Service = (typeof services)[number];
+
+/** The argument of each service's routes: `{ ServiceInfo }` for its request, the application for its update. */
+export type ServiceRouteArguments = { [S in Service as S['request']['route']]: RequestArgs } & {
+  [S in Service as S['update']['route']]: ApplicationInformation;
+};
+
+const byId = new Map<number, ServiceDescription>(services.map((s) => [s.id, s]));
 
 /** The service of an application; undefined for an absent or unknown id. */
 export const serviceOf = (serviceId: number | null | undefined): ServiceDescription | undefined =>

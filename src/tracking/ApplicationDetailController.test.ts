@@ -16,7 +16,7 @@ const seeded = (id: number): ApplicationInformation =>
 async function started(argument: unknown) {
   await openBox(demoCitizen());
   await tokenStore.write('demo-valid-token');
-  const c = new ApplicationDetailController(argument);
+  const c = new ApplicationDetailController(argument as never);
   await c.onInit();
   return c;
 }

@@ -57,7 +57,7 @@ export class ApplicationDetailController extends BaseController {
   /** Shared with the feedback screen, which fills it after a submit. */
   readonly feedbackInfo = rx<FeedbackDetail>(FeedbackDetail.empty());
 
-  constructor(private readonly openedWith: unknown = null) {
+  constructor(private readonly openedWith: ApplicationInformation | null = null) {
     super();
   }
 
@@ -65,7 +65,7 @@ export class ApplicationDetailController extends BaseController {
     const started = Promise.resolve(super.onInit()).catch(() => undefined);
     try {
       if (typeof this.openedWith !== 'object' || this.openedWith === null) throw new TypeError('not an application');
-      this.applicationInfo.value = this.openedWith as ApplicationInformation;
+      this.applicationInfo.value = this.openedWith;
       // The loads wait for the token check, so they carry the checked (or renewed) token.
       await started;
       await this.LoadScreenData();

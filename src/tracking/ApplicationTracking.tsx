@@ -21,7 +21,7 @@ import { statusColors } from './statusColors';
 import { TrackApplicationController } from './TrackApplicationController';
 
 export function setup(): void {
-  registry.put(new TrackApplicationController(nav.argumentsOf()));
+  registry.put(new TrackApplicationController(nav.argumentsOf('/track_application')));
 }
 
 const controller = () => registry.find(TrackApplicationController);

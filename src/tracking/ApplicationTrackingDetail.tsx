@@ -28,7 +28,7 @@ import { ownerById } from './ownership';
 
 export function setup(): void {
   putAppBarController();
-  registry.put(new ApplicationDetailController(nav.argumentsOf()));
+  registry.put(new ApplicationDetailController(nav.argumentsOf('/application_detail')));
 }
 
 const controller = () => registry.find(ApplicationDetailController);

@@ -21,7 +21,7 @@ import { hasRight, RIGHT } from './ownership';
 import { statusColors } from './statusColors';
 
 export function setup(): void {
-  registry.put(new MyApplicationsController(nav.argumentsOf()));
+  registry.put(new MyApplicationsController(nav.argumentsOf('/my_applications')));
 }
 
 const controller = () => registry.find(MyApplicationsController);

@@ -18,7 +18,7 @@ export class MyApplicationsController extends BaseController {
   /** Only the newest run of `FilterApplication` may fill the shown list. */
   private filterRun = 0;
 
-  constructor(private readonly openedWith: unknown = null) {
+  constructor(private readonly openedWith: number | null | undefined = null) {
     super();
   }
 

@@ -29,7 +29,7 @@ export class TrackApplicationController extends BaseController {
   /** The issued certificate or deed among the application's documents. */
   readonly certificateDoc = rx<ApplicationDocs>(ApplicationDocs.empty());
 
-  constructor(private readonly openedWith: unknown = null) {
+  constructor(private readonly openedWith: ApplicationInformation | null = null) {
     super();
   }
 
@@ -38,7 +38,7 @@ export class TrackApplicationController extends BaseController {
     const started = Promise.resolve(super.onInit());
     try {
       if (typeof this.openedWith !== 'object' || this.openedWith === null) throw new TypeError('not an application');
-      this.applicationInfo.value = this.openedWith as ApplicationInformation;
+      this.applicationInfo.value = this.openedWith;
       // The card's own calls wait for the token check, so they carry the checked (or renewed) token.
       await started;
       const a = this.applicationInfo.peek();

@@ -31,7 +31,7 @@ import { updateRows, type UpdateRows } from './updateLayout';
 
 export function setup(): void {
   putAppBarController();
-  registry.put(new DomicileUpdateController(nav.argumentsOf<unknown>()));
+  registry.put(new DomicileUpdateController(nav.argumentsOf(domicile.update.route)));
 }
 
 type C = { c: DomicileUpdateController };

@@ -16,6 +16,7 @@ import { fixtureService } from '../../test/fixtureService';
 import { requestsTo, settle } from '../../test/startedController';
 import type { SubmitCheck } from './pressSubmit';
 import { RequestController } from './RequestController';
+import { openAnyRoute } from '../../test/openScreen';
 
 class TestRequest extends RequestController {
   protected readonly service = fixtureService();
@@ -214,7 +215,7 @@ describe('sending a new request', () => {
   it('a new application: the home counters recount, its tracking card replaces the form, and it says so', async () => {
     setHomeControllerClass(TestHome);
     blankRoutes();
-    await nav.open('/domicile_request');
+    await openAnyRoute('/domicile_request');
     const c = await started();
     const home = registry.find(TestHome);
     expect(c.homeController).toBe(home);
@@ -226,7 +227,7 @@ describe('sending a new request', () => {
     expect(messageBar.current).toMatchObject({ title: 'Success', text: 'Application Submitted Successfully' });
     await vi.waitFor(() => expect(nav.current?.name).toBe('/track_application'));
     expect(nav.stack).toHaveLength(1);
-    expect(nav.argumentsOf<{ applicationId: number }>()?.applicationId).toBe(1001);
+    expect(nav.argumentsOf('/track_application')?.applicationId).toBe(1001);
     expect(c.isBusy.value).toBe(true);
   });
 });

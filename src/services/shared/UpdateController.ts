@@ -58,7 +58,7 @@ export abstract class UpdateController extends BaseController implements DocsSub
   readonly nominated = nominatedFields(this);
   readonly homeController = putHomeController();
 
-  constructor(private readonly openedWith: unknown = null) {
+  constructor(private readonly openedWith: ApplicationInformation | null = null) {
     super();
   }
 
@@ -72,8 +72,8 @@ export abstract class UpdateController extends BaseController implements DocsSub
 
   /** The route's application; an argument that is not one leaves the empty record. */
   protected startUpdate(): void {
-    if (typeof this.openedWith !== 'object' || this.openedWith === null) return;
-    const a = this.openedWith as ApplicationInformation;
+    const a = this.openedWith;
+    if (typeof a !== 'object' || a === null) return;
     this.applicationInfo.value = a;
     this.nominated.name.text = a.nominatedName ?? '';
     this.nominated.relation.text = a.nominatedRelation ?? '';

@@ -127,13 +127,18 @@ export interface ServiceFlags {
   readonly buildingPlanSystem?: boolean;
 }
 
-export interface ServiceDescription<R = ServiceRecord, Q extends Endpoints = Endpoints> {
+export interface ServiceDescription<
+  R = ServiceRecord,
+  Q extends Endpoints = Endpoints,
+  Request extends string = string,
+  Update extends string = string,
+> {
   readonly id: number;
   readonly name: string;
   /** Opened from the service manager's "Apply", with `{ ServiceInfo }`. */
-  readonly request: ServiceRoute;
+  readonly request: ServiceRoute<Request>;
   /** Opened with the application the back end handed back ("Edit", "Doc"). */
-  readonly update: ServiceRoute;
+  readonly update: ServiceRoute<Update>;
   readonly api: () => Promise<ServiceApi<R, Q>>;
   /** The key of the record's own id. */
   readonly recordId: string;
@@ -145,19 +150,19 @@ export interface ServiceDescription<R = ServiceRecord, Q extends Endpoints = End
 }
 
 /** The record type a service's description holds. */
-export type RecordOfService<S> = S extends ServiceDescription<infer R, Endpoints> ? R : never;
+export type RecordOfService<S> = S extends ServiceDescription<infer R, Endpoints, string, string> ? R : never;
 
 /** The document type of an issued certificate or document, and of a signed transfer deed. */
 export const ISSUED_CERTIFICATE = 1005;
 export const SIGNED_TRANSFER_DEED = 1013;
 
 /** A service's description; `api` is the default export of its lazy endpoint module. */
-export function defineService<R, Q extends Endpoints = Endpoints>(
-  description: Omit<ServiceDescription<R, Q>, 'api' | 'flags'> & {
+export function defineService<R, Q extends Endpoints, const Request extends string, const Update extends string>(
+  description: Omit<ServiceDescription<R, Q, Request, Update>, 'api' | 'flags'> & {
     api: () => Promise<{ default: ServiceApi<R, Q> }>;
     flags?: ServiceFlags;
   },
-): ServiceDescription<R, Q> {
+): ServiceDescription<R, Q, Request, Update> {
   const load = description.api;
   return { ...description, flags: description.flags ?? {}, api: () => load().then((m) => m.default) };
 }

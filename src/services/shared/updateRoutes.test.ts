@@ -33,7 +33,7 @@ describe('update routes by service id', () => {
     const application = ApplicationInformation.empty({ serviceId, applicationId: 7 });
     expect(openUpdateRoute(serviceId, application)).toBe(true);
     expect(nav.current?.name).toBe(route);
-    expect(nav.argumentsOf()).toBe(application);
+    expect(nav.current?.args).toBe(application);
   });
 
   it.each([[0], [20], [-1], [1.5], [null], [undefined]])('service id %s opens nothing', (serviceId) => {

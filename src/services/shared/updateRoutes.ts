@@ -3,14 +3,17 @@ import type { ApplicationInformation } from '../../core/records/ApplicationInfor
 import { services } from '../registry';
 import type { ServiceDescription } from './service';
 
-/** The update screen of each service, by service id; each opens with the application record as its argument. */
-export const updateRoutesOf = (list: readonly ServiceDescription[]): ReadonlyMap<number, string> =>
-  new Map(list.map((s) => [s.id, s.update.route]));
+type UpdateRoute = (typeof services)[number]['update']['route'];
 
-export const UPDATE_ROUTES = updateRoutesOf(services);
+/** The update screen of each service, by service id; each opens with the application record as its argument. */
+export const updateRoutesOf = <S extends ServiceDescription>(
+  list: readonly S[],
+): ReadonlyMap<number, S['update']['route']> => new Map(list.map((s) => [s.id, s.update.route]));
+
+export const UPDATE_ROUTES: ReadonlyMap<number, UpdateRoute> = updateRoutesOf(services);
 
 /** The update route of a service; null for an absent or unknown id. */
-export function updateRouteOf(serviceId: number | null | undefined, routes = UPDATE_ROUTES): string | null {
+export function updateRouteOf(serviceId: number | null | undefined, routes = UPDATE_ROUTES): UpdateRoute | null {
   if (serviceId === null || serviceId === undefined) return null;
   return routes.get(serviceId) ?? null;
 }
