@@ -64,8 +64,9 @@ async function requestMap(request: Request): Promise<Record<string, unknown> | n
 
 /** The list entry of a new application, as the citizen's application lists show it. */
 function newApplication(citizenId: number, serviceId: number, body: Record<string, unknown>): ApplicationInformation {
-  const service = SERVICE_SEEDS.find((s) => s.id === serviceId)!;
-  const department = DEPARTMENTS.find((d) => d.departmentId === service.department)!;
+  // A service described but not in the seeded catalogue (a test's own) gets no catalogue names.
+  const service = SERVICE_SEEDS.find((s) => s.id === serviceId);
+  const department = DEPARTMENTS.find((d) => d.departmentId === service?.department);
   const type = typeSeed(idOf(field(body, 'ServiceTypeId')))?.type;
   const tehsil = TEHSILS.find((t) => t.tehsilId === field(body, 'TehsilId'));
   const districtId = field(body, 'DistrictId') ?? tehsil?.districtId;
@@ -74,13 +75,13 @@ function newApplication(citizenId: number, serviceId: number, body: Record<strin
   return {
     applicationId,
     citizenId,
-    applicationTrackingNo: `${service.code}-${new Date().getFullYear()}-${String(applicationId).padStart(6, '0')}`,
+    applicationTrackingNo: `${service?.code ?? 'APP'}-${new Date().getFullYear()}-${String(applicationId).padStart(6, '0')}`,
     applicantName: field(body, 'ApplicantName') as string | undefined,
     serviceId,
-    serviceName: service.name,
-    serviceNameInUrdu: service.urdu,
-    departmentId: department.departmentId,
-    departmentName: department.departmentName,
+    serviceName: service?.name,
+    serviceNameInUrdu: service?.urdu,
+    departmentId: department?.departmentId,
+    departmentName: department?.departmentName,
     serviceTypeId: type?.id,
     serviceTypeName: type?.name,
     processModeId: idOf(field(body, 'ServiceProcessModeId')) || undefined,
