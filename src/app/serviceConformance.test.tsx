@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { appRoutes, definitionsOf, notFoundRoute, routeNames, routesOf } from '../app/routes';
+import { appRoutes, definitionsOf, notFoundRoute, routeNames, routesOf } from './routes';
 import { BaseController } from '../core/controller/BaseController';
 import { messageBar } from '../core/feedback/messageBar';
 import { nav } from '../core/navigation/Navigator';
@@ -16,10 +16,10 @@ import { ApplicationDetailController } from '../tracking/ApplicationDetailContro
 import { ApplicationInformationCard } from '../tracking/ApplicationInformationCard';
 import { rowBuilders } from '../tracking/detailRows';
 import { RecordCardSlot } from '../tracking/recordCards';
-import { services } from './registry';
-import type { ServiceDescription } from './shared/service';
-import { detailRecords, loadDetailRecords, ownRecord } from './shared/serviceRecords';
-import { openUpdateRoute, updateRoutesOf } from './shared/updateRoutes';
+import { services } from '../services/registry';
+import type { ServiceDescription } from '../services/shared/service';
+import { detailRecords, loadDetailRecords, ownRecord } from '../services/shared/serviceRecords';
+import { openUpdateRoute, updateRoutesOf } from '../services/shared/updateRoutes';
 
 // Every service the registry lists is wired the same way; a service added to the registry is held to it.
 
