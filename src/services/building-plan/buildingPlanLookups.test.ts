@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BaseController } from '../../core/controller/BaseController';
-import { replyWith, requestsTo, settle, started } from '../../test/startedController';
+import { expectResetAtCallTime, replyWith, requestsTo, settle, started } from '../../test/startedController';
 import { withBuildingPlanLookups } from './buildingPlanLookups';
 
 class BuildingPlanForm extends withBuildingPlanLookups(BaseController) {}
@@ -35,14 +35,7 @@ describe('building-plan authorities', () => {
     ['LoadBPTmas', (c) => c.LoadBPTmas(101, 1), (c) => c.SelectedBPTma],
     ['LoadSubAreas', (c) => c.LoadSubAreas(501), (c) => c.SelectedSubArea],
   ])('%s resets its choice at call time, so one assigned right after survives the reply', async (_n, load, chosen) => {
-    const c = await form();
-    chosen(c).value = 7;
-    const done = load(c);
-    expect(chosen(c).value).toBe(0);
-    chosen(c).value = 42;
-    await done;
-    await settle();
-    expect(chosen(c).value).toBe(42);
+    await expectResetAtCallTime(await form(), load, chosen);
   });
 
   it("LoadSubAreas resets through the controller's own SetSubArea", async () => {

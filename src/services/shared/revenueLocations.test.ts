@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BaseController } from '../../core/controller/BaseController';
 import { messageBar } from '../../core/feedback/messageBar';
 import { setScenario } from '../../mocks/scenario';
-import { replyWith, requestsTo, settle, started } from '../../test/startedController';
+import { expectResetAtCallTime, replyWith, requestsTo, settle, started } from '../../test/startedController';
 import { Mouzajat, withRevenueLocations } from './revenueLocations';
 
 class RevenueForm extends withRevenueLocations(BaseController) {}
@@ -15,14 +15,7 @@ describe('revenue circles and mouzas', () => {
     ['LoadPatwarCircle', (c) => c.LoadPatwarCircle(11), (c) => c.SelectedPatwarCircle],
     ['LoadMouzajat', (c) => c.LoadMouzajat(111), (c) => c.SelectedMouzajat],
   ])('%s resets its choice at call time, so one assigned right after survives the reply', async (_n, load, chosen) => {
-    const c = await form();
-    chosen(c).value = 7;
-    const done = load(c);
-    expect(chosen(c).value).toBe(0);
-    chosen(c).value = 42;
-    await done;
-    await settle();
-    expect(chosen(c).value).toBe(42);
+    await expectResetAtCallTime(await form(), load, chosen);
   });
 
   it.each<[string, string, (c: RevenueForm) => Promise<void>, string[][]]>([

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { messageBar } from '../../feedback/messageBar';
-import { replyWith, requestsTo, settle, started } from '../../../test/startedController';
+import { expectResetAtCallTime, replyWith, requestsTo, settle, started } from '../../../test/startedController';
 import type { BaseController } from '../BaseController';
 
 const query = (url: URL) => [...url.searchParams.entries()];
@@ -17,15 +17,8 @@ describe('loaders reset at call time, so an id assigned right after the call sur
     ['LoadUDAs', (c) => c.LoadUDAs(1), (c) => c.SelectedUDA],
     ['LoadUDAPhases', (c) => c.LoadUDAPhases(1), (c) => c.SelectedUDAPhase],
     ['LoadSectors', (c) => c.LoadSectors(11), (c) => c.SelectedSector],
-  ])('%s', async (_name, load, chosen) => {
-    const c = await started();
-    chosen(c).value = 7;
-    const done = load(c);
-    expect(chosen(c).value).toBe(_name === 'LoadDistrict' ? -1 : 0);
-    chosen(c).value = 42;
-    await done;
-    await settle();
-    expect(chosen(c).value).toBe(42);
+  ])('%s', async (name, load, chosen) => {
+    await expectResetAtCallTime(await started(), load, chosen, name === 'LoadDistrict' ? -1 : 0);
   });
 
   it('LoadDistrict with division 0 resets what depends on it and sends nothing', async () => {
