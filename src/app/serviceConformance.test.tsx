@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { appRoutes, definitionsOf, notFoundRoute, routeNames, routesOf } from './routes';
+import { appRoutes, definitionsOf, notFoundRoute, routesOf, routeTable } from './routes';
 import { BaseController } from '../core/controller/BaseController';
 import { messageBar } from '../core/feedback/messageBar';
 import { nav } from '../core/navigation/Navigator';
@@ -48,7 +48,8 @@ describe.each(described.map((s) => [s.name, s] as const))('%s', (_name, service)
     ['request', service.request],
     ['update', service.update],
   ] as const)('its %s route opens its screen, or "Not Available" while it declares none', async (_kind, route) => {
-    expect(routeNames).toContain(route.route);
+    // A name the route table does not list would follow it: a misspelt one shows here.
+    expect(routeTable.map(([name]) => name)).toContain(route.route);
     const { definition, screen: drawn } = await screenOf(route.route);
     if (route.screen) expect(drawn).toBe((await route.screen()).default);
     else expect(definition).toBe(notFoundRoute);
