@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { importLayers } from './scripts/eslint-layers.js';
 
 // A log call must never carry a secret or personal number.
 const secretInLog = {
@@ -9,6 +10,19 @@ const secretInLog = {
     'CallExpression[callee.object.name=/^(console|log|devLog)$/] :matches(Identifier, Literal, TemplateElement)[name=/token|password|pwd|otp|cnic|dynamicKey/i]',
   message: 'Do not log tokens, passwords, one-time codes, CNICs or keys.',
 };
+
+// A service is named by its description (`domicile.id`, `serviceOf(id)?.flags`), never by a bare number.
+const SERVICE_ID = '/^(service_?id|serviceid)$/i';
+const NUMBER = 'Literal[raw=/^[1-9]\\d*$/]';
+const bareServiceId = 'Name the service through its description (services/registry.ts), not by a bare id.';
+const bareServiceIds = [
+  `BinaryExpression[operator=/^[!=]==?$/]:matches([left.name=${SERVICE_ID}], [left.property.name=${SERVICE_ID}]) > ${NUMBER}.right`,
+  `BinaryExpression[operator=/^[!=]==?$/]:matches([right.name=${SERVICE_ID}], [right.property.name=${SERVICE_ID}]) > ${NUMBER}.left`,
+  `SwitchStatement:matches([discriminant.name=${SERVICE_ID}], [discriminant.property.name=${SERVICE_ID}]) > SwitchCase > ${NUMBER}.test`,
+  `Property[key.name=${SERVICE_ID}] > ${NUMBER}.value`,
+  `VariableDeclarator[id.name=/SERVICE/] > ${NUMBER}.init`,
+  `VariableDeclarator[id.name=/SERVICE/] > NewExpression[callee.name='Set'] ArrayExpression > ${NUMBER}`,
+].map((selector) => ({ selector, message: bareServiceId }));
 
 export default tseslint.config(
   {
@@ -19,12 +33,28 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx,js,mjs}'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, app: { rules: { 'import-layers': importLayers } } },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       'no-restricted-syntax': ['error', secretInLog],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'app/import-layers': 'error' },
+  },
+  {
+    // Service ids are data in the descriptions, the registry, the fake back end's seed and the tests.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/services/**/*.service.ts',
+      'src/services/registry.ts',
+      'src/mocks/seed/**',
+      'src/**/*.test.{ts,tsx}',
+      'src/test/**',
+    ],
+    rules: { 'no-restricted-syntax': ['error', secretInLog, ...bareServiceIds] },
   },
 );

@@ -42,6 +42,9 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       sourcemap: false,
       chunkSizeWarningLimit: 1000,
+      // The web view is Chromium and reads the chunks from the app's own files: no polyfill, and a lazy chunk
+      // fetches the chunks it imports itself, so the first screen does not carry every route's list of them.
+      modulePreload: { polyfill: false, resolveDependencies: (_file, deps) => deps.filter((d) => d.endsWith('.css')) },
       // DOMPurify only sets up its own instance when loaded: a chunk that never sanitises can leave it out.
       rolldownOptions: { treeshake: { moduleSideEffects: (id: string) => !id.includes('/node_modules/dompurify/') } },
     },

@@ -6,7 +6,14 @@ import { expect, openAtHome, test } from './support';
 const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
 const open = (route: string, args?: unknown) => (page: Page) =>
-  page.evaluate(([r, a]) => window.calvenorTest!.nav.open(r as string, a), [route, args] as const);
+  page.evaluate(
+    ([r, a]) => {
+      const nav = window.calvenorTest!.nav;
+      // Any route with any argument: the walk opens each screen as a test page.
+      return (nav.open.bind(nav) as (name: string, args?: unknown) => Promise<void>)(r as string, a);
+    },
+    [route, args] as const,
+  );
 
 const screens: Array<[string, string, (page: Page) => Promise<void>]> = [
   ['the log-in screen', '/login', open('/login')],

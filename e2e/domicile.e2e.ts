@@ -20,7 +20,7 @@ const trackingCard = (page: Page) =>
 const topRoute = (page: Page) =>
   page.evaluate(() => {
     const nav = window.calvenorTest!.nav;
-    return { name: nav.current?.name, application: nav.argumentsOf<Record<string, unknown>>() };
+    return { name: nav.current?.name, application: nav.current?.args as Record<string, unknown> | null };
   });
 
 test('from the catalogue, the citizen applies for her own new domicile and lands on the tracking card', async ({

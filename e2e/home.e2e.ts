@@ -10,7 +10,7 @@ const bar = (page: Page) => page.getByTestId('message-bar');
 const topRoute = (page: Page) =>
   page.evaluate(() => {
     const nav = window.calvenorTest!.nav;
-    return { name: nav.current?.name, args: nav.argumentsOf() as Record<string, unknown> | null };
+    return { name: nav.current?.name, args: nav.current?.args as Record<string, unknown> | null };
   });
 
 test('a visitor sees the catalogue and the log-in row, no counters, and can search the services', async ({ page }) => {

@@ -15,7 +15,7 @@ const apply = (page: Page) => manager(page).locator('[data-key="button_apply_ser
 const topRoute = (page: Page) =>
   page.evaluate(() => {
     const nav = window.calvenorTest!.nav;
-    const args = nav.argumentsOf() as { ServiceInfo?: { serviceId?: number } } | null;
+    const args = nav.current?.args as { ServiceInfo?: { serviceId?: number } } | null;
     return { name: nav.current?.name, serviceId: args?.ServiceInfo?.serviceId };
   });
 

@@ -135,7 +135,9 @@ test('a submit stored by the back end whose reply was lost opens its tracking ca
   const card = page.locator('[data-route="/track_application"]').getByRole('region', { name: 'Tracking card' });
   await expect(card).toBeVisible();
   await expect(form).toHaveCount(0);
-  const application = await page.evaluate(() => window.calvenorTest!.nav.argumentsOf<Record<string, unknown>>());
+  const application = await page.evaluate(
+    () => window.calvenorTest!.nav.current?.args as Record<string, unknown> | null,
+  );
   expect(application).toMatchObject({ serviceId: 19, applicationStatus: 'Submitted' });
   await expect(card).toContainText(application!.applicationTrackingNo as string);
   await expect(total).toHaveText(String(before + 1));

@@ -4,7 +4,13 @@ import { expect, openAtHome, test } from './support';
 const route = (page: Page, name: string) => page.locator(`.route:not([hidden])[data-route="${name}"]`);
 const routes = (page: Page) => page.evaluate(() => window.calvenorTest!.nav.stack.map((e) => e.name));
 const open = (page: Page, name: string, args?: unknown) =>
-  page.evaluate(([n, a]) => window.calvenorTest!.nav.open(n as string, a), [name, args] as const);
+  page.evaluate(
+    ([n, a]) => {
+      const nav = window.calvenorTest!.nav;
+      return (nav.open.bind(nav) as (name: string, args?: unknown) => Promise<void>)(n as string, a);
+    },
+    [name, args] as const,
+  );
 
 /** The inner screens' frame: the app bar's back arrow and the bottom menu. */
 async function expectFrame(screen: Locator, { appBar = true } = {}) {

@@ -20,6 +20,7 @@ import { blankRoutes, openBox } from '../test/baseController';
 import { fakes } from '../test/fakePlatform';
 import { requestsTo, settle } from '../test/startedController';
 import { LoginController, type LoginArguments } from './LoginController';
+import { openAnyRoute } from '../test/openScreen';
 
 const messages = () => messageBar.queue.value.map((m) => [m.title, m.text]);
 const demo = () => db.accounts.find((a) => a.profile.cnic === DEMO_CNIC)!;
@@ -194,7 +195,7 @@ describe('log-in', () => {
   it('keeps an issued password in memory only, out of the field, until the log-in clears it', async () => {
     const c = await loginScreen({ PASSWORD: 'Calv@0001' });
     expect(c.issuedPassword.value).toBe('Calv@0001');
-    expect(nav.argumentsOf()).toEqual({});
+    expect(nav.current?.args).toEqual({});
     expect(c.txtPassword.peek()).toBe('');
     await c.login(DEMO_CNIC, DEMO_PASSWORD);
     expect(c.issuedPassword.value).toBe('');
@@ -205,7 +206,7 @@ describe('log-in', () => {
     let service: ServiceLike | null = null;
     const c = await loginScreen({ ServiceInfo: { serviceId: 19 } }, async () => {
       await nav.open('/home');
-      await nav.open('/service_manager');
+      await openAnyRoute('/service_manager');
       service = registry.buildingRoute(nav.current!, () => registry.put(new ServiceLike()));
     });
     expect(service!.starts).toBe(1);
@@ -223,7 +224,7 @@ describe('a log-in asked for when the session ran out', () => {
     let form: ServiceLike | null = null;
     const c = await loginScreen({ SessionExpired: true }, async () => {
       await nav.open('/home');
-      await nav.open('/domicile_request');
+      await nav.open('/domicile_request', {});
       form = registry.buildingRoute(nav.current!, () => registry.put(new ServiceLike()));
     });
     return { c, form: form! };

@@ -66,7 +66,7 @@ export class LoginController extends BaseController {
   readonly txtResetCode = TextController.ownedBy(this);
 
   override async onInit(): Promise<void> {
-    const args = nav.argumentsOf<LoginArguments>();
+    const args = nav.argumentsOf('/login');
     void super.onInit();
     if (args) this.serviceInfo = args.ServiceInfo ?? null;
     this.keepsScreenBelow = args?.SessionExpired === true;

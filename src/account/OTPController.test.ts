@@ -209,7 +209,7 @@ describe('sign-up code', () => {
     ]);
     await vi.waitFor(() => expect(nav.stack.map((e) => e.name)).toEqual(['/login']));
     const account = db.accounts.find((a) => a.profile.cnic === '3520276543219')!;
-    expect(nav.argumentsOf()).toEqual({ PASSWORD: account.password });
+    expect(nav.current?.args).toEqual({ PASSWORD: account.password });
     expect(account.profile).toMatchObject({ citizenStatusId: 1, tehsilName: 'Norvale City' });
     expect(loader.state.value.visible).toBe(false);
   });

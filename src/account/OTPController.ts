@@ -49,7 +49,7 @@ export class OTPController extends BaseController {
   override async LoadApplications(): Promise<void> {}
 
   override async onInit(): Promise<void> {
-    const args = nav.argumentsOf<OTPArguments>() ?? {};
+    const args: Partial<OTPArguments> = nav.argumentsOf('/otp_verification') ?? {};
     void super.onInit();
     this.sentOtp.value = text(args.OTP);
     this.opFor.value = text(args.OP_FOR);

@@ -9,6 +9,7 @@ import { DEMO_CNIC } from '../mocks/seed/accounts';
 import { blankRoutes, openBox } from '../test/baseController';
 import { requestsTo, settle } from '../test/startedController';
 import { OTPPasswordController, type OTPPasswordArguments } from './OTPPasswordController';
+import { openAnyRoute } from '../test/openScreen';
 
 const messages = () => messageBar.queue.value.map((m) => [m.title, m.text]);
 
@@ -17,7 +18,7 @@ async function codeScreen(args: Partial<OTPPasswordArguments> | null = { OTP: '4
   blankRoutes();
   await openBox();
   await nav.open('/login');
-  await nav.open('/otp_password_verification', args);
+  await openAnyRoute('/otp_password_verification', args);
   const c = registry.buildingRoute(nav.current!, () => registry.put(new OTPPasswordController()));
   await settle();
   messageBar.queue.value = [];

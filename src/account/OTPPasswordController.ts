@@ -34,7 +34,8 @@ export class OTPPasswordController extends BaseController {
   }
 
   override async onInit(): Promise<void> {
-    const args = nav.argumentsOf<Partial<OTPPasswordArguments>>();
+    // Checked anyway: a route opened by name only from the back end's data could come without them.
+    const args = nav.argumentsOf('/otp_password_verification');
     void super.onInit();
     if (typeof args?.OTP !== 'string' || typeof args.UserName !== 'string') {
       this.startFailed.value = true;

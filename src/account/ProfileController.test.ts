@@ -207,7 +207,7 @@ describe('mobile number change', () => {
     expect(asked).toMatch(/\/SendOpCodeAsSMS_Email\/03339876543\/$/);
     const top = nav.stack.at(-1)!;
     expect(top.name).toBe('/otp_verification');
-    expect(nav.argumentsOf(top)).toMatchObject({
+    expect(top.args).toMatchObject({
       OTP: '123456',
       OP_FOR: 'UPDATE_MOBILE',
       UPDATEMBL_INFO: { CitzenId: 41, MobileNo: '03001234567', MobileNoNew: '03339876543', Remarks: 'New SIM' },

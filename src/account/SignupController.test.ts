@@ -15,7 +15,6 @@ import { DEMO_CNIC } from '../mocks/seed/accounts';
 import { blankRoutes, openBox } from '../test/baseController';
 import { requestsTo, settle } from '../test/startedController';
 import { dialogs } from '../ui/dialogs/dialogStore';
-import type { OTPArguments } from './OTPController';
 import { latestBirthDate, SignupController } from './SignupController';
 import { cnicRule, emailRule, fatherCnicRule, nameRule } from './signupRules';
 
@@ -230,7 +229,7 @@ describe('registration', () => {
     await c.register();
     expect(sends.map((u) => u.pathname.split('/').slice(-2))).toEqual([['03451234567', 'zara.aslam%40example.org']]);
     await expect.poll(() => nav.current?.name).toBe('/otp_verification');
-    const args = nav.argumentsOf<OTPArguments>()!;
+    const args = nav.argumentsOf('/otp_verification')!;
     expect(args).toMatchObject({ OP_FOR: 'SIGNUP', SIGNUP_INFO: c.signupMap() });
     expect(args.OTP).toMatch(/^\d{6}$/);
     expect(args.UploadList!.map((d) => d.DocumentTypeId)).toEqual([1, 114, 2]);

@@ -10,6 +10,7 @@ import Delete from '@mui/icons-material/Delete';
 import { registry } from '../core/controller/registry';
 import { CommonWidget } from '../ui/CommonWidget';
 import { DevAttachmentsController } from './DevAttachmentsController';
+import { domicile } from '../services/registry';
 
 export function setup(): void {
   registry.put(new DevAttachmentsController());
@@ -61,7 +62,7 @@ export default observer(function DevAttachments() {
       )}
       {CommonWidget.ShowHeading('Documents to correct')}
       {c.applicationDocuments.map((d) => (
-        <Box key={d.documentTypeId}>{CommonWidget.UpdateAttachmentWidget(19, d, c, { ctrl: c })}</Box>
+        <Box key={d.documentTypeId}>{CommonWidget.UpdateAttachmentWidget(domicile.id, d, c, { ctrl: c })}</Box>
       ))}
     </Box>
   );

@@ -3,6 +3,7 @@ import type { RequestMap } from '../core/controller/base/upload';
 import { rx } from '../core/controller/rx';
 import { ApplicationDocs, ServiceDocType } from '../core/records/documents';
 import { requestDocument } from '../core/records/UploadDocumentModel';
+import { domicile } from '../services/registry';
 
 const type = (values: Partial<ServiceDocType>) =>
   ServiceDocType.empty({ allowedSize: '2 MB', attachmentMaxSizeKBs: 2048, isCitizenDocument: false, ...values });
@@ -72,7 +73,10 @@ export class DevAttachmentsController extends BaseController {
     if (this.isBusy.peek()) return;
     this.isBusy.value = true;
     this.filesCount.value = this.uploadList.peek().length;
-    void this.uploadFile(this, 19, true, this.uploadList.peek(), { ServiceId: 19, ActionFlag: 'Add' });
+    void this.uploadFile(this, domicile.id, true, this.uploadList.peek(), {
+      ServiceId: domicile.id,
+      ActionFlag: 'Add',
+    });
   }
 
   SubmitRequestwithDOCS(map: RequestMap): void {

@@ -25,7 +25,7 @@ export class SplashController extends Controller {
 
   /** Every route is replaced by home; a tracking card opened meanwhile by a launch notice is put back on top. */
   private async goHome(): Promise<void> {
-    const tracked = nav.stack.filter((e) => e.name === '/track_application').map((e) => e.args);
+    const tracked = nav.stack.map((e) => nav.argumentsOf('/track_application', e)).filter((a) => a !== null);
     await nav.replaceAll('/home');
     for (const application of tracked) await nav.open('/track_application', application);
   }

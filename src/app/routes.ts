@@ -1,4 +1,43 @@
+import type { LoginArguments } from '../account/LoginController';
+import type { OTPArguments } from '../account/OTPController';
+import type { OTPPasswordArguments } from '../account/OTPPasswordController';
+import type { CropRequest } from '../core/controller/base/picking';
+import type { Rx } from '../core/controller/rx';
 import type { RouteDefinition, ScreenModule, Transition } from '../core/navigation/Navigator';
+import type { ApplicationInformation } from '../core/records/ApplicationInformation';
+import type { Services } from '../core/records/catalogue';
+import type { CRMCase } from '../core/records/CRMCase';
+import type { FeedbackDetail } from '../core/records/FeedbackDetail';
+import { services, type ServiceRouteArguments } from '../services/registry';
+import type { RequestArgs } from '../services/shared/RequestController';
+import type { ServiceDescription } from '../services/shared/service';
+import type { CropResult } from '../ui/crop/CropImagePreviewController';
+import type { MapPickerHost } from '../ui/map/MapPickerHost';
+
+// The argument each route opens with; `nav.open` checks it and `nav.argumentsOf` reads it. A route not named
+// here opens without one.
+declare module '../core/navigation/Navigator' {
+  interface RouteArguments extends ServiceRouteArguments {
+    '/login': LoginArguments | undefined;
+    '/otp_verification': OTPArguments;
+    '/otp_password_verification': OTPPasswordArguments;
+    '/service_manager': Services;
+    '/service_instructions': RequestArgs;
+    '/faqs': RequestArgs | undefined;
+    '/Nadra_dizodaze_verification': RequestArgs;
+    '/map_marker': MapPickerHost;
+    '/crop_image': CropRequest;
+    '/crop_image_preview': CropResult;
+    /** The tab the list opens on. */
+    '/my_applications': number | undefined;
+    '/track_application': ApplicationInformation;
+    '/application_detail': ApplicationInformation;
+    '/pay_online': ApplicationInformation;
+    '/CRMAddRequest': ApplicationInformation;
+    '/CRMCaseDetail': { CRMCase: CRMCase };
+    '/FeedbackAddRequest': { appInfo: ApplicationInformation; feedbackInfo: Rx<FeedbackDetail> };
+  }
+}
 
 /** Every named route of the app, in table order, with its transition kind. */
 const table: ReadonlyArray<readonly [string, Transition]> = [
@@ -72,11 +111,9 @@ const table: ReadonlyArray<readonly [string, Transition]> = [
   ['/FeedbackAddRequest', 'rightToLeft'],
 ];
 
-/** The screens built so far; each is its own lazy chunk. A route without one opens the not-found page. */
+/** The screens of the app's own routes; each is its own lazy chunk. A route without one opens the not-found page. */
 const screens: Partial<Record<string, () => Promise<ScreenModule>>> = {
   '/splash': () => import('./Splash'),
-  '/domicile_request': () => import('../services/domicile/DomicileRequest'),
-  '/domicile_request_update': () => import('../services/domicile/DomicileUpdateRequest'),
   '/Nadra_dizodaze_verification': () => import('../home/info/NadraDizodazeVerification'),
   '/map_marker': () => import('../home/info/MapMarker'),
   '/DomicileVerificationView': () => import('../home/info/DomicileVerificationView'),
@@ -102,7 +139,25 @@ const screens: Partial<Record<string, () => Promise<ScreenModule>>> = {
   '/update_profile': () => import('../account/UpdateProfile'),
 };
 
-export const routeNames = table.map(([name]) => name);
+type Route = readonly [name: string, transition: Transition, load?: () => Promise<ScreenModule>];
+
+/**
+ * Every route with these services: a service's request and update routes take their screens from its
+ * description, and a service route the table does not list yet follows the table.
+ */
+export function routesOf(list: readonly ServiceDescription[]): readonly Route[] {
+  const ofServices = new Map(list.flatMap((s) => [s.request, s.update]).map((r) => [r.route, r.screen]));
+  const listed = table.map(([name, transition]): Route => [name, transition, screens[name] ?? ofServices.get(name)]);
+  const unlisted = [...ofServices].filter(([name]) => !table.some(([listedName]) => listedName === name));
+  return [...listed, ...unlisted.map(([name, load]): Route => [name, 'downToUp', load])];
+}
+
+/** The route definitions of the routes whose screens are built; the others open the not-found page. */
+export const definitionsOf = (routes: readonly Route[]): RouteDefinition[] =>
+  routes.flatMap(([name, transition, load]) => (load ? [{ name, transition, durationMs: 0 as const, load }] : []));
+
+const allRoutes = routesOf(services);
+export const routeNames = allRoutes.map(([name]) => name);
 /** The table itself: each route's name and transition kind, in order. */
 export const routeTable = table;
 
@@ -123,13 +178,7 @@ const devRoutes: RouteDefinition[] =
       ]
     : [];
 
-export const appRoutes: RouteDefinition[] = [
-  ...table.flatMap(([name, transition]) => {
-    const load = screens[name];
-    return load ? [{ name, transition, durationMs: 0 as const, load }] : [];
-  }),
-  ...devRoutes,
-];
+export const appRoutes: RouteDefinition[] = [...definitionsOf(allRoutes), ...devRoutes];
 
 export const notFoundRoute: RouteDefinition = {
   name: '/not_found',

@@ -23,4 +23,4 @@ export const AppConfig = {
   },
 } as const;
 
-export type PushOptions = typeof AppConfig.push;
+export type { PushOptions } from '../platform/push';

@@ -64,14 +64,14 @@ describe('home screen', () => {
     ] as const) {
       home.selectedMenuIndex.value = 4;
       await user.click(screen.getByText(title));
-      expect([nav.current?.name, nav.argumentsOf(), home.selectedMenuIndex.value]).toEqual([
+      expect([nav.current?.name, nav.current?.args, home.selectedMenuIndex.value]).toEqual([
         '/my_applications',
         tab,
         2,
       ]);
     }
     await user.click(screen.getByRole('button', { name: `Notifications: ${waiting}` }));
-    expect(nav.argumentsOf()).toBe(2);
+    expect(nav.current?.args).toBe(2);
   });
 
   it('a bell with nothing waiting says so', async () => {
@@ -124,7 +124,7 @@ describe('tracking by number', () => {
     await user.click(screen.getByRole('button', { name: 'Track application' }));
     await act(settle);
     expect(nav.current?.name).toBe('/track_application');
-    expect(nav.argumentsOf()).toMatchObject({ applicationTrackingNo: 'DC-2026-000123' });
+    expect(nav.current?.args).toMatchObject({ applicationTrackingNo: 'DC-2026-000123' });
     expect(home.selectedMenuIndex.value).toBe(2);
   });
 });
@@ -176,6 +176,6 @@ describe('catalogue', () => {
     expect(nav.current?.name).toBe('/home');
     await user.click(open);
     expect(nav.current?.name).toBe('/service_manager');
-    expect(nav.argumentsOf()).toBe(home.lstServices.value[0]);
+    expect(nav.current?.args).toBe(home.lstServices.value[0]);
   });
 });

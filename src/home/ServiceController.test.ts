@@ -16,6 +16,7 @@ import { dialogs } from '../ui/dialogs/dialogStore';
 import { HomeController } from './HomeController';
 import { asServiceRecord, ServiceController, serviceTypesOf } from './ServiceController';
 import { registry } from '../core/controller/registry';
+import { openAnyRoute } from '../test/openScreen';
 
 const service = (id: number, changes: Partial<Services> = {}): Services => ({
   ...seedServices().find((s) => s.serviceId === id)!,
@@ -27,7 +28,7 @@ async function opened(argument: unknown, { loggedIn = true } = {}): Promise<Serv
   blankRoutes();
   await openBox(loggedIn ? demoCitizen() : undefined);
   if (loggedIn) await tokenStore.write('demo-valid-token');
-  await nav.open('/service_manager', argument);
+  await openAnyRoute('/service_manager', argument);
   const c = new ServiceController();
   await c.onInit();
   await c.onReady();
@@ -123,7 +124,7 @@ describe('apply gate', () => {
     expect(dialogTitles()).toEqual([['info', 'Login Required', 'Please Login to Apply']]);
     dialogs.open.value[0].ok!.onPress!();
     expect(nav.current?.name).toBe('/login');
-    expect(nav.argumentsOf()).toEqual({ ServiceInfo: c.SelectedService.value });
+    expect(nav.current?.args).toEqual({ ServiceInfo: c.SelectedService.value });
   });
 
   it.each([
@@ -153,7 +154,7 @@ describe('apply gate', () => {
     db.accounts[0].profile.isCNICVerified = verified;
     await apply(c);
     expect(nav.current?.name).toBe(route);
-    expect(nav.argumentsOf()).toEqual({ ServiceInfo: c.SelectedService.value });
+    expect(nav.current?.args).toEqual({ ServiceInfo: c.SelectedService.value });
   });
 
   it('refuses the building plan without a building-plan account, with the reason', async () => {
@@ -184,7 +185,7 @@ describe('apply gate', () => {
     const c = await opened(service(19));
     await apply(c);
     expect(nav.current?.name).toBe('/domicile_request');
-    expect(nav.argumentsOf()).toEqual({ ServiceInfo: c.SelectedService.value });
+    expect(nav.current?.args).toEqual({ ServiceInfo: c.SelectedService.value });
   });
 });
 

@@ -9,10 +9,12 @@ import { ServiceProperties, Services, type ServiceType } from '../core/records/c
 import { requiredFirst, type ServiceDocType } from '../core/records/documents';
 import { StatusResponse } from '../core/records/responses';
 import { devLog } from '../core/utils/devLog';
+import { serviceOf, services } from '../services/registry';
 import { dialogs } from '../ui/dialogs/dialogStore';
 import { findOrRegisterHome } from './HomeController';
 
-const BUILDING_PLAN = 9;
+/** Its applications live in the building-plan system, which needs its own log-in. */
+const inBuildingPlanSystem = (service: Services) => serviceOf(service.serviceId)?.flags.buildingPlanSystem === true;
 
 /** Only a catalogue record is a service: any other argument (a map, a text) is ignored. */
 export function asServiceRecord(argument: unknown): Services | null {
@@ -58,7 +60,7 @@ export class ServiceController extends BaseController {
 
   override async onInit(): Promise<void> {
     // The route that built this controller is the current one until its first await.
-    this.serviceArgument = nav.argumentsOf(nav.current);
+    this.serviceArgument = nav.argumentsOf('/service_manager');
     findOrRegisterHome();
     await super.onInit();
   }
@@ -77,7 +79,7 @@ export class ServiceController extends BaseController {
       this.SelectedServiceId.value = service.serviceId ?? 0;
       await this.LoadCheckList(this.SelectedServiceId.peek());
       void this.LoadServiceInstructions(this.SelectedServiceId.peek());
-      if (service.serviceId === BUILDING_PLAN) await this.VerifyBPLogin(this.user.peek().citizenId ?? 0);
+      if (inBuildingPlanSystem(service)) await this.VerifyBPLogin(this.user.peek().citizenId ?? 0);
     } catch (error) {
       devLog('service manager', error);
     }
@@ -154,12 +156,14 @@ export class ServiceController extends BaseController {
         void nav.open('/Nadra_dizodaze_verification', { ServiceInfo: service });
         return;
       }
-    } else if (service.serviceId === BUILDING_PLAN && this.bpLoginStatus.peek().status !== true) {
+    } else if (inBuildingPlanSystem(service) && this.bpLoginStatus.peek().status !== true) {
       const reason = this.bpLoginStatus.peek().statusMessage ?? '';
       gateDialog('warning', 'Building Plan Authentication Failed', `${reason}\nPlease update your profile`);
       return;
     }
-    void nav.open(route, { ServiceInfo: service });
+    // The catalogue names the form's route; one no service describes opens "Not Available".
+    const form = services.find((s) => s.request.route === route);
+    void (form ? nav.open(form.request.route, { ServiceInfo: service }) : nav.open(route));
   }
 }
 

@@ -6,6 +6,7 @@ import type { Instructions } from '../core/records/catalogue';
 import { blankRoutes, openBox } from '../test/baseController';
 import { ServiceController } from './ServiceController';
 import ServiceInstructions, { setup } from './ServiceInstructions';
+import { openAnyRoute } from '../test/openScreen';
 
 const entry = (values: Partial<Instructions>): Instructions => ({
   instructionTitle: 'Who can apply',
@@ -19,7 +20,7 @@ async function renderInstructions(list: Instructions[]) {
   await openBox();
   const c = registry.put(new ServiceController());
   c.lstInstructions.value = list;
-  await nav.open('/service_instructions');
+  await openAnyRoute('/service_instructions');
   registry.buildingRoute(nav.current!, setup);
   render(<ServiceInstructions />);
   return c;

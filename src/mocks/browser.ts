@@ -5,7 +5,7 @@ import { fakeConnectivity } from '../platform/connectivity';
 import { fakePermissions } from '../platform/permissions';
 import { fakeLauncher } from '../platform/launcher';
 import { db, DEMO_CITIZEN_ID, endSessions } from './db';
-import { handlers } from './handlers';
+import { fakeHandlers } from './handlers';
 import { backEndSaved, resetBackEnd, restoreDb, saveDbSoon } from './persistence';
 import { loadScenarioFromStorage, scenario } from './scenario';
 import { awaitSlip, logInDemoCitizen, notRequestVerification, unverifyDemoCnic } from './loggedIn';
@@ -36,7 +36,7 @@ export async function startFakeBackend(): Promise<void> {
   replacePlatform({ connectivity, permissions, launcher: fakeLauncher() });
   // What the citizen did before a reload is still there.
   await restoreDb();
-  const worker = setupWorker(...handlers);
+  const worker = setupWorker(...(await fakeHandlers()));
   worker.events.on('response:mocked', saveDbSoon);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
   if (scenario.nadraVerification === 'notRequested') notRequestVerification();

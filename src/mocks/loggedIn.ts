@@ -1,3 +1,4 @@
+import { domicile as domicileService } from '../services/registry';
 import { Citizen, CitizenAdapter } from '../core/records/Citizen';
 import { openLocalStores } from '../core/storage/stores';
 import { passwordStore } from '../core/storage/passwordStore';
@@ -28,7 +29,7 @@ export function unverifyDemoCnic(): void {
 /** The demo citizen not yet verified, and his domicile application handed back for the e-Sahulat slip. */
 export function awaitSlip(): void {
   const account = db.accounts.find((a) => a.profile.citizenId === DEMO_CITIZEN_ID);
-  const domicile = db.applications.find((a) => a.citizenId === DEMO_CITIZEN_ID && a.serviceId === 19);
+  const domicile = db.applications.find((a) => a.citizenId === DEMO_CITIZEN_ID && a.serviceId === domicileService.id);
   if (!account || !domicile) throw new Error('The demo citizen or his domicile application is not seeded');
   Object.assign(account.profile, { isCNICVerified: false, cnicVerificationDate: undefined });
   Object.assign(domicile, {

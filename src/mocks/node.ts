@@ -1,5 +1,5 @@
 import { setupServer } from 'msw/node';
-import { handlers } from './handlers';
+import { fakeHandlers } from './handlers';
 
 /** The same fake back end for Vitest. */
-export const server = setupServer(...handlers);
+export const server = setupServer(...(await fakeHandlers()));

@@ -1,5 +1,13 @@
 import { PushNotifications } from '@capacitor/push-notifications';
-import type { PushOptions } from '../core/config';
+
+/** The push-messaging service's settings for this app (its build settings carry them). */
+export interface PushOptions {
+  readonly apiKey: string;
+  readonly appId: string;
+  readonly messagingSenderId: string;
+  readonly projectId: string;
+  readonly storageBucket: string;
+}
 
 export interface PushMessage {
   messageId?: string;

@@ -34,11 +34,13 @@ const PREFIX = 'sealed.';
  * A browser has no key store: each value is encrypted with a non-extractable key kept in IndexedDB, and only
  * the sealed text goes into local storage. A value the key cannot open (site data partly cleared) reads as none.
  */
-export function webSecureStorage(keys: KeyKeeper, storage: Storage = window.localStorage): SecureStorage {
+export function webSecureStorage(keys: KeyKeeper, storage?: Storage): SecureStorage {
   const key = () => keys.key('secure-storage');
+  // Looked up when used, so the module also loads where there is no window (a script under Node).
+  const store = () => storage ?? window.localStorage;
   return {
     async get(name) {
-      const sealed = storage.getItem(PREFIX + name);
+      const sealed = store().getItem(PREFIX + name);
       if (sealed === null) return null;
       try {
         return await unseal(await key(), sealed);
@@ -47,10 +49,10 @@ export function webSecureStorage(keys: KeyKeeper, storage: Storage = window.loca
       }
     },
     async set(name, value) {
-      storage.setItem(PREFIX + name, await seal(await key(), value));
+      store().setItem(PREFIX + name, await seal(await key(), value));
     },
     async remove(name) {
-      storage.removeItem(PREFIX + name);
+      store().removeItem(PREFIX + name);
     },
   };
 }

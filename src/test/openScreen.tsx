@@ -6,13 +6,16 @@ import { nav } from '../core/navigation/Navigator';
 import { tokenStore } from '../core/storage/tokenStore';
 import { demoCitizen, openBox } from './baseController';
 
+/** Opens a route with whatever argument a test gives, to try how a screen takes a wrong one too. */
+export const openAnyRoute = nav.open.bind(nav) as (name: string, args?: unknown) => Promise<void>;
+
 /** The whole app on the fake phone, with a named route opened on it. */
 export async function openScreen(name: string, args?: unknown, { loggedIn = false } = {}) {
   await openBox(loggedIn ? demoCitizen() : undefined);
   if (loggedIn) await tokenStore.write('demo-valid-token');
   nav.configure(appRoutes, notFoundRoute);
   const view = render(<MyApp />);
-  await act(() => nav.open(name, args));
+  await act(() => openAnyRoute(name, args));
   return view;
 }
 

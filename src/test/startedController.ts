@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { expect } from 'vitest';
 import { BaseController } from '../core/controller/BaseController';
 import { Citizen, CitizenAdapter } from '../core/records/Citizen';
 import { openLocalStores, setLocalBox } from '../core/storage/stores';
@@ -54,4 +55,20 @@ export async function afterRestart(): Promise<BaseController> {
   const c = new BaseController();
   await c.onInit();
   return c;
+}
+
+/** A loader resets its choice when called, not when answered: a choice made right after the call survives the reply. */
+export async function expectResetAtCallTime<C>(
+  c: C,
+  load: (c: C) => Promise<void>,
+  chosen: (c: C) => { value: number },
+  reset = 0,
+): Promise<void> {
+  chosen(c).value = 7;
+  const done = load(c);
+  expect(chosen(c).value).toBe(reset);
+  chosen(c).value = 42;
+  await done;
+  await settle();
+  expect(chosen(c).value).toBe(42);
 }

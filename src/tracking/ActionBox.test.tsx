@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
+import type { ServiceRecord } from '../services/shared/service';
 import { ActionBox, actionOf, payButtonText } from './ActionBox';
 
 const owner = { userId: 7, citizenId: 41 };
@@ -12,7 +13,7 @@ const handedBack = (values: Partial<ApplicationInformation>): ApplicationInforma
 });
 
 describe('actionOf', () => {
-  it.each<[string, Partial<ApplicationInformation>, { recordFound?: boolean }, ReturnType<typeof actionOf>]>([
+  it.each<[string, Partial<ApplicationInformation>, ServiceRecord, ReturnType<typeof actionOf>]>([
     ['Edit', { actionFlag: 'Edit' }, {}, 'Edit'],
     ['Doc', { actionFlag: 'Doc' }, {}, 'Doc'],
     ['Msg', { actionFlag: 'Msg' }, {}, 'Msg'],
@@ -29,8 +30,8 @@ describe('actionOf', () => {
     ],
     ['record-room documents found', { serviceId: 13, actionFlag: 'Doc' }, { recordFound: true }, 'Doc'],
     ['record-room record not loaded', { serviceId: 13, applicationPendingTowards: 'D' }, {}, null],
-  ])('%s', (_what, values, dkRoom, expected) => {
-    expect(actionOf(handedBack(values), owner, dkRoom)).toBe(expected);
+  ])('%s', (_what, values, record, expected) => {
+    expect(actionOf(handedBack(values), owner, record)).toBe(expected);
   });
 
   it('is nothing for a viewer who is not signed in, whatever the flags', () => {
@@ -49,14 +50,14 @@ it.each([
   expect(payButtonText(serviceId)).toBe(text);
 });
 
-function renderBox(values: Partial<ApplicationInformation>, dkRoom = {}) {
+function renderBox(values: Partial<ApplicationInformation>, record: ServiceRecord = {}) {
   const onPressAction = vi.fn();
   const onPay = vi.fn();
   render(
     <ActionBox
       application={handedBack(values)}
       user={owner}
-      dkRoom={dkRoom}
+      record={record}
       onPressAction={onPressAction}
       onPay={onPay}
     />,

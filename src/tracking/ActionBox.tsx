@@ -5,6 +5,8 @@ import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
 import type { Citizen } from '../core/records/Citizen';
+import { serviceOf } from '../services/registry';
+import type { ServiceRecord } from '../services/shared/service';
 import { Urdu } from '../ui/common/Urdu';
 import { BackEndHtml } from '../ui/common/BackEndHtml';
 import { ownerById } from './ownership';
@@ -14,30 +16,28 @@ const DARK_RED = '#B71C1C';
 const RED = '#C62828';
 const SKY_BLUE = '#E1F5FE';
 const NAVY = '#000080';
-const RECORD_ROOM = 13;
-// The civil registration certificates, the record room and the domicile name their fee in capitals.
-const CAPITAL_PAY_TEXT = new Set([1, 2, 3, 4, 13, 19]);
 
 export type ActionKind = 'recordNotFound' | 'Edit' | 'Doc' | 'Msg' | 'Pay';
 
 /**
  * What the back end asks of the card's owner, by the first rule that holds; null for no box.
- * A record-room request shows its "not found" notice once its record says the documents are not there.
+ * A request for documents shows its "not found" notice once its record says they are not there.
  */
 export function actionOf(
   a: ApplicationInformation,
   user: Pick<Citizen, 'userId' | 'citizenId'>,
-  dkRoom: { recordFound?: boolean },
+  record: ServiceRecord,
 ): ActionKind | null {
   if (!ownerById(user, a)) return null;
-  if (a.serviceId === RECORD_ROOM && dkRoom.recordFound === false) return 'recordNotFound';
+  const notFoundKey = serviceOf(a.serviceId)?.flags.recordNotFoundKey;
+  if (notFoundKey && record[notFoundKey] === false) return 'recordNotFound';
   if (a.applicationPendingTowards !== 'C') return null;
   const flag = a.actionFlag;
   return flag === 'Edit' || flag === 'Doc' || flag === 'Msg' || flag === 'Pay' ? flag : null;
 }
 
 export const payButtonText = (serviceId: number | undefined) =>
-  CAPITAL_PAY_TEXT.has(serviceId ?? 0) ? 'PAY SERVICE FEE' : 'Pay Service Fee';
+  serviceOf(serviceId)?.flags.capitalPayText ? 'PAY SERVICE FEE' : 'Pay Service Fee';
 
 const Frame = ({ background, children }: { background: string; children: ReactNode }) => (
   <Box role="region" aria-label="Action" sx={{ background, borderRadius: 2, p: 1.5, mb: 1 }}>
@@ -54,14 +54,15 @@ const Heading = ({ color, children }: { color: string; children: ReactNode }) =>
 export interface ActionBoxProps {
   application: ApplicationInformation;
   user: Pick<Citizen, 'userId' | 'citizenId'>;
-  dkRoom: { recordFound?: boolean };
+  /** The service's record as the tracking card loaded it. */
+  record: ServiceRecord;
   onPressAction: (serviceId: number | undefined) => void;
   onPay: () => void;
 }
 
 /** The box at the top of the tracking card: the back end's remarks and the one button that answers them. */
-export function ActionBox({ application: a, user, dkRoom, onPressAction, onPay }: ActionBoxProps) {
-  const kind = actionOf(a, user, dkRoom);
+export function ActionBox({ application: a, user, record, onPressAction, onPay }: ActionBoxProps) {
+  const kind = actionOf(a, user, record);
   const remarks = (style?: object) => <BackEndHtml html={a.actionRemarks} style={style} />;
   const redRemarks = { color: RED, fontSize: 14 };
   switch (kind) {

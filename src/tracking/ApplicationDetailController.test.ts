@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { messageBar } from '../core/feedback/messageBar';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
 import { uploadDocument } from '../core/records/UploadDocumentModel';
@@ -16,7 +16,7 @@ const seeded = (id: number): ApplicationInformation =>
 async function started(argument: unknown) {
   await openBox(demoCitizen());
   await tokenStore.write('demo-valid-token');
-  const c = new ApplicationDetailController(argument);
+  const c = new ApplicationDetailController(argument as never);
   await c.onInit();
   return c;
 }
@@ -64,7 +64,8 @@ describe('ApplicationDetailController start', () => {
     ]) {
       expect(seen.some((r) => r.includes(wanted))).toBe(true);
     }
-    expect(c.lstStatusLogs.value.length).toBeGreaterThan(0);
+    // The status log's record loads with its first reply.
+    await vi.waitFor(() => expect(c.lstStatusLogs.value.length).toBeGreaterThan(0));
     expect(c.lstApplicationDocuments.value.length).toBeGreaterThan(0);
   });
 

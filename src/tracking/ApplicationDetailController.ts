@@ -12,8 +12,10 @@ import type { StatusLog } from '../core/records/StatusLog';
 import { requestDocument } from '../core/records/UploadDocumentModel';
 import type { RequestMap } from '../core/controller/base/upload';
 import { devLog } from '../core/utils/devLog';
-import { DomicileCertificateInfo } from '../services/domicile/DomicileCertificateInfo';
+import { operationsOn } from '../core/network/ApiClient';
+import { serviceOf } from '../services/registry';
 import { reloadApplicationViews } from '../services/shared/reload';
+import { loadDetailRecords, ownRecord } from '../services/shared/serviceRecords';
 import { TextController } from '../ui/forms/TextController';
 import { convertHtmlToText } from './convertHtmlToText';
 import { MyApplicationsController } from './MyApplicationsController';
@@ -21,9 +23,8 @@ import { TrackApplicationController } from './TrackApplicationController';
 
 const WITHDRAWN = 2;
 const MOBILE_APP = 2;
-const DOMICILE = 19;
 
-/** The domicile record's keys that the slip update sends as held, under the back end's names. */
+/** The record's keys that the slip update sends as held, under the back end's names. */
 const SLIP_UPDATE_KEYS: ReadonlyArray<readonly [string, string]> = [
   ['ApplicantName', 'applicantName'],
   ['SDWOf', 'sdwOf'],
@@ -56,7 +57,7 @@ export class ApplicationDetailController extends BaseController {
   /** Shared with the feedback screen, which fills it after a submit. */
   readonly feedbackInfo = rx<FeedbackDetail>(FeedbackDetail.empty());
 
-  constructor(private readonly openedWith: unknown = null) {
+  constructor(private readonly openedWith: ApplicationInformation | null = null) {
     super();
   }
 
@@ -64,7 +65,7 @@ export class ApplicationDetailController extends BaseController {
     const started = Promise.resolve(super.onInit()).catch(() => undefined);
     try {
       if (typeof this.openedWith !== 'object' || this.openedWith === null) throw new TypeError('not an application');
-      this.applicationInfo.value = this.openedWith as ApplicationInformation;
+      this.applicationInfo.value = this.openedWith;
       // The loads wait for the token check, so they carry the checked (or renewed) token.
       await started;
       await this.LoadScreenData();
@@ -81,7 +82,7 @@ export class ApplicationDetailController extends BaseController {
     const user = this.user.peek();
     if (
       user.isCNICVerified !== true &&
-      a.serviceId === DOMICILE &&
+      serviceOf(a.serviceId)?.detail.actions?.nadraSlip === true &&
       (a.applicationStatusId === 1 || a.applicationPendingTowards === 'C')
     ) {
       await this.LoadCitizenDocuments(user.citizenId ?? 0);
@@ -94,7 +95,7 @@ export class ApplicationDetailController extends BaseController {
     const a = this.applicationInfo.peek();
     const id = a.applicationId;
     if (id === undefined) throw new TypeError('application without an id');
-    void this.loadServiceRecord(a, id);
+    void this.loadServiceRecords(a);
     void this.LoadApplicationStatusLogs(id);
     await this.TrackBPApplication(a.refId);
     if (a.citizenId === undefined) throw new TypeError('application without a citizen');
@@ -104,51 +105,10 @@ export class ApplicationDetailController extends BaseController {
     void this.LoadApplicationDocuments(id);
   }
 
-  private loadServiceRecord(a: ApplicationInformation, id: number): Promise<void> {
-    switch (a.serviceId) {
-      case 1:
-        return this.loadBirthCertificateInfo(id);
-      case 2:
-        return this.loadDeathCertificateInfo(id);
-      case 3:
-        return this.loadMarriageCertificateInfo(id);
-      case 4:
-        return this.loadDivorceCertificateInfo(id);
-      case 5:
-        return this.loadWaterConnectionBillingInfo(id);
-      case 6:
-        return this.LoadTradeLicenseInfo(id);
-      case 7:
-      case 8:
-        return this.LoadComplaintRecord(id);
-      case 9: {
-        if (a.refId === undefined) throw new TypeError('building plan without a reference');
-        const refId = a.refId;
-        return this.loadBuildingPlanInfo(id).then(() => this.TrackBPApplicationDetail(refId));
-      }
-      case 10:
-        return this.loadEncroachmentInfo(id);
-      case 11:
-        return this.loadEPropertyTransferInfo(id);
-      case 12:
-        return this.LoadLandCorrectionInfo(id);
-      case 13:
-        return this.LoaddkroomiInfo(id);
-      case 14:
-        return this.LoadHadbarariInfo(id);
-      case 15:
-        return this.LoadFileTrackingInfo(id);
-      case 16:
-        return this.LoadVehicleVerificationInfo(id);
-      case 17:
-        return this.LoadDeliveryInfo(id);
-      case 18:
-        return this.loadArmLicenseInfo(id);
-      case 19:
-        return this.LoadDomicileInfo(id);
-      default:
-        return Promise.resolve();
-    }
+  /** The records the service's card reads; an unknown service has none. */
+  private loadServiceRecords(a: ApplicationInformation): Promise<void> {
+    const service = serviceOf(a.serviceId);
+    return service ? loadDetailRecords(this, service, a) : Promise.resolve();
   }
 
   /** Returns once sent; the reply replaces the log, a failure is reported and keeps the old one. */
@@ -276,8 +236,16 @@ export class ApplicationDetailController extends BaseController {
     }
   }
 
-  domicileUpdateMap(): RequestMap {
-    const d = DomicileCertificateInfo.toJson(this.domicileCertificateInfo.peek()) as Record<string, unknown>;
+  /** The application's service and its record on this controller. */
+  private slipService() {
+    const service = serviceOf(this.applicationInfo.peek().serviceId);
+    if (!service) throw new TypeError('no service offers this slip');
+    return { service, record: ownRecord(this, service).peek() };
+  }
+
+  async domicileUpdateMap(): Promise<RequestMap> {
+    const { service, record } = this.slipService();
+    const d = (await service.api()).type.toJson(record) as Record<string, unknown>;
     const held = (key: string) => d[key] ?? null;
     return {
       ApplicationID: held('applicationId'),
@@ -300,7 +268,7 @@ export class ApplicationDetailController extends BaseController {
   }
 
   async ModifyDomicileRequest(): Promise<void> {
-    const map = this.domicileUpdateMap();
+    const map = await this.domicileUpdateMap();
     devLog('domicile slip update', JSON.stringify(map));
     const list = this.uploadList.peek();
     if (list.length === 0) {
@@ -309,7 +277,7 @@ export class ApplicationDetailController extends BaseController {
     }
     this.filesCount.value = list.length;
     const serviceId =
-      this.domicileCertificateInfo.peek().serviceId ?? this.applicationInfo.peek().serviceId ?? DOMICILE;
+      (this.slipService().record.serviceId as number | undefined) ?? this.applicationInfo.peek().serviceId ?? 0;
     await this.uploadNadraDIzodazeinApplicationDetailFileWithoutCopy(this, serviceId, list, map);
     if (this.filesCount.peek() > 0) this.tellSlipStored();
   }
@@ -328,7 +296,8 @@ export class ApplicationDetailController extends BaseController {
     devLog('domicile slip update', JSON.stringify(map));
     loader.show('Loading..');
     try {
-      const reply = await this.apiClient.UpdateDomicileRequest({ body: map });
+      const { update } = await this.slipService().service.api();
+      const reply = await operationsOn(this.apiClient, { update }).update({ body: map });
       loader.dismiss();
       if ((reply.applicationId ?? 0) < 1) {
         this.tellSlipStored();
@@ -338,7 +307,7 @@ export class ApplicationDetailController extends BaseController {
       await this.onReady();
       await this.onInit();
       await this.LoadApplicationByID(this.applicationInfo.peek().applicationId ?? 0);
-      await this.LoadApplicationDocuments(this.domicileCertificateInfo.peek().applicationId ?? 0);
+      await this.LoadApplicationDocuments((this.slipService().record.applicationId as number | undefined) ?? 0);
       showKitMessage(0, 'Success', 'Nadra e-Sahulat Slip Updated');
     } catch (error) {
       CatchError(error);

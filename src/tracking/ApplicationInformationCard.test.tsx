@@ -6,7 +6,9 @@ import { ApplicationDetailController } from './ApplicationDetailController';
 import { ApplicationInformationCard } from './ApplicationInformationCard';
 import { buildingPlanFileName, safeBuildingPlanUrl } from './detailDownloads';
 import { rowBuilders } from './detailRows';
-import { recordCards } from './recordCards';
+import { serviceOf } from '../services/registry';
+import type { RecordCardProps, ServiceDescription } from '../services/shared/service';
+import { RecordCardSlot } from './recordCards';
 
 const base: ApplicationInformation = {
   applicationId: 1005,
@@ -95,8 +97,8 @@ describe('the application information card', () => {
 
 describe('rows that come with the service record', () => {
   it.each([
-    ['a domicile', 19, (c: ApplicationDetailController) => (c.domicileCertificateInfo.value = place)],
-    ['a birth certificate', 1, (c: ApplicationDetailController) => (c.birthCertificateInfo.value = place)],
+    ['a domicile', 19, (c: ApplicationDetailController) => (c.serviceRecord(19).value = place)],
+    ['a birth certificate', 1, (c: ApplicationDetailController) => (c.serviceRecord(1).value = place)],
   ])(
     '%s fills Division, District and Tehsil when its record arrives after the first draw',
     async (_name, serviceId, arrive) => {
@@ -112,30 +114,36 @@ describe('rows that come with the service record', () => {
 });
 
 describe('the record card slot', () => {
+  /** The service as described, with a card that shows the records it is given. */
+  const withCard = (serviceId: number): ServiceDescription => {
+    const service = serviceOf(serviceId)!;
+    const card = async () => ({
+      default: ({ records }: RecordCardProps) => <p>record card {records.length}</p>,
+    });
+    return { ...service, detail: { ...service.detail, card } };
+  };
+
   it.each([
     [
       'a gated card waits for its record id',
       13,
-      (c: ApplicationDetailController) => (c.dkRoomRecordInfo.value = { dkRoomId: 5 }),
+      (c: ApplicationDetailController) => (c.serviceRecord(13).value = { dkRoomId: 5 }),
+      'record card 1',
     ],
     [
-      'a building plan waits for the detail',
+      'a building plan waits for the detail, and reads its record and the detail',
       9,
       (c: ApplicationDetailController) => (c.bpApplicationDetail.value = { app_id: '5501' }),
+      'record card 2',
     ],
-  ])('%s', async (_name, serviceId, arrive) => {
-    recordCards[serviceId] = () => <p>record card</p>;
-    try {
-      await openBox();
-      const c = new ApplicationDetailController(null);
-      c.applicationInfo.value = { ...base, serviceId };
-      render(<ApplicationInformationCard c={c} rows={rowBuilders(() => c.applicationInfo.value)} width={400} />);
-      expect(screen.queryByText('record card')).toBeNull();
-      act(() => void arrive(c));
-      expect(screen.getByText('record card')).toBeInTheDocument();
-    } finally {
-      delete recordCards[serviceId];
-    }
+  ])('%s', async (_name, serviceId, arrive, drawn) => {
+    await openBox();
+    const c = new ApplicationDetailController(null);
+    c.applicationInfo.value = { ...base, serviceId };
+    render(<RecordCardSlot c={c} service={withCard(serviceId)} />);
+    expect(screen.queryByText(/record card/)).toBeNull();
+    act(() => void arrive(c));
+    expect(await screen.findByText(drawn)).toBeInTheDocument();
   });
 });
 

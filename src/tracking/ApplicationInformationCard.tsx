@@ -6,13 +6,20 @@ import type { ApplicationInformation } from '../core/records/ApplicationInformat
 import { feeInformation } from '../ui/common/cards';
 import { ShowHeading } from '../ui/common/labels';
 import { Urdu } from '../ui/common/Urdu';
+import { serviceOf } from '../services/registry';
+import type {
+  EnglishLayout as EnglishRows,
+  ServiceDescription,
+  UrduLayout as UrduRows,
+} from '../services/shared/service';
 import { CustomColors } from '../ui/CustomColors';
 import type { ApplicationDetailController } from './ApplicationDetailController';
 import { BuildingPlanDocumentsCard } from './BuildingPlanDocumentsCard';
 import { RecordCardSlot, serviceRecord } from './recordCards';
 import type { RowBuilders } from './detailRows';
 
-export const REVENUE_SERVICES = new Set([12, 13, 14]);
+/** The revenue services lay their card out in Urdu. */
+export const hasUrduLayout = (serviceId: number | undefined) => serviceOf(serviceId)?.detail.layout.kind === 'urdu';
 const QUENDAL_CENTER = 'Citizen Quendal Center';
 
 type Fee = Pick<ApplicationInformation, 'feeAmount' | 'courierFee' | 'isServiceFeeFixed' | 'serviceFeeDesc'>;
@@ -75,84 +82,12 @@ function HeadingBar({ urdu }: { urdu?: string }) {
   );
 }
 
-/** Which parts of the English layout a service keeps. */
-interface Layout {
-  source: 'record' | 'application' | 'none';
-  location: 'whenPresent' | 'always' | 'tehsil' | 'none';
-  modes: 'full' | 'water' | 'complaint7' | 'complaint8' | 'encroachment' | 'noThirdDivider';
-  dueDate: boolean;
-  nominatedHeading: boolean;
-  nominatedLabels?: readonly [string, string, string, string];
-  statusLabel?: string;
-  dividerBeforeCard?: boolean;
-}
-
 const STANDARD_NOMINATED = [
   'Relation with Nominated Person',
   'Nominated Person Name',
   'Nominated Person CNIC',
   'Nominated Person Mobile  No.',
 ] as const;
-
-const LAYOUTS: Readonly<Record<number, Layout>> = {
-  1: { source: 'record', location: 'whenPresent', modes: 'full', dueDate: true, nominatedHeading: true },
-  2: {
-    source: 'record',
-    location: 'whenPresent',
-    modes: 'full',
-    dueDate: true,
-    nominatedHeading: true,
-    dividerBeforeCard: true,
-  },
-  3: { source: 'application', location: 'always', modes: 'full', dueDate: true, nominatedHeading: false },
-  4: { source: 'record', location: 'none', modes: 'full', dueDate: true, nominatedHeading: true },
-  5: { source: 'none', location: 'none', modes: 'water', dueDate: true, nominatedHeading: true },
-  6: {
-    source: 'record',
-    location: 'none',
-    modes: 'full',
-    dueDate: true,
-    nominatedHeading: true,
-    dividerBeforeCard: true,
-  },
-  7: { source: 'application', location: 'none', modes: 'complaint7', dueDate: false, nominatedHeading: true },
-  8: { source: 'record', location: 'none', modes: 'complaint8', dueDate: false, nominatedHeading: true },
-  9: {
-    source: 'record',
-    location: 'none',
-    modes: 'noThirdDivider',
-    dueDate: true,
-    nominatedHeading: true,
-    dividerBeforeCard: true,
-  },
-  10: { source: 'record', location: 'none', modes: 'encroachment', dueDate: false, nominatedHeading: true },
-  11: {
-    source: 'record',
-    location: 'none',
-    modes: 'full',
-    dueDate: true,
-    nominatedHeading: true,
-    statusLabel: 'Status',
-    nominatedLabels: [
-      STANDARD_NOMINATED[0],
-      STANDARD_NOMINATED[1],
-      STANDARD_NOMINATED[2],
-      'Nominated Person Mobile No.',
-    ],
-  },
-  15: { source: 'record', location: 'none', modes: 'full', dueDate: true, nominatedHeading: false },
-  16: { source: 'record', location: 'none', modes: 'full', dueDate: true, nominatedHeading: false },
-  17: { source: 'record', location: 'none', modes: 'full', dueDate: true, nominatedHeading: false },
-  18: { source: 'record', location: 'none', modes: 'full', dueDate: true, nominatedHeading: false },
-  19: {
-    source: 'record',
-    location: 'tehsil',
-    modes: 'full',
-    dueDate: true,
-    nominatedHeading: false,
-    nominatedLabels: ['Nominated Relation', 'Nominated Name', 'Nominated CNIC', 'Nominated Mobile No.'],
-  },
-};
 
 /** "Completion Date", "Expected Delivery Date" or no row, by status. */
 function dueDate(
@@ -177,16 +112,17 @@ function nominatedRows(a: ApplicationInformation, labels: readonly string[], row
 const EnglishLayout = observer(function EnglishLayout({
   c,
   rows,
-  serviceId,
+  service,
+  layout,
 }: {
   c: ApplicationDetailController;
   rows: RowBuilders;
-  serviceId: number;
+  service: ServiceDescription;
+  layout: EnglishRows;
 }) {
   const a = c.applicationInfo.value;
-  const layout = LAYOUTS[serviceId];
   const { TrackingItem, TrackingItemStatus } = rows;
-  const record = serviceRecord(c, serviceId) as { divisionName?: string; districtName?: string; tehsilName?: string };
+  const record = serviceRecord(c, service.id) as { divisionName?: string; districtName?: string; tehsilName?: string };
   const places = layout.source === 'record' ? record : layout.source === 'application' ? a : null;
   const due = layout.dueDate ? dueDate(a) : null;
   const m = layout.modes;
@@ -228,25 +164,25 @@ const EnglishLayout = observer(function EnglishLayout({
         </>
       )}
       {layout.dividerBeforeCard && <Divider />}
-      <RecordCardSlot c={c} serviceId={serviceId} />
+      <RecordCardSlot c={c} service={service} />
     </>
   );
 });
 
-const URDU_ID_ROW: Readonly<Record<number, string | null>> = { 12: 'Application ID ', 13: 'Application ID', 14: null };
-
 const UrduLayout = observer(function UrduLayout({
   c,
   rows,
-  serviceId,
+  service,
+  layout,
 }: {
   c: ApplicationDetailController;
   rows: RowBuilders;
-  serviceId: number;
+  service: ServiceDescription;
+  layout: UrduRows;
 }) {
   const a = c.applicationInfo.value;
   const { TrackingItem, TrackingItemVertical, TrackingItemVerticalStatus, TrackingItemAllUrdu: row } = rows;
-  const idLabel = URDU_ID_ROW[serviceId];
+  const idLabel = layout.idLabel;
   const due = dueDate(a);
   return (
     <>
@@ -279,7 +215,7 @@ const UrduLayout = observer(function UrduLayout({
           ['نامزد شخص سے تعلق', 'نامزد شخص کا نام', 'نامزد شخص کا شناختی کارڈ', 'نامزد شخص کا موبائل نمبر'],
           (l, v) => row(l, v),
         )}
-      <RecordCardSlot c={c} serviceId={serviceId} />
+      <RecordCardSlot c={c} service={service} />
     </>
   );
 });
@@ -295,8 +231,9 @@ export const ApplicationInformationCard = observer(function ApplicationInformati
   width: number;
 }) {
   const serviceId = c.applicationInfo.value.serviceId ?? 0;
-  const urdu = REVENUE_SERVICES.has(serviceId);
-  if (!urdu && !LAYOUTS[serviceId]) return null;
+  const service = serviceOf(serviceId);
+  if (!service) return null;
+  const layout = service.detail.layout;
   return (
     <Box>
       <Box
@@ -305,14 +242,14 @@ export const ApplicationInformationCard = observer(function ApplicationInformati
         sx={{ border: '1px solid #E0E0E0', borderRadius: 2, mb: 1, background: '#FFFFFF' }}
       >
         <Box sx={{ px: 1, pb: 1 }}>
-          {urdu ? (
-            <UrduLayout c={c} rows={rows} serviceId={serviceId} />
+          {layout.kind === 'urdu' ? (
+            <UrduLayout c={c} rows={rows} service={service} layout={layout} />
           ) : (
-            <EnglishLayout c={c} rows={rows} serviceId={serviceId} />
+            <EnglishLayout c={c} rows={rows} service={service} layout={layout} />
           )}
         </Box>
       </Box>
-      {serviceId === 9 && <BuildingPlanDocumentsCard c={c} width={width} />}
+      {service.detail.planDocuments && <BuildingPlanDocumentsCard c={c} width={width} />}
     </Box>
   );
 });

@@ -50,7 +50,7 @@ describe('the tracking card', () => {
     expect(row('Contact No.')).toBe('03001234567');
     expect(within(card()).getByRole('img', { name: 'qr code' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'View Details' }));
-    expect([nav.current?.name, nav.argumentsOf()]).toEqual(['/application_detail', c.applicationInfo.value]);
+    expect([nav.current?.name, nav.current?.args]).toEqual(['/application_detail', c.applicationInfo.value]);
   });
 
   it.each<[string, Citizen]>([

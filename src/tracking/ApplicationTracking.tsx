@@ -7,6 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef, type ReactNode } from 'react';
 import { registry } from '../core/controller/registry';
 import { nav } from '../core/navigation/Navigator';
+import { serviceOf } from '../services/registry';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
 import { FormatCNIC } from '../core/utils/text';
 import { CommonWidget } from '../ui/CommonWidget';
@@ -22,13 +23,12 @@ import { TrackApplicationController } from './TrackApplicationController';
 
 export function setup(): void {
   setupInnerScreen();
-  registry.put(new TrackApplicationController(nav.argumentsOf()));
+  registry.put(new TrackApplicationController(nav.argumentsOf('/track_application')));
 }
 
 const controller = () => registry.find(TrackApplicationController);
 
 const GREEN = '#2E7D32';
-const COMPLAINT_SERVICES = new Set([7, 8, 10]);
 const CLOSED_STATUS_TEXTS = new Set(['Completed', 'Delivered', 'Rejected', 'Cancelled']);
 const HIDDEN = '********';
 
@@ -60,7 +60,7 @@ const Badge = ({ children, sx }: { children: ReactNode; sx: object }) => (
 
 function CardRows({ application: a, owner }: { application: ApplicationInformation; owner: boolean }) {
   const status = a.applicationStatusId;
-  const datesShown = !COMPLAINT_SERVICES.has(a.serviceId ?? 0);
+  const datesShown = serviceOf(a.serviceId)?.flags.complaint !== true;
   const finished = status === 3 || status === 5;
   const stillExpected = status !== 2 && status !== 3 && status !== 4 && status !== 5;
   return (
@@ -106,8 +106,7 @@ const DownloadButton = observer(function DownloadButton() {
     application: c.applicationInfo.value,
     user: c.user.value,
     certificateDoc: c.certificateDoc.value,
-    domicile: c.domicileCertificateInfo.value,
-    dkRoom: c.dkRoomRecordInfo.value,
+    record: c.trackingRecord(),
   });
   if (!download) return null;
   return (
@@ -132,8 +131,7 @@ const ApplicationTracking = observer(function ApplicationTracking() {
   const user = c.user.value;
   const owner = ownerById(user, a);
   const rights = c.lstRoleRights.value;
-  const detailsShown =
-    hasRight(rights, RIGHT.viewDetails) && owner && (a.serviceId ?? 0) >= 1 && (a.serviceId ?? 0) <= 19;
+  const detailsShown = hasRight(rights, RIGHT.viewDetails) && owner && serviceOf(a.serviceId) !== undefined;
   return (
     <InnerScreen label="Application tracking">
       <Box component="h1" sx={{ textAlign: 'center', fontSize: 18, fontWeight: 700, m: 0 }}>
@@ -150,7 +148,7 @@ const ApplicationTracking = observer(function ApplicationTracking() {
         <ActionBox
           application={a}
           user={user}
-          dkRoom={c.dkRoomRecordInfo.value}
+          record={c.trackingRecord()}
           onPressAction={(serviceId) => c.onPressAction(serviceId)}
           onPay={() => c.payOnline()}
         />

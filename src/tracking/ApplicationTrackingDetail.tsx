@@ -19,7 +19,7 @@ import { Urdu } from '../ui/common/Urdu';
 import { CustomColors } from '../ui/CustomColors';
 import { InnerScreen, setupInnerScreen } from '../ui/InnerScreen';
 import { ApplicationDetailController } from './ApplicationDetailController';
-import { ApplicationInformationCard, REVENUE_SERVICES } from './ApplicationInformationCard';
+import { ApplicationInformationCard, hasUrduLayout } from './ApplicationInformationCard';
 import { detailActionOf, detailButtons, SLIP_DOCUMENT_TYPE } from './detailActions';
 import { crmCasesDialog, statusLogsDialog, UploadDocumentsDialog, WithDrawApplication } from './detailDialogs';
 import { downloadApplicationDocument } from './detailDownloads';
@@ -28,7 +28,7 @@ import { ownerById } from './ownership';
 
 export function setup(): void {
   setupInnerScreen();
-  registry.put(new ApplicationDetailController(nav.argumentsOf()));
+  registry.put(new ApplicationDetailController(nav.argumentsOf('/application_detail')));
 }
 
 const controller = () => registry.find(ApplicationDetailController);
@@ -167,7 +167,7 @@ const ProfileCard = observer(function ProfileCard({ c, height }: { c: Applicatio
   const a = c.applicationInfo.value;
   const user = c.user.value;
   const rows = rowBuilders(() => c.applicationInfo.value);
-  const revenue = REVENUE_SERVICES.has(a.serviceId ?? 0);
+  const revenue = hasUrduLayout(a.serviceId);
   const owner = ownerById(user, a);
   const row = (label: string, caption: string, value: string) =>
     revenue ? rows.TrackingItemVertical(label, caption, value) : rows.TrackingItem(label, value);
@@ -270,7 +270,7 @@ const DocumentsCard = observer(function DocumentsCard({ c, width }: { c: Applica
   const a = c.applicationInfo.value;
   const docs = c.lstApplicationDocuments.value;
   if (!ownerById(c.user.value, a) || docs.length === 0) return null;
-  const urdu = REVENUE_SERVICES.has(a.serviceId ?? 0);
+  const urdu = hasUrduLayout(a.serviceId);
   return (
     <Box role="region" aria-label="Application documents" sx={{ border: '1px solid #E0E0E0', borderRadius: 2, mb: 1 }}>
       <Bar>

@@ -115,7 +115,7 @@ describe('MyApplications', () => {
     await showing([application], { canOpen: true });
     fireEvent.click(within(tile()).getByRole('button'));
     expect(nav.current?.name).toBe('/track_application');
-    expect(nav.argumentsOf()).toBe(application);
+    expect(nav.current?.args).toBe(application);
   });
 
   it('without right 12 the tile cannot be tapped, and becomes tappable once the right arrives', async () => {

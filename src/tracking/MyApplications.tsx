@@ -13,6 +13,7 @@ import type { ReactNode } from 'react';
 import { registry } from '../core/controller/registry';
 import { nav } from '../core/navigation/Navigator';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
+import { serviceOf } from '../services/registry';
 import { CommonWidget } from '../ui/CommonWidget';
 import { CustomColors } from '../ui/CustomColors';
 import { BackEndHtml } from '../ui/common/BackEndHtml';
@@ -24,14 +25,12 @@ import { statusColors } from './statusColors';
 
 export function setup(): void {
   setupInnerScreen();
-  registry.put(new MyApplicationsController(nav.argumentsOf()));
+  registry.put(new MyApplicationsController(nav.argumentsOf('/my_applications')));
 }
 
 const controller = () => registry.find(MyApplicationsController);
 
 const GREEN = '#2E7D32';
-// The municipal complaints have no delivery or completion date.
-const COMPLAINT_SERVICES = new Set([7, 8, 10]);
 
 const Row = ({ icon, children }: { icon: ReactNode; children: ReactNode }) => (
   <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.25, fontSize: 14 }}>
@@ -87,7 +86,7 @@ function TileContent({ application: a, tappable }: { application: ApplicationInf
       </Box>
       <Row icon={<Person sx={iconSx} />}>{a.applicantName ?? ''}</Row>
       {date !== null && <Row icon={<CalendarMonth sx={iconSx} />}>{date}</Row>}
-      {(!tappable || !COMPLAINT_SERVICES.has(a.serviceId ?? 0)) && (
+      {(!tappable || serviceOf(a.serviceId)?.flags.complaint !== true) && (
         <Row icon={<EventAvailable sx={{ ...iconSx, color: GREEN }} />}>{dueDate(a, tappable)}</Row>
       )}
       <Row icon={<Info sx={iconSx} />}>

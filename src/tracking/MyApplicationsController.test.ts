@@ -20,7 +20,7 @@ const shown = (c: MyApplicationsController) => c.lstFilteredApplications.value.m
 async function opened(argument: unknown, { signedIn = true } = {}) {
   await openBox(signedIn ? demoCitizen() : undefined);
   if (signedIn) await tokenStore.write('demo-valid-token');
-  const c = new MyApplicationsController(argument);
+  const c = new MyApplicationsController(argument as never);
   await c.onInit();
   return c;
 }

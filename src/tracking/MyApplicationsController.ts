@@ -5,9 +5,8 @@ import { loader } from '../core/feedback/loader';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
 import { dismissAndReportError } from '../core/network/errors';
 import { devLog } from '../core/utils/devLog';
+import { serviceOf } from '../services/registry';
 import { FILTER, selectApplications } from './applicationOrder';
-
-const BUILDING_PLAN = 9;
 
 /** The citizen's applications, filtered; also the first reload of every change to an application. */
 export class MyApplicationsController extends BaseController {
@@ -22,7 +21,7 @@ export class MyApplicationsController extends BaseController {
   /** Only the newest run of `FilterApplication` may fill the shown list. */
   private filterRun = 0;
 
-  constructor(private readonly openedWith: unknown = null) {
+  constructor(private readonly openedWith: number | null | undefined = null) {
     super();
   }
 
@@ -73,7 +72,7 @@ export class MyApplicationsController extends BaseController {
     const run = ++this.filterRun;
     this.lstFilteredApplications.value = [];
     for (const a of applications) {
-      if (a.serviceId !== BUILDING_PLAN) continue;
+      if (serviceOf(a.serviceId)?.flags.buildingPlanSystem !== true) continue;
       await this.TrackBPApplication(a.refId ?? 0);
       if (run !== this.filterRun) return;
       a.applicationStatus4Citizen = this.bpApplicationInfo.peek().app_status ?? '';

@@ -22,7 +22,7 @@ const seeded = (id: number): ApplicationInformation =>
 async function started(argument: unknown, { signedIn = true } = {}) {
   await openBox(signedIn ? demoCitizen() : undefined);
   if (signedIn) await tokenStore.write('demo-valid-token');
-  const c = new TrackApplicationController(argument);
+  const c = new TrackApplicationController(argument as never);
   await c.onInit();
   return c;
 }
@@ -85,7 +85,7 @@ describe('TrackApplicationController start', () => {
 
   it('a domicile loads its record, record-room copies theirs, while signed in', async () => {
     const domicile = await started(seeded(1001));
-    expect(domicile.domicileCertificateInfo.value.showeCertificate).toBe(false);
+    expect(domicile.trackingRecord().showeCertificate).toBe(false);
     const seen = requestsTo('RecordCopyRecord');
     await started({ ...seeded(1007), serviceId: 13, applicationId: 1007 });
     expect(seen).toHaveLength(1);
@@ -142,9 +142,9 @@ describe('the card’s actions', () => {
     blankRoutes();
     c.onPressAction(18);
     expect(nav.current?.name).toBe('/request_arms_license_update');
-    expect(nav.argumentsOf()).toBe(arms);
+    expect(nav.current?.args).toBe(arms);
     c.payOnline();
-    expect([nav.current?.name, nav.argumentsOf()]).toEqual(['/pay_online', arms]);
+    expect([nav.current?.name, nav.current?.args]).toEqual(['/pay_online', arms]);
     c.onPressAction(undefined);
     expect(nav.stack).toHaveLength(2);
   });

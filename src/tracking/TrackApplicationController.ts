@@ -10,13 +10,18 @@ import { devLog } from '../core/utils/devLog';
 import { platform } from '../platform';
 import { showFileLocationDialog } from '../ui/common/messages';
 import { nav } from '../core/navigation/Navigator';
+import { serviceOf } from '../services/registry';
+import type { ServiceRecord } from '../services/shared/service';
+import { loadOwnRecord } from '../services/shared/serviceRecords';
 import { openUpdateRoute } from '../services/shared/updateRoutes';
-import { certificateTypeOf, type IssuedDownload } from './issuedDocuments';
+import type { IssuedDownload } from './issuedDocuments';
 import { isFinished, ownerById } from './ownership';
 
-/** Services whose issued paper is a stored document of the application. */
-const STORED_CERTIFICATE_SERVICES = new Set([1, 2, 3, 4, 11, 12, 13, 14]);
-const CIVIL_REGISTRATION = new Set([1, 2, 3, 4]);
+/** The stored document the service issues, if that is how it issues its paper. */
+const storedIssue = (a: ApplicationInformation) => {
+  const issued = serviceOf(a.serviceId)?.issued;
+  return issued?.kind === 'stored' ? issued : undefined;
+};
 
 /** One application on its tracking card; `LoadApplicationByID` is a reload of the whole app's reload chain. */
 export class TrackApplicationController extends BaseController {
@@ -24,7 +29,7 @@ export class TrackApplicationController extends BaseController {
   /** The issued certificate or deed among the application's documents. */
   readonly certificateDoc = rx<ApplicationDocs>(ApplicationDocs.empty());
 
-  constructor(private readonly openedWith: unknown = null) {
+  constructor(private readonly openedWith: ApplicationInformation | null = null) {
     super();
   }
 
@@ -33,18 +38,16 @@ export class TrackApplicationController extends BaseController {
     const started = Promise.resolve(super.onInit());
     try {
       if (typeof this.openedWith !== 'object' || this.openedWith === null) throw new TypeError('not an application');
-      this.applicationInfo.value = this.openedWith as ApplicationInformation;
+      this.applicationInfo.value = this.openedWith;
       // The card's own calls wait for the token check, so they carry the checked (or renewed) token.
       await started;
       const a = this.applicationInfo.peek();
       const signedIn = (this.user.peek().userId ?? 0) > 0;
+      const service = serviceOf(a.serviceId);
       await this.GetService(a.serviceId ?? 0);
-      if (ownerById(this.user.peek(), a) && STORED_CERTIFICATE_SERVICES.has(a.serviceId ?? 0) && isFinished(a)) {
-        await this.pickCertificate(a);
-      }
-      if (a.serviceId === 9 && signedIn) await this.TrackBPApplication(a.refId);
-      if (a.serviceId === 19 && signedIn) await this.LoadDomicileInfo(a.applicationId ?? 0);
-      if (a.serviceId === 13 && signedIn) await this.LoaddkroomiInfo(a.applicationId ?? 0);
+      if (ownerById(this.user.peek(), a) && storedIssue(a) && isFinished(a)) await this.pickCertificate(a);
+      if (service?.flags.buildingPlanSystem && signedIn) await this.TrackBPApplication(a.refId);
+      if (service?.flags.trackingRecord && signedIn) await loadOwnRecord(this, service, a.applicationId ?? 0);
     } catch (error) {
       devLog('tracking card: start ended', error);
       await started.catch(() => undefined);
@@ -54,7 +57,7 @@ export class TrackApplicationController extends BaseController {
   override onReady(): void {
     void this.loadRolPagesAccess();
     const a = this.applicationInfo.peek();
-    if (ownerById(this.user.peek(), a) && CIVIL_REGISTRATION.has(a.serviceId ?? 0) && isFinished(a)) {
+    if (ownerById(this.user.peek(), a) && storedIssue(a)?.alsoWhenReady && isFinished(a)) {
       void this.pickCertificate(a);
     }
   }
@@ -62,9 +65,14 @@ export class TrackApplicationController extends BaseController {
   /** The first document of the issued type; left as it was when there is none. */
   private async pickCertificate(a: ApplicationInformation): Promise<void> {
     await this.LoadApplicationDocuments(a.applicationId ?? 0);
-    const wanted = certificateTypeOf(a.serviceId);
+    const wanted = storedIssue(a)?.documentTypeId;
     const found = this.lstApplicationDocuments.peek().find((d) => d.documentTypeId === wanted);
     if (found) this.certificateDoc.value = found;
+  }
+
+  /** The record of the application's service as this card loaded it (read inside an observer, it follows). */
+  trackingRecord(): ServiceRecord {
+    return this.serviceRecord(this.applicationInfo.value.serviceId ?? 0).value;
   }
 
   /** Returns once the request is sent; the reply replaces the card's application, a failure is reported. */

@@ -2,6 +2,7 @@ import type { ApplicationInformation } from '../core/records/ApplicationInformat
 import type { Citizen } from '../core/records/Citizen';
 import type { FeedbackDetail } from '../core/records/FeedbackDetail';
 import type { PageActionAccess } from '../core/records/PageActionAccess';
+import { serviceOf } from '../services/registry';
 import { hasRight, ownerById } from './ownership';
 
 export const DETAIL_RIGHT = { addCase: 18, withdraw: 19 } as const;
@@ -50,6 +51,9 @@ export function detailButtons(
     feedback: given ? 'View Feedback' : status === 3 || status === 5 ? 'Add Feedback' : null,
     addCase:
       owner && hasRight(rights, DETAIL_RIGHT.addCase) && !(status !== undefined && [2, 3, 4, 5].includes(status)),
-    slip: user.isCNICVerified !== true && a.serviceId === 19 && a.applicationPendingTowards === 'C',
+    slip:
+      user.isCNICVerified !== true &&
+      serviceOf(a.serviceId)?.detail.actions?.nadraSlip === true &&
+      a.applicationPendingTowards === 'C',
   };
 }

@@ -17,8 +17,7 @@ function context(application: Partial<ApplicationInformation>, more: Partial<Dow
     application: { citizenId: 41, applicationId: 1007, applicantCnic: '3520212345671', ...application },
     user: owner,
     certificateDoc: stored,
-    domicile: {},
-    dkRoom: {},
+    record: {},
     ...more,
   };
 }
@@ -34,7 +33,7 @@ describe('the download each finished application offers its owner', () => {
     [
       'a domicile with its e-certificate, even in progress',
       { serviceId: 19, serviceTypeId: 9, applicationStatusId: 6 },
-      { domicile: { showeCertificate: true } },
+      { record: { showeCertificate: true } },
       'Print/Download E-Certificate',
       printUrl(19, 'ECertificate'),
       '3520212345671ECertificate.pdf',
@@ -42,7 +41,7 @@ describe('the download each finished application offers its owner', () => {
     [
       'a cancelled domicile: the cancellation certificate',
       { serviceId: 19, serviceTypeId: 11, applicationStatusId: 3 },
-      { domicile: { showeCertificate: true } },
+      { record: { showeCertificate: true } },
       'Print/Download E-Certificate',
       printUrl(19, 'ECancellationCertificate'),
       '3520212345671ECancellationCertificate.pdf',
@@ -82,7 +81,7 @@ describe('the download each finished application offers its owner', () => {
     [
       'record-room copies that were found',
       { serviceId: 13, applicationStatusId: 5 },
-      { dkRoom: { recordFound: true } },
+      { record: { recordFound: true } },
       'Download Document',
       documentUrl(13),
       'certificate.pdf',
@@ -113,7 +112,7 @@ describe('the download each finished application offers its owner', () => {
     [
       'a domicile without its e-certificate',
       { serviceId: 19, applicationStatusId: 3 },
-      { domicile: { showeCertificate: false } },
+      { record: { showeCertificate: false } },
     ],
     ['a domicile before its record loads', { serviceId: 19, applicationStatusId: 3 }, {}],
     ...[1, 2, 4].map(
@@ -125,7 +124,7 @@ describe('the download each finished application offers its owner', () => {
         ],
     ),
     ['a trade licence in progress', { serviceId: 6, applicationStatusId: 6 }, {}],
-    ['record-room copies not found', { serviceId: 13, applicationStatusId: 3 }, { dkRoom: { recordFound: false } }],
+    ['record-room copies not found', { serviceId: 13, applicationStatusId: 3 }, { record: { recordFound: false } }],
     ...[5, 7, 8, 9, 10, 15, 16, 17, 18].map(
       (serviceId) =>
         [`service ${serviceId}`, { serviceId, applicationStatusId: 3 }, {}] as [

@@ -2,6 +2,8 @@ import type { ApplicationDocs } from '../core/records/documents';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
 import type { Citizen } from '../core/records/Citizen';
 import { DownloadECertificateUrl, DownloadUrl } from '../core/utils/downloads';
+import { serviceOf } from '../services/registry';
+import type { ECertificateKind, ServiceRecord } from '../services/shared/service';
 import { isFinished, ownerById } from './ownership';
 
 /** What the tracking card's download button fetches: the address and the file's own name. */
@@ -12,26 +14,12 @@ export interface IssuedDownload {
   fileName: string;
 }
 
-type ECertificateKind = 'TR_Certificate' | 'ECertificate' | 'ECancellationCertificate';
-
-/** The domicile service type whose issued paper is a cancellation certificate. */
-const DOMICILE_CANCELLATION = 11;
-const PROPERTY_TRANSFER = 11;
-
-/** Certificates the department uploaded as a document of the application, by service. */
-const CERTIFICATE_SERVICES = new Set([1, 2, 3, 4, 11]);
-const REVENUE_DOCUMENT_SERVICES = new Set([12, 14]);
-
-/** The document type of the issued paper: the signed deed of a property transfer, else the certificate. */
-export const certificateTypeOf = (serviceId: number | undefined): number =>
-  serviceId === PROPERTY_TRANSFER ? 1013 : 1005;
-
 export interface DownloadContext {
   application: ApplicationInformation;
   user: Pick<Citizen, 'userId' | 'citizenId' | 'userName'>;
   certificateDoc: ApplicationDocs;
-  domicile: { showeCertificate?: boolean };
-  dkRoom: { recordFound?: boolean };
+  /** The service's record as the tracking card loaded it (empty for a service whose card loads none). */
+  record: ServiceRecord;
 }
 
 function eCertificate(label: string, c: DownloadContext, kind: ECertificateKind): IssuedDownload {
@@ -54,23 +42,21 @@ function certificateDocument(label: string, c: DownloadContext): IssuedDownload 
   };
 }
 
-/** The one download the tracking card offers its owner, or null: the first rule that holds decides. */
+/** The one download the tracking card offers its owner, or null: what the service issues, once it may. */
 export function issuedDocumentDownload(c: DownloadContext): IssuedDownload | null {
   const a = c.application;
   if (!ownerById(c.user, a)) return null;
-  const service = a.serviceId ?? 0;
-  if (service === 19 && c.domicile.showeCertificate === true) {
-    const kind = a.serviceTypeId === DOMICILE_CANCELLATION ? 'ECancellationCertificate' : 'ECertificate';
-    return eCertificate('Print/Download E-Certificate', c, kind);
+  const service = serviceOf(a.serviceId);
+  const issued = service?.issued;
+  if (!service || !issued) return null;
+  if (issued.kind === 'printed') {
+    const offered = issued.whileRecordSays ? c.record[issued.whileRecordSays] === true : isFinished(a);
+    if (!offered) return null;
+    return eCertificate(issued.label, c, typeof issued.document === 'function' ? issued.document(a) : issued.document);
   }
   if (!isFinished(a)) return null;
-  if (service === 6) return eCertificate('Print/Download E-Trade License', c, 'TR_Certificate');
-  if (CERTIFICATE_SERVICES.has(service)) {
-    const label = service === PROPERTY_TRANSFER ? 'Print/Download Signed Transfer Deed' : 'Print/Download Certificate';
-    return certificateDocument(label, c);
-  }
-  // A record-room request whose records were not found has nothing issued; until its record loads it may.
-  if (service === 13) return c.dkRoom.recordFound === false ? null : certificateDocument('Download Document', c);
-  if (REVENUE_DOCUMENT_SERVICES.has(service)) return certificateDocument('Download Document', c);
-  return null;
+  // A request whose documents were not found has nothing issued; until its record loads it may.
+  const notFoundKey = service.flags.recordNotFoundKey;
+  if (notFoundKey && c.record[notFoundKey] === false) return null;
+  return certificateDocument(issued.label, c);
 }

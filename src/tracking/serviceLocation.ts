@@ -1,9 +1,8 @@
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
+import { serviceOf } from '../services/registry';
 
 const LOCATION_KIND: Record<string, string> = { T: 'Teh', U: 'UDA', M: 'Zone', A: 'TMA' };
 const SUB_LOCATION_KIND: Record<string, string> = { M: 'Mouza', U: 'NCVC', P: 'Phase', S: 'Sector' };
-// Trade licences and two municipal complaints name no council.
-const NO_COUNCIL = new Set([6, 8, 10]);
 
 const part = (kinds: Record<string, string>, kind: string | undefined, name: string | undefined) =>
   kind !== undefined && Object.hasOwn(kinds, kind) ? `, [${kinds[kind]}] ${name ?? ''}` : '';
@@ -11,7 +10,7 @@ const part = (kinds: Record<string, string>, kind: string | undefined, name: str
 /** The service-location line of the tracking card: "[Dist] D, [Teh] T1, [Mouza] M1". */
 export function serviceLocationStr(a: ApplicationInformation): string {
   const sub =
-    a.locSubTypeName === 'U' && NO_COUNCIL.has(a.serviceId ?? 0)
+    a.locSubTypeName === 'U' && serviceOf(a.serviceId)?.flags.noCouncil
       ? ''
       : part(SUB_LOCATION_KIND, a.locSubTypeName, a.locSubName);
   return `[Dist] ${a.districtName ?? ''}${part(LOCATION_KIND, a.locTypeName, a.locName)}${sub}`;

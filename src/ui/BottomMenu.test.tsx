@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { registry } from '../core/controller/registry';
 import { nav } from '../core/navigation/Navigator';
 import type { PageActionAccess } from '../core/records/PageActionAccess';
+// eslint-disable-next-line app/import-layers -- the menu keeps its state in the home controller
 import { HomeController } from '../home/HomeController';
 import { blankRoutes, demoCitizen, openBox } from '../test/baseController';
 import { fakes } from '../test/fakePlatform';

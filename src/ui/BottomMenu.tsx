@@ -7,6 +7,7 @@ import { registry } from '../core/controller/registry';
 import { nav } from '../core/navigation/Navigator';
 import { hasRight } from '../core/records/PageActionAccess';
 // The menu lives in the home controller, which the menu registers when no screen has yet.
+// eslint-disable-next-line app/import-layers -- the UI kit's one reach into a feature, until the menu state leaves it
 import { findOrRegisterHome, HomeController } from '../home/HomeController';
 import { CustomColors } from './CustomColors';
 import { TintedPicture } from './TintedPicture';

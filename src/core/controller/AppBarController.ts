@@ -4,7 +4,8 @@ import { BaseController } from './BaseController';
 /** The app bar's controller, shared by every screen that shows the bar. */
 export class AppBarController extends BaseController {
   override async onInit(): Promise<void> {
-    const args = nav.argumentsOf(nav.current);
+    // Shared by every screen: a screen opened with a text hands it on.
+    const args = nav.current?.args;
     if (typeof args === 'string') this.routeArgument.value = args;
     void super.onInit();
   }

@@ -207,7 +207,7 @@ describe('tracking by number', () => {
     const c = await started();
     c.loadApplicationInformation('DC-2026-000123');
     await expect.poll(() => nav.current?.name).toBe('/track_application');
-    expect(nav.argumentsOf<{ applicationId: number }>()?.applicationId).toBe(1001);
+    expect(nav.argumentsOf('/track_application')?.applicationId).toBe(1001);
   });
 
   it('reports an unknown number and opens nothing', async () => {

@@ -39,6 +39,9 @@ function configure() {
   nav.configure([route('/a', () => new ScreenA()), route('/b', () => new ScreenB())], notFound);
 }
 
+/** A route the table does not declare, opened with an argument anyway. */
+const openAny = nav.open.bind(nav) as (name: string, args?: unknown) => Promise<void>;
+
 describe('navigator', () => {
   it.each(['/nowhere', '/A', '/a/'])('opens the not-found page for %s', async (name) => {
     configure();
@@ -50,8 +53,8 @@ describe('navigator', () => {
   it('keeps the argument object as it was given', async () => {
     configure();
     const args = { ServiceInfo: { serviceId: 19 } };
-    await nav.open('/a', args);
-    expect(nav.argumentsOf(nav.current)).toBe(args);
+    await openAny('/a', args);
+    expect(nav.current?.args).toBe(args);
   });
 
   it.each([

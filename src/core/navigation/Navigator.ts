@@ -20,6 +20,22 @@ export interface RouteDefinition {
   load: () => Promise<ScreenModule>;
 }
 
+/**
+ * The argument each route is opened with, by route name. The route table declares them (`declare module`
+ * of this interface); a name it does not declare opens without an argument.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the route table
+export interface RouteArguments {}
+
+export type RouteName = keyof RouteArguments;
+
+/** What `open` takes after the name: the route's argument, left out only where the route also opens without one. */
+export type RouteArgs<N extends string> = N extends RouteName
+  ? undefined extends RouteArguments[N]
+    ? [args?: RouteArguments[N]]
+    : [args: RouteArguments[N]]
+  : [];
+
 let nextId = 1;
 
 export class RouteEntry {
@@ -75,18 +91,18 @@ export class Navigator {
   }
 
   /** Opens a route on top of the current one. */
-  open(name: string, args?: unknown): Promise<void> {
-    return this.place(name, args, 0);
+  open<N extends string>(name: N, ...args: RouteArgs<N>): Promise<void> {
+    return this.place(name, args.at(0), 0);
   }
 
   /** Replaces the current route. */
-  replace(name: string, args?: unknown): Promise<void> {
-    return this.place(name, args, 1);
+  replace<N extends string>(name: N, ...args: RouteArgs<N>): Promise<void> {
+    return this.place(name, args.at(0), 1);
   }
 
   /** Replaces every route on the stack. */
-  replaceAll(name: string, args?: unknown): Promise<void> {
-    return this.place(name, args, this.stack.length);
+  replaceAll<N extends string>(name: N, ...args: RouteArgs<N>): Promise<void> {
+    return this.place(name, args.at(0), this.stack.length);
   }
 
   /** Goes back one route; on the last route the app is left. */
@@ -141,9 +157,11 @@ export class Navigator {
     for (const c of entry.controllers.splice(0).reverse()) registry.delete(c);
   }
 
-  /** The argument object the route was opened with. */
-  argumentsOf<T>(entry = this.current): T | null {
-    return (entry?.args as T | undefined) ?? null;
+  /** The argument the route (the current one unless told) was opened with, when it is the route named; else null. */
+  argumentsOf<N extends RouteName>(name: N, entry = this.current): RouteArguments[N] | null {
+    if (entry?.name !== name) return null;
+    // `open` took it for this name, with this type.
+    return (entry.args as RouteArguments[N] | null) ?? null;
   }
 
   /** Forgets every route; for tests. */

@@ -104,11 +104,23 @@ export async function call<T>(http: HttpClient, baseUrl: string, e: AnyEndpoint,
   return (await e.result.parse(body)) as T;
 }
 
+const operation = (http: HttpClient, baseUrl: string, e: AnyEndpoint) => (args?: Args) => call(http, baseUrl, e, args);
+
 /** `_ApiClient`: the operations of every endpoint table over one HTTP client and base URL. */
 export function createApiClient(http: HttpClient, baseUrl: string): ApiClient {
   const client: Record<string, unknown> = { baseUrl, http };
   for (const [name, e] of Object.entries(allEndpoints as Record<string, AnyEndpoint>)) {
-    client[name] = (args?: Args) => call(http, baseUrl, e, args);
+    client[name] = operation(http, baseUrl, e);
   }
   return client as ApiClient;
+}
+
+/** The operations of a feature's own endpoint table, sent through the same client as `client`'s. */
+export function operationsOn<Table extends Record<string, AnyEndpoint>>(
+  client: Pick<ApiClient, 'http' | 'baseUrl'>,
+  table: Table,
+): Operations<Table> {
+  const operations: Record<string, unknown> = {};
+  for (const [name, e] of Object.entries(table)) operations[name] = operation(client.http, client.baseUrl, e);
+  return operations as Operations<Table>;
 }

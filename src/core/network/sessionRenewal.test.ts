@@ -39,7 +39,7 @@ function signedInOnly({ alwaysRefused = false } = {}) {
 /** A screen open with a form, as the renewal finds it. */
 async function onAScreen(token: string) {
   blankRoutes();
-  await nav.open('/domicile_request');
+  await nav.open('/domicile_request', {});
   await tokenStore.write(token);
   return sharedClient(token);
 }
@@ -89,7 +89,7 @@ describe('a call refused for its token', () => {
     for (const r of results) expect((r as PromiseRejectedResult).reason).toBeInstanceOf(ReportedFailure);
     expect(messages()).toEqual([SESSION_EXPIRED_TEXT]);
     expect(routes()).toEqual(['/domicile_request', '/login']);
-    expect(nav.argumentsOf()).toEqual({ SessionExpired: true });
+    expect(nav.argumentsOf('/login')).toEqual({ SessionExpired: true });
   });
 
   it('refused again after the renewal, is not sent a third time', async () => {

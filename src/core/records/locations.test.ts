@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { District, Mouzajat, Sectors, UDAPhases, UDAs } from './locations';
+import { District, Sectors, UDAPhases, UDAs } from './locations';
 import { Relation } from './lookups';
 
 describe('location and lookup writers', () => {
@@ -25,10 +25,8 @@ describe('location and lookup writers', () => {
     expect(Object.keys(json)).toEqual(keys);
   });
 
-  it('Mouzajat writes 22 keys, "patwarCircleID" last; Relation 14, "serviceId" second', () => {
-    const mouza = Object.keys(Mouzajat.toJson(Mouzajat.fromJson({ mouzajatName: 'A' })));
+  it('Relation writes 14 keys, "serviceId" second', () => {
     const relation = Object.keys(Relation.toJson(Relation.fromJson({})));
-    expect([mouza.length, mouza.at(-1)]).toEqual([22, 'patwarCircleID']);
     expect([relation.length, relation[1]]).toEqual([14, 'serviceId']);
   });
 

@@ -2,9 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { About } from './About';
 import { ApplicationInformation } from './ApplicationInformation';
 import { ApplicationPayment } from './ApplicationPayment';
-import { GovtDepartment, WeaponCaliber } from './armsLookups';
 import { BuildingPlanDetailInfo } from './BuildingPlanTracking';
-import { ComplaintSubCategory } from './complaintLookups';
 import { CRMCase, CRMCaseStatusLog } from './CRMCase';
 import { FeedbackDetail, FeedbackQuestions } from './FeedbackDetail';
 import { NADRABioVerification } from './NADRABioVerification';
@@ -12,7 +10,6 @@ import { OfficialContacts } from './OfficialContacts';
 import { RecordError, type RecordType } from './record';
 import { AddCaseResponse, AddFeedbackResponse } from './responses';
 import { StatusLog } from './StatusLog';
-import { WaterConnectionCategory, WaterConnectionCharges } from './waterLookups';
 import { ZelvoLocation } from './ZelvoLocation';
 
 const verification = { nadraBioVerificationID: 1, serviceId: 19, trServiceID: 19, sourceID: 2 };
@@ -24,9 +21,6 @@ describe('records read what the back end sends', () => {
     ['a question whose actionFlag is a truth value', FeedbackQuestions, { questionID: 1, actionFlag: true }],
     ['a feedback whose actionFlag is a text', FeedbackDetail, { feedbackID: 1, actionFlag: 'Add' }],
     ['a building-plan id as a text', BuildingPlanDetailInfo, { app_id: '25' }],
-    ['a department without a province', GovtDepartment, { govtDepartmentID: 1, govtDepartmentName: 'Police' }],
-    ['a sub-category whose actionFlag is a number', ComplaintSubCategory, { actionFlag: 3, displayMessage: { a: 1 } }],
-    ['a water row whose monthly charge is a text', WaterConnectionCategory, { waterChargesPM: 'n/a' }],
     ['a gateway amount as a number, kept as text', ApplicationPayment, { refTransactionAmount: 1500.5 }],
     ['a status log without its shown fields', StatusLog, { statusLogId: 7 }],
     [
@@ -45,8 +39,6 @@ describe('records read what the back end sends', () => {
     ['a feedback whose actionFlag is a truth value', FeedbackDetail, { actionFlag: true }],
     ['feedback answers that are no list', FeedbackDetail, { feedBackResponses: {} }],
     ['a building-plan id as a number', BuildingPlanDetailInfo, { app_id: 25 }],
-    ['a calibre whose weapon type is a text', WeaponCaliber, { weaponTypeId: '3' }],
-    ['a charges row whose monthly charge is a text', WaterConnectionCharges, { waterChargesPM: 'n/a' }],
     ['a status log id as a text', StatusLog, { statusLogId: '7' }],
     ['an application id as a text', ApplicationInformation, { applicationId: '12' }],
     ['a verification without a required id', NADRABioVerification, { serviceId: 19, trServiceID: 19, sourceID: 2 }],

@@ -2,9 +2,13 @@ import { BaseController } from '../../core/controller/BaseController';
 import { rx } from '../../core/controller/rx';
 import { dismissAndReportError } from '../../core/network/errors';
 import { showKitMessage } from '../../core/feedback/messages';
-import type { DomicileCertificateInfo } from '../../services/domicile/DomicileCertificateInfo';
+import { operationsOn } from '../../core/network/ApiClient';
+import { domicile } from '../../services/registry';
+import type { RecordOfService } from '../../services/shared/service';
 import { unfocusPrimaryFocus } from '../../ui/forms/focus';
 import { TextController } from '../../ui/forms/TextController';
+
+export type DomicileCertificateInfo = RecordOfService<typeof domicile>;
 
 /** Anyone's check of a domicile certificate by CNIC, Form-B or domicile number, without a log-in. */
 export class DomicileVerificationController extends BaseController {
@@ -26,7 +30,9 @@ export class DomicileVerificationController extends BaseController {
   async getRegisteredDomicileList(text: string): Promise<void> {
     let reply: DomicileCertificateInfo[];
     try {
-      const api = await this.deviceKeyClient();
+      const { queries } = await domicile.api();
+      if (!queries) throw new TypeError('the domicile service offers no verification');
+      const api = operationsOn(await this.deviceKeyClient(), queries);
       reply = await api.GetDomicileCertificateForVerification({ query: { dnc: text } });
     } catch (error) {
       // The previous search's certificates must not stand as the answer to this one.

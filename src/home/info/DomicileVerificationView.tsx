@@ -4,12 +4,15 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { registry } from '../../core/controller/registry';
-import type { DomicileCertificateInfo } from '../../services/domicile/DomicileCertificateInfo';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { DialogTitleBar } from '../../ui/dialogs/DialogTitleBar';
 import { dialogs } from '../../ui/dialogs/dialogStore';
 import { TextFormField } from '../../ui/forms/TextFormField';
-import { DomicileVerificationController, parentLabel } from './DomicileVerificationController';
+import {
+  DomicileVerificationController,
+  parentLabel,
+  type DomicileCertificateInfo,
+} from './DomicileVerificationController';
 import { InnerScreen, setupInnerScreen } from '../../ui/InnerScreen';
 import { buttonSx, cardStyle } from './infoStyles';
 

@@ -25,7 +25,7 @@ export class FAQController extends BaseController {
   readonly language = rx<string>('eng');
 
   override async onInit(): Promise<void> {
-    const args = nav.argumentsOf<{ ServiceInfo?: Services }>(nav.current);
+    const args = nav.argumentsOf('/faqs');
     void super.onInit();
     this.selectedLanguageIndex.value = 0;
     await this.LoadServices();

@@ -46,7 +46,7 @@ const Picker = observer(function Picker({ host }: { host: MapPickerHost }) {
 /** Where a form's site is: the citizen taps it on a map and confirms it. */
 export default function MapMarker() {
   const [host] = useState(() => {
-    const args = nav.argumentsOf<unknown>(nav.current);
+    const args = nav.argumentsOf('/map_marker');
     return isMapPickerHost(args) ? args : null;
   });
   return (

@@ -23,7 +23,7 @@ export function verificationBlock(loaded: boolean, record: NADRABioVerification)
 /** The citizen's NADRA e-Sahulat verification for the service that needs it. */
 export class NadraDizodazeVerificationController extends BaseController {
   override async onInit(): Promise<void> {
-    const args = nav.argumentsOf<{ ServiceInfo?: Services }>(nav.current);
+    const args = nav.argumentsOf('/Nadra_dizodaze_verification');
     // Waited for, unlike on other screens: the calls below need the checked token on the client.
     await super.onInit();
     this.SelectedService.value = args?.ServiceInfo ?? Services.empty();

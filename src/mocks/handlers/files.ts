@@ -8,6 +8,7 @@ import { bearerCitizen, textError } from '../http';
 import { DOWNLOAD_FORMS } from '../seed/catalogue';
 import { samplePdf } from '../seed/samplePdf';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
+import { serviceOf } from '../../services/registry';
 
 const files = (path: string) => joinUrl(AppConfig.filesBaseUrl, path);
 
@@ -15,12 +16,13 @@ const publicImages: Record<string, string> = { 'logo1.png': logo1, 'vd_logo.png'
 
 const finished = (statusId: number | undefined) => statusId === 3 || statusId === 5;
 
-/** Whether an application has the electronic certificate of that kind to print. */
+/** Whether an application has the electronic certificate of that kind to print: what its service prints, once issued. */
 function printable(a: ApplicationInformation, kind: string | null): boolean {
-  if (kind === 'TR_Certificate') return a.serviceId === 6 && finished(a.applicationStatusId);
-  if (kind !== 'ECertificate' && kind !== 'ECancellationCertificate') return false;
-  const issued = db.serviceRequests.get(a.applicationId ?? 0)?.record?.showeCertificate === true;
-  return a.serviceId === 19 && issued && (kind === 'ECancellationCertificate') === (a.serviceTypeId === 11);
+  const issued = serviceOf(a.serviceId)?.issued;
+  if (issued?.kind !== 'printed') return false;
+  if ((typeof issued.document === 'function' ? issued.document(a) : issued.document) !== kind) return false;
+  const record = db.serviceRequests.get(a.applicationId ?? 0)?.record ?? {};
+  return issued.whileRecordSays ? record[issued.whileRecordSays] === true : finished(a.applicationStatusId);
 }
 
 const extensionOf = (name: string) => /\.([A-Za-z0-9]{1,5})$/.exec(name)?.[1].toLowerCase() ?? 'bin';

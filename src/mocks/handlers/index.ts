@@ -13,20 +13,21 @@ import { mapHandlers } from './maps';
 import { serviceHandlers } from './services';
 import { tokenHandlers } from './token';
 
-const serving: RequestHandler[] = [
-  ...tokenHandlers,
-  ...applicationHandlers,
-  ...accountHandlers,
-  ...crmHandlers,
-  ...informationHandlers,
-  ...screenLookupHandlers,
-  ...fileHandlers,
-  ...catalogueHandlers,
-  ...lookupHandlers,
-  ...locationHandlers,
-  ...serviceHandlers,
-  ...mapHandlers,
-];
-
 /** Every endpoint group of the fake back end; failure switches come first so they can take any call. */
-export const handlers: RequestHandler[] = [...failureHandlers(() => serving), ...serving];
+export async function fakeHandlers(): Promise<RequestHandler[]> {
+  const serving: RequestHandler[] = [
+    ...tokenHandlers,
+    ...applicationHandlers,
+    ...accountHandlers,
+    ...crmHandlers,
+    ...informationHandlers,
+    ...screenLookupHandlers,
+    ...fileHandlers,
+    ...catalogueHandlers,
+    ...lookupHandlers,
+    ...locationHandlers,
+    ...(await serviceHandlers()),
+    ...mapHandlers,
+  ];
+  return [...failureHandlers(() => serving), ...serving];
+}

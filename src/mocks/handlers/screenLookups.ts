@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import type { WaterConnectionCharges } from '../../core/records/waterLookups';
+import type { WaterConnectionCharges } from '../../services/trade-water/waterLookups';
 import { db } from '../db';
 import { api, jsonBody, queryOf, textError } from '../http';
 

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { operationsOn } from '../../core/network/ApiClient';
 import { HttpFailure } from '../../core/network/HttpFailure';
+import { domicileApi, domicileEndpoints } from '../../services/domicile/domicile.api';
+import { domicile } from '../../services/domicile/domicile.service';
+import { loadOwnRecord, ownRecord } from '../../services/shared/serviceRecords';
+import { tradeLicenseEndpoints } from '../../services/trade-water/tradeLicense.api';
 import { started } from '../../test/startedController';
 import { db, issueToken } from '../db';
 
@@ -12,7 +17,7 @@ const failure = (p: Promise<unknown>) =>
 describe('fake back end: service requests', () => {
   it('stores a new application for the citizen of the token and answers its id and tracking number', async () => {
     const c = await started();
-    const reply = await c.apiClient.SubmitTradeLicenseRequest({
+    const reply = await operationsOn(c.apiClient, tradeLicenseEndpoints).SubmitTradeLicenseRequest({
       body: { ServiceId: 6, ServiceTypeId: 26, DistrictId: 3, TehsilId: 5, ApplicantName: 'Amna Khalid' },
     });
     expect(reply).toEqual({
@@ -32,7 +37,7 @@ describe('fake back end: service requests', () => {
 
   it('gives a new application every field an application of the back end has, the applicant from the account', async () => {
     const c = await started();
-    await c.apiClient.SubmitDomicileRequest({
+    await domicileApi(c).SubmitDomicileRequest({
       body: { ServiceId: 19, ServiceTypeId: 9, ServiceProcessModeId: 1, ServiceDeliveryModeId: 1, TehsilId: 5 },
     });
     const day = /^\d{2}-[A-Z][a-z]{2}-\d{4}$/;
@@ -59,21 +64,22 @@ describe('fake back end: service requests', () => {
     [
       'no token',
       false,
-      (c: Awaited<ReturnType<typeof started>>) => c.apiClient.SubmitDomicileRequest({ body: { ServiceId: 19 } }),
+      (c: Awaited<ReturnType<typeof started>>) => domicileApi(c).SubmitDomicileRequest({ body: { ServiceId: 19 } }),
       401,
       'Unauthorized',
     ],
     [
       "another service's id",
       true,
-      (c: Awaited<ReturnType<typeof started>>) => c.apiClient.SubmitDomicileRequest({ body: { ServiceId: 1 } }),
+      (c: Awaited<ReturnType<typeof started>>) => domicileApi(c).SubmitDomicileRequest({ body: { ServiceId: 1 } }),
       400,
       'Invalid service',
     ],
     [
       'an update without an application id',
       true,
-      (c: Awaited<ReturnType<typeof started>>) => c.apiClient.UpdateDomicileRequest({ body: { ActionFlag: 'Edit' } }),
+      (c: Awaited<ReturnType<typeof started>>) =>
+        domicileApi(c).UpdateDomicileRequest({ body: { ActionFlag: 'Edit' } }),
       400,
       'ApplicationId is required',
     ],
@@ -81,7 +87,7 @@ describe('fake back end: service requests', () => {
       'a record of no application',
       true,
       (c: Awaited<ReturnType<typeof started>>) =>
-        c.apiClient.GetDomicileCertificateByApplicationId({ path: { applicationId: 77 } }),
+        domicileApi(c).GetDomicileCertificateByApplicationId({ path: { applicationId: 77 } }),
       404,
       'Application not found',
     ],
@@ -92,16 +98,16 @@ describe('fake back end: service requests', () => {
 
   it("updates only the citizen's own application, whatever the case of its id key", async () => {
     const c = await started();
-    const reply = await c.apiClient.UpdateDomicileRequest({
+    const reply = await domicileApi(c).UpdateDomicileRequest({
       body: { ApplicationID: 1001, ActionFlag: 'Edit', Remarks: 'Corrected' },
     });
     expect(reply).toMatchObject({ applicationId: 1001, applicationTrackingNo: 'DC-2026-000123' });
-    await c.LoadDomicileInfo(1001);
-    expect(c.domicileCertificateInfo.value.remarks).toBe('Corrected');
+    await loadOwnRecord(c, domicile, 1001);
+    expect(ownRecord(c, domicile).value.remarks).toBe('Corrected');
 
     db.applications[0].citizenId = 42;
     db.serviceRequests.get(1001)!.citizenId = 42;
-    expect(await failure(c.apiClient.UpdateDomicileRequest({ body: { ApplicationId: 1001 } }))).toEqual([
+    expect(await failure(domicileApi(c).UpdateDomicileRequest({ body: { ApplicationId: 1001 } }))).toEqual([
       404,
       'Application not found',
     ]);
@@ -110,9 +116,9 @@ describe('fake back end: service requests', () => {
   it("a token of another citizen does not reach the demo citizen's records", async () => {
     const c = await started();
     c.http.defaults.headers.authorization = `Bearer ${issueToken(42)}`;
-    expect(await failure(c.apiClient.GetDomicileCertificateByApplicationId({ path: { applicationId: 1001 } }))).toEqual(
-      [404, 'Application not found'],
-    );
+    expect(
+      await failure(domicileApi(c).GetDomicileCertificateByApplicationId({ path: { applicationId: 1001 } })),
+    ).toEqual([404, 'Application not found']);
   });
 });
 
@@ -126,12 +132,12 @@ describe('fake back end: domicile queries', () => {
     [9, '3520211111112', { allowNewRequestToAdd: true, applicationID: 0 }],
   ])('type %i for %s', async (st, dc, answer) => {
     const c = await started();
-    expect(await c.apiClient.GetDomicileCertificateRequestAllowed({ query: { st, dc } })).toMatchObject(answer);
+    expect(await domicileApi(c).GetDomicileCertificateRequestAllowed({ query: { st, dc } })).toMatchObject(answer);
   });
 
   it('verification finds an issued domicile by its number, on a device-key client', async () => {
     const c = await started(undefined, { loggedIn: false });
-    const api = await c.deviceKeyClient();
+    const api = operationsOn(await c.deviceKeyClient(), domicileEndpoints);
     const found = await api.GetDomicileCertificateForVerification({ query: { dnc: 'NRV-2025-004512' } });
     expect(found.map((d) => [d.dom_Name, d.domicileStatus])).toEqual([['Hamza Amna', 'Issued']]);
   });
@@ -156,7 +162,7 @@ describe('fake back end: a new domicile request', () => {
 
   it('becomes an application the lists, the tracking and the verification list return', async () => {
     const c = await started();
-    const reply = await c.apiClient.SubmitDomicileRequest({ body: request({}) });
+    const reply = await domicileApi(c).SubmitDomicileRequest({ body: request({}) });
     expect(reply.applicationTrackingNo).toMatch(/^DC-\d{4}-002001$/);
     const listed = await c.apiClient.GetActiveApplications({ path: { citizenId: 41 } });
     expect(listed.find((a) => a.applicationId === reply.applicationId)).toMatchObject({
@@ -166,7 +172,7 @@ describe('fake back end: a new domicile request', () => {
     const api = await c.deviceKeyClient();
     const tracked = await api.GetApplicationTrackingInformation({ path: { trackingNo: reply.applicationTrackingNo } });
     expect(tracked.applicationId).toBe(reply.applicationId);
-    const records = await c.apiClient.GetDomicileCertificateForVerification({ query: { ac: '3520212345671' } });
+    const records = await domicileApi(c).GetDomicileCertificateForVerification({ query: { ac: '3520212345671' } });
     expect(records.find((r) => r.applicationId === reply.applicationId)).toMatchObject({
       dom_Name: 'Ali Tariq',
       applicantType: 'Dependent',
@@ -182,7 +188,9 @@ describe('fake back end: a new domicile request', () => {
     ['without any', '3520255555551', 9, 2001],
   ])('for a person whose domicile is %s, type %i: id %i', async (_case, cnic, type, id) => {
     const c = await started();
-    const reply = await c.apiClient.SubmitDomicileRequest({ body: request({ Dom_Cnic: cnic, ServiceTypeId: type }) });
+    const reply = await domicileApi(c).SubmitDomicileRequest({
+      body: request({ Dom_Cnic: cnic, ServiceTypeId: type }),
+    });
     expect(reply.applicationId).toBe(id);
   });
 });

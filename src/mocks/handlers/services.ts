@@ -1,36 +1,18 @@
-import { format, isValid, parseISO } from 'date-fns';
-import { http, HttpResponse } from 'msw';
+import { format } from 'date-fns';
+import { http, HttpResponse, type RequestHandler } from 'msw';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
 import type { RecordType } from '../../core/records/record';
 import type { AnyEndpoint } from '../../core/network/endpoint';
-import { serviceEndpoints as e } from '../../core/network/endpoints/services';
-import { ArmLicenseInfo } from '../../services/arms-licence/ArmLicenseInfo';
-import { BirthCertificateInfo } from '../../services/birth-death/BirthCertificateInfo';
-import { DeathCertificateInfo } from '../../services/birth-death/DeathCertificateInfo';
-import { BoundaryIdentificationInfo } from '../../services/boundary-record-room/BoundaryIdentificationInfo';
-import { DKRoomRecordInfo } from '../../services/boundary-record-room/DKRoomRecordInfo';
-import { BuildingPlanInfo } from '../../services/building-plan/BuildingPlanInfo';
-import { DomicileCertificateInfo } from '../../services/domicile/DomicileCertificateInfo';
-import { DeliveryOfRegBookNoPlateInfo } from '../../services/excise/DeliveryOfRegBookNoPlateInfo';
-import { FileTrackingInfo } from '../../services/excise/FileTrackingInfo';
-import { VehicleVerificationInfo } from '../../services/excise/VehicleVerificationInfo';
-import { LandCorrectionInfo } from '../../services/land-record/LandCorrectionInfo';
-import { DivorceCertificateInfo } from '../../services/marriage-divorce/DivorceCertificateInfo';
-import { MarriageCertificateInfo } from '../../services/marriage-divorce/MarriageCertificateInfo';
-import { ComplaintInfo } from '../../services/municipal-complaints/ComplaintInfo';
-import { EncroachmentInfo } from '../../services/municipal-complaints/EncroachmentInfo';
-import { EPropertyTransferInfo } from '../../services/property-transfer/EPropertyTransferInfo';
-import { TradeLicenseInfo } from '../../services/trade-water/TradeLicenseInfo';
-import { WaterConnectionAndBillingInfo } from '../../services/trade-water/WaterConnectionAndBillingInfo';
-import { api, bearerCitizen, deviceKeyRefusal, textError } from '../http';
+import { services } from '../../services/registry';
+import type { ServiceApi, ServiceDescription } from '../../services/shared/service';
+import { api, bearerCitizen, textError } from '../http';
 import { db } from '../db';
 import { changeStatus } from './applications';
 import { applicationRecord } from '../seed/applications';
-import { typeSeed } from '../seed/catalogue';
-import { DOMICILE_RELATIONS } from '../seed/lookups';
 import { field, type StoredRequest } from '../seed/requests';
+import type { ServiceMocks, StoredRecords } from '../serviceMocks';
 
-/** Where each service's requests go, and the record its application keeps. */
+/** Where the requests of one or more services go (complaints share theirs), and the record their applications keep. */
 interface ServiceRoute {
   services: readonly number[];
   /** A new building plan is a multipart form of its own. */
@@ -40,159 +22,36 @@ interface ServiceRoute {
   type: RecordType<unknown>;
   /** The record's own id key. */
   idKey: string;
-  /** A reply that refuses the new request (the back end's own checks), or null to take it. */
-  refusal?: (body: Record<string, unknown>) => unknown;
-  /** Record fields the back end derives from the request. */
-  derived?: (body: Record<string, unknown>) => Record<string, unknown>;
+  mocks?: ServiceMocks;
 }
 
-const ROUTES: readonly ServiceRoute[] = [
-  {
-    services: [1],
-    submit: e.SubmitBirthCertificateRequest,
-    update: e.UpdateBirthCertificateRequest,
-    record: e.GetBirthCertificateInfoByApplicationId,
-    type: BirthCertificateInfo,
-    idKey: 'birthCertificateId',
-  },
-  {
-    services: [2],
-    submit: e.SubmitDeathCertificateRequest,
-    update: e.UpdateDeathCertificateRequest,
-    record: e.GetDeathCertificateInfoByApplicationId,
-    type: DeathCertificateInfo,
-    idKey: 'deathCertificateId',
-  },
-  {
-    services: [3],
-    submit: e.SubmitMarriageCertificateRequest,
-    update: e.UpdateMarriageCertificateRequest,
-    record: e.GetMarriageCertificateInfoByApplicationId,
-    type: MarriageCertificateInfo,
-    idKey: 'marriageCertificateId',
-  },
-  {
-    services: [4],
-    submit: e.SubmitDivorceCertificateRequest,
-    update: e.UpdateDivorceCertificateRequest,
-    record: e.GetDivorceCertificateInfoByApplicationId,
-    type: DivorceCertificateInfo,
-    idKey: 'divorceCertificateId',
-  },
-  {
-    services: [5],
-    submit: e.SubmitWaterConnectionRequest,
-    update: e.UpdateWaterConnectionRequest,
-    record: e.GetWaterConnectionAndBillingInfoByApplicationId,
-    type: WaterConnectionAndBillingInfo,
-    idKey: 'waterConnectionId',
-  },
-  {
-    services: [6],
-    submit: e.SubmitTradeLicenseRequest,
-    update: e.UpdateTradeLicenseRequest,
-    record: e.GetTradeInfoByApplicationId,
-    type: TradeLicenseInfo,
-    idKey: 'tradeLicenseId',
-  },
-  {
-    services: [7, 8],
-    submit: e.SubmitComplaintRequest,
-    update: e.UpdateComplaintRequest,
-    record: e.GetComplaintsByApplicationId,
-    type: ComplaintInfo,
-    idKey: 'complaintId',
-  },
-  {
-    services: [9],
-    update: e.UpdateBuildingPlanRequest,
-    record: e.GetBuildingPlanInfoByApplicationId,
-    type: BuildingPlanInfo,
-    idKey: 'buildingPlanId',
-  },
-  {
-    services: [10],
-    submit: e.SubmitEncroachmentRequest,
-    update: e.UpdateEncroachmentRequest,
-    record: e.GetEncroachmentInfoByApplicationId,
-    type: EncroachmentInfo,
-    idKey: 'encroachmentId',
-  },
-  {
-    services: [11],
-    submit: e.SubmitPropertyTransferRequest,
-    update: e.UpdatePropertyTransferRequest,
-    record: e.GetEPropertyTransferInfoByApplicationId,
-    type: EPropertyTransferInfo,
-    idKey: 'propertyTransferId',
-  },
-  {
-    services: [12],
-    submit: e.SubmitLandCorrectionRequest,
-    update: e.UpdateLandCorrectionRequest,
-    record: e.GetLandCorrectionInfoByApplicationId,
-    type: LandCorrectionInfo,
-    idKey: 'landCorrectionId',
-  },
-  {
-    services: [13],
-    submit: e.DKRoomRecordCopy,
-    update: e.UpdateDKRoomRecordCopy,
-    record: e.GetDKRoomInfoByApplicationId,
-    type: DKRoomRecordInfo,
-    idKey: 'dkRoomId',
-  },
-  {
-    services: [14],
-    submit: e.SubmitHadBarariRequest,
-    update: e.UpdateHadBarariRequest,
-    record: e.GetHadbarariInfoByApplicationId,
-    type: BoundaryIdentificationInfo,
-    idKey: 'hadbarariId',
-  },
-  {
-    services: [15],
-    submit: e.SubmitFileTrackingRequest,
-    update: e.UpdateFileTrackingRequest,
-    record: e.GetFileTrackingByApplicationId,
-    type: FileTrackingInfo,
-    idKey: 'fileTrackingId',
-  },
-  {
-    services: [16],
-    submit: e.SubmitVehicleVerificationRequest,
-    update: e.UpdateVehicleVerificationRequest,
-    record: e.GetVehicleVerificationByApplicationId,
-    type: VehicleVerificationInfo,
-    idKey: 'vehicleVerificationId',
-  },
-  {
-    services: [17],
-    submit: e.SubmitDeliveryOfRegbookNoPlateRequest,
-    update: e.UpdateDeliveryRequest,
-    record: e.GetDeliveryByApplicationId,
-    type: DeliveryOfRegBookNoPlateInfo,
-    idKey: 'deliveryId',
-  },
-  {
-    services: [18],
-    submit: e.SubmitArmLicenseRequest,
-    update: e.UpdateArmsLicenseRequest,
-    record: e.GetArmLicenseInfoByApplicationId,
-    type: ArmLicenseInfo,
-    idKey: 'armLicenseId',
-  },
-  {
-    services: [19],
-    submit: e.SubmitDomicileRequest,
-    update: e.UpdateDomicileRequest,
-    record: e.GetDomicileCertificateByApplicationId,
-    type: DomicileCertificateInfo,
-    idKey: 'domicileCertificateId',
-    refusal: (body) => domicileRefusal(body),
-    derived: (body) => domicileDerived(body),
-  },
-];
+// Each service's own fake behaviour sits beside it; only the fake back end loads it.
+const serviceMocks = Object.values(
+  import.meta.glob<{ default: ServiceMocks }>('../../services/**/*.mocks.ts', { eager: true }),
+).map((m) => m.default);
+
+/** One route per endpoint set: services that share their calls share a route. */
+async function routesOf(list: readonly ServiceDescription[]): Promise<ServiceRoute[]> {
+  const byApi = new Map<ServiceApi, ServiceRoute>();
+  for (const service of list) {
+    const calls = await service.api();
+    const route = byApi.get(calls);
+    if (route) {
+      route.services = [...route.services, service.id];
+      continue;
+    }
+    byApi.set(calls, {
+      services: [service.id],
+      submit: calls.submit,
+      update: calls.update,
+      record: calls.record,
+      type: calls.type as RecordType<unknown>,
+      idKey: service.recordId,
+      mocks: serviceMocks.find((m) => m.service.id === service.id),
+    });
+  }
+  return [...byApi.values()];
+}
 
 const now = () => format(new Date(), "yyyy-MM-dd'T'HH:mm:ss");
 const idOf = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : Number.NaN);
@@ -260,13 +119,18 @@ function recordOf(route: ServiceRoute, stored: StoredRequest): Record<string, un
     ...knownValues(route, { ...application, applicationId: stored.applicationId }),
     ...knownValues(route, stored.body),
   };
-  return { ...route.derived?.(stored.body), ...out, [route.idKey]: 70000 + stored.applicationId };
+  return { ...route.mocks?.derived?.(stored.body), ...out, [route.idKey]: 70000 + stored.applicationId };
 }
 
 /** A seeded record after an update: what the update sends replaces what it held. */
 function correctedRecord(route: ServiceRoute, record: Record<string, unknown>, body: Record<string, unknown>) {
   const { Documents: _documents, ...sent } = body;
-  return { ...record, ...route.derived?.(sent), ...knownValues(route, sent), [route.idKey]: record[route.idKey] };
+  return {
+    ...record,
+    ...route.mocks?.derived?.(sent),
+    ...knownValues(route, sent),
+    [route.idKey]: record[route.idKey],
+  };
 }
 
 /** The request of one of the citizen's applications of the route's services, or the reason there is none. */
@@ -291,7 +155,7 @@ function submitHandler(route: ServiceRoute, endpoint: AnyEndpoint) {
     if (!body) return textError(400, 'Invalid request');
     const serviceId = idOf(field(body, 'ServiceId'));
     if (!route.services.includes(serviceId)) return textError(400, 'Invalid service');
-    const refused = route.refusal?.(body);
+    const refused = route.mocks?.refusal?.(body, storedRecords(route));
     if (refused) return HttpResponse.json(refused as object);
     const application = newApplication(citizenId, serviceId, body);
     db.applications.push(application);
@@ -355,99 +219,25 @@ function recordHandler(route: ServiceRoute) {
   });
 }
 
-const DOMICILE_SERVICE = 19;
-const NEW_DOMICILE = 9;
-const DOMICILE = ROUTES.find((r) => r.services.includes(DOMICILE_SERVICE))!;
-const digits = (value: unknown) => String(value ?? '').replace(/\D/g, '');
 const WITHDRAWN = 2;
 
-/** The domicile records of every application not withdrawn. */
-const domicileRecords = () =>
-  [...db.serviceRequests.values()]
-    .filter((s) => s.serviceId === DOMICILE_SERVICE)
-    .filter((s) => db.applications.find((a) => a.applicationId === s.applicationId)?.applicationStatusId !== WITHDRAWN)
-    .map((s) => recordOf(DOMICILE, s));
+/** The records of the route's applications that were not withdrawn. */
+const storedRecords =
+  (route: ServiceRoute): StoredRecords =>
+  () =>
+    [...db.serviceRequests.values()]
+      .filter((s) => route.services.includes(s.serviceId))
+      .filter(
+        (s) => db.applications.find((a) => a.applicationId === s.applicationId)?.applicationStatusId !== WITHDRAWN,
+      )
+      .map((s) => recordOf(route, s));
 
-/** A domicile number has been given: "null" is the back end's text for none yet. */
-const isIssued = (r: Record<string, unknown>) =>
-  typeof r.domicileNo === 'string' && r.domicileNo !== '' && r.domicileNo !== 'null';
-
-/**
- * The eligibility check looks at issued domiciles only; a new request is refused (-1) for any CNIC with a
- * domicile application on record, issued or still in process.
- */
-function domicileRefusal(body: Record<string, unknown>) {
-  if (field(body, 'ServiceTypeId') !== NEW_DOMICILE) return null;
-  const cnic = digits(field(body, 'Dom_Cnic'));
-  if (!domicileRecords().some((r) => digits(r.dom_Cnic) === cnic)) return null;
-  return { applicationTrackingNo: '', applicationId: -1, referenceId: '0' };
-}
-
-/** The applicant group follows the relation, as the back end files it. */
-function domicileDerived(body: Record<string, unknown>): Record<string, unknown> {
-  const relation = field(body, 'Dom_Relation');
-  const group =
-    relation === 'Self' ? 'Self' : DOMICILE_RELATIONS.find((r) => r.dom_Relation === relation)?.applicantType;
-  const cnic = digits(field(body, 'Dom_Cnic'));
-  const phone = digits(field(body, 'Dom_PhoneNo'));
-  const born = field(body, 'Dom_Dob');
-  const dob = typeof born === 'string' ? parseISO(born) : null;
-  return {
-    ...(group ? { applicantType: group } : {}),
-    ...(cnic.length === 13 ? { dom_CnicFormatted: `${cnic.slice(0, 5)}-${cnic.slice(5, 12)}-${cnic.slice(12)}` } : {}),
-    ...(phone.length === 11 ? { dom_PhoneNoFormatted: `${phone.slice(0, 4)}-${phone.slice(4)}` } : {}),
-    ...(dob && isValid(dob) ? { dom_DobDateFormatted: format(dob, 'dd-MMM-yyyy') } : {}),
-    domicileNo: 'null',
-    domicileStatus: 'In Process',
-  };
-}
-
-export const serviceHandlers = [
-  ...ROUTES.flatMap((route) => [
+/** Submit, update and record of every service described, and each service's own calls. */
+export async function serviceHandlers(list: readonly ServiceDescription[] = services): Promise<RequestHandler[]> {
+  return (await routesOf(list)).flatMap((route) => [
     ...(route.submit ? [submitHandler(route, route.submit)] : []),
     updateHandler(route),
     recordHandler(route),
-  ]),
-
-  // "ac" names the applicant applying for himself, "dc" the person another applies for.
-  http.get(api(e.GetDomicileCertificateRequestAllowed.path), ({ request }) => {
-    if (bearerCitizen(request) === null) return textError(401, 'Unauthorized');
-    const q = new URL(request.url).searchParams;
-    const serviceTypeId = Number(q.get('st'));
-    if (typeSeed(serviceTypeId)?.service.id !== DOMICILE_SERVICE) return textError(400, 'Invalid service type');
-    const cnic = digits(q.get('dc') ?? q.get('ac'));
-    const issued = domicileRecords().find((r) => digits(r.dom_Cnic) === cnic && isIssued(r));
-    const applicationID = (issued?.applicationId as number | undefined) ?? 0;
-    if (serviceTypeId === NEW_DOMICILE) {
-      return HttpResponse.json({
-        allowNewRequestToAdd: !issued,
-        applicationID,
-        allowedDisAllowedMessage: issued
-          ? `A domicile (${String(issued.domicileNo)}) is already issued to this CNIC.`
-          : 'You can apply for a new domicile certificate.',
-      });
-    }
-    return HttpResponse.json({
-      allowNewRequestToAdd: Boolean(issued),
-      applicationID,
-      allowedDisAllowedMessage: issued
-        ? 'Domicile record found.'
-        : 'No domicile of this CNIC is available in our record.',
-    });
-  }),
-
-  // Asked by the request screens with a log-in and by the verification page with the device key.
-  http.get(api(e.GetDomicileCertificateForVerification.path), ({ request }) => {
-    if (bearerCitizen(request) === null && deviceKeyRefusal(request)) return textError(401, 'Unauthorized');
-    const q = new URL(request.url).searchParams;
-    const applicant = q.get('ac');
-    const typed = q.get('dnc');
-    return HttpResponse.json(
-      domicileRecords().filter(
-        (r) =>
-          (applicant !== null && digits(r.applicantCnic) === digits(applicant)) ||
-          (typed !== null && (digits(r.dom_Cnic) === digits(typed) || r.domicileNo === typed)),
-      ),
-    );
-  }),
-];
+    ...(route.mocks?.handlers?.(storedRecords(route)) ?? []),
+  ]);
+}

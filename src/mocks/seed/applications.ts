@@ -16,6 +16,7 @@ import {
   propertiesOf,
   SERVICE_SEEDS,
   typeSeed,
+  type ServiceSeed,
 } from './catalogue';
 import { placeOf } from './locations';
 
@@ -224,13 +225,26 @@ const shownDateTime = (d: Date) => format(d, 'dd-MMM-yyyy hh:mm a');
 const formatCnic = (c: string) => (c.length === 13 ? `${c.slice(0, 5)}-${c.slice(5, 12)}-${c.slice(12)}` : c);
 const formatMobile = (m: string) => (m.length === 11 ? `${m.slice(0, 4)}-${m.slice(4)}` : m);
 
+/** A service the catalogue does not list (one a test describes): no department, one free type. */
+const unlistedService = (id: number): ServiceSeed => ({
+  id,
+  name: `Service ${id}`,
+  urdu: '',
+  code: 'APP',
+  icon: '',
+  route: '',
+  department: 0,
+  description: '',
+  types: [{ id: 0, name: '', urdu: '', code: '', fee: 0, days: 0, documents: [] }],
+});
+
 /**
  * An application as the back end lists and tracks it: the service, type, modes and fee from the catalogue,
  * the applicant from the account, the place, the dates (expected ones in working days) and the status.
  */
 export function applicationRecord(f: ApplicationFacts): ApplicationInformation {
-  const service = SERVICE_SEEDS.find((s) => s.id === f.serviceId)!;
-  const department = DEPARTMENTS.find((d) => d.departmentId === service.department)!;
+  const service = SERVICE_SEEDS.find((s) => s.id === f.serviceId) ?? unlistedService(f.serviceId);
+  const department = DEPARTMENTS.find((d) => d.departmentId === service.department);
   const type = (f.typeId !== undefined ? typeSeed(f.typeId)?.type : undefined) ?? service.types[0];
   const processModeId = f.processModeId ?? 1;
   const deliveryModeId = f.deliveryModeId ?? BY_HAND;
@@ -257,8 +271,8 @@ export function applicationRecord(f: ApplicationFacts): ApplicationInformation {
     applicantMobileNo: mobile,
     applicantMobileNoFormated: formatMobile(mobile),
     applicationSource: 'Mobile App',
-    departmentId: department.departmentId,
-    departmentName: department.departmentName,
+    departmentId: department?.departmentId,
+    departmentName: department?.departmentName,
     serviceId: service.id,
     serviceName: service.name,
     serviceNameInUrdu: service.urdu,

@@ -203,7 +203,7 @@ interface TypeSeed {
   groupDocuments?: ReadonlyArray<readonly [number, boolean]>;
 }
 
-interface ServiceSeed {
+export interface ServiceSeed {
   id: number;
   name: string;
   urdu: string;

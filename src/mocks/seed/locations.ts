@@ -1,13 +1,8 @@
 import type {
-  AvailablePlotSize,
   District,
   Division,
-  KanungoCircle,
-  Mouzajat,
   Municipals,
-  PatwarCircle,
   Sectors,
-  SubAreas,
   Tehsil,
   TMA,
   UCs,
@@ -15,6 +10,8 @@ import type {
   UDAPhases,
   UDAs,
 } from '../../core/records/locations';
+import type { AvailablePlotSize, SubAreas } from '../../services/building-plan/buildingPlanLookups';
+import type { KanungoCircle, Mouzajat, PatwarCircle } from '../../services/shared/revenueLocations';
 
 // The province's administrative tree, deep enough to walk every cascade of the forms.
 

@@ -1,20 +1,16 @@
+import type { Country, MaritalStatus, Relation, Religion } from '../../core/records/lookups';
+import type { NatureOfDeath } from '../../services/birth-death/deathLookups';
+import type { MutationTypes } from '../../services/boundary-record-room/mutationLookups';
 import type {
   Architects,
   BPRequiredAttachment,
   BuildingPurposes,
   BuildingTypes,
-  Country,
-  DomicileRelation,
-  EncroachmentCategory,
-  MaritalStatus,
-  MutationTypes,
-  NatureOfDeath,
-  Relation,
-  Religion,
-  TradeCategories,
-  TradePropertyType,
-  VehicleType,
-} from '../../core/records/lookups';
+} from '../../services/building-plan/buildingPlanLookups';
+import type { DomicileRelation } from '../../services/domicile/DomicileRelation';
+import type { VehicleType } from '../../services/excise/vehicleLookups';
+import type { EncroachmentCategory } from '../../services/municipal-complaints/complaintLookups';
+import type { TradeCategories, TradePropertyType } from '../../services/trade-water/tradeLookups';
 
 const AUDIT = {
   isActive: true,

@@ -5,10 +5,10 @@ import type {
   WeaponCaliber,
   WeaponChangeType,
   WeaponType,
-} from '../../core/records/armsLookups';
-import type { ComplaintCategory, ComplaintSubCategory } from '../../core/records/complaintLookups';
-import type { ReasonForObtainDomicile } from '../../core/records/ReasonForObtainDomicile';
-import type { Financialyear, WaterConnectionCharges } from '../../core/records/waterLookups';
+} from '../../services/arms-licence/armsLookups';
+import type { ComplaintCategory, ComplaintSubCategory } from '../../services/municipal-complaints/complaintLookups';
+import type { ReasonForObtainDomicile } from '../../services/domicile/ReasonForObtainDomicile';
+import type { Financialyear, WaterConnectionCharges } from '../../services/trade-water/waterLookups';
 
 export interface ScreenLookupData {
   /** Reasons by domicile service type. */

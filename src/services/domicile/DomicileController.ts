@@ -4,7 +4,6 @@ import { loader } from '../../core/feedback/loader';
 import type { ServiceType } from '../../core/records/catalogue';
 import { emptyCitizen, type Citizen } from '../../core/records/Citizen';
 import type { ServiceDocType } from '../../core/records/documents';
-import { DomicileRelation } from '../../core/records/lookups';
 import { RecordError } from '../../core/records/record';
 import type { GenericResponse } from '../../core/records/responses';
 import { FormatCNIC } from '../../core/utils/text';
@@ -13,7 +12,10 @@ import { TextController } from '../../ui/forms/TextController';
 import type { SubmitCheck } from '../shared/pressSubmit';
 import { RequestController, type RequestArgs } from '../shared/RequestController';
 import { NOMINATED_PERSON_DELIVERY } from '../shared/ServiceTypeChain';
+import { domicileApi } from './domicile.api';
+import { domicile } from './domicile.service';
 import type { DomicileAllowedRequest } from './DomicileAllowedRequest';
+import type { DomicileRelation } from './DomicileRelation';
 import { withDomicileForm } from './domicileForm';
 import type { DomicileCertificateInfo } from './DomicileCertificateInfo';
 import { fatherDiffersFromPerson, personIsNotApplicant, requestDate } from './domicileChecks';
@@ -49,6 +51,7 @@ function firstOfEachPerson(records: readonly DomicileCertificateInfo[]): Domicil
  * the answer to the latest check counts.
  */
 export class DomicileController extends withDomicileForm(RequestController) {
+  protected readonly service = domicile;
   /** The pressed group button; null until one is pressed. */
   readonly selectedGroup = rx<number | null>(null);
   override readonly domRelation = rx(SELF_RELATION);
@@ -126,10 +129,11 @@ export class DomicileController extends withDomicileForm(RequestController) {
       this.domRelation.value = SELF_RELATION;
       this.lstDomicileRelation.value = [...this.lstAllDomicileRelations];
       if (typeId !== 0) void this.getDomicileCertificateVerification();
-      await this.LoadServiceDocuments(this.serviceId, typeId, { isDomSelf: true });
+      await this.loadDocuments(typeId, { relation: SELF_RELATION });
       return;
     }
-    await this.LoadServiceDocuments(this.serviceId, typeId);
+    // The relation of the new group is not chosen yet.
+    await this.loadDocuments(typeId, {});
     // Another group pressed meanwhile has the form now.
     if (this.applicantGroup.peek() !== index) return;
     const relations = this.lstAllDomicileRelations.filter((r) => r.applicantType === group.applicantType);
@@ -140,7 +144,7 @@ export class DomicileController extends withDomicileForm(RequestController) {
 
   chooseType(type: ServiceType): void {
     const typeId = type.serviceTypeId;
-    this.chooseServiceType(type, { isDomSelf: this.domRelation.peek() === SELF_RELATION });
+    this.chooseServiceType(type);
     this.isServiceType10.value = typeId === DUPLICATE_DOMICILE ? '1' : '0';
     this.isServiceType11.value = typeId === CANCELLED_DOMICILE ? '1' : '0';
     void this.LoadReasonForObtainDomicile(typeId);
@@ -195,7 +199,7 @@ export class DomicileController extends withDomicileForm(RequestController) {
     this.setFlags({ allowed: false, found: false, submit: false });
     try {
       if (group === SELF) {
-        const answer = await this.apiClient.GetDomicileCertificateRequestAllowed({
+        const answer = await domicileApi(this).GetDomicileCertificateRequestAllowed({
           query: { st: typeId, ac: citizen.cnic },
         });
         if (this.isLatest(check)) await this.applySelfAnswer(answer, typeId, check);
@@ -207,7 +211,7 @@ export class DomicileController extends withDomicileForm(RequestController) {
         this.setFlags({ allowed: true, submit: true, message: '' });
       } else if (EXISTING_DOMICILE_TYPES.includes(typeId)) {
         this.setFlags({ found: true, submit: true, message: '' });
-        const records = await this.apiClient.GetDomicileCertificateForVerification({ query: { ac: citizen.cnic } });
+        const records = await domicileApi(this).GetDomicileCertificateForVerification({ query: { ac: citizen.cnic } });
         if (this.isLatest(check)) this.offerDependants(records, APPLICANT_GROUPS[group].name);
       }
     } catch {
@@ -322,7 +326,7 @@ export class DomicileController extends withDomicileForm(RequestController) {
       return;
     }
     try {
-      const answer = await this.apiClient.GetDomicileCertificateRequestAllowed({ query: { st: typeId, dc: cnic } });
+      const answer = await domicileApi(this).GetDomicileCertificateRequestAllowed({ query: { st: typeId, dc: cnic } });
       if (!this.isLatest(check)) return;
       await this.loadAnsweredRecord(answer);
       if (!this.isLatest(check)) return;
@@ -380,7 +384,7 @@ export class DomicileController extends withDomicileForm(RequestController) {
       return;
     }
     try {
-      const answer = await this.apiClient.GetDomicileCertificateRequestAllowed({
+      const answer = await domicileApi(this).GetDomicileCertificateRequestAllowed({
         query: { st: NEW_DOMICILE, dc: cnic },
       });
       if (!this.isLatest(check)) return;
@@ -512,8 +516,12 @@ export class DomicileController extends withDomicileForm(RequestController) {
     };
   }
 
+  protected override applicantFacts() {
+    return { relation: this.domRelation.peek() };
+  }
+
   protected sendRequest(body: RequestMap): Promise<GenericResponse> {
-    return this.apiClient.SubmitDomicileRequest({ body });
+    return domicileApi(this).SubmitDomicileRequest({ body });
   }
 
   /** -1: the person already has a domicile; the CNIC as the field shows it. */

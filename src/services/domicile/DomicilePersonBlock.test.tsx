@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { ServiceType } from '../../core/records/catalogue';
 import { ServiceDocType } from '../../core/records/documents';
-import { DomicileRelation } from '../../core/records/lookups';
+import { DomicileRelation } from './DomicileRelation';
 import { uploadDocument } from '../../core/records/UploadDocumentModel';
 import { Form } from '../../ui/forms/Form';
 import { FormKey } from '../../ui/forms/FormKey';

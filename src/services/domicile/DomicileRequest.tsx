@@ -12,16 +12,16 @@ import { DropdownField } from '../../ui/forms/DropdownField';
 import { requiredSelectionValidator } from '../../ui/forms/validators';
 import { RequestFrame, ServiceLocation } from '../shared/RequestFrame';
 import { withHint } from '../shared/withHint';
-import type { RequestArgs } from '../shared/RequestController';
 import { ServiceTypeChain } from '../shared/ServiceTypeChain';
 import { SubmitButton } from '../shared/SubmitButton';
+import { domicile } from './domicile.service';
 import { DomicileController } from './DomicileController';
 import { DomicilePersonBlock } from './DomicilePersonBlock';
 import { APPLICANT_GROUPS, DEPENDENT, NEW_DOMICILE, SELF } from './domicileRules';
 
 export function setup(): void {
   putAppBarController();
-  registry.put(new DomicileController(nav.argumentsOf<RequestArgs>()));
+  registry.put(new DomicileController(nav.argumentsOf(domicile.request.route)));
 }
 
 type C = { c: DomicileController };

@@ -271,7 +271,7 @@ describe('sending the update', () => {
     vi.spyOn(c.myApplicationsController, 'LoadApplications').mockImplementation(track('my applications'));
     vi.spyOn(c.trackApplicationController, 'LoadApplicationByID').mockImplementation(track('tracking card'));
     vi.spyOn(c.applicationDetailController, 'LoadApplicationByID').mockImplementation(track('detail'));
-    vi.spyOn(c.applicationDetailController, 'LoadDomicileInfo').mockImplementation(track('detail record'));
+    vi.spyOn(c.applicationDetailController, 'loadServiceRecord').mockImplementation(track('detail record'));
     const back = vi.spyOn(nav, 'backFrom').mockImplementation(() => {
       order.push('back');
       return true;

@@ -2,18 +2,20 @@ import type { RequestMap } from '../../core/controller/base/upload';
 import { rx } from '../../core/controller/rx';
 import { emptyCitizen, type Citizen } from '../../core/records/Citizen';
 import type { ApplicationDocs } from '../../core/records/documents';
-import { DomicileRelation } from '../../core/records/lookups';
 import type { GenericResponse } from '../../core/records/responses';
 import { FormatDatTime } from '../../core/utils/dates';
 import { FormatCNIC } from '../../core/utils/text';
+import { loadOwnRecord } from '../shared/serviceRecords';
 import { UpdateController } from '../shared/UpdateController';
+import { domicileApi } from './domicile.api';
+import { domicile } from './domicile.service';
 import type { DomicileCertificateInfo } from './DomicileCertificateInfo';
+import { DomicileRelation } from './DomicileRelation';
 import { withDomicileForm } from './domicileForm';
 import { fatherDiffersFromPerson, personIsNotApplicant, requestDate } from './domicileChecks';
 import {
   APPLICANT_GROUPS,
   DEPENDENT,
-  DOMICILE_SERVICE_ID,
   DUPLICATE_DOMICILE,
   GUARDIAN,
   KINSHIP,
@@ -258,15 +260,15 @@ export class DomicileUpdateController extends withDomicileForm(UpdateController)
   }
 
   protected sendUpdate(body: RequestMap): Promise<GenericResponse> {
-    return this.apiClient.UpdateDomicileRequest({ body });
+    return domicileApi(this).UpdateDomicileRequest({ body });
   }
 
   protected uploadServiceId(): number {
-    return this.domicileCertificateInfo.peek().serviceId ?? DOMICILE_SERVICE_ID;
+    return this.domicileCertificateInfo.peek().serviceId ?? domicile.id;
   }
 
   /** The detail screen's domicile card shows the corrected record. */
   protected override afterDetailReload(): Promise<void> {
-    return this.applicationDetailController.LoadDomicileInfo(this.applicationId);
+    return loadOwnRecord(this.applicationDetailController, domicile, this.applicationId);
   }
 }

@@ -24,14 +24,15 @@ import {
   UpdateSubmitButton,
 } from '../shared/UpdateFrame';
 import { withHint } from '../shared/withHint';
-import { DOMICILE_SERVICE_ID, GUARDIAN, KINSHIP } from './domicileRules';
+import { domicile } from './domicile.service';
+import { GUARDIAN, KINSHIP } from './domicileRules';
 import { groupButtonSx, KinshipSection } from './DomicilePersonBlock';
 import { DomicileUpdateController } from './DomicileUpdateController';
 import { updateRows, type UpdateRows } from './updateLayout';
 
 export function setup(): void {
   putAppBarController();
-  registry.put(new DomicileUpdateController(nav.argumentsOf<unknown>()));
+  registry.put(new DomicileUpdateController(nav.argumentsOf(domicile.update.route)));
 }
 
 type C = { c: DomicileUpdateController };
@@ -280,7 +281,7 @@ const Documents = observer(function Documents({ c }: C) {
   return (
     <UpdateDocumentsSection
       controller={c}
-      serviceId={c.applicationInfo.value.serviceId ?? DOMICILE_SERVICE_ID}
+      serviceId={c.applicationInfo.value.serviceId ?? domicile.id}
       documents={c.documents}
     />
   );

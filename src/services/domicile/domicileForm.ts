@@ -2,9 +2,13 @@ import type { BaseController } from '../../core/controller/BaseController';
 import type { Ctor } from '../../core/controller/base/ctor';
 import { loadList } from '../../core/controller/loaders';
 import { rx, type Rx } from '../../core/controller/rx';
-import { DomicileRelation } from '../../core/records/lookups';
-import type { ReasonForObtainDomicile } from '../../core/records/ReasonForObtainDomicile';
 import { TextController } from '../../ui/forms/TextController';
+import { loadOwnRecord, ownRecord } from '../shared/serviceRecords';
+import { domicileApi } from './domicile.api';
+import { domicile } from './domicile.service';
+import type { DomicileCertificateInfo } from './DomicileCertificateInfo';
+import { DomicileRelation } from './DomicileRelation';
+import type { ReasonForObtainDomicile } from './ReasonForObtainDomicile';
 import { ARRIVAL_STATUSES, GUARDIAN, KINSHIP, SELF } from './domicileRules';
 
 /**
@@ -19,6 +23,7 @@ export function withDomicileForm<B extends Ctor<BaseController>>(Base: B) {
     abstract readonly isFatherAlive: Rx<number>;
     abstract readonly isMotherAlive: Rx<number>;
     readonly applicantGroup = rx(SELF);
+    readonly lstDomicileRelation = rx<readonly DomicileRelation[]>([]);
     readonly selectedDomicileRelation = rx<DomicileRelation>(DomicileRelation.empty());
     readonly lstReasonForDomicile = rx<readonly ReasonForObtainDomicile[]>([]);
     readonly reasonForDomicileId = rx(0);
@@ -41,6 +46,19 @@ export function withDomicileForm<B extends Ctor<BaseController>>(Base: B) {
     readonly remarksController = TextController.ownedBy(this);
     readonly guardianKinshipReasonController = TextController.ownedBy(this);
 
+    /** The domicile record loaded on this controller. */
+    get domicileCertificateInfo(): Rx<DomicileCertificateInfo> {
+      return ownRecord(this, domicile);
+    }
+
+    LoadDomicileInfo(applicationId: number): Promise<void> {
+      return loadOwnRecord(this, domicile, applicationId);
+    }
+
+    loadDomicileRelations(): Promise<void> {
+      return loadList({ into: this.lstDomicileRelation, request: () => domicileApi(this).GetDomicileRelation() });
+    }
+
     chooseRelation(relation: DomicileRelation): void {
       if (!relation.dom_Relation) return;
       this.selectedDomicileRelation.value = relation;
@@ -55,7 +73,7 @@ export function withDomicileForm<B extends Ctor<BaseController>>(Base: B) {
     LoadReasonForObtainDomicile(typeId: number): Promise<void> {
       return loadList({
         into: this.lstReasonForDomicile,
-        request: () => this.apiClient.GetReasonForDomicile({ query: { st: typeId } }),
+        request: () => domicileApi(this).GetReasonForDomicile({ query: { st: typeId } }),
       });
     }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ServiceDocType } from '../../core/records/documents';
-import { DEPENDENT, domicileDocuments, GUARDIAN, KINSHIP, SELF } from './domicileRules';
+import { DEPENDENT, domicileDocumentRule, domicileDocuments, GUARDIAN, KINSHIP, SELF } from './domicileRules';
 
 const loaded = [11, 115, 116, 117, 118].map((documentTypeId) =>
   ServiceDocType.empty({ documentTypeId, isRequired: false }),
@@ -34,5 +34,18 @@ describe('the documents each applicant group supplies', () => {
     domicileDocuments(loaded, SELF);
     expect(loaded[0].isRequired).toBe(false);
     expect(domicileDocuments(loaded.slice(1), SELF)).toEqual([]);
+  });
+});
+
+describe("the domicile's rule on the loaded list", () => {
+  const doc = (documentTypeId: number, isRequired: boolean) => ServiceDocType.empty({ documentTypeId, isRequired });
+
+  it.each([
+    ['Self', [true, true, false, false]],
+    ['Son', [true, false, false, false]],
+    [undefined, [true, false, false, false]],
+  ])("the relation %j marks the father's CNIC (type 11) required where the sort put it", (relation, required) => {
+    const listed = [doc(1, true), doc(11, false), doc(5, false), doc(11, false)];
+    expect(domicileDocumentRule(listed, { relation }).map((d) => d.isRequired)).toEqual(required);
   });
 });

@@ -1,11 +1,21 @@
 import type { ServiceDocType } from '../../core/records/documents';
+import {
+  CANCELLED_DOMICILE,
+  CORRECTED_DOMICILE,
+  DUPLICATE_DOMICILE,
+  FATHER_CNIC,
+  fatherCnicRequired,
+} from './domicileTypes';
 
-export const DOMICILE_SERVICE_ID = 19;
-/** A first domicile: the back end must allow it. */
-export const NEW_DOMICILE = 9;
-export const DUPLICATE_DOMICILE = 10;
-export const CANCELLED_DOMICILE = 11;
-export const CORRECTED_DOMICILE = 72;
+export {
+  CANCELLED_DOMICILE,
+  CORRECTED_DOMICILE,
+  domicileDocumentRule,
+  DUPLICATE_DOMICILE,
+  NEW_DOMICILE,
+  SELF_RELATION,
+} from './domicileTypes';
+
 /** Types that act on the person's existing domicile, whose record must be found. */
 export const EXISTING_DOMICILE_TYPES: readonly number[] = [DUPLICATE_DOMICILE, CANCELLED_DOMICILE, CORRECTED_DOMICILE];
 
@@ -24,15 +34,11 @@ export const APPLICANT_GROUPS = [
   { label: 'GUARDIAN (سرپرست)', name: 'Guardian', applicantType: 'Guardian' },
 ] as const;
 
-export const SELF_RELATION = 'Self';
 export const ARRIVAL_STATUSES = ['Since Birth', 'Settled'] as const;
 
 export const NOT_AVAILABLE =
   'CNIC/Domicile No. is not available in our record. Kindly either contact at relevant authority or you may apply for New Domicile';
 export const SAME_AS_APPLICANT = 'CNIC cannot be same as applicant CNIC!';
-
-/** The father's CNIC, asked of an applicant for himself. */
-const FATHER_CNIC = 11;
 
 const REMOVED_FOR: Record<number, readonly number[]> = {
   [SELF]: [115, 116, 117, 118],
@@ -45,10 +51,7 @@ const REMOVED_FOR: Record<number, readonly number[]> = {
 export function domicileDocuments(types: readonly ServiceDocType[], group: number): ServiceDocType[] {
   const removed = REMOVED_FOR[group] ?? [];
   const kept = types.filter((t) => !removed.includes(t.documentTypeId ?? -1));
-  if (group !== SELF) return kept;
-  const at = kept.findIndex((t) => t.documentTypeId === FATHER_CNIC);
-  if (at >= 0) kept[at] = { ...kept[at], isRequired: true };
-  return kept;
+  return group === SELF ? fatherCnicRequired(kept) : kept;
 }
 
 export const withoutDashes = (text: string) => text.replace(/-/g, '');

@@ -15,11 +15,16 @@ import { db } from '../../mocks/db';
 import { server } from '../../mocks/node';
 import { setScenario } from '../../mocks/scenario';
 import { blankRoutes, demoCitizen, openBox } from '../../test/baseController';
+import { fixtureService } from '../../test/fixtureService';
 import { requestsTo, settle } from '../../test/startedController';
 import type { SubmitCheck } from './pressSubmit';
+import { operationsOn } from '../../core/network/ApiClient';
+import { submitEndpoint } from './serviceApi';
 import { RequestController, SUBMITTED_TEXT } from './RequestController';
+import { openAnyRoute } from '../../test/openScreen';
 
 class TestRequest extends RequestController {
+  protected readonly service = fixtureService();
   readonly sent = vi.fn<(body: RequestMap) => Promise<GenericResponse>>();
   documents: ServiceDocType[] = [];
 
@@ -215,7 +220,7 @@ describe('sending a new request', () => {
   it('a new application: the home counters recount, its tracking card replaces the form, and it says so', async () => {
     setHomeControllerClass(TestHome);
     blankRoutes();
-    await nav.open('/domicile_request');
+    await openAnyRoute('/domicile_request');
     const c = await started();
     const home = registry.find(TestHome);
     expect(c.homeController).toBe(home);
@@ -227,7 +232,7 @@ describe('sending a new request', () => {
     expect(messageBar.current).toMatchObject({ title: 'Success', text: 'Application Submitted Successfully' });
     await vi.waitFor(() => expect(nav.current?.name).toBe('/track_application'));
     expect(nav.stack).toHaveLength(1);
-    expect(nav.argumentsOf<{ applicationId: number }>()?.applicationId).toBe(1001);
+    expect(nav.argumentsOf('/track_application')?.applicationId).toBe(1001);
     expect(c.isBusy.value).toBe(true);
   });
 });
@@ -238,9 +243,11 @@ describe('a submit whose reply was lost', () => {
 
   async function lostSubmit(kind: 'lost' | 'network') {
     blankRoutes();
-    await nav.open('/domicile_request');
+    await nav.open('/domicile_request', {});
     const c = await started();
-    c.sent.mockImplementation((b) => c.apiClient.SubmitDomicileRequest({ body: b }));
+    // The domicile's own submit, as the back end stores it.
+    const post = operationsOn(c.apiClient, { submit: submitEndpoint('/DomicileCertificate/CertificateRequest') });
+    c.sent.mockImplementation((b) => post.submit({ body: b }));
     setScenario({ failing: { 'DomicileCertificate/CertificateRequest': kind } });
     c.isBusy.value = true;
     const submitted = c.SubmitRequestwithDOCS(body);
@@ -256,7 +263,7 @@ describe('a submit whose reply was lost', () => {
     expect(db.applications).toHaveLength(before + 1);
     const created = db.applications.at(-1)!;
     await vi.waitFor(() => expect(nav.current?.name).toBe('/track_application'));
-    expect(nav.argumentsOf<{ applicationId: number }>()?.applicationId).toBe(created.applicationId);
+    expect(nav.argumentsOf('/track_application')?.applicationId).toBe(created.applicationId);
     // Found by the reload: the reply itself never came.
     expect(requests.filter((u) => u.includes('TrackApplication'))).toEqual([]);
     expect(messageBar.queue.value.map((m) => m.text)).toEqual([SUBMITTED_TEXT]);

@@ -2,7 +2,9 @@
  * The base of every new-request controller: what a request screen repeats, whatever the service.
  *
  * A service's controller extends it and gives only what is its own:
- *   sendRequest(body)       the POST of its endpoint, e.g. `this.apiClient.SubmitDomicileRequest({ body })`
+ *   service                 its description (its document rule shapes the document list)
+ *   applicantFacts()        what the document rule reads of the form (default none)
+ *   sendRequest(body)       the POST of its endpoint, e.g. `domicileApi(this).SubmitDomicileRequest({ body })`
  *   failureText(reply)      the text of a reply whose id is below 1 (default "Error while submitting request")
  *   requestDocuments()      the document types SUBMIT demands (default: the loaded `lst_chekList`)
  * and builds its request map, which it hands to `sendWithDocuments(map)`.
@@ -10,6 +12,7 @@
  * Given here:
  *   startRequest()                                  the route's service ("ServiceInfo") and the districts switch
  *   chooseServiceType / chooseProcessMode / chooseDeliveryMode   the type → process mode → delivery mode → fee chain
+ *   loadDocuments(typeId, facts)                   the type's documents, as the service's rule shapes them
  *   nominated                                       the nominated person's text fields
  *   pressSubmit(checks, submit)                     SUBMIT: busy from the press, form, the service's checks, submit
  *   declarationAccepted                             the declaration check, placed by the service among its checks
@@ -35,6 +38,7 @@ import { systemParametersCache } from '../../core/storage/systemParametersCache'
 import { FormKey } from '../../ui/forms/FormKey';
 import { TextController } from '../../ui/forms/TextController';
 import { pressSubmit, type SubmitCheck } from './pressSubmit';
+import type { ApplicantFacts, ServiceDescription } from './service';
 import { missingRequiredDocument, withStoredCitizenDocuments } from './requestDocuments';
 import { reloadCitizenApplications } from './reload';
 
@@ -92,7 +96,13 @@ export abstract class RequestController extends BaseController implements DocsSu
     super();
   }
 
+  protected abstract readonly service: ServiceDescription;
+
   protected abstract sendRequest(body: RequestMap): Promise<GenericResponse>;
+
+  protected applicantFacts(): ApplicantFacts {
+    return {};
+  }
 
   protected failureText(_reply: GenericResponse): string {
     return 'Error while submitting request';
@@ -114,14 +124,20 @@ export abstract class RequestController extends BaseController implements DocsSu
   }
 
   /** A type with a declaration demands the tick; a tick given for another type does not count. */
-  chooseServiceType(type: ServiceType, { isDomSelf = false }: { isDomSelf?: boolean } = {}): void {
+  chooseServiceType(type: ServiceType): void {
     const typeId = type.serviceTypeId;
     if (typeId !== this.SelectedServiceType.peek()) this.isDeclarationAccepted.value = false;
     this.isDeclarationRequired.value = !!type.declaration;
     this.SetSelectedServiceType(typeId);
     void this.LoadServiceProcessModes(typeId);
-    void this.LoadServiceDocuments(this.serviceId, typeId, { isDomSelf });
+    void this.loadDocuments(typeId);
     void this.LoadServiceProperties(typeId, this.SelectedProcessMode.peek(), this.SelectedDeliveryMode.peek());
+  }
+
+  /** The documents of a type, as the service's rule shapes them for the applicant. */
+  protected loadDocuments(typeId: number, facts: ApplicantFacts = this.applicantFacts()): Promise<void> {
+    const rule = this.service.documentRule;
+    return this.LoadServiceDocuments(this.serviceId, typeId, rule && { rule: (documents) => rule(documents, facts) });
   }
 
   chooseProcessMode(mode: unknown): void {

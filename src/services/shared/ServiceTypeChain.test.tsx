@@ -3,10 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { ServiceDeliveryMode, ServiceProcessMode, ServiceProperties } from '../../core/records/catalogue';
 import { Form } from '../../ui/forms/Form';
 import { demoCitizen, openBox } from '../../test/baseController';
+import { fixtureService } from '../../test/fixtureService';
 import { RequestController } from './RequestController';
 import { ServiceTypeChain } from './ServiceTypeChain';
 
 class Chain extends RequestController {
+  protected readonly service = fixtureService();
   protected sendRequest(): never {
     throw new Error('not sent here');
   }

@@ -28,9 +28,12 @@ import { CatchError } from '../../core/network/errors';
 import { ApplicationInformation } from '../../core/records/ApplicationInformation';
 import type { GenericResponse } from '../../core/records/responses';
 import { requestDocument } from '../../core/records/UploadDocumentModel';
+// The reload chain still makes the tracking views it reloads; it is to reload only the views that are open.
+/* eslint-disable app/import-layers */
 import { ApplicationDetailController } from '../../tracking/ApplicationDetailController';
 import { MyApplicationsController } from '../../tracking/MyApplicationsController';
 import { TrackApplicationController } from '../../tracking/TrackApplicationController';
+/* eslint-enable app/import-layers */
 import { FormKey } from '../../ui/forms/FormKey';
 import { TextController } from '../../ui/forms/TextController';
 import { reloadApplicationViews } from './reload';
@@ -55,7 +58,7 @@ export abstract class UpdateController extends BaseController implements DocsSub
   readonly nominated = nominatedFields(this);
   readonly homeController = putHomeController();
 
-  constructor(private readonly openedWith: unknown = null) {
+  constructor(private readonly openedWith: ApplicationInformation | null = null) {
     super();
   }
 
@@ -69,8 +72,8 @@ export abstract class UpdateController extends BaseController implements DocsSub
 
   /** The route's application; an argument that is not one leaves the empty record. */
   protected startUpdate(): void {
-    if (typeof this.openedWith !== 'object' || this.openedWith === null) return;
-    const a = this.openedWith as ApplicationInformation;
+    const a = this.openedWith;
+    if (typeof a !== 'object' || a === null) return;
     this.applicationInfo.value = a;
     this.nominated.name.text = a.nominatedName ?? '';
     this.nominated.relation.text = a.nominatedRelation ?? '';

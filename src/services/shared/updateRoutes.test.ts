@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { routeNames } from '../../app/routes';
+import { appRoutes, notFoundRoute } from '../../app/routes';
 import { nav } from '../../core/navigation/Navigator';
 import { ApplicationInformation } from '../../core/records/ApplicationInformation';
-import { blankRoutes } from '../../test/baseController';
+import { serviceOf } from '../registry';
 import { openUpdateRoute, updateRouteOf } from './updateRoutes';
 
 describe('update routes by service id', () => {
@@ -26,18 +26,21 @@ describe('update routes by service id', () => {
     [17, '/request_delivery_regbookplateno_update'],
     [18, '/request_arms_license_update'],
     [19, '/domicile_request_update'],
-  ])('service %i opens %s, a route of the route table, with the application itself', async (serviceId, route) => {
+  ])('service %i opens %s with the application itself, on its screen once it has one', async (serviceId, route) => {
     expect(updateRouteOf(serviceId)).toBe(route);
-    expect(routeNames).toContain(route);
-    blankRoutes();
+    nav.configure(appRoutes, notFoundRoute);
     const application = ApplicationInformation.empty({ serviceId, applicationId: 7 });
     expect(openUpdateRoute(serviceId, application)).toBe(true);
     expect(nav.current?.name).toBe(route);
-    expect(nav.argumentsOf()).toBe(application);
+    expect(nav.current?.args).toBe(application);
+    const own = appRoutes.find((r) => r.name === route);
+    // Not the not-found page, for a service whose description declares the screen.
+    expect(nav.current?.definition).toBe(serviceOf(serviceId)?.update.screen ? own : notFoundRoute);
+    expect(own === undefined).toBe(!serviceOf(serviceId)?.update.screen);
   });
 
   it.each([[0], [20], [-1], [1.5], [null], [undefined]])('service id %s opens nothing', (serviceId) => {
-    blankRoutes();
+    nav.configure(appRoutes, notFoundRoute);
     expect(openUpdateRoute(serviceId, ApplicationInformation.empty())).toBe(false);
     expect(nav.stack.length).toBe(0);
   });

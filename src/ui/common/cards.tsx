@@ -8,6 +8,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { Rx } from '../../core/controller/rx';
 import { nav } from '../../core/navigation/Navigator';
+import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
 import { FormatDatTime } from '../../core/utils/dates';
 import { FormatCNIC } from '../../core/utils/text';
 import { CustomColors } from '../CustomColors';
@@ -112,8 +113,8 @@ function showListDialog(title: string, body: (close: () => void) => ReactNode): 
   });
 }
 
-function PreviousApplicationCard<T extends PreviousApplication>({ app, close }: { app: T; close: () => void }) {
-  const open = (route: string) => {
+function PreviousApplicationCard({ app, close }: { app: ApplicationInformation; close: () => void }) {
+  const open = (route: '/track_application' | '/application_detail') => {
     close();
     void nav.open(route, app);
   };
@@ -156,7 +157,7 @@ function PreviousApplicationCard<T extends PreviousApplication>({ app, close }: 
   );
 }
 
-function showPreviousApplications<T extends PreviousApplication>(applications: readonly T[]): void {
+function showPreviousApplications(applications: readonly ApplicationInformation[]): void {
   showListDialog('Previous Applications', (close) => (
     <ul style={{ ...listBox, margin: 0, padding: 0, listStyle: 'none' }}>
       {applications.map((app, i) => (
@@ -167,9 +168,9 @@ function showPreviousApplications<T extends PreviousApplication>(applications: r
 }
 
 /** The "Citizen Profile" card at the top of a service form. */
-export function ShowApplicantInfo<T extends PreviousApplication>(
+export function ShowApplicantInfo(
   citizen: ApplicantCitizen,
-  previousApplications: readonly T[] | null | undefined,
+  previousApplications: readonly ApplicationInformation[] | null | undefined,
   nadraRequired: boolean | null | undefined,
 ): ReactNode {
   return (

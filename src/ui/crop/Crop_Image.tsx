@@ -6,7 +6,6 @@ import CheckBox from '@mui/icons-material/CheckBox';
 import Refresh from '@mui/icons-material/Refresh';
 import ZoomIn from '@mui/icons-material/ZoomIn';
 import ZoomOut from '@mui/icons-material/ZoomOut';
-import type { CropRequest } from '../../core/controller/base/picking';
 import { registry } from '../../core/controller/registry';
 import { nav } from '../../core/navigation/Navigator';
 import { CropImageController } from './CropImageController';
@@ -15,7 +14,7 @@ import { CustomImageCrop } from './CustomImageCrop';
 import { CustomImageCropController, zoomIn, zoomOut } from './CustomImageCropController';
 
 export function setup(): void {
-  registry.put(new CropImageController(nav.argumentsOf<CropRequest>()));
+  registry.put(new CropImageController(nav.argumentsOf('/crop_image')));
 }
 
 /** "/crop_image": frames the picture in the crop rectangle of the wanted proportions. */

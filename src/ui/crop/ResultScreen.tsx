@@ -5,11 +5,11 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { registry } from '../../core/controller/registry';
 import { nav } from '../../core/navigation/Navigator';
-import { CropImagePreviewController, type CropResult } from './CropImagePreviewController';
+import { CropImagePreviewController } from './CropImagePreviewController';
 import { CropScreenBar } from './CropScreenBar';
 
 export function setup(): void {
-  registry.put(new CropImagePreviewController(nav.argumentsOf<CropResult>()));
+  registry.put(new CropImagePreviewController(nav.argumentsOf('/crop_image_preview')));
 }
 
 /** The picture's address for an <img>, released with the screen. */

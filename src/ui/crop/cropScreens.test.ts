@@ -27,7 +27,9 @@ beforeEach(async () => {
   ];
   back = vi.spyOn(nav, 'back').mockImplementation(() => undefined);
   opened = [];
-  vi.spyOn(nav, 'open').mockImplementation(async (name, args) => void opened.push([name, args]));
+  vi.spyOn(nav, 'open').mockImplementation(
+    async (name: string, ...args: unknown[]) => void opened.push([name, args[0]]),
+  );
 });
 afterEach(() => vi.restoreAllMocks());
 

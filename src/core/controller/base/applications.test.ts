@@ -9,6 +9,7 @@ import { loader } from '../../feedback/loader';
 import { nav } from '../../navigation/Navigator';
 import type { ApplicationInformation } from '../../records/ApplicationInformation';
 import { GenericResponse } from '../../records/responses';
+import { openAnyRoute } from '../../../test/openScreen';
 
 const messages = () => messageBar.queue.value.map((m) => [m.title, m.text]);
 
@@ -102,20 +103,20 @@ describe('LoadApplicationInformationByID', () => {
   it("replaces the screen by the new application's tracking card", async () => {
     blankRoutes();
     const c = await signedInController();
-    await nav.open('/domicile_request');
+    await openAnyRoute('/domicile_request');
     c.LoadApplicationInformationByID(
       GenericResponse.fromJson({ applicationId: 1002, applicationTrackingNo: 'BC-2026-000201' }),
     );
     expect(loader.state.value).toEqual({ visible: true, text: 'Loading...' });
     await expect.poll(() => nav.stack.map((e) => e.name)).toEqual(['/track_application']);
-    expect(nav.argumentsOf<ApplicationInformation>()?.applicationId).toBe(1002);
+    expect(nav.argumentsOf('/track_application')?.applicationId).toBe(1002);
     expect(loader.state.value.visible).toBe(false);
   });
 
   it('reports an unknown number and stays', async () => {
     blankRoutes();
     const c = await signedInController();
-    await nav.open('/domicile_request');
+    await openAnyRoute('/domicile_request');
     c.LoadApplicationInformationByID(GenericResponse.fromJson({ applicationTrackingNo: 'NOPE' }));
     await expect.poll(messages).toEqual([['Error', 'Invalid Tracking Number']]);
     expect(nav.current?.name).toBe('/domicile_request');

@@ -3,7 +3,7 @@ import { nav } from '../../navigation/Navigator';
 import { dismissAndReportError, dismissLoader } from '../../network/errors';
 import { requiredFirst, type ApplicationDocs } from '../../records/documents';
 import type { ApplicationInformation } from '../../records/ApplicationInformation';
-import { BPApplicationInfo, BuildingPlanDetailInfo } from '../../records/BuildingPlanTracking';
+import type { BPApplicationInfo, BuildingPlanDetailInfo } from '../../records/BuildingPlanTracking';
 import type { CRMCase, CRMType } from '../../records/CRMCase';
 import type { GenericResponse } from '../../records/responses';
 import { loadList } from '../loaders';
@@ -22,10 +22,12 @@ export const isPendingWith = (a: ApplicationInformation, side: 'C' | 'D'): boole
 export const pendingTowards = (applications: readonly ApplicationInformation[], side: 'C' | 'D'): number =>
   applications.filter((a) => isPendingWith(a, side)).length;
 
+/** The empty record of the building-plan system (its records have no defaults). */
+const empty = <T>(): T => ({}) as T;
+
 /** Building-plan tracking starts from the empty record, whatever the id; failures are silent. */
 async function trackBuildingPlan<T>(
   into: Rx<T>,
-  empty: () => T,
   refId: number | null | undefined,
   request: (refId: number) => Promise<T>,
 ): Promise<void> {
@@ -42,8 +44,8 @@ async function trackBuildingPlan<T>(
 /** The citizen's applications and counters, single applications, building-plan tracking, complaint cases. */
 export function withApplications<B extends Ctor<BaseCore>>(Base: B) {
   abstract class Applications extends Base {
-    override readonly bpApplicationInfo = rx<BPApplicationInfo>(BPApplicationInfo.empty());
-    readonly bpApplicationDetail = rx<BuildingPlanDetailInfo>(BuildingPlanDetailInfo.empty());
+    override readonly bpApplicationInfo = rx<BPApplicationInfo>(empty());
+    readonly bpApplicationDetail = rx<BuildingPlanDetailInfo>(empty());
     readonly lstCRMCases = rx<readonly CRMCase[]>([]);
     readonly lstCRMTypes = rx<readonly CRMType[]>([]);
     readonly lstApplicationDocuments = rx<readonly ApplicationDocs[]>([]);
@@ -79,13 +81,13 @@ export function withApplications<B extends Ctor<BaseCore>>(Base: B) {
 
     /** The summary of a building-plan application in that system; never shows a previous one meanwhile. */
     override async TrackBPApplication(refId?: number | null): Promise<void> {
-      await trackBuildingPlan(this.bpApplicationInfo, BPApplicationInfo.empty, refId, async (a) =>
+      await trackBuildingPlan(this.bpApplicationInfo, refId, async (a) =>
         (await this.deviceKeyClient()).TrackBPApplication({ query: { a } }),
       );
     }
 
     async TrackBPApplicationDetail(refId: number): Promise<void> {
-      await trackBuildingPlan(this.bpApplicationDetail, BuildingPlanDetailInfo.empty, refId, async (a) =>
+      await trackBuildingPlan(this.bpApplicationDetail, refId, async (a) =>
         (await this.deviceKeyClient()).TrackBPApplicationDetail({ query: { a } }),
       );
     }

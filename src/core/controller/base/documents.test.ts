@@ -19,16 +19,18 @@ describe('documents a request asks for', () => {
     expect(c.lst_chekList.value.map((d) => d.documentTypeId)).toEqual(order);
   });
 
-  it("marks document type 11 required for a domicile of one's own, where the sort put it", async () => {
+  it("hands the sorted list to the service's rule and keeps what the rule gives back", async () => {
     const c = await started();
-    replyWith('/ServiceLookups/ServiceDocuments', [doc(1, true), doc(11, false), doc(5, false), doc(11, false)]);
-    await c.LoadServiceDocuments(19, 9, { isDomSelf: true });
-    expect(c.lst_chekList.value.map((d) => [d.documentTypeId, d.isRequired])).toEqual([
-      [1, true],
-      [11, true],
-      [5, false],
-      [11, false],
-    ]);
+    replyWith('/ServiceLookups/ServiceDocuments', [doc(5, false), doc(1, true)]);
+    const seen: number[][] = [];
+    await c.LoadServiceDocuments(19, 9, {
+      rule: (documents) => {
+        seen.push(documents.map((d) => d.documentTypeId ?? 0));
+        return documents.slice(1);
+      },
+    });
+    expect(seen).toEqual([[1, 5]]);
+    expect(c.lst_chekList.value.map((d) => d.documentTypeId)).toEqual([5]);
   });
 
   it('asks for the citizen, the service and the type (0 when it is not a number), and marks stored copies', async () => {

@@ -5,15 +5,6 @@ import { rx } from '../rx';
 import type { BaseCore } from './BaseCore';
 import type { Ctor } from './ctor';
 
-/** The document the domicile applicant must attach when applying for himself. */
-const DOMICILE_SELF_DOCUMENT = 11;
-
-function markRequired(documents: ServiceDocType[], documentTypeId: number): ServiceDocType[] {
-  const at = documents.findIndex((d) => d.documentTypeId === documentTypeId);
-  if (at >= 0) documents[at] = { ...documents[at], isRequired: true };
-  return documents;
-}
-
 /** The documents a request asks for, and those of an application under correction; required ones first. */
 export function withDocumentLists<B extends Ctor<BaseCore>>(Base: B) {
   abstract class DocumentLists extends Base {
@@ -21,8 +12,12 @@ export function withDocumentLists<B extends Ctor<BaseCore>>(Base: B) {
     readonly lst_chekList = rx<readonly ServiceDocType[]>([]);
     readonly lstUpdateDocuments = rx<readonly ApplicationDocs[]>([]);
 
-    /** Emptied at once; the back end marks the citizen's own stored documents. */
-    LoadServiceDocuments(serviceId: number, type: unknown, { isDomSelf }: { isDomSelf?: boolean } = {}): Promise<void> {
+    /** Emptied at once; the back end marks the citizen's own stored documents; `rule` is the service's own say. */
+    LoadServiceDocuments(
+      serviceId: number,
+      type: unknown,
+      { rule }: { rule?: (documents: ServiceDocType[]) => ServiceDocType[] } = {},
+    ): Promise<void> {
       const citizenId = this.user.peek().citizenId;
       const t = toWholeNumber(type);
       return loadList({
@@ -35,7 +30,7 @@ export function withDocumentLists<B extends Ctor<BaseCore>>(Base: B) {
         request: async (s) => {
           const documents = [...(await this.apiClient.GetServiceDocumentTypes({ query: { c: citizenId, s, t } }))];
           documents.sort(requiredFirst);
-          return isDomSelf ? markRequired(documents, DOMICILE_SELF_DOCUMENT) : documents;
+          return rule ? rule(documents) : documents;
         },
         after: () => loader.dismiss(),
       });

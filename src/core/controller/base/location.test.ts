@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { messageBar } from '../../feedback/messageBar';
-import { setScenario } from '../../../mocks/scenario';
-import { replyWith, requestsTo, settle, started } from '../../../test/startedController';
+import { expectResetAtCallTime, replyWith, requestsTo, settle, started } from '../../../test/startedController';
 import type { BaseController } from '../BaseController';
 
 const query = (url: URL) => [...url.searchParams.entries()];
@@ -18,21 +17,8 @@ describe('loaders reset at call time, so an id assigned right after the call sur
     ['LoadUDAs', (c) => c.LoadUDAs(1), (c) => c.SelectedUDA],
     ['LoadUDAPhases', (c) => c.LoadUDAPhases(1), (c) => c.SelectedUDAPhase],
     ['LoadSectors', (c) => c.LoadSectors(11), (c) => c.SelectedSector],
-    ['LoadBPTmas', (c) => c.LoadBPTmas(101, 1), (c) => c.SelectedBPTma],
-    ['LoadSubAreas', (c) => c.LoadSubAreas(501), (c) => c.SelectedSubArea],
-    ['LoadKanungoCircle', (c) => c.LoadKanungoCircle(1), (c) => c.SelectedKanungoCircle],
-    ['LoadPatwarCircle', (c) => c.LoadPatwarCircle(11), (c) => c.SelectedPatwarCircle],
-    ['LoadMouzajat', (c) => c.LoadMouzajat(111), (c) => c.SelectedMouzajat],
-    ['LoadTradeCategories', (c) => c.LoadTradeCategories(1), (c) => c.SelectedCategory],
-  ])('%s', async (_name, load, chosen) => {
-    const c = await started();
-    chosen(c).value = 7;
-    const done = load(c);
-    expect(chosen(c).value).toBe(_name === 'LoadDistrict' ? -1 : 0);
-    chosen(c).value = 42;
-    await done;
-    await settle();
-    expect(chosen(c).value).toBe(42);
+  ])('%s', async (name, load, chosen) => {
+    await expectResetAtCallTime(await started(), load, chosen, name === 'LoadDistrict' ? -1 : 0);
   });
 
   it('LoadDistrict with division 0 resets what depends on it and sends nothing', async () => {
@@ -152,54 +138,6 @@ describe('council lists', () => {
   );
 });
 
-describe('building-plan authorities', () => {
-  it.each([
-    [1, ['TMA']],
-    [0, ['LAA']],
-  ])('LoadBPTmas with kind %i keeps only that type, exactly', async (kind, types) => {
-    const c = await started();
-    replyWith('/BuildingPlan/GetTmas/:id', [
-      { tehsilId: 1, tehsilName: 'A', type: 'TMA' },
-      { tehsilId: 2, tehsilName: 'B', type: 'LAA' },
-      { tehsilId: 3, tehsilName: 'C', type: 'tma' },
-      { tehsilId: 4, tehsilName: 'D' },
-    ]);
-    const sent = requestsTo('/BuildingPlan/GetTmas/:id');
-    await c.LoadBPTmas(5, kind);
-    expect(sent[0].pathname).toMatch(/\/BuildingPlan\/GetTmas\/5$/);
-    expect(c.lstBPTmas.value.map((t) => t.type)).toEqual(types);
-  });
-
-  it('LoadBPTmas with district 0 sends nothing', async () => {
-    const c = await started();
-    const sent = requestsTo('/BuildingPlan/GetTmas/:id');
-    await c.LoadBPTmas(0, 1);
-    expect(sent).toHaveLength(0);
-  });
-
-  it("LoadSubAreas resets through the controller's own SetSubArea", async () => {
-    class BuildingPlanUpdateLike extends (await import('../BaseController')).BaseController {
-      ownSubArea = 9;
-      override SetSubArea(value: unknown): void {
-        this.ownSubArea = Number(value);
-      }
-    }
-    const c = await started(() => new BuildingPlanUpdateLike());
-    await c.LoadSubAreas(0);
-    expect(c.ownSubArea).toBe(0);
-  });
-
-  it('LoadAvailablePlotSizes empties the list and the chosen size at once', async () => {
-    const c = await started();
-    await c.LoadAvailablePlotSizes(5011);
-    await settle();
-    c.SetPlotSize(c.lstPlotSizes.value[1]);
-    c.LoadAvailablePlotSizes(12);
-    expect(c.lstPlotSizes.value).toEqual([]);
-    expect(c.SelectedPlotSize.value).toEqual({});
-  });
-});
-
 describe('what each loader asks for', () => {
   it.each<[string, string, (c: BaseController) => Promise<void>, string[][]]>([
     [
@@ -243,40 +181,6 @@ describe('what each loader asks for', () => {
         ['a', 'true'],
       ],
     ],
-    [
-      'LoadKanungoCircle',
-      'Location/GetKanungoCircles',
-      (c) => c.LoadKanungoCircle(12),
-      [
-        ['tehsilId', '12'],
-        ['isActive', 'true'],
-      ],
-    ],
-    [
-      'LoadPatwarCircle',
-      'Location/GetPatwarCircles',
-      (c) => c.LoadPatwarCircle('5'),
-      [
-        ['u', '88'],
-        ['kanungoCircleId', '5'],
-        ['isActive', 'true'],
-      ],
-    ],
-    [
-      'LoadMouzajat with 0',
-      'Location/GetMouzajats',
-      (c) => c.LoadMouzajat(0),
-      [
-        ['patwarCircleId', '0'],
-        ['isActive', 'true'],
-      ],
-    ],
-    [
-      'LoadTradeCategories with "abc"',
-      '/TradeLicense/GetTradeCategories',
-      (c) => c.LoadTradeCategories('abc'),
-      [['t', '0']],
-    ],
   ])('%s', async (_name, path, load, expected) => {
     const c = await started();
     const sent = requestsTo(path);
@@ -288,8 +192,6 @@ describe('what each loader asks for', () => {
   it.each<[string, (c: BaseController) => Promise<void>]>([
     ['LoadTehsil "abc"', (c) => c.LoadTehsil('abc')],
     ['LoadUCs 0', (c) => c.LoadUCs(0)],
-    ['LoadKanungoCircle -3', (c) => c.LoadKanungoCircle(-3)],
-    ['LoadPatwarCircle nothing', (c) => c.LoadPatwarCircle(undefined)],
     ['LoadUC "x"', (c) => c.LoadUC('x')],
     ['LoadUCsByMunicipalID 0', (c) => c.LoadUCsByMunicipalID(0)],
   ])('%s sends nothing', async (_name, load) => {
@@ -298,30 +200,6 @@ describe('what each loader asks for', () => {
     await load(c);
     await settle();
     expect(sent.map((u) => u.pathname)).toEqual([]);
-  });
-});
-
-describe('mouzas', () => {
-  it('are sorted code unit by code unit; a nameless one sorts first rather than failing the list', async () => {
-    const c = await started();
-    replyWith('Location/GetMouzajats', [
-      { mouzajatName: 'b' },
-      { mouzajatName: 'A' },
-      { mouzajatId: 7 },
-      { mouzajatName: 'a' },
-    ]);
-    await c.LoadMouzajat(5);
-    expect(c.lstMouzajat.value.map((m) => m.mouzajatName ?? '')).toEqual(['', 'A', 'a', 'b']);
-  });
-
-  it('a failed request empties the list and shows one message', async () => {
-    const c = await started();
-    await c.LoadMouzajat(111);
-    setScenario({ failing: { GetMouzajats: 'text' } });
-    await c.LoadMouzajat(111);
-    expect(c.lstMouzajat.value).toEqual([]);
-    expect(messageBar.queue.value).toHaveLength(1);
-    expect(messageBar.current?.text).toBe('Service is temporarily unavailable');
   });
 });
 
@@ -351,20 +229,5 @@ describe('the seeded location tree walks every cascade', () => {
     c.LoadSectors(c.lstUDAPhases.value[0].udaPhaseId);
     await settle();
     for (const list of [c.lstUCs, c.lstMunicipalUCs, c.lstSectors]) expect(list.value.length).toBeGreaterThan(0);
-  });
-
-  it('building-plan district → authority → sub-area → plot size, and tehsil → circles → mouzas', async () => {
-    const c = await started();
-    await c.LoadDistrict(1, 9);
-    const bpDistrict = c.lstDistrict.value[0].bP_DistrictID;
-    await c.LoadBPTmas(bpDistrict, 0);
-    c.LoadSubAreas(c.lstBPTmas.value[0].tehsilId);
-    await settle();
-    c.LoadAvailablePlotSizes(c.lstSubAreas.value[0].subAreaId);
-    await c.LoadKanungoCircle(1);
-    await c.LoadPatwarCircle(c.lstKanungoCircle.value[0].kanungoCircleId);
-    await c.LoadMouzajat(c.lstPatwarCircle.value[0].patwarCircleId);
-    await settle();
-    for (const list of [c.lstPlotSizes, c.lstMouzajat]) expect(list.value.length).toBeGreaterThan(0);
   });
 });

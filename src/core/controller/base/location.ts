@@ -1,13 +1,8 @@
 import {
-  AvailablePlotSize,
   type District,
   type Division,
-  type KanungoCircle,
-  type Mouzajat,
   type Municipals,
-  type PatwarCircle,
   type Sectors,
-  type SubAreas,
   type Tehsil,
   type TMA,
   type UCs,
@@ -21,9 +16,9 @@ import type { BaseCore } from './BaseCore';
 import type { Ctor } from './ctor';
 
 /**
- * The location cascades: division to council, the municipal, development-authority and
- * building-plan levels, and the revenue circles. Every loader makes its resets when called, before
- * any request, so a selection assigned right after the call stands; a reply changes only lists.
+ * The location cascades: division to council, and the municipal and development-authority levels (the
+ * building plan's and the revenue services' own levels are theirs). Every loader makes its resets when
+ * called, before any request, so a selection assigned right after the call stands; a reply changes only lists.
  */
 export function withLocations<B extends Ctor<BaseCore>>(Base: B) {
   abstract class Locations extends Base {
@@ -53,24 +48,10 @@ export function withLocations<B extends Ctor<BaseCore>>(Base: B) {
     readonly lstUDAs = rx<readonly UDAs[]>([]);
     readonly lstUDAPhases = rx<readonly UDAPhases[]>([]);
     readonly lstSectors = rx<readonly Sectors[]>([]);
-    /** Building-plan authorities of one kind in a district. */
-    readonly lstBPTmas = rx<readonly Tehsil[]>([]);
-    readonly lstSubAreas = rx<readonly SubAreas[]>([]);
-    readonly lstPlotSizes = rx<readonly AvailablePlotSize[]>([]);
     readonly SelectedMunicipal = rx(0);
     readonly SelectedUDA = rx(0);
     readonly SelectedUDAPhase = rx(0);
     readonly SelectedSector = rx(0);
-    readonly SelectedBPTma = rx(0);
-    readonly SelectedSubArea = rx(0);
-    readonly SelectedPlotSize = rx<AvailablePlotSize>(AvailablePlotSize.empty());
-
-    readonly lstKanungoCircle = rx<readonly KanungoCircle[]>([]);
-    readonly lstPatwarCircle = rx<readonly PatwarCircle[]>([]);
-    readonly lstMouzajat = rx<readonly Mouzajat[]>([]);
-    readonly SelectedKanungoCircle = rx(0);
-    readonly SelectedPatwarCircle = rx(0);
-    readonly SelectedMouzajat = rx(0);
 
     LoadDivision(): Promise<void> {
       return loadList({
@@ -275,43 +256,6 @@ export function withLocations<B extends Ctor<BaseCore>>(Base: B) {
       });
     }
 
-    /** Kind 0 keeps the development authorities ("LAA"), any other the TMAs ("TMA"). */
-    LoadBPTmas(bpDistrictId: unknown, kind: number): Promise<void> {
-      const type = kind !== 0 ? 'TMA' : 'LAA';
-      return loadList({
-        into: this.lstBPTmas,
-        resets: () => this.SetBPTma(0),
-        parent: bpDistrictId,
-        request: (d) => this.apiClient.GetTmas({ path: { bpDistrictId: d } }),
-        keep: (t) => t.type === type,
-      });
-    }
-
-    LoadSubAreas(authorityId: unknown): Promise<void> {
-      return loadList({
-        into: this.lstSubAreas,
-        resets: () => this.SetSubArea(0),
-        parent: authorityId,
-        guard: 'none',
-        request: (a) => this.apiClient.GetSubAreas({ path: { tmaId: a } }),
-        returnAtOnce: true,
-      });
-    }
-
-    LoadAvailablePlotSizes(subAreaId: unknown): Promise<void> {
-      return loadList({
-        into: this.lstPlotSizes,
-        resets: () => {
-          this.lstPlotSizes.value = [];
-          this.SelectedPlotSize.value = AvailablePlotSize.empty();
-        },
-        parent: subAreaId,
-        guard: 'none',
-        request: (s) => this.apiClient.GetAvailablePlotSizes({ path: { subAreaId: s } }),
-        returnAtOnce: true,
-      });
-    }
-
     SetMunicipal(value: unknown): void {
       this.SelectedMunicipal.value = toWholeNumber(value);
     }
@@ -326,62 +270,6 @@ export function withLocations<B extends Ctor<BaseCore>>(Base: B) {
 
     SetSector(value: unknown): void {
       this.SelectedSector.value = toWholeNumber(value);
-    }
-
-    SetBPTma(value: unknown): void {
-      this.SelectedBPTma.value = toWholeNumber(value);
-    }
-
-    /** The building-plan update controller keeps its own sub-area choice by overriding this. */
-    SetSubArea(value: unknown): void {
-      this.SelectedSubArea.value = toWholeNumber(value);
-    }
-
-    SetPlotSize(plotSize: AvailablePlotSize): void {
-      this.SelectedPlotSize.value = plotSize;
-    }
-
-    LoadKanungoCircle(tehsilId: unknown): Promise<void> {
-      return loadList({
-        into: this.lstKanungoCircle,
-        resets: () => this.SetKanungoCircle(0),
-        parent: tehsilId,
-        request: (t) => this.apiClient.GetKanungoCircles({ query: { tehsilId: t } }),
-      });
-    }
-
-    /** Asked for the current citizen's user id; without one the back end gets no "u". */
-    LoadPatwarCircle(kanungoCircleId: unknown): Promise<void> {
-      return loadList({
-        into: this.lstPatwarCircle,
-        resets: () => this.SetPatwarCircle(0),
-        parent: kanungoCircleId,
-        request: (k) => this.apiClient.GetPatwarCircles({ query: { u: this.user.peek().userId, kanungoCircleId: k } }),
-      });
-    }
-
-    /** Sent for any circle, 0 included. */
-    LoadMouzajat(patwarCircleId: unknown): Promise<void> {
-      return loadList({
-        into: this.lstMouzajat,
-        resets: () => this.SetMouzajat(0),
-        parent: patwarCircleId,
-        guard: 'none',
-        request: (p) => this.apiClient.GetMouzajats({ query: { patwarCircleId: p } }),
-        sort: byText((m) => m.mouzajatName),
-      });
-    }
-
-    SetKanungoCircle(value: unknown): void {
-      this.SelectedKanungoCircle.value = toWholeNumber(value);
-    }
-
-    SetPatwarCircle(value: unknown): void {
-      this.SelectedPatwarCircle.value = toWholeNumber(value);
-    }
-
-    SetMouzajat(value: unknown): void {
-      this.SelectedMouzajat.value = toWholeNumber(value);
     }
   }
   return Locations;

@@ -165,7 +165,7 @@ describe('previous applications', () => {
   it("keeps the service's applications and tracks each building plan first", async () => {
     const c = await started(() => new Tracking());
     replyWith('/Citizen/GetActiveApplications/:id', applications);
-    await c.LoadPreviousApplications(41, 9);
+    await c.LoadPreviousApplications(41, 9, { buildingPlanStatus: true });
     expect(c.tracked).toEqual([77, 0]);
     expect(c.lstPreviousApplications.value.map((a) => [a.applicationId, a.applicationStatus4Citizen])).toEqual([
       [2, 'Approved'],
@@ -205,58 +205,18 @@ describe('personal lookups', () => {
     expect(c.lstRelation.value.map((r) => r.relationId)).toEqual(ids);
   });
 
-  it('LoadArchitects sorts by name code unit by code unit; a nameless one does not fail the list', async () => {
+  it('countries, marital statuses and religions fill their lists', async () => {
     const c = await started();
-    replyWith('/BuildingPlan/GetArchitects', [
-      { architectName: 'b' },
-      { architectName: 'A' },
-      { architectId: 9 },
-      { architectName: 'a' },
-    ]);
-    await c.LoadArchitects();
-    await settle();
-    expect(c.lstArchitects.value.map((a) => a.architectName ?? '')).toEqual(['', 'A', 'a', 'b']);
-  });
-
-  it('completes before the reply where the screens do not wait, after it where they do', async () => {
-    const c = await started();
-    await Promise.all([c.LoadNatureOfDeath(), c.loadEncroachmentCategories(), c.LoadBuildingType()]);
-    expect([c.lstNatureOfDeath.value, c.lstEncroachmentCategory.value, c.lstBuildingTypes.value]).toEqual([[], [], []]);
-    await Promise.all([c.loadCountries(), c.LoadMaritalStatus(), c.loadReligions(), c.LoadMutationTypes()]);
+    await Promise.all([c.loadCountries(), c.LoadMaritalStatus(), c.loadReligions()]);
     expect(c.lstCountry.value.find((x) => x.country === 'Pakistan')?.countryId).toBe(132);
     expect(c.lstMaritalStatus.value.length).toBeGreaterThan(0);
     expect(c.lstReligion.value.length).toBeGreaterThan(0);
-    expect(c.lstMutationTypes.value.length).toBeGreaterThan(0);
-  });
-
-  it('an encroachment category without a name fails the whole list', async () => {
-    const c = await started();
-    replyWith('/ServiceLookups/GetEncroachmentCategories', [{ encroachmentCategory: 'A' }, { encroachmentCatId: 2 }]);
-    await c.loadEncroachmentCategories();
-    await settle();
-    expect(c.lstEncroachmentCategory.value).toEqual([]);
-    expect(messageBar.current?.text).toBe('Something went wrong.');
   });
 
   it.each<[string, (c: BaseController) => void, (c: BaseController) => number, number]>([
     ['SetRelation with a relation', (c) => c.SetRelation({ relationId: 9 }), (c) => c.SelectedRelation.value, 9],
     ['SetRelation without an id', (c) => c.SetRelation({}), (c) => c.SelectedRelation.value, 0],
     ['SetReligion with none', (c) => c.SetReligion(undefined), (c) => c.SelectedReligion.value, 0],
-    ['SetNatureOfDeath', (c) => c.SetNatureOfDeath({ natureOfDeathId: 3 }), (c) => c.SelectedNatureOfDeath.value, 3],
-    [
-      'SetEncroachmentCategory "4"',
-      (c) => c.SetEncroachmentCategory('4'),
-      (c) => c.SelectedEncroachmentCategory.value,
-      4,
-    ],
-    [
-      'SetEncroachmentCategory "4a"',
-      (c) => c.SetEncroachmentCategory('4a'),
-      (c) => c.SelectedEncroachmentCategory.value,
-      0,
-    ],
-    ['SetSelectedCategory -2', (c) => c.SetSelectedCategory(-2), (c) => c.SelectedCategory.value, -2],
-    ['SetVehicleType "3"', (c) => c.SetVehicleType('3'), (c) => c.SelectedVehicleType.value, 3],
   ])('%s', async (_name, set, read, expected) => {
     const c = await started();
     set(c);

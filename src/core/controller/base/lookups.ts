@@ -8,28 +8,11 @@ import {
   type ServiceProcessMode,
   type ServiceType,
 } from '../../records/catalogue';
-import type {
-  Architects,
-  BuildingPurposes,
-  BuildingTypes,
-  Country,
-  DomicileRelation,
-  EncroachmentCategory,
-  MaritalStatus,
-  MutationTypes,
-  NatureOfDeath,
-  Relation,
-  Religion,
-  TradeCategories,
-  TradePropertyType,
-  VehicleType,
-} from '../../records/lookups';
-import { byText, loadList, loadRecord, toWholeNumber } from '../loaders';
+import type { Country, MaritalStatus, Relation, Religion } from '../../records/lookups';
+import { loadList, loadRecord, toWholeNumber } from '../loaders';
 import { rx } from '../rx';
 import type { BaseCore } from './BaseCore';
 import type { Ctor } from './ctor';
-
-const BUILDING_PLAN = 9;
 
 /** The check of the nominated person's CNIC field (15 characters with its dashes). */
 export function nominatedCnicError(value: string | null | undefined): string | null {
@@ -156,28 +139,33 @@ export function withServiceLookups<B extends Ctor<BaseCore>>(Base: B) {
       return Promise.resolve();
     }
 
-    /** The citizen's active applications of one service; a failure only empties the list. */
-    LoadPreviousApplications(citizenId: number, serviceId: number): Promise<void> {
+    /**
+     * The citizen's active applications of one service; a failure only empties the list. A service whose
+     * applications live in the building-plan system has each tracked there first, for its status text.
+     */
+    LoadPreviousApplications(
+      citizenId: number,
+      serviceId: number,
+      { buildingPlanStatus = false }: { buildingPlanStatus?: boolean } = {},
+    ): Promise<void> {
       return loadList({
         into: this.lstPreviousApplications,
         parent: citizenId,
         guard: 'nonZero',
-        request: async (c) =>
-          this.withBuildingPlanStatus(await this.apiClient.GetActiveApplications({ path: { citizenId: c } })),
-        keep: (a) => a.serviceId === serviceId,
+        request: async (c) => {
+          const all = await this.apiClient.GetActiveApplications({ path: { citizenId: c } });
+          const own = all.filter((a) => a.serviceId === serviceId);
+          return buildingPlanStatus ? this.withBuildingPlanStatus(own) : own;
+        },
         silent: true,
         after: () => loader.dismiss(),
       });
     }
 
-    /** Building plans carry their status in the building-plan system: track each, one after the other. */
+    /** Tracked one after the other. */
     private async withBuildingPlanStatus(applications: readonly ApplicationInformation[]) {
       const out: ApplicationInformation[] = [];
       for (const a of applications) {
-        if (a.serviceId !== BUILDING_PLAN) {
-          out.push(a);
-          continue;
-        }
         await this.TrackBPApplication(a.refId ?? 0);
         out.push({ ...a, applicationStatus4Citizen: this.bpApplicationInfo.peek().app_status ?? '' });
       }
@@ -197,7 +185,7 @@ export function withServiceLookups<B extends Ctor<BaseCore>>(Base: B) {
   return ServiceLookups;
 }
 
-/** The short lists of the service forms and the choices made in them. */
+/** The personal lists the service forms share, and the choices made in them. */
 export function withPersonalLookups<B extends Ctor<BaseCore>>(Base: B) {
   abstract class PersonalLookups extends Base {
     readonly lstCountry = rx<readonly Country[]>([]);
@@ -206,26 +194,6 @@ export function withPersonalLookups<B extends Ctor<BaseCore>>(Base: B) {
     readonly lstReligion = rx<readonly Religion[]>([]);
     readonly SelectedReligion = rx(0);
     readonly lstMaritalStatus = rx<readonly MaritalStatus[]>([]);
-    readonly lstDomicileRelation = rx<readonly DomicileRelation[]>([]);
-    readonly lstVehicleType = rx<readonly VehicleType[]>([]);
-    /** A screen controller may declare its own; `SetVehicleType` then writes that one. */
-    readonly SelectedVehicleType = rx(0);
-    readonly lstNatureOfDeath = rx<readonly NatureOfDeath[]>([]);
-    readonly SelectedNatureOfDeath = rx(0);
-    readonly lstEncroachmentCategory = rx<readonly EncroachmentCategory[]>([]);
-    readonly SelectedEncroachmentCategory = rx(0);
-    readonly lstArchitects = rx<readonly Architects[]>([]);
-    readonly SelectedArchitect = rx(0);
-    readonly lstBuildingTypes = rx<readonly BuildingTypes[]>([]);
-    readonly SelectedBuildingType = rx(0);
-    readonly lstBuildingPurposes = rx<readonly BuildingPurposes[]>([]);
-    readonly SelectedBuildingPurpose = rx(0);
-    readonly lstTradeCategories = rx<readonly TradeCategories[]>([]);
-    readonly SelectedCategory = rx(0);
-    readonly lstTradePropertyType = rx<readonly TradePropertyType[]>([]);
-    readonly SelectedPropertyType = rx(0);
-    readonly lstMutationTypes = rx<readonly MutationTypes[]>([]);
-    readonly SelectedMutationType = rx(0);
 
     loadCountries(): Promise<void> {
       return loadList({ into: this.lstCountry, request: () => this.apiClient.GetCountries() });
@@ -248,117 +216,12 @@ export function withPersonalLookups<B extends Ctor<BaseCore>>(Base: B) {
       return loadList({ into: this.lstMaritalStatus, request: () => this.apiClient.GetMartialStatus() });
     }
 
-    loadDomicileRelations(): Promise<void> {
-      return loadList({ into: this.lstDomicileRelation, request: () => this.apiClient.GetDomicileRelation() });
-    }
-
-    LoadVehicleTypes(): Promise<void> {
-      return loadList({ into: this.lstVehicleType, request: () => this.apiClient.GetVehicleTypes() });
-    }
-
-    LoadNatureOfDeath(): Promise<void> {
-      return loadList({
-        into: this.lstNatureOfDeath,
-        request: () => this.apiClient.GetNatureOfDeath(),
-        returnAtOnce: true,
-      });
-    }
-
-    loadEncroachmentCategories(): Promise<void> {
-      return loadList({
-        into: this.lstEncroachmentCategory,
-        request: () => this.apiClient.GetEncroachmentCategories(),
-        returnAtOnce: true,
-      });
-    }
-
-    LoadArchitects(): Promise<void> {
-      return loadList({
-        into: this.lstArchitects,
-        request: () => this.apiClient.GetArchitects(),
-        sort: byText((a) => a.architectName),
-        returnAtOnce: true,
-      });
-    }
-
-    LoadBuildingType(): Promise<void> {
-      return loadList({
-        into: this.lstBuildingTypes,
-        request: () => this.apiClient.GetBuildingTypes(),
-        returnAtOnce: true,
-      });
-    }
-
-    LoadBuildingPurposes(): Promise<void> {
-      return loadList({
-        into: this.lstBuildingPurposes,
-        request: () => this.apiClient.GetBuildingPurposes(),
-        returnAtOnce: true,
-      });
-    }
-
-    /** Sent for any TMA id, 0 included; the chosen category is cleared at once. */
-    LoadTradeCategories(tmaId: unknown): Promise<void> {
-      return loadList({
-        into: this.lstTradeCategories,
-        resets: () => this.SetSelectedCategory(0),
-        parent: tmaId,
-        guard: 'none',
-        request: (t) => this.apiClient.GetAllTradeCategories({ query: { t } }),
-        returnAtOnce: true,
-      });
-    }
-
-    LoadTradePropertyTypes(): Promise<void> {
-      return loadList({ into: this.lstTradePropertyType, request: () => this.apiClient.GetAllTradePropertyTypes() });
-    }
-
-    LoadMutationTypes(): Promise<void> {
-      return loadList({ into: this.lstMutationTypes, request: () => this.apiClient.GetMutationTypes() });
-    }
-
     SetRelation(relation?: Relation | null): void {
       this.SelectedRelation.value = relation?.relationId ?? 0;
     }
 
     SetReligion(religion?: Religion | null): void {
       this.SelectedReligion.value = religion?.religionId ?? 0;
-    }
-
-    SetNatureOfDeath(nature?: NatureOfDeath | null): void {
-      this.SelectedNatureOfDeath.value = nature?.natureOfDeathId ?? 0;
-    }
-
-    SetVehicleType(value: unknown): void {
-      this.SelectedVehicleType.value = toWholeNumber(value);
-    }
-
-    SetEncroachmentCategory(value: unknown): void {
-      this.SelectedEncroachmentCategory.value = toWholeNumber(value);
-    }
-
-    SetArchitect(value: unknown): void {
-      this.SelectedArchitect.value = toWholeNumber(value);
-    }
-
-    SetBuildingType(value: unknown): void {
-      this.SelectedBuildingType.value = toWholeNumber(value);
-    }
-
-    SetBuildingPurpose(value: unknown): void {
-      this.SelectedBuildingPurpose.value = toWholeNumber(value);
-    }
-
-    SetSelectedCategory(value: unknown): void {
-      this.SelectedCategory.value = toWholeNumber(value);
-    }
-
-    SetSelectedPropertyType(value: unknown): void {
-      this.SelectedPropertyType.value = toWholeNumber(value);
-    }
-
-    SetSelectedMutationType(value: unknown): void {
-      this.SelectedMutationType.value = toWholeNumber(value);
     }
   }
   return PersonalLookups;

@@ -20,7 +20,9 @@ beforeEach(async () => {
   setLocalBox(await platform.boxStore.openBox('calvenor_db'));
   c = new BaseController();
   opened = [];
-  vi.spyOn(nav, 'open').mockImplementation(async (name, args) => void opened.push([name, args]));
+  vi.spyOn(nav, 'open').mockImplementation(
+    async (name: string, ...args: unknown[]) => void opened.push([name, args[0]]),
+  );
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,10 +1,19 @@
-import { asBool, asInt, asList, asRecord, GET, POST, type Result } from '../endpoint';
+import { asBool, asInt, asLazyList, asLazyRecord, asList, asRecord, GET, POST, type Result } from '../endpoint';
 import { ApplicationDocs } from '../../records/documents';
 import { ApplicationInformation } from '../../records/ApplicationInformation';
-import { ApplicationPayment } from '../../records/ApplicationPayment';
-import { BPApplicationInfo, BuildingPlanDetailInfo } from '../../records/BuildingPlanTracking';
+import type { ApplicationPayment } from '../../records/ApplicationPayment';
+import type { BPApplicationInfo, BuildingPlanDetailInfo } from '../../records/BuildingPlanTracking';
+import type { RecordType } from '../../records/record';
 import { StatusResponse } from '../../records/responses';
-import { StatusLog } from '../../records/StatusLog';
+import type { StatusLog } from '../../records/StatusLog';
+
+// Records of the screens after the first load with their first reply: the first screen does not carry them.
+const planTracking = () => import('../../records/BuildingPlanTracking');
+const summary = () => planTracking().then((m): RecordType<BPApplicationInfo> => m.BPApplicationInfo);
+const detail = () => planTracking().then((m): RecordType<BuildingPlanDetailInfo> => m.BuildingPlanDetailInfo);
+const statusLog = () => import('../../records/StatusLog').then((m): RecordType<StatusLog> => m.StatusLog);
+const payment = () =>
+  import('../../records/ApplicationPayment').then((m): RecordType<ApplicationPayment> => m.ApplicationPayment);
 
 /** A truth value that the back end may answer with the JSON null. */
 const asBoolOrNull: Result<boolean | null> = { raw: false, parse: (b) => (b === null ? null : asBool.parse(b)) };
@@ -18,7 +27,7 @@ export const applicationEndpoints = {
   GetApplicationTrackingInformation: GET('/Application/TrackApplication/', asRecord(ApplicationInformation), {
     path: ['trackingNo'],
   }),
-  GetApplicationStatusLogs: GET('/Application/ApplicationStatusLogs', asList(StatusLog), { query: ['id'] }),
+  GetApplicationStatusLogs: GET('/Application/ApplicationStatusLogs', asLazyList(statusLog), { query: ['id'] }),
   WithDrawApplication: POST('/Application/UpdateStatus', asInt),
   GetApplicationsPreviousSupervisor: GET(
     '/Application/GetApplicationsPreviousSupervisor',
@@ -28,13 +37,13 @@ export const applicationEndpoints = {
   ApplicationDocuments: GET('/Application/ApplicationDocuments/', asList(ApplicationDocs), {
     path: ['applicationId'],
   }),
-  GetApplicationPaymentInfo: GET('/application/ApplicationPayment/', asRecord(ApplicationPayment), {
+  GetApplicationPaymentInfo: GET('/application/ApplicationPayment/', asLazyRecord(payment), {
     path: ['applicationId'],
   }),
-  GenerateApplicationPaymentNo: POST('/application/GenerateApplicationPaymentNo', asRecord(ApplicationPayment)),
+  GenerateApplicationPaymentNo: POST('/application/GenerateApplicationPaymentNo', asLazyRecord(payment)),
   GenerateNADRAVerificationTrackingNo: POST('/application/GenerateNADRAVerificationTrackingNo', asBoolOrNull),
-  TrackBPApplication: GET('/BuildingPlan/TrackBPApplication/', asRecord(BPApplicationInfo), { query: ['a'] }),
-  TrackBPApplicationDetail: GET('/BuildingPlan/TrackBPApplicationDetail/', asRecord(BuildingPlanDetailInfo), {
+  TrackBPApplication: GET('/BuildingPlan/TrackBPApplication/', asLazyRecord(summary), { query: ['a'] }),
+  TrackBPApplicationDetail: GET('/BuildingPlan/TrackBPApplicationDetail/', asLazyRecord(detail), {
     query: ['a'],
   }),
   BPLoginVerify: GET('/BuildingPlan/BPLoginVerify/', asRecord(StatusResponse), { path: ['citizenId'] }),

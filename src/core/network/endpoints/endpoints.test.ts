@@ -26,23 +26,6 @@ describe('query keys as the back end expects them', () => {
       (a: ReturnType<typeof client>) => a.GetCRMFeedback({ query: { a: 1008 } }),
       '?a=1008',
     ],
-    [
-      'a calibre list without a weapon type sends only "a"',
-      (a: ReturnType<typeof client>) => a.GetWeaponCaliber({ query: {} }),
-      '?a=true',
-    ],
-    [
-      'a calibre list for weapon type 0 asks for 0',
-      (a: ReturnType<typeof client>) => a.GetWeaponCaliber({ query: { t: 0 } }),
-      '?a=true&t=0',
-    ],
-    ['government departments', (a: ReturnType<typeof client>) => a.GetGovtDepartments(), '?p=1&a=true'],
-    ['financial years', (a: ReturnType<typeof client>) => a.GetFinancialYear(), '?p=1&s=A'],
-    [
-      'reasons for a domicile',
-      (a: ReturnType<typeof client>) => a.GetReasonForDomicile({ query: { st: 9 } }),
-      '?r=0&a=true&st=9',
-    ],
     ['complaint types, all when "a" is absent', (a: ReturnType<typeof client>) => a.GetCRMTypes({ query: {} }), ''],
   ])('%s', async (_what, send, search) => {
     const seen = addressOfNextCall();
@@ -54,11 +37,9 @@ describe('query keys as the back end expects them', () => {
     const seen = addressOfNextCall();
     const a = client();
     await a.FeedbackQusetions({ query: { s: 18 } });
-    await a.GetGovtDepartments();
     await a.SendOpCodeAsSMS_Email({ path: { mobileNo: '03001234567', email: 'a@b.gov' } });
     expect(seen.map((u) => u.pathname.replace(/^.*\/api\//, ''))).toEqual([
       'Feedback/FeedbackQusetions',
-      'ServiceLookups/GetGovermentDepartments',
       'Notifications/SendOpCodeAsSMS_Email/03001234567/a%40b.gov',
     ]);
   });

@@ -3,14 +3,12 @@ import { applicationEndpoints } from './applications';
 import { fileEndpoints } from './files';
 import { crmEndpoints } from './crm';
 import { informationEndpoints } from './information';
-import { screenLookupEndpoints } from './screenLookups';
 import { catalogueEndpoints } from './catalogue';
 import { locationEndpoints } from './locations';
 import { lookupEndpoints } from './lookups';
-import { serviceEndpoints } from './services';
 import { tokenEndpoints } from './token';
 
-/** Every endpoint of the REST service, one table per group. */
+/** The endpoints every part of the app shares, one table per group; each service keeps its own. */
 export const allEndpoints = {
   ...tokenEndpoints,
   ...applicationEndpoints,
@@ -18,9 +16,7 @@ export const allEndpoints = {
   ...accountEndpoints,
   ...crmEndpoints,
   ...informationEndpoints,
-  ...screenLookupEndpoints,
   ...catalogueEndpoints,
   ...lookupEndpoints,
   ...locationEndpoints,
-  ...serviceEndpoints,
 };

@@ -1,11 +1,18 @@
-import { asList, asRecord, GET } from '../endpoint';
+import { asLazyList, asList, asRecord, GET } from '../endpoint';
 import { About } from '../../records/About';
 import { DocumentType } from '../../records/DocumentType';
-import { FAQ } from '../../records/FAQ';
+import type { FAQ } from '../../records/FAQ';
 import { FPConfig } from '../../records/FPConfig';
-import { OfficialContacts } from '../../records/OfficialContacts';
+import type { OfficialContacts } from '../../records/OfficialContacts';
+import type { RecordType } from '../../records/record';
 import { SystemParameters } from '../../records/SystemParameters';
-import { ZelvoLocation } from '../../records/ZelvoLocation';
+import type { ZelvoLocation } from '../../records/ZelvoLocation';
+
+// The information pages' records load with their first reply: the first screen does not carry them.
+const contacts = () =>
+  import('../../records/OfficialContacts').then((m): RecordType<OfficialContacts> => m.OfficialContacts);
+const centres = () => import('../../records/ZelvoLocation').then((m): RecordType<ZelvoLocation> => m.ZelvoLocation);
+const faqs = () => import('../../records/FAQ').then((m): RecordType<FAQ> => m.FAQ);
 
 /** System parameters, the front-page configuration, document types and the information pages. */
 export const informationEndpoints = {
@@ -13,7 +20,7 @@ export const informationEndpoints = {
   GetFPConfig: GET('/general/FPConfig', asRecord(FPConfig)),
   GetDocumentTypes: GET('/ServiceLookups/GetDocumentTypes', asList(DocumentType)),
   AboutUs: GET('/general/AboutUs', asList(About)),
-  OfficialContactList: GET('/general/OfficialContacts', asList(OfficialContacts)),
-  GetDashboardZelvoList: GET('Dashboard/GetDashboardZelvoList', asList(ZelvoLocation)),
-  FAQS: GET('/general/FAQS', asList(FAQ), { query: ['serviceId', 'language'] }),
+  OfficialContactList: GET('/general/OfficialContacts', asLazyList(contacts)),
+  GetDashboardZelvoList: GET('Dashboard/GetDashboardZelvoList', asLazyList(centres)),
+  FAQS: GET('/general/FAQS', asLazyList(faqs), { query: ['serviceId', 'language'] }),
 };

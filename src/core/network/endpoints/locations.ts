@@ -1,14 +1,9 @@
 import { asList, GET } from '../endpoint';
 import {
-  AvailablePlotSize,
   District,
   Division,
-  KanungoCircle,
-  Mouzajat,
   Municipals,
-  PatwarCircle,
   Sectors,
-  SubAreas,
   Tehsil,
   TMA,
   UCs,
@@ -18,7 +13,7 @@ import {
 } from '../../records/locations';
 
 // Paths and letter case as the back end's router has them: GetTMAs and GetTmas are different calls.
-/** Divisions down to councils, the municipal, development-authority and building-plan levels, revenue circles. */
+/** Divisions down to councils, and the municipal and development-authority levels. */
 export const locationEndpoints = {
   GetAllDivisionServicesList: GET('Location/GetDivisions', asList(Division)),
   GetAllDistrictServicesList: GET('/Location/GetDistricts', asList(District), { query: ['s'] }),
@@ -41,22 +36,4 @@ export const locationEndpoints = {
   GetUDAs: GET('Location/GetUDAs', asList(UDAs), { query: ['d'] }),
   GetUDAPhases: GET('Location/GetUDAPhases', asList(UDAPhases), { query: ['udaId'] }),
   GetSectors: GET('Location/GetSectors', asList(Sectors), { query: ['p', 'a'], constQuery: { a: true } }),
-  GetTmas: GET('/BuildingPlan/GetTmas/', asList(Tehsil), { path: ['bpDistrictId'] }),
-  GetSubAreas: GET('/BuildingPlan/GetTmaSubAreas/', asList(SubAreas), { path: ['tmaId'] }),
-  GetAvailablePlotSizes: GET('/BuildingPlan/GetSubAreaPlotSizes/', asList(AvailablePlotSize), {
-    path: ['subAreaId'],
-  }),
-
-  GetKanungoCircles: GET('Location/GetKanungoCircles', asList(KanungoCircle), {
-    query: ['tehsilId', 'isActive'],
-    constQuery: { isActive: true },
-  }),
-  GetPatwarCircles: GET('Location/GetPatwarCircles', asList(PatwarCircle), {
-    query: ['u', 'kanungoCircleId', 'isActive'],
-    constQuery: { isActive: true },
-  }),
-  GetMouzajats: GET('Location/GetMouzajats', asList(Mouzajat), {
-    query: ['patwarCircleId', 'isActive'],
-    constQuery: { isActive: true },
-  }),
 };

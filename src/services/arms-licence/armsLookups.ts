@@ -1,5 +1,6 @@
-import { auditFields } from './audit';
-import { defineRecord, type Infer } from './record';
+import { asList, GET } from '../../core/network/endpoint';
+import { auditFields } from '../../core/records/audit';
+import { defineRecord, type Infer } from '../../core/records/record';
 
 export const ApplicantType = defineRecord('ApplicantType', {
   applicantTypeId: 'int',
@@ -44,3 +45,18 @@ export const GovtDepartment = defineRecord('GovtDepartment', {
   provinceID: 'int',
 });
 export type GovtDepartment = Infer<typeof GovtDepartment>;
+
+/** The arms licence form loads these itself. */
+export const armsLookupEndpoints = {
+  GetWeaponTypes: GET('/ServiceLookups/GetWeaponTypes', asList(WeaponType), { constQuery: { a: true } }),
+  GetWeaponCaliber: GET('/ServiceLookups/GetWeaponCaliber', asList(WeaponCaliber), {
+    query: ['t'],
+    constQuery: { a: true },
+  }),
+  GetWeaponChangeTypes: GET('/ServiceLookups/GetWeaponChangeTypes', asList(WeaponChangeType)),
+  GetGovtDepartments: GET('/ServiceLookups/GetGovermentDepartments', asList(GovtDepartment), {
+    constQuery: { p: 1, a: true },
+  }),
+  GetReasonForNeed: GET('/ServiceLookups/GetReasonForNeed', asList(ReasonForNeed), { constQuery: { a: true } }),
+  GetApplicantTypes: GET('/ServiceLookups/GetApplicantTypes', asList(ApplicantType), { constQuery: { a: true } }),
+};

@@ -1,4 +1,5 @@
-import { defineRecord, type Infer } from './record';
+import { asList, GET, POST } from '../../core/network/endpoint';
+import { defineRecord, type Infer } from '../../core/records/record';
 
 /** A financial year a licence may be applied for. */
 export const Financialyear = defineRecord('Financialyear', {
@@ -47,3 +48,15 @@ export const WaterConnectionCharges = defineRecord('WaterConnectionCharges', {
   conservancyChargesPM: 'num',
 });
 export type WaterConnectionCharges = Infer<typeof WaterConnectionCharges>;
+
+/** The water connection and trade licence forms load these themselves. */
+export const waterLookupEndpoints = {
+  GetFinancialYear: GET('/General/FYear', asList(Financialyear), { constQuery: { p: 1, s: 'A' } }),
+  GetWaterConnectionCategories: POST('/WaterConnection/GetWaterConnectionCategories', asList(WaterConnectionCategory)),
+  GetWaterConnectionSubCategories: POST(
+    '/WaterConnection/GetWaterConnectionSubCategories',
+    asList(WaterConnectionSubCategory),
+  ),
+  GetWaterConnectionSizes: POST('/WaterConnection/GetWaterConnectionSizes', asList(WaterConnectionSize)),
+  GetWaterConnectionCharges: POST('/WaterConnection/GetWaterConnectionCharges', asList(WaterConnectionCharges)),
+};

@@ -1,5 +1,5 @@
-import { colouredAuditFields } from './auditFields';
-import { defineRecord, type Infer } from './record';
+import { colouredAuditFields } from '../../core/records/auditFields';
+import { defineRecord, type Infer } from '../../core/records/record';
 
 /** One reason for which a domicile certificate may be asked. */
 export const ReasonForObtainDomicile = defineRecord('ReasonForObtainDomicile', {

@@ -1,0 +1,80 @@
+// The import direction of the app's folders, as a lint rule: each import (static, dynamic or type-only) of a
+// file under src/ is resolved and its folder checked against what the importing folder may use.
+import { dirname, relative, resolve } from 'node:path';
+
+const FEATURES = new Set(['account', 'home', 'tracking', 'payment', 'complaints']);
+
+/** The layer a file under src/ belongs to: 'core', 'ui', 'feature:home', 'service:domicile', ... */
+function layerOf(srcPath) {
+  const parts = srcPath.split('/');
+  const [top, second] = parts;
+  if (/\.mocks(\.tsx?)?$/.test(srcPath) || top === 'mocks') return 'mocks';
+  if (top === 'test') return 'test';
+  if (top === 'core') return 'core';
+  if (top === 'services') {
+    if (parts.length === 2) return 'services/registry';
+    return second === 'shared' ? 'services/shared' : `service:${second}`;
+  }
+  if (FEATURES.has(top)) return `feature:${top}`;
+  if (['platform', 'ui', 'app'].includes(top)) return top;
+  return 'start-up';
+}
+
+// core/utils still leans on the core's settings, overlay and clients, so it is one layer with the core.
+const BASE = ['platform', 'core'];
+const allowed = {
+  platform: ['platform'],
+  core: BASE,
+  ui: [...BASE, 'ui'],
+  'services/shared': [...BASE, 'ui', 'services/shared', 'services/registry'],
+  'services/registry': [...BASE, 'services/shared', 'service:*'],
+  'service:*': [...BASE, 'ui', 'services/shared'],
+  'feature:*': [...BASE, 'ui', 'services/shared', 'services/registry'],
+  app: [...BASE, 'ui', 'services/shared', 'services/registry', 'feature:*', 'service:*'],
+  mocks: [...BASE, 'ui', 'services/shared', 'services/registry', 'service:*', 'mocks'],
+  test: [...BASE, 'ui', 'services/shared', 'services/registry', 'service:*', 'feature:*', 'app', 'mocks', 'test'],
+  'start-up': [...BASE, 'ui', 'app', 'mocks', 'start-up', 'services/registry'],
+};
+
+const kind = (layer) => layer.replace(/:.*$/, ':*');
+
+/** Whether `from` may import `to`: its own folder always, else what its layer may use. */
+function mayImport(from, to, isTest) {
+  if (from === to) return true;
+  const uses = allowed[from] ?? allowed[kind(from)] ?? [];
+  if (uses.includes(to) || uses.includes(kind(to))) return true;
+  // Tests may also use the fake back end, the test helpers and the route table.
+  return isTest && (to === 'mocks' || to === 'test' || to === 'app');
+}
+
+export const importLayers = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Imports flow one way between the folders of src/.' },
+    schema: [],
+    messages: { upward: '{{from}} must not import {{to}} ({{path}}): imports flow one way, see ARCHITECTURE.md.' },
+  },
+  create(context) {
+    const file = context.physicalFilename ?? context.filename;
+    const src = resolve(context.cwd, 'src');
+    const own = relative(src, file);
+    if (own.startsWith('..')) return {};
+    const from = layerOf(own.split('\\').join('/'));
+    const isTest = /\.test\.tsx?$/.test(own);
+    const check = (node, source) => {
+      if (typeof source !== 'string' || !source.startsWith('.')) return;
+      const target = relative(src, resolve(dirname(file), source))
+        .split('\\')
+        .join('/');
+      if (target.startsWith('..')) return;
+      const to = layerOf(target);
+      if (!mayImport(from, to, isTest)) context.report({ node, messageId: 'upward', data: { from, to, path: source } });
+    };
+    return {
+      ImportDeclaration: (node) => check(node, node.source.value),
+      ExportNamedDeclaration: (node) => node.source && check(node, node.source.value),
+      ExportAllDeclaration: (node) => check(node, node.source.value),
+      ImportExpression: (node) => node.source.type === 'Literal' && check(node, node.source.value),
+    };
+  },
+};

@@ -1,0 +1,124 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { appRoutes, definitionsOf, notFoundRoute, routesOf, routeTable } from './routes';
+import { BaseController } from '../core/controller/BaseController';
+import { messageBar } from '../core/feedback/messageBar';
+import { nav } from '../core/navigation/Navigator';
+import { operationsOn } from '../core/network/ApiClient';
+import type { ApplicationInformation } from '../core/records/ApplicationInformation';
+import { db } from '../mocks/db';
+import { serviceHandlers } from '../mocks/handlers/services';
+import { server } from '../mocks/node';
+import { SERVICE_SEEDS } from '../mocks/seed/catalogue';
+import { fixtureService } from '../test/fixtureService';
+import { started } from '../test/startedController';
+import { ApplicationDetailController } from '../tracking/ApplicationDetailController';
+import { ApplicationInformationCard } from '../tracking/ApplicationInformationCard';
+import { rowBuilders } from '../tracking/detailRows';
+import { RecordCardSlot } from '../tracking/recordCards';
+import { services } from '../services/registry';
+import type { ServiceDescription } from '../services/shared/service';
+import { detailRecords, loadDetailRecords, ownRecord } from '../services/shared/serviceRecords';
+import { openUpdateRoute, updateRoutesOf } from '../services/shared/updateRoutes';
+
+// Every service the registry lists is wired the same way; a service added to the registry is held to it.
+
+const described = services as readonly ServiceDescription[];
+
+/** A new application of the service as its request screen would send it; one seeded where it has no submit. */
+async function newApplication(c: BaseController, service: ServiceDescription): Promise<ApplicationInformation> {
+  const { submit } = await service.api();
+  if (!submit) return db.applications.find((a) => a.serviceId === service.id)!;
+  const type = SERVICE_SEEDS.find((s) => s.id === service.id)?.types[0]?.id ?? 0;
+  const body = { ServiceId: service.id, ServiceTypeId: type, DistrictId: 1, Remarks: 'Please hurry' };
+  const reply = await operationsOn(c.apiClient, { submit }).submit({ body });
+  expect(reply.applicationId).toBeGreaterThan(0);
+  return db.applications.find((a) => a.applicationId === reply.applicationId)!;
+}
+
+/** The route's definition in this route table, and what its screen module gives. */
+async function screenOf(name: string, routes = appRoutes) {
+  nav.configure(routes, notFoundRoute);
+  const definition = nav.resolve(name);
+  return { definition, screen: (await definition.load()).default };
+}
+
+describe.each(described.map((s) => [s.name, s] as const))('%s', (_name, service) => {
+  it.each([
+    ['request', service.request],
+    ['update', service.update],
+  ] as const)('its %s route opens its screen, or "Not Available" while it declares none', async (_kind, route) => {
+    // A name the route table does not list would follow it: a misspelt one shows here.
+    expect(routeTable.map(([name]) => name)).toContain(route.route);
+    const { definition, screen: drawn } = await screenOf(route.route);
+    if (route.screen) expect(drawn).toBe((await route.screen()).default);
+    else expect(definition).toBe(notFoundRoute);
+  });
+
+  it('the fake back end takes its new application and its update, and its record parses the reply', async () => {
+    const c = await started();
+    const application = await newApplication(c, service);
+    const id = application.applicationId!;
+    const { update } = await service.api();
+    const body = { ApplicationId: id, ServiceId: service.id, ActionFlag: 'Edit', Remarks: 'Corrected' };
+    expect((await operationsOn(c.apiClient, { update }).update({ body })).applicationId).toBe(id);
+    await loadDetailRecords(c, service, application);
+    expect(messageBar.current).toBeUndefined();
+    expect(ownRecord(c, service).value).toMatchObject({ [service.recordId]: expect.any(Number) });
+  });
+
+  it('the detail screen draws its card from the records its description loads', async () => {
+    const c = await started(() => new ApplicationDetailController(null));
+    const application = { ...(await newApplication(c, service)), applicationStatusId: 3 };
+    c.applicationInfo.value = application;
+    await loadDetailRecords(c, service, application);
+    expect(detailRecords(service).map((r) => r.read(c))).not.toContainEqual({});
+    render(<ApplicationInformationCard c={c} rows={rowBuilders(() => c.applicationInfo.value)} width={400} />);
+    expect(screen.getByRole('region', { name: 'Application information' })).toHaveTextContent(
+      application.applicationTrackingNo!,
+    );
+  });
+});
+
+describe('a service described in a test, and nowhere else', () => {
+  const fixture = fixtureService({
+    request: { route: '/request_fixture_certificate', screen: async () => ({ default: () => <p>fixture form</p> }) },
+    detail: {
+      layout: { kind: 'urdu', idLabel: null },
+      gate: 'recordId',
+      card: async () => ({ default: ({ records }) => <p>fixture card {String(records[0].remarks)}</p> }),
+    },
+  });
+
+  it('is served by the route table, the update routes, the fake back end, the detail loader and the card', async () => {
+    const routes = definitionsOf(routesOf([...described, fixture]));
+    expect(await screenOf(fixture.request.route, routes)).toMatchObject({
+      definition: { name: fixture.request.route },
+    });
+    expect((await screenOf(fixture.update.route, routes)).definition).toBe(notFoundRoute);
+
+    server.use(...(await serviceHandlers([fixture])));
+    const c = await started(() => new ApplicationDetailController(null));
+    const application = await newApplication(c, fixture);
+    expect(application).toMatchObject({ serviceId: fixture.id, applicationPendingTowards: 'D' });
+
+    // A route of this service only: the typed update routes know the registry's.
+    const updates = updateRoutesOf([fixture]) as unknown as Parameters<typeof openUpdateRoute>[2];
+    expect(openUpdateRoute(fixture.id, application, updates)).toBe(true);
+    expect(nav.current?.name).toBe(fixture.update.route);
+
+    c.applicationInfo.value = application;
+    await loadDetailRecords(c, fixture, application);
+    expect(ownRecord(c, fixture).value).toMatchObject({
+      applicationId: application.applicationId,
+      remarks: 'Please hurry',
+    });
+    render(<RecordCardSlot c={c} service={fixture} />);
+    expect(await screen.findByText('fixture card Please hurry')).toBeInTheDocument();
+  });
+});
+
+it("the catalogue's form routes are services' request routes", () => {
+  const requests = described.map((s) => s.request.route);
+  for (const s of SERVICE_SEEDS) expect(requests).toContain(s.route);
+});

@@ -1,0 +1,74 @@
+// @vitest-environment node
+import { ESLint } from 'eslint';
+import { describe, expect, it } from 'vitest';
+
+const eslint = new ESLint({ cwd: process.cwd() });
+
+/** The rules that fire on `code` as if it were the file at `filePath`. */
+async function rulesFiring(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath });
+  return result.messages.map((m) => m.ruleId ?? 'parse error');
+}
+
+describe('the import direction of the folders', () => {
+  it.each([
+    ['core reaching the registry', 'src/core/controller/x.ts', "import { services } from '../../services/registry';"],
+    ['core reaching tracking, for a type only', 'src/core/x.ts', "import type { A } from '../tracking/A';"],
+    ['core loading the UI kit later', 'src/core/x.ts', "export const load = () => import('../ui/kit');"],
+    ['the platform reaching the core', 'src/platform/x.ts', "import { AppConfig } from '../core/config';"],
+    ['a service reaching another', 'src/services/domicile/x.ts', "import { y } from '../building-plan/y';"],
+    ['a description reaching the registry', 'src/services/domicile/x.service.ts', "import { s } from '../registry';"],
+    ['tracking reaching inside a service', 'src/tracking/x.ts', "import { y } from '../services/domicile/y';"],
+    ['a screen reaching the fake back end', 'src/home/x.ts', "import { db } from '../mocks/db';"],
+    ['a service reaching its own fake back end', 'src/services/domicile/x.ts', "import m from './domicile.mocks';"],
+  ])('%s is refused', async (_what, file, code) => {
+    expect(await rulesFiring(file, code)).toContain('app/import-layers');
+  });
+
+  it.each([
+    ['a service using the shared machinery', 'src/services/domicile/x.ts', "import { s } from '../shared/service';"],
+    [
+      'tracking reaching a service through the registry',
+      'src/tracking/x.ts',
+      "import { s } from '../services/registry';",
+    ],
+    ['a test using the fake back end', 'src/home/x.test.ts', "import { db } from '../mocks/db';"],
+    [
+      "a service's fake back end using the fake's helpers",
+      'src/services/domicile/x.mocks.ts',
+      "import { api } from '../../mocks/http';",
+    ],
+  ])('%s is allowed', async (_what, file, code) => {
+    expect(await rulesFiring(file, code)).not.toContain('app/import-layers');
+  });
+});
+
+describe('service ids as bare numbers', () => {
+  const refused = 'no-restricted-syntax';
+  it.each([
+    ['a comparison', true, 'export const f = (a: { serviceId?: number }) => a.serviceId === 19;'],
+    ['a comparison the other way round', true, 'export const f = (serviceId: number) => 9 !== serviceId;'],
+    [
+      'a switch',
+      true,
+      'export function f(a: { serviceId: number }) { switch (a.serviceId) { case 9: return 1; } return 0; }',
+    ],
+    ['a set of ids', true, 'export const COMPLAINT_SERVICES = new Set([7, 8, 10]);'],
+    ['a request key', true, 'export const body = { ServiceId: 19 };'],
+    ['a named constant', true, 'export const DOMICILE_SERVICE_ID = 19;'],
+    ['no service', false, 'export const none = (a: { serviceId?: number }) => a.serviceId === 0;'],
+    [
+      'an id read from the description',
+      false,
+      'export const f = (a: { serviceId?: number }, d: { id: number }) => a.serviceId === d.id;',
+    ],
+  ])('%s: refused %s', async (_what, expected, code) => {
+    expect((await rulesFiring('src/tracking/x.ts', code)).includes(refused)).toBe(expected);
+  });
+
+  it('are the data of the descriptions themselves', async () => {
+    const code =
+      'export const s = { id: 19, serviceId: 19 }; export const f = (a: { serviceId?: number }) => a.serviceId === 19;';
+    expect(await rulesFiring('src/services/domicile/domicile.service.ts', code)).toEqual([]);
+  });
+});

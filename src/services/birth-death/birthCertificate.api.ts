@@ -1,0 +1,19 @@
+import type { ServiceApi } from '../shared/service';
+import { submitEndpoint, updateEndpoint, recordEndpoint } from '../shared/serviceApi';
+import { BirthCertificateInfo } from './BirthCertificateInfo';
+
+export const birthCertificateEndpoints = {
+  SubmitBirthCertificateRequest: submitEndpoint('/BirthCertificate/BirthCertificateRequest'),
+  UpdateBirthCertificateRequest: updateEndpoint('/BirthCertificate/ModifyRequest'),
+  GetBirthCertificateInfoByApplicationId: recordEndpoint(
+    '/BirthCertificate/BirthCertificateRecord/',
+    BirthCertificateInfo,
+  ),
+};
+
+export default {
+  type: BirthCertificateInfo,
+  submit: birthCertificateEndpoints.SubmitBirthCertificateRequest,
+  update: birthCertificateEndpoints.UpdateBirthCertificateRequest,
+  record: birthCertificateEndpoints.GetBirthCertificateInfoByApplicationId,
+} satisfies ServiceApi<BirthCertificateInfo>;

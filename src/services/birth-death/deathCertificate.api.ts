@@ -1,0 +1,19 @@
+import type { ServiceApi } from '../shared/service';
+import { submitEndpoint, updateEndpoint, recordEndpoint } from '../shared/serviceApi';
+import { DeathCertificateInfo } from './DeathCertificateInfo';
+
+export const deathCertificateEndpoints = {
+  SubmitDeathCertificateRequest: submitEndpoint('/DeathCertificate/DeathCertificateRequest'),
+  UpdateDeathCertificateRequest: updateEndpoint('/DeathCertificate/ModifyRequest'),
+  GetDeathCertificateInfoByApplicationId: recordEndpoint(
+    '/DeathCertificate/DeathCertificateRecord/',
+    DeathCertificateInfo,
+  ),
+};
+
+export default {
+  type: DeathCertificateInfo,
+  submit: deathCertificateEndpoints.SubmitDeathCertificateRequest,
+  update: deathCertificateEndpoints.UpdateDeathCertificateRequest,
+  record: deathCertificateEndpoints.GetDeathCertificateInfoByApplicationId,
+} satisfies ServiceApi<DeathCertificateInfo>;

@@ -1,0 +1,18 @@
+import { describe, expect, it } from 'vitest';
+import { BaseController } from '../../core/controller/BaseController';
+import { settle, started } from '../../test/startedController';
+import { withDeathLookups } from './deathLookups';
+
+class DeathForm extends withDeathLookups(BaseController) {}
+
+describe('natures of death', () => {
+  it('complete before their reply, which fills them later; the choice is the chosen id', async () => {
+    const c = await started(() => new DeathForm());
+    await c.LoadNatureOfDeath();
+    expect(c.lstNatureOfDeath.value).toEqual([]);
+    await settle();
+    expect(c.lstNatureOfDeath.value.length).toBeGreaterThan(0);
+    c.SetNatureOfDeath({ natureOfDeathId: 3 });
+    expect(c.SelectedNatureOfDeath.value).toBe(3);
+  });
+});

@@ -1,0 +1,42 @@
+import type { DetailRecord } from '../shared/service';
+import { defineService } from '../shared/service';
+
+/** The card's own record needs the building-plan reference; an application without one ends the screen's load. */
+const requiringRefId = (own: DetailRecord): DetailRecord => ({
+  load: (c, a) => {
+    if (a.refId === undefined) throw new TypeError('building plan without a reference');
+    return own.load(c, a);
+  },
+  read: own.read,
+});
+
+/** The application as the building-plan system holds it, by its reference. */
+const planDetail: DetailRecord = {
+  load: (c, a) => c.TrackBPApplicationDetail(a.refId ?? 0),
+  read: (c) => c.bpApplicationDetail.value,
+};
+
+/** Its request (a multipart form) and update screens are not built yet: both routes open "Not Available". */
+export const buildingPlan = defineService({
+  id: 9,
+  name: 'Building Plan Approval',
+  request: { route: '/request_building_plan_approval' },
+  update: { route: '/request_building_plan_update' },
+  api: () => import('./buildingPlan.api'),
+  recordId: 'buildingPlanId',
+  detail: {
+    layout: {
+      kind: 'english',
+      source: 'record',
+      location: 'none',
+      modes: 'noThirdDivider',
+      dueDate: true,
+      nominatedHeading: true,
+      dividerBeforeCard: true,
+    },
+    records: (own) => [requiringRefId(own), planDetail],
+    gate: (c) => c.bpApplicationDetail.value.app_id,
+    planDocuments: true,
+  },
+  flags: { buildingPlanSystem: true },
+});

@@ -1,0 +1,96 @@
+import { describe, expect, it } from 'vitest';
+import { BaseController } from '../../core/controller/BaseController';
+import { expectResetAtCallTime, replyWith, requestsTo, settle, started } from '../../test/startedController';
+import { withBuildingPlanLookups } from './buildingPlanLookups';
+
+class BuildingPlanForm extends withBuildingPlanLookups(BaseController) {}
+const form = () => started(() => new BuildingPlanForm());
+
+describe('building-plan authorities', () => {
+  it.each([
+    [1, ['TMA']],
+    [0, ['LAA']],
+  ])('LoadBPTmas with kind %i keeps only that type, exactly', async (kind, types) => {
+    const c = await form();
+    replyWith('/BuildingPlan/GetTmas/:id', [
+      { tehsilId: 1, tehsilName: 'A', type: 'TMA' },
+      { tehsilId: 2, tehsilName: 'B', type: 'LAA' },
+      { tehsilId: 3, tehsilName: 'C', type: 'tma' },
+      { tehsilId: 4, tehsilName: 'D' },
+    ]);
+    const sent = requestsTo('/BuildingPlan/GetTmas/:id');
+    await c.LoadBPTmas(5, kind);
+    expect(sent[0].pathname).toMatch(/\/BuildingPlan\/GetTmas\/5$/);
+    expect(c.lstBPTmas.value.map((t) => t.type)).toEqual(types);
+  });
+
+  it('LoadBPTmas with district 0 sends nothing', async () => {
+    const c = await form();
+    const sent = requestsTo('/BuildingPlan/GetTmas/:id');
+    await c.LoadBPTmas(0, 1);
+    expect(sent).toHaveLength(0);
+  });
+
+  it.each<[string, (c: BuildingPlanForm) => Promise<void>, (c: BuildingPlanForm) => { value: number }]>([
+    ['LoadBPTmas', (c) => c.LoadBPTmas(101, 1), (c) => c.SelectedBPTma],
+    ['LoadSubAreas', (c) => c.LoadSubAreas(501), (c) => c.SelectedSubArea],
+  ])('%s resets its choice at call time, so one assigned right after survives the reply', async (_n, load, chosen) => {
+    await expectResetAtCallTime(await form(), load, chosen);
+  });
+
+  it("LoadSubAreas resets through the controller's own SetSubArea", async () => {
+    class BuildingPlanUpdateLike extends BuildingPlanForm {
+      ownSubArea = 9;
+      override SetSubArea(value: unknown): void {
+        this.ownSubArea = Number(value);
+      }
+    }
+    const c = await started(() => new BuildingPlanUpdateLike());
+    await c.LoadSubAreas(0);
+    expect(c.ownSubArea).toBe(0);
+  });
+
+  it('LoadAvailablePlotSizes empties the list and the chosen size at once', async () => {
+    const c = await form();
+    await c.LoadAvailablePlotSizes(5011);
+    await settle();
+    c.SetPlotSize(c.lstPlotSizes.value[1]);
+    void c.LoadAvailablePlotSizes(12);
+    expect(c.lstPlotSizes.value).toEqual([]);
+    expect(c.SelectedPlotSize.value).toEqual({});
+  });
+
+  it('the seeded tree walks building-plan district → authority → sub-area → plot size', async () => {
+    const c = await form();
+    await c.LoadDistrict(1, 9);
+    await c.LoadBPTmas(c.lstDistrict.value[0].bP_DistrictID, 0);
+    void c.LoadSubAreas(c.lstBPTmas.value[0].tehsilId);
+    await settle();
+    void c.LoadAvailablePlotSizes(c.lstSubAreas.value[0].subAreaId);
+    await settle();
+    expect(c.lstPlotSizes.value.length).toBeGreaterThan(0);
+  });
+});
+
+describe('building-plan lists', () => {
+  it('LoadArchitects sorts by name code unit by code unit; a nameless one does not fail the list', async () => {
+    const c = await form();
+    replyWith('/BuildingPlan/GetArchitects', [
+      { architectName: 'b' },
+      { architectName: 'A' },
+      { architectId: 9 },
+      { architectName: 'a' },
+    ]);
+    await c.LoadArchitects();
+    await settle();
+    expect(c.lstArchitects.value.map((a) => a.architectName ?? '')).toEqual(['', 'A', 'a', 'b']);
+  });
+
+  it('the building types complete before their reply, which fills them later', async () => {
+    const c = await form();
+    await c.LoadBuildingType();
+    expect(c.lstBuildingTypes.value).toEqual([]);
+    await settle();
+    expect(c.lstBuildingTypes.value.length).toBeGreaterThan(0);
+  });
+});

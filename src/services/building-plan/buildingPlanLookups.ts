@@ -1,0 +1,179 @@
+import type { BaseController } from '../../core/controller/BaseController';
+import type { Ctor } from '../../core/controller/base/ctor';
+import { byText, loadList, toWholeNumber } from '../../core/controller/loaders';
+import { rx } from '../../core/controller/rx';
+import { operationsOn } from '../../core/network/ApiClient';
+import { asList, GET } from '../../core/network/endpoint';
+import { fullAuditFields } from '../../core/records/audit';
+import { Tehsil } from '../../core/records/locations';
+import { defineRecord, type Infer } from '../../core/records/record';
+
+export const Architects = defineRecord('Architects', {
+  architectId: 'int',
+  architectName: 'text',
+  architectCode: 'text',
+  architectMobileNo: 'text',
+  architectAddress: 'text',
+  actionFlag: 'text',
+  displayMessage: 'text',
+  isActive: 'bool',
+});
+export type Architects = Infer<typeof Architects>;
+
+export const BuildingTypes = defineRecord('BuildingTypes', { buildingTypeId: 'int', buildingType: 'text' });
+export type BuildingTypes = Infer<typeof BuildingTypes>;
+
+export const BuildingPurposes = defineRecord('BuildingPurposes', {
+  buildingPurposeId: 'int',
+  buildingPurpose: 'text',
+  ...fullAuditFields,
+});
+export type BuildingPurposes = Infer<typeof BuildingPurposes>;
+
+/** An attachment that the building-plan back end asks for, by sub-area and building purpose. */
+export const BPRequiredAttachment = defineRecord('BPRequiredAttachment', {
+  attachmentName: 'text',
+  attachmentLabel: 'text',
+  isAttachmentRequired: 'bool',
+});
+export type BPRequiredAttachment = Infer<typeof BPRequiredAttachment>;
+
+export const SubAreas = defineRecord('SubAreas', {
+  subAreaId: 'int',
+  udaId: 'int',
+  subArea: 'text',
+  ...fullAuditFields,
+});
+export type SubAreas = Infer<typeof SubAreas>;
+
+export const AvailablePlotSize = defineRecord('AvailablePlotSize', {
+  availablePlotSizeId: 'int',
+  subAreaId: 'int',
+  ucId: 'int',
+  availablePlotSize: 'text',
+  ...fullAuditFields,
+});
+export type AvailablePlotSize = Infer<typeof AvailablePlotSize>;
+
+export const buildingPlanLookupEndpoints = {
+  GetArchitects: GET('/BuildingPlan/GetArchitects', asList(Architects)),
+  GetBuildingTypes: GET('/BuildingPlan/GetBuildingTypes', asList(BuildingTypes)),
+  GetBuildingPurposes: GET('/BuildingPlan/GetBuildingPurposes', asList(BuildingPurposes)),
+  GetRequiredAttachmentsList: GET('/BuildingPlan/GetRequiredAttachmentsList/', asList(BPRequiredAttachment), {
+    query: ['a', 'p'],
+  }),
+  GetTmas: GET('/BuildingPlan/GetTmas/', asList(Tehsil), { path: ['bpDistrictId'] }),
+  GetSubAreas: GET('/BuildingPlan/GetTmaSubAreas/', asList(SubAreas), { path: ['tmaId'] }),
+  GetAvailablePlotSizes: GET('/BuildingPlan/GetSubAreaPlotSizes/', asList(AvailablePlotSize), {
+    path: ['subAreaId'],
+  }),
+};
+
+const lookups = (c: BaseController) => operationsOn(c.apiClient, buildingPlanLookupEndpoints);
+
+/** The building plan's own lists: architects, building types and purposes, and its authority, sub-area and plot size. */
+export function withBuildingPlanLookups<B extends Ctor<BaseController>>(Base: B) {
+  abstract class BuildingPlanLookups extends Base {
+    readonly lstArchitects = rx<readonly Architects[]>([]);
+    readonly SelectedArchitect = rx(0);
+    readonly lstBuildingTypes = rx<readonly BuildingTypes[]>([]);
+    readonly SelectedBuildingType = rx(0);
+    readonly lstBuildingPurposes = rx<readonly BuildingPurposes[]>([]);
+    readonly SelectedBuildingPurpose = rx(0);
+    /** Development authorities or TMAs of a building-plan district. */
+    readonly lstBPTmas = rx<readonly Tehsil[]>([]);
+    readonly lstSubAreas = rx<readonly SubAreas[]>([]);
+    readonly lstPlotSizes = rx<readonly AvailablePlotSize[]>([]);
+    readonly SelectedBPTma = rx(0);
+    readonly SelectedSubArea = rx(0);
+    readonly SelectedPlotSize = rx<AvailablePlotSize>(AvailablePlotSize.empty());
+
+    LoadArchitects(): Promise<void> {
+      return loadList({
+        into: this.lstArchitects,
+        request: () => lookups(this).GetArchitects(),
+        sort: byText((a) => a.architectName),
+        returnAtOnce: true,
+      });
+    }
+
+    LoadBuildingType(): Promise<void> {
+      return loadList({
+        into: this.lstBuildingTypes,
+        request: () => lookups(this).GetBuildingTypes(),
+        returnAtOnce: true,
+      });
+    }
+
+    LoadBuildingPurposes(): Promise<void> {
+      return loadList({
+        into: this.lstBuildingPurposes,
+        request: () => lookups(this).GetBuildingPurposes(),
+        returnAtOnce: true,
+      });
+    }
+
+    SetArchitect(value: unknown): void {
+      this.SelectedArchitect.value = toWholeNumber(value);
+    }
+
+    SetBuildingType(value: unknown): void {
+      this.SelectedBuildingType.value = toWholeNumber(value);
+    }
+
+    SetBuildingPurpose(value: unknown): void {
+      this.SelectedBuildingPurpose.value = toWholeNumber(value);
+    }
+
+    /** Kind 0 keeps the development authorities ("LAA"), any other the TMAs ("TMA"). */
+    LoadBPTmas(bpDistrictId: unknown, kind: number): Promise<void> {
+      const type = kind !== 0 ? 'TMA' : 'LAA';
+      return loadList({
+        into: this.lstBPTmas,
+        resets: () => this.SetBPTma(0),
+        parent: bpDistrictId,
+        request: (d) => lookups(this).GetTmas({ path: { bpDistrictId: d } }),
+        keep: (t) => t.type === type,
+      });
+    }
+
+    LoadSubAreas(authorityId: unknown): Promise<void> {
+      return loadList({
+        into: this.lstSubAreas,
+        resets: () => this.SetSubArea(0),
+        parent: authorityId,
+        guard: 'none',
+        request: (a) => lookups(this).GetSubAreas({ path: { tmaId: a } }),
+        returnAtOnce: true,
+      });
+    }
+
+    LoadAvailablePlotSizes(subAreaId: unknown): Promise<void> {
+      return loadList({
+        into: this.lstPlotSizes,
+        resets: () => {
+          this.lstPlotSizes.value = [];
+          this.SelectedPlotSize.value = AvailablePlotSize.empty();
+        },
+        parent: subAreaId,
+        guard: 'none',
+        request: (s) => lookups(this).GetAvailablePlotSizes({ path: { subAreaId: s } }),
+        returnAtOnce: true,
+      });
+    }
+
+    SetBPTma(value: unknown): void {
+      this.SelectedBPTma.value = toWholeNumber(value);
+    }
+
+    /** The building-plan update controller keeps its own sub-area choice by overriding this. */
+    SetSubArea(value: unknown): void {
+      this.SelectedSubArea.value = toWholeNumber(value);
+    }
+
+    SetPlotSize(plotSize: AvailablePlotSize): void {
+      this.SelectedPlotSize.value = plotSize;
+    }
+  }
+  return BuildingPlanLookups;
+}

@@ -1,0 +1,47 @@
+import type { BaseController } from '../../core/controller/BaseController';
+import { operationsOn } from '../../core/network/ApiClient';
+import { asList, asRecord, GET } from '../../core/network/endpoint';
+import type { ServiceApi } from '../shared/service';
+import { recordEndpoint, submitEndpoint, updateEndpoint } from '../shared/serviceApi';
+import { DomicileAllowedRequest } from './DomicileAllowedRequest';
+import { DomicileCertificateInfo } from './DomicileCertificateInfo';
+import { DomicileRelation } from './DomicileRelation';
+import { ReasonForObtainDomicile } from './ReasonForObtainDomicile';
+
+export const domicileEndpoints = {
+  SubmitDomicileRequest: submitEndpoint('/DomicileCertificate/CertificateRequest'),
+  UpdateDomicileRequest: updateEndpoint('/DomicileCertificate/ModifyRequest'),
+  GetDomicileCertificateByApplicationId: recordEndpoint(
+    '/DomicileCertificate/DomicileCertificateRecord/',
+    DomicileCertificateInfo,
+  ),
+  GetDomicileCertificateRequestAllowed: GET(
+    '/DomicileCertificate/GetDomicileCertificateRequestAllowed',
+    asRecord(DomicileAllowedRequest),
+    { query: ['st', 'ac', 'dc'] },
+  ),
+  GetDomicileCertificateForVerification: GET(
+    '/DomicileCertificate/GetDomicileCertificateForVerification',
+    asList(DomicileCertificateInfo),
+    { query: ['ac', 'dnc'] },
+  ),
+  GetDomicileRelation: GET('/ServiceLookups/GetDomicileRelation', asList(DomicileRelation)),
+  GetReasonForDomicile: GET('/ServiceLookups/GetReasonForDomicile', asList(ReasonForObtainDomicile), {
+    constQuery: { r: 0, a: true },
+    query: ['st'],
+  }),
+};
+
+/** The domicile's own calls, through the controller's client. */
+export const domicileApi = (c: BaseController) => operationsOn(c.apiClient, domicileEndpoints);
+
+// The domicile verification page asks it too.
+const queries = { GetDomicileCertificateForVerification: domicileEndpoints.GetDomicileCertificateForVerification };
+
+export default {
+  type: DomicileCertificateInfo,
+  submit: domicileEndpoints.SubmitDomicileRequest,
+  update: domicileEndpoints.UpdateDomicileRequest,
+  record: domicileEndpoints.GetDomicileCertificateByApplicationId,
+  queries,
+} satisfies ServiceApi<DomicileCertificateInfo, typeof queries>;

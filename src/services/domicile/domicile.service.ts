@@ -1,0 +1,34 @@
+import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
+import { defineService } from '../shared/service';
+import { CANCELLED_DOMICILE, domicileDocumentRule } from './domicileTypes';
+
+/** The first service built: request and update screens, the e-certificate and the NADRA e-Sahulat slip. */
+export const domicile = defineService({
+  id: 19,
+  name: 'Domicile Certificate',
+  request: { route: '/domicile_request', screen: () => import('./DomicileRequest') },
+  update: { route: '/domicile_request_update', screen: () => import('./DomicileUpdateRequest') },
+  api: () => import('./domicile.api'),
+  recordId: 'domicileCertificateId',
+  detail: {
+    layout: {
+      kind: 'english',
+      source: 'record',
+      location: 'tehsil',
+      modes: 'full',
+      dueDate: true,
+      nominatedHeading: false,
+      nominatedLabels: ['Nominated Relation', 'Nominated Name', 'Nominated CNIC', 'Nominated Mobile No.'],
+    },
+    actions: { nadraSlip: true },
+  },
+  flags: { capitalPayText: true, trackingRecord: true },
+  issued: {
+    kind: 'printed',
+    label: 'Print/Download E-Certificate',
+    document: (a: ApplicationInformation) =>
+      a.serviceTypeId === CANCELLED_DOMICILE ? 'ECancellationCertificate' : 'ECertificate',
+    whileRecordSays: 'showeCertificate',
+  },
+  documentRule: domicileDocumentRule,
+});

@@ -1,0 +1,22 @@
+import { defineService } from '../shared/service';
+
+/** Its request and update screens are not built yet: both routes open "Not Available". */
+export const fileTracking = defineService({
+  id: 15,
+  name: 'File Tracking',
+  request: { route: '/request_file_tracking' },
+  update: { route: '/request_file_tracking_update' },
+  api: () => import('./fileTracking.api'),
+  recordId: 'fileTrackingId',
+  detail: {
+    layout: {
+      kind: 'english',
+      source: 'record',
+      location: 'none',
+      modes: 'full',
+      dueDate: true,
+      nominatedHeading: false,
+    },
+    gate: 'recordId',
+  },
+});

@@ -1,0 +1,22 @@
+import { defineService } from '../shared/service';
+
+/** Its request and update screens are not built yet: both routes open "Not Available". */
+export const regBookDelivery = defineService({
+  id: 17,
+  name: 'Delivery of Registration Book and Number Plate',
+  request: { route: '/request_delivery_regbookplateno' },
+  update: { route: '/request_delivery_regbookplateno_update' },
+  api: () => import('./regBookDelivery.api'),
+  recordId: 'deliveryId',
+  detail: {
+    layout: {
+      kind: 'english',
+      source: 'record',
+      location: 'none',
+      modes: 'full',
+      dueDate: true,
+      nominatedHeading: false,
+    },
+    gate: 'recordId',
+  },
+});

@@ -1,0 +1,28 @@
+import { defineService, ISSUED_CERTIFICATE } from '../shared/service';
+
+/** Its request and update screens are not built yet: both routes open "Not Available". */
+export const divorceCertificate = defineService({
+  id: 4,
+  name: 'Divorce Certificate',
+  request: { route: '/request_divorce_certificate' },
+  update: { route: '/request_divorce_certificate_update' },
+  api: () => import('./divorceCertificate.api'),
+  recordId: 'divorceCertificateId',
+  detail: {
+    layout: {
+      kind: 'english',
+      source: 'record',
+      location: 'none',
+      modes: 'full',
+      dueDate: true,
+      nominatedHeading: true,
+    },
+  },
+  flags: { capitalPayText: true },
+  issued: {
+    kind: 'stored',
+    label: 'Print/Download Certificate',
+    documentTypeId: ISSUED_CERTIFICATE,
+    alsoWhenReady: true,
+  },
+});

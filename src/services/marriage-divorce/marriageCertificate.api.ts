@@ -1,0 +1,19 @@
+import type { ServiceApi } from '../shared/service';
+import { submitEndpoint, updateEndpoint, recordEndpoint } from '../shared/serviceApi';
+import { MarriageCertificateInfo } from './MarriageCertificateInfo';
+
+export const marriageCertificateEndpoints = {
+  SubmitMarriageCertificateRequest: submitEndpoint('/MarriageCertificate/MarriageCertificateRequest'),
+  UpdateMarriageCertificateRequest: updateEndpoint('/MarriageCertificate/ModifyRequest'),
+  GetMarriageCertificateInfoByApplicationId: recordEndpoint(
+    '/MarriageCertificate/MarriageCertificateRecord/',
+    MarriageCertificateInfo,
+  ),
+};
+
+export default {
+  type: MarriageCertificateInfo,
+  submit: marriageCertificateEndpoints.SubmitMarriageCertificateRequest,
+  update: marriageCertificateEndpoints.UpdateMarriageCertificateRequest,
+  record: marriageCertificateEndpoints.GetMarriageCertificateInfoByApplicationId,
+} satisfies ServiceApi<MarriageCertificateInfo>;

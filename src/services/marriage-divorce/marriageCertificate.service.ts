@@ -1,0 +1,28 @@
+import { defineService, ISSUED_CERTIFICATE } from '../shared/service';
+
+/** Its request and update screens are not built yet: both routes open "Not Available". */
+export const marriageCertificate = defineService({
+  id: 3,
+  name: 'Marriage Certificate',
+  request: { route: '/request_marriage_certificate' },
+  update: { route: '/request_marriage_certificate_update' },
+  api: () => import('./marriageCertificate.api'),
+  recordId: 'marriageCertificateId',
+  detail: {
+    layout: {
+      kind: 'english',
+      source: 'application',
+      location: 'always',
+      modes: 'full',
+      dueDate: true,
+      nominatedHeading: false,
+    },
+  },
+  flags: { capitalPayText: true },
+  issued: {
+    kind: 'stored',
+    label: 'Print/Download Certificate',
+    documentTypeId: ISSUED_CERTIFICATE,
+    alsoWhenReady: true,
+  },
+});

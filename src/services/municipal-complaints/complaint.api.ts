@@ -1,0 +1,17 @@
+import type { ServiceApi } from '../shared/service';
+import { submitEndpoint, updateEndpoint, recordEndpoint } from '../shared/serviceApi';
+import { ComplaintInfo } from './ComplaintInfo';
+
+// Water-supply complaints and waste disposal and drainage complaints: "ServiceId" tells them apart.
+export const complaintEndpoints = {
+  SubmitComplaintRequest: submitEndpoint('/Complaints/ComplaintRequest'),
+  UpdateComplaintRequest: updateEndpoint('/Complaints/ModifyRequest'),
+  GetComplaintsByApplicationId: recordEndpoint('/Complaints/ComplaintRecord/', ComplaintInfo),
+};
+
+export default {
+  type: ComplaintInfo,
+  submit: complaintEndpoints.SubmitComplaintRequest,
+  update: complaintEndpoints.UpdateComplaintRequest,
+  record: complaintEndpoints.GetComplaintsByApplicationId,
+} satisfies ServiceApi<ComplaintInfo>;

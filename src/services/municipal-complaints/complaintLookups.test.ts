@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import { BaseController } from '../../core/controller/BaseController';
+import { messageBar } from '../../core/feedback/messageBar';
+import { replyWith, settle, started } from '../../test/startedController';
+import { ComplaintSubCategory, withEncroachmentLookups } from './complaintLookups';
+
+class EncroachmentForm extends withEncroachmentLookups(BaseController) {}
+const form = () => started(() => new EncroachmentForm());
+
+describe('encroachment categories', () => {
+  it('complete before their reply, which fills them later', async () => {
+    const c = await form();
+    await c.loadEncroachmentCategories();
+    expect(c.lstEncroachmentCategory.value).toEqual([]);
+    await settle();
+    expect(c.lstEncroachmentCategory.value.length).toBeGreaterThan(0);
+  });
+
+  it('one without a name fails the whole list', async () => {
+    const c = await form();
+    replyWith('/ServiceLookups/GetEncroachmentCategories', [{ encroachmentCategory: 'A' }, { encroachmentCatId: 2 }]);
+    await c.loadEncroachmentCategories();
+    await settle();
+    expect(c.lstEncroachmentCategory.value).toEqual([]);
+    expect(messageBar.current?.text).toBe('Something went wrong.');
+  });
+
+  it.each([
+    ['4', 4],
+    ['4a', 0],
+  ])('SetEncroachmentCategory %j chooses %i', async (value, chosen) => {
+    const c = await form();
+    c.SetEncroachmentCategory(value);
+    expect(c.SelectedEncroachmentCategory.value).toBe(chosen);
+  });
+});
+
+it('a complaint sub-category reads an action flag given as a number', () => {
+  expect(() => ComplaintSubCategory.fromJson({ actionFlag: 3, displayMessage: { a: 1 } })).not.toThrow();
+});

@@ -1,0 +1,89 @@
+import type { BaseController } from '../../core/controller/BaseController';
+import type { Ctor } from '../../core/controller/base/ctor';
+import { loadList, toWholeNumber } from '../../core/controller/loaders';
+import { rx } from '../../core/controller/rx';
+import { operationsOn } from '../../core/network/ApiClient';
+import { asList, GET } from '../../core/network/endpoint';
+import { defineRecord, type Infer } from '../../core/records/record';
+
+const audit = {
+  isActive: 'bool',
+  createdBy: 'int',
+  modifiedBy: 'int',
+  createdDate: 'text',
+  modifiedDate: 'text',
+  createdByName: 'text',
+  modifiedByName: 'text',
+  status: 'text',
+  createdDateFormatted: 'text',
+  createdDateFormattedWithTime: 'text',
+  modifiedDateFormatted: 'text',
+  modifiedDateFormattedWithTime: 'text',
+  actionFlagFormatted: 'text',
+} as const;
+
+/** A category of a complaint service; "subDepartment" is the letter of the authority handling it. */
+export const ComplaintCategory = defineRecord('ComplaintCategory', {
+  complaintCategoryId: 'int',
+  serviceTypeId: 'int',
+  complaintCategory: 'text',
+  description: 'text',
+  actionFlag: 'text',
+  displayMessage: 'text',
+  subDepartment: 'text',
+  ...audit,
+});
+export type ComplaintCategory = Infer<typeof ComplaintCategory>;
+
+export const ComplaintSubCategory = defineRecord('ComplaintSubCategory', {
+  complaintSubCategoryId: 'int',
+  complaintCategoryID: 'int',
+  complaintSubCategory: 'text',
+  complaintCategory: 'text',
+  description: 'text',
+  // stored unchanged whatever their JSON type
+  actionFlag: 'any',
+  displayMessage: 'any',
+  ...audit,
+});
+export type ComplaintSubCategory = Infer<typeof ComplaintSubCategory>;
+
+export const EncroachmentCategory = defineRecord('EncroachmentCategory', {
+  encroachmentCatId: 'int',
+  encroachmentCategory: { kind: 'text', required: true },
+  description: 'text',
+  isActive: 'bool',
+});
+export type EncroachmentCategory = Infer<typeof EncroachmentCategory>;
+
+export const complaintLookupEndpoints = {
+  GetComplaintCategories: GET('/Complaints/GetComplaintCategories', asList(ComplaintCategory), {
+    query: ['s'],
+    constQuery: { a: true },
+  }),
+  GetComplaintSubCategories: GET('/Complaints/GetComplaintSubCategories', asList(ComplaintSubCategory), {
+    query: ['categoryId'],
+  }),
+  GetEncroachmentCategories: GET('/ServiceLookups/GetEncroachmentCategories', asList(EncroachmentCategory)),
+};
+
+/** The encroachment categories of the encroachment form. */
+export function withEncroachmentLookups<B extends Ctor<BaseController>>(Base: B) {
+  abstract class EncroachmentLookups extends Base {
+    readonly lstEncroachmentCategory = rx<readonly EncroachmentCategory[]>([]);
+    readonly SelectedEncroachmentCategory = rx(0);
+
+    loadEncroachmentCategories(): Promise<void> {
+      return loadList({
+        into: this.lstEncroachmentCategory,
+        request: () => operationsOn(this.apiClient, complaintLookupEndpoints).GetEncroachmentCategories(),
+        returnAtOnce: true,
+      });
+    }
+
+    SetEncroachmentCategory(value: unknown): void {
+      this.SelectedEncroachmentCategory.value = toWholeNumber(value);
+    }
+  }
+  return EncroachmentLookups;
+}

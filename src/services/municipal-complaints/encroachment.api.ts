@@ -1,0 +1,16 @@
+import type { ServiceApi } from '../shared/service';
+import { submitEndpoint, updateEndpoint, recordEndpoint } from '../shared/serviceApi';
+import { EncroachmentInfo } from './EncroachmentInfo';
+
+export const encroachmentEndpoints = {
+  SubmitEncroachmentRequest: submitEndpoint('/Encroachment/EncroachmentRequest'),
+  UpdateEncroachmentRequest: updateEndpoint('/Encroachment/ModifyRequest'),
+  GetEncroachmentInfoByApplicationId: recordEndpoint('/Encroachment/EncroachmentRecord/', EncroachmentInfo),
+};
+
+export default {
+  type: EncroachmentInfo,
+  submit: encroachmentEndpoints.SubmitEncroachmentRequest,
+  update: encroachmentEndpoints.UpdateEncroachmentRequest,
+  record: encroachmentEndpoints.GetEncroachmentInfoByApplicationId,
+} satisfies ServiceApi<EncroachmentInfo>;

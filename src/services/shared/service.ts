@@ -1,0 +1,168 @@
+/**
+ * A service described once. Its folder holds `<service>.service.ts`, made with `defineService`, and
+ * `services/registry.ts` lists it; the route table, the update routes, the detail screen, the tracking
+ * card and the fake back end read what they need of a service from here.
+ *
+ * What loads with the first screen stays small: ids, routes, flags. Screens, endpoints, record type and
+ * record card are lazy imports, each in its own chunk.
+ */
+import type { ComponentType } from 'react';
+import type { BaseController } from '../../core/controller/BaseController';
+import type { ScreenModule } from '../../core/navigation/Navigator';
+import type { AnyEndpoint, Endpoint } from '../../core/network/endpoint';
+import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
+import type { ServiceDocType } from '../../core/records/documents';
+import type { RecordType } from '../../core/records/record';
+import type { GenericResponse } from '../../core/records/responses';
+
+/** A route of the service; until it declares its screen, the route opens "Not Available". */
+export interface ServiceRoute<Name extends string = string> {
+  readonly route: Name;
+  readonly screen?: () => Promise<ScreenModule>;
+}
+
+export type Endpoints = Readonly<Record<string, AnyEndpoint>>;
+
+/** The service's record type and its calls: submit (a JSON map), update and the record of one application. */
+export interface ServiceApi<R = ServiceRecord, Q extends Endpoints = Endpoints> {
+  readonly type: RecordType<R>;
+  /** Absent where a new application goes another way (the building plan's multipart form). */
+  readonly submit?: Endpoint<GenericResponse, never, never, 'POST'>;
+  readonly update: Endpoint<GenericResponse, never, never, 'PUT'>;
+  /** GET, the application id appended to the path. */
+  readonly record: Endpoint<R, 'applicationId', never, 'GET'>;
+  /** Calls of the service that screens outside its folder make too. */
+  readonly queries?: Q;
+}
+
+export type ServiceRecord = Record<string, unknown>;
+
+/** The issued papers the file service prints on request. */
+export type ECertificateKind = 'TR_Certificate' | 'ECertificate' | 'ECancellationCertificate';
+
+/** What the tracking card offers the owner to download. */
+export type IssuedDocument =
+  | {
+      /** A document the department stored with the application. */
+      readonly kind: 'stored';
+      readonly label: string;
+      readonly documentTypeId: number;
+      /** Looked for again when the card is ready, not only at its start. */
+      readonly alsoWhenReady?: boolean;
+    }
+  | {
+      /** A paper the file service prints. */
+      readonly kind: 'printed';
+      readonly label: string;
+      readonly document: ECertificateKind | ((a: ApplicationInformation) => ECertificateKind);
+      /** Offered exactly while this key of the tracking record is true, whatever the status; else once finished. */
+      readonly whileRecordSays?: string;
+    };
+
+/** Which parts of the English layout of the detail screen's information card the service keeps. */
+export interface EnglishLayout {
+  readonly kind: 'english';
+  /** Where "Division" and "District" come from. */
+  readonly source: 'record' | 'application' | 'none';
+  readonly location: 'whenPresent' | 'always' | 'tehsil' | 'none';
+  readonly modes: 'full' | 'water' | 'complaint7' | 'complaint8' | 'encroachment' | 'noThirdDivider';
+  readonly dueDate: boolean;
+  readonly nominatedHeading: boolean;
+  readonly nominatedLabels?: readonly [string, string, string, string];
+  readonly statusLabel?: string;
+  readonly dividerBeforeCard?: boolean;
+}
+
+/** The Urdu layout of the revenue services; `idLabel` null shows the plain "Application ID" row. */
+export interface UrduLayout {
+  readonly kind: 'urdu';
+  readonly idLabel: string | null;
+}
+
+export type DetailLayout = EnglishLayout | UrduLayout;
+
+/** A record the detail screen loads for the card, and how the card reads it. */
+export interface DetailRecord<T = ServiceRecord> {
+  load(c: BaseController, a: ApplicationInformation): Promise<void>;
+  read(c: BaseController): T;
+}
+
+/** What the record card is drawn from: the application and the service's detail records, in order. */
+export interface RecordCardProps {
+  readonly application: ApplicationInformation;
+  readonly records: readonly ServiceRecord[];
+}
+
+export interface ServiceDetail {
+  readonly layout: DetailLayout;
+  /** The records the card reads, loaded one after the other; the service's own record alone when absent. */
+  readonly records?: (own: DetailRecord) => readonly DetailRecord[];
+  /** The card waits for the record's own id, or for the value given. */
+  readonly gate?: 'recordId' | ((c: BaseController) => unknown);
+  readonly card?: () => Promise<{ default: ComponentType<RecordCardProps> }>;
+  /** The building-plan system's documents, in a card below the information card. */
+  readonly planDocuments?: boolean;
+  /** What the detail screen offers besides its own buttons. */
+  readonly actions?: { readonly nadraSlip?: boolean };
+}
+
+/** Facts of the form that a document rule may depend on. */
+export interface ApplicantFacts {
+  /** The applicant's relation to the person the application is for ("Self" for himself). */
+  readonly relation?: string;
+}
+
+export interface ServiceFlags {
+  /** A complaint: the tracking card and the list show no dates. */
+  readonly complaint?: boolean;
+  /** The tracking card's service-location line names no council. */
+  readonly noCouncil?: boolean;
+  /** The fee button reads "PAY SERVICE FEE". */
+  readonly capitalPayText?: boolean;
+  /** The tracking card loads the service's record when it starts. */
+  readonly trackingRecord?: boolean;
+  /** A false value of this key of the tracking record means the documents asked for were not found. */
+  readonly recordNotFoundKey?: string;
+  /** The application lives in the building-plan system: status, log-in and documents come from there. */
+  readonly buildingPlanSystem?: boolean;
+}
+
+export interface ServiceDescription<
+  R = ServiceRecord,
+  Q extends Endpoints = Endpoints,
+  Request extends string = string,
+  Update extends string = string,
+> {
+  readonly id: number;
+  readonly name: string;
+  /** Opened from the service manager's "Apply", with `{ ServiceInfo }`. */
+  readonly request: ServiceRoute<Request>;
+  /** Opened with the application the back end handed back ("Edit", "Doc"). */
+  readonly update: ServiceRoute<Update>;
+  readonly api: () => Promise<ServiceApi<R, Q>>;
+  /** The key of the record's own id. */
+  readonly recordId: string;
+  readonly detail: ServiceDetail;
+  readonly flags: ServiceFlags;
+  readonly issued?: IssuedDocument;
+  /** The document list as the form needs it (e.g. a type made required); as the back end sends it when absent. */
+  readonly documentRule?: (documents: ServiceDocType[], applicant: ApplicantFacts) => ServiceDocType[];
+}
+
+/** The record type a service's description holds. */
+export type RecordOfService<S> = S extends ServiceDescription<infer R, Endpoints, string, string> ? R : never;
+
+/** The document type of an issued certificate or document, and of a signed transfer deed. */
+export const ISSUED_CERTIFICATE = 1005;
+export const SIGNED_TRANSFER_DEED = 1013;
+
+/** A service's description; `api` is the default export of its lazy endpoint module. */
+export function defineService<R, Q extends Endpoints, const Request extends string, const Update extends string>(
+  description: Omit<ServiceDescription<R, Q, Request, Update>, 'api' | 'flags'> & {
+    api: () => Promise<{ default: ServiceApi<R, Q> }>;
+    flags?: ServiceFlags;
+  },
+): ServiceDescription<R, Q, Request, Update> {
+  const load = description.api;
+  return { ...description, flags: description.flags ?? {}, api: () => load().then((m) => m.default) };
+}

@@ -1,0 +1,21 @@
+import { defineService } from '../shared/service';
+
+/** Its request and update screens are not built yet: both routes open "Not Available". */
+export const waterConnection = defineService({
+  id: 5,
+  name: 'Water Connection and Billing',
+  request: { route: '/request_water_billing' },
+  update: { route: '/request_water_billing_update' },
+  api: () => import('./waterConnection.api'),
+  recordId: 'waterConnectionId',
+  detail: {
+    layout: {
+      kind: 'english',
+      source: 'none',
+      location: 'none',
+      modes: 'water',
+      dueDate: true,
+      nominatedHeading: true,
+    },
+  },
+});

@@ -1,0 +1,43 @@
+import { defineService, type ServiceDescription } from '../services/shared/service';
+import { recordEndpoint, submitEndpoint, updateEndpoint } from '../services/shared/serviceApi';
+import { defineRecord } from '../core/records/record';
+
+/** A record of the fixture service: its own id and the application it belongs to. */
+export const FixtureRecord = defineRecord('FixtureRecord', {
+  fixtureId: 'int',
+  applicationId: 'int',
+  serviceId: 'int',
+  remarks: 'text',
+});
+
+/** A service that exists only in tests: one request route, one update route and its three calls. */
+export function fixtureService(overrides: Partial<ServiceDescription> = {}): ServiceDescription {
+  return {
+    ...defineService({
+      id: 90,
+      name: 'Fixture Certificate',
+      request: { route: '/request_fixture_certificate' },
+      update: { route: '/request_fixture_certificate_update' },
+      api: async () => ({
+        default: {
+          type: FixtureRecord,
+          submit: submitEndpoint('/FixtureCertificate/Request'),
+          update: updateEndpoint('/FixtureCertificate/ModifyRequest'),
+          record: recordEndpoint('/FixtureCertificate/Record/', FixtureRecord),
+        },
+      }),
+      recordId: 'fixtureId',
+      detail: {
+        layout: {
+          kind: 'english',
+          source: 'record',
+          location: 'none',
+          modes: 'full',
+          dueDate: true,
+          nominatedHeading: true,
+        },
+      },
+    }),
+    ...overrides,
+  } as ServiceDescription;
+}
