@@ -15,7 +15,7 @@ const open = (page: Page, name: string, args?: unknown) =>
 /** The inner screens' frame: the app bar's back arrow and the bottom menu. */
 async function expectFrame(screen: Locator, { appBar = true } = {}) {
   await expect(screen.getByRole('navigation', { name: 'Bottom menu' })).toBeVisible();
-  await expect(screen.getByRole('button', { name: 'Back' })).toBeVisible();
+  await expect(screen.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
   if (appBar) await expect(screen.locator('header')).toBeVisible();
 }
 
