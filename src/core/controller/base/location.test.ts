@@ -12,6 +12,8 @@ describe('loaders reset at call time, so an id assigned right after the call sur
     ['LoadUCs', (c) => c.LoadUCs(1), (c) => c.SelectedUC],
     ['LoadNCVCbyTehsilId', (c) => c.LoadNCVCbyTehsilId(1), (c) => c.SelectedUC],
     ['loadNCVCByUCId', (c) => c.loadNCVCByUCId(11, 'NC'), (c) => c.SelectedNCVC],
+    ['LoadNCVCbyTehsilId, the "UCId" sent', (c) => c.LoadNCVCbyTehsilId(1), (c) => c.SelectedUCId],
+    ['loadNCVCByUCId, the "UCId" sent', (c) => c.loadNCVCByUCId(11, 'NC'), (c) => c.SelectedUCId],
     ['LoadTMAs', (c) => c.LoadTMAs(1), (c) => c.SelectedTma],
     ['LoadUCByTmaId', (c) => c.LoadUCByTmaId(1), (c) => c.SelectedUC],
     ['LoadUDAs', (c) => c.LoadUDAs(1), (c) => c.SelectedUDA],
