@@ -177,6 +177,8 @@ describe('log-in', () => {
     c.txtCnic.text = DEMO_CNIC;
     c.txtPassword.text = DEMO_PASSWORD;
     c.txtCode.text = 'aaaaA';
+    // The form's fields are valid; the screen is not drawn here.
+    c.formKey.register(() => null);
     await c.submitLogin();
     expect(messages()).toEqual([['Error', 'Enter Valid Code']]);
     expect(c.loginCode.value).toBe('aaaaa');

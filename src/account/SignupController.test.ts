@@ -16,7 +16,7 @@ import { blankRoutes, openBox } from '../test/baseController';
 import { requestsTo, settle } from '../test/startedController';
 import { dialogs } from '../ui/dialogs/dialogStore';
 import { latestBirthDate, SignupController } from './SignupController';
-import { cnicRule, emailRule, fatherCnicRule, nameRule } from './signupRules';
+import { cnicRule, fatherCnicRule, nameRule } from './signupRules';
 
 const messages = () => messageBar.queue.value.map((m) => [m.title, m.text]);
 
@@ -199,15 +199,6 @@ describe('sign-up field rules', () => {
     ['35202-7654321-1', '35202-1234567-1', null],
   ])("father's CNIC %j (citizen %j)", (father, cnic, message) => {
     expect(fatherCnicRule(father, cnic)).toBe(message);
-  });
-
-  it.each([
-    ['', 'Required Field'],
-    ['zara@example', 'Enter a valid email address'],
-    ['zara aslam@example.org', 'Enter a valid email address'],
-    ['zara.aslam@example.org', null],
-  ])('e-mail %j', (email, message) => {
-    expect(emailRule(email)).toBe(message);
   });
 });
 

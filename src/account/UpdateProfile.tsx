@@ -19,8 +19,8 @@ import { Form } from '../ui/forms/Form';
 import { FormKey } from '../ui/forms/FormKey';
 import type { TextController } from '../ui/forms/TextController';
 import { TextFormField, type KeyboardType } from '../ui/forms/TextFormField';
-import { requiredLookupValidator, requiredSelectionValidator } from '../ui/forms/validators';
-import { emailCheck, fatherCnicCheck, fatherNameCheck, fullNameCheck, missingProfileValue } from './profileChecks';
+import { emailValidator, requiredLookupValidator, requiredSelectionValidator } from '../ui/forms/validators';
+import { fatherCnicCheck, fatherNameCheck, fullNameCheck, missingProfileValue } from './profileChecks';
 import { ProfileController } from './ProfileController';
 
 export function setup(): void {
@@ -227,7 +227,7 @@ const UpdateProfile = observer(function UpdateProfile() {
             controller={c.emailText}
             formatters={ASCII}
             keyboardType="email"
-            validator={emailCheck}
+            validator={emailValidator}
           />
           <Field
             label="Current Address"
