@@ -26,8 +26,10 @@ export type Endpoints = Readonly<Record<string, AnyEndpoint>>;
 /** The service's record type and its calls: submit (a JSON map), update and the record of one application. */
 export interface ServiceApi<R = ServiceRecord, Q extends Endpoints = Endpoints> {
   readonly type: RecordType<R>;
-  /** Absent where a new application goes another way (the building plan's multipart form). */
+  /** A new application as a JSON map; absent where it goes as a multipart form (`submitForm`). */
   readonly submit?: Endpoint<GenericResponse, never, never, 'POST'>;
+  /** A new application as a multipart form: the map as the text part "Data" and one part per file. */
+  readonly submitForm?: Endpoint<GenericResponse, never, never, 'POST', FormData>;
   readonly update: Endpoint<GenericResponse, never, never, 'PUT'>;
   /** GET, the application id appended to the path. */
   readonly record: Endpoint<R, 'applicationId', never, 'GET'>;
@@ -103,7 +105,26 @@ export interface ServiceDetail {
   /** The building-plan system's documents, in a card below the information card. */
   readonly planDocuments?: boolean;
   /** What the detail screen offers besides its own buttons. */
-  readonly actions?: { readonly nadraSlip?: boolean };
+  readonly actions?: { readonly nadraSlip?: CitizenDocumentAction };
+}
+
+/** The detail screen that sends a document for the application: what the sending reads and asks of it. */
+export interface DocumentHost {
+  /** The detail screen's controller: its upload list holds the picked file; its uploads and client send it. */
+  readonly controller: BaseController;
+  readonly application: ApplicationInformation;
+  /** Loads the screen's data again once the document went through (the application, its records, documents). */
+  reload(): Promise<void>;
+}
+
+/**
+ * A document the citizen stores as his own and the application then takes (the NADRA e-Sahulat slip): the
+ * detail screen's button and dialog for the citizen's stored document of that type; `send` does the rest.
+ */
+export interface CitizenDocumentAction {
+  readonly label: string;
+  readonly documentTypeId: number;
+  readonly send: () => Promise<{ default: (host: DocumentHost) => Promise<void> }>;
 }
 
 /** Facts of the form that a document rule may depend on. */
