@@ -31,7 +31,6 @@ export const cnicChecks = {
   digits: (text: string) =>
     text === '' ? REQUIRED_FIELD : withoutDashes(text).length < 13 ? 'CNIC should be 13 digits long' : null,
   shown: (text: string) => (text === '' ? REQUIRED_FIELD : text.length < 13 ? 'Domicile CNIC/Form-B not valid' : null),
-  none: undefined,
 };
 
 const YES_NO = [
@@ -122,7 +121,7 @@ export function domicileFields(c: DomicileForm, screen: DomicileScreenBindings =
       urdu: (s) => s.rows.cnic.urdu,
       star: true,
       editable: (s) => s.rows.cnic.editable,
-      check: (s: S) => cnicChecks[s.rows.cnic.check],
+      check: (s) => (s.rows.cnic.check === 'none' ? undefined : { own: cnicChecks[s.rows.cnic.check] }),
       input: {
         kind: 'cnic',
         controller: c.domCnicController,

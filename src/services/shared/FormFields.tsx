@@ -48,7 +48,8 @@ export type FormMode = 'request' | 'Edit' | 'Doc';
 /** A value that may follow the form's state. */
 export type Of<S, T> = T | ((s: S) => T);
 
-export type TextCheck = 'empty' | 'blank' | ((text: string) => string | null);
+/** "empty": nothing typed fails; "blank": blanks alone fail too; `own`: the field's own check (its message). */
+export type TextCheck = 'empty' | 'blank' | { readonly own: (text: string) => string | null };
 
 export type InputKind<S> =
   | { readonly kind: 'text'; readonly controller: TextController; readonly lines?: number }
@@ -213,7 +214,7 @@ const textValidator = (check: TextCheck | undefined) =>
       ? requiredText(true)
       : check === 'blank'
         ? requiredTrimmed(true)
-        : check;
+        : check.own;
 
 const limit = (maxLength: number) => (maxLength < 1 ? [] : [new LengthLimitFormatter(maxLength)]);
 
@@ -429,12 +430,16 @@ export function shownFields<S>(
   entries: readonly FormEntry<S>[],
   s: S,
   mode: FormMode,
+  docOpen = false,
 ): Array<{ key: string } & ShownField> {
   return entries.flatMap((e) => {
-    if ('section' in e) return e.shown && !e.shown(s) ? [] : shownFields(e.entries, s, mode);
-    if ('family' in e) return e.rows.flatMap((r) => (r.tick.checked.peek() ? shownFields(r.entries, s, mode) : []));
+    if ('section' in e) return e.shown && !e.shown(s) ? [] : shownFields(e.entries, s, mode, docOpen);
+    if ('family' in e)
+      return e.rows.flatMap((r) =>
+        r.tick.checked.peek() ? shownFields(r.entries, s, mode, mode === 'Doc' && r.inDoc === 'editable') : [],
+      );
     if ('note' in e) return [];
-    const field = resolveField(e, s, mode);
+    const field = resolveField(e, s, mode, docOpen);
     return field ? [{ key: e.key, ...field }] : [];
   });
 }
