@@ -2,13 +2,14 @@
  * "Service Location" of a request: a cascade of drop-downs of the depth the service chooses, locked to the
  * citizen's own place or open to choose.
  *
- *   <LocationBlock levels notice?>   one drop-down per level, in order; `notice` adds "Application will be
- *                                    submitted on selected service location."
+ *   <LocationBlock levels notice? heading?>
+ *                                    one drop-down per level, in order; `notice` adds "Application will be
+ *                                    submitted on selected service location."; a service may word its heading
  *   lockedLevels(c)                  division, district and tehsil of the citizen, shown and locked
  *   openLevels(c, depth, hooks?)     division → district (→ tehsil (→ council)), each choice loading the next
  *                                    level; `hooks` run after a choice (a service's own loads, revenue levels)
  *   councilLevel(c, search)          the council, with its search box ("Search NC/VC")
- * A level of a service's own (a kanungo circle, a mouza) is a `LocationLevel` like these.
+ * A level of a service's own is a `LocationLevel` like these (the revenue circles: `revenueLevels`).
  */
 import { observer } from 'mobx-react-lite';
 import type { BaseController } from '../../core/controller/BaseController';
@@ -74,10 +75,20 @@ const Level = observer(function Level({ level }: { level: LocationLevel }) {
   );
 });
 
-export function LocationBlock({ levels, notice = false }: { levels: readonly LocationLevel[]; notice?: boolean }) {
+export function LocationBlock({
+  levels,
+  notice = false,
+  heading = { english: 'Service Location', urdu: '' },
+}: {
+  levels: readonly LocationLevel[];
+  notice?: boolean;
+  heading?: { english: string; urdu: string };
+}) {
   return (
     <section aria-label="Service Location">
-      {CommonWidget.ShowHeading('Service Location')}
+      {heading.urdu
+        ? CommonWidget.ShowHeadingEngUrdu(heading.english, heading.urdu)
+        : CommonWidget.ShowHeading(heading.english)}
       {notice && CommonWidget.showServiceSubmissionMsg()}
       {levels.map((level) => (
         <Level key={level.label} level={level} />
