@@ -471,25 +471,12 @@ export class DomicileController extends withDomicileForm(RequestController) {
   requestMap(citizen: Citizen): RequestMap | null {
     const dob = requestDate(this.domDobController.peek(), REQUEST_DAY);
     if (dob === null) return null;
-    const orNull = (text: string) => (text === '' ? null : text);
     return DomicileRequestBody.write(
       {
+        ...this.personValues(dob),
         ...this.kinshipEntries(),
         SDWOf: citizen.sdwOf,
-        Dom_Relation: this.domRelation.peek(),
-        Dom_Name: this.domNameController.peek(),
-        Dom_SDWOf: this.domSDWOfController.peek(),
-        Dom_Cnic: withoutDashes(this.domCnicController.peek()),
         Dom_PhoneNo: this.domPhoneNoController.peek(),
-        Dom_Dob: dob,
-        PlaceofDomicile: this.placeofDomicileController.peek(),
-        PresentAddress: this.presentAddressController.peek(),
-        PermanentAddress: this.permanentAddressController.peek(),
-        Dom_ArrivalStatus: this.domArrivalStatus.peek(),
-        ReasonForDomicileID: this.reasonForDomicileId.peek(),
-        Remarks: this.remarksController.peek(),
-        OldDomicileNo: orNull(this.oldDomicileNoController.peek()),
-        DomicileNo: orNull(this.domicileNoController.peek()),
       },
       this.requestEnvelope(citizen),
     );

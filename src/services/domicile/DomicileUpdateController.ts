@@ -192,29 +192,16 @@ export class DomicileUpdateController extends withDomicileForm(UpdateController<
       return null;
     }
     const record = this.record.peek();
-    const orNull = (text: string) => (text === '' ? null : text);
     return DomicileUpdateBody.write(
       {
+        ...this.personValues(dob),
+        ...this.kinshipEntries(),
         DomicileCertificateId: record.domicileCertificateId,
         SDWOf: this.user.peek().sdwOf,
-        ...this.kinshipEntries(),
-        Dom_Relation: this.domRelation.peek(),
-        Dom_Name: this.domNameController.peek(),
-        Dom_SDWOf: this.domSDWOfController.peek(),
-        Dom_Cnic: withoutDashes(this.domCnicController.peek()),
         TehsilId: record.tehsilId,
         // The field may hold the record's formatted number.
         Dom_PhoneNo: withoutDashes(this.domPhoneNoController.peek()),
-        Dom_Dob: dob,
-        PlaceofDomicile: this.placeofDomicileController.peek(),
-        PresentAddress: this.presentAddressController.peek(),
-        PermanentAddress: this.permanentAddressController.peek(),
-        Dom_ArrivalStatus: this.domArrivalStatus.peek(),
-        ReasonForDomicileID: this.reasonForDomicileId.peek(),
         UcId: this.selectedNcVcId.peek(),
-        Remarks: this.remarksController.peek(),
-        OldDomicileNo: orNull(this.oldDomicileNoController.peek()),
-        DomicileNo: orNull(this.domicileNoController.peek()),
       },
       envelope,
     );

@@ -4,7 +4,7 @@ import { loadList } from '../../core/controller/loaders';
 import { rx, type Rx } from '../../core/controller/rx';
 import type { Citizen } from '../../core/records/Citizen';
 import { fieldDate } from '../../core/utils/dates';
-import { FormatCNIC } from '../../core/utils/text';
+import { FormatCNIC, withoutDashes } from '../../core/utils/text';
 import { TextController } from '../../ui/forms/TextController';
 import { loadOwnRecord, ownRecord } from '../shared/serviceRecords';
 import { domicileApi } from './domicile.api';
@@ -157,6 +157,26 @@ export function withDomicileForm<B extends Ctor<BaseController>>(Base: B) {
       this.isFatherAlive.value = aliveAnswer(record.fatherAlive);
       this.isMotherAlive.value = aliveAnswer(record.motherAlive);
       this.guardianKinshipReasonController.text = record.guardianKinshipReason ?? '';
+    }
+
+    /** What the request and the update both send of the person, as the form holds it. */
+    personValues(dob: string) {
+      const orNull = (text: string) => (text === '' ? null : text);
+      return {
+        Dom_Relation: this.domRelation.peek(),
+        Dom_Name: this.domNameController.peek(),
+        Dom_SDWOf: this.domSDWOfController.peek(),
+        Dom_Cnic: withoutDashes(this.domCnicController.peek()),
+        Dom_Dob: dob,
+        PlaceofDomicile: this.placeofDomicileController.peek(),
+        PresentAddress: this.presentAddressController.peek(),
+        PermanentAddress: this.permanentAddressController.peek(),
+        Dom_ArrivalStatus: this.domArrivalStatus.peek(),
+        ReasonForDomicileID: this.reasonForDomicileId.peek(),
+        Remarks: this.remarksController.peek(),
+        OldDomicileNo: orNull(this.oldDomicileNoController.peek()),
+        DomicileNo: orNull(this.domicileNoController.peek()),
+      };
     }
 
     /** A relative's or ward's answers, sent for those two groups only. */
