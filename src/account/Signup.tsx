@@ -21,12 +21,8 @@ import { Form } from '../ui/forms/Form';
 import { TextFormField, type KeyboardType } from '../ui/forms/TextFormField';
 import type { TextController } from '../ui/forms/TextController';
 import type { FocusNode } from '../ui/forms/focus';
-import {
-  emailValidator,
-  requiredLookupValidator,
-  requiredSelectionValidator,
-  requiredText,
-} from '../ui/forms/validators';
+import { requiredLookupValidator, requiredSelectionValidator, requiredText } from '../ui/forms/validators';
+import { emailValidator } from '../ui/forms/emailValidator';
 import { SignupController } from './SignupController';
 import { SignupDocuments } from './SignupDocuments';
 import { cnicRule, fatherCnicRule, nameRule } from './signupRules';

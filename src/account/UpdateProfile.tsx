@@ -19,7 +19,8 @@ import { Form } from '../ui/forms/Form';
 import { FormKey } from '../ui/forms/FormKey';
 import type { TextController } from '../ui/forms/TextController';
 import { TextFormField, type KeyboardType } from '../ui/forms/TextFormField';
-import { emailValidator, requiredLookupValidator, requiredSelectionValidator } from '../ui/forms/validators';
+import { requiredLookupValidator, requiredSelectionValidator } from '../ui/forms/validators';
+import { emailValidator } from '../ui/forms/emailValidator';
 import { fatherCnicCheck, fatherNameCheck, fullNameCheck, missingProfileValue } from './profileChecks';
 import { ProfileController } from './ProfileController';
 

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
   cnicValidatorOf,
-  emailValidator,
   MOBILE_NOT_VALID,
   mobileNumberValidator,
   REQUIRED_FIELD,
@@ -9,6 +8,7 @@ import {
   requiredSelectionValidator,
   requiredTrimmed,
 } from './validators';
+import { emailValidator } from './emailValidator';
 
 describe('requiredSelectionValidator', () => {
   it.each([

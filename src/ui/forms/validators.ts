@@ -37,15 +37,6 @@ export const cnicValidatorOf =
 /** The applicant's CNIC field. */
 export const cnicValidator = cnicValidatorOf('Applicant');
 
-const EMAIL =
-  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
-
-/** A required e-mail address. */
-export function emailValidator(email: string): string | null {
-  if (email === '') return REQUIRED_FIELD;
-  return EMAIL.test(email) ? null : 'Enter a valid email address';
-}
-
 /**
  * Eleven digits starting with 03. An optional field passes empty, and also holding only the 03 that
  * a tap puts there: the citizen touched it but gave no number.
