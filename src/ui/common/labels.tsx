@@ -182,6 +182,16 @@ export function ShowHeading(text: string): ReactNode {
   return headingRow(<span style={{ fontSize: 16, ...lineClamp(10) }}>{text}</span>, 250);
 }
 
+/** The Urdu section heading: bold, larger than the rows, between the same two rules. */
+export function ShowHeadingUrdu(text: string): ReactNode {
+  return headingRow(
+    <Urdu size={18} bold style={lineClamp(10)}>
+      {text}
+    </Urdu>,
+    250,
+  );
+}
+
 export function ShowHeadingEngUrdu(english: string, urdu: string): ReactNode {
   return headingRow(
     <>
@@ -205,6 +215,33 @@ export function TrackingItem(label: string, value: string | null | undefined): R
           <span style={{ fontSize: 13 }}>{value}</span>
         ) : (
           <Urdu size={14} block>
+            {value}
+          </Urdu>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * One Urdu label/value row, read from the right: the label in the Urdu font on the right half, the value on
+ * the left, in the default font when it is English; no row at all without a value.
+ */
+export function TrackingItemUrdu(label: string, value: string | null | undefined): ReactNode {
+  if (value === null || value === undefined || value === '') return null;
+  return (
+    <div dir="rtl" style={{ display: 'flex', alignItems: 'flex-start', gap: 8, padding: '2px 0' }}>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <Urdu size={16} bold block>
+          {label}
+        </Urdu>
+      </div>
+      <div style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere', ...lineClamp(10) }}>
+        {isEnglish(value) ? (
+          // Isolated, so its own punctuation stays where English puts it.
+          <bdi style={{ fontSize: 13 }}>{value}</bdi>
+        ) : (
+          <Urdu size={16} block>
             {value}
           </Urdu>
         )}

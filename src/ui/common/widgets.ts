@@ -9,7 +9,9 @@ export {
   UrduHeading,
   ShowHeading,
   ShowHeadingEngUrdu,
+  ShowHeadingUrdu,
   TrackingItem,
+  TrackingItemUrdu,
 } from './labels';
 export { InputFieldDecor, InputFieldDecorWithIcon, DropDownDecor } from './decorations';
 export {
@@ -24,5 +26,7 @@ export {
 } from './fields';
 export { ShowMessage, showUpdateMobileAppDialog, showServiceSubmissionMsg, showFileLocationDialog } from './messages';
 export { ShowApplicantInfo, ShowAvailableDistricts, feeInformation } from './cards';
+export { feeInformationForApplicationDetail, feeInformationForApplicationDetailURDU } from './feeBlocks';
+export { ShowDeclaration } from './DetailCard';
 export { ShowNadraVerificationRequestSlip } from './slip';
 export { AttachmentWidget, UpdateAttachmentWidget } from '../attachments/AttachmentWidget';
