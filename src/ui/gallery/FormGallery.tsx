@@ -42,6 +42,9 @@ const Labels = () => (
     {CommonWidget.TrackingItem('Tracking No.', 'DOM-2026-0042')}
     {CommonWidget.TrackingItem('Tehsil', 'کوئنڈل')}
     {CommonWidget.TrackingItem('Remarks', null)}
+    {CommonWidget.ShowHeadingUrdu('درخواست دہندہ کی معلومات')}
+    {CommonWidget.TrackingItemUrdu('موضع', 'رتہ امرال')}
+    {CommonWidget.TrackingItemUrdu('خسرہ نمبر', '1200/4')}
   </Section>
 );
 
@@ -157,6 +160,13 @@ const Cards = ({ c }: { c: FormGalleryController }) => (
     {CommonWidget.ShowAvailableDistricts(c.noDistricts)}
     {CommonWidget.feeInformation(true, { feeAmount: 500, courierFee: 150 })}
     {CommonWidget.feeInformation(false, { feeAmount: 62.5, courierFee: null })}
+    {CommonWidget.feeInformationForApplicationDetail({ feeAmount: 500, courierFee: 150, isServiceFeeFixed: true })}
+    {CommonWidget.feeInformationForApplicationDetailURDU({
+      feeAmount: 0,
+      isServiceFeeFixed: false,
+      serviceFeeDesc: 'رقبہ کے مطابق',
+    })}
+    {CommonWidget.ShowDeclaration('I hereby declare that the information given above is true.')}
     {CommonWidget.ShowNadraVerificationRequestSlip(sampleCitizen, sampleService)}
   </Section>
 );
