@@ -1,3 +1,4 @@
+import { demoApplicant } from './demoApplicant';
 import type { StoredRequest } from './requests';
 
 /**
@@ -7,26 +8,11 @@ import type { StoredRequest } from './requests';
  */
 export function exciseRequests(citizenId: number): [number, StoredRequest][] {
   const applicant = {
-    applicantName: 'Amna Khalid',
-    applicantCnic: '3520212345671',
-    applicantCnicFormatted: '35202-1234567-1',
+    ...demoApplicant(citizenId),
     phoneNo: '03001234567',
     phoneNoFormatted: '0300-1234567',
     fullAddress: 'House 12, Street 4, Gulbahar, Norvale',
-    citizenId,
-    divisionId: 1,
-    divisionName: 'Norvale',
-    districtId: 1,
-    districtName: 'Norvale',
-    tehsilId: 1,
-    tehsilName: 'Norvale City',
     departmentName: 'Excise and Taxation',
-    serviceProcessModeId: 1,
-    serviceProcessMode: 'Normal',
-    serviceDeliveryModeId: 1,
-    serviceDeliveryMode: 'By Hand',
-    sourceId: 2,
-    isActive: true,
   };
   const documents = (applicationId: number) => [
     {
