@@ -26,7 +26,5 @@ export {
 } from './fields';
 export { ShowMessage, showUpdateMobileAppDialog, showServiceSubmissionMsg, showFileLocationDialog } from './messages';
 export { ShowApplicantInfo, ShowAvailableDistricts, feeInformation } from './cards';
-export { feeInformationForApplicationDetail, feeInformationForApplicationDetailURDU } from './feeBlocks';
-export { ShowDeclaration } from './DetailCard';
 export { ShowNadraVerificationRequestSlip } from './slip';
 export { AttachmentWidget, UpdateAttachmentWidget } from '../attachments/AttachmentWidget';
