@@ -15,7 +15,7 @@ export const FORMS = [
     ready: '[data-testid="serviceTypeDropdown"] [role="combobox"]',
     steps: [
       ['choose', 'Service Type', 'New Domicile'],
-      ['tap', 'SELF (اپنا خود کا)'],
+      ['tap', 'SELF ( اپنا خود کا )'],
     ],
     field: 'Remarks',
   },
