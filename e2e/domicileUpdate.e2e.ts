@@ -8,11 +8,9 @@ const bill = { name: 'electricity-bill.pdf', mimeType: 'application/pdf', buffer
 async function openUpdate(page: Page, trackingNo: string, action: string) {
   await openAtHome(page, { loggedIn: true });
   const home = page.locator('[data-route="/home"]');
-  await expect(async () => {
-    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-    await home.getByText('ACTION REQUIRED').tap({ timeout: 2000 });
-    await expect(page.locator('[data-route="/my_applications"]')).toBeAttached({ timeout: 2000 });
-  }).toPass();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await home.getByText('ACTION REQUIRED').tap();
+  await expect(page.locator('[data-route="/my_applications"]')).toBeAttached();
   const list = page.locator('[data-route="/my_applications"]');
   await list.getByRole('listitem').filter({ hasText: trackingNo }).getByRole('button').tap();
   const card = page.locator('[data-route="/track_application"]');

@@ -178,4 +178,23 @@ describe('catalogue', () => {
     expect(nav.current?.name).toBe('/service_manager');
     expect(nav.current?.args).toBe(home.lstServices.value[0]);
   });
+
+  it('keeps each tile where it is across a search and a reload: the same element, its text brought up to date', async () => {
+    const { home, user } = await renderHome();
+    const byId = () => new Map([...tiles()].map((t) => [t.getAttribute('data-key'), t]));
+    const before = byId();
+    await user.type(screen.getByRole('textbox', { name: 'Search Service' }), 'cert');
+    await waitFor(() => expect(tiles().length).toBeLessThan(19));
+    for (const [key, tile] of byId()) expect(tile, key!).toBe(before.get(key));
+    await user.clear(screen.getByRole('textbox', { name: 'Search Service' }));
+    await waitFor(() => expect(tiles()).toHaveLength(19));
+    const all = byId();
+
+    const renamed = home.lstServices.value.map((s) =>
+      s.serviceId === 19 ? { ...s, serviceName: 'Domicile (renamed)' } : { ...s },
+    );
+    act(() => home.FilerServices('', renamed));
+    await waitFor(() => expect(screen.getByText('Domicile (renamed)')).toBeInTheDocument());
+    for (const [key, tile] of byId()) expect(tile, key!).toBe(all.get(key));
+  });
 });
