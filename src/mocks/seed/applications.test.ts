@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { serviceOf } from '../../services/registry';
 import { db } from '../db';
 import { addWorkingDays } from './applications';
 import { DOCUMENT_KINDS } from './catalogue';
@@ -22,5 +23,22 @@ describe('demo applications', () => {
       (r) => (r.body.Documents ?? []) as { DocumentTypeId: number }[],
     );
     expect(sent.every((d) => d.DocumentTypeId in DOCUMENT_KINDS)).toBe(true);
+  });
+
+  it("keep each seeded record beside its listed application, readable as the service's record", async () => {
+    const seeded = [...db.serviceRequests.values()].filter((r) => r.record);
+    for (const { applicationId, serviceId, citizenId, record } of seeded) {
+      const listed = db.applications.find((a) => a.applicationId === applicationId);
+      expect(listed).toMatchObject({ serviceId, citizenId });
+      expect(record).toMatchObject({
+        applicationId,
+        serviceId,
+        applicationTrackingNo: listed!.applicationTrackingNo,
+        applicationStatusId: listed!.applicationStatusId,
+      });
+      const service = serviceOf(serviceId)!;
+      const { type } = await service.api();
+      expect(type.fromJson(record)).toMatchObject({ [service.recordId]: expect.any(Number) });
+    }
   });
 });
