@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Download, Page } from '@playwright/test';
 import { expect, openAtHome, test } from './support';
+import { expectNoAxeViolations } from './axe';
 import type { Scenario } from '../src/mocks/scenario';
 
 async function readAll(download: Download): Promise<Buffer> {
@@ -104,21 +104,13 @@ test.describe('application detail', () => {
     expect((await readAll(download)).subarray(0, 5).toString()).toBe('%PDF-');
   });
 
-  const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
   for (const [name, trackingNo] of [
     ['a submitted application', 'BC-2026-000201'],
     ['a building plan', 'BP-2026-001011'],
   ]) {
     test(`the detail of ${name} passes the WCAG 2.2 AA checks`, async ({ page }) => {
       await openDetail(page, trackingNo);
-      const result = await new AxeBuilder({ page })
-        .include('[data-route="/application_detail"]')
-        .withTags(WCAG)
-        .analyze();
-      expect(result.passes.map((p) => p.id)).toContain('color-contrast');
-      expect(
-        result.violations.map((v) => ({ id: v.id, nodes: v.nodes.map((n) => `${n.html} ${n.failureSummary}`) })),
-      ).toEqual([]);
+      await expectNoAxeViolations(page, '[data-route="/application_detail"]');
     });
   }
 });
