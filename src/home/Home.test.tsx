@@ -8,7 +8,7 @@ import { tokenStore } from '../core/storage/tokenStore';
 import { db } from '../mocks/db';
 import { seedRoleRights } from '../mocks/seed/accounts';
 import { blankRoutes, demoCitizen, openBox } from '../test/baseController';
-import { repliesHandled } from '../test/httpCalls';
+import { repliesHandled } from '../test/repliesHandled';
 import { requestsTo } from '../test/startedController';
 import { ScreenStateScope } from '../ui/ScreenStateStore';
 import Home, { QR_SCAN_RIGHT, setup, TRACKING_RIGHT } from './Home';

@@ -8,7 +8,7 @@ import type { DownloadForms } from '../core/records/catalogue';
 import { seedServices } from '../mocks/seed/catalogue';
 import { blankRoutes, openBox } from '../test/baseController';
 import { fakes } from '../test/fakePlatform';
-import { repliesHandled } from '../test/httpCalls';
+import { repliesHandled } from '../test/repliesHandled';
 import { replyWith } from '../test/startedController';
 import { dialogs } from '../ui/dialogs/dialogStore';
 import { ServiceController } from './ServiceController';

@@ -7,11 +7,9 @@ import { server } from '../mocks/node';
 import { resetScenario } from '../mocks/scenario';
 import { resetDb } from '../mocks/db';
 import { installFakePlatform } from './fakePlatform';
-import { countHttpCalls } from './httpCalls';
 import { resetAppState } from './resetAppState';
 
 configure({ enforceActions: 'never' });
-countHttpCalls();
 // Waits for screens that load lazily; a busy machine can be slow to render them.
 configureTestingLibrary({ asyncUtilTimeout: 5000 });
 

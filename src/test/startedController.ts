@@ -10,7 +10,7 @@ import { tokenStore } from '../core/storage/tokenStore';
 import { api } from '../mocks/http';
 import { server } from '../mocks/node';
 import { platform } from '../platform';
-import { repliesHandled } from './httpCalls';
+import { repliesHandled } from './repliesHandled';
 import type { fakeKeyValue } from '../platform/keyValue';
 
 /** The demo citizen of the fake back end, logged in. */

@@ -8,7 +8,7 @@ import { BaseController } from '../controller/BaseController';
 import { CitizenAdapter } from '../records/Citizen';
 import { setLocalBox } from '../storage/stores';
 import { setScenario } from '../../mocks/scenario';
-import { repliesHandled } from '../../test/httpCalls';
+import { repliesHandled } from '../../test/repliesHandled';
 import { requestsTo, untilCallsEnd } from '../../test/startedController';
 import { CHANNEL_ID, LocalNotificationService, nextNoticeId } from './LocalNotificationService';
 

@@ -6,7 +6,7 @@ import { registry } from '../../core/controller/registry';
 import { api } from '../../mocks/http';
 import { server } from '../../mocks/node';
 import { openScreen, preloadScreen, shownMessages } from '../../test/openScreen';
-import { repliesHandled } from '../../test/httpCalls';
+import { repliesHandled } from '../../test/repliesHandled';
 import { requestsTo } from '../../test/startedController';
 import { DomicileVerificationController, parentLabel } from './DomicileVerificationController';
 

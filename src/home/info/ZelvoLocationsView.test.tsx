@@ -10,7 +10,7 @@ import { server } from '../../mocks/node';
 import type { PermissionState } from '../../platform/permissions';
 import { fakes } from '../../test/fakePlatform';
 import { openScreen, preloadScreen, shownMessages } from '../../test/openScreen';
-import { repliesHandled } from '../../test/httpCalls';
+import { repliesHandled } from '../../test/repliesHandled';
 import { requestsTo } from '../../test/startedController';
 import { ZelvoLocationController } from './ZelvoLocationController';
 import { ZelvoLocationTile } from './ZelvoLocationsView';

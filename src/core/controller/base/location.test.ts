@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { messageBar } from '../../feedback/messageBar';
-import { repliesHandled } from '../../../test/httpCalls';
+import { repliesHandled } from '../../../test/repliesHandled';
 import { expectResetAtCallTime, replyWith, requestsTo, started } from '../../../test/startedController';
 import type { BaseController } from '../BaseController';
 

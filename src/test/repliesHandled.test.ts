@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ServiceProperties } from '../core/records/catalogue';
-import { repliesHandled } from './httpCalls';
+import { repliesHandled } from './repliesHandled';
 import { started } from './startedController';
 
 describe('waiting for the replies in flight', () => {
