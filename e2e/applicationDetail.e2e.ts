@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Download, Page } from '@playwright/test';
 import { expect, openAtHome, test } from './support';
+import { expectNoAxeViolations } from './axe';
 import type { Scenario } from '../src/mocks/scenario';
 
 async function readAll(download: Download): Promise<Buffer> {
@@ -139,7 +139,6 @@ test.describe('application detail', () => {
     });
   }
 
-  const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
   for (const [name, trackingNo, card] of [
     ['a submitted application', 'BC-2026-000201', null],
     ['a building plan', 'BP-2026-001011', null],
@@ -149,14 +148,7 @@ test.describe('application detail', () => {
     test(`the detail of ${name} passes the WCAG 2.2 AA checks`, async ({ page }) => {
       const detail = await openDetail(page, trackingNo!);
       if (card) await expect(detail.getByRole('heading', { name: card })).toBeVisible();
-      const result = await new AxeBuilder({ page })
-        .include('[data-route="/application_detail"]')
-        .withTags(WCAG)
-        .analyze();
-      expect(result.passes.map((p) => p.id)).toContain('color-contrast');
-      expect(
-        result.violations.map((v) => ({ id: v.id, nodes: v.nodes.map((n) => `${n.html} ${n.failureSummary}`) })),
-      ).toEqual([]);
+      await expectNoAxeViolations(page, '[data-route="/application_detail"]');
     });
   }
 });

@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Download, Page } from '@playwright/test';
 import { expect, openAtHome, test } from './support';
+import { expectNoAxeViolations } from './axe';
 
 /** The demo citizen's application list, opened as the home screen's counters open it. */
 async function openMyApplications(page: Page, filter: number) {
@@ -108,7 +108,6 @@ test.describe('application tracking', () => {
     await expect(page.getByTestId('message-bar').first()).toContainText('ScreenShot Saved');
   });
 
-  const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
   const screens: Array<[string, (page: Page) => Promise<unknown>]> = [
     [
       'the list',
@@ -121,11 +120,7 @@ test.describe('application tracking', () => {
   for (const [name, reach] of screens) {
     test(`${name} passes the WCAG 2.2 AA checks`, async ({ page }) => {
       await reach(page);
-      const result = await new AxeBuilder({ page }).include('[data-route]:not([hidden])').withTags(WCAG).analyze();
-      expect(result.passes.map((p) => p.id)).toContain('color-contrast');
-      expect(
-        result.violations.map((v) => ({ id: v.id, nodes: v.nodes.map((n) => `${n.html} ${n.failureSummary}`) })),
-      ).toEqual([]);
+      await expectNoAxeViolations(page, '[data-route]:not([hidden])');
     });
   }
 });

@@ -169,7 +169,7 @@ export class ApplicationDetailController extends BaseController {
    */
   async WithdrawApplicationRequest(): Promise<boolean> {
     const map = this.withdrawMap();
-    devLog('withdraw', JSON.stringify(map));
+    devLog('withdraw', map);
     if (!this.isTokenValid.peek()) return false;
     loader.show('Loading..');
     try {
@@ -222,7 +222,7 @@ export class ApplicationDetailController extends BaseController {
   async SubmitRequestwithDOCS(map: RequestMap): Promise<void> {
     map.Documents = this.uploadList.peek().map(requestDocument);
     loader.show('');
-    devLog('citizen documents', JSON.stringify(map));
+    devLog('citizen documents', map);
     try {
       const updated = await this.apiClient.UpdateDocuments({ body: map });
       loader.dismiss();
@@ -269,7 +269,7 @@ export class ApplicationDetailController extends BaseController {
 
   async ModifyDomicileRequest(): Promise<void> {
     const map = await this.domicileUpdateMap();
-    devLog('domicile slip update', JSON.stringify(map));
+    devLog('domicile slip update', map);
     const list = this.uploadList.peek();
     if (list.length === 0) {
       showKitMessage(-1, 'Required', 'Upload at least one document');
@@ -293,7 +293,7 @@ export class ApplicationDetailController extends BaseController {
 
   async ModifyDomicileRequestwithDOCS(map: RequestMap): Promise<void> {
     map.Documents = this.uploadList.peek().map(requestDocument);
-    devLog('domicile slip update', JSON.stringify(map));
+    devLog('domicile slip update', map);
     loader.show('Loading..');
     try {
       const { update } = await this.slipService().service.api();
