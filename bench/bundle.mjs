@@ -3,8 +3,8 @@
 // for a logged-in citizen. A route's cost is what opening it fetches after home has settled, its dependencies
 // included: each route is loaded as the router loads it (a dynamic import of its chunk) in a tab of its own. The
 // floor page's scripts are weighed the same way. Replies are recorded from the build with the fake back end.
-import { readFileSync } from 'node:fs';
-import { join, normalize } from 'node:path';
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, normalize } from 'node:path';
 import { FORMS, openManager, settled } from './citizen.mjs';
 import {
   buildApp,
@@ -30,17 +30,35 @@ const ROUTE_BUDGET = 40 * 1024;
 const TABS_AT_ONCE = 4;
 const NOTHING = new Set();
 
-/** Every route of the app's table that the production build holds, with its chunk. */
+const TABLE = /(?:'(\/[^']*)':\s*)?\(\)\s*=>\s*import\('([^']+)'\)/g;
+const DESCRIBED = /route:\s*'(\/[^']*)',\s*screen:\s*\(\)\s*=>\s*import\('([^']+)'\)/g;
+
+/** The routes a source file names with their lazy screens, by the pattern of the route table or of a description. */
+function namedScreens(file, pattern) {
+  return [...readFileSync(file, 'utf8').matchAll(pattern)].map(([, name, specifier]) => ({
+    name,
+    source: normalize(join(dirname(file), specifier)),
+  }));
+}
+
+/**
+ * Every route of the app that the production build holds, with its chunk: the route table's, and the service
+ * screens that the services' descriptions give.
+ */
 function routeChunks(outDir) {
   const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
-  const table = readFileSync('src/app/routes.ts', 'utf8');
-  const routes = [...table.matchAll(/(?:'(\/[^']*)':\s*)?\(\)\s*=>\s*import\('([^']+)'\)/g)].flatMap(
-    ([, name, specifier]) => {
-      const source = normalize(join('src/app', specifier));
-      const entry = manifest[`${source}.tsx`] ?? manifest[`${source}.ts`];
-      return entry ? [{ name: name ?? specifier.split('/').pop(), chunk: `/${entry.file}` }] : []; // development pages are left out
-    },
-  );
+  const services = readdirSync('src/services', { withFileTypes: true })
+    .filter((d) => d.isDirectory())
+    .flatMap((d) => readdirSync(join('src/services', d.name)).map((f) => join('src/services', d.name, f)))
+    .filter((f) => f.endsWith('.service.ts'));
+  const screens = [
+    ...namedScreens('src/app/routes.ts', TABLE),
+    ...services.flatMap((file) => namedScreens(file, DESCRIBED)),
+  ];
+  const routes = screens.flatMap(({ name, source }) => {
+    const entry = manifest[`${source}.tsx`] ?? manifest[`${source}.ts`];
+    return entry ? [{ name: name ?? source.split('/').pop(), chunk: `/${entry.file}` }] : []; // development pages are left out
+  });
   if (routes.length === 0) throw new Error('no route of src/app/routes.ts found in the build');
   return routes;
 }

@@ -15,7 +15,7 @@ export const FORMS = [
     ready: '[data-testid="serviceTypeDropdown"] [role="combobox"]',
     steps: [
       ['choose', 'Service Type', 'New Domicile'],
-      ['tap', 'SELF (اپنا خود کا)'],
+      ['tap', 'SELF ( اپنا خود کا )'],
     ],
     field: 'Remarks',
   },
@@ -40,16 +40,8 @@ export async function openManager(page, serviceId) {
   const tile = page.locator(`[data-route="/home"] [data-key="button_sid${serviceId}"]`);
   const apply = page.locator('[data-route="/service_manager"] [data-key="button_apply_service"]');
   await settled(page);
-  // A tap can land while a department card redraws; it is tried again.
-  for (let attempt = 1; ; attempt++) {
-    try {
-      await tile.tap({ timeout: 5000 });
-      await apply.waitFor({ timeout: 5000 });
-      break;
-    } catch (error) {
-      if (attempt === 5) throw error;
-    }
-  }
+  await tile.tap();
+  await apply.waitFor();
   await settled(page);
 }
 

@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, openAtHome, test } from './support';
+import { expectNoAxeViolations } from './axe';
 
 const bill = { name: 'electricity-bill.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') };
 
@@ -8,11 +8,9 @@ const bill = { name: 'electricity-bill.pdf', mimeType: 'application/pdf', buffer
 async function openUpdate(page: Page, trackingNo: string, action: string) {
   await openAtHome(page, { loggedIn: true });
   const home = page.locator('[data-route="/home"]');
-  await expect(async () => {
-    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-    await home.getByText('ACTION REQUIRED').tap({ timeout: 2000 });
-    await expect(page.locator('[data-route="/my_applications"]')).toBeAttached({ timeout: 2000 });
-  }).toPass();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await home.getByText('ACTION REQUIRED').tap();
+  await expect(page.locator('[data-route="/my_applications"]')).toBeAttached();
   const list = page.locator('[data-route="/my_applications"]');
   await list.getByRole('listitem').filter({ hasText: trackingNo }).getByRole('button').tap();
   const card = page.locator('[data-route="/track_application"]');
@@ -130,14 +128,7 @@ test.describe('correcting a handed-back domicile application', () => {
       const { form } = await openUpdate(page, trackingNo, action);
       await expect(field(form, 'Domicile Name')).not.toHaveValue('');
       await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-      await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-      const result = await new AxeBuilder({ page })
-        .include('[data-route]:not([hidden])')
-        .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
-        .analyze();
-      expect(
-        result.violations.map((v) => ({ id: v.id, nodes: v.nodes.map((n) => `${n.html} ${n.failureSummary}`) })),
-      ).toEqual([]);
+      await expectNoAxeViolations(page, '[data-route]:not([hidden])');
     });
   }
 });

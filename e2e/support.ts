@@ -1,6 +1,5 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import type { Scenario } from '../src/mocks/scenario';
-import { DEPARTMENTS, SERVICE_SEEDS } from '../src/mocks/seed/catalogue';
 
 /** Opens the app with the fake phone and back end set up as the scenario says. */
 export async function openApp(page: Page, scenario: Partial<Scenario> = {}): Promise<void> {
@@ -37,26 +36,38 @@ export async function openAtHome(page: Page, scenario: Partial<Scenario> = {}): 
 }
 
 /**
- * Opens a service's manager from its home tile, once the service's buttons are there. The home screen's
- * start reloads the tiles, so a tap may land on one being replaced, or on another department's header
- * that closed the tile's department: it is tried again, reopening the department first.
+ * Waits until the home screen has its answers and the element stands still: the counters that arrive with the
+ * citizen's applications and cases push the catalogue down, and a tap aimed before that lands on what was above.
  */
+export async function homeSettled(page: Page, element: Locator): Promise<void> {
+  const unanswered = () =>
+    page.evaluate(() => window.calvenorTest!.backEnd.requests.entries().filter((e) => e.answered === 0).length);
+  const twoFrames = () =>
+    page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  // Quiet on two looks in a row: a reply's handler may send the next call.
+  let quiet = 0;
+  await expect
+    .poll(async () => {
+      const before = await element.boundingBox();
+      await twoFrames();
+      const after = await element.boundingBox();
+      const still = before !== null && after !== null && before.x === after.x && before.y === after.y;
+      quiet = still && (await unanswered()) === 0 ? quiet + 1 : 0;
+      return quiet;
+    })
+    .toBeGreaterThanOrEqual(2);
+}
+
+/** Opens a service's manager from its home tile, with one tap, once the start's overlay has gone. */
 export async function openServiceManager(page: Page, serviceId: number) {
   const manager = page.locator('[data-route="/service_manager"]');
-  const home = page.locator('[data-route="/home"]');
-  const tile = home.locator(`[data-key="button_sid${serviceId}"]`);
-  const seed = SERVICE_SEEDS.find((s) => s.id === serviceId)!;
-  const department = DEPARTMENTS.find((d) => d.departmentId === seed.department)!.departmentName;
-  await expect(async () => {
-    if (!(await manager.isVisible())) {
-      // The overlay of the start's calls takes every touch while it is up.
-      await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-      if (!(await tile.isVisible())) await home.getByRole('button', { name: department, exact: true }).tap();
-      await tile.tap({ timeout: 2000 });
-    }
-    // "Apply" is there at once; the other buttons come with the rights.
-    await expect(manager.getByRole('button', { name: 'Instructions' })).toBeVisible({ timeout: 2000 });
-  }).toPass({ timeout: 20_000 });
+  const tile = page.locator(`[data-route="/home"] [data-key="button_sid${serviceId}"]`);
+  // The overlay of the start's calls takes every touch while it is up.
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await homeSettled(page, tile);
+  await tile.tap();
+  // "Apply" is there at once; the other buttons come with the rights.
+  await expect(manager.getByRole('button', { name: 'Instructions' })).toBeVisible();
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   return manager;
 }

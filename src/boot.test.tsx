@@ -14,3 +14,16 @@ it('shows an error screen with a fixed text, not the exception, when a start-up 
   expect(container.textContent).not.toContain('SqlException');
   expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
 });
+
+it('paints the splash while start-up runs, and the root view in its place once it is done', async () => {
+  const container = document.body.appendChild(document.createElement('div'));
+  let finish = () => {};
+  const starting = new Promise<void>((resolve) => (finish = resolve));
+  const booted = boot(container, () => starting);
+  expect(await screen.findByText('GOVERNMENT OF VALDORIA')).toBeInTheDocument();
+  expect(container.querySelector('[data-route]')).toBeNull();
+  finish();
+  await booted;
+  await vi.waitFor(() => expect(screen.queryByText('GOVERNMENT OF VALDORIA')).not.toBeInTheDocument());
+  expect(container.querySelector('.app-shell')).not.toBeNull();
+});

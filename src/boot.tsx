@@ -1,20 +1,39 @@
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import { MyApp } from './app/MyApp';
 import { startApp } from './startup';
 import { devLog } from './core/utils/devLog';
+import { preloadWebPlugins } from './platform';
+
+/**
+ * Paints the splash's look as soon as its code is there, while the start-up steps run; the splash route itself
+ * (its connectivity check and timer) starts with the root view, once they are done. Nothing is painted once the
+ * root view is up, or when start-up failed.
+ */
+async function paintSplashMeanwhile(root: Root, startingUp: () => boolean): Promise<void> {
+  const { default: Splash, markSplashShown } = await import('./app/Splash');
+  if (!startingUp()) return;
+  markSplashShown();
+  root.render(<Splash />);
+}
 
 /** Starts the app into a container; a failing start-up step shows why instead of a blank page. */
 export async function boot(container: HTMLElement, start: () => Promise<void> = startApp): Promise<void> {
   const root = createRoot(container);
+  let startingUp = true;
+  preloadWebPlugins();
   try {
     // Tested on the build setting itself so a production build leaves the fake back end out entirely.
     if (import.meta.env.VITE_FAKE_BACKEND === 'true') {
       const { startFakeBackend } = await import('./mocks/browser');
       await startFakeBackend();
     }
-    await start();
+    const started = start();
+    void paintSplashMeanwhile(root, () => startingUp).catch(() => undefined);
+    await started;
+    startingUp = false;
     root.render(<MyApp />);
   } catch (error) {
+    startingUp = false;
     devLog('start-up failed', error);
     // Loaded only when needed: the first screen does not carry it.
     const { StartupFailed } = await import('./app/StartupFailed');

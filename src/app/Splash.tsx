@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { AppConfig } from '../core/config';
 import { registry } from '../core/controller/registry';
 import { joinUrl } from '../core/network/urls';
@@ -7,6 +7,13 @@ import { SplashController } from './SplashController';
 
 export function setup(): void {
   registry.put(new SplashController());
+}
+
+/** When the splash was first painted: drawn again by its route, its items go on moving from where they were. */
+let shownAt: number | null = null;
+
+export function markSplashShown(): void {
+  shownAt ??= performance.now();
 }
 
 const logo = (name: string) => joinUrl(AppConfig.filesBaseUrl, `DownloadFile?dt=o&n=${name}`);
@@ -22,6 +29,7 @@ const text: CSSProperties = { margin: 0, color: 'white', textAlign: 'center', li
 
 // Plain elements: the first screen's script stays small.
 export default function Splash() {
+  const [elapsedMs] = useState(() => (shownAt === null ? 0 : performance.now() - shownAt));
   return (
     <main
       style={{
@@ -34,10 +42,10 @@ export default function Splash() {
       }}
     >
       <div style={half}>
-        <ShowUp offset={{ x: 0.5 }} curve="easeIn">
+        <ShowUp offset={{ x: 0.5 }} curve="easeIn" elapsedMs={elapsedMs}>
           <img src={logo('logo1.png')} alt="Calvenor" width={100} style={{ objectFit: 'fill', display: 'block' }} />
         </ShowUp>
-        <ShowUp offset={{ y: -5 }} curve="bounceIn">
+        <ShowUp offset={{ y: -5 }} curve="bounceIn" elapsedMs={elapsedMs}>
           <div style={{ width: '95vw', padding: 10, marginTop: 10, marginBottom: 40, boxSizing: 'border-box' }}>
             <h1 style={{ ...text, fontSize: 22, fontWeight: 700, whiteSpace: 'pre-line' }}>
               {'E-SERVICES CITIZENS\nQUENDAL PORTAL'}
@@ -46,7 +54,7 @@ export default function Splash() {
         </ShowUp>
       </div>
       <div style={{ ...half, marginBottom: '12.5vh' }}>
-        <ShowUp offset={{ x: 0.5 }} curve="easeIn">
+        <ShowUp offset={{ x: 0.5 }} curve="easeIn" elapsedMs={elapsedMs}>
           <img
             src={logo('vd_logo.png')}
             alt="Government of Valdoria"
@@ -54,7 +62,7 @@ export default function Splash() {
             style={{ display: 'block', filter: 'brightness(0) invert(1)' }}
           />
         </ShowUp>
-        <ShowUp offset={{ y: 5 }} curve="bounceIn">
+        <ShowUp offset={{ y: 5 }} curve="bounceIn" elapsedMs={elapsedMs}>
           <p style={{ ...text, width: '95vw', marginTop: 10, fontSize: 14, fontWeight: 400 }}>GOVERNMENT OF VALDORIA</p>
         </ShowUp>
       </div>

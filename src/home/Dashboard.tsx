@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
+import { memo, useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { nav } from '../core/navigation/Navigator';
-import type { Services } from '../core/records/catalogue';
+import type { Department, Services } from '../core/records/catalogue';
 import { Urdu } from '../ui/common/Urdu';
 import { CustomColors } from '../ui/CustomColors';
 import { ExpansionTileCard } from '../ui/expansion/ExpansionTileCard';
@@ -76,8 +77,11 @@ export const CrmCounter = observer(function CrmCounter({ home }: { home: HomeCon
   );
 });
 
-/** One service: a tap opens its landing page, unless the catalogue gives it no form on the phone. */
-export function ServiceTile({ service, home }: { service: Services; home: HomeController }) {
+/**
+ * One service: a tap opens its landing page, unless the catalogue gives it no form on the phone. Drawn again only
+ * when its record changes: a search or a reload leaves the other tiles as they are, under the citizen's finger.
+ */
+export const ServiceTile = memo(function ServiceTile({ service, home }: { service: Services; home: HomeController }) {
   const open = () => {
     if (service.mobileURL === undefined) return;
     home.selectedMenuIndex.value = HOME_MENU_INDEX;
@@ -96,30 +100,59 @@ export function ServiceTile({ service, home }: { service: Services; home: HomeCo
       </Urdu>
     </button>
   );
+});
+
+/** How many departments the first frame draws; the rest follow once it is painted. */
+const FIRST_FRAME_DEPARTMENTS = 2;
+
+/** The tile grid of each department, in the list's order (service name order). */
+function gridsByDepartment(services: readonly Services[], home: HomeController): Map<number | undefined, ReactNode> {
+  const tiles = new Map<number | undefined, Services[]>();
+  for (const s of services) tiles.set(s.departmentId, [...(tiles.get(s.departmentId) ?? []), s]);
+  const grids = new Map<number | undefined, ReactNode>();
+  for (const [id, list] of tiles)
+    grids.set(
+      id,
+      <div className="home-tiles">
+        {list.map((s) => (
+          <ServiceTile key={s.serviceId} service={s} home={home} />
+        ))}
+      </div>,
+    );
+  return grids;
 }
 
-/** The departments as expanding cards, each with a grid of its services in name order. */
+/** Whether the first frame has been painted: the departments below the fold wait for it. */
+function useFirstFramePainted(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setPainted(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return painted;
+}
+
+/**
+ * The departments as expanding cards, each with a grid of its services in name order. The catalogue follows the
+ * search a frame behind the field, so a keystroke is echoed before the tiles are sorted out; each card and tile
+ * keeps its place (keyed by id) and only what changed is drawn again.
+ */
 export const Catalogue = observer(function Catalogue({ home }: { home: HomeController }) {
-  const services = home.lstFilteredServices.value;
+  const services = useDeferredValue(home.lstFilteredServices.value);
+  const departments: readonly Department[] = useDeferredValue(home.lstDepartments.value);
+  const grids = useMemo(() => gridsByDepartment(services, home), [services, home]);
+  const painted = useFirstFramePainted();
   if (services.length === 0) return null;
   return (
     <div className="home-catalogue">
-      {home.lstDepartments.value.map((department) => (
+      {(painted ? departments : departments.slice(0, FIRST_FRAME_DEPARTMENTS)).map((department) => (
         <ExpansionTileCard
           key={department.departmentId}
           storageKey={`department:${department.departmentId}`}
           titleText={department.departmentName}
           // White on the light green does not read; the dark green does.
           expandedHeaderColour={CustomColors.PrimaryColor.value}
-          cardChildren={
-            <div className="home-tiles">
-              {services
-                .filter((s) => s.departmentId === department.departmentId)
-                .map((s) => (
-                  <ServiceTile key={s.serviceId} service={s} home={home} />
-                ))}
-            </div>
-          }
+          cardChildren={grids.get(department.departmentId)}
         />
       ))}
     </div>

@@ -9,6 +9,7 @@ import { fakeHandlers } from './handlers';
 import { backEndSaved, resetBackEnd, restoreDb, saveDbSoon } from './persistence';
 import { loadScenarioFromStorage, scenario } from './scenario';
 import { awaitSlip, logInDemoCitizen, notRequestVerification, unverifyDemoCnic } from './loggedIn';
+import { logAnswer, logArrival, requestLog } from './requestLog';
 
 declare global {
   interface Window {
@@ -18,7 +19,7 @@ declare global {
       scenario: typeof scenario;
       nav: typeof nav;
       /** What the back end does on its own, while the app runs. */
-      backEnd: { endDemoSessions(): void; sendHtml(html: string): void };
+      backEnd: { endDemoSessions(): void; sendHtml(html: string): void; requests: typeof requestLog };
       /** Puts the fake back end's demo data back as seeded, and reloads the app. */
       resetBackEnd: () => Promise<void>;
       /** Resolves once the fake back end has stored every change so far (before a reload in a test). */
@@ -37,13 +38,21 @@ export async function startFakeBackend(): Promise<void> {
   // What the citizen did before a reload is still there.
   await restoreDb();
   const worker = setupWorker(...(await fakeHandlers()));
-  worker.events.on('response:mocked', saveDbSoon);
+  worker.events.on('request:start', ({ request, requestId }) => logArrival(requestId, request));
+  worker.events.on('response:mocked', ({ response, requestId }) => {
+    logAnswer(requestId, response.status);
+    saveDbSoon();
+  });
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
   if (scenario.nadraVerification === 'notRequested') notRequestVerification();
   if (scenario.cnicUnverified) unverifyDemoCnic();
   if (scenario.slipAwaited) awaitSlip();
   if (scenario.loggedIn) await logInDemoCitizen();
-  const backEnd = { endDemoSessions: () => endSessions(DEMO_CITIZEN_ID), sendHtml: sendHtmlEverywhere };
+  const backEnd = {
+    endDemoSessions: () => endSessions(DEMO_CITIZEN_ID),
+    sendHtml: sendHtmlEverywhere,
+    requests: requestLog,
+  };
   saveDbSoon();
   window.calvenorTest = { platform, scenario, nav, backEnd, resetBackEnd, backEndSaved };
 }

@@ -6,6 +6,10 @@ import { db, tokenHolder } from './db';
 /** Address of an API path, as the app calls it. */
 export const api = (path: string) => joinUrl(AppConfig.apiBaseUrl, path);
 
+/** A call to the back end's REST or file service (not one of the app's own files). */
+export const isBackEnd = (url: string) =>
+  url.startsWith(AppConfig.apiBaseUrl) || url.startsWith(AppConfig.filesBaseUrl);
+
 /** A failure with a plain-text body, as the real back end sends. */
 export const textError = (status: number, text: string) =>
   new HttpResponse(text, { status, headers: { 'Content-Type': 'text/plain' } });

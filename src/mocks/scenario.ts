@@ -26,6 +26,8 @@ export interface Scenario {
   nadraVerification: 'generated' | 'notRequested';
   /** Endpoints (by path fragment) that fail, and how. */
   failing: Record<string, FailureKind>;
+  /** Every reply of the back end comes this much later, as over a slow mobile network. */
+  replyDelayMs: number;
 }
 
 export const STORAGE_KEY = 'calvenor.scenario';
@@ -40,6 +42,7 @@ export const defaultScenario = (): Scenario => ({
   slipAwaited: false,
   nadraVerification: 'generated',
   failing: {},
+  replyDelayMs: 0,
 });
 
 export const scenario: Scenario = defaultScenario();

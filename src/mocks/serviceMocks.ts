@@ -17,7 +17,8 @@ export interface StoredRequest {
  * among them). Plain data: the file imports nothing of the fake back end's state.
  */
 export interface ServiceDemo {
-  readonly service: ServiceDescription;
+  /** The services whose applications these are. */
+  readonly services: readonly ServiceDescription[];
   requests(citizenId: number): StoredRequest[];
 }
 

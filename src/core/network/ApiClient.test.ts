@@ -228,15 +228,9 @@ describe('time-outs', () => {
   /** The time-out each call was sent with, read where the HTTP client hands the request over. */
   function timeoutsOf(client: HttpClient) {
     const sent: Array<number | undefined> = [];
-    client.defaults.adapter = async (config) => {
-      sent.push(config.timeout);
-      return {
-        data: '{"id":1}',
-        status: 200,
-        statusText: 'OK',
-        headers: { 'content-type': 'application/json' },
-        config,
-      };
+    client.transport = async (request) => {
+      sent.push(request.timeout);
+      return new Response('{"id":1}', { headers: { 'content-type': 'application/json' } });
     };
     return sent;
   }

@@ -1,10 +1,8 @@
-import { isAxiosError, type AxiosResponse } from 'axios';
 import { devLog } from '../utils/devLog';
 import { UPLOAD_TIMEOUT_MS, type HttpClient } from './clients';
 import { decodeBody } from './decode';
-import type { AnyEndpoint, Operations, QueryValue } from './endpoint';
+import type { AnyEndpoint, CallOptions, Operations, QueryValue } from './endpoint';
 import { allEndpoints } from './endpoints';
-import { HttpFailure } from './HttpFailure';
 import { joinUrl } from './urls';
 
 export type EndpointTable = typeof allEndpoints;
@@ -53,20 +51,6 @@ export function callUrl(baseUrl: string, e: AnyEndpoint, args: Args): string {
   return q ? `${url}${url.includes('?') ? '&' : '?'}${q}` : url;
 }
 
-function failureOf(error: unknown): unknown {
-  if (error instanceof HttpFailure || !isAxiosError(error)) return error;
-  if (error.cause instanceof HttpFailure) return error.cause;
-  const reply = error.response as AxiosResponse<string> | undefined;
-  if (!reply) return new HttpFailure(0, error.code ?? 'No reply', undefined);
-  let body: unknown = reply.data;
-  try {
-    body = decodeBody(String(reply.data ?? ''), reply.headers['content-type'] as string | undefined);
-  } catch {
-    // an unreadable JSON error body is still shown as its text
-  }
-  return new HttpFailure(reply.status, reply.statusText, body);
-}
-
 /** A request map's absent values go out as JSON null: the back end expects every key. */
 const absentAsNull = (_key: string, value: unknown) => (value === undefined ? null : value);
 
@@ -77,7 +61,13 @@ function requestBody(e: AnyEndpoint, args: Args): string | FormData | undefined 
 }
 
 /** Sends one call through the frame and parses its reply. */
-export async function call<T>(http: HttpClient, baseUrl: string, e: AnyEndpoint, args: Args = {}): Promise<T> {
+export async function call<T>(
+  http: HttpClient,
+  baseUrl: string,
+  e: AnyEndpoint,
+  args: Args = {},
+  options: CallOptions = {},
+): Promise<T> {
   // A multipart body must go without the clients' JSON content type, so the HTTP client writes the boundary.
   const headers: Record<string, string | false> = e.multipart
     ? { 'Content-Type': false }
@@ -85,26 +75,20 @@ export async function call<T>(http: HttpClient, baseUrl: string, e: AnyEndpoint,
       ? { 'Content-Type': 'application/json' }
       : {};
   if (e.method !== 'GET' && e.logsBody) devLog('request', e.method, e.path, e.multipart ? 'multipart' : args.body);
-  let reply: AxiosResponse<string>;
-  try {
-    reply = await http.request<string>({
-      method: e.method,
-      url: callUrl(baseUrl, e, args),
-      headers,
-      data: requestBody(e, args),
-      responseType: 'text',
-      transformResponse: [(d: unknown) => d],
-      ...(e.multipart ? { timeout: UPLOAD_TIMEOUT_MS } : {}),
-    });
-  } catch (error) {
-    throw failureOf(error);
-  }
-  const text = typeof reply.data === 'string' ? reply.data : String(reply.data ?? '');
-  const body = e.result.raw ? text : decodeBody(text, reply.headers['content-type'] as string | undefined);
+  const reply = await http.request({
+    method: e.method,
+    url: callUrl(baseUrl, e, args),
+    headers,
+    body: requestBody(e, args),
+    ...(e.multipart ? { timeout: UPLOAD_TIMEOUT_MS } : {}),
+    shared: options.shared,
+  });
+  const body = e.result.raw ? reply.data : decodeBody(reply.data, reply.contentType);
   return (await e.result.parse(body)) as T;
 }
 
-const operation = (http: HttpClient, baseUrl: string, e: AnyEndpoint) => (args?: Args) => call(http, baseUrl, e, args);
+const operation = (http: HttpClient, baseUrl: string, e: AnyEndpoint) => (args?: Args, options?: CallOptions) =>
+  call(http, baseUrl, e, args, options);
 
 /** `_ApiClient`: the operations of every endpoint table over one HTTP client and base URL. */
 export function createApiClient(http: HttpClient, baseUrl: string): ApiClient {

@@ -1,6 +1,6 @@
-import axios, { type AxiosInstance } from 'axios';
 import { platform } from '../../platform';
 import { loader } from '../feedback/loader';
+import { decodeBody } from './decode';
 import { HttpFailure } from './HttpFailure';
 import { renewOnUnauthorized } from './sessionRenewal';
 
@@ -9,11 +9,162 @@ export const CALL_TIMEOUT_MS = 30_000;
 /** An upload carries a picture or a document over a phone's connection: it gets longer. */
 export const UPLOAD_TIMEOUT_MS = 120_000;
 
-export type HttpClient = AxiosInstance;
+/** One request as a client sends it. A header given `false` is left out, even when the client has it. */
+export interface HttpRequest {
+  method: string;
+  url: string;
+  headers?: Record<string, string | false>;
+  body?: string | FormData;
+  /** Overrides the client's time-out. */
+  timeout?: number;
+  /** How the reply body is read: text (the REST frame) or a blob (a file). */
+  as?: 'text' | 'blob';
+  /** Set on the one repeat after the token was renewed. */
+  renewed?: boolean;
+  /** A GET that may join an identical one under way (see `joinUnderWay`). */
+  shared?: boolean;
+}
+
+/** A reply with a status from 200 to 299. */
+export interface HttpReply<T = string> {
+  status: number;
+  statusText: string;
+  contentType: string | null;
+  data: T;
+}
+
+/** Sends one request as it will go out (headers merged, time-out set) and answers the reply. */
+export type Transport = (request: Sending) => Promise<Response>;
+
+/** A request as it goes out: its headers merged with the client's, its time-out settled. */
+export type Sending = Omit<HttpRequest, 'headers' | 'timeout'> & { headers: Headers; timeout: number };
+
+/** A request that got a reply outside 2xx, with what it was sent as: a refusal hook may send it again. */
+export type RefusalHook = (failure: HttpFailure, request: HttpRequest, sentHeaders: Headers) => Promise<HttpReply>;
+
+const fetchTransport: Transport = ({ method, url, headers, body, timeout }) =>
+  fetch(url, { method, headers, body, redirect: 'follow', signal: AbortSignal.timeout(timeout) });
+
+/** A failure the transport threw: the time-out, or no reply at all (no network, a refused connection). */
+function noReply(error: unknown): HttpFailure {
+  const name = error instanceof Error ? error.name : '';
+  return new HttpFailure(0, name === 'TimeoutError' || name === 'AbortError' ? 'Timed out' : 'No reply', undefined);
+}
+
+/** A reply as it came off the wire, readable by every caller that shares it. */
+interface Received {
+  status: number;
+  statusText: string;
+  contentType: string | null;
+  data: string | Blob;
+}
+
+const isSuccess = (status: number) => status >= 200 && status <= 299;
+
+/** A reply outside 2xx as the failure callers get: its status and its body, decoded as the frame decodes. */
+function refusal(received: Received): HttpFailure {
+  const text = typeof received.data === 'string' ? received.data : '';
+  let body: unknown = text;
+  try {
+    body = decodeBody(text, received.contentType);
+  } catch {
+    // an unreadable JSON error body is still shown as its text
+  }
+  return new HttpFailure(received.status, received.statusText, body);
+}
+
+/** Work under way by key: whoever asks for the same key meanwhile gets the same promise. */
+const underWay = new Map<string, Promise<unknown>>();
+
+/**
+ * Starts `start` unless work of the same key is under way, which is joined instead: several controllers that
+ * start for one screen ask the back end once. Nothing is kept once it has ended.
+ */
+export function joinUnderWay<T>(key: string, start: () => Promise<T>): Promise<T> {
+  const running = underWay.get(key) as Promise<T> | undefined;
+  if (running) return running;
+  const started = start().finally(() => underWay.delete(key));
+  underWay.set(key, started);
+  return started;
+}
+
+/** Counts the changes sent: a read that began before the latest change is not joined, its reply may be stale. */
+let changesSent = 0;
+
+/** What makes two shared GETs the same: the address and every header, with no change sent in between. */
+function sharingKey(request: HttpRequest, headers: Headers): string | null {
+  if (request.method !== 'GET') {
+    changesSent++;
+    return null;
+  }
+  if (!request.shared) return null;
+  const sent = [...headers].map(([name, value]) => `${name}:${value}`);
+  return ['GET', changesSent, request.as ?? 'text', request.url, ...sent].join('\n');
+}
+
+/**
+ * An HTTP client: base headers laid under every request's own (names matched without regard to case), a
+ * time-out, checks run before a request goes, and a hook that may answer a refused request.
+ */
+export class HttpClient {
+  /** The base headers; a renewed token is written here, so later calls of the client carry it. */
+  readonly defaults: { headers: Record<string, string>; timeout: number };
+  private readonly beforeSend: Array<(request: HttpRequest) => Promise<void>> = [];
+  onRefused: RefusalHook | null = null;
+  /** What puts a request on the wire; tests swap it. */
+  transport: Transport = fetchTransport;
+
+  constructor(headers: Record<string, string>, timeout = CALL_TIMEOUT_MS) {
+    this.defaults = { headers: { ...headers }, timeout };
+  }
+
+  /** Adds a check that may stop a request (by throwing) before it is sent. */
+  checkBeforeSend(check: (request: HttpRequest) => Promise<void>): void {
+    this.beforeSend.push(check);
+  }
+
+  /** The headers a request goes out with. */
+  headersFor(request: HttpRequest): Headers {
+    const headers = new Headers(this.defaults.headers);
+    for (const [name, value] of Object.entries(request.headers ?? {})) {
+      if (value === false) headers.delete(name);
+      else headers.set(name, value);
+    }
+    // A request without a body declares no type for it.
+    if (request.body === undefined) headers.delete('content-type');
+    return headers;
+  }
+
+  async request<T extends string | Blob = string>(request: HttpRequest): Promise<HttpReply<T>> {
+    for (const check of this.beforeSend) await check(request);
+    const headers = this.headersFor(request);
+    const key = sharingKey(request, headers);
+    const receive = () => this.receive(request, headers);
+    const received = await (key === null ? receive() : joinUnderWay(key, receive));
+    if (!isSuccess(received.status)) {
+      const failure = refusal(received);
+      if (!this.onRefused) throw failure;
+      return (await this.onRefused(failure, request, headers)) as HttpReply<T>;
+    }
+    return { ...received, data: received.data as T };
+  }
+
+  private async receive(request: HttpRequest, headers: Headers): Promise<Received> {
+    try {
+      const response = await this.transport({ ...request, headers, timeout: request.timeout ?? this.defaults.timeout });
+      const blob = request.as === 'blob' && isSuccess(response.status);
+      const data = blob ? await response.blob() : await response.text();
+      const contentType = response.headers.get('content-type');
+      return { status: response.status, statusText: response.statusText, contentType, data };
+    } catch (error) {
+      throw noReply(error);
+    }
+  }
+}
 
 /** A fresh HTTP client with these base headers and the app's time-out. */
 export function create(headers: Record<string, string>): HttpClient {
-  return axios.create({ headers, timeout: CALL_TIMEOUT_MS, maxRedirects: 5 });
+  return new HttpClient(headers);
 }
 
 // The content type of a body that a call sends without one of its own (the mobile-number change).
@@ -25,12 +176,11 @@ export function bearerHeaders(token: string): Record<string, string> {
 
 /** Stops every call while there is no connection at all. */
 export function addConnectivityInterceptor(http: HttpClient): void {
-  http.interceptors.request.use(async (config) => {
+  http.checkBeforeSend(async () => {
     if ((await platform.connectivity.current()) === 'none') {
       loader.dismiss();
       throw new HttpFailure(503, 'No internet connection', undefined);
     }
-    return config;
   });
 }
 

@@ -124,11 +124,20 @@ export type CallArgs<E> =
     ? PathArgs<P> & QueryArgs<Q> & BodyArgs<M, B>
     : never;
 
+/** How a call goes, beside what it sends. */
+export interface CallOptions {
+  /**
+   * A GET that the start of several controllers asks at once (the token check, the citizen's applications):
+   * an identical one under way is joined, so the back end is asked once. Left off, every call is its own.
+   */
+  shared?: boolean;
+}
+
 type Operation<E> =
   E extends Endpoint<infer T, infer _P, infer _Q, infer _M, infer _B>
     ? object extends CallArgs<E>
-      ? (args?: CallArgs<E>) => Promise<T>
-      : (args: CallArgs<E>) => Promise<T>
+      ? (args?: CallArgs<E>, options?: CallOptions) => Promise<T>
+      : (args: CallArgs<E>, options?: CallOptions) => Promise<T>
     : never;
 
 /** One typed async method per endpoint of a table. */

@@ -10,6 +10,6 @@ import { sharedClient } from './clients';
 export async function fileObjectUrl(url: string): Promise<string> {
   if (!url.startsWith(AppConfig.filesBaseUrl)) throw new Error('Only the file service is asked for files');
   const http = sharedClient(await tokenStore.read());
-  const reply = await http.get<Blob>(url, { responseType: 'blob' });
+  const reply = await http.request<Blob>({ method: 'GET', url, as: 'blob' });
   return URL.createObjectURL(reply.data);
 }

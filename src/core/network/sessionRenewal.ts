@@ -1,4 +1,3 @@
-import { isAxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { AppConfig } from '../config';
 import { loader } from '../feedback/loader';
 import { showKitMessage } from '../feedback/messages';
@@ -16,14 +15,12 @@ export interface SessionExpiredArguments {
   SessionExpired: true;
 }
 
-type Sent = InternalAxiosRequestConfig & { renewed?: boolean };
-
 /** The one token check under way, shared by every call that was refused meanwhile. */
 let renewal: Promise<string | null> | null = null;
 
-const bearerOf = (config: Sent): string => {
-  const header = config.headers.get('authorization');
-  return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : '';
+const bearerOf = (headers: Headers): string => {
+  const header = headers.get('authorization') ?? '';
+  return header.startsWith('Bearer ') ? header.slice(7) : '';
 };
 
 /** The token check on a client of its own, which does not renew: a refused check is simply no token. */
@@ -62,30 +59,27 @@ function askForLogIn(): void {
   void nav.open(LOGIN_ROUTE, args);
 }
 
-const isTokenCheck = (config: Sent) => (config.url ?? '').includes('/Token/ValidateToken/');
+const isTokenCheck = (url: string) => url.includes('/Token/ValidateToken/');
 
 /**
  * A call refused with 401 while a token is held: the token is checked once (renewed when it has expired)
  * and the call sent once more with the token that holds; when none does, the citizen is asked to log in.
  */
 export function renewOnUnauthorized(http: HttpClient): void {
-  http.interceptors.response.use(undefined, async (error: unknown) => {
-    if (!isAxiosError(error) || error.response?.status !== 401 || !error.config) throw error;
-    const config = error.config as Sent;
-    const sent = bearerOf(config);
-    if (sent === '' || isTokenCheck(config)) throw error;
-    if (!config.renewed) {
+  http.onRefused = async (failure, request, sentHeaders) => {
+    const sent = bearerOf(sentHeaders);
+    if (failure.status !== 401 || sent === '' || isTokenCheck(request.url)) throw failure;
+    if (!request.renewed) {
       const token = await renewedToken(sent);
       if (token) {
         setBearerToken(http, token);
-        config.headers.set('authorization', `Bearer ${token}`);
-        config.renewed = true;
-        return http.request(config);
+        const headers = { ...request.headers, authorization: `Bearer ${token}` };
+        return http.request({ ...request, headers, renewed: true });
       }
     }
     // Logged out meanwhile: there is no session to go back to.
-    if ((await tokenStore.read()) === '') throw error;
+    if ((await tokenStore.read()) === '') throw failure;
     askForLogIn();
     throw new ReportedFailure('session expired');
-  });
+  };
 }

@@ -1,4 +1,5 @@
 import { delay, getResponse, http, HttpResponse, type RequestHandler } from 'msw';
+import { isBackEnd } from '../http';
 import { scenario, type FailureKind } from '../scenario';
 
 /** A server error page with the exception it leaked, as a misconfigured server sends. */
@@ -35,9 +36,10 @@ async function fail(kind: FailureKind, request: Request, serving: () => readonly
   }
 }
 
-/** Makes any endpoint whose path holds a switched fragment fail as the scenario says. */
+/** Makes the back end as slow as the scenario says, and any endpoint whose path holds a switched fragment fail. */
 export const failureHandlers = (serving: () => readonly RequestHandler[]) => [
-  http.all('*', ({ request }) => {
+  http.all('*', async ({ request }) => {
+    if (scenario.replyDelayMs > 0 && isBackEnd(request.url)) await delay(scenario.replyDelayMs);
     const path = new URL(request.url).pathname;
     const match = Object.entries(scenario.failing).find(([fragment]) => path.includes(fragment));
     return match ? fail(match[1], request, serving) : undefined;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { serviceOf } from '../../services/registry';
 import { db } from '../db';
 import { addWorkingDays } from './applications';
 import { DOCUMENT_KINDS, SERVICE_SEEDS } from './catalogue';
@@ -37,6 +38,23 @@ describe('demo applications', () => {
       const types = typesOf(r.serviceId);
       expect(types).toContain(r.body.ServiceTypeId);
       if (r.record) expect(types).toContain(r.record.serviceTypeId);
+    }
+  });
+
+  it("keep each seeded record beside its listed application, readable as the service's record", async () => {
+    const seeded = [...db.serviceRequests.values()].filter((r) => r.record);
+    for (const { applicationId, serviceId, citizenId, record } of seeded) {
+      const listed = db.applications.find((a) => a.applicationId === applicationId);
+      expect(listed).toMatchObject({ serviceId, citizenId });
+      expect(record).toMatchObject({
+        applicationId,
+        serviceId,
+        applicationTrackingNo: listed!.applicationTrackingNo,
+        applicationStatusId: listed!.applicationStatusId,
+      });
+      const service = serviceOf(serviceId)!;
+      const { type } = await service.api();
+      expect(type.fromJson(record)).toMatchObject({ [service.recordId]: expect.any(Number) });
     }
   });
 });

@@ -226,7 +226,7 @@ const identity = [
   [114, true],
 ] as const;
 
-const DECLARATION =
+export const DECLARATION =
   'I hereby declare that the information given above is true to the best of my knowledge and belief, and that I will be liable to action if any of it is found false.';
 
 export const SERVICE_SEEDS: readonly ServiceSeed[] = [

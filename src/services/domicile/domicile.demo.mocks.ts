@@ -1,9 +1,12 @@
+import { DECLARATION } from '../../mocks/seed/catalogue';
+import { demoApplicant } from '../../mocks/seed/demoApplicant';
 import type { ServiceDemo, StoredRequest } from '../../mocks/serviceMocks';
 import { domicile } from './domicile.service';
 
 /**
  * The demo citizen's domicile applications: a daughter's (in process), a son's handed back to correct
- * ("Edit"), a ward's handed back for a document ("Doc"), and another son's (issued).
+ * ("Edit"), a ward's handed back for a document ("Doc"), a nephew's (just submitted) and another son's
+ * (issued, its fee paid).
  */
 function requests(citizenId: number): StoredRequest[] {
   const documents = [
@@ -27,27 +30,21 @@ function requests(citizenId: number): StoredRequest[] {
     },
   ];
   const common = {
-    applicantName: 'Amna Khalid',
-    applicantCnic: '3520212345671',
-    applicantCnicFormatted: '35202-1234567-1',
+    ...demoApplicant(citizenId),
     sdwOf: 'Khalid Mehmood',
     applicantMobileNo: '03001234567',
-    citizenId,
-    divisionId: 1,
-    divisionName: 'Norvale',
-    districtId: 1,
-    districtName: 'Norvale',
-    tehsilId: 1,
-    tehsilName: 'Norvale City',
     serviceId: domicile.id,
     serviceName: 'Domicile Certificate',
     departmentName: 'District Administration',
-    serviceProcessModeId: 1,
-    serviceProcessMode: 'Normal',
-    serviceDeliveryModeId: 1,
-    serviceDeliveryMode: 'By Hand',
-    sourceId: 2,
-    isActive: true,
+    declaration: DECLARATION,
+  };
+  // No domicile number yet ("null" is the back end's text for none), the fee not paid.
+  const inProcess = {
+    domicileNo: 'null',
+    domicileStatus: 'In Process',
+    feeAmount: 300,
+    paymentStatus: 'Unpaid',
+    showeCertificate: false,
   };
   return [
     {
@@ -62,7 +59,7 @@ function requests(citizenId: number): StoredRequest[] {
         applicationTrackingNo: 'DC-2026-000123',
         serviceTypeId: 9,
         serviceTypeName: 'New Domicile',
-        applicationStatusId: 2,
+        applicationStatusId: 6,
         applicationStatus: 'In Process',
         dom_Relation: 'Daughter',
         applicantType: 'Dependent',
@@ -71,6 +68,7 @@ function requests(citizenId: number): StoredRequest[] {
         dom_Cnic: '3520211111112',
         dom_CnicFormatted: '35202-1111111-2',
         dom_PhoneNo: '03001234567',
+        dom_PhoneNoFormatted: '0300-1234567',
         dom_Dob: '2012-04-12T00:00:00',
         dom_DobDateFormatted: '12-Apr-2012',
         dom_ArrivalStatus: 'Since Birth',
@@ -79,13 +77,9 @@ function requests(citizenId: number): StoredRequest[] {
         permanentAddress: 'House 12, Street 4, Gulbahar, Norvale',
         reasonForDomicileId: 1,
         reasonForDomicile: 'Education',
-        domicileNo: 'null',
-        domicileStatus: 'In Process',
-        feeAmount: 300,
-        paymentStatus: 'Unpaid',
+        ...inProcess,
         ucId: 111,
         ncVcName: 'Model Town Norvale City',
-        showeCertificate: false,
       },
     },
     {
@@ -120,13 +114,9 @@ function requests(citizenId: number): StoredRequest[] {
         reasonForDomicileId: 1,
         reasonForDomicile: 'Education',
         remarks: 'For admission.',
-        domicileNo: 'null',
-        domicileStatus: 'In Process',
-        feeAmount: 300,
-        paymentStatus: 'Unpaid',
+        ...inProcess,
         ucId: 111,
         ncVcName: 'Model Town Norvale City',
-        showeCertificate: false,
       },
     },
     {
@@ -163,13 +153,9 @@ function requests(citizenId: number): StoredRequest[] {
         fatherAlive: false,
         motherAlive: false,
         guardianKinshipReason: 'His parents live abroad.',
-        domicileNo: 'null',
-        domicileStatus: 'In Process',
-        feeAmount: 300,
-        paymentStatus: 'Unpaid',
+        ...inProcess,
         ucId: 112,
         ncVcName: 'Dheri Norvale City',
-        showeCertificate: false,
       },
     },
     {
@@ -184,7 +170,7 @@ function requests(citizenId: number): StoredRequest[] {
         applicationTrackingNo: 'DC-2025-000871',
         serviceTypeId: 9,
         serviceTypeName: 'New Domicile',
-        applicationStatusId: 7,
+        applicationStatusId: 3,
         applicationStatus: 'Completed',
         dom_Relation: 'Son',
         applicantType: 'Dependent',
@@ -194,6 +180,7 @@ function requests(citizenId: number): StoredRequest[] {
         dom_CnicFormatted: '35202-9876543-3',
         dom_DobDateFormatted: '03-Sep-2008',
         dom_PhoneNo: '03001234567',
+        dom_PhoneNoFormatted: '0300-1234567',
         dom_Dob: '2008-09-03T00:00:00',
         dom_ArrivalStatus: 'Since Birth',
         placeofDomicile: 'Norvale',
@@ -209,10 +196,54 @@ function requests(citizenId: number): StoredRequest[] {
         domicileStatusDateFormatted: '20-Mar-2025',
         feeAmount: 300,
         paymentStatus: 'Paid',
+        paymentDate: '2025-03-11T12:40:00',
+        paymentDateFormatted: '11-Mar-2025',
+        paymentBy: 77,
+        paymentByName: 'Saima Riaz',
+        paymentRemarks: 'Fee verified against the bank challan.',
+        bankName: 'Bank of Valdoria',
         showeCertificate: true,
+      },
+    },
+    {
+      applicationId: 1014,
+      serviceId: domicile.id,
+      citizenId,
+      body: { ServiceId: domicile.id, ServiceTypeId: 9, ActionFlag: 'Add', Documents: documents },
+      record: {
+        ...common,
+        domicileCertificateId: 514,
+        applicationId: 1014,
+        applicationTrackingNo: 'DC-2026-001414',
+        serviceTypeId: 9,
+        serviceTypeName: 'New Domicile',
+        applicationStatusId: 1,
+        applicationStatus: 'Submitted',
+        dom_Relation: 'Nephew',
+        applicantType: 'Kinship',
+        dom_Name: 'Omar Faiz',
+        dom_SDWOf: 'Faiz Ahmed',
+        dom_Cnic: '3520266666667',
+        dom_CnicFormatted: '35202-6666666-7',
+        dom_PhoneNo: '03001234567',
+        dom_PhoneNoFormatted: '0300-1234567',
+        dom_Dob: '2011-05-05T00:00:00',
+        dom_DobDateFormatted: '05-May-2011',
+        dom_ArrivalStatus: 'Settled',
+        placeofDomicile: 'Norvale',
+        presentAddress: 'House 12, Street 4, Gulbahar, Norvale',
+        permanentAddress: 'House 12, Street 4, Gulbahar, Norvale',
+        reasonForDomicileId: 1,
+        reasonForDomicile: 'Education',
+        fatherAlive: false,
+        motherAlive: true,
+        guardianKinshipReason: 'His father has passed away; he lives with his aunt.',
+        ...inProcess,
+        ucId: 111,
+        ncVcName: 'Model Town Norvale City',
       },
     },
   ];
 }
 
-export default { service: domicile, requests } satisfies ServiceDemo;
+export default { services: [domicile], requests } satisfies ServiceDemo;

@@ -20,6 +20,7 @@ export const domicile = defineService({
       nominatedHeading: false,
       nominatedLabels: ['Nominated Relation', 'Nominated Name', 'Nominated CNIC', 'Nominated Mobile No.'],
     },
+    card: () => import('./DomicileCard').then((m) => m.ShowDomicileInfo),
     actions: {
       nadraSlip: {
         label: 'Upload NADRA e-Sahulat Verified Slip',

@@ -18,6 +18,8 @@ export abstract class BaseCore extends Controller {
   http: HttpClient = sharedClient('');
   apiClient: ApiClient = createApiClient(this.http, AppConfig.apiBaseUrl);
   uploadClient: ApiClient = createApiClient(this.http, AppConfig.filesBaseUrl);
+  /** Settles once the start sequence has built the clients over the stored token. */
+  clientsBuilt: Promise<void> = Promise.resolve();
   readonly dynamicKey = rx('');
   readonly deviceID = rx('');
   readonly isTokenValid = rx(false);

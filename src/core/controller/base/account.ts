@@ -3,6 +3,7 @@ import { loader } from '../../feedback/loader';
 import { showKitMessage } from '../../feedback/messages';
 import { isInvalidAppVersion, versionCheckBody, versionUpdateRequired } from '../../feedback/versionCheck';
 import { nav } from '../../navigation/Navigator';
+import { joinUnderWay } from '../../network/clients';
 import { CatchError, dismissAndReportError, dismissLoader } from '../../network/errors';
 import { requiredFirst, type ApplicationDocs } from '../../records/documents';
 import { CitizenAdapter, emptyCitizen } from '../../records/Citizen';
@@ -114,12 +115,18 @@ export function withAccount<B extends Ctor<BaseCore & SessionSteps>>(Base: B) {
       }
     }
 
-    /** The citizen role's action rights on its page; failures only leave the list empty. */
+    /**
+     * The citizen role's action rights on its page; failures only leave the list empty. The screen's and the
+     * app bar's controllers ask together: one key and one request serve both.
+     */
     override async loadRolPagesAccess(): Promise<void> {
       await loadList({
         into: this.lstRoleRights,
         silent: true,
-        request: async () => (await this.deviceKeyClient()).GetAllPageActions({ body: { ...CITIZEN_RIGHTS } }),
+        request: () =>
+          joinUnderWay('page rights', async () =>
+            (await this.deviceKeyClient()).GetAllPageActions({ body: { ...CITIZEN_RIGHTS } }),
+          ),
       });
     }
 

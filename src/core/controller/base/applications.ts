@@ -55,7 +55,8 @@ export function withApplications<B extends Ctor<BaseCore>>(Base: B) {
       if (citizenId === 0) return;
       let applications: readonly ApplicationInformation[];
       try {
-        applications = await this.apiClient.GetActiveApplications({ path: { citizenId } });
+        // Every controller starting for a screen loads the counters: the back end is asked once.
+        applications = await this.apiClient.GetActiveApplications({ path: { citizenId } }, { shared: true });
       } catch {
         applications = [];
       }

@@ -29,10 +29,8 @@ export function withSession<B extends Ctor<BaseCore & PushSteps>>(Base: B) {
     }
 
     async validateTokenandFirebase2(): Promise<void> {
-      const token = await tokenStore.read();
-      this.http = sharedClient(token);
-      this.apiClient = createApiClient(this.http, AppConfig.apiBaseUrl);
-      this.uploadClient = createApiClient(this.http, AppConfig.filesBaseUrl);
+      this.clientsBuilt = this.buildClients();
+      await this.clientsBuilt;
       if (!isOnline(await platform.connectivity.current())) {
         showKitMessage(-1, 'No Internet', 'Not Connected to Internet.');
         return;
@@ -43,9 +41,18 @@ export function withSession<B extends Ctor<BaseCore & PushSteps>>(Base: B) {
       void this.setupInteractedMessage();
     }
 
+    /** Clients over the stored token; a call of this controller's start awaits them (`clientsBuilt`). */
+    private async buildClients(): Promise<void> {
+      const token = await tokenStore.read();
+      this.http = sharedClient(token);
+      this.apiClient = createApiClient(this.http, AppConfig.apiBaseUrl);
+      this.uploadClient = createApiClient(this.http, AppConfig.filesBaseUrl);
+    }
+
     async ValidateToken(token: string): Promise<void> {
       try {
-        const reply = await this.apiClient.ValidateToken({ query: { t: token } });
+        // The controllers starting for one screen check the same token: the back end is asked once.
+        const reply = await this.apiClient.ValidateToken({ query: { t: token } }, { shared: true });
         devLog('response token: ');
         if (reply.status !== 'Valid Token' && reply.status !== 'Expired') return;
         if (!reply.accessToken) throw new RecordError('token reply without an access token');
@@ -63,7 +70,10 @@ export function withSession<B extends Ctor<BaseCore & PushSteps>>(Base: B) {
       const stored = this.localBox.get<Citizen>('User');
       this.user.value = stored ?? emptyCitizen();
       this.CitizenID.value = this.user.peek().citizenId ?? 0;
-      if (isOnline(await platform.connectivity.current())) await this.LoadApplications(this.CitizenID.peek());
+      if (!isOnline(await platform.connectivity.current())) return;
+      // A start that reads the citizen before its own token check goes out still sends the stored token.
+      await this.clientsBuilt;
+      await this.LoadApplications(this.CitizenID.peek());
     }
 
     /** After a log-in and on pull-to-refresh. */

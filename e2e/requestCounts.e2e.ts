@@ -1,0 +1,100 @@
+import type { Page } from '@playwright/test';
+import type { LoggedRequest } from '../src/mocks/requestLog';
+import { expect, freezeClock, openApp, test } from './support';
+
+// Every reply comes late, as on a mobile network, so that the calls of controllers starting together overlap.
+const SLOW_NETWORK = { loggedIn: true, replyDelayMs: 150 };
+
+const entries = (page: Page) => page.evaluate(() => window.calvenorTest!.backEnd.requests.entries());
+
+/** The fake back end's log of one screen opening: everything received until it has answered all and gone quiet. */
+async function opening(page: Page): Promise<LoggedRequest[]> {
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  let seen = -1;
+  for (;;) {
+    const log = await entries(page);
+    if (log.length === seen && log.every((r) => r.answered > 0)) break;
+    seen = log.length;
+    await page.waitForTimeout(1000);
+  }
+  const log = await entries(page);
+  await page.evaluate(() => window.calvenorTest!.backEnd.requests.clear());
+  if (process.env.PRINT_REQUESTS) console.log(log.length, log.map(call));
+  return log;
+}
+
+const call = (r: LoggedRequest) => `${r.method} ${r.path}`;
+const count = (log: LoggedRequest[], fragment: string) => log.filter((r) => r.path.includes(fragment)).length;
+
+/** Identical reads sent while one of them was still unanswered: the back end was asked twice for one answer. */
+function duplicates(log: LoggedRequest[]): string[] {
+  const reads = log.filter((r) => r.method === 'GET');
+  return reads
+    .filter((b) =>
+      reads.some(
+        (a) =>
+          a !== b && call(a) === call(b) && a.bearer === b.bearer && a.arrived < b.arrived && b.arrived < a.answered,
+      ),
+    )
+    .map(call);
+}
+
+/** From a cold start to a settled home; the splash's own start is logged apart from the home's opening. */
+async function startAtHome(page: Page) {
+  await freezeClock(page);
+  await openApp(page, SLOW_NETWORK);
+  await page.getByText('GOVERNMENT OF VALDORIA').waitFor();
+  // The splash's timer fires at 4 s: its start-up calls are answered well before.
+  for (let t = 0; t < 3500; t += 500) await page.clock.runFor(500);
+  const splash = await entries(page);
+  await page.evaluate(() => window.calvenorTest!.backEnd.requests.clear());
+  const home = page.locator('[data-route="/home"]');
+  for (let i = 0; i < 20 && (await home.count()) === 0; i++) await page.clock.runFor(500);
+  await page.clock.resume();
+  return { splash, home: await opening(page) };
+}
+
+test.describe('a screen opening asks the back end once for each answer', () => {
+  test('a logged-in start: no call refused for want of its bearer header, no duplicate read', async ({ page }) => {
+    const { splash, home } = await startAtHome(page);
+    expect([...splash, ...home].filter((r) => r.status === 401).map(call)).toEqual([]);
+    // Only the calls of the device-key group go without it.
+    const withoutBearer = home.filter((r) => !r.bearer && r.path.startsWith('/api/')).map((r) => r.path);
+    for (const path of withoutBearer)
+      expect(path).toMatch(/\/Login\/Login|\/Citizen\/GetStatus\/|\/User\/GetAllPageActions/);
+    expect(duplicates(splash)).toEqual([]);
+    expect(duplicates(home)).toEqual([]);
+    expect(count(home, '/Token/ValidateToken/')).toBe(1);
+  });
+
+  test('the tracking card and the domicile update screen: one token check, one list of applications', async ({
+    page,
+  }) => {
+    await startAtHome(page);
+    await page.evaluate(() => window.calvenorTest!.nav.open('/my_applications', 0));
+    const list = page.locator('[data-route="/my_applications"]');
+    await expect(list.getByRole('listitem').filter({ hasText: 'DC-2026-001212' })).toBeVisible();
+    await opening(page);
+
+    await list.getByRole('listitem').filter({ hasText: 'DC-2026-001212' }).getByRole('button').tap();
+    const card = page.locator('[data-route="/track_application"]');
+    await expect(card.getByRole('region', { name: 'Tracking card' })).toContainText('DC-2026-001212');
+    const tracking = await opening(page);
+
+    await card.getByRole('region', { name: 'Action' }).getByRole('button', { name: 'UPDATE APPLICATION' }).tap();
+    const form = page.locator('[data-route="/domicile_request_update"]');
+    await expect(form.getByRole('heading', { name: 'Application Form for Domicile Certificate' })).toBeVisible();
+    const update = await opening(page);
+
+    for (const [screen, log] of [
+      ['tracking card', tracking],
+      ['update screen', update],
+    ] as const) {
+      expect(duplicates(log), screen).toEqual([]);
+      expect(count(log, '/Token/ValidateToken/'), screen).toBe(1);
+      expect(count(log, '/Citizen/GetActiveApplications/'), screen).toBe(1);
+      expect(count(log, '/Token/GetDynamicKey/'), screen).toBeLessThanOrEqual(1);
+      expect(log.filter((r) => r.status === 401).map(call), screen).toEqual([]);
+    }
+  });
+});

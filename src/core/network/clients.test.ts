@@ -1,0 +1,89 @@
+import { delay, http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { server } from '../../mocks/node';
+import { api } from '../../mocks/http';
+import { AppConfig } from '../config';
+import { defineRecord } from '../records/record';
+import { call } from './ApiClient';
+import { plainClient, sharedClient } from './clients';
+import { asRecord, GET, POST } from './endpoint';
+import { errorText } from './errors';
+import { HttpFailure } from './HttpFailure';
+
+const Item = defineRecord('Item', { id: 'int' });
+const read = GET('/Test/Read/', asRecord(Item), { path: ['id'] });
+const write = POST('/Test/Write', asRecord(Item));
+const base = AppConfig.apiBaseUrl;
+const SHARED = { shared: true };
+
+/** Counts what reached the fake server, each reply a little late so that calls overlap. */
+function slowServer() {
+  const reached: string[] = [];
+  server.use(
+    http.all(api('/Test/*'), async ({ request }) => {
+      reached.push(`${request.method} ${new URL(request.url).pathname} ${request.headers.get('authorization')}`);
+      await delay(20);
+      return HttpResponse.json({ id: 1 });
+    }),
+  );
+  return reached;
+}
+
+describe('identical shared calls under way at once', () => {
+  const sharedRead = (client = sharedClient('abc'), id = 7) =>
+    call<{ id: number }>(client, base, read, { path: { id } }, SHARED);
+
+  it('a GET asked by several clients with the same headers goes out once; each caller gets its own record', async () => {
+    const reached = slowServer();
+    const [a, b, c] = await Promise.all([sharedRead(), sharedRead(), sharedRead()]);
+    expect(reached).toEqual(['GET /api/Test/Read/7 Bearer abc']);
+    expect([a, b, c]).toEqual([{ id: 1 }, { id: 1 }, { id: 1 }]);
+    expect(a).not.toBe(b);
+  });
+
+  it.each([
+    ['another address', () => sharedRead(sharedClient('abc'), 8)],
+    ['another token', () => sharedRead(sharedClient('xyz'))],
+    ['no token', () => sharedRead(plainClient())],
+    ['no sharing asked', () => call(sharedClient('abc'), base, read, { path: { id: 7 } })],
+  ])('a GET with %s goes out on its own', async (_what, other) => {
+    const reached = slowServer();
+    await Promise.all([sharedRead(), other()]);
+    expect(reached).toHaveLength(2);
+  });
+
+  it('a GET asked after the first one answered, or after a change was sent meanwhile, goes out again', async () => {
+    const reached = slowServer();
+    await sharedRead();
+    await sharedRead();
+    const first = sharedRead();
+    await call(sharedClient('abc'), base, write, { body: {} });
+    await Promise.all([first, sharedRead()]);
+    expect(reached.map((r) => r.split(' ')[0])).toEqual(['GET', 'GET', 'GET', 'POST', 'GET']);
+  });
+
+  it('a shared failure reaches every caller', async () => {
+    server.use(http.get(api('/Test/*'), async () => (await delay(20), new HttpResponse('Down', { status: 500 }))));
+    const results = await Promise.allSettled([1, 2].map(() => sharedRead(plainClient())));
+    for (const r of results) expect((r as PromiseRejectedResult).reason).toMatchObject({ status: 500, body: 'Down' });
+  });
+});
+
+describe('failures without a reply', () => {
+  it('a call not answered within the time-out fails as a failure without a reply', async () => {
+    server.use(http.get(api('/Test/*'), async () => (await delay('infinite'), HttpResponse.json({ id: 1 }))));
+    const client = plainClient();
+    client.defaults.timeout = 50;
+    const failure = await call(client, base, read, { path: { id: 7 } }).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(HttpFailure);
+    expect((failure as HttpFailure).hasReply).toBe(false);
+    expect(errorText(failure)).toBe('Something went wrong');
+  });
+
+  it('a connection that fails gives a failure without a reply', async () => {
+    server.use(http.get(api('/Test/*'), () => HttpResponse.error()));
+    const failure = await call(plainClient(), base, read, { path: { id: 7 } }).catch((e: unknown) => e);
+    expect(failure).toMatchObject({ status: 0 });
+    expect(errorText(failure)).toBe('Something went wrong');
+  });
+});

@@ -1,0 +1,47 @@
+import { isBackEnd } from './http';
+
+/** One call the fake back end received, as a test reads it. */
+export interface LoggedRequest {
+  method: string;
+  /** The path below the host, with its query. */
+  path: string;
+  /** Whether the call carried a bearer header. */
+  bearer: boolean;
+  /** The reply's status; 0 while none was given. */
+  status: number;
+  /** When it arrived and when it was answered, counted in events of the log (clock-free, so frozen clocks do not matter). */
+  arrived: number;
+  answered: number;
+}
+
+const log = new Map<string, LoggedRequest>();
+let events = 0;
+
+/** Notes a call as it reaches the fake back end. */
+export function logArrival(id: string, request: Request): void {
+  if (!isBackEnd(request.url)) return;
+  const url = new URL(request.url);
+  const bearer = (request.headers.get('authorization') ?? '').startsWith('Bearer ');
+  log.set(id, {
+    method: request.method,
+    path: url.pathname + url.search,
+    bearer,
+    status: 0,
+    arrived: ++events,
+    answered: 0,
+  });
+}
+
+/** Notes the reply given to a call. */
+export function logAnswer(id: string, status: number): void {
+  const entry = log.get(id);
+  if (!entry) return;
+  entry.status = status;
+  entry.answered = ++events;
+}
+
+/** The calls received so far, oldest first; `clear` starts a new log (a screen opening, say). */
+export const requestLog = {
+  entries: (): LoggedRequest[] => [...log.values()].map((e) => ({ ...e })),
+  clear: (): void => log.clear(),
+};
