@@ -91,8 +91,8 @@ test('a new application has every row of its card, stays after a reload, and goe
   await page.reload();
   expect(await listedApplications(page)).toContain(trackingNo);
 
-  await page.evaluate(() => window.calvenorTest!.resetBackEnd());
-  await page.waitForURL('**/*');
+  // The reset reloads the page: the list is read on the new one, not on the old one going away.
+  await Promise.all([page.waitForEvent('load'), page.evaluate(() => void window.calvenorTest!.resetBackEnd())]);
   expect(await listedApplications(page)).not.toContain(trackingNo);
 });
 
