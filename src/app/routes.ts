@@ -35,6 +35,7 @@ declare module '../core/navigation/Navigator' {
     '/pay_online': ApplicationInformation;
     '/CRMAddRequest': ApplicationInformation;
     '/CRMCaseDetail': { CRMCase: CRMCase };
+    '/CRMUpdateRequest': { CRMCaseDet: CRMCase; NewCaseID: number };
     '/FeedbackAddRequest': { appInfo: ApplicationInformation; feedbackInfo: Rx<FeedbackDetail> };
   }
 }
@@ -137,6 +138,10 @@ const screens: Partial<Record<string, () => Promise<ScreenModule>>> = {
   '/application_detail': () => import('../tracking/ApplicationTrackingDetail'),
   '/profile': () => import('../account/Profile'),
   '/update_profile': () => import('../account/UpdateProfile'),
+  '/CRMAddRequest': () => import('../complaints/CRMAddRequest'),
+  '/my_crms': () => import('../complaints/MyCRMs'),
+  '/CRMCaseDetail': () => import('../complaints/CRMCaseDetail'),
+  '/CRMUpdateRequest': () => import('../complaints/CRMUpdateRequest'),
 };
 
 type Route = readonly [name: string, transition: Transition, load?: () => Promise<ScreenModule>];

@@ -57,5 +57,9 @@ const byId = new Map<number, ServiceDescription>(services.map((s) => [s.id, s]))
 export const serviceOf = (serviceId: number | null | undefined): ServiceDescription | undefined =>
   serviceId === null || serviceId === undefined ? undefined : byId.get(serviceId);
 
+/** The revenue services show their detail and case screens with Urdu captions. */
+export const hasUrduLayout = (serviceId: number | null | undefined): boolean =>
+  serviceOf(serviceId)?.detail.layout.kind === 'urdu';
+
 // Screens outside a service's folder that need one service in particular reach it here.
 export { domicile };

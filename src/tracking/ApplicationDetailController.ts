@@ -14,7 +14,8 @@ import {
   registerApplicationView,
   reloadApplicationViews,
   type ApplicationChange,
-  type ApplicationView,
+  type CaseChange,
+  type DetailView,
 } from '../services/shared/reload';
 import { loadDetailRecords } from '../services/shared/serviceRecords';
 import { TextController } from '../ui/forms/TextController';
@@ -28,7 +29,7 @@ const MOBILE_APP = 2;
  * documents a service sends from here (the domicile's NADRA e-Sahulat slip). While its screen is open it is
  * the detail view that the reload after a change reaches.
  */
-export class ApplicationDetailController extends BaseController implements ApplicationView {
+export class ApplicationDetailController extends BaseController implements DetailView {
   readonly applicationInfo = rx<ApplicationInformation>(ApplicationInformation.empty());
   readonly lstStatusLogs = rx<readonly StatusLog[]>([]);
   readonly remarksController = TextController.ownedBy(this);
@@ -75,14 +76,25 @@ export class ApplicationDetailController extends BaseController implements Appli
     }
   }
 
-  /** The change is about this application: it loads again, with the service's records (and feedback or cases). */
+  private shows = (applicationId: number) => this.applicationInfo.peek().applicationId === applicationId;
+
+  /** The change is about this application: it loads again, with the service's records. */
   async reloadAfterChange(change: ApplicationChange): Promise<void> {
-    if (this.applicationInfo.peek().applicationId !== change.applicationId) return;
+    if (!this.shows(change.applicationId)) return;
     await this.LoadApplicationByID(change.applicationId);
     await this.loadServiceRecords(this.applicationInfo.peek());
-    if (change.feedback) this.loadFeedbackDetail(change.applicationId);
-    const citizenId = this.applicationInfo.peek().citizenId;
-    if (change.cases && citizenId !== undefined) await this.loadCRMCases(change.applicationId, citizenId);
+  }
+
+  /** A case of this application was opened or moved: its cases load again. */
+  async reloadCases(change: CaseChange): Promise<void> {
+    if (this.shows(change.applicationId)) await this.loadCRMCases(change.applicationId, change.citizenId);
+  }
+
+  /** A feedback was given on this application: the application, then its feedback record (not waited for). */
+  async reloadFeedback(applicationId: number): Promise<void> {
+    if (!this.shows(applicationId)) return;
+    await this.LoadApplicationByID(applicationId);
+    this.loadFeedbackDetail(applicationId);
   }
 
   /** The service's record, the status log, the building-plan summary, the cases, the feedback and the documents. */

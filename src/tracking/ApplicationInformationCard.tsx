@@ -20,7 +20,7 @@ import { RecordCardSlot } from './recordCards';
 import type { RowBuilders } from './detailRows';
 
 /** The revenue services lay their card out in Urdu. */
-export const hasUrduLayout = (serviceId: number | undefined) => serviceOf(serviceId)?.detail.layout.kind === 'urdu';
+export { hasUrduLayout } from '../services/registry';
 const QUENDAL_CENTER = 'Citizen Quendal Center';
 
 const present = (v: unknown): boolean => v !== undefined && v !== null;

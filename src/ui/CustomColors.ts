@@ -39,6 +39,20 @@ function toCss(argb: number): string {
   return `rgba(${(argb >> 16) & 0xff}, ${(argb >> 8) & 0xff}, ${argb & 0xff}, ${Number(a.toFixed(3))})`;
 }
 
+// What a status shows in when the back end's colour is missing or not a colour.
+const STATUS_FALLBACK = { background: '#E0E0E0', text: '#212121' };
+
+/** A back-end colour text as CSS: only a parsed number reaches a style, never the text itself. */
+const cssOf = (text: string | null | undefined, fallback: string) => {
+  const argb = text === undefined || text === null ? null : GetColorFromHex(text);
+  return argb === null ? fallback : toCss(argb);
+};
+
+/** The ground and text colours of a status, from the back end's hexadecimal texts. */
+function statusColors(background: string | null | undefined, text: string | null | undefined) {
+  return { background: cssOf(background, STATUS_FALLBACK.background), color: cssOf(text, STATUS_FALLBACK.text) };
+}
+
 const cache = new Map<number, Swatch>();
 const swatch = (argb: number) => {
   let s = cache.get(argb);
@@ -50,6 +64,7 @@ export const CustomColors = {
   createMaterialColor,
   GetColorFromHex,
   toCss,
+  statusColors,
   get PrimaryColor() {
     return swatch(0xff145a32);
   },

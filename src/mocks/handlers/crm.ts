@@ -1,9 +1,10 @@
+import { format } from 'date-fns';
 import { http, HttpResponse } from 'msw';
 import type { CRMCase } from '../../core/records/CRMCase';
 import type { FeedbackResponse } from '../../core/records/FeedbackDetail';
 import { db, nextId } from '../db';
 import { api, jsonBody, queryOf, signedInCitizen } from '../http';
-import { CASE_STATUS } from '../seed/crm';
+import { ANSWERABLE_CASE_TYPE, CASE_MOVES, CASE_STATUS, CASE_STATUS_COLOURS } from '../seed/crm';
 
 type CaseStatus = keyof typeof CASE_STATUS;
 
@@ -12,6 +13,33 @@ function asCitizen(request: Request, then: (citizenId: number) => Response | Pro
   const citizenId = signedInCitizen(request);
   return citizenId instanceof Response ? citizenId : then(citizenId);
 }
+
+/** The back end's three forms of a moment: raw, date and date with time. */
+function stamp(at = new Date()) {
+  return {
+    raw: format(at, "yyyy-MM-dd'T'HH:mm:ss"),
+    date: format(at, 'dd-MMM-yyyy'),
+    dateTime: format(at, 'dd-MMM-yyyy hh:mm a'),
+  };
+}
+
+/** A case's status fields for a status set now. */
+function statusNow(to: CaseStatus, remarks: string | undefined) {
+  const now = stamp();
+  return {
+    caseStatusID: to,
+    caseStatus: CASE_STATUS[to],
+    caseStatusBgColor: CASE_STATUS_COLOURS[to].bg,
+    caseStatusTextColor: CASE_STATUS_COLOURS[to].text,
+    statusDate: now.raw,
+    statusDateFormated: now.date,
+    statusDateTimeFormated: now.dateTime,
+    statusRemarks: remarks,
+  };
+}
+
+const fits = (c: CRMCase, to: number) =>
+  c.caseTypeID === ANSWERABLE_CASE_TYPE && (CASE_MOVES[c.caseStatusID ?? 0] ?? []).includes(to);
 
 const ownCase = (citizenId: number, caseId: unknown) =>
   db.crm.cases.find((c) => c.caseID === Number(caseId) && c.citizenID === citizenId);
@@ -35,6 +63,7 @@ export const crmHandlers = [
         return HttpResponse.json({ message: 'Case type and subject are required', caseID: 0 });
       }
       const caseID = nextId();
+      const now = stamp();
       const opened: CRMCase = {
         caseID,
         caseNo: `CRM-2026-${String(caseID).padStart(6, '0')}`,
@@ -48,14 +77,13 @@ export const crmHandlers = [
         caseType: type.caseType,
         subject: body.Subject,
         description: typeof body.Description === 'string' ? body.Description : '',
+        departmentName: application.departmentName,
+        serviceTypeName: application.serviceTypeName,
         caseSourceID: 2,
-        caseDate: '2026-12-21T09:00:00',
-        caseDateTimeFormatted: '21-Dec-2026 09:00 AM',
-        caseStatusID: 1,
-        caseStatus: CASE_STATUS[1],
-        caseStatusBgColor: '#E3F2FD',
-        caseStatusTextColor: '#0D47A1',
-        statusDateTimeFormated: '21-Dec-2026 09:00 AM',
+        caseDate: now.raw,
+        caseDateFormated: now.date,
+        caseDateTimeFormatted: now.dateTime,
+        ...statusNow(1, undefined),
         ...attachment(body),
       };
       db.crm.cases.push(opened);
@@ -68,7 +96,10 @@ export const crmHandlers = [
       const body = await jsonBody(request);
       const found = ownCase(citizenId, body.CaseID);
       const to = Number(body.CaseStatusID) as CaseStatus;
-      if (!found || !(to in CASE_STATUS)) return HttpResponse.json({ message: 'Case not found', caseID: 0 });
+      if (!found) return HttpResponse.json({ message: 'Case not found', caseID: 0 });
+      if (!fits(found, to)) return HttpResponse.json({ message: 'The case cannot take that status', caseID: 0 });
+      const remarks = typeof body.StatusRemarks === 'string' ? body.StatusRemarks : '';
+      const moved = statusNow(to, remarks);
       db.crm.caseLogs.push({
         caseLogID: nextId(),
         caseID: found.caseID,
@@ -76,11 +107,15 @@ export const crmHandlers = [
         fromStatusName: found.caseStatus,
         toStatusId: to,
         toStatusName: CASE_STATUS[to],
-        statusRemarks: typeof body.StatusRemarks === 'string' ? body.StatusRemarks : '',
+        statusByName: found.citizenName,
+        statusDate: moved.statusDate,
+        statusDateFormatted: moved.statusDateFormated,
+        statusDateTimeFormatted: moved.statusDateTimeFormated,
+        statusRemarks: remarks,
         caseSourceID: 2,
         ...attachment(body),
       });
-      Object.assign(found, { caseStatusID: to, caseStatus: CASE_STATUS[to], statusRemarks: body.StatusRemarks });
+      Object.assign(found, moved, { statusByName: found.citizenName });
       return HttpResponse.json({ message: 'Case Updated Successfully', caseID: found.caseID });
     }),
   ),

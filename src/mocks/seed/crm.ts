@@ -10,8 +10,20 @@ export interface CrmData {
   feedback: FeedbackDetail[];
 }
 
-/** Case statuses: 1 opened, 2 answered by the department, 3 closed. */
-export const CASE_STATUS = { 1: 'Open', 2: 'Responded', 3: 'Closed' } as const;
+/** Case statuses: 1 opened (or answered by the citizen), 2 answered by the department, 3 reopened, 4 closed. */
+export const CASE_STATUS = { 1: 'Open', 2: 'Responded', 3: 'Reopened', 4: 'Closed' } as const;
+
+/** The colours the back end gives each status. */
+export const CASE_STATUS_COLOURS = {
+  1: { bg: '#E3F2FD', text: '#0D47A1' },
+  2: { bg: '#FFF3CD', text: '#856404' },
+  3: { bg: '#FDE2E1', text: '#A4262C' },
+  4: { bg: '#E8F5E9', text: '#1B5E20' },
+} as const;
+
+/** The status a citizen's move may lead to, by the status it starts from (only cases of type 2 move). */
+export const CASE_MOVES: Readonly<Record<number, readonly number[]>> = { 2: [1, 4], 4: [3] };
+export const ANSWERABLE_CASE_TYPE = 2;
 
 const questions = (serviceID: number, serviceName: string): FeedbackQuestions[] => [
   {
@@ -95,8 +107,57 @@ export function seedCrm(): CrmData {
         statusDateTimeFormated: '13-Dec-2026 11:30 AM',
         statusRemarks: 'Your application is with the verification branch.',
       },
+      {
+        caseID: 2601,
+        caseNo: 'CRM-2026-002601',
+        applicantName: 'Amna Khalid',
+        applicantCNIC: DEMO_CNIC,
+        applicantCNICFormated: '35202-1234567-1',
+        citizenID: DEMO_CITIZEN_ID,
+        citizenName: 'Amna Khalid',
+        applicationID: 1001,
+        applicationTrackingNo: 'DC-2026-000123',
+        caseTypeID: 2,
+        caseType: 'Wrong Information',
+        subject: 'Father name misspelt',
+        description: "My father's name is misspelt on the application.",
+        caseSourceID: 2,
+        serviceID: 19,
+        serviceName: 'Domicile Certificate',
+        departmentName: 'District Administration',
+        districtName: 'Norvale',
+        caseDate: '2026-12-15T09:30:00',
+        caseDateFormated: '15-Dec-2026',
+        caseDateTimeFormatted: '15-Dec-2026 09:30 AM',
+        caseStatusID: 2,
+        caseStatus: CASE_STATUS[2],
+        caseStatusBgColor: CASE_STATUS_COLOURS[2].bg,
+        caseStatusTextColor: CASE_STATUS_COLOURS[2].text,
+        statusBy: 'Help Desk',
+        statusByName: 'Help Desk',
+        statusDate: '2026-12-16T10:15:00',
+        statusDateFormated: '16-Dec-2026',
+        statusDateTimeFormated: '16-Dec-2026 10:15 AM',
+        statusRemarks: 'The certificate will be corrected; please confirm the spelling.',
+      },
     ],
     caseLogs: [
+      {
+        caseLogID: 2651,
+        caseID: 2601,
+        fromStatusId: 1,
+        fromStatusName: CASE_STATUS[1],
+        toStatusId: 2,
+        toStatusName: CASE_STATUS[2],
+        statusBy: 3,
+        statusByName: 'Help Desk',
+        statusDateTimeFormatted: '16-Dec-2026 10:15 AM',
+        statusRemarks: 'The certificate will be corrected; please confirm the spelling.',
+        caseSourceID: 1,
+        documentFileOriginal: 'correction-note.pdf',
+        documentFileEncrypted: 'crm-2651.pdf',
+        documentFolder: 'crm',
+      },
       {
         caseLogID: 9101,
         caseID: 501,

@@ -2,7 +2,7 @@
  * SUBMIT of a request or update screen: across the card, disabled unless `enabled` and while the submission is busy,
  * grey while busy.
  *
- *   <SubmitButton controller enabled onPress testId?>
+ *   <SubmitButton controller enabled onPress testId? label?>
  */
 import Button from '@mui/material/Button';
 import { observer } from 'mobx-react-lite';
@@ -14,11 +14,14 @@ export const SubmitButton = observer(function SubmitButton({
   enabled,
   onPress,
   testId,
+  label = 'SUBMIT',
 }: {
   controller: { isBusy: Rx<boolean> };
   enabled: boolean;
   onPress: () => void;
   testId?: string;
+  /** The button's word where it is not SUBMIT. */
+  label?: string;
 }) {
   const busy = c.isBusy.value;
   const colour = CustomColors.PrimaryColor.value;
@@ -38,7 +41,7 @@ export const SubmitButton = observer(function SubmitButton({
         ...(busy ? { '&.Mui-disabled': busyLook } : {}),
       }}
     >
-      SUBMIT
+      {label}
     </Button>
   );
 });

@@ -7,8 +7,11 @@ import { openBox } from '../../test/baseController';
 import {
   registerApplicationView,
   reloadApplicationViews,
+  reloadCaseViews,
+  reloadFeedbackViews,
   type ApplicationChange,
-  type ApplicationView,
+  type CaseChange,
+  type DetailView,
   type ViewRole,
 } from './reload';
 
@@ -25,13 +28,23 @@ class Home extends BaseController {
 }
 
 /** A view of one role that notes its reload. */
-class View extends Controller implements ApplicationView {
+class View extends Controller implements DetailView {
   constructor(readonly role: ViewRole) {
     super();
     registerApplicationView(role, this);
   }
   async reloadAfterChange(change: ApplicationChange): Promise<void> {
     order.push(`${this.role} ${change.applicationId}`);
+  }
+  async reloadCases(change: CaseChange): Promise<void> {
+    order.push(
+      this.role === 'detail'
+        ? `detail cases ${change.applicationId} ${change.citizenId}`
+        : `${this.role} ${change.caseId}`,
+    );
+  }
+  async reloadFeedback(applicationId: number): Promise<void> {
+    order.push(`detail feedback ${applicationId}`);
   }
 }
 
@@ -78,16 +91,41 @@ describe('the reload after a change', () => {
     expect(order).toEqual([]);
   });
 
-  it('leaves out the view that asked (it reloads itself), and reaches the case views only for a change of cases', async () => {
+  it('leaves out the view that asked (it reloads itself)', async () => {
     setHomeControllerClass(Home);
     registry.put(new Home());
     const detail = new View('detail');
-    new View('myCases');
-    new View('caseDetail');
     await reloadApplicationViews(change, { except: detail });
     expect(order).toEqual(['home counters 41']);
+  });
+});
+
+describe('the reload after a case or a feedback', () => {
+  const caseChange = { citizenId: 41, applicationId: 1012, caseId: 7 };
+
+  it.each([
+    ['without a file: the counters too', { ...caseChange, counters: 41 }, ['home counters 41']],
+    ['with a file: no counters', caseChange, []],
+  ])('reaches the home cases, then the detail, case detail and my cases (%s)', async (_what, c, counters) => {
+    setHomeControllerClass(Home);
+    registry.put(new Home());
+    new View('myCases');
+    new View('caseDetail');
+    new View('detail');
+    new View('myApplications');
+    await reloadCaseViews(c);
+    expect(order).toEqual([...counters, 'home cases -1 41', 'detail cases 1012 41', 'caseDetail 7', 'myCases 7']);
+  });
+
+  it('after a feedback: the home cases, then the detail screen; no view is made for it', async () => {
+    setHomeControllerClass(Home);
+    registry.put(new Home());
+    new View('myCases');
+    await reloadFeedbackViews(change);
+    expect(order).toEqual(['home cases -1 41']);
     order.length = 0;
-    await reloadApplicationViews({ ...change, cases: true });
-    expect(order).toEqual(['home counters 41', 'detail 1012', 'home cases -1 41', 'caseDetail 1012', 'myCases 1012']);
+    new View('detail');
+    await reloadFeedbackViews(change);
+    expect(order).toEqual(['home cases -1 41', 'detail feedback 1012']);
   });
 });

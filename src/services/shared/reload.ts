@@ -8,9 +8,12 @@
  *   reloadApplicationViews(change, options) the registered views, one after the other: the home counters,
  *                                           then in the order of `VIEW_ORDER` my applications, the tracking
  *                                           card, the detail screen (its application, then the service's
- *                                           records; its cases and feedback when the change says so), and
- *                                           with a change of cases the home screen's cases and the case
- *                                           views; resolves once the last has answered
+ *                                           records); resolves once the last has answered
+ *   reloadCaseViews(change)                 after a case was opened or moved: the home counters (when asked,
+ *                                           not waited for), the home screen's cases, then the detail
+ *                                           screen's cases, the case detail and my cases
+ *   reloadFeedbackViews(change)             after a feedback: the home screen's cases, then the detail
+ *                                           screen's application and its feedback record
  *   reloadCitizenApplications(citizenId)    the home counters alone, not waited for (after a new request)
  */
 import type { Controller } from '../../core/controller/Controller';
@@ -20,26 +23,50 @@ import { registeredHomeController } from '../../core/controller/homeLink';
 export interface ApplicationChange {
   readonly citizenId: number;
   readonly applicationId: number;
-  /** The complaint cases of the application changed too (a case opened, answered or closed). */
-  readonly cases?: boolean;
-  /** The citizen's feedback on the application changed. */
-  readonly feedback?: boolean;
 }
 
-/** The views after a change, in the order they reload. */
-export const VIEW_ORDER = ['myApplications', 'tracking', 'detail', 'caseDetail', 'myCases'] as const;
-export type ViewRole = (typeof VIEW_ORDER)[number];
+/** A case opened or moved: whose cases, of which application; `counters` also recounts the home counters. */
+export interface CaseChange {
+  /** The citizen whose cases the home screen lists again (-1 when the case names none). */
+  readonly citizenId: number;
+  readonly applicationId: number;
+  readonly caseId: number;
+  /** The citizen whose home counters load again, not waited for; none when absent. */
+  readonly counters?: number;
+}
 
-const CASE_VIEWS: readonly ViewRole[] = ['caseDetail', 'myCases'];
+/** The views after a change of an application, in the order they reload. */
+export const VIEW_ORDER = ['myApplications', 'tracking', 'detail'] as const;
+/** The views after a change of a case, in the order they reload, after the home screen's cases. */
+export const CASE_VIEW_ORDER = ['detail', 'caseDetail', 'myCases'] as const;
 
 /** A view's own reload; it decides whether the change is about what it shows. */
 export interface ApplicationView {
   reloadAfterChange(change: ApplicationChange): Promise<void>;
 }
 
-const open = new Map<ViewRole, Controller & ApplicationView>();
+/** A view that lists or shows cases. */
+export interface CaseView {
+  reloadCases(change: CaseChange): Promise<void>;
+}
 
-export function registerApplicationView(role: ViewRole, view: Controller & ApplicationView): void {
+/** The detail screen: its application, its cases and its feedback record. */
+export interface DetailView extends ApplicationView, CaseView {
+  reloadFeedback(applicationId: number): Promise<void>;
+}
+
+interface ViewOf {
+  myApplications: ApplicationView;
+  tracking: ApplicationView;
+  detail: DetailView;
+  caseDetail: CaseView;
+  myCases: CaseView;
+}
+export type ViewRole = keyof ViewOf;
+
+const open = new Map<ViewRole, Controller>();
+
+export function registerApplicationView<R extends ViewRole>(role: R, view: Controller & ViewOf[R]): void {
   open.set(role, view);
   view.addDisposer(() => {
     if (open.get(role) === view) open.delete(role);
@@ -47,9 +74,9 @@ export function registerApplicationView(role: ViewRole, view: Controller & Appli
 }
 
 /** The open view of a role, if any. */
-export const openApplicationView = (role: ViewRole): ApplicationView | null => {
+export const openApplicationView = <R extends ViewRole>(role: R): ViewOf[R] | null => {
   const view = open.get(role);
-  return view && !view.isClosed ? view : null;
+  return view && !view.isClosed ? (view as Controller & ViewOf[R]) : null;
 };
 
 export async function reloadApplicationViews(
@@ -59,12 +86,21 @@ export async function reloadApplicationViews(
   const home = registeredHomeController();
   await home?.LoadApplications(change.citizenId);
   for (const role of VIEW_ORDER) {
-    if (CASE_VIEWS.includes(role) && !change.cases) continue;
-    // The home screen's own cases come before the case screens.
-    if (role === CASE_VIEWS[0]) await home?.loadCRMCases(-1, change.citizenId);
     const view = openApplicationView(role);
     if (view && view !== except) await view.reloadAfterChange(change);
   }
+}
+
+export async function reloadCaseViews(change: CaseChange): Promise<void> {
+  const home = registeredHomeController();
+  if (change.counters !== undefined) void home?.LoadApplications(change.counters);
+  await home?.loadCRMCases(-1, change.citizenId);
+  for (const role of CASE_VIEW_ORDER) await openApplicationView(role)?.reloadCases(change);
+}
+
+export async function reloadFeedbackViews(change: ApplicationChange): Promise<void> {
+  await registeredHomeController()?.loadCRMCases(-1, change.citizenId);
+  await openApplicationView('detail')?.reloadFeedback(change.applicationId);
 }
 
 export function reloadCitizenApplications(citizenId: number): void {

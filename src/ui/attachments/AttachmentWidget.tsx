@@ -54,6 +54,8 @@ export interface PickableDocument {
   attachmentMaxSizeKBs?: number | null;
   cameraAllowed?: boolean | null;
   dimension?: string | null;
+  /** The attachment group within the document type, where a screen keeps apart several of one type. */
+  temptypeid?: number;
 }
 
 interface ButtonsProps {
@@ -68,7 +70,7 @@ interface ButtonsProps {
 /** "Camera" (where the document type allows it) and "Files", in the one look of every attachment row. */
 export function PickButtons({ doc, picking, controller, inert = false, fileKey }: ButtonsProps) {
   const id = doc.documentTypeId;
-  const options = { dimension: doc.dimension ?? '', controller };
+  const options = { dimension: doc.dimension ?? '', controller, temptypeid: doc.temptypeid };
   const camera = () => {
     if (id === undefined || id === null) return;
     if (doc.fileTypes === 'mp4') void picking.onVideoButtonPressed(id);

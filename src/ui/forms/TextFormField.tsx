@@ -52,6 +52,8 @@ export interface TextFormFieldProps {
   obscureText?: boolean;
   /** Shows "typed/max" under the field, at its right-hand end. */
   counterMax?: number;
+  /** How many lines a multi-line field grows to before it scrolls. */
+  maxLines?: number;
 }
 
 /** The trailing icon's place, as the kit's adornment draws it, without its text machinery. */
@@ -90,6 +92,7 @@ export const TextFormField = /* @__PURE__ */ observer(function TextFormField({
   suggestions = true,
   obscureText = false,
   counterMax,
+  maxLines = 6,
 }: TextFormFieldProps) {
   const inputRef = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
   const errorId = useId();
@@ -129,7 +132,7 @@ export const TextFormField = /* @__PURE__ */ observer(function TextFormField({
     >
       <OutlinedInput
         multiline={multiline}
-        maxRows={multiline ? 6 : undefined}
+        maxRows={multiline ? maxLines : undefined}
         type={obscureText ? 'password' : 'text'}
         value={text}
         onChange={handleChange}

@@ -1,0 +1,49 @@
+import { BaseController } from '../core/controller/BaseController';
+import { rx } from '../core/controller/rx';
+import { ApplicationInformation } from '../core/records/ApplicationInformation';
+import { CRMCase, type CRMCaseStatusLog } from '../core/records/CRMCase';
+import { registerApplicationView, type CaseChange, type CaseView } from '../services/shared/reload';
+import { loadApplicationInto, loadCRMCaseDetail, loadCrmStatusLog, type CaseHolder } from './caseLoads';
+
+export interface CaseDetailArgs {
+  CRMCase?: CRMCase;
+}
+
+/** One case: its application, its details as the back end has them now, and its history. */
+export class CRMCaseDetailController extends BaseController implements CaseHolder, CaseView {
+  /** The case of the route: only its ids are used, to start the loads. */
+  readonly crmCase = rx<CRMCase>(CRMCase.empty());
+  /** What the screen shows and the moves follow. */
+  readonly crmCaseDetail = rx<CRMCase>(CRMCase.empty());
+  readonly applicationInfo = rx<ApplicationInformation>(ApplicationInformation.empty());
+  readonly lstCaseStatusLogs = rx<readonly CRMCaseStatusLog[]>([]);
+
+  constructor(openedWith: CaseDetailArgs | null | undefined = null) {
+    super();
+    this.crmCase.value = openedWith?.CRMCase ?? CRMCase.empty();
+  }
+
+  private get caseId(): number {
+    return this.crmCase.peek().caseID ?? -1;
+  }
+
+  override async onInit(): Promise<void> {
+    registerApplicationView('caseDetail', this);
+    await super.onInit();
+    void loadApplicationInto(this, this.applicationInfo, this.crmCase.peek().applicationID ?? -1);
+    void loadCRMCaseDetail(this, this.caseId);
+    void loadCrmStatusLog(this, this.caseId);
+  }
+
+  override async onReady(): Promise<void> {
+    await this.LoadUserInfo();
+    if ((this.user.peek().userId ?? 0) > 0) void this.loadRolPagesAccess();
+  }
+
+  /** This case moved: it loads again, then its history. */
+  async reloadCases(change: CaseChange): Promise<void> {
+    if (change.caseId !== this.caseId) return;
+    await loadCRMCaseDetail(this, this.caseId);
+    await loadCrmStatusLog(this, this.caseId);
+  }
+}

@@ -1,0 +1,91 @@
+import { BaseController } from '../core/controller/BaseController';
+import type { RequestMap } from '../core/controller/base/upload';
+import { rx } from '../core/controller/rx';
+import { CRMCase, type CRMCaseStatusLog } from '../core/records/CRMCase';
+import type { AddCaseResponse } from '../core/records/responses';
+import { FORM_INVALID, pressSubmit } from '../services/shared/pressSubmit';
+import { reloadCaseViews } from '../services/shared/reload';
+import { FormKey } from '../ui/forms/FormKey';
+import { TextController } from '../ui/forms/TextController';
+import { loadCRMCaseDetail, loadCrmStatusLog, type CaseHolder } from './caseLoads';
+import { attachmentKeys, sendCase, storedCitizen, submitCase, type CaseForm } from './caseSubmit';
+
+const MOBILE_APP = 2;
+
+export interface CaseUpdateArgs {
+  CRMCaseDet?: CRMCase;
+  NewCaseID?: number;
+}
+
+/** Answering, closing or reopening a case: remarks, at most one attachment, the new status. */
+export class CRMUpdateController extends BaseController implements CaseForm, CaseHolder {
+  readonly formKey = new FormKey();
+  readonly crmCase = rx<CRMCase>(CRMCase.empty());
+  readonly newCaseStatusID = rx(0);
+  readonly crmCaseDetail = rx<CRMCase>(CRMCase.empty());
+  readonly lstCaseStatusLogs = rx<readonly CRMCaseStatusLog[]>([]);
+  readonly remarksController = TextController.ownedBy(this);
+
+  constructor(openedWith: CaseUpdateArgs | null | undefined = null) {
+    super();
+    // Both are in before the screen is first drawn.
+    this.crmCase.value = openedWith?.CRMCaseDet ?? CRMCase.empty();
+    const to = openedWith?.NewCaseID;
+    this.newCaseStatusID.value = typeof to === 'number' && Number.isInteger(to) ? to : 0;
+  }
+
+  private get caseId(): number {
+    return this.crmCase.peek().caseID ?? -1;
+  }
+
+  override async onInit(): Promise<void> {
+    await super.onInit();
+    void loadCRMCaseDetail(this, this.caseId);
+    void loadCrmStatusLog(this, this.caseId);
+  }
+
+  press(): Promise<void> {
+    return pressSubmit(this, { key: this.formKey, ...FORM_INVALID }, [], () => this.SubmitRequest());
+  }
+
+  requestMap(): RequestMap {
+    return {
+      CaseID: this.crmCase.peek().caseID ?? null,
+      CaseStatusID: this.newCaseStatusID.peek(),
+      StatusRemarks: this.remarksController.text,
+      CaseSourceID: MOBILE_APP,
+      ModifiedBy: storedCitizen(this)?.userId,
+      Subject: '',
+    };
+  }
+
+  SubmitRequest(): Promise<void> {
+    return submitCase(this, this.requestMap());
+  }
+
+  SubmitRequestwithoutDOCS(map: RequestMap): Promise<void> {
+    return sendCase(this, map, false);
+  }
+
+  SubmitRequestwithDOCS(map: RequestMap): Promise<void> {
+    return sendCase(this, { ...map, ...attachmentKeys(this.uploadList.peek()[0]) }, true);
+  }
+
+  send(map: RequestMap): Promise<AddCaseResponse> {
+    return this.apiClient.UpdateCRMStatus({ body: map });
+  }
+
+  async reload(withFile: boolean): Promise<void> {
+    const k = this.crmCase.peek();
+    await reloadCaseViews({
+      citizenId: k.citizenID ?? -1,
+      applicationId: k.applicationID ?? -1,
+      caseId: k.caseID ?? -1,
+      counters: withFile ? undefined : (this.user.peek().citizenId ?? 0),
+    });
+  }
+
+  success(withFile: boolean): string {
+    return withFile ? 'CRM Updated Successfully' : 'CRM Update Successfully';
+  }
+}
