@@ -142,6 +142,7 @@ const screens: Partial<Record<string, () => Promise<ScreenModule>>> = {
   '/my_crms': () => import('../complaints/MyCRMs'),
   '/CRMCaseDetail': () => import('../complaints/CRMCaseDetail'),
   '/CRMUpdateRequest': () => import('../complaints/CRMUpdateRequest'),
+  '/FeedbackAddRequest': () => import('../complaints/FeedbackAddRequest'),
 };
 
 type Route = readonly [name: string, transition: Transition, load?: () => Promise<ScreenModule>];

@@ -3,8 +3,8 @@ import { About } from './About';
 import { ApplicationInformation } from './ApplicationInformation';
 import { ApplicationPayment } from './ApplicationPayment';
 import { BuildingPlanDetailInfo } from './BuildingPlanTracking';
-import { CRMCase, CRMCaseStatusLog } from './CRMCase';
-import { FeedbackDetail, FeedbackQuestions } from './FeedbackDetail';
+import { CRMCase, CRMCaseStatusLog, CRMType } from './CRMCase';
+import { FeedbackDetail, FeedbackQuestions, FeedbackResponse } from './FeedbackDetail';
 import { NADRABioVerification } from './NADRABioVerification';
 import { OfficialContacts } from './OfficialContacts';
 import { RecordError, type RecordType } from './record';
@@ -92,6 +92,25 @@ describe('records write what the back end expects', () => {
     const written = CRMCase.toJson(CRMCase.fromJson({ caseID: 1, caseNo: 'CRM-1' }));
     expect(Object.keys(written)).toHaveLength(64);
     expect(Object.values(written).filter((v) => v === null)).toHaveLength(62);
+  });
+
+  it.each([
+    ['CRMType', CRMType, {}, 4],
+    ['CRMCaseStatusLog', CRMCaseStatusLog, { statusBy: 3 }, 36],
+    ['FeedbackQuestions', FeedbackQuestions, { actionFlag: true }, 25],
+    ['FeedbackResponse', FeedbackResponse, { feedbackResponseID: 1, feedbackID: 2 }, 6],
+    ['FeedbackDetail with its answers', FeedbackDetail, { feedBackResponses: [{ questionID: 1 }] }, 52],
+  ] as Array<[string, RecordType<unknown>, Record<string, unknown>, number]>)(
+    '%s writes back every key, with the values read',
+    (_what, record, json, keys) => {
+      const written = record.toJson(record.fromJson(json)) as Record<string, unknown>;
+      expect(Object.keys(written)).toHaveLength(keys);
+      expect(written).toMatchObject(json);
+    },
+  );
+
+  it('a feedback id with a fraction fails the reading', () => {
+    expect(() => FeedbackResponse.fromJson({ feedbackID: 2.5 })).toThrow(RecordError);
   });
 
   it('the payment writes the remarks, status and expiry after the service key', () => {

@@ -174,6 +174,14 @@ export function seedCrm(): CrmData {
     ],
     questions: [
       ...questions(3, 'Marriage Certificate'),
+      {
+        questionID: 399,
+        serviceID: 3,
+        serviceName: 'Marriage Certificate',
+        question: 'Thank you for your time.',
+        questionType: 'Note',
+        isActive: true,
+      },
       ...questions(18, 'Arms Licence'),
       ...questions(19, 'Domicile Certificate'),
     ],

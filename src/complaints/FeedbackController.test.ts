@@ -1,0 +1,178 @@
+import { describe, expect, it } from 'vitest';
+import { BaseController } from '../core/controller/BaseController';
+import { Controller } from '../core/controller/Controller';
+import { setHomeControllerClass } from '../core/controller/homeLink';
+import { registry } from '../core/controller/registry';
+import { rx } from '../core/controller/rx';
+import { messageBar } from '../core/feedback/messageBar';
+import type { ApplicationInformation } from '../core/records/ApplicationInformation';
+import type { FeedbackDetail } from '../core/records/FeedbackDetail';
+import { tokenStore } from '../core/storage/tokenStore';
+import { db } from '../mocks/db';
+import { server } from '../mocks/node';
+import { registerApplicationView, type DetailView } from '../services/shared/reload';
+import { demoCitizen, openBox } from '../test/baseController';
+import { repliesHandled } from '../test/repliesHandled';
+import { replyWith } from '../test/startedController';
+import { FeedbackController } from './FeedbackController';
+
+const messages = () => messageBar.queue.value.map((m) => [m.title, m.text]);
+
+function traffic() {
+  const seen: string[] = [];
+  const bodies: Array<Record<string, unknown>> = [];
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    seen.push(`${request.method} ${url.pathname.replace(/^.*\/api\//, '')}${url.search}`);
+    if (url.pathname.endsWith('AddFeedback'))
+      void request
+        .clone()
+        .json()
+        .then((b: Record<string, unknown>) => bodies.push(b));
+  });
+  return { seen, bodies };
+}
+
+class Home extends BaseController {
+  override async onInit(): Promise<void> {}
+}
+
+/** The detail screen behind: its reload fills the shared feedback record, as the real one does. */
+class DetailScreen extends Controller implements DetailView {
+  readonly order: string[] = [];
+  constructor(readonly feedbackInfo = rx<FeedbackDetail>({})) {
+    super();
+    registerApplicationView('detail', this);
+  }
+  async reloadAfterChange(): Promise<void> {}
+  async reloadCases(): Promise<void> {}
+  async reloadFeedback(applicationId: number): Promise<void> {
+    this.order.push(`feedback ${applicationId}`);
+    this.feedbackInfo.value = db.crm.feedback.find((f) => f.applicationID === applicationId) ?? {};
+  }
+}
+
+const application = (id: number): ApplicationInformation =>
+  structuredClone(db.applications.find((a) => a.applicationId === id)!);
+
+async function opened(applicationId: number, feedbackInfo = rx<FeedbackDetail>({}), { loggedIn = true } = {}) {
+  await openBox(loggedIn ? demoCitizen() : undefined);
+  if (loggedIn) await tokenStore.write('demo-valid-token');
+  setHomeControllerClass(Home);
+  registry.put(new Home());
+  const c = new FeedbackController({ appInfo: application(applicationId), feedbackInfo });
+  await c.onInit();
+  await repliesHandled();
+  return c;
+}
+
+describe('opening the feedback screen', () => {
+  it('asks for the questions of the service and the answers of feedback 0, editable', async () => {
+    const t = traffic();
+    const c = await opened(1007);
+    expect(t.seen.filter((r) => r.includes('Feedback/'))).toEqual([
+      'GET Feedback/FeedbackQusetions?s=3',
+      'GET Feedback/GetCRMFeedbackResponse?f=0',
+    ]);
+    expect(c.readOnly).toBe(false);
+    expect(c.lstQuestions.peek().length).toBeGreaterThan(0);
+  });
+
+  it('of a given feedback is read-only with the stored answers in their fields', async () => {
+    const shared = rx<FeedbackDetail>({ feedbackID: 61 });
+    const c = await opened(1008, shared);
+    expect(c.feedbackInfo).toBe(shared);
+    expect(c.readOnly).toBe(true);
+    expect(c.answerControllers.get(1803)?.text).toBe('Quick and polite.');
+  });
+
+  it('fills a stored text that arrives after the questions', async () => {
+    await openBox(demoCitizen());
+    await tokenStore.write('demo-valid-token');
+    const c = new FeedbackController({ appInfo: application(1008), feedbackInfo: rx<FeedbackDetail>({}) });
+    await c.onInit();
+    await repliesHandled();
+    expect(c.answerControllers.get(1803)?.text).toBe('');
+    c.lstResponses.value = [];
+    replyWith('Feedback/GetCRMFeedbackResponse', [{ questionID: 1803, response: 'Late but kind' }]);
+    c.loadFeedbackResponse(61);
+    await repliesHandled();
+    expect(c.answerControllers.get(1803)?.text).toBe('Late but kind');
+  });
+
+  it('a failed questionnaire is reported and leaves no question', async () => {
+    replyWith('Feedback/FeedbackQusetions', { not: 'a list' });
+    const c = await opened(1007);
+    expect(c.lstQuestions.peek()).toEqual([]);
+    expect(messages()).toContainEqual(['Error', 'Something went wrong.']);
+  });
+
+  it('keeps SUBMIT off without a citizen stored on the phone', async () => {
+    const c = await opened(1007, rx<FeedbackDetail>({}), { loggedIn: false });
+    expect(c.canSubmit).toBe(false);
+  });
+});
+
+describe('submitting the feedback', () => {
+  it('with nothing answered says so and sends nothing', async () => {
+    const c = await opened(1007);
+    const t = traffic();
+    await c.press();
+    expect(messages()).toContainEqual(['Validation Error', 'At least one question must be answered.']);
+    expect(t.seen).toEqual([]);
+  });
+
+  it('sends the last choice and every text, reloads the home cases and the detail, then goes back', async () => {
+    const shared = rx<FeedbackDetail>({});
+    const c = await opened(1007, shared);
+    const detail = new DetailScreen(shared);
+    const t = traffic();
+    c.selectOption(301, 'Option1');
+    c.selectOption(301, 'Option3');
+    await c.press();
+    await repliesHandled();
+    const [body] = t.bodies;
+    expect(Object.keys(body)).toEqual(['FeedBackResponses', 'ApplicationID', 'SourceId', 'CreatedBy', 'FeedbackDate']);
+    expect(body).toMatchObject({
+      FeedBackResponses: [
+        { QuestionID: 301, Response: 'Option3' },
+        { QuestionID: 303, Response: '' },
+      ],
+      ApplicationID: 1007,
+      SourceId: 2,
+      CreatedBy: demoCitizen().userId,
+    });
+    expect(body.FeedbackDate).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/);
+    expect(t.seen.filter((r) => !r.includes('AddFeedback'))).toEqual(['GET CRM/GetCRMCases?a=-1&c=41']);
+    expect(detail.order).toEqual(['feedback 1007']);
+    expect(c.readOnly).toBe(true);
+    expect(messages()).toContainEqual(['Success', 'Feedback Submitted Successfully']);
+  });
+
+  it.each([
+    ['a feedback id of 0', { feedbackID: 0 }],
+    ['no feedback id', {}],
+  ])('%s is refused with "Failed", reloads nothing and keeps the answers', async (_what, reply) => {
+    const c = await opened(1007);
+    replyWith('Feedback/AddFeedback', reply, 'post');
+    const t = traffic();
+    c.selectOption(302, 'Option2');
+    await c.press();
+    await repliesHandled();
+    expect(messages()).toContainEqual(['Failure', 'Failed']);
+    expect(t.seen).toEqual(['POST Feedback/AddFeedback']);
+    expect(c.selectedOptions.peek().get(302)).toBe('Option2');
+    expect(c.isBusy.peek()).toBe(false);
+  });
+
+  it('a second press while the first is on its way sends nothing more', async () => {
+    const c = await opened(1007);
+    const t = traffic();
+    c.selectOption(301, 'Option1');
+    const first = c.press();
+    await c.press();
+    await first;
+    await repliesHandled();
+    expect(t.seen.filter((r) => r.includes('AddFeedback'))).toHaveLength(1);
+  });
+});
