@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
+import { answerChooser, choose } from './forms';
 import { expect, openAtHome, openServiceManager } from './support';
 import type { Scenario } from '../src/mocks/scenario';
 
@@ -23,17 +24,6 @@ export async function openDomicileRequest(page: Page, scenario: Partial<Scenario
 
 // The browser names a caption's Urdu run, isolated right to left, with a blank on either side of it:
 // "SELF (اپنا خود کا)" is the button "SELF ( اپنا خود کا )".
-
-export async function choose(page: Page, form: Locator, field: string, option: string) {
-  await form.getByRole('combobox', { name: field, exact: true }).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
-}
-
-export async function answerChooser(page: Page, button: Locator, file: typeof photo) {
-  const chooser = page.waitForEvent('filechooser');
-  await button.tap();
-  await (await chooser).setFiles(file);
-}
 
 /** A photo goes through the crop screens back into the form. */
 export async function attachPhoto(page: Page, form: Locator) {
@@ -87,3 +77,5 @@ export async function fillOwnNewDomicile(page: Page, form: Locator) {
   await completeForm(page, form);
   await expect(submit(form)).toBeEnabled();
 }
+
+export { answerChooser, choose };

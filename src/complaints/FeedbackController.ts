@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+import { observable } from 'mobx';
 import { BaseController } from '../core/controller/BaseController';
 import { rx, type Rx } from '../core/controller/rx';
 import { loader } from '../core/feedback/loader';
@@ -30,7 +31,7 @@ export class FeedbackController extends BaseController {
   readonly lstQuestions = rx<readonly FeedbackQuestions[]>([]);
   readonly selectedOptions = rx<ReadonlyMap<number, string>>(new Map());
   /** One per free-text question, made when the questions arrive and kept for the screen's life. */
-  readonly answerControllers = new Map<number, TextController>();
+  readonly answerControllers = observable.map<number, TextController>();
   readonly lstResponses = rx<readonly FeedbackResponse[]>([]);
   private readonly shared = rx<Rx<FeedbackDetail>>(rx(FeedbackDetail.empty()));
 
@@ -70,15 +71,13 @@ export class FeedbackController extends BaseController {
       .then((list) => {
         loader.dismiss();
         into.value = list;
+        this.fillAnswers();
       })
       .catch((error: unknown) => {
         into.value = [];
         dismissAndReportError(error);
       })
-      .finally(() => {
-        this.fillAnswers();
-        dismissLoader();
-      });
+      .finally(dismissLoader);
   }
 
   loadFeedbackQuestions(serviceId: number): void {

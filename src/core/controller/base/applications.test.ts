@@ -208,7 +208,7 @@ describe('complaint cases', () => {
   it("loads the citizen's cases of all applications or of one", async () => {
     const c = await signedInController();
     await c.loadCRMCases(-1, 41);
-    expect(c.lstCRMCases.value.map((k) => k.caseNo)).toEqual(['CRM-2026-000501']);
+    expect(c.lstCRMCases.value.map((k) => k.caseNo)).toEqual(['CRM-2026-000501', 'CRM-2026-002601']);
     await c.loadCRMCases(1002, 41);
     expect(c.lstCRMCases.value).toEqual([]);
   });
