@@ -122,6 +122,15 @@ describe('submitting the feedback', () => {
     expect(t.seen).toEqual([]);
   });
 
+  it('blanks alone in a free-text field count as an answer', async () => {
+    const c = await opened(1007);
+    const t = traffic();
+    c.answerControllers.get(303)!.text = '  ';
+    await c.press();
+    await repliesHandled();
+    expect(t.bodies[0]?.FeedBackResponses).toEqual([{ QuestionID: 303, Response: '  ' }]);
+  });
+
   it('sends the last choice and every text, reloads the home cases and the detail, then goes back', async () => {
     const shared = rx<FeedbackDetail>({});
     const c = await opened(1007, shared);
