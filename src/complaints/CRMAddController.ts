@@ -1,19 +1,12 @@
-import { BaseController } from '../core/controller/BaseController';
 import type { RequestMap } from '../core/controller/base/upload';
 import { rx } from '../core/controller/rx';
 import { ApplicationInformation } from '../core/records/ApplicationInformation';
 import type { AddCaseResponse } from '../core/records/responses';
-import { FORM_INVALID, pressSubmit } from '../services/shared/pressSubmit';
-import { reloadCaseViews } from '../services/shared/reload';
-import { FormKey } from '../ui/forms/FormKey';
 import { TextController } from '../ui/forms/TextController';
-import { attachmentKeys, sendCase, storedCitizen, submitCase, type CaseForm } from './caseSubmit';
-
-const MOBILE_APP = 2;
+import { CaseForm, MOBILE_APP, storedCitizen } from './caseSubmit';
 
 /** A new complaint case about one application: type, subject, description and at most one attachment. */
-export class CRMAddController extends BaseController implements CaseForm {
-  readonly formKey = new FormKey();
+export class CRMAddController extends CaseForm {
   readonly selectedCaseTypeId = rx(0);
   readonly subjectController = TextController.ownedBy(this);
   readonly descriptionController = TextController.ownedBy(this);
@@ -35,10 +28,6 @@ export class CRMAddController extends BaseController implements CaseForm {
     return a.applicationId != null && a.citizenId != null;
   }
 
-  press(): Promise<void> {
-    return pressSubmit(this, { key: this.formKey, ...FORM_INVALID }, [], () => this.SubmitRequest());
-  }
-
   requestMap(): RequestMap {
     const a = this.applicationInfo.peek();
     return {
@@ -53,30 +42,13 @@ export class CRMAddController extends BaseController implements CaseForm {
     };
   }
 
-  SubmitRequest(): Promise<void> {
-    return submitCase(this, this.requestMap());
-  }
-
-  SubmitRequestwithoutDOCS(map: RequestMap): Promise<void> {
-    return sendCase(this, map, false);
-  }
-
-  SubmitRequestwithDOCS(map: RequestMap): Promise<void> {
-    return sendCase(this, { ...map, ...attachmentKeys(this.uploadList.peek()[0]) }, true);
-  }
-
   send(map: RequestMap): Promise<AddCaseResponse> {
     return this.apiClient.AddCRM({ body: map });
   }
 
-  async reload(withFile: boolean): Promise<void> {
+  protected changed() {
     const a = this.applicationInfo.peek();
-    await reloadCaseViews({
-      citizenId: a.citizenId ?? -1,
-      applicationId: a.applicationId ?? -1,
-      caseId: -1,
-      counters: withFile ? undefined : (this.user.peek().citizenId ?? 0),
-    });
+    return { citizenId: a.citizenId ?? -1, applicationId: a.applicationId ?? -1, caseId: -1 };
   }
 
   success(): string {

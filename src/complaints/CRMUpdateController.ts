@@ -1,16 +1,10 @@
-import { BaseController } from '../core/controller/BaseController';
 import type { RequestMap } from '../core/controller/base/upload';
 import { rx } from '../core/controller/rx';
 import { CRMCase, type CRMCaseStatusLog } from '../core/records/CRMCase';
 import type { AddCaseResponse } from '../core/records/responses';
-import { FORM_INVALID, pressSubmit } from '../services/shared/pressSubmit';
-import { reloadCaseViews } from '../services/shared/reload';
-import { FormKey } from '../ui/forms/FormKey';
 import { TextController } from '../ui/forms/TextController';
 import { loadCRMCaseDetail, loadCrmStatusLog, type CaseHolder } from './caseLoads';
-import { attachmentKeys, sendCase, storedCitizen, submitCase, type CaseForm } from './caseSubmit';
-
-const MOBILE_APP = 2;
+import { CaseForm, MOBILE_APP, storedCitizen } from './caseSubmit';
 
 export interface CaseUpdateArgs {
   CRMCaseDet?: CRMCase;
@@ -18,8 +12,7 @@ export interface CaseUpdateArgs {
 }
 
 /** Answering, closing or reopening a case: remarks, at most one attachment, the new status. */
-export class CRMUpdateController extends BaseController implements CaseForm, CaseHolder {
-  readonly formKey = new FormKey();
+export class CRMUpdateController extends CaseForm implements CaseHolder {
   readonly crmCase = rx<CRMCase>(CRMCase.empty());
   readonly newCaseStatusID = rx(0);
   readonly crmCaseDetail = rx<CRMCase>(CRMCase.empty());
@@ -44,10 +37,6 @@ export class CRMUpdateController extends BaseController implements CaseForm, Cas
     void loadCrmStatusLog(this, this.caseId);
   }
 
-  press(): Promise<void> {
-    return pressSubmit(this, { key: this.formKey, ...FORM_INVALID }, [], () => this.SubmitRequest());
-  }
-
   requestMap(): RequestMap {
     return {
       CaseID: this.crmCase.peek().caseID ?? null,
@@ -59,30 +48,13 @@ export class CRMUpdateController extends BaseController implements CaseForm, Cas
     };
   }
 
-  SubmitRequest(): Promise<void> {
-    return submitCase(this, this.requestMap());
-  }
-
-  SubmitRequestwithoutDOCS(map: RequestMap): Promise<void> {
-    return sendCase(this, map, false);
-  }
-
-  SubmitRequestwithDOCS(map: RequestMap): Promise<void> {
-    return sendCase(this, { ...map, ...attachmentKeys(this.uploadList.peek()[0]) }, true);
-  }
-
   send(map: RequestMap): Promise<AddCaseResponse> {
     return this.apiClient.UpdateCRMStatus({ body: map });
   }
 
-  async reload(withFile: boolean): Promise<void> {
+  protected changed() {
     const k = this.crmCase.peek();
-    await reloadCaseViews({
-      citizenId: k.citizenID ?? -1,
-      applicationId: k.applicationID ?? -1,
-      caseId: k.caseID ?? -1,
-      counters: withFile ? undefined : (this.user.peek().citizenId ?? 0),
-    });
+    return { citizenId: k.citizenID ?? -1, applicationId: k.applicationID ?? -1, caseId: k.caseID ?? -1 };
   }
 
   success(withFile: boolean): string {

@@ -11,10 +11,8 @@ import { FeedbackDetail, type FeedbackQuestions, type FeedbackResponse } from '.
 import { devLog } from '../core/utils/devLog';
 import { reloadFeedbackViews } from '../services/shared/reload';
 import { TextController } from '../ui/forms/TextController';
-import { storedCitizen } from './caseSubmit';
+import { MOBILE_APP, storedCitizen } from './caseSubmit';
 import { feedbackResponses, storedAnswer } from './feedbackRows';
-
-const MOBILE_APP = 2;
 
 export interface FeedbackArgs {
   appInfo?: ApplicationInformation;

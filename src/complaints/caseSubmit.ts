@@ -1,4 +1,4 @@
-import type { BaseController } from '../core/controller/BaseController';
+import { BaseController } from '../core/controller/BaseController';
 import type { DocsSubmitter, RequestMap } from '../core/controller/base/upload';
 import { loader } from '../core/feedback/loader';
 import { showKitMessage } from '../core/feedback/messages';
@@ -8,14 +8,52 @@ import type { Citizen } from '../core/records/Citizen';
 import type { AddCaseResponse } from '../core/records/responses';
 import type { UploadDocumentModel } from '../core/records/UploadDocumentModel';
 import { devLog } from '../core/utils/devLog';
+import { FORM_INVALID, pressSubmit } from '../services/shared/pressSubmit';
+import { reloadCaseViews, type CaseChange } from '../services/shared/reload';
+import { FormKey } from '../ui/forms/FormKey';
 
-/** The controller of a case form: the call that stores the map, and what follows. */
-export interface CaseForm extends BaseController, DocsSubmitter {
-  send(map: RequestMap): Promise<AddCaseResponse>;
-  /** The open views load again; `withFile` tells which road the map took. */
-  reload(withFile: boolean): Promise<void>;
-  success(withFile: boolean): string;
+/**
+ * A case form (a new case, a case's move): SUBMIT validates the form, stores the attachment when there is one,
+ * sends the map and on success reloads the open case views, closes the screen and confirms.
+ */
+export abstract class CaseForm extends BaseController implements DocsSubmitter {
+  readonly formKey = new FormKey();
+
+  /** The map of the form as it stands, without the attachment's keys. */
+  abstract requestMap(): RequestMap;
+  abstract send(map: RequestMap): Promise<AddCaseResponse>;
+  /** The case the reload is about. */
+  protected abstract changed(): Omit<CaseChange, 'counters'>;
+  /** The confirmation; `withFile` tells which road the map took. */
+  abstract success(withFile: boolean): string;
+
+  press(): Promise<void> {
+    return pressSubmit(this, { key: this.formKey, ...FORM_INVALID }, [], () => this.SubmitRequest());
+  }
+
+  SubmitRequest(): Promise<void> {
+    return submitCase(this, this.requestMap());
+  }
+
+  SubmitRequestwithoutDOCS(map: RequestMap): Promise<void> {
+    return sendCase(this, map, false);
+  }
+
+  SubmitRequestwithDOCS(map: RequestMap): Promise<void> {
+    return sendCase(this, { ...map, ...attachmentKeys(this.uploadList.peek()[0]) }, true);
+  }
+
+  /** The home counters load again only on the road without a file. */
+  reload(withFile: boolean): Promise<void> {
+    return reloadCaseViews({
+      ...this.changed(),
+      counters: withFile ? undefined : (this.user.peek().citizenId ?? 0),
+    });
+  }
 }
+
+/** The source id of everything sent from the app. */
+export const MOBILE_APP = 2;
 
 /** The stored citizen, whose user id the maps carry. */
 export const storedCitizen = (c: BaseController): Citizen | undefined => c.localBox.get<Citizen>('User');
