@@ -25,12 +25,13 @@ const requestState = (c: ArmsLicenseController): ArmsFormState => ({
   exemption: c.claimExemption.value,
   datesReady: true,
   doc: false,
+  weapon: c.showsWeapon,
 });
 
 /** The applicant, then the weapon for the licence types that need one (its values kept while hidden). */
 const applicantAndWeapon = (c: ArmsLicenseController): FormEntry<ArmsFormState>[] => [
   ...applicantFields(c),
-  { ...weaponSection(c, { reasonLabel: 'Application Reason' }), shown: () => c.showsWeapon },
+  weaponSection(c, { reasonLabel: 'Application Reason' }),
 ];
 
 const closing = (c: ArmsLicenseController): FormEntry<ArmsFormState>[] => [
@@ -38,7 +39,10 @@ const closing = (c: ArmsLicenseController): FormEntry<ArmsFormState>[] => [
   {
     note: 'bringDocuments',
     runs: () => [
-      { text: 'Applicant must visit Arm License department with required documents for scrutinization.', look: 'alert' },
+      {
+        text: 'Applicant must visit Arm License department with required documents for scrutinization.',
+        look: 'alert',
+      },
     ],
   },
 ];

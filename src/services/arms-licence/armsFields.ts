@@ -12,6 +12,8 @@ export interface ArmsFormState {
   readonly datesReady: boolean;
   /** A "Doc" update: the CNIC and cartridges are shown as they are, unchecked. */
   readonly doc: boolean;
+  /** The licence type asks for the weapon. */
+  readonly weapon: boolean;
 }
 
 type S = ArmsFormState;
@@ -86,6 +88,8 @@ export function weaponSection(c: ArmsForm, { reasonLabel }: { reasonLabel: strin
   return {
     section: 'weapon',
     heading: 'Weapon Information',
+    // Hidden, its values stay and are sent.
+    shown: (s) => s.weapon,
     entries: [
       {
         key: 'govtDepartment',
@@ -124,8 +128,7 @@ export function weaponSection(c: ArmsForm, { reasonLabel }: { reasonLabel: strin
         required: true,
         input: {
           kind: 'list',
-          items: () =>
-            c.weaponCaliberList.value.map((w) => lookupDropdownItem(w.weaponCaliberId!, w.weaponCaliber)),
+          items: () => c.weaponCaliberList.value.map((w) => lookupDropdownItem(w.weaponCaliberId!, w.weaponCaliber)),
           value: () =>
             inList(
               c.SelectedWeaponCaliber.value,
@@ -141,8 +144,7 @@ export function weaponSection(c: ArmsForm, { reasonLabel }: { reasonLabel: strin
         required: true,
         input: {
           kind: 'list',
-          items: () =>
-            c.reasonForNeedList.value.map((r) => lookupDropdownItem(r.reasonForNeedId!, r.reasonForNeed)),
+          items: () => c.reasonForNeedList.value.map((r) => lookupDropdownItem(r.reasonForNeedId!, r.reasonForNeed)),
           value: () =>
             inList(
               c.SelectedReasonForNeed.value,
@@ -163,7 +165,8 @@ export function weaponSection(c: ArmsForm, { reasonLabel }: { reasonLabel: strin
             const at = answers(s).indexOf(s.exemption);
             return at >= 0 ? at : null;
           },
-          choose: (i) => c.chooseExemption(i === null ? null : (exemptionAnswers(c.SelectedApplicantType.peek())[i] ?? null)),
+          choose: (i) =>
+            c.chooseExemption(i === null ? null : (exemptionAnswers(c.SelectedApplicantType.peek())[i] ?? null)),
         },
       },
       {

@@ -34,11 +34,7 @@ function requests(citizenId: number): StoredRequest[] {
     departmentName: 'Home Department',
     applicationTypeId: 1,
   };
-  const stored = (
-    applicationId: number,
-    serviceTypeId: number,
-    record: Record<string, unknown>,
-  ): StoredRequest => ({
+  const stored = (applicationId: number, serviceTypeId: number, record: Record<string, unknown>): StoredRequest => ({
     applicationId,
     serviceId: armsLicence.id,
     citizenId,

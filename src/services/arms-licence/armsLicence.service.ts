@@ -5,7 +5,7 @@ export const armsLicence = defineService({
   id: 18,
   name: 'Arms License',
   request: { route: '/request_arms_license', screen: () => import('./ArmsLicenseRequest2') },
-  update: { route: '/request_arms_license_update' },
+  update: { route: '/request_arms_license_update', screen: () => import('./ArmsLicenseUpdateRequest') },
   api: () => import('./armsLicence.api'),
   recordId: 'armLicenseId',
   detail: {
