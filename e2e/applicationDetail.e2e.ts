@@ -1,5 +1,5 @@
 import type { Download, Page } from '@playwright/test';
-import { expect, openAtHome, test } from './support';
+import { expect, openTrackingCard, screenOf, test } from './support';
 import { expectNoAxeViolations } from './axe';
 import type { Scenario } from '../src/mocks/scenario';
 
@@ -9,16 +9,9 @@ async function readAll(download: Download): Promise<Buffer> {
   return Buffer.concat(chunks);
 }
 
-const screenOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]:not([hidden])`);
-
 /** From the full list to one application's card, then its detail screen. */
 async function openDetail(page: Page, trackingNo: string, scenario: Partial<Scenario> = {}) {
-  await openAtHome(page, { loggedIn: true, ...scenario });
-  await page.evaluate(() => window.calvenorTest!.nav.open('/my_applications', 0));
-  const list = screenOf(page, '/my_applications');
-  await list.getByRole('listitem').filter({ hasText: trackingNo }).getByRole('button').click();
-  const card = screenOf(page, '/track_application');
-  await expect(card.getByRole('region', { name: 'Tracking card' })).toContainText(trackingNo);
+  const card = await openTrackingCard(page, trackingNo, scenario);
   await card.getByRole('button', { name: 'View Details' }).click();
   const detail = screenOf(page, '/application_detail');
   await expect(detail.getByRole('region', { name: 'Application information' })).toContainText(trackingNo);

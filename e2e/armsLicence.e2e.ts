@@ -1,11 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe';
 import { answerChooser, bar, choose, pdf, pickDay } from './formSteps';
-import { expect, openAtHome, openServiceManager, test } from './support';
+import { expect, openAtHome, openServiceManager, openTrackingCard, screenOf, test } from './support';
 
 const ARMS_LICENCE = 18;
 
-const screenOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]:not([hidden])`);
 const field = (form: Locator, name: string) => form.getByRole('textbox', { name, exact: true });
 const trackingCard = (page: Page) =>
   screenOf(page, '/track_application').getByRole('region', { name: 'Tracking card' });
@@ -21,21 +20,8 @@ async function openRequest(page: Page): Promise<Locator> {
   return form;
 }
 
-/** From the full list to one application's tracking card. */
-async function openCard(page: Page, trackingNo: string) {
-  await openAtHome(page, { loggedIn: true });
-  await page.evaluate(() => window.calvenorTest!.nav.open('/my_applications', 0));
-  await screenOf(page, '/my_applications')
-    .getByRole('listitem')
-    .filter({ hasText: trackingNo })
-    .getByRole('button')
-    .click();
-  await expect(trackingCard(page)).toContainText(trackingNo);
-  return screenOf(page, '/track_application');
-}
-
 async function openUpdate(page: Page, trackingNo: string, action: string) {
-  const card = await openCard(page, trackingNo);
+  const card = await openTrackingCard(page, trackingNo);
   await card.getByRole('region', { name: 'Action' }).getByRole('button', { name: action }).tap();
   const form = screenOf(page, '/request_arms_license_update');
   await expect(form.getByRole('heading', { name: 'Application Form for Arms License' })).toBeVisible();
@@ -127,7 +113,7 @@ test.describe('an arms licence handed back', () => {
 });
 
 test('the detail screen shows a delivered new licence with the rows of its type', async ({ page }) => {
-  const card = await openCard(page, 'AL-2026-000845');
+  const card = await openTrackingCard(page, 'AL-2026-000845');
   await card.getByRole('button', { name: 'View Details' }).click();
   const detail = screenOf(page, '/application_detail');
   const region = detail.getByRole('region', { name: 'Application information' });

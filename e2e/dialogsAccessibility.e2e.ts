@@ -1,20 +1,12 @@
 import type { Page } from '@playwright/test';
 import type { Scenario } from '../src/mocks/scenario';
 import { tapMenu } from './menu';
-import { expect, openAtHome, test } from './support';
+import { expect, openAtHome, openTrackingCard, screenOf, test } from './support';
 import { expectNoAxeViolations } from './axe';
-
-const screenOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]:not([hidden])`);
 
 /** One application's detail screen, reached from the list and its card. */
 async function detail(page: Page, trackingNo: string, scenario: Partial<Scenario> = {}) {
-  await openAtHome(page, { loggedIn: true, ...scenario });
-  await page.evaluate(() => window.calvenorTest!.nav.open('/my_applications', 0));
-  await screenOf(page, '/my_applications')
-    .getByRole('listitem')
-    .filter({ hasText: trackingNo })
-    .getByRole('button')
-    .click();
+  await openTrackingCard(page, trackingNo, scenario);
   await screenOf(page, '/track_application').getByRole('button', { name: 'View Details' }).click();
   const screen = screenOf(page, '/application_detail');
   await expect(screen.getByRole('region', { name: 'Application information' })).toContainText(trackingNo);

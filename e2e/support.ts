@@ -94,3 +94,20 @@ export async function recordCheckCodes(page: Page): Promise<void> {
 /** The check code drawn last. */
 export const lastDrawnCode = (page: Page): Promise<string> =>
   page.evaluate(() => (window as unknown as { drawnCode: string[] }).drawnCode.slice(-5).join(''));
+
+/** The screen of a route, while it is the one shown. */
+export const screenOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]:not([hidden])`);
+
+/** Logged in, from the list of all the citizen's applications to the tracking card of one of them. */
+export async function openTrackingCard(page: Page, trackingNo: string, scenario: Partial<Scenario> = {}) {
+  await openAtHome(page, { loggedIn: true, ...scenario });
+  await page.evaluate(() => window.calvenorTest!.nav.open('/my_applications', 0));
+  await screenOf(page, '/my_applications')
+    .getByRole('listitem')
+    .filter({ hasText: trackingNo })
+    .getByRole('button')
+    .click();
+  const card = screenOf(page, '/track_application');
+  await expect(card.getByRole('region', { name: 'Tracking card' })).toContainText(trackingNo);
+  return card;
+}

@@ -1,11 +1,9 @@
-import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { messageBar } from '../../core/feedback/messageBar';
 import { Services } from '../../core/records/catalogue';
 import { tokenStore } from '../../core/storage/tokenStore';
-import { api } from '../../mocks/http';
-import { server } from '../../mocks/node';
 import { blankRoutes, demoCitizen, openBox } from '../../test/baseController';
+import { sentBodies } from '../../test/startedController';
 import { ArmsLicenseController } from './ArmsLicenseController';
 
 const SUBMIT = '/ArmLicense/ArmLicenseRequest';
@@ -44,15 +42,7 @@ function filled(c: ArmsLicenseController, applicantType = 2): ArmsLicenseControl
 
 const map = (c: ArmsLicenseController) => c.requestMap(demoCitizen())!;
 
-function sentRequests(): Array<Record<string, unknown>> {
-  const bodies: Array<Record<string, unknown>> = [];
-  server.use(
-    http.post(api(SUBMIT), async ({ request }) => {
-      bodies.push((await request.clone().json()) as Record<string, unknown>);
-    }),
-  );
-  return bodies;
-}
+const sentRequests = () => sentBodies('post', SUBMIT);
 
 describe('the request of a new arms licence', () => {
   it("starts from the citizen: CNIC with dashes, name, mobile number, date of birth as stored; the citizen's district", async () => {

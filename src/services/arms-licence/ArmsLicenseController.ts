@@ -1,5 +1,5 @@
 import type { RequestMap } from '../../core/controller/base/upload';
-import { emptyCitizen, type Citizen } from '../../core/records/Citizen';
+import type { Citizen } from '../../core/records/Citizen';
 import { REQUEST_MIDNIGHT, requestDate } from '../../core/utils/dates';
 import { FormatCNIC } from '../../core/utils/text';
 import { RequestController, SUBMITTED_TEXT, type RequestSettings } from '../shared/RequestController';
@@ -69,12 +69,7 @@ export class ArmsLicenseController extends withArmsForm(RequestController) {
   }
 
   SubmitRequest(): void {
-    const map = this.requestMap(this.localBox.get<Citizen>('User') ?? emptyCitizen());
-    if (!map) {
-      this.isBusy.value = false;
-      return;
-    }
-    this.sendWithDocuments(map);
+    this.sendMap((stored) => this.requestMap(stored));
   }
 
   /** The request as the back end reads it, keys in its order; null when the date of birth is no date. */

@@ -7,10 +7,9 @@ import type { ApplicationInformation } from '../../core/records/ApplicationInfor
 import { uploadDocument } from '../../core/records/UploadDocumentModel';
 import { tokenStore } from '../../core/storage/tokenStore';
 import { db } from '../../mocks/db';
-import { api } from '../../mocks/http';
 import { server } from '../../mocks/node';
 import { blankRoutes, demoCitizen, openBox } from '../../test/baseController';
-import { replyWith, requestsTo } from '../../test/startedController';
+import { replyWith, requestsTo, sentBodies } from '../../test/startedController';
 import { ArmsLicenseUpdateController } from './ArmsLicenseUpdateController';
 
 const RECORD = '/ArmLicense/ArmLicenseRecord/:id';
@@ -41,15 +40,15 @@ async function opened(a: ApplicationInformation): Promise<ArmsLicenseUpdateContr
 
 const body = (c: ArmsLicenseUpdateController) => c.updateMap(demoCitizen())!;
 
-function sentUpdates(): Array<Record<string, unknown>> {
-  const bodies: Array<Record<string, unknown>> = [];
-  server.use(
-    http.put(api(MODIFY), async ({ request }) => {
-      bodies.push((await request.clone().json()) as Record<string, unknown>);
-    }),
-  );
-  return bodies;
-}
+const sentUpdates = () => sentBodies('put', MODIFY);
+/** A police verification picked for the "Doc" update. */
+const picked = () => [
+  uploadDocument({
+    DocumentTypeId: 17,
+    DocumentFileOriginal: 'police.pdf',
+    file: new Blob(['%PDF'], { type: 'application/pdf' }),
+  }),
+];
 
 const COMMON = [
   ...['ApplicationID', 'ArmLicenseID', 'ActionFlag', 'ActionRemarks', 'ApplicationTypeId', 'IsAllPakistan'],
@@ -209,13 +208,7 @@ describe('the update of a handed-back arms licence', () => {
     await c.submit();
     expect(messageBar.queue.peek().map((m) => m.text)).toContain('Upload at least one document');
     expect(sent).toHaveLength(0);
-    c.uploadList.value = [
-      uploadDocument({
-        DocumentTypeId: 17,
-        DocumentFileOriginal: 'police.pdf',
-        file: new Blob(['%PDF'], { type: 'application/pdf' }),
-      }),
-    ];
+    c.uploadList.value = picked();
     await c.submit();
     await vi.waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0]).toMatchObject({ ActionFlag: 'Doc', Documents: [expect.objectContaining({ DocumentTypeId: 17 })] });
@@ -229,13 +222,7 @@ describe('the update of a handed-back arms licence', () => {
       http.post(joinUrl(AppConfig.filesBaseUrl, 'UploadFile'), ({ request }) => void uploads.push(request.url)),
     );
     const sent = sentUpdates();
-    c.uploadList.value = [
-      uploadDocument({
-        DocumentTypeId: 17,
-        DocumentFileOriginal: 'police.pdf',
-        file: new Blob(['%PDF'], { type: 'application/pdf' }),
-      }),
-    ];
+    c.uploadList.value = picked();
     await c.submit();
     expect(uploads).toHaveLength(0);
     expect(sent).toHaveLength(0);

@@ -10,7 +10,7 @@
  *   applicantFacts()        what the document rule reads of the form (default none)
  *   requestDocuments()      the document types SUBMIT demands (default: the loaded `lst_chekList`)
  * and builds its body (`defineBody`, the common values from `requestEnvelope`), which it hands to
- * `sendWithDocuments(map)`.
+ * `sendMap(build)` (or `sendWithDocuments(map)`).
  *
  * Given here:
  *   startRequest()                                  the route's service ("ServiceInfo") and the districts switch
@@ -36,7 +36,7 @@ import { CatchError } from '../../core/network/errors';
 import { HttpFailure } from '../../core/network/HttpFailure';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
 import { Services, type ServiceType } from '../../core/records/catalogue';
-import type { Citizen } from '../../core/records/Citizen';
+import { emptyCitizen, type Citizen } from '../../core/records/Citizen';
 import type { ServiceDocType } from '../../core/records/documents';
 import type { GenericResponse } from '../../core/records/responses';
 import { requestDocument } from '../../core/records/UploadDocumentModel';
@@ -282,6 +282,16 @@ export abstract class RequestController extends BaseController implements DocsSu
   }
 
   private readonly noSubmitLost: SubmitCheck = async () => (await this.settleLostSubmit()) === 'none';
+
+  /** SUBMIT's last step: the service's map for the citizen stored on the phone (null stops), then it goes out. */
+  protected sendMap(build: (stored: Citizen) => RequestMap | null): void {
+    const map = build(this.localBox.get<Citizen>('User') ?? emptyCitizen());
+    if (!map) {
+      this.isBusy.value = false;
+      return;
+    }
+    this.sendWithDocuments(map);
+  }
 
   /**
    * The citizen's stored documents join the picked ones; every required type must be there; then the upload
