@@ -79,6 +79,7 @@ test.describe('an arms licence handed back', () => {
     await expect(form.getByRole('combobox', { name: 'Applicant Type' })).toHaveText('Government Servant');
     await expect(form.getByRole('combobox', { name: 'Weapon Caliber/Bore' })).toHaveText('7mm');
     await expect(field(form, 'Cartridges')).toHaveValue('30');
+    await expectNoAxeViolations(page, '[data-route="/request_arms_license_update"]');
     await field(form, 'Updated Information Remarks').fill('Cartridges corrected.');
     await form.getByRole('button', { name: 'SUBMIT' }).tap();
     await expect(form.getByText('Cartridges value must be 25')).toBeVisible();
