@@ -19,6 +19,17 @@ export const FORMS = [
     ],
     field: 'Remarks',
   },
+  {
+    name: 'arms',
+    serviceId: 18,
+    route: '/request_arms_license',
+    ready: '[data-testid="serviceTypeDropdown"] [role="combobox"]',
+    steps: [
+      ['choose', 'Service Type', 'New Arms License'],
+      ['choose', 'Applicant Type', 'Government Servant'],
+    ],
+    field: 'Cartridges',
+  },
 ];
 
 /** The rows named on the command line (all of them when none is), or an error naming the known ones. */

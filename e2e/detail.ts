@@ -5,14 +5,20 @@ import { expect, openAtHome } from './support';
 /** The shown screen of a route (the ones below it on the stack are hidden). */
 export const screenOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]:not([hidden])`);
 
-/** One application's detail screen, reached from the full list and the application's tracking card. */
-export async function openDetail(page: Page, trackingNo: string, scenario: Partial<Scenario> = {}) {
+/** Logged in, from the list of all the citizen's applications to the tracking card of one of them. */
+export async function openTrackingCard(page: Page, trackingNo: string, scenario: Partial<Scenario> = {}) {
   await openAtHome(page, { loggedIn: true, ...scenario });
   await page.evaluate(() => window.calvenorTest!.nav.open('/my_applications', 0));
   const list = screenOf(page, '/my_applications');
   await list.getByRole('listitem').filter({ hasText: trackingNo }).getByRole('button').click();
   const card = screenOf(page, '/track_application');
   await expect(card.getByRole('region', { name: 'Tracking card' })).toContainText(trackingNo);
+  return card;
+}
+
+/** One application's detail screen, reached from the full list and the application's tracking card. */
+export async function openDetail(page: Page, trackingNo: string, scenario: Partial<Scenario> = {}) {
+  const card = await openTrackingCard(page, trackingNo, scenario);
   await card.getByRole('button', { name: 'View Details' }).click();
   const detail = screenOf(page, '/application_detail');
   await expect(detail.getByRole('region', { name: 'Application information' })).toContainText(trackingNo);

@@ -1,15 +1,16 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { answerChooser, choose } from './forms';
 import { expect, openAtHome, openServiceManager } from './support';
 import type { Scenario } from '../src/mocks/scenario';
+import { answerChooser, choose, pdf, pickDay } from './forms';
+
+export { answerChooser, bar, choose, pdf } from './forms';
 
 export const photo = {
   name: 'IMG_0001.png',
   mimeType: 'image/png',
   buffer: readFileSync('src/mocks/assets/vd_logo.png'),
 };
-export const pdf = (name: string) => ({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
 
 /** Logged in, from the domicile tile of the home screen's catalogue through the service manager's "Apply". */
 export async function openDomicileRequest(page: Page, scenario: Partial<Scenario> = {}): Promise<Locator> {
@@ -36,7 +37,6 @@ export async function attachPhoto(page: Page, form: Locator) {
 }
 
 export const submit = (form: Locator) => form.getByTestId('submitDomButton');
-export const bar = (page: Page) => page.getByTestId('message-bar');
 
 /** The rest of a new domicile's form once the person's fields are there: council, choices, declaration, documents. */
 export async function completeForm(page: Page, form: Locator, { photograph = true } = {}) {
@@ -61,10 +61,7 @@ export async function fillDependant(page: Page, form: Locator) {
   await choose(page, form, 'Domicile Relation with Applicant', 'Son ( بیٹا )');
   await form.getByRole('textbox', { name: 'Domicile Name' }).fill('Ali Tariq');
   await form.getByRole('textbox', { name: 'Son of' }).fill('Tariq Aziz');
-  await form.getByRole('textbox', { name: 'Domicile Date of Birth' }).click();
-  const calendar = page.getByRole('dialog', { name: 'Domicile Date of Birth' });
-  await calendar.getByRole('gridcell', { name: '15' }).click();
-  await calendar.getByRole('button', { name: 'OK' }).click();
+  await pickDay(page, form, 'Domicile Date of Birth', '15');
   await completeForm(page, form);
 }
 
@@ -77,5 +74,3 @@ export async function fillOwnNewDomicile(page: Page, form: Locator) {
   await completeForm(page, form);
   await expect(submit(form)).toBeEnabled();
 }
-
-export { answerChooser, choose };

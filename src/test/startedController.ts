@@ -134,3 +134,14 @@ export async function expectResetAtCallTime<C>(
   await repliesHandled();
   expect(chosen(c).value).toBe(42);
 }
+
+/** The JSON bodies the app sends to one API path, as sent; the fake back end still answers them. */
+export function sentBodies(method: 'post' | 'put', path: string): Array<Record<string, unknown>> {
+  const bodies: Array<Record<string, unknown>> = [];
+  server.use(
+    http[method](api(path), async ({ request }) => {
+      bodies.push((await request.clone().json()) as Record<string, unknown>);
+    }),
+  );
+  return bodies;
+}

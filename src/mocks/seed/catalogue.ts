@@ -848,7 +848,7 @@ export const SERVICE_SEEDS: readonly ServiceSeed[] = [
         code: '018-07',
         fee: 1000,
         days: 20,
-        documents: [...identity, [3, true]],
+        documents: [...identity, [3, true], [17, true]],
       },
     ],
   },

@@ -1,11 +1,11 @@
 import { defineService } from '../shared/service';
 
-/** Its request and update screens are not built yet: both routes open "Not Available". */
+/** A new arms licence and the correction of one handed back; no documents go with a new request. */
 export const armsLicence = defineService({
   id: 18,
   name: 'Arms License',
-  request: { route: '/request_arms_license' },
-  update: { route: '/request_arms_license_update' },
+  request: { route: '/request_arms_license', screen: () => import('./ArmsLicenseRequest2') },
+  update: { route: '/request_arms_license_update', screen: () => import('./ArmsLicenseUpdateRequest') },
   api: () => import('./armsLicence.api'),
   recordId: 'armLicenseId',
   detail: {
@@ -17,5 +17,7 @@ export const armsLicence = defineService({
       dueDate: true,
       nominatedHeading: false,
     },
+    gate: 'recordId',
+    card: () => import('./ArmsCard').then((m) => m.ShowArmLicenseInfo),
   },
 });

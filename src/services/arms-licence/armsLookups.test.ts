@@ -1,7 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { operationsOn } from '../../core/network/ApiClient';
 import { requestsTo, started } from '../../test/startedController';
-import { armsLookupEndpoints, GovtDepartment, WeaponCaliber } from './armsLookups';
+import type { RecordType } from '../../core/records/record';
+import {
+  ApplicantType,
+  armsLookupEndpoints,
+  GovtDepartment,
+  ReasonForNeed,
+  WeaponCaliber,
+  WeaponChangeType,
+  WeaponType,
+} from './armsLookups';
 
 type Lookups = ReturnType<typeof operationsOn<typeof armsLookupEndpoints>>;
 
@@ -49,4 +58,22 @@ describe('their records read what the back end sends', () => {
       expect(read).toThrow();
     },
   );
+});
+
+const AUDIT = [
+  ...['displayMessage', 'isActive', 'createdBy', 'modifiedBy', 'createdDate', 'modifiedDate', 'createdByName'],
+  ...['modifiedByName', 'status', 'createdDateFormatted', 'modifiedDateFormatted'],
+];
+
+it.each<[string, RecordType<unknown>, string[]]>([
+  ['ApplicantType', ApplicantType, ['applicantTypeId', 'applicantType', ...AUDIT]],
+  ['ReasonForNeed', ReasonForNeed, ['reasonForNeedId', 'reasonForNeed', ...AUDIT]],
+  ['WeaponType', WeaponType, ['weaponTypeId', 'weaponType', 'weaponAppliedId', ...AUDIT]],
+  ['WeaponCaliber', WeaponCaliber, ['weaponCaliberId', 'weaponCaliber', 'weaponTypeId', ...AUDIT]],
+  ['WeaponChangeType', WeaponChangeType, ['changeTypeId', 'weaponChangeType', ...AUDIT]],
+  ['GovtDepartment', GovtDepartment, ['govtDepartmentID', 'govtDepartmentName', 'provinceID']],
+])('%s writes its keys in order, unset ones as null', (_name, type, keys) => {
+  const written = type.toJson(type.empty());
+  expect(Object.keys(written)).toEqual(keys);
+  expect(Object.values(written).every((v) => v === null)).toBe(true);
 });

@@ -1,3 +1,5 @@
+import type { BaseController } from '../../core/controller/BaseController';
+import { operationsOn } from '../../core/network/ApiClient';
 import { asList, GET } from '../../core/network/endpoint';
 import { auditFields } from '../../core/records/audit';
 import { defineRecord, type Infer } from '../../core/records/record';
@@ -60,3 +62,6 @@ export const armsLookupEndpoints = {
   GetReasonForNeed: GET('/ServiceLookups/GetReasonForNeed', asList(ReasonForNeed), { constQuery: { a: true } }),
   GetApplicantTypes: GET('/ServiceLookups/GetApplicantTypes', asList(ApplicantType), { constQuery: { a: true } }),
 };
+
+/** The arms licence lookups, through the controller's client. */
+export const armsApi = (c: BaseController) => operationsOn(c.apiClient, armsLookupEndpoints);

@@ -2,7 +2,7 @@ import type { RequestMap } from '../../core/controller/base/upload';
 import { rx } from '../../core/controller/rx';
 import { loader } from '../../core/feedback/loader';
 import type { ServiceType } from '../../core/records/catalogue';
-import { emptyCitizen, type Citizen } from '../../core/records/Citizen';
+import type { Citizen } from '../../core/records/Citizen';
 import type { ServiceDocType } from '../../core/records/documents';
 import { RecordError } from '../../core/records/record';
 import type { GenericResponse } from '../../core/records/responses';
@@ -459,12 +459,7 @@ export class DomicileController extends withDomicileForm(RequestController) {
   }
 
   SubmitRequest(): void {
-    const map = this.requestMap(this.localBox.get<Citizen>('User') ?? emptyCitizen());
-    if (!map) {
-      this.isBusy.value = false;
-      return;
-    }
-    this.sendWithDocuments(map);
+    this.sendMap((stored) => this.requestMap(stored));
   }
 
   /** The request as the back end reads it, keys in its order; null when the date of birth is no date. */

@@ -10,7 +10,7 @@ import { db } from '../../mocks/db';
 import { api } from '../../mocks/http';
 import { server } from '../../mocks/node';
 import { demoCitizen, openBox } from '../../test/baseController';
-import { replyWith } from '../../test/startedController';
+import { replyWith, sentBodies } from '../../test/startedController';
 import { DomicileUpdateController, groupOf, updateDocuments } from './DomicileUpdateController';
 import { GUARDIAN, KINSHIP, NO_GROUP } from './domicileRules';
 
@@ -36,15 +36,7 @@ async function opened(a: ApplicationInformation): Promise<DomicileUpdateControll
 }
 
 /** The bodies the app PUTs to the update; the fake back end still answers them. */
-function sentUpdates(): Array<Record<string, unknown>> {
-  const bodies: Array<Record<string, unknown>> = [];
-  server.use(
-    http.put(api(MODIFY), async ({ request }) => {
-      bodies.push((await request.clone().json()) as Record<string, unknown>);
-    }),
-  );
-  return bodies;
-}
+const sentUpdates = () => sentBodies('put', MODIFY);
 
 /** The record the back end answers with: the Edit application's, with some values changed. */
 function recordWith(values: Record<string, unknown>) {

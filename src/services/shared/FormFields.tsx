@@ -52,7 +52,13 @@ export type Of<S, T> = T | ((s: S) => T);
 export type TextCheck = 'empty' | 'blank' | { readonly own: (text: string) => string | null };
 
 export type InputKind<S> =
-  | { readonly kind: 'text'; readonly controller: TextController; readonly lines?: number }
+  | {
+      readonly kind: 'text';
+      readonly controller: TextController;
+      readonly lines?: number;
+      /** Digits only, on the number keyboard. */
+      readonly digits?: boolean;
+    }
   | { readonly kind: 'urdu'; readonly controller: TextController }
   | {
       readonly kind: 'cnic';
@@ -114,6 +120,8 @@ export interface FieldDescription<S> {
   readonly check?: Of<S, TextCheck | undefined>;
   /** "Doc" leaves the field open, or read-only (the default). */
   readonly inDoc?: 'editable' | 'readOnly';
+  /** A text field checks itself on every change, not only on SUBMIT. */
+  readonly whileTyping?: Of<S, boolean>;
 }
 
 /** Fields under a heading, in a region of their own. */
@@ -186,6 +194,7 @@ export interface ShownField {
   readonly maxLength: number;
   readonly allowed: string;
   readonly check: TextCheck | undefined;
+  readonly whileTyping: boolean;
 }
 
 /** The field as drawn; null when it is not shown. Read by the component and by tests of a description. */
@@ -204,6 +213,7 @@ export function resolveField<S>(f: FieldDescription<S>, s: S, mode: FormMode, do
     maxLength: of(f.maxLength ?? 0, s),
     allowed: of(f.allowed ?? '.', s),
     check: of(f.check, s) ?? (required ? 'empty' : undefined),
+    whileTyping: of(f.whileTyping ?? false, s),
   };
 }
 
@@ -229,11 +239,12 @@ function input<S>(f: FieldDescription<S>, field: ShownField, s: S): ReactNode {
           fieldKey={f.key}
           label={field.name}
           controller={kind.controller}
-          keyboardType={(kind.lines ?? 1) > 1 ? 'multiline' : 'text'}
-          formatters={[new AllowListFormatter(field.allowed), ...limit(field.maxLength)]}
+          keyboardType={kind.digits ? 'number' : (kind.lines ?? 1) > 1 ? 'multiline' : 'text'}
+          formatters={[new AllowListFormatter(kind.digits ? '[0-9]' : field.allowed), ...limit(field.maxLength)]}
           readOnly={readOnly}
           textStyle={textStyle}
           validator={textValidator(field.check)}
+          validateWhileTyping={field.whileTyping}
         />
       );
     case 'urdu':

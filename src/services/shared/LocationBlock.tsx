@@ -6,7 +6,7 @@
  *                                    one drop-down per level, in order; `notice` adds "Application will be
  *                                    submitted on selected service location."; a service may word its heading
  *   lockedLevels(c)                  division, district and tehsil of the citizen, shown and locked
- *   openLevels(c, depth, hooks?)     division → district (→ tehsil (→ council)), each choice loading the next
+ *   openLevels(c, depth, hooks?, showsOwn?)  division → district (→ tehsil (→ council)), each choice loading the next
  *                                    level; `hooks` run after a choice (a service's own loads, revenue levels)
  *   councilLevel(c, search)          the council, with its search box ("Search NC/VC")
  * A level of a service's own is a `LocationLevel` like these (the revenue circles: `revenueLevels`).
@@ -156,7 +156,7 @@ export const councilLevel = (
 
 /**
  * Division → district → tehsil → council, open; each choice clears and loads the level below it (the
- * district list of the service). No level shows the citizen's own place.
+ * district list of the service). No level shows the citizen's own place, unless `showsOwn`.
  */
 export function openLevels(
   c: BaseController,
@@ -165,12 +165,20 @@ export function openLevels(
     serviceId,
     search,
     hooks = {},
-  }: { depth: LocationDepth; serviceId: number; search?: TextController; hooks?: LocationHooks },
+    showsOwn = false,
+  }: {
+    depth: LocationDepth;
+    serviceId: number;
+    search?: TextController;
+    hooks?: LocationHooks;
+    /** Division and district show the citizen's own until one is chosen. */
+    showsOwn?: boolean;
+  },
 ): LocationLevel[] {
   const levels: LocationLevel[] = [
     {
       ...division(c),
-      own: undefined,
+      own: showsOwn ? division(c).own : undefined,
       choose: (id) => {
         c.SetDivision(id ?? 0);
         void c.LoadDistrict(id ?? 0, serviceId);
@@ -179,7 +187,7 @@ export function openLevels(
     },
     {
       ...district(c),
-      own: undefined,
+      own: showsOwn ? district(c).own : undefined,
       choose: (id) => {
         c.SetDistrict(id ?? 0);
         if (depth !== 'district') void c.LoadTehsil(id ?? 0);

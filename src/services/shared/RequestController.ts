@@ -5,11 +5,12 @@
  *   service                 its description: the request goes to its submit endpoint, its document rule
  *                           shapes the document list
  *   settings                where the stored citizen documents go, the token check, the texts of the
- *                           reply, a JSON or a multipart body, an empty documents list sent or left out
+ *                           reply, a JSON or a multipart body, an empty documents list sent or left out,
+ *                           or no documents at all
  *   applicantFacts()        what the document rule reads of the form (default none)
  *   requestDocuments()      the document types SUBMIT demands (default: the loaded `lst_chekList`)
  * and builds its body (`defineBody`, the common values from `requestEnvelope`), which it hands to
- * `sendWithDocuments(map)`.
+ * `sendMap(build)` (or `sendWithDocuments(map)`).
  *
  * Given here:
  *   startRequest()                                  the route's service ("ServiceInfo") and the districts switch
@@ -35,7 +36,7 @@ import { CatchError } from '../../core/network/errors';
 import { HttpFailure } from '../../core/network/HttpFailure';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
 import { Services, type ServiceType } from '../../core/records/catalogue';
-import type { Citizen } from '../../core/records/Citizen';
+import { emptyCitizen, type Citizen } from '../../core/records/Citizen';
 import type { ServiceDocType } from '../../core/records/documents';
 import type { GenericResponse } from '../../core/records/responses';
 import { requestDocument } from '../../core/records/UploadDocumentModel';
@@ -107,6 +108,8 @@ export interface RequestSettings {
    * "Data") and one part per picked file under the name given, the files going with the request itself.
    */
   readonly body: 'json' | { readonly multipart: { readonly filesPart: string } };
+  /** A service whose form takes no documents: the map goes at once, without a check, an upload or "Documents". */
+  readonly withoutDocuments?: true;
 }
 
 export abstract class RequestController extends BaseController implements DocsSubmitter {
@@ -280,11 +283,25 @@ export abstract class RequestController extends BaseController implements DocsSu
 
   private readonly noSubmitLost: SubmitCheck = async () => (await this.settleLostSubmit()) === 'none';
 
+  /** SUBMIT's last step: the service's map for the citizen stored on the phone (null stops), then it goes out. */
+  protected sendMap(build: (stored: Citizen) => RequestMap | null): void {
+    const map = build(this.localBox.get<Citizen>('User') ?? emptyCitizen());
+    if (!map) {
+      this.isBusy.value = false;
+      return;
+    }
+    this.sendWithDocuments(map);
+  }
+
   /**
    * The citizen's stored documents join the picked ones; every required type must be there; then the upload
    * chain (or, for a multipart body, the request with its files).
    */
   protected sendWithDocuments(map: RequestMap): void {
+    if (this.settings.withoutDocuments) {
+      void this.SubmitRequestwithDOCS(map);
+      return;
+    }
     const documents = this.requestDocuments();
     const picked = this.uploadList.peek();
     const uploads = withStoredCitizenDocuments(documents, picked, this.settings.storedDocuments);
@@ -311,7 +328,7 @@ export abstract class RequestController extends BaseController implements DocsSu
       form.append('Data', JSON.stringify(map));
       return form;
     }
-    if (list.length === 0 && this.settings.emptyDocuments === 'leftOut') return map;
+    if (this.settings.withoutDocuments || (list.length === 0 && this.settings.emptyDocuments === 'leftOut')) return map;
     return { ...map, Documents: list.map(requestDocument) };
   }
 

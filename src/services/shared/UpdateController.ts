@@ -51,6 +51,8 @@ export interface UpdatePath {
   readonly failure: string;
   /** Sent only while the token check has marked the stored token valid; else nothing is sent or shown. */
   readonly tokenChecked: boolean;
+  /** The token check comes before anything else, the upload of the picked documents included. */
+  readonly tokenCheckedFirst?: true;
 }
 
 export type UpdatePaths = Readonly<Record<typeof EDIT | typeof DOC, UpdatePath>>;
@@ -173,6 +175,10 @@ export abstract class UpdateController<R = ServiceRecord> extends BaseController
 
   /** "Edit" sends the map at once; "Doc" stores the picked documents first, and needs one at least. */
   protected async sendUpdateMap(map: RequestMap): Promise<void> {
+    if (this.paths[this.sentFlag].tokenCheckedFirst && !this.isTokenValid.peek()) {
+      this.isBusy.value = false;
+      return;
+    }
     if (this.isEditMode) {
       await this.put(map);
       return;

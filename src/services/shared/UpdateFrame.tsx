@@ -6,12 +6,13 @@
  *                                   citizen's card (with the previous applications the controller loaded, where
  *                                   the service shows them); the children inside the form
  *   <RecordLocation names notice? council?>
- *                                   "Service Location": division, district and tehsil as the record holds
+ *                                   "Service Location": division, district and (where given) tehsil as the record holds
  *                                   them, each a locked drop-down with that one item; the service's notice and
  *                                   its council row where it has them
- *   <RecordServiceType names ... showsDeliveryMode>
+ *   <RecordServiceType names ... showsDeliveryMode nominated?>
  *                                   "Service Type": type, processing mode and, where the service's rule shows it,
  *                                   delivery mode, locked; the nominated person read-only for delivery mode 3
+ *                                   (`nominated` false: `<RecordNominatedPerson>` where the service places it)
  *   updateRemarksField(controller)  the required "Updated Information Remarks", open in "Doc" too (a field of
  *                                   `<FormFields>`)
  *   <UpdateDocumentsSection controller serviceId documents>
@@ -78,7 +79,8 @@ export function RecordLocation({
 }: {
   division: string;
   district: string;
-  tehsil: string;
+  /** Absent for a service whose applications name no tehsil. */
+  tehsil?: string;
   notice?: boolean;
   /** The council's name, on a row of its own. */
   council?: string;
@@ -89,7 +91,7 @@ export function RecordLocation({
       {notice && CommonWidget.showServiceSubmissionMsg()}
       <LockedValue label="Division" urdu="ڈویژن" value={division} />
       <LockedValue label="District" urdu="ضلع" value={district} />
-      <LockedValue label="Tehsil" urdu="تحصیل" value={tehsil} />
+      {tehsil !== undefined && <LockedValue label="Tehsil" urdu="تحصیل" value={tehsil} />}
       {council !== undefined && (
         <LockedValue label="Neighbourhood/Village Council" urdu="محلہ/دیہہ کونسل" value={council} />
       )}
@@ -104,6 +106,7 @@ export function RecordServiceType({
   deliveryMode,
   deliveryModeId,
   showsDeliveryMode,
+  nominated = true,
 }: {
   controller: UpdateController<unknown>;
   serviceType: string;
@@ -112,6 +115,8 @@ export function RecordServiceType({
   deliveryModeId: number;
   /** The service's rule for the delivery-mode row. */
   showsDeliveryMode: (deliveryModeId: number) => boolean;
+  /** False: the service places the read-only nominated person itself (`<RecordNominatedPerson>`). */
+  nominated?: boolean;
 }) {
   return (
     <section aria-label="Service Type">
@@ -121,9 +126,20 @@ export function RecordServiceType({
       {showsDeliveryMode(deliveryModeId) && (
         <LockedValue label="Delivery Mode" urdu="ترسیل کا طریقہ" value={deliveryMode} />
       )}
-      {deliveryModeId === NOMINATED_PERSON_DELIVERY && <NominatedPersonBlock person={c.nominated} readOnly />}
+      {nominated && <RecordNominatedPerson controller={c} deliveryModeId={deliveryModeId} />}
     </section>
   );
+}
+
+/** The nominated person as the application names them, read-only, for delivery mode 3. */
+export function RecordNominatedPerson({
+  controller: c,
+  deliveryModeId,
+}: {
+  controller: UpdateController<unknown>;
+  deliveryModeId: number;
+}) {
+  return deliveryModeId === NOMINATED_PERSON_DELIVERY ? <NominatedPersonBlock person={c.nominated} readOnly /> : null;
 }
 
 /** The required remarks of an update: the one field a "Doc" update leaves open. */

@@ -1,0 +1,186 @@
+import { onlyWhen, type CardEntry, type CardLayout, type CardValue } from '../../ui/common/cardLayout';
+import type { ArmLicenseInfo } from './ArmLicenseInfo';
+
+type Arms = ArmLicenseInfo;
+
+/** A row of the catalogue: its label, its value, and whether blanks around a text are cut. */
+interface Row {
+  readonly label: string;
+  readonly value: (r: Arms) => CardValue;
+  readonly trimmed: boolean;
+  readonly when?: (r: Arms) => boolean;
+}
+
+const text = (label: string, key: keyof Arms, trimmed: boolean): Row => ({
+  label,
+  value: (r) => r[key] as CardValue,
+  trimmed,
+});
+const trimmed = (label: string, key: keyof Arms) => text(label, key, true);
+const asReceived = (label: string, key: keyof Arms) => text(label, key, false);
+/** A whole number, 0 shown as 0. */
+const decimal = asReceived;
+const truth = (label: string, shown: (b: boolean) => string): Row => ({
+  label,
+  value: (r) => (r.claimExemption === undefined || r.claimExemption === null ? undefined : shown(r.claimExemption)),
+  trimmed: false,
+});
+const EXEMPTION = 'Do You Claim Exemption From the Payment of License Fee?';
+
+/** Every row the card knows, by its code. */
+export const ARMS_ROWS = {
+  A1: asReceived('Applicant Type', 'applicantTypeName'),
+  A2: asReceived('Applicant Full Name', 'applicantFullName'),
+  A3: asReceived('Applicant Name to be on the Arm License', 'applicantNameOnArmsLicense'),
+  A4: asReceived('Applicant CNIC', 'applicantCnicFormatted'),
+  A5: trimmed('Applicant CNIC Issue Date', 'cnicIssueDateFormatted'),
+  A6: trimmed('CNIC Issue Date', 'cnicIssueDateFormatted'),
+  A7: trimmed("Applicant's Mobile Number", 'applicantMobileNo'),
+  A8: trimmed('Date of Birth', 'dateOfBirthFormatted'),
+  A9: trimmed('Applicant Gender', 'gender'),
+  A10: trimmed("Father's Name", 'fatherName'),
+  A11: trimmed('Profession', 'professionName'),
+  A12: { label: 'Province', value: () => 'VDR', trimmed: false, when: (r) => r.provinceID === 1 },
+  A13: {
+    ...trimmed('Government Department', 'govtDepartmentName'),
+    when: (r) => (r.govtDepartmentID ?? 0) >= 1,
+  },
+  C1: trimmed('Current District', 'currentDistrictName'),
+  C2: trimmed('Current Tehsil', 'currentTehsilName'),
+  C3: trimmed('Current City', 'currentCity'),
+  C4: trimmed('Current Postal Code', 'currentPostalCode'),
+  C5: trimmed('Current Address', 'currentAddress'),
+  C6: trimmed('Current Police Station', 'currentPoliceStationName'),
+  P1: trimmed('Permanent District', 'permanentDistrictName'),
+  P2: trimmed('Permanent Tehsil', 'permanentTehsilName'),
+  P3: trimmed('Permanent City', 'permanentCity'),
+  P4: trimmed('Permanent Postal Code', 'permanentPostalCode'),
+  P5: trimmed('Permanent Address', 'permanentAddress'),
+  P6: trimmed('Permanent Police Station', 'permanentPoliceStationName'),
+  W1: trimmed('Used For', 'usedFor'),
+  W2: trimmed('Weapon Applied For', 'weaponAppliedFor'),
+  W3: trimmed('Weapon Type', 'weaponTypeName'),
+  W4: asReceived('Weapon Caliber / Bore', 'weaponCaliberName'),
+  // The calibre of a weapon change is trimmed.
+  W4t: trimmed('Weapon Caliber / Bore', 'weaponCaliberName'),
+  W5: asReceived('Weapon Caliber/Bore', 'weaponCaliberName'),
+  W6: trimmed('Reason For Need', 'reasonForNeedName'),
+  W7: trimmed('Reason For Need', 'reasonForNeed'),
+  W8: truth(EXEMPTION, (b) => (b ? 'Yes' : 'No')),
+  W9: truth(EXEMPTION, String),
+  W10: asReceived('Claim Exemption Reason', 'claimExemptionReason'),
+  W11: decimal('Magazine', 'magazine'),
+  W12: decimal('Cartridges', 'cartridges'),
+  W13: asReceived('Weapon No', 'weaponNo'),
+  W14: {
+    label: 'Do You Already Possess a Weapon?',
+    value: (r) => (r.alreadyPossessWeapon === undefined ? undefined : String(r.alreadyPossessWeapon)),
+    trimmed: false,
+  },
+  L1: asReceived('Computerized License No', 'computerizedLicenseNo'),
+  L2: asReceived('License Issue Date', 'oldIssuanceDateFormatted'),
+  L3: asReceived('License Validity Date', 'oldValidityDateFormatted'),
+  Q1: decimal('Present Quota', 'presentQuota'),
+  Q2: decimal('Increased Quota', 'increasedQuota'),
+  Q3: asReceived('Reason For Cartridges Quota Increase in Arm License', 'provideReason'),
+  D1: asReceived('Reason for Duplication', 'reasonForDuplication'),
+  D2: asReceived('Police Station', 'policeStationName'),
+  X1: trimmed('Application Type', 'changeTypeName'),
+  X2: asReceived('District', 'districtName'),
+  X3: asReceived('Weapon Sold To', 'weaponSoldTo'),
+  X4: decimal('Capacity', 'capacity'),
+  X5: asReceived('Type / Make', 'make'),
+  X6: asReceived('Seller Name', 'sellerName'),
+  X7: asReceived('Seller Registration', 'sellerRegistrationNo'),
+  X8: asReceived('Sold To', 'rpWeaponSoldTo'),
+  // The replacement weapon's own row: the record names no replacement type or calibre, so the seller's
+  // registration is shown again, and only for a change that has a replacement weapon.
+  X7r: {
+    ...asReceived('Seller Registration', 'sellerRegistrationNo'),
+    when: (r) => r.rpWeaponTypeId !== undefined && r.rpWeaponTypeId !== null,
+  },
+  X9: asReceived('Details', 'provideDetail'),
+  X10: asReceived('FIR Details', 'firDetail'),
+  O1: asReceived('Old License Number', 'computerizedLicenseNo'),
+  O2: asReceived('Old Approval Reference Number', 'oldApprovalReference'),
+  O3: asReceived('Date of Issuance of Old License', 'oldIssuanceDateFormatted'),
+  O4: asReceived('Date of Expiry of Old License', 'oldExpireDateFormatted'),
+  O5: asReceived('Old Booklet Number / Card Number', 'oldBookNo'),
+  O6: asReceived('Last Renewal Date of Old License', 'lastRenewalDateFormatted'),
+  O7: asReceived('Validity Date of Old License', 'oldValidityDateFormatted'),
+  G1: asReceived('Registration Number', 'registrationNo'),
+  G2: asReceived('Registration Branch', 'registrationBranch'),
+  G3: asReceived('Registration Date', 'registrationDateFormatted'),
+  R1: asReceived("Retainer's Full Name", 'retainerFullName'),
+  R2: asReceived("Retainer's CNIC", 'retainerCnic'),
+  R3: asReceived("Retainer's Date of Birth", 'retainerDobFormatted'),
+  R4: asReceived("Retainer's Father Name", 'retainerFatherName'),
+  R5: asReceived("Retainer's Gender", 'retainerGender'),
+  R6: asReceived("Retainer's District", 'retainerDistrictName'),
+  R7: asReceived("Retainer's Tehsil", 'retainerTehsilName'),
+  R8: asReceived("Retainer's City", 'retainerCity'),
+  R9: asReceived("Retainer's Address", 'retainerPermanentAddress'),
+} as const satisfies Record<string, Row>;
+
+/** The headings inside the branches, shown whatever the rows under them hold. */
+const HEADINGS = {
+  H1: 'WEAPON INFORMATION',
+  H2: 'CURRENT ADDRESS INFORMATION',
+  H3: 'DCO/ DC/ POLITICAL AGENT INFORMATION',
+  H4: 'RETAINER INFORMATION',
+} as const;
+
+type Code = keyof typeof ARMS_ROWS | keyof typeof HEADINGS;
+
+const ADDRESSES_40: Code[] = ['C1', 'C2', 'C3', 'C4', 'C5', 'C6', 'P1', 'P2', 'P3', 'P4', 'P6', 'P5'];
+const ADDRESSES_43: Code[] = ['C1', 'C2', 'C6', 'C4', 'C3', 'C5', 'P1', 'P2', 'P6', 'P4', 'P3', 'P5'];
+const FULL_APPLICANT: Code[] = ['A1', 'A2', 'A3', 'A4', 'A6', 'A7', 'A8', 'A9', 'A10', 'A11'];
+const WEAPON_43: Code[] = ['W1', 'W2', 'W3', 'W9', 'W10', 'W4', 'W11', 'W12', 'W13', 'W14'];
+
+/** The card's layout for each licence type, by service type id. */
+export const ARMS_BRANCHES: Readonly<Record<number, readonly Code[]>> = {
+  35: ['A1', 'A2', 'A4', 'A5', 'A7', 'A8', 'A12', 'A13', 'H1', 'W3', 'W4', 'W6', 'W8', 'W10', 'W12'],
+  39: [
+    ...['A1', 'A2', 'A4', 'A6', 'A7', 'A8', 'A10', 'H2', 'C1', 'C2', 'C3', 'C4', 'C5'],
+    ...['P1', 'P2', 'P3', 'P4', 'P5', 'W1', 'W2', 'W3', 'W5', 'L1', 'Q1', 'Q2', 'Q3'],
+  ] as Code[],
+  40: [
+    ...FULL_APPLICANT,
+    ...ADDRESSES_40,
+    ...['W1', 'W2', 'W3', 'W4', 'W7', 'W9', 'W10', 'W11', 'W12', 'W13', 'W14', 'L1', 'L2', 'L3'],
+  ] as Code[],
+  41: [
+    ...FULL_APPLICANT,
+    ...['C1', 'C2', 'C3', 'C4', 'C6', 'C5', 'P1', 'P2', 'P3', 'P4', 'P6', 'P5'],
+    ...['W1', 'W2', 'W3', 'W4', 'W7', 'W9', 'W10', 'W11', 'W12', 'W13', 'W14', 'L1', 'L2', 'L3', 'D1', 'D2'],
+  ] as Code[],
+  42: [
+    ...['A1', 'A2', 'A4', 'A6', 'A7', 'A10', 'W7', 'C1', 'C2', 'C3', 'C4', 'C5', 'P1', 'P2', 'P3', 'P4', 'P5'],
+    ...['W1', 'X1', 'W2', 'W3', 'W4t', 'L1', 'X2', 'D2', 'X3', 'X4', 'X5', 'X6', 'X7', 'X8', 'X7r', 'X9', 'X10'],
+  ] as Code[],
+  43: [...FULL_APPLICANT, 'W7', ...ADDRESSES_43, ...WEAPON_43, 'L1', 'L2', 'L3'],
+  44: [
+    ...FULL_APPLICANT,
+    'W7',
+    ...ADDRESSES_43,
+    ...WEAPON_43,
+    ...['O1', 'O2', 'O3', 'O4', 'O5', 'O6', 'O7', 'H3', 'G1', 'G2', 'G3', 'H4'],
+    ...['R1', 'R2', 'R3', 'R4', 'R5', 'R6', 'R7', 'R8', 'R9'],
+  ] as Code[],
+};
+
+function entry(code: Code): CardEntry<Arms> {
+  if (code in HEADINGS) return { heading: HEADINGS[code as keyof typeof HEADINGS] };
+  const row: Row = ARMS_ROWS[code as keyof typeof ARMS_ROWS];
+  return { label: row.label, value: row.value, trim: row.trimmed, ...(row.when ? { when: row.when } : {}) };
+}
+
+/** The arms licence application as the detail screen shows it: the heading, then its licence type's layout. */
+export const ShowArmLicenseInfo: CardLayout<Arms> = {
+  entries: [
+    { heading: 'APPLICANT INFORMATION' },
+    ...Object.entries(ARMS_BRANCHES).flatMap(([typeId, codes]) =>
+      onlyWhen<Arms>((r) => r.serviceTypeId === Number(typeId), codes.map(entry)),
+    ),
+  ],
+};

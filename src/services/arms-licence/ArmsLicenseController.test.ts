@@ -1,0 +1,167 @@
+import { describe, expect, it, vi } from 'vitest';
+import { messageBar } from '../../core/feedback/messageBar';
+import { Services } from '../../core/records/catalogue';
+import { tokenStore } from '../../core/storage/tokenStore';
+import { blankRoutes, demoCitizen, openBox } from '../../test/baseController';
+import { sentBodies } from '../../test/startedController';
+import { ArmsLicenseController } from './ArmsLicenseController';
+
+const SUBMIT = '/ArmLicense/ArmLicenseRequest';
+const NEW_LICENCE = 35;
+const RENEWAL = 43;
+
+async function opened(typeId = NEW_LICENCE): Promise<ArmsLicenseController> {
+  blankRoutes();
+  await openBox(demoCitizen());
+  await tokenStore.write('demo-valid-token');
+  const service = Services.empty({ serviceId: 18, serviceName: 'Arms License', normalCompletionTime: 30 });
+  const c = new ArmsLicenseController({ ServiceInfo: service });
+  await c.onInit();
+  await vi.waitFor(() => expect(c.lstServiceTypes.value).not.toHaveLength(0));
+  c.chooseServiceType(c.lstServiceTypes.peek().find((t) => t.serviceTypeId === typeId)!);
+  await vi.waitFor(() => expect(c.SelectedDeliveryMode.value).toBeGreaterThan(0));
+  // The form's fields are valid; no screen is drawn here.
+  c.formKey.register(() => null);
+  return c;
+}
+
+/** A government servant's new licence, every weapon field given. */
+function filled(c: ArmsLicenseController, applicantType = 2): ArmsLicenseController {
+  c.chooseApplicantType(applicantType);
+  c.SelectedGovtDepartment.value = 2;
+  c.SelectedWeaponType.value = 2;
+  c.SelectedWeaponCaliber.value = 22;
+  c.SelectedReasonForNeed.value = 2;
+  c.chooseExemption('Yes');
+  c.claimExemptionReasonController.text = 'Serving officer';
+  c.cartridgesController.text = '25';
+  c.cnicIssueDateController.text = '2015-03-10';
+  c.remarksController.text = 'For the range';
+  return c;
+}
+
+const map = (c: ArmsLicenseController) => c.requestMap(demoCitizen())!;
+
+const sentRequests = () => sentBodies('post', SUBMIT);
+
+describe('the request of a new arms licence', () => {
+  it("starts from the citizen: CNIC with dashes, name, mobile number, date of birth as stored; the citizen's district", async () => {
+    const c = filled(await opened());
+    expect([
+      c.applicantCnicController.text,
+      c.applicantNameController.text,
+      c.applicantMobileController.text,
+      c.dateOfBirthController.text,
+    ]).toEqual(['35202-1234567-1', 'Amna Khalid', '03001234567', '1990-04-15']);
+    const body = map(c);
+    expect(Object.keys(body)).toEqual([
+      ...['ActionFlag', 'ServiceId', 'ServiceCompletionDays', 'DepartmentId', 'DistrictId', 'CitizenId'],
+      ...['ApplicantTypeID', 'ApplicationTypeId', 'IsAllPakistan', 'GovtDepartmentID', 'ProvinceID', 'SourceId'],
+      ...['StatusID', 'CreatedBy', 'ApplicationDate', 'ServiceTypeId', 'ServiceDeliveryModeId'],
+      ...['ServiceProcessModeId', 'ApplicantCnic', 'CnicIssueDate', 'ApplicantFullName', 'ApplicantMobileNo'],
+      ...['WeaponTypeId', 'WeaponCaliberId', 'DateOfBirth', 'Cartridges', 'ClaimExemption'],
+      ...['ClaimExemptionReason', 'ReasonForNeedID', 'Remarks'],
+    ]);
+    expect(body).toMatchObject({
+      ActionFlag: 'Add',
+      ServiceId: 18,
+      ServiceCompletionDays: 30,
+      DistrictId: demoCitizen().districtId,
+      CitizenId: 41,
+      ApplicantTypeID: 2,
+      ApplicationTypeId: 1,
+      SourceId: 2,
+      StatusID: 1,
+      ServiceTypeId: NEW_LICENCE,
+      ApplicantCnic: '3520212345671',
+      CnicIssueDate: '2015-03-10',
+      WeaponTypeId: 2,
+      WeaponCaliberId: 22,
+      DateOfBirth: '1990-04-15T00:00:00',
+      Cartridges: '25',
+      ClaimExemption: true,
+      ClaimExemptionReason: 'Serving officer',
+      ReasonForNeedID: 2,
+      Remarks: 'For the range',
+    });
+  });
+
+  it.each([
+    [1, { IsAllPakistan: false, GovtDepartmentID: null, ProvinceID: null }],
+    [2, { IsAllPakistan: true, GovtDepartmentID: 2, ProvinceID: 1 }],
+    [5, { IsAllPakistan: false, GovtDepartmentID: 2, ProvinceID: 1 }],
+  ])('applicant type %i names its department and province so: %o', async (type, expected) => {
+    expect(map(filled(await opened(), type))).toMatchObject(expected);
+  });
+
+  it('delivery to a nominated person adds the person after the date of birth, the CNIC without dashes', async () => {
+    const c = filled(await opened());
+    c.chooseDeliveryMode(3);
+    c.nominated.name.text = 'Bilal Ahmed';
+    c.nominated.relation.text = 'Brother';
+    c.nominated.cnic.text = '35202-9988776-1';
+    c.nominated.mobileNo.text = '03111234567';
+    const body = map(c);
+    const keys = Object.keys(body);
+    expect(keys.slice(keys.indexOf('DateOfBirth'), keys.indexOf('Cartridges'))).toEqual([
+      'DateOfBirth',
+      'NominatedName',
+      'NominatedRelation',
+      'NominatedCnic',
+      'NominatedMobileNo',
+    ]);
+    expect(body.NominatedCnic).toBe('3520299887761');
+  });
+
+  it('"No" claims nothing and sends no reason; a type without the weapon block sends its empty values', async () => {
+    const c = await opened(RENEWAL);
+    expect(c.showsWeapon).toBe(false);
+    c.chooseExemption('No');
+    c.claimExemptionReasonController.text = 'typed, then answered No';
+    const body = map(c);
+    expect(body).toMatchObject({ WeaponTypeId: 0, WeaponCaliberId: 0, Cartridges: '', ClaimExemption: false });
+    expect(body).toMatchObject({ ReasonForNeedID: 0 });
+    expect(Object.keys(body)).not.toContain('ClaimExemptionReason');
+  });
+
+  it('a date of birth that is no date sends nothing', async () => {
+    const c = filled(await opened());
+    c.dateOfBirthController.text = '';
+    const sent = sentRequests();
+    await c.submit();
+    expect(sent).toHaveLength(0);
+    expect(c.isBusy.value).toBe(false);
+  });
+
+  it('goes at once without documents, though the type asks for some, and opens the tracking card', async () => {
+    const c = filled(await opened());
+    expect(c.lst_chekList.value.some((d) => d.isRequired)).toBe(true);
+    const sent = sentRequests();
+    await c.submit();
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    expect(Object.keys(sent[0])).not.toContain('Documents');
+    await vi.waitFor(() =>
+      expect(messageBar.queue.peek().map((m) => m.text)).toContain('Application Submitted Successfully'),
+    );
+  });
+
+  it('sends nothing while the token check has not passed, and a second SUBMIT meanwhile does nothing', async () => {
+    const c = filled(await opened());
+    const sent = sentRequests();
+    c.isTokenValid.value = false;
+    await c.submit();
+    expect(sent).toHaveLength(0);
+    c.isTokenValid.value = true;
+    const first = c.submit();
+    await c.submit();
+    await first;
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+  });
+
+  it('a new weapon type clears the calibre and loads its own', async () => {
+    const c = filled(await opened());
+    c.chooseWeaponType(3);
+    expect(c.SelectedWeaponCaliber.value).toBe(0);
+    await vi.waitFor(() => expect(c.weaponCaliberList.value.map((w) => w.weaponTypeId)).toEqual([3]));
+  });
+});

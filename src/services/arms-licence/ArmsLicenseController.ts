@@ -1,0 +1,92 @@
+import type { RequestMap } from '../../core/controller/base/upload';
+import type { Citizen } from '../../core/records/Citizen';
+import { REQUEST_MIDNIGHT, requestDate } from '../../core/utils/dates';
+import { FormatCNIC } from '../../core/utils/text';
+import { RequestController, SUBMITTED_TEXT, type RequestSettings } from '../shared/RequestController';
+import { armsLicence } from './armsLicence.service';
+import { ArmsRequestBody } from './armsBodies';
+import { withArmsForm } from './armsForm';
+import { WEAPON_TYPE_CODES } from './armsRules';
+
+/** A new application: every request names the first application type. */
+const NEW_APPLICATION = 1;
+
+/**
+ * A new arms licence: the location, the licence type with its modes and fee, the applicant, the weapon for
+ * the licence types that need one, and the nominated person for delivery mode 3. The form takes no
+ * documents: the applicant brings them to the office.
+ */
+export class ArmsLicenseController extends withArmsForm(RequestController) {
+  protected readonly service = armsLicence;
+  protected readonly settings: RequestSettings = {
+    storedDocuments: 'after',
+    tokenChecked: true,
+    emptyDocuments: 'leftOut',
+    success: SUBMITTED_TEXT,
+    failure: () => 'Error while submitting request',
+    body: 'json',
+    withoutDocuments: true,
+  };
+
+  override async onInit(): Promise<void> {
+    const request = this.startRequest();
+    // The lookups need the clients the token gives and the citizen from the box.
+    await super.onInit();
+    await request;
+    this.fillFromCitizen(this.user.peek());
+    const citizen = this.user.peek();
+    // None hangs on another: sent together, each loader still makes its reset at once.
+    await Promise.all([
+      this.LoadDivision(),
+      this.LoadDistrict(citizen.divisionId, this.serviceId),
+      this.LoadServiceTypes(this.serviceId),
+      this.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId),
+      this.LoadApplicantTypes(),
+      this.LoadReasonForNeed(),
+      this.LoadWeaponType(),
+      this.LoadGovtDepartments(),
+    ]);
+  }
+
+  /** The applicant's fields still empty take the citizen's own values. */
+  private fillFromCitizen(citizen: Citizen): void {
+    const fill = (field: { peek(): string; text: string }, value: string | null | undefined) => {
+      if (field.peek() === '') field.text = value ?? '';
+    };
+    fill(this.applicantCnicController, citizen.cnic ? FormatCNIC(citizen.cnic) : '');
+    fill(this.applicantNameController, citizen.citizenName);
+    fill(this.applicantMobileController, citizen.mobileNumber);
+    fill(this.dateOfBirthController, citizen.dob);
+  }
+
+  /** The licence types that need a weapon show its block. */
+  get showsWeapon(): boolean {
+    return WEAPON_TYPE_CODES.includes(this.SelectedServiceTypeCode.value);
+  }
+
+  submit(): Promise<void> {
+    return this.pressSubmit([], () => this.SubmitRequest());
+  }
+
+  SubmitRequest(): void {
+    this.sendMap((stored) => this.requestMap(stored));
+  }
+
+  /** The request as the back end reads it, keys in its order; null when the date of birth is no date. */
+  requestMap(stored: Citizen): RequestMap | null {
+    const dob = requestDate(this.dateOfBirthController.peek(), REQUEST_MIDNIGHT);
+    if (dob === null) {
+      this.ShowMessage(-1, 'Validation Error', 'Date of Birth is not a date.');
+      return null;
+    }
+    return ArmsRequestBody.write(
+      {
+        ...this.applicantAndWeaponValues(),
+        ApplicantTypeID: this.SelectedApplicantType.peek(),
+        ApplicationTypeId: NEW_APPLICATION,
+        DateOfBirth: dob,
+      },
+      { ...this.requestEnvelope(stored), completionDays: this.SelectedService.peek().normalCompletionTime },
+    );
+  }
+}

@@ -1,0 +1,151 @@
+import type { RequestMap } from '../../core/controller/base/upload';
+import { loadList } from '../../core/controller/loaders';
+import { rx } from '../../core/controller/rx';
+import { loader } from '../../core/feedback/loader';
+import type { Citizen } from '../../core/records/Citizen';
+import { fieldDate, REQUEST_MIDNIGHT, requestDate } from '../../core/utils/dates';
+import { FormatCNIC } from '../../core/utils/text';
+import type { Envelope } from '../shared/body';
+import { UpdateController, type UpdatePath, type UpdatePaths } from '../shared/UpdateController';
+import type { ArmLicenseInfo } from './ArmLicenseInfo';
+import { armsLicence } from './armsLicence.service';
+import { ArmsUpdateBody } from './armsBodies';
+import { withArmsForm } from './armsForm';
+import { armsApi, type WeaponCaliber, type WeaponChangeType, type WeaponType } from './armsLookups';
+import { NO, WEAPON_CHANGE_TYPE_ID, WEAPON_TYPE_IDS, YES } from './armsRules';
+import { decimalText, licenceTypeBlock } from './armsUpdateBlocks';
+
+const PATH: UpdatePath = {
+  success: 'Application Updated Successfully',
+  failure: 'Error while submitting application',
+  tokenChecked: true,
+  tokenCheckedFirst: true,
+};
+const PATHS: UpdatePaths = { Edit: PATH, Doc: PATH };
+
+/** An update names the first application type, as the request did. */
+const NEW_APPLICATION = 1;
+
+/**
+ * The correction of a handed-back arms licence application: the applicant and, for a new licence or a
+ * conversion, the weapon can be corrected ("Edit"); or the asked documents are attached ("Doc"). The whole
+ * application goes back, with the licence-type block of its record.
+ */
+export class ArmsLicenseUpdateController extends withArmsForm(UpdateController<ArmLicenseInfo>) {
+  protected readonly service = armsLicence;
+  protected readonly paths = PATHS;
+  readonly divisionName = rx('');
+  readonly districtName = rx('');
+  readonly serviceTypeName = rx('');
+  readonly processModeName = rx('');
+  readonly deliveryModeName = rx('');
+  readonly serviceTypeId = rx(0);
+  readonly deliveryModeId = rx(0);
+  /** The form's texts hold the record's values. */
+  readonly isRecordLoaded = rx(false);
+  // Loaded as the back end expects; no field of the screen shows them.
+  readonly weaponChangeTypeList = rx<readonly WeaponChangeType[]>([]);
+  readonly replaceWeaponTypeList = rx<readonly WeaponType[]>([]);
+  readonly replaceWeaponCaliberList = rx<readonly WeaponCaliber[]>([]);
+
+  override async onInit(): Promise<void> {
+    this.startUpdate();
+    // The loads need the clients the token gives and the citizen from the box.
+    await super.onInit();
+    this.standIn(this.user.peek());
+    await this.loadRecord();
+    if (this.isClosed) return;
+    loader.show('Loading...');
+    const record = this.record.peek();
+    const weaponChange = record.serviceTypeId === WEAPON_CHANGE_TYPE_ID;
+    // None hangs on another: sent together, each loader still makes its reset at once, before the choices.
+    await Promise.all([
+      this.LoadPreviousApplications(record.citizenId ?? 0, record.serviceId ?? 0),
+      this.LoadApplicantTypes(),
+      this.LoadReasonForNeed(),
+      this.LoadGovtDepartments(),
+      this.LoadWeaponType(),
+      // The stored weapon's calibres, so that its calibre shows and passes.
+      this.LoadWeaponCaliber(record.weaponTypeId ?? 0),
+      this.LoadWeaponChangeTypes(),
+      ...(weaponChange ? [this.LoadReplaceWeaponType(), this.LoadReplaceWeaponCaliber(record.rpWeaponTypeId)] : []),
+    ]);
+    if (this.isClosed) return;
+    this.fill(record);
+    if (!this.isEditMode) void this.LoadServiceUpdateDocuments(this.applicationId);
+    loader.dismiss();
+  }
+
+  /** Until the record is in, the citizen's own CNIC, name and mobile number. */
+  private standIn(citizen: Citizen): void {
+    if (this.applicantCnicController.peek() === '') this.applicantCnicController.text = FormatCNIC(citizen.cnic ?? '');
+    if (this.applicantNameController.peek() === '') this.applicantNameController.text = citizen.citizenName ?? '';
+    if (this.applicantMobileController.peek() === '') this.applicantMobileController.text = citizen.mobileNumber ?? '';
+  }
+
+  private fill(r: ArmLicenseInfo): void {
+    this.divisionName.value = r.divisionName ?? '';
+    this.districtName.value = r.districtName ?? '';
+    this.serviceTypeName.value = r.serviceTypeName ?? '';
+    this.processModeName.value = r.serviceProcessMode ?? '';
+    this.deliveryModeName.value = r.serviceDeliveryMode ?? '';
+    this.serviceTypeId.value = r.serviceTypeId ?? 0;
+    this.SelectedServiceTypeCode.value = r.serviceTypeCode ?? '';
+    this.deliveryModeId.value = r.serviceDeliveryModeId ?? 0;
+    this.SelectedApplicantType.value = r.applicantTypeId ?? 0;
+    this.applicantNameController.text = r.applicantFullName ?? '';
+    this.applicantCnicController.text = r.applicantCnicFormatted ?? '';
+    this.cnicIssueDateController.text = r.cnicIssueDate ?? '';
+    this.applicantMobileController.text = r.applicantMobileNo ?? '';
+    this.dateOfBirthController.text = fieldDate(r.dateOfBirthFormatted);
+    this.isRecordLoaded.value = true;
+    this.SelectedGovtDepartment.value = r.govtDepartmentID ?? 0;
+    this.remarksController.text = r.remarks ?? '';
+    this.SelectedWeaponType.value = r.weaponTypeId ?? 0;
+    this.SelectedReasonForNeed.value = r.reasonForNeedId ?? 0;
+    this.claimExemption.value = r.claimExemption === true ? YES : NO;
+    this.claimExemptionReasonController.text = r.claimExemptionReason ?? '';
+    this.SelectedWeaponCaliber.value = r.weaponCaliberId ?? 0;
+    this.cartridgesController.text = decimalText(r.cartridges);
+  }
+
+  LoadWeaponChangeTypes(): Promise<void> {
+    return loadList({ into: this.weaponChangeTypeList, request: () => armsApi(this).GetWeaponChangeTypes() });
+  }
+
+  LoadReplaceWeaponType(): Promise<void> {
+    return loadList({ into: this.replaceWeaponTypeList, request: () => armsApi(this).GetWeaponTypes() });
+  }
+
+  LoadReplaceWeaponCaliber(weaponTypeId: number | null | undefined): Promise<void> {
+    return loadList({
+      into: this.replaceWeaponCaliberList,
+      request: () => armsApi(this).GetWeaponCaliber({ query: { t: weaponTypeId ?? undefined } }),
+    });
+  }
+
+  /** A new licence and a conversion show the weapon block. */
+  get showsWeapon(): boolean {
+    return WEAPON_TYPE_IDS.includes(this.serviceTypeId.value);
+  }
+
+  /** The whole application as the back end reads it; a date of birth that is none goes as null. */
+  protected updateBody(_stored: Citizen, envelope: Envelope): RequestMap {
+    const r = this.record.peek();
+    const weaponTypeId = this.SelectedWeaponType.peek();
+    return ArmsUpdateBody.write(
+      {
+        ...this.applicantAndWeaponValues(),
+        ArmLicenseID: r.armLicenseId,
+        ApplicationTypeId: NEW_APPLICATION,
+        // The application stays where it was made.
+        DistrictId: r.districtId,
+        ApplicantTypeId: this.SelectedApplicantType.peek(),
+        DateOfBirth: requestDate(this.dateOfBirthController.peek(), REQUEST_MIDNIGHT),
+        ComputerizedLicenseNo: r.computerizedLicenseNo ?? '',
+        ...licenceTypeBlock(r, weaponTypeId),
+      },
+      envelope,
+    );
+  }
+}

@@ -1,0 +1,94 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { registry } from '../../core/controller/registry';
+import { nav } from '../../core/navigation/Navigator';
+import { putAppBarController } from '../../ui/appbar/GenericAppbar';
+import { CommonWidget } from '../../ui/CommonWidget';
+import { FormFields, type FormEntry } from '../shared/FormFields';
+import {
+  RecordLocation,
+  RecordNominatedPerson,
+  RecordServiceType,
+  UpdateDocumentsSection,
+  UpdateFrame,
+  updateRemarksField,
+  UpdateSubmitButton,
+} from '../shared/UpdateFrame';
+import { applicantFields, remarksField, weaponSection, type ArmsFormState } from './armsFields';
+import { armsLicence } from './armsLicence.service';
+import { ArmsLicenseUpdateController } from './ArmsLicenseUpdateController';
+
+export function setup(): void {
+  putAppBarController();
+  registry.put(new ArmsLicenseUpdateController(nav.argumentsOf(armsLicence.update.route)));
+}
+
+type C = { c: ArmsLicenseUpdateController };
+
+const updateState = (c: ArmsLicenseUpdateController): ArmsFormState => ({
+  applicantType: c.SelectedApplicantType.value,
+  exemption: c.claimExemption.value,
+  datesReady: c.isRecordLoaded.value,
+  doc: !c.isEditMode,
+  weapon: c.showsWeapon,
+});
+
+const Fields = observer(function Fields({ c }: C) {
+  const [[upper, lower]] = useState(
+    () =>
+      [
+        [...applicantFields(c), weaponSection(c, { reasonLabel: 'Reason For Need' })],
+        [remarksField(c), updateRemarksField(c)],
+      ] as readonly [FormEntry<ArmsFormState>[], FormEntry<ArmsFormState>[]],
+  );
+  const mode = c.isEditMode ? 'Edit' : 'Doc';
+  return (
+    <>
+      {CommonWidget.ShowHeading('Applicant Information')}
+      <FormFields entries={upper} state={() => updateState(c)} mode={mode} />
+      <RecordNominatedPerson controller={c} deliveryModeId={c.deliveryModeId.value} />
+      <FormFields entries={lower} state={() => updateState(c)} mode={mode} />
+    </>
+  );
+});
+
+const Service = observer(function Service({ c }: C) {
+  return (
+    <>
+      <RecordLocation division={c.divisionName.value} district={c.districtName.value} notice />
+      <RecordServiceType
+        controller={c}
+        serviceType={c.serviceTypeName.value}
+        processMode={c.processModeName.value}
+        deliveryMode={c.deliveryModeName.value}
+        deliveryModeId={c.deliveryModeId.value}
+        // This screen never sets the delivery mode the rule reads: the row always shows.
+        showsDeliveryMode={() => true}
+        nominated={false}
+      />
+    </>
+  );
+});
+
+const Documents = observer(function Documents({ c }: C) {
+  return (
+    <UpdateDocumentsSection
+      controller={c}
+      serviceId={c.applicationInfo.value.serviceId ?? armsLicence.id}
+      documents={c.lstUpdateDocuments.value}
+    />
+  );
+});
+
+/** "/request_arms_license_update": a handed-back arms licence application, corrected or with its documents. */
+export default function ArmsLicenseUpdateRequest() {
+  const c = registry.find(ArmsLicenseUpdateController);
+  return (
+    <UpdateFrame controller={c} previousApplications>
+      <Service c={c} />
+      <Fields c={c} />
+      <Documents c={c} />
+      <UpdateSubmitButton controller={c} onPress={() => void c.submit()} />
+    </UpdateFrame>
+  );
+}

@@ -1,0 +1,119 @@
+import { common, defineBody } from '../shared/body';
+
+// The bodies the arms licence endpoints take, key by key in the back end's order and spelling.
+
+const orNull = (kind: 'int' | 'text') => ({ kind, orNull: true }) as const;
+const whenSet = (kind: 'int' | 'text') => ({ kind, whenSet: true }) as const;
+
+const place = {
+  IsAllPakistan: 'bool',
+  GovtDepartmentID: orNull('int'),
+  ProvinceID: orNull('int'),
+} as const;
+
+const applicant = {
+  ApplicantCnic: 'text',
+  CnicIssueDate: 'text',
+  ApplicantFullName: 'text',
+  ApplicantMobileNo: 'text',
+  WeaponTypeId: 'int',
+  WeaponCaliberId: 'int',
+} as const;
+
+const exemption = {
+  ClaimExemption: 'bool',
+  ClaimExemptionReason: whenSet('text'),
+  ReasonForNeedID: 'int',
+} as const;
+
+const modes = {
+  ServiceTypeId: common.serviceTypeId,
+  ServiceDeliveryModeId: common.deliveryModeId,
+  ServiceProcessModeId: common.processModeId,
+} as const;
+
+/** POST "/ArmLicense/ArmLicenseRequest". */
+export const ArmsRequestBody = defineBody('ArmsRequestBody', {
+  ActionFlag: common.actionFlag,
+  ServiceId: common.serviceId,
+  ServiceCompletionDays: common.completionDays,
+  DepartmentId: common.departmentId,
+  DistrictId: common.districtId,
+  CitizenId: common.citizenId,
+  ApplicantTypeID: 'int',
+  ApplicationTypeId: 'int',
+  ...place,
+  SourceId: common.source,
+  StatusID: common.status,
+  CreatedBy: common.createdBy,
+  ApplicationDate: common.applicationDate,
+  ...modes,
+  ...applicant,
+  DateOfBirth: 'text',
+  NominatedName: common.nominatedName,
+  NominatedRelation: common.nominatedRelation,
+  NominatedCnic: common.nominatedCnic,
+  NominatedMobileNo: common.nominatedMobileNo,
+  Cartridges: 'text',
+  ...exemption,
+  Remarks: 'text',
+});
+
+/**
+ * PUT "/ArmLicense/ModifyRequest": the whole application again. The licence-type block of the record's type
+ * code follows the reason for need; the blocks share some keys, so their keys stand in one order that keeps
+ * each block's own, and a key a block writes again (the calibre of a weapon change) keeps its first place.
+ */
+export const ArmsUpdateBody = defineBody('ArmsUpdateBody', {
+  ApplicationID: common.applicationId,
+  ArmLicenseID: orNull('int'),
+  ActionFlag: common.actionFlag,
+  ActionRemarks: common.actionRemarks,
+  ApplicationTypeId: 'int',
+  ...place,
+  ServiceId: common.serviceId,
+  DepartmentId: common.departmentId,
+  DistrictId: orNull('int'),
+  CitizenId: common.citizenId,
+  SourceId: common.source,
+  StatusID: common.status,
+  CreatedBy: common.createdBy,
+  ModifiedBy: common.modifiedBy,
+  ...modes,
+  ...applicant,
+  ApplicantTypeId: 'int',
+  DateOfBirth: orNull('text'),
+  Cartridges: 'text',
+  ComputerizedLicenseNo: 'text',
+  ...exemption,
+  // the old licence ("018-07"), duplicate ("018-04"), weapon change ("018-05") and quota ("018-02") blocks
+  OldLicenseNo: whenSet('text'),
+  OldApprovalReference: whenSet('text'),
+  OldLicenseIssuanceDate: whenSet('text'),
+  OldLicenseExpireDate: whenSet('text'),
+  OldBookNo: whenSet('text'),
+  OldLicenseLastRenewalDate: whenSet('text'),
+  OldLicenseValidityDate: whenSet('text'),
+  RegistrationNo: whenSet('text'),
+  RegistrationBranch: whenSet('text'),
+  RegistrationDate: whenSet('text'),
+  ChangeTypeId: whenSet('int'),
+  Capacity: whenSet('text'),
+  Make: whenSet('text'),
+  PresentQuota: whenSet('text'),
+  IncreasedQuota: whenSet('text'),
+  ProvideReason: whenSet('text'),
+  WeaponSoldTo: whenSet('text'),
+  FirDetail: whenSet('text'),
+  FIRDistrictId: whenSet('int'),
+  PoliceStationId: whenSet('int'),
+  RPWeaponSoldTo: whenSet('text'),
+  RPWeaponTypeId: whenSet('int'),
+  RPWeaponCaliberId: whenSet('int'),
+  RPCapacity: whenSet('text'),
+  RPMake: whenSet('text'),
+  SellerName: whenSet('text'),
+  SellerRegistrationNo: whenSet('text'),
+  ProvideDetail: whenSet('text'),
+  Remarks: 'text',
+});
