@@ -10,7 +10,7 @@ import {
   startDependant,
   submit,
 } from './domicileForm';
-import { expect, test } from './support';
+import { expect, homeSettled, test } from './support';
 import { expectNoAxeViolations } from './axe';
 
 const trackingCard = (page: Page) =>
@@ -58,6 +58,8 @@ test('from the catalogue, the citizen applies for her own new domicile and lands
 /** The tracking numbers of the citizen's whole application list. */
 async function listedApplications(page: Page): Promise<string[]> {
   await expect(page.locator('[data-route="/home"]')).toBeAttached({ timeout: 15_000 });
+  // The list is read once the start's own calls are answered, not while its log-in is still being checked.
+  await homeSettled(page, page.locator('[data-route="/home"] [data-key^="button_sid"]').first());
   await page.evaluate(() => window.calvenorTest!.nav.open('/my_applications', 0));
   const items = page.locator('[data-route="/my_applications"]').getByRole('listitem');
   await expect(items.first()).toBeVisible();
@@ -65,6 +67,8 @@ async function listedApplications(page: Page): Promise<string[]> {
 }
 
 test('a new application has every row of its card, stays after a reload, and goes with the reset', async ({ page }) => {
+  // Two reloads of the whole app in one walk.
+  test.slow();
   const form = await openDomicileRequest(page);
   await choose(page, form, 'Service Type', 'New Domicile');
   await form.getByRole('button', { name: 'SELF ( اپنا خود کا )' }).tap();

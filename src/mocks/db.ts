@@ -74,8 +74,11 @@ export function resetDb(): void {
   for (const f of faqAttachmentFiles(db.info.faqs)) db.files.set(fileKey(f.folder, f.name), f);
   db.nextFileNo = 1;
   db.serviceRequests = seedServiceRequests(DEMO_CITIZEN_ID);
-  db.nextApplicationId = 2001;
+  db.nextApplicationId = FIRST_NEW_APPLICATION_ID;
 }
+
+/** The id of the first application made while the fake back end runs: above every seeded demo id. */
+export const FIRST_NEW_APPLICATION_ID = 5001;
 
 resetDb();
 

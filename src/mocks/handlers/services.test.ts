@@ -23,12 +23,12 @@ describe('fake back end: service requests', () => {
       body: { ServiceId: 6, ServiceTypeId: 26, DistrictId: 3, TehsilId: 5, ApplicantName: 'Amna Khalid' },
     });
     expect(reply).toEqual({
-      applicationId: 2001,
-      applicationTrackingNo: expect.stringMatching(/^TL-\d{4}-002001$/),
+      applicationId: 5001,
+      applicationTrackingNo: expect.stringMatching(/^TL-\d{4}-005001$/),
       referenceId: '0',
     });
     expect(db.applications.at(-1)).toMatchObject({
-      applicationId: 2001,
+      applicationId: 5001,
       citizenId: 41,
       serviceName: 'Trade License',
       serviceTypeName: 'New Trade License',
@@ -176,7 +176,7 @@ describe('fake back end: a new domicile request', () => {
   it('becomes an application the lists, the tracking and the verification list return', async () => {
     const c = await started();
     const reply = await domicileApi(c).SubmitDomicileRequest({ body: request({}) });
-    expect(reply.applicationTrackingNo).toMatch(/^DC-\d{4}-002001$/);
+    expect(reply.applicationTrackingNo).toMatch(/^DC-\d{4}-005001$/);
     const listed = await c.apiClient.GetActiveApplications({ path: { citizenId: 41 } });
     expect(listed.find((a) => a.applicationId === reply.applicationId)).toMatchObject({
       serviceTypeName: 'New Domicile',
@@ -197,8 +197,8 @@ describe('fake back end: a new domicile request', () => {
   it.each([
     ['in process', '3520211111112', 9, -1],
     ['issued', '3520298765433', 9, -1],
-    ['issued, for a duplicate', '3520298765433', 10, 2001],
-    ['without any', '3520255555551', 9, 2001],
+    ['issued, for a duplicate', '3520298765433', 10, 5001],
+    ['without any', '3520255555551', 9, 5001],
   ])('for a person whose domicile is %s, type %i: id %i', async (_case, cnic, type, id) => {
     const c = await started();
     const reply = await domicileApi(c).SubmitDomicileRequest({

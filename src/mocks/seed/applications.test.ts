@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { serviceOf } from '../../services/registry';
-import { db } from '../db';
+import { db, FIRST_NEW_APPLICATION_ID } from '../db';
 import { addWorkingDays } from './applications';
 import { DOCUMENT_KINDS, SERVICE_SEEDS } from './catalogue';
 
@@ -23,6 +23,11 @@ describe('demo applications', () => {
       (r) => (r.body.Documents ?? []) as { DocumentTypeId: number }[],
     );
     expect(sent.every((d) => d.DocumentTypeId in DOCUMENT_KINDS)).toBe(true);
+  });
+
+  it('leave the ids of the applications made later free', () => {
+    const seeded = [...db.applications.map((a) => a.applicationId ?? 0), ...db.serviceRequests.keys()];
+    expect(Math.max(...seeded)).toBeLessThan(FIRST_NEW_APPLICATION_ID);
   });
 
   it('give each service type an id of its own, across every service', () => {
