@@ -3,13 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { importLayers } from './scripts/eslint-layers.js';
-
-// A log call must never carry a secret or personal number.
-const secretInLog = {
-  selector:
-    'CallExpression[callee.object.name=/^(console|log|devLog)$/] :matches(Identifier, Literal, TemplateElement)[name=/token|password|pwd|otp|cnic|dynamicKey/i]',
-  message: 'Do not log tokens, passwords, one-time codes, CNICs or keys.',
-};
+import { noSecretInLog } from './scripts/eslint-secret-log.js';
 
 // A service is named by its description (`domicile.id`, `serviceOf(id)?.flags`), never by a bare number.
 const SERVICE_ID = '/^(service_?id|serviceid)$/i';
@@ -33,11 +27,14 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx,js,mjs}'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks, app: { rules: { 'import-layers': importLayers } } },
+    plugins: {
+      'react-hooks': reactHooks,
+      app: { rules: { 'import-layers': importLayers, 'no-secret-in-log': noSecretInLog } },
+    },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
-      'no-restricted-syntax': ['error', secretInLog],
+      'app/no-secret-in-log': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
@@ -55,6 +52,6 @@ export default tseslint.config(
       'src/**/*.test.{ts,tsx}',
       'src/test/**',
     ],
-    rules: { 'no-restricted-syntax': ['error', secretInLog, ...bareServiceIds] },
+    rules: { 'no-restricted-syntax': ['error', ...bareServiceIds] },
   },
 );

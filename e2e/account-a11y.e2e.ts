@@ -1,9 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { DEMO_CNIC } from '../src/mocks/seed/accounts';
 import { expect, openAtHome, test } from './support';
-
-const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+import { expectNoAxeViolations } from './axe';
 
 const open = (route: string, args?: unknown) => (page: Page) =>
   page.evaluate(
@@ -49,12 +47,7 @@ test.describe('accessibility of the account screens', () => {
       await openAtHome(page);
       await reach(page);
       await expect(page.locator(`[data-route="${route}"]`)).toBeVisible();
-      await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-      await page.waitForTimeout(400);
-      const result = await new AxeBuilder({ page }).withTags(WCAG).analyze();
-      expect(
-        result.violations.map((v) => ({ id: v.id, nodes: v.nodes.map((n) => `${n.html} ${n.failureSummary}`) })),
-      ).toEqual([]);
+      await expectNoAxeViolations(page);
     });
   }
 });

@@ -1,8 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, openAtHome, test } from './support';
-
-const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+import { expectNoAxeViolations } from './axe';
 
 /** An inner screen with the app bar, on a phone where the demo citizen is (or is not) logged in. */
 async function openScreen(page: Page, loggedIn: boolean) {
@@ -22,15 +20,9 @@ const entries = (page: Page) => page.getByRole('menuitem');
 const routes = (page: Page) => page.evaluate(() => window.calvenorTest!.nav.stack.map((e) => e.name));
 const bar = (page: Page) => page.getByTestId('message-bar');
 
-async function expectNoViolations(page: Page) {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  const result = await new AxeBuilder({ page }).withTags(WCAG).analyze();
-  expect(result.violations.map((v) => ({ id: v.id, nodes: v.nodes.map((n) => n.html) }))).toEqual([]);
-}
-
 test('a citizen changes the password from the app bar and is logged out', async ({ page }) => {
   await openScreen(page, true);
-  await expectNoViolations(page);
+  await expectNoAxeViolations(page);
   const menu = await openMenu(page);
   await expect(entries(page)).toHaveText([' Logout', ' Change Password']);
 
@@ -39,7 +31,7 @@ test('a citizen changes the password from the app bar and is logged out', async 
   await expect(dialog).toBeVisible();
   // The app bar's menu stays open beneath the dialog (hidden from assistive technology meanwhile).
   await expect(page.getByRole('menu', { name: 'Account', includeHidden: true })).toBeAttached();
-  await expectNoViolations(page);
+  await expectNoAxeViolations(page);
 
   const current = dialog.getByLabel('Current Password', { exact: true });
   const next = dialog.getByLabel('New Password', { exact: true });

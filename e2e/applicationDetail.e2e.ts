@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Download, Page } from '@playwright/test';
 import { expect, openAtHome, test } from './support';
+import { expectNoAxeViolations } from './axe';
 import type { Scenario } from '../src/mocks/scenario';
 
 async function readAll(download: Download): Promise<Buffer> {
@@ -104,21 +104,51 @@ test.describe('application detail', () => {
     expect((await readAll(download)).subarray(0, 5).toString()).toBe('%PDF-');
   });
 
-  const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
-  for (const [name, trackingNo] of [
-    ['a submitted application', 'BC-2026-000201'],
-    ['a building plan', 'BP-2026-001011'],
+  // Each card ends the application information; the tracking card never shows one.
+  for (const { trackingNo, shown, hidden } of [
+    {
+      trackingNo: 'DC-2026-000123',
+      shown: ['APPLICANT INFORMATION', 'DOMICILE INFORMATION', 'Daughter of', 'Declaration'],
+      hidden: ['PAYMENT INFORMATION', 'GUARDIAN INFORMATION'],
+    },
+    {
+      trackingNo: 'DC-2026-001313',
+      shown: ['GUARDIAN INFORMATION', 'Guardianship by the Virtue of Court.', 'Reason (Why Choose Guardian)'],
+      hidden: ['PAYMENT INFORMATION', 'KINSHIP INFORMATION'],
+    },
+    {
+      trackingNo: 'DC-2025-000871',
+      shown: ['PAYMENT INFORMATION', 'Payment Source', 'Bank of Valdoria', 'Verified By', 'Saima Riaz'],
+      hidden: ['GUARDIAN INFORMATION', 'KINSHIP INFORMATION'],
+    },
+    {
+      trackingNo: 'FT-2026-001120',
+      shown: ['APPLICANT INFORMATION', 'VEHICLE INFORMATION', 'District of Registration', 'NRV-4512'],
+      hidden: ['DOMICILE INFORMATION'],
+    },
+  ]) {
+    test(`the detail of ${trackingNo} ends in the card of its record`, async ({ page }) => {
+      const detail = await openDetail(page, trackingNo);
+      const information = detail.getByRole('region', { name: 'Application information' });
+      for (const text of shown) await expect(information.getByText(text, { exact: true })).toBeVisible();
+      for (const text of hidden) await expect(information.getByText(text, { exact: true })).toHaveCount(0);
+      // The tracking card below, kept on the stack, shows no card.
+      const tracking = page.locator('[data-route="/track_application"]');
+      await expect(tracking).toBeAttached();
+      await expect(tracking.getByText(shown[1], { exact: true })).toHaveCount(0);
+    });
+  }
+
+  for (const [name, trackingNo, card] of [
+    ['a submitted application', 'BC-2026-000201', null],
+    ['a building plan', 'BP-2026-001011', null],
+    ["a guardian's domicile with its card", 'DC-2026-001313', 'GUARDIAN INFORMATION'],
+    ['a file tracking with its card', 'FT-2026-001120', 'VEHICLE INFORMATION'],
   ]) {
     test(`the detail of ${name} passes the WCAG 2.2 AA checks`, async ({ page }) => {
-      await openDetail(page, trackingNo);
-      const result = await new AxeBuilder({ page })
-        .include('[data-route="/application_detail"]')
-        .withTags(WCAG)
-        .analyze();
-      expect(result.passes.map((p) => p.id)).toContain('color-contrast');
-      expect(
-        result.violations.map((v) => ({ id: v.id, nodes: v.nodes.map((n) => `${n.html} ${n.failureSummary}`) })),
-      ).toEqual([]);
+      const detail = await openDetail(page, trackingNo!);
+      if (card) await expect(detail.getByRole('heading', { name: card })).toBeVisible();
+      await expectNoAxeViolations(page, '[data-route="/application_detail"]');
     });
   }
 });

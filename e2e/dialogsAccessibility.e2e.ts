@@ -1,10 +1,9 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { Scenario } from '../src/mocks/scenario';
 import { tapMenu } from './menu';
 import { expect, openAtHome, test } from './support';
+import { expectNoAxeViolations } from './axe';
 
-const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 const screenOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]:not([hidden])`);
 
 /** One application's detail screen, reached from the list and its card. */
@@ -92,12 +91,7 @@ test.describe('accessibility of the dialogs', () => {
       await expect(dialog).toBeVisible();
       await expect(dialog.getByRole('button', { name: 'Close' })).toHaveCSS('color', 'rgb(255, 255, 255)');
       await expect(page.locator('.MuiDialog-paper').last()).toHaveCSS('opacity', '1');
-      await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-      const result = await new AxeBuilder({ page }).include('[role="dialog"]').withTags(WCAG).analyze();
-      expect(result.passes.map((p) => p.id)).toContain('color-contrast');
-      expect(
-        result.violations.map((v) => ({ id: v.id, nodes: v.nodes.map((n) => `${n.html} ${n.failureSummary}`) })),
-      ).toEqual([]);
+      await expectNoAxeViolations(page, '[role="dialog"]');
     });
   }
 });

@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import {
   answerChooser,
@@ -12,6 +11,7 @@ import {
   submit,
 } from './domicileForm';
 import { expect, test } from './support';
+import { expectNoAxeViolations } from './axe';
 
 const trackingCard = (page: Page) =>
   page.locator('[data-route="/track_application"]').getByRole('region', { name: 'Tracking card' });
@@ -91,8 +91,8 @@ test('a new application has every row of its card, stays after a reload, and goe
   await page.reload();
   expect(await listedApplications(page)).toContain(trackingNo);
 
-  await page.evaluate(() => window.calvenorTest!.resetBackEnd());
-  await page.waitForURL('**/*');
+  // The reset reloads the page: the list is read on the new one, not on the old one going away.
+  await Promise.all([page.waitForEvent('load'), page.evaluate(() => void window.calvenorTest!.resetBackEnd())]);
   expect(await listedApplications(page)).not.toContain(trackingNo);
 });
 
@@ -235,7 +235,6 @@ test('bilingual captions keep their brackets around the Urdu, on a chip and in a
   expect(inLabel.open[1]).toBeLessThanOrEqual(inLabel.urdu[0] + 1);
 });
 
-const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 const forms: Array<[string, (page: Page, form: Locator) => Promise<unknown>]> = [
   [
     "the citizen's own form, filled from the profile",
@@ -262,10 +261,6 @@ for (const [name, reach] of forms) {
   test(`${name} passes the WCAG 2.2 AA checks`, async ({ page }) => {
     const form = await openDomicileRequest(page);
     await reach(page, form);
-    const result = await new AxeBuilder({ page }).include('[data-route]:not([hidden])').withTags(WCAG).analyze();
-    expect(result.passes.map((p) => p.id)).toContain('color-contrast');
-    expect(
-      result.violations.map((v) => ({ id: v.id, nodes: v.nodes.map((n) => `${n.html} ${n.failureSummary}`) })),
-    ).toEqual([]);
+    await expectNoAxeViolations(page, '[data-route]:not([hidden])');
   });
 }

@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, openAtHome, test } from './support';
+import { expectNoAxeViolations } from './axe';
 
 const bill = { name: 'electricity-bill.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') };
 
@@ -71,6 +71,35 @@ test.describe('correcting a handed-back domicile application', () => {
     await expect(card.getByRole('region', { name: 'Action' })).toHaveCount(0);
   });
 
+  test('an "Edit" from the tracking card reloads only the views that are open; the detail opened then has the corrected record', async ({
+    page,
+  }) => {
+    const { card, form } = await openUpdate(page, 'DC-2026-001212', 'UPDATE APPLICATION');
+    await expect(field(form, 'Domicile Name')).toHaveValue('Ali Tariq');
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    const sent: string[] = [];
+    page.on('request', (r) => void sent.push(`${r.method()} ${new URL(r.url()).pathname}`));
+    await field(form, 'Present Address').fill('House 7, Street 9, Norvale');
+    await field(form, 'Updated Information Remarks').fill('Present address corrected.');
+    await form.getByRole('button', { name: 'SUBMIT' }).tap();
+    await expect(page.getByText('Request Updated Successfully')).toBeVisible();
+    await expect(card.getByRole('region', { name: 'Tracking card' })).toContainText('In Process');
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    const count = (path: string) => sent.filter((r) => r.endsWith(path)).length;
+    expect(count('PUT /api/DomicileCertificate/ModifyRequest')).toBe(1);
+    // The tracking card, once; no detail screen is made only to be reloaded.
+    expect(count('GET /api/Application/Application/1012')).toBe(1);
+    expect(sent.filter((r) => /DomicileCertificateRecord|ApplicationStatusLogs|GetCRMFeedback/.test(r))).toEqual([]);
+
+    const record = page.waitForResponse((r) => r.url().includes('/DomicileCertificate/DomicileCertificateRecord/1012'));
+    await card.getByRole('button', { name: 'View Details' }).tap();
+    expect(((await (await record).json()) as { presentAddress: string }).presentAddress).toBe(
+      'House 7, Street 9, Norvale',
+    );
+    const detail = page.locator('[data-route="/application_detail"]');
+    await expect(detail.getByRole('region', { name: 'Application information' })).toContainText('In Process');
+  });
+
   test('from the detail screen: the update goes back to the detail, reloaded', async ({ page }) => {
     await openAtHome(page, { loggedIn: true });
     await page.evaluate(() => window.calvenorTest!.nav.open('/my_applications', 2));
@@ -99,14 +128,7 @@ test.describe('correcting a handed-back domicile application', () => {
       const { form } = await openUpdate(page, trackingNo, action);
       await expect(field(form, 'Domicile Name')).not.toHaveValue('');
       await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-      await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-      const result = await new AxeBuilder({ page })
-        .include('[data-route]:not([hidden])')
-        .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
-        .analyze();
-      expect(
-        result.violations.map((v) => ({ id: v.id, nodes: v.nodes.map((n) => `${n.html} ${n.failureSummary}`) })),
-      ).toEqual([]);
+      await expectNoAxeViolations(page, '[data-route]:not([hidden])');
     });
   }
 });

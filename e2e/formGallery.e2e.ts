@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { appStarted, expect, openApp, openAtHome, test } from './support';
+import { expectNoAxeViolations } from './axe';
 
 async function openGallery(page: Page) {
   // Past the splash first: its timer would otherwise replace the gallery mid-test on a slow run.
@@ -10,8 +10,6 @@ async function openGallery(page: Page) {
   await expect(gallery.getByRole('region', { name: 'Fields' })).toBeVisible();
   return gallery;
 }
-
-const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
 const urduFontStates = (page: Page) =>
   page.evaluate(() =>
@@ -134,6 +132,13 @@ test.describe('form gallery', () => {
 });
 
 test.describe('accessibility of the form builders', () => {
+  /** Taps a control and waits for what it opens, so the check sees it fully in. */
+  const opening =
+    (control: (page: Page) => Locator, opens: 'dialog' | 'listbox' = 'dialog') =>
+    async (page: Page) => {
+      await control(page).click();
+      await expect(page.getByRole(opens)).toBeVisible();
+    };
   const states: Array<[string, (page: Page) => Promise<void>]> = [
     ['the gallery', async () => undefined],
     [
@@ -143,26 +148,20 @@ test.describe('accessibility of the form builders', () => {
         await expect(page.getByText('Some fields are not valid')).toBeVisible();
       },
     ],
-    ['the attachment notice', (page) => page.getByRole('button', { name: 'Attachment Info: CNIC Front' }).click()],
-    ['the update dialog', (page) => page.getByRole('button', { name: 'Update dialog' }).click()],
-    ['the file-location dialog', (page) => page.getByRole('button', { name: 'File location dialog' }).click()],
-    ['the previous applications', (page) => page.getByRole('button', { name: 'Previous Applications (2)' }).click()],
-    ['the available districts', (page) => page.getByRole('button', { name: 'Available Districts' }).click()],
-    ['the calendar', (page) => page.getByRole('textbox', { name: 'Date of Birth' }).click()],
-    ['the district list', (page) => page.getByRole('combobox', { name: 'District' }).click()],
+    ['the attachment notice', opening((page) => page.getByRole('button', { name: 'Attachment Info: CNIC Front' }))],
+    ['the update dialog', opening((page) => page.getByRole('button', { name: 'Update dialog' }))],
+    ['the file-location dialog', opening((page) => page.getByRole('button', { name: 'File location dialog' }))],
+    ['the previous applications', opening((page) => page.getByRole('button', { name: 'Previous Applications (2)' }))],
+    ['the available districts', opening((page) => page.getByRole('button', { name: 'Available Districts' }))],
+    ['the calendar', opening((page) => page.getByRole('textbox', { name: 'Date of Birth' }))],
+    ['the district list', opening((page) => page.getByRole('combobox', { name: 'District' }), 'listbox')],
   ];
 
   for (const [name, reach] of states) {
     test(`${name} passes the WCAG 2.2 AA checks`, async ({ page }) => {
       await openGallery(page);
       await reach(page);
-      // Let the dialogs finish coming in before they are checked.
-      await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-      await page.waitForTimeout(400);
-      const result = await new AxeBuilder({ page }).withTags(WCAG).analyze();
-      expect(
-        result.violations.map((v) => ({ id: v.id, nodes: v.nodes.map((n) => `${n.html} ${n.failureSummary}`) })),
-      ).toEqual([]);
+      await expectNoAxeViolations(page);
     });
   }
 });

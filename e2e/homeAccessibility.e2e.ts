@@ -1,8 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, openAtHome, openServiceManager, test } from './support';
-
-const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+import { expectNoAxeViolations } from './axe';
 
 const openDomicile = async (page: Page) => {
   const manager = await openServiceManager(page, 19);
@@ -38,10 +36,6 @@ for (const [name, reach] of pages) {
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     await reach(page);
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-    const result = await new AxeBuilder({ page }).withTags(WCAG).analyze();
-    expect(
-      result.violations.map((v) => ({ id: v.id, nodes: v.nodes.map((n) => `${n.html} ${n.failureSummary}`) })),
-    ).toEqual([]);
+    await expectNoAxeViolations(page);
   });
 }

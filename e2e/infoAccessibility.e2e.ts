@@ -1,9 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { tapMenu } from './menu';
 import { expect, openAtHome, test } from './support';
-
-const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+import { expectNoAxeViolations } from './axe';
 
 const top = (page: Page) => page.locator('.route:not([hidden])');
 
@@ -62,10 +60,6 @@ for (const [name, reach] of pages) {
     await openAtHome(page, { loggedIn: true });
     await reach(page);
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-    const result = await new AxeBuilder({ page }).withTags(WCAG).analyze();
-    expect(
-      result.violations.map((v) => ({ id: v.id, nodes: v.nodes.map((n) => `${n.html} ${n.failureSummary}`) })),
-    ).toEqual([]);
+    await expectNoAxeViolations(page);
   });
 }

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import type { Scenario } from '../src/mocks/scenario';
 
 /** Opens the app with the fake phone and back end set up as the scenario says. */
@@ -35,12 +35,36 @@ export async function openAtHome(page: Page, scenario: Partial<Scenario> = {}): 
   await page.clock.resume();
 }
 
+/**
+ * Waits until the home screen has its answers and the element stands still: the counters that arrive with the
+ * citizen's applications and cases push the catalogue down, and a tap aimed before that lands on what was above.
+ */
+export async function homeSettled(page: Page, element: Locator): Promise<void> {
+  const unanswered = () =>
+    page.evaluate(() => window.calvenorTest!.backEnd.requests.entries().filter((e) => e.answered === 0).length);
+  const twoFrames = () =>
+    page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  // Quiet on two looks in a row: a reply's handler may send the next call.
+  let quiet = 0;
+  await expect
+    .poll(async () => {
+      const before = await element.boundingBox();
+      await twoFrames();
+      const after = await element.boundingBox();
+      const still = before !== null && after !== null && before.x === after.x && before.y === after.y;
+      quiet = still && (await unanswered()) === 0 ? quiet + 1 : 0;
+      return quiet;
+    })
+    .toBeGreaterThanOrEqual(2);
+}
+
 /** Opens a service's manager from its home tile, with one tap, once the start's overlay has gone. */
 export async function openServiceManager(page: Page, serviceId: number) {
   const manager = page.locator('[data-route="/service_manager"]');
   const tile = page.locator(`[data-route="/home"] [data-key="button_sid${serviceId}"]`);
   // The overlay of the start's calls takes every touch while it is up.
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await homeSettled(page, tile);
   await tile.tap();
   // "Apply" is there at once; the other buttons come with the rights.
   await expect(manager.getByRole('button', { name: 'Instructions' })).toBeVisible();

@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Download, Page } from '@playwright/test';
 import { expect, openAtHome, test } from './support';
+import { expectNoAxeViolations } from './axe';
 
 /** The demo citizen's application list, opened as the home screen's counters open it. */
 async function openMyApplications(page: Page, filter: number) {
@@ -35,7 +35,7 @@ async function openCardWithRights(page: Page, trackingNo: string) {
 test.describe('application tracking', () => {
   test('the list by filter, then a card with its QR code', async ({ page }) => {
     const all = await openMyApplications(page, 0);
-    await expect(all.getByRole('listitem')).toHaveCount(13);
+    await expect(all.getByRole('listitem')).toHaveCount(17);
     await page.evaluate(() => window.calvenorTest!.nav.back());
 
     await page.evaluate(() => window.calvenorTest!.nav.open('/my_applications', 1));
@@ -108,11 +108,10 @@ test.describe('application tracking', () => {
     await expect(page.getByTestId('message-bar').first()).toContainText('ScreenShot Saved');
   });
 
-  const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
   const screens: Array<[string, (page: Page) => Promise<unknown>]> = [
     [
       'the list',
-      (page) => openMyApplications(page, 0).then((list) => expect(list.getByRole('listitem')).toHaveCount(13)),
+      (page) => openMyApplications(page, 0).then((list) => expect(list.getByRole('listitem')).toHaveCount(17)),
     ],
     ['a card with an action', (page) => openCardWithRights(page, 'TL-2026-000310')],
     ['a card with a payment', (page) => openCardWithRights(page, 'PT-2026-000617')],
@@ -121,11 +120,7 @@ test.describe('application tracking', () => {
   for (const [name, reach] of screens) {
     test(`${name} passes the WCAG 2.2 AA checks`, async ({ page }) => {
       await reach(page);
-      const result = await new AxeBuilder({ page }).include('[data-route]:not([hidden])').withTags(WCAG).analyze();
-      expect(result.passes.map((p) => p.id)).toContain('color-contrast');
-      expect(
-        result.violations.map((v) => ({ id: v.id, nodes: v.nodes.map((n) => `${n.html} ${n.failureSummary}`) })),
-      ).toEqual([]);
+      await expectNoAxeViolations(page, '[data-route]:not([hidden])');
     });
   }
 });

@@ -72,3 +72,32 @@ describe('service ids as bare numbers', () => {
     expect(await rulesFiring('src/services/domicile/domicile.service.ts', code)).toEqual([]);
   });
 });
+
+describe('secrets in a log line', () => {
+  const rule = 'app/no-secret-in-log';
+  it.each([
+    ['the app log given a token', true, "devLog('session', token);"],
+    ['the app log given a one-time code', true, "devLog('typed', typedCode);"],
+    ['the app log given a bare code', true, "devLog('sent', code);"],
+    ['the app log given a CNIC in a body', true, "devLog('body', { ApplicantCnic: cnic });"],
+    ['the app log given a CNIC read by its key', true, "devLog('body', body['UserCnic']);"],
+    ['the console given a password', true, "console.warn('refused', form.password.value);"],
+    ['a logger object given a password', true, 'logger.info(`user ${user.PWD}`);'],
+    ['a log function given a one-time code', true, 'log(otp);'],
+    [
+      'a logger held by a controller',
+      true,
+      'export class C { logger = console; f(cnic: string) { this.logger.debug(cnic); } }',
+    ],
+    ['the app log given a body as JSON text', true, "devLog('withdraw', JSON.stringify(map));"],
+    ['the console given a body as JSON text', true, 'console.info(JSON.stringify(map));'],
+    ['the app log given a body', false, "devLog('withdraw', map);"],
+    ["the app log given a council's code", false, "devLog('council', ucCode, ncVcCode);"],
+    ["the app log given an HTTP error's code", false, "devLog('failed', error.code, reply.statusCode);"],
+    ['the app log given a label that names a token', false, "devLog('response token: ');"],
+    ['the app log given a value typed as a token reply', false, "devLog('reply', reply as TokenReply);"],
+    ['a call that is no log given a token', false, 'tokenStore.write(token);'],
+  ])('%s: refused %s', async (_what, expected, code) => {
+    expect((await rulesFiring('src/home/x.ts', code)).includes(rule)).toBe(expected);
+  });
+});

@@ -18,7 +18,7 @@ import { DEMO_CNIC, DEMO_PASSWORD, REFUSED_LOGINS } from '../mocks/seed/accounts
 import { platform } from '../platform';
 import { blankRoutes, openBox } from '../test/baseController';
 import { fakes } from '../test/fakePlatform';
-import { requestsTo, settle } from '../test/startedController';
+import { requestsTo, startedOnRoute } from '../test/startedController';
 import { LoginController, type LoginArguments } from './LoginController';
 import { openAnyRoute } from '../test/openScreen';
 
@@ -31,8 +31,7 @@ async function loginScreen(args?: LoginArguments, below?: () => Promise<void>): 
   await openBox();
   await below?.();
   await nav.open('/login', args);
-  const c = registry.buildingRoute(nav.current!, () => registry.put(new LoginController()));
-  await settle();
+  const c = await startedOnRoute(new LoginController());
   messageBar.queue.value = [];
   return c;
 }
@@ -177,6 +176,8 @@ describe('log-in', () => {
     c.txtCnic.text = DEMO_CNIC;
     c.txtPassword.text = DEMO_PASSWORD;
     c.txtCode.text = 'aaaaA';
+    // The form's fields are valid; the screen is not drawn here.
+    c.formKey.register(() => null);
     await c.submitLogin();
     expect(messages()).toEqual([['Error', 'Enter Valid Code']]);
     expect(c.loginCode.value).toBe('aaaaa');

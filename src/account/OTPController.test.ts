@@ -5,7 +5,6 @@ import { joinUrl } from '../core/network/urls';
 import { uploadDocument } from '../core/records/UploadDocumentModel';
 import { api } from '../mocks/http';
 import { server } from '../mocks/node';
-import { registry } from '../core/controller/registry';
 import { loader } from '../core/feedback/loader';
 import { messageBar } from '../core/feedback/messageBar';
 import { nav } from '../core/navigation/Navigator';
@@ -14,7 +13,7 @@ import { systemParametersCache } from '../core/storage/systemParametersCache';
 import { db } from '../mocks/db';
 import { setScenario } from '../mocks/scenario';
 import { blankRoutes, demoCitizen, openBox } from '../test/baseController';
-import { requestsTo, settle } from '../test/startedController';
+import { requestsTo, startedOnRoute } from '../test/startedController';
 import { tokenStore } from '../core/storage/tokenStore';
 import { OTPController, type OTPArguments } from './OTPController';
 
@@ -39,8 +38,7 @@ async function codeScreen(args: OTPArguments, { loggedIn = true } = {}) {
   if (loggedIn) await tokenStore.write('demo-valid-token');
   await nav.open('/profile');
   await nav.open('/otp_verification', args);
-  const c = registry.buildingRoute(nav.current!, () => registry.put(new OTPController()));
-  await settle();
+  const c = await startedOnRoute(new OTPController());
   messageBar.queue.value = [];
   return c;
 }

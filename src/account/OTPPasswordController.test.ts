@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { registry } from '../core/controller/registry';
 import { loader } from '../core/feedback/loader';
 import { messageBar } from '../core/feedback/messageBar';
 import { nav } from '../core/navigation/Navigator';
@@ -7,7 +6,7 @@ import { db } from '../mocks/db';
 import { setScenario } from '../mocks/scenario';
 import { DEMO_CNIC } from '../mocks/seed/accounts';
 import { blankRoutes, openBox } from '../test/baseController';
-import { requestsTo, settle } from '../test/startedController';
+import { requestsTo, startedOnRoute } from '../test/startedController';
 import { OTPPasswordController, type OTPPasswordArguments } from './OTPPasswordController';
 import { openAnyRoute } from '../test/openScreen';
 
@@ -19,8 +18,7 @@ async function codeScreen(args: Partial<OTPPasswordArguments> | null = { OTP: '4
   await openBox();
   await nav.open('/login');
   await openAnyRoute('/otp_password_verification', args);
-  const c = registry.buildingRoute(nav.current!, () => registry.put(new OTPPasswordController()));
-  await settle();
+  const c = await startedOnRoute(new OTPPasswordController());
   messageBar.queue.value = [];
   return c;
 }

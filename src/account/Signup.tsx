@@ -22,9 +22,10 @@ import { TextFormField, type KeyboardType } from '../ui/forms/TextFormField';
 import type { TextController } from '../ui/forms/TextController';
 import type { FocusNode } from '../ui/forms/focus';
 import { requiredLookupValidator, requiredSelectionValidator, requiredText } from '../ui/forms/validators';
+import { emailValidator } from '../ui/forms/emailValidator';
 import { SignupController } from './SignupController';
 import { SignupDocuments } from './SignupDocuments';
-import { cnicRule, emailRule, fatherCnicRule, nameRule } from './signupRules';
+import { cnicRule, fatherCnicRule, nameRule } from './signupRules';
 
 export function setup(): void {
   putAppBarController();
@@ -185,7 +186,7 @@ const Contact = ({ c }: { c: SignupController }) => (
         focusNode={c.focus.email}
         keyboardType="email"
         formatters={asciiFormatters}
-        validator={emailRule}
+        validator={emailValidator}
       />
     </Labelled>
     <Labelled english="Current Address" urdu="موجودہ پتہ" required>

@@ -1,6 +1,5 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { registry } from '../core/controller/registry';
 import { loader } from '../core/feedback/loader';
 import { messageBar } from '../core/feedback/messageBar';
 import { versionUpdateRequired } from '../core/feedback/versionCheck';
@@ -13,10 +12,10 @@ import { server } from '../mocks/node';
 import { setScenario } from '../mocks/scenario';
 import { DEMO_CNIC } from '../mocks/seed/accounts';
 import { blankRoutes, openBox } from '../test/baseController';
-import { requestsTo, settle } from '../test/startedController';
+import { requestsTo, startedOnRoute, watchCalls } from '../test/startedController';
 import { dialogs } from '../ui/dialogs/dialogStore';
 import { latestBirthDate, SignupController } from './SignupController';
-import { cnicRule, emailRule, fatherCnicRule, nameRule } from './signupRules';
+import { cnicRule, fatherCnicRule, nameRule } from './signupRules';
 
 const messages = () => messageBar.queue.value.map((m) => [m.title, m.text]);
 
@@ -25,8 +24,7 @@ async function signupScreen(): Promise<SignupController> {
   await openBox();
   await nav.open('/login');
   await nav.open('/signup');
-  const c = registry.buildingRoute(nav.current!, () => registry.put(new SignupController()));
-  await settle();
+  const c = await startedOnRoute(new SignupController());
   messageBar.queue.value = [];
   return c;
 }
@@ -200,15 +198,6 @@ describe('sign-up field rules', () => {
   ])("father's CNIC %j (citizen %j)", (father, cnic, message) => {
     expect(fatherCnicRule(father, cnic)).toBe(message);
   });
-
-  it.each([
-    ['', 'Required Field'],
-    ['zara@example', 'Enter a valid email address'],
-    ['zara aslam@example.org', 'Enter a valid email address'],
-    ['zara.aslam@example.org', null],
-  ])('e-mail %j', (email, message) => {
-    expect(emailRule(email)).toBe(message);
-  });
 });
 
 describe('registration', () => {
@@ -330,7 +319,7 @@ describe('registration', () => {
     c.cnicChanged('35202-7654321-9');
     await expect.poll(() => checks.length).toBe(2);
     expect(checks.map((u) => u.pathname.split('/').pop())).toEqual([DEMO_CNIC, '3520276543219']);
-    await settle();
+    await watchCalls(c).ended();
     expect(messages()).toHaveLength(1);
     expect(c.isBusy.value).toBe(false);
   });

@@ -20,7 +20,8 @@ import { FormKey } from '../ui/forms/FormKey';
 import type { TextController } from '../ui/forms/TextController';
 import { TextFormField, type KeyboardType } from '../ui/forms/TextFormField';
 import { requiredLookupValidator, requiredSelectionValidator } from '../ui/forms/validators';
-import { emailCheck, fatherCnicCheck, fatherNameCheck, fullNameCheck, missingProfileValue } from './profileChecks';
+import { emailValidator } from '../ui/forms/emailValidator';
+import { fatherCnicCheck, fatherNameCheck, fullNameCheck, missingProfileValue } from './profileChecks';
 import { ProfileController } from './ProfileController';
 
 export function setup(): void {
@@ -227,7 +228,7 @@ const UpdateProfile = observer(function UpdateProfile() {
             controller={c.emailText}
             formatters={ASCII}
             keyboardType="email"
-            validator={emailCheck}
+            validator={emailValidator}
           />
           <Field
             label="Current Address"

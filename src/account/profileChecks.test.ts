@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { emailCheck, fatherCnicCheck, fatherNameCheck, fullNameCheck } from './profileChecks';
+import { fatherCnicCheck, fatherNameCheck, fullNameCheck } from './profileChecks';
 
 describe('profile form checks', () => {
   it.each([
@@ -22,10 +22,6 @@ describe('profile form checks', () => {
       () => fatherCnicCheck('35202-1234567-1', '3520212345671'),
       'CNIC of Citizen and Father CNIC cannot be same.',
     ],
-    ['an e-mail address', () => emailCheck('a.b@example.org'), null],
-    ['an address in brackets', () => emailCheck('a@[10.0.0.1]'), null],
-    ['no domain', () => emailCheck('a@b'), 'Enter a valid email address'],
-    ['an empty e-mail', () => emailCheck(''), 'Required Field'],
   ])('%s', (_, check, expected) => {
     expect(check()).toBe(expected);
   });

@@ -1,8 +1,5 @@
 import { REQUIRED_FIELD } from '../ui/forms/validators';
 
-const EMAIL =
-  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
-
 const empty = (text: string | null | undefined) => text === null || text === undefined || text === '';
 
 export function fullNameCheck(fullName: string, fatherName: string): string | null {
@@ -24,11 +21,6 @@ export function fatherCnicCheck(fatherCnic: string, ownCnic: string | null | und
   return /^\d{13}$/.test(digits) && digits === (ownCnic ?? '').replace(/-/g, '')
     ? 'CNIC of Citizen and Father CNIC cannot be same.'
     : null;
-}
-
-export function emailCheck(email: string): string | null {
-  if (empty(email)) return REQUIRED_FIELD;
-  return EMAIL.test(email) ? null : 'Enter a valid email address';
 }
 
 /** The first missing value "UPDATE" reports before the form's own checks run. */

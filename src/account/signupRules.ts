@@ -28,11 +28,3 @@ export function nameRule(name: string, otherName: string): string | null {
   if (name === '') return REQUIRED_FIELD;
   return sameName(name, otherName) ? SAME_NAME : null;
 }
-
-const EMAIL =
-  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
-
-export function emailRule(email: string): string | null {
-  if (email === '') return REQUIRED_FIELD;
-  return EMAIL.test(email) ? null : 'Enter a valid email address';
-}

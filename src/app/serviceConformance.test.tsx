@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { appRoutes, definitionsOf, notFoundRoute, routesOf, routeTable } from './routes';
 import { BaseController } from '../core/controller/BaseController';
@@ -17,7 +17,7 @@ import { ApplicationInformationCard } from '../tracking/ApplicationInformationCa
 import { rowBuilders } from '../tracking/detailRows';
 import { RecordCardSlot } from '../tracking/recordCards';
 import { services } from '../services/registry';
-import type { ServiceDescription } from '../services/shared/service';
+import type { ServiceDescription, ServiceRecord } from '../services/shared/service';
 import { detailRecords, loadDetailRecords, ownRecord } from '../services/shared/serviceRecords';
 import { openUpdateRoute, updateRoutesOf } from '../services/shared/updateRoutes';
 
@@ -74,9 +74,11 @@ describe.each(described.map((s) => [s.name, s] as const))('%s', (_name, service)
     await loadDetailRecords(c, service, application);
     expect(detailRecords(service).map((r) => r.read(c))).not.toContainEqual({});
     render(<ApplicationInformationCard c={c} rows={rowBuilders(() => c.applicationInfo.value)} width={400} />);
-    expect(screen.getByRole('region', { name: 'Application information' })).toHaveTextContent(
-      application.applicationTrackingNo!,
-    );
+    const region = screen.getByRole('region', { name: 'Application information' });
+    expect(region).toHaveTextContent(application.applicationTrackingNo!);
+    // A service with a card ends the region in it, its first heading included.
+    const heading = (await service.detail.card?.())?.entries.find((e) => 'heading' in e);
+    if (heading && 'heading' in heading) expect(await within(region).findByText(heading.heading)).toBeInTheDocument();
   });
 });
 
@@ -86,7 +88,9 @@ describe('a service described in a test, and nowhere else', () => {
     detail: {
       layout: { kind: 'urdu', idLabel: null },
       gate: 'recordId',
-      card: async () => ({ default: ({ records }) => <p>fixture card {String(records[0].remarks)}</p> }),
+      card: async () => ({
+        entries: [{ label: 'Fixture card', value: (r: ServiceRecord) => `remarks ${String(r.remarks)}` }],
+      }),
     },
   });
 
@@ -114,7 +118,7 @@ describe('a service described in a test, and nowhere else', () => {
       remarks: 'Please hurry',
     });
     render(<RecordCardSlot c={c} service={fixture} />);
-    expect(await screen.findByText('fixture card Please hurry')).toBeInTheDocument();
+    expect(await screen.findByText('remarks Please hurry')).toBeInTheDocument();
   });
 });
 

@@ -8,7 +8,8 @@ import { tokenStore } from '../core/storage/tokenStore';
 import { db } from '../mocks/db';
 import { seedRoleRights } from '../mocks/seed/accounts';
 import { blankRoutes, demoCitizen, openBox } from '../test/baseController';
-import { requestsTo, settle } from '../test/startedController';
+import { repliesHandled } from '../test/repliesHandled';
+import { requestsTo } from '../test/startedController';
 import { ScreenStateScope } from '../ui/ScreenStateStore';
 import Home, { QR_SCAN_RIGHT, setup, TRACKING_RIGHT } from './Home';
 import { HomeController } from './HomeController';
@@ -35,7 +36,7 @@ async function renderHome({ loggedIn = false, rights = seedRoleRights().map((r) 
   });
   await waitFor(() => expect(home.lstFilteredServices.value.length).toBeGreaterThan(0));
   if (rights.length) await waitFor(() => expect(home.lstRoleRights.value.length).toBe(db.roleRights.length));
-  await act(settle);
+  await act(repliesHandled);
   return { home, user: userEvent.setup() };
 }
 
@@ -112,7 +113,7 @@ describe('tracking by number', () => {
     const calls = requestsTo('/Application/TrackApplication/:n');
     await user.type(screen.getByRole('textbox', { name: 'Application Tracking ID' }), ' dc/1?x=2');
     await user.click(screen.getByRole('button', { name: 'Track application' }));
-    await act(settle);
+    await act(repliesHandled);
     expect(calls[0].pathname).toMatch(/\/Application\/TrackApplication\/%20DC%2F1%3FX%3D2$/);
     expect(bars()).toContainEqual(['Error', 'Invalid Tracking Number']);
   });
@@ -122,7 +123,7 @@ describe('tracking by number', () => {
     home.selectedMenuIndex.value = 0;
     await user.type(screen.getByRole('textbox', { name: 'Application Tracking ID' }), 'DC-2026-000123');
     await user.click(screen.getByRole('button', { name: 'Track application' }));
-    await act(settle);
+    await act(repliesHandled);
     expect(nav.current?.name).toBe('/track_application');
     expect(nav.current?.args).toMatchObject({ applicationTrackingNo: 'DC-2026-000123' });
     expect(home.selectedMenuIndex.value).toBe(2);

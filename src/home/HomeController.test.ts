@@ -15,7 +15,7 @@ import { platform } from '../platform';
 import type { ConnectionKind } from '../platform/connectivity';
 import { blankRoutes, demoCitizen, openBox } from '../test/baseController';
 import { fakes } from '../test/fakePlatform';
-import { requestsTo, settle } from '../test/startedController';
+import { requestsTo, untilCallsEnd } from '../test/startedController';
 import { HomeController } from './HomeController';
 
 const messages = () => messageBar.queue.value.map((m) => [m.title, m.text]);
@@ -28,13 +28,8 @@ async function phone({ password = DEMO_PASSWORD, citizen = true } = {}) {
   if (password) await passwordStore.write(password);
 }
 
-/** Starts a home controller and lets the calls it did not wait for end. */
-async function started(): Promise<HomeController> {
-  const home = new HomeController();
-  await home.onInit();
-  await settle();
-  return home;
-}
+/** Starts a home controller and waits for the calls it did not wait for. */
+const started = () => untilCallsEnd(new HomeController(), (home) => home.onInit());
 
 const loggedOut = async (home: HomeController) => {
   expect(home.user.value.citizenId).toBe(0);
@@ -77,8 +72,7 @@ describe('home start', () => {
     const logins = requestsTo('/Login/Login');
     const versions = requestsTo('/User/CheckValidMobileVersion');
     const home = await started();
-    await home.onInit();
-    await settle();
+    await untilCallsEnd(home, () => home.onInit());
     // The next start checks the saved log-in again.
     expect([logins.length, versions.length]).toEqual([1, 2]);
   });
@@ -97,8 +91,7 @@ describe('home start', () => {
     await phone({ password: '', citizen: false });
     const cases = requestsTo('/CRM/GetCRMCases');
     const home = await started();
-    await home.refreshScreen();
-    await settle();
+    await untilCallsEnd(home, () => home.refreshScreen());
     expect(cases).toHaveLength(0);
   });
 
@@ -128,8 +121,7 @@ describe('home start', () => {
     await phone();
     const logins = requestsTo('/Login/Login');
     const home = await started();
-    await home.onInit();
-    await settle();
+    await untilCallsEnd(home, () => home.onInit());
     expect(logins).toHaveLength(2);
   });
 });
@@ -211,8 +203,7 @@ describe('once shown', () => {
     const home = await started();
     const before = home.totalApplications.value;
     db.applications.push({ ...db.applications.find((a) => a.citizenId === DEMO_CITIZEN_ID)!, applicationId: 999 });
-    await home.refreshScreen();
-    await settle();
+    await untilCallsEnd(home, () => home.refreshScreen());
     expect(home.totalApplications.value).toBe(before + 1);
     expect(home.lstRoleRights.value.length).toBeGreaterThan(0);
   });

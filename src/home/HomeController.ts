@@ -117,7 +117,7 @@ export class HomeController extends BaseController {
       MobileType: AppConfig.mobileType,
       AppName: AppConfig.appShortName,
     };
-    devLog('version check', JSON.stringify(body));
+    devLog('version check', body);
     let reply: number;
     try {
       reply = await this.apiClient.CheckValidMobileVersion({ body });

@@ -11,7 +11,7 @@ import { server } from '../mocks/node';
 import { setScenario } from '../mocks/scenario';
 import { seedServices } from '../mocks/seed/catalogue';
 import { blankRoutes, demoCitizen, openBox } from '../test/baseController';
-import { requestsTo, settle } from '../test/startedController';
+import { requestsTo, untilCallsEnd } from '../test/startedController';
 import { dialogs } from '../ui/dialogs/dialogStore';
 import { HomeController } from './HomeController';
 import { asServiceRecord, ServiceController, serviceTypesOf } from './ServiceController';
@@ -29,11 +29,10 @@ async function opened(argument: unknown, { loggedIn = true } = {}): Promise<Serv
   await openBox(loggedIn ? demoCitizen() : undefined);
   if (loggedIn) await tokenStore.write('demo-valid-token');
   await openAnyRoute('/service_manager', argument);
-  const c = new ServiceController();
-  await c.onInit();
-  await c.onReady();
-  await settle();
-  return c;
+  return untilCallsEnd(new ServiceController(), async (c) => {
+    await c.onInit();
+    await c.onReady();
+  });
 }
 
 const dialogTitles = () => dialogs.open.value.map((d) => [d.kind, d.title, d.text]);
@@ -113,10 +112,7 @@ describe('asServiceRecord', () => {
 });
 
 describe('apply gate', () => {
-  const apply = async (c: ServiceController) => {
-    await c.applyForService();
-    await settle();
-  };
+  const apply = (c: ServiceController) => untilCallsEnd(c, () => c.applyForService());
 
   it('asks a visitor to log in; "Yes, Login" opens the log-in with the service', async () => {
     const c = await opened(service(19), { loggedIn: false });

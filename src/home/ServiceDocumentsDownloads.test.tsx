@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { registry } from '../core/controller/registry';
@@ -8,7 +8,8 @@ import type { DownloadForms } from '../core/records/catalogue';
 import { seedServices } from '../mocks/seed/catalogue';
 import { blankRoutes, openBox } from '../test/baseController';
 import { fakes } from '../test/fakePlatform';
-import { replyWith, settle } from '../test/startedController';
+import { repliesHandled } from '../test/repliesHandled';
+import { replyWith } from '../test/startedController';
 import { dialogs } from '../ui/dialogs/dialogStore';
 import { ServiceController } from './ServiceController';
 import ServiceDocumentsDownloads, { setup } from './ServiceDocumentsDownloads';
@@ -23,7 +24,7 @@ async function renderDownloads(serviceId = 19) {
   await nav.open('/service_document_download');
   registry.buildingRoute(nav.current!, setup);
   render(<ServiceDocumentsDownloads />);
-  await act(settle);
+  await act(repliesHandled);
   return { c, user: userEvent.setup() };
 }
 
@@ -47,13 +48,12 @@ describe('form downloads page', () => {
   it('saves a form under a random prefix and its name, says where it went and opens it', async () => {
     const { user } = await renderDownloads(19);
     await user.click(screen.getByRole('button', { name: 'Download Domicile Affidavit' }));
-    await act(settle);
+    await waitFor(() => expect(dialogTitles()).toEqual(['Zelvo document downloaded']));
     const [saved] = fakes().downloads.downloads;
     expect(new URL(saved.url).pathname).toMatch(/\/Files\/DownloadFile$/);
     expect(new URL(saved.url).search).toBe('?dt=ch&n=form-19-1.pdf&id=19&fnd=Domicile+Affidavit.pdf');
     expect(saved.fileName).toMatch(/^\d{1,4}Domicile Affidavit\.pdf$/);
     expect(fakes().downloads.opened.map((f) => f.name)).toEqual([saved.fileName]);
-    expect(dialogTitles()).toEqual(['Zelvo document downloaded']);
   });
 
   it('keeps names from the back end inside their query value and saves under a bare base name', async () => {
@@ -66,7 +66,7 @@ describe('form downloads page', () => {
     replyWith('/ServiceLookups/GetDownloadDocuments', [form]);
     const { user } = await renderDownloads(19);
     await user.click(screen.getByRole('button', { name: 'Download Form' }));
-    await act(settle);
+    await waitFor(() => expect(fakes().downloads.downloads).toHaveLength(1));
     const [saved] = fakes().downloads.downloads;
     const query = new URL(saved.url).searchParams;
     expect([...query.keys()]).toEqual(['dt', 'n', 'id', 'fnd']);
@@ -78,8 +78,11 @@ describe('form downloads page', () => {
     fakes().downloads.error = new Error('no space');
     const { user } = await renderDownloads(19);
     await user.click(screen.getByRole('button', { name: 'Download Domicile Affidavit' }));
-    await act(settle);
-    expect(loader.state.value.visible).toBe(false);
+    // Tried, then given up: the overlay shown for it is gone.
+    await waitFor(() => {
+      expect(fakes().downloads.downloads).toHaveLength(1);
+      expect(loader.state.value.visible).toBe(false);
+    });
     expect(dialogTitles()).toEqual([]);
   });
 

@@ -1,6 +1,27 @@
 import type { RequestHandler } from 'msw';
 import type { ServiceDescription } from '../services/shared/service';
 
+/** A request as the fake back end stored it: the map the app sent, or a record seeded as the back end keeps it. */
+export interface StoredRequest {
+  applicationId: number;
+  serviceId: number;
+  citizenId: number;
+  body: Record<string, unknown>;
+  /** The record as the back end returns it, when seeded; else it is made from the body. */
+  record?: Record<string, unknown>;
+}
+
+/**
+ * A service's demo applications, in `<service>.demo.mocks.ts` beside it: the stored request and record of
+ * each demo application the seeded lists hold for the service (those handed back with "Edit" and "Doc"
+ * among them). Plain data: the file imports nothing of the fake back end's state.
+ */
+export interface ServiceDemo {
+  /** The services whose applications these are. */
+  readonly services: readonly ServiceDescription[];
+  requests(citizenId: number): StoredRequest[];
+}
+
 /** The stored records of a service's applications that were not withdrawn, as its record reply shows them. */
 export type StoredRecords = () => Record<string, unknown>[];
 

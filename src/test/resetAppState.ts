@@ -7,6 +7,7 @@ import { freshLogin } from '../core/storage/freshLogin';
 import { setLocalBox } from '../core/storage/stores';
 import { resetPushSubscriptions } from '../core/controller/base/push';
 import { dialogs } from '../ui/dialogs/dialogStore';
+import { resetApplicationViews } from '../services/shared/reload';
 
 /** Clears the app-wide singletons between tests. */
 export function resetAppState(): void {
@@ -19,4 +20,5 @@ export function resetAppState(): void {
   setLocalBox(null);
   resetPushSubscriptions();
   freshLogin.clear();
+  resetApplicationViews();
 }

@@ -1,12 +1,16 @@
 import { http, HttpResponse } from 'msw';
 import { expect } from 'vitest';
 import { BaseController } from '../core/controller/BaseController';
+import type { Controller } from '../core/controller/Controller';
+import { registry } from '../core/controller/registry';
+import { nav } from '../core/navigation/Navigator';
 import { Citizen, CitizenAdapter } from '../core/records/Citizen';
 import { openLocalStores, setLocalBox } from '../core/storage/stores';
 import { tokenStore } from '../core/storage/tokenStore';
 import { api } from '../mocks/http';
 import { server } from '../mocks/node';
 import { platform } from '../platform';
+import { repliesHandled } from './repliesHandled';
 import type { fakeKeyValue } from '../platform/keyValue';
 
 /** The demo citizen of the fake back end, logged in. */
@@ -45,8 +49,66 @@ export function replyWith(path: string, body: unknown, method: 'get' | 'post' | 
   server.use(http[method](api(path), () => HttpResponse.json(body as object)));
 }
 
-/** Lets the replies already on their way arrive. */
+/** Lets the replies already on their way arrive, by a fixed wait; `repliesHandled` waits for them instead. */
 export const settle = () => new Promise((r) => setTimeout(r, 30));
+
+const watchers = new WeakMap<object, { ended(): Promise<void> }>();
+
+/**
+ * Watches every call a controller makes to its own methods, awaited or not (`void this.LoadServices()`);
+ * `ended()` resolves once all of them have ended, the calls they made meanwhile included. Watch before the
+ * start, as a screen's start sends calls it does not wait for; watching again gives the same watcher. A call that
+ * never ends (one waiting for a dialog's answer) keeps `ended()` waiting.
+ */
+export function watchCalls(c: object): { ended(): Promise<void> } {
+  const watching = watchers.get(c);
+  if (watching) return watching;
+  const pending = new Set<Promise<unknown>>();
+  const names = new Set<string>();
+  for (let p = Object.getPrototypeOf(c); p && p !== Object.prototype; p = Object.getPrototypeOf(p)) {
+    for (const name of Object.getOwnPropertyNames(p)) {
+      if (name !== 'constructor' && typeof Object.getOwnPropertyDescriptor(p, name)?.value === 'function') {
+        names.add(name);
+      }
+    }
+  }
+  const methods = c as Record<string, (...args: unknown[]) => unknown>;
+  for (const name of names) {
+    const method = methods[name];
+    methods[name] = function (this: unknown, ...args: unknown[]) {
+      const result = method.apply(this, args);
+      if (result instanceof Promise) {
+        pending.add(result);
+        const forget = () => pending.delete(result);
+        result.then(forget, forget);
+      }
+      return result;
+    };
+  }
+  const watcher = {
+    async ended() {
+      while (pending.size > 0) await Promise.allSettled([...pending]);
+    },
+  };
+  watchers.set(c, watcher);
+  return watcher;
+}
+
+/** Registers a controller as the current route's, as its screen does, and waits for its start to end. */
+export async function startedOnRoute<C extends Controller>(c: C): Promise<C> {
+  const calls = watchCalls(c);
+  registry.buildingRoute(nav.current!, () => registry.put(c));
+  await calls.ended();
+  return c;
+}
+
+/** Runs a step of a controller, then waits for the calls the step did not wait for. */
+export async function untilCallsEnd<C extends object>(c: C, step: (c: C) => unknown): Promise<C> {
+  const calls = watchCalls(c);
+  await step(c);
+  await calls.ended();
+  return c;
+}
 
 /** The app run again on the same phone: the stores opened as start-up opens them, then a base controller started. */
 export async function afterRestart(): Promise<BaseController> {
@@ -69,6 +131,6 @@ export async function expectResetAtCallTime<C>(
   expect(chosen(c).value).toBe(reset);
   chosen(c).value = 42;
   await done;
-  await settle();
+  await repliesHandled();
   expect(chosen(c).value).toBe(42);
 }

@@ -7,8 +7,12 @@ import { tokenStore } from '../core/storage/tokenStore';
 import { db } from '../mocks/db';
 import { api, textError } from '../mocks/http';
 import { server } from '../mocks/node';
+import { registry } from '../core/controller/registry';
 import { demoCitizen, openBox } from '../test/baseController';
+import { repliesHandled } from '../test/repliesHandled';
 import { ApplicationDetailController } from './ApplicationDetailController';
+import { MyApplicationsController } from './MyApplicationsController';
+import { TrackApplicationController } from './TrackApplicationController';
 
 const seeded = (id: number): ApplicationInformation =>
   structuredClone(db.applications.find((a) => a.applicationId === id)!);
@@ -44,7 +48,6 @@ const bodiesOf = (path: string) => {
 };
 
 const messages = () => messageBar.queue.value.map((m) => [m.title, m.text]);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 describe('ApplicationDetailController start', () => {
   it.each([
@@ -54,7 +57,7 @@ describe('ApplicationDetailController start', () => {
   ])('%s loads its record, the status log, the cases, the feedback and the documents', async (_n, serviceId, part) => {
     const seen = requests();
     const c = await started({ ...seeded(1005), serviceId });
-    await settle();
+    await repliesHandled();
     expect(seen.some((r) => r.includes(part))).toBe(true);
     for (const wanted of [
       'ApplicationStatusLogs?id=1005',
@@ -73,7 +76,7 @@ describe('ApplicationDetailController start', () => {
     const seen = requests();
     const c = await started('not an application');
     await c.onReady();
-    await settle();
+    await repliesHandled();
     expect(c.applicationInfo.value.applicationId).toBeUndefined();
     expect(seen.filter((r) => r.includes('/Application/'))).toEqual([]);
   });
@@ -83,15 +86,20 @@ describe('ApplicationDetailController start', () => {
     c.feedbackInfo.value = { feedbackID: 12 };
     server.use(http.get(api('Feedback/GetCRMFeedback'), () => HttpResponse.json([])));
     c.loadFeedbackDetail(1002);
-    await settle();
+    await repliesHandled();
     expect(c.feedbackInfo.value.feedbackID).toBeUndefined();
   });
 });
 
 describe('withdrawal', () => {
-  it('sends the withdraw map and reloads the list, the card and the detail before it reports success', async () => {
+  it('sends the withdraw map and reloads the open list, the open card and the detail before it reports success', async () => {
+    await openBox(demoCitizen());
+    await tokenStore.write('demo-valid-token');
+    // The list and the tracking card the citizen came through are open beneath.
+    registry.put(new MyApplicationsController(0));
+    registry.put(new TrackApplicationController(seeded(1002)));
     const c = await started(seeded(1002));
-    await settle();
+    await repliesHandled();
     c.remarksController.text = 'Applied twice';
     const bodies = bodiesOf('/Application/UpdateStatus');
     const seen = requests();
@@ -140,12 +148,12 @@ describe('the e-Sahulat slip', () => {
 
   it('is stored as the citizen’s document, then attached to the domicile application as a document update', async () => {
     const c = await started(seeded(1001));
-    await settle();
+    await repliesHandled();
     const seen = requests();
     const domicile = bodiesOf('/DomicileCertificate/ModifyRequest');
     c.uploadList.value = [slip()];
     await c.UpdateDocuments();
-    await settle();
+    await repliesHandled();
     const road = seen.filter((r) => /UploadFile|UpdateDocuments|ModifyRequest/.test(r));
     expect(road.map((r) => r.replace(/\?.*(dt=\w+).*/, ' $1'))).toEqual([
       expect.stringMatching(/UploadFile dt=c$/),
@@ -161,15 +169,20 @@ describe('the e-Sahulat slip', () => {
       Documents: [expect.objectContaining({ DocumentTypeId: 1009, DocumentFileOriginal: 'slip.pdf' })],
     });
     expect(messages()).toContainEqual(['Success', 'Nadra e-Sahulat Slip Updated']);
+    // The screen's data loads again; its start (the route's argument, the rights) is not run again.
+    const after = seen.slice(seen.findIndex((r) => r.includes('ModifyRequest')));
+    for (const wanted of ['Application/Application/1001', 'ApplicationStatusLogs?id=1001', 'ApplicationDocuments/1001'])
+      expect(after.some((r) => r.includes(wanted))).toBe(true);
+    expect(after.filter((r) => r.includes('GetAllPageActions'))).toEqual([]);
   });
 
   it('tells the citizen his slip is stored when attaching it to the application fails', async () => {
     const c = await started(seeded(1001));
-    await settle();
+    await repliesHandled();
     server.use(http.put(api('/DomicileCertificate/ModifyRequest'), () => textError(500, 'Server error')));
     c.uploadList.value = [slip()];
     await c.UpdateDocuments();
-    await settle();
+    await repliesHandled();
     expect(messages().map(([, text]) => text)).toContainEqual(
       expect.stringContaining('Your slip was saved to your documents'),
     );
@@ -182,7 +195,7 @@ describe('the e-Sahulat slip', () => {
     const seen = requests();
     c.uploadList.value = [slip()];
     await c.UpdateDocuments();
-    await settle();
+    await repliesHandled();
     expect(messages()).toContainEqual(['Failure', 'Failed']);
     expect(seen.filter((r) => r.includes('ModifyRequest'))).toEqual([]);
   });

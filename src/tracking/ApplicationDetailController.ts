@@ -1,59 +1,37 @@
 import { BaseController } from '../core/controller/BaseController';
-import { putHomeController } from '../core/controller/homeLink';
-import { registry } from '../core/controller/registry';
 import { rx } from '../core/controller/rx';
 import { loader } from '../core/feedback/loader';
 import { showKitMessage } from '../core/feedback/messages';
-import { CatchError, dismissAndReportError, dismissLoader } from '../core/network/errors';
+import { dismissAndReportError, dismissLoader } from '../core/network/errors';
 import { ApplicationInformation } from '../core/records/ApplicationInformation';
 import type { Citizen } from '../core/records/Citizen';
 import { FeedbackDetail } from '../core/records/FeedbackDetail';
 import type { StatusLog } from '../core/records/StatusLog';
-import { requestDocument } from '../core/records/UploadDocumentModel';
 import type { RequestMap } from '../core/controller/base/upload';
 import { devLog } from '../core/utils/devLog';
-import { operationsOn } from '../core/network/ApiClient';
 import { serviceOf } from '../services/registry';
-import { reloadApplicationViews } from '../services/shared/reload';
-import { loadDetailRecords, ownRecord } from '../services/shared/serviceRecords';
+import {
+  registerApplicationView,
+  reloadApplicationViews,
+  type ApplicationChange,
+  type ApplicationView,
+} from '../services/shared/reload';
+import { loadDetailRecords } from '../services/shared/serviceRecords';
 import { TextController } from '../ui/forms/TextController';
 import { convertHtmlToText } from './convertHtmlToText';
-import { MyApplicationsController } from './MyApplicationsController';
-import { TrackApplicationController } from './TrackApplicationController';
 
 const WITHDRAWN = 2;
 const MOBILE_APP = 2;
 
-/** The record's keys that the slip update sends as held, under the back end's names. */
-const SLIP_UPDATE_KEYS: ReadonlyArray<readonly [string, string]> = [
-  ['ApplicantName', 'applicantName'],
-  ['SDWOf', 'sdwOf'],
-  ['ApplicantCnic', 'applicantCnic'],
-  ['Dom_Relation', 'dom_Relation'],
-  ['Dom_Name', 'dom_Name'],
-  ['Dom_SDWOf', 'dom_SDWOf'],
-  ['Dom_Cnic', 'dom_Cnic'],
-  ['TehsilId', 'tehsilId'],
-  ['Dom_PhoneNo', 'dom_PhoneNo'],
-  ['Dom_Dob', 'dom_Dob'],
-  ['PlaceofDomicile', 'placeofDomicile'],
-  ['PresentAddress', 'presentAddress'],
-  ['PermanentAddress', 'permanentAddress'],
-  ['Dom_ArrivalStatus', 'dom_ArrivalStatus'],
-  ['ReasonForDomicileID', 'reasonForDomicileId'],
-  ['UcId', 'ucId'],
-  ['Remarks', 'remarks'],
-  ['CitizenID', 'citizenId'],
-];
-
-/** One application in full: its service record, status log, cases and feedback; withdrawal and the slip update. */
-export class ApplicationDetailController extends BaseController {
+/**
+ * One application in full: its service record, status log, cases and feedback; withdrawal and the
+ * documents a service sends from here (the domicile's NADRA e-Sahulat slip). While its screen is open it is
+ * the detail view that the reload after a change reaches.
+ */
+export class ApplicationDetailController extends BaseController implements ApplicationView {
   readonly applicationInfo = rx<ApplicationInformation>(ApplicationInformation.empty());
   readonly lstStatusLogs = rx<readonly StatusLog[]>([]);
   readonly remarksController = TextController.ownedBy(this);
-  readonly homeController = putHomeController();
-  readonly trackApplicationController = registry.put(new TrackApplicationController());
-  readonly myApplicationsController = registry.put(new MyApplicationsController());
   /** Shared with the feedback screen, which fills it after a submit. */
   readonly feedbackInfo = rx<FeedbackDetail>(FeedbackDetail.empty());
 
@@ -62,6 +40,7 @@ export class ApplicationDetailController extends BaseController {
   }
 
   override async onInit(): Promise<void> {
+    registerApplicationView('detail', this);
     const started = Promise.resolve(super.onInit()).catch(() => undefined);
     try {
       if (typeof this.openedWith !== 'object' || this.openedWith === null) throw new TypeError('not an application');
@@ -79,15 +58,31 @@ export class ApplicationDetailController extends BaseController {
     if (a.applicationId === undefined) return;
     await this.LoadUserInfo();
     void this.loadRolPagesAccess();
+    await this.loadCitizenDocumentsForAction();
+    this.loadFeedbackDetail(a.applicationId);
+  }
+
+  /** The citizen's stored documents, which a document the service sends from here is taken from. */
+  private async loadCitizenDocumentsForAction(): Promise<void> {
+    const a = this.applicationInfo.peek();
     const user = this.user.peek();
     if (
       user.isCNICVerified !== true &&
-      serviceOf(a.serviceId)?.detail.actions?.nadraSlip === true &&
+      serviceOf(a.serviceId)?.detail.actions?.nadraSlip !== undefined &&
       (a.applicationStatusId === 1 || a.applicationPendingTowards === 'C')
     ) {
       await this.LoadCitizenDocuments(user.citizenId ?? 0);
     }
-    this.loadFeedbackDetail(a.applicationId);
+  }
+
+  /** The change is about this application: it loads again, with the service's records (and feedback or cases). */
+  async reloadAfterChange(change: ApplicationChange): Promise<void> {
+    if (this.applicationInfo.peek().applicationId !== change.applicationId) return;
+    await this.LoadApplicationByID(change.applicationId);
+    await this.loadServiceRecords(this.applicationInfo.peek());
+    if (change.feedback) this.loadFeedbackDetail(change.applicationId);
+    const citizenId = this.applicationInfo.peek().citizenId;
+    if (change.cases && citizenId !== undefined) await this.loadCRMCases(change.applicationId, citizenId);
   }
 
   /** The service's record, the status log, the building-plan summary, the cases, the feedback and the documents. */
@@ -169,7 +164,7 @@ export class ApplicationDetailController extends BaseController {
    */
   async WithdrawApplicationRequest(): Promise<boolean> {
     const map = this.withdrawMap();
-    devLog('withdraw', JSON.stringify(map));
+    devLog('withdraw', map);
     if (!this.isTokenValid.peek()) return false;
     loader.show('Loading..');
     try {
@@ -179,7 +174,10 @@ export class ApplicationDetailController extends BaseController {
         showKitMessage(-1, 'Failure', 'Error while submitting request');
         return false;
       }
-      await this.reloadEverywhere();
+      const id = this.applicationInfo.peek().applicationId ?? 0;
+      // The other views first; this screen reloads all it shows.
+      await reloadApplicationViews({ citizenId: this.user.peek().citizenId ?? 0, applicationId: id }, { except: this });
+      await this.LoadApplicationByID(id);
       await this.LoadScreenData();
       loader.dismiss();
       showKitMessage(0, 'Success', 'Application Withdrawn Successfully');
@@ -192,128 +190,22 @@ export class ApplicationDetailController extends BaseController {
     }
   }
 
-  private reloadEverywhere(): Promise<void> {
-    const views = {
-      home: this.homeController,
-      myApplications: this.myApplicationsController,
-      tracking: this.trackApplicationController,
-      detail: this,
-    };
-    return reloadApplicationViews(
-      views,
-      this.user.peek().citizenId ?? 0,
-      this.applicationInfo.peek().applicationId ?? 0,
-    );
-  }
-
-  // The slip road: stored as the citizen's document, then attached to the domicile application.
-
-  citizenDocumentMap(): RequestMap {
-    const user = this.user.peek();
-    return { actionId: '2', CitizenId: user.citizenId, SourceId: MOBILE_APP, UserId: user.userId };
-  }
-
+  /**
+   * Sends the document the service takes from here (the NADRA e-Sahulat slip, picked into `uploadList`); the
+   * service's own module does it, then this screen reloads what it shows.
+   */
   async UpdateDocuments(): Promise<void> {
-    const list = this.uploadList.peek();
-    this.filesCount.value = list.length;
-    await this.uploadFile(this, 0, false, list, this.citizenDocumentMap());
+    const a = this.applicationInfo.peek();
+    const action = serviceOf(a.serviceId)?.detail.actions?.nadraSlip;
+    if (!action) return;
+    const { default: send } = await action.send();
+    await send({ controller: this, application: a, reload: () => this.reloadScreen() });
   }
 
-  async SubmitRequestwithDOCS(map: RequestMap): Promise<void> {
-    map.Documents = this.uploadList.peek().map(requestDocument);
-    loader.show('');
-    devLog('citizen documents', JSON.stringify(map));
-    try {
-      const updated = await this.apiClient.UpdateDocuments({ body: map });
-      loader.dismiss();
-      if (!updated) {
-        showKitMessage(-1, 'Failure', 'Failed');
-        return;
-      }
-      await this.ModifyDomicileRequest();
-    } catch (error) {
-      dismissAndReportError(error);
-    }
-  }
-
-  /** The application's service and its record on this controller. */
-  private slipService() {
-    const service = serviceOf(this.applicationInfo.peek().serviceId);
-    if (!service) throw new TypeError('no service offers this slip');
-    return { service, record: ownRecord(this, service).peek() };
-  }
-
-  async domicileUpdateMap(): Promise<RequestMap> {
-    const { service, record } = this.slipService();
-    const d = (await service.api()).type.toJson(record) as Record<string, unknown>;
-    const held = (key: string) => d[key] ?? null;
-    return {
-      ApplicationID: held('applicationId'),
-      DomicileCertificateId: held('domicileCertificateId'),
-      ActionFlag: 'Doc',
-      ActionRemarks: 'NADRA e-Sahulat Verified Slip Updated',
-      ...Object.fromEntries(SLIP_UPDATE_KEYS.map(([out, key]) => [out, held(key)])),
-      ApplicationStatusId: 1,
-      SourceId: MOBILE_APP,
-      ServiceId: held('serviceId'),
-      ServiceTypeId: held('serviceTypeId'),
-      ServiceProcessModeId: held('serviceProcessModeId'),
-      ServiceDeliveryModeId: held('serviceDeliveryModeId'),
-      ZelvoId: held('zelvoId'),
-      CreatedBy: held('createdBy'),
-      ModifiedBy: this.user.peek().userId,
-      OldDomicileNo: held('oldDomicileNo'),
-      DomicileNo: held('domicileNo'),
-    };
-  }
-
-  async ModifyDomicileRequest(): Promise<void> {
-    const map = await this.domicileUpdateMap();
-    devLog('domicile slip update', JSON.stringify(map));
-    const list = this.uploadList.peek();
-    if (list.length === 0) {
-      showKitMessage(-1, 'Required', 'Upload at least one document');
-      return;
-    }
-    this.filesCount.value = list.length;
-    const serviceId =
-      (this.slipService().record.serviceId as number | undefined) ?? this.applicationInfo.peek().serviceId ?? 0;
-    await this.uploadNadraDIzodazeinApplicationDetailFileWithoutCopy(this, serviceId, list, map);
-    if (this.filesCount.peek() > 0) this.tellSlipStored();
-  }
-
-  /** The citizen's slip is already stored when the second step fails: say so, so he knows what stands. */
-  private tellSlipStored(): void {
-    showKitMessage(
-      -1,
-      'Failure',
-      'Your slip was saved to your documents, but it could not be attached to this application. Please try again.',
-    );
-  }
-
-  async ModifyDomicileRequestwithDOCS(map: RequestMap): Promise<void> {
-    map.Documents = this.uploadList.peek().map(requestDocument);
-    devLog('domicile slip update', JSON.stringify(map));
-    loader.show('Loading..');
-    try {
-      const { update } = await this.slipService().service.api();
-      const reply = await operationsOn(this.apiClient, { update }).update({ body: map });
-      loader.dismiss();
-      if ((reply.applicationId ?? 0) < 1) {
-        this.tellSlipStored();
-        return;
-      }
-      await this.GetCitizenInformation(this.user.peek().citizenId ?? 0);
-      await this.onReady();
-      await this.onInit();
-      await this.LoadApplicationByID(this.applicationInfo.peek().applicationId ?? 0);
-      await this.LoadApplicationDocuments((this.slipService().record.applicationId as number | undefined) ?? 0);
-      showKitMessage(0, 'Success', 'Nadra e-Sahulat Slip Updated');
-    } catch (error) {
-      CatchError(error);
-      this.tellSlipStored();
-    } finally {
-      dismissLoader();
-    }
+  /** Everything the screen shows, loaded again (its start is not run again). */
+  private async reloadScreen(): Promise<void> {
+    await this.LoadApplicationByID(this.applicationInfo.peek().applicationId ?? 0);
+    await this.LoadScreenData();
+    await this.loadCitizenDocumentsForAction();
   }
 }

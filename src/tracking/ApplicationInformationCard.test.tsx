@@ -7,7 +7,8 @@ import { ApplicationInformationCard } from './ApplicationInformationCard';
 import { buildingPlanFileName, safeBuildingPlanUrl } from './detailDownloads';
 import { rowBuilders } from './detailRows';
 import { serviceOf } from '../services/registry';
-import type { RecordCardProps, ServiceDescription } from '../services/shared/service';
+import type { ServiceDescription, ServiceRecord } from '../services/shared/service';
+import type { CardLayout } from '../ui/common/cardLayout';
 import { RecordCardSlot } from './recordCards';
 
 const base: ApplicationInformation = {
@@ -114,36 +115,50 @@ describe('rows that come with the service record', () => {
 });
 
 describe('the record card slot', () => {
-  /** The service as described, with a card that shows the records it is given. */
-  const withCard = (serviceId: number): ServiceDescription => {
+  /** The service as described, with the card given. */
+  const withCard = (serviceId: number, layout: CardLayout<ServiceRecord> | CardLayout<readonly ServiceRecord[]>) => {
     const service = serviceOf(serviceId)!;
-    const card = async () => ({
-      default: ({ records }: RecordCardProps) => <p>record card {records.length}</p>,
-    });
-    return { ...service, detail: { ...service.detail, card } };
+    return { ...service, detail: { ...service.detail, card: async () => layout } } as ServiceDescription;
   };
-
-  it.each([
-    [
-      'a gated card waits for its record id',
-      13,
-      (c: ApplicationDetailController) => (c.serviceRecord(13).value = { dkRoomId: 5 }),
-      'record card 1',
-    ],
-    [
-      'a building plan waits for the detail, and reads its record and the detail',
-      9,
-      (c: ApplicationDetailController) => (c.bpApplicationDetail.value = { app_id: '5501' }),
-      'record card 2',
-    ],
-  ])('%s', async (_name, serviceId, arrive, drawn) => {
+  const slot = async (service: ServiceDescription) => {
     await openBox();
     const c = new ApplicationDetailController(null);
-    c.applicationInfo.value = { ...base, serviceId };
-    render(<RecordCardSlot c={c} service={withCard(serviceId)} />);
-    expect(screen.queryByText(/record card/)).toBeNull();
-    act(() => void arrive(c));
-    expect(await screen.findByText(drawn)).toBeInTheDocument();
+    c.applicationInfo.value = { ...base, serviceId: service.id, applicationTrackingNo: 'RR-1' };
+    render(<RecordCardSlot c={c} service={service} />);
+    return c;
+  };
+
+  it('a gated card appears when its record id arrives and follows a replaced record', async () => {
+    const card: CardLayout<ServiceRecord> = {
+      entries: [
+        { label: 'Remarks', value: (r) => r.remarks as string },
+        { label: 'Application', value: (_r, a) => a.applicationTrackingNo },
+      ],
+    };
+    const service = withCard(13, card);
+    const c = await slot(service);
+    act(() => void (c.serviceRecord(13).value = { remarks: 'no id yet' }));
+    expect(screen.queryByText('Remarks')).toBeNull();
+    act(() => void (c.serviceRecord(13).value = { dkRoomId: 5, remarks: 'first' }));
+    expect(await screen.findByText('first')).toBeInTheDocument();
+    expect(screen.getByText('RR-1')).toBeInTheDocument();
+    act(() => void (c.serviceRecord(13).value = { dkRoomId: 5, remarks: 'second' }));
+    expect(screen.getByText('second')).toBeInTheDocument();
+    expect(screen.queryByText('first')).toBeNull();
+  });
+
+  it('a building plan waits for the detail, and its card reads its record and the detail, in order', async () => {
+    const card: CardLayout<readonly ServiceRecord[]> = {
+      entries: [
+        { label: 'Plan', value: ([own, detail]) => `${String(own.buildingPlanId)} / ${String(detail.app_id)}` },
+      ],
+    };
+    const service = withCard(9, card);
+    const c = await slot(service);
+    act(() => void (c.serviceRecord(9).value = { buildingPlanId: 7 }));
+    expect(screen.queryByText('Plan')).toBeNull();
+    act(() => void (c.bpApplicationDetail.value = { app_id: '5501' }));
+    expect(await screen.findByText('7 / 5501')).toBeInTheDocument();
   });
 });
 

@@ -3,10 +3,11 @@ import Divider from '@mui/material/Divider';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
-import { feeInformation } from '../ui/common/cards';
-import { ShowHeading } from '../ui/common/labels';
+import { feeInformationForApplicationDetail, feeInformationForApplicationDetailURDU } from '../ui/common/feeBlocks';
+import { ShowHeading, ShowHeadingUrdu } from '../ui/common/labels';
 import { Urdu } from '../ui/common/Urdu';
 import { serviceOf } from '../services/registry';
+import { ownRecord } from '../services/shared/serviceRecords';
 import type {
   EnglishLayout as EnglishRows,
   ServiceDescription,
@@ -15,49 +16,23 @@ import type {
 import { CustomColors } from '../ui/CustomColors';
 import type { ApplicationDetailController } from './ApplicationDetailController';
 import { BuildingPlanDocumentsCard } from './BuildingPlanDocumentsCard';
-import { RecordCardSlot, serviceRecord } from './recordCards';
+import { RecordCardSlot } from './recordCards';
 import type { RowBuilders } from './detailRows';
 
 /** The revenue services lay their card out in Urdu. */
 export const hasUrduLayout = (serviceId: number | undefined) => serviceOf(serviceId)?.detail.layout.kind === 'urdu';
 const QUENDAL_CENTER = 'Citizen Quendal Center';
 
-type Fee = Pick<ApplicationInformation, 'feeAmount' | 'courierFee' | 'isServiceFeeFixed' | 'serviceFeeDesc'>;
-
-/** The English fee block of the detail screen; nothing unless a fee above 0 is due. */
-export function feeInformationForApplicationDetail(a: Fee): ReactNode {
-  if (!((a.feeAmount ?? 0) > 0)) return null;
-  return feeInformation(true, a);
-}
-
-/** The Urdu fee block of the revenue services. */
-export function feeInformationForApplicationDetailURDU(a: Fee): ReactNode {
-  const fee = a.feeAmount ?? 0;
-  if (!(fee > 0)) return null;
-  const courier = a.courierFee ?? 0;
-  return (
-    <Box component="section" aria-label="Fee" dir="rtl" sx={{ background: '#E1F5FE', borderRadius: 2, p: 1.5, my: 1 }}>
-      <Urdu size={16} block>{`سروس فیس: Rs. ${fee}`}</Urdu>
-      {courier > 0 && <Urdu size={16} block>{`کورئیر فیس: Rs. ${courier}`}</Urdu>}
-      {courier > 0 && <Urdu size={16} block>{`کل فیس: Rs. ${fee + courier}`}</Urdu>}
-    </Box>
-  );
-}
-
-export function ShowHeadingUrdu(title: string): ReactNode {
-  const rule = <Box sx={{ flex: 1, height: 3, background: CustomColors.PrimaryColor[500] }} />;
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, my: 1 }}>
-      {rule}
-      <Urdu size={17} bold>
-        {title}
-      </Urdu>
-      {rule}
-    </Box>
-  );
-}
-
 const present = (v: unknown): boolean => v !== undefined && v !== null;
+
+const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
+
+/** Where the service's own record places the application. */
+const placeOf = (r: Record<string, unknown>) => ({
+  divisionName: text(r.divisionName),
+  districtName: text(r.districtName),
+  tehsilName: text(r.tehsilName),
+});
 
 function HeadingBar({ urdu }: { urdu?: string }) {
   return (
@@ -122,7 +97,7 @@ const EnglishLayout = observer(function EnglishLayout({
 }) {
   const a = c.applicationInfo.value;
   const { TrackingItem, TrackingItemStatus } = rows;
-  const record = serviceRecord(c, service.id) as { divisionName?: string; districtName?: string; tehsilName?: string };
+  const record = placeOf(ownRecord(c, service).value);
   const places = layout.source === 'record' ? record : layout.source === 'application' ? a : null;
   const due = layout.dueDate ? dueDate(a) : null;
   const m = layout.modes;

@@ -20,7 +20,8 @@ import { CustomColors } from '../ui/CustomColors';
 import { InnerScreen, setupInnerScreen } from '../ui/InnerScreen';
 import { ApplicationDetailController } from './ApplicationDetailController';
 import { ApplicationInformationCard, hasUrduLayout } from './ApplicationInformationCard';
-import { detailActionOf, detailButtons, SLIP_DOCUMENT_TYPE } from './detailActions';
+import { detailActionOf, detailButtons } from './detailActions';
+import { serviceOf } from '../services/registry';
 import { crmCasesDialog, statusLogsDialog, UploadDocumentsDialog, WithDrawApplication } from './detailDialogs';
 import { downloadApplicationDocument } from './detailDownloads';
 import { rowBuilders } from './detailRows';
@@ -68,11 +69,13 @@ function Bar({ children }: { children: ReactNode }) {
 }
 
 const SlipButton = observer(function SlipButton({ c }: { c: ApplicationDetailController }) {
-  const b = detailButtons(c.applicationInfo.value, c.user.value, [], 0, {});
+  const a = c.applicationInfo.value;
+  const b = detailButtons(a, c.user.value, [], 0, {});
+  const action = serviceOf(a.serviceId)?.detail.actions?.nadraSlip;
   // Hidden until the citizen's documents, from which it takes the slip, have arrived.
-  if (!b.slip || c.lstCitizenDocuments.value.length === 0) return null;
+  if (!b.slip || !action || c.lstCitizenDocuments.value.length === 0) return null;
   const press = () => {
-    const slip = c.lstCitizenDocuments.peek().find((d) => d.documentTypeId === SLIP_DOCUMENT_TYPE);
+    const slip = c.lstCitizenDocuments.peek().find((d) => d.documentTypeId === action.documentTypeId);
     if (!slip) return;
     c.uploadList.value = [];
     void UploadDocumentsDialog(c, slip);
@@ -80,7 +83,7 @@ const SlipButton = observer(function SlipButton({ c }: { c: ApplicationDetailCon
   return (
     <Box sx={{ textAlign: 'center', my: 1 }}>
       <Button variant="contained" sx={button(TEAL)} onClick={press}>
-        Upload NADRA e-Sahulat Verified Slip
+        {action.label}
       </Button>
     </Box>
   );

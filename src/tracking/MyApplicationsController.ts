@@ -6,10 +6,11 @@ import type { ApplicationInformation } from '../core/records/ApplicationInformat
 import { dismissAndReportError } from '../core/network/errors';
 import { devLog } from '../core/utils/devLog';
 import { serviceOf } from '../services/registry';
+import { registerApplicationView, type ApplicationChange, type ApplicationView } from '../services/shared/reload';
 import { FILTER, selectApplications } from './applicationOrder';
 
-/** The citizen's applications, filtered; also the first reload of every change to an application. */
-export class MyApplicationsController extends BaseController {
+/** The citizen's applications, filtered; while open, the list view that every change to an application reloads. */
+export class MyApplicationsController extends BaseController implements ApplicationView {
   filterIndex: number = FILTER.all;
   /** The applications of the last reply that the filter lists. */
   readonly lstApplications = rx<readonly ApplicationInformation[]>([]);
@@ -26,6 +27,7 @@ export class MyApplicationsController extends BaseController {
   }
 
   override async onInit(): Promise<void> {
+    registerApplicationView('myApplications', this);
     if (typeof this.openedWith === 'number' && Number.isInteger(this.openedWith)) {
       this.filterIndex = this.openedWith;
     } else {
@@ -80,8 +82,8 @@ export class MyApplicationsController extends BaseController {
     if (run === this.filterRun) this.lstFilteredApplications.value = [...applications];
   }
 
-  /** Callers of the reload chain ask the tiles to rebuild after their call. */
-  update(): void {
+  async reloadAfterChange(change: ApplicationChange): Promise<void> {
+    await this.LoadApplications(change.citizenId);
     this.lstFilteredApplications.refresh();
   }
 }

@@ -13,6 +13,7 @@ import { nav } from '../core/navigation/Navigator';
 import { serviceOf } from '../services/registry';
 import type { ServiceRecord } from '../services/shared/service';
 import { loadOwnRecord } from '../services/shared/serviceRecords';
+import { registerApplicationView, type ApplicationChange, type ApplicationView } from '../services/shared/reload';
 import { openUpdateRoute } from '../services/shared/updateRoutes';
 import type { IssuedDownload } from './issuedDocuments';
 import { isFinished, ownerById } from './ownership';
@@ -23,8 +24,8 @@ const storedIssue = (a: ApplicationInformation) => {
   return issued?.kind === 'stored' ? issued : undefined;
 };
 
-/** One application on its tracking card; `LoadApplicationByID` is a reload of the whole app's reload chain. */
-export class TrackApplicationController extends BaseController {
+/** One application on its tracking card; while open, the card that a change to its application reloads. */
+export class TrackApplicationController extends BaseController implements ApplicationView {
   readonly applicationInfo = rx<ApplicationInformation>(ApplicationInformation.empty());
   /** The issued certificate or deed among the application's documents. */
   readonly certificateDoc = rx<ApplicationDocs>(ApplicationDocs.empty());
@@ -35,6 +36,7 @@ export class TrackApplicationController extends BaseController {
 
   /** Any failure on the way ends the start silently; what was loaded stays. */
   override async onInit(): Promise<void> {
+    registerApplicationView('tracking', this);
     const started = Promise.resolve(super.onInit());
     try {
       if (typeof this.openedWith !== 'object' || this.openedWith === null) throw new TypeError('not an application');
@@ -86,6 +88,11 @@ export class TrackApplicationController extends BaseController {
       })
       .catch(dismissAndReportError)
       .finally(dismissLoader);
+  }
+
+  async reloadAfterChange(change: ApplicationChange): Promise<void> {
+    if (this.applicationInfo.peek().applicationId === change.applicationId)
+      await this.LoadApplicationByID(change.applicationId);
   }
 
   /** The answer to "Edit" and "Doc": the service's update screen with this application. */

@@ -6,7 +6,6 @@ import { serviceOf } from '../services/registry';
 import { hasRight, ownerById } from './ownership';
 
 export const DETAIL_RIGHT = { addCase: 18, withdraw: 19 } as const;
-export const SLIP_DOCUMENT_TYPE = 1009;
 
 /** The action box's owner: the signed-in citizen's CNIC is the applicant's (the applicant's without dashes). */
 export function ownerByCnic(
@@ -53,7 +52,7 @@ export function detailButtons(
       owner && hasRight(rights, DETAIL_RIGHT.addCase) && !(status !== undefined && [2, 3, 4, 5].includes(status)),
     slip:
       user.isCNICVerified !== true &&
-      serviceOf(a.serviceId)?.detail.actions?.nadraSlip === true &&
+      serviceOf(a.serviceId)?.detail.actions?.nadraSlip !== undefined &&
       a.applicationPendingTowards === 'C',
   };
 }

@@ -1,29 +1,37 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
-import type { RecordCardProps, ServiceDescription, ServiceRecord } from '../services/shared/service';
+import type { ApplicationInformation } from '../core/records/ApplicationInformation';
+import type { CardRecords, ServiceDescription } from '../services/shared/service';
 import { detailRecords, recordCardOpen } from '../services/shared/serviceRecords';
+import { DetailCard } from '../ui/common/DetailCard';
 import type { ApplicationDetailController } from './ApplicationDetailController';
 
-/** The service's own record as the detail controller holds it now (read inside an observer, so the card follows it). */
-export function serviceRecord(c: ApplicationDetailController, serviceId: number): ServiceRecord {
-  return c.serviceRecord(serviceId).value;
+interface CardProps {
+  readonly record: CardRecords;
+  readonly application: ApplicationInformation;
 }
 
-// One lazy component per service card, made the first time it is drawn.
-const cards = new WeakMap<ServiceDescription, LazyExoticComponent<ComponentType<RecordCardProps>>>();
+// One lazy card per service, its layout loaded the first time it is drawn.
+const cards = new WeakMap<ServiceDescription, LazyExoticComponent<ComponentType<CardProps>>>();
 
 function cardOf(service: ServiceDescription) {
   const load = service.detail.card;
   if (!load) return null;
   let card = cards.get(service);
   if (!card) {
-    card = lazy(load);
+    card = lazy(async () => {
+      const layout = await load();
+      return { default: (props: CardProps) => <DetailCard layout={layout} {...props} /> };
+    });
     cards.set(service, card);
   }
   return card;
 }
 
-/** The record card in its slot, once the service's gate lets it be drawn; a service without a card draws nothing. */
+/**
+ * The service's record card, once its gate lets it be drawn: from the service's own record, or the list of
+ * the records its description names, and the application. A service without a card draws nothing.
+ */
 export const RecordCardSlot = observer(function RecordCardSlot({
   c,
   service,
@@ -36,7 +44,7 @@ export const RecordCardSlot = observer(function RecordCardSlot({
   const records = detailRecords(service).map((r) => r.read(c));
   return (
     <Suspense fallback={null}>
-      <Card application={c.applicationInfo.value} records={records} />
+      <Card application={c.applicationInfo.value} record={service.detail.records ? records : records[0]} />
     </Suspense>
   );
 });

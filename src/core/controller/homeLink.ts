@@ -17,3 +17,8 @@ export function setHomeControllerClass(cls: HomeControllerClass | null): void {
 export function putHomeController(): BaseController | null {
   return homeClass ? registry.put(new homeClass()) : null;
 }
+
+/** The home controller while one is registered (the home screen is on the stack); none is made for it. */
+export function registeredHomeController(): BaseController | null {
+  return homeClass ? registry.findOrNull(homeClass) : null;
+}

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { messageBar } from '../feedback/messageBar';
 import { HttpFailure } from '../network/HttpFailure';
 import { byText, loadList, loadRecord, toWholeNumber } from './loaders';
-import { rx } from './rx';
+import { rx, type Rx } from './rx';
 
 describe('the Set rule', () => {
   it.each([
@@ -149,5 +149,65 @@ describe('record loader', () => {
     await loadRecord({ into, id: '7', request, empty: () => ({ id: 0 }) });
     expect(into.value).toEqual({ id: 0 });
     expect(messageBar.current?.text).toBe('Something went wrong.');
+  });
+});
+
+describe('only the latest call of a list or record counts', () => {
+  /** A request whose reply waits until the test lets it go. */
+  function held<T>(value: T, fails = false) {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    const request = async () => {
+      await gate;
+      if (fails) throw new HttpFailure(500, 'x', 'Old failure');
+      return value;
+    };
+    return { request, release };
+  }
+  const district = (id: number): District => ({ id, divisionId: id, name: `d${id}` });
+
+  it.each([
+    [
+      'a later choice answered first',
+      (list: Rx<readonly District[]>) => loadList({ into: list, parent: 2, request: async () => [district(2)] }),
+      [2],
+    ],
+    [
+      'a later choice the guard stops',
+      (list: Rx<readonly District[]>) =>
+        loadList({ into: list, parent: 0, resets: () => (list.value = []), request: async () => [district(9)] }),
+      [],
+    ],
+  ])('%s: the earlier reply and its step are dropped', async (_case, later, shown) => {
+    const list = rx<readonly District[]>([]);
+    const after = vi.fn();
+    const first = held([district(1)]);
+    const earlier = loadList({ into: list, parent: 1, request: first.request, after });
+    await later(list);
+    first.release();
+    await earlier;
+    expect(list.value.map((d) => d.id)).toEqual(shown);
+    expect(after).not.toHaveBeenCalled();
+  });
+
+  it('the failure of an earlier call neither empties the list nor is reported', async () => {
+    const list = rx<readonly District[]>([]);
+    const first = held([district(1)], true);
+    const earlier = loadList({ into: list, parent: 1, request: first.request });
+    await loadList({ into: list, parent: 2, request: async () => [district(2)] });
+    first.release();
+    await earlier;
+    expect(list.value.map((d) => d.id)).toEqual([2]);
+    expect(messageBar.current).toBeUndefined();
+  });
+
+  it('a record keeps the reply to the latest call', async () => {
+    const into = rx({ id: 0 });
+    const first = held({ id: 1 });
+    const earlier = loadRecord({ into, id: 1, request: first.request, empty: () => ({ id: 0 }) });
+    await loadRecord({ into, id: 2, request: async () => ({ id: 2 }), empty: () => ({ id: 0 }) });
+    first.release();
+    await earlier;
+    expect(into.value).toEqual({ id: 2 });
   });
 });

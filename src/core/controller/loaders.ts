@@ -44,31 +44,51 @@ export interface ListLoad<T> {
   returnAtOnce?: boolean;
 }
 
+// The latest call that aims at each list or record: a reply to an earlier call is dropped, so a cascade never
+// shows the list of a choice made before the current one.
+const latestCall = new WeakMap<object, number>();
+let calls = 0;
+
+function claim(targets: readonly object[]): number {
+  const call = ++calls;
+  for (const t of targets) latestCall.set(t, call);
+  return call;
+}
+
+const isLatest = (target: object, call: number) => latestCall.get(target) === call;
+
 const asTarget = <T>(
   t: Rx<readonly T[]> | PartOfReply<T>,
 ): PartOfReply<T> | { list: Rx<readonly T[]>; keep?: never } => ('list' in t ? t : { list: t });
 
 /**
  * The one list-loader shape: resets, guard, request, filter and sort, empty on failure, report.
- * A failure while the reply is applied takes the failure path too.
+ * A failure while the reply is applied takes the failure path too. Only the reply to the latest call of a
+ * list fills it (a call the guard stops counts too): an earlier reply, or its failure, changes nothing.
  */
 export function loadList<T>(load: ListLoad<T>): Promise<void> {
   const targets = (Array.isArray(load.into) ? load.into : [load.into]).map(asTarget<T>);
   const parent = toWholeNumber(load.parent ?? 0);
   load.resets?.();
+  const call = claim(targets.map((t) => t.list));
+  const current = () => targets.filter((t) => isLatest(t.list, call));
   // A parent given as a missing value still guards: it reads as 0.
   const guard = load.guard ?? ('parent' in load ? 'positive' : 'none');
   if ((guard === 'positive' && parent <= 0) || (guard === 'nonZero' && parent === 0)) return Promise.resolve();
   const done = (async () => {
     try {
       const reply = await load.request(parent);
+      const still = current();
+      if (still.length === 0) return;
       const items = load.keep ? reply.filter((i) => load.keep!(i, parent)) : [...reply];
       if (load.sort) items.sort(load.sort);
-      for (const t of targets) t.list.value = t.keep ? items.filter((i) => t.keep!(i, parent)) : items;
+      for (const t of still) t.list.value = t.keep ? items.filter((i) => t.keep!(i, parent)) : items;
       load.after?.(items);
     } catch (error) {
       loader.dismiss();
-      for (const t of targets) t.list.value = [];
+      const still = current();
+      if (still.length === 0) return;
+      for (const t of still) t.list.value = [];
       if (!load.silent) CatchError(error);
       try {
         load.after?.([]);
@@ -87,14 +107,20 @@ export interface RecordLoad<T> {
   empty: () => T;
 }
 
-/** The one record-loader shape: an id above 0 fetches; the record always notifies, even when unchanged. */
+/**
+ * The one record-loader shape: an id above 0 fetches; the record always notifies, even when unchanged.
+ * Only the reply to the latest call fills the record.
+ */
 export async function loadRecord<T>(load: RecordLoad<T>): Promise<void> {
   const id = toWholeNumber(load.id);
+  const call = claim([load.into]);
   if (id <= 0) return;
   try {
-    load.into.value = await load.request(id);
+    const record = await load.request(id);
+    if (isLatest(load.into, call)) load.into.value = record;
   } catch (error) {
     loader.dismiss();
+    if (!isLatest(load.into, call)) return;
     load.into.value = load.empty();
     CatchError(error);
   } finally {

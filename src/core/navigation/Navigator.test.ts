@@ -106,6 +106,20 @@ describe('navigator', () => {
     expect(nav.stack.map((e) => e.name)).toEqual(['/b']);
   });
 
+  it.each([
+    ['on top: its route is replaced', false, ['/b', '/b']],
+    ['closed already: the route opens on top of what is left', true, ['/b', '/b']],
+  ])('replaces from a screen %s', async (_case, closedFirst, names) => {
+    configure();
+    await nav.open('/b');
+    await nav.open('/a');
+    const a = made['/a'][0];
+    if (closedFirst) nav.backFrom(a);
+    await nav.replaceFrom(a, '/b');
+    expect(nav.stack.map((e) => e.name)).toEqual(names);
+    expect(a.isClosed).toBe(true);
+  });
+
   it('lets the top screen take the back press', async () => {
     configure();
     await nav.open('/a');

@@ -105,6 +105,15 @@ export class Navigator {
     return this.place(name, args.at(0), this.stack.length);
   }
 
+  /**
+   * Replaces the route that owns `controller` while it is on top; once it has gone (closed meanwhile) or is
+   * covered, the new route opens on top instead. Whichever comes first, the route's close or this, the new
+   * route ends up shown.
+   */
+  replaceFrom<N extends string>(controller: Controller, name: N, ...args: RouteArgs<N>): Promise<void> {
+    return this.place(name, args.at(0), this.current?.controllers.includes(controller) ? 1 : 0);
+  }
+
   /** Goes back one route; on the last route the app is left. */
   back(): void {
     const top = this.current;

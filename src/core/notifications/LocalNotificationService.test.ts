@@ -8,7 +8,8 @@ import { BaseController } from '../controller/BaseController';
 import { CitizenAdapter } from '../records/Citizen';
 import { setLocalBox } from '../storage/stores';
 import { setScenario } from '../../mocks/scenario';
-import { requestsTo } from '../../test/startedController';
+import { repliesHandled } from '../../test/repliesHandled';
+import { requestsTo, untilCallsEnd } from '../../test/startedController';
 import { CHANNEL_ID, LocalNotificationService, nextNoticeId } from './LocalNotificationService';
 
 const message = (trackingNo?: string): PushMessage => ({
@@ -28,28 +29,27 @@ async function startController() {
     load: async () => ({ default: () => null }),
   });
   LocalNotificationService.initialize();
-  const c = new BaseController();
-  await c.onInit();
-  return c;
+  // The start subscribes to push messages without waiting for it.
+  return untilCallsEnd(new BaseController(), (c) => c.onInit());
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 30));
+const shown = () => fakes().localNotifications.shown;
+const noticeShown = () => expect.poll(() => shown().length).toBeGreaterThan(0);
 
 describe('push and local notices', () => {
   it('shows one notice per foreground message, however many screens started', async () => {
     await startController();
     await startController();
-    await settle();
     fakes().push.deliverForeground(message('DC-2026-000123'));
-    await settle();
-    expect(fakes().localNotifications.shown).toHaveLength(1);
+    await noticeShown();
+    expect(shown()).toHaveLength(1);
     expect(fakes().localNotifications.channel).toEqual({
       id: CHANNEL_ID,
       name: 'pushnotificationappchannel',
       vibration: true,
       lights: true,
     });
-    expect(fakes().localNotifications.shown[0]).toMatchObject({
+    expect(shown()[0]).toMatchObject({
       channelId: CHANNEL_ID,
       title: 'Application update',
       payload: 'DC-2026-000123',
@@ -64,29 +64,28 @@ describe('push and local notices', () => {
 
   it('a tap fetches the application and opens its tracking card', async () => {
     await startController();
-    await settle();
     fakes().push.deliverForeground(message('DC-2026-000123'));
-    await settle();
+    await noticeShown();
     fakes().localNotifications.tap();
     await expect.poll(() => nav.current?.name).toBe('/track_application');
   });
 
   it('a tap on a notice without a tracking number does nothing', async () => {
     await startController();
-    await settle();
     fakes().push.deliverForeground(message());
-    await settle();
+    await noticeShown();
+    const sent = requestsTo('*');
     fakes().localNotifications.tap();
-    await settle();
+    await repliesHandled();
+    expect(sent).toEqual([]);
     expect(nav.current).toBeUndefined();
     expect(messageBar.current).toBeUndefined();
   });
 
   it('a tap whose fetch fails is reported and opens nothing', async () => {
     await startController();
-    await settle();
     fakes().push.deliverForeground(message('UNKNOWN-1'));
-    await settle();
+    await noticeShown();
     fakes().localNotifications.tap();
     await expect.poll(() => messageBar.current?.text).toBe('Invalid Tracking Number');
     expect(nav.current).toBeUndefined();
@@ -94,14 +93,13 @@ describe('push and local notices', () => {
 
   it('a tap whose key fetch fails is reported and asks nothing more', async () => {
     await startController();
-    await settle();
     fakes().push.deliverForeground(message('DC-2026-000123'));
-    await settle();
+    await noticeShown();
     setScenario({ failing: { GetDynamicKey: 'text' } });
     const tracked = requestsTo('/Application/TrackApplication/*');
     fakes().localNotifications.tap();
     await expect.poll(() => messageBar.current?.text).toBe('Service is temporarily unavailable');
-    await settle();
+    await repliesHandled();
     expect(tracked).toEqual([]);
     expect(nav.current).toBeUndefined();
   });
@@ -111,14 +109,12 @@ describe('push and local notices', () => {
     await startController();
     await expect.poll(() => nav.current?.name).toBe('/track_application');
     await startController();
-    await settle();
     expect(nav.stack).toHaveLength(1);
-    expect(fakes().localNotifications.shown).toHaveLength(1);
+    expect(shown()).toHaveLength(1);
   });
 
   it('stores the push token', async () => {
     const c = await startController();
-    await settle();
     expect(c.pushToken).toBe('fake-push-token');
   });
 });

@@ -15,11 +15,14 @@ describe('Services', () => {
     expect([s.webApply, s.addAppInfoMsgService]).toEqual([webApply, addAppInfoMsgService]);
   });
 
-  it('writes all thirty keys, the download form as it came', () => {
-    const json = Services.toJson(Services.fromJson({ serviceId: 19, downloadForm: { url: 'x' } }));
-    expect(Object.keys(json)).toHaveLength(30);
+  it('writes all thirty-one keys, the download form as it came', () => {
+    const json = Services.toJson(
+      Services.fromJson({ serviceId: 19, downloadForm: { url: 'x' }, serviceCompletionDays: 7 }),
+    );
+    expect(Object.keys(json)).toHaveLength(31);
     expect(json).toMatchObject({
       serviceId: 19,
+      serviceCompletionDays: 7,
       downloadForm: { url: 'x' },
       webApply: true,
       addAppInfoMsgService: false,

@@ -11,6 +11,8 @@ export const Services = defineRecord('Services', {
   departmentName: 'text',
   normalCompletionTime: 'int',
   urgentCompletionTime: 'int',
+  /** The working days the requests send as "ServiceCompletionDays". */
+  serviceCompletionDays: 'int',
   // The back end sends these two flags as numbers or truth values; only 0 means no.
   webApply: { kind: 'bool', read: (v) => v !== 0 },
   mobileApply: 'bool',

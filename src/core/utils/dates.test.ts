@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FormatDatTime, toDateFnsPattern, toDateTime } from './dates';
+import { fieldDate, FormatDatTime, requestDate, toDateFnsPattern, toDateTime } from './dates';
 
 describe('FormatDatTime', () => {
   it.each([
@@ -38,4 +38,18 @@ describe('pattern translation', () => {
     ['dd-MMM-yyyy hh:mm a', 'dd-MMM-yyyy hh:mm a'],
     ["yyyy-MM-dd'T'HH:mm", "yyyy-MM-dd'T'HH:mm"],
   ])('%s → %s', (given, dateFns) => expect(toDateFnsPattern(given)).toBe(dateFns));
+});
+
+describe('requestDate', () => {
+  it.each([
+    ['a picked day', '2010-06-01', 'yyyy-MM-dd', '2010-06-01'],
+    ['a record day with its time', '2010-06-01T00:00:00', 'yyyy-MM-dd', '2010-06-01'],
+    ['a filled day at midnight', '1990-04-15 00:00:00.000', 'yyyy-MM-ddTHH:mm:ss', '1990-04-15T00:00:00'],
+    ['no date', 'someday', 'yyyy-MM-dd', null],
+    ['the 31st of a short month', '2010-06-31', 'yyyy-MM-dd', null],
+  ])('%s', (_case, text, pattern, sent) => expect(requestDate(text, pattern)).toBe(sent));
+
+  it("fills a field from a record's shown date", () => {
+    expect(fieldDate('01-Jun-2010')).toBe('2010-06-01 00:00:00.000');
+  });
 });

@@ -45,3 +45,22 @@ export function FormatDatTime(text: string | null | undefined, input: string, ou
   }
   return text;
 }
+
+/** The day of a request map: "yyyy-MM-dd". */
+export const REQUEST_DAY = 'yyyy-MM-dd';
+/** A day at midnight as most request maps send it: "yyyy-MM-ddTHH:mm:ss". */
+export const REQUEST_MIDNIGHT = 'yyyy-MM-ddTHH:mm:ss';
+
+/**
+ * The day of a form's date field (the picker writes "yyyy-MM-dd"; a record's date may carry a time after it)
+ * in the request's pattern; null when the text holds no date.
+ */
+export function requestDate(text: string, pattern: string): string | null {
+  const day = /^\d{4}-\d{2}-\d{2}/.exec(text.trim())?.[0];
+  const date = day ? parse(day, 'yyyy-MM-dd', new Date()) : null;
+  return date && isValid(date) ? format(date, toDateFnsPattern(pattern)) : null;
+}
+
+/** A record's shown date ("12-Apr-2012") as a date field holds it when an update fills the form. */
+export const fieldDate = (text: string | null | undefined): string =>
+  FormatDatTime(text, 'dd-MMM-yyyy', 'yyyy-MM-dd HH:mm:ss.SSS');

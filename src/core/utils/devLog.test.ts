@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { maskSecrets } from './devLog';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { devLog, maskSecrets } from './devLog';
 
 describe('masking of logged values', () => {
   it('hides CNICs, names and dates of birth of a request body at any depth, and nothing else', () => {
@@ -21,5 +21,63 @@ describe('masking of logged values', () => {
       ServiceId: 19,
       Documents: [{ DocumentTypeId: 3, NominatedCnic: '***' }],
     });
+  });
+
+  it.each([
+    ['a JSON text', '{"Password":"s3cret","Mode":1}', '{"Password":"***","Mode":1}'],
+    ['a JSON list', '[{"OTP":"123456"},{"ServiceId":19}]', '[{"OTP":"***"},{"ServiceId":19}]'],
+    [
+      'JSON inside a text',
+      'reply {"access_token": "abc.def", "expires": 3600}',
+      'reply {"access_token": "***", "expires": 3600}',
+    ],
+    ['a number under a secret key', 'sent {"UserCnic":3520212345671}', 'sent {"UserCnic":"***"}'],
+    ['a query string', 'GET https://host/api/x?cnic=3520212345671&page=2', 'GET https://host/api/x?cnic=***&page=2'],
+    ['a key and its value in words', 'OTP: 123456, step 2', 'OTP: ***, step 2'],
+    ['a quoted value', 'password = "two words"', 'password = ***'],
+    ['a label without a value', 'response token: ', 'response token: '],
+    [
+      'a text with no secret',
+      'my applications: the route argument is not a filter index',
+      'my applications: the route argument is not a filter index',
+    ],
+  ])('in a text: %s', (_what, text, masked) => {
+    expect(maskSecrets(text)).toBe(masked);
+  });
+
+  it('hides the secrets of a JSON text held in an object', () => {
+    expect(maskSecrets({ Data: '{"Cnic":"3520212345671","Page":1}' })).toEqual({ Data: '{"Cnic":"***","Page":1}' });
+  });
+
+  it('logs an error as its text, masked', () => {
+    const logged = maskSecrets(new Error('refused for token=abc.def'));
+    expect(logged).toContain('Error: refused for token=***');
+    expect(logged).not.toContain('abc.def');
+  });
+});
+
+describe('the development log', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    vi.restoreAllMocks();
+  });
+
+  it('writes a body handed to it as JSON text with its secrets hidden', () => {
+    vi.stubEnv('DEV', true);
+    vi.stubEnv('MODE', 'development');
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    // Written as a text on purpose: the lint rule keeps the app's own calls from doing so.
+    const text = JSON.stringify({ ApplicantCnic: '3520212345671', ApplicationId: 1012 });
+    devLog('slip update', text);
+    expect(debug).toHaveBeenCalledWith('slip update', '{"ApplicantCnic":"***","ApplicationId":1012}');
+  });
+
+  it('is silent in the tests and in a production build', () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    devLog('version check', { MobileAppVersion: '1.1.2' });
+    vi.stubEnv('DEV', false);
+    vi.stubEnv('MODE', 'production');
+    devLog('version check', { MobileAppVersion: '1.1.2' });
+    expect(debug).not.toHaveBeenCalled();
   });
 });

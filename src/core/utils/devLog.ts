@@ -1,8 +1,29 @@
 // Secrets, and the personal data a request body carries (names, father's or husband's name, date of birth).
 const SECRET_KEY = /token|password|pwd|otp|code|cnic|key|pin|name|sdwof|dob/i;
 
-/** Replaces the values of secret-looking and personal keys, at any depth. */
+// In a text: a JSON pair ("Key": "value" or a number, true, false, null) and a key=value or key: value pair.
+const JSON_PAIR = /("([^"\\]*)"\s*:\s*)("(?:[^"\\]|\\.)*"|[\w.+-]+)/g;
+const TEXT_PAIR = /\b([A-Za-z_][\w-]*)(\s*[=:]\s*)("[^"]*"|[^\s&#;,/?"][^\s&#;,"]*)/g;
+
+/** A text with the values of its secret-looking keys replaced; a whole JSON text is masked as its value. */
+function maskText(text: string): string {
+  if (/^\s*[[{]/.test(text)) {
+    try {
+      return JSON.stringify(maskSecrets(JSON.parse(text)));
+    } catch {
+      // not JSON after all: masked pair by pair
+    }
+  }
+  return text
+    .replace(JSON_PAIR, (pair, head: string, key: string) => (SECRET_KEY.test(key) ? `${head}"***"` : pair))
+    .replace(TEXT_PAIR, (pair, key: string, between: string) => (SECRET_KEY.test(key) ? `${key}${between}***` : pair));
+}
+
+/** Replaces the values of secret-looking and personal keys, at any depth, in objects and in texts. */
 export function maskSecrets(value: unknown): unknown {
+  if (typeof value === 'string') return maskText(value);
+  // An error's own fields are not enumerable: log its text, stack included.
+  if (value instanceof Error) return maskText(value.stack ?? String(value));
   if (Array.isArray(value)) return value.map(maskSecrets);
   if (value && typeof value === 'object') {
     return Object.fromEntries(

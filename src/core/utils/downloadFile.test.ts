@@ -39,6 +39,15 @@ describe('downloading into the download folder', () => {
     expect(fakes().downloads.downloads).toHaveLength(1);
   });
 
+  it('saves into the temporary folder when asked, with the overlay text of the screen', async () => {
+    vi.spyOn(Math, 'random').mockReturnValue(0);
+    const shown = vi.spyOn(loader, 'show');
+    const file = await downloadFile(url, 'challan.pdf', { place: 'temporary', overlayText: 'Downloading Challan...' });
+    expect(file).toEqual({ path: 'tmp/0challan.pdf', name: '0challan.pdf' });
+    expect(fakes().downloads.downloads).toEqual([{ url, fileName: '0challan.pdf', place: 'temporary' }]);
+    expect(shown).toHaveBeenCalledWith('Downloading Challan...');
+  });
+
   it('asks for nothing when the stored file has no name', async () => {
     expect(await downloadFile('https://files.example/Files/DownloadFile?f=&n=&dt=c', 'a.pdf')).toBeNull();
     expect(fakes().downloads.downloads).toEqual([]);

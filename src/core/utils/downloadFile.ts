@@ -3,7 +3,7 @@ import { loader } from '../feedback/loader';
 import { bearerHeaders } from '../network/clients';
 import { tokenStore } from '../storage/tokenStore';
 import { platform } from '../../platform';
-import type { DownloadedFile } from '../../platform/downloads';
+import type { DownloadedFile, DownloadOptions } from '../../platform/downloads';
 import { safeBaseName } from './fileNames';
 
 /** The stored token goes only to the app's own file service, never to another address. */
@@ -13,24 +13,34 @@ async function authorization(url: string): Promise<Record<string, string> | unde
   return token ? { authorization: bearerHeaders(token).authorization } : undefined;
 }
 
+export interface DownloadFileOptions extends DownloadOptions {
+  /** The overlay's text while the file comes (as the screen words it). */
+  overlayText?: string;
+}
+
 /**
- * Downloads a file-service address into the phone's download folder and opens it with another app.
- * The saved name is a random number below 9999 followed by the file's own name, reduced to a safe base name.
- * Resolves with the saved file, or null when the download failed (the overlay is then simply removed).
+ * Downloads a file-service address into the phone's download folder (or, asked, the temporary folder) and
+ * opens it with another app. The saved name is a random number below 9999 followed by the file's own name,
+ * reduced to a safe base name. Resolves with the saved file, or null when the download failed (the overlay is
+ * then simply removed).
  */
-export async function downloadFile(url: string, fileName: string): Promise<DownloadedFile | null> {
+export async function downloadFile(
+  url: string,
+  fileName: string,
+  { overlayText = 'File Downloading...', place }: DownloadFileOptions = {},
+): Promise<DownloadedFile | null> {
   // A stored file without a name is no file: the file service is not asked for it.
   if (/[?&]n=(&|$)/.test(url)) return null;
-  loader.show('File Downloading...');
+  loader.show(overlayText);
   const stored = `${Math.floor(Math.random() * 9999)}${safeBaseName(fileName)}`;
   if ((await platform.permissions.storageStatus()) === 'denied') {
     // Asked once; the download goes ahead whatever the answer.
     const answer = await platform.permissions.requestStorage();
-    loader.show(answer === 'granted' ? 'File Downloading...' : 'Loading File... ');
+    loader.show(answer === 'granted' ? overlayText : 'Loading File... ');
   }
   let file: DownloadedFile;
   try {
-    file = await platform.downloads.download(url, stored, await authorization(url));
+    file = await platform.downloads.download(url, stored, await authorization(url), place && { place });
   } catch {
     loader.dismiss();
     return null;

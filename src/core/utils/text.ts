@@ -35,3 +35,6 @@ export function FormatCNIC(cnic: string): string {
   }
   return out + cnic.slice(from);
 }
+
+/** A CNIC or mobile number as the back end takes it: every "-" removed. */
+export const withoutDashes = (text: string): string => text.replace(/-/g, '');

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
@@ -6,7 +6,8 @@ import { registry } from '../../core/controller/registry';
 import { api } from '../../mocks/http';
 import { server } from '../../mocks/node';
 import { openScreen, preloadScreen, shownMessages } from '../../test/openScreen';
-import { requestsTo, settle } from '../../test/startedController';
+import { repliesHandled } from '../../test/repliesHandled';
+import { requestsTo } from '../../test/startedController';
 import { DomicileVerificationController, parentLabel } from './DomicileVerificationController';
 
 beforeAll(() => preloadScreen('/DomicileVerificationView'));
@@ -82,7 +83,7 @@ describe('domicile verification search', () => {
     // The seeded request of this CNIC has no e-certificate yet.
     await search('35202-1111111-2');
     await waitFor(() => expect(seen).toHaveLength(2));
-    await settle();
+    await act(repliesHandled);
     expect(cards()).toEqual([]);
     expect(shownMessages()).toHaveLength(1);
   });

@@ -45,7 +45,7 @@ export class NadraDizodazeVerificationController extends BaseController {
       SourceID: 2,
       CreatedBy: user.userId,
     };
-    devLog('NADRA verification request', JSON.stringify(body));
+    devLog('NADRA verification request', body);
     loader.show();
     await this.GetCitizenInformation(this.citizenId());
     await this.GetNADRAVerificationDetail(this.citizenId());

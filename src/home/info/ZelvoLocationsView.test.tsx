@@ -10,7 +10,8 @@ import { server } from '../../mocks/node';
 import type { PermissionState } from '../../platform/permissions';
 import { fakes } from '../../test/fakePlatform';
 import { openScreen, preloadScreen, shownMessages } from '../../test/openScreen';
-import { requestsTo, settle } from '../../test/startedController';
+import { repliesHandled } from '../../test/repliesHandled';
+import { requestsTo } from '../../test/startedController';
 import { ZelvoLocationController } from './ZelvoLocationController';
 import { ZelvoLocationTile } from './ZelvoLocationsView';
 
@@ -59,7 +60,7 @@ describe('service centres', () => {
     arrange();
     const c = await open();
     await waitFor(() => expect(shown(c)).toHaveLength(3));
-    await settle();
+    await act(repliesHandled);
     expect(shown(c)).toEqual(['Quendal Center Garden Town', 'Quendal Center Canal View', 'Quendal Center Stellport']);
     expect(nearest(c)).toEqual([]);
   });
@@ -104,7 +105,7 @@ describe('service centres', () => {
     for (let i = 0; i < 4; i++) {
       await act(() => nav.open('/about_us'));
       await act(async () => nav.back());
-      await settle();
+      await act(repliesHandled);
     }
     expect(c.reloadAttempts.value).toBe(5);
     // One load from the start, three from the page coming to the front.
@@ -118,7 +119,7 @@ describe('service centres', () => {
     await waitFor(() => expect(nearest(c)).toHaveLength(1));
     await act(() => nav.open('/about_us'));
     await act(async () => nav.back());
-    await settle();
+    await act(repliesHandled);
     expect(seen).toHaveLength(1);
   });
 
@@ -151,7 +152,7 @@ describe('service centres', () => {
     server.use(http.get(api(LIST), reply));
     const c = await open();
     await waitFor(() => expect(c.reloadAttempts.value).toBe(1));
-    await settle();
+    await act(repliesHandled);
     expect(c.allLocations.value).toEqual([]);
     expect(screen.queryAllByRole('article')).toEqual([]);
     // Each load that fails says so: the one at start and the one when the page is first shown.

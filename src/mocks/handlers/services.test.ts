@@ -6,7 +6,9 @@ import { domicile } from '../../services/domicile/domicile.service';
 import { loadOwnRecord, ownRecord } from '../../services/shared/serviceRecords';
 import { tradeLicenseEndpoints } from '../../services/trade-water/tradeLicense.api';
 import { started } from '../../test/startedController';
+import { defineRecord } from '../../core/records/record';
 import { db, issueToken } from '../db';
+import { knownValues } from './services';
 
 const failure = (p: Promise<unknown>) =>
   p.then(
@@ -120,6 +122,17 @@ describe('fake back end: service requests', () => {
       await failure(domicileApi(c).GetDomicileCertificateByApplicationId({ path: { applicationId: 1001 } })),
     ).toEqual([404, 'Application not found']);
   });
+});
+
+describe('fake back end: the record kept from a request', () => {
+  const Vehicle = defineRecord('Vehicle', { isUniversal: 'int', vehicleType: 'text', engineNo: 'text' });
+
+  it.each([
+    ['a yes/no answer as the integer the record keeps (1 yes)', { IsUniversal: true }, { isUniversal: 1 }],
+    ['a no', { isUniversal: false }, { isUniversal: 0 }],
+    ['a value of its kind, its key in any case', { VehicleType: 'Car' }, { vehicleType: 'Car' }],
+    ['a value it cannot keep is left out', { engineNo: 42 }, {}],
+  ])('%s', (_case, body, kept) => expect(knownValues(Vehicle, body)).toEqual(kept));
 });
 
 describe('fake back end: domicile queries', () => {

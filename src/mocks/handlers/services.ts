@@ -27,7 +27,9 @@ interface ServiceRoute {
 
 // Each service's own fake behaviour sits beside it; only the fake back end loads it.
 const serviceMocks = Object.values(
-  import.meta.glob<{ default: ServiceMocks }>('../../services/**/*.mocks.ts', { eager: true }),
+  import.meta.glob<{ default: ServiceMocks }>(['../../services/**/*.mocks.ts', '!../../services/**/*.demo.mocks.ts'], {
+    eager: true,
+  }),
 ).map((m) => m.default);
 
 /** One route per endpoint set: services that share their calls share a route. */
@@ -91,18 +93,29 @@ function newApplication(citizenId: number, serviceId: number, body: Record<strin
   });
 }
 
-/** The values of a map that the record type knows (keys matched without regard to case, of the right type). */
-function knownValues(route: ServiceRoute, source: Record<string, unknown>): Record<string, unknown> {
+/** A value the request sends in another kind than the record keeps it, as the back end stores it. */
+function converted(kind: unknown, value: unknown): unknown {
+  // A yes/no question is a JSON boolean in the request, an integer (1 yes) in the record ("isUniversal").
+  if (kind === 'int' && typeof value === 'boolean') return value ? 1 : 0;
+  return undefined;
+}
+
+/**
+ * The values of a map that the record type knows (keys matched without regard to case): those of the right
+ * kind, and those the back end converts.
+ */
+export function knownValues(type: RecordType<unknown>, source: Record<string, unknown>): Record<string, unknown> {
   const out: Record<string, unknown> = {};
-  for (const [name, spec] of Object.entries(route.type.fields)) {
+  for (const [name, spec] of Object.entries(type.fields)) {
     const key = spec.key ?? name;
     const value = field(source, key);
     if (value === undefined || value === null) continue;
     try {
-      route.type.fromJson({ [key]: value });
+      type.fromJson({ [key]: value });
       out[key] = value;
     } catch {
-      // the request sends it in another form than the record keeps it
+      const kept = converted(spec.kind, value);
+      if (kept !== undefined) out[key] = kept;
     }
   }
   return out;
@@ -116,8 +129,8 @@ function recordOf(route: ServiceRoute, stored: StoredRequest): Record<string, un
   if (stored.record) return stored.record;
   const application = db.applications.find((a) => a.applicationId === stored.applicationId);
   const out = {
-    ...knownValues(route, { ...application, applicationId: stored.applicationId }),
-    ...knownValues(route, stored.body),
+    ...knownValues(route.type, { ...application, applicationId: stored.applicationId }),
+    ...knownValues(route.type, stored.body),
   };
   return { ...route.mocks?.derived?.(stored.body), ...out, [route.idKey]: 70000 + stored.applicationId };
 }
@@ -128,7 +141,7 @@ function correctedRecord(route: ServiceRoute, record: Record<string, unknown>, b
   return {
     ...record,
     ...route.mocks?.derived?.(sent),
-    ...knownValues(route, sent),
+    ...knownValues(route.type, sent),
     [route.idKey]: record[route.idKey],
   };
 }

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { serviceOf } from '../../services/registry';
 import { db } from '../db';
 import { addWorkingDays } from './applications';
-import { DOCUMENT_KINDS } from './catalogue';
+import { DOCUMENT_KINDS, SERVICE_SEEDS } from './catalogue';
 
 describe('demo applications', () => {
   it.each([
@@ -22,5 +23,38 @@ describe('demo applications', () => {
       (r) => (r.body.Documents ?? []) as { DocumentTypeId: number }[],
     );
     expect(sent.every((d) => d.DocumentTypeId in DOCUMENT_KINDS)).toBe(true);
+  });
+
+  it('give each service type an id of its own, across every service', () => {
+    const ids = SERVICE_SEEDS.flatMap((s) => s.types.map((t) => t.id));
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  it("are of one of their own service's types, in the list and in every stored request and record", () => {
+    const typesOf = (serviceId: number | undefined) =>
+      SERVICE_SEEDS.find((s) => s.id === serviceId)?.types.map((t) => t.id) ?? [];
+    for (const a of db.applications) expect(typesOf(a.serviceId)).toContain(a.serviceTypeId);
+    for (const r of db.serviceRequests.values()) {
+      const types = typesOf(r.serviceId);
+      expect(types).toContain(r.body.ServiceTypeId);
+      if (r.record) expect(types).toContain(r.record.serviceTypeId);
+    }
+  });
+
+  it("keep each seeded record beside its listed application, readable as the service's record", async () => {
+    const seeded = [...db.serviceRequests.values()].filter((r) => r.record);
+    for (const { applicationId, serviceId, citizenId, record } of seeded) {
+      const listed = db.applications.find((a) => a.applicationId === applicationId);
+      expect(listed).toMatchObject({ serviceId, citizenId });
+      expect(record).toMatchObject({
+        applicationId,
+        serviceId,
+        applicationTrackingNo: listed!.applicationTrackingNo,
+        applicationStatusId: listed!.applicationStatusId,
+      });
+      const service = serviceOf(serviceId)!;
+      const { type } = await service.api();
+      expect(type.fromJson(record)).toMatchObject({ [service.recordId]: expect.any(Number) });
+    }
   });
 });

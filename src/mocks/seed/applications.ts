@@ -46,8 +46,8 @@ interface Seed {
   actionRemarks?: string;
   refId?: number;
   citizenId?: number;
-  /** Applied for on this day of December 2026. */
-  day: number;
+  /** Applied for on this day of December 2026, or on the date given. */
+  day: number | Date;
 }
 
 const seeds: Seed[] = [
@@ -163,6 +163,37 @@ const seeds: Seed[] = [
     actionFlag: 'Doc',
     actionRemarks: '<p>Upload a recent <b>utility bill</b> of your address.</p>',
     day: 13,
+  },
+  {
+    id: 901,
+    trackingNo: 'DC-2025-000871',
+    serviceId: 19,
+    status: 3,
+    day: new Date(2025, 2, 10, 10, 15),
+  },
+  {
+    id: 1014,
+    trackingNo: 'DC-2026-001414',
+    serviceId: 19,
+    status: 1,
+    towards: 'D',
+    day: 14,
+  },
+  {
+    id: 1015,
+    trackingNo: 'VV-2026-001515',
+    serviceId: 16,
+    status: 3,
+    day: 15,
+  },
+  {
+    id: 1016,
+    trackingNo: 'DRB-2026-001616',
+    serviceId: 17,
+    typeId: 47,
+    status: 1,
+    towards: 'D',
+    day: 16,
   },
   {
     id: 1099,
@@ -328,7 +359,7 @@ const seededApplication = (s: Seed, accounts: readonly Account[]): ApplicationIn
     applicant: accounts.find((a) => a.profile.citizenId === (s.citizenId ?? DEMO_CITIZEN_ID))!.profile,
     serviceId: s.serviceId,
     typeId: s.typeId,
-    applied: new Date(2026, 11, s.day, 10, 15),
+    applied: typeof s.day === 'number' ? new Date(2026, 11, s.day, 10, 15) : s.day,
     status: s.status,
     towards: s.towards,
     actionFlag: s.actionFlag,

@@ -226,7 +226,7 @@ const identity = [
   [114, true],
 ] as const;
 
-const DECLARATION =
+export const DECLARATION =
   'I hereby declare that the information given above is true to the best of my knowledge and belief, and that I will be liable to action if any of it is found false.';
 
 export const SERVICE_SEEDS: readonly ServiceSeed[] = [
@@ -919,6 +919,7 @@ const AUDIT = { createdBy: 1, createdDate: '2024-01-15T09:00:00', modifiedBy: 1,
 export function seedServices(): Services[] {
   return SERVICE_SEEDS.map((s, at) => {
     const department = DEPARTMENTS.find((d) => d.departmentId === s.department)!;
+    const fastest = Math.min(...s.types.map((t) => t.days));
     return {
       applicationType: 2,
       serviceId: s.id,
@@ -927,8 +928,9 @@ export function seedServices(): Services[] {
       mobileIcon: s.icon,
       departmentId: department.departmentId,
       departmentName: department.departmentName,
-      normalCompletionTime: Math.min(...s.types.map((t) => t.days)),
+      normalCompletionTime: fastest,
       urgentCompletionTime: 2,
+      serviceCompletionDays: fastest,
       webApply: true,
       mobileApply: true,
       mobileURL: s.route,

@@ -1,6 +1,7 @@
+import { repliesHandled } from '../../test/repliesHandled';
 import { describe, expect, it } from 'vitest';
 import { BaseController } from '../../core/controller/BaseController';
-import { settle, started } from '../../test/startedController';
+import { started } from '../../test/startedController';
 import { withDeathLookups } from './deathLookups';
 
 class DeathForm extends withDeathLookups(BaseController) {}
@@ -10,7 +11,7 @@ describe('natures of death', () => {
     const c = await started(() => new DeathForm());
     await c.LoadNatureOfDeath();
     expect(c.lstNatureOfDeath.value).toEqual([]);
-    await settle();
+    await repliesHandled();
     expect(c.lstNatureOfDeath.value.length).toBeGreaterThan(0);
     c.SetNatureOfDeath({ natureOfDeathId: 3 });
     expect(c.SelectedNatureOfDeath.value).toBe(3);

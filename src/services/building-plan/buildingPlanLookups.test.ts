@@ -1,6 +1,7 @@
+import { repliesHandled } from '../../test/repliesHandled';
 import { describe, expect, it } from 'vitest';
 import { BaseController } from '../../core/controller/BaseController';
-import { expectResetAtCallTime, replyWith, requestsTo, settle, started } from '../../test/startedController';
+import { expectResetAtCallTime, replyWith, requestsTo, started } from '../../test/startedController';
 import { withBuildingPlanLookups } from './buildingPlanLookups';
 
 class BuildingPlanForm extends withBuildingPlanLookups(BaseController) {}
@@ -53,7 +54,7 @@ describe('building-plan authorities', () => {
   it('LoadAvailablePlotSizes empties the list and the chosen size at once', async () => {
     const c = await form();
     await c.LoadAvailablePlotSizes(5011);
-    await settle();
+    await repliesHandled();
     c.SetPlotSize(c.lstPlotSizes.value[1]);
     void c.LoadAvailablePlotSizes(12);
     expect(c.lstPlotSizes.value).toEqual([]);
@@ -65,9 +66,9 @@ describe('building-plan authorities', () => {
     await c.LoadDistrict(1, 9);
     await c.LoadBPTmas(c.lstDistrict.value[0].bP_DistrictID, 0);
     void c.LoadSubAreas(c.lstBPTmas.value[0].tehsilId);
-    await settle();
+    await repliesHandled();
     void c.LoadAvailablePlotSizes(c.lstSubAreas.value[0].subAreaId);
-    await settle();
+    await repliesHandled();
     expect(c.lstPlotSizes.value.length).toBeGreaterThan(0);
   });
 });
@@ -82,7 +83,7 @@ describe('building-plan lists', () => {
       { architectName: 'a' },
     ]);
     await c.LoadArchitects();
-    await settle();
+    await repliesHandled();
     expect(c.lstArchitects.value.map((a) => a.architectName ?? '')).toEqual(['', 'A', 'a', 'b']);
   });
 
@@ -90,7 +91,7 @@ describe('building-plan lists', () => {
     const c = await form();
     await c.LoadBuildingType();
     expect(c.lstBuildingTypes.value).toEqual([]);
-    await settle();
+    await repliesHandled();
     expect(c.lstBuildingTypes.value.length).toBeGreaterThan(0);
   });
 });

@@ -7,7 +7,8 @@ import { api } from '../../mocks/http';
 import { server } from '../../mocks/node';
 import { setScenario } from '../../mocks/scenario';
 import { demoCitizen, openBox } from '../../test/baseController';
-import { replyWith, requestsTo, settle } from '../../test/startedController';
+import { repliesHandled } from '../../test/repliesHandled';
+import { replyWith, requestsTo } from '../../test/startedController';
 import { DomicileController } from './DomicileController';
 import { DEPENDENT, GUARDIAN, KINSHIP, NOT_AVAILABLE, SAME_AS_APPLICANT, SELF } from './domicileRules';
 
@@ -22,6 +23,8 @@ async function opened(): Promise<DomicileController> {
   const c = new DomicileController({ ServiceInfo: service });
   await c.onInit();
   await vi.waitFor(() => expect(c.lstServiceTypes.value).not.toHaveLength(0));
+  // The form's fields are valid; no screen is drawn here.
+  c.formKey.register(() => null);
   return c;
 }
 
@@ -30,7 +33,7 @@ async function chosen(typeId: number, group: number, c?: DomicileController): Pr
   const ctrl = c ?? (await opened());
   ctrl.chooseType(ctrl.lstServiceTypes.peek().find((t) => t.serviceTypeId === typeId)!);
   await ctrl.chooseGroup(group);
-  await settle();
+  await repliesHandled();
   return ctrl;
 }
 
@@ -93,7 +96,7 @@ describe('eligibility of the person', () => {
     const asked = requestsTo(ALLOWED);
     c.domCnicController.text = '35202-1234567-1';
     c.cnicFocusNode.onFocusLost!();
-    await settle();
+    await repliesHandled();
     expect(asked).toHaveLength(0);
     expect(eligibility(c)).toEqual({ allowed: false, found: false, submit: false, message: SAME_AS_APPLICANT });
   });
@@ -106,7 +109,7 @@ describe('eligibility of the person', () => {
     const asked = requestsTo(ALLOWED);
     c.domCnicController.text = typed;
     c.cnicFocusNode.onFocusLost!();
-    await settle();
+    await repliesHandled();
     expect(asked.map((u) => u.search)).toEqual(calls ? ['?st=9&dc=3520255555551'] : []);
     expect(eligibility(c).submit).toBe(true);
   });
@@ -115,7 +118,7 @@ describe('eligibility of the person', () => {
     const c = await chosen(9, DEPENDENT);
     c.domCnicController.text = '35202-9876543-3';
     c.cnicFocusNode.onFocusLost!();
-    await settle();
+    await repliesHandled();
     expect(c.typedCnicRefused.value).toBe(true);
     expect(eligibility(c)).toMatchObject({ allowed: false, submit: false });
     const asked = requestsTo(ALLOWED);
@@ -123,7 +126,7 @@ describe('eligibility of the person', () => {
       c.domCnicController.text = typed;
       c.cnicEdited(typed);
     }
-    await settle();
+    await repliesHandled();
     expect(asked.map((u) => u.search)).toEqual(['?st=9&dc=3520255555551']);
     expect(c.typedCnicRefused.value).toBe(false);
     expect(eligibility(c)).toMatchObject({ allowed: true, submit: true });
@@ -133,7 +136,7 @@ describe('eligibility of the person', () => {
     const c = await chosen(10, DEPENDENT);
     const hamza = c.lstDependants.value.find((r) => r.domicileCertificateId === 388)!;
     c.chooseDependant(hamza);
-    await settle();
+    await repliesHandled();
     expect(eligibility(c)).toMatchObject({ found: true, submit: true, message: 'Domicile record found.' });
     expect([c.domRelation.value, c.domNameController.text, c.oldDomicileNoController.text]).toEqual([
       'Son',
@@ -162,7 +165,7 @@ describe('eligibility of the person', () => {
     replyWith(ALLOWED, { allowNewRequestToAdd: true, applicationID: 901 });
     replyWith('/DomicileCertificate/DomicileCertificateRecord/:id', record({ ucId: 112, ...values }));
     c.chooseDependant(c.lstDependants.value[0]);
-    await settle();
+    await repliesHandled();
     expect(eligibility(c)).toEqual({ allowed: false, found: false, submit: false, message: NOT_AVAILABLE });
     expect(messageBar.current).toBeUndefined();
   });
@@ -170,8 +173,10 @@ describe('eligibility of the person', () => {
   it('an answer that arrives after the group changed is dropped', async () => {
     let release!: () => void;
     const late = new Promise<void>((r) => (release = r));
+    let asked = false;
     server.use(
       http.get(api(ALLOWED), async () => {
+        asked = true;
         await late;
         return HttpResponse.json({ allowNewRequestToAdd: true, applicationID: 0, allowedDisAllowedMessage: 'SELF' });
       }),
@@ -179,11 +184,11 @@ describe('eligibility of the person', () => {
     const c = await opened();
     c.chooseType(c.lstServiceTypes.peek().find((t) => t.serviceTypeId === 9)!);
     const self = c.chooseGroup(SELF);
-    await settle();
+    await vi.waitFor(() => expect(asked).toBe(true));
     await c.chooseGroup(DEPENDENT);
     release();
     await self;
-    await settle();
+    await repliesHandled();
     expect(eligibility(c)).toEqual({ allowed: true, found: false, submit: true, message: '' });
     expect(c.domNameController.text).toBe('');
   });

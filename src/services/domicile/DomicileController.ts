@@ -6,38 +6,41 @@ import { emptyCitizen, type Citizen } from '../../core/records/Citizen';
 import type { ServiceDocType } from '../../core/records/documents';
 import { RecordError } from '../../core/records/record';
 import type { GenericResponse } from '../../core/records/responses';
-import { FormatCNIC } from '../../core/utils/text';
+import { REQUEST_DAY, requestDate } from '../../core/utils/dates';
+import { withoutDashes } from '../../core/utils/text';
 import { FocusNode } from '../../ui/forms/focus';
-import { TextController } from '../../ui/forms/TextController';
 import type { SubmitCheck } from '../shared/pressSubmit';
-import { RequestController, type RequestArgs } from '../shared/RequestController';
-import { NOMINATED_PERSON_DELIVERY } from '../shared/ServiceTypeChain';
+import { RequestController, SUBMITTED_TEXT, type RequestArgs, type RequestSettings } from '../shared/RequestController';
+import { cnicIsNotCitizens, namesDiffer } from '../shared/submitChecks';
 import { domicileApi } from './domicile.api';
 import { domicile } from './domicile.service';
 import type { DomicileAllowedRequest } from './DomicileAllowedRequest';
+import { DomicileRequestBody } from './domicileBodies';
 import type { DomicileRelation } from './DomicileRelation';
-import { withDomicileForm } from './domicileForm';
+import { personOfCitizen, personOfRecord, withDomicileForm } from './domicileForm';
 import type { DomicileCertificateInfo } from './DomicileCertificateInfo';
-import { fatherDiffersFromPerson, personIsNotApplicant, requestDate } from './domicileChecks';
 import {
   APPLICANT_GROUPS,
   CANCELLED_DOMICILE,
   domicileDocuments,
   DUPLICATE_DOMICILE,
   EXISTING_DOMICILE_TYPES,
+  FATHER_MUST_DIFFER,
   GUARDIAN,
   hasDomicileNo,
   KINSHIP,
   NEW_DOMICILE,
   NOT_AVAILABLE,
+  NOT_THE_CITIZENS_CNIC,
   SAME_AS_APPLICANT,
   SELF,
   SELF_RELATION,
-  withoutDashes,
 } from './domicileRules';
 
 const NOT_ANSWERED = 2;
-const aliveAnswer = (alive: boolean | undefined) => (alive === true ? 1 : 0);
+
+/** An earlier record fills the request with its CNIC dashed, its mobile number and date of birth as stored. */
+const REQUEST_FORMS = { cnic: 'dashed', mobile: 'raw', dob: 'raw' } as const;
 
 /** The first record of each person (by "dom_Cnic"), in list order. */
 function firstOfEachPerson(records: readonly DomicileCertificateInfo[]): DomicileCertificateInfo[] {
@@ -52,6 +55,18 @@ function firstOfEachPerson(records: readonly DomicileCertificateInfo[]): Domicil
  */
 export class DomicileController extends withDomicileForm(RequestController) {
   protected readonly service = domicile;
+  protected readonly settings: RequestSettings = {
+    storedDocuments: 'front',
+    tokenChecked: false,
+    emptyDocuments: 'sent',
+    success: SUBMITTED_TEXT,
+    // -1: the person already has a domicile; the CNIC as the field shows it.
+    failure: (reply: GenericResponse) =>
+      reply.applicationId === -1
+        ? `Domicile of CNIC [${this.domCnicController.peek()}] is already exists`
+        : 'Error while submitting request',
+    body: 'json',
+  };
   /** The pressed group button; null until one is pressed. */
   readonly selectedGroup = rx<number | null>(null);
   override readonly domRelation = rx(SELF_RELATION);
@@ -70,7 +85,6 @@ export class DomicileController extends withDomicileForm(RequestController) {
   override readonly isMotherAlive = rx(NOT_ANSWERED);
   readonly isServiceType11 = rx('0');
 
-  readonly ncVcSearchController = TextController.ownedBy(this);
   readonly cnicFocusNode = new FocusNode();
 
   /** The number of the latest eligibility check; older answers are dropped. */
@@ -162,6 +176,16 @@ export class DomicileController extends withDomicileForm(RequestController) {
     if (name) this.SetUC(this.lstUCs.peek().find((u) => u.ncvcName === name)?.ucId);
   }
 
+  /** The council is chosen by its name: the first council of the chosen name is shown. */
+  councilShown(): number | null {
+    const name = this.SelectedUCNamee.value;
+    return this.lstUCs.value.find((u) => name !== '' && u.ncvcName === name)?.ucId ?? null;
+  }
+
+  chooseCouncil(ucId: number | null): void {
+    this.chooseNcVc(this.lstUCs.peek().find((u) => u.ucId === ucId)?.ncvcName ?? '');
+  }
+
   // ---- eligibility
 
   private beginCheck(): number {
@@ -251,26 +275,19 @@ export class DomicileController extends withDomicileForm(RequestController) {
     }
     if (typeId === NEW_DOMICILE) {
       this.setFlags({ allowed: true, submit: true, message });
-      this.fillFromCitizen(this.user.peek());
+      this.fillPerson(personOfCitizen(this.user.peek(), 'raw'));
       return;
     }
     if (!existing) return;
     const record = this.domicileCertificateInfo.peek();
-    this.domPhoneNoController.text = record.dom_PhoneNo ?? '';
-    this.domSDWOfController.text = record.dom_SDWOf ?? '';
-    this.presentAddressController.text = record.presentAddress ?? '';
-    this.permanentAddressController.text = record.permanentAddress ?? '';
+    const { mobile, father, presentAddress, permanentAddress, cnic, name, dob } = personOfRecord(record, REQUEST_FORMS);
+    this.fillPerson({ mobile, father, presentAddress, permanentAddress });
     this.setCouncil(record.ucId ?? 0);
     if ((record.domicileCertificateId ?? 0) > 0 && hasDomicileNo(record.domicileNo)) {
       this.setFlags({ found: true, submit: true, message });
       this.oldDomicileNoController.text = record.domicileNo ?? '';
-      this.domCnicController.text = FormatCNIC(record.dom_Cnic ?? '');
-      this.domNameController.text = record.dom_Name ?? '';
-      this.domDobController.text = record.dom_Dob ?? '';
-      this.domArrivalStatus.value = record.dom_ArrivalStatus ?? '';
-      this.isFatherAlive.value = aliveAnswer(record.fatherAlive);
-      this.isMotherAlive.value = aliveAnswer(record.motherAlive);
-      this.guardianKinshipReasonController.text = record.guardianKinshipReason ?? '';
+      this.fillPerson({ cnic, name, dob });
+      this.fillAnswers(record);
     } else {
       this.setFlags({ found: false, submit: false, message });
     }
@@ -284,16 +301,6 @@ export class DomicileController extends withDomicileForm(RequestController) {
     this.SelectedUCNamee.value = council.ncvcName ?? '';
   }
 
-  private fillFromCitizen(citizen: Citizen): void {
-    this.domCnicController.text = FormatCNIC(citizen.cnic ?? '');
-    this.domNameController.text = citizen.citizenName ?? '';
-    this.domPhoneNoController.text = citizen.mobileNumber ?? '';
-    this.domSDWOfController.text = citizen.sdwOf ?? '';
-    this.domDobController.text = citizen.dob ?? '';
-    this.presentAddressController.text = citizen.address ?? '';
-    this.permanentAddressController.text = citizen.permanentAddress ?? '';
-  }
-
   /** Another person than the citizen: typed anew, with the citizen's contact details as a start. */
   private clearPerson(citizen: Citizen): void {
     for (const field of [
@@ -305,9 +312,8 @@ export class DomicileController extends withDomicileForm(RequestController) {
       this.guardianKinshipReasonController,
     ])
       field.clear();
-    this.domPhoneNoController.text = citizen.mobileNumber ?? '';
-    this.presentAddressController.text = citizen.address ?? '';
-    this.permanentAddressController.text = citizen.permanentAddress ?? '';
+    const { mobile, presentAddress, permanentAddress } = personOfCitizen(citizen, 'raw');
+    this.fillPerson({ mobile, presentAddress, permanentAddress });
     this.domArrivalStatus.value = '';
     this.reasonForDomicileId.value = 0;
     this.SetUC(0);
@@ -352,20 +358,11 @@ export class DomicileController extends withDomicileForm(RequestController) {
     const relation = this.lstDomicileRelation.peek().find((r) => r.dom_Relation === relationName);
     if (!relation) throw new RecordError('relation not in the list');
     this.setCouncil(record.ucId ?? 0);
-    this.domCnicController.text = FormatCNIC(record.dom_Cnic ?? '');
+    this.fillPerson(personOfRecord(record, REQUEST_FORMS));
     this.oldDomicileNoController.text = record.domicileNo ?? '';
-    this.domNameController.text = record.dom_Name ?? '';
-    this.domPhoneNoController.text = record.dom_PhoneNo ?? '';
-    this.domSDWOfController.text = record.dom_SDWOf ?? '';
-    this.domDobController.text = record.dom_Dob ?? '';
-    this.presentAddressController.text = record.presentAddress ?? '';
-    this.permanentAddressController.text = record.permanentAddress ?? '';
-    this.domArrivalStatus.value = record.dom_ArrivalStatus ?? '';
+    this.fillAnswers(record);
     this.domRelation.value = relationName;
     this.selectedDomicileRelation.value = relation;
-    this.isFatherAlive.value = aliveAnswer(record.fatherAlive);
-    this.isMotherAlive.value = aliveAnswer(record.motherAlive);
-    this.guardianKinshipReasonController.text = record.guardianKinshipReason ?? '';
   }
 
   /** The CNIC typed for a dependant, relative or ward asking for a first domicile. */
@@ -414,12 +411,17 @@ export class DomicileController extends withDomicileForm(RequestController) {
 
   // ---- SUBMIT
 
-  private readonly fatherDiffersFromPerson = fatherDiffersFromPerson(this.domNameController, this.domSDWOfController);
+  private readonly fatherDiffersFromPerson = namesDiffer(
+    this.domNameController,
+    this.domSDWOfController,
+    FATHER_MUST_DIFFER,
+  );
 
-  private readonly personIsNotApplicant = personIsNotApplicant(
-    this.domRelation,
+  private readonly personIsNotApplicant = cnicIsNotCitizens(
+    () => this.domRelation.peek() !== SELF_RELATION,
     this.domCnicController,
     () => this.user.peek().cnic,
+    NOT_THE_CITIZENS_CNIC,
   );
 
   private readonly kinshipAnswered: SubmitCheck = () => {
@@ -467,66 +469,20 @@ export class DomicileController extends withDomicileForm(RequestController) {
 
   /** The request as the back end reads it, keys in its order; null when the date of birth is no date. */
   requestMap(citizen: Citizen): RequestMap | null {
-    const dob = requestDate(this.domDobController.peek());
+    const dob = requestDate(this.domDobController.peek(), REQUEST_DAY);
     if (dob === null) return null;
-    const orNull = (text: string) => (text === '' ? null : text);
-    const kinshipOrGuardian = this.kinshipEntries();
-    const nominated =
-      this.SelectedDeliveryMode.peek() === NOMINATED_PERSON_DELIVERY
-        ? {
-            NominatedName: this.txtNominatedName.peek(),
-            NominatedRelation: this.txtNominatedRelation.peek(),
-            NominatedCnic: withoutDashes(this.txtNominatedCnic.peek()),
-            NominatedMobileNo: this.txtNominatedMobileNo.peek(),
-          }
-        : {};
-    const tehsil = this.SelectedTehsil.peek();
-    return {
-      ActionFlag: 'Add',
-      ApplicantName: citizen.citizenName,
-      ApplicantCnic: citizen.cnic,
-      ...kinshipOrGuardian,
-      SDWOf: citizen.sdwOf,
-      Dom_Relation: this.domRelation.peek(),
-      Dom_Name: this.domNameController.peek(),
-      Dom_SDWOf: this.domSDWOfController.peek(),
-      Dom_Cnic: withoutDashes(this.domCnicController.peek()),
-      TehsilId: tehsil !== 0 ? tehsil : citizen.tehsilId,
-      Dom_PhoneNo: this.domPhoneNoController.peek(),
-      Dom_Dob: dob,
-      PlaceofDomicile: this.placeofDomicileController.peek(),
-      PresentAddress: this.presentAddressController.peek(),
-      PermanentAddress: this.permanentAddressController.peek(),
-      Dom_ArrivalStatus: this.domArrivalStatus.peek(),
-      ReasonForDomicileID: this.reasonForDomicileId.peek(),
-      Remarks: this.remarksController.peek(),
-      CitizenID: citizen.citizenId,
-      ApplicationStatusId: 1,
-      SourceId: 2,
-      ServiceId: this.serviceId,
-      ServiceTypeId: this.typeId,
-      ServiceProcessModeId: this.SelectedProcessMode.peek(),
-      ServiceDeliveryModeId: this.SelectedDeliveryMode.peek(),
-      ZelvoId: null,
-      CreatedBy: citizen.userId,
-      OldDomicileNo: orNull(this.oldDomicileNoController.peek()),
-      DomicileNo: orNull(this.domicileNoController.peek()),
-      UcId: this.SelectedUC.peek(),
-      ...nominated,
-    };
+    return DomicileRequestBody.write(
+      {
+        ...this.personValues(dob),
+        ...this.kinshipEntries(),
+        SDWOf: citizen.sdwOf,
+        Dom_PhoneNo: this.domPhoneNoController.peek(),
+      },
+      this.requestEnvelope(citizen),
+    );
   }
 
   protected override applicantFacts() {
     return { relation: this.domRelation.peek() };
-  }
-
-  protected sendRequest(body: RequestMap): Promise<GenericResponse> {
-    return domicileApi(this).SubmitDomicileRequest({ body });
-  }
-
-  /** -1: the person already has a domicile; the CNIC as the field shows it. */
-  protected override failureText(reply: GenericResponse): string {
-    if (reply.applicationId === -1) return `Domicile of CNIC [${this.domCnicController.peek()}] is already exists`;
-    return super.failureText(reply);
   }
 }

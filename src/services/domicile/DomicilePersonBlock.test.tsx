@@ -9,7 +9,7 @@ import { Form } from '../../ui/forms/Form';
 import { FormKey } from '../../ui/forms/FormKey';
 import { demoCitizen, openBox } from '../../test/baseController';
 import { DomicileController } from './DomicileController';
-import { DomicilePersonBlock, KinshipSection } from './DomicilePersonBlock';
+import { DomicilePersonBlock } from './DomicilePersonBlock';
 import { DEPENDENT, KINSHIP, SELF } from './domicileRules';
 
 /** A controller in the state the eligibility answers leave, without the network. */
@@ -121,19 +121,17 @@ describe('the person block', () => {
     expect(screen.getByRole('status')).toHaveTextContent('Already issued.');
   });
 
-  it.each([
-    ['a request checks the open reason', undefined, false],
-    ['an update leaves it unchecked', false, true],
-  ])('%s', async (_case, reasonChecked, valid) => {
+  it('the open reason of a relative is checked on the request', async () => {
     const c = await state({ group: KINSHIP, relation: 'Brother', type: 9, allowed: true });
     const formKey = new FormKey();
     render(
       <Form formKey={formKey}>
-        <KinshipSection c={c} locked={false} reasonChecked={reasonChecked} />
+        <DomicilePersonBlock c={c} />
       </Form>,
     );
     expect(field('Reason (Why Choose Kinship?)')).not.toHaveAttribute('readonly');
-    act(() => void expect(formKey.validate()).toBe(valid));
+    act(() => void formKey.validate());
+    expect(field('Reason (Why Choose Kinship?)')).toHaveAccessibleDescription('Required Field');
   });
 
   it('shows the file attached to a document type; deleting it empties the line', async () => {

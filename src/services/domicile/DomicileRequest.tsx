@@ -10,7 +10,8 @@ import { CustomColors } from '../../ui/CustomColors';
 import { groupButtonSx } from './DomicilePersonBlock';
 import { DropdownField } from '../../ui/forms/DropdownField';
 import { requiredSelectionValidator } from '../../ui/forms/validators';
-import { RequestFrame, ServiceLocation } from '../shared/RequestFrame';
+import { LocationBlock, lockedLevels } from '../shared/LocationBlock';
+import { RequestFrame } from '../shared/RequestFrame';
 import { withHint } from '../shared/withHint';
 import { ServiceTypeChain } from '../shared/ServiceTypeChain';
 import { SubmitButton } from '../shared/SubmitButton';
@@ -88,7 +89,7 @@ export default function DomicileRequest() {
   const c = registry.find(DomicileController);
   return (
     <RequestFrame controller={c}>
-      <ServiceLocation controller={c} />
+      <LocationBlock levels={lockedLevels(c)} notice />
       <ServiceTypeChain controller={c} onTypeChosen={(type) => c.chooseType(type)} />
       {CommonWidget.ShowHeading('Application Information')}
       <ApplicantGroups c={c} />

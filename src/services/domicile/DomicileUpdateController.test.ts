@@ -1,7 +1,5 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BaseController } from '../../core/controller/BaseController';
-import { setHomeControllerClass } from '../../core/controller/homeLink';
 import { messageBar } from '../../core/feedback/messageBar';
 import { nav } from '../../core/navigation/Navigator';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
@@ -12,7 +10,7 @@ import { db } from '../../mocks/db';
 import { api } from '../../mocks/http';
 import { server } from '../../mocks/node';
 import { demoCitizen, openBox } from '../../test/baseController';
-import { replyWith, settle } from '../../test/startedController';
+import { replyWith } from '../../test/startedController';
 import { DomicileUpdateController, groupOf, updateDocuments } from './DomicileUpdateController';
 import { GUARDIAN, KINSHIP, NO_GROUP } from './domicileRules';
 
@@ -31,7 +29,9 @@ async function opened(a: ApplicationInformation): Promise<DomicileUpdateControll
   await tokenStore.write('demo-valid-token');
   const c = new DomicileUpdateController(a);
   await c.onInit();
-  await settle();
+  await vi.waitFor(() => expect(c.isDobVisible.value).toBe(true));
+  // The form's fields are valid; no screen is drawn here.
+  c.formKey.register(() => null);
   return c;
 }
 
@@ -62,10 +62,7 @@ const person = (c: DomicileUpdateController) => ({
   dob: c.domDobController.text,
 });
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  setHomeControllerClass(null);
-});
+afterEach(() => vi.restoreAllMocks());
 
 describe('the form filled from the record', () => {
   it.each([
@@ -178,7 +175,6 @@ describe('sending the update', () => {
     c.domPhoneNoController.text = '0300-7654321';
     c.presentAddressController.text = 'House 7, Street 9, Norvale';
     await press(c);
-    await settle();
     expect(bodies).toHaveLength(1);
     expect(bodies[0]).toMatchObject({
       ApplicationID: EDIT_ID,
@@ -207,7 +203,6 @@ describe('sending the update', () => {
     const bodies = sentUpdates();
     const c = await opened(application(DOC_ID));
     await press(c);
-    await settle();
     expect(bodies).toEqual([]);
     expect(shown()).toEqual([['Required', 'Upload at least one document']]);
     expect(c.isBusy.value).toBe(false);
@@ -235,14 +230,13 @@ describe('sending the update', () => {
 
   it('any flag but "Edit" goes as "Doc"', async () => {
     const c = await opened(application(DOC_ID, { actionFlag: 'Msg' }));
-    expect(c.domicileUpdateMap(demoCitizen())).toMatchObject({ ActionFlag: 'Doc' });
+    expect(c.updateMap(demoCitizen())).toMatchObject({ ActionFlag: 'Doc' });
   });
 
   it('a second press while the first runs sends nothing more', async () => {
     const bodies = sentUpdates();
     const c = await opened(application(EDIT_ID));
     await Promise.all([press(c), press(c)]);
-    await settle();
     expect(bodies).toHaveLength(1);
   });
 
@@ -257,28 +251,5 @@ describe('sending the update', () => {
     await press(c);
     expect(c.isBusy.value).toBe(false);
     expect(back).not.toHaveBeenCalled();
-  });
-
-  it('a success reloads every view in order, then goes back from this screen', async () => {
-    setHomeControllerClass(class Home extends BaseController {});
-    const c = await opened(application(EDIT_ID));
-    const order: string[] = [];
-    const track = (name: string) => () => {
-      order.push(name);
-      return Promise.resolve();
-    };
-    vi.spyOn(c.homeController!, 'LoadApplications').mockImplementation(track('home'));
-    vi.spyOn(c.myApplicationsController, 'LoadApplications').mockImplementation(track('my applications'));
-    vi.spyOn(c.trackApplicationController, 'LoadApplicationByID').mockImplementation(track('tracking card'));
-    vi.spyOn(c.applicationDetailController, 'LoadApplicationByID').mockImplementation(track('detail'));
-    vi.spyOn(c.applicationDetailController, 'loadServiceRecord').mockImplementation(track('detail record'));
-    const back = vi.spyOn(nav, 'backFrom').mockImplementation(() => {
-      order.push('back');
-      return true;
-    });
-    await press(c);
-    expect(order).toEqual(['home', 'my applications', 'tracking card', 'detail', 'detail record', 'back']);
-    expect(back).toHaveBeenCalledWith(c);
-    expect(c.isBusy.value).toBe(true);
   });
 });

@@ -1,28 +1,28 @@
 import type { RequestMap } from '../../core/controller/base/upload';
 import { rx } from '../../core/controller/rx';
-import { emptyCitizen, type Citizen } from '../../core/records/Citizen';
+import type { Citizen } from '../../core/records/Citizen';
 import type { ApplicationDocs } from '../../core/records/documents';
-import type { GenericResponse } from '../../core/records/responses';
-import { FormatDatTime } from '../../core/utils/dates';
-import { FormatCNIC } from '../../core/utils/text';
-import { loadOwnRecord } from '../shared/serviceRecords';
-import { UpdateController } from '../shared/UpdateController';
-import { domicileApi } from './domicile.api';
+import { REQUEST_DAY, requestDate } from '../../core/utils/dates';
+import { withoutDashes } from '../../core/utils/text';
+import type { Envelope } from '../shared/body';
+import { cnicIsNotCitizens, namesDiffer } from '../shared/submitChecks';
+import { UpdateController, type UpdatePaths } from '../shared/UpdateController';
 import { domicile } from './domicile.service';
+import { DomicileUpdateBody } from './domicileBodies';
 import type { DomicileCertificateInfo } from './DomicileCertificateInfo';
+import { personOfCitizen, personOfRecord, withDomicileForm } from './domicileForm';
 import { DomicileRelation } from './DomicileRelation';
-import { withDomicileForm } from './domicileForm';
-import { fatherDiffersFromPerson, personIsNotApplicant, requestDate } from './domicileChecks';
 import {
   APPLICANT_GROUPS,
   DEPENDENT,
   DUPLICATE_DOMICILE,
+  FATHER_MUST_DIFFER,
   GUARDIAN,
   KINSHIP,
   NEW_DOMICILE,
+  NOT_THE_CITIZENS_CNIC,
   SELF,
   SELF_RELATION,
-  withoutDashes,
 } from './domicileRules';
 
 const RELATION_NAMES = ['Self', 'Son', 'Daughter', 'Wife', 'Husband'];
@@ -44,18 +44,21 @@ export function updateDocuments(documents: readonly ApplicationDocs[], group: nu
 /** "SELF", "DEPENDENT", "KINSHIP", "GUARDIAN" in any letter case, else none. */
 export function groupOf(applicantType: string | null | undefined): number {
   const wanted = (applicantType ?? '').toUpperCase();
-  const at = APPLICANT_GROUPS.findIndex((g) => g.name.toUpperCase() === wanted);
-  return at;
+  return APPLICANT_GROUPS.findIndex((g) => g.name.toUpperCase() === wanted);
 }
 
-/** A back end date ("12-Apr-2012") as the date field holds it. */
-const fieldDate = (text: string | null | undefined) => FormatDatTime(text, 'dd-MMM-yyyy', 'yyyy-MM-dd HH:mm:ss.SSS');
+const PATHS: UpdatePaths = {
+  Edit: { success: 'Request Updated Successfully', failure: 'Error while submitting request', tokenChecked: false },
+  Doc: { success: 'Documents Uploaded Successfully', failure: 'Error while submitting request', tokenChecked: false },
+};
 
 /**
  * The correction of a handed-back domicile application: the form filled from the application's record,
  * sent back with "Edit", or with the documents the citizen picked for "Doc".
  */
-export class DomicileUpdateController extends withDomicileForm(UpdateController) {
+export class DomicileUpdateController extends withDomicileForm(UpdateController<DomicileCertificateInfo>) {
+  protected readonly service = domicile;
+  protected readonly paths = PATHS;
   readonly applicantGroupLabels = APPLICANT_GROUPS.map((g) => g.label);
   /** 0 the citizen himself, 1 another person. */
   readonly isNotSelf = rx(0);
@@ -81,12 +84,8 @@ export class DomicileUpdateController extends withDomicileForm(UpdateController)
     await super.onInit();
     const a = this.applicationInfo.peek();
     // None of these hangs on another: sent together, each still makes its resets at once.
-    await Promise.all([
-      this.LoadDivision(),
-      this.LoadServiceTypes(a.serviceId ?? 0),
-      this.LoadDomicileInfo(this.applicationId),
-    ]);
-    const record = this.domicileCertificateInfo.peek();
+    await Promise.all([this.LoadDivision(), this.LoadServiceTypes(a.serviceId ?? 0), this.loadRecord()]);
+    const record = this.record.peek();
     void this.LoadServiceProperties(
       record.serviceTypeId ?? 0,
       record.serviceProcessModeId,
@@ -131,18 +130,14 @@ export class DomicileUpdateController extends withDomicileForm(UpdateController)
       this.selectedDomicileRelation.value =
         relations.find((r) => (r.dom_Relation ?? '').toUpperCase() === wanted) ?? DomicileRelation.empty();
     }
-    if (group === KINSHIP || group === GUARDIAN) {
-      this.guardianKinshipReasonController.text = record.guardianKinshipReason ?? '';
-      this.isFatherAlive.value = record.fatherAlive === true ? 1 : 0;
-      this.isMotherAlive.value = record.motherAlive === true ? 1 : 0;
-    }
     const applicantType = group >= DEPENDENT ? APPLICANT_GROUPS[group].applicantType : null;
     this.lstDomicileRelation.value = applicantType
       ? relations.filter((r) => r.applicantType === applicantType)
       : relations.filter((r) => r.dom_Relation !== SELF_RELATION);
 
-    this.fillPerson(record, citizen, relation);
-    this.domArrivalStatus.value = record.dom_ArrivalStatus ?? '';
+    this.fillPerson(this.personOf(record, citizen, relation));
+    this.isDobVisible.value = true;
+    this.fillAnswers(record);
     this.placeofDomicileController.text = record.placeofDomicile ?? '';
     this.remarksController.text = record.remarks ?? '';
     this.oldDomicileNoController.text = record.oldDomicileNo ?? '';
@@ -151,34 +146,12 @@ export class DomicileUpdateController extends withDomicileForm(UpdateController)
     this.isServiceType10.value = record.serviceTypeId === DUPLICATE_DOMICILE ? '1' : '0';
   }
 
-  private fillPerson(record: DomicileCertificateInfo, citizen: Citizen, relation: string): void {
+  /** The citizen's own first domicile takes his profile; his other types the record as stored; another person's as shown. */
+  private personOf(record: DomicileCertificateInfo, citizen: Citizen, relation: string) {
     const own = relation === SELF_RELATION && this.isEditMode;
-    if (own && record.serviceTypeId === NEW_DOMICILE) {
-      this.domNameController.text = citizen.citizenName ?? '';
-      this.domSDWOfController.text = citizen.sdwOf ?? '';
-      this.domCnicController.text = FormatCNIC(citizen.cnic ?? '');
-      this.domPhoneNoController.text = citizen.mobileNumber ?? '';
-      this.domDobController.text = fieldDate(citizen.dobDateFormatted);
-      this.presentAddressController.text = citizen.address ?? '';
-      this.permanentAddressController.text = citizen.permanentAddress ?? '';
-    } else if (own) {
-      this.domNameController.text = record.dom_Name ?? '';
-      this.domSDWOfController.text = record.dom_SDWOf ?? '';
-      this.domCnicController.text = record.dom_Cnic ?? '';
-      this.domPhoneNoController.text = record.dom_PhoneNoFormatted ?? '';
-      this.domDobController.text = record.dom_Dob ?? '';
-      this.presentAddressController.text = record.presentAddress ?? '';
-      this.permanentAddressController.text = record.permanentAddress ?? '';
-    } else {
-      this.domNameController.text = record.dom_Name ?? '';
-      this.domSDWOfController.text = record.dom_SDWOf ?? '';
-      this.domCnicController.text = record.dom_CnicFormatted ?? '';
-      this.domPhoneNoController.text = record.dom_PhoneNo ?? '';
-      this.domDobController.text = fieldDate(record.dom_DobDateFormatted);
-      this.presentAddressController.text = record.presentAddress ?? '';
-      this.permanentAddressController.text = record.permanentAddress ?? '';
-    }
-    this.isDobVisible.value = true;
+    if (own && record.serviceTypeId === NEW_DOMICILE) return personOfCitizen(citizen, 'shown');
+    if (own) return personOfRecord(record, { cnic: 'raw', mobile: 'shown', dob: 'raw' });
+    return personOfRecord(record, { cnic: 'shown', mobile: 'raw', dob: 'shown' });
   }
 
   /** The application's documents this group may replace; none for "Edit". */
@@ -188,87 +161,49 @@ export class DomicileUpdateController extends withDomicileForm(UpdateController)
 
   // ---- choices of the form
 
-  chooseNcVc(ucId: number | null): void {
+  councilShown(): number | null {
+    const ucId = this.selectedNcVcId.value;
+    return ucId >= 1 ? ucId : null;
+  }
+
+  chooseCouncil(ucId: number | null): void {
     this.selectedNcVcId.value = ucId ?? 0;
   }
 
   // ---- SUBMIT
 
-  submit(): Promise<void> {
-    return this.pressSubmit(
-      [
-        fatherDiffersFromPerson(this.domNameController, this.domSDWOfController),
-        personIsNotApplicant(this.domRelation, this.domCnicController, () => this.user.peek().cnic),
-      ],
-      () => this.SubmitRequest(),
-    );
+  override submit(): Promise<void> {
+    return super.submit([
+      namesDiffer(this.domNameController, this.domSDWOfController, FATHER_MUST_DIFFER),
+      cnicIsNotCitizens(
+        () => this.domRelation.peek() !== SELF_RELATION,
+        this.domCnicController,
+        () => this.user.peek().cnic,
+        NOT_THE_CITIZENS_CNIC,
+      ),
+    ]);
   }
 
-  async SubmitRequest(): Promise<void> {
-    const map = this.domicileUpdateMap(this.localBox.get<Citizen>('User') ?? emptyCitizen());
-    if (!map) {
+  /** The update as the back end reads it, keys in its order; none when the date of birth is no date. */
+  protected updateBody(_stored: Citizen, envelope: Envelope): RequestMap | null {
+    const dob = requestDate(this.domDobController.peek(), REQUEST_DAY);
+    if (dob === null) {
       this.ShowMessage(-1, 'Validation Error', 'Domicile Date of Birth is not a date.');
-      this.isBusy.value = false;
-      return;
+      return null;
     }
-    await this.sendUpdateMap(map);
-  }
-
-  /** The update as the back end reads it, keys in its order; null when the date of birth is no date. */
-  domicileUpdateMap(stored: Citizen): RequestMap | null {
-    const dob = requestDate(this.domDobController.peek());
-    if (dob === null) return null;
-    const record = this.domicileCertificateInfo.peek();
-    const orNull = (text: string) => (text === '' ? null : text);
-    const kinshipOrGuardian = this.kinshipEntries();
-    return {
-      ApplicationID: this.applicationId,
-      DomicileCertificateId: record.domicileCertificateId,
-      ActionFlag: this.sentFlag,
-      ActionRemarks: this.actionRemarksController.peek(),
-      SDWOf: this.user.peek().sdwOf,
-      ...kinshipOrGuardian,
-      ApplicantName: stored.citizenName,
-      ApplicantCnic: stored.cnic,
-      Dom_Relation: this.domRelation.peek(),
-      Dom_Name: this.domNameController.peek(),
-      Dom_SDWOf: this.domSDWOfController.peek(),
-      Dom_Cnic: withoutDashes(this.domCnicController.peek()),
-      TehsilId: record.tehsilId,
-      Dom_PhoneNo: withoutDashes(this.domPhoneNoController.peek()),
-      Dom_Dob: dob,
-      PlaceofDomicile: this.placeofDomicileController.peek(),
-      PresentAddress: this.presentAddressController.peek(),
-      PermanentAddress: this.permanentAddressController.peek(),
-      Dom_ArrivalStatus: this.domArrivalStatus.peek(),
-      ReasonForDomicileID: this.reasonForDomicileId.peek(),
-      UcId: this.selectedNcVcId.peek(),
-      Remarks: this.remarksController.peek(),
-      CitizenID: stored.citizenId,
-      ApplicationStatusId: 1,
-      SourceId: 2,
-      ServiceId: record.serviceId,
-      ServiceTypeId: record.serviceTypeId,
-      ServiceProcessModeId: record.serviceProcessModeId,
-      ServiceDeliveryModeId: record.serviceDeliveryModeId,
-      ZelvoId: null,
-      CreatedBy: stored.userId,
-      ModifiedBy: stored.userId,
-      OldDomicileNo: orNull(this.oldDomicileNoController.peek()),
-      DomicileNo: orNull(this.domicileNoController.peek()),
-    };
-  }
-
-  protected sendUpdate(body: RequestMap): Promise<GenericResponse> {
-    return domicileApi(this).UpdateDomicileRequest({ body });
-  }
-
-  protected uploadServiceId(): number {
-    return this.domicileCertificateInfo.peek().serviceId ?? domicile.id;
-  }
-
-  /** The detail screen's domicile card shows the corrected record. */
-  protected override afterDetailReload(): Promise<void> {
-    return loadOwnRecord(this.applicationDetailController, domicile, this.applicationId);
+    const record = this.record.peek();
+    return DomicileUpdateBody.write(
+      {
+        ...this.personValues(dob),
+        ...this.kinshipEntries(),
+        DomicileCertificateId: record.domicileCertificateId,
+        SDWOf: this.user.peek().sdwOf,
+        TehsilId: record.tehsilId,
+        // The field may hold the record's formatted number.
+        Dom_PhoneNo: withoutDashes(this.domPhoneNoController.peek()),
+        UcId: this.selectedNcVcId.peek(),
+      },
+      envelope,
+    );
   }
 }

@@ -1,6 +1,6 @@
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
 import { defineService } from '../shared/service';
-import { CANCELLED_DOMICILE, domicileDocumentRule } from './domicileTypes';
+import { CANCELLED_DOMICILE, domicileDocumentRule, NADRA_SLIP } from './domicileTypes';
 
 /** The first service built: request and update screens, the e-certificate and the NADRA e-Sahulat slip. */
 export const domicile = defineService({
@@ -20,7 +20,14 @@ export const domicile = defineService({
       nominatedHeading: false,
       nominatedLabels: ['Nominated Relation', 'Nominated Name', 'Nominated CNIC', 'Nominated Mobile No.'],
     },
-    actions: { nadraSlip: true },
+    card: () => import('./DomicileCard').then((m) => m.ShowDomicileInfo),
+    actions: {
+      nadraSlip: {
+        label: 'Upload NADRA e-Sahulat Verified Slip',
+        documentTypeId: NADRA_SLIP,
+        send: () => import('./nadraSlip'),
+      },
+    },
   },
   flags: { capitalPayText: true, trackingRecord: true },
   issued: {

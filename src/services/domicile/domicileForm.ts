@@ -2,6 +2,9 @@ import type { BaseController } from '../../core/controller/BaseController';
 import type { Ctor } from '../../core/controller/base/ctor';
 import { loadList } from '../../core/controller/loaders';
 import { rx, type Rx } from '../../core/controller/rx';
+import type { Citizen } from '../../core/records/Citizen';
+import { fieldDate } from '../../core/utils/dates';
+import { FormatCNIC, withoutDashes } from '../../core/utils/text';
 import { TextController } from '../../ui/forms/TextController';
 import { loadOwnRecord, ownRecord } from '../shared/serviceRecords';
 import { domicileApi } from './domicile.api';
@@ -11,10 +14,60 @@ import { DomicileRelation } from './DomicileRelation';
 import type { ReasonForObtainDomicile } from './ReasonForObtainDomicile';
 import { ARRIVAL_STATUSES, GUARDIAN, KINSHIP, SELF } from './domicileRules';
 
+/** The person's texts, as the form's fields hold them. */
+export interface PersonTexts {
+  cnic: string;
+  name: string;
+  father: string;
+  mobile: string;
+  dob: string;
+  presentAddress: string;
+  permanentAddress: string;
+}
+
+/**
+ * Which of a record's forms each text takes: the CNIC as stored ("raw"), dashed from it ("dashed") or the
+ * record's own formatted one ("shown"); the mobile number and the date of birth raw or as shown.
+ */
+export interface RecordForms {
+  cnic: 'raw' | 'dashed' | 'shown';
+  mobile: 'raw' | 'shown';
+  dob: 'raw' | 'shown';
+}
+
+export function personOfRecord(r: DomicileCertificateInfo, as: RecordForms): PersonTexts {
+  const cnic = { raw: r.dom_Cnic ?? '', dashed: FormatCNIC(r.dom_Cnic ?? ''), shown: r.dom_CnicFormatted ?? '' };
+  return {
+    cnic: cnic[as.cnic],
+    name: r.dom_Name ?? '',
+    father: r.dom_SDWOf ?? '',
+    mobile: (as.mobile === 'raw' ? r.dom_PhoneNo : r.dom_PhoneNoFormatted) ?? '',
+    dob: as.dob === 'raw' ? (r.dom_Dob ?? '') : fieldDate(r.dom_DobDateFormatted),
+    presentAddress: r.presentAddress ?? '',
+    permanentAddress: r.permanentAddress ?? '',
+  };
+}
+
+/** The citizen's own texts; the date of birth as his record holds it ("raw") or from its shown form. */
+export function personOfCitizen(citizen: Citizen, dob: 'raw' | 'shown'): PersonTexts {
+  return {
+    cnic: FormatCNIC(citizen.cnic ?? ''),
+    name: citizen.citizenName ?? '',
+    father: citizen.sdwOf ?? '',
+    mobile: citizen.mobileNumber ?? '',
+    dob: dob === 'raw' ? (citizen.dob ?? '') : fieldDate(citizen.dobDateFormatted),
+    presentAddress: citizen.address ?? '',
+    permanentAddress: citizen.permanentAddress ?? '',
+  };
+}
+
+const aliveAnswer = (alive: boolean | undefined) => (alive === true ? 1 : 0);
+
 /**
  * What the new domicile request and the update of a handed-back one share: the person's fields, the
- * relation, arrival status, reason and kinship answers, and the choices made on them. Each controller gives
- * the relation and the kinship answers their own starting values.
+ * relation, arrival status, reason and kinship answers, the choices made on them, and the filling of the
+ * fields from a record. Each controller gives the relation and the kinship answers their own starting
+ * values, and keeps its council its own way.
  */
 export function withDomicileForm<B extends Ctor<BaseController>>(Base: B) {
   abstract class DomicileForm extends Base {
@@ -45,6 +98,13 @@ export function withDomicileForm<B extends Ctor<BaseController>>(Base: B) {
     readonly domicileNoController = TextController.ownedBy(this);
     readonly remarksController = TextController.ownedBy(this);
     readonly guardianKinshipReasonController = TextController.ownedBy(this);
+    /** The search text of the council's menu, where it has one. */
+    readonly ncVcSearchController = TextController.ownedBy(this);
+
+    /** The council the form shows, by id; none while none is chosen. */
+    abstract councilShown(): number | null;
+
+    abstract chooseCouncil(ucId: number | null): void;
 
     /** The domicile record loaded on this controller. */
     get domicileCertificateInfo(): Rx<DomicileCertificateInfo> {
@@ -77,8 +137,50 @@ export function withDomicileForm<B extends Ctor<BaseController>>(Base: B) {
       });
     }
 
+    /** The person's fields given (those left out keep their texts). */
+    fillPerson(texts: Partial<PersonTexts>): void {
+      const fields: Record<keyof PersonTexts, TextController> = {
+        cnic: this.domCnicController,
+        name: this.domNameController,
+        father: this.domSDWOfController,
+        mobile: this.domPhoneNoController,
+        dob: this.domDobController,
+        presentAddress: this.presentAddressController,
+        permanentAddress: this.permanentAddressController,
+      };
+      for (const [key, text] of Object.entries(texts) as [keyof PersonTexts, string][]) fields[key].text = text;
+    }
+
+    /** The answers a record holds: the arrival status, whether the parents are alive, the reason of a relative or ward. */
+    fillAnswers(record: DomicileCertificateInfo): void {
+      this.domArrivalStatus.value = record.dom_ArrivalStatus ?? '';
+      this.isFatherAlive.value = aliveAnswer(record.fatherAlive);
+      this.isMotherAlive.value = aliveAnswer(record.motherAlive);
+      this.guardianKinshipReasonController.text = record.guardianKinshipReason ?? '';
+    }
+
+    /** What the request and the update both send of the person, as the form holds it. */
+    personValues(dob: string) {
+      const orNull = (text: string) => (text === '' ? null : text);
+      return {
+        Dom_Relation: this.domRelation.peek(),
+        Dom_Name: this.domNameController.peek(),
+        Dom_SDWOf: this.domSDWOfController.peek(),
+        Dom_Cnic: withoutDashes(this.domCnicController.peek()),
+        Dom_Dob: dob,
+        PlaceofDomicile: this.placeofDomicileController.peek(),
+        PresentAddress: this.presentAddressController.peek(),
+        PermanentAddress: this.permanentAddressController.peek(),
+        Dom_ArrivalStatus: this.domArrivalStatus.peek(),
+        ReasonForDomicileID: this.reasonForDomicileId.peek(),
+        Remarks: this.remarksController.peek(),
+        OldDomicileNo: orNull(this.oldDomicileNoController.peek()),
+        DomicileNo: orNull(this.domicileNoController.peek()),
+      };
+    }
+
     /** A relative's or ward's answers, sent for those two groups only. */
-    kinshipEntries(): Record<string, unknown> {
+    kinshipEntries(): { FatherAlive?: boolean; MotherAlive?: boolean; GuardianKinshipReason?: string } {
       const group = this.applicantGroup.peek();
       if (group !== KINSHIP && group !== GUARDIAN) return {};
       return {
@@ -90,3 +192,5 @@ export function withDomicileForm<B extends Ctor<BaseController>>(Base: B) {
   }
   return DomicileForm;
 }
+
+export type DomicileForm = InstanceType<ReturnType<typeof withDomicileForm<Ctor<BaseController>>>>;

@@ -39,6 +39,8 @@ export const ARRIVAL_STATUSES = ['Since Birth', 'Settled'] as const;
 export const NOT_AVAILABLE =
   'CNIC/Domicile No. is not available in our record. Kindly either contact at relevant authority or you may apply for New Domicile';
 export const SAME_AS_APPLICANT = 'CNIC cannot be same as applicant CNIC!';
+export const FATHER_MUST_DIFFER = 'Father Name must be different from Domicile Name!.';
+export const NOT_THE_CITIZENS_CNIC = 'Domicile CNIC/Form-B should be different from Citizen CNIC';
 
 const REMOVED_FOR: Record<number, readonly number[]> = {
   [SELF]: [115, 116, 117, 118],
@@ -53,8 +55,6 @@ export function domicileDocuments(types: readonly ServiceDocType[], group: numbe
   const kept = types.filter((t) => !removed.includes(t.documentTypeId ?? -1));
   return group === SELF ? fatherCnicRequired(kept) : kept;
 }
-
-export const withoutDashes = (text: string) => text.replace(/-/g, '');
 
 /** A domicile number was given: the back end writes "null" for none. */
 export const hasDomicileNo = (no: string | null | undefined): boolean => !!no && no !== 'null';

@@ -10,6 +10,9 @@ export const CORRECTED_DOMICILE = 72;
 
 export const SELF_RELATION = 'Self';
 
+/** The citizen's NADRA e-Sahulat verification slip, a document of his own. */
+export const NADRA_SLIP = 1009;
+
 /** The father's CNIC, asked of an applicant for himself. */
 export const FATHER_CNIC = 11;
 

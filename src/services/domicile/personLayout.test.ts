@@ -41,12 +41,12 @@ const state = (values: Partial<RowState> = {}): RowState => ({
 const openRows = (layout: PersonLayout, s: RowState) => {
   const r = personRows(layout, s);
   return {
-    cnic: !r.cnic.locked,
-    name: !r.name.locked,
-    father: !r.father.locked,
-    mobile: !r.mobile.locked,
-    dob: !r.dob.locked,
-    address: !r.address.locked,
+    cnic: r.cnic.editable,
+    name: r.name.editable,
+    father: r.father.editable,
+    mobile: r.mobile.editable,
+    dob: r.dob.editable,
+    address: r.address.editable,
   };
 };
 const all = (open: boolean) => ({ cnic: false, name: open, father: open, mobile: open, dob: open, address: open });
@@ -137,10 +137,27 @@ describe('the rows of each layout', () => {
   ] as const)('number, council, arrival and relation locks: %s', (_case, layout, s, expected) => {
     const r = personRows(layout, s);
     expect({
-      no: r.showDomicileNo,
-      ncvc: r.ncvc.locked,
-      arrival: r.arrival.locked,
-      relation: r.relation.locked,
+      no: r.domicileNo.shown,
+      ncvc: !r.council.editable,
+      arrival: !r.arrival.editable,
+      relation: !r.relation.editable,
     }).toEqual(expected);
+  });
+
+  it.each([
+    ['the citizen', 'A', state(), { shown: false, editable: false }],
+    [
+      'a relative typed in',
+      'C',
+      state({ applicantGroup: KINSHIP, domRelation: 'Brother' }),
+      { shown: true, editable: true },
+    ],
+    ['a found relative', 'D', state({ applicantGroup: KINSHIP, serviceTypeId: 10 }), { shown: true, editable: false }],
+    ['a dependant', 'C', state({ applicantGroup: DEPENDENT, domRelation: 'Son' }), { shown: false, editable: true }],
+  ] as const)('the kinship questions of %s', (_case, layout, s, expected) => {
+    const { shown, editable, fullNote, reasonChecked } = personRows(layout, s).kinship;
+    expect({ shown, editable }).toEqual(expected);
+    // Open, they carry the full note and their reason is checked; locked, the short note.
+    expect([fullNote, reasonChecked]).toEqual([editable, editable]);
   });
 });

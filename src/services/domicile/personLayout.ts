@@ -1,4 +1,13 @@
-import { CANCELLED_DOMICILE, CORRECTED_DOMICILE, DEPENDENT, DUPLICATE_DOMICILE, SELF_RELATION } from './domicileRules';
+import {
+  CANCELLED_DOMICILE,
+  CORRECTED_DOMICILE,
+  DEPENDENT,
+  DUPLICATE_DOMICILE,
+  GUARDIAN,
+  KINSHIP,
+  SELF_RELATION,
+} from './domicileRules';
+import { ANY, ASCII, DOMICILE_FATHER, LETTERS, OTHER_PERSON_CNIC, text, type DomicileRows } from './domicileRows';
 
 /**
  * The layouts of the person block: A the citizen (first domicile, duplicate, cancellation), B the citizen
@@ -29,27 +38,6 @@ export function personLayout(s: EligibilityState): PersonLayout | 'selfMessage' 
   return 'message';
 }
 
-export interface TextRow {
-  locked: boolean;
-  maxLength: number;
-  /** The characters that may be typed; "." for any. */
-  allowed: string;
-}
-
-export interface PersonRows {
-  kinshipSection: 'none' | 'open' | 'locked';
-  showDomicileNo: boolean;
-  cnic: { locked: boolean; label: string; urdu: string };
-  relation: { locked: boolean; byRecord: boolean; ignoreCase: boolean; hint: string };
-  name: TextRow;
-  father: TextRow & { shown: boolean; label: string; urdu: string };
-  mobile: { locked: boolean; urdu: string };
-  dob: { locked: boolean };
-  address: TextRow;
-  ncvc: { locked: boolean };
-  arrival: { locked: boolean };
-}
-
 export interface RowState {
   applicantGroup: number;
   domRelation: string;
@@ -61,60 +49,64 @@ export interface RowState {
   isDomicileFound: boolean;
 }
 
-/** The CNIC row of another person than the citizen. */
-export const OTHER_PERSON_CNIC = { label: 'Domicile CNIC/B-Form', urdu: 'مقیم شخص کا شناختی کارڈ/ فارم ب' };
-
-const ANY = '.';
-const LETTERS = '[a-z A-Z]';
-// One character at a time: another character is refused, the text typed before stays.
-const ASCII = '[\\x00-\\x7F]';
-
-const text = (locked: boolean, maxLength: number, allowed = ANY): TextRow => ({ locked, maxLength, allowed });
-
 /** What each row of a layout shows, and what can be changed in it. */
-export function personRows(layout: PersonLayout, s: RowState): PersonRows {
+export function personRows(layout: PersonLayout, s: RowState): DomicileRows {
   const citizen = layout === 'A' || layout === 'B';
   const dependent = s.applicantGroup === DEPENDENT;
-  const guardian = s.applicantGroup === 3;
+  const guardian = s.applicantGroup === GUARDIAN;
   const existingType = s.serviceTypeId === DUPLICATE_DOMICILE || s.serviceTypeId === CANCELLED_DOMICILE;
   const open = { A: false, B: true, C: true, D: false, E: true }[layout];
   const father = citizen
     ? { label: 'Domicile Father Name', urdu: 'والد کا نام' }
     : dependent
       ? { label: `${s.domRelation} of`, urdu: s.relationUrdu }
-      : { label: 'Domicile Father Name', urdu: 'مقیم شخص کے والد کا نام' };
+      : DOMICILE_FATHER;
   const fatherShown =
     layout === 'E' ? s.domRelation !== '' : layout === 'C' ? !(dependent && s.domRelation === '') : true;
   const fatherLocked = layout === 'E' ? dependent : !open;
+  const typed = layout === 'C' || layout === 'E';
+  const kinshipOpen = !citizen && layout !== 'D';
   return {
-    kinshipSection: citizen ? 'none' : layout === 'D' ? 'locked' : 'open',
-    showDomicileNo: s.isServiceType10 || (layout === 'E' && s.serviceTypeId === CORRECTED_DOMICILE),
+    kinship: {
+      shown: !citizen && (s.applicantGroup === KINSHIP || guardian),
+      editable: kinshipOpen,
+      fullNote: kinshipOpen,
+      reasonChecked: kinshipOpen,
+    },
+    domicileNo: {
+      shown: s.isServiceType10 || (layout === 'E' && s.serviceTypeId === CORRECTED_DOMICILE),
+      label: 'Domicile  No.',
+    },
     cnic: citizen
-      ? { locked: true, label: 'Domicile CNIC', urdu: 'مقیم شخص کا شناختی کارڈ' }
-      : { locked: layout !== 'C', ...OTHER_PERSON_CNIC },
+      ? { editable: false, label: 'Domicile CNIC', urdu: 'مقیم شخص کا شناختی کارڈ', check: 'digits' }
+      : { editable: layout === 'C', ...OTHER_PERSON_CNIC, check: 'digits' },
     relation: {
-      locked: layout === 'C' || layout === 'E' ? guardian : true,
-      byRecord: layout === 'C' || layout === 'E',
+      editable: typed && !guardian,
+      from: 'group',
       ignoreCase: layout === 'A',
       hint: layout === 'E' ? 'Select' : 'Select Domicile Relation with Applicant',
+      urduApart: true,
     },
-    name: text(!open, citizen ? 100 : 70, layout === 'C' || layout === 'E' ? LETTERS : ANY),
+    name: text(open, citizen ? 100 : 70, typed ? LETTERS : ANY),
     father: {
-      ...text(fatherLocked, citizen ? 100 : 70, layout === 'C' ? LETTERS : ANY),
+      ...text(!fatherLocked, citizen ? 100 : 70, layout === 'C' ? LETTERS : ANY),
       ...father,
+      name: father.label,
       shown: fatherShown,
     },
-    mobile: { locked: !open, urdu: layout === 'A' ? 'رابطہ نمبر' : 'مقیم شخص کا رابطہ نمبر' },
-    dob: { locked: !open },
-    address: text(layout === 'C' ? !dependent : !open, 200, layout === 'C' || layout === 'E' ? ASCII : ANY),
-    ncvc: {
-      locked:
-        layout === 'A'
-          ? s.isServiceType10 || s.isServiceType11
-          : layout === 'D' || layout === 'E'
-            ? existingType
-            : false,
+    mobile: { editable: open, urdu: layout === 'A' ? 'رابطہ نمبر' : 'مقیم شخص کا رابطہ نمبر' },
+    dob: { shown: true, editable: open, lastDate: 'today' },
+    address: text(layout === 'C' ? dependent : open, 200, typed ? ASCII : ANY),
+    council: {
+      editable: !(layout === 'A'
+        ? s.isServiceType10 || s.isServiceType11
+        : layout === 'D' || layout === 'E'
+          ? existingType
+          : false),
+      search: true,
     },
-    arrival: { locked: layout === 'A' ? s.isDomicileFound : layout === 'D' },
+    arrival: { editable: !(layout === 'A' ? s.isDomicileFound : layout === 'D'), urdu: 'ڈومیسائل آمد کی حیثیت' },
+    reason: { editable: true, onlyListed: true },
+    remarks: 'editable',
   };
 }

@@ -10,6 +10,7 @@ const state = (values: Partial<UpdateState>): UpdateState => ({
   isServiceType10: false,
   domRelation: 'Son',
   relationUrdu: 'ولد',
+  filled: true,
   ...values,
 });
 
@@ -19,12 +20,12 @@ const editable = (s: UpdateState) => {
   return {
     name: r.name.editable,
     father: r.father.editable,
-    mobile: r.mobile,
+    mobile: r.mobile.editable,
     dob: r.dob.editable,
-    address: r.address,
-    reason: r.reason,
-    relation: r.relation,
-    kinship: r.kinship,
+    address: r.address.editable,
+    reason: r.reason.editable,
+    relation: r.relation.editable,
+    kinship: r.kinship.editable,
   };
 };
 
@@ -83,7 +84,7 @@ describe('what an update may change', () => {
     ],
     ['no relation yet', state({ domRelation: '' }), '', ''],
   ])("the father's label of %s", (_case, s, label, urdu) =>
-    expect(updateRows(s).father).toMatchObject({ label, urdu }),
+    expect(updateRows(s).father).toMatchObject({ label, urdu, name: label || 'Domicile Father Name' }),
   );
 
   it.each([
@@ -92,6 +93,11 @@ describe('what an update may change', () => {
     ['Msg', 'none', false, 'far', 100],
   ])('"%s": remarks %s, CNIC checked %s, dates up to %s, names up to %i', (flag, remarks, checked, last, max) => {
     const r = updateRows(state({ actionFlag: flag }));
-    expect([r.remarks, r.cnicChecked, r.dob.lastDate, r.name.maxLength]).toEqual([remarks, checked, last, max]);
+    expect([r.remarks, r.cnic.check !== 'none', r.dob.lastDate, r.name.maxLength]).toEqual([
+      remarks,
+      checked,
+      last,
+      max,
+    ]);
   });
 });

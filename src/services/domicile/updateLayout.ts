@@ -4,9 +4,11 @@ import {
   DEPENDENT,
   DUPLICATE_DOMICILE,
   GUARDIAN,
+  KINSHIP,
   NEW_DOMICILE,
   NO_GROUP,
 } from './domicileRules';
+import { ANY, ASCII, DOMICILE_FATHER, OTHER_PERSON_CNIC, text, type DomicileRows } from './domicileRows';
 
 export interface UpdateState {
   /** "Edit" corrects the form; "Doc" only adds documents. */
@@ -19,58 +21,57 @@ export interface UpdateState {
   domRelation: string;
   /** The Urdu name of the chosen relation, the caption of a dependant's father-name label. */
   relationUrdu: string;
+  /** The form has been filled from the record (its date of birth is shown from then on). */
+  filled: boolean;
 }
 
-export interface UpdateText {
-  editable: boolean;
-  maxLength: number;
-}
-
-export interface UpdateRows {
-  name: UpdateText;
-  father: UpdateText & { label: string; urdu: string };
-  /** The CNIC is never changed; only "Edit" checks it. */
-  cnicChecked: boolean;
-  mobile: boolean;
-  dob: { editable: boolean; lastDate: 'today' | 'far' };
-  /** Addresses, council and arrival status. */
-  address: boolean;
-  reason: boolean;
-  /** The father and mother questions and the reason text of a relative or ward. */
-  kinship: boolean;
-  relation: boolean;
-  remarks: 'editable' | 'readOnly' | 'none';
-}
-
-const text = (editable: boolean): UpdateText => ({ editable, maxLength: editable ? 70 : 100 });
+const nameRow = (editable: boolean) => text(editable, editable ? 70 : 100);
 
 /** What each row of the update form may change: only "Edit", and only what the service type allows. */
-export function updateRows(s: UpdateState): UpdateRows {
+export function updateRows(s: UpdateState): DomicileRows {
   const edit = s.actionFlag === 'Edit';
   const changeable = s.serviceTypeId === NEW_DOMICILE || s.serviceTypeId === CORRECTED_DOMICILE;
   const dependant = s.applicantGroup === DEPENDENT || s.applicantGroup === NO_GROUP;
-  const fatherLabel =
+  const father =
     s.domRelation === ''
       ? { label: '', urdu: '' }
       : dependant
         ? { label: `${s.domRelation} of`, urdu: s.relationUrdu }
-        : { label: 'Domicile Father Name', urdu: 'مقیم شخص کے والد کا نام' };
+        : DOMICILE_FATHER;
   return {
-    name: text(edit && s.other && changeable),
-    father: {
-      ...text(edit && !s.isServiceType10 && s.serviceTypeId !== CANCELLED_DOMICILE && s.other),
-      ...fatherLabel,
+    kinship: {
+      shown: s.applicantGroup === KINSHIP || s.applicantGroup === GUARDIAN,
+      editable: edit && changeable,
+      fullNote: true,
+      reasonChecked: false,
     },
-    cnicChecked: edit,
-    mobile: edit && s.other && changeable,
+    domicileNo: { shown: s.isServiceType10, label: 'Domicile No.' },
+    // Never changed; only "Edit" checks it.
+    cnic: { editable: false, ...OTHER_PERSON_CNIC, check: edit ? 'shown' : 'none' },
+    relation: {
+      editable: s.other && edit && changeable && s.applicantGroup !== GUARDIAN,
+      from: s.other ? 'group' : 'names',
+      ignoreCase: false,
+      hint: s.other ? 'Select Domicile Relation with Applicant' : 'Select',
+      urduApart: false,
+    },
+    name: nameRow(edit && s.other && changeable),
+    father: {
+      ...nameRow(edit && !s.isServiceType10 && s.serviceTypeId !== CANCELLED_DOMICILE && s.other),
+      ...father,
+      name: father.label || DOMICILE_FATHER.label,
+      shown: true,
+    },
+    mobile: { editable: edit && s.other && changeable, urdu: 'مقیم شخص کا رابطہ نمبر' },
     dob: {
+      shown: s.filled,
       editable: edit && s.other && s.serviceTypeId !== DUPLICATE_DOMICILE && s.serviceTypeId !== CANCELLED_DOMICILE,
       lastDate: edit ? 'today' : 'far',
     },
-    address: edit && changeable,
-    reason: edit,
-    kinship: edit && changeable,
-    relation: s.other && edit && changeable && s.applicantGroup !== GUARDIAN,
+    address: text(edit && changeable, 200, edit && changeable ? ASCII : ANY),
+    council: { editable: edit && changeable, search: false },
+    arrival: { editable: edit && changeable, urdu: '' },
+    reason: { editable: edit, onlyListed: false },
     remarks: edit ? 'editable' : s.actionFlag === 'Doc' ? 'readOnly' : 'none',
   };
 }

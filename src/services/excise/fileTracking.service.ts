@@ -18,5 +18,6 @@ export const fileTracking = defineService({
       nominatedHeading: false,
     },
     gate: 'recordId',
+    card: () => import('./ExciseCards').then((m) => m.ShowFileTrackingInfo),
   },
 });

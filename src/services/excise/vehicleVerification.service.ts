@@ -18,5 +18,6 @@ export const vehicleVerification = defineService({
       nominatedHeading: false,
     },
     gate: 'recordId',
+    card: () => import('./ExciseCards').then((m) => m.ShowVehicleVerificationInfo),
   },
 });

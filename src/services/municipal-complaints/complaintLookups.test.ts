@@ -1,7 +1,8 @@
+import { repliesHandled } from '../../test/repliesHandled';
 import { describe, expect, it } from 'vitest';
 import { BaseController } from '../../core/controller/BaseController';
 import { messageBar } from '../../core/feedback/messageBar';
-import { replyWith, settle, started } from '../../test/startedController';
+import { replyWith, started } from '../../test/startedController';
 import { ComplaintSubCategory, withEncroachmentLookups } from './complaintLookups';
 
 class EncroachmentForm extends withEncroachmentLookups(BaseController) {}
@@ -12,7 +13,7 @@ describe('encroachment categories', () => {
     const c = await form();
     await c.loadEncroachmentCategories();
     expect(c.lstEncroachmentCategory.value).toEqual([]);
-    await settle();
+    await repliesHandled();
     expect(c.lstEncroachmentCategory.value.length).toBeGreaterThan(0);
   });
 
@@ -20,7 +21,7 @@ describe('encroachment categories', () => {
     const c = await form();
     replyWith('/ServiceLookups/GetEncroachmentCategories', [{ encroachmentCategory: 'A' }, { encroachmentCatId: 2 }]);
     await c.loadEncroachmentCategories();
-    await settle();
+    await repliesHandled();
     expect(c.lstEncroachmentCategory.value).toEqual([]);
     expect(messageBar.current?.text).toBe('Something went wrong.');
   });

@@ -16,19 +16,29 @@ import { server } from '../../mocks/node';
 import { setScenario } from '../../mocks/scenario';
 import { blankRoutes, demoCitizen, openBox } from '../../test/baseController';
 import { fixtureService } from '../../test/fixtureService';
-import { requestsTo, settle } from '../../test/startedController';
+import { requestsTo } from '../../test/startedController';
 import type { SubmitCheck } from './pressSubmit';
 import { operationsOn } from '../../core/network/ApiClient';
 import { submitEndpoint } from './serviceApi';
-import { RequestController, SUBMITTED_TEXT } from './RequestController';
+import { RequestController, SUBMITTED_TEXT, type RequestSettings } from './RequestController';
 import { openAnyRoute } from '../../test/openScreen';
+
+const SETTINGS: RequestSettings = {
+  storedDocuments: 'front',
+  tokenChecked: false,
+  emptyDocuments: 'sent',
+  success: SUBMITTED_TEXT,
+  failure: () => 'Error while submitting request',
+  body: 'json',
+};
 
 class TestRequest extends RequestController {
   protected readonly service = fixtureService();
-  readonly sent = vi.fn<(body: RequestMap) => Promise<GenericResponse>>();
+  settings: RequestSettings = SETTINGS;
+  readonly sent = vi.fn<(body: RequestMap | FormData) => Promise<GenericResponse>>();
   documents: ServiceDocType[] = [];
 
-  protected sendRequest(body: RequestMap) {
+  protected override sendRequest(body: RequestMap | FormData) {
     return this.sent(body);
   }
 
@@ -47,14 +57,24 @@ class TestRequest extends RequestController {
 
 class TestHome extends BaseController {}
 
+/** The controller of a request screen; the screen's route owns it when one is open. */
 async function started(): Promise<TestRequest> {
   await openBox(demoCitizen());
   await tokenStore.write('demo-valid-token');
   const c = new TestRequest({ ServiceInfo: { serviceId: 19, serviceName: 'Domicile Certificate' } });
+  nav.current?.own(c);
   await c.onInit();
   await c.start();
+  // The form's fields are valid; no screen is drawn here.
+  c.formKey.register(() => null);
   return c;
 }
+
+const ok = (applicationId = 1001): GenericResponse => ({
+  applicationId,
+  applicationTrackingNo: 'DC-2026-000123',
+  referenceId: '0',
+});
 
 const declared = (serviceTypeId: number, declaration: string) =>
   ServiceType.fromJson({ serviceTypeId, serviceTypeName: 'T', serviceId: 19, serviceTypeCode: 'C', declaration });
@@ -152,7 +172,6 @@ describe('sending a new request', () => {
     const uploads = requestsTo('UploadFile');
     c.isBusy.value = true;
     c.send({ ActionFlag: 'Add' });
-    await settle();
     expect(messageBar.current).toMatchObject({ title: 'Required Field', text: 'Upload Utility Bill', tone: 'error' });
     expect(uploads).toHaveLength(0);
     expect(c.isBusy.value).toBe(false);
@@ -176,7 +195,7 @@ describe('sending a new request', () => {
     c.sent.mockResolvedValue({ applicationId: 0, applicationTrackingNo: '', referenceId: '0' });
     c.send({ ActionFlag: 'Add' });
     await vi.waitFor(() => expect(c.sent).toHaveBeenCalled());
-    const body = c.sent.mock.calls[0][0];
+    const body = c.sent.mock.calls[0][0] as RequestMap;
     expect(body.ActionFlag).toBe('Add');
     expect(body.Documents).toEqual([
       expect.objectContaining({
@@ -222,8 +241,7 @@ describe('sending a new request', () => {
     blankRoutes();
     await openAnyRoute('/domicile_request');
     const c = await started();
-    const home = registry.find(TestHome);
-    expect(c.homeController).toBe(home);
+    const home = registry.put(new TestHome());
     const recount = vi.spyOn(home, 'LoadApplications');
     c.isBusy.value = true;
     c.sent.mockResolvedValue({ applicationId: 1001, applicationTrackingNo: 'DC-2026-000123', referenceId: '0' });
@@ -237,6 +255,92 @@ describe('sending a new request', () => {
   });
 });
 
+describe("each service's own way of sending", () => {
+  const stored = ServiceDocType.empty({
+    documentTypeId: 1,
+    isCitizenDocument: true,
+    documentFileOriginal: 'cnic_front.jpg',
+    documentFileEncrypted: 'c41-1-cnic-front.jpg',
+    documentFolder: 'Citizen/41',
+  });
+
+  it.each([
+    [
+      'sent as an empty list',
+      'sent',
+      [
+        ['ActionFlag', 'Add'],
+        ['Documents', []],
+      ],
+    ],
+    ['left out', 'leftOut', [['ActionFlag', 'Add']]],
+  ] as const)('a request without attachments: its documents %s', async (_case, emptyDocuments, body) => {
+    const c = await started();
+    c.settings = { ...SETTINGS, emptyDocuments };
+    c.sent.mockResolvedValue(ok(0));
+    await c.SubmitRequestwithDOCS({ ActionFlag: 'Add' });
+    expect(Object.entries(c.sent.mock.calls[0][0])).toEqual(body);
+  });
+
+  it('a token check that stops the send frees SUBMIT and says nothing', async () => {
+    const c = await started();
+    c.settings = { ...SETTINGS, tokenChecked: true };
+    c.isTokenValid.value = false;
+    c.isBusy.value = true;
+    await c.SubmitRequestwithDOCS({ ActionFlag: 'Add' });
+    expect(c.sent).not.toHaveBeenCalled();
+    expect(c.isBusy.value).toBe(false);
+    expect(messageBar.current).toBeUndefined();
+  });
+
+  it.each([
+    ['a refusal', () => Promise.resolve(ok(0))],
+    ['a failed call', () => Promise.reject(new HttpFailure(500, 'Server Error', 'Service is down'))],
+  ])("after %s the citizen's stored documents leave the upload list again", async (_case, reply) => {
+    const c = await started();
+    c.documents = [stored];
+    const own = uploadDocument({ DocumentTypeId: 3, DocumentFileOriginal: 'me.png', file: new Blob(['x']) });
+    c.uploadList.value = [own];
+    c.sent.mockImplementation(reply);
+    c.isBusy.value = true;
+    c.send({ ActionFlag: 'Add' });
+    await vi.waitFor(() => expect(c.isBusy.value).toBe(false));
+    expect(c.uploadList.value.map((e) => e.DocumentFileOriginal)).toEqual(['me.png']);
+  });
+
+  it('a multipart request: the map as "Data" and each picked file as a part, without a stored upload', async () => {
+    const c = await started();
+    c.settings = { ...SETTINGS, body: { multipart: { filesPart: 'files' } } };
+    const uploads = requestsTo('UploadFile');
+    c.uploadList.value = [
+      uploadDocument({
+        DocumentTypeId: 3,
+        DocumentFileOriginal: 'plan.pdf',
+        filePath: '/a/plan.pdf',
+        file: new Blob(['%PDF']),
+      }),
+    ];
+    c.sent.mockResolvedValue(ok());
+    c.send({ ActionFlag: 'Add', BuildingName: 'Khalid Residence' });
+    await vi.waitFor(() => expect(c.sent).toHaveBeenCalled());
+    const form = c.sent.mock.calls[0][0] as FormData;
+    expect(JSON.parse(form.get('Data') as string)).toEqual({ ActionFlag: 'Add', BuildingName: 'Khalid Residence' });
+    expect((form.getAll('files') as File[]).map((f) => f.name)).toEqual(['plan.pdf']);
+    expect(uploads).toHaveLength(0);
+  });
+
+  it('a service that shows no message after its submit', async () => {
+    blankRoutes();
+    await openAnyRoute('/domicile_request');
+    const c = await started();
+    c.settings = { ...SETTINGS, success: null };
+    c.sent.mockResolvedValue(ok());
+    await c.SubmitRequestwithDOCS({ ActionFlag: 'Add' });
+    await vi.waitFor(() => expect(nav.current?.name).toBe('/track_application'));
+    expect(messageBar.current).toBeUndefined();
+  });
+});
+
 describe('a submit whose reply was lost', () => {
   afterEach(() => server.events.removeAllListeners());
   const body = { ActionFlag: 'Add', ServiceId: 19, ServiceTypeId: 9, CitizenID: 41, Documents: [] };
@@ -247,7 +351,7 @@ describe('a submit whose reply was lost', () => {
     const c = await started();
     // The domicile's own submit, as the back end stores it.
     const post = operationsOn(c.apiClient, { submit: submitEndpoint('/DomicileCertificate/CertificateRequest') });
-    c.sent.mockImplementation((b) => post.submit({ body: b }));
+    c.sent.mockImplementation((b) => post.submit({ body: b as RequestMap }));
     setScenario({ failing: { 'DomicileCertificate/CertificateRequest': kind } });
     c.isBusy.value = true;
     const submitted = c.SubmitRequestwithDOCS(body);

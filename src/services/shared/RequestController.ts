@@ -2,45 +2,54 @@
  * The base of every new-request controller: what a request screen repeats, whatever the service.
  *
  * A service's controller extends it and gives only what is its own:
- *   service                 its description (its document rule shapes the document list)
+ *   service                 its description: the request goes to its submit endpoint, its document rule
+ *                           shapes the document list
+ *   settings                where the stored citizen documents go, the token check, the texts of the
+ *                           reply, a JSON or a multipart body, an empty documents list sent or left out
  *   applicantFacts()        what the document rule reads of the form (default none)
- *   sendRequest(body)       the POST of its endpoint, e.g. `domicileApi(this).SubmitDomicileRequest({ body })`
- *   failureText(reply)      the text of a reply whose id is below 1 (default "Error while submitting request")
  *   requestDocuments()      the document types SUBMIT demands (default: the loaded `lst_chekList`)
- * and builds its request map, which it hands to `sendWithDocuments(map)`.
+ * and builds its body (`defineBody`, the common values from `requestEnvelope`), which it hands to
+ * `sendWithDocuments(map)`.
  *
  * Given here:
  *   startRequest()                                  the route's service ("ServiceInfo") and the districts switch
  *   chooseServiceType / chooseProcessMode / chooseDeliveryMode   the type → process mode → delivery mode → fee chain
  *   loadDocuments(typeId, facts)                   the type's documents, as the service's rule shapes them
  *   nominated                                       the nominated person's text fields
- *   pressSubmit(checks, submit)                     SUBMIT: busy from the press, form, the service's checks, submit
+ *   requestEnvelope(stored)                         the common values of a new request
+ *   pressSubmit(checks, submit, form?)              SUBMIT: busy from the press, form, the service's checks, submit
  *   declarationAccepted                             the declaration check, placed by the service among its checks
  *   sendWithDocuments(map)                          stored documents, required documents, the upload chain
  *   SubmitRequestwithDOCS(map)                      called by the upload chain: POST, reply, tracking card
  */
+import { format } from 'date-fns';
 import { reaction } from 'mobx';
 import { BaseController } from '../../core/controller/BaseController';
-import { putHomeController } from '../../core/controller/homeLink';
-import type { DocsSubmitter, RequestMap } from '../../core/controller/base/upload';
+import { partFileName, type DocsSubmitter, type RequestMap } from '../../core/controller/base/upload';
 import { rx, type Rx } from '../../core/controller/rx';
 import { loader } from '../../core/feedback/loader';
 import { showKitMessage } from '../../core/feedback/messages';
 import { nav } from '../../core/navigation/Navigator';
+import { operationsOn } from '../../core/network/ApiClient';
 import { CatchError } from '../../core/network/errors';
 import { HttpFailure } from '../../core/network/HttpFailure';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
 import { Services, type ServiceType } from '../../core/records/catalogue';
+import type { Citizen } from '../../core/records/Citizen';
 import type { ServiceDocType } from '../../core/records/documents';
 import type { GenericResponse } from '../../core/records/responses';
 import { requestDocument } from '../../core/records/UploadDocumentModel';
 import { systemParametersCache } from '../../core/storage/systemParametersCache';
+import { toDateFnsPattern, REQUEST_MIDNIGHT } from '../../core/utils/dates';
+import { withoutDashes } from '../../core/utils/text';
 import { FormKey } from '../../ui/forms/FormKey';
 import { TextController } from '../../ui/forms/TextController';
-import { pressSubmit, type SubmitCheck } from './pressSubmit';
-import type { ApplicantFacts, ServiceDescription } from './service';
+import { MOBILE_APP, SUBMITTED, type Envelope } from './body';
+import { FORM_INVALID, pressSubmit, type CheckedForm, type SubmitCheck } from './pressSubmit';
+import type { ApplicantFacts, Endpoints, ServiceDescription } from './service';
 import { missingRequiredDocument, withStoredCitizenDocuments } from './requestDocuments';
 import { reloadCitizenApplications } from './reload';
+import { NOMINATED_PERSON_DELIVERY } from './deliveryModes';
 
 /** The arguments the service manager opens a request route with. */
 export interface RequestArgs {
@@ -81,13 +90,30 @@ export function nominatedFields(owner: BaseController) {
 
 export type NominatedFields = ReturnType<typeof nominatedFields>;
 
+/** How a service's new request goes out and what its reply says; each service gives its own. */
+export interface RequestSettings {
+  /** Where the citizen's documents already on the file service join the picked ones in the upload list. */
+  readonly storedDocuments: 'front' | 'after';
+  /** Sent only while the token check has marked the stored token valid; else nothing is sent or shown. */
+  readonly tokenChecked: boolean;
+  /** A request without attachments sends an empty "Documents" list, or none at all. */
+  readonly emptyDocuments: 'sent' | 'leftOut';
+  /** The green message of a new application; null shows none. */
+  readonly success: string | null;
+  /** The red message of a refusal (a reply id below 1). */
+  readonly failure: (reply: GenericResponse) => string;
+  /**
+   * The body: the JSON map after the attachments are stored, or a multipart form of the map (the text part
+   * "Data") and one part per picked file under the name given, the files going with the request itself.
+   */
+  readonly body: 'json' | { readonly multipart: { readonly filesPart: string } };
+}
+
 export abstract class RequestController extends BaseController implements DocsSubmitter {
   /** The one form of the screen: every field of it validates on SUBMIT. */
   readonly formKey = new FormKey();
   readonly isDeclarationRequired = rx(false);
   readonly isDeclarationAccepted = rx(false);
-  /** Its counters count the new application. */
-  readonly homeController = putHomeController();
   /** The system parameters ask for the available-districts box. */
   readonly showAvailableDistricts = rx(false);
   readonly nominated = nominatedFields(this);
@@ -96,20 +122,21 @@ export abstract class RequestController extends BaseController implements DocsSu
     super();
   }
 
-  protected abstract readonly service: ServiceDescription;
+  protected abstract readonly service: ServiceDescription<unknown, Endpoints>;
 
-  protected abstract sendRequest(body: RequestMap): Promise<GenericResponse>;
+  protected abstract readonly settings: RequestSettings;
 
   protected applicantFacts(): ApplicantFacts {
     return {};
   }
 
-  protected failureText(_reply: GenericResponse): string {
-    return 'Error while submitting request';
-  }
-
   protected requestDocuments(): readonly ServiceDocType[] {
     return this.lst_chekList.peek();
+  }
+
+  /** The form SUBMIT validates, and what it says when a field fails. */
+  protected get checkedForm(): CheckedForm {
+    return { key: this.formKey, ...FORM_INVALID };
   }
 
   get serviceId(): number {
@@ -123,6 +150,43 @@ export abstract class RequestController extends BaseController implements DocsSu
     this.showAvailableDistricts.value = parameters.addAppInfoMsg === 1;
   }
 
+  /** The common values of a new request: the stored citizen, the service and the choices of the form. */
+  requestEnvelope(stored: Citizen): Envelope {
+    const service = this.SelectedService.peek();
+    const district = this.SelectedDistrict.peek();
+    const tehsil = this.SelectedTehsil.peek();
+    const nominee =
+      this.SelectedDeliveryMode.peek() === NOMINATED_PERSON_DELIVERY
+        ? {
+            nominatedName: this.txtNominatedName.peek(),
+            nominatedRelation: this.txtNominatedRelation.peek(),
+            nominatedCnic: withoutDashes(this.txtNominatedCnic.peek()),
+            nominatedMobileNo: this.txtNominatedMobileNo.peek(),
+          }
+        : {};
+    return {
+      actionFlag: 'Add',
+      status: SUBMITTED,
+      source: MOBILE_APP,
+      zelvoId: null,
+      serviceId: this.serviceId,
+      serviceTypeId: this.SelectedServiceType.peek(),
+      processModeId: this.SelectedProcessMode.peek(),
+      deliveryModeId: this.SelectedDeliveryMode.peek(),
+      departmentId: service.departmentId,
+      completionDays: service.serviceCompletionDays,
+      applicationDate: format(new Date(), toDateFnsPattern(REQUEST_MIDNIGHT)),
+      citizenId: stored.citizenId,
+      createdBy: stored.userId,
+      applicantName: stored.citizenName,
+      applicantCnic: stored.cnic,
+      districtId: district > 0 ? district : stored.districtId,
+      tehsilId: tehsil !== 0 ? tehsil : stored.tehsilId,
+      councilId: this.SelectedUC.peek(),
+      ...nominee,
+    };
+  }
+
   /** A type with a declaration demands the tick; a tick given for another type does not count. */
   chooseServiceType(type: ServiceType): void {
     const typeId = type.serviceTypeId;
@@ -131,6 +195,7 @@ export abstract class RequestController extends BaseController implements DocsSu
     this.SetSelectedServiceType(typeId);
     void this.LoadServiceProcessModes(typeId);
     void this.loadDocuments(typeId);
+    // With the modes of the type (cleared for another type, so nothing is fetched); the latest fee load wins.
     void this.LoadServiceProperties(typeId, this.SelectedProcessMode.peek(), this.SelectedDeliveryMode.peek());
   }
 
@@ -169,8 +234,12 @@ export abstract class RequestController extends BaseController implements DocsSu
   };
 
   /** SUBMIT: see `pressSubmit`; after a submit whose reply was lost, the applications are looked at first. */
-  pressSubmit(checks: readonly SubmitCheck[], submit: () => void | Promise<void>): Promise<void> {
-    return pressSubmit(this, [this.noSubmitLost, ...checks], submit);
+  pressSubmit(
+    checks: readonly SubmitCheck[],
+    submit: () => void | Promise<void>,
+    form = this.checkedForm,
+  ): Promise<void> {
+    return pressSubmit(this, form, [this.noSubmitLost, ...checks], submit);
   }
 
   /** The ids of the citizen's applications of this service before a submit whose reply never came. */
@@ -203,18 +272,22 @@ export abstract class RequestController extends BaseController implements DocsSu
     this.unconfirmedSubmit = null;
     const created = now.find((a) => !known.has(a.applicationId ?? 0));
     if (!created) return 'none';
-    reloadCitizenApplications(this.homeController, this.CitizenID.peek());
-    void nav.replace('/track_application', created);
-    showKitMessage(0, 'Success', SUBMITTED_TEXT);
+    reloadCitizenApplications(this.CitizenID.peek());
+    void nav.replaceFrom(this, '/track_application', created);
+    if (this.settings.success !== null) showKitMessage(0, 'Success', this.settings.success);
     return 'opened';
   }
 
   private readonly noSubmitLost: SubmitCheck = async () => (await this.settleLostSubmit()) === 'none';
 
-  /** The citizen's stored documents join the picked ones; every required type must be there; then the upload. */
+  /**
+   * The citizen's stored documents join the picked ones; every required type must be there; then the upload
+   * chain (or, for a multipart body, the request with its files).
+   */
   protected sendWithDocuments(map: RequestMap): void {
     const documents = this.requestDocuments();
-    const uploads = withStoredCitizenDocuments(documents, this.uploadList.peek());
+    const picked = this.uploadList.peek();
+    const uploads = withStoredCitizenDocuments(documents, picked, this.settings.storedDocuments);
     this.requiredFilesCount.value = documents.filter((d) => d.isRequired === true).length;
     const missing = missingRequiredDocument(documents, uploads);
     if (missing) {
@@ -224,27 +297,63 @@ export abstract class RequestController extends BaseController implements DocsSu
     }
     this.uploadList.value = uploads;
     this.filesCount.value = uploads.length;
-    void this.uploadFile(this, this.serviceId, true, uploads, map);
+    if (this.settings.body === 'json') void this.uploadFile(this, this.serviceId, true, uploads, map);
+    else void this.SubmitRequestwithDOCS(map);
+  }
+
+  /** The map with its stored attachments, as the back end takes it. */
+  private requestBody(map: RequestMap): RequestMap | FormData {
+    const list = this.uploadList.peek();
+    const kind = this.settings.body;
+    if (kind !== 'json') {
+      const form = new FormData();
+      for (const entry of list) if (entry.file) form.append(kind.multipart.filesPart, entry.file, partFileName(entry));
+      form.append('Data', JSON.stringify(map));
+      return form;
+    }
+    if (list.length === 0 && this.settings.emptyDocuments === 'leftOut') return map;
+    return { ...map, Documents: list.map(requestDocument) };
+  }
+
+  /** The POST of the service's submit endpoint (the multipart one for a form). */
+  protected async sendRequest(body: RequestMap | FormData): Promise<GenericResponse> {
+    const calls = await this.service.api();
+    if (body instanceof FormData) {
+      if (!calls.submitForm) throw new TypeError(`${this.service.name} takes no multipart request`);
+      return operationsOn(this.apiClient, { submit: calls.submitForm }).submit({ body });
+    }
+    if (!calls.submit) throw new TypeError(`${this.service.name} takes no JSON request`);
+    return operationsOn(this.apiClient, { submit: calls.submit }).submit({ body });
+  }
+
+  /** Stored citizen documents put in for this submit leave the list again, as the citizen left it. */
+  private takeOutStoredDocuments(): void {
+    this.uploadList.value = this.uploadList.peek().filter((e) => !e.isAlreadyOnServer);
   }
 
   async SubmitRequestwithDOCS(map: RequestMap): Promise<void> {
     // The REST client logs the body, in development builds only and masked.
-    const body = { ...map, Documents: this.uploadList.peek().map(requestDocument) };
+    const body = this.requestBody(map);
+    if (this.settings.tokenChecked && !this.isTokenValid.peek()) {
+      this.isBusy.value = false;
+      return;
+    }
     loader.show('Loading..');
     const before = await this.applicationsOfService();
     try {
       const reply = await this.sendRequest(body);
       loader.dismiss();
       if (reply.applicationId < 1) {
-        showKitMessage(-1, 'Failure', this.failureText(reply));
+        showKitMessage(-1, 'Failure', this.settings.failure(reply));
+        this.takeOutStoredDocuments();
         this.isBusy.value = false;
         return;
       }
       // Busy stays set: the tracking card replaces the form.
-      reloadCitizenApplications(this.homeController, this.CitizenID.peek());
-      this.LoadApplicationInformationByID(reply);
+      reloadCitizenApplications(this.CitizenID.peek());
+      void this.LoadApplicationInformationByID(reply);
       loader.dismiss();
-      showKitMessage(0, 'Success', SUBMITTED_TEXT);
+      if (this.settings.success !== null) showKitMessage(0, 'Success', this.settings.success);
     } catch (error) {
       loader.dismiss();
       if (error instanceof HttpFailure && !error.hasReply) {
@@ -256,6 +365,7 @@ export abstract class RequestController extends BaseController implements DocsSu
         if (settled === 'opened') return;
         if (settled === 'none') CatchError(error);
       } else CatchError(error);
+      this.takeOutStoredDocuments();
       this.isBusy.value = false;
     }
   }

@@ -1,5 +1,5 @@
 /**
- * The frame of a new-request screen and its "Service Location" block.
+ * The frame of a new-request screen.
  *
  *   <RequestFrame controller>   the app bar pinned at the top (the route's `setup()` calls
  *                               `putAppBarController()`), the bottom menu under the screen, and between
@@ -8,24 +8,18 @@
  *                               available-districts box (when the system parameters and the service ask for
  *                               it), the applicant card with the previous applications, and a white card
  *                               holding the children inside the controller's form
- *   <ServiceLocation controller> division, district and tehsil of the citizen, shown and locked
  *   <FormFrame heading headingUrdu before formKey>   the frame alone, shared with the update screens
  */
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import type { Rx } from '../../core/controller/rx';
 import { GenericAppbar, useQuarterScreenHeight } from '../../ui/appbar/GenericAppbar';
 import { BottomMenu } from '../../ui/BottomMenu';
 import { CommonWidget } from '../../ui/CommonWidget';
-import { DropdownField } from '../../ui/forms/DropdownField';
-import { idNameDropdownItem, lookupDropdownItem, type DropdownItem } from '../../ui/forms/dropdownItems';
 import { Form } from '../../ui/forms/Form';
 import type { FormKey } from '../../ui/forms/FormKey';
-import { requiredSelectionValidator } from '../../ui/forms/validators';
 import type { RequestController } from './RequestController';
-import { withHint } from './withHint';
 
 /**
  * The frame every request and update screen shares: the app bar pinned at the top, the bottom menu under
@@ -93,76 +87,5 @@ export const RequestFrame = observer(function RequestFrame({
     >
       {children}
     </FormFrame>
-  );
-});
-
-/** The selection when set (1 or more), else the citizen's own when the list has it, else none. */
-export function shownChoice(selected: number, own: number | null | undefined, items: readonly DropdownItem[]) {
-  const value = selected >= 1 ? selected : own;
-  return items.some((i) => i.value === value) ? (value as number) : null;
-}
-
-const LockedLocation = observer(function LockedLocation<T>({
-  label,
-  urdu,
-  list,
-  item,
-  selected,
-  own,
-}: {
-  label: string;
-  urdu: string;
-  list: Rx<readonly T[]>;
-  item: (entry: T) => DropdownItem;
-  selected: Rx<number>;
-  own: number | null | undefined;
-}) {
-  const items = list.value.map(item);
-  return (
-    <>
-      {CommonWidget.BuildLabelWithUrdu(label, urdu, true)}
-      <DropdownField
-        label={label}
-        items={items}
-        value={shownChoice(selected.value, own, items)}
-        decoration={withHint('Select')}
-        disabled
-        validator={requiredSelectionValidator}
-      />
-    </>
-  );
-});
-
-export const ServiceLocation = observer(function ServiceLocation({ controller: c }: { controller: RequestController }) {
-  const citizen = c.user.value;
-  return (
-    <section aria-label="Service Location">
-      {CommonWidget.ShowHeading('Service Location')}
-      {CommonWidget.showServiceSubmissionMsg()}
-      <LockedLocation
-        label="Division"
-        urdu="ڈویژن"
-        list={c.lstDivision}
-        item={(d) => idNameDropdownItem(d.divisionId, d.divisionName)}
-        selected={c.SelectedDivision}
-        own={citizen.divisionId}
-      />
-      <LockedLocation
-        label="District"
-        urdu="ضلع"
-        list={c.lstDistrict}
-        item={(d) => lookupDropdownItem(d.districtId, d.districtName)}
-        selected={c.SelectedDistrict}
-        own={citizen.districtId}
-      />
-      <LockedLocation
-        label="Tehsil"
-        urdu="تحصیل"
-        list={c.lstTehsil}
-        item={(t) => lookupDropdownItem(t.tehsilId, t.tehsilName)}
-        selected={c.SelectedTehsil}
-        own={citizen.tehsilId}
-      />
-    </section>
   );
 });

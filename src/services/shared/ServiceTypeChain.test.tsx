@@ -9,9 +9,14 @@ import { ServiceTypeChain } from './ServiceTypeChain';
 
 class Chain extends RequestController {
   protected readonly service = fixtureService();
-  protected sendRequest(): never {
-    throw new Error('not sent here');
-  }
+  protected readonly settings = {
+    storedDocuments: 'front',
+    tokenChecked: false,
+    emptyDocuments: 'sent',
+    success: null,
+    failure: () => '',
+    body: 'json',
+  } as const;
 }
 
 const mode = (serviceDeliveryModeId: number) =>

@@ -2,8 +2,12 @@
  * The "Service Type" block of a new request: service type → processing mode → delivery mode, the nominated
  * person for delivery mode 3, and the fee of the choice.
  *
- *   <ServiceTypeChain controller onTypeChosen?>   `onTypeChosen` is the service's type handler; by default
- *                                                 the controller's `chooseServiceType`
+ *   <ServiceTypeChain controller onTypeChosen? nominated? fee?>
+ *                              `onTypeChosen` is the service's type handler (by default the controller's
+ *                              `chooseServiceType`); `nominated` and `fee` false leave those blocks for the
+ *                              service to place elsewhere:
+ *   <NominatedPerson controller>   the nominated person's block, for delivery mode 3
+ *   <FeeBox controller>            the fee, once a processing and a delivery mode are chosen
  */
 import { observer } from 'mobx-react-lite';
 import type { ServiceType } from '../../core/records/catalogue';
@@ -12,24 +16,33 @@ import { DropdownField } from '../../ui/forms/DropdownField';
 import { withHint } from './withHint';
 import { lookupDropdownItem } from '../../ui/forms/dropdownItems';
 import { requiredSelectionValidator } from '../../ui/forms/validators';
+import { asksDeliveryMode, NOMINATED_PERSON_DELIVERY } from './deliveryModes';
 import { NominatedPersonBlock } from './NominatedPersonBlock';
 import type { RequestController } from './RequestController';
 
-/** Delivery mode 3 hands the paper to a person the citizen names. */
-export const NOMINATED_PERSON_DELIVERY = 3;
-
 const chosen = (id: number) => (id >= 1 ? id : null);
 
-/** A single delivery mode "1" is chosen already and needs no question. */
-export const asksDeliveryMode = (modes: readonly { serviceDeliveryModeId: number }[]) =>
-  !(modes.length === 1 && modes[0].serviceDeliveryModeId === 1);
+export const NominatedPerson = observer(function NominatedPerson({ controller: c }: { controller: RequestController }) {
+  return c.SelectedDeliveryMode.value === NOMINATED_PERSON_DELIVERY ? (
+    <NominatedPersonBlock person={c.nominated} />
+  ) : null;
+});
+
+export const FeeBox = observer(function FeeBox({ controller: c }: { controller: RequestController }) {
+  if (c.SelectedProcessMode.value < 1 || c.SelectedDeliveryMode.value < 1) return null;
+  return <>{CommonWidget.feeInformation(c.isCourier.value, c.serviceProperties.value)}</>;
+});
 
 export const ServiceTypeChain = observer(function ServiceTypeChain({
   controller: c,
   onTypeChosen = (type) => c.chooseServiceType(type),
+  nominated = true,
+  fee = true,
 }: {
   controller: RequestController;
   onTypeChosen?: (type: ServiceType) => void;
+  nominated?: boolean;
+  fee?: boolean;
 }) {
   const types = c.lstServiceTypes.value;
   const deliveryModes = c.lstDeliveryModes.value;
@@ -74,10 +87,8 @@ export const ServiceTypeChain = observer(function ServiceTypeChain({
           />
         </>
       )}
-      {deliveryMode === NOMINATED_PERSON_DELIVERY && <NominatedPersonBlock person={c.nominated} />}
-      {processMode >= 1 &&
-        deliveryMode >= 1 &&
-        CommonWidget.feeInformation(c.isCourier.value, c.serviceProperties.value)}
+      {nominated && <NominatedPerson controller={c} />}
+      {fee && <FeeBox controller={c} />}
     </section>
   );
 });

@@ -3,71 +3,92 @@
  * citizen, with the action flag "Edit" (correct the form) or "Doc" (upload a missing document).
  *
  * A service's update controller extends it and gives only what is its own:
- *   sendUpdate(body)          the PUT of its endpoint, e.g. `this.apiClient.UpdateDomicileRequest({ body })`
- *   uploadServiceId()         the service id the picked documents are stored under
- *   afterDetailReload()       what the detail screen reloads besides the application (default nothing)
- * and builds its update map, which it hands to `sendUpdateMap(map)`.
+ *   service                    its description: the record is loaded and the update sent through it
+ *   paths                      per flag, the success text (or none), the refusal text, the token check
+ *   updateBody(stored, env)    its body (`defineBody`), the common values from the envelope; null stops
+ *   its checks of SUBMIT, handed to `submit(checks)`
  *
  * Given here:
- *   startUpdate()                                        the route's application and its nominated person
- *   applicationInfo, isEditMode, sentFlag                the application and its flag ("Doc" unless "Edit")
- *   actionRemarksController                              "Updated Information Remarks", sent as "ActionRemarks"
- *   pressSubmit(checks, submit)                          SUBMIT: busy from the press, the form, the checks
- *   sendUpdateMap(map)                                   "Edit": PUT at once; "Doc": the uploads, then the PUT
- *   SubmitRequestwithDOCS(map)                           called by the upload chain: "Documents", PUT, reply
+ *   startUpdate()                              the route's application and its nominated person
+ *   record, loadRecord()                       the service's record of the application on this controller
+ *   applicationInfo, isEditMode, sentFlag      the application and its flag ("Doc" unless "Edit")
+ *   actionRemarksController                    "Updated Information Remarks", sent as "ActionRemarks"
+ *   updateEnvelope(stored)                     the common values of the update
+ *   submit(checks) / pressSubmit(...)          SUBMIT: busy from the press, the form, the checks, the update
+ *   SubmitRequestwithDOCS(map)                 called by the upload chain: "Documents", PUT, reply
+ * After a success the open views of the application reload (`reloadApplicationViews`), the screen goes back
+ * and the path's text is shown.
  */
 import { BaseController } from '../../core/controller/BaseController';
 import type { DocsSubmitter, RequestMap } from '../../core/controller/base/upload';
-import { putHomeController } from '../../core/controller/homeLink';
-import { registry } from '../../core/controller/registry';
-import { rx } from '../../core/controller/rx';
+import { rx, type Rx } from '../../core/controller/rx';
 import { loader } from '../../core/feedback/loader';
 import { showKitMessage } from '../../core/feedback/messages';
 import { nav } from '../../core/navigation/Navigator';
+import { operationsOn } from '../../core/network/ApiClient';
 import { CatchError } from '../../core/network/errors';
 import { ApplicationInformation } from '../../core/records/ApplicationInformation';
+import { emptyCitizen, type Citizen } from '../../core/records/Citizen';
 import type { GenericResponse } from '../../core/records/responses';
 import { requestDocument } from '../../core/records/UploadDocumentModel';
-// The reload chain still makes the tracking views it reloads; it is to reload only the views that are open.
-/* eslint-disable app/import-layers */
-import { ApplicationDetailController } from '../../tracking/ApplicationDetailController';
-import { MyApplicationsController } from '../../tracking/MyApplicationsController';
-import { TrackApplicationController } from '../../tracking/TrackApplicationController';
-/* eslint-enable app/import-layers */
 import { FormKey } from '../../ui/forms/FormKey';
 import { TextController } from '../../ui/forms/TextController';
+import { MOBILE_APP, SUBMITTED, type Envelope } from './body';
+import { FORM_INVALID, pressSubmit, type CheckedForm, type SubmitCheck } from './pressSubmit';
 import { reloadApplicationViews } from './reload';
-import { pressSubmit, type SubmitCheck } from './pressSubmit';
 import { nominatedFields } from './RequestController';
+import type { Endpoints, ServiceDescription, ServiceRecord } from './service';
+import { loadOwnRecord, ownRecord } from './serviceRecords';
 
 export const EDIT = 'Edit';
 export const DOC = 'Doc';
-export const UPDATED_TEXT = 'Request Updated Successfully';
-export const DOCUMENTS_UPLOADED_TEXT = 'Documents Uploaded Successfully';
 
-export abstract class UpdateController extends BaseController implements DocsSubmitter {
-  // The views reloaded after an update, reached by type (registered now when their screen is not open).
-  readonly trackApplicationController = registry.put(new TrackApplicationController());
-  readonly myApplicationsController = registry.put(new MyApplicationsController());
-  readonly applicationDetailController = registry.put(new ApplicationDetailController());
+/** What one flag's update says and checks. */
+export interface UpdatePath {
+  /** The green message once the update went through; null shows none. */
+  readonly success: string | null;
+  /** The red message of a refusal (a reply id below 1). */
+  readonly failure: string;
+  /** Sent only while the token check has marked the stored token valid; else nothing is sent or shown. */
+  readonly tokenChecked: boolean;
+}
+
+export type UpdatePaths = Readonly<Record<typeof EDIT | typeof DOC, UpdatePath>>;
+
+/** How a PUT ended: sent (whatever the reply), failed, or held back by the token check. */
+type Sent = 'sent' | 'failed' | 'held';
+
+export abstract class UpdateController<R = ServiceRecord> extends BaseController implements DocsSubmitter {
   /** The one form of the screen: every field of it validates on SUBMIT. */
   readonly formKey = new FormKey();
   readonly applicationInfo = rx<ApplicationInformation>(ApplicationInformation.empty());
   readonly actionRemarksController = TextController.ownedBy(this);
   /** Shown read-only for delivery mode 3, as the application carries them. */
   readonly nominated = nominatedFields(this);
-  readonly homeController = putHomeController();
 
   constructor(private readonly openedWith: ApplicationInformation | null = null) {
     super();
   }
 
-  protected abstract sendUpdate(body: RequestMap): Promise<GenericResponse>;
+  protected abstract readonly service: ServiceDescription<R, Endpoints>;
 
-  protected abstract uploadServiceId(): number;
+  protected abstract readonly paths: UpdatePaths;
 
-  protected afterDetailReload(): Promise<void> {
-    return Promise.resolve();
+  /** The update as the back end reads it; null stops SUBMIT (the service has told why). */
+  protected abstract updateBody(stored: Citizen, envelope: Envelope): RequestMap | null;
+
+  /** The form SUBMIT validates, and what it says when a field fails. */
+  protected get checkedForm(): CheckedForm {
+    return { key: this.formKey, ...FORM_INVALID };
+  }
+
+  /** The service's record of this application, as loaded on this controller. */
+  get record(): Rx<R> {
+    return ownRecord(this, this.service);
+  }
+
+  loadRecord(): Promise<void> {
+    return loadOwnRecord(this, this.service, this.applicationId);
   }
 
   /** The route's application; an argument that is not one leaves the empty record. */
@@ -98,15 +119,62 @@ export abstract class UpdateController extends BaseController implements DocsSub
     return this.applicationInfo.peek().applicationId ?? 0;
   }
 
+  /** The common values of an update: the application, the flag and remarks, the record's service and modes. */
+  updateEnvelope(stored: Citizen): Envelope {
+    const record = this.record.peek() as ServiceRecord;
+    const id = (key: string) => record[key] as number | undefined;
+    return {
+      applicationId: this.applicationId,
+      actionFlag: this.sentFlag,
+      actionRemarks: this.actionRemarksController.peek(),
+      status: SUBMITTED,
+      source: MOBILE_APP,
+      zelvoId: null,
+      serviceId: id('serviceId'),
+      serviceTypeId: id('serviceTypeId'),
+      processModeId: id('serviceProcessModeId'),
+      deliveryModeId: id('serviceDeliveryModeId'),
+      departmentId: this.applicationInfo.peek().departmentId,
+      citizenId: stored.citizenId,
+      createdBy: stored.userId,
+      modifiedBy: stored.userId,
+      applicantName: stored.citizenName,
+      applicantCnic: stored.cnic,
+    };
+  }
+
   /** SUBMIT: see `pressSubmit`. */
-  pressSubmit(checks: readonly SubmitCheck[], submit: () => void | Promise<void>): Promise<void> {
-    return pressSubmit(this, checks, submit);
+  pressSubmit(
+    checks: readonly SubmitCheck[],
+    submit: () => void | Promise<void>,
+    form = this.checkedForm,
+  ): Promise<void> {
+    return pressSubmit(this, form, checks, submit);
+  }
+
+  /** SUBMIT with the service's checks, then the update. */
+  submit(checks: readonly SubmitCheck[] = []): Promise<void> {
+    return this.pressSubmit(checks, () => this.SubmitRequest());
+  }
+
+  /** The update of the form as it stands, for the citizen stored on the phone; null when it cannot go. */
+  updateMap(stored: Citizen): RequestMap | null {
+    return this.updateBody(stored, this.updateEnvelope(stored));
+  }
+
+  async SubmitRequest(): Promise<void> {
+    const body = this.updateMap(this.localBox.get<Citizen>('User') ?? emptyCitizen());
+    if (!body) {
+      this.isBusy.value = false;
+      return;
+    }
+    await this.sendUpdateMap(body);
   }
 
   /** "Edit" sends the map at once; "Doc" stores the picked documents first, and needs one at least. */
   protected async sendUpdateMap(map: RequestMap): Promise<void> {
     if (this.isEditMode) {
-      await this.put(map, UPDATED_TEXT);
+      await this.put(map);
       return;
     }
     const list = this.uploadList.peek();
@@ -120,16 +188,28 @@ export abstract class UpdateController extends BaseController implements DocsSub
   }
 
   async SubmitRequestwithDOCS(map: RequestMap): Promise<void> {
-    const sent = await this.put(
-      { ...map, Documents: this.uploadList.peek().map(requestDocument) },
-      DOCUMENTS_UPLOADED_TEXT,
-    );
+    const sent = await this.put({ ...map, Documents: this.uploadList.peek().map(requestDocument) });
     // Entries stored before would be sent twice by the next try.
-    if (!sent) this.uploadList.value = this.uploadList.peek().filter((e) => !e.isAlreadyOnServer);
+    if (sent === 'failed') this.uploadList.value = this.uploadList.peek().filter((e) => !e.isAlreadyOnServer);
   }
 
-  /** Answers whether the PUT itself went through (a refusal in the reply counts as sent). */
-  private async put(body: RequestMap, successText: string): Promise<boolean> {
+  /** The PUT of the service's update endpoint. */
+  protected async sendUpdate(body: RequestMap): Promise<GenericResponse> {
+    const { update } = await this.service.api();
+    return operationsOn(this.apiClient, { update }).update({ body });
+  }
+
+  /** The service the picked documents are stored under: the record's. */
+  protected uploadServiceId(): number {
+    return ((this.record.peek() as ServiceRecord).serviceId as number | undefined) ?? this.service.id;
+  }
+
+  private async put(body: RequestMap): Promise<Sent> {
+    const path = this.paths[this.sentFlag];
+    if (path.tokenChecked && !this.isTokenValid.peek()) {
+      this.isBusy.value = false;
+      return 'held';
+    }
     // The REST client logs the body, in development builds only and masked.
     loader.show('Loading..');
     let reply: GenericResponse;
@@ -139,37 +219,25 @@ export abstract class UpdateController extends BaseController implements DocsSub
       loader.dismiss();
       CatchError(error);
       this.isBusy.value = false;
-      return false;
+      return 'failed';
     }
     try {
       if (reply.applicationId < 1) {
         loader.dismiss();
-        showKitMessage(-1, 'Failure', 'Error while submitting request');
+        showKitMessage(-1, 'Failure', path.failure);
         this.isBusy.value = false;
-        return true;
+        return 'sent';
       }
-      await this.reloadViews();
+      await reloadApplicationViews({ citizenId: this.user.peek().citizenId ?? 0, applicationId: this.applicationId });
       loader.dismiss();
       // Busy stays set: the application went back to the department, this form is done.
       nav.backFrom(this);
-      showKitMessage(0, 'Success', successText);
+      if (path.success !== null) showKitMessage(0, 'Success', path.success);
     } catch (error) {
       loader.dismiss();
       CatchError(error);
       this.isBusy.value = false;
     }
-    return true;
-  }
-
-  private reloadViews(): Promise<void> {
-    const views = {
-      home: this.homeController,
-      myApplications: this.myApplicationsController,
-      tracking: this.trackApplicationController,
-      detail: this.applicationDetailController,
-    };
-    return reloadApplicationViews(views, this.user.peek().citizenId ?? 0, this.applicationId, {
-      afterDetail: () => this.afterDetailReload(),
-    });
+    return 'sent';
   }
 }

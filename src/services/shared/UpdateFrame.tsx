@@ -1,13 +1,19 @@
 /**
  * The update screen of a handed-back application, in blocks every service shares.
  *
- *   <UpdateFrame controller>        the request frame with the heading of the application's service and the
- *                                   citizen's card (no previous applications); the children inside the form
- *   <RecordLocation names>          "Service Location": division, district and tehsil as the record holds
- *                                   them, each a locked drop-down with that one item
- *   <RecordServiceType names ...>   "Service Type": type, processing mode and (unless mode 1) delivery mode,
- *                                   locked; the nominated person read-only for delivery mode 3
- *   <UpdateRemarks controller>      the required "Updated Information Remarks"
+ *   <UpdateFrame controller previousApplications?>
+ *                                   the request frame with the heading of the application's service and the
+ *                                   citizen's card (with the previous applications the controller loaded, where
+ *                                   the service shows them); the children inside the form
+ *   <RecordLocation names notice? council?>
+ *                                   "Service Location": division, district and tehsil as the record holds
+ *                                   them, each a locked drop-down with that one item; the service's notice and
+ *                                   its council row where it has them
+ *   <RecordServiceType names ... showsDeliveryMode>
+ *                                   "Service Type": type, processing mode and, where the service's rule shows it,
+ *                                   delivery mode, locked; the nominated person read-only for delivery mode 3
+ *   updateRemarksField(controller)  the required "Updated Information Remarks", open in "Doc" too (a field of
+ *                                   `<FormFields>`)
  *   <UpdateDocumentsSection controller serviceId documents>
  *                                   "Application Documents" of the application: "View", Camera and Files,
  *                                   the file picked for each with its delete button
@@ -23,17 +29,17 @@ import { UploadedFile } from './DocumentsSection';
 import { NominatedPersonBlock } from './NominatedPersonBlock';
 import { FormFrame } from './RequestFrame';
 import { SubmitButton } from './SubmitButton';
-import { NOMINATED_PERSON_DELIVERY } from './ServiceTypeChain';
+import { NOMINATED_PERSON_DELIVERY } from './deliveryModes';
+import type { FormEntry } from './FormFields';
 import type { UpdateController } from './UpdateController';
-
-/** Delivery mode 1 is collection by the citizen: no delivery mode is shown for it. */
-const SELF_COLLECTION = 1;
 
 export const UpdateFrame = observer(function UpdateFrame({
   controller: c,
+  previousApplications = false,
   children,
 }: {
-  controller: UpdateController;
+  controller: UpdateController<unknown>;
+  previousApplications?: boolean;
   children: ReactNode;
 }) {
   const a = c.applicationInfo.value;
@@ -44,7 +50,7 @@ export const UpdateFrame = observer(function UpdateFrame({
       formKey={c.formKey}
       before={CommonWidget.ShowApplicantInfo(
         c.user.value,
-        null,
+        previousApplications ? c.lstPreviousApplications.value : null,
         c.SelectedService.value.serviceNADRAVerificationRequired,
       )}
     >
@@ -63,13 +69,30 @@ export function LockedValue({ label, urdu, value }: { label: string; urdu: strin
   );
 }
 
-export function RecordLocation({ division, district, tehsil }: { division: string; district: string; tehsil: string }) {
+export function RecordLocation({
+  division,
+  district,
+  tehsil,
+  notice = false,
+  council,
+}: {
+  division: string;
+  district: string;
+  tehsil: string;
+  notice?: boolean;
+  /** The council's name, on a row of its own. */
+  council?: string;
+}) {
   return (
     <section aria-label="Service Location">
       {CommonWidget.ShowHeading('Service Location')}
+      {notice && CommonWidget.showServiceSubmissionMsg()}
       <LockedValue label="Division" urdu="ڈویژن" value={division} />
       <LockedValue label="District" urdu="ضلع" value={district} />
       <LockedValue label="Tehsil" urdu="تحصیل" value={tehsil} />
+      {council !== undefined && (
+        <LockedValue label="Neighbourhood/Village Council" urdu="محلہ/دیہہ کونسل" value={council} />
+      )}
     </section>
   );
 }
@@ -80,19 +103,22 @@ export function RecordServiceType({
   processMode,
   deliveryMode,
   deliveryModeId,
+  showsDeliveryMode,
 }: {
-  controller: UpdateController;
+  controller: UpdateController<unknown>;
   serviceType: string;
   processMode: string;
   deliveryMode: string;
   deliveryModeId: number;
+  /** The service's rule for the delivery-mode row. */
+  showsDeliveryMode: (deliveryModeId: number) => boolean;
 }) {
   return (
     <section aria-label="Service Type">
       {CommonWidget.ShowHeading('Service Type')}
       <LockedValue label="Service Type" urdu="سروس کی قسم" value={serviceType} />
       <LockedValue label="Processing Mode" urdu="عمل کا طریقہ" value={processMode} />
-      {deliveryModeId !== SELF_COLLECTION && (
+      {showsDeliveryMode(deliveryModeId) && (
         <LockedValue label="Delivery Mode" urdu="ترسیل کا طریقہ" value={deliveryMode} />
       )}
       {deliveryModeId === NOMINATED_PERSON_DELIVERY && <NominatedPersonBlock person={c.nominated} readOnly />}
@@ -100,24 +126,23 @@ export function RecordServiceType({
   );
 }
 
-export function UpdateRemarks({ controller: c }: { controller: UpdateController }) {
-  return (
-    <>
-      {CommonWidget.BuildLabelWithUrdu('Updated Information Remarks', 'تبدیل کردہ معلومات کی تصریحات', true)}
-      {CommonWidget.BuildFormTextField(c.actionRemarksController, 'text', 200, true, false, {
-        key: 'actionRemarksField',
-        label: 'Updated Information Remarks',
-      })}
-    </>
-  );
-}
+/** The required remarks of an update: the one field a "Doc" update leaves open. */
+export const updateRemarksField = (c: UpdateController<unknown>): FormEntry<unknown> => ({
+  key: 'actionRemarksField',
+  label: 'Updated Information Remarks',
+  urdu: 'تبدیل کردہ معلومات کی تصریحات',
+  input: { kind: 'text', controller: c.actionRemarksController },
+  maxLength: 200,
+  required: true,
+  inDoc: 'editable',
+});
 
 export function UpdateDocumentsSection({
   controller: c,
   serviceId,
   documents,
 }: {
-  controller: UpdateController;
+  controller: UpdateController<unknown>;
   serviceId: number;
   documents: readonly ApplicationDocs[];
 }) {
@@ -136,6 +161,12 @@ export function UpdateDocumentsSection({
   );
 }
 
-export function UpdateSubmitButton({ controller, onPress }: { controller: UpdateController; onPress: () => void }) {
+export function UpdateSubmitButton({
+  controller,
+  onPress,
+}: {
+  controller: UpdateController<unknown>;
+  onPress: () => void;
+}) {
   return <SubmitButton controller={controller} enabled onPress={onPress} testId="submitUpdateButton" />;
 }

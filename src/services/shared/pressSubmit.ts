@@ -6,21 +6,33 @@ import type { FormKey } from '../../ui/forms/FormKey';
 /** One check of SUBMIT: shows its own message and answers false to stop the press. */
 export type SubmitCheck = () => boolean | Promise<boolean>;
 
+/** The form SUBMIT validates first (one page of a paged form, or the whole form), and its message when invalid. */
+export interface CheckedForm {
+  readonly key: FormKey;
+  readonly title: string;
+  readonly text: string;
+}
+
+/** What most forms say when a field fails. */
+export const FORM_INVALID = { title: 'Validation Error', text: 'Please fill all the required fields above.' } as const;
+
 /**
  * SUBMIT of a request or update screen. Busy from the press until the submission ends, so a second press
- * does nothing, whatever the overlay does meanwhile. The form is validated first, then the checks run in
- * their order; `submit` runs when all pass and clears the busy flag itself when it stops.
+ * does nothing, whatever the overlay does meanwhile. The form is validated first (a form with no field drawn
+ * does not pass), then the checks run in their order; `submit` runs when all pass and clears the busy flag
+ * itself when it stops.
  */
 export async function pressSubmit(
-  c: BaseController & { readonly formKey: FormKey },
+  c: BaseController,
+  form: CheckedForm,
   checks: readonly SubmitCheck[],
   submit: () => void | Promise<void>,
 ): Promise<void> {
   if (c.isBusy.peek()) return;
   c.isBusy.value = true;
   try {
-    if (!c.formKey.validate()) {
-      c.ShowMessage(-1, 'Validation Error', 'Please fill all the required fields above.');
+    if (!form.key.validate()) {
+      c.ShowMessage(-1, form.title, form.text);
       c.isBusy.value = false;
       return;
     }

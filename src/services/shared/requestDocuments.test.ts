@@ -16,17 +16,27 @@ const picked = (documentTypeId: number) =>
   uploadDocument({ DocumentTypeId: documentTypeId, DocumentFileOriginal: 'x.pdf' });
 
 describe('the documents SUBMIT sends', () => {
-  it("puts the citizen's stored copies in front, to be copied, unless a file of that type was picked", () => {
-    const types = [stored(1), stored(2), type(3), stored(4), type(5, { isCitizenDocument: true })];
-    const uploads = withStoredCitizenDocuments(types, [picked(3), picked(4)]);
-    expect(uploads.map((u) => [u.DocumentTypeId, u.isAlreadyOnServer, u.DocumentFileEncrypted])).toEqual([
-      [2, true, 'c41-2.jpg'],
-      [1, true, 'c41-1.jpg'],
-      [3, false, ''],
-      [4, false, ''],
-    ]);
-    expect(uploads[0]).toMatchObject({ DocumentFileOriginal: 'own-2.jpg', DocumentFolder: 'Citizen/41' });
-  });
+  it.each([
+    ['in front, the last stored type first', 'front', [2, 1, 3, 4]],
+    ['after the picked ones, in list order', 'after', [3, 4, 1, 2]],
+  ] as const)(
+    "puts the citizen's stored copies %s, to be copied, unless a file of that type was picked",
+    (_case, place, order) => {
+      const types = [stored(1), stored(2), type(3), stored(4), type(5, { isCitizenDocument: true })];
+      const uploads = withStoredCitizenDocuments(types, [picked(3), picked(4)], place);
+      expect(uploads.map((u) => u.DocumentTypeId)).toEqual(order);
+      expect(
+        uploads
+          .filter((u) => u.isAlreadyOnServer)
+          .map((u) => u.DocumentFileEncrypted)
+          .sort(),
+      ).toEqual(['c41-1.jpg', 'c41-2.jpg']);
+      expect(uploads.find((u) => u.DocumentTypeId === 2)).toMatchObject({
+        DocumentFileOriginal: 'own-2.jpg',
+        DocumentFolder: 'Citizen/41',
+      });
+    },
+  );
 
   it.each([
     ['nothing attached', [], 3],

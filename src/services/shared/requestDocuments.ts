@@ -1,8 +1,10 @@
 /**
  * The documents of a new request, as SUBMIT treats them.
  *
- *   withStoredCitizenDocuments(types, uploads)  the citizen's documents already on the file service, put in
- *                                               front of the picked ones so the upload copies them
+ *   withStoredCitizenDocuments(types, uploads, place)
+ *                                               the citizen's documents already on the file service, put in
+ *                                               front of the picked ones or after them (as the service
+ *                                               says), so that the upload copies them
  *   missingRequiredDocument(types, uploads)     the first required type with nothing attached, if any
  *   uploadedFileOf(type, uploads)               the entry the documents section shows under a type's row
  */
@@ -17,6 +19,7 @@ const attached = (uploads: readonly UploadDocumentModel[], documentTypeId: numbe
 export function withStoredCitizenDocuments(
   types: readonly ServiceDocType[],
   uploads: readonly UploadDocumentModel[],
+  place: 'front' | 'after',
 ): UploadDocumentModel[] {
   const stored = types
     .filter((t) => t.isCitizenDocument === true && hasText(t.documentFileEncrypted))
@@ -30,8 +33,9 @@ export function withStoredCitizenDocuments(
         isAlreadyOnServer: true,
       }),
     );
-  // Each is inserted at the front in list order, so the last stored type ends up first.
-  return [...stored.reverse(), ...uploads];
+  // In front, each is inserted at the front in list order, so the last stored type ends up first; after the
+  // picked ones, each is appended in list order.
+  return place === 'front' ? [...stored.reverse(), ...uploads] : [...uploads, ...stored];
 }
 
 /** Every required type is checked, however many other files are attached. */

@@ -1,8 +1,9 @@
+import { repliesHandled } from '../../test/repliesHandled';
 import { describe, expect, it } from 'vitest';
 import { BaseController } from '../../core/controller/BaseController';
 import { messageBar } from '../../core/feedback/messageBar';
 import { setScenario } from '../../mocks/scenario';
-import { expectResetAtCallTime, replyWith, requestsTo, settle, started } from '../../test/startedController';
+import { expectResetAtCallTime, replyWith, requestsTo, started } from '../../test/startedController';
 import { Mouzajat, withRevenueLocations } from './revenueLocations';
 
 class RevenueForm extends withRevenueLocations(BaseController) {}
@@ -51,7 +52,7 @@ describe('revenue circles and mouzas', () => {
     const c = await form();
     const sent = requestsTo(path);
     await load(c);
-    await settle();
+    await repliesHandled();
     expect(sent.map(query)).toEqual([expected]);
   });
 
@@ -62,7 +63,7 @@ describe('revenue circles and mouzas', () => {
     const c = await form();
     const sent = requestsTo('*');
     await load(c);
-    await settle();
+    await repliesHandled();
     expect(sent).toEqual([]);
   });
 

@@ -6,6 +6,8 @@ import { operationsOn } from '../../core/network/ApiClient';
 import { asList, GET } from '../../core/network/endpoint';
 import { fullAuditFields } from '../../core/records/audit';
 import { defineRecord, type Infer } from '../../core/records/record';
+import { idNameDropdownItem } from '../../ui/forms/dropdownItems';
+import type { LocationLevel } from './LocationBlock';
 
 // The revenue services' levels below the tehsil: kanungo circle, patwar circle, mouza.
 
@@ -123,4 +125,49 @@ export function withRevenueLocations<B extends Ctor<BaseController>>(Base: B) {
     }
   }
   return RevenueLocations;
+}
+
+type RevenueController = InstanceType<ReturnType<typeof withRevenueLocations<Ctor<BaseController>>>>;
+
+/**
+ * Kanungo circle → patwar circle → mouza, below a tehsil (the tehsil's choice loads the kanungo circles:
+ * `LoadKanungoCircle` in the tehsil's hook); each choice loads the next, `hooks` run after one.
+ */
+export function revenueLevels(
+  c: RevenueController,
+  hooks: { readonly mouza?: (id: number) => void } = {},
+): LocationLevel[] {
+  return [
+    {
+      label: 'Kanungo Circle',
+      urdu: 'قانونگو سرکل',
+      items: () =>
+        c.lstKanungoCircle.value.map((k) => idNameDropdownItem(k.kanungoCircleId, k.kanungoCircleNameEngUrd)),
+      selected: c.SelectedKanungoCircle,
+      choose: (id) => {
+        c.SetKanungoCircle(id ?? 0);
+        void c.LoadPatwarCircle(id ?? 0);
+      },
+    },
+    {
+      label: 'Patwar Circle',
+      urdu: 'پٹوار سرکل',
+      items: () => c.lstPatwarCircle.value.map((p) => idNameDropdownItem(p.patwarCircleId, p.patwarCircleNameEngUrd)),
+      selected: c.SelectedPatwarCircle,
+      choose: (id) => {
+        c.SetPatwarCircle(id ?? 0);
+        void c.LoadMouzajat(id ?? 0);
+      },
+    },
+    {
+      label: 'Mouza',
+      urdu: 'موضع',
+      items: () => c.lstMouzajat.value.map((m) => idNameDropdownItem(m.mouzajatId, m.mouzajatNameEngUrd)),
+      selected: c.SelectedMouzajat,
+      choose: (id) => {
+        c.SetMouzajat(id ?? 0);
+        hooks.mouza?.(id ?? 0);
+      },
+    },
+  ];
 }

@@ -6,7 +6,6 @@
  * What loads with the first screen stays small: ids, routes, flags. Screens, endpoints, record type and
  * record card are lazy imports, each in its own chunk.
  */
-import type { ComponentType } from 'react';
 import type { BaseController } from '../../core/controller/BaseController';
 import type { ScreenModule } from '../../core/navigation/Navigator';
 import type { AnyEndpoint, Endpoint } from '../../core/network/endpoint';
@@ -14,6 +13,7 @@ import type { ApplicationInformation } from '../../core/records/ApplicationInfor
 import type { ServiceDocType } from '../../core/records/documents';
 import type { RecordType } from '../../core/records/record';
 import type { GenericResponse } from '../../core/records/responses';
+import type { CardLayout } from '../../ui/common/cardLayout';
 
 /** A route of the service; until it declares its screen, the route opens "Not Available". */
 export interface ServiceRoute<Name extends string = string> {
@@ -26,8 +26,10 @@ export type Endpoints = Readonly<Record<string, AnyEndpoint>>;
 /** The service's record type and its calls: submit (a JSON map), update and the record of one application. */
 export interface ServiceApi<R = ServiceRecord, Q extends Endpoints = Endpoints> {
   readonly type: RecordType<R>;
-  /** Absent where a new application goes another way (the building plan's multipart form). */
+  /** A new application as a JSON map; absent where it goes as a multipart form (`submitForm`). */
   readonly submit?: Endpoint<GenericResponse, never, never, 'POST'>;
+  /** A new application as a multipart form: the map as the text part "Data" and one part per file. */
+  readonly submitForm?: Endpoint<GenericResponse, never, never, 'POST', FormData>;
   readonly update: Endpoint<GenericResponse, never, never, 'PUT'>;
   /** GET, the application id appended to the path. */
   readonly record: Endpoint<R, 'applicationId', never, 'GET'>;
@@ -87,23 +89,44 @@ export interface DetailRecord<T = ServiceRecord> {
   read(c: BaseController): T;
 }
 
-/** What the record card is drawn from: the application and the service's detail records, in order. */
-export interface RecordCardProps {
-  readonly application: ApplicationInformation;
-  readonly records: readonly ServiceRecord[];
-}
+/** What a record card reads: the service's own record, or the list of the records `records` names. */
+export type CardRecords = ServiceRecord | readonly ServiceRecord[];
 
-export interface ServiceDetail {
+export interface ServiceDetail<R = ServiceRecord> {
   readonly layout: DetailLayout;
   /** The records the card reads, loaded one after the other; the service's own record alone when absent. */
   readonly records?: (own: DetailRecord) => readonly DetailRecord[];
   /** The card waits for the record's own id, or for the value given. */
   readonly gate?: 'recordId' | ((c: BaseController) => unknown);
-  readonly card?: () => Promise<{ default: ComponentType<RecordCardProps> }>;
+  /**
+   * The record card: a layout in the service's folder, loaded with the detail screen's first card of it.
+   * It is drawn with the application and the service's own record, or, for a card that reads several
+   * records (`records`), with the list of them in their order.
+   */
+  readonly card?: () => Promise<CardLayout<R> | CardLayout<readonly ServiceRecord[]>>;
   /** The building-plan system's documents, in a card below the information card. */
   readonly planDocuments?: boolean;
   /** What the detail screen offers besides its own buttons. */
-  readonly actions?: { readonly nadraSlip?: boolean };
+  readonly actions?: { readonly nadraSlip?: CitizenDocumentAction };
+}
+
+/** The detail screen that sends a document for the application: what the sending reads and asks of it. */
+export interface DocumentHost {
+  /** The detail screen's controller: its upload list holds the picked file; its uploads and client send it. */
+  readonly controller: BaseController;
+  readonly application: ApplicationInformation;
+  /** Loads the screen's data again once the document went through (the application, its records, documents). */
+  reload(): Promise<void>;
+}
+
+/**
+ * A document the citizen stores as his own and the application then takes (the NADRA e-Sahulat slip): the
+ * detail screen's button and dialog for the citizen's stored document of that type; `send` does the rest.
+ */
+export interface CitizenDocumentAction {
+  readonly label: string;
+  readonly documentTypeId: number;
+  readonly send: () => Promise<{ default: (host: DocumentHost) => Promise<void> }>;
 }
 
 /** Facts of the form that a document rule may depend on. */
@@ -142,7 +165,7 @@ export interface ServiceDescription<
   readonly api: () => Promise<ServiceApi<R, Q>>;
   /** The key of the record's own id. */
   readonly recordId: string;
-  readonly detail: ServiceDetail;
+  readonly detail: ServiceDetail<R>;
   readonly flags: ServiceFlags;
   readonly issued?: IssuedDocument;
   /** The document list as the form needs it (e.g. a type made required); as the back end sends it when absent. */

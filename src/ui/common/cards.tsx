@@ -15,6 +15,7 @@ import { CustomColors } from '../CustomColors';
 import { DialogTitleBar } from '../dialogs/DialogTitleBar';
 import { CitizenPicture } from './CitizenPicture';
 import { dialogs } from '../dialogs/dialogStore';
+import { amountText } from './amount';
 
 /** What the applicant card reads of the citizen record. */
 export interface ApplicantCitizen {
@@ -50,11 +51,6 @@ export interface FeeProperties {
 }
 
 export const PALE_GREEN = '#E8F5E9';
-
-/** An amount in its shortest decimal form with at least one decimal digit: 500 → "500.0", 62.5 → "62.5". */
-function formatAmount(amount: number): string {
-  return Number.isInteger(amount) ? amount.toFixed(1) : String(amount);
-}
 
 const colourOf = (hex: string | null | undefined, fallback: string) => {
   const argb = hex ? CustomColors.GetColorFromHex(hex) : null;
@@ -283,7 +279,7 @@ export function feeInformation(courier: boolean, properties: FeeProperties): Rea
       }}
     >
       {fee > 0 ? (
-        <InfoRow label="Service Fee">{`Rs. ${formatAmount(fee)}`}</InfoRow>
+        <InfoRow label="Service Fee">{amountText(fee)}</InfoRow>
       ) : (
         showDescription && (
           <InfoRow label="Service Fee">
@@ -295,8 +291,8 @@ export function feeInformation(courier: boolean, properties: FeeProperties): Rea
           </InfoRow>
         )
       )}
-      {courier && hasCourierFee && <InfoRow label="Courier Fee">{`Rs. ${formatAmount(courierFee)}`}</InfoRow>}
-      {fee > 0 && hasCourierFee && <InfoRow label="Total Fee">{`Rs. ${formatAmount(total)}`}</InfoRow>}
+      {courier && hasCourierFee && <InfoRow label="Courier Fee">{amountText(courierFee)}</InfoRow>}
+      {fee > 0 && hasCourierFee && <InfoRow label="Total Fee">{amountText(total)}</InfoRow>}
     </section>
   );
 }

@@ -45,6 +45,25 @@ describe('TrackingItem', () => {
   });
 });
 
+describe('TrackingItemUrdu', () => {
+  it.each([null, undefined, ''])('renders no row for %j', (value) => {
+    expect(render(<>{CommonWidget.TrackingItemUrdu('کھاتہ', value)}</>).container).toBeEmptyDOMElement();
+  });
+
+  it.each([
+    ['Latin letters, digits and punctuation', 'Plot 21-C, Khata 4/5 (old).', false],
+    ['digits only', '1200', false],
+    ['Urdu letters', 'موضع رتہ', true],
+    ['Urdu with digits', 'کھاتہ نمبر 12', true],
+  ])('a value of %s is set in the Urdu font: %s', (_kind, value, urdu) => {
+    render(<>{CommonWidget.TrackingItemUrdu('Khata', value)}</>);
+    expect(screen.getByText(value).classList.contains('urdu')).toBe(urdu);
+    // The label is Urdu whatever it holds, and the row reads from the right.
+    expect(screen.getByText('Khata')).toHaveClass('urdu');
+    expect(screen.getByText('Khata').closest('[dir="rtl"]')).not.toBeNull();
+  });
+});
+
 describe('ScreenHeading', () => {
   it.each([
     ['', 'اردو', 'اردو'],

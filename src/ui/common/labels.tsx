@@ -182,6 +182,16 @@ export function ShowHeading(text: string): ReactNode {
   return headingRow(<span style={{ fontSize: 16, ...lineClamp(10) }}>{text}</span>, 250);
 }
 
+/** The Urdu section heading: bold, larger than the rows, between the same two rules. */
+export function ShowHeadingUrdu(text: string): ReactNode {
+  return headingRow(
+    <Urdu size={18} bold style={lineClamp(10)}>
+      {text}
+    </Urdu>,
+    250,
+  );
+}
+
 export function ShowHeadingEngUrdu(english: string, urdu: string): ReactNode {
   return headingRow(
     <>
@@ -194,21 +204,44 @@ export function ShowHeadingEngUrdu(english: string, urdu: string): ReactNode {
   );
 }
 
+const cardRow = { display: 'flex', alignItems: 'flex-start', gap: 8, padding: '2px 0' } as const;
+const cardHalf = { flex: 1, minWidth: 0 } as const;
+
+/** A card's value: in the default font when it is English, else in the Urdu font; isolated, so its marks stay put. */
+const cardValue = (value: string, urduSize: number) =>
+  isEnglish(value) ? (
+    <bdi style={{ fontSize: 13 }}>{value}</bdi>
+  ) : (
+    <Urdu size={urduSize} block>
+      {value}
+    </Urdu>
+  );
+
 /** One label/value row of a read-only card; no row at all without a value. */
 export function TrackingItem(label: string, value: string | null | undefined): ReactNode {
   if (value === null || value === undefined || value === '') return null;
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8, padding: '2px 0' }}>
-      <div style={{ flex: 1, fontSize: 14, fontWeight: 700 }}>{label}</div>
-      <div style={{ flex: 1, ...lineClamp(10) }}>
-        {isEnglish(value) ? (
-          <span style={{ fontSize: 13 }}>{value}</span>
-        ) : (
-          <Urdu size={14} block>
-            {value}
-          </Urdu>
-        )}
+    <div style={cardRow}>
+      <div style={{ ...cardHalf, fontSize: 14, fontWeight: 700 }}>{label}</div>
+      <div style={{ ...cardHalf, ...lineClamp(10) }}>{cardValue(value, 14)}</div>
+    </div>
+  );
+}
+
+/**
+ * One Urdu label/value row, read from the right: the label in the Urdu font on the right half, the value on
+ * the left; no row at all without a value.
+ */
+export function TrackingItemUrdu(label: string, value: string | null | undefined): ReactNode {
+  if (value === null || value === undefined || value === '') return null;
+  return (
+    <div dir="rtl" style={cardRow}>
+      <div style={cardHalf}>
+        <Urdu size={16} bold block>
+          {label}
+        </Urdu>
       </div>
+      <div style={{ ...cardHalf, overflowWrap: 'anywhere', ...lineClamp(10) }}>{cardValue(value, 16)}</div>
     </div>
   );
 }

@@ -9,7 +9,9 @@ export {
   UrduHeading,
   ShowHeading,
   ShowHeadingEngUrdu,
+  ShowHeadingUrdu,
   TrackingItem,
+  TrackingItemUrdu,
 } from './labels';
 export { InputFieldDecor, InputFieldDecorWithIcon, DropDownDecor } from './decorations';
 export {

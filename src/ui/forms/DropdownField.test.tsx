@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DropdownField } from './DropdownField';
 import { idNameDropdownItem, lookupDropdownItem } from './dropdownItems';
 import { Form } from './Form';
@@ -70,5 +70,35 @@ describe('DropdownField hint', () => {
     await user.click(field);
     await user.click(within(screen.getByRole('listbox')).getByRole('option', { name: 'Norvale' }));
     expect(field).toHaveTextContent('Norvale');
+  });
+
+  it.each([
+    [false, 1],
+    [true, 2],
+  ])('a re-pick of the shown value is reported only when asked for (%s)', async (reportsRepick, picks) => {
+    const user = userEvent.setup();
+    const onChanged = vi.fn();
+    function Type() {
+      const [value, setValue] = useState<number | null>(null);
+      return (
+        <DropdownField
+          label="Service Type"
+          items={[lookupDropdownItem(9, 'New Domicile'), lookupDropdownItem(10, 'Duplicate')]}
+          value={value}
+          reportsRepick={reportsRepick}
+          onChanged={(v) => {
+            onChanged(v);
+            setValue(v);
+          }}
+        />
+      );
+    }
+    render(<Type />);
+    for (let i = 0; i < 2; i++) {
+      await user.click(screen.getByRole('combobox', { name: 'Service Type' }));
+      await user.click(within(screen.getByRole('listbox')).getByRole('option', { name: 'New Domicile' }));
+    }
+    expect(onChanged).toHaveBeenCalledTimes(picks);
+    expect(onChanged).toHaveBeenLastCalledWith(9);
   });
 });

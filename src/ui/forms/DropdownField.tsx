@@ -16,6 +16,8 @@ export interface DropdownFieldProps {
   label?: string;
   disabled?: boolean;
   decoration?: FieldDecoration;
+  /** The value shown, picked again, is reported too (as a new pick would be). */
+  reportsRepick?: boolean;
 }
 
 // MUI selects take text values: items without a value map to the empty text.
@@ -32,6 +34,7 @@ export const DropdownField = /* @__PURE__ */ observer(function DropdownField({
   label,
   disabled = false,
   decoration = DropDownDecor(),
+  reportsRepick = false,
 }: DropdownFieldProps) {
   const { error, boxRef } = useFormField(validator && (() => validator(value)));
   const known = items.some((i) => i.value !== null && i.value === value);
@@ -68,7 +71,13 @@ export const DropdownField = /* @__PURE__ */ observer(function DropdownField({
       }}
     >
       {items.map((item, i) => (
-        <MenuItem key={`${item.value}-${i}`} value={toKey(item.value)} sx={{ whiteSpace: 'normal' }}>
+        <MenuItem
+          key={`${item.value}-${i}`}
+          value={toKey(item.value)}
+          sx={{ whiteSpace: 'normal' }}
+          // The select reports only a change; a re-pick of the shown value is told here.
+          onClick={reportsRepick && known && item.value === value ? () => onChanged?.(item.value) : undefined}
+        >
           <Bilingual text={item.text} />
         </MenuItem>
       ))}

@@ -1,10 +1,11 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, type ReactNode } from 'react';
 import type { FormKey } from './FormKey';
 
 const FormContext = createContext<FormKey | null>(null);
 
 /** Puts the fields inside it under one form key. */
 export function Form({ formKey, children }: { formKey: FormKey; children: ReactNode }) {
+  useEffect(() => formKey.mount(), [formKey]);
   return <FormContext.Provider value={formKey}>{children}</FormContext.Provider>;
 }
 

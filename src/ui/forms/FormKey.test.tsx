@@ -45,4 +45,24 @@ describe('FormKey', () => {
     act(() => void formKey.validate());
     expect(screen.getByRole('textbox', { name: 'First' })).toHaveFocus();
   });
+
+  it('knows whether its page is drawn, and checks nothing without a field', () => {
+    const formKey = new FormKey();
+    expect(formKey.validate()).toBe(false);
+    const view = (page: number) => (
+      <>
+        {page === 1 && (
+          <Form formKey={formKey}>
+            {CommonWidget.BuildFormTextField(new TextController('x'), 'text', 0, true, false, { label: 'Name' })}
+          </Form>
+        )}
+      </>
+    );
+    const { rerender } = render(view(1));
+    expect(formKey.isMounted).toBe(true);
+    act(() => void expect(formKey.validate()).toBe(true));
+    rerender(view(2));
+    expect(formKey.isMounted).toBe(false);
+    act(() => void expect(formKey.validate()).toBe(false));
+  });
 });

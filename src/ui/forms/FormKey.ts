@@ -4,7 +4,9 @@
  *
  *   validate()  runs every field's validator, shows each error in red under its field and returns
  *               whether all passed; when one failed, the first of them on the screen is scrolled to
- *               and takes the focus. Screens call it before a submit
+ *               and takes the focus. Screens call it before a submit. With no field on the screen (a
+ *               page of a paged form that is not drawn) nothing was checked, and it answers false
+ *   isMounted   whether its `<Form>` is on the screen (a paged form keeps one key per page)
  *   reset()     hides every error
  */
 import { rx, type Rx } from '../../core/controller/rx';
@@ -33,6 +35,17 @@ const inScreenOrder = (a: HTMLElement, b: HTMLElement) =>
 
 export class FormKey {
   private readonly fields = new Set<FormFieldEntry>();
+  private forms = 0;
+
+  /** Called by `<Form>` while it is drawn; the returned function tells it left. */
+  mount(): () => void {
+    this.forms++;
+    return () => void this.forms--;
+  }
+
+  get isMounted(): boolean {
+    return this.forms > 0;
+  }
 
   /** Adds a field; the returned function removes it again (when the field leaves the screen). */
   register(
@@ -45,6 +58,7 @@ export class FormKey {
   }
 
   validate(): boolean {
+    if (this.fields.size === 0) return false;
     const failed: HTMLElement[] = [];
     let valid = true;
     for (const field of this.fields) {

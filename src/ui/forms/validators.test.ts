@@ -1,11 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import {
+  cnicValidatorOf,
   MOBILE_NOT_VALID,
   mobileNumberValidator,
   REQUIRED_FIELD,
   requiredLookupValidator,
   requiredSelectionValidator,
+  requiredTrimmed,
 } from './validators';
+import { emailValidator } from './emailValidator';
 
 describe('requiredSelectionValidator', () => {
   it.each([
@@ -37,4 +40,31 @@ describe('mobileNumberValidator', () => {
     [false, '0312', MOBILE_NOT_VALID],
     [false, '03123456789', null],
   ])('required %s, %j → %j', (required, text, error) => expect(mobileNumberValidator(required)(text)).toBe(error));
+});
+
+describe('requiredTrimmed', () => {
+  it.each([
+    [true, '  ', REQUIRED_FIELD],
+    [true, ' a ', null],
+    [false, '  ', null],
+  ])('required %s, %j → %j', (required, text, error) => expect(requiredTrimmed(required)(text)).toBe(error));
+});
+
+describe('a CNIC field names its person', () => {
+  it.each([
+    ['Proprietor', '35202-1234567', 'Proprietor CNIC not valid'],
+    ['Complainant', '', REQUIRED_FIELD],
+    ['Complainant', '35202-1234567-1', null],
+  ])('%s, %j → %j', (person, text, error) => expect(cnicValidatorOf(person)(text)).toBe(error));
+});
+
+describe('emailValidator', () => {
+  it.each([
+    ['', REQUIRED_FIELD],
+    ['zara@example', 'Enter a valid email address'],
+    ['zara aslam@example.org', 'Enter a valid email address'],
+    ['a@b', 'Enter a valid email address'],
+    ['zara.aslam@example.org', null],
+    ['a@[10.0.0.1]', null],
+  ])('%j → %j', (email, error) => expect(emailValidator(email)).toBe(error));
 });

@@ -20,11 +20,22 @@ export const requiredText =
   (text: string): string | null =>
     required && text === '' ? REQUIRED_FIELD : null;
 
-/** A CNIC field must hold the whole dashed number (15 characters). */
-export function cnicValidator(text: string): string | null {
-  if (text === '') return REQUIRED_FIELD;
-  return text.length < 15 ? CNIC_NOT_VALID : null;
-}
+/** A required field that blanks alone do not fill. */
+export const requiredTrimmed =
+  (required: boolean) =>
+  (text: string): string | null =>
+    required && text.trim() === '' ? REQUIRED_FIELD : null;
+
+/** A CNIC field of one person ("Proprietor", "Complainant"): the whole dashed number (15 characters). */
+export const cnicValidatorOf =
+  (person: string) =>
+  (text: string): string | null => {
+    if (text === '') return REQUIRED_FIELD;
+    return text.length < 15 ? `${person} CNIC not valid` : null;
+  };
+
+/** The applicant's CNIC field. */
+export const cnicValidator = cnicValidatorOf('Applicant');
 
 /**
  * Eleven digits starting with 03. An optional field passes empty, and also holding only the 03 that

@@ -3,6 +3,9 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { registry } from '../../core/controller/registry';
 import { CommonWidget } from '../CommonWidget';
+// The detail screen's own builders, kept out of the shared kit's chunk.
+import { ShowDeclaration } from '../common/DetailCard';
+import { feeInformationForApplicationDetail, feeInformationForApplicationDetailURDU } from '../common/feeBlocks';
 import { CustomColors } from '../CustomColors';
 import { DateTimePicker } from '../DateTimePicker';
 import { DropdownField } from '../forms/DropdownField';
@@ -42,6 +45,9 @@ const Labels = () => (
     {CommonWidget.TrackingItem('Tracking No.', 'DOM-2026-0042')}
     {CommonWidget.TrackingItem('Tehsil', 'کوئنڈل')}
     {CommonWidget.TrackingItem('Remarks', null)}
+    {CommonWidget.ShowHeadingUrdu('درخواست دہندہ کی معلومات')}
+    {CommonWidget.TrackingItemUrdu('موضع', 'رتہ امرال')}
+    {CommonWidget.TrackingItemUrdu('خسرہ نمبر', '1200/4')}
   </Section>
 );
 
@@ -157,6 +163,13 @@ const Cards = ({ c }: { c: FormGalleryController }) => (
     {CommonWidget.ShowAvailableDistricts(c.noDistricts)}
     {CommonWidget.feeInformation(true, { feeAmount: 500, courierFee: 150 })}
     {CommonWidget.feeInformation(false, { feeAmount: 62.5, courierFee: null })}
+    {feeInformationForApplicationDetail({ feeAmount: 500, courierFee: 150, isServiceFeeFixed: true })}
+    {feeInformationForApplicationDetailURDU({
+      feeAmount: 0,
+      isServiceFeeFixed: false,
+      serviceFeeDesc: 'رقبہ کے مطابق',
+    })}
+    {ShowDeclaration('I hereby declare that the information given above is true.')}
     {CommonWidget.ShowNadraVerificationRequestSlip(sampleCitizen, sampleService)}
   </Section>
 );

@@ -28,7 +28,7 @@ describe('LoadApplications', () => {
   it('counts the seeded demo citizen: every application, and those on their way with the citizen or the department', async () => {
     const c = await signedInController();
     expect(c.isLoggedIn.value).toBe(true);
-    expect(counters(c)).toEqual([13, 6, 2]);
+    expect(counters(c)).toEqual([17, 6, 2]);
   });
 
   it.each([
@@ -90,7 +90,7 @@ describe('LoadApplications', () => {
     const c = await signedInController();
     setScenario({ failing: { GetActiveApplications: 'text' } });
     await c.LoadApplications(0);
-    expect(counters(c)).toEqual([13, 6, 2]);
+    expect(counters(c)).toEqual([17, 6, 2]);
   });
 
   it('nobody logged in: no request at the start, nothing counted', async () => {
@@ -100,25 +100,39 @@ describe('LoadApplications', () => {
 });
 
 describe('LoadApplicationInformationByID', () => {
-  it("replaces the screen by the new application's tracking card", async () => {
+  /** The controller of a form screen opened over the home route. */
+  async function formScreen() {
     blankRoutes();
     const c = await signedInController();
+    await openAnyRoute('/home');
     await openAnyRoute('/domicile_request');
-    c.LoadApplicationInformationByID(
-      GenericResponse.fromJson({ applicationId: 1002, applicationTrackingNo: 'BC-2026-000201' }),
-    );
+    nav.current!.own(c);
+    return c;
+  }
+  const reply = GenericResponse.fromJson({ applicationId: 1002, applicationTrackingNo: 'BC-2026-000201' });
+
+  it("replaces the screen by the new application's tracking card", async () => {
+    const c = await formScreen();
+    const opened = c.LoadApplicationInformationByID(reply);
     expect(loader.state.value).toEqual({ visible: true, text: 'Loading...' });
-    await expect.poll(() => nav.stack.map((e) => e.name)).toEqual(['/track_application']);
+    await opened;
+    expect(nav.stack.map((e) => e.name)).toEqual(['/home', '/track_application']);
     expect(nav.argumentsOf('/track_application')?.applicationId).toBe(1002);
     expect(loader.state.value.visible).toBe(false);
   });
 
+  it('a screen that closed itself meanwhile (an update going back) has the card opened over what is left', async () => {
+    const c = await formScreen();
+    const opened = c.LoadApplicationInformationByID(reply);
+    nav.backFrom(c);
+    await opened;
+    expect(nav.stack.map((e) => e.name)).toEqual(['/home', '/track_application']);
+  });
+
   it('reports an unknown number and stays', async () => {
-    blankRoutes();
-    const c = await signedInController();
-    await openAnyRoute('/domicile_request');
-    c.LoadApplicationInformationByID(GenericResponse.fromJson({ applicationTrackingNo: 'NOPE' }));
-    await expect.poll(messages).toEqual([['Error', 'Invalid Tracking Number']]);
+    const c = await formScreen();
+    await c.LoadApplicationInformationByID(GenericResponse.fromJson({ applicationTrackingNo: 'NOPE' }));
+    expect(messages()).toEqual([['Error', 'Invalid Tracking Number']]);
     expect(nav.current?.name).toBe('/domicile_request');
   });
 });

@@ -67,14 +67,18 @@ export function withApplications<B extends Ctor<BaseCore>>(Base: B) {
       this.pendingWithCitizen.value = pendingTowards(applications, 'C');
     }
 
-    /** After a submit: fetches the new application by its tracking number and shows its tracking card. */
-    LoadApplicationInformationByID(response: GenericResponse): void {
+    /**
+     * After a submit: fetches the new application by its tracking number and shows its tracking card in place
+     * of this controller's screen (on top, when that screen has closed meanwhile, as an update closes its own).
+     * Resolves once the card is opened or the failure reported.
+     */
+    LoadApplicationInformationByID(response: GenericResponse): Promise<void> {
       loader.show('Loading...');
-      void this.deviceKeyClient()
+      return this.deviceKeyClient()
         .then((api) => api.GetApplicationTrackingInformation({ path: { trackingNo: response.applicationTrackingNo } }))
         .then((application) => {
           loader.dismiss();
-          void nav.replace('/track_application', application);
+          void nav.replaceFrom(this, '/track_application', application);
         })
         .catch(dismissAndReportError)
         .finally(dismissLoader);

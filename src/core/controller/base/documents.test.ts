@@ -3,7 +3,7 @@ import { loader } from '../../feedback/loader';
 import { Citizen } from '../../records/Citizen';
 import { messageBar } from '../../feedback/messageBar';
 import { setScenario } from '../../../mocks/scenario';
-import { replyWith, requestsTo, settle, started } from '../../../test/startedController';
+import { replyWith, requestsTo, started } from '../../../test/startedController';
 
 const doc = (documentTypeId: number, isRequired?: boolean) => ({ documentTypeId, isRequired });
 
@@ -76,7 +76,7 @@ describe('documents of an application under correction', () => {
     const c = await started();
     await c.LoadServiceUpdateDocuments(1001);
     expect(c.lstUpdateDocuments.value).toEqual([]);
-    await settle();
+    await expect.poll(() => c.lstUpdateDocuments.value.length).toBe(6);
     const docs = c.lstUpdateDocuments.value;
     expect(docs.map((d) => d.isRequired)).toEqual([true, true, true, true, false, false]);
     expect(docs.find((d) => d.documentTypeId === 3)?.documentFileOriginal).toBe('photo.jpg');
@@ -85,14 +85,15 @@ describe('documents of an application under correction', () => {
   it('application id 0 empties the list and sends nothing; a failure empties it and reports', async () => {
     const c = await started();
     await c.LoadServiceUpdateDocuments(1001);
-    await settle();
+    await expect.poll(() => c.lstUpdateDocuments.value.length).toBe(6);
     const sent = requestsTo('/Application/allApplicationDocuments/:id');
     await c.LoadServiceUpdateDocuments(0);
     expect(sent).toHaveLength(0);
     expect(c.lstUpdateDocuments.value).toEqual([]);
     await c.LoadServiceUpdateDocuments(4444);
-    await settle();
+    await expect.poll(() => messageBar.current?.text).toBe('Application not found');
     expect(c.lstUpdateDocuments.value).toEqual([]);
-    expect(messageBar.current?.text).toBe('Application not found');
+    // Answered after the call for 0, which would have arrived first.
+    expect(sent.map((u) => u.pathname.split('/').pop())).toEqual(['4444']);
   });
 });

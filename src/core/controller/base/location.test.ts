@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { messageBar } from '../../feedback/messageBar';
-import { expectResetAtCallTime, replyWith, requestsTo, settle, started } from '../../../test/startedController';
+import { repliesHandled } from '../../../test/repliesHandled';
+import { expectResetAtCallTime, replyWith, requestsTo, started } from '../../../test/startedController';
 import type { BaseController } from '../BaseController';
 
 const query = (url: URL) => [...url.searchParams.entries()];
@@ -12,6 +13,8 @@ describe('loaders reset at call time, so an id assigned right after the call sur
     ['LoadUCs', (c) => c.LoadUCs(1), (c) => c.SelectedUC],
     ['LoadNCVCbyTehsilId', (c) => c.LoadNCVCbyTehsilId(1), (c) => c.SelectedUC],
     ['loadNCVCByUCId', (c) => c.loadNCVCByUCId(11, 'NC'), (c) => c.SelectedNCVC],
+    ['LoadNCVCbyTehsilId, the "UCId" sent', (c) => c.LoadNCVCbyTehsilId(1), (c) => c.SelectedUCId],
+    ['loadNCVCByUCId, the "UCId" sent', (c) => c.loadNCVCByUCId(11, 'NC'), (c) => c.SelectedUCId],
     ['LoadTMAs', (c) => c.LoadTMAs(1), (c) => c.SelectedTma],
     ['LoadUCByTmaId', (c) => c.LoadUCByTmaId(1), (c) => c.SelectedUC],
     ['LoadUDAs', (c) => c.LoadUDAs(1), (c) => c.SelectedUDA],
@@ -27,7 +30,7 @@ describe('loaders reset at call time, so an id assigned right after the call sur
     await c.LoadTehsil(1);
     await c.LoadUDAs(1);
     c.LoadTMAs(1);
-    await settle();
+    await expect.poll(() => c.lstTMAs.value.length).toBeGreaterThan(0);
     c.SetTmaId(3);
     const sent = requestsTo('/Location/GetDistricts');
     await c.LoadDistrict(0, 5);
@@ -116,13 +119,12 @@ describe('council lists', () => {
     const sent = requestsTo('Location/GetUCsByMunicipal');
     await c.LoadUC(6);
     expect(c.lstMunicipalUCs.value).toEqual([]);
-    await settle();
+    await expect.poll(() => c.lstMunicipalUCs.value.map((u) => u.ucName)).toEqual(['Alpha', 'Beta', 'alpha']);
     expect(query(sent[0])).toEqual([
       ['m', '6'],
       ['t', 'NC'],
       ['a', 'true'],
     ]);
-    expect(c.lstMunicipalUCs.value.map((u) => u.ucName)).toEqual(['Alpha', 'Beta', 'alpha']);
   });
 
   it.each(['LoadUCs', 'LoadUCByTmaId'] as const)(
@@ -185,8 +187,7 @@ describe('what each loader asks for', () => {
     const c = await started();
     const sent = requestsTo(path);
     await load(c);
-    await settle();
-    expect(sent.map(query)).toEqual([expected]);
+    await expect.poll(() => sent.map(query)).toEqual([expected]);
   });
 
   it.each<[string, (c: BaseController) => Promise<void>]>([
@@ -198,7 +199,7 @@ describe('what each loader asks for', () => {
     const c = await started();
     const sent = requestsTo('*');
     await load(c);
-    await settle();
+    await repliesHandled();
     expect(sent.map((u) => u.pathname)).toEqual([]);
   });
 });
@@ -212,22 +213,21 @@ describe('the seeded location tree walks every cascade', () => {
     await c.LoadUCs(c.lstTehsil.value[0].tehsilId);
     expect(c.lstUCs.value.length).toBeGreaterThan(1);
     await c.loadNCVCByUCId(11, 'NC');
-    await settle();
-    expect(c.lstUCs.value.map((u) => u.ncvcType)).toEqual(['NC', 'VC']);
+    await expect.poll(() => c.lstUCs.value.map((u) => u.ncvcType)).toEqual(['NC', 'VC']);
   });
 
   it('district → TMA → councils; district → municipal → union councils; district → authority → phase → sector', async () => {
     const c = await started();
+    const filled = (...lists: Array<{ value: readonly unknown[] }>) =>
+      expect.poll(() => lists.every((l) => l.value.length > 0)).toBe(true);
     c.LoadTMAs(1);
     c.LoadMunicipals(1);
     await c.LoadUDAs(1);
-    await settle();
+    await filled(c.lstTMAs, c.lstMunicipals);
     await c.LoadUCByTmaId(c.lstTMAs.value[0].tmaId);
     c.LoadUC(c.lstMunicipals.value[0].municipalId);
     await c.LoadUDAPhases(c.lstUDAs.value[0].udaId);
-    await settle();
     c.LoadSectors(c.lstUDAPhases.value[0].udaPhaseId);
-    await settle();
-    for (const list of [c.lstUCs, c.lstMunicipalUCs, c.lstSectors]) expect(list.value.length).toBeGreaterThan(0);
+    await filled(c.lstUCs, c.lstMunicipalUCs, c.lstSectors);
   });
 });

@@ -114,7 +114,11 @@ export function withLocations<B extends Ctor<BaseCore>>(Base: B) {
     LoadNCVCbyTehsilId(tehsilId: unknown): Promise<void> {
       return loadList({
         into: this.lstUCs,
-        resets: () => this.SetUC(0),
+        resets: () => {
+          this.SetUC(0);
+          // A council chosen before must not go out as "UCId" with a council list it is not in.
+          this.SelectedUCId.value = 0;
+        },
         parent: tehsilId,
         request: (tid) => this.apiClient.GetUCsByTehsil({ query: { tid } }),
         sort: byText((u) => u.ncvcName ?? 'null'),
@@ -126,6 +130,7 @@ export function withLocations<B extends Ctor<BaseCore>>(Base: B) {
         into: this.lstUCs,
         resets: () => {
           this.SetNCVC(0);
+          this.SelectedUCId.value = 0;
           this.lstUCs.value = [];
         },
         parent: ucId,

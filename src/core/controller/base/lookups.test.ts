@@ -1,21 +1,22 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { messageBar } from '../../feedback/messageBar';
 import { api } from '../../../mocks/http';
 import { server } from '../../../mocks/node';
 import { setScenario } from '../../../mocks/scenario';
-import { replyWith, requestsTo, settle, started } from '../../../test/startedController';
+import { ServiceProperties } from '../../records/catalogue';
+import { replyWith, requestsTo, started } from '../../../test/startedController';
 import { BaseController } from '../BaseController';
 import { nominatedCnicError } from './lookups';
 
 const query = (url: URL) => Object.fromEntries(url.searchParams);
 
-/** A request screen's choices: a type, then what the cascade picks by itself. */
+/** A request screen's choices: a type, then what the cascade picks by itself, reply after reply, down to the fee. */
 async function chooseType(c: BaseController, serviceId: number, typeId: number) {
   await c.LoadServiceTypes(serviceId);
   c.SetSelectedServiceType(typeId);
   await c.LoadServiceProcessModes(typeId);
-  await settle();
+  await expect.poll(() => c.serviceProperties.value).not.toEqual(ServiceProperties.empty());
 }
 
 describe('service type, process mode and delivery mode cascade', () => {
@@ -33,7 +34,6 @@ describe('service type, process mode and delivery mode cascade', () => {
     await chooseType(c, 15, 45);
     expect(c.lstDeliveryModes.value[0].deliveryMode).toBe('Courier');
     expect(c.isCourier.value).toBe(true);
-    await settle();
     expect(c.serviceProperties.value.courierFee).toBe(250);
   });
 
@@ -46,9 +46,11 @@ describe('service type, process mode and delivery mode cascade', () => {
     ]);
     await c.LoadServiceTypes(15);
     replyWith('/ServiceLookups/GetServiceProcessModes/:id', []);
+    const modes = vi.spyOn(c.apiClient, 'GetServiceProcessModes');
     c.SetSelectedServiceType(46);
     await c.LoadServiceProcessModes(46);
-    await settle();
+    // The loader returns before its reply, an empty list, arrives.
+    await modes.mock.results[0].value;
     expect([c.SelectedProcessMode.value, c.SelectedDeliveryMode.value, c.isCourier.value]).toEqual([0, 0, false]);
     expect([c.lstProcessModes.value, c.lstDeliveryModes.value]).toEqual([[], []]);
   });
@@ -68,30 +70,28 @@ describe('service type, process mode and delivery mode cascade', () => {
     await c.LoadServiceTypes(19);
     await c.LoadServiceProcessModes(9, true);
     await c.LoadServiceDeliveryModes(9, 2, true);
-    await settle();
+    await expect.poll(() => c.lstDeliveryModes.value.map((m) => m.serviceDeliveryModeId)).toEqual([1, 3]);
+    await expect.poll(() => c.lstProcessModes.value.length).toBeGreaterThan(0);
     expect([c.SelectedProcessMode.value, c.SelectedDeliveryMode.value]).toEqual([2, 3]);
-    expect(c.lstDeliveryModes.value.map((m) => m.serviceDeliveryModeId)).toEqual([1, 3]);
   });
 
   it('the fee is not fetched while no delivery mode is chosen', async () => {
     const c = await started();
     const sent = requestsTo('/ServiceLookups/GetServiceProperties');
+    const fees = vi.spyOn(c.apiClient, 'GetServiceProperties');
     await c.LoadServiceProperties(9, 1, 0);
-    await settle();
-    expect(sent).toHaveLength(0);
+    expect(fees).not.toHaveBeenCalled();
     await c.LoadServiceProperties(9, 'x', 1);
-    await settle();
-    expect(query(sent[0])).toEqual({ typeId: '9', processModeId: '0' });
+    await expect.poll(() => sent.map(query)).toEqual([{ typeId: '9', processModeId: '0' }]);
   });
 
   it('a failed fee request leaves the empty properties and reports', async () => {
     const c = await started();
     await c.LoadServiceProperties(9, 1, 1);
-    await settle();
+    await expect.poll(() => c.serviceProperties.value.feeAmount).toBe(300);
     await c.LoadServiceProperties(9, 7, 1);
-    await settle();
+    await expect.poll(() => messageBar.current?.text).toBe('No fee is set for this service type and process mode');
     expect(c.serviceProperties.value).toEqual({ feeAmount: 0, isServiceFeeFixed: false });
-    expect(messageBar.current?.text).toBe('No fee is set for this service type and process mode');
   });
 
   it.each([

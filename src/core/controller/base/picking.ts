@@ -222,6 +222,7 @@ export function withPicking<B extends Ctor<BaseCore & { loadApplicationInformati
       this.ShowMessage(0, 'Scanned', code);
       this.selectHomeMenu();
       this.loadApplicationInformation(code);
+      // eslint-disable-next-line app/no-secret-in-log -- a scanned code is a tracking number, shown on screen too
       devLog('scanned', code);
     }
   }

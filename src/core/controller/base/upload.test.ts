@@ -116,21 +116,14 @@ describe('upload chain', () => {
     expect(c.submitted).toHaveLength(1);
   });
 
-  it.each([
-    ['uploadFileForWConnection', 'SubmitWConnectionRequestwithDOCS'],
-    ['uploadFileForLandCorrection', 'SubmitLandCorrectionRequestwithDOCS'],
-    ['uploadFileForBoundaryIdentification', 'SubmitBoundaryIdentificationRequestwithDOCS'],
-    ['uploadFileForDKRoom', 'SubmitDKRoomRequestwithDOCS'],
-    ['uploadFileForDomicile', 'SubmitDomicileRequestwithDOCS'],
-  ] as const)('%s ends in %s', async (operation, end) => {
-    const ended: string[] = [];
-    const payment = new Proxy(
-      {},
-      { get: (_t, name) => (map: RequestMap) => ended.push(`${String(name)} ${map.CallForId}`) },
+  it('uploads every entry as a service document, then hands the map to the given step', async () => {
+    const ended: RequestMap[] = [];
+    await submit([picked(1002, 'receipt.jpg')], (l) =>
+      c.uploadServiceDocuments(5, l, { CallForId: -12 }, (map) => ended.push(map)),
     );
-    await submit([picked(1002, 'receipt.jpg')], (l) => c[operation](payment as never, 5, l, { CallForId: -12 }));
     expect(sent).toEqual(['UploadFile?Id=5&dt=s&tid=1002']);
-    expect(ended).toEqual([`${end} -12`]);
+    expect(ended).toEqual([{ CallForId: -12 }]);
+    expect(c.submitted).toHaveLength(0);
   });
 
   it('submits at once, with no documents, for an empty list, also after an earlier chain', async () => {

@@ -17,19 +17,6 @@ export interface DocsSubmitter {
   SubmitRequestwithDOCS(map: RequestMap): unknown;
 }
 
-export interface DomicileDocsModifier {
-  ModifyDomicileRequestwithDOCS(map: RequestMap): unknown;
-}
-
-/** The payment screen's submits of a paid receipt, one per kind of application. */
-export interface PaidReceiptSubmitter {
-  SubmitWConnectionRequestwithDOCS(map: RequestMap): unknown;
-  SubmitLandCorrectionRequestwithDOCS(map: RequestMap): unknown;
-  SubmitBoundaryIdentificationRequestwithDOCS(map: RequestMap): unknown;
-  SubmitDKRoomRequestwithDOCS(map: RequestMap): unknown;
-  SubmitDomicileRequestwithDOCS(map: RequestMap): unknown;
-}
-
 /** The query of "UploadFile": "dt" names the kind of document and with it the meaning of "Id" and "tid". */
 interface UploadQuery {
   Id?: number;
@@ -164,58 +151,22 @@ export function withUpload<B extends Ctor<BaseCore>>(Base: B) {
       return this.uploadServiceDocuments(serviceId, list, map, (m) => controller.SubmitRequestwithDOCS(m));
     }
 
-    uploadNadraDIzodazeinApplicationDetailFileWithoutCopy(
-      controller: DomicileDocsModifier,
+    /**
+     * Every entry uploaded as a document of the service, then `then` with the map: the paid receipts of the
+     * payment screen, a document sent from the detail screen.
+     */
+    uploadServiceDocuments(
       serviceId: number,
       list: readonly UploadDocumentModel[],
       map: RequestMap,
+      then: (map: RequestMap) => unknown,
     ): Promise<void> {
-      return this.uploadServiceDocuments(serviceId, list, map, (m) => controller.ModifyDomicileRequestwithDOCS(m));
-    }
-
-    uploadFileForWConnection(
-      c: PaidReceiptSubmitter,
-      serviceId: number,
-      list: readonly UploadDocumentModel[],
-      map: RequestMap,
-    ) {
-      return this.uploadServiceDocuments(serviceId, list, map, (m) => c.SubmitWConnectionRequestwithDOCS(m));
-    }
-
-    uploadFileForLandCorrection(
-      c: PaidReceiptSubmitter,
-      serviceId: number,
-      list: readonly UploadDocumentModel[],
-      map: RequestMap,
-    ) {
-      return this.uploadServiceDocuments(serviceId, list, map, (m) => c.SubmitLandCorrectionRequestwithDOCS(m));
-    }
-
-    uploadFileForBoundaryIdentification(
-      c: PaidReceiptSubmitter,
-      serviceId: number,
-      list: readonly UploadDocumentModel[],
-      map: RequestMap,
-    ) {
-      return this.uploadServiceDocuments(serviceId, list, map, (m) => c.SubmitBoundaryIdentificationRequestwithDOCS(m));
-    }
-
-    uploadFileForDKRoom(
-      c: PaidReceiptSubmitter,
-      serviceId: number,
-      list: readonly UploadDocumentModel[],
-      map: RequestMap,
-    ) {
-      return this.uploadServiceDocuments(serviceId, list, map, (m) => c.SubmitDKRoomRequestwithDOCS(m));
-    }
-
-    uploadFileForDomicile(
-      c: PaidReceiptSubmitter,
-      serviceId: number,
-      list: readonly UploadDocumentModel[],
-      map: RequestMap,
-    ) {
-      return this.uploadServiceDocuments(serviceId, list, map, (m) => c.SubmitDomicileRequestwithDOCS(m));
+      return this.runUploadChain(list, map, {
+        copiesStored: false,
+        copyServiceId: null,
+        query: serviceQuery(serviceId),
+        end: then,
+      });
     }
 
     /** The attachment of a complaint case. */
@@ -225,20 +176,6 @@ export function withUpload<B extends Ctor<BaseCore>>(Base: B) {
         copyServiceId: null,
         query: () => ({ dt: 'crm', tid: '0' }),
         end: (m) => controller.SubmitRequestwithDOCS(m),
-      });
-    }
-
-    private uploadServiceDocuments(
-      serviceId: number,
-      list: readonly UploadDocumentModel[],
-      map: RequestMap,
-      end: (map: RequestMap) => unknown,
-    ): Promise<void> {
-      return this.runUploadChain(list, map, {
-        copiesStored: false,
-        copyServiceId: null,
-        query: serviceQuery(serviceId),
-        end,
       });
     }
   }

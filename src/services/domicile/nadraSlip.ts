@@ -1,0 +1,161 @@
+/**
+ * The NADRA e-Sahulat slip of a domicile application, sent from the detail screen: stored first as the
+ * citizen's own document, then attached to the application as a "Doc" update of its stored record.
+ */
+import type { RequestMap } from '../../core/controller/base/upload';
+import { loader } from '../../core/feedback/loader';
+import { showKitMessage } from '../../core/feedback/messages';
+import { CatchError, dismissAndReportError, dismissLoader } from '../../core/network/errors';
+import { requestDocument } from '../../core/records/UploadDocumentModel';
+import { MOBILE_APP, SUBMITTED, type Envelope } from '../shared/body';
+import type { DocumentHost } from '../shared/service';
+import { ownRecord } from '../shared/serviceRecords';
+import { domicileApi } from './domicile.api';
+import { domicile } from './domicile.service';
+import { DomicileSlipBody } from './domicileBodies';
+
+export const SLIP_REMARKS = 'NADRA e-Sahulat Verified Slip Updated';
+
+/** The citizen-document update: "actionId" "2" adds to the citizen's documents. */
+function citizenDocumentMap(host: DocumentHost): RequestMap {
+  const user = host.controller.user.peek();
+  return { actionId: '2', CitizenId: user.citizenId, SourceId: MOBILE_APP, UserId: user.userId };
+}
+
+/** The stored domicile record as held, sent back as a "Doc" update with the slip's remarks. */
+export function slipUpdateMap(host: DocumentHost): RequestMap {
+  const c = host.controller;
+  const r = ownRecord(c, domicile).peek();
+  const envelope: Envelope = {
+    actionFlag: 'Doc',
+    actionRemarks: SLIP_REMARKS,
+    status: SUBMITTED,
+    source: MOBILE_APP,
+    zelvoId: null,
+    serviceId: r.serviceId,
+    serviceTypeId: r.serviceTypeId,
+    processModeId: r.serviceProcessModeId,
+    deliveryModeId: r.serviceDeliveryModeId,
+    citizenId: r.citizenId,
+    createdBy: r.createdBy,
+    modifiedBy: c.user.peek().userId,
+    applicantName: r.applicantName,
+    applicantCnic: r.applicantCnic,
+  };
+  return DomicileSlipBody.write(
+    {
+      ApplicationID: r.applicationId,
+      DomicileCertificateId: r.domicileCertificateId,
+      ApplicantName: r.applicantName,
+      SDWOf: r.sdwOf,
+      ApplicantCnic: r.applicantCnic,
+      Dom_Relation: r.dom_Relation,
+      Dom_Name: r.dom_Name,
+      Dom_SDWOf: r.dom_SDWOf,
+      Dom_Cnic: r.dom_Cnic,
+      TehsilId: r.tehsilId,
+      Dom_PhoneNo: r.dom_PhoneNo,
+      Dom_Dob: r.dom_Dob,
+      PlaceofDomicile: r.placeofDomicile,
+      PresentAddress: r.presentAddress,
+      PermanentAddress: r.permanentAddress,
+      Dom_ArrivalStatus: r.dom_ArrivalStatus,
+      ReasonForDomicileID: r.reasonForDomicileId,
+      UcId: r.ucId,
+      Remarks: r.remarks,
+      CitizenID: r.citizenId,
+      ServiceId: r.serviceId,
+      ServiceTypeId: r.serviceTypeId,
+      ServiceProcessModeId: r.serviceProcessModeId,
+      ServiceDeliveryModeId: r.serviceDeliveryModeId,
+      ZelvoId: r.zelvoId,
+      CreatedBy: r.createdBy,
+      OldDomicileNo: r.oldDomicileNo,
+      DomicileNo: r.domicileNo,
+    },
+    envelope,
+  );
+}
+
+/** The citizen's slip is already stored when the second step fails: say so, so he knows what stands. */
+function tellSlipStored(): void {
+  showKitMessage(
+    -1,
+    'Failure',
+    'Your slip was saved to your documents, but it could not be attached to this application. Please try again.',
+  );
+}
+
+async function attachToApplication(host: DocumentHost, map: RequestMap): Promise<void> {
+  const c = host.controller;
+  loader.show('Loading..');
+  try {
+    const reply = await domicileApi(c).UpdateDomicileRequest({
+      body: { ...map, Documents: c.uploadList.peek().map(requestDocument) },
+    });
+    loader.dismiss();
+    if (reply.applicationId < 1) {
+      tellSlipStored();
+      return;
+    }
+    // The citizen's profile may be verified now, which hides the slip button.
+    await c.GetCitizenInformation(c.user.peek().citizenId ?? 0);
+    await host.reload();
+    showKitMessage(0, 'Success', 'Nadra e-Sahulat Slip Updated');
+  } catch (error) {
+    CatchError(error);
+    tellSlipStored();
+  } finally {
+    dismissLoader();
+  }
+}
+
+/** Sends the picked slip again, as a document of the domicile service, then the update. */
+function sendToApplication(host: DocumentHost): Promise<void> {
+  const c = host.controller;
+  const map = slipUpdateMap(host);
+  const list = c.uploadList.peek();
+  if (list.length === 0) {
+    showKitMessage(-1, 'Required', 'Upload at least one document');
+    return Promise.resolve();
+  }
+  c.filesCount.value = list.length;
+  const serviceId = ownRecord(c, domicile).peek().serviceId ?? host.application.serviceId ?? domicile.id;
+  return c
+    .uploadServiceDocuments(serviceId, list, map, (m) => attachToApplication(host, m))
+    .then(() => {
+      // A failed upload leaves files unsent: the slip is the citizen's, but not the application's.
+      if (c.filesCount.peek() > 0) tellSlipStored();
+    });
+}
+
+/** The whole road: the citizen's documents first, the domicile application then. */
+export default async function sendNadraSlip(host: DocumentHost): Promise<void> {
+  const c = host.controller;
+  const list = c.uploadList.peek();
+  c.filesCount.value = list.length;
+  await c.uploadFile(
+    {
+      SubmitRequestwithDOCS: async (map: RequestMap) => {
+        loader.show('');
+        try {
+          const updated = await c.apiClient.UpdateDocuments({
+            body: { ...map, Documents: c.uploadList.peek().map(requestDocument) },
+          });
+          loader.dismiss();
+          if (!updated) {
+            showKitMessage(-1, 'Failure', 'Failed');
+            return;
+          }
+          await sendToApplication(host);
+        } catch (error) {
+          dismissAndReportError(error);
+        }
+      },
+    },
+    0,
+    false,
+    list,
+    citizenDocumentMap(host),
+  );
+}

@@ -1,0 +1,136 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { rx } from '../../core/controller/rx';
+import { Form } from '../../ui/forms/Form';
+import { FormKey } from '../../ui/forms/FormKey';
+import { TextController } from '../../ui/forms/TextController';
+import { REQUIRED_FIELD } from '../../ui/forms/validators';
+import { FormFields, shownFields, type FormEntry, type FormMode } from './FormFields';
+
+/** A correction form of another kind than the domicile's: a proprietor, a correction kind, its remarks. */
+function correctionForm() {
+  const texts = {
+    name: new TextController(),
+    cnic: new TextController('35202-12'),
+    khasra: new TextController(),
+    remarks: new TextController(),
+    urduName: new TextController('احمد'),
+  };
+  const area = rx(false);
+  const district = rx<number | null>(null);
+  const entries: FormEntry<{ registered: boolean }>[] = [
+    {
+      key: 'name',
+      label: 'Proprietor Name',
+      urdu: 'مالک کا نام',
+      required: true,
+      check: 'blank',
+      maxLength: 5,
+      input: { kind: 'text', controller: texts.name },
+    },
+    {
+      key: 'cnic',
+      label: 'Proprietor CNIC',
+      required: true,
+      check: { own: (text) => (text.length < 15 ? 'Proprietor CNIC not valid' : null) },
+      input: { kind: 'cnic', controller: texts.cnic },
+    },
+    { key: 'urduName', label: 'Name in Urdu', input: { kind: 'urdu', controller: texts.urduName } },
+    {
+      key: 'district',
+      label: 'District',
+      shown: (s) => s.registered,
+      required: true,
+      input: {
+        kind: 'list',
+        items: () => [{ value: 3, text: 'Corbin' }],
+        value: () => district.value,
+        choose: (v) => (district.value = v),
+      },
+    },
+    { key: 'mouza', label: 'Mouza', input: { kind: 'locked', value: () => 'Dheri' } },
+    {
+      family: 'Corrections',
+      rows: [
+        {
+          key: 'area',
+          tick: { label: 'Area', checked: area },
+          inDoc: 'editable',
+          entries: [
+            { key: 'khasra', label: 'Khasra No.', required: true, input: { kind: 'text', controller: texts.khasra } },
+          ],
+        },
+      ],
+    },
+    {
+      key: 'remarks',
+      label: 'Updated Information Remarks',
+      required: true,
+      inDoc: 'editable',
+      input: { kind: 'text', controller: texts.remarks, lines: 3 },
+    },
+  ];
+  return { texts, area, entries };
+}
+
+function drawn(mode: FormMode, registered = true) {
+  const form = correctionForm();
+  const formKey = new FormKey();
+  render(
+    <Form formKey={formKey}>
+      <FormFields entries={form.entries} state={() => ({ registered })} mode={mode} />
+    </Form>,
+  );
+  return { ...form, formKey };
+}
+
+const box = (name: string) => screen.getByRole('textbox', { name });
+
+describe('a form drawn from its description', () => {
+  it('draws each input kind with its label, and the fields its state shows', () => {
+    drawn('request', false);
+    expect(screen.getByText('Proprietor Name')).toBeInTheDocument();
+    expect(box('Name in Urdu')).toHaveAttribute('dir', 'rtl');
+    expect(box('Name in Urdu')).toHaveAttribute('inputmode', 'none');
+    expect(screen.getByRole('combobox', { name: 'Mouza' })).toHaveTextContent('Dheri');
+    expect(screen.queryByRole('combobox', { name: 'District' })).toBeNull();
+    // A ticked row's fields come with its tick.
+    expect(screen.queryByRole('textbox', { name: 'Khasra No.' })).toBeNull();
+  });
+
+  it("checks each field its way: blanks are no name, the CNIC's own message, a list to choose from", async () => {
+    const f = drawn('request');
+    f.texts.name.text = '   ';
+    act(() => void expect(f.formKey.validate()).toBe(false));
+    expect(box('Proprietor Name')).toHaveAccessibleDescription(REQUIRED_FIELD);
+    expect(box('Proprietor CNIC')).toHaveAccessibleDescription('Proprietor CNIC not valid');
+    // Under the name, the drop-down and the remarks.
+    expect(screen.getAllByText(REQUIRED_FIELD)).toHaveLength(3);
+    await userEvent.setup().type(box('Proprietor Name'), 'Ahmad Raza');
+    // Five characters at most.
+    expect(f.texts.name.text).toBe('   Ah');
+  });
+
+  it('a ticked row opens its fields, which join the checks', async () => {
+    const f = drawn('request');
+    await userEvent.setup().click(within(screen.getByRole('group', { name: 'Corrections' })).getByRole('checkbox'));
+    expect(box('Khasra No.')).not.toHaveAttribute('readonly');
+    expect(shownFields(f.entries, { registered: true }, 'request').map((x) => x.key)).toContain('khasra');
+  });
+
+  it('"Doc" leaves open only what is said to stay open: the update remarks, the ticked rows', async () => {
+    const f = drawn('Doc');
+    f.area.value = true;
+    expect(await screen.findByRole('textbox', { name: 'Khasra No.' })).not.toHaveAttribute('readonly');
+    expect(box('Updated Information Remarks')).not.toHaveAttribute('readonly');
+    for (const name of ['Proprietor Name', 'Proprietor CNIC', 'Name in Urdu'])
+      expect(box(name)).toHaveAttribute('readonly');
+    expect(screen.getByRole('combobox', { name: 'District' })).toHaveAttribute('aria-disabled', 'true');
+    expect(
+      shownFields(f.entries, { registered: true }, 'Doc')
+        .filter((x) => x.editable)
+        .map((x) => x.key),
+    ).toEqual(['khasra', 'remarks']);
+  });
+});

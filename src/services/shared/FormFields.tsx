@@ -1,0 +1,445 @@
+/**
+ * A service form's fields, described once and drawn by one component on the request screen and on the update
+ * screen.
+ *
+ *   FormEntry<S>                 one field, a section of fields, a family of ticked rows or a note; every
+ *                                property that changes is a function of the form's state S
+ *   <FormFields entries state mode>
+ *                                draws the entries for the state (`state()` is read inside the component, so
+ *                                it follows the observables it reads); `mode` "request" or "Edit" keeps each
+ *                                field as its description says, "Doc" makes every field read-only but those
+ *                                whose `inDoc` is "editable" (the update remarks, ticked rows)
+ *
+ * Input kinds: text (lines), the on-screen Urdu keyboard, CNIC, mobile number, date, a list drop-down, a
+ * searchable drop-down, a locked one-item drop-down, a choice of radio buttons. Checks: "empty" (nothing
+ * typed), "blank" (only blanks count as nothing), or the field's own (the named CNIC message). A field is
+ * checked whether or not it can be changed: a locked required field must hold its value.
+ */
+import FormControlLabel from '@mui/material/FormControlLabel';
+import Checkbox from '@mui/material/Checkbox';
+import Radio from '@mui/material/Radio';
+import RadioGroup from '@mui/material/RadioGroup';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import type { Rx } from '../../core/controller/rx';
+import { cnicInputFormatters } from '../../core/utils/CNICFormatter';
+import { AllowListFormatter, LengthLimitFormatter } from '../../core/utils/inputFilters';
+import { CommonWidget } from '../../ui/CommonWidget';
+import { InputFieldDecorWithIcon } from '../../ui/common/decorations';
+import { DateTimePicker } from '../../ui/DateTimePicker';
+import { DropdownField } from '../../ui/forms/DropdownField';
+import type { DropdownItem } from '../../ui/forms/dropdownItems';
+import type { FocusNode } from '../../ui/forms/focus';
+import { SearchableDropdownField, type SearchableItem } from '../../ui/forms/SearchableDropdownField';
+import type { TextController } from '../../ui/forms/TextController';
+import { fieldTextStyles, TextFormField } from '../../ui/forms/TextFormField';
+import { UrduTextFormField } from '../../ui/forms/UrduTextFormField';
+import {
+  requiredLookupValidator,
+  requiredSelectionValidator,
+  requiredText,
+  requiredTrimmed,
+} from '../../ui/forms/validators';
+import { withHint } from './withHint';
+
+/** "request": a new application; "Edit" and "Doc": an update with that flag. */
+export type FormMode = 'request' | 'Edit' | 'Doc';
+
+/** A value that may follow the form's state. */
+export type Of<S, T> = T | ((s: S) => T);
+
+/** "empty": nothing typed fails; "blank": blanks alone fail too; `own`: the field's own check (its message). */
+export type TextCheck = 'empty' | 'blank' | { readonly own: (text: string) => string | null };
+
+export type InputKind<S> =
+  | { readonly kind: 'text'; readonly controller: TextController; readonly lines?: number }
+  | { readonly kind: 'urdu'; readonly controller: TextController }
+  | {
+      readonly kind: 'cnic';
+      readonly controller: TextController;
+      readonly focusNode?: FocusNode;
+      readonly onChanged?: (text: string) => void;
+    }
+  | { readonly kind: 'mobile'; readonly controller: TextController }
+  | {
+      readonly kind: 'date';
+      readonly controller: TextController;
+      readonly firstDate: Date;
+      readonly lastDate: Of<S, Date>;
+      readonly mask?: string;
+    }
+  | {
+      readonly kind: 'list';
+      readonly items: (s: S) => readonly DropdownItem[];
+      readonly value: (s: S) => number | null;
+      readonly choose: (value: number | null) => void;
+      readonly hint?: Of<S, string>;
+    }
+  | {
+      readonly kind: 'search';
+      readonly items: (s: S) => readonly SearchableItem[];
+      readonly value: (s: S) => number | null;
+      readonly choose: (value: number | null) => void;
+      readonly searchHint: string;
+      readonly search: TextController;
+    }
+  | { readonly kind: 'locked'; readonly value: (s: S) => string }
+  | {
+      readonly kind: 'choice';
+      readonly value: Rx<number>;
+      /** The answer shown as none (an unanswered question). */
+      readonly none?: number;
+      readonly options: readonly { readonly value: number; readonly label: string }[];
+    };
+
+export interface FieldDescription<S> {
+  /** The field's identity on the screen. */
+  readonly key: string;
+  /** The English label; an empty one draws no label row. */
+  readonly label: Of<S, string>;
+  readonly urdu?: Of<S, string>;
+  /** The accessible name, when it is not the label. */
+  readonly name?: Of<S, string>;
+  readonly input: InputKind<S>;
+  readonly shown?: (s: S) => boolean;
+  readonly editable?: (s: S) => boolean;
+  /** The red star, and the check of a field that must hold a value. */
+  readonly required?: Of<S, boolean>;
+  /** The star alone, where it differs from `required`. */
+  readonly star?: Of<S, boolean>;
+  readonly maxLength?: Of<S, number>;
+  /** The characters that may be typed ("." any). */
+  readonly allowed?: Of<S, string>;
+  /** How a required text is checked ("empty" unless said), or the field's own check. */
+  readonly check?: Of<S, TextCheck | undefined>;
+  /** "Doc" leaves the field open, or read-only (the default). */
+  readonly inDoc?: 'editable' | 'readOnly';
+}
+
+/** Fields under a heading, in a region of their own. */
+export interface SectionDescription<S> {
+  readonly section: string;
+  readonly heading: Of<S, string>;
+  readonly shown?: (s: S) => boolean;
+  readonly entries: readonly FormEntry<S>[];
+  /** A rule after the section. */
+  readonly divider?: boolean;
+}
+
+/** Rows of one kind, each a tick with the fields it opens (a land record's correction kinds). */
+export interface FamilyDescription<S> {
+  readonly family: string;
+  readonly rows: readonly FamilyRow<S>[];
+}
+
+export interface FamilyRow<S> {
+  readonly key: string;
+  readonly tick: { readonly label: string; readonly urdu?: string; readonly checked: Rx<boolean> };
+  readonly entries: readonly FormEntry<S>[];
+  readonly inDoc?: 'editable' | 'readOnly';
+}
+
+/** A text of the form's own between fields, in runs: plain, an alert (bold red) or emphasised (italic). */
+export interface NoteDescription<S> {
+  readonly note: string;
+  readonly shown?: (s: S) => boolean;
+  readonly runs: (s: S) => readonly { readonly text: string; readonly look?: 'alert' | 'emphasis' }[];
+}
+
+function Note<S>({ note, s }: { note: NoteDescription<S>; s: S }) {
+  return (
+    <p style={{ margin: '8px 0' }}>
+      {note.runs(s).map((run, i) => {
+        const spaced = i > 0 ? ' ' : '';
+        if (run.look === 'alert')
+          return (
+            <span key={i}>
+              {spaced}
+              <strong style={{ color: '#D32F2F' }}>{run.text}</strong>
+            </span>
+          );
+        if (run.look === 'emphasis')
+          return (
+            <span key={i}>
+              {spaced}
+              <em>{run.text}</em>
+            </span>
+          );
+        return <span key={i}>{`${spaced}${run.text}`}</span>;
+      })}
+    </p>
+  );
+}
+
+export type FormEntry<S> = FieldDescription<S> | SectionDescription<S> | FamilyDescription<S> | NoteDescription<S>;
+
+const of = <S, T>(value: Of<S, T>, s: S): T => (typeof value === 'function' ? (value as (s: S) => T)(s) : value);
+
+/** What a field is for this state and mode. */
+export interface ShownField {
+  readonly label: string;
+  readonly urdu: string;
+  readonly name: string;
+  readonly editable: boolean;
+  readonly required: boolean;
+  readonly star: boolean;
+  readonly maxLength: number;
+  readonly allowed: string;
+  readonly check: TextCheck | undefined;
+}
+
+/** The field as drawn; null when it is not shown. Read by the component and by tests of a description. */
+export function resolveField<S>(f: FieldDescription<S>, s: S, mode: FormMode, docOpen = false): ShownField | null {
+  if (f.shown && !f.shown(s)) return null;
+  const label = of(f.label, s);
+  const required = of(f.required ?? false, s);
+  const closedInDoc = mode === 'Doc' && f.inDoc !== 'editable' && !docOpen;
+  return {
+    label,
+    urdu: of(f.urdu ?? '', s),
+    name: of(f.name ?? label, s),
+    editable: !closedInDoc && (f.editable?.(s) ?? true),
+    required,
+    star: of(f.star ?? required, s),
+    maxLength: of(f.maxLength ?? 0, s),
+    allowed: of(f.allowed ?? '.', s),
+    check: of(f.check, s) ?? (required ? 'empty' : undefined),
+  };
+}
+
+const textValidator = (check: TextCheck | undefined) =>
+  check === undefined
+    ? requiredText(false)
+    : check === 'empty'
+      ? requiredText(true)
+      : check === 'blank'
+        ? requiredTrimmed(true)
+        : check.own;
+
+const limit = (maxLength: number) => (maxLength < 1 ? [] : [new LengthLimitFormatter(maxLength)]);
+
+function input<S>(f: FieldDescription<S>, field: ShownField, s: S): ReactNode {
+  const kind = f.input;
+  const readOnly = !field.editable;
+  const textStyle = readOnly ? fieldTextStyles.readOnly : fieldTextStyles.input;
+  switch (kind.kind) {
+    case 'text':
+      return (
+        <TextFormField
+          fieldKey={f.key}
+          label={field.name}
+          controller={kind.controller}
+          keyboardType={(kind.lines ?? 1) > 1 ? 'multiline' : 'text'}
+          formatters={[new AllowListFormatter(field.allowed), ...limit(field.maxLength)]}
+          readOnly={readOnly}
+          textStyle={textStyle}
+          validator={textValidator(field.check)}
+        />
+      );
+    case 'urdu':
+      return (
+        <UrduTextFormField
+          controller={kind.controller}
+          label={field.name}
+          maxLength={field.maxLength}
+          readOnly={readOnly}
+          validator={textValidator(field.check)}
+        />
+      );
+    case 'cnic':
+      return (
+        <TextFormField
+          label={field.name}
+          controller={kind.controller}
+          keyboardType="number"
+          formatters={cnicInputFormatters}
+          readOnly={readOnly}
+          textStyle={textStyle}
+          focusNode={readOnly ? undefined : kind.focusNode}
+          validator={field.check === undefined ? undefined : textValidator(field.check)}
+          onChanged={kind.onChanged}
+        />
+      );
+    case 'mobile':
+      return CommonWidget.BuildMobileNumberField(kind.controller, field.required, readOnly, { label: field.name });
+    case 'date':
+      return (
+        <DateTimePicker
+          controller={kind.controller}
+          labelText={field.name}
+          dateMask={kind.mask ?? 'dd-MMMM-yyyy'}
+          decoration={InputFieldDecorWithIcon()}
+          firstDate={kind.firstDate}
+          lastDate={of(kind.lastDate, s)}
+          readOnly={readOnly}
+          validator={field.required ? requiredLookupValidator : undefined}
+        />
+      );
+    case 'list':
+      return (
+        <DropdownField
+          label={field.name}
+          decoration={withHint(of(kind.hint ?? 'Select', s))}
+          disabled={readOnly}
+          items={kind.items(s)}
+          value={kind.value(s)}
+          validator={field.required ? requiredSelectionValidator : undefined}
+          onChanged={readOnly ? undefined : kind.choose}
+        />
+      );
+    case 'search':
+      return (
+        <SearchableDropdownField
+          label={field.name}
+          searchHint={kind.searchHint}
+          search={kind.search}
+          items={kind.items(s)}
+          value={kind.value(s)}
+          disabled={readOnly}
+          validator={field.required ? requiredSelectionValidator : undefined}
+          onChanged={kind.choose}
+        />
+      );
+    case 'locked':
+      return <DropdownField label={field.name} items={[{ value: 0, text: kind.value(s) }]} value={0} disabled />;
+    case 'choice': {
+      const answer = kind.value.value;
+      return (
+        <RadioGroup
+          row
+          aria-label={field.name}
+          value={answer === kind.none ? '' : String(answer)}
+          onChange={(e) => (kind.value.value = Number(e.target.value))}
+        >
+          {kind.options.map((o) => (
+            <FormControlLabel
+              key={o.value}
+              value={String(o.value)}
+              control={<Radio disabled={readOnly} />}
+              label={o.label}
+            />
+          ))}
+        </RadioGroup>
+      );
+    }
+  }
+}
+
+// Each field follows the lists and values it reads itself (the state is read by `FormFields`).
+const Field = observer(function Field<S>({
+  f,
+  s,
+  mode,
+  docOpen,
+}: {
+  f: FieldDescription<S>;
+  s: S;
+  mode: FormMode;
+  docOpen: boolean;
+}) {
+  const field = resolveField(f, s, mode, docOpen);
+  if (!field) return null;
+  return (
+    <>
+      {field.label !== '' && CommonWidget.BuildLabelWithUrdu(field.label, field.urdu, field.star)}
+      {/* Called here, so that the lists and values it reads are this observer's. */}
+      {input(f, field, s)}
+    </>
+  );
+}) as <S>(props: { f: FieldDescription<S>; s: S; mode: FormMode; docOpen: boolean }) => ReactNode;
+
+const FamilyRowView = observer(function FamilyRowView<S>({
+  row,
+  s,
+  mode,
+}: {
+  row: FamilyRow<S>;
+  s: S;
+  mode: FormMode;
+}) {
+  const open = mode !== 'Doc' || row.inDoc === 'editable';
+  const ticked = row.tick.checked.value;
+  return (
+    <div>
+      <FormControlLabel
+        control={
+          <Checkbox checked={ticked} disabled={!open} onChange={(e) => (row.tick.checked.value = e.target.checked)} />
+        }
+        label={CommonWidget.BuildLabelWithUrdu(row.tick.label, row.tick.urdu ?? '', false)}
+      />
+      {ticked && <Entries entries={row.entries} s={s} mode={mode} docOpen={open && mode === 'Doc'} />}
+    </div>
+  );
+}) as <S>(props: { row: FamilyRow<S>; s: S; mode: FormMode }) => ReactNode;
+
+function Entries<S>({
+  entries,
+  s,
+  mode,
+  docOpen,
+}: {
+  entries: readonly FormEntry<S>[];
+  s: S;
+  mode: FormMode;
+  docOpen: boolean;
+}) {
+  return (
+    <>
+      {entries.map((e) => {
+        if ('section' in e) {
+          if (e.shown && !e.shown(s)) return null;
+          const heading = of(e.heading, s);
+          return (
+            <section key={e.section} aria-label={heading}>
+              {CommonWidget.ShowHeading(heading)}
+              <Entries entries={e.entries} s={s} mode={mode} docOpen={docOpen} />
+              {e.divider && <hr style={{ border: 0, borderTop: '3px solid #9E9E9E', margin: '12px 0' }} />}
+            </section>
+          );
+        }
+        if ('family' in e)
+          return (
+            <div key={e.family} role="group" aria-label={e.family}>
+              {e.rows.map((row) => (
+                <FamilyRowView key={row.key} row={row} s={s} mode={mode} />
+              ))}
+            </div>
+          );
+        if ('note' in e) return e.shown && !e.shown(s) ? null : <Note key={e.note} note={e} s={s} />;
+        return <Field key={e.key} f={e} s={s} mode={mode} docOpen={docOpen} />;
+      })}
+    </>
+  );
+}
+
+/** The described fields for the form's state, as the mode draws them. */
+export const FormFields = observer(function FormFields<S>({
+  entries,
+  state,
+  mode,
+}: {
+  entries: readonly FormEntry<S>[];
+  state: () => S;
+  mode: FormMode;
+}) {
+  return <Entries entries={entries} s={state()} mode={mode} docOpen={false} />;
+}) as <S>(props: { entries: readonly FormEntry<S>[]; state: () => S; mode: FormMode }) => ReactNode;
+
+/** The fields a description shows for a state, with their labels and whether each can be changed. */
+export function shownFields<S>(
+  entries: readonly FormEntry<S>[],
+  s: S,
+  mode: FormMode,
+  docOpen = false,
+): Array<{ key: string } & ShownField> {
+  return entries.flatMap((e) => {
+    if ('section' in e) return e.shown && !e.shown(s) ? [] : shownFields(e.entries, s, mode, docOpen);
+    if ('family' in e)
+      return e.rows.flatMap((r) =>
+        r.tick.checked.peek() ? shownFields(r.entries, s, mode, mode === 'Doc' && r.inDoc === 'editable') : [],
+      );
+    if ('note' in e) return [];
+    const field = resolveField(e, s, mode, docOpen);
+    return field ? [{ key: e.key, ...field }] : [];
+  });
+}

@@ -1,0 +1,83 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { signedInController } from '../../test/baseController';
+import { TextController } from '../../ui/forms/TextController';
+import { BaseController } from '../../core/controller/BaseController';
+import { started } from '../../test/startedController';
+import { LocationBlock, lockedLevels, openLevels } from './LocationBlock';
+import { KANUNGO_CIRCLES, MOUZAS, PATWAR_CIRCLES } from '../../mocks/seed/locations';
+import { revenueLevels, withRevenueLocations } from './revenueLocations';
+
+class RevenueForm extends withRevenueLocations(BaseController) {}
+
+const choose = async (user: ReturnType<typeof userEvent.setup>, field: string, option: string) => {
+  await user.click(screen.getByRole('combobox', { name: field }));
+  await user.click(within(await screen.findByRole('listbox')).getByRole('option', { name: option }));
+};
+
+describe('the service location', () => {
+  it("locked: the citizen's own division, district and tehsil, with the notice", async () => {
+    const c = await signedInController();
+    await Promise.all([c.LoadDivision(), c.LoadDistrict(1, 0), c.LoadTehsil(1)]);
+    render(<LocationBlock levels={lockedLevels(c)} notice />);
+    expect(screen.getByText('Application will be submitted on selected service location.')).toBeInTheDocument();
+    for (const [field, shown] of [
+      ['Division', 'Norvale'],
+      ['District', 'Norvale'],
+      ['Tehsil', 'Norvale City'],
+    ])
+      expect(screen.getByRole('combobox', { name: field })).toHaveTextContent(shown);
+    expect(screen.getByRole('combobox', { name: 'Tehsil' })).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it.each([
+    ['district', ['Division', 'District']],
+    ['council', ['Division', 'District', 'Tehsil', 'Neighbourhood/Village Council']],
+  ] as const)('open to the depth the service chooses (%s)', async (depth, fields) => {
+    const c = await signedInController();
+    render(<LocationBlock levels={openLevels(c, { depth, serviceId: 0, search: new TextController() })} />);
+    expect(screen.getAllByRole('combobox')).toHaveLength(fields.length);
+    for (const name of fields) expect(screen.getByRole('combobox', { name })).not.toHaveAttribute('aria-disabled');
+  });
+
+  it('each choice loads the level below it, and runs the hook the service gives', async () => {
+    const c = await signedInController();
+    await c.LoadDivision();
+    const tehsilChosen = vi.fn();
+    render(
+      <LocationBlock levels={openLevels(c, { depth: 'tehsil', serviceId: 0, hooks: { tehsil: tehsilChosen } })} />,
+    );
+    const user = userEvent.setup();
+    await choose(user, 'Division', 'Norvale');
+    await choose(user, 'District', 'Norvale');
+    await choose(user, 'Tehsil', 'Norvale Saddar');
+    expect([c.SelectedDivision.value, c.SelectedDistrict.value, c.SelectedTehsil.value]).toEqual([1, 1, 2]);
+    expect(tehsilChosen).toHaveBeenCalledWith(2);
+  });
+
+  it('the six revenue levels: the tehsil opens the kanungo circles, down to the mouza', async () => {
+    const c = await started(() => new RevenueForm());
+    await c.LoadDivision();
+    const mouza = vi.fn();
+    const levels = [
+      ...openLevels(c, { depth: 'tehsil', serviceId: 0, hooks: { tehsil: (id) => void c.LoadKanungoCircle(id) } }),
+      ...revenueLevels(c, { mouza }),
+    ];
+    render(<LocationBlock levels={levels} heading={{ english: 'Service Location ', urdu: '( سروس کا مقام )' }} />);
+    const user = userEvent.setup();
+    await choose(user, 'Division', 'Norvale');
+    await choose(user, 'District', 'Norvale');
+    await choose(user, 'Tehsil', 'Norvale City');
+    const kanungo = KANUNGO_CIRCLES.find((k) => k.tehsilId === 1)!;
+    await choose(user, 'Kanungo Circle', kanungo.kanungoCircleNameEngUrd!);
+    const patwar = PATWAR_CIRCLES.find((p) => p.kanungoCircleId === kanungo.kanungoCircleId)!;
+    await choose(user, 'Patwar Circle', patwar.patwarCircleNameEngUrd!);
+    const first = MOUZAS.filter((m) => m.patwarCircleID === patwar.patwarCircleId).sort((a, b) =>
+      (a.mouzajatName ?? '') < (b.mouzajatName ?? '') ? -1 : 1,
+    )[0];
+    await choose(user, 'Mouza', first.mouzajatNameEngUrd!);
+    expect(mouza).toHaveBeenCalledWith(first.mouzajatId);
+    expect(c.SelectedPatwarCircle.value).toBe(patwar.patwarCircleId);
+  });
+});

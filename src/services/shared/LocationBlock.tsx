@@ -1,0 +1,203 @@
+/**
+ * "Service Location" of a request: a cascade of drop-downs of the depth the service chooses, locked to the
+ * citizen's own place or open to choose.
+ *
+ *   <LocationBlock levels notice? heading?>
+ *                                    one drop-down per level, in order; `notice` adds "Application will be
+ *                                    submitted on selected service location."; a service may word its heading
+ *   lockedLevels(c)                  division, district and tehsil of the citizen, shown and locked
+ *   openLevels(c, depth, hooks?)     division → district (→ tehsil (→ council)), each choice loading the next
+ *                                    level; `hooks` run after a choice (a service's own loads, revenue levels)
+ *   councilLevel(c, search)          the council, with its search box ("Search NC/VC")
+ * A level of a service's own is a `LocationLevel` like these (the revenue circles: `revenueLevels`).
+ */
+import { observer } from 'mobx-react-lite';
+import type { BaseController } from '../../core/controller/BaseController';
+import type { Rx } from '../../core/controller/rx';
+import { CommonWidget } from '../../ui/CommonWidget';
+import { DropdownField } from '../../ui/forms/DropdownField';
+import { idNameDropdownItem, lookupDropdownItem, type DropdownItem } from '../../ui/forms/dropdownItems';
+import { SearchableDropdownField } from '../../ui/forms/SearchableDropdownField';
+import type { TextController } from '../../ui/forms/TextController';
+import { requiredSelectionValidator } from '../../ui/forms/validators';
+import { withHint } from './withHint';
+
+/** One drop-down of the cascade. */
+export interface LocationLevel {
+  readonly label: string;
+  readonly urdu: string;
+  readonly items: () => readonly DropdownItem[];
+  readonly selected: Rx<number>;
+  /** Shown while nothing is selected, when the list has it (the citizen's own place). */
+  readonly own?: () => number | null | undefined;
+  /** Open to choose; the choice goes here (the next level loads from it). Locked without. */
+  readonly choose?: (id: number | null) => void;
+  /** A menu with a search box: its hint and the text it keeps. */
+  readonly search?: { readonly hint: string; readonly text: TextController };
+}
+
+/** The selection when set (1 or more), else the citizen's own when the list has it, else none. */
+export function shownChoice(selected: number, own: number | null | undefined, items: readonly DropdownItem[]) {
+  const value = selected >= 1 ? selected : own;
+  return items.some((i) => i.value === value) ? (value as number) : null;
+}
+
+const Level = observer(function Level({ level }: { level: LocationLevel }) {
+  const items = level.items();
+  const value = shownChoice(level.selected.value, level.own?.(), items);
+  const field = level.search ? (
+    <SearchableDropdownField
+      label={level.label}
+      searchHint={level.search.hint}
+      search={level.search.text}
+      items={items}
+      value={value}
+      disabled={!level.choose}
+      validator={requiredSelectionValidator}
+      onChanged={(id) => level.choose?.(id)}
+    />
+  ) : (
+    <DropdownField
+      label={level.label}
+      items={items}
+      value={value}
+      decoration={withHint('Select')}
+      disabled={!level.choose}
+      validator={requiredSelectionValidator}
+      onChanged={(id) => level.choose?.(id)}
+    />
+  );
+  return (
+    <>
+      {CommonWidget.BuildLabelWithUrdu(level.label, level.urdu, true)}
+      {field}
+    </>
+  );
+});
+
+export function LocationBlock({
+  levels,
+  notice = false,
+  heading = { english: 'Service Location', urdu: '' },
+}: {
+  levels: readonly LocationLevel[];
+  notice?: boolean;
+  heading?: { english: string; urdu: string };
+}) {
+  return (
+    <section aria-label="Service Location">
+      {heading.urdu
+        ? CommonWidget.ShowHeadingEngUrdu(heading.english, heading.urdu)
+        : CommonWidget.ShowHeading(heading.english)}
+      {notice && CommonWidget.showServiceSubmissionMsg()}
+      {levels.map((level) => (
+        <Level key={level.label} level={level} />
+      ))}
+    </section>
+  );
+}
+
+const division = (c: BaseController) => ({
+  label: 'Division',
+  urdu: 'ڈویژن',
+  items: () => c.lstDivision.value.map((d) => idNameDropdownItem(d.divisionId, d.divisionName)),
+  selected: c.SelectedDivision,
+  own: () => c.user.value.divisionId,
+});
+const district = (c: BaseController) => ({
+  label: 'District',
+  urdu: 'ضلع',
+  items: () => c.lstDistrict.value.map((d) => lookupDropdownItem(d.districtId, d.districtName)),
+  selected: c.SelectedDistrict,
+  own: () => c.user.value.districtId,
+});
+const tehsil = (c: BaseController) => ({
+  label: 'Tehsil',
+  urdu: 'تحصیل',
+  items: () => c.lstTehsil.value.map((t) => lookupDropdownItem(t.tehsilId, t.tehsilName)),
+  selected: c.SelectedTehsil,
+  own: () => c.user.value.tehsilId,
+});
+
+/** The citizen's division, district and tehsil, locked. */
+export const lockedLevels = (c: BaseController): LocationLevel[] => [division(c), district(c), tehsil(c)];
+
+export type LocationDepth = 'district' | 'tehsil' | 'council';
+
+/** What a service does after a choice of each level, besides loading the next. */
+export interface LocationHooks {
+  readonly division?: (id: number) => void;
+  readonly district?: (id: number) => void;
+  readonly tehsil?: (id: number) => void;
+  readonly council?: (id: number) => void;
+}
+
+/** A council drop-down with its search box, open to choose. */
+export const councilLevel = (
+  c: BaseController,
+  search: TextController,
+  hook?: (id: number) => void,
+): LocationLevel => ({
+  label: 'Neighbourhood/Village Council',
+  urdu: 'محلہ/دیہہ کونسل',
+  items: () =>
+    c.lstUCs.value.map((u) => ({
+      value: u.ucId ?? null,
+      text: u.ncvcType ? `${u.ncvcName ?? ''} (${u.ncvcType})` : (u.ncvcName ?? ''),
+      searchText: u.ncvcName ?? '',
+    })),
+  selected: c.SelectedUC,
+  choose: (id) => {
+    c.SetUC(id ?? 0);
+    hook?.(id ?? 0);
+  },
+  search: { hint: 'Search NC/VC', text: search },
+});
+
+/**
+ * Division → district → tehsil → council, open; each choice clears and loads the level below it (the
+ * district list of the service). No level shows the citizen's own place.
+ */
+export function openLevels(
+  c: BaseController,
+  {
+    depth,
+    serviceId,
+    search,
+    hooks = {},
+  }: { depth: LocationDepth; serviceId: number; search?: TextController; hooks?: LocationHooks },
+): LocationLevel[] {
+  const levels: LocationLevel[] = [
+    {
+      ...division(c),
+      own: undefined,
+      choose: (id) => {
+        c.SetDivision(id ?? 0);
+        void c.LoadDistrict(id ?? 0, serviceId);
+        hooks.division?.(id ?? 0);
+      },
+    },
+    {
+      ...district(c),
+      own: undefined,
+      choose: (id) => {
+        c.SetDistrict(id ?? 0);
+        if (depth !== 'district') void c.LoadTehsil(id ?? 0);
+        hooks.district?.(id ?? 0);
+      },
+    },
+  ];
+  if (depth === 'district') return levels;
+  levels.push({
+    ...tehsil(c),
+    own: undefined,
+    choose: (id) => {
+      c.SetTehsil(id ?? 0);
+      if (depth === 'council') void c.LoadNCVCbyTehsilId(id ?? 0);
+      hooks.tehsil?.(id ?? 0);
+    },
+  });
+  if (depth === 'tehsil') return levels;
+  if (!search) throw new TypeError('a council level needs its search text');
+  return [...levels, councilLevel(c, search, hooks.council)];
+}

@@ -1,0 +1,203 @@
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
+import type { RequestMap } from '../../core/controller/base/upload';
+import { messageBar } from '../../core/feedback/messageBar';
+import { nav } from '../../core/navigation/Navigator';
+import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
+import type { Citizen } from '../../core/records/Citizen';
+import type { Infer } from '../../core/records/record';
+import { uploadDocument } from '../../core/records/UploadDocumentModel';
+import { tokenStore } from '../../core/storage/tokenStore';
+import { api, textError } from '../../mocks/http';
+import { server } from '../../mocks/node';
+import { blankRoutes, demoCitizen, openBox } from '../../test/baseController';
+import { FixtureRecord, fixtureService } from '../../test/fixtureService';
+import { openAnyRoute } from '../../test/openScreen';
+import { common, defineBody, type Envelope } from './body';
+import { UpdateController, type UpdatePaths } from './UpdateController';
+
+const RECORD = '/FixtureCertificate/Record/:id';
+const MODIFY = '/FixtureCertificate/ModifyRequest';
+
+const FixtureUpdateBody = defineBody('FixtureUpdateBody', {
+  ApplicationId: common.applicationId,
+  FixtureId: 'int',
+  ActionFlag: common.actionFlag,
+  ActionRemarks: common.actionRemarks,
+  Remarks: 'text',
+  StatusID: common.status,
+  ServiceId: common.serviceId,
+  ModifiedBy: common.modifiedBy,
+});
+
+const PATHS: UpdatePaths = {
+  Edit: {
+    success: 'Application Updated Successfully',
+    failure: 'Error while submitting application',
+    tokenChecked: false,
+  },
+  Doc: {
+    success: 'Documents Uploaded Successfully',
+    failure: 'Error while submitting application',
+    tokenChecked: true,
+  },
+};
+
+class FixtureUpdate extends UpdateController<Infer<typeof FixtureRecord>> {
+  protected readonly service = fixtureService() as never;
+  paths = PATHS;
+  remarks = 'Corrected.';
+
+  override async onInit(): Promise<void> {
+    this.startUpdate();
+    await super.onInit();
+    await this.loadRecord();
+  }
+
+  protected updateBody(_stored: Citizen, envelope: Envelope): RequestMap {
+    const record = this.record.peek();
+    return FixtureUpdateBody.write({ FixtureId: record.fixtureId ?? 0, Remarks: this.remarks }, envelope);
+  }
+}
+
+const application = (actionFlag: string): ApplicationInformation => ({
+  applicationId: 4001,
+  serviceId: 90,
+  citizenId: 41,
+  actionFlag,
+  applicationPendingTowards: 'C',
+});
+
+/** The fixture service's record, and the updates it receives (answered with `reply`). */
+function fixtureBackEnd(
+  reply: () => Response = () => HttpResponse.json({ applicationId: 4001, applicationTrackingNo: 'FX-1' }),
+) {
+  const bodies: RequestMap[] = [];
+  server.use(
+    http.get(api(RECORD), () => HttpResponse.json({ fixtureId: 77, applicationId: 4001, serviceId: 90 })),
+    http.put(api(MODIFY), async ({ request }) => {
+      bodies.push((await request.clone().json()) as RequestMap);
+      return reply();
+    }),
+  );
+  return bodies;
+}
+
+/** The update screen, opened over the screen it came from, with its controller started. */
+async function opened(actionFlag: string): Promise<FixtureUpdate> {
+  await openBox(demoCitizen());
+  await tokenStore.write('demo-valid-token');
+  blankRoutes();
+  await openAnyRoute('/track_application');
+  await openAnyRoute('/request_fixture_certificate_update');
+  const c = new FixtureUpdate(application(actionFlag));
+  nav.current!.own(c);
+  await c.onInit();
+  c.formKey.register(() => null);
+  return c;
+}
+
+const shown = () => messageBar.queue.peek().map((m) => [m.title, m.text]);
+
+describe('an update controller, from its service description', () => {
+  it('loads the application\'s record and sends "Edit" at once, with the envelope\'s common values', async () => {
+    const bodies = fixtureBackEnd();
+    const c = await opened('Edit');
+    expect(c.record.value.fixtureId).toBe(77);
+    c.actionRemarksController.text = 'Name corrected.';
+    await c.submit();
+    expect(Object.entries(bodies[0])).toEqual([
+      ['ApplicationId', 4001],
+      ['FixtureId', 77],
+      ['ActionFlag', 'Edit'],
+      ['ActionRemarks', 'Name corrected.'],
+      ['Remarks', 'Corrected.'],
+      ['StatusID', 1],
+      ['ServiceId', 90],
+      ['ModifiedBy', demoCitizen().userId],
+    ]);
+    expect(nav.stack.map((e) => e.name)).toEqual(['/track_application']);
+    expect(shown()).toEqual([['Success', 'Application Updated Successfully']]);
+  });
+
+  it('"Doc": a document at least, stored first, then the update with it', async () => {
+    const bodies = fixtureBackEnd();
+    const c = await opened('Doc');
+    await c.submit();
+    expect(shown()).toEqual([['Required', 'Upload at least one document']]);
+    expect(c.isBusy.value).toBe(false);
+    c.addItemUploadList(
+      uploadDocument({ DocumentTypeId: 5, DocumentFileOriginal: 'bill.pdf', file: new Blob(['%PDF']) }),
+    );
+    await c.submit();
+    expect(bodies).toHaveLength(1);
+    expect(bodies[0]).toMatchObject({
+      ActionFlag: 'Doc',
+      Documents: [{ DocumentTypeId: 5, DocumentFileOriginal: 'bill.pdf', DocumentFileEncrypted: expect.any(String) }],
+    });
+    expect(shown()).toContainEqual(['Success', 'Documents Uploaded Successfully']);
+  });
+
+  it.each([
+    ['a path that shows no message', { ...PATHS, Edit: { ...PATHS.Edit, success: null } }, 'Edit', 1, []],
+    ['a token check that holds the send', PATHS, 'Doc', 0, []],
+  ])('%s', async (_case, paths, flag, sent, messages) => {
+    const bodies = fixtureBackEnd();
+    const c = await opened(flag);
+    c.paths = paths;
+    c.isTokenValid.value = false;
+    c.addItemUploadList(
+      uploadDocument({ DocumentTypeId: 5, DocumentFileOriginal: 'bill.pdf', file: new Blob(['%PDF']) }),
+    );
+    await c.submit();
+    expect(bodies).toHaveLength(sent);
+    expect(shown()).toEqual(messages);
+    if (sent === 0) expect(c.isBusy.value).toBe(false);
+  });
+
+  it("a refusal shows the path's text and keeps the screen; a failed PUT drops the entries stored before", async () => {
+    let refuse = true;
+    fixtureBackEnd(() =>
+      refuse ? HttpResponse.json({ applicationId: 0, applicationTrackingNo: '' }) : textError(500, 'Server error'),
+    );
+    const c = await opened('Doc');
+    c.isTokenValid.value = true;
+    c.uploadList.value = [
+      uploadDocument({ DocumentTypeId: 5, DocumentFileOriginal: 'bill.pdf', file: new Blob(['%PDF']) }),
+      uploadDocument({
+        DocumentTypeId: 6,
+        DocumentFileOriginal: 'old.pdf',
+        isAlreadyOnServer: true,
+        file: new Blob(['%PDF']),
+      }),
+    ];
+    await c.submit();
+    expect(shown()).toEqual([['Failure', 'Error while submitting application']]);
+    expect(c.uploadList.value).toHaveLength(2);
+    refuse = false;
+    await c.submit();
+    expect(c.uploadList.value.map((e) => e.DocumentFileOriginal)).toEqual(['bill.pdf']);
+    expect(c.isBusy.value).toBe(false);
+    expect(nav.current?.name).toBe('/request_fixture_certificate_update');
+  });
+
+  it('a second press while the first runs sends nothing more', async () => {
+    const bodies = fixtureBackEnd();
+    const c = await opened('Edit');
+    await Promise.all([c.submit(), c.submit()]);
+    expect(bodies).toHaveLength(1);
+  });
+
+  it('checks the form first: a form with no field drawn does not pass', async () => {
+    const bodies = fixtureBackEnd();
+    await openBox(demoCitizen());
+    await tokenStore.write('demo-valid-token');
+    const c = new FixtureUpdate(application('Edit'));
+    await c.onInit();
+    const send = vi.spyOn(c, 'SubmitRequest');
+    await c.submit();
+    expect(send).not.toHaveBeenCalled();
+    expect(bodies).toEqual([]);
+    expect(shown()).toEqual([['Validation Error', 'Please fill all the required fields above.']]);
+  });
+});
