@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { memo, startTransition, useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { nav } from '../core/navigation/Navigator';
 import type { Department, Services } from '../core/records/catalogue';
 import { Urdu } from '../ui/common/Urdu';
@@ -102,7 +102,7 @@ export const ServiceTile = memo(function ServiceTile({ service, home }: { servic
   );
 });
 
-/** How many departments the first frame draws; the rest follow once it is painted. */
+/** How many departments the first frame with tiles draws; the rest follow once it is painted. */
 const FIRST_FRAME_DEPARTMENTS = 2;
 
 /** The tile grid of each department, in the list's order (service name order). */
@@ -122,26 +122,42 @@ function gridsByDepartment(services: readonly Services[], home: HomeController):
   return grids;
 }
 
-/** Whether the first frame has been painted: the departments below the fold wait for it. */
-function useFirstFramePainted(): boolean {
+/**
+ * Whether the first frame with tiles has been painted: the departments below the fold wait for it, and are then
+ * drawn as a transition, in slices that leave the screen free to answer.
+ */
+function usePaintedWith(tiles: boolean): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setPainted(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+    if (!tiles || painted) return;
+    let timer = 0;
+    const frame = requestAnimationFrame(() => {
+      timer = window.setTimeout(() => startTransition(() => setPainted(true)));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [tiles, painted]);
   return painted;
 }
 
 /**
  * The departments as expanding cards, each with a grid of its services in name order. The catalogue follows the
  * search a frame behind the field, so a keystroke is echoed before the tiles are sorted out; each card and tile
- * keeps its place (keyed by id) and only what changed is drawn again.
+ * keeps its place (keyed by id) and only what changed is drawn again. The first list, into an empty catalogue, is
+ * drawn at once: a deferred render would be started over by every answer of home's start.
  */
 export const Catalogue = observer(function Catalogue({ home }: { home: HomeController }) {
-  const services = useDeferredValue(home.lstFilteredServices.value);
-  const departments: readonly Department[] = useDeferredValue(home.lstDepartments.value);
+  const currentServices = home.lstFilteredServices.value;
+  const currentDepartments: readonly Department[] = home.lstDepartments.value;
+  const deferredServices = useDeferredValue(currentServices);
+  const deferredDepartments = useDeferredValue(currentDepartments);
+  const atOnce = deferredServices.length === 0;
+  const services = atOnce ? currentServices : deferredServices;
+  const departments = atOnce ? currentDepartments : deferredDepartments;
   const grids = useMemo(() => gridsByDepartment(services, home), [services, home]);
-  const painted = useFirstFramePainted();
+  const painted = usePaintedWith(services.length > 0);
   if (services.length === 0) return null;
   return (
     <div className="home-catalogue">
