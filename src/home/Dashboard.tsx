@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { memo, startTransition, useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { memo, startTransition, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { nav } from '../core/navigation/Navigator';
 import type { Department, Services } from '../core/records/catalogue';
 import { Urdu } from '../ui/common/Urdu';
@@ -105,20 +105,37 @@ export const ServiceTile = memo(function ServiceTile({ service, home }: { servic
 /** How many departments the first frame with tiles draws; the rest follow once it is painted. */
 const FIRST_FRAME_DEPARTMENTS = 2;
 
-/** The tile grid of each department, in the list's order (service name order). */
-function gridsByDepartment(services: readonly Services[], home: HomeController): Map<number | undefined, ReactNode> {
+interface Grid {
+  readonly services: readonly Services[];
+  readonly node: ReactNode;
+}
+
+const sameRecords = (a: readonly Services[], b: readonly Services[]) =>
+  a.length === b.length && a.every((s, i) => s === b[i]);
+
+/**
+ * The tile grid of each department, in the list's order (service name order). A department showing the very same
+ * records keeps its grid element, so its card is not drawn again when a search changes another department.
+ */
+function gridsByDepartment(
+  services: readonly Services[],
+  home: HomeController,
+  previous: ReadonlyMap<number | undefined, Grid>,
+): Map<number | undefined, Grid> {
   const tiles = new Map<number | undefined, Services[]>();
   for (const s of services) tiles.set(s.departmentId, [...(tiles.get(s.departmentId) ?? []), s]);
-  const grids = new Map<number | undefined, ReactNode>();
-  for (const [id, list] of tiles)
-    grids.set(
-      id,
+  const grids = new Map<number | undefined, Grid>();
+  for (const [id, list] of tiles) {
+    const kept = previous.get(id);
+    const node = (
       <div className="home-tiles">
         {list.map((s) => (
           <ServiceTile key={s.serviceId} service={s} home={home} />
         ))}
-      </div>,
+      </div>
     );
+    grids.set(id, kept && sameRecords(kept.services, list) ? kept : { services: list, node });
+  }
   return grids;
 }
 
@@ -156,7 +173,11 @@ export const Catalogue = observer(function Catalogue({ home }: { home: HomeContr
   const atOnce = deferredServices.length === 0;
   const services = atOnce ? currentServices : deferredServices;
   const departments = atOnce ? currentDepartments : deferredDepartments;
-  const grids = useMemo(() => gridsByDepartment(services, home), [services, home]);
+  const drawn = useRef<ReadonlyMap<number | undefined, Grid>>(new Map());
+  const grids = useMemo(() => gridsByDepartment(services, home, drawn.current), [services, home]);
+  useEffect(() => {
+    drawn.current = grids;
+  }, [grids]);
   const painted = usePaintedWith(services.length > 0);
   if (services.length === 0) return null;
   return (
@@ -168,7 +189,7 @@ export const Catalogue = observer(function Catalogue({ home }: { home: HomeContr
           titleText={department.departmentName}
           // White on the light green does not read; the dark green does.
           expandedHeaderColour={CustomColors.PrimaryColor.value}
-          cardChildren={grids.get(department.departmentId)}
+          cardChildren={grids.get(department.departmentId)?.node}
         />
       ))}
     </div>

@@ -72,7 +72,8 @@ describe('identical shared calls under way at once', () => {
 describe('calls asked early, ahead of the screen that makes them', () => {
   const EARLY = { early: true };
   const early = () => call(sharedClient('abc'), base, write, { body: { a: 1 } }, EARLY);
-  const same = (client = sharedClient('abc'), body: object = { a: 1 }) => call(client, base, write, { body });
+  const same = (client = sharedClient('abc'), body: Record<string, unknown> = { a: 1 }) =>
+    call(client, base, write, { body });
 
   it('the first identical call takes the early answer instead of sending; the next one sends', async () => {
     const reached = slowServer();
