@@ -363,6 +363,28 @@ export async function heapAfterGc(cdp) {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
+/**
+ * Full garbage collection, then a heap snapshot summed by kind: the machine code and feedback V8 compiles as
+ * functions grow hot (it grows while the same screens are walked again, until they are all compiled), and every
+ * other object (what the app keeps).
+ */
+export async function heapByKind(cdp) {
+  await heapAfterGc(cdp);
+  const chunks = [];
+  const collect = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  const code = snapshot.meta.node_types[0].indexOf('code');
+  const sums = { code: 0, objects: 0 };
+  for (let i = 0; i < nodes.length; i += fields.length)
+    sums[nodes[i + typeAt] === code ? 'code' : 'objects'] += nodes[i + sizeAt];
+  return sums;
+}
+
 // ---- replies
 
 const CORS = {
