@@ -364,9 +364,10 @@ export async function heapAfterGc(cdp) {
 }
 
 /**
- * Full garbage collection, then a heap snapshot summed by kind: the machine code and feedback V8 compiles as
- * functions grow hot (it grows while the same screens are walked again, until they are all compiled), and every
- * other object (what the app keeps).
+ * Full garbage collection, then a heap snapshot summed by kind: `code`, the machine code and feedback V8 compiles
+ * as functions grow hot (it grows while the same screens are walked again, until they are all compiled);
+ * `native`, the browser's objects (the DOM, timing entries, the DevTools network buffer); `js`, every other object
+ * (what the app's scripts keep).
  */
 export async function heapByKind(cdp) {
   await heapAfterGc(cdp);
@@ -378,10 +379,12 @@ export async function heapByKind(cdp) {
   const { snapshot, nodes } = JSON.parse(chunks.join(''));
   const fields = snapshot.meta.node_fields;
   const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
-  const code = snapshot.meta.node_types[0].indexOf('code');
-  const sums = { code: 0, objects: 0 };
-  for (let i = 0; i < nodes.length; i += fields.length)
-    sums[nodes[i + typeAt] === code ? 'code' : 'objects'] += nodes[i + sizeAt];
+  const types = snapshot.meta.node_types[0];
+  const sums = { code: 0, native: 0, js: 0 };
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const type = types[nodes[i + typeAt]];
+    sums[type === 'code' || type === 'native' ? type : 'js'] += nodes[i + sizeAt];
+  }
   return sums;
 }
 

@@ -41,7 +41,7 @@ async function cycles(cdp, page) {
   const end = await heapAfterGc(cdp);
   const endKinds = await heapByKind(cdp);
   const perCycle = (kind) => (endKinds[kind] - firstKinds[kind]) / (CYCLES - 1);
-  return { start, first, end, code: perCycle('code'), objects: perCycle('objects') };
+  return { start, first, end, code: perCycle('code'), native: perCycle('native'), js: perCycle('js') };
 }
 
 // Memory does not depend on the CPU's speed: the cycles run at full speed.
@@ -85,16 +85,17 @@ await withBrowser(async (browser) => {
     of((r) => (r.end - r.first) / (CYCLES - 1)),
     { unit: kB },
   );
-  // A form whose controllers stay registered, or listeners that outlive it, show in the objects.
-  report(
-    '  of which compiled code (V8 compiling what grows hot)',
-    of((r) => r.code),
-    { unit: kB },
-  );
-  report(
-    '  of which other objects (what the app keeps)',
-    of((r) => r.objects),
-    { unit: kB },
-  );
+  // By heap snapshots, which count a little apart from the heap in use. A form whose controllers stay
+  // registered, or whose listeners outlive it, shows in the scripts' objects.
+  for (const [kind, what] of [
+    ['code', 'compiled code (V8 compiling what grows hot)'],
+    ['native', "the browser's objects (timing entries, network buffer)"],
+    ['js', "the scripts' objects"],
+  ])
+    report(
+      `  per cycle in ${what}`,
+      of((r) => r[kind]),
+      { unit: kB },
+    );
   replies.warnMissed();
 });
