@@ -1,10 +1,10 @@
 // Service forms on the production build, reached as a citizen does: home, the service's tile, its manager,
 // "Apply". For each form of the table in citizen.mjs (or those named: `node bench/forms.mjs domicile`): the time
 // from the tap on "Apply" to the frame in which the form is drawn and to the one in which it can be used (no
-// overlay, every request it made answered), the first time (cold: its scripts fetched) and again after going back
+// overlay, every request it made answered), the first time (cold: its controllers new, its lookups not asked yet) and again after going back
 // (warm); then the keystroke echo in one of its fields. The floor page's text field is timed the same way.
 // Replies are recorded from the build with the fake back end and replayed.
-import { chosenForms, closeForm, openForm, openManager, reachField, walkForms } from './citizen.mjs';
+import { chosenForms, closeForm, openForm, openManager, reachField, settled, walkForms } from './citizen.mjs';
 import {
   buildApp,
   buildFloor,
@@ -31,11 +31,13 @@ const TYPED = 'Applied for study';
 
 const rows = chosenForms(process.argv.slice(2));
 
-/** One citizen's visit: the form opened cold and warm, then typed in; with the scripts the cold opening fetched. */
+/** One citizen's visit: the form opened cold and warm, then typed in; with the scripts fetched from home to the form. */
 async function visit(page, row, sizeOf) {
   await stamp(page, 'homeUsable');
-  await openManager(page, row.serviceId);
+  // From the settled home: the manager fetches the form's code while the citizen reads it.
+  await settled(page);
   const before = new Set(await scriptsFetched(page));
+  await openManager(page, row.serviceId);
   const cold = await openForm(page, row);
   const fetched = newBytes(await scriptsFetched(page), before, sizeOf);
   await closeForm(page, row);
@@ -81,7 +83,7 @@ await withBrowser(async (browser) => {
       );
     }
     const { files, bytes } = visits[i][0].fetched;
-    console.log(`  the cold opening fetched ${files.length} scripts, ${kB(bytes)} gzip`);
+    console.log(`  from home to the cold form (manager and form): ${files.length} scripts, ${kB(bytes)} gzip`);
     reportKeystrokes(
       `  "${row.field}" keystroke echo`,
       of((v) => v.echoes),

@@ -117,10 +117,10 @@ export async function withBrowser(run) {
 }
 
 /**
- * A fresh phone-sized tab, under the CPU slowdown unless told otherwise, with the replies replayed, local storage
- * seeded as a previous session left it, and the frame stamper installed before any script of the page.
+ * A fresh phone-sized tab, under the CPU slowdown unless told otherwise, with the replies replayed, storage (and
+ * the app's keys) as a previous session left it, and the frame stamper installed before any script of the page.
  */
-export async function openPhone(browser, url, { slowdown = true, replies = null, storage = {}, probes = [] } = {}) {
+export async function openPhone(browser, url, { slowdown = true, replies = null, storage = null, probes = [] } = {}) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 823 },
     deviceScaleFactor: 1.75,
@@ -129,9 +129,9 @@ export async function openPhone(browser, url, { slowdown = true, replies = null,
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
+  if (storage) await seedStorage(page, url, storage);
   if (slowdown) await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
   if (replies) await replies.replayTo(context);
-  await page.addInitScript(seed, storage);
   await page.addInitScript(installStamper);
   for (const probe of probes) await page.addInitScript(probe);
   await page.goto(url);
@@ -149,9 +149,90 @@ export async function eachRun(browser, url, options, task) {
   return results;
 }
 
-function seed(storage) {
-  if (location.protocol !== 'http:') return;
-  for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
+// ---- the phone's storage, carried from the recording to the timed tabs
+
+/** A page of the app's origin that runs nothing, where storage is written before the app's first start. */
+const SEED_PAGE = 'bench-seed';
+
+/** Local storage and the app's keys as a previous session left them, written before the app starts. */
+async function seedStorage(page, url, storage) {
+  const address = new URL(SEED_PAGE, url).href;
+  await page.route(address, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
+  );
+  await page.goto(address);
+  await page.evaluate(writeStorage, { ...storage, keyStore: KEY_STORE });
+  await page.unroute(address);
+}
+
+/**
+ * Where a browser build keeps the keys that seal its secrets and its box: AES-GCM key objects made
+ * non-extractable, so no script, this one included, can read their bytes out of the tab that made them.
+ */
+const KEY_STORE = { db: 'calvenor-keys', store: 'keys', algorithm: { name: 'AES-GCM', length: 256 } };
+
+/**
+ * In the recording tab: local storage, and every value sealed with one of the app's kept keys opened, with the
+ * name of its key (the nonce of 12 bytes, then the cipher text, in Base64).
+ */
+async function readStorage({ db: name, store }) {
+  const request = (r) =>
+    new Promise((resolve, reject) => ((r.onsuccess = () => resolve(r.result)), (r.onerror = () => reject(r.error))));
+  const opening = indexedDB.open(name);
+  opening.onupgradeneeded = () => opening.transaction.abort(); // no keys were ever made
+  const db = await request(opening).catch(() => null);
+  const keys = new Map();
+  if (db?.objectStoreNames.contains(store)) {
+    const s = db.transaction(store).objectStore(store);
+    const [names, values] = await Promise.all([request(s.getAllKeys()), request(s.getAll())]);
+    names.forEach((n, i) => keys.set(n, values[i]));
+  }
+  db?.close();
+  const plain = {};
+  const sealed = [];
+  for (const [item, text] of Object.entries(localStorage)) {
+    let opened = null;
+    for (const [keyName, key] of keys) {
+      try {
+        const bytes = Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+        const iv = bytes.slice(0, 12);
+        const clear = await crypto.subtle.decrypt({ name: 'AES-GCM', iv }, key, bytes.slice(12));
+        opened = { item, keyName, text: new TextDecoder().decode(clear) };
+        break;
+      } catch {
+        // not sealed, or by another key
+      }
+    }
+    if (opened) sealed.push(opened);
+    else plain[item] = text;
+  }
+  return { plain, sealed, keyNames: [...keys.keys()] };
+}
+
+/** In a fresh tab: new keys under the same names, the opened values sealed again with them, the rest as it was. */
+async function writeStorage({ plain, sealed, keyNames, keyStore: { db: name, store, algorithm } }) {
+  const request = (r) =>
+    new Promise((resolve, reject) => ((r.onsuccess = () => resolve(r.result)), (r.onerror = () => reject(r.error))));
+  const opening = indexedDB.open(name, 1);
+  opening.onupgradeneeded = () => opening.result.createObjectStore(store);
+  const db = await request(opening);
+  const keys = new Map();
+  for (const keyName of keyNames) {
+    const key = await crypto.subtle.generateKey(algorithm, false, ['encrypt', 'decrypt']);
+    await request(db.transaction(store, 'readwrite').objectStore(store).put(key, keyName));
+    keys.set(keyName, key);
+  }
+  db.close();
+  for (const [item, text] of Object.entries(plain)) localStorage.setItem(item, text);
+  for (const { item, keyName, text } of sealed) {
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const cipher = new Uint8Array(
+      await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, keys.get(keyName), new TextEncoder().encode(text)),
+    );
+    let binary = '';
+    for (const b of [...iv, ...cipher]) binary += String.fromCharCode(b);
+    localStorage.setItem(item, btoa(binary));
+  }
 }
 
 // ---- in-page probes (they run in the page, so they must not use anything from this module)
@@ -282,6 +363,31 @@ export async function heapAfterGc(cdp) {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
+/**
+ * Full garbage collection, then a heap snapshot summed by kind: `code`, the machine code and feedback V8 compiles
+ * as functions grow hot (it grows while the same screens are walked again, until they are all compiled);
+ * `native`, the browser's objects (the DOM, timing entries, the DevTools network buffer); `js`, every other object
+ * (what the app's scripts keep).
+ */
+export async function heapByKind(cdp) {
+  await heapAfterGc(cdp);
+  const chunks = [];
+  const collect = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  const types = snapshot.meta.node_types[0];
+  const sums = { code: 0, native: 0, js: 0 };
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const type = types[nodes[i + typeAt]];
+    sums[type === 'code' || type === 'native' ? type : 'js'] += nodes[i + sizeAt];
+  }
+  return sums;
+}
+
 // ---- replies
 
 const CORS = {
@@ -364,8 +470,8 @@ export async function recordReplies(browser, url, scenario, walk) {
   await networkQuiet(page, 1000);
   await walk(page);
   await networkQuiet(page, 1000);
-  const storage = await page.evaluate(() => ({ ...localStorage }));
-  delete storage['calvenor.scenario'];
+  const storage = await page.evaluate(readStorage, KEY_STORE);
+  delete storage.plain['calvenor.scenario'];
   await context.close();
   await Promise.all(replies.pending);
   return { replies, storage };

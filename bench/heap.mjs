@@ -1,11 +1,13 @@
 // Memory on the production build: a citizen opens a service form from its manager and goes back, 20 times; the
 // JS heap after a full garbage collection, against the heap before the first opening. The controllers of a closed
 // form must be released. The form is the first of the table in citizen.mjs, or the one named on the command line.
+// The growth after the first cycle is split, by heap snapshots, into compiled code and the other objects.
 import { chosenForms, closeForm, openForm, openManager, walkForms } from './citizen.mjs';
 import {
   buildApp,
   header,
   heapAfterGc,
+  heapByKind,
   homeProbe,
   kB,
   eachRun,
@@ -27,13 +29,19 @@ async function cycles(cdp, page) {
   await stamp(page, 'homeUsable');
   await openManager(page, row.serviceId);
   const start = await heapAfterGc(cdp);
-  let first;
+  let first, firstKinds;
   for (let i = 1; i <= CYCLES; i++) {
     await openForm(page, row);
     await closeForm(page, row);
-    if (i === 1) first = await heapAfterGc(cdp);
+    if (i === 1) {
+      first = await heapAfterGc(cdp);
+      firstKinds = await heapByKind(cdp);
+    }
   }
-  return { start, first, end: await heapAfterGc(cdp) };
+  const end = await heapAfterGc(cdp);
+  const endKinds = await heapByKind(cdp);
+  const perCycle = (kind) => (endKinds[kind] - firstKinds[kind]) / (CYCLES - 1);
+  return { start, first, end, code: perCycle('code'), native: perCycle('native'), js: perCycle('js') };
 }
 
 // Memory does not depend on the CPU's speed: the cycles run at full speed.
@@ -77,5 +85,17 @@ await withBrowser(async (browser) => {
     of((r) => (r.end - r.first) / (CYCLES - 1)),
     { unit: kB },
   );
+  // By heap snapshots, which count a little apart from the heap in use. A form whose controllers stay
+  // registered, or whose listeners outlive it, shows in the scripts' objects.
+  for (const [kind, what] of [
+    ['code', 'compiled code (V8 compiling what grows hot)'],
+    ['native', "the browser's objects (timing entries, network buffer)"],
+    ['js', "the scripts' objects"],
+  ])
+    report(
+      `  per cycle in ${what}`,
+      of((r) => r[kind]),
+      { unit: kB },
+    );
   replies.warnMissed();
 });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { tapMenu } from './menu';
-import { expect, openAtHome, openServiceManager, test } from './support';
+import { expect, openAtHome, openServiceManager, pullHomeDown, test } from './support';
 
 const home = (page: Page) => page.locator('[data-route="/home"]');
 const tiles = (page: Page) => home(page).locator('[data-key^="button_sid"]');
@@ -112,17 +112,7 @@ test('pulling the home screen down reloads the catalogue and the counters', asyn
   page.on('request', (r) => {
     if (/GetDashboardServicesList|GetActiveApplications/.test(r.url())) reloads.push(new URL(r.url()).pathname);
   });
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }],
-    });
-  await touch('touchStart', 200);
-  for (const y of [240, 280, 320]) await touch('touchMove', y);
-  await touch('touchEnd', 320);
-  await expect(home(page).getByRole('progressbar', { name: 'Refreshing' })).toBeVisible();
-  await expect(home(page).getByRole('progressbar', { name: 'Refreshing' })).toHaveCount(0, { timeout: 10_000 });
+  await pullHomeDown(page);
   expect(reloads.some((p) => p.endsWith('GetDashboardServicesList'))).toBe(true);
   expect(reloads.some((p) => p.includes('GetActiveApplications'))).toBe(true);
 });

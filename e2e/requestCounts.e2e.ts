@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { openDomicileRequest } from './domicileForm';
 import type { LoggedRequest } from '../src/mocks/requestLog';
-import { expect, freezeClock, openApp, test } from './support';
+import { expect, freezeClock, openApp, openServiceManager, pullHomeDown, test } from './support';
 
 // Every reply comes late, as on a mobile network, so that the calls of controllers starting together overlap.
 const SLOW_NETWORK = { loggedIn: true, replyDelayMs: 150 };
@@ -65,6 +66,43 @@ test.describe('a screen opening asks the back end once for each answer', () => {
     expect(duplicates(splash)).toEqual([]);
     expect(duplicates(home)).toEqual([]);
     expect(count(home, '/Token/ValidateToken/')).toBe(1);
+    // Home's first calls go out during the splash; home takes their answers and does not ask again.
+    for (const asked of ['/Dashboard/GetDashboardServicesList', '/general/GetSystemParameters'])
+      expect({ asked, splash: count(splash, asked), home: count(home, asked) }).toEqual({ asked, splash: 1, home: 0 });
+  });
+
+  test('a lookup list asked on one screen is read again from what it answered; pulling home down asks anew', async ({
+    page,
+  }) => {
+    const lookups = /\/Location\/GetDivisions|\/ServiceLookups\/GetDomicileRelation/;
+    const asked: string[] = [];
+    page.on('request', (r) => void (lookups.test(r.url()) && asked.push(new URL(r.url()).pathname)));
+    const division = (form: Locator) => form.getByRole('combobox', { name: 'Division', exact: true });
+    const apply = async () => {
+      const manager = page.locator('[data-route="/service_manager"]');
+      await manager.locator('[data-key="button_apply_service"]').tap();
+      const form = page.locator('[data-route="/domicile_request"]');
+      await expect(division(form)).toBeVisible();
+      await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+      return form;
+    };
+    const back = async (screen: Locator) => {
+      await screen.getByRole('button', { name: 'Back' }).first().tap();
+      await expect(screen).toHaveCount(0);
+    };
+
+    const form = await openDomicileRequest(page);
+    await expect(division(form)).toBeVisible();
+    await expect.poll(() => asked.length).toBe(2);
+    await back(form);
+    await back(await apply());
+    expect(asked).toHaveLength(2);
+
+    await back(page.locator('[data-route="/service_manager"]'));
+    await pullHomeDown(page);
+    await openServiceManager(page, 19);
+    await apply();
+    await expect.poll(() => asked.length).toBe(4);
   });
 
   test('the tracking card and the domicile update screen: one token check, one list of applications', async ({

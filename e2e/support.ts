@@ -72,6 +72,22 @@ export async function openServiceManager(page: Page, serviceId: number) {
   return manager;
 }
 
+/** Pulls the home screen down with a finger and waits until its reload has ended. */
+export async function pullHomeDown(page: Page): Promise<void> {
+  const refreshing = page.locator('[data-route="/home"]').getByRole('progressbar', { name: 'Refreshing' });
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }],
+    });
+  await touch('touchStart', 200);
+  for (const y of [240, 280, 320]) await touch('touchMove', y);
+  await touch('touchEnd', 320);
+  await expect(refreshing).toBeVisible();
+  await expect(refreshing).toHaveCount(0, { timeout: 10_000 });
+}
+
 export const test = base;
 export { expect };
 

@@ -1,5 +1,6 @@
 import { Controller } from '../core/controller/Controller';
 import { nav } from '../core/navigation/Navigator';
+import { askHomeStartEarly } from '../home/homeStart';
 import { isOnline } from '../platform/connectivity';
 import { platform } from '../platform';
 // The kit's message bar alone: the namespace would tie the first screen to every builder's chunk.
@@ -19,8 +20,9 @@ export class SplashController extends Controller {
 
   loading(): void {
     setTimeout(() => void this.goHome(), 4000);
-    // The home screen's code arrives while the splash is shown.
+    // The home screen's code and the answers of its first calls arrive while the splash is shown.
     nav.preload('/home');
+    void askHomeStartEarly();
   }
 
   /** Every route is replaced by home; a tracking card opened meanwhile by a launch notice is put back on top. */

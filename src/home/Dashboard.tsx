@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { memo, startTransition, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { nav } from '../core/navigation/Navigator';
 import type { Department, Services } from '../core/records/catalogue';
 import { Urdu } from '../ui/common/Urdu';
@@ -102,46 +102,83 @@ export const ServiceTile = memo(function ServiceTile({ service, home }: { servic
   );
 });
 
-/** How many departments the first frame draws; the rest follow once it is painted. */
+/** How many departments the first frame with tiles draws; the rest follow once it is painted. */
 const FIRST_FRAME_DEPARTMENTS = 2;
 
-/** The tile grid of each department, in the list's order (service name order). */
-function gridsByDepartment(services: readonly Services[], home: HomeController): Map<number | undefined, ReactNode> {
+interface Grid {
+  readonly services: readonly Services[];
+  readonly node: ReactNode;
+}
+
+const sameRecords = (a: readonly Services[], b: readonly Services[]) =>
+  a.length === b.length && a.every((s, i) => s === b[i]);
+
+/**
+ * The tile grid of each department, in the list's order (service name order). A department showing the very same
+ * records keeps its grid element, so its card is not drawn again when a search changes another department.
+ */
+function gridsByDepartment(
+  services: readonly Services[],
+  home: HomeController,
+  previous: ReadonlyMap<number | undefined, Grid>,
+): Map<number | undefined, Grid> {
   const tiles = new Map<number | undefined, Services[]>();
   for (const s of services) tiles.set(s.departmentId, [...(tiles.get(s.departmentId) ?? []), s]);
-  const grids = new Map<number | undefined, ReactNode>();
-  for (const [id, list] of tiles)
-    grids.set(
-      id,
+  const grids = new Map<number | undefined, Grid>();
+  for (const [id, list] of tiles) {
+    const kept = previous.get(id);
+    const node = (
       <div className="home-tiles">
         {list.map((s) => (
           <ServiceTile key={s.serviceId} service={s} home={home} />
         ))}
-      </div>,
+      </div>
     );
+    grids.set(id, kept && sameRecords(kept.services, list) ? kept : { services: list, node });
+  }
   return grids;
 }
 
-/** Whether the first frame has been painted: the departments below the fold wait for it. */
-function useFirstFramePainted(): boolean {
+/**
+ * Whether the first frame with tiles has been painted: the departments below the fold wait for it, and are then
+ * drawn as a transition, in slices that leave the screen free to answer.
+ */
+function usePaintedWith(tiles: boolean): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setPainted(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+    if (!tiles || painted) return;
+    let timer = 0;
+    const frame = requestAnimationFrame(() => {
+      timer = window.setTimeout(() => startTransition(() => setPainted(true)));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [tiles, painted]);
   return painted;
 }
 
 /**
  * The departments as expanding cards, each with a grid of its services in name order. The catalogue follows the
  * search a frame behind the field, so a keystroke is echoed before the tiles are sorted out; each card and tile
- * keeps its place (keyed by id) and only what changed is drawn again.
+ * keeps its place (keyed by id) and only what changed is drawn again. The first list, into an empty catalogue, is
+ * drawn at once: a deferred render would be started over by every answer of home's start.
  */
 export const Catalogue = observer(function Catalogue({ home }: { home: HomeController }) {
-  const services = useDeferredValue(home.lstFilteredServices.value);
-  const departments: readonly Department[] = useDeferredValue(home.lstDepartments.value);
-  const grids = useMemo(() => gridsByDepartment(services, home), [services, home]);
-  const painted = useFirstFramePainted();
+  const currentServices = home.lstFilteredServices.value;
+  const currentDepartments: readonly Department[] = home.lstDepartments.value;
+  const deferredServices = useDeferredValue(currentServices);
+  const deferredDepartments = useDeferredValue(currentDepartments);
+  const atOnce = deferredServices.length === 0;
+  const services = atOnce ? currentServices : deferredServices;
+  const departments = atOnce ? currentDepartments : deferredDepartments;
+  const drawn = useRef<ReadonlyMap<number | undefined, Grid>>(new Map());
+  const grids = useMemo(() => gridsByDepartment(services, home, drawn.current), [services, home]);
+  useEffect(() => {
+    drawn.current = grids;
+  }, [grids]);
+  const painted = usePaintedWith(services.length > 0);
   if (services.length === 0) return null;
   return (
     <div className="home-catalogue">
@@ -152,7 +189,7 @@ export const Catalogue = observer(function Catalogue({ home }: { home: HomeContr
           titleText={department.departmentName}
           // White on the light green does not read; the dark green does.
           expandedHeaderColour={CustomColors.PrimaryColor.value}
-          cardChildren={grids.get(department.departmentId)}
+          cardChildren={grids.get(department.departmentId)?.node}
         />
       ))}
     </div>

@@ -6,7 +6,9 @@ import { rx } from '../core/controller/rx';
 import { loader } from '../core/feedback/loader';
 import { showKitMessage } from '../core/feedback/messages';
 import { isInvalidAppVersion, versionUpdateRequired } from '../core/feedback/versionCheck';
+import { dropEarlyReplies } from '../core/network/clients';
 import { dismissAndReportError } from '../core/network/errors';
+import { forgetKeptReplies } from '../core/network/lookupCache';
 import { RecordError } from '../core/records/record';
 import { freshLogin } from '../core/storage/freshLogin';
 import { passwordStore } from '../core/storage/passwordStore';
@@ -50,6 +52,8 @@ export class HomeController extends BaseController {
   }
 
   override async onReady(): Promise<void> {
+    // Answers asked during the splash that this start did not take would be stale for a later one.
+    dropEarlyReplies();
     await this.LoadUserInfo();
     if (!isOnline(await platform.connectivity.current())) return;
     void this.loadRolPagesAccess();
@@ -62,6 +66,8 @@ export class HomeController extends BaseController {
 
   /** Pull-to-refresh: reloads what the home screen shows, on this controller. */
   async refreshScreen(): Promise<void> {
+    // The lookup lists kept for the session are asked again by the next screen that needs them.
+    forgetKeptReplies();
     await this.RefreshData();
     this.loadOwnCRMCases();
   }

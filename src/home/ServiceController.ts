@@ -77,6 +77,9 @@ export class ServiceController extends BaseController {
     try {
       this.SelectedService.value = service;
       this.SelectedServiceId.value = service.serviceId ?? 0;
+      // "Apply" opens the form at once: its code is fetched while the citizen reads this page.
+      const form = services.find((s) => s.request.route === service.mobileURL);
+      if (form && service.mobileApply === true) nav.preload(form.request.route);
       await this.LoadCheckList(this.SelectedServiceId.peek());
       void this.LoadServiceInstructions(this.SelectedServiceId.peek());
       if (inBuildingPlanSystem(service)) await this.VerifyBPLogin(this.user.peek().citizenId ?? 0);

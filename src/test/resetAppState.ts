@@ -3,6 +3,8 @@ import { loader } from '../core/feedback/loader';
 import { messageBar } from '../core/feedback/messageBar';
 import { versionUpdateRequired } from '../core/feedback/versionCheck';
 import { nav } from '../core/navigation/Navigator';
+import { dropEarlyReplies } from '../core/network/clients';
+import { forgetKeptReplies } from '../core/network/lookupCache';
 import { freshLogin } from '../core/storage/freshLogin';
 import { setLocalBox } from '../core/storage/stores';
 import { resetPushSubscriptions } from '../core/controller/base/push';
@@ -21,4 +23,6 @@ export function resetAppState(): void {
   resetPushSubscriptions();
   freshLogin.clear();
   resetApplicationViews();
+  forgetKeptReplies();
+  dropEarlyReplies();
 }

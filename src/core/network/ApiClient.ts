@@ -3,6 +3,7 @@ import { UPLOAD_TIMEOUT_MS, type HttpClient } from './clients';
 import { decodeBody } from './decode';
 import type { AnyEndpoint, CallOptions, Operations, QueryValue } from './endpoint';
 import { allEndpoints } from './endpoints';
+import { keptReply } from './lookupCache';
 import { joinUrl } from './urls';
 
 export type EndpointTable = typeof allEndpoints;
@@ -75,14 +76,18 @@ export async function call<T>(
       ? { 'Content-Type': 'application/json' }
       : {};
   if (e.method !== 'GET' && e.logsBody) devLog('request', e.method, e.path, e.multipart ? 'multipart' : args.body);
-  const reply = await http.request({
-    method: e.method,
-    url: callUrl(baseUrl, e, args),
-    headers,
-    body: requestBody(e, args),
-    ...(e.multipart ? { timeout: UPLOAD_TIMEOUT_MS } : {}),
-    shared: options.shared,
-  });
+  const url = callUrl(baseUrl, e, args);
+  const send = () =>
+    http.request({
+      method: e.method,
+      url,
+      headers,
+      body: requestBody(e, args),
+      ...(e.multipart ? { timeout: UPLOAD_TIMEOUT_MS } : {}),
+      shared: options.shared,
+      early: options.early,
+    });
+  const reply = await (e.keptForSession ? keptReply(url, send) : send());
   const body = e.result.raw ? reply.data : decodeBody(reply.data, reply.contentType);
   return (await e.result.parse(body)) as T;
 }

@@ -5,7 +5,7 @@ import { api } from '../../mocks/http';
 import { AppConfig } from '../config';
 import { defineRecord } from '../records/record';
 import { call } from './ApiClient';
-import { plainClient, sharedClient } from './clients';
+import { dropEarlyReplies, plainClient, sharedClient } from './clients';
 import { asRecord, GET, POST } from './endpoint';
 import { errorText } from './errors';
 import { HttpFailure } from './HttpFailure';
@@ -66,6 +66,41 @@ describe('identical shared calls under way at once', () => {
     server.use(http.get(api('/Test/*'), async () => (await delay(20), new HttpResponse('Down', { status: 500 }))));
     const results = await Promise.allSettled([1, 2].map(() => sharedRead(plainClient())));
     for (const r of results) expect((r as PromiseRejectedResult).reason).toMatchObject({ status: 500, body: 'Down' });
+  });
+});
+
+describe('calls asked early, ahead of the screen that makes them', () => {
+  const EARLY = { early: true };
+  const early = () => call(sharedClient('abc'), base, write, { body: { a: 1 } }, EARLY);
+  const same = (client = sharedClient('abc'), body: Record<string, unknown> = { a: 1 }) =>
+    call(client, base, write, { body });
+
+  it('the first identical call takes the early answer instead of sending; the next one sends', async () => {
+    const reached = slowServer();
+    await early();
+    expect(await same()).toEqual({ id: 1 });
+    await same();
+    expect(reached).toEqual(['POST /api/Test/Write Bearer abc', 'POST /api/Test/Write Bearer abc']);
+  });
+
+  it.each([
+    ['another body', () => same(sharedClient('abc'), { a: 2 })],
+    ['another token', () => same(sharedClient('xyz'))],
+    ['the leftovers dropped', () => (dropEarlyReplies(), same())],
+  ])('a call with %s sends its own', async (_what, other) => {
+    const reached = slowServer();
+    await early();
+    await other();
+    expect(reached).toHaveLength(2);
+  });
+
+  it('a shared read asked early joins one under way, and the screen takes that answer', async () => {
+    const reached = slowServer();
+    const read7 = (options = {}) =>
+      call(sharedClient('abc'), base, read, { path: { id: 7 } }, { shared: true, ...options });
+    await Promise.all([read7(), read7(EARLY)]);
+    await read7();
+    expect(reached).toHaveLength(1);
   });
 });
 

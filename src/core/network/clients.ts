@@ -23,6 +23,8 @@ export interface HttpRequest {
   renewed?: boolean;
   /** A GET that may join an identical one under way (see `joinUnderWay`). */
   shared?: boolean;
+  /** Asked ahead of its caller: the first identical request takes its reply instead of sending (see `earlyReplies`). */
+  early?: boolean;
 }
 
 /** A reply with a status from 200 to 299. */
@@ -103,6 +105,34 @@ function sharingKey(request: HttpRequest, headers: Headers): string | null {
 }
 
 /**
+ * Replies asked ahead of the screen that needs them (`early`), by everything the request sends: the first
+ * identical request takes one instead of sending, so the screen draws from an answer already there.
+ */
+const earlyReplies = new Map<string, Promise<Received>>();
+
+const earlyKey = (request: HttpRequest, headers: Headers): string | null =>
+  request.body instanceof FormData
+    ? null
+    : [
+        request.method,
+        request.as ?? 'text',
+        request.url,
+        request.body ?? '',
+        ...[...headers].map((h) => h.join(':')),
+      ].join('\n');
+
+function takeEarly(key: string): Promise<Received> | undefined {
+  const taken = earlyReplies.get(key);
+  earlyReplies.delete(key);
+  return taken;
+}
+
+/** The replies asked early that no request took: the screen they were asked for has started without them. */
+export function dropEarlyReplies(): void {
+  earlyReplies.clear();
+}
+
+/**
  * An HTTP client: base headers laid under every request's own (names matched without regard to case), a
  * time-out, checks run before a request goes, and a hook that may answer a refused request.
  */
@@ -139,8 +169,12 @@ export class HttpClient {
     for (const check of this.beforeSend) await check(request);
     const headers = this.headersFor(request);
     const key = sharingKey(request, headers);
-    const receive = () => this.receive(request, headers);
-    const received = await (key === null ? receive() : joinUnderWay(key, receive));
+    const early = earlyKey(request, headers);
+    const taken = early === null || request.early ? undefined : takeEarly(early);
+    const receive = taken ? () => taken : () => this.receive(request, headers);
+    const receiving = key === null ? receive() : joinUnderWay(key, receive);
+    if (request.early && early !== null) earlyReplies.set(early, receiving);
+    const received = await receiving;
     if (!isSuccess(received.status)) {
       const failure = refusal(received);
       if (!this.onRefused) throw failure;

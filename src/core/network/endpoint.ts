@@ -73,6 +73,8 @@ export interface Endpoint<T, P extends string, Q extends string, M extends Metho
   readonly body?: B;
   /** Off for bodies that carry a password: they never reach the development log. */
   readonly logsBody: boolean;
+  /** A list that does not change during a session: fetched once per address and kept (see `lookupCache`). */
+  readonly keptForSession: boolean;
 }
 
 interface Options<P extends string, Q extends string, C extends Record<string, QueryValue>, MP extends boolean> {
@@ -82,6 +84,7 @@ interface Options<P extends string, Q extends string, C extends Record<string, Q
   sendsContentType?: boolean;
   multipart?: MP;
   logsBody?: boolean;
+  keptForSession?: boolean;
 }
 
 function define<M extends Method>(method: M) {
@@ -105,6 +108,7 @@ function define<M extends Method>(method: M) {
     sendsContentType: !options.multipart && (options.sendsContentType ?? method !== 'GET'),
     multipart: options.multipart ?? false,
     logsBody: options.logsBody ?? true,
+    keptForSession: method === 'GET' && (options.keptForSession ?? false),
   });
 }
 
@@ -131,6 +135,8 @@ export interface CallOptions {
    * an identical one under way is joined, so the back end is asked once. Left off, every call is its own.
    */
   shared?: boolean;
+  /** Sent ahead of the screen that will make the same call, which then takes this reply (see `earlyReplies` in clients). */
+  early?: boolean;
 }
 
 type Operation<E> =
@@ -142,3 +148,6 @@ type Operation<E> =
 
 /** One typed async method per endpoint of a table. */
 export type Operations<Table extends Record<string, AnyEndpoint>> = { [K in keyof Table]: Operation<Table[K]> };
+
+/** The options of a lookup list kept for the session. */
+export const SESSION = { keptForSession: true } as const;

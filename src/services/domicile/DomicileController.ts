@@ -98,10 +98,10 @@ export class DomicileController extends withDomicileForm(RequestController) {
   }
 
   override async onInit(): Promise<void> {
-    const request = this.startRequest();
-    // The lookups below need the clients the token gives and the citizen from the box.
-    await super.onInit();
-    await request;
+    // The base start (its token check) goes on meanwhile; the lookups need only the clients and the citizen.
+    void super.onInit();
+    await this.startRequest();
+    await this.LoadUserInfo();
     const citizen = this.user.peek();
     // The lookups hang on the citizen's own ids, not on each other: sent together, each loader still makes
     // its resets at once, in this order, before any reply.

@@ -1,6 +1,6 @@
 import type { BaseController } from '../../core/controller/BaseController';
 import { operationsOn } from '../../core/network/ApiClient';
-import { asList, asRecord, GET } from '../../core/network/endpoint';
+import { asList, asRecord, GET, SESSION } from '../../core/network/endpoint';
 import type { ServiceApi } from '../shared/service';
 import { recordEndpoint, submitEndpoint, updateEndpoint } from '../shared/serviceApi';
 import { DomicileAllowedRequest } from './DomicileAllowedRequest';
@@ -25,10 +25,11 @@ export const domicileEndpoints = {
     asList(DomicileCertificateInfo),
     { query: ['ac', 'dnc'] },
   ),
-  GetDomicileRelation: GET('/ServiceLookups/GetDomicileRelation', asList(DomicileRelation)),
+  GetDomicileRelation: GET('/ServiceLookups/GetDomicileRelation', asList(DomicileRelation), SESSION),
   GetReasonForDomicile: GET('/ServiceLookups/GetReasonForDomicile', asList(ReasonForObtainDomicile), {
     constQuery: { r: 0, a: true },
     query: ['st'],
+    ...SESSION,
   }),
 };
 

@@ -20,6 +20,8 @@ export abstract class BaseCore extends Controller {
   uploadClient: ApiClient = createApiClient(this.http, AppConfig.filesBaseUrl);
   /** Settles once the start sequence has built the clients over the stored token. */
   clientsBuilt: Promise<void> = Promise.resolve();
+  /** Settles once the start sequence's token check has answered (and a renewed token is stored). */
+  tokenChecked: Promise<void> = Promise.resolve();
   readonly dynamicKey = rx('');
   readonly deviceID = rx('');
   readonly isTokenValid = rx(false);

@@ -30,15 +30,23 @@ export function withSession<B extends Ctor<BaseCore & PushSteps>>(Base: B) {
 
     async validateTokenandFirebase2(): Promise<void> {
       this.clientsBuilt = this.buildClients();
+      const online = this.checkStoredToken();
+      this.tokenChecked = online.then(() => undefined);
+      if (!(await online)) return;
+      void this.getFireBaseToken();
+      void this.setupInteractedMessage();
+    }
+
+    /** Online, the stored token's check; answers whether the phone was online. */
+    private async checkStoredToken(): Promise<boolean> {
       await this.clientsBuilt;
       if (!isOnline(await platform.connectivity.current())) {
         showKitMessage(-1, 'No Internet', 'Not Connected to Internet.');
-        return;
+        return false;
       }
       const current = await tokenStore.read();
       if (current) await this.ValidateToken(current);
-      void this.getFireBaseToken();
-      void this.setupInteractedMessage();
+      return true;
     }
 
     /** Clients over the stored token; a call of this controller's start awaits them (`clientsBuilt`). */
