@@ -1,10 +1,10 @@
 import { defineService, ISSUED_CERTIFICATE } from '../shared/service';
 
-/** Its request and update screens are not built yet: both routes open "Not Available". */
+/** Its update screen is not built yet: that route opens "Not Available". */
 export const birthCertificate = defineService({
   id: 1,
   name: 'Birth Certificate',
-  request: { route: '/request_birth_certificate' },
+  request: { route: '/request_birth_certificate', screen: () => import('./BirthCertificateRequest') },
   update: { route: '/request_birth_certificate_update' },
   api: () => import('./birthCertificate.api'),
   recordId: 'birthCertificateId',
@@ -17,6 +17,7 @@ export const birthCertificate = defineService({
       dueDate: true,
       nominatedHeading: true,
     },
+    card: () => import('./BirthDeathCards').then((m) => m.ShowBirthCertificateInfo),
   },
   flags: { capitalPayText: true },
   issued: {

@@ -1,10 +1,10 @@
 import { defineService, ISSUED_CERTIFICATE } from '../shared/service';
 
-/** Its request and update screens are not built yet: both routes open "Not Available". */
+/** Its update screen is not built yet: that route opens "Not Available". */
 export const deathCertificate = defineService({
   id: 2,
   name: 'Death Certificate',
-  request: { route: '/request_death_certificate' },
+  request: { route: '/request_death_certificate', screen: () => import('./DeathCertificateRequest') },
   update: { route: '/request_death_certificate_update' },
   api: () => import('./deathCertificate.api'),
   recordId: 'deathCertificateId',
@@ -19,6 +19,7 @@ export const deathCertificate = defineService({
       dividerBeforeCard: true,
     },
     gate: 'recordId',
+    card: () => import('./BirthDeathCards').then((m) => m.ShowDeathCertificateInfo),
   },
   flags: { capitalPayText: true },
   issued: {
