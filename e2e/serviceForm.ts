@@ -1,0 +1,52 @@
+import { readFileSync } from 'node:fs';
+import type { Locator, Page } from '@playwright/test';
+import { expect, openAtHome, openServiceManager } from './support';
+import type { Scenario } from '../src/mocks/scenario';
+
+// The walk of any service's form: its tile, its choices, its files and its messages.
+
+export const photo = {
+  name: 'IMG_0001.png',
+  mimeType: 'image/png',
+  buffer: readFileSync('src/mocks/assets/vd_logo.png'),
+};
+export const pdf = (name: string) => ({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+
+/** Logged in, from the service's tile of the home screen's catalogue through the service manager's "Apply". */
+export async function openRequest(
+  page: Page,
+  service: { id: number; name: string; route: string },
+  scenario: Partial<Scenario> = {},
+): Promise<Locator> {
+  await openAtHome(page, { loggedIn: true, ...scenario });
+  const manager = await openServiceManager(page, service.id);
+  await expect(manager.getByRole('heading', { name: service.name })).toBeVisible();
+  await manager.locator('[data-key="button_apply_service"]').tap();
+  const form = page.locator(`[data-route="${service.route}"]`);
+  await expect(form.getByRole('heading', { name: `Application Form for ${service.name}` })).toBeVisible();
+  return form;
+}
+
+// The browser names a caption's Urdu run, isolated right to left, with a blank on either side of it:
+// "SELF (اپنا خود کا)" is the button "SELF ( اپنا خود کا )".
+
+export async function choose(page: Page, form: Locator, field: string, option: string) {
+  await form.getByRole('combobox', { name: field, exact: true }).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+}
+
+export async function answerChooser(page: Page, button: Locator, file: typeof photo) {
+  const chooser = page.waitForEvent('filechooser');
+  await button.tap();
+  await (await chooser).setFiles(file);
+}
+
+/** A day of the month the calendar opens on, from a date field's picker. */
+export async function pickDay(page: Page, form: Locator, field: string, day: number) {
+  await form.getByRole('textbox', { name: field, exact: true }).click();
+  const calendar = page.getByRole('dialog', { name: field });
+  await calendar.getByRole('gridcell', { name: String(day), exact: true }).click();
+  await calendar.getByRole('button', { name: 'OK' }).click();
+}
+
+export const bar = (page: Page) => page.getByTestId('message-bar');
