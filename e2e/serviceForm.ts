@@ -50,3 +50,25 @@ export async function pickDay(page: Page, form: Locator, field: string, day: num
 }
 
 export const bar = (page: Page) => page.getByTestId('message-bar');
+
+/** From the home counters to the tracking card of a handed-back application, then its update screen. */
+export async function openHandedBack(
+  page: Page,
+  trackingNo: string,
+  action: string,
+  update: { name: string; route: string },
+) {
+  await openAtHome(page, { loggedIn: true });
+  const home = page.locator('[data-route="/home"]');
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await home.getByText('ACTION REQUIRED').tap();
+  await expect(page.locator('[data-route="/my_applications"]')).toBeAttached();
+  const list = page.locator('[data-route="/my_applications"]');
+  await list.getByRole('listitem').filter({ hasText: trackingNo }).getByRole('button').tap();
+  const card = page.locator('[data-route="/track_application"]');
+  await expect(card.getByRole('region', { name: 'Tracking card' })).toContainText(trackingNo);
+  await card.getByRole('region', { name: 'Action' }).getByRole('button', { name: action }).tap();
+  const form = page.locator(`[data-route="${update.route}"]`);
+  await expect(form.getByRole('heading', { name: `Application Form for ${update.name}` })).toBeVisible();
+  return { card, form };
+}

@@ -1,11 +1,10 @@
 import { defineService, ISSUED_CERTIFICATE } from '../shared/service';
 
-/** Its update screen is not built yet: that route opens "Not Available". */
 export const birthCertificate = defineService({
   id: 1,
   name: 'Birth Certificate',
   request: { route: '/request_birth_certificate', screen: () => import('./BirthCertificateRequest') },
-  update: { route: '/request_birth_certificate_update' },
+  update: { route: '/request_birth_certificate_update', screen: () => import('./BirthCertificateUpdateRequest') },
   api: () => import('./birthCertificate.api'),
   recordId: 'birthCertificateId',
   detail: {

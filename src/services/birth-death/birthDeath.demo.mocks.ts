@@ -28,8 +28,10 @@ const person = (
 });
 
 /**
- * The demo citizen's birth and death applications: her son's birth just submitted, and her father-in-law's
- * death, collected at the service centre, with three legal heirs and no witnesses.
+ * The demo citizen's birth and death applications: her son's birth just submitted; her father-in-law's death,
+ * collected at the service centre, with three legal heirs and no witnesses; and four handed back to her: a
+ * daughter's birth abroad to correct ("Edit"), a niece's birth for its hospital slip ("Doc"), an uncle's death to
+ * correct and a grandmother's death for its death slip (with her heirs).
  */
 function requests(citizenId: number): StoredRequest[] {
   const place = {
@@ -172,6 +174,163 @@ function requests(citizenId: number): StoredRequest[] {
         paymentStatus: 'Unpaid',
       },
     },
+    ...handedBack(citizenId, place, documents, heirs),
+  ];
+}
+
+type Place = Record<string, unknown>;
+type Documents = (applicationId: number, typeId: number, file: string) => Record<string, unknown>[];
+
+/** A birth and a death application the back end handed back, each as the back end keeps it. */
+function handedBack(citizenId: number, place: Place, documents: Documents, heirs: unknown[]): StoredRequest[] {
+  const birth = (
+    applicationId: number,
+    birthCertificateId: number,
+    trackingNo: string,
+    values: Place,
+  ): StoredRequest => ({
+    applicationId,
+    serviceId: birthCertificate.id,
+    citizenId,
+    body: {
+      ServiceId: birthCertificate.id,
+      ServiceTypeId: values.serviceTypeId,
+      ActionFlag: 'Add',
+      Documents: documents(applicationId, 5, 'birth_slip.pdf'),
+    },
+    record: {
+      ...place,
+      birthCertificateId,
+      applicationId,
+      applicationTrackingNo: trackingNo,
+      applicationStatusId: 7,
+      applicationStatus: 'Action Required',
+      actionFlag: values.actionFlag,
+      serviceId: birthCertificate.id,
+      serviceName: 'Birth Certificate',
+      relationId: 1,
+      relationName: 'Father',
+      childGender: 'Female',
+      childNationality: 132,
+      childNationalityName: 'Pakistan',
+      fatherName: 'Tariq Aziz',
+      fatherCnic: '3520233333331',
+      fatherCnicFormatted: '35202-3333333-1',
+      childFatherAddress: 'House 12, Street 4, Garden Town, Norvale',
+      motherName: 'Amna Khalid',
+      motherCnic: '3520212345671',
+      motherCnicFormatted: '35202-1234567-1',
+      childMotherAddress: 'House 12, Street 4, Garden Town, Norvale',
+      grandfatherName: 'Abdul Aziz',
+      stateOfChild: 'Live',
+      officialOrder: false,
+      officialOrderString: 'No',
+      feeAmount: 500,
+      paymentStatus: 'Unpaid',
+      ...values,
+    },
+  });
+  const death = (applicationId: number, deathCertificateId: number, values: Place): StoredRequest => ({
+    applicationId,
+    serviceId: deathCertificate.id,
+    citizenId,
+    body: {
+      ServiceId: deathCertificate.id,
+      ServiceTypeId: 14,
+      ActionFlag: 'Add',
+      Documents: documents(applicationId, 6, 'death_slip.pdf'),
+    },
+    record: {
+      ...place,
+      deathCertificateId,
+      applicationID: applicationId,
+      applicationStatusID: 7,
+      serviceId: deathCertificate.id,
+      serviceName: 'Death Certificate',
+      serviceTypeId: 14,
+      serviceTypeName: 'Death Registration',
+      deceasedGender: 'Male',
+      religionId: 1,
+      religionName: 'Islam',
+      deceasedNationality: 132,
+      deceasedNationalityName: 'Pakistan',
+      residentialAddress: 'House 3, Mohalla Qasim, Norvale',
+      natureOfDeathId: 1,
+      natureOfDeathName: 'Natural',
+      placeOfDeath: 'At home',
+      listOfWitnesses: [],
+      feeAmount: 200,
+      paymentStatus: 'Unpaid',
+      ...values,
+    },
+  });
+  return [
+    birth(2095, 2003, 'BC-2026-002095', {
+      actionFlag: 'Edit',
+      serviceTypeId: 13,
+      serviceTypeName: 'Late Birth Registration',
+      childName: 'Maryam Tariq',
+      dateOfBirth: '2020-01-05T00:00:00',
+      dateOfBirthFormatted: '05-Jan-2020',
+      placeOfBirth: 'St Mary Hospital',
+      birthPlaceCity: 'Leeds',
+      birthPlaceCountryID: 216,
+      birthPlaceCountryName: 'United Kingdom',
+      abroadRegDate: '2020-01-20T00:00:00',
+      abroadRegDateFormatted: '20-Jan-2020',
+      abroadRefNo: 'UK-LDS-2020-118',
+      abroadEmbassyCerDate: '2020-02-10T00:00:00',
+      abroadEmbassyCerDateFormatted: '10-Feb-2020',
+      remarks: 'Born while we lived in Leeds.',
+    }),
+    birth(2096, 2004, 'BC-2026-002096', {
+      actionFlag: 'Doc',
+      serviceTypeId: 12,
+      serviceTypeName: 'New Birth Registration',
+      childName: 'Hira Tariq',
+      dateOfBirth: '2026-11-02T00:00:00',
+      dateOfBirthFormatted: '02-Nov-2026',
+      placeOfBirth: 'Norvale General Hospital',
+      birthPlaceCountryID: 132,
+      birthPlaceCountryName: 'Pakistan',
+      remarks: '',
+    }),
+    death(2097, 2005, {
+      applicantRelationWithDeceased: 5,
+      applicantRelationWithDeceasedName: 'Son',
+      deceasedName: 'Rashid Aziz',
+      fatherName: 'Abdul Aziz',
+      fatherCnic: '3520266666664',
+      fatherCnicFormatted: '35202-6666666-4',
+      motherName: 'Rashida Bibi',
+      dateOfBirth: '1960-06-01T00:00:00',
+      dateOfBirthFormatted: '01-Jun-1960',
+      dateOfDeath: '2026-11-10T00:00:00',
+      dateOfDeathFormatted: '10-Nov-2026',
+      dateOfBurial: '2026-11-11T00:00:00',
+      dateOfBurialFormatted: '11-Nov-2026',
+      graveyardName: 'Old graveyard',
+      deceasedGuardianType: ' Organization ',
+      ailmentPeriod: 14,
+    }),
+    death(2098, 2006, {
+      applicantRelationWithDeceased: 6,
+      applicantRelationWithDeceasedName: 'Daughter',
+      deceasedName: 'Zainab Bibi',
+      deceasedGender: 'Female',
+      fatherName: 'Ghulam Nabi',
+      fatherCnic: '3520288888886',
+      fatherCnicFormatted: '35202-8888888-6',
+      motherName: 'Fatima Bibi',
+      dateOfBirth: '1940-01-01T00:00:00',
+      dateOfBirthFormatted: '01-Jan-1940',
+      dateOfDeath: '2026-10-30T00:00:00',
+      dateOfDeathFormatted: '30-Oct-2026',
+      dateOfBurial: '2026-10-30T00:00:00',
+      dateOfBurialFormatted: '30-Oct-2026',
+      graveyardName: 'Norvale Main Graveyard',
+      listOfHeirs: heirs,
+    }),
   ];
 }
 

@@ -14,6 +14,7 @@ import {
   CHILD_STATES,
   CUSTODY_KINDS,
   DIED_AFTER_BIRTH,
+  FIRST_DATE,
   firstEventDate,
   GENDERS,
   ORGANIZATION,
@@ -38,9 +39,23 @@ const tick = (key: string, label: string, checked: () => boolean, set: (ticked: 
   input: { kind: 'tick', checked, set },
 });
 
-/** The birth form below its service type: applicant, child, parents, place and state of birth, abroad, custody. */
-export function birthFields(c: BirthFieldsHost): FormEntry<S>[] {
+/** How the update's screen words and checks a few of the fields. */
+const UPDATE_WORDING = {
+  stateOfChild: 'پیدائش کے وقت بچے کی حالت',
+  hcpName: 'ہیلتھ کئیر فراہم کرنے والے  کا نام',
+  hcpRegNo: 'ہیلتھ کئیر فراہم کرنے والے کارجسٹریشن نمبر',
+  hcpClinic: 'ہیلتھ کئیر فراہم کرنے والے کلینک کا نام',
+  registrationDate: 'رجسٹریشن کی تاریخ',
+};
+
+/**
+ * The birth form below its service type: applicant, child, parents, place and state of birth, abroad, custody,
+ * remarks last. `update` words it as the update does: its captions, any date of birth, no star on the
+ * organisation's name (not checked) and on the order's authority (checked all the same).
+ */
+export function birthFields(c: BirthFieldsHost, { update = false }: { update?: boolean } = {}): FormEntry<S>[] {
   const f = c.form;
+  const caption = (request: string, key: keyof typeof UPDATE_WORDING) => (update ? UPDATE_WORDING[key] : request);
   const diedAfterBirth = () => f.stateOfChild.value === DIED_AFTER_BIRTH;
   const abroad = () => f.bornAbroad.value && f.bornAbroadPossible.value;
   const custody = () => f.custodyOtherThanParents.value;
@@ -60,7 +75,7 @@ export function birthFields(c: BirthFieldsHost): FormEntry<S>[] {
         textField('childName', 'Child Name', 'بچے کا نام', f.childName, { required: true }),
         textChoiceField('childGender', 'Child Gender', 'بچے کی جنس', GENDERS, f.childGender),
         dateField<S>('dateOfBirth', 'Date of Birth', 'تاريخ پيدائش', f.dateOfBirth, {
-          firstDate: (s) => firstEventDate(s.SelectedServiceType.value, RECENT_BIRTH_TYPE),
+          firstDate: (s) => (update ? FIRST_DATE : firstEventDate(s.SelectedServiceType.value, RECENT_BIRTH_TYPE)),
         }),
         countryField('childNationality', 'Child Nationality', 'بچے کی قومیت', c.lstCountry, f.childNationality),
       ],
@@ -143,7 +158,7 @@ export function birthFields(c: BirthFieldsHost): FormEntry<S>[] {
           textField(
             'childStateHcpName',
             'Health Care Provider Name',
-            'چائلڈاسٹیٹ ہیلتھ کیئر پرووائیڈر کا نام',
+            caption('چائلڈاسٹیٹ ہیلتھ کیئر پرووائیڈر کا نام', 'hcpName'),
             f.childStateHcpName,
           ),
         ),
@@ -152,7 +167,7 @@ export function birthFields(c: BirthFieldsHost): FormEntry<S>[] {
           textField(
             'childStateHcpRegNo',
             'Health Care Provider Registration No',
-            'چائلڈاسٹیٹ ہیلتھ کیئر پرووائیڈر کارجسٹریشن نمبر',
+            caption('چائلڈاسٹیٹ ہیلتھ کیئر پرووائیڈر کارجسٹریشن نمبر', 'hcpRegNo'),
             f.childStateHcpRegNo,
           ),
         ),
@@ -161,7 +176,7 @@ export function birthFields(c: BirthFieldsHost): FormEntry<S>[] {
           textField(
             'childStateHcpClinic',
             'Health Care Provider Clinic',
-            'چائلڈاسٹیٹ ہیلتھ کیئر پرووائیڈر کلینک کا نام',
+            caption('چائلڈاسٹیٹ ہیلتھ کیئر پرووائیڈر کلینک کا نام', 'hcpClinic'),
             f.childStateHcpClinic,
           ),
         ),
@@ -179,7 +194,12 @@ export function birthFields(c: BirthFieldsHost): FormEntry<S>[] {
       heading: 'Child Born Abroad Information',
       shown: abroad,
       entries: [
-        dateField('abroadRegDate', 'Date of Registration', ' رجسٹریشن کی تاریخ', f.abroadRegDate),
+        dateField(
+          'abroadRegDate',
+          'Date of Registration',
+          caption(' رجسٹریشن کی تاریخ', 'registrationDate'),
+          f.abroadRegDate,
+        ),
         textField('abroadRefNo', 'Reference No.', 'حوالہ نمبر', f.abroadRefNo, { required: true }),
         dateField(
           'abroadEmbassyCerDate',
@@ -201,7 +221,7 @@ export function birthFields(c: BirthFieldsHost): FormEntry<S>[] {
       name: 'Custody',
       input: { kind: 'choice', value: f.custodyKind, options: CUSTODY_KINDS.map((k, i) => ({ value: i, label: k })) },
     }),
-    when(organization, textField('orgName', 'Organization Name', ' ادارہ کا نام', f.orgName, { required: true })),
+    when(organization, textField('orgName', 'Organization Name', ' ادارہ کا نام', f.orgName, { required: !update })),
     when(organization, textField('orgRegNo', 'Organization Reg No.', ' ادارہ کا رجسٹریشن نمبر', f.orgRegNo)),
     when(
       custody,
@@ -219,14 +239,20 @@ export function birthFields(c: BirthFieldsHost): FormEntry<S>[] {
         (ticked) => (f.officialOrder.value = ticked),
       ),
     ),
-    when(
-      order,
-      textField('officialOrderAuthority', 'Official Order Authority', 'آفیشل آرڈر اتھارٹی', f.officialOrderAuthority, {
-        maxLength: 200,
-        required: true,
-      }),
-    ),
+    when(order, {
+      ...textField(
+        'officialOrderAuthority',
+        'Official Order Authority',
+        'آفیشل آرڈر اتھارٹی',
+        f.officialOrderAuthority,
+        {
+          maxLength: 200,
+          required: true,
+        },
+      ),
+      star: !update,
+    }),
     when(order, dateField('officialOrderDate', 'Date of Orders', 'آفیشل آرڈر کی تاریخ', f.officialOrderDate)),
-    textField('remarks', 'Remarks (If any)', 'تصریحات', f.remarks, { maxLength: 200 }),
+    textField('remarks', update ? 'Remarks' : 'Remarks (If any)', 'تصریحات', f.remarks, { maxLength: 200 }),
   ];
 }

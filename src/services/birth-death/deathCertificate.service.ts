@@ -1,11 +1,10 @@
 import { defineService, ISSUED_CERTIFICATE } from '../shared/service';
 
-/** Its update screen is not built yet: that route opens "Not Available". */
 export const deathCertificate = defineService({
   id: 2,
   name: 'Death Certificate',
   request: { route: '/request_death_certificate', screen: () => import('./DeathCertificateRequest') },
-  update: { route: '/request_death_certificate_update' },
+  update: { route: '/request_death_certificate_update', screen: () => import('./DeathCertificateUpdateRequest') },
   api: () => import('./deathCertificate.api'),
   recordId: 'deathCertificateId',
   detail: {

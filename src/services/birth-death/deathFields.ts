@@ -30,9 +30,35 @@ export interface DeathFieldsHost extends ApplicantHost {
 
 type S = DeathFieldsHost;
 
-/** The death form below its service type: applicant, the deceased, the death and the burial. */
-export function deathFields(c: DeathFieldsHost): FormEntry<S>[] {
+/**
+ * The death form below its service type: applicant, the deceased, the death and the burial. The guardian's
+ * kind is a drop-down with "Select", or, given `guardianButtons`, two buttons (the update's).
+ */
+export function deathFields(c: DeathFieldsHost, guardianButtons?: Rx<number>): FormEntry<S>[] {
   const f = c.form;
+  const guardianType = guardianButtons
+    ? {
+        key: 'guardianType',
+        label: 'Deceased Guardian Type',
+        urdu: 'مرحوم کے سرپرست کی قسم',
+        input: {
+          kind: 'choice' as const,
+          value: guardianButtons,
+          none: -1,
+          options: GUARDIAN_TYPES.slice(1).map((t, i) => ({ value: i, label: t })),
+        },
+      }
+    : textChoiceField<S>(
+        'guardianType',
+        'Deceased Guardian Type',
+        'مرحوم کے سرپرست کی قسم',
+        GUARDIAN_TYPES,
+        f.guardianType,
+        {
+          required: false,
+          none: GUARDIAN_TYPES[0],
+        },
+      );
   return [
     applicantFields<S>(
       c,
@@ -74,17 +100,7 @@ export function deathFields(c: DeathFieldsHost): FormEntry<S>[] {
         }),
         textField('motherName', 'Deceased Mother Name', 'مرحوم کی والدہ کا نام', f.motherName, { required: true }),
         cnicField('motherCnic', "CNIC of Deceased's Mother", 'مرحوم کی والدہ کا شناختی کارڈ', f.motherCnic),
-        textChoiceField(
-          'guardianType',
-          'Deceased Guardian Type',
-          'مرحوم کے سرپرست کی قسم',
-          GUARDIAN_TYPES,
-          f.guardianType,
-          {
-            required: false,
-            none: GUARDIAN_TYPES[0],
-          },
-        ),
+        guardianType,
         textField('guardianName', 'Deceased Guardian Name', 'مرحوم کے سرپرست کا نام', f.guardianName),
         cnicField(
           'guardianCnic',

@@ -40,11 +40,14 @@ export function deathFormState(owner: Owner) {
 
 export type DeathFormState = ReturnType<typeof deathFormState>;
 
+/** A death before the birth, as the request words it; the update words it its own way. */
+export const DEATH_BEFORE_BIRTH = 'Date of death should be greater/equal than Date of Birth';
+
 /** The first date that is out of order, by its message; null when birth ≤ death ≤ burial. */
-export function datesOutOfOrder(f: DeathFormState): string | null {
+export function datesOutOfOrder(f: DeathFormState, deathBeforeBirth = DEATH_BEFORE_BIRTH): string | null {
   const birth = f.dateOfBirth.peek();
   const death = f.dateOfDeath.peek();
-  if (dayBefore(death, birth)) return 'Date of death should be greater/equal than Date of Birth';
+  if (dayBefore(death, birth)) return deathBeforeBirth;
   if (dayBefore(f.dateOfBurial.peek(), death)) return 'Date of Burial should be greater/equal to Date of Death';
   return null;
 }

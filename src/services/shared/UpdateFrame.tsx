@@ -9,9 +9,12 @@
  *                                   "Service Location": division, district and tehsil as the record holds
  *                                   them, each a locked drop-down with that one item; the service's notice and
  *                                   its council row where it has them
- *   <RecordServiceType names ... showsDeliveryMode>
+ *   <RecordServiceType names ... showsDeliveryMode nominated?>
  *                                   "Service Type": type, processing mode and, where the service's rule shows it,
  *                                   delivery mode, locked; the nominated person read-only for delivery mode 3
+ *                                   (`nominated` false: the service places it, with `<RecordNominee>`)
+ *   lockedCouncilField(c)           the council of the record, locked over the tehsil's councils, required (a
+ *                                   field of `<FormFields>`)
  *   updateRemarksField(controller)  the required "Updated Information Remarks", open in "Doc" too (a field of
  *                                   `<FormFields>`)
  *   <UpdateDocumentsSection controller serviceId documents>
@@ -32,6 +35,7 @@ import { SubmitButton } from './SubmitButton';
 import { NOMINATED_PERSON_DELIVERY } from './deliveryModes';
 import type { FormEntry } from './FormFields';
 import type { UpdateController } from './UpdateController';
+import { councilItems } from './LocationBlock';
 
 export const UpdateFrame = observer(function UpdateFrame({
   controller: c,
@@ -104,6 +108,7 @@ export function RecordServiceType({
   deliveryMode,
   deliveryModeId,
   showsDeliveryMode,
+  nominated = true,
 }: {
   controller: UpdateController<unknown>;
   serviceType: string;
@@ -112,6 +117,7 @@ export function RecordServiceType({
   deliveryModeId: number;
   /** The service's rule for the delivery-mode row. */
   showsDeliveryMode: (deliveryModeId: number) => boolean;
+  nominated?: boolean;
 }) {
   return (
     <section aria-label="Service Type">
@@ -121,10 +127,39 @@ export function RecordServiceType({
       {showsDeliveryMode(deliveryModeId) && (
         <LockedValue label="Delivery Mode" urdu="ترسیل کا طریقہ" value={deliveryMode} />
       )}
-      {deliveryModeId === NOMINATED_PERSON_DELIVERY && <NominatedPersonBlock person={c.nominated} readOnly />}
+      {nominated && <RecordNominee controller={c} deliveryModeId={deliveryModeId} />}
     </section>
   );
 }
+
+/** The nominated person of the application, read-only, for delivery mode 3. */
+export function RecordNominee({
+  controller: c,
+  deliveryModeId,
+}: {
+  controller: UpdateController<unknown>;
+  deliveryModeId: number;
+}) {
+  return deliveryModeId === NOMINATED_PERSON_DELIVERY ? <NominatedPersonBlock person={c.nominated} readOnly /> : null;
+}
+
+/** The record's council, shown over the councils of its tehsil and locked; none shown fails the form. */
+export const lockedCouncilField = (c: UpdateController<unknown>): FormEntry<unknown> => ({
+  key: 'council',
+  label: 'Neighbourhood/Village Council',
+  urdu: 'محلہ/دیہہ کونسل',
+  required: true,
+  editable: () => false,
+  input: {
+    kind: 'list',
+    items: () => councilItems(c),
+    value: () => {
+      const ucId = c.SelectedUC.value;
+      return ucId >= 1 && c.lstUCs.value.some((u) => u.ucId === ucId) ? ucId : null;
+    },
+    choose: () => undefined,
+  },
+});
 
 /** The required remarks of an update: the one field a "Doc" update leaves open. */
 export const updateRemarksField = (c: UpdateController<unknown>): FormEntry<unknown> => ({
