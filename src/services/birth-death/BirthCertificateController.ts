@@ -1,17 +1,12 @@
 import type { RequestMap } from '../../core/controller/base/upload';
 import type { ServiceType } from '../../core/records/catalogue';
-import { emptyCitizen, type Citizen } from '../../core/records/Citizen';
-import { REQUEST_MIDNIGHT, requestDate } from '../../core/utils/dates';
-import { withoutDashes } from '../../core/utils/text';
-import type { TextController } from '../../ui/forms/TextController';
+import type { Citizen } from '../../core/records/Citizen';
 import type { RequestArgs } from '../shared/RequestController';
 import { birthCertificate } from './birthCertificate.service';
 import { BirthDeathRequestController } from './BirthDeathRequestController';
 import { BirthRequestBody } from './birthDeathBodies';
 import { PAKISTAN_ID, pakistanId } from './birthDeathRules';
-import { birthFormState } from './birthForm';
-
-const sent = (field: TextController) => requestDate(field.peek(), REQUEST_MIDNIGHT);
+import { birthFormState, birthFormValues, sentDateOfBirth } from './birthForm';
 
 /** A new birth certificate request: the child, the parents, the place and state of birth, custody. */
 export class BirthCertificateController extends BirthDeathRequestController {
@@ -43,61 +38,15 @@ export class BirthCertificateController extends BirthDeathRequestController {
     return this.pressSubmit([this.declarationAccepted, this.councilChosen], () => this.SubmitRequest());
   }
 
-  SubmitRequest(): void {
-    const map = this.requestMap(this.localBox.get<Citizen>('User') ?? emptyCitizen());
-    if (!map) {
-      this.isBusy.value = false;
-      return;
-    }
-    this.sendWithDocuments(map);
-  }
-
   /** The request as the back end reads it; null when the date of birth is no date. */
   requestMap(citizen: Citizen): RequestMap | null {
-    const f = this.form;
-    const dateOfBirth = sent(f.dateOfBirth);
+    const dateOfBirth = sentDateOfBirth(this.form);
     if (dateOfBirth === null) return null;
     return BirthRequestBody.write(
       {
-        ApplicantCnic: withoutDashes(this.applicant.cnic.peek()),
-        ApplicantName: this.applicant.name.peek(),
-        ApplicantMobileNo: this.applicant.mobileNo.peek(),
-        ApplicantAddress: this.applicant.address.peek(),
-        ChildName: f.childName.peek(),
-        RelationId: this.SelectedRelation.peek(),
-        ChildGender: f.childGender.peek(),
-        ChildNationality: f.childNationality.peek(),
-        BirthPlaceHCPName: f.birthPlaceHcpName.peek(),
-        BirthPlaceHCPRegNo: f.birthPlaceHcpRegNo.peek(),
-        FatherName: f.fatherName.peek(),
-        FatherCnic: withoutDashes(f.fatherCnic.peek()),
-        MotherName: f.motherName.peek(),
-        MotherCnic: withoutDashes(f.motherCnic.peek()),
-        GrandfatherName: f.grandfatherName.peek(),
-        GrandFatherCNIC: withoutDashes(f.grandfatherCnic.peek()),
+        ...birthFormValues(this.applicant, this.form, this.SelectedRelation.peek()),
         DateOfBirth: dateOfBirth,
-        PlaceOfBirth: f.placeOfBirth.peek(),
-        Remarks: f.remarks.peek(),
         ServiceCompletionDays: this.SelectedService.peek().normalCompletionTime ?? 0,
-        BirthPlaceVillageMoza: f.villageMoza.peek(),
-        BirthPlaceCity: f.city.peek(),
-        BirthPlaceCountryID: f.birthCountryId.peek(),
-        ChildFatherAddress: f.fatherAddress.peek(),
-        ChildMotherAddress: f.motherAddress.peek(),
-        StateOfChild: f.stateOfChild.peek(),
-        ChildStateHCPName: f.childStateHcpName.peek(),
-        ChildStateHCPRegNo: f.childStateHcpRegNo.peek(),
-        ChildStateHCPClinic: f.childStateHcpClinic.peek(),
-        InquiryReportDate: sent(f.inquiryReportDate),
-        AbroadRegDate: sent(f.abroadRegDate),
-        AbroadRefNo: f.abroadRefNo.peek(),
-        AbroadEmbassyCerDate: sent(f.abroadEmbassyCerDate),
-        OrgName: f.orgName.peek(),
-        OrgRegName: f.orgRegNo.peek(),
-        CustodyReason: f.custodyReason.peek(),
-        OfficialOrder: f.officialOrder.peek(),
-        OfficialOrderAuthority: f.officialOrderAuthority.peek(),
-        OfficialOrderDate: sent(f.officialOrderDate),
       },
       this.requestEnvelope(citizen),
     );

@@ -3,45 +3,22 @@ import { rx } from '../../core/controller/rx';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
 import type { Citizen } from '../../core/records/Citizen';
 import { format } from 'date-fns';
-import { fieldDate, REQUEST_MIDNIGHT, requestDate, toDateFnsPattern } from '../../core/utils/dates';
-import { withoutDashes } from '../../core/utils/text';
+import { fieldDate, REQUEST_MIDNIGHT, toDateFnsPattern } from '../../core/utils/dates';
 import type { TextController } from '../../ui/forms/TextController';
 import type { Envelope } from '../shared/body';
 import { DOC, UpdateController, type UpdatePaths } from '../shared/UpdateController';
-import { applicantTexts } from './BirthDeathRequestController';
+import { applicantTexts } from './applicantTexts';
 import { BirthUpdateBody } from './birthDeathBodies';
 import { PAKISTAN_ID } from './birthDeathRules';
 import { birthCertificate } from './birthCertificate.service';
 import type { BirthCertificateInfo } from './BirthCertificateInfo';
-import { birthFormState } from './birthForm';
+import { NO_NAMES, recordNames, type RecordNames } from './recordNames';
+import { birthFormState, birthFormValues, sentDateOfBirth } from './birthForm';
 
 const FAILURE = 'Error while submitting application';
 const PATHS: UpdatePaths = {
   Edit: { success: 'Application Updated Successfully', failure: FAILURE, tokenChecked: false },
   Doc: { success: 'Documents Uploaded Successfully', failure: FAILURE, tokenChecked: true },
-};
-
-const sent = (field: TextController) => requestDate(field.peek(), REQUEST_MIDNIGHT);
-
-/** The place and service of the record, shown locked. */
-export interface RecordNames {
-  division: string;
-  district: string;
-  tehsil: string;
-  serviceType: string;
-  processMode: string;
-  deliveryMode: string;
-  deliveryModeId: number;
-}
-
-const noNames: RecordNames = {
-  division: '',
-  district: '',
-  tehsil: '',
-  serviceType: '',
-  processMode: '',
-  deliveryMode: '',
-  deliveryModeId: 0,
 };
 
 /** A handed-back birth application: corrected ("Edit"), or sent with more documents ("Doc"). */
@@ -50,7 +27,7 @@ export class BirthCertificateUpdateController extends UpdateController<BirthCert
   protected readonly paths = PATHS;
   readonly applicant = applicantTexts(this);
   readonly form = birthFormState(this);
-  readonly names = rx<RecordNames>(noNames);
+  readonly names = rx<RecordNames>(NO_NAMES);
   /** The record has filled the form: its date pickers may show. */
   readonly datesLoaded = rx(false);
 
@@ -80,15 +57,7 @@ export class BirthCertificateUpdateController extends UpdateController<BirthCert
   private fill(r: BirthCertificateInfo): void {
     const f = this.form;
     const set = (field: TextController, value: string | undefined) => (field.text = value ?? '');
-    this.names.value = {
-      division: r.divisionName ?? '',
-      district: r.districtName ?? '',
-      tehsil: r.tehsilName ?? '',
-      serviceType: r.serviceTypeName ?? '',
-      processMode: r.serviceProcessMode ?? '',
-      deliveryMode: r.serviceDeliveryMode ?? '',
-      deliveryModeId: r.serviceDeliveryModeId ?? 0,
-    };
+    this.names.value = recordNames(r);
     this.SelectedServiceType.value = r.serviceTypeId ?? 0;
     this.SetUC(r.ucId ?? 0);
     set(this.applicant.cnic, r.applicantCnicFormatted);
@@ -138,53 +107,16 @@ export class BirthCertificateUpdateController extends UpdateController<BirthCert
    * citizen's own would move an application made for another district). Null when the date of birth is none.
    */
   protected updateBody(_stored: Citizen, envelope: Envelope): RequestMap | null {
-    const f = this.form;
     const r = this.record.peek();
-    const dateOfBirth = sent(f.dateOfBirth);
+    const dateOfBirth = sentDateOfBirth(this.form);
     if (dateOfBirth === null) return null;
     return BirthUpdateBody.write(
       {
+        ...birthFormValues(this.applicant, this.form, this.SelectedRelation.peek()),
         BirthCertificateId: r.birthCertificateId ?? 0,
-        ApplicantCnic: withoutDashes(this.applicant.cnic.peek()),
-        ApplicantName: this.applicant.name.peek(),
-        ChildName: f.childName.peek(),
-        ApplicantMobileNo: this.applicant.mobileNo.peek(),
-        ApplicantAddress: this.applicant.address.peek(),
-        RelationId: this.SelectedRelation.peek(),
-        ChildGender: f.childGender.peek(),
-        ChildNationality: f.childNationality.peek(),
-        FatherName: f.fatherName.peek(),
-        FatherCnic: withoutDashes(f.fatherCnic.peek()),
-        MotherName: f.motherName.peek(),
-        MotherCnic: withoutDashes(f.motherCnic.peek()),
-        GrandfatherName: f.grandfatherName.peek(),
-        GrandFatherCNIC: withoutDashes(f.grandfatherCnic.peek()),
         DateOfBirth: dateOfBirth,
-        PlaceOfBirth: f.placeOfBirth.peek(),
-        City: f.city.peek(),
-        Remarks: f.remarks.peek(),
+        City: this.form.city.peek(),
         EntryStatus: 'null',
-        BirthPlaceVillageMoza: f.villageMoza.peek(),
-        BirthPlaceCity: f.city.peek(),
-        BirthPlaceHCPName: f.birthPlaceHcpName.peek(),
-        BirthPlaceHCPRegNo: f.birthPlaceHcpRegNo.peek(),
-        BirthPlaceCountryID: f.birthCountryId.peek(),
-        ChildFatherAddress: f.fatherAddress.peek(),
-        ChildMotherAddress: f.motherAddress.peek(),
-        StateOfChild: f.stateOfChild.peek(),
-        ChildStateHCPName: f.childStateHcpName.peek(),
-        ChildStateHCPRegNo: f.childStateHcpRegNo.peek(),
-        ChildStateHCPClinic: f.childStateHcpClinic.peek(),
-        InquiryReportDate: sent(f.inquiryReportDate),
-        AbroadRegDate: sent(f.abroadRegDate),
-        AbroadRefNo: f.abroadRefNo.peek(),
-        AbroadEmbassyCerDate: sent(f.abroadEmbassyCerDate),
-        OrgName: f.orgName.peek(),
-        OrgRegName: f.orgRegNo.peek(),
-        CustodyReason: f.custodyReason.peek(),
-        OfficialOrder: f.officialOrder.peek(),
-        OfficialOrderAuthority: f.officialOrderAuthority.peek(),
-        OfficialOrderDate: sent(f.officialOrderDate),
       },
       {
         ...envelope,

@@ -6,19 +6,10 @@ import type { Tehsil, UCs } from '../../core/records/locations';
 import { FormatCNIC } from '../../core/utils/text';
 import { TextController } from '../../ui/forms/TextController';
 import type { SubmitCheck } from '../shared/pressSubmit';
+import type { RequestMap } from '../../core/controller/base/upload';
+import { emptyCitizen } from '../../core/records/Citizen';
 import { RequestController, SUBMITTED_TEXT, type RequestSettings } from '../shared/RequestController';
-
-/** The applicant's texts, as a birth or death form holds them. */
-export function applicantTexts(owner: { addDisposer(dispose: () => void): void }) {
-  return {
-    name: TextController.ownedBy(owner),
-    cnic: TextController.ownedBy(owner),
-    mobileNo: TextController.ownedBy(owner),
-    address: TextController.ownedBy(owner),
-  };
-}
-
-export type ApplicantTexts = ReturnType<typeof applicantTexts>;
+import { applicantTexts } from './applicantTexts';
 
 /**
  * What the birth and the death request share: the applicant taken from the citizen, the citizen's own place
@@ -44,6 +35,18 @@ export abstract class BirthDeathRequestController extends RequestController {
 
   /** The message of a SUBMIT without a council. */
   protected abstract readonly councilMessage: string;
+
+  /** The request as the back end reads it; null when a date it must hold is none. */
+  abstract requestMap(citizen: Citizen): RequestMap | null;
+
+  SubmitRequest(): void {
+    const map = this.requestMap(this.localBox.get<Citizen>('User') ?? emptyCitizen());
+    if (!map) {
+      this.isBusy.value = false;
+      return;
+    }
+    this.sendWithDocuments(map);
+  }
 
   /** The citizen, the service, the applicant and the citizen's own place with its councils. */
   protected async startWithCitizen(beforeLocation?: () => void): Promise<Citizen> {

@@ -10,9 +10,9 @@ import {
   UpdateSubmitButton,
 } from '../shared/UpdateFrame';
 import { EDIT, type UpdateController } from '../shared/UpdateController';
-import type { RecordNames } from './BirthCertificateUpdateController';
+import type { RecordNames } from './recordNames';
 
-type Host = UpdateController<unknown> & { names: { value: RecordNames | null } };
+type Host = UpdateController<unknown> & { names: { value: RecordNames } };
 
 export const updateMode = (c: UpdateController<unknown>): FormMode => (c.isEditMode ? EDIT : 'Doc');
 
@@ -38,19 +38,14 @@ export const BirthDeathUpdateScreen = observer(function BirthDeathUpdateScreen<C
   const mode = updateMode(c);
   return (
     <UpdateFrame controller={c}>
-      <RecordLocation
-        division={names?.division ?? ''}
-        district={names?.district ?? ''}
-        tehsil={names?.tehsil ?? ''}
-        notice
-      />
+      <RecordLocation division={names.division} district={names.district} tehsil={names.tehsil} notice />
       <FormFields entries={[lockedCouncilField(c)]} state={() => c} mode={mode} />
       <RecordServiceType
         controller={c}
-        serviceType={names?.serviceType ?? ''}
-        processMode={names?.processMode ?? ''}
-        deliveryMode={names?.deliveryMode ?? ''}
-        deliveryModeId={names?.deliveryModeId ?? 0}
+        serviceType={names.serviceType}
+        processMode={names.processMode}
+        deliveryMode={names.deliveryMode}
+        deliveryModeId={names.deliveryModeId}
         showsDeliveryMode={showsDeliveryMode}
         nominated={false}
       />

@@ -2,18 +2,17 @@ import type { RequestMap } from '../../core/controller/base/upload';
 import { rx } from '../../core/controller/rx';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
 import type { Citizen } from '../../core/records/Citizen';
-import { withoutDashes } from '../../core/utils/text';
 import type { TextController } from '../../ui/forms/TextController';
 import type { Envelope } from '../shared/body';
 import type { SubmitCheck } from '../shared/pressSubmit';
 import { DOC, UpdateController, type UpdatePaths } from '../shared/UpdateController';
-import { applicantTexts } from './BirthDeathRequestController';
+import { applicantTexts } from './applicantTexts';
 import { DeathUpdateBody } from './birthDeathBodies';
 import { CUSTODY_KINDS } from './birthDeathRules';
-import type { RecordNames } from './BirthCertificateUpdateController';
+import { NO_NAMES, recordNames, type RecordNames } from './recordNames';
 import { deathCertificate } from './deathCertificate.service';
 import type { DeathCertificateInfo } from './DeathCertificateInfo';
-import { datesOutOfOrder, deathFormState } from './deathForm';
+import { datesOutOfOrder, deathFormState, deathFormValues } from './deathForm';
 import { withDeathLookups } from './deathLookups';
 
 const FAILURE = 'Error while submitting application';
@@ -36,7 +35,7 @@ export class DeathCertificateUpdateController extends withDeathLookups(UpdateCon
   readonly applicant = applicantTexts(this);
   readonly form = deathFormState(this);
   readonly guardianChoice = rx(NO_GUARDIAN);
-  readonly names = rx<RecordNames | null>(null);
+  readonly names = rx<RecordNames>(NO_NAMES);
   /** Held and filled, shown and sent nowhere. */
   caste = '';
   fatherDateOfBirth = '';
@@ -76,15 +75,7 @@ export class DeathCertificateUpdateController extends withDeathLookups(UpdateCon
     const f = this.form;
     const set = (field: TextController, value: string | number | undefined) =>
       (field.text = value === undefined ? '' : String(value));
-    this.names.value = {
-      division: r.divisionName ?? '',
-      district: r.districtName ?? '',
-      tehsil: r.tehsilName ?? '',
-      serviceType: r.serviceTypeName ?? '',
-      processMode: r.serviceProcessMode ?? '',
-      deliveryMode: r.serviceDeliveryMode ?? '',
-      deliveryModeId: r.serviceDeliveryModeId ?? 0,
-    };
+    this.names.value = recordNames(r);
     set(this.applicant.name, r.applicantName);
     set(this.applicant.cnic, r.applicantCnicFormatted);
     set(this.applicant.mobileNo, r.applicantMobileNo);
@@ -132,42 +123,15 @@ export class DeathCertificateUpdateController extends withDeathLookups(UpdateCon
 
   protected updateBody(stored: Citizen, envelope: Envelope): RequestMap | null {
     const f = this.form;
-    const ailment = f.ailmentPeriod.peek();
     const burial = asHeld(f.dateOfBurial);
     return DeathUpdateBody.write(
       {
+        ...deathFormValues(this.applicant, f, this.chosenLookups()),
         deathCertificateId: this.record.peek().deathCertificateId ?? 0,
-        ApplicantCnic: withoutDashes(this.applicant.cnic.peek()),
-        ApplicantName: this.applicant.name.peek(),
-        DeceasedName: f.deceasedName.peek(),
-        DeceasedCnic: withoutDashes(f.deceasedCnic.peek()),
-        ApplicantRelationWithDeceased: this.SelectedRelation.peek(),
-        DeceasedGender: f.gender.peek(),
-        ReligionId: this.SelectedReligion.peek(),
-        FatherName: f.fatherName.peek(),
-        FatherCnic: withoutDashes(f.fatherCnic.peek()),
-        MotherName: f.motherName.peek(),
-        MotherCnic: withoutDashes(f.motherCnic.peek()),
-        HusbandName: f.spouseName.peek(),
-        HusbandCnic: withoutDashes(f.spouseCnic.peek()),
         DateOfBirth: asHeld(f.dateOfBirth),
         DateOfDeath: asHeld(f.dateOfDeath),
         DateOfBurial: burial === '' ? null : burial,
-        NatureOfDeathId: this.SelectedNatureOfDeath.peek(),
-        PlaceOfDeath: f.placeOfDeath.peek(),
-        MidWifeName: f.doctorName.peek(),
-        GraveyardName: f.graveyardName.peek(),
-        AilmentPeriod: ailment === '' ? null : Number.parseInt(ailment, 10),
-        ResidentialAddress: f.residentialAddress.peek(),
-        Remarks: f.remarks.peek(),
-        ApplicantMobileNo: this.applicant.mobileNo.peek(),
-        ApplicantAddress: this.applicant.address.peek(),
-        DeceasedOccupation: f.occupation.peek(),
-        DoctorRegNo: f.doctorRegNo.peek(),
         DeceasedGuardianType: GUARDIAN_KINDS[this.guardianChoice.peek()] ?? '',
-        DeceasedGuardianName: f.guardianName.peek(),
-        DeceasedGuardianCNICRegNo: withoutDashes(f.guardianCnicRegNo.peek()),
-        DeceasedNationality: f.nationality.peek(),
       },
       {
         ...envelope,

@@ -3,7 +3,7 @@ import type { Country, Relation } from '../../core/records/lookups';
 import { idNameDropdownItem } from '../../ui/forms/dropdownItems';
 import type { TextController } from '../../ui/forms/TextController';
 import type { FieldDescription, FormEntry, Of } from '../shared/FormFields';
-import type { ApplicantTexts } from './BirthDeathRequestController';
+import type { ApplicantTexts } from './applicantTexts';
 import { cnicCheck, FIRST_DATE } from './birthDeathRules';
 
 // The kinds of field the birth and the death forms are made of.

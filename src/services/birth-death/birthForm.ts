@@ -1,5 +1,8 @@
 import { rx } from '../../core/controller/rx';
+import { REQUEST_MIDNIGHT, requestDate } from '../../core/utils/dates';
+import { withoutDashes } from '../../core/utils/text';
 import { TextController } from '../../ui/forms/TextController';
+import type { ApplicantTexts } from './applicantTexts';
 
 type Owner = { addDisposer(dispose: () => void): void };
 
@@ -71,3 +74,54 @@ export function setMotherAddressSameAsFather(f: BirthFormState, same: boolean): 
   f.motherAddressSameAsFather.value = same;
   if (same) f.motherAddress.text = f.fatherAddress.peek();
 }
+
+const sentDate = (field: TextController) => requestDate(field.peek(), REQUEST_MIDNIGHT);
+
+/**
+ * What a birth request and its update both send of the form, under the same keys; CNICs as digits, empty
+ * optional dates as null. The date of birth, which must hold a date, is the caller's.
+ */
+export function birthFormValues(applicant: ApplicantTexts, f: BirthFormState, relationId: number) {
+  return {
+    ApplicantCnic: withoutDashes(applicant.cnic.peek()),
+    ApplicantName: applicant.name.peek(),
+    ApplicantMobileNo: applicant.mobileNo.peek(),
+    ApplicantAddress: applicant.address.peek(),
+    ChildName: f.childName.peek(),
+    RelationId: relationId,
+    ChildGender: f.childGender.peek(),
+    ChildNationality: f.childNationality.peek(),
+    BirthPlaceHCPName: f.birthPlaceHcpName.peek(),
+    BirthPlaceHCPRegNo: f.birthPlaceHcpRegNo.peek(),
+    FatherName: f.fatherName.peek(),
+    FatherCnic: withoutDashes(f.fatherCnic.peek()),
+    MotherName: f.motherName.peek(),
+    MotherCnic: withoutDashes(f.motherCnic.peek()),
+    GrandfatherName: f.grandfatherName.peek(),
+    GrandFatherCNIC: withoutDashes(f.grandfatherCnic.peek()),
+    PlaceOfBirth: f.placeOfBirth.peek(),
+    Remarks: f.remarks.peek(),
+    BirthPlaceVillageMoza: f.villageMoza.peek(),
+    BirthPlaceCity: f.city.peek(),
+    BirthPlaceCountryID: f.birthCountryId.peek(),
+    ChildFatherAddress: f.fatherAddress.peek(),
+    ChildMotherAddress: f.motherAddress.peek(),
+    StateOfChild: f.stateOfChild.peek(),
+    ChildStateHCPName: f.childStateHcpName.peek(),
+    ChildStateHCPRegNo: f.childStateHcpRegNo.peek(),
+    ChildStateHCPClinic: f.childStateHcpClinic.peek(),
+    InquiryReportDate: sentDate(f.inquiryReportDate),
+    AbroadRegDate: sentDate(f.abroadRegDate),
+    AbroadRefNo: f.abroadRefNo.peek(),
+    AbroadEmbassyCerDate: sentDate(f.abroadEmbassyCerDate),
+    OrgName: f.orgName.peek(),
+    OrgRegName: f.orgRegNo.peek(),
+    CustodyReason: f.custodyReason.peek(),
+    OfficialOrder: f.officialOrder.peek(),
+    OfficialOrderAuthority: f.officialOrderAuthority.peek(),
+    OfficialOrderDate: sentDate(f.officialOrderDate),
+  };
+}
+
+/** The date of birth as sent; null when the field holds no date. */
+export const sentDateOfBirth = (f: BirthFormState) => sentDate(f.dateOfBirth);
