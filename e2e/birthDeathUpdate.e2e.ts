@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { answerChooser, bar, openHandedBack, pdf } from './serviceForm';
-import { expect, test } from './support';
+import { expect, openAtHome, test } from './support';
 
 const BIRTH = { name: 'Birth Certificate', route: '/request_birth_certificate_update' };
 const DEATH = { name: 'Death Certificate', route: '/request_death_certificate_update' };
@@ -75,4 +75,26 @@ test('"Doc" of a death: the guardian cannot change, one file sent', async ({ pag
   await answerChooser(page, documents.getByRole('button', { name: 'Files: Death Slip' }), pdf('death-slip.pdf'));
   await submit(form).tap();
   await closedOntoCard(page, form, card, 'Documents Uploaded Successfully');
+});
+
+test('from the detail screen: the corrected birth goes back to the detail, its card reloaded', async ({ page }) => {
+  await openAtHome(page, { loggedIn: true });
+  await page.evaluate(() => window.calvenorTest!.nav.open('/my_applications', 2));
+  const list = page.locator('[data-route="/my_applications"]');
+  await list.getByRole('listitem').filter({ hasText: 'BC-2026-002095' }).getByRole('button').tap();
+  await page.locator('[data-route="/track_application"]').getByRole('button', { name: 'View Details' }).tap();
+  const detail = page.locator('[data-route="/application_detail"]');
+  const information = detail.getByRole('region', { name: 'Application information' });
+  await expect(information).toContainText('St Mary Hospital');
+  await detail.getByRole('region', { name: 'Action' }).getByRole('button', { name: EDIT }).tap();
+  const form = page.locator(`[data-route="${BIRTH.route}"]`);
+  await expect(field(form, 'Place Of Birth')).toHaveValue('St Mary Hospital');
+  await field(form, 'Place Of Birth').fill('Leeds General Infirmary');
+  await remarks(form).fill('Hospital corrected.');
+  await submit(form).tap();
+  await expect(bar(page).filter({ hasText: 'Application Updated Successfully' })).toBeVisible();
+  await expect(form).toHaveCount(0);
+  await expect(detail.getByRole('region', { name: 'Action' })).toHaveCount(0);
+  await expect(information).toContainText('Leeds General Infirmary');
+  await expect(information).toContainText('In Process');
 });
