@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { answerChooser, bar, choose, openRequest, pdf, pickDay } from './serviceForm';
+import { expectNoAxeViolations } from './axe';
 import { expect, openAtHome, test } from './support';
 
 const BIRTH = { id: 1, name: 'Birth Certificate', route: '/request_birth_certificate' };
@@ -130,3 +131,16 @@ test("the death card lists the deceased's heirs in a dialog", async ({ page }) =
   await dialog.getByRole('button', { name: 'Close' }).click();
   await expect(dialog).toHaveCount(0);
 });
+
+for (const service of [BIRTH, DEATH])
+  test(`the ${service.name} form with every error shown passes the WCAG 2.2 AA checks`, async ({ page }) => {
+    const form = await openRequest(page, service);
+    await choose(page, form, 'Service Type', service === BIRTH ? 'New Birth Registration' : 'Death Registration');
+    if (service === BIRTH) {
+      await form.getByRole('checkbox', { name: 'Child Custody Other Than Parents' }).check();
+      await form.getByRole('radio', { name: 'Organization' }).check();
+    }
+    await submit(form).tap();
+    await expect(form.getByText('Required Field').first()).toBeVisible();
+    await expectNoAxeViolations(page, '[data-route]:not([hidden])');
+  });
