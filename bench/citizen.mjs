@@ -30,6 +30,22 @@ export const FORMS = [
     ],
     field: 'Cartridges',
   },
+  {
+    name: 'birth',
+    serviceId: 1,
+    route: '/request_birth_certificate',
+    ready: '[data-testid="serviceTypeDropdown"] [role="combobox"]',
+    steps: [['choose', 'Service Type', 'New Birth Registration']],
+    field: 'Child Name',
+  },
+  {
+    name: 'death',
+    serviceId: 2,
+    route: '/request_death_certificate',
+    ready: '[data-testid="serviceTypeDropdown"] [role="combobox"]',
+    steps: [['choose', 'Service Type', 'Death Registration']],
+    field: 'Deceased Name',
+  },
 ];
 
 /** The rows named on the command line (all of them when none is), or an error naming the known ones. */

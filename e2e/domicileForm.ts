@@ -1,30 +1,12 @@
-import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { expect, openAtHome, openServiceManager } from './support';
+import { answerChooser, choose, openRequest, pdf, photo, pickDay } from './forms';
+import { expect } from './support';
 import type { Scenario } from '../src/mocks/scenario';
-import { answerChooser, choose, pdf, pickDay } from './forms';
-
-export { answerChooser, bar, choose, pdf } from './forms';
-
-export const photo = {
-  name: 'IMG_0001.png',
-  mimeType: 'image/png',
-  buffer: readFileSync('src/mocks/assets/vd_logo.png'),
-};
+export { answerChooser, bar, choose, pdf, photo } from './forms';
 
 /** Logged in, from the domicile tile of the home screen's catalogue through the service manager's "Apply". */
-export async function openDomicileRequest(page: Page, scenario: Partial<Scenario> = {}): Promise<Locator> {
-  await openAtHome(page, { loggedIn: true, ...scenario });
-  const manager = await openServiceManager(page, 19);
-  await expect(manager.getByRole('heading', { name: 'Domicile Certificate' })).toBeVisible();
-  await manager.locator('[data-key="button_apply_service"]').tap();
-  const form = page.locator('[data-route="/domicile_request"]');
-  await expect(form.getByRole('heading', { name: 'Application Form for Domicile Certificate' })).toBeVisible();
-  return form;
-}
-
-// The browser names a caption's Urdu run, isolated right to left, with a blank on either side of it:
-// "SELF (اپنا خود کا)" is the button "SELF ( اپنا خود کا )".
+export const openDomicileRequest = (page: Page, scenario: Partial<Scenario> = {}): Promise<Locator> =>
+  openRequest(page, { id: 19, name: 'Domicile Certificate', route: '/domicile_request' }, scenario);
 
 /** A photo goes through the crop screens back into the form. */
 export async function attachPhoto(page: Page, form: Locator) {
@@ -61,7 +43,7 @@ export async function fillDependant(page: Page, form: Locator) {
   await choose(page, form, 'Domicile Relation with Applicant', 'Son ( بیٹا )');
   await form.getByRole('textbox', { name: 'Domicile Name' }).fill('Ali Tariq');
   await form.getByRole('textbox', { name: 'Son of' }).fill('Tariq Aziz');
-  await pickDay(page, form, 'Domicile Date of Birth', '15');
+  await pickDay(page, form, 'Domicile Date of Birth', 15);
   await completeForm(page, form);
 }
 

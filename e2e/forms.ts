@@ -1,4 +1,7 @@
+import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
+import { expect, openAtHome, openServiceManager } from './support';
+import type { Scenario } from '../src/mocks/scenario';
 
 /** Picks an option of a drop-down of the form by the field's name. */
 export async function choose(page: Page, form: Locator, field: string, option: string) {
@@ -27,12 +30,59 @@ export const pdf = (name: string): ChosenFile => ({
 });
 
 /** A day of the month the date picker opens on. */
-export async function pickDay(page: Page, form: Locator, field: string, day: string) {
+export async function pickDay(page: Page, form: Locator, field: string, day: number | string) {
   await form.getByRole('textbox', { name: field, exact: true }).click();
   const calendar = page.getByRole('dialog', { name: field });
-  await calendar.getByRole('gridcell', { name: day, exact: true }).click();
+  await calendar.getByRole('gridcell', { name: String(day), exact: true }).click();
   await calendar.getByRole('button', { name: 'OK' }).click();
 }
 
 /** The message bar at the foot of the screen. */
 export const bar = (page: Page) => page.getByTestId('message-bar');
+
+/** A picture for the file chooser. */
+export const photo = {
+  name: 'IMG_0001.png',
+  mimeType: 'image/png',
+  buffer: readFileSync('src/mocks/assets/vd_logo.png'),
+};
+
+/** Logged in, from the service's tile of the home screen's catalogue through the service manager's "Apply". */
+export async function openRequest(
+  page: Page,
+  service: { id: number; name: string; route: string },
+  scenario: Partial<Scenario> = {},
+): Promise<Locator> {
+  await openAtHome(page, { loggedIn: true, ...scenario });
+  const manager = await openServiceManager(page, service.id);
+  await expect(manager.getByRole('heading', { name: service.name })).toBeVisible();
+  await manager.locator('[data-key="button_apply_service"]').tap();
+  const form = page.locator(`[data-route="${service.route}"]`);
+  await expect(form.getByRole('heading', { name: `Application Form for ${service.name}` })).toBeVisible();
+  return form;
+}
+
+// The browser names a caption's Urdu run, isolated right to left, with a blank on either side of it:
+// "SELF (اپنا خود کا)" is the button "SELF ( اپنا خود کا )".
+
+/** From the home counters to the tracking card of a handed-back application, then its update screen. */
+export async function openHandedBack(
+  page: Page,
+  trackingNo: string,
+  action: string,
+  update: { name: string; route: string },
+) {
+  await openAtHome(page, { loggedIn: true });
+  const home = page.locator('[data-route="/home"]');
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await home.getByText('ACTION REQUIRED').tap();
+  await expect(page.locator('[data-route="/my_applications"]')).toBeAttached();
+  const list = page.locator('[data-route="/my_applications"]');
+  await list.getByRole('listitem').filter({ hasText: trackingNo }).getByRole('button').tap();
+  const card = page.locator('[data-route="/track_application"]');
+  await expect(card.getByRole('region', { name: 'Tracking card' })).toContainText(trackingNo);
+  await card.getByRole('region', { name: 'Action' }).getByRole('button', { name: action }).tap();
+  const form = page.locator(`[data-route="${update.route}"]`);
+  await expect(form.getByRole('heading', { name: `Application Form for ${update.name}` })).toBeVisible();
+  return { card, form };
+}

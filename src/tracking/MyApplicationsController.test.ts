@@ -37,10 +37,10 @@ function countRequests() {
 
 describe('MyApplicationsController', () => {
   it.each([
-    ['all', 0, 20],
-    ['a text argument lists all', 'x', 20],
-    ['no argument lists all', null, 20],
-    ['an unknown index lists all', 9, 20],
+    ['all', 0, 24],
+    ['a text argument lists all', 'x', 24],
+    ['no argument lists all', null, 24],
+    ['an unknown index lists all', 9, 24],
   ])('%s', async (_what, argument, count) => {
     const c = await opened(argument);
     await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(count));
@@ -60,6 +60,10 @@ describe('MyApplicationsController', () => {
         'AL-2026-002401',
         'AL-2026-002402',
         'AL-2026-002403',
+        'BC-2026-002095',
+        'BC-2026-002096',
+        'DTC-2026-002097',
+        'DTC-2026-002098',
       ]),
     );
   });
@@ -87,13 +91,13 @@ describe('MyApplicationsController', () => {
 
   it('a reload empties the loaded list at once, keeps what is shown until the reply, and an empty reply empties both', async () => {
     const c = await opened(0);
-    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(20));
+    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(24));
     server.use(
       http.get(api('/Citizen/GetActiveApplications/:id'), async () => (await delay(30), HttpResponse.json([]))),
     );
     await c.LoadApplications(41);
     expect(c.lstApplications.value).toEqual([]);
-    expect(c.lstFilteredApplications.value).toHaveLength(20);
+    expect(c.lstFilteredApplications.value).toHaveLength(24);
     expect(loader.state.value).toEqual({ visible: true, text: 'Loading...' });
     await vi.waitFor(() => expect(c.lstFilteredApplications.value).toEqual([]));
     expect(loader.state.value.visible).toBe(false);
@@ -101,12 +105,12 @@ describe('MyApplicationsController', () => {
 
   it('a failed reload is reported, keeps what is shown and removes the overlay', async () => {
     const c = await opened(0);
-    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(20));
+    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(24));
     setScenario({ failing: { GetActiveApplications: 'text' } });
     await c.LoadApplications(41);
     await vi.waitFor(() => expect(loader.state.value.visible).toBe(false));
     expect(c.lstApplications.value).toEqual([]);
-    expect(c.lstFilteredApplications.value).toHaveLength(20);
+    expect(c.lstFilteredApplications.value).toHaveLength(24);
     expect(messageBar.queue.value.map((m) => [m.title, m.text])).toEqual([
       ['Error', 'Service is temporarily unavailable'],
     ]);
@@ -118,7 +122,7 @@ describe('MyApplicationsController', () => {
 
   it('only the newest filter run fills the shown list', async () => {
     const c = await opened(0);
-    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(20));
+    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(24));
     server.use(
       http.get(api('/BuildingPlan/TrackBPApplication/'), async () => {
         await delay(40);
@@ -143,7 +147,7 @@ describe('MyApplicationsController', () => {
     setHomeControllerClass(Home);
     const c = await opened(0);
     expect(c.homeController).toBeInstanceOf(Home);
-    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(20));
+    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(24));
     // once when it was registered, once after the reply
     expect(starts).toEqual(['home', 'home']);
     listing([]);

@@ -3,6 +3,7 @@ import { serviceOf } from '../../services/registry';
 import { db, FIRST_NEW_APPLICATION_ID } from '../db';
 import { addWorkingDays } from './applications';
 import { DOCUMENT_KINDS, SERVICE_SEEDS } from './catalogue';
+import { field } from './requests';
 
 describe('demo applications', () => {
   it.each([
@@ -51,14 +52,18 @@ describe('demo applications', () => {
     for (const { applicationId, serviceId, citizenId, record } of seeded) {
       const listed = db.applications.find((a) => a.applicationId === applicationId);
       expect(listed).toMatchObject({ serviceId, citizenId });
-      expect(record).toMatchObject({
-        applicationId,
-        serviceId,
-        applicationTrackingNo: listed!.applicationTrackingNo,
-        applicationStatusId: listed!.applicationStatusId,
-      });
       const service = serviceOf(serviceId)!;
       const { type } = await service.api();
+      // Under the record's own spelling of each key ("applicationID" in a death record), where it has one.
+      const keys = Object.entries(type.fields).map(([name, spec]) => (spec.key ?? name).toLowerCase());
+      const listedValues = {
+        applicationId,
+        applicationTrackingNo: listed!.applicationTrackingNo,
+        applicationStatusId: listed!.applicationStatusId,
+      };
+      for (const [key, value] of Object.entries(listedValues))
+        if (keys.includes(key.toLowerCase())) expect(field(record!, key)).toBe(value);
+      expect(field(record!, 'serviceId')).toBe(serviceId);
       expect(type.fromJson(record)).toMatchObject({ [service.recordId]: expect.any(Number) });
     }
   });

@@ -284,6 +284,16 @@ export const SERVICE_SEEDS: readonly ServiceSeed[] = [
         declaration: DECLARATION,
         documents: [...identity, [6, true]],
       },
+      {
+        // A death of the last 90 days.
+        id: 20,
+        name: 'New Death Registration',
+        urdu: 'حالیہ وفات کا اندراج',
+        code: '002-02',
+        fee: 100,
+        days: 5,
+        documents: [...identity, [6, true]],
+      },
     ],
   },
   {
@@ -320,7 +330,7 @@ export const SERVICE_SEEDS: readonly ServiceSeed[] = [
     description: 'Registration of a divorce and issue of its certificate',
     types: [
       {
-        id: 20,
+        id: 21,
         name: 'Divorce Registration',
         urdu: 'طلاق کا اندراج',
         code: '004-01',

@@ -1,11 +1,10 @@
 import { defineService, ISSUED_CERTIFICATE } from '../shared/service';
 
-/** Its request and update screens are not built yet: both routes open "Not Available". */
 export const birthCertificate = defineService({
   id: 1,
   name: 'Birth Certificate',
-  request: { route: '/request_birth_certificate' },
-  update: { route: '/request_birth_certificate_update' },
+  request: { route: '/request_birth_certificate', screen: () => import('./BirthCertificateRequest') },
+  update: { route: '/request_birth_certificate_update', screen: () => import('./BirthCertificateUpdateRequest') },
   api: () => import('./birthCertificate.api'),
   recordId: 'birthCertificateId',
   detail: {
@@ -17,6 +16,7 @@ export const birthCertificate = defineService({
       dueDate: true,
       nominatedHeading: true,
     },
+    card: () => import('./BirthDeathCards').then((m) => m.ShowBirthCertificateInfo),
   },
   flags: { capitalPayText: true },
   issued: {

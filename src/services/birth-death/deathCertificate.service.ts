@@ -1,11 +1,10 @@
 import { defineService, ISSUED_CERTIFICATE } from '../shared/service';
 
-/** Its request and update screens are not built yet: both routes open "Not Available". */
 export const deathCertificate = defineService({
   id: 2,
   name: 'Death Certificate',
-  request: { route: '/request_death_certificate' },
-  update: { route: '/request_death_certificate_update' },
+  request: { route: '/request_death_certificate', screen: () => import('./DeathCertificateRequest') },
+  update: { route: '/request_death_certificate_update', screen: () => import('./DeathCertificateUpdateRequest') },
   api: () => import('./deathCertificate.api'),
   recordId: 'deathCertificateId',
   detail: {
@@ -19,6 +18,7 @@ export const deathCertificate = defineService({
       dividerBeforeCard: true,
     },
     gate: 'recordId',
+    card: () => import('./BirthDeathCards').then((m) => m.ShowDeathCertificateInfo),
   },
   flags: { capitalPayText: true },
   issued: {

@@ -12,6 +12,7 @@ import { FocusNode } from '../../ui/forms/focus';
 import type { SubmitCheck } from '../shared/pressSubmit';
 import { RequestController, SUBMITTED_TEXT, type RequestArgs, type RequestSettings } from '../shared/RequestController';
 import { cnicIsNotCitizens, namesDiffer } from '../shared/submitChecks';
+import { chooseCouncilByName, councilShownByName } from '../shared/LocationBlock';
 import { domicileApi } from './domicile.api';
 import { domicile } from './domicile.service';
 import type { DomicileAllowedRequest } from './DomicileAllowedRequest';
@@ -170,20 +171,16 @@ export class DomicileController extends withDomicileForm(RequestController) {
     this.selectedDependantId.value = record.domicileCertificateId ?? 0;
   }
 
-  /** Councils may share a name: the first of that name gives the id. */
   chooseNcVc(name: string): void {
-    this.SelectedUCNamee.value = name;
-    if (name) this.SetUC(this.lstUCs.peek().find((u) => u.ncvcName === name)?.ucId);
+    chooseCouncilByName(this, this.lstUCs.peek().find((u) => u.ncvcName === name)?.ucId ?? null);
   }
 
-  /** The council is chosen by its name: the first council of the chosen name is shown. */
   councilShown(): number | null {
-    const name = this.SelectedUCNamee.value;
-    return this.lstUCs.value.find((u) => name !== '' && u.ncvcName === name)?.ucId ?? null;
+    return councilShownByName(this);
   }
 
   chooseCouncil(ucId: number | null): void {
-    this.chooseNcVc(this.lstUCs.peek().find((u) => u.ucId === ucId)?.ncvcName ?? '');
+    chooseCouncilByName(this, ucId);
   }
 
   // ---- eligibility

@@ -1,6 +1,6 @@
-import { format, isValid, parseISO } from 'date-fns';
 import { http, HttpResponse } from 'msw';
 import { api, bearerCitizen, deviceKeyRefusal, textError } from '../../mocks/http';
+import { dashedCnic, dashedMobile, setOnly, shownDay } from '../../mocks/shown';
 import { typeSeed } from '../../mocks/seed/catalogue';
 import { DOMICILE_RELATIONS } from '../../mocks/seed/lookups';
 import { field } from '../../mocks/seed/requests';
@@ -31,15 +31,13 @@ function derived(body: Record<string, unknown>): Record<string, unknown> {
   const relation = field(body, 'Dom_Relation');
   const group =
     relation === 'Self' ? 'Self' : DOMICILE_RELATIONS.find((r) => r.dom_Relation === relation)?.applicantType;
-  const cnic = digits(field(body, 'Dom_Cnic'));
-  const phone = digits(field(body, 'Dom_PhoneNo'));
-  const born = field(body, 'Dom_Dob');
-  const dob = typeof born === 'string' ? parseISO(born) : null;
   return {
     ...(group ? { applicantType: group } : {}),
-    ...(cnic.length === 13 ? { dom_CnicFormatted: `${cnic.slice(0, 5)}-${cnic.slice(5, 12)}-${cnic.slice(12)}` } : {}),
-    ...(phone.length === 11 ? { dom_PhoneNoFormatted: `${phone.slice(0, 4)}-${phone.slice(4)}` } : {}),
-    ...(dob && isValid(dob) ? { dom_DobDateFormatted: format(dob, 'dd-MMM-yyyy') } : {}),
+    ...setOnly({
+      dom_CnicFormatted: dashedCnic(field(body, 'Dom_Cnic')),
+      dom_PhoneNoFormatted: dashedMobile(field(body, 'Dom_PhoneNo')),
+      dom_DobDateFormatted: shownDay(field(body, 'Dom_Dob')),
+    }),
     domicileNo: 'null',
     domicileStatus: 'In Process',
   };

@@ -3,6 +3,7 @@ import { withoutDashes } from '../../core/utils/text';
 import type { FocusNode } from '../../ui/forms/focus';
 import { REQUIRED_FIELD } from '../../ui/forms/validators';
 import type { FormEntry } from '../shared/FormFields';
+import { councilItems } from '../shared/LocationBlock';
 import type { DomicileForm } from './domicileForm';
 import type { DomicileRows } from './domicileRows';
 import { GUARDIAN, KINSHIP } from './domicileRules';
@@ -96,13 +97,7 @@ const relationText = (name: string | undefined, urdu: string | undefined, apart:
  */
 export function domicileFields(c: DomicileForm, screen: DomicileScreenBindings = {}): FormEntry<S>[] {
   const textRow = (key: 'name' | 'address', s: S) => s.rows[key];
-  // Shown with their kind; searched by name.
-  const councils = () =>
-    c.lstUCs.value.map((u) => ({
-      value: u.ucId ?? null,
-      text: u.ncvcType ? `${u.ncvcName ?? ''} (${u.ncvcType})` : (u.ncvcName ?? ''),
-      searchText: u.ncvcName ?? '',
-    }));
+  const councils = () => councilItems(c);
   return [
     kinshipSection(c),
     {

@@ -11,7 +11,8 @@
  *                                whose `inDoc` is "editable" (the update remarks, ticked rows)
  *
  * Input kinds: text (lines), the on-screen Urdu keyboard, CNIC, mobile number, date, a list drop-down, a
- * searchable drop-down, a locked one-item drop-down, a choice of radio buttons. Checks: "empty" (nothing
+ * searchable drop-down, a locked one-item drop-down, a choice of radio buttons, a tick box (its label beside
+ * it). Checks: "empty" (nothing
  * typed), "blank" (only blanks count as nothing), or the field's own (the named CNIC message). A field is
  * checked whether or not it can be changed: a locked required field must hold its value.
  */
@@ -70,7 +71,7 @@ export type InputKind<S> =
   | {
       readonly kind: 'date';
       readonly controller: TextController;
-      readonly firstDate: Date;
+      readonly firstDate: Of<S, Date>;
       readonly lastDate: Of<S, Date>;
       readonly mask?: string;
     }
@@ -96,7 +97,8 @@ export type InputKind<S> =
       /** The answer shown as none (an unanswered question). */
       readonly none?: number;
       readonly options: readonly { readonly value: number; readonly label: string }[];
-    };
+    }
+  | { readonly kind: 'tick'; readonly checked: (s: S) => boolean; readonly set: (checked: boolean) => void };
 
 export interface FieldDescription<S> {
   /** The field's identity on the screen. */
@@ -280,7 +282,7 @@ function input<S>(f: FieldDescription<S>, field: ShownField, s: S): ReactNode {
           labelText={field.name}
           dateMask={kind.mask ?? 'dd-MMMM-yyyy'}
           decoration={InputFieldDecorWithIcon()}
-          firstDate={kind.firstDate}
+          firstDate={of(kind.firstDate, s)}
           lastDate={of(kind.lastDate, s)}
           readOnly={readOnly}
           validator={field.required ? requiredLookupValidator : undefined}
@@ -313,6 +315,15 @@ function input<S>(f: FieldDescription<S>, field: ShownField, s: S): ReactNode {
       );
     case 'locked':
       return <DropdownField label={field.name} items={[{ value: 0, text: kind.value(s) }]} value={0} disabled />;
+    case 'tick':
+      return (
+        <FormControlLabel
+          control={
+            <Checkbox checked={kind.checked(s)} disabled={readOnly} onChange={(e) => kind.set(e.target.checked)} />
+          }
+          label={CommonWidget.BuildLabelWithUrdu(field.label, field.urdu, field.star)}
+        />
+      );
     case 'choice': {
       const answer = kind.value.value;
       return (
@@ -352,7 +363,9 @@ const Field = observer(function Field<S>({
   if (!field) return null;
   return (
     <>
-      {field.label !== '' && CommonWidget.BuildLabelWithUrdu(field.label, field.urdu, field.star)}
+      {field.label !== '' &&
+        f.input.kind !== 'tick' &&
+        CommonWidget.BuildLabelWithUrdu(field.label, field.urdu, field.star)}
       {/* Called here, so that the lists and values it reads are this observer's. */}
       {input(f, field, s)}
     </>

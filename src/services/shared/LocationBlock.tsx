@@ -8,7 +8,10 @@
  *   lockedLevels(c)                  division, district and tehsil of the citizen, shown and locked
  *   openLevels(c, depth, hooks?, showsOwn?)  division → district (→ tehsil (→ council)), each choice loading the next
  *                                    level; `hooks` run after a choice (a service's own loads, revenue levels)
- *   councilLevel(c, search)          the council, with its search box ("Search NC/VC")
+ *   serviceLevels(c, {serviceId, search})   division (the citizen's shown until one is chosen) → district →
+ *                                    tehsil → council, open, each choice resetting the levels below
+ *   councilLevel(c, search)          the council, with its search box ("Search NC/VC"), chosen by its name
+ *   councilItems / chooseCouncilByName / councilShownByName   the council list as every form offers it
  * A level of a service's own is a `LocationLevel` like these (the revenue circles: `revenueLevels`).
  */
 import { observer } from 'mobx-react-lite';
@@ -34,6 +37,10 @@ export interface LocationLevel {
   readonly choose?: (id: number | null) => void;
   /** A menu with a search box: its hint and the text it keeps. */
   readonly search?: { readonly hint: string; readonly text: TextController };
+  /** What the drop-down shows, where it is not the selection (a council chosen by its name). */
+  readonly shown?: () => number | null;
+  /** Not checked by the form: the submission reports it itself. */
+  readonly unchecked?: boolean;
 }
 
 /** The selection when set (1 or more), else the citizen's own when the list has it, else none. */
@@ -44,7 +51,8 @@ export function shownChoice(selected: number, own: number | null | undefined, it
 
 const Level = observer(function Level({ level }: { level: LocationLevel }) {
   const items = level.items();
-  const value = shownChoice(level.selected.value, level.own?.(), items);
+  const value = level.shown ? level.shown() : shownChoice(level.selected.value, level.own?.(), items);
+  const validator = level.unchecked ? undefined : requiredSelectionValidator;
   const field = level.search ? (
     <SearchableDropdownField
       label={level.label}
@@ -53,7 +61,7 @@ const Level = observer(function Level({ level }: { level: LocationLevel }) {
       items={items}
       value={value}
       disabled={!level.choose}
-      validator={requiredSelectionValidator}
+      validator={validator}
       onChanged={(id) => level.choose?.(id)}
     />
   ) : (
@@ -63,7 +71,7 @@ const Level = observer(function Level({ level }: { level: LocationLevel }) {
       value={value}
       decoration={withHint('Select')}
       disabled={!level.choose}
-      validator={requiredSelectionValidator}
+      validator={validator}
       onChanged={(id) => level.choose?.(id)}
     />
   );
@@ -132,7 +140,29 @@ export interface LocationHooks {
   readonly council?: (id: number) => void;
 }
 
-/** A council drop-down with its search box, open to choose. */
+/** The councils of the list, shown with their kind and searched by name. */
+export const councilItems = (c: BaseController) =>
+  c.lstUCs.value.map((u) => ({
+    value: u.ucId ?? null,
+    text: u.ncvcType ? `${u.ncvcName ?? ''} (${u.ncvcType})` : (u.ncvcName ?? ''),
+    searchText: u.ncvcName ?? '',
+  }));
+
+/** Councils may share a name: a choice keeps the name, and the first council of that name gives the id. */
+export function chooseCouncilByName(c: BaseController, ucId: number | null): void {
+  const councils = c.lstUCs.peek();
+  const name = councils.find((u) => u.ucId === ucId)?.ncvcName ?? '';
+  c.SelectedUCNamee.value = name;
+  if (name) c.SetUC(councils.find((u) => u.ncvcName === name)?.ucId);
+}
+
+/** The council shown is the first of the chosen name. */
+export const councilShownByName = (c: BaseController): number | null => {
+  const name = c.SelectedUCNamee.value;
+  return c.lstUCs.value.find((u) => name !== '' && u.ncvcName === name)?.ucId ?? null;
+};
+
+/** A council drop-down with its search box, open to choose; a missing council is reported by the submission. */
 export const councilLevel = (
   c: BaseController,
   search: TextController,
@@ -140,19 +170,50 @@ export const councilLevel = (
 ): LocationLevel => ({
   label: 'Neighbourhood/Village Council',
   urdu: 'محلہ/دیہہ کونسل',
-  items: () =>
-    c.lstUCs.value.map((u) => ({
-      value: u.ucId ?? null,
-      text: u.ncvcType ? `${u.ncvcName ?? ''} (${u.ncvcType})` : (u.ncvcName ?? ''),
-      searchText: u.ncvcName ?? '',
-    })),
+  items: () => councilItems(c),
   selected: c.SelectedUC,
+  shown: () => councilShownByName(c),
   choose: (id) => {
-    c.SetUC(id ?? 0);
-    hook?.(id ?? 0);
+    chooseCouncilByName(c, id);
+    hook?.(c.SelectedUC.peek());
   },
   search: { hint: 'Search NC/VC', text: search },
+  unchecked: true,
 });
+
+/**
+ * The place a service is asked for, open: division (the citizen's shown until another is chosen), the
+ * service's districts of it, their tehsils and councils; each choice empties the levels below it.
+ */
+export const serviceLevels = (
+  c: BaseController,
+  { serviceId, search }: { serviceId: () => number; search: TextController },
+): LocationLevel[] => [
+  {
+    ...division(c),
+    choose: (id) => {
+      c.SetDivision(id ?? 0);
+      void c.LoadDistrict(id ?? 0, serviceId());
+    },
+  },
+  {
+    ...district(c),
+    own: undefined,
+    choose: (id) => {
+      c.SetDistrict(id ?? 0);
+      void c.LoadTehsil(id ?? 0);
+    },
+  },
+  {
+    ...tehsil(c),
+    own: undefined,
+    choose: (id) => {
+      c.SetTehsil(id ?? 0);
+      void c.LoadUCs(id ?? 0);
+    },
+  },
+  councilLevel(c, search),
+];
 
 /**
  * Division → district → tehsil → council, open; each choice clears and loads the level below it (the

@@ -190,8 +190,11 @@ export abstract class RequestController extends BaseController implements DocsSu
     };
   }
 
-  /** A type with a declaration demands the tick; a tick given for another type does not count. */
-  chooseServiceType(type: ServiceType): void {
+  /**
+   * A type with a declaration demands the tick; a tick given for another type does not count. `fee` false
+   * leaves the fee to the modes the type's process modes choose.
+   */
+  chooseServiceType(type: ServiceType, { fee = true }: { fee?: boolean } = {}): void {
     const typeId = type.serviceTypeId;
     if (typeId !== this.SelectedServiceType.peek()) this.isDeclarationAccepted.value = false;
     this.isDeclarationRequired.value = !!type.declaration;
@@ -199,7 +202,7 @@ export abstract class RequestController extends BaseController implements DocsSu
     void this.LoadServiceProcessModes(typeId);
     void this.loadDocuments(typeId);
     // With the modes of the type (cleared for another type, so nothing is fetched); the latest fee load wins.
-    void this.LoadServiceProperties(typeId, this.SelectedProcessMode.peek(), this.SelectedDeliveryMode.peek());
+    if (fee) void this.LoadServiceProperties(typeId, this.SelectedProcessMode.peek(), this.SelectedDeliveryMode.peek());
   }
 
   /** The documents of a type, as the service's rule shapes them for the applicant. */

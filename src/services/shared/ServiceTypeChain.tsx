@@ -2,10 +2,11 @@
  * The "Service Type" block of a new request: service type → processing mode → delivery mode, the nominated
  * person for delivery mode 3, and the fee of the choice.
  *
- *   <ServiceTypeChain controller onTypeChosen? nominated? fee?>
+ *   <ServiceTypeChain controller onTypeChosen? nominated? fee? feeFirst?>
  *                              `onTypeChosen` is the service's type handler (by default the controller's
- *                              `chooseServiceType`); `nominated` and `fee` false leave those blocks for the
- *                              service to place elsewhere:
+ *                              `chooseServiceType`); `feeFirst` puts the fee above the nominated person;
+ *                              `nominated` and `fee` false leave those blocks for the service to place
+ *                              elsewhere:
  *   <NominatedPerson controller>   the nominated person's block, for delivery mode 3
  *   <FeeBox controller>            the fee, once a processing and a delivery mode are chosen
  */
@@ -38,11 +39,13 @@ export const ServiceTypeChain = observer(function ServiceTypeChain({
   onTypeChosen = (type) => c.chooseServiceType(type),
   nominated = true,
   fee = true,
+  feeFirst = false,
 }: {
   controller: RequestController;
   onTypeChosen?: (type: ServiceType) => void;
   nominated?: boolean;
   fee?: boolean;
+  feeFirst?: boolean;
 }) {
   const types = c.lstServiceTypes.value;
   const deliveryModes = c.lstDeliveryModes.value;
@@ -87,8 +90,9 @@ export const ServiceTypeChain = observer(function ServiceTypeChain({
           />
         </>
       )}
+      {fee && feeFirst && <FeeBox controller={c} />}
       {nominated && <NominatedPerson controller={c} />}
-      {fee && <FeeBox controller={c} />}
+      {fee && !feeFirst && <FeeBox controller={c} />}
     </section>
   );
 });

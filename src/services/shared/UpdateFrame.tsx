@@ -13,6 +13,8 @@
  *                                   "Service Type": type, processing mode and, where the service's rule shows it,
  *                                   delivery mode, locked; the nominated person read-only for delivery mode 3
  *                                   (`nominated` false: `<RecordNominatedPerson>` where the service places it)
+ *   lockedCouncilField(c)           the council of the record, locked over the tehsil's councils, required (a
+ *                                   field of `<FormFields>`)
  *   updateRemarksField(controller)  the required "Updated Information Remarks", open in "Doc" too (a field of
  *                                   `<FormFields>`)
  *   <UpdateDocumentsSection controller serviceId documents>
@@ -33,6 +35,7 @@ import { SubmitButton } from './SubmitButton';
 import { NOMINATED_PERSON_DELIVERY } from './deliveryModes';
 import type { FormEntry } from './FormFields';
 import type { UpdateController } from './UpdateController';
+import { councilItems } from './LocationBlock';
 
 export const UpdateFrame = observer(function UpdateFrame({
   controller: c,
@@ -141,6 +144,24 @@ export function RecordNominatedPerson({
 }) {
   return deliveryModeId === NOMINATED_PERSON_DELIVERY ? <NominatedPersonBlock person={c.nominated} readOnly /> : null;
 }
+
+/** The record's council, shown over the councils of its tehsil and locked; none shown fails the form. */
+export const lockedCouncilField = (c: UpdateController<unknown>): FormEntry<unknown> => ({
+  key: 'council',
+  label: 'Neighbourhood/Village Council',
+  urdu: 'محلہ/دیہہ کونسل',
+  required: true,
+  editable: () => false,
+  input: {
+    kind: 'list',
+    items: () => councilItems(c),
+    value: () => {
+      const ucId = c.SelectedUC.value;
+      return ucId >= 1 && c.lstUCs.value.some((u) => u.ucId === ucId) ? ucId : null;
+    },
+    choose: () => undefined,
+  },
+});
 
 /** The required remarks of an update: the one field a "Doc" update leaves open. */
 export const updateRemarksField = (c: UpdateController<unknown>): FormEntry<unknown> => ({

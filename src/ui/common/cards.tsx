@@ -90,9 +90,11 @@ function VerificationBadge({ verified }: { verified: boolean | null | undefined 
   );
 }
 
-const listBox = { maxHeight: '50vh', width: 'calc(100vw / 1.2)', maxWidth: '100%', overflowY: 'auto' } as const;
+/** The scrolling box of a list dialog: half the screen high, the screen's width over 1.2. */
+export const listBox = { maxHeight: '50vh', width: 'calc(100vw / 1.2)', maxWidth: '100%', overflowY: 'auto' } as const;
 
-function showListDialog(title: string, body: (close: () => void) => ReactNode): void {
+/** A dialog of a list: its title in a strip across the top with the close sign, then `body`. */
+export function showListDialog(title: string, body: (close: () => void) => ReactNode): void {
   void dialogs.show({
     kind: 'none',
     animation: 'scale',

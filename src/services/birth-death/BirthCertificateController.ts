@@ -1,0 +1,54 @@
+import type { RequestMap } from '../../core/controller/base/upload';
+import type { ServiceType } from '../../core/records/catalogue';
+import type { Citizen } from '../../core/records/Citizen';
+import type { RequestArgs } from '../shared/RequestController';
+import { birthCertificate } from './birthCertificate.service';
+import { BirthDeathRequestController } from './BirthDeathRequestController';
+import { BirthRequestBody } from './birthDeathBodies';
+import { PAKISTAN_ID, pakistanId } from './birthDeathRules';
+import { birthFormState, birthFormValues, sentDateOfBirth } from './birthForm';
+
+/** A new birth certificate request: the child, the parents, the place and state of birth, custody. */
+export class BirthCertificateController extends BirthDeathRequestController {
+  protected readonly service = birthCertificate;
+  protected readonly councilMessage = 'Please Select Neighbouring Council';
+  readonly form = birthFormState(this);
+
+  constructor(args: RequestArgs | null = null) {
+    super(args);
+  }
+
+  override async onInit(): Promise<void> {
+    await this.startWithCitizen(() => (this.form.custodyKind.value = 0));
+    await this.loadCountries();
+    const home = pakistanId(this.lstCountry.peek());
+    this.form.birthCountryId.value = home;
+    this.form.childNationality.value = home;
+    this.form.bornAbroadPossible.value = home !== PAKISTAN_ID;
+    this.loadServiceLists();
+  }
+
+  /** The type's modes choose the fee; a date of birth picked for another type is picked again. */
+  chooseType(type: ServiceType): void {
+    this.chooseServiceType(type, { fee: false });
+    this.form.dateOfBirth.clear();
+  }
+
+  submit(): Promise<void> {
+    return this.pressSubmit([this.declarationAccepted, this.councilChosen], () => this.SubmitRequest());
+  }
+
+  /** The request as the back end reads it; null when the date of birth is no date. */
+  requestMap(citizen: Citizen): RequestMap | null {
+    const dateOfBirth = sentDateOfBirth(this.form);
+    if (dateOfBirth === null) return null;
+    return BirthRequestBody.write(
+      {
+        ...birthFormValues(this.applicant, this.form, this.SelectedRelation.peek()),
+        DateOfBirth: dateOfBirth,
+        ServiceCompletionDays: this.SelectedService.peek().normalCompletionTime ?? 0,
+      },
+      this.requestEnvelope(citizen),
+    );
+  }
+}

@@ -1,0 +1,123 @@
+import { loadList } from '../../core/controller/loaders';
+import { rx } from '../../core/controller/rx';
+import { showKitMessage } from '../../core/feedback/messages';
+import type { Citizen } from '../../core/records/Citizen';
+import type { Tehsil, UCs } from '../../core/records/locations';
+import { FormatCNIC } from '../../core/utils/text';
+import { TextController } from '../../ui/forms/TextController';
+import type { SubmitCheck } from '../shared/pressSubmit';
+import type { RequestMap } from '../../core/controller/base/upload';
+import { emptyCitizen } from '../../core/records/Citizen';
+import { RequestController, SUBMITTED_TEXT, type RequestSettings } from '../shared/RequestController';
+import { applicantTexts } from './applicantTexts';
+
+/**
+ * What the birth and the death request share: the applicant taken from the citizen, the citizen's own place
+ * chosen at start (open to change), the tehsils and councils to apply, the council check, and how the
+ * request goes out: after the token check, the citizen's stored documents after the picked ones.
+ */
+export abstract class BirthDeathRequestController extends RequestController {
+  protected readonly settings: RequestSettings = {
+    storedDocuments: 'after',
+    tokenChecked: true,
+    emptyDocuments: 'sent',
+    success: SUBMITTED_TEXT,
+    failure: () => 'Error while submitting request',
+    body: 'json',
+  };
+  readonly applicant = applicantTexts(this);
+  /** The search text of the council's menu. */
+  readonly councilSearch = TextController.ownedBy(this);
+  readonly lstTehsilToApply = rx<readonly Tehsil[]>([]);
+  readonly lstUCsToApply = rx<readonly UCs[]>([]);
+  readonly tehsilToApplyId = rx(0);
+  readonly ucToApplyId = rx(0);
+
+  /** The message of a SUBMIT without a council. */
+  protected abstract readonly councilMessage: string;
+
+  /** The request as the back end reads it; null when a date it must hold is none. */
+  abstract requestMap(citizen: Citizen): RequestMap | null;
+
+  SubmitRequest(): void {
+    const map = this.requestMap(this.localBox.get<Citizen>('User') ?? emptyCitizen());
+    if (!map) {
+      this.isBusy.value = false;
+      return;
+    }
+    this.sendWithDocuments(map);
+  }
+
+  /** The citizen, the service, the applicant and the citizen's own place with its councils. */
+  protected async startWithCitizen(beforeLocation?: () => void): Promise<Citizen> {
+    const request = this.startRequest();
+    await super.onInit();
+    await request;
+    const citizen = this.user.peek();
+    this.fillApplicant(citizen);
+    beforeLocation?.();
+    await this.LoadDivision();
+    await this.LoadDistrict(citizen.divisionId, this.serviceId);
+    this.SetDistrict(citizen.districtId);
+    await this.LoadTehsil(citizen.districtId);
+    this.SetTehsil(citizen.tehsilId);
+    await this.LoadNCVCbyTehsilId(citizen.tehsilId);
+    void this.LoadTehsilToApply(citizen.districtId);
+    void this.LoadUCstoApply(citizen.tehsilId);
+    void this.loadReligions();
+    void this.loadRelations({ serviceId: this.serviceId });
+    return citizen;
+  }
+
+  /** Each field the citizen left empty takes his value; the CNIC with its dashes. */
+  private fillApplicant(citizen: Citizen): void {
+    const fill = (field: TextController, value: string | undefined) => {
+      if (field.peek() === '') field.text = value ?? '';
+    };
+    fill(this.applicant.cnic, FormatCNIC(citizen.cnic ?? ''));
+    fill(this.applicant.name, citizen.citizenName);
+    fill(this.applicant.mobileNo, citizen.mobileNumber);
+    fill(this.applicant.address, citizen.address);
+  }
+
+  /** The service types and the citizen's earlier applications of the service. */
+  protected loadServiceLists(): void {
+    void this.LoadServiceTypes(this.serviceId);
+    void this.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId);
+  }
+
+  /** The tehsils of the district; the citizen's tehsil among them loads its councils. */
+  LoadTehsilToApply(districtId: unknown): Promise<void> {
+    this.tehsilToApplyId.value = 0;
+    return loadList({
+      into: this.lstTehsilToApply,
+      resets: () => {
+        this.lstTehsilToApply.value = [];
+        this.lstUCsToApply.value = [];
+      },
+      parent: districtId,
+      request: () => this.apiClient.GetAllTehsilServicesList(),
+      keep: (t, district) => t.districtId === district,
+      after: (tehsils) => {
+        const own = this.user.peek().tehsilId;
+        if (this.tehsilToApplyId.peek() === 0 && tehsils.some((t) => t.tehsilId === own)) void this.LoadUCstoApply(own);
+      },
+    });
+  }
+
+  LoadUCstoApply(tehsilId: unknown): Promise<void> {
+    this.ucToApplyId.value = 0;
+    return loadList({
+      into: this.lstUCsToApply,
+      resets: () => (this.lstUCsToApply.value = []),
+      parent: tehsilId,
+      request: (tid) => this.apiClient.GetUCsByTehsil({ query: { tid } }),
+    });
+  }
+
+  protected readonly councilChosen: SubmitCheck = () => {
+    if (this.SelectedUC.peek() !== 0) return true;
+    showKitMessage(-1, 'Validation Error', this.councilMessage);
+    return false;
+  };
+}

@@ -1,0 +1,143 @@
+import type { RequestMap } from '../../core/controller/base/upload';
+import { rx } from '../../core/controller/rx';
+import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
+import type { Citizen } from '../../core/records/Citizen';
+import type { TextController } from '../../ui/forms/TextController';
+import type { Envelope } from '../shared/body';
+import type { SubmitCheck } from '../shared/pressSubmit';
+import { DOC, UpdateController, type UpdatePaths } from '../shared/UpdateController';
+import { applicantTexts } from './applicantTexts';
+import { DeathUpdateBody } from './birthDeathBodies';
+import { CUSTODY_KINDS } from './birthDeathRules';
+import { NO_NAMES, recordNames, type RecordNames } from './recordNames';
+import { deathCertificate } from './deathCertificate.service';
+import type { DeathCertificateInfo } from './DeathCertificateInfo';
+import { datesOutOfOrder, deathFormState, deathFormValues } from './deathForm';
+import { withDeathLookups } from './deathLookups';
+
+const FAILURE = 'Error while submitting application';
+const PATHS: UpdatePaths = {
+  Edit: { success: null, failure: FAILURE, tokenChecked: true },
+  Doc: { success: 'Documents Uploaded Successfully', failure: FAILURE, tokenChecked: false },
+};
+
+/** The guardian kinds of the update's two buttons; none chosen is -1. */
+export const GUARDIAN_KINDS = CUSTODY_KINDS;
+const NO_GUARDIAN = -1;
+
+/** A date the citizen picked is "yyyy-MM-dd"; one he left goes back as the record held it. */
+const asHeld = (field: TextController) => field.peek();
+
+/** A handed-back death application: corrected ("Edit"), or sent with more documents ("Doc"). */
+export class DeathCertificateUpdateController extends withDeathLookups(UpdateController<DeathCertificateInfo>) {
+  protected readonly service = deathCertificate;
+  protected readonly paths = PATHS;
+  readonly applicant = applicantTexts(this);
+  readonly form = deathFormState(this);
+  readonly guardianChoice = rx(NO_GUARDIAN);
+  readonly names = rx<RecordNames>(NO_NAMES);
+  /** Held and filled, shown and sent nowhere. */
+  caste = '';
+  fatherDateOfBirth = '';
+
+  constructor(application: ApplicationInformation | null = null) {
+    super(application);
+  }
+
+  override async onInit(): Promise<void> {
+    this.startUpdate();
+    await super.onInit();
+    await this.loadRecord();
+    const r = this.record.peek();
+    this.fill(r);
+    // Each selection is set right after the load that resets it has started.
+    void this.LoadDivision();
+    this.SetDivision(r.divisionId ?? 0);
+    void this.LoadDistrict(r.divisionId, 0);
+    this.SetDistrict(r.districtId ?? 0);
+    void this.LoadTehsil(r.districtId);
+    this.SetTehsil(r.tehsilId ?? 0);
+    void this.LoadNCVCbyTehsilId(r.tehsilId);
+    this.SetUC(r.ucId ?? 0);
+    this.SelectedServiceType.value = r.serviceTypeId ?? 0;
+    void this.loadReligions();
+    this.SelectedReligion.value = r.religionId ?? 0;
+    void this.loadRelations({ serviceId: this.SelectedService.peek().serviceId ?? 0 });
+    this.SelectedRelation.value = r.applicantRelationWithDeceased ?? 0;
+    void this.LoadNatureOfDeath();
+    this.SelectedNatureOfDeath.value = r.natureOfDeathId ?? 0;
+    await this.loadCountries();
+    this.form.nationality.value = r.deceasedNationality ?? 0;
+    if (this.actionFlag === DOC) void this.LoadServiceUpdateDocuments(this.applicationId);
+  }
+
+  private fill(r: DeathCertificateInfo): void {
+    const f = this.form;
+    const set = (field: TextController, value: string | number | undefined) =>
+      (field.text = value === undefined ? '' : String(value));
+    this.names.value = recordNames(r);
+    set(this.applicant.name, r.applicantName);
+    set(this.applicant.cnic, r.applicantCnicFormatted);
+    set(this.applicant.mobileNo, r.applicantMobileNo);
+    set(f.deceasedName, r.deceasedName);
+    set(f.deceasedCnic, r.deceasedCnicFormatted);
+    this.caste = r.caste ?? '';
+    set(f.dateOfBirth, r.dateOfBirth);
+    set(f.dateOfDeath, r.dateOfDeath);
+    set(f.dateOfBurial, r.dateOfBurial);
+    set(f.ailmentPeriod, r.ailmentPeriod);
+    set(f.fatherName, r.fatherName);
+    set(f.fatherCnic, r.fatherCnicFormatted);
+    this.fatherDateOfBirth = r.fatherDateOfBirth ?? '';
+    set(f.motherName, r.motherName);
+    set(f.motherCnic, r.motherCnicFormatted);
+    set(f.spouseName, r.husbandName);
+    set(f.spouseCnic, r.husbandCnicFormatted);
+    set(f.doctorName, r.midWifeName);
+    set(this.applicant.address, r.applicantAddress);
+    set(f.occupation, r.deceasedOccupation);
+    set(f.doctorRegNo, r.doctorRegNo);
+    if (r.deceasedGuardianType !== undefined)
+      this.guardianChoice.value = GUARDIAN_KINDS.indexOf(
+        r.deceasedGuardianType.trim() as (typeof GUARDIAN_KINDS)[number],
+      );
+    set(f.guardianCnicRegNo, r.deceasedGuardianCNICRegNo);
+    set(f.guardianName, r.deceasedGuardianName);
+    set(f.placeOfDeath, r.placeOfDeath);
+    set(f.graveyardName, r.graveyardName);
+    set(f.residentialAddress, r.residentialAddress);
+    set(f.remarks, r.remarks);
+    f.gender.value = r.deceasedGender ?? '';
+  }
+
+  readonly datesInOrder: SubmitCheck = () => {
+    const message = datesOutOfOrder(this.form, 'Date of death should be greater/equal to date of birth');
+    if (message === null) return true;
+    this.ShowMessage(-1, 'Validation Error', message);
+    return false;
+  };
+
+  override submit(): Promise<void> {
+    return super.submit([this.datesInOrder]);
+  }
+
+  protected updateBody(stored: Citizen, envelope: Envelope): RequestMap | null {
+    const f = this.form;
+    const burial = asHeld(f.dateOfBurial);
+    return DeathUpdateBody.write(
+      {
+        ...deathFormValues(this.applicant, f, this.chosenLookups()),
+        deathCertificateId: this.record.peek().deathCertificateId ?? 0,
+        DateOfBirth: asHeld(f.dateOfBirth),
+        DateOfDeath: asHeld(f.dateOfDeath),
+        DateOfBurial: burial === '' ? null : burial,
+        DeceasedGuardianType: GUARDIAN_KINDS[this.guardianChoice.peek()] ?? '',
+      },
+      {
+        ...envelope,
+        citizenId: stored.citizenId,
+        councilId: this.SelectedUC.peek(),
+      },
+    );
+  }
+}

@@ -1,0 +1,29 @@
+import { useState } from 'react';
+import { registry } from '../../core/controller/registry';
+import { nav } from '../../core/navigation/Navigator';
+import { putAppBarController } from '../../ui/appbar/GenericAppbar';
+import { SELF_COLLECTION } from '../shared/deliveryModes';
+import { updateRemarksField } from '../shared/UpdateFrame';
+import { BirthDeathUpdateScreen } from './BirthDeathUpdateScreen';
+import { deathCertificate } from './deathCertificate.service';
+import { DeathCertificateUpdateController } from './DeathCertificateUpdateController';
+import { deathFields } from './deathFields';
+
+export function setup(): void {
+  putAppBarController();
+  registry.put(new DeathCertificateUpdateController(nav.argumentsOf(deathCertificate.update.route)));
+}
+
+/** "/request_death_certificate_update": a handed-back death application ("Edit", "Doc"). */
+export default function DeathCertificateUpdateRequest() {
+  const c = registry.find(DeathCertificateUpdateController);
+  const [entries] = useState(() => [...deathFields(c, c.guardianChoice), updateRemarksField(c)]);
+  return (
+    <BirthDeathUpdateScreen
+      c={c}
+      entries={entries}
+      showsDeliveryMode={(id) => id !== SELF_COLLECTION}
+      submit={() => void c.submit()}
+    />
+  );
+}

@@ -1,0 +1,193 @@
+import { common, defineBody } from '../shared/body';
+
+// The bodies the birth and death endpoints take, key by key in the back end's order and spelling.
+
+/** Sent only for delivery mode 3. */
+const nominated = {
+  NominatedName: common.nominatedName,
+  NominatedRelation: common.nominatedRelation,
+  NominatedCnic: common.nominatedCnic,
+  NominatedMobileNo: common.nominatedMobileNo,
+} as const;
+
+/** Where, for whom and how: the department, the place, the citizen and the modes. */
+const placeAndModes = {
+  DepartmentId: common.departmentId,
+  DistrictId: common.districtId,
+  TehsilId: common.tehsilId,
+  CitizenId: common.citizenId,
+  SourceId: common.source,
+  StatusID: common.status,
+  CreatedBy: common.createdBy,
+  ApplicationDate: common.applicationDate,
+  ServiceTypeId: common.serviceTypeId,
+  ServiceDeliveryModeId: common.deliveryModeId,
+  ServiceProcessModeId: common.processModeId,
+} as const;
+
+const serviceAndPlace = {
+  ServiceId: common.serviceId,
+  ServiceCompletionDays: 'int',
+  ...placeAndModes,
+} as const;
+
+const optionalDate = { kind: 'text', orNull: true } as const;
+
+const birthParents = {
+  FatherName: 'text',
+  FatherCnic: 'text',
+  MotherName: 'text',
+  MotherCnic: 'text',
+  GrandfatherName: 'text',
+  GrandFatherCNIC: 'text',
+  DateOfBirth: 'text',
+  PlaceOfBirth: 'text',
+} as const;
+
+/** The country of birth, the parents' addresses, the state of the child, a birth abroad and custody. */
+const birthPlaceStateAndCustody = {
+  BirthPlaceCountryID: 'int',
+  ChildFatherAddress: 'text',
+  ChildMotherAddress: 'text',
+  StateOfChild: 'text',
+  ChildStateHCPName: 'text',
+  ChildStateHCPRegNo: 'text',
+  ChildStateHCPClinic: 'text',
+  InquiryReportDate: optionalDate,
+  AbroadRegDate: optionalDate,
+  AbroadRefNo: 'text',
+  AbroadEmbassyCerDate: optionalDate,
+  OrgName: 'text',
+  OrgRegName: 'text',
+  CustodyReason: 'text',
+  OfficialOrder: 'bool',
+  OfficialOrderAuthority: 'text',
+  OfficialOrderDate: optionalDate,
+} as const;
+
+const deathPersons = {
+  DeceasedName: 'text',
+  DeceasedCnic: 'text',
+  ApplicantRelationWithDeceased: 'int',
+  DeceasedGender: 'text',
+  ReligionId: 'int',
+  FatherName: 'text',
+  FatherCnic: 'text',
+  MotherName: 'text',
+  MotherCnic: 'text',
+  HusbandName: 'text',
+  HusbandCnic: 'text',
+  DateOfBirth: 'text',
+  DateOfDeath: 'text',
+} as const;
+
+const deathEvent = {
+  NatureOfDeathId: 'int',
+  PlaceOfDeath: 'text',
+  // The doctor who certified the death: the back end has no other key for him.
+  MidWifeName: 'text',
+  GraveyardName: 'text',
+  AilmentPeriod: { kind: 'int', orNull: true },
+} as const;
+
+const deathApplicantAndGuardian = {
+  ApplicantMobileNo: 'text',
+  ApplicantAddress: 'text',
+  DeceasedOccupation: 'text',
+  DoctorRegNo: 'text',
+  DeceasedGuardianType: 'text',
+  DeceasedGuardianName: 'text',
+  DeceasedGuardianCNICRegNo: 'text',
+  DeceasedNationality: 'int',
+} as const;
+
+/** POST "/BirthCertificate/BirthCertificateRequest". */
+export const BirthRequestBody = defineBody('BirthRequestBody', {
+  UCID: common.councilId,
+  ActionFlag: common.actionFlag,
+  ApplicantCnic: 'text',
+  ApplicantName: 'text',
+  ApplicantMobileNo: 'text',
+  ApplicantAddress: 'text',
+  ChildName: 'text',
+  RelationId: 'int',
+  ChildGender: 'text',
+  ChildNationality: 'int',
+  BirthPlaceHCPName: 'text',
+  BirthPlaceHCPRegNo: 'text',
+  ...birthParents,
+  Remarks: 'text',
+  ...nominated,
+  ...serviceAndPlace,
+  BirthPlaceVillageMoza: 'text',
+  BirthPlaceCity: 'text',
+  ...birthPlaceStateAndCustody,
+});
+
+/** POST "/DeathCertificate/DeathCertificateRequest". */
+export const DeathRequestBody = defineBody('DeathRequestBody', {
+  ActionFlag: common.actionFlag,
+  ApplicantCnic: 'text',
+  ApplicantName: 'text',
+  ...deathPersons,
+  // Left out, not null, when no burial date is given.
+  DateOfBurial: { kind: 'text', whenSet: true },
+  ...deathEvent,
+  ...nominated,
+  UCID: common.councilId,
+  ResidentialAddress: 'text',
+  Remarks: 'text',
+  ...serviceAndPlace,
+  ...deathApplicantAndGuardian,
+});
+
+/** PUT "/BirthCertificate/ModifyRequest". */
+export const BirthUpdateBody = defineBody('BirthUpdateBody', {
+  ApplicationId: common.applicationId,
+  BirthCertificateId: 'int',
+  ActionFlag: common.actionFlag,
+  ApplicantCnic: 'text',
+  ApplicantName: 'text',
+  ChildName: 'text',
+  ApplicantMobileNo: 'text',
+  ApplicantAddress: 'text',
+  RelationId: 'int',
+  ChildGender: 'text',
+  ChildNationality: 'int',
+  ...birthParents,
+  UCID: common.councilId,
+  City: 'text',
+  Remarks: 'text',
+  ActionRemarks: common.actionRemarks,
+  ServiceId: common.serviceId,
+  ...placeAndModes,
+  // The back end's text "null", not a JSON null.
+  EntryStatus: 'text',
+  ModifiedBy: common.modifiedBy,
+  BirthPlaceVillageMoza: 'text',
+  BirthPlaceCity: 'text',
+  BirthPlaceHCPName: 'text',
+  BirthPlaceHCPRegNo: 'text',
+  ...birthPlaceStateAndCustody,
+});
+
+/** PUT "/DeathCertificate/ModifyRequest"; the record's id under a key of its own spelling. */
+export const DeathUpdateBody = defineBody('DeathUpdateBody', {
+  ActionFlag: common.actionFlag,
+  deathCertificateId: 'int',
+  ApplicationId: common.applicationId,
+  ApplicantCnic: 'text',
+  ApplicantName: 'text',
+  ...deathPersons,
+  DateOfBurial: optionalDate,
+  ...deathEvent,
+  ActionRemarks: common.actionRemarks,
+  UcId: common.councilId,
+  ResidentialAddress: 'text',
+  Remarks: 'text',
+  CitizenId: common.citizenId,
+  SourceId: common.source,
+  StatusID: common.status,
+  ModifiedBy: common.modifiedBy,
+  ...deathApplicantAndGuardian,
+});

@@ -1,0 +1,27 @@
+import { councilName, countryName, natureOfDeathName, relationName, religionName } from '../../mocks/lookupNames';
+import { field } from '../../mocks/seed/requests';
+import type { ServiceMocks } from '../../mocks/serviceMocks';
+import { dashedCnic, setOnly, shownDay } from '../../mocks/shown';
+import { deathCertificate } from './deathCertificate.service';
+
+/** The display forms and names the back end files with a death request. */
+function derived(body: Record<string, unknown>): Record<string, unknown> {
+  const value = (key: string) => field(body, key);
+  return setOnly({
+    applicantCnicFormatted: dashedCnic(value('ApplicantCnic')),
+    deceasedCnicFormatted: dashedCnic(value('DeceasedCnic')),
+    fatherCnicFormatted: dashedCnic(value('FatherCnic')),
+    motherCnicFormatted: dashedCnic(value('MotherCnic')),
+    husbandCnicFormatted: dashedCnic(value('HusbandCnic')),
+    dateOfBirthFormatted: shownDay(value('DateOfBirth')),
+    dateOfDeathFormatted: shownDay(value('DateOfDeath')),
+    dateOfBurialFormatted: shownDay(value('DateOfBurial')),
+    applicantRelationWithDeceasedName: relationName(value('ApplicantRelationWithDeceased')),
+    religionName: religionName(value('ReligionId')),
+    natureOfDeathName: natureOfDeathName(value('NatureOfDeathId')),
+    deceasedNationalityName: countryName(value('DeceasedNationality')),
+    ncVcName: councilName(value('UCID')),
+  });
+}
+
+export default { service: deathCertificate, derived } satisfies ServiceMocks;
