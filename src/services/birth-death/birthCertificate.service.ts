@@ -7,6 +7,7 @@ export const birthCertificate = defineService({
   request: { route: '/request_birth_certificate' },
   update: { route: '/request_birth_certificate_update' },
   api: () => import('./birthCertificate.api'),
+  payment: { feeBlock: 'shared', receipt: 'none' },
   recordId: 'birthCertificateId',
   detail: {
     layout: {

@@ -7,6 +7,7 @@ export const deathCertificate = defineService({
   request: { route: '/request_death_certificate' },
   update: { route: '/request_death_certificate_update' },
   api: () => import('./deathCertificate.api'),
+  payment: { feeBlock: 'shared', receipt: 'none' },
   recordId: 'deathCertificateId',
   detail: {
     layout: {

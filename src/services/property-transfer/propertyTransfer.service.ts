@@ -7,6 +7,7 @@ export const propertyTransfer = defineService({
   request: { route: '/request_eproperty_transfer' },
   update: { route: '/request_eproperty_transfer_update' },
   api: () => import('./propertyTransfer.api'),
+  payment: { feeBlock: 'propertyTransfer', receipt: 'feeReceipt' },
   recordId: 'propertyTransferId',
   detail: {
     layout: {

@@ -7,6 +7,7 @@ export const waterConnection = defineService({
   request: { route: '/request_water_billing' },
   update: { route: '/request_water_billing_update' },
   api: () => import('./waterConnection.api'),
+  payment: { feeBlock: 'water' },
   recordId: 'waterConnectionId',
   detail: {
     layout: {
