@@ -1,3 +1,5 @@
+import Download from '@mui/icons-material/Download';
+import Print from '@mui/icons-material/Print';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
@@ -10,7 +12,7 @@ import { TrackingItem } from '../ui/common/labels';
 import { HeadingBar, ShownRow } from '../ui/common/shownRows';
 import { InnerScreen, setupInnerScreen } from '../ui/InnerScreen';
 import { serviceOf } from '../services/registry';
-import { PayOnlineController } from './PayOnlineController';
+import { isPayable, PayOnlineController } from './PayOnlineController';
 import { paymentFeeBlock } from './paymentFeeBlocks';
 
 export function setup(): void {
@@ -21,6 +23,9 @@ export function setup(): void {
 const controller = () => registry.find(PayOnlineController);
 
 const NAVY = '#0D47A1';
+const GREEN = '#2E7D32';
+
+const filled = (background: string) => ({ background, color: '#FFFFFF', '&:hover': { background }, mt: 1 });
 
 function Card({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -36,11 +41,35 @@ function Card({ label, children }: { label: string; children: ReactNode }) {
 
 const Body = ({ children }: { children: ReactNode }) => <Box sx={{ px: 1, pb: 1 }}>{children}</Box>;
 
+/** The service's bank bills; one that needs an amount of the record shows once the record has it. */
+const ChallanButtons = observer(function ChallanButtons({ c }: { c: PayOnlineController }) {
+  const challans = serviceOf(c.applicationInfo.value.serviceId)?.payment?.challans ?? [];
+  const record = c.paidServiceRecord();
+  const shown = challans.filter((b) => b.whileAbove === undefined || Number(record[b.whileAbove] ?? 0) > 0);
+  if (shown.length === 0) return null;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', px: 1, pt: 1 }}>
+      {shown.map((b) => (
+        <Button
+          key={b.report}
+          variant={b.whileAbove ? 'outlined' : 'contained'}
+          startIcon={<Download />}
+          sx={b.whileAbove ? { mt: 1 } : filled(GREEN)}
+          onClick={() => void c.downloadBill(b.report)}
+        >
+          {b.label}
+        </Button>
+      ))}
+    </Box>
+  );
+});
+
 const ApplicationCard = observer(function ApplicationCard({ c }: { c: PayOnlineController }) {
   const a = c.applicationInfo.value;
   const kind = serviceOf(a.serviceId)?.payment?.feeBlock;
   return (
     <Card label="Application">
+      <ChallanButtons c={c} />
       <HeadingBar title="APPLICATION INFORMATION" />
       <Body>
         {ShownRow('Application ID', a.applicationTrackingNo)}
@@ -54,9 +83,7 @@ const ApplicationCard = observer(function ApplicationCard({ c }: { c: PayOnlineC
   );
 });
 
-const action = { background: NAVY, color: '#FFFFFF', '&:hover': { background: NAVY }, mt: 1 };
-
-const PayOnlineCard = observer(function PayOnlineCard({ c }: { c: PayOnlineController }) {
+export const PayOnlineCard = observer(function PayOnlineCard({ c }: { c: PayOnlineController }) {
   const p = c.applicationPayment.value;
   const hasNumber = p.psid !== undefined && p.psid !== '';
   return (
@@ -70,9 +97,30 @@ const PayOnlineCard = observer(function PayOnlineCard({ c }: { c: PayOnlineContr
         {p.ePayAmount !== undefined && ShownRow('Amount', realNumberText(p.ePayAmount))}
         {p.ePayStatus !== undefined && ShownRow('Status', p.ePayStatus)}
         {p.showGeneratePaymentInformation === true && (
-          <Button fullWidth variant="contained" sx={action} onClick={() => void c.generateWaterConnectionPSID()}>
+          <Button fullWidth variant="contained" sx={filled(NAVY)} onClick={() => void c.generateWaterConnectionPSID()}>
             {hasNumber ? 'Re-Generate Payment No' : 'Generate Payment No'}
           </Button>
+        )}
+        {isPayable(p) && (
+          <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+            {p.ePayStatus === 'Pending' && (
+              <Button
+                variant="contained"
+                sx={filled(NAVY)}
+                onClick={() => void c.openWebView(p.psid ?? '', window.innerWidth, window.innerHeight)}
+              >
+                Pay Through Tovrin
+              </Button>
+            )}
+            <Button
+              variant="contained"
+              startIcon={<Print />}
+              sx={filled(GREEN)}
+              onClick={() => void c.downloadBill('EPaymentReceipt')}
+            >
+              Print E-Receipt
+            </Button>
+          </Box>
         )}
       </Body>
     </Card>

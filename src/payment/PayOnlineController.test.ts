@@ -1,13 +1,18 @@
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BaseController } from '../core/controller/BaseController';
 import { loader } from '../core/feedback/loader';
 import { ApplicationInformation } from '../core/records/ApplicationInformation';
 import { Citizen } from '../core/records/Citizen';
 import { api } from '../mocks/http';
 import { server } from '../mocks/node';
 import { shownMessages } from '../test/openScreen';
+import { demoCitizen as fullCitizen } from '../test/baseController';
 import { started, watchCalls } from '../test/startedController';
-import { PayOnlineController } from './PayOnlineController';
+import { registerApplicationView, type ApplicationChange } from '../services/shared/reload';
+import { fakes } from '../test/fakePlatform';
+import { dialogs } from '../ui/dialogs/dialogStore';
+import { PayOnlineController, POLL_MS } from './PayOnlineController';
 
 const DOMICILE_TO_PAY = 2500;
 const WATER_TO_NUMBER = 2501;
@@ -198,5 +203,163 @@ describe('generateWaterConnectionPSID', () => {
     await generating;
     expect(asked).toEqual([]);
     expect(shown).toEqual([false]);
+  });
+});
+
+describe('gateway payment', () => {
+  /** The payment polls answer in turn with these statuses (a number: that HTTP failure); the last repeats. */
+  function pollReplies(replies: Array<string | number>) {
+    const asked: number[] = [];
+    server.use(
+      http.get(api('/application/ApplicationPayment/:id'), () => {
+        asked.push(Date.now());
+        const reply = replies.length > 1 ? replies.shift()! : replies[0];
+        return typeof reply === 'number'
+          ? HttpResponse.text('Payment service down', { status: reply })
+          : HttpResponse.json({ psid: '2026121900025001', showGeneratePaymentInformation: false, ePayStatus: reply });
+      }),
+    );
+    return asked;
+  }
+
+  async function paying(replies: Array<string | number>) {
+    const c = await opened({ applicationId: DOMICILE_TO_PAY, serviceId: 19 });
+    expect(c.isPaymentPending.value).toBe(true);
+    // The whole account, CNIC and all, as the log-in keeps it.
+    c.user.value = fullCitizen();
+    const asked = pollReplies(replies);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    const done = c.openWebView('2026121900025001', 400, 800);
+    // Replies come without timers: let them through without moving the clock.
+    for (let i = 0; i < 100 && asked.length === 0; i++) await new Promise((r) => setImmediate(r));
+    return { c, asked, done };
+  }
+
+  const gatewayOpen = () => dialogs.open.peek().some((d) => d.title === 'Tovrin Payment');
+
+  afterEach(() => vi.useRealTimers());
+
+  it('posts the CNIC, the number and the identity key to the gateway, and closes at "Paid"', async () => {
+    const { c, asked, done } = await paying(['Paid']);
+    await done;
+    const [view] = fakes().webView.opened;
+    expect(view.posts).toEqual([
+      {
+        action: expect.stringMatching(/\/DepartmentSnippetControllerWebView\/FindPendingTransactions$/),
+        fields: [
+          ['CNIC', '35202-1234567-1'],
+          ['DPTPaymentID', '2026121900025001'],
+          ['Category', 'ZELVO'],
+          ['Using', 'DPTPayID'],
+          ['UserIdentityKey', `tv-${fullCitizen().userId}-key`],
+          ['ReturnURL', ''],
+        ],
+      },
+    ]);
+    expect(asked).toHaveLength(1);
+    expect(gatewayOpen()).toBe(false);
+    expect([c.isPaymentPending.value, c.isPaymentDialogOpen.value]).toEqual([false, false]);
+    expect(c.applicationPayment.value.ePayStatus).toBe('Paid');
+    // The key lives only while the dialog is open.
+    expect(c.gatewayUser.value.tovrinPassword).toBeUndefined();
+    expect(view.disposed).toBe(true);
+  });
+
+  it.each<[string, Array<string | number>, () => void]>([
+    ['"paid" in small letters', ['paid', 'Paid'], () => {}],
+    [
+      'a failed poll: reported, the record emptied',
+      [500, 'Paid'],
+      () => expect(shownMessages()).toContainEqual(['Error', 'Payment service down']),
+    ],
+  ])('%s goes on polling, 10 seconds after the last poll ended', async (_what, replies, check) => {
+    const { c, asked, done } = await paying(replies);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(gatewayOpen()).toBe(true);
+    check();
+    if (replies[0] === 500) expect(c.applicationPayment.value).toEqual({});
+    await vi.advanceTimersByTimeAsync(POLL_MS - 1);
+    expect(asked).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    await done;
+    expect(asked).toHaveLength(2);
+    expect(gatewayOpen()).toBe(false);
+  });
+
+  it('with the token not valid, polls send nothing and go on', async () => {
+    const c = await opened({ applicationId: DOMICILE_TO_PAY, serviceId: 19 });
+    const asked = pollReplies(['Paid']);
+    c.isTokenValid.value = false;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    void c.openWebView('2026121900025001', 400, 800);
+    await vi.advanceTimersByTimeAsync(3 * POLL_MS);
+    expect(asked).toEqual([]);
+    expect(gatewayOpen()).toBe(true);
+    c.close();
+  });
+
+  it('leaving the screen ends the wait and asks nothing more', async () => {
+    const { c, asked, done } = await paying(['Pending']);
+    await vi.advanceTimersByTimeAsync(POLL_MS);
+    expect(asked).toHaveLength(2);
+    c.close();
+    await done;
+    await vi.advanceTimersByTimeAsync(5 * POLL_MS);
+    expect(asked).toHaveLength(2);
+    expect(gatewayOpen()).toBe(false);
+  });
+
+  it('opening again while a loop runs joins it: one request per pass', async () => {
+    const { c, asked } = await paying(['Pending']);
+    await c.cancelPayment();
+    expect(gatewayOpen()).toBe(false);
+    const before = asked.length;
+    void c.openWebView('2026121900025001', 400, 800);
+    await vi.advanceTimersByTimeAsync(POLL_MS);
+    expect(asked.length - before).toBe(1);
+    c.close();
+  });
+
+  it('cancel: the payment, the parameters and the open views reload in order, then only its own dialog closes', async () => {
+    const { c } = await paying(['Pending']);
+    const order: string[] = [];
+    server.events.on(
+      'request:start',
+      ({ request }) => void order.push(new URL(request.url).pathname.split('/').pop()!),
+    );
+    const view = new (class extends BaseController {
+      async reloadAfterChange(change: ApplicationChange) {
+        order.push(`detail ${change.applicationId}`);
+        // Meanwhile the running loop reads "Paid" and closes the gateway dialog itself.
+        pollReplies(['Paid']);
+        await vi.advanceTimersByTimeAsync(POLL_MS);
+      }
+    })();
+    registerApplicationView('detail', view);
+    const other = dialogs.present({ kind: 'info', animation: 'scale', title: 'Other', dismissible: true });
+    await c.cancelPayment();
+    expect(order).toEqual([
+      String(DOMICILE_TO_PAY),
+      'GetSystemParameters',
+      `detail ${DOMICILE_TO_PAY}`,
+      String(DOMICILE_TO_PAY),
+    ]);
+    expect(dialogs.open.peek().map((d) => d.title)).toEqual(['Other']);
+    expect([c.isPaymentPending.value, c.isPaymentDialogOpen.value]).toEqual([false, false]);
+    other.close();
+    c.close();
+  });
+
+  it('a "Paid" after a cancel closes nothing', async () => {
+    const { c } = await paying(['Pending']);
+    await c.cancelPayment();
+    const other = dialogs.present({ kind: 'info', animation: 'scale', title: 'Other', dismissible: true });
+    expect(c.isPaymentPending.value).toBe(true);
+    pollReplies(['Paid']);
+    await vi.advanceTimersByTimeAsync(POLL_MS);
+    expect(c.isPaymentPending.value).toBe(false);
+    expect(dialogs.open.peek().map((d) => d.title)).toEqual(['Other']);
+    other.close();
+    c.close();
   });
 });

@@ -82,6 +82,7 @@ export async function call<T>(
     body: requestBody(e, args),
     ...(e.multipart ? { timeout: UPLOAD_TIMEOUT_MS } : {}),
     shared: options.shared,
+    signal: options.signal,
   });
   const body = e.result.raw ? reply.data : decodeBody(reply.data, reply.contentType);
   return (await e.result.parse(body)) as T;

@@ -131,6 +131,8 @@ export interface CallOptions {
    * an identical one under way is joined, so the back end is asked once. Left off, every call is its own.
    */
   shared?: boolean;
+  /** Ends the call when the caller no longer wants its reply. */
+  signal?: AbortSignal;
 }
 
 type Operation<E> =

@@ -159,6 +159,16 @@ export interface ServicePayment {
   readonly feeBlock?: 'shared' | 'water' | 'propertyTransfer' | 'domicile';
   /** The "UPLOAD PAID RECEIPT" card: the paid fee receipt, no card at all, or the bank bill when absent. */
   readonly receipt?: 'feeReceipt' | 'none';
+  /** The bank bills the file service prints for the fee, above the application card. */
+  readonly challans?: readonly Challan[];
+}
+
+/** A bank bill of the fee: its button, the file service's report, and the record amount it needs, if any. */
+export interface Challan {
+  readonly label: string;
+  readonly report: string;
+  /** Offered only while this amount of the service's record is above 0. */
+  readonly whileAbove?: string;
 }
 
 export interface ServiceDescription<
