@@ -363,3 +363,33 @@ describe('gateway payment', () => {
     c.close();
   });
 });
+
+describe('downloadBill', () => {
+  it.each(['DomicileCertificate_ChallanForm', 'EPaymentReceipt'])(
+    '%s: printed for the application and the user, named by the CNIC and the report',
+    async (report) => {
+      const c = await opened({ applicationId: DOMICILE_TO_PAY, serviceId: 19, applicantCnic: '3520212345671' });
+      c.user.value = fullCitizen();
+      await c.downloadBill(report);
+      const [sent] = fakes().downloads.downloads;
+      const url = new URL(sent.url);
+      expect([url.pathname.endsWith('/printfile'), ...url.searchParams]).toEqual([
+        true,
+        ['sid', '19'],
+        ['aid', String(DOMICILE_TO_PAY)],
+        ['u', fullCitizen().userName],
+        ['t', report],
+      ]);
+      expect(sent.fileName).toMatch(new RegExp(`^\\d{1,4}3520212345671${report}\\.pdf$`));
+      expect(dialogs.open.value.map((d) => d.title)).toEqual(['Zelvo document downloaded']);
+    },
+  );
+
+  it('a failed download is told, as on the tracking card', async () => {
+    const c = await opened({ applicationId: DOMICILE_TO_PAY, serviceId: 19 });
+    fakes().downloads.error = new Error('404');
+    await c.downloadBill('EPaymentReceipt');
+    expect(shownMessages()).toContainEqual(['Error', 'Document could not be downloaded.']);
+    expect(loader.state.value.visible).toBe(false);
+  });
+});

@@ -2,6 +2,7 @@ import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ApplicationInformation } from '../core/records/ApplicationInformation';
+import { rowsOf } from '../test/cardRows';
 import type { ServiceRecord } from '../services/shared/service';
 import {
   feeInfoDomicilePaymentScreen,
@@ -9,17 +10,6 @@ import {
   feeInfoWaterConnectionPaymentScreen,
   paymentFeeBlock,
 } from './paymentFeeBlocks';
-
-/** Every label and value row of a block, as [label, value], in order. */
-export function rowsOf(block: ReactNode): string[][] {
-  const { container } = render(<div>{block}</div>);
-  return [...container.querySelectorAll('*')]
-    .filter((e) => {
-      const [label, value, ...more] = [...e.children];
-      return more.length === 0 && label?.tagName === 'DIV' && value?.tagName === 'DIV' && label.children.length === 0;
-    })
-    .map((row) => [row.children[0].textContent ?? '', row.children[1].textContent ?? '']);
-}
 
 const textOf = (block: ReactNode) => render(<div>{block}</div>).container.textContent ?? '';
 
