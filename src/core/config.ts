@@ -10,7 +10,7 @@ export const AppConfig = {
   filesBaseUrl: env.VITE_FILES_BASE ?? 'https://files.calvenor.valdoria.gov:4032/Files/',
   // With the fake back end the app's own server plays the gateway.
   paymentBaseUrl:
-    env.VITE_FAKE_BACKEND === 'true' && typeof location !== 'undefined'
+    import.meta.env.VITE_FAKE_BACKEND === 'true' && typeof location !== 'undefined'
       ? `${location.origin}/fake-gateway`
       : (env.VITE_PAYMENT_BASE ?? 'https://pay.tovrin.valdoria.gov'),
   /** Addresses the payment page may never open, even at the gateway's origin. */
