@@ -70,7 +70,7 @@ const ApplicationCard = observer(function ApplicationCard({ c }: { c: PayOnlineC
   return (
     <Card label="Application">
       <ChallanButtons c={c} />
-      <HeadingBar title="APPLICATION INFORMATION" />
+      <HeadingBar title="APPLICATION INFORMATION" gapBelow={5} />
       <Body>
         {ShownRow('Application ID', a.applicationTrackingNo)}
         {ShownRow('Application Date', a.applicationDateTimeFormated)}
@@ -88,7 +88,7 @@ export const PayOnlineCard = observer(function PayOnlineCard({ c }: { c: PayOnli
   const hasNumber = p.psid !== undefined && p.psid !== '';
   return (
     <Card label="Pay online">
-      <HeadingBar title="PAY ONLINE" />
+      <HeadingBar title="PAY ONLINE" gapBelow={5} />
       <Body>
         <p style={{ margin: '4px 0', fontSize: 14 }}>1. Generate Payment No</p>
         <p style={{ margin: '4px 0 8px', fontSize: 14 }}>2. Make payment through TOVRIN against Payment No</p>
@@ -133,7 +133,7 @@ const PaidReceiptPlace = observer(function PaidReceiptPlace({ c }: { c: PayOnlin
   if (receipt === 'none') return null;
   return (
     <Card label="Upload paid receipt">
-      <HeadingBar title="UPLOAD PAID RECEIPT" />
+      <HeadingBar title="UPLOAD PAID RECEIPT" gapBelow={5} />
     </Card>
   );
 });

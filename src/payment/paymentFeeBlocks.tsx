@@ -4,7 +4,7 @@ import type { ApplicationInformation } from '../core/records/ApplicationInformat
 import type { ServicePayment, ServiceRecord } from '../services/shared/service';
 import { amountText, realNumberText } from '../ui/common/amount';
 import type { FeeProperties } from '../ui/common/cards';
-import { feeDue, feeInformationForApplicationDetail, fees, serviceFeeText } from '../ui/common/feeBlocks';
+import { feeDue, feeInformationForApplicationDetail, fees, serviceFeeText, threeLines } from '../ui/common/feeBlocks';
 import { ShowHeading, TrackingItem } from '../ui/common/labels';
 import { HeadingBar, ShownRow } from '../ui/common/shownRows';
 
@@ -95,12 +95,6 @@ export function feeInfoDomicilePaymentScreen(record: ServiceRecord): ReactNode {
 
 const row: CSSProperties = { display: 'flex', gap: 8, fontSize: 14, padding: '2px 0' };
 const half: CSSProperties = { flex: 1, minWidth: 0, overflowWrap: 'anywhere' };
-const threeLines: CSSProperties = {
-  display: '-webkit-box',
-  WebkitLineClamp: 3,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-};
 
 const FeeRow = ({ label, value, bold = false }: { label: string; value: string; bold?: boolean }) => (
   <div style={row}>
@@ -135,7 +129,7 @@ function sharedFeeBlock(a: ApplicationInformation): ReactNode {
 function applicationSummary(a: ApplicationInformation): ReactNode {
   return (
     <section aria-label="Application summary" style={{ border: '1px solid #E0E0E0', borderRadius: 8, marginTop: 8 }}>
-      <HeadingBar title="APPLICATION INFORMATION" />
+      <HeadingBar title="APPLICATION INFORMATION" gapBelow={5} />
       <div style={{ padding: '0 8px 8px' }}>
         {ShownRow('Application ID', a.applicationTrackingNo, true)}
         {ShownRow('Application Date', a.applicationDateTimeFormated)}

@@ -83,7 +83,7 @@ const EnglishLayout = observer(function EnglishLayout({
   const withModes = m === 'full' || m === 'noThirdDivider';
   return (
     <>
-      <HeadingBar title="APPLICATION INFORMATION" />
+      <HeadingBar title="APPLICATION INFORMATION" gapBelow={5} />
       {TrackingItem('Application ID', a.applicationTrackingNo, true)}
       {TrackingItemStatus(layout.statusLabel ?? 'Status ', a)}
       {TrackingItem('Application Date', a.applicationDateTimeFormated)}
@@ -139,7 +139,7 @@ const UrduLayout = observer(function UrduLayout({
   const due = dueDate(a);
   return (
     <>
-      <HeadingBar title="APPLICATION INFORMATION" urdu="( درخواست کی معلومات )" />
+      <HeadingBar title="APPLICATION INFORMATION" urdu="( درخواست کی معلومات )" gapBelow={5} />
       {idLabel === null
         ? TrackingItem('Application ID', a.applicationTrackingNo, true)
         : TrackingItemVertical(idLabel, '( درخواست کی شناخت )', a.applicationTrackingNo, true)}

@@ -15,7 +15,7 @@ const box: CSSProperties = {
 };
 const row: CSSProperties = { display: 'flex', gap: 8, fontSize: 14 };
 const half: CSSProperties = { flex: 1, minWidth: 0, overflowWrap: 'anywhere' };
-const threeLines: CSSProperties = {
+export const threeLines: CSSProperties = {
   display: '-webkit-box',
   WebkitLineClamp: 3,
   WebkitBoxOrient: 'vertical',

@@ -53,7 +53,7 @@ export function ShownRow(label: string, value: string | null | undefined, select
 export const shownRowSx = { row: rowSx, half };
 
 /** The coloured bar over a card's first section, with its Urdu title below when it has one. */
-export function HeadingBar({ title, urdu }: { title: string; urdu?: string }) {
+export function HeadingBar({ title, urdu, gapBelow = 0 }: { title: string; urdu?: string; gapBelow?: number }) {
   return (
     <Box
       sx={{
@@ -63,7 +63,7 @@ export function HeadingBar({ title, urdu }: { title: string; urdu?: string }) {
         textAlign: 'center',
         borderRadius: '8px 8px 0 0',
         py: 0.75,
-        mb: '5px',
+        mb: `${gapBelow}px`,
       }}
     >
       <div>{title}</div>
