@@ -42,12 +42,12 @@ const WATER_TOTAL = 2500;
 /** Each payment by application id: what the demo citizen finds on the payment screen of each "Pay" application. */
 const PAYMENTS: ReadonlyArray<[number, (a: ApplicationInformation) => ApplicationPayment]> = [
   [1006, (a) => ({ ...paymentOf(a, 9001), ePayStatus: 'Pending' })],
-  [2500, (a) => ({ ...paymentOf(a, 9002, 300), ...numbered('2026121900025001', 'Pending') })],
-  [2501, (a) => paymentOf(a, 9003, WATER_TOTAL)],
+  [2500, (a) => ({ ...paymentOf(a, 2580, 300), ...numbered('2026121900025001', 'Pending') })],
+  [2501, (a) => paymentOf(a, 2581, WATER_TOTAL)],
   [
     2502,
     (a) => ({
-      ...paymentOf(a, 9004),
+      ...paymentOf(a, 2582),
       ...numbered('2026120100025021', 'Pending'),
       ePayExpireDate: '2026-12-15T23:59:59',
       ePayExpireDateFormatted: '15-Dec-2026',
@@ -57,7 +57,7 @@ const PAYMENTS: ReadonlyArray<[number, (a: ApplicationInformation) => Applicatio
   [
     2503,
     (a) => ({
-      ...paymentOf(a, 9005, 1200),
+      ...paymentOf(a, 2583, 1200),
       ...numbered('2026121900025031', 'Paid'),
       refTransactionID: 'TVR-88120457',
       refTransactionAmount: '1200',

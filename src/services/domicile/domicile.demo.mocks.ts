@@ -6,7 +6,7 @@ import { domicile } from './domicile.service';
 /**
  * The demo citizen's domicile applications: a daughter's (in process), a son's handed back to correct
  * ("Edit"), a ward's handed back for a document ("Doc"), a nephew's (just submitted) and another son's
- * (issued, its fee paid), and her own, handed to her for payment.
+ * (issued, its fee paid), and another daughter's, handed to her for payment.
  */
 function requests(citizenId: number): StoredRequest[] {
   const documents = [
@@ -63,16 +63,16 @@ function requests(citizenId: number): StoredRequest[] {
         applicationStatusId: 7,
         applicationStatus: 'Action Required',
         actionFlag: 'Pay',
-        dom_Relation: 'Self',
-        applicantType: 'SELF',
-        dom_Name: 'Amna Khalid',
-        dom_SDWOf: 'Khalid Mehmood',
-        dom_Cnic: '3520212345671',
-        dom_CnicFormatted: '35202-1234567-1',
+        dom_Relation: 'Daughter',
+        applicantType: 'Dependent',
+        dom_Name: 'Hina Tariq',
+        dom_SDWOf: 'Tariq Aziz',
+        dom_Cnic: '3520288888880',
+        dom_CnicFormatted: '35202-8888888-0',
         dom_PhoneNo: '03001234567',
         dom_PhoneNoFormatted: '0300-1234567',
-        dom_Dob: '1990-05-14T00:00:00',
-        dom_DobDateFormatted: '14-May-1990',
+        dom_Dob: '2008-09-03T00:00:00',
+        dom_DobDateFormatted: '03-Sep-2008',
         dom_ArrivalStatus: 'Since Birth',
         placeofDomicile: 'Norvale',
         presentAddress: 'House 12, Street 4, Gulbahar, Norvale',
