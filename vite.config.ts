@@ -5,6 +5,7 @@ import { rm } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { checkDist } from './scripts/check-dist.mjs';
 import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.mjs';
+import { fakeGateway } from './scripts/fakeGateway.mjs';
 import { BUILDING_PLAN_FILES } from './src/mocks/hosts.ts';
 
 // The fake back end is on for `npm start` and the tests, never in a production build.
@@ -16,6 +17,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      ...(fake ? [fakeGateway()] : []),
       {
         name: 'content-security-policy',
         transformIndexHtml: (html) =>

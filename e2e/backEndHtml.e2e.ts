@@ -94,10 +94,9 @@ for (const [place, open] of places) {
   }
 }
 
-test('the page carries a policy that posts no form and loads nothing from foreign hosts', async ({ page }) => {
+test('the page carries a policy that posts forms and loads nothing but to its own hosts', async ({ page }) => {
   await openAtHome(page);
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
-  expect(policy).toContain("form-action 'none'");
   const sources = (name: string) =>
     policy!
       .split('; ')
@@ -112,4 +111,7 @@ test('the page carries a policy that posts no form and loads nothing from foreig
     }
   }
   expect(sources('worker-src')).toEqual(["'self'"]);
+  // The fake back end's payment gateway is served by the app's own server.
+  expect(sources('form-action')).toEqual(["'self'"]);
+  expect(sources('frame-src')).toEqual(["'self'"]);
 });

@@ -1,29 +1,12 @@
 import type { Download, Page } from '@playwright/test';
-import { expect, openAtHome, test } from './support';
+import { openCard, openMyApplications } from './applications';
+import { expect, test } from './support';
 import { expectNoAxeViolations } from './axe';
-
-/** The demo citizen's application list, opened as the home screen's counters open it. */
-async function openMyApplications(page: Page, filter: number) {
-  await openAtHome(page, { loggedIn: true });
-  await page.evaluate((f) => window.calvenorTest!.nav.open('/my_applications', f), filter);
-  const screen = page.locator('[data-route="/my_applications"]');
-  await expect(screen.getByRole('heading', { name: 'My Applications' })).toBeVisible();
-  return screen;
-}
 
 async function readAll(download: Download): Promise<Buffer> {
   const chunks: Buffer[] = [];
   for await (const chunk of await download.createReadStream()) chunks.push(chunk as Buffer);
   return Buffer.concat(chunks);
-}
-
-/** Opens one application's tracking card from the full list. */
-async function openCard(page: Page, trackingNo: string) {
-  const list = await openMyApplications(page, 0);
-  await list.getByRole('listitem').filter({ hasText: trackingNo }).getByRole('button').click();
-  const card = page.locator('[data-route="/track_application"]');
-  await expect(card.getByRole('region', { name: 'Tracking card' })).toContainText(trackingNo);
-  return card;
 }
 
 /** A card whose buttons, which wait for the page rights, are there too: the check must see the whole card. */
@@ -35,7 +18,7 @@ async function openCardWithRights(page: Page, trackingNo: string) {
 test.describe('application tracking', () => {
   test('the list by filter, then a card with its QR code', async ({ page }) => {
     const all = await openMyApplications(page, 0);
-    await expect(all.getByRole('listitem')).toHaveCount(24);
+    await expect(all.getByRole('listitem')).toHaveCount(28);
     await page.evaluate(() => window.calvenorTest!.nav.back());
 
     await page.evaluate(() => window.calvenorTest!.nav.open('/my_applications', 1));
@@ -47,7 +30,7 @@ test.describe('application tracking', () => {
 
     await page.evaluate(() => window.calvenorTest!.nav.open('/my_applications', 2));
     const actions = page.locator('[data-route="/my_applications"]');
-    await expect(actions.getByRole('listitem')).toHaveCount(13);
+    await expect(actions.getByRole('listitem')).toHaveCount(17);
     await actions.getByRole('listitem').filter({ hasText: 'DT-2026-000502' }).getByRole('button').click();
 
     const card = page.locator('[data-route="/track_application"]');
@@ -66,15 +49,21 @@ test.describe('application tracking', () => {
       route: '/request_trade_license_update',
     },
     { flag: 'Doc', trackingNo: 'WC-2026-000415', button: 'UPLOAD DOCUMENT', route: '/request_water_billing_update' },
-    { flag: 'Pay', trackingNo: 'PT-2026-000617', button: 'Pay Service Fee', route: '/pay_online' },
+    {
+      flag: 'Pay',
+      trackingNo: 'PT-2026-000617',
+      button: 'Pay Service Fee',
+      route: '/pay_online',
+      shows: 'Payment',
+    },
   ];
-  for (const { flag, trackingNo, button, route } of flags) {
+  for (const { flag, trackingNo, button, route, shows = 'Not Available' } of flags) {
     test(`"${flag}" offers its action, which opens ${route}`, async ({ page }) => {
       const card = await openCard(page, trackingNo);
       await card.getByRole('region', { name: 'Action' }).getByRole('button', { name: button }).click();
       const opened = page.locator(`[data-route="${route}"]`);
       await expect(opened).toBeVisible();
-      await expect(opened.getByText('Not Available')).toBeVisible();
+      await expect(opened.getByText(shows, { exact: true })).toBeVisible();
     });
   }
 
@@ -111,7 +100,7 @@ test.describe('application tracking', () => {
   const screens: Array<[string, (page: Page) => Promise<unknown>]> = [
     [
       'the list',
-      (page) => openMyApplications(page, 0).then((list) => expect(list.getByRole('listitem')).toHaveCount(24)),
+      (page) => openMyApplications(page, 0).then((list) => expect(list.getByRole('listitem')).toHaveCount(28)),
     ],
     ['a card with an action', (page) => openCardWithRights(page, 'TL-2026-000310')],
     ['a card with a payment', (page) => openCardWithRights(page, 'PT-2026-000617')],

@@ -14,7 +14,8 @@ export function distProblems(dist) {
       problems.push(`${file} holds development-only code`);
   }
   const page = readFileSync(join(dist, 'index.html'), 'utf8');
-  if (!/Content-Security-Policy[^>]*form-action 'none'/.test(page)) problems.push('index.html has no policy');
+  if (!/Content-Security-Policy[^>]*form-action https:\/\/[^\s;*]+[;"]/.test(page))
+    problems.push('index.html has no policy that holds forms to the payment gateway');
   if (/worker-src 'self'/.test(page)) problems.push("index.html lets a service worker run (the fake back end's)");
   return { problems, scripts: assets.length };
 }

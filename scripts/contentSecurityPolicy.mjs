@@ -25,13 +25,15 @@ export function contentSecurityPolicy(settings, fake, fakeHosts = []) {
       `'self' ${hosts('VITE_API_BASE', 'VITE_FILES_BASE', 'VITE_GEOCODING_BASE')}`,
       ...(fake ? fakeHosts.map((h) => new URL(h).origin) : []),
     ].join(' '),
-    'frame-src': hosts('VITE_PAYMENT_BASE'),
+    // The payment page: only the gateway's origin, in its frame and as the target of its form (with the fake
+    // back end the gateway is the app's own server).
+    'frame-src': fake ? "'self'" : hosts('VITE_PAYMENT_BASE'),
     'font-src': "'self' data:",
     'media-src': "'self' blob:",
     'worker-src': fake ? "'self'" : "'none'",
     'object-src': "'none'",
     'base-uri': "'self'",
-    'form-action': "'none'",
+    'form-action': fake ? "'self'" : hosts('VITE_PAYMENT_BASE'),
   };
   return Object.entries(directives)
     .map(([name, value]) => `${name} ${value}`)

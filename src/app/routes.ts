@@ -136,6 +136,7 @@ const screens: Partial<Record<string, () => Promise<ScreenModule>>> = {
   '/service_instructions': () => import('../home/ServiceInstructions'),
   '/service_document_download': () => import('../home/ServiceDocumentsDownloads'),
   '/application_detail': () => import('../tracking/ApplicationTrackingDetail'),
+  '/pay_online': () => import('../payment/PayOnline'),
   '/profile': () => import('../account/Profile'),
   '/update_profile': () => import('../account/UpdateProfile'),
   '/CRMAddRequest': () => import('../complaints/CRMAddRequest'),

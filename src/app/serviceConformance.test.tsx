@@ -17,8 +17,12 @@ import { ApplicationInformationCard } from '../tracking/ApplicationInformationCa
 import { rowBuilders } from '../tracking/detailRows';
 import { RecordCardSlot } from '../tracking/recordCards';
 import { services } from '../services/registry';
-import type { ServiceDescription, ServiceRecord } from '../services/shared/service';
-import { detailRecords, loadDetailRecords, ownRecord } from '../services/shared/serviceRecords';
+import type { ServiceDescription, ServicePayment, ServiceRecord } from '../services/shared/service';
+import { detailRecords, loadDetailRecords, loadOwnRecord, ownRecord } from '../services/shared/serviceRecords';
+import { DownloadECertificateUrl } from '../core/utils/downloads';
+import { PayOnlineController } from '../payment/PayOnlineController';
+import { paymentFeeBlock } from '../payment/paymentFeeBlocks';
+import { demoCitizen } from '../test/baseController';
 import { openUpdateRoute, updateRoutesOf } from '../services/shared/updateRoutes';
 
 // Every service the registry lists is wired the same way; a service added to the registry is held to it.
@@ -80,7 +84,32 @@ describe.each(described.map((s) => [s.name, s] as const))('%s', (_name, service)
     const heading = (await service.detail.card?.())?.entries.find((e) => 'heading' in e);
     if (heading && 'heading' in heading) expect(await within(region).findByText(heading.heading)).toBeInTheDocument();
   });
+
+  it('the payment screen opens on it, draws its fee block, and the file service prints its challans', async () => {
+    const c = await started(() => new PayOnlineController(null));
+    const application = await newApplication(c, service);
+    c.user.value = demoCitizen();
+    await loadOwnRecord(c, service, application.applicationId!);
+    render(
+      <>{paymentFeeBlock(service.payment?.feeBlock, application, ownRecord(c, service).value as ServiceRecord)}</>,
+    );
+    expect(screen.getByText(FEE_HEADINGS[service.payment?.feeBlock ?? 'summary'])).toBeInTheDocument();
+    for (const { report } of service.payment?.challans ?? []) {
+      const url = DownloadECertificateUrl(service.id, application.applicationId!, demoCitizen().userName!, report);
+      const reply = await fetch(url, { headers: { authorization: 'Bearer demo-valid-token' } });
+      expect([report, reply.status, reply.headers.get('content-type')]).toEqual([report, 200, 'application/pdf']);
+    }
+  });
 });
+
+/** The heading each kind of fee block starts with on the payment screen. */
+const FEE_HEADINGS: Record<NonNullable<ServicePayment['feeBlock']> | 'summary', string> = {
+  shared: 'SERVICE FEE INFORMATION',
+  water: 'CONNECTION FEE DETAIL',
+  propertyTransfer: 'E-PROPERTY TRANSFER FEE DETAIL',
+  domicile: 'DOMICILE SERVICE FEE DETAIL',
+  summary: 'APPLICATION INFORMATION',
+};
 
 describe('a service described in a test, and nowhere else', () => {
   const fixture = fixtureService({

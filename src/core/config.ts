@@ -8,7 +8,13 @@ export const AppConfig = {
   appShortName: 'QV',
   apiBaseUrl: env.VITE_API_BASE ?? 'https://api.calvenor.valdoria.gov:4031/api/',
   filesBaseUrl: env.VITE_FILES_BASE ?? 'https://files.calvenor.valdoria.gov:4032/Files/',
-  paymentBaseUrl: env.VITE_PAYMENT_BASE ?? 'https://pay.tovrin.valdoria.gov',
+  // With the fake back end the app's own server plays the gateway.
+  paymentBaseUrl:
+    import.meta.env.VITE_FAKE_BACKEND === 'true' && typeof location !== 'undefined'
+      ? `${location.origin}/fake-gateway`
+      : (env.VITE_PAYMENT_BASE ?? 'https://pay.tovrin.valdoria.gov'),
+  /** Addresses the payment page may never open, even at the gateway's origin. */
+  paymentBlockedPrefix: env.VITE_PAYMENT_BLOCKED_PREFIX ?? 'https://videos.valdoria.example/',
   /** The public map service whose search page opens a place. */
   mapSearchBaseUrl: env.VITE_MAP_SEARCH_BASE ?? 'https://maps.valdoria.gov',
   /** The map tiles of the map screens, with {z}, {x} and {y} in it. */

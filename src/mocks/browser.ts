@@ -5,6 +5,7 @@ import { fakeConnectivity } from '../platform/connectivity';
 import { fakePermissions } from '../platform/permissions';
 import { fakeLauncher } from '../platform/launcher';
 import { db, DEMO_CITIZEN_ID, endSessions } from './db';
+import { listenToFakeGateway } from './gateway';
 import { fakeHandlers } from './handlers';
 import { backEndSaved, resetBackEnd, restoreDb, saveDbSoon } from './persistence';
 import { loadScenarioFromStorage, scenario } from './scenario';
@@ -44,6 +45,7 @@ export async function startFakeBackend(): Promise<void> {
     saveDbSoon();
   });
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
+  listenToFakeGateway();
   if (scenario.nadraVerification === 'notRequested') notRequestVerification();
   if (scenario.cnicUnverified) unverifyDemoCnic();
   if (scenario.slipAwaited) awaitSlip();

@@ -21,6 +21,7 @@ import { capacitorScanner, lazyBrowserScanner, type Scanner } from './scanner';
 import { indexedDbKeys } from './cryptoKeys';
 import { capacitorSecureStorage, webSecureStorage, type SecureStorage } from './secureStorage';
 import { webVideoCapture, type VideoCapture } from './videoCapture';
+import { frameWebView, type WebView, type WebViewOptions } from './webview';
 
 export interface Platform {
   secureStorage: SecureStorage;
@@ -44,6 +45,8 @@ export interface Platform {
   geolocation: Geolocation;
   geocoding: Geocoding;
   maps: Maps;
+  /** Another site's page inside the app (a frame here and in the Android web view). */
+  webView: (options: WebViewOptions) => WebView;
 }
 
 const native = Capacitor.isNativePlatform();
@@ -81,6 +84,7 @@ function defaults(): Platform {
     geolocation: capacitorGeolocation,
     geocoding: serviceGeocoding(GEOCODING_BASE_URL),
     maps: libraryMaps,
+    webView: (options) => frameWebView(options),
   };
 }
 

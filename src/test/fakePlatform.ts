@@ -20,6 +20,7 @@ import { fakePush } from '../platform/push';
 import { fakeScanner } from '../platform/scanner';
 import { fakeSecureStorage } from '../platform/secureStorage';
 import { fakeVideoCapture } from '../platform/videoCapture';
+import { fakeWebViews } from '../platform/webview';
 
 /** A fresh fake phone for every test; returns the fakes so a test can steer them. */
 export function installFakePlatform() {
@@ -44,6 +45,7 @@ export function installFakePlatform() {
     geolocation: fakeGeolocation('granted'),
     geocoding: fakeGeocoding(),
     maps: fakeMaps(),
+    webView: fakeWebViews(),
   };
   replacePlatform({ ...fakes, boxStore: new BoxStore(fakes.keyValue, secureStorageBoxKey(fakes.secureStorage)) });
   return fakes;

@@ -3,9 +3,13 @@ import Divider from '@mui/material/Divider';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
-import { feeInformationForApplicationDetail, feeInformationForApplicationDetailURDU } from '../ui/common/feeBlocks';
+import {
+  feeDue,
+  feeInformationForApplicationDetail,
+  feeInformationForApplicationDetailURDU,
+} from '../ui/common/feeBlocks';
 import { ShowHeading, ShowHeadingUrdu } from '../ui/common/labels';
-import { Urdu } from '../ui/common/Urdu';
+import { HeadingBar } from '../ui/common/shownRows';
 import { serviceOf } from '../services/registry';
 import { ownRecord } from '../services/shared/serviceRecords';
 import type {
@@ -13,7 +17,6 @@ import type {
   ServiceDescription,
   UrduLayout as UrduRows,
 } from '../services/shared/service';
-import { CustomColors } from '../ui/CustomColors';
 import type { ApplicationDetailController } from './ApplicationDetailController';
 import { BuildingPlanDocumentsCard } from './BuildingPlanDocumentsCard';
 import { RecordCardSlot } from './recordCards';
@@ -34,29 +37,6 @@ const placeOf = (r: Record<string, unknown>) => ({
   tehsilName: text(r.tehsilName),
 });
 
-function HeadingBar({ urdu }: { urdu?: string }) {
-  return (
-    <Box
-      sx={{
-        background: CustomColors.PrimaryColorLightest[500],
-        color: '#FFFFFF',
-        fontWeight: 700,
-        textAlign: 'center',
-        borderRadius: '8px 8px 0 0',
-        py: 0.75,
-        mb: '5px',
-      }}
-    >
-      <div>APPLICATION INFORMATION</div>
-      {urdu && (
-        <Urdu size={16} block>
-          {urdu}
-        </Urdu>
-      )}
-    </Box>
-  );
-}
-
 const STANDARD_NOMINATED = [
   'Relation with Nominated Person',
   'Nominated Person Name',
@@ -73,8 +53,6 @@ function dueDate(
   if (s === 2 || s === 4) return null;
   return { label: 'Expected Delivery Date', value: a.deliveryDateFormated };
 }
-
-const feeDue = (a: ApplicationInformation) => (a.processModeId ?? 0) >= 1 && (a.serviceDeliveryModeId ?? 0) >= 1;
 
 function nominatedRows(a: ApplicationInformation, labels: readonly string[], row: (l: string, v: string) => ReactNode) {
   const values = [a.nominatedRelation, a.nominatedName, a.nominatedCnicFormated, a.nominatedMobileNoFormated];
@@ -105,7 +83,7 @@ const EnglishLayout = observer(function EnglishLayout({
   const withModes = m === 'full' || m === 'noThirdDivider';
   return (
     <>
-      <HeadingBar />
+      <HeadingBar title="APPLICATION INFORMATION" gapBelow={5} />
       {TrackingItem('Application ID', a.applicationTrackingNo, true)}
       {TrackingItemStatus(layout.statusLabel ?? 'Status ', a)}
       {TrackingItem('Application Date', a.applicationDateTimeFormated)}
@@ -161,7 +139,7 @@ const UrduLayout = observer(function UrduLayout({
   const due = dueDate(a);
   return (
     <>
-      <HeadingBar urdu="( درخواست کی معلومات )" />
+      <HeadingBar title="APPLICATION INFORMATION" urdu="( درخواست کی معلومات )" gapBelow={5} />
       {idLabel === null
         ? TrackingItem('Application ID', a.applicationTrackingNo, true)
         : TrackingItemVertical(idLabel, '( درخواست کی شناخت )', a.applicationTrackingNo, true)}

@@ -7,7 +7,7 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Edit from '@mui/icons-material/Edit';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { registry } from '../core/controller/registry';
 import { nav } from '../core/navigation/Navigator';
 import type { ApplicationDocs } from '../core/records/documents';
@@ -15,8 +15,8 @@ import { FormatDatTime } from '../core/utils/dates';
 import { CitizenPicture } from '../ui/common/CitizenPicture';
 import { FormatCNIC, isEnglish } from '../core/utils/text';
 import { openUpdateRoute } from '../services/shared/updateRoutes';
+import { HeadingBar } from '../ui/common/shownRows';
 import { Urdu } from '../ui/common/Urdu';
-import { CustomColors } from '../ui/CustomColors';
 import { InnerScreen, setupInnerScreen } from '../ui/InnerScreen';
 import { ApplicationDetailController } from './ApplicationDetailController';
 import { ApplicationInformationCard, hasUrduLayout } from './ApplicationInformationCard';
@@ -49,23 +49,6 @@ function useScreenSize() {
     return () => window.removeEventListener('resize', resized);
   }, []);
   return size;
-}
-
-function Bar({ children }: { children: ReactNode }) {
-  return (
-    <Box
-      sx={{
-        background: CustomColors.PrimaryColorLightest[500],
-        color: '#FFFFFF',
-        fontWeight: 700,
-        textAlign: 'center',
-        py: 0.75,
-        borderRadius: '8px 8px 0 0',
-      }}
-    >
-      {children}
-    </Box>
-  );
 }
 
 const SlipButton = observer(function SlipButton({ c }: { c: ApplicationDetailController }) {
@@ -180,14 +163,7 @@ const ProfileCard = observer(function ProfileCard({ c, height }: { c: Applicatio
   const diameter = (height * 2) / 25;
   return (
     <Box role="region" aria-label="Citizen profile" sx={{ border: '1px solid #E0E0E0', borderRadius: 2, mb: 1 }}>
-      <Bar>
-        <div>CITIZEN PROFILE</div>
-        {revenue && (
-          <Urdu size={16} block>
-            (شہری کی پروفائل)
-          </Urdu>
-        )}
-      </Bar>
+      <HeadingBar title="CITIZEN PROFILE" urdu={revenue ? '(شہری کی پروفائل)' : undefined} />
       <Box sx={{ p: 1 }}>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 1 }}>
           <Box>
@@ -276,14 +252,7 @@ const DocumentsCard = observer(function DocumentsCard({ c, width }: { c: Applica
   const urdu = hasUrduLayout(a.serviceId);
   return (
     <Box role="region" aria-label="Application documents" sx={{ border: '1px solid #E0E0E0', borderRadius: 2, mb: 1 }}>
-      <Bar>
-        <div>APPLICATION DOCUMENTS</div>
-        {urdu && (
-          <Urdu size={16} block>
-            ( درخواست کے دستاویزات )
-          </Urdu>
-        )}
-      </Bar>
+      <HeadingBar title="APPLICATION DOCUMENTS" urdu={urdu ? '( درخواست کے دستاویزات )' : undefined} />
       {docs
         .filter((d) => d.forDeptOnly !== 1)
         .map((d, i) => (

@@ -1,8 +1,8 @@
+import { HeadingBar } from '../ui/common/shownRows';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
 import { showKitMessage } from '../core/feedback/messages';
-import { CustomColors } from '../ui/CustomColors';
 import type { ApplicationDetailController } from './ApplicationDetailController';
 import { downloadBuildingPlanDocument } from './detailDownloads';
 import { ownerById } from './ownership';
@@ -23,18 +23,7 @@ export const BuildingPlanDocumentsCard = observer(function BuildingPlanDocuments
       aria-label="Building plan documents"
       sx={{ border: '1px solid #E0E0E0', borderRadius: 2, mb: 1 }}
     >
-      <Box
-        sx={{
-          background: CustomColors.PrimaryColorLightest[500],
-          color: '#FFFFFF',
-          fontWeight: 700,
-          textAlign: 'center',
-          borderRadius: '8px 8px 0 0',
-          py: 0.75,
-        }}
-      >
-        APPLICATION DOCUMENTS
-      </Box>
+      <HeadingBar title="APPLICATION DOCUMENTS" />
       <Box sx={{ maxHeight: 300, overflowY: 'auto' }}>
         {docs.map((doc, i) => (
           <ButtonBase

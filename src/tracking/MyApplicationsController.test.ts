@@ -37,10 +37,10 @@ function countRequests() {
 
 describe('MyApplicationsController', () => {
   it.each([
-    ['all', 0, 24],
-    ['a text argument lists all', 'x', 24],
-    ['no argument lists all', null, 24],
-    ['an unknown index lists all', 9, 24],
+    ['all', 0, 28],
+    ['a text argument lists all', 'x', 28],
+    ['no argument lists all', null, 28],
+    ['an unknown index lists all', 9, 28],
   ])('%s', async (_what, argument, count) => {
     const c = await opened(argument);
     await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(count));
@@ -64,6 +64,10 @@ describe('MyApplicationsController', () => {
         'BC-2026-002096',
         'DTC-2026-002097',
         'DTC-2026-002098',
+        'DC-2026-002500',
+        'WC-2026-002501',
+        'BC-2026-002502',
+        'TL-2026-002503',
       ]),
     );
   });
@@ -91,13 +95,13 @@ describe('MyApplicationsController', () => {
 
   it('a reload empties the loaded list at once, keeps what is shown until the reply, and an empty reply empties both', async () => {
     const c = await opened(0);
-    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(24));
+    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(28));
     server.use(
       http.get(api('/Citizen/GetActiveApplications/:id'), async () => (await delay(30), HttpResponse.json([]))),
     );
     await c.LoadApplications(41);
     expect(c.lstApplications.value).toEqual([]);
-    expect(c.lstFilteredApplications.value).toHaveLength(24);
+    expect(c.lstFilteredApplications.value).toHaveLength(28);
     expect(loader.state.value).toEqual({ visible: true, text: 'Loading...' });
     await vi.waitFor(() => expect(c.lstFilteredApplications.value).toEqual([]));
     expect(loader.state.value.visible).toBe(false);
@@ -105,12 +109,12 @@ describe('MyApplicationsController', () => {
 
   it('a failed reload is reported, keeps what is shown and removes the overlay', async () => {
     const c = await opened(0);
-    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(24));
+    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(28));
     setScenario({ failing: { GetActiveApplications: 'text' } });
     await c.LoadApplications(41);
     await vi.waitFor(() => expect(loader.state.value.visible).toBe(false));
     expect(c.lstApplications.value).toEqual([]);
-    expect(c.lstFilteredApplications.value).toHaveLength(24);
+    expect(c.lstFilteredApplications.value).toHaveLength(28);
     expect(messageBar.queue.value.map((m) => [m.title, m.text])).toEqual([
       ['Error', 'Service is temporarily unavailable'],
     ]);
@@ -122,7 +126,7 @@ describe('MyApplicationsController', () => {
 
   it('only the newest filter run fills the shown list', async () => {
     const c = await opened(0);
-    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(24));
+    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(28));
     server.use(
       http.get(api('/BuildingPlan/TrackBPApplication/'), async () => {
         await delay(40);
@@ -147,7 +151,7 @@ describe('MyApplicationsController', () => {
     setHomeControllerClass(Home);
     const c = await opened(0);
     expect(c.homeController).toBeInstanceOf(Home);
-    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(24));
+    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(28));
     // once when it was registered, once after the reply
     expect(starts).toEqual(['home', 'home']);
     listing([]);

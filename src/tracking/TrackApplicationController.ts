@@ -5,10 +5,9 @@ import { dismissAndReportError, dismissLoader } from '../core/network/errors';
 import { ApplicationInformation } from '../core/records/ApplicationInformation';
 import { ApplicationDocs } from '../core/records/documents';
 import { showKitMessage } from '../core/feedback/messages';
-import { downloadFile } from '../core/utils/downloadFile';
 import { devLog } from '../core/utils/devLog';
 import { platform } from '../platform';
-import { showFileLocationDialog } from '../ui/common/messages';
+import { downloadAndShow } from '../ui/common/messages';
 import { nav } from '../core/navigation/Navigator';
 import { serviceOf } from '../services/registry';
 import type { ServiceRecord } from '../services/shared/service';
@@ -106,12 +105,7 @@ export class TrackApplicationController extends BaseController implements Applic
 
   /** Fetches the issued paper, says where it went and opens it; a failed download is told. */
   async downloadIssued(download: IssuedDownload): Promise<void> {
-    const file = await downloadFile(download.url, download.fileName);
-    if (!file) {
-      showKitMessage(-1, 'Error', 'Document could not be downloaded.');
-      return;
-    }
-    void showFileLocationDialog(file);
+    await downloadAndShow(download.url, download.fileName);
   }
 
   /** "Save Screenshot": phones before Android 13 are asked for storage first; a refusal ends it quietly. */

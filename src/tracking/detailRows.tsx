@@ -1,47 +1,17 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
-import { isEnglish } from '../core/utils/text';
+import { SelectableValue, ShownRow, ShownValue, shownRowSx } from '../ui/common/shownRows';
 import { Urdu } from '../ui/common/Urdu';
 import { statusColors } from './statusColors';
 
-const rowSx = { display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', gap: 1, py: 0.25 };
-const half = { flex: '1 1 50%', minWidth: 0, overflowWrap: 'anywhere' as const };
-
-/** A value in the default font when it is English, otherwise in the Urdu font. */
-function Value({ text, english, urdu, sx }: { text?: string | null; english: number; urdu: number; sx?: object }) {
-  const value = text ?? '';
-  return isEnglish(value) ? (
-    <Box component="span" sx={{ fontSize: english, ...sx }}>
-      {value}
-    </Box>
-  ) : (
-    <Urdu size={urdu} style={sx as never}>
-      {value}
-    </Urdu>
-  );
-}
-
-const Selectable = ({ trackingNo }: { trackingNo?: string }) => (
-  <Box component="span" sx={{ fontWeight: 700, fontSize: 13, color: '#0D47A1', userSelect: 'text' }}>
-    {trackingNo ?? ''}
-  </Box>
-);
+const { row: rowSx, half } = shownRowSx;
+const Value = ShownValue;
 
 /** The rows of the detail screen; a selectable row shows the application's tracking number. */
 export function rowBuilders(application: () => ApplicationInformation) {
-  const TrackingItem = (label: string, value: string | null | undefined, selectable = false): ReactNode => (
-    <Box sx={rowSx}>
-      <Box sx={{ ...half, fontWeight: 700, fontSize: 14 }}>{label}</Box>
-      <Box sx={half}>
-        {selectable ? (
-          <Selectable trackingNo={application().applicationTrackingNo} />
-        ) : (
-          <Value text={value} english={13} urdu={14} />
-        )}
-      </Box>
-    </Box>
-  );
+  const TrackingItem = (label: string, value: string | null | undefined, selectable = false): ReactNode =>
+    ShownRow(label, selectable ? application().applicationTrackingNo : value, selectable);
   const TrackingItemStatus = (label: string, a: ApplicationInformation): ReactNode => (
     <Box sx={rowSx}>
       <Box sx={{ ...half, fontWeight: 700, fontSize: 14 }}>{label}</Box>
@@ -78,7 +48,7 @@ export function rowBuilders(application: () => ApplicationInformation) {
       {captioned(label, caption)}
       <Box sx={{ ...half, color: '#616161' }}>
         {selectable ? (
-          <Selectable trackingNo={application().applicationTrackingNo} />
+          <SelectableValue text={application().applicationTrackingNo} />
         ) : (
           <Value text={value} english={13} urdu={16} />
         )}

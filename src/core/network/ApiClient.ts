@@ -86,6 +86,7 @@ export async function call<T>(
       ...(e.multipart ? { timeout: UPLOAD_TIMEOUT_MS } : {}),
       shared: options.shared,
       early: options.early,
+      signal: options.signal,
     });
   const reply = await (e.keptForSession ? keptReply(url, send) : send());
   const body = e.result.raw ? reply.data : decodeBody(reply.data, reply.contentType);

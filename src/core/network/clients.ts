@@ -25,6 +25,8 @@ export interface HttpRequest {
   shared?: boolean;
   /** Asked ahead of its caller: the first identical request takes its reply instead of sending (see `earlyReplies`). */
   early?: boolean;
+  /** Ends the request when its caller no longer wants the reply (the screen went). */
+  signal?: AbortSignal;
 }
 
 /** A reply with a status from 200 to 299. */
@@ -44,8 +46,16 @@ export type Sending = Omit<HttpRequest, 'headers' | 'timeout'> & { headers: Head
 /** A request that got a reply outside 2xx, with what it was sent as: a refusal hook may send it again. */
 export type RefusalHook = (failure: HttpFailure, request: HttpRequest, sentHeaders: Headers) => Promise<HttpReply>;
 
-const fetchTransport: Transport = ({ method, url, headers, body, timeout }) =>
-  fetch(url, { method, headers, body, redirect: 'follow', signal: AbortSignal.timeout(timeout) });
+const fetchTransport: Transport = ({ method, url, headers, body, timeout, signal }) => {
+  const timedOut = AbortSignal.timeout(timeout);
+  return fetch(url, {
+    method,
+    headers,
+    body,
+    redirect: 'follow',
+    signal: signal ? AbortSignal.any([timedOut, signal]) : timedOut,
+  });
+};
 
 /** A failure the transport threw: the time-out, or no reply at all (no network, a refused connection). */
 function noReply(error: unknown): HttpFailure {

@@ -137,6 +137,8 @@ export interface CallOptions {
   shared?: boolean;
   /** Sent ahead of the screen that will make the same call, which then takes this reply (see `earlyReplies` in clients). */
   early?: boolean;
+  /** Ends the call when the caller no longer wants its reply. */
+  signal?: AbortSignal;
 }
 
 type Operation<E> =

@@ -16,8 +16,19 @@ const publicImages: Record<string, string> = { 'logo1.png': logo1, 'vd_logo.png'
 
 const finished = (statusId: number | undefined) => statusId === 3 || statusId === 5;
 
+const RECEIPT = 'EPaymentReceipt';
+
+/** A bank bill of the fee, by its report: the ones the application's service prints, whatever the payment state. */
+const challanOf = (a: ApplicationInformation, kind: string | null) =>
+  serviceOf(a.serviceId)?.payment?.challans?.some((c) => c.report === kind) === true;
+
+/** The e-payment receipt, once the application's payment has a number. */
+const receiptOf = (a: ApplicationInformation, kind: string | null) =>
+  kind === RECEIPT && (db.tracking.payments.get(a.applicationId ?? 0)?.psid ?? '') !== '';
+
 /** Whether an application has the electronic certificate of that kind to print: what its service prints, once issued. */
 function printable(a: ApplicationInformation, kind: string | null): boolean {
+  if (challanOf(a, kind) || receiptOf(a, kind)) return true;
   const issued = serviceOf(a.serviceId)?.issued;
   if (issued?.kind !== 'printed') return false;
   if ((typeof issued.document === 'function' ? issued.document(a) : issued.document) !== kind) return false;

@@ -19,6 +19,7 @@ import {
   type ServiceSeed,
 } from './catalogue';
 import { placeOf } from './locations';
+import { seedPayments } from './payments';
 
 export { BUILDING_PLAN_FILES };
 
@@ -194,6 +195,48 @@ const seeds: Seed[] = [
     status: 1,
     towards: 'D',
     day: 16,
+  },
+  // Handed to her for payment: a domicile whose number can be paid, a water connection whose number is still
+  // to be made, a birth certificate whose number must be made again and a trade licence already paid.
+  {
+    id: 2500,
+    trackingNo: 'DC-2026-002500',
+    serviceId: 19,
+    status: 7,
+    towards: 'C',
+    actionFlag: 'Pay',
+    actionRemarks: '<p>Pay the domicile fee to proceed.</p>',
+    day: 19,
+  },
+  {
+    id: 2501,
+    trackingNo: 'WC-2026-002501',
+    serviceId: 5,
+    status: 7,
+    towards: 'C',
+    actionFlag: 'Pay',
+    actionRemarks: '<p>Pay the connection and road-cut charges.</p>',
+    day: 19,
+  },
+  {
+    id: 2502,
+    trackingNo: 'BC-2026-002502',
+    serviceId: 1,
+    status: 7,
+    towards: 'C',
+    actionFlag: 'Pay',
+    actionRemarks: '<p>Your payment number has expired; make a new one and pay.</p>',
+    day: 20,
+  },
+  {
+    id: 2503,
+    trackingNo: 'TL-2026-002503',
+    serviceId: 6,
+    status: 7,
+    towards: 'C',
+    actionFlag: 'Pay',
+    actionRemarks: '<p>Pay the licence fee to proceed.</p>',
+    day: 20,
   },
   {
     id: 2401,
@@ -530,7 +573,7 @@ export function seedTracking(applications: readonly ApplicationInformation[], ne
       ]),
     ),
     citizenDocuments: new Map([[DEMO_CITIZEN_ID, citizenDocuments(DEMO_CITIZEN_ID)]]),
-    payments: new Map([[1006, paymentOf(applications.find((a) => a.applicationId === 1006)!)]]),
+    payments: seedPayments(applications),
     bpInfo: new Map([
       [
         5501,
@@ -546,23 +589,6 @@ export function seedTracking(applications: readonly ApplicationInformation[], ne
       ],
     ]),
     bpDetail: new Map([[5501, bpDetail()]]),
-  };
-}
-
-function paymentOf(a: ApplicationInformation): ApplicationPayment {
-  return {
-    ePaymentID: 9001,
-    applicationID: a.applicationId,
-    citizenID: a.citizenId,
-    serviceID: a.serviceId,
-    serviceName: a.serviceName,
-    departmentName: a.departmentName,
-    trackingNumber: a.applicationTrackingNo,
-    citizenCNIC: a.applicantCnic,
-    ePayAmount: a.feeAmount,
-    feeAmount: a.feeAmount,
-    ePayStatus: 'Pending',
-    showGeneratePaymentInformation: true,
   };
 }
 

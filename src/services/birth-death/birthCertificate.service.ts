@@ -6,6 +6,7 @@ export const birthCertificate = defineService({
   request: { route: '/request_birth_certificate', screen: () => import('./BirthCertificateRequest') },
   update: { route: '/request_birth_certificate_update', screen: () => import('./BirthCertificateUpdateRequest') },
   api: () => import('./birthCertificate.api'),
+  payment: { feeBlock: 'shared', receipt: 'none' },
   recordId: 'birthCertificateId',
   detail: {
     layout: {

@@ -6,6 +6,7 @@ export const deathCertificate = defineService({
   request: { route: '/request_death_certificate', screen: () => import('./DeathCertificateRequest') },
   update: { route: '/request_death_certificate_update', screen: () => import('./DeathCertificateUpdateRequest') },
   api: () => import('./deathCertificate.api'),
+  payment: { feeBlock: 'shared', receipt: 'none' },
   recordId: 'deathCertificateId',
   detail: {
     layout: {

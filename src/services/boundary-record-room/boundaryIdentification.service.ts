@@ -7,6 +7,11 @@ export const boundaryIdentification = defineService({
   request: { route: '/request_boundary_identification' },
   update: { route: '/request_boundary_identification_update' },
   api: () => import('./boundaryIdentification.api'),
+  payment: {
+    feeBlock: 'shared',
+    receipt: 'feeReceipt',
+    challans: [{ label: 'Download Challan', report: 'Hadbarari_ChallanForm' }],
+  },
   recordId: 'hadbarariId',
   detail: { layout: { kind: 'urdu', idLabel: null }, gate: 'recordId' },
   issued: { kind: 'stored', label: 'Download Document', documentTypeId: ISSUED_CERTIFICATE },

@@ -7,6 +7,11 @@ export const recordRoom = defineService({
   request: { route: '/request_attested_copies' },
   update: { route: '/request_dkroom_update' },
   api: () => import('./recordRoom.api'),
+  payment: {
+    feeBlock: 'shared',
+    receipt: 'feeReceipt',
+    challans: [{ label: 'Download Challan', report: 'DKRoom_ChallanForm' }],
+  },
   recordId: 'dkRoomId',
   detail: { layout: { kind: 'urdu', idLabel: 'Application ID' }, gate: 'recordId' },
   flags: { capitalPayText: true, trackingRecord: true, recordNotFoundKey: 'recordFound' },

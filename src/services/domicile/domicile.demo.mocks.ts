@@ -6,7 +6,7 @@ import { domicile } from './domicile.service';
 /**
  * The demo citizen's domicile applications: a daughter's (in process), a son's handed back to correct
  * ("Edit"), a ward's handed back for a document ("Doc"), a nephew's (just submitted) and another son's
- * (issued, its fee paid).
+ * (issued, its fee paid), and another daughter's, handed to her for payment.
  */
 function requests(citizenId: number): StoredRequest[] {
   const documents = [
@@ -47,6 +47,43 @@ function requests(citizenId: number): StoredRequest[] {
     showeCertificate: false,
   };
   return [
+    // Handed to her for payment: its payment number can be paid.
+    {
+      applicationId: 2500,
+      serviceId: domicile.id,
+      citizenId,
+      body: { ServiceId: domicile.id, ServiceTypeId: 9, ActionFlag: 'Add', Documents: documents },
+      record: {
+        ...common,
+        domicileCertificateId: 2550,
+        applicationId: 2500,
+        applicationTrackingNo: 'DC-2026-002500',
+        serviceTypeId: 9,
+        serviceTypeName: 'New Domicile',
+        applicationStatusId: 7,
+        applicationStatus: 'Action Required',
+        actionFlag: 'Pay',
+        dom_Relation: 'Daughter',
+        applicantType: 'Dependent',
+        dom_Name: 'Hina Tariq',
+        dom_SDWOf: 'Tariq Aziz',
+        dom_Cnic: '3520288888880',
+        dom_CnicFormatted: '35202-8888888-0',
+        dom_PhoneNo: '03001234567',
+        dom_PhoneNoFormatted: '0300-1234567',
+        dom_Dob: '2008-09-03T00:00:00',
+        dom_DobDateFormatted: '03-Sep-2008',
+        dom_ArrivalStatus: 'Since Birth',
+        placeofDomicile: 'Norvale',
+        presentAddress: 'House 12, Street 4, Gulbahar, Norvale',
+        permanentAddress: 'House 12, Street 4, Gulbahar, Norvale',
+        reasonForDomicileId: 2,
+        reasonForDomicile: 'Employment',
+        ...inProcess,
+        ucId: 111,
+        ncVcName: 'Model Town Norvale City',
+      },
+    },
     {
       applicationId: 1001,
       serviceId: domicile.id,

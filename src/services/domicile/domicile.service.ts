@@ -9,6 +9,11 @@ export const domicile = defineService({
   request: { route: '/domicile_request', screen: () => import('./DomicileRequest') },
   update: { route: '/domicile_request_update', screen: () => import('./DomicileUpdateRequest') },
   api: () => import('./domicile.api'),
+  payment: {
+    feeBlock: 'domicile',
+    receipt: 'feeReceipt',
+    challans: [{ label: 'Domicile Certificate Challan', report: 'DomicileCertificate_ChallanForm' }],
+  },
   recordId: 'domicileCertificateId',
   detail: {
     layout: {

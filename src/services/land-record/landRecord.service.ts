@@ -7,6 +7,11 @@ export const landRecord = defineService({
   request: { route: '/request_land_record' },
   update: { route: '/request_land_record_update' },
   api: () => import('./landRecord.api'),
+  payment: {
+    feeBlock: 'shared',
+    receipt: 'feeReceipt',
+    challans: [{ label: 'Download Challan', report: 'LandCorrection_ChallanForm' }],
+  },
   recordId: 'landCorrectionId',
   detail: { layout: { kind: 'urdu', idLabel: 'Application ID ' }, gate: 'recordId' },
   issued: { kind: 'stored', label: 'Download Document', documentTypeId: ISSUED_CERTIFICATE },

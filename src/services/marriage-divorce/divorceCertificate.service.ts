@@ -7,6 +7,7 @@ export const divorceCertificate = defineService({
   request: { route: '/request_divorce_certificate' },
   update: { route: '/request_divorce_certificate_update' },
   api: () => import('./divorceCertificate.api'),
+  payment: { feeBlock: 'shared', receipt: 'none' },
   recordId: 'divorceCertificateId',
   detail: {
     layout: {

@@ -7,6 +7,7 @@ export const marriageCertificate = defineService({
   request: { route: '/request_marriage_certificate' },
   update: { route: '/request_marriage_certificate_update' },
   api: () => import('./marriageCertificate.api'),
+  payment: { feeBlock: 'shared', receipt: 'none' },
   recordId: 'marriageCertificateId',
   detail: {
     layout: {

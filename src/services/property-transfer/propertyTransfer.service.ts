@@ -7,6 +7,11 @@ export const propertyTransfer = defineService({
   request: { route: '/request_eproperty_transfer' },
   update: { route: '/request_eproperty_transfer_update' },
   api: () => import('./propertyTransfer.api'),
+  payment: {
+    feeBlock: 'propertyTransfer',
+    receipt: 'feeReceipt',
+    challans: [{ label: 'Property Transfer Bill', report: 'PropertyTransfer_ChallanForm' }],
+  },
   recordId: 'propertyTransferId',
   detail: {
     layout: {

@@ -150,6 +150,27 @@ export interface ServiceFlags {
   readonly buildingPlanSystem?: boolean;
 }
 
+/** What the payment screen shows of the service beyond what every service shows there. */
+export interface ServicePayment {
+  /**
+   * The fee block of the application card: the shared fee rows of the application, or one made from the
+   * service's own record; the repeated application summary when absent.
+   */
+  readonly feeBlock?: 'shared' | 'water' | 'propertyTransfer' | 'domicile';
+  /** The "UPLOAD PAID RECEIPT" card: the paid fee receipt, no card at all, or the bank bill when absent. */
+  readonly receipt?: 'feeReceipt' | 'none';
+  /** The bank bills the file service prints for the fee, above the application card. */
+  readonly challans?: readonly Challan[];
+}
+
+/** A bank bill of the fee: its button, the file service's report, and the record amount it needs, if any. */
+export interface Challan {
+  readonly label: string;
+  readonly report: string;
+  /** Offered only while this amount of the service's record is above 0. */
+  readonly whileAbove?: string;
+}
+
 export interface ServiceDescription<
   R = ServiceRecord,
   Q extends Endpoints = Endpoints,
@@ -168,6 +189,7 @@ export interface ServiceDescription<
   readonly detail: ServiceDetail<R>;
   readonly flags: ServiceFlags;
   readonly issued?: IssuedDocument;
+  readonly payment?: ServicePayment;
   /** The document list as the form needs it (e.g. a type made required); as the back end sends it when absent. */
   readonly documentRule?: (documents: ServiceDocType[], applicant: ApplicantFacts) => ServiceDocType[];
 }

@@ -7,6 +7,13 @@ export const waterConnection = defineService({
   request: { route: '/request_water_billing' },
   update: { route: '/request_water_billing_update' },
   api: () => import('./waterConnection.api'),
+  payment: {
+    feeBlock: 'water',
+    challans: [
+      { label: 'W&S Bill', report: 'WC_ChallanForm' },
+      { label: 'Road Cut Bill', report: 'WC_RoadCutCharges_ChallanForm', whileAbove: 'roadCutFee' },
+    ],
+  },
   recordId: 'waterConnectionId',
   detail: {
     layout: {

@@ -15,15 +15,19 @@ const box: CSSProperties = {
 };
 const row: CSSProperties = { display: 'flex', gap: 8, fontSize: 14 };
 const half: CSSProperties = { flex: 1, minWidth: 0, overflowWrap: 'anywhere' };
-const threeLines: CSSProperties = {
+export const threeLines: CSSProperties = {
   display: '-webkit-box',
   WebkitLineClamp: 3,
   WebkitBoxOrient: 'vertical',
   overflow: 'hidden',
 };
 
+/** Both modes chosen (absent counts as below 1): an application without them shows no fee block. */
+export const feeDue = (a: { processModeId?: number | null; serviceDeliveryModeId?: number | null }): boolean =>
+  (a.processModeId ?? 0) >= 1 && (a.serviceDeliveryModeId ?? 0) >= 1;
+
 /** The fee (0 when missing), the courier fee when it counts (present and above 0), and their total. */
-function fees(f: FeeProperties) {
+export function fees(f: FeeProperties) {
   const fee = f.feeAmount ?? 0;
   const courier = f.courierFee !== null && f.courierFee !== undefined && f.courierFee > 0 ? f.courierFee : null;
   return { fee, courier, total: fee + (courier ?? 0) };
@@ -69,8 +73,8 @@ export function feeInformationForApplicationDetail(f: FeeProperties): ReactNode 
   );
 }
 
-/** What the Urdu block's first row shows: the fee, or for a fee not fixed and not yet set, its description. */
-function urduServiceFee(f: FeeProperties, fee: number): string {
+/** What a "Service Fee" row shows: the fee, or for a fee not fixed and not yet set, its description. */
+export function serviceFeeText(f: FeeProperties, fee: number): string {
   if (f.isServiceFeeFixed === true) return fee > 0 ? amountText(fee) : '-';
   if (f.isServiceFeeFixed === false) return fee > 0 ? amountText(fee) : (f.serviceFeeDesc ?? '');
   return '-';
@@ -81,7 +85,7 @@ export function feeInformationForApplicationDetailURDU(f: FeeProperties): ReactN
   const { fee, courier, total } = fees(f);
   return (
     <section aria-label="Fee" dir="rtl" style={box}>
-      <UrduFeeRow caption="سروس فیس" bold value={urduServiceFee(f, fee)} />
+      <UrduFeeRow caption="سروس فیس" bold value={serviceFeeText(f, fee)} />
       {courier !== null && <UrduFeeRow caption="کورئیر فیس" value={amountText(courier)} />}
       {fee > 0 && courier !== null && <UrduFeeRow caption="ٹوٹل فیس" value={amountText(total)} />}
     </section>

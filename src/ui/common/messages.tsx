@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { showKitMessage } from '../../core/feedback/messages';
+import { downloadFile } from '../../core/utils/downloadFile';
 import { platform } from '../../platform';
 import { dialogs } from '../dialogs/dialogStore';
 
@@ -55,4 +56,14 @@ export function showFileLocationDialog(saved?: { path: string }): Promise<void> 
     cancel: { text: 'open folder', onPress: () => void platform.launcher.openFileBrowser().catch(() => false) },
     dismissible: true,
   });
+}
+
+/** Fetches a file-service document, says where it went and opens it; a failed download is told. */
+export async function downloadAndShow(url: string, fileName: string): Promise<void> {
+  const file = await downloadFile(url, fileName);
+  if (!file) {
+    showKitMessage(-1, 'Error', 'Document could not be downloaded.');
+    return;
+  }
+  void showFileLocationDialog(file);
 }

@@ -59,7 +59,14 @@ export default function AnimatedDialog({ dialog }: { dialog: OpenDialog }) {
       aria-labelledby={dialog.title ? titleId : undefined}
       aria-describedby={dialog.text ? textId : undefined}
       data-testid="dialog"
-      slotProps={{ paper: { sx: { borderRadius: 2, width: 'calc(100% - 32px)', margin: 2, overflow: 'visible' } } }}
+      maxWidth={dialog.size ? false : undefined}
+      slotProps={{
+        paper: {
+          sx: dialog.size
+            ? { borderRadius: 2, ...dialog.size, maxHeight: 'none', margin: 0, overflow: 'hidden' }
+            : { borderRadius: 2, width: 'calc(100% - 32px)', margin: 2, overflow: 'visible' },
+        },
+      }}
     >
       {dialog.closeIcon && (
         <IconButton

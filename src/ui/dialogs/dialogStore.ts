@@ -26,6 +26,14 @@ export interface DialogSpec {
   closeIcon?: boolean;
   /** Whether touching outside the box or the back key closes it. */
   dismissible: boolean;
+  /** The box's size in pixels, in place of the screen's width less a margin and the content's height. */
+  size?: { width: number; height: number };
+}
+
+/** An open dialog's own handle: closing twice, or after it closed, does nothing. */
+export interface DialogHandle {
+  close(): void;
+  readonly closed: Promise<void>;
 }
 
 export interface OpenDialog extends DialogSpec {
@@ -41,15 +49,21 @@ export const dialogs = {
 
   /** Opens a dialog; the result completes when it closes. */
   show(spec: DialogSpec): Promise<void> {
-    return new Promise((resolve) => {
-      const id = nextId++;
-      const close = () => {
-        if (!this.open.peek().some((d) => d.id === id)) return;
-        this.open.value = this.open.peek().filter((d) => d.id !== id);
-        resolve();
-      };
-      this.open.value = [...this.open.peek(), { ...spec, id, close }];
-    });
+    return this.present(spec).closed;
+  },
+
+  /** Opens a dialog and hands back its own close, so a caller never closes another dialog by mistake. */
+  present(spec: DialogSpec): DialogHandle {
+    const id = nextId++;
+    let resolve = () => {};
+    const closed = new Promise<void>((r) => (resolve = r));
+    const close = () => {
+      if (!this.open.peek().some((d) => d.id === id)) return;
+      this.open.value = this.open.peek().filter((d) => d.id !== id);
+      resolve();
+    };
+    this.open.value = [...this.open.peek(), { ...spec, id, close }];
+    return { close, closed };
   },
 
   /** The back key: taken by the top dialog when one is open (closing it if it may be closed). */

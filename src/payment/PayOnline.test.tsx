@@ -1,0 +1,88 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import type { ApplicationPayment } from '../core/records/ApplicationPayment';
+import { PayOnlineCard } from './PayOnline';
+import { PayOnlineController } from './PayOnlineController';
+import { openBox } from '../test/baseController';
+import { rowsIn } from '../test/cardRows';
+
+const PSID = '2026121900025001';
+const BUTTONS = ['Generate Payment No', 'Re-Generate Payment No', 'Pay Through Tovrin', 'Print E-Receipt'];
+
+describe('the "PAY ONLINE" card', () => {
+  it.each<[string, ApplicationPayment, string[][], string[]]>([
+    ['no payment record', {}, [], []],
+    [
+      'a number to make',
+      { showGeneratePaymentInformation: true, ePayAmount: 300 },
+      [['Amount', '300.0']],
+      ['Generate Payment No'],
+    ],
+    [
+      'an empty number still to make',
+      { showGeneratePaymentInformation: true, psid: '' },
+      [['Payment No', '']],
+      ['Generate Payment No'],
+    ],
+    [
+      'a number to make again',
+      {
+        showGeneratePaymentInformation: true,
+        psid: PSID,
+        ePayExpireDate: '2026-12-15',
+        ePayExpireDateFormatted: '15-Dec-2026',
+      },
+      [
+        ['Payment No', PSID],
+        ['Expiry Date', '15-Dec-2026'],
+      ],
+      ['Re-Generate Payment No'],
+    ],
+    [
+      'a payable number',
+      { showGeneratePaymentInformation: false, psid: PSID, ePayStatus: 'Pending', ePayAmount: 62.5 },
+      [
+        ['Payment No', PSID],
+        ['Amount', '62.5'],
+        ['Status', 'Pending'],
+      ],
+      ['Pay Through Tovrin', 'Print E-Receipt'],
+    ],
+    [
+      'a paid number',
+      { showGeneratePaymentInformation: false, psid: PSID, ePayStatus: 'Paid' },
+      [
+        ['Payment No', PSID],
+        ['Status', 'Paid'],
+      ],
+      ['Print E-Receipt'],
+    ],
+    [
+      'no word on generation',
+      { psid: PSID, ePayStatus: 'Pending' },
+      [
+        ['Payment No', PSID],
+        ['Status', 'Pending'],
+      ],
+      [],
+    ],
+    [
+      'an empty number that is not to be made',
+      { showGeneratePaymentInformation: false, psid: '' },
+      [['Payment No', '']],
+      [],
+    ],
+  ])('%s', async (_what, payment, rows, buttons) => {
+    await openBox();
+    const c = new PayOnlineController();
+    c.applicationPayment.value = payment;
+    const { container } = render(<PayOnlineCard c={c} />);
+    expect(rowsIn(container)).toEqual(rows);
+    expect(
+      screen
+        .queryAllByRole('button')
+        .map((b) => b.textContent)
+        .filter((t) => BUTTONS.includes(t ?? '')),
+    ).toEqual(buttons);
+  });
+});

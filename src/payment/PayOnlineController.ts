@@ -1,0 +1,254 @@
+import { BaseController } from '../core/controller/BaseController';
+import { rx } from '../core/controller/rx';
+import { loader } from '../core/feedback/loader';
+import { showKitMessage } from '../core/feedback/messages';
+import { dismissAndReportError, dismissLoader } from '../core/network/errors';
+import { ApplicationInformation } from '../core/records/ApplicationInformation';
+import { ApplicationPayment } from '../core/records/ApplicationPayment';
+import { emptyCitizen, type Citizen } from '../core/records/Citizen';
+import { devLog } from '../core/utils/devLog';
+import { DownloadECertificateUrl } from '../core/utils/downloads';
+import { downloadAndShow } from '../ui/common/messages';
+import { platform } from '../platform';
+import type { WebView } from '../platform/webview';
+import { serviceOf } from '../services/registry';
+import { reloadApplicationViews } from '../services/shared/reload';
+import type { ServiceRecord } from '../services/shared/service';
+import { loadOwnRecord, ownRecord } from '../services/shared/serviceRecords';
+import type { DialogHandle } from '../ui/dialogs/dialogStore';
+import { TextController } from '../ui/forms/TextController';
+import { AppConfig } from '../core/config';
+import { blockedPrefix, gatewayAction, gatewayFields, gatewayOrigins, ownOriginAllowed } from './gateway';
+import { showGatewayDialog } from './gatewayDialog';
+
+const MOBILE_APP = 2;
+const REFUSED = 404;
+/** Between the end of one status poll and the next. */
+export const POLL_MS = 10_000;
+
+/** Waits, or ends early (without an error) once the signal aborts. */
+function pause(ms: number, signal: AbortSignal): Promise<void> {
+  return new Promise((resolve) => {
+    if (signal.aborted) return resolve();
+    const timer = setTimeout(done, ms);
+    function done() {
+      clearTimeout(timer);
+      signal.removeEventListener('abort', done);
+      resolve();
+    }
+    signal.addEventListener('abort', done);
+  });
+}
+
+/** The payment number is valid and can be paid: the back end asks for no new one. */
+export const isPayable = (p: ApplicationPayment): boolean =>
+  p.showGeneratePaymentInformation === false && p.psid !== undefined && p.psid !== '';
+
+/**
+ * The payment of one application handed to the citizen for payment: its fee, its payment number and the
+ * payment record as the back end keeps it.
+ */
+export class PayOnlineController extends BaseController {
+  readonly applicationInfo = rx<ApplicationInformation>(ApplicationInformation.empty());
+  readonly applicationPayment = rx<ApplicationPayment>(ApplicationPayment.empty());
+  /** The remarks of a receipt paid at a bank. */
+  readonly remarksController = TextController.ownedBy(this);
+  /** Set while the payment reads "Pending": the status is followed while it is set. */
+  readonly isPaymentPending = rx(false);
+  /** The citizen's account at the gateway. */
+  readonly gatewayUser = rx<Citizen>(emptyCitizen());
+  readonly isPaymentDialogOpen = rx(false);
+
+  /** Ends the polling's wait and its request in flight when the screen goes. */
+  private readonly closing = new AbortController();
+  private polling: Promise<void> | null = null;
+  private gatewayDialog: DialogHandle | null = null;
+  private gatewayView: WebView | null = null;
+  private action: string | null | undefined;
+
+  constructor(private readonly openedWith: ApplicationInformation | null = null) {
+    super();
+    this.addDisposer(() => {
+      this.closing.abort();
+      this.closeGatewayDialog();
+    });
+  }
+
+  /** The gateway form's address, worked out once; null when the setting is not a secure address. */
+  get payOnline(): string | null {
+    if (this.action === undefined) this.action = gatewayAction(AppConfig.paymentBaseUrl, ownOriginAllowed());
+    return this.action;
+  }
+
+  override async onInit(): Promise<void> {
+    // Builds the clients over the stored token at once, then checks the token; the steps below wait for it.
+    const started = Promise.resolve(super.onInit()).catch((error: unknown) => devLog('payment: start ended', error));
+    if (typeof this.openedWith === 'object' && this.openedWith !== null) this.applicationInfo.value = this.openedWith;
+    const a = this.applicationInfo.peek();
+    void this.clientsBuilt.then(() => this.loadPaidServiceRecord(a));
+    await started;
+    await this.getApplicationPaymentInfo(a.applicationId ?? 0);
+    if (this.applicationPayment.peek().ePayStatus === 'Pending') this.isPaymentPending.value = true;
+    await this.GetSystemParameters();
+  }
+
+  override async onReady(): Promise<void> {
+    if (this.user.peek().userId !== undefined) await this.loadRolPagesAccess();
+  }
+
+  /** The service's own record of the application, which the fee blocks and the receipt re-submission read. */
+  private loadPaidServiceRecord(a: ApplicationInformation): Promise<void> {
+    const service = serviceOf(a.serviceId);
+    return service ? loadOwnRecord(this, service, a.applicationId ?? 0) : Promise.resolve();
+  }
+
+  /** The record of the application's service as loaded here: empty before it arrives and for an unknown service. */
+  paidServiceRecord(): ServiceRecord {
+    const service = serviceOf(this.applicationInfo.value.serviceId);
+    return service ? (ownRecord(this, service).value as ServiceRecord) : {};
+  }
+
+  /**
+   * Completes once the reply (or the failure) is handled; nothing is asked without an id or a valid token.
+   * A request that the signal ends (the screen left) changes nothing and reports nothing.
+   */
+  async getApplicationPaymentInfo(applicationId: number, signal?: AbortSignal): Promise<void> {
+    if (!(applicationId > 0) || !this.isTokenValid.peek()) return;
+    try {
+      const reply = await this.apiClient.GetApplicationPaymentInfo({ path: { applicationId } }, { signal });
+      if (signal?.aborted) return;
+      this.applicationPayment.value = reply;
+    } catch (error) {
+      if (signal?.aborted) return;
+      this.applicationPayment.value = ApplicationPayment.empty();
+      dismissAndReportError(error);
+    } finally {
+      dismissLoader();
+    }
+  }
+
+  /** The citizen's account at the gateway, with the identity key the form sends; kept in memory only. */
+  async getUserInfoForTovrin(): Promise<void> {
+    const u = this.user.peek().userId;
+    if (u === undefined) return;
+    try {
+      const reply = await this.apiClient.GetUserById({ query: { u } });
+      this.gatewayUser.value = reply.userId === 0 ? emptyCitizen() : reply;
+    } catch (error) {
+      dismissAndReportError(error);
+      this.gatewayUser.value = emptyCitizen();
+    } finally {
+      dismissLoader();
+    }
+  }
+
+  /**
+   * "Pay Through Tovrin": the gateway's page in a dialog, its form posted with the CNIC, the payment number
+   * and the identity key; while the payment reads "Pending" its status is followed until it reads "Paid".
+   */
+  async openWebView(psid: string, width: number, height: number): Promise<void> {
+    const action = this.payOnline;
+    if (action === null) {
+      showKitMessage(-1, 'Error', 'The payment gateway is not set up.');
+      return;
+    }
+    await this.getUserInfoForTovrin();
+    if (this.isClosed || this.gatewayDialog) return;
+    this.isPaymentDialogOpen.value = true;
+    const view = platform.webView({
+      allowedOrigins: gatewayOrigins(action),
+      blockedPrefix: blockedPrefix(),
+      log: devLog,
+    });
+    view.post(action, gatewayFields(this.user.peek().cnic ?? '', psid, this.gatewayUser.peek().tovrinPassword ?? ''));
+    this.gatewayView = view;
+    this.gatewayDialog = showGatewayDialog(view, width, height, () => void this.cancelPayment());
+    await this.pollWhilePending();
+  }
+
+  /** One loop per screen: a second call joins the one running. */
+  pollWhilePending(): Promise<void> {
+    this.polling ??= this.pollLoop().finally(() => (this.polling = null));
+    return this.polling;
+  }
+
+  private async pollLoop(): Promise<void> {
+    const signal = this.closing.signal;
+    while (this.isPaymentPending.peek() && !signal.aborted) {
+      await this.getApplicationPaymentInfo(this.applicationInfo.peek().applicationId ?? 0, signal);
+      if (this.applicationPayment.peek().ePayStatus === 'Paid') {
+        this.isPaymentPending.value = false;
+        this.closeGatewayDialog();
+        return;
+      }
+      await pause(POLL_MS, signal);
+    }
+  }
+
+  /**
+   * The dialog's red cancel: the payment and every open view of the application load again, then the
+   * dialog closes. A loop that is running goes on while the payment reads "Pending".
+   */
+  async cancelPayment(): Promise<void> {
+    this.gatewayView?.dispose();
+    const a = this.applicationInfo.peek();
+    await this.getApplicationPaymentInfo(a.applicationId ?? 0);
+    if (this.applicationPayment.peek().ePayStatus === 'Pending') this.isPaymentPending.value = true;
+    await this.GetSystemParameters();
+    if (a.applicationId !== undefined) {
+      await reloadApplicationViews({ citizenId: this.user.peek().citizenId ?? 0, applicationId: a.applicationId });
+    }
+    this.closeGatewayDialog();
+  }
+
+  /** A challan or the e-receipt, printed by the file service: named by the applicant's CNIC and the report. */
+  async downloadBill(report: string): Promise<void> {
+    const a = this.applicationInfo.peek();
+    const url = DownloadECertificateUrl(
+      a.serviceId ?? 0,
+      a.applicationId ?? 0,
+      this.user.peek().userName ?? '',
+      report,
+    );
+    await downloadAndShow(url, `${a.applicantCnic ?? ''}${report}.pdf`);
+  }
+
+  /** Closes this screen's own gateway dialog, if it is open; the identity key and the form go with it. */
+  private closeGatewayDialog(): void {
+    this.gatewayDialog?.close();
+    this.gatewayDialog = null;
+    this.gatewayView?.dispose();
+    this.gatewayView = null;
+    this.gatewayUser.value = emptyCitizen();
+    this.isPaymentDialogOpen.value = false;
+  }
+
+  /** "Generate Payment No" and "Re-Generate Payment No", for every service; the screen does not wait for it. */
+  async generateWaterConnectionPSID(): Promise<void> {
+    const applicationId = this.applicationInfo.peek().applicationId;
+    if (applicationId === undefined || !this.isTokenValid.peek()) return;
+    const body = {
+      ApplicationID: applicationId,
+      ePaySourceID: MOBILE_APP,
+      ePayEntryBy: this.user.peek().userId ?? null,
+      ePayEntryRemarks: '',
+    };
+    loader.show('Loading..');
+    try {
+      const reply = await this.apiClient.GenerateApplicationPaymentNo({ body });
+      loader.dismiss();
+      if (reply.statusCode === REFUSED) {
+        showKitMessage(-1, 'Failure', reply.statusMsg ?? 'Error 404');
+      } else if (reply.showGeneratePaymentInformation === false) {
+        this.applicationPayment.value = reply;
+        showKitMessage(0, 'Success', 'Payment No Generated Successfully');
+      } else {
+        showKitMessage(-1, 'Failure', 'Error while submitting request');
+      }
+    } catch (error) {
+      dismissAndReportError(error);
+    } finally {
+      dismissLoader();
+    }
+  }
+}
