@@ -334,6 +334,8 @@ describe('gateway payment', () => {
         pollReplies(['Paid']);
         await vi.advanceTimersByTimeAsync(POLL_MS);
       }
+      async reloadCases() {}
+      async reloadFeedback() {}
     })();
     registerApplicationView('detail', view);
     const other = dialogs.present({ kind: 'info', animation: 'scale', title: 'Other', dismissible: true });
