@@ -58,3 +58,12 @@ export class LengthLimitFormatter implements TextInputFormatter {
     return collapsed(text, Math.min(newValue.selection.end, text.length));
   }
 }
+
+/** A text that does not wholly match `pattern` after an edit is replaced by nothing. */
+export class WholeMatchOrEmptyFormatter implements TextInputFormatter {
+  constructor(readonly pattern: RegExp) {}
+
+  formatEditUpdate(_oldValue: EditingValue, newValue: EditingValue): EditingValue {
+    return newValue.text === '' || this.pattern.test(newValue.text) ? newValue : collapsed('');
+  }
+}

@@ -20,6 +20,9 @@ import type { OwnerDetail } from './BuildingPlanInfo';
 import { BPRequiredAttachment, buildingPlanLookupEndpoints, withBuildingPlanLookups } from './buildingPlanLookups';
 import { attachmentFile, type UploadBPDocumentModel } from './UploadBPDocumentModel';
 import { CoveredAreas } from './coveredAreas';
+import { PagedForm } from '../shared/pagedForm';
+import type { SubmitCheck } from '../shared/pressSubmit';
+import { reaction } from 'mobx';
 
 /** The largest file an attachment takes; photos have no limit. */
 export const MAX_ATTACHMENT_BYTES = 5_120_000;
@@ -82,14 +85,30 @@ export class BuildingPlanController extends withBuildingPlanLookups(RequestContr
   /** The seven counts, their fields and the covered-area holders of the Building Size page. */
   readonly areas = new CoveredAreas(this);
 
+  readonly architectSearchController = this.text();
+
   /** The plot's point: the phone's position, the marker, and the point confirmed on the map picker. */
   readonly site = new MapSite('Building Plan Location');
   private stream: (() => void) | null = null;
 
   readonly bpUploadList = rx<readonly UploadBPDocumentModel[]>([]);
 
+  /** "Application Info", "Purposed Building", "Building Size". */
+  readonly pages = new PagedForm(3);
+
   constructor(args: RequestArgs | null = null) {
     super(args);
+    // The confirmed point fills the coordinates: "CoordinateX" the latitude, "CoordinateY" the longitude.
+    this.addDisposer(
+      reaction(
+        () => this.site.site.value,
+        (point) => {
+          if (!point) return;
+          this.coordinateXController.text = point.latitude === 0 ? '' : String(point.latitude);
+          this.coordinateYController.text = point.longitude === 0 ? '' : String(point.longitude);
+        },
+      ),
+    );
   }
 
   override async onInit(): Promise<void> {
@@ -119,7 +138,58 @@ export class BuildingPlanController extends withBuildingPlanLookups(RequestContr
   override onClose(): void {
     this.stream?.();
     this.stream = null;
+    this.pages.close();
     super.onClose();
+  }
+
+  // ---- pages
+
+  /** As the step bar and "Next" move: the step, then the page. */
+  private goToPage(index: number): void {
+    this.currentStep.value = index;
+    this.pages.moveTo(index);
+  }
+
+  /** The step bar: back without a check; forward only from a page whose form is drawn and valid. */
+  pressStep(index: number): void {
+    const [info, building, size] = this.pages.keys;
+    if (index === 1 && !((info.isMounted && info.validate()) || size.isMounted)) return;
+    if (index === 2 && !(building.isMounted && building.validate())) return;
+    this.goToPage(index);
+  }
+
+  /** "Next" of page 0 or 1. */
+  next(from: 0 | 1): void {
+    if (!this.pages.keys[from].validate()) {
+      this.ShowMessage(-1, 'Validation Error', 'Please fill all the required fields.');
+      return;
+    }
+    if (from === 1 && this.owners.peek().length === 0) {
+      this.ShowMessage(-1, 'Validation Error', 'Add at-least one owner.');
+      return;
+    }
+    this.goToPage(from + 1);
+  }
+
+  // ---- owners
+
+  addOwner(owner: OwnerDetail): void {
+    this.owners.value = [...this.owners.peek(), owner];
+  }
+
+  /** The owner of that row takes the texts and moves to the end of the list. */
+  editOwner(index: number, texts: OwnerDetail): void {
+    const list = this.owners.peek();
+    const edited = { ...list[index], ...texts };
+    this.selectedOwner.value = edited;
+    this.owners.value = [...list.slice(0, index), ...list.slice(index + 1), edited];
+  }
+
+  /** The first owner of that name leaves the list. */
+  deleteOwner(name: string | undefined): void {
+    const list = this.owners.peek();
+    const at = list.findIndex((o) => o.ownerName === name);
+    if (at >= 0) this.owners.value = [...list.slice(0, at), ...list.slice(at + 1)];
   }
 
   /** The applicant block starts from the citizen; a text already there is kept. */
@@ -192,6 +262,21 @@ export class BuildingPlanController extends withBuildingPlanLookups(RequestContr
   }
 
   // ---- the plot
+
+  /** The plot's district, as its building-plan id: the one chosen, else the citizen's when listed. */
+  plotDistrictShown(): number | null {
+    const chosenDistrict = this.selectedDistrict.value;
+    const district =
+      (chosenDistrict.districtId ?? 0) >= 1
+        ? chosenDistrict
+        : this.lstDistrict.value.find((d) => d.districtId === this.user.value.districtId);
+    return district?.bP_DistrictID ?? null;
+  }
+
+  chooseBPTma(authorityId: unknown): void {
+    this.SetBPTma(authorityId);
+    void this.LoadSubAreas(authorityId);
+  }
 
   chooseSubArea(subAreaId: unknown): void {
     this.SetSubArea(subAreaId);
@@ -283,6 +368,21 @@ export class BuildingPlanController extends withBuildingPlanLookups(RequestContr
       .find((a) => a.isAttachmentRequired === true && !attached.has(a.attachmentName ?? ''));
   }
 
+  private readonly checks: SubmitCheck[] = submitRules.map(([fails, title, text]) => () => {
+    if (!fails(this)) return true;
+    this.ShowMessage(-1, title, text);
+    return false;
+  });
+
+  /** SUBMIT of the last page: its form, the whole request's checks in order, then the attachments and the send. */
+  submit(): Promise<void> {
+    return this.pressSubmit(this.checks, () => this.SubmitRequest(), {
+      key: this.pages.keys[2],
+      title: 'Validation Error',
+      text: 'Please fill all the required fields.',
+    });
+  }
+
   SubmitRequest(): void {
     const map = this.requestMap(this.localBox.get<Citizen>('User') ?? emptyCitizen());
     this.requiredFilesCount.value = this.requiredAttachments.peek().filter((a) => a.isAttachmentRequired).length;
@@ -348,3 +448,36 @@ export class BuildingPlanController extends withBuildingPlanLookups(RequestContr
     return form;
   }
 }
+
+const APP_INFO = 'Validation Error Application Info Screen';
+const BUILDING = 'Validation Error (Purpose Building Screen)';
+type Rule = readonly [(c: BuildingPlanController) => boolean, string, string];
+const empty = (pick: (c: BuildingPlanController) => TextController) => (c: BuildingPlanController) =>
+  pick(c).peek() === '';
+const level = (name: keyof CoveredAreas['levels']) => empty((c) => c.areas.levels[name].countField);
+
+/** What SUBMIT checks of the whole request, in order; the first that fails is told. */
+const submitRules: readonly Rule[] = [
+  [(c) => c.authorityIndex.peek() === UDA && c.SelectedUDA.peek() < 1, APP_INFO, 'Please Select UDA'],
+  [(c) => c.authorityIndex.peek() === TMA && c.SelectedTma.peek() < 1, APP_INFO, 'Please Select TMA'],
+  [(c) => c.SelectedServiceType.peek() < 1, APP_INFO, 'Please Select Service Type'],
+  [(c) => c.SelectedProcessMode.peek() < 1, APP_INFO, 'Please Select Processing Mode'],
+  [empty((c) => c.coordinateXController), BUILDING, 'Please Select Coordinates X'],
+  [empty((c) => c.coordinateYController), BUILDING, 'Please Select Coordinates Y'],
+  [empty((c) => c.buildingNameController), BUILDING, 'Please Enter Building Name'],
+  [(c) => c.SelectedBuildingPurpose.peek() < 1, BUILDING, 'Please Select Building Purpose'],
+  [(c) => c.SelectedBuildingType.peek() < 1, BUILDING, 'Please Select Building Type'],
+  [(c) => c.SelectedArchitect.peek() < 1, BUILDING, 'Please Select Architect'],
+  [level('basement'), BUILDING, 'Please Enter Number of Basements'],
+  [level('semiBasement'), BUILDING, 'Please Enter Number of Semi Basements'],
+  [level('ground'), BUILDING, 'Please Enter Number of Ground Floors'],
+  [level('floor'), BUILDING, 'Please Enter Number of Floors'],
+  [level('mumty'), BUILDING, 'Please Enter Number of Mumty'],
+  [empty((c) => c.plotAreaController), BUILDING, 'Please Enter Plot Area'],
+  [empty((c) => c.buildingHeightController), BUILDING, 'Please Enter Building Height'],
+  [(c) => c.SelectedBPTma.peek() < 1, BUILDING, 'Please Select TMA'],
+  [(c) => c.SelectedSubArea.peek() < 1, BUILDING, 'Please Select UC/VC/Sub Area'],
+  [(c) => !((c.SelectedPlotSize.peek().availablePlotSizeId ?? 0) >= 1), BUILDING, 'Please Select Available Plot Size'],
+  [empty((c) => c.plotAddressController), BUILDING, 'Please Enter Plot Address'],
+  [(c) => c.owners.peek().length === 0, BUILDING, 'Add at-least one owner.'],
+];

@@ -16,11 +16,11 @@ const planDetail: DetailRecord = {
   read: (c) => c.bpApplicationDetail.value,
 };
 
-/** Its request (a multipart form) and update screens are not built yet: both routes open "Not Available". */
+/** A request of three pages sent as one multipart form; its update screen is not built yet ("Not Available"). */
 export const buildingPlan = defineService({
   id: 9,
   name: 'Building Plan Approval',
-  request: { route: '/request_building_plan_approval' },
+  request: { route: '/request_building_plan_approval', screen: () => import('./BuildingPlanRequest') },
   update: { route: '/request_building_plan_update' },
   api: () => import('./buildingPlan.api'),
   recordId: 'buildingPlanId',

@@ -46,18 +46,17 @@ export class AreaLevel {
 
   constructor(
     readonly kind: AreaKind,
-    private readonly owner: { addDisposer(dispose: () => void): void },
+    owner: { addDisposer(dispose: () => void): void },
   ) {
     this.countField = TextController.ownedBy(owner);
+    // Every row's field from the start: a row hidden by a lower count keeps its text for when it shows again.
+    for (let n = 1; n <= kind.max; n++) this.holders.set(n, TextController.ownedBy(owner));
   }
 
-  /** Row n's field; made once, kept while hidden, so a row shown again has its text. */
+  /** Row n's field (1 to the kind's maximum). */
   area(n: number): TextController {
-    let holder = this.holders.get(n);
-    if (!holder) {
-      holder = TextController.ownedBy(this.owner);
-      this.holders.set(n, holder);
-    }
+    const holder = this.holders.get(n);
+    if (!holder) throw new RangeError(`${this.kind.type} has no row ${n}`);
     return holder;
   }
 
@@ -67,9 +66,7 @@ export class AreaLevel {
     if (v >= 1 && v <= this.kind.max) this.setCount(v);
   }
 
-  /** The count, its rows' fields made before they are drawn. */
   setCount(v: number): void {
-    for (let n = 1; n <= v; n++) this.area(n);
     this.count.value = v;
   }
 

@@ -23,7 +23,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { Rx } from '../../core/controller/rx';
 import { cnicInputFormatters } from '../../core/utils/CNICFormatter';
-import { AllowListFormatter, LengthLimitFormatter } from '../../core/utils/inputFilters';
+import { AllowListFormatter, LengthLimitFormatter, WholeMatchOrEmptyFormatter } from '../../core/utils/inputFilters';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { InputFieldDecorWithIcon } from '../../ui/common/decorations';
 import { DateTimePicker } from '../../ui/DateTimePicker';
@@ -52,7 +52,15 @@ export type Of<S, T> = T | ((s: S) => T);
 export type TextCheck = 'empty' | 'blank' | { readonly own: (text: string) => string | null };
 
 export type InputKind<S> =
-  | { readonly kind: 'text'; readonly controller: TextController; readonly lines?: number }
+  | {
+      readonly kind: 'text';
+      readonly controller: TextController;
+      readonly lines?: number;
+      readonly keyboard?: 'number';
+      /** A text that does not wholly match is replaced by nothing (a count of one digit, say). */
+      readonly whole?: RegExp;
+      readonly onChanged?: (text: string) => void;
+    }
   | { readonly kind: 'urdu'; readonly controller: TextController }
   | {
       readonly kind: 'cnic';
@@ -114,6 +122,8 @@ export interface FieldDescription<S> {
   readonly check?: Of<S, TextCheck | undefined>;
   /** "Doc" leaves the field open, or read-only (the default). */
   readonly inDoc?: 'editable' | 'readOnly';
+  /** A small red hint between the label and the input ("(Enter value between 0 or 1)"). */
+  readonly hint?: string;
 }
 
 /** Fields under a heading, in a region of their own. */
@@ -229,11 +239,16 @@ function input<S>(f: FieldDescription<S>, field: ShownField, s: S): ReactNode {
           fieldKey={f.key}
           label={field.name}
           controller={kind.controller}
-          keyboardType={(kind.lines ?? 1) > 1 ? 'multiline' : 'text'}
-          formatters={[new AllowListFormatter(field.allowed), ...limit(field.maxLength)]}
+          keyboardType={(kind.lines ?? 1) > 1 ? 'multiline' : (kind.keyboard ?? 'text')}
+          formatters={[
+            new AllowListFormatter(field.allowed),
+            ...limit(field.maxLength),
+            ...(kind.whole ? [new WholeMatchOrEmptyFormatter(kind.whole)] : []),
+          ]}
           readOnly={readOnly}
           textStyle={textStyle}
           validator={textValidator(field.check)}
+          onChanged={kind.onChanged}
         />
       );
     case 'urdu':
@@ -342,6 +357,7 @@ const Field = observer(function Field<S>({
   return (
     <>
       {field.label !== '' && CommonWidget.BuildLabelWithUrdu(field.label, field.urdu, field.star)}
+      {f.hint && <div style={{ color: '#D32F2F', fontSize: 10 }}>{f.hint}</div>}
       {/* Called here, so that the lists and values it reads are this observer's. */}
       {input(f, field, s)}
     </>

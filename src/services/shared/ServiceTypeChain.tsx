@@ -2,10 +2,10 @@
  * The "Service Type" block of a new request: service type → processing mode → delivery mode, the nominated
  * person for delivery mode 3, and the fee of the choice.
  *
- *   <ServiceTypeChain controller onTypeChosen? nominated? fee?>
+ *   <ServiceTypeChain controller onTypeChosen? nominated? fee? types?>
  *                              `onTypeChosen` is the service's type handler (by default the controller's
  *                              `chooseServiceType`); `nominated` and `fee` false leave those blocks for the
- *                              service to place elsewhere:
+ *                              service to place elsewhere; `types` the service's offer of its types:
  *   <NominatedPerson controller>   the nominated person's block, for delivery mode 3
  *   <FeeBox controller>            the fee, once a processing and a delivery mode are chosen
  */
@@ -38,13 +38,16 @@ export const ServiceTypeChain = observer(function ServiceTypeChain({
   onTypeChosen = (type) => c.chooseServiceType(type),
   nominated = true,
   fee = true,
+  types: offered,
 }: {
   controller: RequestController;
   onTypeChosen?: (type: ServiceType) => void;
   nominated?: boolean;
   fee?: boolean;
+  /** The types offered, where the service offers only some of its list; the whole list by default. */
+  types?: readonly ServiceType[];
 }) {
-  const types = c.lstServiceTypes.value;
+  const types = offered ?? c.lstServiceTypes.value;
   const deliveryModes = c.lstDeliveryModes.value;
   const processMode = c.SelectedProcessMode.value;
   const deliveryMode = c.SelectedDeliveryMode.value;
