@@ -128,3 +128,27 @@ test.describe('building plan request', () => {
     await expect(card).toContainText('Building Plan Approval');
   });
 });
+
+const screenOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]:not([hidden])`);
+
+test('a seeded plan on the detail screen: its card, the size and owner dialogs', async ({ page }) => {
+  await openAtHome(page, { loggedIn: true });
+  await page.evaluate(() => window.calvenorTest!.nav.open('/my_applications', 0));
+  await screenOf(page, '/my_applications')
+    .getByRole('listitem')
+    .filter({ hasText: 'BPA-2026-002100' })
+    .getByRole('button')
+    .click();
+  await screenOf(page, '/track_application').getByRole('button', { name: 'View Details' }).click();
+  const region = screenOf(page, '/application_detail').getByRole('region', { name: 'Application information' });
+  await expect(region).toContainText('PROPOSED BUILDING INFORMATION');
+  await expect(region).toContainText('Khalid Residence');
+  await expect(region).toContainText('Use/Purpose of Building');
+  await expectNoAxeViolations(page);
+  await region.getByRole('button', { name: 'Building Size Detail' }).click();
+  const sizes = page.getByRole('dialog', { name: 'Building Size Detail' });
+  await expect(sizes.getByRole('region', { name: 'Ground Floor' })).toContainText('1200');
+  await page.keyboard.press('Escape');
+  await region.getByRole('button', { name: 'Owners' }).click();
+  await expect(page.getByRole('dialog', { name: 'Owners' })).toContainText('Full Name: Amna Khalid');
+});

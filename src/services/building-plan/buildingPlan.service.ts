@@ -36,6 +36,7 @@ export const buildingPlan = defineService({
     },
     records: (own) => [requiringRefId(own), planDetail],
     gate: (c) => c.bpApplicationDetail.value.app_id,
+    card: () => import('./BuildingPlanCard').then((m) => m.ShowBuildingPlanDetailInfo),
     planDocuments: true,
   },
   flags: { buildingPlanSystem: true },

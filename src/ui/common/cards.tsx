@@ -90,9 +90,9 @@ function VerificationBadge({ verified }: { verified: boolean | null | undefined 
   );
 }
 
-const listBox = { maxHeight: '50vh', width: 'calc(100vw / 1.2)', maxWidth: '100%', overflowY: 'auto' } as const;
+export const listBox = { maxHeight: '50vh', width: 'calc(100vw / 1.2)', maxWidth: '100%', overflowY: 'auto' } as const;
 
-function showListDialog(title: string, body: (close: () => void) => ReactNode): void {
+export function showListDialog(title: string, body: (close: () => void) => ReactNode): void {
   void dialogs.show({
     kind: 'none',
     animation: 'scale',
