@@ -381,3 +381,104 @@ describe("the phone's position", () => {
     expect(geo.watcherCount).toBe(0);
   });
 });
+
+describe('the step bar', () => {
+  /** The pages drawn now, each with a form that is valid or not. */
+  function drawn(c: BuildingPlanController, pages: Record<number, boolean>) {
+    for (const [index, valid] of Object.entries(pages)) {
+      const key = c.pages.keys[Number(index)];
+      key.mount();
+      key.register(() => (valid ? null : 'Required Field'));
+    }
+  }
+
+  it.each<[string, number, Record<number, boolean>, number, number]>([
+    ['page 0 invalid: "Purposed Building" stays', 0, { 0: false }, 1, 0],
+    ['page 0 invalid: "Building Size" does nothing, page 1 not drawn', 0, { 0: false }, 2, 0],
+    ['page 0 valid: "Purposed Building" moves', 0, { 0: true }, 1, 1],
+    ['from page 2 back to page 1 unchecked', 2, { 2: false }, 1, 1],
+    ['from page 2 back to page 0 unchecked', 2, { 2: false }, 0, 0],
+    ['page 1 valid without an owner: "Building Size" moves', 1, { 1: true }, 2, 2],
+    ['page 1 invalid: "Building Size" stays', 1, { 1: false }, 2, 1],
+  ])('%s', async (_case, from, pages, pressed, step) => {
+    const c = await opened();
+    c.currentStep.value = from;
+    c.pages.moveTo(from, false);
+    drawn(c, pages);
+    c.pressStep(pressed);
+    expect([c.currentStep.value, c.pages.shown.value]).toEqual([step, step]);
+  });
+
+  it('a swipe moves the page and leaves the step', async () => {
+    const c = await opened();
+    c.pages.swipe(1);
+    expect([c.currentStep.value, c.pages.shown.value]).toEqual([0, 1]);
+  });
+});
+
+describe('SUBMIT of the last page', () => {
+  type Break = (c: BuildingPlanController) => void;
+  it.each<[string, Break]>([
+    ['Please Select UDA', (c) => c.SetUDA(0)],
+    ['Please Select Service Type', (c) => c.SetSelectedServiceType(0)],
+    ['Please Select Processing Mode', (c) => c.SetSelectedProcessMode(0)],
+    ['Please Select Coordinates X', (c) => (c.coordinateXController.text = '')],
+    ['Please Enter Building Name', (c) => (c.buildingNameController.text = '')],
+    ['Please Select Architect', (c) => c.SetArchitect(0)],
+    ['Please Enter Number of Semi Basements', (c) => (c.areas.levels.semiBasement.countField.text = '')],
+    ['Please Enter Building Height', (c) => (c.buildingHeightController.text = '')],
+    ['Please Select UC/VC/Sub Area', (c) => c.SetSubArea(0)],
+    ['Please Select Available Plot Size', (c) => c.SetPlotSize({ availablePlotSize: '5 Marla' })],
+    ['Add at-least one owner.', (c) => (c.owners.value = [])],
+  ])('"%s", and nothing sent', async (text, broken) => {
+    const c = await filled('uda');
+    c.SetPlotSize({ availablePlotSizeId: 60112 });
+    c.SetArchitect(2);
+    broken(c);
+    c.pages.keys[2].register(() => null);
+    const sent = requestsTo(SUBMIT);
+    await c.submit();
+    await repliesHandled();
+    expect(messageBar.current?.text).toBe(text);
+    expect(sent).toHaveLength(0);
+  });
+
+  it('the first failure wins: no UDA and no building name tells of the UDA', async () => {
+    const c = await filled('uda');
+    c.SetUDA(0);
+    c.buildingNameController.text = '';
+    c.pages.keys[2].register(() => null);
+    await c.submit();
+    expect(messageBar.current).toMatchObject({
+      title: 'Validation Error Application Info Screen',
+      text: 'Please Select UDA',
+    });
+  });
+
+  it('an empty shown covered area stops it first', async () => {
+    const c = await filled('uda');
+    c.SetUDA(0);
+    c.pages.keys[2].register(() => 'Required Field');
+    await c.submit();
+    expect(messageBar.current).toMatchObject({
+      title: 'Validation Error',
+      text: 'Please fill all the required fields.',
+    });
+  });
+});
+
+describe('owners', () => {
+  it('an edited owner moves last; delete takes the first of that name', async () => {
+    const c = await opened();
+    for (const name of ['A', 'B', 'C']) c.addOwner({ ownerName: name });
+    c.editOwner(0, { ownerName: 'A2' });
+    expect(c.owners.value.map((o) => o.ownerName)).toEqual(['B', 'C', 'A2']);
+    c.addOwner({ ownerName: 'B', ownerCnic: 'second' });
+    c.deleteOwner('B');
+    expect(c.owners.value.map((o) => [o.ownerName, o.ownerCnic])).toEqual([
+      ['C', undefined],
+      ['A2', undefined],
+      ['B', 'second'],
+    ]);
+  });
+});

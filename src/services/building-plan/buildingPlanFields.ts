@@ -11,7 +11,7 @@ const DIGITS = '[0-9]';
 const ZERO_OR_ONE = '(Enter value between 0 or 1)';
 const UP_TO_15 = /^(?:[0-9]|1[0-5]|0[0-9])$/;
 
-const COUNTS: readonly [AreaKindName, string, string, RegExp, string | undefined, boolean?][] = [
+export const COUNTS: readonly [AreaKindName, string, string, RegExp, string | undefined, boolean?][] = [
   ['basement', 'Number of Basement(s)', 'تہہ خانوں کی تعداد', /^[0-4]$/, '(Enter Value between 0 and 4)'],
   ['semiBasement', 'Semi Basement', 'نیم تہہ خانے', /^[0-1]$/, ZERO_OR_ONE],
   ['lowerGround', 'Lower Ground', 'زیریں زمین', /^[0-1]$/, ZERO_OR_ONE],
