@@ -67,3 +67,17 @@ export class WholeMatchOrEmptyFormatter implements TextInputFormatter {
     return newValue.text === '' || this.pattern.test(newValue.text) ? newValue : collapsed('');
   }
 }
+
+/** Cut to `length`, read as a whole number (0 when none), held within 0..max and written back so. */
+export class LimitRangeFormatter implements TextInputFormatter {
+  constructor(
+    readonly length: number,
+    readonly max: number,
+  ) {}
+
+  formatEditUpdate(_oldValue: EditingValue, newValue: EditingValue): EditingValue {
+    const cut = newValue.text.slice(0, this.length);
+    const n = /^\d+$/.test(cut) ? Number(cut) : 0;
+    return collapsed(String(Math.min(this.max, Math.max(0, n))));
+  }
+}

@@ -19,6 +19,7 @@ import { BuildingPlanRequestBody } from './buildingPlanBodies';
 import type { OwnerDetail } from './BuildingPlanInfo';
 import { BPRequiredAttachment, buildingPlanLookupEndpoints, withBuildingPlanLookups } from './buildingPlanLookups';
 import { attachmentFile, type UploadBPDocumentModel } from './UploadBPDocumentModel';
+import { ownerEntry } from './ownerDialogs';
 import { CoveredAreas } from './coveredAreas';
 import { PagedForm } from '../shared/pagedForm';
 import type { SubmitCheck } from '../shared/pressSubmit';
@@ -33,17 +34,6 @@ export const TMA = 1;
 
 const emptyDistrict = (): District =>
   District.fromJson({ districtId: 0, districtName: '', divisionId: 0, bP_DistrictID: 0, aL_DistrictCode: 0 });
-
-/** An owner as the request sends it: seven texts, the CNIC as entered. */
-const ownerEntry = (o: OwnerDetail) => ({
-  OwnerName: o.ownerName ?? '',
-  SdwOf: o.sdwOf ?? '',
-  OwnerCnic: o.ownerCnic ?? '',
-  OwnerHouseNo: o.ownerHouseNo ?? '',
-  OwnerTelephoneNo: o.ownerTelephoneNo ?? '',
-  OwnerMobileNo: o.ownerMobileNo ?? '',
-  OwnerAddress: o.ownerAddress ?? '',
-});
 
 /**
  * A new building plan: three pages of state, the building-plan lookups, the attachments the back end asks
@@ -430,7 +420,7 @@ export class BuildingPlanController extends withBuildingPlanLookups(RequestContr
         SubAreaId: subArea > 0 ? subArea : null,
         AvailablePlotSizeId: plotSize > 0 ? plotSize : null,
         UcId: council > 0 ? council : null,
-        Owners: this.owners.peek().map(ownerEntry),
+        Owners: this.owners.peek().map((o) => ownerEntry(o, '')),
         BuildingSizeDetails: a.sizeDetails(),
       },
       this.requestEnvelope(citizen),

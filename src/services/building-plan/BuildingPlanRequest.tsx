@@ -1,25 +1,20 @@
-import AddCircle from '@mui/icons-material/AddCircle';
 import AttachFile from '@mui/icons-material/AttachFile';
 import CameraAlt from '@mui/icons-material/CameraAlt';
 import Delete from '@mui/icons-material/Delete';
-import Edit from '@mui/icons-material/Edit';
 import LocationOn from '@mui/icons-material/LocationOn';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
-import Paper from '@mui/material/Paper';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { registry } from '../../core/controller/registry';
 import { nav } from '../../core/navigation/Navigator';
 import { putAppBarController } from '../../ui/appbar/GenericAppbar';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { CustomColors } from '../../ui/CustomColors';
-import { Form } from '../../ui/forms/Form';
-import type { FormKey } from '../../ui/forms/FormKey';
 import { idNameDropdownItem, lookupDropdownItem } from '../../ui/forms/dropdownItems';
 import { LengthLimitFormatter } from '../../core/utils/inputFilters';
 import { TextFormField } from '../../ui/forms/TextFormField';
@@ -35,6 +30,7 @@ import { buildingPlan } from './buildingPlan.service';
 import { AUTHORITY_TYPES, BuildingPlanController, MAX_ATTACHMENT_BYTES } from './BuildingPlanController';
 import { buildingSizeEntries, proposedBuildingEntries } from './buildingPlanFields';
 import { ownerFields, ownerOfTexts, textsOfOwner } from './ownerDialogs';
+import { OwnerRows, PageCard, STEPS } from './planParts';
 
 export function setup(): void {
   putAppBarController();
@@ -42,18 +38,6 @@ export function setup(): void {
 }
 
 type C = { c: BuildingPlanController };
-
-export const STEPS = ['Application Info', 'Purposed Building', 'Building Size'] as const;
-
-/** One page: a white card with its title over its own form. */
-function PageCard({ title, formKey, children }: { title: string; formKey: FormKey; children: ReactNode }) {
-  return (
-    <Paper elevation={2} sx={{ p: 1.5, borderRadius: 2, bgcolor: '#FFFFFF' }} aria-label={title} role="region">
-      <h2 style={{ textAlign: 'center', fontSize: 18, margin: '4px 0 8px' }}>{title}</h2>
-      <Form formKey={formKey}>{children}</Form>
-    </Paper>
-  );
-}
 
 function NextButton({ onPress }: { onPress: () => void }) {
   return (
@@ -172,35 +156,6 @@ function editOwner(c: BuildingPlanController, index: number) {
   });
 }
 
-const Owners = observer(function Owners({ c }: C) {
-  const red = '#8B0000';
-  return (
-    <section aria-label="Owner(s)">
-      {CommonWidget.ShowHeading('Owner(s)')}
-      <Button startIcon={<AddCircle />} onClick={() => addOwner(c)} sx={{ textTransform: 'none', fontSize: 16 }}>
-        Add Owner
-      </Button>
-      <ul style={{ listStyle: 'none', padding: 0, margin: 0 }}>
-        {c.owners.value.map((o, i) => (
-          <li key={`${o.ownerName ?? ''}-${i}`} style={{ display: 'flex', alignItems: 'center' }}>
-            <span style={{ width: '60%', overflowWrap: 'anywhere' }}>{o.ownerName}</span>
-            <IconButton aria-label={`Edit ${o.ownerName ?? ''}`} sx={{ color: red }} onClick={() => editOwner(c, i)}>
-              <Edit fontSize="small" />
-            </IconButton>
-            <IconButton
-              aria-label={`Delete ${o.ownerName ?? ''}`}
-              sx={{ color: red }}
-              onClick={() => c.deleteOwner(o.ownerName)}
-            >
-              <Delete fontSize="small" />
-            </IconButton>
-          </li>
-        ))}
-      </ul>
-    </section>
-  );
-});
-
 /** The phone's position first when there is none yet; a position that cannot be had opens no map. */
 async function pickLocation(c: BuildingPlanController): Promise<void> {
   if (c.site.currlatitude.peek() === 0 || c.site.currlongitude.peek() === 0) {
@@ -213,7 +168,7 @@ async function pickLocation(c: BuildingPlanController): Promise<void> {
   await openMapPicker(c.site);
 }
 
-function ProposedBuildingPage({ c }: C) {
+const ProposedBuildingPage = observer(function ProposedBuildingPage({ c }: C) {
   const [entries] = useState(() => proposedBuildingEntries(c));
   return (
     <PageCard title="Purposed Building" formKey={c.pages.keys[1]}>
@@ -223,11 +178,16 @@ function ProposedBuildingPage({ c }: C) {
         </IconButton>
       </Box>
       <FormFields entries={entries} state={() => c} mode="request" />
-      <Owners c={c} />
+      <OwnerRows
+        owners={c.owners.value}
+        onAdd={() => addOwner(c)}
+        onEdit={(i) => editOwner(c, i)}
+        onDelete={(name) => c.deleteOwner(name)}
+      />
       <NextButton onPress={() => c.next(1)} />
     </PageCard>
   );
-}
+});
 
 // ---- page 2
 

@@ -16,12 +16,12 @@ const planDetail: DetailRecord = {
   read: (c) => c.bpApplicationDetail.value,
 };
 
-/** A request of three pages sent as one multipart form; its update screen is not built yet ("Not Available"). */
+/** A request of three pages sent as one multipart form, and its correction on the same three pages. */
 export const buildingPlan = defineService({
   id: 9,
   name: 'Building Plan Approval',
   request: { route: '/request_building_plan_approval', screen: () => import('./BuildingPlanRequest') },
-  update: { route: '/request_building_plan_update' },
+  update: { route: '/request_building_plan_update', screen: () => import('./BuildingPlanUpdateRequest') },
   api: () => import('./buildingPlan.api'),
   recordId: 'buildingPlanId',
   detail: {

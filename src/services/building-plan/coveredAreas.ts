@@ -93,6 +93,21 @@ export class CoveredAreas {
     ) as Record<CountKey, string>;
   }
 
+  /** A stored plan's areas: the n-th entry of a row kind fills row n; for a single kind the last entry wins. */
+  fill(details: readonly { coveredAreaType?: string; coveredArea?: string }[]): void {
+    for (const name of ROW_KINDS) {
+      const level = this.levels[name];
+      details
+        .filter((d) => d.coveredAreaType === level.kind.type)
+        .slice(0, level.kind.max)
+        .forEach((d, i) => (level.area(i + 1).text = d.coveredArea ?? ''));
+    }
+    for (const name of SINGLE_KINDS) {
+      const level = this.levels[name];
+      for (const d of details) if (d.coveredAreaType === level.kind.type) level.area(1).text = d.coveredArea ?? '';
+    }
+  }
+
   /**
    * "BuildingSizeDetails": every shown row of basements, floors and mezzanines (rows hidden by a lower count
    * are left out, though their fields keep the text), then each single kind whose area is filled.
@@ -106,7 +121,7 @@ export class CoveredAreas {
       }));
     });
     const singles = SINGLE_KINDS.map((name) => this.levels[name])
-      .filter((level) => level.count.peek() >= 1 && level.area(1).peek() !== '')
+      .filter((level) => level.area(1).peek() !== '')
       .map((level) => ({ CoveredAreaType: level.kind.type, CoveredArea: level.area(1).peek() }));
     return [...rows, ...singles];
   }

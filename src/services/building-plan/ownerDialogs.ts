@@ -87,3 +87,14 @@ export const textsOfOwner = (o: OwnerDetail): OwnerTexts => ({
   mobile: o.ownerMobileNo ?? '',
   address: o.ownerAddress ?? '',
 });
+
+/** An owner as the request and the update send it: seven texts, the CNIC as entered; a missing one as given. */
+export const ownerEntry = (o: OwnerDetail, missing: '' | null) => ({
+  OwnerName: o.ownerName ?? missing,
+  SdwOf: o.sdwOf ?? missing,
+  OwnerCnic: o.ownerCnic ?? missing,
+  OwnerHouseNo: o.ownerHouseNo ?? missing,
+  OwnerTelephoneNo: o.ownerTelephoneNo ?? missing,
+  OwnerMobileNo: o.ownerMobileNo ?? missing,
+  OwnerAddress: o.ownerAddress ?? missing,
+});

@@ -22,6 +22,7 @@ import RadioGroup from '@mui/material/RadioGroup';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { Rx } from '../../core/controller/rx';
+import type { TextInputFormatter } from '../../core/utils/TextInputFormatter';
 import { cnicInputFormatters } from '../../core/utils/CNICFormatter';
 import { AllowListFormatter, LengthLimitFormatter, WholeMatchOrEmptyFormatter } from '../../core/utils/inputFilters';
 import { CommonWidget } from '../../ui/CommonWidget';
@@ -59,6 +60,8 @@ export type InputKind<S> =
       readonly keyboard?: 'number';
       /** A text that does not wholly match is replaced by nothing (a count of one digit, say). */
       readonly whole?: RegExp;
+      /** Formatters of the field's own, after the allowed characters and the length. */
+      readonly formatters?: readonly TextInputFormatter[];
       readonly onChanged?: (text: string) => void;
     }
   | { readonly kind: 'urdu'; readonly controller: TextController }
@@ -244,6 +247,7 @@ function input<S>(f: FieldDescription<S>, field: ShownField, s: S): ReactNode {
             new AllowListFormatter(field.allowed),
             ...limit(field.maxLength),
             ...(kind.whole ? [new WholeMatchOrEmptyFormatter(kind.whole)] : []),
+            ...(kind.formatters ?? []),
           ]}
           readOnly={readOnly}
           textStyle={textStyle}

@@ -30,7 +30,7 @@ export const StepBar = observer(function StepBar({
       {labels.map((label, i) => {
         const on = step === i;
         const look = !current
-          ? {}
+          ? { bgcolor: primary, color: '#FFFFFF', '&:hover': { bgcolor: primary } }
           : on
             ? { bgcolor: primary, color: '#FFFFFF', border: '2px solid #FFFFFF', '&:hover': { bgcolor: primary } }
             : { bgcolor: '#FFFFFF', color: primary, border: `2px solid ${primary}` };
