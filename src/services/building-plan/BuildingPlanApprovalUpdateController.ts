@@ -6,15 +6,13 @@ import { rx } from '../../core/controller/rx';
 import type { Citizen } from '../../core/records/Citizen';
 import { toDateFnsPattern, REQUEST_MIDNIGHT } from '../../core/utils/dates';
 import { FormatCNIC, withoutDashes } from '../../core/utils/text';
-import { TextController } from '../../ui/forms/TextController';
 import type { Envelope } from '../shared/body';
-import { PagedForm } from '../shared/pagedForm';
 import { UpdateController, type UpdatePaths } from '../shared/UpdateController';
 import { buildingPlan } from './buildingPlan.service';
 import { BuildingPlanUpdateBody } from './buildingPlanBodies';
-import type { BuildingPlanInfo, OwnerDetail } from './BuildingPlanInfo';
+import type { BuildingPlanInfo } from './BuildingPlanInfo';
 import { withBuildingPlanLookups } from './buildingPlanLookups';
-import { CoveredAreas } from './coveredAreas';
+import { withPlanForm } from './planForm';
 import { ownerEntry } from './ownerDialogs';
 
 const FAILURE = 'Error while submitting application';
@@ -44,29 +42,16 @@ const text = (value: number | string | undefined | null) =>
  * The correction of a handed-back building plan: the three pages filled from the stored record; "Edit" sends
  * the corrected plan, "Doc" the new documents with it.
  */
-export class BuildingPlanApprovalUpdateController extends withBuildingPlanLookups(UpdateController<BuildingPlanInfo>) {
+export class BuildingPlanApprovalUpdateController extends withPlanForm(
+  withBuildingPlanLookups(UpdateController<BuildingPlanInfo>),
+) {
   protected readonly service = buildingPlan;
   protected readonly paths = PATHS;
 
-  readonly owners = rx<readonly OwnerDetail[]>([]);
   readonly plotSizeId = rx(0);
   /** 1 for a plan under a development authority (the record has no tehsil), 0 for one under a TMA. */
   readonly authorityKind = rx(TMA_PLAN);
   readonly plotDistrictId = rx(0);
-
-  private readonly text = () => TextController.ownedBy(this);
-  readonly applicantNameController = this.text();
-  readonly applicantCnicController = this.text();
-  readonly remarksController = this.text();
-  readonly coordinateXController = this.text();
-  readonly coordinateYController = this.text();
-  readonly buildingNameController = this.text();
-  readonly plotAddressController = this.text();
-  readonly plotAreaController = this.text();
-  readonly buildingHeightController = this.text();
-  readonly architectSearchController = this.text();
-  readonly areas = new CoveredAreas(this);
-  readonly pages = new PagedForm(3);
 
   override async onInit(): Promise<void> {
     this.startUpdate();
@@ -89,11 +74,6 @@ export class BuildingPlanApprovalUpdateController extends withBuildingPlanLookup
     this.startLookups(r);
     this.owners.value = r.owners ?? [];
     if (a.actionFlag === 'Doc') void this.LoadApplicationDocuments(a.applicationId ?? 0);
-  }
-
-  override onClose(): void {
-    this.pages.close();
-    super.onClose();
   }
 
   private fillCounts(r: BuildingPlanInfo): void {
@@ -159,24 +139,9 @@ export class BuildingPlanApprovalUpdateController extends withBuildingPlanLookup
     void this.LoadBPTmas(bpDistrictId, this.authorityKind.peek());
   }
 
-  chooseBPTma(authorityId: unknown): void {
-    this.SetBPTma(authorityId);
-    void this.LoadSubAreas(authorityId);
-  }
-
   chooseSubArea(subAreaId: unknown): void {
     this.SetSubArea(subAreaId);
     void this.LoadAvailablePlotSizes(subAreaId);
-  }
-
-  addOwner(owner: OwnerDetail): void {
-    this.owners.value = [...this.owners.peek(), owner];
-  }
-
-  deleteOwner(name: string | undefined): void {
-    const list = this.owners.peek();
-    const at = list.findIndex((o) => o.ownerName === name);
-    if (at >= 0) this.owners.value = [...list.slice(0, at), ...list.slice(at + 1)];
   }
 
   /**

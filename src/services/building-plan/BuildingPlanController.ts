@@ -20,8 +20,8 @@ import type { OwnerDetail } from './BuildingPlanInfo';
 import { BPRequiredAttachment, buildingPlanLookupEndpoints, withBuildingPlanLookups } from './buildingPlanLookups';
 import { attachmentFile, type UploadBPDocumentModel } from './UploadBPDocumentModel';
 import { ownerEntry } from './ownerDialogs';
-import { CoveredAreas } from './coveredAreas';
-import { PagedForm } from '../shared/pagedForm';
+import type { CoveredAreas } from './coveredAreas';
+import { withPlanForm } from './planForm';
 import type { SubmitCheck } from '../shared/pressSubmit';
 import { reaction } from 'mobx';
 
@@ -40,7 +40,7 @@ const emptyDistrict = (): District =>
  * for with one file or photo each, the phone's position and the point chosen on the map. It goes as one
  * multipart form with its files inside.
  */
-export class BuildingPlanController extends withBuildingPlanLookups(RequestController) {
+export class BuildingPlanController extends withPlanForm(withBuildingPlanLookups(RequestController)) {
   protected readonly service = buildingPlan;
   protected readonly settings: RequestSettings = {
     storedDocuments: 'after',
@@ -51,7 +51,6 @@ export class BuildingPlanController extends withBuildingPlanLookups(RequestContr
   };
 
   readonly currentStep = rx(0);
-  readonly owners = rx<readonly OwnerDetail[]>([]);
   readonly requiredAttachments = rx<readonly BPRequiredAttachment[]>([]);
   /** 0: the Urban Development Authority, 1: the Tehsil Municipal Administration. */
   readonly authorityIndex = rx(UDA);
@@ -61,30 +60,14 @@ export class BuildingPlanController extends withBuildingPlanLookups(RequestContr
   readonly tmaChecked = rx('0');
   readonly selectedOwner = rx<OwnerDetail | null>(null);
 
-  private readonly text = () => TextController.ownedBy(this);
-  readonly applicantNameController = this.text();
-  readonly applicantCnicController = this.text();
-  readonly applicantMobileController = this.text();
-  readonly remarksController = this.text();
-  readonly coordinateXController = this.text();
-  readonly coordinateYController = this.text();
-  readonly buildingNameController = this.text();
-  readonly plotAddressController = this.text();
-  readonly plotAreaController = this.text();
-  readonly buildingHeightController = this.text();
-  /** The seven counts, their fields and the covered-area holders of the Building Size page. */
-  readonly areas = new CoveredAreas(this);
-
-  readonly architectSearchController = this.text();
+  /** Shown only, never sent. */
+  readonly applicantMobileController = TextController.ownedBy(this);
 
   /** The plot's point: the phone's position, the marker, and the point confirmed on the map picker. */
   readonly site = new MapSite('Building Plan Location');
   private stream: (() => void) | null = null;
 
   readonly bpUploadList = rx<readonly UploadBPDocumentModel[]>([]);
-
-  /** "Application Info", "Purposed Building", "Building Size". */
-  readonly pages = new PagedForm(3);
 
   constructor(args: RequestArgs | null = null) {
     super(args);
@@ -128,7 +111,6 @@ export class BuildingPlanController extends withBuildingPlanLookups(RequestContr
   override onClose(): void {
     this.stream?.();
     this.stream = null;
-    this.pages.close();
     super.onClose();
   }
 
@@ -163,23 +145,12 @@ export class BuildingPlanController extends withBuildingPlanLookups(RequestContr
 
   // ---- owners
 
-  addOwner(owner: OwnerDetail): void {
-    this.owners.value = [...this.owners.peek(), owner];
-  }
-
   /** The owner of that row takes the texts and moves to the end of the list. */
   editOwner(index: number, texts: OwnerDetail): void {
     const list = this.owners.peek();
     const edited = { ...list[index], ...texts };
     this.selectedOwner.value = edited;
     this.owners.value = [...list.slice(0, index), ...list.slice(index + 1), edited];
-  }
-
-  /** The first owner of that name leaves the list. */
-  deleteOwner(name: string | undefined): void {
-    const list = this.owners.peek();
-    const at = list.findIndex((o) => o.ownerName === name);
-    if (at >= 0) this.owners.value = [...list.slice(0, at), ...list.slice(at + 1)];
   }
 
   /** The applicant block starts from the citizen; a text already there is kept. */
@@ -261,11 +232,6 @@ export class BuildingPlanController extends withBuildingPlanLookups(RequestContr
         ? chosenDistrict
         : this.lstDistrict.value.find((d) => d.districtId === this.user.value.districtId);
     return district?.bP_DistrictID ?? null;
-  }
-
-  chooseBPTma(authorityId: unknown): void {
-    this.SetBPTma(authorityId);
-    void this.LoadSubAreas(authorityId);
   }
 
   chooseSubArea(subAreaId: unknown): void {

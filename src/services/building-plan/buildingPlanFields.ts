@@ -1,12 +1,22 @@
-import { idNameDropdownItem, lookupDropdownItem } from '../../ui/forms/dropdownItems';
 import type { FieldDescription, FormEntry } from '../shared/FormFields';
 import type { BuildingPlanController } from './BuildingPlanController';
 import { AREA_KIND_NAMES, type AreaKindName, type AreaLevel } from './coveredAreas';
+import {
+  architectNote,
+  authorityField,
+  buildingNameField,
+  buildingTypeField,
+  chosen,
+  heightField,
+  plotAddressField,
+  plotAreaField,
+  plotDistrictField,
+  plotSizeField,
+  purposeField,
+  subAreaField,
+} from './planFields';
 
 type C = BuildingPlanController;
-
-const chosen = (id: number) => (id >= 1 ? id : null);
-const DIGITS = '[0-9]';
 
 const ZERO_OR_ONE = '(Enter value between 0 or 1)';
 const UP_TO_15 = /^(?:[0-9]|1[0-5]|0[0-9])$/;
@@ -66,48 +76,10 @@ export function proposedBuildingEntries(c: C): FormEntry<C>[] {
       maxLength: 200,
       input: { kind: 'text', controller: c.coordinateYController, keyboard: 'number' },
     },
-    {
-      key: 'buildingName',
-      label: 'Title/Name of Building',
-      urdu: 'عمارت کا نام/ عنوان',
-      required: true,
-      maxLength: 200,
-      input: { kind: 'text', controller: c.buildingNameController },
-    },
-    {
-      key: 'purpose',
-      label: 'Use/Purpose of Building',
-      urdu: 'عمارت کا استعمال/مقصد',
-      required: true,
-      input: {
-        kind: 'list',
-        items: (s) =>
-          s.lstBuildingPurposes.value.map((p) => idNameDropdownItem(p.buildingPurposeId, p.buildingPurpose)),
-        value: (s) => chosen(s.SelectedBuildingPurpose.value),
-        choose: (id) => id !== null && c.chooseBuildingPurpose(id),
-      },
-    },
-    {
-      key: 'buildingType',
-      label: 'Building Type',
-      urdu: 'عمارت کی قسم',
-      required: true,
-      input: {
-        kind: 'list',
-        items: (s) => s.lstBuildingTypes.value.map((t) => idNameDropdownItem(t.buildingTypeId, t.buildingType)),
-        value: (s) => chosen(s.SelectedBuildingType.value),
-        choose: (id) => id !== null && c.SetBuildingType(id),
-      },
-    },
-    {
-      note: 'architect',
-      runs: () => [
-        {
-          text: " (Note: If the residential plot size is 5 Marla or less, please select 'No Architect' from the Architect dropdown.)",
-          look: 'alert',
-        },
-      ],
-    },
+    buildingNameField(c),
+    purposeField((id) => c.chooseBuildingPurpose(id)),
+    buildingTypeField(c),
+    architectNote(),
     {
       key: 'architect',
       label: 'Architect',
@@ -127,88 +99,28 @@ export function proposedBuildingEntries(c: C): FormEntry<C>[] {
       },
     },
     ...countFields(c),
-    {
-      key: 'plotArea',
-      label: 'Plot Area(sq ft.)',
-      urdu: 'پلاٹ کا رقبہ',
-      required: true,
-      maxLength: 40,
-      input: { kind: 'text', controller: c.plotAreaController, keyboard: 'number' },
-    },
-    {
-      key: 'height',
-      label: 'Building Height(ft.)',
-      urdu: 'عمارت کی اونچائی',
-      required: true,
-      maxLength: 20,
-      // Sent as a whole number: only digits are taken.
-      allowed: DIGITS,
-      input: { kind: 'text', controller: c.buildingHeightController, keyboard: 'number' },
-    },
+    plotAreaField(c),
+    heightField(c),
     {
       section: 'plot',
       heading: 'Service Location/Plot Address',
       entries: [
-        {
-          key: 'plotDistrict',
-          label: 'District',
-          urdu: 'ضلع',
-          required: true,
-          editable: () => false,
-          input: {
-            kind: 'list',
-            items: (s) => s.lstDistrict.value.map((d) => lookupDropdownItem(d.bP_DistrictID ?? 0, d.districtName)),
-            value: (s) => s.plotDistrictShown(),
-            choose: () => undefined,
+        plotDistrictField((s) => s.plotDistrictShown(), null),
+        authorityField(
+          c,
+          'Tehsil Municipal Administration/Urban Development Authority',
+          ' تحصیل میونسپل ایڈمنسٹریشن/اربن ڈیولپمنٹ اتھارٹی',
+          true,
+        ),
+        subAreaField(c, 'UC/VC/Sub Area', true),
+        plotSizeField(
+          (s) => chosen(s.SelectedPlotSize.value.availablePlotSizeId ?? 0),
+          (id) => {
+            const size = c.lstPlotSizes.peek().find((p) => p.availablePlotSizeId === id);
+            if (size) c.SetPlotSize(size);
           },
-        },
-        {
-          key: 'authority',
-          label: 'Tehsil Municipal Administration/Urban Development Authority',
-          urdu: ' تحصیل میونسپل ایڈمنسٹریشن/اربن ڈیولپمنٹ اتھارٹی',
-          required: true,
-          input: {
-            kind: 'list',
-            items: (s) => s.lstBPTmas.value.map((t) => lookupDropdownItem(t.tehsilId, t.tehsilName)),
-            value: (s) => chosen(s.SelectedBPTma.value),
-            choose: (id) => id !== null && c.chooseBPTma(id),
-          },
-        },
-        {
-          key: 'subArea',
-          label: 'UC/VC/Sub Area',
-          urdu: 'ذیلی علاقہ',
-          required: true,
-          input: {
-            kind: 'list',
-            items: (s) => s.lstSubAreas.value.map((a) => idNameDropdownItem(a.subAreaId, a.subArea)),
-            value: (s) => chosen(s.SelectedSubArea.value),
-            choose: (id) => id !== null && c.chooseSubArea(id),
-          },
-        },
-        {
-          key: 'plotSize',
-          label: 'Available Plot Size (Marla)',
-          urdu: 'دستیاب پلاٹ کا سائز-مرلہ',
-          input: {
-            kind: 'list',
-            items: (s) =>
-              s.lstPlotSizes.value.map((p) => idNameDropdownItem(p.availablePlotSizeId, p.availablePlotSize)),
-            value: (s) => chosen(s.SelectedPlotSize.value.availablePlotSizeId ?? 0),
-            choose: (id) => {
-              const size = c.lstPlotSizes.peek().find((p) => p.availablePlotSizeId === id);
-              if (size) c.SetPlotSize(size);
-            },
-          },
-        },
-        {
-          key: 'plotAddress',
-          label: 'Plot Address',
-          urdu: 'پلاٹ کا پتہ',
-          required: true,
-          maxLength: 200,
-          input: { kind: 'text', controller: c.plotAddressController },
-        },
+        ),
+        plotAddressField(c),
       ],
     },
   ];

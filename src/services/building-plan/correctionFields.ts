@@ -1,14 +1,27 @@
 import { LimitRangeFormatter } from '../../core/utils/inputFilters';
-import { idNameDropdownItem, lookupDropdownItem } from '../../ui/forms/dropdownItems';
+import { idNameDropdownItem } from '../../ui/forms/dropdownItems';
 import { cnicValidator } from '../../ui/forms/validators';
 import type { FieldDescription, FormEntry } from '../shared/FormFields';
 import { updateRemarksField } from '../shared/UpdateFrame';
 import type { BuildingPlanApprovalUpdateController } from './BuildingPlanApprovalUpdateController';
 import { AREA_KINDS, type AreaKindName } from './coveredAreas';
+import {
+  architectNote,
+  buildingNameField,
+  buildingTypeField,
+  chosen,
+  heightField,
+  plotAddressField,
+  plotAreaField,
+  plotDistrictField,
+  plotSizeField,
+  purposeField,
+  authorityField,
+  subAreaField,
+} from './planFields';
 
 type U = BuildingPlanApprovalUpdateController;
 
-const chosen = (id: number) => (id >= 1 ? id : null);
 const NUMBER = '[0-9.+-]';
 
 /** The applicant, the stored remarks and the required answer to the hand-back. */
@@ -104,41 +117,9 @@ export function correctionBuildingEntries(c: U): FormEntry<U>[] {
       allowed: NUMBER,
       input: { kind: 'text', controller: c.coordinateYController, keyboard: 'number' },
     },
-    {
-      key: 'buildingName',
-      label: 'Title/Name of Building',
-      urdu: 'عمارت کا نام/ عنوان',
-      required: true,
-      maxLength: 200,
-      input: { kind: 'text', controller: c.buildingNameController },
-    },
-    {
-      key: 'purpose',
-      label: 'Use/Purpose of Building',
-      urdu: 'عمارت کا استعمال/مقصد',
-      required: true,
-      inDoc: open,
-      input: {
-        kind: 'list',
-        items: (s) =>
-          s.lstBuildingPurposes.value.map((p) => idNameDropdownItem(p.buildingPurposeId, p.buildingPurpose)),
-        value: (s) => chosen(s.SelectedBuildingPurpose.value),
-        choose: (id) => id !== null && c.SetBuildingPurpose(id),
-      },
-    },
-    {
-      key: 'buildingType',
-      label: 'Building Type',
-      urdu: 'عمارت کی قسم',
-      required: true,
-      inDoc: open,
-      input: {
-        kind: 'list',
-        items: (s) => s.lstBuildingTypes.value.map((t) => idNameDropdownItem(t.buildingTypeId, t.buildingType)),
-        value: (s) => chosen(s.SelectedBuildingType.value),
-        choose: (id) => id !== null && c.SetBuildingType(id),
-      },
-    },
+    buildingNameField(c),
+    purposeField((id) => c.SetBuildingPurpose(id), { inDoc: open }),
+    buildingTypeField(c, { inDoc: open }),
     clampedCount(c, 'basement', 'Number of Basement(s)', 'تہہ خانوں کی تعداد'),
     plainCount(c, 'semiBasement', 'Semi Basement', 'نیم تہہ خانے', ZERO_OR_ONE),
     plainCount(c, 'lowerGround', 'Lower Ground', 'زیریں زمین', ZERO_OR_ONE),
@@ -146,86 +127,25 @@ export function correctionBuildingEntries(c: U): FormEntry<U>[] {
     clampedCount(c, 'floor', 'Number of Floor(s)', 'منزلوں کی تعداد', UP_TO_15),
     plainCount(c, 'mumty', 'Mumty', 'ممٹی', ZERO_OR_ONE),
     clampedCount(c, 'mezzanine', 'Mezzanine Floor(s)', 'دو چھتی فلور', UP_TO_15),
-    {
-      key: 'plotArea',
-      label: 'Plot Area(sq ft.)',
-      urdu: 'پلاٹ کا رقبہ',
-      required: true,
-      maxLength: 40,
-      input: { kind: 'text', controller: c.plotAreaController, keyboard: 'number' },
-    },
-    {
-      key: 'height',
-      label: 'Building Height(ft.)',
-      urdu: 'عمارت کی اونچائی',
-      required: true,
-      maxLength: 20,
-      allowed: '[0-9]',
-      input: { kind: 'text', controller: c.buildingHeightController, keyboard: 'number' },
-    },
+    plotAreaField(c),
+    heightField(c),
     {
       section: 'plot',
       heading: 'Service Location/Plot Address',
       entries: [
-        {
-          key: 'plotDistrict',
-          label: 'District',
-          urdu: 'ضلع',
-          required: true,
-          inDoc: open,
-          input: {
-            kind: 'list',
-            items: (s) => s.lstDistrict.value.map((d) => lookupDropdownItem(d.bP_DistrictID ?? 0, d.districtName)),
-            value: (s) => chosen(s.plotDistrictId.value),
-            choose: (id) => id !== null && c.choosePlotDistrict(id),
-          },
-        },
-        {
-          key: 'authority',
-          label: 'Tehsil',
-          urdu: 'تحصیل',
-          inDoc: open,
-          input: {
-            kind: 'list',
-            items: (s) => s.lstBPTmas.value.map((t) => lookupDropdownItem(t.tehsilId, t.tehsilName)),
-            value: (s) => chosen(s.SelectedBPTma.value),
-            choose: (id) => id !== null && c.chooseBPTma(id),
-          },
-        },
-        {
-          key: 'subArea',
-          label: 'Sub Area',
-          urdu: 'ذیلی علاقہ',
-          inDoc: open,
-          input: {
-            kind: 'list',
-            items: (s) => s.lstSubAreas.value.map((a) => idNameDropdownItem(a.subAreaId, a.subArea)),
-            value: (s) => chosen(s.SelectedSubArea.value),
-            choose: (id) => id !== null && c.chooseSubArea(id),
-          },
-        },
-        {
-          key: 'plotSize',
-          label: 'Available Plot Size (Marla)',
-          urdu: 'دستیاب پلاٹ کا سائز-مرلہ',
-          inDoc: open,
-          input: {
-            kind: 'list',
-            items: (s) =>
-              s.lstPlotSizes.value.map((p) => idNameDropdownItem(p.availablePlotSizeId, p.availablePlotSize)),
-            value: (s) => chosen(s.plotSizeId.value),
-            choose: (id) => (c.plotSizeId.value = id ?? 0),
-          },
-        },
-        {
-          note: 'architect',
-          runs: () => [
-            {
-              text: " (Note: If the residential plot size is 5 Marla or less, please select 'No Architect' from the Architect dropdown.)",
-              look: 'alert',
-            },
-          ],
-        },
+        plotDistrictField(
+          (s) => chosen(s.plotDistrictId.value),
+          (id) => c.choosePlotDistrict(id),
+          { inDoc: open },
+        ),
+        authorityField(c, 'Tehsil', 'تحصیل', false, { inDoc: open }),
+        subAreaField(c, 'Sub Area', false, { inDoc: open }),
+        plotSizeField(
+          (s) => chosen(s.plotSizeId.value),
+          (id) => (c.plotSizeId.value = id ?? 0),
+          { inDoc: open },
+        ),
+        architectNote(),
         {
           key: 'architect',
           label: 'Architect',
@@ -238,14 +158,7 @@ export function correctionBuildingEntries(c: U): FormEntry<U>[] {
             choose: (id) => id !== null && c.SetArchitect(id),
           },
         },
-        {
-          key: 'plotAddress',
-          label: 'Plot Address',
-          urdu: 'پلاٹ کا پتہ',
-          required: true,
-          maxLength: 200,
-          input: { kind: 'text', controller: c.plotAddressController },
-        },
+        plotAddressField(c),
       ],
     },
   ];
