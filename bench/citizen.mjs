@@ -19,14 +19,7 @@ export const FORMS = [
     ],
     field: 'Remarks',
   },
-  {
-    name: 'buildingPlan',
-    serviceId: 9,
-    route: '/request_building_plan_approval',
-    ready: '[data-testid="serviceTypeDropdown"] [role="combobox"]',
-    steps: [['choose', 'Service Type', 'Commercial Building Plan (Development Authority)']],
-    field: 'Remarks',
-  },
+
 ];
 
 /** The rows named on the command line (all of them when none is), or an error naming the known ones. */

@@ -13,6 +13,8 @@ async function openRequest(page: Page): Promise<Locator> {
   await manager.locator('[data-key="button_apply_service"]').tap();
   const form = page.locator(`[data-route="${ROUTE}"]`);
   await expect(form.getByRole('heading', { name: 'Application Form for Building Plan Approval' })).toBeVisible();
+  // The form is usable once its start-up loads have answered.
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   return form;
 }
 
