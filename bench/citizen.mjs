@@ -19,7 +19,6 @@ export const FORMS = [
     ],
     field: 'Remarks',
   },
-
 ];
 
 /** The rows named on the command line (all of them when none is), or an error naming the known ones. */
