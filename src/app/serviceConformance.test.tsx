@@ -31,11 +31,17 @@ const described = services as readonly ServiceDescription[];
 
 /** A new application of the service as its request screen would send it; one seeded where it has no submit. */
 async function newApplication(c: BaseController, service: ServiceDescription): Promise<ApplicationInformation> {
-  const { submit } = await service.api();
-  if (!submit) return db.applications.find((a) => a.serviceId === service.id)!;
+  const { submit, submitForm } = await service.api();
   const type = SERVICE_SEEDS.find((s) => s.id === service.id)?.types[0]?.id ?? 0;
   const body = { ServiceId: service.id, ServiceTypeId: type, DistrictId: 1, Remarks: 'Please hurry' };
-  const reply = await operationsOn(c.apiClient, { submit }).submit({ body });
+  let reply;
+  if (submit) reply = await operationsOn(c.apiClient, { submit }).submit({ body });
+  else if (submitForm) {
+    // The map as the text part "Data", without files.
+    const form = new FormData();
+    form.append('Data', JSON.stringify({ ...body, filesTitles: [] }));
+    reply = await operationsOn(c.apiClient, { submitForm }).submitForm({ body: form });
+  } else return db.applications.find((a) => a.serviceId === service.id)!;
   expect(reply.applicationId).toBeGreaterThan(0);
   return db.applications.find((a) => a.applicationId === reply.applicationId)!;
 }

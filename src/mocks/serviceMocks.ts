@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import type { ApplicationInformation } from '../core/records/ApplicationInformation';
 import type { ServiceDescription } from '../services/shared/service';
 
 /** A request as the fake back end stored it: the map the app sent, or a record seeded as the back end keeps it. */
@@ -33,8 +34,15 @@ export interface ServiceMocks {
   readonly service: ServiceDescription;
   /** A reply that refuses the new request (the back end's own checks), or null to take it. */
   readonly refusal?: (body: Record<string, unknown>, records: StoredRecords) => unknown;
+  /** What the back end does besides storing a new application (its place in another system). */
+  readonly accepted?: (application: ApplicationInformation, body: Record<string, unknown>) => void;
   /** Record fields the back end derives from the request. */
   readonly derived?: (body: Record<string, unknown>) => Record<string, unknown>;
+  /**
+   * The request's values the back end keeps in another shape (lists of records, numbers sent as texts): they
+   * take the place of what the request sent under those keys.
+   */
+  readonly reshaped?: (body: Record<string, unknown>) => Record<string, unknown>;
   /** The service's other calls. */
   readonly handlers?: (records: StoredRecords) => RequestHandler[];
 }

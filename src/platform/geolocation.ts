@@ -16,8 +16,36 @@ export interface Geolocation {
   openLocationSettings(): Promise<void>;
   /** The position the phone last had, or null when it has none. */
   lastKnownPosition(): Promise<Position | null>;
-  /** Position updates at medium accuracy; returns the unsubscribe. Errors end in silence. */
-  watchPosition(onPosition: (position: Position) => void): () => void;
+  /** Position updates, at low accuracy unless the best is asked for; returns the unsubscribe. Errors end in silence. */
+  watchPosition(onPosition: (position: Position) => void, options?: WatchOptions): () => void;
+}
+
+export interface WatchOptions {
+  /** The phone's best fix (satellites), at a cost in battery; off: a coarse, cheap one. */
+  readonly bestAccuracy?: boolean;
+}
+
+/** Why the phone's position cannot be had, as the citizen is told. */
+export const LOCATION_DISABLED_TEXT = 'Location services are disabled.';
+export const LOCATION_DENIED_TEXT = 'Location permissions are denied';
+export const LOCATION_DENIED_FOR_EVER_TEXT =
+  'Location permissions are permanently denied, we cannot request permissions.';
+
+/**
+ * The location service on and the permission given, asked for once when denied; else fails with the reason.
+ * A service switched off opens the phone's location settings first.
+ */
+export async function ensureLocationAccess(geo: Geolocation): Promise<void> {
+  if (!(await geo.serviceEnabled())) {
+    await geo.openLocationSettings();
+    throw new Error(LOCATION_DISABLED_TEXT);
+  }
+  let permission = await geo.permissionStatus();
+  if (permission === 'denied') {
+    permission = await geo.requestPermission();
+    if (permission === 'denied') throw new Error(LOCATION_DENIED_TEXT);
+  }
+  if (permission === 'permanentlyDenied') throw new Error(LOCATION_DENIED_FOR_EVER_TEXT);
 }
 
 // The plugin is a proxy that answers every property, "then" included: never resolve a promise with it.
@@ -86,12 +114,12 @@ export const capacitorGeolocation: Geolocation = {
       return null;
     }
   },
-  watchPosition(onPosition) {
+  watchPosition(onPosition, { bestAccuracy = false } = {}) {
     let ended = false;
     let id: string | null = null;
     void loadPlugin()
       .then(({ Geolocation: geo }) =>
-        geo.watchPosition({ enableHighAccuracy: false }, (p) => p && !ended && onPosition(toPosition(p))),
+        geo.watchPosition({ enableHighAccuracy: bestAccuracy }, (p) => p && !ended && onPosition(toPosition(p))),
       )
       .then(async (watchId) => {
         id = watchId;
@@ -111,6 +139,8 @@ export const capacitorGeolocation: Geolocation = {
 export function fakeGeolocation(state: PermissionState = 'granted') {
   const watchers = new Set<(position: Position) => void>();
   const fake = {
+    /** The accuracy each subscription asked for, in order. */
+    watchAccuracies: [] as boolean[],
     state,
     /** What the citizen answers when asked. */
     answer: 'granted' as PermissionState,
@@ -135,7 +165,8 @@ export function fakeGeolocation(state: PermissionState = 'granted') {
     async lastKnownPosition() {
       return fake.position;
     },
-    watchPosition(onPosition: (position: Position) => void) {
+    watchPosition(onPosition: (position: Position) => void, options?: WatchOptions) {
+      fake.watchAccuracies.push(options?.bestAccuracy ?? false);
       watchers.add(onPosition);
       return () => void watchers.delete(onPosition);
     },

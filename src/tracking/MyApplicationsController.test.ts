@@ -37,10 +37,10 @@ function countRequests() {
 
 describe('MyApplicationsController', () => {
   it.each([
-    ['all', 0, 28],
-    ['a text argument lists all', 'x', 28],
-    ['no argument lists all', null, 28],
-    ['an unknown index lists all', 9, 28],
+    ['all', 0, 31],
+    ['a text argument lists all', 'x', 31],
+    ['no argument lists all', null, 31],
+    ['an unknown index lists all', 9, 31],
   ])('%s', async (_what, argument, count) => {
     const c = await opened(argument);
     await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(count));
@@ -57,6 +57,10 @@ describe('MyApplicationsController', () => {
         'PT-2026-000617',
         'DC-2026-001212',
         'DC-2026-001313',
+        'DC-2026-002500',
+        'WC-2026-002501',
+        'BC-2026-002502',
+        'TL-2026-002503',
         'AL-2026-002401',
         'AL-2026-002402',
         'AL-2026-002403',
@@ -64,17 +68,15 @@ describe('MyApplicationsController', () => {
         'BC-2026-002096',
         'DTC-2026-002097',
         'DTC-2026-002098',
-        'DC-2026-002500',
-        'WC-2026-002501',
-        'BC-2026-002502',
-        'TL-2026-002503',
+        'BPA-2026-002101',
+        'BPA-2026-002102',
       ]),
     );
   });
 
   it('in progress: newest first, the building plan with its status from the building-plan system', async () => {
     const c = await opened(1);
-    await vi.waitFor(() => expect(shown(c)).toEqual(['BP-2026-001011', 'DC-2026-000123']));
+    await vi.waitFor(() => expect(shown(c)).toEqual(['BPA-2026-002100', 'BP-2026-001011', 'DC-2026-000123']));
     expect(c.lstFilteredApplications.value[0].applicationStatus4Citizen).toBe('Under Scrutiny');
   });
 
@@ -95,13 +97,13 @@ describe('MyApplicationsController', () => {
 
   it('a reload empties the loaded list at once, keeps what is shown until the reply, and an empty reply empties both', async () => {
     const c = await opened(0);
-    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(28));
+    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(31));
     server.use(
       http.get(api('/Citizen/GetActiveApplications/:id'), async () => (await delay(30), HttpResponse.json([]))),
     );
     await c.LoadApplications(41);
     expect(c.lstApplications.value).toEqual([]);
-    expect(c.lstFilteredApplications.value).toHaveLength(28);
+    expect(c.lstFilteredApplications.value).toHaveLength(31);
     expect(loader.state.value).toEqual({ visible: true, text: 'Loading...' });
     await vi.waitFor(() => expect(c.lstFilteredApplications.value).toEqual([]));
     expect(loader.state.value.visible).toBe(false);
@@ -109,12 +111,12 @@ describe('MyApplicationsController', () => {
 
   it('a failed reload is reported, keeps what is shown and removes the overlay', async () => {
     const c = await opened(0);
-    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(28));
+    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(31));
     setScenario({ failing: { GetActiveApplications: 'text' } });
     await c.LoadApplications(41);
     await vi.waitFor(() => expect(loader.state.value.visible).toBe(false));
     expect(c.lstApplications.value).toEqual([]);
-    expect(c.lstFilteredApplications.value).toHaveLength(28);
+    expect(c.lstFilteredApplications.value).toHaveLength(31);
     expect(messageBar.queue.value.map((m) => [m.title, m.text])).toEqual([
       ['Error', 'Service is temporarily unavailable'],
     ]);
@@ -126,7 +128,7 @@ describe('MyApplicationsController', () => {
 
   it('only the newest filter run fills the shown list', async () => {
     const c = await opened(0);
-    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(28));
+    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(31));
     server.use(
       http.get(api('/BuildingPlan/TrackBPApplication/'), async () => {
         await delay(40);
@@ -151,7 +153,7 @@ describe('MyApplicationsController', () => {
     setHomeControllerClass(Home);
     const c = await opened(0);
     expect(c.homeController).toBeInstanceOf(Home);
-    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(28));
+    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(31));
     // once when it was registered, once after the reply
     expect(starts).toEqual(['home', 'home']);
     listing([]);

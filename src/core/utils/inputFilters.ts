@@ -58,3 +58,26 @@ export class LengthLimitFormatter implements TextInputFormatter {
     return collapsed(text, Math.min(newValue.selection.end, text.length));
   }
 }
+
+/** A text that does not wholly match `pattern` after an edit is replaced by nothing. */
+export class WholeMatchOrEmptyFormatter implements TextInputFormatter {
+  constructor(readonly pattern: RegExp) {}
+
+  formatEditUpdate(_oldValue: EditingValue, newValue: EditingValue): EditingValue {
+    return newValue.text === '' || this.pattern.test(newValue.text) ? newValue : collapsed('');
+  }
+}
+
+/** Cut to `length`, read as a whole number (0 when none), held within 0..max and written back so. */
+export class LimitRangeFormatter implements TextInputFormatter {
+  constructor(
+    readonly length: number,
+    readonly max: number,
+  ) {}
+
+  formatEditUpdate(_oldValue: EditingValue, newValue: EditingValue): EditingValue {
+    const cut = newValue.text.slice(0, this.length);
+    const n = /^\d+$/.test(cut) ? Number(cut) : 0;
+    return collapsed(String(Math.min(this.max, Math.max(0, n))));
+  }
+}

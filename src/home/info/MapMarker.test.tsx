@@ -36,9 +36,10 @@ describe('map location picker', () => {
     expect(map.markers[0].infoTitle).toBe('Complaint Location');
   });
 
-  it('opens a position out of range at the clamped latitude and the wrapped longitude', async () => {
+  it('opens a position out of range at the clamped latitude and the wrapped longitude, its marker too', async () => {
     const { map } = await openOver(91, 190);
     expect(map.options.camera.target).toEqual({ latitude: 90, longitude: -170 });
+    await waitFor(() => expect(pins(map)).toEqual([{ latitude: 90, longitude: -170 }]));
   });
 
   it('keeps one marker at the last tap; Cancel keeps the chosen point; Ok hands back the second point and closes', async () => {

@@ -5,6 +5,7 @@ import { CatchError } from '../../core/network/errors';
 import type { ZelvoLocation } from '../../core/records/ZelvoLocation';
 import { MapUtils } from '../../core/utils/MapUtils';
 import { platform } from '../../platform';
+import { ensureLocationAccess } from '../../platform/geolocation';
 import { TextController } from '../../ui/forms/TextController';
 import type { Visibility } from '../../ui/visibility';
 
@@ -72,18 +73,7 @@ export class ZelvoLocationController extends BaseController {
       this.longitude.value = p.longitude;
       loader.dismiss();
     });
-    if (!(await platform.geolocation.serviceEnabled())) {
-      void platform.geolocation.openLocationSettings();
-      throw new Error('Location services are disabled.');
-    }
-    let permission = await platform.geolocation.permissionStatus();
-    if (permission === 'denied') {
-      permission = await platform.geolocation.requestPermission();
-      if (permission === 'denied') throw new Error('Location permissions are denied');
-    }
-    if (permission === 'permanentlyDenied') {
-      throw new Error('Location permissions are permanently denied, we cannot request permissions.');
-    }
+    await ensureLocationAccess(platform.geolocation);
     const last = await platform.geolocation.lastKnownPosition();
     this.latitude.value = last?.latitude ?? 0;
     this.longitude.value = last?.longitude ?? 0;

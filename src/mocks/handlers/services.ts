@@ -15,8 +15,9 @@ import type { ServiceMocks, StoredRecords } from '../serviceMocks';
 /** Where the requests of one or more services go (complaints share theirs), and the record their applications keep. */
 interface ServiceRoute {
   services: readonly number[];
-  /** A new building plan is a multipart form of its own. */
   submit?: AnyEndpoint;
+  /** A new application as a multipart form: the map as "Data", its files beside it. */
+  submitForm?: AnyEndpoint;
   update: AnyEndpoint;
   record: AnyEndpoint;
   type: RecordType<unknown>;
@@ -45,6 +46,7 @@ async function routesOf(list: readonly ServiceDescription[]): Promise<ServiceRou
     byApi.set(calls, {
       services: [service.id],
       submit: calls.submit,
+      submitForm: calls.submitForm,
       update: calls.update,
       record: calls.record,
       type: calls.type as RecordType<unknown>,
@@ -132,7 +134,12 @@ function recordOf(route: ServiceRoute, stored: StoredRequest): Record<string, un
     ...knownValues(route.type, { ...application, applicationId: stored.applicationId }),
     ...knownValues(route.type, stored.body),
   };
-  return { ...route.mocks?.derived?.(stored.body), ...out, [route.idKey]: 70000 + stored.applicationId };
+  return {
+    ...route.mocks?.derived?.(stored.body),
+    ...out,
+    ...route.mocks?.reshaped?.(stored.body),
+    [route.idKey]: 70000 + stored.applicationId,
+  };
 }
 
 /** A seeded record after an update: what the update sends replaces what it held. */
@@ -142,6 +149,7 @@ function correctedRecord(route: ServiceRoute, record: Record<string, unknown>, b
     ...record,
     ...route.mocks?.derived?.(sent),
     ...knownValues(route.type, sent),
+    ...route.mocks?.reshaped?.(sent),
     [route.idKey]: record[route.idKey],
   };
 }
@@ -160,29 +168,69 @@ function storedFor(route: ServiceRoute, citizenId: number, applicationId: number
 
 const notFound = () => textError(404, 'Application not found');
 
+/** A new application of the citizen from its request map: stored, answered with its id and tracking number. */
+function accepted(route: ServiceRoute, citizenId: number, body: Record<string, unknown>): Response {
+  const serviceId = idOf(field(body, 'ServiceId'));
+  if (!route.services.includes(serviceId)) return textError(400, 'Invalid service');
+  const refused = route.mocks?.refusal?.(body, storedRecords(route));
+  if (refused) return HttpResponse.json(refused as object);
+  const application = newApplication(citizenId, serviceId, body);
+  route.mocks?.accepted?.(application, body);
+  db.applications.push(application);
+  db.serviceRequests.set(application.applicationId!, {
+    applicationId: application.applicationId!,
+    serviceId,
+    citizenId,
+    body,
+  });
+  return HttpResponse.json({
+    applicationTrackingNo: application.applicationTrackingNo,
+    applicationId: application.applicationId,
+    referenceId: '0',
+  });
+}
+
 function submitHandler(route: ServiceRoute, endpoint: AnyEndpoint) {
   return http.post(api(endpoint.path), async ({ request }) => {
     const citizenId = bearerCitizen(request);
     if (citizenId === null) return textError(401, 'Unauthorized');
     const body = await requestMap(request);
     if (!body) return textError(400, 'Invalid request');
-    const serviceId = idOf(field(body, 'ServiceId'));
-    if (!route.services.includes(serviceId)) return textError(400, 'Invalid service');
-    const refused = route.mocks?.refusal?.(body, storedRecords(route));
-    if (refused) return HttpResponse.json(refused as object);
-    const application = newApplication(citizenId, serviceId, body);
-    db.applications.push(application);
-    db.serviceRequests.set(application.applicationId!, {
-      applicationId: application.applicationId!,
-      serviceId,
-      citizenId,
-      body,
-    });
-    return HttpResponse.json({
-      applicationTrackingNo: application.applicationTrackingNo,
-      applicationId: application.applicationId,
-      referenceId: '0',
-    });
+    return accepted(route, citizenId, body);
+  });
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The map of a multipart request ("Data"), with one part "files" for each of its "filesTitles". */
+async function formMap(request: Request): Promise<Record<string, unknown> | string> {
+  const form = await request.formData().catch(() => null);
+  const data = form?.get('Data');
+  if (!form || typeof data !== 'string') return 'Invalid request';
+  let map: unknown;
+  try {
+    map = JSON.parse(data);
+  } catch {
+    return 'Invalid request';
+  }
+  if (!isObject(map)) return 'Invalid request';
+  const titles = map.filesTitles;
+  const files = form.getAll('files');
+  if (!Array.isArray(titles) || !titles.every((t) => typeof t === 'string')) return 'Invalid filesTitles';
+  if (files.length !== titles.length || !files.every((f) => typeof f !== 'string')) {
+    return 'The files do not match their titles';
+  }
+  return map;
+}
+
+function formSubmitHandler(route: ServiceRoute, endpoint: AnyEndpoint) {
+  return http.post(api(endpoint.path), async ({ request }) => {
+    const citizenId = bearerCitizen(request);
+    if (citizenId === null) return textError(401, 'Unauthorized');
+    const body = await formMap(request);
+    if (typeof body === 'string') return textError(400, body);
+    return accepted(route, citizenId, body);
   });
 }
 
@@ -249,6 +297,7 @@ const storedRecords =
 export async function serviceHandlers(list: readonly ServiceDescription[] = services): Promise<RequestHandler[]> {
   return (await routesOf(list)).flatMap((route) => [
     ...(route.submit ? [submitHandler(route, route.submit)] : []),
+    ...(route.submitForm ? [formSubmitHandler(route, route.submitForm)] : []),
     updateHandler(route),
     recordHandler(route),
     ...(route.mocks?.handlers?.(storedRecords(route)) ?? []),

@@ -5,6 +5,7 @@ import type { BPApplicationInfo, BuildingPlanDetailInfo } from '../../core/recor
 import { format } from 'date-fns';
 import type { Citizen } from '../../core/records/Citizen';
 import type { StatusLog } from '../../core/records/StatusLog';
+import { DEMO_PLAN_REFS } from '../../services/building-plan/buildingPlan.demo.mocks';
 import { BUILDING_PLAN_FILES } from '../hosts';
 import { DEMO_CITIZEN_ID, DEMO_CNIC, type Account } from './accounts';
 import {
@@ -312,6 +313,40 @@ const seeds: Seed[] = [
     day: 18,
   },
   {
+    id: 2100,
+    trackingNo: 'BPA-2026-002100',
+    serviceId: 9,
+    typeId: 32,
+    status: 6,
+    towards: 'D',
+    refId: DEMO_PLAN_REFS.inProcess,
+    day: 17,
+  },
+  {
+    id: 2101,
+    trackingNo: 'BPA-2026-002101',
+    serviceId: 9,
+    typeId: 32,
+    status: 7,
+    towards: 'C',
+    actionFlag: 'Edit',
+    actionRemarks: '<p>Please correct the <b>building name</b>.</p>',
+    refId: DEMO_PLAN_REFS.edit,
+    day: 19,
+  },
+  {
+    id: 2102,
+    trackingNo: 'BPA-2026-002102',
+    serviceId: 9,
+    typeId: 31,
+    status: 7,
+    towards: 'C',
+    actionFlag: 'Doc',
+    actionRemarks: '<p>Upload the <b>site plan</b> again.</p>',
+    refId: DEMO_PLAN_REFS.doc,
+    day: 20,
+  },
+  {
     id: 1099,
     trackingNo: 'BC-2026-000777',
     serviceId: 1,
@@ -575,6 +610,7 @@ export function seedTracking(applications: readonly ApplicationInformation[], ne
     citizenDocuments: new Map([[DEMO_CITIZEN_ID, citizenDocuments(DEMO_CITIZEN_ID)]]),
     payments: seedPayments(applications),
     bpInfo: new Map([
+      ...demoPlans.map(([ref, , info]) => [ref, info] as const),
       [
         5501,
         {
@@ -588,9 +624,40 @@ export function seedTracking(applications: readonly ApplicationInformation[], ne
         },
       ],
     ]),
-    bpDetail: new Map([[5501, bpDetail()]]),
+    bpDetail: new Map([[5501, bpDetail()], ...demoPlans.map(([ref, detail]) => [ref, detail] as const)]),
   };
 }
+
+/** The demo plans in the building-plan system: summary and detail, as that system files them. */
+const demoPlans: [number, BuildingPlanDetailInfo, BPApplicationInfo][] = [
+  [DEMO_PLAN_REFS.inProcess, 'In Process', 'Under Scrutiny', 'No', 'Khalid Residence'],
+  [DEMO_PLAN_REFS.edit, 'Returned', 'Returned to Applicant', 'Yes', 'Khalid Residense'],
+  [DEMO_PLAN_REFS.doc, 'Returned', 'Documents Required', 'Yes', 'Amna Villas'],
+].map(([ref, status, appStatus, back, title]) => {
+  const id = String(ref);
+  const number = `BP-NV-${id}`;
+  const detail: BuildingPlanDetailInfo = {
+    ...bpDetail(),
+    app_id: id,
+    application_id: id,
+    application_number: number,
+    application_status: status as string,
+    app_status: appStatus as string,
+    back_to_applicant: back as string,
+  };
+  detail.detail = { ...detail.detail, id, app_id: id, title_of_building: title as string };
+  detail.floorsList = detail.floorsList?.map((f) => ({ ...f, propose_building_id: id }));
+  const info: BPApplicationInfo = {
+    app_status: appStatus as string,
+    back_to_applicant: back as string,
+    application_status: status as string,
+    challan_status: 'Unpaid',
+    app_number: number,
+    applied_on: '2026-12-17',
+    application_id: id,
+  };
+  return [ref as number, detail, info];
+});
 
 function bpDetail(): BuildingPlanDetailInfo {
   return {
@@ -623,8 +690,9 @@ function bpDetail(): BuildingPlanDetailInfo {
       app_id: '5501',
       title_of_building: 'Khalid Residence',
       address: 'Plot 21, Block C, Garden Town, Norvale',
-      latitude: '31.5204',
-      longitude: '74.3587',
+      // That system keeps the app's first coordinate, the latitude, as its "longitude".
+      longitude: '31.5204',
+      latitude: '74.3587',
       plot_size: '10 Marla',
       building_height: '32 ft',
       no_of_floors: '1',

@@ -24,7 +24,6 @@ export class ArmsLicenseController extends withArmsForm(RequestController) {
     emptyDocuments: 'leftOut',
     success: SUBMITTED_TEXT,
     failure: () => 'Error while submitting request',
-    body: 'json',
     withoutDocuments: true,
   };
 

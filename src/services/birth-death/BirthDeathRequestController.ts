@@ -23,7 +23,6 @@ export abstract class BirthDeathRequestController extends RequestController {
     emptyDocuments: 'sent',
     success: SUBMITTED_TEXT,
     failure: () => 'Error while submitting request',
-    body: 'json',
   };
   readonly applicant = applicantTexts(this);
   /** The search text of the council's menu. */

@@ -16,12 +16,12 @@ const planDetail: DetailRecord = {
   read: (c) => c.bpApplicationDetail.value,
 };
 
-/** Its request (a multipart form) and update screens are not built yet: both routes open "Not Available". */
+/** A request of three pages sent as one multipart form, and its correction on the same three pages. */
 export const buildingPlan = defineService({
   id: 9,
   name: 'Building Plan Approval',
-  request: { route: '/request_building_plan_approval' },
-  update: { route: '/request_building_plan_update' },
+  request: { route: '/request_building_plan_approval', screen: () => import('./BuildingPlanRequest') },
+  update: { route: '/request_building_plan_update', screen: () => import('./BuildingPlanUpdateRequest') },
   api: () => import('./buildingPlan.api'),
   recordId: 'buildingPlanId',
   detail: {
@@ -36,6 +36,7 @@ export const buildingPlan = defineService({
     },
     records: (own) => [requiringRefId(own), planDetail],
     gate: (c) => c.bpApplicationDetail.value.app_id,
+    card: () => import('./BuildingPlanCard').then((m) => m.ShowBuildingPlanDetailInfo),
     planDocuments: true,
   },
   flags: { buildingPlanSystem: true },

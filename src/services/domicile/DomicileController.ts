@@ -66,7 +66,6 @@ export class DomicileController extends withDomicileForm(RequestController) {
       reply.applicationId === -1
         ? `Domicile of CNIC [${this.domCnicController.peek()}] is already exists`
         : 'Error while submitting request',
-    body: 'json',
   };
   /** The pressed group button; null until one is pressed. */
   readonly selectedGroup = rx<number | null>(null);

@@ -23,8 +23,9 @@ import RadioGroup from '@mui/material/RadioGroup';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { Rx } from '../../core/controller/rx';
+import type { TextInputFormatter } from '../../core/utils/TextInputFormatter';
 import { cnicInputFormatters } from '../../core/utils/CNICFormatter';
-import { AllowListFormatter, LengthLimitFormatter } from '../../core/utils/inputFilters';
+import { AllowListFormatter, LengthLimitFormatter, WholeMatchOrEmptyFormatter } from '../../core/utils/inputFilters';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { InputFieldDecorWithIcon } from '../../ui/common/decorations';
 import { DateTimePicker } from '../../ui/DateTimePicker';
@@ -59,6 +60,12 @@ export type InputKind<S> =
       readonly lines?: number;
       /** Digits only, on the number keyboard. */
       readonly digits?: boolean;
+      readonly keyboard?: 'number';
+      /** A text that does not wholly match is replaced by nothing (a count of one digit, say). */
+      readonly whole?: RegExp;
+      /** Formatters of the field's own, after the allowed characters and the length. */
+      readonly formatters?: readonly TextInputFormatter[];
+      readonly onChanged?: (text: string) => void;
     }
   | { readonly kind: 'urdu'; readonly controller: TextController }
   | {
@@ -124,6 +131,8 @@ export interface FieldDescription<S> {
   readonly inDoc?: 'editable' | 'readOnly';
   /** A text field checks itself on every change, not only on SUBMIT. */
   readonly whileTyping?: Of<S, boolean>;
+  /** A small red hint between the label and the input ("(Enter value between 0 or 1)"). */
+  readonly hint?: string;
 }
 
 /** Fields under a heading, in a region of their own. */
@@ -241,12 +250,18 @@ function input<S>(f: FieldDescription<S>, field: ShownField, s: S): ReactNode {
           fieldKey={f.key}
           label={field.name}
           controller={kind.controller}
-          keyboardType={kind.digits ? 'number' : (kind.lines ?? 1) > 1 ? 'multiline' : 'text'}
-          formatters={[new AllowListFormatter(kind.digits ? '[0-9]' : field.allowed), ...limit(field.maxLength)]}
+          keyboardType={kind.digits ? 'number' : (kind.lines ?? 1) > 1 ? 'multiline' : (kind.keyboard ?? 'text')}
+          formatters={[
+            new AllowListFormatter(kind.digits ? '[0-9]' : field.allowed),
+            ...limit(field.maxLength),
+            ...(kind.whole ? [new WholeMatchOrEmptyFormatter(kind.whole)] : []),
+            ...(kind.formatters ?? []),
+          ]}
           readOnly={readOnly}
           textStyle={textStyle}
           validator={textValidator(field.check)}
           validateWhileTyping={field.whileTyping}
+          onChanged={kind.onChanged}
         />
       );
     case 'urdu':
@@ -366,6 +381,7 @@ const Field = observer(function Field<S>({
       {field.label !== '' &&
         f.input.kind !== 'tick' &&
         CommonWidget.BuildLabelWithUrdu(field.label, field.urdu, field.star)}
+      {f.hint && <div style={{ color: '#D32F2F', fontSize: 10 }}>{f.hint}</div>}
       {/* Called here, so that the lists and values it reads are this observer's. */}
       {input(f, field, s)}
     </>

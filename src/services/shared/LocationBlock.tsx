@@ -2,7 +2,7 @@
  * "Service Location" of a request: a cascade of drop-downs of the depth the service chooses, locked to the
  * citizen's own place or open to choose.
  *
- *   <LocationBlock levels notice? heading?>
+ *   <LocationBlock levels notice? heading? before?>
  *                                    one drop-down per level, in order; `notice` adds "Application will be
  *                                    submitted on selected service location."; a service may word its heading
  *   lockedLevels(c)                  division, district and tehsil of the citizen, shown and locked
@@ -15,8 +15,8 @@
  * A level of a service's own is a `LocationLevel` like these (the revenue circles: `revenueLevels`).
  */
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import type { BaseController } from '../../core/controller/BaseController';
-import type { Rx } from '../../core/controller/rx';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { DropdownField } from '../../ui/forms/DropdownField';
 import { idNameDropdownItem, lookupDropdownItem, type DropdownItem } from '../../ui/forms/dropdownItems';
@@ -30,7 +30,8 @@ export interface LocationLevel {
   readonly label: string;
   readonly urdu: string;
   readonly items: () => readonly DropdownItem[];
-  readonly selected: Rx<number>;
+  /** The chosen id (read while drawn). */
+  readonly selected: { readonly value: number };
   /** Shown while nothing is selected, when the list has it (the citizen's own place). */
   readonly own?: () => number | null | undefined;
   /** Open to choose; the choice goes here (the next level loads from it). Locked without. */
@@ -87,10 +88,13 @@ export function LocationBlock({
   levels,
   notice = false,
   heading = { english: 'Service Location', urdu: '' },
+  before,
 }: {
   levels: readonly LocationLevel[];
   notice?: boolean;
   heading?: { english: string; urdu: string };
+  /** A choice of the service's own above the levels (the building plan's authority kind). */
+  before?: ReactNode;
 }) {
   return (
     <section aria-label="Service Location">
@@ -98,6 +102,7 @@ export function LocationBlock({
         ? CommonWidget.ShowHeadingEngUrdu(heading.english, heading.urdu)
         : CommonWidget.ShowHeading(heading.english)}
       {notice && CommonWidget.showServiceSubmissionMsg()}
+      {before}
       {levels.map((level) => (
         <Level key={level.label} level={level} />
       ))}

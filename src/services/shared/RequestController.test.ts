@@ -29,7 +29,6 @@ const SETTINGS: RequestSettings = {
   emptyDocuments: 'sent',
   success: SUBMITTED_TEXT,
   failure: () => 'Error while submitting request',
-  body: 'json',
 };
 
 class TestRequest extends RequestController {
@@ -306,27 +305,6 @@ describe("each service's own way of sending", () => {
     c.send({ ActionFlag: 'Add' });
     await vi.waitFor(() => expect(c.isBusy.value).toBe(false));
     expect(c.uploadList.value.map((e) => e.DocumentFileOriginal)).toEqual(['me.png']);
-  });
-
-  it('a multipart request: the map as "Data" and each picked file as a part, without a stored upload', async () => {
-    const c = await started();
-    c.settings = { ...SETTINGS, body: { multipart: { filesPart: 'files' } } };
-    const uploads = requestsTo('UploadFile');
-    c.uploadList.value = [
-      uploadDocument({
-        DocumentTypeId: 3,
-        DocumentFileOriginal: 'plan.pdf',
-        filePath: '/a/plan.pdf',
-        file: new Blob(['%PDF']),
-      }),
-    ];
-    c.sent.mockResolvedValue(ok());
-    c.send({ ActionFlag: 'Add', BuildingName: 'Khalid Residence' });
-    await vi.waitFor(() => expect(c.sent).toHaveBeenCalled());
-    const form = c.sent.mock.calls[0][0] as FormData;
-    expect(JSON.parse(form.get('Data') as string)).toEqual({ ActionFlag: 'Add', BuildingName: 'Khalid Residence' });
-    expect((form.getAll('files') as File[]).map((f) => f.name)).toEqual(['plan.pdf']);
-    expect(uploads).toHaveLength(0);
   });
 
   it('a service that shows no message after its submit', async () => {

@@ -5,8 +5,8 @@
  *   service                 its description: the request goes to its submit endpoint, its document rule
  *                           shapes the document list
  *   settings                where the stored citizen documents go, the token check, the texts of the
- *                           reply, a JSON or a multipart body, an empty documents list sent or left out,
- *                           or no documents at all
+ *                           reply, an empty documents list sent or left out, or no documents at all
+ *   requestBody(map)        the body of the POST (default: the map with its stored "Documents", as JSON)
  *   applicantFacts()        what the document rule reads of the form (default none)
  *   requestDocuments()      the document types SUBMIT demands (default: the loaded `lst_chekList`)
  * and builds its body (`defineBody`, the common values from `requestEnvelope`), which it hands to
@@ -26,7 +26,7 @@
 import { format } from 'date-fns';
 import { reaction } from 'mobx';
 import { BaseController } from '../../core/controller/BaseController';
-import { partFileName, type DocsSubmitter, type RequestMap } from '../../core/controller/base/upload';
+import type { DocsSubmitter, RequestMap } from '../../core/controller/base/upload';
 import { rx, type Rx } from '../../core/controller/rx';
 import { loader } from '../../core/feedback/loader';
 import { showKitMessage } from '../../core/feedback/messages';
@@ -103,11 +103,6 @@ export interface RequestSettings {
   readonly success: string | null;
   /** The red message of a refusal (a reply id below 1). */
   readonly failure: (reply: GenericResponse) => string;
-  /**
-   * The body: the JSON map after the attachments are stored, or a multipart form of the map (the text part
-   * "Data") and one part per picked file under the name given, the files going with the request itself.
-   */
-  readonly body: 'json' | { readonly multipart: { readonly filesPart: string } };
   /** A service whose form takes no documents: the map goes at once, without a check, an upload or "Documents". */
   readonly withoutDocuments?: true;
 }
@@ -296,10 +291,7 @@ export abstract class RequestController extends BaseController implements DocsSu
     this.sendWithDocuments(map);
   }
 
-  /**
-   * The citizen's stored documents join the picked ones; every required type must be there; then the upload
-   * chain (or, for a multipart body, the request with its files).
-   */
+  /** The citizen's stored documents join the picked ones; every required type must be there; then the upload chain. */
   protected sendWithDocuments(map: RequestMap): void {
     if (this.settings.withoutDocuments) {
       void this.SubmitRequestwithDOCS(map);
@@ -317,20 +309,15 @@ export abstract class RequestController extends BaseController implements DocsSu
     }
     this.uploadList.value = uploads;
     this.filesCount.value = uploads.length;
-    if (this.settings.body === 'json') void this.uploadFile(this, this.serviceId, true, uploads, map);
-    else void this.SubmitRequestwithDOCS(map);
+    void this.uploadFile(this, this.serviceId, true, uploads, map);
   }
 
-  /** The map with its stored attachments, as the back end takes it. */
-  private requestBody(map: RequestMap): RequestMap | FormData {
+  /**
+   * The map with its stored attachments, as the back end takes it. A service whose files go inside the
+   * request gives a multipart form instead (sent on the service's `submitForm`).
+   */
+  protected requestBody(map: RequestMap): RequestMap | FormData {
     const list = this.uploadList.peek();
-    const kind = this.settings.body;
-    if (kind !== 'json') {
-      const form = new FormData();
-      for (const entry of list) if (entry.file) form.append(kind.multipart.filesPart, entry.file, partFileName(entry));
-      form.append('Data', JSON.stringify(map));
-      return form;
-    }
     if (this.settings.withoutDocuments || (list.length === 0 && this.settings.emptyDocuments === 'leftOut')) return map;
     return { ...map, Documents: list.map(requestDocument) };
   }

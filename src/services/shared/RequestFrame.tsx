@@ -8,7 +8,10 @@
  *                               available-districts box (when the system parameters and the service ask for
  *                               it), the applicant card with the previous applications, and a white card
  *                               holding the children inside the controller's form
- *   <FormFrame heading headingUrdu before formKey>   the frame alone, shared with the update screens
+ *   <RequestFrame controller paged>   the same for a form of pages: the children (step bar and pages) draw
+ *                               their own cards and forms
+ *   <FormFrame heading headingUrdu before formKey>   the frame alone, shared with the update screens; a null
+ *                               key leaves the card and the form to the children
  */
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
@@ -36,7 +39,7 @@ export function FormFrame({
   heading: string;
   headingUrdu: string;
   before: ReactNode;
-  formKey: FormKey;
+  formKey: FormKey | null;
   children: ReactNode;
 }) {
   const bar = useQuarterScreenHeight();
@@ -49,9 +52,13 @@ export function FormFrame({
         <Box component="main" sx={{ p: 1.5, pb: 4 }}>
           {CommonWidget.ScreenHeading(heading, headingUrdu)}
           {before}
-          <Paper elevation={2} sx={{ p: 1.5, borderRadius: 2, bgcolor: '#FFFFFF' }}>
-            <Form formKey={formKey}>{children}</Form>
-          </Paper>
+          {formKey ? (
+            <Paper elevation={2} sx={{ p: 1.5, borderRadius: 2, bgcolor: '#FFFFFF' }}>
+              <Form formKey={formKey}>{children}</Form>
+            </Paper>
+          ) : (
+            children
+          )}
         </Box>
       </Box>
       <BottomMenu />
@@ -61,9 +68,11 @@ export function FormFrame({
 
 export const RequestFrame = observer(function RequestFrame({
   controller: c,
+  paged = false,
   children,
 }: {
   controller: RequestController;
+  paged?: boolean;
   children: ReactNode;
 }) {
   const service = c.SelectedService.value;
@@ -71,7 +80,7 @@ export const RequestFrame = observer(function RequestFrame({
     <FormFrame
       heading={`Application Form for ${service.serviceName ?? ''}`}
       headingUrdu={`${service.serviceNameInUrdu ?? ''} کی درخواست `}
-      formKey={c.formKey}
+      formKey={paged ? null : c.formKey}
       before={
         <>
           {c.showAvailableDistricts.value &&

@@ -15,7 +15,6 @@ class Chain extends RequestController {
     emptyDocuments: 'sent',
     success: null,
     failure: () => '',
-    body: 'json',
   } as const;
 }
 

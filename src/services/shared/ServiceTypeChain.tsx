@@ -2,11 +2,11 @@
  * The "Service Type" block of a new request: service type → processing mode → delivery mode, the nominated
  * person for delivery mode 3, and the fee of the choice.
  *
- *   <ServiceTypeChain controller onTypeChosen? nominated? fee? feeFirst?>
+ *   <ServiceTypeChain controller onTypeChosen? nominated? fee? feeFirst? types?>
  *                              `onTypeChosen` is the service's type handler (by default the controller's
  *                              `chooseServiceType`); `feeFirst` puts the fee above the nominated person;
  *                              `nominated` and `fee` false leave those blocks for the service to place
- *                              elsewhere:
+ *                              elsewhere; `types` the service's offer of its types:
  *   <NominatedPerson controller>   the nominated person's block, for delivery mode 3
  *   <FeeBox controller>            the fee, once a processing and a delivery mode are chosen
  */
@@ -40,14 +40,17 @@ export const ServiceTypeChain = observer(function ServiceTypeChain({
   nominated = true,
   fee = true,
   feeFirst = false,
+  types: offered,
 }: {
   controller: RequestController;
   onTypeChosen?: (type: ServiceType) => void;
   nominated?: boolean;
   fee?: boolean;
   feeFirst?: boolean;
+  /** The types offered, where the service offers only some of its list; the whole list by default. */
+  types?: readonly ServiceType[];
 }) {
-  const types = c.lstServiceTypes.value;
+  const types = offered ?? c.lstServiceTypes.value;
   const deliveryModes = c.lstDeliveryModes.value;
   const processMode = c.SelectedProcessMode.value;
   const deliveryMode = c.SelectedDeliveryMode.value;

@@ -35,16 +35,17 @@ const inScreenOrder = (a: HTMLElement, b: HTMLElement) =>
 
 export class FormKey {
   private readonly fields = new Set<FormFieldEntry>();
-  private forms = 0;
+  /** Observable, so a paged form can wait for a page's form to be drawn. */
+  private readonly forms = rx(0);
 
   /** Called by `<Form>` while it is drawn; the returned function tells it left. */
   mount(): () => void {
-    this.forms++;
-    return () => void this.forms--;
+    this.forms.value++;
+    return () => void this.forms.value--;
   }
 
   get isMounted(): boolean {
-    return this.forms > 0;
+    return this.forms.value > 0;
   }
 
   /** Adds a field; the returned function removes it again (when the field leaves the screen). */

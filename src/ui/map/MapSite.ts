@@ -1,6 +1,7 @@
 import { rx } from '../../core/controller/rx';
 import type { Position } from '../../platform/geolocation';
 import type { MapController, MapMarker } from '../../platform/map';
+import { clampLatitude, wrapLongitude } from './camera';
 import type { MapPickerHost } from './MapPickerHost';
 
 /**
@@ -17,11 +18,14 @@ export class MapSite implements MapPickerHost {
 
   constructor(readonly infoTitle: string) {}
 
-  /** The first map shown puts the marker at the current position. */
+  /** The first map shown puts the marker at the current position, brought onto the globe. */
   onMapCreated = (_map: MapController): void => {
     if (this.mapCreated) return;
     this.mapCreated = true;
-    this.addMarker({ latitude: this.currlatitude.peek(), longitude: this.currlongitude.peek() });
+    this.addMarker({
+      latitude: clampLatitude(this.currlatitude.peek()),
+      longitude: wrapLongitude(this.currlongitude.peek()),
+    });
   };
 
   addMarker = (point: Position): void => {

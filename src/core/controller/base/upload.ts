@@ -42,9 +42,11 @@ const serviceQuery =
   (serviceId: number) =>
   (entry: UploadDocumentModel): UploadQuery => ({ Id: serviceId, dt: 's', tid: String(entry.DocumentTypeId) });
 
-/** The name of the file part: the last segment of where the file came from, as a safe base name. */
+/** The name of a file part: the last segment of where the file came from, as a safe base name. */
+export const filePartName = (path: string): string => safeBaseName(lastSegment(path));
+
 export const partFileName = (entry: UploadDocumentModel): string =>
-  safeBaseName(lastSegment(entry.filePath || entry.DocumentFileOriginal));
+  filePartName(entry.filePath || entry.DocumentFileOriginal);
 
 /** Sends the attachments of a request to the file service, one after another, then hands the request on. */
 export function withUpload<B extends Ctor<BaseCore>>(Base: B) {

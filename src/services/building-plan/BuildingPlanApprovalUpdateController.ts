@@ -1,0 +1,205 @@
+import { format } from 'date-fns';
+import { when } from 'mobx';
+import type { RequestMap } from '../../core/controller/base/upload';
+import { toWholeNumber } from '../../core/controller/loaders';
+import { rx } from '../../core/controller/rx';
+import type { Citizen } from '../../core/records/Citizen';
+import { toDateFnsPattern, REQUEST_MIDNIGHT } from '../../core/utils/dates';
+import { FormatCNIC, withoutDashes } from '../../core/utils/text';
+import type { Envelope } from '../shared/body';
+import { UpdateController, type UpdatePaths } from '../shared/UpdateController';
+import { buildingPlan } from './buildingPlan.service';
+import { BuildingPlanUpdateBody } from './buildingPlanBodies';
+import type { BuildingPlanInfo } from './BuildingPlanInfo';
+import { withBuildingPlanLookups } from './buildingPlanLookups';
+import { withPlanForm } from './planForm';
+import { ownerEntry } from './ownerDialogs';
+
+const FAILURE = 'Error while submitting application';
+const PATHS: UpdatePaths = {
+  Edit: { success: 'Application Updated Successfully', failure: FAILURE, tokenChecked: true },
+  Doc: { success: 'Documents Uploaded Successfully', failure: FAILURE, tokenChecked: false },
+};
+
+/** A plan under a development authority has no tehsil; one under a TMA has. */
+export const UDA_PLAN = 1;
+export const TMA_PLAN = 0;
+
+/** What each page's form says when it fails at SUBMIT, page by page. */
+const PAGE_INVALID = [
+  ['Validation Error (Application Info)', 'Please fill all the required fields in Application Screen.'],
+  ['Validation Error (Building Purpose Info)', 'Please fill all the required fields in Building Purpose Screen.'],
+  ['Validation Error (Building Size Info)', 'Please fill all the required fields in Building Size.'],
+] as const;
+
+/** The longest a page may take to be drawn after SUBMIT moved to it. */
+const PAGE_DRAWN_MS = 3000;
+
+const text = (value: number | string | undefined | null) =>
+  value === undefined || value === null ? '' : String(value);
+
+/**
+ * The correction of a handed-back building plan: the three pages filled from the stored record; "Edit" sends
+ * the corrected plan, "Doc" the new documents with it.
+ */
+export class BuildingPlanApprovalUpdateController extends withPlanForm(
+  withBuildingPlanLookups(UpdateController<BuildingPlanInfo>),
+) {
+  protected readonly service = buildingPlan;
+  protected readonly paths = PATHS;
+
+  readonly plotSizeId = rx(0);
+  /** 1 for a plan under a development authority (the record has no tehsil), 0 for one under a TMA. */
+  readonly authorityKind = rx(TMA_PLAN);
+  readonly plotDistrictId = rx(0);
+
+  override async onInit(): Promise<void> {
+    this.startUpdate();
+    const base = super.onInit();
+    await base;
+    await this.loadRecord();
+    const a = this.applicationInfo.peek();
+    const r = this.record.peek();
+    this.applicantNameController.text = a.applicantName ?? '';
+    this.applicantCnicController.text = a.applicantCnicFormated ?? FormatCNIC(a.applicantCnic ?? '');
+    this.remarksController.text = r.remarks ?? '';
+    this.coordinateXController.text = text(r.coordinateX);
+    this.coordinateYController.text = text(r.coordinateY);
+    this.buildingNameController.text = r.buildingName ?? '';
+    this.plotAddressController.text = r.plotAddress ?? '';
+    this.plotAreaController.text = text(r.plotAreaInSqft);
+    this.buildingHeightController.text = text(r.buildingHeightInFeet);
+    this.fillCounts(r);
+    this.areas.fill(r.buildingSizeDetails ?? []);
+    this.startLookups(r);
+    this.owners.value = r.owners ?? [];
+    if (a.actionFlag === 'Doc') void this.LoadApplicationDocuments(a.applicationId ?? 0);
+  }
+
+  private fillCounts(r: BuildingPlanInfo): void {
+    const { levels } = this.areas;
+    const counts = {
+      basement: r.noOfBasement,
+      semiBasement: r.noOfSemiBasement,
+      lowerGround: r.noOfLowerGround,
+      ground: r.noOfGroundFloor,
+      floor: r.noOfFloor,
+      mumty: r.noOfMumty,
+      mezzanine: r.noOfMezzanine,
+    } as const;
+    for (const [name, value] of Object.entries(counts) as [keyof typeof counts, number | undefined][]) {
+      levels[name].countField.text = text(value);
+      levels[name].setCount(value ?? 0);
+    }
+  }
+
+  /** The lookups start together; the record's choices are set at once, each list arrives when it answers. */
+  private startLookups(r: BuildingPlanInfo): void {
+    void this.LoadDivision();
+    this.SetDivision(r.divisionId);
+    void this.LoadDistrict(r.divisionId, 0);
+    this.SetDistrict(r.districtId);
+    // A plan under a TMA names its tehsil (a text): the page's required "Tehsil" shows it.
+    const tehsil = toWholeNumber(r.tehsilId);
+    if (tehsil > 0) {
+      void this.LoadTehsil(r.districtId);
+      this.SetTehsil(tehsil);
+    }
+    this.SetPlotDistrict(r.bpDistrictId);
+    if ((r.tehsilId ?? '') === '') {
+      this.authorityKind.value = UDA_PLAN;
+      void this.LoadUDAs(r.districtId);
+      this.SetUDA(r.udaId);
+      void this.LoadSubAreas(r.udaId);
+      this.SetSubArea(r.subAreaId);
+      void this.LoadAvailablePlotSizes(r.subAreaId);
+    } else {
+      this.authorityKind.value = TMA_PLAN;
+    }
+    this.plotSizeId.value = r.availablePlotSizeId ?? 0;
+    // The authorities of the plan's own district in the building-plan system.
+    void this.LoadBPTmas(this.plotDistrictId.peek(), this.authorityKind.peek());
+    void this.LoadServiceTypes(r.serviceId ?? 0);
+    this.SetSelectedServiceType(r.serviceTypeId);
+    void this.LoadBuildingPurposes();
+    this.SetBuildingPurpose(r.buildingPurposeId);
+    void this.LoadBuildingType();
+    this.SetBuildingType(r.buildingTypeId);
+    void this.LoadArchitects();
+    this.SetArchitect(r.architectId);
+  }
+
+  SetPlotDistrict(value: unknown): void {
+    this.plotDistrictId.value = toWholeNumber(value);
+  }
+
+  /** Another district of the plot: its authorities of the plan's kind. */
+  choosePlotDistrict(bpDistrictId: number): void {
+    this.SetPlotDistrict(bpDistrictId);
+    void this.LoadBPTmas(bpDistrictId, this.authorityKind.peek());
+  }
+
+  chooseSubArea(subAreaId: unknown): void {
+    this.SetSubArea(subAreaId);
+    void this.LoadAvailablePlotSizes(subAreaId);
+  }
+
+  /**
+   * SUBMIT: each page in turn is shown and, once drawn, validated; the first that fails stays on screen with
+   * its message. All valid: back to the first page and the update goes.
+   */
+  override async submit(): Promise<void> {
+    if (this.isBusy.peek()) return;
+    for (const [index, [title, message]] of PAGE_INVALID.entries()) {
+      const key = this.pages.keys[index];
+      this.pages.moveTo(index, false);
+      try {
+        await when(() => key.isMounted, { timeout: PAGE_DRAWN_MS });
+      } catch {
+        return;
+      }
+      if (!key.validate()) {
+        this.ShowMessage(-1, title, message);
+        return;
+      }
+    }
+    this.pages.moveTo(0, false);
+    this.isBusy.value = true;
+    await this.SubmitRequest();
+  }
+
+  protected updateBody(stored: Citizen, envelope: Envelope): RequestMap {
+    const r = this.record.peek();
+    const district = this.SelectedDistrict.peek();
+    const uda = this.SelectedUDA.peek();
+    const architect = this.SelectedArchitect.peek();
+    const subArea = this.SelectedSubArea.peek();
+    const plotSize = this.plotSizeId.peek();
+    return BuildingPlanUpdateBody.write(
+      {
+        buildingPlanId: r.buildingPlanId ?? null,
+        ApplicantCnic: withoutDashes(this.applicantCnicController.peek()),
+        ApplicantName: this.applicantNameController.peek(),
+        Remarks: this.remarksController.peek(),
+        DistrictId: district > 0 ? district : (this.user.peek().districtId ?? 0),
+        UdaId: uda > 0 ? uda : null,
+        ApplicationDate: format(new Date(), toDateFnsPattern(REQUEST_MIDNIGHT)),
+        CoordinateX: this.coordinateXController.peek(),
+        CoordinateY: this.coordinateYController.peek(),
+        BuildingName: this.buildingNameController.peek(),
+        BuildingPurposeId: this.SelectedBuildingPurpose.peek(),
+        BuildingTypeId: this.SelectedBuildingType.peek(),
+        ArchitectId: architect > 0 ? architect : null,
+        ...this.areas.countTexts(),
+        PlotAreaInSqft: this.plotAreaController.peek(),
+        BuildingHeightInFeet: toWholeNumber(this.buildingHeightController.peek()),
+        PlotAddress: this.plotAddressController.peek(),
+        SubAreaId: subArea > 0 ? subArea : null,
+        AvailablePlotSizeId: plotSize > 0 ? plotSize : null,
+        Owners: this.owners.peek().map((o) => ownerEntry(o, null)),
+        BuildingSizeDetails: this.areas.sizeDetails(),
+      },
+      { ...envelope, citizenId: stored.citizenId, modifiedBy: stored.userId },
+    );
+  }
+}

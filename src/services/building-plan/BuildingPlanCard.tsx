@@ -1,0 +1,176 @@
+import MapIcon from '@mui/icons-material/Map';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import type { Detail, FloorsList, OwnerList } from '../../core/records/BuildingPlanTracking';
+import type { BuildingPlanDetailInfo } from '../../core/records/BuildingPlanTracking';
+import { MapUtils } from '../../core/utils/MapUtils';
+import type { CardEntry, CardLayout } from '../../ui/common/cardLayout';
+import { listBox, showListDialog } from '../../ui/common/cards';
+import { CustomColors } from '../../ui/CustomColors';
+import type { ServiceRecord } from '../shared/service';
+import type { BuildingPlanInfo } from './BuildingPlanInfo';
+
+/** The card reads the application, the app's record of the plan, and the building-plan system's detail. */
+type Records = readonly ServiceRecord[];
+const plan = (r: Records) => r[0] as BuildingPlanInfo;
+const detailInfo = (r: Records) => r[1] as BuildingPlanDetailInfo;
+const detail = (r: Records): Detail => detailInfo(r).detail ?? {};
+
+const LOCAL_BODIES: Record<string, string> = { U: 'Urban Development Authority', A: 'Tehsil Municipal Administration' };
+
+/** The map search at the detail's coordinates: its "longitude" first; nothing for a text that is no number. */
+function openPlanMap(d: Detail): void {
+  const first = Number.parseFloat(d.longitude ?? '');
+  const second = Number.parseFloat(d.latitude ?? '0');
+  if (!Number.isFinite(first) || !Number.isFinite(second)) return;
+  void MapUtils.openMap(first, second).catch(() => undefined);
+}
+
+function CoordinateX({ d }: { d: Detail }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '4px 0' }}>
+      <span style={{ fontWeight: 700, fontSize: 14, flex: 1 }}>CoordinateX</span>
+      <span style={{ flex: 1 }}>{d.longitude}</span>
+      <IconButton aria-label="Open on the map" size="small" onClick={() => openPlanMap(d)}>
+        <MapIcon fontSize="small" />
+      </IconButton>
+    </div>
+  );
+}
+
+/** The covered-area groups of the size dialog: heading, and the floor name matched regardless of case. */
+export const SIZE_GROUPS = [
+  ['Basements', 'Basement'],
+  ['Semi Basement', 'SemiBasement'],
+  ['Lower Ground', 'Lower Ground'],
+  ['Ground Floor', 'Ground'],
+  ['Floors', 'Floor'],
+  ['Mumty', 'Mumty'],
+  ['Mezzanines', 'Mezzanine'],
+] as const;
+
+function CoveredArea({ heading, entries }: { heading: string; entries: readonly FloorsList[] }) {
+  return (
+    <section aria-label={heading} style={{ border: '1px solid #BDBDBD', margin: 8, padding: 8 }}>
+      <strong>{heading}</strong>
+      {entries.map((e, i) => (
+        <div key={i} style={{ display: 'flex' }}>
+          <span style={{ width: '40%' }}>{e.level}</span>
+          <span style={{ color: '#616161' }}>{e.floor_area}</span>
+        </div>
+      ))}
+    </section>
+  );
+}
+
+/** An empty list shows no group at all; any entry brings all seven. */
+function SizeDetail({ floors }: { floors: readonly FloorsList[] }) {
+  if (floors.length === 0) return null;
+  return (
+    <div style={listBox}>
+      {SIZE_GROUPS.map(([heading, name]) => (
+        <CoveredArea
+          key={heading}
+          heading={heading}
+          entries={floors.filter(
+            (f) => f.floor_name !== undefined && f.floor_name.toUpperCase() === name.toUpperCase(),
+          )}
+        />
+      ))}
+    </div>
+  );
+}
+
+const OWNER_LINES: readonly [string, keyof OwnerList][] = [
+  ['Full Name: ', 'name'],
+  ['Owner CNIC: ', 'cnic'],
+  ['Father Name: ', 'father_name'],
+  ['Address: ', 'address'],
+  ['House No.: ', 'houseno'],
+  ['Telephone No.: ', 'telephone'],
+  ['Mobile Number: ', 'mobile'],
+];
+
+function Owners({ owners }: { owners: readonly OwnerList[] }) {
+  return (
+    <ul style={{ ...listBox, listStyle: 'none', padding: 0, margin: 0 }}>
+      {owners.map((o, i) => (
+        <li key={i} style={{ padding: '8px 16px', borderBottom: '1px solid #E0E0E0' }}>
+          {OWNER_LINES.filter(([, key]) => o[key]).map(([label, key]) => (
+            <div key={key}>
+              <strong>{label}</strong>
+              {o[key]}
+            </div>
+          ))}
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+function Buttons({ records }: { records: Records }) {
+  const info = detailInfo(records);
+  const look = { bgcolor: CustomColors.PrimaryColor.value, color: '#FFFFFF', my: 0.5 };
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <Button
+        variant="contained"
+        sx={look}
+        onClick={() => showListDialog('Building Size Detail', () => <SizeDetail floors={info.floorsList ?? []} />)}
+      >
+        Building Size Detail
+      </Button>
+      <Button
+        variant="contained"
+        sx={look}
+        onClick={() => showListDialog('Owners', () => <Owners owners={info.ownerList ?? []} />)}
+      >
+        Owners
+      </Button>
+    </div>
+  );
+}
+
+const fromDetail = (label: string, key: keyof Detail): CardEntry<Records> => ({
+  label,
+  value: (r) => detail(r)[key],
+  trim: false,
+});
+
+/** The building plan on the detail screen; every value as the records hold it. */
+export const ShowBuildingPlanDetailInfo: CardLayout<Records> = {
+  entries: [
+    { heading: 'APPLICANT INFORMATION' },
+    { label: 'Applicant Name', value: (_r, a) => a.applicantName, trim: false },
+    { label: 'Applicant CNIC', value: (_r, a) => a.applicantCnicFormated, trim: false },
+    { label: 'Applicant Mobile Number', value: (_r, a) => a.applicantMobileNoFormated, trim: false },
+    { label: 'District', value: (_r, a) => a.districtName, trim: false },
+    {
+      label: (_r, a) => LOCAL_BODIES[a.locTypeName ?? ''] ?? '',
+      value: (_r, a) => a.locName,
+      when: (_r, a) => (a.locTypeName ?? '') in LOCAL_BODIES,
+      trim: false,
+    },
+    { heading: 'PROPOSED BUILDING INFORMATION' },
+    {
+      custom: (r) => <CoordinateX d={detail(r)} />,
+      when: (r) => detailInfo(r).detail?.longitude !== undefined,
+    },
+    fromDetail('CoordinateY', 'latitude'),
+    fromDetail('Title/Name of Building', 'title_of_building'),
+    { label: 'Use/Purpose of Building', value: (r) => plan(r).buildingPurposeName, trim: false },
+    { label: 'Building Type', value: (r) => plan(r).buildingTypeName, trim: false },
+    fromDetail('Basements', 'no_of_basments'),
+    fromDetail('Semi Basements', 'semi_basement'),
+    fromDetail('Lower Ground', 'lower_ground'),
+    fromDetail('Ground Floors', 'groundfloor'),
+    fromDetail('Floors', 'no_of_floors'),
+    fromDetail('Mumty', 'mumty'),
+    fromDetail('Mezzanine Floors', 'mezzanine_floor'),
+    fromDetail('Plot Area in Sq.ft', 'plot_size'),
+    fromDetail('Building Height(Meter)', 'building_height'),
+    { heading: 'SERVICE LOCATION/PLOT ADDRESS' },
+    fromDetail('Plot Address', 'address'),
+    { custom: (r) => <Buttons records={r} /> },
+  ],
+};

@@ -1,0 +1,439 @@
+import type { RequestMap } from '../../core/controller/base/upload';
+import { filePartName } from '../../core/controller/base/upload';
+import { allowedExtensions, DEFAULT_FILE_TYPES } from '../../core/controller/base/picking';
+import { loadList, toWholeNumber } from '../../core/controller/loaders';
+import { rx } from '../../core/controller/rx';
+import { operationsOn } from '../../core/network/ApiClient';
+import { emptyCitizen, type Citizen } from '../../core/records/Citizen';
+import { District } from '../../core/records/locations';
+import { devLog } from '../../core/utils/devLog';
+import { FormatCNIC, withoutDashes } from '../../core/utils/text';
+import { platform } from '../../platform';
+import { ensureLocationAccess } from '../../platform/geolocation';
+import type { PickedFile } from '../../platform/pickedFile';
+import { TextController } from '../../ui/forms/TextController';
+import { MapSite } from '../../ui/map/MapSite';
+import { RequestController, SUBMITTED_TEXT, type RequestArgs, type RequestSettings } from '../shared/RequestController';
+import { buildingPlan } from './buildingPlan.service';
+import { BuildingPlanRequestBody } from './buildingPlanBodies';
+import type { OwnerDetail } from './BuildingPlanInfo';
+import { BPRequiredAttachment, buildingPlanLookupEndpoints, withBuildingPlanLookups } from './buildingPlanLookups';
+import { attachmentFile, type UploadBPDocumentModel } from './UploadBPDocumentModel';
+import { ownerEntry } from './ownerDialogs';
+import type { CoveredAreas } from './coveredAreas';
+import { withPlanForm } from './planForm';
+import type { SubmitCheck } from '../shared/pressSubmit';
+import { reaction } from 'mobx';
+
+/** The largest file an attachment takes; photos have no limit. */
+export const MAX_ATTACHMENT_BYTES = 5_120_000;
+
+export const AUTHORITY_TYPES = ['Urban Development Authority', 'Tehsil Municipal Administration'] as const;
+export const UDA = 0;
+export const TMA = 1;
+
+const emptyDistrict = (): District =>
+  District.fromJson({ districtId: 0, districtName: '', divisionId: 0, bP_DistrictID: 0, aL_DistrictCode: 0 });
+
+/**
+ * A new building plan: three pages of state, the building-plan lookups, the attachments the back end asks
+ * for with one file or photo each, the phone's position and the point chosen on the map. It goes as one
+ * multipart form with its files inside.
+ */
+export class BuildingPlanController extends withPlanForm(withBuildingPlanLookups(RequestController)) {
+  protected readonly service = buildingPlan;
+  protected readonly settings: RequestSettings = {
+    storedDocuments: 'after',
+    tokenChecked: true,
+    emptyDocuments: 'leftOut',
+    success: SUBMITTED_TEXT,
+    failure: () => 'Error while submitting request',
+  };
+
+  readonly currentStep = rx(0);
+  readonly requiredAttachments = rx<readonly BPRequiredAttachment[]>([]);
+  /** 0: the Urban Development Authority, 1: the Tehsil Municipal Administration. */
+  readonly authorityIndex = rx(UDA);
+  readonly selectedDistrict = rx<District>(emptyDistrict());
+  readonly bpDistrictId = rx(0);
+  readonly udaChecked = rx('0');
+  readonly tmaChecked = rx('0');
+  readonly selectedOwner = rx<OwnerDetail | null>(null);
+
+  /** Shown only, never sent. */
+  readonly applicantMobileController = TextController.ownedBy(this);
+
+  /** The plot's point: the phone's position, the marker, and the point confirmed on the map picker. */
+  readonly site = new MapSite('Building Plan Location');
+  private stream: (() => void) | null = null;
+
+  readonly bpUploadList = rx<readonly UploadBPDocumentModel[]>([]);
+
+  constructor(args: RequestArgs | null = null) {
+    super(args);
+    // The confirmed point fills the coordinates: "CoordinateX" the latitude, "CoordinateY" the longitude.
+    this.addDisposer(
+      reaction(
+        () => this.site.site.value,
+        (point) => {
+          if (!point) return;
+          this.coordinateXController.text = point.latitude === 0 ? '' : String(point.latitude);
+          this.coordinateYController.text = point.longitude === 0 ? '' : String(point.longitude);
+        },
+      ),
+    );
+  }
+
+  override async onInit(): Promise<void> {
+    const request = this.startRequest();
+    await super.onInit();
+    await request;
+    const citizen = this.user.peek();
+    const serviceId = this.serviceId;
+    void this.LoadDivision();
+    await this.LoadDistrict(citizen.divisionId, serviceId);
+    const district = this.lstDistrict.peek().find((d) => d.districtId === citizen.districtId) ?? emptyDistrict();
+    this.selectedDistrict.value = district;
+    this.bpDistrictId.value = district.bP_DistrictID ?? 0;
+    void this.LoadBPTmas(this.bpDistrictId.peek(), UDA);
+    void this.LoadServiceTypes(serviceId);
+    void this.LoadBuildingPurposes();
+    void this.LoadBuildingType();
+    void this.LoadArchitects();
+    void this.LoadPreviousApplications(this.CitizenID.peek(), serviceId, {
+      buildingPlanStatus: this.service.flags.buildingPlanSystem === true,
+    });
+    this.chooseAuthorityKind(UDA);
+    void this.LoadUDAs(district.districtId);
+    this.fillApplicant(citizen);
+  }
+
+  override onClose(): void {
+    this.stream?.();
+    this.stream = null;
+    super.onClose();
+  }
+
+  // ---- pages
+
+  /** As the step bar and "Next" move: the step, then the page. */
+  private goToPage(index: number): void {
+    this.currentStep.value = index;
+    this.pages.moveTo(index);
+  }
+
+  /** The step bar: back without a check; forward only from a page whose form is drawn and valid. */
+  pressStep(index: number): void {
+    const [info, building, size] = this.pages.keys;
+    if (index === 1 && !((info.isMounted && info.validate()) || size.isMounted)) return;
+    if (index === 2 && !(building.isMounted && building.validate())) return;
+    this.goToPage(index);
+  }
+
+  /** "Next" of page 0 or 1. */
+  next(from: 0 | 1): void {
+    if (!this.pages.keys[from].validate()) {
+      this.ShowMessage(-1, 'Validation Error', 'Please fill all the required fields.');
+      return;
+    }
+    if (from === 1 && this.owners.peek().length === 0) {
+      this.ShowMessage(-1, 'Validation Error', 'Add at-least one owner.');
+      return;
+    }
+    this.goToPage(from + 1);
+  }
+
+  // ---- owners
+
+  /** The owner of that row takes the texts and moves to the end of the list. */
+  editOwner(index: number, texts: OwnerDetail): void {
+    const list = this.owners.peek();
+    const edited = { ...list[index], ...texts };
+    this.selectedOwner.value = edited;
+    this.owners.value = [...list.slice(0, index), ...list.slice(index + 1), edited];
+  }
+
+  /** The applicant block starts from the citizen; a text already there is kept. */
+  private fillApplicant(citizen: Citizen): void {
+    const fill = (field: TextController, text: string | undefined) => {
+      if (field.peek() === '') field.text = text ?? '';
+    };
+    fill(this.applicantCnicController, FormatCNIC(citizen.cnic ?? ''));
+    fill(this.applicantNameController, citizen.citizenName);
+    fill(this.applicantMobileController, citizen.mobileNumber);
+  }
+
+  // ---- where the application goes
+
+  private chooseAuthorityKind(index: number): void {
+    this.authorityIndex.value = index;
+    this.udaChecked.value = index === UDA ? '1' : '0';
+    this.tmaChecked.value = index === TMA ? '1' : '0';
+  }
+
+  /** The authorities of the kind chosen, in the district; the choices of both kinds start again. */
+  private loadAuthorities(district: District): void {
+    if (this.udaChecked.peek() === '1') void this.LoadUDAs(district.districtId);
+    else if (this.tmaChecked.peek() === '1') void this.LoadTMAs(district.districtId);
+    void this.LoadBPTmas(district.bP_DistrictID ?? 0, this.authorityIndex.peek());
+  }
+
+  private clearAuthorities(): void {
+    this.SetUDA(0);
+    this.lstUDAs.value = [];
+    this.SetTmaId(0);
+    this.lstTMAs.value = [];
+  }
+
+  chooseDivision(divisionId: unknown): void {
+    this.selectedDistrict.value = emptyDistrict();
+    this.bpDistrictId.value = 0;
+    this.SetUDA(0);
+    this.SetTmaId(0);
+    this.SetDivision(divisionId);
+    this.lstDistrict.value = [];
+    this.lstUDAs.value = [];
+    this.lstTMAs.value = [];
+    void this.LoadDistrict(toWholeNumber(divisionId), this.serviceId);
+  }
+
+  chooseDistrict(district: District): void {
+    this.selectedDistrict.value = district;
+    this.bpDistrictId.value = district.bP_DistrictID ?? 0;
+    // The lists are emptied before the loads below make their requests, so their replies stand.
+    this.clearAuthorities();
+    this.loadAuthorities(district);
+  }
+
+  chooseAuthority(index: number): void {
+    this.chooseAuthorityKind(index);
+    this.clearAuthorities();
+    this.loadAuthorities(this.selectedDistrict.peek());
+  }
+
+  chooseTma(tmaId: unknown): void {
+    this.SetTmaId(tmaId);
+    void this.LoadUCByTmaId(tmaId);
+  }
+
+  /** The service types of the authority kind chosen ("T" for a TMA, "U" for a development authority). */
+  get offeredServiceTypes() {
+    const kind = this.tmaChecked.value === '1' ? 'T' : this.udaChecked.value === '1' ? 'U' : '';
+    return this.lstServiceTypes.value.filter((t) => (t.subDepartment ?? '') === kind);
+  }
+
+  // ---- the plot
+
+  /** The plot's district, as its building-plan id: the one chosen, else the citizen's when listed. */
+  plotDistrictShown(): number | null {
+    const chosenDistrict = this.selectedDistrict.value;
+    const district =
+      (chosenDistrict.districtId ?? 0) >= 1
+        ? chosenDistrict
+        : this.lstDistrict.value.find((d) => d.districtId === this.user.value.districtId);
+    return district?.bP_DistrictID ?? null;
+  }
+
+  chooseSubArea(subAreaId: unknown): void {
+    this.SetSubArea(subAreaId);
+    void this.LoadAvailablePlotSizes(subAreaId);
+    this.LoadBPAttachments();
+  }
+
+  chooseBuildingPurpose(purposeId: unknown): void {
+    this.SetBuildingPurpose(purposeId);
+    this.LoadBPAttachments();
+  }
+
+  /** The attachments of the sub-area and purpose chosen; only the reply to the latest call is kept. */
+  LoadBPAttachments(): void {
+    const a = this.SelectedSubArea.peek();
+    const p = this.SelectedBuildingPurpose.peek();
+    if (!(a > 0 && p > 0)) return;
+    void loadList({
+      into: this.requiredAttachments,
+      request: () =>
+        operationsOn(this.apiClient, buildingPlanLookupEndpoints).GetRequiredAttachmentsList({ query: { a, p } }),
+    });
+  }
+
+  // ---- the phone's position and the map
+
+  /** Follows the phone's position at its best accuracy; fails with the reason when it cannot be had. */
+  async getLocation(): Promise<void> {
+    const geo = platform.geolocation;
+    await ensureLocationAccess(geo);
+    const last = await geo.lastKnownPosition();
+    this.site.currlatitude.value = last?.latitude ?? 0;
+    this.site.currlongitude.value = last?.longitude ?? 0;
+    this.stream?.();
+    this.stream = geo.watchPosition(
+      (p) => {
+        this.site.currlatitude.value = p.latitude;
+        this.site.currlongitude.value = p.longitude;
+      },
+      { bestAccuracy: true },
+    );
+  }
+
+  // ---- attachments
+
+  private attachFile(attachment: BPRequiredAttachment, file: PickedFile): void {
+    const others = this.bpUploadList.peek().filter((e) => e.attachmentName !== attachment.attachmentName);
+    this.bpUploadList.value = [...others, attachmentFile(attachment, file.path ?? file.name, file.blob)];
+  }
+
+  /** One file for the attachment, up to the size limit; it replaces the attachment's earlier one. */
+  async pickBPFiles(attachment: BPRequiredAttachment): Promise<void> {
+    if ((await platform.permissions.storageStatus()) === 'denied') {
+      await platform.permissions.requestVideos();
+      await platform.permissions.requestPhotos();
+    }
+    let file: PickedFile | null;
+    try {
+      file = await platform.filePicker.pickFile(allowedExtensions(DEFAULT_FILE_TYPES));
+    } catch (error) {
+      devLog('Unsupported operation', error);
+      return;
+    }
+    if (!file) return;
+    if (file.size > MAX_ATTACHMENT_BYTES) {
+      this.ShowMessage(-1, 'Error', 'Attachment failed, Max file size exceeded');
+      return;
+    }
+    this.attachFile(attachment, file);
+  }
+
+  /** A photo for the attachment, of any size; it replaces the attachment's earlier file. */
+  async onBPImageButtonPressed(attachment: BPRequiredAttachment): Promise<void> {
+    const photo = await platform.camera.takePhoto().catch(() => null);
+    if (photo) this.attachFile(attachment, photo);
+  }
+
+  removeBPFile(attachmentName: string): void {
+    this.bpUploadList.value = this.bpUploadList.peek().filter((e) => e.attachmentName !== attachmentName);
+  }
+
+  // ---- SUBMIT
+
+  /** The first required attachment without a file, whatever files the optional ones have. */
+  private missingAttachment(): BPRequiredAttachment | undefined {
+    const attached = new Set(this.bpUploadList.peek().map((e) => e.attachmentName));
+    return this.requiredAttachments
+      .peek()
+      .find((a) => a.isAttachmentRequired === true && !attached.has(a.attachmentName ?? ''));
+  }
+
+  private readonly checks: SubmitCheck[] = submitRules.map(([fails, title, text]) => () => {
+    if (!fails(this)) return true;
+    this.ShowMessage(-1, title, text);
+    return false;
+  });
+
+  /** SUBMIT of the last page: its form, the whole request's checks in order, then the attachments and the send. */
+  submit(): Promise<void> {
+    return this.pressSubmit(this.checks, () => this.SubmitRequest(), {
+      key: this.pages.keys[2],
+      title: 'Validation Error',
+      text: 'Please fill all the required fields.',
+    });
+  }
+
+  SubmitRequest(): void {
+    const map = this.requestMap(this.localBox.get<Citizen>('User') ?? emptyCitizen());
+    this.requiredFilesCount.value = this.requiredAttachments.peek().filter((a) => a.isAttachmentRequired).length;
+    this.filesCount.value = this.bpUploadList.peek().length;
+    const missing = this.missingAttachment();
+    if (missing) {
+      this.ShowMessage(-1, 'Required Field', `Upload ${missing.attachmentName ?? ''}`);
+      this.isBusy.value = false;
+      return;
+    }
+    void this.SubmitRequestwithDOCS(map);
+  }
+
+  /** The request as the back end reads it, keys in its order. */
+  requestMap(citizen: Citizen): RequestMap {
+    const uda = this.udaChecked.peek() === '1' && this.SelectedUDA.peek() > 0;
+    const tma = this.tmaChecked.peek() === '1' && this.SelectedBPTma.peek() > 0;
+    const division = this.SelectedDivision.peek();
+    const architect = this.SelectedArchitect.peek();
+    const subArea = this.SelectedSubArea.peek();
+    const plotSize = this.SelectedPlotSize.peek().availablePlotSizeId ?? 0;
+    const council = this.SelectedUC.peek();
+    const a = this.areas;
+    return BuildingPlanRequestBody.write(
+      {
+        ApplicantCnic: withoutDashes(this.applicantCnicController.peek()),
+        ApplicantName: this.applicantNameController.peek(),
+        Remarks: this.remarksController.peek(),
+        DivisionId: division !== 0 ? division : (citizen.divisionId ?? 0),
+        UDAId: uda ? this.SelectedUDA.peek() : null,
+        TMAId: tma ? this.SelectedTma.peek() : null,
+        BpDistrictId: this.bpDistrictId.peek(),
+        BpTmaId: this.SelectedBPTma.peek(),
+        ServiceCompletionDays: this.SelectedService.peek().normalCompletionTime ?? 0,
+        CoordinateX: this.coordinateXController.peek(),
+        CoordinateY: this.coordinateYController.peek(),
+        BuildingName: this.buildingNameController.peek(),
+        BuildingPurposeId: this.SelectedBuildingPurpose.peek(),
+        BuildingTypeId: this.SelectedBuildingType.peek(),
+        ArchitectId: architect > 0 ? architect : null,
+        ...a.countTexts(),
+        PlotAreaInSqft: this.plotAreaController.peek(),
+        BuildingHeightInFeet: toWholeNumber(this.buildingHeightController.peek()),
+        PlotAddress: this.plotAddressController.peek(),
+        SubAreaId: subArea > 0 ? subArea : null,
+        AvailablePlotSizeId: plotSize > 0 ? plotSize : null,
+        UcId: council > 0 ? council : null,
+        Owners: this.owners.peek().map((o) => ownerEntry(o, '')),
+        BuildingSizeDetails: a.sizeDetails(),
+      },
+      this.requestEnvelope(citizen),
+    );
+  }
+
+  /** The map with the attachments' titles as "Data", and one part "files" per attachment, in list order. */
+  protected override requestBody(map: RequestMap): FormData {
+    const list = this.bpUploadList.peek();
+    const data = { ...map, filesTitles: list.map((e) => e.attachmentName) };
+    devLog('building plan request', data);
+    const form = new FormData();
+    for (const entry of list) form.append('files', entry.file, filePartName(entry.filePath));
+    form.append('Data', JSON.stringify(data));
+    return form;
+  }
+}
+
+const APP_INFO = 'Validation Error Application Info Screen';
+const BUILDING = 'Validation Error (Purpose Building Screen)';
+type Rule = readonly [(c: BuildingPlanController) => boolean, string, string];
+const empty = (pick: (c: BuildingPlanController) => TextController) => (c: BuildingPlanController) =>
+  pick(c).peek() === '';
+const level = (name: keyof CoveredAreas['levels']) => empty((c) => c.areas.levels[name].countField);
+
+/** What SUBMIT checks of the whole request, in order; the first that fails is told. */
+const submitRules: readonly Rule[] = [
+  [(c) => c.authorityIndex.peek() === UDA && c.SelectedUDA.peek() < 1, APP_INFO, 'Please Select UDA'],
+  [(c) => c.authorityIndex.peek() === TMA && c.SelectedTma.peek() < 1, APP_INFO, 'Please Select TMA'],
+  [(c) => c.SelectedServiceType.peek() < 1, APP_INFO, 'Please Select Service Type'],
+  [(c) => c.SelectedProcessMode.peek() < 1, APP_INFO, 'Please Select Processing Mode'],
+  [empty((c) => c.coordinateXController), BUILDING, 'Please Select Coordinates X'],
+  [empty((c) => c.coordinateYController), BUILDING, 'Please Select Coordinates Y'],
+  [empty((c) => c.buildingNameController), BUILDING, 'Please Enter Building Name'],
+  [(c) => c.SelectedBuildingPurpose.peek() < 1, BUILDING, 'Please Select Building Purpose'],
+  [(c) => c.SelectedBuildingType.peek() < 1, BUILDING, 'Please Select Building Type'],
+  [(c) => c.SelectedArchitect.peek() < 1, BUILDING, 'Please Select Architect'],
+  [level('basement'), BUILDING, 'Please Enter Number of Basements'],
+  [level('semiBasement'), BUILDING, 'Please Enter Number of Semi Basements'],
+  [level('ground'), BUILDING, 'Please Enter Number of Ground Floors'],
+  [level('floor'), BUILDING, 'Please Enter Number of Floors'],
+  [level('mumty'), BUILDING, 'Please Enter Number of Mumty'],
+  [empty((c) => c.plotAreaController), BUILDING, 'Please Enter Plot Area'],
+  [empty((c) => c.buildingHeightController), BUILDING, 'Please Enter Building Height'],
+  [(c) => c.SelectedBPTma.peek() < 1, BUILDING, 'Please Select TMA'],
+  [(c) => c.SelectedSubArea.peek() < 1, BUILDING, 'Please Select UC/VC/Sub Area'],
+  [(c) => !((c.SelectedPlotSize.peek().availablePlotSizeId ?? 0) >= 1), BUILDING, 'Please Select Available Plot Size'],
+  [empty((c) => c.plotAddressController), BUILDING, 'Please Enter Plot Address'],
+  [(c) => c.owners.peek().length === 0, BUILDING, 'Add at-least one owner.'],
+];

@@ -1,0 +1,285 @@
+import AttachFile from '@mui/icons-material/AttachFile';
+import CameraAlt from '@mui/icons-material/CameraAlt';
+import Delete from '@mui/icons-material/Delete';
+import LocationOn from '@mui/icons-material/LocationOn';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import ToggleButton from '@mui/material/ToggleButton';
+import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { registry } from '../../core/controller/registry';
+import { nav } from '../../core/navigation/Navigator';
+import { putAppBarController } from '../../ui/appbar/GenericAppbar';
+import { CommonWidget } from '../../ui/CommonWidget';
+import { CustomColors } from '../../ui/CustomColors';
+import { idNameDropdownItem, lookupDropdownItem } from '../../ui/forms/dropdownItems';
+import { LengthLimitFormatter } from '../../core/utils/inputFilters';
+import { TextFormField } from '../../ui/forms/TextFormField';
+import { openMapPicker } from '../../ui/map/MapPickerHost';
+import { FormFields } from '../shared/FormFields';
+import { LocationBlock, type LocationLevel } from '../shared/LocationBlock';
+import { PagedView, StepBar } from '../shared/PagedFrame';
+import { openPersonDialog } from '../shared/PersonDialog';
+import { RequestFrame } from '../shared/RequestFrame';
+import { ServiceTypeChain } from '../shared/ServiceTypeChain';
+import { SubmitButton } from '../shared/SubmitButton';
+import { buildingPlan } from './buildingPlan.service';
+import { AUTHORITY_TYPES, BuildingPlanController, MAX_ATTACHMENT_BYTES } from './BuildingPlanController';
+import { buildingSizeEntries, proposedBuildingEntries } from './buildingPlanFields';
+import { ownerFields, ownerOfTexts, textsOfOwner } from './ownerDialogs';
+import { OwnerRows, PageCard, STEPS } from './planParts';
+
+export function setup(): void {
+  putAppBarController();
+  registry.put(new BuildingPlanController(nav.argumentsOf(buildingPlan.request.route)));
+}
+
+type C = { c: BuildingPlanController };
+
+function NextButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 2 }}>
+      <Button variant="contained" onClick={onPress} sx={{ bgcolor: CustomColors.PrimaryColor.value }}>
+        Next
+      </Button>
+    </Box>
+  );
+}
+
+// ---- page 0
+
+const AuthorityChoice = observer(function AuthorityChoice({ c }: C) {
+  return (
+    <ToggleButtonGroup
+      exclusive
+      aria-label="Authority"
+      value={c.authorityIndex.value}
+      // A tap on the chosen button repeats its effect.
+      onChange={(_e, index: number | null) => c.chooseAuthority(index ?? c.authorityIndex.peek())}
+      sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px', my: 1 }}
+    >
+      {AUTHORITY_TYPES.map((label, i) => (
+        <ToggleButton key={label} value={i} size="small" sx={{ textTransform: 'none' }}>
+          {label}
+        </ToggleButton>
+      ))}
+    </ToggleButtonGroup>
+  );
+});
+
+function locationLevels(c: BuildingPlanController): LocationLevel[] {
+  const levels: LocationLevel[] = [
+    {
+      label: 'Division',
+      urdu: 'ڈویژن',
+      items: () => c.lstDivision.value.map((d) => idNameDropdownItem(d.divisionId, d.divisionName)),
+      selected: c.SelectedDivision,
+      own: () => c.user.value.divisionId,
+      choose: (id) => id !== null && c.chooseDivision(id),
+    },
+    {
+      label: 'District',
+      urdu: 'ضلع',
+      items: () => c.lstDistrict.value.map((d) => lookupDropdownItem(d.districtId, d.districtName)),
+      selected: {
+        get value() {
+          return c.selectedDistrict.value.districtId ?? 0;
+        },
+      },
+      own: () => c.user.value.districtId,
+      choose: (id) => {
+        const district = c.lstDistrict.peek().find((d) => d.districtId === id);
+        if (district) c.chooseDistrict(district);
+      },
+    },
+  ];
+  if (c.udaChecked.value === '1') {
+    levels.push({
+      label: 'Urban Development Authority',
+      urdu: 'اربن ڈیولپمنٹ اتھارٹی',
+      items: () => c.lstUDAs.value.map((u) => idNameDropdownItem(u.udaId, u.udaName)),
+      selected: c.SelectedUDA,
+      choose: (id) => c.SetUDA(id ?? 0),
+    });
+  } else if (c.tmaChecked.value === '1') {
+    levels.push({
+      label: 'Tehsil Municipal Administration',
+      urdu: 'تحصیل میونسپل ایڈمنسٹریشنز ',
+      items: () => c.lstTMAs.value.map((t) => idNameDropdownItem(t.tmaId, t.tmaName)),
+      selected: c.SelectedTma,
+      choose: (id) => id !== null && c.chooseTma(id),
+    });
+  }
+  return levels;
+}
+
+const ApplicationInfoPage = observer(function ApplicationInfoPage({ c }: C) {
+  return (
+    <PageCard title="Application Information" formKey={c.pages.keys[0]}>
+      <LocationBlock levels={locationLevels(c)} notice before={<AuthorityChoice c={c} />} />
+      <ServiceTypeChain controller={c} types={c.offeredServiceTypes} />
+      {CommonWidget.BuildLabelWithUrdu('Remarks', 'تصریحات', false)}
+      <TextFormField label="Remarks" controller={c.remarksController} formatters={[new LengthLimitFormatter(100)]} />
+      <NextButton onPress={() => c.next(0)} />
+    </PageCard>
+  );
+});
+
+// ---- page 1
+
+/** The owner dialogs: a new owner is appended; an edited one moves to the end. */
+function addOwner(c: BuildingPlanController) {
+  void openPersonDialog({
+    name: 'Add Owner',
+    heading: 'Owner Information',
+    fields: ownerFields('add'),
+    button: 'ADD',
+    save: (t) => c.addOwner(ownerOfTexts(t)),
+    refuse: (title, text) => c.ShowMessage(-1, title, text),
+  });
+}
+
+function editOwner(c: BuildingPlanController, index: number) {
+  const owner = c.owners.peek()[index];
+  c.selectedOwner.value = owner;
+  void openPersonDialog({
+    name: 'Edit Owner',
+    heading: 'Owner Information',
+    fields: ownerFields('edit'),
+    initial: textsOfOwner(owner),
+    button: 'Update',
+    save: (t) => c.editOwner(index, ownerOfTexts(t)),
+    refuse: (title, text) => c.ShowMessage(-1, title, text),
+  });
+}
+
+/** The phone's position first when there is none yet; a position that cannot be had opens no map. */
+async function pickLocation(c: BuildingPlanController): Promise<void> {
+  if (c.site.currlatitude.peek() === 0 || c.site.currlongitude.peek() === 0) {
+    try {
+      await c.getLocation();
+    } catch {
+      return;
+    }
+  }
+  await openMapPicker(c.site);
+}
+
+const ProposedBuildingPage = observer(function ProposedBuildingPage({ c }: C) {
+  const [entries] = useState(() => proposedBuildingEntries(c));
+  return (
+    <PageCard title="Purposed Building" formKey={c.pages.keys[1]}>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <IconButton aria-label="Pick the location on the map" onClick={() => void pickLocation(c)}>
+          <LocationOn />
+        </IconButton>
+      </Box>
+      <FormFields entries={entries} state={() => c} mode="request" />
+      <OwnerRows
+        owners={c.owners.value}
+        onAdd={() => addOwner(c)}
+        onEdit={(i) => editOwner(c, i)}
+        onDelete={(name) => c.deleteOwner(name)}
+      />
+      <NextButton onPress={() => c.next(1)} />
+    </PageCard>
+  );
+});
+
+// ---- page 2
+
+const FILE_TYPES = 'jpeg, jpg, png, gif, pdf';
+const MAX_SIZE = `${MAX_ATTACHMENT_BYTES.toLocaleString('en')} bytes`;
+
+const Attachments = observer(function Attachments({ c }: C) {
+  const primary = CustomColors.PrimaryColor.value;
+  const buttonLook = { bgcolor: primary, color: '#FFFFFF', '&:hover': { bgcolor: primary } };
+  const listed = c.requiredAttachments.value;
+  const picked = c.bpUploadList.value;
+  if (listed.length === 0) return null;
+  return (
+    <section aria-label="Application Documents">
+      {CommonWidget.ShowHeading('Application Documents')}
+      {listed.map((a) => {
+        const name = a.attachmentName ?? '';
+        const file = picked.find((e) => e.attachmentName === name);
+        return (
+          <div key={name} role="group" aria-label={a.attachmentLabel ?? name}>
+            {CommonWidget.BuildLabelWithUrduAndIcon(
+              a.attachmentLabel ?? '',
+              '',
+              a.isAttachmentRequired === true,
+              MAX_SIZE,
+              FILE_TYPES,
+            )}
+            <Box sx={{ display: 'flex', justifyContent: 'center', gap: 2, my: 1 }}>
+              <Button
+                startIcon={<CameraAlt />}
+                variant="contained"
+                sx={buttonLook}
+                onClick={() => void c.onBPImageButtonPressed(a)}
+              >
+                Camera
+              </Button>
+              <Button
+                startIcon={<AttachFile />}
+                variant="contained"
+                sx={buttonLook}
+                onClick={() => void c.pickBPFiles(a)}
+              >
+                Files
+              </Button>
+            </Box>
+            {file && (
+              <Box sx={{ display: 'flex', alignItems: 'center' }}>
+                <span style={{ flex: 1, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+                  {file.attachmentName}
+                </span>
+                <IconButton
+                  aria-label={`Delete ${name}`}
+                  sx={{ color: '#D32F2F' }}
+                  onClick={() => c.removeBPFile(name)}
+                >
+                  <Delete />
+                </IconButton>
+              </Box>
+            )}
+            <Divider />
+          </div>
+        );
+      })}
+    </section>
+  );
+});
+
+function BuildingSizePage({ c }: C) {
+  const [entries] = useState(() => buildingSizeEntries(c));
+  return (
+    <PageCard title="Building Covered Area Size and Charges Detail" formKey={c.pages.keys[2]}>
+      <FormFields entries={entries} state={() => c} mode="request" />
+      <Attachments c={c} />
+      <SubmitButton controller={c} enabled onPress={() => void c.submit()} />
+    </PageCard>
+  );
+}
+
+/** "/request_building_plan_approval": a new building plan, on three pages. */
+export default function BuildingPlanRequest() {
+  const c = registry.find(BuildingPlanController);
+  return (
+    <RequestFrame controller={c} paged>
+      <StepBar labels={STEPS} current={c.currentStep} onStep={(i) => c.pressStep(i)} />
+      <PagedView
+        form={c.pages}
+        pages={[
+          () => <ApplicationInfoPage c={c} />,
+          () => <ProposedBuildingPage c={c} />,
+          () => <BuildingSizePage c={c} />,
+        ]}
+      />
+    </RequestFrame>
+  );
+}

@@ -1,0 +1,153 @@
+import { format } from 'date-fns';
+import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
+import { db } from '../../mocks/db';
+import { BP_AUTHORITIES, DISTRICTS, PLOT_SIZES, SUB_AREAS, TMAS, UDAS } from '../../mocks/seed/locations';
+import { ARCHITECTS, BUILDING_PURPOSES, BUILDING_TYPES } from '../../mocks/seed/lookups';
+import { field } from '../../mocks/seed/requests';
+import type { ServiceMocks } from '../../mocks/serviceMocks';
+import { buildingPlan } from './buildingPlan.service';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const list = (value: unknown): Record<string, unknown>[] =>
+  Array.isArray(value) ? value.filter((v): v is Record<string, unknown> => !!v && typeof v === 'object') : [];
+
+/** A number the request sends as typed text; absent when it is not one. */
+function numberOf(value: unknown, whole: boolean): number | undefined {
+  if (typeof value === 'number') return value;
+  const t = text(value).trim();
+  if (!(whole ? /^\d+$/ : /^-?\d+(\.\d+)?$/).test(t)) return undefined;
+  return Number(t);
+}
+
+const COUNTS = [
+  ['noOfBasement', 'NoOfBasement'],
+  ['noOfSemiBasement', 'NoOfSemiBasement'],
+  ['noOfLowerGround', 'NoOfLowerGround'],
+  ['noOfGroundFloor', 'NoOfGroundFloor'],
+  ['noOfFloor', 'NoOfFloor'],
+  ['noOfMumty', 'NoOfMumty'],
+  ['noOfMezzanine', 'NoOfMezzanine'],
+] as const;
+
+/** The owners, sizes, coordinates and counts of a request (or update) in the record's own shape and types. */
+function reshaped(body: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  const put = (key: string, value: unknown) => {
+    if (value !== undefined) out[key] = value;
+  };
+  put('coordinateX', numberOf(field(body, 'CoordinateX'), false));
+  put('coordinateY', numberOf(field(body, 'CoordinateY'), false));
+  put('plotAreaInSqft', numberOf(field(body, 'PlotAreaInSqft'), false));
+  for (const [key, sent] of COUNTS) put(key, numberOf(field(body, sent), true));
+  const owners = field(body, 'Owners');
+  if (Array.isArray(owners)) {
+    out.owners = list(owners).map((o, at) => ({
+      ownerDetailId: numberOf(field(o, 'OwnerDetailId'), true) ?? at + 1,
+      ownerName: text(field(o, 'OwnerName')),
+      sdwOf: text(field(o, 'SdwOf')),
+      ownerCnic: text(field(o, 'OwnerCnic')),
+      ownerHouseNo: text(field(o, 'OwnerHouseNo')),
+      ownerTelephoneNo: text(field(o, 'OwnerTelephoneNo')),
+      ownerMobileNo: text(field(o, 'OwnerMobileNo')),
+      ownerAddress: text(field(o, 'OwnerAddress')),
+    }));
+  }
+  const sizes = field(body, 'BuildingSizeDetails');
+  if (Array.isArray(sizes)) {
+    out.buildingSizeDetails = list(sizes).map((s, at) => ({
+      buildingSizeId: at + 1,
+      coveredAreaType: text(field(s, 'CoveredAreaType')),
+      coveredArea: text(field(s, 'CoveredArea')),
+      isActive: true,
+    }));
+  }
+  return out;
+}
+
+/** The names the back end looks up for the ids of a request. */
+function derived(body: Record<string, unknown>): Record<string, unknown> {
+  const id = (key: string) => numberOf(field(body, key), true);
+  const names: Record<string, string | undefined> = {
+    architectName: ARCHITECTS.find((a) => a.architectId === id('ArchitectId'))?.architectName,
+    buildingPurposeName: BUILDING_PURPOSES.find((p) => p.buildingPurposeId === id('BuildingPurposeId'))
+      ?.buildingPurpose,
+    buildingTypeName: BUILDING_TYPES.find((t) => t.buildingTypeId === id('BuildingTypeId'))?.buildingType,
+    bpDistrictName: DISTRICTS.find((d) => d.bP_DistrictID === id('BpDistrictId'))?.districtName,
+    bpTmaName: BP_AUTHORITIES.find((a) => a.tehsilId === id('BpTmaId'))?.tehsilName,
+    subAreaName: SUB_AREAS.find((s) => s.subAreaId === id('SubAreaId'))?.subArea,
+    availablePlotSizeName: PLOT_SIZES.find((p) => p.availablePlotSizeId === id('AvailablePlotSizeId'))
+      ?.availablePlotSize,
+    udaName: UDAS.find((u) => u.udaId === id('UDAId'))?.udaName,
+    tmaName: TMAS.find((t) => t.tmaId === id('TMAId'))?.tmaName,
+  };
+  return Object.fromEntries(Object.entries(names).filter(([, v]) => v !== undefined));
+}
+
+/** A building plan's reference in the building-plan system, made when the back end takes it. */
+const referenceOf = (applicationId: number) => 6000 + applicationId;
+
+/** The building-plan system files the new plan: its summary says "Submitted", its detail holds the request. */
+function accepted(application: ApplicationInformation, body: Record<string, unknown>): void {
+  const refId = referenceOf(application.applicationId!);
+  application.refId = refId;
+  const ref = String(refId);
+  const number = `BP-NV-${ref}`;
+  const record = reshaped(body);
+  db.tracking.bpInfo.set(refId, {
+    app_status: 'Submitted',
+    back_to_applicant: 'No',
+    application_status: 'Submitted',
+    challan_status: 'Unpaid',
+    app_number: number,
+    applied_on: format(new Date(), 'yyyy-MM-dd'),
+    application_id: ref,
+  });
+  const owners = (record.owners ?? []) as Record<string, string>[];
+  const sizes = (record.buildingSizeDetails ?? []) as Record<string, string>[];
+  const count = (key: string) => text(field(body, key));
+  db.tracking.bpDetail.set(refId, {
+    app_id: ref,
+    application_id: ref,
+    application_number: number,
+    application_status: 'Submitted',
+    app_status: 'Submitted',
+    plan_type: derived(body).buildingTypeName as string | undefined,
+    ownerList: owners.map((o, at) => ({
+      id: String(at + 1),
+      name: o.ownerName,
+      father_name: o.sdwOf,
+      cnic: o.ownerCnic,
+      houseno: o.ownerHouseNo,
+      telephone: o.ownerTelephoneNo,
+      mobile: o.ownerMobileNo,
+      address: o.ownerAddress,
+    })),
+    floorsList: sizes.map((s, at) => ({
+      id: String(at + 1),
+      propose_building_id: ref,
+      floor_name: s.coveredAreaType,
+      level: String(at),
+      floor_area: s.coveredArea,
+    })),
+    docs: [],
+    detail: {
+      id: ref,
+      app_id: ref,
+      title_of_building: text(field(body, 'BuildingName')),
+      address: text(field(body, 'PlotAddress')),
+      // That system keeps the app's first coordinate (the latitude) as its "longitude".
+      longitude: text(field(body, 'CoordinateX')),
+      latitude: text(field(body, 'CoordinateY')),
+      building_height: String(field(body, 'BuildingHeightInFeet') ?? ''),
+      no_of_floors: count('NoOfFloor'),
+      groundfloor: count('NoOfGroundFloor'),
+      no_of_basments: count('NoOfBasement'),
+      mezzanine_floor: count('NoOfMezzanine'),
+      mumty: count('NoOfMumty'),
+      semi_basement: count('NoOfSemiBasement'),
+      lower_ground: count('NoOfLowerGround'),
+    },
+  });
+}
+
+export default { service: buildingPlan, accepted, derived, reshaped } satisfies ServiceMocks;

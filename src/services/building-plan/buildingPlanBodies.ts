@@ -1,0 +1,86 @@
+import { common, defineBody } from '../shared/body';
+
+// The bodies the building plan's endpoints take, key by key in the back end's order and spelling.
+
+const count = 'text';
+
+/** The building, as both send it; the counts and the plot area as typed. */
+const building = {
+  CoordinateX: 'text',
+  CoordinateY: 'text',
+  BuildingName: 'text',
+  BuildingPurposeId: 'int',
+  BuildingTypeId: 'int',
+  ArchitectId: { kind: 'int', whenSet: true },
+  NoOfBasement: count,
+  NoOfSemiBasement: count,
+  NoOfLowerGround: count,
+  NoOfGroundFloor: count,
+  NoOfFloor: count,
+  NoOfMumty: count,
+  NoOfMezzanine: count,
+  PlotAreaInSqft: 'text',
+  BuildingHeightInFeet: 'int',
+  PlotAddress: 'text',
+} as const;
+
+/** The text part "Data" of the multipart POST "BuildingPlan/BuildingPlanRequest/". */
+export const BuildingPlanRequestBody = defineBody('BuildingPlanRequestBody', {
+  ActionFlag: common.actionFlag,
+  // The applicant as the form shows it, the CNIC without its dashes.
+  ApplicantCnic: 'text',
+  ApplicantName: 'text',
+  Remarks: 'text',
+  DivisionId: 'int',
+  DistrictId: common.districtId,
+  // Only one of the two, by the authority chosen.
+  UDAId: { kind: 'int', whenSet: true },
+  TMAId: { kind: 'int', whenSet: true },
+  NominatedName: common.nominatedName,
+  NominatedRelation: common.nominatedRelation,
+  NominatedCnic: common.nominatedCnic,
+  NominatedMobileNo: common.nominatedMobileNo,
+  BpDistrictId: 'int',
+  BpTmaId: 'int',
+  ServiceTypeId: common.serviceTypeId,
+  ServiceDeliveryModeId: common.deliveryModeId,
+  ServiceProcessModeId: common.processModeId,
+  ServiceId: common.serviceId,
+  // The service's normal completion time.
+  ServiceCompletionDays: 'int',
+  DepartmentId: common.departmentId,
+  CitizenId: common.citizenId,
+  SourceId: common.source,
+  StatusID: common.status,
+  CreatedBy: common.createdBy,
+  ApplicationDate: common.applicationDate,
+  ...building,
+  SubAreaId: { kind: 'int', whenSet: true },
+  AvailablePlotSizeId: { kind: 'int', whenSet: true },
+  UcId: { kind: 'int', whenSet: true },
+  Owners: 'any',
+  BuildingSizeDetails: 'any',
+});
+
+/** PUT "/BuildingPlan/ModifyRequest" from the correction screen ("Edit" or "Doc"). */
+export const BuildingPlanUpdateBody = defineBody('BuildingPlanUpdateBody', {
+  ActionFlag: common.actionFlag,
+  buildingPlanId: { kind: 'int', orNull: true },
+  ApplicationId: common.applicationId,
+  ApplicantCnic: 'text',
+  ApplicantName: 'text',
+  Remarks: 'text',
+  DistrictId: 'int',
+  UdaId: { kind: 'int', whenSet: true },
+  CitizenId: common.citizenId,
+  SourceId: common.source,
+  StatusID: common.status,
+  ModifiedBy: common.modifiedBy,
+  ApplicationDate: 'text',
+  ActionRemarks: common.actionRemarks,
+  ...building,
+  SubAreaId: { kind: 'int', whenSet: true },
+  AvailablePlotSizeId: { kind: 'int', whenSet: true },
+  Owners: 'any',
+  BuildingSizeDetails: 'any',
+});

@@ -1,0 +1,59 @@
+import type { BaseController } from '../../core/controller/BaseController';
+import type { Ctor } from '../../core/controller/base/ctor';
+import { rx } from '../../core/controller/rx';
+import { TextController } from '../../ui/forms/TextController';
+import { PagedForm } from '../shared/pagedForm';
+import type { OwnerDetail } from './BuildingPlanInfo';
+import { CoveredAreas } from './coveredAreas';
+
+interface PlanLookups {
+  SetBPTma(value: unknown): void;
+  LoadSubAreas(authorityId: unknown): Promise<void>;
+}
+
+/**
+ * What the request and the correction of a building plan hold alike: the three pages, the applicant, the
+ * building and plot texts, the owners and the covered areas.
+ */
+export function withPlanForm<B extends Ctor<BaseController & PlanLookups>>(Base: B) {
+  abstract class PlanForm extends Base {
+    /** "Application Info", "Purposed Building", "Building Size". */
+    readonly pages = new PagedForm(3);
+    readonly owners = rx<readonly OwnerDetail[]>([]);
+    private readonly planText = () => TextController.ownedBy(this);
+    readonly applicantNameController = this.planText();
+    readonly applicantCnicController = this.planText();
+    readonly remarksController = this.planText();
+    readonly coordinateXController = this.planText();
+    readonly coordinateYController = this.planText();
+    readonly buildingNameController = this.planText();
+    readonly plotAddressController = this.planText();
+    readonly plotAreaController = this.planText();
+    readonly buildingHeightController = this.planText();
+    readonly architectSearchController = this.planText();
+    /** The seven counts, their fields and the covered-area fields of the Building Size page. */
+    readonly areas = new CoveredAreas(this);
+
+    override onClose(): void {
+      this.pages.close();
+      super.onClose();
+    }
+
+    addOwner(owner: OwnerDetail): void {
+      this.owners.value = [...this.owners.peek(), owner];
+    }
+
+    /** The first owner of that name leaves the list. */
+    deleteOwner(name: string | undefined): void {
+      const list = this.owners.peek();
+      const at = list.findIndex((o) => o.ownerName === name);
+      if (at >= 0) this.owners.value = [...list.slice(0, at), ...list.slice(at + 1)];
+    }
+
+    chooseBPTma(authorityId: unknown): void {
+      this.SetBPTma(authorityId);
+      void this.LoadSubAreas(authorityId);
+    }
+  }
+  return PlanForm;
+}

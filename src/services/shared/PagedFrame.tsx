@@ -1,0 +1,94 @@
+/**
+ * The step bar and the paged view of a form of several pages (`PagedForm`).
+ *
+ *   <StepBar labels current? onStep>   a row of buttons, one per page; with `current` the button of that step
+ *                                      is filled, the others outlined; without, plain buttons
+ *   <PagedView form pages>             the pages side by side, the one shown in view; only the pages the form
+ *                                      builds are drawn; a horizontal swipe moves a page, validating nothing
+ */
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { observer } from 'mobx-react-lite';
+import { useRef, type ReactNode } from 'react';
+import type { Rx } from '../../core/controller/rx';
+import { CustomColors } from '../../ui/CustomColors';
+import { PAGE_EASE_MS, type PagedForm } from './pagedForm';
+
+export const StepBar = observer(function StepBar({
+  labels,
+  current,
+  onStep,
+}: {
+  labels: readonly string[];
+  current?: Rx<number>;
+  onStep: (index: number) => void;
+}) {
+  const primary = CustomColors.PrimaryColor.value;
+  const step = current?.value;
+  return (
+    <Box component="nav" aria-label="Steps" sx={{ display: 'flex', gap: '5px', overflowX: 'auto', my: 1.5 }}>
+      {labels.map((label, i) => {
+        const on = step === i;
+        const look = !current
+          ? { bgcolor: primary, color: '#FFFFFF', '&:hover': { bgcolor: primary } }
+          : on
+            ? { bgcolor: primary, color: '#FFFFFF', border: '2px solid #FFFFFF', '&:hover': { bgcolor: primary } }
+            : { bgcolor: '#FFFFFF', color: primary, border: `2px solid ${primary}` };
+        return (
+          <Button
+            key={label}
+            size="small"
+            variant={current ? 'outlined' : 'contained'}
+            aria-current={on ? 'step' : undefined}
+            onClick={() => onStep(i)}
+            sx={{ flex: 1, minWidth: 'max-content', textTransform: 'none', ...look }}
+          >
+            {label}
+          </Button>
+        );
+      })}
+    </Box>
+  );
+});
+
+const SWIPE_PX = 60;
+
+export const PagedView = observer(function PagedView({
+  form,
+  pages,
+}: {
+  form: PagedForm;
+  pages: readonly (() => ReactNode)[];
+}) {
+  const start = useRef<{ x: number; y: number } | null>(null);
+  const shown = form.shown.value;
+  return (
+    <Box
+      sx={{ overflow: 'hidden' }}
+      onTouchStart={(e) => (start.current = { x: e.touches[0].clientX, y: e.touches[0].clientY })}
+      onTouchEnd={(e) => {
+        const from = start.current;
+        start.current = null;
+        if (!from) return;
+        const dx = e.changedTouches[0].clientX - from.x;
+        const dy = e.changedTouches[0].clientY - from.y;
+        if (Math.abs(dx) > SWIPE_PX && Math.abs(dx) > Math.abs(dy)) form.swipe(dx < 0 ? 1 : -1);
+      }}
+    >
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'flex-start',
+          transform: `translateX(-${shown * 100}%)`,
+          transition: `transform ${PAGE_EASE_MS}ms ease`,
+        }}
+      >
+        {pages.map((page, i) => (
+          <Box key={i} sx={{ flex: '0 0 100%', minWidth: 0 }} aria-hidden={i !== shown}>
+            {form.built(i) && page()}
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+});
