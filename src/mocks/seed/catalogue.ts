@@ -770,7 +770,8 @@ export const SERVICE_SEEDS: readonly ServiceSeed[] = [
         code: '017-02',
         fee: 150,
         days: 5,
-        delivery: COURIER_FIRST,
+        // Collected by hand only.
+        delivery: [1],
         documents: [...identity],
       },
     ],

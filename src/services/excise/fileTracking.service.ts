@@ -1,10 +1,10 @@
 import { defineService } from '../shared/service';
 
-/** Its request and update screens are not built yet: both routes open "Not Available". */
+/** Its update screen is not built yet: that route opens "Not Available". */
 export const fileTracking = defineService({
   id: 15,
   name: 'File Tracking',
-  request: { route: '/request_file_tracking' },
+  request: { route: '/request_file_tracking', screen: () => import('./FileTrackingRequest') },
   update: { route: '/request_file_tracking_update' },
   api: () => import('./fileTracking.api'),
   recordId: 'fileTrackingId',

@@ -1,10 +1,10 @@
 import { defineService } from '../shared/service';
 
-/** Its request and update screens are not built yet: both routes open "Not Available". */
+/** Its update screen is not built yet: that route opens "Not Available". */
 export const vehicleVerification = defineService({
   id: 16,
   name: 'Vehicle Verification',
-  request: { route: '/reuqest_vehicle_verification' },
+  request: { route: '/reuqest_vehicle_verification', screen: () => import('./VehicleVerificationRequest') },
   update: { route: '/request_vehicle_verification_update' },
   api: () => import('./vehicleVerification.api'),
   recordId: 'vehicleVerificationId',

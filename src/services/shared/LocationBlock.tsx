@@ -6,8 +6,10 @@
  *                                    one drop-down per level, in order; `notice` adds "Application will be
  *                                    submitted on selected service location."; a service may word its heading
  *   lockedLevels(c)                  division, district and tehsil of the citizen, shown and locked
- *   openLevels(c, depth, hooks?)     division → district (→ tehsil (→ council)), each choice loading the next
- *                                    level; `hooks` run after a choice (a service's own loads, revenue levels)
+ *   openLevels(c, depth, hooks?, ownPlace?)
+ *                                    division → district (→ tehsil (→ council)), each choice loading the next
+ *                                    level; `hooks` run after a choice (a service's own loads, revenue levels);
+ *                                    `ownPlace` shows the citizen's own until another is chosen
  *   councilLevel(c, search)          the council, with its search box ("Search NC/VC")
  * A level of a service's own is a `LocationLevel` like these (the revenue circles: `revenueLevels`).
  */
@@ -34,6 +36,8 @@ export interface LocationLevel {
   readonly choose?: (id: number | null) => void;
   /** A menu with a search box: its hint and the text it keeps. */
   readonly search?: { readonly hint: string; readonly text: TextController };
+  /** Picking the item already shown counts as a choice too (the citizen's own place, shown unchosen). */
+  readonly repick?: boolean;
 }
 
 /** The selection when set (1 or more), else the citizen's own when the list has it, else none. */
@@ -64,6 +68,7 @@ const Level = observer(function Level({ level }: { level: LocationLevel }) {
       decoration={withHint('Select')}
       disabled={!level.choose}
       validator={requiredSelectionValidator}
+      reportsRepick={level.repick}
       onChanged={(id) => level.choose?.(id)}
     />
   );
@@ -156,7 +161,8 @@ export const councilLevel = (
 
 /**
  * Division → district → tehsil → council, open; each choice clears and loads the level below it (the
- * district list of the service). No level shows the citizen's own place.
+ * district list of the service). With `ownPlace` each level shows the citizen's own while nothing is chosen,
+ * and picking that shown item is a choice too; without, no level shows it.
  */
 export function openLevels(
   c: BaseController,
@@ -165,12 +171,14 @@ export function openLevels(
     serviceId,
     search,
     hooks = {},
-  }: { depth: LocationDepth; serviceId: number; search?: TextController; hooks?: LocationHooks },
+    ownPlace = false,
+  }: { depth: LocationDepth; serviceId: number; search?: TextController; hooks?: LocationHooks; ownPlace?: boolean },
 ): LocationLevel[] {
+  const own = (level: LocationLevel) => (ownPlace ? { own: level.own, repick: true } : { own: undefined });
   const levels: LocationLevel[] = [
     {
       ...division(c),
-      own: undefined,
+      ...own(division(c)),
       choose: (id) => {
         c.SetDivision(id ?? 0);
         void c.LoadDistrict(id ?? 0, serviceId);
@@ -179,7 +187,7 @@ export function openLevels(
     },
     {
       ...district(c),
-      own: undefined,
+      ...own(district(c)),
       choose: (id) => {
         c.SetDistrict(id ?? 0);
         if (depth !== 'district') void c.LoadTehsil(id ?? 0);
