@@ -1,0 +1,159 @@
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { registry } from '../../core/controller/registry';
+import { seedServices } from '../../mocks/seed/catalogue';
+import { openBox } from '../../test/baseController';
+import { openScreen } from '../../test/openScreen';
+import { BaseController } from '../../core/controller/BaseController';
+import { shownFields } from '../shared/FormFields';
+import { wholeCnic, withExciseForm } from './exciseForm';
+import { FileTrackingController } from './FileTrackingController';
+import { fileTrackingFields } from './fileTrackingForm';
+import { regBookDeliveryFields, withDeliveryForm } from './regBookDeliveryForm';
+import { vehicleVerificationFields, withVehicleVerificationForm } from './vehicleVerificationForm';
+
+class Form extends withDeliveryForm(withVehicleVerificationForm(withExciseForm(BaseController))) {}
+
+/** Label, length taken (0: any) and required, of every field a request shows with the answer "No". */
+function rows(fields: (c: Form) => Parameters<typeof shownFields<'request'>>[0]) {
+  const c = new Form();
+  c.SelectedUniversalOption.value = 'No';
+  return shownFields(fields(c), 'request', 'request').map((f) => [f.label, f.maxLength, f.required]);
+}
+
+const applicant = [
+  ['Applicant Name', 100, true],
+  ['Applicant CNIC', 0, true],
+  ['Mobile Number', 0, true],
+  ['Full Address', 200, true],
+];
+
+describe('the fields of the excise requests', () => {
+  beforeEach(async () => {
+    await openBox();
+  });
+
+  it.each([
+    [
+      'file tracking',
+      fileTrackingFields,
+      [
+        ['Vehicle Type', 0, true],
+        ['Registration  No.', 50, true],
+        ['is Universal No.', 0, true],
+        ['District of Registration', 0, true],
+        ['Remarks (if any)', 50, false],
+      ],
+    ],
+    [
+      'vehicle verification',
+      vehicleVerificationFields,
+      [
+        ['Vehicle Type', 0, true],
+        ['Registration No.', 50, true],
+        ['is Universal No.', 0, true],
+        ['District of Registration', 0, true],
+        ['Chassis No.', 50, true],
+        ['Engine No.', 50, true],
+        ['Required Verification Detail', 50, false],
+        ['Remarks (if any)', 50, false],
+      ],
+    ],
+    [
+      'delivery',
+      regBookDeliveryFields,
+      [
+        ['Vehicle Type', 0, true],
+        ['Registration  No.', 70, true],
+        ['is Universal No.', 0, true],
+        ['District of Registration', 0, true],
+        ['Registration Serial No.', 100, false],
+        ['Chassis No.', 70, true],
+        ['Engine No.', 70, true],
+        ['Maker', 70, true],
+        ['Make', 70, true],
+        ['Year', 0, true],
+        ['Remarks (if any)', 500, false],
+      ],
+    ],
+  ] as const)('%s', (_name, fields, vehicle) => {
+    expect(rows(fields as never)).toEqual([...applicant, ...vehicle]);
+  });
+
+  it.each([
+    ['', 'Required Field'],
+    ['35202-1234567', 'Applicant CNIC not valid'],
+    ['35202-1234567-1', null],
+  ])('the file tracking CNIC %j: %s', (text, message) => {
+    expect(wholeCnic(text)).toBe(message);
+  });
+
+  it('the other two take a CNIC of any length; only an empty one fails', () => {
+    const c = new Form();
+    for (const fields of [vehicleVerificationFields, regBookDeliveryFields]) {
+      const cnic = fields(c)
+        .flatMap((e) => ('section' in e ? e.entries : [e]))
+        .find((e) => 'key' in e && e.key === 'applicantCnic');
+      expect(cnic && 'check' in cnic ? cnic.check : undefined).toBe('empty');
+    }
+  });
+});
+
+const choose = async (user: ReturnType<typeof userEvent.setup>, field: string, option: string) => {
+  await user.click(screen.getByRole('combobox', { name: field }));
+  await user.click(within(await screen.findByRole('listbox')).getByRole('option', { name: option }));
+};
+
+async function fileTrackingScreen() {
+  const ServiceInfo = seedServices().find((s) => s.serviceId === 15)!;
+  await openScreen('/request_file_tracking', { ServiceInfo }, { loggedIn: true });
+  await screen.findByText('Application Form for File Tracking');
+  await within(screen.getByRole('combobox', { name: 'District' })).findByText('Norvale');
+  return registry.find(FileTrackingController);
+}
+
+const registration = () => screen.queryByRole('combobox', { name: 'District of Registration' });
+
+describe('the district of registration on the file tracking form', () => {
+  it("follows the district: the citizen's, none after a new division, the district picked again", async () => {
+    await fileTrackingScreen();
+    const user = userEvent.setup();
+    expect(registration()).toBeNull();
+    await choose(user, 'is Universal No.', 'No');
+    expect(registration()).toHaveTextContent('Norvale');
+    expect(registration()).toHaveAttribute('aria-disabled', 'true');
+
+    await choose(user, 'Division', 'Corbin');
+    await choose(user, 'Division', 'Norvale');
+    // The District shows the citizen's own again, unchosen; the district of registration stays cleared.
+    expect(screen.getByRole('combobox', { name: 'District' })).toHaveTextContent('Norvale');
+    expect(registration()).toHaveTextContent('Select');
+    await user.click(screen.getByRole('button', { name: 'SUBMIT' }));
+    expect(await screen.findByText('Validation Error')).toBeInTheDocument();
+    const field = registration()!.closest('.MuiFormControl-root') as HTMLElement;
+    expect(within(field).getByText('Required Field')).toBeInTheDocument();
+
+    // Picking the district already shown counts.
+    await choose(user, 'District', 'Norvale');
+    expect(registration()).toHaveTextContent('Norvale');
+
+    await choose(user, 'is Universal No.', 'Yes');
+    expect(registration()).toBeNull();
+  });
+
+  it.each([
+    ['Registration Book Delivery', true],
+    ['Number Plate Delivery', false],
+  ])('the delivery type %s: a "Delivery Mode" row %s', async (type, shown) => {
+    const ServiceInfo = seedServices().find((s) => s.serviceId === 17)!;
+    await openScreen('/request_delivery_regbookplateno', { ServiceInfo }, { loggedIn: true });
+    const user = userEvent.setup();
+    await screen.findByRole('combobox', { name: 'Service Type' });
+    await choose(user, 'Service Type', type);
+    await within(screen.getByRole('combobox', { name: 'Processing Mode' })).findByText('Normal');
+    // The fee box stands once the modes are chosen, with or without a row for the delivery mode.
+    expect(await screen.findByText(/150/)).toBeInTheDocument();
+    expect(screen.queryByRole('combobox', { name: 'Delivery Mode' }) !== null).toBe(shown);
+  });
+});
