@@ -9,6 +9,7 @@ import { server } from '../../mocks/node';
 import { seedServices } from '../../mocks/seed/catalogue';
 import { blankRoutes, demoCitizen, openBox } from '../../test/baseController';
 import { repliesHandled } from '../../test/repliesHandled';
+import type { RequestArgs } from '../shared/RequestController';
 import type { ExciseRequestController } from './ExciseRequestController';
 import { FileTrackingController } from './FileTrackingController';
 import { RegBookDeliveryController } from './RegBookDeliveryController';
@@ -20,13 +21,13 @@ const PATHS = {
   17: '/Delivery/DeliveryOfRegbookNoPlateRequest',
 } as const;
 
-type Made = typeof FileTrackingController | typeof VehicleVerificationController | typeof RegBookDeliveryController;
+type Made = new (args: RequestArgs) => ExciseRequestController;
 
-async function opened<C extends ExciseRequestController>(Make: new (...a: never[]) => C, serviceId: number) {
+async function opened<C extends ExciseRequestController>(Make: new (args: RequestArgs) => C, serviceId: number) {
   await openBox(demoCitizen());
   await tokenStore.write('demo-valid-token');
   const ServiceInfo = seedServices().find((s) => s.serviceId === serviceId)!;
-  const c = new (Make as unknown as new (args: unknown) => C)({ ServiceInfo });
+  const c = new Make({ ServiceInfo });
   await c.onInit();
   await vi.waitFor(() => expect(c.lstServiceTypes.value).not.toHaveLength(0));
   // No screen is drawn here: the form's fields are valid.
