@@ -96,3 +96,86 @@ export const DeliveryRequestBody = defineBody('DeliveryRequestBody', {
   ...registration,
   ...nominee,
 });
+
+const corrected = {
+  ApplicantCnic: 'text',
+  ApplicantName: 'text',
+  PhoneNo: 'text',
+  FullAddress: 'text',
+} as const;
+
+/** "DistrictId" is the record's; the district of registration as the request sends it. */
+const correctedRegistration = {
+  DistrictId: 'int',
+  isUniversal: 'bool',
+  DistrictOfRegistration: { kind: 'int', orNull: true },
+} as const;
+
+/** PUT "/FileTracking/ModifyRequest" ("Edit" or "Doc"). */
+export const FileTrackingUpdateBody = defineBody('FileTrackingUpdateBody', {
+  ActionFlag: common.actionFlag,
+  FileTrackingId: { kind: 'int', orNull: true },
+  ApplicationId: common.applicationId,
+  ActionRemarks: common.actionRemarks,
+  Remarks: 'text',
+  ...corrected,
+  VehicleRegistrationNo: 'text',
+  VehicleTypeId: 'int',
+  CitizenId: common.citizenId,
+  SourceId: common.source,
+  ModifiedBy: common.modifiedBy,
+  ...correctedRegistration,
+});
+
+/** PUT "/VehicleVerification/ModifyRequest". */
+export const VehicleVerificationUpdateBody = defineBody('VehicleVerificationUpdateBody', {
+  ApplicationID: common.applicationId,
+  VehicleVerificationId: { kind: 'int', orNull: true },
+  ActionFlag: common.actionFlag,
+  ActionRemarks: common.actionRemarks,
+  ...corrected,
+  RegistrationNo: 'text',
+  VehicleTypeId: 'int',
+  ChassisNo: 'text',
+  EngineNo: 'text',
+  RequiredVerificationDetail: 'text',
+  Remarks: 'text',
+  ServiceId: common.serviceId,
+  DepartmentId: common.departmentId,
+  CitizenId: common.citizenId,
+  SourceId: common.source,
+  StatusId: common.status,
+  CreatedBy: common.createdBy,
+  ServiceTypeId: common.serviceTypeId,
+  ServiceDeliveryModeId: common.deliveryModeId,
+  ServiceProcessModeId: common.processModeId,
+  ModifiedBy: common.modifiedBy,
+  ...correctedRegistration,
+});
+
+/** PUT "/Delivery/ModifyRequest". */
+export const DeliveryUpdateBody = defineBody('DeliveryUpdateBody', {
+  ActionFlag: common.actionFlag,
+  ApplicationId: common.applicationId,
+  DeliveryId: { kind: 'int', orNull: true },
+  ActionRemarks: common.actionRemarks,
+  ...corrected,
+  VehicleRegistrationNo: 'text',
+  VehicleTypeId: 'int',
+  ChassisNo: 'text',
+  EngineNo: 'text',
+  RegistrationSerialNo: 'text',
+  Maker: 'text',
+  Make: 'text',
+  Year: 'text',
+  Remarks: 'text',
+  ServiceId: common.serviceId,
+  ServiceTypeId: common.serviceTypeId,
+  ServiceDeliveryModeId: common.deliveryModeId,
+  ServiceProcessModeId: common.processModeId,
+  CitizenId: common.citizenId,
+  SourceId: common.source,
+  StatusID: common.status,
+  ModifiedBy: common.modifiedBy,
+  ...correctedRegistration,
+});

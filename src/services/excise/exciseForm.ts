@@ -15,7 +15,7 @@ import { toWholeNumber } from '../../core/controller/loaders';
 import { rx } from '../../core/controller/rx';
 import type { Citizen } from '../../core/records/Citizen';
 import { FormatCNIC, withoutDashes } from '../../core/utils/text';
-import { lookupDropdownItem } from '../../ui/forms/dropdownItems';
+import { lookupDropdownItem, type DropdownItem } from '../../ui/forms/dropdownItems';
 import { REQUIRED_FIELD } from '../../ui/forms/validators';
 import { TextController } from '../../ui/forms/TextController';
 import type { FieldDescription, FormEntry } from '../shared/FormFields';
@@ -41,6 +41,11 @@ export function withExciseForm<B extends Ctor<BaseController>>(Base: B) {
     readonly SelectedUniversalOption = rx('');
     /** A district id; 0 none, -1 cleared by a new division. */
     readonly SelectedRegistrationDistrict = rx(0);
+
+    /** The districts the district of registration is shown from: those of the service. */
+    registrationDistricts(): DropdownItem[] {
+      return this.lstAllDistricts.value.map((d) => lookupDropdownItem(d.districtId ?? 0, d.districtName));
+    }
 
     SetRegistrationDistrict(value: unknown): void {
       this.SelectedRegistrationDistrict.value = toWholeNumber(value);
@@ -117,9 +122,12 @@ export function textRow(
 
 /**
  * "Applicant Information": name, CNIC, mobile number, full address. `cnic` says how the CNIC is checked:
- * the whole number, or only that it is there.
+ * the whole number, or only that it is there; the update may word the mobile number apart.
  */
-export function applicantSection(c: ExciseForm, cnic: 'whole' | 'present'): FormEntry<S> {
+export function applicantSection(
+  c: ExciseForm,
+  { cnic, mobileOnUpdate }: { cnic: 'whole' | 'present'; mobileOnUpdate?: RowWords },
+): FormEntry<S> {
   return {
     section: 'applicant',
     heading: 'Applicant Information',
@@ -141,7 +149,7 @@ export function applicantSection(c: ExciseForm, cnic: 'whole' | 'present'): Form
       },
       {
         key: 'mobileNumber',
-        ...wordsFor({ label: 'Mobile Number', urdu: 'رابطے کا نمبر' }, { label: 'Mobile Number', urdu: 'موبائل نمبر' }),
+        ...wordsFor({ label: 'Mobile Number', urdu: 'رابطے کا نمبر' }, mobileOnUpdate),
         required: true,
         input: { kind: 'mobile', controller: c.mobileNumberController },
       },
@@ -197,7 +205,7 @@ export function vehicleHead(
       required: true,
       input: {
         kind: 'list',
-        items: () => c.lstAllDistricts.value.map((d) => lookupDropdownItem(d.districtId ?? 0, d.districtName)),
+        items: () => c.registrationDistricts(),
         value: () => (c.SelectedRegistrationDistrict.value >= 1 ? c.SelectedRegistrationDistrict.value : null),
         choose: () => undefined,
       },

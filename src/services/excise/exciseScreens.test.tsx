@@ -1,12 +1,15 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { registry } from '../../core/controller/registry';
+import { db } from '../../mocks/db';
 import { seedServices } from '../../mocks/seed/catalogue';
+import { replyWith } from '../../test/startedController';
 import { openBox } from '../../test/baseController';
 import { openScreen } from '../../test/openScreen';
 import { BaseController } from '../../core/controller/BaseController';
 import { shownFields } from '../shared/FormFields';
+import { updateRemarksField } from '../shared/UpdateFrame';
 import { wholeCnic, withExciseForm } from './exciseForm';
 import { FileTrackingController } from './FileTrackingController';
 import { fileTrackingFields } from './fileTrackingForm';
@@ -155,5 +158,55 @@ describe('the district of registration on the file tracking form', () => {
     // The fee box stands once the modes are chosen, with or without a row for the delivery mode.
     expect(await screen.findByText(/150/)).toBeInTheDocument();
     expect(screen.queryByRole('combobox', { name: 'Delivery Mode' }) !== null).toBe(shown);
+  });
+});
+
+describe('the fields of the excise updates', () => {
+  beforeEach(async () => {
+    await openBox();
+  });
+
+  /** Each field's label and whether it can be changed, on the update in the mode. */
+  function modes(fields: (c: Form) => Parameters<typeof shownFields<'update'>>[0], mode: 'Edit' | 'Doc') {
+    const c = new Form();
+    c.SelectedUniversalOption.value = 'No';
+    // Only the remarks' rule is read here, not its text.
+    const entries = [...fields(c), updateRemarksField(c as never)];
+    return Object.fromEntries(shownFields(entries, 'update', mode).map((f) => [f.label, f.editable]));
+  }
+
+  it.each([
+    ['file tracking', fileTrackingFields, 'is Universal Number', 'Registration  No.'],
+    ['vehicle verification', vehicleVerificationFields, 'is Universal No.', 'Vehicle Registration  No.'],
+    ['delivery', regBookDeliveryFields, 'is Universal No.', 'Registration  No.'],
+  ] as const)('%s: "Edit" opens the texts and choices, "Doc" only the remarks', (_n, fields, universal, number) => {
+    const edit = modes(fields as never, 'Edit');
+    const doc = modes(fields as never, 'Doc');
+    for (const label of ['Applicant Name', 'Applicant CNIC', 'Vehicle Type', universal, number])
+      expect([label, edit[label], doc[label]]).toEqual([label, true, false]);
+    expect([edit['District of Registration'], doc['District of Registration']]).toEqual([false, false]);
+    expect([edit['Updated Information Remarks'], doc['Updated Information Remarks']]).toEqual([true, true]);
+    // The delivery's year changes on both roads.
+    if ('Year' in edit) expect([edit.Year, doc.Year]).toEqual([true, true]);
+  });
+});
+
+describe('a handed-back vehicle verification on its screen', () => {
+  it('"Doc" checks the read-only fields too: a stored mobile number not starting 03', async () => {
+    replyWith('/VehicleVerification/VehicleVerificationRecord/:id', {
+      ...db.serviceRequests.get(2302)!.record,
+      phoneNo: '04001234567',
+    });
+    const application = db.applications.find((a) => a.applicationId === 2302)!;
+    await openScreen('/request_vehicle_verification_update', application, { loggedIn: true });
+    const mobile = await screen.findByRole('textbox', { name: 'Mobile Number' });
+    await waitFor(() => expect(mobile).toHaveValue('04001234567'));
+    expect(mobile).toHaveAttribute('readonly');
+    // The delivery mode by hand keeps its row on this screen.
+    expect(screen.getByRole('combobox', { name: 'Delivery Mode' })).toHaveTextContent('By Hand');
+    const user = userEvent.setup();
+    await user.type(screen.getByRole('textbox', { name: 'Updated Information Remarks' }), 'Book attached.');
+    await user.click(screen.getByRole('button', { name: 'SUBMIT' }));
+    expect(await screen.findByText('Mobile Number not valid')).toBeInTheDocument();
   });
 });

@@ -1,11 +1,10 @@
 import { defineService } from '../shared/service';
 
-/** Its update screen is not built yet: that route opens "Not Available". */
 export const fileTracking = defineService({
   id: 15,
   name: 'File Tracking',
   request: { route: '/request_file_tracking', screen: () => import('./FileTrackingRequest') },
-  update: { route: '/request_file_tracking_update' },
+  update: { route: '/request_file_tracking_update', screen: () => import('./FileTrackingUpdateRequest') },
   api: () => import('./fileTracking.api'),
   recordId: 'fileTrackingId',
   detail: {

@@ -4,7 +4,7 @@ import { applicantSection, remarksRow, vehicleHead, type ExciseForm, type Excise
 /** The file tracking form: the applicant, the vehicle's type and registration, the remarks. */
 export function fileTrackingFields(c: ExciseForm): FormEntry<ExciseScreen>[] {
   return [
-    applicantSection(c, 'whole'),
+    applicantSection(c, { cnic: 'whole' }),
     {
       section: 'vehicle',
       heading: 'Vehicle Information',

@@ -1,11 +1,10 @@
 import { defineService } from '../shared/service';
 
-/** Its update screen is not built yet: that route opens "Not Available". */
 export const regBookDelivery = defineService({
   id: 17,
   name: 'Delivery of Registration Book and Number Plate',
   request: { route: '/request_delivery_regbookplateno', screen: () => import('./DeliveryRequest') },
-  update: { route: '/request_delivery_regbookplateno_update' },
+  update: { route: '/request_delivery_regbookplateno_update', screen: () => import('./RegBookDeliveryUpdateRequest') },
   api: () => import('./regBookDelivery.api'),
   recordId: 'deliveryId',
   detail: {

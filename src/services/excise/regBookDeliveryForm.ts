@@ -50,7 +50,7 @@ export type DeliveryForm = InstanceType<ReturnType<typeof withDeliveryForm<Ctor<
 /** The delivery form: the applicant, the vehicle with its book's serial number, maker, make and year. */
 export function regBookDeliveryFields(c: DeliveryForm): FormEntry<ExciseScreen>[] {
   return [
-    applicantSection(c, 'present'),
+    applicantSection(c, { cnic: 'present' }),
     {
       section: 'vehicle',
       heading: 'Vehicle Information',

@@ -1,11 +1,10 @@
 import { defineService } from '../shared/service';
 
-/** Its update screen is not built yet: that route opens "Not Available". */
 export const vehicleVerification = defineService({
   id: 16,
   name: 'Vehicle Verification',
   request: { route: '/reuqest_vehicle_verification', screen: () => import('./VehicleVerificationRequest') },
-  update: { route: '/request_vehicle_verification_update' },
+  update: { route: '/request_vehicle_verification_update', screen: () => import('./VehicleVerificationUpdateRequest') },
   api: () => import('./vehicleVerification.api'),
   recordId: 'vehicleVerificationId',
   detail: {

@@ -19,10 +19,12 @@ export type VehicleVerificationForm = ExciseForm & {
   readonly requiredVerificationDetailController: TextController;
 };
 
-/** The vehicle verification form; its vehicle rows follow the applicant without a heading of their own. */
+/** The vehicle verification form; on the request its vehicle rows follow the applicant without a heading. */
 export function vehicleVerificationFields(c: VehicleVerificationForm): FormEntry<ExciseScreen>[] {
   return [
-    applicantSection(c, 'present'),
+    applicantSection(c, { cnic: 'present', mobileOnUpdate: { label: 'Mobile Number', urdu: 'موبائل نمبر' } }),
+    // The update puts the vehicle under a heading of its own.
+    { section: 'vehicleHeading', heading: 'Vehicle Information', shown: (s) => s === 'update', entries: [] },
     ...vehicleHead(
       c,
       {

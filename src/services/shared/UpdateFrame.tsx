@@ -6,9 +6,9 @@
  *                                   citizen's card (with the previous applications the controller loaded, where
  *                                   the service shows them); the children inside the form
  *   <RecordLocation names notice? council?>
- *                                   "Service Location": division, district and tehsil as the record holds
- *                                   them, each a locked drop-down with that one item; the service's notice and
- *                                   its council row where it has them
+ *                                   "Service Location": division, district and (where the service has one)
+ *                                   tehsil as the record holds them, each a locked drop-down with that one
+ *                                   item; the service's notice and its council row where it has them
  *   <RecordServiceType names ... showsDeliveryMode>
  *                                   "Service Type": type, processing mode and, where the service's rule shows it,
  *                                   delivery mode, locked; the nominated person read-only for delivery mode 3
@@ -78,7 +78,8 @@ export function RecordLocation({
 }: {
   division: string;
   district: string;
-  tehsil: string;
+  /** Absent for a service located by its district alone. */
+  tehsil?: string;
   notice?: boolean;
   /** The council's name, on a row of its own. */
   council?: string;
@@ -89,7 +90,7 @@ export function RecordLocation({
       {notice && CommonWidget.showServiceSubmissionMsg()}
       <LockedValue label="Division" urdu="ڈویژن" value={division} />
       <LockedValue label="District" urdu="ضلع" value={district} />
-      <LockedValue label="Tehsil" urdu="تحصیل" value={tehsil} />
+      {tehsil !== undefined && <LockedValue label="Tehsil" urdu="تحصیل" value={tehsil} />}
       {council !== undefined && (
         <LockedValue label="Neighbourhood/Village Council" urdu="محلہ/دیہہ کونسل" value={council} />
       )}
