@@ -42,3 +42,20 @@ export const bar = (page: Page) => page.getByTestId('message-bar');
 
 export const trackingCard = (page: Page) =>
   page.locator('[data-route="/track_application"]').getByRole('region', { name: 'Tracking card' });
+
+/** A route's screen that stands (a screen below another is kept, hidden). */
+export const screenOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]:not([hidden])`);
+
+/** From the full list of the citizen's applications to one application's tracking card. */
+export async function openTrackingCard(page: Page, trackingNo: string): Promise<Locator> {
+  await openAtHome(page, { loggedIn: true });
+  await page.evaluate(() => window.calvenorTest!.nav.open('/my_applications', 0));
+  await screenOf(page, '/my_applications')
+    .getByRole('listitem')
+    .filter({ hasText: trackingNo })
+    .getByRole('button')
+    .tap();
+  const card = screenOf(page, '/track_application');
+  await expect(card.getByRole('region', { name: 'Tracking card' })).toContainText(trackingNo);
+  return card;
+}

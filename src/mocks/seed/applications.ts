@@ -228,7 +228,7 @@ const seeds: Seed[] = [
     status: 7,
     towards: 'C',
     actionFlag: 'Doc',
-    actionRemarks: '<p>Upload both sides of your <b>CNIC</b> again.</p>',
+    actionRemarks: '<p>Upload the old <b>registration book</b> and a <b>utility bill</b> of the delivery address.</p>',
     day: 19,
   },
   {

@@ -761,7 +761,8 @@ export const SERVICE_SEEDS: readonly ServiceSeed[] = [
         fee: 150,
         days: 5,
         delivery: COURIER_FIRST,
-        documents: [...identity],
+        // The old book and a bill of the delivery address, when the citizen has them.
+        documents: [...identity, [14, false], [10, false]],
       },
       {
         id: 48,
