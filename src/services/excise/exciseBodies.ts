@@ -2,13 +2,15 @@ import { common, defineBody } from '../shared/body';
 
 // The bodies the excise endpoints take, key by key in the back end's order and spelling.
 
-const applicant = {
-  ActionFlag: common.actionFlag,
+/** The applicant as the form shows them, the CNIC without dashes. */
+const corrected = {
   ApplicantCnic: 'text',
   ApplicantName: 'text',
   PhoneNo: 'text',
   FullAddress: 'text',
 } as const;
+
+const applicant = { ActionFlag: common.actionFlag, ...corrected } as const;
 
 const nominee = {
   NominatedName: common.nominatedName,
@@ -43,6 +45,28 @@ const registration = {
   DistrictOfRegistration: { kind: 'int', orNull: true },
 } as const;
 
+/** The delivery's vehicle, in the back end's order. */
+const deliveryVehicle = {
+  VehicleRegistrationNo: 'text',
+  VehicleTypeId: 'int',
+  ChassisNo: 'text',
+  EngineNo: 'text',
+  RegistrationSerialNo: 'text',
+  Maker: 'text',
+  Make: 'text',
+  Year: 'text',
+  Remarks: 'text',
+} as const;
+
+/** The verification's vehicle and the applicant's remarks. */
+const verifiedVehicle = {
+  RegistrationNo: 'text',
+  VehicleTypeId: 'int',
+  ChassisNo: 'text',
+  EngineNo: 'text',
+  RequiredVerificationDetail: 'text',
+} as const;
+
 /** POST "/FileTracking/FileTrackingRequest". */
 export const FileTrackingRequestBody = defineBody('FileTrackingRequestBody', {
   ...applicant,
@@ -65,11 +89,7 @@ export const FileTrackingRequestBody = defineBody('FileTrackingRequestBody', {
 /** POST "/VehicleVerification/VehicleVerificationRequest". */
 export const VehicleVerificationRequestBody = defineBody('VehicleVerificationRequestBody', {
   ...applicant,
-  RegistrationNo: 'text',
-  VehicleTypeId: 'int',
-  ChassisNo: 'text',
-  EngineNo: 'text',
-  RequiredVerificationDetail: 'text',
+  ...verifiedVehicle,
   ...nominee,
   Remarks: 'text',
   ...service,
@@ -81,28 +101,13 @@ export const VehicleVerificationRequestBody = defineBody('VehicleVerificationReq
 /** POST "/Delivery/DeliveryOfRegbookNoPlateRequest". */
 export const DeliveryRequestBody = defineBody('DeliveryRequestBody', {
   ...applicant,
-  VehicleRegistrationNo: 'text',
-  VehicleTypeId: 'int',
-  ChassisNo: 'text',
-  EngineNo: 'text',
-  RegistrationSerialNo: 'text',
-  Maker: 'text',
-  Make: 'text',
-  Year: 'text',
-  Remarks: 'text',
+  ...deliveryVehicle,
   ...service,
   ...noTehsil,
   ...citizen,
   ...registration,
   ...nominee,
 });
-
-const corrected = {
-  ApplicantCnic: 'text',
-  ApplicantName: 'text',
-  PhoneNo: 'text',
-  FullAddress: 'text',
-} as const;
 
 /** "DistrictId" is the record's; the district of registration as the request sends it. */
 const correctedRegistration = {
@@ -134,11 +139,7 @@ export const VehicleVerificationUpdateBody = defineBody('VehicleVerificationUpda
   ActionFlag: common.actionFlag,
   ActionRemarks: common.actionRemarks,
   ...corrected,
-  RegistrationNo: 'text',
-  VehicleTypeId: 'int',
-  ChassisNo: 'text',
-  EngineNo: 'text',
-  RequiredVerificationDetail: 'text',
+  ...verifiedVehicle,
   Remarks: 'text',
   ServiceId: common.serviceId,
   DepartmentId: common.departmentId,
@@ -160,15 +161,7 @@ export const DeliveryUpdateBody = defineBody('DeliveryUpdateBody', {
   DeliveryId: { kind: 'int', orNull: true },
   ActionRemarks: common.actionRemarks,
   ...corrected,
-  VehicleRegistrationNo: 'text',
-  VehicleTypeId: 'int',
-  ChassisNo: 'text',
-  EngineNo: 'text',
-  RegistrationSerialNo: 'text',
-  Maker: 'text',
-  Make: 'text',
-  Year: 'text',
-  Remarks: 'text',
+  ...deliveryVehicle,
   ServiceId: common.serviceId,
   ServiceTypeId: common.serviceTypeId,
   ServiceDeliveryModeId: common.deliveryModeId,
