@@ -289,12 +289,16 @@ describe('the documents and the reply of an excise request', () => {
   });
 
   it('a failed post leaves only the picked files; the next SUBMIT adds the stored ones again', async () => {
-    server.use(http.post(api(PATHS[17]), () => new HttpResponse('Server busy', { status: 500 })));
+    const bodies = posted(PATHS[17]);
+    server.use(http.post(api(PATHS[17]), () => new HttpResponse('Server busy', { status: 500 }), { once: true }));
     const c = await opened(RegBookDeliveryController, 17);
     await typed(c, 47, 1);
     await c.submit();
     await vi.waitFor(() => expect(c.isBusy.value).toBe(false));
     expect(c.uploadList.value).toEqual([]);
+    await c.submit();
+    await vi.waitFor(() => expect(bodies).toHaveLength(1));
+    expect((bodies[0].Documents as unknown[]).length).toBe(2);
   });
 
   it('a token not valid: nothing is sent or shown, and SUBMIT is free again', async () => {
