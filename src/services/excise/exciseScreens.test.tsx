@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { registry } from '../../core/controller/registry';
@@ -119,28 +119,31 @@ async function fileTrackingScreen() {
 const registration = () => screen.queryByRole('combobox', { name: 'District of Registration' });
 
 describe('the district of registration on the file tracking form', () => {
-  it("follows the district: the citizen's, none after a new division, the district picked again", async () => {
+  it("shows the citizen's district, locked; after a new division none, and SUBMIT says so", async () => {
     await fileTrackingScreen();
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     expect(registration()).toBeNull();
     await choose(user, 'is Universal No.', 'No');
     expect(registration()).toHaveTextContent('Norvale');
     expect(registration()).toHaveAttribute('aria-disabled', 'true');
-
     await choose(user, 'Division', 'Corbin');
-    await choose(user, 'Division', 'Norvale');
-    // The District shows the citizen's own again, unchosen; the district of registration stays cleared.
-    expect(screen.getByRole('combobox', { name: 'District' })).toHaveTextContent('Norvale');
     expect(registration()).toHaveTextContent('Select');
     await user.click(screen.getByRole('button', { name: 'SUBMIT' }));
     expect(await screen.findByText('Validation Error')).toBeInTheDocument();
     const field = registration()!.closest('.MuiFormControl-root') as HTMLElement;
     expect(within(field).getByText('Required Field')).toBeInTheDocument();
+  });
 
-    // Picking the district already shown counts.
+  it('picking the district the form already shows counts; "Yes" removes the row', async () => {
+    const c = await fileTrackingScreen();
+    const user = userEvent.setup({ delay: null });
+    await choose(user, 'is Universal No.', 'No');
+    // The division chosen again: the District shows the citizen's own, unchosen, and the row none.
+    await act(() => c.locationLevels[0].choose!(1));
+    await waitFor(() => expect(screen.getByRole('combobox', { name: 'District' })).toHaveTextContent('Norvale'));
+    expect(registration()).toHaveTextContent('Select');
     await choose(user, 'District', 'Norvale');
     expect(registration()).toHaveTextContent('Norvale');
-
     await choose(user, 'is Universal No.', 'Yes');
     expect(registration()).toBeNull();
   });
@@ -151,7 +154,7 @@ describe('the district of registration on the file tracking form', () => {
   ])('the delivery type %s: a "Delivery Mode" row %s', async (type, shown) => {
     const ServiceInfo = seedServices().find((s) => s.serviceId === 17)!;
     await openScreen('/request_delivery_regbookplateno', { ServiceInfo }, { loggedIn: true });
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await screen.findByRole('combobox', { name: 'Service Type' });
     await choose(user, 'Service Type', type);
     await within(screen.getByRole('combobox', { name: 'Processing Mode' })).findByText('Normal');
@@ -204,7 +207,7 @@ describe('a handed-back vehicle verification on its screen', () => {
     expect(mobile).toHaveAttribute('readonly');
     // The delivery mode by hand keeps its row on this screen.
     expect(screen.getByRole('combobox', { name: 'Delivery Mode' })).toHaveTextContent('By Hand');
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await user.type(screen.getByRole('textbox', { name: 'Updated Information Remarks' }), 'Book attached.');
     await user.click(screen.getByRole('button', { name: 'SUBMIT' }));
     expect(await screen.findByText('Mobile Number not valid')).toBeInTheDocument();
