@@ -46,6 +46,17 @@ export const FORMS = [
     steps: [['choose', 'Service Type', 'Death Registration']],
     field: 'Deceased Name',
   },
+  {
+    name: 'delivery',
+    serviceId: 17,
+    route: '/request_delivery_regbookplateno',
+    ready: '[data-testid="serviceTypeDropdown"] [role="combobox"]',
+    steps: [
+      ['choose', 'Service Type', 'Registration Book Delivery'],
+      ['choose', 'is Universal No.', 'No'],
+    ],
+    field: 'Remarks (if any)',
+  },
 ];
 
 /** The rows named on the command line (all of them when none is), or an error naming the known ones. */

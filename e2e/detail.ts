@@ -5,6 +5,10 @@ import { expect, openAtHome } from './support';
 /** The shown screen of a route (the ones below it on the stack are hidden). */
 export const screenOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]:not([hidden])`);
 
+/** The tracking card on top. */
+export const trackingCard = (page: Page) =>
+  page.locator('[data-route="/track_application"]').getByRole('region', { name: 'Tracking card' });
+
 /** Logged in, from the list of all the citizen's applications to the tracking card of one of them. */
 export async function openTrackingCard(page: Page, trackingNo: string, scenario: Partial<Scenario> = {}) {
   await openAtHome(page, { loggedIn: true, ...scenario });

@@ -7,6 +7,7 @@ import { services } from '../../services/registry';
 import type { ServiceApi, ServiceDescription } from '../../services/shared/service';
 import { api, bearerCitizen, textError } from '../http';
 import { db } from '../db';
+import { scenario } from '../scenario';
 import { changeStatus } from './applications';
 import { applicationRecord } from '../seed/applications';
 import { field, type StoredRequest } from '../seed/requests';
@@ -27,11 +28,13 @@ interface ServiceRoute {
 }
 
 // Each service's own fake behaviour sits beside it; only the fake back end loads it.
+// A file may serve several services of one department.
 const serviceMocks = Object.values(
-  import.meta.glob<{ default: ServiceMocks }>(['../../services/**/*.mocks.ts', '!../../services/**/*.demo.mocks.ts'], {
-    eager: true,
-  }),
-).map((m) => m.default);
+  import.meta.glob<{ default: ServiceMocks | readonly ServiceMocks[] }>(
+    ['../../services/**/*.mocks.ts', '!../../services/**/*.demo.mocks.ts'],
+    { eager: true },
+  ),
+).flatMap((m) => m.default);
 
 /** One route per endpoint set: services that share their calls share a route. */
 async function routesOf(list: readonly ServiceDescription[]): Promise<ServiceRoute[]> {
@@ -172,6 +175,9 @@ const notFound = () => textError(404, 'Application not found');
 function accepted(route: ServiceRoute, citizenId: number, body: Record<string, unknown>): Response {
   const serviceId = idOf(field(body, 'ServiceId'));
   if (!route.services.includes(serviceId)) return textError(400, 'Invalid service');
+  if (scenario.refusing.includes(serviceId)) {
+    return HttpResponse.json({ applicationTrackingNo: '', applicationId: 0, referenceId: '0' });
+  }
   const refused = route.mocks?.refusal?.(body, storedRecords(route));
   if (refused) return HttpResponse.json(refused as object);
   const application = newApplication(citizenId, serviceId, body);

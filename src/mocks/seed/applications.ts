@@ -48,6 +48,9 @@ interface Seed {
   actionRemarks?: string;
   refId?: number;
   citizenId?: number;
+  /** By hand (1) when not given; 3 names the person who collects it. */
+  deliveryModeId?: number;
+  nominated?: ApplicationFacts['nominated'];
   /** Applied for on this day of December 2026, or on the date given. */
   day: number | Date;
 }
@@ -347,6 +350,49 @@ const seeds: Seed[] = [
     day: 20,
   },
   {
+    id: 2301,
+    trackingNo: 'VV-2026-002301',
+    serviceId: 16,
+    status: 7,
+    towards: 'C',
+    actionFlag: 'Edit',
+    actionRemarks: '<p>Please correct the <b>chassis number</b> of your car.</p>',
+    deliveryModeId: 3,
+    nominated: { name: 'Bilal Khalid', relation: 'Brother', cnic: '3520211111112', mobileNo: '03009876543' },
+    day: 17,
+  },
+  {
+    id: 2302,
+    trackingNo: 'VV-2026-002302',
+    serviceId: 16,
+    status: 7,
+    towards: 'C',
+    actionFlag: 'Doc',
+    actionRemarks: '<p>Upload the <b>registration book</b> of the motorcycle.</p>',
+    day: 18,
+  },
+  {
+    id: 2303,
+    trackingNo: 'DRB-2026-002303',
+    serviceId: 17,
+    typeId: 47,
+    status: 7,
+    towards: 'C',
+    actionFlag: 'Doc',
+    actionRemarks: '<p>Upload the old <b>registration book</b> and a <b>utility bill</b> of the delivery address.</p>',
+    day: 19,
+  },
+  {
+    id: 2304,
+    trackingNo: 'FT-2026-002304',
+    serviceId: 15,
+    status: 7,
+    towards: 'C',
+    actionFlag: 'Edit',
+    actionRemarks: '<p>Name the <b>district of registration</b> of your car.</p>',
+    day: 20,
+  },
+  {
     id: 1099,
     trackingNo: 'BC-2026-000777',
     serviceId: 1,
@@ -516,6 +562,8 @@ const seededApplication = (s: Seed, accounts: readonly Account[]): ApplicationIn
     actionFlag: s.actionFlag,
     actionRemarks: s.actionRemarks,
     refId: s.refId,
+    deliveryModeId: s.deliveryModeId,
+    nominated: s.nominated,
   });
 
 export const seedApplications = (accounts: readonly Account[]): ApplicationInformation[] =>

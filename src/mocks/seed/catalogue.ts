@@ -771,7 +771,8 @@ export const SERVICE_SEEDS: readonly ServiceSeed[] = [
         fee: 150,
         days: 5,
         delivery: COURIER_FIRST,
-        documents: [...identity],
+        // The old book and a bill of the delivery address, when the citizen has them.
+        documents: [...identity, [14, false], [10, false]],
       },
       {
         id: 48,
@@ -780,7 +781,8 @@ export const SERVICE_SEEDS: readonly ServiceSeed[] = [
         code: '017-02',
         fee: 150,
         days: 5,
-        delivery: COURIER_FIRST,
+        // Collected by hand only.
+        delivery: [1],
         documents: [...identity],
       },
     ],

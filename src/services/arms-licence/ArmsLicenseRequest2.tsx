@@ -62,7 +62,7 @@ const Fields = observer(function Fields({ c }: C) {
 /** "/request_arms_license": a new arms licence. */
 export default function ArmsLicenseRequest2() {
   const c = registry.find(ArmsLicenseController);
-  const [levels] = useState(() => openLevels(c, { depth: 'district', serviceId: c.serviceId, showsOwn: true }));
+  const [levels] = useState(() => openLevels(c, { depth: 'district', serviceId: c.serviceId, ownPlace: true }));
   return (
     <RequestFrame controller={c}>
       <LocationBlock levels={levels} notice />

@@ -1,11 +1,10 @@
 import { defineService } from '../shared/service';
 
-/** Its request and update screens are not built yet: both routes open "Not Available". */
 export const fileTracking = defineService({
   id: 15,
   name: 'File Tracking',
-  request: { route: '/request_file_tracking' },
-  update: { route: '/request_file_tracking_update' },
+  request: { route: '/request_file_tracking', screen: () => import('./FileTrackingRequest') },
+  update: { route: '/request_file_tracking_update', screen: () => import('./FileTrackingUpdateRequest') },
   api: () => import('./fileTracking.api'),
   recordId: 'fileTrackingId',
   detail: {

@@ -1,11 +1,10 @@
 import { defineService } from '../shared/service';
 
-/** Its request and update screens are not built yet: both routes open "Not Available". */
 export const regBookDelivery = defineService({
   id: 17,
   name: 'Delivery of Registration Book and Number Plate',
-  request: { route: '/request_delivery_regbookplateno' },
-  update: { route: '/request_delivery_regbookplateno_update' },
+  request: { route: '/request_delivery_regbookplateno', screen: () => import('./DeliveryRequest') },
+  update: { route: '/request_delivery_regbookplateno_update', screen: () => import('./RegBookDeliveryUpdateRequest') },
   api: () => import('./regBookDelivery.api'),
   recordId: 'deliveryId',
   detail: {

@@ -1,11 +1,10 @@
 import { defineService } from '../shared/service';
 
-/** Its request and update screens are not built yet: both routes open "Not Available". */
 export const vehicleVerification = defineService({
   id: 16,
   name: 'Vehicle Verification',
-  request: { route: '/reuqest_vehicle_verification' },
-  update: { route: '/request_vehicle_verification_update' },
+  request: { route: '/reuqest_vehicle_verification', screen: () => import('./VehicleVerificationRequest') },
+  update: { route: '/request_vehicle_verification_update', screen: () => import('./VehicleVerificationUpdateRequest') },
   api: () => import('./vehicleVerification.api'),
   recordId: 'vehicleVerificationId',
   detail: {

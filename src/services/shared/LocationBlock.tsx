@@ -6,8 +6,10 @@
  *                                    one drop-down per level, in order; `notice` adds "Application will be
  *                                    submitted on selected service location."; a service may word its heading
  *   lockedLevels(c)                  division, district and tehsil of the citizen, shown and locked
- *   openLevels(c, depth, hooks?, showsOwn?)  division → district (→ tehsil (→ council)), each choice loading the next
- *                                    level; `hooks` run after a choice (a service's own loads, revenue levels)
+ *   openLevels(c, depth, hooks?, ownPlace?)
+ *                                    division → district (→ tehsil (→ council)), each choice loading the next
+ *                                    level; `hooks` run after a choice (a service's own loads, revenue levels);
+ *                                    `ownPlace` shows the citizen's own until another is chosen
  *   serviceLevels(c, {serviceId, search})   division (the citizen's shown until one is chosen) → district →
  *                                    tehsil → council, open, each choice resetting the levels below
  *   councilLevel(c, search)          the council, with its search box ("Search NC/VC"), chosen by its name
@@ -42,6 +44,8 @@ export interface LocationLevel {
   readonly shown?: () => number | null;
   /** Not checked by the form: the submission reports it itself. */
   readonly unchecked?: boolean;
+  /** Picking the item already shown counts as a choice too (the citizen's own place, shown unchosen). */
+  readonly repick?: boolean;
 }
 
 /** The selection when set (1 or more), else the citizen's own when the list has it, else none. */
@@ -73,6 +77,7 @@ const Level = observer(function Level({ level }: { level: LocationLevel }) {
       decoration={withHint('Select')}
       disabled={!level.choose}
       validator={validator}
+      reportsRepick={level.repick}
       onChanged={(id) => level.choose?.(id)}
     />
   );
@@ -222,7 +227,8 @@ export const serviceLevels = (
 
 /**
  * Division → district → tehsil → council, open; each choice clears and loads the level below it (the
- * district list of the service). No level shows the citizen's own place, unless `showsOwn`.
+ * district list of the service). With `ownPlace` each level shows the citizen's own while nothing is chosen,
+ * and picking that shown item is a choice too; without, no level shows it.
  */
 export function openLevels(
   c: BaseController,
@@ -231,20 +237,14 @@ export function openLevels(
     serviceId,
     search,
     hooks = {},
-    showsOwn = false,
-  }: {
-    depth: LocationDepth;
-    serviceId: number;
-    search?: TextController;
-    hooks?: LocationHooks;
-    /** Division and district show the citizen's own until one is chosen. */
-    showsOwn?: boolean;
-  },
+    ownPlace = false,
+  }: { depth: LocationDepth; serviceId: number; search?: TextController; hooks?: LocationHooks; ownPlace?: boolean },
 ): LocationLevel[] {
+  const own = (level: LocationLevel) => (ownPlace ? { own: level.own, repick: true } : { own: undefined });
   const levels: LocationLevel[] = [
     {
       ...division(c),
-      own: showsOwn ? division(c).own : undefined,
+      ...own(division(c)),
       choose: (id) => {
         c.SetDivision(id ?? 0);
         void c.LoadDistrict(id ?? 0, serviceId);
@@ -253,7 +253,7 @@ export function openLevels(
     },
     {
       ...district(c),
-      own: showsOwn ? district(c).own : undefined,
+      ...own(district(c)),
       choose: (id) => {
         c.SetDistrict(id ?? 0);
         if (depth !== 'district') void c.LoadTehsil(id ?? 0);

@@ -6,9 +6,9 @@
  *                                   citizen's card (with the previous applications the controller loaded, where
  *                                   the service shows them); the children inside the form
  *   <RecordLocation names notice? council?>
- *                                   "Service Location": division, district and (where given) tehsil as the record holds
- *                                   them, each a locked drop-down with that one item; the service's notice and
- *                                   its council row where it has them
+ *                                   "Service Location": division, district and (where the service has one)
+ *                                   tehsil as the record holds them, each a locked drop-down with that one
+ *                                   item; the service's notice and its council row where it has them
  *   <RecordServiceType names ... showsDeliveryMode nominated?>
  *                                   "Service Type": type, processing mode and, where the service's rule shows it,
  *                                   delivery mode, locked; the nominated person read-only for delivery mode 3

@@ -1,0 +1,323 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { messageBar } from '../../core/feedback/messageBar';
+import type { ServiceDocType } from '../../core/records/documents';
+import { uploadDocument } from '../../core/records/UploadDocumentModel';
+import { tokenStore } from '../../core/storage/tokenStore';
+import { api } from '../../mocks/http';
+import { server } from '../../mocks/node';
+import { seedServices } from '../../mocks/seed/catalogue';
+import { blankRoutes, demoCitizen, openBox } from '../../test/baseController';
+import { repliesHandled } from '../../test/repliesHandled';
+import type { RequestArgs } from '../shared/RequestController';
+import type { ExciseRequestController } from './ExciseRequestController';
+import { FileTrackingController } from './FileTrackingController';
+import { RegBookDeliveryController } from './RegBookDeliveryController';
+import { VehicleVerificationController } from './VehicleVerificationController';
+
+const PATHS = {
+  15: '/FileTracking/FileTrackingRequest',
+  16: '/VehicleVerification/VehicleVerificationRequest',
+  17: '/Delivery/DeliveryOfRegbookNoPlateRequest',
+} as const;
+
+type Made = new (args: RequestArgs) => ExciseRequestController;
+
+async function opened<C extends ExciseRequestController>(Make: new (args: RequestArgs) => C, serviceId: number) {
+  await openBox(demoCitizen());
+  await tokenStore.write('demo-valid-token');
+  const ServiceInfo = seedServices().find((s) => s.serviceId === serviceId)!;
+  const c = new Make({ ServiceInfo });
+  await c.onInit();
+  await vi.waitFor(() => expect(c.lstServiceTypes.value).not.toHaveLength(0));
+  // No screen is drawn here: the form's fields are valid.
+  c.formKey.register(() => null);
+  return c;
+}
+
+/** Chooses a service type as the screen does, and lets the modes (the first of each) arrive. */
+async function typed(c: ExciseRequestController, typeId: number, deliveryMode?: number) {
+  c.chooseServiceType(c.lstServiceTypes.peek().find((t) => t.serviceTypeId === typeId)!);
+  await vi.waitFor(() => expect(c.SelectedDeliveryMode.value).toBeGreaterThan(0));
+  if (deliveryMode !== undefined) c.chooseDeliveryMode(deliveryMode);
+  await repliesHandled();
+}
+
+/** The bodies the back end received on a path. */
+function posted(path: string): Record<string, unknown>[] {
+  const bodies: Record<string, unknown>[] = [];
+  server.use(
+    http.post(api(path), async ({ request }) => {
+      bodies.push((await request.clone().json()) as Record<string, unknown>);
+    }),
+  );
+  return bodies;
+}
+
+const picked = (typeId: number, name = 'book.jpg') =>
+  uploadDocument({
+    DocumentTypeId: typeId,
+    DocumentFileOriginal: name,
+    file: new Blob(['jpg'], { type: 'image/jpeg' }),
+  });
+
+function fillVehicle(c: ExciseRequestController) {
+  c.applicantCnicController.text = '35202-7654321-9';
+  c.registrationNoController.text = 'NRV-1234';
+  c.remarksController.text = 'Please hurry';
+  c.SetVehicleType(1);
+}
+
+beforeEach(() => {
+  blankRoutes();
+  vi.useFakeTimers({ toFake: ['Date'], now: new Date(2025, 2, 4, 10, 20, 30) });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('the start of an excise request', () => {
+  it.each<[string, Made, number]>([
+    ['file tracking', FileTrackingController, 15],
+    ['vehicle verification', VehicleVerificationController, 16],
+    ['delivery', RegBookDeliveryController, 17],
+  ])("%s: the applicant from the citizen, the district of registration the citizen's", async (_n, Make, id) => {
+    const c = await opened(Make, id);
+    expect(
+      [c.applicantNameController, c.applicantCnicController, c.mobileNumberController, c.fullAddressController].map(
+        (f) => f.text,
+      ),
+    ).toEqual(['Amna Khalid', '35202-1234567-1', '03001234567', 'House 12, Street 4, Garden Town, Norvale']);
+    expect(c.SelectedRegistrationDistrict.value).toBe(1);
+    expect(c.lstVehicleType.value).not.toHaveLength(0);
+  });
+
+  it('a field already typed keeps its text', async () => {
+    await openBox(demoCitizen());
+    await tokenStore.write('demo-valid-token');
+    const c = new FileTrackingController({ ServiceInfo: seedServices().find((s) => s.serviceId === 15)! });
+    c.applicantNameController.text = 'Someone Else';
+    await c.onInit();
+    expect(c.applicantNameController.text).toBe('Someone Else');
+    expect(c.mobileNumberController.text).toBe('03001234567');
+  });
+
+  it('the delivery years at a phone date in 2025: 79 of them, 2025 first, 1947 last', async () => {
+    const c = await opened(RegBookDeliveryController, 17);
+    const years = c.yearList.value;
+    expect([years.length, years[0], years.at(-1)]).toEqual([79, '2025', '1947']);
+  });
+
+  it('the district of registration: -1 after a new division, then the district chosen', async () => {
+    const c = await opened(FileTrackingController, 15);
+    const [division, district] = c.locationLevels;
+    division.choose!(2);
+    expect(c.SelectedRegistrationDistrict.value).toBe(-1);
+    district.choose!(3);
+    expect([c.SelectedDistrict.value, c.SelectedRegistrationDistrict.value]).toEqual([3, 3]);
+  });
+});
+
+const service = (ServiceId: number) => ({ ServiceId, ServiceCompletionDays: 3, DepartmentId: 4 });
+const stamp = {
+  CitizenId: 41,
+  SourceId: 2,
+  StatusID: 1,
+  CreatedBy: 7,
+  ApplicationDate: '2025-03-04T10:20:30',
+};
+
+describe('the bodies of the excise requests', () => {
+  it('file tracking, "No", the district untouched: the citizen\'s district twice, empty authorised person', async () => {
+    const bodies = posted(PATHS[15]);
+    const c = await opened(FileTrackingController, 15);
+    await typed(c, 45, 1);
+    fillVehicle(c);
+    c.chooseUniversal('No');
+    c.addItemUploadList(picked(14));
+    await c.submit();
+    await vi.waitFor(() => expect(bodies).toHaveLength(1));
+    const { Documents, ...body } = bodies[0];
+    expect(Object.entries(body)).toEqual(
+      Object.entries({
+        ActionFlag: 'Add',
+        ApplicantCnic: '3520276543219',
+        ApplicantName: 'Amna Khalid',
+        PhoneNo: '03001234567',
+        FullAddress: 'House 12, Street 4, Garden Town, Norvale',
+        VehicleRegistrationNo: 'NRV-1234',
+        VehicleTypeId: 1,
+        Remarks: 'Please hurry',
+        TehsilId: null,
+        ...service(15),
+        ...stamp,
+        ServiceTypeId: 45,
+        ServiceDeliveryModeId: 1,
+        ServiceProcessModeId: 1,
+        RelationWithAuthPerson: '',
+        AuthPersonName: '',
+        AuthPersonFatherName: '',
+        AuthPersonCnic: '',
+        AuthPersonPhoneNo: '',
+        isAuthorized: false,
+        DistrictId: 1,
+        isUniversal: false,
+        DistrictOfRegistration: 1,
+      }),
+    );
+    // The picked book first, then both sides of the CNIC the citizen keeps, copied.
+    expect((Documents as { DocumentTypeId: number }[]).map((d) => d.DocumentTypeId)).toEqual([14, 1, 114]);
+  });
+
+  it('vehicle verification, "Yes", a nominated person: null district of registration, the nominee\'s digits', async () => {
+    const bodies = posted(PATHS[16]);
+    const c = await opened(VehicleVerificationController, 16);
+    await typed(c, 46, 3);
+    fillVehicle(c);
+    c.chassisNoController.text = 'CH-1';
+    c.engineNoController.text = 'EN-1';
+    c.nominated.name.text = 'Bilal';
+    c.nominated.relation.text = 'Brother';
+    c.nominated.cnic.text = '35202-1111111-2';
+    c.nominated.mobileNo.text = '03009876543';
+    c.chooseUniversal('Yes');
+    c.SetDistrict(2);
+    c.addItemUploadList(picked(14));
+    await c.submit();
+    await vi.waitFor(() => expect(bodies).toHaveLength(1));
+    const { Documents: _documents, ...body } = bodies[0];
+    expect(Object.entries(body)).toEqual(
+      Object.entries({
+        ActionFlag: 'Add',
+        ApplicantCnic: '3520276543219',
+        ApplicantName: 'Amna Khalid',
+        PhoneNo: '03001234567',
+        FullAddress: 'House 12, Street 4, Garden Town, Norvale',
+        RegistrationNo: 'NRV-1234',
+        VehicleTypeId: 1,
+        ChassisNo: 'CH-1',
+        EngineNo: 'EN-1',
+        RequiredVerificationDetail: '',
+        NominatedName: 'Bilal',
+        NominatedRelation: 'Brother',
+        NominatedCnic: '3520211111112',
+        NominatedMobileNo: '03009876543',
+        Remarks: 'Please hurry',
+        ...service(16),
+        TehsilId: null,
+        ...stamp,
+        ServiceTypeId: 46,
+        ServiceDeliveryModeId: 3,
+        ServiceProcessModeId: 1,
+        DistrictId: 2,
+        isUniversal: true,
+        DistrictOfRegistration: null,
+      }),
+    );
+  });
+
+  it('delivery, mode 3, a year: the vehicle in its own order, the nominee last', async () => {
+    const bodies = posted(PATHS[17]);
+    const c = await opened(RegBookDeliveryController, 17);
+    await typed(c, 47, 3);
+    fillVehicle(c);
+    c.makerController.text = 'Hexa Motors';
+    c.makeController.text = 'HX 125';
+    c.chassisNoController.text = 'CH-1';
+    c.engineNoController.text = 'EN-1';
+    c.chooseYear('2019');
+    c.chooseUniversal('No');
+    await c.submit();
+    await vi.waitFor(() => expect(bodies).toHaveLength(1));
+    const keys = Object.keys(bodies[0]);
+    expect(keys.slice(5, 14)).toEqual([
+      'VehicleRegistrationNo',
+      'VehicleTypeId',
+      'ChassisNo',
+      'EngineNo',
+      'RegistrationSerialNo',
+      'Maker',
+      'Make',
+      'Year',
+      'Remarks',
+    ]);
+    expect(keys.slice(-6)).toEqual([
+      'DistrictOfRegistration',
+      'NominatedName',
+      'NominatedRelation',
+      'NominatedCnic',
+      'NominatedMobileNo',
+      'Documents',
+    ]);
+    expect(bodies[0]).toMatchObject({ Year: '2019', RegistrationSerialNo: '', DistrictOfRegistration: 1 });
+    // Both CNIC sides are kept by the citizen: nothing had to be picked.
+    expect((bodies[0].Documents as unknown[]).length).toBe(2);
+  });
+});
+
+describe('the documents and the reply of an excise request', () => {
+  it('a required type missing is asked for by name, however many other files are attached', async () => {
+    const bodies = posted(PATHS[15]);
+    const c = await opened(FileTrackingController, 15);
+    await typed(c, 45, 1);
+    c.addItemUploadList(picked(1, 'front.jpg'));
+    c.addItemUploadList(picked(114, 'back.jpg'));
+    await c.submit();
+    expect(messageBar.current).toMatchObject({ title: 'Required Field', text: 'Upload Vehicle Registration Book' });
+    expect([bodies.length, c.isBusy.value]).toEqual([0, false]);
+  });
+
+  it('a type that asks for no documents: the request goes with an empty list', async () => {
+    const bodies = posted(PATHS[15]);
+    const c = await opened(FileTrackingController, 15);
+    await typed(c, 45, 1);
+    c.lst_chekList.value = [] as ServiceDocType[];
+    await c.submit();
+    await vi.waitFor(() => expect(bodies).toHaveLength(1));
+    expect(bodies[0].Documents).toEqual([]);
+  });
+
+  it('a refusal says "Failed", keeps the form and takes the stored documents out again', async () => {
+    server.use(http.post(api(PATHS[16]), () => HttpResponse.json({ applicationId: 0, applicationTrackingNo: '' })));
+    const c = await opened(VehicleVerificationController, 16);
+    await typed(c, 46, 1);
+    c.addItemUploadList(picked(14));
+    await c.submit();
+    await vi.waitFor(() => expect(messageBar.current).toMatchObject({ title: 'Failure', text: 'Failed' }));
+    expect(c.uploadList.value.map((u) => u.DocumentTypeId)).toEqual([14]);
+    expect(c.isBusy.value).toBe(false);
+  });
+
+  it('a failed post leaves only the picked files; the next SUBMIT adds the stored ones again', async () => {
+    const bodies = posted(PATHS[17]);
+    server.use(http.post(api(PATHS[17]), () => new HttpResponse('Server busy', { status: 500 }), { once: true }));
+    const c = await opened(RegBookDeliveryController, 17);
+    await typed(c, 47, 1);
+    await c.submit();
+    await vi.waitFor(() => expect(c.isBusy.value).toBe(false));
+    expect(c.uploadList.value).toEqual([]);
+    await c.submit();
+    await vi.waitFor(() => expect(bodies).toHaveLength(1));
+    expect((bodies[0].Documents as unknown[]).length).toBe(2);
+  });
+
+  it('a token not valid: nothing is sent or shown, and SUBMIT is free again', async () => {
+    const bodies = posted(PATHS[17]);
+    const c = await opened(RegBookDeliveryController, 17);
+    await typed(c, 47, 1);
+    c.isTokenValid.value = false;
+    await c.submit();
+    await vi.waitFor(() => expect(c.isBusy.value).toBe(false));
+    expect([bodies.length, messageBar.current]).toEqual([0, undefined]);
+  });
+
+  it('a second press while the first runs sends one request', async () => {
+    const bodies = posted(PATHS[17]);
+    const c = await opened(RegBookDeliveryController, 17);
+    await typed(c, 47, 1);
+    await Promise.all([c.submit(), c.submit()]);
+    await vi.waitFor(() => expect(bodies).toHaveLength(1));
+    await repliesHandled();
+    expect(bodies).toHaveLength(1);
+  });
+});

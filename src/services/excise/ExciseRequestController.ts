@@ -1,0 +1,57 @@
+import type { RequestMap } from '../../core/controller/base/upload';
+import { emptyCitizen, type Citizen } from '../../core/records/Citizen';
+import { openLevels, type LocationLevel } from '../shared/LocationBlock';
+import { RequestController, SUBMITTED_TEXT, type RequestSettings } from '../shared/RequestController';
+import { withExciseForm } from './exciseForm';
+
+/**
+ * A new excise application (file tracking, vehicle verification, delivery of the registration book and
+ * number plate): the service location is the citizen's division and district until others are chosen, and
+ * the district of registration follows the district. A service gives its body (`requestMap`).
+ */
+export abstract class ExciseRequestController extends withExciseForm(RequestController) {
+  protected readonly settings: RequestSettings = {
+    storedDocuments: 'after',
+    tokenChecked: true,
+    emptyDocuments: 'sent',
+    success: SUBMITTED_TEXT,
+    failure: () => 'Failed',
+  };
+
+  protected abstract requestMap(stored: Citizen): RequestMap;
+
+  override async onInit(): Promise<void> {
+    const request = this.startRequest();
+    await super.onInit();
+    await request;
+    const citizen = this.user.peek();
+    this.prefillApplicant(citizen);
+    await this.LoadDivision();
+    await this.LoadDistrict(citizen.divisionId, this.serviceId);
+    void this.LoadServiceTypes(this.serviceId);
+    void this.LoadVehicleTypes();
+    void this.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId);
+    this.SetRegistrationDistrict(citizen.districtId);
+  }
+
+  /** Division and district, open, showing the citizen's own until others are chosen. */
+  get locationLevels(): LocationLevel[] {
+    return openLevels(this, {
+      depth: 'district',
+      serviceId: this.serviceId,
+      ownPlace: true,
+      hooks: {
+        division: () => this.SetRegistrationDistrict(-1),
+        district: (id) => this.SetRegistrationDistrict(id),
+      },
+    });
+  }
+
+  submit(): Promise<void> {
+    return this.pressSubmit([], () => this.SubmitRequest());
+  }
+
+  SubmitRequest(): void {
+    this.sendWithDocuments(this.requestMap(this.localBox.get<Citizen>('User') ?? emptyCitizen()));
+  }
+}

@@ -1,0 +1,32 @@
+import { observer } from 'mobx-react-lite';
+import { DocumentsSection } from '../shared/DocumentsSection';
+import { FormFields, type FormEntry } from '../shared/FormFields';
+import { LocationBlock } from '../shared/LocationBlock';
+import { RequestFrame } from '../shared/RequestFrame';
+import { ServiceTypeChain } from '../shared/ServiceTypeChain';
+import { SubmitButton } from '../shared/SubmitButton';
+import type { ExciseScreen } from './exciseForm';
+import type { ExciseRequestController } from './ExciseRequestController';
+
+const Documents = observer(function Documents({ c }: { c: ExciseRequestController }) {
+  return <DocumentsSection controller={c} documents={c.lst_chekList.value} />;
+});
+
+/** A new excise application: location, service type, the service's fields, documents, SUBMIT. */
+export function ExciseRequestScreen({
+  controller: c,
+  fields,
+}: {
+  controller: ExciseRequestController;
+  fields: readonly FormEntry<ExciseScreen>[];
+}) {
+  return (
+    <RequestFrame controller={c}>
+      <LocationBlock levels={c.locationLevels} notice />
+      <ServiceTypeChain controller={c} />
+      <FormFields entries={fields} state={() => 'request' as const} mode="request" />
+      <Documents c={c} />
+      <SubmitButton controller={c} enabled onPress={() => void c.submit()} />
+    </RequestFrame>
+  );
+}

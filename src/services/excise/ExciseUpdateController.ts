@@ -1,0 +1,112 @@
+import type { RequestMap } from '../../core/controller/base/upload';
+import { rx } from '../../core/controller/rx';
+import type { Citizen } from '../../core/records/Citizen';
+import { lookupDropdownItem, type DropdownItem } from '../../ui/forms/dropdownItems';
+import type { Envelope } from '../shared/body';
+import { UpdateController, type UpdatePaths } from '../shared/UpdateController';
+import { NO, withExciseForm, YES } from './exciseForm';
+import type { FileTrackingInfo } from './FileTrackingInfo';
+
+/** What every excise record holds for its update form. */
+export type ExciseRecord = Pick<
+  FileTrackingInfo,
+  | 'applicantName'
+  | 'applicantCnicFormatted'
+  | 'phoneNo'
+  | 'fullAddress'
+  | 'vehicleTypeId'
+  | 'remarks'
+  | 'divisionId'
+  | 'divisionName'
+  | 'districtId'
+  | 'districtName'
+  | 'serviceTypeName'
+  | 'serviceProcessMode'
+  | 'serviceDeliveryMode'
+  | 'serviceDeliveryModeId'
+  | 'isUniversal'
+  | 'districtOfRegistration'
+  | 'districtOfRegistrationName'
+>;
+
+const FAILURE = 'Error while submitting application';
+
+const PATHS: UpdatePaths = {
+  Edit: { success: 'Application Updated Successfully', failure: FAILURE, tokenChecked: true },
+  Doc: { success: 'Documents Uploaded Successfully', failure: FAILURE, tokenChecked: true },
+};
+
+/**
+ * The correction of a handed-back excise application: the form filled from the application's record, its
+ * location, type and modes shown as the record names them and left as they are. A value the record lacks
+ * leaves its field empty (0 for an id), for the form to ask for. A service gives its own texts (`fillOwn`)
+ * and its body (`updateBody`).
+ */
+export abstract class ExciseUpdateController extends withExciseForm(UpdateController) {
+  protected readonly paths = PATHS;
+  /** The record's names, shown in the locked rows. */
+  readonly recordNames = rx({ division: '', district: '', serviceType: '', processMode: '', deliveryMode: '' });
+  readonly recordDeliveryModeId = rx(0);
+  private readonly recordRegistration = rx<DropdownItem[]>([]);
+
+  protected abstract fillOwn(record: Record<string, unknown>): void;
+
+  override async onInit(): Promise<void> {
+    this.startUpdate();
+    // The loads need the clients the token gives and the citizen from the box.
+    await super.onInit();
+    void this.LoadVehicleTypes();
+    await this.loadRecord();
+    if (this.isClosed) return;
+    this.fill(this.record.peek() as ExciseRecord);
+    if (!this.isEditMode) void this.LoadServiceUpdateDocuments(this.applicationId);
+  }
+
+  private fill(r: ExciseRecord): void {
+    const text = (value: string | null | undefined) => value ?? '';
+    this.applicantCnicController.text = text(r.applicantCnicFormatted);
+    this.applicantNameController.text = text(r.applicantName);
+    this.mobileNumberController.text = text(r.phoneNo);
+    this.fullAddressController.text = text(r.fullAddress);
+    this.remarksController.text = text(r.remarks);
+    this.fillOwn(r as Record<string, unknown>);
+    this.recordNames.value = {
+      division: text(r.divisionName),
+      district: text(r.districtName),
+      serviceType: text(r.serviceTypeName),
+      processMode: text(r.serviceProcessMode),
+      deliveryMode: text(r.serviceDeliveryMode),
+    };
+    this.recordDeliveryModeId.value = r.serviceDeliveryModeId ?? 0;
+    this.SetDivision(r.divisionId ?? 0);
+    this.SetDistrict(r.districtId ?? 0);
+    this.SetVehicleType(r.vehicleTypeId ?? 0);
+    this.SelectedUniversalOption.value = r.isUniversal === 1 ? YES : NO;
+    this.SetRegistrationDistrict(r.districtOfRegistration ?? 0);
+    const registered = r.districtOfRegistration ?? 0;
+    this.recordRegistration.value =
+      registered > 0 ? [lookupDropdownItem(registered, r.districtOfRegistrationName)] : [];
+  }
+
+  /** Never changed here: the record's own district of registration, or none. */
+  override registrationDistricts(): DropdownItem[] {
+    return this.recordRegistration.value;
+  }
+
+  /** The district of registration goes unless the number is universal or the record has none. */
+  protected correctedRegistration() {
+    const district = this.SelectedRegistrationDistrict.peek();
+    const universal = this.SelectedUniversalOption.peek() === YES;
+    return {
+      DistrictId: this.SelectedDistrict.peek(),
+      isUniversal: universal,
+      DistrictOfRegistration: !universal && district !== 0 ? district : null,
+    };
+  }
+
+  protected correctedApplicant() {
+    return { ...this.applicantValues(), Remarks: this.remarksController.peek() };
+  }
+
+  protected abstract override updateBody(stored: Citizen, envelope: Envelope): RequestMap;
+}

@@ -1,0 +1,75 @@
+import { observer } from 'mobx-react-lite';
+import { SELF_COLLECTION } from '../shared/deliveryModes';
+import { FormFields, type FormEntry } from '../shared/FormFields';
+import {
+  RecordLocation,
+  RecordServiceType,
+  UpdateDocumentsSection,
+  UpdateFrame,
+  updateRemarksField,
+  UpdateSubmitButton,
+} from '../shared/UpdateFrame';
+import type { ExciseScreen } from './exciseForm';
+import type { ExciseUpdateController } from './ExciseUpdateController';
+
+type C = { c: ExciseUpdateController };
+
+const Service = observer(function Service({
+  c,
+  showsDeliveryMode,
+}: C & { showsDeliveryMode: (id: number) => boolean }) {
+  const names = c.recordNames.value;
+  return (
+    <>
+      <RecordLocation division={names.division} district={names.district} notice />
+      <RecordServiceType
+        controller={c}
+        serviceType={names.serviceType}
+        processMode={names.processMode}
+        deliveryMode={names.deliveryMode}
+        deliveryModeId={c.recordDeliveryModeId.value}
+        showsDeliveryMode={showsDeliveryMode}
+      />
+    </>
+  );
+});
+
+const Documents = observer(function Documents({ c }: C) {
+  return (
+    <UpdateDocumentsSection
+      controller={c}
+      serviceId={c.applicationInfo.value.serviceId ?? 0}
+      documents={c.lstUpdateDocuments.value}
+    />
+  );
+});
+
+const Fields = observer(function Fields({ c, fields }: C & { fields: readonly FormEntry<ExciseScreen>[] }) {
+  return <FormFields entries={fields} state={() => 'update' as const} mode={c.isEditMode ? 'Edit' : 'Doc'} />;
+});
+
+/** Most excise updates show no "Delivery Mode" row for a paper collected by hand. */
+export const unlessCollected = (id: number) => id !== SELF_COLLECTION;
+
+/**
+ * A handed-back excise application: its location, type and modes locked, the service's fields ("Doc" shows
+ * them read-only), the update's remarks, the documents asked for ("Doc") and SUBMIT.
+ */
+export function ExciseUpdateScreen({
+  controller: c,
+  fields,
+  showsDeliveryMode = unlessCollected,
+}: {
+  controller: ExciseUpdateController;
+  fields: readonly FormEntry<ExciseScreen>[];
+  showsDeliveryMode?: (id: number) => boolean;
+}) {
+  return (
+    <UpdateFrame controller={c}>
+      <Service c={c} showsDeliveryMode={showsDeliveryMode} />
+      <Fields c={c} fields={[...fields, updateRemarksField(c)]} />
+      <Documents c={c} />
+      <UpdateSubmitButton controller={c} onPress={() => void c.submit()} />
+    </UpdateFrame>
+  );
+}

@@ -1,0 +1,30 @@
+import type { RequestMap } from '../../core/controller/base/upload';
+import type { Citizen } from '../../core/records/Citizen';
+import { DeliveryRequestBody } from './exciseBodies';
+import { ExciseRequestController } from './ExciseRequestController';
+import { regBookDelivery } from './regBookDelivery.service';
+import { withDeliveryForm } from './regBookDeliveryForm';
+
+/** A new application for the delivery of a registration book and number plate. */
+export class RegBookDeliveryController extends withDeliveryForm(ExciseRequestController) {
+  protected readonly service = regBookDelivery;
+
+  override async onInit(): Promise<void> {
+    await super.onInit();
+    this.fillYears();
+  }
+
+  protected requestMap(stored: Citizen): RequestMap {
+    return DeliveryRequestBody.write(
+      {
+        ...this.applicantValues(),
+        ...this.registrationValues(),
+        ...this.deliveryVehicleValues(),
+        VehicleRegistrationNo: this.registrationNoController.peek(),
+        Remarks: this.remarksController.peek(),
+        TehsilId: null,
+      },
+      this.requestEnvelope(stored),
+    );
+  }
+}

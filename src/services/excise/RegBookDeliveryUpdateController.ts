@@ -1,0 +1,41 @@
+import type { RequestMap } from '../../core/controller/base/upload';
+import type { Citizen } from '../../core/records/Citizen';
+import type { Envelope } from '../shared/body';
+import type { DeliveryOfRegBookNoPlateInfo } from './DeliveryOfRegBookNoPlateInfo';
+import { DeliveryUpdateBody } from './exciseBodies';
+import { ExciseUpdateController } from './ExciseUpdateController';
+import { regBookDelivery } from './regBookDelivery.service';
+import { withDeliveryForm } from './regBookDeliveryForm';
+
+/** A handed-back application for the delivery of a registration book and number plate. */
+export class RegBookDeliveryUpdateController extends withDeliveryForm(ExciseUpdateController) {
+  protected readonly service = regBookDelivery;
+
+  override async onInit(): Promise<void> {
+    this.fillYears();
+    await super.onInit();
+  }
+
+  protected fillOwn(r: DeliveryOfRegBookNoPlateInfo): void {
+    this.registrationNoController.text = r.vehicleRegistrationNo ?? '';
+    this.chassisNoController.text = r.chassisNo ?? '';
+    this.engineNoController.text = r.engineNo ?? '';
+    this.registrationSerialNoController.text = r.registrationSerialNo ?? '';
+    this.makerController.text = r.maker ?? '';
+    this.makeController.text = r.make ?? '';
+    this.SelectedYear.value = r.year ?? '';
+  }
+
+  protected updateBody(_stored: Citizen, envelope: Envelope): RequestMap {
+    return DeliveryUpdateBody.write(
+      {
+        ...this.correctedApplicant(),
+        ...this.correctedRegistration(),
+        ...this.deliveryVehicleValues(),
+        DeliveryId: (this.record.peek() as DeliveryOfRegBookNoPlateInfo).deliveryId,
+        VehicleRegistrationNo: this.registrationNoController.peek(),
+      },
+      envelope,
+    );
+  }
+}

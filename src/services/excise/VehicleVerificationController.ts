@@ -1,0 +1,27 @@
+import type { RequestMap } from '../../core/controller/base/upload';
+import type { Citizen } from '../../core/records/Citizen';
+import { VehicleVerificationRequestBody } from './exciseBodies';
+import { ExciseRequestController } from './ExciseRequestController';
+import { vehicleVerification } from './vehicleVerification.service';
+import { withVehicleVerificationForm } from './vehicleVerificationForm';
+
+/** A new vehicle verification application. */
+export class VehicleVerificationController extends withVehicleVerificationForm(ExciseRequestController) {
+  protected readonly service = vehicleVerification;
+
+  protected requestMap(stored: Citizen): RequestMap {
+    return VehicleVerificationRequestBody.write(
+      {
+        ...this.applicantValues(),
+        ...this.registrationValues(),
+        RegistrationNo: this.registrationNoController.peek(),
+        ChassisNo: this.chassisNoController.peek(),
+        EngineNo: this.engineNoController.peek(),
+        RequiredVerificationDetail: this.requiredVerificationDetailController.peek(),
+        Remarks: this.remarksController.peek(),
+        TehsilId: null,
+      },
+      this.requestEnvelope(stored),
+    );
+  }
+}
