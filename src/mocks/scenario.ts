@@ -28,6 +28,8 @@ export interface Scenario {
   failing: Record<string, FailureKind>;
   /** Every reply of the back end comes this much later, as over a slow mobile network. */
   replyDelayMs: number;
+  /** Services (by id) whose new requests and updates the back end refuses: a reply with application id 0. */
+  refused: number[];
 }
 
 export const STORAGE_KEY = 'calvenor.scenario';
@@ -43,6 +45,7 @@ export const defaultScenario = (): Scenario => ({
   nadraVerification: 'generated',
   failing: {},
   replyDelayMs: 0,
+  refused: [],
 });
 
 export const scenario: Scenario = defaultScenario();

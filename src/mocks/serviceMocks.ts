@@ -33,6 +33,8 @@ export interface ServiceMocks {
   readonly service: ServiceDescription;
   /** A reply that refuses the new request (the back end's own checks), or null to take it. */
   readonly refusal?: (body: Record<string, unknown>, records: StoredRecords) => unknown;
+  /** The applicant's name the back end files the application under, when the request names one of its own. */
+  readonly applicantName?: (body: Record<string, unknown>) => string | undefined;
   /** Record fields the back end derives from the request. */
   readonly derived?: (body: Record<string, unknown>) => Record<string, unknown>;
   /** The service's other calls. */

@@ -7,6 +7,7 @@ import { services } from '../../services/registry';
 import type { ServiceApi, ServiceDescription } from '../../services/shared/service';
 import { api, bearerCitizen, textError } from '../http';
 import { db } from '../db';
+import { scenario } from '../scenario';
 import { changeStatus } from './applications';
 import { applicationRecord } from '../seed/applications';
 import { field, type StoredRequest } from '../seed/requests';
@@ -70,8 +71,15 @@ const idOrUndefined = (value: unknown) => {
 const textOrUndefined = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /** The list entry of a new application: the applicant from the account, the rest from the request. */
-function newApplication(citizenId: number, serviceId: number, body: Record<string, unknown>): ApplicationInformation {
-  const applicant = db.accounts.find((a) => a.profile.citizenId === citizenId)!.profile;
+function newApplication(
+  citizenId: number,
+  serviceId: number,
+  body: Record<string, unknown>,
+  mocks?: ServiceMocks,
+): ApplicationInformation {
+  const profile = db.accounts.find((a) => a.profile.citizenId === citizenId)!.profile;
+  const named = mocks?.applicantName?.(body);
+  const applicant = named ? { ...profile, citizenName: named } : profile;
   return applicationRecord({
     applicationId: db.nextApplicationId++,
     applicant,
@@ -160,6 +168,10 @@ function storedFor(route: ServiceRoute, citizenId: number, applicationId: number
 
 const notFound = () => textError(404, 'Application not found');
 
+/** The reply of a request or update the back end did not take. */
+const REFUSED = { applicationTrackingNo: '', applicationId: 0, referenceId: '0' };
+const refusedFor = (serviceId: number) => scenario.refused.includes(serviceId);
+
 function submitHandler(route: ServiceRoute, endpoint: AnyEndpoint) {
   return http.post(api(endpoint.path), async ({ request }) => {
     const citizenId = bearerCitizen(request);
@@ -168,9 +180,10 @@ function submitHandler(route: ServiceRoute, endpoint: AnyEndpoint) {
     if (!body) return textError(400, 'Invalid request');
     const serviceId = idOf(field(body, 'ServiceId'));
     if (!route.services.includes(serviceId)) return textError(400, 'Invalid service');
+    if (refusedFor(serviceId)) return HttpResponse.json(REFUSED);
     const refused = route.mocks?.refusal?.(body, storedRecords(route));
     if (refused) return HttpResponse.json(refused as object);
-    const application = newApplication(citizenId, serviceId, body);
+    const application = newApplication(citizenId, serviceId, body, route.mocks);
     db.applications.push(application);
     db.serviceRequests.set(application.applicationId!, {
       applicationId: application.applicationId!,
@@ -208,6 +221,7 @@ function updateHandler(route: ServiceRoute) {
     if (!(applicationId > 0)) return textError(400, 'ApplicationId is required');
     const stored = storedFor(route, citizenId, applicationId);
     if (stored instanceof Response) return stored;
+    if (refusedFor(stored.serviceId)) return HttpResponse.json(REFUSED);
     db.serviceRequests.set(applicationId, {
       ...stored,
       body: { ...stored.body, ...body },

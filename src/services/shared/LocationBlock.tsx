@@ -9,11 +9,13 @@
  *   openLevels(c, depth, hooks?)     division → district (→ tehsil (→ council)), each choice loading the next
  *                                    level; `hooks` run after a choice (a service's own loads, revenue levels)
  *   councilLevel(c, search)          the council, with its search box ("Search NC/VC")
+ *   tmaLevels(c, serviceId, search, hooks?)
+ *                                    division (the citizen's shown until one is chosen) → district → TMA →
+ *                                    neighbourhood council, chosen by its name and not checked on SUBMIT
  * A level of a service's own is a `LocationLevel` like these (the revenue circles: `revenueLevels`).
  */
 import { observer } from 'mobx-react-lite';
 import type { BaseController } from '../../core/controller/BaseController';
-import type { Rx } from '../../core/controller/rx';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { DropdownField } from '../../ui/forms/DropdownField';
 import { idNameDropdownItem, lookupDropdownItem, type DropdownItem } from '../../ui/forms/dropdownItems';
@@ -27,13 +29,16 @@ export interface LocationLevel {
   readonly label: string;
   readonly urdu: string;
   readonly items: () => readonly DropdownItem[];
-  readonly selected: Rx<number>;
+  /** The chosen id (an observable, or a value derived from them). */
+  readonly selected: { readonly value: number };
   /** Shown while nothing is selected, when the list has it (the citizen's own place). */
   readonly own?: () => number | null | undefined;
   /** Open to choose; the choice goes here (the next level loads from it). Locked without. */
   readonly choose?: (id: number | null) => void;
   /** A menu with a search box: its hint and the text it keeps. */
   readonly search?: { readonly hint: string; readonly text: TextController };
+  /** Not checked on SUBMIT (the service checks it itself, or not at all). */
+  readonly unchecked?: boolean;
 }
 
 /** The selection when set (1 or more), else the citizen's own when the list has it, else none. */
@@ -45,6 +50,7 @@ export function shownChoice(selected: number, own: number | null | undefined, it
 const Level = observer(function Level({ level }: { level: LocationLevel }) {
   const items = level.items();
   const value = shownChoice(level.selected.value, level.own?.(), items);
+  const validator = level.unchecked ? undefined : requiredSelectionValidator;
   const field = level.search ? (
     <SearchableDropdownField
       label={level.label}
@@ -53,7 +59,7 @@ const Level = observer(function Level({ level }: { level: LocationLevel }) {
       items={items}
       value={value}
       disabled={!level.choose}
-      validator={requiredSelectionValidator}
+      validator={validator}
       onChanged={(id) => level.choose?.(id)}
     />
   ) : (
@@ -63,7 +69,7 @@ const Level = observer(function Level({ level }: { level: LocationLevel }) {
       value={value}
       decoration={withHint('Select')}
       disabled={!level.choose}
-      validator={requiredSelectionValidator}
+      validator={validator}
       onChanged={(id) => level.choose?.(id)}
     />
   );
@@ -200,4 +206,70 @@ export function openLevels(
   if (depth === 'tehsil') return levels;
   if (!search) throw new TypeError('a council level needs its search text');
   return [...levels, councilLevel(c, search, hooks.council)];
+}
+
+/** The council of a name: the first of the list that has it (councils may share a name). */
+export function chooseCouncilByName(c: BaseController, name: string): void {
+  c.SelectedUCNamee.value = name;
+  if (name) c.SetUC(c.lstUCs.peek().find((u) => u.ncvcName === name)?.ucId);
+}
+
+/**
+ * Division → district → TMA → neighbourhood council of the municipal services. The division and district
+ * show the citizen's own until one is chosen; a TMA clears the council and loads the TMA's; the council is
+ * chosen by its name and SUBMIT asks for it itself.
+ */
+export function tmaLevels(
+  c: BaseController,
+  { serviceId, search, tma }: { serviceId: number; search: TextController; tma?: (id: number) => void },
+): LocationLevel[] {
+  const councils = () => c.lstUCs.value;
+  return [
+    {
+      ...division(c),
+      choose: (id) => {
+        c.SetDivision(id ?? 0);
+        void c.LoadDistrict(id ?? 0, serviceId);
+      },
+    },
+    {
+      ...district(c),
+      choose: (id) => {
+        c.SetDistrict(id ?? 0);
+        void c.LoadTMAs(id ?? 0);
+      },
+    },
+    {
+      label: 'Tehsil Municipal Administration',
+      urdu: 'تحصیل میونسپل ایڈمنسٹریشن',
+      items: () => c.lstTMAs.value.map((t) => idNameDropdownItem(t.tmaId, t.tmaName)),
+      selected: c.SelectedTma,
+      choose: (id) => {
+        c.SetTmaId(id ?? 0);
+        c.SetUC(0);
+        void c.LoadUCByTmaId(id ?? 0);
+        tma?.(id ?? 0);
+      },
+    },
+    {
+      label: 'Neighbourhood Council',
+      urdu: 'مضافاتی کونسل ',
+      items: () =>
+        councils().map((u) => ({
+          value: u.ucId ?? null,
+          text: `${u.ncvcName ?? ''} (${u.ncvcType ?? ''})`,
+          searchText: u.ncvcName ?? '',
+        })),
+      // The first council of the chosen name is the one shown.
+      selected: {
+        get value() {
+          const name = c.SelectedUCNamee.value;
+          return councils().find((u) => name !== '' && u.ncvcName === name)?.ucId ?? 0;
+        },
+      },
+      choose: (id) => chooseCouncilByName(c, councils().find((u) => u.ucId === id)?.ncvcName ?? ''),
+      search: { hint: 'Search NC/VC', text: search },
+      unchecked: true,
+    },
+  ];
 }

@@ -7,7 +7,8 @@
  *                              `chooseServiceType`); `nominated` and `fee` false leave those blocks for the
  *                              service to place elsewhere:
  *   <NominatedPerson controller>   the nominated person's block, for delivery mode 3
- *   <FeeBox controller>            the fee, once a processing and a delivery mode are chosen
+ *   <FeeBox controller when?>      the fee, once a processing and a delivery mode are chosen (and the
+ *                                  service's own condition holds: a trade category chosen)
  */
 import { observer } from 'mobx-react-lite';
 import type { ServiceType } from '../../core/records/catalogue';
@@ -28,8 +29,14 @@ export const NominatedPerson = observer(function NominatedPerson({ controller: c
   ) : null;
 });
 
-export const FeeBox = observer(function FeeBox({ controller: c }: { controller: RequestController }) {
-  if (c.SelectedProcessMode.value < 1 || c.SelectedDeliveryMode.value < 1) return null;
+export const FeeBox = observer(function FeeBox({
+  controller: c,
+  when = () => true,
+}: {
+  controller: RequestController;
+  when?: () => boolean;
+}) {
+  if (c.SelectedProcessMode.value < 1 || c.SelectedDeliveryMode.value < 1 || !when()) return null;
   return <>{CommonWidget.feeInformation(c.isCourier.value, c.serviceProperties.value)}</>;
 });
 
