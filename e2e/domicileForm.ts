@@ -1,39 +1,16 @@
-import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { expect, openAtHome, openServiceManager } from './support';
+import { expect } from './support';
 import type { Scenario } from '../src/mocks/scenario';
+import { answerChooser, bar, choose, openRequestFromTile, pdf, photo } from './serviceForms';
 
-export const photo = {
-  name: 'IMG_0001.png',
-  mimeType: 'image/png',
-  buffer: readFileSync('src/mocks/assets/vd_logo.png'),
-};
-export const pdf = (name: string) => ({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+export { answerChooser, bar, choose, pdf, photo };
 
 /** Logged in, from the domicile tile of the home screen's catalogue through the service manager's "Apply". */
-export async function openDomicileRequest(page: Page, scenario: Partial<Scenario> = {}): Promise<Locator> {
-  await openAtHome(page, { loggedIn: true, ...scenario });
-  const manager = await openServiceManager(page, 19);
-  await expect(manager.getByRole('heading', { name: 'Domicile Certificate' })).toBeVisible();
-  await manager.locator('[data-key="button_apply_service"]').tap();
-  const form = page.locator('[data-route="/domicile_request"]');
-  await expect(form.getByRole('heading', { name: 'Application Form for Domicile Certificate' })).toBeVisible();
-  return form;
-}
+export const openDomicileRequest = (page: Page, scenario: Partial<Scenario> = {}): Promise<Locator> =>
+  openRequestFromTile(page, { id: 19, name: 'Domicile Certificate', route: '/domicile_request' }, scenario);
 
 // The browser names a caption's Urdu run, isolated right to left, with a blank on either side of it:
 // "SELF (اپنا خود کا)" is the button "SELF ( اپنا خود کا )".
-
-export async function choose(page: Page, form: Locator, field: string, option: string) {
-  await form.getByRole('combobox', { name: field, exact: true }).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
-}
-
-export async function answerChooser(page: Page, button: Locator, file: typeof photo) {
-  const chooser = page.waitForEvent('filechooser');
-  await button.tap();
-  await (await chooser).setFiles(file);
-}
 
 /** A photo goes through the crop screens back into the form. */
 export async function attachPhoto(page: Page, form: Locator) {
@@ -46,7 +23,6 @@ export async function attachPhoto(page: Page, form: Locator) {
 }
 
 export const submit = (form: Locator) => form.getByTestId('submitDomButton');
-export const bar = (page: Page) => page.getByTestId('message-bar');
 
 /** The rest of a new domicile's form once the person's fields are there: council, choices, declaration, documents. */
 export async function completeForm(page: Page, form: Locator, { photograph = true } = {}) {

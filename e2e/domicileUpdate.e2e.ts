@@ -1,24 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, openAtHome, test } from './support';
 import { expectNoAxeViolations } from './axe';
+import { openHandedBack } from './serviceForms';
 
 const bill = { name: 'electricity-bill.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') };
 
-/** From the home counters to the tracking card of a handed-back application, then its update screen. */
 async function openUpdate(page: Page, trackingNo: string, action: string) {
-  await openAtHome(page, { loggedIn: true });
-  const home = page.locator('[data-route="/home"]');
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-  await home.getByText('ACTION REQUIRED').tap();
-  await expect(page.locator('[data-route="/my_applications"]')).toBeAttached();
-  const list = page.locator('[data-route="/my_applications"]');
-  await list.getByRole('listitem').filter({ hasText: trackingNo }).getByRole('button').tap();
-  const card = page.locator('[data-route="/track_application"]');
-  await expect(card.getByRole('region', { name: 'Tracking card' })).toContainText(trackingNo);
-  await card.getByRole('region', { name: 'Action' }).getByRole('button', { name: action }).tap();
-  const form = page.locator('[data-route="/domicile_request_update"]');
-  await expect(form.getByRole('heading', { name: 'Application Form for Domicile Certificate' })).toBeVisible();
-  return { card, form };
+  const opened = await openHandedBack(page, trackingNo, action, '/domicile_request_update');
+  await expect(opened.form.getByRole('heading', { name: 'Application Form for Domicile Certificate' })).toBeVisible();
+  return opened;
 }
 
 const field = (form: Locator, name: string) => form.getByRole('textbox', { name, exact: true });
