@@ -19,6 +19,17 @@ export const FORMS = [
     ],
     field: 'Remarks',
   },
+  {
+    name: 'trade-licence',
+    serviceId: 6,
+    route: '/request_trade_license',
+    ready: '[data-testid="serviceTypeDropdown"] [role="combobox"]',
+    steps: [
+      ['choose', 'Tehsil Municipal Administration', 'TMA Norvale City'],
+      ['choose', 'Service Type', 'New Trade License'],
+    ],
+    field: 'Trade Name',
+  },
 ];
 
 /** The rows named on the command line (all of them when none is), or an error naming the known ones. */
