@@ -2,6 +2,7 @@
  * "Service Location" of a request: a cascade of drop-downs of the depth the service chooses, locked to the
  * citizen's own place or open to choose.
  *
+ *   <LocationLevels levels>         the levels alone, in a block of the service's own
  *   <LocationBlock levels notice? heading?>
  *                                    one drop-down per level, in order; `notice` adds "Application will be
  *                                    submitted on selected service location."; a service may word its heading
@@ -39,6 +40,8 @@ export interface LocationLevel {
   readonly search?: { readonly hint: string; readonly text: TextController };
   /** Not checked on SUBMIT (the service checks it itself, or not at all). */
   readonly unchecked?: boolean;
+  /** Checked, but its label carries no red mark. */
+  readonly unstarred?: boolean;
 }
 
 /** The selection when set (1 or more), else the citizen's own when the list has it, else none. */
@@ -75,11 +78,22 @@ const Level = observer(function Level({ level }: { level: LocationLevel }) {
   );
   return (
     <>
-      {CommonWidget.BuildLabelWithUrdu(level.label, level.urdu, true)}
+      {CommonWidget.BuildLabelWithUrdu(level.label, level.urdu, !level.unstarred)}
       {field}
     </>
   );
 });
+
+/** Levels alone, inside a block of the service's own (the authorities' places under "Service Type"). */
+export function LocationLevels({ levels }: { levels: readonly LocationLevel[] }) {
+  return (
+    <>
+      {levels.map((level) => (
+        <Level key={level.label} level={level} />
+      ))}
+    </>
+  );
+}
 
 export function LocationBlock({
   levels,
@@ -96,9 +110,7 @@ export function LocationBlock({
         ? CommonWidget.ShowHeadingEngUrdu(heading.english, heading.urdu)
         : CommonWidget.ShowHeading(heading.english)}
       {notice && CommonWidget.showServiceSubmissionMsg()}
-      {levels.map((level) => (
-        <Level key={level.label} level={level} />
-      ))}
+      <LocationLevels levels={levels} />
     </section>
   );
 }
