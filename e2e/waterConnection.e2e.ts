@@ -52,7 +52,7 @@ test('the development authority: UDA, phase and sector, a secondary connection p
   await submitted(page, form);
 });
 
-test('the water company: zone, union council and council; the switch leaves the other authority's types behind', async ({
+test("the water company: zone, union council and council; the switch leaves the other authority's types behind", async ({
   page,
 }) => {
   const form = await openRequestFromTile(page, WATER);
