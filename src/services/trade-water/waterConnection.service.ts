@@ -17,5 +17,6 @@ export const waterConnection = defineService({
       dueDate: true,
       nominatedHeading: true,
     },
+    card: () => import('./WaterConnectionCard').then((m) => m.ShowWaterConnectionBillingInfo),
   },
 });
