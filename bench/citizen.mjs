@@ -30,6 +30,14 @@ export const FORMS = [
     ],
     field: 'Trade Name',
   },
+  {
+    name: 'water-connection',
+    serviceId: 5,
+    route: '/request_water_billing',
+    ready: '[data-testid="serviceTypeDropdown"] [role="combobox"]',
+    steps: [['choose', 'Service Type', 'New Connection (Development Authority)']],
+    field: 'Full Address',
+  },
 ];
 
 /** The rows named on the command line (all of them when none is), or an error naming the known ones. */

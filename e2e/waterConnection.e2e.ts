@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe';
 import { answerChooser, bar, choose, openRequestFromTile, pdf } from './serviceForms';
-import { expect, test } from './support';
+import { expect, openAtHome, test } from './support';
 
 const WATER = { id: 5, name: 'Water Connection and Billing', route: '/request_water_billing' };
 
@@ -69,4 +69,18 @@ test("the water company: zone, union council and council; the switch leaves the 
   await connection(page, form, ['Commercial', 'Commercial', 'Plaza', '2 inch']);
   await expect(charges(form)).toContainText('Water Connection ChargesRs. 30000');
   await submitted(page, form);
+});
+
+test("a connection's detail screen ends in its card", async ({ page }) => {
+  await openAtHome(page, { loggedIn: true });
+  await page.evaluate(() => window.calvenorTest!.nav.open('/my_applications', 2));
+  const list = page.locator('[data-route="/my_applications"]');
+  await list.getByRole('listitem').filter({ hasText: 'WC-2026-000415' }).getByRole('button').tap();
+  await page.locator('[data-route="/track_application"]').getByRole('button', { name: 'View Details' }).tap();
+  const detail = page.locator('[data-route="/application_detail"]').getByRole('region', {
+    name: 'Application information',
+  });
+  await expect(detail.getByText('SERVICE DETAILS')).toBeVisible();
+  await expect(detail).toContainText('WSSC Norvale Zone A');
+  await expect(detail).toContainText('Model Town Norvale City');
 });
