@@ -459,12 +459,7 @@ export class DomicileController extends withDomicileForm(RequestController) {
   }
 
   SubmitRequest(): void {
-    const map = this.requestMap(this.localBox.get<Citizen>('User') ?? emptyCitizen());
-    if (!map) {
-      this.isBusy.value = false;
-      return;
-    }
-    this.sendWithDocuments(map);
+    this.sendWithDocuments(this.requestMap(this.localBox.get<Citizen>('User') ?? emptyCitizen()));
   }
 
   /** The request as the back end reads it, keys in its order; null when the date of birth is no date. */

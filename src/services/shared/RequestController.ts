@@ -19,7 +19,8 @@
  *   requestEnvelope(stored)                         the common values of a new request
  *   pressSubmit(checks, submit, form?)              SUBMIT: busy from the press, form, the service's checks, submit
  *   declarationAccepted                             the declaration check, placed by the service among its checks
- *   sendWithDocuments(map)                          stored documents, required documents, the upload chain
+ *   sendWithDocuments(map)                          stored documents, required documents, the upload chain (a
+ *                                                   null map stops: the service has said why)
  *   SubmitRequestwithDOCS(map)                      called by the upload chain: POST, reply, tracking card
  */
 import { format } from 'date-fns';
@@ -284,7 +285,11 @@ export abstract class RequestController extends BaseController implements DocsSu
    * The citizen's stored documents join the picked ones; every required type must be there; then the upload
    * chain (or, for a multipart body, the request with its files).
    */
-  protected sendWithDocuments(map: RequestMap): void {
+  protected sendWithDocuments(map: RequestMap | null): void {
+    if (!map) {
+      this.isBusy.value = false;
+      return;
+    }
     const documents = this.requestDocuments();
     const picked = this.uploadList.peek();
     const uploads = withStoredCitizenDocuments(documents, picked, this.settings.storedDocuments);

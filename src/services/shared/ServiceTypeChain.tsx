@@ -2,7 +2,7 @@
  * The "Service Type" block of a new request: service type → processing mode → delivery mode, the nominated
  * person for delivery mode 3, and the fee of the choice.
  *
- *   <ServiceTypeChain controller onTypeChosen? nominated? fee?>
+ *   <ServiceTypeChain controller onTypeChosen? nominated? fee? typeOnly? offered? children?>
  *                              `onTypeChosen` is the service's type handler (by default the controller's
  *                              `chooseServiceType`); `nominated` and `fee` false leave those blocks for the
  *                              service to place elsewhere:
@@ -11,6 +11,7 @@
  *                                  service's own condition holds: a trade category chosen)
  */
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import type { ServiceType } from '../../core/records/catalogue';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { DropdownField } from '../../ui/forms/DropdownField';
@@ -45,16 +46,20 @@ export const ServiceTypeChain = observer(function ServiceTypeChain({
   onTypeChosen = (type) => c.chooseServiceType(type),
   nominated = true,
   fee = true,
+  typeOnly = false,
+  offered = (all) => all,
+  children,
 }: {
   controller: RequestController;
   onTypeChosen?: (type: ServiceType) => void;
   nominated?: boolean;
   fee?: boolean;
+  typeOnly?: boolean;
+  offered?: (types: readonly ServiceType[]) => readonly ServiceType[];
+  children?: ReactNode;
 }) {
-  const types = c.lstServiceTypes.value;
-  const deliveryModes = c.lstDeliveryModes.value;
-  const processMode = c.SelectedProcessMode.value;
-  const deliveryMode = c.SelectedDeliveryMode.value;
+  const types = offered(c.lstServiceTypes.value);
+  const typeId = c.SelectedServiceType.value;
   return (
     <section aria-label="Service Type">
       {CommonWidget.ShowHeading('Service Type')}
@@ -63,7 +68,8 @@ export const ServiceTypeChain = observer(function ServiceTypeChain({
         <DropdownField
           label="Service Type"
           items={types.map((t) => lookupDropdownItem(t.serviceTypeId, t.serviceTypeName))}
-          value={chosen(c.SelectedServiceType.value)}
+          // A type that is no longer offered (another authority's) shows as none.
+          value={types.some((t) => t.serviceTypeId === typeId) ? chosen(typeId) : null}
           decoration={withHint('Select')}
           validator={requiredSelectionValidator}
           onChanged={(id) => {
@@ -72,6 +78,26 @@ export const ServiceTypeChain = observer(function ServiceTypeChain({
           }}
         />
       </div>
+      {children}
+      {!typeOnly && <Modes controller={c} nominated={nominated} fee={fee} />}
+    </section>
+  );
+});
+
+const Modes = observer(function Modes({
+  controller: c,
+  nominated,
+  fee,
+}: {
+  controller: RequestController;
+  nominated: boolean;
+  fee: boolean;
+}) {
+  const deliveryModes = c.lstDeliveryModes.value;
+  const processMode = c.SelectedProcessMode.value;
+  const deliveryMode = c.SelectedDeliveryMode.value;
+  return (
+    <>
       {CommonWidget.BuildLabelWithUrdu('Processing Mode', 'عمل کا طریقہ', true)}
       <DropdownField
         label="Processing Mode"
@@ -96,6 +122,6 @@ export const ServiceTypeChain = observer(function ServiceTypeChain({
       )}
       {nominated && <NominatedPerson controller={c} />}
       {fee && <FeeBox controller={c} />}
-    </section>
+    </>
   );
 });

@@ -11,21 +11,24 @@ import { withTradeLicenseForm } from './tradeLicenseForm';
 
 export const REQUEST_FAILED = 'Error while submitting request';
 
+/** How the trade licence and the water connection go: JSON, the token tested after the uploads. */
+export const MUNICIPAL_REQUEST: RequestSettings = {
+  storedDocuments: 'after',
+  tokenChecked: true,
+  // A type that lists no document still goes, with an empty list.
+  emptyDocuments: 'sent',
+  success: SUBMITTED_TEXT,
+  failure: () => REQUEST_FAILED,
+  body: 'json',
+};
+
 /**
  * A new trade licence: the proprietor prefilled from the citizen, the trade's place down to its council,
  * its category, premises and year, and the documents of the service type.
  */
 export class TradeLicenseController extends withTradeLicenseForm(RequestController) {
   protected readonly service = tradeLicense;
-  protected readonly settings: RequestSettings = {
-    storedDocuments: 'after',
-    tokenChecked: true,
-    // A type that lists no document still goes, with an empty list.
-    emptyDocuments: 'sent',
-    success: SUBMITTED_TEXT,
-    failure: () => REQUEST_FAILED,
-    body: 'json',
-  };
+  protected readonly settings = MUNICIPAL_REQUEST;
   readonly councilSearch = TextController.ownedBy(this);
 
   override async onInit(): Promise<void> {
@@ -80,12 +83,7 @@ export class TradeLicenseController extends withTradeLicenseForm(RequestControll
   }
 
   SubmitRequest(): void {
-    const map = this.requestMap(this.localBox.get<Citizen>('User') ?? emptyCitizen());
-    if (!map) {
-      this.isBusy.value = false;
-      return;
-    }
-    this.sendWithDocuments(map);
+    this.sendWithDocuments(this.requestMap(this.localBox.get<Citizen>('User') ?? emptyCitizen()));
   }
 
   /** The request as the back end reads it, keys in its order; null when the commencement date is no date. */

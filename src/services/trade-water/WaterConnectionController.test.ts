@@ -72,7 +72,7 @@ describe('the authority', () => {
 
   it("offers only the chosen authority's service types", async () => {
     const c = await opened();
-    const letters = () => new Set(c.serviceTypes.map((t) => t.subDepartment));
+    const letters = () => new Set(c.ofAuthority(c.lstServiceTypes.peek()).map((t) => t.subDepartment));
     expect(letters()).toEqual(new Set(['U']));
     c.chooseAuthority(WATER_COMPANY);
     expect(letters()).toEqual(new Set(['W']));

@@ -2,11 +2,12 @@ import type { RequestMap } from '../../core/controller/base/upload';
 import { loadList } from '../../core/controller/loaders';
 import { rx, type Rx } from '../../core/controller/rx';
 import { operationsOn } from '../../core/network/ApiClient';
+import type { ServiceType } from '../../core/records/catalogue';
 import { emptyCitizen, type Citizen } from '../../core/records/Citizen';
 import { FormatCNIC, withoutDashes } from '../../core/utils/text';
 import { TextController } from '../../ui/forms/TextController';
-import { RequestController, SUBMITTED_TEXT, type RequestSettings } from '../shared/RequestController';
-import { REQUEST_FAILED } from './TradeLicenseController';
+import { RequestController } from '../shared/RequestController';
+import { MUNICIPAL_REQUEST } from './TradeLicenseController';
 import { waterConnection } from './waterConnection.service';
 import {
   cascadeBody,
@@ -37,14 +38,7 @@ const FLAG_OFF = '0';
  */
 export class WaterConnectionController extends RequestController {
   protected readonly service = waterConnection;
-  protected readonly settings: RequestSettings = {
-    storedDocuments: 'after',
-    tokenChecked: true,
-    emptyDocuments: 'sent',
-    success: SUBMITTED_TEXT,
-    failure: () => REQUEST_FAILED,
-    body: 'json',
-  };
+  protected readonly settings = MUNICIPAL_REQUEST;
   /** The button shown chosen; none until the start has chosen the development authority. */
   readonly authorityChoice = rx<number | null>(null);
   /** "1" while that authority is chosen: texts, as the back end's screens keep them. */
@@ -122,9 +116,9 @@ export class WaterConnectionController extends RequestController {
   }
 
   /** The service types of the chosen authority; those of neither while none is. */
-  get serviceTypes() {
+  ofAuthority(types: readonly ServiceType[]): ServiceType[] {
     const letter = this.isDevelopmentAuthority ? 'U' : this.isWaterCompany ? 'W' : '';
-    return this.lstServiceTypes.value.filter((t) => (t.subDepartment ?? '') === letter);
+    return types.filter((t) => (t.subDepartment ?? '') === letter);
   }
 
   /** A tap on an authority, the chosen one too: the cascade and the place below the district start over. */

@@ -6,16 +6,14 @@ import { registry } from '../../core/controller/registry';
 import { nav } from '../../core/navigation/Navigator';
 import { putAppBarController } from '../../ui/appbar/GenericAppbar';
 import { CommonWidget } from '../../ui/CommonWidget';
-import { DropdownField } from '../../ui/forms/DropdownField';
 import { idNameDropdownItem, lookupDropdownItem } from '../../ui/forms/dropdownItems';
-import { requiredSelectionValidator } from '../../ui/forms/validators';
 import { ChoiceButtons } from '../shared/ChoiceButtons';
 import { DocumentsSection } from '../shared/DocumentsSection';
 import { FormFields } from '../shared/FormFields';
 import { LocationBlock, LocationLevels, type LocationLevel } from '../shared/LocationBlock';
 import { RequestFrame } from '../shared/RequestFrame';
+import { ServiceTypeChain } from '../shared/ServiceTypeChain';
 import { SubmitButton } from '../shared/SubmitButton';
-import { withHint } from '../shared/withHint';
 import { waterConnection } from './waterConnection.service';
 import { AUTHORITIES, WaterConnectionController } from './WaterConnectionController';
 import {
@@ -128,26 +126,15 @@ const Place = observer(function Place({ c }: C) {
         selected={c.authorityChoice.value}
         onChoose={(i) => c.chooseAuthority(i)}
       />
-      <section aria-label="Service Type">
-        {CommonWidget.ShowHeading('Service Type')}
-        {CommonWidget.BuildLabelWithUrdu('Service Type', 'سروس کی قسم', true)}
-        <div data-testid="serviceTypeDropdown">
-          <DropdownField
-            label="Service Type"
-            items={c.serviceTypes.map((t) => lookupDropdownItem(t.serviceTypeId, t.serviceTypeName))}
-            value={
-              c.serviceTypes.some((t) => t.serviceTypeId === c.SelectedServiceType.value)
-                ? c.SelectedServiceType.value
-                : null
-            }
-            decoration={withHint('Select')}
-            validator={requiredSelectionValidator}
-            onChanged={(id) => id !== null && c.chooseWaterServiceType(id)}
-          />
-        </div>
+      <ServiceTypeChain
+        controller={c}
+        typeOnly
+        offered={(types) => c.ofAuthority(types)}
+        onTypeChosen={(type) => c.chooseWaterServiceType(type.serviceTypeId)}
+      >
         {c.isDevelopmentAuthority && <LocationLevels levels={levels.uda} />}
         {c.isWaterCompany && <LocationLevels levels={levels.company} />}
-      </section>
+      </ServiceTypeChain>
     </>
   );
 });

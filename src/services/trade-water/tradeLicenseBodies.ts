@@ -13,6 +13,14 @@ const trade = {
   NumberOfEmployees: 'text',
 } as const;
 
+const filing = {
+  ServiceId: common.serviceId,
+  DepartmentId: common.departmentId,
+  CitizenId: common.citizenId,
+  SourceId: common.source,
+  TradePropertyTypeId: 'int',
+} as const;
+
 /** Always sent as null. */
 const taxCollector = { TaxCollectorId: { kind: 'text', orNull: true } } as const;
 
@@ -26,11 +34,7 @@ const modes = {
 export const TradeLicenseRequestBody = defineBody('TradeLicenseRequestBody', {
   ActionFlag: common.actionFlag,
   ...trade,
-  ServiceId: common.serviceId,
-  DepartmentId: common.departmentId,
-  CitizenId: common.citizenId,
-  SourceId: common.source,
-  TradePropertyTypeId: 'int',
+  ...filing,
   TradeCategoryId: 'int',
   NominatedName: common.nominatedName,
   NominatedRelation: common.nominatedRelation,
@@ -55,11 +59,7 @@ export const TradeLicenseUpdateBody = defineBody('TradeLicenseUpdateBody', {
   ActionFlag: common.actionFlag,
   ActionRemarks: common.actionRemarks,
   ...trade,
-  ServiceId: common.serviceId,
-  DepartmentId: common.departmentId,
-  CitizenId: common.citizenId,
-  SourceId: common.source,
-  TradePropertyTypeId: 'int',
+  ...filing,
   TradeCategoryId: { kind: 'int', orNull: true },
   FeeAmount: { kind: 'num', orNull: true },
   ...taxCollector,
