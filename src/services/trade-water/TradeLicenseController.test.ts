@@ -1,14 +1,11 @@
-import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { messageBar } from '../../core/feedback/messageBar';
 import { Services } from '../../core/records/catalogue';
 import { uploadDocument } from '../../core/records/UploadDocumentModel';
-import { api } from '../../mocks/http';
-import { server } from '../../mocks/node';
 import { TRADE_CATEGORIES } from '../../mocks/seed/lookups';
 import { setScenario } from '../../mocks/scenario';
 import { repliesHandled } from '../../test/repliesHandled';
-import { replyWith } from '../../test/startedController';
+import { replyWith, sentBodies } from '../../test/startedController';
 import { blankRoutes, demoCitizen, openBox } from '../../test/baseController';
 import { tokenStore } from '../../core/storage/tokenStore';
 import { TradeLicenseController } from './TradeLicenseController';
@@ -16,17 +13,6 @@ import { tradeLicense } from './tradeLicense.service';
 
 const REQUEST = '/TradeLicense/TradeLicenseRequest';
 const SITE_PHOTO = 15;
-
-/** The bodies the app POSTs to the request; the fake back end still answers them. */
-function sentRequests(): Array<Record<string, unknown>> {
-  const bodies: Array<Record<string, unknown>> = [];
-  server.use(
-    http.post(api(REQUEST), async ({ request }) => {
-      bodies.push((await request.clone().json()) as Record<string, unknown>);
-    }),
-  );
-  return bodies;
-}
 
 const shown = () => messageBar.queue.peek().map((m) => [m.title, m.text]);
 
@@ -121,7 +107,7 @@ describe('choices', () => {
   });
 
   it('another TMA clears the council and the category: SUBMIT then asks for the council', async () => {
-    const bodies = sentRequests();
+    const bodies = sentBodies('post', REQUEST);
     const c = await filled();
     chooseCouncil(c);
     c.SetTmaId(2);
@@ -137,7 +123,7 @@ describe('choices', () => {
 
 describe('the request sent', () => {
   it('every key in its order: dashes out, the employees as text, no tax collector, no nominated person', async () => {
-    const bodies = sentRequests();
+    const bodies = sentBodies('post', REQUEST);
     const c = await filled();
     chooseCouncil(c);
     await c.submit();
@@ -177,7 +163,7 @@ describe('the request sent', () => {
   });
 
   it('delivery mode 3 puts the nominated person between the category and the tax collector', async () => {
-    const bodies = sentRequests();
+    const bodies = sentBodies('post', REQUEST);
     const c = await filled();
     chooseCouncil(c);
     c.chooseDeliveryMode(3);
@@ -203,7 +189,7 @@ describe('the request sent', () => {
     replyWith('/ServiceLookups/GetServiceDeliveryModes', [
       { serviceDeliveryModeId: 1, deliveryMode: 'By Hand', isCourier: false, isActive: true },
     ]);
-    const bodies = sentRequests();
+    const bodies = sentBodies('post', REQUEST);
     const c = await filled();
     chooseCouncil(c);
     await c.submit();
@@ -212,7 +198,7 @@ describe('the request sent', () => {
   });
 
   it('three optional files do not stand for a required type: SUBMIT names the missing one', async () => {
-    const bodies = sentRequests();
+    const bodies = sentBodies('post', REQUEST);
     const c = await filled();
     chooseCouncil(c);
     c.uploadList.value = [];
@@ -228,7 +214,7 @@ describe('the request sent', () => {
   });
 
   it('a refusal (id 0) says so and keeps the form; a closed token gate sends and says nothing, SUBMIT free', async () => {
-    const bodies = sentRequests();
+    const bodies = sentBodies('post', REQUEST);
     const c = await filled();
     chooseCouncil(c);
     setScenario({ refused: [tradeLicense.id] });

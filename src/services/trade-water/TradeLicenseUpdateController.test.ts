@@ -11,7 +11,7 @@ import { server } from '../../mocks/node';
 import { setScenario } from '../../mocks/scenario';
 import { blankRoutes, demoCitizen, openBox } from '../../test/baseController';
 import { repliesHandled } from '../../test/repliesHandled';
-import { replyWith } from '../../test/startedController';
+import { replyWith, sentBodies } from '../../test/startedController';
 import { tradeLicense } from './tradeLicense.service';
 import { TradeLicenseUpdateController } from './TradeLicenseUpdateController';
 
@@ -33,17 +33,6 @@ async function opened(id: number): Promise<TradeLicenseUpdateController> {
   c.formKey.register(() => null);
   c.actionRemarksController.text = 'Corrected.';
   return c;
-}
-
-/** The bodies the app PUTs to the update; the fake back end still answers them. */
-function sentUpdates(): Array<Record<string, unknown>> {
-  const bodies: Array<Record<string, unknown>> = [];
-  server.use(
-    http.put(api(CHANGE), async ({ request }) => {
-      bodies.push((await request.clone().json()) as Record<string, unknown>);
-    }),
-  );
-  return bodies;
 }
 
 const shown = () => messageBar.queue.peek().map((m) => [m.title, m.text]);
@@ -102,7 +91,7 @@ describe('the form filled from the record', () => {
 
 describe('sending the update', () => {
   it('"Edit": every key in its order, the record\'s fee and registration date as received, no documents', async () => {
-    const bodies = sentUpdates();
+    const bodies = sentBodies('put', CHANGE);
     const back = vi.spyOn(nav, 'backFrom');
     const c = await opened(EDIT_ID);
     c.tradeAddress.text = 'Shop 6, Main Bazaar, Norvale';
@@ -145,7 +134,7 @@ describe('sending the update', () => {
   });
 
   it('a picked date goes at midnight; a category of 0 falls back to the stored one', async () => {
-    const bodies = sentUpdates();
+    const bodies = sentBodies('put', CHANGE);
     const c = await opened(EDIT_ID);
     c.commencementDate.text = '2023-02-01';
     c.SelectedCategory.value = 0;
@@ -154,7 +143,7 @@ describe('sending the update', () => {
   });
 
   it('"Doc": nothing picked asks for a document; the picked one goes with the whole record', async () => {
-    const bodies = sentUpdates();
+    const bodies = sentBodies('put', CHANGE);
     const c = await opened(DOC_ID);
     await c.submit();
     expect(bodies).toEqual([]);
@@ -174,7 +163,7 @@ describe('sending the update', () => {
   });
 
   it('a refusal (id 0) keeps the screen and SUBMIT; a closed token gate sends and says nothing', async () => {
-    const bodies = sentUpdates();
+    const bodies = sentBodies('put', CHANGE);
     const back = vi.spyOn(nav, 'backFrom');
     const c = await opened(EDIT_ID);
     setScenario({ refused: [tradeLicense.id] });

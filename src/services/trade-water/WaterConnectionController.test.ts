@@ -7,6 +7,7 @@ import { api } from '../../mocks/http';
 import { server } from '../../mocks/node';
 import { blankRoutes, demoCitizen, openBox } from '../../test/baseController';
 import { repliesHandled } from '../../test/repliesHandled';
+import { sentBodies } from '../../test/startedController';
 import { waterConnection } from './waterConnection.service';
 import { cascadeBody } from './waterConnectionBodies';
 import { DEVELOPMENT_AUTHORITY, WATER_COMPANY, WaterConnectionController } from './WaterConnectionController';
@@ -21,17 +22,6 @@ async function opened(): Promise<WaterConnectionController> {
   await c.onInit();
   await vi.waitFor(() => expect(c.lstServiceTypes.value).not.toHaveLength(0));
   return c;
-}
-
-/** The bodies the app POSTs to one path; the fake back end still answers them. */
-function posted(path: string): Array<Record<string, unknown>> {
-  const bodies: Array<Record<string, unknown>> = [];
-  server.use(
-    http.post(api(path), async ({ request }) => {
-      bodies.push((await request.clone().json()) as Record<string, unknown>);
-    }),
-  );
-  return bodies;
 }
 
 describe('the start', () => {
@@ -110,7 +100,7 @@ describe('the connection cascade', () => {
   });
 
   it('the charges of a size are asked with the service type, for the chosen UDA', async () => {
-    const bodies = posted('/WaterConnection/GetWaterConnectionCharges');
+    const bodies = sentBodies('post', '/WaterConnection/GetWaterConnectionCharges');
     const c = await opened();
     c.chooseWaterServiceType(64);
     c.SetUDA(1);
@@ -177,7 +167,7 @@ describe('the request', () => {
   });
 
   it('goes with the documents to the tracking card', async () => {
-    const bodies = posted('/WaterConnection/WaterConnectionRequest');
+    const bodies = sentBodies('post', '/WaterConnection/WaterConnectionRequest');
     const c = await filled(WATER_COMPANY);
     c.formKey.register(() => null);
     c.chooseWaterServiceType(25);
