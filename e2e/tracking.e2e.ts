@@ -35,7 +35,7 @@ async function openCardWithRights(page: Page, trackingNo: string) {
 test.describe('application tracking', () => {
   test('the list by filter, then a card with its QR code', async ({ page }) => {
     const all = await openMyApplications(page, 0);
-    await expect(all.getByRole('listitem')).toHaveCount(17);
+    await expect(all.getByRole('listitem')).toHaveCount(18);
     await page.evaluate(() => window.calvenorTest!.nav.back());
 
     await page.evaluate(() => window.calvenorTest!.nav.open('/my_applications', 1));
@@ -47,7 +47,7 @@ test.describe('application tracking', () => {
 
     await page.evaluate(() => window.calvenorTest!.nav.open('/my_applications', 2));
     const actions = page.locator('[data-route="/my_applications"]');
-    await expect(actions.getByRole('listitem')).toHaveCount(6);
+    await expect(actions.getByRole('listitem')).toHaveCount(7);
     await actions.getByRole('listitem').filter({ hasText: 'DT-2026-000502' }).getByRole('button').click();
 
     const card = page.locator('[data-route="/track_application"]');
@@ -64,17 +64,30 @@ test.describe('application tracking', () => {
       trackingNo: 'TL-2026-000310',
       button: 'UPDATE APPLICATION',
       route: '/request_trade_license_update',
+      shows: 'Application Form for Trade License',
     },
-    { flag: 'Doc', trackingNo: 'WC-2026-000415', button: 'UPLOAD DOCUMENT', route: '/request_water_billing_update' },
-    { flag: 'Pay', trackingNo: 'PT-2026-000617', button: 'Pay Service Fee', route: '/pay_online' },
+    {
+      flag: 'Doc',
+      trackingNo: 'WC-2026-000415',
+      button: 'UPLOAD DOCUMENT',
+      route: '/request_water_billing_update',
+      shows: 'Not Available',
+    },
+    {
+      flag: 'Pay',
+      trackingNo: 'PT-2026-000617',
+      button: 'Pay Service Fee',
+      route: '/pay_online',
+      shows: 'Not Available',
+    },
   ];
-  for (const { flag, trackingNo, button, route } of flags) {
+  for (const { flag, trackingNo, button, route, shows } of flags) {
     test(`"${flag}" offers its action, which opens ${route}`, async ({ page }) => {
       const card = await openCard(page, trackingNo);
       await card.getByRole('region', { name: 'Action' }).getByRole('button', { name: button }).click();
       const opened = page.locator(`[data-route="${route}"]`);
       await expect(opened).toBeVisible();
-      await expect(opened.getByText('Not Available')).toBeVisible();
+      await expect(opened.getByText(shows)).toBeVisible();
     });
   }
 
@@ -111,7 +124,7 @@ test.describe('application tracking', () => {
   const screens: Array<[string, (page: Page) => Promise<unknown>]> = [
     [
       'the list',
-      (page) => openMyApplications(page, 0).then((list) => expect(list.getByRole('listitem')).toHaveCount(17)),
+      (page) => openMyApplications(page, 0).then((list) => expect(list.getByRole('listitem')).toHaveCount(18)),
     ],
     ['a card with an action', (page) => openCardWithRights(page, 'TL-2026-000310')],
     ['a card with a payment', (page) => openCardWithRights(page, 'PT-2026-000617')],

@@ -37,10 +37,10 @@ function countRequests() {
 
 describe('MyApplicationsController', () => {
   it.each([
-    ['all', 0, 17],
-    ['a text argument lists all', 'x', 17],
-    ['no argument lists all', null, 17],
-    ['an unknown index lists all', 9, 17],
+    ['all', 0, 18],
+    ['a text argument lists all', 'x', 18],
+    ['no argument lists all', null, 18],
+    ['an unknown index lists all', 9, 18],
   ])('%s', async (_what, argument, count) => {
     const c = await opened(argument);
     await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(count));
@@ -57,6 +57,7 @@ describe('MyApplicationsController', () => {
         'PT-2026-000617',
         'DC-2026-001212',
         'DC-2026-001313',
+        'TL-2026-002201',
       ]),
     );
   });
@@ -84,13 +85,13 @@ describe('MyApplicationsController', () => {
 
   it('a reload empties the loaded list at once, keeps what is shown until the reply, and an empty reply empties both', async () => {
     const c = await opened(0);
-    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(17));
+    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(18));
     server.use(
       http.get(api('/Citizen/GetActiveApplications/:id'), async () => (await delay(30), HttpResponse.json([]))),
     );
     await c.LoadApplications(41);
     expect(c.lstApplications.value).toEqual([]);
-    expect(c.lstFilteredApplications.value).toHaveLength(17);
+    expect(c.lstFilteredApplications.value).toHaveLength(18);
     expect(loader.state.value).toEqual({ visible: true, text: 'Loading...' });
     await vi.waitFor(() => expect(c.lstFilteredApplications.value).toEqual([]));
     expect(loader.state.value.visible).toBe(false);
@@ -98,12 +99,12 @@ describe('MyApplicationsController', () => {
 
   it('a failed reload is reported, keeps what is shown and removes the overlay', async () => {
     const c = await opened(0);
-    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(17));
+    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(18));
     setScenario({ failing: { GetActiveApplications: 'text' } });
     await c.LoadApplications(41);
     await vi.waitFor(() => expect(loader.state.value.visible).toBe(false));
     expect(c.lstApplications.value).toEqual([]);
-    expect(c.lstFilteredApplications.value).toHaveLength(17);
+    expect(c.lstFilteredApplications.value).toHaveLength(18);
     expect(messageBar.queue.value.map((m) => [m.title, m.text])).toEqual([
       ['Error', 'Service is temporarily unavailable'],
     ]);
@@ -115,7 +116,7 @@ describe('MyApplicationsController', () => {
 
   it('only the newest filter run fills the shown list', async () => {
     const c = await opened(0);
-    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(17));
+    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(18));
     server.use(
       http.get(api('/BuildingPlan/TrackBPApplication/'), async () => {
         await delay(40);
@@ -140,7 +141,7 @@ describe('MyApplicationsController', () => {
     setHomeControllerClass(Home);
     const c = await opened(0);
     expect(c.homeController).toBeInstanceOf(Home);
-    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(17));
+    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(18));
     // once when it was registered, once after the reply
     expect(starts).toEqual(['home', 'home']);
     listing([]);
