@@ -57,6 +57,25 @@ export const FORMS = [
     ],
     field: 'Remarks (if any)',
   },
+  {
+    name: 'trade-licence',
+    serviceId: 6,
+    route: '/request_trade_license',
+    ready: '[data-testid="serviceTypeDropdown"] [role="combobox"]',
+    steps: [
+      ['choose', 'Tehsil Municipal Administration', 'TMA Norvale City'],
+      ['choose', 'Service Type', 'New Trade License'],
+    ],
+    field: 'Trade Name',
+  },
+  {
+    name: 'water-connection',
+    serviceId: 5,
+    route: '/request_water_billing',
+    ready: '[data-testid="serviceTypeDropdown"] [role="combobox"]',
+    steps: [['choose', 'Service Type', 'New Connection (Development Authority)']],
+    field: 'Full Address',
+  },
 ];
 
 /** The rows named on the command line (all of them when none is), or an error naming the known ones. */

@@ -28,7 +28,7 @@ export interface Scenario {
   failing: Record<string, FailureKind>;
   /** Every reply of the back end comes this much later, as over a slow mobile network. */
   replyDelayMs: number;
-  /** Services (by id) whose new requests the back end refuses: a reply with application id 0. */
+  /** Services (by id) whose new requests and updates the back end refuses: a reply with application id 0. */
   refusing: number[];
 }
 

@@ -36,6 +36,8 @@ export interface ServiceMocks {
   readonly refusal?: (body: Record<string, unknown>, records: StoredRecords) => unknown;
   /** What the back end does besides storing a new application (its place in another system). */
   readonly accepted?: (application: ApplicationInformation, body: Record<string, unknown>) => void;
+  /** The applicant's name the back end files the application under, when the request names one of its own. */
+  readonly applicantName?: (body: Record<string, unknown>) => string | undefined;
   /** Record fields the back end derives from the request. */
   readonly derived?: (body: Record<string, unknown>) => Record<string, unknown>;
   /**

@@ -44,6 +44,17 @@ export function requestsTo(path: string): URL[] {
   return seen;
 }
 
+/** The JSON bodies the app sends to one API path; the fake back end still answers them. */
+export function sentBodies(method: 'post' | 'put', path: string): Array<Record<string, unknown>> {
+  const bodies: Array<Record<string, unknown>> = [];
+  server.use(
+    http[method](api(path), async ({ request }) => {
+      bodies.push((await request.clone().json()) as Record<string, unknown>);
+    }),
+  );
+  return bodies;
+}
+
 /** Makes one API path answer with the given JSON. */
 export function replyWith(path: string, body: unknown, method: 'get' | 'post' | 'put' = 'get'): void {
   server.use(http[method](api(path), () => HttpResponse.json(body as object)));
@@ -133,15 +144,4 @@ export async function expectResetAtCallTime<C>(
   await done;
   await repliesHandled();
   expect(chosen(c).value).toBe(42);
-}
-
-/** The JSON bodies the app sends to one API path, as sent; the fake back end still answers them. */
-export function sentBodies(method: 'post' | 'put', path: string): Array<Record<string, unknown>> {
-  const bodies: Array<Record<string, unknown>> = [];
-  server.use(
-    http[method](api(path), async ({ request }) => {
-      bodies.push((await request.clone().json()) as Record<string, unknown>);
-    }),
-  );
-  return bodies;
 }

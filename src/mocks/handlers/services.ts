@@ -75,8 +75,15 @@ const idOrUndefined = (value: unknown) => {
 const textOrUndefined = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /** The list entry of a new application: the applicant from the account, the rest from the request. */
-function newApplication(citizenId: number, serviceId: number, body: Record<string, unknown>): ApplicationInformation {
-  const applicant = db.accounts.find((a) => a.profile.citizenId === citizenId)!.profile;
+function newApplication(
+  citizenId: number,
+  serviceId: number,
+  body: Record<string, unknown>,
+  mocks?: ServiceMocks,
+): ApplicationInformation {
+  const profile = db.accounts.find((a) => a.profile.citizenId === citizenId)!.profile;
+  const named = mocks?.applicantName?.(body);
+  const applicant = named ? { ...profile, citizenName: named } : profile;
   return applicationRecord({
     applicationId: db.nextApplicationId++,
     applicant,
@@ -171,16 +178,18 @@ function storedFor(route: ServiceRoute, citizenId: number, applicationId: number
 
 const notFound = () => textError(404, 'Application not found');
 
+/** The reply of a request or update the back end did not take. */
+const REFUSED = { applicationTrackingNo: '', applicationId: 0, referenceId: '0' };
+const refusedFor = (serviceId: number) => scenario.refusing.includes(serviceId);
+
 /** A new application of the citizen from its request map: stored, answered with its id and tracking number. */
 function accepted(route: ServiceRoute, citizenId: number, body: Record<string, unknown>): Response {
   const serviceId = idOf(field(body, 'ServiceId'));
   if (!route.services.includes(serviceId)) return textError(400, 'Invalid service');
-  if (scenario.refusing.includes(serviceId)) {
-    return HttpResponse.json({ applicationTrackingNo: '', applicationId: 0, referenceId: '0' });
-  }
+  if (refusedFor(serviceId)) return HttpResponse.json(REFUSED);
   const refused = route.mocks?.refusal?.(body, storedRecords(route));
   if (refused) return HttpResponse.json(refused as object);
-  const application = newApplication(citizenId, serviceId, body);
+  const application = newApplication(citizenId, serviceId, body, route.mocks);
   route.mocks?.accepted?.(application, body);
   db.applications.push(application);
   db.serviceRequests.set(application.applicationId!, {
@@ -262,6 +271,7 @@ function updateHandler(route: ServiceRoute) {
     if (!(applicationId > 0)) return textError(400, 'ApplicationId is required');
     const stored = storedFor(route, citizenId, applicationId);
     if (stored instanceof Response) return stored;
+    if (refusedFor(stored.serviceId)) return HttpResponse.json(REFUSED);
     db.serviceRequests.set(applicationId, {
       ...stored,
       body: { ...stored.body, ...body },

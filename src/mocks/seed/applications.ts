@@ -393,6 +393,16 @@ const seeds: Seed[] = [
     day: 20,
   },
   {
+    id: 2201,
+    trackingNo: 'TL-2026-002201',
+    serviceId: 6,
+    status: 7,
+    towards: 'C',
+    actionFlag: 'Doc',
+    actionRemarks: '<p>Upload the <b>ownership document</b> of the bakery.</p>',
+    day: 20,
+  },
+  {
     id: 1099,
     trackingNo: 'BC-2026-000777',
     serviceId: 1,

@@ -26,8 +26,10 @@ export interface ScreenLookupData {
   waterCharges: WaterConnectionCharges[];
 }
 
+/** One charges row of an authority ("W" the company, by zone; "U" the development authority, by UDA). */
 const water = (
   wcChargesID: number,
+  [subDepartment, consumerPropertyType]: readonly ['W' | 'U', 'Residential' | 'Commercial'],
   category: string,
   subCategory: string,
   connectionSize: string,
@@ -35,18 +37,24 @@ const water = (
 ): WaterConnectionCharges => ({
   wcChargesID,
   departmentID: 4,
-  subDepartment: 'W',
-  municipalID: 1,
+  subDepartment,
+  ...(subDepartment === 'W' ? { municipalID: 1 } : { udaid: 1 }),
   category,
   subCategory,
-  consumerPropertyType: 'Residential',
+  consumerPropertyType,
   connectionSize,
   waterConnectionCharges,
-  sewerageConnectionCharges: waterConnectionCharges / 2,
-  waterChargesPM: 350,
+  // The development authority's secondary connections pay a part of a month's water in fractions.
+  sewerageConnectionCharges: subDepartment === 'U' ? 0 : waterConnectionCharges / 2,
+  waterChargesPM: subDepartment === 'U' ? 412.5 : 350,
   sewerageChargesPM: 150,
-  conservancyChargesPM: 100,
+  conservancyChargesPM: consumerPropertyType === 'Commercial' ? 250 : 100,
 });
+
+const COMPANY_HOME = ['W', 'Residential'] as const;
+const COMPANY_SHOP = ['W', 'Commercial'] as const;
+const AUTHORITY_HOME = ['U', 'Residential'] as const;
+const AUTHORITY_SHOP = ['U', 'Commercial'] as const;
 
 export function seedScreenLookups(): ScreenLookupData {
   return {
@@ -159,10 +167,15 @@ export function seedScreenLookups(): ScreenLookupData {
       { financialYearId: 25, fYear: '2025-26', startDate: '2025-07-01', endDate: '2026-06-30', status: 'A' },
     ],
     waterCharges: [
-      water(1, 'Domestic', 'House', '1/2 inch', 5000),
-      water(2, 'Domestic', 'House', '3/4 inch', 7500),
-      water(3, 'Domestic', 'Flat', '1/2 inch', 4000),
-      water(4, 'Commercial', 'Shop', '1 inch', 15000),
+      water(1, COMPANY_HOME, 'Domestic', 'House', '1/2 inch', 5000),
+      water(2, COMPANY_HOME, 'Domestic', 'House', '3/4 inch', 7500),
+      water(3, COMPANY_HOME, 'Domestic', 'Flat', '1/2 inch', 4000),
+      water(4, COMPANY_HOME, 'Commercial', 'Shop', '1 inch', 15000),
+      water(5, COMPANY_SHOP, 'Commercial', 'Shop', '1 inch', 18000),
+      water(6, COMPANY_SHOP, 'Commercial', 'Plaza', '2 inch', 30000),
+      water(7, AUTHORITY_HOME, 'Domestic', 'House', '1/2 inch', 6000),
+      water(8, AUTHORITY_HOME, 'Domestic', 'Villa', '1 inch', 9500),
+      water(9, AUTHORITY_SHOP, 'Commercial', 'Shop', '3/4 inch', 16000),
     ],
   };
 }

@@ -120,7 +120,7 @@ const ApplicationInfoPage = observer(function ApplicationInfoPage({ c }: C) {
   return (
     <PageCard title="Application Information" formKey={c.pages.keys[0]}>
       <LocationBlock levels={locationLevels(c)} notice before={<AuthorityChoice c={c} />} />
-      <ServiceTypeChain controller={c} types={c.offeredServiceTypes} />
+      <ServiceTypeChain controller={c} offered={() => c.offeredServiceTypes} />
       {CommonWidget.BuildLabelWithUrdu('Remarks', 'تصریحات', false)}
       <TextFormField label="Remarks" controller={c.remarksController} formatters={[new LengthLimitFormatter(100)]} />
       <NextButton onPress={() => c.next(0)} />

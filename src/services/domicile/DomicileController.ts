@@ -12,7 +12,7 @@ import { FocusNode } from '../../ui/forms/focus';
 import type { SubmitCheck } from '../shared/pressSubmit';
 import { RequestController, SUBMITTED_TEXT, type RequestArgs, type RequestSettings } from '../shared/RequestController';
 import { cnicIsNotCitizens, namesDiffer } from '../shared/submitChecks';
-import { chooseCouncilByName, councilShownByName } from '../shared/LocationBlock';
+import { chooseCouncilByName, chooseCouncilNamed, councilShownByName } from '../shared/LocationBlock';
 import { domicileApi } from './domicile.api';
 import { domicile } from './domicile.service';
 import type { DomicileAllowedRequest } from './DomicileAllowedRequest';
@@ -171,7 +171,7 @@ export class DomicileController extends withDomicileForm(RequestController) {
   }
 
   chooseNcVc(name: string): void {
-    chooseCouncilByName(this, this.lstUCs.peek().find((u) => u.ncvcName === name)?.ucId ?? null);
+    chooseCouncilNamed(this, name);
   }
 
   councilShown(): number | null {

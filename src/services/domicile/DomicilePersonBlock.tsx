@@ -14,15 +14,6 @@ import { personLayout, personRows, type PersonLayout } from './personLayout';
 
 type C = { c: DomicileController };
 
-/** A button of the applicant-group row; the chosen group in `selected`. */
-export const groupButtonSx = (selected: string) => ({
-  border: '1px solid #9E9E9E !important',
-  borderRadius: '8px !important',
-  color: '#000000',
-  textTransform: 'none',
-  '&.Mui-selected, &.Mui-selected:hover': { bgcolor: selected, color: '#000000' },
-});
-
 const MessageRow = observer(function MessageRow({ c, iconAlways }: C & { iconAlways: boolean }) {
   const message = c.eligibilityMessage.value;
   return (

@@ -1,13 +1,9 @@
-import ToggleButton from '@mui/material/ToggleButton';
-import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import { observer } from 'mobx-react-lite';
 import { registry } from '../../core/controller/registry';
 import { nav } from '../../core/navigation/Navigator';
 import { putAppBarController } from '../../ui/appbar/GenericAppbar';
 import { CommonWidget } from '../../ui/CommonWidget';
-import { Bilingual } from '../../ui/common/Urdu';
-import { CustomColors } from '../../ui/CustomColors';
-import { groupButtonSx } from './DomicilePersonBlock';
+import { ChoiceButtons } from '../shared/ChoiceButtons';
 import { DropdownField } from '../../ui/forms/DropdownField';
 import { requiredSelectionValidator } from '../../ui/forms/validators';
 import { LocationBlock, lockedLevels } from '../shared/LocationBlock';
@@ -29,22 +25,15 @@ type C = { c: DomicileController };
 
 const ApplicantGroups = observer(function ApplicantGroups({ c }: C) {
   if (c.SelectedServiceType.value < 1) return null;
-  const selected = CustomColors.SelectedGroupBtnColor.value;
+  const chosen = c.selectedGroup.value;
   return (
-    <ToggleButtonGroup
-      exclusive
-      aria-label="Applicant"
-      value={c.selectedGroup.value}
+    <ChoiceButtons
+      label="Applicant"
+      options={APPLICANT_GROUPS.map((g) => g.label)}
+      selected={chosen}
       // Pressing the chosen group again keeps it chosen.
-      onChange={(_e, index: number | null) => index !== null && void c.chooseGroup(index)}
-      sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, my: 1 }}
-    >
-      {APPLICANT_GROUPS.map((g, i) => (
-        <ToggleButton key={g.name} value={i} size="small" sx={groupButtonSx(selected)}>
-          <Bilingual text={g.label} />
-        </ToggleButton>
-      ))}
-    </ToggleButtonGroup>
+      onChoose={(index) => index !== chosen && void c.chooseGroup(index)}
+    />
   );
 });
 

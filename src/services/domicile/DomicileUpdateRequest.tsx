@@ -1,13 +1,9 @@
-import ToggleButton from '@mui/material/ToggleButton';
-import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { registry } from '../../core/controller/registry';
 import { nav } from '../../core/navigation/Navigator';
 import { putAppBarController } from '../../ui/appbar/GenericAppbar';
 import { CommonWidget } from '../../ui/CommonWidget';
-import { Bilingual } from '../../ui/common/Urdu';
-import { CustomColors } from '../../ui/CustomColors';
 import { SELF_COLLECTION } from '../shared/deliveryModes';
 import { FormFields, type FormEntry } from '../shared/FormFields';
 import {
@@ -20,7 +16,7 @@ import {
 } from '../shared/UpdateFrame';
 import { domicile } from './domicile.service';
 import { domicileFields, type DomicileFormState } from './domicileFields';
-import { groupButtonSx } from './DomicilePersonBlock';
+import { ChoiceButtons } from '../shared/ChoiceButtons';
 import { DomicileUpdateController } from './DomicileUpdateController';
 import { updateRows } from './updateLayout';
 
@@ -59,28 +55,15 @@ export const updateFields = (c: DomicileUpdateController): FormEntry<DomicileFor
 const ApplicantGroups = observer(function ApplicantGroups({ c }: C) {
   if (c.recordServiceTypeId.value < 1) return null;
   const group = c.applicantGroup.value;
-  const selected = CustomColors.SelectedGroupBtnColor.value;
   return (
-    <ToggleButtonGroup
-      exclusive
-      aria-label="Applicant"
-      value={group >= 0 ? group : null}
-      sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, my: 1 }}
-    >
-      {c.applicantGroupLabels.map((label, i) => (
-        <ToggleButton
-          key={label}
-          value={i}
-          size="small"
-          disabled={i !== group}
-          // The group cannot change on an update.
-          onClick={(e) => e.preventDefault()}
-          sx={groupButtonSx(selected)}
-        >
-          <Bilingual text={label} />
-        </ToggleButton>
-      ))}
-    </ToggleButtonGroup>
+    <ChoiceButtons
+      label="Applicant"
+      options={c.applicantGroupLabels}
+      selected={group >= 0 ? group : null}
+      // The group cannot change on an update.
+      onChoose={() => undefined}
+      disabled={(i) => i !== group}
+    />
   );
 });
 

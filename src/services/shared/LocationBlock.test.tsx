@@ -5,7 +5,7 @@ import { signedInController } from '../../test/baseController';
 import { TextController } from '../../ui/forms/TextController';
 import { BaseController } from '../../core/controller/BaseController';
 import { started } from '../../test/startedController';
-import { LocationBlock, lockedLevels, openLevels } from './LocationBlock';
+import { LocationBlock, lockedLevels, openLevels, tmaLevels } from './LocationBlock';
 import { KANUNGO_CIRCLES, MOUZAS, PATWAR_CIRCLES } from '../../mocks/seed/locations';
 import { revenueLevels, withRevenueLocations } from './revenueLocations';
 
@@ -79,5 +79,31 @@ describe('the service location', () => {
     await choose(user, 'Mouza', first.mouzajatNameEngUrd!);
     expect(mouza).toHaveBeenCalledWith(first.mouzajatId);
     expect(c.SelectedPatwarCircle.value).toBe(patwar.patwarCircleId);
+  });
+
+  it("down to a TMA's council: the citizen's own place shown, a council searched by its name only, a new TMA clearing it", async () => {
+    const c = await signedInController();
+    await Promise.all([c.LoadDivision(), c.LoadDistrict(1, 0)]);
+    void c.LoadTMAs(1);
+    await vi.waitFor(() => expect(c.lstTMAs.value).not.toHaveLength(0));
+    const tma = vi.fn();
+    const search = new TextController();
+    render(<LocationBlock levels={tmaLevels(c, { serviceId: 0, search, tma })} />);
+    expect(screen.getByRole('combobox', { name: 'Division' })).toHaveTextContent('Norvale');
+    const user = userEvent.setup();
+    await choose(user, 'Tehsil Municipal Administration', 'TMA Norvale City');
+    expect(tma).toHaveBeenCalledWith(1);
+
+    await user.click(screen.getByRole('combobox', { name: 'Neighbourhood Council' }));
+    const menu = await screen.findByRole('listbox');
+    await user.type(screen.getByRole('textbox', { name: 'Search NC/VC' }), '(nc');
+    expect(within(menu).queryAllByRole('option', { name: /Norvale City/ })).toEqual([]);
+    await user.clear(screen.getByRole('textbox', { name: 'Search NC/VC' }));
+    await user.type(screen.getByRole('textbox', { name: 'Search NC/VC' }), 'model');
+    await user.click(within(menu).getByRole('option', { name: 'Model Town Norvale City (NC)' }));
+    expect([c.SelectedUCNamee.value, c.SelectedUC.value]).toEqual(['Model Town Norvale City', 111]);
+
+    await choose(user, 'Tehsil Municipal Administration', 'TMA Norvale Saddar');
+    expect([c.SelectedTma.value, c.SelectedUC.value, c.SelectedUCNamee.value]).toEqual([2, 0, '']);
   });
 });

@@ -2,6 +2,7 @@
  * "Service Location" of a request: a cascade of drop-downs of the depth the service chooses, locked to the
  * citizen's own place or open to choose.
  *
+ *   <LocationLevels levels>         the levels alone, in a block of the service's own
  *   <LocationBlock levels notice? heading? before?>
  *                                    one drop-down per level, in order; `notice` adds "Application will be
  *                                    submitted on selected service location."; a service may word its heading
@@ -14,6 +15,9 @@
  *                                    tehsil → council, open, each choice resetting the levels below
  *   councilLevel(c, search)          the council, with its search box ("Search NC/VC"), chosen by its name
  *   councilItems / chooseCouncilByName / councilShownByName   the council list as every form offers it
+ *   tmaLevels(c, serviceId, search, hooks?)
+ *                                    division (the citizen's shown until one is chosen) → district → TMA →
+ *                                    neighbourhood council, chosen by its name and not checked on SUBMIT
  * A level of a service's own is a `LocationLevel` like these (the revenue circles: `revenueLevels`).
  */
 import { observer } from 'mobx-react-lite';
@@ -32,7 +36,7 @@ export interface LocationLevel {
   readonly label: string;
   readonly urdu: string;
   readonly items: () => readonly DropdownItem[];
-  /** The chosen id (read while drawn). */
+  /** The chosen id (an observable, or a value derived from them). */
   readonly selected: { readonly value: number };
   /** Shown while nothing is selected, when the list has it (the citizen's own place). */
   readonly own?: () => number | null | undefined;
@@ -46,6 +50,8 @@ export interface LocationLevel {
   readonly unchecked?: boolean;
   /** Picking the item already shown counts as a choice too (the citizen's own place, shown unchosen). */
   readonly repick?: boolean;
+  /** Checked, but its label carries no red mark. */
+  readonly unstarred?: boolean;
 }
 
 /** The selection when set (1 or more), else the citizen's own when the list has it, else none. */
@@ -83,11 +89,22 @@ const Level = observer(function Level({ level }: { level: LocationLevel }) {
   );
   return (
     <>
-      {CommonWidget.BuildLabelWithUrdu(level.label, level.urdu, true)}
+      {CommonWidget.BuildLabelWithUrdu(level.label, level.urdu, !level.unstarred)}
       {field}
     </>
   );
 });
+
+/** Levels alone, inside a block of the service's own (the authorities' places under "Service Type"). */
+export function LocationLevels({ levels }: { levels: readonly LocationLevel[] }) {
+  return (
+    <>
+      {levels.map((level) => (
+        <Level key={level.label} level={level} />
+      ))}
+    </>
+  );
+}
 
 export function LocationBlock({
   levels,
@@ -108,9 +125,7 @@ export function LocationBlock({
         : CommonWidget.ShowHeading(heading.english)}
       {notice && CommonWidget.showServiceSubmissionMsg()}
       {before}
-      {levels.map((level) => (
-        <Level key={level.label} level={level} />
-      ))}
+      <LocationLevels levels={levels} />
     </section>
   );
 }
@@ -160,10 +175,7 @@ export const councilItems = (c: BaseController) =>
 
 /** Councils may share a name: a choice keeps the name, and the first council of that name gives the id. */
 export function chooseCouncilByName(c: BaseController, ucId: number | null): void {
-  const councils = c.lstUCs.peek();
-  const name = councils.find((u) => u.ucId === ucId)?.ncvcName ?? '';
-  c.SelectedUCNamee.value = name;
-  if (name) c.SetUC(councils.find((u) => u.ncvcName === name)?.ucId);
+  chooseCouncilNamed(c, c.lstUCs.peek().find((u) => u.ucId === ucId)?.ncvcName ?? '');
 }
 
 /** The council shown is the first of the chosen name. */
@@ -274,4 +286,70 @@ export function openLevels(
   if (depth === 'tehsil') return levels;
   if (!search) throw new TypeError('a council level needs its search text');
   return [...levels, councilLevel(c, search, hooks.council)];
+}
+
+/** The council of a name: the first of the list that has it (councils may share a name). */
+export function chooseCouncilNamed(c: BaseController, name: string): void {
+  c.SelectedUCNamee.value = name;
+  if (name) c.SetUC(c.lstUCs.peek().find((u) => u.ncvcName === name)?.ucId);
+}
+
+/**
+ * Division → district → TMA → neighbourhood council of the municipal services. The division and district
+ * show the citizen's own until one is chosen; a TMA clears the council and loads the TMA's; the council is
+ * chosen by its name and SUBMIT asks for it itself.
+ */
+export function tmaLevels(
+  c: BaseController,
+  { serviceId, search, tma }: { serviceId: number; search: TextController; tma?: (id: number) => void },
+): LocationLevel[] {
+  const councils = () => c.lstUCs.value;
+  return [
+    {
+      ...division(c),
+      choose: (id) => {
+        c.SetDivision(id ?? 0);
+        void c.LoadDistrict(id ?? 0, serviceId);
+      },
+    },
+    {
+      ...district(c),
+      choose: (id) => {
+        c.SetDistrict(id ?? 0);
+        void c.LoadTMAs(id ?? 0);
+      },
+    },
+    {
+      label: 'Tehsil Municipal Administration',
+      urdu: 'تحصیل میونسپل ایڈمنسٹریشن',
+      items: () => c.lstTMAs.value.map((t) => idNameDropdownItem(t.tmaId, t.tmaName)),
+      selected: c.SelectedTma,
+      choose: (id) => {
+        c.SetTmaId(id ?? 0);
+        c.SetUC(0);
+        void c.LoadUCByTmaId(id ?? 0);
+        tma?.(id ?? 0);
+      },
+    },
+    {
+      label: 'Neighbourhood Council',
+      urdu: 'مضافاتی کونسل ',
+      items: () =>
+        councils().map((u) => ({
+          value: u.ucId ?? null,
+          text: `${u.ncvcName ?? ''} (${u.ncvcType ?? ''})`,
+          searchText: u.ncvcName ?? '',
+        })),
+      // The first council of the chosen name is the one shown.
+      selected: {
+        get value() {
+          const name = c.SelectedUCNamee.value;
+          return councils().find((u) => name !== '' && u.ncvcName === name)?.ucId ?? 0;
+        },
+      },
+      choose: (id) => chooseCouncilByName(c, id),
+      search: { hint: 'Search NC/VC', text: search },
+      unchecked: true,
+    },
+  ];
 }

@@ -20,7 +20,8 @@
  *   requestEnvelope(stored)                         the common values of a new request
  *   pressSubmit(checks, submit, form?)              SUBMIT: busy from the press, form, the service's checks, submit
  *   declarationAccepted                             the declaration check, placed by the service among its checks
- *   sendWithDocuments(map)                          stored documents, required documents, the upload chain
+ *   sendWithDocuments(map)                          stored documents, required documents, the upload chain (a
+ *                                                   null map stops: the service has said why)
  *   SubmitRequestwithDOCS(map)                      called by the upload chain: POST, reply, tracking card
  */
 import { format } from 'date-fns';
@@ -283,16 +284,15 @@ export abstract class RequestController extends BaseController implements DocsSu
 
   /** SUBMIT's last step: the service's map for the citizen stored on the phone (null stops), then it goes out. */
   protected sendMap(build: (stored: Citizen) => RequestMap | null): void {
-    const map = build(this.localBox.get<Citizen>('User') ?? emptyCitizen());
+    this.sendWithDocuments(build(this.localBox.get<Citizen>('User') ?? emptyCitizen()));
+  }
+
+  /** The citizen's stored documents join the picked ones; every required type must be there; then the upload chain. */
+  protected sendWithDocuments(map: RequestMap | null): void {
     if (!map) {
       this.isBusy.value = false;
       return;
     }
-    this.sendWithDocuments(map);
-  }
-
-  /** The citizen's stored documents join the picked ones; every required type must be there; then the upload chain. */
-  protected sendWithDocuments(map: RequestMap): void {
     if (this.settings.withoutDocuments) {
       void this.SubmitRequestwithDOCS(map);
       return;

@@ -2,15 +2,17 @@
  * The "Service Type" block of a new request: service type → processing mode → delivery mode, the nominated
  * person for delivery mode 3, and the fee of the choice.
  *
- *   <ServiceTypeChain controller onTypeChosen? nominated? fee? feeFirst? types?>
+ *   <ServiceTypeChain controller onTypeChosen? nominated? fee? feeFirst? typeOnly? offered? children?>
  *                              `onTypeChosen` is the service's type handler (by default the controller's
  *                              `chooseServiceType`); `feeFirst` puts the fee above the nominated person;
- *                              `nominated` and `fee` false leave those blocks for the service to place
- *                              elsewhere; `types` the service's offer of its types:
+ *                              `nominated` and `fee` false leave those blocks for the
+ *                              service to place elsewhere:
  *   <NominatedPerson controller>   the nominated person's block, for delivery mode 3
- *   <FeeBox controller>            the fee, once a processing and a delivery mode are chosen
+ *   <FeeBox controller when?>      the fee, once a processing and a delivery mode are chosen (and the
+ *                                  service's own condition holds: a trade category chosen)
  */
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import type { ServiceType } from '../../core/records/catalogue';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { DropdownField } from '../../ui/forms/DropdownField';
@@ -29,8 +31,14 @@ export const NominatedPerson = observer(function NominatedPerson({ controller: c
   ) : null;
 });
 
-export const FeeBox = observer(function FeeBox({ controller: c }: { controller: RequestController }) {
-  if (c.SelectedProcessMode.value < 1 || c.SelectedDeliveryMode.value < 1) return null;
+export const FeeBox = observer(function FeeBox({
+  controller: c,
+  when = () => true,
+}: {
+  controller: RequestController;
+  when?: () => boolean;
+}) {
+  if (c.SelectedProcessMode.value < 1 || c.SelectedDeliveryMode.value < 1 || !when()) return null;
   return <>{CommonWidget.feeInformation(c.isCourier.value, c.serviceProperties.value)}</>;
 });
 
@@ -40,20 +48,21 @@ export const ServiceTypeChain = observer(function ServiceTypeChain({
   nominated = true,
   fee = true,
   feeFirst = false,
-  types: offered,
+  typeOnly = false,
+  offered = (all) => all,
+  children,
 }: {
   controller: RequestController;
   onTypeChosen?: (type: ServiceType) => void;
   nominated?: boolean;
   fee?: boolean;
   feeFirst?: boolean;
-  /** The types offered, where the service offers only some of its list; the whole list by default. */
-  types?: readonly ServiceType[];
+  typeOnly?: boolean;
+  offered?: (types: readonly ServiceType[]) => readonly ServiceType[];
+  children?: ReactNode;
 }) {
-  const types = offered ?? c.lstServiceTypes.value;
-  const deliveryModes = c.lstDeliveryModes.value;
-  const processMode = c.SelectedProcessMode.value;
-  const deliveryMode = c.SelectedDeliveryMode.value;
+  const types = offered(c.lstServiceTypes.value);
+  const typeId = c.SelectedServiceType.value;
   return (
     <section aria-label="Service Type">
       {CommonWidget.ShowHeading('Service Type')}
@@ -62,7 +71,8 @@ export const ServiceTypeChain = observer(function ServiceTypeChain({
         <DropdownField
           label="Service Type"
           items={types.map((t) => lookupDropdownItem(t.serviceTypeId, t.serviceTypeName))}
-          value={chosen(c.SelectedServiceType.value)}
+          // A type that is no longer offered (another authority's) shows as none.
+          value={types.some((t) => t.serviceTypeId === typeId) ? chosen(typeId) : null}
           decoration={withHint('Select')}
           validator={requiredSelectionValidator}
           onChanged={(id) => {
@@ -71,6 +81,28 @@ export const ServiceTypeChain = observer(function ServiceTypeChain({
           }}
         />
       </div>
+      {children}
+      {!typeOnly && <Modes controller={c} nominated={nominated} fee={fee} feeFirst={feeFirst} />}
+    </section>
+  );
+});
+
+const Modes = observer(function Modes({
+  controller: c,
+  nominated,
+  fee,
+  feeFirst,
+}: {
+  controller: RequestController;
+  nominated: boolean;
+  fee: boolean;
+  feeFirst: boolean;
+}) {
+  const deliveryModes = c.lstDeliveryModes.value;
+  const processMode = c.SelectedProcessMode.value;
+  const deliveryMode = c.SelectedDeliveryMode.value;
+  return (
+    <>
       {CommonWidget.BuildLabelWithUrdu('Processing Mode', 'عمل کا طریقہ', true)}
       <DropdownField
         label="Processing Mode"
@@ -96,6 +128,6 @@ export const ServiceTypeChain = observer(function ServiceTypeChain({
       {fee && feeFirst && <FeeBox controller={c} />}
       {nominated && <NominatedPerson controller={c} />}
       {fee && !feeFirst && <FeeBox controller={c} />}
-    </section>
+    </>
   );
 });

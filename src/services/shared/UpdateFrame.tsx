@@ -28,6 +28,7 @@ import type { ReactNode } from 'react';
 import type { ApplicationDocs } from '../../core/records/documents';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { DropdownField } from '../../ui/forms/DropdownField';
+import { requiredSelectionValidator } from '../../ui/forms/validators';
 import { UploadedFile } from './DocumentsSection';
 import { NominatedPersonBlock } from './NominatedPersonBlock';
 import { FormFrame } from './RequestFrame';
@@ -36,6 +37,7 @@ import { NOMINATED_PERSON_DELIVERY } from './deliveryModes';
 import type { FormEntry } from './FormFields';
 import type { UpdateController } from './UpdateController';
 import { councilItems } from './LocationBlock';
+import { withHint } from './withHint';
 
 export const UpdateFrame = observer(function UpdateFrame({
   controller: c,
@@ -63,12 +65,33 @@ export const UpdateFrame = observer(function UpdateFrame({
   );
 });
 
-/** A drop-down showing one value it cannot change. */
-export function LockedValue({ label, urdu, value }: { label: string; urdu: string; value: string }) {
+/**
+ * A drop-down showing one value it cannot change; `checked`: an empty value shows nothing chosen and fails
+ * SUBMIT with "Required Field".
+ */
+export function LockedValue({
+  label,
+  urdu,
+  value,
+  checked = false,
+}: {
+  label: string;
+  urdu: string;
+  value: string;
+  checked?: boolean;
+}) {
+  const chosen = checked && value === '' ? null : 0;
   return (
     <>
       {CommonWidget.BuildLabelWithUrdu(label, urdu, true)}
-      <DropdownField label={label} items={[{ value: 0, text: value }]} value={0} disabled />
+      <DropdownField
+        label={label}
+        items={[{ value: 0, text: value }]}
+        value={chosen}
+        decoration={checked ? withHint('Select') : undefined}
+        validator={checked ? requiredSelectionValidator : undefined}
+        disabled
+      />
     </>
   );
 }

@@ -1,11 +1,11 @@
 import { defineService } from '../shared/service';
 
-/** Its request and update screens are not built yet: both routes open "Not Available". */
+/** A trade licence from its TMA's council: request, update ("Edit", "Doc") and the card. */
 export const tradeLicense = defineService({
   id: 6,
   name: 'Trade License',
-  request: { route: '/request_trade_license' },
-  update: { route: '/request_trade_license_update' },
+  request: { route: '/request_trade_license', screen: () => import('./TradeLicenseRequest') },
+  update: { route: '/request_trade_license_update', screen: () => import('./TradeLicenseUpdateRequest') },
   api: () => import('./tradeLicense.api'),
   recordId: 'tradeLicenseId',
   detail: {
@@ -18,6 +18,7 @@ export const tradeLicense = defineService({
       nominatedHeading: true,
       dividerBeforeCard: true,
     },
+    card: () => import('./TradeLicenseCard').then((m) => m.ShowTradeApplicationInfo),
     gate: 'recordId',
   },
   flags: { noCouncil: true },

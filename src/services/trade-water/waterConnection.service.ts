@@ -1,10 +1,10 @@
 import { defineService } from '../shared/service';
 
-/** Its request and update screens are not built yet: both routes open "Not Available". */
+/** A water connection from either authority; its update screen is not built yet ("Not Available"). */
 export const waterConnection = defineService({
   id: 5,
   name: 'Water Connection and Billing',
-  request: { route: '/request_water_billing' },
+  request: { route: '/request_water_billing', screen: () => import('./WaterConnectionRequest') },
   update: { route: '/request_water_billing_update' },
   api: () => import('./waterConnection.api'),
   payment: {
@@ -24,5 +24,6 @@ export const waterConnection = defineService({
       dueDate: true,
       nominatedHeading: true,
     },
+    card: () => import('./WaterConnectionCard').then((m) => m.ShowWaterConnectionBillingInfo),
   },
 });

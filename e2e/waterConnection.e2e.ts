@@ -1,0 +1,86 @@
+import type { Locator, Page } from '@playwright/test';
+import { expectNoAxeViolations } from './axe';
+import { answerChooser, bar, choose, openRequest, pdf } from './forms';
+import { expect, openAtHome, test } from './support';
+
+const WATER = { id: 5, name: 'Water Connection and Billing', route: '/request_water_billing' };
+
+const field = (form: Locator, name: string) => form.getByRole('textbox', { name, exact: true });
+const submit = (form: Locator) => form.getByRole('button', { name: 'SUBMIT' });
+const charges = (form: Locator) => form.getByRole('region', { name: 'Connection Charges' });
+
+/** The connection cascade down to its size, the plot and the ownership document. */
+async function connection(page: Page, form: Locator, [type, category, subCategory, size]: readonly string[]) {
+  await choose(page, form, 'Connection Source', 'Tube Well');
+  await choose(page, form, 'Consumer Property Type', type);
+  await choose(page, form, 'Category', category);
+  await choose(page, form, 'Sub-Category', subCategory);
+  await choose(page, form, 'Size of Water Supply Connections Applied For', size);
+  await field(form, 'Plot Size (Marla)').fill('5');
+  await answerChooser(page, form.getByRole('button', { name: 'Files: Property Ownership Document' }), pdf('deed.pdf'));
+}
+
+async function submitted(page: Page, form: Locator) {
+  await submit(form).tap();
+  await expect(bar(page)).toContainText('Application Submitted Successfully');
+  const card = page.locator('[data-route="/track_application"]').getByRole('region', { name: 'Tracking card' });
+  await expect(card).toContainText('Water Connection and Billing');
+  await expect(form).toHaveCount(0);
+}
+
+test('the development authority: UDA, phase and sector, a secondary connection pays only its water by the month', async ({
+  page,
+}) => {
+  const form = await openRequest(page, WATER);
+  await expect(form.getByRole('button', { name: 'Urban Development Authority' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(field(form, 'Applicant CNIC')).toHaveValue('35202-1234567-1');
+  await choose(page, form, 'Service Type', 'New Connection (Development Authority)');
+  await choose(page, form, 'Urban Development Authority', 'Norvale Development Authority');
+  await choose(page, form, 'Phase/Zone', 'Phase 1');
+  await choose(page, form, 'Sector', 'Sector A-1');
+  await choose(page, form, 'Connection Type', 'Secondary');
+  await connection(page, form, ['Residential', 'Domestic', 'Villa', '1 inch']);
+  await expect(charges(form)).toHaveText('Water Charges Per MonthRs. 412.5');
+  await field(form, 'Email').fill('abc');
+  await submit(form).tap();
+  await expect(form.getByText('Enter a valid email address')).toBeVisible();
+  await field(form, 'Email').fill('');
+  await expectNoAxeViolations(page, '[data-route]:not([hidden])');
+  await submitted(page, form);
+});
+
+test("the water company: zone, union council and council; the switch leaves the other authority's types behind", async ({
+  page,
+}) => {
+  const form = await openRequest(page, WATER);
+  await choose(page, form, 'Service Type', 'New Connection (Development Authority)');
+  await form.getByRole('button', { name: 'Water and Sanitation Services Company' }).tap();
+  await expect(form.getByRole('combobox', { name: 'Service Type' })).not.toHaveText(/Development Authority/);
+  await expect(form.getByRole('combobox', { name: 'Urban Development Authority' })).toHaveCount(0);
+  await choose(page, form, 'Service Type', 'New Connection (WSSC)');
+  await choose(page, form, 'Zone', 'WSSC Norvale Zone A');
+  await choose(page, form, 'Union Council', 'UC-1 Norvale City');
+  await submit(form).tap();
+  await expect(form.getByText('Required Field').first()).toBeVisible();
+  await choose(page, form, 'Neighbourhood/Village Council', 'Model Town Norvale City');
+  await connection(page, form, ['Commercial', 'Commercial', 'Plaza', '2 inch']);
+  await expect(charges(form)).toContainText('Water Connection ChargesRs. 30000');
+  await submitted(page, form);
+});
+
+test("a connection's detail screen ends in its card", async ({ page }) => {
+  await openAtHome(page, { loggedIn: true });
+  await page.evaluate(() => window.calvenorTest!.nav.open('/my_applications', 2));
+  const list = page.locator('[data-route="/my_applications"]');
+  await list.getByRole('listitem').filter({ hasText: 'WC-2026-000415' }).getByRole('button').tap();
+  await page.locator('[data-route="/track_application"]').getByRole('button', { name: 'View Details' }).tap();
+  const detail = page.locator('[data-route="/application_detail"]').getByRole('region', {
+    name: 'Application information',
+  });
+  await expect(detail.getByText('SERVICE DETAILS')).toBeVisible();
+  await expect(detail).toContainText('WSSC Norvale Zone A');
+  await expect(detail).toContainText('Model Town Norvale City');
+});

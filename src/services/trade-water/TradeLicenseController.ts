@@ -1,0 +1,104 @@
+import type { RequestMap } from '../../core/controller/base/upload';
+import { showKitMessage } from '../../core/feedback/messages';
+import { emptyCitizen, type Citizen } from '../../core/records/Citizen';
+import { FormatCNIC } from '../../core/utils/text';
+import { TextController } from '../../ui/forms/TextController';
+import type { SubmitCheck } from '../shared/pressSubmit';
+import { RequestController, SUBMITTED_TEXT, type RequestSettings } from '../shared/RequestController';
+import { tradeLicense } from './tradeLicense.service';
+import { TradeLicenseRequestBody } from './tradeLicenseBodies';
+import { withTradeLicenseForm } from './tradeLicenseForm';
+
+export const REQUEST_FAILED = 'Error while submitting request';
+
+/** How the trade licence and the water connection go: JSON, the token tested after the uploads. */
+export const MUNICIPAL_REQUEST: RequestSettings = {
+  storedDocuments: 'after',
+  tokenChecked: true,
+  // A type that lists no document still goes, with an empty list.
+  emptyDocuments: 'sent',
+  success: SUBMITTED_TEXT,
+  failure: () => REQUEST_FAILED,
+};
+
+/**
+ * A new trade licence: the proprietor prefilled from the citizen, the trade's place down to its council,
+ * its category, premises and year, and the documents of the service type.
+ */
+export class TradeLicenseController extends withTradeLicenseForm(RequestController) {
+  protected readonly service = tradeLicense;
+  protected readonly settings = MUNICIPAL_REQUEST;
+  readonly councilSearch = TextController.ownedBy(this);
+
+  override async onInit(): Promise<void> {
+    const request = this.startRequest();
+    // The lookups need the clients the token gives and the citizen from the box.
+    await super.onInit();
+    await request;
+    const citizen = this.user.peek();
+    this.prefill([
+      [this.proprietorCnic, citizen.cnic ? FormatCNIC(citizen.cnic) : ''],
+      [this.proprietorName, citizen.citizenName],
+      [this.contactNo, citizen.mobileNumber],
+      [this.tradeAddress, citizen.address],
+    ]);
+    void this.LoadTradePropertyTypes();
+    await this.LoadDivision();
+    await this.LoadDistrict(citizen.divisionId, this.serviceId);
+    this.SetDistrict(citizen.districtId);
+    void this.LoadTMAs(citizen.districtId);
+    this.SetTehsil(citizen.tehsilId);
+    void this.LoadServiceTypes(this.serviceId);
+    void this.LoadFinancialYear();
+    void this.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId);
+  }
+
+  /** What the citizen typed before the profile arrived stays. */
+  private prefill(fields: ReadonlyArray<readonly [TextController, string | null | undefined]>): void {
+    for (const [field, value] of fields) if (field.peek() === '' && value) field.text = value;
+  }
+
+  /** A TMA clears the category with the councils, and loads its own. */
+  chooseTma(tmaId: number): void {
+    this.selectedCategoryName.value = '';
+    void this.LoadTradeCategories(tmaId);
+  }
+
+  /** Categories may share a name: the first of that name gives the id, and the fee. */
+  chooseCategory(name: string): void {
+    this.selectedCategoryName.value = name;
+    if (name)
+      this.SetSelectedCategory(this.lstTradeCategories.peek().find((t) => t.tradeCategory === name)?.tradeCategoryId);
+  }
+
+  private readonly councilChosen: SubmitCheck = () => {
+    if (this.SelectedUC.peek() !== 0) return true;
+    showKitMessage(-1, 'Validation Error', 'Please Select Neighbouring Council');
+    return false;
+  };
+
+  submit(): Promise<void> {
+    return this.pressSubmit([this.councilChosen], () => this.SubmitRequest());
+  }
+
+  SubmitRequest(): void {
+    this.sendWithDocuments(this.requestMap(this.localBox.get<Citizen>('User') ?? emptyCitizen()));
+  }
+
+  /** The request as the back end reads it, keys in its order; null when the commencement date is no date. */
+  requestMap(stored: Citizen): RequestMap | null {
+    const trade = this.tradeValues();
+    if (!trade) return null;
+    return TradeLicenseRequestBody.write(
+      {
+        ...trade,
+        TradePropertyTypeId: this.SelectedPropertyType.peek(),
+        TradeCategoryId: this.SelectedCategory.peek(),
+        TaxCollectorId: null,
+        TmaId: this.SelectedTma.peek(),
+        FinancialYearId: this.selectedFinYearId.peek(),
+      },
+      this.requestEnvelope(stored),
+    );
+  }
+}

@@ -1,0 +1,58 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { registry } from '../../core/controller/registry';
+import { nav } from '../../core/navigation/Navigator';
+import { putAppBarController } from '../../ui/appbar/GenericAppbar';
+import { CommonWidget } from '../../ui/CommonWidget';
+import { DocumentsSection } from '../shared/DocumentsSection';
+import { FormFields } from '../shared/FormFields';
+import { LocationBlock, tmaLevels } from '../shared/LocationBlock';
+import { RequestFrame } from '../shared/RequestFrame';
+import { FeeBox, NominatedPerson, ServiceTypeChain } from '../shared/ServiceTypeChain';
+import { SubmitButton } from '../shared/SubmitButton';
+import { tradeLicense } from './tradeLicense.service';
+import { TradeLicenseController } from './TradeLicenseController';
+import { tradeLicenseFields, type TradeFormState } from './tradeLicenseFields';
+
+export function setup(): void {
+  putAppBarController();
+  registry.put(new TradeLicenseController(nav.argumentsOf(tradeLicense.request.route)));
+}
+
+type C = { c: TradeLicenseController };
+
+const REQUEST: TradeFormState = { mode: 'request', filled: true };
+
+const Location = observer(function Location({ c }: C) {
+  const [levels] = useState(() =>
+    tmaLevels(c, { serviceId: c.serviceId, search: c.councilSearch, tma: (id) => c.chooseTma(id) }),
+  );
+  return <LocationBlock levels={levels} notice />;
+});
+
+const Documents = observer(function Documents({ c }: C) {
+  return <DocumentsSection controller={c} documents={c.lst_chekList.value} />;
+});
+
+const Submit = observer(function Submit({ c }: C) {
+  return <SubmitButton controller={c} enabled testId="submitTradeButton" onPress={() => void c.submit()} />;
+});
+
+/** "/request_trade_license": a new trade licence. */
+export default function TradeLicenseRequest() {
+  const c = registry.find(TradeLicenseController);
+  const [fields] = useState(() => tradeLicenseFields(c, (name) => c.chooseCategory(name)));
+  return (
+    <RequestFrame controller={c}>
+      <Location c={c} />
+      <ServiceTypeChain controller={c} nominated={false} fee={false} />
+      {/* The fee of the choice waits for a trade category too. */}
+      <FeeBox controller={c} when={() => c.SelectedCategory.value >= 1} />
+      <NominatedPerson controller={c} />
+      {CommonWidget.ShowHeading('Application Information')}
+      <FormFields entries={fields} state={() => REQUEST} mode="request" />
+      <Documents c={c} />
+      <Submit c={c} />
+    </RequestFrame>
+  );
+}

@@ -1,0 +1,108 @@
+import type { RequestMap } from '../../core/controller/base/upload';
+import { rx } from '../../core/controller/rx';
+import type { Citizen } from '../../core/records/Citizen';
+import { fieldDate } from '../../core/utils/dates';
+import type { Envelope } from '../shared/body';
+import { UpdateController, type UpdatePaths } from '../shared/UpdateController';
+import { tradeLicense } from './tradeLicense.service';
+import { TradeLicenseUpdateBody } from './tradeLicenseBodies';
+import { REQUEST_FAILED } from './TradeLicenseController';
+import { withTradeLicenseForm } from './tradeLicenseForm';
+import type { TradeLicenseInfo } from './TradeLicenseInfo';
+
+// "Doc" stores the documents first and asks the token only before the update itself.
+const PATHS: UpdatePaths = {
+  Edit: { success: 'Application Updated Successfully', failure: REQUEST_FAILED, tokenChecked: true },
+  Doc: { success: 'Documents Uploaded Successfully', failure: REQUEST_FAILED, tokenChecked: true },
+};
+
+/**
+ * The correction of a handed-back trade licence: the form filled from its record, sent back with "Edit", or
+ * with the documents the citizen picked for "Doc". Place, service type and category stay as stored.
+ */
+export class TradeLicenseUpdateController extends withTradeLicenseForm(UpdateController<TradeLicenseInfo>) {
+  protected readonly service = tradeLicense;
+  protected readonly paths = PATHS;
+  /** The stored record is in the form: the date field shows from then on. */
+  readonly isFormFilled = rx(false);
+  readonly divisionName = rx('');
+  readonly districtName = rx('');
+  readonly tmaName = rx('');
+  /** The stored council's code, the one item of its drop-down. */
+  readonly selectedNcVcText = rx('');
+  readonly serviceTypeName = rx('');
+  readonly processModeName = rx('');
+  readonly deliveryModeName = rx('');
+  readonly deliveryModeId = rx(0);
+
+  protected override keepsChosenYear(): boolean {
+    return this.isFormFilled.peek();
+  }
+
+  override async onInit(): Promise<void> {
+    this.startUpdate();
+    // The loads need the clients the token gives and the citizen from the box.
+    await super.onInit();
+    void this.LoadTradePropertyTypes();
+    void this.LoadFinancialYear();
+    await this.loadRecord();
+    const record = this.record.peek();
+    await this.LoadUCByTmaId(record.tmaId);
+    void this.LoadTradeCategories(record.tmaId);
+    void this.LoadServiceProperties(
+      record.serviceTypeId ?? 0,
+      record.serviceProcessModeId,
+      record.serviceDeliveryModeId ?? 0,
+    );
+    if (this.isClosed) return;
+    this.fill(record);
+    if (!this.isEditMode) void this.LoadServiceUpdateDocuments(this.applicationId);
+  }
+
+  private fill(record: TradeLicenseInfo): void {
+    this.serviceFee.value = Math.trunc(record.feeAmount ?? 0);
+    this.SelectedCategory.value = record.tradeCategoryId ?? 0;
+    this.divisionName.value = record.divisionName ?? '';
+    this.districtName.value = record.districtName ?? '';
+    this.tmaName.value = record.tmaName ?? '';
+    this.selectedNcVcText.value = record.ncVcCode ?? '';
+    this.SetUC(record.ucId);
+    this.serviceTypeName.value = record.serviceTypeName ?? '';
+    this.processModeName.value = record.serviceProcessMode ?? '';
+    this.deliveryModeName.value = record.serviceDeliveryMode ?? '';
+    this.deliveryModeId.value = record.serviceDeliveryModeId ?? 0;
+    this.SetFinYear(record.financialYearId);
+    this.tradeName.text = record.tradeName ?? '';
+    this.proprietorName.text = record.proprietorName ?? '';
+    this.proprietorCnic.text = record.proprietorCnicFormatted ?? '';
+    this.contactNo.text = record.contactNo ?? '';
+    this.tradeAddress.text = record.tradeAddress ?? '';
+    this.numberOfEmployees.text = record.numberOfEmployees === undefined ? '' : String(record.numberOfEmployees);
+    this.SetSelectedPropertyType(record.tradePropertyTypeId);
+    this.commencementDate.text = fieldDate(record.commencementDateFormatted);
+    this.isFormFilled.value = true;
+    this.remarks.text = record.remarks ?? '';
+  }
+
+  /** The update as the back end reads it, keys in its order; none when the commencement date is no date. */
+  protected updateBody(_stored: Citizen, envelope: Envelope): RequestMap | null {
+    const trade = this.tradeValues();
+    if (!trade) return null;
+    const record = this.record.peek();
+    const category = this.SelectedCategory.peek();
+    return TradeLicenseUpdateBody.write(
+      {
+        ...trade,
+        TradeLicenseID: record.tradeLicenseId,
+        TradePropertyTypeId: this.SelectedPropertyType.peek(),
+        TradeCategoryId: category !== 0 ? category : record.tradeCategoryId,
+        FeeAmount: record.feeAmount,
+        TaxCollectorId: null,
+        RegistrationDate: record.registrationDate,
+        UCId: this.SelectedUC.peek(),
+        FinancialYearID: this.selectedFinYearId.peek(),
+      },
+      envelope,
+    );
+  }
+}

@@ -1,0 +1,81 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { registry } from '../../core/controller/registry';
+import { nav } from '../../core/navigation/Navigator';
+import { putAppBarController } from '../../ui/appbar/GenericAppbar';
+import { CommonWidget } from '../../ui/CommonWidget';
+import { FormFields, type FormEntry } from '../shared/FormFields';
+import {
+  LockedValue,
+  RecordServiceType,
+  UpdateDocumentsSection,
+  UpdateFrame,
+  updateRemarksField,
+  UpdateSubmitButton,
+} from '../shared/UpdateFrame';
+import { tradeLicense } from './tradeLicense.service';
+import { tradeLicenseFields, type TradeFormState } from './tradeLicenseFields';
+import { TradeLicenseUpdateController } from './TradeLicenseUpdateController';
+
+export function setup(): void {
+  putAppBarController();
+  registry.put(new TradeLicenseUpdateController(nav.argumentsOf(tradeLicense.update.route)));
+}
+
+type C = { c: TradeLicenseUpdateController };
+
+/** Place and service as stored; the council must be there. */
+const Service = observer(function Service({ c }: C) {
+  return (
+    <>
+      <section aria-label="Service Location">
+        {CommonWidget.ShowHeading('Service Location')}
+        {CommonWidget.showServiceSubmissionMsg()}
+        <LockedValue label="Division" urdu="ڈویژن" value={c.divisionName.value} />
+        <LockedValue label="District" urdu="ضلع" value={c.districtName.value} />
+        <LockedValue label="Tehsil Municipal Administration" urdu="تحصیل میونسپل ایڈمنسٹریشن" value={c.tmaName.value} />
+        <LockedValue label="Neighbourhood Council" urdu="مضافاتی کونسل " value={c.selectedNcVcText.value} checked />
+      </section>
+      <RecordServiceType
+        controller={c}
+        serviceType={c.serviceTypeName.value}
+        processMode={c.processModeName.value}
+        deliveryMode={c.deliveryModeName.value}
+        deliveryModeId={c.deliveryModeId.value}
+        showsDeliveryMode={() => true}
+      />
+    </>
+  );
+});
+
+const Fields = observer(function Fields({ c }: C) {
+  const [fields] = useState((): FormEntry<TradeFormState>[] => [...tradeLicenseFields(c), updateRemarksField(c)]);
+  const mode = c.isEditMode ? 'Edit' : 'Doc';
+  return (
+    <FormFields entries={fields} state={(): TradeFormState => ({ mode, filled: c.isFormFilled.value })} mode={mode} />
+  );
+});
+
+const Documents = observer(function Documents({ c }: C) {
+  return (
+    <UpdateDocumentsSection
+      controller={c}
+      serviceId={c.applicationInfo.value.serviceId ?? tradeLicense.id}
+      documents={c.lstUpdateDocuments.value}
+    />
+  );
+});
+
+/** "/request_trade_license_update": a handed-back trade licence, corrected ("Edit") or completed ("Doc"). */
+export default function TradeLicenseUpdateRequest() {
+  const c = registry.find(TradeLicenseUpdateController);
+  return (
+    <UpdateFrame controller={c}>
+      <Service c={c} />
+      {CommonWidget.ShowHeading('Application Information')}
+      <Fields c={c} />
+      <Documents c={c} />
+      <UpdateSubmitButton controller={c} onPress={() => void c.submit()} />
+    </UpdateFrame>
+  );
+}

@@ -1,0 +1,183 @@
+import { delay, http, HttpResponse } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
+import { Services } from '../../core/records/catalogue';
+import { uploadDocument } from '../../core/records/UploadDocumentModel';
+import { tokenStore } from '../../core/storage/tokenStore';
+import { api } from '../../mocks/http';
+import { server } from '../../mocks/node';
+import { blankRoutes, demoCitizen, openBox } from '../../test/baseController';
+import { repliesHandled } from '../../test/repliesHandled';
+import { sentBodies } from '../../test/startedController';
+import { waterConnection } from './waterConnection.service';
+import { cascadeBody } from './waterConnectionBodies';
+import { DEVELOPMENT_AUTHORITY, WATER_COMPANY, WaterConnectionController } from './WaterConnectionController';
+
+const CATEGORIES = '/WaterConnection/GetWaterConnectionCategories';
+
+async function opened(): Promise<WaterConnectionController> {
+  blankRoutes();
+  await openBox(demoCitizen());
+  await tokenStore.write('demo-valid-token');
+  const c = new WaterConnectionController({ ServiceInfo: Services.empty({ serviceId: waterConnection.id }) });
+  await c.onInit();
+  await vi.waitFor(() => expect(c.lstServiceTypes.value).not.toHaveLength(0));
+  return c;
+}
+
+describe('the start', () => {
+  it("the development authority chosen, the citizen's district selected before its list comes", async () => {
+    blankRoutes();
+    await openBox(demoCitizen());
+    await tokenStore.write('demo-valid-token');
+    const c = new WaterConnectionController({ ServiceInfo: Services.empty({ serviceId: waterConnection.id }) });
+    await c.onInit();
+    expect([c.isDevelopmentAuthoritySelected.value, c.isWaterSanitationSelected.value]).toEqual(['1', '0']);
+    expect([c.SelectedDistrict.value, c.lstDistrict.value]).toEqual([demoCitizen().districtId, []]);
+    expect(c.authorityChoice.value).toBe(DEVELOPMENT_AUTHORITY);
+  });
+});
+
+describe('the authority', () => {
+  it('a switch, a second tap on the chosen one too, empties the cascade and the place but keeps the charges', async () => {
+    const c = await opened();
+    for (const index of [WATER_COMPANY, WATER_COMPANY]) {
+      c.selectedConsumerPropertyType.value = 'Residential';
+      c.categoryList.value = [{ category: 'Domestic' }];
+      c.selectedCategory.value = 'Domestic';
+      c.sizeList.value = [{ connectionSize: '1 inch' }];
+      c.chargesList.value = [{ waterChargesPM: 350 }];
+      c.SetMunicipal(1);
+      c.chooseAuthority(index);
+      expect({
+        type: c.selectedConsumerPropertyType.value,
+        categories: c.categoryList.value,
+        category: c.selectedCategory.value,
+        sizes: c.sizeList.value,
+        zone: c.SelectedMunicipal.value,
+        charges: c.chargesList.value,
+      }).toEqual({ type: '', categories: [], category: '', sizes: [], zone: 0, charges: [{ waterChargesPM: 350 }] });
+    }
+    expect([c.isDevelopmentAuthoritySelected.value, c.isWaterSanitationSelected.value]).toEqual(['0', '1']);
+  });
+
+  it("offers only the chosen authority's service types", async () => {
+    const c = await opened();
+    const letters = () => new Set(c.ofAuthority(c.lstServiceTypes.peek()).map((t) => t.subDepartment));
+    expect(letters()).toEqual(new Set(['U']));
+    c.chooseAuthority(WATER_COMPANY);
+    expect(letters()).toEqual(new Set(['W']));
+  });
+});
+
+describe('the connection cascade', () => {
+  it.each([
+    ['W', { MunicipalID: 3 }],
+    ['U', { UDAID: 7 }],
+  ] as const)('a body with the letter %s ends in its place, never both', (letter, last) => {
+    const body = cascadeBody(
+      letter,
+      { ConsumerPropertyType: 'Residential', Category: 'Domestic' },
+      { municipalId: 3, udaId: 7 },
+    );
+    expect(body).toEqual({ SubDepartment: letter, ConsumerPropertyType: 'Residential', Category: 'Domestic', ...last });
+    expect(Object.keys(body).at(-1)).toBe(Object.keys(last)[0]);
+  });
+
+  it("a late reply of an earlier choice is dropped: the latest choice's categories stay", async () => {
+    const c = await opened();
+    server.use(
+      http.post(api(CATEGORIES), async ({ request }) => {
+        const body = (await request.json()) as { ConsumerPropertyType: string };
+        if (body.ConsumerPropertyType === 'Commercial') await delay(60);
+        return HttpResponse.json([{ category: `${body.ConsumerPropertyType} rows` }]);
+      }),
+    );
+    c.chooseConsumerPropertyType('Commercial');
+    c.chooseConsumerPropertyType('Residential');
+    await vi.waitFor(() => expect(c.categoryList.value).toEqual([{ category: 'Residential rows' }]));
+    await repliesHandled();
+    expect(c.categoryList.value).toEqual([{ category: 'Residential rows' }]);
+  });
+
+  it('the charges of a size are asked with the service type, for the chosen UDA', async () => {
+    const bodies = sentBodies('post', '/WaterConnection/GetWaterConnectionCharges');
+    const c = await opened();
+    c.chooseWaterServiceType(64);
+    c.SetUDA(1);
+    c.selectedConsumerPropertyType.value = 'Residential';
+    c.selectedCategory.value = 'Domestic';
+    c.selectedSubCategory.value = 'Villa';
+    c.chooseConnectionSize('1 inch');
+    await vi.waitFor(() => expect(c.chargesList.value).toHaveLength(1));
+    expect(bodies).toEqual([
+      {
+        SubDepartment: 'U',
+        ConsumerPropertyType: 'Residential',
+        Category: 'Domestic',
+        SubCategory: 'Villa',
+        ConnectionSize: '1 inch',
+        ServiceTypeID: 64,
+        UDAID: 1,
+      },
+    ]);
+  });
+});
+
+describe('the request', () => {
+  const filled = async (authority: number) => {
+    const c = await opened();
+    c.chooseAuthority(authority);
+    c.SetUDA(1);
+    c.SetUDAPhase(11);
+    c.SetSector(111);
+    c.SetMunicipal(1);
+    c.SetUC(111);
+    c.selectedConnectionType.value = 'Primary';
+    c.selectedConnectionSource.value = 'Tube Well';
+    c.existingConnectionSizeController.text = '';
+    c.existingConnectionCountController.text = '';
+    return c;
+  };
+
+  it.each([
+    [WATER_COMPANY, ['MunicipalId', 'UcId'], ['UDAId', 'UDAPhaseId', 'SectorId', 'PrimarySecondary']],
+    [DEVELOPMENT_AUTHORITY, ['UDAId', 'UDAPhaseId', 'SectorId', 'PrimarySecondary'], ['MunicipalId', 'UcId']],
+  ])("authority %i sends its own place's keys only", async (authority, present, absent) => {
+    const c = await filled(authority);
+    const keys = Object.keys(c.requestMap(demoCitizen()));
+    for (const key of present) expect(keys).toContain(key);
+    for (const key of absent) expect(keys).not.toContain(key);
+  });
+
+  it('no count of existing connections: no key for it, their size as an empty text; the CNIC without dashes', async () => {
+    const c = await filled(WATER_COMPANY);
+    const map = c.requestMap(demoCitizen());
+    expect(map).not.toHaveProperty('NoOfExistingWSC');
+    expect(map).toMatchObject({
+      SizeOfExistingWSC: '',
+      ApplicantCnic: '3520212345671',
+      ServiceCompletionDays: null,
+      ServiceDeliveryModeId: 1,
+      ServiceProcessModeId: 1,
+      MunicipalId: 1,
+      UcId: 111,
+    });
+    c.existingConnectionCountController.text = '2';
+    expect(c.requestMap(demoCitizen())).toMatchObject({ NoOfExistingWSC: '2' });
+  });
+
+  it('goes with the documents to the tracking card', async () => {
+    const bodies = sentBodies('post', '/WaterConnection/WaterConnectionRequest');
+    const c = await filled(WATER_COMPANY);
+    c.formKey.register(() => null);
+    c.chooseWaterServiceType(25);
+    await vi.waitFor(() => expect(c.lst_chekList.value).not.toHaveLength(0));
+    c.addItemUploadList(
+      uploadDocument({ DocumentTypeId: 10, DocumentFileOriginal: 'bill.pdf', file: new Blob(['%PDF']) }),
+    );
+    await c.submit();
+    await vi.waitFor(() => expect(bodies).toHaveLength(1));
+    await repliesHandled();
+    expect(bodies[0]).toMatchObject({ ServiceTypeId: 25, ActionFlag: 'Add', ConnectionType: 'Tube Well' });
+  });
+});

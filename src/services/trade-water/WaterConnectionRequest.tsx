@@ -1,0 +1,190 @@
+import Checkbox from '@mui/material/Checkbox';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { registry } from '../../core/controller/registry';
+import { nav } from '../../core/navigation/Navigator';
+import { putAppBarController } from '../../ui/appbar/GenericAppbar';
+import { CommonWidget } from '../../ui/CommonWidget';
+import { idNameDropdownItem, lookupDropdownItem } from '../../ui/forms/dropdownItems';
+import { ChoiceButtons } from '../shared/ChoiceButtons';
+import { DocumentsSection } from '../shared/DocumentsSection';
+import { FormFields } from '../shared/FormFields';
+import { LocationBlock, LocationLevels, type LocationLevel } from '../shared/LocationBlock';
+import { RequestFrame } from '../shared/RequestFrame';
+import { ServiceTypeChain } from '../shared/ServiceTypeChain';
+import { SubmitButton } from '../shared/SubmitButton';
+import { waterConnection } from './waterConnection.service';
+import { AUTHORITIES, WaterConnectionController } from './WaterConnectionController';
+import {
+  applicantFields,
+  connectionFields,
+  remarksField,
+  TUBE_WELL,
+  type WaterFormState,
+} from './waterConnectionFields';
+
+export function setup(): void {
+  putAppBarController();
+  registry.put(new WaterConnectionController(nav.argumentsOf(waterConnection.request.route)));
+}
+
+type C = { c: WaterConnectionController };
+
+const state = (c: WaterConnectionController): WaterFormState => ({
+  uda: c.isDevelopmentAuthority,
+  company: c.isWaterCompany,
+  udaChosen: c.SelectedUDA.value !== 0,
+  zoneChosen: c.SelectedMunicipal.value !== 0,
+  cascade: c.SelectedServiceType.value > 0 && c.selectedConnectionSource.value === TUBE_WELL,
+});
+
+/** Division and district; the district shows nothing while a new division's districts are on their way. */
+function districtLevels(c: WaterConnectionController): LocationLevel[] {
+  return [
+    {
+      label: 'Division',
+      urdu: 'ڈویژن',
+      items: () => c.lstDivision.value.map((d) => idNameDropdownItem(d.divisionId, d.divisionName)),
+      selected: c.SelectedDivision,
+      own: () => c.user.value.divisionId,
+      choose: (id) => {
+        c.SetDivision(id ?? 0);
+        void c.LoadDistrict(id ?? 0, c.serviceId);
+      },
+    },
+    {
+      label: 'District',
+      urdu: 'ضلع',
+      items: () => c.lstDistrict.value.map((d) => lookupDropdownItem(d.districtId, d.districtName)),
+      selected: c.SelectedDistrict,
+      own: () => (c.SelectedDistrict.value === -1 ? null : c.user.value.districtId),
+      choose: (id) => c.chooseDistrict(id ?? 0),
+    },
+  ];
+}
+
+/** The development authority's UDA, phase and sector. */
+const udaLevels = (c: WaterConnectionController): LocationLevel[] => [
+  {
+    label: 'Urban Development Authority',
+    urdu: 'اربن ڈیولپمنٹ اتھارٹی',
+    items: () => c.lstUDAs.value.map((u) => idNameDropdownItem(u.udaId, u.udaName)),
+    selected: c.SelectedUDA,
+    choose: (id) => c.chooseUda(id ?? 0),
+  },
+  {
+    label: 'Phase/Zone',
+    urdu: 'فيز/زون',
+    items: () => c.lstUDAPhases.value.map((p) => idNameDropdownItem(p.udaPhaseId, p.udaPhaseName)),
+    selected: c.SelectedUDAPhase,
+    choose: (id) => c.choosePhase(id ?? 0),
+  },
+  {
+    label: 'Sector',
+    urdu: 'سیکٹر',
+    items: () => c.lstSectors.value.map((s) => idNameDropdownItem(s.sectorId, s.sectorName)),
+    selected: c.SelectedSector,
+    choose: (id) => c.SetSector(id ?? 0),
+  },
+];
+
+/** The company's zone, union council and council (checked, without a mark). */
+const companyLevels = (c: WaterConnectionController): LocationLevel[] => [
+  {
+    label: 'Zone',
+    urdu: 'زون',
+    items: () => c.lstMunicipals.value.map((m) => idNameDropdownItem(m.municipalId, m.municipalName)),
+    selected: c.SelectedMunicipal,
+    choose: (id) => c.chooseZone(id ?? 0),
+  },
+  {
+    label: 'Union Council',
+    urdu: 'یونین کونسل',
+    items: () => c.lstMunicipalUCs.value.map((u) => idNameDropdownItem(u.ucId, u.ucName)),
+    selected: c.SelectedUCId,
+    choose: (id) => c.chooseUnionCouncil(id ?? 0),
+  },
+  {
+    label: 'Neighbourhood/Village Council',
+    urdu: 'محلہ/دیہہ کونسل',
+    items: () => c.lstUCs.value.map((u) => idNameDropdownItem(u.ucId, u.ncvcName)),
+    selected: c.SelectedUC,
+    choose: (id) => c.SetUC(id ?? 0),
+    unstarred: true,
+  },
+];
+
+const Place = observer(function Place({ c }: C) {
+  const [levels] = useState(() => ({ district: districtLevels(c), uda: udaLevels(c), company: companyLevels(c) }));
+  return (
+    <>
+      <LocationBlock levels={levels.district} notice />
+      <ChoiceButtons
+        label="Authority"
+        options={AUTHORITIES}
+        selected={c.authorityChoice.value}
+        onChoose={(i) => c.chooseAuthority(i)}
+      />
+      <ServiceTypeChain
+        controller={c}
+        typeOnly
+        offered={(types) => c.ofAuthority(types)}
+        onTypeChosen={(type) => c.chooseWaterServiceType(type.serviceTypeId)}
+      >
+        {c.isDevelopmentAuthority && <LocationLevels levels={levels.uda} />}
+        {c.isWaterCompany && <LocationLevels levels={levels.company} />}
+      </ServiceTypeChain>
+    </>
+  );
+});
+
+const Charges = observer(function Charges({ c }: C) {
+  const s = state(c);
+  const first = c.chargesList.value[0];
+  if (!s.cascade || c.selectedConnectionSize.value === '' || !first) return null;
+  return <>{CommonWidget.feeInformationForWaterConnection(first, c.selectedConnectionType.value)}</>;
+});
+
+const Employee = observer(function Employee({ c }: C) {
+  if (!c.isDevelopmentAuthority) return null;
+  return (
+    <FormControlLabel
+      control={
+        <Checkbox
+          checked={c.isDepartmentEmployee.value}
+          onChange={(e) => (c.isDepartmentEmployee.value = e.target.checked)}
+        />
+      }
+      label={<strong>Department Employee</strong>}
+    />
+  );
+});
+
+const Documents = observer(function Documents({ c }: C) {
+  return <DocumentsSection controller={c} documents={c.lst_chekList.value} />;
+});
+
+/** "/request_water_billing": a new water connection from either authority. */
+export default function WaterConnectionRequest() {
+  const c = registry.find(WaterConnectionController);
+  const [fields] = useState(() => ({
+    connection: connectionFields(c),
+    applicant: applicantFields(c),
+    remarks: [remarksField(c)],
+  }));
+  return (
+    <RequestFrame controller={c}>
+      <Place c={c} />
+      {CommonWidget.ShowHeading('Connection Information')}
+      <FormFields entries={fields.connection} state={() => state(c)} mode="request" />
+      <Charges c={c} />
+      {CommonWidget.ShowHeading('Application Information')}
+      <FormFields entries={fields.applicant} state={() => state(c)} mode="request" />
+      <Employee c={c} />
+      <FormFields entries={fields.remarks} state={() => state(c)} mode="request" />
+      <Documents c={c} />
+      <SubmitButton controller={c} enabled testId="submitWaterButton" onPress={() => void c.submit()} />
+    </RequestFrame>
+  );
+}

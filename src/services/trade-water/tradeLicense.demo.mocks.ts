@@ -1,0 +1,103 @@
+import { demoApplicant } from '../../mocks/seed/demoApplicant';
+import type { ServiceDemo, StoredRequest } from '../../mocks/serviceMocks';
+import { tradeLicense } from './tradeLicense.service';
+
+const NEW_TRADE_LICENSE = 26;
+
+/**
+ * The demo citizen's trade licences: a general store handed back to correct its address ("Edit") and a
+ * bakery handed back for a document ("Doc"), both in TMA Norvale City.
+ */
+function requests(citizenId: number): StoredRequest[] {
+  const documents = (applicationId: number) => [
+    {
+      DocumentTypeId: 1,
+      DocumentFileOriginal: 'cnic_front.jpg',
+      DocumentFileEncrypted: 'c41-1-cnic-front.jpg',
+      DocumentFolder: 'Citizen/41',
+    },
+    {
+      DocumentTypeId: 15,
+      DocumentFileOriginal: 'rent-agreement.pdf',
+      DocumentFileEncrypted: `a${applicationId}-15-rent-agreement.pdf`,
+      DocumentFolder: `Applications/${applicationId}`,
+    },
+  ];
+  const place = {
+    ...demoApplicant(citizenId),
+    tmaId: 1,
+    tmaName: 'TMA Norvale City',
+    ucId: 111,
+    ncVcName: 'Model Town Norvale City',
+    ncVcCode: 'NC-1-1-1',
+    councilName: 'UC-1 Norvale City',
+    serviceId: tradeLicense.id,
+    serviceName: 'Trade License',
+    serviceTypeId: NEW_TRADE_LICENSE,
+    serviceTypeName: 'New Trade License',
+    departmentName: 'Local Government',
+    proprietorName: 'Amna Khalid',
+    proprietorCnic: '3520212345671',
+    proprietorCnicFormatted: '35202-1234567-1',
+    contactNo: '03001234567',
+    contactNoFormatted: '0300-1234567',
+    taxCollectorId: null,
+    financialYearId: 26,
+    financialYear: '2026-27',
+    tradeLicensType: 'New',
+    applicationStatusId: 7,
+    applicationStatus: 'Action Required',
+  };
+  const stored = (applicationId: number, record: Record<string, unknown>): StoredRequest => ({
+    applicationId,
+    serviceId: tradeLicense.id,
+    citizenId,
+    body: {
+      ServiceId: tradeLicense.id,
+      ServiceTypeId: NEW_TRADE_LICENSE,
+      ActionFlag: 'Add',
+      Documents: documents(applicationId),
+    },
+    record: { ...place, applicationId, ...record },
+  });
+  return [
+    stored(1003, {
+      tradeLicenseId: 310,
+      applicationTrackingNo: 'TL-2026-000310',
+      actionFlag: 'Edit',
+      tradeName: 'Khalid General Store',
+      tradeCategoryId: 1,
+      tradeCategoryName: 'General Store',
+      tradePropertyTypeId: 2,
+      tradePropertyTypeName: 'Rented',
+      numberOfEmployees: 3,
+      tradeAddress: 'Shop 4, Main Bazaar, Norvale',
+      commencementDate: '2023-01-15T00:00:00',
+      commencementDateFormatted: '15-Jan-2023',
+      registrationDate: '2026-12-05T10:15:00',
+      registrationDateFormatted: '05-Dec-2026',
+      feeAmount: 1500,
+      remarks: 'Open from nine to nine.',
+    }),
+    stored(2201, {
+      tradeLicenseId: 2201,
+      applicationTrackingNo: 'TL-2026-002201',
+      actionFlag: 'Doc',
+      tradeName: 'Amna Bakers',
+      tradeCategoryId: 6,
+      tradeCategoryName: 'Bakery',
+      tradePropertyTypeId: 1,
+      tradePropertyTypeName: 'Owned',
+      numberOfEmployees: 6,
+      tradeAddress: 'Plot 9, Gulbahar Road, Norvale',
+      commencementDate: '2021-03-01T00:00:00',
+      commencementDateFormatted: '01-Mar-2021',
+      registrationDate: '2026-12-20T10:15:00',
+      registrationDateFormatted: '20-Dec-2026',
+      feeAmount: 2000,
+      remarks: '',
+    }),
+  ];
+}
+
+export default { services: [tradeLicense], requests } satisfies ServiceDemo;

@@ -1,0 +1,70 @@
+import { common, defineBody } from '../shared/body';
+
+// The water connection's bodies, key by key in the back end's order and spelling.
+
+/** Only the keys of the authority chosen are sent: the company's zone and council, or the UDA, phase and sector. */
+const authority = {
+  MunicipalId: { kind: 'int', whenSet: true },
+  UcId: { kind: 'int', whenSet: true },
+  UDAId: { kind: 'int', whenSet: true },
+  UDAPhaseId: { kind: 'int', whenSet: true },
+  SectorId: { kind: 'int', whenSet: true },
+} as const;
+
+/** POST "/WaterConnection/WaterConnectionRequest". */
+export const WaterConnectionRequestBody = defineBody('WaterConnectionRequestBody', {
+  ActionFlag: common.actionFlag,
+  ApplicantCnic: 'text',
+  ApplicantName: 'text',
+  SDWOf: 'text',
+  Email: 'text',
+  ContactNo: 'text',
+  FullAddress: 'text',
+  ...authority,
+  ConsumerPropertyType: 'text',
+  ConnectionType: 'text',
+  PrimarySecondary: { kind: 'text', whenSet: true },
+  IsDepartmentEmployee: 'bool',
+  Category: 'text',
+  SubCategory: 'text',
+  ConnectionSize: 'text',
+  SizeOfExistingWSC: 'text',
+  NoOfExistingWSC: { kind: 'text', whenSet: true },
+  PlotSize: 'text',
+  Remarks: 'text',
+  ServiceId: common.serviceId,
+  // The form never loads the service's properties: always null.
+  ServiceCompletionDays: { kind: 'int', orNull: true },
+  DepartmentId: common.departmentId,
+  CitizenId: common.citizenId,
+  SourceId: common.source,
+  StatusID: common.status,
+  CreatedBy: common.createdBy,
+  ApplicationDate: common.applicationDate,
+  ServiceTypeId: common.serviceTypeId,
+  ServiceDeliveryModeId: 'int',
+  ServiceProcessModeId: 'int',
+  TehsilId: common.tehsilId,
+});
+
+/** The chosen authority's letter: "U" the development authority, "W" the water and sanitation company. */
+export type AuthorityLetter = 'U' | 'W';
+
+/** What a level of the connection cascade is asked for with, in the back end's order. */
+export interface CascadeChoice {
+  readonly ConsumerPropertyType: string;
+  readonly Category?: string;
+  readonly SubCategory?: string;
+  readonly ConnectionSize?: string;
+  readonly ServiceTypeID?: number;
+}
+
+/** The body of a cascade level: the choices so far, then the zone ("W") or the UDA (any other letter), never both. */
+export function cascadeBody(
+  letter: AuthorityLetter,
+  choice: CascadeChoice,
+  place: { municipalId: number; udaId: number },
+): Record<string, unknown> {
+  const last = letter === 'W' ? { MunicipalID: place.municipalId } : { UDAID: place.udaId };
+  return { SubDepartment: letter, ...choice, ...last };
+}
