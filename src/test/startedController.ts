@@ -60,9 +60,6 @@ export function replyWith(path: string, body: unknown, method: 'get' | 'post' | 
   server.use(http[method](api(path), () => HttpResponse.json(body as object)));
 }
 
-/** Lets the replies already on their way arrive, by a fixed wait; `repliesHandled` waits for them instead. */
-export const settle = () => new Promise((r) => setTimeout(r, 30));
-
 const watchers = new WeakMap<object, { ended(): Promise<void> }>();
 
 /**
