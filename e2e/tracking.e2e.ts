@@ -49,7 +49,13 @@ test.describe('application tracking', () => {
       route: '/request_trade_license_update',
       shows: 'Application Form for Trade License',
     },
-    { flag: 'Doc', trackingNo: 'WC-2026-000415', button: 'UPLOAD DOCUMENT', route: '/request_water_billing_update' },
+    {
+      flag: 'Doc',
+      trackingNo: 'DC-2026-001313',
+      button: 'UPLOAD DOCUMENT',
+      route: '/domicile_request_update',
+      shows: 'Application Form for Domicile Certificate',
+    },
     {
       flag: 'Pay',
       trackingNo: 'PT-2026-000617',
@@ -58,7 +64,7 @@ test.describe('application tracking', () => {
       shows: 'Payment',
     },
   ];
-  for (const { flag, trackingNo, button, route, shows = 'Not Available' } of flags) {
+  for (const { flag, trackingNo, button, route, shows } of flags) {
     test(`"${flag}" offers its action, which opens ${route}`, async ({ page }) => {
       const card = await openCard(page, trackingNo);
       await card.getByRole('region', { name: 'Action' }).getByRole('button', { name: button }).click();
