@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import { ApplicationInformation } from '../../core/records/ApplicationInformation';
+import { domicilePaidReceipt } from '../domicile/domicilePaidReceipt';
+import { waterPaidReceipt } from '../trade-water/waterPaidReceipt';
+import { paidReceiptMap, type PaidReceiptPlan } from './paidReceipt';
+
+const inputs = (record: Record<string, unknown>) => ({
+  record,
+  application: ApplicationInformation.empty({ applicationId: 2750 }),
+  userId: 88,
+  remarks: 'Paid',
+  now: new Date(2026, 11, 26, 9, 5, 7),
+});
+
+describe('paid receipt map', () => {
+  it.each<[string, PaidReceiptPlan, number, string[]]>([
+    ['water', waterPaidReceipt, 33, ['ActionFlag', 'waterConnectionId', 'ApplicationId']],
+    ['domicile', domicilePaidReceipt, 35, ['ApplicationID', 'DomicileCertificateId', 'ActionFlag']],
+  ])('%s: every key once, in order, the common values in place', (_name, plan, count, head) => {
+    const map = paidReceiptMap(plan, inputs({ serviceTypeId: 0 }));
+    const keys = Object.keys(map);
+    expect(keys).toHaveLength(count);
+    expect(new Set(keys).size).toBe(count);
+    expect(keys.slice(0, 3)).toEqual(head);
+    expect(map).toMatchObject({
+      ActionFlag: 'CALLFOR',
+      ActionRemarks: 'Paid',
+      SourceId: 2,
+      ModifiedBy: 88,
+      ModifiedDate: '2026-12-26T09:05:07',
+      AssignedToUserId: 0,
+      CallForId: plan.callForId,
+    });
+    expect(keys.slice(-2)).toEqual(['AssignedToUserId', 'ApplicationStatusId']);
+  });
+
+  it.each<[PaidReceiptPlan, number, number]>([
+    [waterPaidReceipt, 24, 188],
+    [waterPaidReceipt, 25, 213],
+    [waterPaidReceipt, 99, 0],
+    [domicilePaidReceipt, 10, 535],
+    [domicilePaidReceipt, 72, 539],
+    [domicilePaidReceipt, 24, 0],
+  ])('service type %#: the status the type moves to, else 0', (plan, type, status) => {
+    expect(paidReceiptMap(plan, inputs({ serviceTypeId: type })).ApplicationStatusId).toBe(status);
+  });
+
+  it('takes record values as they are, null where the record has none, the id from the application', () => {
+    const map = paidReceiptMap(
+      domicilePaidReceipt,
+      inputs({ applicantName: 'Amna', isAttorneyHolder: false, ucId: 0 }),
+    );
+    expect(map).toMatchObject({ ApplicationID: 2750, ApplicantName: 'Amna', UcId: 0, DomicileCertificateId: null });
+  });
+});
