@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { ApplicationInformation } from '../../core/records/ApplicationInformation';
-import { domicilePaidReceipt } from '../domicile/domicilePaidReceipt';
-import { waterPaidReceipt } from '../trade-water/waterPaidReceipt';
-import { paidReceiptMap, type PaidReceiptPlan } from './paidReceipt';
+import { ApplicationInformation } from '../core/records/ApplicationInformation';
+import { serviceOf } from '../services/registry';
+import { paidReceiptMap, type PaidReceiptPlan } from '../services/shared/paidReceipt';
+
+const planOf = (serviceId: number) => serviceOf(serviceId)!.payment!.paidReceipt!;
+const waterPaidReceipt = planOf(5);
+const domicilePaidReceipt = planOf(19);
 
 const inputs = (record: Record<string, unknown>) => ({
   record,
