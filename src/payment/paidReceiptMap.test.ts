@@ -6,6 +6,8 @@ import { paidReceiptMap, type PaidReceiptPlan } from '../services/shared/paidRec
 const planOf = (serviceId: number) => serviceOf(serviceId)!.payment!.paidReceipt!;
 const waterPaidReceipt = planOf(5);
 const domicilePaidReceipt = planOf(19);
+const recordRoomPaidReceipt = planOf(13);
+const boundaryPaidReceipt = planOf(14);
 
 const inputs = (record: Record<string, unknown>) => ({
   record,
@@ -19,6 +21,8 @@ describe('paid receipt map', () => {
   it.each<[string, PaidReceiptPlan, number, string[]]>([
     ['water', waterPaidReceipt, 33, ['ActionFlag', 'waterConnectionId', 'ApplicationId']],
     ['domicile', domicilePaidReceipt, 35, ['ApplicationID', 'DomicileCertificateId', 'ActionFlag']],
+    ['record room', recordRoomPaidReceipt, 27, ['ActionFlag', 'dkRoomId', 'ApplicationId']],
+    ['boundary', boundaryPaidReceipt, 25, ['ActionFlag', 'ApplicationId', 'HadbarariId']],
   ])('%s: every key once, in order, the common values in place', (_name, plan, count, head) => {
     const map = paidReceiptMap(plan, inputs({ serviceTypeId: 0 }));
     const keys = Object.keys(map);
@@ -44,6 +48,8 @@ describe('paid receipt map', () => {
     [domicilePaidReceipt, 10, 535],
     [domicilePaidReceipt, 72, 539],
     [domicilePaidReceipt, 24, 0],
+    [recordRoomPaidReceipt, 6, 102],
+    [boundaryPaidReceipt, 8, 113],
   ])('service type %#: the status the type moves to, else 0', (plan, type, status) => {
     expect(paidReceiptMap(plan, inputs({ serviceTypeId: type })).ApplicationStatusId).toBe(status);
   });
@@ -54,5 +60,22 @@ describe('paid receipt map', () => {
       inputs({ applicantName: 'Amna', isAttorneyHolder: false, ucId: 0 }),
     );
     expect(map).toMatchObject({ ApplicationID: 2750, ApplicantName: 'Amna', UcId: 0, DomicileCertificateId: null });
+  });
+
+  it('record room: null texts go as the empty text, the mutation date and type as null', () => {
+    const map = paidReceiptMap(recordRoomPaidReceipt, inputs({ dkRoomId: 5 }));
+    expect(map).toMatchObject({
+      ApplicantName: '',
+      KhasraNo: '',
+      Remarks: '',
+      MutationDate: null,
+      MutationTypesId: null,
+    });
+    expect(map).not.toHaveProperty('ServiceId');
+  });
+
+  it('boundary: the delivery mode key carries the service type', () => {
+    const map = paidReceiptMap(boundaryPaidReceipt, inputs({ serviceTypeId: 8, serviceDeliveryModeId: 3 }));
+    expect([map.ServiceTypeId, map.ServiceDeliveryModeId]).toEqual([8, 8]);
   });
 });

@@ -15,12 +15,16 @@ type Common =
 
 /** Where one key of the map takes its value from. */
 type Source =
-  { readonly record: string } | { readonly application: keyof ApplicationInformation } | { readonly common: Common };
+  | { readonly record: string; readonly nullAs?: string }
+  | { readonly application: keyof ApplicationInformation }
+  | { readonly common: Common };
 
 /** One key of the map, in the order the back end reads them. */
 export type Row = readonly [key: string, source: Source];
 
 export const rec = (key: string, field: string): Row => [key, { record: field }];
+/** A text of the record, sent as the empty text where the record holds none. */
+export const recText = (key: string, field: string): Row => [key, { record: field, nullAs: '' }];
 export const app = (key: string, field: keyof ApplicationInformation): Row => [key, { application: field }];
 export const common = (key: Common): Row => [key, { common: key }];
 
@@ -60,7 +64,7 @@ export function paidReceiptMap(
   };
   const map: RequestMap = {};
   for (const [key, source] of plan.rows) {
-    if ('record' in source) map[key] = record[source.record] ?? null;
+    if ('record' in source) map[key] = record[source.record] ?? source.nullAs ?? null;
     else if ('application' in source) map[key] = application[source.application] ?? null;
     else map[key] = commons[source.common];
   }
