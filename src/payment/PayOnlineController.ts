@@ -23,7 +23,7 @@ import type { RequestMap } from '../core/controller/base/upload';
 import { operationsOn } from '../core/network/ApiClient';
 import { CatchError } from '../core/network/errors';
 import { leaveAfterAccepted } from '../services/shared/accepted';
-import { paidReceiptMap } from '../services/shared/paidReceipt';
+import { paidReceiptMap, paidReceiptStatus } from '../services/shared/paidReceipt';
 import type { ServiceDescription } from '../services/shared/service';
 import { blockedPrefix, gatewayAction, gatewayFields, gatewayOrigins, ownOriginAllowed } from './gateway';
 import { showGatewayDialog } from './gatewayDialog';
@@ -326,12 +326,27 @@ export class PayOnlineController extends BaseController {
         return;
       }
     }
+    const userId = this.user.peek().userId;
+    let assignedTo = 0;
+    if (plan.supervisor) {
+      const s = plan.supervisor === 'current' ? record.applicationStatusId : paidReceiptStatus(plan, record);
+      try {
+        const query = { a: record.applicationId as number, u: userId, s: s as number };
+        assignedTo = (await this.apiClient.GetApplicationsPreviousSupervisor({ query })).assignedToUserIdPrevious ?? 0;
+      } catch (error) {
+        // Nothing goes without the supervisor it must go back to; the citizen is told why.
+        CatchError(error);
+        this.isBusy.value = false;
+        return;
+      }
+    }
     const map = paidReceiptMap(plan, {
       record,
       application: a,
-      userId: this.user.peek().userId,
+      userId,
       remarks: this.remarksController.peek(),
       now,
+      assignedTo,
     });
     if (list.length === 0) {
       await this.sendPaidReceipt(service, map, false);

@@ -8,6 +8,8 @@ const waterPaidReceipt = planOf(5);
 const domicilePaidReceipt = planOf(19);
 const recordRoomPaidReceipt = planOf(13);
 const boundaryPaidReceipt = planOf(14);
+const propertyPaidReceipt = planOf(11);
+const landPaidReceipt = planOf(12);
 
 const inputs = (record: Record<string, unknown>) => ({
   record,
@@ -23,6 +25,8 @@ describe('paid receipt map', () => {
     ['domicile', domicilePaidReceipt, 35, ['ApplicationID', 'DomicileCertificateId', 'ActionFlag']],
     ['record room', recordRoomPaidReceipt, 27, ['ActionFlag', 'dkRoomId', 'ApplicationId']],
     ['boundary', boundaryPaidReceipt, 25, ['ActionFlag', 'ApplicationId', 'HadbarariId']],
+    ['property', propertyPaidReceipt, 48, ['ActionFlag', 'propertyTransferId', 'ApplicationId']],
+    ['land', landPaidReceipt, 24, ['ActionFlag', 'ApplicationID', 'LandCorrectionId']],
   ])('%s: every key once, in order, the common values in place', (_name, plan, count, head) => {
     const map = paidReceiptMap(plan, inputs({ serviceTypeId: 0 }));
     const keys = Object.keys(map);
@@ -50,6 +54,9 @@ describe('paid receipt map', () => {
     [domicilePaidReceipt, 24, 0],
     [recordRoomPaidReceipt, 6, 102],
     [boundaryPaidReceipt, 8, 113],
+    [propertyPaidReceipt, 16, 315],
+    [landPaidReceipt, 3, 73],
+    [landPaidReceipt, 4, 0],
   ])('service type %#: the status the type moves to, else 0', (plan, type, status) => {
     expect(paidReceiptMap(plan, inputs({ serviceTypeId: type })).ApplicationStatusId).toBe(status);
   });
@@ -77,5 +84,44 @@ describe('paid receipt map', () => {
   it('boundary: the delivery mode key carries the service type', () => {
     const map = paidReceiptMap(boundaryPaidReceipt, inputs({ serviceTypeId: 8, serviceDeliveryModeId: 3 }));
     expect([map.ServiceTypeId, map.ServiceDeliveryModeId]).toEqual([8, 8]);
+  });
+
+  it('property: the nominee follows the legal heirs only for delivery mode 3', () => {
+    const keys = Object.keys(paidReceiptMap(propertyPaidReceipt, inputs({ serviceDeliveryModeId: 3 })));
+    expect(keys).toHaveLength(52);
+    expect(keys.slice(keys.indexOf('LegalHeirsName') + 1, keys.indexOf('isAttorneyHolder'))).toEqual([
+      'NominatedName',
+      'NominatedRelation',
+      'NominatedCnic',
+      'NominatedMobileNo',
+    ]);
+  });
+
+  it('land: three keys for each ticked correction, in the kinds order, after the land detail', () => {
+    const kinds = ['LandType', 'KhasraType', 'FullName', 'SDWOf', 'CNICNo', 'KhasraNo', 'KhasraArea', 'AreaShare'];
+    const more = ['Khata', 'KhataArea', 'KhanaKashtKhatuni', 'TransPossession', 'ImplementationOfMutation'];
+    const all = [...kinds, ...more];
+    const ticked = Object.fromEntries(
+      all.flatMap((k) => [
+        [`cT_${k}`, true],
+        [`cT_${k}Desc`, `old ${k}`],
+      ]),
+    );
+    const map = paidReceiptMap(landPaidReceipt, inputs({ ...ticked, cT_FullName: null }));
+    const keys = Object.keys(map);
+    expect(keys).toHaveLength(60);
+    expect(keys.slice(keys.indexOf('LandDetail') + 1, keys.indexOf('LandDetail') + 7)).toEqual([
+      'CT_LandType',
+      'CT_LandTypeDesc',
+      'CT_LandTypeDescNew',
+      'CT_KhasraType',
+      'CT_KhasraTypeDesc',
+      'CT_KhasraTypeDescNew',
+    ]);
+    expect(keys).not.toContain('CT_FullName');
+    expect([map.CT_Khata, map.CT_KhataDesc, map.CT_KhataDescNew]).toEqual([true, 'old Khata', null]);
+    expect(
+      Object.keys(paidReceiptMap(landPaidReceipt, inputs(Object.fromEntries(all.map((k) => [`cT_${k}`, true]))))),
+    ).toHaveLength(63);
   });
 });

@@ -8,7 +8,7 @@ import { resetScenario, setScenario } from '../mocks/scenario';
 import { testFile } from '../test/files';
 import { blankRoutes } from '../test/baseController';
 import { openAnyRoute, shownMessages } from '../test/openScreen';
-import { sentBodies, started, watchCalls } from '../test/startedController';
+import { replyWith, sentBodies, started, watchCalls } from '../test/startedController';
 import { PAID_RECEIPT_TYPE, PayOnlineController, RECEIPT_GROUP, ROAD_CUT_GROUP } from './PayOnlineController';
 
 const DOMICILE_TO_PAY = 2500;
@@ -194,5 +194,37 @@ describe('bank bill upload', () => {
     c.uploadList.value = [receipt('road.jpg', ROAD_CUT_GROUP), receipt('bill.jpg')];
     c.removePaidReceipt(RECEIPT_GROUP, 0);
     expect(c.uploadList.value.map((e) => e.DocumentFileOriginal)).toEqual(['road.jpg']);
+  });
+});
+
+describe('previous supervisor', () => {
+  const PROPERTY_TO_PAY = 1006;
+
+  it('is asked with the status the application has now, and a reply without one sends 0', async () => {
+    const c = await opened(PROPERTY_TO_PAY);
+    const asked: URLSearchParams[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes('GetApplicationsPreviousSupervisor')) asked.push(new URL(request.url).searchParams);
+    });
+    replyWith('/Application/GetApplicationsPreviousSupervisor', { applicationId: PROPERTY_TO_PAY });
+    const sent = sentBodies('put', '/PropertyTransfer/ModifyRequest');
+    c.uploadList.value = [receipt('paid.jpg')];
+    await c.uploadPaidReceipt();
+    const record = c.paidServiceRecord();
+    expect(asked.map((q) => [q.get('a'), q.get('s')])).toEqual([
+      [String(record.applicationId), String(record.applicationStatusId)],
+    ]);
+    expect(sent[0]).toMatchObject({ AssignedToUserId: 0, CallForId: -10 });
+  });
+
+  it('a failing lookup is reported and nothing is sent', async () => {
+    const c = await opened(PROPERTY_TO_PAY);
+    setScenario({ failing: { GetApplicationsPreviousSupervisor: 'text' } });
+    const uploads = uploadsAsked();
+    c.uploadList.value = [receipt('paid.jpg')];
+    await c.uploadPaidReceipt();
+    expect(uploads).toEqual([]);
+    expect(shownMessages().some(([title]) => title === 'Error')).toBe(true);
+    expect(c.isBusy.value).toBe(false);
   });
 });
