@@ -1,4 +1,12 @@
-import { app, common, rec, recText, type PaidReceiptPlan } from '../shared/paidReceipt';
+import {
+  closingRows,
+  typeAsDeliveryModeRows,
+  app,
+  common,
+  rec,
+  recText,
+  type PaidReceiptPlan,
+} from '../shared/paidReceipt';
 
 /** The paid fee receipt of a boundary identification; its delivery mode key carries the service type. */
 export const boundaryPaidReceipt: PaidReceiptPlan = {
@@ -22,15 +30,8 @@ export const boundaryPaidReceipt: PaidReceiptPlan = {
     rec('CitizenId', 'citizenId'),
     common('SourceId'),
     rec('CreatedBy', 'createdBy'),
-    rec('ServiceTypeId', 'serviceTypeId'),
-    // The back end's correction screen sends the type here too.
-    rec('ServiceDeliveryModeId', 'serviceTypeId'),
-    rec('ServiceProcessModeId', 'serviceProcessModeId'),
-    common('ModifiedBy'),
-    common('ModifiedDate'),
-    common('CallForId'),
-    common('AssignedToUserId'),
-    common('ApplicationStatusId'),
+    ...typeAsDeliveryModeRows,
+    ...closingRows,
   ],
 };
 

@@ -1,4 +1,12 @@
-import { common, rec, type PaidReceiptPlan, type Row, type RowRun } from '../shared/paidReceipt';
+import {
+  closingRows,
+  typeAsDeliveryModeRows,
+  common,
+  rec,
+  type PaidReceiptPlan,
+  type Row,
+  type RowRun,
+} from '../shared/paidReceipt';
 
 const KINDS = [
   'LandType',
@@ -46,15 +54,8 @@ export const landRecordPaidReceipt: PaidReceiptPlan = {
     rec('CitizenId', 'citizenId'),
     common('SourceId'),
     rec('CreatedBy', 'createdBy'),
-    rec('ServiceTypeId', 'serviceTypeId'),
-    // The back end's correction screen sends the type here too.
-    rec('ServiceDeliveryModeId', 'serviceTypeId'),
-    rec('ServiceProcessModeId', 'serviceProcessModeId'),
+    ...typeAsDeliveryModeRows,
     common('ActionRemarks'),
-    common('ModifiedBy'),
-    common('ModifiedDate'),
-    common('CallForId'),
-    common('AssignedToUserId'),
-    common('ApplicationStatusId'),
+    ...closingRows,
   ],
 };

@@ -44,6 +44,22 @@ export const nomineeRun: RowRun = (r) =>
       ]
     : [];
 
+/** The service type and modes of the revenue services, whose correction screens send the type as the delivery mode. */
+export const typeAsDeliveryModeRows: readonly Row[] = [
+  rec('ServiceTypeId', 'serviceTypeId'),
+  rec('ServiceDeliveryModeId', 'serviceTypeId'),
+  rec('ServiceProcessModeId', 'serviceProcessModeId'),
+];
+
+/** The last keys of most maps, in this order. */
+export const closingRows: readonly Row[] = [
+  common('ModifiedBy'),
+  common('ModifiedDate'),
+  common('CallForId'),
+  common('AssignedToUserId'),
+  common('ApplicationStatusId'),
+];
+
 /** The re-submission of a receipt paid at a bank, for one service: its map, its call-for id and statuses. */
 export interface PaidReceiptPlan {
   readonly rows: readonly (Row | RowRun)[];
