@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { Download } from '@playwright/test';
 import { openCard } from './applications';
 import { expectNoAxeViolations } from './axe';
+import { answerChooser, bar, photo, type ChosenFile } from './forms';
 import { expect, test } from './support';
 
 /** The payment screen of one of the demo citizen's applications, opened from its tracking card. */
@@ -141,7 +142,70 @@ test.describe('paying through the gateway', () => {
 
   test('a water connection with road-cut charges offers both bills', async ({ page }) => {
     const screen = await openPayment(page, 'WC-2026-002501');
-    await expect(screen.getByRole('button', { name: 'W&S Bill' })).toBeVisible();
-    await expect(screen.getByRole('button', { name: 'Road Cut Bill' })).toBeVisible();
+    await expect(screen.getByRole('button', { name: 'W&S Bill', exact: true })).toBeVisible();
+    await expect(screen.getByRole('button', { name: 'Road Cut Bill', exact: true })).toBeVisible();
+  });
+});
+
+test.describe('paid receipt upload', () => {
+  const jpeg = (name: string): ChosenFile => ({ name, mimeType: 'image/jpeg', buffer: photo.buffer });
+
+  test('a domicile: a receipt is required, picked, deleted, picked again, and the application goes back', async ({
+    page,
+  }) => {
+    const screen = await openPayment(page, 'DC-2026-002500');
+    const card = screen.getByRole('region', { name: 'Upload paid receipt' });
+    await expect(card.getByText('scheduled bank')).toBeVisible();
+    await card.getByRole('button', { name: 'Upload', exact: true }).tap();
+    await expect(bar(page)).toContainText('Paid Fee Receipt is Required');
+    const receipt = card.getByRole('region', { name: 'Paid Fee Receipt' });
+    await answerChooser(page, receipt.getByRole('button', { name: 'Files: Paid Fee Receipt' }), jpeg('first.jpg'));
+    await receipt.getByRole('button', { name: 'Delete first.jpg' }).tap();
+    await expect(receipt.getByText('first.jpg')).toHaveCount(0);
+    await answerChooser(page, receipt.getByRole('button', { name: 'Files: Paid Fee Receipt' }), jpeg('paid.jpg'));
+    await expect(receipt.getByText('paid.jpg')).toBeVisible();
+    await card.getByRole('textbox', { name: 'Remarks' }).fill('Paid at the bank');
+    await expectNoAxeViolations(page);
+    await card.getByRole('button', { name: 'Upload', exact: true }).tap();
+    await expect(bar(page)).toContainText('Uploaded Bill Receipt');
+    const tracking = page.locator('[data-route="/track_application"]');
+    await expect(tracking.getByRole('region', { name: 'Tracking card' })).toBeVisible();
+    await expect(tracking.getByRole('button', { name: /^pay service fee$/i })).toHaveCount(0);
+  });
+
+  test('a water connection: both bills go with the upload', async ({ page }) => {
+    const bodies: Array<Record<string, unknown>> = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/WaterConnection/ModifyRequest')) bodies.push(r.postDataJSON() as Record<string, unknown>);
+    });
+    const screen = await openPayment(page, 'WC-2026-002501');
+    const card = screen.getByRole('region', { name: 'Upload paid receipt' });
+    await expect(card.getByText('Payment by visiting Bank')).toBeVisible();
+    const bill = card.getByRole('region', { name: 'W & S Bill' });
+    const roadCut = card.getByRole('region', { name: 'Road Cut Bill' });
+    await answerChooser(page, bill.getByRole('button', { name: 'Files: W & S Bill' }), jpeg('bill.jpg'));
+    await answerChooser(page, roadCut.getByRole('button', { name: 'Files: Road Cut Bill' }), jpeg('road.jpg'));
+    await expect(bill.getByText('bill.jpg')).toBeVisible();
+    await expect(roadCut.getByText('road.jpg')).toBeVisible();
+    await card.getByRole('button', { name: 'Upload', exact: true }).tap();
+    await expect(bar(page)).toContainText('Uploaded Bill Receipt');
+    await expect(page.locator('[data-route="/track_application"]')).toBeVisible();
+    const documents = bodies[0].Documents as Array<Record<string, unknown>>;
+    expect(documents.map((d) => d.DocumentFileOriginal)).toEqual(['bill.jpg', 'road.jpg']);
+  });
+
+  test('a water connection: the W & S bill goes without a file and the screen stays', async ({ page }) => {
+    const screen = await openPayment(page, 'WC-2026-002501');
+    const card = screen.getByRole('region', { name: 'Upload paid receipt' });
+    await card.getByRole('button', { name: 'Upload', exact: true }).tap();
+    await expect(bar(page)).toContainText('Uploaded Bill Receipt');
+    await expect(screen.getByRole('heading', { name: 'Payment', exact: true })).toBeVisible();
+  });
+
+  test('a trade licence takes the W & S bill, without the road-cut bill', async ({ page }) => {
+    const screen = await openPayment(page, 'TL-2026-002503');
+    const card = screen.getByRole('region', { name: 'Upload paid receipt' });
+    await expect(card.getByRole('region', { name: 'W & S Bill' })).toBeVisible();
+    await expect(card.getByRole('region', { name: 'Road Cut Bill' })).toHaveCount(0);
   });
 });

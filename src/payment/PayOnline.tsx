@@ -13,6 +13,7 @@ import { HeadingBar, ShownRow } from '../ui/common/shownRows';
 import { InnerScreen, setupInnerScreen } from '../ui/InnerScreen';
 import { serviceOf } from '../services/registry';
 import { isPayable, PayOnlineController } from './PayOnlineController';
+import { PaidReceiptCard } from './PaidReceiptCard';
 import { paymentFeeBlock } from './paymentFeeBlocks';
 
 export function setup(): void {
@@ -130,12 +131,7 @@ export const PayOnlineCard = observer(function PayOnlineCard({ c }: { c: PayOnli
 /** Where a fee paid at a bank is proven: none for the civil registration services. */
 const PaidReceiptPlace = observer(function PaidReceiptPlace({ c }: { c: PayOnlineController }) {
   const receipt = serviceOf(c.applicationInfo.value.serviceId)?.payment?.receipt;
-  if (receipt === 'none') return null;
-  return (
-    <Card label="Upload paid receipt">
-      <HeadingBar title="UPLOAD PAID RECEIPT" gapBelow={5} />
-    </Card>
-  );
+  return receipt === 'none' ? null : <PaidReceiptCard c={c} />;
 });
 
 /** The fee of an application handed to the citizen for payment, its payment number and how to pay it. */

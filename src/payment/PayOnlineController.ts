@@ -6,18 +6,25 @@ import { dismissAndReportError, dismissLoader } from '../core/network/errors';
 import { ApplicationInformation } from '../core/records/ApplicationInformation';
 import { ApplicationPayment } from '../core/records/ApplicationPayment';
 import { emptyCitizen, type Citizen } from '../core/records/Citizen';
+import { requestDocument } from '../core/records/UploadDocumentModel';
 import { devLog } from '../core/utils/devLog';
 import { DownloadECertificateUrl } from '../core/utils/downloads';
 import { downloadAndShow } from '../ui/common/messages';
 import { platform } from '../platform';
 import type { WebView } from '../platform/webview';
-import { serviceOf } from '../services/registry';
+import { serviceOf, services } from '../services/registry';
 import { reloadApplicationViews } from '../services/shared/reload';
 import type { ServiceRecord } from '../services/shared/service';
 import { loadOwnRecord, ownRecord } from '../services/shared/serviceRecords';
 import type { DialogHandle } from '../ui/dialogs/dialogStore';
 import { TextController } from '../ui/forms/TextController';
 import { AppConfig } from '../core/config';
+import type { RequestMap } from '../core/controller/base/upload';
+import { operationsOn } from '../core/network/ApiClient';
+import { CatchError } from '../core/network/errors';
+import { leaveAfterAccepted } from '../services/shared/accepted';
+import { paidReceiptMap, paidReceiptStatus } from '../services/shared/paidReceipt';
+import type { ServiceDescription } from '../services/shared/service';
 import { blockedPrefix, gatewayAction, gatewayFields, gatewayOrigins, ownOriginAllowed } from './gateway';
 import { showGatewayDialog } from './gatewayDialog';
 
@@ -41,6 +48,20 @@ function pause(ms: number, signal: AbortSignal): Promise<void> {
 }
 
 /** The payment number is valid and can be paid: the back end asks for no new one. */
+/** Every attachment of the paid receipt card is of this document type. */
+export const PAID_RECEIPT_TYPE = 1002;
+/** The attachment groups of the card: the paid fee receipt or W & S bill, and the road-cut bill. */
+export const RECEIPT_GROUP = 1;
+export const ROAD_CUT_GROUP = 2;
+const MAX_RECEIPTS = 2;
+const UPLOADED = 'Uploaded Bill Receipt';
+
+/** The service whose map and endpoint carry the bank bills. */
+const bankBillService = (): ServiceDescription | undefined =>
+  services.find((s) => s.payment?.takesBankBills) as ServiceDescription | undefined;
+
+const refuseAttachment = (text: string) => showKitMessage(-1, 'Attachment Validation!', text);
+
 export const isPayable = (p: ApplicationPayment): boolean =>
   p.showGeneratePaymentInformation === false && p.psid !== undefined && p.psid !== '';
 
@@ -65,6 +86,8 @@ export class PayOnlineController extends BaseController {
   private gatewayDialog: DialogHandle | null = null;
   private gatewayView: WebView | null = null;
   private action: string | null | undefined;
+  /** Settles once the service's record has been asked for, whether it came or not. */
+  private recordLoaded: Promise<void> = Promise.resolve();
 
   constructor(private readonly openedWith: ApplicationInformation | null = null) {
     super();
@@ -85,7 +108,7 @@ export class PayOnlineController extends BaseController {
     const started = Promise.resolve(super.onInit()).catch((error: unknown) => devLog('payment: start ended', error));
     if (typeof this.openedWith === 'object' && this.openedWith !== null) this.applicationInfo.value = this.openedWith;
     const a = this.applicationInfo.peek();
-    void this.clientsBuilt.then(() => this.loadPaidServiceRecord(a));
+    this.recordLoaded = this.clientsBuilt.then(() => this.loadPaidServiceRecord(a));
     await started;
     await this.getApplicationPaymentInfo(a.applicationId ?? 0);
     if (this.applicationPayment.peek().ePayStatus === 'Pending') this.isPaymentPending.value = true;
@@ -249,6 +272,119 @@ export class PayOnlineController extends BaseController {
       dismissAndReportError(error);
     } finally {
       dismissLoader();
+    }
+  }
+
+  /** The card shows the paid fee receipt of the service, or else the bank bill. */
+  get takesFeeReceipt(): boolean {
+    return serviceOf(this.applicationInfo.value.serviceId)?.payment?.receipt === 'feeReceipt';
+  }
+
+  /** The water connection record the bank bill reads: empty for an application of another service. */
+  waterRecord(): ServiceRecord {
+    return this.applicationInfo.value.serviceId === bankBillService()?.id ? this.paidServiceRecord() : {};
+  }
+
+  /** "Camera" and "Files" of a group of the paid receipt card. */
+  async pickPaidReceipt(how: 'camera' | 'files', group: number): Promise<void> {
+    if (this.uploadList.peek().length > MAX_RECEIPTS) {
+      refuseAttachment('Maximum of 2 Attachments Allowed');
+      return;
+    }
+    if (how === 'camera') await this.onImageButtonPressed(PAID_RECEIPT_TYPE, { temptypeid: group });
+    else await this.pickFiles(PAID_RECEIPT_TYPE, '', null, { temptypeid: group });
+  }
+
+  /** Takes the i-th attachment of a group out of the upload list. */
+  removePaidReceipt(group: number, index: number): void {
+    const entry = this.uploadList.peek().filter((e) => e.temptypeid === group)[index];
+    this.uploadList.value = this.uploadList.peek().filter((e) => e !== entry);
+  }
+
+  /**
+   * "Upload": the service's record sent back with the receipts, and the application goes back to the
+   * department. A second press waits for the first to end.
+   */
+  async uploadPaidReceipt(now = new Date()): Promise<void> {
+    if (this.isBusy.peek()) return;
+    const a = this.applicationInfo.peek();
+    const list = this.uploadList.peek();
+    const feeReceipt = this.takesFeeReceipt;
+    if (feeReceipt && list.length === 0) return void refuseAttachment('Paid Fee Receipt is Required');
+    if (list.length > MAX_RECEIPTS) return void refuseAttachment('Maximum of 2 Attachments Allowed');
+    const service = feeReceipt ? serviceOf(a.serviceId) : bankBillService();
+    const plan = service?.payment?.paidReceipt;
+    if (!service || !plan) return;
+    this.isBusy.value = true;
+    let record: ServiceRecord = {};
+    if (service.id === a.serviceId) {
+      // A map built before the record came would send null in every record field.
+      await this.recordLoaded;
+      record = ownRecord(this, service).peek() as ServiceRecord;
+      if (record[service.recordId] === undefined || record[service.recordId] === null) {
+        this.isBusy.value = false;
+        return;
+      }
+    }
+    const userId = this.user.peek().userId;
+    let assignedTo = 0;
+    if (plan.supervisor) {
+      const s = plan.supervisor === 'current' ? record.applicationStatusId : paidReceiptStatus(plan, record);
+      try {
+        const query = { a: record.applicationId as number, u: userId, s: s as number };
+        assignedTo = (await this.apiClient.GetApplicationsPreviousSupervisor({ query })).assignedToUserIdPrevious ?? 0;
+      } catch (error) {
+        // Nothing goes without the supervisor it must go back to; the citizen is told why.
+        CatchError(error);
+        this.isBusy.value = false;
+        return;
+      }
+    }
+    const map = paidReceiptMap(plan, {
+      record,
+      application: a,
+      userId,
+      remarks: this.remarksController.peek(),
+      now,
+      assignedTo,
+    });
+    if (list.length === 0) {
+      await this.sendPaidReceipt(service, map, false);
+      return;
+    }
+    await this.uploadServiceDocuments(a.serviceId ?? 0, list, map, (m) =>
+      this.sendPaidReceipt(service, { ...m, Documents: this.uploadList.peek().map(requestDocument) }, true),
+    );
+  }
+
+  /** The modify request of the plan's service; with receipts a success reloads the views and leaves. */
+  private async sendPaidReceipt(service: ServiceDescription, body: RequestMap, leave: boolean): Promise<void> {
+    loader.show('Loading..');
+    try {
+      const { update } = await service.api();
+      const reply = await operationsOn(this.apiClient, { update }).update({ body });
+      if (!(Number(reply.applicationId) >= 1)) {
+        loader.dismiss();
+        showKitMessage(-1, 'Failure', 'Error while submitting request');
+        this.isBusy.value = false;
+        return;
+      }
+      if (!leave) {
+        loader.dismiss();
+        showKitMessage(0, 'Success', UPLOADED);
+        this.isBusy.value = false;
+        return;
+      }
+      const a = this.applicationInfo.peek();
+      await leaveAfterAccepted(
+        this,
+        { citizenId: this.user.peek().citizenId ?? 0, applicationId: a.applicationId ?? 0 },
+        UPLOADED,
+      );
+    } catch (error) {
+      loader.dismiss();
+      CatchError(error);
+      this.isBusy.value = false;
     }
   }
 }

@@ -10,6 +10,7 @@ import { db } from '../db';
 import { scenario } from '../scenario';
 import { changeStatus } from './applications';
 import { applicationRecord } from '../seed/applications';
+import { documentKindFields } from '../seed/catalogue';
 import { field, type StoredRequest } from '../seed/requests';
 import type { ServiceMocks, StoredRecords } from '../serviceMocks';
 
@@ -261,6 +262,35 @@ function backToDepartment(application: ApplicationInformation): void {
   });
 }
 
+/** An application called back for its fee: the receipts paid at a bank join its documents, it goes back. */
+function receiptsReceived(application: ApplicationInformation, body: Record<string, unknown>): void {
+  const sent = (field(body, 'Documents') as Array<Record<string, unknown>> | undefined) ?? [];
+  const kept = db.tracking.documents.get(application.applicationId!) ?? [];
+  const receipts = sent.map((d, at) => ({
+    applicationDocumentId: application.applicationId! * 1000 + kept.length + at + 1,
+    applicationId: application.applicationId,
+    citizenId: application.citizenId,
+    serviceId: application.serviceId,
+    ...documentKindFields(Number(d.DocumentTypeId)),
+    documentFileOriginal: String(d.DocumentFileOriginal ?? ''),
+    documentFileEncrypted: String(d.DocumentFileEncrypted ?? ''),
+    documentFolder: String(d.DocumentFolder ?? ''),
+    isRequired: false,
+    createdDateFormatted: format(new Date(), 'dd-MMM-yyyy'),
+    sourceName: 'Mobile App',
+    forDeptOnly: 0,
+  }));
+  db.tracking.documents.set(application.applicationId!, [...kept, ...receipts]);
+  changeStatus(application, IN_PROCESS, '<p>Paid receipt uploaded by the citizen.</p>', {
+    applicationPendingTowards: 'D',
+    actionFlag: '',
+    actionRemarks: '',
+    statusDate: now(),
+  });
+}
+
+const CALL_FOR = 'CALLFOR';
+
 function updateHandler(route: ServiceRoute) {
   return http.put(api(route.update.path), async ({ request }) => {
     const citizenId = bearerCitizen(request);
@@ -272,12 +302,22 @@ function updateHandler(route: ServiceRoute) {
     const stored = storedFor(route, citizenId, applicationId);
     if (stored instanceof Response) return stored;
     if (refusedFor(stored.serviceId)) return HttpResponse.json(REFUSED);
+    const application = db.applications.find((a) => a.applicationId === applicationId);
+    if (field(body, 'ActionFlag') === CALL_FOR) {
+      const callForId = services.find((s) => s.id === stored.serviceId)?.payment?.paidReceipt?.callForId;
+      if (callForId === undefined || field(body, 'CallForId') !== callForId) return textError(400, 'Invalid CallForId');
+      if (application) receiptsReceived(application, body);
+      return HttpResponse.json({
+        applicationTrackingNo: application?.applicationTrackingNo ?? '',
+        applicationId,
+        referenceId: '0',
+      });
+    }
     db.serviceRequests.set(applicationId, {
       ...stored,
       body: { ...stored.body, ...body },
       record: stored.record && correctedRecord(route, stored.record, body),
     });
-    const application = db.applications.find((a) => a.applicationId === applicationId);
     if (application) backToDepartment(application);
     return HttpResponse.json({
       applicationTrackingNo: application?.applicationTrackingNo ?? '',

@@ -136,7 +136,14 @@ export const DOCUMENT_KINDS: Record<number, DocumentKind> = {
     maxKB: 5120,
     camera: true,
   },
-  // Papers the departments add to an application, and the citizen's NADRA slip.
+  // Papers the departments add to an application, the citizen's paid bank receipt and NADRA slip.
+  1002: {
+    name: 'Paid Fee Receipt',
+    urdu: 'ادا شدہ فیس کی رسید',
+    fileTypes: 'jpeg,jpg,png,gif,pdf',
+    maxKB: 5120,
+    camera: true,
+  },
   1005: { name: 'Issued Certificate', urdu: 'جاری شدہ سرٹیفکیٹ', fileTypes: 'pdf', maxKB: 5120, camera: false },
   1009: {
     name: 'NADRA e-Sahulat Slip',

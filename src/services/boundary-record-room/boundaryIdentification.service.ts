@@ -1,4 +1,5 @@
 import { defineService, ISSUED_CERTIFICATE } from '../shared/service';
+import { boundaryPaidReceipt } from './paidReceipts';
 
 /** Its request and update screens are not built yet: both routes open "Not Available". */
 export const boundaryIdentification = defineService({
@@ -10,6 +11,7 @@ export const boundaryIdentification = defineService({
   payment: {
     feeBlock: 'shared',
     receipt: 'feeReceipt',
+    paidReceipt: boundaryPaidReceipt,
     challans: [{ label: 'Download Challan', report: 'Hadbarari_ChallanForm' }],
   },
   recordId: 'hadbarariId',

@@ -1,4 +1,5 @@
 import { defineService, ISSUED_CERTIFICATE } from '../shared/service';
+import { recordRoomPaidReceipt } from './paidReceipts';
 
 /** Its request and update screens are not built yet: both routes open "Not Available". */
 export const recordRoom = defineService({
@@ -10,6 +11,7 @@ export const recordRoom = defineService({
   payment: {
     feeBlock: 'shared',
     receipt: 'feeReceipt',
+    paidReceipt: recordRoomPaidReceipt,
     challans: [{ label: 'Download Challan', report: 'DKRoom_ChallanForm' }],
   },
   recordId: 'dkRoomId',

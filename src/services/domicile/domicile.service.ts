@@ -1,5 +1,6 @@
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
 import { defineService } from '../shared/service';
+import { domicilePaidReceipt } from './domicilePaidReceipt';
 import { CANCELLED_DOMICILE, domicileDocumentRule, NADRA_SLIP } from './domicileTypes';
 
 /** The first service built: request and update screens, the e-certificate and the NADRA e-Sahulat slip. */
@@ -12,6 +13,7 @@ export const domicile = defineService({
   payment: {
     feeBlock: 'domicile',
     receipt: 'feeReceipt',
+    paidReceipt: domicilePaidReceipt,
     challans: [{ label: 'Domicile Certificate Challan', report: 'DomicileCertificate_ChallanForm' }],
   },
   recordId: 'domicileCertificateId',

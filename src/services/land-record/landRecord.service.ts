@@ -1,4 +1,5 @@
 import { defineService, ISSUED_CERTIFICATE } from '../shared/service';
+import { landRecordPaidReceipt } from './landRecordPaidReceipt';
 
 /** Its request and update screens are not built yet: both routes open "Not Available". */
 export const landRecord = defineService({
@@ -10,6 +11,7 @@ export const landRecord = defineService({
   payment: {
     feeBlock: 'shared',
     receipt: 'feeReceipt',
+    paidReceipt: landRecordPaidReceipt,
     challans: [{ label: 'Download Challan', report: 'LandCorrection_ChallanForm' }],
   },
   recordId: 'landCorrectionId',

@@ -1,4 +1,5 @@
 import { defineService, SIGNED_TRANSFER_DEED } from '../shared/service';
+import { propertyTransferPaidReceipt } from './propertyTransferPaidReceipt';
 
 /** Its request and update screens are not built yet: both routes open "Not Available". */
 export const propertyTransfer = defineService({
@@ -10,6 +11,7 @@ export const propertyTransfer = defineService({
   payment: {
     feeBlock: 'propertyTransfer',
     receipt: 'feeReceipt',
+    paidReceipt: propertyTransferPaidReceipt,
     challans: [{ label: 'Property Transfer Bill', report: 'PropertyTransfer_ChallanForm' }],
   },
   recordId: 'propertyTransferId',

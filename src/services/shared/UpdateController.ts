@@ -24,7 +24,6 @@ import type { DocsSubmitter, RequestMap } from '../../core/controller/base/uploa
 import { rx, type Rx } from '../../core/controller/rx';
 import { loader } from '../../core/feedback/loader';
 import { showKitMessage } from '../../core/feedback/messages';
-import { nav } from '../../core/navigation/Navigator';
 import { operationsOn } from '../../core/network/ApiClient';
 import { CatchError } from '../../core/network/errors';
 import { ApplicationInformation } from '../../core/records/ApplicationInformation';
@@ -33,9 +32,9 @@ import type { GenericResponse } from '../../core/records/responses';
 import { requestDocument } from '../../core/records/UploadDocumentModel';
 import { FormKey } from '../../ui/forms/FormKey';
 import { TextController } from '../../ui/forms/TextController';
+import { leaveAfterAccepted } from './accepted';
 import { MOBILE_APP, SUBMITTED, type Envelope } from './body';
 import { FORM_INVALID, pressSubmit, type CheckedForm, type SubmitCheck } from './pressSubmit';
-import { reloadApplicationViews } from './reload';
 import { nominatedFields } from './RequestController';
 import type { Endpoints, ServiceDescription, ServiceRecord } from './service';
 import { loadOwnRecord, ownRecord } from './serviceRecords';
@@ -234,11 +233,12 @@ export abstract class UpdateController<R = ServiceRecord> extends BaseController
         this.isBusy.value = false;
         return 'sent';
       }
-      await reloadApplicationViews({ citizenId: this.user.peek().citizenId ?? 0, applicationId: this.applicationId });
-      loader.dismiss();
       // Busy stays set: the application went back to the department, this form is done.
-      nav.backFrom(this);
-      if (path.success !== null) showKitMessage(0, 'Success', path.success);
+      await leaveAfterAccepted(
+        this,
+        { citizenId: this.user.peek().citizenId ?? 0, applicationId: this.applicationId },
+        path.success,
+      );
     } catch (error) {
       loader.dismiss();
       CatchError(error);

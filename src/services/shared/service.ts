@@ -6,6 +6,7 @@
  * What loads with the first screen stays small: ids, routes, flags. Screens, endpoints, record type and
  * record card are lazy imports, each in its own chunk.
  */
+import type { PaidReceiptPlan } from './paidReceipt';
 import type { BaseController } from '../../core/controller/BaseController';
 import type { ScreenModule } from '../../core/navigation/Navigator';
 import type { AnyEndpoint, Endpoint } from '../../core/network/endpoint';
@@ -161,6 +162,10 @@ export interface ServicePayment {
   readonly receipt?: 'feeReceipt' | 'none';
   /** The bank bills the file service prints for the fee, above the application card. */
   readonly challans?: readonly Challan[];
+  /** How the record goes back with a receipt paid at a bank: the fee receipt of this service. */
+  readonly paidReceipt?: PaidReceiptPlan;
+  /** This service's map and endpoint carry the bank bill of every service without a fee receipt. */
+  readonly takesBankBills?: true;
 }
 
 /** A bank bill of the fee: its button, the file service's report, and the record amount it needs, if any. */

@@ -1,4 +1,5 @@
 import { defineService } from '../shared/service';
+import { waterPaidReceipt } from './waterPaidReceipt';
 
 /** A water connection from either authority; its update screen is not built yet ("Not Available"). */
 export const waterConnection = defineService({
@@ -9,6 +10,8 @@ export const waterConnection = defineService({
   api: () => import('./waterConnection.api'),
   payment: {
     feeBlock: 'water',
+    paidReceipt: waterPaidReceipt,
+    takesBankBills: true,
     challans: [
       { label: 'W&S Bill', report: 'WC_ChallanForm' },
       { label: 'Road Cut Bill', report: 'WC_RoadCutCharges_ChallanForm', whileAbove: 'roadCutFee' },

@@ -94,6 +94,15 @@ describe('upload chain', () => {
     expect([c.filesCount.value, loader.state.value.visible]).toEqual([0, false]);
   });
 
+  it('stores every entry though the caller left the count at 0', async () => {
+    c.uploadList.value = [picked(5, 'p.jpg')];
+    c.filesCount.value = 0;
+    await c.uploadServiceDocuments(19, c.uploadList.peek(), {}, (m) => c.SubmitRequestwithDOCS(m));
+    expect(sent).toEqual(['UploadFile?Id=19&dt=s&tid=5']);
+    const documents = c.submitted[0].Documents as Array<Record<string, unknown>>;
+    expect(documents[0].DocumentFileEncrypted).toBeTruthy();
+  });
+
   it.each([
     ['citizen documents', () => c.uploadFile(c, 0, false, c.uploadList.peek(), {}), 'UploadFile?dt=c&tid=0'],
     ['a complaint case', () => c.uploadCRMFile(c, c.uploadList.peek(), {}), 'UploadFile?dt=crm&tid=0'],

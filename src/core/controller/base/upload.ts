@@ -59,7 +59,8 @@ export function withUpload<B extends Ctor<BaseCore>>(Base: B) {
     private async runUploadChain(list: readonly UploadDocumentModel[], map: RequestMap, plan: ChainPlan) {
       // Every chain starts from its own list: an earlier chain's copies must never be submitted again.
       this.lstUploaded.value = list.map(cloneUploadDocument);
-      if (this.filesCount.peek() > list.length) this.filesCount.value = list.length;
+      // The count comes from the list itself: a caller's 0 would submit entries never stored.
+      this.filesCount.value = list.length;
       while (this.filesCount.peek() >= 1) {
         const at = this.filesCount.peek() - 1;
         const entry = list[at];
