@@ -15,7 +15,8 @@ import { RequestFrame } from '../shared/RequestFrame';
 import { ServiceTypeChain } from '../shared/ServiceTypeChain';
 import { SubmitButton } from '../shared/SubmitButton';
 import { waterConnection } from './waterConnection.service';
-import { AUTHORITIES, WaterConnectionController } from './WaterConnectionController';
+import { WaterConnectionController } from './WaterConnectionController';
+import { AUTHORITIES } from './waterConnectionForm';
 import {
   applicantFields,
   connectionFields,

@@ -1,7 +1,7 @@
 import { emailValidator } from '../../ui/forms/emailValidator';
 import { cnicValidator } from '../../ui/forms/validators';
 import type { FormEntry } from '../shared/FormFields';
-import type { WaterConnectionController } from './WaterConnectionController';
+import type { WaterConnectionForm } from './waterConnectionForm';
 
 /** What the connection's fields are drawn from: the authority and the choices made so far. */
 export interface WaterFormState {
@@ -57,7 +57,7 @@ function textList(
 }
 
 /** "Connection Information": the type and source, then the cascade down to the size. */
-export function connectionFields(c: WaterConnectionController): FormEntry<S>[] {
+export function connectionFields(c: WaterConnectionForm): FormEntry<S>[] {
   return [
     textList(
       'connectionTypeField',
@@ -116,7 +116,7 @@ export function connectionFields(c: WaterConnectionController): FormEntry<S>[] {
 }
 
 /** "Application Information" down to the full address (the department tick and the remarks follow). */
-export function applicantFields(c: WaterConnectionController): FormEntry<S>[] {
+export function applicantFields(c: WaterConnectionForm): FormEntry<S>[] {
   return [
     {
       key: 'applicantNameField',
@@ -192,7 +192,7 @@ export function applicantFields(c: WaterConnectionController): FormEntry<S>[] {
   ];
 }
 
-export const remarksField = (c: WaterConnectionController): FormEntry<S> => ({
+export const remarksField = (c: WaterConnectionForm): FormEntry<S> => ({
   key: 'remarksField',
   label: 'Remarks',
   urdu: 'تصریحات',
