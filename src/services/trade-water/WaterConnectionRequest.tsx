@@ -22,6 +22,7 @@ import {
   connectionFields,
   remarksField,
   TUBE_WELL,
+  udaLevels,
   type WaterFormState,
 } from './waterConnectionFields';
 
@@ -65,31 +66,6 @@ function districtLevels(c: WaterConnectionController): LocationLevel[] {
   ];
 }
 
-/** The development authority's UDA, phase and sector. */
-const udaLevels = (c: WaterConnectionController): LocationLevel[] => [
-  {
-    label: 'Urban Development Authority',
-    urdu: 'اربن ڈیولپمنٹ اتھارٹی',
-    items: () => c.lstUDAs.value.map((u) => idNameDropdownItem(u.udaId, u.udaName)),
-    selected: c.SelectedUDA,
-    choose: (id) => c.chooseUda(id ?? 0),
-  },
-  {
-    label: 'Phase/Zone',
-    urdu: 'فيز/زون',
-    items: () => c.lstUDAPhases.value.map((p) => idNameDropdownItem(p.udaPhaseId, p.udaPhaseName)),
-    selected: c.SelectedUDAPhase,
-    choose: (id) => c.choosePhase(id ?? 0),
-  },
-  {
-    label: 'Sector',
-    urdu: 'سیکٹر',
-    items: () => c.lstSectors.value.map((s) => idNameDropdownItem(s.sectorId, s.sectorName)),
-    selected: c.SelectedSector,
-    choose: (id) => c.SetSector(id ?? 0),
-  },
-];
-
 /** The company's zone, union council and council (checked, without a mark). */
 const companyLevels = (c: WaterConnectionController): LocationLevel[] => [
   {
@@ -117,7 +93,7 @@ const companyLevels = (c: WaterConnectionController): LocationLevel[] => [
 ];
 
 const Place = observer(function Place({ c }: C) {
-  const [levels] = useState(() => ({ district: districtLevels(c), uda: udaLevels(c), company: companyLevels(c) }));
+  const [levels] = useState(() => ({ district: districtLevels(c), uda: udaLevels(c, c), company: companyLevels(c) }));
   return (
     <>
       <LocationBlock levels={levels.district} notice />

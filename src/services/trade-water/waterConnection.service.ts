@@ -1,11 +1,11 @@
 import { defineService } from '../shared/service';
 
-/** A water connection from either authority; its update screen is not built yet ("Not Available"). */
+/** A water connection from either authority: request, update ("Edit", "Doc") and the card. */
 export const waterConnection = defineService({
   id: 5,
   name: 'Water Connection and Billing',
   request: { route: '/request_water_billing', screen: () => import('./WaterConnectionRequest') },
-  update: { route: '/request_water_billing_update' },
+  update: { route: '/request_water_billing_update', screen: () => import('./WaterConnectionUpdateRequest') },
   api: () => import('./waterConnection.api'),
   payment: {
     feeBlock: 'water',
