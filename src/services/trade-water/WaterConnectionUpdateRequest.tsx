@@ -1,5 +1,3 @@
-import Checkbox from '@mui/material/Checkbox';
-import FormControlLabel from '@mui/material/FormControlLabel';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { registry } from '../../core/controller/registry';
@@ -19,11 +17,11 @@ import {
   UpdateSubmitButton,
 } from '../shared/UpdateFrame';
 import { waterConnection } from './waterConnection.service';
+import { cascadeAsked, ConnectionCharges, DepartmentEmployee } from './WaterConnectionParts';
 import {
   applicantFields,
   connectionFields,
   remarksField,
-  TUBE_WELL,
   udaLevels,
   type WaterFormState,
 } from './waterConnectionFields';
@@ -42,7 +40,7 @@ const state = (c: WaterConnectionUpdateController): WaterFormState => ({
   company: c.isWaterCompany,
   udaChosen: true,
   zoneChosen: true,
-  cascade: c.SelectedServiceType.value > 0 && c.selectedConnectionSource.value === TUBE_WELL,
+  cascade: cascadeAsked(c),
 });
 
 const mode = (c: WaterConnectionUpdateController) => (c.isEditMode ? 'Edit' : 'Doc');
@@ -87,28 +85,6 @@ const Place = observer(function Place({ c }: C) {
   );
 });
 
-const Charges = observer(function Charges({ c }: C) {
-  const first = c.chargesList.value[0];
-  if (!state(c).cascade || c.selectedConnectionSize.value === '' || !first) return null;
-  return <>{CommonWidget.feeInformationForWaterConnection(first, c.selectedConnectionType.value)}</>;
-});
-
-const Employee = observer(function Employee({ c }: C) {
-  if (!c.isDevelopmentAuthority) return null;
-  return (
-    <FormControlLabel
-      control={
-        <Checkbox
-          checked={c.isDepartmentEmployee.value}
-          disabled={!c.isEditMode}
-          onChange={(e) => (c.isDepartmentEmployee.value = e.target.checked)}
-        />
-      }
-      label={<strong>Department Employee</strong>}
-    />
-  );
-});
-
 const Fields = observer(function Fields({ c }: C) {
   const [fields] = useState(() => ({
     connection: connectionFields(c),
@@ -120,11 +96,11 @@ const Fields = observer(function Fields({ c }: C) {
     <>
       {CommonWidget.ShowHeading('Connection Information')}
       <FormFields entries={fields.connection} state={() => state(c)} mode={m} />
-      <Charges c={c} />
+      <ConnectionCharges c={c} />
       {CommonWidget.ShowHeading('Application Information')}
       <FormFields entries={fields.applicant} state={() => state(c)} mode={m} />
       <RecordNominatedPerson controller={c} deliveryModeId={c.SelectedDeliveryMode.value} />
-      <Employee c={c} />
+      <DepartmentEmployee c={c} locked={!c.isEditMode} />
       <FormFields entries={fields.remarks} state={() => state(c)} mode={m} />
     </>
   );

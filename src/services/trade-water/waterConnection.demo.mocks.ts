@@ -4,6 +4,13 @@ import { waterConnection } from './waterConnection.service';
 
 const NEW_COMPANY_CONNECTION = 24;
 const NEW_AUTHORITY_CONNECTION = 64;
+/** The citizen's own CNIC picture, as every connection was sent with it. */
+const CNIC_FRONT = {
+  DocumentTypeId: 1,
+  DocumentFileOriginal: 'cnic_front.jpg',
+  DocumentFileEncrypted: 'c41-1-cnic-front.jpg',
+  DocumentFolder: 'Citizen/41',
+};
 
 /**
  * The demo citizen's water connections: from the company, one handed back for its property document ("Doc") and
@@ -21,14 +28,7 @@ function requests(citizenId: number): StoredRequest[] {
         ServiceId: waterConnection.id,
         ServiceTypeId: NEW_COMPANY_CONNECTION,
         ActionFlag: 'Add',
-        Documents: [
-          {
-            DocumentTypeId: 1,
-            DocumentFileOriginal: 'cnic_front.jpg',
-            DocumentFileEncrypted: 'c41-1-cnic-front.jpg',
-            DocumentFolder: 'Citizen/41',
-          },
-        ],
+        Documents: [CNIC_FRONT],
       },
       record: {
         ...demoApplicant(citizenId),
@@ -76,14 +76,7 @@ function requests(citizenId: number): StoredRequest[] {
         ServiceId: waterConnection.id,
         ServiceTypeId: NEW_COMPANY_CONNECTION,
         ActionFlag: 'Add',
-        Documents: [
-          {
-            DocumentTypeId: 1,
-            DocumentFileOriginal: 'cnic_front.jpg',
-            DocumentFileEncrypted: 'c41-1-cnic-front.jpg',
-            DocumentFolder: 'Citizen/41',
-          },
-        ],
+        Documents: [CNIC_FRONT],
       },
       record: {
         ...demoApplicant(citizenId),
@@ -121,14 +114,7 @@ function requests(citizenId: number): StoredRequest[] {
         ServiceId: waterConnection.id,
         ServiceTypeId: NEW_AUTHORITY_CONNECTION,
         ActionFlag: 'Add',
-        Documents: [
-          {
-            DocumentTypeId: 1,
-            DocumentFileOriginal: 'cnic_front.jpg',
-            DocumentFileEncrypted: 'c41-1-cnic-front.jpg',
-            DocumentFolder: 'Citizen/41',
-          },
-        ],
+        Documents: [CNIC_FRONT],
       },
       record: {
         ...demoApplicant(citizenId),
