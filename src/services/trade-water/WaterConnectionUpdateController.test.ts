@@ -1,14 +1,12 @@
 import { delay, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { messageBar } from '../../core/feedback/messageBar';
-import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
 import { uploadDocument } from '../../core/records/UploadDocumentModel';
-import { tokenStore } from '../../core/storage/tokenStore';
-import { db } from '../../mocks/db';
 import { api } from '../../mocks/http';
 import { server } from '../../mocks/node';
 import { setScenario } from '../../mocks/scenario';
-import { blankRoutes, demoCitizen, openBox } from '../../test/baseController';
+import { demoCitizen } from '../../test/baseController';
+import { openedUpdate } from '../../test/openedUpdate';
 import { requestsTo, sentBodies } from '../../test/startedController';
 import { waterConnection } from './waterConnection.service';
 import { DEVELOPMENT_AUTHORITY, WATER_COMPANY } from './waterConnectionForm';
@@ -20,19 +18,7 @@ const UDA_EDIT = 2700;
 /** A company connection handed back "Doc". */
 const COMPANY_DOC = 1004;
 
-const application = (id: number): ApplicationInformation => db.applications.find((a) => a.applicationId === id)!;
-
-async function opened(id: number): Promise<WaterConnectionUpdateController> {
-  blankRoutes();
-  await openBox(demoCitizen());
-  await tokenStore.write('demo-valid-token');
-  const c = new WaterConnectionUpdateController(application(id));
-  await c.onInit();
-  // The form's fields are valid; no screen is drawn here.
-  c.formKey.register(() => null);
-  c.actionRemarksController.text = 'Corrected.';
-  return c;
-}
+const opened = (id: number) => openedUpdate((a) => new WaterConnectionUpdateController(a), id);
 
 const shown = () => messageBar.queue.peek().map((m) => [m.title, m.text]);
 
