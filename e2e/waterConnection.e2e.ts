@@ -1,12 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe';
-import { answerChooser, bar, choose, openRequest, pdf } from './forms';
+import { answerChooser, bar, choose, openHandedBack, openRequest, pdf } from './forms';
 import { expect, openAtHome, test } from './support';
 
 const WATER = { id: 5, name: 'Water Connection and Billing', route: '/request_water_billing' };
+const UPDATE = { name: 'Water Connection and Billing', route: '/request_water_billing_update' };
 
 const field = (form: Locator, name: string) => form.getByRole('textbox', { name, exact: true });
 const submit = (form: Locator) => form.getByRole('button', { name: 'SUBMIT' });
+const AUTHORITY_BUTTONS = ['Urban Development Authority', 'Water and Sanitation Services Company'];
 const charges = (form: Locator) => form.getByRole('region', { name: 'Connection Charges' });
 
 /** The connection cascade down to its size, the plot and the ownership document. */
@@ -83,4 +85,77 @@ test("a connection's detail screen ends in its card", async ({ page }) => {
   await expect(detail.getByText('SERVICE DETAILS')).toBeVisible();
   await expect(detail).toContainText('WSSC Norvale Zone A');
   await expect(detail).toContainText('Model Town Norvale City');
+});
+
+test.describe('a handed-back water connection', () => {
+  test('"Edit": a development authority connection of another district shows its UDA; a new property type clears the cascade; the correction goes back', async ({
+    page,
+  }) => {
+    const { card, form } = await openHandedBack(page, 'WC-2026-002700', 'UPDATE APPLICATION', UPDATE);
+    await expect(form.getByRole('combobox', { name: 'Urban Development Authority' })).toHaveText(
+      'Corbin Development Authority',
+    );
+    await expect(form.getByRole('combobox', { name: 'Sector' })).toHaveText('Sector A-1');
+    await expect(form.getByRole('button', { name: 'Water and Sanitation Services Company' })).toBeDisabled();
+    await expect(form.getByRole('combobox', { name: 'Zone', exact: true })).toHaveCount(0);
+    await expect(form.getByRole('combobox', { name: 'Size of Water Supply Connections Applied For' })).toHaveText(
+      '1 inch',
+    );
+    await expect(charges(form)).toContainText('Water Connection Charges');
+    await expect(form.getByRole('region', { name: 'Application Documents' })).toHaveCount(0);
+
+    await choose(page, form, 'Consumer Property Type', 'Commercial');
+    await expect(charges(form)).toHaveCount(0);
+    await expect(form.getByRole('combobox', { name: 'Category', exact: true })).not.toHaveText('Domestic');
+    await choose(page, form, 'Category', 'Commercial');
+    await choose(page, form, 'Sub-Category', 'Shop');
+    await choose(page, form, 'Size of Water Supply Connections Applied For', '3/4 inch');
+    await expect(charges(form)).toContainText('Water Connection ChargesRs. 16000');
+    await field(form, 'Plot Size (Marla)').fill('5');
+    await submit(form).tap();
+    await expect(form.getByText('Required Field').first()).toBeVisible();
+    await field(form, 'Updated Information Remarks').fill('Plot size corrected.');
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await expectNoAxeViolations(page, '[data-route]:not([hidden])');
+    await submit(form).tap();
+    await expect(bar(page)).toContainText('Application Updated Successfully');
+    await expect(form).toHaveCount(0);
+    await expect(card.getByRole('region', { name: 'Action' })).toHaveCount(0);
+
+    await card.getByRole('button', { name: 'View Details' }).tap();
+    const detail = page.locator('[data-route="/application_detail"]').getByRole('region', {
+      name: 'Application information',
+    });
+    await expect(detail).toContainText('Corbin Development Authority');
+    await expect(detail).toContainText('Shop');
+  });
+
+  test('"Doc": a company connection, read-only; a document is required, the picked one is uploaded', async ({
+    page,
+  }) => {
+    const { card, form } = await openHandedBack(page, 'WC-2026-000415', 'UPLOAD DOCUMENT', UPDATE);
+    await expect(field(form, 'Applicant Name')).toHaveValue('Amna Khalid');
+    await expect(form.getByRole('combobox', { name: 'Zone', exact: true })).toHaveText('WSSC Norvale Zone A');
+    await expect(form.getByRole('combobox', { name: 'Union Council' })).toHaveText('UC-1 Norvale City');
+    await expect(form.getByRole('combobox', { name: 'Urban Development Authority' })).toHaveCount(0);
+    for (const name of AUTHORITY_BUTTONS) await expect(form.getByRole('button', { name })).toBeDisabled();
+    for (const name of ['Applicant Name', 'Full Address', 'Plot Size (Marla)'])
+      await expect(field(form, name)).not.toBeEditable();
+    await expect(form.getByRole('combobox', { name: 'Category', exact: true })).toHaveText('Domestic');
+    await field(form, 'Updated Information Remarks').fill('Property document attached.');
+    await submit(form).tap();
+    await expect(bar(page)).toContainText('Upload at least one document');
+
+    const documents = form.getByRole('region', { name: 'Application Documents' });
+    await answerChooser(
+      page,
+      documents.getByRole('button', { name: 'Files: Property Ownership Document' }),
+      pdf('deed.pdf'),
+    );
+    await expect(documents.getByText('deed.pdf')).toBeVisible();
+    await submit(form).tap();
+    await expect(bar(page)).toContainText('Documents Uploaded Successfully');
+    await expect(form).toHaveCount(0);
+    await expect(card.getByRole('region', { name: 'Action' })).toHaveCount(0);
+  });
 });

@@ -37,10 +37,10 @@ function countRequests() {
 
 describe('MyApplicationsController', () => {
   it.each([
-    ['all', 0, 36],
-    ['a text argument lists all', 'x', 36],
-    ['no argument lists all', null, 36],
-    ['an unknown index lists all', 9, 36],
+    ['all', 0, 37],
+    ['a text argument lists all', 'x', 37],
+    ['no argument lists all', null, 37],
+    ['an unknown index lists all', 9, 37],
   ])('%s', async (_what, argument, count) => {
     const c = await opened(argument);
     await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(count));
@@ -59,6 +59,7 @@ describe('MyApplicationsController', () => {
         'DC-2026-001313',
         'DC-2026-002500',
         'WC-2026-002501',
+        'WC-2026-002700',
         'BC-2026-002502',
         'TL-2026-002503',
         'AL-2026-002401',
@@ -102,13 +103,13 @@ describe('MyApplicationsController', () => {
 
   it('a reload empties the loaded list at once, keeps what is shown until the reply, and an empty reply empties both', async () => {
     const c = await opened(0);
-    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(36));
+    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(37));
     server.use(
       http.get(api('/Citizen/GetActiveApplications/:id'), async () => (await delay(30), HttpResponse.json([]))),
     );
     await c.LoadApplications(41);
     expect(c.lstApplications.value).toEqual([]);
-    expect(c.lstFilteredApplications.value).toHaveLength(36);
+    expect(c.lstFilteredApplications.value).toHaveLength(37);
     expect(loader.state.value).toEqual({ visible: true, text: 'Loading...' });
     await vi.waitFor(() => expect(c.lstFilteredApplications.value).toEqual([]));
     expect(loader.state.value.visible).toBe(false);
@@ -116,12 +117,12 @@ describe('MyApplicationsController', () => {
 
   it('a failed reload is reported, keeps what is shown and removes the overlay', async () => {
     const c = await opened(0);
-    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(36));
+    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(37));
     setScenario({ failing: { GetActiveApplications: 'text' } });
     await c.LoadApplications(41);
     await vi.waitFor(() => expect(loader.state.value.visible).toBe(false));
     expect(c.lstApplications.value).toEqual([]);
-    expect(c.lstFilteredApplications.value).toHaveLength(36);
+    expect(c.lstFilteredApplications.value).toHaveLength(37);
     expect(messageBar.queue.value.map((m) => [m.title, m.text])).toEqual([
       ['Error', 'Service is temporarily unavailable'],
     ]);
@@ -133,7 +134,7 @@ describe('MyApplicationsController', () => {
 
   it('only the newest filter run fills the shown list', async () => {
     const c = await opened(0);
-    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(36));
+    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(37));
     server.use(
       http.get(api('/BuildingPlan/TrackBPApplication/'), async () => {
         await delay(40);
@@ -158,7 +159,7 @@ describe('MyApplicationsController', () => {
     setHomeControllerClass(Home);
     const c = await opened(0);
     expect(c.homeController).toBeInstanceOf(Home);
-    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(36));
+    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(37));
     // once when it was registered, once after the reply
     expect(starts).toEqual(['home', 'home']);
     listing([]);

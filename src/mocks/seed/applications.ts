@@ -223,6 +223,17 @@ const seeds: Seed[] = [
     day: 19,
   },
   {
+    id: 2700,
+    trackingNo: 'WC-2026-002700',
+    serviceId: 5,
+    typeId: 64,
+    status: 7,
+    towards: 'C',
+    actionFlag: 'Edit',
+    actionRemarks: '<p>Correct the <b>plot size</b> of the connection.</p>',
+    day: 19,
+  },
+  {
     id: 2502,
     trackingNo: 'BC-2026-002502',
     serviceId: 1,

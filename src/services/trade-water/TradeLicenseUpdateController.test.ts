@@ -2,14 +2,13 @@ import { delay, http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { messageBar } from '../../core/feedback/messageBar';
 import { nav } from '../../core/navigation/Navigator';
-import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
 import { uploadDocument } from '../../core/records/UploadDocumentModel';
-import { tokenStore } from '../../core/storage/tokenStore';
 import { db } from '../../mocks/db';
 import { api } from '../../mocks/http';
 import { server } from '../../mocks/node';
 import { setScenario } from '../../mocks/scenario';
-import { blankRoutes, demoCitizen, openBox } from '../../test/baseController';
+import { demoCitizen } from '../../test/baseController';
+import { openedUpdate, seededApplication } from '../../test/openedUpdate';
 import { repliesHandled } from '../../test/repliesHandled';
 import { replyWith, sentBodies } from '../../test/startedController';
 import { tradeLicense } from './tradeLicense.service';
@@ -20,20 +19,10 @@ const RECORD = '/TradeLicense/TradeLicenseRecord/:id';
 const EDIT_ID = 1003;
 const DOC_ID = 2201;
 
-const application = (id: number): ApplicationInformation => db.applications.find((a) => a.applicationId === id)!;
+const application = seededApplication;
 const seeded = (id: number) => db.serviceRequests.get(id)!.record!;
 
-async function opened(id: number): Promise<TradeLicenseUpdateController> {
-  blankRoutes();
-  await openBox(demoCitizen());
-  await tokenStore.write('demo-valid-token');
-  const c = new TradeLicenseUpdateController(application(id));
-  await c.onInit();
-  // The form's fields are valid; no screen is drawn here.
-  c.formKey.register(() => null);
-  c.actionRemarksController.text = 'Corrected.';
-  return c;
-}
+const opened = (id: number) => openedUpdate((a) => new TradeLicenseUpdateController(a), id);
 
 const shown = () => messageBar.queue.peek().map((m) => [m.title, m.text]);
 

@@ -10,7 +10,8 @@ import { repliesHandled } from '../../test/repliesHandled';
 import { sentBodies } from '../../test/startedController';
 import { waterConnection } from './waterConnection.service';
 import { cascadeBody } from './waterConnectionBodies';
-import { DEVELOPMENT_AUTHORITY, WATER_COMPANY, WaterConnectionController } from './WaterConnectionController';
+import { WaterConnectionController } from './WaterConnectionController';
+import { DEVELOPMENT_AUTHORITY, WATER_COMPANY } from './waterConnectionForm';
 
 const CATEGORIES = '/WaterConnection/GetWaterConnectionCategories';
 

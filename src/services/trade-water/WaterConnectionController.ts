@@ -1,72 +1,25 @@
 import type { RequestMap } from '../../core/controller/base/upload';
-import { loadList } from '../../core/controller/loaders';
-import { rx, type Rx } from '../../core/controller/rx';
-import { operationsOn } from '../../core/network/ApiClient';
+import type { Rx } from '../../core/controller/rx';
 import type { ServiceType } from '../../core/records/catalogue';
 import { emptyCitizen, type Citizen } from '../../core/records/Citizen';
 import { FormatCNIC, withoutDashes } from '../../core/utils/text';
-import { TextController } from '../../ui/forms/TextController';
+import type { TextController } from '../../ui/forms/TextController';
 import { RequestController } from '../shared/RequestController';
 import { MUNICIPAL_REQUEST } from './TradeLicenseController';
 import { waterConnection } from './waterConnection.service';
-import {
-  cascadeBody,
-  WaterConnectionRequestBody,
-  type AuthorityLetter,
-  type CascadeChoice,
-} from './waterConnectionBodies';
-import {
-  waterLookupEndpoints,
-  type WaterConnectionCategory,
-  type WaterConnectionCharges,
-  type WaterConnectionSize,
-  type WaterConnectionSubCategory,
-} from './waterLookups';
+import { WaterConnectionRequestBody } from './waterConnectionBodies';
+import { DEVELOPMENT_AUTHORITY, withWaterConnectionForm } from './waterConnectionForm';
 
-export const AUTHORITIES = ['Urban Development Authority', 'Water and Sanitation Services Company'] as const;
-export const DEVELOPMENT_AUTHORITY = 0;
-export const WATER_COMPANY = 1;
 /** Delivery and processing of a connection are always the first mode. */
 const FIRST_MODE = 1;
-
-const FLAG_ON = '1';
-const FLAG_OFF = '0';
 
 /**
  * A new water connection from the development authority (UDA, phase, sector) or the water and sanitation
  * company (zone, union council, council): the connection cascade, the applicant prefilled, the documents.
  */
-export class WaterConnectionController extends RequestController {
+export class WaterConnectionController extends withWaterConnectionForm(RequestController) {
   protected readonly service = waterConnection;
   protected readonly settings = MUNICIPAL_REQUEST;
-  /** The button shown chosen; none until the start has chosen the development authority. */
-  readonly authorityChoice = rx<number | null>(null);
-  /** "1" while that authority is chosen: texts, as the back end's screens keep them. */
-  readonly isDevelopmentAuthoritySelected = rx(FLAG_OFF);
-  readonly isWaterSanitationSelected = rx(FLAG_OFF);
-  readonly selectedConsumerPropertyType = rx('');
-  /** "Primary" or "Secondary", the development authority's only. */
-  readonly selectedConnectionType = rx('');
-  readonly selectedConnectionSource = rx('');
-  readonly categoryList = rx<readonly WaterConnectionCategory[]>([]);
-  readonly subCategoryList = rx<readonly WaterConnectionSubCategory[]>([]);
-  readonly sizeList = rx<readonly WaterConnectionSize[]>([]);
-  readonly chargesList = rx<readonly WaterConnectionCharges[]>([]);
-  readonly selectedCategory = rx('');
-  readonly selectedSubCategory = rx('');
-  readonly selectedConnectionSize = rx('');
-  readonly isDepartmentEmployee = rx(false);
-
-  readonly applicantCnicController = TextController.ownedBy(this);
-  readonly applicantNameController = TextController.ownedBy(this);
-  readonly mobileNumberController = TextController.ownedBy(this);
-  readonly fatherHusbandNameController = TextController.ownedBy(this);
-  readonly emailController = TextController.ownedBy(this);
-  readonly existingConnectionSizeController = TextController.ownedBy(this);
-  readonly existingConnectionCountController = TextController.ownedBy(this);
-  readonly fullAddressController = TextController.ownedBy(this);
-  readonly plotSizeController = TextController.ownedBy(this);
-  readonly remarksController = TextController.ownedBy(this);
 
   override async onInit(): Promise<void> {
     const request = this.startRequest();
@@ -93,26 +46,6 @@ export class WaterConnectionController extends RequestController {
     this.authorityChoice.value = DEVELOPMENT_AUTHORITY;
     void this.LoadUDAs(this.SelectedDistrict.peek());
     this.setAuthority(DEVELOPMENT_AUTHORITY);
-  }
-
-  private setAuthority(index: number): void {
-    const uda = index === DEVELOPMENT_AUTHORITY;
-    this.isDevelopmentAuthoritySelected.value = uda ? FLAG_ON : FLAG_OFF;
-    this.isWaterSanitationSelected.value = uda ? FLAG_OFF : FLAG_ON;
-  }
-
-  get isDevelopmentAuthority(): boolean {
-    return this.isDevelopmentAuthoritySelected.value === FLAG_ON;
-  }
-
-  get isWaterCompany(): boolean {
-    return this.isWaterSanitationSelected.value === FLAG_ON;
-  }
-
-  /** The chosen authority's letter; none before either is chosen. */
-  get letter(): AuthorityLetter | null {
-    if (this.isDevelopmentAuthoritySelected.peek() === FLAG_ON) return 'U';
-    return this.isWaterSanitationSelected.peek() === FLAG_ON ? 'W' : null;
   }
 
   /** The service types of the chosen authority; those of neither while none is. */
@@ -147,106 +80,7 @@ export class WaterConnectionController extends RequestController {
   /** The charges stay: only their own loader changes them. */
   private clearCascade(): void {
     this.selectedConsumerPropertyType.value = '';
-    this.clearBelow(this.categoryList, this.selectedCategory);
-  }
-
-  private clearBelow(from: Rx<readonly unknown[]>, selected: Rx<string>): void {
-    const levels: Array<[Rx<readonly unknown[]>, Rx<string>]> = [
-      [this.categoryList, this.selectedCategory],
-      [this.subCategoryList, this.selectedSubCategory],
-      [this.sizeList, this.selectedConnectionSize],
-    ];
-    const at = levels.findIndex(([list, chosen]) => list === from && chosen === selected);
-    for (const [list, chosen] of levels.slice(at)) {
-      list.value = [];
-      chosen.value = '';
-    }
-  }
-
-  private lookups() {
-    return operationsOn(this.apiClient, waterLookupEndpoints);
-  }
-
-  private bodyOf(letter: AuthorityLetter, choice: CascadeChoice) {
-    return cascadeBody(letter, choice, { municipalId: this.SelectedMunicipal.peek(), udaId: this.SelectedUDA.peek() });
-  }
-
-  // Each level keeps only the reply to its latest request: a late reply of an earlier choice is dropped.
-
-  LoadWaterConnectionCategories(letter: AuthorityLetter, consumerPropertyType: string): Promise<void> {
-    const body = this.bodyOf(letter, { ConsumerPropertyType: consumerPropertyType });
-    return loadList({
-      into: this.categoryList,
-      resets: () => this.clearBelow(this.categoryList, this.selectedCategory),
-      request: () => this.lookups().GetWaterConnectionCategories({ body }),
-      returnAtOnce: true,
-    });
-  }
-
-  LoadWaterConnectionSubCategories(letter: AuthorityLetter, consumerPropertyType: string, category: string) {
-    const body = this.bodyOf(letter, { ConsumerPropertyType: consumerPropertyType, Category: category });
-    return loadList({
-      into: this.subCategoryList,
-      resets: () => this.clearBelow(this.subCategoryList, this.selectedSubCategory),
-      request: () => this.lookups().GetWaterConnectionSubCategories({ body }),
-      returnAtOnce: true,
-    });
-  }
-
-  LoadWaterConnectionSizes(
-    letter: AuthorityLetter,
-    choice: Required<Omit<CascadeChoice, 'ConnectionSize' | 'ServiceTypeID'>>,
-  ) {
-    const body = this.bodyOf(letter, choice);
-    return loadList({
-      into: this.sizeList,
-      resets: () => this.clearBelow(this.sizeList, this.selectedConnectionSize),
-      request: () => this.lookups().GetWaterConnectionSizes({ body }),
-      returnAtOnce: true,
-    });
-  }
-
-  LoadWaterConnectionCharges(letter: AuthorityLetter, choice: Required<Omit<CascadeChoice, 'ServiceTypeID'>>) {
-    const body = this.bodyOf(letter, { ...choice, ServiceTypeID: this.SelectedServiceType.peek() });
-    return loadList({ into: this.chargesList, request: () => this.lookups().GetWaterConnectionCharges({ body }) });
-  }
-
-  // ---- the cascade's choices, with the authority chosen
-
-  chooseConsumerPropertyType(type: string): void {
-    const letter = this.letter;
-    if (!type) return;
-    this.selectedConsumerPropertyType.value = type;
-    if (letter) void this.LoadWaterConnectionCategories(letter, type);
-  }
-
-  chooseCategory(category: string): void {
-    const letter = this.letter;
-    this.selectedCategory.value = category;
-    if (letter) void this.LoadWaterConnectionSubCategories(letter, this.selectedConsumerPropertyType.peek(), category);
-  }
-
-  chooseSubCategory(subCategory: string): void {
-    const letter = this.letter;
-    this.selectedSubCategory.value = subCategory;
-    if (letter)
-      void this.LoadWaterConnectionSizes(letter, {
-        ConsumerPropertyType: this.selectedConsumerPropertyType.peek(),
-        Category: this.selectedCategory.peek(),
-        SubCategory: subCategory,
-      });
-  }
-
-  chooseConnectionSize(size: string): void {
-    const letter = this.letter;
-    this.selectedConnectionSize.value = size;
-    if (letter)
-      void this.LoadWaterConnectionCharges(letter, {
-        ConsumerPropertyType: this.selectedConsumerPropertyType.peek(),
-        Category: this.selectedCategory.peek(),
-        SubCategory: this.selectedSubCategory.peek(),
-        ConnectionSize: size,
-      });
+    this.clearBelow(this.categoryList);
   }
 
   /** A type's documents; its fee is the connection's charges. */
@@ -298,18 +132,12 @@ export class WaterConnectionController extends RequestController {
 
   /** The request as the back end reads it: only the chosen authority's keys. */
   requestMap(stored: Citizen): RequestMap {
-    const company = this.isWaterSanitationSelected.peek() === FLAG_ON;
-    const uda = this.isDevelopmentAuthoritySelected.peek() === FLAG_ON;
-    const count = this.existingConnectionCountController.peek();
-    const existingSize = this.existingConnectionSizeController.peek();
+    const company = this.isWaterCompany;
+    const uda = this.isDevelopmentAuthority;
     return WaterConnectionRequestBody.write(
       {
         ApplicantCnic: withoutDashes(this.applicantCnicController.peek()),
-        ApplicantName: this.applicantNameController.peek(),
-        SDWOf: this.fatherHusbandNameController.peek(),
-        Email: this.emailController.peek(),
-        ContactNo: this.mobileNumberController.peek(),
-        FullAddress: this.fullAddressController.peek(),
+        ...this.applicantValues(),
         ...(company && { MunicipalId: this.SelectedMunicipal.peek(), UcId: this.SelectedUC.peek() }),
         ...(uda && {
           UDAId: this.SelectedUDA.peek(),
@@ -317,17 +145,7 @@ export class WaterConnectionController extends RequestController {
           SectorId: this.SelectedSector.peek(),
           PrimarySecondary: this.selectedConnectionType.peek(),
         }),
-        ConsumerPropertyType: this.selectedConsumerPropertyType.peek(),
-        ConnectionType: this.selectedConnectionSource.peek(),
-        IsDepartmentEmployee: this.isDepartmentEmployee.peek(),
-        Category: this.selectedCategory.peek(),
-        SubCategory: this.selectedSubCategory.peek(),
-        ConnectionSize: this.selectedConnectionSize.peek(),
-        SizeOfExistingWSC: existingSize,
-        // No count typed: no key; the size goes as typed, empty included.
-        ...(count !== '' && { NoOfExistingWSC: count }),
-        PlotSize: this.plotSizeController.peek(),
-        Remarks: this.remarksController.peek(),
+        ...this.connectionValues(),
         ServiceCompletionDays: null,
         ServiceDeliveryModeId: FIRST_MODE,
         ServiceProcessModeId: FIRST_MODE,

@@ -1,5 +1,3 @@
-import Checkbox from '@mui/material/Checkbox';
-import FormControlLabel from '@mui/material/FormControlLabel';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { registry } from '../../core/controller/registry';
@@ -15,12 +13,14 @@ import { RequestFrame } from '../shared/RequestFrame';
 import { ServiceTypeChain } from '../shared/ServiceTypeChain';
 import { SubmitButton } from '../shared/SubmitButton';
 import { waterConnection } from './waterConnection.service';
-import { AUTHORITIES, WaterConnectionController } from './WaterConnectionController';
+import { cascadeAsked, ConnectionCharges, DepartmentEmployee } from './WaterConnectionParts';
+import { WaterConnectionController } from './WaterConnectionController';
+import { AUTHORITIES } from './waterConnectionForm';
 import {
   applicantFields,
   connectionFields,
   remarksField,
-  TUBE_WELL,
+  udaLevels,
   type WaterFormState,
 } from './waterConnectionFields';
 
@@ -36,7 +36,7 @@ const state = (c: WaterConnectionController): WaterFormState => ({
   company: c.isWaterCompany,
   udaChosen: c.SelectedUDA.value !== 0,
   zoneChosen: c.SelectedMunicipal.value !== 0,
-  cascade: c.SelectedServiceType.value > 0 && c.selectedConnectionSource.value === TUBE_WELL,
+  cascade: cascadeAsked(c),
 });
 
 /** Division and district; the district shows nothing while a new division's districts are on their way. */
@@ -63,31 +63,6 @@ function districtLevels(c: WaterConnectionController): LocationLevel[] {
     },
   ];
 }
-
-/** The development authority's UDA, phase and sector. */
-const udaLevels = (c: WaterConnectionController): LocationLevel[] => [
-  {
-    label: 'Urban Development Authority',
-    urdu: 'اربن ڈیولپمنٹ اتھارٹی',
-    items: () => c.lstUDAs.value.map((u) => idNameDropdownItem(u.udaId, u.udaName)),
-    selected: c.SelectedUDA,
-    choose: (id) => c.chooseUda(id ?? 0),
-  },
-  {
-    label: 'Phase/Zone',
-    urdu: 'فيز/زون',
-    items: () => c.lstUDAPhases.value.map((p) => idNameDropdownItem(p.udaPhaseId, p.udaPhaseName)),
-    selected: c.SelectedUDAPhase,
-    choose: (id) => c.choosePhase(id ?? 0),
-  },
-  {
-    label: 'Sector',
-    urdu: 'سیکٹر',
-    items: () => c.lstSectors.value.map((s) => idNameDropdownItem(s.sectorId, s.sectorName)),
-    selected: c.SelectedSector,
-    choose: (id) => c.SetSector(id ?? 0),
-  },
-];
 
 /** The company's zone, union council and council (checked, without a mark). */
 const companyLevels = (c: WaterConnectionController): LocationLevel[] => [
@@ -116,7 +91,7 @@ const companyLevels = (c: WaterConnectionController): LocationLevel[] => [
 ];
 
 const Place = observer(function Place({ c }: C) {
-  const [levels] = useState(() => ({ district: districtLevels(c), uda: udaLevels(c), company: companyLevels(c) }));
+  const [levels] = useState(() => ({ district: districtLevels(c), uda: udaLevels(c, c), company: companyLevels(c) }));
   return (
     <>
       <LocationBlock levels={levels.district} notice />
@@ -139,28 +114,6 @@ const Place = observer(function Place({ c }: C) {
   );
 });
 
-const Charges = observer(function Charges({ c }: C) {
-  const s = state(c);
-  const first = c.chargesList.value[0];
-  if (!s.cascade || c.selectedConnectionSize.value === '' || !first) return null;
-  return <>{CommonWidget.feeInformationForWaterConnection(first, c.selectedConnectionType.value)}</>;
-});
-
-const Employee = observer(function Employee({ c }: C) {
-  if (!c.isDevelopmentAuthority) return null;
-  return (
-    <FormControlLabel
-      control={
-        <Checkbox
-          checked={c.isDepartmentEmployee.value}
-          onChange={(e) => (c.isDepartmentEmployee.value = e.target.checked)}
-        />
-      }
-      label={<strong>Department Employee</strong>}
-    />
-  );
-});
-
 const Documents = observer(function Documents({ c }: C) {
   return <DocumentsSection controller={c} documents={c.lst_chekList.value} />;
 });
@@ -178,10 +131,10 @@ export default function WaterConnectionRequest() {
       <Place c={c} />
       {CommonWidget.ShowHeading('Connection Information')}
       <FormFields entries={fields.connection} state={() => state(c)} mode="request" />
-      <Charges c={c} />
+      <ConnectionCharges c={c} />
       {CommonWidget.ShowHeading('Application Information')}
       <FormFields entries={fields.applicant} state={() => state(c)} mode="request" />
-      <Employee c={c} />
+      <DepartmentEmployee c={c} />
       <FormFields entries={fields.remarks} state={() => state(c)} mode="request" />
       <Documents c={c} />
       <SubmitButton controller={c} enabled testId="submitWaterButton" onPress={() => void c.submit()} />

@@ -3,10 +3,19 @@ import type { ServiceDemo, StoredRequest } from '../../mocks/serviceMocks';
 import { waterConnection } from './waterConnection.service';
 
 const NEW_COMPANY_CONNECTION = 24;
+const NEW_AUTHORITY_CONNECTION = 64;
+/** The citizen's own CNIC picture, as every connection was sent with it. */
+const CNIC_FRONT = {
+  DocumentTypeId: 1,
+  DocumentFileOriginal: 'cnic_front.jpg',
+  DocumentFileEncrypted: 'c41-1-cnic-front.jpg',
+  DocumentFolder: 'Citizen/41',
+};
 
 /**
- * The demo citizen's water connections from the company: one handed back for its property document ("Doc"), one
- * handed to her for payment (connection and road-cut charges, less a discount).
+ * The demo citizen's water connections: from the company, one handed back for its property document ("Doc") and
+ * one handed to her for payment (connection and road-cut charges, less a discount); from the development
+ * authority of another district than hers, one handed back for a correction ("Edit").
  */
 function requests(citizenId: number): StoredRequest[] {
   const applicationId = 1004;
@@ -19,14 +28,7 @@ function requests(citizenId: number): StoredRequest[] {
         ServiceId: waterConnection.id,
         ServiceTypeId: NEW_COMPANY_CONNECTION,
         ActionFlag: 'Add',
-        Documents: [
-          {
-            DocumentTypeId: 1,
-            DocumentFileOriginal: 'cnic_front.jpg',
-            DocumentFileEncrypted: 'c41-1-cnic-front.jpg',
-            DocumentFolder: 'Citizen/41',
-          },
-        ],
+        Documents: [CNIC_FRONT],
       },
       record: {
         ...demoApplicant(citizenId),
@@ -74,14 +76,7 @@ function requests(citizenId: number): StoredRequest[] {
         ServiceId: waterConnection.id,
         ServiceTypeId: NEW_COMPANY_CONNECTION,
         ActionFlag: 'Add',
-        Documents: [
-          {
-            DocumentTypeId: 1,
-            DocumentFileOriginal: 'cnic_front.jpg',
-            DocumentFileEncrypted: 'c41-1-cnic-front.jpg',
-            DocumentFolder: 'Citizen/41',
-          },
-        ],
+        Documents: [CNIC_FRONT],
       },
       record: {
         ...demoApplicant(citizenId),
@@ -109,6 +104,58 @@ function requests(citizenId: number): StoredRequest[] {
         connectionFee: 2000,
         roadCutFee: 500,
         noOfMonth: 3,
+      },
+    },
+    {
+      applicationId: 2700,
+      serviceId: waterConnection.id,
+      citizenId,
+      body: {
+        ServiceId: waterConnection.id,
+        ServiceTypeId: NEW_AUTHORITY_CONNECTION,
+        ActionFlag: 'Add',
+        Documents: [CNIC_FRONT],
+      },
+      record: {
+        ...demoApplicant(citizenId),
+        divisionId: 2,
+        divisionName: 'Corbin',
+        districtId: 3,
+        districtName: 'Corbin',
+        tehsilId: undefined,
+        tehsilName: undefined,
+        waterConnectionId: 2701,
+        applicationId: 2700,
+        applicationTrackingNo: 'WC-2026-002700',
+        serviceId: waterConnection.id,
+        serviceName: 'Water Connection and Billing',
+        serviceTypeId: NEW_AUTHORITY_CONNECTION,
+        serviceTypeName: 'New Connection (Development Authority)',
+        subDepartment: 'U',
+        applicationStatusId: 7,
+        applicationStatus: 'Action Required',
+        sdwOf: 'Khalid Mehmood',
+        contactNo: '03001234567',
+        fullAddress: 'Plot 7, Sector A-1, Phase 1, Corbin',
+        udaId: 2,
+        udaName: 'Corbin Development Authority',
+        udaPhaseId: 21,
+        udaPhaseName: 'Phase 1',
+        sectorId: 211,
+        sectorName: 'Sector A-1',
+        connectionType: 'Tube Well',
+        primarySecondary: 'Primary',
+        consumerPropertyType: 'Residential',
+        category: 'Domestic',
+        subCategory: 'Villa',
+        connectionSize: '1 inch',
+        waterConnectionCharges: 9500,
+        sewerageConnectionCharges: 0,
+        waterChargesPM: 412.5,
+        plotSize: '50',
+        sizeOfExistingWSC: '',
+        isDepartmentEmployee: true,
+        remarks: '',
       },
     },
   ];

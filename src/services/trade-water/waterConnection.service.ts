@@ -1,12 +1,12 @@
 import { defineService } from '../shared/service';
 import { waterPaidReceipt } from './waterPaidReceipt';
 
-/** A water connection from either authority; its update screen is not built yet ("Not Available"). */
+/** A water connection from either authority: request, update ("Edit", "Doc") and the card. */
 export const waterConnection = defineService({
   id: 5,
   name: 'Water Connection and Billing',
   request: { route: '/request_water_billing', screen: () => import('./WaterConnectionRequest') },
-  update: { route: '/request_water_billing_update' },
+  update: { route: '/request_water_billing_update', screen: () => import('./WaterConnectionUpdateRequest') },
   api: () => import('./waterConnection.api'),
   payment: {
     feeBlock: 'water',

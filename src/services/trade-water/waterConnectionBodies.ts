@@ -11,16 +11,18 @@ const authority = {
   SectorId: { kind: 'int', whenSet: true },
 } as const;
 
-/** POST "/WaterConnection/WaterConnectionRequest". */
-export const WaterConnectionRequestBody = defineBody('WaterConnectionRequestBody', {
-  ActionFlag: common.actionFlag,
+/** The applicant; the update keeps the CNIC's dashes, the request sends its digits. */
+const applicant = {
   ApplicantCnic: 'text',
   ApplicantName: 'text',
   SDWOf: 'text',
   Email: 'text',
   ContactNo: 'text',
   FullAddress: 'text',
-  ...authority,
+} as const;
+
+/** The form's connection keys, alike in the request and the update. */
+const connection = {
   ConsumerPropertyType: 'text',
   ConnectionType: 'text',
   PrimarySecondary: { kind: 'text', whenSet: true },
@@ -32,6 +34,14 @@ export const WaterConnectionRequestBody = defineBody('WaterConnectionRequestBody
   NoOfExistingWSC: { kind: 'text', whenSet: true },
   PlotSize: 'text',
   Remarks: 'text',
+} as const;
+
+/** POST "/WaterConnection/WaterConnectionRequest". */
+export const WaterConnectionRequestBody = defineBody('WaterConnectionRequestBody', {
+  ActionFlag: common.actionFlag,
+  ...applicant,
+  ...authority,
+  ...connection,
   ServiceId: common.serviceId,
   // The form never loads the service's properties: always null.
   ServiceCompletionDays: { kind: 'int', orNull: true },
@@ -45,6 +55,28 @@ export const WaterConnectionRequestBody = defineBody('WaterConnectionRequestBody
   ServiceDeliveryModeId: 'int',
   ServiceProcessModeId: 'int',
   TehsilId: common.tehsilId,
+});
+
+/**
+ * PUT "/WaterConnection/ModifyRequest" ("Edit" or "Doc"): the back end spells its place keys apart from the
+ * request's ("UCId", "UdaId", "UdaPhaseId") and keeps the CNIC with its dashes.
+ */
+export const WaterConnectionUpdateBody = defineBody('WaterConnectionUpdateBody', {
+  ActionFlag: common.actionFlag,
+  waterConnectionId: { kind: 'int', orNull: true },
+  ApplicationId: common.applicationId,
+  ...applicant,
+  MunicipalId: { kind: 'int', whenSet: true },
+  UCId: { kind: 'int', whenSet: true },
+  UdaId: { kind: 'int', whenSet: true },
+  UdaPhaseId: { kind: 'int', whenSet: true },
+  SectorId: { kind: 'int', whenSet: true },
+  ...connection,
+  CitizenId: common.citizenId,
+  SourceId: common.source,
+  StatusID: common.status,
+  ModifiedBy: common.modifiedBy,
+  ActionRemarks: common.actionRemarks,
 });
 
 /** The chosen authority's letter: "U" the development authority, "W" the water and sanitation company. */

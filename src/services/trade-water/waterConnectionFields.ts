@@ -1,7 +1,9 @@
 import { emailValidator } from '../../ui/forms/emailValidator';
 import { cnicValidator } from '../../ui/forms/validators';
+import { idNameDropdownItem } from '../../ui/forms/dropdownItems';
 import type { FormEntry } from '../shared/FormFields';
-import type { WaterConnectionController } from './WaterConnectionController';
+import type { LocationLevel } from '../shared/LocationBlock';
+import type { WaterConnectionForm } from './waterConnectionForm';
 
 /** What the connection's fields are drawn from: the authority and the choices made so far. */
 export interface WaterFormState {
@@ -57,7 +59,7 @@ function textList(
 }
 
 /** "Connection Information": the type and source, then the cascade down to the size. */
-export function connectionFields(c: WaterConnectionController): FormEntry<S>[] {
+export function connectionFields(c: WaterConnectionForm): FormEntry<S>[] {
   return [
     textList(
       'connectionTypeField',
@@ -116,7 +118,7 @@ export function connectionFields(c: WaterConnectionController): FormEntry<S>[] {
 }
 
 /** "Application Information" down to the full address (the department tick and the remarks follow). */
-export function applicantFields(c: WaterConnectionController): FormEntry<S>[] {
+export function applicantFields(c: WaterConnectionForm): FormEntry<S>[] {
   return [
     {
       key: 'applicantNameField',
@@ -192,10 +194,42 @@ export function applicantFields(c: WaterConnectionController): FormEntry<S>[] {
   ];
 }
 
-export const remarksField = (c: WaterConnectionController): FormEntry<S> => ({
+export const remarksField = (c: WaterConnectionForm): FormEntry<S> => ({
   key: 'remarksField',
   label: 'Remarks',
   urdu: 'تصریحات',
   input: { kind: 'text', controller: c.remarksController },
   maxLength: 200,
 });
+
+/** How the UDA, phase and sector are chosen on the request; without them the three are locked (the update). */
+export interface UdaChoices {
+  chooseUda(id: number): void;
+  choosePhase(id: number): void;
+  SetSector(id: number): void;
+}
+
+/** The development authority's UDA, phase and sector. */
+export const udaLevels = (c: WaterConnectionForm, choices?: UdaChoices): LocationLevel[] => [
+  {
+    label: 'Urban Development Authority',
+    urdu: 'اربن ڈیولپمنٹ اتھارٹی',
+    items: () => c.lstUDAs.value.map((u) => idNameDropdownItem(u.udaId, u.udaName)),
+    selected: c.SelectedUDA,
+    choose: choices && ((id) => choices.chooseUda(id ?? 0)),
+  },
+  {
+    label: 'Phase/Zone',
+    urdu: 'فيز/زون',
+    items: () => c.lstUDAPhases.value.map((p) => idNameDropdownItem(p.udaPhaseId, p.udaPhaseName)),
+    selected: c.SelectedUDAPhase,
+    choose: choices && ((id) => choices.choosePhase(id ?? 0)),
+  },
+  {
+    label: 'Sector',
+    urdu: 'سیکٹر',
+    items: () => c.lstSectors.value.map((s) => idNameDropdownItem(s.sectorId, s.sectorName)),
+    selected: c.SelectedSector,
+    choose: choices && ((id) => choices.SetSector(id ?? 0)),
+  },
+];

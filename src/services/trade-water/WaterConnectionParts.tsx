@@ -1,0 +1,40 @@
+import Checkbox from '@mui/material/Checkbox';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import { observer } from 'mobx-react-lite';
+import { CommonWidget } from '../../ui/CommonWidget';
+import { TUBE_WELL } from './waterConnectionFields';
+import type { WaterConnectionForm } from './waterConnectionForm';
+
+/** A service type is chosen and the source is the tube well: the cascade is asked. */
+export const cascadeAsked = (c: WaterConnectionForm) =>
+  c.SelectedServiceType.value > 0 && c.selectedConnectionSource.value === TUBE_WELL;
+
+/** The charges of the chosen size, once the cascade reaches it. */
+export const ConnectionCharges = observer(function ConnectionCharges({ c }: { c: WaterConnectionForm }) {
+  const first = c.chargesList.value[0];
+  if (!cascadeAsked(c) || c.selectedConnectionSize.value === '' || !first) return null;
+  return <>{CommonWidget.feeInformationForWaterConnection(first, c.selectedConnectionType.value)}</>;
+});
+
+/** The development authority's tick; `locked` in "Doc". */
+export const DepartmentEmployee = observer(function DepartmentEmployee({
+  c,
+  locked = false,
+}: {
+  c: WaterConnectionForm;
+  locked?: boolean;
+}) {
+  if (!c.isDevelopmentAuthority) return null;
+  return (
+    <FormControlLabel
+      control={
+        <Checkbox
+          checked={c.isDepartmentEmployee.value}
+          disabled={locked}
+          onChange={(e) => (c.isDepartmentEmployee.value = e.target.checked)}
+        />
+      }
+      label={<strong>Department Employee</strong>}
+    />
+  );
+});

@@ -1,0 +1,142 @@
+import type { RequestMap } from '../../core/controller/base/upload';
+import { rx } from '../../core/controller/rx';
+import type { Citizen } from '../../core/records/Citizen';
+import type { Envelope } from '../shared/body';
+import { UpdateController, type UpdatePaths } from '../shared/UpdateController';
+import { waterConnection } from './waterConnection.service';
+import type { WaterConnectionAndBillingInfo } from './WaterConnectionAndBillingInfo';
+import { WaterConnectionUpdateBody, type AuthorityLetter } from './waterConnectionBodies';
+import { DEVELOPMENT_AUTHORITY, WATER_COMPANY, withWaterConnectionForm } from './waterConnectionForm';
+
+export const UPDATE_FAILED = 'Error while submitting application';
+
+// "Doc" is sent without the token check.
+const PATHS: UpdatePaths = {
+  Edit: { success: 'Application Updated Successfully', failure: UPDATE_FAILED, tokenChecked: true },
+  Doc: { success: 'Documents Uploaded Successfully', failure: UPDATE_FAILED, tokenChecked: false },
+};
+
+/**
+ * The correction of a handed-back water connection: the form filled from its record, authority fixed, sent back
+ * with "Edit", or with the documents the citizen picked for "Doc".
+ */
+export class WaterConnectionUpdateController extends withWaterConnectionForm(
+  UpdateController<WaterConnectionAndBillingInfo>,
+) {
+  protected readonly service = waterConnection;
+  protected readonly paths = PATHS;
+  protected override readonly cascadeAwaited = true;
+  /** The stored union council's name, the one item of its drop-down. */
+  readonly ucName = rx('');
+  /** The stored neighbourhood or village council's name, likewise. */
+  readonly ncVcName = rx('');
+  readonly serviceTypeName = rx('');
+
+  override async onInit(): Promise<void> {
+    this.startUpdate();
+    // The loads need the clients the token gives and the citizen from the box.
+    await super.onInit();
+    await this.loadRecord();
+    const record = this.record.peek();
+    // A record that did not load leaves the form empty: its checks stop the update.
+    if (this.isClosed || !record.applicationId) return;
+    this.fillTexts(record);
+    this.SetDivision(record.divisionId);
+    void this.LoadDivision();
+    void this.LoadDistrict(record.divisionId ?? 0, 0);
+    this.SetDistrict(record.districtId);
+    this.selectedConsumerPropertyType.value = record.consumerPropertyType ?? '';
+    this.selectedConnectionSource.value = record.connectionType ?? '';
+    this.selectedConnectionType.value = record.primarySecondary ?? '';
+    if ((record.udaId ?? 0) < 1) await this.fillCompany(record);
+    else this.fillDevelopmentAuthority(record);
+    this.SetSelectedServiceType(record.serviceTypeId);
+    this.SetSelectedProcessMode(record.serviceProcessModeId);
+    this.SetSelectedDeliveryMode(record.serviceDeliveryModeId);
+    this.serviceTypeName.value = record.serviceTypeName ?? '';
+    void this.LoadServiceTypes(record.serviceId ?? 0);
+    if (!this.isEditMode) void this.LoadServiceUpdateDocuments(this.applicationId);
+    await this.reloadCascade(record);
+  }
+
+  private fillTexts(record: WaterConnectionAndBillingInfo): void {
+    this.applicantCnicController.text = record.applicantCnicFormatted ?? '';
+    this.applicantNameController.text = record.applicantName ?? '';
+    this.mobileNumberController.text = record.contactNo ?? '';
+    this.fullAddressController.text = record.fullAddress ?? '';
+    this.fatherHusbandNameController.text = record.sdwOf ?? '';
+    this.emailController.text = record.email ?? '';
+    this.remarksController.text = record.remarks ?? '';
+    this.existingConnectionSizeController.text = record.sizeOfExistingWSC ?? '';
+    const count = record.noOfExistingWSC;
+    this.existingConnectionCountController.text = count === undefined || count === null ? '' : String(count);
+    this.plotSizeController.text = record.plotSize ?? '';
+  }
+
+  private async fillCompany(record: WaterConnectionAndBillingInfo): Promise<void> {
+    void this.LoadMunicipals(this.SelectedDistrict.peek());
+    this.SetMunicipal(record.municipalId ?? 0);
+    await this.LoadUCsByMunicipalID(record.municipalId ?? 0);
+    this.ucName.value = record.ucName ?? '';
+    this.ncVcName.value = record.ncVcName ?? '';
+    this.SelectedUCId.value = record.ucId ?? 0;
+    this.authorityChoice.value = WATER_COMPANY;
+    this.setAuthority(WATER_COMPANY);
+  }
+
+  /** The UDAs of the connection's own district: the citizen may live elsewhere, and the stored UDA must show. */
+  private fillDevelopmentAuthority(record: WaterConnectionAndBillingInfo): void {
+    void this.LoadUDAs(record.districtId ?? 0);
+    this.SetUDA(record.udaId ?? 0);
+    void this.LoadUDAPhases(record.udaId ?? 0);
+    this.SetUDAPhase(record.udaPhaseId ?? 0);
+    void this.LoadSectors(record.udaPhaseId ?? 0);
+    this.SetSector(record.sectorId ?? 0);
+    this.authorityChoice.value = DEVELOPMENT_AUTHORITY;
+    this.setAuthority(DEVELOPMENT_AUTHORITY);
+    this.isDepartmentEmployee.value = record.isDepartmentEmployee ?? false;
+  }
+
+  /** Level by level for the stored choices; each reply clears the levels below, so they are set after the last. */
+  private async reloadCascade(record: WaterConnectionAndBillingInfo): Promise<void> {
+    const letter: AuthorityLetter = record.subDepartment === 'U' ? 'U' : 'W';
+    const ConsumerPropertyType = record.consumerPropertyType ?? '';
+    const Category = record.category ?? '';
+    const SubCategory = record.subCategory ?? '';
+    const ConnectionSize = record.connectionSize ?? '';
+    await this.LoadWaterConnectionCategories(letter, ConsumerPropertyType);
+    await this.LoadWaterConnectionSubCategories(letter, ConsumerPropertyType, Category);
+    await this.LoadWaterConnectionSizes(letter, { ConsumerPropertyType, Category, SubCategory });
+    await this.LoadWaterConnectionCharges(letter, { ConsumerPropertyType, Category, SubCategory, ConnectionSize });
+    if (this.isClosed) return;
+    this.selectedCategory.value = Category;
+    this.selectedSubCategory.value = SubCategory;
+    this.selectedConnectionSize.value = ConnectionSize;
+  }
+
+  /** The authority is the record's; in "Doc" neither button takes a tap. */
+  authorityDisabled(index: number): boolean {
+    return !this.isEditMode || index !== this.authorityChoice.value;
+  }
+
+  protected updateBody(_stored: Citizen, envelope: Envelope): RequestMap {
+    const company = this.isWaterCompany;
+    const uda = this.isDevelopmentAuthority;
+    return WaterConnectionUpdateBody.write(
+      {
+        waterConnectionId: this.record.peek().waterConnectionId ?? null,
+        ApplicantCnic: this.applicantCnicController.peek(),
+        ...this.applicantValues(),
+        ...(company && { MunicipalId: this.SelectedMunicipal.peek(), UCId: this.SelectedUCId.peek() }),
+        ...(uda && {
+          UdaId: this.SelectedUDA.peek(),
+          UdaPhaseId: this.SelectedUDAPhase.peek(),
+          SectorId: this.SelectedSector.peek(),
+          PrimarySecondary: this.selectedConnectionType.peek(),
+        }),
+        ...this.connectionValues(),
+      },
+      envelope,
+    );
+  }
+}

@@ -1,0 +1,130 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { registry } from '../../core/controller/registry';
+import { nav } from '../../core/navigation/Navigator';
+import { putAppBarController } from '../../ui/appbar/GenericAppbar';
+import { CommonWidget } from '../../ui/CommonWidget';
+import { idNameDropdownItem } from '../../ui/forms/dropdownItems';
+import { ChoiceButtons } from '../shared/ChoiceButtons';
+import { FormFields } from '../shared/FormFields';
+import { LocationLevels } from '../shared/LocationBlock';
+import {
+  LockedValue,
+  RecordNominatedPerson,
+  UpdateDocumentsSection,
+  UpdateFrame,
+  updateRemarksField,
+  UpdateSubmitButton,
+} from '../shared/UpdateFrame';
+import { waterConnection } from './waterConnection.service';
+import { cascadeAsked, ConnectionCharges, DepartmentEmployee } from './WaterConnectionParts';
+import {
+  applicantFields,
+  connectionFields,
+  remarksField,
+  udaLevels,
+  type WaterFormState,
+} from './waterConnectionFields';
+import { AUTHORITIES } from './waterConnectionForm';
+import { WaterConnectionUpdateController } from './WaterConnectionUpdateController';
+
+export function setup(): void {
+  putAppBarController();
+  registry.put(new WaterConnectionUpdateController(nav.argumentsOf(waterConnection.update.route)));
+}
+
+type C = { c: WaterConnectionUpdateController };
+
+const state = (c: WaterConnectionUpdateController): WaterFormState => ({
+  uda: c.isDevelopmentAuthority,
+  company: c.isWaterCompany,
+  udaChosen: true,
+  zoneChosen: true,
+  cascade: cascadeAsked(c),
+});
+
+const mode = (c: WaterConnectionUpdateController) => (c.isEditMode ? 'Edit' : 'Doc');
+
+/** Place, authority and service type as stored: nothing here can change. */
+const Place = observer(function Place({ c }: C) {
+  const [uda] = useState(() => udaLevels(c));
+  const record = c.record.value;
+  return (
+    <section aria-label="Service Location">
+      {CommonWidget.ShowHeading('Service Location')}
+      {CommonWidget.showServiceSubmissionMsg()}
+      <LockedValue label="Division" urdu="ڈویژن" value={record.divisionName ?? ''} />
+      <LockedValue label="District" urdu="ضلع" value={record.districtName ?? ''} />
+      <ChoiceButtons
+        label="Authority"
+        options={AUTHORITIES}
+        selected={c.authorityChoice.value}
+        onChoose={() => undefined}
+        disabled={(i) => c.authorityDisabled(i)}
+      />
+      {CommonWidget.ShowHeading('Service Type')}
+      <LockedValue label="Service Type" urdu="سروس کی قسم" value={c.serviceTypeName.value} checked />
+      {c.isDevelopmentAuthority && <LocationLevels levels={uda} />}
+      {c.isWaterCompany && (
+        <>
+          <LocationLevels
+            levels={[
+              {
+                label: 'Zone',
+                urdu: 'زون',
+                items: () => c.lstMunicipals.value.map((m) => idNameDropdownItem(m.municipalId, m.municipalName)),
+                selected: c.SelectedMunicipal,
+              },
+            ]}
+          />
+          <LockedValue label="Union Council" urdu="یونین کونسل" value={c.ucName.value} checked />
+          <LockedValue label="Neighbourhood/Village Council" urdu="محلہ/دیہہ کونسل" value={c.ncVcName.value} checked />
+        </>
+      )}
+    </section>
+  );
+});
+
+const Fields = observer(function Fields({ c }: C) {
+  const [fields] = useState(() => ({
+    connection: connectionFields(c),
+    applicant: applicantFields(c),
+    remarks: [remarksField(c), updateRemarksField(c)],
+  }));
+  const m = mode(c);
+  return (
+    <>
+      {CommonWidget.ShowHeading('Connection Information')}
+      <FormFields entries={fields.connection} state={() => state(c)} mode={m} />
+      <ConnectionCharges c={c} />
+      {CommonWidget.ShowHeading('Application Information')}
+      <FormFields entries={fields.applicant} state={() => state(c)} mode={m} />
+      <RecordNominatedPerson controller={c} deliveryModeId={c.SelectedDeliveryMode.value} />
+      <DepartmentEmployee c={c} locked={!c.isEditMode} />
+      <FormFields entries={fields.remarks} state={() => state(c)} mode={m} />
+    </>
+  );
+});
+
+const Documents = observer(function Documents({ c }: C) {
+  return (
+    <UpdateDocumentsSection
+      controller={c}
+      serviceId={c.applicationInfo.value.serviceId ?? waterConnection.id}
+      documents={c.lstUpdateDocuments.value}
+    />
+  );
+});
+
+/** "/request_water_billing_update": a handed-back water connection, corrected ("Edit") or completed ("Doc"). */
+export default function WaterConnectionUpdateRequest() {
+  const c = registry.find(WaterConnectionUpdateController);
+  return (
+    <UpdateFrame controller={c}>
+      <Place c={c} />
+      <Fields c={c} />
+      <Documents c={c} />
+      <UpdateSubmitButton controller={c} onPress={() => void c.submit()} />
+    </UpdateFrame>
+  );
+}

@@ -1,0 +1,213 @@
+import type { BaseController } from '../../core/controller/BaseController';
+import type { Ctor } from '../../core/controller/base/ctor';
+import { loadList } from '../../core/controller/loaders';
+import { rx, type Rx } from '../../core/controller/rx';
+import { operationsOn } from '../../core/network/ApiClient';
+import { TextController } from '../../ui/forms/TextController';
+import { cascadeBody, type AuthorityLetter, type CascadeChoice } from './waterConnectionBodies';
+import {
+  waterLookupEndpoints,
+  type WaterConnectionCategory,
+  type WaterConnectionCharges,
+  type WaterConnectionSize,
+  type WaterConnectionSubCategory,
+} from './waterLookups';
+
+export const AUTHORITIES = ['Urban Development Authority', 'Water and Sanitation Services Company'] as const;
+export const DEVELOPMENT_AUTHORITY = 0;
+export const WATER_COMPANY = 1;
+
+const FLAG_ON = '1';
+const FLAG_OFF = '0';
+
+/** The fields of a water connection form, on the request screen and on the update screen alike. */
+export function withWaterConnectionForm<B extends Ctor<BaseController>>(Base: B) {
+  abstract class WaterConnectionForm extends Base {
+    /** The button shown chosen; none until an authority is chosen. */
+    readonly authorityChoice = rx<number | null>(null);
+    /** "1" while that authority is chosen: texts, as the back end's screens keep them. */
+    readonly isDevelopmentAuthoritySelected = rx(FLAG_OFF);
+    readonly isWaterSanitationSelected = rx(FLAG_OFF);
+    readonly selectedConsumerPropertyType = rx('');
+    /** "Primary" or "Secondary", the development authority's only. */
+    readonly selectedConnectionType = rx('');
+    readonly selectedConnectionSource = rx('');
+    readonly categoryList = rx<readonly WaterConnectionCategory[]>([]);
+    readonly subCategoryList = rx<readonly WaterConnectionSubCategory[]>([]);
+    readonly sizeList = rx<readonly WaterConnectionSize[]>([]);
+    readonly chargesList = rx<readonly WaterConnectionCharges[]>([]);
+    readonly selectedCategory = rx('');
+    readonly selectedSubCategory = rx('');
+    readonly selectedConnectionSize = rx('');
+    readonly isDepartmentEmployee = rx(false);
+
+    readonly applicantCnicController = TextController.ownedBy(this);
+    readonly applicantNameController = TextController.ownedBy(this);
+    readonly mobileNumberController = TextController.ownedBy(this);
+    readonly fatherHusbandNameController = TextController.ownedBy(this);
+    readonly emailController = TextController.ownedBy(this);
+    readonly existingConnectionSizeController = TextController.ownedBy(this);
+    readonly existingConnectionCountController = TextController.ownedBy(this);
+    readonly fullAddressController = TextController.ownedBy(this);
+    readonly plotSizeController = TextController.ownedBy(this);
+    readonly remarksController = TextController.ownedBy(this);
+
+    /** The update reloads the stored cascade level by level: its loaders complete after their reply. */
+    protected readonly cascadeAwaited: boolean = false;
+
+    protected setAuthority(index: number): void {
+      const uda = index === DEVELOPMENT_AUTHORITY;
+      this.isDevelopmentAuthoritySelected.value = uda ? FLAG_ON : FLAG_OFF;
+      this.isWaterSanitationSelected.value = uda ? FLAG_OFF : FLAG_ON;
+    }
+
+    get isDevelopmentAuthority(): boolean {
+      return this.isDevelopmentAuthoritySelected.value === FLAG_ON;
+    }
+
+    get isWaterCompany(): boolean {
+      return this.isWaterSanitationSelected.value === FLAG_ON;
+    }
+
+    /** The chosen authority's letter; none before either is chosen. */
+    get letter(): AuthorityLetter | null {
+      if (this.isDevelopmentAuthoritySelected.peek() === FLAG_ON) return 'U';
+      return this.isWaterSanitationSelected.peek() === FLAG_ON ? 'W' : null;
+    }
+
+    protected clearBelow(from: Rx<readonly unknown[]>): void {
+      const levels: Array<[Rx<readonly unknown[]>, Rx<string>]> = [
+        [this.categoryList, this.selectedCategory],
+        [this.subCategoryList, this.selectedSubCategory],
+        [this.sizeList, this.selectedConnectionSize],
+      ];
+      for (const [list, chosen] of levels.slice(levels.findIndex(([list]) => list === from))) {
+        list.value = [];
+        chosen.value = '';
+      }
+    }
+
+    private lookups() {
+      return operationsOn(this.apiClient, waterLookupEndpoints);
+    }
+
+    private bodyOf(letter: AuthorityLetter, choice: CascadeChoice) {
+      return cascadeBody(letter, choice, {
+        municipalId: this.SelectedMunicipal.peek(),
+        udaId: this.SelectedUDA.peek(),
+      });
+    }
+
+    // Each level keeps only the reply to its latest request: a late reply of an earlier choice is dropped.
+
+    LoadWaterConnectionCategories(letter: AuthorityLetter, consumerPropertyType: string): Promise<void> {
+      const body = this.bodyOf(letter, { ConsumerPropertyType: consumerPropertyType });
+      return loadList({
+        into: this.categoryList,
+        resets: () => this.clearBelow(this.categoryList),
+        request: () => this.lookups().GetWaterConnectionCategories({ body }),
+        returnAtOnce: !this.cascadeAwaited,
+      });
+    }
+
+    LoadWaterConnectionSubCategories(letter: AuthorityLetter, consumerPropertyType: string, category: string) {
+      const body = this.bodyOf(letter, { ConsumerPropertyType: consumerPropertyType, Category: category });
+      return loadList({
+        into: this.subCategoryList,
+        resets: () => this.clearBelow(this.subCategoryList),
+        request: () => this.lookups().GetWaterConnectionSubCategories({ body }),
+        returnAtOnce: !this.cascadeAwaited,
+      });
+    }
+
+    LoadWaterConnectionSizes(
+      letter: AuthorityLetter,
+      choice: Required<Omit<CascadeChoice, 'ConnectionSize' | 'ServiceTypeID'>>,
+    ) {
+      const body = this.bodyOf(letter, choice);
+      return loadList({
+        into: this.sizeList,
+        resets: () => this.clearBelow(this.sizeList),
+        request: () => this.lookups().GetWaterConnectionSizes({ body }),
+        returnAtOnce: !this.cascadeAwaited,
+      });
+    }
+
+    LoadWaterConnectionCharges(letter: AuthorityLetter, choice: Required<Omit<CascadeChoice, 'ServiceTypeID'>>) {
+      const body = this.bodyOf(letter, { ...choice, ServiceTypeID: this.SelectedServiceType.peek() });
+      return loadList({ into: this.chargesList, request: () => this.lookups().GetWaterConnectionCharges({ body }) });
+    }
+
+    // ---- the cascade's choices, with the authority chosen
+
+    chooseConsumerPropertyType(type: string): void {
+      const letter = this.letter;
+      if (!type) return;
+      this.selectedConsumerPropertyType.value = type;
+      if (letter) void this.LoadWaterConnectionCategories(letter, type);
+    }
+
+    chooseCategory(category: string): void {
+      const letter = this.letter;
+      this.selectedCategory.value = category;
+      if (letter)
+        void this.LoadWaterConnectionSubCategories(letter, this.selectedConsumerPropertyType.peek(), category);
+    }
+
+    chooseSubCategory(subCategory: string): void {
+      const letter = this.letter;
+      this.selectedSubCategory.value = subCategory;
+      if (letter)
+        void this.LoadWaterConnectionSizes(letter, {
+          ConsumerPropertyType: this.selectedConsumerPropertyType.peek(),
+          Category: this.selectedCategory.peek(),
+          SubCategory: subCategory,
+        });
+    }
+
+    chooseConnectionSize(size: string): void {
+      const letter = this.letter;
+      this.selectedConnectionSize.value = size;
+      if (letter)
+        void this.LoadWaterConnectionCharges(letter, {
+          ConsumerPropertyType: this.selectedConsumerPropertyType.peek(),
+          Category: this.selectedCategory.peek(),
+          SubCategory: this.selectedSubCategory.peek(),
+          ConnectionSize: size,
+        });
+    }
+
+    /** The applicant as typed, after the CNIC (which the request and the update write apart). */
+    applicantValues() {
+      return {
+        ApplicantName: this.applicantNameController.peek(),
+        SDWOf: this.fatherHusbandNameController.peek(),
+        Email: this.emailController.peek(),
+        ContactNo: this.mobileNumberController.peek(),
+        FullAddress: this.fullAddressController.peek(),
+      };
+    }
+
+    /** The texts of the form both bodies share, in their order; the count only when one is typed. */
+    connectionValues() {
+      const count = this.existingConnectionCountController.peek();
+      return {
+        ConsumerPropertyType: this.selectedConsumerPropertyType.peek(),
+        ConnectionType: this.selectedConnectionSource.peek(),
+        IsDepartmentEmployee: this.isDepartmentEmployee.peek(),
+        Category: this.selectedCategory.peek(),
+        SubCategory: this.selectedSubCategory.peek(),
+        ConnectionSize: this.selectedConnectionSize.peek(),
+        // No count typed: no key; the size goes as typed, empty included.
+        SizeOfExistingWSC: this.existingConnectionSizeController.peek(),
+        ...(count !== '' && { NoOfExistingWSC: count }),
+        PlotSize: this.plotSizeController.peek(),
+        Remarks: this.remarksController.peek(),
+      };
+    }
+  }
+  return WaterConnectionForm;
+}
+
+/** A water connection form, whichever screen it is on. */
+export type WaterConnectionForm = InstanceType<ReturnType<typeof withWaterConnectionForm<Ctor<BaseController>>>>;
