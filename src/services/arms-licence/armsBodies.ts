@@ -1,4 +1,4 @@
-import { common, defineBody } from '../shared/body';
+import { common, defineBody, nominatedKeys } from '../shared/body';
 
 // The bodies the arms licence endpoints take, key by key in the back end's order and spelling.
 
@@ -50,10 +50,7 @@ export const ArmsRequestBody = defineBody('ArmsRequestBody', {
   ...modes,
   ...applicant,
   DateOfBirth: 'text',
-  NominatedName: common.nominatedName,
-  NominatedRelation: common.nominatedRelation,
-  NominatedCnic: common.nominatedCnic,
-  NominatedMobileNo: common.nominatedMobileNo,
+  ...nominatedKeys,
   Cartridges: 'text',
   ...exemption,
   Remarks: 'text',

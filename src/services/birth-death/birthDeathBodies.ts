@@ -1,28 +1,13 @@
-import { common, defineBody } from '../shared/body';
+import { common, defineBody, newApplicationKeys, nominatedKeys } from '../shared/body';
 
 // The bodies the birth and death endpoints take, key by key in the back end's order and spelling.
-
-/** Sent only for delivery mode 3. */
-const nominated = {
-  NominatedName: common.nominatedName,
-  NominatedRelation: common.nominatedRelation,
-  NominatedCnic: common.nominatedCnic,
-  NominatedMobileNo: common.nominatedMobileNo,
-} as const;
 
 /** Where, for whom and how: the department, the place, the citizen and the modes. */
 const placeAndModes = {
   DepartmentId: common.departmentId,
   DistrictId: common.districtId,
   TehsilId: common.tehsilId,
-  CitizenId: common.citizenId,
-  SourceId: common.source,
-  StatusID: common.status,
-  CreatedBy: common.createdBy,
-  ApplicationDate: common.applicationDate,
-  ServiceTypeId: common.serviceTypeId,
-  ServiceDeliveryModeId: common.deliveryModeId,
-  ServiceProcessModeId: common.processModeId,
+  ...newApplicationKeys,
 } as const;
 
 const serviceAndPlace = {
@@ -117,7 +102,7 @@ export const BirthRequestBody = defineBody('BirthRequestBody', {
   BirthPlaceHCPRegNo: 'text',
   ...birthParents,
   Remarks: 'text',
-  ...nominated,
+  ...nominatedKeys,
   ...serviceAndPlace,
   BirthPlaceVillageMoza: 'text',
   BirthPlaceCity: 'text',
@@ -133,7 +118,7 @@ export const DeathRequestBody = defineBody('DeathRequestBody', {
   // Left out, not null, when no burial date is given.
   DateOfBurial: { kind: 'text', whenSet: true },
   ...deathEvent,
-  ...nominated,
+  ...nominatedKeys,
   UCID: common.councilId,
   ResidentialAddress: 'text',
   Remarks: 'text',

@@ -1,4 +1,4 @@
-import { common, defineBody } from '../shared/body';
+import { common, defineBody, nominatedKeys } from '../shared/body';
 
 // The bodies the building plan's endpoints take, key by key in the back end's order and spelling.
 
@@ -36,10 +36,7 @@ export const BuildingPlanRequestBody = defineBody('BuildingPlanRequestBody', {
   // Only one of the two, by the authority chosen.
   UDAId: { kind: 'int', whenSet: true },
   TMAId: { kind: 'int', whenSet: true },
-  NominatedName: common.nominatedName,
-  NominatedRelation: common.nominatedRelation,
-  NominatedCnic: common.nominatedCnic,
-  NominatedMobileNo: common.nominatedMobileNo,
+  ...nominatedKeys,
   BpDistrictId: 'int',
   BpTmaId: 'int',
   ServiceTypeId: common.serviceTypeId,

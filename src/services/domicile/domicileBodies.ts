@@ -1,4 +1,4 @@
-import { common, defineBody } from '../shared/body';
+import { common, defineBody, nominatedKeys } from '../shared/body';
 
 // The bodies the domicile's endpoints take, key by key in the back end's order and spelling.
 
@@ -58,10 +58,7 @@ export const DomicileRequestBody = defineBody('DomicileRequestBody', {
   CreatedBy: common.createdBy,
   ...domicileNumbers,
   UcId: common.councilId,
-  NominatedName: common.nominatedName,
-  NominatedRelation: common.nominatedRelation,
-  NominatedCnic: common.nominatedCnic,
-  NominatedMobileNo: common.nominatedMobileNo,
+  ...nominatedKeys,
 });
 
 /** PUT "/DomicileCertificate/ModifyRequest" from the update screen ("Edit" or "Doc"). */

@@ -1,4 +1,4 @@
-import { common, defineBody } from '../shared/body';
+import { common, defineBody, newApplicationKeys, nominatedKeys } from '../shared/body';
 
 // The bodies the excise endpoints take, key by key in the back end's order and spelling.
 
@@ -12,28 +12,10 @@ const corrected = {
 
 const applicant = { ActionFlag: common.actionFlag, ...corrected } as const;
 
-const nominee = {
-  NominatedName: common.nominatedName,
-  NominatedRelation: common.nominatedRelation,
-  NominatedCnic: common.nominatedCnic,
-  NominatedMobileNo: common.nominatedMobileNo,
-} as const;
-
 const service = {
   ServiceId: common.serviceId,
   ServiceCompletionDays: common.completionDays,
   DepartmentId: common.departmentId,
-} as const;
-
-const citizen = {
-  CitizenId: common.citizenId,
-  SourceId: common.source,
-  StatusID: common.status,
-  CreatedBy: common.createdBy,
-  ApplicationDate: common.applicationDate,
-  ServiceTypeId: common.serviceTypeId,
-  ServiceDeliveryModeId: common.deliveryModeId,
-  ServiceProcessModeId: common.processModeId,
 } as const;
 
 /** The location is the district alone; the tehsil goes as null. */
@@ -72,11 +54,11 @@ export const FileTrackingRequestBody = defineBody('FileTrackingRequestBody', {
   ...applicant,
   VehicleRegistrationNo: 'text',
   VehicleTypeId: 'int',
-  ...nominee,
+  ...nominatedKeys,
   Remarks: 'text',
   ...noTehsil,
   ...service,
-  ...citizen,
+  ...newApplicationKeys,
   RelationWithAuthPerson: 'text',
   AuthPersonName: 'text',
   AuthPersonFatherName: 'text',
@@ -90,11 +72,11 @@ export const FileTrackingRequestBody = defineBody('FileTrackingRequestBody', {
 export const VehicleVerificationRequestBody = defineBody('VehicleVerificationRequestBody', {
   ...applicant,
   ...verifiedVehicle,
-  ...nominee,
+  ...nominatedKeys,
   Remarks: 'text',
   ...service,
   ...noTehsil,
-  ...citizen,
+  ...newApplicationKeys,
   ...registration,
 });
 
@@ -104,9 +86,9 @@ export const DeliveryRequestBody = defineBody('DeliveryRequestBody', {
   ...deliveryVehicle,
   ...service,
   ...noTehsil,
-  ...citizen,
+  ...newApplicationKeys,
   ...registration,
-  ...nominee,
+  ...nominatedKeys,
 });
 
 /** "DistrictId" is the record's; the district of registration as the request sends it. */

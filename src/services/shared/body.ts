@@ -102,6 +102,26 @@ export const common = {
   nominatedMobileNo: { common: 'nominatedMobileNo', whenSet: true },
 } as const satisfies Record<string, CommonField>;
 
+/** The nominated person's four keys, in the back end's usual order; written only for delivery mode 3. */
+export const nominatedKeys = {
+  NominatedName: common.nominatedName,
+  NominatedRelation: common.nominatedRelation,
+  NominatedCnic: common.nominatedCnic,
+  NominatedMobileNo: common.nominatedMobileNo,
+} as const;
+
+/** Who files a new application and how: the citizen, the source, status, creator, date and the three modes. */
+export const newApplicationKeys = {
+  CitizenId: common.citizenId,
+  SourceId: common.source,
+  StatusID: common.status,
+  CreatedBy: common.createdBy,
+  ApplicationDate: common.applicationDate,
+  ServiceTypeId: common.serviceTypeId,
+  ServiceDeliveryModeId: common.deliveryModeId,
+  ServiceProcessModeId: common.processModeId,
+} as const;
+
 type ScalarType<K> = K extends 'int' | 'num'
   ? number
   : K extends 'text'

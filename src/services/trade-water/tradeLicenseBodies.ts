@@ -1,4 +1,4 @@
-import { common, defineBody } from '../shared/body';
+import { common, defineBody, nominatedKeys } from '../shared/body';
 
 // The bodies the trade licence's endpoints take, key by key in the back end's order and spelling: the new
 // request sends "StatusId" and "FinancialYearId", the update "StatusID" and "FinancialYearID".
@@ -36,10 +36,7 @@ export const TradeLicenseRequestBody = defineBody('TradeLicenseRequestBody', {
   ...trade,
   ...filing,
   TradeCategoryId: 'int',
-  NominatedName: common.nominatedName,
-  NominatedRelation: common.nominatedRelation,
-  NominatedCnic: common.nominatedCnic,
-  NominatedMobileNo: common.nominatedMobileNo,
+  ...nominatedKeys,
   ...taxCollector,
   StatusId: common.status,
   CreatedBy: common.createdBy,
