@@ -187,7 +187,8 @@ export function weaponSection(c: ArmsForm, { reasonLabel }: { reasonLabel: strin
         maxLength: (s) => cartridgesRule(s.applicantType).maxLength,
         whileTyping: (s) => !s.doc && cartridgesRule(s.applicantType).whileTyping,
         check: (s) => (s.doc ? undefined : { own: cartridgesRule(s.applicantType).check }),
-        input: { kind: 'text', controller: c.cartridgesController, digits: true },
+        allowed: '[0-9]',
+        input: { kind: 'text', controller: c.cartridgesController, keyboard: 'number' },
       },
     ],
   };

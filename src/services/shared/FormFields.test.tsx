@@ -15,6 +15,7 @@ function correctionForm() {
     cnic: new TextController('35202-12'),
     khasra: new TextController(),
     remarks: new TextController(),
+    kanals: new TextController(),
     urduName: new TextController('احمد'),
   };
   const area = rx(false);
@@ -37,6 +38,12 @@ function correctionForm() {
       input: { kind: 'cnic', controller: texts.cnic },
     },
     { key: 'urduName', label: 'Name in Urdu', input: { kind: 'urdu', controller: texts.urduName } },
+    {
+      key: 'kanals',
+      label: 'Area in Kanals',
+      allowed: '[0-9]',
+      input: { kind: 'text', controller: texts.kanals, keyboard: 'number' },
+    },
     {
       key: 'district',
       label: 'District',
@@ -110,6 +117,13 @@ describe('a form drawn from its description', () => {
     await userEvent.setup().type(box('Proprietor Name'), 'Ahmad Raza');
     // Five characters at most.
     expect(f.texts.name.text).toBe('   Ah');
+  });
+
+  it('a number field opens the number keyboard and keeps only what it allows', async () => {
+    const f = drawn('request');
+    expect(box('Area in Kanals')).toHaveAttribute('inputmode', 'numeric');
+    await userEvent.setup().type(box('Area in Kanals'), '1a2.5');
+    expect(f.texts.kanals.text).toBe('125');
   });
 
   it('a ticked row opens its fields, which join the checks', async () => {

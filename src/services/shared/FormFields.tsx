@@ -58,8 +58,7 @@ export type InputKind<S> =
       readonly kind: 'text';
       readonly controller: TextController;
       readonly lines?: number;
-      /** Digits only, on the number keyboard. */
-      readonly digits?: boolean;
+      /** The number keyboard; which characters it takes is the field's `allowed`. */
       readonly keyboard?: 'number';
       /** A text that does not wholly match is replaced by nothing (a count of one digit, say). */
       readonly whole?: RegExp;
@@ -250,9 +249,9 @@ function input<S>(f: FieldDescription<S>, field: ShownField, s: S): ReactNode {
           fieldKey={f.key}
           label={field.name}
           controller={kind.controller}
-          keyboardType={kind.digits ? 'number' : (kind.lines ?? 1) > 1 ? 'multiline' : (kind.keyboard ?? 'text')}
+          keyboardType={(kind.lines ?? 1) > 1 ? 'multiline' : (kind.keyboard ?? 'text')}
           formatters={[
-            new AllowListFormatter(kind.digits ? '[0-9]' : field.allowed),
+            new AllowListFormatter(field.allowed),
             ...limit(field.maxLength),
             ...(kind.whole ? [new WholeMatchOrEmptyFormatter(kind.whole)] : []),
             ...(kind.formatters ?? []),
