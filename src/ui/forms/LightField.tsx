@@ -1,4 +1,12 @@
-import { useState, type CSSProperties, type FocusEvent, type MouseEvent, type ReactNode, type Ref } from 'react';
+import {
+  useState,
+  type CSSProperties,
+  type FocusEvent,
+  type HTMLAttributes,
+  type MouseEvent,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import type { FieldDecoration } from '../common/decorations';
 import './LightField.css';
 
@@ -23,20 +31,28 @@ export function LightField({
   boxRef,
   decoration,
   error,
-  readOnly,
+  readOnly = false,
+  disabled = false,
+  select = false,
   boxStyle,
   endAdornment,
   onTap,
+  rootProps,
   helper,
   children,
 }: {
   boxRef: Ref<HTMLDivElement>;
   decoration: FieldDecoration;
   error: string | null;
-  readOnly: boolean;
+  readOnly?: boolean;
+  disabled?: boolean;
+  /** A drop-down: the box holds its shown choice instead of an input. */
+  select?: boolean;
   boxStyle?: CSSProperties;
   endAdornment: ReactNode;
   onTap?: () => void;
+  /** Handlers of the whole field, its line under it included. */
+  rootProps?: HTMLAttributes<HTMLDivElement>;
   helper: ReactNode;
   children: (className: string, focus: FocusProps) => ReactNode;
 }) {
@@ -52,17 +68,21 @@ export function LightField({
       ref={boxRef}
       className={classes(
         'MuiFormControl-root MuiFormControl-fullWidth kit-field',
+        select && 'MuiTextField-root',
         `kit-field--${decoration.kind}`,
         decoration.errorLines === 1 && 'kit-field--one-line-error',
       )}
       style={boxStyle}
+      {...rootProps}
     >
       <div
         className={classes(
           'MuiInputBase-root MuiOutlinedInput-root MuiInputBase-colorPrimary MuiInputBase-formControl',
           'MuiInputBase-sizeSmall kit-field__box',
+          select && 'MuiInputBase-fullWidth MuiSelect-root',
           adorned && 'MuiInputBase-adornedEnd',
           readOnly && 'Mui-readOnly MuiInputBase-readOnly',
+          disabled && 'Mui-disabled',
           focused && 'Mui-focused',
           error !== null && 'Mui-error',
         )}
@@ -73,6 +93,7 @@ export function LightField({
             'MuiInputBase-input MuiOutlinedInput-input kit-field__input',
             adorned && 'MuiInputBase-inputAdornedEnd',
             readOnly && 'Mui-readOnly MuiInputBase-readOnly',
+            disabled && 'Mui-disabled',
           ),
           { onFocus: () => setFocused(true), onBlur: () => setFocused(false) },
         )}
