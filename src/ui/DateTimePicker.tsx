@@ -4,7 +4,7 @@ import { lazy, Suspense, useId, useState, type CSSProperties } from 'react';
 import type { FieldDecoration } from './common/decorations';
 import type { FocusNode } from './forms/focus';
 import type { TextController } from './forms/TextController';
-import { helperClass, LightField } from './forms/LightField';
+import { ErrorLine, LightField } from './forms/LightField';
 import { useFormField } from './forms/useFormField';
 
 // The calendar loads when it is first opened.
@@ -115,13 +115,7 @@ export const DateTimePicker = /* @__PURE__ */ observer(function DateTimePicker({
             }
           },
         }}
-        helper={
-          error !== null && (
-            <p id={helperId} className={helperClass(error)}>
-              {error}
-            </p>
-          )
-        }
+        helper={<ErrorLine id={helperId} error={error} />}
       >
         {(className, focus) => (
           <input

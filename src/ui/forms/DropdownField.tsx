@@ -5,7 +5,7 @@ import { useId, useRef, useState, type KeyboardEvent, type MouseEvent } from 're
 import { DropDownDecor, type FieldDecoration } from '../common/decorations';
 import { Bilingual } from '../common/Urdu';
 import type { DropdownItem } from './dropdownItems';
-import { helperClass, LightField } from './LightField';
+import { ErrorLine, LightField } from './LightField';
 import { useFormField } from './useFormField';
 
 export interface DropdownFieldProps {
@@ -90,13 +90,7 @@ export const DropdownField = /* @__PURE__ */ observer(function DropdownField({
         disabled={disabled}
         select
         endAdornment={null}
-        helper={
-          error !== null && (
-            <p id={helperId} className={helperClass(error)}>
-              {error}
-            </p>
-          )
-        }
+        helper={<ErrorLine id={helperId} error={error} />}
       >
         {(className, focus) => (
           <>

@@ -20,6 +20,16 @@ export interface FocusProps {
 export const helperClass = (error: string | null) =>
   `MuiFormHelperText-root MuiFormHelperText-sizeSmall MuiFormHelperText-contained kit-helper${error !== null ? ' Mui-error' : ''}`;
 
+/** The error under a field, when it has one; `id` names it as the field's description. */
+export function ErrorLine({ id, error }: { id: string; error: string | null }) {
+  if (error === null) return null;
+  return (
+    <p id={id} className={helperClass(error)}>
+      {error}
+    </p>
+  );
+}
+
 const classes = (...names: (string | false)[]) => names.filter(Boolean).join(' ');
 
 /**

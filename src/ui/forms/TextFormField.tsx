@@ -6,7 +6,7 @@ import { applyFormatters, type EditingValue, type TextInputFormatter } from '../
 import { decorationSx, InputFieldDecor, type FieldDecoration } from '../common/decorations';
 import type { FocusNode } from './focus';
 import type { TextController } from './TextController';
-import { helperClass, LightField } from './LightField';
+import { ErrorLine, helperClass, LightField } from './LightField';
 import { useFormField } from './useFormField';
 
 export type KeyboardType = 'text' | 'number' | 'phone' | 'email' | 'url' | 'multiline';
@@ -137,11 +137,7 @@ export const TextFormField = /* @__PURE__ */ observer(function TextFormField({
   const endAdornment = decoration.endIcon ? <span style={endIconStyle}>{decoration.endIcon}</span> : null;
   const helper =
     counterMax === undefined ? (
-      error !== null && (
-        <p id={errorId} className={helperClass(error)}>
-          {error}
-        </p>
-      )
+      <ErrorLine id={errorId} error={error} />
     ) : (
       // The counter is for the eye; the field's description stays the error alone.
       <div className={helperClass(error)} style={{ display: 'flex', gap: 8 }}>
