@@ -5,7 +5,8 @@ import { networkQuiet, stamp } from './harness.mjs';
 /**
  * The service forms measured, one entry each: the service whose tile is tapped, the form's route, what on the form
  * shows it can be used (its first choice), the steps a citizen takes before typing, and the field typed in.
- * Steps: ['choose', drop-down label, option] or ['tap', button name].
+ * Steps: ['choose', drop-down label, option] or ['tap', button name]. `keys`, for a field that takes few
+ * characters, are the keys pressed instead of a sentence (each one changes the text, so each is echoed).
  */
 export const FORMS = [
   {
@@ -29,6 +30,8 @@ export const FORMS = [
       ['choose', 'Applicant Type', 'Government Servant'],
     ],
     field: 'Cartridges',
+    // Two digits at most: a digit, then Backspace, over and over.
+    keys: Array.from({ length: 16 }, (_, i) => (i % 2 === 0 ? String((i / 2) % 10) : 'Backspace')),
   },
   {
     name: 'birth',

@@ -43,7 +43,7 @@ async function visit(page, row, sizeOf) {
   await closeForm(page, row);
   const warm = await openForm(page, row);
   await reachField(page, row);
-  return { cold, warm, fetched, echoes: await typeAndTime(page, TYPED) };
+  return { cold, warm, fetched, echoes: await typeAndTime(page, row.keys ?? TYPED) };
 }
 
 header('Service forms on the production build, from home through the service manager');

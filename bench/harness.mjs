@@ -333,8 +333,8 @@ export async function networkQuiet(page, quietMs = 500) {
 }
 
 /**
- * Types `text` into the focused field, one key every `gapMs` as a quick thumb does, and answers for each key the
- * time from the key press to the frame after the one that shows the new text.
+ * Types `text` into the focused field (or presses each of a list of keys), one key every `gapMs` as a quick thumb
+ * does, and answers for each key the time from the key press to the frame after the one that shows the new text.
  */
 export async function typeAndTime(page, text, gapMs = 150) {
   await page.evaluate(() => {
@@ -349,7 +349,12 @@ export async function typeAndTime(page, text, gapMs = 150) {
       requestAnimationFrame(drawn);
     });
   });
-  await page.keyboard.type(text, { delay: gapMs });
+  if (typeof text === 'string') await page.keyboard.type(text, { delay: gapMs });
+  else
+    for (const key of text) {
+      await page.keyboard.press(key);
+      await sleep(gapMs);
+    }
   await sleep(500);
   const echoes = await page.evaluate(() => window.__echoes);
   if (echoes.length !== text.length) throw new Error(`${echoes.length} echoes for ${text.length} keys`);

@@ -136,13 +136,16 @@ describe('catalogue', () => {
 
   it('lists the departments by their sort order and their services by name', async () => {
     await renderHome();
-    expect(departments()).toEqual([
-      'District Administration',
-      'Local Government',
-      'Revenue',
-      'Excise and Taxation',
-      'Home Affairs',
-    ]);
+    // The departments below the first two follow once the first frame is painted.
+    await waitFor(() =>
+      expect(departments()).toEqual([
+        'District Administration',
+        'Local Government',
+        'Revenue',
+        'Excise and Taxation',
+        'Home Affairs',
+      ]),
+    );
     expect(tiles()).toHaveLength(19);
   });
 

@@ -73,13 +73,13 @@ export const BottomMenu = observer(function BottomMenu(_props: BottomMenuProps) 
     },
     {
       label: 'Zelvos',
-      icon: (c) => <LocationOn sx={{ color: c }} />,
+      icon: (c) => <LocationOn style={{ color: c }} />,
       greyed: greyedForCitizen(LOCATIONS_RIGHT),
       onTap: () => right(LOCATIONS_RIGHT) && void nav.open('/zelvo_locations'),
     },
     {
       label: 'Home',
-      icon: (c) => <HomeOutlined sx={{ color: c }} />,
+      icon: (c) => <HomeOutlined style={{ color: c }} />,
       greyed: false,
       onTap: () => void nav.replaceAll('/home'),
     },
@@ -91,7 +91,7 @@ export const BottomMenu = observer(function BottomMenu(_props: BottomMenuProps) 
     },
     {
       label: 'Domicile',
-      icon: (c) => <Search sx={{ color: c }} />,
+      icon: (c) => <Search style={{ color: c }} />,
       greyed: false,
       onTap: () => void nav.open('/DomicileVerificationView'),
     },

@@ -1,11 +1,10 @@
-import TextField from '@mui/material/TextField';
-import InputAdornment from '@mui/material/InputAdornment';
 import { format, isValid, parse, parseISO } from 'date-fns';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useState, type CSSProperties } from 'react';
-import { decorationSx, type FieldDecoration } from './common/decorations';
+import { lazy, Suspense, useId, useState, type CSSProperties } from 'react';
+import type { FieldDecoration } from './common/decorations';
 import type { FocusNode } from './forms/focus';
 import type { TextController } from './forms/TextController';
+import { ErrorLine, LightField } from './forms/LightField';
 import { useFormField } from './forms/useFormField';
 
 // The calendar loads when it is first opened.
@@ -69,6 +68,7 @@ export const DateTimePicker = /* @__PURE__ */ observer(function DateTimePicker({
   validator,
 }: DateTimePickerProps) {
   const [open, setOpen] = useState(false);
+  const helperId = useId();
   // What the last pick wrote and showed: a pick shows its day with two digits under the default pattern.
   const [lastPick, setLastPick] = useState<{ text: string; shown: string } | null>(null);
   const { error, boxRef } = useFormField(() => {
@@ -94,36 +94,45 @@ export const DateTimePicker = /* @__PURE__ */ observer(function DateTimePicker({
 
   return (
     <>
-      <TextField
-        ref={boxRef}
-        fullWidth
-        size="small"
-        value={shown}
-        onClick={openCalendar}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter' || e.key === ' ') {
-            e.preventDefault();
-            openCalendar();
-          }
-        }}
-        error={error !== null}
-        helperText={error ?? undefined}
-        sx={decorationSx(decoration)}
-        inputRef={focusNode?.attach}
-        slotProps={{
-          input: {
-            readOnly: true,
-            endAdornment: decoration.endIcon ? (
-              <InputAdornment position="end">{decoration.endIcon}</InputAdornment>
-            ) : null,
-          },
-          htmlInput: {
-            'aria-label': labelText,
-            'aria-haspopup': readOnly ? undefined : 'dialog',
-            style: { caretColor: 'transparent', cursor: readOnly ? 'default' : 'pointer', ...style },
+      <LightField
+        boxRef={boxRef}
+        decoration={decoration}
+        error={error}
+        readOnly
+        endAdornment={
+          decoration.endIcon ? (
+            <div className="MuiInputAdornment-root MuiInputAdornment-positionEnd MuiInputAdornment-outlined MuiInputAdornment-sizeSmall kit-adornment">
+              {decoration.endIcon}
+            </div>
+          ) : null
+        }
+        rootProps={{
+          onClick: openCalendar,
+          onKeyDown: (e) => {
+            if (e.key === 'Enter' || e.key === ' ') {
+              e.preventDefault();
+              openCalendar();
+            }
           },
         }}
-      />
+        helper={<ErrorLine id={helperId} error={error} />}
+      >
+        {(className, focus) => (
+          <input
+            {...focus}
+            ref={focusNode?.attach}
+            className={className}
+            type="text"
+            value={shown}
+            readOnly
+            aria-invalid={error !== null}
+            aria-describedby={error !== null ? helperId : undefined}
+            aria-label={labelText}
+            aria-haspopup={readOnly ? undefined : 'dialog'}
+            style={{ caretColor: 'transparent', cursor: readOnly ? 'default' : 'pointer', ...style }}
+          />
+        )}
+      </LightField>
       {open && (
         <Suspense fallback={null}>
           <CalendarDialog

@@ -102,3 +102,48 @@ describe('DropdownField hint', () => {
     expect(onChanged).toHaveBeenLastCalledWith(9);
   });
 });
+
+describe('DropdownField opening', () => {
+  const items = [lookupDropdownItem(1, 'Norvale'), lookupDropdownItem(2, 'Ostreth')];
+
+  it.each([
+    ['a press', (user: ReturnType<typeof userEvent.setup>, field: HTMLElement) => user.click(field)],
+    [
+      'the arrow key',
+      async (user: ReturnType<typeof userEvent.setup>, field: HTMLElement) => {
+        field.focus();
+        await user.keyboard('{ArrowDown}');
+      },
+    ],
+    [
+      'the space bar',
+      async (user: ReturnType<typeof userEvent.setup>, field: HTMLElement) => {
+        field.focus();
+        await user.keyboard(' ');
+      },
+    ],
+  ])('%s opens the list on the chosen item; Escape closes it and gives the field its focus back', async (_, open) => {
+    const user = userEvent.setup();
+    render(<DropdownField label="Division" items={items} value={2} />);
+    const field = screen.getByRole('combobox', { name: 'Division' });
+    expect(field).toHaveAttribute('aria-expanded', 'false');
+    await open(user, field);
+    expect(field).toHaveAttribute('aria-expanded', 'true');
+    expect(within(screen.getByRole('listbox')).getByRole('option', { name: 'Ostreth' })).toHaveFocus();
+    await user.keyboard('{Escape}');
+    expect(field).toHaveAttribute('aria-expanded', 'false');
+    expect(field).toHaveFocus();
+  });
+
+  it('a disabled drop-down shows its choice and opens nothing', async () => {
+    const user = userEvent.setup();
+    render(<DropdownField label="Division" items={items} value={1} disabled />);
+    const field = screen.getByRole('combobox', { name: 'Division' });
+    expect(field).toHaveTextContent('Norvale');
+    expect(field).toHaveAttribute('aria-disabled', 'true');
+    await user.click(field);
+    field.focus();
+    await user.keyboard('{ArrowDown}');
+    expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
+  });
+});

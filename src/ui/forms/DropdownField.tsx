@@ -1,9 +1,11 @@
+import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import TextField from '@mui/material/TextField';
 import { observer } from 'mobx-react-lite';
-import { decorationSx, DropDownDecor, type FieldDecoration } from '../common/decorations';
+import { useId, useRef, useState, type KeyboardEvent, type MouseEvent } from 'react';
+import { DropDownDecor, type FieldDecoration } from '../common/decorations';
 import { Bilingual } from '../common/Urdu';
 import type { DropdownItem } from './dropdownItems';
+import { ErrorLine, LightField } from './LightField';
 import { useFormField } from './useFormField';
 
 export interface DropdownFieldProps {
@@ -20,12 +22,16 @@ export interface DropdownFieldProps {
   reportsRepick?: boolean;
 }
 
-// MUI selects take text values: items without a value map to the empty text.
+// Items without a value stand for the empty choice, as in the kit's selects.
 const NO_VALUE = '';
 const HINT_GREY = '#767676';
+const OPENING_KEYS = [' ', 'ArrowUp', 'ArrowDown', 'Enter'];
 const toKey = (value: number | null | undefined) => (value === null || value === undefined ? NO_VALUE : String(value));
 
-/** A drop-down field of a form. */
+/**
+ * A drop-down field of a form. The closed field is drawn with plain elements, as the kit's select draws it; the
+ * kit's menu is mounted at the first opening, so a form full of drop-downs costs little to draw.
+ */
 export const DropdownField = /* @__PURE__ */ observer(function DropdownField({
   items,
   value,
@@ -37,50 +43,143 @@ export const DropdownField = /* @__PURE__ */ observer(function DropdownField({
   reportsRepick = false,
 }: DropdownFieldProps) {
   const { error, boxRef } = useFormField(validator && (() => validator(value)));
+  const display = useRef<HTMLDivElement | null>(null);
+  const [menu, setMenu] = useState<{ open: boolean; minWidth: number; byKey: boolean } | null>(null);
+  const listboxId = useId();
+  const helperId = useId();
   const known = items.some((i) => i.value !== null && i.value === value);
+  const key = known ? toKey(value) : NO_VALUE;
+  const chosen = items.find((i) => toKey(i.value) === key);
+  const open = menu?.open ?? false;
+
+  const openMenu = (byKey: boolean) => {
+    const anchor = display.current?.parentElement;
+    if (!disabled && anchor) setMenu({ open: true, minWidth: anchor.clientWidth, byKey });
+  };
+  // The item the menu focused shows its focus ring only when the menu was opened from the keyboard.
+  const focusRing = () => {
+    const item = document.activeElement;
+    if (!(item instanceof HTMLElement) || !item.closest(`[id="${listboxId}"]`)) return;
+    item.blur();
+    item.focus({ focusVisible: menu?.byKey ?? false } as FocusOptions);
+  };
+  const close = () => setMenu((m) => m && { ...m, open: false });
+  const pick = (item: DropdownItem) => {
+    close();
+    if (toKey(item.value) !== key) onChanged?.(item.value ?? null);
+    // The select reports only a change; a re-pick of the shown value is told when asked for.
+    else if (reportsRepick && known && item.value === value) onChanged?.(item.value);
+  };
+
+  let shown;
+  if (decoration.hint && key === NO_VALUE) shown = <span style={{ color: HINT_GREY }}>{decoration.hint}</span>;
+  else if (decoration.hint || (key !== NO_VALUE && chosen)) shown = <Bilingual text={chosen?.text ?? ''} />;
+  else
+    shown = (
+      <span className="notranslate" aria-hidden="true">
+        {'\u200b'}
+      </span>
+    );
+
   return (
-    <TextField
-      ref={boxRef}
-      select
-      fullWidth
-      size="small"
-      disabled={disabled}
-      value={known ? toKey(value) : NO_VALUE}
-      onChange={(e) => {
-        const picked = items.find((i) => toKey(i.value) === e.target.value);
-        onChanged?.(picked?.value ?? null);
-      }}
-      error={error !== null}
-      helperText={error ?? undefined}
-      // Long item names (service names) wrap, in the field and in the list, instead of being cut.
-      sx={{ ...decorationSx(decoration), '&& .MuiSelect-select.MuiSelect-select': { whiteSpace: 'normal' } }}
-      slotProps={{
-        htmlInput: { 'aria-label': label },
-        // The hint stands in the field while nothing is chosen.
-        select: decoration.hint
-          ? {
-              displayEmpty: true,
-              renderValue: (key) =>
-                key === NO_VALUE ? (
-                  <span style={{ color: HINT_GREY }}>{decoration.hint}</span>
-                ) : (
-                  <Bilingual text={items.find((i) => toKey(i.value) === key)?.text ?? ''} />
-                ),
-            }
-          : undefined,
-      }}
-    >
-      {items.map((item, i) => (
-        <MenuItem
-          key={`${item.value}-${i}`}
-          value={toKey(item.value)}
-          sx={{ whiteSpace: 'normal' }}
-          // The select reports only a change; a re-pick of the shown value is told here.
-          onClick={reportsRepick && known && item.value === value ? () => onChanged?.(item.value) : undefined}
+    <>
+      <LightField
+        boxRef={boxRef}
+        decoration={decoration}
+        error={error}
+        disabled={disabled}
+        select
+        endAdornment={null}
+        helper={<ErrorLine id={helperId} error={error} />}
+      >
+        {(className, focus) => (
+          <>
+            <div
+              {...focus}
+              ref={display}
+              tabIndex={disabled ? undefined : 0}
+              role="combobox"
+              aria-controls={open ? listboxId : undefined}
+              aria-disabled={disabled ? 'true' : undefined}
+              aria-expanded={open ? 'true' : 'false'}
+              aria-haspopup="listbox"
+              aria-label={label}
+              aria-describedby={error !== null ? helperId : undefined}
+              aria-invalid={error !== null ? 'true' : undefined}
+              className={`MuiSelect-select MuiSelect-outlined ${className} kit-select`}
+              onMouseDown={(e: MouseEvent<HTMLDivElement>) => {
+                if (disabled || e.button !== 0) return;
+                // The field keeps the focus, not the point pressed.
+                e.preventDefault();
+                e.currentTarget.focus();
+                openMenu(false);
+              }}
+              onKeyDown={(e: KeyboardEvent<HTMLDivElement>) => {
+                if (disabled || !OPENING_KEYS.includes(e.key)) return;
+                e.preventDefault();
+                openMenu(true);
+              }}
+            >
+              {shown}
+            </div>
+            <input
+              aria-invalid={error !== null}
+              aria-hidden="true"
+              tabIndex={-1}
+              disabled={disabled}
+              className="MuiSelect-nativeInput kit-select__native"
+              value={key}
+              onChange={() => {}}
+            />
+            <svg
+              className={`MuiSvgIcon-root MuiSvgIcon-fontSizeMedium MuiSelect-icon kit-select__icon${open ? ' MuiSelect-iconOpen' : ''}${disabled ? ' Mui-disabled' : ''}`}
+              focusable="false"
+              aria-hidden="true"
+              viewBox="0 0 24 24"
+            >
+              <path d="M7 10l5 5 5-5z" />
+            </svg>
+          </>
+        )}
+      </LightField>
+      {menu && (
+        <Menu
+          anchorEl={display.current?.parentElement}
+          open={menu.open}
+          onClose={close}
+          anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+          transformOrigin={{ vertical: 'top', horizontal: 'center' }}
+          slotProps={{
+            list: { role: 'listbox', disableListWrap: true, id: listboxId },
+            paper: { style: { minWidth: menu.minWidth } },
+            transition: { onEntering: focusRing },
+          }}
         >
-          <Bilingual text={item.text} />
-        </MenuItem>
-      ))}
-    </TextField>
+          {items.map((item, i) => {
+            const selected = toKey(item.value) === key;
+            return (
+              <MenuItem
+                key={`${item.value}-${i}`}
+                role="option"
+                aria-selected={selected ? 'true' : 'false'}
+                selected={selected}
+                data-value={toKey(item.value)}
+                sx={{ whiteSpace: 'normal' }}
+                onClick={() => pick(item)}
+                // The space bar picks on its press, as the kit's select does; its release picks nothing more.
+                onKeyDown={(e) => {
+                  if (e.key !== ' ' || e.target !== e.currentTarget) return;
+                  e.preventDefault();
+                  if (!e.repeat) e.currentTarget.click();
+                }}
+                onKeyUp={(e) => e.key === ' ' && e.preventDefault()}
+              >
+                <Bilingual text={item.text} />
+              </MenuItem>
+            );
+          })}
+        </Menu>
+      )}
+    </>
   );
 });

@@ -1,5 +1,4 @@
 import FormControl from '@mui/material/FormControl';
-import FormHelperText from '@mui/material/FormHelperText';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useId, useRef, type ChangeEvent, type CSSProperties } from 'react';
@@ -7,6 +6,7 @@ import { applyFormatters, type EditingValue, type TextInputFormatter } from '../
 import { decorationSx, InputFieldDecor, type FieldDecoration } from '../common/decorations';
 import type { FocusNode } from './focus';
 import type { TextController } from './TextController';
+import { ErrorLine, helperClass, LightField } from './LightField';
 import { useFormField } from './useFormField';
 
 export type KeyboardType = 'text' | 'number' | 'phone' | 'email' | 'url' | 'multiline';
@@ -121,50 +121,86 @@ export const TextFormField = /* @__PURE__ */ observer(function TextFormField({
 
   const multiline = keyboardType === 'multiline';
   const text = controller.value.text;
+  const attachInput = (element: HTMLInputElement | HTMLTextAreaElement | null) => {
+    inputRef.current = element;
+    focusNode?.attach(element);
+  };
+  const inputProps = {
+    'aria-label': label,
+    'aria-describedby': error !== null ? errorId : undefined,
+    'data-field-key': fieldKey,
+    inputMode: inputModes[keyboardType],
+    style: { ...textStyle, caretColor: '#000000' },
+    autoComplete: 'off',
+    ...(suggestions ? {} : { autoCorrect: 'off', spellCheck: false }),
+  };
+  const endAdornment = decoration.endIcon ? <span style={endIconStyle}>{decoration.endIcon}</span> : null;
+  const helper =
+    counterMax === undefined ? (
+      <ErrorLine id={errorId} error={error} />
+    ) : (
+      // The counter is for the eye; the field's description stays the error alone.
+      <div className={helperClass(error)} style={{ display: 'flex', gap: 8 }}>
+        <span id={errorId} style={{ flex: 1 }}>
+          {error}
+        </span>
+        <span aria-hidden="true">{`${text.length}/${counterMax}`}</span>
+      </div>
+    );
+
+  // A multi-line field grows with its text: the kit's input measures it.
+  if (multiline) {
+    return (
+      <FormControl
+        ref={boxRef}
+        fullWidth
+        size="small"
+        error={error !== null}
+        sx={decorationSx(decoration)}
+        style={boxStyle}
+      >
+        <OutlinedInput
+          multiline
+          maxRows={maxLines}
+          type={obscureText ? 'password' : 'text'}
+          value={text}
+          onChange={handleChange}
+          onClick={onTap}
+          placeholder={decoration.hint || undefined}
+          readOnly={readOnly}
+          endAdornment={endAdornment}
+          inputRef={attachInput}
+          inputProps={inputProps}
+        />
+        {helper}
+      </FormControl>
+    );
+  }
   return (
-    <FormControl
-      ref={boxRef}
-      fullWidth
-      size="small"
-      error={error !== null}
-      sx={decorationSx(decoration)}
-      style={boxStyle}
+    <LightField
+      boxRef={boxRef}
+      decoration={decoration}
+      error={error}
+      readOnly={readOnly}
+      boxStyle={boxStyle}
+      endAdornment={endAdornment}
+      onTap={onTap}
+      helper={helper}
     >
-      <OutlinedInput
-        multiline={multiline}
-        maxRows={multiline ? maxLines : undefined}
-        type={obscureText ? 'password' : 'text'}
-        value={text}
-        onChange={handleChange}
-        onClick={onTap}
-        placeholder={decoration.hint || undefined}
-        readOnly={readOnly}
-        endAdornment={decoration.endIcon ? <span style={endIconStyle}>{decoration.endIcon}</span> : null}
-        inputRef={(element: HTMLInputElement | HTMLTextAreaElement | null) => {
-          inputRef.current = element;
-          focusNode?.attach(element);
-        }}
-        inputProps={{
-          'aria-label': label,
-          'aria-describedby': error !== null ? errorId : undefined,
-          'data-field-key': fieldKey,
-          inputMode: inputModes[keyboardType],
-          style: { ...textStyle, caretColor: '#000000' },
-          autoComplete: 'off',
-          ...(suggestions ? {} : { autoCorrect: 'off', spellCheck: false }),
-        }}
-      />
-      {counterMax === undefined ? (
-        error !== null && <FormHelperText id={errorId}>{error}</FormHelperText>
-      ) : (
-        // The counter is for the eye; the field's description stays the error alone.
-        <FormHelperText component="div" style={{ display: 'flex', gap: 8 }}>
-          <span id={errorId} style={{ flex: 1 }}>
-            {error}
-          </span>
-          <span aria-hidden="true">{`${text.length}/${counterMax}`}</span>
-        </FormHelperText>
+      {(className, focusProps) => (
+        <input
+          {...inputProps}
+          {...focusProps}
+          ref={attachInput}
+          className={className}
+          type={obscureText ? 'password' : 'text'}
+          value={text}
+          onChange={handleChange}
+          placeholder={decoration.hint || undefined}
+          readOnly={readOnly}
+          aria-invalid={error !== null}
+        />
       )}
-    </FormControl>
+    </LightField>
   );
 });
