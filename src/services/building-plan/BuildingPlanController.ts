@@ -50,7 +50,6 @@ export class BuildingPlanController extends withPlanForm(withBuildingPlanLookups
     failure: () => 'Error while submitting request',
   };
 
-  readonly currentStep = rx(0);
   readonly requiredAttachments = rx<readonly BPRequiredAttachment[]>([]);
   /** 0: the Urban Development Authority, 1: the Tehsil Municipal Administration. */
   readonly authorityIndex = rx(UDA);
@@ -116,31 +115,13 @@ export class BuildingPlanController extends withPlanForm(withBuildingPlanLookups
 
   // ---- pages
 
-  /** As the step bar and "Next" move: the step, then the page. */
-  private goToPage(index: number): void {
-    this.currentStep.value = index;
-    this.pages.moveTo(index);
-  }
-
-  /** The step bar: back without a check; forward only from a page whose form is drawn and valid. */
-  pressStep(index: number): void {
-    const [info, building, size] = this.pages.keys;
-    if (index === 1 && !((info.isMounted && info.validate()) || size.isMounted)) return;
-    if (index === 2 && !(building.isMounted && building.validate())) return;
-    this.goToPage(index);
-  }
-
-  /** "Next" of page 0 or 1. */
-  next(from: 0 | 1): void {
-    if (!this.pages.keys[from].validate()) {
-      this.ShowMessage(-1, 'Validation Error', 'Please fill all the required fields.');
-      return;
-    }
-    if (from === 1 && this.owners.peek().length === 0) {
+  /** "Next" of page 0 or 1; the building page also needs an owner. */
+  override next(from: 0 | 1): void {
+    super.next(from, () => {
+      if (from === 0 || this.owners.peek().length > 0) return true;
       this.ShowMessage(-1, 'Validation Error', 'Add at-least one owner.');
-      return;
-    }
-    this.goToPage(from + 1);
+      return false;
+    });
   }
 
   // ---- owners
