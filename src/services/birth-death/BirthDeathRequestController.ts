@@ -1,9 +1,7 @@
 import { loadList } from '../../core/controller/loaders';
 import { rx } from '../../core/controller/rx';
-import { showKitMessage } from '../../core/feedback/messages';
 import type { Citizen } from '../../core/records/Citizen';
 import type { Tehsil, UCs } from '../../core/records/locations';
-import { FormatCNIC } from '../../core/utils/text';
 import { TextController } from '../../ui/forms/TextController';
 import type { SubmitCheck } from '../shared/pressSubmit';
 import type { RequestMap } from '../../core/controller/base/upload';
@@ -52,31 +50,14 @@ export abstract class BirthDeathRequestController extends RequestController {
     const request = this.startRequest();
     await super.onInit();
     await request;
-    const citizen = this.user.peek();
-    this.fillApplicant(citizen);
+    this.fillApplicant(this.user.peek(), this.applicant);
     beforeLocation?.();
-    await this.LoadDivision();
-    await this.LoadDistrict(citizen.divisionId, this.serviceId);
-    this.SetDistrict(citizen.districtId);
-    await this.LoadTehsil(citizen.districtId);
-    this.SetTehsil(citizen.tehsilId);
-    await this.LoadNCVCbyTehsilId(citizen.tehsilId);
+    const citizen = await this.startAtCitizenPlace();
     void this.LoadTehsilToApply(citizen.districtId);
     void this.LoadUCstoApply(citizen.tehsilId);
     void this.loadReligions();
     void this.loadRelations({ serviceId: this.serviceId });
     return citizen;
-  }
-
-  /** Each field the citizen left empty takes his value; the CNIC with its dashes. */
-  private fillApplicant(citizen: Citizen): void {
-    const fill = (field: TextController, value: string | undefined) => {
-      if (field.peek() === '') field.text = value ?? '';
-    };
-    fill(this.applicant.cnic, FormatCNIC(citizen.cnic ?? ''));
-    fill(this.applicant.name, citizen.citizenName);
-    fill(this.applicant.mobileNo, citizen.mobileNumber);
-    fill(this.applicant.address, citizen.address);
   }
 
   /** The service types and the citizen's earlier applications of the service. */
@@ -114,9 +95,7 @@ export abstract class BirthDeathRequestController extends RequestController {
     });
   }
 
-  protected readonly councilChosen: SubmitCheck = () => {
-    if (this.SelectedUC.peek() !== 0) return true;
-    showKitMessage(-1, 'Validation Error', this.councilMessage);
-    return false;
-  };
+  protected get councilChosenCheck(): SubmitCheck {
+    return this.councilChosen(this.councilMessage);
+  }
 }

@@ -7,7 +7,7 @@ import { operationsOn } from '../../core/network/ApiClient';
 import { emptyCitizen, type Citizen } from '../../core/records/Citizen';
 import { District } from '../../core/records/locations';
 import { devLog } from '../../core/utils/devLog';
-import { FormatCNIC, withoutDashes } from '../../core/utils/text';
+import { withoutDashes } from '../../core/utils/text';
 import { platform } from '../../platform';
 import { ensureLocationAccess } from '../../platform/geolocation';
 import type { PickedFile } from '../../platform/pickedFile';
@@ -104,7 +104,11 @@ export class BuildingPlanController extends withPlanForm(withBuildingPlanLookups
     });
     this.chooseAuthorityKind(UDA);
     void this.LoadUDAs(district.districtId);
-    this.fillApplicant(citizen);
+    this.fillApplicant(citizen, {
+      cnic: this.applicantCnicController,
+      name: this.applicantNameController,
+      mobileNo: this.applicantMobileController,
+    });
   }
 
   override onClose(): void {
@@ -132,16 +136,6 @@ export class BuildingPlanController extends withPlanForm(withBuildingPlanLookups
     const edited = { ...list[index], ...texts };
     this.selectedOwner.value = edited;
     this.owners.value = [...list.slice(0, index), ...list.slice(index + 1), edited];
-  }
-
-  /** The applicant block starts from the citizen; a text already there is kept. */
-  private fillApplicant(citizen: Citizen): void {
-    const fill = (field: TextController, text: string | undefined) => {
-      if (field.peek() === '') field.text = text ?? '';
-    };
-    fill(this.applicantCnicController, FormatCNIC(citizen.cnic ?? ''));
-    fill(this.applicantNameController, citizen.citizenName);
-    fill(this.applicantMobileController, citizen.mobileNumber);
   }
 
   // ---- where the application goes
