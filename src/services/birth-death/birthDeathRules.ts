@@ -3,7 +3,7 @@ import { REQUIRED_FIELD } from '../../ui/forms/validators';
 
 /** The home country on the forms: a child born there has no abroad registration. */
 export const PAKISTAN_ID = 132;
-export const PAKISTAN = 'Pakistan';
+export { PAKISTAN, pakistanId } from '../shared/countries';
 
 /** The service types registered within 90 days of the event: a birth (12), a death (20). */
 export const RECENT_BIRTH_TYPE = 12;
@@ -24,10 +24,6 @@ export const CUSTODY_KINDS = ['Individual', 'Organization'] as const;
 export const ORGANIZATION = 1;
 /** "Select" sends no guardian type. */
 export const GUARDIAN_TYPES = ['Select', 'Individual', 'Organization'] as const;
-
-/** The id of the first country named "Pakistan"; 0 when there is none or it has no id. */
-export const pakistanId = (countries: readonly { country?: string; countryId?: number }[]): number =>
-  countries.find((c) => c.country === PAKISTAN)?.countryId ?? 0;
 
 /** A date field's day ("yyyy-MM-dd", maybe with a time) lies before another's; an empty one is before none. */
 export const dayBefore = (day: string, other: string): boolean =>

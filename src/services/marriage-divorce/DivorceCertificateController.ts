@@ -1,0 +1,44 @@
+import { TextController } from '../../ui/forms/TextController';
+import { pakistanId } from '../shared/countries';
+import { RequestController, SUBMITTED_TEXT, type RequestArgs, type RequestSettings } from '../shared/RequestController';
+import { divorceCertificate } from './divorceCertificate.service';
+import { withDivorceState } from './divorceState';
+
+/** A new divorce certificate request, on three pages: the application, the divorcer, the divorcee. */
+export class DivorceCertificateController extends withDivorceState(RequestController) {
+  protected readonly service = divorceCertificate;
+  protected readonly settings: RequestSettings = {
+    storedDocuments: 'after',
+    tokenChecked: true,
+    emptyDocuments: 'sent',
+    success: SUBMITTED_TEXT,
+    failure: () => 'Error while submitting request',
+  };
+  readonly ncvcSearchTEController = TextController.ownedBy(this);
+  /** No page edits it: the request sends it empty. */
+  readonly placeOfDivorceTEController = TextController.ownedBy(this);
+
+  constructor(args: RequestArgs | null = null) {
+    super(args);
+  }
+
+  override async onInit(): Promise<void> {
+    const request = this.startRequest();
+    await super.onInit();
+    await request;
+    this.fillApplicant(this.user.peek(), {
+      name: this.applicantNameTEController,
+      cnic: this.applicantCnicTEController,
+      mobileNo: this.applicantMobileNoTEController,
+      address: this.applicantAddressTEController,
+    });
+    await this.startAtCitizenPlace();
+    void this.LoadServiceTypes(this.serviceId);
+    void this.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId);
+    void this.loadReligions();
+    await this.loadCountries();
+    const home = pakistanId(this.lst_divorcerCountries.peek());
+    this.SelectedDivorcerNationality.value = home;
+    this.SelectedDivorceeNationality.value = home;
+  }
+}

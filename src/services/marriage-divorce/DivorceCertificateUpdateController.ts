@@ -1,0 +1,40 @@
+import type { RequestMap } from '../../core/controller/base/upload';
+import { rx } from '../../core/controller/rx';
+import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
+import { UpdateController, type UpdatePaths } from '../shared/UpdateController';
+import { divorceCertificate } from './divorceCertificate.service';
+import type { DivorceCertificateInfo } from './DivorceCertificateInfo';
+import { withDivorceState } from './divorceState';
+
+const FAILURE = 'Error while submitting application';
+const PATHS: UpdatePaths = {
+  Edit: { success: null, failure: FAILURE, tokenChecked: true },
+  Doc: { success: 'Documents Uploaded Successfully', failure: FAILURE, tokenChecked: false },
+};
+
+/** A handed-back divorce application: corrected ("Edit"), or sent with more documents ("Doc"). */
+export class DivorceCertificateUpdateController extends withDivorceState(UpdateController<DivorceCertificateInfo>) {
+  protected readonly service = divorceCertificate;
+  protected readonly paths = PATHS;
+  readonly actionRemarksTEController = this.actionRemarksController;
+  // The date pickers show the record's dates once these are set; the last one comes after the whole record.
+  readonly isNoticeDateLoaded = rx(false);
+  readonly isFailureDateLoaded = rx(false);
+  readonly isMarriageDateLoaded = rx(false);
+  readonly isRegistrationDateLoaded = rx(false);
+
+  constructor(application: ApplicationInformation | null = null) {
+    super(application);
+  }
+
+  override async onInit(): Promise<void> {
+    this.startUpdate();
+    void super.onInit();
+    await this.loadRecord();
+  }
+
+  // Its screens are not routed yet: no update goes out.
+  protected updateBody(): RequestMap | null {
+    return null;
+  }
+}

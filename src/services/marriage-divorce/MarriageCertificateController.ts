@@ -1,0 +1,114 @@
+import { loadList, toWholeNumber } from '../../core/controller/loaders';
+import { rx } from '../../core/controller/rx';
+import type { Citizen } from '../../core/records/Citizen';
+import { emptyCitizen } from '../../core/records/Citizen';
+import type { Tehsil } from '../../core/records/locations';
+import { REQUEST_MIDNIGHT, requestDate } from '../../core/utils/dates';
+import { TextController } from '../../ui/forms/TextController';
+import { pakistanId } from '../shared/countries';
+import { RequestController, SUBMITTED_TEXT, type RequestArgs, type RequestSettings } from '../shared/RequestController';
+import type { CheckedForm, SubmitCheck } from '../shared/pressSubmit';
+import { marriageCertificate } from './marriageCertificate.service';
+import { MarriageRequestBody } from './marriageBodies';
+import { BRIDE_INVALID, withMarriageState } from './marriageState';
+
+const sentDate = (field: TextController) => requestDate(field.peek(), REQUEST_MIDNIGHT) ?? '';
+
+/** A new marriage certificate request, on three pages: the application, the groom, the bride. */
+export class MarriageCertificateController extends withMarriageState(RequestController) {
+  protected readonly service = marriageCertificate;
+  protected readonly settings: RequestSettings = {
+    storedDocuments: 'after',
+    tokenChecked: true,
+    emptyDocuments: 'sent',
+    success: SUBMITTED_TEXT,
+    failure: () => 'Error while submitting request',
+  };
+  readonly ncvcSearchTEController = TextController.ownedBy(this);
+  // No page shows the two tehsil lists: the request sends the citizen's tehsil as the groom's.
+  readonly lst_groomTehsils = rx<readonly Tehsil[]>([]);
+  readonly lst_brideTehsils = rx<readonly Tehsil[]>([]);
+  readonly SelectedGroomTehsil = rx(0);
+  readonly SelectedBrideTehsil = rx(0);
+
+  constructor(args: RequestArgs | null = null) {
+    super(args);
+  }
+
+  override async onInit(): Promise<void> {
+    const request = this.startRequest();
+    await super.onInit();
+    await request;
+    this.fillApplicant(this.user.peek(), {
+      name: this.applicantNameTEController,
+      cnic: this.applicantCnicTEController,
+      mobileNo: this.applicantMobileNoTEController,
+      address: this.applicantAddressTEController,
+    });
+    await this.startAtCitizenPlace();
+    void this.LoadServiceTypes(this.serviceId);
+    await this.loadMaritalStatuses();
+    void this.loadRelations({ serviceId: this.serviceId });
+    void this.loadReligions();
+    void this.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId);
+    await this.loadCountries();
+    const home = pakistanId(this.lstCountry.peek());
+    this.SelectedGroomNationality.value = home;
+    this.SelectedBrideNationality.value = home;
+  }
+
+  SetGroomTehsil(): void {
+    this.SelectedGroomTehsil.value = 0;
+  }
+
+  /** The tehsils of a district, for the groom. */
+  LoadGroomTehsil(districtId: unknown): Promise<void> {
+    this.SetGroomTehsil();
+    return this.loadTehsilsInto(this.lst_groomTehsils, districtId);
+  }
+
+  LoadBrideTehsil(districtId: unknown): Promise<void> {
+    this.SelectedBrideTehsil.value = 0;
+    return this.loadTehsilsInto(this.lst_brideTehsils, districtId);
+  }
+
+  private loadTehsilsInto(into: typeof this.lst_groomTehsils, districtId: unknown): Promise<void> {
+    return loadList({
+      into,
+      parent: toWholeNumber(districtId),
+      request: () => this.apiClient.GetAllTehsilServicesList(),
+      keep: (t, district) => t.districtId === district,
+    });
+  }
+
+  protected override get checkedForm(): CheckedForm {
+    return { key: this.pages.keys[2], title: 'Validation Error', text: BRIDE_INVALID };
+  }
+
+  /** SUBMIT of the bride page: its form, its own checks, the council, then the request. */
+  submit(pageChecks: readonly SubmitCheck[]): Promise<void> {
+    return this.pressSubmit([...pageChecks, this.councilChosen('Please Select Neighbouring Council')], () =>
+      this.SubmitRequest(),
+    );
+  }
+
+  SubmitRequest(): void {
+    this.sendWithDocuments(this.requestMap(this.localBox.get<Citizen>('User') ?? emptyCitizen()));
+  }
+
+  requestMap(stored: Citizen): Record<string, unknown> {
+    const groomTehsil = this.SelectedGroomTehsil.peek();
+    return MarriageRequestBody.write(
+      {
+        ...this.marriageValues({
+          groomDob: sentDate(this.groomDobTEController),
+          brideDob: sentDate(this.brideDobTEController),
+          marriageDate: sentDate(this.marriageDateTEController),
+        }),
+        GRTehsilId: groomTehsil !== 0 ? groomTehsil : (stored.tehsilId ?? 0),
+        ServiceCompletionDays: this.SelectedService.peek().normalCompletionTime ?? 0,
+      },
+      this.requestEnvelope(stored),
+    );
+  }
+}
