@@ -7,7 +7,7 @@ import { REQUEST_MIDNIGHT, requestDate } from '../../core/utils/dates';
 import { TextController } from '../../ui/forms/TextController';
 import { pakistanId } from '../shared/countries';
 import { RequestController, SUBMITTED_TEXT, type RequestArgs, type RequestSettings } from '../shared/RequestController';
-import type { CheckedForm, SubmitCheck } from '../shared/pressSubmit';
+import type { CheckedForm } from '../shared/pressSubmit';
 import { marriageCertificate } from './marriageCertificate.service';
 import { MarriageRequestBody } from './marriageBodies';
 import { BRIDE_INVALID, withMarriageState } from './marriageState';
@@ -85,10 +85,11 @@ export class MarriageCertificateController extends withMarriageState(RequestCont
     return { key: this.pages.keys[2], title: 'Validation Error', text: BRIDE_INVALID };
   }
 
-  /** SUBMIT of the bride page: its form, its own checks, the council, then the request. */
-  submit(pageChecks: readonly SubmitCheck[]): Promise<void> {
-    return this.pressSubmit([...pageChecks, this.councilChosen('Please Select Neighbouring Council')], () =>
-      this.SubmitRequest(),
+  /** SUBMIT of the bride page: its form, the dates, the declaration, the council, then the request. */
+  submit(): Promise<void> {
+    return this.pressSubmit(
+      [this.birthsBeforeMarriage, this.declarationAccepted, this.councilChosen('Please Select Neighbouring Council')],
+      () => this.SubmitRequest(),
     );
   }
 

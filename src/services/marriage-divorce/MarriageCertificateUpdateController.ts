@@ -4,11 +4,14 @@ import type { ApplicationInformation } from '../../core/records/ApplicationInfor
 import type { Citizen } from '../../core/records/Citizen';
 import { TextController } from '../../ui/forms/TextController';
 import type { Envelope } from '../shared/body';
-import { DOC, UpdateController, type UpdatePaths } from '../shared/UpdateController';
+import { fieldsValid } from '../shared/FormFields';
+import { PAGE_INVALID } from '../shared/pagedForm';
+import { DOC, EDIT, UpdateController, type UpdatePaths } from '../shared/UpdateController';
 import type { CheckedForm } from '../shared/pressSubmit';
 import { marriageCertificate } from './marriageCertificate.service';
 import type { MarriageCertificateInfo } from './MarriageCertificateInfo';
 import { MarriageUpdateBody } from './marriageBodies';
+import { applicationEntries, groomEntries } from './marriageFields';
 import { BRIDE_INVALID, withMarriageState } from './marriageState';
 
 const FAILURE = 'Error while submitting application';
@@ -106,6 +109,31 @@ export class MarriageCertificateUpdateController extends withMarriageState(Updat
     void this.LoadServiceDeliveryModes(typeId, this.SelectedProcessMode.peek(), true);
     void this.LoadServiceProperties(typeId, this.SelectedProcessMode.peek(), this.SelectedDeliveryMode.peek());
   }
+
+  /**
+   * SUBMIT of the bride page. Pages 0 and 1 are checked by their fields' rules first, since a swipe passes
+   * them unchecked: one that fails is shown with the red bar. Then the first page comes into view, as the
+   * date checks and the update follow.
+   */
+  override submit(): Promise<void> {
+    return super.submit([this.earlierPagesValid, this.showFirstPage, this.birthsBeforeMarriage]);
+  }
+
+  private readonly earlierPages = [applicationEntries(this, 'update'), groomEntries(this, 'update')];
+
+  private readonly earlierPagesValid = (): boolean => {
+    const mode = this.isEditMode ? EDIT : DOC;
+    const invalid = this.earlierPages.findIndex((entries) => !fieldsValid(entries, this, mode));
+    if (invalid < 0) return true;
+    this.pages.goTo(invalid);
+    this.ShowMessage(-1, PAGE_INVALID.title, PAGE_INVALID.text);
+    return false;
+  };
+
+  private readonly showFirstPage = (): boolean => {
+    this.pages.moveTo(0);
+    return true;
+  };
 
   protected override get checkedForm(): CheckedForm {
     return { key: this.pages.keys[2], title: 'Validation Error (Bride Info)', text: BRIDE_INVALID };

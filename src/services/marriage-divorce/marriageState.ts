@@ -6,6 +6,7 @@ import type { MaritalStatus } from '../../core/records/lookups';
 import { TextController } from '../../ui/forms/TextController';
 import { withoutDashes } from '../../core/utils/text';
 import { withPages } from '../shared/pagedForm';
+import { marriageAfter } from './marriageDates';
 
 export const MARRIAGE_STEPS = ['Application Information', 'Groom Information', 'Bride Information'] as const;
 
@@ -99,6 +100,20 @@ export function withMarriageState<B extends Ctor<BaseController>>(Base: B) {
         BridePlaceOfMarriage: this.bridePlaceOfMarriageTEController.peek(),
       };
     }
+
+    /** The marriage strictly after both births, the groom's first. */
+    readonly birthsBeforeMarriage = (): boolean => {
+      const marriage = this.marriageDateTEController.peek();
+      for (const [dob, who] of [
+        [this.groomDobTEController, 'Groom'],
+        [this.brideDobTEController, 'Bride'],
+      ] as const) {
+        if (marriageAfter(marriage, dob.peek())) continue;
+        this.ShowMessage(-1, 'Validation Error', `Date of marriage should be greater then ${who} date of birth`);
+        return false;
+      }
+      return true;
+    };
 
     SetGroomMaritalStatus(value: unknown): void {
       this.SelectedGroomMaritalStatus.value = toWholeNumber(value);

@@ -6,7 +6,7 @@
  *   <PagedView form pages swipes?>     the pages side by side, the one shown in view; only the pages the form
  *                                      builds are drawn; with `swipes` (the default) a horizontal swipe moves a
  *                                      page, validating nothing and leaving the step as it is
- *   <PageCard title formKey>           one page: a white card with its title over its own form
+ *   <PageCard title titled? formKey>   one page: a white card with its title over its own form
  *   <NextButton onPress>               "Next" at the foot of a page
  */
 import Box from '@mui/material/Box';
@@ -101,10 +101,21 @@ export const PagedView = observer(function PagedView({
   );
 });
 
-export function PageCard({ title, formKey, children }: { title: string; formKey: FormKey; children: ReactNode }) {
+export function PageCard({
+  title,
+  titled = true,
+  formKey,
+  children,
+}: {
+  title: string;
+  /** False: the title only names the page's region (its first heading says what it is). */
+  titled?: boolean;
+  formKey: FormKey;
+  children: ReactNode;
+}) {
   return (
     <Paper elevation={2} sx={{ p: 1.5, borderRadius: 2, bgcolor: '#FFFFFF' }} aria-label={title} role="region">
-      <h2 style={{ textAlign: 'center', fontSize: 18, margin: '4px 0 8px' }}>{title}</h2>
+      {titled && <h2 style={{ textAlign: 'center', fontSize: 18, margin: '4px 0 8px' }}>{title}</h2>}
       <Form formKey={formKey}>{children}</Form>
     </Paper>
   );
