@@ -29,7 +29,7 @@ export class DivorceCertificateUpdateController extends withDivorceState(UpdateC
 
   override async onInit(): Promise<void> {
     this.startUpdate();
-    void super.onInit();
+    await super.onInit();
     await this.loadRecord();
   }
 

@@ -38,7 +38,7 @@ export class MarriageCertificateUpdateController extends withMarriageState(Updat
 
   override async onInit(): Promise<void> {
     this.startUpdate();
-    void super.onInit();
+    await super.onInit();
     await this.loadRecord();
     await this.loadRelations({ serviceId: 0 });
     await this.loadReligions();

@@ -47,7 +47,7 @@ export function NewApplicationPage({ c }: New) {
   const [levels] = useState(() => serviceLevels(c, { serviceId: () => c.serviceId, search: c.ncvcSearchTEController }));
   const [entries] = useState(() => applicationEntries(c, 'request'));
   return (
-    <PageCard title="Application Information" titled={false} formKey={c.pages.keys[0]}>
+    <PageCard title={null} name="Application page" formKey={c.pages.keys[0]}>
       <LocationBlock levels={levels} notice />
       <ServiceTypeChain controller={c} feeFirst />
       <Fields c={c} entries={entries} mode="request" />
@@ -65,7 +65,7 @@ export function GroomPage({
 }) {
   const [entries] = useState(() => groomEntries(c, mode === 'request' ? 'request' : 'update'));
   return (
-    <PageCard title="Groom Information" titled={false} formKey={c.pages.keys[1]}>
+    <PageCard title={null} name="Groom page" formKey={c.pages.keys[1]}>
       <Fields c={c} entries={entries} mode={mode} />
       <NextButton onPress={() => c.next(1)} />
     </PageCard>
@@ -79,7 +79,7 @@ const NewDocuments = observer(function NewDocuments({ c }: New) {
 export function NewBridePage({ c }: New) {
   const [entries] = useState(() => brideEntries(c, 'request'));
   return (
-    <PageCard title="Bride Information" titled={false} formKey={c.pages.keys[2]}>
+    <PageCard title={null} name="Bride page" formKey={c.pages.keys[2]}>
       <Fields c={c} entries={entries} mode="request" />
       <DeclarationSection controller={c} />
       <div style={{ height: 20 }} />
@@ -101,7 +101,7 @@ export const UpdateApplicationPage = observer(function UpdateApplicationPage({ c
   const mode = updateMode(c);
   const deliveryModeId = c.SelectedDeliveryMode.value;
   return (
-    <PageCard title="Application Information" formKey={c.pages.keys[0]}>
+    <PageCard title="Application Information" name="Application page" formKey={c.pages.keys[0]}>
       <RecordLocation
         division={r.divisionName ?? ''}
         district={r.districtName ?? ''}
@@ -133,7 +133,7 @@ export const UpdateGroomPage = observer(function UpdateGroomPage({ c }: Update) 
 export const UpdateBridePage = observer(function UpdateBridePage({ c }: Update) {
   const [entries] = useState(() => [...brideEntries(c, 'update'), updateRemarksField(c)]);
   return (
-    <PageCard title="Bride Information" titled={false} formKey={c.pages.keys[2]}>
+    <PageCard title={null} name="Bride page" formKey={c.pages.keys[2]}>
       <Fields c={c} entries={entries} mode={updateMode(c)} />
       <UpdateDocumentsSection
         controller={c}

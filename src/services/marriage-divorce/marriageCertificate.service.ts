@@ -20,6 +20,7 @@ export const marriageCertificate = defineService({
       dueDate: true,
       nominatedHeading: false,
     },
+    card: () => import('./MarriageDivorceCards').then((m) => m.ShowMarriageCertificateInfo),
   },
   flags: { capitalPayText: true },
   issued: {

@@ -6,7 +6,7 @@
  *   <PagedView form pages swipes?>     the pages side by side, the one shown in view; only the pages the form
  *                                      builds are drawn; with `swipes` (the default) a horizontal swipe moves a
  *                                      page, validating nothing and leaving the step as it is
- *   <PageCard title titled? formKey>   one page: a white card with its title over its own form
+ *   <PageCard title name? formKey>     one page: a white card with its title (if any) over its own form
  *   <NextButton onPress>               "Next" at the foot of a page
  */
 import Box from '@mui/material/Box';
@@ -103,19 +103,25 @@ export const PagedView = observer(function PagedView({
 
 export function PageCard({
   title,
-  titled = true,
+  name,
   formKey,
   children,
 }: {
-  title: string;
-  /** False: the title only names the page's region (its first heading says what it is). */
-  titled?: boolean;
+  /** Null: the page's own first heading says what it is. */
+  title: string | null;
+  /** The page's region. */
+  name?: string;
   formKey: FormKey;
   children: ReactNode;
 }) {
   return (
-    <Paper elevation={2} sx={{ p: 1.5, borderRadius: 2, bgcolor: '#FFFFFF' }} aria-label={title} role="region">
-      {titled && <h2 style={{ textAlign: 'center', fontSize: 18, margin: '4px 0 8px' }}>{title}</h2>}
+    <Paper
+      elevation={2}
+      sx={{ p: 1.5, borderRadius: 2, bgcolor: '#FFFFFF' }}
+      aria-label={name ?? title ?? ''}
+      role="region"
+    >
+      {title !== null && <h2 style={{ textAlign: 'center', fontSize: 18, margin: '4px 0 8px' }}>{title}</h2>}
       <Form formKey={formKey}>{children}</Form>
     </Paper>
   );

@@ -120,4 +120,3 @@ export const countryField = <S>(
     name: (k) => k.country,
     choose: (k) => choose(k?.countryId ?? 0),
   });
-
