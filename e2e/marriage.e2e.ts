@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { answerChooser, bar, choose, openHandedBack, openRequest, pdf, pickDay } from './forms';
-import { expect, test } from './support';
+import { expect, openAtHome, test } from './support';
 
 const MARRIAGE = { id: 3, name: 'Marriage Certificate', route: '/request_marriage_certificate' };
 const UPDATE = { name: 'Marriage Certificate', route: '/request_marriage_certificate_update' };
@@ -128,4 +128,36 @@ test('a marriage handed back for a document takes it with every field locked', a
   await bride.getByTestId('submitUpdateButton').tap();
   await expect(bar(p).filter({ hasText: 'Documents Uploaded Successfully' })).toBeVisible();
   await expect(form).toHaveCount(0);
+});
+
+/** From the full list to one application's card, then its detail screen's card region. */
+async function openDetail(p: Page, trackingNo: string) {
+  await openAtHome(p, { loggedIn: true });
+  await p.evaluate(() => window.calvenorTest!.nav.open('/my_applications', 0));
+  const shown = (route: string) => p.locator(`[data-route="${route}"]:not([hidden])`);
+  await shown('/my_applications').getByRole('listitem').filter({ hasText: trackingNo }).getByRole('button').click();
+  await shown('/track_application').getByRole('button', { name: 'View Details' }).click();
+  const card = shown('/application_detail').getByRole('region', { name: 'Application information' });
+  await expect(card).toContainText(trackingNo);
+  return card;
+}
+
+test('the detail screen ends in the marriage card', async ({ page: p }) => {
+  const card = await openDetail(p, 'MC-2026-000720');
+  await expect(card.getByText('BRIDE INFORMATION')).toBeVisible();
+  await expect(card).toContainText('Sana Tariq');
+  await expect(card).toContainText('35202-7777777-1');
+  await expect(card).toContainText('18-Oct-2026');
+});
+
+test('the divorce card opens the divorcer in a dialog that "OK" closes', async ({ page: p }) => {
+  const card = await openDetail(p, 'DV-2026-000930');
+  await expect(card.getByText('DIVORCE INFORMATION')).toBeVisible();
+  await expect(card).toContainText('Khula');
+  await card.getByRole('button', { name: 'Divorcer Detail' }).click();
+  const dialog = p.getByRole('dialog', { name: 'Divorcer Detail:' });
+  await expect(dialog).toContainText('Imran Saeed');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(card.getByRole('button', { name: 'Divorcee Detail' })).toBeVisible();
 });
