@@ -6,7 +6,7 @@ import { TextController } from '../../ui/forms/TextController';
 import type { SubmitCheck } from '../shared/pressSubmit';
 import type { RequestMap } from '../../core/controller/base/upload';
 import { emptyCitizen } from '../../core/records/Citizen';
-import { RequestController, SUBMITTED_TEXT, type RequestSettings } from '../shared/RequestController';
+import { CERTIFICATE_REQUEST, RequestController } from '../shared/RequestController';
 import { applicantTexts } from './applicantTexts';
 
 /**
@@ -15,13 +15,7 @@ import { applicantTexts } from './applicantTexts';
  * request goes out: after the token check, the citizen's stored documents after the picked ones.
  */
 export abstract class BirthDeathRequestController extends RequestController {
-  protected readonly settings: RequestSettings = {
-    storedDocuments: 'after',
-    tokenChecked: true,
-    emptyDocuments: 'sent',
-    success: SUBMITTED_TEXT,
-    failure: () => 'Error while submitting request',
-  };
+  protected readonly settings = CERTIFICATE_REQUEST;
   readonly applicant = applicantTexts(this);
   /** The search text of the council's menu. */
   readonly councilSearch = TextController.ownedBy(this);
@@ -47,12 +41,7 @@ export abstract class BirthDeathRequestController extends RequestController {
 
   /** The citizen, the service, the applicant and the citizen's own place with its councils. */
   protected async startWithCitizen(beforeLocation?: () => void): Promise<Citizen> {
-    const request = this.startRequest();
-    await super.onInit();
-    await request;
-    this.fillApplicant(this.user.peek(), this.applicant);
-    beforeLocation?.();
-    const citizen = await this.startAtCitizenPlace();
+    const citizen = await this.startWithApplicant(this.applicant, beforeLocation);
     void this.LoadTehsilToApply(citizen.districtId);
     void this.LoadUCstoApply(citizen.tehsilId);
     void this.loadReligions();

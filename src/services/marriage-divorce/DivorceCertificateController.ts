@@ -1,19 +1,13 @@
 import { TextController } from '../../ui/forms/TextController';
 import { pakistanId } from '../shared/countries';
-import { RequestController, SUBMITTED_TEXT, type RequestArgs, type RequestSettings } from '../shared/RequestController';
+import { CERTIFICATE_REQUEST, RequestController, type RequestArgs } from '../shared/RequestController';
 import { divorceCertificate } from './divorceCertificate.service';
 import { withDivorceState } from './divorceState';
 
 /** A new divorce certificate request, on three pages: the application, the divorcer, the divorcee. */
 export class DivorceCertificateController extends withDivorceState(RequestController) {
   protected readonly service = divorceCertificate;
-  protected readonly settings: RequestSettings = {
-    storedDocuments: 'after',
-    tokenChecked: true,
-    emptyDocuments: 'sent',
-    success: SUBMITTED_TEXT,
-    failure: () => 'Error while submitting request',
-  };
+  protected readonly settings = CERTIFICATE_REQUEST;
   readonly ncvcSearchTEController = TextController.ownedBy(this);
   /** No page edits it: the request sends it empty. */
   readonly placeOfDivorceTEController = TextController.ownedBy(this);
@@ -23,16 +17,12 @@ export class DivorceCertificateController extends withDivorceState(RequestContro
   }
 
   override async onInit(): Promise<void> {
-    const request = this.startRequest();
-    await super.onInit();
-    await request;
-    this.fillApplicant(this.user.peek(), {
+    await this.startWithApplicant({
       name: this.applicantNameTEController,
       cnic: this.applicantCnicTEController,
       mobileNo: this.applicantMobileNoTEController,
       address: this.applicantAddressTEController,
     });
-    await this.startAtCitizenPlace();
     void this.LoadServiceTypes(this.serviceId);
     void this.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId);
     void this.loadReligions();

@@ -1,21 +1,16 @@
 import type { RequestMap } from '../../core/controller/base/upload';
 import { rx } from '../../core/controller/rx';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
-import { UpdateController, type UpdatePaths } from '../shared/UpdateController';
+import { UpdateController } from '../shared/UpdateController';
+import { CERTIFICATE_UPDATE } from './certificateUpdates';
 import { divorceCertificate } from './divorceCertificate.service';
 import type { DivorceCertificateInfo } from './DivorceCertificateInfo';
 import { withDivorceState } from './divorceState';
 
-const FAILURE = 'Error while submitting application';
-const PATHS: UpdatePaths = {
-  Edit: { success: null, failure: FAILURE, tokenChecked: true },
-  Doc: { success: 'Documents Uploaded Successfully', failure: FAILURE, tokenChecked: false },
-};
-
 /** A handed-back divorce application: corrected ("Edit"), or sent with more documents ("Doc"). */
 export class DivorceCertificateUpdateController extends withDivorceState(UpdateController<DivorceCertificateInfo>) {
   protected readonly service = divorceCertificate;
-  protected readonly paths = PATHS;
+  protected readonly paths = CERTIFICATE_UPDATE;
   readonly actionRemarksTEController = this.actionRemarksController;
   // The date pickers show the record's dates once these are set; the last one comes after the whole record.
   readonly isNoticeDateLoaded = rx(false);

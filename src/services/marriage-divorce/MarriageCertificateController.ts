@@ -6,7 +6,7 @@ import type { Tehsil } from '../../core/records/locations';
 import { REQUEST_MIDNIGHT, requestDate } from '../../core/utils/dates';
 import { TextController } from '../../ui/forms/TextController';
 import { pakistanId } from '../shared/countries';
-import { RequestController, SUBMITTED_TEXT, type RequestArgs, type RequestSettings } from '../shared/RequestController';
+import { CERTIFICATE_REQUEST, RequestController, type RequestArgs } from '../shared/RequestController';
 import type { CheckedForm } from '../shared/pressSubmit';
 import { marriageCertificate } from './marriageCertificate.service';
 import { MarriageRequestBody } from './marriageBodies';
@@ -17,13 +17,7 @@ const sentDate = (field: TextController) => requestDate(field.peek(), REQUEST_MI
 /** A new marriage certificate request, on three pages: the application, the groom, the bride. */
 export class MarriageCertificateController extends withMarriageState(RequestController) {
   protected readonly service = marriageCertificate;
-  protected readonly settings: RequestSettings = {
-    storedDocuments: 'after',
-    tokenChecked: true,
-    emptyDocuments: 'sent',
-    success: SUBMITTED_TEXT,
-    failure: () => 'Error while submitting request',
-  };
+  protected readonly settings = CERTIFICATE_REQUEST;
   readonly ncvcSearchTEController = TextController.ownedBy(this);
   // No page shows the two tehsil lists: the request sends the citizen's tehsil as the groom's.
   readonly lst_groomTehsils = rx<readonly Tehsil[]>([]);
@@ -36,16 +30,12 @@ export class MarriageCertificateController extends withMarriageState(RequestCont
   }
 
   override async onInit(): Promise<void> {
-    const request = this.startRequest();
-    await super.onInit();
-    await request;
-    this.fillApplicant(this.user.peek(), {
+    await this.startWithApplicant({
       name: this.applicantNameTEController,
       cnic: this.applicantCnicTEController,
       mobileNo: this.applicantMobileNoTEController,
       address: this.applicantAddressTEController,
     });
-    await this.startAtCitizenPlace();
     void this.LoadServiceTypes(this.serviceId);
     await this.loadMaritalStatuses();
     void this.loadRelations({ serviceId: this.serviceId });

@@ -6,7 +6,8 @@ import { TextController } from '../../ui/forms/TextController';
 import type { Envelope } from '../shared/body';
 import { fieldsValid } from '../shared/FormFields';
 import { PAGE_INVALID } from '../shared/pagedForm';
-import { DOC, EDIT, UpdateController, type UpdatePaths } from '../shared/UpdateController';
+import { DOC, EDIT, UpdateController } from '../shared/UpdateController';
+import { CERTIFICATE_UPDATE } from './certificateUpdates';
 import type { CheckedForm } from '../shared/pressSubmit';
 import { marriageCertificate } from './marriageCertificate.service';
 import type { MarriageCertificateInfo } from './MarriageCertificateInfo';
@@ -14,16 +15,10 @@ import { MarriageUpdateBody } from './marriageBodies';
 import { applicationEntries, groomEntries } from './marriageFields';
 import { BRIDE_INVALID, withMarriageState } from './marriageState';
 
-const FAILURE = 'Error while submitting application';
-const PATHS: UpdatePaths = {
-  Edit: { success: null, failure: FAILURE, tokenChecked: true },
-  Doc: { success: 'Documents Uploaded Successfully', failure: FAILURE, tokenChecked: false },
-};
-
 /** A handed-back marriage application: corrected ("Edit"), or sent with more documents ("Doc"). */
 export class MarriageCertificateUpdateController extends withMarriageState(UpdateController<MarriageCertificateInfo>) {
   protected readonly service = marriageCertificate;
-  protected readonly paths = PATHS;
+  protected readonly paths = CERTIFICATE_UPDATE;
   /** Sent back as the record holds it; no page shows it. */
   readonly nikkahDateTEController = TextController.ownedBy(this);
   readonly actionRemarksTEController = this.actionRemarksController;

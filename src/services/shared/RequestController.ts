@@ -14,6 +14,7 @@
  *
  * Given here:
  *   startRequest()                                  the route's service ("ServiceInfo") and the districts switch
+ *   startWithApplicant(fields)                      all three below: the request's start, the applicant, the place
  *   startAtCitizenPlace()                           the citizen's division, district, tehsil and its councils
  *                                                   chosen in turn, each list awaited; no council chosen
  *   fillApplicant(citizen, fields)                  the applicant's texts left empty take the citizen's values
@@ -96,6 +97,15 @@ export function nominatedFields(owner: BaseController) {
 
 export type NominatedFields = ReturnType<typeof nominatedFields>;
 
+/** The certificates' requests: sent after the token check, the stored documents after the picked ones. */
+export const CERTIFICATE_REQUEST: RequestSettings = {
+  storedDocuments: 'after',
+  tokenChecked: true,
+  emptyDocuments: 'sent',
+  success: SUBMITTED_TEXT,
+  failure: () => 'Error while submitting request',
+};
+
 /** The applicant's texts a request prefills from the citizen. */
 export interface ApplicantFields {
   readonly name?: TextController;
@@ -159,6 +169,16 @@ export abstract class RequestController extends BaseController implements DocsSu
     this.SelectedService.value = this.routeArgs?.ServiceInfo ?? Services.empty();
     const parameters = await systemParametersCache.read();
     this.showAvailableDistricts.value = parameters.addAppInfoMsg === 1;
+  }
+
+  /** The route's service, the base start-up, the applicant taken from the citizen, the citizen's own place. */
+  protected async startWithApplicant(fields: ApplicantFields, beforeLocation?: () => void): Promise<Citizen> {
+    const request = this.startRequest();
+    await super.onInit();
+    await request;
+    this.fillApplicant(this.user.peek(), fields);
+    beforeLocation?.();
+    return this.startAtCitizenPlace();
   }
 
   /** The citizen's own place, level by level, each list loaded before its choice. */
