@@ -1,8 +1,6 @@
-import { loadList, toWholeNumber } from '../../core/controller/loaders';
 import { rx } from '../../core/controller/rx';
 import type { Citizen } from '../../core/records/Citizen';
 import { emptyCitizen } from '../../core/records/Citizen';
-import type { Tehsil } from '../../core/records/locations';
 import { REQUEST_MIDNIGHT, requestDate } from '../../core/utils/dates';
 import { TextController } from '../../ui/forms/TextController';
 import { pakistanId } from '../shared/countries';
@@ -19,11 +17,8 @@ export class MarriageCertificateController extends withMarriageState(RequestCont
   protected readonly service = marriageCertificate;
   protected readonly settings = CERTIFICATE_REQUEST;
   readonly ncvcSearchTEController = TextController.ownedBy(this);
-  // No page shows the two tehsil lists: the request sends the citizen's tehsil as the groom's.
-  readonly lst_groomTehsils = rx<readonly Tehsil[]>([]);
-  readonly lst_brideTehsils = rx<readonly Tehsil[]>([]);
+  /** No page chooses it: the request sends the citizen's tehsil as the groom's. */
   readonly SelectedGroomTehsil = rx(0);
-  readonly SelectedBrideTehsil = rx(0);
 
   constructor(args: RequestArgs | null = null) {
     super(args);
@@ -45,30 +40,6 @@ export class MarriageCertificateController extends withMarriageState(RequestCont
     const home = pakistanId(this.lstCountry.peek());
     this.SelectedGroomNationality.value = home;
     this.SelectedBrideNationality.value = home;
-  }
-
-  SetGroomTehsil(): void {
-    this.SelectedGroomTehsil.value = 0;
-  }
-
-  /** The tehsils of a district, for the groom. */
-  LoadGroomTehsil(districtId: unknown): Promise<void> {
-    this.SetGroomTehsil();
-    return this.loadTehsilsInto(this.lst_groomTehsils, districtId);
-  }
-
-  LoadBrideTehsil(districtId: unknown): Promise<void> {
-    this.SelectedBrideTehsil.value = 0;
-    return this.loadTehsilsInto(this.lst_brideTehsils, districtId);
-  }
-
-  private loadTehsilsInto(into: typeof this.lst_groomTehsils, districtId: unknown): Promise<void> {
-    return loadList({
-      into,
-      parent: toWholeNumber(districtId),
-      request: () => this.apiClient.GetAllTehsilServicesList(),
-      keep: (t, district) => t.districtId === district,
-    });
   }
 
   protected override get checkedForm(): CheckedForm {
