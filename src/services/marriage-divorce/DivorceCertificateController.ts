@@ -23,12 +23,11 @@ export class DivorceCertificateController extends withDivorceState(RequestContro
       mobileNo: this.applicantMobileNoTEController,
       address: this.applicantAddressTEController,
     });
-    void this.LoadServiceTypes(this.serviceId);
-    void this.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId);
     void this.loadReligions();
     await this.loadCountries();
-    const home = pakistanId(this.lst_divorcerCountries.peek());
-    this.SelectedDivorcerNationality.value = home;
-    this.SelectedDivorceeNationality.value = home;
+    this.SelectedDivorcerNationality.value = pakistanId(this.lst_divorcerCountries.peek());
+    this.SelectedDivorceeNationality.value = pakistanId(this.lst_divorceeCountries.peek());
+    void this.LoadServiceTypes(this.serviceId);
+    void this.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId);
   }
 }
