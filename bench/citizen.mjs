@@ -50,6 +50,14 @@ export const FORMS = [
     field: 'Deceased Name',
   },
   {
+    name: 'marriage',
+    serviceId: 3,
+    route: '/request_marriage_certificate',
+    ready: '[data-testid="serviceTypeDropdown"] [role="combobox"]',
+    steps: [['choose', 'Service Type', 'Marriage Registration']],
+    field: 'Marriage Registrar Name',
+  },
+  {
     name: 'delivery',
     serviceId: 17,
     route: '/request_delivery_regbookplateno',

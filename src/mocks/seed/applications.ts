@@ -422,6 +422,26 @@ const seeds: Seed[] = [
     citizenId: 42,
     day: 11,
   },
+  {
+    id: 2801,
+    trackingNo: 'MC-2026-002801',
+    serviceId: 3,
+    status: 7,
+    towards: 'C',
+    actionFlag: 'Edit',
+    actionRemarks: "<p>Please correct the <b>bride's father's name</b> as on his CNIC.</p>",
+    day: 14,
+  },
+  {
+    id: 2802,
+    trackingNo: 'MC-2026-002802',
+    serviceId: 3,
+    status: 7,
+    towards: 'C',
+    actionFlag: 'Doc',
+    actionRemarks: '<p>Upload a clear copy of the <b>Nikah Nama</b>.</p>',
+    day: 15,
+  },
 ];
 
 /** What the back end knows of an application when it is made; every field its lists and cards show follows. */

@@ -35,7 +35,7 @@ export class BirthCertificateController extends BirthDeathRequestController {
   }
 
   submit(): Promise<void> {
-    return this.pressSubmit([this.declarationAccepted, this.councilChosen], () => this.SubmitRequest());
+    return this.pressSubmit([this.declarationAccepted, this.councilChosenCheck], () => this.SubmitRequest());
   }
 
   /** The request as the back end reads it; null when the date of birth is no date. */

@@ -1,13 +1,10 @@
 import Button from '@mui/material/Button';
 import type { CardEntry, CardLayout } from '../../ui/common/cardLayout';
 import { listBox, showListDialog } from '../../ui/common/cards';
+import { tehsilShown } from '../shared/cardRules';
 import type { BirthCertificateInfo } from './BirthCertificateInfo';
 import type { DeathCertificateInfo, Heir, Witness } from './DeathCertificateInfo';
 
-/** The services whose applications name no tehsil. */
-const NO_TEHSIL_SERVICES: readonly number[] = [13, 15, 16, 17, 18];
-const tehsilShown = (r: { serviceId?: number }) =>
-  r.serviceId === undefined || !NO_TEHSIL_SERVICES.includes(r.serviceId);
 const present = (text: string | undefined) => text !== undefined && text !== '';
 
 /** The birth application as the detail screen shows it; a heading that is left out keeps its rows. */

@@ -1,14 +1,12 @@
 import { loadList } from '../../core/controller/loaders';
 import { rx } from '../../core/controller/rx';
-import { showKitMessage } from '../../core/feedback/messages';
 import type { Citizen } from '../../core/records/Citizen';
 import type { Tehsil, UCs } from '../../core/records/locations';
-import { FormatCNIC } from '../../core/utils/text';
 import { TextController } from '../../ui/forms/TextController';
 import type { SubmitCheck } from '../shared/pressSubmit';
 import type { RequestMap } from '../../core/controller/base/upload';
 import { emptyCitizen } from '../../core/records/Citizen';
-import { RequestController, SUBMITTED_TEXT, type RequestSettings } from '../shared/RequestController';
+import { CERTIFICATE_REQUEST, RequestController } from '../shared/RequestController';
 import { applicantTexts } from './applicantTexts';
 
 /**
@@ -17,13 +15,7 @@ import { applicantTexts } from './applicantTexts';
  * request goes out: after the token check, the citizen's stored documents after the picked ones.
  */
 export abstract class BirthDeathRequestController extends RequestController {
-  protected readonly settings: RequestSettings = {
-    storedDocuments: 'after',
-    tokenChecked: true,
-    emptyDocuments: 'sent',
-    success: SUBMITTED_TEXT,
-    failure: () => 'Error while submitting request',
-  };
+  protected readonly settings = CERTIFICATE_REQUEST;
   readonly applicant = applicantTexts(this);
   /** The search text of the council's menu. */
   readonly councilSearch = TextController.ownedBy(this);
@@ -49,34 +41,12 @@ export abstract class BirthDeathRequestController extends RequestController {
 
   /** The citizen, the service, the applicant and the citizen's own place with its councils. */
   protected async startWithCitizen(beforeLocation?: () => void): Promise<Citizen> {
-    const request = this.startRequest();
-    await super.onInit();
-    await request;
-    const citizen = this.user.peek();
-    this.fillApplicant(citizen);
-    beforeLocation?.();
-    await this.LoadDivision();
-    await this.LoadDistrict(citizen.divisionId, this.serviceId);
-    this.SetDistrict(citizen.districtId);
-    await this.LoadTehsil(citizen.districtId);
-    this.SetTehsil(citizen.tehsilId);
-    await this.LoadNCVCbyTehsilId(citizen.tehsilId);
+    const citizen = await this.startWithApplicant(this.applicant, beforeLocation);
     void this.LoadTehsilToApply(citizen.districtId);
     void this.LoadUCstoApply(citizen.tehsilId);
     void this.loadReligions();
     void this.loadRelations({ serviceId: this.serviceId });
     return citizen;
-  }
-
-  /** Each field the citizen left empty takes his value; the CNIC with its dashes. */
-  private fillApplicant(citizen: Citizen): void {
-    const fill = (field: TextController, value: string | undefined) => {
-      if (field.peek() === '') field.text = value ?? '';
-    };
-    fill(this.applicant.cnic, FormatCNIC(citizen.cnic ?? ''));
-    fill(this.applicant.name, citizen.citizenName);
-    fill(this.applicant.mobileNo, citizen.mobileNumber);
-    fill(this.applicant.address, citizen.address);
   }
 
   /** The service types and the citizen's earlier applications of the service. */
@@ -114,9 +84,7 @@ export abstract class BirthDeathRequestController extends RequestController {
     });
   }
 
-  protected readonly councilChosen: SubmitCheck = () => {
-    if (this.SelectedUC.peek() !== 0) return true;
-    showKitMessage(-1, 'Validation Error', this.councilMessage);
-    return false;
-  };
+  protected get councilChosenCheck(): SubmitCheck {
+    return this.councilChosen(this.councilMessage);
+  }
 }

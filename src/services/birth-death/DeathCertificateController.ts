@@ -44,7 +44,7 @@ export class DeathCertificateController extends withDeathLookups(BirthDeathReque
   };
 
   submit(): Promise<void> {
-    return this.pressSubmit([this.datesInOrder, this.declarationAccepted, this.councilChosen], () =>
+    return this.pressSubmit([this.datesInOrder, this.declarationAccepted, this.councilChosenCheck], () =>
       this.SubmitRequest(),
     );
   }

@@ -1,16 +1,16 @@
 import { subDays } from 'date-fns';
-import { REQUIRED_FIELD } from '../../ui/forms/validators';
+import { FIRST_DATE } from '../shared/fieldKinds';
 
 /** The home country on the forms: a child born there has no abroad registration. */
 export const PAKISTAN_ID = 132;
-export const PAKISTAN = 'Pakistan';
+export { PAKISTAN, pakistanId } from '../shared/countries';
 
 /** The service types registered within 90 days of the event: a birth (12), a death (20). */
 export const RECENT_BIRTH_TYPE = 12;
 export const RECENT_DEATH_TYPE = 20;
 const RECENT_DAYS = 90;
 
-export const FIRST_DATE = new Date(1800, 0, 1);
+export { cnicCheck, FIRST_DATE } from '../shared/fieldKinds';
 
 /** The first date a picker offers: 90 days back for the type that registers recent events, else 1800. */
 export const firstEventDate = (typeId: number, recentType: number, today = new Date()): Date =>
@@ -25,16 +25,8 @@ export const ORGANIZATION = 1;
 /** "Select" sends no guardian type. */
 export const GUARDIAN_TYPES = ['Select', 'Individual', 'Organization'] as const;
 
-/** The id of the first country named "Pakistan"; 0 when there is none or it has no id. */
-export const pakistanId = (countries: readonly { country?: string; countryId?: number }[]): number =>
-  countries.find((c) => c.country === PAKISTAN)?.countryId ?? 0;
-
 /** A date field's day ("yyyy-MM-dd", maybe with a time) lies before another's; an empty one is before none. */
 export const dayBefore = (day: string, other: string): boolean =>
   day !== '' && other !== '' && day.slice(0, 10) < other.slice(0, 10);
 
 /** A CNIC field's own check: the dashed form is 15 characters; an empty optional one passes. */
-export const cnicCheck =
-  (message: string, required: boolean) =>
-  (text: string): string | null =>
-    text === '' ? (required ? REQUIRED_FIELD : null) : text.length < 15 ? message : null;

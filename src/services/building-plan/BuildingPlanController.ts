@@ -7,7 +7,7 @@ import { operationsOn } from '../../core/network/ApiClient';
 import { emptyCitizen, type Citizen } from '../../core/records/Citizen';
 import { District } from '../../core/records/locations';
 import { devLog } from '../../core/utils/devLog';
-import { FormatCNIC, withoutDashes } from '../../core/utils/text';
+import { withoutDashes } from '../../core/utils/text';
 import { platform } from '../../platform';
 import { ensureLocationAccess } from '../../platform/geolocation';
 import type { PickedFile } from '../../platform/pickedFile';
@@ -50,7 +50,6 @@ export class BuildingPlanController extends withPlanForm(withBuildingPlanLookups
     failure: () => 'Error while submitting request',
   };
 
-  readonly currentStep = rx(0);
   readonly requiredAttachments = rx<readonly BPRequiredAttachment[]>([]);
   /** 0: the Urban Development Authority, 1: the Tehsil Municipal Administration. */
   readonly authorityIndex = rx(UDA);
@@ -105,7 +104,11 @@ export class BuildingPlanController extends withPlanForm(withBuildingPlanLookups
     });
     this.chooseAuthorityKind(UDA);
     void this.LoadUDAs(district.districtId);
-    this.fillApplicant(citizen);
+    this.fillApplicant(citizen, {
+      cnic: this.applicantCnicController,
+      name: this.applicantNameController,
+      mobileNo: this.applicantMobileController,
+    });
   }
 
   override onClose(): void {
@@ -116,31 +119,13 @@ export class BuildingPlanController extends withPlanForm(withBuildingPlanLookups
 
   // ---- pages
 
-  /** As the step bar and "Next" move: the step, then the page. */
-  private goToPage(index: number): void {
-    this.currentStep.value = index;
-    this.pages.moveTo(index);
-  }
-
-  /** The step bar: back without a check; forward only from a page whose form is drawn and valid. */
-  pressStep(index: number): void {
-    const [info, building, size] = this.pages.keys;
-    if (index === 1 && !((info.isMounted && info.validate()) || size.isMounted)) return;
-    if (index === 2 && !(building.isMounted && building.validate())) return;
-    this.goToPage(index);
-  }
-
-  /** "Next" of page 0 or 1. */
-  next(from: 0 | 1): void {
-    if (!this.pages.keys[from].validate()) {
-      this.ShowMessage(-1, 'Validation Error', 'Please fill all the required fields.');
-      return;
-    }
-    if (from === 1 && this.owners.peek().length === 0) {
+  /** "Next" of page 0 or 1; the building page also needs an owner. */
+  override next(from: 0 | 1): void {
+    super.next(from, () => {
+      if (from === 0 || this.owners.peek().length > 0) return true;
       this.ShowMessage(-1, 'Validation Error', 'Add at-least one owner.');
-      return;
-    }
-    this.goToPage(from + 1);
+      return false;
+    });
   }
 
   // ---- owners
@@ -151,16 +136,6 @@ export class BuildingPlanController extends withPlanForm(withBuildingPlanLookups
     const edited = { ...list[index], ...texts };
     this.selectedOwner.value = edited;
     this.owners.value = [...list.slice(0, index), ...list.slice(index + 1), edited];
-  }
-
-  /** The applicant block starts from the citizen; a text already there is kept. */
-  private fillApplicant(citizen: Citizen): void {
-    const fill = (field: TextController, text: string | undefined) => {
-      if (field.peek() === '') field.text = text ?? '';
-    };
-    fill(this.applicantCnicController, FormatCNIC(citizen.cnic ?? ''));
-    fill(this.applicantNameController, citizen.citizenName);
-    fill(this.applicantMobileController, citizen.mobileNumber);
   }
 
   // ---- where the application goes

@@ -21,7 +21,7 @@ import { TextFormField } from '../../ui/forms/TextFormField';
 import { openMapPicker } from '../../ui/map/MapPickerHost';
 import { FormFields } from '../shared/FormFields';
 import { LocationBlock, type LocationLevel } from '../shared/LocationBlock';
-import { PagedView, StepBar } from '../shared/PagedFrame';
+import { NextButton, PageCard, PagedView, StepBar } from '../shared/PagedFrame';
 import { openPersonDialog } from '../shared/PersonDialog';
 import { RequestFrame } from '../shared/RequestFrame';
 import { ServiceTypeChain } from '../shared/ServiceTypeChain';
@@ -30,7 +30,7 @@ import { buildingPlan } from './buildingPlan.service';
 import { AUTHORITY_TYPES, BuildingPlanController, MAX_ATTACHMENT_BYTES } from './BuildingPlanController';
 import { buildingSizeEntries, proposedBuildingEntries } from './buildingPlanFields';
 import { ownerFields, ownerOfTexts, textsOfOwner } from './ownerDialogs';
-import { OwnerRows, PageCard, STEPS } from './planParts';
+import { OwnerRows, STEPS } from './planParts';
 
 export function setup(): void {
   putAppBarController();
@@ -38,16 +38,6 @@ export function setup(): void {
 }
 
 type C = { c: BuildingPlanController };
-
-function NextButton({ onPress }: { onPress: () => void }) {
-  return (
-    <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 2 }}>
-      <Button variant="contained" onClick={onPress} sx={{ bgcolor: CustomColors.PrimaryColor.value }}>
-        Next
-      </Button>
-    </Box>
-  );
-}
 
 // ---- page 0
 

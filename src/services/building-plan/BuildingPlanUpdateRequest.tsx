@@ -7,7 +7,7 @@ import { putAppBarController } from '../../ui/appbar/GenericAppbar';
 import { idNameDropdownItem, lookupDropdownItem } from '../../ui/forms/dropdownItems';
 import { FormFields, type FormMode } from '../shared/FormFields';
 import { LocationBlock, type LocationLevel } from '../shared/LocationBlock';
-import { PagedView, StepBar } from '../shared/PagedFrame';
+import { PageCard, PagedView, StepBar } from '../shared/PagedFrame';
 import { openPersonDialog } from '../shared/PersonDialog';
 import { FormFrame } from '../shared/RequestFrame';
 import { RecordServiceType, UpdateDocumentsSection, UpdateSubmitButton } from '../shared/UpdateFrame';
@@ -16,7 +16,7 @@ import { buildingPlan } from './buildingPlan.service';
 import { BuildingPlanApprovalUpdateController, UDA_PLAN } from './BuildingPlanApprovalUpdateController';
 import { correctionApplicantEntries, correctionBuildingEntries, correctionSizeEntries } from './correctionFields';
 import { ownerFields, ownerOfTexts } from './ownerDialogs';
-import { OwnerRows, PageCard, STEPS } from './planParts';
+import { OwnerRows, STEPS } from './planParts';
 
 export function setup(): void {
   putAppBarController();

@@ -2,7 +2,7 @@ import type { BaseController } from '../../core/controller/BaseController';
 import type { Ctor } from '../../core/controller/base/ctor';
 import { rx } from '../../core/controller/rx';
 import { TextController } from '../../ui/forms/TextController';
-import { PagedForm } from '../shared/pagedForm';
+import { withPages } from '../shared/pagedForm';
 import type { OwnerDetail } from './BuildingPlanInfo';
 import { CoveredAreas } from './coveredAreas';
 
@@ -16,9 +16,8 @@ interface PlanLookups {
  * building and plot texts, the owners and the covered areas.
  */
 export function withPlanForm<B extends Ctor<BaseController & PlanLookups>>(Base: B) {
-  abstract class PlanForm extends Base {
-    /** "Application Info", "Purposed Building", "Building Size". */
-    readonly pages = new PagedForm(3);
+  /** Its pages: "Application Info", "Purposed Building", "Building Size". */
+  abstract class PlanForm extends withPages(Base) {
     readonly owners = rx<readonly OwnerDetail[]>([]);
     private readonly planText = () => TextController.ownedBy(this);
     readonly applicantNameController = this.planText();
@@ -33,11 +32,6 @@ export function withPlanForm<B extends Ctor<BaseController & PlanLookups>>(Base:
     readonly architectSearchController = this.planText();
     /** The seven counts, their fields and the covered-area fields of the Building Size page. */
     readonly areas = new CoveredAreas(this);
-
-    override onClose(): void {
-      this.pages.close();
-      super.onClose();
-    }
 
     addOwner(owner: OwnerDetail): void {
       this.owners.value = [...this.owners.peek(), owner];

@@ -3,24 +3,10 @@ import Delete from '@mui/icons-material/Delete';
 import Edit from '@mui/icons-material/Edit';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import Paper from '@mui/material/Paper';
-import type { ReactNode } from 'react';
 import { CommonWidget } from '../../ui/CommonWidget';
-import { Form } from '../../ui/forms/Form';
-import type { FormKey } from '../../ui/forms/FormKey';
 import type { OwnerDetail } from './BuildingPlanInfo';
 
 export const STEPS = ['Application Info', 'Purposed Building', 'Building Size'] as const;
-
-/** One page: a white card with its title over its own form. */
-export function PageCard({ title, formKey, children }: { title: string; formKey: FormKey; children: ReactNode }) {
-  return (
-    <Paper elevation={2} sx={{ p: 1.5, borderRadius: 2, bgcolor: '#FFFFFF' }} aria-label={title} role="region">
-      <h2 style={{ textAlign: 'center', fontSize: 18, margin: '4px 0 8px' }}>{title}</h2>
-      <Form formKey={formKey}>{children}</Form>
-    </Paper>
-  );
-}
 
 /**
  * "Owner(s)": "Add Owner" and a row per owner with its name; the edit and delete icons where the screen

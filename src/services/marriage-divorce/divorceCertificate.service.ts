@@ -18,6 +18,7 @@ export const divorceCertificate = defineService({
       dueDate: true,
       nominatedHeading: true,
     },
+    card: () => import('./MarriageDivorceCards').then((m) => m.ShowDivorceCertificateInfo),
   },
   flags: { capitalPayText: true },
   issued: {

@@ -1,11 +1,13 @@
 import { defineService, ISSUED_CERTIFICATE } from '../shared/service';
 
-/** Its request and update screens are not built yet: both routes open "Not Available". */
 export const marriageCertificate = defineService({
   id: 3,
   name: 'Marriage Certificate',
-  request: { route: '/request_marriage_certificate' },
-  update: { route: '/request_marriage_certificate_update' },
+  request: { route: '/request_marriage_certificate', screen: () => import('./MarriageCertificateRequest') },
+  update: {
+    route: '/request_marriage_certificate_update',
+    screen: () => import('./MarriageCertificateUpdateRequest'),
+  },
   api: () => import('./marriageCertificate.api'),
   payment: { feeBlock: 'shared', receipt: 'none' },
   recordId: 'marriageCertificateId',
@@ -18,6 +20,7 @@ export const marriageCertificate = defineService({
       dueDate: true,
       nominatedHeading: false,
     },
+    card: () => import('./MarriageDivorceCards').then((m) => m.ShowMarriageCertificateInfo),
   },
   flags: { capitalPayText: true },
   issued: {

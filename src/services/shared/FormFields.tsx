@@ -4,6 +4,8 @@
  *
  *   FormEntry<S>                 one field, a section of fields, a family of ticked rows or a note; every
  *                                property that changes is a function of the form's state S
+ *   fieldsValid(entries, s, mode) whether every field the description shows passes its check, drawn or not (a
+ *                                page of a paged form that is not on screen)
  *   <FormFields entries state mode>
  *                                draws the entries for the state (`state()` is read inside the component, so
  *                                it follows the observables it reads); `mode` "request" or "Edit" keeps each
@@ -41,6 +43,7 @@ import {
   requiredSelectionValidator,
   requiredText,
   requiredTrimmed,
+  mobileNumberValidator,
 } from '../../ui/forms/validators';
 import { withHint } from './withHint';
 
@@ -236,6 +239,9 @@ const textValidator = (check: TextCheck | undefined) =>
         ? requiredTrimmed(true)
         : check.own;
 
+const dateValidator = (field: ShownField) =>
+  typeof field.check === 'object' ? field.check.own : field.required ? requiredLookupValidator : undefined;
+
 const limit = (maxLength: number) => (maxLength < 1 ? [] : [new LengthLimitFormatter(maxLength)]);
 
 function input<S>(f: FieldDescription<S>, field: ShownField, s: S): ReactNode {
@@ -299,7 +305,7 @@ function input<S>(f: FieldDescription<S>, field: ShownField, s: S): ReactNode {
           firstDate={of(kind.firstDate, s)}
           lastDate={of(kind.lastDate, s)}
           readOnly={readOnly}
-          validator={field.required ? requiredLookupValidator : undefined}
+          validator={dateValidator(field)}
         />
       );
     case 'list':
@@ -480,5 +486,36 @@ export function shownFields<S>(
     if ('note' in e) return [];
     const field = resolveField(e, s, mode, docOpen);
     return field ? [{ key: e.key, ...field }] : [];
+  });
+}
+
+/** The error of one described field for the state, as its drawn validator would give it. */
+function fieldError<S>(f: FieldDescription<S>, field: ShownField, s: S): string | null {
+  const kind = f.input;
+  switch (kind.kind) {
+    case 'text':
+    case 'urdu':
+      return textValidator(field.check)(kind.controller.peek());
+    case 'cnic':
+      return field.check === undefined ? null : textValidator(field.check)(kind.controller.peek());
+    case 'mobile':
+      return mobileNumberValidator(field.required)(kind.controller.peek());
+    case 'date':
+      return dateValidator(field)?.(kind.controller.peek()) ?? null;
+    case 'list':
+    case 'search':
+      return field.required ? requiredSelectionValidator(kind.value(s)) : null;
+    default:
+      return null;
+  }
+}
+
+export function fieldsValid<S>(entries: readonly FormEntry<S>[], s: S, mode: FormMode): boolean {
+  return entries.every((e) => {
+    if ('section' in e) return (e.shown && !e.shown(s)) || fieldsValid(e.entries, s, mode);
+    if ('family' in e) return e.rows.every((r) => !r.tick.checked.peek() || fieldsValid(r.entries, s, mode));
+    if ('note' in e) return true;
+    const field = resolveField(e, s, mode);
+    return field === null || fieldError(e, field, s) === null;
   });
 }

@@ -3,15 +3,21 @@
  *
  *   <StepBar labels current? onStep>   a row of buttons, one per page; with `current` the button of that step
  *                                      is filled, the others outlined; without, plain buttons
- *   <PagedView form pages>             the pages side by side, the one shown in view; only the pages the form
- *                                      builds are drawn; a horizontal swipe moves a page, validating nothing
+ *   <PagedView form pages swipes?>     the pages side by side, the one shown in view; only the pages the form
+ *                                      builds are drawn; with `swipes` (the default) a horizontal swipe moves a
+ *                                      page, validating nothing and leaving the step as it is
+ *   <PageCard title name? formKey>     one page: a white card with its title (if any) over its own form
+ *   <NextButton onPress>               "Next" at the foot of a page
  */
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import Paper from '@mui/material/Paper';
 import { observer } from 'mobx-react-lite';
 import { useRef, type ReactNode } from 'react';
 import type { Rx } from '../../core/controller/rx';
 import { CustomColors } from '../../ui/CustomColors';
+import { Form } from '../../ui/forms/Form';
+import type { FormKey } from '../../ui/forms/FormKey';
 import { PAGE_EASE_MS, type PagedForm } from './pagedForm';
 
 export const StepBar = observer(function StepBar({
@@ -56,9 +62,11 @@ const SWIPE_PX = 60;
 export const PagedView = observer(function PagedView({
   form,
   pages,
+  swipes = true,
 }: {
   form: PagedForm;
   pages: readonly (() => ReactNode)[];
+  swipes?: boolean;
 }) {
   const start = useRef<{ x: number; y: number } | null>(null);
   const shown = form.shown.value;
@@ -69,7 +77,7 @@ export const PagedView = observer(function PagedView({
       onTouchEnd={(e) => {
         const from = start.current;
         start.current = null;
-        if (!from) return;
+        if (!from || !swipes) return;
         const dx = e.changedTouches[0].clientX - from.x;
         const dy = e.changedTouches[0].clientY - from.y;
         if (Math.abs(dx) > SWIPE_PX && Math.abs(dx) > Math.abs(dy)) form.swipe(dx < 0 ? 1 : -1);
@@ -80,7 +88,7 @@ export const PagedView = observer(function PagedView({
           display: 'flex',
           alignItems: 'flex-start',
           transform: `translateX(-${shown * 100}%)`,
-          transition: `transform ${PAGE_EASE_MS}ms ease`,
+          transition: `transform ${PAGE_EASE_MS}ms cubic-bezier(0.25, 0.1, 0.25, 1)`,
         }}
       >
         {pages.map((page, i) => (
@@ -92,3 +100,39 @@ export const PagedView = observer(function PagedView({
     </Box>
   );
 });
+
+export function PageCard({
+  title,
+  name,
+  formKey,
+  children,
+}: {
+  /** Null: the page's own first heading says what it is. */
+  title: string | null;
+  /** The page's region. */
+  name?: string;
+  formKey: FormKey;
+  children: ReactNode;
+}) {
+  return (
+    <Paper
+      elevation={2}
+      sx={{ p: 1.5, borderRadius: 2, bgcolor: '#FFFFFF' }}
+      aria-label={name ?? title ?? ''}
+      role="region"
+    >
+      {title !== null && <h2 style={{ textAlign: 'center', fontSize: 18, margin: '4px 0 8px' }}>{title}</h2>}
+      <Form formKey={formKey}>{children}</Form>
+    </Paper>
+  );
+}
+
+export function NextButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 2 }}>
+      <Button variant="contained" onClick={onPress} sx={{ bgcolor: CustomColors.PrimaryColor.value }}>
+        Next
+      </Button>
+    </Box>
+  );
+}

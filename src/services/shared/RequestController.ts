@@ -14,6 +14,11 @@
  *
  * Given here:
  *   startRequest()                                  the route's service ("ServiceInfo") and the districts switch
+ *   startWithApplicant(fields)                      all three below: the request's start, the applicant, the place
+ *   startAtCitizenPlace()                           the citizen's division, district, tehsil and its councils
+ *                                                   chosen in turn, each list awaited; no council chosen
+ *   fillApplicant(citizen, fields)                  the applicant's texts left empty take the citizen's values
+ *   councilChosen(message)                          the check of SUBMIT that a council is chosen
  *   chooseServiceType / chooseProcessMode / chooseDeliveryMode   the type → process mode → delivery mode → fee chain
  *   loadDocuments(typeId, facts)                   the type's documents, as the service's rule shapes them
  *   nominated                                       the nominated person's text fields
@@ -43,7 +48,7 @@ import type { GenericResponse } from '../../core/records/responses';
 import { requestDocument } from '../../core/records/UploadDocumentModel';
 import { systemParametersCache } from '../../core/storage/systemParametersCache';
 import { toDateFnsPattern, REQUEST_MIDNIGHT } from '../../core/utils/dates';
-import { withoutDashes } from '../../core/utils/text';
+import { FormatCNIC, withoutDashes } from '../../core/utils/text';
 import { FormKey } from '../../ui/forms/FormKey';
 import { TextController } from '../../ui/forms/TextController';
 import { MOBILE_APP, SUBMITTED, type Envelope } from './body';
@@ -91,6 +96,23 @@ export function nominatedFields(owner: BaseController) {
 }
 
 export type NominatedFields = ReturnType<typeof nominatedFields>;
+
+/** The certificates' requests: sent after the token check, the stored documents after the picked ones. */
+export const CERTIFICATE_REQUEST: RequestSettings = {
+  storedDocuments: 'after',
+  tokenChecked: true,
+  emptyDocuments: 'sent',
+  success: SUBMITTED_TEXT,
+  failure: () => 'Error while submitting request',
+};
+
+/** The applicant's texts a request prefills from the citizen. */
+export interface ApplicantFields {
+  readonly name?: TextController;
+  readonly cnic?: TextController;
+  readonly mobileNo?: TextController;
+  readonly address?: TextController;
+}
 
 /** How a service's new request goes out and what its reply says; each service gives its own. */
 export interface RequestSettings {
@@ -147,6 +169,48 @@ export abstract class RequestController extends BaseController implements DocsSu
     this.SelectedService.value = this.routeArgs?.ServiceInfo ?? Services.empty();
     const parameters = await systemParametersCache.read();
     this.showAvailableDistricts.value = parameters.addAppInfoMsg === 1;
+  }
+
+  /** The route's service, the base start-up, the applicant taken from the citizen, the citizen's own place. */
+  protected async startWithApplicant(fields: ApplicantFields, beforeLocation?: () => void): Promise<Citizen> {
+    const request = this.startRequest();
+    await super.onInit();
+    await request;
+    this.fillApplicant(this.user.peek(), fields);
+    beforeLocation?.();
+    return this.startAtCitizenPlace();
+  }
+
+  /** The citizen's own place, level by level, each list loaded before its choice. */
+  protected async startAtCitizenPlace(): Promise<Citizen> {
+    const citizen = this.user.peek();
+    await this.LoadDivision();
+    await this.LoadDistrict(citizen.divisionId, this.serviceId);
+    this.SetDistrict(citizen.districtId);
+    await this.LoadTehsil(citizen.districtId);
+    this.SetTehsil(citizen.tehsilId);
+    await this.LoadNCVCbyTehsilId(citizen.tehsilId);
+    return citizen;
+  }
+
+  /** Each applicant's field the citizen left empty takes his value; the CNIC with its dashes. */
+  fillApplicant(citizen: Citizen, fields: ApplicantFields): void {
+    const fill = (field: TextController | undefined, value: string | undefined) => {
+      if (field && field.peek() === '') field.text = value ?? '';
+    };
+    fill(fields.cnic, FormatCNIC(citizen.cnic ?? ''));
+    fill(fields.name, citizen.citizenName);
+    fill(fields.mobileNo, citizen.mobileNumber);
+    fill(fields.address, citizen.address);
+  }
+
+  /** SUBMIT goes on only with a council chosen (its list is no field of the form). */
+  protected councilChosen(message: string): SubmitCheck {
+    return () => {
+      if (this.SelectedUC.peek() !== 0) return true;
+      showKitMessage(-1, 'Validation Error', message);
+      return false;
+    };
   }
 
   /** The common values of a new request: the stored citizen, the service and the choices of the form. */

@@ -1,11 +1,16 @@
 import { act, render, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { tokenStore } from '../../core/storage/tokenStore';
 import { ServiceDeliveryMode, ServiceProcessMode, ServiceProperties } from '../../core/records/catalogue';
 import { Form } from '../../ui/forms/Form';
 import { demoCitizen, openBox } from '../../test/baseController';
 import { fixtureService } from '../../test/fixtureService';
 import { RequestController } from './RequestController';
 import { ServiceTypeChain } from './ServiceTypeChain';
+
+/** The marriage registration type of the fake catalogue: two processing modes. */
+const MARRIAGE_REGISTRATION = 15;
 
 class Chain extends RequestController {
   protected readonly service = fixtureService();
@@ -57,5 +62,36 @@ describe('the service type chain', () => {
     const person = screen.getByRole('region', { name: 'Nominated Person Information' });
     expect(within(person).getByText('Nominated Person CNIC is not valid')).toBeInTheDocument();
     expect(within(person).getAllByText('Required Field')).toHaveLength(3);
+  });
+});
+
+describe('the chain of the modes', () => {
+  it('hides the nominated person for another delivery mode and shows what was typed when mode 3 comes back', async () => {
+    const c = await chain([1, 3], 3);
+    await userEvent.type(screen.getByRole('textbox', { name: 'Nominated Person Name' }), 'Bilal');
+    act(() => c.chooseDeliveryMode(1));
+    expect(screen.queryByRole('region', { name: 'Nominated Person Information' })).toBeNull();
+    act(() => c.chooseDeliveryMode(3));
+    expect(screen.getByRole('textbox', { name: 'Nominated Person Name' })).toHaveValue('Bilal');
+  });
+
+  it('a new processing mode chooses the first of its delivery modes, and the fee follows', async () => {
+    await openBox(demoCitizen());
+    await tokenStore.write('demo-valid-token');
+    const c = new Chain();
+    c.SetSelectedServiceType(MARRIAGE_REGISTRATION);
+    void c.LoadServiceProcessModes(MARRIAGE_REGISTRATION);
+    await vi.waitFor(() => expect(c.lstProcessModes.value).toHaveLength(2));
+    const urgent = c.lstProcessModes.peek().at(-1)!.processModeId;
+    c.serviceProperties.value = ServiceProperties.empty({ feeAmount: 1 });
+    c.chooseProcessMode(urgent);
+    await vi.waitFor(() => expect(c.lstDeliveryModes.value).not.toHaveLength(0));
+    const first = c.lstDeliveryModes.peek()[0];
+    expect(c.SelectedDeliveryMode.value).toBe(first.serviceDeliveryModeId);
+    await vi.waitFor(() => expect(c.serviceProperties.value.feeAmount).not.toBe(1));
+    const asked = await c.apiClient.GetServiceProperties({
+      query: { typeId: MARRIAGE_REGISTRATION, processModeId: urgent },
+    });
+    expect(c.serviceProperties.value.feeAmount).toBe(asked.feeAmount);
   });
 });

@@ -1,10 +1,11 @@
 /**
  * The update screen of a handed-back application, in blocks every service shares.
  *
- *   <UpdateFrame controller previousApplications?>
+ *   <UpdateFrame controller previousApplications? paged?>
  *                                   the request frame with the heading of the application's service and the
  *                                   citizen's card (with the previous applications the controller loaded, where
- *                                   the service shows them); the children inside the form
+ *                                   the service shows them); the children inside the form (`paged`: the
+ *                                   children draw their own cards and forms)
  *   <RecordLocation names notice? council?>
  *                                   "Service Location": division, district and (where the service has one)
  *                                   tehsil as the record holds them, each a locked drop-down with that one
@@ -42,10 +43,12 @@ import { withHint } from './withHint';
 export const UpdateFrame = observer(function UpdateFrame({
   controller: c,
   previousApplications = false,
+  paged = false,
   children,
 }: {
   controller: UpdateController<unknown>;
   previousApplications?: boolean;
+  paged?: boolean;
   children: ReactNode;
 }) {
   const a = c.applicationInfo.value;
@@ -53,7 +56,7 @@ export const UpdateFrame = observer(function UpdateFrame({
     <FormFrame
       heading={`Application Form for ${a.serviceName ?? ''}`}
       headingUrdu={`${a.serviceNameInUrdu ?? ''} کی درخواست`}
-      formKey={c.formKey}
+      formKey={paged ? null : c.formKey}
       before={CommonWidget.ShowApplicantInfo(
         c.user.value,
         previousApplications ? c.lstPreviousApplications.value : null,

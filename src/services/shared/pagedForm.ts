@@ -3,20 +3,34 @@
  *
  *   new PagedForm(pages)     one `FormKey` per page; page 0 shown
  *   shown                    the page on screen
+ *   currentStep              the step the step bar marks: set by `goTo`, left as it is by a swipe
+ *   goTo(index)              the step, then the page (as the step bar and "Next" move)
+ *   pressStep(index)         the step bar: page 0 always; one page back; one page forward only from the page
+ *                            on screen when its form validates; anything else does nothing
+ *   next(from, refuse, more?)   "Next" of a page: its form valid (and the page's own check) → the next page;
+ *                            an invalid form calls `refuse` with "Validation Error"
  *   built(index)             whether the page is drawn now: the one shown, and during the ease the one left
  *   moveTo(index, animate)   shows the page; animated, the page left stays drawn for the ease (1 second)
  *   swipe(direction)         the next or the previous page, as a swipe moves it: nothing is validated
  *   close()                  ends a pending ease (the screen is gone)
  * A page's key tells whether its form is drawn (`isMounted`) and validates it.
+ *
+ *   withPages(Base)          a controller with three pages: `pages`, `currentStep`, the step bar's
+ *                            `pressStep(index)` and a page's `next(from, more?)` (its refusal in the red bar)
  */
+import type { BaseController } from '../../core/controller/BaseController';
+import type { Ctor } from '../../core/controller/base/ctor';
 import { rx } from '../../core/controller/rx';
 import { FormKey } from '../../ui/forms/FormKey';
 
 export const PAGE_EASE_MS = 1000;
 
+export const PAGE_INVALID = { title: 'Validation Error', text: 'Please fill all the required fields.' } as const;
+
 export class PagedForm {
   readonly keys: readonly FormKey[];
   readonly shown = rx(0);
+  readonly currentStep = rx(0);
   /** The page being left during the ease, drawn beside the one coming in. */
   readonly leaving = rx<number | null>(null);
   private ease: ReturnType<typeof setTimeout> | null = null;
@@ -40,6 +54,33 @@ export class PagedForm {
     this.shown.value = index;
   }
 
+  goTo(index: number): void {
+    this.currentStep.value = index;
+    this.moveTo(index);
+  }
+
+  /** The page's form is drawn and is the one on screen (not the one leaving during the ease). */
+  private onScreen(index: number): boolean {
+    return this.shown.peek() === index && this.keys[index].isMounted;
+  }
+
+  pressStep(index: number): void {
+    const from = this.shown.peek();
+    const allowed =
+      index === 0 ||
+      (index === from - 1 && this.onScreen(from)) ||
+      (index === from + 1 && this.onScreen(from) && this.keys[from].validate());
+    if (allowed) this.goTo(index);
+  }
+
+  next(from: number, refuse: (title: string, text: string) => void, more: () => boolean = () => true): void {
+    if (!this.keys[from].validate()) {
+      refuse(PAGE_INVALID.title, PAGE_INVALID.text);
+      return;
+    }
+    if (more()) this.goTo(from + 1);
+  }
+
   swipe(direction: 1 | -1): void {
     this.moveTo(this.shown.peek() + direction);
   }
@@ -53,4 +94,26 @@ export class PagedForm {
   close(): void {
     this.endEase();
   }
+}
+
+export function withPages<B extends Ctor<BaseController>>(Base: B) {
+  abstract class Paged extends Base {
+    readonly pages = new PagedForm(3);
+    readonly currentStep = this.pages.currentStep;
+
+    override onClose(): void {
+      this.pages.close();
+      super.onClose();
+    }
+
+    pressStep(index: number): void {
+      this.pages.pressStep(index);
+    }
+
+    /** "Next" of a page; `more` is the page's own check, which tells the citizen itself what is wrong. */
+    next(from: number, more?: () => boolean): void {
+      this.pages.next(from, (title, text) => this.ShowMessage(-1, title, text), more);
+    }
+  }
+  return Paged;
 }

@@ -1,9 +1,7 @@
 import type { RequestMap } from '../../core/controller/base/upload';
-import { showKitMessage } from '../../core/feedback/messages';
 import { emptyCitizen, type Citizen } from '../../core/records/Citizen';
 import { FormatCNIC } from '../../core/utils/text';
 import { TextController } from '../../ui/forms/TextController';
-import type { SubmitCheck } from '../shared/pressSubmit';
 import { RequestController, SUBMITTED_TEXT, type RequestSettings } from '../shared/RequestController';
 import { tradeLicense } from './tradeLicense.service';
 import { TradeLicenseRequestBody } from './tradeLicenseBodies';
@@ -71,14 +69,8 @@ export class TradeLicenseController extends withTradeLicenseForm(RequestControll
       this.SetSelectedCategory(this.lstTradeCategories.peek().find((t) => t.tradeCategory === name)?.tradeCategoryId);
   }
 
-  private readonly councilChosen: SubmitCheck = () => {
-    if (this.SelectedUC.peek() !== 0) return true;
-    showKitMessage(-1, 'Validation Error', 'Please Select Neighbouring Council');
-    return false;
-  };
-
   submit(): Promise<void> {
-    return this.pressSubmit([this.councilChosen], () => this.SubmitRequest());
+    return this.pressSubmit([this.councilChosen('Please Select Neighbouring Council')], () => this.SubmitRequest());
   }
 
   SubmitRequest(): void {

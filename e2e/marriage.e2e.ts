@@ -1,0 +1,163 @@
+import type { Locator, Page } from '@playwright/test';
+import { answerChooser, bar, choose, openHandedBack, openRequest, pdf, pickDay } from './forms';
+import { expect, openAtHome, test } from './support';
+
+const MARRIAGE = { id: 3, name: 'Marriage Certificate', route: '/request_marriage_certificate' };
+const UPDATE = { name: 'Marriage Certificate', route: '/request_marriage_certificate_update' };
+
+const text = (form: Locator, name: string) => form.getByRole('textbox', { name, exact: true });
+/** A page by its step's label. */
+const page = (form: Locator, step: string) => form.getByRole('region', { name: `${step.split(' ')[0]} page` });
+const step = (form: Locator, name: string) =>
+  form.getByRole('navigation', { name: 'Steps' }).getByRole('button', { name });
+
+/** Taps "Next" and waits for the next page. */
+async function next(from: Locator, form: Locator, to: string) {
+  await from.getByRole('button', { name: 'Next' }).tap();
+  await expect(page(form, to)).toBeVisible();
+  await expect(step(form, to)).toHaveAttribute('aria-current', 'step');
+}
+
+async function refused(p: Page, button: Locator, message: string) {
+  await button.tap();
+  await expect(bar(p).filter({ hasText: message })).toBeVisible();
+}
+
+test('from its tile the citizen applies for a marriage certificate on three pages and lands on its tracking card', async ({
+  page: p,
+}) => {
+  const form = await openRequest(p, MARRIAGE);
+  const application = page(form, 'Application Information');
+  await expect(text(application, 'Applicant CNIC')).toHaveValue('35202-1234567-1');
+  // Forward only from a valid page: the bride's button does nothing, the groom's marks the fields.
+  await step(form, 'Bride Information').tap();
+  await step(form, 'Groom Information').tap();
+  await expect(application.getByText('Required Field').first()).toBeVisible();
+  await expect(step(form, 'Application Information')).toHaveAttribute('aria-current', 'step');
+
+  await choose(p, application, 'Neighbourhood/Village Council', 'Model Town Norvale City (NC)');
+  await choose(p, application, 'Service Type', 'Marriage Registration');
+  await expect(application.getByRole('region', { name: 'Fee' })).toBeVisible();
+  await choose(p, application, 'Applicant Relation with Bride/Groom', 'Brother');
+  await pickDay(p, application, 'Marriage Date', 15);
+  await text(application, 'Marriage Registrar Name').fill('Maulana Abdul Ghafoor');
+  await text(application, 'Marriage Registrar CNIC').fill('35202711');
+  await refused(p, application.getByRole('button', { name: 'Next' }), 'Please fill all the required fields.');
+  await expect(application.getByText('Marriage Registrar CNIC not valid')).toBeVisible();
+  await text(application, 'Marriage Registrar CNIC').fill('');
+  await text(application, 'Place of Marriage Registration').fill('Union Council Office, Norvale');
+  await next(application, form, 'Groom Information');
+
+  const groom = page(form, 'Groom Information');
+  await expect(groom.getByRole('combobox', { name: 'Groom Nationality' })).toHaveText('Pakistan');
+  await text(groom, 'Groom Name').fill('Usman Khalid');
+  await text(groom, 'Groom CNIC Number').fill('3520277777771');
+  await text(groom, 'Groom Father Name').fill('Khalid Mehmood');
+  await text(groom, 'Groom Father CNIC Number').fill('3520278888882');
+  await pickDay(p, groom, 'Groom Date of Birth', 10);
+  await choose(p, groom, 'Groom Religion', 'Islam');
+  await text(groom, 'Groom Sect').fill('Sunni');
+  await choose(p, groom, 'Groom Marital Status', 'Unmarried');
+  await next(groom, form, 'Bride Information');
+
+  const bride = page(form, 'Bride Information');
+  const submit = bride.getByRole('button', { name: 'SUBMIT' });
+  await text(bride, 'Bride Name').fill('Sana Tariq');
+  await text(bride, 'Bride CNIC Number').fill('3520279999993');
+  await text(bride, 'Bride Father Name').fill('Tariq Mehmood');
+  await text(bride, 'Bride Father CNIC Number').fill('3520270000004');
+  await pickDay(p, bride, 'Bride Date of Birth', 15);
+  await choose(p, bride, 'Bride Religion', 'Islam');
+  await text(bride, 'Bride Sect').fill('Sunni');
+  await choose(p, bride, 'Bride Marital Status', 'Unmarried');
+  await expect(bride.getByRole('option', { name: 'Married' })).toHaveCount(0);
+  // Born on the day of the marriage: refused.
+  await refused(p, submit, 'Please fill all the required fields in BRIDE Screen.');
+  await expect(bride.getByText('Bride date of birth should be less than marriage date')).toBeVisible();
+  await pickDay(p, bride, 'Bride Date of Birth', 12);
+  await refused(p, submit, 'Please agree to declaration.');
+  await bride.getByTestId('iAgreeCheckbox').tap();
+  await refused(p, submit, 'Upload Nikah Nama');
+  await answerChooser(p, bride.getByTestId('fileBtnDocTypeId:7'), pdf('nikah-nama.pdf'));
+
+  await submit.tap();
+  await expect(bar(p).filter({ hasText: 'Application Submitted Successfully' })).toBeVisible();
+  const card = p
+    .locator('[data-route="/track_application"]:not([hidden])')
+    .getByRole('region', { name: 'Tracking card' });
+  await expect(card).toContainText('Marriage Certificate');
+  await expect(form).toHaveCount(0);
+});
+
+test('a marriage handed back to correct opens filled on its three pages and goes back to the department', async ({
+  page: p,
+}) => {
+  const { card, form } = await openHandedBack(p, 'MC-2026-002801', 'UPDATE APPLICATION', UPDATE);
+  const application = page(form, 'Application Information');
+  await expect(text(application, 'Marriage Registrar Name')).toHaveValue('Maulana Abdul Ghafoor');
+  await expect(application.getByRole('combobox', { name: 'Service Type' })).toBeDisabled();
+  await next(application, form, 'Groom Information');
+  await next(page(form, 'Groom Information'), form, 'Bride Information');
+  const bride = page(form, 'Bride Information');
+  await text(bride, 'Bride Father Name').fill('Tariq Mehmood Butt');
+  await refused(p, bride.getByTestId('submitUpdateButton'), 'Please fill all the required fields in BRIDE Screen.');
+  await text(bride, 'Updated Information Remarks').fill("Father's name as on his CNIC.");
+  await bride.getByTestId('submitUpdateButton').tap();
+  await expect(form).toHaveCount(0);
+  await expect(card.getByRole('region', { name: 'Tracking card' })).toBeVisible();
+  await expect(card.getByRole('region', { name: 'Action' })).toHaveCount(0);
+});
+
+test('a marriage handed back for a document takes it with every field locked', async ({ page: p }) => {
+  const { form } = await openHandedBack(p, 'MC-2026-002802', 'UPLOAD DOCUMENT', UPDATE);
+  const application = page(form, 'Application Information');
+  await expect(text(application, 'Marriage Registrar Name')).toHaveValue('Maulana Abdul Ghafoor');
+  await expect(text(application, 'Applicant Name')).not.toBeEditable();
+  await next(application, form, 'Groom Information');
+  await next(page(form, 'Groom Information'), form, 'Bride Information');
+  const bride = page(form, 'Bride Information');
+  await expect(text(bride, 'Bride Name')).not.toBeEditable();
+  await text(bride, 'Updated Information Remarks').fill('The Nikah Nama, scanned again.');
+  await refused(p, bride.getByTestId('submitUpdateButton'), 'Upload at least one document');
+  // SUBMIT has brought the first page into view: back to the bride's through the valid pages.
+  await expect(page(form, 'Application Information')).toBeVisible();
+  await step(form, 'Groom Information').tap();
+  await step(form, 'Bride Information').tap();
+  const documents = bride.getByRole('region', { name: 'Application Documents' });
+  await answerChooser(p, documents.getByRole('button', { name: 'Files: Nikah Nama' }), pdf('nikah-nama.pdf'));
+  await bride.getByTestId('submitUpdateButton').tap();
+  await expect(bar(p).filter({ hasText: 'Documents Uploaded Successfully' })).toBeVisible();
+  await expect(form).toHaveCount(0);
+});
+
+/** From the full list to one application's card, then its detail screen's card region. */
+async function openDetail(p: Page, trackingNo: string) {
+  await openAtHome(p, { loggedIn: true });
+  await p.evaluate(() => window.calvenorTest!.nav.open('/my_applications', 0));
+  const shown = (route: string) => p.locator(`[data-route="${route}"]:not([hidden])`);
+  await shown('/my_applications').getByRole('listitem').filter({ hasText: trackingNo }).getByRole('button').click();
+  await shown('/track_application').getByRole('button', { name: 'View Details' }).click();
+  const card = shown('/application_detail').getByRole('region', { name: 'Application information' });
+  await expect(card).toContainText(trackingNo);
+  return card;
+}
+
+test('the detail screen ends in the marriage card', async ({ page: p }) => {
+  const card = await openDetail(p, 'MC-2026-000720');
+  await expect(card.getByText('BRIDE INFORMATION')).toBeVisible();
+  await expect(card).toContainText('Sana Tariq');
+  await expect(card).toContainText('35202-7777777-1');
+  await expect(card).toContainText('18-Oct-2026');
+});
+
+test('the divorce card opens the divorcer in a dialog that "OK" closes', async ({ page: p }) => {
+  const card = await openDetail(p, 'DV-2026-000930');
+  await expect(card.getByText('DIVORCE INFORMATION')).toBeVisible();
+  await expect(card).toContainText('Khula');
+  await card.getByRole('button', { name: 'Divorcer Detail' }).click();
+  const dialog = p.getByRole('dialog', { name: 'Divorcer Detail:' });
+  await expect(dialog).toContainText('Imran Saeed');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(card.getByRole('button', { name: 'Divorcee Detail' })).toBeVisible();
+});

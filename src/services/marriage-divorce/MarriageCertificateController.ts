@@ -1,0 +1,76 @@
+import { rx } from '../../core/controller/rx';
+import type { Citizen } from '../../core/records/Citizen';
+import { emptyCitizen } from '../../core/records/Citizen';
+import { REQUEST_MIDNIGHT, requestDate } from '../../core/utils/dates';
+import { TextController } from '../../ui/forms/TextController';
+import { pakistanId } from '../shared/countries';
+import { CERTIFICATE_REQUEST, RequestController, type RequestArgs } from '../shared/RequestController';
+import type { CheckedForm } from '../shared/pressSubmit';
+import { marriageCertificate } from './marriageCertificate.service';
+import { MarriageRequestBody } from './marriageBodies';
+import { BRIDE_INVALID, withMarriageState } from './marriageState';
+
+const sentDate = (field: TextController) => requestDate(field.peek(), REQUEST_MIDNIGHT) ?? '';
+
+/** A new marriage certificate request, on three pages: the application, the groom, the bride. */
+export class MarriageCertificateController extends withMarriageState(RequestController) {
+  protected readonly service = marriageCertificate;
+  protected readonly settings = CERTIFICATE_REQUEST;
+  readonly ncvcSearchTEController = TextController.ownedBy(this);
+  /** No page chooses it: the request sends the citizen's tehsil as the groom's. */
+  readonly SelectedGroomTehsil = rx(0);
+
+  constructor(args: RequestArgs | null = null) {
+    super(args);
+  }
+
+  override async onInit(): Promise<void> {
+    await this.startWithApplicant({
+      name: this.applicantNameTEController,
+      cnic: this.applicantCnicTEController,
+      mobileNo: this.applicantMobileNoTEController,
+      address: this.applicantAddressTEController,
+    });
+    void this.LoadServiceTypes(this.serviceId);
+    await this.loadMaritalStatuses();
+    void this.loadRelations({ serviceId: this.serviceId });
+    void this.loadReligions();
+    void this.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId);
+    await this.loadCountries();
+    const home = pakistanId(this.lstCountry.peek());
+    this.SelectedGroomNationality.value = home;
+    this.SelectedBrideNationality.value = home;
+  }
+
+  protected override get checkedForm(): CheckedForm {
+    return { key: this.pages.keys[2], title: 'Validation Error', text: BRIDE_INVALID };
+  }
+
+  /** SUBMIT of the bride page: its form, the dates, the declaration, the council, then the request. */
+  submit(): Promise<void> {
+    return this.pressSubmit(
+      [this.birthsBeforeMarriage, this.declarationAccepted, this.councilChosen('Please Select Neighbouring Council')],
+      () => this.SubmitRequest(),
+    );
+  }
+
+  SubmitRequest(): void {
+    this.sendWithDocuments(this.requestMap(this.localBox.get<Citizen>('User') ?? emptyCitizen()));
+  }
+
+  requestMap(stored: Citizen): Record<string, unknown> {
+    const groomTehsil = this.SelectedGroomTehsil.peek();
+    return MarriageRequestBody.write(
+      {
+        ...this.marriageValues({
+          groomDob: sentDate(this.groomDobTEController),
+          brideDob: sentDate(this.brideDobTEController),
+          marriageDate: sentDate(this.marriageDateTEController),
+        }),
+        GRTehsilId: groomTehsil !== 0 ? groomTehsil : (stored.tehsilId ?? 0),
+        ServiceCompletionDays: this.SelectedService.peek().normalCompletionTime ?? 0,
+      },
+      this.requestEnvelope(stored),
+    );
+  }
+}

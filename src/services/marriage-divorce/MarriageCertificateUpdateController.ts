@@ -1,0 +1,153 @@
+import type { RequestMap } from '../../core/controller/base/upload';
+import { rx } from '../../core/controller/rx';
+import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
+import type { Citizen } from '../../core/records/Citizen';
+import { TextController } from '../../ui/forms/TextController';
+import type { Envelope } from '../shared/body';
+import { fieldsValid } from '../shared/FormFields';
+import { PAGE_INVALID } from '../shared/pagedForm';
+import { DOC, EDIT, UpdateController } from '../shared/UpdateController';
+import { CERTIFICATE_UPDATE } from './certificateUpdates';
+import type { CheckedForm } from '../shared/pressSubmit';
+import { marriageCertificate } from './marriageCertificate.service';
+import type { MarriageCertificateInfo } from './MarriageCertificateInfo';
+import { MarriageUpdateBody } from './marriageBodies';
+import { applicationEntries, groomEntries } from './marriageFields';
+import { BRIDE_INVALID, withMarriageState } from './marriageState';
+
+/** A handed-back marriage application: corrected ("Edit"), or sent with more documents ("Doc"). */
+export class MarriageCertificateUpdateController extends withMarriageState(UpdateController<MarriageCertificateInfo>) {
+  protected readonly service = marriageCertificate;
+  protected readonly paths = CERTIFICATE_UPDATE;
+  /** Sent back as the record holds it; no page shows it. */
+  readonly nikkahDateTEController = TextController.ownedBy(this);
+  readonly actionRemarksTEController = this.actionRemarksController;
+  // The date pickers show the record's dates once these are set.
+  readonly isMarriageDateLoaded = rx(false);
+  readonly isGroomDobLoaded = rx(false);
+  readonly isBrideDobLoaded = rx(false);
+
+  constructor(application: ApplicationInformation | null = null) {
+    super(application);
+  }
+
+  override async onInit(): Promise<void> {
+    this.startUpdate();
+    await super.onInit();
+    await this.loadRecord();
+    await this.loadRelations({ serviceId: 0 });
+    await this.loadReligions();
+    await this.loadMaritalStatuses();
+    const r = this.record.peek();
+    this.fill(r);
+    this.restoreChoices(r);
+    await this.loadCountries();
+    this.SelectedGroomNationality.value = r.groomNationality ?? 0;
+    this.SelectedBrideNationality.value = r.brideNationality ?? 0;
+    if (this.actionFlag === DOC) void this.LoadServiceUpdateDocuments(this.applicationId);
+  }
+
+  private fill(r: MarriageCertificateInfo): void {
+    const set = (field: TextController, value: string | undefined) => (field.text = value ?? '');
+    set(this.applicantNameTEController, r.applicantName);
+    set(this.applicantCnicTEController, r.applicantCnicFormatted);
+    set(this.applicantMobileNoTEController, r.applicantMobileNo);
+    set(this.applicantAddressTEController, r.applicantAddress);
+    set(this.nikkahDateTEController, r.nikkahDate);
+    set(this.marriageDateTEController, r.marriageDate);
+    this.isMarriageDateLoaded.value = true;
+    set(this.marriageRegistrarNameTEController, r.marriageRegistrarName);
+    set(this.marriageRegistrarCnicTEController, r.marriageRegistrarCnicFormatted);
+    set(this.remarksTEController, r.remarks);
+    set(this.groomNameTEController, r.groomName);
+    set(this.groomCnicTEController, r.groomCnicFormatted);
+    set(this.groomDobTEController, r.groomDob);
+    this.isGroomDobLoaded.value = true;
+    set(this.groomFatherNameTEController, r.groomFatherName);
+    set(this.groomFatherCnicTEController, r.groomFatherCnicFormatted);
+    set(this.groomAddressTEController, r.groomAddress);
+    set(this.brideNameTEController, r.brideName);
+    set(this.brideCnicTEController, r.brideCnicFormatted);
+    set(this.brideDobTEController, r.brideDob);
+    this.isBrideDobLoaded.value = true;
+    set(this.brideFatherNameTEController, r.brideFatherName);
+    set(this.brideFatherCnicTEController, r.brideFatherCnicFormatted);
+    set(this.brideAddressTEController, r.brideAddress);
+    this.SelectedGroomMaritalStatus.value = r.groomMaritalStatus ?? 0;
+    this.SelectedBrideMaritalStatus.value = r.brideMaritalStatus ?? 0;
+    this.SelectedRelation.value = r.applicantRelationIDWithBG ?? 0;
+    set(this.marriageRegistrationPlaceTEController, r.marriageRegistrationPlace);
+    this.SelectedGroomReligion.value = r.groomReligionId ?? 0;
+    this.SelectedBrideReligion.value = r.brideReligionId ?? 0;
+    set(this.groomSectTEController, r.groomSect);
+    set(this.brideSectTEController, r.brideSect);
+    set(this.groomPlaceOfMarriageTEController, r.groomPlaceOfMarriage);
+    set(this.bridePlaceOfMarriageTEController, r.bridePlaceOfMarriage);
+  }
+
+  /** The record's place and service choices over their lists, which load meanwhile. */
+  private restoreChoices(r: MarriageCertificateInfo): void {
+    void this.LoadDivision();
+    this.SelectedDivision.value = r.divisionId ?? 0;
+    void this.LoadDistrict(r.divisionId, 0);
+    this.SelectedDistrict.value = r.districtId ?? 0;
+    void this.LoadTehsil(r.districtId);
+    this.SelectedTehsil.value = r.tehsilId ?? 0;
+    void this.LoadNCVCbyTehsilId(r.tehsilId);
+    this.SetUC(r.ucId ?? 0);
+    const typeId = r.serviceTypeId ?? 0;
+    this.SelectedDeliveryMode.value = r.serviceDeliveryModeId ?? 0;
+    this.SelectedServiceType.value = typeId;
+    this.SelectedProcessMode.value = r.serviceProcessModeId ?? 0;
+    void this.LoadServiceTypes(r.serviceId ?? 0);
+    void this.LoadServiceProcessModes(typeId, true);
+    void this.LoadServiceDeliveryModes(typeId, this.SelectedProcessMode.peek(), true);
+    void this.LoadServiceProperties(typeId, this.SelectedProcessMode.peek(), this.SelectedDeliveryMode.peek());
+  }
+
+  /**
+   * SUBMIT of the bride page. Pages 0 and 1 are checked by their fields' rules first, since a swipe passes
+   * them unchecked: one that fails is shown with the red bar. Then the first page comes into view, as the
+   * date checks and the update follow.
+   */
+  override submit(): Promise<void> {
+    return super.submit([this.earlierPagesValid, this.showFirstPage, this.birthsBeforeMarriage]);
+  }
+
+  private readonly earlierPages = [applicationEntries(this, 'update'), groomEntries(this, 'update')];
+
+  private readonly earlierPagesValid = (): boolean => {
+    const mode = this.isEditMode ? EDIT : DOC;
+    const invalid = this.earlierPages.findIndex((entries) => !fieldsValid(entries, this, mode));
+    if (invalid < 0) return true;
+    this.pages.goTo(invalid);
+    this.ShowMessage(-1, PAGE_INVALID.title, PAGE_INVALID.text);
+    return false;
+  };
+
+  private readonly showFirstPage = (): boolean => {
+    this.pages.moveTo(0);
+    return true;
+  };
+
+  protected override get checkedForm(): CheckedForm {
+    return { key: this.pages.keys[2], title: 'Validation Error (Bride Info)', text: BRIDE_INVALID };
+  }
+
+  /** Dates go back as the fields hold them: the record's text, or a day picked again. */
+  protected updateBody(_stored: Citizen, envelope: Envelope): RequestMap {
+    return MarriageUpdateBody.write(
+      {
+        ...this.marriageValues({
+          groomDob: this.groomDobTEController.peek(),
+          brideDob: this.brideDobTEController.peek(),
+          marriageDate: this.marriageDateTEController.peek(),
+        }),
+        marriageCertificateId: this.record.peek().marriageCertificateId ?? 0,
+        NikkahDate: this.nikkahDateTEController.peek(),
+        UcId: this.SelectedUC.peek(),
+      },
+      envelope,
+    );
+  }
+}

@@ -1,0 +1,81 @@
+import type { BaseController } from '../../core/controller/BaseController';
+import type { Ctor } from '../../core/controller/base/ctor';
+import { loadList, toWholeNumber } from '../../core/controller/loaders';
+import { rx } from '../../core/controller/rx';
+import type { Country } from '../../core/records/lookups';
+import { TextController } from '../../ui/forms/TextController';
+import { withPages } from '../shared/pagedForm';
+
+export const DIVORCE_STEPS = ['Application Information', 'Divorcer Information', 'Divorcee Information'] as const;
+
+export const TYPES_OF_DIVORCE = ['Divorce', 'Khula'] as const;
+
+/**
+ * What the divorce request and its correction hold alike, page by page: the three pages and their step, the
+ * application (applicant, marriage, notice, decision, registration), the divorcer and the divorcee.
+ */
+export function withDivorceState<B extends Ctor<BaseController>>(Base: B) {
+  abstract class DivorceState extends withPages(Base) {
+    private readonly text = () => TextController.ownedBy(this);
+    // Application page; the mobile number is the citizen's, never shown.
+    readonly applicantNameTEController = this.text();
+    readonly applicantCnicTEController = this.text();
+    readonly applicantMobileNoTEController = this.text();
+    readonly applicantAddressTEController = this.text();
+    readonly SelectedTypeOfDivorce = rx('');
+    readonly lst_typesOfDivorce: readonly string[] = TYPES_OF_DIVORCE;
+    readonly authorityThatConfirmedDivorceTEController = this.text();
+    readonly detailsOfDivorceTEController = this.text();
+    readonly conciliationCommitteeDetailTEController = this.text();
+    readonly noOfDivorcerPreviousDivorcesTEController = this.text();
+    readonly noOfDivorceePreviousDivorcesTEController = this.text();
+    readonly divorceNoticeDateTEController = this.text();
+    readonly conciliationFailureDateTEController = this.text();
+    readonly dateOfMarriageTEController = this.text();
+    readonly otherDetailTEController = this.text();
+    readonly remarksTEController = this.text();
+    readonly placeOfMarriageTEController = this.text();
+    readonly dateOfDivorceDecisionTEController = this.text();
+    readonly dateOfDivorceRegistrationTEController = this.text();
+    readonly divorceVerifiedByTEController = this.text();
+    // Divorcer page.
+    readonly divorcerNameTEController = this.text();
+    readonly divorcerCnicTEController = this.text();
+    readonly divorcerDobTEController = this.text();
+    readonly divorcerFatherNameTEController = this.text();
+    readonly divorcerFatherCnicTEController = this.text();
+    readonly divorcerAddressTEController = this.text();
+    readonly divorcerCasteTEController = this.text();
+    readonly SelectedDivorcerNationality = rx(0);
+    readonly SelectedDivorcerReligion = rx(0);
+    readonly lst_divorcerCountries = rx<readonly Country[]>([]);
+    // Divorcee page.
+    readonly divorceeNameTEController = this.text();
+    readonly divorceeCnicTEController = this.text();
+    readonly divorceeDobTEController = this.text();
+    readonly divorceeFatherNameTEController = this.text();
+    readonly divorceeFatherCnicTEController = this.text();
+    readonly divorceeAddressTEController = this.text();
+    readonly divorceeCasteTEController = this.text();
+    readonly SelectedDivorceeNationality = rx(0);
+    readonly SelectedDivorceeReligion = rx(0);
+    readonly lst_divorceeCountries = rx<readonly Country[]>([]);
+
+    /** One country list for both nationalities; a failure empties both. */
+    override loadCountries(): Promise<void> {
+      return loadList({
+        into: [this.lst_divorcerCountries, this.lst_divorceeCountries],
+        request: () => this.apiClient.GetCountries(),
+      });
+    }
+
+    SetDivorcerNationality(value: unknown): void {
+      this.SelectedDivorcerNationality.value = toWholeNumber(value);
+    }
+
+    SetDivorcerReligion(value: unknown): void {
+      this.SelectedDivorcerReligion.value = toWholeNumber(value);
+    }
+  }
+  return DivorceState;
+}

@@ -1,0 +1,219 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Services } from '../../core/records/catalogue';
+import { tokenStore } from '../../core/storage/tokenStore';
+import { demoCitizen, openBox } from '../../test/baseController';
+import { openedUpdate } from '../../test/openedUpdate';
+import { shownMessages } from '../../test/openScreen';
+import type { TextController } from '../../ui/forms/TextController';
+import { resolveField, type FieldDescription, type FormEntry } from '../shared/FormFields';
+import { MarriageCertificateController } from './MarriageCertificateController';
+import { MarriageCertificateUpdateController } from './MarriageCertificateUpdateController';
+import { bornBeforeMarriage } from './marriageDates';
+import { applicationEntries, brideEntries, groomEntries, type MarriageForm } from './marriageFields';
+
+const text = (value: string) => ({ peek: () => value }) as TextController;
+
+describe('a date of birth against the marriage date', () => {
+  it.each([
+    ['the day of the marriage', '2026-10-18', '2026-10-18', 'too late'],
+    ['the same moment, one with a time', '2026-10-18T00:00:00', '2026-10-18', 'too late'],
+    ['a day earlier', '2026-10-18', '2026-10-17', null],
+    ['after the marriage', '2026-10-18', '2026-10-19', 'too late'],
+    ['no marriage date yet', '', '2026-10-19', null],
+    ['no date of birth', '2026-10-18', '', 'Required Field'],
+    ['neither', '', '', 'Required Field'],
+  ])('%s', (_case, marriage, dob, error) => {
+    expect(bornBeforeMarriage(text(marriage), 'too late')(dob)).toBe(error);
+  });
+});
+
+async function request() {
+  await openBox(demoCitizen());
+  await tokenStore.write('demo-valid-token');
+  const c = new MarriageCertificateController({
+    ServiceInfo: Services.empty({
+      serviceId: 3,
+      serviceName: 'Marriage Certificate',
+      departmentId: 2,
+      normalCompletionTime: 10,
+    }),
+  });
+  await c.onInit();
+  return c;
+}
+
+/** Every field of the pages typed as a citizen would, the CNICs dashed. */
+function fill(c: MarriageForm) {
+  const typed: [TextController, string][] = [
+    [c.marriageDateTEController, '2026-10-18'],
+    [c.marriageRegistrarNameTEController, 'Maulana Abdul Ghafoor'],
+    [c.marriageRegistrationPlaceTEController, 'Union Council Office'],
+    [c.groomNameTEController, 'Usman Khalid'],
+    [c.groomCnicTEController, '35202-7777777-1'],
+    [c.groomFatherNameTEController, 'Khalid Mehmood'],
+    [c.groomFatherCnicTEController, '35202-7888888-2'],
+    [c.groomDobTEController, '1995-04-12'],
+    [c.groomSectTEController, 'Sunni'],
+    [c.brideNameTEController, 'Sana Tariq'],
+    [c.brideCnicTEController, '35202-7999999-3'],
+    [c.brideFatherNameTEController, 'Tariq Mehmood'],
+    [c.brideFatherCnicTEController, '35202-7000000-4'],
+    [c.brideDobTEController, '1998-09-03'],
+    [c.brideSectTEController, 'Sunni'],
+  ];
+  for (const [field, value] of typed) field.text = value;
+  c.SelectedGroomReligion.value = 1;
+  c.SelectedBrideReligion.value = 1;
+  c.SelectedGroomMaritalStatus.value = 1;
+  c.SelectedBrideMaritalStatus.value = 1;
+  c.SelectedRelation.value = 11;
+}
+
+const masked = (body: Record<string, unknown>) => ({ ...body, ApplicationDate: 'now' });
+
+describe('the new request', () => {
+  it('starts with the citizen as applicant, both nationalities Pakistan, and no married status for the bride', async () => {
+    const c = await request();
+    expect(c.applicantCnicTEController.peek()).toBe('35202-1234567-1');
+    expect([c.SelectedGroomNationality.value, c.SelectedBrideNationality.value]).toEqual([132, 132]);
+    expect(c.lstMaritalStatus.value.map((s) => s.maritalStatusId)).toContain(2);
+    expect(c.lst_brideMaritalStatus.value.map((s) => s.maritalStatusId)).not.toContain(2);
+  });
+
+  it.each([2, 3])('with delivery mode %i goes out as the back end takes it', async (mode) => {
+    const c = await request();
+    fill(c);
+    c.SelectedServiceType.value = 15;
+    c.SelectedProcessMode.value = 1;
+    c.SelectedDeliveryMode.value = mode;
+    c.SetUC(111);
+    c.nominated.name.text = 'Bilal Khalid';
+    c.nominated.relation.text = 'Brother';
+    c.nominated.cnic.text = '35202-1212121-2';
+    c.nominated.mobileNo.text = '03001112223';
+    const body = c.requestMap(demoCitizen());
+    const keys = Object.keys(body);
+    expect(keys.slice(keys.indexOf('GroomAddress') + 1, keys.indexOf('BrideName'))).toEqual(
+      mode === 3 ? ['NominatedName', 'NominatedRelation', 'NominatedCnic', 'NominatedMobileNo'] : [],
+    );
+    expect(body).toMatchObject(mode === 3 ? { NominatedCnic: '3520212121212' } : {});
+    // In the order it is sent.
+    expect(JSON.stringify(masked(body), null, 1)).toMatchSnapshot();
+  });
+});
+
+describe('SUBMIT of the bride page', () => {
+  it("refuses in order: the page, the groom's date, the bride's, the declaration", async () => {
+    const c = await request();
+    const key = c.pages.keys[2];
+    let pageValid = false;
+    key.register(() => (pageValid ? null : 'Required Field'));
+    fill(c);
+    c.groomDobTEController.text = '2026-10-18';
+    c.brideDobTEController.text = '2026-10-19';
+    c.isDeclarationRequired.value = true;
+    const press = async () => {
+      await c.submit();
+      return shownMessages().at(-1);
+    };
+    expect(await press()).toEqual(['Validation Error', 'Please fill all the required fields in BRIDE Screen.']);
+    pageValid = true;
+    expect(await press()).toEqual(['Validation Error', 'Date of marriage should be greater then Groom date of birth']);
+    c.groomDobTEController.text = '1995-04-12';
+    expect(await press()).toEqual(['Validation Error', 'Date of marriage should be greater then Bride date of birth']);
+    c.brideDobTEController.text = '1998-09-03';
+    expect(await press()).toEqual(['Validation Error', 'Please agree to declaration.']);
+    c.setDeclarationAccepted(true);
+    expect(await press()).toEqual(['Validation Error', 'Please Select Neighbouring Council']);
+  });
+});
+
+/** The field of a page by its key. */
+function field(entries: readonly FormEntry<MarriageForm>[], key: string): FieldDescription<MarriageForm> {
+  for (const e of entries) {
+    if ('section' in e) {
+      const found = e.entries.find((f) => 'key' in f && f.key === key);
+      if (found) return found as FieldDescription<MarriageForm>;
+    }
+  }
+  throw new Error(key);
+}
+
+describe('the CNIC fields', () => {
+  it.each([
+    [applicationEntries, 'applicantCnic', 'Applicant CNIC not valid', 'Required Field'],
+    [groomEntries, 'groomCnic', 'Groom CNIC not valid', 'Required Field'],
+    [groomEntries, 'groomFatherCnic', "Groom's Father CNIC not valid", 'Required Field'],
+    [brideEntries, 'brideCnic', 'Bride CNIC not valid', 'Required Field'],
+    [brideEntries, 'brideFatherCnic', "Bride's Father CNIC not valid", 'Required Field'],
+    [applicationEntries, 'registrarCnic', 'Marriage Registrar CNIC not valid', null],
+  ])('%o %s: 14 characters fail with its message, empty gives %s', async (entries, key, message, empty) => {
+    const c = await request();
+    const f = field(entries(c, 'request'), key);
+    const check = resolveField(f, c, 'request')!.check as { own: (t: string) => string | null };
+    expect([check.own('35202-1234567-'), check.own('3'), check.own(''), check.own('35202-1234567-1')]).toEqual([
+      message.length > 0 ? message : null,
+      message,
+      empty,
+      null,
+    ]);
+  });
+});
+
+describe('the update', () => {
+  const start = (id: number) => openedUpdate((a) => new MarriageCertificateUpdateController(a), id);
+
+  it('"Doc" locks every bride field but the remarks, and checks them all the same', async () => {
+    const c = await start(2802);
+    const entries = brideEntries(c, 'update');
+    const bride = entries.flatMap((e) => ('section' in e ? e.entries : [e])) as FieldDescription<MarriageForm>[];
+    expect(bride.map((f) => resolveField(f, c, 'Doc')!.editable)).toEqual(bride.map(() => false));
+    const status = field(entries, 'brideMarital');
+    expect([resolveField(status, c, 'Doc')!.required, resolveField(status, c, 'Doc')!.star]).toEqual([true, false]);
+    // The religion takes no other choice.
+    const religion = field(entries, 'brideReligion');
+    if (religion.input.kind === 'list') religion.input.choose(3);
+    expect(c.SelectedBrideReligion.value).toBe(1);
+  });
+
+  it.each([
+    ['Edit', 2801],
+    ['Doc', 2802],
+  ])('"%s" sends the record\'s dates as held and a picked one as the day', async (_flag, id) => {
+    const c = await start(id);
+    c.brideDobTEController.text = '1998-09-04';
+    const body = c.updateMap(demoCitizen())!;
+    expect(Object.keys(body)).toHaveLength(41);
+    expect(body).toMatchObject({
+      NikkahDate: '2026-10-18T00:00:00',
+      GroomDOB: '1995-04-12T00:00:00',
+      BrideDOB: '1998-09-04',
+    });
+    expect(JSON.stringify(body, null, 1)).toMatchSnapshot();
+  });
+
+  it('SUBMIT with an emptied groom page shows that page with the red bar; a valid one brings page 0 before the dates', async () => {
+    const c = await start(2801);
+    c.pages.keys[2].register(() => null);
+    c.pages.goTo(2);
+    c.groomNameTEController.text = '';
+    await c.submit();
+    expect(shownMessages().at(-1)).toEqual(['Validation Error', 'Please fill all the required fields.']);
+    expect([c.pages.shown.value, c.currentStep.value]).toEqual([1, 1]);
+
+    c.groomNameTEController.text = 'Usman Khalid';
+    c.pages.goTo(2);
+    c.groomDobTEController.text = '2026-10-18';
+    await c.submit();
+    expect(shownMessages().at(-1)).toEqual(['Validation Error', 'Please fill all the required fields.']);
+    c.groomDobTEController.text = '1995-04-12';
+    c.brideDobTEController.text = '2026-10-19';
+    c.pages.goTo(2);
+    await c.submit();
+    expect(shownMessages().at(-1)).toEqual([
+      'Validation Error',
+      'Date of marriage should be greater then Bride date of birth',
+    ]);
+    await vi.waitFor(() => expect([c.pages.shown.value, c.currentStep.value]).toEqual([0, 2]));
+  });
+});

@@ -1,0 +1,54 @@
+/**
+ * The screens of a form of three pages, new and update alike: the frame, the step bar marking the
+ * controller's step, and the pages, one drawn at a time.
+ *
+ *   <PagedRequestScreen controller steps pages>          a new request; the pages move only by their buttons
+ *   <PagedUpdateScreen controller steps pages swipes?>   an update of a handed-back application; with `swipes`
+ *                                                        a horizontal swipe moves a page too
+ */
+import type { ReactNode } from 'react';
+import type { PagedForm } from './pagedForm';
+import { PagedView, StepBar } from './PagedFrame';
+import { RequestFrame } from './RequestFrame';
+import type { RequestController } from './RequestController';
+import type { UpdateController } from './UpdateController';
+import { UpdateFrame } from './UpdateFrame';
+
+interface Paged {
+  readonly pages: PagedForm;
+  pressStep(index: number): void;
+}
+
+interface PagesProps {
+  steps: readonly string[];
+  pages: readonly (() => ReactNode)[];
+}
+
+function Pages({ c, steps, pages, swipes }: PagesProps & { c: Paged; swipes: boolean }) {
+  return (
+    <>
+      <StepBar labels={steps} current={c.pages.currentStep} onStep={(i) => c.pressStep(i)} />
+      <PagedView form={c.pages} pages={pages} swipes={swipes} />
+    </>
+  );
+}
+
+export function PagedRequestScreen({ controller, ...pages }: PagesProps & { controller: RequestController & Paged }) {
+  return (
+    <RequestFrame controller={controller} paged>
+      <Pages c={controller} swipes={false} {...pages} />
+    </RequestFrame>
+  );
+}
+
+export function PagedUpdateScreen({
+  controller,
+  swipes = false,
+  ...pages
+}: PagesProps & { controller: UpdateController<unknown> & Paged; swipes?: boolean }) {
+  return (
+    <UpdateFrame controller={controller} paged>
+      <Pages c={controller} swipes={swipes} {...pages} />
+    </UpdateFrame>
+  );
+}

@@ -1,0 +1,122 @@
+import type { Rx } from '../../core/controller/rx';
+import type { Country } from '../../core/records/lookups';
+import { idNameDropdownItem } from '../../ui/forms/dropdownItems';
+import type { TextController } from '../../ui/forms/TextController';
+import { REQUIRED_FIELD } from '../../ui/forms/validators';
+import type { FieldDescription, Of } from './FormFields';
+
+/** The first date a date of the forms may be. */
+export const FIRST_DATE = new Date(1800, 0, 1);
+
+/** A CNIC typed in part fails with the message; an empty one fails only when required. */
+export const cnicCheck =
+  (message: string, required: boolean) =>
+  (text: string): string | null =>
+    text === '' ? (required ? REQUIRED_FIELD : null) : text.length < 15 ? message : null;
+
+// The kinds of field the certificate forms are made of.
+
+export const textField = <S>(
+  key: string,
+  label: string,
+  urdu: string,
+  controller: TextController,
+  { maxLength = 100, required = false, allowed }: { maxLength?: number; required?: boolean; allowed?: string } = {},
+): FieldDescription<S> => ({ key, label, urdu, required, maxLength, allowed, input: { kind: 'text', controller } });
+
+/** A CNIC field; with a message, a CNIC typed in part fails with it (and an empty one when required). */
+export const cnicField = <S>(
+  key: string,
+  label: string,
+  urdu: string,
+  controller: TextController,
+  invalid?: { message: string; required: boolean },
+): FieldDescription<S> => ({
+  key,
+  label,
+  urdu,
+  required: invalid?.required ?? false,
+  check: invalid && { own: cnicCheck(invalid.message, invalid.required) },
+  input: { kind: 'cnic', controller },
+});
+
+/** A date up to today; required unless said. */
+export const dateField = <S>(
+  key: string,
+  label: string,
+  urdu: string,
+  controller: TextController,
+  { required = true, firstDate = FIRST_DATE }: { required?: boolean; firstDate?: Of<S, Date> } = {},
+): FieldDescription<S> => ({
+  key,
+  label,
+  urdu,
+  required,
+  input: { kind: 'date', controller, firstDate, lastDate: () => new Date() },
+});
+
+/** A drop-down of fixed texts; the chosen text is stored, `none` (a "Select" entry) as the empty text. */
+export const textChoiceField = <S>(
+  key: string,
+  label: string,
+  urdu: string,
+  choices: readonly string[],
+  value: Rx<string>,
+  { required = true, none }: { required?: boolean; none?: string } = {},
+): FieldDescription<S> => ({
+  key,
+  label,
+  urdu,
+  required,
+  input: {
+    kind: 'list',
+    items: () => choices.map((t, i) => ({ value: i, text: t })),
+    value: () => {
+      const at = value.value === '' ? -1 : choices.indexOf(value.value);
+      return at >= 0 ? at : null;
+    },
+    choose: (i) => {
+      if (i !== null) value.value = choices[i] === none ? '' : choices[i];
+    },
+  },
+});
+
+/** A lookup drop-down by id; an id below 1 shows none. */
+export const lookupField = <S, T>(
+  key: string,
+  label: string,
+  urdu: string,
+  list: Rx<readonly T[]>,
+  selected: Rx<number>,
+  {
+    id,
+    name,
+    choose,
+  }: { id: (t: T) => number | undefined; name: (t: T) => string | undefined; choose: (t: T | undefined) => void },
+): FieldDescription<S> => ({
+  key,
+  label,
+  urdu,
+  required: true,
+  input: {
+    kind: 'list',
+    items: () => list.value.map((t) => idNameDropdownItem(id(t), name(t))),
+    value: () => (selected.value >= 1 ? selected.value : null),
+    choose: (value) => choose(list.peek().find((t) => id(t) === value)),
+  },
+});
+
+/** A country drop-down; the chosen id goes to `choose`. */
+export const countryField = <S>(
+  key: string,
+  label: string,
+  urdu: string,
+  countries: Rx<readonly Country[]>,
+  value: Rx<number>,
+  choose: (id: number) => void = (id) => (value.value = id),
+): FieldDescription<S> =>
+  lookupField(key, label, urdu, countries, value, {
+    id: (k) => k.countryId,
+    name: (k) => k.country,
+    choose: (k) => choose(k?.countryId ?? 0),
+  });
