@@ -69,6 +69,17 @@ describe('a field typed on the on-screen Urdu keyboard', () => {
     expect(field('Name')).toHaveAttribute('inputmode', 'none');
   });
 
+  it('a press that takes the focus away hides the keyboard only once it has ended, so the tap lands where aimed', async () => {
+    setup();
+    tap('Name');
+    fireEvent.pointerDown(document.body);
+    act(() => field('Name').blur());
+    expect(keyboard()).not.toBeNull();
+    fireEvent.pointerUp(document.body);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect([keyboard(), spacer()]).toEqual([null, null]);
+  });
+
   it('the phone keyboard types nothing into it', () => {
     const { texts } = setup({ name: 'قل' });
     fireEvent.change(field('Name'), { target: { value: 'abc' } });

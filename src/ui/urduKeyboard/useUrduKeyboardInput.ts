@@ -17,6 +17,27 @@ export interface UrduInputProps {
   className: string;
 }
 
+// A press that takes the focus from the field (on SUBMIT, say) hides the keyboard only once it has ended: the
+// screen grows back as the keyboard goes, and the tap must still land on what was under the finger.
+let pointerDown = false;
+if (typeof document !== 'undefined') {
+  document.addEventListener('pointerdown', () => (pointerDown = true), true);
+  for (const end of ['pointerup', 'pointercancel'])
+    document.addEventListener(end, () => setTimeout(() => (pointerDown = false)), true);
+}
+
+function afterPress(run: () => void): void {
+  if (!pointerDown) return run();
+  const ended = () => {
+    document.removeEventListener('pointerup', ended, true);
+    document.removeEventListener('pointercancel', ended, true);
+    // After the click that the press makes.
+    setTimeout(run);
+  };
+  document.addEventListener('pointerup', ended, true);
+  document.addEventListener('pointercancel', ended, true);
+}
+
 /**
  * Binds an input to the on-screen Urdu keyboard: focus shows the keyboard and makes it type here.
  * The field is read-only towards every other keyboard, and the phone's own keyboard stays closed.
@@ -78,7 +99,7 @@ export function useUrduKeyboardInput(
       store.attach(field);
       requestAnimationFrame(() => input.current?.scrollIntoView?.({ block: 'nearest' }));
     },
-    onBlur: () => store.detach(field),
+    onBlur: () => afterPress(() => store.detach(field)),
     onClick: () => {
       const el = input.current;
       if (el && el.selectionStart === el.selectionEnd) el.setSelectionRange(el.value.length, el.value.length);
