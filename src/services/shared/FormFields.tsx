@@ -27,7 +27,7 @@ import type { TextInputFormatter } from '../../core/utils/TextInputFormatter';
 import { cnicInputFormatters } from '../../core/utils/CNICFormatter';
 import { AllowListFormatter, LengthLimitFormatter, WholeMatchOrEmptyFormatter } from '../../core/utils/inputFilters';
 import { CommonWidget } from '../../ui/CommonWidget';
-import { InputFieldDecorWithIcon } from '../../ui/common/decorations';
+import { InputFieldDecor, InputFieldDecorWithIcon } from '../../ui/common/decorations';
 import { DateTimePicker } from '../../ui/DateTimePicker';
 import { DropdownField } from '../../ui/forms/DropdownField';
 import type { DropdownItem } from '../../ui/forms/dropdownItems';
@@ -73,6 +73,8 @@ export type InputKind<S> =
       readonly lines?: number;
       readonly focusNode?: FocusNode;
       readonly plainFont?: boolean;
+      /** Shown while the field is empty ("1912-1916"). */
+      readonly hint?: string;
     }
   | {
       readonly kind: 'cnic';
@@ -282,6 +284,7 @@ function input<S>(f: FieldDescription<S>, field: ShownField, s: S): ReactNode {
           maxLength={field.maxLength}
           plainFont={kind.plainFont}
           focusNode={kind.focusNode}
+          decoration={InputFieldDecor({ hint: kind.hint })}
           readOnly={readOnly}
           validator={textValidator(field.check)}
         />

@@ -282,5 +282,14 @@ export function revenueLocationLevels(
   ];
 }
 
+/**
+ * The six levels of a recorded revenue place, locked, each over its list: the division, district and tehsil
+ * show the citizen's own while none is selected.
+ */
+export function lockedRevenueLevels(c: RevenueController): LocationLevel[] {
+  const own = [() => c.user.value.divisionId, () => c.user.value.districtId, () => c.user.value.tehsilId];
+  return revenueLocationLevels(c).map(({ choose: _locked, ...level }, at) => ({ ...level, own: own[at] }));
+}
+
 /** The heading of a revenue form's place. */
 export const REVENUE_LOCATION_HEADING = { english: 'Service Location ', urdu: '( سروس کا مقام )' };
