@@ -679,7 +679,7 @@ export const SERVICE_SEEDS: readonly ServiceSeed[] = [
         code: '013-03',
         fee: 300,
         days: 7,
-        documents: [...identity],
+        documents: [...identity, [13, false]],
       },
       {
         id: 7,

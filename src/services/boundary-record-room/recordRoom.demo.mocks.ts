@@ -91,7 +91,20 @@ function requests(citizenId: number): StoredRequest[] {
     ),
     stored(
       3112,
-      { ServiceTypeId: COPY_OF_JAMABANDI, KhasraNo: '212', KhataNo: '45', JammabandiPeriod: '1912-1916' },
+      {
+        ServiceTypeId: COPY_OF_JAMABANDI,
+        KhasraNo: '212',
+        KhataNo: '45',
+        JammabandiPeriod: '1912-1916',
+        Documents: [
+          {
+            DocumentTypeId: 13,
+            DocumentFileOriginal: 'fard.pdf',
+            DocumentFileEncrypted: 'a3112-13-fard.pdf',
+            DocumentFolder: 'Applications/3112',
+          },
+        ],
+      },
       { applicationTrackingNo: 'ACR-2026-003112', actionFlag: 'Doc' },
     ),
   ];
