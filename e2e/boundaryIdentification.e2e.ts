@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe';
 import { openDetail } from './detail';
-import { answerChooser, bar, openHandedBack, openRequest, pdf } from './forms';
+import { answerChooser, bar, chooseByEnglish, openHandedBack, openRequest, pdf, typeUrdu, urduKeyboard } from './forms';
 import { expect, test } from './support';
 
 const BOUNDARY = { id: 14, name: 'Boundary Identification', route: '/request_boundary_identification' };
@@ -9,22 +9,7 @@ const UPDATE = { name: 'Boundary Identification', route: '/request_boundary_iden
 
 const field = (form: Locator, name: string) => form.getByRole('textbox', { name, exact: true });
 const submit = (form: Locator) => form.getByRole('button', { name: 'SUBMIT' });
-const keyboard = (page: Page) => page.getByRole('group', { name: 'Urdu keyboard' });
 const spacer = (page: Page) => page.getByTestId('urduKeyboardSpacer');
-
-/** Picks the item of a drop-down whose English and Urdu name starts with the English. */
-async function choose(page: Page, form: Locator, name: string, english: string) {
-  await form.getByRole('combobox', { name, exact: true }).click();
-  await page.getByRole('option', { name: new RegExp(`^${english} \\(`) }).click();
-}
-
-/** Taps an Urdu field and types the keys on the app's keyboard; the text lands at its end. */
-async function typeUrdu(page: Page, form: Locator, name: string, keys: readonly string[]) {
-  const before = await field(form, name).inputValue();
-  await field(form, name).tap();
-  for (const key of keys) await keyboard(page).getByRole('button', { name: key, exact: true }).tap();
-  await expect(field(form, name)).toHaveValue(before + keys.join(''));
-}
 
 test('from its tile the citizen applies: the place down to a mouza, the claim typed in Urdu, a Fard, the tracking card', async ({
   page,
@@ -34,13 +19,13 @@ test('from its tile the citizen applies: the place down to a mouza, the claim ty
   const before = Number(await total.textContent());
   await expect(field(form, 'Applicant CNIC')).toHaveValue('35202-1234567-1');
   await expect(form.getByRole('combobox', { name: 'Tehsil' })).toHaveText(/^Norvale City \(/);
-  await choose(page, form, 'Kanungo Circle', 'Norvale City Qanungo Halqa 1');
-  await choose(page, form, 'Patwar Circle', 'Patwar Halqa 11-1');
-  await choose(page, form, 'Mouza', 'Ali Pur 2');
-  await choose(page, form, 'Service Type', 'Boundary Demarcation');
+  await chooseByEnglish(page, form, 'Kanungo Circle', 'Norvale City Qanungo Halqa 1');
+  await chooseByEnglish(page, form, 'Patwar Circle', 'Patwar Halqa 11-1');
+  await chooseByEnglish(page, form, 'Mouza', 'Ali Pur 2');
+  await chooseByEnglish(page, form, 'Service Type', 'Boundary Demarcation');
   await expect(form.getByRole('combobox', { name: 'Processing Mode' })).toHaveText(/^Normal/);
 
-  await expect(keyboard(page)).toHaveCount(0);
+  await expect(urduKeyboard(page)).toHaveCount(0);
   await typeUrdu(page, form, 'Applicant Name', ['ا', 'م']);
   await expect(spacer(page)).toBeVisible();
   // Another field takes the keyboard along.
@@ -48,8 +33,8 @@ test('from its tile the citizen applies: the place down to a mouza, the claim ty
   await expect(field(form, 'Applicant Name')).toHaveValue('ام');
   for (const name of ['Full Address', 'Claimant Khasra No.', 'Claimed Land Area', 'Occupants Name and Father Name'])
     await typeUrdu(page, form, name, ['ق', 'ل']);
-  await keyboard(page).getByRole('button', { name: 'Done' }).tap();
-  await expect(keyboard(page)).toHaveCount(0);
+  await urduKeyboard(page).getByRole('button', { name: 'Done' }).tap();
+  await expect(urduKeyboard(page)).toHaveCount(0);
   await expect(spacer(page)).toHaveCount(0);
 
   await submit(form).tap();
@@ -122,7 +107,7 @@ test('the detail card of an application with a case reads in Urdu, the case in E
 
 test('the request and the "Edit" form pass the WCAG 2.2 AA checks', async ({ page }) => {
   const request = await openRequest(page, BOUNDARY);
-  await choose(page, request, 'Kanungo Circle', 'Norvale City Qanungo Halqa 1');
+  await chooseByEnglish(page, request, 'Kanungo Circle', 'Norvale City Qanungo Halqa 1');
   await expectNoAxeViolations(page, '[data-route]:not([hidden])');
   const { form } = await openHandedBack(page, 'BID-2026-003102', 'UPDATE APPLICATION', UPDATE);
   await expect(field(form, 'Applicant Name')).not.toHaveValue('');

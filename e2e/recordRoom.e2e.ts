@@ -1,5 +1,15 @@
-import type { Locator, Page } from '@playwright/test';
-import { answerChooser, bar, openHandedBack, openRequest, pdf, pickDay } from './forms';
+import type { Locator } from '@playwright/test';
+import {
+  answerChooser,
+  bar,
+  chooseByEnglish,
+  openHandedBack,
+  openRequest,
+  pdf,
+  pickDay,
+  typeUrdu,
+  urduKeyboard,
+} from './forms';
 import { expect, test } from './support';
 
 const RECORD_ROOM = { id: 13, name: 'Attested Copies from Record Room', route: '/request_attested_copies' };
@@ -7,34 +17,19 @@ const UPDATE = { name: 'Attested Copies from Record Room', route: '/request_dkro
 
 const field = (form: Locator, name: string) => form.getByRole('textbox', { name, exact: true });
 const submit = (form: Locator) => form.getByRole('button', { name: 'SUBMIT' });
-const keyboard = (page: Page) => page.getByRole('group', { name: 'Urdu keyboard' });
-
-/** Picks the item of a drop-down whose English and Urdu name starts with the English. */
-async function choose(page: Page, form: Locator, name: string, english: string) {
-  await form.getByRole('combobox', { name, exact: true }).click();
-  await page.getByRole('option', { name: new RegExp(`^${english} \\(`) }).click();
-}
-
-/** Taps an Urdu field and types the keys on the app's keyboard. */
-async function typeUrdu(page: Page, form: Locator, name: string, keys: readonly string[]) {
-  const before = await field(form, name).inputValue();
-  await field(form, name).tap();
-  for (const key of keys) await keyboard(page).getByRole('button', { name: key, exact: true }).tap();
-  await expect(field(form, name)).toHaveValue(before + keys.join(''));
-}
 
 test('from its tile the citizen asks for a copy of a mutation: its type, number and a picked date, then the tracking card', async ({
   page,
 }) => {
   const form = await openRequest(page, RECORD_ROOM);
-  await choose(page, form, 'Kanungo Circle', 'Norvale City Qanungo Halqa 1');
-  await choose(page, form, 'Patwar Circle', 'Patwar Halqa 11-1');
-  await choose(page, form, 'Mouza', 'Ali Pur 2');
+  await chooseByEnglish(page, form, 'Kanungo Circle', 'Norvale City Qanungo Halqa 1');
+  await chooseByEnglish(page, form, 'Patwar Circle', 'Patwar Halqa 11-1');
+  await chooseByEnglish(page, form, 'Mouza', 'Ali Pur 2');
   await expect(form.getByRole('combobox', { name: 'Mutation Type' })).toHaveCount(0);
-  await choose(page, form, 'Service Type', 'Copy of Mutation');
+  await chooseByEnglish(page, form, 'Service Type', 'Copy of Mutation');
   await expect(form.getByRole('combobox', { name: 'Processing Mode' })).toHaveText(/^Normal/);
   await expect(field(form, 'Khasra No.')).toHaveCount(0);
-  await choose(page, form, 'Mutation Type', 'Sale');
+  await chooseByEnglish(page, form, 'Mutation Type', 'Sale');
   for (const name of [
     'Applicant Name',
     'Father/Husband Name',
@@ -43,7 +38,7 @@ test('from its tile the citizen asks for a copy of a mutation: its type, number 
     'Purpose for Obtaining Copies',
   ])
     await typeUrdu(page, form, name, ['ق', 'ل']);
-  await keyboard(page).getByRole('button', { name: 'Done' }).tap();
+  await urduKeyboard(page).getByRole('button', { name: 'Done' }).tap();
   await pickDay(page, form, 'Confirmation Date', 1);
   await expect(field(form, 'Confirmation Date')).toHaveValue(/^01 [A-Z][a-z]{2}, \d{4}$/);
 

@@ -2,21 +2,12 @@ import { format } from 'date-fns';
 import type { RequestMap } from '../../core/controller/base/upload';
 import type { Citizen } from '../../core/records/Citizen';
 import { REQUEST_MIDNIGHT, toDateFnsPattern } from '../../core/utils/dates';
-import { FormatCNIC } from '../../core/utils/text';
-import { RequestController, SUBMITTED_TEXT, type RequestSettings } from '../shared/RequestController';
+import { RequestController } from '../shared/RequestController';
+import { REVENUE_REQUEST } from '../shared/revenueApplicant';
 import { withRevenueLocations } from '../shared/revenueLocations';
 import { boundaryIdentification } from './boundaryIdentification.service';
 import { BoundaryIdentificationRequestBody } from './boundaryIdentificationBodies';
 import { withBoundaryForm } from './boundaryIdentificationForm';
-
-/** JSON with the stored documents after the picked ones; the token is tested once the files are stored. */
-const SETTINGS: RequestSettings = {
-  storedDocuments: 'after',
-  tokenChecked: true,
-  emptyDocuments: 'sent',
-  success: SUBMITTED_TEXT,
-  failure: () => 'Failed',
-};
 
 /**
  * A new boundary identification: the land's place down to its mouza (starting at the citizen's tehsil), the
@@ -24,7 +15,7 @@ const SETTINGS: RequestSettings = {
  */
 export class BoundaryIdentificationController extends withBoundaryForm(withRevenueLocations(RequestController)) {
   protected readonly service = boundaryIdentification;
-  protected readonly settings = SETTINGS;
+  protected readonly settings = REVENUE_REQUEST;
 
   override async onInit(): Promise<void> {
     const request = this.startRequest();
@@ -32,11 +23,7 @@ export class BoundaryIdentificationController extends withBoundaryForm(withReven
     await super.onInit();
     await request;
     const citizen = this.user.peek();
-    // What the citizen typed before the profile arrived stays.
-    if (this.applicantCnicController.peek() === '' && citizen.cnic)
-      this.applicantCnicController.text = FormatCNIC(citizen.cnic);
-    if (this.phoneNoController.peek() === '' && citizen.mobileNumber)
-      this.phoneNoController.text = citizen.mobileNumber;
+    this.prefillApplicant(citizen);
     this.startRevenueLocation(citizen, this.serviceId);
     void this.LoadServiceTypes(this.serviceId);
     void this.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId);

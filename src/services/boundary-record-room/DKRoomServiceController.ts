@@ -1,21 +1,12 @@
 import type { RequestMap } from '../../core/controller/base/upload';
 import type { ServiceType } from '../../core/records/catalogue';
 import type { Citizen } from '../../core/records/Citizen';
-import { FormatCNIC } from '../../core/utils/text';
-import { RequestController, SUBMITTED_TEXT, type RequestSettings } from '../shared/RequestController';
+import { RequestController } from '../shared/RequestController';
+import { REVENUE_REQUEST } from '../shared/revenueApplicant';
 import { withRevenueLocations } from '../shared/revenueLocations';
 import { recordRoom } from './recordRoom.service';
 import { RecordRoomRequestBody } from './recordRoomBodies';
 import { COPY_OF_MUTATION, withRecordRoomForm } from './recordRoomForm';
-
-/** JSON with the stored documents after the picked ones; the token is tested once the files are stored. */
-const SETTINGS: RequestSettings = {
-  storedDocuments: 'after',
-  tokenChecked: true,
-  emptyDocuments: 'sent',
-  success: SUBMITTED_TEXT,
-  failure: () => 'Failed',
-};
 
 /**
  * A request for attested copies from the record room: the land's place down to its mouza (starting at the
@@ -24,7 +15,7 @@ const SETTINGS: RequestSettings = {
  */
 export class DKRoomServiceController extends withRecordRoomForm(withRevenueLocations(RequestController)) {
   protected readonly service = recordRoom;
-  protected readonly settings = SETTINGS;
+  protected readonly settings = REVENUE_REQUEST;
 
   override async onInit(): Promise<void> {
     const request = this.startRequest();
@@ -32,11 +23,7 @@ export class DKRoomServiceController extends withRecordRoomForm(withRevenueLocat
     await super.onInit();
     await request;
     const citizen = this.user.peek();
-    // What the citizen typed before the profile arrived stays.
-    if (this.applicantCnicController.peek() === '' && citizen.cnic)
-      this.applicantCnicController.text = FormatCNIC(citizen.cnic);
-    if (this.phoneNoController.peek() === '' && citizen.mobileNumber)
-      this.phoneNoController.text = citizen.mobileNumber;
+    this.prefillApplicant(citizen);
     this.startRevenueLocation(citizen, this.serviceId);
     void this.LoadServiceTypes(this.serviceId);
     void this.LoadMutationTypes();

@@ -3,6 +3,7 @@ import type { Ctor } from '../../core/controller/base/ctor';
 import { withoutDashes } from '../../core/utils/text';
 import { FocusNode } from '../../ui/forms/focus';
 import { TextController } from '../../ui/forms/TextController';
+import { withRevenueApplicant } from '../shared/revenueApplicant';
 
 /** The applicant and the land as typed, as the request and the update send them. */
 export interface BoundaryTexts {
@@ -22,25 +23,15 @@ export interface BoundaryTexts {
  * ones typed on the on-screen keyboard, each with its focus node; the CNIC and the mobile number on the phone's.
  */
 export function withBoundaryForm<B extends Ctor<BaseController>>(Base: B) {
-  abstract class BoundaryForm extends Base {
-    readonly applicantNameController = TextController.ownedBy(this);
-    readonly sdwOfController = TextController.ownedBy(this);
-    readonly applicantCnicController = TextController.ownedBy(this);
-    readonly phoneNoController = TextController.ownedBy(this);
-    readonly fullAddressController = TextController.ownedBy(this);
+  abstract class BoundaryForm extends withRevenueApplicant(Base) {
     /** The khasra numbers the applicant claims. */
     readonly landLocationController = TextController.ownedBy(this);
     /** The area of the claimed land. */
     readonly landDescriptionController = TextController.ownedBy(this);
     readonly occupantsDetailController = TextController.ownedBy(this);
-    readonly remarksController = TextController.ownedBy(this);
-    readonly applicantNameFocusNode = new FocusNode();
-    readonly sdwOfFocusNode = new FocusNode();
-    readonly fullAddressFocusNode = new FocusNode();
     readonly landLocationFocusNode = new FocusNode();
     readonly landDescriptionFocusNode = new FocusNode();
     readonly occupantsDetailFocusNode = new FocusNode();
-    readonly remarksFocusNode = new FocusNode();
 
     /** The texts as sent: the CNIC without its dashes, the rest as typed. */
     boundaryTexts(): BoundaryTexts {

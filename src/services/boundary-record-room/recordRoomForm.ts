@@ -3,6 +3,7 @@ import type { Ctor } from '../../core/controller/base/ctor';
 import { withoutDashes } from '../../core/utils/text';
 import { FocusNode } from '../../ui/forms/focus';
 import { TextController } from '../../ui/forms/TextController';
+import { withRevenueApplicant } from '../shared/revenueApplicant';
 import { withMutationLookups } from './mutationLookups';
 
 /** Service type codes of the record room, each asking for the fields of its copies. */
@@ -15,13 +16,8 @@ export const COPIES_BY_KHASRA = ['013-03', '013-04'];
  * on-screen Urdu keyboard (each with its focus node) but the CNIC, the mobile number and the picked date.
  */
 export function withRecordRoomForm<B extends Ctor<BaseController>>(Base: B) {
-  abstract class RecordRoomForm extends withMutationLookups(Base) {
-    readonly applicantNameController = TextController.ownedBy(this);
-    readonly sdwOfController = TextController.ownedBy(this);
+  abstract class RecordRoomForm extends withRevenueApplicant(withMutationLookups(Base)) {
     readonly grandFatherNameController = TextController.ownedBy(this);
-    readonly applicantCnicController = TextController.ownedBy(this);
-    readonly phoneNoController = TextController.ownedBy(this);
-    readonly fullAddressController = TextController.ownedBy(this);
     /** "yyyy-MM-dd" once picked; an update starts from the record's text. */
     readonly mutationDateController = TextController.ownedBy(this);
     readonly mutationNoController = TextController.ownedBy(this);
@@ -31,13 +27,8 @@ export function withRecordRoomForm<B extends Ctor<BaseController>>(Base: B) {
     /** The jamabandi years ("Year Name"). */
     readonly jammabandiPeriodController = TextController.ownedBy(this);
     readonly purposeController = TextController.ownedBy(this);
-    readonly remarksController = TextController.ownedBy(this);
-    readonly applicantNameFocusNode = new FocusNode();
-    readonly sdwOfFocusNode = new FocusNode();
-    readonly fullAddressFocusNode = new FocusNode();
     readonly purposeFocusNode = new FocusNode();
     readonly grandFatherNameFocusNode = new FocusNode();
-    readonly remarksFocusNode = new FocusNode();
     readonly mutationNoFocusNode = new FocusNode();
     readonly hadbastNoFocusNode = new FocusNode();
     readonly khasraNoFocusNode = new FocusNode();
