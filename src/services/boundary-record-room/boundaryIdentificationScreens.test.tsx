@@ -1,14 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../core/controller/registry';
 import { Services } from '../../core/records/catalogue';
 import { replyWith } from '../../test/startedController';
 import { db } from '../../mocks/db';
 import { seededApplication } from '../../test/openedUpdate';
-import { openScreen, shownMessages } from '../../test/openScreen';
+import { openScreen, preloadScreen, shownMessages } from '../../test/openScreen';
 import { boundaryIdentification } from './boundaryIdentification.service';
 import { BoundaryIdentificationController } from './BoundaryIdentificationController';
 import { BoundaryIdentificationUpdateController } from './BoundaryIdentificationUpdateController';
+
+beforeAll(() =>
+  Promise.all([boundaryIdentification.request.route, boundaryIdentification.update.route].map(preloadScreen)),
+);
 
 const ServiceInfo = Services.empty({ serviceId: boundaryIdentification.id, serviceName: 'Boundary Identification' });
 const textbox = (name: string) => screen.getByRole('textbox', { name });
