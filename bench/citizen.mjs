@@ -87,6 +87,18 @@ export const FORMS = [
     steps: [['choose', 'Service Type', 'New Connection (Development Authority)']],
     field: 'Full Address',
   },
+  {
+    // Its texts are typed on the app's Urdu keyboard: the nominated person's name is on the phone's.
+    name: 'record-room',
+    serviceId: 13,
+    route: '/request_attested_copies',
+    ready: '[data-testid="serviceTypeDropdown"] [role="combobox"]',
+    steps: [
+      ['choose', 'Service Type', 'Copy of Mutation ( نقل انتقال )'],
+      ['choose', 'Delivery Mode', 'Nominated Person ( نامزد شخص )'],
+    ],
+    field: 'Nominated Person Name',
+  },
 ];
 
 /** The rows named on the command line (all of them when none is), or an error naming the known ones. */

@@ -86,3 +86,21 @@ export async function openHandedBack(
   await expect(form.getByRole('heading', { name: `Application Form for ${update.name}` })).toBeVisible();
   return { card, form };
 }
+
+/** Picks the item of a drop-down whose English and Urdu name ("Ali Pur 2 (علی پور 2)") starts with the English. */
+export async function chooseByEnglish(page: Page, form: Locator, field: string, english: string) {
+  await form.getByRole('combobox', { name: field, exact: true }).click();
+  await page.getByRole('option', { name: new RegExp(`^${english} \\(`) }).click();
+}
+
+/** The app's on-screen Urdu keyboard. */
+export const urduKeyboard = (page: Page) => page.getByRole('group', { name: 'Urdu keyboard' });
+
+/** Taps an Urdu field and types the keys on the app's keyboard; the text lands at its end. */
+export async function typeUrdu(page: Page, form: Locator, field: string, keys: readonly string[]) {
+  const input = form.getByRole('textbox', { name: field, exact: true });
+  const before = await input.inputValue();
+  await input.tap();
+  for (const key of keys) await urduKeyboard(page).getByRole('button', { name: key, exact: true }).tap();
+  await expect(input).toHaveValue(before + keys.join(''));
+}

@@ -1,12 +1,15 @@
 import { defineService, ISSUED_CERTIFICATE } from '../shared/service';
 import { boundaryPaidReceipt } from './paidReceipts';
 
-/** Its request and update screens are not built yet: both routes open "Not Available". */
+/** A boundary of land identified by the revenue staff: request, update ("Edit", "Doc") and its Urdu card. */
 export const boundaryIdentification = defineService({
   id: 14,
   name: 'Boundary Identification',
-  request: { route: '/request_boundary_identification' },
-  update: { route: '/request_boundary_identification_update' },
+  request: { route: '/request_boundary_identification', screen: () => import('./BoundaryIdentificationRequest') },
+  update: {
+    route: '/request_boundary_identification_update',
+    screen: () => import('./BoundaryIdentificationUpdateRequest'),
+  },
   api: () => import('./boundaryIdentification.api'),
   payment: {
     feeBlock: 'shared',
@@ -15,6 +18,10 @@ export const boundaryIdentification = defineService({
     challans: [{ label: 'Download Challan', report: 'Hadbarari_ChallanForm' }],
   },
   recordId: 'hadbarariId',
-  detail: { layout: { kind: 'urdu', idLabel: null }, gate: 'recordId' },
+  detail: {
+    layout: { kind: 'urdu', idLabel: null },
+    card: () => import('./BoundaryIdentificationCard').then((m) => m.ShowHadbarariInfo),
+    gate: 'recordId',
+  },
   issued: { kind: 'stored', label: 'Download Document', documentTypeId: ISSUED_CERTIFICATE },
 });

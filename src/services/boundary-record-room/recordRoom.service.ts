@@ -1,12 +1,12 @@
 import { defineService, ISSUED_CERTIFICATE } from '../shared/service';
 import { recordRoomPaidReceipt } from './paidReceipts';
 
-/** Its request and update screens are not built yet: both routes open "Not Available". */
+/** Attested copies of land records: request, update ("Edit", "Doc") and its Urdu card. */
 export const recordRoom = defineService({
   id: 13,
   name: 'Attested Copies from Record Room',
-  request: { route: '/request_attested_copies' },
-  update: { route: '/request_dkroom_update' },
+  request: { route: '/request_attested_copies', screen: () => import('./DKRoomCopiesRequest') },
+  update: { route: '/request_dkroom_update', screen: () => import('./DKRoomCopiesUpdateRequest') },
   api: () => import('./recordRoom.api'),
   payment: {
     feeBlock: 'shared',
@@ -15,7 +15,11 @@ export const recordRoom = defineService({
     challans: [{ label: 'Download Challan', report: 'DKRoom_ChallanForm' }],
   },
   recordId: 'dkRoomId',
-  detail: { layout: { kind: 'urdu', idLabel: 'Application ID' }, gate: 'recordId' },
+  detail: {
+    layout: { kind: 'urdu', idLabel: 'Application ID' },
+    card: () => import('./DKRoomCard').then((m) => m.ShowDKRoomInfo),
+    gate: 'recordId',
+  },
   flags: { capitalPayText: true, trackingRecord: true, recordNotFoundKey: 'recordFound' },
   issued: { kind: 'stored', label: 'Download Document', documentTypeId: ISSUED_CERTIFICATE },
 });

@@ -29,7 +29,7 @@ import type { TextInputFormatter } from '../../core/utils/TextInputFormatter';
 import { cnicInputFormatters } from '../../core/utils/CNICFormatter';
 import { AllowListFormatter, LengthLimitFormatter, WholeMatchOrEmptyFormatter } from '../../core/utils/inputFilters';
 import { CommonWidget } from '../../ui/CommonWidget';
-import { InputFieldDecorWithIcon } from '../../ui/common/decorations';
+import { InputFieldDecor, InputFieldDecorWithIcon } from '../../ui/common/decorations';
 import { DateTimePicker } from '../../ui/DateTimePicker';
 import { DropdownField } from '../../ui/forms/DropdownField';
 import type { DropdownItem } from '../../ui/forms/dropdownItems';
@@ -37,7 +37,6 @@ import type { FocusNode } from '../../ui/forms/focus';
 import { SearchableDropdownField, type SearchableItem } from '../../ui/forms/SearchableDropdownField';
 import type { TextController } from '../../ui/forms/TextController';
 import { fieldTextStyles, TextFormField } from '../../ui/forms/TextFormField';
-import { UrduTextFormField } from '../../ui/forms/UrduTextFormField';
 import {
   requiredLookupValidator,
   requiredSelectionValidator,
@@ -69,7 +68,16 @@ export type InputKind<S> =
       readonly formatters?: readonly TextInputFormatter[];
       readonly onChanged?: (text: string) => void;
     }
-  | { readonly kind: 'urdu'; readonly controller: TextController }
+  | {
+      /** Typed on the on-screen Urdu keyboard. */
+      readonly kind: 'urdu';
+      readonly controller: TextController;
+      readonly lines?: number;
+      readonly focusNode?: FocusNode;
+      readonly plainFont?: boolean;
+      /** Shown while the field is empty ("1912-1916"). */
+      readonly hint?: string;
+    }
   | {
       readonly kind: 'cnic';
       readonly controller: TextController;
@@ -271,10 +279,17 @@ function input<S>(f: FieldDescription<S>, field: ShownField, s: S): ReactNode {
       );
     case 'urdu':
       return (
-        <UrduTextFormField
-          controller={kind.controller}
+        <TextFormField
+          fieldKey={f.key}
           label={field.name}
+          controller={kind.controller}
+          onScreenKeyboard
+          keyboardType={(kind.lines ?? 1) > 1 ? 'multiline' : 'text'}
+          maxLines={kind.lines}
           maxLength={field.maxLength}
+          plainFont={kind.plainFont}
+          focusNode={kind.focusNode}
+          decoration={InputFieldDecor({ hint: kind.hint })}
           readOnly={readOnly}
           validator={textValidator(field.check)}
         />

@@ -2,9 +2,10 @@
  * The "Service Type" block of a new request: service type → processing mode → delivery mode, the nominated
  * person for delivery mode 3, and the fee of the choice.
  *
- *   <ServiceTypeChain controller onTypeChosen? nominated? fee? feeFirst? typeOnly? offered? children?>
+ *   <ServiceTypeChain controller onTypeChosen? nominated? fee? feeFirst? typeOnly? offered? urduNames? children?>
  *                              `onTypeChosen` is the service's type handler (by default the controller's
  *                              `chooseServiceType`); `feeFirst` puts the fee above the nominated person;
+ *                              `urduNames`: the heading and the items in English and Urdu (the revenue forms);
  *                              `nominated` and `fee` false leave those blocks for the
  *                              service to place elsewhere:
  *   <NominatedPerson controller>   the nominated person's block, for delivery mode 3
@@ -50,6 +51,7 @@ export const ServiceTypeChain = observer(function ServiceTypeChain({
   feeFirst = false,
   typeOnly = false,
   offered = (all) => all,
+  urduNames = false,
   children,
 }: {
   controller: RequestController;
@@ -59,18 +61,23 @@ export const ServiceTypeChain = observer(function ServiceTypeChain({
   feeFirst?: boolean;
   typeOnly?: boolean;
   offered?: (types: readonly ServiceType[]) => readonly ServiceType[];
+  urduNames?: boolean;
   children?: ReactNode;
 }) {
   const types = offered(c.lstServiceTypes.value);
   const typeId = c.SelectedServiceType.value;
   return (
     <section aria-label="Service Type">
-      {CommonWidget.ShowHeading('Service Type')}
+      {urduNames
+        ? CommonWidget.ShowHeadingEngUrdu('Service Type ', '( سروس کی قسم )')
+        : CommonWidget.ShowHeading('Service Type')}
       {CommonWidget.BuildLabelWithUrdu('Service Type', 'سروس کی قسم', true)}
       <div data-testid="serviceTypeDropdown">
         <DropdownField
           label="Service Type"
-          items={types.map((t) => lookupDropdownItem(t.serviceTypeId, t.serviceTypeName))}
+          items={types.map((t) =>
+            lookupDropdownItem(t.serviceTypeId, urduNames ? t.serviceTypeNameEngUrd : t.serviceTypeName),
+          )}
           // A type that is no longer offered (another authority's) shows as none.
           value={types.some((t) => t.serviceTypeId === typeId) ? chosen(typeId) : null}
           decoration={withHint('Select')}
@@ -82,7 +89,7 @@ export const ServiceTypeChain = observer(function ServiceTypeChain({
         />
       </div>
       {children}
-      {!typeOnly && <Modes controller={c} nominated={nominated} fee={fee} feeFirst={feeFirst} />}
+      {!typeOnly && <Modes controller={c} nominated={nominated} fee={fee} feeFirst={feeFirst} urduNames={urduNames} />}
     </section>
   );
 });
@@ -92,11 +99,13 @@ const Modes = observer(function Modes({
   nominated,
   fee,
   feeFirst,
+  urduNames,
 }: {
   controller: RequestController;
   nominated: boolean;
   fee: boolean;
   feeFirst: boolean;
+  urduNames: boolean;
 }) {
   const deliveryModes = c.lstDeliveryModes.value;
   const processMode = c.SelectedProcessMode.value;
@@ -106,7 +115,9 @@ const Modes = observer(function Modes({
       {CommonWidget.BuildLabelWithUrdu('Processing Mode', 'عمل کا طریقہ', true)}
       <DropdownField
         label="Processing Mode"
-        items={c.lstProcessModes.value.map((m) => lookupDropdownItem(m.processModeId, m.processMode))}
+        items={c.lstProcessModes.value.map((m) =>
+          lookupDropdownItem(m.processModeId, urduNames ? m.processModeEngUrd : m.processMode),
+        )}
         value={chosen(processMode)}
         decoration={withHint('Select')}
         validator={requiredSelectionValidator}
@@ -117,7 +128,9 @@ const Modes = observer(function Modes({
           {CommonWidget.BuildLabelWithUrdu('Delivery Mode', 'ترسیل کا طریقہ', true)}
           <DropdownField
             label="Delivery Mode"
-            items={deliveryModes.map((m) => lookupDropdownItem(m.serviceDeliveryModeId, m.deliveryMode))}
+            items={deliveryModes.map((m) =>
+              lookupDropdownItem(m.serviceDeliveryModeId, urduNames ? m.deliveryModeEngUrd : m.deliveryMode),
+            )}
             value={chosen(deliveryMode)}
             decoration={withHint('Select')}
             validator={requiredSelectionValidator}

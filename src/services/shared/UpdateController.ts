@@ -209,6 +209,15 @@ export abstract class UpdateController<R = ServiceRecord> extends BaseController
     return ((this.record.peek() as ServiceRecord).serviceId as number | undefined) ?? this.service.id;
   }
 
+  /** The back end took the update: the open views reload, the screen goes back and the path's text shows. */
+  protected async afterAccepted(_reply: GenericResponse, path: UpdatePath): Promise<void> {
+    await leaveAfterAccepted(
+      this,
+      { citizenId: this.user.peek().citizenId ?? 0, applicationId: this.applicationId },
+      path.success,
+    );
+  }
+
   private async put(body: RequestMap): Promise<Sent> {
     const path = this.paths[this.sentFlag];
     if (path.tokenChecked && !this.isTokenValid.peek()) {
@@ -234,11 +243,7 @@ export abstract class UpdateController<R = ServiceRecord> extends BaseController
         return 'sent';
       }
       // Busy stays set: the application went back to the department, this form is done.
-      await leaveAfterAccepted(
-        this,
-        { citizenId: this.user.peek().citizenId ?? 0, applicationId: this.applicationId },
-        path.success,
-      );
+      await this.afterAccepted(reply, path);
     } catch (error) {
       loader.dismiss();
       CatchError(error);

@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
 import type { CardEntry, CardLayout, CardValue } from './cardLayout';
-import { ShowHeading, ShowHeadingUrdu, TrackingItem, TrackingItemUrdu } from './labels';
+import { ShowHeading, ShowHeadingUrdu, TrackingItem, TrackingItemUrdu, TrackingItemUrduKept } from './labels';
 
 const NOTICE_RED = '#D32F2F';
 
@@ -58,6 +58,7 @@ function drawn<R>(e: CardEntry<R>, record: R, application: ApplicationInformatio
   if ('label' in e) {
     const label = typeof e.label === 'string' ? e.label : e.label(record, application);
     const value = shown(e.value(record, application), e.trim !== false);
+    if (e.keptEmpty) return value === undefined ? null : TrackingItemUrduKept(label, value);
     return e.urdu ? TrackingItemUrdu(label, value) : TrackingItem(label, value);
   }
   if ('notice' in e) {

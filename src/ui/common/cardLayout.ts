@@ -5,6 +5,7 @@
  *   { heading: 'APPLICANT INFORMATION' }                         a section heading (`urdu: true`: the Urdu one)
  *   { label: 'Applicant Name', value: (r) => r.applicantName }   a row; no row for a missing, empty or blank value
  *   { label: ..., value: ..., trim: false }                      a value shown as received, blanks and all
+ *   { label: ..., value: ..., keptEmpty: true }                  an Urdu row shown empty too (not when missing)
  *   { label: (r) => `${r.relation} of`, value: ... }             a label that depends on the record
  *   { notice: 'Guardianship by the Virtue of Court.' }           a line in bold red
  *   { declaration: (r) => r.declaration }                        the declaration block, when the field is there
@@ -41,6 +42,8 @@ export interface RowEntry<R> extends Conditional<R> {
   readonly trim?: boolean;
   /** An Urdu row: read from the right, the label in the Urdu font. */
   readonly urdu?: boolean;
+  /** An Urdu row shown even when its value is empty (left out only when missing), the value in the Urdu font. */
+  readonly keptEmpty?: boolean;
 }
 
 export interface NoticeEntry<R> extends Conditional<R> {

@@ -228,6 +228,24 @@ export function TrackingItem(label: string, value: string | null | undefined): R
   );
 }
 
+/** An Urdu row kept even with an empty value (a date not given), its value always in the Urdu font. */
+export function TrackingItemUrduKept(label: string, value: string): ReactNode {
+  return (
+    <div dir="rtl" style={cardRow}>
+      <div style={cardHalf}>
+        <Urdu size={16} bold block>
+          {label}
+        </Urdu>
+      </div>
+      <div style={{ ...cardHalf, overflowWrap: 'anywhere', ...lineClamp(10) }}>
+        <Urdu size={16} block>
+          {value}
+        </Urdu>
+      </div>
+    </div>
+  );
+}
+
 /**
  * One Urdu label/value row, read from the right: the label in the Urdu font on the right half, the value on
  * the left; no row at all without a value.

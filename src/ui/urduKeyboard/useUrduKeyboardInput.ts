@@ -1,17 +1,41 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ChangeEvent, type RefCallback } from 'react';
 import { urduKeyboard, type KeyboardField, type UrduKeyboardStore } from './UrduKeyboardStore';
 
-/** Props for a plain `<input>`, or a text field's `slotProps.htmlInput`. */
+/** The elements the keyboard types into: a one-line field or a field of several lines. */
+export type UrduInputElement = HTMLInputElement | HTMLTextAreaElement;
+
+/** Props for a plain `<input>` or `<textarea>`, or a text field's `slotProps.htmlInput`. */
 export interface UrduInputProps {
-  ref: RefCallback<HTMLInputElement>;
+  ref: RefCallback<UrduInputElement>;
   value: string;
-  onChange(event: ChangeEvent<HTMLInputElement>): void;
+  onChange(event: ChangeEvent<UrduInputElement>): void;
   onFocus(): void;
   onBlur(): void;
   onClick(): void;
   inputMode: 'none';
   dir: 'rtl';
   className: string;
+}
+
+// A press that takes the focus from the field (on SUBMIT, say) hides the keyboard only once it has ended: the
+// screen grows back as the keyboard goes, and the tap must still land on what was under the finger.
+let pointerDown = false;
+if (typeof document !== 'undefined') {
+  document.addEventListener('pointerdown', () => (pointerDown = true), true);
+  for (const end of ['pointerup', 'pointercancel'])
+    document.addEventListener(end, () => setTimeout(() => (pointerDown = false)), true);
+}
+
+function afterPress(run: () => void): void {
+  if (!pointerDown) return run();
+  const ended = () => {
+    document.removeEventListener('pointerup', ended, true);
+    document.removeEventListener('pointercancel', ended, true);
+    // After the click that the press makes.
+    setTimeout(run);
+  };
+  document.addEventListener('pointerup', ended, true);
+  document.addEventListener('pointercancel', ended, true);
 }
 
 /**
@@ -23,7 +47,7 @@ export function useUrduKeyboardInput(
   onChange: (text: string) => void,
   store: UrduKeyboardStore = urduKeyboard,
 ): UrduInputProps {
-  const input = useRef<HTMLInputElement | null>(null);
+  const input = useRef<UrduInputElement | null>(null);
   const writeText = useRef(onChange);
   const pendingCaret = useRef<{ text: string; caret: number } | null>(null);
   useLayoutEffect(() => {
@@ -63,7 +87,7 @@ export function useUrduKeyboardInput(
     if (value === pending.text) el.setSelectionRange(pending.caret, pending.caret);
   });
   useEffect(() => () => store.detach(field), [store, field]);
-  const [ref] = useState<RefCallback<HTMLInputElement>>(() => (el: HTMLInputElement | null) => {
+  const [ref] = useState<RefCallback<UrduInputElement>>(() => (el: UrduInputElement | null) => {
     input.current = el;
   });
 
@@ -75,7 +99,7 @@ export function useUrduKeyboardInput(
       store.attach(field);
       requestAnimationFrame(() => input.current?.scrollIntoView?.({ block: 'nearest' }));
     },
-    onBlur: () => store.detach(field),
+    onBlur: () => afterPress(() => store.detach(field)),
     onClick: () => {
       const el = input.current;
       if (el && el.selectionStart === el.selectionEnd) el.setSelectionRange(el.value.length, el.value.length);

@@ -1,0 +1,116 @@
+import type { Locator, Page } from '@playwright/test';
+import { expectNoAxeViolations } from './axe';
+import { openDetail } from './detail';
+import { answerChooser, bar, chooseByEnglish, openHandedBack, openRequest, pdf, typeUrdu, urduKeyboard } from './forms';
+import { expect, test } from './support';
+
+const BOUNDARY = { id: 14, name: 'Boundary Identification', route: '/request_boundary_identification' };
+const UPDATE = { name: 'Boundary Identification', route: '/request_boundary_identification_update' };
+
+const field = (form: Locator, name: string) => form.getByRole('textbox', { name, exact: true });
+const submit = (form: Locator) => form.getByRole('button', { name: 'SUBMIT' });
+const spacer = (page: Page) => page.getByTestId('urduKeyboardSpacer');
+
+test('from its tile the citizen applies: the place down to a mouza, the claim typed in Urdu, a Fard, the tracking card', async ({
+  page,
+}) => {
+  const form = await openRequest(page, BOUNDARY);
+  const total = page.locator('[data-route="/home"] .home-counter__count').first();
+  const before = Number(await total.textContent());
+  await expect(field(form, 'Applicant CNIC')).toHaveValue('35202-1234567-1');
+  await expect(form.getByRole('combobox', { name: 'Tehsil' })).toHaveText(/^Norvale City \(/);
+  await chooseByEnglish(page, form, 'Kanungo Circle', 'Norvale City Qanungo Halqa 1');
+  await chooseByEnglish(page, form, 'Patwar Circle', 'Patwar Halqa 11-1');
+  await chooseByEnglish(page, form, 'Mouza', 'Ali Pur 2');
+  await chooseByEnglish(page, form, 'Service Type', 'Boundary Demarcation');
+  await expect(form.getByRole('combobox', { name: 'Processing Mode' })).toHaveText(/^Normal/);
+
+  await expect(urduKeyboard(page)).toHaveCount(0);
+  await typeUrdu(page, form, 'Applicant Name', ['ا', 'م']);
+  await expect(spacer(page)).toBeVisible();
+  // Another field takes the keyboard along.
+  await typeUrdu(page, form, 'Father/Husband Name', ['ق', 'ا', 'ل']);
+  await expect(field(form, 'Applicant Name')).toHaveValue('ام');
+  for (const name of ['Full Address', 'Claimant Khasra No.', 'Claimed Land Area', 'Occupants Name and Father Name'])
+    await typeUrdu(page, form, name, ['ق', 'ل']);
+  await urduKeyboard(page).getByRole('button', { name: 'Done' }).tap();
+  await expect(urduKeyboard(page)).toHaveCount(0);
+  await expect(spacer(page)).toHaveCount(0);
+
+  await submit(form).tap();
+  await expect(bar(page)).toContainText('Upload Fard (Land Record Extract)');
+  await answerChooser(page, form.getByRole('button', { name: 'Files: Fard (Land Record Extract)' }), pdf('fard.pdf'));
+  await expect(form.getByText('fard.pdf')).toBeVisible();
+  await submit(form).tap();
+  await expect(bar(page)).toContainText('Application Submitted Successfully');
+  const card = page.locator('[data-route="/track_application"]').getByRole('region', { name: 'Tracking card' });
+  await expect(card).toContainText('Boundary Identification');
+  await expect(form).toHaveCount(0);
+  await expect(total).toHaveText(String(before + 1));
+});
+
+test.describe('a handed-back boundary identification', () => {
+  test('"Edit": the corrected khasra numbers go back, the card is reloaded, the detail card shows them', async ({
+    page,
+  }) => {
+    const { card, form } = await openHandedBack(page, 'BID-2026-003102', 'UPDATE APPLICATION', UPDATE);
+    await expect(field(form, 'Claimant Khasra No.')).toHaveValue('خسرہ نمبر 40');
+    await expect(form.getByRole('combobox', { name: 'Mouza' })).toHaveText(/^Ali Pur 2/);
+    await expect(form.getByRole('combobox', { name: 'Delivery Mode' })).toHaveText(/^Nominated Person/);
+    await expect(form.getByRole('region', { name: 'Nominated Person Information' })).toBeVisible();
+    await typeUrdu(page, form, 'Claimant Khasra No.', ['ق']);
+    await typeUrdu(page, form, 'Updated Information Remarks', ['ق', 'ل']);
+    await submit(form).tap();
+    await expect(bar(page)).toContainText('Application Updated Successfully');
+    await expect(form).toHaveCount(0);
+    await expect(card.getByRole('region', { name: 'Action' })).toHaveCount(0);
+    await expect(card.getByRole('region', { name: 'Tracking card' })).toContainText('In Process');
+
+    await card.getByRole('button', { name: 'View Details' }).tap();
+    const detail = page.locator('[data-route="/application_detail"]').getByRole('region', {
+      name: 'Application information',
+    });
+    await expect(detail).toContainText('خسرہ نمبر 40ق');
+    await expect(detail.getByText('Case Information')).toBeVisible();
+  });
+
+  test('"Doc": a grey form, a document is required, the picked Fard is uploaded', async ({ page }) => {
+    const { card, form } = await openHandedBack(page, 'BID-2026-003103', 'UPLOAD DOCUMENT', UPDATE);
+    await expect(field(form, 'Claimant Khasra No.')).toHaveValue('خسرہ نمبر 77');
+    for (const name of ['Applicant Name', 'Applicant CNIC', 'Claimant Khasra No.'])
+      await expect(field(form, name)).not.toBeEditable();
+    await typeUrdu(page, form, 'Updated Information Remarks', ['م', 'ل']);
+    await submit(form).tap();
+    await expect(bar(page)).toContainText('Upload at least one document');
+
+    const documents = form.getByRole('region', { name: 'Application Documents' });
+    await answerChooser(
+      page,
+      documents.getByRole('button', { name: 'Files: Fard (Land Record Extract)' }),
+      pdf('fard-2026.pdf'),
+    );
+    await expect(documents.getByText('fard-2026.pdf')).toBeVisible();
+    await submit(form).tap();
+    await expect(bar(page)).toContainText('Documents Uploaded Successfully');
+    await expect(form).toHaveCount(0);
+    await expect(card.getByRole('region', { name: 'Action' })).toHaveCount(0);
+  });
+});
+
+test('the detail card of an application with a case reads in Urdu, the case in English', async ({ page }) => {
+  const detail = await openDetail(page, 'BID-2026-003101');
+  const information = detail.getByRole('region', { name: 'Application information' });
+  for (const text of ['درخواست دہندہ کی معلومات', 'رقبہ متعدعویہ', '4 کنال 6 مرلہ', 'HB-118/2026', 'تفصیل'])
+    await expect(information.getByText(text, { exact: true }).first()).toBeVisible();
+  await expect(information.getByText('Case Information')).toBeVisible();
+});
+
+test('the request and the "Edit" form pass the WCAG 2.2 AA checks', async ({ page }) => {
+  const request = await openRequest(page, BOUNDARY);
+  await chooseByEnglish(page, request, 'Kanungo Circle', 'Norvale City Qanungo Halqa 1');
+  await expectNoAxeViolations(page, '[data-route]:not([hidden])');
+  const { form } = await openHandedBack(page, 'BID-2026-003102', 'UPDATE APPLICATION', UPDATE);
+  await expect(field(form, 'Applicant Name')).not.toHaveValue('');
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await expectNoAxeViolations(page, '[data-route]:not([hidden])');
+});

@@ -1,0 +1,54 @@
+import { format } from 'date-fns';
+import type { RequestMap } from '../../core/controller/base/upload';
+import type { Citizen } from '../../core/records/Citizen';
+import { REQUEST_MIDNIGHT, toDateFnsPattern } from '../../core/utils/dates';
+import { RequestController } from '../shared/RequestController';
+import { REVENUE_REQUEST } from '../shared/revenueApplicant';
+import { withRevenueLocations } from '../shared/revenueLocations';
+import { boundaryIdentification } from './boundaryIdentification.service';
+import { BoundaryIdentificationRequestBody } from './boundaryIdentificationBodies';
+import { withBoundaryForm } from './boundaryIdentificationForm';
+
+/**
+ * A new boundary identification: the land's place down to its mouza (starting at the citizen's tehsil), the
+ * applicant prefilled from the citizen, the claim typed in Urdu, and the documents of the service type.
+ */
+export class BoundaryIdentificationController extends withBoundaryForm(withRevenueLocations(RequestController)) {
+  protected readonly service = boundaryIdentification;
+  protected readonly settings = REVENUE_REQUEST;
+
+  override async onInit(): Promise<void> {
+    const request = this.startRequest();
+    // The lookups need the clients the token gives and the citizen from the box.
+    await super.onInit();
+    await request;
+    const citizen = this.user.peek();
+    this.prefillApplicant(citizen);
+    this.startRevenueLocation(citizen, this.serviceId);
+    void this.LoadServiceTypes(this.serviceId);
+    void this.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId);
+  }
+
+  submit(): Promise<void> {
+    return this.pressSubmit([], () => this.SubmitRequest());
+  }
+
+  SubmitRequest(): void {
+    this.sendMap((stored) => this.requestMap(stored));
+  }
+
+  /** The request as the back end reads it, keys in its order. */
+  requestMap(stored: Citizen): RequestMap {
+    const { OccupantsDetail, Remarks, ...applicant } = this.boundaryTexts();
+    return BoundaryIdentificationRequestBody.write(
+      {
+        ...applicant,
+        MouzajatId: this.SelectedMouzajat.peek(),
+        OccupantsDetail,
+        Remarks,
+        CommencementDate: format(new Date(), toDateFnsPattern(REQUEST_MIDNIGHT)),
+      },
+      this.requestEnvelope(stored),
+    );
+  }
+}

@@ -1,0 +1,53 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { registry } from '../../core/controller/registry';
+import { nav } from '../../core/navigation/Navigator';
+import { putAppBarController } from '../../ui/appbar/GenericAppbar';
+import { CommonWidget } from '../../ui/CommonWidget';
+import { UrduKeyboardSpacer } from '../../ui/urduKeyboard/UrduKeyboardSpacer';
+import { DocumentsSection, DOCUMENTS_HEADING_URDU } from '../shared/DocumentsSection';
+import { FormFields } from '../shared/FormFields';
+import { LocationBlock } from '../shared/LocationBlock';
+import { RequestFrame } from '../shared/RequestFrame';
+import { REVENUE_LOCATION_HEADING, revenueLocationLevels } from '../shared/revenueLocations';
+import { ServiceTypeChain } from '../shared/ServiceTypeChain';
+import { SubmitButton } from '../shared/SubmitButton';
+import { boundaryIdentification } from './boundaryIdentification.service';
+import { BoundaryIdentificationController } from './BoundaryIdentificationController';
+import { boundaryIdentificationFields, type BoundaryFormState } from './boundaryIdentificationFields';
+
+export function setup(): void {
+  putAppBarController();
+  registry.put(new BoundaryIdentificationController(nav.argumentsOf(boundaryIdentification.request.route)));
+}
+
+type C = { c: BoundaryIdentificationController };
+
+const REQUEST: BoundaryFormState = { mode: 'request' };
+
+const Location = observer(function Location({ c }: C) {
+  const [levels] = useState(() => revenueLocationLevels(c));
+  return <LocationBlock levels={levels} heading={REVENUE_LOCATION_HEADING} notice />;
+});
+
+const Documents = observer(function Documents({ c }: C) {
+  return <DocumentsSection controller={c} documents={c.lst_chekList.value} heading={DOCUMENTS_HEADING_URDU} />;
+});
+
+/** "/request_boundary_identification": a new boundary identification, its claim typed in Urdu. */
+export default function BoundaryIdentificationRequest() {
+  const c = registry.find(BoundaryIdentificationController);
+  const [fields] = useState(() => boundaryIdentificationFields(c, 'request'));
+  return (
+    <RequestFrame controller={c}>
+      <Location c={c} />
+      <ServiceTypeChain controller={c} urduNames />
+      {CommonWidget.ShowHeadingEngUrdu('Applicant Information', 'درخواست کی معلومات')}
+      <FormFields entries={fields} state={() => REQUEST} mode="request" />
+      <UrduKeyboardSpacer />
+      <div style={{ height: 20 }} />
+      <Documents c={c} />
+      <SubmitButton controller={c} enabled testId="submitBoundaryButton" onPress={() => void c.submit()} />
+    </RequestFrame>
+  );
+}

@@ -1,0 +1,89 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { registry } from '../../core/controller/registry';
+import { nav } from '../../core/navigation/Navigator';
+import { putAppBarController } from '../../ui/appbar/GenericAppbar';
+import { CommonWidget } from '../../ui/CommonWidget';
+import { UrduKeyboardSpacer } from '../../ui/urduKeyboard/UrduKeyboardSpacer';
+import { FormFields, type FormEntry } from '../shared/FormFields';
+import {
+  RecordLocation,
+  revenueRecordLevels,
+  RecordServiceType,
+  UpdateDocumentsSection,
+  UpdateFrame,
+  updateRemarksField,
+  UpdateSubmitButton,
+} from '../shared/UpdateFrame';
+import { boundaryIdentification } from './boundaryIdentification.service';
+import { boundaryIdentificationFields, type BoundaryFormState } from './boundaryIdentificationFields';
+import { BoundaryIdentificationUpdateController } from './BoundaryIdentificationUpdateController';
+
+export function setup(): void {
+  putAppBarController();
+  registry.put(new BoundaryIdentificationUpdateController(nav.argumentsOf(boundaryIdentification.update.route)));
+}
+
+type C = { c: BoundaryIdentificationUpdateController };
+
+/** Place, type and modes as stored; the delivery mode is always shown. */
+const Service = observer(function Service({ c }: C) {
+  const n = c.names;
+  return (
+    <>
+      <RecordLocation
+        division={n.division.value}
+        district={n.district.value}
+        tehsil={n.tehsil.value}
+        levels={revenueRecordLevels({
+          kanungoCircle: n.kanungoCircle.value,
+          patwarCircle: n.patwarCircle.value,
+          mouza: n.mouza.value,
+        })}
+      />
+      <RecordServiceType
+        controller={c}
+        serviceType={n.serviceType.value}
+        processMode={n.processMode.value}
+        deliveryMode={n.deliveryMode.value}
+        deliveryModeId={c.deliveryModeId.value}
+        showsDeliveryMode={() => true}
+      />
+    </>
+  );
+});
+
+const Fields = observer(function Fields({ c }: C) {
+  const [fields] = useState((): FormEntry<BoundaryFormState>[] => [
+    ...boundaryIdentificationFields(c, 'update'),
+    updateRemarksField(c, { keyboard: { focusNode: c.actionRemarksFocusNode } }),
+  ]);
+  const mode = c.isEditMode ? 'Edit' : 'Doc';
+  return <FormFields entries={fields} state={(): BoundaryFormState => ({ mode })} mode={mode} />;
+});
+
+const Documents = observer(function Documents({ c }: C) {
+  return (
+    <UpdateDocumentsSection
+      controller={c}
+      serviceId={c.applicationInfo.value.serviceId ?? boundaryIdentification.id}
+      documents={c.lstUpdateDocuments.value}
+    />
+  );
+});
+
+/** "/request_boundary_identification_update": a handed-back boundary identification, "Edit" or "Doc". */
+export default function BoundaryIdentificationUpdateRequest() {
+  const c = registry.find(BoundaryIdentificationUpdateController);
+  return (
+    <UpdateFrame controller={c}>
+      <Service c={c} />
+      {CommonWidget.ShowHeading('Applicant Information')}
+      <Fields c={c} />
+      <UrduKeyboardSpacer />
+      <div style={{ height: 40 }} />
+      <Documents c={c} />
+      <UpdateSubmitButton controller={c} onPress={() => void c.submit()} />
+    </UpdateFrame>
+  );
+}

@@ -1,0 +1,55 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { registry } from '../../core/controller/registry';
+import { nav } from '../../core/navigation/Navigator';
+import { putAppBarController } from '../../ui/appbar/GenericAppbar';
+import { CommonWidget } from '../../ui/CommonWidget';
+import { UrduKeyboardSpacer } from '../../ui/urduKeyboard/UrduKeyboardSpacer';
+import { DocumentsSection, DOCUMENTS_HEADING_URDU } from '../shared/DocumentsSection';
+import { FormFields } from '../shared/FormFields';
+import { LocationBlock } from '../shared/LocationBlock';
+import { RequestFrame } from '../shared/RequestFrame';
+import { REVENUE_LOCATION_HEADING, revenueLocationLevels } from '../shared/revenueLocations';
+import { ServiceTypeChain } from '../shared/ServiceTypeChain';
+import { SubmitButton } from '../shared/SubmitButton';
+import { DKRoomServiceController } from './DKRoomServiceController';
+import { recordRoom } from './recordRoom.service';
+import { recordRoomFields, type RecordRoomFormState } from './recordRoomFields';
+
+export function setup(): void {
+  putAppBarController();
+  registry.put(new DKRoomServiceController(nav.argumentsOf(recordRoom.request.route)));
+}
+
+type C = { c: DKRoomServiceController };
+
+const Location = observer(function Location({ c }: C) {
+  const [levels] = useState(() => revenueLocationLevels(c));
+  return <LocationBlock levels={levels} heading={REVENUE_LOCATION_HEADING} notice />;
+});
+
+const Documents = observer(function Documents({ c }: C) {
+  return <DocumentsSection controller={c} documents={c.lst_chekList.value} heading={DOCUMENTS_HEADING_URDU} />;
+});
+
+/** "/request_attested_copies": attested copies from the record room, the fields as the type's code asks. */
+export default function DKRoomCopiesRequest() {
+  const c = registry.find(DKRoomServiceController);
+  const [fields] = useState(() => recordRoomFields(c));
+  return (
+    <RequestFrame controller={c}>
+      <Location c={c} />
+      <ServiceTypeChain controller={c} urduNames />
+      {CommonWidget.ShowHeadingEngUrdu('Applicant Information ', '( درخواست کی معلومات )')}
+      <FormFields
+        entries={fields}
+        state={(): RecordRoomFormState => ({ mode: 'request', code: c.SelectedServiceTypeCode.value })}
+        mode="request"
+      />
+      <UrduKeyboardSpacer />
+      <div style={{ height: 20 }} />
+      <Documents c={c} />
+      <SubmitButton controller={c} enabled testId="submitRecordRoomButton" onPress={() => void c.submit()} />
+    </RequestFrame>
+  );
+}

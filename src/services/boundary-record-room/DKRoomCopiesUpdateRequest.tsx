@@ -1,0 +1,125 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { registry } from '../../core/controller/registry';
+import { nav } from '../../core/navigation/Navigator';
+import { putAppBarController } from '../../ui/appbar/GenericAppbar';
+import { CommonWidget } from '../../ui/CommonWidget';
+import { DropdownField } from '../../ui/forms/DropdownField';
+import { lookupDropdownItem, type DropdownItem } from '../../ui/forms/dropdownItems';
+import { requiredSelectionValidator } from '../../ui/forms/validators';
+import { UrduKeyboardSpacer } from '../../ui/urduKeyboard/UrduKeyboardSpacer';
+import { SELF_COLLECTION } from '../shared/deliveryModes';
+import { FormFields, type FormEntry } from '../shared/FormFields';
+import { LocationBlock } from '../shared/LocationBlock';
+import { lockedRevenueLevels } from '../shared/revenueLocations';
+import {
+  RecordNominatedPerson,
+  UpdateDocumentsSection,
+  UpdateFrame,
+  updateRemarksField,
+  UpdateSubmitButton,
+} from '../shared/UpdateFrame';
+import { withHint } from '../shared/withHint';
+import { DKRoomUpdateServiceController } from './DKRoomUpdateServiceController';
+import { recordRoom } from './recordRoom.service';
+import { recordRoomFields, type RecordRoomFormState } from './recordRoomFields';
+
+export function setup(): void {
+  putAppBarController();
+  registry.put(new DKRoomUpdateServiceController(nav.argumentsOf(recordRoom.update.route)));
+}
+
+type C = { c: DKRoomUpdateServiceController };
+
+const Location = observer(function Location({ c }: C) {
+  const [levels] = useState(() => lockedRevenueLevels(c));
+  return <LocationBlock levels={levels} notice />;
+});
+
+function Locked({ label, urdu, items, value }: { label: string; urdu: string; items: DropdownItem[]; value: number }) {
+  return (
+    <>
+      {CommonWidget.BuildLabelWithUrdu(label, urdu, true)}
+      <DropdownField
+        label={label}
+        items={items}
+        value={value >= 1 && items.some((i) => i.value === value) ? value : null}
+        decoration={withHint('Select')}
+        validator={requiredSelectionValidator}
+        disabled
+      />
+    </>
+  );
+}
+
+/** The recorded type and modes over their lists, locked; no delivery mode asked for collection by hand. */
+const ServiceType = observer(function ServiceType({ c }: C) {
+  const delivery = c.SelectedDeliveryMode.value;
+  return (
+    <section aria-label="Service Type">
+      {CommonWidget.ShowHeading('Service Type')}
+      <Locked
+        label="Service Type"
+        urdu="سروس کی قسم"
+        items={c.lstServiceTypes.value.map((t) => lookupDropdownItem(t.serviceTypeId, t.serviceTypeNameEngUrd))}
+        value={c.SelectedServiceType.value}
+      />
+      <Locked
+        label="Processing Mode"
+        urdu="عمل کا طریقہ"
+        items={c.lstProcessModes.value.map((m) => lookupDropdownItem(m.processModeId, m.processModeEngUrd))}
+        value={c.SelectedProcessMode.value}
+      />
+      {delivery !== SELF_COLLECTION && (
+        <Locked
+          label="Delivery Mode"
+          urdu="ترسیل کا طریقہ"
+          items={c.lstDeliveryModes.value.map((m) => lookupDropdownItem(m.serviceDeliveryModeId, m.deliveryModeEngUrd))}
+          value={delivery}
+        />
+      )}
+      <RecordNominatedPerson controller={c} deliveryModeId={delivery} />
+    </section>
+  );
+});
+
+const Fields = observer(function Fields({ c }: C) {
+  const [fields] = useState((): FormEntry<RecordRoomFormState>[] => [
+    ...recordRoomFields(c),
+    updateRemarksField(c, { keyboard: { focusNode: c.actionRemarksFocusNode, plainFont: false, lines: 1 } }),
+  ]);
+  const mode = c.isEditMode ? 'Edit' : 'Doc';
+  return (
+    <FormFields
+      entries={fields}
+      state={(): RecordRoomFormState => ({ mode, code: c.SelectedServiceTypeCode.value })}
+      mode={mode}
+    />
+  );
+});
+
+const Documents = observer(function Documents({ c }: C) {
+  return (
+    <UpdateDocumentsSection
+      controller={c}
+      serviceId={c.applicationInfo.value.serviceId ?? recordRoom.id}
+      documents={c.lstUpdateDocuments.value}
+    />
+  );
+});
+
+/** "/request_dkroom_update": handed-back record-room copies, corrected ("Edit") or completed ("Doc"). */
+export default function DKRoomCopiesUpdateRequest() {
+  const c = registry.find(DKRoomUpdateServiceController);
+  return (
+    <UpdateFrame controller={c}>
+      <Location c={c} />
+      <ServiceType c={c} />
+      {CommonWidget.ShowHeading('Applicant Information')}
+      <Fields c={c} />
+      <UrduKeyboardSpacer />
+      <Documents c={c} />
+      <UpdateSubmitButton controller={c} onPress={() => void c.submit()} />
+    </UpdateFrame>
+  );
+}

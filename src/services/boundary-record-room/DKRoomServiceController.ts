@@ -1,0 +1,54 @@
+import type { RequestMap } from '../../core/controller/base/upload';
+import type { ServiceType } from '../../core/records/catalogue';
+import type { Citizen } from '../../core/records/Citizen';
+import { RequestController } from '../shared/RequestController';
+import { REVENUE_REQUEST } from '../shared/revenueApplicant';
+import { withRevenueLocations } from '../shared/revenueLocations';
+import { recordRoom } from './recordRoom.service';
+import { RecordRoomRequestBody } from './recordRoomBodies';
+import { COPY_OF_MUTATION, withRecordRoomForm } from './recordRoomForm';
+
+/**
+ * A request for attested copies from the record room: the land's place down to its mouza (starting at the
+ * citizen's tehsil), the applicant prefilled from the citizen, the records asked for as the type's code
+ * wants them, and the documents of the type.
+ */
+export class DKRoomServiceController extends withRecordRoomForm(withRevenueLocations(RequestController)) {
+  protected readonly service = recordRoom;
+  protected readonly settings = REVENUE_REQUEST;
+
+  override async onInit(): Promise<void> {
+    const request = this.startRequest();
+    // The lookups need the clients the token gives and the citizen from the box.
+    await super.onInit();
+    await request;
+    const citizen = this.user.peek();
+    this.prefillApplicant(citizen);
+    this.startRevenueLocation(citizen, this.serviceId);
+    void this.LoadServiceTypes(this.serviceId);
+    void this.LoadMutationTypes();
+    void this.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId);
+  }
+
+  /** Another type clears the mutation type, unless it is again a copy of a mutation. */
+  override chooseServiceType(type: ServiceType): void {
+    super.chooseServiceType(type);
+    if (type.serviceTypeCode !== COPY_OF_MUTATION) this.SetSelectedMutationType(0);
+  }
+
+  submit(): Promise<void> {
+    return this.pressSubmit([], () => this.MakeRequest());
+  }
+
+  MakeRequest(): void {
+    this.sendMap((stored) => this.requestMap(stored));
+  }
+
+  /** The request as the back end reads it, keys in its order. */
+  requestMap(stored: Citizen): RequestMap {
+    return RecordRoomRequestBody.write(
+      { ...this.recordRoomValues(), MouzajatId: this.SelectedMouzajat.peek() },
+      this.requestEnvelope(stored),
+    );
+  }
+}

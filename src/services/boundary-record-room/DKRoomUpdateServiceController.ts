@@ -1,0 +1,123 @@
+import type { RequestMap } from '../../core/controller/base/upload';
+import { nav } from '../../core/navigation/Navigator';
+import { CatchError } from '../../core/network/errors';
+import type { Citizen } from '../../core/records/Citizen';
+import type { GenericResponse } from '../../core/records/responses';
+import { FocusNode } from '../../ui/forms/focus';
+import type { Envelope } from '../shared/body';
+import { withRevenueLocations } from '../shared/revenueLocations';
+import { UpdateController, type UpdatePath, type UpdatePaths } from '../shared/UpdateController';
+import type { DKRoomRecordInfo } from './DKRoomRecordInfo';
+import { recordRoom } from './recordRoom.service';
+import { RecordRoomUpdateBody } from './recordRoomBodies';
+import { withRecordRoomForm } from './recordRoomForm';
+
+const UPDATE_FAILED = 'Error while submitting application';
+const TRACKING = '/track_application';
+
+// "Doc" goes without the token test.
+const PATHS: UpdatePaths = {
+  Edit: { success: 'Application Updated Successfully', failure: UPDATE_FAILED, tokenChecked: true },
+  Doc: { success: 'Documents Uploaded Successfully', failure: UPDATE_FAILED, tokenChecked: false },
+};
+
+/**
+ * The correction of handed-back record-room copies: the form filled from the record, the place, type and
+ * modes shown over their lists as recorded, sent back with "Edit", or with the picked documents for "Doc".
+ */
+export class DKRoomUpdateServiceController extends withRecordRoomForm(
+  withRevenueLocations(UpdateController<DKRoomRecordInfo>),
+) {
+  protected readonly service = recordRoom;
+  protected readonly paths = PATHS;
+  readonly actionRemarksFocusNode = new FocusNode();
+
+  override async onInit(): Promise<void> {
+    this.startUpdate();
+    // The record needs the clients the token gives.
+    await super.onInit();
+    await this.loadRecord();
+    if (this.isClosed) return;
+    const r = this.record.peek();
+    this.fill(r);
+    await this.placeAsRecorded(r);
+    await this.typeAsRecorded(r);
+    void this.LoadMutationTypes();
+    this.SetSelectedMutationType(r.mutationTypesId ?? 0);
+    if (!this.isEditMode) void this.LoadServiceUpdateDocuments(this.applicationId);
+  }
+
+  private fill(r: DKRoomRecordInfo): void {
+    const texts: ReadonlyArray<readonly [{ text: string }, string | null | undefined]> = [
+      [this.applicantCnicController, r.applicantCnicFormatted],
+      [this.applicantNameController, r.applicantName],
+      [this.phoneNoController, r.phoneNo],
+      [this.fullAddressController, r.fullAddress],
+      [this.sdwOfController, r.sdwOf],
+      [this.remarksController, r.remarks],
+      [this.grandFatherNameController, r.grandFatherName],
+      [this.mutationNoController, r.mutationNo],
+      [this.mutationDateController, r.mutationDate],
+      [this.hadbastNoController, r.hadbastNo],
+      [this.khasraNoController, r.khasraNo],
+      [this.khataNoController, r.khataNo],
+      [this.jammabandiPeriodController, r.jammabandiPeriod],
+      [this.purposeController, r.purposeforObtainingCopies],
+    ];
+    for (const [field, value] of texts) field.text = value ?? '';
+  }
+
+  /** Each level set right after its loader's call (which resets it), the mouzas awaited. */
+  private async placeAsRecorded(r: DKRoomRecordInfo): Promise<void> {
+    this.SetDivision(r.divisionId);
+    void this.LoadDivision();
+    // The districts of every service: the update offers no other anyway.
+    void this.LoadDistrict(r.divisionId, 0);
+    this.SetDistrict(r.districtId);
+    void this.LoadTehsil(r.districtId);
+    this.SetTehsil(r.tehsilId);
+    void this.LoadKanungoCircle(r.tehsilId);
+    this.SetKanungoCircle(r.kanungoCircleId);
+    void this.LoadPatwarCircle(r.kanungoCircleId);
+    this.SetPatwarCircle(r.patwarCircleId);
+    await this.LoadMouzajat(r.patwarCircleId);
+    this.SetMouzajat(r.mouzajatId);
+  }
+
+  /** The recorded type and modes, the lists kept from choosing; the type's code picks the form's blocks. */
+  private async typeAsRecorded(r: DKRoomRecordInfo): Promise<void> {
+    const types = this.LoadServiceTypes(r.serviceId ?? 0);
+    this.SelectedServiceType.value = r.serviceTypeId ?? 0;
+    this.SetSelectedProcessMode(r.serviceProcessModeId);
+    this.SetSelectedDeliveryMode(r.serviceDeliveryModeId);
+    await types;
+    this.SelectedServiceType.value = r.serviceTypeId ?? 0;
+    this.SelectedServiceTypeCode.value =
+      this.lstServiceTypes.peek().find((t) => t.serviceTypeId === r.serviceTypeId)?.serviceTypeCode ?? '';
+    void this.LoadServiceProcessModes(r.serviceTypeId, true);
+    void this.LoadServiceDeliveryModes(r.serviceTypeId ?? 0, r.serviceProcessModeId, true);
+  }
+
+  /** The update as the back end reads it, keys in its order. */
+  protected updateBody(_stored: Citizen, envelope: Envelope): RequestMap {
+    return RecordRoomUpdateBody.write({ ...this.recordRoomValues(), dkRoomId: this.record.peek().dkRoomId }, envelope);
+  }
+
+  /**
+   * After "Doc" the screen goes back first; the application's tracking card then opens unless it is on top
+   * already (the update was made from it).
+   */
+  protected override async afterAccepted(reply: GenericResponse, path: UpdatePath): Promise<void> {
+    await super.afterAccepted(reply, path);
+    if (this.isEditMode || nav.current?.name === TRACKING) return;
+    try {
+      const api = await this.deviceKeyClient();
+      const application = await api.GetApplicationTrackingInformation({
+        path: { trackingNo: reply.applicationTrackingNo },
+      });
+      if (nav.current?.name !== TRACKING) await nav.open(TRACKING, application);
+    } catch (error) {
+      CatchError(error);
+    }
+  }
+}
