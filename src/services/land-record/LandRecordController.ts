@@ -1,0 +1,75 @@
+import type { RequestMap } from '../../core/controller/base/upload';
+import { emptyCitizen, type Citizen } from '../../core/records/Citizen';
+import { FormatCNIC } from '../../core/utils/text';
+import type { TextController } from '../../ui/forms/TextController';
+import { RequestController, SUBMITTED_TEXT, type RequestSettings } from '../shared/RequestController';
+import { withRevenueLocations } from '../shared/revenueLocations';
+import { correctionValues } from './landCorrectionKinds';
+import { LandCorrectionRequestBody } from './landRecordBodies';
+import { withLandRecordForm } from './landRecordForm';
+import { landRecord } from './landRecord.service';
+
+export const REQUEST_FAILED = 'Error while submitting request';
+
+/** JSON, the token tested after the uploads; a type that lists no document still goes, with an empty list. */
+const LAND_RECORD_REQUEST: RequestSettings = {
+  storedDocuments: 'after',
+  tokenChecked: true,
+  emptyDocuments: 'sent',
+  success: SUBMITTED_TEXT,
+  failure: () => REQUEST_FAILED,
+};
+
+/**
+ * A new land record correction: where the land lies down to its mouza, the applicant and the land in Urdu,
+ * and for each kind of entry ticked the entry as the record reads it and as it should read.
+ */
+export class LandRecordController extends withLandRecordForm(withRevenueLocations(RequestController)) {
+  protected readonly service = landRecord;
+  protected readonly settings = LAND_RECORD_REQUEST;
+
+  override async onInit(): Promise<void> {
+    const request = this.startRequest();
+    // The lookups need the clients the token gives and the citizen from the box.
+    await super.onInit();
+    await request;
+    const citizen = this.user.peek();
+    this.prefill(this.applicantCnic, citizen.cnic ? FormatCNIC(citizen.cnic) : '');
+    this.prefill(this.phoneNo, citizen.mobileNumber);
+    await this.LoadDivision();
+    this.SetDivision(citizen.divisionId);
+    await this.LoadDistrict(citizen.divisionId, this.serviceId);
+    this.SetDistrict(citizen.districtId);
+    await this.LoadTehsil(citizen.districtId);
+    this.SetTehsil(citizen.tehsilId);
+    void this.LoadKanungoCircle(citizen.tehsilId);
+    void this.LoadServiceTypes(this.serviceId);
+    await this.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId);
+  }
+
+  /** What the citizen typed before the profile arrived stays. */
+  private prefill(field: TextController, value: string | null | undefined): void {
+    if (field.peek() === '' && value) field.text = value;
+  }
+
+  submit(): Promise<void> {
+    return this.pressSubmit([], () => this.SubmitRequest());
+  }
+
+  SubmitRequest(): void {
+    this.sendWithDocuments(this.requestMap(this.localBox.get<Citizen>('User') ?? emptyCitizen()));
+  }
+
+  /** The request as the back end reads it, keys in its order; only the ticked kinds are in it. */
+  requestMap(stored: Citizen): RequestMap {
+    return LandCorrectionRequestBody.write(
+      {
+        ...this.applicantValues(),
+        TehsilId: this.SelectedTehsil.peek(),
+        MouzajatId: this.SelectedMouzajat.peek(),
+        ...correctionValues(this.correctionEntries()),
+      },
+      this.requestEnvelope(stored),
+    );
+  }
+}

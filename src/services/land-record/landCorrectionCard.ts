@@ -1,0 +1,31 @@
+import type { CardEntry } from '../../ui/common/cardLayout';
+import type { LandCorrectionInfo } from './LandCorrectionInfo';
+import { landCorrectionKinds, recordKeys } from './landCorrectionKinds';
+
+type Record = LandCorrectionInfo & { readonly [key: string]: unknown };
+
+const text = (r: Record, key: string) => r[key] as string | null | undefined;
+
+/**
+ * The land record correction's own part of its card: the land, then each kind's requested entry and each
+ * kind's current entry under their headings (always shown), then the remarks. A current entry whose kind was
+ * never ticked or unticked (a null tick) is not shown.
+ */
+export const landCorrectionCardRows: readonly CardEntry<LandCorrectionInfo>[] = [
+  { label: 'زمین کی تفصیل', value: (r) => r.landDetail, urdu: true },
+  { heading: 'مطلوبہ تصحیح', urdu: true },
+  ...landCorrectionKinds.map((k): CardEntry<LandCorrectionInfo> => ({
+    label: k.cardCaption,
+    value: (r) => text(r as Record, recordKeys(k.stem).required),
+    urdu: true,
+  })),
+  { heading: 'موجودہ ریکارڈ', urdu: true },
+  ...landCorrectionKinds.map((k): CardEntry<LandCorrectionInfo> => ({
+    label: k.cardCaption,
+    value: (r) => text(r as Record, recordKeys(k.stem).current),
+    when: (r) => (r as Record)[recordKeys(k.stem).tick] != null,
+    urdu: true,
+  })),
+  { heading: 'مزید تفصیل', urdu: true },
+  { label: 'مزید تفصیل', value: (r) => r.remarks, urdu: true },
+];
