@@ -100,6 +100,12 @@ export function loadList<T>(load: ListLoad<T>): Promise<void> {
   return load.returnAtOnce ? Promise.resolve() : done;
 }
 
+/** Empties a list by hand: a reply to a call made before, still on its way, no longer fills it. */
+export function emptyList(list: Rx<readonly unknown[]>): void {
+  claim([list]);
+  list.value = [];
+}
+
 export interface RecordLoad<T> {
   into: Rx<T>;
   id: unknown;

@@ -2,8 +2,10 @@
  * "Application Documents" of a new request: one attachment row per document type, the file attached to it
  * with its delete button, and a rule.
  *
- *   <DocumentsSection controller documents>   `documents` are the types the request asks for, as the service
- *                                             computed them; nothing is shown without any
+ *   <DocumentsSection controller documents heading?>
+ *                                             `documents` are the types the request asks for, as the service
+ *                                             computed them; nothing is shown without any; a service may word
+ *                                             its heading in English and Urdu (`DOCUMENTS_HEADING_URDU`)
  */
 import Divider from '@mui/material/Divider';
 import { observer } from 'mobx-react-lite';
@@ -30,17 +32,24 @@ export const UploadedFile = observer(function UploadedFile({
   );
 });
 
+/** The heading of the documents with its Urdu line, as the revenue forms show it. */
+export const DOCUMENTS_HEADING_URDU = { english: 'Application Documents ', urdu: '( درخواست کی دستاویز )' };
+
 export function DocumentsSection({
   controller: c,
   documents,
+  heading = { english: 'Application Documents', urdu: '' },
 }: {
   controller: RequestController;
   documents: readonly ServiceDocType[];
+  heading?: { english: string; urdu: string };
 }) {
   if (documents.length === 0) return null;
   return (
     <section aria-label="Application Documents">
-      {CommonWidget.ShowHeading('Application Documents')}
+      {heading.urdu
+        ? CommonWidget.ShowHeadingEngUrdu(heading.english, heading.urdu)
+        : CommonWidget.ShowHeading(heading.english)}
       {documents.map((type) => (
         <div key={type.documentTypeId}>
           {CommonWidget.AttachmentWidget(type, c, c)}

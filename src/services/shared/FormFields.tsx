@@ -35,7 +35,6 @@ import type { FocusNode } from '../../ui/forms/focus';
 import { SearchableDropdownField, type SearchableItem } from '../../ui/forms/SearchableDropdownField';
 import type { TextController } from '../../ui/forms/TextController';
 import { fieldTextStyles, TextFormField } from '../../ui/forms/TextFormField';
-import { UrduTextFormField } from '../../ui/forms/UrduTextFormField';
 import {
   requiredLookupValidator,
   requiredSelectionValidator,
@@ -67,7 +66,14 @@ export type InputKind<S> =
       readonly formatters?: readonly TextInputFormatter[];
       readonly onChanged?: (text: string) => void;
     }
-  | { readonly kind: 'urdu'; readonly controller: TextController }
+  | {
+      /** Typed on the on-screen Urdu keyboard. */
+      readonly kind: 'urdu';
+      readonly controller: TextController;
+      readonly lines?: number;
+      readonly focusNode?: FocusNode;
+      readonly plainFont?: boolean;
+    }
   | {
       readonly kind: 'cnic';
       readonly controller: TextController;
@@ -266,10 +272,16 @@ function input<S>(f: FieldDescription<S>, field: ShownField, s: S): ReactNode {
       );
     case 'urdu':
       return (
-        <UrduTextFormField
-          controller={kind.controller}
+        <TextFormField
+          fieldKey={f.key}
           label={field.name}
+          controller={kind.controller}
+          onScreenKeyboard
+          keyboardType={(kind.lines ?? 1) > 1 ? 'multiline' : 'text'}
+          maxLines={kind.lines}
           maxLength={field.maxLength}
+          plainFont={kind.plainFont}
+          focusNode={kind.focusNode}
           readOnly={readOnly}
           validator={textValidator(field.check)}
         />

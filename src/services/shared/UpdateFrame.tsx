@@ -5,18 +5,21 @@
  *                                   the request frame with the heading of the application's service and the
  *                                   citizen's card (with the previous applications the controller loaded, where
  *                                   the service shows them); the children inside the form
- *   <RecordLocation names notice? council?>
+ *   <RecordLocation names notice? council? levels?>
  *                                   "Service Location": division, district and (where the service has one)
  *                                   tehsil as the record holds them, each a locked drop-down with that one
- *                                   item; the service's notice and its council row where it has them
+ *                                   item; the service's notice and its council row where it has them; the
+ *                                   service's levels below the tehsil (`revenueRecordLevels`: the revenue
+ *                                   circles and mouza)
  *   <RecordServiceType names ... showsDeliveryMode nominated?>
  *                                   "Service Type": type, processing mode and, where the service's rule shows it,
  *                                   delivery mode, locked; the nominated person read-only for delivery mode 3
  *                                   (`nominated` false: `<RecordNominatedPerson>` where the service places it)
  *   lockedCouncilField(c)           the council of the record, locked over the tehsil's councils, required (a
  *                                   field of `<FormFields>`)
- *   updateRemarksField(controller)  the required "Updated Information Remarks", open in "Doc" too (a field of
- *                                   `<FormFields>`)
+ *   updateRemarksField(controller, { keyboard? })
+ *                                   the required "Updated Information Remarks", open in "Doc" too (a field of
+ *                                   `<FormFields>`); `keyboard` types it on the on-screen Urdu keyboard
  *   <UpdateDocumentsSection controller serviceId documents>
  *                                   "Application Documents" of the application: "View", Camera and Files,
  *                                   the file picked for each with its delete button
@@ -28,6 +31,7 @@ import type { ReactNode } from 'react';
 import type { ApplicationDocs } from '../../core/records/documents';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { DropdownField } from '../../ui/forms/DropdownField';
+import type { FocusNode } from '../../ui/forms/focus';
 import { requiredSelectionValidator } from '../../ui/forms/validators';
 import { UploadedFile } from './DocumentsSection';
 import { NominatedPersonBlock } from './NominatedPersonBlock';
@@ -96,12 +100,33 @@ export function LockedValue({
   );
 }
 
+/** A level of the record's place below the tehsil, shown locked. */
+export interface RecordLevel {
+  readonly label: string;
+  readonly urdu: string;
+  readonly value: string;
+  /** Shows "Select" and fails SUBMIT while the record names none. */
+  readonly checked?: boolean;
+}
+
+/** The kanungo circle, patwar circle and mouza of a revenue record, by their English and Urdu names. */
+export const revenueRecordLevels = (names: {
+  kanungoCircle: string;
+  patwarCircle: string;
+  mouza: string;
+}): RecordLevel[] => [
+  { label: 'Kanungo Circle', urdu: 'قانونگو سرکل', value: names.kanungoCircle, checked: true },
+  { label: 'Patwar Circle', urdu: 'پٹوار سرکل', value: names.patwarCircle, checked: true },
+  { label: 'Mouza', urdu: 'موضع', value: names.mouza },
+];
+
 export function RecordLocation({
   division,
   district,
   tehsil,
   notice = false,
   council,
+  levels = [],
 }: {
   division: string;
   district: string;
@@ -110,6 +135,8 @@ export function RecordLocation({
   notice?: boolean;
   /** The council's name, on a row of its own. */
   council?: string;
+  /** The service's own levels below the tehsil. */
+  levels?: readonly RecordLevel[];
 }) {
   return (
     <section aria-label="Service Location">
@@ -121,6 +148,9 @@ export function RecordLocation({
       {council !== undefined && (
         <LockedValue label="Neighbourhood/Village Council" urdu="محلہ/دیہہ کونسل" value={council} />
       )}
+      {levels.map((l) => (
+        <LockedValue key={l.label} label={l.label} urdu={l.urdu} value={l.value} checked={l.checked} />
+      ))}
     </section>
   );
 }
@@ -186,12 +216,26 @@ export const lockedCouncilField = (c: UpdateController<unknown>): FormEntry<unkn
   },
 });
 
-/** The required remarks of an update: the one field a "Doc" update leaves open. */
-export const updateRemarksField = (c: UpdateController<unknown>): FormEntry<unknown> => ({
+/**
+ * The required remarks of an update: the one field a "Doc" update leaves open. `keyboard`: typed on the
+ * on-screen Urdu keyboard, on its focus node, in two lines of the plain font.
+ */
+export const updateRemarksField = (
+  c: UpdateController<unknown>,
+  { keyboard }: { keyboard?: { focusNode?: FocusNode; plainFont?: boolean; lines?: number } } = {},
+): FormEntry<unknown> => ({
   key: 'actionRemarksField',
   label: 'Updated Information Remarks',
   urdu: 'تبدیل کردہ معلومات کی تصریحات',
-  input: { kind: 'text', controller: c.actionRemarksController },
+  input: keyboard
+    ? {
+        kind: 'urdu',
+        controller: c.actionRemarksController,
+        focusNode: keyboard.focusNode,
+        plainFont: keyboard.plainFont ?? true,
+        lines: keyboard.lines ?? 2,
+      }
+    : { kind: 'text', controller: c.actionRemarksController },
   maxLength: 200,
   required: true,
   inDoc: 'editable',

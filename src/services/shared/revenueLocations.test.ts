@@ -1,5 +1,9 @@
-import { repliesHandled } from '../../test/repliesHandled';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { api } from '../../mocks/http';
+import { server } from '../../mocks/node';
+import { KANUNGO_CIRCLES } from '../../mocks/seed/locations';
+import { repliesHandled } from '../../test/repliesHandled';
 import { BaseController } from '../../core/controller/BaseController';
 import { messageBar } from '../../core/feedback/messageBar';
 import { setScenario } from '../../mocks/scenario';
@@ -100,5 +104,84 @@ describe('revenue circles and mouzas', () => {
   it('a mouza writes 22 keys, "patwarCircleID" last', () => {
     const keys = Object.keys(Mouzajat.toJson(Mouzajat.fromJson({ mouzajatName: 'A' })));
     expect([keys.length, keys.at(-1)]).toEqual([22, 'patwarCircleID']);
+  });
+});
+
+describe('the revenue place of a request', () => {
+  const atCitizensPlace = async () => {
+    const c = await form();
+    c.SelectedService.value = { serviceId: 14 } as never;
+    c.startRevenueLocation({ ...c.user.peek(), divisionId: 1, districtId: 1, tehsilId: 1 }, 14);
+    await repliesHandled();
+    return c;
+  };
+  const levels = (c: RevenueForm) => [
+    c.SelectedDivision.value,
+    c.SelectedDistrict.value,
+    c.SelectedTehsil.value,
+    c.SelectedKanungoCircle.value,
+    c.SelectedPatwarCircle.value,
+    c.SelectedMouzajat.value,
+  ];
+  const lists = (c: RevenueForm) =>
+    [c.lstTehsil, c.lstKanungoCircle, c.lstPatwarCircle, c.lstMouzajat].map((l) => l.value.length);
+
+  /** Down to a mouza below the citizen's tehsil. */
+  const chosenToMouza = async () => {
+    const c = await atCitizensPlace();
+    c.onKanungoCircleChanged(c.lstKanungoCircle.value[0].kanungoCircleId);
+    await repliesHandled();
+    c.onPatwarCircleChanged(c.lstPatwarCircle.value[0].patwarCircleId);
+    await repliesHandled();
+    c.onMouzaChanged(c.lstMouzajat.value[0].mouzajatId);
+    return c;
+  };
+
+  it("starts at the citizen's division, district and tehsil, which stand after the replies, with its circles", async () => {
+    const c = await atCitizensPlace();
+    expect(levels(c)).toEqual([1, 1, 1, 0, 0, 0]);
+    expect(c.lstKanungoCircle.value.map((k) => k.tehsilId)).toEqual([1, 1]);
+    expect(lists(c).slice(2)).toEqual([0, 0]);
+  });
+
+  it('another division clears every level below it at once and loads its districts', async () => {
+    const c = await chosenToMouza();
+    c.onRevenueDivisionChanged(2);
+    expect(
+      levels(c)
+        .slice(1)
+        .every((id) => id < 1),
+    ).toBe(true);
+    expect(lists(c)).toEqual([0, 0, 0, 0]);
+    await repliesHandled();
+    expect(c.lstDistrict.value.map((d) => d.divisionId)).toEqual([2, 2]);
+    expect(c.SelectedDistrict.value).toBeLessThan(1);
+  });
+
+  it('another kanungo circle clears the patwar circle and the mouza', async () => {
+    const c = await chosenToMouza();
+    c.onKanungoCircleChanged(c.lstKanungoCircle.value[1].kanungoCircleId);
+    expect(levels(c).slice(3)).toEqual([12, 0, 0]);
+    expect(c.lstMouzajat.value).toEqual([]);
+    await repliesHandled();
+    expect(c.lstPatwarCircle.value.map((p) => p.kanungoCircleId)).toEqual([12, 12]);
+  });
+
+  it("a late reply for the former tehsil's circles fills nothing once another district is chosen", async () => {
+    const c = await atCitizensPlace();
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.get(api('Location/GetKanungoCircles'), async () => {
+        await held;
+        return HttpResponse.json(KANUNGO_CIRCLES.filter((k) => k.tehsilId === 2));
+      }),
+    );
+    c.onRevenueTehsilChanged(2);
+    c.onRevenueDistrictChanged(2);
+    answer();
+    await repliesHandled();
+    expect(c.lstKanungoCircle.value).toEqual([]);
+    expect(c.lstTehsil.value.map((t) => t.districtId)).toEqual([2, 2]);
   });
 });

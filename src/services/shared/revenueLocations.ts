@@ -1,10 +1,11 @@
 import type { BaseController } from '../../core/controller/BaseController';
 import type { Ctor } from '../../core/controller/base/ctor';
-import { byText, loadList, toWholeNumber } from '../../core/controller/loaders';
+import { byText, emptyList, loadList, toWholeNumber } from '../../core/controller/loaders';
 import { rx } from '../../core/controller/rx';
 import { operationsOn } from '../../core/network/ApiClient';
 import { asList, GET } from '../../core/network/endpoint';
 import { fullAuditFields } from '../../core/records/audit';
+import type { Citizen } from '../../core/records/Citizen';
 import { defineRecord, type Infer } from '../../core/records/record';
 import { idNameDropdownItem } from '../../ui/forms/dropdownItems';
 import type { LocationLevel } from './LocationBlock';
@@ -123,15 +124,95 @@ export function withRevenueLocations<B extends Ctor<BaseController>>(Base: B) {
     SetMouzajat(value: unknown): void {
       this.SelectedMouzajat.value = toWholeNumber(value);
     }
+
+    /**
+     * A new request starts at the citizen's division, district and tehsil, each set right after its loader's
+     * call (which resets it, so the choice stands), and loads the kanungo circles of that tehsil.
+     */
+    startRevenueLocation(citizen: Citizen, serviceId: number): void {
+      void this.LoadDivision();
+      this.SetDivision(citizen.divisionId);
+      void this.LoadDistrict(citizen.divisionId, serviceId);
+      this.SetDistrict(citizen.districtId);
+      void this.LoadTehsil(citizen.districtId);
+      this.SetTehsil(citizen.tehsilId);
+      void this.LoadKanungoCircle(this.SelectedTehsil.peek());
+    }
+
+    // Each choice selects its level, clears every level below it and loads the next one.
+
+    onRevenueDivisionChanged(value: unknown): void {
+      this.SetDivision(value);
+      this.SetDistrict(0);
+      void this.LoadDistrict(value, this.SelectedService.peek().serviceId ?? 0);
+      this.clearTehsils();
+      this.clearKanungoCircles();
+      this.clearPatwarCircles();
+      this.clearMouzajat();
+    }
+
+    onRevenueDistrictChanged(value: unknown): void {
+      this.SetDistrict(value);
+      this.SetTehsil(0);
+      void this.LoadTehsil(value);
+      this.clearKanungoCircles();
+      this.clearPatwarCircles();
+      this.clearMouzajat();
+    }
+
+    onRevenueTehsilChanged(value: unknown): void {
+      this.SetTehsil(value);
+      this.SetKanungoCircle(0);
+      void this.LoadKanungoCircle(value);
+      this.clearPatwarCircles();
+      this.clearMouzajat();
+    }
+
+    onKanungoCircleChanged(value: unknown): void {
+      this.SetKanungoCircle(value);
+      this.SetPatwarCircle(0);
+      void this.LoadPatwarCircle(value);
+      this.clearMouzajat();
+    }
+
+    /** The mouza loader resets the mouza itself. */
+    onPatwarCircleChanged(value: unknown): void {
+      this.SetPatwarCircle(value);
+      void this.LoadMouzajat(value);
+    }
+
+    onMouzaChanged(value: unknown): void {
+      this.SetMouzajat(value);
+    }
+
+    private clearTehsils(): void {
+      emptyList(this.lstTehsil);
+      this.SetTehsil(0);
+    }
+
+    private clearKanungoCircles(): void {
+      emptyList(this.lstKanungoCircle);
+      this.SetKanungoCircle(0);
+    }
+
+    private clearPatwarCircles(): void {
+      emptyList(this.lstPatwarCircle);
+      this.SetPatwarCircle(0);
+    }
+
+    private clearMouzajat(): void {
+      emptyList(this.lstMouzajat);
+      this.SetMouzajat(0);
+    }
   }
   return RevenueLocations;
 }
 
-type RevenueController = InstanceType<ReturnType<typeof withRevenueLocations<Ctor<BaseController>>>>;
+export type RevenueController = InstanceType<ReturnType<typeof withRevenueLocations<Ctor<BaseController>>>>;
 
 /**
- * Kanungo circle → patwar circle → mouza, below a tehsil (the tehsil's choice loads the kanungo circles:
- * `LoadKanungoCircle` in the tehsil's hook); each choice loads the next, `hooks` run after one.
+ * Kanungo circle → patwar circle → mouza, below a tehsil, each choice through the revenue cascade; `hooks`
+ * run after one. A level shows its choice only while its list holds it.
  */
 export function revenueLevels(
   c: RevenueController,
@@ -144,20 +225,14 @@ export function revenueLevels(
       items: () =>
         c.lstKanungoCircle.value.map((k) => idNameDropdownItem(k.kanungoCircleId, k.kanungoCircleNameEngUrd)),
       selected: c.SelectedKanungoCircle,
-      choose: (id) => {
-        c.SetKanungoCircle(id ?? 0);
-        void c.LoadPatwarCircle(id ?? 0);
-      },
+      choose: (id) => c.onKanungoCircleChanged(id ?? 0),
     },
     {
       label: 'Patwar Circle',
       urdu: 'پٹوار سرکل',
       items: () => c.lstPatwarCircle.value.map((p) => idNameDropdownItem(p.patwarCircleId, p.patwarCircleNameEngUrd)),
       selected: c.SelectedPatwarCircle,
-      choose: (id) => {
-        c.SetPatwarCircle(id ?? 0);
-        void c.LoadMouzajat(id ?? 0);
-      },
+      choose: (id) => c.onPatwarCircleChanged(id ?? 0),
     },
     {
       label: 'Mouza',
@@ -165,9 +240,47 @@ export function revenueLevels(
       items: () => c.lstMouzajat.value.map((m) => idNameDropdownItem(m.mouzajatId, m.mouzajatNameEngUrd)),
       selected: c.SelectedMouzajat,
       choose: (id) => {
-        c.SetMouzajat(id ?? 0);
+        c.onMouzaChanged(id ?? 0);
         hooks.mouza?.(id ?? 0);
       },
     },
   ];
 }
+
+/**
+ * The six drop-downs of a revenue request's place: division, district (of the service), tehsil, kanungo
+ * circle, patwar circle, mouza, each by its English and Urdu name; a choice clears the levels below it.
+ * Draw them with `<LocationBlock levels heading={REVENUE_LOCATION_HEADING} notice>`.
+ */
+export function revenueLocationLevels(
+  c: RevenueController,
+  hooks: { readonly mouza?: (id: number) => void } = {},
+): LocationLevel[] {
+  return [
+    {
+      label: 'Division',
+      urdu: 'ڈویژن',
+      items: () => c.lstDivision.value.map((d) => idNameDropdownItem(d.divisionId, d.divisionNameEngUrd)),
+      selected: c.SelectedDivision,
+      choose: (id) => c.onRevenueDivisionChanged(id ?? 0),
+    },
+    {
+      label: 'District',
+      urdu: 'ضلع',
+      items: () => c.lstDistrict.value.map((d) => idNameDropdownItem(d.districtId, d.districtNameEngUrd)),
+      selected: c.SelectedDistrict,
+      choose: (id) => c.onRevenueDistrictChanged(id ?? 0),
+    },
+    {
+      label: 'Tehsil',
+      urdu: 'تحصیل',
+      items: () => c.lstTehsil.value.map((t) => idNameDropdownItem(t.tehsilId, t.tehsilNameEngUrd)),
+      selected: c.SelectedTehsil,
+      choose: (id) => c.onRevenueTehsilChanged(id ?? 0),
+    },
+    ...revenueLevels(c, hooks),
+  ];
+}
+
+/** The heading of a revenue form's place. */
+export const REVENUE_LOCATION_HEADING = { english: 'Service Location ', urdu: '( سروس کا مقام )' };

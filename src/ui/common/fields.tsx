@@ -102,6 +102,41 @@ export function BuildFormTextFieldwithFocusNodeReadOnly(
   );
 }
 
+/**
+ * A field typed on the on-screen Urdu keyboard, right to left, of one line or of `lines` lines; its own focus
+ * node where the screen keeps one. Grey and read-only when `readOnly`; required: "Required Field" while empty.
+ */
+export function BuildUrduKeyboardTextField(
+  controller: TextController,
+  maxLength: number,
+  required: boolean,
+  readOnly: boolean,
+  {
+    focusNode,
+    lines = 1,
+    plainFont = false,
+    key,
+    label,
+  }: FieldOptions & { focusNode?: FocusNode; lines?: number; plainFont?: boolean; key?: string } = {},
+): ReactNode {
+  return (
+    <TextFormField
+      key={key}
+      fieldKey={key}
+      label={label}
+      controller={controller}
+      onScreenKeyboard
+      keyboardType={lines > 1 ? 'multiline' : 'text'}
+      maxLines={lines}
+      maxLength={maxLength}
+      plainFont={plainFont}
+      focusNode={focusNode}
+      readOnly={readOnly}
+      validator={requiredText(required)}
+    />
+  );
+}
+
 /** The CNIC field; always required. */
 export function BuildFormCNICTextFieldwithFocusNode(
   controller: TextController,

@@ -22,6 +22,7 @@ export {
   BuildFormCNICTextFieldwithFocusNode,
   BuildFormCNICTextFieldwithFocusNodeReadOnly,
   BuildMobileNumberField,
+  BuildUrduKeyboardTextField,
   textFieldOTP,
 } from './fields';
 export { ShowMessage, showUpdateMobileAppDialog, showServiceSubmissionMsg, showFileLocationDialog } from './messages';

@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useId, useRef, type ChangeEvent, type CSSProperties } from 'react';
 import { applyFormatters, type EditingValue, type TextInputFormatter } from '../../core/utils/TextInputFormatter';
 import { decorationSx, InputFieldDecor, type FieldDecoration } from '../common/decorations';
+import { useUrduKeyboardInput, type UrduInputElement } from '../urduKeyboard/useUrduKeyboardInput';
 import type { FocusNode } from './focus';
 import type { TextController } from './TextController';
 import { useFormField } from './useFormField';
@@ -24,6 +25,8 @@ const inputModes: Record<KeyboardType, 'text' | 'numeric' | 'tel' | 'email' | 'u
 export const fieldTextStyles = {
   input: { color: '#000000', fontSize: 12 },
   readOnly: { color: '#757575', fontSize: 14 },
+  /** An Urdu text typed on the on-screen keyboard. */
+  urdu: { color: '#000000', fontSize: 14 },
   otp: { color: '#000000', fontSize: 22, fontWeight: 700, textAlign: 'center' },
 } satisfies Record<string, CSSProperties>;
 
@@ -54,6 +57,15 @@ export interface TextFormFieldProps {
   counterMax?: number;
   /** How many lines a multi-line field grows to before it scrolls. */
   maxLines?: number;
+  /**
+   * Typed on the app's on-screen Urdu keyboard, right to left: the phone's keyboard never opens, a tap puts
+   * the caret at the end, and a key that would pass `maxLength` is refused. Formatters do not apply.
+   */
+  onScreenKeyboard?: boolean;
+  /** The most characters the on-screen keyboard types (none below 1). */
+  maxLength?: number;
+  /** An on-screen keyboard field in the app's plain font rather than the Urdu one. */
+  plainFont?: boolean;
 }
 
 /** The trailing icon's place, as the kit's adornment draws it, without its text machinery. */
@@ -72,8 +84,88 @@ function show(input: HTMLInputElement | HTMLTextAreaElement, value: EditingValue
   if (document.activeElement === input) input.setSelectionRange(value.selection.start, value.selection.end);
 }
 
-/** A text field of a form bound to a text controller; every edit goes through the formatters. */
-export const TextFormField = /* @__PURE__ */ observer(function TextFormField({
+/**
+ * A text field of a form bound to a text controller: typed on the phone's keyboard, every edit through the
+ * formatters, or typed on the on-screen Urdu keyboard (`onScreenKeyboard`).
+ */
+export function TextFormField(props: TextFormFieldProps) {
+  return props.onScreenKeyboard ? <OnScreenKeyboardField {...props} /> : <PhoneKeyboardField {...props} />;
+}
+
+const urduReadOnly = { dir: 'rtl', className: 'urdu-field' } as const;
+
+const OnScreenKeyboardField = /* @__PURE__ */ observer(function OnScreenKeyboardField({
+  controller,
+  label,
+  keyboardType = 'text',
+  readOnly = false,
+  decoration = InputFieldDecor(),
+  validator,
+  onTap,
+  onChanged,
+  focusNode,
+  fieldKey,
+  boxStyle,
+  maxLines = 6,
+  maxLength = 0,
+  plainFont = false,
+}: TextFormFieldProps) {
+  const errorId = useId();
+  const { error, boxRef } = useFormField(validator && (() => validator(controller.peek())));
+  const text = controller.value.text;
+  const {
+    ref,
+    value: _value,
+    onChange,
+    ...keyboard
+  } = useUrduKeyboardInput(text, (next) => {
+    // Only a key that makes the text longer than allowed is refused: deleting from a longer text still works.
+    if (maxLength > 0 && next.length > maxLength && next.length > controller.peek().length) return;
+    controller.text = next;
+    onChanged?.(next);
+  });
+  const multiline = keyboardType === 'multiline';
+  const own = readOnly ? urduReadOnly : keyboard;
+  return (
+    <FormControl
+      ref={boxRef}
+      fullWidth
+      size="small"
+      error={error !== null}
+      sx={decorationSx(decoration)}
+      style={boxStyle}
+    >
+      <OutlinedInput
+        multiline={multiline}
+        maxRows={multiline ? maxLines : undefined}
+        value={text}
+        onChange={onChange}
+        readOnly={readOnly}
+        placeholder={decoration.hint || undefined}
+        inputRef={(element: UrduInputElement | null) => {
+          ref(element);
+          focusNode?.attach(element);
+        }}
+        inputProps={{
+          ...own,
+          onClick: () => {
+            if (!readOnly) keyboard.onClick();
+            onTap?.();
+          },
+          className: plainFont ? undefined : own.className,
+          'aria-label': label,
+          'aria-describedby': error !== null ? errorId : undefined,
+          'data-field-key': fieldKey,
+          style: { ...(readOnly ? fieldTextStyles.readOnly : fieldTextStyles.urdu), caretColor: '#000000' },
+          autoComplete: 'off',
+        }}
+      />
+      {error !== null && <FormHelperText id={errorId}>{error}</FormHelperText>}
+    </FormControl>
+  );
+});
+
+const PhoneKeyboardField = /* @__PURE__ */ observer(function PhoneKeyboardField({
   controller,
   label,
   keyboardType = 'text',

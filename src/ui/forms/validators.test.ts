@@ -7,6 +7,7 @@ import {
   requiredLookupValidator,
   requiredSelectionValidator,
   requiredTrimmed,
+  validateRequiredText,
 } from './validators';
 import { emailValidator } from './emailValidator';
 
@@ -48,6 +49,15 @@ describe('requiredTrimmed', () => {
     [true, ' a ', null],
     [false, '  ', null],
   ])('required %s, %j → %j', (required, text, error) => expect(requiredTrimmed(required)(text)).toBe(error));
+});
+
+describe('validateRequiredText', () => {
+  it.each([
+    [null, REQUIRED_FIELD],
+    ['', REQUIRED_FIELD],
+    [' \t\n', REQUIRED_FIELD],
+    [' ب ', null],
+  ])('%j → %j', (text, error) => expect(validateRequiredText(text)).toBe(error));
 });
 
 describe('a CNIC field names its person', () => {

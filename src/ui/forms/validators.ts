@@ -24,7 +24,12 @@ export const requiredText =
 export const requiredTrimmed =
   (required: boolean) =>
   (text: string): string | null =>
-    required && text.trim() === '' ? REQUIRED_FIELD : null;
+    required ? validateRequiredText(text) : null;
+
+/** A text that must hold more than blanks: "Required Field" when missing or blank after trimming. */
+export function validateRequiredText(text: string | null | undefined): string | null {
+  return text === null || text === undefined || text.trim() === '' ? REQUIRED_FIELD : null;
+}
 
 /** A CNIC field of one person ("Proprietor", "Complainant"): the whole dashed number (15 characters). */
 export const cnicValidatorOf =

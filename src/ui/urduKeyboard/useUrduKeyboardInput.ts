@@ -1,11 +1,14 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ChangeEvent, type RefCallback } from 'react';
 import { urduKeyboard, type KeyboardField, type UrduKeyboardStore } from './UrduKeyboardStore';
 
-/** Props for a plain `<input>`, or a text field's `slotProps.htmlInput`. */
+/** The elements the keyboard types into: a one-line field or a field of several lines. */
+export type UrduInputElement = HTMLInputElement | HTMLTextAreaElement;
+
+/** Props for a plain `<input>` or `<textarea>`, or a text field's `slotProps.htmlInput`. */
 export interface UrduInputProps {
-  ref: RefCallback<HTMLInputElement>;
+  ref: RefCallback<UrduInputElement>;
   value: string;
-  onChange(event: ChangeEvent<HTMLInputElement>): void;
+  onChange(event: ChangeEvent<UrduInputElement>): void;
   onFocus(): void;
   onBlur(): void;
   onClick(): void;
@@ -23,7 +26,7 @@ export function useUrduKeyboardInput(
   onChange: (text: string) => void,
   store: UrduKeyboardStore = urduKeyboard,
 ): UrduInputProps {
-  const input = useRef<HTMLInputElement | null>(null);
+  const input = useRef<UrduInputElement | null>(null);
   const writeText = useRef(onChange);
   const pendingCaret = useRef<{ text: string; caret: number } | null>(null);
   useLayoutEffect(() => {
@@ -63,7 +66,7 @@ export function useUrduKeyboardInput(
     if (value === pending.text) el.setSelectionRange(pending.caret, pending.caret);
   });
   useEffect(() => () => store.detach(field), [store, field]);
-  const [ref] = useState<RefCallback<HTMLInputElement>>(() => (el: HTMLInputElement | null) => {
+  const [ref] = useState<RefCallback<UrduInputElement>>(() => (el: UrduInputElement | null) => {
     input.current = el;
   });
 
