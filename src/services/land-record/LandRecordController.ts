@@ -36,13 +36,7 @@ export class LandRecordController extends withLandRecordForm(withRevenueLocation
     const citizen = this.user.peek();
     this.prefill(this.applicantCnic, citizen.cnic ? FormatCNIC(citizen.cnic) : '');
     this.prefill(this.phoneNo, citizen.mobileNumber);
-    await this.LoadDivision();
-    this.SetDivision(citizen.divisionId);
-    await this.LoadDistrict(citizen.divisionId, this.serviceId);
-    this.SetDistrict(citizen.districtId);
-    await this.LoadTehsil(citizen.districtId);
-    this.SetTehsil(citizen.tehsilId);
-    void this.LoadKanungoCircle(citizen.tehsilId);
+    this.startRevenueLocation(citizen, this.serviceId);
     void this.LoadServiceTypes(this.serviceId);
     await this.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId);
   }

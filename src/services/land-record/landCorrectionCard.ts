@@ -1,4 +1,5 @@
-import type { CardEntry } from '../../ui/common/cardLayout';
+import type { CardEntry, CardLayout } from '../../ui/common/cardLayout';
+import { revenueCardHead, urduRow } from '../shared/revenueCard';
 import type { LandCorrectionInfo } from './LandCorrectionInfo';
 import { landCorrectionKinds, recordKeys } from './landCorrectionKinds';
 
@@ -12,7 +13,7 @@ const text = (r: Record, key: string) => r[key] as string | null | undefined;
  * never ticked or unticked (a null tick) is not shown.
  */
 export const landCorrectionCardRows: readonly CardEntry<LandCorrectionInfo>[] = [
-  { label: 'زمین کی تفصیل', value: (r) => r.landDetail, urdu: true },
+  urduRow('زمین کی تفصیل', (r) => r.landDetail),
   { heading: 'مطلوبہ تصحیح', urdu: true },
   ...landCorrectionKinds.map((k): CardEntry<LandCorrectionInfo> => ({
     label: k.cardCaption,
@@ -27,5 +28,10 @@ export const landCorrectionCardRows: readonly CardEntry<LandCorrectionInfo>[] = 
     urdu: true,
   })),
   { heading: 'مزید تفصیل', urdu: true },
-  { label: 'مزید تفصیل', value: (r) => r.remarks, urdu: true },
+  urduRow('مزید تفصیل', (r) => r.remarks),
 ];
+
+/** The land record correction on the detail screen: the revenue head, then its own rows. */
+export const ShowLandCorrectionInfo: CardLayout<LandCorrectionInfo> = {
+  entries: [...revenueCardHead<LandCorrectionInfo>(), ...landCorrectionCardRows],
+};

@@ -1,11 +1,10 @@
+import { revenueDerived } from '../../mocks/revenueRecords';
 import { demoApplicant } from '../../mocks/seed/demoApplicant';
 import type { ServiceDemo, StoredRequest } from '../../mocks/serviceMocks';
 import { landRecord } from './landRecord.service';
 
 const NAME_OR_SHARE = 2;
 const FARD = 13;
-const KANUNGO_CIRCLE = 11;
-const PATWAR_CIRCLE = 111;
 const MOUZA = 1111;
 
 /** What the demo citizen's three corrections share: the applicant, and the land in the first mouza of her tehsil. */
@@ -15,11 +14,7 @@ function shared(citizenId: number) {
     applicantName: 'آمنہ خالد',
     sdwOf: 'خالد محمود',
     phoneNo: '03001234567',
-    phoneNoFormatted: '0300-1234567',
     fullAddress: 'مکان 12، گلی 4، گارڈن ٹاؤن، نورویل',
-    kanungoCircleId: KANUNGO_CIRCLE,
-    patwarCircleId: PATWAR_CIRCLE,
-    mouzajatId: MOUZA,
     serviceId: landRecord.id,
     serviceName: 'Land Record Correction',
     serviceTypeId: NAME_OR_SHARE,
@@ -54,8 +49,14 @@ function request(applicationId: number, record: Record<string, unknown>): Record
  */
 function requests(citizenId: number): StoredRequest[] {
   const stored = (applicationId: number, own: Record<string, unknown>): StoredRequest => {
-    const record = { ...shared(citizenId), applicationId, landCorrectionId: applicationId, ...own };
-    return { applicationId, serviceId: landRecord.id, citizenId, body: request(applicationId, record), record };
+    const kept = { ...shared(citizenId), applicationId, landCorrectionId: applicationId, ...own };
+    const body = request(applicationId, kept);
+    // The names of the place, type and modes as the back end files them with the request.
+    const record = {
+      ...revenueDerived({ ...body, ApplicantCnic: kept.applicantCnic, PhoneNo: kept.phoneNo }),
+      ...kept,
+    };
+    return { applicationId, serviceId: landRecord.id, citizenId, body, record };
   };
   return [
     stored(3201, {

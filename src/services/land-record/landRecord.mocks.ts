@@ -1,3 +1,4 @@
+import { revenueDerived } from '../../mocks/revenueRecords';
 import { field } from '../../mocks/seed/requests';
 import type { ServiceMocks } from '../../mocks/serviceMocks';
 import { bodyKeys, recordKeys, STEMS } from './landCorrectionKinds';
@@ -23,6 +24,7 @@ function corrections(body: Record<string, unknown>): Record<string, unknown> {
 
 export default {
   service: landRecord,
+  derived: revenueDerived,
   reshaped: corrections,
   replacedOnUpdate: /^CT_/i,
 } satisfies ServiceMocks;

@@ -19,7 +19,9 @@ export const cnicCheck = (text: string): string | null =>
   text === '' ? REQUIRED_FIELD : text.length < 15 ? 'CNIC not valid' : null;
 
 /** "Doc" asks only that a CNIC is there. */
-const cnicCheckOf = (s: S) => ({ own: s.mode === 'Doc' ? (t: string) => (t === '' ? REQUIRED_FIELD : null) : cnicCheck });
+const cnicCheckOf = (s: S) => ({
+  own: s.mode === 'Doc' ? (t: string) => (t === '' ? REQUIRED_FIELD : null) : cnicCheck,
+});
 
 const urdu = (
   key: string,
@@ -46,6 +48,7 @@ function kindEntries(r: CorrectionRow, labelled: boolean): FieldDescription<S>[]
       label: labelled ? english : '',
       urdu: labelled ? hint : '',
       name: hint,
+      placeholder: labelled ? undefined : hint,
       required: true,
       maxLength: (s) => (r.kind.input === 'cnic' && s.mode !== 'Doc' ? 15 : 200),
       check: (s) => (r.kind.input === 'cnic' && s.mode !== 'Doc' ? { own: cnicCheck } : 'empty'),
@@ -62,23 +65,32 @@ function kindEntries(r: CorrectionRow, labelled: boolean): FieldDescription<S>[]
 export function correctionRows(c: LandForm, labelled: boolean): FormEntry<S> {
   return {
     family: 'Required Correction Detail',
-    rows: c.corrections.map(
-      (r): FamilyRow<S> => ({
-        key: r.kind.stem,
-        tick: { label: r.kind.title, urdu: labelled ? r.kind.editUrdu : r.kind.titleUrdu, checked: r.ticked },
-        inDoc: 'editable',
-        entries: kindEntries(r, labelled),
-      }),
-    ),
+    rows: c.corrections.map((r): FamilyRow<S> => ({
+      key: r.kind.stem,
+      tick: {
+        label: r.kind.title,
+        urdu: labelled ? r.kind.editUrdu : r.kind.titleUrdu,
+        checked: r.ticked,
+        look: 'kind',
+        doc: { title: r.kind.urdu, subtitle: r.kind.docTitle },
+      },
+      // "Doc" leaves a ticked kind's Urdu texts open; the CNIC kind's stay as they are.
+      inDoc: r.kind.input === 'urdu' ? 'editable' : 'readOnly',
+      focusOnTick: r.kind.input === 'urdu',
+      entries: kindEntries(r, labelled),
+    })),
   };
 }
 
 /**
- * The applicant, the land and the thirteen rows, on the request and on the update ("Doc" keeps them
- * read-only but the ticked rows' texts).
+ * The applicant and the land, then the thirteen rows with the remarks (under "Required Correction Detail"),
+ * on the request and on the update ("Doc" keeps them read-only but the ticked rows' Urdu texts).
  */
-export function landRecordFields(c: LandForm): FormEntry<S>[] {
-  return [
+export function landRecordFields(
+  c: LandForm,
+  { labelled = false }: { labelled?: boolean } = {},
+): { applicant: FormEntry<S>[]; corrections: FormEntry<S>[] } {
+  const applicant: FormEntry<S>[] = [
     urdu('applicantNameField', 'Applicant Name', 'درخواست گزار کا نام', c.applicantName, 100),
     {
       key: 'applicantCnicField',
@@ -98,8 +110,14 @@ export function landRecordFields(c: LandForm): FormEntry<S>[] {
       input: { kind: 'mobile', controller: c.phoneNo },
     },
     urdu('fullAddressField', 'Full Address', 'مکمل پتہ', c.fullAddress, 200),
-    { ...urdu('landDetailField', 'Land Detail', 'زمین کی تفصیل', c.landDetail, 2000), check: 'blank' },
-    correctionRows(c, false),
+    {
+      ...urdu('landDetailField', 'Land Detail', 'زمین کی تفصیل', c.landDetail, 2000),
+      input: { kind: 'urdu', controller: c.landDetail, lines: 5 },
+      check: 'blank',
+    },
+  ];
+  const corrections: FormEntry<S>[] = [
+    correctionRows(c, labelled),
     {
       key: 'remarksField',
       label: 'Remarks',
@@ -108,4 +126,5 @@ export function landRecordFields(c: LandForm): FormEntry<S>[] {
       maxLength: (s) => (isRequest(s) ? 200 : 2000),
     },
   ];
+  return { applicant, corrections };
 }
