@@ -1,0 +1,101 @@
+import type { Locator, Page } from '@playwright/test';
+import { expectNoAxeViolations } from './axe';
+import { openDetail, trackingCard } from './detail';
+import { answerChooser, bar, choose, openRequest, pdf } from './forms';
+import { expect, test } from './support';
+import { typeUrdu, urduKeyboard } from './urduKeyboard';
+
+const LAND_RECORD = { id: 12, name: 'Land Record Correction', route: '/request_land_record' };
+
+const field = (form: Locator, name: string) => form.getByRole('textbox', { name, exact: true });
+const submit = (form: Locator) => form.getByRole('button', { name: 'SUBMIT' });
+const corrections = (form: Locator) => form.getByRole('group', { name: 'Required Correction Detail' });
+/** A kind's tick, by its English title ("(Khata)"), inside what is given. */
+const checkbox = (within: Locator | Page, title: string) =>
+  within.getByRole('checkbox', { name: new RegExp(`^${title.replace(/[()./]/g, '\\$&')}`) });
+const tick = (form: Locator, title: string) => checkbox(corrections(form), title);
+/** A kind's row: its tick and, while ticked, its two entries. */
+const row = (form: Locator, title: string) =>
+  corrections(form)
+    .locator('> div')
+    .filter({ has: checkbox(form.page(), title) });
+const current = (form: Locator, title: string) => field(row(form, title), 'موجودہ ریکارڈ');
+const required = (form: Locator, title: string) => field(row(form, title), 'مطلوبہ تصحیح');
+
+/** Picks the option whose name starts with the English part given. */
+async function chooseStarting(page: Page, form: Locator, name: string, english: string) {
+  await form.getByRole('combobox', { name, exact: true }).click();
+  await page.getByRole('option', { name: new RegExp(`^${english}`) }).click();
+}
+
+/** The land down to its mouza, and the service type. */
+async function chooseLand(page: Page, form: Locator) {
+  await expect(form.getByRole('combobox', { name: 'Tehsil', exact: true })).toContainText('Norvale City');
+  await chooseStarting(page, form, 'Kanungo Circle', 'Norvale City Qanungo Halqa 1');
+  await chooseStarting(page, form, 'Patwar Circle', 'Patwar Halqa 11-1');
+  await chooseStarting(page, form, 'Mouza', 'Bhatti Kot 1');
+  await choose(page, form, 'Service Type', 'Correction in Name or Share');
+  await expect(form.getByRole('combobox', { name: 'Processing Mode' })).toHaveText('Normal');
+}
+
+test('from its tile the citizen asks in Urdu for a khata and a CNIC to be corrected; the tracking card follows', async ({
+  page,
+}) => {
+  const form = await openRequest(page, LAND_RECORD);
+  const total = page.locator('[data-route="/home"] .home-counter__count').first();
+  const before = Number(await total.textContent());
+  await expect(field(form, 'Applicant CNIC')).toHaveValue('35202-1234567-1');
+  await chooseLand(page, form);
+  await typeUrdu(page, field(form, 'Applicant Name'), 'امینہ');
+  await typeUrdu(page, field(form, 'Father/Husband Name'), 'جمیل');
+  await typeUrdu(page, field(form, 'Full Address'), 'گلی تین');
+  await typeUrdu(page, field(form, 'Land Detail'), 'کھیت');
+
+  // A tick brings the keyboard to the kind's current entry at once.
+  await tick(form, '(Khata)').check();
+  await expect(current(form, '(Khata)')).toBeFocused();
+  await expect(urduKeyboard(page)).toBeVisible();
+  await urduKeyboard(page).getByRole('button', { name: 'ک', exact: true }).tap();
+  await expect(current(form, '(Khata)')).toHaveValue('ک');
+  await typeUrdu(page, required(form, '(Khata)'), 'کھاتہ');
+
+  // The CNIC kind is typed in digits on the phone's keyboard: letters are dropped, the dashes come by themselves.
+  await tick(form, '(CNIC)').check();
+  await expect(urduKeyboard(page)).toBeHidden();
+  await current(form, '(CNIC)').pressSequentially('35202ab12345672');
+  await expect(current(form, '(CNIC)')).toHaveValue('35202-1234567-2');
+  await required(form, '(CNIC)').pressSequentially('3520212345');
+  await submit(form).tap();
+  await expect(bar(page)).toContainText('Please fill all the required fields above.');
+  await expect(row(form, '(CNIC)')).toContainText('CNIC not valid');
+  await required(form, '(CNIC)').pressSequentially('671');
+  await expect(required(form, '(CNIC)')).toHaveValue('35202-1234567-1');
+
+  await submit(form).tap();
+  await expect(bar(page)).toContainText('Upload Fard (Land Record Extract)');
+  await answerChooser(page, form.getByRole('button', { name: 'Files: Fard (Land Record Extract)' }), pdf('fard.pdf'));
+  await expect(form.getByText('fard.pdf')).toBeVisible();
+  await submit(form).tap();
+  await expect(bar(page)).toContainText('Application Submitted Successfully');
+  await expect(trackingCard(page)).toContainText('Land Record Correction');
+  await expect(form).toHaveCount(0);
+  await expect(total).toHaveText(String(before + 1));
+});
+
+test('the detail screen shows the correction in Urdu: each kind asked for and as the record reads now', async ({
+  page,
+}) => {
+  const detail = await openDetail(page, 'LRC-2026-003201');
+  const region = detail.getByRole('region', { name: 'Application information' });
+  await expect(region.getByText('مطلوبہ تصحیح', { exact: true })).toBeVisible();
+  await expect(region).toContainText('کھاتہ نمبر 12');
+  await expect(region).toContainText('کھاتہ نمبر 21');
+  await expect(region).toContainText('قانونگو حلقہ 1');
+});
+
+test('the request form passes the WCAG 2.2 AA checks with a kind ticked', async ({ page }) => {
+  const form = await openRequest(page, LAND_RECORD);
+  await chooseLand(page, form);
+  await tick(form, '(Khata)').check();
+  await expectNoAxeViolations(page, '[data-route]:not([hidden])');
+});
