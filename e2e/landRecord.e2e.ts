@@ -1,11 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe';
 import { openDetail, trackingCard } from './detail';
-import { answerChooser, bar, choose, openRequest, pdf } from './forms';
+import { answerChooser, bar, choose, openHandedBack, openRequest, pdf } from './forms';
 import { expect, test } from './support';
-import { typeUrdu, urduKeyboard } from './urduKeyboard';
+import { closeUrduKeyboard, typeUrdu, urduKeyboard } from './urduKeyboard';
 
 const LAND_RECORD = { id: 12, name: 'Land Record Correction', route: '/request_land_record' };
+const UPDATE = { name: 'Land Record Correction', route: '/request_land_record_update' };
 
 const field = (form: Locator, name: string) => form.getByRole('textbox', { name, exact: true });
 const submit = (form: Locator) => form.getByRole('button', { name: 'SUBMIT' });
@@ -93,9 +94,71 @@ test('the detail screen shows the correction in Urdu: each kind asked for and as
   await expect(region).toContainText('قانونگو حلقہ 1');
 });
 
-test('the request form passes the WCAG 2.2 AA checks with a kind ticked', async ({ page }) => {
+test.describe('a handed-back land record correction', () => {
+  test('"Edit": a kind unticked, another ticked and typed; the card reloads and the detail shows the new rows', async ({
+    page,
+  }) => {
+    const { card, form } = await openHandedBack(page, 'LRC-2026-003202', 'UPDATE APPLICATION', UPDATE);
+    await expect(field(form, 'Applicant Name')).toHaveValue('آمنہ خالد');
+    await expect(form.getByRole('combobox', { name: 'Mouza' })).toContainText('Bhatti Kot 1');
+    await expect(form.getByRole('combobox', { name: 'Delivery Mode' })).toContainText('Nominated Person');
+    await expect(field(form, 'Nominated Person Name')).toHaveValue('Bilal Khalid');
+    await expect(current(form, '(Khasra No.)')).toHaveValue('1200/4');
+    await tick(form, '(Khasra No.)').uncheck();
+    await expect(current(form, '(Khasra No.)')).toHaveCount(0);
+    await tick(form, '(Khata)').check();
+    await expect(current(form, '(Khata)')).toBeFocused();
+    await typeUrdu(page, current(form, '(Khata)'), 'کھاتہ ک');
+    await typeUrdu(page, required(form, '(Khata)'), 'کھاتہ ل');
+    await typeUrdu(page, field(form, 'Updated Information Remarks'), 'درست');
+    await closeUrduKeyboard(page);
+    await submit(form).tap();
+    await expect(bar(page)).toContainText('Application Updated Successfully');
+    await expect(form).toHaveCount(0);
+    await expect(card.getByRole('region', { name: 'Action' })).toHaveCount(0);
+    await expect(card.getByRole('region', { name: 'Tracking card' })).toContainText('In Process');
+
+    await card.getByRole('button', { name: 'View Details' }).tap();
+    const detail = page.locator('[data-route="/application_detail"]').getByRole('region', {
+      name: 'Application information',
+    });
+    await expect(detail).toContainText('کھاتہ ل');
+    await expect(detail).toContainText('کھاتہ ک');
+    await expect(detail).not.toContainText('1200/5');
+  });
+
+  test('"Doc": ticks locked, a document required, the picked Fard uploaded', async ({ page }) => {
+    const { card, form } = await openHandedBack(page, 'LRC-2026-003203', 'UPLOAD DOCUMENT', UPDATE);
+    await expect(field(form, 'Applicant Name')).toHaveValue('آمنہ خالد');
+    await expect(field(form, 'Applicant Name')).not.toBeEditable();
+    await expect(tick(form, 'قسم زمین')).toBeDisabled();
+    await expect(current(form, 'قسم زمین')).toHaveValue('بارانی');
+    await typeUrdu(page, field(form, 'Updated Information Remarks'), 'فرد');
+    await closeUrduKeyboard(page);
+    await submit(form).tap();
+    await expect(bar(page)).toContainText('Upload at least one document');
+
+    const documents = form.getByRole('region', { name: 'Application Documents' });
+    await answerChooser(
+      page,
+      documents.getByRole('button', { name: 'Files: Fard (Land Record Extract)' }),
+      pdf('fard-new.pdf'),
+    );
+    await expect(documents.getByText('fard-new.pdf')).toBeVisible();
+    await submit(form).tap();
+    await expect(bar(page)).toContainText('Documents Uploaded Successfully');
+    await expect(form).toHaveCount(0);
+    await expect(card.getByRole('region', { name: 'Action' })).toHaveCount(0);
+  });
+});
+
+test('the request with a kind ticked and the "Edit" form pass the WCAG 2.2 AA checks', async ({ page }) => {
   const form = await openRequest(page, LAND_RECORD);
   await chooseLand(page, form);
   await tick(form, '(Khata)').check();
+  await expectNoAxeViolations(page, '[data-route]:not([hidden])');
+  const { form: update } = await openHandedBack(page, 'LRC-2026-003202', 'UPDATE APPLICATION', UPDATE);
+  await expect(field(update, 'Applicant Name')).not.toHaveValue('');
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await expectNoAxeViolations(page, '[data-route]:not([hidden])');
 });

@@ -15,3 +15,9 @@ export async function typeUrdu(page: Page, field: Locator, text: string) {
   }
   await expect(field).toHaveValue(new RegExp(`${text}$`));
 }
+
+/** The keyboard's "Done": it hides, as before a tap on SUBMIT below it. */
+export async function closeUrduKeyboard(page: Page) {
+  await urduKeyboard(page).getByRole('button', { name: 'Done', exact: true }).tap();
+  await expect(urduKeyboard(page)).toBeHidden();
+}
