@@ -70,11 +70,12 @@ describe('the correction rows of the request', () => {
     await userEvent.click(tickOf('(CNIC)'));
     act(() => {
       cnic.current.text = text;
+      cnic.required.text = text;
       c.formKey.validate();
     });
     const row = within(rowOf('(CNIC)'));
     if (message === 'nothing') expect(row.queryByText(/Required Field|not valid/)).toBeNull();
-    else expect(row.getByText(message)).toBeInTheDocument();
+    else expect(row.getAllByText(message)).toHaveLength(2);
   });
 });
 
