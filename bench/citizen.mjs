@@ -5,7 +5,8 @@ import { networkQuiet, stamp } from './harness.mjs';
 /**
  * The service forms measured, one entry each: the service whose tile is tapped, the form's route, what on the form
  * shows it can be used (its first choice), the steps a citizen takes before typing, and the field typed in.
- * Steps: ['choose', drop-down label, option] or ['tap', button name].
+ * Steps: ['choose', drop-down label, option] or ['tap', button name]. `onScreenKeys`: the field is typed on the
+ * app's on-screen Urdu keyboard.
  */
 export const FORMS = [
   {
@@ -75,6 +76,15 @@ export const FORMS = [
     ready: '[data-testid="serviceTypeDropdown"] [role="combobox"]',
     steps: [['choose', 'Service Type', 'New Connection (Development Authority)']],
     field: 'Full Address',
+  },
+  {
+    name: 'land-record',
+    serviceId: 12,
+    route: '/request_land_record',
+    ready: '[data-testid="serviceTypeDropdown"] [role="combobox"]',
+    steps: [['choose', 'Service Type', 'Correction in Name or Share']],
+    field: 'Land Detail',
+    onScreenKeys: true,
   },
 ];
 

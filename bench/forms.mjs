@@ -20,6 +20,7 @@ import {
   scriptsFetched,
   serve,
   stamp,
+  tapKeysAndTime,
   typeAndTime,
   withBrowser,
 } from './harness.mjs';
@@ -28,6 +29,8 @@ import { newBytes } from './stats.mjs';
 const READY_BUDGET_MS = 300;
 const KEYSTROKE_BUDGET_MS = 50;
 const TYPED = 'Applied for study';
+// Letters of the on-screen Urdu keyboard's first page, for the forms typed on it.
+const TAPPED = 'کھیتکھاتہ';
 
 const rows = chosenForms(process.argv.slice(2));
 
@@ -43,7 +46,8 @@ async function visit(page, row, sizeOf) {
   await closeForm(page, row);
   const warm = await openForm(page, row);
   await reachField(page, row);
-  return { cold, warm, fetched, echoes: await typeAndTime(page, TYPED) };
+  const echoes = row.onScreenKeys ? await tapKeysAndTime(page, [...TAPPED]) : await typeAndTime(page, TYPED);
+  return { cold, warm, fetched, echoes };
 }
 
 header('Service forms on the production build, from home through the service manager');
@@ -85,7 +89,7 @@ await withBrowser(async (browser) => {
     const { files, bytes } = visits[i][0].fetched;
     console.log(`  from home to the cold form (manager and form): ${files.length} scripts, ${kB(bytes)} gzip`);
     reportKeystrokes(
-      `  "${row.field}" keystroke echo`,
+      `  "${row.field}" ${row.onScreenKeys ? 'on-screen key' : 'keystroke'} echo`,
       of((v) => v.echoes),
       KEYSTROKE_BUDGET_MS,
     );
