@@ -79,6 +79,50 @@ describe('the correction rows of the request', () => {
   });
 });
 
+/** The message under a field of the screen, if any. */
+const messageOf = (name: string) =>
+  screen.getAllByRole('textbox', { name })[0].closest('.MuiFormControl-root')!.querySelector('p')?.textContent ?? null;
+
+describe('the update form checks each field as its flag says', () => {
+  type Form = LandRecordUpdateController;
+  it.each<[string, number, (c: Form) => void, string, string | null]>([
+    ['"Doc", a name gone', 3203, (c) => (c.applicantName.text = ''), 'Applicant Name', 'Required Field'],
+    ['"Doc", a short CNIC', 3203, (c) => (c.applicantCnic.text = '35202-1234567-'), 'Applicant CNIC', null],
+    [
+      '"Edit", a short CNIC',
+      3202,
+      (c) => (c.applicantCnic.text = '35202-1234567-'),
+      'Applicant CNIC',
+      'CNIC not valid',
+    ],
+    ['"Edit", no mobile number', 3202, (c) => (c.phoneNo.text = ''), 'Mobile Number', null],
+    [
+      '"Edit", a short mobile number',
+      3202,
+      (c) => (c.phoneNo.text = '0312'),
+      'Mobile Number',
+      'Mobile Number not valid',
+    ],
+    ['"Edit", land detail of blanks', 3202, (c) => (c.landDetail.text = '   '), 'Land Detail', 'Required Field'],
+    [
+      '"Edit", a ticked kind asked for nothing',
+      3202,
+      (c) => c.corrections.forEach((r) => (r.required.text = '')),
+      'مطلوبہ تصحیح',
+      'Required Field',
+    ],
+  ])('%s', async (_case, id, change, name, message) => {
+    await openScreen(landRecord.update.route, seededApplication(id), { loggedIn: true });
+    const c = registry.find(LandRecordUpdateController);
+    await vi.waitFor(() => expect(c.applicantName.text).not.toBe(''));
+    act(() => {
+      change(c);
+      c.formKey.validate();
+    });
+    expect(messageOf(name)).toBe(message);
+  });
+});
+
 describe('the correction rows of a "Doc" update', () => {
   it('ticks are locked; a ticked Urdu kind stays open to the keyboard, other fields read-only', async () => {
     await openScreen(landRecord.update.route, seededApplication(3203), { loggedIn: true });
