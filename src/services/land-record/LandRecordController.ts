@@ -2,23 +2,12 @@ import type { RequestMap } from '../../core/controller/base/upload';
 import { emptyCitizen, type Citizen } from '../../core/records/Citizen';
 import { FormatCNIC } from '../../core/utils/text';
 import type { TextController } from '../../ui/forms/TextController';
-import { RequestController, SUBMITTED_TEXT, type RequestSettings } from '../shared/RequestController';
+import { RequestController, TOKEN_CHECKED_REQUEST } from '../shared/RequestController';
 import { withRevenueLocations } from '../shared/revenueLocations';
 import { correctionValues } from './landCorrectionKinds';
 import { LandCorrectionRequestBody } from './landRecordBodies';
 import { withLandRecordForm } from './landRecordForm';
 import { landRecord } from './landRecord.service';
-
-export const REQUEST_FAILED = 'Error while submitting request';
-
-/** JSON, the token tested after the uploads; a type that lists no document still goes, with an empty list. */
-const LAND_RECORD_REQUEST: RequestSettings = {
-  storedDocuments: 'after',
-  tokenChecked: true,
-  emptyDocuments: 'sent',
-  success: SUBMITTED_TEXT,
-  failure: () => REQUEST_FAILED,
-};
 
 /**
  * A new land record correction: where the land lies down to its mouza, the applicant and the land in Urdu,
@@ -26,7 +15,7 @@ const LAND_RECORD_REQUEST: RequestSettings = {
  */
 export class LandRecordController extends withLandRecordForm(withRevenueLocations(RequestController)) {
   protected readonly service = landRecord;
-  protected readonly settings = LAND_RECORD_REQUEST;
+  protected readonly settings = TOKEN_CHECKED_REQUEST;
 
   override async onInit(): Promise<void> {
     const request = this.startRequest();
