@@ -38,7 +38,7 @@ const urdu = (
   required: true,
 });
 
-/** A kind's two entries: Urdu on the app's keyboard, or the CNIC kind's digits ("Doc": both on the keyboard). */
+/** A kind's two entries: Urdu on the app's keyboard, or the CNIC kind's digits ("Doc": only that they are there). */
 function kindEntries(r: CorrectionRow, labelled: boolean): FieldDescription<S>[] {
   const stem = r.kind.stem;
   const entry = (which: 'current' | 'required', english: string, hint: string): FieldDescription<S> => {
