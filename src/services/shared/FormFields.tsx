@@ -430,7 +430,8 @@ function tickTitle<S>(row: FamilyRow<S>, docTile: boolean): ReactNode {
     return (
       <span style={{ display: 'block', textAlign: 'right' }}>
         <span style={{ fontSize: 13, fontWeight: 500 }}>{label}</span>
-        <Urdu size={17} bold>
+        {/* The blanks of a title keep the English and the Urdu apart. */}
+        <Urdu size={17} bold style={{ whiteSpace: 'pre' }}>
           {urdu}
         </Urdu>
       </span>
