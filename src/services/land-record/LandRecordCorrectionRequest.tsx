@@ -24,6 +24,7 @@ export function setup(): void {
 type C = { c: LandRecordController };
 
 const REQUEST: LandFormState = { mode: 'request' };
+const SERVICE_TYPE_HEADING = { english: 'Service Type ', urdu: '( سروس کی قسم )' };
 const state = () => REQUEST;
 
 const Location = observer(function Location({ c }: C) {
@@ -46,7 +47,7 @@ export default function LandRecordCorrectionRequest() {
   return (
     <RequestFrame controller={c}>
       <Location c={c} />
-      <ServiceTypeChain controller={c} />
+      <ServiceTypeChain controller={c} heading={SERVICE_TYPE_HEADING} />
       {CommonWidget.ShowHeadingEngUrdu('Applicant Information ', '( درخواست کی معلومات )')}
       <FormFields entries={fields.applicant} state={state} mode="request" />
       {CommonWidget.ShowHeadingEngUrdu('Required Correction Detail', ' ( مطلوبہ تصحیح) ')}

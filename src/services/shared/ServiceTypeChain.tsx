@@ -50,6 +50,7 @@ export const ServiceTypeChain = observer(function ServiceTypeChain({
   feeFirst = false,
   typeOnly = false,
   offered = (all) => all,
+  heading = { english: 'Service Type', urdu: '' },
   children,
 }: {
   controller: RequestController;
@@ -59,13 +60,17 @@ export const ServiceTypeChain = observer(function ServiceTypeChain({
   feeFirst?: boolean;
   typeOnly?: boolean;
   offered?: (types: readonly ServiceType[]) => readonly ServiceType[];
+  /** The section's heading, with its Urdu beside it where the service gives one. */
+  heading?: { english: string; urdu: string };
   children?: ReactNode;
 }) {
   const types = offered(c.lstServiceTypes.value);
   const typeId = c.SelectedServiceType.value;
   return (
     <section aria-label="Service Type">
-      {CommonWidget.ShowHeading('Service Type')}
+      {heading.urdu
+        ? CommonWidget.ShowHeadingEngUrdu(heading.english, heading.urdu)
+        : CommonWidget.ShowHeading(heading.english)}
       {CommonWidget.BuildLabelWithUrdu('Service Type', 'سروس کی قسم', true)}
       <div data-testid="serviceTypeDropdown">
         <DropdownField
