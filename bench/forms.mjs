@@ -4,7 +4,7 @@
 // overlay, every request it made answered), the first time (cold: its controllers new, its lookups not asked yet) and again after going back
 // (warm); then the keystroke echo in one of its fields. The floor page's text field is timed the same way.
 // Replies are recorded from the build with the fake back end and replayed.
-import { chosenForms, closeForm, openForm, openManager, reachField, settled, walkForms } from './citizen.mjs';
+import { chosenForms, closeForm, openForm, openStart, reachField, settled, walkForms } from './citizen.mjs';
 import {
   buildApp,
   buildFloor,
@@ -40,7 +40,7 @@ async function visit(page, row, sizeOf) {
   // From the settled home: the manager fetches the form's code while the citizen reads it.
   await settled(page);
   const before = new Set(await scriptsFetched(page));
-  await openManager(page, row.serviceId);
+  await openStart(page, row);
   const cold = await openForm(page, row);
   const fetched = newBytes(await scriptsFetched(page), before, sizeOf);
   await closeForm(page, row);
@@ -74,7 +74,7 @@ await withBrowser(async (browser) => {
   );
   for (const [i, row] of rows.entries()) {
     const of = (pick) => visits[i].map(pick);
-    console.log(`${row.name} (${row.route}), from the tap on "Apply":`);
+    console.log(`${row.name} (${row.route}), from the tap on "${row.handedBack?.action ?? 'Apply'}":`);
     for (const kind of ['cold', 'warm']) {
       report(
         `  ${kind}, form drawn`,
