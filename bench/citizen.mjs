@@ -5,8 +5,11 @@ import { networkQuiet, stamp } from './harness.mjs';
 /**
  * The service forms measured, one entry each: the service whose tile is tapped, the form's route, what on the form
  * shows it can be used (its first choice), the steps a citizen takes before typing, and the field typed in.
- * Steps: ['choose', drop-down label, option] or ['tap', button name]. `keys`, for a field that takes few
- * characters, are the keys pressed instead of a sentence (each one changes the text, so each is echoed).
+ * Steps: ['choose', drop-down label, option], ['tap', button name] or ['tickAll', group name] (every box of the
+ * group ticked). `keys`, for a field that takes few characters, are the keys pressed instead of a sentence (each
+ * one changes the text, so each is echoed). `onScreenKeys`: the field is typed on the app's on-screen Urdu
+ * keyboard. An update form (`handedBack`) is opened from the tracking card of the demo application, by its action
+ * button, not from a tile.
  */
 export const FORMS = [
   {
@@ -99,6 +102,25 @@ export const FORMS = [
     ],
     field: 'Nominated Person Name',
   },
+  {
+    name: 'land-record',
+    serviceId: 12,
+    route: '/request_land_record',
+    ready: '[data-testid="serviceTypeDropdown"] [role="combobox"]',
+    steps: [['choose', 'Service Type', 'Correction in Name or Share']],
+    field: 'Land Detail',
+    onScreenKeys: true,
+  },
+  {
+    name: 'land-record-edit',
+    serviceId: 12,
+    handedBack: { trackingNo: 'LRC-2026-003202', action: 'UPDATE APPLICATION' },
+    route: '/request_land_record_update',
+    ready: '[aria-label="Required Correction Detail"] input[type="checkbox"]',
+    steps: [['tickAll', 'Required Correction Detail']],
+    field: 'Updated Information Remarks',
+    onScreenKeys: true,
+  },
 ];
 
 /** The rows named on the command line (all of them when none is), or an error naming the known ones. */
@@ -125,8 +147,37 @@ export async function openManager(page, serviceId) {
   await settled(page);
 }
 
+const CARD = '[data-route="/track_application"]';
+
+/** From the usable home screen to where the form is opened: the service's manager, or the tracking card. */
+export async function openStart(page, row) {
+  if (!row.handedBack) return openManager(page, row.serviceId);
+  await settled(page);
+  await page.locator('[data-route="/home"]').getByText('ACTION REQUIRED').tap();
+  const list = page.locator('[data-route="/my_applications"]');
+  await list.getByRole('listitem').filter({ hasText: row.handedBack.trackingNo }).getByRole('button').tap();
+  await page.locator(CARD).getByRole('region', { name: 'Action' }).waitFor();
+  await settled(page);
+}
+
+/** Back from the manager or the tracking card to home. */
+async function leaveStart(page, row) {
+  const screens = row.handedBack ? [CARD, '[data-route="/my_applications"]'] : ['[data-route="/service_manager"]'];
+  for (const screen of screens) {
+    await page.locator(screen).getByRole('button', { name: 'Back' }).first().tap();
+    await page.locator(screen).waitFor({ state: 'detached' });
+  }
+  await settled(page);
+}
+
+/** What opens the form: the manager's "Apply", or the card's action. */
+const opener = (page, row) =>
+  row.handedBack
+    ? page.locator(CARD).getByRole('region', { name: 'Action' }).getByRole('button', { name: row.handedBack.action })
+    : page.locator('[data-route="/service_manager"] [data-key="button_apply_service"]');
+
 /**
- * Taps "Apply" on the manager and answers the times from the tap to the frame after the first one in which the
+ * Taps "Apply" on the manager (or an update's action on the tracking card) and answers the times from the tap to the frame after the first one in which the
  * form's first choice is drawn (drawn), and to the frame after the first one in which it is drawn with no overlay
  * and every request the form made answered, and stays so for a frame more (usable).
  */
@@ -144,7 +195,7 @@ export async function openForm(page, row) {
     });
     document.addEventListener('click', (e) => (window.__stamps.applied = e.timeStamp), { capture: true, once: true });
   }, row);
-  await page.locator('[data-route="/service_manager"] [data-key="button_apply_service"]').tap();
+  await opener(page, row).tap();
   await stamp(page, 'formUsable');
   const { applied, formDrawn, formUsable } = await page.evaluate(() => window.__stamps);
   return { drawn: formDrawn - applied, usable: formUsable - applied };
@@ -165,6 +216,11 @@ export async function reachField(page, row) {
     if (kind === 'choose') {
       await form.getByRole('combobox', { name, exact: true }).click();
       await page.getByRole('option', { name: option, exact: true }).click();
+    } else if (kind === 'tickAll') {
+      const boxes = form.getByRole('group', { name, exact: true }).getByRole('checkbox');
+      // Each tick brings the on-screen keyboard over the rows below: the boxes are clicked where they are.
+      for (let i = 0; i < (await boxes.count()); i++)
+        if (!(await boxes.nth(i).isChecked())) await boxes.nth(i).dispatchEvent('click');
     } else {
       await form.getByRole('button', { name, exact: true }).tap();
     }
@@ -178,14 +234,12 @@ export async function reachField(page, row) {
 /** The whole way once, as the recording of a form's replies needs it: cold, warm, the steps; then home again. */
 export async function walkForms(page, rows) {
   for (const row of rows) {
-    await openManager(page, row.serviceId);
+    await openStart(page, row);
     await openForm(page, row);
     await closeForm(page, row);
     await openForm(page, row);
     await reachField(page, row);
     await closeForm(page, row);
-    await page.locator('[data-route="/service_manager"]').getByRole('button', { name: 'Back' }).first().tap();
-    await page.locator('[data-route="/service_manager"]').waitFor({ state: 'detached' });
-    await settled(page);
+    await leaveStart(page, row);
   }
 }

@@ -4,7 +4,7 @@
 // overlay, every request it made answered), the first time (cold: its controllers new, its lookups not asked yet) and again after going back
 // (warm); then the keystroke echo in one of its fields. The floor page's text field is timed the same way.
 // Replies are recorded from the build with the fake back end and replayed.
-import { chosenForms, closeForm, openForm, openManager, reachField, settled, walkForms } from './citizen.mjs';
+import { chosenForms, closeForm, openForm, openStart, reachField, settled, walkForms } from './citizen.mjs';
 import {
   buildApp,
   buildFloor,
@@ -20,6 +20,7 @@ import {
   scriptsFetched,
   serve,
   stamp,
+  tapKeysAndTime,
   typeAndTime,
   withBrowser,
 } from './harness.mjs';
@@ -28,6 +29,8 @@ import { newBytes } from './stats.mjs';
 const READY_BUDGET_MS = 300;
 const KEYSTROKE_BUDGET_MS = 50;
 const TYPED = 'Applied for study';
+// Letters of the on-screen Urdu keyboard's first page, for the forms typed on it.
+const TAPPED = 'کھیتکھاتہ';
 
 const rows = chosenForms(process.argv.slice(2));
 
@@ -37,13 +40,16 @@ async function visit(page, row, sizeOf) {
   // From the settled home: the manager fetches the form's code while the citizen reads it.
   await settled(page);
   const before = new Set(await scriptsFetched(page));
-  await openManager(page, row.serviceId);
+  await openStart(page, row);
   const cold = await openForm(page, row);
   const fetched = newBytes(await scriptsFetched(page), before, sizeOf);
   await closeForm(page, row);
   const warm = await openForm(page, row);
   await reachField(page, row);
-  return { cold, warm, fetched, echoes: await typeAndTime(page, row.keys ?? TYPED) };
+  const echoes = row.onScreenKeys
+    ? await tapKeysAndTime(page, [...TAPPED])
+    : await typeAndTime(page, row.keys ?? TYPED);
+  return { cold, warm, fetched, echoes };
 }
 
 header('Service forms on the production build, from home through the service manager');
@@ -70,7 +76,7 @@ await withBrowser(async (browser) => {
   );
   for (const [i, row] of rows.entries()) {
     const of = (pick) => visits[i].map(pick);
-    console.log(`${row.name} (${row.route}), from the tap on "Apply":`);
+    console.log(`${row.name} (${row.route}), from the tap on "${row.handedBack?.action ?? 'Apply'}":`);
     for (const kind of ['cold', 'warm']) {
       report(
         `  ${kind}, form drawn`,
@@ -85,7 +91,7 @@ await withBrowser(async (browser) => {
     const { files, bytes } = visits[i][0].fetched;
     console.log(`  from home to the cold form (manager and form): ${files.length} scripts, ${kB(bytes)} gzip`);
     reportKeystrokes(
-      `  "${row.field}" keystroke echo`,
+      `  "${row.field}" ${row.onScreenKeys ? 'on-screen key' : 'keystroke'} echo`,
       of((v) => v.echoes),
       KEYSTROKE_BUDGET_MS,
     );

@@ -361,6 +361,39 @@ export async function typeAndTime(page, text, gapMs = 150) {
   return echoes;
 }
 
+/**
+ * Taps the letters on the app's on-screen Urdu keyboard into the focused field, one every `gapMs`: for each key,
+ * the time from its click to the frame after the one in which the field shows the longer text.
+ */
+export async function tapKeysAndTime(page, letters, gapMs = 150) {
+  await page.evaluate(() => {
+    const echoes = (window.__echoes = []);
+    const input = document.activeElement;
+    document.addEventListener(
+      'click',
+      (e) => {
+        if (!(e.target instanceof Element) || !e.target.closest('.urdu-keyboard')) return;
+        const length = input.value.length;
+        const drawn = () => {
+          if (input.value.length === length) return void requestAnimationFrame(drawn);
+          requestAnimationFrame(() => echoes.push(performance.now() - e.timeStamp));
+        };
+        requestAnimationFrame(drawn);
+      },
+      { capture: true },
+    );
+  });
+  const keyboard = page.getByRole('group', { name: 'Urdu keyboard' });
+  for (const letter of letters) {
+    await keyboard.getByRole('button', { name: letter, exact: true }).tap();
+    await sleep(gapMs);
+  }
+  await sleep(500);
+  const echoes = await page.evaluate(() => window.__echoes);
+  if (echoes.length !== letters.length) throw new Error(`${echoes.length} echoes for ${letters.length} keys`);
+  return echoes;
+}
+
 /** Full garbage collection, then the JS heap in use. */
 export async function heapAfterGc(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');

@@ -2,7 +2,7 @@
 // JS heap after a full garbage collection, against the heap before the first opening. The controllers of a closed
 // form must be released. The form is the first of the table in citizen.mjs, or the one named on the command line.
 // The growth after the first cycle is split, by heap snapshots, into compiled code and the other objects.
-import { chosenForms, closeForm, openForm, openManager, walkForms } from './citizen.mjs';
+import { chosenForms, closeForm, openForm, openStart, walkForms } from './citizen.mjs';
 import {
   buildApp,
   header,
@@ -27,7 +27,7 @@ const percent = (value) => `${value.toFixed(1)} %`;
 
 async function cycles(cdp, page) {
   await stamp(page, 'homeUsable');
-  await openManager(page, row.serviceId);
+  await openStart(page, row);
   const start = await heapAfterGc(cdp);
   let first, firstKinds;
   for (let i = 1; i <= CYCLES; i++) {

@@ -45,6 +45,11 @@ export interface ServiceMocks {
    * take the place of what the request sent under those keys.
    */
   readonly reshaped?: (body: Record<string, unknown>) => Record<string, unknown>;
+  /**
+   * The request keys an update sends only while they hold something (a ticked row): an update without one
+   * clears what the request had under it, rather than keeping it.
+   */
+  readonly replacedOnUpdate?: RegExp;
   /** The service's other calls. */
   readonly handlers?: (records: StoredRecords) => RequestHandler[];
 }

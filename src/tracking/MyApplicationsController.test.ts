@@ -37,10 +37,10 @@ function countRequests() {
 
 describe('MyApplicationsController', () => {
   it.each([
-    ['all', 0, 44],
-    ['a text argument lists all', 'x', 44],
-    ['no argument lists all', null, 44],
-    ['an unknown index lists all', 9, 44],
+    ['all', 0, 47],
+    ['a text argument lists all', 'x', 47],
+    ['no argument lists all', null, 47],
+    ['an unknown index lists all', 9, 47],
   ])('%s', async (_what, argument, count) => {
     const c = await opened(argument);
     await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(count));
@@ -76,6 +76,8 @@ describe('MyApplicationsController', () => {
         'DRB-2026-002303',
         'FT-2026-002304',
         'TL-2026-002201',
+        'LRC-2026-003202',
+        'LRC-2026-003203',
         'BID-2026-003102',
         'BID-2026-003103',
         'ACR-2026-003111',
@@ -89,7 +91,13 @@ describe('MyApplicationsController', () => {
   it('in progress: newest first, the building plan with its status from the building-plan system', async () => {
     const c = await opened(1);
     await vi.waitFor(() =>
-      expect(shown(c)).toEqual(['BPA-2026-002100', 'BP-2026-001011', 'BID-2026-003101', 'DC-2026-000123']),
+      expect(shown(c)).toEqual([
+        'BPA-2026-002100',
+        'LRC-2026-003201',
+        'BP-2026-001011',
+        'BID-2026-003101',
+        'DC-2026-000123',
+      ]),
     );
     expect(c.lstFilteredApplications.value[0].applicationStatus4Citizen).toBe('Under Scrutiny');
   });
@@ -111,13 +119,13 @@ describe('MyApplicationsController', () => {
 
   it('a reload empties the loaded list at once, keeps what is shown until the reply, and an empty reply empties both', async () => {
     const c = await opened(0);
-    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(44));
+    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(47));
     server.use(
       http.get(api('/Citizen/GetActiveApplications/:id'), async () => (await delay(30), HttpResponse.json([]))),
     );
     await c.LoadApplications(41);
     expect(c.lstApplications.value).toEqual([]);
-    expect(c.lstFilteredApplications.value).toHaveLength(44);
+    expect(c.lstFilteredApplications.value).toHaveLength(47);
     expect(loader.state.value).toEqual({ visible: true, text: 'Loading...' });
     await vi.waitFor(() => expect(c.lstFilteredApplications.value).toEqual([]));
     expect(loader.state.value.visible).toBe(false);
@@ -125,12 +133,12 @@ describe('MyApplicationsController', () => {
 
   it('a failed reload is reported, keeps what is shown and removes the overlay', async () => {
     const c = await opened(0);
-    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(44));
+    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(47));
     setScenario({ failing: { GetActiveApplications: 'text' } });
     await c.LoadApplications(41);
     await vi.waitFor(() => expect(loader.state.value.visible).toBe(false));
     expect(c.lstApplications.value).toEqual([]);
-    expect(c.lstFilteredApplications.value).toHaveLength(44);
+    expect(c.lstFilteredApplications.value).toHaveLength(47);
     expect(messageBar.queue.value.map((m) => [m.title, m.text])).toEqual([
       ['Error', 'Service is temporarily unavailable'],
     ]);
@@ -142,7 +150,7 @@ describe('MyApplicationsController', () => {
 
   it('only the newest filter run fills the shown list', async () => {
     const c = await opened(0);
-    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(44));
+    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(47));
     server.use(
       http.get(api('/BuildingPlan/TrackBPApplication/'), async () => {
         await delay(40);
@@ -167,7 +175,7 @@ describe('MyApplicationsController', () => {
     setHomeControllerClass(Home);
     const c = await opened(0);
     expect(c.homeController).toBeInstanceOf(Home);
-    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(44));
+    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(47));
     // once when it was registered, once after the reply
     expect(starts).toEqual(['home', 'home']);
     listing([]);

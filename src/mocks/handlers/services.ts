@@ -313,9 +313,11 @@ function updateHandler(route: ServiceRoute) {
         referenceId: '0',
       });
     }
+    const replaced = route.mocks?.replacedOnUpdate;
+    const kept = Object.entries(stored.body).filter(([key]) => !replaced?.test(key));
     db.serviceRequests.set(applicationId, {
       ...stored,
-      body: { ...stored.body, ...body },
+      body: { ...Object.fromEntries(kept), ...body },
       record: stored.record && correctedRecord(route, stored.record, body),
     });
     if (application) backToDepartment(application);

@@ -413,6 +413,38 @@ const seeds: Seed[] = [
     actionRemarks: '<p>Upload the <b>ownership document</b> of the bakery.</p>',
     day: 20,
   },
+  // Land record corrections: one in process, one handed back to correct ("Edit", for a nominated person to
+  // collect) and one handed back for its Fard ("Doc").
+  {
+    id: 3201,
+    trackingNo: 'LRC-2026-003201',
+    serviceId: 12,
+    status: 6,
+    towards: 'D',
+    day: 14,
+  },
+  {
+    id: 3202,
+    trackingNo: 'LRC-2026-003202',
+    serviceId: 12,
+    status: 7,
+    towards: 'C',
+    actionFlag: 'Edit',
+    actionRemarks: '<p>Give the <b>khasra number</b> as the record reads it.</p>',
+    deliveryModeId: 3,
+    nominated: { name: 'Bilal Khalid', relation: 'Brother', cnic: '3520211111112', mobileNo: '03009876543' },
+    day: 16,
+  },
+  {
+    id: 3203,
+    trackingNo: 'LRC-2026-003203',
+    serviceId: 12,
+    status: 7,
+    towards: 'C',
+    actionFlag: 'Doc',
+    actionRemarks: '<p>Upload a legible <b>Fard</b> of the land.</p>',
+    day: 17,
+  },
   {
     id: 3101,
     trackingNo: 'BID-2026-003101',

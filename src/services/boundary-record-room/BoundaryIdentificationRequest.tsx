@@ -9,7 +9,11 @@ import { DocumentsSection, DOCUMENTS_HEADING_URDU } from '../shared/DocumentsSec
 import { FormFields } from '../shared/FormFields';
 import { LocationBlock } from '../shared/LocationBlock';
 import { RequestFrame } from '../shared/RequestFrame';
-import { REVENUE_LOCATION_HEADING, revenueLocationLevels } from '../shared/revenueLocations';
+import {
+  REVENUE_LOCATION_HEADING,
+  REVENUE_SERVICE_TYPE_HEADING,
+  revenueLocationLevels,
+} from '../shared/revenueLocations';
 import { ServiceTypeChain } from '../shared/ServiceTypeChain';
 import { SubmitButton } from '../shared/SubmitButton';
 import { boundaryIdentification } from './boundaryIdentification.service';
@@ -41,7 +45,7 @@ export default function BoundaryIdentificationRequest() {
   return (
     <RequestFrame controller={c}>
       <Location c={c} />
-      <ServiceTypeChain controller={c} urduNames />
+      <ServiceTypeChain controller={c} urduNames heading={REVENUE_SERVICE_TYPE_HEADING} />
       {CommonWidget.ShowHeadingEngUrdu('Applicant Information', 'درخواست کی معلومات')}
       <FormFields entries={fields} state={() => REQUEST} mode="request" />
       <UrduKeyboardSpacer />

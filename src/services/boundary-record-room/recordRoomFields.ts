@@ -44,7 +44,8 @@ const urdu = (
   key,
   label,
   urdu: urduLabel,
-  input: { kind: 'urdu', controller, focusNode, hint },
+  input: { kind: 'urdu', controller, focusNode },
+  placeholder: hint,
   maxLength,
   required,
 });

@@ -1,12 +1,12 @@
 import { defineService, ISSUED_CERTIFICATE } from '../shared/service';
 import { landRecordPaidReceipt } from './landRecordPaidReceipt';
 
-/** Its request and update screens are not built yet: both routes open "Not Available". */
+/** A correction of land record entries, asked for kind by kind in Urdu: request, update ("Edit", "Doc"), card. */
 export const landRecord = defineService({
   id: 12,
   name: 'Land Record Correction',
-  request: { route: '/request_land_record' },
-  update: { route: '/request_land_record_update' },
+  request: { route: '/request_land_record', screen: () => import('./LandRecordCorrectionRequest') },
+  update: { route: '/request_land_record_update', screen: () => import('./LandRecordCorrectionUpdateRequest') },
   api: () => import('./landRecord.api'),
   payment: {
     feeBlock: 'shared',
@@ -15,6 +15,10 @@ export const landRecord = defineService({
     challans: [{ label: 'Download Challan', report: 'LandCorrection_ChallanForm' }],
   },
   recordId: 'landCorrectionId',
-  detail: { layout: { kind: 'urdu', idLabel: 'Application ID ' }, gate: 'recordId' },
+  detail: {
+    layout: { kind: 'urdu', idLabel: 'Application ID ' },
+    card: () => import('./landCorrectionCard').then((m) => m.ShowLandCorrectionInfo),
+    gate: 'recordId',
+  },
   issued: { kind: 'stored', label: 'Download Document', documentTypeId: ISSUED_CERTIFICATE },
 });

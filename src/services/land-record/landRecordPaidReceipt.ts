@@ -7,30 +7,14 @@ import {
   type Row,
   type RowRun,
 } from '../shared/paidReceipt';
-
-const KINDS = [
-  'LandType',
-  'KhasraType',
-  'FullName',
-  'SDWOf',
-  'CNICNo',
-  'KhasraNo',
-  'KhasraArea',
-  'AreaShare',
-  'Khata',
-  'KhataArea',
-  'KhanaKashtKhatuni',
-  'TransPossession',
-  'ImplementationOfMutation',
-] as const;
+import { bodyKeys, recordKeys, STEMS } from './landCorrectionKinds';
 
 /** Three keys for each correction the citizen ticked, in the kinds' order. */
 const correctionRun: RowRun = (r) =>
-  KINDS.filter((kind) => r[`cT_${kind}`] === true).flatMap((kind): Row[] => [
-    rec(`CT_${kind}`, `cT_${kind}`),
-    rec(`CT_${kind}Desc`, `cT_${kind}Desc`),
-    rec(`CT_${kind}DescNew`, `cT_${kind}DescNew`),
-  ]);
+  STEMS.filter((stem) => r[recordKeys(stem).tick] === true).flatMap((stem): Row[] => {
+    const [sent, kept] = [bodyKeys(stem), recordKeys(stem)];
+    return [rec(sent.tick, kept.tick), rec(sent.current, kept.current), rec(sent.required, kept.required)];
+  });
 
 /** The paid fee receipt of a land record correction: back to the supervisor, asked with the new status. */
 export const landRecordPaidReceipt: PaidReceiptPlan = {

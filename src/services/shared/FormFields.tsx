@@ -23,13 +23,14 @@ import Checkbox from '@mui/material/Checkbox';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Rx } from '../../core/controller/rx';
 import type { TextInputFormatter } from '../../core/utils/TextInputFormatter';
 import { cnicInputFormatters } from '../../core/utils/CNICFormatter';
 import { AllowListFormatter, LengthLimitFormatter, WholeMatchOrEmptyFormatter } from '../../core/utils/inputFilters';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { InputFieldDecor, InputFieldDecorWithIcon } from '../../ui/common/decorations';
+import { Urdu } from '../../ui/common/Urdu';
 import { DateTimePicker } from '../../ui/DateTimePicker';
 import { DropdownField } from '../../ui/forms/DropdownField';
 import type { DropdownItem } from '../../ui/forms/dropdownItems';
@@ -75,8 +76,6 @@ export type InputKind<S> =
       readonly lines?: number;
       readonly focusNode?: FocusNode;
       readonly plainFont?: boolean;
-      /** Shown while the field is empty ("1912-1916"). */
-      readonly hint?: string;
     }
   | {
       readonly kind: 'cnic';
@@ -143,6 +142,8 @@ export interface FieldDescription<S> {
   readonly whileTyping?: Of<S, boolean>;
   /** A small red hint between the label and the input ("(Enter value between 0 or 1)"). */
   readonly hint?: string;
+  /** The grey text inside an empty text, Urdu or CNIC field ("1912-1916"). */
+  readonly placeholder?: string;
 }
 
 /** Fields under a heading, in a region of their own. */
@@ -163,9 +164,19 @@ export interface FamilyDescription<S> {
 
 export interface FamilyRow<S> {
   readonly key: string;
-  readonly tick: { readonly label: string; readonly urdu?: string; readonly checked: Rx<boolean> };
+  readonly tick: {
+    readonly label: string;
+    readonly urdu?: string;
+    readonly checked: Rx<boolean>;
+    /** The title of a kind: the English small, the Urdu large and bold, to the right. */
+    readonly look?: 'kind';
+    /** "Doc": the tick is locked, titled by `title` over the subtitle `subtitle`. */
+    readonly doc?: { readonly title: string; readonly subtitle: string };
+  };
   readonly entries: readonly FormEntry<S>[];
   readonly inDoc?: 'editable' | 'readOnly';
+  /** Ticking moves the focus into the row's first field once it is drawn. */
+  readonly focusOnTick?: boolean;
 }
 
 /** A text of the form's own between fields, in runs: plain, an alert (bold red) or emphasised (italic). */
@@ -283,13 +294,13 @@ function input<S>(f: FieldDescription<S>, field: ShownField, s: S): ReactNode {
           fieldKey={f.key}
           label={field.name}
           controller={kind.controller}
+          decoration={InputFieldDecor({ hint: f.placeholder })}
           onScreenKeyboard
           keyboardType={(kind.lines ?? 1) > 1 ? 'multiline' : 'text'}
           maxLines={kind.lines}
           maxLength={field.maxLength}
           plainFont={kind.plainFont}
           focusNode={kind.focusNode}
-          decoration={InputFieldDecor({ hint: kind.hint })}
           readOnly={readOnly}
           validator={textValidator(field.check)}
         />
@@ -299,6 +310,7 @@ function input<S>(f: FieldDescription<S>, field: ShownField, s: S): ReactNode {
         <TextFormField
           label={field.name}
           controller={kind.controller}
+          decoration={InputFieldDecor({ hint: f.placeholder })}
           keyboardType="number"
           formatters={cnicInputFormatters}
           readOnly={readOnly}
@@ -408,6 +420,30 @@ const Field = observer(function Field<S>({
   );
 }) as <S>(props: { f: FieldDescription<S>; s: S; mode: FormMode; docOpen: boolean }) => ReactNode;
 
+function tickTitle<S>(row: FamilyRow<S>, docTile: boolean): ReactNode {
+  const { label, urdu = '', look, doc } = row.tick;
+  if (docTile && doc)
+    return (
+      <span style={{ display: 'block', textAlign: 'right' }}>
+        <Urdu size={17} bold block>
+          {doc.title}
+        </Urdu>
+        <span style={{ fontSize: 13 }}>{doc.subtitle}</span>
+      </span>
+    );
+  if (look === 'kind')
+    return (
+      <span style={{ display: 'block', textAlign: 'right' }}>
+        <span style={{ fontSize: 13, fontWeight: 500 }}>{label}</span>
+        {/* The blanks of a title keep the English and the Urdu apart. */}
+        <Urdu size={17} bold style={{ whiteSpace: 'pre' }}>
+          {urdu}
+        </Urdu>
+      </span>
+    );
+  return CommonWidget.BuildLabelWithUrdu(label, urdu, false);
+}
+
 const FamilyRowView = observer(function FamilyRowView<S>({
   row,
   s,
@@ -417,17 +453,37 @@ const FamilyRowView = observer(function FamilyRowView<S>({
   s: S;
   mode: FormMode;
 }) {
+  const docTile = mode === 'Doc' && !!row.tick.doc;
   const open = mode !== 'Doc' || row.inDoc === 'editable';
   const ticked = row.tick.checked.value;
+  const entriesBox = useRef<HTMLDivElement | null>(null);
+  const [focusPending, setFocusPending] = useState(false);
+  // The row's first field exists only once the tick has drawn it.
+  useEffect(() => {
+    if (!focusPending) return;
+    setFocusPending(false);
+    entriesBox.current?.querySelector<HTMLElement>('input:not([readonly]), textarea:not([readonly])')?.focus();
+  }, [focusPending]);
+  const change = (checked: boolean) => {
+    row.tick.checked.value = checked;
+    if (checked && row.focusOnTick) setFocusPending(true);
+  };
   return (
     <div>
       <FormControlLabel
-        control={
-          <Checkbox checked={ticked} disabled={!open} onChange={(e) => (row.tick.checked.value = e.target.checked)} />
+        sx={
+          row.tick.look === 'kind' || docTile
+            ? { display: 'flex', mr: 0, '& .MuiFormControlLabel-label': { flex: 1 } }
+            : undefined
         }
-        label={CommonWidget.BuildLabelWithUrdu(row.tick.label, row.tick.urdu ?? '', false)}
+        control={<Checkbox checked={ticked} disabled={!open || docTile} onChange={(e) => change(e.target.checked)} />}
+        label={tickTitle(row, docTile)}
       />
-      {ticked && <Entries entries={row.entries} s={s} mode={mode} docOpen={open && mode === 'Doc'} />}
+      {ticked && (
+        <div ref={entriesBox}>
+          <Entries entries={row.entries} s={s} mode={mode} docOpen={open && mode === 'Doc'} />
+        </div>
+      )}
     </div>
   );
 }) as <S>(props: { row: FamilyRow<S>; s: S; mode: FormMode }) => ReactNode;

@@ -130,6 +130,17 @@ export interface RequestSettings {
   readonly withoutDocuments?: true;
 }
 
+export const REQUEST_FAILED = 'Error while submitting request';
+
+/** JSON, the token tested after the uploads; a type that lists no document still goes, with an empty list. */
+export const TOKEN_CHECKED_REQUEST: RequestSettings = {
+  storedDocuments: 'after',
+  tokenChecked: true,
+  emptyDocuments: 'sent',
+  success: SUBMITTED_TEXT,
+  failure: () => REQUEST_FAILED,
+};
+
 export abstract class RequestController extends BaseController implements DocsSubmitter {
   /** The one form of the screen: every field of it validates on SUBMIT. */
   readonly formKey = new FormKey();

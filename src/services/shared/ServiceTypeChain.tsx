@@ -52,6 +52,7 @@ export const ServiceTypeChain = observer(function ServiceTypeChain({
   typeOnly = false,
   offered = (all) => all,
   urduNames = false,
+  heading = { english: 'Service Type', urdu: '' },
   children,
 }: {
   controller: RequestController;
@@ -61,16 +62,19 @@ export const ServiceTypeChain = observer(function ServiceTypeChain({
   feeFirst?: boolean;
   typeOnly?: boolean;
   offered?: (types: readonly ServiceType[]) => readonly ServiceType[];
+  /** Types and modes by their English and Urdu names. */
   urduNames?: boolean;
+  /** The section's heading, with its Urdu beside it where the service gives one. */
+  heading?: { english: string; urdu: string };
   children?: ReactNode;
 }) {
   const types = offered(c.lstServiceTypes.value);
   const typeId = c.SelectedServiceType.value;
   return (
     <section aria-label="Service Type">
-      {urduNames
-        ? CommonWidget.ShowHeadingEngUrdu('Service Type ', '( سروس کی قسم )')
-        : CommonWidget.ShowHeading('Service Type')}
+      {heading.urdu
+        ? CommonWidget.ShowHeadingEngUrdu(heading.english, heading.urdu)
+        : CommonWidget.ShowHeading(heading.english)}
       {CommonWidget.BuildLabelWithUrdu('Service Type', 'سروس کی قسم', true)}
       <div data-testid="serviceTypeDropdown">
         <DropdownField

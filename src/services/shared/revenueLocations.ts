@@ -293,3 +293,6 @@ export function lockedRevenueLevels(c: RevenueController): LocationLevel[] {
 
 /** The heading of a revenue form's place. */
 export const REVENUE_LOCATION_HEADING = { english: 'Service Location ', urdu: '( سروس کا مقام )' };
+
+/** The service type's heading on the revenue forms, with its Urdu. */
+export const REVENUE_SERVICE_TYPE_HEADING = { english: 'Service Type ', urdu: '( سروس کی قسم )' };

@@ -2,22 +2,15 @@ import type { RequestMap } from '../../core/controller/base/upload';
 import { emptyCitizen, type Citizen } from '../../core/records/Citizen';
 import { FormatCNIC } from '../../core/utils/text';
 import { TextController } from '../../ui/forms/TextController';
-import { RequestController, SUBMITTED_TEXT, type RequestSettings } from '../shared/RequestController';
+import { RequestController, TOKEN_CHECKED_REQUEST, type RequestSettings } from '../shared/RequestController';
 import { tradeLicense } from './tradeLicense.service';
 import { TradeLicenseRequestBody } from './tradeLicenseBodies';
 import { withTradeLicenseForm } from './tradeLicenseForm';
 
-export const REQUEST_FAILED = 'Error while submitting request';
+export { REQUEST_FAILED } from '../shared/RequestController';
 
-/** How the trade licence and the water connection go: JSON, the token tested after the uploads. */
-export const MUNICIPAL_REQUEST: RequestSettings = {
-  storedDocuments: 'after',
-  tokenChecked: true,
-  // A type that lists no document still goes, with an empty list.
-  emptyDocuments: 'sent',
-  success: SUBMITTED_TEXT,
-  failure: () => REQUEST_FAILED,
-};
+/** How the trade licence and the water connection go. */
+export const MUNICIPAL_REQUEST: RequestSettings = TOKEN_CHECKED_REQUEST;
 
 /**
  * A new trade licence: the proprietor prefilled from the citizen, the trade's place down to its council,

@@ -1,0 +1,58 @@
+import type { RequestMap } from '../../core/controller/base/upload';
+import { emptyCitizen, type Citizen } from '../../core/records/Citizen';
+import { FormatCNIC } from '../../core/utils/text';
+import type { TextController } from '../../ui/forms/TextController';
+import { RequestController, TOKEN_CHECKED_REQUEST } from '../shared/RequestController';
+import { withRevenueLocations } from '../shared/revenueLocations';
+import { correctionValues } from './landCorrectionKinds';
+import { LandCorrectionRequestBody } from './landRecordBodies';
+import { withLandRecordForm } from './landRecordForm';
+import { landRecord } from './landRecord.service';
+
+/**
+ * A new land record correction: where the land lies down to its mouza, the applicant and the land in Urdu,
+ * and for each kind of entry ticked the entry as the record reads it and as it should read.
+ */
+export class LandRecordController extends withLandRecordForm(withRevenueLocations(RequestController)) {
+  protected readonly service = landRecord;
+  protected readonly settings = TOKEN_CHECKED_REQUEST;
+
+  override async onInit(): Promise<void> {
+    const request = this.startRequest();
+    // The lookups need the clients the token gives and the citizen from the box.
+    await super.onInit();
+    await request;
+    const citizen = this.user.peek();
+    this.prefill(this.applicantCnic, citizen.cnic ? FormatCNIC(citizen.cnic) : '');
+    this.prefill(this.phoneNo, citizen.mobileNumber);
+    this.startRevenueLocation(citizen, this.serviceId);
+    void this.LoadServiceTypes(this.serviceId);
+    await this.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId);
+  }
+
+  /** What the citizen typed before the profile arrived stays. */
+  private prefill(field: TextController, value: string | null | undefined): void {
+    if (field.peek() === '' && value) field.text = value;
+  }
+
+  submit(): Promise<void> {
+    return this.pressSubmit([], () => this.SubmitRequest());
+  }
+
+  SubmitRequest(): void {
+    this.sendWithDocuments(this.requestMap(this.localBox.get<Citizen>('User') ?? emptyCitizen()));
+  }
+
+  /** The request as the back end reads it, keys in its order; only the ticked kinds are in it. */
+  requestMap(stored: Citizen): RequestMap {
+    return LandCorrectionRequestBody.write(
+      {
+        ...this.applicantValues(),
+        TehsilId: this.SelectedTehsil.peek(),
+        MouzajatId: this.SelectedMouzajat.peek(),
+        ...correctionValues(this.correctionEntries()),
+      },
+      this.requestEnvelope(stored),
+    );
+  }
+}

@@ -1,0 +1,110 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { registry } from '../../core/controller/registry';
+import { nav } from '../../core/navigation/Navigator';
+import { putAppBarController } from '../../ui/appbar/GenericAppbar';
+import { CommonWidget } from '../../ui/CommonWidget';
+import { UrduKeyboardSpacer } from '../../ui/urduKeyboard/UrduKeyboardSpacer';
+import { FormFields, shownFields, type FormEntry, type FormMode } from '../shared/FormFields';
+import {
+  RecordLocation,
+  RecordServiceType,
+  UpdateDocumentsSection,
+  UpdateFrame,
+  updateRemarksField,
+  UpdateSubmitButton,
+} from '../shared/UpdateFrame';
+import { DOC, EDIT } from '../shared/UpdateController';
+import { landRecord } from './landRecord.service';
+import { landRecordFields, type LandFormState } from './landRecordFields';
+import { LandRecordUpdateController } from './LandRecordUpdateController';
+
+export function setup(): void {
+  putAppBarController();
+  registry.put(new LandRecordUpdateController(nav.argumentsOf(landRecord.update.route)));
+}
+
+type C = { c: LandRecordUpdateController };
+
+/** Place and service as stored; the delivery mode always shows. */
+const Service = observer(function Service({ c }: C) {
+  return (
+    <>
+      <RecordLocation
+        division={c.divisionText.value}
+        district={c.districtText.value}
+        tehsil={c.tehsilText.value}
+        levels={[{ label: 'Mouza', urdu: 'موضع', value: c.mouzaText.value }]}
+      />
+      <RecordServiceType
+        controller={c}
+        serviceType={c.serviceTypeText.value}
+        processMode={c.processModeText.value}
+        deliveryMode={c.deliveryModeText.value}
+        deliveryModeId={c.deliveryModeId.value}
+        showsDeliveryMode={() => true}
+      />
+    </>
+  );
+});
+
+/** A flag neither "Edit" nor "Doc" leaves the fields' labels alone. */
+function Labels({ entries, s }: { entries: readonly FormEntry<LandFormState>[]; s: LandFormState }) {
+  return (
+    <>
+      {shownFields(entries, s, 'Doc').map((f) => (
+        <div key={f.key}>{CommonWidget.BuildLabelWithUrdu(f.label, f.urdu, f.star)}</div>
+      ))}
+    </>
+  );
+}
+
+const Fields = observer(function Fields({ c }: C) {
+  const [fields] = useState(() => landRecordFields(c, { labelled: true }));
+  const [remarks] = useState(() => [updateRemarksField(c, { keyboard: {} })]);
+  const flag = c.applicationInfo.value.actionFlag;
+  const mode: FormMode | null = flag === EDIT || flag === DOC ? flag : null;
+  const s: LandFormState = { mode: mode ?? 'Doc' };
+  const state = () => s;
+  return (
+    <>
+      {CommonWidget.ShowHeading('Applicant Information')}
+      {mode ? (
+        <FormFields entries={fields.applicant} state={state} mode={mode} />
+      ) : (
+        <Labels entries={fields.applicant} s={s} />
+      )}
+      {CommonWidget.ShowHeading('Required Correction Detail')}
+      {mode ? (
+        <FormFields entries={fields.corrections} state={state} mode={mode} />
+      ) : (
+        <Labels entries={fields.corrections} s={s} />
+      )}
+      <FormFields entries={remarks} state={state} mode={mode ?? 'Doc'} />
+    </>
+  );
+});
+
+const Documents = observer(function Documents({ c }: C) {
+  return (
+    <UpdateDocumentsSection
+      controller={c}
+      serviceId={c.applicationInfo.value.serviceId ?? landRecord.id}
+      documents={c.lstUpdateDocuments.value}
+    />
+  );
+});
+
+/** "/request_land_record_update": a handed-back land record correction, corrected ("Edit") or completed ("Doc"). */
+export default function LandRecordCorrectionUpdateRequest() {
+  const c = registry.find(LandRecordUpdateController);
+  return (
+    <UpdateFrame controller={c}>
+      <Service c={c} />
+      <Fields c={c} />
+      <UrduKeyboardSpacer />
+      <Documents c={c} />
+      <UpdateSubmitButton controller={c} onPress={() => void c.submit()} />
+    </UpdateFrame>
+  );
+}

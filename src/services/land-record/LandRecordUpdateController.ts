@@ -1,0 +1,86 @@
+import type { RequestMap } from '../../core/controller/base/upload';
+import { rx } from '../../core/controller/rx';
+import type { Citizen } from '../../core/records/Citizen';
+import type { Envelope } from '../shared/body';
+import { UpdateController, type UpdatePaths } from '../shared/UpdateController';
+import { correctionValues, recordKeys } from './landCorrectionKinds';
+import type { LandCorrectionInfo } from './LandCorrectionInfo';
+import { LandCorrectionUpdateBody } from './landRecordBodies';
+import { withLandRecordForm } from './landRecordForm';
+import { landRecord } from './landRecord.service';
+
+export const UPDATE_FAILED = 'Error while submitting application';
+
+// Only "Edit" waits for the token check; "Doc" goes whatever it said.
+const PATHS: UpdatePaths = {
+  Edit: { success: 'Application Updated Successfully', failure: UPDATE_FAILED, tokenChecked: true },
+  Doc: { success: 'Documents Uploaded Successfully', failure: UPDATE_FAILED, tokenChecked: false },
+};
+
+type Stored = LandCorrectionInfo & { readonly [key: string]: unknown };
+
+/**
+ * The correction of a handed-back land record correction: the form filled from its record, place, type and
+ * modes as stored; "Edit" sends it back as corrected, "Doc" with the documents the citizen picked.
+ */
+export class LandRecordUpdateController extends withLandRecordForm(UpdateController<LandCorrectionInfo>) {
+  protected readonly service = landRecord;
+  protected readonly paths = PATHS;
+  readonly divisionText = rx('');
+  readonly districtText = rx('');
+  readonly tehsilText = rx('');
+  readonly mouzaText = rx('');
+  readonly serviceTypeText = rx('');
+  readonly processModeText = rx('');
+  readonly deliveryModeText = rx('');
+  readonly deliveryModeId = rx(0);
+
+  override async onInit(): Promise<void> {
+    this.startUpdate();
+    // The record needs the clients the token gives.
+    await super.onInit();
+    await this.loadRecord();
+    if (this.isClosed) return;
+    this.fill(this.record.peek() as Stored);
+    if (!this.isEditMode) void this.LoadServiceUpdateDocuments(this.applicationId);
+  }
+
+  /** A record that failed or lacks values leaves those fields empty: their checks then stop SUBMIT. */
+  private fill(record: Stored): void {
+    this.applicantCnic.text = record.applicantCnicFormatted ?? '';
+    this.applicantName.text = record.applicantName ?? '';
+    this.sdwOf.text = record.sdwOf ?? '';
+    this.phoneNo.text = record.phoneNo ?? '';
+    this.fullAddress.text = record.fullAddress ?? '';
+    this.landDetail.text = record.landDetail ?? '';
+    this.remarks.text = record.remarks ?? '';
+    this.divisionText.value = record.divisionNameEngUrd ?? '';
+    this.districtText.value = record.districtNameEngUrd ?? '';
+    this.tehsilText.value = record.tehsilNameEngUrd ?? '';
+    this.mouzaText.value = record.mouzajatNameEngUrd ?? '';
+    this.serviceTypeText.value = record.serviceTypeNameEngUrd ?? '';
+    this.processModeText.value = record.processModeEngUrd ?? '';
+    this.deliveryModeText.value = record.deliveryModeEngUrd ?? '';
+    this.deliveryModeId.value = record.serviceDeliveryModeId ?? 0;
+    for (const row of this.corrections) {
+      const keys = recordKeys(row.kind.stem);
+      row.ticked.value = record[keys.tick] === true;
+      row.current.text = (record[keys.current] as string | null | undefined) ?? '';
+      row.required.text = (record[keys.required] as string | null | undefined) ?? '';
+    }
+  }
+
+  /** The update as the back end reads it, keys in its order; the record's ids, modes and tehsil. */
+  protected updateBody(_stored: Citizen, envelope: Envelope): RequestMap {
+    const record = this.record.peek();
+    return LandCorrectionUpdateBody.write(
+      {
+        ...this.applicantValues(),
+        LandCorrectionId: record.landCorrectionId,
+        TehsilId: record.tehsilId ?? 0,
+        ...correctionValues(this.correctionEntries()),
+      },
+      envelope,
+    );
+  }
+}

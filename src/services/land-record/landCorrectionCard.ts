@@ -1,0 +1,37 @@
+import type { CardEntry, CardLayout } from '../../ui/common/cardLayout';
+import { revenueCardHead, urduRow } from '../shared/revenueCard';
+import type { LandCorrectionInfo } from './LandCorrectionInfo';
+import { landCorrectionKinds, recordKeys } from './landCorrectionKinds';
+
+type Record = LandCorrectionInfo & { readonly [key: string]: unknown };
+
+const text = (r: Record, key: string) => r[key] as string | null | undefined;
+
+/**
+ * The land record correction's own part of its card: the land, then each kind's requested entry and each
+ * kind's current entry under their headings (always shown), then the remarks. A current entry whose kind was
+ * never ticked or unticked (a null tick) is not shown.
+ */
+export const landCorrectionCardRows: readonly CardEntry<LandCorrectionInfo>[] = [
+  urduRow('زمین کی تفصیل', (r) => r.landDetail),
+  { heading: 'مطلوبہ تصحیح', urdu: true },
+  ...landCorrectionKinds.map((k): CardEntry<LandCorrectionInfo> => ({
+    label: k.cardCaption,
+    value: (r) => text(r as Record, recordKeys(k.stem).required),
+    urdu: true,
+  })),
+  { heading: 'موجودہ ریکارڈ', urdu: true },
+  ...landCorrectionKinds.map((k): CardEntry<LandCorrectionInfo> => ({
+    label: k.cardCaption,
+    value: (r) => text(r as Record, recordKeys(k.stem).current),
+    when: (r) => (r as Record)[recordKeys(k.stem).tick] != null,
+    urdu: true,
+  })),
+  { heading: 'مزید تفصیل', urdu: true },
+  urduRow('مزید تفصیل', (r) => r.remarks),
+];
+
+/** The land record correction on the detail screen: the revenue head, then its own rows. */
+export const ShowLandCorrectionInfo: CardLayout<LandCorrectionInfo> = {
+  entries: [...revenueCardHead<LandCorrectionInfo>(), ...landCorrectionCardRows],
+};

@@ -1,0 +1,205 @@
+/**
+ * The kinds of land record entry a citizen may ask to correct, in the one order every screen shows them,
+ * every body sends them and the card lists them. Each kind is a tick, the entry as the record reads now
+ * and the entry as it should read.
+ */
+export interface LandCorrectionKind {
+  /** The part of the keys that names the kind: "CT_" + stem in a body, "cT_" + stem in the record. */
+  readonly stem: Stem;
+  /** The English title of its tick on the request and on "Edit". */
+  readonly title: string;
+  /** The Urdu title of its tick on the request, blanks as shown. */
+  readonly titleUrdu: string;
+  /** The Urdu title of its tick on "Edit". */
+  readonly editUrdu: string;
+  /** The English subtitle of its locked tick on "Doc". */
+  readonly docTitle: string;
+  /** Its Urdu name: the title of its locked tick on "Doc". */
+  readonly urdu: string;
+  /** Its caption on the detail card. */
+  readonly cardCaption: string;
+  /** Its two entries are typed on the on-screen Urdu keyboard, or in CNIC digits on the phone's own. */
+  readonly input: 'urdu' | 'cnic';
+}
+
+export const STEMS = [
+  'LandType',
+  'KhasraType',
+  'FullName',
+  'SDWOf',
+  'CNICNo',
+  'KhasraNo',
+  'KhasraArea',
+  'AreaShare',
+  'Khata',
+  'KhataArea',
+  'KhanaKashtKhatuni',
+  'TransPossession',
+  'ImplementationOfMutation',
+] as const;
+export type Stem = (typeof STEMS)[number];
+
+type Texts = Omit<LandCorrectionKind, 'stem' | 'input'>;
+
+const TEXTS: Record<Stem, Texts> = {
+  LandType: {
+    title: '(Land Type)',
+    titleUrdu: 'قسم زمین',
+    editUrdu: '  قسم زمین',
+    docTitle: '(Land Type)',
+    urdu: 'قسم زمین',
+    cardCaption: 'قسم زمین',
+  },
+  KhasraType: {
+    title: '(Khasra Type)',
+    titleUrdu: '  قسم خسرہ',
+    editUrdu: '  قسم خسرہ',
+    docTitle: '(Khasra Type)',
+    urdu: 'قسم خسرہ',
+    cardCaption: 'قسم خسرہ',
+  },
+  FullName: {
+    title: '(Full Name)',
+    titleUrdu: 'مکمل نام',
+    editUrdu: 'مکمل نام',
+    docTitle: 'Full Name',
+    urdu: 'مکمل نام',
+    cardCaption: 'مکمل نام',
+  },
+  SDWOf: {
+    title: '(Father/Husband Name)',
+    titleUrdu: '  ولدیت/ زوجیت',
+    editUrdu: '  ولدیت/ زوجیت',
+    docTitle: 'Father/Husband Name',
+    urdu: 'ولدیت/ زوجیت',
+    cardCaption: ' ولدیت/ زوجیت ',
+  },
+  CNICNo: {
+    title: '(CNIC)',
+    titleUrdu: '  شناختی کارڈ',
+    editUrdu: '  شناختی کارڈ',
+    docTitle: '(CNIC)',
+    urdu: 'شناختی کارڈ',
+    cardCaption: ' شناختی کارڈ ',
+  },
+  KhasraNo: {
+    title: '(Khasra No.)',
+    titleUrdu: '  خسرہ نمبر',
+    editUrdu: '  خسرہ نمبر',
+    docTitle: 'Khasra No.',
+    urdu: 'خسرہ نمبر',
+    cardCaption: ' خسرہ نمبر ',
+  },
+  KhasraArea: {
+    title: '(Khasra Area)',
+    titleUrdu: '  خسرہ کا علاقہ',
+    editUrdu: '  خسرہ کا علاقہ',
+    docTitle: 'Khasra Area',
+    urdu: 'خسرہ کا علاقہ',
+    cardCaption: ' خسرہ کا علاقہ ',
+  },
+  AreaShare: {
+    title: '(Area / Share)',
+    titleUrdu: '  علاقہ / حصہ',
+    editUrdu: '  علاقہ / حصہ',
+    docTitle: 'Area / Share',
+    urdu: 'علاقہ / حصہ',
+    cardCaption: ' علاقہ / حصہ ',
+  },
+  Khata: {
+    title: '(Khata)',
+    titleUrdu: '  کھاتہ',
+    editUrdu: '  کھاتہ',
+    docTitle: 'Khata',
+    urdu: 'کھاتہ',
+    cardCaption: 'کھاتہ',
+  },
+  KhataArea: {
+    title: '(Khata Area)',
+    titleUrdu: '  کھاتہ کا علاقہ',
+    editUrdu: '  کھاتہ کا علاقہ',
+    docTitle: '(Khata Area)',
+    urdu: 'کھاتہ کا علاقہ',
+    cardCaption: 'کھاتہ کا علاقہ',
+  },
+  KhanaKashtKhatuni: {
+    title: '(Khana Kasht Khatuni)',
+    titleUrdu: 'خانہ کاشت کھتونی  ',
+    editUrdu: 'خانہ کاشت کھتونی  ',
+    docTitle: 'Khana Kasht Khatuni',
+    urdu: 'خانہ کاشت کھتونی',
+    cardCaption: 'خانہ کاشت کھتونی',
+  },
+  TransPossession: {
+    title: '(Trans Possession)',
+    titleUrdu: '  خانہ کاشت سے خانہ ملکيت',
+    editUrdu: '  خانہ کاشت سے خانہ ملکيت',
+    docTitle: '(Trans Possession)',
+    urdu: 'خانہ کاشت سے خانہ ملکيت',
+    cardCaption: 'خانہ کاشت سے خانہ ملکيت',
+  },
+  ImplementationOfMutation: {
+    title: '(Implementation of Mutation)',
+    titleUrdu: '  انتقال عمل',
+    editUrdu: '  انتقال عمل',
+    docTitle: '(Implementation of Mutation)',
+    urdu: 'انتقال عمل',
+    cardCaption: 'انتقال عمل',
+  },
+};
+
+export const landCorrectionKinds: readonly LandCorrectionKind[] = STEMS.map((stem) => ({
+  stem,
+  ...TEXTS[stem],
+  input: stem === 'CNICNo' ? 'cnic' : 'urdu',
+}));
+
+/** The three keys of a kind in a request or update body. */
+export const bodyKeys = (stem: Stem) =>
+  ({ tick: `CT_${stem}`, current: `CT_${stem}Desc`, required: `CT_${stem}DescNew` }) as const;
+
+/** The three keys of a kind in the stored record. */
+export const recordKeys = (stem: Stem) =>
+  ({ tick: `cT_${stem}`, current: `cT_${stem}Desc`, required: `cT_${stem}DescNew` }) as const;
+
+type TickKey = `CT_${Stem}`;
+type EntryKey = `CT_${Stem}Desc` | `CT_${Stem}DescNew`;
+
+/** The body keys of every kind, in kind order: written only for a ticked kind. */
+export type CorrectionBodyFields = { readonly [K in TickKey]: { kind: 'bool'; whenSet: true } } & {
+  readonly [K in EntryKey]: { kind: 'text'; whenSet: true };
+};
+
+export const correctionBodyFields = Object.fromEntries(
+  STEMS.flatMap((stem) => {
+    const keys = bodyKeys(stem);
+    return [
+      [keys.tick, { kind: 'bool', whenSet: true }],
+      [keys.current, { kind: 'text', whenSet: true }],
+      [keys.required, { kind: 'text', whenSet: true }],
+    ];
+  }),
+) as CorrectionBodyFields;
+
+/** One kind as the citizen filled it. */
+export interface CorrectionEntry {
+  readonly stem: Stem;
+  readonly ticked: boolean;
+  readonly current: string;
+  readonly required: string;
+}
+
+/** The body values of the ticked kinds, in kind order; an unticked kind gives no key at all. */
+export function correctionValues(
+  entries: readonly CorrectionEntry[],
+): Partial<Record<TickKey, boolean> & Record<EntryKey, string>> {
+  const out: Record<string, boolean | string> = {};
+  for (const e of entries) {
+    if (!e.ticked) continue;
+    const keys = bodyKeys(e.stem);
+    out[keys.tick] = true;
+    out[keys.current] = e.current;
+    out[keys.required] = e.required;
+  }
+  return out;
+}

@@ -1,0 +1,130 @@
+import type { TextController } from '../../ui/forms/TextController';
+import { REQUIRED_FIELD } from '../../ui/forms/validators';
+import type { FamilyRow, FieldDescription, FormEntry, FormMode } from '../shared/FormFields';
+import type { CorrectionRow, withLandRecordForm } from './landRecordForm';
+
+type LandForm = InstanceType<ReturnType<typeof withLandRecordForm>>;
+
+/** What the land record fields are drawn from: the screen ("request", or the update's flag). */
+export interface LandFormState {
+  readonly mode: FormMode;
+}
+
+type S = LandFormState;
+
+const isRequest = (s: S) => s.mode === 'request';
+
+/** The whole dashed number, 15 characters. */
+export const cnicCheck = (text: string): string | null =>
+  text === '' ? REQUIRED_FIELD : text.length < 15 ? 'CNIC not valid' : null;
+
+/** "Doc" asks only that a CNIC is there. */
+const cnicCheckOf = (s: S) => ({
+  own: s.mode === 'Doc' ? (t: string) => (t === '' ? REQUIRED_FIELD : null) : cnicCheck,
+});
+
+const urdu = (
+  key: string,
+  label: string,
+  urduLabel: string,
+  controller: TextController,
+  maxLength: number,
+): FieldDescription<S> => ({
+  key,
+  label,
+  urdu: urduLabel,
+  input: { kind: 'urdu', controller },
+  maxLength,
+  required: true,
+});
+
+/** A kind's two entries: Urdu on the app's keyboard, or the CNIC kind's digits ("Doc": only that they are there). */
+function kindEntries(r: CorrectionRow, labelled: boolean): FieldDescription<S>[] {
+  const stem = r.kind.stem;
+  const entry = (which: 'current' | 'required', english: string, hint: string): FieldDescription<S> => {
+    const controller = r[which];
+    return {
+      key: `${stem}-${which}`,
+      label: labelled ? english : '',
+      urdu: labelled ? hint : '',
+      name: hint,
+      placeholder: labelled ? undefined : hint,
+      required: true,
+      maxLength: (s) => (r.kind.input === 'cnic' && s.mode !== 'Doc' ? 15 : 200),
+      check: (s) => (r.kind.input === 'cnic' && s.mode !== 'Doc' ? { own: cnicCheck } : 'empty'),
+      input: r.kind.input === 'cnic' ? { kind: 'cnic', controller } : { kind: 'urdu', controller },
+    };
+  };
+  return [
+    entry('current', 'Description', 'موجودہ ریکارڈ'),
+    entry('required', 'New Correction Description', 'مطلوبہ تصحیح'),
+  ];
+}
+
+/** The thirteen tick rows; on an update each entry has its label, on the request only its hint. */
+export function correctionRows(c: LandForm, labelled: boolean): FormEntry<S> {
+  return {
+    family: 'Required Correction Detail',
+    rows: c.corrections.map((r): FamilyRow<S> => ({
+      key: r.kind.stem,
+      tick: {
+        label: r.kind.title,
+        urdu: labelled ? r.kind.editUrdu : r.kind.titleUrdu,
+        checked: r.ticked,
+        look: 'kind',
+        doc: { title: r.kind.urdu, subtitle: r.kind.docTitle },
+      },
+      // "Doc" leaves a ticked kind's Urdu texts open; the CNIC kind's stay as they are.
+      inDoc: r.kind.input === 'urdu' ? 'editable' : 'readOnly',
+      focusOnTick: r.kind.input === 'urdu',
+      entries: kindEntries(r, labelled),
+    })),
+  };
+}
+
+/**
+ * The applicant and the land, then the thirteen rows with the remarks (under "Required Correction Detail"),
+ * on the request and on the update ("Doc" keeps them read-only but the ticked rows' Urdu texts).
+ */
+export function landRecordFields(
+  c: LandForm,
+  { labelled = false }: { labelled?: boolean } = {},
+): { applicant: FormEntry<S>[]; corrections: FormEntry<S>[] } {
+  const applicant: FormEntry<S>[] = [
+    urdu('applicantNameField', 'Applicant Name', 'درخواست گزار کا نام', c.applicantName, 100),
+    {
+      key: 'applicantCnicField',
+      label: 'Applicant CNIC',
+      urdu: 'درخواست گزار کا شناختی کارڈ',
+      required: true,
+      check: cnicCheckOf,
+      maxLength: 15,
+      input: { kind: 'cnic', controller: c.applicantCnic },
+    },
+    urdu('sdwOfField', 'Father/Husband Name', 'ولدیت/ زوجیت', c.sdwOf, 100),
+    {
+      key: 'phoneNoField',
+      label: 'Mobile Number',
+      urdu: (s) => (isRequest(s) ? 'رابطے کا نمبر' : 'موبائل نمبر'),
+      required: isRequest,
+      input: { kind: 'mobile', controller: c.phoneNo },
+    },
+    urdu('fullAddressField', 'Full Address', 'مکمل پتہ', c.fullAddress, 200),
+    {
+      ...urdu('landDetailField', 'Land Detail', 'زمین کی تفصیل', c.landDetail, 2000),
+      input: { kind: 'urdu', controller: c.landDetail, lines: 5 },
+      check: 'blank',
+    },
+  ];
+  const corrections: FormEntry<S>[] = [
+    correctionRows(c, labelled),
+    {
+      key: 'remarksField',
+      label: 'Remarks',
+      urdu: 'تصریحات',
+      input: { kind: 'urdu', controller: c.remarks },
+      maxLength: (s) => (isRequest(s) ? 200 : 2000),
+    },
+  ];
+  return { applicant, corrections };
+}
