@@ -18,6 +18,7 @@
  *   tmaLevels(c, serviceId, search, hooks?)
  *                                    division (the citizen's shown until one is chosen) → district → TMA →
  *                                    neighbourhood council, chosen by its name and not checked on SUBMIT
+ *   udaLevels(c, choices?)         UDA → phase → sector, chosen (each loading the next) or locked
  * A level of a service's own is a `LocationLevel` like these (the revenue circles: `revenueLevels`).
  */
 import { observer } from 'mobx-react-lite';
@@ -353,3 +354,35 @@ export function tmaLevels(
     },
   ];
 }
+
+/** How the UDA, phase and sector are chosen on a request; without them the three are locked (an update). */
+export interface UdaChoices {
+  chooseUda(id: number): void;
+  choosePhase(id: number): void;
+  SetSector(id: number): void;
+}
+
+/** A development authority's UDA, phase and sector. */
+export const udaLevels = (c: BaseController, choices?: UdaChoices): LocationLevel[] => [
+  {
+    label: 'Urban Development Authority',
+    urdu: 'اربن ڈیولپمنٹ اتھارٹی',
+    items: () => c.lstUDAs.value.map((u) => idNameDropdownItem(u.udaId, u.udaName)),
+    selected: c.SelectedUDA,
+    choose: choices && ((id) => choices.chooseUda(id ?? 0)),
+  },
+  {
+    label: 'Phase/Zone',
+    urdu: 'فيز/زون',
+    items: () => c.lstUDAPhases.value.map((p) => idNameDropdownItem(p.udaPhaseId, p.udaPhaseName)),
+    selected: c.SelectedUDAPhase,
+    choose: choices && ((id) => choices.choosePhase(id ?? 0)),
+  },
+  {
+    label: 'Sector',
+    urdu: 'سیکٹر',
+    items: () => c.lstSectors.value.map((s) => idNameDropdownItem(s.sectorId, s.sectorName)),
+    selected: c.SelectedSector,
+    choose: choices && ((id) => choices.SetSector(id ?? 0)),
+  },
+];

@@ -2,9 +2,10 @@
  * The "Service Type" block of a new request: service type → processing mode → delivery mode, the nominated
  * person for delivery mode 3, and the fee of the choice.
  *
- *   <ServiceTypeChain controller onTypeChosen? nominated? fee? feeFirst? typeOnly? offered? children?>
+ *   <ServiceTypeChain controller onTypeChosen? nominated? fee? feeFirst? typeOnly? offered? before? children?>
  *                              `onTypeChosen` is the service's type handler (by default the controller's
  *                              `chooseServiceType`); `feeFirst` puts the fee above the nominated person;
+ *                              `before` sits between the heading and the type (a choice the types follow);
  *                              `nominated` and `fee` false leave those blocks for the
  *                              service to place elsewhere:
  *   <NominatedPerson controller>   the nominated person's block, for delivery mode 3
@@ -50,6 +51,7 @@ export const ServiceTypeChain = observer(function ServiceTypeChain({
   feeFirst = false,
   typeOnly = false,
   offered = (all) => all,
+  before,
   children,
 }: {
   controller: RequestController;
@@ -59,6 +61,7 @@ export const ServiceTypeChain = observer(function ServiceTypeChain({
   feeFirst?: boolean;
   typeOnly?: boolean;
   offered?: (types: readonly ServiceType[]) => readonly ServiceType[];
+  before?: ReactNode;
   children?: ReactNode;
 }) {
   const types = offered(c.lstServiceTypes.value);
@@ -66,6 +69,7 @@ export const ServiceTypeChain = observer(function ServiceTypeChain({
   return (
     <section aria-label="Service Type">
       {CommonWidget.ShowHeading('Service Type')}
+      {before}
       {CommonWidget.BuildLabelWithUrdu('Service Type', 'سروس کی قسم', true)}
       <div data-testid="serviceTypeDropdown">
         <DropdownField

@@ -5,10 +5,11 @@
  *                                   the request frame with the heading of the application's service and the
  *                                   citizen's card (with the previous applications the controller loaded, where
  *                                   the service shows them); the children inside the form
- *   <RecordLocation names notice? council?>
+ *   <RecordLocation names notice? council? levels?>
  *                                   "Service Location": division, district and (where the service has one)
  *                                   tehsil as the record holds them, each a locked drop-down with that one
- *                                   item; the service's notice and its council row where it has them
+ *                                   item; the service's notice and its council row where it has them; a
+ *                                   service located otherwise gives its own locked levels (a UDA)
  *   <RecordServiceType names ... showsDeliveryMode nominated?>
  *                                   "Service Type": type, processing mode and, where the service's rule shows it,
  *                                   delivery mode, locked; the nominated person read-only for delivery mode 3
@@ -36,7 +37,7 @@ import { SubmitButton } from './SubmitButton';
 import { NOMINATED_PERSON_DELIVERY } from './deliveryModes';
 import type { FormEntry } from './FormFields';
 import type { UpdateController } from './UpdateController';
-import { councilItems } from './LocationBlock';
+import { councilItems, LocationLevels, type LocationLevel } from './LocationBlock';
 import { withHint } from './withHint';
 
 export const UpdateFrame = observer(function UpdateFrame({
@@ -102,6 +103,7 @@ export function RecordLocation({
   tehsil,
   notice = false,
   council,
+  levels,
 }: {
   division: string;
   district: string;
@@ -110,6 +112,8 @@ export function RecordLocation({
   notice?: boolean;
   /** The council's name, on a row of its own. */
   council?: string;
+  /** Locked levels of the service's own after the district (a UDA over its list). */
+  levels?: readonly LocationLevel[];
 }) {
   return (
     <section aria-label="Service Location">
@@ -118,6 +122,7 @@ export function RecordLocation({
       <LockedValue label="Division" urdu="ڈویژن" value={division} />
       <LockedValue label="District" urdu="ضلع" value={district} />
       {tehsil !== undefined && <LockedValue label="Tehsil" urdu="تحصیل" value={tehsil} />}
+      {levels && <LocationLevels levels={levels} />}
       {council !== undefined && (
         <LockedValue label="Neighbourhood/Village Council" urdu="محلہ/دیہہ کونسل" value={council} />
       )}

@@ -8,7 +8,7 @@ import { idNameDropdownItem, lookupDropdownItem } from '../../ui/forms/dropdownI
 import { ChoiceButtons } from '../shared/ChoiceButtons';
 import { DocumentsSection } from '../shared/DocumentsSection';
 import { FormFields } from '../shared/FormFields';
-import { LocationBlock, LocationLevels, type LocationLevel } from '../shared/LocationBlock';
+import { LocationBlock, LocationLevels, udaLevels, type LocationLevel } from '../shared/LocationBlock';
 import { RequestFrame } from '../shared/RequestFrame';
 import { ServiceTypeChain } from '../shared/ServiceTypeChain';
 import { SubmitButton } from '../shared/SubmitButton';
@@ -16,13 +16,7 @@ import { waterConnection } from './waterConnection.service';
 import { cascadeAsked, ConnectionCharges, DepartmentEmployee } from './WaterConnectionParts';
 import { WaterConnectionController } from './WaterConnectionController';
 import { AUTHORITIES } from './waterConnectionForm';
-import {
-  applicantFields,
-  connectionFields,
-  remarksField,
-  udaLevels,
-  type WaterFormState,
-} from './waterConnectionFields';
+import { applicantFields, connectionFields, remarksField, type WaterFormState } from './waterConnectionFields';
 
 export function setup(): void {
   putAppBarController();
