@@ -17,7 +17,12 @@ export const UPDATE_FAILED = 'Error while submitting application';
 // "Doc" is sent without the token check.
 const PATHS: UpdatePaths = {
   Edit: { success: 'Application Updated Successfully', failure: UPDATE_FAILED, tokenChecked: true },
-  Doc: { success: 'Documents Uploaded Successfully', failure: UPDATE_FAILED, tokenChecked: false },
+  Doc: {
+    success: 'Documents Uploaded Successfully',
+    failure: UPDATE_FAILED,
+    tokenChecked: false,
+    dismissAtReply: true,
+  },
 };
 
 const present = (text: string | null | undefined): text is string => text !== undefined && text !== null && text !== '';
