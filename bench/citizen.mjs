@@ -76,6 +76,14 @@ export const FORMS = [
     steps: [['choose', 'Service Type', 'New Connection (Development Authority)']],
     field: 'Full Address',
   },
+  {
+    name: 'property-transfer',
+    serviceId: 11,
+    route: '/request_eproperty_transfer',
+    ready: '[data-testid="serviceTypeDropdown"] [role="combobox"]',
+    steps: [['choose', 'Service Type', 'Land Transfer through Attorney']],
+    field: 'Attorney Holder Name',
+  },
 ];
 
 /** The rows named on the command line (all of them when none is), or an error naming the known ones. */

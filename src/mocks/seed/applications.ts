@@ -421,7 +421,7 @@ const seeds: Seed[] = [
     typeId: 16,
     status: 6,
     towards: 'D',
-    day: 21,
+    day: new Date(2025, 10, 3, 10, 15),
   },
   {
     id: 2901,

@@ -97,11 +97,6 @@ export class PropertyTransferController extends withTransferForm(RequestControll
 
   // ---- the screen's choices
 
-  chooseDivision(id: number): void {
-    this.SetDivision(id);
-    void this.LoadDistrict(id, this.serviceId);
-  }
-
   chooseDistrict(id: number): void {
     this.SetDistrict(id);
     void this.LoadTehsil(id);

@@ -4,11 +4,10 @@ import { registry } from '../../core/controller/registry';
 import { nav } from '../../core/navigation/Navigator';
 import { putAppBarController } from '../../ui/appbar/GenericAppbar';
 import { CommonWidget } from '../../ui/CommonWidget';
-import { idNameDropdownItem, lookupDropdownItem } from '../../ui/forms/dropdownItems';
 import { ChoiceButtons } from '../shared/ChoiceButtons';
 import { DocumentsSection } from '../shared/DocumentsSection';
 import { FormFields } from '../shared/FormFields';
-import { LocationBlock, LocationLevels, udaLevels, type LocationLevel } from '../shared/LocationBlock';
+import { districtLevels, LocationBlock, LocationLevels, udaLevels } from '../shared/LocationBlock';
 import { RequestFrame } from '../shared/RequestFrame';
 import { ServiceTypeChain } from '../shared/ServiceTypeChain';
 import { SubmitButton } from '../shared/SubmitButton';
@@ -27,28 +26,6 @@ export function setup(): void {
 type C = { c: PropertyTransferController };
 
 const state = (c: PropertyTransferController) => transferState(c, 'request');
-
-/** Division, district and UDA, each choice loading the next level. */
-function placeLevels(c: PropertyTransferController): LocationLevel[] {
-  return [
-    {
-      label: 'Division',
-      urdu: 'ڈویژن',
-      items: () => c.lstDivision.value.map((d) => idNameDropdownItem(d.divisionId, d.divisionName)),
-      selected: c.SelectedDivision,
-      own: () => c.user.value.divisionId,
-      choose: (id) => c.chooseDivision(id ?? 0),
-    },
-    {
-      label: 'District',
-      urdu: 'ضلع',
-      items: () => c.lstDistrict.value.map((d) => lookupDropdownItem(d.districtId, d.districtName)),
-      selected: c.SelectedDistrict,
-      choose: (id) => c.chooseDistrict(id ?? 0),
-    },
-    udaLevels(c, c)[0]!,
-  ];
-}
 
 const PropertyKind = observer(function PropertyKind({ c }: C) {
   return (
@@ -76,7 +53,7 @@ const Documents = observer(function Documents({ c }: C) {
 export default function PropertyTransferRequest() {
   const c = registry.find(PropertyTransferController);
   const [parts] = useState(() => ({
-    place: placeLevels(c),
+    place: [...districtLevels(c, (id) => c.chooseDistrict(id)), udaLevels(c, c)[0]!],
     phaseAndSector: udaLevels(c, c).slice(1),
     applicant: applicantFields(c),
     property: propertyFields(c),

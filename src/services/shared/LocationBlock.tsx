@@ -18,6 +18,7 @@
  *   tmaLevels(c, serviceId, search, hooks?)
  *                                    division (the citizen's shown until one is chosen) → district → TMA →
  *                                    neighbourhood council, chosen by its name and not checked on SUBMIT
+ *   districtLevels(c, chooseDistrict)   division → district, open, the citizen's shown until others are chosen
  *   udaLevels(c, choices?)         UDA → phase → sector, chosen (each loading the next) or locked
  * A level of a service's own is a `LocationLevel` like these (the revenue circles: `revenueLevels`).
  */
@@ -386,3 +387,35 @@ export const udaLevels = (c: BaseController, choices?: UdaChoices): LocationLeve
     choose: choices && ((id) => choices.SetSector(id ?? 0)),
   },
 ];
+
+/**
+ * Division and district of a request, open: a division loads its districts (where the service is offered);
+ * the district shows nothing while a new division's districts are on their way. `chooseDistrict` loads the
+ * service's own levels below.
+ */
+export function districtLevels(
+  c: BaseController & { readonly serviceId: number },
+  chooseDistrict: (id: number) => void,
+): LocationLevel[] {
+  return [
+    {
+      label: 'Division',
+      urdu: 'ڈویژن',
+      items: () => c.lstDivision.value.map((d) => idNameDropdownItem(d.divisionId, d.divisionName)),
+      selected: c.SelectedDivision,
+      own: () => c.user.value.divisionId,
+      choose: (id) => {
+        c.SetDivision(id ?? 0);
+        void c.LoadDistrict(id ?? 0, c.serviceId);
+      },
+    },
+    {
+      label: 'District',
+      urdu: 'ضلع',
+      items: () => c.lstDistrict.value.map((d) => lookupDropdownItem(d.districtId, d.districtName)),
+      selected: c.SelectedDistrict,
+      own: () => (c.SelectedDistrict.value === -1 ? null : c.user.value.districtId),
+      choose: (id) => chooseDistrict(id ?? 0),
+    },
+  ];
+}
