@@ -121,6 +121,14 @@ export const FORMS = [
     field: 'Updated Information Remarks',
     onScreenKeys: true,
   },
+  {
+    name: 'property-transfer',
+    serviceId: 11,
+    route: '/request_eproperty_transfer',
+    ready: '[data-testid="serviceTypeDropdown"] [role="combobox"]',
+    steps: [['choose', 'Service Type', 'Land Transfer through Attorney']],
+    field: 'Attorney Holder Name',
+  },
 ];
 
 /** The rows named on the command line (all of them when none is), or an error naming the known ones. */

@@ -37,10 +37,10 @@ function countRequests() {
 
 describe('MyApplicationsController', () => {
   it.each([
-    ['all', 0, 47],
-    ['a text argument lists all', 'x', 47],
-    ['no argument lists all', null, 47],
-    ['an unknown index lists all', 9, 47],
+    ['all', 0, 50],
+    ['a text argument lists all', 'x', 50],
+    ['no argument lists all', null, 50],
+    ['an unknown index lists all', 9, 50],
   ])('%s', async (_what, argument, count) => {
     const c = await opened(argument);
     await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(count));
@@ -82,6 +82,8 @@ describe('MyApplicationsController', () => {
         'BID-2026-003103',
         'ACR-2026-003111',
         'ACR-2026-003112',
+        'EPT-2026-002901',
+        'EPT-2026-002902',
         'MC-2026-002801',
         'MC-2026-002802',
       ]),
@@ -97,6 +99,7 @@ describe('MyApplicationsController', () => {
         'BP-2026-001011',
         'BID-2026-003101',
         'DC-2026-000123',
+        'EPT-2026-002900',
       ]),
     );
     expect(c.lstFilteredApplications.value[0].applicationStatus4Citizen).toBe('Under Scrutiny');
@@ -119,13 +122,13 @@ describe('MyApplicationsController', () => {
 
   it('a reload empties the loaded list at once, keeps what is shown until the reply, and an empty reply empties both', async () => {
     const c = await opened(0);
-    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(47));
+    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(50));
     server.use(
       http.get(api('/Citizen/GetActiveApplications/:id'), async () => (await delay(30), HttpResponse.json([]))),
     );
     await c.LoadApplications(41);
     expect(c.lstApplications.value).toEqual([]);
-    expect(c.lstFilteredApplications.value).toHaveLength(47);
+    expect(c.lstFilteredApplications.value).toHaveLength(50);
     expect(loader.state.value).toEqual({ visible: true, text: 'Loading...' });
     await vi.waitFor(() => expect(c.lstFilteredApplications.value).toEqual([]));
     expect(loader.state.value.visible).toBe(false);
@@ -133,12 +136,12 @@ describe('MyApplicationsController', () => {
 
   it('a failed reload is reported, keeps what is shown and removes the overlay', async () => {
     const c = await opened(0);
-    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(47));
+    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(50));
     setScenario({ failing: { GetActiveApplications: 'text' } });
     await c.LoadApplications(41);
     await vi.waitFor(() => expect(loader.state.value.visible).toBe(false));
     expect(c.lstApplications.value).toEqual([]);
-    expect(c.lstFilteredApplications.value).toHaveLength(47);
+    expect(c.lstFilteredApplications.value).toHaveLength(50);
     expect(messageBar.queue.value.map((m) => [m.title, m.text])).toEqual([
       ['Error', 'Service is temporarily unavailable'],
     ]);
@@ -150,7 +153,7 @@ describe('MyApplicationsController', () => {
 
   it('only the newest filter run fills the shown list', async () => {
     const c = await opened(0);
-    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(47));
+    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(50));
     server.use(
       http.get(api('/BuildingPlan/TrackBPApplication/'), async () => {
         await delay(40);
@@ -175,7 +178,7 @@ describe('MyApplicationsController', () => {
     setHomeControllerClass(Home);
     const c = await opened(0);
     expect(c.homeController).toBeInstanceOf(Home);
-    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(47));
+    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(50));
     // once when it was registered, once after the reply
     expect(starts).toEqual(['home', 'home']);
     listing([]);

@@ -24,11 +24,28 @@ describe('EPropertyTransferInfo', () => {
       'mobileNo',
       'fullAddress',
     ]);
-    expect(Object.keys(json).slice(-4)).toEqual([
+    const all = EPropertyTransferInfo.toJson(
+      EPropertyTransferInfo.fromJson({
+        authorityHoldersDetails: [],
+        legalHeirsDetails: [],
+        buyersDetails: [],
+        ownersDetails: [],
+      }),
+    );
+    expect(Object.keys(all).slice(-4)).toEqual([
       'ownersDetails',
       'buyersDetails',
       'legalHeirsDetails',
       'authorityHoldersDetails',
     ]);
+  });
+
+  it('writes its 147 other keys always, each list only when the record has it', () => {
+    const LISTS = ['ownersDetails', 'buyersDetails', 'legalHeirsDetails', 'authorityHoldersDetails'];
+    const empty = Object.keys(EPropertyTransferInfo.toJson(EPropertyTransferInfo.fromJson({})));
+    expect(empty).toHaveLength(147);
+    expect(empty.filter((k) => LISTS.includes(k))).toEqual([]);
+    const withBuyers = EPropertyTransferInfo.toJson(EPropertyTransferInfo.fromJson({ buyersDetails: [] }));
+    expect(Object.keys(withBuyers).filter((k) => LISTS.includes(k))).toEqual(['buyersDetails']);
   });
 });

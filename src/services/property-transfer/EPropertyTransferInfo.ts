@@ -9,6 +9,9 @@ import {
   urduServiceTypeFields,
 } from '../shared/applicationFields';
 
+/** A list written back only when the record has it: an absent list differs from an empty one. */
+const whenPresent = <K extends ReturnType<typeof listOf>>(kind: K) => ({ kind, writtenWhenSet: true }) as const;
+
 /** One legal heir of an owner; the request screens make such rows too, without ids. */
 export const LegalHeirs = defineRecord('LegalHeirs', {
   legalHeirDetailId: 'int',
@@ -35,7 +38,7 @@ export const PTOwners = defineRecord('PTOwners', {
   mobileNo: { kind: 'text', writeKey: 'MobileNo' },
   fullAddress: 'text',
   ...fullAuditFields,
-  legalHeirsDetails: listOf(LegalHeirs),
+  legalHeirsDetails: whenPresent(listOf(LegalHeirs)),
 });
 export type PTOwners = Infer<typeof PTOwners>;
 
@@ -153,9 +156,9 @@ export const EPropertyTransferInfo = defineRecord('EPropertyTransferInfo', {
   ...bilingualNameFields,
   ...fullAuditFields,
   deedNo: 'text',
-  ownersDetails: listOf(PTOwners),
-  buyersDetails: listOf(PTOwners),
-  legalHeirsDetails: listOf(LegalHeirs),
-  authorityHoldersDetails: listOf(Authorityholders),
+  ownersDetails: whenPresent(listOf(PTOwners)),
+  buyersDetails: whenPresent(listOf(PTOwners)),
+  legalHeirsDetails: whenPresent(listOf(LegalHeirs)),
+  authorityHoldersDetails: whenPresent(listOf(Authorityholders)),
 });
 export type EPropertyTransferInfo = Infer<typeof EPropertyTransferInfo>;

@@ -1,12 +1,12 @@
 import { defineService, SIGNED_TRANSFER_DEED } from '../shared/service';
 import { propertyTransferPaidReceipt } from './propertyTransferPaidReceipt';
 
-/** Its request and update screens are not built yet: both routes open "Not Available". */
+/** An e-property transfer: request, update ("Edit", "Doc") and the card with its owners, buyers and heirs. */
 export const propertyTransfer = defineService({
   id: 11,
   name: 'E-Property Transfer',
-  request: { route: '/request_eproperty_transfer' },
-  update: { route: '/request_eproperty_transfer_update' },
+  request: { route: '/request_eproperty_transfer', screen: () => import('./PropertyTransferRequest') },
+  update: { route: '/request_eproperty_transfer_update', screen: () => import('./EPropertyTransferUpdateRequest') },
   api: () => import('./propertyTransfer.api'),
   payment: {
     feeBlock: 'propertyTransfer',
@@ -31,6 +31,7 @@ export const propertyTransfer = defineService({
         'Nominated Person Mobile No.',
       ],
     },
+    card: () => import('./PropertyTransferCard').then((m) => m.ShowEPropertyTransferInfo),
   },
   issued: { kind: 'stored', label: 'Print/Download Signed Transfer Deed', documentTypeId: SIGNED_TRANSFER_DEED },
 });

@@ -18,6 +18,8 @@
  *   tmaLevels(c, serviceId, search, hooks?)
  *                                    division (the citizen's shown until one is chosen) → district → TMA →
  *                                    neighbourhood council, chosen by its name and not checked on SUBMIT
+ *   districtLevels(c, chooseDistrict)   division → district, open, the citizen's shown until others are chosen
+ *   udaLevels(c, choices?)         UDA → phase → sector, chosen (each loading the next) or locked
  * A level of a service's own is a `LocationLevel` like these (the revenue circles: `revenueLevels`).
  */
 import { observer } from 'mobx-react-lite';
@@ -350,6 +352,70 @@ export function tmaLevels(
       choose: (id) => chooseCouncilByName(c, id),
       search: { hint: 'Search NC/VC', text: search },
       unchecked: true,
+    },
+  ];
+}
+
+/** How the UDA, phase and sector are chosen on a request; without them the three are locked (an update). */
+export interface UdaChoices {
+  chooseUda(id: number): void;
+  choosePhase(id: number): void;
+  SetSector(id: number): void;
+}
+
+/** A development authority's UDA, phase and sector. */
+export const udaLevels = (c: BaseController, choices?: UdaChoices): LocationLevel[] => [
+  {
+    label: 'Urban Development Authority',
+    urdu: 'اربن ڈیولپمنٹ اتھارٹی',
+    items: () => c.lstUDAs.value.map((u) => idNameDropdownItem(u.udaId, u.udaName)),
+    selected: c.SelectedUDA,
+    choose: choices && ((id) => choices.chooseUda(id ?? 0)),
+  },
+  {
+    label: 'Phase/Zone',
+    urdu: 'فيز/زون',
+    items: () => c.lstUDAPhases.value.map((p) => idNameDropdownItem(p.udaPhaseId, p.udaPhaseName)),
+    selected: c.SelectedUDAPhase,
+    choose: choices && ((id) => choices.choosePhase(id ?? 0)),
+  },
+  {
+    label: 'Sector',
+    urdu: 'سیکٹر',
+    items: () => c.lstSectors.value.map((s) => idNameDropdownItem(s.sectorId, s.sectorName)),
+    selected: c.SelectedSector,
+    choose: choices && ((id) => choices.SetSector(id ?? 0)),
+  },
+];
+
+/**
+ * Division and district of a request, open: a division loads its districts (where the service is offered);
+ * the district shows nothing while a new division's districts are on their way. `chooseDistrict` loads the
+ * service's own levels below.
+ */
+export function districtLevels(
+  c: BaseController & { readonly serviceId: number },
+  chooseDistrict: (id: number) => void,
+): LocationLevel[] {
+  return [
+    {
+      label: 'Division',
+      urdu: 'ڈویژن',
+      items: () => c.lstDivision.value.map((d) => idNameDropdownItem(d.divisionId, d.divisionName)),
+      selected: c.SelectedDivision,
+      own: () => c.user.value.divisionId,
+      choose: (id) => {
+        c.SetDivision(id ?? 0);
+        void c.LoadDistrict(id ?? 0, c.serviceId);
+      },
+    },
+    {
+      label: 'District',
+      urdu: 'ضلع',
+      items: () => c.lstDistrict.value.map((d) => lookupDropdownItem(d.districtId, d.districtName)),
+      selected: c.SelectedDistrict,
+      own: () => (c.SelectedDistrict.value === -1 ? null : c.user.value.districtId),
+      choose: (id) => chooseDistrict(id ?? 0),
     },
   ];
 }

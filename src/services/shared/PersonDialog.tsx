@@ -2,11 +2,14 @@
  * A dialog that takes one person (an owner, a buyer, an heir): a heading band, the person's fields from a
  * list, and one button. The button checks the fields in order for an empty text (exactly empty, nothing
  * trimmed) and shows "Validation Error" with the first field's own text; when none is empty it hands the
- * texts to `save` and closes. The close icon, a tap outside and the back key close it without saving.
+ * texts to `save` and closes (unless `save` answers false: it has said why). The close icon, a tap outside and
+ * the back key close it without saving.
  *
- *   openPersonDialog({ name, heading, fields, initial?, button, save, refuse })
+ *   openPersonDialog({ name, heading, fields, initial?, before?, after?, button, save, refuse })
+ *                    `before` and `after` are the service's own parts above and below the fields
  */
 import Button from '@mui/material/Button';
+import type { ReactNode } from 'react';
 import { cnicInputFormatters } from '../../core/utils/CNICFormatter';
 import { LengthLimitFormatter } from '../../core/utils/inputFilters';
 import { CommonWidget } from '../../ui/CommonWidget';
@@ -37,7 +40,12 @@ export interface PersonDialog<K extends string> {
   readonly initial?: Partial<Record<K, string>>;
   /** The button's text ("ADD", "Update"). */
   readonly button: string;
-  readonly save: (values: Record<K, string>) => void;
+  /** False keeps the dialog open. */
+  readonly save: (values: Record<K, string>) => unknown;
+  /** Drawn above the fields (a relation's drop-down). */
+  readonly before?: ReactNode;
+  /** Drawn below the fields, above the button (a person's own list). */
+  readonly after?: ReactNode;
   /** Shows a refusal (the screen controller's red message bar). */
   readonly refuse: (title: string, text: string) => void;
 }
@@ -64,8 +72,8 @@ export function openPersonDialog<K extends string>(d: PersonDialog<K>): Promise<
       d.refuse('Validation Error', empty.whenEmpty!);
       return;
     }
-    d.save(Object.fromEntries(d.fields.map((f) => [f.key, texts.get(f.key)!.peek()])) as Record<K, string>);
-    close();
+    const values = Object.fromEntries(d.fields.map((f) => [f.key, texts.get(f.key)!.peek()])) as Record<K, string>;
+    if (d.save(values) !== false) close();
   };
   return dialogs.show({
     kind: 'none',
@@ -78,12 +86,14 @@ export function openPersonDialog<K extends string>(d: PersonDialog<K>): Promise<
           {d.heading}
         </DialogTitleBar>
         <div style={{ padding: '4px 16px 16px', maxHeight: '65vh', overflowY: 'auto' }}>
+          {d.before}
           {d.fields.map((f) => (
             <div key={f.key}>
               {CommonWidget.BuildLabelWithUrdu(f.label, f.urdu, f.required)}
               {field(f, texts.get(f.key)!)}
             </div>
           ))}
+          {d.after}
           <Button
             fullWidth
             variant="contained"

@@ -2,10 +2,13 @@
  * The "Service Type" block of a new request: service type → processing mode → delivery mode, the nominated
  * person for delivery mode 3, and the fee of the choice.
  *
- *   <ServiceTypeChain controller onTypeChosen? nominated? fee? feeFirst? typeOnly? offered? urduNames? children?>
+ *   <ServiceTypeChain controller onTypeChosen? nominated? fee? feeFirst? typeOnly? offered? urduNames? heading?
+ *                     before? children?>
  *                              `onTypeChosen` is the service's type handler (by default the controller's
  *                              `chooseServiceType`); `feeFirst` puts the fee above the nominated person;
- *                              `urduNames`: the heading and the items in English and Urdu (the revenue forms);
+ *                              `urduNames`: the items in English and Urdu (the revenue forms); `heading`: the
+ *                              section's heading, with its Urdu where the service gives one;
+ *                              `before` sits between the heading and the type (a choice the types follow);
  *                              `nominated` and `fee` false leave those blocks for the
  *                              service to place elsewhere:
  *   <NominatedPerson controller>   the nominated person's block, for delivery mode 3
@@ -53,6 +56,7 @@ export const ServiceTypeChain = observer(function ServiceTypeChain({
   offered = (all) => all,
   urduNames = false,
   heading = { english: 'Service Type', urdu: '' },
+  before,
   children,
 }: {
   controller: RequestController;
@@ -66,6 +70,7 @@ export const ServiceTypeChain = observer(function ServiceTypeChain({
   urduNames?: boolean;
   /** The section's heading, with its Urdu beside it where the service gives one. */
   heading?: { english: string; urdu: string };
+  before?: ReactNode;
   children?: ReactNode;
 }) {
   const types = offered(c.lstServiceTypes.value);
@@ -75,6 +80,7 @@ export const ServiceTypeChain = observer(function ServiceTypeChain({
       {heading.urdu
         ? CommonWidget.ShowHeadingEngUrdu(heading.english, heading.urdu)
         : CommonWidget.ShowHeading(heading.english)}
+      {before}
       {CommonWidget.BuildLabelWithUrdu('Service Type', 'سروس کی قسم', true)}
       <div data-testid="serviceTypeDropdown">
         <DropdownField

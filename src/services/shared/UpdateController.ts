@@ -52,6 +52,8 @@ export interface UpdatePath {
   readonly tokenChecked: boolean;
   /** The token check comes before anything else, the upload of the picked documents included. */
   readonly tokenCheckedFirst?: true;
+  /** The overlay goes as the reply comes, not after the reloads. */
+  readonly dismissAtReply?: true;
 }
 
 export type UpdatePaths = Readonly<Record<typeof EDIT | typeof DOC, UpdatePath>>;
@@ -242,6 +244,7 @@ export abstract class UpdateController<R = ServiceRecord> extends BaseController
         this.isBusy.value = false;
         return 'sent';
       }
+      if (path.dismissAtReply) loader.dismiss();
       // Busy stays set: the application went back to the department, this form is done.
       await this.afterAccepted(reply, path);
     } catch (error) {

@@ -6,12 +6,13 @@
  *                                   citizen's card (with the previous applications the controller loaded, where
  *                                   the service shows them); the children inside the form (`paged`: the
  *                                   children draw their own cards and forms)
- *   <RecordLocation names notice? council? levels?>
+ *   <RecordLocation names notice? council? levels? listedLevels?>
  *                                   "Service Location": division, district and (where the service has one)
  *                                   tehsil as the record holds them, each a locked drop-down with that one
  *                                   item; the service's notice and its council row where it has them; the
  *                                   service's levels below the tehsil (`revenueRecordLevels`: the revenue
- *                                   circles and mouza)
+ *                                   circles and mouza); `listedLevels`: locked levels drawn over their lists
+ *                                   after the district (a UDA)
  *   <RecordServiceType names ... showsDeliveryMode nominated?>
  *                                   "Service Type": type, processing mode and, where the service's rule shows it,
  *                                   delivery mode, locked; the nominated person read-only for delivery mode 3
@@ -41,7 +42,7 @@ import { SubmitButton } from './SubmitButton';
 import { NOMINATED_PERSON_DELIVERY } from './deliveryModes';
 import type { FormEntry } from './FormFields';
 import type { UpdateController } from './UpdateController';
-import { councilItems } from './LocationBlock';
+import { councilItems, LocationLevels, type LocationLevel } from './LocationBlock';
 import { withHint } from './withHint';
 
 export const UpdateFrame = observer(function UpdateFrame({
@@ -130,6 +131,7 @@ export function RecordLocation({
   notice = false,
   council,
   levels = [],
+  listedLevels,
 }: {
   division: string;
   district: string;
@@ -140,6 +142,8 @@ export function RecordLocation({
   council?: string;
   /** The service's own levels below the tehsil. */
   levels?: readonly RecordLevel[];
+  /** Locked levels drawn over their lists after the district (a UDA). */
+  listedLevels?: readonly LocationLevel[];
 }) {
   return (
     <section aria-label="Service Location">
@@ -148,6 +152,7 @@ export function RecordLocation({
       <LockedValue label="Division" urdu="ڈویژن" value={division} />
       <LockedValue label="District" urdu="ضلع" value={district} />
       {tehsil !== undefined && <LockedValue label="Tehsil" urdu="تحصیل" value={tehsil} />}
+      {listedLevels && <LocationLevels levels={listedLevels} />}
       {council !== undefined && (
         <LockedValue label="Neighbourhood/Village Council" urdu="محلہ/دیہہ کونسل" value={council} />
       )}

@@ -4,11 +4,11 @@ import { registry } from '../../core/controller/registry';
 import { nav } from '../../core/navigation/Navigator';
 import { putAppBarController } from '../../ui/appbar/GenericAppbar';
 import { CommonWidget } from '../../ui/CommonWidget';
-import { idNameDropdownItem, lookupDropdownItem } from '../../ui/forms/dropdownItems';
+import { idNameDropdownItem } from '../../ui/forms/dropdownItems';
 import { ChoiceButtons } from '../shared/ChoiceButtons';
 import { DocumentsSection } from '../shared/DocumentsSection';
 import { FormFields } from '../shared/FormFields';
-import { LocationBlock, LocationLevels, type LocationLevel } from '../shared/LocationBlock';
+import { districtLevels, LocationBlock, LocationLevels, udaLevels, type LocationLevel } from '../shared/LocationBlock';
 import { RequestFrame } from '../shared/RequestFrame';
 import { ServiceTypeChain } from '../shared/ServiceTypeChain';
 import { SubmitButton } from '../shared/SubmitButton';
@@ -16,13 +16,7 @@ import { waterConnection } from './waterConnection.service';
 import { cascadeAsked, ConnectionCharges, DepartmentEmployee } from './WaterConnectionParts';
 import { WaterConnectionController } from './WaterConnectionController';
 import { AUTHORITIES } from './waterConnectionForm';
-import {
-  applicantFields,
-  connectionFields,
-  remarksField,
-  udaLevels,
-  type WaterFormState,
-} from './waterConnectionFields';
+import { applicantFields, connectionFields, remarksField, type WaterFormState } from './waterConnectionFields';
 
 export function setup(): void {
   putAppBarController();
@@ -38,31 +32,6 @@ const state = (c: WaterConnectionController): WaterFormState => ({
   zoneChosen: c.SelectedMunicipal.value !== 0,
   cascade: cascadeAsked(c),
 });
-
-/** Division and district; the district shows nothing while a new division's districts are on their way. */
-function districtLevels(c: WaterConnectionController): LocationLevel[] {
-  return [
-    {
-      label: 'Division',
-      urdu: 'ڈویژن',
-      items: () => c.lstDivision.value.map((d) => idNameDropdownItem(d.divisionId, d.divisionName)),
-      selected: c.SelectedDivision,
-      own: () => c.user.value.divisionId,
-      choose: (id) => {
-        c.SetDivision(id ?? 0);
-        void c.LoadDistrict(id ?? 0, c.serviceId);
-      },
-    },
-    {
-      label: 'District',
-      urdu: 'ضلع',
-      items: () => c.lstDistrict.value.map((d) => lookupDropdownItem(d.districtId, d.districtName)),
-      selected: c.SelectedDistrict,
-      own: () => (c.SelectedDistrict.value === -1 ? null : c.user.value.districtId),
-      choose: (id) => c.chooseDistrict(id ?? 0),
-    },
-  ];
-}
 
 /** The company's zone, union council and council (checked, without a mark). */
 const companyLevels = (c: WaterConnectionController): LocationLevel[] => [
@@ -91,7 +60,11 @@ const companyLevels = (c: WaterConnectionController): LocationLevel[] => [
 ];
 
 const Place = observer(function Place({ c }: C) {
-  const [levels] = useState(() => ({ district: districtLevels(c), uda: udaLevels(c, c), company: companyLevels(c) }));
+  const [levels] = useState(() => ({
+    district: districtLevels(c, (id) => c.chooseDistrict(id)),
+    uda: udaLevels(c, c),
+    company: companyLevels(c),
+  }));
   return (
     <>
       <LocationBlock levels={levels.district} notice />

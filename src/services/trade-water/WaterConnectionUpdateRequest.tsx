@@ -7,7 +7,7 @@ import { CommonWidget } from '../../ui/CommonWidget';
 import { idNameDropdownItem } from '../../ui/forms/dropdownItems';
 import { ChoiceButtons } from '../shared/ChoiceButtons';
 import { FormFields } from '../shared/FormFields';
-import { LocationLevels } from '../shared/LocationBlock';
+import { LocationLevels, udaLevels } from '../shared/LocationBlock';
 import {
   LockedValue,
   RecordNominatedPerson,
@@ -18,13 +18,7 @@ import {
 } from '../shared/UpdateFrame';
 import { waterConnection } from './waterConnection.service';
 import { cascadeAsked, ConnectionCharges, DepartmentEmployee } from './WaterConnectionParts';
-import {
-  applicantFields,
-  connectionFields,
-  remarksField,
-  udaLevels,
-  type WaterFormState,
-} from './waterConnectionFields';
+import { applicantFields, connectionFields, remarksField, type WaterFormState } from './waterConnectionFields';
 import { AUTHORITIES } from './waterConnectionForm';
 import { WaterConnectionUpdateController } from './WaterConnectionUpdateController';
 

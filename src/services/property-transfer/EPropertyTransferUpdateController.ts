@@ -1,0 +1,159 @@
+import type { RequestMap } from '../../core/controller/base/upload';
+import { rx } from '../../core/controller/rx';
+import type { Citizen } from '../../core/records/Citizen';
+import { withoutDashes } from '../../core/utils/text';
+import type { Envelope } from '../shared/body';
+import type { CheckedForm } from '../shared/pressSubmit';
+import { UpdateController, type UpdatePaths } from '../shared/UpdateController';
+import type { EPropertyTransferInfo, LegalHeirs, PTOwners } from './EPropertyTransferInfo';
+import { propertyTransfer } from './propertyTransfer.service';
+import { heirMaps, PropertyTransferUpdateBody, updateBuyerMap, updateOwnerMap } from './propertyTransferBodies';
+import { peopleChecks, TRANSFER_FORM_INVALID } from './PropertyTransferController';
+import { withTransferForm } from './transferForm';
+import { COMMERCIAL, isAttorneyType, isInheritance, RESIDENTIAL } from './transferRules';
+
+export const UPDATE_FAILED = 'Error while submitting application';
+
+// "Doc" is sent without the token check.
+const PATHS: UpdatePaths = {
+  Edit: { success: 'Application Updated Successfully', failure: UPDATE_FAILED, tokenChecked: true },
+  Doc: {
+    success: 'Documents Uploaded Successfully',
+    failure: UPDATE_FAILED,
+    tokenChecked: false,
+    dismissAtReply: true,
+  },
+};
+
+const present = (text: string | null | undefined): text is string => text !== undefined && text !== null && text !== '';
+
+/** The record's top-level heirs under their owners by the owner's id; without any, owners keep their own. */
+export function ownersWithHeirs(owners: readonly PTOwners[], heirs: readonly LegalHeirs[]): PTOwners[] {
+  if (heirs.length === 0) return [...owners];
+  for (const o of owners) o.legalHeirsDetails = heirs.filter((h) => h.ownerBuyerDetailId === o.ownerBuyerDetailId);
+  return [...owners];
+}
+
+/**
+ * The correction of a handed-back e-property transfer: the form filled from its record, the place and the
+ * service locked; sent back with "Edit", or with the documents the citizen picked for "Doc".
+ */
+export class EPropertyTransferUpdateController extends withTransferForm(UpdateController<EPropertyTransferInfo>) {
+  protected readonly service = propertyTransfer;
+  protected readonly paths = PATHS;
+  /** The record's service type: the attorney box follows it. */
+  readonly serviceTypeId = rx(0);
+  readonly deliveryModeId = rx(0);
+  readonly names = rx({ division: '', district: '', serviceType: '', processMode: '', deliveryMode: '' });
+
+  protected override get checkedForm(): CheckedForm {
+    return { key: this.formKey, ...TRANSFER_FORM_INVALID };
+  }
+
+  /** The buyers block, the heirs and the owner dialogs follow the application's type. */
+  override get transferTypeId(): number {
+    return this.applicationInfo.value.serviceTypeId ?? 0;
+  }
+
+  override get attorneyLocked(): boolean {
+    return !this.isEditMode || isAttorneyType(this.serviceTypeId.value);
+  }
+
+  override async onInit(): Promise<void> {
+    this.startUpdate();
+    // The loads need the clients the token gives and the citizen from the box.
+    await super.onInit();
+    void this.LoadDivision();
+    void this.loadRelations();
+    await this.loadRecord();
+    const r = this.record.peek();
+    // A record that did not load leaves the form empty: its checks stop the update.
+    if (this.isClosed || !r.applicationId) return;
+    void this.LoadDistrict(r.divisionId ?? 0, 0);
+    void this.LoadServiceTypes(r.serviceId ?? 0);
+    // Each list resets its choice when it arrives: the stored one is set after it.
+    await this.LoadUDAs(r.districtId ?? 0);
+    this.SetUDA(r.udaId ?? 0);
+    await this.LoadUDAPhases(r.udaId ?? 0);
+    this.SetUDAPhase(r.udaPhaseId ?? 0);
+    await this.loadRelations();
+    await this.LoadSectors(r.udaPhaseId ?? 0);
+    if (this.isClosed) return;
+    this.SetSector(r.sectorId ?? 0);
+    this.fill(r);
+    if (!this.isEditMode) void this.LoadServiceUpdateDocuments(this.applicationId);
+  }
+
+  private fill(r: EPropertyTransferInfo): void {
+    this.names.value = {
+      division: r.divisionName ?? '',
+      district: r.districtName ?? '',
+      serviceType: r.serviceTypeName ?? '',
+      processMode: r.serviceProcessMode ?? '',
+      deliveryMode: r.serviceDeliveryMode ?? '',
+    };
+    this.SetSelectedServiceType(r.serviceTypeId ?? 0);
+    this.serviceTypeId.value = r.serviceTypeId ?? 0;
+    this.deliveryModeId.value = r.serviceDeliveryModeId ?? 0;
+    this.applicantCnic.text = r.applicantCnicFormatted ?? '';
+    this.applicantName.text = r.applicantName ?? '';
+    this.applicantMobile.text = r.phoneNo ?? '';
+    this.landHoldingNo.text = r.landHoldingNo ?? '';
+    this.marketName.text = r.marketAddress ?? '';
+    this.plotSize.text = r.plotSize === undefined || r.plotSize === null ? '' : String(r.plotSize);
+    this.propertyUsage.value = r.propertyUsage === 'Residential' ? RESIDENTIAL : COMMERCIAL;
+    if (present(r.attorneyHolderName)) {
+      this.SetIsAttorney(true);
+      this.attorneyName.text = r.attorneyHolderName;
+      this.attorneyFhName.text = r.attorneyHolderFHName ?? '';
+      this.attorneyCnic.text = r.attorneyHolderCnicFormatted ?? '';
+      this.attorneyMobile.text = r.attorneyHolderPhoneNo ?? '';
+      this.attorneyAddress.text = r.attorneyAddress ?? '';
+    }
+    this.lstOwners.value = ownersWithHeirs(r.ownersDetails ?? [], r.legalHeirsDetails ?? []);
+    this.lstBuyers.value = [...(r.buyersDetails ?? [])];
+    this.remarks.text = r.remarks ?? '';
+  }
+
+  submit(): Promise<void> {
+    return this.pressSubmit(peopleChecks(this), () => this.SubmitRequest());
+  }
+
+  protected updateBody(_stored: Citizen, envelope: Envelope): RequestMap {
+    const r = this.record.peek();
+    const transferId = r.propertyTransferId ?? 0;
+    const owners = this.lstOwners.peek();
+    const attorney = this.isAttorney.peek();
+    return PropertyTransferUpdateBody.write(
+      {
+        PropertyTransferId: transferId,
+        ApplicantCnic: withoutDashes(this.applicantCnic.peek()),
+        ApplicantName: this.applicantName.peek(),
+        PhoneNo: this.applicantMobile.peek(),
+        UDAId: this.SelectedUDA.peek(),
+        UDAPhaseId: this.SelectedUDAPhase.peek(),
+        LandHoldingNo: this.landHoldingNo.peek(),
+        Remarks: this.remarks.peek(),
+        PropertyUsage: this.usageText,
+        MarketAddress: this.marketName.peek(),
+        PlotSize: this.plotSize.peek(),
+        PropertyType: r.propertyType,
+        SectorID: this.SelectedSector.peek(),
+        OwnersDetails: owners.map((o) => updateOwnerMap(o, transferId)),
+        // The attorney keys go only while the box is ticked.
+        ...(attorney && {
+          isAttorneyHolder: true,
+          AttorneyHolderName: this.attorneyName.peek(),
+          AttorneyHolderFHName: this.attorneyFhName.peek(),
+          AttorneyHolderCNIC: withoutDashes(this.attorneyCnic.peek()),
+          AttorneyHolderPhoneNo: this.attorneyMobile.peek(),
+          AttorneyAddress: this.attorneyAddress.peek(),
+        }),
+        ...(isInheritance(this.applicationInfo.peek().serviceTypeId ?? 0)
+          ? { legalHeirsDetails: heirMaps(owners, true) }
+          : { buyersDetails: this.lstBuyers.peek().map((b) => updateBuyerMap(b, transferId)) }),
+      },
+      envelope,
+    );
+  }
+}

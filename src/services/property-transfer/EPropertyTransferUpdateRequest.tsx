@@ -1,0 +1,114 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { registry } from '../../core/controller/registry';
+import { nav } from '../../core/navigation/Navigator';
+import { putAppBarController } from '../../ui/appbar/GenericAppbar';
+import { CommonWidget } from '../../ui/CommonWidget';
+import { FormFields, type FormEntry } from '../shared/FormFields';
+import { LocationLevels, udaLevels } from '../shared/LocationBlock';
+import {
+  RecordLocation,
+  RecordNominatedPerson,
+  RecordServiceType,
+  UpdateDocumentsSection,
+  UpdateFrame,
+  updateRemarksField,
+  UpdateSubmitButton,
+} from '../shared/UpdateFrame';
+import { EPropertyTransferUpdateController } from './EPropertyTransferUpdateController';
+import { PeopleRows } from './PeopleRows';
+import { propertyTransfer } from './propertyTransfer.service';
+import {
+  applicantFields,
+  attorneyFields,
+  propertyFields,
+  remarksField,
+  type TransferFormState,
+} from './propertyTransferFields';
+import { transferState, UsageButtons } from './TransferParts';
+
+export function setup(): void {
+  putAppBarController();
+  registry.put(new EPropertyTransferUpdateController(nav.argumentsOf(propertyTransfer.update.route)));
+}
+
+type C = { c: EPropertyTransferUpdateController };
+
+const mode = (c: EPropertyTransferUpdateController) => (c.isEditMode ? 'Edit' : 'Doc');
+
+const Place = observer(function Place({ c }: C) {
+  const [uda] = useState(() => udaLevels(c).slice(0, 1));
+  const names = c.names.value;
+  return (
+    <>
+      <RecordLocation division={names.division} district={names.district} notice listedLevels={uda} />
+      <RecordServiceType
+        controller={c}
+        serviceType={names.serviceType}
+        processMode={names.processMode}
+        deliveryMode={names.deliveryMode}
+        deliveryModeId={c.deliveryModeId.value}
+        // The base delivery mode stays 0 here: the row always shows.
+        showsDeliveryMode={() => true}
+        nominated={false}
+      />
+    </>
+  );
+});
+
+const Buyers = observer(function Buyers({ c }: C) {
+  return c.inheritance ? null : <PeopleRows c={c} isBuyer editable={c.isEditMode} />;
+});
+
+const Documents = observer(function Documents({ c }: C) {
+  return (
+    <UpdateDocumentsSection
+      controller={c}
+      serviceId={c.applicationInfo.value.serviceId ?? propertyTransfer.id}
+      documents={c.lstUpdateDocuments.value}
+    />
+  );
+});
+
+const Fields = observer(function Fields({ c }: C) {
+  const [parts] = useState(() => ({
+    phaseAndSector: udaLevels(c).slice(1),
+    applicant: applicantFields(c),
+    property: propertyFields(c),
+    attorney: attorneyFields(c),
+    remarks: [remarksField(c), updateRemarksField(c)],
+  }));
+  const m = mode(c);
+  const fields = (entries: readonly FormEntry<TransferFormState>[]) => (
+    <FormFields entries={entries} state={() => transferState(c, m)} mode={m} />
+  );
+  return (
+    <>
+      {CommonWidget.ShowHeading('Applicant Information')}
+      {fields(parts.applicant)}
+      <PeopleRows c={c} isBuyer={false} editable={c.isEditMode} keepLastHeir />
+      <Buyers c={c} />
+      {CommonWidget.ShowHeading('Property Detail')}
+      <UsageButtons c={c} />
+      {fields(parts.property)}
+      <LocationLevels levels={parts.phaseAndSector} />
+      {CommonWidget.ShowHeading('Attorney Holder Information')}
+      {fields(parts.attorney)}
+      <RecordNominatedPerson controller={c} deliveryModeId={c.deliveryModeId.value} />
+      {fields(parts.remarks)}
+    </>
+  );
+});
+
+/** "/request_eproperty_transfer_update": a handed-back transfer, corrected ("Edit") or completed ("Doc"). */
+export default function EPropertyTransferUpdateRequest() {
+  const c = registry.find(EPropertyTransferUpdateController);
+  return (
+    <UpdateFrame controller={c}>
+      <Place c={c} />
+      <Fields c={c} />
+      <Documents c={c} />
+      <UpdateSubmitButton controller={c} onPress={() => void c.submit()} />
+    </UpdateFrame>
+  );
+}

@@ -1,0 +1,62 @@
+import DeleteIcon from '@mui/icons-material/Delete';
+import EditIcon from '@mui/icons-material/Edit';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import { observer } from 'mobx-react-lite';
+import { CommonWidget } from '../../ui/CommonWidget';
+import { CustomColors } from '../../ui/CustomColors';
+import { openOwnerDialog } from './transferDialogs';
+import type { TransferForm } from './transferForm';
+
+/**
+ * "Owner Information" or "Buyer Information": the add button and a row per person with its edit and delete
+ * icons; `editable` false shows the names alone. `keepLastHeir`: the edit dialog keeps an owner's last heir.
+ */
+export const PeopleRows = observer(function PeopleRows({
+  c,
+  isBuyer,
+  editable,
+  keepLastHeir = false,
+}: {
+  c: TransferForm;
+  isBuyer: boolean;
+  editable: boolean;
+  keepLastHeir?: boolean;
+}) {
+  const kind = isBuyer ? 'Buyer' : 'Owner';
+  const people = (isBuyer ? c.lstBuyers : c.lstOwners).value;
+  return (
+    <section aria-label={`${kind} Information`}>
+      {CommonWidget.ShowHeading(`${kind} Information`)}
+      {editable && (
+        <Button
+          variant="contained"
+          sx={{ bgcolor: CustomColors.PrimaryColor.value, my: 1 }}
+          onClick={() => openOwnerDialog(c, { isBuyer, index: null })}
+        >
+          {`Add ${kind}`}
+        </Button>
+      )}
+      <ul aria-label={`${kind}s`} style={{ listStyle: 'none', padding: 0, margin: 0 }}>
+        {people.map((p, i) => (
+          <li key={i} style={{ display: 'flex', alignItems: 'center', minHeight: 40 }}>
+            <span style={{ flex: 1 }}>{p.fullName ?? ''}</span>
+            {editable && (
+              <>
+                <IconButton
+                  aria-label={`Edit ${p.fullName ?? ''}`}
+                  onClick={() => openOwnerDialog(c, { isBuyer, index: i, keepLastHeir })}
+                >
+                  <EditIcon />
+                </IconButton>
+                <IconButton aria-label={`Delete ${p.fullName ?? ''}`} onClick={() => c.deleteRow(isBuyer, p.fullName)}>
+                  <DeleteIcon />
+                </IconButton>
+              </>
+            )}
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+});

@@ -1,0 +1,175 @@
+import type { RequestMap } from '../../core/controller/base/upload';
+import { rx } from '../../core/controller/rx';
+import type { ServiceType } from '../../core/records/catalogue';
+import type { Citizen } from '../../core/records/Citizen';
+import { FormatCNIC, withoutDashes } from '../../core/utils/text';
+import type { TextController } from '../../ui/forms/TextController';
+import type { CheckedForm, SubmitCheck } from '../shared/pressSubmit';
+import { RequestController, SUBMITTED_TEXT, type RequestSettings } from '../shared/RequestController';
+import { propertyTransfer } from './propertyTransfer.service';
+import { buyerMap, heirMaps, ownerMap, PropertyTransferRequestBody } from './propertyTransferBodies';
+import { withTransferForm } from './transferForm';
+import { isAttorneyType, isInheritance, PROPERTY_TYPES } from './transferRules';
+
+/** The form's own text when a field fails. */
+export const TRANSFER_FORM_INVALID = {
+  title: 'Validation Error',
+  text: 'Please fill all required fields above.',
+} as const;
+
+const SETTINGS: RequestSettings = {
+  storedDocuments: 'after',
+  tokenChecked: true,
+  // A type without listed documents is sent, with an empty list.
+  emptyDocuments: 'sent',
+  success: SUBMITTED_TEXT,
+  failure: () => 'Failed',
+};
+
+/** SUBMIT's checks after the form: buyers (unless an inheritance), then owners. */
+export function peopleChecks(c: {
+  readonly lstOwners: { peek(): readonly unknown[] };
+  readonly lstBuyers: { peek(): readonly unknown[] };
+  readonly transferTypeId: number;
+  ShowMessage(kind: number, title: string, text: string): void;
+}): SubmitCheck[] {
+  const refuse = (text: string) => {
+    c.ShowMessage(-1, 'Validation Error', text);
+    return false;
+  };
+  return [
+    () => isInheritance(c.transferTypeId) || c.lstBuyers.peek().length > 0 || refuse('At least one buyer is mandatory'),
+    () => c.lstOwners.peek().length > 0 || refuse('At least one owner is mandatory'),
+  ];
+}
+
+/**
+ * A new e-property transfer: the place down to the sector, the property kind and its service types, the
+ * applicant, the property, the attorney holder, the owners with their heirs, the buyers and the documents.
+ */
+export class PropertyTransferController extends withTransferForm(RequestController) {
+  protected readonly service = propertyTransfer;
+  protected readonly settings = SETTINGS;
+  /** Index into `PROPERTY_TYPES`. */
+  readonly propertyTypeSelector = rx(0);
+  /** Sent as they are: no field of the screen edits them. */
+  readonly ownerAddress = '';
+  readonly buyerAddress = '';
+  private typesLoad = 0;
+
+  protected override get checkedForm(): CheckedForm {
+    return { key: this.formKey, ...TRANSFER_FORM_INVALID };
+  }
+
+  override async onInit(): Promise<void> {
+    const request = this.startRequest();
+    // The lookups need the clients the token gives and the citizen from the box.
+    await super.onInit();
+    await request;
+    const citizen = this.user.peek();
+    const fields: ReadonlyArray<readonly [TextController, string | null | undefined]> = [
+      [this.applicantCnic, citizen.cnic && FormatCNIC(citizen.cnic)],
+      [this.applicantName, citizen.citizenName],
+      [this.applicantMobile, citizen.mobileNumber],
+    ];
+    for (const [field, value] of fields) if (field.peek() === '' && value) field.text = value;
+    void this.loadRelations();
+    await this.LoadDivision();
+    // The district load resets the district: the citizen's is chosen after it.
+    await this.LoadDistrict(citizen.divisionId ?? 0, this.serviceId);
+    if (this.isClosed) return;
+    this.SetDistrict(citizen.districtId);
+    const serviceId = this.serviceId;
+    if (serviceId < 1) return;
+    void this.LoadServiceTypesByProperty(serviceId, PROPERTY_TYPES[0]);
+    void this.LoadUDAs(citizen.districtId);
+    void this.LoadPreviousApplications(this.CitizenID.peek(), serviceId);
+  }
+
+  /** The service's types of one property kind: those whose name holds the kind, letter case as written. */
+  async LoadServiceTypesByProperty(serviceId: number, kind: string): Promise<void> {
+    const load = ++this.typesLoad;
+    await this.LoadServiceTypes(serviceId);
+    // A later choice of kind has its own load.
+    if (load !== this.typesLoad) return;
+    this.lstServiceTypes.value = this.lstServiceTypes.peek().filter((t) => (t.serviceTypeName ?? '').includes(kind));
+  }
+
+  // ---- the screen's choices
+
+  chooseDistrict(id: number): void {
+    this.SetDistrict(id);
+    void this.LoadTehsil(id);
+    void this.LoadUDAs(id);
+  }
+
+  chooseUda(id: number): void {
+    this.SetUDA(id);
+    void this.LoadUDAPhases(id);
+  }
+
+  choosePhase(id: number): void {
+    this.SetUDAPhase(id);
+    void this.LoadSectors(id);
+  }
+
+  /** Another kind lists its own types, none chosen. */
+  chooseProperty(index: number): Promise<void> {
+    this.propertyTypeSelector.value = index;
+    this.SetSelectedServiceType(0);
+    return this.LoadServiceTypesByProperty(this.serviceId, PROPERTY_TYPES[index] ?? PROPERTY_TYPES[0]);
+  }
+
+  /** An attorney type ticks the box; another type later leaves it as it is. */
+  chooseTransferType(type: ServiceType): void {
+    this.chooseServiceType(type);
+    if (isAttorneyType(type.serviceTypeId)) this.SetIsAttorney(true);
+  }
+
+  // ---- SUBMIT
+
+  submit(): Promise<void> {
+    return this.pressSubmit(peopleChecks(this), () => this.SubmitRequest());
+  }
+
+  SubmitRequest(): void {
+    this.sendMap((stored) => this.requestMap(stored));
+  }
+
+  /** The request as the back end reads it: heirs for an inheritance, else buyers. */
+  requestMap(stored: Citizen): RequestMap {
+    const owners = this.lstOwners.peek();
+    const heirs = isInheritance(this.SelectedServiceType.peek());
+    return PropertyTransferRequestBody.write(
+      {
+        ApplicantCnic: withoutDashes(this.applicantCnic.peek()),
+        ApplicantName: this.applicantName.peek(),
+        PhoneNo: this.applicantMobile.peek(),
+        UDAId: this.SelectedUDA.peek(),
+        UDAPhaseId: this.SelectedUDAPhase.peek(),
+        OwnersDetails: owners.map(ownerMap),
+        LandHoldingNo: this.landHoldingNo.peek(),
+        // Sent ticked or not, with whatever the hidden fields hold.
+        isAttorneyHolder: this.isAttorney.peek(),
+        AttorneyHolderName: this.attorneyName.peek(),
+        AttorneyHolderFHName: this.attorneyFhName.peek(),
+        AttorneyHolderCNIC: withoutDashes(this.attorneyCnic.peek()),
+        AttorneyHolderPhoneNo: this.attorneyMobile.peek(),
+        ...(heirs
+          ? { legalHeirsDetails: heirMaps(owners, false) }
+          : { buyersDetails: this.lstBuyers.peek().map(buyerMap) }),
+        Remarks: this.remarks.peek(),
+        PropertyType: PROPERTY_TYPES[this.propertyTypeSelector.peek()] ?? PROPERTY_TYPES[0],
+        PropertyUsage: this.usageText,
+        OwnerAddress: this.ownerAddress,
+        // Sent while the field is hidden too.
+        MarketAddress: this.marketName.peek(),
+        PlotSize: this.plotSize.peek(),
+        AttorneyAddress: this.attorneyAddress.peek(),
+        BuyerAddress: this.buyerAddress,
+        SectorID: this.SelectedSector.peek(),
+      },
+      this.requestEnvelope(stored),
+    );
+  }
+}

@@ -1,0 +1,90 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { registry } from '../../core/controller/registry';
+import { nav } from '../../core/navigation/Navigator';
+import { putAppBarController } from '../../ui/appbar/GenericAppbar';
+import { CommonWidget } from '../../ui/CommonWidget';
+import { ChoiceButtons } from '../shared/ChoiceButtons';
+import { DocumentsSection } from '../shared/DocumentsSection';
+import { FormFields } from '../shared/FormFields';
+import { districtLevels, LocationBlock, LocationLevels, udaLevels } from '../shared/LocationBlock';
+import { RequestFrame } from '../shared/RequestFrame';
+import { ServiceTypeChain } from '../shared/ServiceTypeChain';
+import { SubmitButton } from '../shared/SubmitButton';
+import { PeopleRows } from './PeopleRows';
+import { propertyTransfer } from './propertyTransfer.service';
+import { PropertyTransferController } from './PropertyTransferController';
+import { applicantFields, attorneyFields, propertyFields, remarksField } from './propertyTransferFields';
+import { PROPERTY_TYPES } from './transferRules';
+import { transferState, UsageButtons } from './TransferParts';
+
+export function setup(): void {
+  putAppBarController();
+  registry.put(new PropertyTransferController(nav.argumentsOf(propertyTransfer.request.route)));
+}
+
+type C = { c: PropertyTransferController };
+
+const state = (c: PropertyTransferController) => transferState(c, 'request');
+
+const PropertyKind = observer(function PropertyKind({ c }: C) {
+  return (
+    <>
+      {CommonWidget.BuildLabelWithUrdu('Property Type', 'جائیداد کی قسم', true)}
+      <ChoiceButtons
+        label="Property Type"
+        options={PROPERTY_TYPES}
+        selected={c.propertyTypeSelector.value}
+        onChoose={(i) => void c.chooseProperty(i)}
+      />
+    </>
+  );
+});
+
+const Buyers = observer(function Buyers({ c }: C) {
+  return c.inheritance ? null : <PeopleRows c={c} isBuyer editable />;
+});
+
+const Documents = observer(function Documents({ c }: C) {
+  return <DocumentsSection controller={c} documents={c.lst_chekList.value} />;
+});
+
+/** "/request_eproperty_transfer": a new e-property transfer. */
+export default function PropertyTransferRequest() {
+  const c = registry.find(PropertyTransferController);
+  const [parts] = useState(() => ({
+    place: [...districtLevels(c, (id) => c.chooseDistrict(id)), udaLevels(c, c)[0]!],
+    phaseAndSector: udaLevels(c, c).slice(1),
+    applicant: applicantFields(c),
+    property: propertyFields(c),
+    attorney: attorneyFields(c),
+    remarks: [remarksField(c)],
+  }));
+  const fields = (entries: typeof parts.applicant) => (
+    <FormFields entries={entries} state={() => state(c)} mode="request" />
+  );
+  return (
+    <RequestFrame controller={c}>
+      <LocationBlock levels={parts.place} notice />
+      <ServiceTypeChain
+        controller={c}
+        feeFirst
+        before={<PropertyKind c={c} />}
+        onTypeChosen={(type) => c.chooseTransferType(type)}
+      />
+      {CommonWidget.ShowHeading('Applicant Information')}
+      {fields(parts.applicant)}
+      {CommonWidget.ShowHeading('Property Detail')}
+      <UsageButtons c={c} />
+      {fields(parts.property)}
+      <LocationLevels levels={parts.phaseAndSector} />
+      {CommonWidget.ShowHeading('Attorney Holder Information')}
+      {fields(parts.attorney)}
+      <PeopleRows c={c} isBuyer={false} editable />
+      <Buyers c={c} />
+      {fields(parts.remarks)}
+      <Documents c={c} />
+      <SubmitButton controller={c} enabled testId="submitTransferButton" onPress={() => void c.submit()} />
+    </RequestFrame>
+  );
+}
