@@ -47,7 +47,7 @@ describe('map location picker', () => {
     act(() => map.tap({ latitude: 31.52, longitude: 74.35 }));
     expect(pins(map)).toEqual([{ latitude: 31.52, longitude: 74.35 }]);
     await userEvent.click(within(await question()).getByRole('button', { name: 'Cancel' }));
-    expect(site.site.value).toBeNull();
+    expect([site.pickedLatitude.value, site.pickedLongitude.value]).toEqual([0, 0]);
     expect(nav.current?.name).toBe('/map_marker');
 
     act(() => map.tap({ latitude: 31.53, longitude: 74.36 }));
@@ -59,7 +59,7 @@ describe('map location picker', () => {
       populate(...args);
     };
     await userEvent.click(within(await question()).getByRole('button', { name: 'Ok' }));
-    await waitFor(() => expect(site.site.value).toEqual({ latitude: 31.53, longitude: 74.36 }));
+    await waitFor(() => expect([site.pickedLatitude.value, site.pickedLongitude.value]).toEqual([31.53, 74.36]));
     // Longitude first, once the picker has closed.
     expect(calls).toEqual([['/about_us', 74.36, 31.53]]);
     expect(site.markers.value).toHaveLength(1);
