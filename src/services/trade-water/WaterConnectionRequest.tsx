@@ -7,6 +7,7 @@ import { CommonWidget } from '../../ui/CommonWidget';
 import { idNameDropdownItem, lookupDropdownItem } from '../../ui/forms/dropdownItems';
 import { ChoiceButtons } from '../shared/ChoiceButtons';
 import { DocumentsSection } from '../shared/DocumentsSection';
+import { udaLevels, zoneLevel } from '../shared/authorityLevels';
 import { FormFields } from '../shared/FormFields';
 import { LocationBlock, LocationLevels, type LocationLevel } from '../shared/LocationBlock';
 import { RequestFrame } from '../shared/RequestFrame';
@@ -16,13 +17,7 @@ import { waterConnection } from './waterConnection.service';
 import { cascadeAsked, ConnectionCharges, DepartmentEmployee } from './WaterConnectionParts';
 import { WaterConnectionController } from './WaterConnectionController';
 import { AUTHORITIES } from './waterConnectionForm';
-import {
-  applicantFields,
-  connectionFields,
-  remarksField,
-  udaLevels,
-  type WaterFormState,
-} from './waterConnectionFields';
+import { applicantFields, connectionFields, remarksField, type WaterFormState } from './waterConnectionFields';
 
 export function setup(): void {
   putAppBarController();
@@ -66,13 +61,7 @@ function districtLevels(c: WaterConnectionController): LocationLevel[] {
 
 /** The company's zone, union council and council (checked, without a mark). */
 const companyLevels = (c: WaterConnectionController): LocationLevel[] => [
-  {
-    label: 'Zone',
-    urdu: 'زون',
-    items: () => c.lstMunicipals.value.map((m) => idNameDropdownItem(m.municipalId, m.municipalName)),
-    selected: c.SelectedMunicipal,
-    choose: (id) => c.chooseZone(id ?? 0),
-  },
+  zoneLevel(c, (id) => c.chooseZone(id)),
   {
     label: 'Union Council',
     urdu: 'یونین کونسل',

@@ -4,8 +4,8 @@ import { registry } from '../../core/controller/registry';
 import { nav } from '../../core/navigation/Navigator';
 import { putAppBarController } from '../../ui/appbar/GenericAppbar';
 import { CommonWidget } from '../../ui/CommonWidget';
-import { idNameDropdownItem } from '../../ui/forms/dropdownItems';
 import { ChoiceButtons } from '../shared/ChoiceButtons';
+import { udaLevels, zoneLevel } from '../shared/authorityLevels';
 import { FormFields } from '../shared/FormFields';
 import { LocationLevels } from '../shared/LocationBlock';
 import {
@@ -18,13 +18,7 @@ import {
 } from '../shared/UpdateFrame';
 import { waterConnection } from './waterConnection.service';
 import { cascadeAsked, ConnectionCharges, DepartmentEmployee } from './WaterConnectionParts';
-import {
-  applicantFields,
-  connectionFields,
-  remarksField,
-  udaLevels,
-  type WaterFormState,
-} from './waterConnectionFields';
+import { applicantFields, connectionFields, remarksField, type WaterFormState } from './waterConnectionFields';
 import { AUTHORITIES } from './waterConnectionForm';
 import { WaterConnectionUpdateController } from './WaterConnectionUpdateController';
 
@@ -67,16 +61,7 @@ const Place = observer(function Place({ c }: C) {
       {c.isDevelopmentAuthority && <LocationLevels levels={uda} />}
       {c.isWaterCompany && (
         <>
-          <LocationLevels
-            levels={[
-              {
-                label: 'Zone',
-                urdu: 'زون',
-                items: () => c.lstMunicipals.value.map((m) => idNameDropdownItem(m.municipalId, m.municipalName)),
-                selected: c.SelectedMunicipal,
-              },
-            ]}
-          />
+          <LocationLevels levels={[zoneLevel(c)]} />
           <LockedValue label="Union Council" urdu="یونین کونسل" value={c.ucName.value} checked />
           <LockedValue label="Neighbourhood/Village Council" urdu="محلہ/دیہہ کونسل" value={c.ncVcName.value} checked />
         </>

@@ -1,8 +1,6 @@
 import { emailValidator } from '../../ui/forms/emailValidator';
 import { cnicValidator } from '../../ui/forms/validators';
-import { idNameDropdownItem } from '../../ui/forms/dropdownItems';
 import type { FormEntry } from '../shared/FormFields';
-import type { LocationLevel } from '../shared/LocationBlock';
 import type { WaterConnectionForm } from './waterConnectionForm';
 
 /** What the connection's fields are drawn from: the authority and the choices made so far. */
@@ -201,35 +199,3 @@ export const remarksField = (c: WaterConnectionForm): FormEntry<S> => ({
   input: { kind: 'text', controller: c.remarksController },
   maxLength: 200,
 });
-
-/** How the UDA, phase and sector are chosen on the request; without them the three are locked (the update). */
-export interface UdaChoices {
-  chooseUda(id: number): void;
-  choosePhase(id: number): void;
-  SetSector(id: number): void;
-}
-
-/** The development authority's UDA, phase and sector. */
-export const udaLevels = (c: WaterConnectionForm, choices?: UdaChoices): LocationLevel[] => [
-  {
-    label: 'Urban Development Authority',
-    urdu: 'اربن ڈیولپمنٹ اتھارٹی',
-    items: () => c.lstUDAs.value.map((u) => idNameDropdownItem(u.udaId, u.udaName)),
-    selected: c.SelectedUDA,
-    choose: choices && ((id) => choices.chooseUda(id ?? 0)),
-  },
-  {
-    label: 'Phase/Zone',
-    urdu: 'فيز/زون',
-    items: () => c.lstUDAPhases.value.map((p) => idNameDropdownItem(p.udaPhaseId, p.udaPhaseName)),
-    selected: c.SelectedUDAPhase,
-    choose: choices && ((id) => choices.choosePhase(id ?? 0)),
-  },
-  {
-    label: 'Sector',
-    urdu: 'سیکٹر',
-    items: () => c.lstSectors.value.map((s) => idNameDropdownItem(s.sectorId, s.sectorName)),
-    selected: c.SelectedSector,
-    choose: choices && ((id) => choices.SetSector(id ?? 0)),
-  },
-];

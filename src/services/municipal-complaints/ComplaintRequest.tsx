@@ -1,0 +1,109 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { registry } from '../../core/controller/registry';
+import { nav } from '../../core/navigation/Navigator';
+import { putAppBarController } from '../../ui/appbar/GenericAppbar';
+import { CommonWidget } from '../../ui/CommonWidget';
+import { idNameDropdownItem, lookupDropdownItem } from '../../ui/forms/dropdownItems';
+import { udaLevels, zoneLevel } from '../shared/authorityLevels';
+import { ChoiceButtons } from '../shared/ChoiceButtons';
+import { DocumentsSection } from '../shared/DocumentsSection';
+import { FormFields } from '../shared/FormFields';
+import { LocationLevels, type LocationLevel } from '../shared/LocationBlock';
+import { RequestFrame } from '../shared/RequestFrame';
+import { SubmitButton } from '../shared/SubmitButton';
+import { ComplaintController, WATER_AUTHORITIES } from './ComplaintController';
+import {
+  categoryFields,
+  complainantFields,
+  complaintFields,
+  coordinateFields,
+  fullAddressField,
+  otherInformationField,
+  WATER_SUPPLY_RULES,
+  type ComplaintFormState,
+} from './complaintFields';
+import { councilByNameLevel, PickOnMapButton } from './ComplaintParts';
+import { waterSupplyComplaint } from './waterSupplyComplaint.service';
+
+export function setup(): void {
+  putAppBarController();
+  registry.put(new ComplaintController(nav.argumentsOf(waterSupplyComplaint.request.route)));
+}
+
+type C = { c: ComplaintController };
+
+const STATE: ComplaintFormState = { screen: 'request', doc: false };
+const state = () => STATE;
+
+/** The district the complaint is filed in, the citizen's shown until another is chosen; then the authority's place. */
+function placeLevels(c: ComplaintController) {
+  const district: LocationLevel = {
+    label: 'Complaint District',
+    urdu: 'ضلع',
+    items: () => c.lstDistrict.value.map((d) => lookupDropdownItem(d.districtId, d.districtName)),
+    selected: c.SelectedDistrict,
+    own: () => c.user.value.districtId,
+    choose: (id) => c.chooseDistrict(id ?? 0),
+  };
+  const company: LocationLevel[] = [
+    zoneLevel(c, (id) => c.chooseZone(id)),
+    {
+      label: 'Union Council',
+      urdu: 'یونین کونسل',
+      items: () => c.lstMunicipalUCs.value.map((u) => idNameDropdownItem(u.ucId, u.ucName)),
+      selected: c.unionCouncilFilter,
+      choose: (id) => c.chooseUnionCouncil(id ?? 0),
+    },
+    councilByNameLevel(c, 'Neighbourhood Council', 'محلہ کونسل', { hint: 'Search NC', text: c.councilSearch }),
+  ];
+  return { district: [district], uda: udaLevels(c, c), company };
+}
+
+const Place = observer(function Place({ c }: C) {
+  const [levels] = useState(() => placeLevels(c));
+  const [categories] = useState(() => categoryFields(c, WATER_SUPPLY_RULES, (id) => c.chooseCategory(id)));
+  return (
+    <section aria-label="Application Information">
+      {CommonWidget.ShowHeading('Application Information')}
+      {CommonWidget.showServiceSubmissionMsg()}
+      <ChoiceButtons
+        label="Authority"
+        options={WATER_AUTHORITIES}
+        selected={c.authorityIndex}
+        onChoose={(i) => c.chooseAuthority(i)}
+      />
+      <FormFields entries={categories} state={state} mode="request" />
+      <LocationLevels levels={levels.district} />
+      {c.isUdaSelected === '1' && <LocationLevels levels={levels.uda} />}
+      {c.isWsscSelected === '1' && <LocationLevels levels={levels.company} />}
+    </section>
+  );
+});
+
+const Documents = observer(function Documents({ c }: C) {
+  return <DocumentsSection controller={c} documents={c.lst_chekList.value} />;
+});
+
+/** "/request_complaint_management": a new water-supply complaint to either authority. */
+export default function ComplaintRequest() {
+  const c = registry.find(ComplaintController);
+  const [fields] = useState(() => ({
+    complainant: complainantFields(c),
+    place: [...coordinateFields(c), fullAddressField(c)],
+    complaint: [...complaintFields(c), otherInformationField(c)],
+  }));
+  return (
+    <RequestFrame controller={c}>
+      <Place c={c} />
+      {CommonWidget.ShowHeading('Complainant Information')}
+      <FormFields entries={fields.complainant} state={state} mode="request" />
+      <PickOnMapButton site={c.site} />
+      <FormFields entries={fields.place} state={state} mode="request" />
+      {CommonWidget.ShowHeading('Complaint Information')}
+      <FormFields entries={fields.complaint} state={state} mode="request" />
+      <Documents c={c} />
+      <SubmitButton controller={c} enabled testId="submitComplaintButton" onPress={() => void c.submit()} />
+    </RequestFrame>
+  );
+}

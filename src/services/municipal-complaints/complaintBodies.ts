@@ -1,0 +1,90 @@
+import { common, defineBody } from '../shared/body';
+
+// The complaint services' bodies, key by key in the back end's order and spelling.
+
+/** The complainant and the complaint, alike in every complaint body (the update adds its "ComplaintType"). */
+export const complaintKeys = {
+  ComplaintCategoryId: 'int',
+  ComplaintSubCategoryId: 'int',
+  ComplainantName: 'text',
+  ComplainantCnic: 'text',
+  MobileNo: 'text',
+  PhoneNo: 'text',
+  Gender: 'text',
+  BillNo: 'text',
+  Area: 'text',
+  FullAddress: 'text',
+  ConsumerType: 'text',
+  ComplaintTitle: 'text',
+  ComplaintDetails: 'text',
+} as const;
+
+/** The map point, each coordinate only when picked: texts, as the fields hold them. */
+const coordinates = {
+  CoordinateX: { kind: 'text', whenSet: true },
+  CoordinateY: { kind: 'text', whenSet: true },
+} as const;
+
+/** Only the chosen authority's place goes: the company's zone and council, or the UDA, phase and sector. */
+const waterAuthorities = {
+  MunicipalId: { kind: 'int', whenSet: true },
+  UCId: { kind: 'int', whenSet: true },
+  UdaId: { kind: 'int', whenSet: true },
+  UDAPhaseId: { kind: 'int', whenSet: true },
+  SectorId: { kind: 'int', whenSet: true },
+} as const;
+
+/** Complaints made in the app. */
+export const COMPLAINT_FROM_APP = 4;
+
+/** POST "/Complaints/ComplaintRequest" of a water-supply complaint. */
+export const WaterSupplyComplaintRequestBody = defineBody('WaterSupplyComplaintRequestBody', {
+  ActionFlag: common.actionFlag,
+  ...waterAuthorities,
+  ...complaintKeys,
+  ComplaintSourceId: 'int',
+  DistrictId: common.districtId,
+  Remarks: 'text',
+  ServiceId: common.serviceId,
+  DepartmentId: common.departmentId,
+  CitizenId: common.citizenId,
+  SourceId: common.source,
+  StatusID: common.status,
+  CreatedBy: common.createdBy,
+  ApplicationDate: common.applicationDate,
+  TehsilId: common.tehsilId,
+  ...coordinates,
+  NominatedName: common.nominatedName,
+  NominatedRelation: common.nominatedRelation,
+  NominatedCnic: common.nominatedCnic,
+  NominatedMobileNo: common.nominatedMobileNo,
+});
+
+/** PUT "/Complaints/ModifyRequest" of a water-supply complaint ("Edit" or "Doc"; the documents join it). */
+export const WaterSupplyComplaintUpdateBody = defineBody('WaterSupplyComplaintUpdateBody', {
+  ApplicationId: common.applicationId,
+  ComplaintId: { kind: 'int', orNull: true },
+  ActionFlag: common.actionFlag,
+  MunicipalId: { kind: 'int', whenSet: true },
+  UCId: { kind: 'int', whenSet: true },
+  NcVcName: { kind: 'text', whenSet: true },
+  UdaId: { kind: 'int', whenSet: true },
+  UDAPhaseId: { kind: 'int', whenSet: true },
+  SectorId: { kind: 'int', whenSet: true },
+  ...complaintKeys,
+  ComplaintType: 'text',
+  ComplaintSourceId: 'int',
+  DistrictId: 'int',
+  ActionRemarks: common.actionRemarks,
+  Remarks: 'text',
+  ServiceId: common.serviceId,
+  DepartmentId: common.departmentId,
+  CitizenId: common.citizenId,
+  SourceId: common.source,
+  StatusID: common.status,
+  ModifiedBy: common.modifiedBy,
+  ApplicationDate: 'text',
+  TehsilId: 'int',
+  CoordinateY: { kind: 'text', whenSet: true },
+  CoordinateX: { kind: 'text', whenSet: true },
+});
