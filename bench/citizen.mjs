@@ -76,6 +76,14 @@ export const FORMS = [
     steps: [['choose', 'Service Type', 'New Connection (Development Authority)']],
     field: 'Full Address',
   },
+  {
+    name: 'water-supply-complaint',
+    serviceId: 7,
+    route: '/request_complaint_management',
+    ready: '[data-testid="submitComplaintButton"]',
+    steps: [['choose', 'Complaint Category', 'Pipe Leakage']],
+    field: 'Complaint Title',
+  },
 ];
 
 /** The rows named on the command line (all of them when none is), or an error naming the known ones. */
