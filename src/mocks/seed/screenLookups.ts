@@ -130,15 +130,15 @@ export function seedScreenLookups(): ScreenLookupData {
       {
         complaintCategoryId: 4,
         serviceId: 8,
-        serviceTypeId: 81,
+        serviceTypeId: 30,
         complaintCategory: 'Blocked Drain',
-        subDepartment: 'U',
+        subDepartment: 'A',
         isActive: true,
       },
       {
         complaintCategoryId: 5,
         serviceId: 8,
-        serviceTypeId: 81,
+        serviceTypeId: 29,
         complaintCategory: 'Garbage Not Collected',
         subDepartment: 'A',
         isActive: true,
@@ -185,6 +185,12 @@ export function seedScreenLookups(): ScreenLookupData {
         complaintSubCategoryId: 41,
         complaintCategoryID: 4,
         complaintSubCategory: 'Main Drain',
+        complaintCategory: 'Blocked Drain',
+      },
+      {
+        complaintSubCategoryId: 42,
+        complaintCategoryID: 4,
+        complaintSubCategory: 'Street Drain',
         complaintCategory: 'Blocked Drain',
       },
       {

@@ -24,7 +24,7 @@ async function opened(): Promise<ComplaintController> {
   return c;
 }
 
-const names = (c: ComplaintController) => c.offeredCategories.map((k) => k.complaintCategory);
+const names = (c: ComplaintController) => c.complaintCategories.value.map((k) => k.complaintCategory);
 const shown = () => messageBar.queue.peek().map((m) => [m.title, m.text]);
 
 describe('the authority', () => {

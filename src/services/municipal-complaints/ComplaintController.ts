@@ -1,43 +1,29 @@
 import type { RequestMap } from '../../core/controller/base/upload';
 import { rx } from '../../core/controller/rx';
 import type { Citizen } from '../../core/records/Citizen';
-import { RequestController, SUBMITTED_TEXT, type RequestSettings } from '../shared/RequestController';
 import { chooseCouncilNamed } from '../shared/LocationBlock';
 import { COMPLAINT_FROM_APP, WaterSupplyComplaintRequestBody } from './complaintBodies';
-import { prefillComplainant, withComplaintForm, type AuthorityLetter } from './complaintForm';
+import type { AuthorityLetter } from './complaintForm';
+import { complaintRequestBase } from './ComplaintRequestBase';
 import { waterSupplyComplaint } from './waterSupplyComplaint.service';
 
 export const WATER_AUTHORITIES = ['Urban Development Authority', 'Water and Sanitation Services Company'] as const;
 /** The letters of the two authorities, in the order of their buttons. */
 export const WATER_AUTHORITY_LETTERS: readonly AuthorityLetter[] = ['U', 'W'];
 
-// Complaints go whatever the stored token's check found.
-const REQUEST: RequestSettings = {
-  storedDocuments: 'after',
-  tokenChecked: false,
-  emptyDocuments: 'sent',
-  success: SUBMITTED_TEXT,
-  failure: () => 'Error while submitting request',
-};
-
 /**
  * A new water-supply complaint to the development authority (UDA, phase, sector) or the water and sanitation
  * company (zone, union council, neighbourhood council): its category, the complainant prefilled, the place
  * on the map, the documents of the category's type.
  */
-export class ComplaintController extends withComplaintForm(RequestController, 'Complaint Location') {
+export class ComplaintController extends complaintRequestBase('Complaint Location') {
   protected readonly service = waterSupplyComplaint;
-  protected readonly settings = REQUEST;
   /** The union council whose neighbourhood councils are listed. */
   readonly unionCouncilFilter = rx(0);
 
   override async onInit(): Promise<void> {
-    const request = this.startRequest();
-    // The lookups need the clients the token gives and the citizen from the box.
-    await super.onInit();
-    await request;
+    await this.startComplaint();
     const citizen = this.user.peek();
-    prefillComplainant(this, citizen);
     void this.LoadDistrict(citizen.divisionId, this.serviceId);
     void this.LoadTehsil(citizen.districtId);
     void this.LoadUDAs(citizen.districtId);
@@ -74,14 +60,6 @@ export class ComplaintController extends withComplaintForm(RequestController, 'C
     this.SetUC(0);
   }
 
-  /** The category, its sub-categories and its type's documents; the sub-category chosen stays until another is. */
-  chooseCategory(id: number): void {
-    const category = this.complaintCategories.peek().find((k) => k.complaintCategoryId === id);
-    this.selectedCategoryId.value = id;
-    void this.LoadComplaintSubCategory(id);
-    void this.loadDocuments(category?.serviceTypeId ?? 0);
-  }
-
   /** The district the complaint is filed in: its UDAs or zones. */
   chooseDistrict(id: number): void {
     this.SetDistrict(id);
@@ -112,16 +90,8 @@ export class ComplaintController extends withComplaintForm(RequestController, 'C
 
   // ---- SUBMIT
 
-  submit(): Promise<void> {
-    return this.pressSubmit([], () => this.SubmitRequest());
-  }
-
-  SubmitRequest(): void {
-    this.sendMap((stored) => this.requestMap(stored));
-  }
-
   /** The complaint as the back end reads it: only the chosen authority's place; the district as chosen. */
-  requestMap(stored: Citizen): RequestMap {
+  override requestMap(stored: Citizen): RequestMap {
     const company = this.isWsscSelected === '1';
     const uda = this.isUdaSelected === '1';
     return WaterSupplyComplaintRequestBody.write(
@@ -139,10 +109,5 @@ export class ComplaintController extends withComplaintForm(RequestController, 'C
       },
       this.requestEnvelope(stored),
     );
-  }
-
-  /** A category whose type lists no document goes at once, without "Documents". */
-  protected override requestBody(map: RequestMap): RequestMap | FormData {
-    return this.lst_chekList.peek().length === 0 ? map : super.requestBody(map);
   }
 }

@@ -33,7 +33,7 @@ export function setup(): void {
 
 type C = { c: ComplaintController };
 
-const STATE: ComplaintFormState = { screen: 'request', doc: false };
+const STATE: ComplaintFormState = { screen: 'request', doc: false, inputs: true };
 const state = () => STATE;
 
 /** The district the complaint is filed in, the citizen's shown until another is chosen; then the authority's place. */
@@ -89,9 +89,9 @@ const Documents = observer(function Documents({ c }: C) {
 export default function ComplaintRequest() {
   const c = registry.find(ComplaintController);
   const [fields] = useState(() => ({
-    complainant: complainantFields(c),
-    place: [...coordinateFields(c), fullAddressField(c)],
-    complaint: [...complaintFields(c), otherInformationField(c)],
+    complainant: complainantFields(c, WATER_SUPPLY_RULES),
+    place: [...coordinateFields(c, WATER_SUPPLY_RULES), fullAddressField(c)],
+    complaint: [...complaintFields(c, WATER_SUPPLY_RULES), otherInformationField(c, WATER_SUPPLY_RULES)],
   }));
   return (
     <RequestFrame controller={c}>

@@ -37,9 +37,8 @@ export function complaintUpdateBase(markerTitle: string) {
       return this.isClosed || !record.applicationId ? null : record;
     }
 
-    /** The record's authority's categories, then its category's sub-categories, each recorded one chosen. */
+    /** The categories of the letter, then the recorded category's sub-categories, each recorded one chosen. */
     protected async loadRecordedCategories(record: ComplaintInfo, letter: AuthorityLetter): Promise<void> {
-      this.authority.value = letter;
       await this.LoadComplaintCategory(record.serviceId ?? 0, letter, { askWithoutLetter: true });
       this.selectedCategoryId.value = record.complaintCategoryId ?? 0;
       await this.LoadComplaintSubCategory(record.complaintCategoryId ?? 0);

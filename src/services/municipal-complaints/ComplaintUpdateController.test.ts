@@ -36,7 +36,7 @@ describe('the form filled from the record', () => {
     expect([c.authorityIndex, c.authority.value]).toEqual([index, letter]);
     // The update asks for the categories even without an authority: none has the empty letter.
     expect(categories).toHaveLength(1);
-    if (letter === '') expect(c.offeredCategories).toEqual([]);
+    if (letter === '') expect(c.complaintCategories.value).toEqual([]);
     const keys = Object.keys(c.updateMap(db.accounts[0].profile)!);
     for (const key of present) expect(keys).toContain(key);
     for (const key of absent) expect(keys).not.toContain(key);

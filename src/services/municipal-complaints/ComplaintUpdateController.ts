@@ -23,6 +23,7 @@ export class ComplaintUpdateController extends complaintUpdateBase('Complaint Lo
     void this.LoadDistrict(record.divisionId ?? 0, 0);
     const letter = await this.loadRecordedPlace(record);
     if (this.isClosed) return;
+    this.authority.value = letter;
     await this.loadRecordedCategories(record, letter);
     if (this.isClosed) return;
     this.fillComplaint(record);

@@ -39,7 +39,11 @@ export function setup(): void {
 type C = { c: ComplaintUpdateController };
 
 const mode = (c: ComplaintUpdateController) => (c.isEditMode ? 'Edit' : 'Doc');
-const stateOf = (c: ComplaintUpdateController) => (): ComplaintFormState => ({ screen: 'update', doc: !c.isEditMode });
+const stateOf = (c: ComplaintUpdateController) => (): ComplaintFormState => ({
+  screen: 'update',
+  doc: !c.isEditMode,
+  inputs: true,
+});
 
 /** The complaint's district, as recorded: locked. */
 const districtLevel = (c: ComplaintUpdateController): LocationLevel => ({
@@ -80,10 +84,10 @@ const Place = observer(function Place({ c }: C) {
 
 const Fields = observer(function Fields({ c }: C) {
   const [fields] = useState(() => ({
-    complainant: [...complainantFields(c), fullAddressField(c)],
-    complaint: complaintFields(c),
-    place: coordinateFields(c),
-    remarks: [otherInformationField(c), updateRemarksField(c)],
+    complainant: [...complainantFields(c, WATER_SUPPLY_RULES), fullAddressField(c)],
+    complaint: complaintFields(c, WATER_SUPPLY_RULES),
+    place: coordinateFields(c, WATER_SUPPLY_RULES),
+    remarks: [otherInformationField(c, WATER_SUPPLY_RULES), updateRemarksField(c)],
   }));
   const m = mode(c);
   const state = stateOf(c);

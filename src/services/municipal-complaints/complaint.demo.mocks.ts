@@ -1,8 +1,11 @@
 import { demoApplicant } from '../../mocks/seed/demoApplicant';
 import type { ServiceDemo, StoredRequest } from '../../mocks/serviceMocks';
+import { drainageComplaint } from './drainageComplaint.service';
 import { waterSupplyComplaint } from './waterSupplyComplaint.service';
 
 const WATER_SUPPLY_COMPLAINT = 28;
+const WASTE_DISPOSAL = 29;
+const DRAINAGE_CLEARANCE = 30;
 
 const complainant = {
   complainantName: 'Amna Khalid',
@@ -18,8 +21,9 @@ const complainant = {
 };
 
 /**
- * The demo citizen's water-supply complaints handed back to her: one to the development authority to correct
- * ("Edit"), one to the water and sanitation company for a photo of the site ("Doc").
+ * The demo citizen's complaints handed back to her. About the water supply: one to the development authority
+ * to correct ("Edit"), one to the water and sanitation company for a photo ("Doc"). To TMA Norvale City: one
+ * about waste to correct ("Edit"), one about a blocked drain for a photo ("Doc").
  */
 function requests(citizenId: number): StoredRequest[] {
   const service = {
@@ -97,7 +101,84 @@ function requests(citizenId: number): StoredRequest[] {
         remarks: 'The meter reads the same as in October.',
       },
     },
+    ...wasteDisposal(citizenId),
   ];
 }
 
-export default { services: [waterSupplyComplaint], requests } satisfies ServiceDemo;
+function wasteDisposal(citizenId: number): StoredRequest[] {
+  const service = {
+    serviceId: drainageComplaint.id,
+    serviceName: 'Waste Disposal and Drainage Complaint',
+    applicationStatusId: 7,
+    applicationStatus: 'Action Required',
+  };
+  const place = {
+    tmaId: 1,
+    tmaName: 'TMA Norvale City',
+    ucId: 111,
+    ucName: 'UC-1 Norvale City',
+    ncVcName: 'Model Town Norvale City',
+    ncVcCode: 'NC-1-1-1',
+    subDepartment: 'A',
+  };
+  const body = { ServiceId: drainageComplaint.id, ActionFlag: 'Add', TMAId: 1, UcId: 111 };
+  return [
+    {
+      applicationId: 3002,
+      serviceId: drainageComplaint.id,
+      citizenId,
+      body: { ...body, ServiceTypeId: WASTE_DISPOSAL, ComplaintCategoryId: 5 },
+      record: {
+        ...demoApplicant(citizenId),
+        ...complainant,
+        ...service,
+        ...place,
+        serviceTypeId: WASTE_DISPOSAL,
+        serviceTypeName: 'Waste Disposal',
+        complaintId: 3052,
+        applicationId: 3002,
+        applicationTrackingNo: 'WDD-2026-003002',
+        complaintCategoryId: 5,
+        complaintCategory: 'Garbage Not Collected',
+        complaintSubCategoryId: 51,
+        complaintSubCategory: 'More Than a Week',
+        consumerType: 'Residential',
+        complaintTitle: 'Garbage left in the street',
+        complaintDetails: 'The bins of Street 4 have not been emptied for ten days.',
+        complaintType: 'Complaint',
+        coordinateX: 31.5222,
+        coordinateY: 74.3561,
+        remarks: '',
+      },
+    },
+    {
+      applicationId: 3003,
+      serviceId: drainageComplaint.id,
+      citizenId,
+      body: { ...body, ServiceTypeId: DRAINAGE_CLEARANCE, ComplaintCategoryId: 4 },
+      record: {
+        ...demoApplicant(citizenId),
+        ...complainant,
+        ...service,
+        ...place,
+        serviceTypeId: DRAINAGE_CLEARANCE,
+        serviceTypeName: 'Drainage Clearance',
+        complaintId: 3053,
+        applicationId: 3003,
+        applicationTrackingNo: 'WDD-2026-003003',
+        complaintCategoryId: 4,
+        complaintCategory: 'Blocked Drain',
+        complaintSubCategoryId: 41,
+        complaintSubCategory: 'Main Drain',
+        billNo: 'TMA-0381',
+        consumerType: 'Commercial',
+        complaintTitle: 'Main drain blocked',
+        complaintDetails: 'Rain water stands in front of the shops since Monday.',
+        complaintType: 'Complaint',
+        remarks: 'Near the mosque.',
+      },
+    },
+  ];
+}
+
+export default { services: [waterSupplyComplaint, drainageComplaint], requests } satisfies ServiceDemo;

@@ -88,3 +88,49 @@ export const WaterSupplyComplaintUpdateBody = defineBody('WaterSupplyComplaintUp
   CoordinateY: { kind: 'text', whenSet: true },
   CoordinateX: { kind: 'text', whenSet: true },
 });
+
+/** The TMA's keys, only while the complaint is addressed to one. */
+const tmaKeys = {
+  TMAId: { kind: 'int', whenSet: true },
+  UcId: { kind: 'int', whenSet: true },
+} as const;
+
+/** POST "/Complaints/ComplaintRequest" of a waste disposal or drainage complaint: no district goes. */
+export const WasteDisposalRequestBody = defineBody('WasteDisposalRequestBody', {
+  ActionFlag: common.actionFlag,
+  ...tmaKeys,
+  ...complaintKeys,
+  ComplaintSourceId: 'int',
+  Remarks: 'text',
+  ServiceId: common.serviceId,
+  DepartmentId: common.departmentId,
+  CitizenId: common.citizenId,
+  SourceId: common.source,
+  StatusID: common.status,
+  CreatedBy: common.createdBy,
+  ApplicationDate: common.applicationDate,
+  TehsilId: common.tehsilId,
+  ...coordinates,
+});
+
+/** PUT "/Complaints/ModifyRequest" of a waste disposal or drainage complaint ("Edit" or "Doc"). */
+export const WasteDisposalUpdateBody = defineBody('WasteDisposalUpdateBody', {
+  ApplicationId: common.applicationId,
+  ComplaintId: { kind: 'int', orNull: true },
+  ActionFlag: common.actionFlag,
+  ...tmaKeys,
+  ...complaintKeys,
+  ComplaintSourceId: 'int',
+  DistrictId: 'int',
+  ActionRemarks: common.actionRemarks,
+  Remarks: 'text',
+  ServiceId: common.serviceId,
+  DepartmentId: common.departmentId,
+  CitizenId: common.citizenId,
+  SourceId: common.source,
+  StatusID: common.status,
+  ModifiedBy: common.modifiedBy,
+  ApplicationDate: 'text',
+  TehsilId: 'int',
+  ...coordinates,
+});

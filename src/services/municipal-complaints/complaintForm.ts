@@ -91,8 +91,9 @@ export function withComplaintForm<B extends Ctor<BaseController>>(Base: B, marke
     }
 
     /**
-     * The service's categories of the authority (exact letter). A request asks nothing for no authority; an
-     * update asks all the same, and keeps only the categories whose letter is empty.
+     * The service's categories of the authority (exact letter); only the latest call's reply is kept, so a
+     * quick switch of authority never shows another's. A request asks nothing for no authority; an update
+     * asks all the same, and keeps only the categories whose letter is empty.
      */
     LoadComplaintCategory(serviceId: number, letter: AuthorityLetter, { askWithoutLetter = false } = {}) {
       if (letter === '' && !askWithoutLetter) {
@@ -117,12 +118,6 @@ export function withComplaintForm<B extends Ctor<BaseController>>(Base: B, marke
 
     SetComplaintSubCategory(value: unknown): void {
       this.selectedSubCategoryId.value = toWholeNumber(value);
-    }
-
-    /** The categories the drop-down offers: those of the authority chosen now (a late reply of another drops out). */
-    get offeredCategories(): readonly ComplaintCategory[] {
-      const letter = this.authority.value;
-      return this.complaintCategories.value.filter((c) => (c.subDepartment ?? '') === letter);
     }
 
     /** The complainant and the complaint, as both bodies of every complaint service send them. */
