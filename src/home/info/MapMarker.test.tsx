@@ -10,9 +10,9 @@ import { openMapPicker } from '../../ui/map/MapPickerHost';
 beforeAll(() => Promise.all([preloadScreen('/map_marker'), preloadScreen('/about_us')]));
 
 /** A form with a map site, at a position, with the picker opened over it. */
-async function openOver(latitude = 31.5102, longitude = 74.3441) {
+async function openOver(latitude = 31.5102, longitude = 74.3441, confirmsMarkerTap = false) {
   await openScreen('/about_us');
-  const site = new MapSite('Complaint Location');
+  const site = new MapSite('Complaint Location', { confirmsMarkerTap });
   site.currlatitude.value = latitude;
   site.currlongitude.value = longitude;
   await act(() => openMapPicker(site));
@@ -64,6 +64,22 @@ describe('map location picker', () => {
     expect(calls).toEqual([['/about_us', 74.36, 31.53]]);
     expect(site.markers.value).toHaveLength(1);
   });
+
+  it.each([
+    [true, 1, [31.5102, 74.3441]],
+    [false, 0, [0, 0]],
+  ])(
+    'a tap on the marker (the site confirms one: %s) asks %i question(s) and confirms its point',
+    async (confirms, asked, picked) => {
+      const { site, map } = await openOver(31.5102, 74.3441, confirms);
+      await waitFor(() => expect(map.markers).toHaveLength(1));
+      act(() => map.tapMarker('site'));
+      const dialogs = screen.queryAllByRole('dialog', { name: 'Are you sure you have selected the correct location?' });
+      expect(dialogs).toHaveLength(asked);
+      if (asked) await userEvent.click(within(dialogs[0]).getByRole('button', { name: 'Ok' }));
+      await waitFor(() => expect([site.pickedLatitude.value, site.pickedLongitude.value]).toEqual(picked));
+    },
+  );
 
   it('keeps the camera where it opened when the form moves its position', async () => {
     const { site, map } = await openOver();

@@ -42,8 +42,17 @@ export class MapSite implements MapPickerHost {
 
   constructor(
     readonly infoTitle: string,
-    private readonly accuracy: WatchOptions = { bestAccuracy: true },
-  ) {}
+    {
+      confirmsMarkerTap = false,
+      accuracy = { bestAccuracy: true },
+    }: { confirmsMarkerTap?: boolean; accuracy?: WatchOptions } = {},
+  ) {
+    this.confirmsMarkerTap = confirmsMarkerTap;
+    this.accuracy = accuracy;
+  }
+
+  readonly confirmsMarkerTap: boolean;
+  private readonly accuracy: WatchOptions;
 
   /** Follows the phone's position until `close`; fails with the reason when it cannot be had. */
   async getLocation(): Promise<void> {
