@@ -134,3 +134,33 @@ export const WasteDisposalUpdateBody = defineBody('WasteDisposalUpdateBody', {
   TehsilId: 'int',
   ...coordinates,
 });
+
+/** POST "/Encroachment/EncroachmentRequest": the council stands for the place; the address key begins in lower case. */
+export const EncroachmentRequestBody = defineBody('EncroachmentRequestBody', {
+  ActionFlag: common.actionFlag,
+  ServiceId: common.serviceId,
+  ServiceCompletionDays: common.completionDays,
+  DepartmentId: common.departmentId,
+  CitizenId: common.citizenId,
+  SourceId: common.source,
+  StatusId: common.status,
+  CreatedBy: common.createdBy,
+  ApplicationDate: common.applicationDate,
+  CommencementDate: 'text',
+  ServiceTypeId: common.serviceTypeId,
+  ServiceDeliveryModeId: common.deliveryModeId,
+  ServiceProcessModeId: common.processModeId,
+  ApplicantCnic: 'text',
+  ApplicantName: 'text',
+  PhoneNo: 'text',
+  MobileNo: 'text',
+  fullAddress: 'text',
+  UCId: 'int',
+  EncroachmentCatId: 'int',
+  OffendersName: 'text',
+  OffenceDetail: 'text',
+  OffenceLocation: 'text',
+  CommissionOfOffenceDate: 'text',
+  ...coordinates,
+  Remarks: 'text',
+});

@@ -1,10 +1,10 @@
 import { defineService } from '../shared/service';
 
-/** Its request and update screens are not built yet: both routes open "Not Available". */
+/** An encroachment report: its request and its card; its update screen is not built yet ("Not Available"). */
 export const encroachment = defineService({
   id: 10,
   name: 'Encroachment Complaint',
-  request: { route: '/request_encroachment_management_system' },
+  request: { route: '/request_encroachment_management_system', screen: () => import('./EncroachmentRequest') },
   update: { route: '/request_encroachment_management_system_update' },
   api: () => import('./encroachment.api'),
   recordId: 'encroachmentId',
@@ -17,6 +17,7 @@ export const encroachment = defineService({
       dueDate: false,
       nominatedHeading: true,
     },
+    card: () => import('./EncroachmentCard').then((m) => m.ShowEncroachmentInfo),
     gate: 'recordId',
   },
   flags: { complaint: true, noCouncil: true },
