@@ -37,10 +37,10 @@ function countRequests() {
 
 describe('MyApplicationsController', () => {
   it.each([
-    ['all', 0, 41],
-    ['a text argument lists all', 'x', 41],
-    ['no argument lists all', null, 41],
-    ['an unknown index lists all', 9, 41],
+    ['all', 0, 43],
+    ['a text argument lists all', 'x', 43],
+    ['no argument lists all', null, 43],
+    ['an unknown index lists all', 9, 43],
   ])('%s', async (_what, argument, count) => {
     const c = await opened(argument);
     await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(count));
@@ -64,6 +64,8 @@ describe('MyApplicationsController', () => {
         'CWS-2026-003001',
         'WDD-2026-003002',
         'WDD-2026-003003',
+        'ENC-2026-003004',
+        'ENC-2026-003005',
         'BC-2026-002502',
         'TL-2026-002503',
         'AL-2026-002401',
@@ -107,13 +109,13 @@ describe('MyApplicationsController', () => {
 
   it('a reload empties the loaded list at once, keeps what is shown until the reply, and an empty reply empties both', async () => {
     const c = await opened(0);
-    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(41));
+    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(43));
     server.use(
       http.get(api('/Citizen/GetActiveApplications/:id'), async () => (await delay(30), HttpResponse.json([]))),
     );
     await c.LoadApplications(41);
     expect(c.lstApplications.value).toEqual([]);
-    expect(c.lstFilteredApplications.value).toHaveLength(41);
+    expect(c.lstFilteredApplications.value).toHaveLength(43);
     expect(loader.state.value).toEqual({ visible: true, text: 'Loading...' });
     await vi.waitFor(() => expect(c.lstFilteredApplications.value).toEqual([]));
     expect(loader.state.value.visible).toBe(false);
@@ -121,12 +123,12 @@ describe('MyApplicationsController', () => {
 
   it('a failed reload is reported, keeps what is shown and removes the overlay', async () => {
     const c = await opened(0);
-    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(41));
+    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(43));
     setScenario({ failing: { GetActiveApplications: 'text' } });
     await c.LoadApplications(41);
     await vi.waitFor(() => expect(loader.state.value.visible).toBe(false));
     expect(c.lstApplications.value).toEqual([]);
-    expect(c.lstFilteredApplications.value).toHaveLength(41);
+    expect(c.lstFilteredApplications.value).toHaveLength(43);
     expect(messageBar.queue.value.map((m) => [m.title, m.text])).toEqual([
       ['Error', 'Service is temporarily unavailable'],
     ]);
@@ -138,7 +140,7 @@ describe('MyApplicationsController', () => {
 
   it('only the newest filter run fills the shown list', async () => {
     const c = await opened(0);
-    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(41));
+    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(43));
     server.use(
       http.get(api('/BuildingPlan/TrackBPApplication/'), async () => {
         await delay(40);
@@ -163,7 +165,7 @@ describe('MyApplicationsController', () => {
     setHomeControllerClass(Home);
     const c = await opened(0);
     expect(c.homeController).toBeInstanceOf(Home);
-    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(41));
+    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(43));
     // once when it was registered, once after the reply
     expect(starts).toEqual(['home', 'home']);
     listing([]);

@@ -7,23 +7,12 @@ import { CommonWidget } from '../../ui/CommonWidget';
 import { idNameDropdownItem, lookupDropdownItem } from '../../ui/forms/dropdownItems';
 import { udaLevels, zoneLevel } from '../shared/authorityLevels';
 import { ChoiceButtons } from '../shared/ChoiceButtons';
-import { DocumentsSection } from '../shared/DocumentsSection';
 import { FormFields } from '../shared/FormFields';
 import { LocationLevels, type LocationLevel } from '../shared/LocationBlock';
-import { RequestFrame } from '../shared/RequestFrame';
-import { SubmitButton } from '../shared/SubmitButton';
 import { ComplaintController, WATER_AUTHORITIES } from './ComplaintController';
-import {
-  categoryFields,
-  complainantFields,
-  complaintFields,
-  coordinateFields,
-  fullAddressField,
-  otherInformationField,
-  WATER_SUPPLY_RULES,
-  type ComplaintFormState,
-} from './complaintFields';
-import { councilByNameLevel, PickOnMapButton } from './ComplaintParts';
+import { categoryFields, WATER_SUPPLY_RULES, type ComplaintFormState } from './complaintFields';
+import { ComplaintRequestForm } from './ComplaintForms';
+import { councilByNameLevel } from './ComplaintParts';
 import { waterSupplyComplaint } from './waterSupplyComplaint.service';
 
 export function setup(): void {
@@ -81,29 +70,15 @@ const Place = observer(function Place({ c }: C) {
   );
 });
 
-const Documents = observer(function Documents({ c }: C) {
-  return <DocumentsSection controller={c} documents={c.lst_chekList.value} />;
-});
-
 /** "/request_complaint_management": a new water-supply complaint to either authority. */
 export default function ComplaintRequest() {
   const c = registry.find(ComplaintController);
-  const [fields] = useState(() => ({
-    complainant: complainantFields(c, WATER_SUPPLY_RULES),
-    place: [...coordinateFields(c, WATER_SUPPLY_RULES), fullAddressField(c)],
-    complaint: [...complaintFields(c, WATER_SUPPLY_RULES), otherInformationField(c, WATER_SUPPLY_RULES)],
-  }));
   return (
-    <RequestFrame controller={c}>
-      <Place c={c} />
-      {CommonWidget.ShowHeading('Complainant Information')}
-      <FormFields entries={fields.complainant} state={state} mode="request" />
-      <PickOnMapButton site={c.site} />
-      <FormFields entries={fields.place} state={state} mode="request" />
-      {CommonWidget.ShowHeading('Complaint Information')}
-      <FormFields entries={fields.complaint} state={state} mode="request" />
-      <Documents c={c} />
-      <SubmitButton controller={c} enabled testId="submitComplaintButton" onPress={() => void c.submit()} />
-    </RequestFrame>
+    <ComplaintRequestForm
+      c={c}
+      rules={WATER_SUPPLY_RULES}
+      place={<Place c={c} />}
+      submitTestId="submitComplaintButton"
+    />
   );
 }

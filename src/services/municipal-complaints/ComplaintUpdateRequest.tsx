@@ -9,25 +9,10 @@ import { udaLevels, zoneLevel } from '../shared/authorityLevels';
 import { ChoiceButtons } from '../shared/ChoiceButtons';
 import { FormFields } from '../shared/FormFields';
 import { LocationLevels, type LocationLevel } from '../shared/LocationBlock';
-import {
-  LockedValue,
-  UpdateDocumentsSection,
-  UpdateFrame,
-  updateRemarksField,
-  UpdateSubmitButton,
-} from '../shared/UpdateFrame';
+import { LockedValue } from '../shared/UpdateFrame';
 import { WATER_AUTHORITIES } from './ComplaintController';
-import {
-  categoryFields,
-  complainantFields,
-  complaintFields,
-  coordinateFields,
-  fullAddressField,
-  otherInformationField,
-  WATER_SUPPLY_RULES,
-  type ComplaintFormState,
-} from './complaintFields';
-import { PickOnMapButton } from './ComplaintParts';
+import { categoryFields, WATER_SUPPLY_RULES } from './complaintFields';
+import { ComplaintUpdateForm, updateMode, updateState } from './ComplaintForms';
 import { ComplaintUpdateController } from './ComplaintUpdateController';
 import { waterSupplyComplaint } from './waterSupplyComplaint.service';
 
@@ -37,13 +22,6 @@ export function setup(): void {
 }
 
 type C = { c: ComplaintUpdateController };
-
-const mode = (c: ComplaintUpdateController) => (c.isEditMode ? 'Edit' : 'Doc');
-const stateOf = (c: ComplaintUpdateController) => (): ComplaintFormState => ({
-  screen: 'update',
-  doc: !c.isEditMode,
-  inputs: true,
-});
 
 /** The complaint's district, as recorded: locked. */
 const districtLevel = (c: ComplaintUpdateController): LocationLevel => ({
@@ -68,7 +46,7 @@ const Place = observer(function Place({ c }: C) {
         onChoose={() => undefined}
         disabled={(i) => c.authorityDisabled(i)}
       />
-      <FormFields entries={categories} state={stateOf(c)} mode={mode(c)} />
+      <FormFields entries={categories} state={state(c)} mode={updateMode(c)} />
       <LocationLevels levels={levels.district} />
       {c.isUdaSelected === '1' && <LocationLevels levels={levels.uda} />}
       {c.isWsscSelected === '1' && (
@@ -82,48 +60,23 @@ const Place = observer(function Place({ c }: C) {
   );
 });
 
-const Fields = observer(function Fields({ c }: C) {
-  const [fields] = useState(() => ({
-    complainant: [...complainantFields(c, WATER_SUPPLY_RULES), fullAddressField(c)],
-    complaint: complaintFields(c, WATER_SUPPLY_RULES),
-    place: coordinateFields(c, WATER_SUPPLY_RULES),
-    remarks: [otherInformationField(c, WATER_SUPPLY_RULES), updateRemarksField(c)],
-  }));
-  const m = mode(c);
-  const state = stateOf(c);
-  return (
-    <>
-      {CommonWidget.ShowHeading('Complainant Information')}
-      <FormFields entries={fields.complainant} state={state} mode={m} />
-      {CommonWidget.ShowHeading('Complaint Information')}
-      <FormFields entries={fields.complaint} state={state} mode={m} />
-      {c.isEditMode && <PickOnMapButton site={c.site} />}
-      <FormFields entries={fields.place} state={state} mode={m} />
-      <FormFields entries={fields.remarks} state={state} mode={m} />
-    </>
-  );
-});
-
-const Documents = observer(function Documents({ c }: C) {
-  return (
-    <UpdateDocumentsSection
-      controller={c}
-      serviceId={c.applicationInfo.value.serviceId ?? waterSupplyComplaint.id}
-      documents={c.lstUpdateDocuments.value}
-    />
-  );
-});
+const state = (c: ComplaintUpdateController) => updateState(c, { inputsForAnyFlag: true });
 
 /** "/request_complaint_management_update": a handed-back water-supply complaint, corrected ("Edit") or completed ("Doc"). */
 export default function ComplaintUpdateRequest() {
   const c = registry.find(ComplaintUpdateController);
   return (
-    <UpdateFrame controller={c}>
-      {CommonWidget.showServiceSubmissionMsg()}
-      <Place c={c} />
-      <Fields c={c} />
-      <Documents c={c} />
-      <UpdateSubmitButton controller={c} onPress={() => void c.submit()} />
-    </UpdateFrame>
+    <ComplaintUpdateForm
+      c={c}
+      rules={WATER_SUPPLY_RULES}
+      state={state(c)}
+      serviceId={waterSupplyComplaint.id}
+      place={
+        <>
+          {CommonWidget.showServiceSubmissionMsg()}
+          <Place c={c} />
+        </>
+      }
+    />
   );
 }

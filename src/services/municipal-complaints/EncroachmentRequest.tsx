@@ -11,7 +11,14 @@ import { RequestFrame } from '../shared/RequestFrame';
 import { SubmitButton } from '../shared/SubmitButton';
 import { PickOnMapButton, tmaPlaceLevels } from './ComplaintParts';
 import { EncroachmentController } from './EncroachmentController';
-import { applicantFields, offenceFields, pointAndRemarksFields, serviceTypeField } from './encroachmentFields';
+import {
+  applicantFields,
+  offenceFields,
+  pointFields,
+  remarksField,
+  serviceTypeField,
+  type EncroachmentFormState,
+} from './encroachmentFields';
 import { encroachment } from './encroachment.service';
 
 export function setup(): void {
@@ -21,7 +28,8 @@ export function setup(): void {
 
 type C = { c: EncroachmentController };
 
-const state = () => null;
+const STATE: EncroachmentFormState = { screen: 'request', doc: false, dateLoaded: true };
+const state = () => STATE;
 
 /** District and TMA, checked; the council searched by name, checked at SUBMIT. */
 function placeLevels(c: EncroachmentController) {
@@ -48,7 +56,7 @@ export default function EncroachmentRequest() {
     place: placeLevels(c),
     type: [serviceTypeField(c)],
     applicant: [...applicantFields(c), ...offenceFields(c)],
-    point: pointAndRemarksFields(c),
+    point: [...pointFields(c), remarksField(c)],
   }));
   return (
     <RequestFrame controller={c}>

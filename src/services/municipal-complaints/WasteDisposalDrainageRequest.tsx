@@ -5,22 +5,11 @@ import { nav } from '../../core/navigation/Navigator';
 import { putAppBarController } from '../../ui/appbar/GenericAppbar';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { ChoiceButtons } from '../shared/ChoiceButtons';
-import { DocumentsSection } from '../shared/DocumentsSection';
 import { FormFields } from '../shared/FormFields';
 import { LocationLevels } from '../shared/LocationBlock';
-import { RequestFrame } from '../shared/RequestFrame';
-import { SubmitButton } from '../shared/SubmitButton';
-import {
-  categoryFields,
-  complainantFields,
-  complaintFields,
-  coordinateFields,
-  fullAddressField,
-  otherInformationField,
-  WASTE_DISPOSAL_RULES,
-  type ComplaintFormState,
-} from './complaintFields';
-import { PickOnMapButton, tmaPlaceLevels } from './ComplaintParts';
+import { categoryFields, WASTE_DISPOSAL_RULES, type ComplaintFormState } from './complaintFields';
+import { ComplaintRequestForm } from './ComplaintForms';
+import { tmaPlaceLevels } from './ComplaintParts';
 import { drainageComplaint } from './drainageComplaint.service';
 import { TMA_AUTHORITIES, WasteDisposalController } from './WasteDisposalController';
 
@@ -59,29 +48,15 @@ const Place = observer(function Place({ c }: C) {
   );
 });
 
-const Documents = observer(function Documents({ c }: C) {
-  return <DocumentsSection controller={c} documents={c.lst_chekList.value} />;
-});
-
 /** "/request_waste_disposal_drainage_clearance": a new waste disposal or drainage complaint to a TMA. */
 export default function WasteDisposalDrainageRequest() {
   const c = registry.find(WasteDisposalController);
-  const [fields] = useState(() => ({
-    complainant: complainantFields(c, WASTE_DISPOSAL_RULES),
-    place: [...coordinateFields(c, WASTE_DISPOSAL_RULES), fullAddressField(c)],
-    complaint: [...complaintFields(c, WASTE_DISPOSAL_RULES), otherInformationField(c, WASTE_DISPOSAL_RULES)],
-  }));
   return (
-    <RequestFrame controller={c}>
-      <Place c={c} />
-      {CommonWidget.ShowHeading('Complainant Information')}
-      <FormFields entries={fields.complainant} state={state} mode="request" />
-      <PickOnMapButton site={c.site} />
-      <FormFields entries={fields.place} state={state} mode="request" />
-      {CommonWidget.ShowHeading('Complaint Information')}
-      <FormFields entries={fields.complaint} state={state} mode="request" />
-      <Documents c={c} />
-      <SubmitButton controller={c} enabled testId="submitWasteDisposalButton" onPress={() => void c.submit()} />
-    </RequestFrame>
+    <ComplaintRequestForm
+      c={c}
+      rules={WASTE_DISPOSAL_RULES}
+      place={<Place c={c} />}
+      submitTestId="submitWasteDisposalButton"
+    />
   );
 }

@@ -164,3 +164,33 @@ export const EncroachmentRequestBody = defineBody('EncroachmentRequestBody', {
   ...coordinates,
   Remarks: 'text',
 });
+
+/** PUT "/Encroachment/ModifyRequest": the council, the service and the nominee stay as recorded. */
+export const EncroachmentUpdateBody = defineBody('EncroachmentUpdateBody', {
+  ApplicationId: common.applicationId,
+  EncroachmentId: { kind: 'int', orNull: true },
+  ActionFlag: common.actionFlag,
+  ServiceId: common.serviceId,
+  ActionRemarks: common.actionRemarks,
+  DepartmentId: common.departmentId,
+  CitizenId: common.citizenId,
+  SourceId: common.source,
+  StatusId: common.status,
+  CreatedBy: common.createdBy,
+  ServiceTypeId: common.serviceTypeId,
+  ServiceDeliveryModeId: common.deliveryModeId,
+  ServiceProcessModeId: common.processModeId,
+  ApplicantCnic: 'text',
+  ApplicantName: 'text',
+  PhoneNo: 'text',
+  MobileNo: 'text',
+  FullAddress: 'text',
+  EncroachmentCatId: 'int',
+  OffendersName: 'text',
+  OffenceDetail: 'text',
+  OffenceLocation: 'text',
+  CommissionOfOffenceDate: 'text',
+  ...coordinates,
+  Remarks: 'text',
+  ModifiedBy: common.modifiedBy,
+});

@@ -1,11 +1,14 @@
 import { defineService } from '../shared/service';
 
-/** An encroachment report: its request and its card; its update screen is not built yet ("Not Available"). */
+/** An encroachment report: request, update ("Edit", "Doc") and the card, once its record is there. */
 export const encroachment = defineService({
   id: 10,
   name: 'Encroachment Complaint',
   request: { route: '/request_encroachment_management_system', screen: () => import('./EncroachmentRequest') },
-  update: { route: '/request_encroachment_management_system_update' },
+  update: {
+    route: '/request_encroachment_management_system_update',
+    screen: () => import('./EncroachmentUpdateRequest'),
+  },
   api: () => import('./encroachment.api'),
   recordId: 'encroachmentId',
   detail: {
