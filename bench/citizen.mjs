@@ -129,6 +129,22 @@ export const FORMS = [
     steps: [['choose', 'Service Type', 'Land Transfer through Attorney']],
     field: 'Attorney Holder Name',
   },
+  {
+    name: 'water-supply-complaint',
+    serviceId: 7,
+    route: '/request_complaint_management',
+    ready: '[data-testid="submitComplaintButton"]',
+    steps: [['choose', 'Complaint Category', 'Pipe Leakage']],
+    field: 'Complaint Title',
+  },
+  {
+    name: 'encroachment',
+    serviceId: 10,
+    route: '/request_encroachment_management_system',
+    ready: '[data-testid="submitEncroachmentButton"]',
+    steps: [['choose', 'Service Type', 'Encroachment Report']],
+    field: 'Details of Offence',
+  },
 ];
 
 /** The rows named on the command line (all of them when none is), or an error naming the known ones. */

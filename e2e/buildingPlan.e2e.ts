@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe';
-import { answerChooser, bar, choose, pdf } from './forms';
+import { answerChooser, bar, choose, pdf, pickOnMap } from './forms';
 import { expect, openAtHome, openServiceManager, test } from './support';
 
 const HERE = { latitude: 31.5102, longitude: 74.3441 };
@@ -31,19 +31,6 @@ async function fillApplicationInfo(page: Page, form: Locator) {
   await info.getByRole('button', { name: 'Next' }).click();
 }
 
-async function pickPoint(page: Page, building: Locator) {
-  await building.getByRole('button', { name: 'Pick the location on the map' }).click();
-  const map = page.locator('[data-route="/map_marker"]').getByRole('application', { name: 'Map: tap the location' });
-  await expect(map.locator('.leaflet-tile-loaded').first()).toBeAttached();
-  await map.tap({ position: { x: 200, y: 300 } });
-  await page
-    .getByRole('dialog', { name: 'Are you sure you have selected the correct location?' })
-    .getByRole('button', { name: 'Ok' })
-    .click();
-  await expect(page.locator('[data-route="/map_marker"]')).toHaveCount(0);
-  await expect(building.getByRole('textbox', { name: 'CoordinateX' })).not.toHaveValue('');
-}
-
 async function addOwner(page: Page, building: Locator) {
   await building.getByRole('button', { name: 'Add Owner' }).click();
   const dialog = page.getByRole('dialog', { name: 'Owner Information' });
@@ -60,7 +47,7 @@ async function addOwner(page: Page, building: Locator) {
 
 async function fillProposedBuilding(page: Page, form: Locator) {
   const building = page1(form);
-  await pickPoint(page, building);
+  await pickOnMap(page, building);
   await building.getByRole('textbox', { name: 'Title/Name of Building' }).fill('Khalid Residence');
   await choose(page, building, 'Use/Purpose of Building', 'House');
   await choose(page, building, 'Building Type', 'Residential');

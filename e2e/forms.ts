@@ -104,3 +104,17 @@ export async function typeUrdu(page: Page, form: Locator, field: string, keys: r
   for (const key of keys) await urduKeyboard(page).getByRole('button', { name: key, exact: true }).tap();
   await expect(input).toHaveValue(before + keys.join(''));
 }
+
+/** The form's pin opens the map picker; a tap on the map, "Ok", and the form has the point's coordinates. */
+export async function pickOnMap(page: Page, form: Locator) {
+  await form.getByRole('button', { name: 'Pick the location on the map' }).click();
+  const map = page.locator('[data-route="/map_marker"]').getByRole('application', { name: 'Map: tap the location' });
+  await expect(map.locator('.leaflet-tile-loaded').first()).toBeAttached();
+  await map.tap({ position: { x: 200, y: 300 } });
+  await page
+    .getByRole('dialog', { name: 'Are you sure you have selected the correct location?' })
+    .getByRole('button', { name: 'Ok' })
+    .click();
+  await expect(page.locator('[data-route="/map_marker"]')).toHaveCount(0);
+  await expect(form.getByRole('textbox', { name: 'CoordinateX' })).not.toHaveValue('');
+}

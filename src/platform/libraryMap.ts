@@ -25,7 +25,10 @@ function textNode(text: string): HTMLElement {
 
 const OWN_POSITION_BLUE = '#1565C0';
 
-export function createLibraryMap(element: HTMLElement, { tilesUrl, camera, onTap }: MapOptions): MapController {
+export function createLibraryMap(
+  element: HTMLElement,
+  { tilesUrl, camera, onTap, onMarkerTap }: MapOptions,
+): MapController {
   const map = L.map(element, {
     center: [camera.target.latitude, camera.target.longitude],
     zoom: camera.zoom,
@@ -44,6 +47,8 @@ export function createLibraryMap(element: HTMLElement, { tilesUrl, camera, onTap
       for (const m of markers) {
         L.marker([m.position.latitude, m.position.longitude], { icon: pin, title: m.infoTitle, alt: m.infoTitle })
           .bindPopup(textNode(m.infoTitle))
+          // The marker's own tap: its title shows, and the map's tap does not run.
+          .on('click', () => onMarkerTap?.(m))
           .addTo(pins);
       }
     },

@@ -20,6 +20,8 @@ export interface MapOptions {
   tilesUrl: string;
   camera: MapCamera;
   onTap(point: Position): void;
+  /** A tap on a marker, which is not a tap on the map. */
+  onMarkerTap?(marker: MapMarker): void;
 }
 
 /** A map on screen, as its owner steers it. */
@@ -52,6 +54,8 @@ export interface FakeMap {
   destroyed: boolean;
   /** The citizen taps the map at the point. */
   tap(point: Position): void;
+  /** The citizen taps the marker of that id. */
+  tapMarker(markerId: string): void;
 }
 
 /** Maps that draw nothing and remember what they were told. */
@@ -69,6 +73,10 @@ export function fakeMaps() {
         cameraMoves: [],
         destroyed: false,
         tap: (point) => options.onTap(point),
+        tapMarker: (markerId) => {
+          const marker = map.markers.find((m) => m.markerId === markerId);
+          if (marker) options.onMarkerTap?.(marker);
+        },
       };
       fake.maps.push(map);
       return {

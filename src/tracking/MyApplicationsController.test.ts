@@ -37,10 +37,10 @@ function countRequests() {
 
 describe('MyApplicationsController', () => {
   it.each([
-    ['all', 0, 50],
-    ['a text argument lists all', 'x', 50],
-    ['no argument lists all', null, 50],
-    ['an unknown index lists all', 9, 50],
+    ['all', 0, 56],
+    ['a text argument lists all', 'x', 56],
+    ['no argument lists all', null, 56],
+    ['an unknown index lists all', 9, 56],
   ])('%s', async (_what, argument, count) => {
     const c = await opened(argument);
     await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(count));
@@ -60,6 +60,12 @@ describe('MyApplicationsController', () => {
         'DC-2026-002500',
         'WC-2026-002501',
         'WC-2026-002700',
+        'CWS-2026-003000',
+        'CWS-2026-003001',
+        'WDD-2026-003002',
+        'WDD-2026-003003',
+        'ENC-2026-003004',
+        'ENC-2026-003005',
         'BC-2026-002502',
         'TL-2026-002503',
         'AL-2026-002401',
@@ -122,13 +128,13 @@ describe('MyApplicationsController', () => {
 
   it('a reload empties the loaded list at once, keeps what is shown until the reply, and an empty reply empties both', async () => {
     const c = await opened(0);
-    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(50));
+    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(56));
     server.use(
       http.get(api('/Citizen/GetActiveApplications/:id'), async () => (await delay(30), HttpResponse.json([]))),
     );
     await c.LoadApplications(41);
     expect(c.lstApplications.value).toEqual([]);
-    expect(c.lstFilteredApplications.value).toHaveLength(50);
+    expect(c.lstFilteredApplications.value).toHaveLength(56);
     expect(loader.state.value).toEqual({ visible: true, text: 'Loading...' });
     await vi.waitFor(() => expect(c.lstFilteredApplications.value).toEqual([]));
     expect(loader.state.value.visible).toBe(false);
@@ -136,12 +142,12 @@ describe('MyApplicationsController', () => {
 
   it('a failed reload is reported, keeps what is shown and removes the overlay', async () => {
     const c = await opened(0);
-    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(50));
+    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(56));
     setScenario({ failing: { GetActiveApplications: 'text' } });
     await c.LoadApplications(41);
     await vi.waitFor(() => expect(loader.state.value.visible).toBe(false));
     expect(c.lstApplications.value).toEqual([]);
-    expect(c.lstFilteredApplications.value).toHaveLength(50);
+    expect(c.lstFilteredApplications.value).toHaveLength(56);
     expect(messageBar.queue.value.map((m) => [m.title, m.text])).toEqual([
       ['Error', 'Service is temporarily unavailable'],
     ]);
@@ -153,7 +159,7 @@ describe('MyApplicationsController', () => {
 
   it('only the newest filter run fills the shown list', async () => {
     const c = await opened(0);
-    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(50));
+    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(56));
     server.use(
       http.get(api('/BuildingPlan/TrackBPApplication/'), async () => {
         await delay(40);
@@ -178,7 +184,7 @@ describe('MyApplicationsController', () => {
     setHomeControllerClass(Home);
     const c = await opened(0);
     expect(c.homeController).toBeInstanceOf(Home);
-    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(50));
+    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(56));
     // once when it was registered, once after the reply
     expect(starts).toEqual(['home', 'home']);
     listing([]);

@@ -10,9 +10,9 @@ import { openMapPicker } from '../../ui/map/MapPickerHost';
 beforeAll(() => Promise.all([preloadScreen('/map_marker'), preloadScreen('/about_us')]));
 
 /** A form with a map site, at a position, with the picker opened over it. */
-async function openOver(latitude = 31.5102, longitude = 74.3441) {
+async function openOver(latitude = 31.5102, longitude = 74.3441, confirmsMarkerTap = false) {
   await openScreen('/about_us');
-  const site = new MapSite('Complaint Location');
+  const site = new MapSite('Complaint Location', { confirmsMarkerTap });
   site.currlatitude.value = latitude;
   site.currlongitude.value = longitude;
   await act(() => openMapPicker(site));
@@ -47,7 +47,7 @@ describe('map location picker', () => {
     act(() => map.tap({ latitude: 31.52, longitude: 74.35 }));
     expect(pins(map)).toEqual([{ latitude: 31.52, longitude: 74.35 }]);
     await userEvent.click(within(await question()).getByRole('button', { name: 'Cancel' }));
-    expect(site.site.value).toBeNull();
+    expect([site.pickedLatitude.value, site.pickedLongitude.value]).toEqual([0, 0]);
     expect(nav.current?.name).toBe('/map_marker');
 
     act(() => map.tap({ latitude: 31.53, longitude: 74.36 }));
@@ -59,11 +59,27 @@ describe('map location picker', () => {
       populate(...args);
     };
     await userEvent.click(within(await question()).getByRole('button', { name: 'Ok' }));
-    await waitFor(() => expect(site.site.value).toEqual({ latitude: 31.53, longitude: 74.36 }));
+    await waitFor(() => expect([site.pickedLatitude.value, site.pickedLongitude.value]).toEqual([31.53, 74.36]));
     // Longitude first, once the picker has closed.
     expect(calls).toEqual([['/about_us', 74.36, 31.53]]);
     expect(site.markers.value).toHaveLength(1);
   });
+
+  it.each([
+    [true, 1, [31.5102, 74.3441]],
+    [false, 0, [0, 0]],
+  ])(
+    'a tap on the marker (the site confirms one: %s) asks %i question(s) and confirms its point',
+    async (confirms, asked, picked) => {
+      const { site, map } = await openOver(31.5102, 74.3441, confirms);
+      await waitFor(() => expect(map.markers).toHaveLength(1));
+      act(() => map.tapMarker('site'));
+      const dialogs = screen.queryAllByRole('dialog', { name: 'Are you sure you have selected the correct location?' });
+      expect(dialogs).toHaveLength(asked);
+      if (asked) await userEvent.click(within(dialogs[0]).getByRole('button', { name: 'Ok' }));
+      await waitFor(() => expect([site.pickedLatitude.value, site.pickedLongitude.value]).toEqual(picked));
+    },
+  );
 
   it('keeps the camera where it opened when the form moves its position', async () => {
     const { site, map } = await openOver();

@@ -37,6 +37,9 @@ const Picker = observer(function Picker({ host }: { host: MapPickerHost }) {
       camera={pickerCamera(host.currlatitude.value, host.currlongitude.value)}
       markers={host.markers.value}
       onTap={(point) => void selectPoint(host, point)}
+      onMarkerTap={(marker) => {
+        if (host.confirmsMarkerTap) void selectPoint(host, marker.position);
+      }}
       onMapCreated={(map) => host.onMapCreated(map)}
       showMyLocation
     />

@@ -5,7 +5,7 @@ import { CatchError } from '../../core/network/errors';
 import type { ZelvoLocation } from '../../core/records/ZelvoLocation';
 import { MapUtils } from '../../core/utils/MapUtils';
 import { platform } from '../../platform';
-import { ensureLocationAccess } from '../../platform/geolocation';
+import { followPhonePosition } from '../../ui/map/MapSite';
 import { TextController } from '../../ui/forms/TextController';
 import type { Visibility } from '../../ui/visibility';
 
@@ -67,16 +67,13 @@ export class ZelvoLocationController extends BaseController {
 
   /** Follows the phone's position; fails, with the reason, when none can be had. */
   async getLocation(): Promise<void> {
-    this.endSubscription();
-    this.positionSubscription = platform.geolocation.watchPosition((p) => {
+    const stop = await followPhonePosition((p) => {
       this.latitude.value = p.latitude;
       this.longitude.value = p.longitude;
-      loader.dismiss();
     });
-    await ensureLocationAccess(platform.geolocation);
-    const last = await platform.geolocation.lastKnownPosition();
-    this.latitude.value = last?.latitude ?? 0;
-    this.longitude.value = last?.longitude ?? 0;
+    this.endSubscription();
+    if (this.isClosed) stop();
+    else this.positionSubscription = stop;
   }
 
   /** The centres whose name or address holds the text, ignoring case, in the list's order. */

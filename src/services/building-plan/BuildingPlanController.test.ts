@@ -364,7 +364,7 @@ describe("the phone's position", () => {
   ] as const)('%s: fails with its reason and follows nothing', async (_case, phone, reason, settings) => {
     const c = await opened();
     Object.assign(fakes().geolocation, phone);
-    await expect(c.getLocation()).rejects.toThrow(reason);
+    await expect(c.site.getLocation()).rejects.toThrow(reason);
     expect(fakes().geolocation.settingsOpened).toBe(settings);
     expect(fakes().geolocation.watcherCount).toBe(0);
   });
@@ -373,7 +373,7 @@ describe("the phone's position", () => {
     const c = await opened();
     const geo = fakes().geolocation;
     geo.position = { latitude: 31.5, longitude: 74.3 };
-    await c.getLocation();
+    await c.site.getLocation();
     geo.move({ latitude: 31.52, longitude: 74.36 });
     expect([c.site.currlatitude.value, c.site.currlongitude.value]).toEqual([31.52, 74.36]);
     expect(geo.watchAccuracies).toEqual([true]);

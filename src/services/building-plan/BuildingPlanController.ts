@@ -9,7 +9,6 @@ import { District } from '../../core/records/locations';
 import { devLog } from '../../core/utils/devLog';
 import { withoutDashes } from '../../core/utils/text';
 import { platform } from '../../platform';
-import { ensureLocationAccess } from '../../platform/geolocation';
 import type { PickedFile } from '../../platform/pickedFile';
 import { TextController } from '../../ui/forms/TextController';
 import { MapSite } from '../../ui/map/MapSite';
@@ -64,7 +63,6 @@ export class BuildingPlanController extends withPlanForm(withBuildingPlanLookups
 
   /** The plot's point: the phone's position, the marker, and the point confirmed on the map picker. */
   readonly site = new MapSite('Building Plan Location');
-  private stream: (() => void) | null = null;
 
   readonly bpUploadList = rx<readonly UploadBPDocumentModel[]>([]);
 
@@ -73,11 +71,10 @@ export class BuildingPlanController extends withPlanForm(withBuildingPlanLookups
     // The confirmed point fills the coordinates: "CoordinateX" the latitude, "CoordinateY" the longitude.
     this.addDisposer(
       reaction(
-        () => this.site.site.value,
-        (point) => {
-          if (!point) return;
-          this.coordinateXController.text = point.latitude === 0 ? '' : String(point.latitude);
-          this.coordinateYController.text = point.longitude === 0 ? '' : String(point.longitude);
+        () => [this.site.pickedLatitude.value, this.site.pickedLongitude.value] as const,
+        ([latitude, longitude]) => {
+          this.coordinateXController.text = latitude === 0 ? '' : String(latitude);
+          this.coordinateYController.text = longitude === 0 ? '' : String(longitude);
         },
       ),
     );
@@ -112,8 +109,7 @@ export class BuildingPlanController extends withPlanForm(withBuildingPlanLookups
   }
 
   override onClose(): void {
-    this.stream?.();
-    this.stream = null;
+    this.site.close();
     super.onClose();
   }
 
@@ -230,25 +226,6 @@ export class BuildingPlanController extends withPlanForm(withBuildingPlanLookups
       request: () =>
         operationsOn(this.apiClient, buildingPlanLookupEndpoints).GetRequiredAttachmentsList({ query: { a, p } }),
     });
-  }
-
-  // ---- the phone's position and the map
-
-  /** Follows the phone's position at its best accuracy; fails with the reason when it cannot be had. */
-  async getLocation(): Promise<void> {
-    const geo = platform.geolocation;
-    await ensureLocationAccess(geo);
-    const last = await geo.lastKnownPosition();
-    this.site.currlatitude.value = last?.latitude ?? 0;
-    this.site.currlongitude.value = last?.longitude ?? 0;
-    this.stream?.();
-    this.stream = geo.watchPosition(
-      (p) => {
-        this.site.currlatitude.value = p.latitude;
-        this.site.currlongitude.value = p.longitude;
-      },
-      { bestAccuracy: true },
-    );
   }
 
   // ---- attachments

@@ -18,7 +18,6 @@ import { CustomColors } from '../../ui/CustomColors';
 import { idNameDropdownItem, lookupDropdownItem } from '../../ui/forms/dropdownItems';
 import { LengthLimitFormatter } from '../../core/utils/inputFilters';
 import { TextFormField } from '../../ui/forms/TextFormField';
-import { openMapPicker } from '../../ui/map/MapPickerHost';
 import { FormFields } from '../shared/FormFields';
 import { LocationBlock, type LocationLevel } from '../shared/LocationBlock';
 import { NextButton, PageCard, PagedView, StepBar } from '../shared/PagedFrame';
@@ -146,24 +145,12 @@ function editOwner(c: BuildingPlanController, index: number) {
   });
 }
 
-/** The phone's position first when there is none yet; a position that cannot be had opens no map. */
-async function pickLocation(c: BuildingPlanController): Promise<void> {
-  if (c.site.currlatitude.peek() === 0 || c.site.currlongitude.peek() === 0) {
-    try {
-      await c.getLocation();
-    } catch {
-      return;
-    }
-  }
-  await openMapPicker(c.site);
-}
-
 const ProposedBuildingPage = observer(function ProposedBuildingPage({ c }: C) {
   const [entries] = useState(() => proposedBuildingEntries(c));
   return (
     <PageCard title="Purposed Building" formKey={c.pages.keys[1]}>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <IconButton aria-label="Pick the location on the map" onClick={() => void pickLocation(c)}>
+        <IconButton aria-label="Pick the location on the map" onClick={() => void c.site.open()}>
           <LocationOn />
         </IconButton>
       </Box>

@@ -1,11 +1,17 @@
 import { defineService } from '../shared/service';
 
-/** Its request and update screens are not built yet: both routes open "Not Available". */
+/** A waste disposal or drainage complaint to a TMA: request, update ("Edit", "Doc") and the card. */
 export const drainageComplaint = defineService({
   id: 8,
   name: 'Waste Disposal and Drainage Complaint',
-  request: { route: '/request_waste_disposal_drainage_clearance' },
-  update: { route: '/request_waste_disposal_drainage_complain_update' },
+  request: {
+    route: '/request_waste_disposal_drainage_clearance',
+    screen: () => import('./WasteDisposalDrainageRequest'),
+  },
+  update: {
+    route: '/request_waste_disposal_drainage_complain_update',
+    screen: () => import('./WasteDisposalUpdateRequest'),
+  },
   api: () => import('./complaint.api'),
   recordId: 'complaintId',
   detail: {
@@ -17,6 +23,7 @@ export const drainageComplaint = defineService({
       dueDate: false,
       nominatedHeading: true,
     },
+    card: () => import('./ComplaintCard').then((m) => m.ShowComplaintInfo),
   },
   flags: { complaint: true, noCouncil: true },
 });

@@ -1,11 +1,14 @@
 import { defineService } from '../shared/service';
 
-/** Its request and update screens are not built yet: both routes open "Not Available". */
+/** An encroachment report: request, update ("Edit", "Doc") and the card, once its record is there. */
 export const encroachment = defineService({
   id: 10,
   name: 'Encroachment Complaint',
-  request: { route: '/request_encroachment_management_system' },
-  update: { route: '/request_encroachment_management_system_update' },
+  request: { route: '/request_encroachment_management_system', screen: () => import('./EncroachmentRequest') },
+  update: {
+    route: '/request_encroachment_management_system_update',
+    screen: () => import('./EncroachmentUpdateRequest'),
+  },
   api: () => import('./encroachment.api'),
   recordId: 'encroachmentId',
   detail: {
@@ -17,6 +20,7 @@ export const encroachment = defineService({
       dueDate: false,
       nominatedHeading: true,
     },
+    card: () => import('./EncroachmentCard').then((m) => m.ShowEncroachmentInfo),
     gate: 'recordId',
   },
   flags: { complaint: true, noCouncil: true },

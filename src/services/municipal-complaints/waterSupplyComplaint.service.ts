@@ -1,11 +1,11 @@
 import { defineService } from '../shared/service';
 
-/** Its request and update screens are not built yet: both routes open "Not Available". */
+/** A water-supply complaint to either authority: request, update ("Edit", "Doc") and the card. */
 export const waterSupplyComplaint = defineService({
   id: 7,
   name: 'Complaint about Water Supply',
-  request: { route: '/request_complaint_management' },
-  update: { route: '/request_complaint_management_update' },
+  request: { route: '/request_complaint_management', screen: () => import('./ComplaintRequest') },
+  update: { route: '/request_complaint_management_update', screen: () => import('./ComplaintUpdateRequest') },
   api: () => import('./complaint.api'),
   recordId: 'complaintId',
   detail: {
@@ -17,6 +17,7 @@ export const waterSupplyComplaint = defineService({
       dueDate: false,
       nominatedHeading: true,
     },
+    card: () => import('./ComplaintCard').then((m) => m.ShowComplaintInfo),
   },
   flags: { complaint: true },
 });

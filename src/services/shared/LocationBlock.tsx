@@ -20,6 +20,7 @@
  *                                    neighbourhood council, chosen by its name and not checked on SUBMIT
  *   districtLevels(c, chooseDistrict)   division → district, open, the citizen's shown until others are chosen
  *   udaLevels(c, choices?)         UDA → phase → sector, chosen (each loading the next) or locked
+ *   zoneLevel(c, choose?)          the water and sanitation company's zone, chosen or locked
  * A level of a service's own is a `LocationLevel` like these (the revenue circles: `revenueLevels`).
  */
 import { observer } from 'mobx-react-lite';
@@ -387,6 +388,15 @@ export const udaLevels = (c: BaseController, choices?: UdaChoices): LocationLeve
     choose: choices && ((id) => choices.SetSector(id ?? 0)),
   },
 ];
+
+/** The water and sanitation company's zone (a municipal body); locked without `choose`. */
+export const zoneLevel = (c: BaseController, choose?: (id: number) => void): LocationLevel => ({
+  label: 'Zone',
+  urdu: 'زون',
+  items: () => c.lstMunicipals.value.map((m) => idNameDropdownItem(m.municipalId, m.municipalName)),
+  selected: c.SelectedMunicipal,
+  choose: choose && ((id) => choose(id ?? 0)),
+});
 
 /**
  * Division and district of a request, open: a division loads its districts (where the service is offered);

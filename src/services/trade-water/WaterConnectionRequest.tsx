@@ -8,7 +8,14 @@ import { idNameDropdownItem } from '../../ui/forms/dropdownItems';
 import { ChoiceButtons } from '../shared/ChoiceButtons';
 import { DocumentsSection } from '../shared/DocumentsSection';
 import { FormFields } from '../shared/FormFields';
-import { districtLevels, LocationBlock, LocationLevels, udaLevels, type LocationLevel } from '../shared/LocationBlock';
+import {
+  districtLevels,
+  LocationBlock,
+  LocationLevels,
+  udaLevels,
+  zoneLevel,
+  type LocationLevel,
+} from '../shared/LocationBlock';
 import { RequestFrame } from '../shared/RequestFrame';
 import { ServiceTypeChain } from '../shared/ServiceTypeChain';
 import { SubmitButton } from '../shared/SubmitButton';
@@ -35,13 +42,7 @@ const state = (c: WaterConnectionController): WaterFormState => ({
 
 /** The company's zone, union council and council (checked, without a mark). */
 const companyLevels = (c: WaterConnectionController): LocationLevel[] => [
-  {
-    label: 'Zone',
-    urdu: 'زون',
-    items: () => c.lstMunicipals.value.map((m) => idNameDropdownItem(m.municipalId, m.municipalName)),
-    selected: c.SelectedMunicipal,
-    choose: (id) => c.chooseZone(id ?? 0),
-  },
+  zoneLevel(c, (id) => c.chooseZone(id)),
   {
     label: 'Union Council',
     urdu: 'یونین کونسل',

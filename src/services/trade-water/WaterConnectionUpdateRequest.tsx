@@ -4,10 +4,9 @@ import { registry } from '../../core/controller/registry';
 import { nav } from '../../core/navigation/Navigator';
 import { putAppBarController } from '../../ui/appbar/GenericAppbar';
 import { CommonWidget } from '../../ui/CommonWidget';
-import { idNameDropdownItem } from '../../ui/forms/dropdownItems';
 import { ChoiceButtons } from '../shared/ChoiceButtons';
 import { FormFields } from '../shared/FormFields';
-import { LocationLevels, udaLevels } from '../shared/LocationBlock';
+import { LocationLevels, udaLevels, zoneLevel } from '../shared/LocationBlock';
 import {
   LockedValue,
   RecordNominatedPerson,
@@ -61,16 +60,7 @@ const Place = observer(function Place({ c }: C) {
       {c.isDevelopmentAuthority && <LocationLevels levels={uda} />}
       {c.isWaterCompany && (
         <>
-          <LocationLevels
-            levels={[
-              {
-                label: 'Zone',
-                urdu: 'زون',
-                items: () => c.lstMunicipals.value.map((m) => idNameDropdownItem(m.municipalId, m.municipalName)),
-                selected: c.SelectedMunicipal,
-              },
-            ]}
-          />
+          <LocationLevels levels={[zoneLevel(c)]} />
           <LockedValue label="Union Council" urdu="یونین کونسل" value={c.ucName.value} checked />
           <LockedValue label="Neighbourhood/Village Council" urdu="محلہ/دیہہ کونسل" value={c.ncVcName.value} checked />
         </>

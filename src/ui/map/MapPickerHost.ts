@@ -12,6 +12,8 @@ export interface MapPickerHost {
   addMarker(point: Position): void;
   /** The confirmed point: longitude first, latitude second. */
   onBackPopulateCords(longitude: number, latitude: number): void;
+  /** A tap on the marker asks to confirm its point, as a tap on the map does; else it only shows its title. */
+  readonly confirmsMarkerTap?: boolean;
 }
 
 export const MAP_PICKER_ROUTE = '/map_marker';

@@ -11,6 +11,7 @@ export interface MapViewProps {
   camera: MapCamera;
   markers: readonly MapMarker[];
   onTap: (point: Position) => void;
+  onMarkerTap?: (marker: MapMarker) => void;
   onMapCreated?: (map: MapController) => void;
   /** The phone's own position as a dot, with a button that brings the map back to it. */
   showMyLocation?: boolean;
@@ -18,14 +19,22 @@ export interface MapViewProps {
 }
 
 /** A map filling its box, drawn by the platform's maps. */
-export function MapView({ camera, markers, onTap, onMapCreated, showMyLocation = false, label }: MapViewProps) {
+export function MapView({
+  camera,
+  markers,
+  onTap,
+  onMarkerTap,
+  onMapCreated,
+  showMyLocation = false,
+  label,
+}: MapViewProps) {
   const element = useRef<HTMLDivElement>(null);
   const [map, setMap] = useState<MapController | null>(null);
   const [own, setOwn] = useState<Position | null>(null);
   const [opening] = useState(camera);
-  const latest = useRef({ onTap, onMapCreated, markers });
+  const latest = useRef({ onTap, onMarkerTap, onMapCreated, markers });
   useEffect(() => {
-    latest.current = { onTap, onMapCreated, markers };
+    latest.current = { onTap, onMarkerTap, onMapCreated, markers };
   });
 
   useEffect(() => {
@@ -36,6 +45,7 @@ export function MapView({ camera, markers, onTap, onMapCreated, showMyLocation =
         tilesUrl: AppConfig.mapTilesUrl,
         camera: opening,
         onTap: (point) => latest.current.onTap(point),
+        onMarkerTap: (marker) => latest.current.onMarkerTap?.(marker),
       })
       .then((m) => {
         if (!live) return m.destroy();

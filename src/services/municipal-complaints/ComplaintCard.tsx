@@ -1,0 +1,89 @@
+import MapOutlined from '@mui/icons-material/MapOutlined';
+import IconButton from '@mui/material/IconButton';
+import { MapUtils } from '../../core/utils/MapUtils';
+import { FormatCNIC } from '../../core/utils/text';
+import type { CardEntry, CardLayout } from '../../ui/common/cardLayout';
+import { CustomColors } from '../../ui/CustomColors';
+import type { ComplaintInfo } from './ComplaintInfo';
+import { waterSupplyComplaint } from './waterSupplyComplaint.service';
+
+/** A coordinate as the record holds it: a number in practice, but the encroachment's may come as any JSON. */
+interface MapPoint {
+  readonly coordinateX?: unknown;
+  readonly coordinateY?: unknown;
+}
+
+const has = (value: unknown) => value !== undefined && value !== null;
+
+/** A number as its row shows it: the record's number, or a text kept as the back end wrote it. */
+const shown = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : undefined);
+
+/** Only a finite number reaches the map service (0 for none); anything else opens nothing. */
+export function openPointOnMap(x: unknown, y: unknown): void {
+  const latitude = has(x) ? Number(x) : 0;
+  const longitude = has(y) ? Number(y) : 0;
+  const number = (v: unknown) => !has(v) || typeof v === 'number' || (typeof v === 'string' && v.trim() !== '');
+  if (!number(x) || !number(y) || !Number.isFinite(latitude) || !Number.isFinite(longitude)) return;
+  void MapUtils.openMap(latitude, longitude).catch(() => undefined);
+}
+
+function CoordinateXRow({ point }: { point: MapPoint }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '4px 0' }}>
+      <span style={{ fontWeight: 700, fontSize: 14, flex: 1 }}>CoordinateX</span>
+      <span style={{ flex: 1 }}>{String(shown(point.coordinateX) ?? '')}</span>
+      <IconButton
+        aria-label="Open the point on the map"
+        size="small"
+        onClick={() => openPointOnMap(point.coordinateX, point.coordinateY)}
+      >
+        <MapOutlined fontSize="small" sx={{ color: CustomColors.PrimaryColorLightest.value }} />
+      </IconButton>
+    </div>
+  );
+}
+
+/** "CoordinateX" with the map icon, then "CoordinateY": each only when the record has it. */
+export function coordinateRows<R extends MapPoint>(): CardEntry<R>[] {
+  return [
+    { custom: (r) => <CoordinateXRow point={r} />, when: (r) => has(r.coordinateX) },
+    { label: 'CoordinateY', value: (r) => shown(r.coordinateY) },
+  ];
+}
+
+/** A water-supply or a waste disposal and drainage complaint, as the detail screen shows it. */
+export const ShowComplaintInfo: CardLayout<ComplaintInfo> = {
+  entries: [
+    { heading: 'COMPLAINANT INFORMATION' },
+    { label: 'Complainant Name', value: (r) => r.complainantName, trim: false },
+    { label: 'Complainant CNIC', value: (r) => r.complainantCnic && FormatCNIC(r.complainantCnic), trim: false },
+    { label: 'Gender', value: (r) => r.gender, trim: false },
+    { label: 'Mobile Number', value: (r) => r.mobileNo, trim: false },
+    { label: 'Phone Number', value: (r) => r.phoneNo, trim: false },
+    { label: 'Full Address', value: (r) => r.fullAddress, trim: false },
+    ...coordinateRows<ComplaintInfo>(),
+    { heading: 'WATER AND SANITATION COMPLAINT INFORMATION', when: (r) => r.serviceId === waterSupplyComplaint.id },
+    {
+      heading: 'WASTE DISPOSAL AND DRAINAGE CLEARANCE INFORMATION',
+      when: (r) => r.serviceId !== waterSupplyComplaint.id,
+    },
+    { label: 'Complaint Category', value: (r) => r.complaintCategory, trim: false },
+    { label: 'Complaint SubCategory', value: (r) => r.complaintSubCategory, trim: false },
+    { label: 'Complaint District', value: (r) => r.districtName, trim: false },
+    { label: 'Urban Development Authority', value: (r) => r.udaName, trim: false },
+    { label: 'Phase/Zone', value: (r) => r.udaPhaseName, trim: false },
+    { label: 'Sector', value: (r) => r.sectorName, trim: false },
+    { label: 'Zone', value: (r) => r.municipalName, trim: false },
+    { label: 'Tehsil Municipal Administration', value: (r) => r.tmaName, trim: false },
+    { label: 'Union Council', value: (r) => r.ucName, trim: false },
+    { label: 'Neighbourhood Council', value: (r) => r.ncVcName, trim: false },
+    { heading: 'COMPLAINT INFORMATION' },
+    { label: 'Complaint Title', value: (r) => r.complaintTitle, trim: false },
+    { label: 'Complaint Details', value: (r) => r.complaintDetails, trim: false },
+    { label: 'Complaint Type', value: (r) => r.complaintType, trim: false },
+    { label: 'Consumer Type', value: (r) => r.consumerType, trim: false },
+    { label: 'Consumer Source', value: (r) => r.complaintSourceName, trim: false },
+    { label: 'Customer ID', value: (r) => r.billNo, trim: false },
+    { label: 'Any Other Information', value: (r) => r.remarks, trim: false },
+  ],
+};

@@ -1,0 +1,142 @@
+import { describe, expect, it, vi } from 'vitest';
+import { messageBar } from '../../core/feedback/messageBar';
+import { nav } from '../../core/navigation/Navigator';
+import { Services } from '../../core/records/catalogue';
+import { tokenStore } from '../../core/storage/tokenStore';
+import { blankRoutes, demoCitizen, openBox } from '../../test/baseController';
+import { repliesHandled } from '../../test/repliesHandled';
+import { replyWith, requestsTo, sentBodies } from '../../test/startedController';
+import { ComplaintController } from './ComplaintController';
+import { waterSupplyComplaint } from './waterSupplyComplaint.service';
+
+const REQUEST = '/Complaints/ComplaintRequest';
+const UDA = 0;
+const COMPANY = 1;
+
+async function opened(): Promise<ComplaintController> {
+  blankRoutes();
+  await openBox(demoCitizen());
+  await tokenStore.write('demo-valid-token');
+  const c = new ComplaintController({ ServiceInfo: Services.empty({ serviceId: waterSupplyComplaint.id }) });
+  await c.onInit();
+  await vi.waitFor(() => expect(c.complaintCategories.value).not.toHaveLength(0));
+  c.formKey.register(() => null);
+  return c;
+}
+
+const names = (c: ComplaintController) => c.complaintCategories.value.map((k) => k.complaintCategory);
+const shown = () => messageBar.queue.peek().map((m) => [m.title, m.text]);
+
+describe('the authority', () => {
+  it("starts on the development authority's categories; the company's replace them and clear the category", async () => {
+    const c = await opened();
+    expect(names(c)).toEqual(['Pipe Leakage', 'Dirty Water']);
+    c.chooseCategory(3);
+    c.chooseAuthority(COMPANY);
+    expect(c.selectedCategoryId.value).toBe(0);
+    await vi.waitFor(() => expect(names(c)).toEqual(['No Water Supply', 'Excessive Water Bill']));
+  });
+
+  it('company → authority → company keeps the zone but clears the union council, its councils and the council sent', async () => {
+    const c = await opened();
+    c.chooseAuthority(COMPANY);
+    c.chooseZone(1);
+    c.chooseUnionCouncil(11);
+    await vi.waitFor(() => expect(c.lstUCs.value).not.toHaveLength(0));
+    c.SelectedUCNamee.value = 'Model Town Norvale City';
+    c.SetUC(111);
+    c.chooseAuthority(UDA);
+    c.chooseAuthority(COMPANY);
+    expect({
+      zone: c.SelectedMunicipal.value,
+      unionCouncil: c.unionCouncilFilter.value,
+      councils: c.lstUCs.value,
+      council: [c.SelectedUCNamee.value, c.SelectedUC.value],
+    }).toEqual({ zone: 1, unionCouncil: 0, councils: [], council: ['', 0] });
+    expect(c.requestMap(demoCitizen())).toMatchObject({ MunicipalId: 1, UCId: 0 });
+  });
+
+  it("another union council clears the council's name and the id sent with it", async () => {
+    const c = await opened();
+    c.chooseAuthority(COMPANY);
+    c.SelectedUCNamee.value = 'Model Town Norvale City';
+    c.SetUC(111);
+    c.chooseUnionCouncil(12);
+    expect([c.SelectedUCNamee.value, c.SelectedUC.value]).toEqual(['', 0]);
+  });
+});
+
+describe('the request map', () => {
+  it.each([
+    [COMPANY, ['MunicipalId', 'UCId'], ['UdaId', 'UDAPhaseId', 'SectorId']],
+    [UDA, ['UdaId', 'UDAPhaseId', 'SectorId'], ['MunicipalId', 'UCId']],
+  ])("authority %i sends its own place's keys only", async (authority, present, absent) => {
+    const c = await opened();
+    c.chooseAuthority(authority);
+    const keys = Object.keys(c.requestMap(demoCitizen()));
+    for (const key of present) expect(keys).toContain(key);
+    for (const key of absent) expect(keys).not.toContain(key);
+  });
+
+  it("the district chosen goes, the tehsil is the citizen's; the CNIC goes as digits", async () => {
+    const c = await opened();
+    expect(c.requestMap(demoCitizen())).toMatchObject({ DistrictId: demoCitizen().districtId });
+    c.chooseDistrict(3);
+    expect(c.requestMap(demoCitizen())).toMatchObject({
+      DistrictId: 3,
+      TehsilId: demoCitizen().tehsilId,
+      ComplainantCnic: '3520212345671',
+      ComplaintSourceId: 4,
+      StatusID: 1,
+      Area: '',
+    });
+  });
+
+  it('no point confirmed: neither coordinate; one confirmed: X the latitude, Y the longitude', async () => {
+    const c = await opened();
+    const map = c.requestMap(demoCitizen());
+    expect(map).not.toHaveProperty('CoordinateX');
+    expect(map).not.toHaveProperty('CoordinateY');
+    c.site.onBackPopulateCords(74.3587, 31.5204);
+    expect(c.requestMap(demoCitizen())).toMatchObject({ CoordinateX: '31.5204', CoordinateY: '74.3587' });
+  });
+
+  it('the customer id is asked for categories 2 and 4 only; a hidden one still goes as it was typed', async () => {
+    const c = await opened();
+    c.chooseAuthority(COMPANY);
+    c.chooseCategory(2);
+    expect(c.asksCustomerId).toBe(true);
+    c.billNoController.text = 'WS-1';
+    c.chooseCategory(1);
+    expect(c.asksCustomerId).toBe(false);
+    expect(c.requestMap(demoCitizen())).toMatchObject({ BillNo: 'WS-1', ComplaintCategoryId: 1 });
+  });
+});
+
+describe('SUBMIT', () => {
+  it('a category whose type lists no document posts at once, without "Documents"', async () => {
+    const bodies = sentBodies('post', REQUEST);
+    const c = await opened();
+    replyWith('/ServiceLookups/ServiceDocuments', []);
+    c.chooseCategory(3);
+    await repliesHandled();
+    await c.submit();
+    await vi.waitFor(() => expect(bodies).toHaveLength(1));
+    expect(bodies[0]).not.toHaveProperty('Documents');
+    await repliesHandled();
+    expect(shown()).toContainEqual(['Success', 'Application Submitted Successfully']);
+  });
+
+  it('goes without a valid token too; a refusal says "Failure" and the form stays', async () => {
+    const c = await opened();
+    c.isTokenValid.value = false;
+    replyWith(REQUEST, { applicationId: 0, applicationTrackingNo: '' }, 'post');
+    const tracking = requestsTo('/Application/GetApplicationByTrackingNo');
+    const before = nav.current?.name;
+    await c.submit();
+    await vi.waitFor(() => expect(shown()).toContainEqual(['Failure', 'Error while submitting request']));
+    expect(nav.current?.name).toBe(before);
+    expect(tracking).toHaveLength(0);
+    expect(c.isBusy.value).toBe(false);
+  });
+});

@@ -1,0 +1,113 @@
+import type { RequestMap } from '../../core/controller/base/upload';
+import { rx } from '../../core/controller/rx';
+import type { Citizen } from '../../core/records/Citizen';
+import { chooseCouncilNamed } from '../shared/LocationBlock';
+import { COMPLAINT_FROM_APP, WaterSupplyComplaintRequestBody } from './complaintBodies';
+import type { AuthorityLetter } from './complaintForm';
+import { complaintRequestBase } from './ComplaintRequestBase';
+import { waterSupplyComplaint } from './waterSupplyComplaint.service';
+
+export const WATER_AUTHORITIES = ['Urban Development Authority', 'Water and Sanitation Services Company'] as const;
+/** The letters of the two authorities, in the order of their buttons. */
+export const WATER_AUTHORITY_LETTERS: readonly AuthorityLetter[] = ['U', 'W'];
+
+/**
+ * A new water-supply complaint to the development authority (UDA, phase, sector) or the water and sanitation
+ * company (zone, union council, neighbourhood council): its category, the complainant prefilled, the place
+ * on the map, the documents of the category's type.
+ */
+export class ComplaintController extends complaintRequestBase('Complaint Location') {
+  protected readonly service = waterSupplyComplaint;
+  /** The union council whose neighbourhood councils are listed. */
+  readonly unionCouncilFilter = rx(0);
+
+  override async onInit(): Promise<void> {
+    await this.startComplaint();
+    const citizen = this.user.peek();
+    void this.LoadDistrict(citizen.divisionId, this.serviceId);
+    void this.LoadTehsil(citizen.districtId);
+    void this.LoadUDAs(citizen.districtId);
+    void this.LoadMunicipals(citizen.districtId);
+    void this.LoadServiceTypes(this.serviceId);
+    void this.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId);
+    this.chooseAuthority(0);
+  }
+
+  get authorityIndex(): number | null {
+    const at = WATER_AUTHORITY_LETTERS.indexOf(this.authority.value);
+    return at < 0 ? null : at;
+  }
+
+  /** A tap on an authority: its categories; the category and the places below the UDA or zone start over. */
+  chooseAuthority(index: number): void {
+    const letter = WATER_AUTHORITY_LETTERS[index] ?? '';
+    this.authority.value = letter;
+    void this.LoadComplaintCategory(this.serviceId, letter);
+    this.selectedCategoryId.value = 0;
+    this.SetComplaintSubCategory(0);
+    this.SetUDAPhase(0);
+    this.lstUDAPhases.value = [];
+    this.SetSector(0);
+    this.lstSectors.value = [];
+    this.unionCouncilFilter.value = 0;
+    this.lstUCs.value = [];
+    this.clearCouncil();
+  }
+
+  /** The council's name and the id sent as "UCId" go together: neither outlives the list it was chosen from. */
+  private clearCouncil(): void {
+    chooseCouncilNamed(this, '');
+    this.SetUC(0);
+  }
+
+  /** The district the complaint is filed in: its UDAs or zones. */
+  chooseDistrict(id: number): void {
+    this.SetDistrict(id);
+    if (this.isUdaSelected === '1') void this.LoadUDAs(id);
+    else if (this.isWsscSelected === '1') void this.LoadMunicipals(id);
+  }
+
+  chooseUda(id: number): void {
+    this.SetUDA(id);
+    void this.LoadUDAPhases(id);
+  }
+
+  choosePhase(id: number): void {
+    this.SetUDAPhase(id);
+    void this.LoadSectors(id);
+  }
+
+  chooseZone(id: number): void {
+    this.SetMunicipal(id);
+    void this.LoadUC(id);
+  }
+
+  chooseUnionCouncil(id: number): void {
+    this.unionCouncilFilter.value = id;
+    void this.loadNCVCByUCId(id, 'NC');
+    this.clearCouncil();
+  }
+
+  // ---- SUBMIT
+
+  /** The complaint as the back end reads it: only the chosen authority's place; the district as chosen. */
+  override requestMap(stored: Citizen): RequestMap {
+    const company = this.isWsscSelected === '1';
+    const uda = this.isUdaSelected === '1';
+    return WaterSupplyComplaintRequestBody.write(
+      {
+        ...(company && { MunicipalId: this.SelectedMunicipal.peek(), UCId: this.SelectedUC.peek() }),
+        ...(uda && {
+          UdaId: this.SelectedUDA.peek(),
+          UDAPhaseId: this.SelectedUDAPhase.peek(),
+          SectorId: this.SelectedSector.peek(),
+        }),
+        ...this.complaintValues(),
+        ComplaintSourceId: COMPLAINT_FROM_APP,
+        Remarks: this.remarksController.peek(),
+        ...this.coordinateValues(),
+      },
+      this.requestEnvelope(stored),
+    );
+  }
+}

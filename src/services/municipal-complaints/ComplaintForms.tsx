@@ -1,0 +1,137 @@
+import { observer } from 'mobx-react-lite';
+import { useState, type ReactNode } from 'react';
+import { CommonWidget } from '../../ui/CommonWidget';
+import { DocumentsSection } from '../shared/DocumentsSection';
+import { FormFields } from '../shared/FormFields';
+import { RequestFrame } from '../shared/RequestFrame';
+import { SubmitButton } from '../shared/SubmitButton';
+import { EDIT, DOC } from '../shared/UpdateController';
+import { UpdateDocumentsSection, UpdateFrame, updateRemarksField, UpdateSubmitButton } from '../shared/UpdateFrame';
+import {
+  complainantFields,
+  complaintFields,
+  coordinateFields,
+  fullAddressField,
+  otherInformationField,
+  type ComplaintFieldRules,
+  type ComplaintFormState,
+} from './complaintFields';
+import { PickOnMapButton } from './ComplaintParts';
+import type { complaintRequestBase } from './ComplaintRequestBase';
+import type { complaintUpdateBase } from './ComplaintUpdateBase';
+
+type RequestForm = InstanceType<ReturnType<typeof complaintRequestBase>>;
+type UpdateForm = InstanceType<ReturnType<typeof complaintUpdateBase>>;
+
+const REQUEST_STATE: ComplaintFormState = { screen: 'request', doc: false, inputs: true };
+
+const RequestDocuments = observer(function RequestDocuments({ c }: { c: RequestForm }) {
+  return <DocumentsSection controller={c} documents={c.lst_chekList.value} />;
+});
+
+/** A new complaint's form: its place (the service's own), the complainant, the point, the complaint, SUBMIT. */
+export function ComplaintRequestForm({
+  c,
+  rules,
+  place,
+  submitTestId,
+}: {
+  c: RequestForm;
+  rules: ComplaintFieldRules;
+  place: ReactNode;
+  submitTestId: string;
+}) {
+  const [fields] = useState(() => ({
+    complainant: complainantFields(c, rules),
+    point: [...coordinateFields(c, rules), fullAddressField(c)],
+    complaint: [...complaintFields(c, rules), otherInformationField(c, rules)],
+  }));
+  const state = () => REQUEST_STATE;
+  return (
+    <RequestFrame controller={c}>
+      {place}
+      {CommonWidget.ShowHeading('Complainant Information')}
+      <FormFields entries={fields.complainant} state={state} mode="request" />
+      <PickOnMapButton site={c.site} />
+      <FormFields entries={fields.point} state={state} mode="request" />
+      {CommonWidget.ShowHeading('Complaint Information')}
+      <FormFields entries={fields.complaint} state={state} mode="request" />
+      <RequestDocuments c={c} />
+      <SubmitButton controller={c} enabled testId={submitTestId} onPress={() => void c.submit()} />
+    </RequestFrame>
+  );
+}
+
+export const updateMode = (c: UpdateForm) => (c.isEditMode ? 'Edit' : 'Doc');
+
+/** A flag that is neither "Edit" nor "Doc" shows no complainant, complaint or point to change, where the service says. */
+export const updateState =
+  (c: UpdateForm, { inputsForAnyFlag }: { inputsForAnyFlag: boolean }) =>
+  (): ComplaintFormState => ({
+    screen: 'update',
+    doc: !c.isEditMode,
+    inputs: inputsForAnyFlag || c.actionFlag === EDIT || c.actionFlag === DOC,
+  });
+
+const UpdateFields = observer(function UpdateFields({
+  c,
+  rules,
+  state,
+}: {
+  c: UpdateForm;
+  rules: ComplaintFieldRules;
+  state: () => ComplaintFormState;
+}) {
+  const [fields] = useState(() => ({
+    complainant: [...complainantFields(c, rules), fullAddressField(c)],
+    complaint: complaintFields(c, rules),
+    point: coordinateFields(c, rules),
+    remarks: [otherInformationField(c, rules), updateRemarksField(c)],
+  }));
+  const m = updateMode(c);
+  return (
+    <>
+      {CommonWidget.ShowHeading('Complainant Information')}
+      <FormFields entries={fields.complainant} state={state} mode={m} />
+      {CommonWidget.ShowHeading('Complaint Information')}
+      <FormFields entries={fields.complaint} state={state} mode={m} />
+      {c.isEditMode && <PickOnMapButton site={c.site} />}
+      <FormFields entries={fields.point} state={state} mode={m} />
+      <FormFields entries={fields.remarks} state={state} mode={m} />
+    </>
+  );
+});
+
+const UpdateDocuments = observer(function UpdateDocuments({ c, serviceId }: { c: UpdateForm; serviceId: number }) {
+  return (
+    <UpdateDocumentsSection
+      controller={c}
+      serviceId={c.applicationInfo.value.serviceId ?? serviceId}
+      documents={c.lstUpdateDocuments.value}
+    />
+  );
+});
+
+/** A handed-back complaint's form: its place as recorded (the service's own), then the fields of its flag. */
+export function ComplaintUpdateForm({
+  c,
+  rules,
+  state,
+  place,
+  serviceId,
+}: {
+  c: UpdateForm;
+  rules: ComplaintFieldRules;
+  state: () => ComplaintFormState;
+  place: ReactNode;
+  serviceId: number;
+}) {
+  return (
+    <UpdateFrame controller={c}>
+      {place}
+      <UpdateFields c={c} rules={rules} state={state} />
+      <UpdateDocuments c={c} serviceId={serviceId} />
+      <UpdateSubmitButton controller={c} onPress={() => void c.submit()} />
+    </UpdateFrame>
+  );
+}

@@ -1,0 +1,85 @@
+import { format } from 'date-fns';
+import { rx } from '../../core/controller/rx';
+import type { Citizen } from '../../core/records/Citizen';
+import { REQUEST_MIDNIGHT, toDateFnsPattern } from '../../core/utils/dates';
+import { UpdateController, type UpdatePaths } from '../shared/UpdateController';
+import type { ComplaintInfo } from './ComplaintInfo';
+import { coordinateText, withComplaintForm, type AuthorityLetter } from './complaintForm';
+
+export const UPDATE_FAILED = 'Error while submitting application';
+
+// Complaint updates go whatever the stored token's check found.
+export const COMPLAINT_UPDATE_PATHS: UpdatePaths = {
+  Edit: { success: 'Application Updated Successfully', failure: UPDATE_FAILED, tokenChecked: false },
+  Doc: { success: 'Documents Uploaded Successfully', failure: UPDATE_FAILED, tokenChecked: false },
+};
+
+/**
+ * What the update of every complaint service does with its record: the record loaded, the categories of the
+ * record's authority with the recorded ones chosen, the complainant, the complaint and its point filled in,
+ * and in "Doc" the application's documents listed. `markerTitle` names the map's marker.
+ */
+export function complaintUpdateBase(markerTitle: string) {
+  abstract class ComplaintUpdateBase extends withComplaintForm(UpdateController<ComplaintInfo>, markerTitle) {
+    protected readonly paths = COMPLAINT_UPDATE_PATHS;
+    /** The record's complaint type, sent back as it came. */
+    readonly complaintType = rx('');
+    /** The recorded union council's name, the one item of its drop-down. */
+    readonly ucName = rx('');
+
+    /** The record, once it has loaded; null when it has not (the form stays empty and cannot pass). */
+    protected async startComplaintUpdate(): Promise<ComplaintInfo | null> {
+      this.startUpdate();
+      // The loads need the clients the token gives and the citizen from the box.
+      await super.onInit();
+      await this.loadRecord();
+      const record = this.record.peek();
+      return this.isClosed || !record.applicationId ? null : record;
+    }
+
+    /** The categories of the letter, then the recorded category's sub-categories, each recorded one chosen. */
+    protected async loadRecordedCategories(record: ComplaintInfo, letter: AuthorityLetter): Promise<void> {
+      await this.LoadComplaintCategory(record.serviceId ?? 0, letter, { askWithoutLetter: true });
+      this.selectedCategoryId.value = record.complaintCategoryId ?? 0;
+      await this.LoadComplaintSubCategory(record.complaintCategoryId ?? 0);
+      this.SetComplaintSubCategory(record.complaintSubCategoryId ?? 0);
+    }
+
+    /** The complainant, the complaint and its point as recorded; a point of 0 shows nothing. */
+    protected fillComplaint(record: ComplaintInfo): void {
+      this.gender.value = record.gender ?? '';
+      this.consumerType.value = record.consumerType ?? '';
+      this.complaintType.value = record.complaintType ?? '';
+      this.complainantNameController.text = record.complainantName ?? '';
+      this.complainantCnicController.text = record.complainantCnicFormatted ?? '';
+      this.mobileNoController.text = record.mobileNo ?? '';
+      this.phoneNoController.text = record.phoneNo ?? '';
+      this.fullAddressController.text = record.fullAddress ?? '';
+      this.complaintTitleController.text = record.complaintTitle ?? '';
+      this.complaintDetailsController.text = record.complaintDetails ?? '';
+      this.remarksController.text = record.remarks ?? '';
+      this.billNoController.text = record.billNo ?? '';
+      this.site.pickedLatitude.value = record.coordinateX ?? 0;
+      this.site.pickedLongitude.value = record.coordinateY ?? 0;
+      this.coordinateXController.text = coordinateText(record.coordinateX ?? 0);
+      this.coordinateYController.text = coordinateText(record.coordinateY ?? 0);
+    }
+
+    /** "Doc" lists the application's documents for new files; "Edit" needs none. */
+    protected listDocumentsInDoc(): void {
+      if (!this.isEditMode) void this.LoadServiceUpdateDocuments(this.applicationId);
+    }
+
+    /** When the phone sent it, "yyyy-MM-ddTHH:mm:ss". */
+    protected sentAt(): string {
+      return format(new Date(), toDateFnsPattern(REQUEST_MIDNIGHT));
+    }
+
+    /** The tehsil chosen, else the citizen's: no complaint form chooses one. */
+    protected tehsilOf(stored: Citizen): number {
+      const tehsil = this.SelectedTehsil.peek();
+      return tehsil !== 0 ? tehsil : (stored.tehsilId ?? 0);
+    }
+  }
+  return ComplaintUpdateBase;
+}

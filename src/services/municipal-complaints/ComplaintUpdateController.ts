@@ -1,0 +1,95 @@
+import type { RequestMap } from '../../core/controller/base/upload';
+import type { Citizen } from '../../core/records/Citizen';
+import type { Envelope } from '../shared/body';
+import { COMPLAINT_FROM_APP, WaterSupplyComplaintUpdateBody } from './complaintBodies';
+import type { AuthorityLetter } from './complaintForm';
+import type { ComplaintInfo } from './ComplaintInfo';
+import { complaintUpdateBase } from './ComplaintUpdateBase';
+import { WATER_AUTHORITY_LETTERS } from './ComplaintController';
+import { waterSupplyComplaint } from './waterSupplyComplaint.service';
+
+const has = (id: number | undefined) => id !== undefined && id !== null;
+
+/**
+ * The correction of a handed-back water-supply complaint: the form filled from its record, its authority and
+ * place fixed, sent back with "Edit", or with the documents picked for "Doc".
+ */
+export class ComplaintUpdateController extends complaintUpdateBase('Complaint Location') {
+  protected readonly service = waterSupplyComplaint;
+
+  override async onInit(): Promise<void> {
+    const record = await this.startComplaintUpdate();
+    if (!record) return;
+    void this.LoadDistrict(record.divisionId ?? 0, 0);
+    const letter = await this.loadRecordedPlace(record);
+    if (this.isClosed) return;
+    this.authority.value = letter;
+    await this.loadRecordedCategories(record, letter);
+    if (this.isClosed) return;
+    this.fillComplaint(record);
+    this.SetDistrict(record.districtId ?? 0);
+    this.listDocumentsInDoc();
+  }
+
+  /** A record with a UDA is the development authority's (whatever else it holds); with a council, the company's. */
+  private async loadRecordedPlace(record: ComplaintInfo): Promise<AuthorityLetter> {
+    if (has(record.udaId)) {
+      await this.LoadUDAs(record.districtId ?? 0);
+      this.SetUDA(record.udaId);
+      await this.LoadUDAPhases(record.udaId ?? 0);
+      this.SetUDAPhase(record.udaPhaseId ?? 0);
+      await this.LoadSectors(record.udaPhaseId ?? 0);
+      this.SetSector(record.sectorId ?? 0);
+      return 'U';
+    }
+    if (has(record.ucId)) {
+      void this.LoadMunicipals(record.districtId ?? 0);
+      this.SetMunicipal(record.municipalId ?? 0);
+      await this.LoadUCsByMunicipalID(record.municipalId ?? 0);
+      this.ucName.value = record.ucName ?? '';
+      this.SelectedUCNamee.value = record.ncVcName ?? '';
+      this.SetUC(record.ucId);
+      return 'W';
+    }
+    return '';
+  }
+
+  /** The record's authority; -1 for none. */
+  get authorityIndex(): number {
+    return WATER_AUTHORITY_LETTERS.indexOf(this.authority.value);
+  }
+
+  /** The authority is the record's: in "Edit" the other button is greyed out, in "Doc" both. */
+  authorityDisabled(index: number): boolean {
+    return !this.isEditMode || index !== this.authorityIndex;
+  }
+
+  protected updateBody(stored: Citizen, envelope: Envelope): RequestMap {
+    const company = this.isWsscSelected === '1';
+    const uda = this.isUdaSelected === '1';
+    return WaterSupplyComplaintUpdateBody.write(
+      {
+        ComplaintId: this.record.peek().complaintId ?? null,
+        ...(company && {
+          MunicipalId: this.SelectedMunicipal.peek(),
+          UCId: this.SelectedUC.peek(),
+          NcVcName: this.SelectedUCNamee.peek(),
+        }),
+        ...(uda && {
+          UdaId: this.SelectedUDA.peek(),
+          UDAPhaseId: this.SelectedUDAPhase.peek(),
+          SectorId: this.SelectedSector.peek(),
+        }),
+        ...this.complaintValues(),
+        ComplaintType: this.complaintType.peek(),
+        ComplaintSourceId: COMPLAINT_FROM_APP,
+        DistrictId: this.SelectedDistrict.peek(),
+        Remarks: this.remarksController.peek(),
+        ApplicationDate: this.sentAt(),
+        TehsilId: this.tehsilOf(stored),
+        ...this.coordinateValues(),
+      },
+      envelope,
+    );
+  }
+}

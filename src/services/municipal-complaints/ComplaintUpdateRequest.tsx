@@ -1,0 +1,81 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { registry } from '../../core/controller/registry';
+import { nav } from '../../core/navigation/Navigator';
+import { putAppBarController } from '../../ui/appbar/GenericAppbar';
+import { CommonWidget } from '../../ui/CommonWidget';
+import { lookupDropdownItem } from '../../ui/forms/dropdownItems';
+import { ChoiceButtons } from '../shared/ChoiceButtons';
+import { FormFields } from '../shared/FormFields';
+import { LocationLevels, udaLevels, zoneLevel, type LocationLevel } from '../shared/LocationBlock';
+import { LockedValue } from '../shared/UpdateFrame';
+import { WATER_AUTHORITIES } from './ComplaintController';
+import { categoryFields, WATER_SUPPLY_RULES } from './complaintFields';
+import { ComplaintUpdateForm, updateMode, updateState } from './ComplaintForms';
+import { ComplaintUpdateController } from './ComplaintUpdateController';
+import { waterSupplyComplaint } from './waterSupplyComplaint.service';
+
+export function setup(): void {
+  putAppBarController();
+  registry.put(new ComplaintUpdateController(nav.argumentsOf(waterSupplyComplaint.update.route)));
+}
+
+type C = { c: ComplaintUpdateController };
+
+/** The complaint's district, as recorded: locked. */
+const districtLevel = (c: ComplaintUpdateController): LocationLevel => ({
+  label: 'Complaint District',
+  urdu: 'ضلع',
+  items: () => c.lstDistrict.value.map((d) => lookupDropdownItem(d.districtId, d.districtName)),
+  selected: c.SelectedDistrict,
+  own: () => c.user.value.districtId,
+});
+
+/** Authority, category and place as recorded: nothing here can change. */
+const Place = observer(function Place({ c }: C) {
+  const [levels] = useState(() => ({ district: [districtLevel(c)], uda: udaLevels(c), zone: [zoneLevel(c)] }));
+  const [categories] = useState(() => categoryFields(c, WATER_SUPPLY_RULES));
+  return (
+    <section aria-label="Application Information">
+      {CommonWidget.ShowHeading('Application Information')}
+      <ChoiceButtons
+        label="Authority"
+        options={WATER_AUTHORITIES}
+        selected={c.authorityIndex < 0 ? null : c.authorityIndex}
+        onChoose={() => undefined}
+        disabled={(i) => c.authorityDisabled(i)}
+      />
+      <FormFields entries={categories} state={state(c)} mode={updateMode(c)} />
+      <LocationLevels levels={levels.district} />
+      {c.isUdaSelected === '1' && <LocationLevels levels={levels.uda} />}
+      {c.isWsscSelected === '1' && (
+        <>
+          <LocationLevels levels={levels.zone} />
+          <LockedValue label="Union Council" urdu="یونین کونسل" value={c.ucName.value} checked />
+          <LockedValue label="Neighbouring Council" urdu="محلہ کونسل" value={c.SelectedUCNamee.value} checked />
+        </>
+      )}
+    </section>
+  );
+});
+
+const state = (c: ComplaintUpdateController) => updateState(c, { inputsForAnyFlag: true });
+
+/** "/request_complaint_management_update": a handed-back water-supply complaint, corrected ("Edit") or completed ("Doc"). */
+export default function ComplaintUpdateRequest() {
+  const c = registry.find(ComplaintUpdateController);
+  return (
+    <ComplaintUpdateForm
+      c={c}
+      rules={WATER_SUPPLY_RULES}
+      state={state(c)}
+      serviceId={waterSupplyComplaint.id}
+      place={
+        <>
+          {CommonWidget.showServiceSubmissionMsg()}
+          <Place c={c} />
+        </>
+      }
+    />
+  );
+}

@@ -1,0 +1,145 @@
+import { format } from 'date-fns';
+import { reaction } from 'mobx';
+import type { RequestMap } from '../../core/controller/base/upload';
+import type { Citizen } from '../../core/records/Citizen';
+import { REQUEST_MIDNIGHT, toDateFnsPattern } from '../../core/utils/dates';
+import { FormatCNIC, withoutDashes } from '../../core/utils/text';
+import { TextController } from '../../ui/forms/TextController';
+import { MapSite } from '../../ui/map/MapSite';
+import { chooseCouncilNamed } from '../shared/LocationBlock';
+import { RequestController, SUBMITTED_TEXT, type RequestArgs, type RequestSettings } from '../shared/RequestController';
+import { coordinateText, coordinateValues } from './complaintForm';
+import { EncroachmentRequestBody } from './complaintBodies';
+import { withEncroachmentLookups } from './complaintLookups';
+import { encroachment } from './encroachment.service';
+
+/** A report goes with the stored token found valid only; the modes of any type are the first. */
+const ENCROACHMENT_REQUEST: RequestSettings = {
+  storedDocuments: 'after',
+  tokenChecked: true,
+  emptyDocuments: 'sent',
+  success: SUBMITTED_TEXT,
+  failure: () => 'Failed',
+};
+const FIRST_MODE = 1;
+
+/**
+ * A new encroachment report: its place (district, TMA, council, the offence's location and a point confirmed
+ * on the map, also by a tap on the marker), its service type, the applicant prefilled, the offence, the
+ * documents of the type.
+ */
+export class EncroachmentController extends withEncroachmentLookups(RequestController) {
+  protected readonly service = encroachment;
+  protected readonly settings = ENCROACHMENT_REQUEST;
+  readonly site = new MapSite('Encroachment Location', { confirmsMarkerTap: true });
+  readonly applicantCnicController = TextController.ownedBy(this);
+  readonly applicantNameController = TextController.ownedBy(this);
+  readonly mobileNoController = TextController.ownedBy(this);
+  readonly phoneNoController = TextController.ownedBy(this);
+  readonly fullAddressController = TextController.ownedBy(this);
+  readonly councilSearch = TextController.ownedBy(this);
+  readonly offendersNameController = TextController.ownedBy(this);
+  readonly offenceDetailController = TextController.ownedBy(this);
+  readonly offenceLocationController = TextController.ownedBy(this);
+  /** "yyyy-MM-dd" once a date is picked. */
+  readonly offenceDateController = TextController.ownedBy(this);
+  readonly remarksController = TextController.ownedBy(this);
+  readonly coordinateXController = TextController.ownedBy(this);
+  readonly coordinateYController = TextController.ownedBy(this);
+
+  constructor(args: RequestArgs | null = null) {
+    super(args);
+    this.addDisposer(
+      reaction(
+        () => [this.site.pickedLatitude.value, this.site.pickedLongitude.value] as const,
+        ([latitude, longitude]) => {
+          this.coordinateXController.text = coordinateText(latitude);
+          this.coordinateYController.text = coordinateText(longitude);
+        },
+      ),
+    );
+  }
+
+  override async onInit(): Promise<void> {
+    const request = this.startRequest();
+    // The lookups need the clients the token gives and the citizen from the box.
+    await super.onInit();
+    await request;
+    const citizen = this.user.peek();
+    const fields: ReadonlyArray<readonly [TextController, string | null | undefined]> = [
+      [this.applicantCnicController, citizen.cnic && FormatCNIC(citizen.cnic)],
+      [this.applicantNameController, citizen.citizenName],
+      [this.mobileNoController, citizen.mobileNumber],
+      [this.fullAddressController, citizen.address],
+    ];
+    for (const [field, value] of fields) if (field.peek() === '' && value) field.text = value;
+    await this.LoadDistrict(citizen.divisionId, this.serviceId);
+    await this.LoadTMAs(citizen.districtId);
+    void this.LoadServiceTypes(this.serviceId);
+    void this.loadEncroachmentCategories();
+    void this.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId);
+  }
+
+  override onClose(): void {
+    this.site.close();
+    super.onClose();
+  }
+
+  /** The district shows as chosen (it is not sent): its TMAs; the TMA and the council start over. */
+  chooseDistrict(id: number): void {
+    this.SetDistrict(id);
+    void this.LoadTMAs(id);
+    this.clearCouncil();
+  }
+
+  chooseTma(id: number): void {
+    this.SetTmaId(id);
+    this.clearCouncil();
+    void this.LoadUCByTmaId(id);
+  }
+
+  private clearCouncil(): void {
+    chooseCouncilNamed(this, '');
+    this.SetUC(0);
+  }
+
+  /** A type's documents and fee, on the first modes. */
+  chooseEncroachmentType(typeId: number): void {
+    this.SetSelectedServiceType(typeId);
+    this.SetSelectedProcessMode(FIRST_MODE);
+    this.SetSelectedDeliveryMode(FIRST_MODE);
+    void this.LoadServiceProcessModes(typeId);
+    void this.loadDocuments(typeId);
+    void this.LoadServiceProperties(typeId, FIRST_MODE, FIRST_MODE);
+  }
+
+  submit(): Promise<void> {
+    return this.pressSubmit([this.councilChosen('Please Select Neighbouring Council')], () => this.SubmitRequest());
+  }
+
+  SubmitRequest(): void {
+    this.sendMap((stored) => this.requestMap(stored));
+  }
+
+  requestMap(stored: Citizen): RequestMap {
+    return EncroachmentRequestBody.write(
+      {
+        CommencementDate: format(new Date(), toDateFnsPattern(REQUEST_MIDNIGHT)),
+        ApplicantCnic: withoutDashes(this.applicantCnicController.peek()),
+        ApplicantName: this.applicantNameController.peek(),
+        PhoneNo: this.phoneNoController.peek(),
+        MobileNo: this.mobileNoController.peek(),
+        fullAddress: this.fullAddressController.peek(),
+        UCId: this.SelectedUC.peek(),
+        EncroachmentCatId: this.SelectedEncroachmentCategory.peek(),
+        OffendersName: this.offendersNameController.peek(),
+        OffenceDetail: this.offenceDetailController.peek(),
+        OffenceLocation: this.offenceLocationController.peek(),
+        CommissionOfOffenceDate: this.offenceDateController.peek(),
+        ...coordinateValues(this.coordinateXController.peek(), this.coordinateYController.peek()),
+        Remarks: this.remarksController.peek(),
+      },
+      this.requestEnvelope(stored),
+    );
+  }
+}

@@ -1,0 +1,150 @@
+import { reaction } from 'mobx';
+import type { RequestMap } from '../../core/controller/base/upload';
+import { rx } from '../../core/controller/rx';
+import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
+import type { Citizen } from '../../core/records/Citizen';
+import { fieldDate, REQUEST_MIDNIGHT, requestDate } from '../../core/utils/dates';
+import { withoutDashes } from '../../core/utils/text';
+import { TextController } from '../../ui/forms/TextController';
+import { MapSite } from '../../ui/map/MapSite';
+import type { Envelope } from '../shared/body';
+import { UpdateController, type UpdatePaths } from '../shared/UpdateController';
+import { EncroachmentUpdateBody } from './complaintBodies';
+import { coordinateText, coordinateValues } from './complaintForm';
+import { withEncroachmentLookups } from './complaintLookups';
+import { encroachment } from './encroachment.service';
+import type { EncroachmentInfo } from './EncroachmentInfo';
+
+const FAILED = 'Error while submitting application';
+
+// "Edit" goes with the stored token found valid only; "Doc" without the check.
+const PATHS: UpdatePaths = {
+  Edit: { success: 'Application Updated Successfully', failure: FAILED, tokenChecked: true },
+  Doc: { success: 'Documents Uploaded Successfully', failure: FAILED, tokenChecked: false },
+};
+
+/** A point of any JSON kind as a number; 0 for none or for one that is no number. */
+function pointNumber(value: unknown): number {
+  const number =
+    typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : 0;
+  return Number.isFinite(number) ? number : 0;
+}
+
+/** The record's offence day as the date field holds it; nothing for a day that cannot be read. */
+const offenceDay = (shown: string | undefined) => {
+  const held = fieldDate(shown);
+  return requestDate(held, 'yyyy-MM-dd') === null ? '' : held;
+};
+
+/**
+ * The correction of a handed-back encroachment report: the form filled from its record, its place, type and
+ * modes fixed, sent back with "Edit", or with the documents picked for "Doc".
+ */
+export class EncroachmentUpdateController extends withEncroachmentLookups(UpdateController<EncroachmentInfo>) {
+  protected readonly service = encroachment;
+  protected readonly paths = PATHS;
+  // Its marker takes no tap: the point is confirmed on the map itself.
+  readonly site = new MapSite('Encroachment Location');
+  readonly districtName = rx('');
+  readonly serviceTypeName = rx('');
+  readonly processModeName = rx('');
+  readonly deliveryModeName = rx('');
+  readonly deliveryModeId = rx(0);
+  readonly isOffenceDateLoaded = rx(false);
+  readonly applicantCnicController = TextController.ownedBy(this);
+  readonly applicantNameController = TextController.ownedBy(this);
+  readonly mobileNoController = TextController.ownedBy(this);
+  readonly phoneNoController = TextController.ownedBy(this);
+  readonly fullAddressController = TextController.ownedBy(this);
+  readonly offendersNameController = TextController.ownedBy(this);
+  readonly offenceDetailController = TextController.ownedBy(this);
+  readonly offenceLocationController = TextController.ownedBy(this);
+  readonly offenceDateController = TextController.ownedBy(this);
+  readonly remarksController = TextController.ownedBy(this);
+  readonly coordinateXController = TextController.ownedBy(this);
+  readonly coordinateYController = TextController.ownedBy(this);
+
+  constructor(application: ApplicationInformation | null = null) {
+    super(application);
+    this.addDisposer(
+      reaction(
+        () => [this.site.pickedLatitude.value, this.site.pickedLongitude.value] as const,
+        ([latitude, longitude]) => {
+          this.coordinateXController.text = coordinateText(latitude);
+          this.coordinateYController.text = coordinateText(longitude);
+        },
+      ),
+    );
+  }
+
+  override async onInit(): Promise<void> {
+    this.startUpdate();
+    // The loads need the clients the token gives and the citizen from the box.
+    await super.onInit();
+    await this.loadRecord();
+    const r = this.record.peek();
+    if (this.isClosed || !r.applicationId) return;
+    void this.LoadTMAs(r.districtId ?? 0);
+    this.SetTmaId(r.tmaId ?? 0);
+    void this.LoadServiceTypes(r.serviceId ?? 0);
+    void this.loadEncroachmentCategories();
+    this.districtName.value = r.districtName ?? '';
+    await this.LoadUCByTmaId(r.tmaId ?? 0);
+    if (this.isClosed) return;
+    this.SetUC(r.ucId ?? 0);
+    this.SetEncroachmentCategory(r.encroachmentCatId ?? 0);
+    this.serviceTypeName.value = r.serviceTypeName ?? '';
+    this.processModeName.value = r.serviceProcessMode ?? '';
+    this.deliveryModeName.value = r.serviceDeliveryMode ?? '';
+    this.deliveryModeId.value = r.serviceDeliveryModeId ?? 0;
+    const texts: ReadonlyArray<readonly [TextController, string | undefined]> = [
+      [this.applicantCnicController, r.applicantCnicFormatted],
+      [this.applicantNameController, r.applicantName],
+      [this.phoneNoController, r.phoneNo],
+      [this.mobileNoController, r.mobileNo],
+      [this.fullAddressController, r.fullAddress],
+      [this.offendersNameController, r.offendersName],
+      [this.offenceDetailController, r.offenceDetail],
+      [this.offenceLocationController, r.offenceLocation],
+      [this.remarksController, r.remarks],
+    ];
+    for (const [field, value] of texts) field.text = value ?? '';
+    this.offenceDateController.text = offenceDay(r.offenceDateFormatted);
+    this.isOffenceDateLoaded.value = true;
+    this.site.pickedLatitude.value = pointNumber(r.coordinateX);
+    this.site.pickedLongitude.value = pointNumber(r.coordinateY);
+    this.coordinateXController.text = coordinateText(pointNumber(r.coordinateX));
+    this.coordinateYController.text = coordinateText(pointNumber(r.coordinateY));
+    if (!this.isEditMode) void this.LoadServiceUpdateDocuments(this.applicationId);
+  }
+
+  override onClose(): void {
+    this.site.close();
+    super.onClose();
+  }
+
+  /** The report as corrected; a day that cannot be read sends nothing (its field has said so). */
+  protected updateBody(_stored: Citizen, envelope: Envelope): RequestMap | null {
+    const r = this.record.peek();
+    const day = requestDate(this.offenceDateController.peek(), REQUEST_MIDNIGHT);
+    if (day === null) return null;
+    return EncroachmentUpdateBody.write(
+      {
+        EncroachmentId: r.encroachmentId ?? null,
+        ApplicantCnic: withoutDashes(this.applicantCnicController.peek()),
+        ApplicantName: this.applicantNameController.peek(),
+        PhoneNo: this.phoneNoController.peek(),
+        MobileNo: this.mobileNoController.peek(),
+        FullAddress: this.fullAddressController.peek(),
+        EncroachmentCatId: this.SelectedEncroachmentCategory.peek(),
+        OffendersName: this.offendersNameController.peek(),
+        OffenceDetail: this.offenceDetailController.peek(),
+        OffenceLocation: this.offenceLocationController.peek(),
+        CommissionOfOffenceDate: day,
+        ...coordinateValues(this.coordinateXController.peek(), this.coordinateYController.peek()),
+        Remarks: this.remarksController.peek(),
+      },
+      envelope,
+    );
+  }
+}

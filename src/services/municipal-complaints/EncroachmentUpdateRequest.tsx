@@ -1,0 +1,119 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { registry } from '../../core/controller/registry';
+import { nav } from '../../core/navigation/Navigator';
+import { putAppBarController } from '../../ui/appbar/GenericAppbar';
+import { CommonWidget } from '../../ui/CommonWidget';
+import { idNameDropdownItem } from '../../ui/forms/dropdownItems';
+import { FormFields } from '../shared/FormFields';
+import { LocationLevels, type LocationLevel } from '../shared/LocationBlock';
+import {
+  LockedValue,
+  RecordNominatedPerson,
+  UpdateDocumentsSection,
+  UpdateFrame,
+  updateRemarksField,
+  UpdateSubmitButton,
+} from '../shared/UpdateFrame';
+import { PickOnMapButton } from './ComplaintParts';
+import { encroachment } from './encroachment.service';
+import {
+  applicantFields,
+  offenceFields,
+  pointFields,
+  remarksField,
+  type EncroachmentFormState,
+} from './encroachmentFields';
+import { EncroachmentUpdateController } from './EncroachmentUpdateController';
+
+export function setup(): void {
+  putAppBarController();
+  registry.put(new EncroachmentUpdateController(nav.argumentsOf(encroachment.update.route)));
+}
+
+type C = { c: EncroachmentUpdateController };
+
+const mode = (c: EncroachmentUpdateController) => (c.isEditMode ? 'Edit' : 'Doc');
+const stateOf = (c: EncroachmentUpdateController) => (): EncroachmentFormState => ({
+  screen: 'update',
+  doc: !c.isEditMode,
+  dateLoaded: c.isOffenceDateLoaded.value,
+});
+
+/** The record's TMA and council, locked over their lists; none shown fails the form. */
+const lockedPlace = (c: EncroachmentUpdateController): LocationLevel[] => [
+  {
+    label: 'Tehsil Municipal Administration',
+    urdu: 'تحصیل میونسپل ایڈمنسٹریشنز ',
+    items: () => c.lstTMAs.value.map((t) => idNameDropdownItem(t.tmaId, t.tmaName)),
+    selected: c.SelectedTma,
+  },
+  {
+    label: 'Neighbourhood Council',
+    urdu: 'محلہ کونسل',
+    items: () => c.lstUCs.value.map((u) => idNameDropdownItem(u.ucId, u.ncvcName)),
+    selected: c.SelectedUC,
+  },
+];
+
+/** Place, type and modes as recorded: nothing here can change. */
+const Place = observer(function Place({ c }: C) {
+  const [levels] = useState(() => lockedPlace(c));
+  return (
+    <section aria-label="Service Location">
+      {CommonWidget.ShowHeading('Service Location')}
+      {CommonWidget.showServiceSubmissionMsg()}
+      <LockedValue label="District" urdu="ضلع" value={c.districtName.value} />
+      <LocationLevels levels={levels} />
+      {CommonWidget.ShowHeading('Service Type')}
+      <LockedValue label="Service Type" urdu="سروس کی قسم" value={c.serviceTypeName.value} />
+      <LockedValue label="Processing Mode" urdu="عمل کا طریقہ" value={c.processModeName.value} />
+      {c.deliveryModeId.value !== 1 && (
+        <LockedValue label="Delivery Mode" urdu="ترسیل کا طریقہ" value={c.deliveryModeName.value} />
+      )}
+    </section>
+  );
+});
+
+const Fields = observer(function Fields({ c }: C) {
+  const [fields] = useState(() => ({
+    applicant: [...applicantFields(c), ...offenceFields(c)],
+    point: pointFields(c),
+    remarks: [remarksField(c), updateRemarksField(c)],
+  }));
+  const m = mode(c);
+  const state = stateOf(c);
+  return (
+    <>
+      {CommonWidget.ShowHeading('Applicant Information')}
+      <FormFields entries={fields.applicant} state={state} mode={m} />
+      {c.isEditMode && <PickOnMapButton site={c.site} />}
+      <FormFields entries={fields.point} state={state} mode={m} />
+      <RecordNominatedPerson controller={c} deliveryModeId={c.deliveryModeId.value} />
+      <FormFields entries={fields.remarks} state={state} mode={m} />
+    </>
+  );
+});
+
+const Documents = observer(function Documents({ c }: C) {
+  return (
+    <UpdateDocumentsSection
+      controller={c}
+      serviceId={c.applicationInfo.value.serviceId ?? encroachment.id}
+      documents={c.lstUpdateDocuments.value}
+    />
+  );
+});
+
+/** "/request_encroachment_management_system_update": a handed-back encroachment report. */
+export default function EncroachmentUpdateRequest() {
+  const c = registry.find(EncroachmentUpdateController);
+  return (
+    <UpdateFrame controller={c}>
+      <Place c={c} />
+      <Fields c={c} />
+      <Documents c={c} />
+      <UpdateSubmitButton controller={c} onPress={() => void c.submit()} />
+    </UpdateFrame>
+  );
+}

@@ -1,0 +1,71 @@
+import type { RequestMap } from '../../core/controller/base/upload';
+import type { Citizen } from '../../core/records/Citizen';
+import type { Envelope } from '../shared/body';
+import type { UpdatePaths } from '../shared/UpdateController';
+import { COMPLAINT_FROM_APP, WasteDisposalUpdateBody } from './complaintBodies';
+import { COMPLAINT_UPDATE_PATHS, complaintUpdateBase } from './ComplaintUpdateBase';
+import { drainageComplaint } from './drainageComplaint.service';
+
+const REFUSED = 'Error while submitting request';
+
+const PATHS: UpdatePaths = {
+  Edit: { ...COMPLAINT_UPDATE_PATHS.Edit, failure: REFUSED },
+  Doc: { ...COMPLAINT_UPDATE_PATHS.Doc, failure: REFUSED },
+};
+
+/**
+ * The correction of a handed-back waste disposal or drainage complaint: the form filled from its record,
+ * its TMA and council fixed, sent back with "Edit", or with the documents picked for "Doc".
+ */
+export class WasteDisposalComplaintUpdateController extends complaintUpdateBase('Waste Disposal Location') {
+  protected readonly service = drainageComplaint;
+  protected override readonly paths = PATHS;
+
+  override async onInit(): Promise<void> {
+    const record = await this.startComplaintUpdate();
+    if (!record) return;
+    void this.LoadDistrict(record.divisionId ?? 0, 0);
+    const tma = record.tmaId;
+    if (tma !== undefined && tma !== null) {
+      void this.LoadTMAs(record.districtId ?? 0);
+      this.SetTmaId(tma);
+      await this.LoadUCByTmaId(tma);
+      this.SelectedUCNamee.value = record.ncVcName ?? '';
+      this.SetUC(record.ucId ?? 0);
+      this.authority.value = 'A';
+    }
+    if (this.isClosed) return;
+    // Its categories are the TMAs' whatever the record names.
+    await this.loadRecordedCategories(record, 'A');
+    if (this.isClosed) return;
+    this.fillComplaint(record);
+    this.SetDistrict(record.districtId ?? 0);
+    this.listDocumentsInDoc();
+  }
+
+  get isTmaSelected(): '0' | '1' {
+    return this.authority.value === 'A' ? '1' : '0';
+  }
+
+  /** The one button shows the record's authority; none when it names no TMA. */
+  get authorityIndex(): number | null {
+    return this.isTmaSelected === '1' ? 0 : null;
+  }
+
+  protected updateBody(stored: Citizen, envelope: Envelope): RequestMap {
+    return WasteDisposalUpdateBody.write(
+      {
+        ComplaintId: this.record.peek().complaintId ?? null,
+        ...(this.isTmaSelected === '1' && { TMAId: this.SelectedTma.peek(), UcId: this.SelectedUC.peek() }),
+        ...this.complaintValues(),
+        ComplaintSourceId: COMPLAINT_FROM_APP,
+        DistrictId: this.SelectedDistrict.peek(),
+        Remarks: this.remarksController.peek(),
+        ApplicationDate: this.sentAt(),
+        TehsilId: this.tehsilOf(stored),
+        ...this.coordinateValues(),
+      },
+      envelope,
+    );
+  }
+}

@@ -1,0 +1,79 @@
+import { describe, expect, it, vi } from 'vitest';
+import { messageBar } from '../../core/feedback/messageBar';
+import { Services } from '../../core/records/catalogue';
+import { tokenStore } from '../../core/storage/tokenStore';
+import { blankRoutes, demoCitizen, openBox } from '../../test/baseController';
+import { repliesHandled } from '../../test/repliesHandled';
+import { sentBodies } from '../../test/startedController';
+import { drainageComplaint } from './drainageComplaint.service';
+import { WasteDisposalController } from './WasteDisposalController';
+
+const REQUEST = '/Complaints/ComplaintRequest';
+
+async function opened(): Promise<WasteDisposalController> {
+  blankRoutes();
+  await openBox(demoCitizen());
+  await tokenStore.write('demo-valid-token');
+  const c = new WasteDisposalController({ ServiceInfo: Services.empty({ serviceId: drainageComplaint.id }) });
+  await c.onInit();
+  await vi.waitFor(() => expect(c.complaintCategories.value).not.toHaveLength(0));
+  c.formKey.register(() => null);
+  return c;
+}
+
+const shown = () => messageBar.queue.peek().map((m) => [m.title, m.text]);
+
+/** The TMA and a council of it chosen, as the citizen would. */
+async function withCouncil(c: WasteDisposalController) {
+  c.chooseTma(1);
+  await vi.waitFor(() => expect(c.lstUCs.value).not.toHaveLength(0));
+  c.SelectedUCNamee.value = c.lstUCs.value[0].ncvcName ?? '';
+  c.SetUC(c.lstUCs.value[0].ucId);
+}
+
+describe('a waste disposal complaint', () => {
+  it("offers the TMAs' categories only, the TMA chosen as the authority", async () => {
+    const c = await opened();
+    expect(c.isTmaSelected).toBe('1');
+    expect(new Set(c.complaintCategories.value.map((k) => k.subDepartment))).toEqual(new Set(['A']));
+  });
+
+  it('the authority tapped again clears the category and the council lists but keeps the council chosen', async () => {
+    const c = await opened();
+    await withCouncil(c);
+    c.chooseCategory(4);
+    c.SetComplaintSubCategory(41);
+    c.chooseAuthority();
+    expect([c.selectedCategoryId.value, c.selectedSubCategoryId.value, c.lstUCs.value]).toEqual([0, 0, []]);
+    expect(c.SelectedUC.value).not.toBe(0);
+  });
+
+  it('a category clears the sub-category chosen under another', async () => {
+    const c = await opened();
+    c.chooseCategory(4);
+    c.SetComplaintSubCategory(41);
+    c.chooseCategory(5);
+    expect(c.selectedSubCategoryId.value).toBe(0);
+  });
+
+  it('no council: "Please Select Neighbouring/Village Council" and nothing sent', async () => {
+    const bodies = sentBodies('post', REQUEST);
+    const c = await opened();
+    await c.submit();
+    await repliesHandled();
+    expect(shown()).toContainEqual(['Validation Error', 'Please Select Neighbouring/Village Council']);
+    expect(bodies).toEqual([]);
+  });
+
+  it('goes with its TMA and council and without a district; no point, no coordinates', async () => {
+    const bodies = sentBodies('post', REQUEST);
+    const c = await opened();
+    await withCouncil(c);
+    c.chooseCategory(5);
+    await repliesHandled();
+    await c.submit();
+    await vi.waitFor(() => expect(bodies).toHaveLength(1));
+    expect(bodies[0]).toMatchObject({ TMAId: 1, UcId: c.SelectedUC.value, ComplaintSourceId: 4, StatusID: 1 });
+    for (const key of ['DistrictId', 'CoordinateX', 'CoordinateY', 'UCId']) expect(bodies[0]).not.toHaveProperty(key);
+  });
+});

@@ -1,0 +1,80 @@
+import type { RequestMap } from '../../core/controller/base/upload';
+import type { Citizen } from '../../core/records/Citizen';
+import { COMPLAINT_FROM_APP, WasteDisposalRequestBody } from './complaintBodies';
+import { complaintRequestBase } from './ComplaintRequestBase';
+import { drainageComplaint } from './drainageComplaint.service';
+
+export const TMA_AUTHORITIES = ['Tehsil Municipal Administration'] as const;
+
+/**
+ * A new waste disposal or drainage complaint, always to a TMA: its category, the district, TMA and council,
+ * the complainant prefilled, the place on the map, the documents of the category's type.
+ */
+export class WasteDisposalController extends complaintRequestBase('Waste Disposal Location') {
+  protected readonly service = drainageComplaint;
+
+  override async onInit(): Promise<void> {
+    await this.startComplaint();
+    const citizen = this.user.peek();
+    void this.LoadDistrict(citizen.divisionId, this.serviceId);
+    void this.LoadTMAs(citizen.districtId);
+    void this.LoadServiceTypes(this.serviceId);
+    void this.LoadComplaintCategory(this.serviceId, 'A');
+    // Only now the TMA block shows.
+    this.authority.value = 'A';
+    void this.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId);
+  }
+
+  get isTmaSelected(): '0' | '1' {
+    return this.authority.value === 'A' ? '1' : '0';
+  }
+
+  /**
+   * The one authority's button, tapped again: its categories anew, the category and its sub-category
+   * cleared, the council lists emptied; the council chosen stays (SUBMIT asks for one).
+   */
+  chooseAuthority(): void {
+    void this.LoadComplaintCategory(this.serviceId, 'A');
+    this.authority.value = 'A';
+    this.selectedCategoryId.value = 0;
+    this.SetComplaintSubCategory(0);
+    this.SelectedUCId.value = 0;
+    this.SetNCVC(0);
+    this.lstUCs.value = [];
+  }
+
+  /** The sub-category goes with its category. */
+  override chooseCategory(id: number): void {
+    this.SetComplaintSubCategory(0);
+    super.chooseCategory(id);
+  }
+
+  chooseDistrict(id: number): void {
+    this.SetDistrict(id);
+    void this.LoadTMAs(id);
+  }
+
+  chooseTma(id: number): void {
+    this.SetTmaId(id);
+    void this.LoadUCByTmaId(id);
+  }
+
+  /** Checked before anything is sent, the documents included. */
+  override submit(): Promise<void> {
+    return super.submit([this.councilChosen('Please Select Neighbouring/Village Council')]);
+  }
+
+  /** The complaint as the back end reads it: the TMA and the council, no district. */
+  override requestMap(stored: Citizen): RequestMap {
+    return WasteDisposalRequestBody.write(
+      {
+        ...(this.isTmaSelected === '1' && { TMAId: this.SelectedTma.peek(), UcId: this.SelectedUC.peek() }),
+        ...this.complaintValues(),
+        ComplaintSourceId: COMPLAINT_FROM_APP,
+        Remarks: this.remarksController.peek(),
+        ...this.coordinateValues(),
+      },
+      this.requestEnvelope(stored),
+    );
+  }
+}

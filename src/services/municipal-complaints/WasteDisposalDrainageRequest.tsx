@@ -1,0 +1,62 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { registry } from '../../core/controller/registry';
+import { nav } from '../../core/navigation/Navigator';
+import { putAppBarController } from '../../ui/appbar/GenericAppbar';
+import { CommonWidget } from '../../ui/CommonWidget';
+import { ChoiceButtons } from '../shared/ChoiceButtons';
+import { FormFields } from '../shared/FormFields';
+import { LocationLevels } from '../shared/LocationBlock';
+import { categoryFields, WASTE_DISPOSAL_RULES, type ComplaintFormState } from './complaintFields';
+import { ComplaintRequestForm } from './ComplaintForms';
+import { tmaPlaceLevels } from './ComplaintParts';
+import { drainageComplaint } from './drainageComplaint.service';
+import { TMA_AUTHORITIES, WasteDisposalController } from './WasteDisposalController';
+
+export function setup(): void {
+  putAppBarController();
+  registry.put(new WasteDisposalController(nav.argumentsOf(drainageComplaint.request.route)));
+}
+
+type C = { c: WasteDisposalController };
+
+const STATE: ComplaintFormState = { screen: 'request', doc: false, inputs: true };
+const state = () => STATE;
+
+const Place = observer(function Place({ c }: C) {
+  const [levels] = useState(() =>
+    tmaPlaceLevels(c, {
+      district: (id) => c.chooseDistrict(id),
+      tma: (id) => c.chooseTma(id),
+      search: c.councilSearch,
+    }),
+  );
+  const [categories] = useState(() => categoryFields(c, WASTE_DISPOSAL_RULES, (id) => c.chooseCategory(id)));
+  return (
+    <section aria-label="Application Information">
+      {CommonWidget.ShowHeading('Application Information')}
+      {CommonWidget.showServiceSubmissionMsg()}
+      <ChoiceButtons
+        label="Authority"
+        options={TMA_AUTHORITIES}
+        selected={c.isTmaSelected === '1' ? 0 : null}
+        onChoose={() => c.chooseAuthority()}
+      />
+      <FormFields entries={categories} state={state} mode="request" />
+      {c.isTmaSelected === '1' && <LocationLevels levels={levels} />}
+    </section>
+  );
+});
+
+/** "/request_waste_disposal_drainage_clearance": a new waste disposal or drainage complaint to a TMA. */
+export default function WasteDisposalDrainageRequest() {
+  const c = registry.find(WasteDisposalController);
+  return (
+    <ComplaintRequestForm
+      c={c}
+      rules={WASTE_DISPOSAL_RULES}
+      place={<Place c={c} />}
+      submitTestId="submitWasteDisposalButton"
+    />
+  );
+}

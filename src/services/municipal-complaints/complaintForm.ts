@@ -1,0 +1,162 @@
+import { reaction } from 'mobx';
+import type { BaseController } from '../../core/controller/BaseController';
+import type { Ctor } from '../../core/controller/base/ctor';
+import { loadList, toWholeNumber } from '../../core/controller/loaders';
+import { rx } from '../../core/controller/rx';
+import { operationsOn } from '../../core/network/ApiClient';
+import type { Citizen } from '../../core/records/Citizen';
+import { FormatCNIC, withoutDashes } from '../../core/utils/text';
+import { TextController } from '../../ui/forms/TextController';
+import { MapSite } from '../../ui/map/MapSite';
+import { complaintLookupEndpoints, type ComplaintCategory, type ComplaintSubCategory } from './complaintLookups';
+
+/** The letter a category carries for the authority that handles it; '' for none chosen. */
+export type AuthorityLetter = 'U' | 'W' | 'A' | '';
+
+export const GENDERS = ['Male', 'Female', 'Other'] as const;
+export const CONSUMER_TYPES = ['Commercial', 'Residential'] as const;
+/** The categories whose complaints name the complainant's customer id. */
+export const CUSTOMER_ID_CATEGORIES: readonly number[] = [2, 4];
+
+/** A coordinate as its field shows it: nothing for 0, the point not picked. */
+export const coordinateText = (value: number) => (value === 0 ? '' : String(value));
+
+/** What a complaint form sends of the map point: each coordinate only when its field holds a text. */
+export function coordinateValues(x: string, y: string) {
+  return { ...(x !== '' && { CoordinateX: x }), ...(y !== '' && { CoordinateY: y }) };
+}
+
+/**
+ * The fields every complaint form has, on the request screen and the update screen alike: the complainant,
+ * the complaint, its place on the map and its category. `markerTitle` names the map's marker.
+ */
+export function withComplaintForm<B extends Ctor<BaseController>>(Base: B, markerTitle: string) {
+  abstract class ComplaintForm extends Base {
+    readonly site = new MapSite(markerTitle);
+    readonly complainantNameController = TextController.ownedBy(this);
+    readonly complainantCnicController = TextController.ownedBy(this);
+    readonly mobileNoController = TextController.ownedBy(this);
+    readonly phoneNoController = TextController.ownedBy(this);
+    readonly fullAddressController = TextController.ownedBy(this);
+    readonly billNoController = TextController.ownedBy(this);
+    readonly complaintTitleController = TextController.ownedBy(this);
+    readonly complaintDetailsController = TextController.ownedBy(this);
+    readonly remarksController = TextController.ownedBy(this);
+    readonly coordinateXController = TextController.ownedBy(this);
+    readonly coordinateYController = TextController.ownedBy(this);
+    readonly councilSearch = TextController.ownedBy(this);
+    readonly gender = rx('');
+    readonly consumerType = rx('');
+    readonly complaintCategories = rx<readonly ComplaintCategory[]>([]);
+    readonly complaintSubCategories = rx<readonly ComplaintSubCategory[]>([]);
+    readonly selectedCategoryId = rx(0);
+    readonly selectedSubCategoryId = rx(0);
+    /** The authority's letter the form is addressed to. */
+    readonly authority = rx<AuthorityLetter>('');
+
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    constructor(...args: any[]) {
+      super(...args);
+      // A point picked (or loaded) writes its coordinates anew; what was typed there before gives way.
+      this.addDisposer(
+        reaction(
+          () => this.site.pickedLatitude.value,
+          (latitude) => (this.coordinateXController.text = coordinateText(latitude)),
+        ),
+      );
+      this.addDisposer(
+        reaction(
+          () => this.site.pickedLongitude.value,
+          (longitude) => (this.coordinateYController.text = coordinateText(longitude)),
+        ),
+      );
+    }
+
+    override onClose(): void {
+      this.site.close();
+      super.onClose();
+    }
+
+    /** "1" while that authority is chosen: texts, as the back end's screens keep them. */
+    get isUdaSelected(): '0' | '1' {
+      return this.authority.value === 'U' ? '1' : '0';
+    }
+
+    get isWsscSelected(): '0' | '1' {
+      return this.authority.value === 'W' ? '1' : '0';
+    }
+
+    get asksCustomerId(): boolean {
+      return CUSTOMER_ID_CATEGORIES.includes(this.selectedCategoryId.value);
+    }
+
+    /**
+     * The service's categories of the authority (exact letter); only the latest call's reply is kept, so a
+     * quick switch of authority never shows another's. A request asks nothing for no authority; an update
+     * asks all the same, and keeps only the categories whose letter is empty.
+     */
+    LoadComplaintCategory(serviceId: number, letter: AuthorityLetter, { askWithoutLetter = false } = {}) {
+      if (letter === '' && !askWithoutLetter) {
+        return loadList({ into: this.complaintCategories, request: async () => [] });
+      }
+      return loadList({
+        into: this.complaintCategories,
+        request: () =>
+          operationsOn(this.apiClient, complaintLookupEndpoints).GetComplaintCategories({ query: { s: serviceId } }),
+        keep: (c) => (c.subDepartment ?? null) === letter,
+      });
+    }
+
+    /** Every sub-category the back end gives for the category. */
+    LoadComplaintSubCategory(categoryId: number): Promise<void> {
+      return loadList({
+        into: this.complaintSubCategories,
+        request: () =>
+          operationsOn(this.apiClient, complaintLookupEndpoints).GetComplaintSubCategories({ query: { categoryId } }),
+      });
+    }
+
+    SetComplaintSubCategory(value: unknown): void {
+      this.selectedSubCategoryId.value = toWholeNumber(value);
+    }
+
+    /** The complainant and the complaint, as both bodies of every complaint service send them. */
+    complaintValues() {
+      return {
+        ComplaintCategoryId: this.selectedCategoryId.peek(),
+        ComplaintSubCategoryId: this.selectedSubCategoryId.peek(),
+        ComplainantName: this.complainantNameController.peek(),
+        ComplainantCnic: withoutDashes(this.complainantCnicController.peek()),
+        MobileNo: this.mobileNoController.peek(),
+        PhoneNo: this.phoneNoController.peek(),
+        Gender: this.gender.peek(),
+        // Also while the field is hidden: what it last held.
+        BillNo: this.billNoController.peek(),
+        Area: '',
+        FullAddress: this.fullAddressController.peek(),
+        ConsumerType: this.consumerType.peek(),
+        ComplaintTitle: this.complaintTitleController.peek(),
+        ComplaintDetails: this.complaintDetailsController.peek(),
+      };
+    }
+
+    coordinateValues() {
+      return coordinateValues(this.coordinateXController.peek(), this.coordinateYController.peek());
+    }
+  }
+  return ComplaintForm;
+}
+
+export type ComplaintForm = InstanceType<ReturnType<typeof withComplaintForm<Ctor<BaseController>>>>;
+
+/** The complainant is the citizen until typed otherwise: what was typed before the profile arrived stays. */
+export function prefillComplainant(c: ComplaintForm, citizen: Citizen): void {
+  const fields: ReadonlyArray<readonly [TextController, string | null | undefined]> = [
+    [c.complainantCnicController, citizen.cnic && FormatCNIC(citizen.cnic)],
+    [c.complainantNameController, citizen.citizenName],
+    [c.mobileNoController, citizen.mobileNumber],
+    [c.fullAddressController, citizen.address],
+  ];
+  for (const [field, value] of fields) if (field.peek() === '' && value) field.text = value;
+  if (c.gender.peek() === '') c.gender.value = citizen.gender ?? '';
+}
