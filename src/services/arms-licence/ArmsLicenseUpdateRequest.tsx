@@ -70,16 +70,6 @@ const Service = observer(function Service({ c }: C) {
   );
 });
 
-const Documents = observer(function Documents({ c }: C) {
-  return (
-    <UpdateDocumentsSection
-      controller={c}
-      serviceId={c.applicationInfo.value.serviceId ?? armsLicence.id}
-      documents={c.lstUpdateDocuments.value}
-    />
-  );
-});
-
 /** "/request_arms_license_update": a handed-back arms licence application, corrected or with its documents. */
 export default function ArmsLicenseUpdateRequest() {
   const c = registry.find(ArmsLicenseUpdateController);
@@ -87,7 +77,7 @@ export default function ArmsLicenseUpdateRequest() {
     <UpdateFrame controller={c} previousApplications>
       <Service c={c} />
       <Fields c={c} />
-      <Documents c={c} />
+      <UpdateDocumentsSection controller={c} />
       <UpdateSubmitButton controller={c} onPress={() => void c.submit()} />
     </UpdateFrame>
   );

@@ -51,11 +51,7 @@ export const BirthDeathUpdateScreen = observer(function BirthDeathUpdateScreen<C
       />
       <FormFields entries={entries} state={() => c} mode={mode} />
       {after}
-      <UpdateDocumentsSection
-        controller={c}
-        serviceId={c.applicationInfo.value.serviceId ?? 0}
-        documents={c.lstUpdateDocuments.value}
-      />
+      <UpdateDocumentsSection controller={c} />
       <UpdateSubmitButton controller={c} onPress={submit} />
     </UpdateFrame>
   );

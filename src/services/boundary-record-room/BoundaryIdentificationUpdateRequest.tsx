@@ -62,16 +62,6 @@ const Fields = observer(function Fields({ c }: C) {
   return <FormFields entries={fields} state={(): BoundaryFormState => ({ mode })} mode={mode} />;
 });
 
-const Documents = observer(function Documents({ c }: C) {
-  return (
-    <UpdateDocumentsSection
-      controller={c}
-      serviceId={c.applicationInfo.value.serviceId ?? boundaryIdentification.id}
-      documents={c.lstUpdateDocuments.value}
-    />
-  );
-});
-
 /** "/request_boundary_identification_update": a handed-back boundary identification, "Edit" or "Doc". */
 export default function BoundaryIdentificationUpdateRequest() {
   const c = registry.find(BoundaryIdentificationUpdateController);
@@ -82,7 +72,7 @@ export default function BoundaryIdentificationUpdateRequest() {
       <Fields c={c} />
       <UrduKeyboardSpacer />
       <div style={{ height: 40 }} />
-      <Documents c={c} />
+      <UpdateDocumentsSection controller={c} />
       <UpdateSubmitButton controller={c} onPress={() => void c.submit()} />
     </UpdateFrame>
   );

@@ -98,16 +98,6 @@ const Fields = observer(function Fields({ c }: C) {
   );
 });
 
-const Documents = observer(function Documents({ c }: C) {
-  return (
-    <UpdateDocumentsSection
-      controller={c}
-      serviceId={c.applicationInfo.value.serviceId ?? recordRoom.id}
-      documents={c.lstUpdateDocuments.value}
-    />
-  );
-});
-
 /** "/request_dkroom_update": handed-back record-room copies, corrected ("Edit") or completed ("Doc"). */
 export default function DKRoomCopiesUpdateRequest() {
   const c = registry.find(DKRoomUpdateServiceController);
@@ -118,7 +108,7 @@ export default function DKRoomCopiesUpdateRequest() {
       {CommonWidget.ShowHeading('Applicant Information')}
       <Fields c={c} />
       <UrduKeyboardSpacer />
-      <Documents c={c} />
+      <UpdateDocumentsSection controller={c} />
       <UpdateSubmitButton controller={c} onPress={() => void c.submit()} />
     </UpdateFrame>
   );

@@ -74,13 +74,7 @@ const ApplicationInfoPage = observer(function ApplicationInfoPage({ c }: U) {
         showsDeliveryMode={(id) => id !== 1}
       />
       <FormFields entries={entries} state={() => c} mode={modeOf(c)} />
-      {!c.isEditMode && (
-        <UpdateDocumentsSection
-          controller={c}
-          serviceId={c.applicationInfo.value.serviceId ?? buildingPlan.id}
-          documents={c.lstApplicationDocuments.value}
-        />
-      )}
+      {!c.isEditMode && <UpdateDocumentsSection controller={c} documents={c.lstApplicationDocuments.value} />}
       <UpdateSubmitButton controller={c} onPress={() => void c.submit()} />
     </PageCard>
   );

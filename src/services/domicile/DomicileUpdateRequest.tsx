@@ -78,13 +78,7 @@ export const DomicileUpdateFields = observer(function DomicileUpdateFields({ c }
 });
 
 const Documents = observer(function Documents({ c }: C) {
-  return (
-    <UpdateDocumentsSection
-      controller={c}
-      serviceId={c.applicationInfo.value.serviceId ?? domicile.id}
-      documents={c.documents}
-    />
-  );
+  return <UpdateDocumentsSection controller={c} documents={c.documents} />;
 });
 
 const Service = observer(function Service({ c }: C) {

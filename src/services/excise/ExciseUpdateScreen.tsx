@@ -34,16 +34,6 @@ const Service = observer(function Service({
   );
 });
 
-const Documents = observer(function Documents({ c }: C) {
-  return (
-    <UpdateDocumentsSection
-      controller={c}
-      serviceId={c.applicationInfo.value.serviceId ?? 0}
-      documents={c.lstUpdateDocuments.value}
-    />
-  );
-});
-
 const Fields = observer(function Fields({ c, fields }: C & { fields: readonly FormEntry<ExciseScreen>[] }) {
   return <FormFields entries={fields} state={() => 'update' as const} mode={c.isEditMode ? 'Edit' : 'Doc'} />;
 });
@@ -68,7 +58,7 @@ export function ExciseUpdateScreen({
     <UpdateFrame controller={c}>
       <Service c={c} showsDeliveryMode={showsDeliveryMode} />
       <Fields c={c} fields={[...fields, updateRemarksField(c)]} />
-      <Documents c={c} />
+      <UpdateDocumentsSection controller={c} />
       <UpdateSubmitButton controller={c} onPress={() => void c.submit()} />
     </UpdateFrame>
   );

@@ -85,16 +85,6 @@ const Fields = observer(function Fields({ c }: C) {
   );
 });
 
-const Documents = observer(function Documents({ c }: C) {
-  return (
-    <UpdateDocumentsSection
-      controller={c}
-      serviceId={c.applicationInfo.value.serviceId ?? landRecord.id}
-      documents={c.lstUpdateDocuments.value}
-    />
-  );
-});
-
 /** "/request_land_record_update": a handed-back land record correction, corrected ("Edit") or completed ("Doc"). */
 export default function LandRecordCorrectionUpdateRequest() {
   const c = registry.find(LandRecordUpdateController);
@@ -103,7 +93,7 @@ export default function LandRecordCorrectionUpdateRequest() {
       <Service c={c} />
       <Fields c={c} />
       <UrduKeyboardSpacer />
-      <Documents c={c} />
+      <UpdateDocumentsSection controller={c} />
       <UpdateSubmitButton controller={c} onPress={() => void c.submit()} />
     </UpdateFrame>
   );

@@ -135,11 +135,7 @@ export const UpdateBridePage = observer(function UpdateBridePage({ c }: Update) 
   return (
     <PageCard title={null} name="Bride page" formKey={c.pages.keys[2]}>
       <Fields c={c} entries={entries} mode={updateMode(c)} />
-      <UpdateDocumentsSection
-        controller={c}
-        serviceId={c.applicationInfo.value.serviceId ?? 0}
-        documents={c.lstUpdateDocuments.value}
-      />
+      <UpdateDocumentsSection controller={c} />
       <div style={{ height: 20 }} />
       <UpdateSubmitButton controller={c} onPress={() => void c.submit()} />
     </PageCard>

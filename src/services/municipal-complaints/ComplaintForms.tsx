@@ -102,35 +102,23 @@ const UpdateFields = observer(function UpdateFields({
   );
 });
 
-const UpdateDocuments = observer(function UpdateDocuments({ c, serviceId }: { c: UpdateForm; serviceId: number }) {
-  return (
-    <UpdateDocumentsSection
-      controller={c}
-      serviceId={c.applicationInfo.value.serviceId ?? serviceId}
-      documents={c.lstUpdateDocuments.value}
-    />
-  );
-});
-
 /** A handed-back complaint's form: its place as recorded (the service's own), then the fields of its flag. */
 export function ComplaintUpdateForm({
   c,
   rules,
   state,
   place,
-  serviceId,
 }: {
   c: UpdateForm;
   rules: ComplaintFieldRules;
   state: () => ComplaintFormState;
   place: ReactNode;
-  serviceId: number;
 }) {
   return (
     <UpdateFrame controller={c}>
       {place}
       <UpdateFields c={c} rules={rules} state={state} />
-      <UpdateDocuments c={c} serviceId={serviceId} />
+      <UpdateDocumentsSection controller={c} />
       <UpdateSubmitButton controller={c} onPress={() => void c.submit()} />
     </UpdateFrame>
   );

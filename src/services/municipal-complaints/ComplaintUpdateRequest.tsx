@@ -69,7 +69,6 @@ export default function ComplaintUpdateRequest() {
       c={c}
       rules={WATER_SUPPLY_RULES}
       state={state(c)}
-      serviceId={waterSupplyComplaint.id}
       place={
         <>
           {CommonWidget.showServiceSubmissionMsg()}

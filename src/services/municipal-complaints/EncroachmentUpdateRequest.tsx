@@ -95,16 +95,6 @@ const Fields = observer(function Fields({ c }: C) {
   );
 });
 
-const Documents = observer(function Documents({ c }: C) {
-  return (
-    <UpdateDocumentsSection
-      controller={c}
-      serviceId={c.applicationInfo.value.serviceId ?? encroachment.id}
-      documents={c.lstUpdateDocuments.value}
-    />
-  );
-});
-
 /** "/request_encroachment_management_system_update": a handed-back encroachment report. */
 export default function EncroachmentUpdateRequest() {
   const c = registry.find(EncroachmentUpdateController);
@@ -112,7 +102,7 @@ export default function EncroachmentUpdateRequest() {
     <UpdateFrame controller={c}>
       <Place c={c} />
       <Fields c={c} />
-      <Documents c={c} />
+      <UpdateDocumentsSection controller={c} />
       <UpdateSubmitButton controller={c} onPress={() => void c.submit()} />
     </UpdateFrame>
   );

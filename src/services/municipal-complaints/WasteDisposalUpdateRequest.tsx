@@ -53,13 +53,5 @@ const Place = observer(function Place({ c }: C) {
 /** "/request_waste_disposal_drainage_complain_update": a handed-back waste disposal or drainage complaint. */
 export default function WasteDisposalUpdateRequest() {
   const c = registry.find(WasteDisposalComplaintUpdateController);
-  return (
-    <ComplaintUpdateForm
-      c={c}
-      rules={WASTE_DISPOSAL_RULES}
-      state={state(c)}
-      serviceId={drainageComplaint.id}
-      place={<Place c={c} />}
-    />
-  );
+  return <ComplaintUpdateForm c={c} rules={WASTE_DISPOSAL_RULES} state={state(c)} place={<Place c={c} />} />;
 }

@@ -60,16 +60,6 @@ const Buyers = observer(function Buyers({ c }: C) {
   return c.inheritance ? null : <PeopleRows c={c} isBuyer editable={c.isEditMode} />;
 });
 
-const Documents = observer(function Documents({ c }: C) {
-  return (
-    <UpdateDocumentsSection
-      controller={c}
-      serviceId={c.applicationInfo.value.serviceId ?? propertyTransfer.id}
-      documents={c.lstUpdateDocuments.value}
-    />
-  );
-});
-
 const Fields = observer(function Fields({ c }: C) {
   const [parts] = useState(() => ({
     phaseAndSector: udaLevels(c).slice(1),
@@ -107,7 +97,7 @@ export default function EPropertyTransferUpdateRequest() {
     <UpdateFrame controller={c}>
       <Place c={c} />
       <Fields c={c} />
-      <Documents c={c} />
+      <UpdateDocumentsSection controller={c} />
       <UpdateSubmitButton controller={c} onPress={() => void c.submit()} />
     </UpdateFrame>
   );

@@ -206,6 +206,11 @@ export abstract class UpdateController<R = ServiceRecord> extends BaseController
     return operationsOn(this.apiClient, { update }).update({ body });
   }
 
+  /** The service the application's documents are shown under: the application's. */
+  get documentsServiceId(): number {
+    return this.applicationInfo.value.serviceId ?? this.service.id;
+  }
+
   /** The service the picked documents are stored under: the record's. */
   protected uploadServiceId(): number {
     return ((this.record.peek() as ServiceRecord).serviceId as number | undefined) ?? this.service.id;

@@ -22,7 +22,7 @@
  *   updateRemarksField(controller, { keyboard? })
  *                                   the required "Updated Information Remarks", open in "Doc" too (a field of
  *                                   `<FormFields>`); `keyboard` types it on the on-screen Urdu keyboard
- *   <UpdateDocumentsSection controller serviceId documents>
+ *   <UpdateDocumentsSection controller serviceId? documents?>
  *                                   "Application Documents" of the application: "View", Camera and Files,
  *                                   the file picked for each with its delete button
  *   <UpdateSubmitButton controller onPress>   SUBMIT, off while an update runs
@@ -249,14 +249,16 @@ export const updateRemarksField = (
   inDoc: 'editable',
 });
 
-export function UpdateDocumentsSection({
+export const UpdateDocumentsSection = observer(function UpdateDocumentsSection({
   controller: c,
-  serviceId,
-  documents,
+  serviceId = c.documentsServiceId,
+  documents = c.lstUpdateDocuments.value,
 }: {
   controller: UpdateController<unknown>;
-  serviceId: number;
-  documents: readonly ApplicationDocs[];
+  /** By default the application's service. */
+  serviceId?: number;
+  /** By default the application's documents as loaded. */
+  documents?: readonly ApplicationDocs[];
 }) {
   if (documents.length === 0) return null;
   return (
@@ -271,7 +273,7 @@ export function UpdateDocumentsSection({
       ))}
     </section>
   );
-}
+});
 
 export function UpdateSubmitButton({
   controller,

@@ -56,16 +56,6 @@ const Fields = observer(function Fields({ c }: C) {
   );
 });
 
-const Documents = observer(function Documents({ c }: C) {
-  return (
-    <UpdateDocumentsSection
-      controller={c}
-      serviceId={c.applicationInfo.value.serviceId ?? tradeLicense.id}
-      documents={c.lstUpdateDocuments.value}
-    />
-  );
-});
-
 /** "/request_trade_license_update": a handed-back trade licence, corrected ("Edit") or completed ("Doc"). */
 export default function TradeLicenseUpdateRequest() {
   const c = registry.find(TradeLicenseUpdateController);
@@ -74,7 +64,7 @@ export default function TradeLicenseUpdateRequest() {
       <Service c={c} />
       {CommonWidget.ShowHeading('Application Information')}
       <Fields c={c} />
-      <Documents c={c} />
+      <UpdateDocumentsSection controller={c} />
       <UpdateSubmitButton controller={c} onPress={() => void c.submit()} />
     </UpdateFrame>
   );

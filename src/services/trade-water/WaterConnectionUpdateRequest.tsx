@@ -90,16 +90,6 @@ const Fields = observer(function Fields({ c }: C) {
   );
 });
 
-const Documents = observer(function Documents({ c }: C) {
-  return (
-    <UpdateDocumentsSection
-      controller={c}
-      serviceId={c.applicationInfo.value.serviceId ?? waterConnection.id}
-      documents={c.lstUpdateDocuments.value}
-    />
-  );
-});
-
 /** "/request_water_billing_update": a handed-back water connection, corrected ("Edit") or completed ("Doc"). */
 export default function WaterConnectionUpdateRequest() {
   const c = registry.find(WaterConnectionUpdateController);
@@ -107,7 +97,7 @@ export default function WaterConnectionUpdateRequest() {
     <UpdateFrame controller={c}>
       <Place c={c} />
       <Fields c={c} />
-      <Documents c={c} />
+      <UpdateDocumentsSection controller={c} />
       <UpdateSubmitButton controller={c} onPress={() => void c.submit()} />
     </UpdateFrame>
   );
