@@ -1,10 +1,10 @@
 import { defineService, ISSUED_CERTIFICATE } from '../shared/service';
 
-/** Its request and update screens are not built yet: both routes open "Not Available". */
+/** Its update screen is not built yet: that route opens "Not Available". */
 export const divorceCertificate = defineService({
   id: 4,
   name: 'Divorce Certificate',
-  request: { route: '/request_divorce_certificate' },
+  request: { route: '/request_divorce_certificate', screen: () => import('./DivorceCertificateRequest') },
   update: { route: '/request_divorce_certificate_update' },
   api: () => import('./divorceCertificate.api'),
   payment: { feeBlock: 'shared', receipt: 'none' },

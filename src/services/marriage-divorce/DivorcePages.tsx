@@ -1,0 +1,63 @@
+/**
+ * The three pages of the divorce forms, the request's and the update's: the application (place, service,
+ * applicant, divorce), the divorcer, and the divorcee with the declaration, the documents and SUBMIT.
+ */
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { DeclarationSection } from '../shared/DeclarationSection';
+import { DocumentsSection } from '../shared/DocumentsSection';
+import { FormFields, type FormEntry, type FormMode } from '../shared/FormFields';
+import { LocationBlock, serviceLevels } from '../shared/LocationBlock';
+import { NextButton, PageCard } from '../shared/PagedFrame';
+import { SubmitButton } from '../shared/SubmitButton';
+import { ServiceTypeChain } from '../shared/ServiceTypeChain';
+import type { DivorceCertificateController } from './DivorceCertificateController';
+import { applicationEntries, divorceeEntries, divorcerEntries, type DivorceForm } from './divorceFields';
+
+type New = { c: DivorceCertificateController };
+
+function Fields({ c, entries, mode }: { c: DivorceForm; entries: FormEntry<DivorceForm>[]; mode: FormMode }) {
+  return <FormFields entries={entries} state={() => c} mode={mode} />;
+}
+
+// ---- the request
+
+export function NewApplicationPage({ c }: New) {
+  const [levels] = useState(() => serviceLevels(c, { serviceId: () => c.serviceId, search: c.ncvcSearchTEController }));
+  const [entries] = useState(() => applicationEntries(c, 'request'));
+  return (
+    <PageCard title={null} name="Application page" formKey={c.pages.keys[0]}>
+      <LocationBlock levels={levels} notice />
+      <ServiceTypeChain controller={c} feeFirst />
+      <Fields c={c} entries={entries} mode="request" />
+      <NextButton onPress={() => c.next(0)} />
+    </PageCard>
+  );
+}
+
+export function NewDivorcerPage({ c }: New) {
+  const [entries] = useState(() => divorcerEntries(c, 'request'));
+  return (
+    <PageCard title={null} name="Divorcer page" formKey={c.pages.keys[1]}>
+      <Fields c={c} entries={entries} mode="request" />
+      <NextButton onPress={() => c.next(1)} />
+    </PageCard>
+  );
+}
+
+const NewDocuments = observer(function NewDocuments({ c }: New) {
+  return <DocumentsSection controller={c} documents={c.lst_chekList.value} />;
+});
+
+export function NewDivorceePage({ c }: New) {
+  const [entries] = useState(() => divorceeEntries(c, 'request'));
+  return (
+    <PageCard title={null} name="Divorcee page" formKey={c.pages.keys[2]}>
+      <Fields c={c} entries={entries} mode="request" />
+      <DeclarationSection controller={c} />
+      <div style={{ height: 20 }} />
+      <NewDocuments c={c} />
+      <SubmitButton controller={c} enabled onPress={() => void c.submit()} />
+    </PageCard>
+  );
+}

@@ -1,0 +1,71 @@
+import { common, defineBody, nominatedKeys } from '../shared/body';
+
+// The bodies the divorce endpoints take, key by key in the back end's order and spelling.
+
+const divorcer = {
+  DivorcerNationality: 'int',
+  DivorcerName: 'text',
+  DivorcerCnic: 'text',
+  DivorcerFatherName: 'text',
+  DivorcerFatherCnic: 'text',
+  DivorcerDob: 'text',
+  DivorcerReligion: 'int',
+  DivorcerAddress: 'text',
+} as const;
+
+const divorcee = {
+  DivorceeNationality: 'int',
+  DivorceeName: 'text',
+  DivorceeCnic: 'text',
+  DivorceeFatherName: 'text',
+  DivorceeFatherCnic: 'text',
+  DivorceeDob: 'text',
+  DivorceeReligion: 'int',
+  DivorceeAddress: 'text',
+} as const;
+
+// A typed count goes out as its text, an empty one as the number 0.
+const count = 'any';
+
+export const DivorceRequestBody = defineBody('DivorceRequestBody', {
+  ActionFlag: common.actionFlag,
+  ApplicantCnic: 'text',
+  ApplicantName: 'text',
+  ApplicantMobileNo: 'text',
+  ApplicantAddress: 'text',
+  ...divorcer,
+  ...nominatedKeys,
+  ...divorcee,
+  DivorceNoticeDate: 'text',
+  DateOfMarriage: 'text',
+  AuthorityThatConfirmedDivorce: 'text',
+  DetailsOfDivorce: 'text',
+  PlaceOfDivorce: 'text',
+  ConciliationCommiteeDetail: 'text',
+  NoOfDivorcerPreviousDivorces: count,
+  NoOfDivorceePreviousDivorces: count,
+  ConciliationProceedingFailureDate: 'text',
+  TypeOfDivorce: 'text',
+  OtherDetail: 'text',
+  Remarks: 'text',
+  UCId: common.councilId,
+  ServiceId: common.serviceId,
+  ServiceCompletionDays: 'int',
+  DepartmentId: common.departmentId,
+  DistrictId: common.districtId,
+  TehsilId: common.tehsilId,
+  CitizenId: common.citizenId,
+  SourceId: common.source,
+  StatusID: common.status,
+  CreatedBy: common.createdBy,
+  ApplicationDate: common.applicationDate,
+  ServiceTypeId: common.serviceTypeId,
+  ServiceDeliveryModeId: common.deliveryModeId,
+  ServiceProcessModeId: common.processModeId,
+  DivorcerCaste: 'text',
+  DivorceeCaste: 'text',
+  PlaceOfMarriage: 'text',
+  DateOfDivorceDecision: { kind: 'text', whenSet: true },
+  DateOfDivorceRegistration: { kind: 'text', whenSet: true },
+  DivorceVerifiedBy: 'text',
+});
