@@ -37,10 +37,10 @@ function countRequests() {
 
 describe('MyApplicationsController', () => {
   it.each([
-    ['all', 0, 39],
-    ['a text argument lists all', 'x', 39],
-    ['no argument lists all', null, 39],
-    ['an unknown index lists all', 9, 39],
+    ['all', 0, 41],
+    ['a text argument lists all', 'x', 41],
+    ['no argument lists all', null, 41],
+    ['an unknown index lists all', 9, 41],
   ])('%s', async (_what, argument, count) => {
     const c = await opened(argument);
     await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(count));
@@ -78,6 +78,8 @@ describe('MyApplicationsController', () => {
         'TL-2026-002201',
         'MC-2026-002801',
         'MC-2026-002802',
+        'DV-2026-002851',
+        'DV-2026-002852',
       ]),
     );
   });
@@ -105,13 +107,13 @@ describe('MyApplicationsController', () => {
 
   it('a reload empties the loaded list at once, keeps what is shown until the reply, and an empty reply empties both', async () => {
     const c = await opened(0);
-    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(39));
+    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(41));
     server.use(
       http.get(api('/Citizen/GetActiveApplications/:id'), async () => (await delay(30), HttpResponse.json([]))),
     );
     await c.LoadApplications(41);
     expect(c.lstApplications.value).toEqual([]);
-    expect(c.lstFilteredApplications.value).toHaveLength(39);
+    expect(c.lstFilteredApplications.value).toHaveLength(41);
     expect(loader.state.value).toEqual({ visible: true, text: 'Loading...' });
     await vi.waitFor(() => expect(c.lstFilteredApplications.value).toEqual([]));
     expect(loader.state.value.visible).toBe(false);
@@ -119,12 +121,12 @@ describe('MyApplicationsController', () => {
 
   it('a failed reload is reported, keeps what is shown and removes the overlay', async () => {
     const c = await opened(0);
-    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(39));
+    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(41));
     setScenario({ failing: { GetActiveApplications: 'text' } });
     await c.LoadApplications(41);
     await vi.waitFor(() => expect(loader.state.value.visible).toBe(false));
     expect(c.lstApplications.value).toEqual([]);
-    expect(c.lstFilteredApplications.value).toHaveLength(39);
+    expect(c.lstFilteredApplications.value).toHaveLength(41);
     expect(messageBar.queue.value.map((m) => [m.title, m.text])).toEqual([
       ['Error', 'Service is temporarily unavailable'],
     ]);
@@ -136,7 +138,7 @@ describe('MyApplicationsController', () => {
 
   it('only the newest filter run fills the shown list', async () => {
     const c = await opened(0);
-    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(39));
+    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(41));
     server.use(
       http.get(api('/BuildingPlan/TrackBPApplication/'), async () => {
         await delay(40);
@@ -161,7 +163,7 @@ describe('MyApplicationsController', () => {
     setHomeControllerClass(Home);
     const c = await opened(0);
     expect(c.homeController).toBeInstanceOf(Home);
-    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(39));
+    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(41));
     // once when it was registered, once after the reply
     expect(starts).toEqual(['home', 'home']);
     listing([]);

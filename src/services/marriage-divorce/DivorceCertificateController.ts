@@ -1,6 +1,5 @@
 import type { Citizen } from '../../core/records/Citizen';
 import { emptyCitizen } from '../../core/records/Citizen';
-import { REQUEST_MIDNIGHT, requestDate } from '../../core/utils/dates';
 import { TextController } from '../../ui/forms/TextController';
 import { pakistanId } from '../shared/countries';
 import { CERTIFICATE_REQUEST, RequestController, type RequestArgs } from '../shared/RequestController';
@@ -9,8 +8,7 @@ import type { CheckedForm } from '../shared/pressSubmit';
 import { DivorceRequestBody } from './divorceBodies';
 import { DIVORCEE_INVALID, withDivorceState } from './divorceState';
 
-const sentDate = (field: TextController) => requestDate(field.peek(), REQUEST_MIDNIGHT) ?? '';
-const sentIfGiven = (field: TextController) => (field.peek() === '' ? undefined : sentDate(field));
+import { sentDate, sentIfGiven } from './divorceState';
 
 /** A new divorce certificate request, on three pages: the application, the divorcer, the divorcee. */
 export class DivorceCertificateController extends withDivorceState(RequestController) {

@@ -11,10 +11,31 @@ import { LocationBlock, serviceLevels } from '../shared/LocationBlock';
 import { NextButton, PageCard } from '../shared/PagedFrame';
 import { SubmitButton } from '../shared/SubmitButton';
 import { ServiceTypeChain } from '../shared/ServiceTypeChain';
+import { DOC, EDIT } from '../shared/UpdateController';
+import {
+  lockedCouncilField,
+  RecordLocation,
+  RecordNominatedPerson,
+  RecordServiceType,
+  updateRemarksField,
+  UpdateDocumentsSection,
+  UpdateSubmitButton,
+} from '../shared/UpdateFrame';
+import { SELF_COLLECTION } from '../shared/deliveryModes';
 import type { DivorceCertificateController } from './DivorceCertificateController';
-import { applicationEntries, divorceeEntries, divorcerEntries, type DivorceForm } from './divorceFields';
+import type { DivorceCertificateUpdateController } from './DivorceCertificateUpdateController';
+import {
+  applicationEntries,
+  divorceeEntries,
+  divorcerEntries,
+  updateRemarksEntries,
+  type DivorceForm,
+} from './divorceFields';
 
 type New = { c: DivorceCertificateController };
+type Update = { c: DivorceCertificateUpdateController };
+
+const updateMode = (c: DivorceCertificateUpdateController): FormMode => (c.isEditMode ? EDIT : DOC);
 
 function Fields({ c, entries, mode }: { c: DivorceForm; entries: FormEntry<DivorceForm>[]; mode: FormMode }) {
   return <FormFields entries={entries} state={() => c} mode={mode} />;
@@ -61,3 +82,66 @@ export function NewDivorceePage({ c }: New) {
     </PageCard>
   );
 }
+
+// ---- the update
+
+export const UpdateApplicationPage = observer(function UpdateApplicationPage({ c }: Update) {
+  const [entries] = useState(() => ({
+    council: [lockedCouncilField(c)],
+    body: applicationEntries(c, 'update'),
+    remarks: updateRemarksEntries(c),
+  }));
+  const r = c.record.value;
+  const mode = updateMode(c);
+  const deliveryModeId = c.SelectedDeliveryMode.value;
+  return (
+    <PageCard title="Application Information" name="Application page" formKey={c.pages.keys[0]}>
+      <RecordLocation
+        division={r.divisionName ?? ''}
+        district={r.districtName ?? ''}
+        tehsil={r.tehsilName ?? ''}
+        notice
+      />
+      <Fields c={c} entries={entries.council} mode={mode} />
+      <RecordServiceType
+        controller={c}
+        serviceType={r.serviceTypeName ?? ''}
+        processMode={r.serviceProcessMode ?? ''}
+        deliveryMode={r.serviceDeliveryMode ?? ''}
+        deliveryModeId={deliveryModeId}
+        showsDeliveryMode={(id) => id !== SELF_COLLECTION}
+        nominated={false}
+      />
+      <Fields c={c} entries={entries.body} mode={mode} />
+      <RecordNominatedPerson controller={c} deliveryModeId={deliveryModeId} />
+      <Fields c={c} entries={entries.remarks} mode={mode} />
+      <NextButton onPress={() => c.next(0)} />
+    </PageCard>
+  );
+});
+
+export const UpdateDivorcerPage = observer(function UpdateDivorcerPage({ c }: Update) {
+  const [entries] = useState(() => divorcerEntries(c, 'update'));
+  return (
+    <PageCard title="Divorcer Information" name="Divorcer page" formKey={c.pages.keys[1]}>
+      <Fields c={c} entries={entries} mode={updateMode(c)} />
+      <NextButton onPress={() => c.next(1)} />
+    </PageCard>
+  );
+});
+
+export const UpdateDivorceePage = observer(function UpdateDivorceePage({ c }: Update) {
+  const [entries] = useState(() => [...divorceeEntries(c, 'update'), updateRemarksField(c)]);
+  return (
+    <PageCard title="Divorcee Information" name="Divorcee page" formKey={c.pages.keys[2]}>
+      <Fields c={c} entries={entries} mode={updateMode(c)} />
+      <div style={{ height: 20 }} />
+      <UpdateDocumentsSection
+        controller={c}
+        serviceId={c.applicationInfo.value.serviceId ?? 0}
+        documents={c.lstUpdateDocuments.value}
+      />
+      <UpdateSubmitButton controller={c} onPress={() => void c.submit()} />
+    </PageCard>
+  );
+});

@@ -4,8 +4,7 @@ import type { ApplicationInformation } from '../../core/records/ApplicationInfor
 import type { Citizen } from '../../core/records/Citizen';
 import { TextController } from '../../ui/forms/TextController';
 import type { Envelope } from '../shared/body';
-import { fieldsValid } from '../shared/FormFields';
-import { PAGE_INVALID } from '../shared/pagedForm';
+import { earlierPagesValid } from '../shared/pagedForm';
 import { DOC, EDIT, UpdateController } from '../shared/UpdateController';
 import { CERTIFICATE_UPDATE } from './certificateUpdates';
 import type { CheckedForm } from '../shared/pressSubmit';
@@ -114,16 +113,11 @@ export class MarriageCertificateUpdateController extends withMarriageState(Updat
     return super.submit([this.earlierPagesValid, this.showFirstPage, this.birthsBeforeMarriage]);
   }
 
-  private readonly earlierPages = [applicationEntries(this, 'update'), groomEntries(this, 'update')];
-
-  private readonly earlierPagesValid = (): boolean => {
-    const mode = this.isEditMode ? EDIT : DOC;
-    const invalid = this.earlierPages.findIndex((entries) => !fieldsValid(entries, this, mode));
-    if (invalid < 0) return true;
-    this.pages.goTo(invalid);
-    this.ShowMessage(-1, PAGE_INVALID.title, PAGE_INVALID.text);
-    return false;
-  };
+  private readonly earlierPagesValid = earlierPagesValid(
+    this,
+    [applicationEntries(this, 'update'), groomEntries(this, 'update')],
+    () => (this.isEditMode ? EDIT : DOC),
+  );
 
   private readonly showFirstPage = (): boolean => {
     this.pages.moveTo(0);

@@ -1,11 +1,13 @@
 import { defineService, ISSUED_CERTIFICATE } from '../shared/service';
 
-/** Its update screen is not built yet: that route opens "Not Available". */
 export const divorceCertificate = defineService({
   id: 4,
   name: 'Divorce Certificate',
   request: { route: '/request_divorce_certificate', screen: () => import('./DivorceCertificateRequest') },
-  update: { route: '/request_divorce_certificate_update' },
+  update: {
+    route: '/request_divorce_certificate_update',
+    screen: () => import('./DivorceCertificateUpdateRequest'),
+  },
   api: () => import('./divorceCertificate.api'),
   payment: { feeBlock: 'shared', receipt: 'none' },
   recordId: 'divorceCertificateId',

@@ -2,11 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { Services } from '../../core/records/catalogue';
 import { tokenStore } from '../../core/storage/tokenStore';
 import { demoCitizen, openBox } from '../../test/baseController';
+import { openedUpdate } from '../../test/openedUpdate';
 import { shownMessages } from '../../test/openScreen';
 import { TextController } from '../../ui/forms/TextController';
 import { resolveField, type FieldDescription, type FormEntry, type FormMode } from '../shared/FormFields';
 import mocks from './divorceCertificate.mocks';
 import { DivorceCertificateController } from './DivorceCertificateController';
+import { DivorceCertificateUpdateController } from './DivorceCertificateUpdateController';
 import { applicationEntries, divorceeEntries, divorcerEntries, type DivorceForm } from './divorceFields';
 import { marriageAfterBirths } from './marriageDates';
 
@@ -236,5 +238,72 @@ describe('the fake back end files a new divorce request', () => {
       dateOfMarriageFormatted: '01-Mar-2015',
       divorcerNationalityName: 'Pakistan',
     });
+  });
+});
+
+describe('the update', () => {
+  const start = (id: number) => openedUpdate((a) => new DivorceCertificateUpdateController(a), id);
+
+  it('fills every page from the record, its choices restored and the last date flag set', async () => {
+    const c = await start(2851);
+    expect([c.divorceeNameTEController.peek(), c.divorcerCnicTEController.peek()]).toEqual([
+      'Amna Khalid',
+      '35202-7222222-6',
+    ]);
+    expect([c.SelectedTypeOfDivorce.value, c.SelectedDivorcerNationality.value, c.SelectedUC.value]).toEqual([
+      'Khula',
+      132,
+      111,
+    ]);
+    expect(c.noOfDivorcerPreviousDivorcesTEController.peek()).toBe('0');
+    expect(c.isRegistrationDateLoaded.value).toBe(true);
+    expect(c.actionRemarksTEController.peek()).toBe('Corrected.');
+  });
+
+  it.each([
+    ['Edit', 2851],
+    ['Doc', 2852],
+  ])('"%s" sends the record\'s dates as held, the decision and registration dates converted', async (_flag, id) => {
+    const c = await start(id);
+    c.divorceeDobTEController.text = '1990-06-14';
+    c.dateOfDivorceDecisionTEController.text = '2025-04-11';
+    const body = c.updateMap(demoCitizen())!;
+    expect(Object.keys(body)).toHaveLength(47);
+    expect(body).toMatchObject({
+      divorceCertificateId: id + 10,
+      DateOfMarriage: '2012-03-10T00:00:00',
+      DivorceeDob: '1990-06-14',
+      DateOfDivorceDecision: '2025-04-11T00:00:00',
+      NoOfDivorcerPreviousDivorces: '0',
+    });
+    expect(JSON.stringify(body, null, 1)).toMatchSnapshot();
+  });
+
+  it('a count the record lacks goes back as the number 0, an empty registration date not at all', async () => {
+    const c = await start(2851);
+    c.noOfDivorceePreviousDivorcesTEController.text = '';
+    c.dateOfDivorceRegistrationTEController.text = '';
+    const body = c.updateMap(demoCitizen())!;
+    expect(body.NoOfDivorceePreviousDivorces).toBe(0);
+    expect('DateOfDivorceRegistration' in body).toBe(false);
+  });
+
+  it('"Doc" locks every row but the place of marriage and the remarks, and checks them all the same', async () => {
+    const c = await start(2852);
+    const open = (entries: readonly FormEntry<DivorceForm>[]) =>
+      fields(entries)
+        .filter((f) => resolveField(f, c, 'Doc')!.editable)
+        .map((f) => f.key);
+    expect([
+      open(applicationEntries(c, 'update')),
+      open(divorcerEntries(c, 'update')),
+      open(divorceeEntries(c, 'update')),
+    ]).toEqual([['placeOfMarriage'], [], []]);
+    const name = resolveField(
+      fields(divorcerEntries(c, 'update')).find((f) => f.key === 'divorcerName')!,
+      c,
+      'Doc',
+    )!;
+    expect(name.required).toBe(true);
   });
 });

@@ -4,6 +4,7 @@ import { loadList, toWholeNumber } from '../../core/controller/loaders';
 import { rx } from '../../core/controller/rx';
 import type { Country } from '../../core/records/lookups';
 import { TextController } from '../../ui/forms/TextController';
+import { REQUEST_MIDNIGHT, requestDate } from '../../core/utils/dates';
 import { withoutDashes } from '../../core/utils/text';
 import { withPages } from '../shared/pagedForm';
 import { marriageAfter, notBeforeMarriage } from './marriageDates';
@@ -13,6 +14,11 @@ export const DIVORCE_STEPS = ['Application Information', 'Divorcer Information',
 export const DIVORCEE_INVALID = 'Please fill all the required fields in DIVORCEE Screen.';
 
 export const TYPES_OF_DIVORCE = ['Divorce', 'Khula'] as const;
+
+/** A date as the back end takes it, "yyyy-MM-ddTHH:mm:ss"; the empty text when it holds none. */
+export const sentDate = (field: TextController) => requestDate(field.peek(), REQUEST_MIDNIGHT) ?? '';
+/** A date that may be left out: out when empty. */
+export const sentIfGiven = (field: TextController) => (field.peek() === '' ? undefined : sentDate(field));
 
 /** A count as typed, or the number 0 when nothing is. */
 const typedCount = (field: TextController): string | number => (field.peek() === '' ? 0 : field.peek());
