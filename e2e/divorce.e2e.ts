@@ -4,6 +4,7 @@ import {
   choose,
   formPage as page,
   nextPage as next,
+  openHandedBack,
   openRequest,
   pdf,
   pickDay,
@@ -14,6 +15,7 @@ import {
 import { expect, test } from './support';
 
 const DIVORCE = { id: 4, name: 'Divorce Certificate', route: '/request_divorce_certificate' };
+const UPDATE = { name: 'Divorce Certificate', route: '/request_divorce_certificate_update' };
 
 test('from its tile the citizen applies for a divorce certificate on three pages and lands on its tracking card', async ({
   page: p,
@@ -78,5 +80,59 @@ test('from its tile the citizen applies for a divorce certificate on three pages
     .locator('[data-route="/track_application"]:not([hidden])')
     .getByRole('region', { name: 'Tracking card' });
   await expect(card).toContainText('Divorce Certificate');
+  await expect(form).toHaveCount(0);
+  // Its detail screen ends in the divorce card, drawn from what was sent.
+  await p
+    .locator('[data-route="/track_application"]:not([hidden])')
+    .getByRole('button', { name: 'View Details' })
+    .click();
+  const detail = p
+    .locator('[data-route="/application_detail"]:not([hidden])')
+    .getByRole('region', { name: 'Application information' });
+  await expect(detail.getByText('DIVORCE INFORMATION')).toBeVisible();
+  await expect(detail).toContainText('Khula');
+  await detail.getByRole('button', { name: 'Divorcee Detail' }).click();
+  await expect(p.getByRole('dialog', { name: 'Divorcee Detail:' })).toContainText('Hina Kamran');
+});
+
+test('a divorce handed back to correct opens filled on its three pages and goes back to the department', async ({
+  page: p,
+}) => {
+  const { card, form } = await openHandedBack(p, 'DV-2026-002851', 'UPDATE APPLICATION', UPDATE);
+  const application = page(form, 'Application Information');
+  await expect(text(application, 'Authority that Confirmed Divorce')).toHaveValue('Arbitration Council, Norvale');
+  await expect(application.getByRole('combobox', { name: 'Service Type' })).toBeDisabled();
+  await next(application, form, 'Divorcer Information');
+  await expect(text(page(form, 'Divorcer Information'), 'Divorcer Name')).toHaveValue('Imran Saeed');
+  await next(page(form, 'Divorcer Information'), form, 'Divorcee Information');
+  const divorcee = page(form, 'Divorcee Information');
+  const submit = divorcee.getByTestId('submitUpdateButton');
+  await text(divorcee, 'Divorcee Father CNIC').fill('3520278888883');
+  await refused(p, submit, 'Please fill all the required fields in DIVORCEE Screen.');
+  await text(divorcee, 'Updated Information Remarks').fill("Father's CNIC as on his card.");
+  await submit.tap();
+  await expect(form).toHaveCount(0);
+  await expect(card.getByRole('region', { name: 'Tracking card' })).toBeVisible();
+  await expect(card.getByRole('region', { name: 'Action' })).toHaveCount(0);
+});
+
+test('a divorce handed back for a document takes it with every field locked but the place of marriage', async ({
+  page: p,
+}) => {
+  const { form } = await openHandedBack(p, 'DV-2026-002852', 'UPLOAD DOCUMENT', UPDATE);
+  const application = page(form, 'Application Information');
+  await expect(text(application, 'Applicant Name')).not.toBeEditable();
+  await expect(text(application, 'Place of Marriage')).toBeEditable();
+  await next(application, form, 'Divorcer Information');
+  await next(page(form, 'Divorcer Information'), form, 'Divorcee Information');
+  const divorcee = page(form, 'Divorcee Information');
+  const submit = divorcee.getByTestId('submitUpdateButton');
+  await expect(text(divorcee, 'Divorcee Name')).not.toBeEditable();
+  await text(divorcee, 'Updated Information Remarks').fill('The Divorce Deed, scanned again.');
+  await refused(p, submit, 'Upload at least one document');
+  const documents = divorcee.getByRole('region', { name: 'Application Documents' });
+  await answerChooser(p, documents.getByRole('button', { name: 'Files: Divorce Deed' }), pdf('divorce-deed.pdf'));
+  await submit.tap();
+  await expect(bar(p).filter({ hasText: 'Documents Uploaded Successfully' })).toBeVisible();
   await expect(form).toHaveCount(0);
 });

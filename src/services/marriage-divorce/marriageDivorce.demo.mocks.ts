@@ -107,6 +107,8 @@ function marriage(citizenId: number, applicationId: number, certificateId: numbe
 function divorce(citizenId: number, applicationId: number, certificateId: number, trackingNo: string, status: number) {
   const divorcerCnic = '3520272222226';
   const divorceeCnic = '3520212345671';
+  const divorcerFatherCnic = '3520273333337';
+  const divorceeFatherCnic = '3520278888882';
   return {
     ...demoApplicant(citizenId),
     applicantMobileNo: '03001234567',
@@ -131,6 +133,8 @@ function divorce(citizenId: number, applicationId: number, certificateId: number
     divorcerDob: '1985-02-20T00:00:00',
     divorcerDobFormatted: '20-Feb-1985',
     divorcerFatherName: 'Saeed Ahmed',
+    divorcerFatherCnic,
+    divorcerFatherCnicFormatted: dashed(divorcerFatherCnic),
     divorcerNationality: 132,
     divorcerNationalityName: 'Pakistan',
     divorcerReligion: 1,
@@ -143,6 +147,8 @@ function divorce(citizenId: number, applicationId: number, certificateId: number
     divorceeDob: '1990-06-15T00:00:00',
     divorceeDobFormatted: '15-Jun-1990',
     divorceeFatherName: 'Khalid Mehmood',
+    divorceeFatherCnic,
+    divorceeFatherCnicFormatted: dashed(divorceeFatherCnic),
     divorceeNationality: 132,
     divorceeNationalityName: 'Pakistan',
     divorceeReligion: 1,
