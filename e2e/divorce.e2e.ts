@@ -15,6 +15,7 @@ import {
 import { expect, test } from './support';
 
 const DIVORCE = { id: 4, name: 'Divorce Certificate', route: '/request_divorce_certificate' };
+const COUNCIL = 'Neighbourhood/Village Council';
 const UPDATE = { name: 'Divorce Certificate', route: '/request_divorce_certificate_update' };
 
 test('from its tile the citizen applies for a divorce certificate on three pages and lands on its tracking card', async ({
@@ -102,6 +103,8 @@ test('a divorce handed back to correct opens filled on its three pages and goes 
   const application = page(form, 'Application Information');
   await expect(text(application, 'Authority that Confirmed Divorce')).toHaveValue('Arbitration Council, Norvale');
   await expect(application.getByRole('combobox', { name: 'Service Type' })).toBeDisabled();
+  // The stored council shows once its list is in.
+  await expect(application.getByRole('combobox', { name: COUNCIL })).toHaveText('Model Town Norvale City (NC)');
   await next(application, form, 'Divorcer Information');
   await expect(text(page(form, 'Divorcer Information'), 'Divorcer Name')).toHaveValue('Imran Saeed');
   await next(page(form, 'Divorcer Information'), form, 'Divorcee Information');
@@ -123,6 +126,7 @@ test('a divorce handed back for a document takes it with every field locked but 
   const application = page(form, 'Application Information');
   await expect(text(application, 'Applicant Name')).not.toBeEditable();
   await expect(text(application, 'Place of Marriage')).toBeEditable();
+  await expect(application.getByRole('combobox', { name: COUNCIL })).toHaveText('Model Town Norvale City (NC)');
   await next(application, form, 'Divorcer Information');
   await next(page(form, 'Divorcer Information'), form, 'Divorcee Information');
   const divorcee = page(form, 'Divorcee Information');

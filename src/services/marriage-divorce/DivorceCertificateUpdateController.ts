@@ -7,7 +7,7 @@ import type { Envelope } from '../shared/body';
 import { earlierPagesValid } from '../shared/pagedForm';
 import type { CheckedForm } from '../shared/pressSubmit';
 import { DOC, EDIT, UpdateController } from '../shared/UpdateController';
-import { CERTIFICATE_UPDATE } from './certificateUpdates';
+import { CERTIFICATE_UPDATE, restoreChoices } from './certificateUpdates';
 import { divorceCertificate } from './divorceCertificate.service';
 import type { DivorceCertificateInfo } from './DivorceCertificateInfo';
 import { DivorceUpdateBody } from './divorceBodies';
@@ -36,7 +36,7 @@ export class DivorceCertificateUpdateController extends withDivorceState(UpdateC
     await this.loadRecord();
     const r = this.record.peek();
     this.fill(r);
-    this.restoreChoices(r);
+    restoreChoices(this, r);
     void this.loadReligions();
     this.SelectedDivorcerReligion.value = r.divorcerReligion ?? 0;
     this.SelectedDivorceeReligion.value = r.divorceeReligion ?? 0;
@@ -87,26 +87,6 @@ export class DivorceCertificateUpdateController extends withDivorceState(UpdateC
     set(this.divorceeFatherNameTEController, r.divorceeFatherName);
     set(this.divorceeFatherCnicTEController, r.divorceeFatherCnicFormatted);
     set(this.divorceeAddressTEController, r.divorceeAddress);
-  }
-
-  /** The record's place and service choices, each set after its list's load has started (and reset it). */
-  private restoreChoices(r: DivorceCertificateInfo): void {
-    void this.LoadDivision();
-    this.SelectedDivision.value = r.divisionId ?? 0;
-    void this.LoadDistrict(r.divisionId, 0);
-    this.SelectedDistrict.value = r.districtId ?? 0;
-    void this.LoadTehsil(r.districtId);
-    this.SelectedTehsil.value = r.tehsilId ?? 0;
-    void this.LoadNCVCbyTehsilId(r.tehsilId);
-    this.SetUC(r.ucId ?? 0);
-    const typeId = r.serviceTypeId ?? 0;
-    this.SelectedServiceType.value = typeId;
-    this.SelectedProcessMode.value = r.serviceProcessModeId ?? 0;
-    this.SelectedDeliveryMode.value = r.serviceDeliveryModeId ?? 0;
-    void this.LoadServiceTypes(r.serviceId ?? 0);
-    void this.LoadServiceProcessModes(typeId, true);
-    void this.LoadServiceDeliveryModes(typeId, this.SelectedProcessMode.peek(), true);
-    void this.LoadServiceProperties(typeId, this.SelectedProcessMode.peek(), this.SelectedDeliveryMode.peek());
   }
 
   /** SUBMIT of the divorcee page: the earlier pages (a swipe passes them unchecked), the dates, the update. */

@@ -12,16 +12,8 @@ import { NextButton, PageCard } from '../shared/PagedFrame';
 import { SubmitButton } from '../shared/SubmitButton';
 import { ServiceTypeChain } from '../shared/ServiceTypeChain';
 import { DOC, EDIT } from '../shared/UpdateController';
-import {
-  lockedCouncilField,
-  RecordLocation,
-  RecordNominatedPerson,
-  RecordServiceType,
-  updateRemarksField,
-  UpdateDocumentsSection,
-  UpdateSubmitButton,
-} from '../shared/UpdateFrame';
-import { SELF_COLLECTION } from '../shared/deliveryModes';
+import { UpdateApplicationPageFrame } from './CertificateUpdatePage';
+import { updateRemarksField, UpdateDocumentsSection, UpdateSubmitButton } from '../shared/UpdateFrame';
 import type { DivorceCertificateController } from './DivorceCertificateController';
 import type { DivorceCertificateUpdateController } from './DivorceCertificateUpdateController';
 import {
@@ -85,40 +77,14 @@ export function NewDivorceePage({ c }: New) {
 
 // ---- the update
 
-export const UpdateApplicationPage = observer(function UpdateApplicationPage({ c }: Update) {
-  const [entries] = useState(() => ({
-    council: [lockedCouncilField(c)],
-    body: applicationEntries(c, 'update'),
-    remarks: updateRemarksEntries(c),
-  }));
-  const r = c.record.value;
-  const mode = updateMode(c);
-  const deliveryModeId = c.SelectedDeliveryMode.value;
+export function UpdateApplicationPage({ c }: Update) {
   return (
-    <PageCard title="Application Information" name="Application page" formKey={c.pages.keys[0]}>
-      <RecordLocation
-        division={r.divisionName ?? ''}
-        district={r.districtName ?? ''}
-        tehsil={r.tehsilName ?? ''}
-        notice
-      />
-      <Fields c={c} entries={entries.council} mode={mode} />
-      <RecordServiceType
-        controller={c}
-        serviceType={r.serviceTypeName ?? ''}
-        processMode={r.serviceProcessMode ?? ''}
-        deliveryMode={r.serviceDeliveryMode ?? ''}
-        deliveryModeId={deliveryModeId}
-        showsDeliveryMode={(id) => id !== SELF_COLLECTION}
-        nominated={false}
-      />
-      <Fields c={c} entries={entries.body} mode={mode} />
-      <RecordNominatedPerson controller={c} deliveryModeId={deliveryModeId} />
-      <Fields c={c} entries={entries.remarks} mode={mode} />
-      <NextButton onPress={() => c.next(0)} />
-    </PageCard>
+    <UpdateApplicationPageFrame
+      c={c}
+      entries={() => ({ body: applicationEntries(c, 'update'), remarks: updateRemarksEntries(c) })}
+    />
   );
-});
+}
 
 export const UpdateDivorcerPage = observer(function UpdateDivorcerPage({ c }: Update) {
   const [entries] = useState(() => divorcerEntries(c, 'update'));

@@ -6,7 +6,7 @@ import { TextController } from '../../ui/forms/TextController';
 import type { Envelope } from '../shared/body';
 import { earlierPagesValid } from '../shared/pagedForm';
 import { DOC, EDIT, UpdateController } from '../shared/UpdateController';
-import { CERTIFICATE_UPDATE } from './certificateUpdates';
+import { CERTIFICATE_UPDATE, restoreChoices } from './certificateUpdates';
 import type { CheckedForm } from '../shared/pressSubmit';
 import { marriageCertificate } from './marriageCertificate.service';
 import type { MarriageCertificateInfo } from './MarriageCertificateInfo';
@@ -39,7 +39,7 @@ export class MarriageCertificateUpdateController extends withMarriageState(Updat
     await this.loadMaritalStatuses();
     const r = this.record.peek();
     this.fill(r);
-    this.restoreChoices(r);
+    restoreChoices(this, r);
     await this.loadCountries();
     this.SelectedGroomNationality.value = r.groomNationality ?? 0;
     this.SelectedBrideNationality.value = r.brideNationality ?? 0;
@@ -82,26 +82,6 @@ export class MarriageCertificateUpdateController extends withMarriageState(Updat
     set(this.brideSectTEController, r.brideSect);
     set(this.groomPlaceOfMarriageTEController, r.groomPlaceOfMarriage);
     set(this.bridePlaceOfMarriageTEController, r.bridePlaceOfMarriage);
-  }
-
-  /** The record's place and service choices over their lists, which load meanwhile. */
-  private restoreChoices(r: MarriageCertificateInfo): void {
-    void this.LoadDivision();
-    this.SelectedDivision.value = r.divisionId ?? 0;
-    void this.LoadDistrict(r.divisionId, 0);
-    this.SelectedDistrict.value = r.districtId ?? 0;
-    void this.LoadTehsil(r.districtId);
-    this.SelectedTehsil.value = r.tehsilId ?? 0;
-    void this.LoadNCVCbyTehsilId(r.tehsilId);
-    this.SetUC(r.ucId ?? 0);
-    const typeId = r.serviceTypeId ?? 0;
-    this.SelectedDeliveryMode.value = r.serviceDeliveryModeId ?? 0;
-    this.SelectedServiceType.value = typeId;
-    this.SelectedProcessMode.value = r.serviceProcessModeId ?? 0;
-    void this.LoadServiceTypes(r.serviceId ?? 0);
-    void this.LoadServiceProcessModes(typeId, true);
-    void this.LoadServiceDeliveryModes(typeId, this.SelectedProcessMode.peek(), true);
-    void this.LoadServiceProperties(typeId, this.SelectedProcessMode.peek(), this.SelectedDeliveryMode.peek());
   }
 
   /**

@@ -1,4 +1,4 @@
-import { common, defineBody, nominatedKeys } from '../shared/body';
+import { common, defineBody, newApplicationKeys, nominatedKeys } from '../shared/body';
 
 // The bodies the divorce endpoints take, key by key in the back end's order and spelling.
 
@@ -13,6 +13,7 @@ const divorcer = {
   DivorcerAddress: 'text',
 } as const;
 
+// The update sends the address first.
 const divorcee = {
   DivorceeNationality: 'int',
   DivorceeName: 'text',
@@ -21,7 +22,6 @@ const divorcee = {
   DivorceeFatherCnic: 'text',
   DivorceeDob: 'text',
   DivorceeReligion: 'int',
-  DivorceeAddress: 'text',
 } as const;
 
 // A typed count goes out as its text, an empty one as the number 0.
@@ -36,6 +36,7 @@ export const DivorceRequestBody = defineBody('DivorceRequestBody', {
   ...divorcer,
   ...nominatedKeys,
   ...divorcee,
+  DivorceeAddress: 'text',
   DivorceNoticeDate: 'text',
   DateOfMarriage: 'text',
   AuthorityThatConfirmedDivorce: 'text',
@@ -54,14 +55,7 @@ export const DivorceRequestBody = defineBody('DivorceRequestBody', {
   DepartmentId: common.departmentId,
   DistrictId: common.districtId,
   TehsilId: common.tehsilId,
-  CitizenId: common.citizenId,
-  SourceId: common.source,
-  StatusID: common.status,
-  CreatedBy: common.createdBy,
-  ApplicationDate: common.applicationDate,
-  ServiceTypeId: common.serviceTypeId,
-  ServiceDeliveryModeId: common.deliveryModeId,
-  ServiceProcessModeId: common.processModeId,
+  ...newApplicationKeys,
   DivorcerCaste: 'text',
   DivorceeCaste: 'text',
   PlaceOfMarriage: 'text',
@@ -80,22 +74,9 @@ export const DivorceUpdateBody = defineBody('DivorceUpdateBody', {
   ApplicantName: 'text',
   ApplicantMobileNo: 'text',
   ApplicantAddress: 'text',
-  DivorcerNationality: 'int',
-  DivorcerName: 'text',
-  DivorcerCnic: 'text',
-  DivorcerFatherName: 'text',
-  DivorcerFatherCnic: 'text',
-  DivorcerDob: 'text',
-  DivorcerReligion: 'int',
-  DivorcerAddress: 'text',
+  ...divorcer,
   DivorceeAddress: 'text',
-  DivorceeNationality: 'int',
-  DivorceeName: 'text',
-  DivorceeCnic: 'text',
-  DivorceeFatherName: 'text',
-  DivorceeFatherCnic: 'text',
-  DivorceeDob: 'text',
-  DivorceeReligion: 'int',
+  ...divorcee,
   TehsilId: 'int',
   UCId: 'int',
   DivorceNoticeDate: 'text',
