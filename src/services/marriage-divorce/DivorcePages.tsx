@@ -4,15 +4,12 @@
  */
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { DeclarationSection } from '../shared/DeclarationSection';
-import { DocumentsSection } from '../shared/DocumentsSection';
 import { FormFields, type FormEntry, type FormMode } from '../shared/FormFields';
 import { LocationBlock, serviceLevels } from '../shared/LocationBlock';
 import { NextButton, PageCard } from '../shared/PagedFrame';
-import { SubmitButton } from '../shared/SubmitButton';
 import { ServiceTypeChain } from '../shared/ServiceTypeChain';
 import { DOC, EDIT } from '../shared/UpdateController';
-import { UpdateApplicationPageFrame } from './CertificateUpdatePage';
+import { NewLastPage, UpdateApplicationPageFrame } from './certificatePages';
 import { updateRemarksField, UpdateDocumentsSection, UpdateSubmitButton } from '../shared/UpdateFrame';
 import type { DivorceCertificateController } from './DivorceCertificateController';
 import type { DivorceCertificateUpdateController } from './DivorceCertificateUpdateController';
@@ -58,21 +55,8 @@ export function NewDivorcerPage({ c }: New) {
   );
 }
 
-const NewDocuments = observer(function NewDocuments({ c }: New) {
-  return <DocumentsSection controller={c} documents={c.lst_chekList.value} />;
-});
-
 export function NewDivorceePage({ c }: New) {
-  const [entries] = useState(() => divorceeEntries(c, 'request'));
-  return (
-    <PageCard title={null} name="Divorcee page" formKey={c.pages.keys[2]}>
-      <Fields c={c} entries={entries} mode="request" />
-      <DeclarationSection controller={c} />
-      <div style={{ height: 20 }} />
-      <NewDocuments c={c} />
-      <SubmitButton controller={c} enabled onPress={() => void c.submit()} />
-    </PageCard>
-  );
+  return <NewLastPage c={c} name="Divorcee page" entries={() => divorceeEntries(c, 'request')} />;
 }
 
 // ---- the update

@@ -4,15 +4,12 @@
  */
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { DeclarationSection } from '../shared/DeclarationSection';
-import { DocumentsSection } from '../shared/DocumentsSection';
 import { FormFields, type FormMode } from '../shared/FormFields';
 import { LocationBlock, serviceLevels } from '../shared/LocationBlock';
 import { NextButton, PageCard } from '../shared/PagedFrame';
-import { SubmitButton } from '../shared/SubmitButton';
 import { ServiceTypeChain } from '../shared/ServiceTypeChain';
 import { DOC, EDIT } from '../shared/UpdateController';
-import { UpdateApplicationPageFrame } from './CertificateUpdatePage';
+import { NewLastPage, UpdateApplicationPageFrame } from './certificatePages';
 import { updateRemarksField, UpdateDocumentsSection, UpdateSubmitButton } from '../shared/UpdateFrame';
 import type { MarriageCertificateController } from './MarriageCertificateController';
 import type { MarriageCertificateUpdateController } from './MarriageCertificateUpdateController';
@@ -64,21 +61,8 @@ export function GroomPage({
   );
 }
 
-const NewDocuments = observer(function NewDocuments({ c }: New) {
-  return <DocumentsSection controller={c} documents={c.lst_chekList.value} />;
-});
-
 export function NewBridePage({ c }: New) {
-  const [entries] = useState(() => brideEntries(c, 'request'));
-  return (
-    <PageCard title={null} name="Bride page" formKey={c.pages.keys[2]}>
-      <Fields c={c} entries={entries} mode="request" />
-      <DeclarationSection controller={c} />
-      <div style={{ height: 20 }} />
-      <NewDocuments c={c} />
-      <SubmitButton controller={c} enabled onPress={() => void c.submit()} />
-    </PageCard>
-  );
+  return <NewLastPage c={c} name="Bride page" entries={() => brideEntries(c, 'request')} />;
 }
 
 // ---- the update
