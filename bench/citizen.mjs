@@ -61,6 +61,14 @@ export const FORMS = [
     field: 'Marriage Registrar Name',
   },
   {
+    name: 'divorce',
+    serviceId: 4,
+    route: '/request_divorce_certificate',
+    ready: '[data-testid="serviceTypeDropdown"] [role="combobox"]',
+    steps: [['choose', 'Service Type', 'Divorce Registration']],
+    field: 'Authority that Confirmed Divorce',
+  },
+  {
     name: 'delivery',
     serviceId: 17,
     route: '/request_delivery_regbookplateno',

@@ -41,7 +41,7 @@ const surfaces: Array<[string, (page: Page, kind: FailureKind) => Promise<void>,
     async (page, kind) => {
       await openAtHome(page, { loggedIn: true });
       const total = home(page).locator('.home-counter__count').first();
-      await expect(total).toHaveText('56');
+      await expect(total).toHaveText('58');
       await expect(overlay(page)).toHaveCount(0);
       await setFailing(page, 'GetActiveApplications', kind);
       await home(page).getByText('TOTAL').tap();

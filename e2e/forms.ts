@@ -118,3 +118,26 @@ export async function pickOnMap(page: Page, form: Locator) {
   await expect(page.locator('[data-route="/map_marker"]')).toHaveCount(0);
   await expect(form.getByRole('textbox', { name: 'CoordinateX' })).not.toHaveValue('');
 }
+
+// The three-page forms.
+
+/** A text field of a form by its exact name. */
+export const text = (form: Locator, name: string) => form.getByRole('textbox', { name, exact: true });
+/** A page of a paged form by its step's label ("Groom Information": the "Groom page"). */
+export const formPage = (form: Locator, step: string) =>
+  form.getByRole('region', { name: `${step.split(' ')[0]} page` });
+export const stepButton = (form: Locator, name: string) =>
+  form.getByRole('navigation', { name: 'Steps' }).getByRole('button', { name });
+
+/** Taps "Next" and waits for the next page. */
+export async function nextPage(from: Locator, form: Locator, to: string) {
+  await from.getByRole('button', { name: 'Next' }).tap();
+  await expect(formPage(form, to)).toBeVisible();
+  await expect(stepButton(form, to)).toHaveAttribute('aria-current', 'step');
+}
+
+/** Taps the button and waits for the message bar to say so. */
+export async function refused(page: Page, button: Locator, message: string) {
+  await button.tap();
+  await expect(bar(page).filter({ hasText: message })).toBeVisible();
+}

@@ -1,27 +1,22 @@
-import type { Locator, Page } from '@playwright/test';
-import { answerChooser, bar, choose, openHandedBack, openRequest, pdf, pickDay } from './forms';
+import type { Page } from '@playwright/test';
+import {
+  answerChooser,
+  bar,
+  choose,
+  formPage as page,
+  nextPage as next,
+  openHandedBack,
+  openRequest,
+  pdf,
+  pickDay,
+  refused,
+  stepButton as step,
+  text,
+} from './forms';
 import { expect, openAtHome, test } from './support';
 
 const MARRIAGE = { id: 3, name: 'Marriage Certificate', route: '/request_marriage_certificate' };
 const UPDATE = { name: 'Marriage Certificate', route: '/request_marriage_certificate_update' };
-
-const text = (form: Locator, name: string) => form.getByRole('textbox', { name, exact: true });
-/** A page by its step's label. */
-const page = (form: Locator, step: string) => form.getByRole('region', { name: `${step.split(' ')[0]} page` });
-const step = (form: Locator, name: string) =>
-  form.getByRole('navigation', { name: 'Steps' }).getByRole('button', { name });
-
-/** Taps "Next" and waits for the next page. */
-async function next(from: Locator, form: Locator, to: string) {
-  await from.getByRole('button', { name: 'Next' }).tap();
-  await expect(page(form, to)).toBeVisible();
-  await expect(step(form, to)).toHaveAttribute('aria-current', 'step');
-}
-
-async function refused(p: Page, button: Locator, message: string) {
-  await button.tap();
-  await expect(bar(p).filter({ hasText: message })).toBeVisible();
-}
 
 test('from its tile the citizen applies for a marriage certificate on three pages and lands on its tracking card', async ({
   page: p,

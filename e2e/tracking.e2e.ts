@@ -18,7 +18,7 @@ async function openCardWithRights(page: Page, trackingNo: string) {
 test.describe('application tracking', () => {
   test('the list by filter, then a card with its QR code', async ({ page }) => {
     const all = await openMyApplications(page, 0);
-    await expect(all.getByRole('listitem')).toHaveCount(56);
+    await expect(all.getByRole('listitem')).toHaveCount(58);
     await page.evaluate(() => window.calvenorTest!.nav.back());
 
     await page.evaluate(() => window.calvenorTest!.nav.open('/my_applications', 1));
@@ -30,7 +30,7 @@ test.describe('application tracking', () => {
 
     await page.evaluate(() => window.calvenorTest!.nav.open('/my_applications', 2));
     const actions = page.locator('[data-route="/my_applications"]');
-    await expect(actions.getByRole('listitem')).toHaveCount(41);
+    await expect(actions.getByRole('listitem')).toHaveCount(43);
     await actions.getByRole('listitem').filter({ hasText: 'DT-2026-000502' }).getByRole('button').click();
 
     const card = page.locator('[data-route="/track_application"]');
@@ -107,7 +107,7 @@ test.describe('application tracking', () => {
   const screens: Array<[string, (page: Page) => Promise<unknown>]> = [
     [
       'the list',
-      (page) => openMyApplications(page, 0).then((list) => expect(list.getByRole('listitem')).toHaveCount(56)),
+      (page) => openMyApplications(page, 0).then((list) => expect(list.getByRole('listitem')).toHaveCount(58)),
     ],
     ['a card with an action', (page) => openCardWithRights(page, 'TL-2026-000310')],
     ['a card with a payment', (page) => openCardWithRights(page, 'PT-2026-000617')],

@@ -57,12 +57,12 @@ describe.each(described.map((s) => [s.name, s] as const))('%s', (_name, service)
   it.each([
     ['request', service.request],
     ['update', service.update],
-  ] as const)('its %s route opens its screen, or "Not Available" while it declares none', async (_kind, route) => {
+  ] as const)('its %s route opens its screen', async (_kind, route) => {
     // A name the route table does not list would follow it: a misspelt one shows here.
     expect(routeTable.map(([name]) => name)).toContain(route.route);
     const { definition, screen: drawn } = await screenOf(route.route);
-    if (route.screen) expect(drawn).toBe((await route.screen()).default);
-    else expect(definition).toBe(notFoundRoute);
+    expect(definition).not.toBe(notFoundRoute);
+    expect(drawn).toBe((await route.screen()).default);
   });
 
   it('the fake back end takes its new application and its update, and its record parses the reply', async () => {
@@ -134,7 +134,9 @@ describe('a service described in a test, and nowhere else', () => {
     expect(await screenOf(fixture.request.route, routes)).toMatchObject({
       definition: { name: fixture.request.route },
     });
-    expect((await screenOf(fixture.update.route, routes)).definition).toBe(notFoundRoute);
+    expect(await screenOf(fixture.update.route, routes)).toMatchObject({
+      definition: { name: fixture.update.route },
+    });
 
     server.use(...(await serviceHandlers([fixture])));
     const c = await started(() => new ApplicationDetailController(null));

@@ -16,8 +16,8 @@ export function fixtureService(overrides: Partial<ServiceDescription> = {}): Ser
     ...defineService({
       id: 90,
       name: 'Fixture Certificate',
-      request: { route: '/request_fixture_certificate' },
-      update: { route: '/request_fixture_certificate_update' },
+      request: { route: '/request_fixture_certificate', screen: async () => ({ default: () => null }) },
+      update: { route: '/request_fixture_certificate_update', screen: async () => ({ default: () => null }) },
       api: async () => ({
         default: {
           type: FixtureRecord,

@@ -37,10 +37,10 @@ function countRequests() {
 
 describe('MyApplicationsController', () => {
   it.each([
-    ['all', 0, 56],
-    ['a text argument lists all', 'x', 56],
-    ['no argument lists all', null, 56],
-    ['an unknown index lists all', 9, 56],
+    ['all', 0, 58],
+    ['a text argument lists all', 'x', 58],
+    ['no argument lists all', null, 58],
+    ['an unknown index lists all', 9, 58],
   ])('%s', async (_what, argument, count) => {
     const c = await opened(argument);
     await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(count));
@@ -92,6 +92,8 @@ describe('MyApplicationsController', () => {
         'EPT-2026-002902',
         'MC-2026-002801',
         'MC-2026-002802',
+        'DV-2026-002851',
+        'DV-2026-002852',
       ]),
     );
   });
@@ -128,13 +130,13 @@ describe('MyApplicationsController', () => {
 
   it('a reload empties the loaded list at once, keeps what is shown until the reply, and an empty reply empties both', async () => {
     const c = await opened(0);
-    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(56));
+    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(58));
     server.use(
       http.get(api('/Citizen/GetActiveApplications/:id'), async () => (await delay(30), HttpResponse.json([]))),
     );
     await c.LoadApplications(41);
     expect(c.lstApplications.value).toEqual([]);
-    expect(c.lstFilteredApplications.value).toHaveLength(56);
+    expect(c.lstFilteredApplications.value).toHaveLength(58);
     expect(loader.state.value).toEqual({ visible: true, text: 'Loading...' });
     await vi.waitFor(() => expect(c.lstFilteredApplications.value).toEqual([]));
     expect(loader.state.value.visible).toBe(false);
@@ -142,12 +144,12 @@ describe('MyApplicationsController', () => {
 
   it('a failed reload is reported, keeps what is shown and removes the overlay', async () => {
     const c = await opened(0);
-    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(56));
+    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(58));
     setScenario({ failing: { GetActiveApplications: 'text' } });
     await c.LoadApplications(41);
     await vi.waitFor(() => expect(loader.state.value.visible).toBe(false));
     expect(c.lstApplications.value).toEqual([]);
-    expect(c.lstFilteredApplications.value).toHaveLength(56);
+    expect(c.lstFilteredApplications.value).toHaveLength(58);
     expect(messageBar.queue.value.map((m) => [m.title, m.text])).toEqual([
       ['Error', 'Service is temporarily unavailable'],
     ]);
@@ -159,7 +161,7 @@ describe('MyApplicationsController', () => {
 
   it('only the newest filter run fills the shown list', async () => {
     const c = await opened(0);
-    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(56));
+    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(58));
     server.use(
       http.get(api('/BuildingPlan/TrackBPApplication/'), async () => {
         await delay(40);
@@ -184,7 +186,7 @@ describe('MyApplicationsController', () => {
     setHomeControllerClass(Home);
     const c = await opened(0);
     expect(c.homeController).toBeInstanceOf(Home);
-    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(56));
+    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(58));
     // once when it was registered, once after the reply
     expect(starts).toEqual(['home', 'home']);
     listing([]);

@@ -619,6 +619,26 @@ const seeds: Seed[] = [
     actionRemarks: '<p>Upload a clear copy of the <b>Nikah Nama</b>.</p>',
     day: 15,
   },
+  {
+    id: 2851,
+    trackingNo: 'DV-2026-002851',
+    serviceId: 4,
+    status: 7,
+    towards: 'C',
+    actionFlag: 'Edit',
+    actionRemarks: "<p>Please correct the <b>divorcee's father's CNIC</b>.</p>",
+    day: 16,
+  },
+  {
+    id: 2852,
+    trackingNo: 'DV-2026-002852',
+    serviceId: 4,
+    status: 7,
+    towards: 'C',
+    actionFlag: 'Doc',
+    actionRemarks: '<p>Upload a clear copy of the <b>Divorce Deed</b>.</p>',
+    day: 17,
+  },
 ];
 
 /** What the back end knows of an application when it is made; every field its lists and cards show follows. */

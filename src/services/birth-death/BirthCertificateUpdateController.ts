@@ -12,7 +12,7 @@ import { BirthUpdateBody } from './birthDeathBodies';
 import { PAKISTAN_ID } from './birthDeathRules';
 import { birthCertificate } from './birthCertificate.service';
 import type { BirthCertificateInfo } from './BirthCertificateInfo';
-import { NO_NAMES, recordNames, type RecordNames } from './recordNames';
+import { NO_NAMES, recordNames, type RecordNames } from '../shared/recordNames';
 import { birthFormState, birthFormValues, sentDateOfBirth } from './birthForm';
 
 const FAILURE = 'Error while submitting application';

@@ -10,7 +10,7 @@ import {
   UpdateSubmitButton,
 } from '../shared/UpdateFrame';
 import { EDIT, type UpdateController } from '../shared/UpdateController';
-import type { RecordNames } from './recordNames';
+import type { RecordNames } from '../shared/recordNames';
 
 type Host = UpdateController<unknown> & { names: { value: RecordNames } };
 

@@ -9,7 +9,7 @@ import { DOC, UpdateController, type UpdatePaths } from '../shared/UpdateControl
 import { applicantTexts } from './applicantTexts';
 import { DeathUpdateBody } from './birthDeathBodies';
 import { CUSTODY_KINDS } from './birthDeathRules';
-import { NO_NAMES, recordNames, type RecordNames } from './recordNames';
+import { NO_NAMES, recordNames, type RecordNames } from '../shared/recordNames';
 import { deathCertificate } from './deathCertificate.service';
 import type { DeathCertificateInfo } from './DeathCertificateInfo';
 import { datesOutOfOrder, deathFormState, deathFormValues } from './deathForm';

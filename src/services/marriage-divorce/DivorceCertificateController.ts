@@ -1,8 +1,14 @@
+import type { Citizen } from '../../core/records/Citizen';
+import { emptyCitizen } from '../../core/records/Citizen';
 import { TextController } from '../../ui/forms/TextController';
 import { pakistanId } from '../shared/countries';
 import { CERTIFICATE_REQUEST, RequestController, type RequestArgs } from '../shared/RequestController';
 import { divorceCertificate } from './divorceCertificate.service';
-import { withDivorceState } from './divorceState';
+import type { CheckedForm } from '../shared/pressSubmit';
+import { DivorceRequestBody } from './divorceBodies';
+import { DIVORCEE_INVALID, withDivorceState } from './divorceState';
+
+import { sentDate, sentIfGiven } from './divorceState';
 
 /** A new divorce certificate request, on three pages: the application, the divorcer, the divorcee. */
 export class DivorceCertificateController extends withDivorceState(RequestController) {
@@ -29,5 +35,41 @@ export class DivorceCertificateController extends withDivorceState(RequestContro
     this.SelectedDivorceeNationality.value = pakistanId(this.lst_divorceeCountries.peek());
     void this.LoadServiceTypes(this.serviceId);
     void this.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId);
+  }
+
+  protected override get checkedForm(): CheckedForm {
+    return { key: this.pages.keys[2], title: 'Validation Error (Divorcee Info)', text: DIVORCEE_INVALID };
+  }
+
+  /** SUBMIT of the divorcee page: its form, the dates, the declaration, the council, then the request. */
+  submit(): Promise<void> {
+    return this.pressSubmit(
+      [this.datesAgainstMarriage, this.declarationAccepted, this.councilChosen('Please Select Neighbouring Council')],
+      () => this.SubmitRequest(),
+    );
+  }
+
+  SubmitRequest(): void {
+    this.sendWithDocuments(this.requestMap(this.localBox.get<Citizen>('User') ?? emptyCitizen()));
+  }
+
+  requestMap(stored: Citizen): Record<string, unknown> {
+    return DivorceRequestBody.write(
+      {
+        ...this.divorceValues({
+          divorcerDob: sentDate(this.divorcerDobTEController),
+          divorceeDob: sentDate(this.divorceeDobTEController),
+          marriage: sentDate(this.dateOfMarriageTEController),
+          notice: sentDate(this.divorceNoticeDateTEController),
+          failure: sentDate(this.conciliationFailureDateTEController),
+        }),
+        ApplicantMobileNo: this.applicantMobileNoTEController.peek(),
+        PlaceOfDivorce: this.placeOfDivorceTEController.peek(),
+        ServiceCompletionDays: this.SelectedService.peek().normalCompletionTime ?? 0,
+        DateOfDivorceDecision: sentIfGiven(this.dateOfDivorceDecisionTEController),
+        DateOfDivorceRegistration: sentIfGiven(this.dateOfDivorceRegistrationTEController),
+      },
+      this.requestEnvelope(stored),
+    );
   }
 }

@@ -4,10 +4,9 @@ import type { ApplicationInformation } from '../../core/records/ApplicationInfor
 import type { Citizen } from '../../core/records/Citizen';
 import { TextController } from '../../ui/forms/TextController';
 import type { Envelope } from '../shared/body';
-import { fieldsValid } from '../shared/FormFields';
-import { PAGE_INVALID } from '../shared/pagedForm';
+import { earlierPagesValid } from '../shared/pagedForm';
 import { DOC, EDIT, UpdateController } from '../shared/UpdateController';
-import { CERTIFICATE_UPDATE } from './certificateUpdates';
+import { CERTIFICATE_UPDATE, restoreChoices } from './certificateUpdates';
 import type { CheckedForm } from '../shared/pressSubmit';
 import { marriageCertificate } from './marriageCertificate.service';
 import type { MarriageCertificateInfo } from './MarriageCertificateInfo';
@@ -40,7 +39,7 @@ export class MarriageCertificateUpdateController extends withMarriageState(Updat
     await this.loadMaritalStatuses();
     const r = this.record.peek();
     this.fill(r);
-    this.restoreChoices(r);
+    restoreChoices(this, r);
     await this.loadCountries();
     this.SelectedGroomNationality.value = r.groomNationality ?? 0;
     this.SelectedBrideNationality.value = r.brideNationality ?? 0;
@@ -85,26 +84,6 @@ export class MarriageCertificateUpdateController extends withMarriageState(Updat
     set(this.bridePlaceOfMarriageTEController, r.bridePlaceOfMarriage);
   }
 
-  /** The record's place and service choices over their lists, which load meanwhile. */
-  private restoreChoices(r: MarriageCertificateInfo): void {
-    void this.LoadDivision();
-    this.SelectedDivision.value = r.divisionId ?? 0;
-    void this.LoadDistrict(r.divisionId, 0);
-    this.SelectedDistrict.value = r.districtId ?? 0;
-    void this.LoadTehsil(r.districtId);
-    this.SelectedTehsil.value = r.tehsilId ?? 0;
-    void this.LoadNCVCbyTehsilId(r.tehsilId);
-    this.SetUC(r.ucId ?? 0);
-    const typeId = r.serviceTypeId ?? 0;
-    this.SelectedDeliveryMode.value = r.serviceDeliveryModeId ?? 0;
-    this.SelectedServiceType.value = typeId;
-    this.SelectedProcessMode.value = r.serviceProcessModeId ?? 0;
-    void this.LoadServiceTypes(r.serviceId ?? 0);
-    void this.LoadServiceProcessModes(typeId, true);
-    void this.LoadServiceDeliveryModes(typeId, this.SelectedProcessMode.peek(), true);
-    void this.LoadServiceProperties(typeId, this.SelectedProcessMode.peek(), this.SelectedDeliveryMode.peek());
-  }
-
   /**
    * SUBMIT of the bride page. Pages 0 and 1 are checked by their fields' rules first, since a swipe passes
    * them unchecked: one that fails is shown with the red bar. Then the first page comes into view, as the
@@ -114,16 +93,11 @@ export class MarriageCertificateUpdateController extends withMarriageState(Updat
     return super.submit([this.earlierPagesValid, this.showFirstPage, this.birthsBeforeMarriage]);
   }
 
-  private readonly earlierPages = [applicationEntries(this, 'update'), groomEntries(this, 'update')];
-
-  private readonly earlierPagesValid = (): boolean => {
-    const mode = this.isEditMode ? EDIT : DOC;
-    const invalid = this.earlierPages.findIndex((entries) => !fieldsValid(entries, this, mode));
-    if (invalid < 0) return true;
-    this.pages.goTo(invalid);
-    this.ShowMessage(-1, PAGE_INVALID.title, PAGE_INVALID.text);
-    return false;
-  };
+  private readonly earlierPagesValid = earlierPagesValid(
+    this,
+    [applicationEntries(this, 'update'), groomEntries(this, 'update')],
+    () => (this.isEditMode ? EDIT : DOC),
+  );
 
   private readonly showFirstPage = (): boolean => {
     this.pages.moveTo(0);

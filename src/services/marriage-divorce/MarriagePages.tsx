@@ -4,24 +4,13 @@
  */
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { DeclarationSection } from '../shared/DeclarationSection';
-import { DocumentsSection } from '../shared/DocumentsSection';
 import { FormFields, type FormMode } from '../shared/FormFields';
 import { LocationBlock, serviceLevels } from '../shared/LocationBlock';
 import { NextButton, PageCard } from '../shared/PagedFrame';
-import { SubmitButton } from '../shared/SubmitButton';
 import { ServiceTypeChain } from '../shared/ServiceTypeChain';
 import { DOC, EDIT } from '../shared/UpdateController';
-import {
-  lockedCouncilField,
-  RecordLocation,
-  RecordNominatedPerson,
-  RecordServiceType,
-  updateRemarksField,
-  UpdateDocumentsSection,
-  UpdateSubmitButton,
-} from '../shared/UpdateFrame';
-import { SELF_COLLECTION } from '../shared/deliveryModes';
+import { NewLastPage, UpdateApplicationPageFrame } from './certificatePages';
+import { updateRemarksField, UpdateDocumentsSection, UpdateSubmitButton } from '../shared/UpdateFrame';
 import type { MarriageCertificateController } from './MarriageCertificateController';
 import type { MarriageCertificateUpdateController } from './MarriageCertificateUpdateController';
 import {
@@ -72,59 +61,20 @@ export function GroomPage({
   );
 }
 
-const NewDocuments = observer(function NewDocuments({ c }: New) {
-  return <DocumentsSection controller={c} documents={c.lst_chekList.value} />;
-});
-
 export function NewBridePage({ c }: New) {
-  const [entries] = useState(() => brideEntries(c, 'request'));
-  return (
-    <PageCard title={null} name="Bride page" formKey={c.pages.keys[2]}>
-      <Fields c={c} entries={entries} mode="request" />
-      <DeclarationSection controller={c} />
-      <div style={{ height: 20 }} />
-      <NewDocuments c={c} />
-      <SubmitButton controller={c} enabled onPress={() => void c.submit()} />
-    </PageCard>
-  );
+  return <NewLastPage c={c} name="Bride page" entries={() => brideEntries(c, 'request')} />;
 }
 
 // ---- the update
 
-export const UpdateApplicationPage = observer(function UpdateApplicationPage({ c }: Update) {
-  const [entries] = useState(() => ({
-    council: [lockedCouncilField(c)],
-    body: applicationEntries(c, 'update'),
-    remarks: updateRemarksEntries(c),
-  }));
-  const r = c.record.value;
-  const mode = updateMode(c);
-  const deliveryModeId = c.SelectedDeliveryMode.value;
+export function UpdateApplicationPage({ c }: Update) {
   return (
-    <PageCard title="Application Information" name="Application page" formKey={c.pages.keys[0]}>
-      <RecordLocation
-        division={r.divisionName ?? ''}
-        district={r.districtName ?? ''}
-        tehsil={r.tehsilName ?? ''}
-        notice
-      />
-      <Fields c={c} entries={entries.council} mode={mode} />
-      <RecordServiceType
-        controller={c}
-        serviceType={r.serviceTypeName ?? ''}
-        processMode={r.serviceProcessMode ?? ''}
-        deliveryMode={r.serviceDeliveryMode ?? ''}
-        deliveryModeId={deliveryModeId}
-        showsDeliveryMode={(id) => id !== SELF_COLLECTION}
-        nominated={false}
-      />
-      <Fields c={c} entries={entries.body} mode={mode} />
-      <RecordNominatedPerson controller={c} deliveryModeId={deliveryModeId} />
-      <Fields c={c} entries={entries.remarks} mode={mode} />
-      <NextButton onPress={() => c.next(0)} />
-    </PageCard>
+    <UpdateApplicationPageFrame
+      c={c}
+      entries={() => ({ body: applicationEntries(c, 'update'), remarks: updateRemarksEntries(c) })}
+    />
   );
-});
+}
 
 export const UpdateGroomPage = observer(function UpdateGroomPage({ c }: Update) {
   return <GroomPage c={c} mode={updateMode(c)} />;

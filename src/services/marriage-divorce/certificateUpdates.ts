@@ -1,3 +1,4 @@
+import type { BaseController } from '../../core/controller/BaseController';
 import type { UpdatePaths } from '../shared/UpdateController';
 
 const FAILURE = 'Error while submitting application';
@@ -7,3 +8,35 @@ export const CERTIFICATE_UPDATE: UpdatePaths = {
   Edit: { success: null, failure: FAILURE, tokenChecked: true },
   Doc: { success: 'Documents Uploaded Successfully', failure: FAILURE, tokenChecked: false },
 };
+
+/** The place and service choices a certificate record keeps. */
+interface StoredChoices {
+  divisionId?: number;
+  districtId?: number;
+  tehsilId?: number;
+  ucId?: number;
+  serviceId?: number;
+  serviceTypeId?: number;
+  serviceProcessModeId?: number;
+  serviceDeliveryModeId?: number;
+}
+
+/** The record's place and service choices, each set after its list's load has started (and reset it). */
+export function restoreChoices(c: BaseController, r: StoredChoices): void {
+  void c.LoadDivision();
+  c.SelectedDivision.value = r.divisionId ?? 0;
+  void c.LoadDistrict(r.divisionId, 0);
+  c.SelectedDistrict.value = r.districtId ?? 0;
+  void c.LoadTehsil(r.districtId);
+  c.SelectedTehsil.value = r.tehsilId ?? 0;
+  void c.LoadNCVCbyTehsilId(r.tehsilId);
+  c.SetUC(r.ucId ?? 0);
+  const typeId = r.serviceTypeId ?? 0;
+  c.SelectedServiceType.value = typeId;
+  c.SelectedProcessMode.value = r.serviceProcessModeId ?? 0;
+  c.SelectedDeliveryMode.value = r.serviceDeliveryModeId ?? 0;
+  void c.LoadServiceTypes(r.serviceId ?? 0);
+  void c.LoadServiceProcessModes(typeId, true);
+  void c.LoadServiceDeliveryModes(typeId, c.SelectedProcessMode.peek(), true);
+  void c.LoadServiceProperties(typeId, c.SelectedProcessMode.peek(), c.SelectedDeliveryMode.peek());
+}

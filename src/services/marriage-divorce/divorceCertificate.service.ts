@@ -1,11 +1,13 @@
 import { defineService, ISSUED_CERTIFICATE } from '../shared/service';
 
-/** Its request and update screens are not built yet: both routes open "Not Available". */
 export const divorceCertificate = defineService({
   id: 4,
   name: 'Divorce Certificate',
-  request: { route: '/request_divorce_certificate' },
-  update: { route: '/request_divorce_certificate_update' },
+  request: { route: '/request_divorce_certificate', screen: () => import('./DivorceCertificateRequest') },
+  update: {
+    route: '/request_divorce_certificate_update',
+    screen: () => import('./DivorceCertificateUpdateRequest'),
+  },
   api: () => import('./divorceCertificate.api'),
   payment: { feeBlock: 'shared', receipt: 'none' },
   recordId: 'divorceCertificateId',

@@ -24,3 +24,27 @@ export const marriageAfter = (marriageDate: string, dob: string): boolean => {
   const [m, d] = [toSecond(marriageDate), toSecond(dob)];
   return m !== null && d !== null && m > d;
 };
+
+/** Whether a date falls on or after the marriage (either no date: not). */
+export const notBeforeMarriage = (marriageDate: string, date: string): boolean => {
+  const [m, d] = [toSecond(marriageDate), toSecond(date)];
+  return m !== null && d !== null && d >= m;
+};
+
+/**
+ * The marriage date of the divorce forms: strictly after the divorcee's date of birth when one is given,
+ * else after the divorcer's; with neither, only emptiness fails.
+ */
+export const marriageAfterBirths =
+  (divorceeDob: TextController, divorcerDob: TextController) =>
+  (marriage: string): string | null => {
+    if (marriage === '') return REQUIRED_FIELD;
+    for (const [dob, who] of [
+      [divorceeDob, 'Divorcee'],
+      [divorcerDob, 'Divorcer'],
+    ] as const) {
+      if (dob.peek() === '') continue;
+      return marriageAfter(marriage, dob.peek()) ? null : `Marriage Date should be after ${who} Date of Birth`;
+    }
+    return null;
+  };

@@ -103,10 +103,12 @@ function marriage(citizenId: number, applicationId: number, certificateId: numbe
   };
 }
 
-/** Her divorce from her first husband, registered and closed. */
-function divorce(citizenId: number) {
+/** Her divorce from her first husband, as the back end keeps it. */
+function divorce(citizenId: number, applicationId: number, certificateId: number, trackingNo: string, status: number) {
   const divorcerCnic = '3520272222226';
   const divorceeCnic = '3520212345671';
+  const divorcerFatherCnic = '3520273333337';
+  const divorceeFatherCnic = '3520278888882';
   return {
     ...demoApplicant(citizenId),
     applicantMobileNo: '03001234567',
@@ -115,9 +117,10 @@ function divorce(citizenId: number) {
     ucName: findCouncil(COUNCIL)?.ncvcName,
     ncVcName: findCouncil(COUNCIL)?.ncvcName,
     declaration: DECLARATION,
-    divorceCertificateId: 2810,
-    applicationId: 1009,
-    applicationStatusId: 4,
+    divorceCertificateId: certificateId,
+    applicationId,
+    applicationTrackingNo: trackingNo,
+    applicationStatusId: status,
     serviceId: divorceCertificate.id,
     serviceName: 'Divorce Certificate',
     serviceTypeId: 21,
@@ -130,6 +133,8 @@ function divorce(citizenId: number) {
     divorcerDob: '1985-02-20T00:00:00',
     divorcerDobFormatted: '20-Feb-1985',
     divorcerFatherName: 'Saeed Ahmed',
+    divorcerFatherCnic,
+    divorcerFatherCnicFormatted: dashed(divorcerFatherCnic),
     divorcerNationality: 132,
     divorcerNationalityName: 'Pakistan',
     divorcerReligion: 1,
@@ -142,6 +147,8 @@ function divorce(citizenId: number) {
     divorceeDob: '1990-06-15T00:00:00',
     divorceeDobFormatted: '15-Jun-1990',
     divorceeFatherName: 'Khalid Mehmood',
+    divorceeFatherCnic,
+    divorceeFatherCnicFormatted: dashed(divorceeFatherCnic),
     divorceeNationality: 132,
     divorceeNationalityName: 'Pakistan',
     divorceeReligion: 1,
@@ -175,8 +182,8 @@ function divorce(citizenId: number) {
 
 /**
  * The demo citizen's marriage and divorce applications: her brother's marriage registered and completed, her
- * own divorce closed, and two of her brother's marriage applications handed back to her: one to correct
- * ("Edit"), one for the Nikah Nama ("Doc").
+ * own divorce closed, and two of her brother's marriage applications and two of her divorce applications
+ * handed back to her: one of each to correct ("Edit"), one of each for its paper ("Doc").
  */
 function requests(citizenId: number): StoredRequest[] {
   const marriageRequest = (applicationId: number, certificateId: number, trackingNo: string, status: number) => ({
@@ -191,22 +198,25 @@ function requests(citizenId: number): StoredRequest[] {
     },
     record: marriage(citizenId, applicationId, certificateId, trackingNo, status),
   });
+  const divorceRequest = (applicationId: number, certificateId: number, trackingNo: string, status: number) => ({
+    applicationId,
+    serviceId: divorceCertificate.id,
+    citizenId,
+    body: {
+      ServiceId: divorceCertificate.id,
+      ServiceTypeId: 21,
+      ActionFlag: 'Add',
+      Documents: documents(applicationId, DIVORCE_DEED, 'divorce_deed.pdf'),
+    },
+    record: divorce(citizenId, applicationId, certificateId, trackingNo, status),
+  });
   return [
     marriageRequest(1007, 2811, 'MC-2026-000720', 3),
     marriageRequest(2801, 2812, 'MC-2026-002801', 7),
     marriageRequest(2802, 2813, 'MC-2026-002802', 7),
-    {
-      applicationId: 1009,
-      serviceId: divorceCertificate.id,
-      citizenId,
-      body: {
-        ServiceId: divorceCertificate.id,
-        ServiceTypeId: 21,
-        ActionFlag: 'Add',
-        Documents: documents(1009, DIVORCE_DEED, 'divorce_deed.pdf'),
-      },
-      record: divorce(citizenId),
-    },
+    divorceRequest(1009, 2810, 'DV-2026-000930', 4),
+    divorceRequest(2851, 2861, 'DV-2026-002851', 7),
+    divorceRequest(2852, 2862, 'DV-2026-002852', 7),
   ];
 }
 

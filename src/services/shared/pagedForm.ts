@@ -22,6 +22,8 @@ import type { BaseController } from '../../core/controller/BaseController';
 import type { Ctor } from '../../core/controller/base/ctor';
 import { rx } from '../../core/controller/rx';
 import { FormKey } from '../../ui/forms/FormKey';
+import { fieldsValid, type FormEntry, type FormMode } from './FormFields';
+import type { SubmitCheck } from './pressSubmit';
 
 export const PAGE_EASE_MS = 1000;
 
@@ -116,4 +118,22 @@ export function withPages<B extends Ctor<BaseController>>(Base: B) {
     }
   }
   return Paged;
+}
+
+/**
+ * SUBMIT's check of the pages before the last by their fields' rules, since a swipe passes them unchecked:
+ * the first that fails is shown with the red bar.
+ */
+export function earlierPagesValid<S extends BaseController & { readonly pages: PagedForm }>(
+  c: S,
+  pages: readonly (readonly FormEntry<S>[])[],
+  mode: () => FormMode,
+): SubmitCheck {
+  return () => {
+    const invalid = pages.findIndex((entries) => !fieldsValid(entries, c, mode()));
+    if (invalid < 0) return true;
+    c.pages.goTo(invalid);
+    c.ShowMessage(-1, PAGE_INVALID.title, PAGE_INVALID.text);
+    return false;
+  };
 }

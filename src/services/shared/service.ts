@@ -16,10 +16,10 @@ import type { RecordType } from '../../core/records/record';
 import type { GenericResponse } from '../../core/records/responses';
 import type { CardLayout } from '../../ui/common/cardLayout';
 
-/** A route of the service; until it declares its screen, the route opens "Not Available". */
+/** A route of the service and the screen it opens. */
 export interface ServiceRoute<Name extends string = string> {
   readonly route: Name;
-  readonly screen?: () => Promise<ScreenModule>;
+  readonly screen: () => Promise<ScreenModule>;
 }
 
 export type Endpoints = Readonly<Record<string, AnyEndpoint>>;

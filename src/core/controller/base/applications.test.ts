@@ -28,7 +28,7 @@ describe('LoadApplications', () => {
   it('counts the seeded demo citizen: every application, and those on their way with the citizen or the department', async () => {
     const c = await signedInController();
     expect(c.isLoggedIn.value).toBe(true);
-    expect(counters(c)).toEqual([56, 41, 6]);
+    expect(counters(c)).toEqual([58, 43, 6]);
   });
 
   it.each([
@@ -90,7 +90,7 @@ describe('LoadApplications', () => {
     const c = await signedInController();
     setScenario({ failing: { GetActiveApplications: 'text' } });
     await c.LoadApplications(0);
-    expect(counters(c)).toEqual([56, 41, 6]);
+    expect(counters(c)).toEqual([58, 43, 6]);
   });
 
   it('nobody logged in: no request at the start, nothing counted', async () => {
