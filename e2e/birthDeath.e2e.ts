@@ -64,6 +64,8 @@ test('from its tile the citizen applies for a birth certificate and lands on its
 test('from its tile the citizen applies for a death certificate; its dates must follow each other', async ({
   page,
 }) => {
+  // Six refusals in a row: each bar waits for the one before it to go, so the walk takes long by design.
+  test.slow();
   const form = await openRequest(page, DEATH);
   await expect(form.getByRole('combobox', { name: 'Deceased Nationality' })).toHaveText('Pakistan');
   await choose(page, form, 'Service Type', 'Death Registration');
