@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { answerChooser, bar, choose, openRequest, pdf, pickDay } from './forms';
 import { expectNoAxeViolations } from './axe';
+import { landsOnTrackingCard, screenOf } from './detail';
 import { expect, openAtHome, test } from './support';
 
 const BIRTH = { id: 1, name: 'Birth Certificate', route: '/request_birth_certificate' };
@@ -8,21 +9,12 @@ const DEATH = { id: 2, name: 'Death Certificate', route: '/request_death_certifi
 
 const submit = (form: Locator) => form.getByRole('button', { name: 'SUBMIT' });
 const text = (form: Locator, name: string) => form.getByRole('textbox', { name, exact: true });
-const screenOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]:not([hidden])`);
 
 /** SUBMIT stops with this message; the form stays. */
 async function refused(page: Page, form: Locator, message: string) {
   await submit(form).tap();
   await expect(bar(page).filter({ hasText: message })).toBeVisible();
   await expect(form).toBeVisible();
-}
-
-async function landsOnTrackingCard(page: Page, form: Locator, serviceName: string) {
-  await submit(form).tap();
-  await expect(bar(page).filter({ hasText: 'Application Submitted Successfully' })).toBeVisible();
-  const card = screenOf(page, '/track_application').getByRole('region', { name: 'Tracking card' });
-  await expect(card).toContainText(serviceName);
-  await expect(form).toHaveCount(0);
 }
 
 test('from its tile the citizen applies for a birth certificate and lands on its tracking card', async ({ page }) => {
@@ -58,6 +50,7 @@ test('from its tile the citizen applies for a birth certificate and lands on its
   await choose(page, form, 'Neighbourhood/Village Council', 'Model Town Norvale City (NC)');
   await refused(page, form, 'Upload Hospital Birth Slip');
   await answerChooser(page, form.getByTestId('fileBtnDocTypeId:5'), pdf('birth-slip.pdf'));
+  await submit(form).tap();
   await landsOnTrackingCard(page, form, 'Birth Certificate');
 });
 
@@ -95,6 +88,7 @@ test('from its tile the citizen applies for a death certificate; its dates must 
   await refused(page, form, 'Please Select Neighbouring/Village Council');
   await choose(page, form, 'Neighbourhood/Village Council', 'Model Town Norvale City (NC)');
   await answerChooser(page, form.getByTestId('fileBtnDocTypeId:6'), pdf('death-slip.pdf'));
+  await submit(form).tap();
   await landsOnTrackingCard(page, form, 'Death Certificate');
 });
 

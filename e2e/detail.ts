@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { Scenario } from '../src/mocks/scenario';
 import { expect, openAtHome } from './support';
 
@@ -8,6 +8,15 @@ export const screenOf = (page: Page, route: string) => page.locator(`[data-route
 /** The tracking card on top. */
 export const trackingCard = (page: Page) =>
   page.locator('[data-route="/track_application"]').getByRole('region', { name: 'Tracking card' });
+
+/** A new application is in: the success text, its tracking card on top showing `shows`, the form gone. */
+export async function landsOnTrackingCard(page: Page, form: Locator, shows: string | RegExp) {
+  await expect(page.getByTestId('message-bar').filter({ hasText: 'Application Submitted Successfully' })).toBeVisible();
+  await expect(screenOf(page, '/track_application').getByRole('region', { name: 'Tracking card' })).toContainText(
+    shows,
+  );
+  await expect(form).toHaveCount(0);
+}
 
 /** Logged in, from the list of all the citizen's applications to the tracking card of one of them. */
 export async function openTrackingCard(page: Page, trackingNo: string, scenario: Partial<Scenario> = {}) {

@@ -12,6 +12,7 @@ import {
   stepButton as step,
   text,
 } from './forms';
+import { landsOnTrackingCard, screenOf } from './detail';
 import { expect, test } from './support';
 
 const DIVORCE = { id: 4, name: 'Divorce Certificate', route: '/request_divorce_certificate' };
@@ -76,20 +77,10 @@ test('from its tile the citizen applies for a divorce certificate on three pages
   await answerChooser(p, divorcee.getByTestId('fileBtnDocTypeId:8'), pdf('divorce-deed.pdf'));
 
   await submit.tap();
-  await expect(bar(p).filter({ hasText: 'Application Submitted Successfully' })).toBeVisible();
-  const card = p
-    .locator('[data-route="/track_application"]:not([hidden])')
-    .getByRole('region', { name: 'Tracking card' });
-  await expect(card).toContainText('Divorce Certificate');
-  await expect(form).toHaveCount(0);
+  await landsOnTrackingCard(p, form, 'Divorce Certificate');
   // Its detail screen ends in the divorce card, drawn from what was sent.
-  await p
-    .locator('[data-route="/track_application"]:not([hidden])')
-    .getByRole('button', { name: 'View Details' })
-    .click();
-  const detail = p
-    .locator('[data-route="/application_detail"]:not([hidden])')
-    .getByRole('region', { name: 'Application information' });
+  await screenOf(p, '/track_application').getByRole('button', { name: 'View Details' }).click();
+  const detail = screenOf(p, '/application_detail').getByRole('region', { name: 'Application information' });
   await expect(detail.getByText('DIVORCE INFORMATION')).toBeVisible();
   await expect(detail).toContainText('Khula');
   await detail.getByRole('button', { name: 'Divorcee Detail' }).click();

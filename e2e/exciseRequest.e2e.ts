@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe';
-import { trackingCard } from './detail';
+import { landsOnTrackingCard } from './detail';
 import { answerChooser, bar, choose, openRequest, pdf } from './forms';
 import { expect, test } from './support';
 import type { Scenario } from '../src/mocks/scenario';
@@ -31,12 +31,8 @@ const callsTo = (page: Page, fragment: string) =>
     fragment,
   );
 
-/** The tracking card of the new application, with its service's tracking number. */
-async function landsOnTrackingCard(page: Page, form: Locator, prefix: string) {
-  await expect(bar(page)).toContainText('Application Submitted Successfully');
-  await expect(trackingCard(page)).toContainText(new RegExp(`${prefix}-\\d{4}-\\d{6}`));
-  await expect(form).toHaveCount(0);
-}
+/** A tracking number of the service's prefix. */
+const trackingNoOf = (prefix: string) => new RegExp(`${prefix}-\\d{4}-\\d{6}`);
 
 async function opened(page: Page, service: (typeof SERVICES)[keyof typeof SERVICES], scenario?: Partial<Scenario>) {
   const form = await openRequest(page, { ...service, id: service.serviceId }, scenario);
@@ -71,7 +67,7 @@ test('file tracking: a new division and back, "No", the district picked again, t
   await book(page, form);
   await expectNoAxeViolations(page);
   await submit(form).tap();
-  await landsOnTrackingCard(page, form, 'FT');
+  await landsOnTrackingCard(page, form, trackingNoOf('FT'));
 });
 
 test('vehicle verification: the CNIC sides the citizen keeps go along, copied', async ({ page }) => {
@@ -86,7 +82,7 @@ test('vehicle verification: the CNIC sides the citizen keeps go along, copied', 
   await book(page, form);
   await page.evaluate(() => window.calvenorTest!.backEnd.requests.clear());
   await submit(form).tap();
-  await landsOnTrackingCard(page, form, 'VV');
+  await landsOnTrackingCard(page, form, trackingNoOf('VV'));
   expect(await callsTo(page, 'CopyFile')).toEqual(['POST', 'POST']);
   expect(await callsTo(page, 'UploadFile')).toEqual(['POST']);
 });
@@ -118,5 +114,5 @@ test('delivery: a year, a nominated person; refused first ("Failed"), then taken
   await page.evaluate(() => window.calvenorTest!.scenario.refusing.splice(0));
   await expect(submit(form)).toBeEnabled();
   await submit(form).tap();
-  await landsOnTrackingCard(page, form, 'DRB');
+  await landsOnTrackingCard(page, form, trackingNoOf('DRB'));
 });

@@ -13,6 +13,7 @@ import {
   stepButton as step,
   text,
 } from './forms';
+import { landsOnTrackingCard } from './detail';
 import { expect, openAtHome, test } from './support';
 
 const MARRIAGE = { id: 3, name: 'Marriage Certificate', route: '/request_marriage_certificate' };
@@ -76,12 +77,7 @@ test('from its tile the citizen applies for a marriage certificate on three page
   await answerChooser(p, bride.getByTestId('fileBtnDocTypeId:7'), pdf('nikah-nama.pdf'));
 
   await submit.tap();
-  await expect(bar(p).filter({ hasText: 'Application Submitted Successfully' })).toBeVisible();
-  const card = p
-    .locator('[data-route="/track_application"]:not([hidden])')
-    .getByRole('region', { name: 'Tracking card' });
-  await expect(card).toContainText('Marriage Certificate');
-  await expect(form).toHaveCount(0);
+  await landsOnTrackingCard(p, form, 'Marriage Certificate');
 });
 
 test('a marriage handed back to correct opens filled on its three pages and goes back to the department', async ({

@@ -60,6 +60,22 @@ export const WaterSupplyComplaintRequestBody = defineBody('WaterSupplyComplaintR
   NominatedMobileNo: common.nominatedMobileNo,
 });
 
+/** What a complaint's correction sends back after its own keys, in the back end's order. */
+const updateKeys = {
+  ComplaintSourceId: 'int',
+  DistrictId: 'int',
+  ActionRemarks: common.actionRemarks,
+  Remarks: 'text',
+  ServiceId: common.serviceId,
+  DepartmentId: common.departmentId,
+  CitizenId: common.citizenId,
+  SourceId: common.source,
+  StatusID: common.status,
+  ModifiedBy: common.modifiedBy,
+  ApplicationDate: 'text',
+  TehsilId: 'int',
+} as const;
+
 /** PUT "/Complaints/ModifyRequest" of a water-supply complaint ("Edit" or "Doc"; the documents join it). */
 export const WaterSupplyComplaintUpdateBody = defineBody('WaterSupplyComplaintUpdateBody', {
   ApplicationId: common.applicationId,
@@ -73,18 +89,7 @@ export const WaterSupplyComplaintUpdateBody = defineBody('WaterSupplyComplaintUp
   SectorId: { kind: 'int', whenSet: true },
   ...complaintKeys,
   ComplaintType: 'text',
-  ComplaintSourceId: 'int',
-  DistrictId: 'int',
-  ActionRemarks: common.actionRemarks,
-  Remarks: 'text',
-  ServiceId: common.serviceId,
-  DepartmentId: common.departmentId,
-  CitizenId: common.citizenId,
-  SourceId: common.source,
-  StatusID: common.status,
-  ModifiedBy: common.modifiedBy,
-  ApplicationDate: 'text',
-  TehsilId: 'int',
+  ...updateKeys,
   CoordinateY: { kind: 'text', whenSet: true },
   CoordinateX: { kind: 'text', whenSet: true },
 });
@@ -120,18 +125,7 @@ export const WasteDisposalUpdateBody = defineBody('WasteDisposalUpdateBody', {
   ActionFlag: common.actionFlag,
   ...tmaKeys,
   ...complaintKeys,
-  ComplaintSourceId: 'int',
-  DistrictId: 'int',
-  ActionRemarks: common.actionRemarks,
-  Remarks: 'text',
-  ServiceId: common.serviceId,
-  DepartmentId: common.departmentId,
-  CitizenId: common.citizenId,
-  SourceId: common.source,
-  StatusID: common.status,
-  ModifiedBy: common.modifiedBy,
-  ApplicationDate: 'text',
-  TehsilId: 'int',
+  ...updateKeys,
   ...coordinates,
 });
 
