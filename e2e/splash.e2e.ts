@@ -15,6 +15,32 @@ test.describe('splash', () => {
     await expect(page.locator('[data-route="/home"]')).toBeAttached();
   });
 
+  test('home is drawn behind the splash, out of reach, and shown as it was drawn when the timer fires', async ({
+    page,
+  }) => {
+    await freezeClock(page);
+    await openApp(page, { loggedIn: true });
+    await page.getByText('GOVERNMENT OF VALDORIA').waitFor();
+    await page.clock.runFor(3000);
+    const behind = page.locator('[data-prepared-route="/home"]');
+    const tile = behind.locator('[data-key="button_sid1"]');
+    await expect(tile).toBeAttached();
+    await expect(behind).toHaveAttribute('inert', '');
+    await expect(page.locator('[data-route="/splash"]')).toBeVisible();
+    // Home's own start (its rights and profile come once it is shown) has not begun.
+    const asked = () =>
+      page.evaluate(() => window.calvenorTest!.backEnd.requests.entries().map((r) => `${r.method} ${r.path}`));
+    expect((await asked()).filter((c) => /GetAllPageActions|GetProfileById/.test(c))).toEqual([]);
+    await tile.evaluate((e) => ((e as HTMLElement & { mark?: string }).mark = 'drawn behind'));
+    await page.clock.runFor(1100);
+    await expect(page.locator('[data-route]')).toHaveCount(1);
+    const shown = page.locator('[data-route="/home"] [data-key="button_sid1"]');
+    await expect(shown).toBeVisible();
+    expect(await shown.evaluate((e) => (e as HTMLElement & { mark?: string }).mark)).toBe('drawn behind');
+    await page.clock.resume();
+    await expect.poll(async () => (await asked()).filter((c) => /GetAllPageActions/.test(c)).length).toBeGreaterThan(0);
+  });
+
   for (const connection of ['none', 'ethernet', 'vpn'] as const) {
     test(`offline (${connection}): tells the user and closes after 2 s`, async ({ page }) => {
       await freezeClock(page);

@@ -56,3 +56,38 @@ describe('a screen that cannot be opened', () => {
     expect(screen.getByText('Drawn')).toBeInTheDocument();
   });
 });
+
+describe('a route prepared behind the shown one', () => {
+  it('is laid out out of reach, then shown as it was drawn, without drawing it again', async () => {
+    let draws = 0;
+    const Prepared = () => {
+      draws++;
+      return <button type="button">Ahead</button>;
+    };
+    const route = (name: string, screen: () => React.JSX.Element) => ({
+      name,
+      transition: 'none' as const,
+      durationMs: 0 as const,
+      load: async () => ({ default: screen }),
+    });
+    nav.configure(
+      [route('/shown', () => <p>Shown</p>), route('/ahead', Prepared)],
+      route('/not_found', () => <p />),
+    );
+    const { container } = render(<MyApp />);
+    await act(() => nav.open('/shown'));
+    await act(() => nav.prepare('/ahead'));
+    const behind = container.querySelector('[data-prepared-route="/ahead"]')!;
+    expect(behind).not.toBeNull();
+    expect(behind).not.toHaveAttribute('hidden');
+    expect(behind).toHaveAttribute('inert');
+    expect(screen.queryByRole('button', { name: 'Ahead' })).toBeNull(); // hidden from assistive tech
+    const button = behind.querySelector('button');
+    await act(() => nav.replaceAll('/ahead'));
+    expect(container.querySelector('[data-route="/ahead"]')).toBe(behind);
+    expect(behind).not.toHaveAttribute('inert');
+    expect(screen.getByRole('button', { name: 'Ahead' })).toBe(button);
+    expect(container.querySelector('[data-route="/shown"]')).toBeNull();
+    expect(draws).toBe(1);
+  });
+});

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { reaction } from 'mobx';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { nav, type RouteEntry } from '../core/navigation/Navigator';
@@ -19,19 +19,41 @@ import { urduKeyboard } from '../ui/urduKeyboard/UrduKeyboardStore';
 import { ScreenErrorBoundary, ScreenFailed } from './ScreenErrorBoundary';
 import './MyApp.css';
 
-const RouteView = observer(function RouteView({ entry, top }: { entry: RouteEntry; top: boolean }) {
+const RouteView = observer(function RouteView({
+  entry,
+  top,
+  behind = false,
+}: {
+  entry: RouteEntry;
+  top: boolean;
+  behind?: boolean;
+}) {
   const Screen = entry.screen.value;
-  // Screens below the top stay mounted, as on the phone, but are hidden from sight and from assistive tech.
-  return (
-    <div className="route" hidden={!top} aria-hidden={!top} data-route={entry.name}>
-      {entry.loadFailed.value && <ScreenFailed onRetry={() => void nav.load(entry)} />}
-      {Screen && (
+  // The screen is not drawn again when its route is covered, uncovered or opened from behind.
+  const screen = useMemo(
+    () =>
+      Screen && (
         <ScreenStateScope>
           <ScreenErrorBoundary>
             <Screen />
           </ScreenErrorBoundary>
         </ScreenStateScope>
-      )}
+      ),
+    [Screen],
+  );
+  // Screens below the top stay mounted, as on the phone, but are hidden from sight and from assistive tech. A
+  // prepared screen is laid out under the shown one (so it shows at once), out of reach until it is opened.
+  return (
+    <div
+      className="route"
+      hidden={!top && !behind}
+      aria-hidden={!top}
+      inert={behind}
+      data-route={behind ? undefined : entry.name}
+      data-prepared-route={behind ? entry.name : undefined}
+    >
+      {entry.loadFailed.value && <ScreenFailed onRetry={() => void nav.load(entry)} />}
+      {screen}
     </div>
   );
 });
@@ -72,6 +94,7 @@ export const MyApp = observer(function MyApp() {
     [],
   );
   const stack = nav.stack;
+  const prepared = nav.prepared.value;
   return (
     <ThemeProvider theme={appTheme}>
       <CssBaseline />
@@ -79,8 +102,15 @@ export const MyApp = observer(function MyApp() {
         <ClosedScreen />
       ) : (
         <div className="app-shell">
-          {stack.map((entry, i) => (
-            <RouteView key={entry.id} entry={entry} top={i === stack.length - 1} />
+          {/* One keyed list: a prepared route comes first, so the shown ones paint over it, and it keeps its
+              place (and its DOM) once it is opened. */}
+          {[...(prepared ? [prepared] : []), ...stack].map((entry) => (
+            <RouteView
+              key={entry.id}
+              entry={entry}
+              top={entry === stack[stack.length - 1]}
+              behind={entry === prepared}
+            />
           ))}
           <UrduKeyboardHost />
           <DialogHost />

@@ -20,9 +20,10 @@ export class SplashController extends Controller {
 
   loading(): void {
     setTimeout(() => void this.goHome(), 4000);
-    // The home screen's code and the answers of its first calls arrive while the splash is shown.
+    // The home screen's code and the answers of its first calls arrive while the splash is shown; then home is
+    // drawn behind it with them, so it shows at once when the timer fires (its controllers start then).
     nav.preload('/home');
-    void askHomeStartEarly();
+    void askHomeStartEarly().then(() => nav.prepare('/home'));
   }
 
   /** Every route is replaced by home; a tracking card opened meanwhile by a launch notice is put back on top. */

@@ -18,6 +18,7 @@ import { backTwiceToLeave } from './backTwice';
 import { ApplicationCounters, Catalogue, CrmCounter } from './Dashboard';
 import { HomeHeader, NOTIFICATIONS_RIGHT } from './HomeHeader';
 import { findOrRegisterHome, HOME_MENU_INDEX, HomeController } from './HomeController';
+import { earlyCatalogue } from './homeStart';
 import { PullToRefresh } from './PullToRefresh';
 import './Home.css';
 
@@ -28,10 +29,12 @@ export const TRACKING_RIGHT = 12;
 const REFRESH_PAUSE_MS = 1000;
 
 export function setup(): void {
-  findOrRegisterHome();
+  const home = findOrRegisterHome();
+  // Drawn behind the splash before its start: as its start will draw it, from what is there already.
+  if (nav.building?.startsHeld) home.showBeforeStart(earlyCatalogue());
   if (!registry.findOrNull(AppBarController)) registry.put(new AppBarController());
   if (!registry.findOrNull(BaseController)) registry.put(new BaseController());
-  const route = nav.current;
+  const route = nav.building ?? nav.current;
   if (route) route.onBack = backTwiceToLeave();
 }
 

@@ -9,6 +9,7 @@ import { isInvalidAppVersion, versionUpdateRequired } from '../core/feedback/ver
 import { dropEarlyReplies } from '../core/network/clients';
 import { dismissAndReportError } from '../core/network/errors';
 import { forgetKeptReplies } from '../core/network/lookupCache';
+import type { Services } from '../core/records/catalogue';
 import { RecordError } from '../core/records/record';
 import { freshLogin } from '../core/storage/freshLogin';
 import { passwordStore } from '../core/storage/passwordStore';
@@ -58,6 +59,12 @@ export class HomeController extends BaseController {
     if (!isOnline(await platform.connectivity.current())) return;
     void this.loadRolPagesAccess();
     await this.GetCitizenInformation(this.user.peek().citizenId ?? 0);
+  }
+
+  /** The screen drawn ahead of its start: the stored citizen, and the catalogue when it was fetched already. */
+  showBeforeStart(catalogue: readonly Services[] | null): void {
+    this.readStoredUser();
+    if (catalogue) this.showCatalogue(catalogue);
   }
 
   override selectHomeMenu(): void {

@@ -4,6 +4,7 @@ import { registry } from '../core/controller/registry';
 import { versionCheckBody } from '../core/feedback/versionCheck';
 import { createApiClient } from '../core/network/ApiClient';
 import { sharedClient } from '../core/network/clients';
+import { checkedCatalogue, type Services } from '../core/records/catalogue';
 import type { Citizen } from '../core/records/Citizen';
 import { passwordStore } from '../core/storage/passwordStore';
 import { localBox } from '../core/storage/stores';
@@ -12,6 +13,13 @@ import { platform } from '../platform';
 import { isOnline } from '../platform/connectivity';
 
 const EARLY = { early: true };
+
+let catalogueAsked: readonly Services[] | null = null;
+
+/** The catalogue the splash asked for, checked as home's load checks it; null until it is answered well. */
+export function earlyCatalogue(): readonly Services[] | null {
+  return catalogueAsked;
+}
 
 /**
  * The calls home's start makes before its tiles can be used — the catalogue, the counters, the system parameters
@@ -28,7 +36,9 @@ export async function askHomeStartEarly(): Promise<void> {
   const savedLogin = (await passwordStore.read()) !== '' && (citizen?.userName ?? '') !== '';
   await Promise.allSettled([
     citizenId === 0 ? null : api.GetActiveApplications({ path: { citizenId } }, { shared: true, early: true }),
-    api.GetDashboardServicesList({ body: { ApplicationType: 2 } }, EARLY),
+    api.GetDashboardServicesList({ body: { ApplicationType: 2 } }, EARLY).then((reply) => {
+      catalogueAsked = checkedCatalogue(reply);
+    }),
     // The re-login ends with its own check, and only when it succeeds.
     savedLogin ? null : api.CheckValidMobileVersion({ body: versionCheckBody() }, EARLY),
     api.GetSystemParameters(undefined, EARLY),

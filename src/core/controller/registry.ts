@@ -5,6 +5,19 @@ type ControllerClass<T extends Controller> = abstract new (...args: any[]) => T;
 
 export interface RouteOwner {
   own(controller: Controller): void;
+  /** A route built ahead of being shown keeps its controllers' starts until it is shown. */
+  readonly startsHeld?: boolean;
+  holdStart?(start: () => void): void;
+}
+
+function start(controller: Controller): void {
+  if (controller.isClosed) return;
+  const started = controller.onInit();
+  const ready = () => {
+    if (!controller.isClosed) controller.onReady();
+  };
+  if (started instanceof Promise) void started.then(ready, ready);
+  else ready();
 }
 
 /** Controllers by class. One instance per class; the route being built owns what it registers. */
@@ -18,13 +31,10 @@ class ControllerRegistry {
     const existing = this.byClass.get(cls);
     if (existing && !existing.isClosed) return existing as T;
     this.byClass.set(cls, controller);
-    this.building?.own(controller);
-    const started = controller.onInit();
-    const ready = () => {
-      if (!controller.isClosed) controller.onReady();
-    };
-    if (started instanceof Promise) void started.then(ready, ready);
-    else ready();
+    const owner = this.building;
+    owner?.own(controller);
+    if (owner?.startsHeld && owner.holdStart) owner.holdStart(() => start(controller));
+    else start(controller);
     return controller;
   }
 

@@ -139,3 +139,58 @@ describe('navigator', () => {
     expect(nav.stack).toHaveLength(1);
   });
 });
+
+describe('a route prepared behind the one shown', () => {
+  it('is built with its controllers registered but not started, and starts them when opened', async () => {
+    configure();
+    await nav.open('/b');
+    await nav.prepare('/a');
+    const a = made['/a'][0];
+    expect({ stack: nav.stack.map((e) => e.name), log: a.log, found: registry.find(ScreenA) }).toEqual({
+      stack: ['/b'],
+      log: [],
+      found: a,
+    });
+    const prepared = nav.prepared.peek();
+    expect(prepared?.screen.peek()).not.toBeNull();
+    await nav.replaceAll('/a');
+    expect(nav.current).toBe(prepared);
+    expect(nav.prepared.peek()).toBeNull();
+    expect(made['/a']).toEqual([a]);
+    await Promise.resolve();
+    expect(a.log).toEqual(['init', 'ready']);
+    expect(made['/b'][0].log).toEqual(['init', 'ready', 'close']);
+  });
+
+  it('opened before its chunk is there, starts its controllers as they are registered', async () => {
+    configure();
+    await nav.open('/b');
+    const preparing = nav.prepare('/a');
+    await nav.replaceAll('/a');
+    await preparing;
+    expect(made['/a'][0].log).toEqual(['init', 'ready']);
+  });
+
+  it.each([
+    ['opened with an argument', () => openAny('/a', 7)],
+    ['left behind by a reset', async () => nav.reset()],
+    ['replaced by another prepared route', () => nav.prepare('/b')],
+  ])('%s, is closed without having started', async (_case, then) => {
+    configure();
+    await nav.open('/b');
+    await nav.prepare('/a');
+    const a = made['/a'][0];
+    await then();
+    expect(a.log).toEqual(['close']);
+    expect(registry.findOrNull(ScreenA)).not.toBe(a);
+  });
+
+  it('a second prepare of the same route keeps the first', async () => {
+    configure();
+    await nav.prepare('/a');
+    const first = nav.prepared.peek();
+    await nav.prepare('/a');
+    expect(nav.prepared.peek()).toBe(first);
+    expect(made['/a']).toHaveLength(1);
+  });
+});

@@ -47,6 +47,11 @@ export class RouteEntry {
   readonly loadFailed = rx(false);
   /** A screen may take the back press itself (the home screen asks twice before leaving). */
   onBack: (() => boolean) | null = null;
+  /** Built ahead of being shown: its controllers start when it is placed on the stack. */
+  startsHeld = false;
+  private readonly heldStarts: (() => void)[] = [];
+  /** The chunk's load and the screen's build, once asked. */
+  built: Promise<void> | null = null;
 
   constructor(
     readonly name: string,
@@ -57,11 +62,25 @@ export class RouteEntry {
   own(controller: Controller): void {
     this.controllers.push(controller);
   }
+
+  holdStart(start: () => void): void {
+    this.heldStarts.push(start);
+  }
+
+  /** Starts the controllers held while the route was built ahead, in the order they were registered. */
+  releaseStarts(): void {
+    this.startsHeld = false;
+    for (const start of this.heldStarts.splice(0)) start();
+  }
 }
 
 /** Our own navigation stack; arguments stay in memory, never in a URL. */
 export class Navigator {
   readonly stack = observable.array<RouteEntry>([], { deep: false });
+  /** A route built behind the one shown, so that opening it draws at once (home, behind the splash). */
+  readonly prepared = rx<RouteEntry | null>(null);
+  /** The route whose screen is being built (its `setup`), shown or prepared. */
+  building: RouteEntry | null = null;
   private routes = new Map<string, RouteDefinition>();
   private notFound: RouteDefinition | null = null;
   onLeaveApp: () => void = () => undefined;
@@ -88,6 +107,19 @@ export class Navigator {
       .get(name)
       ?.load()
       .catch(() => undefined);
+  }
+
+  /**
+   * Builds a route behind the one shown, its controllers registered but not started: the next opening of it
+   * without an argument takes this entry, shows the screen already drawn and starts the controllers then.
+   */
+  prepare(name: string): Promise<void> {
+    if (this.prepared.peek()?.name === name) return this.prepared.peek()!.built ?? Promise.resolve();
+    this.dropPrepared();
+    const entry = new RouteEntry(name, null, this.resolve(name));
+    entry.startsHeld = true;
+    this.prepared.value = entry;
+    return this.load(entry);
   }
 
   /** Opens a route on top of the current one. */
@@ -141,14 +173,28 @@ export class Navigator {
   }
 
   private async place(name: string, args: unknown, removeCount: number): Promise<void> {
-    const entry = new RouteEntry(name, args ?? null, this.resolve(name));
-    const removed = runInAction(() => this.stack.splice(this.stack.length - removeCount, removeCount, entry));
+    const prepared = this.prepared.peek();
+    const adopted = prepared?.name === name && args === undefined ? prepared : null;
+    // Opened with an argument, the route is built anew: the prepared copy's controllers must not be found.
+    if (prepared?.name === name && !adopted) this.dropPrepared();
+    const entry = adopted ?? new RouteEntry(name, args ?? null, this.resolve(name));
+    const removed = runInAction(() => {
+      if (adopted) this.prepared.value = null;
+      return this.stack.splice(this.stack.length - removeCount, removeCount, entry);
+    });
     removed.forEach((r) => this.release(r));
-    await this.load(entry);
+    if (!adopted) return this.load(entry);
+    entry.releaseStarts();
+    await entry.built;
   }
 
   /** Loads a route's chunk and builds its screen; run again by the route's "Retry" after a failed load. */
-  async load(entry: RouteEntry): Promise<void> {
+  load(entry: RouteEntry): Promise<void> {
+    entry.built = this.build(entry);
+    return entry.built;
+  }
+
+  private async build(entry: RouteEntry): Promise<void> {
     entry.loadFailed.value = false;
     let module: ScreenModule;
     try {
@@ -157,9 +203,24 @@ export class Navigator {
       entry.loadFailed.value = true;
       return;
     }
-    if (!this.stack.includes(entry)) return; // replaced while its chunk loaded
-    registry.buildingRoute(entry, () => module.setup?.());
+    // Replaced while its chunk loaded.
+    if (!this.stack.includes(entry) && this.prepared.peek() !== entry) return;
+    const outer = this.building;
+    this.building = entry;
+    try {
+      registry.buildingRoute(entry, () => module.setup?.());
+    } finally {
+      this.building = outer;
+    }
     entry.screen.value = module.default;
+  }
+
+  /** A prepared route nobody opened (another route was prepared, or the navigator reset). */
+  private dropPrepared(): void {
+    const entry = this.prepared.peek();
+    if (!entry) return;
+    this.prepared.value = null;
+    this.release(entry);
   }
 
   private release(entry: RouteEntry): void {
@@ -175,6 +236,7 @@ export class Navigator {
 
   /** Forgets every route; for tests. */
   reset(): void {
+    this.dropPrepared();
     const all = runInAction(() => this.stack.splice(0));
     all.forEach((e) => this.release(e));
   }

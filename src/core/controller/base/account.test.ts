@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { db } from '../../../mocks/db';
@@ -168,6 +169,22 @@ describe('GetCitizenInformation', () => {
     expect(c.localBox.get('User')).toMatchObject({ citizenName: 'Amna K. Malik' });
     expect(c.user.value.citizenName).toBe('Amna K. Malik');
     expect(c.CitizenID.value).toBe(41);
+  });
+
+  it('the same stored citizen read again leaves the record (and what shows it) as it is', async () => {
+    const c = await loggedIn();
+    const before = c.user.value;
+    let changes = 0;
+    const stop = reaction(
+      () => c.user.value,
+      () => changes++,
+    );
+    await c.LoadUserInfo();
+    expect({ same: c.user.value === before, changes }).toEqual({ same: true, changes: 0 });
+    demoCitizen().citizenName = 'Amna K. Malik';
+    await c.GetCitizenInformation(41);
+    stop();
+    expect({ name: c.user.value.citizenName, changes }).toEqual({ name: 'Amna K. Malik', changes: 1 });
   });
 
   it('a profile without a CNIC leaves no stored citizen', async () => {

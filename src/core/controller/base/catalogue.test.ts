@@ -53,6 +53,38 @@ describe('service catalogue', () => {
     expect(c.lstServices.value).toHaveLength(4);
   });
 
+  it('a reload keeps each record that came back the same, so its tile is not drawn again', async () => {
+    const c = await started();
+    replyWith('/Dashboard/GetDashboardServicesList', catalogue, 'post');
+    await c.LoadServices();
+    const first = new Map(c.lstServices.value.map((s) => [s.serviceId, s]));
+    replyWith(
+      '/Dashboard/GetDashboardServicesList',
+      [...catalogue.slice(1), { ...catalogue[0], serviceName: 'Birth' }],
+      'post',
+    );
+    await c.LoadServices();
+    const kept = c.lstServices.value.map((s) => [s.serviceId, s === first.get(s.serviceId)]);
+    expect(kept).toEqual([
+      [4, true],
+      [3, true],
+      [1, false],
+      [2, true],
+    ]);
+    expect(c.lstServices.value.find((s) => s.serviceId === 1)?.serviceName).toBe('Birth');
+  });
+
+  it('a catalogue fetched already is drawn as its load draws it, with no overlay', async () => {
+    const c = await started();
+    replyWith('/Dashboard/GetDashboardServicesList', catalogue, 'post');
+    await c.LoadServices();
+    const loaded = [c.lstServices.value, c.lstFilteredServices.value, c.lstDepartments.value];
+    const fresh = await started();
+    fresh.showCatalogue([...c.lstServices.value].reverse());
+    expect([fresh.lstServices.value, fresh.lstFilteredServices.value, fresh.lstDepartments.value]).toEqual(loaded);
+    expect(loader.state.value.visible).toBe(false);
+  });
+
   it('an empty reply empties the lists silently', async () => {
     const c = await started();
     await c.LoadServices();

@@ -5,6 +5,20 @@ import { rx } from '../rx';
 import type { BaseCore } from './BaseCore';
 import type { Ctor } from './ctor';
 
+const byServiceName = byText((s: Services) => s.serviceName);
+
+/**
+ * The new records, each replaced by the one drawn already where they are the same: a reload that brings the same
+ * catalogue leaves every tile as it is.
+ */
+function keptWhereSame(next: readonly Services[], drawn: readonly Services[]): Services[] {
+  const byId = new Map(drawn.map((s) => [s.serviceId, s]));
+  return next.map((s) => {
+    const old = byId.get(s.serviceId);
+    return old !== undefined && JSON.stringify(old) === JSON.stringify(s) ? old : s;
+  });
+}
+
 /** The service catalogue: every service, the ones matching a search, their departments. */
 export function withCatalogue<B extends Ctor<BaseCore>>(Base: B) {
   abstract class Catalogue extends Base {
@@ -19,13 +33,23 @@ export function withCatalogue<B extends Ctor<BaseCore>>(Base: B) {
       loader.show('Loading...');
       return loadList({
         into: this.lstServices,
-        request: () => this.apiClient.GetDashboardServicesList({ body: { ApplicationType: 2 } }).then(checkedCatalogue),
-        sort: byText((s) => s.serviceName),
+        request: () =>
+          this.apiClient
+            .GetDashboardServicesList({ body: { ApplicationType: 2 } })
+            .then((reply) => keptWhereSame(checkedCatalogue(reply), this.lstServices.peek())),
+        sort: byServiceName,
         after: (services) => {
           loader.dismiss();
           this.FilerServices('', services);
         },
       });
+    }
+
+    /** A catalogue fetched already (during the splash) drawn as its load draws it, with no overlay. */
+    showCatalogue(services: readonly Services[]): void {
+      const sorted = [...services].sort(byServiceName);
+      this.lstServices.value = sorted;
+      this.FilerServices('', sorted);
     }
 
     /** Services whose name or department contains the text, ignoring case, and their departments by sort order. */

@@ -75,13 +75,19 @@ export function withSession<B extends Ctor<BaseCore & PushSteps>>(Base: B) {
     }
 
     async LoadUserInfo(): Promise<void> {
-      const stored = this.localBox.get<Citizen>('User');
-      this.user.value = stored ?? emptyCitizen();
-      this.CitizenID.value = this.user.peek().citizenId ?? 0;
+      this.readStoredUser();
       if (!isOnline(await platform.connectivity.current())) return;
       // A start that reads the citizen before its own token check goes out still sends the stored token.
       await this.clientsBuilt;
       await this.LoadApplications(this.CitizenID.peek());
+    }
+
+    /** The citizen record of the local box (the empty one when none is stored). */
+    readStoredUser(): void {
+      const stored = this.localBox.get<Citizen>('User') ?? emptyCitizen();
+      // Read again at every start: the same record leaves what shows it as it is.
+      if (JSON.stringify(stored) !== JSON.stringify(this.user.peek())) this.user.value = stored;
+      this.CitizenID.value = this.user.peek().citizenId ?? 0;
     }
 
     /** After a log-in and on pull-to-refresh. */
