@@ -4,12 +4,14 @@ test.describe('splash', () => {
   test('online: shows the names, then replaces everything by the home route after 4 s', async ({ page }) => {
     await freezeClock(page);
     await openApp(page);
-    await expect(page.getByText(/E-SERVICES CITIZENS\s*QUENDAL PORTAL/)).toBeVisible();
-    await expect(page.getByText('GOVERNMENT OF VALDORIA')).toBeVisible();
-    await expect(page.getByAltText('Calvenor')).toHaveJSProperty('complete', true);
+    // Home, drawn behind, has the same title: the splash's own items are looked for.
+    const splash = page.locator('[data-route="/splash"]');
+    await expect(splash.getByText(/E-SERVICES CITIZENS\s*QUENDAL PORTAL/)).toBeVisible();
+    await expect(splash.getByText('GOVERNMENT OF VALDORIA')).toBeVisible();
+    await expect(splash.getByAltText('Calvenor')).toHaveJSProperty('complete', true);
 
     await page.clock.runFor(3900);
-    await expect(page.locator('[data-route="/splash"]')).toBeVisible();
+    await expect(splash).toBeVisible();
     await page.clock.runFor(200);
     await expect(page.locator('[data-route]')).toHaveCount(1);
     await expect(page.locator('[data-route="/home"]')).toBeAttached();
