@@ -1,7 +1,7 @@
 // The scripts (gzip) that the production build makes Chromium fetch. The first screen is every script fetched
 // until home is usable (tiles painted, no overlay), the start-up chunks loaded on demand included, for a visitor and
 // for a logged-in citizen. A route's cost is what opening it fetches after home has settled, its dependencies
-// included: each route is loaded as the router loads it (a dynamic import of its chunk) in a tab of its own. The
+// included (home fetches the service manager's code while idle, once it is usable): each route is loaded as the router loads it (a dynamic import of its chunk) in a tab of its own. The
 // floor page's scripts are weighed the same way. Replies are recorded from the build with the fake back end.
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, normalize } from 'node:path';
@@ -81,19 +81,28 @@ async function pooled(items, task) {
 async function firstScreen(browser, url, options, name, sizeOf, more = async () => null) {
   const { context, page } = await openPhone(browser, url, { slowdown: false, ...options });
   const files = await scriptsFetched(page, await stamp(page, name));
-  const result = { ...newBytes(files, NOTHING, sizeOf), more: await more(page) };
+  const result = { ...newBytes(files, NOTHING, sizeOf), more: await more(page, files) };
   await context.close();
   return result;
 }
 
-/** From a settled home, what the route's chunk fetches. */
-async function routeCost(page, chunk, sizeOf) {
+/** From a settled home, what the route's chunk fetches; and what home fetched after it was usable. */
+async function routeCost(page, chunk, sizeOf, firstScreenFiles) {
   await settled(page);
   await networkQuiet(page, 1000);
-  const before = new Set(await scriptsFetched(page));
+  const settledFiles = await scriptsFetched(page);
+  const before = new Set(settledFiles);
   await page.evaluate((url) => import(url).then(() => undefined), chunk);
   await networkQuiet(page);
-  return { ...newBytes(await scriptsFetched(page), before, sizeOf), loaded: before.has(chunk) };
+  return {
+    ...newBytes(await scriptsFetched(page), before, sizeOf),
+    loaded: firstScreenFiles.includes(chunk)
+      ? 'in the first screen'
+      : before.has(chunk)
+        ? 'fetched by home while idle'
+        : null,
+    afterUsable: newBytes(settledFiles, new Set(firstScreenFiles), sizeOf),
+  };
 }
 
 /** What a citizen's tap on a service tile really fetches, to hold the dynamic import of a route against. */
@@ -143,8 +152,8 @@ await withBrowser(async (browser) => {
     ),
     // Each route's tab is also one more load of the citizen's first screen.
     citizenLoads: await pooled(routes, (route) =>
-      firstScreen(browser, url, { ...citizen, probes: [homeProbe] }, 'homeUsable', sizeOf, (page) =>
-        routeCost(page, route.chunk, sizeOf),
+      firstScreen(browser, url, { ...citizen, probes: [homeProbe] }, 'homeUsable', sizeOf, (page, files) =>
+        routeCost(page, route.chunk, sizeOf, files),
       ),
     ),
     tapped: await firstScreen(browser, url, { ...citizen, probes: [homeProbe] }, 'homeUsable', sizeOf, (page) =>
@@ -171,15 +180,20 @@ await withBrowser(async (browser) => {
     );
     printFiles(loads, sizeOf);
   }
+  report(
+    '  then, once home is usable and before any tap, home fetches while idle',
+    citizenLoads.map((l) => l.more.afterUsable.bytes),
+    { unit: kB },
+  );
   console.log(
-    `route costs: the scripts a route fetches after home, its dependencies included (budget ${kB(ROUTE_BUDGET)})`,
+    `route costs: the scripts a route fetches after home has settled, its dependencies included (budget ${kB(ROUTE_BUDGET)})`,
   );
   const width = Math.max(...routes.map((r) => r.name.length));
   for (const [i, route] of routes.entries()) {
     const { files, bytes, loaded } = citizenLoads[i].more;
     const over = bytes > ROUTE_BUDGET;
     if (over) process.exitCode = 1;
-    const what = loaded ? 'in the first screen' : `${files.length} scripts`;
+    const what = loaded ?? `${files.length} scripts`;
     console.log(`  ${route.name.padEnd(width)}  ${kB(bytes).padStart(9)}  ${what}${over ? '  OVER BUDGET' : ''}`);
   }
   const manager = routes.findIndex((r) => r.name === '/service_manager');

@@ -14,6 +14,8 @@ import { RecordError } from '../core/records/record';
 import { freshLogin } from '../core/storage/freshLogin';
 import { passwordStore } from '../core/storage/passwordStore';
 import { devLog } from '../core/utils/devLog';
+import { whenIdle } from '../core/utils/idle';
+import { nav } from '../core/navigation/Navigator';
 import { platform } from '../platform';
 import { isOnline } from '../platform/connectivity';
 import { TextController } from '../ui/forms/TextController';
@@ -55,6 +57,8 @@ export class HomeController extends BaseController {
   override async onReady(): Promise<void> {
     // Answers asked during the splash that this start did not take would be stale for a later one.
     dropEarlyReplies();
+    // The screen every tile opens, fetched once home is idle: it brings the kit most other screens share too.
+    whenIdle(() => nav.preload('/service_manager'));
     await this.LoadUserInfo();
     if (!isOnline(await platform.connectivity.current())) return;
     void this.loadRolPagesAccess();
