@@ -23,7 +23,10 @@ export class SplashController extends Controller {
     // The home screen's code and the answers of its first calls arrive while the splash is shown; then home is
     // drawn behind it with them, so it shows at once when the timer fires (its controllers start then).
     nav.preload('/home');
-    void askHomeStartEarly().then(() => nav.prepare('/home'));
+    void askHomeStartEarly().then(() => {
+      // Answered after the timer (a slow network): home is shown already, drawn as usual.
+      if (!this.isClosed) void nav.prepare('/home');
+    });
   }
 
   /** Every route is replaced by home; a tracking card opened meanwhile by a launch notice is put back on top. */
