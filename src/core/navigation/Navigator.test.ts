@@ -185,6 +185,14 @@ describe('a route prepared behind the one shown', () => {
     expect(registry.findOrNull(ScreenA)).not.toBe(a);
   });
 
+  it('is not prepared while a copy of it is shown', async () => {
+    configure();
+    await nav.open('/a');
+    await nav.prepare('/a');
+    expect(nav.prepared.peek()).toBeNull();
+    expect(made['/a'][0].log).toEqual(['init', 'ready']);
+  });
+
   it('a second prepare of the same route keeps the first', async () => {
     configure();
     await nav.prepare('/a');

@@ -115,6 +115,8 @@ export class Navigator {
    */
   prepare(name: string): Promise<void> {
     if (this.prepared.peek()?.name === name) return this.prepared.peek()!.built ?? Promise.resolve();
+    // Its controllers are those of the copy shown; a copy prepared would own none of them.
+    if (this.stack.some((e) => e.name === name)) return Promise.resolve();
     this.dropPrepared();
     const entry = new RouteEntry(name, null, this.resolve(name));
     entry.startsHeld = true;
