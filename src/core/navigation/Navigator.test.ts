@@ -174,7 +174,7 @@ describe('a route prepared behind the one shown', () => {
   it.each([
     ['opened with an argument', () => openAny('/a', 7)],
     ['left behind by a reset', async () => nav.reset()],
-    ['replaced by another prepared route', () => nav.prepare('/b')],
+    ['replaced by another prepared route', () => nav.prepare('/elsewhere')],
   ])('%s, is closed without having started', async (_case, then) => {
     configure();
     await nav.open('/b');
