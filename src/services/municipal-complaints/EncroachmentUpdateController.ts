@@ -3,8 +3,8 @@ import { rx } from '../../core/controller/rx';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
 import type { Citizen } from '../../core/records/Citizen';
 import { fieldDate, REQUEST_MIDNIGHT, requestDate } from '../../core/utils/dates';
-import type { TextController } from '../../ui/forms/TextController';
 import type { Envelope } from '../shared/body';
+import { fillTexts } from '../shared/fillTexts';
 import { UpdateController, type UpdatePaths } from '../shared/UpdateController';
 import { EncroachmentUpdateBody } from './complaintBodies';
 import { coordinateText } from './complaintForm';
@@ -74,7 +74,7 @@ export class EncroachmentUpdateController extends withEncroachmentForm(UpdateCon
     this.processModeName.value = r.serviceProcessMode ?? '';
     this.deliveryModeName.value = r.serviceDeliveryMode ?? '';
     this.deliveryModeId.value = r.serviceDeliveryModeId ?? 0;
-    const texts: ReadonlyArray<readonly [TextController, string | undefined]> = [
+    fillTexts([
       [this.applicantCnicController, r.applicantCnicFormatted],
       [this.applicantNameController, r.applicantName],
       [this.phoneNoController, r.phoneNo],
@@ -84,8 +84,7 @@ export class EncroachmentUpdateController extends withEncroachmentForm(UpdateCon
       [this.offenceDetailController, r.offenceDetail],
       [this.offenceLocationController, r.offenceLocation],
       [this.remarksController, r.remarks],
-    ];
-    for (const [field, value] of texts) field.text = value ?? '';
+    ]);
     this.offenceDateController.text = offenceDay(r.offenceDateFormatted);
     this.isOffenceDateLoaded.value = true;
     this.site.pickedLatitude.value = pointNumber(r.coordinateX);
