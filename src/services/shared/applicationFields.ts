@@ -147,9 +147,18 @@ export const assignedApplicationFields = {
   ...urduLocationFields,
 } as const;
 
+/** How most records end their application keys: the action remarks, payment, nominated person, names, audit. */
+export const applicationTailFields = {
+  actionRemarks: 'text',
+  ...paymentFields,
+  ...nominatedPersonFields,
+  ...bilingualNameFields,
+  ...fullAuditFields,
+} as const;
+
 /**
  * How those records end their application keys: the town administration, union and
- * neighbourhood council, the action remarks, payment, nominated person, bilingual names and audit.
+ * neighbourhood council, then the common tail.
  */
 export const municipalApplicationTailFields = {
   tmaId: 'int',
@@ -163,9 +172,5 @@ export const municipalApplicationTailFields = {
   ncId: 'int',
   ncName: 'text',
   councilName: 'text',
-  actionRemarks: 'text',
-  ...paymentFields,
-  ...nominatedPersonFields,
-  ...bilingualNameFields,
-  ...fullAuditFields,
+  ...applicationTailFields,
 } as const;
