@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe';
 import { openTrackingCard, screenOf } from './detail';
-import { answerChooser, bar, choose, pdf, pickDay } from './forms';
+import { attachRequiredDocument, backOnCard, bar, choose, pdf, pickDay } from './forms';
 import { expect, openAtHome, openServiceManager, test } from './support';
 
 const ARMS_LICENCE = 18;
@@ -86,9 +86,7 @@ test.describe('an arms licence handed back', () => {
     await expect(form.getByText('Cartridges value must be 25')).toBeVisible();
     await field(form, 'Cartridges').fill('25');
     await form.getByRole('button', { name: 'SUBMIT' }).tap();
-    await expect(bar(page)).toContainText('Application Updated Successfully');
-    await expect(form).toHaveCount(0);
-    await expect(card.getByRole('region', { name: 'Action' })).toHaveCount(0);
+    await backOnCard(page, form, card, 'Application Updated Successfully');
     await expect(trackingCard(page)).toContainText('In Process');
   });
 
@@ -98,17 +96,13 @@ test.describe('an arms licence handed back', () => {
     await expect(field(form, 'Applicant Full Name')).not.toBeEditable();
     await expect(form.getByRole('combobox', { name: 'Applicant Type' })).toBeDisabled();
     await field(form, 'Updated Information Remarks').fill('Old licence attached.');
-    await form.getByRole('button', { name: 'SUBMIT' }).tap();
-    await expect(bar(page)).toContainText('Upload at least one document');
-
-    const documents = form.getByRole('region', { name: 'Application Documents' });
-    await answerChooser(
+    await attachRequiredDocument(
       page,
-      documents.getByRole('button', { name: 'Files: Police Verification' }),
+      form,
+      form.getByRole('button', { name: 'SUBMIT' }),
+      'Police Verification',
       pdf('police-verification.pdf'),
     );
-    await expect(documents.getByText('police-verification.pdf')).toBeVisible();
-    await form.getByRole('button', { name: 'SUBMIT' }).tap();
     await expect(bar(page)).toContainText('Application Updated Successfully');
     await expect(form).toHaveCount(0);
   });

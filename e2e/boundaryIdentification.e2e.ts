@@ -1,7 +1,18 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe';
-import { openDetail } from './detail';
-import { answerChooser, bar, chooseByEnglish, openHandedBack, openRequest, pdf, typeUrdu, urduKeyboard } from './forms';
+import { detailInformation, landsOnTrackingCard, openDetail } from './detail';
+import {
+  answerChooser,
+  attachRequiredDocument,
+  backOnCard,
+  bar,
+  chooseByEnglish,
+  openHandedBack,
+  openRequest,
+  pdf,
+  typeUrdu,
+  urduKeyboard,
+} from './forms';
 import { expect, test } from './support';
 
 const BOUNDARY = { id: 14, name: 'Boundary Identification', route: '/request_boundary_identification' };
@@ -42,10 +53,7 @@ test('from its tile the citizen applies: the place down to a mouza, the claim ty
   await answerChooser(page, form.getByRole('button', { name: 'Files: Fard (Land Record Extract)' }), pdf('fard.pdf'));
   await expect(form.getByText('fard.pdf')).toBeVisible();
   await submit(form).tap();
-  await expect(bar(page)).toContainText('Application Submitted Successfully');
-  const card = page.locator('[data-route="/track_application"]').getByRole('region', { name: 'Tracking card' });
-  await expect(card).toContainText('Boundary Identification');
-  await expect(form).toHaveCount(0);
+  await landsOnTrackingCard(page, form, 'Boundary Identification');
   await expect(total).toHaveText(String(before + 1));
 });
 
@@ -61,15 +69,11 @@ test.describe('a handed-back boundary identification', () => {
     await typeUrdu(page, form, 'Claimant Khasra No.', ['ق']);
     await typeUrdu(page, form, 'Updated Information Remarks', ['ق', 'ل']);
     await submit(form).tap();
-    await expect(bar(page)).toContainText('Application Updated Successfully');
-    await expect(form).toHaveCount(0);
-    await expect(card.getByRole('region', { name: 'Action' })).toHaveCount(0);
+    await backOnCard(page, form, card, 'Application Updated Successfully');
     await expect(card.getByRole('region', { name: 'Tracking card' })).toContainText('In Process');
 
     await card.getByRole('button', { name: 'View Details' }).tap();
-    const detail = page.locator('[data-route="/application_detail"]').getByRole('region', {
-      name: 'Application information',
-    });
+    const detail = detailInformation(page);
     await expect(detail).toContainText('خسرہ نمبر 40ق');
     await expect(detail.getByText('Case Information')).toBeVisible();
   });
@@ -80,20 +84,8 @@ test.describe('a handed-back boundary identification', () => {
     for (const name of ['Applicant Name', 'Applicant CNIC', 'Claimant Khasra No.'])
       await expect(field(form, name)).not.toBeEditable();
     await typeUrdu(page, form, 'Updated Information Remarks', ['م', 'ل']);
-    await submit(form).tap();
-    await expect(bar(page)).toContainText('Upload at least one document');
-
-    const documents = form.getByRole('region', { name: 'Application Documents' });
-    await answerChooser(
-      page,
-      documents.getByRole('button', { name: 'Files: Fard (Land Record Extract)' }),
-      pdf('fard-2026.pdf'),
-    );
-    await expect(documents.getByText('fard-2026.pdf')).toBeVisible();
-    await submit(form).tap();
-    await expect(bar(page)).toContainText('Documents Uploaded Successfully');
-    await expect(form).toHaveCount(0);
-    await expect(card.getByRole('region', { name: 'Action' })).toHaveCount(0);
+    await attachRequiredDocument(page, form, submit(form), 'Fard (Land Record Extract)', pdf('fard-2026.pdf'));
+    await backOnCard(page, form, card, 'Documents Uploaded Successfully');
   });
 });
 

@@ -37,3 +37,15 @@ export async function openDetail(page: Page, trackingNo: string, scenario: Parti
   await expect(detail.getByRole('region', { name: 'Application information' })).toContainText(trackingNo);
   return detail;
 }
+
+/** The application information of the detail screen. */
+export const detailInformation = (page: Page) =>
+  page.locator('[data-route="/application_detail"]').getByRole('region', { name: 'Application information' });
+
+/** From a tracking card, "View Details": the application information, once it shows the card's `heading`. */
+export async function detailFromCard(page: Page, card: Locator, heading: string) {
+  await card.getByRole('button', { name: 'View Details' }).tap();
+  const detail = detailInformation(page);
+  await expect(detail.getByText(heading)).toBeVisible();
+  return detail;
+}

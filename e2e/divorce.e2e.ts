@@ -11,6 +11,7 @@ import {
   refused,
   stepButton as step,
   text,
+  throughPages,
 } from './forms';
 import { landsOnTrackingCard, screenOf } from './detail';
 import { expect, test } from './support';
@@ -18,6 +19,7 @@ import { expect, test } from './support';
 const DIVORCE = { id: 4, name: 'Divorce Certificate', route: '/request_divorce_certificate' };
 const COUNCIL = 'Neighbourhood/Village Council';
 const UPDATE = { name: 'Divorce Certificate', route: '/request_divorce_certificate_update' };
+const PAGES = ['Application Information', 'Divorcer Information', 'Divorcee Information'];
 
 test('from its tile the citizen applies for a divorce certificate on three pages and lands on its tracking card', async ({
   page: p,
@@ -118,9 +120,7 @@ test('a divorce handed back for a document takes it with every field locked but 
   await expect(text(application, 'Applicant Name')).not.toBeEditable();
   await expect(text(application, 'Place of Marriage')).toBeEditable();
   await expect(application.getByRole('combobox', { name: COUNCIL })).toHaveText('Model Town Norvale City (NC)');
-  await next(application, form, 'Divorcer Information');
-  await next(page(form, 'Divorcer Information'), form, 'Divorcee Information');
-  const divorcee = page(form, 'Divorcee Information');
+  const divorcee = await throughPages(form, PAGES);
   const submit = divorcee.getByTestId('submitUpdateButton');
   await expect(text(divorcee, 'Divorcee Name')).not.toBeEditable();
   await text(divorcee, 'Updated Information Remarks').fill('The Divorce Deed, scanned again.');

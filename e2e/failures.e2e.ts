@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { FailureKind } from '../src/mocks/scenario';
 import { DEMO_CNIC, DEMO_PASSWORD } from '../src/mocks/seed/accounts';
+import { demoTotals } from '../src/mocks/seed/demoTotals';
 import { logIn, openLogin } from './loginForm';
 import { expect, openAtHome, test } from './support';
 
@@ -41,7 +42,7 @@ const surfaces: Array<[string, (page: Page, kind: FailureKind) => Promise<void>,
     async (page, kind) => {
       await openAtHome(page, { loggedIn: true });
       const total = home(page).locator('.home-counter__count').first();
-      await expect(total).toHaveText('58');
+      await expect(total).toHaveText(String(demoTotals().total));
       await expect(overlay(page)).toHaveCount(0);
       await setFailing(page, 'GetActiveApplications', kind);
       await home(page).getByText('TOTAL').tap();

@@ -136,8 +136,40 @@ export async function nextPage(from: Locator, form: Locator, to: string) {
   await expect(stepButton(form, to)).toHaveAttribute('aria-current', 'step');
 }
 
+/** "Next" from the first of the pages named through the rest; the last page. */
+export async function throughPages(form: Locator, steps: readonly string[]) {
+  for (let i = 1; i < steps.length; i++) await nextPage(formPage(form, steps[i - 1]), form, steps[i]);
+  return formPage(form, steps[steps.length - 1]);
+}
+
 /** Taps the button and waits for the message bar to say so. */
 export async function refused(page: Page, button: Locator, message: string) {
   await button.tap();
   await expect(bar(page).filter({ hasText: message })).toBeVisible();
+}
+
+/**
+ * "Doc" sent without a document is refused; the file picked for the document type goes with the second
+ * press of `submit`.
+ */
+export async function attachRequiredDocument(
+  page: Page,
+  form: Locator,
+  submit: Locator,
+  documentType: string,
+  file: ChosenFile,
+) {
+  await submit.tap();
+  await expect(bar(page)).toContainText('Upload at least one document');
+  const documents = form.getByRole('region', { name: 'Application Documents' });
+  await answerChooser(page, documents.getByRole('button', { name: `Files: ${documentType}` }), file);
+  await expect(documents.getByText(file.name)).toBeVisible();
+  await submit.tap();
+}
+
+/** A handed-back application went back: the message, the update screen gone, its card without the action. */
+export async function backOnCard(page: Page, form: Locator, card: Locator, message: string) {
+  await expect(bar(page)).toContainText(message);
+  await expect(form).toHaveCount(0);
+  await expect(card.getByRole('region', { name: 'Action' })).toHaveCount(0);
 }

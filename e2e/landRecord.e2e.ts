@@ -1,7 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe';
-import { openDetail, trackingCard } from './detail';
-import { answerChooser, bar, choose, openHandedBack, openRequest, pdf } from './forms';
+import { detailInformation, openDetail, trackingCard } from './detail';
+import {
+  answerChooser,
+  attachRequiredDocument,
+  backOnCard,
+  bar,
+  choose,
+  openHandedBack,
+  openRequest,
+  pdf,
+} from './forms';
 import { expect, test } from './support';
 import { closeUrduKeyboard, typeUrdu, urduKeyboard } from './urduKeyboard';
 
@@ -113,15 +122,11 @@ test.describe('a handed-back land record correction', () => {
     await typeUrdu(page, field(form, 'Updated Information Remarks'), 'درست');
     await closeUrduKeyboard(page);
     await submit(form).tap();
-    await expect(bar(page)).toContainText('Application Updated Successfully');
-    await expect(form).toHaveCount(0);
-    await expect(card.getByRole('region', { name: 'Action' })).toHaveCount(0);
+    await backOnCard(page, form, card, 'Application Updated Successfully');
     await expect(card.getByRole('region', { name: 'Tracking card' })).toContainText('In Process');
 
     await card.getByRole('button', { name: 'View Details' }).tap();
-    const detail = page.locator('[data-route="/application_detail"]').getByRole('region', {
-      name: 'Application information',
-    });
+    const detail = detailInformation(page);
     await expect(detail).toContainText('کھاتہ ل');
     await expect(detail).toContainText('کھاتہ ک');
     await expect(detail).not.toContainText('1200/5');
@@ -135,20 +140,8 @@ test.describe('a handed-back land record correction', () => {
     await expect(current(form, 'قسم زمین')).toHaveValue('بارانی');
     await typeUrdu(page, field(form, 'Updated Information Remarks'), 'فرد');
     await closeUrduKeyboard(page);
-    await submit(form).tap();
-    await expect(bar(page)).toContainText('Upload at least one document');
-
-    const documents = form.getByRole('region', { name: 'Application Documents' });
-    await answerChooser(
-      page,
-      documents.getByRole('button', { name: 'Files: Fard (Land Record Extract)' }),
-      pdf('fard-new.pdf'),
-    );
-    await expect(documents.getByText('fard-new.pdf')).toBeVisible();
-    await submit(form).tap();
-    await expect(bar(page)).toContainText('Documents Uploaded Successfully');
-    await expect(form).toHaveCount(0);
-    await expect(card.getByRole('region', { name: 'Action' })).toHaveCount(0);
+    await attachRequiredDocument(page, form, submit(form), 'Fard (Land Record Extract)', pdf('fard-new.pdf'));
+    await backOnCard(page, form, card, 'Documents Uploaded Successfully');
   });
 });
 

@@ -12,12 +12,14 @@ import {
   refused,
   stepButton as step,
   text,
+  throughPages,
 } from './forms';
-import { landsOnTrackingCard } from './detail';
-import { expect, openAtHome, test } from './support';
+import { landsOnTrackingCard, openDetail } from './detail';
+import { expect, test } from './support';
 
 const MARRIAGE = { id: 3, name: 'Marriage Certificate', route: '/request_marriage_certificate' };
 const UPDATE = { name: 'Marriage Certificate', route: '/request_marriage_certificate_update' };
+const PAGES = ['Application Information', 'Groom Information', 'Bride Information'];
 
 test('from its tile the citizen applies for a marriage certificate on three pages and lands on its tracking card', async ({
   page: p,
@@ -87,9 +89,7 @@ test('a marriage handed back to correct opens filled on its three pages and goes
   const application = page(form, 'Application Information');
   await expect(text(application, 'Marriage Registrar Name')).toHaveValue('Maulana Abdul Ghafoor');
   await expect(application.getByRole('combobox', { name: 'Service Type' })).toBeDisabled();
-  await next(application, form, 'Groom Information');
-  await next(page(form, 'Groom Information'), form, 'Bride Information');
-  const bride = page(form, 'Bride Information');
+  const bride = await throughPages(form, PAGES);
   await text(bride, 'Bride Father Name').fill('Tariq Mehmood Butt');
   await refused(p, bride.getByTestId('submitUpdateButton'), 'Please fill all the required fields in BRIDE Screen.');
   await text(bride, 'Updated Information Remarks').fill("Father's name as on his CNIC.");
@@ -104,9 +104,7 @@ test('a marriage handed back for a document takes it with every field locked', a
   const application = page(form, 'Application Information');
   await expect(text(application, 'Marriage Registrar Name')).toHaveValue('Maulana Abdul Ghafoor');
   await expect(text(application, 'Applicant Name')).not.toBeEditable();
-  await next(application, form, 'Groom Information');
-  await next(page(form, 'Groom Information'), form, 'Bride Information');
-  const bride = page(form, 'Bride Information');
+  const bride = await throughPages(form, PAGES);
   await expect(text(bride, 'Bride Name')).not.toBeEditable();
   await text(bride, 'Updated Information Remarks').fill('The Nikah Nama, scanned again.');
   await refused(p, bride.getByTestId('submitUpdateButton'), 'Upload at least one document');
@@ -121,20 +119,12 @@ test('a marriage handed back for a document takes it with every field locked', a
   await expect(form).toHaveCount(0);
 });
 
-/** From the full list to one application's card, then its detail screen's card region. */
-async function openDetail(p: Page, trackingNo: string) {
-  await openAtHome(p, { loggedIn: true });
-  await p.evaluate(() => window.calvenorTest!.nav.open('/my_applications', 0));
-  const shown = (route: string) => p.locator(`[data-route="${route}"]:not([hidden])`);
-  await shown('/my_applications').getByRole('listitem').filter({ hasText: trackingNo }).getByRole('button').click();
-  await shown('/track_application').getByRole('button', { name: 'View Details' }).click();
-  const card = shown('/application_detail').getByRole('region', { name: 'Application information' });
-  await expect(card).toContainText(trackingNo);
-  return card;
-}
+/** The application information of one application's detail screen. */
+const detailCard = async (p: Page, trackingNo: string) =>
+  (await openDetail(p, trackingNo)).getByRole('region', { name: 'Application information' });
 
 test('the detail screen ends in the marriage card', async ({ page: p }) => {
-  const card = await openDetail(p, 'MC-2026-000720');
+  const card = await detailCard(p, 'MC-2026-000720');
   await expect(card.getByText('BRIDE INFORMATION')).toBeVisible();
   await expect(card).toContainText('Sana Tariq');
   await expect(card).toContainText('35202-7777777-1');
@@ -142,7 +132,7 @@ test('the detail screen ends in the marriage card', async ({ page: p }) => {
 });
 
 test('the divorce card opens the divorcer in a dialog that "OK" closes', async ({ page: p }) => {
-  const card = await openDetail(p, 'DV-2026-000930');
+  const card = await detailCard(p, 'DV-2026-000930');
   await expect(card.getByText('DIVORCE INFORMATION')).toBeVisible();
   await expect(card).toContainText('Khula');
   await card.getByRole('button', { name: 'Divorcer Detail' }).click();

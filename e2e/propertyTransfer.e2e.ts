@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe';
-import { answerChooser, bar, choose, openHandedBack, openRequest, pdf } from './forms';
+import {
+  answerChooser,
+  attachRequiredDocument,
+  backOnCard,
+  bar,
+  choose,
+  openHandedBack,
+  openRequest,
+  pdf,
+} from './forms';
 import { openDetail } from './detail';
 import { expect, test } from './support';
 
@@ -153,18 +162,7 @@ test.describe('a handed-back e-property transfer', () => {
     await expect(form.getByRole('button', { name: /^(Edit|Delete) / })).toHaveCount(0);
     await expect(form.getByRole('button', { name: 'Add Owner' })).toHaveCount(0);
     await field(form, 'Updated Information Remarks').fill('Ownership document attached.');
-    await submit(form).tap();
-    await expect(bar(page)).toContainText('Upload at least one document');
-
-    const documents = form.getByRole('region', { name: 'Application Documents' });
-    await answerChooser(
-      page,
-      documents.getByRole('button', { name: 'Files: Property Ownership Document' }),
-      pdf('deed.pdf'),
-    );
-    await submit(form).tap();
-    await expect(bar(page)).toContainText('Documents Uploaded Successfully');
-    await expect(form).toHaveCount(0);
-    await expect(card.getByRole('region', { name: 'Action' })).toHaveCount(0);
+    await attachRequiredDocument(page, form, submit(form), 'Property Ownership Document', pdf('deed.pdf'));
+    await backOnCard(page, form, card, 'Documents Uploaded Successfully');
   });
 });

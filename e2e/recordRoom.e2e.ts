@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 import {
-  answerChooser,
-  bar,
+  attachRequiredDocument,
+  backOnCard,
   chooseByEnglish,
   openHandedBack,
   openRequest,
@@ -10,6 +10,7 @@ import {
   typeUrdu,
   urduKeyboard,
 } from './forms';
+import { detailInformation, landsOnTrackingCard } from './detail';
 import { expect, test } from './support';
 
 const RECORD_ROOM = { id: 13, name: 'Attested Copies from Record Room', route: '/request_attested_copies' };
@@ -43,10 +44,7 @@ test('from its tile the citizen asks for a copy of a mutation: its type, number 
   await expect(field(form, 'Confirmation Date')).toHaveValue(/^01 [A-Z][a-z]{2}, \d{4}$/);
 
   await submit(form).tap();
-  await expect(bar(page)).toContainText('Application Submitted Successfully');
-  const card = page.locator('[data-route="/track_application"]').getByRole('region', { name: 'Tracking card' });
-  await expect(card).toContainText('Attested Copies from Record Room');
-  await expect(form).toHaveCount(0);
+  await landsOnTrackingCard(page, form, 'Attested Copies from Record Room');
 });
 
 test.describe('handed-back record-room copies', () => {
@@ -63,14 +61,10 @@ test.describe('handed-back record-room copies', () => {
     await typeUrdu(page, form, 'Mutation No.', ['ق']);
     await typeUrdu(page, form, 'Updated Information Remarks', ['ق', 'ل']);
     await submit(form).tap();
-    await expect(bar(page)).toContainText('Application Updated Successfully');
-    await expect(form).toHaveCount(0);
-    await expect(card.getByRole('region', { name: 'Action' })).toHaveCount(0);
+    await backOnCard(page, form, card, 'Application Updated Successfully');
 
     await card.getByRole('button', { name: 'View Details' }).tap();
-    const detail = page.locator('[data-route="/application_detail"]').getByRole('region', {
-      name: 'Application information',
-    });
+    const detail = detailInformation(page);
     await expect(detail).toContainText('1234ق');
     await expect(detail.getByText('تاریخ تصدیق', { exact: true })).toBeVisible();
   });
@@ -84,19 +78,8 @@ test.describe('handed-back record-room copies', () => {
       await expect(field(form, name)).not.toBeEditable();
     await expect(field(form, 'Mutation No.')).toHaveCount(0);
     await typeUrdu(page, form, 'Updated Information Remarks', ['م', 'ل']);
-    await submit(form).tap();
-    await expect(bar(page)).toContainText('Upload at least one document');
-
-    const documents = form.getByRole('region', { name: 'Application Documents' });
-    await answerChooser(
-      page,
-      documents.getByRole('button', { name: 'Files: Fard (Land Record Extract)' }),
-      pdf('fard.pdf'),
-    );
-    await submit(form).tap();
-    await expect(bar(page)).toContainText('Documents Uploaded Successfully');
-    await expect(form).toHaveCount(0);
-    await expect(card.getByRole('region', { name: 'Action' })).toHaveCount(0);
+    await attachRequiredDocument(page, form, submit(form), 'Fard (Land Record Extract)', pdf('fard.pdf'));
+    await backOnCard(page, form, card, 'Documents Uploaded Successfully');
     await expect(page.locator('[data-route="/track_application"]:not([hidden])')).toHaveCount(1);
   });
 });

@@ -2,6 +2,9 @@ import type { Download, Page } from '@playwright/test';
 import { openCard, openMyApplications } from './applications';
 import { expect, test } from './support';
 import { expectNoAxeViolations } from './axe';
+import { demoTotals } from '../src/mocks/seed/demoTotals';
+
+const demo = demoTotals();
 
 async function readAll(download: Download): Promise<Buffer> {
   const chunks: Buffer[] = [];
@@ -18,19 +21,19 @@ async function openCardWithRights(page: Page, trackingNo: string) {
 test.describe('application tracking', () => {
   test('the list by filter, then a card with its QR code', async ({ page }) => {
     const all = await openMyApplications(page, 0);
-    await expect(all.getByRole('listitem')).toHaveCount(58);
+    await expect(all.getByRole('listitem')).toHaveCount(demo.total);
     await page.evaluate(() => window.calvenorTest!.nav.back());
 
     await page.evaluate(() => window.calvenorTest!.nav.open('/my_applications', 1));
     const list = page.locator('[data-route="/my_applications"]');
-    await expect(list.getByRole('listitem')).toHaveCount(6);
+    await expect(list.getByRole('listitem')).toHaveCount(demo.withDepartment.length);
     const plan = list.getByRole('listitem').filter({ hasText: 'BP-2026-001011' });
     await expect(plan).toContainText('Under Scrutiny');
     await page.evaluate(() => window.calvenorTest!.nav.back());
 
     await page.evaluate(() => window.calvenorTest!.nav.open('/my_applications', 2));
     const actions = page.locator('[data-route="/my_applications"]');
-    await expect(actions.getByRole('listitem')).toHaveCount(43);
+    await expect(actions.getByRole('listitem')).toHaveCount(demo.withCitizen.length);
     await actions.getByRole('listitem').filter({ hasText: 'DT-2026-000502' }).getByRole('button').click();
 
     const card = page.locator('[data-route="/track_application"]');
@@ -107,7 +110,7 @@ test.describe('application tracking', () => {
   const screens: Array<[string, (page: Page) => Promise<unknown>]> = [
     [
       'the list',
-      (page) => openMyApplications(page, 0).then((list) => expect(list.getByRole('listitem')).toHaveCount(58)),
+      (page) => openMyApplications(page, 0).then((list) => expect(list.getByRole('listitem')).toHaveCount(demo.total)),
     ],
     ['a card with an action', (page) => openCardWithRights(page, 'TL-2026-000310')],
     ['a card with a payment', (page) => openCardWithRights(page, 'PT-2026-000617')],

@@ -1,6 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
+import { detailFromCard, landsOnTrackingCard } from './detail';
 import { expectNoAxeViolations } from './axe';
-import { answerChooser, bar, choose, openHandedBack, openRequest, photo } from './forms';
+import {
+  answerChooser,
+  attachRequiredDocument,
+  backOnCard,
+  bar,
+  choose,
+  openHandedBack,
+  openRequest,
+  pdf,
+  photo,
+} from './forms';
 import { expect, test } from './support';
 
 const TRADE = { id: 6, name: 'Trade License', route: '/request_trade_license' };
@@ -52,10 +63,7 @@ test('from its tile the citizen applies for a trade licence: council and site ph
   await answerChooser(page, form.getByRole('button', { name: 'Files: Site Photo' }), photo);
   await expect(form.getByText(photo.name)).toBeVisible();
   await submit(form).tap();
-  await expect(bar(page)).toContainText('Application Submitted Successfully');
-  const card = page.locator('[data-route="/track_application"]').getByRole('region', { name: 'Tracking card' });
-  await expect(card).toContainText('Trade License');
-  await expect(form).toHaveCount(0);
+  await landsOnTrackingCard(page, form, 'Trade License');
   await expect(total).toHaveText(String(before + 1));
 });
 
@@ -71,16 +79,10 @@ test.describe('a handed-back trade licence', () => {
     await field(form, 'Trade Address').fill('Shop 6, Main Bazaar, Norvale');
     await field(form, 'Updated Information Remarks').fill('Address corrected.');
     await submit(form).tap();
-    await expect(bar(page)).toContainText('Application Updated Successfully');
-    await expect(form).toHaveCount(0);
-    await expect(card.getByRole('region', { name: 'Action' })).toHaveCount(0);
+    await backOnCard(page, form, card, 'Application Updated Successfully');
     await expect(card.getByRole('region', { name: 'Tracking card' })).toContainText('In Process');
 
-    await card.getByRole('button', { name: 'View Details' }).tap();
-    const detail = page.locator('[data-route="/application_detail"]').getByRole('region', {
-      name: 'Application information',
-    });
-    await expect(detail.getByText('TRADE LICENSE INFORMATION')).toBeVisible();
+    const detail = await detailFromCard(page, card, 'TRADE LICENSE INFORMATION');
     await expect(detail).toContainText('Shop 6, Main Bazaar, Norvale');
     await expect(detail).toContainText('General Store');
   });
@@ -92,20 +94,8 @@ test.describe('a handed-back trade licence', () => {
       await expect(field(form, name)).not.toBeEditable();
     await expect(form.getByRole('combobox', { name: 'For the year' })).toBeDisabled();
     await field(form, 'Updated Information Remarks').fill('Ownership papers attached.');
-    await submit(form).tap();
-    await expect(bar(page)).toContainText('Upload at least one document');
-
-    const documents = form.getByRole('region', { name: 'Application Documents' });
-    await answerChooser(page, documents.getByRole('button', { name: 'Files: Rent Agreement' }), {
-      name: 'ownership.pdf',
-      mimeType: 'application/pdf',
-      buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
-    });
-    await expect(documents.getByText('ownership.pdf')).toBeVisible();
-    await submit(form).tap();
-    await expect(bar(page)).toContainText('Documents Uploaded Successfully');
-    await expect(form).toHaveCount(0);
-    await expect(card.getByRole('region', { name: 'Action' })).toHaveCount(0);
+    await attachRequiredDocument(page, form, submit(form), 'Rent Agreement', pdf('ownership.pdf'));
+    await backOnCard(page, form, card, 'Documents Uploaded Successfully');
   });
 });
 

@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { expectNoAxeViolations } from './axe';
 import { answerChooser, bar, choose, openHandedBack, openRequest, photo, pickOnMap } from './forms';
+import { detailFromCard } from './detail';
 import { expect, test } from './support';
 
 const WASTE = {
@@ -17,16 +18,6 @@ const HEADING = 'WASTE DISPOSAL AND DRAINAGE CLEARANCE INFORMATION';
 
 const field = (form: Locator, name: string) => form.getByRole('textbox', { name, exact: true });
 const submit = (form: Locator) => form.getByRole('button', { name: 'SUBMIT' });
-const detailOf = (page: Page) =>
-  page.locator('[data-route="/application_detail"]').getByRole('region', { name: 'Application information' });
-
-async function detailFrom(page: Page, card: Locator) {
-  await card.getByRole('button', { name: 'View Details' }).tap();
-  const detail = detailOf(page);
-  await expect(detail.getByText(HEADING)).toBeVisible();
-  return detail;
-}
-
 test.describe('a waste disposal complaint', () => {
   test.use({ geolocation: HERE, permissions: ['geolocation'] });
 
@@ -57,7 +48,7 @@ test.describe('a waste disposal complaint', () => {
     await expect(bar(page)).toContainText('Application Submitted Successfully');
     const card = page.locator('[data-route="/track_application"]');
     await expect(card.getByRole('region', { name: 'Tracking card' })).toContainText(WASTE.name);
-    const detail = await detailFrom(page, card);
+    const detail = await detailFromCard(page, card, HEADING);
     for (const text of ['Blocked Drain', 'TMA Norvale City', 'Dheri Norvale City'])
       await expect(detail).toContainText(text);
     await expect(detail.getByRole('button', { name: 'Open the point on the map' })).toBeVisible();
@@ -82,7 +73,7 @@ test.describe('a handed-back waste disposal complaint', () => {
     await submit(form).tap();
     await expect(bar(page)).toContainText('Application Updated Successfully');
     await expect(form).toHaveCount(0);
-    const detail = await detailFrom(page, card);
+    const detail = await detailFromCard(page, card, HEADING);
     await expect(detail).toContainText('Street 4, Garden Town');
   });
 
@@ -98,7 +89,7 @@ test.describe('a handed-back waste disposal complaint', () => {
     await submit(form).tap();
     await expect(bar(page)).toContainText('Documents Uploaded Successfully');
     await expect(form).toHaveCount(0);
-    const detail = await detailFrom(page, card);
+    const detail = await detailFromCard(page, card, HEADING);
     await expect(detail).toContainText('Main Drain');
   });
 });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
+import { detailInformation, landsOnTrackingCard } from './detail';
 import { expectNoAxeViolations } from './axe';
-import { answerChooser, bar, choose, openHandedBack, openRequest, pdf } from './forms';
+import { answerChooser, attachRequiredDocument, backOnCard, choose, openHandedBack, openRequest, pdf } from './forms';
 import { expect, openAtHome, test } from './support';
 
 const WATER = { id: 5, name: 'Water Connection and Billing', route: '/request_water_billing' };
@@ -24,10 +25,7 @@ async function connection(page: Page, form: Locator, [type, category, subCategor
 
 async function submitted(page: Page, form: Locator) {
   await submit(form).tap();
-  await expect(bar(page)).toContainText('Application Submitted Successfully');
-  const card = page.locator('[data-route="/track_application"]').getByRole('region', { name: 'Tracking card' });
-  await expect(card).toContainText('Water Connection and Billing');
-  await expect(form).toHaveCount(0);
+  await landsOnTrackingCard(page, form, 'Water Connection and Billing');
 }
 
 test('the development authority: UDA, phase and sector, a secondary connection pays only its water by the month', async ({
@@ -118,14 +116,10 @@ test.describe('a handed-back water connection', () => {
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     await expectNoAxeViolations(page, '[data-route]:not([hidden])');
     await submit(form).tap();
-    await expect(bar(page)).toContainText('Application Updated Successfully');
-    await expect(form).toHaveCount(0);
-    await expect(card.getByRole('region', { name: 'Action' })).toHaveCount(0);
+    await backOnCard(page, form, card, 'Application Updated Successfully');
 
     await card.getByRole('button', { name: 'View Details' }).tap();
-    const detail = page.locator('[data-route="/application_detail"]').getByRole('region', {
-      name: 'Application information',
-    });
+    const detail = detailInformation(page);
     await expect(detail).toContainText('Corbin Development Authority');
     await expect(detail).toContainText('Shop');
   });
@@ -143,19 +137,7 @@ test.describe('a handed-back water connection', () => {
       await expect(field(form, name)).not.toBeEditable();
     await expect(form.getByRole('combobox', { name: 'Category', exact: true })).toHaveText('Domestic');
     await field(form, 'Updated Information Remarks').fill('Property document attached.');
-    await submit(form).tap();
-    await expect(bar(page)).toContainText('Upload at least one document');
-
-    const documents = form.getByRole('region', { name: 'Application Documents' });
-    await answerChooser(
-      page,
-      documents.getByRole('button', { name: 'Files: Property Ownership Document' }),
-      pdf('deed.pdf'),
-    );
-    await expect(documents.getByText('deed.pdf')).toBeVisible();
-    await submit(form).tap();
-    await expect(bar(page)).toContainText('Documents Uploaded Successfully');
-    await expect(form).toHaveCount(0);
-    await expect(card.getByRole('region', { name: 'Action' })).toHaveCount(0);
+    await attachRequiredDocument(page, form, submit(form), 'Property Ownership Document', pdf('deed.pdf'));
+    await backOnCard(page, form, card, 'Documents Uploaded Successfully');
   });
 });

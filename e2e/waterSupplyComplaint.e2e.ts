@@ -1,25 +1,16 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { expectNoAxeViolations } from './axe';
 import { answerChooser, bar, choose, openHandedBack, openRequest, photo, pickOnMap } from './forms';
+import { detailFromCard, detailInformation } from './detail';
 import { expect, test } from './support';
 
 const COMPLAINT = { id: 7, name: 'Complaint about Water Supply', route: '/request_complaint_management' };
 const UPDATE = { name: 'Complaint about Water Supply', route: '/request_complaint_management_update' };
+const HEADING = 'WATER AND SANITATION COMPLAINT INFORMATION';
 const HERE = { latitude: 31.5102, longitude: 74.3441 };
 
 const field = (form: Locator, name: string) => form.getByRole('textbox', { name, exact: true });
 const submit = (form: Locator) => form.getByRole('button', { name: 'SUBMIT' });
-const detailOf = (page: Page) =>
-  page.locator('[data-route="/application_detail"]').getByRole('region', { name: 'Application information' });
-
-/** From the tracking card the update came back to, its detail screen with the reloaded card. */
-async function detailFrom(page: Page, card: Locator) {
-  await card.getByRole('button', { name: 'View Details' }).tap();
-  const detail = detailOf(page);
-  await expect(detail.getByText('WATER AND SANITATION COMPLAINT INFORMATION')).toBeVisible();
-  return detail;
-}
-
 test.describe('a water-supply complaint', () => {
   test.use({ geolocation: HERE, permissions: ['geolocation'] });
 
@@ -57,8 +48,8 @@ test.describe('a water-supply complaint', () => {
     await expect(card.getByRole('region', { name: 'Tracking card' })).toContainText('Complaint about Water Supply');
 
     await card.getByRole('button', { name: 'View Details' }).tap();
-    const detail = detailOf(page);
-    await expect(detail.getByText('WATER AND SANITATION COMPLAINT INFORMATION')).toBeVisible();
+    const detail = detailInformation(page);
+    await expect(detail.getByText(HEADING)).toBeVisible();
     for (const text of ['Excessive Water Bill', 'WSSC Norvale Zone A', 'Model Town Norvale City', 'WS-0042-7781'])
       await expect(detail).toContainText(text);
     await detail.getByRole('button', { name: 'Open the point on the map' }).tap();
@@ -96,7 +87,7 @@ test.describe('a handed-back water-supply complaint', () => {
     await submit(form).tap();
     await expect(bar(page)).toContainText('Application Updated Successfully');
     await expect(form).toHaveCount(0);
-    const detail = await detailFrom(page, card);
+    const detail = await detailFromCard(page, card, HEADING);
     await expect(detail).toContainText('The main line leaks at Street 4.');
   });
 
@@ -116,7 +107,7 @@ test.describe('a handed-back water-supply complaint', () => {
     await submit(form).tap();
     await expect(bar(page)).toContainText('Documents Uploaded Successfully');
     await expect(form).toHaveCount(0);
-    const detail = await detailFrom(page, card);
+    const detail = await detailFromCard(page, card, HEADING);
     await expect(detail).toContainText('Billed Without Supply');
   });
 });

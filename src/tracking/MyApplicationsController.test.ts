@@ -9,10 +9,15 @@ import { tokenStore } from '../core/storage/tokenStore';
 import { api } from '../mocks/http';
 import { server } from '../mocks/node';
 import { setScenario } from '../mocks/scenario';
+import { demoTotals } from '../mocks/seed/demoTotals';
 import { demoCitizen, openBox } from '../test/baseController';
 import { MyApplicationsController } from './MyApplicationsController';
 
 afterEach(() => setHomeControllerClass(null));
+
+const demo = demoTotals();
+const trackingNos = (applications: readonly ApplicationInformation[]) =>
+  applications.map((a) => a.applicationTrackingNo);
 
 const shown = (c: MyApplicationsController) => c.lstFilteredApplications.value.map((a) => a.applicationTrackingNo);
 
@@ -37,10 +42,10 @@ function countRequests() {
 
 describe('MyApplicationsController', () => {
   it.each([
-    ['all', 0, 58],
-    ['a text argument lists all', 'x', 58],
-    ['no argument lists all', null, 58],
-    ['an unknown index lists all', 9, 58],
+    ['all', 0, demo.total],
+    ['a text argument lists all', 'x', demo.total],
+    ['no argument lists all', null, demo.total],
+    ['an unknown index lists all', 9, demo.total],
   ])('%s', async (_what, argument, count) => {
     const c = await opened(argument);
     await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(count));
@@ -49,68 +54,16 @@ describe('MyApplicationsController', () => {
 
   it('action required: the applications with the citizen, in reply order', async () => {
     const c = await opened(2);
-    await vi.waitFor(() =>
-      expect(shown(c)).toEqual([
-        'TL-2026-000310',
-        'WC-2026-000415',
-        'DT-2026-000502',
-        'PT-2026-000617',
-        'DC-2026-001212',
-        'DC-2026-001313',
-        'DC-2026-002500',
-        'WC-2026-002501',
-        'WC-2026-002700',
-        'CWS-2026-003000',
-        'CWS-2026-003001',
-        'WDD-2026-003002',
-        'WDD-2026-003003',
-        'ENC-2026-003004',
-        'ENC-2026-003005',
-        'BC-2026-002502',
-        'TL-2026-002503',
-        'AL-2026-002401',
-        'AL-2026-002402',
-        'AL-2026-002403',
-        'BC-2026-002095',
-        'BC-2026-002096',
-        'DTC-2026-002097',
-        'DTC-2026-002098',
-        'BPA-2026-002101',
-        'BPA-2026-002102',
-        'VV-2026-002301',
-        'VV-2026-002302',
-        'DRB-2026-002303',
-        'FT-2026-002304',
-        'TL-2026-002201',
-        'LRC-2026-003202',
-        'LRC-2026-003203',
-        'BID-2026-003102',
-        'BID-2026-003103',
-        'ACR-2026-003111',
-        'ACR-2026-003112',
-        'EPT-2026-002901',
-        'EPT-2026-002902',
-        'MC-2026-002801',
-        'MC-2026-002802',
-        'DV-2026-002851',
-        'DV-2026-002852',
-      ]),
-    );
+    await vi.waitFor(() => expect(shown(c)).toEqual(trackingNos(demo.withCitizen)));
   });
 
   it('in progress: newest first, the building plan with its status from the building-plan system', async () => {
     const c = await opened(1);
-    await vi.waitFor(() =>
-      expect(shown(c)).toEqual([
-        'BPA-2026-002100',
-        'LRC-2026-003201',
-        'BP-2026-001011',
-        'BID-2026-003101',
-        'DC-2026-000123',
-        'EPT-2026-002900',
-      ]),
-    );
-    expect(c.lstFilteredApplications.value[0].applicationStatus4Citizen).toBe('Under Scrutiny');
+    // the seed's machine-readable status dates sort as texts
+    const newest = [...demo.withDepartment].sort((a, b) => b.statusDate!.localeCompare(a.statusDate!));
+    await vi.waitFor(() => expect(shown(c)).toEqual(trackingNos(newest)));
+    const plan = c.lstFilteredApplications.value.find((a) => a.applicationTrackingNo === 'BPA-2026-002100');
+    expect(plan?.applicationStatus4Citizen).toBe('Under Scrutiny');
   });
 
   it('a building plan without a reference id shows an empty status', async () => {

@@ -1,10 +1,7 @@
-import { fullAuditFields } from '../../core/records/audit';
 import { defineRecord, type Infer } from '../../core/records/record';
 import {
   applicationHeadFields,
-  bilingualNameFields,
-  nominatedPersonFields,
-  paymentFields,
+  applicationTailFields,
   serviceModeFields,
   urduLocationFields,
   urduServiceTypeFields,
@@ -87,13 +84,9 @@ export const BirthCertificateInfo = defineRecord('BirthCertificateInfo', {
   ncId: 'text',
   ncName: 'text',
   councilName: 'text',
-  actionRemarks: 'text',
-  ...paymentFields,
+  ...applicationTailFields,
   // the fee comes as a whole number here
   feeAmount: 'int',
-  ...nominatedPersonFields,
-  ...bilingualNameFields,
-  ...fullAuditFields,
   childNationality: 'int',
   childNationalityName: 'text',
   grandFatherCNIC: 'text',

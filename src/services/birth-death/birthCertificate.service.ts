@@ -1,4 +1,4 @@
-import { defineService, ISSUED_CERTIFICATE } from '../shared/service';
+import { civilCertificateParts, defineService } from '../shared/service';
 
 export const birthCertificate = defineService({
   id: 1,
@@ -6,7 +6,6 @@ export const birthCertificate = defineService({
   request: { route: '/request_birth_certificate', screen: () => import('./BirthCertificateRequest') },
   update: { route: '/request_birth_certificate_update', screen: () => import('./BirthCertificateUpdateRequest') },
   api: () => import('./birthCertificate.api'),
-  payment: { feeBlock: 'shared', receipt: 'none' },
   recordId: 'birthCertificateId',
   detail: {
     layout: {
@@ -19,11 +18,5 @@ export const birthCertificate = defineService({
     },
     card: () => import('./BirthDeathCards').then((m) => m.ShowBirthCertificateInfo),
   },
-  flags: { capitalPayText: true },
-  issued: {
-    kind: 'stored',
-    label: 'Print/Download Certificate',
-    documentTypeId: ISSUED_CERTIFICATE,
-    alsoWhenReady: true,
-  },
+  ...civilCertificateParts,
 });

@@ -1,4 +1,4 @@
-import { defineService, ISSUED_CERTIFICATE } from '../shared/service';
+import { civilCertificateParts, defineService } from '../shared/service';
 
 export const deathCertificate = defineService({
   id: 2,
@@ -6,7 +6,6 @@ export const deathCertificate = defineService({
   request: { route: '/request_death_certificate', screen: () => import('./DeathCertificateRequest') },
   update: { route: '/request_death_certificate_update', screen: () => import('./DeathCertificateUpdateRequest') },
   api: () => import('./deathCertificate.api'),
-  payment: { feeBlock: 'shared', receipt: 'none' },
   recordId: 'deathCertificateId',
   detail: {
     layout: {
@@ -21,11 +20,5 @@ export const deathCertificate = defineService({
     gate: 'recordId',
     card: () => import('./BirthDeathCards').then((m) => m.ShowDeathCertificateInfo),
   },
-  flags: { capitalPayText: true },
-  issued: {
-    kind: 'stored',
-    label: 'Print/Download Certificate',
-    documentTypeId: ISSUED_CERTIFICATE,
-    alsoWhenReady: true,
-  },
+  ...civilCertificateParts,
 });

@@ -1,10 +1,7 @@
-import { fullAuditFields } from '../../core/records/audit';
 import { defineRecord, listOf, type Infer } from '../../core/records/record';
 import {
   applicationHeadFields,
-  bilingualNameFields,
-  nominatedPersonFields,
-  paymentFields,
+  applicationTailFields,
   serviceModeFields,
   urduLocationFields,
   urduServiceTypeFields,
@@ -84,14 +81,10 @@ export const BuildingPlanInfo = defineRecord('BuildingPlanInfo', {
   ncId: 'text',
   ncName: 'text',
   councilName: 'text',
-  actionRemarks: 'text',
-  ...paymentFields,
+  ...applicationTailFields,
   // the fee and the payer's id come as texts here
   feeAmount: 'text',
   paymentBy: 'text',
-  ...nominatedPersonFields,
-  ...bilingualNameFields,
-  ...fullAuditFields,
   owners: listOf(OwnerDetail),
   buildingSizeDetails: listOf(BuildingSizeDetail),
 });

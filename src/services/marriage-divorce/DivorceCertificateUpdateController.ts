@@ -2,11 +2,11 @@ import type { RequestMap } from '../../core/controller/base/upload';
 import { rx } from '../../core/controller/rx';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
 import type { Citizen } from '../../core/records/Citizen';
-import type { TextController } from '../../ui/forms/TextController';
 import type { Envelope } from '../shared/body';
+import { fillTexts } from '../shared/fillTexts';
 import { earlierPagesValid } from '../shared/pagedForm';
 import type { CheckedForm } from '../shared/pressSubmit';
-import { DOC, EDIT, UpdateController } from '../shared/UpdateController';
+import { DOC, UpdateController } from '../shared/UpdateController';
 import { CERTIFICATE_UPDATE, restoreChoices } from './certificateUpdates';
 import { divorceCertificate } from './divorceCertificate.service';
 import type { DivorceCertificateInfo } from './DivorceCertificateInfo';
@@ -44,49 +44,52 @@ export class DivorceCertificateUpdateController extends withDivorceState(UpdateC
     this.SelectedDivorcerNationality.value = r.divorcerNationality ?? 0;
     this.SelectedDivorceeNationality.value = r.divorceeNationality ?? 0;
     this.SelectedTypeOfDivorce.value = r.typeOfDivorce ?? '';
-    const set = (field: TextController, value: string | undefined) => (field.text = value ?? '');
-    set(this.divorcerCasteTEController, r.divorcerCaste);
-    set(this.divorceeCasteTEController, r.divorceeCaste);
-    set(this.placeOfMarriageTEController, r.placeOfMarriage);
-    set(this.dateOfDivorceDecisionTEController, r.dateOfDivorceDecision);
-    set(this.dateOfDivorceRegistrationTEController, r.dateOfDivorceRegistration);
-    set(this.divorceVerifiedByTEController, r.divorceVerifiedBy);
+    fillTexts([
+      [this.divorcerCasteTEController, r.divorcerCaste],
+      [this.divorceeCasteTEController, r.divorceeCaste],
+      [this.placeOfMarriageTEController, r.placeOfMarriage],
+      [this.dateOfDivorceDecisionTEController, r.dateOfDivorceDecision],
+      [this.dateOfDivorceRegistrationTEController, r.dateOfDivorceRegistration],
+      [this.divorceVerifiedByTEController, r.divorceVerifiedBy],
+    ]);
     this.isRegistrationDateLoaded.value = true;
     if (this.actionFlag === DOC) void this.LoadServiceUpdateDocuments(this.applicationId);
   }
 
   private fill(r: DivorceCertificateInfo): void {
-    const set = (field: TextController, value: string | undefined) => (field.text = value ?? '');
     const count = (value: number | undefined) => (value === undefined ? '' : String(value));
-    set(this.applicantNameTEController, r.applicantName);
-    set(this.applicantCnicTEController, r.applicantCnicFormatted);
-    set(this.applicantMobileNoTEController, r.applicantMobileNo);
-    set(this.applicantAddressTEController, r.applicantAddress);
-    set(this.detailsOfDivorceTEController, r.detailsOfDivorce);
-    set(this.conciliationCommitteeDetailTEController, r.conciliationCommiteeDetail);
-    set(this.noOfDivorcerPreviousDivorcesTEController, count(r.noOfDivorcerPreviousDivorces));
-    set(this.noOfDivorceePreviousDivorcesTEController, count(r.noOfDivorceePreviousDivorces));
-    set(this.divorceNoticeDateTEController, r.divorceNoticeDate);
+    fillTexts([
+      [this.applicantNameTEController, r.applicantName],
+      [this.applicantCnicTEController, r.applicantCnicFormatted],
+      [this.applicantMobileNoTEController, r.applicantMobileNo],
+      [this.applicantAddressTEController, r.applicantAddress],
+      [this.detailsOfDivorceTEController, r.detailsOfDivorce],
+      [this.conciliationCommitteeDetailTEController, r.conciliationCommiteeDetail],
+      [this.noOfDivorcerPreviousDivorcesTEController, count(r.noOfDivorcerPreviousDivorces)],
+      [this.noOfDivorceePreviousDivorcesTEController, count(r.noOfDivorceePreviousDivorces)],
+      [this.divorceNoticeDateTEController, r.divorceNoticeDate],
+      [this.conciliationFailureDateTEController, r.conciliationProceedingFailureDate],
+      [this.dateOfMarriageTEController, r.dateOfMarriage],
+      [this.otherDetailTEController, r.otherDetail],
+      [this.remarksTEController, r.remarks],
+      [this.authorityThatConfirmedDivorceTEController, r.authorityThatConfirmedDivorce],
+      [this.divorcerNameTEController, r.divorcerName],
+      [this.divorcerCnicTEController, r.divorcerCnicFormatted],
+      [this.divorcerDobTEController, r.divorcerDob],
+      [this.divorcerFatherNameTEController, r.divorcerFatherName],
+      [this.divorcerFatherCnicTEController, r.divorcerFatherCnicFormatted],
+      [this.divorcerAddressTEController, r.divorcerAddress],
+      [this.divorceeNameTEController, r.divorceeName],
+      [this.divorceeCnicTEController, r.divorceeCnicFormatted],
+      [this.divorceeDobTEController, r.divorceeDob],
+      [this.divorceeFatherNameTEController, r.divorceeFatherName],
+      [this.divorceeFatherCnicTEController, r.divorceeFatherCnicFormatted],
+      [this.divorceeAddressTEController, r.divorceeAddress],
+    ]);
+    // The date pickers show the record's dates from here on.
     this.isNoticeDateLoaded.value = true;
-    set(this.conciliationFailureDateTEController, r.conciliationProceedingFailureDate);
     this.isFailureDateLoaded.value = true;
-    set(this.dateOfMarriageTEController, r.dateOfMarriage);
     this.isMarriageDateLoaded.value = true;
-    set(this.otherDetailTEController, r.otherDetail);
-    set(this.remarksTEController, r.remarks);
-    set(this.authorityThatConfirmedDivorceTEController, r.authorityThatConfirmedDivorce);
-    set(this.divorcerNameTEController, r.divorcerName);
-    set(this.divorcerCnicTEController, r.divorcerCnicFormatted);
-    set(this.divorcerDobTEController, r.divorcerDob);
-    set(this.divorcerFatherNameTEController, r.divorcerFatherName);
-    set(this.divorcerFatherCnicTEController, r.divorcerFatherCnicFormatted);
-    set(this.divorcerAddressTEController, r.divorcerAddress);
-    set(this.divorceeNameTEController, r.divorceeName);
-    set(this.divorceeCnicTEController, r.divorceeCnicFormatted);
-    set(this.divorceeDobTEController, r.divorceeDob);
-    set(this.divorceeFatherNameTEController, r.divorceeFatherName);
-    set(this.divorceeFatherCnicTEController, r.divorceeFatherCnicFormatted);
-    set(this.divorceeAddressTEController, r.divorceeAddress);
   }
 
   /** SUBMIT of the divorcee page: the earlier pages (a swipe passes them unchecked), the dates, the update. */
@@ -97,7 +100,7 @@ export class DivorceCertificateUpdateController extends withDivorceState(UpdateC
   private readonly earlierPagesValid = earlierPagesValid(
     this,
     [applicationEntries(this, 'update'), divorcerEntries(this, 'update')],
-    () => (this.isEditMode ? EDIT : DOC),
+    () => this.sentFlag,
   );
 
   protected override get checkedForm(): CheckedForm {

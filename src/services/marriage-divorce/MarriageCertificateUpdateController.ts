@@ -4,8 +4,9 @@ import type { ApplicationInformation } from '../../core/records/ApplicationInfor
 import type { Citizen } from '../../core/records/Citizen';
 import { TextController } from '../../ui/forms/TextController';
 import type { Envelope } from '../shared/body';
+import { fillTexts } from '../shared/fillTexts';
 import { earlierPagesValid } from '../shared/pagedForm';
-import { DOC, EDIT, UpdateController } from '../shared/UpdateController';
+import { DOC, UpdateController } from '../shared/UpdateController';
 import { CERTIFICATE_UPDATE, restoreChoices } from './certificateUpdates';
 import type { CheckedForm } from '../shared/pressSubmit';
 import { marriageCertificate } from './marriageCertificate.service';
@@ -47,41 +48,43 @@ export class MarriageCertificateUpdateController extends withMarriageState(Updat
   }
 
   private fill(r: MarriageCertificateInfo): void {
-    const set = (field: TextController, value: string | undefined) => (field.text = value ?? '');
-    set(this.applicantNameTEController, r.applicantName);
-    set(this.applicantCnicTEController, r.applicantCnicFormatted);
-    set(this.applicantMobileNoTEController, r.applicantMobileNo);
-    set(this.applicantAddressTEController, r.applicantAddress);
-    set(this.nikkahDateTEController, r.nikkahDate);
-    set(this.marriageDateTEController, r.marriageDate);
-    this.isMarriageDateLoaded.value = true;
-    set(this.marriageRegistrarNameTEController, r.marriageRegistrarName);
-    set(this.marriageRegistrarCnicTEController, r.marriageRegistrarCnicFormatted);
-    set(this.remarksTEController, r.remarks);
-    set(this.groomNameTEController, r.groomName);
-    set(this.groomCnicTEController, r.groomCnicFormatted);
-    set(this.groomDobTEController, r.groomDob);
-    this.isGroomDobLoaded.value = true;
-    set(this.groomFatherNameTEController, r.groomFatherName);
-    set(this.groomFatherCnicTEController, r.groomFatherCnicFormatted);
-    set(this.groomAddressTEController, r.groomAddress);
-    set(this.brideNameTEController, r.brideName);
-    set(this.brideCnicTEController, r.brideCnicFormatted);
-    set(this.brideDobTEController, r.brideDob);
-    this.isBrideDobLoaded.value = true;
-    set(this.brideFatherNameTEController, r.brideFatherName);
-    set(this.brideFatherCnicTEController, r.brideFatherCnicFormatted);
-    set(this.brideAddressTEController, r.brideAddress);
+    fillTexts([
+      [this.applicantNameTEController, r.applicantName],
+      [this.applicantCnicTEController, r.applicantCnicFormatted],
+      [this.applicantMobileNoTEController, r.applicantMobileNo],
+      [this.applicantAddressTEController, r.applicantAddress],
+      [this.nikkahDateTEController, r.nikkahDate],
+      [this.marriageDateTEController, r.marriageDate],
+      [this.marriageRegistrarNameTEController, r.marriageRegistrarName],
+      [this.marriageRegistrarCnicTEController, r.marriageRegistrarCnicFormatted],
+      [this.remarksTEController, r.remarks],
+      [this.groomNameTEController, r.groomName],
+      [this.groomCnicTEController, r.groomCnicFormatted],
+      [this.groomDobTEController, r.groomDob],
+      [this.groomFatherNameTEController, r.groomFatherName],
+      [this.groomFatherCnicTEController, r.groomFatherCnicFormatted],
+      [this.groomAddressTEController, r.groomAddress],
+      [this.brideNameTEController, r.brideName],
+      [this.brideCnicTEController, r.brideCnicFormatted],
+      [this.brideDobTEController, r.brideDob],
+      [this.brideFatherNameTEController, r.brideFatherName],
+      [this.brideFatherCnicTEController, r.brideFatherCnicFormatted],
+      [this.brideAddressTEController, r.brideAddress],
+      [this.marriageRegistrationPlaceTEController, r.marriageRegistrationPlace],
+      [this.groomSectTEController, r.groomSect],
+      [this.brideSectTEController, r.brideSect],
+      [this.groomPlaceOfMarriageTEController, r.groomPlaceOfMarriage],
+      [this.bridePlaceOfMarriageTEController, r.bridePlaceOfMarriage],
+    ]);
     this.SelectedGroomMaritalStatus.value = r.groomMaritalStatus ?? 0;
     this.SelectedBrideMaritalStatus.value = r.brideMaritalStatus ?? 0;
     this.SelectedRelation.value = r.applicantRelationIDWithBG ?? 0;
-    set(this.marriageRegistrationPlaceTEController, r.marriageRegistrationPlace);
     this.SelectedGroomReligion.value = r.groomReligionId ?? 0;
     this.SelectedBrideReligion.value = r.brideReligionId ?? 0;
-    set(this.groomSectTEController, r.groomSect);
-    set(this.brideSectTEController, r.brideSect);
-    set(this.groomPlaceOfMarriageTEController, r.groomPlaceOfMarriage);
-    set(this.bridePlaceOfMarriageTEController, r.bridePlaceOfMarriage);
+    // The date pickers show the record's dates from here on.
+    this.isMarriageDateLoaded.value = true;
+    this.isGroomDobLoaded.value = true;
+    this.isBrideDobLoaded.value = true;
   }
 
   /**
@@ -96,7 +99,7 @@ export class MarriageCertificateUpdateController extends withMarriageState(Updat
   private readonly earlierPagesValid = earlierPagesValid(
     this,
     [applicationEntries(this, 'update'), groomEntries(this, 'update')],
-    () => (this.isEditMode ? EDIT : DOC),
+    () => this.sentFlag,
   );
 
   private readonly showFirstPage = (): boolean => {

@@ -1,4 +1,4 @@
-import { defineService, ISSUED_CERTIFICATE } from '../shared/service';
+import { civilCertificateParts, defineService } from '../shared/service';
 
 export const divorceCertificate = defineService({
   id: 4,
@@ -9,7 +9,6 @@ export const divorceCertificate = defineService({
     screen: () => import('./DivorceCertificateUpdateRequest'),
   },
   api: () => import('./divorceCertificate.api'),
-  payment: { feeBlock: 'shared', receipt: 'none' },
   recordId: 'divorceCertificateId',
   detail: {
     layout: {
@@ -22,11 +21,5 @@ export const divorceCertificate = defineService({
     },
     card: () => import('./MarriageDivorceCards').then((m) => m.ShowDivorceCertificateInfo),
   },
-  flags: { capitalPayText: true },
-  issued: {
-    kind: 'stored',
-    label: 'Print/Download Certificate',
-    documentTypeId: ISSUED_CERTIFICATE,
-    alsoWhenReady: true,
-  },
+  ...civilCertificateParts,
 });

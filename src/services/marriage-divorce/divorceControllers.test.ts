@@ -1,26 +1,24 @@
 import { describe, expect, it } from 'vitest';
 import { Services } from '../../core/records/catalogue';
-import { tokenStore } from '../../core/storage/tokenStore';
-import { demoCitizen, openBox } from '../../test/baseController';
+import { demoCitizen } from '../../test/baseController';
 import { openedUpdate } from '../../test/openedUpdate';
 import { shownMessages } from '../../test/openScreen';
 import { TextController } from '../../ui/forms/TextController';
-import { resolveField, type FieldDescription, type FormEntry, type FormMode } from '../shared/FormFields';
+import { resolveField, type FormEntry, type FormMode } from '../shared/FormFields';
 import mocks from './divorceCertificate.mocks';
 import { DivorceCertificateController } from './DivorceCertificateController';
 import { DivorceCertificateUpdateController } from './DivorceCertificateUpdateController';
 import { applicationEntries, divorceeEntries, divorcerEntries, type DivorceForm } from './divorceFields';
 import { marriageAfterBirths } from './marriageDates';
+import { fieldOf, fieldsOf, openedRequest } from '../../test/openedRequest';
 
-async function request() {
-  await openBox(demoCitizen());
-  await tokenStore.write('demo-valid-token');
-  const c = new DivorceCertificateController({
-    ServiceInfo: Services.empty({ serviceId: 4, departmentId: 2, normalCompletionTime: 10 }),
-  });
-  await c.onInit();
-  return c;
-}
+const request = () =>
+  openedRequest(
+    () =>
+      new DivorceCertificateController({
+        ServiceInfo: Services.empty({ serviceId: 4, departmentId: 2, normalCompletionTime: 10 }),
+      }),
+  );
 
 /** Every field of the pages typed as a citizen would, the CNICs dashed; no decision or registration date. */
 function fill(c: DivorceForm) {
@@ -168,17 +166,8 @@ describe('the marriage date of the application page', () => {
   });
 });
 
-/** The fields of a page, flattened. */
-function fields(entries: readonly FormEntry<DivorceForm>[]): FieldDescription<DivorceForm>[] {
-  return entries.flatMap((e) => ('section' in e ? fields(e.entries) : 'key' in e ? [e] : []));
-}
-
 const check = (c: DivorceForm, entries: readonly FormEntry<DivorceForm>[], key: string, mode: FormMode = 'request') => {
-  const shown = resolveField(
-    fields(entries).find((f) => f.key === key)!,
-    c,
-    mode,
-  )!;
+  const shown = resolveField(fieldOf(entries, key), c, mode)!;
   return shown.check;
 };
 
@@ -291,7 +280,7 @@ describe('the update', () => {
   it('"Doc" locks every row but the place of marriage and the remarks, and checks them all the same', async () => {
     const c = await start(2852);
     const open = (entries: readonly FormEntry<DivorceForm>[]) =>
-      fields(entries)
+      fieldsOf(entries)
         .filter((f) => resolveField(f, c, 'Doc')!.editable)
         .map((f) => f.key);
     expect([
@@ -299,11 +288,7 @@ describe('the update', () => {
       open(divorcerEntries(c, 'update')),
       open(divorceeEntries(c, 'update')),
     ]).toEqual([['placeOfMarriage'], [], []]);
-    const name = resolveField(
-      fields(divorcerEntries(c, 'update')).find((f) => f.key === 'divorcerName')!,
-      c,
-      'Doc',
-    )!;
+    const name = resolveField(fieldOf(divorcerEntries(c, 'update'), 'divorcerName'), c, 'Doc')!;
     expect(name.required).toBe(true);
   });
 });

@@ -158,131 +158,113 @@ export const updateRemarksEntries = (c: DivorceForm): FormEntry<DivorceForm>[] =
   textField('remarks', 'Remarks', 'تصریحات', c.remarksTEController, { maxLength: 200 }),
 ];
 
-export function divorcerEntries(c: DivorceForm, variant: Variant): FormEntry<DivorceForm>[] {
-  const update = variant === 'update';
-  const cnic = cnicField<DivorceForm>(
-    'divorcerCnic',
-    update ? 'DivorcerCNIC' : 'Divorcer CNIC',
-    'طلاق دینے والا شناختی کارڈ نمبر',
-    c.divorcerCnicTEController,
-    { message: 'Divorcer CNIC not valid', required: true },
-  );
-  const name = textField<DivorceForm>(
-    'divorcerName',
-    'Divorcer Name',
-    'طلاق دینے والے کا نام',
-    c.divorcerNameTEController,
-    required,
-  );
-  const dob = dobField(c, 'Divorcer', 'طلاق دینے والے کی تاریخ پیدائش', c.divorcerDobTEController, variant);
-  const nationality = countryField<DivorceForm>(
-    'divorcerNationality',
-    'Divorcer Nationality',
-    'طلاق دینے والے کی قومیت',
-    c.lst_divorcerCountries,
-    c.SelectedDivorcerNationality,
-    (id) => c.SetDivorcerNationality(id),
-  );
-  const religion = religionField(c, 'Divorcer', 'طلاق دینے والے کا مذہب');
-  const caste = textField<DivorceForm>(
-    'divorcerCaste',
-    'Divorcer Caste',
-    update ? 'طلاق دینے والے کی ذات' : 'طلاق دینے والی ذات',
-    c.divorcerCasteTEController,
-    { maxLength: update ? 100 : 50 },
-  );
-  const fatherName = textField<DivorceForm>(
-    'divorcerFatherName',
-    'Divorcer Father Name',
-    'طلاق دینے والے کے والد کا نام',
-    c.divorcerFatherNameTEController,
-    required,
-  );
-  const fatherCnic = cnicField<DivorceForm>(
-    'divorcerFatherCnic',
-    'Divorcer Father CNIC',
-    'طلاق دینے والے کے والد کا شناختی کارڈ',
-    c.divorcerFatherCnicTEController,
-    { message: 'Divorcer Father CNIC not valid', required: true },
-  );
-  const address = textField<DivorceForm>(
-    'divorcerAddress',
-    'Divorcer Address',
-    update ? 'طلاق دینے والے کا پت' : 'طلاق دینے والے کا پتہ',
-    c.divorcerAddressTEController,
-    { maxLength: 200 },
-  );
-  const entries = update
-    ? [name, cnic, nationality, fatherName, fatherCnic, dob, religion, caste, address]
-    : [name, cnic, dob, nationality, religion, caste, fatherName, fatherCnic, address];
-  return [{ section: 'divorcer', heading: 'Divorcer Details', entries }];
-}
+/** A party's Urdu labels; a pair where the update words it otherwise: [request, update]. */
+type Urdu = string | readonly [string, string];
 
-export function divorceeEntries(c: DivorceForm, variant: Variant): FormEntry<DivorceForm>[] {
+const PARTY_URDU: Record<
+  Who,
+  Record<'name' | 'cnic' | 'dob' | 'nationality' | 'religion' | 'caste' | 'fatherName' | 'fatherCnic' | 'address', Urdu>
+> = {
+  Divorcer: {
+    name: 'طلاق دینے والے کا نام',
+    cnic: 'طلاق دینے والا شناختی کارڈ نمبر',
+    dob: 'طلاق دینے والے کی تاریخ پیدائش',
+    nationality: 'طلاق دینے والے کی قومیت',
+    religion: 'طلاق دینے والے کا مذہب',
+    caste: ['طلاق دینے والی ذات', 'طلاق دینے والے کی ذات'],
+    fatherName: 'طلاق دینے والے کے والد کا نام',
+    fatherCnic: 'طلاق دینے والے کے والد کا شناختی کارڈ',
+    address: ['طلاق دینے والے کا پتہ', 'طلاق دینے والے کا پت'],
+  },
+  Divorcee: {
+    name: 'طلاق لینے والے کا نام',
+    cnic: ['طلاق لینے والے والا شناختی کارڈ', 'طلاق وصول کرنے والا شناختی کارڈ'],
+    dob: 'طلاق وصول کنندہ کی تاریخ پیدائش',
+    nationality: 'طلاق لینے والے کی قومیت',
+    religion: 'طلاق لینے والے کا مذہب',
+    caste: ['طلاق لینے والی ذات', 'طلاق لینے والے کی ذات'],
+    fatherName: 'طلاق لینے والے کے والد کا نام',
+    fatherCnic: 'طلاق لینے والے کے والد کا شناختی کارڈ',
+    address: 'طلاق لینے والے کاپتہ',
+  },
+};
+
+/** One party's fields: the update lists them in another order and has the divorcee's on one page. */
+function partyEntries(c: DivorceForm, who: Who, variant: Variant): FormEntry<DivorceForm>[] {
   const update = variant === 'update';
-  const name = textField<DivorceForm>(
-    'divorceeName',
-    'Divorcee Name',
-    'طلاق لینے والے کا نام',
-    c.divorceeNameTEController,
-    required,
-  );
+  const urdu = (key: keyof (typeof PARTY_URDU)[Who]) => {
+    const text = PARTY_URDU[who][key];
+    return typeof text === 'string' ? text : text[update ? 1 : 0];
+  };
+  const p = who === 'Divorcer' ? 'divorcer' : 'divorcee';
+  const name = textField<DivorceForm>(`${p}Name`, `${who} Name`, urdu('name'), c[`${p}NameTEController`], required);
   const cnic = cnicField<DivorceForm>(
-    'divorceeCnic',
-    update ? 'DivorceeCNIC' : 'Divorcee CNIC',
-    update ? 'طلاق وصول کرنے والا شناختی کارڈ' : 'طلاق لینے والے والا شناختی کارڈ',
-    c.divorceeCnicTEController,
-    { message: 'Divorcee CNIC not valid', required: true },
+    `${p}Cnic`,
+    update ? `${who}CNIC` : `${who} CNIC`,
+    urdu('cnic'),
+    c[`${p}CnicTEController`],
+    { message: `${who} CNIC not valid`, required: true },
   );
-  const dob = dobField(c, 'Divorcee', 'طلاق وصول کنندہ کی تاریخ پیدائش', c.divorceeDobTEController, variant);
+  const dob = dobField(c, who, urdu('dob'), c[`${p}DobTEController`], variant);
   const nationality = countryField<DivorceForm>(
-    'divorceeNationality',
-    'Divorcee Nationality',
-    'طلاق لینے والے کی قومیت',
-    c.lst_divorceeCountries,
-    c.SelectedDivorceeNationality,
+    `${p}Nationality`,
+    `${who} Nationality`,
+    urdu('nationality'),
+    c[`lst_${p}Countries`],
+    c[`Selected${who}Nationality`],
+    // only the divorcer's choice goes through its setter
+    who === 'Divorcer' ? (id) => c.SetDivorcerNationality(id) : undefined,
   );
-  const religion = religionField(c, 'Divorcee', 'طلاق لینے والے کا مذہب');
-  const caste = textField<DivorceForm>(
-    'divorceeCaste',
-    'Divorcee Caste',
-    update ? 'طلاق لینے والے کی ذات' : 'طلاق لینے والی ذات',
-    c.divorceeCasteTEController,
-    { maxLength: update ? 100 : 50 },
-  );
+  const religion = religionField(c, who, urdu('religion'));
+  const caste = textField<DivorceForm>(`${p}Caste`, `${who} Caste`, urdu('caste'), c[`${p}CasteTEController`], {
+    maxLength: update ? 100 : 50,
+  });
   const fatherName = textField<DivorceForm>(
-    'divorceeFatherName',
-    'Divorcee Father Name',
-    'طلاق لینے والے کے والد کا نام',
-    c.divorceeFatherNameTEController,
+    `${p}FatherName`,
+    `${who} Father Name`,
+    urdu('fatherName'),
+    c[`${p}FatherNameTEController`],
     required,
   );
   const fatherCnic = cnicField<DivorceForm>(
-    'divorceeFatherCnic',
-    'Divorcee Father CNIC',
-    'طلاق لینے والے کے والد کا شناختی کارڈ',
-    c.divorceeFatherCnicTEController,
-    { message: 'Divorcee Father CNIC not valid', required: true },
+    `${p}FatherCnic`,
+    `${who} Father CNIC`,
+    urdu('fatherCnic'),
+    c[`${p}FatherCnicTEController`],
+    { message: `${who} Father CNIC not valid`, required: true },
   );
   const address = textField<DivorceForm>(
-    'divorceeAddress',
-    'Divorcee Address',
-    'طلاق لینے والے کاپتہ',
-    c.divorceeAddressTEController,
+    `${p}Address`,
+    `${who} Address`,
+    urdu('address'),
+    c[`${p}AddressTEController`],
     {
       maxLength: 200,
     },
   );
+  const heading = `${who} Details`;
   if (update)
     return [
       {
-        section: 'divorcee',
-        heading: 'Divorcee Details',
+        section: p,
+        heading,
         entries: [name, cnic, nationality, fatherName, fatherCnic, dob, religion, caste, address],
       },
     ];
+  if (who === 'Divorcer')
+    return [
+      {
+        section: p,
+        heading,
+        entries: [name, cnic, dob, nationality, religion, caste, fatherName, fatherCnic, address],
+      },
+    ];
   return [
-    { section: 'divorcee', heading: 'Divorcee Details', entries: [name, cnic, dob, nationality, religion, caste] },
+    { section: p, heading, entries: [name, cnic, dob, nationality, religion, caste] },
     { section: 'parents', heading: 'Parental Information', entries: [fatherName, fatherCnic, address] },
   ];
 }
+
+export const divorcerEntries = (c: DivorceForm, variant: Variant) => partyEntries(c, 'Divorcer', variant);
+
+export const divorceeEntries = (c: DivorceForm, variant: Variant) => partyEntries(c, 'Divorcee', variant);

@@ -1,4 +1,4 @@
-import { defineService, ISSUED_CERTIFICATE } from '../shared/service';
+import { civilCertificateParts, defineService } from '../shared/service';
 
 export const marriageCertificate = defineService({
   id: 3,
@@ -9,7 +9,6 @@ export const marriageCertificate = defineService({
     screen: () => import('./MarriageCertificateUpdateRequest'),
   },
   api: () => import('./marriageCertificate.api'),
-  payment: { feeBlock: 'shared', receipt: 'none' },
   recordId: 'marriageCertificateId',
   detail: {
     layout: {
@@ -22,11 +21,5 @@ export const marriageCertificate = defineService({
     },
     card: () => import('./MarriageDivorceCards').then((m) => m.ShowMarriageCertificateInfo),
   },
-  flags: { capitalPayText: true },
-  issued: {
-    kind: 'stored',
-    label: 'Print/Download Certificate',
-    documentTypeId: ISSUED_CERTIFICATE,
-    alsoWhenReady: true,
-  },
+  ...civilCertificateParts,
 });

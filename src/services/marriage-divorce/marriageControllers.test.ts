@@ -1,14 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Services } from '../../core/records/catalogue';
-import { tokenStore } from '../../core/storage/tokenStore';
-import { demoCitizen, openBox } from '../../test/baseController';
+import { demoCitizen } from '../../test/baseController';
 import { openedUpdate } from '../../test/openedUpdate';
 import { shownMessages } from '../../test/openScreen';
 import type { TextController } from '../../ui/forms/TextController';
-import { resolveField, type FieldDescription, type FormEntry } from '../shared/FormFields';
+import { resolveField, type FieldDescription } from '../shared/FormFields';
 import { MarriageCertificateController } from './MarriageCertificateController';
 import { MarriageCertificateUpdateController } from './MarriageCertificateUpdateController';
 import { bornBeforeMarriage } from './marriageDates';
+import { fieldOf, openedRequest } from '../../test/openedRequest';
 import { applicationEntries, brideEntries, groomEntries, type MarriageForm } from './marriageFields';
 
 const text = (value: string) => ({ peek: () => value }) as TextController;
@@ -27,20 +27,18 @@ describe('a date of birth against the marriage date', () => {
   });
 });
 
-async function request() {
-  await openBox(demoCitizen());
-  await tokenStore.write('demo-valid-token');
-  const c = new MarriageCertificateController({
-    ServiceInfo: Services.empty({
-      serviceId: 3,
-      serviceName: 'Marriage Certificate',
-      departmentId: 2,
-      normalCompletionTime: 10,
-    }),
-  });
-  await c.onInit();
-  return c;
-}
+const request = () =>
+  openedRequest(
+    () =>
+      new MarriageCertificateController({
+        ServiceInfo: Services.empty({
+          serviceId: 3,
+          serviceName: 'Marriage Certificate',
+          departmentId: 2,
+          normalCompletionTime: 10,
+        }),
+      }),
+  );
 
 /** Every field of the pages typed as a citizen would, the CNICs dashed. */
 function fill(c: MarriageForm) {
@@ -128,17 +126,6 @@ describe('SUBMIT of the bride page', () => {
   });
 });
 
-/** The field of a page by its key. */
-function field(entries: readonly FormEntry<MarriageForm>[], key: string): FieldDescription<MarriageForm> {
-  for (const e of entries) {
-    if ('section' in e) {
-      const found = e.entries.find((f) => 'key' in f && f.key === key);
-      if (found) return found as FieldDescription<MarriageForm>;
-    }
-  }
-  throw new Error(key);
-}
-
 describe('the CNIC fields', () => {
   it.each([
     [applicationEntries, 'applicantCnic', 'Applicant CNIC not valid', 'Required Field'],
@@ -149,7 +136,7 @@ describe('the CNIC fields', () => {
     [applicationEntries, 'registrarCnic', 'Marriage Registrar CNIC not valid', null],
   ])('%o %s: 14 characters fail with its message, empty gives %s', async (entries, key, message, empty) => {
     const c = await request();
-    const f = field(entries(c, 'request'), key);
+    const f = fieldOf(entries(c, 'request'), key);
     const check = resolveField(f, c, 'request')!.check as { own: (t: string) => string | null };
     expect([check.own('35202-1234567-'), check.own('3'), check.own(''), check.own('35202-1234567-1')]).toEqual([
       message.length > 0 ? message : null,
@@ -168,10 +155,10 @@ describe('the update', () => {
     const entries = brideEntries(c, 'update');
     const bride = entries.flatMap((e) => ('section' in e ? e.entries : [e])) as FieldDescription<MarriageForm>[];
     expect(bride.map((f) => resolveField(f, c, 'Doc')!.editable)).toEqual(bride.map(() => false));
-    const status = field(entries, 'brideMarital');
+    const status = fieldOf(entries, 'brideMarital');
     expect([resolveField(status, c, 'Doc')!.required, resolveField(status, c, 'Doc')!.star]).toEqual([true, false]);
     // The religion takes no other choice.
-    const religion = field(entries, 'brideReligion');
+    const religion = fieldOf(entries, 'brideReligion');
     if (religion.input.kind === 'list') religion.input.choose(3);
     expect(c.SelectedBrideReligion.value).toBe(1);
   });

@@ -1,10 +1,7 @@
-import { fullAuditFields } from '../../core/records/audit';
 import { defineRecord, type Infer } from '../../core/records/record';
 import {
   applicationHeadFields,
-  bilingualNameFields,
-  nominatedPersonFields,
-  paymentFields,
+  applicationTailFields,
   serviceModeFields,
   urduLocationFields,
   urduServiceTypeFields,
@@ -63,12 +60,8 @@ export const ComplaintInfo = defineRecord('ComplaintInfo', {
   ncId: 'int',
   ncName: 'text',
   councilName: 'text',
-  actionRemarks: 'text',
-  ...paymentFields,
+  ...applicationTailFields,
   // the payer's id comes as a text here
   paymentBy: 'text',
-  ...nominatedPersonFields,
-  ...bilingualNameFields,
-  ...fullAuditFields,
 });
 export type ComplaintInfo = Infer<typeof ComplaintInfo>;

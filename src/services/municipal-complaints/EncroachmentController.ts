@@ -1,16 +1,13 @@
 import { format } from 'date-fns';
-import { reaction } from 'mobx';
 import type { RequestMap } from '../../core/controller/base/upload';
 import type { Citizen } from '../../core/records/Citizen';
 import { REQUEST_MIDNIGHT, toDateFnsPattern } from '../../core/utils/dates';
-import { FormatCNIC, withoutDashes } from '../../core/utils/text';
+import { FormatCNIC } from '../../core/utils/text';
 import { TextController } from '../../ui/forms/TextController';
-import { MapSite } from '../../ui/map/MapSite';
 import { chooseCouncilNamed } from '../shared/LocationBlock';
 import { RequestController, SUBMITTED_TEXT, type RequestArgs, type RequestSettings } from '../shared/RequestController';
-import { coordinateText, coordinateValues } from './complaintForm';
 import { EncroachmentRequestBody } from './complaintBodies';
-import { withEncroachmentLookups } from './complaintLookups';
+import { withEncroachmentForm } from './encroachmentForm';
 import { encroachment } from './encroachment.service';
 
 /** A report goes with the stored token found valid only; the modes of any type are the first. */
@@ -28,36 +25,13 @@ const FIRST_MODE = 1;
  * on the map, also by a tap on the marker), its service type, the applicant prefilled, the offence, the
  * documents of the type.
  */
-export class EncroachmentController extends withEncroachmentLookups(RequestController) {
+export class EncroachmentController extends withEncroachmentForm(RequestController, { confirmsMarkerTap: true }) {
   protected readonly service = encroachment;
   protected readonly settings = ENCROACHMENT_REQUEST;
-  readonly site = new MapSite('Encroachment Location', { confirmsMarkerTap: true });
-  readonly applicantCnicController = TextController.ownedBy(this);
-  readonly applicantNameController = TextController.ownedBy(this);
-  readonly mobileNoController = TextController.ownedBy(this);
-  readonly phoneNoController = TextController.ownedBy(this);
-  readonly fullAddressController = TextController.ownedBy(this);
   readonly councilSearch = TextController.ownedBy(this);
-  readonly offendersNameController = TextController.ownedBy(this);
-  readonly offenceDetailController = TextController.ownedBy(this);
-  readonly offenceLocationController = TextController.ownedBy(this);
-  /** "yyyy-MM-dd" once a date is picked. */
-  readonly offenceDateController = TextController.ownedBy(this);
-  readonly remarksController = TextController.ownedBy(this);
-  readonly coordinateXController = TextController.ownedBy(this);
-  readonly coordinateYController = TextController.ownedBy(this);
 
   constructor(args: RequestArgs | null = null) {
     super(args);
-    this.addDisposer(
-      reaction(
-        () => [this.site.pickedLatitude.value, this.site.pickedLongitude.value] as const,
-        ([latitude, longitude]) => {
-          this.coordinateXController.text = coordinateText(latitude);
-          this.coordinateYController.text = coordinateText(longitude);
-        },
-      ),
-    );
   }
 
   override async onInit(): Promise<void> {
@@ -78,11 +52,6 @@ export class EncroachmentController extends withEncroachmentLookups(RequestContr
     void this.LoadServiceTypes(this.serviceId);
     void this.loadEncroachmentCategories();
     void this.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId);
-  }
-
-  override onClose(): void {
-    this.site.close();
-    super.onClose();
   }
 
   /** The district shows as chosen (it is not sent): its TMAs; the TMA and the council start over. */
@@ -124,20 +93,11 @@ export class EncroachmentController extends withEncroachmentLookups(RequestContr
   requestMap(stored: Citizen): RequestMap {
     return EncroachmentRequestBody.write(
       {
+        ...this.reportValues(),
         CommencementDate: format(new Date(), toDateFnsPattern(REQUEST_MIDNIGHT)),
-        ApplicantCnic: withoutDashes(this.applicantCnicController.peek()),
-        ApplicantName: this.applicantNameController.peek(),
-        PhoneNo: this.phoneNoController.peek(),
-        MobileNo: this.mobileNoController.peek(),
         fullAddress: this.fullAddressController.peek(),
         UCId: this.SelectedUC.peek(),
-        EncroachmentCatId: this.SelectedEncroachmentCategory.peek(),
-        OffendersName: this.offendersNameController.peek(),
-        OffenceDetail: this.offenceDetailController.peek(),
-        OffenceLocation: this.offenceLocationController.peek(),
         CommissionOfOffenceDate: this.offenceDateController.peek(),
-        ...coordinateValues(this.coordinateXController.peek(), this.coordinateYController.peek()),
-        Remarks: this.remarksController.peek(),
       },
       this.requestEnvelope(stored),
     );

@@ -1,18 +1,15 @@
-import { reaction } from 'mobx';
 import type { RequestMap } from '../../core/controller/base/upload';
 import { rx } from '../../core/controller/rx';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
 import type { Citizen } from '../../core/records/Citizen';
 import { fieldDate, REQUEST_MIDNIGHT, requestDate } from '../../core/utils/dates';
-import { withoutDashes } from '../../core/utils/text';
-import { TextController } from '../../ui/forms/TextController';
-import { MapSite } from '../../ui/map/MapSite';
 import type { Envelope } from '../shared/body';
+import { fillTexts } from '../shared/fillTexts';
 import { UpdateController, type UpdatePaths } from '../shared/UpdateController';
 import { EncroachmentUpdateBody } from './complaintBodies';
-import { coordinateText, coordinateValues } from './complaintForm';
-import { withEncroachmentLookups } from './complaintLookups';
+import { coordinateText } from './complaintForm';
 import { encroachment } from './encroachment.service';
+import { withEncroachmentForm } from './encroachmentForm';
 import type { EncroachmentInfo } from './EncroachmentInfo';
 
 const FAILED = 'Error while submitting application';
@@ -40,41 +37,21 @@ const offenceDay = (shown: string | undefined) => {
  * The correction of a handed-back encroachment report: the form filled from its record, its place, type and
  * modes fixed, sent back with "Edit", or with the documents picked for "Doc".
  */
-export class EncroachmentUpdateController extends withEncroachmentLookups(UpdateController<EncroachmentInfo>) {
+// Its marker takes no tap: the point is confirmed on the map itself.
+export class EncroachmentUpdateController extends withEncroachmentForm(UpdateController<EncroachmentInfo>, {
+  confirmsMarkerTap: false,
+}) {
   protected readonly service = encroachment;
   protected readonly paths = PATHS;
-  // Its marker takes no tap: the point is confirmed on the map itself.
-  readonly site = new MapSite('Encroachment Location');
   readonly districtName = rx('');
   readonly serviceTypeName = rx('');
   readonly processModeName = rx('');
   readonly deliveryModeName = rx('');
   readonly deliveryModeId = rx(0);
   readonly isOffenceDateLoaded = rx(false);
-  readonly applicantCnicController = TextController.ownedBy(this);
-  readonly applicantNameController = TextController.ownedBy(this);
-  readonly mobileNoController = TextController.ownedBy(this);
-  readonly phoneNoController = TextController.ownedBy(this);
-  readonly fullAddressController = TextController.ownedBy(this);
-  readonly offendersNameController = TextController.ownedBy(this);
-  readonly offenceDetailController = TextController.ownedBy(this);
-  readonly offenceLocationController = TextController.ownedBy(this);
-  readonly offenceDateController = TextController.ownedBy(this);
-  readonly remarksController = TextController.ownedBy(this);
-  readonly coordinateXController = TextController.ownedBy(this);
-  readonly coordinateYController = TextController.ownedBy(this);
 
   constructor(application: ApplicationInformation | null = null) {
     super(application);
-    this.addDisposer(
-      reaction(
-        () => [this.site.pickedLatitude.value, this.site.pickedLongitude.value] as const,
-        ([latitude, longitude]) => {
-          this.coordinateXController.text = coordinateText(latitude);
-          this.coordinateYController.text = coordinateText(longitude);
-        },
-      ),
-    );
   }
 
   override async onInit(): Promise<void> {
@@ -97,7 +74,7 @@ export class EncroachmentUpdateController extends withEncroachmentLookups(Update
     this.processModeName.value = r.serviceProcessMode ?? '';
     this.deliveryModeName.value = r.serviceDeliveryMode ?? '';
     this.deliveryModeId.value = r.serviceDeliveryModeId ?? 0;
-    const texts: ReadonlyArray<readonly [TextController, string | undefined]> = [
+    fillTexts([
       [this.applicantCnicController, r.applicantCnicFormatted],
       [this.applicantNameController, r.applicantName],
       [this.phoneNoController, r.phoneNo],
@@ -107,8 +84,7 @@ export class EncroachmentUpdateController extends withEncroachmentLookups(Update
       [this.offenceDetailController, r.offenceDetail],
       [this.offenceLocationController, r.offenceLocation],
       [this.remarksController, r.remarks],
-    ];
-    for (const [field, value] of texts) field.text = value ?? '';
+    ]);
     this.offenceDateController.text = offenceDay(r.offenceDateFormatted);
     this.isOffenceDateLoaded.value = true;
     this.site.pickedLatitude.value = pointNumber(r.coordinateX);
@@ -116,11 +92,6 @@ export class EncroachmentUpdateController extends withEncroachmentLookups(Update
     this.coordinateXController.text = coordinateText(pointNumber(r.coordinateX));
     this.coordinateYController.text = coordinateText(pointNumber(r.coordinateY));
     if (!this.isEditMode) void this.LoadServiceUpdateDocuments(this.applicationId);
-  }
-
-  override onClose(): void {
-    this.site.close();
-    super.onClose();
   }
 
   /** The report as corrected; a day that cannot be read sends nothing (its field has said so). */
@@ -131,18 +102,9 @@ export class EncroachmentUpdateController extends withEncroachmentLookups(Update
     return EncroachmentUpdateBody.write(
       {
         EncroachmentId: r.encroachmentId ?? null,
-        ApplicantCnic: withoutDashes(this.applicantCnicController.peek()),
-        ApplicantName: this.applicantNameController.peek(),
-        PhoneNo: this.phoneNoController.peek(),
-        MobileNo: this.mobileNoController.peek(),
+        ...this.reportValues(),
         FullAddress: this.fullAddressController.peek(),
-        EncroachmentCatId: this.SelectedEncroachmentCategory.peek(),
-        OffendersName: this.offendersNameController.peek(),
-        OffenceDetail: this.offenceDetailController.peek(),
-        OffenceLocation: this.offenceLocationController.peek(),
         CommissionOfOffenceDate: day,
-        ...coordinateValues(this.coordinateXController.peek(), this.coordinateYController.peek()),
-        Remarks: this.remarksController.peek(),
       },
       envelope,
     );

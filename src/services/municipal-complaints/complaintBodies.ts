@@ -25,6 +25,19 @@ const coordinates = {
   CoordinateY: { kind: 'text', whenSet: true },
 } as const;
 
+/** What a complaint's request sends after its own keys, in the back end's order. */
+const requestKeys = {
+  Remarks: 'text',
+  ServiceId: common.serviceId,
+  DepartmentId: common.departmentId,
+  CitizenId: common.citizenId,
+  SourceId: common.source,
+  StatusID: common.status,
+  CreatedBy: common.createdBy,
+  ApplicationDate: common.applicationDate,
+  TehsilId: common.tehsilId,
+} as const;
+
 /** Only the chosen authority's place goes: the company's zone and council, or the UDA, phase and sector. */
 const waterAuthorities = {
   MunicipalId: { kind: 'int', whenSet: true },
@@ -44,15 +57,7 @@ export const WaterSupplyComplaintRequestBody = defineBody('WaterSupplyComplaintR
   ...complaintKeys,
   ComplaintSourceId: 'int',
   DistrictId: common.districtId,
-  Remarks: 'text',
-  ServiceId: common.serviceId,
-  DepartmentId: common.departmentId,
-  CitizenId: common.citizenId,
-  SourceId: common.source,
-  StatusID: common.status,
-  CreatedBy: common.createdBy,
-  ApplicationDate: common.applicationDate,
-  TehsilId: common.tehsilId,
+  ...requestKeys,
   ...coordinates,
   NominatedName: common.nominatedName,
   NominatedRelation: common.nominatedRelation,
@@ -106,15 +111,7 @@ export const WasteDisposalRequestBody = defineBody('WasteDisposalRequestBody', {
   ...tmaKeys,
   ...complaintKeys,
   ComplaintSourceId: 'int',
-  Remarks: 'text',
-  ServiceId: common.serviceId,
-  DepartmentId: common.departmentId,
-  CitizenId: common.citizenId,
-  SourceId: common.source,
-  StatusID: common.status,
-  CreatedBy: common.createdBy,
-  ApplicationDate: common.applicationDate,
-  TehsilId: common.tehsilId,
+  ...requestKeys,
   ...coordinates,
 });
 
@@ -128,6 +125,25 @@ export const WasteDisposalUpdateBody = defineBody('WasteDisposalUpdateBody', {
   ...updateKeys,
   ...coordinates,
 });
+
+/** The applicant of an encroachment report. */
+const applicantKeys = {
+  ApplicantCnic: 'text',
+  ApplicantName: 'text',
+  PhoneNo: 'text',
+  MobileNo: 'text',
+} as const;
+
+/** The offence reported, its place on the map, and the remarks. */
+const offenceKeys = {
+  EncroachmentCatId: 'int',
+  OffendersName: 'text',
+  OffenceDetail: 'text',
+  OffenceLocation: 'text',
+  CommissionOfOffenceDate: 'text',
+  ...coordinates,
+  Remarks: 'text',
+} as const;
 
 /** POST "/Encroachment/EncroachmentRequest": the council stands for the place; the address key begins in lower case. */
 export const EncroachmentRequestBody = defineBody('EncroachmentRequestBody', {
@@ -144,19 +160,10 @@ export const EncroachmentRequestBody = defineBody('EncroachmentRequestBody', {
   ServiceTypeId: common.serviceTypeId,
   ServiceDeliveryModeId: common.deliveryModeId,
   ServiceProcessModeId: common.processModeId,
-  ApplicantCnic: 'text',
-  ApplicantName: 'text',
-  PhoneNo: 'text',
-  MobileNo: 'text',
+  ...applicantKeys,
   fullAddress: 'text',
   UCId: 'int',
-  EncroachmentCatId: 'int',
-  OffendersName: 'text',
-  OffenceDetail: 'text',
-  OffenceLocation: 'text',
-  CommissionOfOffenceDate: 'text',
-  ...coordinates,
-  Remarks: 'text',
+  ...offenceKeys,
 });
 
 /** PUT "/Encroachment/ModifyRequest": the council, the service and the nominee stay as recorded. */
@@ -174,17 +181,8 @@ export const EncroachmentUpdateBody = defineBody('EncroachmentUpdateBody', {
   ServiceTypeId: common.serviceTypeId,
   ServiceDeliveryModeId: common.deliveryModeId,
   ServiceProcessModeId: common.processModeId,
-  ApplicantCnic: 'text',
-  ApplicantName: 'text',
-  PhoneNo: 'text',
-  MobileNo: 'text',
+  ...applicantKeys,
   FullAddress: 'text',
-  EncroachmentCatId: 'int',
-  OffendersName: 'text',
-  OffenceDetail: 'text',
-  OffenceLocation: 'text',
-  CommissionOfOffenceDate: 'text',
-  ...coordinates,
-  Remarks: 'text',
+  ...offenceKeys,
   ModifiedBy: common.modifiedBy,
 });

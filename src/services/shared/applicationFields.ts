@@ -1,3 +1,5 @@
+import { fullAuditFields } from '../../core/records/audit';
+
 /**
  * Runs of keys that several service records hold in the same order. Spread one into a record's
  * table at its place; a record that types one of its keys differently overrides it after the
@@ -115,4 +117,60 @@ export const bilingualNameFields = {
   serviceTypeNameEngUrd: 'text',
   processModeEngUrd: 'text',
   deliveryModeEngUrd: 'text',
+} as const;
+
+/**
+ * How the records that name who holds the application begin their application keys: the
+ * call-for id, the ids, the present and previous assignee, status and tracking number, the
+ * service with its type and modes, and the located division, district and tehsil.
+ */
+export const assignedApplicationFields = {
+  callForId: 'int',
+  applicationId: 'int',
+  sourceId: 'int',
+  zelvoId: 'int',
+  citizenId: 'int',
+  assignedToUserId: 'int',
+  assignedToName: 'text',
+  assignedToUserIdPrevious: 'int',
+  assignedToNamePrevious: 'text',
+  applicationStatusId: 'int',
+  applicationStatus: 'text',
+  applicationTrackingNo: 'text',
+  remarks: 'text',
+  serviceId: 'int',
+  serviceName: 'text',
+  serviceNameInUrdu: 'text',
+  ...urduServiceTypeFields,
+  subDepartment: 'text',
+  ...serviceModeFields,
+  ...urduLocationFields,
+} as const;
+
+/** How most records end their application keys: the action remarks, payment, nominated person, names, audit. */
+export const applicationTailFields = {
+  actionRemarks: 'text',
+  ...paymentFields,
+  ...nominatedPersonFields,
+  ...bilingualNameFields,
+  ...fullAuditFields,
+} as const;
+
+/**
+ * How those records end their application keys: the town administration, union and
+ * neighbourhood council, then the common tail.
+ */
+export const municipalApplicationTailFields = {
+  tmaId: 'int',
+  tmaName: 'text',
+  tmaNameUrdu: 'text',
+  locId: 'int',
+  locType: 'text',
+  ucId: 'int',
+  ucCode: 'text',
+  ucName: 'text',
+  ncId: 'int',
+  ncName: 'text',
+  councilName: 'text',
+  ...applicationTailFields,
 } as const;

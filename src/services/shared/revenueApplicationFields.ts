@@ -1,9 +1,6 @@
-import { fullAuditFields } from '../../core/records/audit';
 import {
   applicationHeadFields,
-  bilingualNameFields,
-  nominatedPersonFields,
-  paymentFields,
+  applicationTailFields,
   serviceModeFields,
   urduLocationFields,
   urduServiceTypeFields,
@@ -32,9 +29,5 @@ export const revenueApplicationFields = {
   ncId: 'text',
   ncName: 'text',
   councilName: 'text',
-  actionRemarks: 'text',
-  ...paymentFields,
-  ...nominatedPersonFields,
-  ...bilingualNameFields,
-  ...fullAuditFields,
+  ...applicationTailFields,
 } as const;

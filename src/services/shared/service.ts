@@ -206,6 +206,21 @@ export type RecordOfService<S> = S extends ServiceDescription<infer R, Endpoints
 export const ISSUED_CERTIFICATE = 1005;
 export const SIGNED_TRANSFER_DEED = 1013;
 
+/**
+ * What the four civil registry certificates (birth, death, marriage, divorce) share: the shared fee
+ * block and no receipt, the capitalised pay text, and the stored certificate, offered once ready too.
+ */
+export const civilCertificateParts = {
+  payment: { feeBlock: 'shared', receipt: 'none' },
+  flags: { capitalPayText: true },
+  issued: {
+    kind: 'stored',
+    label: 'Print/Download Certificate',
+    documentTypeId: ISSUED_CERTIFICATE,
+    alsoWhenReady: true,
+  },
+} as const satisfies Pick<ServiceDescription<unknown, Endpoints, string, string>, 'payment' | 'flags' | 'issued'>;
+
 /** A service's description; `api` is the default export of its lazy endpoint module. */
 export function defineService<R, Q extends Endpoints, const Request extends string, const Update extends string>(
   description: Omit<ServiceDescription<R, Q, Request, Update>, 'api' | 'flags'> & {

@@ -1,13 +1,5 @@
-import { fullAuditFields } from '../../core/records/audit';
 import { defineRecord, type Infer } from '../../core/records/record';
-import {
-  bilingualNameFields,
-  nominatedPersonFields,
-  paymentFields,
-  serviceModeFields,
-  urduLocationFields,
-  urduServiceTypeFields,
-} from '../shared/applicationFields';
+import { assignedApplicationFields, municipalApplicationTailFields } from '../shared/applicationFields';
 
 /**
  * One water connection and billing application as the back end keeps it. The road-cut fee is
@@ -54,44 +46,12 @@ export const WaterConnectionAndBillingInfo = defineRecord('WaterConnectionAndBil
   bankChallanNo: 'text',
   applicantCnicFormatted: 'text',
   phoneNoFormatted: 'text',
+  ...assignedApplicationFields,
+  // the call-for id comes as a text here
   callForId: 'text',
-  applicationId: 'int',
-  sourceId: 'int',
-  zelvoId: 'int',
-  citizenId: 'int',
-  assignedToUserId: 'int',
-  assignedToName: 'text',
-  assignedToUserIdPrevious: 'int',
-  assignedToNamePrevious: 'text',
-  applicationStatusId: 'int',
-  applicationStatus: 'text',
-  applicationTrackingNo: 'text',
-  remarks: 'text',
-  serviceId: 'int',
-  serviceName: 'text',
-  serviceNameInUrdu: 'text',
-  ...urduServiceTypeFields,
-  subDepartment: 'text',
-  ...serviceModeFields,
-  ...urduLocationFields,
-  tmaId: 'int',
-  tmaName: 'text',
-  tmaNameUrdu: 'text',
-  locId: 'int',
-  locType: 'text',
-  ucId: 'int',
-  ucCode: 'text',
-  ucName: 'text',
-  ncId: 'int',
-  ncName: 'text',
-  councilName: 'text',
-  actionRemarks: 'text',
-  ...paymentFields,
+  ...municipalApplicationTailFields,
   // the payer's id comes as a text here
   paymentBy: 'text',
-  ...nominatedPersonFields,
-  ...bilingualNameFields,
-  ...fullAuditFields,
   discountAmount: 'num',
   otherCharges: 'num',
   noOfMonth: 'int',

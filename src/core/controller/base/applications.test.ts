@@ -10,6 +10,7 @@ import { nav } from '../../navigation/Navigator';
 import type { ApplicationInformation } from '../../records/ApplicationInformation';
 import { GenericResponse } from '../../records/responses';
 import { openAnyRoute } from '../../../test/openScreen';
+import { demoTotals } from '../../../mocks/seed/demoTotals';
 
 const messages = () => messageBar.queue.value.map((m) => [m.title, m.text]);
 
@@ -17,6 +18,12 @@ const messages = () => messageBar.queue.value.map((m) => [m.title, m.text]);
 function listing(applications: Array<Partial<ApplicationInformation>>) {
   server.use(http.get(api('/Citizen/GetActiveApplications/:id'), () => HttpResponse.json(applications)));
 }
+
+/** The demo citizen's seeded applications: every one, those with the citizen, those with the department. */
+const seeded = () => {
+  const { total, withCitizen, withDepartment } = demoTotals();
+  return [total, withCitizen.length, withDepartment.length];
+};
 
 const counters = (c: Awaited<ReturnType<typeof signedInController>>) => [
   c.totalApplications.value,
@@ -28,7 +35,7 @@ describe('LoadApplications', () => {
   it('counts the seeded demo citizen: every application, and those on their way with the citizen or the department', async () => {
     const c = await signedInController();
     expect(c.isLoggedIn.value).toBe(true);
-    expect(counters(c)).toEqual([58, 43, 6]);
+    expect(counters(c)).toEqual(seeded());
   });
 
   it.each([
@@ -90,7 +97,7 @@ describe('LoadApplications', () => {
     const c = await signedInController();
     setScenario({ failing: { GetActiveApplications: 'text' } });
     await c.LoadApplications(0);
-    expect(counters(c)).toEqual([58, 43, 6]);
+    expect(counters(c)).toEqual(seeded());
   });
 
   it('nobody logged in: no request at the start, nothing counted', async () => {
