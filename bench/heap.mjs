@@ -34,8 +34,16 @@ const [row] = chosenForms(process.argv.slice(2, 3));
 const MB = (bytes) => `${(bytes / 2 ** 20).toFixed(2)} MB`;
 const percent = (value) => `${value.toFixed(1)} %`;
 
-/** What the page holds that a closed form could leave behind: objects by class, DOM nodes, listeners. */
-async function holdings(cdp) {
+/**
+ * What the page holds that a closed form could leave behind: objects by class, DOM nodes, listeners. Counted once
+ * the finite animations are over: a ripple still fading on the manager's button is not something kept.
+ */
+async function holdings(page, cdp) {
+  await page.waitForFunction(
+    () => document.getAnimations().every((a) => a.effect?.getTiming().iterations === Infinity),
+    null,
+    { polling: 100 },
+  );
   const { kinds, instances } = await heapSnapshot(cdp, KEPT);
   const { nodes, listeners } = await domCounters(cdp);
   return { kinds, held: { ...instances, 'DOM nodes': nodes, 'event listeners': listeners } };
@@ -52,18 +60,18 @@ async function cycles(cdp, page) {
   await stamp(page, 'homeUsable');
   await openStart(page, row);
   const start = await heapAfterGc(cdp);
-  const before = await holdings(cdp);
+  const before = await holdings(page, cdp);
   let first, afterFirst;
   for (let i = 1; i <= CYCLES; i++) {
     await openForm(page, row);
     await closeForm(page, row);
     if (i === 1) {
       first = await heapAfterGc(cdp);
-      afterFirst = await holdings(cdp);
+      afterFirst = await holdings(page, cdp);
     }
   }
   const end = await heapAfterGc(cdp);
-  const afterLast = await holdings(cdp);
+  const afterLast = await holdings(page, cdp);
   const perCycle = (kind) => (afterLast.kinds[kind] - afterFirst.kinds[kind]) / (CYCLES - 1);
   return {
     start,
