@@ -11,7 +11,7 @@ import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
-import { median, percentile, spread } from './stats.mjs';
+import { median, percentile, readSnapshot, spread } from './stats.mjs';
 
 export const PORT = Number(process.env.BENCH_PORT ?? 4231);
 export const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -107,8 +107,10 @@ async function stop(server) {
 
 // ---- the phone
 
-export async function withBrowser(run) {
-  const browser = await chromium.launch({ executablePath: CHROMIUM, args: FLAGS });
+/** `jsFlags` go to V8 (`--no-opt`, say). */
+export async function withBrowser(run, { jsFlags = [] } = {}) {
+  const args = jsFlags.length ? [...FLAGS, `--js-flags=${jsFlags.join(' ')}`] : FLAGS;
+  const browser = await chromium.launch({ executablePath: CHROMIUM, args });
   try {
     return await run(browser);
   } finally {
@@ -402,28 +404,26 @@ export async function heapAfterGc(cdp) {
 }
 
 /**
- * Full garbage collection, then a heap snapshot summed by kind: `code`, the machine code and feedback V8 compiles
- * as functions grow hot (it grows while the same screens are walked again, until they are all compiled);
- * `native`, the browser's objects (the DOM, timing entries, the DevTools network buffer); `js`, every other object
- * (what the app's scripts keep).
+ * Full garbage collection, then a heap snapshot: its bytes summed by kind, and the number of objects of each class
+ * whose name matches `classes` (class prototypes left out). The kinds: `code`, the machine code and feedback V8
+ * compiles as functions grow hot; `native`, the browser's objects (the DOM, timing entries, the DevTools network
+ * buffer), which `heapAfterGc` does not count; `js`, every other object (what the app's scripts keep).
  */
-export async function heapByKind(cdp) {
+export async function heapSnapshot(cdp, classes = /^$/) {
   await heapAfterGc(cdp);
   const chunks = [];
   const collect = (event) => chunks.push(event.chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
-  const { snapshot, nodes } = JSON.parse(chunks.join(''));
-  const fields = snapshot.meta.node_fields;
-  const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
-  const types = snapshot.meta.node_types[0];
-  const sums = { code: 0, native: 0, js: 0 };
-  for (let i = 0; i < nodes.length; i += fields.length) {
-    const type = types[nodes[i + typeAt]];
-    sums[type === 'code' || type === 'native' ? type : 'js'] += nodes[i + sizeAt];
-  }
-  return sums;
+  return readSnapshot(JSON.parse(chunks.join('')), classes);
+}
+
+/** The page's DOM nodes and event listeners in use, after a full garbage collection. */
+export async function domCounters(cdp) {
+  await heapAfterGc(cdp);
+  const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+  return { nodes, listeners: jsEventListeners };
 }
 
 // ---- replies

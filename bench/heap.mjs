@@ -1,16 +1,23 @@
 // Memory on the production build: a citizen opens a service form from its manager and goes back, 20 times; the
 // JS heap after a full garbage collection, against the heap before the first opening. The controllers of a closed
 // form must be released. The form is the first of the table in citizen.mjs, or the one named on the command line.
-// The growth after the first cycle is split, by heap snapshots, into compiled code and the other objects.
+//
+// The cycles run twice. As shipped, the heap also holds the machine code V8's optimising compilers make as more
+// of the app's and the libraries' functions grow hot, each once, over many cycles; the growth after the first
+// cycle is split, by heap snapshots, into that code and the other objects. Then with those compilers off
+// (interpreter only), where what grows is what the scripts keep. Each pass also counts, by class name, the app's
+// controllers, route entries, form and focus keys and MobX reactions, and the page's DOM nodes and event
+// listeners, before the first opening and after the last closing: a closed form leaves none of them behind.
 import { chosenForms, closeForm, openForm, openStart, walkForms } from './citizen.mjs';
 import {
   buildApp,
+  domCounters,
+  eachRun,
   header,
   heapAfterGc,
-  heapByKind,
+  heapSnapshot,
   homeProbe,
   kB,
-  eachRun,
   recordReplies,
   report,
   serve,
@@ -20,42 +27,66 @@ import {
 
 const CYCLES = 20;
 const GROWTH_BUDGET_PERCENT = 10;
+const KEPT = /Controller$|^RouteEntry$|^FormKey$|^FocusNode$|^Reaction$/;
+const INTERPRETER_ONLY = ['--no-opt', '--no-maglev', '--no-sparkplug'];
 const [row] = chosenForms(process.argv.slice(2, 3));
 
 const MB = (bytes) => `${(bytes / 2 ** 20).toFixed(2)} MB`;
 const percent = (value) => `${value.toFixed(1)} %`;
 
+/**
+ * What the page holds that a closed form could leave behind: objects by class, DOM nodes, listeners. Counted once
+ * the finite animations are over: a ripple still fading on the manager's button is not something kept.
+ */
+async function holdings(page, cdp) {
+  await page.waitForFunction(
+    () => document.getAnimations().every((a) => a.effect?.getTiming().iterations === Infinity),
+    null,
+    { polling: 100 },
+  );
+  const { kinds, instances } = await heapSnapshot(cdp, KEPT);
+  const { nodes, listeners } = await domCounters(cdp);
+  return { kinds, held: { ...instances, 'DOM nodes': nodes, 'event listeners': listeners } };
+}
+
+/** What `after` holds more (or less) of than `before`, as "name +n". */
+const gained = (before, after) =>
+  [...new Set([...Object.keys(before), ...Object.keys(after)])]
+    .map((name) => [name, (after[name] ?? 0) - (before[name] ?? 0)])
+    .filter(([, n]) => n !== 0)
+    .map(([name, n]) => `${name} ${n > 0 ? '+' : ''}${n}`);
+
 async function cycles(cdp, page) {
   await stamp(page, 'homeUsable');
   await openStart(page, row);
   const start = await heapAfterGc(cdp);
-  let first, firstKinds;
+  const before = await holdings(page, cdp);
+  let first, afterFirst;
   for (let i = 1; i <= CYCLES; i++) {
     await openForm(page, row);
     await closeForm(page, row);
     if (i === 1) {
       first = await heapAfterGc(cdp);
-      firstKinds = await heapByKind(cdp);
+      afterFirst = await holdings(page, cdp);
     }
   }
   const end = await heapAfterGc(cdp);
-  const endKinds = await heapByKind(cdp);
-  const perCycle = (kind) => (endKinds[kind] - firstKinds[kind]) / (CYCLES - 1);
-  return { start, first, end, code: perCycle('code'), native: perCycle('native'), js: perCycle('js') };
+  const afterLast = await holdings(page, cdp);
+  const perCycle = (kind) => (afterLast.kinds[kind] - afterFirst.kinds[kind]) / (CYCLES - 1);
+  return {
+    start,
+    first,
+    end,
+    kept: gained(before.held, afterLast.held),
+    grown: gained(afterFirst.held, afterLast.held),
+    code: perCycle('code'),
+    native: perCycle('native'),
+    js: perCycle('js'),
+  };
 }
 
-// Memory does not depend on the CPU's speed: the cycles run at full speed.
-header(`JS heap, ${CYCLES} openings and closings of the ${row.name} form, on the production build`, {
-  slowdown: false,
-});
-await withBrowser(async (browser) => {
-  const { replies, storage } = await serve(await buildApp('e2e'), (url) =>
-    recordReplies(browser, url, { loggedIn: true }, (page) => walkForms(page, [row])),
-  );
-  const options = { slowdown: false, replies, storage, probes: [homeProbe] };
-  const runs = await serve(await buildApp('production'), (url) =>
-    eachRun(browser, url, options, (page, cdp) => cycles(cdp, page)),
-  );
+function reportPass(title, runs, { budget, split }) {
+  console.log(`\n${title}`);
   const of = (pick) => runs.map(pick);
   report(
     'heap before the first opening',
@@ -77,7 +108,7 @@ await withBrowser(async (browser) => {
     of((r) => ((r.end - r.start) / r.start) * 100),
     {
       unit: percent,
-      budget: GROWTH_BUDGET_PERCENT,
+      budget,
     },
   );
   report(
@@ -85,17 +116,51 @@ await withBrowser(async (browser) => {
     of((r) => (r.end - r.first) / (CYCLES - 1)),
     { unit: kB },
   );
-  // By heap snapshots, which count a little apart from the heap in use. A form whose controllers stay
-  // registered, or whose listeners outlive it, shows in the scripts' objects.
-  for (const [kind, what] of [
-    ['code', 'compiled code (V8 compiling what grows hot)'],
-    ['native', "the browser's objects (timing entries, network buffer)"],
-    ['js', "the scripts' objects"],
-  ])
-    report(
-      `  per cycle in ${what}`,
-      of((r) => r[kind]),
-      { unit: kB },
-    );
-  replies.warnMissed();
+  // By heap snapshots, which count a little apart from the heap in use.
+  if (split)
+    for (const [kind, what] of [
+      ['code', 'compiled code (V8 optimising what grows hot)'],
+      ['js', "the scripts' objects"],
+      ['native', "the browser's objects, outside the heap figure (timing entries, network buffer)"],
+    ])
+      report(
+        `  per cycle in ${what}`,
+        of((r) => r[kind]),
+        { unit: kB },
+      );
+  const listed = (label, pick, flag) => {
+    const found = runs.flatMap(pick);
+    if (found.length) process.exitCode = 1;
+    const times = new Map();
+    for (const k of found) times.set(k, (times.get(k) ?? 0) + 1);
+    const counts = [...times].map(([k, n]) => `${k} (${n} of ${runs.length} runs)`);
+    console.log(`${label}: ${counts.join(', ') || 'nothing'}${found.length ? `  ${flag}` : ''}`);
+  };
+  // A form that leaks leaves more behind at each closing; one that is held leaves its last screen behind.
+  listed('grown from the first closing to the last', (r) => r.grown, 'LEAK');
+  listed('left after the last closing, against before the first opening', (r) => r.kept, 'KEPT');
+}
+
+// Memory does not depend on the CPU's speed: the cycles run at full speed.
+header(`JS heap, ${CYCLES} openings and closings of the ${row.name} form, on the production build`, {
+  slowdown: false,
 });
+const { replies, storage } = await withBrowser(async (browser) =>
+  serve(await buildApp('e2e'), (url) =>
+    recordReplies(browser, url, { loggedIn: true }, (page) => walkForms(page, [row])),
+  ),
+);
+const production = await buildApp('production');
+const options = { slowdown: false, replies, storage, probes: [homeProbe] };
+const passes = [
+  ['As shipped:', [], { budget: GROWTH_BUDGET_PERCENT, split: true }],
+  [`V8's optimising compilers off (${INTERPRETER_ONLY.join(' ')}): what the scripts keep`, INTERPRETER_ONLY, {}],
+];
+for (const [title, jsFlags, judging] of passes) {
+  const runs = await withBrowser(
+    (browser) => serve(production, (url) => eachRun(browser, url, options, (page, cdp) => cycles(cdp, page))),
+    { jsFlags },
+  );
+  reportPass(title, runs, judging);
+}
+replies.warnMissed();

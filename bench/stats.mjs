@@ -1,4 +1,5 @@
-// The arithmetic of the benchmarks: spreads of samples and the bytes a page fetched beyond a baseline.
+// The arithmetic of the benchmarks: spreads of samples, the bytes a page fetched beyond a baseline, and the sums
+// of a heap snapshot.
 
 /** The p-th percentile (0 < p ≤ 100) by nearest rank: a value that was really measured, never one between two. */
 export function percentile(samples, p) {
@@ -29,4 +30,26 @@ export function spread(samples) {
 export function newBytes(files, loaded, sizeOf) {
   const fresh = [...new Set(files)].filter((f) => !loaded.has(f));
   return { files: fresh, bytes: fresh.reduce((sum, f) => sum + sizeOf(f), 0) };
+}
+
+/** A heap snapshot's bytes by kind and its objects by class, as `heapSnapshot` answers them. */
+export function readSnapshot({ snapshot, nodes, edges, strings }, classes = /^$/) {
+  const { node_fields: fields, edge_fields: edgeFields, node_types: nodeTypes, edge_types: edgeTypes } = snapshot.meta;
+  const [typeAt, nameAt, sizeAt] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f));
+  const [edgeTypeAt, edgeNameAt, toAt] = ['type', 'name_or_index', 'to_node'].map((f) => edgeFields.indexOf(f));
+  const types = nodeTypes[0];
+  const property = edgeTypes[0].indexOf('property');
+  const prototypes = new Set();
+  for (let e = 0; e < edges.length; e += edgeFields.length)
+    if (edges[e + edgeTypeAt] === property && strings[edges[e + edgeNameAt]] === 'prototype')
+      prototypes.add(edges[e + toAt]);
+  const kinds = { code: 0, native: 0, js: 0 };
+  const instances = {};
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const type = types[nodes[i + typeAt]];
+    kinds[type === 'code' || type === 'native' ? type : 'js'] += nodes[i + sizeAt];
+    const name = strings[nodes[i + nameAt]];
+    if (type === 'object' && classes.test(name) && !prototypes.has(i)) instances[name] = (instances[name] ?? 0) + 1;
+  }
+  return { kinds, instances };
 }

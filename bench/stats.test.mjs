@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { median, newBytes, percentile, spread } from './stats.mjs';
+import { median, newBytes, percentile, readSnapshot, spread } from './stats.mjs';
 
 describe('spreads of samples', () => {
   it.each([
@@ -34,5 +34,42 @@ describe('bytes beyond a baseline', () => {
   it('counts each new file once and those already loaded not at all', () => {
     const cost = newBytes(['/b.js', '/a.js', '/c.js', '/b.js'], new Set(['/a.js']), (f) => sizes[f]);
     expect(cost).toEqual({ files: ['/b.js', '/c.js'], bytes: 23 });
+  });
+});
+
+describe('sums of a heap snapshot', () => {
+  // The layout V8 writes: flat arrays of nodes (type, name, self size, edge count) and of edges (type, name, to),
+  // `to` being the offset of the node in `nodes`.
+  const strings = ['', 'FormController', 'prototype', '(compiled code)', 'HTMLDivElement', 'Point'];
+  const [object, closure, code, native] = [0, 1, 2, 3];
+  const node = (type, name, size, edges) => [type, strings.indexOf(name), size, edges];
+  const snapshot = {
+    snapshot: {
+      meta: {
+        node_fields: ['type', 'name', 'self_size', 'edge_count'],
+        node_types: [['object', 'closure', 'code', 'native']],
+        edge_fields: ['type', 'name_or_index', 'to_node'],
+        edge_types: [['context', 'property']],
+      },
+    },
+    nodes: [
+      ...node(closure, 'FormController', 32, 1), // the class, whose prototype is named after it
+      ...node(object, 'FormController', 24, 0), // that prototype
+      ...node(object, 'FormController', 40, 0), // an instance
+      ...node(object, 'FormController', 40, 0), // another
+      ...node(object, 'Point', 16, 0),
+      ...node(code, '(compiled code)', 500, 0),
+      ...node(native, 'HTMLDivElement', 100, 0),
+    ],
+    edges: [1, strings.indexOf('prototype'), 4],
+    strings,
+  };
+
+  it('counts the instances of the classes asked for, leaving their prototypes out', () => {
+    expect(readSnapshot(snapshot, /Controller$/).instances).toEqual({ FormController: 2 });
+  });
+
+  it('sums the bytes by kind: compiled code, the browser’s objects, the rest', () => {
+    expect(readSnapshot(snapshot).kinds).toEqual({ code: 500, native: 100, js: 32 + 24 + 40 + 40 + 16 });
   });
 });
