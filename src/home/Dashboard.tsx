@@ -170,6 +170,13 @@ const searched = (home: HomeController): Shown => ({
   departments: home.lstDepartments.peek(),
 });
 
+const sameShown = (a: Shown, b: Shown) =>
+  sameRecords(a.services, b.services) &&
+  a.departments.length === b.departments.length &&
+  a.departments.every(
+    (d, i) => d.departmentId === b.departments[i].departmentId && d.departmentName === b.departments[i].departmentName,
+  );
+
 /**
  * The search's latest list, followed a step behind: a new list is drawn as a transition, so the keystroke's own
  * render and frame hold the field alone and the catalogue is never drawn in them. The first list, into an empty
@@ -178,6 +185,7 @@ const searched = (home: HomeController): Shown => ({
 function useSearched(home: HomeController): Shown {
   const [shown, setShown] = useState(() => searched(home));
   const empty = useRef(shown.services.length === 0);
+  const wanted = useRef(shown);
   useEffect(() => {
     empty.current = shown.services.length === 0;
   }, [shown]);
@@ -187,6 +195,9 @@ function useSearched(home: HomeController): Shown {
         () => [home.lstFilteredServices.value, home.lstDepartments.value],
         () => {
           const next = searched(home);
+          // A key that leaves the same services shown (most keys once a search narrows) draws nothing.
+          if (sameShown(next, wanted.current)) return;
+          wanted.current = next;
           if (empty.current) setShown(next);
           else startTransition(() => setShown(next));
         },

@@ -80,7 +80,7 @@ const endIconStyle: CSSProperties = {
 
 /**
  * Shows a value in the input at once, so the cursor lands where the formatters put it. A caret already there is
- * left alone: setting it again costs the keystroke a selection update and a `selectionchange` task.
+ * left alone: setting it again costs every keystroke a selection update.
  */
 function show(input: HTMLInputElement | HTMLTextAreaElement, value: EditingValue): void {
   if (input.value !== value.text) input.value = value.text;
