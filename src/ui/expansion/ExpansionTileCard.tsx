@@ -1,5 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { decomposeColor, recomposeColor, useTheme } from '@mui/material/styles';
 import ExpandMore from '@mui/icons-material/ExpandMore';
@@ -161,8 +171,9 @@ export const ExpansionTileCard = observer(function ExpansionTileCard({
   };
   const toggleExpansion = () => setExpansion(!isExpanded);
   useImperativeHandle(ref, () => ({ toggleExpansion }));
+  // Up to date before any tap can reach the header, so a quick second tap turns it back.
   const latestToggle = useRef(toggleExpansion);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latestToggle.current = toggleExpansion;
   });
   const onToggle = useCallback(() => latestToggle.current(), []);
