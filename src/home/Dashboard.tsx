@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { memo, startTransition, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { reaction } from 'mobx';
+import { memo, startTransition, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { nav } from '../core/navigation/Navigator';
 import type { Department, Services } from '../core/records/catalogue';
 import { Urdu } from '../ui/common/Urdu';
@@ -159,20 +160,60 @@ function usePaintedWith(tiles: boolean): boolean {
   return painted;
 }
 
+interface Shown {
+  readonly services: readonly Services[];
+  readonly departments: readonly Department[];
+}
+
+const searched = (home: HomeController): Shown => ({
+  services: home.lstFilteredServices.peek(),
+  departments: home.lstDepartments.peek(),
+});
+
+const sameShown = (a: Shown, b: Shown) =>
+  sameRecords(a.services, b.services) &&
+  a.departments.length === b.departments.length &&
+  a.departments.every(
+    (d, i) => d.departmentId === b.departments[i].departmentId && d.departmentName === b.departments[i].departmentName,
+  );
+
 /**
- * The departments as expanding cards, each with a grid of its services in name order. The catalogue follows the
- * search a frame behind the field, so a keystroke is echoed before the tiles are sorted out; each card and tile
- * keeps its place (keyed by id) and only what changed is drawn again. The first list, into an empty catalogue, is
- * drawn at once: a deferred render would be started over by every answer of home's start.
+ * The search's latest list, followed a step behind: a new list is drawn as a transition, so the keystroke's own
+ * render and frame hold the field alone and the catalogue is never drawn in them. The first list, into an empty
+ * catalogue, is drawn at once.
+ */
+function useSearched(home: HomeController): Shown {
+  const [shown, setShown] = useState(() => searched(home));
+  const empty = useRef(shown.services.length === 0);
+  const wanted = useRef(shown);
+  useEffect(() => {
+    empty.current = shown.services.length === 0;
+  }, [shown]);
+  useEffect(
+    () =>
+      reaction(
+        () => [home.lstFilteredServices.value, home.lstDepartments.value],
+        () => {
+          const next = searched(home);
+          // A key that leaves the same services shown (most keys once a search narrows) draws nothing.
+          if (sameShown(next, wanted.current)) return;
+          wanted.current = next;
+          if (empty.current) setShown(next);
+          else startTransition(() => setShown(next));
+        },
+        { fireImmediately: true },
+      ),
+    [home],
+  );
+  return shown;
+}
+
+/**
+ * The departments as expanding cards, each with a grid of its services in name order. Each card and tile keeps
+ * its place (keyed by id) and only what changed is drawn again.
  */
 export const Catalogue = observer(function Catalogue({ home }: { home: HomeController }) {
-  const currentServices = home.lstFilteredServices.value;
-  const currentDepartments: readonly Department[] = home.lstDepartments.value;
-  const deferredServices = useDeferredValue(currentServices);
-  const deferredDepartments = useDeferredValue(currentDepartments);
-  const atOnce = deferredServices.length === 0;
-  const services = atOnce ? currentServices : deferredServices;
-  const departments = atOnce ? currentDepartments : deferredDepartments;
+  const { services, departments } = useSearched(home);
   const drawn = useRef<ReadonlyMap<number | undefined, Grid>>(new Map());
   const grids = useMemo(() => gridsByDepartment(services, home, drawn.current), [services, home]);
   useEffect(() => {

@@ -1,5 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { decomposeColor, recomposeColor, useTheme } from '@mui/material/styles';
 import ExpandMore from '@mui/icons-material/ExpandMore';
@@ -65,6 +75,58 @@ const shadowCss = (elevation: number, colour: string) =>
 
 const storeKey = (key: string) => `ExpansionTileCard:${key}`;
 
+const titleStyle = {
+  fontWeight: 700,
+  fontSize: 15,
+  display: '-webkit-box',
+  WebkitLineClamp: 4,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+} as const;
+
+interface HeaderProps {
+  titleText: string;
+  expanded: boolean;
+  /** The arrow's turn, 0 (down) to 1 (up). */
+  turn: number;
+  radius: string;
+  background: string;
+  colour: string;
+  onToggle: () => void;
+}
+
+/** The header: drawn again only when it changes, not when the body's children do (a search, a reload). */
+const CardHeader = memo(function CardHeader({
+  titleText,
+  expanded,
+  turn,
+  radius,
+  background,
+  colour,
+  onToggle,
+}: HeaderProps) {
+  return (
+    <ButtonBase
+      onClick={onToggle}
+      aria-expanded={expanded}
+      sx={{
+        width: '100%',
+        display: 'flex',
+        justifyContent: 'space-between',
+        gap: '8px',
+        p: '12px 16px',
+        borderRadius: radius,
+        background,
+        color: colour,
+        textAlign: 'left',
+      }}
+    >
+      <span style={titleStyle}>{titleText}</span>
+      <ExpandMore aria-hidden style={{ transform: `rotate(${turn * 180}deg)`, flexShrink: 0 }} />
+    </ButtonBase>
+  );
+});
+
 /** A card whose header opens and closes its body, remembering the open state for its screen. */
 export const ExpansionTileCard = observer(function ExpansionTileCard({
   storageKey,
@@ -109,6 +171,12 @@ export const ExpansionTileCard = observer(function ExpansionTileCard({
   };
   const toggleExpansion = () => setExpansion(!isExpanded);
   useImperativeHandle(ref, () => ({ toggleExpansion }));
+  // Up to date before any tap can reach the header, so a quick second tap turns it back.
+  const latestToggle = useRef(toggleExpansion);
+  useLayoutEffect(() => {
+    latestToggle.current = toggleExpansion;
+  });
+  const onToggle = useCallback(() => latestToggle.current(), []);
 
   const t = controller.value;
   const bodyBuilt = isExpanded || t > 0;
@@ -125,35 +193,15 @@ export const ExpansionTileCard = observer(function ExpansionTileCard({
           transition: 'box-shadow 200ms, background-color 200ms',
         }}
       >
-        <ButtonBase
-          onClick={toggleExpansion}
-          aria-expanded={isExpanded}
-          sx={{
-            width: '100%',
-            display: 'flex',
-            justifyContent: 'space-between',
-            gap: '8px',
-            p: '12px 16px',
-            borderRadius: radius,
-            background: isExpanded ? expandedHeaderColour : collapsedHeaderColour,
-            color: titleColour,
-            textAlign: 'left',
-          }}
-        >
-          <span
-            style={{
-              fontWeight: 700,
-              fontSize: 15,
-              display: '-webkit-box',
-              WebkitLineClamp: 4,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {titleText}
-          </span>
-          <ExpandMore aria-hidden style={{ transform: `rotate(${arrowEasing(t) * 180}deg)`, flexShrink: 0 }} />
-        </ButtonBase>
+        <CardHeader
+          titleText={titleText}
+          expanded={isExpanded}
+          turn={arrowEasing(t)}
+          radius={radius}
+          background={isExpanded ? expandedHeaderColour : collapsedHeaderColour}
+          colour={titleColour}
+          onToggle={onToggle}
+        />
         <div style={{ display: 'grid', gridTemplateRows: `${sizeEasing(t)}fr` }}>
           <div style={{ overflow: 'hidden', minHeight: 0 }} data-testid="expansion-body">
             {bodyBuilt && cardChildren}

@@ -78,10 +78,15 @@ const endIconStyle: CSSProperties = {
   color: 'rgba(0, 0, 0, 0.54)',
 };
 
-/** Shows a value in the input at once, so the cursor lands where the formatters put it. */
+/**
+ * Shows a value in the input at once, so the cursor lands where the formatters put it. A caret already there is
+ * left alone: setting it again costs every keystroke a selection update.
+ */
 function show(input: HTMLInputElement | HTMLTextAreaElement, value: EditingValue): void {
   if (input.value !== value.text) input.value = value.text;
-  if (document.activeElement === input) input.setSelectionRange(value.selection.start, value.selection.end);
+  const { start, end } = value.selection;
+  if (document.activeElement === input && (input.selectionStart !== start || input.selectionEnd !== end))
+    input.setSelectionRange(start, end);
 }
 
 /**
