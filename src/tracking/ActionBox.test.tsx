@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
 import type { ServiceRecord } from '../services/shared/service';
-import { ActionBox, actionOf, payButtonText } from './ActionBox';
+import { ActionBox, payButtonText } from './ActionBox';
+import { actionOf } from './ownership';
 
 const owner = { userId: 7, citizenId: 41 };
 const handedBack = (values: Partial<ApplicationInformation>): ApplicationInformation => ({

@@ -9,32 +9,13 @@ import { serviceOf } from '../services/registry';
 import type { ServiceRecord } from '../services/shared/service';
 import { Urdu } from '../ui/common/Urdu';
 import { BackEndHtml } from '../ui/common/BackEndHtml';
-import { ownerById } from './ownership';
+import { actionOf } from './ownership';
 
 const LIGHT_RED = '#FFEBEE';
 const DARK_RED = '#B71C1C';
 const RED = '#C62828';
 const SKY_BLUE = '#E1F5FE';
 const NAVY = '#000080';
-
-export type ActionKind = 'recordNotFound' | 'Edit' | 'Doc' | 'Msg' | 'Pay';
-
-/**
- * What the back end asks of the card's owner, by the first rule that holds; null for no box.
- * A request for documents shows its "not found" notice once its record says they are not there.
- */
-export function actionOf(
-  a: ApplicationInformation,
-  user: Pick<Citizen, 'userId' | 'citizenId'>,
-  record: ServiceRecord,
-): ActionKind | null {
-  if (!ownerById(user, a)) return null;
-  const notFoundKey = serviceOf(a.serviceId)?.flags.recordNotFoundKey;
-  if (notFoundKey && record[notFoundKey] === false) return 'recordNotFound';
-  if (a.applicationPendingTowards !== 'C') return null;
-  const flag = a.actionFlag;
-  return flag === 'Edit' || flag === 'Doc' || flag === 'Msg' || flag === 'Pay' ? flag : null;
-}
 
 export const payButtonText = (serviceId: number | undefined) =>
   serviceOf(serviceId)?.flags.capitalPayText ? 'PAY SERVICE FEE' : 'Pay Service Fee';

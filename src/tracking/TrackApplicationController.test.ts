@@ -136,6 +136,21 @@ describe('LoadApplicationByID', () => {
 });
 
 describe('the card’s actions', () => {
+  it.each([
+    ['"Edit"', 'C', 'Edit', ['/request_arms_license_update']],
+    ['"Doc"', 'C', 'Doc', ['/request_arms_license_update']],
+    ['a message only', 'C', 'Msg', []],
+    ['nothing of the citizen', 'D', 'Edit', []],
+  ])(
+    'a card asking for %s fetches the update screen’s code ahead only for a correction',
+    async (_c, towards, flag, ahead) => {
+      const preload = vi.spyOn(nav, 'preload');
+      await started({ ...seeded(1008), applicationPendingTowards: towards, actionFlag: flag });
+      expect(preload.mock.calls.map(([route]) => route)).toEqual(ahead);
+      preload.mockRestore();
+    },
+  );
+
   it('an action opens the service’s update screen with the card’s application; pay opens the payment', async () => {
     const arms = { ...seeded(1008), applicationPendingTowards: 'C', actionFlag: 'Edit' };
     const c = await started(arms);

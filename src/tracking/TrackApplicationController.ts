@@ -13,9 +13,9 @@ import { serviceOf } from '../services/registry';
 import type { ServiceRecord } from '../services/shared/service';
 import { loadOwnRecord } from '../services/shared/serviceRecords';
 import { registerApplicationView, type ApplicationChange, type ApplicationView } from '../services/shared/reload';
-import { openUpdateRoute } from '../services/shared/updateRoutes';
+import { openUpdateRoute, preloadUpdateRoute } from '../services/shared/updateRoutes';
 import type { IssuedDownload } from './issuedDocuments';
-import { isFinished, ownerById } from './ownership';
+import { actionOf, isFinished, ownerById } from './ownership';
 
 /** The stored document the service issues, if that is how it issues its paper. */
 const storedIssue = (a: ApplicationInformation) => {
@@ -49,6 +49,9 @@ export class TrackApplicationController extends BaseController implements Applic
       if (ownerById(this.user.peek(), a) && storedIssue(a) && isFinished(a)) await this.pickCertificate(a);
       if (service?.flags.buildingPlanSystem && signedIn) await this.TrackBPApplication(a.refId);
       if (service?.flags.trackingRecord && signedIn) await loadOwnRecord(this, service, a.applicationId ?? 0);
+      // "Edit" and "Doc" open at once: their screen's code arrives while the card is read.
+      const asked = actionOf(a, this.user.peek(), this.trackingRecord());
+      if (asked === 'Edit' || asked === 'Doc') preloadUpdateRoute(a.serviceId);
     } catch (error) {
       devLog('tracking card: start ended', error);
       await started.catch(() => undefined);

@@ -120,6 +120,15 @@ describe('navigator', () => {
     expect(a.isClosed).toBe(true);
   });
 
+  it('builds a route whose chunk has arrived in the call that opens it, so its first frame has the screen', async () => {
+    configure();
+    nav.preload('/a');
+    await new Promise((resolve) => setTimeout(resolve));
+    void nav.open('/a');
+    expect(nav.current?.screen.peek()).not.toBeNull();
+    expect(made['/a'][0].log).toEqual(['init', 'ready']);
+  });
+
   it('lets the top screen take the back press', async () => {
     configure();
     await nav.open('/a');

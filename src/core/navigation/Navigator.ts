@@ -82,6 +82,7 @@ export class Navigator {
   /** The route whose screen is being built (its `setup`), shown or prepared. */
   building: RouteEntry | null = null;
   private routes = new Map<string, RouteDefinition>();
+  private readonly modules = new WeakMap<RouteDefinition, ScreenModule>();
   private notFound: RouteDefinition | null = null;
   onLeaveApp: () => void = () => undefined;
 
@@ -103,10 +104,18 @@ export class Navigator {
 
   /** Fetches a route's chunk ahead of time, so that opening it later waits for nothing. */
   preload(name: string): void {
-    void this.routes
-      .get(name)
-      ?.load()
-      .catch(() => undefined);
+    const definition = this.routes.get(name);
+    if (definition) void Promise.resolve(this.loadModule(definition)).catch(() => undefined);
+  }
+
+  /** A route's chunk; once it has arrived, the screen is built at once when opened, in the frame of the tap. */
+  private loadModule(definition: RouteDefinition): Promise<ScreenModule> | ScreenModule {
+    const loaded = this.modules.get(definition);
+    if (loaded) return loaded;
+    return definition.load().then((module) => {
+      this.modules.set(definition, module);
+      return module;
+    });
   }
 
   /**
@@ -200,7 +209,8 @@ export class Navigator {
     entry.loadFailed.value = false;
     let module: ScreenModule;
     try {
-      module = await entry.definition.load();
+      const loading = this.loadModule(entry.definition);
+      module = loading instanceof Promise ? await loading : loading;
     } catch {
       entry.loadFailed.value = true;
       return;

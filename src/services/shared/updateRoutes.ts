@@ -18,6 +18,12 @@ export function updateRouteOf(serviceId: number | null | undefined, routes = UPD
   return routes.get(serviceId) ?? null;
 }
 
+/** Fetches the service's update screen's code ahead, while the citizen reads what is asked of them. */
+export function preloadUpdateRoute(serviceId: number | null | undefined, routes = UPDATE_ROUTES): void {
+  const route = updateRouteOf(serviceId, routes);
+  if (route) nav.preload(route);
+}
+
 /** Opens the service's update screen on top with the application; an unknown service id does nothing. */
 export function openUpdateRoute(
   serviceId: number | null | undefined,
