@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { memo, startTransition, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useDeferredValue, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { nav } from '../core/navigation/Navigator';
 import type { Department, Services } from '../core/records/catalogue';
 import { Urdu } from '../ui/common/Urdu';
 import { CustomColors } from '../ui/CustomColors';
 import { ExpansionTileCard } from '../ui/expansion/ExpansionTileCard';
+import { usePaintedWith } from '../ui/firstPaint';
 import { HOME_MENU_INDEX, type HomeController } from './HomeController';
 
 export interface CounterCardProps {
@@ -140,26 +141,6 @@ function gridsByDepartment(
 }
 
 /**
- * Whether the first frame with tiles has been painted: the departments below the fold wait for it, and are then
- * drawn as a transition, in slices that leave the screen free to answer.
- */
-function usePaintedWith(tiles: boolean): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    if (!tiles || painted) return;
-    let timer = 0;
-    const frame = requestAnimationFrame(() => {
-      timer = window.setTimeout(() => startTransition(() => setPainted(true)));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [tiles, painted]);
-  return painted;
-}
-
-/**
  * The departments as expanding cards, each with a grid of its services in name order. The catalogue follows the
  * search a frame behind the field, so a keystroke is echoed before the tiles are sorted out; each card and tile
  * keeps its place (keyed by id) and only what changed is drawn again. The first list, into an empty catalogue, is
@@ -178,6 +159,7 @@ export const Catalogue = observer(function Catalogue({ home }: { home: HomeContr
   useEffect(() => {
     drawn.current = grids;
   }, [grids]);
+  // The departments below the fold wait for the first frame with tiles.
   const painted = usePaintedWith(services.length > 0);
   if (services.length === 0) return null;
   return (
