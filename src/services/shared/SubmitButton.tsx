@@ -25,8 +25,8 @@ export const SubmitButton = observer(function SubmitButton({
   label?: string;
 }) {
   const busy = c.isBusy.value;
-  // It checks the fields drawn after the first frame, so it comes with them.
-  if (!useBelowFoldDrawn()) return null;
+  // It checks the fields drawn after the first frame: until they are there, a press does nothing.
+  const fieldsDrawn = useBelowFoldDrawn();
   const colour = CustomColors.PrimaryColor.value;
   const busyLook = { bgcolor: CustomColors.PlaceHolderColor.value, color: '#FFFFFF' };
   return (
@@ -35,7 +35,7 @@ export const SubmitButton = observer(function SubmitButton({
       variant="contained"
       data-testid={testId}
       disabled={!enabled || busy}
-      onClick={onPress}
+      onClick={fieldsDrawn ? onPress : undefined}
       sx={{
         mt: 2,
         bgcolor: colour,
