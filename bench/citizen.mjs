@@ -209,9 +209,11 @@ const opener = (page, row) =>
     : page.locator('[data-route="/service_manager"] [data-key="button_apply_service"]');
 
 /**
- * Taps "Apply" on the manager (or an update's action on the tracking card) and answers the times from the tap to the frame after the first one in which the
- * form's first choice is drawn (drawn), and to the frame after the first one in which it is drawn with no overlay
- * and every request the form made answered, and stays so for a frame more (usable).
+ * Taps "Apply" on the manager (or an update's action on the tracking card) and answers the times to the frame
+ * after the first one in which the form's first choice is drawn (drawn), and to the frame after the first one in
+ * which it is drawn with no overlay and every request the form made answered, and stays so for a frame more
+ * (usable): each from the tap (`fromTap`) and from the route's opening, when the navigator places the form on
+ * the stack after the checks "Apply" makes first (`fromRoute`); and the wait from the tap to that opening.
  */
 export async function openForm(page, row) {
   await page.evaluate(({ route, ready }) => {
@@ -225,12 +227,19 @@ export async function openForm(page, row) {
         return false;
       return window.__net.started + 1;
     });
+    delete window.__stamps.routeOpened;
     document.addEventListener('click', (e) => (window.__stamps.applied = e.timeStamp), { capture: true, once: true });
   }, row);
   await opener(page, row).tap();
   await stamp(page, 'formUsable');
-  const { applied, formDrawn, formUsable } = await page.evaluate(() => window.__stamps);
-  return { drawn: formDrawn - applied, usable: formUsable - applied };
+  const { applied, routeOpened, formDrawn, formUsable } = await page.evaluate(() => window.__stamps);
+  if (routeOpened === undefined || routeOpened < applied || routeOpened > formDrawn)
+    throw new Error(`${row.route}: no route opened between the tap and the form drawn`);
+  return {
+    fromTap: { drawn: formDrawn - applied, usable: formUsable - applied },
+    fromRoute: { drawn: formDrawn - routeOpened, usable: formUsable - routeOpened },
+    toRoute: routeOpened - applied,
+  };
 }
 
 /** Back from the form to the manager, by the app bar's arrow. */

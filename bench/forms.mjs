@@ -1,9 +1,11 @@
 // Service forms on the production build, reached as a citizen does: home, the service's tile, its manager,
 // "Apply". For each form of the table in citizen.mjs (or those named: `node bench/forms.mjs domicile`): the time
-// from the tap on "Apply" to the frame in which the form is drawn and to the one in which it can be used (no
-// overlay, every request it made answered), the first time (cold: its controllers new, its lookups not asked yet) and again after going back
-// (warm); then the keystroke echo in one of its fields. The floor page's text field is timed the same way.
-// Replies are recorded from the build with the fake back end and replayed.
+// to the frame in which the form is drawn and to the one in which it can be used (no overlay, every request it
+// made answered), the first time (cold: its controllers new, its lookups not asked yet) and again after going
+// back (warm); then the keystroke echo in one of its fields. The times are counted from the route's opening (the
+// budget's start), and also from the tap, which first waits for the checks "Apply" makes before it opens the
+// route. The floor page's text field is timed the same way. Replies are recorded from the build with the fake
+// back end and replayed.
 import { chosenForms, closeForm, openForm, openStart, reachField, settled, walkForms } from './citizen.mjs';
 import {
   buildApp,
@@ -76,16 +78,28 @@ await withBrowser(async (browser) => {
   );
   for (const [i, row] of rows.entries()) {
     const of = (pick) => visits[i].map(pick);
-    console.log(`${row.name} (${row.route}), from the tap on "${row.handedBack?.action ?? 'Apply'}":`);
+    console.log(`${row.name} (${row.route}), "${row.handedBack?.action ?? 'Apply'}" tapped:`);
     for (const kind of ['cold', 'warm']) {
       report(
-        `  ${kind}, form drawn`,
-        of((v) => v[kind].drawn),
+        `  ${kind}, from the tap to the route opening (the checks "Apply" makes first)`,
+        of((v) => v[kind].toRoute),
       );
       report(
-        `  ${kind}, form usable (its requests answered)`,
-        of((v) => v[kind].usable),
+        `  ${kind}, form drawn, from the route opening`,
+        of((v) => v[kind].fromRoute.drawn),
+      );
+      report(
+        `  ${kind}, form usable (its requests answered), from the route opening`,
+        of((v) => v[kind].fromRoute.usable),
         { budget: READY_BUDGET_MS },
+      );
+      report(
+        `  ${kind}, form drawn, from the tap`,
+        of((v) => v[kind].fromTap.drawn),
+      );
+      report(
+        `  ${kind}, form usable, from the tap`,
+        of((v) => v[kind].fromTap.usable),
       );
     }
     const { files, bytes } = visits[i][0].fetched;

@@ -242,8 +242,8 @@ async function writeStorage({ plain, sealed, keyNames, keyStore: { db: name, sto
 /**
  * `__stampWhen(name, holds)` stamps `__stamps[name]` at the frame after the first one drawn while `holds()` gives
  * a value: by the next frame's callbacks that frame has been painted. The value must be the same in both frames
- * (a count of requests, say), or the watch goes on. Also counts the page's requests in flight, and keeps every
- * resource timing entry.
+ * (a count of requests, say), or the watch goes on. Also stamps `routeOpened` at the first route opened after it
+ * is deleted, counts the page's requests in flight, and keeps every resource timing entry.
  */
 function installStamper() {
   performance.setResourceTimingBufferSize(100_000);
@@ -259,6 +259,13 @@ function installStamper() {
       });
     };
     requestAnimationFrame(frame);
+  };
+  // The web build keeps one history entry per route on the stack, pushed as the route is placed on it: the
+  // moment a route opens, before its screen is drawn.
+  const pushState = history.pushState;
+  history.pushState = function (...args) {
+    stamps.routeOpened ??= performance.now();
+    return pushState.apply(this, args);
   };
   const net = (window.__net = { inFlight: 0, started: 0 });
   const begin = () => {

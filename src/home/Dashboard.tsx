@@ -6,6 +6,7 @@ import type { Department, Services } from '../core/records/catalogue';
 import { Urdu } from '../ui/common/Urdu';
 import { CustomColors } from '../ui/CustomColors';
 import { ExpansionTileCard } from '../ui/expansion/ExpansionTileCard';
+import { usePaintedWith } from '../ui/firstPaint';
 import { HOME_MENU_INDEX, type HomeController } from './HomeController';
 
 export interface CounterCardProps {
@@ -140,26 +141,6 @@ function gridsByDepartment(
   return grids;
 }
 
-/**
- * Whether the first frame with tiles has been painted: the departments below the fold wait for it, and are then
- * drawn as a transition, in slices that leave the screen free to answer.
- */
-function usePaintedWith(tiles: boolean): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    if (!tiles || painted) return;
-    let timer = 0;
-    const frame = requestAnimationFrame(() => {
-      timer = window.setTimeout(() => startTransition(() => setPainted(true)));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [tiles, painted]);
-  return painted;
-}
-
 interface Shown {
   readonly services: readonly Services[];
   readonly departments: readonly Department[];
@@ -219,6 +200,7 @@ export const Catalogue = observer(function Catalogue({ home }: { home: HomeContr
   useEffect(() => {
     drawn.current = grids;
   }, [grids]);
+  // The departments below the fold wait for the first frame with tiles.
   const painted = usePaintedWith(services.length > 0);
   if (services.length === 0) return null;
   return (

@@ -26,6 +26,7 @@ describe('the boundary identification request screen', () => {
     await openScreen(boundaryIdentification.request.route, { ServiceInfo }, { loggedIn: true });
     const c = registry.find(BoundaryIdentificationController);
     await vi.waitFor(() => expect(c.applicantCnicController.text).not.toBe(''));
+    await screen.findByRole('textbox', { name: 'Claimant Khasra No.' });
     act(() => void (c.applicantCnicController.text = cnic));
     submit();
     expect(textbox('Applicant CNIC')).toHaveAccessibleDescription(message);

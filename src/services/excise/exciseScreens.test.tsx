@@ -113,6 +113,7 @@ async function fileTrackingScreen() {
   await openScreen('/request_file_tracking', { ServiceInfo }, { loggedIn: true });
   await screen.findByText('Application Form for File Tracking');
   await within(screen.getByRole('combobox', { name: 'District' })).findByText('Norvale');
+  await screen.findByRole('combobox', { name: 'is Universal No.' });
   return registry.find(FileTrackingController);
 }
 

@@ -22,6 +22,8 @@ const entry = (title: string, hint: string) => within(rowOf(title)).queryByRole(
 
 async function requestScreen(): Promise<LandRecordController> {
   await openScreen(landRecord.request.route, { ServiceInfo }, { loggedIn: true });
+  // The service's own fields are drawn after the screen's first frame.
+  await screen.findByRole('group', { name: 'Required Correction Detail' });
   return registry.find(LandRecordController);
 }
 

@@ -38,6 +38,7 @@ import type { FocusNode } from '../../ui/forms/focus';
 import { SearchableDropdownField, type SearchableItem } from '../../ui/forms/SearchableDropdownField';
 import type { TextController } from '../../ui/forms/TextController';
 import { fieldTextStyles, TextFormField } from '../../ui/forms/TextFormField';
+import { useBelowFoldDrawn } from '../../ui/firstPaint';
 import {
   requiredLookupValidator,
   requiredSelectionValidator,
@@ -538,6 +539,8 @@ export const FormFields = observer(function FormFields<S>({
   state: () => S;
   mode: FormMode;
 }) {
+  // A service's own fields follow its place and type: the screen's first frame is painted without them.
+  if (!useBelowFoldDrawn()) return null;
   return <Entries entries={entries} s={state()} mode={mode} docOpen={false} />;
 }) as <S>(props: { entries: readonly FormEntry<S>[]; state: () => S; mode: FormMode }) => ReactNode;
 

@@ -13,21 +13,32 @@
  *   <FormFrame heading headingUrdu before formKey>   the frame alone, shared with the update screens; a null
  *                               key leaves the card and the form to the children
  */
-import Box from '@mui/material/Box';
-import Paper from '@mui/material/Paper';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { GenericAppbar, useQuarterScreenHeight } from '../../ui/appbar/GenericAppbar';
 import { BottomMenu } from '../../ui/BottomMenu';
 import { CommonWidget } from '../../ui/CommonWidget';
+import { FirstPaintScope } from '../../ui/firstPaint';
 import { Form } from '../../ui/forms/Form';
 import type { FormKey } from '../../ui/forms/FormKey';
 import type { RequestController } from './RequestController';
+import './RequestFrame.css';
+
+// The bar does not change with the form's data: a new answer draws the form again, not the bar.
+const FrameBar = memo(function FrameBar() {
+  const bar = useQuarterScreenHeight();
+  return (
+    <div className="form-frame-bar">
+      <GenericAppbar expandedHeight={bar} collapsedHeight={bar} />
+    </div>
+  );
+});
 
 /**
  * The frame every request and update screen shares: the app bar pinned at the top, the bottom menu under
  * the screen and, scrolling between them, the heading over its Urdu name, whatever comes before the form,
- * and a white card holding the form.
+ * and a white card holding the form. Plain elements with fixed styles (the card keeps the kit's paper
+ * classes): the frame is drawn again with every answer the screen gets.
  */
 export function FormFrame({
   heading,
@@ -42,27 +53,24 @@ export function FormFrame({
   formKey: FormKey | null;
   children: ReactNode;
 }) {
-  const bar = useQuarterScreenHeight();
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}>
-        <Box sx={{ position: 'sticky', top: 0, zIndex: 1 }}>
-          <GenericAppbar expandedHeight={bar} collapsedHeight={bar} />
-        </Box>
-        <Box component="main" sx={{ p: 1.5, pb: 4 }}>
+    <div className="form-frame">
+      <div className="form-frame-scroll">
+        <FrameBar />
+        <main className="form-frame-main">
           {CommonWidget.ScreenHeading(heading, headingUrdu)}
           {before}
           {formKey ? (
-            <Paper elevation={2} sx={{ p: 1.5, borderRadius: 2, bgcolor: '#FFFFFF' }}>
+            <div className="MuiPaper-root MuiPaper-elevation MuiPaper-rounded MuiPaper-elevation2 form-frame-card">
               <Form formKey={formKey}>{children}</Form>
-            </Paper>
+            </div>
           ) : (
             children
           )}
-        </Box>
-      </Box>
+        </main>
+      </div>
       <BottomMenu />
-    </Box>
+    </div>
   );
 }
 
@@ -94,7 +102,8 @@ export const RequestFrame = observer(function RequestFrame({
         </>
       }
     >
-      {children}
+      {/* A new request opens on its place and type; the service's own fields come after the first frame. */}
+      <FirstPaintScope>{children}</FirstPaintScope>
     </FormFrame>
   );
 });

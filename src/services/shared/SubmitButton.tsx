@@ -7,6 +7,7 @@
 import Button from '@mui/material/Button';
 import { observer } from 'mobx-react-lite';
 import { CustomColors } from '../../ui/CustomColors';
+import { useBelowFoldDrawn } from '../../ui/firstPaint';
 import type { Rx } from '../../core/controller/rx';
 
 export const SubmitButton = observer(function SubmitButton({
@@ -24,6 +25,8 @@ export const SubmitButton = observer(function SubmitButton({
   label?: string;
 }) {
   const busy = c.isBusy.value;
+  // It checks the fields drawn after the first frame: until they are there, a press does nothing.
+  const fieldsDrawn = useBelowFoldDrawn();
   const colour = CustomColors.PrimaryColor.value;
   const busyLook = { bgcolor: CustomColors.PlaceHolderColor.value, color: '#FFFFFF' };
   return (
@@ -32,7 +35,7 @@ export const SubmitButton = observer(function SubmitButton({
       variant="contained"
       data-testid={testId}
       disabled={!enabled || busy}
-      onClick={onPress}
+      onClick={fieldsDrawn ? onPress : undefined}
       sx={{
         mt: 2,
         bgcolor: colour,

@@ -120,6 +120,8 @@ export function AccountMenuButton({
   closeMenuBeforeActing,
 }: Pick<AccountMenuProps, 'controller' | 'closeMenuBeforeActing'>) {
   const [anchor, setAnchor] = useState<MenuAnchor | null>(null);
+  // The menu is mounted at its first opening, and kept for its closing animation.
+  const [opened, setOpened] = useState(false);
   const pressedAt = useRef<MenuAnchor | null>(null);
 
   const pressDown = (e: PointerEvent) => {
@@ -129,6 +131,7 @@ export function AccountMenuButton({
     // A key press has no touch point: the menu opens at the button.
     const box = e.currentTarget.getBoundingClientRect();
     setAnchor(pressedAt.current ?? { left: box.left + box.width / 2, top: box.top + box.height / 2 });
+    setOpened(true);
     pressedAt.current = null;
   };
 
@@ -145,12 +148,14 @@ export function AccountMenuButton({
       >
         <ArrowDropDownCircle />
       </IconButton>
-      <AccountMenu
-        controller={controller}
-        anchor={anchor}
-        onClose={() => setAnchor(null)}
-        closeMenuBeforeActing={closeMenuBeforeActing}
-      />
+      {opened && (
+        <AccountMenu
+          controller={controller}
+          anchor={anchor}
+          onClose={() => setAnchor(null)}
+          closeMenuBeforeActing={closeMenuBeforeActing}
+        />
+      )}
     </>
   );
 }

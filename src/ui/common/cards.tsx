@@ -5,7 +5,7 @@ import LabelIcon from '@mui/icons-material/Label';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { Rx } from '../../core/controller/rx';
 import { nav } from '../../core/navigation/Navigator';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
@@ -171,6 +171,19 @@ export function ShowApplicantInfo(
   previousApplications: readonly ApplicationInformation[] | null | undefined,
   nadraRequired: boolean | null | undefined,
 ): ReactNode {
+  return <ApplicantCard citizen={citizen} previousApplications={previousApplications} nadraRequired={nadraRequired} />;
+}
+
+// Drawn again only when the citizen or the list changes: the form around it is drawn with every answer.
+const ApplicantCard = /* @__PURE__ */ memo(function ApplicantCard({
+  citizen,
+  previousApplications,
+  nadraRequired,
+}: {
+  citizen: ApplicantCitizen;
+  previousApplications: readonly ApplicationInformation[] | null | undefined;
+  nadraRequired: boolean | null | undefined;
+}) {
   return (
     <section
       aria-label="Citizen Profile"
@@ -210,7 +223,7 @@ export function ShowApplicantInfo(
       </div>
     </section>
   );
-}
+});
 
 const AvailableDistricts = /* @__PURE__ */ observer(function AvailableDistricts({
   list,
