@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { appStarted, expect, openApp, openAtHome, test } from './support';
+import { appStarted, expect, freezeClock, openApp, openAtHome, test } from './support';
 import { expectNoAxeViolations } from './axe';
 
 async function openGallery(page: Page) {
@@ -18,7 +18,9 @@ const urduFontStates = (page: Page) =>
 
 test.describe('form gallery', () => {
   test('the Urdu font loads only once Urdu text is shown', async ({ page }) => {
-    await openApp(page);
+    // Home is drawn behind the splash, Urdu names and all, once its first answers are in: they are held back here.
+    await freezeClock(page);
+    await openApp(page, { replyDelayMs: 60_000 });
     await appStarted(page);
     await expect(page.getByText('GOVERNMENT OF VALDORIA')).toBeVisible();
     expect(await urduFontStates(page)).not.toContain('loaded');
