@@ -27,9 +27,11 @@ describe('the boundary identification request screen', () => {
     const c = registry.find(BoundaryIdentificationController);
     await vi.waitFor(() => expect(c.applicantCnicController.text).not.toBe(''));
     await screen.findByRole('textbox', { name: 'Claimant Khasra No.' });
+    // The applicant's fields (and with them SUBMIT's press) come after the first frame.
+    await screen.findByRole('textbox', { name: 'Applicant CNIC' });
     act(() => void (c.applicantCnicController.text = cnic));
     submit();
-    expect(textbox('Applicant CNIC')).toHaveAccessibleDescription(message);
+    await vi.waitFor(() => expect(textbox('Applicant CNIC')).toHaveAccessibleDescription(message));
     expect(textbox('Claimant Khasra No.')).toHaveAccessibleDescription('Required Field');
     expect(textbox('Remarks')).not.toHaveAccessibleDescription();
     expect(shownMessages()).toContainEqual(['Validation Error', 'Please fill all the required fields above.']);
