@@ -4,10 +4,7 @@ import Delete from '@mui/icons-material/Delete';
 import LocationOn from '@mui/icons-material/LocationOn';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
-import ToggleButton from '@mui/material/ToggleButton';
-import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { registry } from '../../core/controller/registry';
@@ -15,6 +12,7 @@ import { nav } from '../../core/navigation/Navigator';
 import { putAppBarController } from '../../ui/appbar/GenericAppbar';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { CustomColors } from '../../ui/CustomColors';
+import { Divider, ToggleGroup } from '../../ui/forms/choices';
 import { idNameDropdownItem, lookupDropdownItem } from '../../ui/forms/dropdownItems';
 import { LengthLimitFormatter } from '../../core/utils/inputFilters';
 import { TextFormField } from '../../ui/forms/TextFormField';
@@ -42,20 +40,14 @@ type C = { c: BuildingPlanController };
 
 const AuthorityChoice = observer(function AuthorityChoice({ c }: C) {
   return (
-    <ToggleButtonGroup
-      exclusive
-      aria-label="Authority"
-      value={c.authorityIndex.value}
+    <ToggleGroup
+      label="Authority"
+      options={AUTHORITY_TYPES.map((label) => ({ key: label, content: label }))}
+      selected={c.authorityIndex.value}
       // A tap on the chosen button repeats its effect.
-      onChange={(_e, index: number | null) => c.chooseAuthority(index ?? c.authorityIndex.peek())}
-      sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px', my: 1 }}
-    >
-      {AUTHORITY_TYPES.map((label, i) => (
-        <ToggleButton key={label} value={i} size="small" sx={{ textTransform: 'none' }}>
-          {label}
-        </ToggleButton>
-      ))}
-    </ToggleButtonGroup>
+      onChoose={(index) => c.chooseAuthority(index)}
+      style={{ display: 'flex', flexWrap: 'wrap', gap: 10, margin: '8px 0' }}
+    />
   );
 });
 

@@ -4,10 +4,9 @@
  *
  *   <DeclarationSection controller>
  */
-import Checkbox from '@mui/material/Checkbox';
-import FormControlLabel from '@mui/material/FormControlLabel';
 import { observer } from 'mobx-react-lite';
 import { CommonWidget } from '../../ui/CommonWidget';
+import { Checkbox, FormControlLabel } from '../../ui/forms/choices';
 import type { RequestController } from './RequestController';
 
 export const DeclarationSection = observer(function DeclarationSection({

@@ -7,12 +7,12 @@
  *                                             computed them; nothing is shown without any; a service may word
  *                                             its heading in English and Urdu (`DOCUMENTS_HEADING_URDU`)
  */
-import Divider from '@mui/material/Divider';
 import { observer } from 'mobx-react-lite';
 import type { UploadListOwner } from '../../core/controller/base/picking';
 import type { ServiceDocType } from '../../core/records/documents';
 import { ChosenFile } from '../../ui/attachments/AttachmentWidget';
 import { CommonWidget } from '../../ui/CommonWidget';
+import { Divider } from '../../ui/forms/choices';
 import { uploadedFileOf } from './requestDocuments';
 import type { RequestController } from './RequestController';
 

@@ -1,7 +1,6 @@
-import Checkbox from '@mui/material/Checkbox';
-import FormControlLabel from '@mui/material/FormControlLabel';
 import { observer } from 'mobx-react-lite';
 import { CommonWidget } from '../../ui/CommonWidget';
+import { Checkbox, FormControlLabel } from '../../ui/forms/choices';
 import { TUBE_WELL } from './waterConnectionFields';
 import type { WaterConnectionForm } from './waterConnectionForm';
 

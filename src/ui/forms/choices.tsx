@@ -1,0 +1,285 @@
+/**
+ * The forms' tick boxes, radio buttons and rows of toggle buttons, drawn with plain elements over the kit's
+ * button base (ripple and keyboard focus) and a fixed style sheet instead of the kit's styled controls: the same
+ * classes, the same DOM and the same look, without their share of a form's scripts.
+ *
+ *   <FormControlLabel control={<Checkbox …/> | <Radio value …/>} label className? data-testid?>
+ *   <Checkbox checked onChange disabled?>        onChange gets the input's change event (`target.checked`)
+ *   <RadioGroup row? aria-label value onChange>  its radios are checked by value, named after the group
+ *   <ToggleGroup label options selected onChoose disabled? className? style?>
+ *                                                a tap reports the button's index, the chosen one's too
+ *   <Divider component?>
+ */
+import ButtonBase from '@mui/material/ButtonBase';
+import {
+  createContext,
+  useContext,
+  useId,
+  useRef,
+  useState,
+  type ChangeEvent,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import './choices.css';
+
+const classes = (...names: (string | false | undefined)[]) => names.filter(Boolean).join(' ');
+
+type Change = (event: ChangeEvent<HTMLInputElement>) => void;
+
+// The base's own role and tab stop are left out: the input inside is what is focused and read out.
+const switchBase = { component: 'span', centerRipple: true, focusRipple: true, role: undefined } as const;
+const noTabStop = { tabIndex: null as unknown as number };
+
+const BOX_BLANK = 'M19 5v14H5V5h14m0-2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2z';
+const BOX_TICKED =
+  'M19 3H5c-1.11 0-2 .9-2 2v14c0 1.1.89 2 2 2h14c1.11 0 2-.9 2-2V5c0-1.1-.89-2-2-2zm-9 14l-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z';
+const RING =
+  'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 18c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8z';
+const DOT =
+  'M8.465 8.465C9.37 7.56 10.62 7 12 7C14.76 7 17 9.24 17 12C17 13.38 16.44 14.63 15.535 15.535C14.63 16.44 13.38 17 12 17C9.24 17 7 14.76 7 12C7 10.62 7.56 9.37 8.465 8.465Z';
+
+function Icon({ path, className, testId }: { path: string; className?: string; testId: string }) {
+  return (
+    <svg
+      className={classes('MuiSvgIcon-root MuiSvgIcon-fontSizeMedium kit-icon', className)}
+      focusable="false"
+      aria-hidden="true"
+      viewBox="0 0 24 24"
+      data-testid={testId}
+    >
+      <path d={path} />
+    </svg>
+  );
+}
+
+// A locked control is marked by its class only (the base would take it out of the tab order and add a state of
+// its own): the input inside is what is disabled.
+const switchClasses = (kind: 'Checkbox' | 'Radio', checked: boolean, disabled: boolean) => {
+  const own = `Mui${kind}-root Mui${kind}-colorPrimary${kind === 'Checkbox' ? ' MuiCheckbox-sizeMedium' : ''}`;
+  return classes(own, 'PrivateSwitchBase-root kit-switch', checked && 'Mui-checked', disabled && 'Mui-disabled');
+};
+
+export function Checkbox({
+  checked,
+  onChange,
+  disabled = false,
+}: {
+  checked: boolean;
+  onChange: Change;
+  disabled?: boolean;
+}) {
+  return (
+    <ButtonBase {...switchBase} {...noTabStop} className={switchClasses('Checkbox', checked, disabled)}>
+      <input
+        className="PrivateSwitchBase-input kit-switch__input"
+        type="checkbox"
+        data-indeterminate="false"
+        checked={checked}
+        disabled={disabled}
+        onChange={onChange}
+      />
+      {checked ? (
+        <Icon path={BOX_TICKED} testId="CheckBoxIcon" />
+      ) : (
+        <Icon path={BOX_BLANK} testId="CheckBoxOutlineBlankIcon" />
+      )}
+    </ButtonBase>
+  );
+}
+
+const RadioGroupContext = createContext<{ name: string; value: string; onChange: Change } | null>(null);
+
+export function RadioGroup({
+  row = false,
+  'aria-label': label,
+  value,
+  onChange,
+  children,
+}: {
+  row?: boolean;
+  'aria-label': string;
+  value: string;
+  onChange: Change;
+  children: ReactNode;
+}) {
+  const name = useId();
+  return (
+    <div
+      className={classes('MuiFormGroup-root MuiRadioGroup-root kit-group', row && 'MuiFormGroup-row MuiRadioGroup-row')}
+      role="radiogroup"
+      aria-label={label}
+    >
+      <RadioGroupContext value={{ name, value, onChange }}>{children}</RadioGroupContext>
+    </div>
+  );
+}
+
+/** A radio button of the `RadioGroup` around it. */
+export function Radio({ value, disabled = false }: { value: string; disabled?: boolean }) {
+  const group = useContext(RadioGroupContext);
+  const checked = group?.value === value;
+  return (
+    <ButtonBase {...switchBase} {...noTabStop} className={switchClasses('Radio', checked, disabled)}>
+      <input
+        className="PrivateSwitchBase-input kit-switch__input"
+        type="radio"
+        value={value}
+        name={group?.name}
+        checked={checked}
+        disabled={disabled}
+        onChange={group?.onChange}
+      />
+      <span className="kit-radio">
+        <Icon path={RING} testId="RadioButtonUncheckedIcon" />
+        <Icon
+          path={DOT}
+          className={classes('kit-radio__dot', checked && 'kit-radio__dot--on')}
+          testId="RadioButtonCheckedIcon"
+        />
+      </span>
+    </ButtonBase>
+  );
+}
+
+/** A control with its label beside it; a tap on the label works the control. */
+export function FormControlLabel({
+  control,
+  label,
+  className,
+  'data-testid': testId,
+}: {
+  control: ReactElement<{ disabled?: boolean }>;
+  label: ReactNode;
+  className?: string;
+  'data-testid'?: string;
+}) {
+  const disabled = control.props.disabled === true;
+  return (
+    <label
+      className={classes(
+        'MuiFormControlLabel-root MuiFormControlLabel-labelPlacementEnd kit-labelled',
+        disabled && 'Mui-disabled',
+        className,
+      )}
+      data-testid={testId}
+    >
+      {control}
+      <span
+        className={classes(
+          'MuiTypography-root MuiTypography-body1 MuiFormControlLabel-label',
+          disabled && 'Mui-disabled',
+        )}
+      >
+        {label}
+      </span>
+    </label>
+  );
+}
+
+const position = (i: number, count: number) =>
+  count === 1
+    ? undefined
+    : i === 0
+      ? 'MuiToggleButtonGroup-firstButton'
+      : i === count - 1
+        ? 'MuiToggleButtonGroup-lastButton'
+        : 'MuiToggleButtonGroup-middleButton';
+
+/**
+ * A row of toggle buttons of which one is chosen. As in the kit's group, one button is the row's tab stop (the
+ * last one focused, else the first that can be pressed) and the arrow keys, Home and End move between the buttons,
+ * round from the last to the first.
+ */
+export function ToggleGroup({
+  label,
+  options,
+  selected,
+  onChoose,
+  disabled = () => false,
+  className,
+  style,
+}: {
+  label: string;
+  options: readonly { key: string; content: ReactNode }[];
+  selected: number | null;
+  onChoose: (index: number) => void;
+  disabled?: (index: number) => boolean;
+  className?: string;
+  style?: CSSProperties;
+}) {
+  const buttons = useRef<(HTMLButtonElement | null)[]>([]);
+  const [focused, setFocused] = useState<number | null>(null);
+  const enabled = options.map((_, i) => !disabled(i));
+  const step = (from: number, by: 1 | -1) => {
+    for (let n = 1; n <= options.length; n++) {
+      const i = (((from + by * n) % options.length) + options.length) % options.length;
+      if (enabled[i]) return i;
+    }
+    return null;
+  };
+  // A button focused last that can no longer be pressed hands the tab stop to the next one that can.
+  const tabStop = step((focused ?? 0) - 1, 1);
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.defaultPrevented || event.altKey || event.shiftKey || event.ctrlKey || event.metaKey) return;
+    const from = buttons.current.findIndex((b) => b !== null && b === document.activeElement);
+    if (from === -1) return;
+    const to =
+      event.key === 'ArrowRight'
+        ? step(from, 1)
+        : event.key === 'ArrowLeft'
+          ? step(from, -1)
+          : event.key === 'Home'
+            ? step(-1, 1)
+            : event.key === 'End'
+              ? step(options.length, -1)
+              : undefined;
+    if (to === undefined) return;
+    event.preventDefault();
+    if (to !== null) buttons.current[to]?.focus();
+  };
+  return (
+    <div
+      role="group"
+      aria-label={label}
+      className={classes('MuiToggleButtonGroup-root MuiToggleButtonGroup-horizontal kit-toggles', className)}
+      style={style}
+      onKeyDown={onKeyDown}
+    >
+      {options.map(({ key, content }, i) => (
+        <ButtonBase
+          key={key}
+          ref={(b: HTMLButtonElement | null) => {
+            buttons.current[i] = b;
+          }}
+          className={classes(
+            'MuiToggleButtonGroup-grouped MuiToggleButton-root MuiToggleButton-sizeSmall MuiToggleButton-standard kit-toggle',
+            position(i, options.length),
+            selected === i && 'Mui-selected',
+          )}
+          focusRipple
+          value={String(i)}
+          aria-pressed={selected === i}
+          disabled={!enabled[i]}
+          tabIndex={i === tabStop ? 0 : -1}
+          onFocus={() => setFocused(i)}
+          onClick={() => onChoose(i)}
+        >
+          {content}
+        </ButtonBase>
+      ))}
+    </div>
+  );
+}
+
+/** A thin line across its container; in a list, an item that reads as a separator. */
+export function Divider({ component = 'hr' }: { component?: 'hr' | 'li' }) {
+  const className = 'MuiDivider-root MuiDivider-fullWidth kit-divider';
+  return component === 'hr' ? (
+    <hr className={className} />
+  ) : (
+    <li className={className} role="separator" aria-orientation="horizontal" />
+  );
+}
