@@ -3,7 +3,7 @@
  * button base (ripple and keyboard focus) and a fixed style sheet instead of the kit's styled controls: the same
  * classes, the same DOM and the same look, without their share of a form's scripts.
  *
- *   <FormControlLabel control={<Checkbox …/> | <Radio value …/>} label className? data-testid?>
+ *   <FormControlLabel control={<Checkbox …/> | <Radio value …/>} label wide? className? data-testid?>
  *   <Checkbox checked onChange disabled?>        onChange gets the input's change event (`target.checked`)
  *   <RadioGroup row? aria-label value onChange>  its radios are checked by value, named after the group
  *   <ToggleGroup label options selected onChoose disabled? className? style?>
@@ -148,11 +148,14 @@ export function Radio({ value, disabled = false }: { value: string; disabled?: b
 export function FormControlLabel({
   control,
   label,
+  wide = false,
   className,
   'data-testid': testId,
 }: {
   control: ReactElement<{ disabled?: boolean }>;
   label: ReactNode;
+  /** The label takes the rest of the row. */
+  wide?: boolean;
   className?: string;
   'data-testid'?: string;
 }) {
@@ -161,6 +164,7 @@ export function FormControlLabel({
     <label
       className={classes(
         'MuiFormControlLabel-root MuiFormControlLabel-labelPlacementEnd kit-labelled',
+        wide && 'kit-labelled--wide',
         disabled && 'Mui-disabled',
         className,
       )}
