@@ -1,9 +1,9 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { format } from 'date-fns';
+import { format, isValid, parseISO } from 'date-fns';
 import { describe, expect, it, vi } from 'vitest';
 import { InputFieldDecorWithIcon } from './common/decorations';
-import { DATE_NOT_VALID, DateTimePicker, type DateTimePickerProps } from './DateTimePicker';
+import { DATE_NOT_VALID, DateTimePicker, isoTimeIsValid, type DateTimePickerProps } from './DateTimePicker';
 import { Form } from './forms/Form';
 import { FormKey } from './forms/FormKey';
 import { TextController } from './forms/TextController';
@@ -128,5 +128,17 @@ describe('DateTimePicker', () => {
     const { controller, field } = renderPicker('2020-01-05');
     act(() => controller.clear());
     expect(field).toHaveValue('');
+  });
+});
+
+describe('the time after an ISO day', () => {
+  // What the back end may send after the day, and what it must not: each is judged as the ISO parser judges it.
+  it.each([
+    ...['', '00', '10:30', '1030', '10:30:15', '103015', '10:30:15.250', '10,5', '24:00', '24:00:00', '24:30'],
+    ...['25:00', '23:60', '23:59:60', '9:30', '10:3', '10:30:15:01', 'abc', '10:30x', 'T10:30'],
+    ...['Z', '10:30Z', '10:30+05:00', '10:30-0500', '10:30+05', '10:30+05:60', '10:30+99:00', '10:30+5'],
+    ...['10:30Zjunk', '10:30z', '10-30', '+05:00', '10:30 +05:00'],
+  ])('%j', (rest) => {
+    expect(isoTimeIsValid(rest)).toBe(isValid(parseISO(`2020-01-05T${rest}`)));
   });
 });

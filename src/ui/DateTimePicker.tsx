@@ -1,4 +1,4 @@
-import { format, isValid, parse, parseISO } from 'date-fns';
+import { format, isValid, parse } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useId, useState, type CSSProperties } from 'react';
 import type { FieldDecoration } from './common/decorations';
@@ -42,13 +42,36 @@ const isBlank = (text: string) => {
   return trimmed === '' || trimmed === 'null';
 };
 
+const TIME = /^(\d{2}(?:[.,]\d*)?)(?::?(\d{2}(?:[.,]\d*)?))?(?::?(\d{2}(?:[.,]\d*)?))?$/;
+const OFFSET = /^[+-]\d{2}(?::?(\d{2}))?$/;
+const unit = (digits: string | undefined) => (digits && parseFloat(digits.replace(',', '.'))) || 0;
+
+/**
+ * Whether what follows the day of an ISO 8601 text ("T10:30", " 10:30:00.5+05:00", "TZ"…) passes the ISO
+ * parser the dates were checked with before: a time in range, and an offset's minutes under 60. An offset
+ * of another shape reads as none.
+ */
+export function isoTimeIsValid(rest: string): boolean {
+  if (/[T ]/.test(rest)) return false;
+  const zone = rest.search(/[Z+-]/);
+  const time = zone === -1 ? rest : rest.slice(0, zone);
+  if (time !== '') {
+    const parts = TIME.exec(time);
+    if (!parts) return false;
+    const [hours, minutes, seconds] = [unit(parts[1]), unit(parts[2]), unit(parts[3])];
+    if (hours === 24 ? minutes !== 0 || seconds !== 0 : hours >= 25 || minutes >= 60 || seconds >= 60) return false;
+  }
+  const offset = zone === -1 ? null : OFFSET.exec(rest.slice(zone));
+  return !offset || unit(offset[1]) <= 59;
+}
+
 /**
  * The day of an ISO 8601 date, with or without a time; null for anything else. Only the day as
  * written counts: a time zone in the text must not move it to the day before or after.
  */
 function parseIsoDate(text: string): Date | null {
   const trimmed = text.trim();
-  if (!/^\d{4}-\d{2}-\d{2}([T ]\S*)?$/.test(trimmed) || !isValid(parseISO(trimmed))) return null;
+  if (!/^\d{4}-\d{2}-\d{2}([T ]\S*)?$/.test(trimmed) || !isoTimeIsValid(trimmed.slice(11))) return null;
   const day = parse(trimmed.slice(0, 10), MACHINE, new Date());
   return isValid(day) ? day : null;
 }
