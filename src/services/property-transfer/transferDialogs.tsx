@@ -12,7 +12,7 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
 import { CommonWidget } from '../../ui/CommonWidget';
-import { Divider } from '../../ui/forms/choices';
+import { Divider } from '../../ui/forms/Divider';
 import { DropdownField } from '../../ui/forms/DropdownField';
 import { idNameDropdownItem } from '../../ui/forms/dropdownItems';
 import { openPersonDialog, type PersonField } from '../shared/PersonDialog';

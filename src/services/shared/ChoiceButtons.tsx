@@ -9,7 +9,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { Bilingual } from '../../ui/common/Urdu';
 import { CustomColors } from '../../ui/CustomColors';
-import { ToggleGroup } from '../../ui/forms/choices';
+import { ToggleGroup } from '../../ui/forms/ToggleGroup';
 import './ChoiceButtons.css';
 
 export const ChoiceButtons = observer(function ChoiceButtons({

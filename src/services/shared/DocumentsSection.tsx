@@ -12,7 +12,7 @@ import type { UploadListOwner } from '../../core/controller/base/picking';
 import type { ServiceDocType } from '../../core/records/documents';
 import { ChosenFile } from '../../ui/attachments/AttachmentWidget';
 import { CommonWidget } from '../../ui/CommonWidget';
-import { Divider } from '../../ui/forms/choices';
+import { Divider } from '../../ui/forms/Divider';
 import { uploadedFileOf } from './requestDocuments';
 import type { RequestController } from './RequestController';
 

@@ -9,7 +9,9 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { Checkbox, Divider, FormControlLabel, Radio, RadioGroup, ToggleGroup } from './choices';
+import { Checkbox, FormControlLabel, Radio, RadioGroup } from './choices';
+import { Divider } from './Divider';
+import { ToggleGroup } from './ToggleGroup';
 
 /**
  * The markup as a reader or a style sheet sees it: attributes in order, classes as sets, the kit's generated
