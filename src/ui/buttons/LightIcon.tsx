@@ -45,6 +45,10 @@ export const LocationOnIcon = lightIcon(
   'LocationOn',
   'M12 2C8.13 2 5 5.13 5 9c0 5.25 7 13 7 13s7-7.75 7-13c0-3.87-3.13-7-7-7m0 9.5c-1.38 0-2.5-1.12-2.5-2.5s1.12-2.5 2.5-2.5 2.5 1.12 2.5 2.5-1.12 2.5-2.5 2.5',
 );
+export const MapOutlinedIcon = lightIcon(
+  'MapOutlined',
+  'm20.5 3-.16.03L15 5.1 9 3 3.36 4.9c-.21.07-.36.25-.36.48V20.5c0 .28.22.5.5.5l.16-.03L9 18.9l6 2.1 5.64-1.9c.21-.07.36-.25.36-.48V3.5c0-.28-.22-.5-.5-.5M10 5.47l4 1.4v11.66l-4-1.4zm-5 .99 3-1.01v11.7l-3 1.16zm14 11.08-3 1.01V6.86l3-1.16z',
+);
 export const HomeIcon = lightIcon('Home', 'M10 20v-6h4v6h5v-8h3L12 3 2 12h3v8z');
 export const SearchIcon = lightIcon(
   'Search',
