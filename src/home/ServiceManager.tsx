@@ -1,5 +1,4 @@
 import ExpandMore from '@mui/icons-material/ExpandMore';
-import Button from '@mui/material/Button';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { registry } from '../core/controller/registry';
@@ -7,6 +6,7 @@ import { nav } from '../core/navigation/Navigator';
 import type { ServiceDocType } from '../core/records/documents';
 import { hasRight } from '../core/records/PageActionAccess';
 import { removeHtml } from '../core/utils/text';
+import { LightButton } from '../ui/buttons/LightButton';
 import { CommonWidget } from '../ui/CommonWidget';
 import { Urdu } from '../ui/common/Urdu';
 import { CustomColors } from '../ui/CustomColors';
@@ -82,38 +82,32 @@ const CheckList = observer(function CheckList({ c }: { c: ServiceController }) {
   );
 });
 
-const buttonSx = { background: CustomColors.PrimaryColor.value, color: '#FFFFFF' };
-
 const Actions = observer(function Actions({ c }: { c: ServiceController }) {
   const service = c.SelectedService.value;
   const rights = c.lstRoleRights.value;
   const withService = { ServiceInfo: service };
+  const colour = CustomColors.PrimaryColor.value;
   return (
     <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, justifyContent: 'center', margin: '12px 0' }}>
       {service.serviceId !== undefined && (
-        <Button
-          variant="contained"
-          sx={buttonSx}
-          data-key="button_apply_service"
-          onClick={() => void c.applyForService()}
-        >
+        <LightButton colour={colour} data-key="button_apply_service" onClick={() => void c.applyForService()}>
           Apply
-        </Button>
+        </LightButton>
       )}
       {hasRight(rights, INSTRUCTIONS_RIGHT) && (
-        <Button variant="contained" sx={buttonSx} onClick={() => void nav.open('/service_instructions', withService)}>
+        <LightButton colour={colour} onClick={() => void nav.open('/service_instructions', withService)}>
           Instructions
-        </Button>
+        </LightButton>
       )}
       {hasRight(rights, DOWNLOADS_RIGHT) && (
-        <Button variant="contained" sx={buttonSx} onClick={() => void nav.open('/service_document_download')}>
+        <LightButton colour={colour} onClick={() => void nav.open('/service_document_download')}>
           Downloads
-        </Button>
+        </LightButton>
       )}
       {hasRight(rights, FAQ_RIGHT) && (
-        <Button variant="contained" sx={buttonSx} onClick={() => void nav.open('/faqs', withService)}>
+        <LightButton colour={colour} onClick={() => void nav.open('/faqs', withService)}>
           FAQs
-        </Button>
+        </LightButton>
       )}
     </div>
   );

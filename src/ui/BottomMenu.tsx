@@ -1,6 +1,3 @@
-import HomeOutlined from '@mui/icons-material/Home';
-import LocationOn from '@mui/icons-material/LocationOn';
-import Search from '@mui/icons-material/Search';
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { registry } from '../core/controller/registry';
@@ -9,6 +6,7 @@ import { hasRight } from '../core/records/PageActionAccess';
 // The menu lives in the home controller, which the menu registers when no screen has yet.
 // eslint-disable-next-line app/import-layers -- the UI kit's one reach into a feature, until the menu state leaves it
 import { findOrRegisterHome, HomeController } from '../home/HomeController';
+import { HomeIcon, LocationOnIcon, SearchIcon } from './buttons/LightIcon';
 import { CustomColors } from './CustomColors';
 import { TintedPicture } from './TintedPicture';
 import './BottomMenu.css';
@@ -73,13 +71,13 @@ export const BottomMenu = observer(function BottomMenu(_props: BottomMenuProps) 
     },
     {
       label: 'Zelvos',
-      icon: (c) => <LocationOn style={{ color: c }} />,
+      icon: (c) => <LocationOnIcon style={{ color: c }} />,
       greyed: greyedForCitizen(LOCATIONS_RIGHT),
       onTap: () => right(LOCATIONS_RIGHT) && void nav.open('/zelvo_locations'),
     },
     {
       label: 'Home',
-      icon: (c) => <HomeOutlined style={{ color: c }} />,
+      icon: (c) => <HomeIcon style={{ color: c }} />,
       greyed: false,
       onTap: () => void nav.replaceAll('/home'),
     },
@@ -91,7 +89,7 @@ export const BottomMenu = observer(function BottomMenu(_props: BottomMenuProps) 
     },
     {
       label: 'Domicile',
-      icon: (c) => <Search style={{ color: c }} />,
+      icon: (c) => <SearchIcon style={{ color: c }} />,
       greyed: false,
       onTap: () => void nav.open('/DomicileVerificationView'),
     },

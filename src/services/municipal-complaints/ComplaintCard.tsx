@@ -1,8 +1,8 @@
-import MapOutlined from '@mui/icons-material/MapOutlined';
-import IconButton from '@mui/material/IconButton';
 import { MapUtils } from '../../core/utils/MapUtils';
 import { FormatCNIC } from '../../core/utils/text';
 import type { CardEntry, CardLayout } from '../../ui/common/cardLayout';
+import { LightIconButton } from '../../ui/buttons/LightButton';
+import { MapOutlinedIcon } from '../../ui/buttons/LightIcon';
 import { CustomColors } from '../../ui/CustomColors';
 import type { ComplaintInfo } from './ComplaintInfo';
 import { waterSupplyComplaint } from './waterSupplyComplaint.service';
@@ -32,13 +32,13 @@ function CoordinateXRow({ point }: { point: MapPoint }) {
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '4px 0' }}>
       <span style={{ fontWeight: 700, fontSize: 14, flex: 1 }}>CoordinateX</span>
       <span style={{ flex: 1 }}>{String(shown(point.coordinateX) ?? '')}</span>
-      <IconButton
+      <LightIconButton
         aria-label="Open the point on the map"
         size="small"
         onClick={() => openPointOnMap(point.coordinateX, point.coordinateY)}
       >
-        <MapOutlined fontSize="small" sx={{ color: CustomColors.PrimaryColorLightest.value }} />
-      </IconButton>
+        <MapOutlinedIcon fontSize="small" style={{ color: CustomColors.PrimaryColorLightest.value }} />
+      </LightIconButton>
     </div>
   );
 }

@@ -1,7 +1,6 @@
-import LocationOn from '@mui/icons-material/LocationOn';
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import type { BaseController } from '../../core/controller/BaseController';
+import { LightIconButton } from '../../ui/buttons/LightButton';
+import { LocationOnIcon } from '../../ui/buttons/LightIcon';
 import type { MapSite } from '../../ui/map/MapSite';
 import type { TextController } from '../../ui/forms/TextController';
 import { idNameDropdownItem, lookupDropdownItem } from '../../ui/forms/dropdownItems';
@@ -10,11 +9,11 @@ import { chooseCouncilByName, councilLevel, councilShownByName, type LocationLev
 /** The pin at the right edge: the map picker, on the phone's position. */
 export function PickOnMapButton({ site }: { site: MapSite }) {
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-      <IconButton aria-label="Pick the location on the map" onClick={() => void site.open()}>
-        <LocationOn />
-      </IconButton>
-    </Box>
+    <div className="MuiBox-root" style={{ display: 'flex', justifyContent: 'flex-end' }}>
+      <LightIconButton aria-label="Pick the location on the map" onClick={() => void site.open()}>
+        <LocationOnIcon />
+      </LightIconButton>
+    </div>
   );
 }
 

@@ -4,8 +4,8 @@
  *
  *   <SubmitButton controller enabled onPress testId? label?>
  */
-import Button from '@mui/material/Button';
 import { observer } from 'mobx-react-lite';
+import { LightButton } from '../../ui/buttons/LightButton';
 import { CustomColors } from '../../ui/CustomColors';
 import { useBelowFoldDrawn } from '../../ui/firstPaint';
 import type { Rx } from '../../core/controller/rx';
@@ -27,24 +27,17 @@ export const SubmitButton = observer(function SubmitButton({
   const busy = c.isBusy.value;
   // It checks the fields drawn after the first frame: until they are there, a press does nothing.
   const fieldsDrawn = useBelowFoldDrawn();
-  const colour = CustomColors.PrimaryColor.value;
-  const busyLook = { bgcolor: CustomColors.PlaceHolderColor.value, color: '#FFFFFF' };
   return (
-    <Button
+    <LightButton
       fullWidth
-      variant="contained"
       data-testid={testId}
       disabled={!enabled || busy}
       onClick={fieldsDrawn ? onPress : undefined}
-      sx={{
-        mt: 2,
-        bgcolor: colour,
-        color: '#FFFFFF',
-        '&:hover': { bgcolor: colour },
-        ...(busy ? { '&.Mui-disabled': busyLook } : {}),
-      }}
+      colour={CustomColors.PrimaryColor.value}
+      busyColour={busy ? CustomColors.PlaceHolderColor.value : undefined}
+      style={{ marginTop: 16 }}
     >
       {label}
-    </Button>
+    </LightButton>
   );
 });

@@ -8,12 +8,10 @@
  * or, with a button of its own, `<AccountMenu controller anchor={point} onClose />` opened at the point
  * where the button was pressed.
  */
-import ArrowDropDownCircle from '@mui/icons-material/ArrowDropDownCircle';
 import Badge from '@mui/icons-material/Badge';
 import Key from '@mui/icons-material/Key';
 import LoginIcon from '@mui/icons-material/Login';
 import LogoutIcon from '@mui/icons-material/Logout';
-import IconButton from '@mui/material/IconButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
@@ -21,6 +19,8 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import type { BaseController } from '../../core/controller/BaseController';
 import { nav } from '../../core/navigation/Navigator';
+import { LightIconButton } from '../buttons/LightButton';
+import { ArrowDropDownCircleIcon } from '../buttons/LightIcon';
 import { CustomColors } from '../CustomColors';
 import { dialogs } from '../dialogs/dialogStore';
 import { isChangePasswordRight, isCitizen } from './accountState';
@@ -137,17 +137,17 @@ export function AccountMenuButton({
 
   return (
     <>
-      <IconButton
+      <LightIconButton
         aria-label="Account menu"
         aria-haspopup="menu"
         aria-expanded={anchor !== null}
         onPointerDown={pressDown}
         onPointerCancel={() => (pressedAt.current = null)}
         onClick={press}
-        sx={{ color: '#FFFFFF' }}
+        colour="#FFFFFF"
       >
-        <ArrowDropDownCircle />
-      </IconButton>
+        <ArrowDropDownCircleIcon />
+      </LightIconButton>
       {opened && (
         <AccountMenu
           controller={controller}

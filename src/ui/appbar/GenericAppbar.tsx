@@ -8,14 +8,14 @@
  *
  * The home screen draws its own header and uses `AccountMenuButton` with its own controller instead.
  */
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import IconButton from '@mui/material/IconButton';
 import { useEffect, useState } from 'react';
 import { AppConfig } from '../../core/config';
 import { AppBarController } from '../../core/controller/AppBarController';
 import { registry } from '../../core/controller/registry';
 import { nav } from '../../core/navigation/Navigator';
 import { joinUrl } from '../../core/network/urls';
+import { LightIconButton } from '../buttons/LightButton';
+import { ArrowBackIcon } from '../buttons/LightIcon';
 import { AccountMenuButton } from './AccountMenu';
 import './montserrat.css';
 
@@ -66,9 +66,9 @@ export function GenericAppbar({ expandedHeight, collapsedHeight, showBackButton 
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
         {showBackButton && (
-          <IconButton aria-label="Back" onClick={() => nav.back()} sx={{ color: '#FFFFFF' }}>
-            <ArrowBack />
-          </IconButton>
+          <LightIconButton aria-label="Back" onClick={() => nav.back()} colour="#FFFFFF">
+            <ArrowBackIcon />
+          </LightIconButton>
         )}
         <span style={{ marginLeft: 'auto' }}>
           <AccountMenuButton controller={controller} />

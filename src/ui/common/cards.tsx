@@ -1,9 +1,3 @@
-import Cancel from '@mui/icons-material/Cancel';
-import CheckCircle from '@mui/icons-material/CheckCircle';
-import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
-import LabelIcon from '@mui/icons-material/Label';
-import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
 import { memo, type ReactNode } from 'react';
 import type { Rx } from '../../core/controller/rx';
@@ -11,6 +5,8 @@ import { nav } from '../../core/navigation/Navigator';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
 import { FormatDatTime } from '../../core/utils/dates';
 import { FormatCNIC } from '../../core/utils/text';
+import { LightButton, LightIconButton } from '../buttons/LightButton';
+import { CancelIcon, CheckCircleIcon, ErrorOutlineOutlinedIcon, LabelIcon } from '../buttons/LightIcon';
 import { CustomColors } from '../CustomColors';
 import { DialogTitleBar } from '../dialogs/DialogTitleBar';
 import { CitizenPicture } from './CitizenPicture';
@@ -68,10 +64,10 @@ export const InfoRow = ({ label, children }: { label: string; children: ReactNod
 function VerificationBadge({ verified }: { verified: boolean | null | undefined }) {
   const [Icon, color, word] =
     verified === true
-      ? [CheckCircle, '#2E7D32', 'Verified']
+      ? [CheckCircleIcon, '#2E7D32', 'Verified']
       : verified === false
-        ? [Cancel, '#C62828', 'Not Verified']
-        : [ErrorOutline, '#FF8F00', 'Pending'];
+        ? [CancelIcon, '#C62828', 'Not Verified']
+        : [ErrorOutlineOutlinedIcon, '#FF8F00', 'Pending'];
   return (
     <span
       style={{
@@ -84,7 +80,7 @@ function VerificationBadge({ verified }: { verified: boolean | null | undefined 
         padding: '1px 8px',
       }}
     >
-      <Icon aria-hidden="true" sx={{ fontSize: 16, color }} />
+      <Icon style={{ fontSize: 16, color }} />
       {word}
     </span>
   );
@@ -208,15 +204,15 @@ const ApplicantCard = /* @__PURE__ */ memo(function ApplicantCard({
             </>
           )}
           {previousApplications && previousApplications.length > 0 && (
-            <Button
-              variant="contained"
+            <LightButton
               size="small"
-              disableElevation
+              flat
+              colour="#D50000"
               onClick={() => showPreviousApplications(previousApplications)}
-              sx={{ mt: 1, background: '#D50000', color: '#FFFFFF', '&:hover': { background: '#D50000' } }}
+              style={{ marginTop: 8 }}
             >
               {`Previous Applications (${previousApplications.length})`}
-            </Button>
+            </LightButton>
           )}
         </div>
         <CitizenPicture citizen={citizen} alt="Citizen photo" size="8vh" />
@@ -236,7 +232,7 @@ const AvailableDistricts = /* @__PURE__ */ observer(function AvailableDistricts(
   return (
     <div style={{ ...box, display: 'flex', alignItems: 'center', gap: 8 }}>
       <span style={{ flex: 1 }}>{`Service is currently available online in (${districts.length}) Districts : `}</span>
-      <IconButton
+      <LightIconButton
         size="small"
         aria-label="Available Districts"
         onClick={() =>
@@ -260,10 +256,11 @@ const AvailableDistricts = /* @__PURE__ */ observer(function AvailableDistricts(
             </ul>
           ))
         }
-        sx={{ background: '#2E7D32', color: '#FFFFFF', '&:hover': { background: '#2E7D32' } }}
+        colour="#FFFFFF"
+        background="#2E7D32"
       >
         <LabelIcon fontSize="small" />
-      </IconButton>
+      </LightIconButton>
     </div>
   );
 });

@@ -1,15 +1,23 @@
+import ListSubheader from '@mui/material/ListSubheader';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
+import TextField from '@mui/material/TextField';
 import { observer } from 'mobx-react-lite';
 import { useId, useRef, useState, type KeyboardEvent, type MouseEvent } from 'react';
 import { DropDownDecor, type FieldDecoration } from '../common/decorations';
 import { Bilingual } from '../common/Urdu';
 import type { DropdownItem } from './dropdownItems';
 import { ErrorLine, LightField } from './LightField';
+import type { TextController } from './TextController';
 import { useFormField } from './useFormField';
 
+/** An entry of a searchable drop-down; the search looks at `searchText` (the shown text when absent). */
+export interface SearchableItem extends DropdownItem {
+  readonly searchText?: string;
+}
+
 export interface DropdownFieldProps {
-  items: readonly DropdownItem[];
+  items: readonly SearchableItem[];
   /** The selected value; one that no item has shows nothing. */
   value: number | null | undefined;
   onChanged?: (value: number | null) => void;
@@ -20,6 +28,11 @@ export interface DropdownFieldProps {
   decoration?: FieldDecoration;
   /** The value shown, picked again, is reported too (as a new pick would be). */
   reportsRepick?: boolean;
+  /**
+   * A search box atop the open list, its hint also its name: the list keeps the items whose search text holds the
+   * typed text, in any case. The text is the screen's; closing the list clears it.
+   */
+  search?: { text: TextController; hint: string };
 }
 
 // Items without a value stand for the empty choice, as in the kit's selects.
@@ -41,6 +54,7 @@ export const DropdownField = /* @__PURE__ */ observer(function DropdownField({
   disabled = false,
   decoration = DropDownDecor(),
   reportsRepick = false,
+  search,
 }: DropdownFieldProps) {
   const { error, boxRef } = useFormField(validator && (() => validator(value)));
   const display = useRef<HTMLDivElement | null>(null);
@@ -63,7 +77,12 @@ export const DropdownField = /* @__PURE__ */ observer(function DropdownField({
     item.blur();
     item.focus({ focusVisible: menu?.byKey ?? false } as FocusOptions);
   };
-  const close = () => setMenu((m) => m && { ...m, open: false });
+  const close = () => {
+    setMenu((m) => m && { ...m, open: false });
+    search?.text.clear();
+  };
+  const wanted = search?.text.text.toLowerCase() ?? '';
+  const matches = (item: SearchableItem) => (item.searchText ?? item.text).toLowerCase().includes(wanted);
   const pick = (item: DropdownItem) => {
     close();
     if (toKey(item.value) !== key) onChanged?.(item.value ?? null);
@@ -147,16 +166,38 @@ export const DropdownField = /* @__PURE__ */ observer(function DropdownField({
           anchorEl={display.current?.parentElement}
           open={menu.open}
           onClose={close}
+          // A searched list gives the focus to its search box.
+          autoFocus={!search}
           anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
           transformOrigin={{ vertical: 'top', horizontal: 'center' }}
           slotProps={{
             list: { role: 'listbox', disableListWrap: true, id: listboxId },
-            paper: { style: { minWidth: menu.minWidth } },
-            transition: { onEntering: focusRing },
+            paper: search
+              ? { style: { minWidth: menu.minWidth }, sx: { maxHeight: '50vh' } }
+              : { style: { minWidth: menu.minWidth } },
+            transition: { onEntering: search ? undefined : focusRing },
           }}
         >
+          {search && (
+            <ListSubheader role="option" aria-readonly="true" sx={{ pt: 1, pb: 1 }}>
+              <TextField
+                size="small"
+                fullWidth
+                autoFocus
+                placeholder={search.hint}
+                value={search.text.text}
+                onChange={(e) => (search.text.text = e.target.value)}
+                // The list's type-to-select must not take the search box's keys.
+                onKeyDown={(e) => e.stopPropagation()}
+                slotProps={{ htmlInput: { 'aria-label': search.hint } }}
+              />
+            </ListSubheader>
+          )}
           {items.map((item, i) => {
             const selected = toKey(item.value) === key;
+            // The chosen item stays in a searched list (hidden when the search leaves it out), as the field shows it.
+            if (search && !matches(item) && !(known && selected)) return null;
+            const look = search ? (matches(item) ? undefined : { display: 'none' }) : { whiteSpace: 'normal' };
             return (
               <MenuItem
                 key={`${item.value}-${i}`}
@@ -164,7 +205,7 @@ export const DropdownField = /* @__PURE__ */ observer(function DropdownField({
                 aria-selected={selected ? 'true' : 'false'}
                 selected={selected}
                 data-value={toKey(item.value)}
-                sx={{ whiteSpace: 'normal' }}
+                sx={look}
                 onClick={() => pick(item)}
                 // The space bar picks on its press, as the kit's select does; its release picks nothing more.
                 onKeyDown={(e) => {

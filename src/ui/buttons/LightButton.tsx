@@ -1,0 +1,254 @@
+/**
+ * The kit's buttons drawn as plain elements with a fixed style sheet (`LightButton.css`), in place of the kit's
+ * styled `Button` and `IconButton`: the same DOM and classes, the same look in every state (hover, pressed,
+ * keyboard focus, disabled), and the same touch ripple, which is mounted at the first press or keyboard focus
+ * instead of in the button's first render.
+ *
+ *   <LightButton onClick colour? textColour? busyColour? size? fullWidth? flat? disabled? style?>SUBMIT</LightButton>
+ *                  the contained button; `colour` is its background in every state but disabled, `busyColour`
+ *                  the background (with white text) of a disabled one
+ *   <LightIconButton aria-label onClick colour? background? size? disabled?><LightIcon …/></LightIconButton>
+ *                  the round icon button, its ripple centred
+ */
+import TouchRipple, { type TouchRippleActions, type TouchRippleProps } from '@mui/material/ButtonBase/TouchRipple';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ButtonHTMLAttributes,
+  type ComponentType,
+  type CSSProperties,
+  type FocusEvent,
+  type KeyboardEvent,
+  type MouseEvent,
+  type Ref,
+  type SyntheticEvent,
+  type TouchEvent,
+} from 'react';
+import './LightButton.css';
+
+type Act = (ripple: TouchRippleActions) => void;
+
+// The kit types its ripple as the render function it wraps.
+const Ripple = TouchRipple as unknown as ComponentType<TouchRippleProps & { ref: Ref<TouchRippleActions> }>;
+
+/**
+ * What the ripple reads of a press, copied: the ripple keeps its last event in a queued state update until it is
+ * drawn again, and a kept DOM event holds its target (and `relatedTarget`: a screen closed since) in memory.
+ */
+function pressOf(event: SyntheticEvent): SyntheticEvent {
+  const { clientX, clientY, touches } = event as unknown as Partial<MouseEvent & TouchEvent>;
+  const press = {
+    type: event.type,
+    clientX,
+    clientY,
+    touches: touches ? Array.from(touches, (t) => ({ clientX: t.clientX, clientY: t.clientY })) : undefined,
+  };
+  return press as unknown as SyntheticEvent;
+}
+
+function focusVisibleOn(element: Element): boolean {
+  try {
+    return element.matches(':focus-visible');
+  } catch {
+    return false; // a test DOM without the selector
+  }
+}
+
+/** The ripple of a button, mounted at its first use, and the handlers that drive it as the kit's buttons do. */
+function useRipple(disabled: boolean, center: boolean) {
+  const ripple = useRef<TouchRippleActions | null>(null);
+  const waiting = useRef<Act[]>([]);
+  const [wanted, setWanted] = useState(false);
+  const [focusVisible, setFocusVisible] = useState(false);
+  if (disabled && focusVisible) setFocusVisible(false);
+
+  const rippleRef = useCallback((actions: TouchRippleActions | null) => {
+    ripple.current = actions;
+    if (!actions) return;
+    const acts = waiting.current;
+    waiting.current = [];
+    for (const act of acts) act(actions);
+  }, []);
+  const withRipple = (act: Act) => {
+    if (ripple.current) act(ripple.current);
+    else {
+      waiting.current.push(act);
+      setWanted(true);
+    }
+  };
+  // Nothing to stop on a ripple not mounted, unless a start is waiting for it.
+  const stop = (event: SyntheticEvent, then?: Act) => {
+    if (!ripple.current && waiting.current.length === 0) return;
+    const press = pressOf(event);
+    withRipple((r) => r.stop(press, then && (() => then(r))));
+  };
+  const start = (event: SyntheticEvent) => {
+    const press = pressOf(event);
+    withRipple((r) => r.start(press));
+  };
+
+  useEffect(() => {
+    if (focusVisible) withRipple((r) => r.pulsate());
+  }, [focusVisible]);
+
+  const handlers = {
+    onMouseDown: start,
+    onTouchStart: start,
+    onMouseUp: stop,
+    onTouchEnd: stop,
+    onTouchMove: stop,
+    onContextMenu: stop,
+    onDragLeave: stop,
+    onMouseLeave: (event: MouseEvent) => {
+      if (focusVisible) event.preventDefault();
+      stop(event);
+    },
+    onFocus: (event: FocusEvent) => {
+      if (focusVisibleOn(event.target)) setFocusVisible(true);
+    },
+    onBlur: (event: FocusEvent) => {
+      stop(event);
+      if (!focusVisibleOn(event.target)) setFocusVisible(false);
+    },
+    onKeyDown: (event: KeyboardEvent) => {
+      if (focusVisible && !event.repeat && event.key === ' ') {
+        const press = pressOf(event);
+        stop(event, (r) => r.start(press));
+      }
+    },
+    onKeyUp: (event: KeyboardEvent) => {
+      if (focusVisible && event.key === ' ' && !event.defaultPrevented) stop(event, (r) => r.pulsate());
+    },
+  };
+  const element = wanted && !disabled ? <Ripple ref={rippleRef} center={center} /> : null;
+  return { handlers, element, focusVisible };
+}
+
+type Handler<E> = ((event: E) => void) | undefined;
+
+/** Calls the caller's handler, then the ripple's. */
+function chained(own: Record<string, (event: never) => void>, given: Record<string, unknown>) {
+  const out: Record<string, (event: never) => void> = {};
+  for (const [name, ripple] of Object.entries(own)) {
+    const theirs = given[name] as Handler<never>;
+    out[name] = theirs
+      ? (event) => {
+          theirs(event);
+          ripple(event);
+        }
+      : ripple;
+  }
+  return out;
+}
+
+const classes = (...names: (string | false | undefined)[]) => names.filter(Boolean).join(' ');
+
+type NativeProps = Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'color'> & { [data: `data-${string}`]: string };
+
+function PlainButton({
+  rootClasses,
+  center,
+  disabled = false,
+  className,
+  children,
+  ...rest
+}: NativeProps & { rootClasses: string; center: boolean }) {
+  const { handlers, element, focusVisible } = useRipple(disabled, center);
+  return (
+    <button
+      type="button"
+      tabIndex={disabled ? -1 : 0}
+      disabled={disabled}
+      {...rest}
+      {...chained(handlers, rest as Record<string, unknown>)}
+      className={classes(
+        'MuiButtonBase-root',
+        disabled && 'Mui-disabled',
+        focusVisible && 'Mui-focusVisible',
+        rootClasses,
+        className,
+      )}
+    >
+      {children}
+      {element}
+    </button>
+  );
+}
+
+export interface LightButtonProps extends NativeProps {
+  size?: 'small' | 'medium';
+  fullWidth?: boolean;
+  /** No shadow in any state. */
+  flat?: boolean;
+  /** The background in every state but disabled; white text on it. */
+  colour?: string;
+  textColour?: string;
+  /** The background of the disabled button, with white text: a busy one. */
+  busyColour?: string;
+}
+
+/** The kit's contained button. */
+export function LightButton({
+  size = 'medium',
+  fullWidth = false,
+  flat = false,
+  colour,
+  textColour,
+  busyColour,
+  style,
+  ...rest
+}: LightButtonProps) {
+  const tint: Record<string, string> = {};
+  if (colour) tint['--variant-containedBg'] = colour;
+  if (textColour) tint['--variant-containedColor'] = textColour;
+  if (busyColour) Object.assign(tint, { '--kit-disabled-bg': busyColour, '--kit-disabled-fg': '#FFFFFF' });
+  return (
+    <PlainButton
+      {...rest}
+      center={false}
+      style={{ ...tint, ...style } as CSSProperties}
+      rootClasses={classes(
+        'MuiButton-root MuiButton-contained',
+        size === 'small' ? 'MuiButton-sizeSmall' : 'MuiButton-sizeMedium',
+        'MuiButton-colorPrimary',
+        fullWidth && 'MuiButton-fullWidth',
+        flat && 'MuiButton-disableElevation',
+        'kit-button',
+        size === 'small' && 'kit-button--small',
+        fullWidth && 'kit-button--full',
+        flat && 'kit-button--flat',
+      )}
+    />
+  );
+}
+
+export interface LightIconButtonProps extends NativeProps {
+  'aria-label': string;
+  size?: 'small' | 'medium';
+  /** The icon's colour, grey by default. */
+  colour?: string;
+  /** A filled background in every state but disabled. */
+  background?: string;
+}
+
+/** The kit's round icon button. */
+export function LightIconButton({ size = 'medium', colour, background, style, ...rest }: LightIconButtonProps) {
+  const tint: Record<string, string> = {};
+  if (colour) tint['--kit-fg'] = colour;
+  if (background) tint['--kit-bg'] = background;
+  return (
+    <PlainButton
+      {...rest}
+      center
+      style={{ ...tint, ...style } as CSSProperties}
+      rootClasses={classes(
+        'MuiIconButton-root',
+        size === 'small' ? 'MuiIconButton-sizeSmall' : 'MuiIconButton-sizeMedium',
+        'kit-icon-button',
+        size === 'small' && 'kit-icon-button--small',
+      )}
+    />
+  );
+}
