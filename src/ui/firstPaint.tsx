@@ -1,4 +1,4 @@
-import { createContext, startTransition, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, startTransition, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 /**
  * Whether the first frame drawn once `ready` holds has been painted. What lies below the fold waits for it and is
@@ -20,13 +20,38 @@ export function usePaintedWith(ready: boolean): boolean {
   return painted;
 }
 
-// Outside a screen that waits (a dialog, say), everything is drawn at once.
-const Painted = createContext(true);
-
-/** A screen whose blocks below the fold (`useBelowFoldDrawn`) wait for its first frame to be painted. */
-export function FirstPaintScope({ children }: { children: ReactNode }) {
-  return <Painted.Provider value={usePaintedWith(true)}>{children}</Painted.Provider>;
+/** The blocks below the fold that may be drawn: those of the ready marker, and the rest. */
+interface Drawn {
+  readonly marker: boolean;
+  readonly rest: boolean;
 }
 
-/** Whether a block below the fold may be drawn: its screen's first frame is painted, or it waits for none. */
-export const useBelowFoldDrawn = (): boolean => useContext(Painted);
+// Outside a screen that waits (a dialog, say), everything is drawn at once.
+const Painted = createContext<Drawn>({ marker: true, rest: true });
+
+/**
+ * A screen whose blocks below the fold (`useBelowFoldDrawn`) wait for its first frame to be painted. With `ready`
+ * they wait for it too (a screen filled by its start), and are drawn once, not begun again by each of its answers.
+ * With `markerFirst` the blocks that hold the screen's ready marker come first, the rest a frame after them.
+ */
+export function FirstPaintScope({
+  ready = true,
+  markerFirst = false,
+  children,
+}: {
+  ready?: boolean;
+  markerFirst?: boolean;
+  children: ReactNode;
+}) {
+  const marker = usePaintedWith(ready);
+  const after = usePaintedWith(markerFirst && marker);
+  const rest = markerFirst ? after : marker;
+  const drawn = useMemo(() => ({ marker, rest }), [marker, rest]);
+  return <Painted.Provider value={drawn}>{children}</Painted.Provider>;
+}
+
+/**
+ * Whether a block below the fold may be drawn: its screen's first frame is painted, or it waits for none.
+ * `marker`: the block holds the screen's ready marker, drawn first where the screen says so.
+ */
+export const useBelowFoldDrawn = (block: 'marker' | 'rest' = 'rest'): boolean => useContext(Painted)[block];

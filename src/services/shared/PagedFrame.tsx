@@ -16,6 +16,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef, type ReactNode } from 'react';
 import type { Rx } from '../../core/controller/rx';
 import { CustomColors } from '../../ui/CustomColors';
+import { useBelowFoldDrawn } from '../../ui/firstPaint';
 import { Form } from '../../ui/forms/Form';
 import type { FormKey } from '../../ui/forms/FormKey';
 import { PAGE_EASE_MS, type PagedForm } from './pagedForm';
@@ -128,9 +129,15 @@ export function PageCard({
 }
 
 export function NextButton({ onPress }: { onPress: () => void }) {
+  // It checks the page's fields: until they are drawn, a press does nothing.
+  const fieldsDrawn = useBelowFoldDrawn();
   return (
     <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 2 }}>
-      <Button variant="contained" onClick={onPress} sx={{ bgcolor: CustomColors.PrimaryColor.value }}>
+      <Button
+        variant="contained"
+        onClick={fieldsDrawn ? onPress : undefined}
+        sx={{ bgcolor: CustomColors.PrimaryColor.value }}
+      >
         Next
       </Button>
     </Box>
