@@ -1,22 +1,27 @@
 import { createContext, startTransition, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 
 /**
  * Whether the first frame drawn once `ready` holds has been painted. What lies below the fold waits for it and is
- * then drawn as a transition, in slices that leave the screen free to answer.
+ * then drawn as a transition, in slices that leave the screen free to answer; `whole`: in one go, where nothing is
+ * left to answer (a transition is begun again by every answer that comes meanwhile).
  */
-export function usePaintedWith(ready: boolean): boolean {
+export function usePaintedWith(ready: boolean, { whole = false }: { whole?: boolean } = {}): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
     if (!ready || painted) return;
     let timer = 0;
     const frame = requestAnimationFrame(() => {
-      timer = window.setTimeout(() => startTransition(() => setPainted(true)));
+      // In one go, the fields' registrations with their form run in the same task as their drawing.
+      timer = window.setTimeout(() =>
+        whole ? flushSync(() => setPainted(true)) : startTransition(() => setPainted(true)),
+      );
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [ready, painted]);
+  }, [ready, painted, whole]);
   return painted;
 }
 
@@ -35,7 +40,7 @@ const Painted = createContext<Drawn>({ marker: true, rest: true });
  * With `markerFirst` the blocks that hold the screen's ready marker come first, the rest a frame after them.
  */
 export function FirstPaintScope({
-  ready = true,
+  ready,
   markerFirst = false,
   children,
 }: {
@@ -43,8 +48,10 @@ export function FirstPaintScope({
   markerFirst?: boolean;
   children: ReactNode;
 }) {
-  const marker = usePaintedWith(ready);
-  const after = usePaintedWith(markerFirst && marker);
+  // After the start, its answers are in: nothing to leave the screen free for.
+  const whole = ready !== undefined;
+  const marker = usePaintedWith(ready ?? true, { whole });
+  const after = usePaintedWith(markerFirst && marker, { whole });
   const rest = markerFirst ? after : marker;
   const drawn = useMemo(() => ({ marker, rest }), [marker, rest]);
   return <Painted.Provider value={drawn}>{children}</Painted.Provider>;
