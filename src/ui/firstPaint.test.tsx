@@ -1,9 +1,29 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { FirstPaintScope, useBelowFoldDrawn } from './firstPaint';
 
 function Below() {
   return useBelowFoldDrawn() ? <p>below the fold</p> : null;
+}
+
+function Marker() {
+  return useBelowFoldDrawn('marker') ? <p>ready marker</p> : null;
+}
+
+/** What of the two blocks is drawn each time the screen draws again, in the order it came. */
+function drawnInTurn(): string[][] {
+  const seen: string[][] = [];
+  const Probe = () => {
+    const now = [useBelowFoldDrawn('marker') && 'marker', useBelowFoldDrawn() && 'rest'].filter((b) => b !== false);
+    if (seen.at(-1)?.join() !== now.join()) seen.push(now);
+    return null;
+  };
+  render(
+    <FirstPaintScope markerFirst>
+      <Probe />
+    </FirstPaintScope>,
+  );
+  return seen;
 }
 
 describe('blocks below the fold', () => {
@@ -20,7 +40,42 @@ describe('blocks below the fold', () => {
   });
 
   it('outside such a screen (a dialog, say) are drawn at once', () => {
-    render(<Below />);
+    render(
+      <>
+        <Marker />
+        <Below />
+      </>,
+    );
+    expect(screen.getByText('ready marker')).toBeInTheDocument();
     expect(screen.getByText('below the fold')).toBeInTheDocument();
+  });
+
+  it('of a screen filled by its start wait for it to end, however often it draws again meanwhile', async () => {
+    const { rerender } = render(
+      <FirstPaintScope ready={false}>
+        <Below />
+      </FirstPaintScope>,
+    );
+    for (let answer = 0; answer < 3; answer++) {
+      await act(() => new Promise((r) => setTimeout(r, 50)));
+      rerender(
+        <FirstPaintScope ready={false}>
+          <Below />
+        </FirstPaintScope>,
+      );
+    }
+    expect(screen.queryByText('below the fold')).toBeNull();
+    rerender(
+      <FirstPaintScope ready>
+        <Below />
+      </FirstPaintScope>,
+    );
+    expect(await screen.findByText('below the fold')).toBeInTheDocument();
+  });
+
+  it('with the marker first: the blocks of the ready marker, then the rest in a later frame', async () => {
+    const seen = drawnInTurn();
+    await waitFor(() => expect(seen.at(-1)).toEqual(['marker', 'rest']));
+    expect(seen).toEqual([[], ['marker'], ['marker', 'rest']]);
   });
 });

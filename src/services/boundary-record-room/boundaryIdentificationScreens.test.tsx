@@ -48,6 +48,8 @@ describe('the boundary identification update screen', () => {
     await openScreen(boundaryIdentification.update.route, seededApplication(3103), { loggedIn: true });
     const c = registry.find(BoundaryIdentificationUpdateController);
     await vi.waitFor(() => expect(c.landLocationController.text).not.toBe(''));
+    // The fields are drawn once the start has filled them.
+    await screen.findByRole('textbox', { name: 'Applicant Name' });
     for (const name of ['Applicant Name', 'Applicant CNIC', 'Claimed Land Area', 'Remarks'])
       expect(textbox(name)).toHaveAttribute('readonly');
     expect(textbox('Updated Information Remarks')).not.toHaveAttribute('readonly');

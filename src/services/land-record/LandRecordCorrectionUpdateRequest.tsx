@@ -76,7 +76,7 @@ const Fields = observer(function Fields({ c }: C) {
       )}
       {CommonWidget.ShowHeading('Required Correction Detail')}
       {mode ? (
-        <FormFields entries={fields.corrections} state={state} mode={mode} />
+        <FormFields entries={fields.corrections} state={state} mode={mode} marker />
       ) : (
         <Labels entries={fields.corrections} s={s} />
       )}
@@ -89,7 +89,8 @@ const Fields = observer(function Fields({ c }: C) {
 export default function LandRecordCorrectionUpdateRequest() {
   const c = registry.find(LandRecordUpdateController);
   return (
-    <UpdateFrame controller={c}>
+    // The correction ticks are what a citizen starts with: drawn a frame before the applicant's fields.
+    <UpdateFrame controller={c} markerFirst>
       <Service c={c} />
       <Fields c={c} />
       <UrduKeyboardSpacer />

@@ -117,6 +117,8 @@ describe('the update form checks each field as its flag says', () => {
     await openScreen(landRecord.update.route, seededApplication(id), { loggedIn: true });
     const c = registry.find(LandRecordUpdateController);
     await vi.waitFor(() => expect(c.applicantName.text).not.toBe(''));
+    // The fields are drawn once the start has filled them, the ticks a frame before the applicant's.
+    await screen.findByRole('textbox', { name: 'Applicant Name' });
     act(() => {
       change(c);
       c.formKey.validate();
@@ -130,6 +132,7 @@ describe('the correction rows of a "Doc" update', () => {
     await openScreen(landRecord.update.route, seededApplication(3203), { loggedIn: true });
     const c = registry.find(LandRecordUpdateController);
     await vi.waitFor(() => expect(c.corrections[0].ticked.value).toBe(true));
+    await screen.findByRole('textbox', { name: 'Applicant Name' });
     const landType = tickOf('قسم زمین');
     expect(landType).toBeDisabled();
     expect(tickOf('شناختی کارڈ')).toBeDisabled();

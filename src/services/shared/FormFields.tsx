@@ -10,7 +10,8 @@
  *                                draws the entries for the state (`state()` is read inside the component, so
  *                                it follows the observables it reads); `mode` "request" or "Edit" keeps each
  *                                field as its description says, "Doc" makes every field read-only but those
- *                                whose `inDoc` is "editable" (the update remarks, ticked rows)
+ *                                whose `inDoc` is "editable" (the update remarks, ticked rows); `marker`: they hold
+ *                                the screen's ready marker, drawn before the screen's other fields
  *
  * Input kinds: text (lines), the on-screen Urdu keyboard, CNIC, mobile number, date, a list drop-down, a
  * searchable drop-down, a locked one-item drop-down, a choice of radio buttons, a tick box (its label beside
@@ -534,15 +535,17 @@ export const FormFields = observer(function FormFields<S>({
   entries,
   state,
   mode,
+  marker = false,
 }: {
   entries: readonly FormEntry<S>[];
   state: () => S;
   mode: FormMode;
+  marker?: boolean;
 }) {
   // A service's own fields follow its place and type: the screen's first frame is painted without them.
-  if (!useBelowFoldDrawn()) return null;
+  if (!useBelowFoldDrawn(marker ? 'marker' : 'rest')) return null;
   return <Entries entries={entries} s={state()} mode={mode} docOpen={false} />;
-}) as <S>(props: { entries: readonly FormEntry<S>[]; state: () => S; mode: FormMode }) => ReactNode;
+}) as <S>(props: { entries: readonly FormEntry<S>[]; state: () => S; mode: FormMode; marker?: boolean }) => ReactNode;
 
 /** The fields a description shows for a state, with their labels and whether each can be changed. */
 export function shownFields<S>(

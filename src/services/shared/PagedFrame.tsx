@@ -9,16 +9,16 @@
  *   <PageCard title name? formKey>     one page: a white card with its title (if any) over its own form
  *   <NextButton onPress>               "Next" at the foot of a page
  */
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Paper from '@mui/material/Paper';
 import { observer } from 'mobx-react-lite';
 import { useRef, type ReactNode } from 'react';
 import type { Rx } from '../../core/controller/rx';
 import { CustomColors } from '../../ui/CustomColors';
+import { useBelowFoldDrawn } from '../../ui/firstPaint';
 import { Form } from '../../ui/forms/Form';
 import type { FormKey } from '../../ui/forms/FormKey';
 import { PAGE_EASE_MS, type PagedForm } from './pagedForm';
+import './RequestFrame.css';
 
 export const StepBar = observer(function StepBar({
   labels,
@@ -32,7 +32,7 @@ export const StepBar = observer(function StepBar({
   const primary = CustomColors.PrimaryColor.value;
   const step = current?.value;
   return (
-    <Box component="nav" aria-label="Steps" sx={{ display: 'flex', gap: '5px', overflowX: 'auto', my: 1.5 }}>
+    <nav aria-label="Steps" style={{ display: 'flex', gap: 5, overflowX: 'auto', margin: '12px 0' }}>
       {labels.map((label, i) => {
         const on = step === i;
         const look = !current
@@ -53,7 +53,7 @@ export const StepBar = observer(function StepBar({
           </Button>
         );
       })}
-    </Box>
+    </nav>
   );
 });
 
@@ -71,8 +71,8 @@ export const PagedView = observer(function PagedView({
   const start = useRef<{ x: number; y: number } | null>(null);
   const shown = form.shown.value;
   return (
-    <Box
-      sx={{ overflow: 'hidden' }}
+    <div
+      style={{ overflow: 'hidden' }}
       onTouchStart={(e) => (start.current = { x: e.touches[0].clientX, y: e.touches[0].clientY })}
       onTouchEnd={(e) => {
         const from = start.current;
@@ -83,8 +83,8 @@ export const PagedView = observer(function PagedView({
         if (Math.abs(dx) > SWIPE_PX && Math.abs(dx) > Math.abs(dy)) form.swipe(dx < 0 ? 1 : -1);
       }}
     >
-      <Box
-        sx={{
+      <div
+        style={{
           display: 'flex',
           alignItems: 'flex-start',
           transform: `translateX(-${shown * 100}%)`,
@@ -92,12 +92,12 @@ export const PagedView = observer(function PagedView({
         }}
       >
         {pages.map((page, i) => (
-          <Box key={i} sx={{ flex: '0 0 100%', minWidth: 0 }} aria-hidden={i !== shown}>
+          <div key={i} style={{ flex: '0 0 100%', minWidth: 0 }} aria-hidden={i !== shown}>
             {form.built(i) && page()}
-          </Box>
+          </div>
         ))}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 });
 
@@ -114,25 +114,31 @@ export function PageCard({
   formKey: FormKey;
   children: ReactNode;
 }) {
+  // The request card's look, with the kit's paper classes: plain elements with fixed styles.
   return (
-    <Paper
-      elevation={2}
-      sx={{ p: 1.5, borderRadius: 2, bgcolor: '#FFFFFF' }}
+    <div
+      className="MuiPaper-root MuiPaper-elevation MuiPaper-rounded MuiPaper-elevation2 form-frame-card"
       aria-label={name ?? title ?? ''}
       role="region"
     >
       {title !== null && <h2 style={{ textAlign: 'center', fontSize: 18, margin: '4px 0 8px' }}>{title}</h2>}
       <Form formKey={formKey}>{children}</Form>
-    </Paper>
+    </div>
   );
 }
 
 export function NextButton({ onPress }: { onPress: () => void }) {
+  // It checks the page's fields: until they are drawn, a press does nothing.
+  const fieldsDrawn = useBelowFoldDrawn();
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 2 }}>
-      <Button variant="contained" onClick={onPress} sx={{ bgcolor: CustomColors.PrimaryColor.value }}>
+    <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 16 }}>
+      <Button
+        variant="contained"
+        onClick={fieldsDrawn ? onPress : undefined}
+        sx={{ bgcolor: CustomColors.PrimaryColor.value }}
+      >
         Next
       </Button>
-    </Box>
+    </div>
   );
 }

@@ -55,6 +55,8 @@ async function open(args: RequestArgs | null = null) {
   const c = new Fixture(args);
   await c.start();
   render(<PagedRequestScreen controller={c} steps={STEPS} pages={pagesOf(c)} />);
+  // The steps and "Next" check the fields, which are drawn after the first frame.
+  await act(() => vi.advanceTimersByTimeAsync(100));
   return c;
 }
 

@@ -7,6 +7,7 @@
  *                                                        a horizontal swipe moves a page too
  */
 import type { ReactNode } from 'react';
+import { useBelowFoldDrawn } from '../../ui/firstPaint';
 import type { PagedForm } from './pagedForm';
 import { PagedView, StepBar } from './PagedFrame';
 import { RequestFrame } from './RequestFrame';
@@ -25,9 +26,11 @@ interface PagesProps {
 }
 
 function Pages({ c, steps, pages, swipes }: PagesProps & { c: Paged; swipes: boolean }) {
+  // A step checks the page's fields: until they are drawn, a press does nothing.
+  const fieldsDrawn = useBelowFoldDrawn();
   return (
     <>
-      <StepBar labels={steps} current={c.pages.currentStep} onStep={(i) => c.pressStep(i)} />
+      <StepBar labels={steps} current={c.pages.currentStep} onStep={(i) => fieldsDrawn && c.pressStep(i)} />
       <PagedView form={c.pages} pages={pages} swipes={swipes} />
     </>
   );

@@ -1,11 +1,12 @@
 /**
  * The update screen of a handed-back application, in blocks every service shares.
  *
- *   <UpdateFrame controller previousApplications? paged?>
+ *   <UpdateFrame controller previousApplications? paged? markerFirst?>
  *                                   the request frame with the heading of the application's service and the
  *                                   citizen's card (with the previous applications the controller loaded, where
  *                                   the service shows them); the children inside the form (`paged`: the
- *                                   children draw their own cards and forms)
+ *                                   children draw their own cards and forms); the fields (`useBelowFoldDrawn`)
+ *                                   once the controller's start has ended and the first frame is painted
  *   <RecordLocation names notice? council? levels? listedLevels?>
  *                                   "Service Location": division, district and (where the service has one)
  *                                   tehsil as the record holds them, each a locked drop-down with that one
@@ -32,6 +33,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { ApplicationDocs } from '../../core/records/documents';
 import { CommonWidget } from '../../ui/CommonWidget';
+import { FirstPaintScope } from '../../ui/firstPaint';
 import { DropdownField } from '../../ui/forms/DropdownField';
 import type { FocusNode } from '../../ui/forms/focus';
 import { requiredSelectionValidator } from '../../ui/forms/validators';
@@ -49,11 +51,14 @@ export const UpdateFrame = observer(function UpdateFrame({
   controller: c,
   previousApplications = false,
   paged = false,
+  markerFirst = false,
   children,
 }: {
   controller: UpdateController<unknown>;
   previousApplications?: boolean;
   paged?: boolean;
+  /** The fields that hold the ready marker (`marker`) are drawn a frame before the others. */
+  markerFirst?: boolean;
   children: ReactNode;
 }) {
   const a = c.applicationInfo.value;
@@ -68,7 +73,10 @@ export const UpdateFrame = observer(function UpdateFrame({
         c.SelectedService.value.serviceNADRAVerificationRequired,
       )}
     >
-      {children}
+      {/* The fields are filled by the start: they are drawn once, when it has ended and the frame is painted. */}
+      <FirstPaintScope ready={c.started.value} markerFirst={markerFirst}>
+        {children}
+      </FirstPaintScope>
     </FormFrame>
   );
 });
