@@ -1,7 +1,8 @@
 import FormControl from '@mui/material/FormControl';
 import OutlinedInput from '@mui/material/OutlinedInput';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useId, useRef, type ChangeEvent, type CSSProperties } from 'react';
+import { useEffect, useId, useRef, useState, type ChangeEvent, type CSSProperties } from 'react';
 import { applyFormatters, type EditingValue, type TextInputFormatter } from '../../core/utils/TextInputFormatter';
 import { decorationSx, InputFieldDecor, type FieldDecoration } from '../common/decorations';
 import { useUrduKeyboardInput, type UrduInputElement } from '../urduKeyboard/useUrduKeyboardInput';
@@ -80,13 +81,15 @@ const endIconStyle: CSSProperties = {
 
 /**
  * Shows a value in the input at once, so the cursor lands where the formatters put it. A caret already there is
- * left alone: setting it again costs every keystroke a selection update.
+ * left alone: setting it again costs every keystroke a selection update. Answers whether the text had to change.
  */
-function show(input: HTMLInputElement | HTMLTextAreaElement, value: EditingValue): void {
-  if (input.value !== value.text) input.value = value.text;
+function show(input: HTMLInputElement | HTMLTextAreaElement, value: EditingValue): boolean {
+  const changed = input.value !== value.text;
+  if (changed) input.value = value.text;
   const { start, end } = value.selection;
   if (document.activeElement === input && (input.selectionStart !== start || input.selectionEnd !== end))
     input.setSelectionRange(start, end);
+  return changed;
 }
 
 /**
@@ -202,22 +205,43 @@ const PhoneKeyboardField = /* @__PURE__ */ observer(function PhoneKeyboardField(
     }
   }, [autoFocus]);
 
+  // The input is not held as React state: the controller keeps the text and the input shows it, so a keystroke
+  // draws nothing with React. A write from elsewhere (a screen filling the field) is shown at once. A field of
+  // several lines is drawn again when its text is not the one the citizen typed, so the kit's input fits its
+  // height to it.
+  const [initialText] = useState(() => controller.peek());
+  const [, refit] = useState(0);
+  const multiline = keyboardType === 'multiline';
+  const showNow = (input: HTMLInputElement | HTMLTextAreaElement, value: EditingValue) => {
+    if (show(input, value) && multiline) refit((n) => n + 1);
+  };
+  const latestShow = useRef(showNow);
+  useEffect(() => {
+    latestShow.current = showNow;
+  });
+  useEffect(() => {
+    const input = inputRef.current;
+    if (!input) return;
+    if (input.value !== controller.peek()) latestShow.current(input, controller.peekValue());
+    return reaction(
+      () => controller.value,
+      (value) => inputRef.current && latestShow.current(inputRef.current, value),
+    );
+  }, [controller]);
+
   const handleChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     const input = event.target;
     const before = controller.peekValue();
     const end = input.selectionEnd ?? input.value.length;
     const edited = { text: input.value, selection: { start: input.selectionStart ?? end, end } };
     const result = applyFormatters(formatters, before, edited);
-    show(input, result);
+    showNow(input, result);
     controller.value = result;
     if (result.text === before.text) return;
     onChanged?.(result.text);
-    show(input, controller.peekValue());
     if (validateWhileTyping) validateNow();
   };
 
-  const multiline = keyboardType === 'multiline';
-  const text = controller.value.text;
   const attachInput = (element: HTMLInputElement | HTMLTextAreaElement | null) => {
     inputRef.current = element;
     focusNode?.attach(element);
@@ -241,7 +265,7 @@ const PhoneKeyboardField = /* @__PURE__ */ observer(function PhoneKeyboardField(
         <span id={errorId} style={{ flex: 1 }}>
           {error}
         </span>
-        <span aria-hidden="true">{`${text.length}/${counterMax}`}</span>
+        <TypedCount controller={controller} max={counterMax} />
       </div>
     );
 
@@ -260,7 +284,7 @@ const PhoneKeyboardField = /* @__PURE__ */ observer(function PhoneKeyboardField(
           multiline
           maxRows={maxLines}
           type={obscureText ? 'password' : 'text'}
-          value={text}
+          defaultValue={initialText}
           onChange={handleChange}
           onClick={onTap}
           placeholder={decoration.hint || undefined}
@@ -291,7 +315,7 @@ const PhoneKeyboardField = /* @__PURE__ */ observer(function PhoneKeyboardField(
           ref={attachInput}
           className={className}
           type={obscureText ? 'password' : 'text'}
-          value={text}
+          defaultValue={initialText}
           onChange={handleChange}
           placeholder={decoration.hint || undefined}
           readOnly={readOnly}
@@ -300,4 +324,15 @@ const PhoneKeyboardField = /* @__PURE__ */ observer(function PhoneKeyboardField(
       )}
     </LightField>
   );
+});
+
+/** "typed/max" under a field: drawn again alone as the text changes. */
+const TypedCount = /* @__PURE__ */ observer(function TypedCount({
+  controller,
+  max,
+}: {
+  controller: TextController;
+  max: number;
+}) {
+  return <span aria-hidden="true">{`${controller.value.text.length}/${max}`}</span>;
 });
