@@ -79,17 +79,45 @@ const endIconStyle: CSSProperties = {
   color: 'rgba(0, 0, 0, 0.54)',
 };
 
+type TextInput = HTMLInputElement | HTMLTextAreaElement;
+
 /**
  * Shows a value in the input at once, so the cursor lands where the formatters put it. A caret already there is
  * left alone: setting it again costs every keystroke a selection update. Answers whether the text had to change.
  */
-function show(input: HTMLInputElement | HTMLTextAreaElement, value: EditingValue): boolean {
+function show(input: TextInput, value: EditingValue): boolean {
   const changed = input.value !== value.text;
   if (changed) input.value = value.text;
   const { start, end } = value.selection;
   if (document.activeElement === input && (input.selectionStart !== start || input.selectionEnd !== end))
     input.setSelectionRange(start, end);
   return changed;
+}
+
+/**
+ * Keeps an input showing its controller's value without holding the text as React state, so a keystroke draws
+ * nothing with React: the field's handler shows what it typed, and a write from elsewhere (a screen filling the
+ * field) is shown at once. `changed` hears of each text shown that was not already in the input. Answers the
+ * text to mount the input with.
+ */
+function useShownText(
+  controller: TextController,
+  input: { readonly current: TextInput | null },
+  changed?: () => void,
+): string {
+  const [initialText] = useState(() => controller.peek());
+  const latest = useRef(changed);
+  useEffect(() => {
+    latest.current = changed;
+  });
+  useEffect(() => {
+    const showHere = (value: EditingValue) => {
+      if (input.current && show(input.current, value)) latest.current?.();
+    };
+    if (input.current && input.current.value !== controller.peek()) showHere(controller.peekValue());
+    return reaction(() => controller.value, showHere);
+  }, [controller, input]);
+  return initialText;
 }
 
 /**
@@ -120,7 +148,11 @@ const OnScreenKeyboardField = /* @__PURE__ */ observer(function OnScreenKeyboard
 }: TextFormFieldProps) {
   const errorId = useId();
   const { error, boxRef } = useFormField(validator && (() => validator(controller.peek())));
-  const text = controller.value.text;
+  const multiline = keyboardType === 'multiline';
+  // One line is shown without a render; the kit's input of several lines fits its height when drawn again.
+  const inputRef = useRef<UrduInputElement | null>(null);
+  const initialText = useShownText(controller, inputRef);
+  const text = multiline ? controller.value.text : controller.peek();
   const {
     ref,
     value: _value,
@@ -132,7 +164,6 @@ const OnScreenKeyboardField = /* @__PURE__ */ observer(function OnScreenKeyboard
     controller.text = next;
     onChanged?.(next);
   });
-  const multiline = keyboardType === 'multiline';
   const own = readOnly ? urduReadOnly : keyboard;
   return (
     <FormControl
@@ -146,11 +177,13 @@ const OnScreenKeyboardField = /* @__PURE__ */ observer(function OnScreenKeyboard
       <OutlinedInput
         multiline={multiline}
         maxRows={multiline ? maxLines : undefined}
-        value={text}
-        onChange={onChange}
+        {...(multiline ? { value: text } : { defaultValue: initialText })}
+        // Nothing but the on-screen keyboard types here: any other edit is put back.
+        onChange={multiline ? onChange : (event) => void (event.target.value = controller.peek())}
         readOnly={readOnly}
         placeholder={decoration.hint || undefined}
         inputRef={(element: UrduInputElement | null) => {
+          inputRef.current = element;
           ref(element);
           focusNode?.attach(element);
         }}
@@ -205,29 +238,11 @@ const PhoneKeyboardField = /* @__PURE__ */ observer(function PhoneKeyboardField(
     }
   }, [autoFocus]);
 
-  // The input is not held as React state: the controller keeps the text and the input shows it, so a keystroke
-  // draws nothing with React. A write from elsewhere (a screen filling the field) is shown at once. A field of
-  // several lines is drawn again when its text is not the one the citizen typed, so the kit's input fits its
-  // height to it.
-  const [initialText] = useState(() => controller.peek());
-  const [, refit] = useState(0);
   const multiline = keyboardType === 'multiline';
-  const showNow = (input: HTMLInputElement | HTMLTextAreaElement, value: EditingValue) => {
-    if (show(input, value) && multiline) refit((n) => n + 1);
-  };
-  const latestShow = useRef(showNow);
-  useEffect(() => {
-    latestShow.current = showNow;
-  });
-  useEffect(() => {
-    const input = inputRef.current;
-    if (!input) return;
-    if (input.value !== controller.peek()) latestShow.current(input, controller.peekValue());
-    return reaction(
-      () => controller.value,
-      (value) => inputRef.current && latestShow.current(inputRef.current, value),
-    );
-  }, [controller]);
+  // A field of several lines is drawn again when its text is not the one the citizen typed, so the kit's input
+  // fits its height to it.
+  const [, refit] = useState(0);
+  const initialText = useShownText(controller, inputRef, multiline ? () => refit((n) => n + 1) : undefined);
 
   const handleChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     const input = event.target;
@@ -235,7 +250,7 @@ const PhoneKeyboardField = /* @__PURE__ */ observer(function PhoneKeyboardField(
     const end = input.selectionEnd ?? input.value.length;
     const edited = { text: input.value, selection: { start: input.selectionStart ?? end, end } };
     const result = applyFormatters(formatters, before, edited);
-    showNow(input, result);
+    if (show(input, result) && multiline) refit((n) => n + 1);
     controller.value = result;
     if (result.text === before.text) return;
     onChanged?.(result.text);
