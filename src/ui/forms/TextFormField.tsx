@@ -2,7 +2,7 @@ import FormControl from '@mui/material/FormControl';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useId, useRef, useState, type ChangeEvent, type CSSProperties } from 'react';
+import { useEffect, useId, useRef, useState, type ChangeEvent, type CSSProperties, type FocusEvent } from 'react';
 import { applyFormatters, type EditingValue, type TextInputFormatter } from '../../core/utils/TextInputFormatter';
 import { decorationSx, InputFieldDecor, type FieldDecoration } from '../common/decorations';
 import { useUrduKeyboardInput, type UrduInputElement } from '../urduKeyboard/useUrduKeyboardInput';
@@ -118,6 +118,26 @@ function useShownText(
     return reaction(() => controller.value, showHere);
   }, [controller, input]);
   return initialText;
+}
+
+let changePathRun = false;
+
+/**
+ * Runs, once the field has taken the focus and its frame is drawn, the code the first key would otherwise run for
+ * the first time (and so compile while the citizen waits for the echo): the formatters on the unchanged text, and
+ * once in the app's life the browser's input event through React's change path, which calls no handler while
+ * the text is unchanged.
+ */
+function prepareFirstKey(input: TextInput, formatters: readonly TextInputFormatter[], value: EditingValue): void {
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      if (document.activeElement !== input) return;
+      applyFormatters(formatters, value, value);
+      if (changePathRun) return;
+      changePathRun = true;
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+    }),
+  );
 }
 
 /**
@@ -257,6 +277,9 @@ const PhoneKeyboardField = /* @__PURE__ */ observer(function PhoneKeyboardField(
     if (validateWhileTyping) validateNow();
   };
 
+  const focused = (event: FocusEvent<TextInput>) => {
+    if (!readOnly) prepareFirstKey(event.currentTarget, formatters, controller.peekValue());
+  };
   const attachInput = (element: HTMLInputElement | HTMLTextAreaElement | null) => {
     inputRef.current = element;
     focusNode?.attach(element);
@@ -302,6 +325,7 @@ const PhoneKeyboardField = /* @__PURE__ */ observer(function PhoneKeyboardField(
           defaultValue={initialText}
           onChange={handleChange}
           onClick={onTap}
+          onFocus={focused}
           placeholder={decoration.hint || undefined}
           readOnly={readOnly}
           endAdornment={endAdornment}
@@ -327,6 +351,10 @@ const PhoneKeyboardField = /* @__PURE__ */ observer(function PhoneKeyboardField(
         <input
           {...inputProps}
           {...focusProps}
+          onFocus={(event) => {
+            focusProps.onFocus(event);
+            focused(event);
+          }}
           ref={attachInput}
           className={className}
           type={obscureText ? 'password' : 'text'}
