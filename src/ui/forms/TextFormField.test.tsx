@@ -62,3 +62,32 @@ describe('TextFormField box', () => {
     expect(document.querySelector('.MuiFormHelperText-root')).toBeNull();
   });
 });
+
+describe('TextFormField text', () => {
+  it.each([
+    ['one line', 'text' as const],
+    ['several lines', 'multiline' as const],
+  ])('%s: a screen filling the controller shows at once, the caret at the end of a focused field', async (_, kind) => {
+    const user = userEvent.setup();
+    const controller = new TextController('old');
+    render(<TextFormField controller={controller} label="Name" keyboardType={kind} />);
+    const input = screen.getByRole<HTMLInputElement>('textbox', { name: 'Name' });
+    expect(input).toHaveValue('old');
+    await user.click(input);
+    act(() => void (controller.text = 'filled in'));
+    expect(input).toHaveValue('filled in');
+    expect([input.selectionStart, input.selectionEnd]).toEqual([9, 9]);
+    await user.type(input, '!');
+    expect(controller.text).toBe('filled in!');
+  });
+
+  it('the counter follows what is typed and what the screen sets', async () => {
+    const user = userEvent.setup();
+    const controller = new TextController('');
+    render(<TextFormField controller={controller} label="Code" counterMax={5} />);
+    await user.type(screen.getByRole('textbox', { name: 'Code' }), 'ab');
+    expect(screen.getByText('2/5')).toBeInTheDocument();
+    act(() => controller.clear());
+    expect(screen.getByText('0/5')).toBeInTheDocument();
+  });
+});

@@ -1,7 +1,8 @@
 import FormControl from '@mui/material/FormControl';
 import OutlinedInput from '@mui/material/OutlinedInput';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useId, useRef, type ChangeEvent, type CSSProperties } from 'react';
+import { useEffect, useId, useRef, useState, type ChangeEvent, type CSSProperties, type FocusEvent } from 'react';
 import { applyFormatters, type EditingValue, type TextInputFormatter } from '../../core/utils/TextInputFormatter';
 import { decorationSx, InputFieldDecor, type FieldDecoration } from '../common/decorations';
 import { useUrduKeyboardInput, type UrduInputElement } from '../urduKeyboard/useUrduKeyboardInput';
@@ -78,15 +79,65 @@ const endIconStyle: CSSProperties = {
   color: 'rgba(0, 0, 0, 0.54)',
 };
 
+type TextInput = HTMLInputElement | HTMLTextAreaElement;
+
 /**
  * Shows a value in the input at once, so the cursor lands where the formatters put it. A caret already there is
- * left alone: setting it again costs every keystroke a selection update.
+ * left alone: setting it again costs every keystroke a selection update. Answers whether the text had to change.
  */
-function show(input: HTMLInputElement | HTMLTextAreaElement, value: EditingValue): void {
-  if (input.value !== value.text) input.value = value.text;
+function show(input: TextInput, value: EditingValue): boolean {
+  const changed = input.value !== value.text;
+  if (changed) input.value = value.text;
   const { start, end } = value.selection;
   if (document.activeElement === input && (input.selectionStart !== start || input.selectionEnd !== end))
     input.setSelectionRange(start, end);
+  return changed;
+}
+
+/**
+ * Keeps an input showing its controller's value without holding the text as React state, so a keystroke draws
+ * nothing with React: the field's handler shows what it typed, and a write from elsewhere (a screen filling the
+ * field) is shown at once. `changed` hears of each text shown that was not already in the input. Answers the
+ * text to mount the input with.
+ */
+function useShownText(
+  controller: TextController,
+  input: { readonly current: TextInput | null },
+  changed?: () => void,
+): string {
+  const [initialText] = useState(() => controller.peek());
+  const latest = useRef(changed);
+  useEffect(() => {
+    latest.current = changed;
+  });
+  useEffect(() => {
+    const showHere = (value: EditingValue) => {
+      if (input.current && show(input.current, value)) latest.current?.();
+    };
+    if (input.current && input.current.value !== controller.peek()) showHere(controller.peekValue());
+    return reaction(() => controller.value, showHere);
+  }, [controller, input]);
+  return initialText;
+}
+
+let changePathRun = false;
+
+/**
+ * Runs, once the field has taken the focus and its frame is drawn, the code the first key would otherwise run for
+ * the first time (and so compile while the citizen waits for the echo): the formatters on the unchanged text, and
+ * once in the app's life the browser's input event through React's change path, which calls no handler while
+ * the text is unchanged.
+ */
+function prepareFirstKey(input: TextInput, formatters: readonly TextInputFormatter[], value: EditingValue): void {
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      if (document.activeElement !== input) return;
+      applyFormatters(formatters, value, value);
+      if (changePathRun) return;
+      changePathRun = true;
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+    }),
+  );
 }
 
 /**
@@ -117,7 +168,11 @@ const OnScreenKeyboardField = /* @__PURE__ */ observer(function OnScreenKeyboard
 }: TextFormFieldProps) {
   const errorId = useId();
   const { error, boxRef } = useFormField(validator && (() => validator(controller.peek())));
-  const text = controller.value.text;
+  const multiline = keyboardType === 'multiline';
+  // One line is shown without a render; the kit's input of several lines fits its height when drawn again.
+  const inputRef = useRef<UrduInputElement | null>(null);
+  const initialText = useShownText(controller, inputRef);
+  const text = multiline ? controller.value.text : controller.peek();
   const {
     ref,
     value: _value,
@@ -129,7 +184,6 @@ const OnScreenKeyboardField = /* @__PURE__ */ observer(function OnScreenKeyboard
     controller.text = next;
     onChanged?.(next);
   });
-  const multiline = keyboardType === 'multiline';
   const own = readOnly ? urduReadOnly : keyboard;
   return (
     <FormControl
@@ -143,11 +197,13 @@ const OnScreenKeyboardField = /* @__PURE__ */ observer(function OnScreenKeyboard
       <OutlinedInput
         multiline={multiline}
         maxRows={multiline ? maxLines : undefined}
-        value={text}
-        onChange={onChange}
+        {...(multiline ? { value: text } : { defaultValue: initialText })}
+        // Nothing but the on-screen keyboard types here: any other edit is put back.
+        onChange={multiline ? onChange : (event) => void (event.target.value = controller.peek())}
         readOnly={readOnly}
         placeholder={decoration.hint || undefined}
         inputRef={(element: UrduInputElement | null) => {
+          inputRef.current = element;
           ref(element);
           focusNode?.attach(element);
         }}
@@ -202,22 +258,28 @@ const PhoneKeyboardField = /* @__PURE__ */ observer(function PhoneKeyboardField(
     }
   }, [autoFocus]);
 
+  const multiline = keyboardType === 'multiline';
+  // A field of several lines is drawn again when its text is not the one the citizen typed, so the kit's input
+  // fits its height to it.
+  const [, refit] = useState(0);
+  const initialText = useShownText(controller, inputRef, multiline ? () => refit((n) => n + 1) : undefined);
+
   const handleChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     const input = event.target;
     const before = controller.peekValue();
     const end = input.selectionEnd ?? input.value.length;
     const edited = { text: input.value, selection: { start: input.selectionStart ?? end, end } };
     const result = applyFormatters(formatters, before, edited);
-    show(input, result);
+    if (show(input, result) && multiline) refit((n) => n + 1);
     controller.value = result;
     if (result.text === before.text) return;
     onChanged?.(result.text);
-    show(input, controller.peekValue());
     if (validateWhileTyping) validateNow();
   };
 
-  const multiline = keyboardType === 'multiline';
-  const text = controller.value.text;
+  const focused = (event: FocusEvent<TextInput>) => {
+    if (!readOnly) prepareFirstKey(event.currentTarget, formatters, controller.peekValue());
+  };
   const attachInput = (element: HTMLInputElement | HTMLTextAreaElement | null) => {
     inputRef.current = element;
     focusNode?.attach(element);
@@ -241,7 +303,7 @@ const PhoneKeyboardField = /* @__PURE__ */ observer(function PhoneKeyboardField(
         <span id={errorId} style={{ flex: 1 }}>
           {error}
         </span>
-        <span aria-hidden="true">{`${text.length}/${counterMax}`}</span>
+        <TypedCount controller={controller} max={counterMax} />
       </div>
     );
 
@@ -260,9 +322,10 @@ const PhoneKeyboardField = /* @__PURE__ */ observer(function PhoneKeyboardField(
           multiline
           maxRows={maxLines}
           type={obscureText ? 'password' : 'text'}
-          value={text}
+          defaultValue={initialText}
           onChange={handleChange}
           onClick={onTap}
+          onFocus={focused}
           placeholder={decoration.hint || undefined}
           readOnly={readOnly}
           endAdornment={endAdornment}
@@ -288,10 +351,14 @@ const PhoneKeyboardField = /* @__PURE__ */ observer(function PhoneKeyboardField(
         <input
           {...inputProps}
           {...focusProps}
+          onFocus={(event) => {
+            focusProps.onFocus(event);
+            focused(event);
+          }}
           ref={attachInput}
           className={className}
           type={obscureText ? 'password' : 'text'}
-          value={text}
+          defaultValue={initialText}
           onChange={handleChange}
           placeholder={decoration.hint || undefined}
           readOnly={readOnly}
@@ -300,4 +367,15 @@ const PhoneKeyboardField = /* @__PURE__ */ observer(function PhoneKeyboardField(
       )}
     </LightField>
   );
+});
+
+/** "typed/max" under a field: drawn again alone as the text changes. */
+const TypedCount = /* @__PURE__ */ observer(function TypedCount({
+  controller,
+  max,
+}: {
+  controller: TextController;
+  max: number;
+}) {
+  return <span aria-hidden="true">{`${controller.value.text.length}/${max}`}</span>;
 });

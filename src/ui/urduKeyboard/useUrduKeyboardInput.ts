@@ -73,6 +73,11 @@ export function useUrduKeyboardInput(
         if (text === el.value) el.setSelectionRange(at, at);
         else pendingCaret.current = { text, caret: at };
         writeText.current(text);
+        // An owner that shows the text at once, without a render, gets the caret now.
+        if (pendingCaret.current?.text === el.value) {
+          pendingCaret.current = null;
+          el.setSelectionRange(at, at);
+        }
       },
     },
     unfocus: () => input.current?.blur(),
