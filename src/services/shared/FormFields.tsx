@@ -19,10 +19,6 @@
  * typed), "blank" (only blanks count as nothing), or the field's own (the named CNIC message). A field is
  * checked whether or not it can be changed: a locked required field must hold its value.
  */
-import FormControlLabel from '@mui/material/FormControlLabel';
-import Checkbox from '@mui/material/Checkbox';
-import Radio from '@mui/material/Radio';
-import RadioGroup from '@mui/material/RadioGroup';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Rx } from '../../core/controller/rx';
@@ -33,6 +29,7 @@ import { CommonWidget } from '../../ui/CommonWidget';
 import { InputFieldDecor, InputFieldDecorWithIcon } from '../../ui/common/decorations';
 import { Urdu } from '../../ui/common/Urdu';
 import { DateTimePicker } from '../../ui/DateTimePicker';
+import { Checkbox, FormControlLabel, Radio, RadioGroup } from '../../ui/forms/choices';
 import { DropdownField } from '../../ui/forms/DropdownField';
 import type { DropdownItem } from '../../ui/forms/dropdownItems';
 import type { FocusNode } from '../../ui/forms/focus';
@@ -385,8 +382,7 @@ function input<S>(f: FieldDescription<S>, field: ShownField, s: S): ReactNode {
           {kind.options.map((o) => (
             <FormControlLabel
               key={o.value}
-              value={String(o.value)}
-              control={<Radio disabled={readOnly} />}
+              control={<Radio value={String(o.value)} disabled={readOnly} />}
               label={o.label}
             />
           ))}
@@ -473,11 +469,7 @@ const FamilyRowView = observer(function FamilyRowView<S>({
   return (
     <div>
       <FormControlLabel
-        sx={
-          row.tick.look === 'kind' || docTile
-            ? { display: 'flex', mr: 0, '& .MuiFormControlLabel-label': { flex: 1 } }
-            : undefined
-        }
+        wide={row.tick.look === 'kind' || docTile}
         control={<Checkbox checked={ticked} disabled={!open || docTile} onChange={(e) => change(e.target.checked)} />}
         label={tickTitle(row, docTile)}
       />

@@ -28,12 +28,12 @@
  *                                   the file picked for each with its delete button
  *   <UpdateSubmitButton controller onPress>   SUBMIT, off while an update runs
  */
-import Divider from '@mui/material/Divider';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { ApplicationDocs } from '../../core/records/documents';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { FirstPaintScope } from '../../ui/firstPaint';
+import { Divider } from '../../ui/forms/Divider';
 import { DropdownField } from '../../ui/forms/DropdownField';
 import type { FocusNode } from '../../ui/forms/focus';
 import { requiredSelectionValidator } from '../../ui/forms/validators';
