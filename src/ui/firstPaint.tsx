@@ -33,8 +33,6 @@ interface Drawn {
 
 // Outside a screen that waits (a dialog, say), everything is drawn at once.
 const Painted = createContext<Drawn>({ marker: true, rest: true });
-// Apart, so that the fields are not drawn again when it changes.
-const Settled = createContext(true);
 
 /**
  * A screen whose blocks below the fold (`useBelowFoldDrawn`) wait for its first frame to be painted. With `ready`
@@ -56,16 +54,7 @@ export function FirstPaintScope({
   const after = usePaintedWith(markerFirst && marker, { whole });
   const rest = markerFirst ? after : marker;
   const drawn = useMemo(() => ({ marker, rest }), [marker, rest]);
-  // A scope's effects run after those of the blocks in it: once they have, their fields are registered.
-  const [settled, setSettled] = useState(false);
-  useEffect(() => {
-    if (rest && !settled) setSettled(true);
-  }, [rest, settled]);
-  return (
-    <Painted.Provider value={drawn}>
-      <Settled.Provider value={settled}>{children}</Settled.Provider>
-    </Painted.Provider>
-  );
+  return <Painted.Provider value={drawn}>{children}</Painted.Provider>;
 }
 
 /**
@@ -73,9 +62,3 @@ export function FirstPaintScope({
  * `marker`: the block holds the screen's ready marker, drawn first where the screen says so.
  */
 export const useBelowFoldDrawn = (block: 'marker' | 'rest' = 'rest'): boolean => useContext(Painted)[block];
-
-/**
- * Whether the blocks below the fold are drawn and registered with their forms: a press that checks a form (SUBMIT,
- * a step, "Next") waits for this, since a field registers itself only once it is drawn.
- */
-export const useBelowFoldSettled = (): boolean => useContext(Settled);

@@ -14,7 +14,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef, type ReactNode } from 'react';
 import type { Rx } from '../../core/controller/rx';
 import { CustomColors } from '../../ui/CustomColors';
-import { useBelowFoldSettled } from '../../ui/firstPaint';
+import { useBelowFoldDrawn } from '../../ui/firstPaint';
 import { Form } from '../../ui/forms/Form';
 import type { FormKey } from '../../ui/forms/FormKey';
 import { PAGE_EASE_MS, type PagedForm } from './pagedForm';
@@ -129,7 +129,7 @@ export function PageCard({
 
 export function NextButton({ onPress }: { onPress: () => void }) {
   // It checks the page's fields: until they are drawn, a press does nothing.
-  const fieldsDrawn = useBelowFoldSettled();
+  const fieldsDrawn = useBelowFoldDrawn();
   return (
     <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 16 }}>
       <Button

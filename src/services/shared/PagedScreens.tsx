@@ -7,7 +7,7 @@
  *                                                        a horizontal swipe moves a page too
  */
 import type { ReactNode } from 'react';
-import { useBelowFoldSettled } from '../../ui/firstPaint';
+import { useBelowFoldDrawn } from '../../ui/firstPaint';
 import type { PagedForm } from './pagedForm';
 import { PagedView, StepBar } from './PagedFrame';
 import { RequestFrame } from './RequestFrame';
@@ -27,7 +27,7 @@ interface PagesProps {
 
 function Pages({ c, steps, pages, swipes }: PagesProps & { c: Paged; swipes: boolean }) {
   // A step checks the page's fields: until they are drawn, a press does nothing.
-  const fieldsDrawn = useBelowFoldSettled();
+  const fieldsDrawn = useBelowFoldDrawn();
   return (
     <>
       <StepBar labels={steps} current={c.pages.currentStep} onStep={(i) => fieldsDrawn && c.pressStep(i)} />

@@ -7,7 +7,7 @@
 import Button from '@mui/material/Button';
 import { observer } from 'mobx-react-lite';
 import { CustomColors } from '../../ui/CustomColors';
-import { useBelowFoldSettled } from '../../ui/firstPaint';
+import { useBelowFoldDrawn } from '../../ui/firstPaint';
 import type { Rx } from '../../core/controller/rx';
 
 export const SubmitButton = observer(function SubmitButton({
@@ -26,7 +26,7 @@ export const SubmitButton = observer(function SubmitButton({
 }) {
   const busy = c.isBusy.value;
   // It checks the fields drawn after the first frame: until they are there, a press does nothing.
-  const fieldsDrawn = useBelowFoldSettled();
+  const fieldsDrawn = useBelowFoldDrawn();
   const colour = CustomColors.PrimaryColor.value;
   const busyLook = { bgcolor: CustomColors.PlaceHolderColor.value, color: '#FFFFFF' };
   return (
