@@ -3,8 +3,8 @@ import { flushSync } from 'react-dom';
 
 /**
  * Whether the first frame drawn once `ready` holds has been painted. What lies below the fold waits for it and is
- * then drawn as a transition, in slices that leave the screen free to answer; `whole`: in one go, where nothing is
- * left to answer (a transition is begun again by every answer that comes meanwhile).
+ * then drawn as a transition, in slices that leave the screen free to answer; `whole`: in one go, with the drawn
+ * blocks' effects run in the same task (a transition is begun again by every answer that comes meanwhile).
  */
 export function usePaintedWith(ready: boolean, { whole = false }: { whole?: boolean } = {}): boolean {
   const [painted, setPainted] = useState(false);
@@ -12,7 +12,6 @@ export function usePaintedWith(ready: boolean, { whole = false }: { whole?: bool
     if (!ready || painted) return;
     let timer = 0;
     const frame = requestAnimationFrame(() => {
-      // In one go, the fields' registrations with their form run in the same task as their drawing.
       timer = window.setTimeout(() =>
         whole ? flushSync(() => setPainted(true)) : startTransition(() => setPainted(true)),
       );
@@ -35,12 +34,12 @@ interface Drawn {
 const Painted = createContext<Drawn>({ marker: true, rest: true });
 
 /**
- * A screen whose blocks below the fold (`useBelowFoldDrawn`) wait for its first frame to be painted. With `ready`
- * they wait for it too (a screen filled by its start), and are drawn once, not begun again by each of its answers.
+ * A screen whose blocks below the fold (`useBelowFoldDrawn`) wait for its first frame to be painted, then come in
+ * one go. With `ready` they wait for it too (a screen filled by its start).
  * With `markerFirst` the blocks that hold the screen's ready marker come first, the rest a frame after them.
  */
 export function FirstPaintScope({
-  ready,
+  ready = true,
   markerFirst = false,
   children,
 }: {
@@ -48,10 +47,11 @@ export function FirstPaintScope({
   markerFirst?: boolean;
   children: ReactNode;
 }) {
-  // After the start, its answers are in: nothing to leave the screen free for.
-  const whole = ready !== undefined;
-  const marker = usePaintedWith(ready ?? true, { whole });
-  const after = usePaintedWith(markerFirst && marker, { whole });
+  // In one go: the fields' registrations with their form run in the same task as their drawing, so a press that
+  // checks the form (SUBMIT, a step, "Next") never finds them drawn and not registered; and the start's answers
+  // cannot begin the drawing again, as they did a transition.
+  const marker = usePaintedWith(ready, { whole: true });
+  const after = usePaintedWith(markerFirst && marker, { whole: true });
   const rest = markerFirst ? after : marker;
   const drawn = useMemo(() => ({ marker, rest }), [marker, rest]);
   return <Painted.Provider value={drawn}>{children}</Painted.Provider>;
