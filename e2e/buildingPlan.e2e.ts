@@ -85,6 +85,8 @@ test.describe('building plan request', () => {
   test('from the tile, three pages, the required files, SUBMIT, and the new plan on the tracking card', async ({
     page,
   }) => {
+    // Three pages, their files and the tracking card: the walk takes long by design.
+    test.slow();
     const form = await openRequest(page);
     await expectNoAxeViolations(page);
     await fillApplicationInfo(page, form);

@@ -24,6 +24,8 @@ const PAGES = ['Application Information', 'Divorcer Information', 'Divorcee Info
 test('from its tile the citizen applies for a divorce certificate on three pages and lands on its tracking card', async ({
   page: p,
 }) => {
+  // Three pages, the tracking card and the detail screen: the walk takes long by design.
+  test.slow();
   const form = await openRequest(p, DIVORCE);
   const application = page(form, 'Application Information');
   await expect(text(application, 'Applicant CNIC')).toHaveValue('35202-1234567-1');
