@@ -27,6 +27,7 @@ import {
   type TouchEvent,
 } from 'react';
 import './LightButton.css';
+import { classes } from '../classNames';
 
 type Act = (ripple: TouchRippleActions) => void;
 
@@ -142,8 +143,6 @@ function chained(own: Record<string, (event: never) => void>, given: Record<stri
   }
   return out;
 }
-
-const classes = (...names: (string | false | undefined)[]) => names.filter(Boolean).join(' ');
 
 type NativeProps = Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'color'> & { [data: `data-${string}`]: string };
 

@@ -6,7 +6,7 @@
  *   <ArrowBackIcon fontSize="small" style={{ color }} />
  */
 import type { CSSProperties } from 'react';
-import './LightButton.css';
+import './LightIcon.css';
 
 export interface LightIconProps {
   fontSize?: 'small' | 'medium' | 'large' | 'inherit';

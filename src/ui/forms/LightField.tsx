@@ -9,6 +9,7 @@ import {
 } from 'react';
 import type { FieldDecoration } from '../common/decorations';
 import './LightField.css';
+import { classes } from '../classNames';
 
 /** What the input must get from the box: its classes, and the focus handlers that draw the focused outline. */
 export interface FocusProps {
@@ -29,8 +30,6 @@ export function ErrorLine({ id, error }: { id: string; error: string | null }) {
     </p>
   );
 }
-
-const classes = (...names: (string | false)[]) => names.filter(Boolean).join(' ');
 
 /**
  * The outlined box of a one-line field, drawn with plain elements and a fixed style sheet instead of the kit's

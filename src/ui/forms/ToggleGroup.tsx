@@ -7,7 +7,7 @@
  */
 import ButtonBase from '@mui/material/ButtonBase';
 import { useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
-import { classes } from './classNames';
+import { classes } from '../classNames';
 import './ToggleGroup.css';
 
 const position = (i: number, count: number) =>

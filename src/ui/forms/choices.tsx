@@ -9,7 +9,8 @@
  */
 import ButtonBase from '@mui/material/ButtonBase';
 import { createContext, useContext, useId, type ChangeEvent, type ReactElement, type ReactNode } from 'react';
-import { classes } from './classNames';
+import { lightIcon } from '../buttons/LightIcon';
+import { classes } from '../classNames';
 import './choices.css';
 
 type Change = (event: ChangeEvent<HTMLInputElement>) => void;
@@ -18,27 +19,22 @@ type Change = (event: ChangeEvent<HTMLInputElement>) => void;
 const switchBase = { component: 'span', centerRipple: true, focusRipple: true, role: undefined } as const;
 const noTabStop = { tabIndex: null as unknown as number };
 
-const BOX_BLANK = 'M19 5v14H5V5h14m0-2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2z';
-const BOX_TICKED =
-  'M19 3H5c-1.11 0-2 .9-2 2v14c0 1.1.89 2 2 2h14c1.11 0 2-.9 2-2V5c0-1.1-.89-2-2-2zm-9 14l-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z';
-const RING =
-  'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 18c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8z';
-const DOT =
-  'M8.465 8.465C9.37 7.56 10.62 7 12 7C14.76 7 17 9.24 17 12C17 13.38 16.44 14.63 15.535 15.535C14.63 16.44 13.38 17 12 17C9.24 17 7 14.76 7 12C7 10.62 7.56 9.37 8.465 8.465Z';
-
-function Icon({ path, className, testId }: { path: string; className?: string; testId: string }) {
-  return (
-    <svg
-      className={classes('MuiSvgIcon-root MuiSvgIcon-fontSizeMedium kit-icon', className)}
-      focusable="false"
-      aria-hidden="true"
-      viewBox="0 0 24 24"
-      data-testid={testId}
-    >
-      <path d={path} />
-    </svg>
-  );
-}
+const BoxBlankIcon = lightIcon(
+  'CheckBoxOutlineBlank',
+  'M19 5v14H5V5h14m0-2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2z',
+);
+const BoxTickedIcon = lightIcon(
+  'CheckBox',
+  'M19 3H5c-1.11 0-2 .9-2 2v14c0 1.1.89 2 2 2h14c1.11 0 2-.9 2-2V5c0-1.1-.89-2-2-2zm-9 14l-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z',
+);
+const RingIcon = lightIcon(
+  'RadioButtonUnchecked',
+  'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 18c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8z',
+);
+const DotIcon = lightIcon(
+  'RadioButtonChecked',
+  'M8.465 8.465C9.37 7.56 10.62 7 12 7C14.76 7 17 9.24 17 12C17 13.38 16.44 14.63 15.535 15.535C14.63 16.44 13.38 17 12 17C9.24 17 7 14.76 7 12C7 10.62 7.56 9.37 8.465 8.465Z',
+);
 
 // A locked control is marked by its class only (the base would take it out of the tab order and add a state of
 // its own): the input inside is what is disabled.
@@ -66,11 +62,7 @@ export function Checkbox({
         disabled={disabled}
         onChange={onChange}
       />
-      {checked ? (
-        <Icon path={BOX_TICKED} testId="CheckBoxIcon" />
-      ) : (
-        <Icon path={BOX_BLANK} testId="CheckBoxOutlineBlankIcon" />
-      )}
+      {checked ? <BoxTickedIcon /> : <BoxBlankIcon />}
     </ButtonBase>
   );
 }
@@ -118,12 +110,8 @@ export function Radio({ value, disabled = false }: { value: string; disabled?: b
         onChange={group?.onChange}
       />
       <span className="kit-radio">
-        <Icon path={RING} testId="RadioButtonUncheckedIcon" />
-        <Icon
-          path={DOT}
-          className={classes('kit-radio__dot', checked && 'kit-radio__dot--on')}
-          testId="RadioButtonCheckedIcon"
-        />
+        <RingIcon />
+        <DotIcon className={classes('kit-radio__dot', checked && 'kit-radio__dot--on')} />
       </span>
     </ButtonBase>
   );
