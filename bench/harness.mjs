@@ -426,11 +426,21 @@ export async function heapSnapshot(cdp, classes = /^$/) {
   return readSnapshot(JSON.parse(chunks.join('')), classes);
 }
 
-/** The page's DOM nodes and event listeners in use, after a full garbage collection. */
-export async function domCounters(cdp) {
+/**
+ * The page's DOM nodes and event listeners in use, after a full garbage collection. `detached` is the nodes alive
+ * but out of the document (what a closed screen held by a script leaves): the counter counts both, so the nodes
+ * in the document are taken off it.
+ */
+export async function domCounters(cdp, page) {
   await heapAfterGc(cdp);
   const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
-  return { nodes, listeners: jsEventListeners };
+  const attached = await page.evaluate(() => {
+    const walker = document.createTreeWalker(document, NodeFilter.SHOW_ALL);
+    let count = 1;
+    while (walker.nextNode()) count++;
+    return count;
+  });
+  return { nodes, detached: nodes - attached, listeners: jsEventListeners };
 }
 
 // ---- replies

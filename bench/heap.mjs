@@ -6,7 +6,7 @@
 // of the app's and the libraries' functions grow hot, each once, over many cycles; the growth after the first
 // cycle is split, by heap snapshots, into that code and the other objects. Then with those compilers off
 // (interpreter only), where what grows is what the scripts keep. Each pass also counts, by class name, the app's
-// controllers, route entries, form and focus keys and MobX reactions, and the page's DOM nodes and event
+// controllers, route entries, form and focus keys and MobX reactions, and the page's detached DOM nodes and event
 // listeners, before the first opening and after the last closing: a closed form leaves none of them behind.
 import { chosenForms, closeForm, openForm, openStart, walkForms } from './citizen.mjs';
 import {
@@ -45,8 +45,8 @@ async function holdings(page, cdp) {
     { polling: 100 },
   );
   const { kinds, instances } = await heapSnapshot(cdp, KEPT);
-  const { nodes, listeners } = await domCounters(cdp);
-  return { kinds, held: { ...instances, 'DOM nodes': nodes, 'event listeners': listeners } };
+  const { detached, listeners } = await domCounters(cdp, page);
+  return { kinds, held: { ...instances, 'detached DOM nodes': detached, 'event listeners': listeners } };
 }
 
 /** What `after` holds more (or less) of than `before`, as "name +n". */
