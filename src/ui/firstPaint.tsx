@@ -34,9 +34,9 @@ interface Drawn {
 const Painted = createContext<Drawn>({ marker: true, rest: true });
 
 /**
- * A screen whose blocks below the fold (`useBelowFoldDrawn`) wait for its first frame to be painted, then come in
- * one go. With `ready` they wait for it too (a screen filled by its start).
- * With `markerFirst` the blocks that hold the screen's ready marker come first, the rest a frame after them.
+ * A screen whose blocks below the fold (`useBelowFoldDrawn`) wait for its first frame to be painted, then come as
+ * a transition. With `ready` they wait for it too (a screen filled by its start) and come in one go; with
+ * `markerFirst` the blocks that hold the screen's ready marker come first, the rest a frame after them.
  */
 export function FirstPaintScope({
   ready = true,
@@ -47,11 +47,12 @@ export function FirstPaintScope({
   markerFirst?: boolean;
   children: ReactNode;
 }) {
-  // In one go: the fields' registrations with their form run in the same task as their drawing, so a press that
-  // checks the form (SUBMIT, a step, "Next") never finds them drawn and not registered; and the start's answers
-  // cannot begin the drawing again, as they did a transition.
-  const marker = usePaintedWith(ready, { whole: true });
-  const after = usePaintedWith(markerFirst && marker, { whole: true });
+  // A screen filled by its start draws in one go: its fields' registrations with their form run in the same task
+  // as their drawing, and the start's answers cannot begin the drawing again, as they would a transition. A
+  // request screen keeps the transition, whose slices leave it free to answer (measured faster to usable).
+  const whole = ready !== true || markerFirst;
+  const marker = usePaintedWith(ready, { whole });
+  const after = usePaintedWith(markerFirst && marker, { whole });
   const rest = markerFirst ? after : marker;
   const drawn = useMemo(() => ({ marker, rest }), [marker, rest]);
   return <Painted.Provider value={drawn}>{children}</Painted.Provider>;

@@ -5,8 +5,9 @@
  *                                   the request frame with the heading of the application's service and the
  *                                   citizen's card (with the previous applications the controller loaded, where
  *                                   the service shows them); the children inside the form (`paged`: the
- *                                   children draw their own cards and forms); the fields (`useBelowFoldDrawn`)
- *                                   once the controller's start has ended and the first frame is painted
+ *                                   children draw their own cards and forms); `markerFirst`: the fields
+ *                                   (`useBelowFoldDrawn`) once the controller's start has ended and the first
+ *                                   frame is painted, the marker's first
  *   <RecordLocation names notice? council? levels? listedLevels?>
  *                                   "Service Location": division, district and (where the service has one)
  *                                   tehsil as the record holds them, each a locked drop-down with that one
@@ -57,7 +58,11 @@ export const UpdateFrame = observer(function UpdateFrame({
   controller: UpdateController<unknown>;
   previousApplications?: boolean;
   paged?: boolean;
-  /** The fields that hold the ready marker (`marker`) are drawn a frame before the others. */
+  /**
+   * The fields wait for the controller's start to end, those that hold the ready marker (`marker`) a frame before
+   * the others: for a screen whose fields cost more to draw than its start takes. Otherwise they are drawn at once,
+   * as the start fills them.
+   */
   markerFirst?: boolean;
   children: ReactNode;
 }) {
@@ -73,10 +78,13 @@ export const UpdateFrame = observer(function UpdateFrame({
         c.SelectedService.value.serviceNADRAVerificationRequired,
       )}
     >
-      {/* The fields are filled by the start: they are drawn once, when it has ended and the frame is painted. */}
-      <FirstPaintScope ready={c.started.value} markerFirst={markerFirst}>
-        {children}
-      </FirstPaintScope>
+      {markerFirst ? (
+        <FirstPaintScope ready={c.started.value} markerFirst>
+          {children}
+        </FirstPaintScope>
+      ) : (
+        children
+      )}
     </FormFrame>
   );
 });
