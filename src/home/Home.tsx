@@ -1,5 +1,5 @@
 import QrCodeScanner from '@mui/icons-material/QrCodeScanner';
-import SearchIcon from '@mui/icons-material/Search';
+import { SearchIcon } from '../ui/buttons/LightIcon';
 import { observer } from 'mobx-react-lite';
 import type { MouseEvent, ReactNode } from 'react';
 import { AppBarController } from '../core/controller/AppBarController';

@@ -2,7 +2,7 @@ import { MapUtils } from '../../core/utils/MapUtils';
 import { FormatCNIC } from '../../core/utils/text';
 import type { CardEntry, CardLayout } from '../../ui/common/cardLayout';
 import { LightIconButton } from '../../ui/buttons/LightButton';
-import { MapOutlinedIcon } from '../../ui/buttons/LightIcon';
+import { MapOutlinedIcon } from '../../ui/buttons/formIcons';
 import { CustomColors } from '../../ui/CustomColors';
 import type { ComplaintInfo } from './ComplaintInfo';
 import { waterSupplyComplaint } from './waterSupplyComplaint.service';

@@ -15,7 +15,7 @@ import { registry } from '../../core/controller/registry';
 import { nav } from '../../core/navigation/Navigator';
 import { joinUrl } from '../../core/network/urls';
 import { LightIconButton } from '../buttons/LightButton';
-import { ArrowBackIcon } from '../buttons/LightIcon';
+import { ArrowBackIcon } from '../buttons/formIcons';
 import { AccountMenuButton } from './AccountMenu';
 import './montserrat.css';
 

@@ -6,7 +6,7 @@ import type { ApplicationInformation } from '../../core/records/ApplicationInfor
 import { FormatDatTime } from '../../core/utils/dates';
 import { FormatCNIC } from '../../core/utils/text';
 import { LightButton, LightIconButton } from '../buttons/LightButton';
-import { CancelIcon, CheckCircleIcon, ErrorOutlineOutlinedIcon, LabelIcon } from '../buttons/LightIcon';
+import { CancelIcon, CheckCircleIcon, ErrorOutlineOutlinedIcon, LabelIcon } from '../buttons/formIcons';
 import { CustomColors } from '../CustomColors';
 import { DialogTitleBar } from '../dialogs/DialogTitleBar';
 import { CitizenPicture } from './CitizenPicture';

@@ -12,7 +12,7 @@ import {
 } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { decomposeColor, recomposeColor, useTheme } from '@mui/material/styles';
-import ExpandMore from '@mui/icons-material/ExpandMore';
+import { ExpandMoreIcon } from '../buttons/LightIcon';
 import { CustomColors } from '../CustomColors';
 import { useScreenState } from '../ScreenStateStore';
 import { AnimationController, type FrameSource } from './AnimationController';
@@ -122,7 +122,7 @@ const CardHeader = memo(function CardHeader({
       }}
     >
       <span style={titleStyle}>{titleText}</span>
-      <ExpandMore aria-hidden style={{ transform: `rotate(${turn * 180}deg)`, flexShrink: 0 }} />
+      <ExpandMoreIcon style={{ transform: `rotate(${turn * 180}deg)`, flexShrink: 0 }} />
     </ButtonBase>
   );
 });
