@@ -9,6 +9,9 @@
  *                  the background (with white text) of a disabled one
  *   <LightIconButton aria-label onClick colour? background? size? disabled?><LightIcon …/></LightIconButton>
  *                  the round icon button, its ripple centred
+ *   <LightBase rootClasses center component? …>   the base under every light control (the tick boxes, radios and
+ *                  toggles too): its classes, tab stop, focus-visible state and ripple; `kit-base` in `rootClasses`
+ *                  gives it the base's look under the control's own rules
  */
 import TouchRipple, { type TouchRippleActions, type TouchRippleProps } from '@mui/material/ButtonBase/TouchRipple';
 import {
@@ -20,6 +23,7 @@ import {
   type ComponentType,
   type CSSProperties,
   type FocusEvent,
+  type HTMLAttributes,
   type KeyboardEvent,
   type MouseEvent,
   type Ref,
@@ -146,30 +150,54 @@ function chained(own: Record<string, (event: never) => void>, given: Record<stri
 
 type NativeProps = Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'color'> & { [data: `data-${string}`]: string };
 
-function PlainButton({
+export interface LightBaseProps extends NativeProps {
+  /** The kit's classes of the control drawn on the base. */
+  rootClasses: string;
+  /** The ripple grows from the centre (a round control). */
+  center: boolean;
+  /**
+   * 'span': the base of a tick box or radio, around its real input: no role, tab stop or disabled state of its
+   * own (a locked one is marked by its class).
+   */
+  component?: 'button' | 'span';
+  ref?: Ref<HTMLButtonElement>;
+}
+
+/**
+ * The kit's button base as a plain element: its classes, tab stop, focus-visible state and touch ripple (mounted at
+ * the first press or keyboard focus, as the kit's own base mounts it).
+ */
+export function LightBase({
   rootClasses,
   center,
+  component = 'button',
   disabled = false,
+  tabIndex,
   className,
   children,
   ...rest
-}: NativeProps & { rootClasses: string; center: boolean }) {
+}: LightBaseProps) {
   const { handlers, element, focusVisible } = useRipple(disabled, center);
+  const own = {
+    ...rest,
+    ...chained(handlers, rest as Record<string, unknown>),
+    className: classes(
+      'MuiButtonBase-root',
+      disabled && 'Mui-disabled',
+      focusVisible && 'Mui-focusVisible',
+      rootClasses,
+      className,
+    ),
+  };
+  if (component === 'span')
+    return (
+      <span {...(own as HTMLAttributes<HTMLSpanElement>)} tabIndex={tabIndex}>
+        {children}
+        {element}
+      </span>
+    );
   return (
-    <button
-      type="button"
-      tabIndex={disabled ? -1 : 0}
-      disabled={disabled}
-      {...rest}
-      {...chained(handlers, rest as Record<string, unknown>)}
-      className={classes(
-        'MuiButtonBase-root',
-        disabled && 'Mui-disabled',
-        focusVisible && 'Mui-focusVisible',
-        rootClasses,
-        className,
-      )}
-    >
+    <button type="button" {...own} disabled={disabled} tabIndex={disabled ? -1 : (tabIndex ?? 0)}>
       {children}
       {element}
     </button>
@@ -204,7 +232,7 @@ export function LightButton({
   if (textColour) tint['--variant-containedColor'] = textColour;
   if (busyColour) Object.assign(tint, { '--kit-disabled-bg': busyColour, '--kit-disabled-fg': '#FFFFFF' });
   return (
-    <PlainButton
+    <LightBase
       {...rest}
       center={false}
       style={{ ...tint, ...style } as CSSProperties}
@@ -238,7 +266,7 @@ export function LightIconButton({ size = 'medium', colour, background, style, ..
   if (colour) tint['--kit-fg'] = colour;
   if (background) tint['--kit-bg'] = background;
   return (
-    <PlainButton
+    <LightBase
       {...rest}
       center
       style={{ ...tint, ...style } as CSSProperties}

@@ -1,12 +1,12 @@
 /**
- * A row of toggle buttons of which one is chosen, drawn with the kit's button base and a fixed style sheet
- * instead of the kit's styled group: the same classes, the same DOM, the same look and keys.
+ * A row of toggle buttons of which one is chosen, drawn with the light button base (the kit's ripple) and a fixed
+ * style sheet instead of the kit's styled group: the same classes, the same DOM, the same look and keys.
  *
  *   <ToggleGroup label options selected onChoose disabled? className? style?>
  *                a tap reports the button's index, the chosen one's too
  */
-import ButtonBase from '@mui/material/ButtonBase';
 import { useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { LightBase } from '../buttons/LightButton';
 import { classes } from '../classNames';
 import './ToggleGroup.css';
 
@@ -80,17 +80,17 @@ export function ToggleGroup({
       onKeyDown={onKeyDown}
     >
       {options.map(({ key, content }, i) => (
-        <ButtonBase
+        <LightBase
           key={key}
           ref={(b: HTMLButtonElement | null) => {
             buttons.current[i] = b;
           }}
-          className={classes(
-            'MuiToggleButtonGroup-grouped MuiToggleButton-root MuiToggleButton-sizeSmall MuiToggleButton-standard kit-toggle',
+          rootClasses={classes(
+            'MuiToggleButtonGroup-grouped MuiToggleButton-root MuiToggleButton-sizeSmall MuiToggleButton-standard kit-base kit-toggle',
             position(i, options.length),
             selected === i && 'Mui-selected',
           )}
-          focusRipple
+          center={false}
           value={String(i)}
           aria-pressed={selected === i}
           disabled={!enabled[i]}
@@ -99,7 +99,7 @@ export function ToggleGroup({
           onClick={() => onChoose(i)}
         >
           {content}
-        </ButtonBase>
+        </LightBase>
       ))}
     </div>
   );

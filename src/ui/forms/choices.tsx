@@ -1,23 +1,22 @@
 /**
- * The forms' tick boxes and radio buttons, drawn with plain elements over the kit's button base (ripple and
- * keyboard focus) and a fixed style sheet instead of the kit's styled controls: the same classes, the same DOM
- * and the same look, without their share of a form's scripts.
+ * The forms' tick boxes and radio buttons, drawn with plain elements over the light button base (the kit's ripple
+ * and keyboard focus) and a fixed style sheet instead of the kit's styled controls: the same classes, the same DOM
+ * and the same look, without their share of a form's scripts or any style computed while drawing.
  *
  *   <FormControlLabel control={<Checkbox …/> | <Radio value …/>} label wide? className? data-testid?>
  *   <Checkbox checked onChange disabled?>        onChange gets the input's change event (`target.checked`)
  *   <RadioGroup row? aria-label value onChange>  its radios are checked by value, named after the group
  */
-import ButtonBase from '@mui/material/ButtonBase';
 import { createContext, useContext, useId, type ChangeEvent, type ReactElement, type ReactNode } from 'react';
+import { LightBase } from '../buttons/LightButton';
 import { lightIcon } from '../buttons/LightIcon';
 import { classes } from '../classNames';
 import './choices.css';
 
 type Change = (event: ChangeEvent<HTMLInputElement>) => void;
 
-// The base's own role and tab stop are left out: the input inside is what is focused and read out.
-const switchBase = { component: 'span', centerRipple: true, focusRipple: true, role: undefined } as const;
-const noTabStop = { tabIndex: null as unknown as number };
+// The base has no role or tab stop of its own: the input inside is what is focused and read out.
+const switchBase = { component: 'span', center: true } as const;
 
 const BoxBlankIcon = lightIcon(
   'CheckBoxOutlineBlank',
@@ -40,7 +39,12 @@ const DotIcon = lightIcon(
 // its own): the input inside is what is disabled.
 const switchClasses = (kind: 'Checkbox' | 'Radio', checked: boolean, disabled: boolean) => {
   const own = `Mui${kind}-root Mui${kind}-colorPrimary${kind === 'Checkbox' ? ' MuiCheckbox-sizeMedium' : ''}`;
-  return classes(own, 'PrivateSwitchBase-root kit-switch', checked && 'Mui-checked', disabled && 'Mui-disabled');
+  return classes(
+    own,
+    'PrivateSwitchBase-root kit-base kit-switch',
+    checked && 'Mui-checked',
+    disabled && 'Mui-disabled',
+  );
 };
 
 export function Checkbox({
@@ -53,7 +57,7 @@ export function Checkbox({
   disabled?: boolean;
 }) {
   return (
-    <ButtonBase {...switchBase} {...noTabStop} className={switchClasses('Checkbox', checked, disabled)}>
+    <LightBase {...switchBase} rootClasses={switchClasses('Checkbox', checked, disabled)}>
       <input
         className="PrivateSwitchBase-input kit-switch__input"
         type="checkbox"
@@ -63,7 +67,7 @@ export function Checkbox({
         onChange={onChange}
       />
       {checked ? <BoxTickedIcon /> : <BoxBlankIcon />}
-    </ButtonBase>
+    </LightBase>
   );
 }
 
@@ -99,7 +103,7 @@ export function Radio({ value, disabled = false }: { value: string; disabled?: b
   const group = useContext(RadioGroupContext);
   const checked = group?.value === value;
   return (
-    <ButtonBase {...switchBase} {...noTabStop} className={switchClasses('Radio', checked, disabled)}>
+    <LightBase {...switchBase} rootClasses={switchClasses('Radio', checked, disabled)}>
       <input
         className="PrivateSwitchBase-input kit-switch__input"
         type="radio"
@@ -113,7 +117,7 @@ export function Radio({ value, disabled = false }: { value: string; disabled?: b
         <RingIcon />
         <DotIcon className={classes('kit-radio__dot', checked && 'kit-radio__dot--on')} />
       </span>
-    </ButtonBase>
+    </LightBase>
   );
 }
 
