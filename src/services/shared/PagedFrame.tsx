@@ -9,10 +9,10 @@
  *   <PageCard title name? formKey>     one page: a white card with its title (if any) over its own form
  *   <NextButton onPress>               "Next" at the foot of a page
  */
-import Button from '@mui/material/Button';
 import { observer } from 'mobx-react-lite';
 import { useRef, type ReactNode } from 'react';
 import type { Rx } from '../../core/controller/rx';
+import { LightBase, LightButton } from '../../ui/buttons/LightButton';
 import { CustomColors } from '../../ui/CustomColors';
 import { useBelowFoldDrawn } from '../../ui/firstPaint';
 import { Form } from '../../ui/forms/Form';
@@ -31,28 +31,38 @@ export const StepBar = observer(function StepBar({
 }) {
   const primary = CustomColors.PrimaryColor.value;
   const step = current?.value;
+  // Light buttons: the bar is drawn in a paged form's first frame.
   return (
     <nav aria-label="Steps" style={{ display: 'flex', gap: 5, overflowX: 'auto', margin: '12px 0' }}>
-      {labels.map((label, i) => {
-        const on = step === i;
-        const look = !current
-          ? { bgcolor: primary, color: '#FFFFFF', '&:hover': { bgcolor: primary } }
-          : on
-            ? { bgcolor: primary, color: '#FFFFFF', border: '2px solid #FFFFFF', '&:hover': { bgcolor: primary } }
-            : { bgcolor: '#FFFFFF', color: primary, border: `2px solid ${primary}` };
-        return (
-          <Button
+      {labels.map((label, i) =>
+        current ? (
+          <LightBase
             key={label}
-            size="small"
-            variant={current ? 'outlined' : 'contained'}
-            aria-current={on ? 'step' : undefined}
+            center={false}
+            rootClasses="MuiButton-root MuiButton-outlined MuiButton-sizeSmall MuiButton-colorPrimary kit-base form-step"
+            // The step's colours in every state (the kit's hover and press change none of them).
+            style={
+              step === i
+                ? { backgroundColor: primary, color: '#FFFFFF', border: '2px solid #FFFFFF' }
+                : { backgroundColor: '#FFFFFF', color: primary, border: `2px solid ${primary}` }
+            }
+            aria-current={step === i ? 'step' : undefined}
             onClick={() => onStep(i)}
-            sx={{ flex: 1, minWidth: 'max-content', textTransform: 'none', ...look }}
           >
             {label}
-          </Button>
-        );
-      })}
+          </LightBase>
+        ) : (
+          <LightButton
+            key={label}
+            size="small"
+            colour={primary}
+            style={{ flex: 1, minWidth: 'max-content' }}
+            onClick={() => onStep(i)}
+          >
+            {label}
+          </LightButton>
+        ),
+      )}
     </nav>
   );
 });
@@ -132,13 +142,9 @@ export function NextButton({ onPress }: { onPress: () => void }) {
   const fieldsDrawn = useBelowFoldDrawn();
   return (
     <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 16 }}>
-      <Button
-        variant="contained"
-        onClick={fieldsDrawn ? onPress : undefined}
-        sx={{ bgcolor: CustomColors.PrimaryColor.value }}
-      >
+      <LightButton colour={CustomColors.PrimaryColor.value} onClick={fieldsDrawn ? onPress : undefined}>
         Next
-      </Button>
+      </LightButton>
     </div>
   );
 }
