@@ -1,8 +1,8 @@
 import DeleteIcon from '@mui/icons-material/Delete';
 import EditIcon from '@mui/icons-material/Edit';
-import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
+import { LightButton } from '../../ui/buttons/LightButton';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { CustomColors } from '../../ui/CustomColors';
 import { openOwnerDialog } from './transferDialogs';
@@ -29,13 +29,13 @@ export const PeopleRows = observer(function PeopleRows({
     <section aria-label={`${kind} Information`}>
       {CommonWidget.ShowHeading(`${kind} Information`)}
       {editable && (
-        <Button
-          variant="contained"
-          sx={{ bgcolor: CustomColors.PrimaryColor.value, my: 1 }}
+        <LightButton
+          colour={CustomColors.PrimaryColor.value}
+          style={{ marginTop: 8, marginBottom: 8 }}
           onClick={() => openOwnerDialog(c, { isBuyer, index: null })}
         >
           {`Add ${kind}`}
-        </Button>
+        </LightButton>
       )}
       <ul aria-label={`${kind}s`} style={{ listStyle: 'none', padding: 0, margin: 0 }}>
         {people.map((p, i) => (
