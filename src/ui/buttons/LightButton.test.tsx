@@ -1,12 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { forwardRef, useImperativeHandle } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Checkbox } from '../forms/choices';
 import { LightButton, LightIconButton } from './LightButton';
 
 // The kit's ripple, replaced by one that records what it is asked to do.
 const calls = vi.hoisted(() => [] as { action: string; event: unknown }[]);
 vi.mock('@mui/material/ButtonBase/TouchRipple', () => ({
-  default: forwardRef(function FakeRipple(_props, ref) {
+  default: forwardRef(function FakeRipple({ center }: { center?: boolean }, ref) {
     useImperativeHandle(ref, () => ({
       start: (event: unknown) => calls.push({ action: 'start', event }),
       stop: (event: unknown, done?: () => void) => {
@@ -15,7 +16,7 @@ vi.mock('@mui/material/ButtonBase/TouchRipple', () => ({
       },
       pulsate: () => calls.push({ action: 'pulsate', event: undefined }),
     }));
-    return <span data-testid="ripple" />;
+    return <span data-testid="ripple" data-center={String(center)} />;
   }),
 }));
 
@@ -91,5 +92,20 @@ describe('a disabled kit button', () => {
     fireEvent.mouseDown(button);
     expect(onClick).not.toHaveBeenCalled();
     expect(screen.queryByTestId('ripple')).toBeNull();
+  });
+});
+
+describe('the base of a tick box', () => {
+  it('is no tab stop of its own, and ripples from its centre at the first press', () => {
+    render(<Checkbox checked={false} onChange={() => {}} />);
+    const box = screen.getByRole('checkbox');
+    const base = box.parentElement as HTMLElement;
+    expect(base.tagName).toBe('SPAN');
+    expect(base).not.toHaveAttribute('tabindex');
+    expect(base).not.toHaveAttribute('role');
+    expect(screen.queryByTestId('ripple')).toBeNull();
+    fireEvent.mouseDown(box, { clientX: 3, clientY: 4 });
+    expect(screen.getByTestId('ripple')).toHaveAttribute('data-center', 'true');
+    expect(calls.map((c) => c.action)).toEqual(['start']);
   });
 });
