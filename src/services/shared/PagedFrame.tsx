@@ -39,13 +39,15 @@ export const StepBar = observer(function StepBar({
           <LightBase
             key={label}
             center={false}
-            rootClasses="MuiButton-root MuiButton-outlined MuiButton-sizeSmall MuiButton-colorPrimary kit-base form-step"
+            rootClasses="MuiButton-root MuiButton-outlined MuiButton-sizeSmall MuiButton-colorPrimary kit-base kit-outlined"
             // The step's colours in every state (the kit's hover and press change none of them).
-            style={
-              step === i
+            style={{
+              flex: 1,
+              minWidth: 'max-content',
+              ...(step === i
                 ? { backgroundColor: primary, color: '#FFFFFF', border: '2px solid #FFFFFF' }
-                : { backgroundColor: '#FFFFFF', color: primary, border: `2px solid ${primary}` }
-            }
+                : { backgroundColor: '#FFFFFF', color: primary, border: `2px solid ${primary}` }),
+            }}
             aria-current={step === i ? 'step' : undefined}
             onClick={() => onStep(i)}
           >
