@@ -129,14 +129,22 @@ function gridsByDepartment(
   const grids = new Map<number | undefined, Grid>();
   for (const [id, list] of tiles) {
     const kept = previous.get(id);
-    const node = (
-      <div className="home-tiles">
-        {list.map((s) => (
-          <ServiceTile key={s.serviceId} service={s} home={home} />
-        ))}
-      </div>
+    // A grid is built only for a department whose tiles changed.
+    grids.set(
+      id,
+      kept && sameRecords(kept.services, list)
+        ? kept
+        : {
+            services: list,
+            node: (
+              <div className="home-tiles">
+                {list.map((s) => (
+                  <ServiceTile key={s.serviceId} service={s} home={home} />
+                ))}
+              </div>
+            ),
+          },
     );
-    grids.set(id, kept && sameRecords(kept.services, list) ? kept : { services: list, node });
   }
   return grids;
 }

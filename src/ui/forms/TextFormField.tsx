@@ -120,22 +120,30 @@ function useShownText(
   return initialText;
 }
 
-let changePathRun = false;
+/** 1 while the field's handler hears the rehearsed change (and drops it); 2 once it has been rehearsed. */
+let rehearsal = 0;
 
 /**
  * Runs, once the field has taken the focus and its frame is drawn, the code the first key would otherwise run for
  * the first time (and so compile while the citizen waits for the echo): the formatters on the unchanged text, and
- * once in the app's life the browser's input event through React's change path, which calls no handler while
- * the text is unchanged.
+ * once in the app's life a change through React's change path and the field's handler, the text given back
+ * before anything is drawn. A field of several lines is left out: the kit's input would take it for an edit.
  */
 function prepareFirstKey(input: TextInput, formatters: readonly TextInputFormatter[], value: EditingValue): void {
   requestAnimationFrame(() =>
     setTimeout(() => {
       if (document.activeElement !== input) return;
       applyFormatters(formatters, value, value);
-      if (changePathRun) return;
-      changePathRun = true;
+      if (rehearsal || !(input instanceof HTMLInputElement)) return;
+      // React's value tracker hears the value's setter only, so it takes the event for a change; the setter then
+      // gives the text back to the input and the tracker alike.
+      const { value: text, selectionStart, selectionEnd } = input;
+      rehearsal = 1;
+      input.setRangeText(' ', text.length, text.length);
       input.dispatchEvent(new Event('input', { bubbles: true }));
+      rehearsal = 2;
+      input.value = text;
+      input.setSelectionRange(selectionStart, selectionEnd);
     }),
   );
 }
@@ -270,6 +278,7 @@ const PhoneKeyboardField = /* @__PURE__ */ observer(function PhoneKeyboardField(
     const end = input.selectionEnd ?? input.value.length;
     const edited = { text: input.value, selection: { start: input.selectionStart ?? end, end } };
     const result = applyFormatters(formatters, before, edited);
+    if (rehearsal === 1) return;
     if (show(input, result) && multiline) refit((n) => n + 1);
     controller.value = result;
     if (result.text === before.text) return;

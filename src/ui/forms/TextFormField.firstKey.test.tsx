@@ -1,0 +1,41 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { expect, it, vi } from 'vitest';
+import { UpperCaseTextFormatter } from '../../core/utils/UpperCaseTextFormatter';
+import { TextController } from './TextController';
+import { TextFormField } from './TextFormField';
+
+// In a file of its own: the change path is rehearsed once in the app's life, by the first field focused.
+const frameAndTask = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 5)));
+
+it('the change rehearsed before the first key changes nothing, and the keys after it are all heard', async () => {
+  const user = userEvent.setup();
+  const controller = new TextController('ab');
+  const onChanged = vi.fn();
+  render(
+    <TextFormField
+      controller={controller}
+      label="Name"
+      formatters={[new UpperCaseTextFormatter()]}
+      onChanged={onChanged}
+    />,
+  );
+  const input = screen.getByRole<HTMLInputElement>('textbox', { name: 'Name' });
+  act(() => {
+    input.focus();
+    input.setSelectionRange(1, 1);
+  });
+  const controllerValue = controller.peekValue();
+  await act(frameAndTask);
+
+  expect(input.value).toBe('ab');
+  expect([input.selectionStart, input.selectionEnd]).toEqual([1, 1]);
+  expect(controller.peekValue()).toBe(controllerValue);
+  expect(onChanged).not.toHaveBeenCalled();
+
+  // The rehearsal's text was the text and a space: a space typed at the end must still be a change.
+  await user.type(input, ' ', { initialSelectionStart: 2, initialSelectionEnd: 2 });
+  expect(input.value).toBe('AB ');
+  expect(onChanged).toHaveBeenLastCalledWith('AB ');
+  expect(controller.peek()).toBe('AB ');
+});
