@@ -4,7 +4,7 @@
 // made answered), the first time (cold: its controllers new, its lookups not asked yet) and again after going
 // back (warm); then the keystroke echo in one of its fields. The times are counted from the route's opening (the
 // budget's start), and also from the tap, which first waits for the checks "Apply" makes before it opens the
-// route. The floor page's text field is timed the same way. Replies are recorded from the build with the fake
+// route. The floor page's text field and on-screen keys are timed the same way. Replies are recorded from the build with the fake
 // back end and replayed.
 import { chosenForms, closeForm, openForm, openStart, reachField, settled, walkForms } from './citizen.mjs';
 import {
@@ -73,7 +73,8 @@ await withBrowser(async (browser) => {
     eachRun(browser, url, { probes: [floorProbe] }, async (page) => {
       await stamp(page, 'floorContent');
       await page.getByRole('textbox', { name: 'Remarks' }).click();
-      return typeAndTime(page, TYPED);
+      const typed = await typeAndTime(page, TYPED);
+      return { typed, tapped: rows.some((row) => row.onScreenKeys) ? await tapKeysAndTime(page, [...TAPPED]) : [] };
     }),
   );
   for (const [i, row] of rows.entries()) {
@@ -110,6 +111,16 @@ await withBrowser(async (browser) => {
       KEYSTROKE_BUDGET_MS,
     );
   }
-  reportKeystrokes('floor page (React + MUI alone) text field keystroke echo', floor, KEYSTROKE_BUDGET_MS);
+  reportKeystrokes(
+    'floor page (React + MUI alone) text field keystroke echo',
+    floor.map((run) => run.typed),
+    KEYSTROKE_BUDGET_MS,
+  );
+  if (rows.some((row) => row.onScreenKeys))
+    reportKeystrokes(
+      'floor page on-screen key echo (plain buttons typing into its field)',
+      floor.map((run) => run.tapped),
+      KEYSTROKE_BUDGET_MS,
+    );
   replies.warnMissed();
 });

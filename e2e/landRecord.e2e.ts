@@ -155,3 +155,22 @@ test('the request with a kind ticked and the "Edit" form pass the WCAG 2.2 AA ch
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await expectNoAxeViolations(page, '[data-route]:not([hidden])');
 });
+
+test('a field of several lines grows with the keys tapped on the app keyboard, and shrinks again as they are deleted', async ({
+  page,
+}) => {
+  const form = await openRequest(page, LAND_RECORD);
+  const detail = field(form, 'Land Detail');
+  await detail.tap();
+  const height = () => detail.evaluate((el) => el.getBoundingClientRect().height);
+  const oneLine = await height();
+  const keyboard = urduKeyboard(page);
+  const words = 'کھیت '.repeat(12);
+  for (const letter of words)
+    await keyboard.getByRole('button', { name: letter === ' ' ? 'Space' : letter, exact: true }).tap();
+  await expect(detail).toHaveValue(words);
+  expect(await height()).toBeGreaterThan(oneLine);
+  for (let i = 0; i < words.length; i++) await keyboard.getByRole('button', { name: 'Backspace' }).tap();
+  await expect(detail).toHaveValue('');
+  expect(await height()).toBe(oneLine);
+});

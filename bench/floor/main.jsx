@@ -1,4 +1,5 @@
-// The floor of the benchmarks: what React and MUI cost alone, with a heading, a button and a text field.
+// The floor of the benchmarks: what React and MUI cost alone, with a heading, a button, a text field and a row of
+// on-screen keys that type into it.
 import AppBar from '@mui/material/AppBar';
 import Button from '@mui/material/Button';
 import CssBaseline from '@mui/material/CssBaseline';
@@ -10,6 +11,9 @@ import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 
 const theme = createTheme({ palette: { primary: { main: '#145A32' } } });
+
+// Letters of the app's on-screen Urdu keyboard that the form benchmark taps.
+const KEYS = [...'کھیتاہ'];
 
 function Floor() {
   const [text, setText] = useState('');
@@ -28,6 +32,19 @@ function Floor() {
         <Button variant="contained" sx={{ mt: 2 }}>
           Submit
         </Button>
+        <div
+          className="urdu-keyboard"
+          role="group"
+          aria-label="Urdu keyboard"
+          style={{ display: 'flex', marginTop: 16 }}
+          onMouseDown={(e) => e.preventDefault()}
+        >
+          {KEYS.map((key) => (
+            <button key={key} type="button" style={{ flex: 1, height: 48 }} onClick={() => setText((t) => t + key)}>
+              {key}
+            </button>
+          ))}
+        </div>
       </main>
     </ThemeProvider>
   );

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { CommonWidget } from '../CommonWidget';
 import { Form } from './Form';
@@ -25,6 +26,24 @@ describe('FormKey', () => {
     rerender(view(false));
     act(() => void expect(formKey.validate()).toBe(true));
     expect(screen.queryByText(REQUIRED_FIELD)).not.toBeInTheDocument();
+  });
+
+  it('a field is registered in the commit that draws it, so a press right after finds it', () => {
+    const formKey = new FormKey();
+    const checked: boolean[] = [];
+    // Runs in the same commit, after the field: where a tap could come before passive effects.
+    function PressedAtOnce() {
+      useLayoutEffect(() => void checked.push(formKey.validate()), []);
+      return null;
+    }
+    render(
+      <Form formKey={formKey}>
+        {CommonWidget.BuildFormTextField(new TextController(), 'text', 0, true, false, { label: 'Name' })}
+        <PressedAtOnce />
+      </Form>,
+    );
+    expect(checked).toEqual([false]);
+    expect(screen.getByRole('textbox', { name: 'Name' })).toHaveAccessibleDescription(REQUIRED_FIELD);
   });
 
   it('a failed validation focuses the first field in error on the screen, not the first registered', () => {

@@ -48,12 +48,16 @@ export class FormKey {
     return this.forms.value > 0;
   }
 
-  /** Adds a field; the returned function removes it again (when the field leaves the screen). */
+  /**
+   * Adds a field, its error shown in `error` (the field's own, so it need not be drawn again to show it); the
+   * returned function removes it again (when the field leaves the screen).
+   */
   register(
     validator: () => string | null,
     element: () => HTMLElement | null = () => null,
+    error: Rx<string | null> = rx<string | null>(null),
   ): { entry: FormFieldEntry; unregister: () => void } {
-    const entry: FormFieldEntry = { validator, error: rx<string | null>(null), element };
+    const entry: FormFieldEntry = { validator, error, element };
     this.fields.add(entry);
     return { entry, unregister: () => void this.fields.delete(entry) };
   }

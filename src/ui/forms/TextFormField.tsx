@@ -177,14 +177,22 @@ const OnScreenKeyboardField = /* @__PURE__ */ observer(function OnScreenKeyboard
   const errorId = useId();
   const { error, boxRef } = useFormField(validator && (() => validator(controller.peek())));
   const multiline = keyboardType === 'multiline';
-  // One line is shown without a render; the kit's input of several lines fits its height when drawn again.
+  // A key's text is shown without a render. The kit's input of several lines fits its height only when drawn
+  // again: so when the text may have changed its number of lines (grown past the box, shorter, or replaced).
   const inputRef = useRef<UrduInputElement | null>(null);
-  const initialText = useShownText(controller, inputRef);
-  const text = multiline ? controller.value.text : controller.peek();
+  const [, refit] = useState(0);
+  const shownLength = useRef(controller.peek().length);
+  const initialText = useShownText(controller, inputRef, () => {
+    const input = inputRef.current;
+    if (!multiline || !input) return;
+    if (input.value.length <= shownLength.current || input.scrollHeight > input.clientHeight) refit((n) => n + 1);
+    shownLength.current = input.value.length;
+  });
+  const text = controller.peek();
   const {
     ref,
     value: _value,
-    onChange,
+    onChange: _onChange,
     ...keyboard
   } = useUrduKeyboardInput(text, (next) => {
     // Only a key that makes the text longer than allowed is refused: deleting from a longer text still works.
@@ -205,9 +213,9 @@ const OnScreenKeyboardField = /* @__PURE__ */ observer(function OnScreenKeyboard
       <OutlinedInput
         multiline={multiline}
         maxRows={multiline ? maxLines : undefined}
-        {...(multiline ? { value: text } : { defaultValue: initialText })}
+        defaultValue={initialText}
         // Nothing but the on-screen keyboard types here: any other edit is put back.
-        onChange={multiline ? onChange : (event) => void (event.target.value = controller.peek())}
+        onChange={(event) => void (event.target.value = controller.peek())}
         readOnly={readOnly}
         placeholder={decoration.hint || undefined}
         inputRef={(element: UrduInputElement | null) => {
