@@ -130,6 +130,17 @@ export const FORMS = [
     onScreenKeys: true,
   },
   {
+    // "Doc": the ticks locked, the application's documents asked for after the record.
+    name: 'land-record-doc',
+    serviceId: 12,
+    handedBack: { trackingNo: 'LRC-2026-003203', action: 'UPLOAD DOCUMENT' },
+    route: '/request_land_record_update',
+    ready: '[aria-label="Required Correction Detail"] input[type="checkbox"]',
+    steps: [],
+    field: 'Updated Information Remarks',
+    onScreenKeys: true,
+  },
+  {
     name: 'marriage-edit',
     serviceId: 3,
     handedBack: { trackingNo: 'MC-2026-002801', action: 'UPDATE APPLICATION' },

@@ -1,12 +1,16 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { registry } from '../../core/controller/registry';
 import { Services } from '../../core/records/catalogue';
+import { db } from '../../mocks/db';
+import { api } from '../../mocks/http';
+import { server } from '../../mocks/node';
 import { openScreen } from '../../test/openScreen';
 import { seededApplication } from '../../test/openedUpdate';
 import { urduKeyboard } from '../../ui/urduKeyboard/UrduKeyboardStore';
-import { landCorrectionKinds } from './landCorrectionKinds';
+import { landCorrectionKinds, recordKeys } from './landCorrectionKinds';
 import { landRecord } from './landRecord.service';
 import { LandRecordController } from './LandRecordController';
 import { LandRecordUpdateController } from './LandRecordUpdateController';
@@ -117,13 +121,32 @@ describe('the update form checks each field as its flag says', () => {
     await openScreen(landRecord.update.route, seededApplication(id), { loggedIn: true });
     const c = registry.find(LandRecordUpdateController);
     await vi.waitFor(() => expect(c.applicantName.text).not.toBe(''));
-    // The fields are drawn once the start has filled them, the ticks a frame before the applicant's.
+    // The ticks are drawn a frame before the applicant's fields.
     await screen.findByRole('textbox', { name: 'Applicant Name' });
     act(() => {
       change(c);
       c.formKey.validate();
     });
     expect(messageOf(name)).toBe(message);
+  });
+});
+
+describe('an update screen while its start waits for the record', () => {
+  it('draws its ticks and fields empty, and fills them when the record comes', async () => {
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    // Answered by the fake back end's own handler once released.
+    server.use(http.get(api('/LandCorrection/LandCorrectionRecord/:id'), () => held));
+    await openScreen(landRecord.update.route, seededApplication(3202), { loggedIn: true });
+    const name = await screen.findByRole('textbox', { name: 'Applicant Name' });
+    expect(name).toHaveValue('');
+    for (const box of within(rows()).getAllByRole('checkbox')) expect(box).not.toBeChecked();
+    answer();
+    const record = db.serviceRequests.get(3202)!.record!;
+    await vi.waitFor(() => expect(name).toHaveValue(String(record.applicantName)));
+    const ticked = landCorrectionKinds.filter((k) => record[recordKeys(k.stem).tick] === true);
+    expect(ticked.length).toBeGreaterThan(0);
+    for (const k of ticked) expect(tickOf(k.title)).toBeChecked();
   });
 });
 

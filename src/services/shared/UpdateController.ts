@@ -11,7 +11,6 @@
  * Given here:
  *   startUpdate()                              the route's application and its nominated person
  *   record, loadRecord()                       the service's record of the application on this controller
- *   started                                    its start has ended: the screen's fields are drawn from then
  *   applicationInfo, isEditMode, sentFlag      the application and its flag ("Doc" unless "Edit")
  *   actionRemarksController                    "Updated Information Remarks", sent as "ActionRemarks"
  *   updateEnvelope(stored)                     the common values of the update
@@ -69,19 +68,12 @@ export abstract class UpdateController<R = ServiceRecord> extends BaseController
   readonly actionRemarksController = TextController.ownedBy(this);
   /** Shown read-only for delivery mode 3, as the application carries them. */
   readonly nominated = nominatedFields(this);
-  /** The start (`onInit`) has ended, well or not: the fields it fills are drawn from then. */
-  readonly started = rx(false);
 
   constructor(private readonly openedWith: ApplicationInformation | null = null) {
     super();
   }
 
   protected abstract readonly service: ServiceDescription<R, Endpoints>;
-
-  override onReady(): void {
-    super.onReady();
-    this.started.value = true;
-  }
 
   protected abstract readonly paths: UpdatePaths;
 

@@ -6,8 +6,8 @@
  *                                   citizen's card (with the previous applications the controller loaded, where
  *                                   the service shows them); the children inside the form (`paged`: the
  *                                   children draw their own cards and forms); `markerFirst`: the fields
- *                                   (`useBelowFoldDrawn`) once the controller's start has ended and the first
- *                                   frame is painted, the marker's first
+ *                                   (`useBelowFoldDrawn`) in one go once the first frame is painted, while the
+ *                                   start still waits for its answers, those of the ready marker a frame first
  *   <RecordLocation names notice? council? levels? listedLevels?>
  *                                   "Service Location": division, district and (where the service has one)
  *                                   tehsil as the record holds them, each a locked drop-down with that one
@@ -59,9 +59,9 @@ export const UpdateFrame = observer(function UpdateFrame({
   previousApplications?: boolean;
   paged?: boolean;
   /**
-   * The fields wait for the controller's start to end, those that hold the ready marker (`marker`) a frame before
-   * the others: for a screen whose fields cost more to draw than its start takes. Otherwise they are drawn at once,
-   * as the start fills them.
+   * The fields wait for the first frame, those that hold the ready marker (`marker`) a frame before the others:
+   * for a screen whose fields cost more to draw than its start's first answers take. Otherwise they are drawn at
+   * once (measured faster where the fields are cheap).
    */
   markerFirst?: boolean;
   children: ReactNode;
@@ -78,13 +78,9 @@ export const UpdateFrame = observer(function UpdateFrame({
         c.SelectedService.value.serviceNADRAVerificationRequired,
       )}
     >
-      {markerFirst ? (
-        <FirstPaintScope ready={c.started.value} markerFirst>
-          {children}
-        </FirstPaintScope>
-      ) : (
-        children
-      )}
+      {/* The start's first request leaves before the fields are drawn; they are drawn while it waits for its
+          answers, which then redraw only what they fill. */}
+      {markerFirst ? <FirstPaintScope markerFirst>{children}</FirstPaintScope> : children}
     </FormFrame>
   );
 });
