@@ -13,7 +13,7 @@ import { InputFieldDecor } from '../ui/common/decorations';
 // The kit's message bar, imported alone so the start-up chunks do not carry every builder.
 import { ShowMessage } from '../ui/common/messages';
 import { unfocusPrimaryFocus } from '../ui/forms/focus';
-import { TextFormField } from '../ui/forms/TextFormField';
+import { LineTextField } from '../ui/forms/LineTextField';
 import { backTwiceToLeave } from './backTwice';
 import { ApplicationCounters, Catalogue, CrmCounter } from './Dashboard';
 import { HomeHeader, NOTIFICATIONS_RIGHT } from './HomeHeader';
@@ -67,7 +67,7 @@ const TrackingField = observer(function TrackingField({ home }: { home: HomeCont
   ) : null;
   return (
     <div className="home-field">
-      <TextFormField
+      <LineTextField
         controller={home.trackingIdController}
         label="Application Tracking ID"
         formatters={[new UpperCaseTextFormatter()]}
@@ -115,7 +115,7 @@ function ServiceSearch({ home }: { home: HomeController }) {
       <div className="home-field__label" aria-hidden="true">
         Search Service
       </div>
-      <TextFormField
+      <LineTextField
         controller={home.txtServiceSearch}
         label="Search Service"
         decoration={{ ...InputFieldDecor({ hint: 'Enter Service' }), endIcon }}
