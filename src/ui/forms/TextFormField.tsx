@@ -1,8 +1,8 @@
 import FormControl from '@mui/material/FormControl';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import { observer } from 'mobx-react-lite';
-import { useId, useRef, useState } from 'react';
-import { decorationSx, InputFieldDecor } from '../common/decorations';
+import { useId, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { decorationSx, InputFieldDecor, type FieldDecoration } from '../common/decorations';
 import { useUrduKeyboardInput, type UrduInputElement } from '../urduKeyboard/useUrduKeyboardInput';
 import { ErrorLine } from './LightField';
 import { fieldTextStyles, LineTextField, usePhoneTyping, useShownText, type TextFormFieldProps } from './LineTextField';
@@ -17,6 +17,34 @@ export { fieldTextStyles, type KeyboardType, type TextFormFieldProps } from './L
 export function TextFormField(props: TextFormFieldProps) {
   if (props.onScreenKeyboard) return <OnScreenKeyboardField {...props} />;
   return props.keyboardType === 'multiline' ? <MultilineField {...props} /> : <LineTextField {...props} />;
+}
+
+/** The kit's box of a field that the kit's input draws: its outline, colours and error state. */
+function KitBox({
+  boxRef,
+  error,
+  decoration,
+  boxStyle,
+  children,
+}: {
+  boxRef: Ref<HTMLDivElement>;
+  error: string | null;
+  decoration: FieldDecoration;
+  boxStyle?: CSSProperties;
+  children: ReactNode;
+}) {
+  return (
+    <FormControl
+      ref={boxRef}
+      fullWidth
+      size="small"
+      error={error !== null}
+      sx={decorationSx(decoration)}
+      style={boxStyle}
+    >
+      {children}
+    </FormControl>
+  );
 }
 
 const urduReadOnly = { dir: 'rtl', className: 'urdu-field' } as const;
@@ -65,14 +93,7 @@ const OnScreenKeyboardField = /* @__PURE__ */ observer(function OnScreenKeyboard
   });
   const own = readOnly ? urduReadOnly : keyboard;
   return (
-    <FormControl
-      ref={boxRef}
-      fullWidth
-      size="small"
-      error={error !== null}
-      sx={decorationSx(decoration)}
-      style={boxStyle}
-    >
+    <KitBox boxRef={boxRef} error={error} decoration={decoration} boxStyle={boxStyle}>
       <OutlinedInput
         multiline={multiline}
         maxRows={multiline ? maxLines : undefined}
@@ -101,7 +122,7 @@ const OnScreenKeyboardField = /* @__PURE__ */ observer(function OnScreenKeyboard
         }}
       />
       <ErrorLine id={errorId} error={error} />
-    </FormControl>
+    </KitBox>
   );
 });
 
@@ -118,14 +139,7 @@ const MultilineField = /* @__PURE__ */ observer(function MultilineField(props: T
   const { boxRef, error, initialText, handleChange, focused, attachInput, inputProps, endAdornment, helper } =
     usePhoneTyping(props, true);
   return (
-    <FormControl
-      ref={boxRef}
-      fullWidth
-      size="small"
-      error={error !== null}
-      sx={decorationSx(decoration)}
-      style={boxStyle}
-    >
+    <KitBox boxRef={boxRef} error={error} decoration={decoration} boxStyle={boxStyle}>
       <OutlinedInput
         multiline
         maxRows={maxLines}
@@ -141,6 +155,6 @@ const MultilineField = /* @__PURE__ */ observer(function MultilineField(props: T
         inputProps={inputProps}
       />
       {helper}
-    </FormControl>
+    </KitBox>
   );
 });
