@@ -47,9 +47,9 @@ export function FirstPaintScope({
   markerFirst?: boolean;
   children: ReactNode;
 }) {
-  // A screen filled by its start draws in one go: its fields' registrations with their form run in the same task
-  // as their drawing, and the start's answers cannot begin the drawing again, as they would a transition. A
-  // request screen keeps the transition, whose slices leave it free to answer (measured faster to usable).
+  // A screen filled by its start draws in one go: the start's answers cannot begin the drawing again, as they would
+  // a transition. A request screen keeps the transition, whose slices leave it free to answer (measured faster to
+  // usable).
   const whole = ready !== true || markerFirst;
   const marker = usePaintedWith(ready, { whole });
   const after = usePaintedWith(markerFirst && marker, { whole });
