@@ -37,7 +37,7 @@ export class BirthCertificateUpdateController extends UpdateController<BirthCert
 
   override async onInit(): Promise<void> {
     this.startUpdate();
-    await super.onInit();
+    await this.startBase();
     this.form.custodyKind.value = 0;
     void this.LoadDivision();
     await this.loadRecord();

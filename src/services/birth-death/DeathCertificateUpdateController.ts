@@ -46,7 +46,7 @@ export class DeathCertificateUpdateController extends withDeathLookups(UpdateCon
 
   override async onInit(): Promise<void> {
     this.startUpdate();
-    await super.onInit();
+    await this.startBase();
     await this.loadRecord();
     const r = this.record.peek();
     this.fill(r);

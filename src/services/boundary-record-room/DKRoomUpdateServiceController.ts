@@ -34,8 +34,7 @@ export class DKRoomUpdateServiceController extends withRecordRoomForm(
 
   override async onInit(): Promise<void> {
     this.startUpdate();
-    // The record needs the clients the token gives.
-    await super.onInit();
+    await this.startBase();
     await this.loadRecord();
     if (this.isClosed) return;
     const r = this.record.peek();

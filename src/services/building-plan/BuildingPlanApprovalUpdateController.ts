@@ -55,8 +55,7 @@ export class BuildingPlanApprovalUpdateController extends withPlanForm(
 
   override async onInit(): Promise<void> {
     this.startUpdate();
-    const base = super.onInit();
-    await base;
+    await this.startBase();
     await this.loadRecord();
     const a = this.applicationInfo.peek();
     const r = this.record.peek();

@@ -53,8 +53,7 @@ export abstract class ExciseUpdateController extends withExciseForm(UpdateContro
 
   override async onInit(): Promise<void> {
     this.startUpdate();
-    // The loads need the clients the token gives and the citizen from the box.
-    await super.onInit();
+    await this.startBase();
     void this.LoadVehicleTypes();
     await this.loadRecord();
     if (this.isClosed) return;

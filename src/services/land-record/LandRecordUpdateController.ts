@@ -37,8 +37,7 @@ export class LandRecordUpdateController extends withLandRecordForm(UpdateControl
 
   override async onInit(): Promise<void> {
     this.startUpdate();
-    // The record needs the clients the token gives.
-    await super.onInit();
+    await this.startBase();
     await this.loadRecord();
     if (this.isClosed) return;
     this.fill(this.record.peek() as Stored);

@@ -32,7 +32,7 @@ export class DivorceCertificateUpdateController extends withDivorceState(UpdateC
   /** Only the record is awaited; every list loads meanwhile, each choice set right after its load starts. */
   override async onInit(): Promise<void> {
     this.startUpdate();
-    await super.onInit();
+    await this.startBase();
     await this.loadRecord();
     const r = this.record.peek();
     this.fill(r);

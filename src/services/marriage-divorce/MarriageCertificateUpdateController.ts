@@ -33,7 +33,7 @@ export class MarriageCertificateUpdateController extends withMarriageState(Updat
 
   override async onInit(): Promise<void> {
     this.startUpdate();
-    await super.onInit();
+    await this.startBase();
     await this.loadRecord();
     await this.loadRelations({ serviceId: 0 });
     await this.loadReligions();

@@ -30,8 +30,7 @@ export function complaintUpdateBase(markerTitle: string) {
     /** The record, once it has loaded; null when it has not (the form stays empty and cannot pass). */
     protected async startComplaintUpdate(): Promise<ComplaintInfo | null> {
       this.startUpdate();
-      // The loads need the clients the token gives and the citizen from the box.
-      await super.onInit();
+      await this.startBase();
       await this.loadRecord();
       const record = this.record.peek();
       return this.isClosed || !record.applicationId ? null : record;

@@ -56,8 +56,7 @@ export class EncroachmentUpdateController extends withEncroachmentForm(UpdateCon
 
   override async onInit(): Promise<void> {
     this.startUpdate();
-    // The loads need the clients the token gives and the citizen from the box.
-    await super.onInit();
+    await this.startBase();
     await this.loadRecord();
     const r = this.record.peek();
     if (this.isClosed || !r.applicationId) return;

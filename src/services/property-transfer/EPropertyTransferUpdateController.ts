@@ -61,8 +61,7 @@ export class EPropertyTransferUpdateController extends withTransferForm(UpdateCo
 
   override async onInit(): Promise<void> {
     this.startUpdate();
-    // The loads need the clients the token gives and the citizen from the box.
-    await super.onInit();
+    await this.startBase();
     void this.LoadDivision();
     void this.loadRelations();
     await this.loadRecord();

@@ -50,7 +50,7 @@ class FixtureUpdate extends UpdateController<Infer<typeof FixtureRecord>> {
 
   override async onInit(): Promise<void> {
     this.startUpdate();
-    await super.onInit();
+    await this.startBase();
     await this.loadRecord();
   }
 
@@ -93,6 +93,8 @@ async function opened(actionFlag: string): Promise<FixtureUpdate> {
   const c = new FixtureUpdate(application(actionFlag));
   nav.current!.own(c);
   await c.onInit();
+  // The base start-up goes on after the record: its token check ends before a case sets the flag.
+  await c.tokenChecked;
   c.formKey.register(() => null);
   return c;
 }
@@ -118,6 +120,36 @@ describe('an update controller, from its service description', () => {
     ]);
     expect(nav.stack.map((e) => e.name)).toEqual(['/track_application']);
     expect(shown()).toEqual([['Success', 'Application Updated Successfully']]);
+  });
+
+  it('asks for the record over the stored token while the base start-up still waits for its token check', async () => {
+    fixtureBackEnd();
+    const recordAuth: (string | null)[] = [];
+    let answerCheck = () => {};
+    const checkHeld = new Promise<void>((resolve) => (answerCheck = resolve));
+    server.use(
+      http.get(api('/Token/ValidateToken/'), async () => {
+        await checkHeld;
+        return HttpResponse.json({ status: 'Valid Token', accessToken: 'renewed-token' });
+      }),
+      http.get(api(RECORD), ({ request }) => {
+        recordAuth.push(request.headers.get('authorization'));
+        return HttpResponse.json({ fixtureId: 77, applicationId: 4001, serviceId: 90 });
+      }),
+    );
+    await openBox(demoCitizen());
+    await tokenStore.write('demo-valid-token');
+    blankRoutes();
+    await openAnyRoute('/request_fixture_certificate_update');
+    const c = new FixtureUpdate(application('Edit'));
+    nav.current!.own(c);
+    await c.onInit();
+    expect(c.record.value.fixtureId).toBe(77);
+    expect(recordAuth).toEqual(['Bearer demo-valid-token']);
+    expect(c.isTokenValid.value).toBe(false);
+    answerCheck();
+    await c.tokenChecked;
+    await vi.waitFor(() => expect(c.isTokenValid.value).toBe(true));
   });
 
   it('"Doc": a document at least, stored first, then the update with it', async () => {

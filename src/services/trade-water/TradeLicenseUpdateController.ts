@@ -41,8 +41,7 @@ export class TradeLicenseUpdateController extends withTradeLicenseForm(UpdateCon
 
   override async onInit(): Promise<void> {
     this.startUpdate();
-    // The loads need the clients the token gives and the citizen from the box.
-    await super.onInit();
+    await this.startBase();
     void this.LoadTradePropertyTypes();
     void this.LoadFinancialYear();
     await this.loadRecord();

@@ -34,8 +34,7 @@ export class WaterConnectionUpdateController extends withWaterConnectionForm(
 
   override async onInit(): Promise<void> {
     this.startUpdate();
-    // The loads need the clients the token gives and the citizen from the box.
-    await super.onInit();
+    await this.startBase();
     await this.loadRecord();
     const record = this.record.peek();
     // A record that did not load leaves the form empty: its checks stop the update.
