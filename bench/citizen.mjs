@@ -9,7 +9,7 @@ import { networkQuiet, stamp } from './harness.mjs';
  * group ticked). `keys`, for a field that takes few characters, are the keys pressed instead of a sentence (each
  * one changes the text, so each is echoed). `onScreenKeys`: the field is typed on the app's on-screen Urdu
  * keyboard. An update form (`handedBack`) is opened from the tracking card of the demo application, by its action
- * button, not from a tile.
+ * button, not from a tile; its `filled` is a field that the application's record fills.
  */
 export const FORMS = [
   {
@@ -125,6 +125,7 @@ export const FORMS = [
     handedBack: { trackingNo: 'LRC-2026-003202', action: 'UPDATE APPLICATION' },
     route: '/request_land_record_update',
     ready: '[aria-label="Required Correction Detail"] input[type="checkbox"]',
+    filled: '[aria-label="Applicant Name"]',
     steps: [['tickAll', 'Required Correction Detail']],
     field: 'Updated Information Remarks',
     onScreenKeys: true,
@@ -136,6 +137,7 @@ export const FORMS = [
     handedBack: { trackingNo: 'LRC-2026-003203', action: 'UPLOAD DOCUMENT' },
     route: '/request_land_record_update',
     ready: '[aria-label="Required Correction Detail"] input[type="checkbox"]',
+    filled: '[aria-label="Applicant Name"]',
     steps: [],
     field: 'Updated Information Remarks',
     onScreenKeys: true,
@@ -146,6 +148,7 @@ export const FORMS = [
     handedBack: { trackingNo: 'MC-2026-002801', action: 'UPDATE APPLICATION' },
     route: '/request_marriage_certificate_update',
     ready: 'input[aria-label="Marriage Registrar Name"]',
+    filled: 'input[aria-label="Marriage Registrar Name"]',
     steps: [],
     field: 'Marriage Registrar Name',
   },
@@ -155,6 +158,7 @@ export const FORMS = [
     handedBack: { trackingNo: 'BC-2026-002095', action: 'UPDATE APPLICATION' },
     route: '/request_birth_certificate_update',
     ready: 'input[aria-label="Child Name"]',
+    filled: 'input[aria-label="Child Name"]',
     steps: [],
     field: 'Child Name',
   },
@@ -243,16 +247,24 @@ const opener = (page, row) =>
  * which it is drawn with no overlay and every request the form made answered, and stays so for a frame more
  * (usable): each from the tap (`fromTap`) and from the route's opening, when the navigator places the form on
  * the stack after the checks "Apply" makes first (`fromRoute`); and the wait from the tap to that opening.
+ * An update form is usable only once its `filled` field holds the record's text too: its start asks one request
+ * after another, and between two of them nothing may be in flight for a frame or two.
  */
 export async function openForm(page, row) {
-  await page.evaluate(({ route, ready }) => {
+  await page.evaluate(({ route, ready, filled }) => {
     const drawn = () => {
       const marker = document.querySelector(`[data-route="${route}"] ${ready}`);
       return marker !== null && marker.getBoundingClientRect().height > 0;
     };
+    const recordIn = () => !filled || Boolean(document.querySelector(`[data-route="${route}"] ${filled}`)?.value);
     window.__stampWhen('formDrawn', drawn);
     window.__stampWhen('formUsable', () => {
-      if (!drawn() || document.querySelector('[data-testid="loading-overlay"]') || window.__net.inFlight > 0)
+      if (
+        !drawn() ||
+        !recordIn() ||
+        document.querySelector('[data-testid="loading-overlay"]') ||
+        window.__net.inFlight > 0
+      )
         return false;
       return window.__net.started + 1;
     });
