@@ -229,5 +229,16 @@ export function defineService<R, Q extends Endpoints, const Request extends stri
   },
 ): ServiceDescription<R, Q, Request, Update> {
   const load = description.api;
-  return { ...description, flags: description.flags ?? {}, api: () => load().then((m) => m.default) };
+  // Once loaded, the module is answered at once: an import of it again waits for a task of its own, behind the
+  // drawing of the screen that asked. A failed load (offline) is tried again by the next call.
+  let loaded: Promise<ServiceApi<R, Q>> | null = null;
+  const api = () =>
+    (loaded ??= load().then(
+      (m) => m.default,
+      (error: unknown) => {
+        loaded = null;
+        throw error;
+      },
+    ));
+  return { ...description, flags: description.flags ?? {}, api };
 }
