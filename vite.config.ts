@@ -46,7 +46,13 @@ export default defineConfig(({ mode }) => {
       chunkSizeWarningLimit: 1000,
       // The web view is Chromium and reads the chunks from the app's own files: no polyfill, and a lazy chunk
       // fetches the chunks it imports itself, so the first screen does not carry every route's list of them.
-      modulePreload: { polyfill: false, resolveDependencies: (_file, deps) => deps.filter((d) => d.endsWith('.css')) },
+      // A service's endpoint module is the exception: a screen's start waits on it for its first request, so the
+      // chunks it imports are fetched beside it rather than once it has been parsed.
+      modulePreload: {
+        polyfill: false,
+        resolveDependencies: (file, deps) =>
+          /\.api-[\w-]+\.js$/.test(file) ? deps : deps.filter((d) => d.endsWith('.css')),
+      },
       // DOMPurify only sets up its own instance when loaded: a chunk that never sanitises can leave it out.
       rolldownOptions: { treeshake: { moduleSideEffects: (id: string) => !id.includes('/node_modules/dompurify/') } },
     },
