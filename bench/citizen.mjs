@@ -247,8 +247,9 @@ const opener = (page, row) =>
  * which it is drawn with no overlay and every request the form made answered, and stays so for a frame more
  * (usable): each from the tap (`fromTap`) and from the route's opening, when the navigator places the form on
  * the stack after the checks "Apply" makes first (`fromRoute`); and the wait from the tap to that opening.
- * An update form is usable only once its `filled` field holds the record's text too: its start asks one request
- * after another, and between two of them nothing may be in flight for a frame or two.
+ * Usable is the last such frame before the network stays quiet for a second: a start asks one request after
+ * another, and between two of them nothing may be in flight for a frame or two. An update form is usable only
+ * once its `filled` field holds the record's text too.
  */
 export async function openForm(page, row) {
   await page.evaluate(({ route, ready, filled }) => {
@@ -258,7 +259,7 @@ export async function openForm(page, row) {
     };
     const recordIn = () => !filled || Boolean(document.querySelector(`[data-route="${route}"] ${filled}`)?.value);
     window.__stampWhen('formDrawn', drawn);
-    window.__stampWhen('formUsable', () => {
+    window.__stampLast('formUsable', () => {
       if (
         !drawn() ||
         !recordIn() ||
@@ -273,6 +274,10 @@ export async function openForm(page, row) {
   }, row);
   await opener(page, row).tap();
   await stamp(page, 'formUsable');
+  // A start's chain may leave a few frames with nothing in flight between two of its requests: usable is the
+  // last such moment once the network has stayed quiet.
+  await networkQuiet(page, 1000);
+  await page.evaluate(() => window.__stopStamp('formUsable'));
   const { applied, routeOpened, formDrawn, formUsable } = await page.evaluate(() => window.__stamps);
   if (routeOpened === undefined || routeOpened < applied || routeOpened > formDrawn)
     throw new Error(`${row.route}: no route opened between the tap and the form drawn`);

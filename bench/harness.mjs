@@ -260,6 +260,27 @@ function installStamper() {
     };
     requestAnimationFrame(frame);
   };
+  // As `__stampWhen`, but the watch goes on: each new value that holds for two frames stamps again, until
+  // `__stopStamp(name)`. The stamp answered is the last one, so a later request of a chain moves it.
+  const watches = {};
+  window.__stampLast = (name, holds) => {
+    delete stamps[name];
+    let stamped;
+    const frame = () => {
+      if (watches[name] !== frame) return;
+      const seen = holds();
+      requestAnimationFrame(() => {
+        if (seen && seen !== stamped && holds() === seen) {
+          stamped = seen;
+          stamps[name] = performance.now();
+        }
+        frame();
+      });
+    };
+    watches[name] = frame;
+    requestAnimationFrame(frame);
+  };
+  window.__stopStamp = (name) => delete watches[name];
   // The web build keeps one history entry per route on the stack, pushed as the route is placed on it: the
   // moment a route opens, before its screen is drawn.
   const pushState = history.pushState;
