@@ -153,6 +153,16 @@ export const FORMS = [
     field: 'Marriage Registrar Name',
   },
   {
+    // A paged correction: its first page holds a field of several lines typed on the phone's keyboard.
+    name: 'divorce-edit',
+    serviceId: 4,
+    handedBack: { trackingNo: 'DV-2026-002851', action: 'UPDATE APPLICATION' },
+    route: '/request_divorce_certificate_update',
+    ready: 'textarea[aria-label="Details Of Divorce"]',
+    steps: [],
+    field: 'Details Of Divorce',
+  },
+  {
     name: 'birth-edit',
     serviceId: 1,
     handedBack: { trackingNo: 'BC-2026-002095', action: 'UPDATE APPLICATION' },
