@@ -159,6 +159,7 @@ export const FORMS = [
     handedBack: { trackingNo: 'DV-2026-002851', action: 'UPDATE APPLICATION' },
     route: '/request_divorce_certificate_update',
     ready: 'textarea[aria-label="Details Of Divorce"]',
+    filled: 'textarea[aria-label="Details Of Divorce"]',
     steps: [],
     field: 'Details Of Divorce',
   },
