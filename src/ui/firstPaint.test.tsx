@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { FirstPaintScope, useBelowFoldDrawn } from './firstPaint';
 
@@ -48,29 +48,6 @@ describe('blocks below the fold', () => {
     );
     expect(screen.getByText('ready marker')).toBeInTheDocument();
     expect(screen.getByText('below the fold')).toBeInTheDocument();
-  });
-
-  it('of a screen filled by its start wait for it to end, however often it draws again meanwhile', async () => {
-    const { rerender } = render(
-      <FirstPaintScope ready={false}>
-        <Below />
-      </FirstPaintScope>,
-    );
-    for (let answer = 0; answer < 3; answer++) {
-      await act(() => new Promise((r) => setTimeout(r, 50)));
-      rerender(
-        <FirstPaintScope ready={false}>
-          <Below />
-        </FirstPaintScope>,
-      );
-    }
-    expect(screen.queryByText('below the fold')).toBeNull();
-    rerender(
-      <FirstPaintScope ready>
-        <Below />
-      </FirstPaintScope>,
-    );
-    expect(await screen.findByText('below the fold')).toBeInTheDocument();
   });
 
   it('with the marker first: the blocks of the ready marker, then the rest in a later frame', async () => {

@@ -35,24 +35,15 @@ const Painted = createContext<Drawn>({ marker: true, rest: true });
 
 /**
  * A screen whose blocks below the fold (`useBelowFoldDrawn`) wait for its first frame to be painted, then come as
- * a transition. With `ready` they wait for it too (a screen filled by its start) and come in one go; with
- * `markerFirst` the blocks that hold the screen's ready marker come first, the rest a frame after them.
+ * a transition. With `markerFirst` the blocks that hold the screen's ready marker come first and the rest a frame
+ * after them, each in one go.
  */
-export function FirstPaintScope({
-  ready = true,
-  markerFirst = false,
-  children,
-}: {
-  ready?: boolean;
-  markerFirst?: boolean;
-  children: ReactNode;
-}) {
-  // A screen filled by its start draws in one go: the start's answers cannot begin the drawing again, as they would
-  // a transition. A request screen keeps the transition, whose slices leave it free to answer (measured faster to
-  // usable).
-  const whole = ready !== true || markerFirst;
-  const marker = usePaintedWith(ready, { whole });
-  const after = usePaintedWith(markerFirst && marker, { whole });
+export function FirstPaintScope({ markerFirst = false, children }: { markerFirst?: boolean; children: ReactNode }) {
+  // A screen that draws its marker first draws each part in one go: the start's answers cannot begin the drawing
+  // again, as they would a transition. A request screen keeps the transition, whose slices leave it free to answer
+  // (measured faster to usable).
+  const marker = usePaintedWith(true, { whole: markerFirst });
+  const after = usePaintedWith(markerFirst && marker, { whole: true });
   const rest = markerFirst ? after : marker;
   const drawn = useMemo(() => ({ marker, rest }), [marker, rest]);
   return <Painted.Provider value={drawn}>{children}</Painted.Provider>;
