@@ -94,15 +94,6 @@ export abstract class UpdateController<R = ServiceRecord> extends BaseController
     return loadOwnRecord(this, this.service, this.applicationId);
   }
 
-  /**
-   * Starts the base start-up and leaves it running (its token check, push set-up and the citizen from the box),
-   * waiting only for the REST clients it builds over the stored token, which the record's request goes out on.
-   */
-  protected async startBase(): Promise<void> {
-    void super.onInit();
-    await this.clientsBuilt;
-  }
-
   /** The route's application; an argument that is not one leaves the empty record. */
   protected startUpdate(): void {
     const a = this.openedWith;

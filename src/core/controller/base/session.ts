@@ -28,6 +28,17 @@ export function withSession<B extends Ctor<BaseCore & PushSteps>>(Base: B) {
       await this.LoadUserInfo();
     }
 
+    /**
+     * Starts the start sequence and leaves it running (its token check, push set-up and the citizen from the
+     * box), waiting only for the REST clients it builds over the stored token, which a screen's own start
+     * goes out on. `isTokenValid` is set only once the check has answered (`tokenChecked`).
+     */
+    async startBase(): Promise<void> {
+      // This sequence itself, not the override of the screen's controller that calls it.
+      void Session.prototype.onInit.call(this);
+      await this.clientsBuilt;
+    }
+
     async validateTokenandFirebase2(): Promise<void> {
       this.clientsBuilt = this.buildClients();
       const online = this.checkStoredToken();
