@@ -1,3 +1,4 @@
+import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseController } from '../../core/controller/BaseController';
 import type { RequestMap } from '../../core/controller/base/upload';
@@ -20,7 +21,8 @@ import { requestsTo } from '../../test/startedController';
 import type { SubmitCheck } from './pressSubmit';
 import { operationsOn } from '../../core/network/ApiClient';
 import { submitEndpoint } from './serviceApi';
-import { RequestController, SUBMITTED_TEXT, type RequestSettings } from './RequestController';
+import { api } from '../../mocks/http';
+import { RequestController, SUBMITTED_TEXT, type CitizenWait, type RequestSettings } from './RequestController';
 import { openAnyRoute } from '../../test/openScreen';
 
 const SETTINGS: RequestSettings = {
@@ -51,6 +53,12 @@ class TestRequest extends RequestController {
 
   start() {
     return this.startRequest();
+  }
+
+  /** A start with one lookup of its own after the citizen. */
+  async begin(wait?: CitizenWait) {
+    await this.startCitizen(wait);
+    await this.LoadDivision();
   }
 }
 
@@ -380,6 +388,74 @@ describe('a submit whose reply was lost', () => {
     await c.pressSubmit([], submit);
     expect(submit).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(nav.current?.name).toBe('/track_application'));
+    expect(c.sent).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the start of a new request', () => {
+  /** The token check held until `answer`; the requests seen meanwhile, with the token each carried. */
+  function tokenCheckHeld() {
+    const asked: [string, string | null][] = [];
+    const { gate, open } = deferred();
+    server.events.on('request:start', ({ request }) => {
+      asked.push([new URL(request.url).pathname.replace(/^\/api/, ''), request.headers.get('authorization')]);
+    });
+    server.use(
+      http.get(api('/Token/ValidateToken/'), async () => {
+        await gate;
+        return HttpResponse.json({ status: 'Valid Token', accessToken: 'renewed-token' });
+      }),
+    );
+    return { asked, answer: open };
+  }
+
+  async function opened() {
+    await openBox(demoCitizen());
+    await tokenStore.write('demo-valid-token');
+    const c = new TestRequest({ ServiceInfo: { serviceId: 19, serviceName: 'Domicile Certificate' } });
+    nav.current?.own(c);
+    return c;
+  }
+
+  afterEach(() => server.events.removeAllListeners());
+
+  it.each([
+    ["the citizen's record and applications", 'loaded', 1],
+    ['the record and applications twice', 'twice', 2],
+    ['the record read from the box alone', 'read', 0],
+  ] as const)(
+    'asks its own lookups over the stored token while the token check is held, after %s',
+    async (_case, wait, applications) => {
+      const { asked, answer } = tokenCheckHeld();
+      const c = await opened();
+      await c.begin(wait);
+      expect(c.lstDivision.value).not.toHaveLength(0);
+      const divisions = asked.findIndex(([path]) => path.startsWith('/Location/GetDivisions'));
+      expect(asked[divisions][1]).toBe('Bearer demo-valid-token');
+      const before = asked.slice(0, divisions).filter(([path]) => path.startsWith('/Citizen/GetActiveApplications'));
+      expect(before).toEqual(Array(applications).fill([expect.any(String), 'Bearer demo-valid-token']));
+      expect(c.user.value.citizenId).toBe(demoCitizen().citizenId);
+      expect(c.isTokenValid.value).toBe(false);
+      answer();
+      await c.tokenChecked;
+      expect(c.isTokenValid.value).toBe(true);
+    },
+  );
+
+  it('a submit pressed before the token check answers sends nothing; once it has answered, it goes', async () => {
+    const { answer } = tokenCheckHeld();
+    const c = await opened();
+    await c.begin();
+    c.settings = { ...SETTINGS, tokenChecked: true };
+    c.sent.mockResolvedValue(ok());
+    c.isBusy.value = true;
+    await c.SubmitRequestwithDOCS({ ActionFlag: 'Add' });
+    expect(c.sent).not.toHaveBeenCalled();
+    expect(c.isBusy.value).toBe(false);
+    expect(messageBar.current).toBeUndefined();
+    answer();
+    await c.tokenChecked;
+    await c.SubmitRequestwithDOCS({ ActionFlag: 'Add' });
     expect(c.sent).toHaveBeenCalledTimes(1);
   });
 });

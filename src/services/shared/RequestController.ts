@@ -14,7 +14,8 @@
  *
  * Given here:
  *   startRequest()                                  the route's service ("ServiceInfo") and the districts switch
- *   startWithApplicant(fields)                      all three below: the request's start, the applicant, the place
+ *   startCitizen(wait)                              the service, the base start-up left running, the citizen
+ *   startWithApplicant(fields)                      the citizen's start, the applicant, the place
  *   startAtCitizenPlace()                           the citizen's division, district, tehsil and its councils
  *                                                   chosen in turn, each list awaited; no council chosen
  *   fillApplicant(citizen, fields)                  the applicant's texts left empty take the citizen's values
@@ -106,6 +107,9 @@ export const CERTIFICATE_REQUEST: RequestSettings = {
   failure: () => 'Error while submitting request',
 };
 
+/** What a request's start waits for of the citizen before its own steps. */
+export type CitizenWait = 'loaded' | 'twice' | 'read';
+
 /** The applicant's texts a request prefills from the citizen. */
 export interface ApplicantFields {
   readonly name?: TextController;
@@ -182,12 +186,24 @@ export abstract class RequestController extends BaseController implements DocsSu
     this.showAvailableDistricts.value = parameters.addAppInfoMsg === 1;
   }
 
+  /**
+   * The route's service and the base start-up, left running (its token check sets `isTokenValid` when it
+   * answers); then the citizen, as the service waits for him: `LoadUserInfo` (the record from the box and,
+   * online, his applications), once or twice, or only the record read from the box.
+   */
+  protected async startCitizen(wait: CitizenWait = 'loaded'): Promise<Citizen> {
+    const request = this.startRequest();
+    await this.startBase();
+    if (wait === 'read') this.readStoredUser();
+    else await this.LoadUserInfo();
+    if (wait === 'twice') await this.LoadUserInfo();
+    await request;
+    return this.user.peek();
+  }
+
   /** The route's service, the base start-up, the applicant taken from the citizen, the citizen's own place. */
   protected async startWithApplicant(fields: ApplicantFields, beforeLocation?: () => void): Promise<Citizen> {
-    const request = this.startRequest();
-    await super.onInit();
-    await request;
-    this.fillApplicant(this.user.peek(), fields);
+    this.fillApplicant(await this.startCitizen(), fields);
     beforeLocation?.();
     return this.startAtCitizenPlace();
   }
