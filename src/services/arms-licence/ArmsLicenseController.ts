@@ -28,12 +28,8 @@ export class ArmsLicenseController extends withArmsForm(RequestController) {
   };
 
   override async onInit(): Promise<void> {
-    const request = this.startRequest();
-    // The lookups need the clients the token gives and the citizen from the box.
-    await super.onInit();
-    await request;
-    this.fillFromCitizen(this.user.peek());
-    const citizen = this.user.peek();
+    const citizen = await this.startCitizen('read');
+    this.fillFromCitizen(citizen);
     // None hangs on another: sent together, each loader still makes its reset at once.
     await Promise.all([
       this.LoadDivision(),

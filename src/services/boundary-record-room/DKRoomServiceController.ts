@@ -18,11 +18,7 @@ export class DKRoomServiceController extends withRecordRoomForm(withRevenueLocat
   protected readonly settings = REVENUE_REQUEST;
 
   override async onInit(): Promise<void> {
-    const request = this.startRequest();
-    // The lookups need the clients the token gives and the citizen from the box.
-    await super.onInit();
-    await request;
-    const citizen = this.user.peek();
+    const citizen = await this.startCitizen('twice');
     this.prefillApplicant(citizen);
     this.startRevenueLocation(citizen, this.serviceId);
     void this.LoadServiceTypes(this.serviceId);

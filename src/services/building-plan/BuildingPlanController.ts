@@ -81,10 +81,7 @@ export class BuildingPlanController extends withPlanForm(withBuildingPlanLookups
   }
 
   override async onInit(): Promise<void> {
-    const request = this.startRequest();
-    await super.onInit();
-    await request;
-    const citizen = this.user.peek();
+    const citizen = await this.startCitizen();
     const serviceId = this.serviceId;
     void this.LoadDivision();
     await this.LoadDistrict(citizen.divisionId, serviceId);

@@ -98,11 +98,7 @@ export class DomicileController extends withDomicileForm(RequestController) {
   }
 
   override async onInit(): Promise<void> {
-    // The base start (its token check) goes on meanwhile; the lookups need only the clients and the citizen.
-    void super.onInit();
-    await this.startRequest();
-    await this.LoadUserInfo();
-    const citizen = this.user.peek();
+    const citizen = await this.startCitizen();
     // The lookups hang on the citizen's own ids, not on each other: sent together, each loader still makes
     // its resets at once, in this order, before any reply.
     await Promise.all([

@@ -21,10 +21,7 @@ export abstract class ExciseRequestController extends withExciseForm(RequestCont
   protected abstract requestMap(stored: Citizen): RequestMap;
 
   override async onInit(): Promise<void> {
-    const request = this.startRequest();
-    await super.onInit();
-    await request;
-    const citizen = this.user.peek();
+    const citizen = await this.startCitizen('twice');
     this.prefillApplicant(citizen);
     await this.LoadDivision();
     await this.LoadDistrict(citizen.divisionId, this.serviceId);

@@ -18,11 +18,7 @@ export class LandRecordController extends withLandRecordForm(withRevenueLocation
   protected readonly settings = TOKEN_CHECKED_REQUEST;
 
   override async onInit(): Promise<void> {
-    const request = this.startRequest();
-    // The lookups need the clients the token gives and the citizen from the box.
-    await super.onInit();
-    await request;
-    const citizen = this.user.peek();
+    const citizen = await this.startCitizen();
     this.prefill(this.applicantCnic, citizen.cnic ? FormatCNIC(citizen.cnic) : '');
     this.prefill(this.phoneNo, citizen.mobileNumber);
     this.startRevenueLocation(citizen, this.serviceId);

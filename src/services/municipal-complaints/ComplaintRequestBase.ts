@@ -24,11 +24,7 @@ export function complaintRequestBase(markerTitle: string) {
 
     /** The route's service and the citizen, the complainant prefilled from the citizen. */
     protected async startComplaint(): Promise<void> {
-      const request = this.startRequest();
-      // The lookups need the clients the token gives and the citizen from the box.
-      await super.onInit();
-      await request;
-      prefillComplainant(this, this.user.peek());
+      prefillComplainant(this, await this.startCitizen());
     }
 
     /** The category, its sub-categories and its type's documents. */

@@ -62,11 +62,7 @@ export class PropertyTransferController extends withTransferForm(RequestControll
   }
 
   override async onInit(): Promise<void> {
-    const request = this.startRequest();
-    // The lookups need the clients the token gives and the citizen from the box.
-    await super.onInit();
-    await request;
-    const citizen = this.user.peek();
+    const citizen = await this.startCitizen();
     const fields: ReadonlyArray<readonly [TextController, string | null | undefined]> = [
       [this.applicantCnic, citizen.cnic && FormatCNIC(citizen.cnic)],
       [this.applicantName, citizen.citizenName],

@@ -22,11 +22,7 @@ export class TradeLicenseController extends withTradeLicenseForm(RequestControll
   readonly councilSearch = TextController.ownedBy(this);
 
   override async onInit(): Promise<void> {
-    const request = this.startRequest();
-    // The lookups need the clients the token gives and the citizen from the box.
-    await super.onInit();
-    await request;
-    const citizen = this.user.peek();
+    const citizen = await this.startCitizen('read');
     this.prefill([
       [this.proprietorCnic, citizen.cnic ? FormatCNIC(citizen.cnic) : ''],
       [this.proprietorName, citizen.citizenName],

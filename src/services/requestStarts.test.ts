@@ -1,0 +1,121 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { nav } from '../core/navigation/Navigator';
+import { Services } from '../core/records/catalogue';
+import { tokenStore } from '../core/storage/tokenStore';
+import { api } from '../mocks/http';
+import { server } from '../mocks/node';
+import { blankRoutes, demoCitizen, openBox } from '../test/baseController';
+import { openAnyRoute } from '../test/openScreen';
+import { watchCalls } from '../test/startedController';
+import { armsLicence } from './arms-licence/armsLicence.service';
+import { ArmsLicenseController } from './arms-licence/ArmsLicenseController';
+import { BirthCertificateController } from './birth-death/BirthCertificateController';
+import { birthCertificate } from './birth-death/birthCertificate.service';
+import { DeathCertificateController } from './birth-death/DeathCertificateController';
+import { deathCertificate } from './birth-death/deathCertificate.service';
+import { BoundaryIdentificationController } from './boundary-record-room/BoundaryIdentificationController';
+import { boundaryIdentification } from './boundary-record-room/boundaryIdentification.service';
+import { DKRoomServiceController } from './boundary-record-room/DKRoomServiceController';
+import { recordRoom } from './boundary-record-room/recordRoom.service';
+import { BuildingPlanController } from './building-plan/BuildingPlanController';
+import { buildingPlan } from './building-plan/buildingPlan.service';
+import { DomicileController } from './domicile/DomicileController';
+import { domicile } from './domicile/domicile.service';
+import { FileTrackingController } from './excise/FileTrackingController';
+import { fileTracking } from './excise/fileTracking.service';
+import { RegBookDeliveryController } from './excise/RegBookDeliveryController';
+import { regBookDelivery } from './excise/regBookDelivery.service';
+import { VehicleVerificationController } from './excise/VehicleVerificationController';
+import { vehicleVerification } from './excise/vehicleVerification.service';
+import { LandRecordController } from './land-record/LandRecordController';
+import { landRecord } from './land-record/landRecord.service';
+import { DivorceCertificateController } from './marriage-divorce/DivorceCertificateController';
+import { divorceCertificate } from './marriage-divorce/divorceCertificate.service';
+import { MarriageCertificateController } from './marriage-divorce/MarriageCertificateController';
+import { marriageCertificate } from './marriage-divorce/marriageCertificate.service';
+import { ComplaintController } from './municipal-complaints/ComplaintController';
+import { drainageComplaint } from './municipal-complaints/drainageComplaint.service';
+import { EncroachmentController } from './municipal-complaints/EncroachmentController';
+import { encroachment } from './municipal-complaints/encroachment.service';
+import { WasteDisposalController } from './municipal-complaints/WasteDisposalController';
+import { waterSupplyComplaint } from './municipal-complaints/waterSupplyComplaint.service';
+import { PropertyTransferController } from './property-transfer/PropertyTransferController';
+import { propertyTransfer } from './property-transfer/propertyTransfer.service';
+import { TradeLicenseController } from './trade-water/TradeLicenseController';
+import { tradeLicense } from './trade-water/tradeLicense.service';
+import { WaterConnectionController } from './trade-water/WaterConnectionController';
+import { waterConnection } from './trade-water/waterConnection.service';
+import type { RequestArgs, RequestController } from './shared/RequestController';
+
+type Make = (args: RequestArgs) => RequestController;
+
+// Each form, its service, and how many times its start asks for the citizen's applications before its
+// first lookup (the record read alone asks none; the base start-up asks again once its token check answers).
+const FORMS: [string, Make, { id: number }, number][] = [
+  ['domicile', (a) => new DomicileController(a), domicile, 1],
+  ['birth', (a) => new BirthCertificateController(a), birthCertificate, 1],
+  ['death', (a) => new DeathCertificateController(a), deathCertificate, 1],
+  ['marriage', (a) => new MarriageCertificateController(a), marriageCertificate, 1],
+  ['divorce', (a) => new DivorceCertificateController(a), divorceCertificate, 1],
+  ['building plan', (a) => new BuildingPlanController(a), buildingPlan, 1],
+  ['property transfer', (a) => new PropertyTransferController(a), propertyTransfer, 1],
+  ['trade licence', (a) => new TradeLicenseController(a), tradeLicense, 0],
+  ['water connection', (a) => new WaterConnectionController(a), waterConnection, 1],
+  ['water-supply complaint', (a) => new ComplaintController(a), waterSupplyComplaint, 1],
+  ['waste disposal', (a) => new WasteDisposalController(a), drainageComplaint, 1],
+  ['encroachment', (a) => new EncroachmentController(a), encroachment, 1],
+  ['land record', (a) => new LandRecordController(a), landRecord, 1],
+  ['boundary identification', (a) => new BoundaryIdentificationController(a), boundaryIdentification, 2],
+  ['record room', (a) => new DKRoomServiceController(a), recordRoom, 2],
+  ['file tracking', (a) => new FileTrackingController(a), fileTracking, 2],
+  ['vehicle verification', (a) => new VehicleVerificationController(a), vehicleVerification, 2],
+  ['delivery', (a) => new RegBookDeliveryController(a), regBookDelivery, 2],
+  ['arms licence', (a) => new ArmsLicenseController(a), armsLicence, 0],
+];
+
+const isLookup = (path: string) => !/\/Token\/|\/Citizen\/|\/general\/GetSystemParameters/.test(path);
+
+describe("a request form's start", () => {
+  afterEach(() => server.events.removeAllListeners());
+
+  it.each(FORMS)(
+    '%s: ends while the token check is held, its lookups asked over the stored token',
+    async (_form, make, service, applications) => {
+      const asked: [string, string | null][] = [];
+      server.events.on('request:start', ({ request }) => {
+        asked.push([new URL(request.url).pathname.replace(/^\/api/, ''), request.headers.get('authorization')]);
+      });
+      let answer = () => {};
+      const held = new Promise<void>((resolve) => (answer = resolve));
+      server.use(
+        http.get(api('/Token/ValidateToken/'), async () => {
+          await held;
+          return HttpResponse.json({ status: 'Valid Token', accessToken: 'renewed-token' });
+        }),
+      );
+      await openBox(demoCitizen());
+      await tokenStore.write('demo-valid-token');
+      blankRoutes();
+      await openAnyRoute('/request_form');
+      const c = make({ ServiceInfo: Services.empty({ serviceId: service.id, serviceName: 'Form' }) });
+      nav.current!.own(c);
+      const calls = watchCalls(c);
+      await c.onInit();
+      // A lookup that is not waited for may leave a little after the start has ended.
+      await vi.waitFor(() => expect(asked.some(([path]) => isLookup(path))).toBe(true));
+      const first = asked.findIndex(([path]) => isLookup(path));
+      expect(asked.filter(([path]) => isLookup(path)).map(([, token]) => token)).toEqual(
+        asked.filter(([path]) => isLookup(path)).map(() => 'Bearer demo-valid-token'),
+      );
+      const before = asked.slice(0, first).filter(([path]) => path.startsWith('/Citizen/GetActiveApplications'));
+      expect(before).toHaveLength(applications);
+      expect(c.isTokenValid.value).toBe(false);
+      answer();
+      await c.tokenChecked;
+      expect(c.isTokenValid.value).toBe(true);
+      // What the start left running ends before the next form opens.
+      await calls.ended();
+    },
+  );
+});
