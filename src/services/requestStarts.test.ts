@@ -1,13 +1,12 @@
-import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '../core/navigation/Navigator';
 import { Services } from '../core/records/catalogue';
 import { tokenStore } from '../core/storage/tokenStore';
-import { api } from '../mocks/http';
 import { server } from '../mocks/node';
 import { blankRoutes, demoCitizen, openBox } from '../test/baseController';
 import { openAnyRoute } from '../test/openScreen';
 import { watchCalls } from '../test/startedController';
+import { heldTokenCheck } from '../test/heldTokenCheck';
 import { armsLicence } from './arms-licence/armsLicence.service';
 import { ArmsLicenseController } from './arms-licence/ArmsLicenseController';
 import { BirthCertificateController } from './birth-death/BirthCertificateController';
@@ -82,18 +81,7 @@ describe("a request form's start", () => {
   it.each(FORMS)(
     '%s: ends while the token check is held, its lookups asked over the stored token',
     async (_form, make, service, applications) => {
-      const asked: [string, string | null][] = [];
-      server.events.on('request:start', ({ request }) => {
-        asked.push([new URL(request.url).pathname.replace(/^\/api/, ''), request.headers.get('authorization')]);
-      });
-      let answer = () => {};
-      const held = new Promise<void>((resolve) => (answer = resolve));
-      server.use(
-        http.get(api('/Token/ValidateToken/'), async () => {
-          await held;
-          return HttpResponse.json({ status: 'Valid Token', accessToken: 'renewed-token' });
-        }),
-      );
+      const { asked, answer } = heldTokenCheck();
       await openBox(demoCitizen());
       await tokenStore.write('demo-valid-token');
       blankRoutes();

@@ -1,4 +1,3 @@
-import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseController } from '../../core/controller/BaseController';
 import type { RequestMap } from '../../core/controller/base/upload';
@@ -21,9 +20,9 @@ import { requestsTo } from '../../test/startedController';
 import type { SubmitCheck } from './pressSubmit';
 import { operationsOn } from '../../core/network/ApiClient';
 import { submitEndpoint } from './serviceApi';
-import { api } from '../../mocks/http';
 import { RequestController, SUBMITTED_TEXT, type CitizenWait, type RequestSettings } from './RequestController';
 import { openAnyRoute } from '../../test/openScreen';
+import { heldTokenCheck } from '../../test/heldTokenCheck';
 
 const SETTINGS: RequestSettings = {
   storedDocuments: 'front',
@@ -393,22 +392,6 @@ describe('a submit whose reply was lost', () => {
 });
 
 describe('the start of a new request', () => {
-  /** The token check held until `answer`; the requests seen meanwhile, with the token each carried. */
-  function tokenCheckHeld() {
-    const asked: [string, string | null][] = [];
-    const { gate, open } = deferred();
-    server.events.on('request:start', ({ request }) => {
-      asked.push([new URL(request.url).pathname.replace(/^\/api/, ''), request.headers.get('authorization')]);
-    });
-    server.use(
-      http.get(api('/Token/ValidateToken/'), async () => {
-        await gate;
-        return HttpResponse.json({ status: 'Valid Token', accessToken: 'renewed-token' });
-      }),
-    );
-    return { asked, answer: open };
-  }
-
   async function opened() {
     await openBox(demoCitizen());
     await tokenStore.write('demo-valid-token');
@@ -426,7 +409,7 @@ describe('the start of a new request', () => {
   ] as const)(
     'asks its own lookups over the stored token while the token check is held, after %s',
     async (_case, wait, applications) => {
-      const { asked, answer } = tokenCheckHeld();
+      const { asked, answer } = heldTokenCheck();
       const c = await opened();
       await c.begin(wait);
       expect(c.lstDivision.value).not.toHaveLength(0);
@@ -443,7 +426,7 @@ describe('the start of a new request', () => {
   );
 
   it('a submit pressed before the token check answers sends nothing; once it has answered, it goes', async () => {
-    const { answer } = tokenCheckHeld();
+    const { answer } = heldTokenCheck();
     const c = await opened();
     await c.begin();
     c.settings = { ...SETTINGS, tokenChecked: true };
