@@ -103,6 +103,16 @@ export abstract class UpdateController<R = ServiceRecord> extends BaseController
     await this.clientsBuilt;
   }
 
+  /**
+   * The citizen of the base start-up, for a step that reads him before that start-up has come to him: it reads
+   * him from the box only once its token check has answered, and then finds the same record, which it leaves
+   * as it is. Read here with the start-up's own reader, so no step fills a field from the empty citizen.
+   */
+  protected startCitizen(): Citizen {
+    this.readStoredUser();
+    return this.user.peek();
+  }
+
   /** The route's application; an argument that is not one leaves the empty record. */
   protected startUpdate(): void {
     const a = this.openedWith;
