@@ -174,6 +174,28 @@ export const FORMS = [
     field: 'Child Name',
   },
   {
+    // A dependant's domicile: the person block filled from the record, the present address to correct.
+    name: 'domicile-edit',
+    serviceId: 19,
+    handedBack: { trackingNo: 'DC-2026-001212', action: 'UPDATE APPLICATION' },
+    route: '/domicile_request_update',
+    ready: 'input[aria-label="Domicile Name"]',
+    filled: 'input[aria-label="Domicile Name"]',
+    steps: [],
+    field: 'Present Address',
+  },
+  {
+    // The applicant's name stands in from the citizen before the record comes: the cartridges are the record's.
+    name: 'arms-edit',
+    serviceId: 18,
+    handedBack: { trackingNo: 'AL-2026-002401', action: 'UPDATE APPLICATION' },
+    route: '/request_arms_license_update',
+    ready: 'input[aria-label="Applicant Full Name"]',
+    filled: 'input[aria-label="Cartridges"]',
+    steps: [],
+    field: 'Updated Information Remarks',
+  },
+  {
     name: 'property-transfer',
     serviceId: 11,
     route: '/request_eproperty_transfer',

@@ -105,34 +105,44 @@ test.describe('a screen opening asks the back end once for each answer', () => {
     await expect.poll(() => asked.length).toBe(4);
   });
 
-  test('the tracking card and the domicile update screen: one token check, one list of applications', async ({
-    page,
-  }) => {
-    await startAtHome(page);
-    await page.evaluate(() => window.calvenorTest!.nav.open('/my_applications', 0));
-    const list = page.locator('[data-route="/my_applications"]');
-    await expect(list.getByRole('listitem').filter({ hasText: 'DC-2026-001212' })).toBeVisible();
-    await opening(page);
+  // The arms correction asks for the applications twice by its own order (the counters, then the previous ones
+  // of the service): the second joins the first while it is under way, else it goes once that one was answered.
+  for (const [service, trackingNo, route, heading, lists] of [
+    ['domicile', 'DC-2026-001212', '/domicile_request_update', 'Application Form for Domicile Certificate', 1],
+    ['arms licence', 'AL-2026-002401', '/request_arms_license_update', 'Application Form for Arms License', 2],
+  ] as const) {
+    test(`the tracking card and the ${service} update screen: one token check, no read asked twice`, async ({
+      page,
+    }) => {
+      await startAtHome(page);
+      await page.evaluate(() => window.calvenorTest!.nav.open('/my_applications', 0));
+      const list = page.locator('[data-route="/my_applications"]');
+      await expect(list.getByRole('listitem').filter({ hasText: trackingNo })).toBeVisible();
+      await opening(page);
 
-    await list.getByRole('listitem').filter({ hasText: 'DC-2026-001212' }).getByRole('button').tap();
-    const card = page.locator('[data-route="/track_application"]');
-    await expect(card.getByRole('region', { name: 'Tracking card' })).toContainText('DC-2026-001212');
-    const tracking = await opening(page);
+      await list.getByRole('listitem').filter({ hasText: trackingNo }).getByRole('button').tap();
+      const card = page.locator('[data-route="/track_application"]');
+      await expect(card.getByRole('region', { name: 'Tracking card' })).toContainText(trackingNo);
+      const tracking = await opening(page);
 
-    await card.getByRole('region', { name: 'Action' }).getByRole('button', { name: 'UPDATE APPLICATION' }).tap();
-    const form = page.locator('[data-route="/domicile_request_update"]');
-    await expect(form.getByRole('heading', { name: 'Application Form for Domicile Certificate' })).toBeVisible();
-    const update = await opening(page);
+      await card.getByRole('region', { name: 'Action' }).getByRole('button', { name: 'UPDATE APPLICATION' }).tap();
+      const form = page.locator(`[data-route="${route}"]`);
+      await expect(form.getByRole('heading', { name: heading })).toBeVisible();
+      const update = await opening(page);
 
-    for (const [screen, log] of [
-      ['tracking card', tracking],
-      ['update screen', update],
-    ] as const) {
-      expect(duplicates(log), screen).toEqual([]);
-      expect(count(log, '/Token/ValidateToken/'), screen).toBe(1);
-      expect(count(log, '/Citizen/GetActiveApplications/'), screen).toBe(1);
-      expect(count(log, '/Token/GetDynamicKey/'), screen).toBeLessThanOrEqual(1);
-      expect(log.filter((r) => r.status === 401).map(call), screen).toEqual([]);
-    }
-  });
+      for (const [screen, log] of [
+        ['tracking card', tracking],
+        ['update screen', update],
+      ] as const) {
+        expect(duplicates(log), screen).toEqual([]);
+        expect(count(log, '/Token/ValidateToken/'), screen).toBe(1);
+        expect(count(log, '/Citizen/GetActiveApplications/'), screen).toBeGreaterThanOrEqual(1);
+        expect(count(log, '/Citizen/GetActiveApplications/'), screen).toBeLessThanOrEqual(
+          screen === 'update screen' ? lists : 1,
+        );
+        expect(count(log, '/Token/GetDynamicKey/'), screen).toBeLessThanOrEqual(1);
+        expect(log.filter((r) => r.status === 401).map(call), screen).toEqual([]);
+      }
+    });
+  }
 });

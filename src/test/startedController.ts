@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { expect } from 'vitest';
+import { expect, onTestFinished } from 'vitest';
 import { BaseController } from '../core/controller/BaseController';
 import type { Controller } from '../core/controller/Controller';
 import { registry } from '../core/controller/registry';
@@ -58,6 +58,22 @@ export function sentBodies(method: 'post' | 'put', path: string): Array<Record<s
 /** Makes one API path answer with the given JSON. */
 export function replyWith(path: string, body: unknown, method: 'get' | 'post' | 'put' = 'get'): void {
   server.use(http[method](api(path), () => HttpResponse.json(body as object)));
+}
+
+/**
+ * Holds every call to one API path unanswered until the answer returned is called, or the test ends (a held
+ * call shared by the next test's controllers would hang it); the fake back end answers them then.
+ */
+export function holdReplies(path: string): () => void {
+  let answer = () => {};
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  onTestFinished(answer);
+  server.use(
+    http.all(api(path), async () => {
+      await held;
+    }),
+  );
+  return answer;
 }
 
 const watchers = new WeakMap<object, { ended(): Promise<void> }>();

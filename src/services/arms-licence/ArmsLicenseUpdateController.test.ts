@@ -9,7 +9,7 @@ import { tokenStore } from '../../core/storage/tokenStore';
 import { db } from '../../mocks/db';
 import { server } from '../../mocks/node';
 import { blankRoutes, demoCitizen, openBox } from '../../test/baseController';
-import { replyWith, requestsTo, sentBodies } from '../../test/startedController';
+import { holdReplies, replyWith, requestsTo, sentBodies } from '../../test/startedController';
 import { ArmsLicenseUpdateController } from './ArmsLicenseUpdateController';
 
 const RECORD = '/ArmLicense/ArmLicenseRecord/:id';
@@ -84,6 +84,29 @@ describe('the update of a handed-back arms licence', () => {
       loaded: true,
     });
     expect(c.showsWeapon).toBe(true);
+  });
+
+  it('the citizen stands in for the applicant until the record is in, while the token check is unanswered', async () => {
+    const answerCheck = holdReplies('/Token/ValidateToken/');
+    const answerRecord = holdReplies(RECORD);
+    blankRoutes();
+    await openBox(demoCitizen());
+    await tokenStore.write('demo-valid-token');
+    const c = new ArmsLicenseUpdateController(application(EDIT_ID));
+    const started = c.onInit();
+    const applicant = () => [
+      c.applicantNameController.text,
+      c.applicantCnicController.text,
+      c.applicantMobileController.text,
+    ];
+    await vi.waitFor(() => expect(applicant()).toEqual(['Amna Khalid', '35202-1234567-1', '03001234567']));
+    expect(c.isRecordLoaded.value).toBe(false);
+    answerRecord();
+    await started;
+    expect([c.cartridgesController.text, c.isRecordLoaded.value, c.isTokenValid.value]).toEqual(['30', true, false]);
+    answerCheck();
+    await c.tokenChecked;
+    await vi.waitFor(() => expect(c.isTokenValid.value).toBe(true));
   });
 
   it('a new licence goes back with the common keys and the remarks only; the record keeps its district', async () => {

@@ -50,9 +50,8 @@ export class ArmsLicenseUpdateController extends withArmsForm(UpdateController<A
 
   override async onInit(): Promise<void> {
     this.startUpdate();
-    // The loads need the clients the token gives and the citizen from the box.
-    await super.onInit();
-    this.standIn(this.user.peek());
+    await this.startBase();
+    this.standIn(this.readCitizen());
     await this.loadRecord();
     if (this.isClosed) return;
     loader.show('Loading...');

@@ -10,7 +10,7 @@ import { db } from '../../mocks/db';
 import { api } from '../../mocks/http';
 import { server } from '../../mocks/node';
 import { demoCitizen, openBox } from '../../test/baseController';
-import { replyWith, sentBodies } from '../../test/startedController';
+import { holdReplies, replyWith, sentBodies } from '../../test/startedController';
 import { DomicileUpdateController, groupOf, updateDocuments } from './DomicileUpdateController';
 import { GUARDIAN, KINSHIP, NO_GROUP } from './domicileRules';
 
@@ -91,11 +91,15 @@ describe('the form filled from the record', () => {
         dob: '2010-06-01 00:00:00.000',
       },
     ],
-  ])('%s', async (_case, values, expected) => {
+  ])('%s, while the base start-up still waits for its token check', async (_case, values, expected) => {
+    const answerCheck = holdReplies('/Token/ValidateToken/');
     recordWith(values);
     const c = await opened(application(EDIT_ID));
     expect(person(c)).toEqual(expected);
     expect(c.isDobVisible.value).toBe(true);
+    expect(c.isTokenValid.value).toBe(false);
+    answerCheck();
+    await c.tokenChecked;
   });
 
   it('another person: the relation of the group, "Self" gone from the fixed names, the record locations', async () => {

@@ -80,8 +80,7 @@ export class DomicileUpdateController extends withDomicileForm(UpdateController<
 
   override async onInit(): Promise<void> {
     this.startUpdate();
-    // The loads need the clients the token gives and the citizen from the box.
-    await super.onInit();
+    await this.startBase();
     const a = this.applicationInfo.peek();
     // None of these hangs on another: sent together, each still makes its resets at once.
     await Promise.all([this.LoadDivision(), this.LoadServiceTypes(a.serviceId ?? 0), this.loadRecord()]);
@@ -100,7 +99,8 @@ export class DomicileUpdateController extends withDomicileForm(UpdateController<
       this.loadDomicileRelations(),
     ]);
     if (this.isClosed) return;
-    this.fill(record, this.user.peek());
+    // The citizen's own first domicile takes his profile, which the base start-up may not have read yet.
+    this.fill(record, this.readCitizen());
     if (!this.isEditMode) void this.LoadServiceUpdateDocuments(this.applicationId);
   }
 

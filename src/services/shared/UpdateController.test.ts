@@ -11,6 +11,7 @@ import { tokenStore } from '../../core/storage/tokenStore';
 import { api, textError } from '../../mocks/http';
 import { server } from '../../mocks/node';
 import { blankRoutes, demoCitizen, openBox } from '../../test/baseController';
+import { holdReplies } from '../../test/startedController';
 import { FixtureRecord, fixtureService } from '../../test/fixtureService';
 import { openAnyRoute } from '../../test/openScreen';
 import { common, defineBody, type Envelope } from './body';
@@ -47,11 +48,13 @@ class FixtureUpdate extends UpdateController<Infer<typeof FixtureRecord>> {
   protected readonly service = fixtureService() as never;
   paths = PATHS;
   remarks = 'Corrected.';
+  citizen: Citizen | null = null;
 
   override async onInit(): Promise<void> {
     this.startUpdate();
     await this.startBase();
     await this.loadRecord();
+    this.citizen = this.readCitizen();
   }
 
   protected updateBody(_stored: Citizen, envelope: Envelope): RequestMap {
@@ -125,13 +128,8 @@ describe('an update controller, from its service description', () => {
   it('asks for the record over the stored token while the base start-up still waits for its token check', async () => {
     fixtureBackEnd();
     const recordAuth: (string | null)[] = [];
-    let answerCheck = () => {};
-    const checkHeld = new Promise<void>((resolve) => (answerCheck = resolve));
+    const answerCheck = holdReplies('/Token/ValidateToken/');
     server.use(
-      http.get(api('/Token/ValidateToken/'), async () => {
-        await checkHeld;
-        return HttpResponse.json({ status: 'Valid Token', accessToken: 'renewed-token' });
-      }),
       http.get(api(RECORD), ({ request }) => {
         recordAuth.push(request.headers.get('authorization'));
         return HttpResponse.json({ fixtureId: 77, applicationId: 4001, serviceId: 90 });
@@ -146,6 +144,9 @@ describe('an update controller, from its service description', () => {
     await c.onInit();
     expect(c.record.value.fixtureId).toBe(77);
     expect(recordAuth).toEqual(['Bearer demo-valid-token']);
+    // A step after the record reads the citizen the base start-up has not come to yet.
+    expect(c.citizen?.citizenId).toBe(demoCitizen().citizenId);
+    expect(c.user.value.citizenId).toBe(demoCitizen().citizenId);
     expect(c.isTokenValid.value).toBe(false);
     answerCheck();
     await c.tokenChecked;

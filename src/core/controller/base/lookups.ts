@@ -153,7 +153,8 @@ export function withServiceLookups<B extends Ctor<BaseCore>>(Base: B) {
         parent: citizenId,
         guard: 'nonZero',
         request: async (c) => {
-          const all = await this.apiClient.GetActiveApplications({ path: { citizenId: c } });
+          // A screen's start may still be asking for the same list (its counters): the back end is asked once.
+          const all = await this.apiClient.GetActiveApplications({ path: { citizenId: c } }, { shared: true });
           const own = all.filter((a) => a.serviceId === serviceId);
           return buildingPlanStatus ? this.withBuildingPlanStatus(own) : own;
         },

@@ -93,6 +93,16 @@ export function withSession<B extends Ctor<BaseCore & PushSteps>>(Base: B) {
       await this.LoadApplications(this.CitizenID.peek());
     }
 
+    /**
+     * The citizen of the box, for a step that needs him before the base start-up, not waited for, has read him
+     * (it does so only once its token check has answered): read now with the same reader, which then leaves
+     * `user` as it is.
+     */
+    readCitizen(): Citizen {
+      this.readStoredUser();
+      return this.user.peek();
+    }
+
     /** The citizen record of the local box (the empty one when none is stored). */
     readStoredUser(): void {
       const stored = this.localBox.get<Citizen>('User') ?? emptyCitizen();
