@@ -43,6 +43,7 @@ export function LightField({
   readOnly = false,
   disabled = false,
   select = false,
+  multiline = false,
   boxStyle,
   endAdornment,
   onTap,
@@ -57,6 +58,8 @@ export function LightField({
   disabled?: boolean;
   /** A drop-down: the box holds its shown choice instead of an input. */
   select?: boolean;
+  /** A field of several lines: the box holds a `FittedTextarea`. */
+  multiline?: boolean;
   boxStyle?: CSSProperties;
   endAdornment: ReactNode;
   onTap?: () => void;
@@ -69,7 +72,8 @@ export function LightField({
   const adorned = endAdornment !== null;
   // A tap on the box beside the input puts the caret in it, as on the kit's own fields.
   const tapBox = (event: MouseEvent<HTMLDivElement>) => {
-    if (event.target === event.currentTarget) event.currentTarget.querySelector('input')?.focus();
+    if (event.target === event.currentTarget)
+      event.currentTarget.querySelector<HTMLElement>('input, textarea')?.focus();
     onTap?.();
   };
   return (
@@ -89,6 +93,7 @@ export function LightField({
           'MuiInputBase-root MuiOutlinedInput-root MuiInputBase-colorPrimary MuiInputBase-formControl',
           'MuiInputBase-sizeSmall kit-field__box',
           select && 'MuiInputBase-fullWidth MuiSelect-root',
+          multiline && 'MuiInputBase-multiline',
           adorned && 'MuiInputBase-adornedEnd',
           readOnly && 'Mui-readOnly MuiInputBase-readOnly',
           disabled && 'Mui-disabled',
@@ -100,6 +105,7 @@ export function LightField({
         {children(
           classes(
             'MuiInputBase-input MuiOutlinedInput-input kit-field__input',
+            multiline && 'kit-field__lines',
             adorned && 'MuiInputBase-inputAdornedEnd',
             readOnly && 'Mui-readOnly MuiInputBase-readOnly',
             disabled && 'Mui-disabled',

@@ -124,7 +124,7 @@ let rehearsal = 0;
  * Runs, once the field has taken the focus and its frame is drawn, the code the first key would otherwise run for
  * the first time (and so compile while the citizen waits for the echo): the formatters on the unchanged text, and
  * once in the app's life a change through React's change path and the field's handler, the text given back
- * before anything is drawn. A field of several lines is left out: the kit's input would take it for an edit.
+ * before anything is drawn. A field of several lines is left out.
  */
 function prepareFirstKey(input: TextInput, formatters: readonly TextInputFormatter[], value: EditingValue): void {
   requestAnimationFrame(() =>
@@ -180,8 +180,8 @@ export function usePhoneTyping(
     }
   }, [autoFocus]);
 
-  // A field of several lines is drawn again when its text is not the one the citizen typed, so the kit's input
-  // fits its height to it.
+  // A field of several lines is drawn again when its text is not the one the citizen typed, so that it fits its
+  // height to it.
   const [, refit] = useState(0);
   const initialText = useShownText(controller, inputRef, multiline ? () => refit((n) => n + 1) : undefined);
 
