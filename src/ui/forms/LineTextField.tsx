@@ -1,11 +1,20 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useId, useRef, useState, type ChangeEvent, type CSSProperties, type FocusEvent } from 'react';
+import {
+  useEffect,
+  useId,
+  useRef,
+  useState,
+  type ChangeEvent,
+  type CSSProperties,
+  type FocusEvent,
+  type ReactNode,
+} from 'react';
 import { applyFormatters, type EditingValue, type TextInputFormatter } from '../../core/utils/TextInputFormatter';
 import { InputFieldDecor, type FieldDecoration } from '../common/decorations';
 import type { FocusNode } from './focus';
 import type { TextController } from './TextController';
-import { ErrorLine, helperClass, LightField } from './LightField';
+import { ErrorLine, helperClass, LightField, type FocusProps } from './LightField';
 import { useFormField } from './useFormField';
 
 export type KeyboardType = 'text' | 'number' | 'phone' | 'email' | 'url' | 'multiline';
@@ -232,43 +241,75 @@ export function usePhoneTyping(
   return { boxRef, error, initialText, handleChange, focused, attachInput, inputProps, endAdornment, helper };
 }
 
-/** A one-line text field of a form typed on the phone's keyboard: the kit's look, drawn without the kit's input. */
-export const LineTextField = /* @__PURE__ */ observer(function LineTextField(props: TextFormFieldProps) {
-  const { decoration = InputFieldDecor(), readOnly = false, boxStyle, onTap, obscureText = false } = props;
+/** What the input of a field typed on the phone's keyboard is drawn with, one line or several. */
+export type PhoneInputProps = ReturnType<typeof usePhoneTyping>['inputProps'] &
+  FocusProps & {
+    className: string;
+    defaultValue: string;
+    onChange: (event: ChangeEvent<TextInput>) => void;
+    placeholder: string | undefined;
+    readOnly: boolean;
+    'aria-invalid': boolean;
+  };
+
+/** A field typed on the phone's keyboard in the light box; `draw` makes its input, given its props and ref. */
+export const PhoneTypedField = /* @__PURE__ */ observer(function PhoneTypedField({
+  field,
+  multiline,
+  draw,
+}: {
+  field: TextFormFieldProps;
+  multiline: boolean;
+  draw: (props: PhoneInputProps, ref: (element: TextInput | null) => void) => ReactNode;
+}) {
+  const { decoration = InputFieldDecor(), readOnly = false, boxStyle, onTap } = field;
   const { boxRef, error, initialText, handleChange, focused, attachInput, inputProps, endAdornment, helper } =
-    usePhoneTyping(props, false);
+    usePhoneTyping(field, multiline);
   return (
     <LightField
       boxRef={boxRef}
       decoration={decoration}
       error={error}
       readOnly={readOnly}
+      multiline={multiline}
       boxStyle={boxStyle}
       endAdornment={endAdornment}
       onTap={onTap}
       helper={helper}
     >
-      {(className, focusProps) => (
-        <input
-          {...inputProps}
-          {...focusProps}
-          onFocus={(event) => {
-            focusProps.onFocus(event);
-            focused(event);
-          }}
-          ref={attachInput}
-          className={className}
-          type={obscureText ? 'password' : 'text'}
-          defaultValue={initialText}
-          onChange={handleChange}
-          placeholder={decoration.hint || undefined}
-          readOnly={readOnly}
-          aria-invalid={error !== null}
-        />
-      )}
+      {(className, focusProps) =>
+        draw(
+          {
+            ...inputProps,
+            ...focusProps,
+            onFocus: (event) => {
+              focusProps.onFocus(event);
+              focused(event as FocusEvent<TextInput>);
+            },
+            className,
+            defaultValue: initialText,
+            onChange: handleChange,
+            placeholder: decoration.hint || undefined,
+            readOnly,
+            'aria-invalid': error !== null,
+          },
+          attachInput,
+        )
+      }
     </LightField>
   );
 });
+
+/** A one-line text field of a form typed on the phone's keyboard: the kit's look, drawn without the kit's input. */
+export function LineTextField(props: TextFormFieldProps) {
+  return (
+    <PhoneTypedField
+      field={props}
+      multiline={false}
+      draw={(input, ref) => <input {...input} ref={ref} type={props.obscureText ? 'password' : 'text'} />}
+    />
+  );
+}
 
 /** "typed/max" under a field: drawn again alone as the text changes. */
 const TypedCount = /* @__PURE__ */ observer(function TypedCount({

@@ -4,7 +4,13 @@ import { InputFieldDecor } from '../common/decorations';
 import { useUrduKeyboardInput, type UrduInputElement } from '../urduKeyboard/useUrduKeyboardInput';
 import { FittedTextarea } from './FittedTextarea';
 import { ErrorLine, LightField } from './LightField';
-import { fieldTextStyles, LineTextField, usePhoneTyping, useShownText, type TextFormFieldProps } from './LineTextField';
+import {
+  fieldTextStyles,
+  LineTextField,
+  PhoneTypedField,
+  useShownText,
+  type TextFormFieldProps,
+} from './LineTextField';
 import { useFormField } from './useFormField';
 
 export { fieldTextStyles, type KeyboardType, type TextFormFieldProps } from './LineTextField';
@@ -123,40 +129,12 @@ const OnScreenKeyboardField = /* @__PURE__ */ observer(function OnScreenKeyboard
 });
 
 /** A field of several lines typed on the phone's keyboard: it grows with its text, as the kit's input does. */
-const MultilineField = /* @__PURE__ */ observer(function MultilineField(props: TextFormFieldProps) {
-  const { decoration = InputFieldDecor(), readOnly = false, boxStyle, onTap, maxLines = 6 } = props;
-  const { boxRef, error, initialText, handleChange, focused, attachInput, inputProps, endAdornment, helper } =
-    usePhoneTyping(props, true);
+function MultilineField(props: TextFormFieldProps) {
   return (
-    <LightField
-      boxRef={boxRef}
-      decoration={decoration}
-      error={error}
-      readOnly={readOnly}
+    <PhoneTypedField
+      field={props}
       multiline
-      boxStyle={boxStyle}
-      endAdornment={endAdornment}
-      onTap={onTap}
-      helper={helper}
-    >
-      {(className, focusProps) => (
-        <FittedTextarea
-          {...inputProps}
-          {...focusProps}
-          onFocus={(event) => {
-            focusProps.onFocus(event);
-            focused(event);
-          }}
-          maxRows={maxLines}
-          textareaRef={attachInput}
-          className={className}
-          defaultValue={initialText}
-          onChange={handleChange}
-          placeholder={decoration.hint || undefined}
-          readOnly={readOnly}
-          aria-invalid={error !== null}
-        />
-      )}
-    </LightField>
+      draw={(input, ref) => <FittedTextarea {...input} maxRows={props.maxLines ?? 6} textareaRef={ref} />}
+    />
   );
-});
+}
