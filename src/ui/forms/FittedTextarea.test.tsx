@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FittedTextarea } from './FittedTextarea';
 
@@ -46,6 +46,14 @@ describe('a text area that fits its text', () => {
     render(<Area name="Remarks" text={text} />);
     await act(async () => undefined);
     expect(area('Remarks').style).toMatchObject({ height, overflow });
+  });
+
+  it('grows as it is typed in, with no render of its owner', async () => {
+    render(<Area name="Remarks" text="" />);
+    await act(async () => undefined);
+    fireEvent.change(area('Remarks'), { target: { value: 'x'.repeat(30) } });
+    await act(async () => undefined);
+    expect(area('Remarks').style.height).toBe(`${2 * LINE}px`);
   });
 
   it('measures the fields drawn together in one pass, and a hidden one once it is shown', async () => {

@@ -54,6 +54,7 @@ export function FittedTextarea({
   style,
   className,
   placeholder,
+  onChange,
   ...props
 }: Omit<TextareaHTMLAttributes<HTMLTextAreaElement>, 'ref'> & {
   maxRows: number;
@@ -113,6 +114,11 @@ export function FittedTextarea({
         className={className}
         placeholder={placeholder}
         style={style}
+        // What is typed is shown without a render: it is measured at once.
+        onChange={(event) => {
+          onChange?.(event);
+          fitSoon(fit.current!);
+        }}
       />
       <textarea aria-hidden className={className} readOnly ref={text} tabIndex={-1} style={copyStyle} />
       <textarea aria-hidden className={className} readOnly ref={row} tabIndex={-1} style={copyStyle} value="x" />
