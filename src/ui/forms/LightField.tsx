@@ -44,6 +44,7 @@ export function LightField({
   disabled = false,
   select = false,
   multiline = false,
+  plain = false,
   boxStyle,
   endAdornment,
   onTap,
@@ -60,6 +61,8 @@ export function LightField({
   select?: boolean;
   /** A field of several lines: the box holds a `FittedTextarea`. */
   multiline?: boolean;
+  /** The kit's own outlined box, without the app's decorations (a menu's search box). */
+  plain?: boolean;
   boxStyle?: CSSProperties;
   endAdornment: ReactNode;
   onTap?: () => void;
@@ -84,6 +87,7 @@ export function LightField({
         select && 'MuiTextField-root',
         `kit-field--${decoration.kind}`,
         decoration.errorLines === 1 && 'kit-field--one-line-error',
+        plain && 'kit-field--plain',
       )}
       style={boxStyle}
       {...rootProps}
