@@ -1,10 +1,9 @@
 import ListSubheader from '@mui/material/ListSubheader';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import TextField from '@mui/material/TextField';
 import { observer } from 'mobx-react-lite';
 import { useId, useRef, useState, type KeyboardEvent, type MouseEvent } from 'react';
-import { DropDownDecor, type FieldDecoration } from '../common/decorations';
+import { DropDownDecor, InputFieldDecor, type FieldDecoration } from '../common/decorations';
 import { Bilingual } from '../common/Urdu';
 import type { DropdownItem } from './dropdownItems';
 import { ErrorLine, LightField } from './LightField';
@@ -40,6 +39,33 @@ const NO_VALUE = '';
 const HINT_GREY = '#767676';
 const OPENING_KEYS = [' ', 'ArrowUp', 'ArrowDown', 'Enter'];
 const toKey = (value: number | null | undefined) => (value === null || value === undefined ? NO_VALUE : String(value));
+
+const SEARCH_DECOR = InputFieldDecor();
+
+/** The search box atop a searched list, drawn on the light field box like the form's own fields. */
+const SearchBox = /* @__PURE__ */ observer(function SearchBox({ text, hint }: { text: TextController; hint: string }) {
+  // Read here, not in the box's render callback, so that this observer redraws at every change.
+  const typed = text.text;
+  return (
+    <LightField boxRef={null} decoration={SEARCH_DECOR} error={null} plain endAdornment={null} helper={null}>
+      {(className, focus) => (
+        <input
+          {...focus}
+          autoFocus
+          type="text"
+          aria-invalid="false"
+          aria-label={hint}
+          placeholder={hint}
+          className={className}
+          value={typed}
+          onChange={(e) => (text.text = e.target.value)}
+          // The list's type-to-select must not take the search box's keys.
+          onKeyDown={(e) => e.stopPropagation()}
+        />
+      )}
+    </LightField>
+  );
+});
 
 /**
  * A drop-down field of a form. The closed field is drawn with plain elements, as the kit's select draws it; the
@@ -180,17 +206,7 @@ export const DropdownField = /* @__PURE__ */ observer(function DropdownField({
         >
           {search && (
             <ListSubheader role="option" aria-readonly="true" sx={{ pt: 1, pb: 1 }}>
-              <TextField
-                size="small"
-                fullWidth
-                autoFocus
-                placeholder={search.hint}
-                value={search.text.text}
-                onChange={(e) => (search.text.text = e.target.value)}
-                // The list's type-to-select must not take the search box's keys.
-                onKeyDown={(e) => e.stopPropagation()}
-                slotProps={{ htmlInput: { 'aria-label': search.hint } }}
-              />
+              <SearchBox text={search.text} hint={search.hint} />
             </ListSubheader>
           )}
           {items.map((item, i) => {

@@ -43,6 +43,8 @@ export function LightField({
   readOnly = false,
   disabled = false,
   select = false,
+  multiline = false,
+  plain = false,
   boxStyle,
   endAdornment,
   onTap,
@@ -57,6 +59,10 @@ export function LightField({
   disabled?: boolean;
   /** A drop-down: the box holds its shown choice instead of an input. */
   select?: boolean;
+  /** A field of several lines: the box holds a `FittedTextarea`. */
+  multiline?: boolean;
+  /** The kit's own outlined box, without the app's decorations (a menu's search box). */
+  plain?: boolean;
   boxStyle?: CSSProperties;
   endAdornment: ReactNode;
   onTap?: () => void;
@@ -69,7 +75,8 @@ export function LightField({
   const adorned = endAdornment !== null;
   // A tap on the box beside the input puts the caret in it, as on the kit's own fields.
   const tapBox = (event: MouseEvent<HTMLDivElement>) => {
-    if (event.target === event.currentTarget) event.currentTarget.querySelector('input')?.focus();
+    if (event.target === event.currentTarget)
+      event.currentTarget.querySelector<HTMLElement>('input, textarea')?.focus();
     onTap?.();
   };
   return (
@@ -80,6 +87,7 @@ export function LightField({
         select && 'MuiTextField-root',
         `kit-field--${decoration.kind}`,
         decoration.errorLines === 1 && 'kit-field--one-line-error',
+        plain && 'kit-field--plain',
       )}
       style={boxStyle}
       {...rootProps}
@@ -89,6 +97,7 @@ export function LightField({
           'MuiInputBase-root MuiOutlinedInput-root MuiInputBase-colorPrimary MuiInputBase-formControl',
           'MuiInputBase-sizeSmall kit-field__box',
           select && 'MuiInputBase-fullWidth MuiSelect-root',
+          multiline && 'MuiInputBase-multiline',
           adorned && 'MuiInputBase-adornedEnd',
           readOnly && 'Mui-readOnly MuiInputBase-readOnly',
           disabled && 'Mui-disabled',
@@ -100,6 +109,7 @@ export function LightField({
         {children(
           classes(
             'MuiInputBase-input MuiOutlinedInput-input kit-field__input',
+            multiline && 'kit-field__lines',
             adorned && 'MuiInputBase-inputAdornedEnd',
             readOnly && 'Mui-readOnly MuiInputBase-readOnly',
             disabled && 'Mui-disabled',

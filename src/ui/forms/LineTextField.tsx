@@ -1,11 +1,20 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useId, useRef, useState, type ChangeEvent, type CSSProperties, type FocusEvent } from 'react';
+import {
+  useEffect,
+  useId,
+  useRef,
+  useState,
+  type ChangeEvent,
+  type CSSProperties,
+  type FocusEvent,
+  type ReactNode,
+} from 'react';
 import { applyFormatters, type EditingValue, type TextInputFormatter } from '../../core/utils/TextInputFormatter';
 import { InputFieldDecor, type FieldDecoration } from '../common/decorations';
 import type { FocusNode } from './focus';
 import type { TextController } from './TextController';
-import { ErrorLine, helperClass, LightField } from './LightField';
+import { ErrorLine, helperClass, LightField, type FocusProps } from './LightField';
 import { useFormField } from './useFormField';
 
 export type KeyboardType = 'text' | 'number' | 'phone' | 'email' | 'url' | 'multiline';
@@ -124,7 +133,7 @@ let rehearsal = 0;
  * Runs, once the field has taken the focus and its frame is drawn, the code the first key would otherwise run for
  * the first time (and so compile while the citizen waits for the echo): the formatters on the unchanged text, and
  * once in the app's life a change through React's change path and the field's handler, the text given back
- * before anything is drawn. A field of several lines is left out: the kit's input would take it for an edit.
+ * before anything is drawn. A field of several lines is left out.
  */
 function prepareFirstKey(input: TextInput, formatters: readonly TextInputFormatter[], value: EditingValue): void {
   requestAnimationFrame(() =>
@@ -180,8 +189,8 @@ export function usePhoneTyping(
     }
   }, [autoFocus]);
 
-  // A field of several lines is drawn again when its text is not the one the citizen typed, so the kit's input
-  // fits its height to it.
+  // A field of several lines is drawn again when its text is not the one the citizen typed, so that it fits its
+  // height to it.
   const [, refit] = useState(0);
   const initialText = useShownText(controller, inputRef, multiline ? () => refit((n) => n + 1) : undefined);
 
@@ -232,43 +241,75 @@ export function usePhoneTyping(
   return { boxRef, error, initialText, handleChange, focused, attachInput, inputProps, endAdornment, helper };
 }
 
-/** A one-line text field of a form typed on the phone's keyboard: the kit's look, drawn without the kit's input. */
-export const LineTextField = /* @__PURE__ */ observer(function LineTextField(props: TextFormFieldProps) {
-  const { decoration = InputFieldDecor(), readOnly = false, boxStyle, onTap, obscureText = false } = props;
+/** What the input of a field typed on the phone's keyboard is drawn with, one line or several. */
+export type PhoneInputProps = ReturnType<typeof usePhoneTyping>['inputProps'] &
+  FocusProps & {
+    className: string;
+    defaultValue: string;
+    onChange: (event: ChangeEvent<TextInput>) => void;
+    placeholder: string | undefined;
+    readOnly: boolean;
+    'aria-invalid': boolean;
+  };
+
+/** A field typed on the phone's keyboard in the light box; `draw` makes its input, given its props and ref. */
+export const PhoneTypedField = /* @__PURE__ */ observer(function PhoneTypedField({
+  field,
+  multiline,
+  draw,
+}: {
+  field: TextFormFieldProps;
+  multiline: boolean;
+  draw: (props: PhoneInputProps, ref: (element: TextInput | null) => void) => ReactNode;
+}) {
+  const { decoration = InputFieldDecor(), readOnly = false, boxStyle, onTap } = field;
   const { boxRef, error, initialText, handleChange, focused, attachInput, inputProps, endAdornment, helper } =
-    usePhoneTyping(props, false);
+    usePhoneTyping(field, multiline);
   return (
     <LightField
       boxRef={boxRef}
       decoration={decoration}
       error={error}
       readOnly={readOnly}
+      multiline={multiline}
       boxStyle={boxStyle}
       endAdornment={endAdornment}
       onTap={onTap}
       helper={helper}
     >
-      {(className, focusProps) => (
-        <input
-          {...inputProps}
-          {...focusProps}
-          onFocus={(event) => {
-            focusProps.onFocus(event);
-            focused(event);
-          }}
-          ref={attachInput}
-          className={className}
-          type={obscureText ? 'password' : 'text'}
-          defaultValue={initialText}
-          onChange={handleChange}
-          placeholder={decoration.hint || undefined}
-          readOnly={readOnly}
-          aria-invalid={error !== null}
-        />
-      )}
+      {(className, focusProps) =>
+        draw(
+          {
+            ...inputProps,
+            ...focusProps,
+            onFocus: (event) => {
+              focusProps.onFocus(event);
+              focused(event as FocusEvent<TextInput>);
+            },
+            className,
+            defaultValue: initialText,
+            onChange: handleChange,
+            placeholder: decoration.hint || undefined,
+            readOnly,
+            'aria-invalid': error !== null,
+          },
+          attachInput,
+        )
+      }
     </LightField>
   );
 });
+
+/** A one-line text field of a form typed on the phone's keyboard: the kit's look, drawn without the kit's input. */
+export function LineTextField(props: TextFormFieldProps) {
+  return (
+    <PhoneTypedField
+      field={props}
+      multiline={false}
+      draw={(input, ref) => <input {...input} ref={ref} type={props.obscureText ? 'password' : 'text'} />}
+    />
+  );
+}
 
 /** "typed/max" under a field: drawn again alone as the text changes. */
 const TypedCount = /* @__PURE__ */ observer(function TypedCount({

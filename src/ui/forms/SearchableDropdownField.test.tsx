@@ -53,4 +53,19 @@ describe('SearchableDropdownField', () => {
     expect(search.text).toBe('');
     act(() => void expect(formKey.validate()).toBe(true));
   });
+
+  it('opened from the keyboard, its search box has the focus and keeps the letters from the list', async () => {
+    const user = userEvent.setup();
+    const search = new TextController();
+    render(<Council formKey={new FormKey()} search={search} />);
+    screen.getByRole('combobox', { name: 'Council' }).focus();
+    await user.keyboard('{Enter}');
+    const box = screen.getByRole('textbox', { name: 'Search NC' });
+    expect(box).toHaveFocus();
+    // "p" would move the list's focus to "Pine Hill" if the list took the key.
+    await user.keyboard('pine');
+    expect(box).toHaveFocus();
+    expect(box).toHaveValue('pine');
+    expect(search.text).toBe('pine');
+  });
 });

@@ -1,11 +1,16 @@
-import FormControl from '@mui/material/FormControl';
-import OutlinedInput from '@mui/material/OutlinedInput';
 import { observer } from 'mobx-react-lite';
-import { useId, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
-import { decorationSx, InputFieldDecor, type FieldDecoration } from '../common/decorations';
+import { useId, useRef, useState, type ChangeEvent, type FocusEvent } from 'react';
+import { InputFieldDecor } from '../common/decorations';
 import { useUrduKeyboardInput, type UrduInputElement } from '../urduKeyboard/useUrduKeyboardInput';
-import { ErrorLine } from './LightField';
-import { fieldTextStyles, LineTextField, usePhoneTyping, useShownText, type TextFormFieldProps } from './LineTextField';
+import { FittedTextarea } from './FittedTextarea';
+import { ErrorLine, LightField } from './LightField';
+import {
+  fieldTextStyles,
+  LineTextField,
+  PhoneTypedField,
+  useShownText,
+  type TextFormFieldProps,
+} from './LineTextField';
 import { useFormField } from './useFormField';
 
 export { fieldTextStyles, type KeyboardType, type TextFormFieldProps } from './LineTextField';
@@ -19,36 +24,9 @@ export function TextFormField(props: TextFormFieldProps) {
   return props.keyboardType === 'multiline' ? <MultilineField {...props} /> : <LineTextField {...props} />;
 }
 
-/** The kit's box of a field that the kit's input draws: its outline, colours and error state. */
-function KitBox({
-  boxRef,
-  error,
-  decoration,
-  boxStyle,
-  children,
-}: {
-  boxRef: Ref<HTMLDivElement>;
-  error: string | null;
-  decoration: FieldDecoration;
-  boxStyle?: CSSProperties;
-  children: ReactNode;
-}) {
-  return (
-    <FormControl
-      ref={boxRef}
-      fullWidth
-      size="small"
-      error={error !== null}
-      sx={decorationSx(decoration)}
-      style={boxStyle}
-    >
-      {children}
-    </FormControl>
-  );
-}
-
 const urduReadOnly = { dir: 'rtl', className: 'urdu-field' } as const;
 
+/** A field typed on the on-screen Urdu keyboard: the kit's look, drawn without the kit's input. */
 const OnScreenKeyboardField = /* @__PURE__ */ observer(function OnScreenKeyboardField({
   controller,
   label,
@@ -68,8 +46,8 @@ const OnScreenKeyboardField = /* @__PURE__ */ observer(function OnScreenKeyboard
   const errorId = useId();
   const { error, boxRef } = useFormField(validator && (() => validator(controller.peek())));
   const multiline = keyboardType === 'multiline';
-  // A key's text is shown without a render. The kit's input of several lines fits its height only when drawn
-  // again: so when the text may have changed its number of lines (grown past the box, shorter, or replaced).
+  // A key's text is shown without a render. A field of several lines fits its height only when drawn again: so
+  // when the text may have changed its number of lines (grown past the box, shorter, or replaced).
   const inputRef = useRef<UrduInputElement | null>(null);
   const [, refit] = useState(0);
   const shownLength = useRef(controller.peek().length);
@@ -84,6 +62,9 @@ const OnScreenKeyboardField = /* @__PURE__ */ observer(function OnScreenKeyboard
     ref,
     value: _value,
     onChange: _onChange,
+    onFocus,
+    onBlur,
+    onClick,
     ...keyboard
   } = useUrduKeyboardInput(text, (next) => {
     // Only a key that makes the text longer than allowed is refused: deleting from a longer text still works.
@@ -92,69 +73,68 @@ const OnScreenKeyboardField = /* @__PURE__ */ observer(function OnScreenKeyboard
     onChanged?.(next);
   });
   const own = readOnly ? urduReadOnly : keyboard;
+  const attach = (element: UrduInputElement | null) => {
+    inputRef.current = element;
+    ref(element);
+    focusNode?.attach(element);
+  };
   return (
-    <KitBox boxRef={boxRef} error={error} decoration={decoration} boxStyle={boxStyle}>
-      <OutlinedInput
-        multiline={multiline}
-        maxRows={multiline ? maxLines : undefined}
-        defaultValue={initialText}
-        // Nothing but the on-screen keyboard types here: any other edit is put back.
-        onChange={(event) => void (event.target.value = controller.peek())}
-        readOnly={readOnly}
-        placeholder={decoration.hint || undefined}
-        inputRef={(element: UrduInputElement | null) => {
-          inputRef.current = element;
-          ref(element);
-          focusNode?.attach(element);
-        }}
-        inputProps={{
-          ...own,
+    <LightField
+      boxRef={boxRef}
+      decoration={decoration}
+      error={error}
+      readOnly={readOnly}
+      multiline={multiline}
+      boxStyle={boxStyle}
+      endAdornment={null}
+      helper={<ErrorLine id={errorId} error={error} />}
+    >
+      {(className, focus) => {
+        const props = {
+          dir: own.dir,
+          inputMode: readOnly ? undefined : keyboard.inputMode,
+          className: plainFont ? className : `${className} ${own.className}`,
+          defaultValue: initialText,
+          // Nothing but the on-screen keyboard types here: any other edit is put back.
+          onChange: (event: ChangeEvent<UrduInputElement>) => void (event.target.value = controller.peek()),
+          onFocus: (event: FocusEvent) => {
+            focus.onFocus(event);
+            if (!readOnly) onFocus();
+          },
+          onBlur: (event: FocusEvent) => {
+            focus.onBlur(event);
+            if (!readOnly) onBlur();
+          },
           onClick: () => {
-            if (!readOnly) keyboard.onClick();
+            if (!readOnly) onClick();
             onTap?.();
           },
-          className: plainFont ? undefined : own.className,
+          readOnly,
+          placeholder: decoration.hint || undefined,
           'aria-label': label,
           'aria-describedby': error !== null ? errorId : undefined,
+          'aria-invalid': error !== null,
           'data-field-key': fieldKey,
           style: { ...(readOnly ? fieldTextStyles.readOnly : fieldTextStyles.urdu), caretColor: '#000000' },
           autoComplete: 'off',
-        }}
-      />
-      <ErrorLine id={errorId} error={error} />
-    </KitBox>
+        };
+        return multiline ? (
+          <FittedTextarea {...props} maxRows={maxLines} textareaRef={attach} />
+        ) : (
+          <input {...props} ref={attach} type="text" />
+        );
+      }}
+    </LightField>
   );
 });
 
-/** A field of several lines typed on the phone's keyboard: it grows with its text, the kit's input measuring it. */
-const MultilineField = /* @__PURE__ */ observer(function MultilineField(props: TextFormFieldProps) {
-  const {
-    decoration = InputFieldDecor(),
-    readOnly = false,
-    boxStyle,
-    onTap,
-    obscureText = false,
-    maxLines = 6,
-  } = props;
-  const { boxRef, error, initialText, handleChange, focused, attachInput, inputProps, endAdornment, helper } =
-    usePhoneTyping(props, true);
+/** A field of several lines typed on the phone's keyboard: it grows with its text, as the kit's input does. */
+function MultilineField(props: TextFormFieldProps) {
   return (
-    <KitBox boxRef={boxRef} error={error} decoration={decoration} boxStyle={boxStyle}>
-      <OutlinedInput
-        multiline
-        maxRows={maxLines}
-        type={obscureText ? 'password' : 'text'}
-        defaultValue={initialText}
-        onChange={handleChange}
-        onClick={onTap}
-        onFocus={focused}
-        placeholder={decoration.hint || undefined}
-        readOnly={readOnly}
-        endAdornment={endAdornment}
-        inputRef={attachInput}
-        inputProps={inputProps}
-      />
-      {helper}
-    </KitBox>
+    <PhoneTypedField
+      field={props}
+      multiline
+      draw={(input, ref) => <FittedTextarea {...input} maxRows={props.maxLines ?? 6} textareaRef={ref} />}
+    />
   );
-});
+}

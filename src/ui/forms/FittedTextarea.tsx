@@ -1,0 +1,127 @@
+import { useEffect, useLayoutEffect, useRef, type CSSProperties, type TextareaHTMLAttributes } from 'react';
+
+/**
+ * The measuring of a field of several lines, in steps, so that the fields drawn together are laid out twice in all
+ * rather than three times each: every width is read, then the hidden copies take the widths and texts, then every
+ * copy is read, then every height is set.
+ */
+interface Fit {
+  width(): string | null;
+  prepare(width: string): void;
+  read(): { height: number; fits: boolean };
+  apply(size: { height: number; fits: boolean }): void;
+}
+
+const pending = new Set<Fit>();
+
+function fitPending(): void {
+  const fits = [...pending];
+  pending.clear();
+  const shown = fits.flatMap((fit) => {
+    const width = fit.width();
+    return width === null ? [] : [{ fit, width }];
+  });
+  for (const { fit, width } of shown) fit.prepare(width);
+  const sizes = shown.map(({ fit }) => fit.read());
+  shown.forEach(({ fit }, i) => fit.apply(sizes[i]));
+}
+
+// Before the frame is painted, once the fields drawn in this task have all asked.
+function fitSoon(fit: Fit): void {
+  if (pending.size === 0) queueMicrotask(fitPending);
+  pending.add(fit);
+}
+
+const shadowStyle: CSSProperties = {
+  visibility: 'hidden',
+  position: 'absolute',
+  overflow: 'hidden',
+  height: 0,
+  top: 0,
+  left: 0,
+  transform: 'translateZ(0)',
+};
+
+/**
+ * A text area that grows with its text from one line to `maxRows` and then scrolls, as the kit's input of
+ * several lines does (the same hidden copy of it, the same rounding), without reading the layout once per field:
+ * measuring each field in turn lays the page out again for every one. It sits in a `LightField` of several
+ * lines.
+ */
+export function FittedTextarea({
+  maxRows,
+  textareaRef,
+  style,
+  className,
+  placeholder,
+  onChange,
+  ...props
+}: Omit<TextareaHTMLAttributes<HTMLTextAreaElement>, 'ref'> & {
+  maxRows: number;
+  textareaRef: (element: HTMLTextAreaElement | null) => void;
+  style: CSSProperties;
+}) {
+  const own = useRef<HTMLTextAreaElement | null>(null);
+  const text = useRef<HTMLTextAreaElement | null>(null);
+  const row = useRef<HTMLTextAreaElement | null>(null);
+  const fit = useRef<Fit>(null);
+  fit.current ??= {
+    width() {
+      const input = own.current;
+      if (!input || !text.current || !row.current) return null;
+      const width = getComputedStyle(input).width;
+      // Not laid out (a hidden page): measured once it is shown.
+      return width === '0px' || width === 'auto' || width === '' ? null : width;
+    },
+    prepare(width) {
+      const [input, copy, one] = [own.current!, text.current!, row.current!];
+      copy.style.width = width;
+      one.style.width = width;
+      copy.value = input.value || input.placeholder || 'x';
+      if (copy.value.endsWith('\n')) copy.value += ' ';
+    },
+    read() {
+      const inner = text.current!.scrollHeight;
+      const line = row.current!.scrollHeight;
+      const height = Math.max(Math.min(maxRows * line, inner), line);
+      return { height, fits: Math.abs(height - inner) <= 1 };
+    },
+    apply({ height, fits }) {
+      const input = own.current!;
+      const px = `${height}px`;
+      if (input.style.height !== px) input.style.height = px;
+      input.style.overflow = fits ? 'hidden' : '';
+    },
+  };
+  // Any render may follow a text shown without one.
+  useLayoutEffect(() => fitSoon(fit.current!));
+  useEffect(() => {
+    const input = own.current;
+    if (!input || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => fitSoon(fit.current!));
+    observer.observe(input);
+    return () => observer.disconnect();
+  }, []);
+  const copyStyle = { ...shadowStyle, ...style, paddingTop: 0, paddingBottom: 0 };
+  return (
+    <>
+      <textarea
+        {...props}
+        ref={(element) => {
+          own.current = element;
+          textareaRef(element);
+        }}
+        className={className}
+        placeholder={placeholder}
+        style={style}
+        // What is typed is shown without a render: it is measured at once.
+        onChange={(event) => {
+          onChange?.(event);
+          fitSoon(fit.current!);
+        }}
+      />
+      <textarea aria-hidden className={className} readOnly ref={text} tabIndex={-1} style={copyStyle} />
+      <textarea aria-hidden className={className} readOnly ref={row} tabIndex={-1} style={copyStyle} value="x" />
+    </>
+  );
+}
