@@ -111,3 +111,45 @@ test('a service without forms says there are none', async ({ page }) => {
     page.locator('[data-route="/service_document_download"]').getByText('Downloads not available'),
   ).toBeVisible();
 });
+
+test.describe('the form drawn behind the page while the citizen reads it', () => {
+  const form = '/request_trade_license';
+  const paths = (page: Page) => page.evaluate(() => window.calvenorTest!.backEnd.requests.entries().map((r) => r.path));
+
+  test('asks nothing until "Apply", which shows that copy and starts it', async ({ page }) => {
+    await openService(page, 6, { loggedIn: true });
+    const behind = page.locator(`[data-prepared-route="${form}"]`);
+    await expect(behind.getByText('Application Form for', { exact: false })).toBeAttached();
+    // Out of reach: covered, hidden from assistive tech, and no form call has gone out.
+    await expect(behind).toHaveAttribute('inert', '');
+    await expect(page.getByRole('textbox', { name: /Trade Name/ })).toHaveCount(0);
+    const before = await paths(page);
+    expect(before.filter((p) => /TradeLicense|GetDivisions|FYear/.test(p))).toEqual([]);
+    await behind.evaluate((e) => (e.dataset.drawnBehind = 'yes'));
+
+    await apply(page);
+    const shown = page.locator(`[data-route="${form}"]`);
+    await expect(shown).toHaveAttribute('data-drawn-behind', 'yes');
+    await expect(shown.getByText('Application Form for Trade License', { exact: true })).toBeVisible();
+    await expect(shown.getByRole('textbox', { name: /Trade Name/ })).toBeVisible();
+    await expect
+      .poll(async () => (await paths(page)).filter((p) => p.includes('GetTradePropertyTypes')))
+      .toHaveLength(1);
+    expect(await topRoute(page)).toEqual({ name: form, serviceId: 6 });
+  });
+
+  test('is dropped unopened when the citizen leaves the page', async ({ page }) => {
+    await openService(page, 6, { loggedIn: true });
+    await expect(page.locator(`[data-prepared-route="${form}"]`)).toBeAttached();
+    await manager(page).getByRole('button', { name: 'Back' }).first().tap();
+    await expect(manager(page)).toHaveCount(0);
+    await expect(page.locator('[data-prepared-route]')).toHaveCount(0);
+    expect((await paths(page)).filter((p) => /TradeLicense|GetDivisions|FYear/.test(p))).toEqual([]);
+  });
+
+  test('is not drawn for a visitor, whom "Apply" sends to the log-in', async ({ page }) => {
+    await openService(page, 6);
+    await page.waitForTimeout(1000);
+    await expect(page.locator('[data-prepared-route]')).toHaveCount(0);
+  });
+});

@@ -77,6 +77,28 @@ test.describe('application tracking', () => {
     });
   }
 
+  test('a handed-back application\'s update screen is drawn behind the card, and "Edit" shows that copy', async ({
+    page,
+  }) => {
+    const card = await openCard(page, 'TL-2026-000310');
+    const behind = page.locator('[data-prepared-route="/request_trade_license_update"]');
+    await expect(behind).toBeAttached();
+    await expect(behind).toHaveAttribute('inert', '');
+    // Its controllers wait for the opening: the application's record is not asked for again meanwhile.
+    const asked = () =>
+      page.evaluate(
+        () =>
+          window.calvenorTest!.backEnd.requests.entries().filter((r) => r.path.includes('TradeLicenseRecord')).length,
+      );
+    const seen = await asked();
+    await behind.evaluate((e) => (e.dataset.drawnBehind = 'yes'));
+    await card.getByRole('region', { name: 'Action' }).getByRole('button', { name: 'UPDATE APPLICATION' }).click();
+    const opened = page.locator('[data-route="/request_trade_license_update"]');
+    await expect(opened).toHaveAttribute('data-drawn-behind', 'yes');
+    await expect(opened.getByText('Application Form for Trade License', { exact: true })).toBeVisible();
+    await expect.poll(asked).toBeGreaterThan(seen);
+  });
+
   test('"Msg" shows the remarks only', async ({ page }) => {
     const card = await openCard(page, 'DT-2026-000502');
     const action = card.getByRole('region', { name: 'Action' });

@@ -102,9 +102,9 @@ export const MyApp = observer(function MyApp() {
         <ClosedScreen />
       ) : (
         <div className="app-shell">
-          {/* One keyed list: a prepared route comes first, so the shown ones paint over it, and it keeps its
-              place (and its DOM) once it is opened. */}
-          {[...(prepared ? [prepared] : []), ...stack].map((entry) => (
+          {/* One keyed list: a prepared route comes last, where it stands once opened on top, so opening it
+              moves none of its DOM; until then it is painted under the shown ones. */}
+          {[...stack, ...(prepared ? [prepared] : [])].map((entry) => (
             <RouteView
               key={entry.id}
               entry={entry}

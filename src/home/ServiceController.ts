@@ -9,6 +9,7 @@ import { ServiceProperties, Services, type ServiceType } from '../core/records/c
 import { requiredFirst, type ServiceDocType } from '../core/records/documents';
 import { StatusResponse } from '../core/records/responses';
 import { devLog } from '../core/utils/devLog';
+import { whenIdle } from '../core/utils/idle';
 import { serviceOf, services } from '../services/registry';
 import { dialogs } from '../ui/dialogs/dialogStore';
 import { findOrRegisterHome } from './HomeController';
@@ -57,6 +58,8 @@ export class ServiceController extends BaseController {
   readonly bpLoginStatus = rx<StatusResponse>(StatusResponse.empty());
   readonly SelectedServiceId = rx(0);
   private serviceArgument: unknown = null;
+  /** What "Apply" opens the form with: the one object the form was prepared with behind this page. */
+  private formArgument: { ServiceInfo: Services } | null = null;
 
   override async onInit(): Promise<void> {
     // The route that built this controller is the current one until its first await.
@@ -77,12 +80,18 @@ export class ServiceController extends BaseController {
     try {
       this.SelectedService.value = service;
       this.SelectedServiceId.value = service.serviceId ?? 0;
-      // "Apply" opens the form at once: its code is fetched while the citizen reads this page.
+      // "Apply" opens the form at once: its code is fetched while the citizen reads this page, and once this
+      // page is idle the form is drawn behind it, its controllers started only when it is opened.
       const form = services.find((s) => s.request.route === service.mobileURL);
-      if (form && service.mobileApply === true) nav.preload(form.request.route);
+      const applies = form !== undefined && service.mobileApply === true;
+      if (applies) nav.preload(form.request.route);
       await this.LoadCheckList(this.SelectedServiceId.peek());
       void this.LoadServiceInstructions(this.SelectedServiceId.peek());
       if (inBuildingPlanSystem(service)) await this.VerifyBPLogin(this.user.peek().citizenId ?? 0);
+      if (applies && (this.user.peek().userId ?? 0) !== 0) {
+        const argument = (this.formArgument = { ServiceInfo: service });
+        whenIdle(() => void (!this.isClosed && nav.prepareFrom(this, form.request.route, argument)));
+      }
     } catch (error) {
       devLog('service manager', error);
     }
@@ -166,7 +175,8 @@ export class ServiceController extends BaseController {
     }
     // The catalogue names the form's route; one no service describes opens "Not Available".
     const form = services.find((s) => s.request.route === route);
-    void (form ? nav.open(form.request.route, { ServiceInfo: service }) : nav.open(route));
+    const argument = this.formArgument?.ServiceInfo === service ? this.formArgument : { ServiceInfo: service };
+    void (form ? nav.open(form.request.route, argument) : nav.open(route));
   }
 }
 

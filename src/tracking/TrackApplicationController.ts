@@ -13,7 +13,7 @@ import { serviceOf } from '../services/registry';
 import type { ServiceRecord } from '../services/shared/service';
 import { loadOwnRecord } from '../services/shared/serviceRecords';
 import { registerApplicationView, type ApplicationChange, type ApplicationView } from '../services/shared/reload';
-import { openUpdateRoute, preloadUpdateRoute } from '../services/shared/updateRoutes';
+import { openUpdateRoute, prepareUpdateRoute } from '../services/shared/updateRoutes';
 import type { IssuedDownload } from './issuedDocuments';
 import { actionOf, isFinished, ownerById } from './ownership';
 
@@ -49,9 +49,9 @@ export class TrackApplicationController extends BaseController implements Applic
       if (ownerById(this.user.peek(), a) && storedIssue(a) && isFinished(a)) await this.pickCertificate(a);
       if (service?.flags.buildingPlanSystem && signedIn) await this.TrackBPApplication(a.refId);
       if (service?.flags.trackingRecord && signedIn) await loadOwnRecord(this, service, a.applicationId ?? 0);
-      // "Edit" and "Doc" open at once: their screen's code arrives while the card is read.
+      // "Edit" and "Doc" open at once: their screen is ready behind the card while it is read.
       const asked = actionOf(a, this.user.peek(), this.trackingRecord());
-      if (asked === 'Edit' || asked === 'Doc') preloadUpdateRoute(a.serviceId);
+      if (asked === 'Edit' || asked === 'Doc') prepareUpdateRoute(this, a.serviceId, a);
     } catch (error) {
       devLog('tracking card: start ended', error);
       await started.catch(() => undefined);

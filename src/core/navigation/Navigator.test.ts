@@ -202,6 +202,85 @@ describe('a route prepared behind the one shown', () => {
     expect(made['/a'][0].log).toEqual(['init', 'ready']);
   });
 
+  describe('with an argument', () => {
+    const prepareAny = nav.prepare.bind(nav) as (name: string, args?: unknown) => Promise<void>;
+    // What the screen's controller was built with: read as a screen's setup reads it.
+    let builtWith: unknown[] = [];
+    const configureWithArgument = () => {
+      builtWith = [];
+      made['/a'] = [];
+      made['/b'] = [];
+      nav.configure(
+        [
+          route('/a', () => {
+            builtWith.push(nav.argumentsOf('/a' as never));
+            return new ScreenA();
+          }),
+          route('/b', () => new ScreenB()),
+        ],
+        notFound,
+      );
+    };
+
+    it('is built with it, and opened with the same object, shows that copy and starts it', async () => {
+      configureWithArgument();
+      await nav.open('/b');
+      const service = { ServiceInfo: { serviceId: 6 } };
+      await prepareAny('/a', service);
+      const prepared = nav.prepared.peek();
+      expect(builtWith).toEqual([service]);
+      await openAny('/a', service);
+      await Promise.resolve();
+      expect({ top: nav.current === prepared, made: made['/a'].length, log: made['/a'][0].log }).toEqual({
+        top: true,
+        made: 1,
+        log: ['init', 'ready'],
+      });
+      expect(nav.argumentsOf('/a' as never)).toBe(service);
+    });
+
+    it.each([
+      ['another object of the same content', { ServiceInfo: { serviceId: 6 } }],
+      ['no argument', undefined],
+    ])('opened with %s, is built anew and the prepared copy closed unstarted', async (_case, opened) => {
+      configureWithArgument();
+      await nav.open('/b');
+      await prepareAny('/a', { ServiceInfo: { serviceId: 6 } });
+      const first = made['/a'][0];
+      await openAny('/a', opened);
+      await Promise.resolve();
+      expect({ first: first.log, made: made['/a'].length, builtWith: builtWith.at(-1) }).toEqual({
+        first: ['close'],
+        made: 2,
+        builtWith: opened ?? null,
+      });
+      expect(made['/a'][1].log).toEqual(['init', 'ready']);
+    });
+  });
+
+  describe('from the route a citizen reads first', () => {
+    it.each<[string, () => unknown, string[], string | null]>([
+      ['is dropped unopened once that route is left', () => nav.back(), ['close'], null],
+      ['stays while another route covers that one', () => openAny('/not_declared'), [], '/a'],
+    ])('%s', async (_case, then, log, preparedAfter) => {
+      configure();
+      await openAny('/home_below');
+      await nav.open('/b');
+      await nav.prepareFrom(made['/b'][0], '/a');
+      await then();
+      expect({ log: made['/a'][0].log, prepared: nav.prepared.peek()?.name ?? null }).toEqual({
+        log,
+        prepared: preparedAfter,
+      });
+    });
+
+    it('is not prepared for a controller no route on the stack owns', async () => {
+      configure();
+      await nav.prepareFrom(new ScreenB(), '/a');
+      expect(nav.prepared.peek()).toBeNull();
+    });
+  });
+
   it('a second prepare of the same route keeps the first', async () => {
     configure();
     await nav.prepare('/a');

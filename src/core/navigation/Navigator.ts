@@ -49,6 +49,8 @@ export class RouteEntry {
   onBack: (() => boolean) | null = null;
   /** Built ahead of being shown: its controllers start when it is placed on the stack. */
   startsHeld = false;
+  /** The route it was prepared from, if any: leaving that route drops it unopened. */
+  preparedFrom: RouteEntry | null = null;
   private readonly heldStarts: (() => void)[] = [];
   /** The chunk's load and the screen's build, once asked. */
   built: Promise<void> | null = null;
@@ -120,15 +122,31 @@ export class Navigator {
 
   /**
    * Builds a route behind the one shown, its controllers registered but not started: the next opening of it
-   * without an argument takes this entry, shows the screen already drawn and starts the controllers then.
+   * with the same argument (the same object, or none) takes this entry, shows the screen already drawn and starts
+   * the controllers then.
    */
-  prepare(name: string): Promise<void> {
-    if (this.prepared.peek()?.name === name) return this.prepared.peek()!.built ?? Promise.resolve();
+  prepare<N extends string>(name: N, ...args: RouteArgs<N>): Promise<void> {
+    return this.prepareBehind(null, name, args.at(0));
+  }
+
+  /**
+   * As `prepare`, for the route that owns `controller` (the one a citizen reads before he opens this one): the
+   * prepared route is dropped unopened once that route is left.
+   */
+  prepareFrom<N extends string>(controller: Controller, name: N, ...args: RouteArgs<N>): Promise<void> {
+    const from = this.stack.find((e) => e.controllers.includes(controller));
+    return from ? this.prepareBehind(from, name, args.at(0)) : Promise.resolve();
+  }
+
+  private prepareBehind(from: RouteEntry | null, name: string, args: unknown): Promise<void> {
+    const prepared = this.prepared.peek();
+    if (prepared?.name === name && prepared.args === (args ?? null)) return prepared.built ?? Promise.resolve();
     // Its controllers are those of the copy shown; a copy prepared would own none of them.
     if (this.stack.some((e) => e.name === name)) return Promise.resolve();
     this.dropPrepared();
-    const entry = new RouteEntry(name, null, this.resolve(name));
+    const entry = new RouteEntry(name, args ?? null, this.resolve(name));
     entry.startsHeld = true;
+    entry.preparedFrom = from;
     this.prepared.value = entry;
     return this.load(entry);
   }
@@ -185,8 +203,8 @@ export class Navigator {
 
   private async place(name: string, args: unknown, removeCount: number): Promise<void> {
     const prepared = this.prepared.peek();
-    const adopted = prepared?.name === name && args === undefined ? prepared : null;
-    // Opened with an argument, the route is built anew: the prepared copy's controllers must not be found.
+    const adopted = prepared?.name === name && prepared.args === (args ?? null) ? prepared : null;
+    // Opened with another argument, the route is built anew: the prepared copy's controllers must not be found.
     if (prepared?.name === name && !adopted) this.dropPrepared();
     const entry = adopted ?? new RouteEntry(name, args ?? null, this.resolve(name));
     const removed = runInAction(() => {
@@ -237,10 +255,14 @@ export class Navigator {
 
   private release(entry: RouteEntry): void {
     for (const c of entry.controllers.splice(0).reverse()) registry.delete(c);
+    if (this.prepared.peek()?.preparedFrom === entry) this.dropPrepared();
   }
 
-  /** The argument the route (the current one unless told) was opened with, when it is the route named; else null. */
-  argumentsOf<N extends RouteName>(name: N, entry = this.current): RouteArguments[N] | null {
+  /**
+   * The argument the route (unless told, the one being built, else the current one) was opened with, when it is
+   * the route named; else null. A route prepared behind is built while another is current.
+   */
+  argumentsOf<N extends RouteName>(name: N, entry = this.building ?? this.current): RouteArguments[N] | null {
     if (entry?.name !== name) return null;
     // `open` took it for this name, with this type.
     return (entry.args as RouteArguments[N] | null) ?? null;

@@ -1,5 +1,7 @@
+import type { Controller } from '../../core/controller/Controller';
 import { nav } from '../../core/navigation/Navigator';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
+import { whenIdle } from '../../core/utils/idle';
 import { services } from '../registry';
 import type { ServiceDescription } from './service';
 
@@ -18,10 +20,21 @@ export function updateRouteOf(serviceId: number | null | undefined, routes = UPD
   return routes.get(serviceId) ?? null;
 }
 
-/** Fetches the service's update screen's code ahead, while the citizen reads what is asked of them. */
-export function preloadUpdateRoute(serviceId: number | null | undefined, routes = UPDATE_ROUTES): void {
+/**
+ * Fetches the service's update screen's code ahead, while the citizen reads what is asked of them; once the page
+ * that owns `from` is idle, the screen is drawn behind it for `application`, its controllers started only when
+ * it is opened with that record.
+ */
+export function prepareUpdateRoute(
+  from: Controller,
+  serviceId: number | null | undefined,
+  application: ApplicationInformation,
+  routes = UPDATE_ROUTES,
+): void {
   const route = updateRouteOf(serviceId, routes);
-  if (route) nav.preload(route);
+  if (!route) return;
+  nav.preload(route);
+  whenIdle(() => void (!from.isClosed && nav.prepareFrom(from, route, application)));
 }
 
 /** Opens the service's update screen on top with the application; an unknown service id does nothing. */
