@@ -119,7 +119,8 @@ test.describe('the form drawn behind the page while the citizen reads it', () =>
   test('asks nothing until "Apply", which shows that copy and starts it', async ({ page }) => {
     await openService(page, 6, { loggedIn: true });
     const behind = page.locator(`[data-prepared-route="${form}"]`);
-    await expect(behind.getByText('Application Form for', { exact: false })).toBeAttached();
+    // Drawn before its start, the form already shows the service it was prepared for.
+    await expect(behind.getByText('Application Form for Trade License', { exact: true })).toBeAttached();
     // Out of reach: covered, hidden from assistive tech, and no form call has gone out.
     await expect(behind).toHaveAttribute('inert', '');
     await expect(page.getByRole('textbox', { name: /Trade Name/ })).toHaveCount(0);

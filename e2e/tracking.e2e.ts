@@ -97,6 +97,8 @@ test.describe('application tracking', () => {
     await expect(opened).toHaveAttribute('data-drawn-behind', 'yes');
     await expect(opened.getByText('Application Form for Trade License', { exact: true })).toBeVisible();
     await expect.poll(asked).toBeGreaterThan(seen);
+    // Drawn before its start, the screen still reads the application's flag: "Edit" lets the fields change.
+    await expect(opened.getByRole('textbox', { name: 'Trade Name', exact: true })).toBeEditable();
   });
 
   test('"Msg" shows the remarks only', async ({ page }) => {

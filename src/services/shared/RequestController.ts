@@ -156,6 +156,12 @@ export abstract class RequestController extends BaseController implements DocsSu
 
   constructor(protected readonly routeArgs: RequestArgs | null = null) {
     super();
+    // A screen drawn ahead of its start (behind the service's page) shows the route's service from its first frame.
+    this.SelectedService.value = this.routeService();
+  }
+
+  private routeService(): Services {
+    return this.routeArgs?.ServiceInfo ?? Services.empty();
   }
 
   protected abstract readonly service: ServiceDescription<unknown, Endpoints>;
@@ -181,7 +187,7 @@ export abstract class RequestController extends BaseController implements DocsSu
 
   /** The service the route was opened for (an empty one without it), and the districts switch. */
   protected async startRequest(): Promise<void> {
-    this.SelectedService.value = this.routeArgs?.ServiceInfo ?? Services.empty();
+    this.SelectedService.value = this.routeService();
     const parameters = await systemParametersCache.read();
     this.showAvailableDistricts.value = parameters.addAppInfoMsg === 1;
   }

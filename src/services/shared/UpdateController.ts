@@ -71,6 +71,9 @@ export abstract class UpdateController<R = ServiceRecord> extends BaseController
 
   constructor(private readonly openedWith: ApplicationInformation | null = null) {
     super();
+    // A screen drawn ahead of its start (behind the tracking card) shows the route's application from its first
+    // frame: its flag decides which fields can be changed.
+    this.startUpdate();
   }
 
   protected abstract readonly service: ServiceDescription<R, Endpoints>;
