@@ -56,21 +56,24 @@ const gained = (before, after) =>
     .filter(([, n]) => n !== 0)
     .map(([name, n]) => `${name} ${n > 0 ? '+' : ''}${n}`);
 
-async function cycles(cdp, page) {
-  await stamp(page, 'homeUsable');
-  await openStart(page, row);
-  // The page the citizen reads first draws the form behind it once idle: the state before the first opening.
-  // That copy is the first one opened; after the last closing the page holds none.
-  await page
+/** The page the citizen reads first draws the form behind it once idle, each time he is back on it. */
+const drawnBehind = (page) =>
+  page
     .locator('[data-prepared-route]')
     .waitFor({ state: 'attached', timeout: 5000 })
     .catch(() => undefined);
+
+async function cycles(cdp, page) {
+  await stamp(page, 'homeUsable');
+  await openStart(page, row);
+  await drawnBehind(page);
   const start = await heapAfterGc(cdp);
   const before = await holdings(page, cdp);
   let first, afterFirst;
   for (let i = 1; i <= CYCLES; i++) {
     await openForm(page, row);
     await closeForm(page, row);
+    await drawnBehind(page);
     if (i === 1) {
       first = await heapAfterGc(cdp);
       afterFirst = await holdings(page, cdp);
@@ -134,15 +137,13 @@ function reportPass(title, runs, { budget, split }) {
         of((r) => r[kind]),
         { unit: kB },
       );
-  // Only more of a kind is kept: fewer (the form drawn behind the page before the first opening) is listed alone.
   const listed = (label, pick, flag) => {
     const found = runs.flatMap(pick);
-    const more = found.filter((k) => / \+\d+$/.test(k));
-    if (more.length) process.exitCode = 1;
+    if (found.length) process.exitCode = 1;
     const times = new Map();
     for (const k of found) times.set(k, (times.get(k) ?? 0) + 1);
     const counts = [...times].map(([k, n]) => `${k} (${n} of ${runs.length} runs)`);
-    console.log(`${label}: ${counts.join(', ') || 'nothing'}${more.length ? `  ${flag}` : ''}`);
+    console.log(`${label}: ${counts.join(', ') || 'nothing'}${found.length ? `  ${flag}` : ''}`);
   };
   // A form that leaks leaves more behind at each closing; one that is held leaves its last screen behind.
   listed('grown from the first closing to the last', (r) => r.grown, 'LEAK');

@@ -139,6 +139,23 @@ test.describe('the form drawn behind the page while the citizen reads it', () =>
     expect(await topRoute(page)).toEqual({ name: form, serviceId: 6 });
   });
 
+  test('closed back to the page, is drawn behind it again, and "Apply" shows the new copy', async ({ page }) => {
+    await openService(page, 6, { loggedIn: true });
+    await expect(page.locator(`[data-prepared-route="${form}"]`)).toBeAttached();
+    await apply(page);
+    const shown = page.locator(`[data-route="${form}"]`);
+    await expect(shown.getByRole('textbox', { name: /Trade Name/ })).toBeVisible();
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await shown.getByRole('button', { name: 'Back' }).first().tap();
+    await expect(shown).toHaveCount(0);
+    const again = page.locator(`[data-prepared-route="${form}"]`);
+    await expect(again.getByText('Application Form for Trade License', { exact: true })).toBeAttached();
+    await again.evaluate((e) => (e.dataset.drawnBehind = 'again'));
+    await apply(page);
+    await expect(shown).toHaveAttribute('data-drawn-behind', 'again');
+    await expect(shown.getByRole('textbox', { name: /Trade Name/ })).toBeVisible();
+  });
+
   test('is dropped unopened when the citizen leaves the page', async ({ page }) => {
     await openService(page, 6, { loggedIn: true });
     await expect(page.locator(`[data-prepared-route="${form}"]`)).toBeAttached();

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Controller } from '../controller/Controller';
 import { registry } from '../controller/registry';
 import { nav, type RouteDefinition } from './Navigator';
@@ -272,6 +272,36 @@ describe('a route prepared behind the one shown', () => {
         log,
         prepared: preparedAfter,
       });
+    });
+
+    it.each([
+      ['is drawn behind it again once it is idle, for the same argument', () => undefined, 1],
+      ['is not drawn again when that route has been left before it is idle', () => nav.back(), 0],
+    ])('opened and closed back to that route, %s', async (_case, meanwhile, again) => {
+      const idle: (() => void)[] = [];
+      vi.stubGlobal('requestIdleCallback', (task: () => void) => idle.push(task));
+      try {
+        configure();
+        await openAny('/home_below');
+        await nav.open('/b');
+        const service = { ServiceInfo: { serviceId: 6 } };
+        const prepareFromAny = nav.prepareFrom.bind(nav) as (c: Controller, name: string, args: unknown) => unknown;
+        await prepareFromAny(made['/b'][0], '/a', service);
+        await openAny('/a', service);
+        nav.back();
+        expect(nav.prepared.peek()).toBeNull();
+        meanwhile();
+        idle.splice(0).forEach((task) => task());
+        await nav.prepared.peek()?.built;
+        const prepared = nav.prepared.peek();
+        expect({ copies: made['/a'].length - 1, args: prepared?.args ?? null }).toEqual({
+          copies: again,
+          args: again ? service : null,
+        });
+        if (again) expect(made['/a'][1].log).toEqual([]);
+      } finally {
+        vi.unstubAllGlobals();
+      }
     });
 
     it('is not prepared for a controller no route on the stack owns', async () => {

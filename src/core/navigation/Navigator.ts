@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { Controller } from '../controller/Controller';
 import { registry } from '../controller/registry';
 import { rx } from '../controller/rx';
+import { whenIdle } from '../utils/idle';
 
 export type Transition = 'zoom' | 'rightToLeft' | 'downToUp' | 'leftToRightWithFade' | 'none';
 
@@ -185,6 +186,16 @@ export class Navigator {
     }
     runInAction(() => this.stack.pop());
     this.release(top);
+    this.prepareAgain(top);
+  }
+
+  /** Closed back to the page it was prepared from, a route is drawn behind that page again once it is idle. */
+  private prepareAgain(closed: RouteEntry): void {
+    const from = closed.preparedFrom;
+    if (!from || this.current !== from) return;
+    whenIdle(() => {
+      if (this.current === from && !this.prepared.peek()) void this.prepareBehind(from, closed.name, closed.args);
+    });
   }
 
   /** Goes back only while the route on top is the one that owns `controller`; anything opened over it stays. */
