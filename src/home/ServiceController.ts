@@ -9,7 +9,6 @@ import { ServiceProperties, Services, type ServiceType } from '../core/records/c
 import { requiredFirst, type ServiceDocType } from '../core/records/documents';
 import { StatusResponse } from '../core/records/responses';
 import { devLog } from '../core/utils/devLog';
-import { whenIdle } from '../core/utils/idle';
 import { serviceOf, services } from '../services/registry';
 import { dialogs } from '../ui/dialogs/dialogStore';
 import { findOrRegisterHome } from './HomeController';
@@ -90,7 +89,7 @@ export class ServiceController extends BaseController {
       if (inBuildingPlanSystem(service)) await this.VerifyBPLogin(this.user.peek().citizenId ?? 0);
       if (applies && (this.user.peek().userId ?? 0) !== 0) {
         const argument = (this.formArgument = { ServiceInfo: service });
-        whenIdle(() => void (!this.isClosed && nav.prepareFrom(this, form.request.route, argument)));
+        nav.prepareFromWhenIdle(this, form.request.route, argument);
       }
     } catch (error) {
       devLog('service manager', error);

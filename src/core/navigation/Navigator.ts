@@ -139,6 +139,11 @@ export class Navigator {
     return from ? this.prepareBehind(from, name, args.at(0)) : Promise.resolve();
   }
 
+  /** `prepareFrom` once the page is idle: a head start that waits for nothing the citizen does meanwhile. */
+  prepareFromWhenIdle<N extends string>(controller: Controller, name: N, ...args: RouteArgs<N>): void {
+    whenIdle(() => void this.prepareFrom(controller, name, ...args));
+  }
+
   private prepareBehind(from: RouteEntry | null, name: string, args: unknown): Promise<void> {
     const prepared = this.prepared.peek();
     if (prepared?.name === name && prepared.args === (args ?? null)) return prepared.built ?? Promise.resolve();

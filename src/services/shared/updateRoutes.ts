@@ -1,7 +1,6 @@
 import type { Controller } from '../../core/controller/Controller';
 import { nav } from '../../core/navigation/Navigator';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
-import { whenIdle } from '../../core/utils/idle';
 import { services } from '../registry';
 import type { ServiceDescription } from './service';
 
@@ -34,7 +33,7 @@ export function prepareUpdateRoute(
   const route = updateRouteOf(serviceId, routes);
   if (!route) return;
   nav.preload(route);
-  whenIdle(() => void (!from.isClosed && nav.prepareFrom(from, route, application)));
+  nav.prepareFromWhenIdle(from, route, application);
 }
 
 /** Opens the service's update screen on top with the application; an unknown service id does nothing. */
