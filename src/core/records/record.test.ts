@@ -44,6 +44,39 @@ describe('record kit', () => {
     expect(() => Item.fromJson(json)).toThrow(RecordError);
   });
 
+  // Each kind read as the back end may send it: the value kept, or the whole reply refused with the field named.
+  const One = (kind: 'int' | 'num' | 'text' | 'bool' | 'dateTime' | 'numText') => defineRecord('One', { v: kind });
+  it.each([
+    ['int', 12, 12],
+    ['int', Number.POSITIVE_INFINITY, 'throws'],
+    ['num', 1.5, 1.5],
+    ['num', Number.NaN, 'throws'],
+    ['num', '1.5', 'throws'],
+    ['text', '', ''],
+    ['bool', false, false],
+    ['bool', 1, 'throws'],
+    ['numText', 12, '12'],
+    ['numText', '0012', '0012'],
+    ['numText', true, 'throws'],
+    ['dateTime', '2026-12-27T10:05:00.1234567', '2026-12-27T10:05:00.1234567'],
+    ['dateTime', '2026-12-27 10:05', '2026-12-27 10:05'],
+    ['dateTime', '2026-13-45', 'throws'],
+    ['dateTime', 'yesterday', 'throws'],
+  ] as const)('reads a %s field sent as %o', (kind, sent, read) => {
+    if (read === 'throws') expect(() => One(kind).fromJson({ v: sent })).toThrow(/^One\.v: /);
+    else expect(One(kind).fromJson({ v: sent })).toEqual({ v: read });
+  });
+
+  it.each([
+    [{ tags: ['a', 'b'] }, { tags: ['a', 'b'] }],
+    [{ tags: [] }, { tags: [] }],
+    [{ tags: ['a', 2] }, 'throws'],
+    [{ tags: 'a' }, 'throws'],
+  ])('reads a list of texts %o', (json, read) => {
+    if (read === 'throws') expect(() => Holder.fromJson(json)).toThrow(/^Holder\.tags: /);
+    else expect(Holder.fromJson(json)).toEqual(read);
+  });
+
   it('fails on a bad nested element', () => {
     expect(() => Holder.fromJson({ items: [{ id: 'x' }] })).toThrow(RecordError);
   });

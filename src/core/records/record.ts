@@ -86,14 +86,9 @@ export interface RecordType<T> {
 
 const integral = z.number().check(z.refine(Number.isInteger, 'expected an integral number'));
 const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?)?(Z|[+-]\d{2}:?\d{2})?$/;
-const dateTime = z
-  .string()
-  .check(
-    z.refine(
-      (t) => ISO_DATE_TIME.test(t) && !Number.isNaN(Date.parse(t.replace(' ', 'T').replace(/(\.\d{3})\d+/, '$1'))),
-      'expected an ISO 8601 date and time',
-    ),
-  );
+const isDateTime = (t: string) =>
+  ISO_DATE_TIME.test(t) && !Number.isNaN(Date.parse(t.replace(' ', 'T').replace(/(\.\d{3})\d+/, '$1')));
+const dateTime = z.string().check(z.refine(isDateTime, 'expected an ISO 8601 date and time'));
 const scalarSchemas: Record<Scalar, z.ZodMiniType> = {
   int: integral,
   num: z.number(),
@@ -103,6 +98,37 @@ const scalarSchemas: Record<Scalar, z.ZodMiniType> = {
   numText: z.union([z.string(), z.pipe(z.number(), z.transform(String))]),
   any: z.unknown(),
 };
+
+/** Marks a value the quick check leaves to the schema: it decides, and words the failure. */
+const UNSURE = Symbol('unsure');
+
+/**
+ * The plain check of a scalar, for the values its schema surely takes as they are (a reply holds thousands of
+ * them, and the schema's parse costs many times more); any other value goes to the schema.
+ */
+const quickScalars: Record<Scalar, (v: unknown) => unknown> = {
+  int: (v) => (typeof v === 'number' && Number.isInteger(v) ? v : UNSURE),
+  num: (v) => (typeof v === 'number' && Number.isFinite(v) ? v : UNSURE),
+  text: (v) => (typeof v === 'string' ? v : UNSURE),
+  bool: (v) => (typeof v === 'boolean' ? v : UNSURE),
+  dateTime: (v) => (typeof v === 'string' && isDateTime(v) ? v : UNSURE),
+  numText: (v) => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : UNSURE),
+  any: (v) => v,
+};
+
+/** The quick reader of a field's present value: what its schema would give, or UNSURE. */
+function quickKind(kind: FieldSpec['kind']): (v: unknown) => unknown {
+  if (typeof kind === 'string') return quickScalars[kind];
+  if ('record' in kind) return (v) => kind.record.fromJson(v);
+  const element = kind.list;
+  const each = typeof element === 'string' ? quickScalars[element] : (v: unknown) => element.fromJson(v);
+  return (v) => {
+    if (!Array.isArray(v)) return UNSURE;
+    const out = new Array<unknown>(v.length);
+    for (let i = 0; i < v.length; i++) if ((out[i] = each(v[i])) === UNSURE) return UNSURE;
+    return out;
+  };
+}
 
 function kindSchema(kind: FieldSpec['kind']): z.ZodMiniType {
   if (typeof kind === 'string') return scalarSchemas[kind];
@@ -138,7 +164,14 @@ export function defineRecord<const F extends Fields>(name: string, declared: F):
   const fields: Record<string, FieldSpec> = {};
   for (const [field, spec] of Object.entries(declared)) fields[field] = normalise(spec);
   const entries = Object.entries(fields);
-  const schemas = new Map(entries.map(([field, spec]) => [field, z.optional(z.nullable(kindSchema(spec.kind)))]));
+
+  const readers = entries.map(([field, spec]) => ({
+    field,
+    spec,
+    keys: [spec.key ?? field, ...(spec.fallbackKeys ?? [])],
+    quick: quickKind(spec.kind),
+    schema: z.optional(z.nullable(kindSchema(spec.kind))),
+  }));
 
   const fromJson = (json: unknown): T => {
     if (json === null || typeof json !== 'object' || Array.isArray(json)) {
@@ -146,16 +179,21 @@ export function defineRecord<const F extends Fields>(name: string, declared: F):
     }
     const source = json as Record<string, unknown>;
     const out: Record<string, unknown> = {};
-    for (const [field, spec] of entries) {
-      const keys = [spec.key ?? field, ...(spec.fallbackKeys ?? [])];
-      const raw = keys.map((k) => source[k]).find((v) => v !== undefined && v !== null);
+    for (const { field, spec, keys, quick, schema } of readers) {
+      let raw: unknown;
+      for (const k of keys) if ((raw = source[k]) !== undefined && raw !== null) break;
       if (spec.read) {
-        out[field] = spec.read(raw);
+        out[field] = spec.read(raw === null ? undefined : raw);
         continue;
       }
-      const parsed = schemas.get(field)!.safeParse(raw);
-      if (!parsed.success) throw new RecordError(`${name}.${field}: ${parsed.error.issues[0]?.message ?? 'bad value'}`);
-      if (parsed.data !== undefined && parsed.data !== null) out[field] = parsed.data;
+      let value = raw === undefined || raw === null ? raw : quick(raw);
+      if (value === UNSURE) {
+        const parsed = schema.safeParse(raw);
+        if (!parsed.success)
+          throw new RecordError(`${name}.${field}: ${parsed.error.issues[0]?.message ?? 'bad value'}`);
+        value = parsed.data;
+      }
+      if (value !== undefined && value !== null) out[field] = value;
       else if (spec.required) throw new RecordError(`${name}.${field}: missing`);
       else if (spec.default !== undefined) out[field] = spec.default;
     }
