@@ -17,6 +17,14 @@ export const PORT = Number(process.env.BENCH_PORT ?? 4231);
 export const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 /** How long each replayed reply waits; 0 measures the app alone, 100–300 is a phone on a mobile network. */
 export const LATENCY_MS = Number(process.env.BENCH_LATENCY_MS ?? 0);
+/**
+ * Where the recorded replies are given: 'page' answers the app's fetch calls in the tab itself (each in a task of
+ * its own, as a reply off the wire comes); 'driver' answers every request through the test driver, whose round
+ * trip to this process adds its own wait (tens of ms on the first requests after a tap). Anything the page does
+ * not answer (an image, a request with no recorded reply) goes to the driver in both.
+ */
+export const REPLAY = process.env.BENCH_REPLAY ?? 'page';
+if (!['page', 'driver'].includes(REPLAY)) throw new Error(`BENCH_REPLAY=${REPLAY}: 'page' or 'driver'`);
 export const SLOWDOWN = 4;
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const FLAGS = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
@@ -134,6 +142,9 @@ export async function openPhone(browser, url, { slowdown = true, replies = null,
   if (storage) await seedStorage(page, url, storage);
   if (slowdown) await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
   if (replies) await replies.replayTo(context);
+  // Before the stamper, so that its count of requests in flight sees the replies given in the page.
+  if (replies && REPLAY === 'page')
+    await page.addInitScript(answerInPage, { ...replies.inPage(), latency: LATENCY_MS });
   await page.addInitScript(installStamper);
   for (const probe of probes) await page.addInitScript(probe);
   await page.goto(url);
@@ -303,6 +314,58 @@ function installStamper() {
   window.fetch = (...args) => {
     begin();
     return fetch(...args).finally(() => net.inFlight--);
+  };
+}
+
+/**
+ * In the page: the app's fetch calls to the outside answered from the recording, in the order the driver's replay
+ * uses (the next reply to the same address and body, else to the same address), each in a task of its own after
+ * `latency` ms. A call it has no reply for, or sends a Request object, goes on to the network (the driver).
+ */
+function answerInPage({ exact, loose, latency }) {
+  const maps = [new Map(exact), new Map(loose)];
+  const asked = [new Map(), new Map()];
+  const next = (which, key) => {
+    const replies = maps[which].get(key);
+    if (!replies) return null;
+    const n = asked[which].get(key) ?? 0;
+    asked[which].set(key, n + 1);
+    return replies[Math.min(n, replies.length - 1)];
+  };
+  const channel = new MessageChannel();
+  const queued = [];
+  channel.port1.onmessage = () => queued.shift()();
+  const inTask = (run) => {
+    queued.push(run);
+    channel.port2.postMessage(null);
+  };
+  const network = window.fetch;
+  window.fetch = function (input, init = {}) {
+    const url = typeof input === 'string' || input instanceof URL ? String(input) : null;
+    if (url === null || !/^https:\/\//.test(url)) return network.call(this, input, init);
+    const method = (init.method ?? 'GET').toUpperCase();
+    const body = typeof init.body === 'string' ? init.body : '';
+    const reply = next(0, `${method} ${url} ${body}`) ?? next(1, `${method} ${url}`);
+    if (!reply) return network.call(this, input, init);
+    // A look at a chain's links: a probe that sets `__replayed` to a list gets each call's times in it.
+    const entry = { url, asked: performance.now() };
+    window.__replayed?.push(entry);
+    return new Promise((resolve, reject) => {
+      // A time-out or a cancel ends the call at once, as it ends a call on the wire.
+      init.signal?.addEventListener('abort', () => reject(init.signal.reason), { once: true });
+      const answer = () => {
+        entry.answered = performance.now();
+        if (init.signal?.aborted) return;
+        const { status, statusText, type, text, base64 } = reply;
+        // A reply of these statuses has no body.
+        const body = [204, 205, 304].includes(status)
+          ? null
+          : (text ?? Uint8Array.from(atob(base64), (c) => c.charCodeAt(0)));
+        resolve(new Response(body, { status, statusText, headers: { 'content-type': type } }));
+      };
+      if (latency) setTimeout(() => inTask(answer), latency);
+      else inTask(answer);
+    });
   };
 }
 
@@ -511,6 +574,20 @@ class Replies {
     });
   }
 
+  /** The recording as the page's own replayer takes it: texts as they are, other bodies in Base64. */
+  inPage() {
+    const plain = (reply) => {
+      const text = /json|text|xml/.test(reply.type);
+      return {
+        status: reply.status,
+        type: reply.type,
+        [text ? 'text' : 'base64']: reply.body.toString(text ? 'utf8' : 'base64'),
+      };
+    };
+    const entries = (map) => [...map].map(([key, replies]) => [key, replies.map(plain)]);
+    return { exact: entries(this.exact), loose: entries(this.loose) };
+  }
+
   /** Says which requests of the replay had no recorded reply: figures taken with such gaps are suspect. */
   warnMissed() {
     if (this.missed.size === 0) return;
@@ -529,7 +606,11 @@ export async function recordReplies(browser, url, scenario, walk) {
   const page = await context.newPage();
   page.on('response', (response) => {
     if (!OUTSIDE.test(response.url())) return;
-    const reply = { status: response.status(), type: response.headers()['content-type'] ?? 'application/json' };
+    const reply = {
+      status: response.status(),
+      statusText: response.statusText(),
+      type: response.headers()['content-type'] ?? 'application/json',
+    };
     replies.add(response.request(), reply);
     replies.pending.push(
       response.body().then(
@@ -597,5 +678,6 @@ export function reportKeystrokes(label, echoRuns, budget) {
 export function header(what, { slowdown = true } = {}) {
   const speed = slowdown ? `CPU slowdown ${SLOWDOWN}x` : 'full CPU speed';
   const latency = LATENCY_MS ? `replies ${LATENCY_MS} ms late` : 'replies without delay';
-  console.log(`${what} — ${RUNS} runs, ${speed}, ${latency}, Chromium at 412x823`);
+  const replay = REPLAY === 'page' ? 'given in the page' : 'given by the test driver';
+  console.log(`${what} — ${RUNS} runs, ${speed}, ${latency} (${replay}), Chromium at 412x823`);
 }
