@@ -540,6 +540,8 @@ class Replies {
   exact = new Map();
   loose = new Map();
   missed = new Set();
+  /** Addresses the driver answered though the page gives the replies: each is timed with the driver's wait. */
+  byDriver = new Set();
   pending = [];
 
   add(request, reply) {
@@ -566,6 +568,7 @@ class Replies {
       const reply = next(this.exact, `${address} ${request.postData() ?? ''}`) ?? next(this.loose, address);
       if (LATENCY_MS) await sleep(LATENCY_MS);
       if (!reply) this.missed.add(address);
+      else if (REPLAY === 'page') this.byDriver.add(address);
       const answer = reply
         ? { status: reply.status, headers: { ...CORS, 'content-type': reply.type }, body: reply.body }
         : { status: 404, headers: { ...CORS, 'content-type': 'text/plain' }, body: 'not recorded' };
@@ -588,8 +591,15 @@ class Replies {
     return { exact: entries(this.exact), loose: entries(this.loose) };
   }
 
-  /** Says which requests of the replay had no recorded reply: figures taken with such gaps are suspect. */
+  /**
+   * Says which requests of the replay had no recorded reply, and which the driver answered though the page gives
+   * the replies: figures taken with either are suspect.
+   */
   warnMissed() {
+    if (this.byDriver.size > 0) {
+      console.warn(`${this.byDriver.size} addresses were answered by the driver, not in the page:`);
+      for (const address of this.byDriver) console.warn(`  ${address}`);
+    }
     if (this.missed.size === 0) return;
     console.warn(`${this.missed.size} requests had no recorded reply (answered 404):`);
     for (const address of this.missed) console.warn(`  ${address}`);
