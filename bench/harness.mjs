@@ -540,7 +540,7 @@ class Replies {
   exact = new Map();
   loose = new Map();
   missed = new Set();
-  /** Addresses the driver answered though the page gives the replies: each is timed with the driver's wait. */
+  /** Calls the driver answered though the page gives the replies: each is timed with the driver's wait. */
   byDriver = new Set();
   pending = [];
 
@@ -568,7 +568,8 @@ class Replies {
       const reply = next(this.exact, `${address} ${request.postData() ?? ''}`) ?? next(this.loose, address);
       if (LATENCY_MS) await sleep(LATENCY_MS);
       if (!reply) this.missed.add(address);
-      else if (REPLAY === 'page') this.byDriver.add(address);
+      // Images load without the app's fetch calls: only those calls are the page's to answer.
+      else if (REPLAY === 'page' && ['fetch', 'xhr'].includes(request.resourceType())) this.byDriver.add(address);
       const answer = reply
         ? { status: reply.status, headers: { ...CORS, 'content-type': reply.type }, body: reply.body }
         : { status: 404, headers: { ...CORS, 'content-type': 'text/plain' }, body: 'not recorded' };
