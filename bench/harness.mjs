@@ -130,7 +130,11 @@ export async function withBrowser(run, { jsFlags = [] } = {}) {
  * A fresh phone-sized tab, under the CPU slowdown unless told otherwise, with the replies replayed, storage (and
  * the app's keys) as a previous session left it, and the frame stamper installed before any script of the page.
  */
-export async function openPhone(browser, url, { slowdown = true, replies = null, storage = null, probes = [] } = {}) {
+export async function openPhone(
+  browser,
+  url,
+  { slowdown = true, replies = null, storage = null, probes = [], replay = REPLAY } = {},
+) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 823 },
     deviceScaleFactor: 1.75,
@@ -141,9 +145,9 @@ export async function openPhone(browser, url, { slowdown = true, replies = null,
   const cdp = await context.newCDPSession(page);
   if (storage) await seedStorage(page, url, storage);
   if (slowdown) await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
-  if (replies) await replies.replayTo(context);
+  if (replies) await replies.replayTo(context, replay);
   // Before the stamper, so that its count of requests in flight sees the replies given in the page.
-  if (replies && REPLAY === 'page')
+  if (replies && replay === 'page')
     await page.addInitScript(answerInPage, { ...replies.inPage(), latency: LATENCY_MS });
   await page.addInitScript(installStamper);
   for (const probe of probes) await page.addInitScript(probe);
@@ -352,9 +356,11 @@ function answerInPage({ exact, loose, latency }) {
     window.__replayed?.push(entry);
     return new Promise((resolve, reject) => {
       // A time-out or a cancel ends the call at once, as it ends a call on the wire.
-      init.signal?.addEventListener('abort', () => reject(init.signal.reason), { once: true });
+      const abort = () => reject(init.signal.reason);
+      init.signal?.addEventListener('abort', abort, { once: true });
       const answer = () => {
         entry.answered = performance.now();
+        init.signal?.removeEventListener('abort', abort);
         if (init.signal?.aborted) return;
         const { status, statusText, type, text, base64 } = reply;
         // A reply of these statuses has no body.
@@ -550,8 +556,11 @@ class Replies {
     push(this.loose, `${request.method()} ${request.url()}`);
   }
 
-  /** Answers every outside request of the context from the recording, after the set latency. */
-  async replayTo(context) {
+  /**
+   * Answers every outside request of the context from the recording, after the set latency; `replay` says
+   * whether the page answers the app's own calls first.
+   */
+  async replayTo(context, replay) {
     const asked = new Map();
     const next = (map, key) => {
       const replies = map.get(key);
@@ -569,7 +578,7 @@ class Replies {
       if (LATENCY_MS) await sleep(LATENCY_MS);
       if (!reply) this.missed.add(address);
       // Images load without the app's fetch calls: only those calls are the page's to answer.
-      else if (REPLAY === 'page' && ['fetch', 'xhr'].includes(request.resourceType())) this.byDriver.add(address);
+      else if (replay === 'page' && ['fetch', 'xhr'].includes(request.resourceType())) this.byDriver.add(address);
       const answer = reply
         ? { status: reply.status, headers: { ...CORS, 'content-type': reply.type }, body: reply.body }
         : { status: 404, headers: { ...CORS, 'content-type': 'text/plain' }, body: 'not recorded' };
@@ -686,9 +695,9 @@ export function reportKeystrokes(label, echoRuns, budget) {
   console.log(`${indent}p90 echo    ${range(p90s, ms)}  budget ${ms(budget)} on the p90${over ? '  OVER BUDGET' : ''}`);
 }
 
-export function header(what, { slowdown = true } = {}) {
+export function header(what, { slowdown = true, replay = REPLAY } = {}) {
   const speed = slowdown ? `CPU slowdown ${SLOWDOWN}x` : 'full CPU speed';
   const latency = LATENCY_MS ? `replies ${LATENCY_MS} ms late` : 'replies without delay';
-  const replay = REPLAY === 'page' ? 'given in the page' : 'given by the test driver';
-  console.log(`${what} — ${RUNS} runs, ${speed}, ${latency} (${replay}), Chromium at 412x823`);
+  const given = replay === 'page' ? 'given in the page' : 'given by the test driver';
+  console.log(`${what} — ${RUNS} runs, ${speed}, ${latency} (${given}), Chromium at 412x823`);
 }

@@ -150,9 +150,11 @@ function reportPass(title, runs, { budget, split }) {
   listed('left after the last closing, against before the first opening', (r) => r.kept, 'KEPT');
 }
 
-// Memory does not depend on the CPU's speed: the cycles run at full speed.
+// Memory does not depend on the CPU's speed: the cycles run at full speed. The driver gives the replies: held in
+// the page, the recording would count in the heap the growth is measured against.
 header(`JS heap, ${CYCLES} openings and closings of the ${row.name} form, on the production build`, {
   slowdown: false,
+  replay: 'driver',
 });
 const { replies, storage } = await withBrowser(async (browser) =>
   serve(await buildApp('e2e'), (url) =>
@@ -160,7 +162,7 @@ const { replies, storage } = await withBrowser(async (browser) =>
   ),
 );
 const production = await buildApp('production');
-const options = { slowdown: false, replies, storage, probes: [homeProbe] };
+const options = { slowdown: false, replay: 'driver', replies, storage, probes: [homeProbe] };
 const passes = [
   ['As shipped:', [], { budget: GROWTH_BUDGET_PERCENT, split: true }],
   [`V8's optimising compilers off (${INTERPRETER_ONLY.join(' ')}): what the scripts keep`, INTERPRETER_ONLY, {}],
