@@ -593,6 +593,7 @@ class Replies {
       const text = /json|text|xml/.test(reply.type);
       return {
         status: reply.status,
+        statusText: reply.statusText,
         type: reply.type,
         [text ? 'text' : 'base64']: reply.body.toString(text ? 'utf8' : 'base64'),
       };

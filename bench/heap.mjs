@@ -152,17 +152,15 @@ function reportPass(title, runs, { budget, split }) {
 
 // Memory does not depend on the CPU's speed: the cycles run at full speed. The driver gives the replies: held in
 // the page, the recording would count in the heap the growth is measured against.
-header(`JS heap, ${CYCLES} openings and closings of the ${row.name} form, on the production build`, {
-  slowdown: false,
-  replay: 'driver',
-});
+const setUp = { slowdown: false, replay: 'driver' };
+header(`JS heap, ${CYCLES} openings and closings of the ${row.name} form, on the production build`, setUp);
 const { replies, storage } = await withBrowser(async (browser) =>
   serve(await buildApp('e2e'), (url) =>
     recordReplies(browser, url, { loggedIn: true }, (page) => walkForms(page, [row])),
   ),
 );
 const production = await buildApp('production');
-const options = { slowdown: false, replay: 'driver', replies, storage, probes: [homeProbe] };
+const options = { ...setUp, replies, storage, probes: [homeProbe] };
 const passes = [
   ['As shipped:', [], { budget: GROWTH_BUDGET_PERCENT, split: true }],
   [`V8's optimising compilers off (${INTERPRETER_ONLY.join(' ')}): what the scripts keep`, INTERPRETER_ONLY, {}],
