@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { Scenario } from '../src/mocks/scenario';
-import { expect, openAtHome, openServiceManager, test } from './support';
+import { expectNoAxeViolations } from './axe';
+import { expect, expectOutOfReach, openAtHome, openServiceManager, test } from './support';
 
 const manager = (page: Page) => page.locator('[data-route="/service_manager"]');
 
@@ -116,13 +117,27 @@ test.describe('the form drawn behind the page while the citizen reads it', () =>
   const form = '/request_trade_license';
   const paths = (page: Page) => page.evaluate(() => window.calvenorTest!.backEnd.requests.entries().map((r) => r.path));
 
+  test('leaves the page passing the WCAG checks, and no Tab lands in it', async ({ page }) => {
+    await openService(page, 6, { loggedIn: true });
+    const behind = page.locator(`[data-prepared-route="${form}"]`);
+    await expect(behind.getByText('Application Form for Trade License', { exact: true })).toBeAttached();
+    await expectNoAxeViolations(page);
+    const focusBehind = () => behind.evaluate((route) => route.contains(document.activeElement));
+    const controls = await manager(page).locator('button, input, a[href]').count();
+    // Round the page's controls and past its end, twice over.
+    for (let i = 0; i < 2 * controls + 4; i++) {
+      await page.keyboard.press('Tab');
+      expect(await focusBehind()).toBe(false);
+    }
+  });
+
   test('asks nothing until "Apply", which shows that copy and starts it', async ({ page }) => {
     await openService(page, 6, { loggedIn: true });
     const behind = page.locator(`[data-prepared-route="${form}"]`);
     // Drawn before its start, the form already shows the service it was prepared for.
     await expect(behind.getByText('Application Form for Trade License', { exact: true })).toBeAttached();
     // Out of reach: covered, hidden from assistive tech, and no form call has gone out.
-    await expect(behind).toHaveAttribute('inert', '');
+    await expectOutOfReach(behind);
     await expect(page.getByRole('textbox', { name: /Trade Name/ })).toHaveCount(0);
     const before = await paths(page);
     expect(before.filter((p) => /TradeLicense|GetDivisions|FYear/.test(p))).toEqual([]);

@@ -1,4 +1,4 @@
-import { appStarted, expect, freezeClock, openApp, test } from './support';
+import { appStarted, expect, expectOutOfReach, freezeClock, openApp, test } from './support';
 
 test.describe('splash', () => {
   test('online: shows the names, then replaces everything by the home route after 4 s', async ({ page }) => {
@@ -27,7 +27,7 @@ test.describe('splash', () => {
     const behind = page.locator('[data-prepared-route="/home"]');
     const tile = behind.locator('[data-key="button_sid1"]');
     await expect(tile).toBeAttached();
-    await expect(behind).toHaveAttribute('inert', '');
+    await expectOutOfReach(behind);
     await expect(page.locator('[data-route="/splash"]')).toBeVisible();
     // Home's own start (its rights and profile come once it is shown) has not begun.
     const asked = () =>

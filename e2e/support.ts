@@ -88,6 +88,25 @@ export async function pullHomeDown(page: Page): Promise<void> {
   await expect(refreshing).toHaveCount(0, { timeout: 10_000 });
 }
 
+const CONTROL = 'button, input, textarea';
+
+/**
+ * A route prepared behind the shown one is out of reach: hidden from assistive tech, covered (a tap on its first
+ * control lands on the shown screen), and a focus asked for inside it does not stay there.
+ */
+export async function expectOutOfReach(behind: Locator): Promise<void> {
+  await expect(behind).toHaveAttribute('aria-hidden', 'true');
+  await behind.locator(CONTROL).first().waitFor({ state: 'attached' });
+  const reach = await behind.evaluate((route, selector) => {
+    const control = route.querySelector<HTMLElement>(selector)!;
+    const box = control.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    control.focus();
+    return { covered: hit !== null && !route.contains(hit), focusKept: route.contains(document.activeElement) };
+  }, CONTROL);
+  expect(reach).toEqual({ covered: true, focusKept: false });
+}
+
 export const test = base;
 export { expect };
 

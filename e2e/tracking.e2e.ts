@@ -1,6 +1,6 @@
 import type { Download, Page } from '@playwright/test';
 import { openCard, openMyApplications } from './applications';
-import { expect, test } from './support';
+import { expect, expectOutOfReach, test } from './support';
 import { expectNoAxeViolations } from './axe';
 import { demoTotals } from '../src/mocks/seed/demoTotals';
 
@@ -83,7 +83,7 @@ test.describe('application tracking', () => {
     const card = await openCard(page, 'TL-2026-000310');
     const behind = page.locator('[data-prepared-route="/request_trade_license_update"]');
     await expect(behind).toBeAttached();
-    await expect(behind).toHaveAttribute('inert', '');
+    await expectOutOfReach(behind);
     // Its controllers wait for the opening: the application's record is not asked for again meanwhile.
     const asked = () =>
       page.evaluate(

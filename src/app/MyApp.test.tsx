@@ -60,9 +60,14 @@ describe('a screen that cannot be opened', () => {
 describe('a route prepared behind the shown one', () => {
   it('is laid out out of reach, then shown as it was drawn, without drawing it again', async () => {
     let draws = 0;
+    const focused = vi.fn();
     const Prepared = () => {
       draws++;
-      return <button type="button">Ahead</button>;
+      return (
+        <button type="button" onFocus={focused}>
+          Ahead
+        </button>
+      );
     };
     const route = (name: string, screen: () => React.JSX.Element) => ({
       name,
@@ -80,13 +85,18 @@ describe('a route prepared behind the shown one', () => {
     const behind = container.querySelector('[data-prepared-route="/ahead"]')!;
     expect(behind).not.toBeNull();
     expect(behind).not.toHaveAttribute('hidden');
-    expect(behind).toHaveAttribute('inert');
     expect(screen.queryByRole('button', { name: 'Ahead' })).toBeNull(); // hidden from assistive tech
-    const button = behind.querySelector('button');
+    const button = behind.querySelector('button')!;
+    // No focus stays in it, and the screen never hears of any.
+    act(() => button.focus());
+    expect(document.activeElement).not.toBe(button);
+    expect(focused).not.toHaveBeenCalled();
     await act(() => nav.replaceAll('/ahead'));
     expect(container.querySelector('[data-route="/ahead"]')).toBe(behind);
-    expect(behind).not.toHaveAttribute('inert');
     expect(screen.getByRole('button', { name: 'Ahead' })).toBe(button);
+    act(() => button.focus());
+    expect(document.activeElement).toBe(button);
+    expect(focused).toHaveBeenCalledOnce();
     expect(container.querySelector('[data-route="/shown"]')).toBeNull();
     expect(draws).toBe(1);
   });

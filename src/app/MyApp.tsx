@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { reaction } from 'mobx';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { nav, type RouteEntry } from '../core/navigation/Navigator';
@@ -18,6 +18,23 @@ import { UrduKeyboardHost } from '../ui/urduKeyboard/UrduKeyboardHost';
 import { urduKeyboard } from '../ui/urduKeyboard/UrduKeyboardStore';
 import { ScreenErrorBoundary, ScreenFailed } from './ScreenErrorBoundary';
 import './MyApp.css';
+
+const FOCUS_EVENTS = ['focus', 'focusin', 'blur', 'focusout'] as const;
+
+/**
+ * Focus that lands in the element (a Tab past the shown screen, a field that asks for it) leaves it at once, and
+ * no handler inside it or above it learns of either. Answers the undoing.
+ */
+function keepFocusOut(element: HTMLElement): () => void {
+  const refuse = (e: FocusEvent) => {
+    e.stopPropagation();
+    if (e.type === 'focus' && e.target instanceof HTMLElement) e.target.blur();
+  };
+  for (const type of FOCUS_EVENTS) element.addEventListener(type, refuse, true);
+  return () => {
+    for (const type of FOCUS_EVENTS) element.removeEventListener(type, refuse, true);
+  };
+}
 
 const RouteView = observer(function RouteView({
   entry,
@@ -41,14 +58,19 @@ const RouteView = observer(function RouteView({
       ),
     [Screen],
   );
+  const box = useRef<HTMLDivElement>(null);
+  // Before the screen's own effects, which may ask for the focus.
+  useLayoutEffect(() => (behind && box.current ? keepFocusOut(box.current) : undefined), [behind]);
   // Screens below the top stay mounted, as on the phone, but are hidden from sight and from assistive tech. A
-  // prepared screen is laid out under the shown one (so it shows at once), out of reach until it is opened.
+  // prepared screen is laid out under the shown one (so it shows at once), out of reach until it is opened:
+  // covered, hidden from assistive tech, and no focus kept in it. Not `inert`: taking that off restyles every
+  // element of the screen, which the citizen would wait for in the frame that opens it.
   return (
     <div
+      ref={box}
       className="route"
       hidden={!top && !behind}
       aria-hidden={!top}
-      inert={behind}
       data-route={behind ? undefined : entry.name}
       data-prepared-route={behind ? entry.name : undefined}
     >
