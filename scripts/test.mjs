@@ -38,8 +38,38 @@ function playwrightCounts() {
   return { passed: (s.expected ?? 0) + (s.flaky ?? 0), failed: (s.unexpected ?? 0) + (s.errors?.length ?? 0) };
 }
 
+// The names of what failed, last, where a log cut to its tail still shows them.
+function failedNames() {
+  const names = [];
+  if (existsSync(vitestJson)) {
+    for (const file of JSON.parse(readFileSync(vitestJson, 'utf8')).testResults ?? []) {
+      for (const t of file.assertionResults ?? []) {
+        if (t.status === 'failed') names.push(`unit: ${file.name} › ${t.fullName}`);
+      }
+      if (file.status === 'failed' && !(file.assertionResults ?? []).some((t) => t.status === 'failed')) {
+        names.push(`unit: ${file.name}: ${(file.message ?? '').split('\n')[0]}`);
+      }
+    }
+  }
+  if (existsSync(playwrightJson)) {
+    const walk = (suite, path) => {
+      for (const spec of suite.specs ?? []) {
+        for (const t of spec.tests ?? []) {
+          if (t.status === 'unexpected')
+            names.push(`end-to-end: ${spec.file}:${spec.line} › ${[...path, spec.title].join(' › ')}`);
+        }
+      }
+      for (const s of suite.suites ?? []) walk(s, [...path, s.title]);
+    };
+    for (const s of JSON.parse(readFileSync(playwrightJson, 'utf8')).suites ?? []) walk(s, []);
+  }
+  return names;
+}
+
 const v = vitestCounts();
 const p = playwrightCounts();
+const names = failedNames();
+if (names.length > 0) console.log(`\nfailed:\n${names.map((n) => `  ${n}`).join('\n')}`);
 const failed = v.failed + p.failed + (ok ? 0 : v.failed + p.failed === 0 ? 1 : 0);
 console.log(`\nunit ${v.passed} passed, ${v.failed} failed; end-to-end ${p.passed} passed, ${p.failed} failed`);
 console.log(`${v.passed + p.passed} passed, ${failed} failed`);

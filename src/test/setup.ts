@@ -2,7 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
 import { cleanup, configure as configureTestingLibrary } from '@testing-library/react';
 import { configure } from 'mobx';
-import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { server } from '../mocks/node';
 import { resetScenario } from '../mocks/scenario';
 import { resetDb } from '../mocks/db';
@@ -12,6 +12,10 @@ import { resetAppState } from './resetAppState';
 configure({ enforceActions: 'never' });
 // Waits for screens that load lazily; a busy machine can be slow to render them.
 configureTestingLibrary({ asyncUtilTimeout: 5000 });
+// vi.waitFor gives up after one second unless told otherwise: the same wait as Testing Library's.
+const viWaitFor = vi.waitFor.bind(vi);
+vi.waitFor = ((callback, options) =>
+  viWaitFor(callback, typeof options === 'number' ? options : { timeout: 5000, ...options })) as typeof vi.waitFor;
 
 // Requests reach the fake back end through Node's fetch classes, which do not understand jsdom's Blob, File and
 // FormData (a multipart part would lose its file name): the tests use Node's, as the browser has one set.
