@@ -28,6 +28,7 @@ import { AllowListFormatter, LengthLimitFormatter, WholeMatchOrEmptyFormatter } 
 import { CommonWidget } from '../../ui/CommonWidget';
 import { InputFieldDecor, InputFieldDecorWithIcon } from '../../ui/common/decorations';
 import { Urdu } from '../../ui/common/Urdu';
+import './FormFields.css';
 import { DateTimePicker } from '../../ui/DateTimePicker';
 import { Checkbox, FormControlLabel, Radio, RadioGroup } from '../../ui/forms/choices';
 import { DropdownField } from '../../ui/forms/DropdownField';
@@ -500,10 +501,10 @@ function Entries<S>({
           if (e.shown && !e.shown(s)) return null;
           const heading = of(e.heading, s);
           return (
-            <section key={e.section} aria-label={heading}>
+            <section key={e.section} aria-label={heading} className={e.divider ? 'form-section ruled' : 'form-section'}>
               {CommonWidget.ShowHeading(heading)}
               <Entries entries={e.entries} s={s} mode={mode} docOpen={docOpen} />
-              {e.divider && <hr style={{ border: 0, borderTop: '3px solid #9E9E9E', margin: '12px 0' }} />}
+              {e.divider && <hr style={{ border: 0, borderTop: '3px solid #9E9E9E', margin: '12px 0 0' }} />}
             </section>
           );
         }
