@@ -286,18 +286,16 @@ const opener = (page, row) =>
  */
 export async function openForm(page, row) {
   await page.evaluate(({ route, ready, filled }) => {
-    const drawn = () => {
-      const marker = document.querySelector(`[data-route="${route}"] ${ready}`);
-      return marker !== null && marker.getBoundingClientRect().height > 0;
-    };
-    const recordIn = () => !filled || Boolean(document.querySelector(`[data-route="${route}"] ${filled}`)?.value);
+    const drawn = () => window.__laidOut(`[data-route="${route}"] ${ready}`);
+    const recordIn = () => !filled || Boolean(window.__find(`[data-route="${route}"] ${filled}`)?.value);
     window.__stampWhen('formDrawn', drawn);
+    // The cheap checks first: while a request is in flight, the frame is not looked at.
     window.__stampLast('formUsable', () => {
       if (
+        window.__net.inFlight > 0 ||
         !drawn() ||
         !recordIn() ||
-        document.querySelector('[data-testid="loading-overlay"]') ||
-        window.__net.inFlight > 0
+        document.querySelector('[data-testid="loading-overlay"]')
       )
         return false;
       return window.__net.started + 1;

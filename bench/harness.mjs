@@ -296,6 +296,26 @@ function installStamper() {
     requestAnimationFrame(frame);
   };
   window.__stopStamp = (name) => delete watches[name];
+  // A watch runs in every frame of what it times, so it must not cost the page much: an element once found is
+  // kept while it stays in the document (a selector of attributes walks the whole document), and once laid out
+  // it is not measured again (a measure in a frame callback lays the page out before the page's own callbacks).
+  const found = new Map();
+  const measured = new WeakSet();
+  window.__find = (selector) => {
+    let element = found.get(selector);
+    if (!element?.isConnected) {
+      element = document.querySelector(selector);
+      if (element === null) found.delete(selector);
+      else found.set(selector, element);
+    }
+    return element ?? null;
+  };
+  window.__laidOut = (selector) => {
+    const element = window.__find(selector);
+    if (element === null) return false;
+    if (!measured.has(element) && element.getBoundingClientRect().height > 0) measured.add(element);
+    return measured.has(element);
+  };
   // The web build keeps one history entry per route on the stack, pushed as the route is placed on it: the
   // moment a route opens, before its screen is drawn.
   const pushState = history.pushState;
@@ -393,12 +413,11 @@ export function homeProbe() {
     };
     return setTimeout.call(window, fire, delay, ...rest);
   };
-  const home = (selector) => document.querySelector(`[data-route="/home"] ${selector}`);
-  const laidOut = (element) => element !== null && element.getBoundingClientRect().height > 0;
-  window.__stampWhen('homeDrawn', () => laidOut(home('[aria-label="Search Service"]')));
+  const laidOut = (selector) => window.__laidOut(`[data-route="/home"] ${selector}`);
+  window.__stampWhen('homeDrawn', () => laidOut('[aria-label="Search Service"]'));
   window.__stampWhen(
     'homeUsable',
-    () => laidOut(home('[data-key^="button_sid"]')) && !document.querySelector('[data-testid="loading-overlay"]'),
+    () => laidOut('[data-key^="button_sid"]') && !document.querySelector('[data-testid="loading-overlay"]'),
   );
 }
 
