@@ -23,9 +23,14 @@ ensureChromium();
 const playwrightJson = `${reports}/playwright.json`;
 ok = run('npx', ['playwright', 'test'], { PLAYWRIGHT_JSON: playwrightJson }) && ok;
 
+// Each runner's JSON report, or null when it wrote none.
+const readReport = (path) => (existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : null);
+const vitestReport = readReport(vitestJson);
+const playwrightReport = readReport(playwrightJson);
+
 function vitestCounts() {
-  if (!existsSync(vitestJson)) return { passed: 0, failed: 1 };
-  const r = JSON.parse(readFileSync(vitestJson, 'utf8'));
+  if (vitestReport === null) return { passed: 0, failed: 1 };
+  const r = vitestReport;
   return {
     passed: r.numPassedTests ?? 0,
     failed: (r.numFailedTests ?? 0) + (r.success === false && !r.numFailedTests ? 1 : 0),
@@ -33,36 +38,32 @@ function vitestCounts() {
 }
 
 function playwrightCounts() {
-  if (!existsSync(playwrightJson)) return { passed: 0, failed: 1 };
-  const s = JSON.parse(readFileSync(playwrightJson, 'utf8')).stats ?? {};
+  if (playwrightReport === null) return { passed: 0, failed: 1 };
+  const s = playwrightReport.stats ?? {};
   return { passed: (s.expected ?? 0) + (s.flaky ?? 0), failed: (s.unexpected ?? 0) + (s.errors?.length ?? 0) };
 }
 
 // The names of what failed, last, where a log cut to its tail still shows them.
 function failedNames() {
   const names = [];
-  if (existsSync(vitestJson)) {
-    for (const file of JSON.parse(readFileSync(vitestJson, 'utf8')).testResults ?? []) {
-      for (const t of file.assertionResults ?? []) {
-        if (t.status === 'failed') names.push(`unit: ${file.name} › ${t.fullName}`);
-      }
-      if (file.status === 'failed' && !(file.assertionResults ?? []).some((t) => t.status === 'failed')) {
-        names.push(`unit: ${file.name}: ${(file.message ?? '').split('\n')[0]}`);
-      }
+  for (const file of vitestReport?.testResults ?? []) {
+    for (const t of file.assertionResults ?? []) {
+      if (t.status === 'failed') names.push(`unit: ${file.name} › ${t.fullName}`);
+    }
+    if (file.status === 'failed' && !(file.assertionResults ?? []).some((t) => t.status === 'failed')) {
+      names.push(`unit: ${file.name}: ${(file.message ?? '').split('\n')[0]}`);
     }
   }
-  if (existsSync(playwrightJson)) {
-    const walk = (suite, path) => {
-      for (const spec of suite.specs ?? []) {
-        for (const t of spec.tests ?? []) {
-          if (t.status === 'unexpected')
-            names.push(`end-to-end: ${spec.file}:${spec.line} › ${[...path, spec.title].join(' › ')}`);
-        }
+  const walk = (suite, path) => {
+    for (const spec of suite.specs ?? []) {
+      for (const t of spec.tests ?? []) {
+        if (t.status === 'unexpected')
+          names.push(`end-to-end: ${spec.file}:${spec.line} › ${[...path, spec.title].join(' › ')}`);
       }
-      for (const s of suite.suites ?? []) walk(s, [...path, s.title]);
-    };
-    for (const s of JSON.parse(readFileSync(playwrightJson, 'utf8')).suites ?? []) walk(s, []);
-  }
+    }
+    for (const s of suite.suites ?? []) walk(s, [...path, s.title]);
+  };
+  for (const s of playwrightReport?.suites ?? []) walk(s, []);
   return names;
 }
 

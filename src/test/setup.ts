@@ -11,11 +11,12 @@ import { resetAppState } from './resetAppState';
 
 configure({ enforceActions: 'never' });
 // Waits for screens that load lazily; a busy machine can be slow to render them.
-configureTestingLibrary({ asyncUtilTimeout: 5000 });
+const WAIT_MS = 5000;
+configureTestingLibrary({ asyncUtilTimeout: WAIT_MS });
 // vi.waitFor gives up after one second unless told otherwise: the same wait as Testing Library's.
 const viWaitFor = vi.waitFor.bind(vi);
 vi.waitFor = ((callback, options) =>
-  viWaitFor(callback, typeof options === 'number' ? options : { timeout: 5000, ...options })) as typeof vi.waitFor;
+  viWaitFor(callback, typeof options === 'number' ? options : { timeout: WAIT_MS, ...options })) as typeof vi.waitFor;
 
 // Requests reach the fake back end through Node's fetch classes, which do not understand jsdom's Blob, File and
 // FormData (a multipart part would lose its file name): the tests use Node's, as the browser has one set.
