@@ -5,7 +5,7 @@ import { tokenStore } from '../core/storage/tokenStore';
 import { server } from '../mocks/node';
 import { blankRoutes, demoCitizen, openBox } from '../test/baseController';
 import { openAnyRoute } from '../test/openScreen';
-import { watchCalls } from '../test/startedController';
+import { holdReplies, watchCalls } from '../test/startedController';
 import { heldTokenCheck } from '../test/heldTokenCheck';
 import { armsLicence } from './arms-licence/armsLicence.service';
 import { ArmsLicenseController } from './arms-licence/ArmsLicenseController';
@@ -106,4 +106,104 @@ describe("a request form's start", () => {
       await calls.ended();
     },
   );
+});
+
+// A start's lookups that hang on the citizen's ids alone, not on each other's replies, go out in the start's
+// order, every one before the divisions are answered.
+const PLACE = ['/Location/GetDivisions', '/Location/GetDistricts', '/Location/GetTehsils', '/Location/GetUCsByTehsil'];
+const ONE_ROUND: [string, Make, { id: number }, string[]][] = [
+  [
+    'birth',
+    (a) => new BirthCertificateController(a),
+    birthCertificate,
+    [
+      ...PLACE,
+      '/ServiceLookups/GetReligions',
+      '/ServiceLookups/GetRelations',
+      '/Location/GetCountries',
+      '/ServiceLookups/GetServiceTypes/1',
+    ],
+  ],
+  [
+    'death',
+    (a) => new DeathCertificateController(a),
+    deathCertificate,
+    [
+      ...PLACE,
+      '/ServiceLookups/GetReligions',
+      '/ServiceLookups/GetRelations',
+      '/ServiceLookups/GetMartialStatus',
+      '/ServiceLookups/GetNatureOfDeath',
+      '/ServiceLookups/GetServiceTypes/2',
+      '/Location/GetCountries',
+    ],
+  ],
+  [
+    'marriage',
+    (a) => new MarriageCertificateController(a),
+    marriageCertificate,
+    [
+      ...PLACE,
+      '/ServiceLookups/GetServiceTypes/3',
+      '/ServiceLookups/GetMartialStatus',
+      '/ServiceLookups/GetRelations',
+      '/ServiceLookups/GetReligions',
+      '/Location/GetCountries',
+    ],
+  ],
+  [
+    'divorce',
+    (a) => new DivorceCertificateController(a),
+    divorceCertificate,
+    [...PLACE, '/ServiceLookups/GetReligions', '/Location/GetCountries', '/ServiceLookups/GetServiceTypes/4'],
+  ],
+  [
+    'trade licence',
+    (a) => new TradeLicenseController(a),
+    tradeLicense,
+    [
+      '/TradeLicense/GetTradePropertyTypes',
+      '/Location/GetDivisions',
+      '/Location/GetDistricts',
+      '/Location/GetTMAs',
+      '/ServiceLookups/GetServiceTypes/6',
+      '/General/FYear',
+    ],
+  ],
+  [
+    'property transfer',
+    (a) => new PropertyTransferController(a),
+    propertyTransfer,
+    [
+      '/ServiceLookups/GetRelations',
+      '/Location/GetDivisions',
+      '/Location/GetDistricts',
+      '/ServiceLookups/GetServiceTypes/11',
+      '/Location/GetUDAs',
+    ],
+  ],
+];
+
+describe("a request form's lookups", () => {
+  afterEach(() => server.events.removeAllListeners());
+
+  it.each(ONE_ROUND)('%s: go out in order, all before the divisions answer', async (_form, make, service, lookups) => {
+    const asked: string[] = [];
+    server.events.on('request:start', ({ request }) => asked.push(new URL(request.url).pathname.replace(/^\/api/, '')));
+    await openBox(demoCitizen());
+    await tokenStore.write('demo-valid-token');
+    blankRoutes();
+    await openAnyRoute('/request_form');
+    const c = make({ ServiceInfo: Services.empty({ serviceId: service.id, serviceName: 'Form' }) });
+    nav.current!.own(c);
+    const calls = watchCalls(c);
+    const answer = holdReplies('/Location/GetDivisions');
+    const start = c.onInit();
+    const sent = () => asked.filter(isLookup);
+    await vi.waitFor(() => expect(sent()).toHaveLength(lookups.length));
+    expect(sent()).toEqual(lookups);
+    answer();
+    await start;
+    await calls.ended();
+  });
 });

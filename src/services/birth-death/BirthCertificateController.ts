@@ -19,13 +19,14 @@ export class BirthCertificateController extends BirthDeathRequestController {
   }
 
   override async onInit(): Promise<void> {
-    await this.startWithCitizen(() => (this.form.custodyKind.value = 0));
-    await this.loadCountries();
+    await this.startWithCitizen({
+      beforeLocation: () => (this.form.custodyKind.value = 0),
+      more: () => [this.loadCountries(), ...this.loadServiceLists()],
+    });
     const home = pakistanId(this.lstCountry.peek());
     this.form.birthCountryId.value = home;
     this.form.childNationality.value = home;
     this.form.bornAbroadPossible.value = home !== PAKISTAN_ID;
-    this.loadServiceLists();
   }
 
   /** The type's modes choose the fee; a date of birth picked for another type is picked again. */

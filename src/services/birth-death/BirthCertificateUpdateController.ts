@@ -46,9 +46,12 @@ export class BirthCertificateUpdateController extends UpdateController<BirthCert
     void this.LoadTehsil(r.districtId);
     void this.LoadNCVCbyTehsilId(r.tehsilId);
     void this.LoadServiceTypes(this.applicationInfo.peek().serviceId ?? 0);
-    await this.loadReligions();
-    await this.loadRelations({ serviceId: this.SelectedService.peek().serviceId ?? 0 });
-    await this.loadCountries();
+    // None of the three hangs on another: sent in this order, the form filled once all are in.
+    await Promise.all([
+      this.loadReligions(),
+      this.loadRelations({ serviceId: this.SelectedService.peek().serviceId ?? 0 }),
+      this.loadCountries(),
+    ]);
     this.fill(r);
     if (this.actionFlag === DOC) void this.LoadServiceUpdateDocuments(this.applicationId);
   }

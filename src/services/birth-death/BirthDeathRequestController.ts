@@ -39,20 +39,35 @@ export abstract class BirthDeathRequestController extends RequestController {
     this.sendWithDocuments(map);
   }
 
-  /** The citizen, the service, the applicant and the citizen's own place with its councils. */
-  protected async startWithCitizen(beforeLocation?: () => void): Promise<Citizen> {
-    const citizen = await this.startWithApplicant(this.applicant, beforeLocation);
-    void this.LoadTehsilToApply(citizen.districtId);
-    void this.LoadUCstoApply(citizen.tehsilId);
-    void this.loadReligions();
-    void this.loadRelations({ serviceId: this.serviceId });
-    return citizen;
+  /**
+   * The citizen, the service, the applicant, the citizen's own place with its councils, the places to apply,
+   * religions and relations, then the service's own lookups (`more`): all sent in that order and answered
+   * together, as none hangs on another.
+   */
+  protected startWithCitizen(
+    { beforeLocation, more }: { beforeLocation?: () => void; more: () => Promise<unknown>[] } = { more: () => [] },
+  ): Promise<Citizen> {
+    return this.startWithApplicant(this.applicant, {
+      beforeLocation,
+      alongside: () => {
+        const citizen = this.user.peek();
+        return [
+          this.LoadTehsilToApply(citizen.districtId),
+          this.LoadUCstoApply(citizen.tehsilId),
+          this.loadReligions(),
+          this.loadRelations({ serviceId: this.serviceId }),
+          ...more(),
+        ];
+      },
+    });
   }
 
   /** The service types and the citizen's earlier applications of the service. */
-  protected loadServiceLists(): void {
-    void this.LoadServiceTypes(this.serviceId);
-    void this.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId);
+  protected loadServiceLists(): Promise<unknown>[] {
+    return [
+      this.LoadServiceTypes(this.serviceId),
+      this.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId),
+    ];
   }
 
   /** The tehsils of the district; the citizen's tehsil among them loads its councils. */

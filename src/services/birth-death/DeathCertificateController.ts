@@ -22,11 +22,14 @@ export class DeathCertificateController extends withDeathLookups(BirthDeathReque
   }
 
   override async onInit(): Promise<void> {
-    await this.startWithCitizen();
-    void this.LoadMaritalStatus();
-    void this.LoadNatureOfDeath();
-    this.loadServiceLists();
-    await this.loadCountries();
+    await this.startWithCitizen({
+      more: () => [
+        this.LoadMaritalStatus(),
+        this.LoadNatureOfDeath(),
+        ...this.loadServiceLists(),
+        this.loadCountries(),
+      ],
+    });
     this.form.nationality.value = pakistanId(this.lstCountry.peek());
   }
 

@@ -23,18 +23,25 @@ export class DivorceCertificateController extends withDivorceState(RequestContro
   }
 
   override async onInit(): Promise<void> {
-    await this.startWithApplicant({
-      name: this.applicantNameTEController,
-      cnic: this.applicantCnicTEController,
-      mobileNo: this.applicantMobileNoTEController,
-      address: this.applicantAddressTEController,
-    });
-    void this.loadReligions();
-    await this.loadCountries();
+    await this.startWithApplicant(
+      {
+        name: this.applicantNameTEController,
+        cnic: this.applicantCnicTEController,
+        mobileNo: this.applicantMobileNoTEController,
+        address: this.applicantAddressTEController,
+      },
+      {
+        // None hangs on another: sent in this order after the place's, answered with them.
+        alongside: () => [
+          this.loadReligions(),
+          this.loadCountries(),
+          this.LoadServiceTypes(this.serviceId),
+          this.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId),
+        ],
+      },
+    );
     this.SelectedDivorcerNationality.value = pakistanId(this.lst_divorcerCountries.peek());
     this.SelectedDivorceeNationality.value = pakistanId(this.lst_divorceeCountries.peek());
-    void this.LoadServiceTypes(this.serviceId);
-    void this.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId);
   }
 
   protected override get checkedForm(): CheckedForm {

@@ -25,18 +25,25 @@ export class MarriageCertificateController extends withMarriageState(RequestCont
   }
 
   override async onInit(): Promise<void> {
-    await this.startWithApplicant({
-      name: this.applicantNameTEController,
-      cnic: this.applicantCnicTEController,
-      mobileNo: this.applicantMobileNoTEController,
-      address: this.applicantAddressTEController,
-    });
-    void this.LoadServiceTypes(this.serviceId);
-    await this.loadMaritalStatuses();
-    void this.loadRelations({ serviceId: this.serviceId });
-    void this.loadReligions();
-    void this.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId);
-    await this.loadCountries();
+    await this.startWithApplicant(
+      {
+        name: this.applicantNameTEController,
+        cnic: this.applicantCnicTEController,
+        mobileNo: this.applicantMobileNoTEController,
+        address: this.applicantAddressTEController,
+      },
+      {
+        // None hangs on another: sent in this order after the place's, answered with them.
+        alongside: () => [
+          this.LoadServiceTypes(this.serviceId),
+          this.loadMaritalStatuses(),
+          this.loadRelations({ serviceId: this.serviceId }),
+          this.loadReligions(),
+          this.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId),
+          this.loadCountries(),
+        ],
+      },
+    );
     const home = pakistanId(this.lstCountry.peek());
     this.SelectedGroomNationality.value = home;
     this.SelectedBrideNationality.value = home;

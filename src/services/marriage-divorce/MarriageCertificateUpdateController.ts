@@ -35,13 +35,13 @@ export class MarriageCertificateUpdateController extends withMarriageState(Updat
     this.startUpdate();
     await this.startBase();
     await this.loadRecord();
-    await this.loadRelations({ serviceId: 0 });
-    await this.loadReligions();
-    await this.loadMaritalStatuses();
     const r = this.record.peek();
+    // None of these lists hangs on another, and no choice the record fills waits for its list: all are sent
+    // in this order and answered together; the nationalities are chosen once the countries are in.
+    const lists = [this.loadRelations({ serviceId: 0 }), this.loadReligions(), this.loadMaritalStatuses()];
     this.fill(r);
     restoreChoices(this, r);
-    await this.loadCountries();
+    await Promise.all([...lists, this.loadCountries()]);
     this.SelectedGroomNationality.value = r.groomNationality ?? 0;
     this.SelectedBrideNationality.value = r.brideNationality ?? 0;
     if (this.actionFlag === DOC) void this.LoadServiceUpdateDocuments(this.applicationId);

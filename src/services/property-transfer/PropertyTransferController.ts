@@ -70,16 +70,19 @@ export class PropertyTransferController extends withTransferForm(RequestControll
     ];
     for (const [field, value] of fields) if (field.peek() === '' && value) field.text = value;
     void this.loadRelations();
-    await this.LoadDivision();
-    // The district load resets the district: the citizen's is chosen after it.
-    await this.LoadDistrict(citizen.divisionId ?? 0, this.serviceId);
-    if (this.isClosed) return;
+    // None of the lists hangs on another: sent in this order, answered together.
+    const lists = [this.LoadDivision(), this.LoadDistrict(citizen.divisionId ?? 0, this.serviceId)];
+    // The district load resets the district when called: the citizen's is chosen after it.
     this.SetDistrict(citizen.districtId);
     const serviceId = this.serviceId;
-    if (serviceId < 1) return;
-    void this.LoadServiceTypesByProperty(serviceId, PROPERTY_TYPES[0]);
-    void this.LoadUDAs(citizen.districtId);
-    void this.LoadPreviousApplications(this.CitizenID.peek(), serviceId);
+    if (serviceId >= 1) {
+      lists.push(
+        this.LoadServiceTypesByProperty(serviceId, PROPERTY_TYPES[0]),
+        this.LoadUDAs(citizen.districtId),
+        this.LoadPreviousApplications(this.CitizenID.peek(), serviceId),
+      );
+    }
+    await Promise.all(lists);
   }
 
   /** The service's types of one property kind: those whose name holds the kind, letter case as written. */

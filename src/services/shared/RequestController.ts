@@ -15,9 +15,10 @@
  * Given here:
  *   startRequest()                                  the route's service ("ServiceInfo") and the districts switch
  *   startCitizen(wait)                              the service, the base start-up left running, the citizen
- *   startWithApplicant(fields)                      the citizen's start, the applicant, the place
+ *   startWithApplicant(fields, …)                   the citizen's start, the applicant, the place and the
+ *                                                   lookups sent alongside it, answered together
  *   startAtCitizenPlace()                           the citizen's division, district, tehsil and its councils
- *                                                   chosen in turn, each list awaited; no council chosen
+ *                                                   chosen in turn, the lists answered together; no council
  *   fillApplicant(citizen, fields)                  the applicant's texts left empty take the citizen's values
  *   councilChosen(message)                          the check of SUBMIT that a council is chosen
  *   chooseServiceType / chooseProcessMode / chooseDeliveryMode   the type → process mode → delivery mode → fee chain
@@ -207,23 +208,36 @@ export abstract class RequestController extends BaseController implements DocsSu
     return this.user.peek();
   }
 
-  /** The route's service, the base start-up, the applicant taken from the citizen, the citizen's own place. */
-  protected async startWithApplicant(fields: ApplicantFields, beforeLocation?: () => void): Promise<Citizen> {
-    this.fillApplicant(await this.startCitizen(), fields);
+  /**
+   * The route's service, the base start-up, the applicant taken from the citizen, the citizen's own place.
+   * The lookups `alongside` gives are started right after the place's, in its order, and answered with them:
+   * none of them hangs on another.
+   */
+  protected async startWithApplicant(
+    fields: ApplicantFields,
+    { beforeLocation, alongside }: { beforeLocation?: () => void; alongside?: () => Promise<unknown>[] } = {},
+  ): Promise<Citizen> {
+    const citizen = await this.startCitizen();
+    this.fillApplicant(citizen, fields);
     beforeLocation?.();
-    return this.startAtCitizenPlace();
+    const place = this.startAtCitizenPlace();
+    await Promise.all([place, ...(alongside?.() ?? [])]);
+    return citizen;
   }
 
-  /** The citizen's own place, level by level, each list loaded before its choice. */
-  protected async startAtCitizenPlace(): Promise<Citizen> {
+  /**
+   * The citizen's own place, level by level. Each level hangs on the citizen's own ids, not on the list
+   * above it: the loaders are started in turn and answered together. Each makes its resets when called,
+   * so the district and tehsil chosen right after their loader stand when the lists arrive.
+   */
+  protected async startAtCitizenPlace(): Promise<void> {
     const citizen = this.user.peek();
-    await this.LoadDivision();
-    await this.LoadDistrict(citizen.divisionId, this.serviceId);
+    const division = this.LoadDivision();
+    const district = this.LoadDistrict(citizen.divisionId, this.serviceId);
     this.SetDistrict(citizen.districtId);
-    await this.LoadTehsil(citizen.districtId);
+    const tehsil = this.LoadTehsil(citizen.districtId);
     this.SetTehsil(citizen.tehsilId);
-    await this.LoadNCVCbyTehsilId(citizen.tehsilId);
-    return citizen;
+    await Promise.all([division, district, tehsil, this.LoadNCVCbyTehsilId(citizen.tehsilId)]);
   }
 
   /** Each applicant's field the citizen left empty takes his value; the CNIC with its dashes. */

@@ -29,15 +29,22 @@ export class TradeLicenseController extends withTradeLicenseForm(RequestControll
       [this.contactNo, citizen.mobileNumber],
       [this.tradeAddress, citizen.address],
     ]);
-    void this.LoadTradePropertyTypes();
-    await this.LoadDivision();
-    await this.LoadDistrict(citizen.divisionId, this.serviceId);
+    // None of the lists hangs on another: sent in this order, answered together. Each loader makes its
+    // resets when called, so the district chosen right after its loader stands.
+    const lists = [
+      this.LoadTradePropertyTypes(),
+      this.LoadDivision(),
+      this.LoadDistrict(citizen.divisionId, this.serviceId),
+    ];
     this.SetDistrict(citizen.districtId);
-    void this.LoadTMAs(citizen.districtId);
+    lists.push(this.LoadTMAs(citizen.districtId));
     this.SetTehsil(citizen.tehsilId);
-    void this.LoadServiceTypes(this.serviceId);
-    void this.LoadFinancialYear();
-    void this.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId);
+    lists.push(
+      this.LoadServiceTypes(this.serviceId),
+      this.LoadFinancialYear(),
+      this.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId),
+    );
+    await Promise.all(lists);
   }
 
   /** What the citizen typed before the profile arrived stays. */
