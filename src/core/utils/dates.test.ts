@@ -52,4 +52,25 @@ describe('requestDate', () => {
   it("fills a field from a record's shown date", () => {
     expect(fieldDate('01-Jun-2010')).toBe('2010-06-01 00:00:00.000');
   });
+
+  // The field's date is read by hand where it plainly can be; it must read every text as the general reading does.
+  it.each([
+    '01-Jun-2010',
+    '1-jun-2010',
+    '29-Feb-2024',
+    '29-Feb-2023',
+    '31-Apr-2012',
+    '31-DEC-1999',
+    '00-Jan-2010',
+    '12-Jan-99',
+    '12-Sept-2010',
+    '12-Jan-2010 ',
+    '2010-06-01T00:00:00',
+    '12/04/2012',
+    '',
+    null,
+    undefined,
+  ])('reads %j as the general reading does', (text) => {
+    expect(fieldDate(text)).toBe(FormatDatTime(text, 'dd-MMM-yyyy', 'yyyy-MM-dd HH:mm:ss.SSS'));
+  });
 });

@@ -61,6 +61,21 @@ export function requestDate(text: string, pattern: string): string | null {
   return date && isValid(date) ? format(date, toDateFnsPattern(pattern)) : null;
 }
 
+const MONTHS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
+const two = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * "12-Apr-2012" read by hand. The general reading's first use costs a slow phone a long task as an update
+ * opens; whatever this does not read plainly (another shape, a day the month lacks) goes to it.
+ */
+function plainShownDate(text: string): string | null {
+  const m = /^(\d{1,2})-([A-Za-z]{3})-(\d{4})$/.exec(text);
+  if (!m) return null;
+  const [day, month, year] = [Number(m[1]), MONTHS.indexOf(m[2].toLowerCase()), Number(m[3])];
+  if (month < 0 || year < 1000 || day < 1 || day > new Date(year, month + 1, 0).getDate()) return null;
+  return `${m[3]}-${two(month + 1)}-${two(day)} 00:00:00.000`;
+}
+
 /** A record's shown date ("12-Apr-2012") as a date field holds it when an update fills the form. */
 export const fieldDate = (text: string | null | undefined): string =>
-  FormatDatTime(text, 'dd-MMM-yyyy', 'yyyy-MM-dd HH:mm:ss.SSS');
+  (text && plainShownDate(text)) || FormatDatTime(text, 'dd-MMM-yyyy', 'yyyy-MM-dd HH:mm:ss.SSS');
