@@ -5,6 +5,7 @@ import { tokenStore } from '../core/storage/tokenStore';
 import { server } from '../mocks/node';
 import { blankRoutes, demoCitizen, openBox } from '../test/baseController';
 import { openAnyRoute } from '../test/openScreen';
+import { seededApplication } from '../test/openedUpdate';
 import { holdReplies, watchCalls } from '../test/startedController';
 import { heldTokenCheck } from '../test/heldTokenCheck';
 import { armsLicence } from './arms-licence/armsLicence.service';
@@ -46,6 +47,9 @@ import { tradeLicense } from './trade-water/tradeLicense.service';
 import { WaterConnectionController } from './trade-water/WaterConnectionController';
 import { waterConnection } from './trade-water/waterConnection.service';
 import type { RequestArgs, RequestController } from './shared/RequestController';
+import type { UpdateController } from './shared/UpdateController';
+import { BirthCertificateUpdateController } from './birth-death/BirthCertificateUpdateController';
+import { MarriageCertificateUpdateController } from './marriage-divorce/MarriageCertificateUpdateController';
 
 type Make = (args: RequestArgs) => RequestController;
 
@@ -198,6 +202,70 @@ describe("a request form's lookups", () => {
     nav.current!.own(c);
     const calls = watchCalls(c);
     const answer = holdReplies('/Location/GetDivisions');
+    const start = c.onInit();
+    const sent = () => asked.filter(isLookup);
+    await vi.waitFor(() => expect(sent()).toHaveLength(lookups.length));
+    expect(sent()).toEqual(lookups);
+    answer();
+    await start;
+    await calls.ended();
+  });
+});
+
+// After its record, a correction sends the lists that hang on the record's ids alone together, in its order.
+const CORRECTIONS: [string, () => UpdateController<unknown>, string, string[]][] = [
+  [
+    'birth',
+    () => new BirthCertificateUpdateController(seededApplication(2095)),
+    '/ServiceLookups/GetReligions',
+    [
+      '/Location/GetDivisions',
+      '/BirthCertificate/BirthCertificateRecord/2095',
+      '/Location/GetDistricts',
+      '/Location/GetTehsils',
+      '/Location/GetUCsByTehsil',
+      '/ServiceLookups/GetServiceTypes/1',
+      '/ServiceLookups/GetReligions',
+      '/ServiceLookups/GetRelations',
+      '/Location/GetCountries',
+    ],
+  ],
+  [
+    'marriage',
+    () => new MarriageCertificateUpdateController(seededApplication(2801)),
+    '/ServiceLookups/GetRelations',
+    [
+      '/MarriageCertificate/MarriageCertificateRecord/2801',
+      '/ServiceLookups/GetRelations',
+      '/ServiceLookups/GetReligions',
+      '/ServiceLookups/GetMartialStatus',
+      '/Location/GetDivisions',
+      '/Location/GetDistricts',
+      '/Location/GetTehsils',
+      '/Location/GetUCsByTehsil',
+      '/ServiceLookups/GetServiceTypes/3',
+      '/ServiceLookups/GetServiceProcessModes/15',
+      '/ServiceLookups/GetServiceDeliveryModes',
+      '/ServiceLookups/GetServiceProperties',
+      '/Location/GetCountries',
+    ],
+  ],
+];
+
+describe("a correction's lookups", () => {
+  afterEach(() => server.events.removeAllListeners());
+
+  it.each(CORRECTIONS)('%s: go out in order, all before the first list answers', async (_form, make, held, lookups) => {
+    const asked: string[] = [];
+    server.events.on('request:start', ({ request }) => asked.push(new URL(request.url).pathname.replace(/^\/api/, '')));
+    await openBox(demoCitizen());
+    await tokenStore.write('demo-valid-token');
+    blankRoutes();
+    await openAnyRoute('/request_form');
+    const c = make();
+    nav.current!.own(c);
+    const calls = watchCalls(c);
+    const answer = holdReplies(held);
     const start = c.onInit();
     const sent = () => asked.filter(isLookup);
     await vi.waitFor(() => expect(sent()).toHaveLength(lookups.length));
