@@ -5,6 +5,7 @@ import { api } from '../../../mocks/http';
 import { server } from '../../../mocks/node';
 import { setScenario } from '../../../mocks/scenario';
 import { ServiceProperties } from '../../records/catalogue';
+import { repliesHandled } from '../../../test/repliesHandled';
 import { replyWith, requestsTo, started } from '../../../test/startedController';
 import { BaseController } from '../BaseController';
 import { nominatedCnicError } from './lookups';
@@ -83,6 +84,8 @@ describe('service type, process mode and delivery mode cascade', () => {
     expect(fees).not.toHaveBeenCalled();
     await c.LoadServiceProperties(9, 'x', 1);
     await expect.poll(() => sent.map(query)).toEqual([{ typeId: '9', processModeId: '0' }]);
+    // Its refusal is shown before the next test starts.
+    await repliesHandled();
   });
 
   it('a failed fee request leaves the empty properties and reports', async () => {
