@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { server } from '../../mocks/node';
 import { setScenario } from '../../mocks/scenario';
 import { api } from '../../mocks/http';
@@ -271,27 +271,5 @@ describe('connection check', () => {
     captureRequests();
     fakes().connectivity.kind = kind;
     await expect(call(sharedClient(''), base, echo.text)).resolves.toBeDefined();
-  });
-
-  it.each([
-    ['none', 'rejected', 0],
-    ['wifi', 'fulfilled', 1],
-  ] as const)('asks for the connection while the system has reported none: %s', async (kind, outcome, sent) => {
-    const seen = captureRequests();
-    const connectivity = fakes().connectivity;
-    connectivity.kind = kind;
-    const known = vi.spyOn(connectivity, 'known').mockReturnValue(undefined);
-    const current = vi.spyOn(connectivity, 'current');
-    const [result] = await Promise.allSettled([call(sharedClient(''), base, echo.text)]);
-    expect([result.status, current.mock.calls.length, seen.length]).toEqual([outcome, 1, sent]);
-    known.mockRestore();
-  });
-
-  it('with the connection known, a call is on its way before its caller goes on', () => {
-    const client = sharedClient('');
-    const transport = vi.fn(async () => new Response('[]', { headers: { 'content-type': 'application/json' } }));
-    client.transport = transport;
-    void call(client, base, echo.text);
-    expect(transport).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,4 @@
 import { platform } from '../../platform';
-import type { ConnectionKind } from '../../platform/connectivity';
 import { loader } from '../feedback/loader';
 import { decodeBody } from './decode';
 import { HttpFailure } from './HttpFailure';
@@ -150,7 +149,7 @@ export function dropEarlyReplies(): void {
 export class HttpClient {
   /** The base headers; a renewed token is written here, so later calls of the client carry it. */
   readonly defaults: { headers: Record<string, string>; timeout: number };
-  private readonly beforeSend: Array<(request: HttpRequest) => Promise<void> | void> = [];
+  private readonly beforeSend: Array<(request: HttpRequest) => Promise<void>> = [];
   onRefused: RefusalHook | null = null;
   /** What puts a request on the wire; tests swap it. */
   transport: Transport = fetchTransport;
@@ -160,7 +159,7 @@ export class HttpClient {
   }
 
   /** Adds a check that may stop a request (by throwing) before it is sent. */
-  checkBeforeSend(check: (request: HttpRequest) => Promise<void> | void): void {
+  checkBeforeSend(check: (request: HttpRequest) => Promise<void>): void {
     this.beforeSend.push(check);
   }
 
@@ -177,11 +176,7 @@ export class HttpClient {
   }
 
   async request<T extends string | Blob = string>(request: HttpRequest): Promise<HttpReply<T>> {
-    // A check that answers at once lets the request leave at once, before the work its caller does next.
-    for (const check of this.beforeSend) {
-      const pending = check(request);
-      if (pending) await pending;
-    }
+    for (const check of this.beforeSend) await check(request);
     const headers = this.headersFor(request);
     const key = sharingKey(request, headers);
     const early = earlyKey(request, headers);
@@ -225,16 +220,11 @@ export function bearerHeaders(token: string): Record<string, string> {
 
 /** Stops every call while there is no connection at all. */
 export function addConnectivityInterceptor(http: HttpClient): void {
-  const stopWithout = (kind: ConnectionKind) => {
-    if (kind === 'none') {
+  http.checkBeforeSend(async () => {
+    if ((await platform.connectivity.current()) === 'none') {
       loader.dismiss();
       throw new HttpFailure(503, 'No internet connection', undefined);
     }
-  };
-  // The connection the system last reported, while it is known; else it is asked for.
-  http.checkBeforeSend(() => {
-    const known = platform.connectivity.known();
-    return known === undefined ? platform.connectivity.current().then(stopWithout) : stopWithout(known);
   });
 }
 
