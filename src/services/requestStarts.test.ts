@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { BaseController } from '../core/controller/BaseController';
 import { nav } from '../core/navigation/Navigator';
 import { Services } from '../core/records/catalogue';
 import { tokenStore } from '../core/storage/tokenStore';
@@ -112,6 +113,27 @@ describe("a request form's start", () => {
   );
 });
 
+/** Starts the form with the replies of `held` kept back and checks the lookups sent meanwhile, in order. */
+async function expectSentBeforeAnswer(make: () => BaseController, held: string, lookups: string[]) {
+  const asked: string[] = [];
+  server.events.on('request:start', ({ request }) => asked.push(new URL(request.url).pathname.replace(/^\/api/, '')));
+  await openBox(demoCitizen());
+  await tokenStore.write('demo-valid-token');
+  blankRoutes();
+  await openAnyRoute('/request_form');
+  const c = make();
+  nav.current!.own(c);
+  const calls = watchCalls(c);
+  const answer = holdReplies(held);
+  const start = c.onInit();
+  const sent = () => asked.filter(isLookup);
+  await vi.waitFor(() => expect(sent()).toHaveLength(lookups.length));
+  expect(sent()).toEqual(lookups);
+  answer();
+  await start;
+  await calls.ended();
+}
+
 // A start's lookups that hang on the citizen's ids alone, not on each other's replies, go out in the start's
 // order, every one before the divisions are answered.
 const PLACE = ['/Location/GetDivisions', '/Location/GetDistricts', '/Location/GetTehsils', '/Location/GetUCsByTehsil'];
@@ -191,25 +213,13 @@ const ONE_ROUND: [string, Make, { id: number }, string[]][] = [
 describe("a request form's lookups", () => {
   afterEach(() => server.events.removeAllListeners());
 
-  it.each(ONE_ROUND)('%s: go out in order, all before the divisions answer', async (_form, make, service, lookups) => {
-    const asked: string[] = [];
-    server.events.on('request:start', ({ request }) => asked.push(new URL(request.url).pathname.replace(/^\/api/, '')));
-    await openBox(demoCitizen());
-    await tokenStore.write('demo-valid-token');
-    blankRoutes();
-    await openAnyRoute('/request_form');
-    const c = make({ ServiceInfo: Services.empty({ serviceId: service.id, serviceName: 'Form' }) });
-    nav.current!.own(c);
-    const calls = watchCalls(c);
-    const answer = holdReplies('/Location/GetDivisions');
-    const start = c.onInit();
-    const sent = () => asked.filter(isLookup);
-    await vi.waitFor(() => expect(sent()).toHaveLength(lookups.length));
-    expect(sent()).toEqual(lookups);
-    answer();
-    await start;
-    await calls.ended();
-  });
+  it.each(ONE_ROUND)('%s: go out in order, all before the divisions answer', (_form, make, service, lookups) =>
+    expectSentBeforeAnswer(
+      () => make({ ServiceInfo: Services.empty({ serviceId: service.id, serviceName: 'Form' }) }),
+      '/Location/GetDivisions',
+      lookups,
+    ),
+  );
 });
 
 // After its record, a correction sends the lists that hang on the record's ids alone together, in its order.
@@ -255,23 +265,7 @@ const CORRECTIONS: [string, () => UpdateController<unknown>, string, string[]][]
 describe("a correction's lookups", () => {
   afterEach(() => server.events.removeAllListeners());
 
-  it.each(CORRECTIONS)('%s: go out in order, all before the first list answers', async (_form, make, held, lookups) => {
-    const asked: string[] = [];
-    server.events.on('request:start', ({ request }) => asked.push(new URL(request.url).pathname.replace(/^\/api/, '')));
-    await openBox(demoCitizen());
-    await tokenStore.write('demo-valid-token');
-    blankRoutes();
-    await openAnyRoute('/request_form');
-    const c = make();
-    nav.current!.own(c);
-    const calls = watchCalls(c);
-    const answer = holdReplies(held);
-    const start = c.onInit();
-    const sent = () => asked.filter(isLookup);
-    await vi.waitFor(() => expect(sent()).toHaveLength(lookups.length));
-    expect(sent()).toEqual(lookups);
-    answer();
-    await start;
-    await calls.ended();
-  });
+  it.each(CORRECTIONS)('%s: go out in order, all before the first list answers', (_form, make, held, lookups) =>
+    expectSentBeforeAnswer(make, held, lookups),
+  );
 });

@@ -1,3 +1,4 @@
+import { certificateApplicant } from './certificateApplicant';
 import type { Citizen } from '../../core/records/Citizen';
 import { emptyCitizen } from '../../core/records/Citizen';
 import { TextController } from '../../ui/forms/TextController';
@@ -23,23 +24,15 @@ export class DivorceCertificateController extends withDivorceState(RequestContro
   }
 
   override async onInit(): Promise<void> {
-    await this.startWithApplicant(
-      {
-        name: this.applicantNameTEController,
-        cnic: this.applicantCnicTEController,
-        mobileNo: this.applicantMobileNoTEController,
-        address: this.applicantAddressTEController,
-      },
-      {
-        // None hangs on another: sent in this order after the place's, answered with them.
-        alongside: () => [
-          this.loadReligions(),
-          this.loadCountries(),
-          this.LoadServiceTypes(this.serviceId),
-          this.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId),
-        ],
-      },
-    );
+    await this.startWithApplicant(certificateApplicant(this), {
+      // None hangs on another: sent in this order after the place's, answered with them.
+      alongside: () => [
+        this.loadReligions(),
+        this.loadCountries(),
+        this.LoadServiceTypes(this.serviceId),
+        this.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId),
+      ],
+    });
     this.SelectedDivorcerNationality.value = pakistanId(this.lst_divorcerCountries.peek());
     this.SelectedDivorceeNationality.value = pakistanId(this.lst_divorceeCountries.peek());
   }

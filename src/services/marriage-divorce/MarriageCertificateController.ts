@@ -1,3 +1,4 @@
+import { certificateApplicant } from './certificateApplicant';
 import { rx } from '../../core/controller/rx';
 import type { Citizen } from '../../core/records/Citizen';
 import { emptyCitizen } from '../../core/records/Citizen';
@@ -25,25 +26,17 @@ export class MarriageCertificateController extends withMarriageState(RequestCont
   }
 
   override async onInit(): Promise<void> {
-    await this.startWithApplicant(
-      {
-        name: this.applicantNameTEController,
-        cnic: this.applicantCnicTEController,
-        mobileNo: this.applicantMobileNoTEController,
-        address: this.applicantAddressTEController,
-      },
-      {
-        // None hangs on another: sent in this order after the place's, answered with them.
-        alongside: () => [
-          this.LoadServiceTypes(this.serviceId),
-          this.loadMaritalStatuses(),
-          this.loadRelations({ serviceId: this.serviceId }),
-          this.loadReligions(),
-          this.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId),
-          this.loadCountries(),
-        ],
-      },
-    );
+    await this.startWithApplicant(certificateApplicant(this), {
+      // None hangs on another: sent in this order after the place's, answered with them.
+      alongside: () => [
+        this.LoadServiceTypes(this.serviceId),
+        this.loadMaritalStatuses(),
+        this.loadRelations({ serviceId: this.serviceId }),
+        this.loadReligions(),
+        this.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId),
+        this.loadCountries(),
+      ],
+    });
     const home = pakistanId(this.lstCountry.peek());
     this.SelectedGroomNationality.value = home;
     this.SelectedBrideNationality.value = home;
