@@ -44,9 +44,13 @@ export abstract class BirthDeathRequestController extends RequestController {
    * religions and relations, then the service's own lookups (`more`): all sent in that order and answered
    * together, as none hangs on another.
    */
-  protected startWithCitizen(
-    { beforeLocation, more }: { beforeLocation?: () => void; more: () => Promise<unknown>[] } = { more: () => [] },
-  ): Promise<Citizen> {
+  protected startWithCitizen({
+    beforeLocation,
+    more,
+  }: {
+    beforeLocation?: () => void;
+    more: () => Promise<unknown>[];
+  }): Promise<Citizen> {
     return this.startWithApplicant(this.applicant, {
       beforeLocation,
       alongside: () => {
