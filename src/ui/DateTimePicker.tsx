@@ -1,6 +1,7 @@
-import { format, isValid, parse } from 'date-fns';
+import { format } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useId, useState, type CSSProperties } from 'react';
+import { machineDay } from '../core/utils/dates';
 import type { FieldDecoration } from './common/decorations';
 import type { FocusNode } from './forms/focus';
 import type { TextController } from './forms/TextController';
@@ -72,8 +73,7 @@ export function isoTimeIsValid(rest: string): boolean {
 function parseIsoDate(text: string): Date | null {
   const trimmed = text.trim();
   if (!/^\d{4}-\d{2}-\d{2}([T ]\S*)?$/.test(trimmed) || !isoTimeIsValid(trimmed.slice(11))) return null;
-  const day = parse(trimmed.slice(0, 10), MACHINE, new Date());
-  return isValid(day) ? day : null;
+  return machineDay(trimmed.slice(0, 10));
 }
 
 /** The one date field: shows the controller's date in the display pattern and picks it from a calendar. */

@@ -1,5 +1,6 @@
+import { isValid, parse } from 'date-fns';
 import { describe, expect, it } from 'vitest';
-import { fieldDate, FormatDatTime, requestDate, toDateFnsPattern, toDateTime } from './dates';
+import { fieldDate, FormatDatTime, machineDay, requestDate, toDateFnsPattern, toDateTime } from './dates';
 
 describe('FormatDatTime', () => {
   it.each([
@@ -38,6 +39,31 @@ describe('pattern translation', () => {
     ['dd-MMM-yyyy hh:mm a', 'dd-MMM-yyyy hh:mm a'],
     ["yyyy-MM-dd'T'HH:mm", "yyyy-MM-dd'T'HH:mm"],
   ])('%s → %s', (given, dateFns) => expect(toDateFnsPattern(given)).toBe(dateFns));
+});
+
+describe('machineDay', () => {
+  // Read by hand; it must read every text as the general reading of "yyyy-MM-dd" does.
+  it.each([
+    '2010-06-01',
+    '2024-02-29',
+    '2023-02-29',
+    '2012-04-31',
+    '1999-12-31',
+    '2012-13-01',
+    '2012-00-10',
+    '2012-05-00',
+    '0000-01-01',
+    '0099-05-05',
+    '9999-12-31',
+    '2010-6-01',
+    '2010-06-01 ',
+    '2010-06-01T00:00:00',
+    '20100601',
+    '',
+  ])('reads %j as the general reading does', (text) => {
+    const general = parse(text, 'yyyy-MM-dd', new Date());
+    expect(machineDay(text)).toEqual(isValid(general) ? general : null);
+  });
 });
 
 describe('requestDate', () => {

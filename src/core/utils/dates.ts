@@ -57,12 +57,37 @@ export const REQUEST_MIDNIGHT = 'yyyy-MM-ddTHH:mm:ss';
  */
 export function requestDate(text: string, pattern: string): string | null {
   const day = /^\d{4}-\d{2}-\d{2}/.exec(text.trim())?.[0];
-  const date = day ? parse(day, 'yyyy-MM-dd', new Date()) : null;
-  return date && isValid(date) ? format(date, toDateFnsPattern(pattern)) : null;
+  const date = day ? machineDay(day) : null;
+  return date ? format(date, toDateFnsPattern(pattern)) : null;
 }
 
 const MONTHS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
 const two = (n: number) => String(n).padStart(2, '0');
+
+/** The number of days of a month (0 for January) of a year, as the calendar gives them. */
+const daysIn = (year: number, month: number) => {
+  const end = new Date(0);
+  end.setFullYear(year, month + 1, 0);
+  return end.getDate();
+};
+
+/**
+ * A date field's day, "yyyy-MM-dd", at local midnight; null for a text that holds none. A day plainly in that
+ * shape is read by hand: the general pattern reading's first use costs a slow phone a long task as a filled
+ * form is drawn. Every other text goes to it.
+ */
+export function machineDay(text: string): Date | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  const [year, month, day] = m ? [Number(m[1]), Number(m[2]) - 1, Number(m[3])] : [0, -1, 0];
+  if (year >= 1000 && month >= 0 && month <= 11 && day >= 1 && day <= daysIn(year, month)) {
+    const date = new Date(0);
+    date.setFullYear(year, month, day);
+    date.setHours(0, 0, 0, 0);
+    return date;
+  }
+  const general = parse(text, 'yyyy-MM-dd', new Date());
+  return isValid(general) ? general : null;
+}
 
 /**
  * "12-Apr-2012" read by hand. The general reading's first use costs a slow phone a long task as an update
@@ -72,7 +97,7 @@ function plainShownDate(text: string): string | null {
   const m = /^(\d{1,2})-([A-Za-z]{3})-(\d{4})$/.exec(text);
   if (!m) return null;
   const [day, month, year] = [Number(m[1]), MONTHS.indexOf(m[2].toLowerCase()), Number(m[3])];
-  if (month < 0 || year < 1000 || day < 1 || day > new Date(year, month + 1, 0).getDate()) return null;
+  if (month < 0 || year < 1000 || day < 1 || day > daysIn(year, month)) return null;
   return `${m[3]}-${two(month + 1)}-${two(day)} 00:00:00.000`;
 }
 
