@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useId, useState, type CSSProperties } from 'react';
-import { machineDay } from '../core/utils/dates';
+import { machineDay, shownDay } from '../core/utils/dates';
 import type { FieldDecoration } from './common/decorations';
 import type { FocusNode } from './forms/focus';
 import type { TextController } from './forms/TextController';
@@ -103,7 +103,7 @@ export const DateTimePicker = /* @__PURE__ */ observer(function DateTimePicker({
 
   const text = controller.text;
   const date = isBlank(text) ? null : parseIsoDate(text);
-  const shown = !date ? '' : lastPick?.text === text ? lastPick.shown : format(date, dateMask || 'MMM d, yyyy');
+  const shown = !date ? '' : lastPick?.text === text ? lastPick.shown : shownDay(date, dateMask || 'MMM d, yyyy');
 
   const openCalendar = () => {
     if (!readOnly) setOpen(true);
@@ -111,7 +111,7 @@ export const DateTimePicker = /* @__PURE__ */ observer(function DateTimePicker({
   const picked = (day: Date) => {
     setOpen(false);
     const value = format(day, MACHINE);
-    setLastPick({ text: value, shown: format(day, dateMask || 'MMM dd, yyyy') });
+    setLastPick({ text: value, shown: shownDay(day, dateMask || 'MMM dd, yyyy') });
     controller.text = value;
   };
 

@@ -1,6 +1,6 @@
-import { isValid, parse } from 'date-fns';
+import { format, isValid, parse } from 'date-fns';
 import { describe, expect, it } from 'vitest';
-import { fieldDate, FormatDatTime, machineDay, requestDate, toDateFnsPattern, toDateTime } from './dates';
+import { fieldDate, FormatDatTime, machineDay, requestDate, shownDay, toDateFnsPattern, toDateTime } from './dates';
 
 describe('FormatDatTime', () => {
   it.each([
@@ -63,6 +63,24 @@ describe('machineDay', () => {
   ])('reads %j as the general reading does', (text) => {
     const general = parse(text, 'yyyy-MM-dd', new Date());
     expect(machineDay(text)).toEqual(isValid(general) ? general : null);
+  });
+});
+
+describe('shownDay', () => {
+  // Written by hand; it must write every day as the general formatting does.
+  const days = [new Date(2010, 5, 1), new Date(1999, 11, 31), new Date(2024, 1, 29), new Date(999, 0, 5)];
+  it.each([
+    'dd-MMMM-yyyy',
+    'dd MMM, yyyy',
+    'MMM d, yyyy',
+    'MMM dd, yyyy',
+    'd/M/yyyy',
+    'dd-MM-yyyy',
+    'MMMMM d',
+    'yy-MM-dd',
+    'EEE, d MMM yyyy',
+  ])('writes %j as the general formatting does', (pattern) => {
+    for (const day of days) expect(shownDay(day, pattern)).toBe(format(day, pattern));
   });
 });
 

@@ -101,6 +101,49 @@ function plainShownDate(text: string): string | null {
   return `${m[3]}-${two(month + 1)}-${two(day)} 00:00:00.000`;
 }
 
+const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+const DAY_PART = /y+|M+|d+|[^yMd]+/g;
+
+/**
+ * A day in a date field's display pattern ("dd-MMMM-yyyy", "dd MMM, yyyy"…). Days, months and four-digit years
+ * between plain separators are written by hand, as the general formatting writes them: its first use costs a
+ * slow phone a long task as a filled form is drawn. Every other pattern or year goes to it.
+ */
+export function shownDay(date: Date, pattern: string): string {
+  const year = date.getFullYear();
+  const parts = pattern.match(DAY_PART) ?? [];
+  const plain =
+    year >= 1000 &&
+    year <= 9999 &&
+    parts.every((p) => ['yyyy', 'MMMM', 'MMM', 'MM', 'M', 'dd', 'd'].includes(p) || /^[ ,./-]+$/.test(p));
+  if (!plain) return format(date, pattern);
+  const month = date.getMonth();
+  const shown: Record<string, string> = {
+    yyyy: String(year),
+    MMMM: MONTH_NAMES[month],
+    MMM: MONTH_NAMES[month].slice(0, 3),
+    MM: two(month + 1),
+    M: String(month + 1),
+    dd: two(date.getDate()),
+    d: String(date.getDate()),
+  };
+  return parts.map((p) => shown[p] ?? p).join('');
+}
+
 /** A record's shown date ("12-Apr-2012") as a date field holds it when an update fills the form. */
 export const fieldDate = (text: string | null | undefined): string =>
   (text && plainShownDate(text)) || FormatDatTime(text, 'dd-MMM-yyyy', 'yyyy-MM-dd HH:mm:ss.SSS');
