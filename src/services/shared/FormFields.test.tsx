@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { rx } from '../../core/controller/rx';
 import { Form } from '../../ui/forms/Form';
 import { FormKey } from '../../ui/forms/FormKey';
@@ -146,5 +146,38 @@ describe('a form drawn from its description', () => {
         .filter((x) => x.editable)
         .map((x) => x.key),
     ).toEqual(['khasra', 'remarks']);
+  });
+});
+
+describe('a new state of the form', () => {
+  type Plot = { registered: boolean; kind: number };
+  // A field is drawn again only when what it read of the state changed; what it shows follows the state.
+  it.each([
+    ['a key it read', (s: Plot) => `Plot of kind ${s.kind}`, { kind: 2 }, true],
+    ['only a key it did not read', (s: Plot) => `Plot of kind ${s.kind}`, { registered: false }, false],
+    ['a key it asked after', (s: Plot) => ('kind' in s ? `Plot of kind ${s.kind}` : 'Plot'), { kind: 2 }, true],
+    [
+      'any key, once it went through them all',
+      (s: Plot) => `Plot of ${Object.values(s).join('/')}`,
+      { registered: false },
+      true,
+    ],
+  ])('changing %s', (_what, read, change: Partial<Plot>, drawnAgain) => {
+    const state = rx<Plot>({ registered: true, kind: 1 });
+    const label = vi.fn(read);
+    const entries: FormEntry<Plot>[] = [
+      { key: 'plot', label, input: { kind: 'text', controller: new TextController() } },
+      {
+        key: 'owner',
+        label: (s) => (s.registered ? 'Owner' : 'Tenant'),
+        input: { kind: 'text', controller: new TextController() },
+      },
+    ];
+    render(<FormFields entries={entries} state={() => state.value} mode="request" />);
+    const calls = label.mock.calls.length;
+    act(() => void (state.value = { ...state.value, ...change }));
+    expect(label.mock.calls.length > calls).toBe(drawnAgain);
+    expect(screen.getByText(read(state.value))).toBeInTheDocument();
+    expect(screen.getByText(state.value.registered ? 'Owner' : 'Tenant')).toBeInTheDocument();
   });
 });

@@ -20,7 +20,7 @@
  * checked whether or not it can be changed: a locked required field must hold its value.
  */
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Rx } from '../../core/controller/rx';
 import type { TextInputFormatter } from '../../core/utils/TextInputFormatter';
 import { cnicInputFormatters } from '../../core/utils/CNICFormatter';
@@ -393,31 +393,75 @@ function input<S>(f: FieldDescription<S>, field: ShownField, s: S): ReactNode {
   }
 }
 
+/**
+ * The state's keys each field read when it was last drawn (`Object.keys` and the like: all of them). A new
+ * state draws a field again only when one of them changed: filling a form changes a few keys, and each field
+ * reads one or two.
+ */
+const readKeys = new WeakMap<object, { keys: Set<PropertyKey>; all: boolean }>();
+
+function tracked<S>(f: object, s: S): S {
+  // A controller or a text stands for itself: only the same one is the same state.
+  if (typeof s !== 'object' || s === null || Object.getPrototypeOf(s) !== Object.prototype) {
+    readKeys.delete(f);
+    return s;
+  }
+  const read = { keys: new Set<PropertyKey>(), all: false };
+  readKeys.set(f, read);
+  return new Proxy(s, {
+    get(target, key, receiver) {
+      read.keys.add(key);
+      return Reflect.get(target, key, receiver) as unknown;
+    },
+    has(target, key) {
+      read.keys.add(key);
+      return Reflect.has(target, key);
+    },
+    ownKeys(target) {
+      read.all = true;
+      return Reflect.ownKeys(target);
+    },
+  });
+}
+
+function sameRead(f: object, a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  const read = readKeys.get(f);
+  if (!read || typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  const keys = read.all ? new Set([...Reflect.ownKeys(a), ...Reflect.ownKeys(b), ...read.keys]) : read.keys;
+  for (const key of keys) if (Reflect.get(a, key) !== Reflect.get(b, key)) return false;
+  return true;
+}
+
 // Each field follows the lists and values it reads itself (the state is read by `FormFields`).
-const Field = observer(function Field<S>({
-  f,
-  s,
-  mode,
-  docOpen,
-}: {
-  f: FieldDescription<S>;
-  s: S;
-  mode: FormMode;
-  docOpen: boolean;
-}) {
-  const field = resolveField(f, s, mode, docOpen);
-  if (!field) return null;
-  return (
-    <>
-      {field.label !== '' &&
-        f.input.kind !== 'tick' &&
-        CommonWidget.BuildLabelWithUrdu(field.label, field.urdu, field.star)}
-      {f.hint && <div style={{ color: '#D32F2F', fontSize: 10 }}>{f.hint}</div>}
-      {/* Called here, so that the lists and values it reads are this observer's. */}
-      {input(f, field, s)}
-    </>
-  );
-}) as <S>(props: { f: FieldDescription<S>; s: S; mode: FormMode; docOpen: boolean }) => ReactNode;
+const Field = memo(
+  observer(function Field<S>({
+    f,
+    s: state,
+    mode,
+    docOpen,
+  }: {
+    f: FieldDescription<S>;
+    s: S;
+    mode: FormMode;
+    docOpen: boolean;
+  }) {
+    const s = tracked(f, state);
+    const field = resolveField(f, s, mode, docOpen);
+    if (!field) return null;
+    return (
+      <>
+        {field.label !== '' &&
+          f.input.kind !== 'tick' &&
+          CommonWidget.BuildLabelWithUrdu(field.label, field.urdu, field.star)}
+        {f.hint && <div style={{ color: '#D32F2F', fontSize: 10 }}>{f.hint}</div>}
+        {/* Called here, so that the lists and values it reads are this observer's. */}
+        {input(f, field, s)}
+      </>
+    );
+  }),
+  (a, b) => a.f === b.f && a.mode === b.mode && a.docOpen === b.docOpen && sameRead(b.f, a.s, b.s),
+) as <S>(props: { f: FieldDescription<S>; s: S; mode: FormMode; docOpen: boolean }) => ReactNode;
 
 function tickTitle<S>(row: FamilyRow<S>, docTile: boolean): ReactNode {
   const { label, urdu = '', look, doc } = row.tick;
