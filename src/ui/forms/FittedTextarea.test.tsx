@@ -34,6 +34,9 @@ const Area = ({ name, text, hidden = false }: { name: string; text: string; hidd
   />
 );
 
+// The measuring is done just before a frame is laid out.
+const nextFrame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+
 const area = (name: string) => document.querySelector<HTMLTextAreaElement>(`textarea[aria-label="${name}"]`)!;
 
 describe('a text area that fits its text', () => {
@@ -44,15 +47,23 @@ describe('a text area that fits its text', () => {
     ['more than the most lines: it scrolls', 'x'.repeat(90), `${3 * LINE}px`, ''],
   ])('%s', async (_, text, height, overflow) => {
     render(<Area name="Remarks" text={text} />);
-    await act(async () => undefined);
+    await nextFrame();
     expect(area('Remarks').style).toMatchObject({ height, overflow });
+  });
+
+  it('reads nothing in the task that drew it, before the frame', async () => {
+    render(<Area name="Remarks" text={'x'.repeat(30)} />);
+    await act(async () => undefined);
+    expect(reads).toEqual([]);
+    await nextFrame();
+    expect(area('Remarks').style.height).toBe(`${2 * LINE}px`);
   });
 
   it('grows as it is typed in, with no render of its owner', async () => {
     render(<Area name="Remarks" text="" />);
-    await act(async () => undefined);
+    await nextFrame();
     fireEvent.change(area('Remarks'), { target: { value: 'x'.repeat(30) } });
-    await act(async () => undefined);
+    await nextFrame();
     expect(area('Remarks').style.height).toBe(`${2 * LINE}px`);
   });
 
@@ -64,7 +75,7 @@ describe('a text area that fits its text', () => {
         <Area name="C" text="c" hidden />
       </>,
     );
-    await act(async () => undefined);
+    await nextFrame();
     expect([area('A').style.height, area('B').style.height, area('C').style.height]).toEqual([
       `${LINE}px`,
       `${3 * LINE}px`,
@@ -80,7 +91,7 @@ describe('a text area that fits its text', () => {
         <Area name="C" text="c" />
       </>,
     );
-    await act(async () => undefined);
+    await nextFrame();
     expect(area('C').style.height).toBe(`${LINE}px`);
   });
 });

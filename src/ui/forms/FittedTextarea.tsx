@@ -26,9 +26,10 @@ function fitPending(): void {
   shown.forEach(({ fit }, i) => fit.apply(sizes[i]));
 }
 
-// Before the frame is painted, once the fields drawn in this task have all asked.
+// Just before the next frame is laid out, once every field drawn until then has asked: reading a width lays
+// the page out, which the frame then need not do again, and a request sent after the draw is on its way first.
 function fitSoon(fit: Fit): void {
-  if (pending.size === 0) queueMicrotask(fitPending);
+  if (pending.size === 0) requestAnimationFrame(fitPending);
   pending.add(fit);
 }
 
