@@ -13,7 +13,15 @@ beforeEach(() => {
   ) {
     const set = [...document.querySelectorAll<HTMLTextAreaElement>('textarea[aria-label]')].some((t) => t.style.height);
     reads.push(set ? 'height after a write' : 'height');
-    return this.style.width === '' ? 0 : Math.max(1, Math.ceil(this.value.length / 20)) * LINE;
+    const lines = Math.max(1, Math.ceil(this.value.length / 20)) * LINE;
+    // A copy is measured once it has the field's width; the field itself scrolls what it does not show.
+    if (this.getAttribute('aria-hidden')) return this.style.width === '' ? 0 : lines;
+    return Math.max(lines, this.clientHeight);
+  });
+  vi.spyOn(HTMLTextAreaElement.prototype, 'clientHeight', 'get').mockImplementation(function (
+    this: HTMLTextAreaElement,
+  ) {
+    return parseFloat(this.style.height) || 0;
   });
   vi.spyOn(window, 'getComputedStyle').mockImplementation((element) => {
     reads.push('width');
@@ -65,6 +73,21 @@ describe('a text area that fits its text', () => {
     fireEvent.change(area('Remarks'), { target: { value: 'x'.repeat(30) } });
     await nextFrame();
     expect(area('Remarks').style.height).toBe(`${2 * LINE}px`);
+  });
+
+  // Text typed on at the end of one that still shows whole cannot take fewer lines: only the field is read.
+  it.each([
+    ['typed on at the end, still on its line', 'short', 'shorter', ['height'], LINE],
+    ['typed on past its line', 'x'.repeat(19), 'x'.repeat(25), ['height', 'width', 'height', 'height'], 2 * LINE],
+    ['changed inside', 'x'.repeat(30), 'y', ['width', 'height', 'height'], LINE],
+  ])('%s', async (_, before, after, read, height) => {
+    render(<Area name="Remarks" text={before} />);
+    await nextFrame();
+    reads = [];
+    fireEvent.change(area('Remarks'), { target: { value: after } });
+    await nextFrame();
+    const kinds = reads.map((r) => r.replace(' after a write', ''));
+    expect([kinds, area('Remarks').style.height]).toEqual([read, `${height}px`]);
   });
 
   it('measures the fields drawn together in one pass, and a hidden one once it is shown', async () => {

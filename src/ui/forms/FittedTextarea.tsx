@@ -6,6 +6,8 @@ import { useEffect, useLayoutEffect, useRef, type CSSProperties, type TextareaHT
  * copy is read, then every height is set.
  */
 interface Fit {
+  /** Typed on at the end of a text measured before, and still shown whole: its lines can only have stayed. */
+  grewInPlace(): boolean;
   width(): string | null;
   prepare(width: string): void;
   read(): { height: number; fits: boolean };
@@ -18,6 +20,7 @@ function fitPending(): void {
   const fits = [...pending];
   pending.clear();
   const shown = fits.flatMap((fit) => {
+    if (fit.grewInPlace()) return [];
     const width = fit.width();
     return width === null ? [] : [{ fit, width }];
   });
@@ -66,7 +69,15 @@ export function FittedTextarea({
   const text = useRef<HTMLTextAreaElement | null>(null);
   const row = useRef<HTMLTextAreaElement | null>(null);
   const fit = useRef<Fit>(null);
+  // The text the height was last measured for.
+  const measured = useRef<string | null>(null);
   fit.current ??= {
+    grewInPlace() {
+      const input = own.current;
+      const before = measured.current;
+      if (!input || !before || input.value === before || !input.value.startsWith(before)) return false;
+      return input.style.overflow === 'hidden' && input.scrollHeight <= input.clientHeight;
+    },
     width() {
       const input = own.current;
       if (!input || !text.current || !row.current) return null;
@@ -92,6 +103,7 @@ export function FittedTextarea({
       const px = `${height}px`;
       if (input.style.height !== px) input.style.height = px;
       input.style.overflow = fits ? 'hidden' : '';
+      measured.current = input.value;
     },
   };
   // Any render may follow a text shown without one.
@@ -99,7 +111,11 @@ export function FittedTextarea({
   useEffect(() => {
     const input = own.current;
     if (!input || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => fitSoon(fit.current!));
+    const observer = new ResizeObserver(() => {
+      // A new width may take fewer lines: measured in full.
+      measured.current = null;
+      fitSoon(fit.current!);
+    });
     observer.observe(input);
     return () => observer.disconnect();
   }, []);
