@@ -42,9 +42,6 @@ const Area = ({ name, text, hidden = false }: { name: string; text: string; hidd
   />
 );
 
-// The measuring is done just before a frame is laid out.
-const nextFrame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
-
 const area = (name: string) => document.querySelector<HTMLTextAreaElement>(`textarea[aria-label="${name}"]`)!;
 
 describe('a text area that fits its text', () => {
@@ -55,23 +52,15 @@ describe('a text area that fits its text', () => {
     ['more than the most lines: it scrolls', 'x'.repeat(90), `${3 * LINE}px`, ''],
   ])('%s', async (_, text, height, overflow) => {
     render(<Area name="Remarks" text={text} />);
-    await nextFrame();
-    expect(area('Remarks').style).toMatchObject({ height, overflow });
-  });
-
-  it('reads nothing in the task that drew it, before the frame', async () => {
-    render(<Area name="Remarks" text={'x'.repeat(30)} />);
     await act(async () => undefined);
-    expect(reads).toEqual([]);
-    await nextFrame();
-    expect(area('Remarks').style.height).toBe(`${2 * LINE}px`);
+    expect(area('Remarks').style).toMatchObject({ height, overflow });
   });
 
   it('grows as it is typed in, with no render of its owner', async () => {
     render(<Area name="Remarks" text="" />);
-    await nextFrame();
+    await act(async () => undefined);
     fireEvent.change(area('Remarks'), { target: { value: 'x'.repeat(30) } });
-    await nextFrame();
+    await act(async () => undefined);
     expect(area('Remarks').style.height).toBe(`${2 * LINE}px`);
   });
 
@@ -82,10 +71,10 @@ describe('a text area that fits its text', () => {
     ['changed inside', 'x'.repeat(30), 'y', ['width', 'height', 'height'], LINE],
   ])('%s', async (_, before, after, read, height) => {
     render(<Area name="Remarks" text={before} />);
-    await nextFrame();
+    await act(async () => undefined);
     reads = [];
     fireEvent.change(area('Remarks'), { target: { value: after } });
-    await nextFrame();
+    await act(async () => undefined);
     const kinds = reads.map((r) => r.replace(' after a write', ''));
     expect([kinds, area('Remarks').style.height]).toEqual([read, `${height}px`]);
   });
@@ -98,7 +87,7 @@ describe('a text area that fits its text', () => {
         <Area name="C" text="c" hidden />
       </>,
     );
-    await nextFrame();
+    await act(async () => undefined);
     expect([area('A').style.height, area('B').style.height, area('C').style.height]).toEqual([
       `${LINE}px`,
       `${3 * LINE}px`,
@@ -114,7 +103,7 @@ describe('a text area that fits its text', () => {
         <Area name="C" text="c" />
       </>,
     );
-    await nextFrame();
+    await act(async () => undefined);
     expect(area('C').style.height).toBe(`${LINE}px`);
   });
 });

@@ -29,10 +29,9 @@ function fitPending(): void {
   shown.forEach(({ fit }, i) => fit.apply(sizes[i]));
 }
 
-// Just before the next frame is laid out, once every field drawn until then has asked: reading a width lays
-// the page out, which the frame then need not do again, and a request sent after the draw is on its way first.
+// Before the frame is painted, once the fields drawn in this task have all asked.
 function fitSoon(fit: Fit): void {
-  if (pending.size === 0) requestAnimationFrame(fitPending);
+  if (pending.size === 0) queueMicrotask(fitPending);
   pending.add(fit);
 }
 
