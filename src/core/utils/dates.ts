@@ -117,6 +117,7 @@ const MONTH_NAMES = [
 ];
 
 const DAY_PART = /y+|M+|d+|[^yMd]+/g;
+const PLAIN_PARTS = new Set(['yyyy', 'MMMM', 'MMM', 'MM', 'M', 'dd', 'd']);
 
 /**
  * A day in a date field's display pattern ("dd-MMMM-yyyy", "dd MMM, yyyy"…). Days, months and four-digit years
@@ -126,10 +127,7 @@ const DAY_PART = /y+|M+|d+|[^yMd]+/g;
 export function shownDay(date: Date, pattern: string): string {
   const year = date.getFullYear();
   const parts = pattern.match(DAY_PART) ?? [];
-  const plain =
-    year >= 1000 &&
-    year <= 9999 &&
-    parts.every((p) => ['yyyy', 'MMMM', 'MMM', 'MM', 'M', 'dd', 'd'].includes(p) || /^[ ,./-]+$/.test(p));
+  const plain = year >= 1000 && year <= 9999 && parts.every((p) => PLAIN_PARTS.has(p) || /^[ ,./-]+$/.test(p));
   if (!plain) return format(date, pattern);
   const month = date.getMonth();
   const shown: Record<string, string> = {
