@@ -394,9 +394,10 @@ function input<S>(f: FieldDescription<S>, field: ShownField, s: S): ReactNode {
 }
 
 /**
- * The state's keys each field read when it was last drawn (`Object.keys` and the like: all of them). A new
- * state draws a field again only when one of them changed: filling a form changes a few keys, and each field
- * reads one or two.
+ * The state's keys a field's description has read while it was drawn (`Object.keys` and the like: all of them).
+ * A new state draws a field again only when one of them changed: filling a form changes a few keys, and each
+ * field reads one or two. Keys are only added, so a description drawn twice, or reading by turns, still redraws
+ * for every key it may read.
  */
 const readKeys = new WeakMap<object, { keys: Set<PropertyKey>; all: boolean }>();
 
@@ -406,8 +407,8 @@ function tracked<S>(f: object, s: S): S {
     readKeys.delete(f);
     return s;
   }
-  const read = { keys: new Set<PropertyKey>(), all: false };
-  readKeys.set(f, read);
+  let read = readKeys.get(f);
+  if (!read) readKeys.set(f, (read = { keys: new Set(), all: false }));
   return new Proxy(s, {
     get(target, key, receiver) {
       read.keys.add(key);
