@@ -61,7 +61,22 @@ export function requestDate(text: string, pattern: string): string | null {
   return date ? format(date, toDateFnsPattern(pattern)) : null;
 }
 
-const MONTHS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
+const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+// As a record's shown date writes them, matched without case.
+const MONTHS = MONTH_NAMES.map((name) => name.slice(0, 3).toLowerCase());
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** The number of days of a month (0 for January) of a year, as the calendar gives them. */
@@ -100,21 +115,6 @@ function plainShownDate(text: string): string | null {
   if (month < 0 || year < 1000 || day < 1 || day > daysIn(year, month)) return null;
   return `${m[3]}-${two(month + 1)}-${two(day)} 00:00:00.000`;
 }
-
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 const DAY_PART = /y+|M+|d+|[^yMd]+/g;
 const PLAIN_PARTS = new Set(['yyyy', 'MMMM', 'MMM', 'MM', 'M', 'dd', 'd']);
