@@ -107,3 +107,26 @@ describe('a text area that fits its text', () => {
     expect(area('C').style.height).toBe(`${LINE}px`);
   });
 });
+
+describe('where the browser sizes a text area to its text', () => {
+  beforeEach(() =>
+    vi.stubGlobal('CSS', {
+      supports: (property: string, value: string) => `${property}: ${value}` === 'field-sizing: content',
+    }),
+  );
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('grows up to its most lines by itself: nothing is read or set after a draw or a key', async () => {
+    render(<Area name="Remarks" text="short" />);
+    await act(async () => undefined);
+    fireEvent.change(area('Remarks'), { target: { value: 'x'.repeat(90) } });
+    await act(async () => undefined);
+    const style = area('Remarks').style;
+    expect([reads, document.querySelectorAll('textarea').length, style.height]).toEqual([[], 1, '']);
+    expect([style.getPropertyValue('field-sizing'), style.maxHeight, style.minHeight]).toEqual([
+      'content',
+      '3lh',
+      '1lh',
+    ]);
+  });
+});

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, type CSSProperties, type TextareaHTMLAttributes } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type TextareaHTMLAttributes } from 'react';
 
 /**
  * The measuring of a field of several lines, in steps, so that the fields drawn together are laid out twice in all
@@ -45,13 +45,45 @@ const shadowStyle: CSSProperties = {
   transform: 'translateZ(0)',
 };
 
+type FittedTextareaProps = Omit<TextareaHTMLAttributes<HTMLTextAreaElement>, 'ref'> & {
+  maxRows: number;
+  textareaRef: (element: HTMLTextAreaElement | null) => void;
+  style: CSSProperties;
+};
+
+const sizedByBrowser = () =>
+  typeof CSS !== 'undefined' && typeof CSS.supports === 'function' && CSS.supports('field-sizing', 'content');
+
 /**
- * A text area that grows with its text from one line to `maxRows` and then scrolls, as the kit's input of
- * several lines does (the same hidden copy of it, the same rounding), without reading the layout once per field:
- * measuring each field in turn lays the page out again for every one. It sits in a `LightField` of several
- * lines.
+ * A text area that grows with its text from one line (or its hint) to `maxRows` and then scrolls, as the kit's
+ * input of several lines does. It sits in a `LightField` of several lines.
  */
-export function FittedTextarea({
+export function FittedTextarea(props: FittedTextareaProps) {
+  // Decided once per field: the two ways keep different state.
+  const [browserSizes] = useState(sizedByBrowser);
+  return browserSizes ? <BrowserSizedTextarea {...props} /> : <MeasuredTextarea {...props} />;
+}
+
+/**
+ * Sized by the browser in the frame's own layout: nothing is read or written after a draw or a key, which
+ * otherwise laid the page out there and then.
+ */
+function BrowserSizedTextarea({ maxRows, textareaRef, style, ...props }: FittedTextareaProps) {
+  return (
+    <textarea
+      {...props}
+      ref={textareaRef}
+      style={{ ...style, fieldSizing: 'content', minHeight: '1lh', maxHeight: `${maxRows}lh` }}
+    />
+  );
+}
+
+/**
+ * Where the browser cannot size a text area to its text: the same hidden copy of it as the kit's, the same
+ * rounding, without reading the layout once per field: measuring each field in turn lays the page out again for
+ * every one.
+ */
+function MeasuredTextarea({
   maxRows,
   textareaRef,
   style,
@@ -59,11 +91,7 @@ export function FittedTextarea({
   placeholder,
   onChange,
   ...props
-}: Omit<TextareaHTMLAttributes<HTMLTextAreaElement>, 'ref'> & {
-  maxRows: number;
-  textareaRef: (element: HTMLTextAreaElement | null) => void;
-  style: CSSProperties;
-}) {
+}: FittedTextareaProps) {
   const own = useRef<HTMLTextAreaElement | null>(null);
   const text = useRef<HTMLTextAreaElement | null>(null);
   const row = useRef<HTMLTextAreaElement | null>(null);
