@@ -109,6 +109,26 @@ describe('the update of a handed-back arms licence', () => {
     await vi.waitFor(() => expect(c.isTokenValid.value).toBe(true));
   });
 
+  it.each([
+    ['a new licence: the weapon block from the first frame', EDIT_ID, {}, true, true],
+    ['a weapon change: none', CHANGE_ID, {}, false, false],
+    ["the record's type holds once it is in", EDIT_ID, { serviceTypeId: 42 }, true, false],
+  ])(
+    'until the record is in, its application says whether the weapon shows: %s',
+    async (_, id, record, before, after) => {
+      const answerRecord = holdReplies(RECORD);
+      recordWith(id, record);
+      blankRoutes();
+      await openBox(demoCitizen());
+      const c = new ArmsLicenseUpdateController(application(id));
+      const started = c.onInit();
+      expect(c.showsWeapon).toBe(before);
+      answerRecord();
+      await started;
+      expect(c.showsWeapon).toBe(after);
+    },
+  );
+
   it('a new licence goes back with the common keys and the remarks only; the record keeps its district', async () => {
     const c = await opened(application(EDIT_ID));
     c.actionRemarksController.text = 'Cartridges corrected.';

@@ -39,7 +39,8 @@ export class ArmsLicenseUpdateController extends withArmsForm(UpdateController<A
   readonly serviceTypeName = rx('');
   readonly processModeName = rx('');
   readonly deliveryModeName = rx('');
-  readonly serviceTypeId = rx(0);
+  // Until the record is in, the application's own type: the weapon block is drawn while the record is on its way.
+  readonly serviceTypeId = rx(this.applicationInfo.peek().serviceTypeId ?? 0);
   readonly deliveryModeId = rx(0);
   /** The form's texts hold the record's values. */
   readonly isRecordLoaded = rx(false);
