@@ -141,6 +141,9 @@ describe('an update screen while its start waits for the record', () => {
     const name = await screen.findByRole('textbox', { name: 'Applicant Name' });
     expect(name).toHaveValue('');
     for (const box of within(rows()).getAllByRole('checkbox')) expect(box).not.toBeChecked();
+    // Its application names the person it is delivered to: shown before the record says so too.
+    const nominated = screen.getByRole('region', { name: 'Nominated Person Information' });
+    expect(within(nominated).getByRole('textbox', { name: 'Nominated Person CNIC' })).toHaveValue('35202-1111111-2');
     answer();
     const record = db.serviceRequests.get(3202)!.record!;
     await vi.waitFor(() => expect(name).toHaveValue(String(record.applicantName)));

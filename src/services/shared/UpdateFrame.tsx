@@ -207,16 +207,20 @@ export function RecordServiceType({
   );
 }
 
-/** The nominated person as the application names them, read-only, for delivery mode 3. */
-export function RecordNominatedPerson({
+/**
+ * The nominated person as the application names them, read-only, for delivery mode 3: the record's mode, and
+ * until the record is in (`deliveryModeId` 0) the application's, so the block is drawn while it is on its way.
+ */
+export const RecordNominatedPerson = observer(function RecordNominatedPerson({
   controller: c,
   deliveryModeId,
 }: {
   controller: UpdateController<unknown>;
   deliveryModeId: number;
 }) {
-  return deliveryModeId === NOMINATED_PERSON_DELIVERY ? <NominatedPersonBlock person={c.nominated} readOnly /> : null;
-}
+  const mode = deliveryModeId || (c.applicationInfo.value.serviceDeliveryModeId ?? 0);
+  return mode === NOMINATED_PERSON_DELIVERY ? <NominatedPersonBlock person={c.nominated} readOnly /> : null;
+});
 
 /** The record's council, shown over the councils of its tehsil and locked; none shown fails the form. */
 export const lockedCouncilField = (c: UpdateController<unknown>): FormEntry<unknown> => ({
