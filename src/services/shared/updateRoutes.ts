@@ -1,7 +1,7 @@
 import type { Controller } from '../../core/controller/Controller';
 import { nav } from '../../core/navigation/Navigator';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
-import { services } from '../registry';
+import { serviceOf, services } from '../registry';
 import type { ServiceDescription } from './service';
 
 type UpdateRoute = (typeof services)[number]['update']['route'];
@@ -20,7 +20,7 @@ export function updateRouteOf(serviceId: number | null | undefined, routes = UPD
 }
 
 /**
- * Fetches the service's update screen's code ahead, while the citizen reads what is asked of them; once the page
+ * Fetches the service's update screen's code (and its calls') ahead, while the citizen reads what is asked of them; once the page
  * that owns `from` is idle, the screen is drawn behind it for `application`, its controllers started only when
  * it is opened with that record.
  */
@@ -33,6 +33,10 @@ export function prepareUpdateRoute(
   const route = updateRouteOf(serviceId, routes);
   if (!route) return;
   nav.preload(route);
+  // The screen's start fetches the record through the service's calls: their code comes ahead too.
+  void serviceOf(serviceId)
+    ?.api()
+    .catch(() => undefined);
   nav.prepareFromWhenIdle(from, route, application);
 }
 
