@@ -230,13 +230,18 @@ describe('the update of a handed-back arms licence', () => {
     },
   );
 
-  it('asks for the replacement weapon lists for a weapon change only', async () => {
+  it('fills the replacement weapon lists for a weapon change only, the calibres of a type asked once', async () => {
     const calibres = requestsTo('/ServiceLookups/GetWeaponCaliber');
-    await opened(application(CHANGE_ID));
-    expect(calibres.map((u) => u.searchParams.get('t'))).toEqual(['1', '1']);
+    const change = await opened(application(CHANGE_ID));
+    // The weapon and its replacement are of type 1: one list serves both.
+    expect(calibres.map((u) => u.searchParams.get('t'))).toEqual(['1']);
+    expect(change.replaceWeaponTypeList.value.length).toBeGreaterThan(0);
+    expect(change.replaceWeaponCaliberList.value.length).toBeGreaterThan(0);
+    expect(change.replaceWeaponCaliberList.value.every((w) => w.weaponTypeId === 1)).toBe(true);
     const others = requestsTo('/ServiceLookups/GetWeaponCaliber');
-    await opened(application(EDIT_ID));
+    const edit = await opened(application(EDIT_ID));
     expect(others.map((u) => u.searchParams.get('t'))).toEqual(['2']);
+    expect([edit.replaceWeaponTypeList.value, edit.replaceWeaponCaliberList.value]).toEqual([[], []]);
   });
 
   it('a date of birth that is no date goes as null', async () => {

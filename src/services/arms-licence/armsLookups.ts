@@ -1,6 +1,6 @@
 import type { BaseController } from '../../core/controller/BaseController';
 import { operationsOn } from '../../core/network/ApiClient';
-import { asList, GET } from '../../core/network/endpoint';
+import { asList, GET, SESSION } from '../../core/network/endpoint';
 import { auditFields } from '../../core/records/audit';
 import { defineRecord, type Infer } from '../../core/records/record';
 
@@ -50,17 +50,25 @@ export type GovtDepartment = Infer<typeof GovtDepartment>;
 
 /** The arms licence form loads these itself. */
 export const armsLookupEndpoints = {
-  GetWeaponTypes: GET('/ServiceLookups/GetWeaponTypes', asList(WeaponType), { constQuery: { a: true } }),
+  GetWeaponTypes: GET('/ServiceLookups/GetWeaponTypes', asList(WeaponType), { constQuery: { a: true }, ...SESSION }),
   GetWeaponCaliber: GET('/ServiceLookups/GetWeaponCaliber', asList(WeaponCaliber), {
     query: ['t'],
     constQuery: { a: true },
+    ...SESSION,
   }),
-  GetWeaponChangeTypes: GET('/ServiceLookups/GetWeaponChangeTypes', asList(WeaponChangeType)),
+  GetWeaponChangeTypes: GET('/ServiceLookups/GetWeaponChangeTypes', asList(WeaponChangeType), SESSION),
   GetGovtDepartments: GET('/ServiceLookups/GetGovermentDepartments', asList(GovtDepartment), {
     constQuery: { p: 1, a: true },
+    ...SESSION,
   }),
-  GetReasonForNeed: GET('/ServiceLookups/GetReasonForNeed', asList(ReasonForNeed), { constQuery: { a: true } }),
-  GetApplicantTypes: GET('/ServiceLookups/GetApplicantTypes', asList(ApplicantType), { constQuery: { a: true } }),
+  GetReasonForNeed: GET('/ServiceLookups/GetReasonForNeed', asList(ReasonForNeed), {
+    constQuery: { a: true },
+    ...SESSION,
+  }),
+  GetApplicantTypes: GET('/ServiceLookups/GetApplicantTypes', asList(ApplicantType), {
+    constQuery: { a: true },
+    ...SESSION,
+  }),
 };
 
 /** The arms licence lookups, through the controller's client. */

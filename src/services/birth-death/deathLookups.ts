@@ -3,7 +3,7 @@ import type { Ctor } from '../../core/controller/base/ctor';
 import { loadList } from '../../core/controller/loaders';
 import { rx } from '../../core/controller/rx';
 import { operationsOn } from '../../core/network/ApiClient';
-import { asList, GET } from '../../core/network/endpoint';
+import { asList, GET, SESSION } from '../../core/network/endpoint';
 import { auditFields } from '../../core/records/audit';
 import { defineRecord, type Infer } from '../../core/records/record';
 
@@ -15,7 +15,7 @@ export const NatureOfDeath = defineRecord('NatureOfDeath', {
 export type NatureOfDeath = Infer<typeof NatureOfDeath>;
 
 export const deathLookupEndpoints = {
-  GetNatureOfDeath: GET('/ServiceLookups/GetNatureOfDeath', asList(NatureOfDeath)),
+  GetNatureOfDeath: GET('/ServiceLookups/GetNatureOfDeath', asList(NatureOfDeath), SESSION),
 };
 
 /** The natures of death of the death certificate form. */

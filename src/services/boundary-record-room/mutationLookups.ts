@@ -3,7 +3,7 @@ import type { Ctor } from '../../core/controller/base/ctor';
 import { loadList, toWholeNumber } from '../../core/controller/loaders';
 import { rx } from '../../core/controller/rx';
 import { operationsOn } from '../../core/network/ApiClient';
-import { asList, GET } from '../../core/network/endpoint';
+import { asList, GET, SESSION } from '../../core/network/endpoint';
 import { defineRecord, type Infer } from '../../core/records/record';
 
 // Written with the combined name before the Urdu one, as the back end expects.
@@ -16,7 +16,7 @@ export const MutationTypes = defineRecord('MutationTypes', {
 export type MutationTypes = Infer<typeof MutationTypes>;
 
 export const mutationLookupEndpoints = {
-  GetMutationTypes: GET('/DKRoom/RecordCopy/MutationTypes', asList(MutationTypes)),
+  GetMutationTypes: GET('/DKRoom/RecordCopy/MutationTypes', asList(MutationTypes), SESSION),
 };
 
 /** The mutation types of the record-room copies form. */

@@ -3,7 +3,7 @@ import type { Ctor } from '../../core/controller/base/ctor';
 import { byText, loadList, toWholeNumber } from '../../core/controller/loaders';
 import { rx } from '../../core/controller/rx';
 import { operationsOn } from '../../core/network/ApiClient';
-import { asList, GET } from '../../core/network/endpoint';
+import { asList, GET, SESSION } from '../../core/network/endpoint';
 import { fullAuditFields } from '../../core/records/audit';
 import { Tehsil } from '../../core/records/locations';
 import { defineRecord, type Infer } from '../../core/records/record';
@@ -56,16 +56,18 @@ export const AvailablePlotSize = defineRecord('AvailablePlotSize', {
 export type AvailablePlotSize = Infer<typeof AvailablePlotSize>;
 
 export const buildingPlanLookupEndpoints = {
-  GetArchitects: GET('/BuildingPlan/GetArchitects', asList(Architects)),
-  GetBuildingTypes: GET('/BuildingPlan/GetBuildingTypes', asList(BuildingTypes)),
-  GetBuildingPurposes: GET('/BuildingPlan/GetBuildingPurposes', asList(BuildingPurposes)),
+  GetArchitects: GET('/BuildingPlan/GetArchitects', asList(Architects), SESSION),
+  GetBuildingTypes: GET('/BuildingPlan/GetBuildingTypes', asList(BuildingTypes), SESSION),
+  GetBuildingPurposes: GET('/BuildingPlan/GetBuildingPurposes', asList(BuildingPurposes), SESSION),
   GetRequiredAttachmentsList: GET('/BuildingPlan/GetRequiredAttachmentsList/', asList(BPRequiredAttachment), {
     query: ['a', 'p'],
+    ...SESSION,
   }),
-  GetTmas: GET('/BuildingPlan/GetTmas/', asList(Tehsil), { path: ['bpDistrictId'] }),
-  GetSubAreas: GET('/BuildingPlan/GetTmaSubAreas/', asList(SubAreas), { path: ['tmaId'] }),
+  GetTmas: GET('/BuildingPlan/GetTmas/', asList(Tehsil), { path: ['bpDistrictId'], ...SESSION }),
+  GetSubAreas: GET('/BuildingPlan/GetTmaSubAreas/', asList(SubAreas), { path: ['tmaId'], ...SESSION }),
   GetAvailablePlotSizes: GET('/BuildingPlan/GetSubAreaPlotSizes/', asList(AvailablePlotSize), {
     path: ['subAreaId'],
+    ...SESSION,
   }),
 };
 

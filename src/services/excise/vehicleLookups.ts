@@ -3,14 +3,14 @@ import type { Ctor } from '../../core/controller/base/ctor';
 import { loadList, toWholeNumber } from '../../core/controller/loaders';
 import { rx } from '../../core/controller/rx';
 import { operationsOn } from '../../core/network/ApiClient';
-import { asList, GET } from '../../core/network/endpoint';
+import { asList, GET, SESSION } from '../../core/network/endpoint';
 import { defineRecord, type Infer } from '../../core/records/record';
 
 export const VehicleType = defineRecord('VehicleType', { vehicleTypeId: 'int', vehicleTypeName: 'text' });
 export type VehicleType = Infer<typeof VehicleType>;
 
 export const vehicleLookupEndpoints = {
-  GetVehicleTypes: GET('/ServiceLookups/GetVehicleTypes', asList(VehicleType)),
+  GetVehicleTypes: GET('/ServiceLookups/GetVehicleTypes', asList(VehicleType), SESSION),
 };
 
 /** The vehicle types of the excise forms. */

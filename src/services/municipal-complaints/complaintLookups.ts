@@ -3,7 +3,7 @@ import type { Ctor } from '../../core/controller/base/ctor';
 import { loadList, toWholeNumber } from '../../core/controller/loaders';
 import { rx } from '../../core/controller/rx';
 import { operationsOn } from '../../core/network/ApiClient';
-import { asList, GET } from '../../core/network/endpoint';
+import { asList, GET, SESSION } from '../../core/network/endpoint';
 import { defineRecord, type Infer } from '../../core/records/record';
 
 const audit = {
@@ -60,11 +60,13 @@ export const complaintLookupEndpoints = {
   GetComplaintCategories: GET('/Complaints/GetComplaintCategories', asList(ComplaintCategory), {
     query: ['s'],
     constQuery: { a: true },
+    ...SESSION,
   }),
   GetComplaintSubCategories: GET('/Complaints/GetComplaintSubCategories', asList(ComplaintSubCategory), {
     query: ['categoryId'],
+    ...SESSION,
   }),
-  GetEncroachmentCategories: GET('/ServiceLookups/GetEncroachmentCategories', asList(EncroachmentCategory)),
+  GetEncroachmentCategories: GET('/ServiceLookups/GetEncroachmentCategories', asList(EncroachmentCategory), SESSION),
 };
 
 /** The encroachment categories of the encroachment form. */

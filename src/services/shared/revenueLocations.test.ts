@@ -87,7 +87,8 @@ describe('revenue circles and mouzas', () => {
     const c = await form();
     await c.LoadMouzajat(111);
     setScenario({ failing: { GetMouzajats: 'text' } });
-    await c.LoadMouzajat(111);
+    // Another circle's mouzas: the list kept for 111 is not asked again.
+    await c.LoadMouzajat(112);
     expect(c.lstMouzajat.value).toEqual([]);
     expect(messageBar.queue.value).toHaveLength(1);
     expect(messageBar.current?.text).toBe('Service is temporarily unavailable');

@@ -3,7 +3,7 @@ import type { Ctor } from '../../core/controller/base/ctor';
 import { byText, emptyList, loadList, toWholeNumber } from '../../core/controller/loaders';
 import { rx } from '../../core/controller/rx';
 import { operationsOn } from '../../core/network/ApiClient';
-import { asList, GET } from '../../core/network/endpoint';
+import { asList, GET, SESSION } from '../../core/network/endpoint';
 import { fullAuditFields } from '../../core/records/audit';
 import type { Citizen } from '../../core/records/Citizen';
 import { defineRecord, type Infer } from '../../core/records/record';
@@ -59,14 +59,17 @@ export const revenueLocationEndpoints = {
   GetKanungoCircles: GET('Location/GetKanungoCircles', asList(KanungoCircle), {
     query: ['tehsilId', 'isActive'],
     constQuery: { isActive: true },
+    ...SESSION,
   }),
   GetPatwarCircles: GET('Location/GetPatwarCircles', asList(PatwarCircle), {
     query: ['u', 'kanungoCircleId', 'isActive'],
     constQuery: { isActive: true },
+    ...SESSION,
   }),
   GetMouzajats: GET('Location/GetMouzajats', asList(Mouzajat), {
     query: ['patwarCircleId', 'isActive'],
     constQuery: { isActive: true },
+    ...SESSION,
   }),
 };
 

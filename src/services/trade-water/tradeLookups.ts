@@ -5,7 +5,7 @@ import { rx } from '../../core/controller/rx';
 import { loader } from '../../core/feedback/loader';
 import { operationsOn } from '../../core/network/ApiClient';
 import { CatchError } from '../../core/network/errors';
-import { asList, GET } from '../../core/network/endpoint';
+import { asList, GET, SESSION } from '../../core/network/endpoint';
 import { defineRecord, type Infer } from '../../core/records/record';
 import { waterLookupEndpoints, type Financialyear } from './waterLookups';
 
@@ -24,8 +24,8 @@ export const TradePropertyType = defineRecord('TradePropertyType', {
 export type TradePropertyType = Infer<typeof TradePropertyType>;
 
 export const tradeLookupEndpoints = {
-  GetAllTradeCategories: GET('/TradeLicense/GetTradeCategories', asList(TradeCategories), { query: ['t'] }),
-  GetAllTradePropertyTypes: GET('/TradeLicense/GetTradePropertyTypes', asList(TradePropertyType)),
+  GetAllTradeCategories: GET('/TradeLicense/GetTradeCategories', asList(TradeCategories), { query: ['t'], ...SESSION }),
+  GetAllTradePropertyTypes: GET('/TradeLicense/GetTradePropertyTypes', asList(TradePropertyType), SESSION),
 };
 
 const lookups = (c: BaseController) => operationsOn(c.apiClient, tradeLookupEndpoints);

@@ -1,4 +1,4 @@
-import { asList, GET, POST } from '../../core/network/endpoint';
+import { asList, GET, POST, SESSION } from '../../core/network/endpoint';
 import { defineRecord, type Infer } from '../../core/records/record';
 
 /** A financial year a licence may be applied for. */
@@ -51,7 +51,7 @@ export type WaterConnectionCharges = Infer<typeof WaterConnectionCharges>;
 
 /** The water connection and trade licence forms load these themselves. */
 export const waterLookupEndpoints = {
-  GetFinancialYear: GET('/General/FYear', asList(Financialyear), { constQuery: { p: 1, s: 'A' } }),
+  GetFinancialYear: GET('/General/FYear', asList(Financialyear), { constQuery: { p: 1, s: 'A' }, ...SESSION }),
   GetWaterConnectionCategories: POST('/WaterConnection/GetWaterConnectionCategories', asList(WaterConnectionCategory)),
   GetWaterConnectionSubCategories: POST(
     '/WaterConnection/GetWaterConnectionSubCategories',

@@ -7,6 +7,7 @@ import { setScenario } from '../../../mocks/scenario';
 import { anonymousController } from '../../../test/baseController';
 import { fakes } from '../../../test/fakePlatform';
 import { loader } from '../../feedback/loader';
+import { forgetKeptReplies } from '../../network/lookupCache';
 import { messageBar } from '../../feedback/messageBar';
 import {
   minimumAgeYears,
@@ -93,6 +94,8 @@ describe('information loaders', () => {
     await expect.poll(() => c.lstOfficialContacts.value.length).toBe(db.info.contacts.length);
     expect(c.lstDocumentTypes.value.find((d) => d.documentTypeId === 3)?.dimension).toBe('300,400');
     setScenario({ failing: { OfficialContacts: 'text', GetDocumentTypes: 'text' } });
+    // The document types are kept for the session: a pull-to-refresh asks them again.
+    forgetKeptReplies();
     c.LoadOfficialContacts();
     await c.GetDocumentTypes();
     await expect.poll(() => c.lstOfficialContacts.value).toEqual([]);

@@ -1,4 +1,4 @@
-import { asLazyList, asList, asRecord, GET } from '../endpoint';
+import { asLazyList, asList, asRecord, GET, SESSION } from '../endpoint';
 import { About } from '../../records/About';
 import { DocumentType } from '../../records/DocumentType';
 import type { FAQ } from '../../records/FAQ';
@@ -18,7 +18,7 @@ const faqs = () => import('../../records/FAQ').then((m): RecordType<FAQ> => m.FA
 export const informationEndpoints = {
   GetSystemParameters: GET('/general/GetSystemParameters', asRecord(SystemParameters)),
   GetFPConfig: GET('/general/FPConfig', asRecord(FPConfig)),
-  GetDocumentTypes: GET('/ServiceLookups/GetDocumentTypes', asList(DocumentType)),
+  GetDocumentTypes: GET('/ServiceLookups/GetDocumentTypes', asList(DocumentType), SESSION),
   AboutUs: GET('/general/AboutUs', asList(About)),
   OfficialContactList: GET('/general/OfficialContacts', asLazyList(contacts)),
   GetDashboardZelvoList: GET('Dashboard/GetDashboardZelvoList', asLazyList(centres)),
