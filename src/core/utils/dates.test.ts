@@ -82,6 +82,59 @@ describe('shownDay', () => {
   ])('writes %j as the general formatting does', (pattern) => {
     for (const day of days) expect(shownDay(day, pattern)).toBe(format(day, pattern));
   });
+
+  const times = [
+    new Date(2010, 5, 1, 0, 5, 9),
+    new Date(2010, 5, 1, 11, 59, 59),
+    new Date(2010, 5, 1, 12, 0, 0),
+    new Date(2024, 1, 29, 13, 7, 30),
+    new Date(1999, 11, 31, 23, 59, 1),
+  ];
+  it.each([
+    'dd-MMM-yyyy h:mm a',
+    'dd-MMM-yyyy hh:mm a',
+    'HH:mm:ss',
+    'H:m:s',
+    'hh:mm a',
+    "dd-MM-yyyy'T'HH:mm",
+    'h:mm aaa',
+  ])('writes the time of %j as the general formatting does', (pattern) => {
+    for (const time of times) expect(shownDay(time, pattern)).toBe(format(time, pattern));
+  });
+});
+
+describe('toDateTime of a back-end time', () => {
+  // Read by hand where it plainly is one; it must read every text as the general reading does.
+  it.each([
+    '2024-03-05T14:07:09',
+    '2024-03-05T14:07:09.123',
+    '2024-03-05T00:00:00.000',
+    '2024-02-29T23:59:59',
+    '2023-02-29T10:00:00',
+    '2024-13-01T00:00:00',
+    '2024-01-00T00:00:00',
+    '2024-01-01T24:00:00',
+    '2024-01-01T23:60:00',
+    '2024-01-01T23:59:60',
+    '0999-01-01T00:00:00',
+    '2024-01-01T00:00:00.12',
+    '2024-01-01T00:00:00.1234',
+    '2024-01-01 00:00:00',
+    '2024-01-01T00:00:00Z',
+    '2024-1-01T00:00:00',
+  ])('reads %j as the general reading does', (text) => {
+    for (const pattern of ['yyyy-MM-ddTHH:mm:ss', "yyyy-MM-dd'T'HH:mm:ss.SSS"]) {
+      const general = parse(text, toDateFnsPattern(pattern), new Date());
+      const read = (() => {
+        try {
+          return toDateTime(text, pattern);
+        } catch {
+          return null;
+        }
+      })();
+      expect(read, pattern).toEqual(isValid(general) ? general : null);
+    }
+  });
 });
 
 describe('requestDate', () => {

@@ -22,13 +22,14 @@ export function toDateFnsPattern(pattern: string): string {
 
 /** Reads a date text with a pattern, in local time; fails when the text does not fit. */
 export function toDateTime(text: string, pattern: string): Date {
-  const date = parse(text, toDateFnsPattern(pattern), new Date());
+  const readable = toDateFnsPattern(pattern);
+  const date = plainMachineTime(text, readable) ?? parse(text, readable, new Date());
   if (!isValid(date)) throw new RangeError(`"${text}" does not fit the date pattern "${pattern}"`);
   return date;
 }
 
 const reformat = (text: string, input: string, output: string) =>
-  format(toDateTime(text, input), toDateFnsPattern(output));
+  shownDay(toDateTime(text, input), toDateFnsPattern(output));
 
 /** A date text re-written from one pattern to another; never fails (the text comes back unchanged at worst). */
 export function FormatDatTime(text: string | null | undefined, input: string, output: string): string {
@@ -116,20 +117,71 @@ function plainShownDate(text: string): string | null {
   return `${m[3]}-${two(month + 1)}-${two(day)} 00:00:00.000`;
 }
 
-const DAY_PART = /y+|M+|d+|[^yMd]+/g;
-const PLAIN_PARTS = new Set(['yyyy', 'MMMM', 'MMM', 'MM', 'M', 'dd', 'd']);
+// The back end's times, "2024-03-05T14:07:09" and with milliseconds, by the pattern that reads them.
+const MACHINE_TIMES: Readonly<Record<string, RegExp>> = {
+  "yyyy-MM-dd'T'HH:mm:ss": /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})()$/,
+  "yyyy-MM-dd'T'HH:mm:ss.SSS": /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})\.(\d{3})$/,
+};
 
 /**
- * A day in a date field's display pattern ("dd-MMMM-yyyy", "dd MMM, yyyy"…). Days, months and four-digit years
- * between plain separators are written by hand, as the general formatting writes them: its first use costs a
- * slow phone a long task as a filled form is drawn. Every other pattern or year goes to it.
+ * A back-end time read by hand where it plainly is one in its pattern (a date-fns pattern): the general
+ * reading's first use costs a slow phone a long task as a form with a verification date is drawn. Null for
+ * every other text or pattern, which go to it.
+ */
+function plainMachineTime(text: string, pattern: string): Date | null {
+  const m = MACHINE_TIMES[pattern]?.exec(text);
+  if (!m) return null;
+  const [year, month, day, hours, minutes, seconds] = m.slice(1, 7).map(Number);
+  const fits =
+    year >= 1000 &&
+    month >= 1 &&
+    month <= 12 &&
+    day >= 1 &&
+    day <= daysIn(year, month - 1) &&
+    hours <= 23 &&
+    minutes <= 59 &&
+    seconds <= 59;
+  if (!fits) return null;
+  const date = new Date(0);
+  date.setFullYear(year, month - 1, day);
+  date.setHours(hours, minutes, seconds, Number(m[7] || 0));
+  return date;
+}
+
+const DATE_PART = /y+|M+|d+|H+|h+|m+|s+|a+|[^yMdHhmsa]+/g;
+const PLAIN_PARTS = new Set([
+  'yyyy',
+  'MMMM',
+  'MMM',
+  'MM',
+  'M',
+  'dd',
+  'd',
+  'HH',
+  'H',
+  'hh',
+  'h',
+  'mm',
+  'm',
+  'ss',
+  's',
+  'a',
+]);
+
+/**
+ * A date in a display pattern ("dd-MMMM-yyyy", "dd MMM, yyyy", "dd-MMM-yyyy h:mm a"…). Days, months, four-digit
+ * years, hours, minutes, seconds and AM/PM between plain separators are written by hand, as the general
+ * formatting writes them: its first use costs a slow phone a long task as a filled form is drawn. Every other
+ * pattern or year goes to it.
  */
 export function shownDay(date: Date, pattern: string): string {
   const year = date.getFullYear();
-  const parts = pattern.match(DAY_PART) ?? [];
-  const plain = year >= 1000 && year <= 9999 && parts.every((p) => PLAIN_PARTS.has(p) || /^[ ,./-]+$/.test(p));
+  const parts = pattern.match(DATE_PART) ?? [];
+  const plain = year >= 1000 && year <= 9999 && parts.every((p) => PLAIN_PARTS.has(p) || /^[ ,./:-]+$/.test(p));
   if (!plain) return format(date, pattern);
   const month = date.getMonth();
+  const hours = date.getHours();
+  const twelve = hours % 12 || 12;
   const shown: Record<string, string> = {
     yyyy: String(year),
     MMMM: MONTH_NAMES[month],
@@ -138,6 +190,15 @@ export function shownDay(date: Date, pattern: string): string {
     M: String(month + 1),
     dd: two(date.getDate()),
     d: String(date.getDate()),
+    HH: two(hours),
+    H: String(hours),
+    hh: two(twelve),
+    h: String(twelve),
+    mm: two(date.getMinutes()),
+    m: String(date.getMinutes()),
+    ss: two(date.getSeconds()),
+    s: String(date.getSeconds()),
+    a: hours < 12 ? 'AM' : 'PM',
   };
   return parts.map((p) => shown[p] ?? p).join('');
 }
