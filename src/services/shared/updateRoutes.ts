@@ -20,9 +20,9 @@ export function updateRouteOf(serviceId: number | null | undefined, routes = UPD
 }
 
 /**
- * Fetches the service's update screen's code (and its calls') ahead, while the citizen reads what is asked of them; once the page
- * that owns `from` is idle, the screen is drawn behind it for `application`, its controllers started only when
- * it is opened with that record.
+ * Fetches the service's update screen's code and its calls' ahead, while the citizen reads what is asked of them;
+ * once the page that owns `from` is idle, the screen is drawn behind it for `application`, its controllers started
+ * only when it is opened with that record.
  */
 export function prepareUpdateRoute(
   from: Controller,
