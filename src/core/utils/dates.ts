@@ -93,14 +93,8 @@ const daysIn = (year: number, month: number) => {
  * form is drawn. Every other text goes to it.
  */
 export function machineDay(text: string): Date | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  const [year, month, day] = m ? [Number(m[1]), Number(m[2]) - 1, Number(m[3])] : [0, -1, 0];
-  if (year >= 1000 && month >= 0 && month <= 11 && day >= 1 && day <= daysIn(year, month)) {
-    const date = new Date(0);
-    date.setFullYear(year, month, day);
-    date.setHours(0, 0, 0, 0);
-    return date;
-  }
+  const plain = plainMachineTime(text, 'yyyy-MM-dd');
+  if (plain) return plain;
   const general = parse(text, 'yyyy-MM-dd', new Date());
   return isValid(general) ? general : null;
 }
@@ -117,15 +111,17 @@ function plainShownDate(text: string): string | null {
   return `${m[3]}-${two(month + 1)}-${two(day)} 00:00:00.000`;
 }
 
-// The back end's times, "2024-03-05T14:07:09" and with milliseconds, by the pattern that reads them.
+// The back end's days and times, "2024-03-05", "2024-03-05T14:07:09" and with milliseconds, by the pattern
+// that reads them; a part a pattern lacks is matched empty (zero).
 const MACHINE_TIMES: Readonly<Record<string, RegExp>> = {
+  'yyyy-MM-dd': /^(\d{4})-(\d{2})-(\d{2})()()()()$/,
   "yyyy-MM-dd'T'HH:mm:ss": /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})()$/,
   "yyyy-MM-dd'T'HH:mm:ss.SSS": /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})\.(\d{3})$/,
 };
 
 /**
- * A back-end time read by hand where it plainly is one in its pattern (a date-fns pattern): the general
- * reading's first use costs a slow phone a long task as a form with a verification date is drawn. Null for
+ * A back-end day or time read by hand where it plainly is one in its pattern (a date-fns pattern): the general
+ * reading's first use costs a slow phone a long task as a form with a date is drawn. Null for
  * every other text or pattern, which go to it.
  */
 function plainMachineTime(text: string, pattern: string): Date | null {

@@ -7,8 +7,8 @@ import { setScenario } from '../../../mocks/scenario';
 import { anonymousController } from '../../../test/baseController';
 import { fakes } from '../../../test/fakePlatform';
 import { loader } from '../../feedback/loader';
-import { forgetKeptReplies } from '../../network/lookupCache';
 import { messageBar } from '../../feedback/messageBar';
+import { forgetKeptReplies } from '../../network/lookupCache';
 import {
   minimumAgeYears,
   resendOtpSeconds,
