@@ -36,10 +36,13 @@ async function renderHome({ loggedIn = false, rights = seedRoleRights().map((r) 
   });
   await waitFor(() => expect(home.lstFilteredServices.value.length).toBeGreaterThan(0));
   if (rights.length) await waitFor(() => expect(home.lstRoleRights.value.length).toBe(db.roleRights.length));
+  // The departments below the first ones are drawn once the first frame is painted; a test starts from all of them.
+  await waitFor(() => expect(tiles()).toHaveLength(home.lstFilteredServices.value.length));
   await act(repliesHandled);
   return { home, user: userEvent.setup() };
 }
 
+const tiles = () => document.querySelectorAll('[data-key^="button_sid"]');
 const bars = () => messageBar.queue.value.map((m) => [m.title, m.text]);
 
 describe('home screen', () => {
@@ -132,20 +135,16 @@ describe('tracking by number', () => {
 
 describe('catalogue', () => {
   const departments = () => screen.queryAllByRole('button', { expanded: true }).map((b) => b.textContent);
-  const tiles = () => document.querySelectorAll('[data-key^="button_sid"]');
 
   it('lists the departments by their sort order and their services by name', async () => {
     await renderHome();
-    // The departments below the first two follow once the first frame is painted.
-    await waitFor(() =>
-      expect(departments()).toEqual([
-        'District Administration',
-        'Local Government',
-        'Revenue',
-        'Excise and Taxation',
-        'Home Affairs',
-      ]),
-    );
+    expect(departments()).toEqual([
+      'District Administration',
+      'Local Government',
+      'Revenue',
+      'Excise and Taxation',
+      'Home Affairs',
+    ]);
     expect(tiles()).toHaveLength(19);
   });
 
