@@ -299,14 +299,15 @@ function installStamper() {
   // A watch runs in every frame of what it times, so it must not cost the page much: an element once found is
   // kept while it stays in the document (a selector of attributes walks the whole document), and once laid out
   // it is not measured again (a measure in a frame callback lays the page out before the page's own callbacks).
+  // Kept weakly: a closed screen's element held here would hold its whole screen in the heap the benchmark weighs.
   const found = new Map();
   const measured = new WeakSet();
   window.__find = (selector) => {
-    let element = found.get(selector);
+    let element = found.get(selector)?.deref();
     if (!element?.isConnected) {
       element = document.querySelector(selector);
       if (element === null) found.delete(selector);
-      else found.set(selector, element);
+      else found.set(selector, new WeakRef(element));
     }
     return element ?? null;
   };
