@@ -1,16 +1,11 @@
-import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
-import Link from '@mui/material/Link';
-import AttachFile from '@mui/icons-material/AttachFile';
-import Delete from '@mui/icons-material/Delete';
-import PhotoCamera from '@mui/icons-material/PhotoCamera';
+import type { CSSProperties, ReactNode } from 'react';
 import type { BaseController } from '../../core/controller/BaseController';
 import type { UploadListOwner } from '../../core/controller/base/picking';
 import type { ApplicationDocs, ServiceDocType } from '../../core/records/documents';
 import { downloadFile } from '../../core/utils/downloadFile';
 import { DownloadUrl } from '../../core/utils/downloads';
+import { AttachFileIcon, DeleteIcon, PhotoCameraIcon } from '../buttons/formIcons';
+import { LightBase, LightIconButton } from '../buttons/LightButton';
 import { BuildLabelWithUrduAndIcon } from '../common/labels';
 import { CustomColors } from '../CustomColors';
 import { showFileLocationDialog } from '../common/messages';
@@ -29,20 +24,34 @@ async function viewStoredCopy(url: string, originalName: string): Promise<void> 
   if (saved) void showFileLocationDialog(saved);
 }
 
+// The rows are drawn on plain elements with fixed styles: a form draws one per document, and the kit's styled
+// buttons and links computed their styles for each.
+const viewLinkStyle: CSSProperties = {
+  background: 'transparent',
+  border: 0,
+  margin: 0,
+  padding: 0,
+  cursor: 'pointer',
+  font: 'inherit',
+  fontSize: 14,
+  color: '#1565C0',
+  textDecoration: 'underline',
+  textDecorationColor: 'rgba(21, 101, 192, 0.4)',
+};
+
 function ViewLink({ doc, url }: { doc: DocumentRow; url: () => string }) {
   return (
-    <Box sx={{ textAlign: 'right' }}>
-      <Link
-        component="button"
+    <div style={{ textAlign: 'right' }}>
+      <button
         type="button"
-        underline="always"
-        sx={{ color: '#1565C0', fontSize: 14 }}
+        className="MuiTypography-root MuiLink-root MuiLink-underlineAlways MuiLink-button"
+        style={viewLinkStyle}
         aria-label={`View ${doc.documentType ?? ''}`}
         onClick={() => void viewStoredCopy(url(), doc.documentFileOriginal ?? '')}
       >
         View
-      </Link>
-    </Box>
+      </button>
+    </div>
   );
 }
 
@@ -81,56 +90,99 @@ export function PickButtons({ doc, picking, controller, inert = false, fileKey }
   };
   // The theme's light green does not read on white: the dark one does.
   const dark = CustomColors.PrimaryColor.value;
-  const look = inert
-    ? { bgcolor: '#E0E0E0', '&.Mui-disabled': { bgcolor: '#E0E0E0' } }
-    : { color: dark, borderColor: dark };
+  const look: CSSProperties = inert
+    ? { backgroundColor: '#E0E0E0', color: 'rgba(0, 0, 0, 0.26)', border: '1px solid rgba(0, 0, 0, 0.12)' }
+    : { color: dark, border: `1px solid ${dark}` };
   const name = doc.documentType ?? '';
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', gap: '5px', mt: 1 }}>
+    <div style={{ display: 'flex', justifyContent: 'center', gap: 5, marginTop: 8 }}>
       {doc.cameraAllowed === true && (
-        <Button
-          variant="outlined"
-          size="small"
-          startIcon={<PhotoCamera />}
-          disabled={inert}
-          sx={look}
-          aria-label={`Camera: ${name}`}
+        <OutlinedButton
+          label={`Camera: ${name}`}
+          icon={<PhotoCameraIcon style={iconSize} />}
+          inert={inert}
+          look={look}
           onClick={camera}
         >
           Camera
-        </Button>
+        </OutlinedButton>
       )}
-      <Button
-        variant="outlined"
-        size="small"
-        startIcon={<AttachFile />}
-        disabled={inert}
-        sx={look}
-        aria-label={`Files: ${name}`}
-        data-testid={fileKey}
+      <OutlinedButton
+        label={`Files: ${name}`}
+        icon={<AttachFileIcon style={iconSize} />}
+        inert={inert}
+        look={look}
         onClick={files}
+        fileKey={fileKey}
       >
         Files
-      </Button>
-    </Box>
+      </OutlinedButton>
+    </div>
   );
 }
+
+const iconSize: CSSProperties = { fontSize: 18 };
+
+/** The kit's small outlined button with its icon before the text. */
+function OutlinedButton({
+  icon,
+  inert,
+  look,
+  onClick,
+  fileKey,
+  label,
+  children,
+}: {
+  icon: ReactNode;
+  inert: boolean;
+  look: CSSProperties;
+  onClick: () => void;
+  fileKey?: string;
+  label: string;
+  children: string;
+}) {
+  return (
+    <LightBase
+      center={false}
+      rootClasses="MuiButton-root MuiButton-outlined MuiButton-sizeSmall MuiButton-colorPrimary kit-base kit-outlined"
+      style={look}
+      disabled={inert}
+      aria-label={label}
+      data-testid={fileKey}
+      onClick={onClick}
+    >
+      <span className="MuiButton-icon MuiButton-startIcon MuiButton-iconSizeSmall" style={startIconStyle}>
+        {icon}
+      </span>
+      {children}
+    </LightBase>
+  );
+}
+
+const startIconStyle: CSSProperties = { display: 'inherit', marginRight: 8, marginLeft: -2 };
 
 /** The file chosen for a document: its name, cut to one line, and the red icon that removes it. */
 export function ChosenFile({ name, onRemove }: { name: string; onRemove: () => void }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 0.5 }}>
-      <Box
-        sx={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: 14 }}
-      >
-        {name}
-      </Box>
-      <IconButton aria-label={`Delete ${name}`} size="small" sx={{ color: '#C62828' }} onClick={onRemove}>
-        <Delete />
-      </IconButton>
-    </Box>
+    <div style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: 4 }}>
+      <div style={chosenNameStyle}>{name}</div>
+      <LightIconButton aria-label={`Delete ${name}`} size="small" colour="#C62828" onClick={onRemove}>
+        <DeleteIcon />
+      </LightIconButton>
+    </div>
   );
 }
+
+const chosenNameStyle: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+  fontSize: 14,
+};
+
+const rowStyle: CSSProperties = { margin: '8px 0' };
 
 const label = (doc: DocumentRow, required: boolean) =>
   BuildLabelWithUrduAndIcon(
@@ -152,7 +204,7 @@ export function AttachmentWidget(
 ): ReactNode {
   const stored = docType.isCitizenDocument === true && hasText(docType.documentFileOriginal);
   return (
-    <Box component="section" aria-label={docType.documentType} sx={{ my: 1 }}>
+    <section aria-label={docType.documentType ?? undefined} style={rowStyle}>
       {stored && (
         <ViewLink
           doc={docType}
@@ -168,7 +220,7 @@ export function AttachmentWidget(
           fileKey={`fileBtnDocTypeId:${docType.documentTypeId}`}
         />
       )}
-    </Box>
+    </section>
   );
 }
 
@@ -184,7 +236,7 @@ export function UpdateAttachmentWidget(
 ): ReactNode {
   const own = document.isCitizenDocument === true;
   return (
-    <Box component="section" aria-label={document.documentType} sx={{ my: 1 }}>
+    <section aria-label={document.documentType ?? undefined} style={rowStyle}>
       {hasText(document.documentFileOriginal) && (
         <ViewLink
           doc={document}
@@ -193,6 +245,6 @@ export function UpdateAttachmentWidget(
       )}
       {label(document, own ? false : document.isRequired === true)}
       <PickButtons doc={document} picking={picking} controller={ctrl} inert={own} />
-    </Box>
+    </section>
   );
 }

@@ -16,8 +16,9 @@ export interface LightIconProps {
 
 const SIZE_CLASS = { small: 'Small', medium: 'Medium', large: 'Large', inherit: 'Inherit' } as const;
 
-/** An icon of the material set, by its name and its path. */
-export function lightIcon(name: string, path: string) {
+/** An icon of the material set, by its name and its path (or paths, each filled on its own). */
+export function lightIcon(name: string, path: string | readonly string[]) {
+  const paths = typeof path === 'string' ? [path] : path;
   function Icon({ fontSize = 'medium', style, className }: LightIconProps) {
     return (
       <svg
@@ -28,7 +29,9 @@ export function lightIcon(name: string, path: string) {
         data-testid={`${name}Icon`}
         style={style}
       >
-        <path d={path} />
+        {paths.map((d) => (
+          <path key={d} d={d} />
+        ))}
       </svg>
     );
   }

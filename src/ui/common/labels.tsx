@@ -1,7 +1,7 @@
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import IconButton from '@mui/material/IconButton';
 import type { CSSProperties, ReactNode } from 'react';
 import { isEnglish } from '../../core/utils/text';
+import { InfoOutlinedIcon } from '../buttons/formIcons';
+import { LightIconButton } from '../buttons/LightButton';
 import { CustomColors } from '../CustomColors';
 import { dialogs } from '../dialogs/dialogStore';
 import { Urdu } from './Urdu';
@@ -113,14 +113,14 @@ export function BuildLabelWithUrduAndIcon(
           {english}
           {required && <Mark text=" *" bold />}
         </span>
-        <IconButton
+        <LightIconButton
           size="small"
+          colour="#1565C0"
           aria-label={`Attachment Info: ${english}`}
           onClick={() => showAttachmentInfo(allowedSize, fileTypes)}
-          sx={{ color: '#1565C0' }}
         >
-          <InfoOutlined sx={{ fontSize: 20 }} />
-        </IconButton>
+          <InfoOutlinedIcon fontSize="small" />
+        </LightIconButton>
       </div>
       <Urdu size={15} block align="right" style={lineClamp(4)}>
         {urdu}
