@@ -51,7 +51,8 @@ type FittedTextareaProps = Omit<TextareaHTMLAttributes<HTMLTextAreaElement>, 're
   style: CSSProperties;
 };
 
-const sizedByBrowser = () =>
+/** Whether a text area is sized to its text by the browser here: then nothing needs to draw it again to fit. */
+export const textAreaSizedByBrowser = () =>
   typeof CSS !== 'undefined' && typeof CSS.supports === 'function' && CSS.supports('field-sizing', 'content');
 
 /**
@@ -60,7 +61,7 @@ const sizedByBrowser = () =>
  */
 export function FittedTextarea(props: FittedTextareaProps) {
   // Decided once per field: the two ways keep different state.
-  const [browserSizes] = useState(sizedByBrowser);
+  const [browserSizes] = useState(textAreaSizedByBrowser);
   return browserSizes ? <BrowserSizedTextarea {...props} /> : <MeasuredTextarea {...props} />;
 }
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useId, useRef, useState, type ChangeEvent, type FocusEvent } from 'react';
 import { InputFieldDecor } from '../common/decorations';
 import { useUrduKeyboardInput, type UrduInputElement } from '../urduKeyboard/useUrduKeyboardInput';
-import { FittedTextarea } from './FittedTextarea';
+import { FittedTextarea, textAreaSizedByBrowser } from './FittedTextarea';
 import { ErrorLine, LightField } from './LightField';
 import {
   fieldTextStyles,
@@ -46,14 +46,16 @@ const OnScreenKeyboardField = /* @__PURE__ */ observer(function OnScreenKeyboard
   const errorId = useId();
   const { error, boxRef } = useFormField(validator && (() => validator(controller.peek())));
   const multiline = keyboardType === 'multiline';
-  // A key's text is shown without a render. A field of several lines fits its height only when drawn again: so
-  // when the text may have changed its number of lines (grown past the box, shorter, or replaced).
+  // A key's text is shown without a render. A field of several lines that the browser does not size fits its
+  // height only when drawn again: so when the text may have changed its number of lines (grown past the box,
+  // shorter, or replaced). One the browser sizes is never measured here: reading its height laid the page out.
   const inputRef = useRef<UrduInputElement | null>(null);
   const [, refit] = useState(0);
+  const [measured] = useState(() => multiline && !textAreaSizedByBrowser());
   const shownLength = useRef(controller.peek().length);
   const initialText = useShownText(controller, inputRef, () => {
     const input = inputRef.current;
-    if (!multiline || !input) return;
+    if (!measured || !input) return;
     if (input.value.length <= shownLength.current || input.scrollHeight > input.clientHeight) refit((n) => n + 1);
     shownLength.current = input.value.length;
   });

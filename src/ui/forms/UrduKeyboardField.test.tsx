@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CommonWidget } from '../CommonWidget';
 import { KeyboardLayouts } from '../urduKeyboard/KeyboardLayouts';
 import { UrduKeyboardSpacer } from '../urduKeyboard/UrduKeyboardSpacer';
@@ -124,5 +124,32 @@ describe('a field typed on the on-screen Urdu keyboard', () => {
     act(() => void expect(formKey.validate()).toBe(false));
     expect(field('Name')).toHaveAccessibleDescription(REQUIRED_FIELD);
     expect(screen.getAllByText(REQUIRED_FIELD)).toHaveLength(2);
+  });
+});
+
+describe('a field of several lines on the on-screen keyboard', () => {
+  const heightReads = () => {
+    const reads: string[] = [];
+    vi.spyOn(HTMLTextAreaElement.prototype, 'scrollHeight', 'get').mockImplementation(() => {
+      reads.push('height');
+      return 0;
+    });
+    return reads;
+  };
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
+
+  it.each([
+    ['the browser sizes it', true, []],
+    ['it is measured', false, ['height']],
+  ])('filled from outside where %s: its height is read only when it is measured', (_case, browserSizes, expected) => {
+    vi.stubGlobal('CSS', { supports: (property: string) => browserSizes && property === 'field-sizing' });
+    const { texts } = setup();
+    const reads = heightReads();
+    act(() => void (texts.address.text = 'گلی نمبر 4، مکان 12'));
+    expect(field('Address').value).toBe('گلی نمبر 4، مکان 12');
+    expect(reads).toEqual(expected);
   });
 });
