@@ -67,9 +67,16 @@ describe('machineDay', () => {
 });
 
 describe('shownDay', () => {
-  // Written by hand; it must write every day as the general formatting does.
+  // Written by hand; it must write every date as the general formatting does.
   const days = [new Date(2010, 5, 1), new Date(1999, 11, 31), new Date(2024, 1, 29), new Date(999, 0, 5)];
-  it.each([
+  const times = [
+    new Date(2010, 5, 1, 0, 5, 9),
+    new Date(2010, 5, 1, 11, 59, 59),
+    new Date(2010, 5, 1, 12, 0, 0),
+    new Date(2024, 1, 29, 13, 7, 30),
+    new Date(1999, 11, 31, 23, 59, 1),
+  ];
+  const dayPatterns = [
     'dd-MMMM-yyyy',
     'dd MMM, yyyy',
     'MMM d, yyyy',
@@ -79,18 +86,8 @@ describe('shownDay', () => {
     'MMMMM d',
     'yy-MM-dd',
     'EEE, d MMM yyyy',
-  ])('writes %j as the general formatting does', (pattern) => {
-    for (const day of days) expect(shownDay(day, pattern)).toBe(format(day, pattern));
-  });
-
-  const times = [
-    new Date(2010, 5, 1, 0, 5, 9),
-    new Date(2010, 5, 1, 11, 59, 59),
-    new Date(2010, 5, 1, 12, 0, 0),
-    new Date(2024, 1, 29, 13, 7, 30),
-    new Date(1999, 11, 31, 23, 59, 1),
   ];
-  it.each([
+  const timePatterns = [
     'dd-MMM-yyyy h:mm a',
     'dd-MMM-yyyy hh:mm a',
     'HH:mm:ss',
@@ -98,9 +95,13 @@ describe('shownDay', () => {
     'hh:mm a',
     "dd-MM-yyyy'T'HH:mm",
     'h:mm aaa',
-  ])('writes the time of %j as the general formatting does', (pattern) => {
-    for (const time of times) expect(shownDay(time, pattern)).toBe(format(time, pattern));
-  });
+  ];
+  it.each([...dayPatterns.map((p) => [p, days] as const), ...timePatterns.map((p) => [p, times] as const)])(
+    'writes %j as the general formatting does',
+    (pattern, dates) => {
+      for (const date of dates) expect(shownDay(date, pattern)).toBe(format(date, pattern));
+    },
+  );
 });
 
 describe('toDateTime of a back-end time', () => {

@@ -12,7 +12,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, type ReactNode } from 'react';
 import type { Rx } from '../../core/controller/rx';
-import { LightBase, LightButton } from '../../ui/buttons/LightButton';
+import { LightBase, LightButton, OUTLINED_SMALL } from '../../ui/buttons/LightButton';
 import { CustomColors } from '../../ui/CustomColors';
 import { useBelowFoldDrawn } from '../../ui/firstPaint';
 import { Form } from '../../ui/forms/Form';
@@ -39,7 +39,7 @@ export const StepBar = observer(function StepBar({
           <LightBase
             key={label}
             center={false}
-            rootClasses="MuiButton-root MuiButton-outlined MuiButton-sizeSmall MuiButton-colorPrimary kit-base kit-outlined"
+            rootClasses={OUTLINED_SMALL}
             // The step's colours in every state (the kit's hover and press change none of them).
             style={{
               flex: 1,

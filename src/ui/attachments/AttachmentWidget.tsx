@@ -5,7 +5,7 @@ import type { ApplicationDocs, ServiceDocType } from '../../core/records/documen
 import { downloadFile } from '../../core/utils/downloadFile';
 import { DownloadUrl } from '../../core/utils/downloads';
 import { AttachFileIcon, DeleteIcon, PhotoCameraIcon } from '../buttons/formIcons';
-import { LightBase, LightIconButton } from '../buttons/LightButton';
+import { LightBase, LightIconButton, OUTLINED_SMALL } from '../buttons/LightButton';
 import { BuildLabelWithUrduAndIcon } from '../common/labels';
 import { CustomColors } from '../CustomColors';
 import { showFileLocationDialog } from '../common/messages';
@@ -144,7 +144,7 @@ function OutlinedButton({
   return (
     <LightBase
       center={false}
-      rootClasses="MuiButton-root MuiButton-outlined MuiButton-sizeSmall MuiButton-colorPrimary kit-base kit-outlined"
+      rootClasses={OUTLINED_SMALL}
       style={look}
       disabled={inert}
       aria-label={label}

@@ -12,6 +12,8 @@
  *   <LightBase rootClasses center component? …>   the base under every light control (the tick boxes, radios and
  *                  toggles too): its classes, tab stop, focus-visible state and ripple; `kit-base` in `rootClasses`
  *                  gives it the base's look under the control's own rules
+ *   <LightBase rootClasses={OUTLINED_SMALL} center={false} style={{ border, color }} …>
+ *                  the kit's small outlined button, its colours and border the caller's
  */
 import TouchRipple, { type TouchRippleActions, type TouchRippleProps } from '@mui/material/ButtonBase/TouchRipple';
 import {
@@ -203,6 +205,10 @@ export function LightBase({
     </button>
   );
 }
+
+/** The classes of the kit's small outlined button drawn on the light base. */
+export const OUTLINED_SMALL =
+  'MuiButton-root MuiButton-outlined MuiButton-sizeSmall MuiButton-colorPrimary kit-base kit-outlined';
 
 export interface LightButtonProps extends NativeProps {
   size?: 'small' | 'medium';
