@@ -1,5 +1,5 @@
 import { devLog } from '../utils/devLog';
-import { UPLOAD_TIMEOUT_MS, type HttpClient } from './clients';
+import { UPLOAD_TIMEOUT_MS, type HttpClient, type HttpReply } from './clients';
 import { decodeBody } from './decode';
 import type { AnyEndpoint, CallOptions, Operations, QueryValue } from './endpoint';
 import { allEndpoints } from './endpoints';
@@ -89,8 +89,33 @@ export async function call<T>(
       signal: options.signal,
     });
   const reply = await (e.keptForSession ? keptReply(url, send) : send());
-  const body = e.result.raw ? reply.data : decodeBody(reply.data, reply.contentType);
-  return (await e.result.parse(body)) as T;
+  const decode = async () => e.result.parse(e.result.raw ? reply.data : decodeBody(reply.data, reply.contentType));
+  return (await (options.shared ? decodedOnce(reply, e.result, decode) : decode())) as T;
+}
+
+/** What the one reply of calls joined on a shared request decoded to, by the result it was read as. */
+const decodedReplies = new WeakMap<HttpReply, Map<unknown, Promise<unknown>>>();
+
+/**
+ * The first caller of a joined reply decodes it (a long list of applications costs a frame to read); each later
+ * one gets its own copy of that result, as if it had read the reply itself.
+ */
+async function decodedOnce(reply: HttpReply, result: unknown, decode: () => Promise<unknown>): Promise<unknown> {
+  const byResult = decodedReplies.get(reply) ?? new Map<unknown, Promise<unknown>>();
+  decodedReplies.set(reply, byResult);
+  const first = byResult.get(result);
+  if (first === undefined) {
+    const decoding = decode();
+    byResult.set(result, decoding);
+    return decoding;
+  }
+  const value = await first;
+  // Where no copy can be made, the reply is read again.
+  try {
+    return structuredClone(value);
+  } catch {
+    return decode();
+  }
 }
 
 const operation = (http: HttpClient, baseUrl: string, e: AnyEndpoint) => (args?: Args, options?: CallOptions) =>

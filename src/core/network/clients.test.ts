@@ -6,7 +6,7 @@ import { AppConfig } from '../config';
 import { defineRecord } from '../records/record';
 import { call } from './ApiClient';
 import { dropEarlyReplies, plainClient, sharedClient } from './clients';
-import { asRecord, GET, POST } from './endpoint';
+import { asList, asRecord, GET, POST } from './endpoint';
 import { errorText } from './errors';
 import { HttpFailure } from './HttpFailure';
 
@@ -39,6 +39,23 @@ describe('identical shared calls under way at once', () => {
     expect(reached).toEqual(['GET /api/Test/Read/7 Bearer abc']);
     expect([a, b, c]).toEqual([{ id: 1 }, { id: 1 }, { id: 1 }]);
     expect(a).not.toBe(b);
+  });
+
+  it('a reply several callers joined is read once; each still gets its own copy of the list', async () => {
+    let reads = 0;
+    const Listed = defineRecord('Listed', { id: { kind: 'int', read: (v) => (reads++, v) }, tags: 'any' });
+    const list = GET('/Test/List/', asList(Listed));
+    server.use(
+      http.get(api('/Test/List/'), async () => (await delay(20), HttpResponse.json([{ id: 1, tags: ['a'] }]))),
+    );
+    const shared = () => call<{ id: number; tags: string[] }[]>(sharedClient('abc'), base, list, {}, SHARED);
+    const [a, b] = await Promise.all([shared(), shared()]);
+    expect(reads).toBe(1);
+    expect(b).toEqual(a);
+    a[0].tags.push('changed');
+    expect(b).toEqual([{ id: 1, tags: ['a'] }]);
+    await Promise.all([call(sharedClient('abc'), base, list), call(sharedClient('abc'), base, list)]);
+    expect(reads).toBe(3);
   });
 
   it.each([

@@ -190,7 +190,8 @@ export class HttpClient {
       if (!this.onRefused) throw failure;
       return (await this.onRefused(failure, request, headers)) as HttpReply<T>;
     }
-    return { ...received, data: received.data as T };
+    // Callers joined on one request get the one reply: what it decodes to is read once for them all.
+    return received as HttpReply<T>;
   }
 
   private async receive(request: HttpRequest, headers: Headers): Promise<Received> {
