@@ -19,8 +19,9 @@
  * typed), "blank" (only blanks count as nothing), or the field's own (the named CNIC message). A field is
  * checked whether or not it can be changed: a locked required field must hold its value.
  */
+import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { Rx } from '../../core/controller/rx';
 import type { TextInputFormatter } from '../../core/utils/TextInputFormatter';
 import { cnicInputFormatters } from '../../core/utils/CNICFormatter';
@@ -263,6 +264,39 @@ const dateValidator = (field: ShownField) =>
 
 const limit = (maxLength: number) => (maxLength < 1 ? [] : [new LengthLimitFormatter(maxLength)]);
 
+type ListKind<S> = Extract<InputKind<S>, { kind: 'list' }>;
+
+/**
+ * A list field's drop-down, which follows its list and value itself: a list that comes while the field is closed
+ * (a lookup's reply) draws it again only when what it shows changes.
+ */
+const ListInput = observer(function ListInput<S>({
+  kind,
+  s,
+  name,
+  readOnly,
+  required,
+}: {
+  kind: ListKind<S>;
+  s: S;
+  name: string;
+  readOnly: boolean;
+  required: boolean;
+}) {
+  const value = useMemo(() => computed(() => kind.value(s)), [kind, s]).get();
+  return (
+    <DropdownField
+      label={name}
+      decoration={withHint(of(kind.hint ?? 'Select', s))}
+      disabled={readOnly}
+      items={() => kind.items(s)}
+      value={value}
+      validator={required ? requiredSelectionValidator : undefined}
+      onChanged={readOnly ? undefined : kind.choose}
+    />
+  );
+}) as <S>(props: { kind: ListKind<S>; s: S; name: string; readOnly: boolean; required: boolean }) => ReactNode;
+
 function input<S>(f: FieldDescription<S>, field: ShownField, s: S): ReactNode {
   const kind = f.input;
   const readOnly = !field.editable;
@@ -336,17 +370,7 @@ function input<S>(f: FieldDescription<S>, field: ShownField, s: S): ReactNode {
         />
       );
     case 'list':
-      return (
-        <DropdownField
-          label={field.name}
-          decoration={withHint(of(kind.hint ?? 'Select', s))}
-          disabled={readOnly}
-          items={kind.items(s)}
-          value={kind.value(s)}
-          validator={field.required ? requiredSelectionValidator : undefined}
-          onChanged={readOnly ? undefined : kind.choose}
-        />
-      );
+      return <ListInput kind={kind} s={s} name={field.name} readOnly={readOnly} required={field.required} />;
     case 'search':
       return (
         <SearchableDropdownField
@@ -456,7 +480,7 @@ const Field = memo(
           f.input.kind !== 'tick' &&
           CommonWidget.BuildLabelWithUrdu(field.label, field.urdu, field.star)}
         {f.hint && <div style={{ color: '#D32F2F', fontSize: 10 }}>{f.hint}</div>}
-        {/* Called here, so that the lists and values it reads are this observer's. */}
+        {/* Called here, so that the lists and values it reads are this observer's (a list field's, its own). */}
         {input(f, field, s)}
       </>
     );

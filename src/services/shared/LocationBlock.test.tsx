@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { signedInController } from '../../test/baseController';
@@ -17,10 +17,15 @@ const choose = async (user: ReturnType<typeof userEvent.setup>, field: string, o
 };
 
 describe('the service location', () => {
-  it("locked: the citizen's own division, district and tehsil, with the notice", async () => {
+  it.each([
+    ['lists loaded before it is drawn', true],
+    ['lists that come once it is drawn', false],
+  ])("locked: the citizen's own division, district and tehsil, with the notice (%s)", async (_, before) => {
     const c = await signedInController();
-    await Promise.all([c.LoadDivision(), c.LoadDistrict(1, 0), c.LoadTehsil(1)]);
+    const load = () => Promise.all([c.LoadDivision(), c.LoadDistrict(1, 0), c.LoadTehsil(1)]);
+    if (before) await load();
     render(<LocationBlock levels={lockedLevels(c)} notice />);
+    if (!before) await act(load);
     expect(screen.getByText('Application will be submitted on selected service location.')).toBeInTheDocument();
     for (const [field, shown] of [
       ['Division', 'Norvale'],

@@ -23,8 +23,9 @@
  *   zoneLevel(c, choose?)          the water and sanitation company's zone, chosen or locked
  * A level of a service's own is a `LocationLevel` like these (the revenue circles: `revenueLevels`).
  */
+import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import type { BaseController } from '../../core/controller/BaseController';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { DropdownField } from '../../ui/forms/DropdownField';
@@ -64,15 +65,19 @@ export function shownChoice(selected: number, own: number | null | undefined, it
 }
 
 const Level = observer(function Level({ level }: { level: LocationLevel }) {
-  const items = level.items();
-  const value = level.shown ? level.shown() : shownChoice(level.selected.value, level.own?.(), items);
+  // Followed by itself: a list that comes (a lookup's reply) draws the level again only when what it shows changes.
+  const value = useMemo(
+    () =>
+      computed(() => (level.shown ? level.shown() : shownChoice(level.selected.value, level.own?.(), level.items()))),
+    [level],
+  ).get();
   const validator = level.unchecked ? undefined : requiredSelectionValidator;
   const field = level.search ? (
     <SearchableDropdownField
       label={level.label}
       searchHint={level.search.hint}
       search={level.search.text}
-      items={items}
+      items={level.items()}
       value={value}
       disabled={!level.choose}
       validator={validator}
@@ -81,7 +86,7 @@ const Level = observer(function Level({ level }: { level: LocationLevel }) {
   ) : (
     <DropdownField
       label={level.label}
-      items={items}
+      items={level.items}
       value={value}
       decoration={withHint('Select')}
       disabled={!level.choose}

@@ -1,9 +1,10 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { Profiler, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { rx } from '../../core/controller/rx';
 import { DropdownField } from './DropdownField';
-import { idNameDropdownItem, lookupDropdownItem } from './dropdownItems';
+import { idNameDropdownItem, lookupDropdownItem, type DropdownItem } from './dropdownItems';
 import { Form } from './Form';
 import { FormKey } from './FormKey';
 import { REQUIRED_FIELD, requiredSelectionValidator } from './validators';
@@ -145,5 +146,34 @@ describe('DropdownField opening', () => {
     field.focus();
     await user.keyboard('{ArrowDown}');
     expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
+  });
+});
+
+describe('DropdownField choices given as a function', () => {
+  const SELECT = { hint: 'Select', endIcon: null, errorLines: 1, kind: 'dropdown' } as const;
+
+  it('a list that comes while closed draws the field again only when what it shows changes; the open list follows it', async () => {
+    const user = userEvent.setup();
+    const list = rx<readonly DropdownItem[]>([]);
+    const drawn = vi.fn();
+    render(
+      <Profiler id="field" onRender={drawn}>
+        <DropdownField label="Division" items={() => list.value} value={2} decoration={SELECT} />
+      </Profiler>,
+    );
+    const field = screen.getByRole('combobox', { name: 'Division' });
+    const draws = drawn.mock.calls.length;
+    act(() => (list.value = [lookupDropdownItem(1, 'Norvale')]));
+    expect(field).toHaveTextContent('Select');
+    expect(drawn).toHaveBeenCalledTimes(draws);
+
+    act(() => (list.value = [lookupDropdownItem(1, 'Norvale'), lookupDropdownItem(2, 'Ostreth')]));
+    expect(field).toHaveTextContent('Ostreth');
+    expect(drawn).toHaveBeenCalledTimes(draws + 1);
+
+    await user.click(field);
+    act(() => (list.value = [...list.value, lookupDropdownItem(3, 'Quendal')]));
+    const options = within(screen.getByRole('listbox')).getAllByRole('option');
+    expect(options.map((o) => o.textContent)).toEqual(['Norvale', 'Ostreth', 'Quendal']);
   });
 });

@@ -1,8 +1,9 @@
 import ListSubheader from '@mui/material/ListSubheader';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
+import { compareStructural, computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useId, useRef, useState, type KeyboardEvent, type MouseEvent } from 'react';
+import { useId, useMemo, useRef, useState, type KeyboardEvent, type MouseEvent } from 'react';
 import { DropDownDecor, InputFieldDecor, type FieldDecoration } from '../common/decorations';
 import { Bilingual } from '../common/Urdu';
 import type { DropdownItem } from './dropdownItems';
@@ -16,7 +17,11 @@ export interface SearchableItem extends DropdownItem {
 }
 
 export interface DropdownFieldProps {
-  items: readonly SearchableItem[];
+  /**
+   * The choices. Given as a function, they are read for what the closed field shows and while the list is open:
+   * a list that comes or changes meanwhile draws the closed field again only when what it shows changes.
+   */
+  items: readonly SearchableItem[] | (() => readonly SearchableItem[]);
   /** The selected value; one that no item has shows nothing. */
   value: number | null | undefined;
   onChanged?: (value: number | null) => void;
@@ -41,6 +46,23 @@ const OPENING_KEYS = [' ', 'ArrowUp', 'ArrowDown', 'Enter'];
 const toKey = (value: number | null | undefined) => (value === null || value === undefined ? NO_VALUE : String(value));
 
 const SEARCH_DECOR = InputFieldDecor();
+
+/** What the closed field shows of its choices: whether its value is one of them, and the chosen one's text. */
+function faceOf(items: readonly SearchableItem[], value: number | null | undefined) {
+  const known = items.some((i) => i.value !== null && i.value === value);
+  const key = known ? toKey(value) : NO_VALUE;
+  const chosen = items.find((i) => toKey(i.value) === key);
+  return { known, key, chosen: chosen === undefined ? null : chosen.text };
+}
+
+/** `faceOf` the choices; of a function, followed by itself, so that an observer reading it follows only the face. */
+function useFace(items: DropdownFieldProps['items'], value: number | null | undefined) {
+  const followed = useMemo(
+    () => (typeof items === 'function' ? computed(() => faceOf(items(), value), { equals: compareStructural }) : null),
+    [items, value],
+  );
+  return followed ? followed.get() : faceOf(items as readonly SearchableItem[], value);
+}
 
 /** The search box atop a searched list, drawn on the light field box like the form's own fields. */
 const SearchBox = /* @__PURE__ */ observer(function SearchBox({ text, hint }: { text: TextController; hint: string }) {
@@ -87,9 +109,7 @@ export const DropdownField = /* @__PURE__ */ observer(function DropdownField({
   const [menu, setMenu] = useState<{ open: boolean; minWidth: number; byKey: boolean } | null>(null);
   const listboxId = useId();
   const helperId = useId();
-  const known = items.some((i) => i.value !== null && i.value === value);
-  const key = known ? toKey(value) : NO_VALUE;
-  const chosen = items.find((i) => toKey(i.value) === key);
+  const { known, key, chosen } = useFace(items, value);
   const open = menu?.open ?? false;
 
   const openMenu = (byKey: boolean) => {
@@ -118,7 +138,7 @@ export const DropdownField = /* @__PURE__ */ observer(function DropdownField({
 
   let shown;
   if (decoration.hint && key === NO_VALUE) shown = <span style={{ color: HINT_GREY }}>{decoration.hint}</span>;
-  else if (decoration.hint || (key !== NO_VALUE && chosen)) shown = <Bilingual text={chosen?.text ?? ''} />;
+  else if (decoration.hint || (key !== NO_VALUE && chosen !== null)) shown = <Bilingual text={chosen ?? ''} />;
   else
     shown = (
       <span className="notranslate" aria-hidden="true">
@@ -209,7 +229,7 @@ export const DropdownField = /* @__PURE__ */ observer(function DropdownField({
               <SearchBox text={search.text} hint={search.hint} />
             </ListSubheader>
           )}
-          {items.map((item, i) => {
+          {(typeof items === 'function' ? items() : items).map((item, i) => {
             const selected = toKey(item.value) === key;
             // The chosen item stays in a searched list (hidden when the search leaves it out), as the field shows it.
             if (search && !matches(item) && !(known && selected)) return null;
