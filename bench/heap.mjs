@@ -4,10 +4,11 @@
 //
 // The cycles run twice. As shipped, the heap also holds the machine code V8's optimising compilers make as more
 // of the app's and the libraries' functions grow hot, each once, over many cycles; the growth after the first
-// cycle is split, by heap snapshots, into that code and the other objects. Then with those compilers off
-// (interpreter only), where what grows is what the scripts keep. Each pass also counts, by class name, the app's
-// controllers, route entries, form and focus keys and MobX reactions, and the page's detached DOM nodes and event
-// listeners, before the first opening and after the last closing: a closed form leaves none of them behind.
+// cycle is split, by heap snapshots, into that code (over the first and the second half of the cycles, as it
+// slows) and the other objects. Then with those compilers off (interpreter only), where what grows is what the
+// scripts keep. Each pass also counts, by class name, the app's controllers, route entries, form and focus keys
+// and MobX reactions, and the page's detached DOM nodes and event listeners, before the first opening and after
+// the last closing: a closed form leaves none of them behind.
 import { chosenForms, closeForm, openForm, openStart, walkForms } from './citizen.mjs';
 import {
   buildApp,
@@ -26,6 +27,7 @@ import {
 } from './harness.mjs';
 
 const CYCLES = 20;
+const HALFWAY = 10;
 const GROWTH_BUDGET_PERCENT = 10;
 const KEPT = /Controller$|^RouteEntry$|^FormKey$|^FocusNode$|^Reaction$/;
 const INTERPRETER_ONLY = ['--no-opt', '--no-maglev', '--no-sparkplug'];
@@ -69,7 +71,7 @@ async function cycles(cdp, page) {
   await drawnBehind(page);
   const start = await heapAfterGc(cdp);
   const before = await holdings(page, cdp);
-  let first, afterFirst;
+  let first, afterFirst, halfway;
   for (let i = 1; i <= CYCLES; i++) {
     await openForm(page, row);
     await closeForm(page, row);
@@ -78,6 +80,7 @@ async function cycles(cdp, page) {
       first = await heapAfterGc(cdp);
       afterFirst = await holdings(page, cdp);
     }
+    if (i === HALFWAY) halfway = (await heapSnapshot(cdp)).kinds;
   }
   const end = await heapAfterGc(cdp);
   const afterLast = await holdings(page, cdp);
@@ -89,6 +92,9 @@ async function cycles(cdp, page) {
     kept: gained(before.held, afterLast.held),
     grown: gained(afterFirst.held, afterLast.held),
     code: perCycle('code'),
+    // Code made as functions grow hot slows as fewer are left to compile: the second half against the first.
+    codeFirstHalf: (halfway.code - afterFirst.kinds.code) / (HALFWAY - 1),
+    codeSecondHalf: (afterLast.kinds.code - halfway.code) / (CYCLES - HALFWAY),
     native: perCycle('native'),
     js: perCycle('js'),
   };
@@ -127,13 +133,15 @@ function reportPass(title, runs, { budget, split }) {
   );
   // By heap snapshots, which count a little apart from the heap in use.
   if (split)
-    for (const [kind, what] of [
-      ['code', 'compiled code (V8 optimising what grows hot)'],
-      ['js', "the scripts' objects"],
-      ['native', "the browser's objects, outside the heap figure (timing entries, network buffer)"],
+    for (const [kind, label] of [
+      ['code', '  per cycle in compiled code (V8 optimising what grows hot)'],
+      ['codeFirstHalf', `    of it, per cycle in cycles 2–${HALFWAY}`],
+      ['codeSecondHalf', `    of it, per cycle in cycles ${HALFWAY + 1}–${CYCLES}`],
+      ['js', "  per cycle in the scripts' objects"],
+      ['native', "  per cycle in the browser's objects, outside the heap figure (timing entries, network buffer)"],
     ])
       report(
-        `  per cycle in ${what}`,
+        label,
         of((r) => r[kind]),
         { unit: kB },
       );
