@@ -19,9 +19,8 @@
  * typed), "blank" (only blanks count as nothing), or the field's own (the named CNIC message). A field is
  * checked whether or not it can be changed: a locked required field must hold its value.
  */
-import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Rx } from '../../core/controller/rx';
 import type { TextInputFormatter } from '../../core/utils/TextInputFormatter';
 import { cnicInputFormatters } from '../../core/utils/CNICFormatter';
@@ -39,6 +38,7 @@ import { SearchableDropdownField, type SearchableItem } from '../../ui/forms/Sea
 import type { TextController } from '../../ui/forms/TextController';
 import { fieldTextStyles, TextFormField } from '../../ui/forms/TextFormField';
 import { useBelowFoldDrawn } from '../../ui/firstPaint';
+import { followed } from '../../ui/followed';
 import {
   requiredLookupValidator,
   requiredSelectionValidator,
@@ -283,7 +283,7 @@ const ListInput = observer(function ListInput<S>({
   readOnly: boolean;
   required: boolean;
 }) {
-  const value = useMemo(() => computed(() => kind.value(s)), [kind, s]).get();
+  const value = followed(() => kind.value(s));
   return (
     <DropdownField
       label={name}

@@ -23,11 +23,11 @@
  *   zoneLevel(c, choose?)          the water and sanitation company's zone, chosen or locked
  * A level of a service's own is a `LocationLevel` like these (the revenue circles: `revenueLevels`).
  */
-import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { BaseController } from '../../core/controller/BaseController';
 import { CommonWidget } from '../../ui/CommonWidget';
+import { followed } from '../../ui/followed';
 import { DropdownField } from '../../ui/forms/DropdownField';
 import { idNameDropdownItem, lookupDropdownItem, type DropdownItem } from '../../ui/forms/dropdownItems';
 import { SearchableDropdownField } from '../../ui/forms/SearchableDropdownField';
@@ -66,11 +66,9 @@ export function shownChoice(selected: number, own: number | null | undefined, it
 
 const Level = observer(function Level({ level }: { level: LocationLevel }) {
   // Followed by itself: a list that comes (a lookup's reply) draws the level again only when what it shows changes.
-  const value = useMemo(
-    () =>
-      computed(() => (level.shown ? level.shown() : shownChoice(level.selected.value, level.own?.(), level.items()))),
-    [level],
-  ).get();
+  const value = followed(() =>
+    level.shown ? level.shown() : shownChoice(level.selected.value, level.own?.(), level.items()),
+  );
   const validator = level.unchecked ? undefined : requiredSelectionValidator;
   const field = level.search ? (
     <SearchableDropdownField

@@ -1,11 +1,12 @@
 import ListSubheader from '@mui/material/ListSubheader';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import { compareStructural, computed } from 'mobx';
+import { compareStructural } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useId, useMemo, useRef, useState, type KeyboardEvent, type MouseEvent } from 'react';
+import { useId, useRef, useState, type KeyboardEvent, type MouseEvent } from 'react';
 import { DropDownDecor, InputFieldDecor, type FieldDecoration } from '../common/decorations';
 import { Bilingual } from '../common/Urdu';
+import { followed } from '../followed';
 import type { DropdownItem } from './dropdownItems';
 import { ErrorLine, LightField } from './LightField';
 import type { TextController } from './TextController';
@@ -55,15 +56,6 @@ function faceOf(items: readonly SearchableItem[], value: number | null | undefin
   return { known, key, chosen: chosen === undefined ? null : chosen.text };
 }
 
-/** `faceOf` the choices; of a function, followed by itself, so that an observer reading it follows only the face. */
-function useFace(items: DropdownFieldProps['items'], value: number | null | undefined) {
-  const followed = useMemo(
-    () => (typeof items === 'function' ? computed(() => faceOf(items(), value), { equals: compareStructural }) : null),
-    [items, value],
-  );
-  return followed ? followed.get() : faceOf(items as readonly SearchableItem[], value);
-}
-
 /** The search box atop a searched list, drawn on the light field box like the form's own fields. */
 const SearchBox = /* @__PURE__ */ observer(function SearchBox({ text, hint }: { text: TextController; hint: string }) {
   // Read here, not in the box's render callback, so that this observer redraws at every change.
@@ -109,7 +101,9 @@ export const DropdownField = /* @__PURE__ */ observer(function DropdownField({
   const [menu, setMenu] = useState<{ open: boolean; minWidth: number; byKey: boolean } | null>(null);
   const listboxId = useId();
   const helperId = useId();
-  const { known, key, chosen } = useFace(items, value);
+  // Of a function, the face is followed by itself: a list that comes while closed draws only what it changes.
+  const { known, key, chosen } =
+    typeof items === 'function' ? followed(() => faceOf(items(), value), compareStructural) : faceOf(items, value);
   const open = menu?.open ?? false;
 
   const openMenu = (byKey: boolean) => {
