@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, createEvent, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MAX_OVERSCROLL, PULL_DISTANCE, PullToRefresh, springOffset } from './PullToRefresh';
 
@@ -25,17 +25,34 @@ afterEach(() => {
 
 describe('pull to refresh', () => {
   it.each([
-    ['far enough down from the top', 0, PULL_DISTANCE, 1],
-    ['not far enough', 0, PULL_DISTANCE - 1, 0],
-    ['up', 0, -PULL_DISTANCE * 2, 0],
-    ['down while scrolled into the list', 40, PULL_DISTANCE * 2, 0],
-  ])('pulling %s refreshes %i times', (_case, scrollTop, distance, refreshes) => {
+    ['far enough down from the top', 1, 0, PULL_DISTANCE],
+    ['not far enough', 0, 0, PULL_DISTANCE - 1],
+    ['up', 0, 0, -PULL_DISTANCE * 2],
+    ['down while scrolled into the list', 0, 40, PULL_DISTANCE * 2],
+  ])('pulling %s refreshes %i times', (_case, refreshes, scrollTop, distance) => {
     const onRefresh = vi.fn(() => new Promise<void>(() => undefined));
     const body = list(onRefresh);
     body.scrollTop = scrollTop;
     pull(body, distance);
     expect(onRefresh).toHaveBeenCalledTimes(refreshes);
     expect(indicator()?.getAttribute('aria-busy') === 'true').toBe(refreshes > 0);
+  });
+
+  it('refreshes on a quick pull let go before its moves are drawn', () => {
+    const onRefresh = vi.fn(() => new Promise<void>(() => undefined));
+    const body = list(onRefresh);
+    // As in the browser: the drawing of a move waits for a later task, and the release can come first.
+    const environment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const acting = environment.IS_REACT_ACT_ENVIRONMENT;
+    environment.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      body.dispatchEvent(createEvent.touchStart(body, { touches: [{ clientY: 100 }] }));
+      body.dispatchEvent(createEvent.touchMove(body, { touches: [{ clientY: 100 + PULL_DISTANCE }] }));
+      body.dispatchEvent(createEvent.touchEnd(body, { touches: [] }));
+    } finally {
+      environment.IS_REACT_ACT_ENVIRONMENT = acting;
+    }
+    expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 
   it('pulls the top at most 100 past its place', () => {

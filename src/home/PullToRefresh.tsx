@@ -36,7 +36,13 @@ export function PullToRefresh({ onRefresh, children, label }: PullToRefreshProps
   const body = useRef<HTMLDivElement>(null);
   const start = useRef<number | null>(null);
   const frame = useRef(0);
-  const [pull, setPull] = useState(0);
+  const [pull, drawPull] = useState(0);
+  // The distance as the finger left it: a release read from the last drawing would miss the moves not drawn yet.
+  const pulled = useRef(0);
+  const setPull = (distance: number) => {
+    pulled.current = distance;
+    drawPull(distance);
+  };
   const [refreshing, setRefreshing] = useState(false);
 
   useEffect(() => () => cancelAnimationFrame(frame.current), []);
@@ -57,7 +63,7 @@ export function PullToRefresh({ onRefresh, children, label }: PullToRefreshProps
   const onTouchStart = (e: TouchEvent) => {
     if (refreshing || (body.current?.scrollTop ?? 0) > 0) return;
     cancelAnimationFrame(frame.current);
-    start.current = e.touches[0].clientY - pull;
+    start.current = e.touches[0].clientY - pulled.current;
   };
   const onTouchMove = (e: TouchEvent) => {
     if (start.current === null) return;
@@ -66,12 +72,13 @@ export function PullToRefresh({ onRefresh, children, label }: PullToRefreshProps
   const onTouchEnd = () => {
     if (start.current === null) return;
     start.current = null;
-    if (pull < PULL_DISTANCE) {
-      springTo(pull, 0);
+    const distance = pulled.current;
+    if (distance < PULL_DISTANCE) {
+      springTo(distance, 0);
       return;
     }
     setRefreshing(true);
-    springTo(pull, PULL_DISTANCE);
+    springTo(distance, PULL_DISTANCE);
     void onRefresh().finally(() => {
       setRefreshing(false);
       springTo(PULL_DISTANCE, 0);
