@@ -1,28 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { openDomicileRequest } from './domicileForm';
 import type { LoggedRequest } from '../src/mocks/requestLog';
-import { expect, freezeClock, openApp, openServiceManager, pullHomeDown, test } from './support';
+import { expect, freezeClock, openApp, openServiceManager, opening, pullHomeDown, test } from './support';
 
 // Every reply comes late, as on a mobile network, so that the calls of controllers starting together overlap.
 const SLOW_NETWORK = { loggedIn: true, replyDelayMs: 150 };
 
 const entries = (page: Page) => page.evaluate(() => window.calvenorTest!.backEnd.requests.entries());
-
-/** The fake back end's log of one screen opening: everything received until it has answered all and gone quiet. */
-async function opening(page: Page): Promise<LoggedRequest[]> {
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-  let seen = -1;
-  for (;;) {
-    const log = await entries(page);
-    if (log.length === seen && log.every((r) => r.answered > 0)) break;
-    seen = log.length;
-    await page.waitForTimeout(1000);
-  }
-  const log = await entries(page);
-  await page.evaluate(() => window.calvenorTest!.backEnd.requests.clear());
-  if (process.env.PRINT_REQUESTS) console.log(log.length, log.map(call));
-  return log;
-}
 
 const call = (r: LoggedRequest) => `${r.method} ${r.path}`;
 const count = (log: LoggedRequest[], fragment: string) => log.filter((r) => r.path.includes(fragment)).length;

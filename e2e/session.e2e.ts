@@ -1,8 +1,11 @@
 import type { Locator, Page, Route } from '@playwright/test';
 import { DEMO_CNIC, DEMO_PASSWORD } from '../src/mocks/seed/accounts';
-import { bar, fillOwnNewDomicile, openDomicileRequest, submit } from './domicileForm';
+import type { LoggedRequest } from '../src/mocks/requestLog';
+import { bar, choose, fillOwnNewDomicile, openDomicileRequest, submit } from './domicileForm';
 import { logIn, openLogin } from './loginForm';
-import { expect, openAtHome, recordCheckCodes, test } from './support';
+import { expect, openAtHome, openServiceManager, opening, recordCheckCodes, test } from './support';
+
+const SESSION_EXPIRED = 'Session expired, please log in again.';
 
 const home = (page: Page) => page.locator('[data-route="/home"]');
 const loginScreen = (page: Page) => page.locator('.route:not([hidden])[data-route="/login"]');
@@ -155,4 +158,38 @@ test('a screen whose chunk cannot be loaded says so, and opens with Retry once i
   await faqs.getByRole('button', { name: 'Retry' }).tap();
   await expect(faqs.getByRole('heading', { name: 'Frequently Asked Questions' })).toBeVisible();
   await expect(faqs.getByRole('alert')).toHaveCount(0);
+});
+
+test('a token run out while a page was read: the next screen renews it silently, and no call after the answer carries it', async ({
+  page,
+}) => {
+  await openAtHome(page, { loggedIn: true, replyDelayMs: 300 });
+  // Its "Apply" opens the form at once, without a call of its own.
+  const manager = await openServiceManager(page, 1);
+  await opening(page);
+  const storedToken = () =>
+    page.evaluate(async () => atob((await window.calvenorTest!.platform.secureStorage.get('token')) ?? ''));
+  const old = await storedToken();
+  await page.evaluate(() => window.calvenorTest!.backEnd.expireDemoTokens());
+
+  await manager.locator('[data-key="button_apply_service"]').tap();
+  const form = page.locator('[data-route="/request_birth_certificate"]');
+  await choose(page, form, 'Service Type', 'New Birth Registration');
+  const calls = await opening(page);
+  const renewed = await storedToken();
+  expect(renewed).not.toBe(old);
+
+  const call = (r: LoggedRequest) => `${r.method} ${r.path}`;
+  const checks = calls.filter((r) => r.path.startsWith('/api/Token/ValidateToken/'));
+  expect(checks.map((r) => [r.token, r.status])).toEqual([[old, 200]]);
+  expect(calls.filter((r) => r.token === old && r.arrived > checks[0].answered).map(call)).toEqual([]);
+  const refused = calls.filter((r) => r.status === 401);
+  for (const r of refused) {
+    expect(r.token).toBe(old);
+    const again = calls.find((s) => call(s) === call(r) && s.arrived > r.answered);
+    expect({ token: again?.token, status: again?.status }).toEqual({ token: renewed, status: 200 });
+  }
+  expect(calls.filter((r) => r.token === renewed && r.status !== 200).map(call)).toEqual([]);
+  await expect(bar(page).filter({ hasText: SESSION_EXPIRED })).toHaveCount(0);
+  await expect(page.locator('[data-route="/login"]')).toHaveCount(0);
 });

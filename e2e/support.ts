@@ -1,4 +1,5 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import type { LoggedRequest } from '../src/mocks/requestLog';
 import type { Scenario } from '../src/mocks/scenario';
 
 /** Opens the app with the fake phone and back end set up as the scenario says. */
@@ -56,6 +57,26 @@ export async function homeSettled(page: Page, element: Locator): Promise<void> {
       return quiet;
     })
     .toBeGreaterThanOrEqual(2);
+}
+
+/** The fake back end's log of one screen opening: everything received until it has answered all and gone quiet. */
+export async function opening(page: Page): Promise<LoggedRequest[]> {
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  let seen = -1;
+  for (;;) {
+    const log = await page.evaluate(() => window.calvenorTest!.backEnd.requests.entries());
+    if (log.length === seen && log.every((r) => r.answered > 0)) break;
+    seen = log.length;
+    await page.waitForTimeout(1000);
+  }
+  const log = await page.evaluate(() => window.calvenorTest!.backEnd.requests.entries());
+  await page.evaluate(() => window.calvenorTest!.backEnd.requests.clear());
+  if (process.env.PRINT_REQUESTS)
+    console.log(
+      log.length,
+      log.map((r) => `${r.method} ${r.path}`),
+    );
+  return log;
 }
 
 /** Opens a service's manager from its home tile, with one tap, once the start's overlay has gone. */

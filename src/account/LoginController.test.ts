@@ -18,7 +18,8 @@ import { DEMO_CNIC, DEMO_PASSWORD, REFUSED_LOGINS } from '../mocks/seed/accounts
 import { platform } from '../platform';
 import { blankRoutes, openBox } from '../test/baseController';
 import { fakes } from '../test/fakePlatform';
-import { requestsTo, startedOnRoute } from '../test/startedController';
+import { requestsTo, sentBodies, startedOnRoute } from '../test/startedController';
+import { keepBlanking } from '../core/network/deviceTokenBlanking';
 import { LoginController, type LoginArguments } from './LoginController';
 import { openAnyRoute } from '../test/openScreen';
 
@@ -45,6 +46,18 @@ async function expectNothingStored(c: LoginController) {
 }
 
 describe('log-in', () => {
+  it('sends the blanking a log-out kept offline before its own device token', async () => {
+    const c = await loginScreen();
+    await keepBlanking({ UserID: demo().profile.userId ?? 0, token: 'demo-valid-token' });
+    const bodies = sentBodies('put', '/User/UpdateDeviceToken');
+    await c.login(DEMO_CNIC, DEMO_PASSWORD);
+    expect(bodies).toEqual([
+      { UserID: demo().profile.userId, DeviceToken: '' },
+      { UserID: demo().profile.userId, DeviceToken: 'fake-push-token' },
+    ]);
+    expect(await platform.secureStorage.get('blankDeviceToken')).toBeNull();
+  });
+
   it('stores the password, the token (Base64) and the profile, registers the push token and goes home', async () => {
     const c = await loginScreen();
     await c.login(DEMO_CNIC, DEMO_PASSWORD);

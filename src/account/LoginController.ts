@@ -8,6 +8,7 @@ import { showKitMessage } from '../core/feedback/messages';
 import { nav } from '../core/navigation/Navigator';
 import { createApiClient } from '../core/network/ApiClient';
 import { bearerClient } from '../core/network/clients';
+import { sendKeptBlankings } from '../core/network/deviceTokenBlanking';
 import { dismissAndReportError } from '../core/network/errors';
 import { HttpFailure } from '../core/network/HttpFailure';
 import { CitizenAdapter, type Citizen } from '../core/records/Citizen';
@@ -190,6 +191,8 @@ export class LoginController extends BaseController {
   async updateFireBaseTokenToDB(userId: number, pushToken: string): Promise<void> {
     const body = { UserID: userId, DeviceToken: pushToken };
     loader.show('Loading...');
+    // The phone's token leaves the account of whoever logged out here before it joins this one.
+    await sendKeptBlankings().catch(() => undefined);
     try {
       await this.apiClient.updateDeviceToken({ body });
     } catch {

@@ -4,7 +4,7 @@ import { replacePlatform, platform } from '../platform';
 import { fakeConnectivity } from '../platform/connectivity';
 import { fakePermissions } from '../platform/permissions';
 import { fakeLauncher } from '../platform/launcher';
-import { db, DEMO_CITIZEN_ID, endSessions } from './db';
+import { db, DEMO_CITIZEN_ID, endSessions, expireTokens } from './db';
 import { listenToFakeGateway } from './gateway';
 import { fakeHandlers } from './handlers';
 import { backEndSaved, resetBackEnd, restoreDb, saveDbSoon } from './persistence';
@@ -20,7 +20,12 @@ declare global {
       scenario: typeof scenario;
       nav: typeof nav;
       /** What the back end does on its own, while the app runs. */
-      backEnd: { endDemoSessions(): void; sendHtml(html: string): void; requests: typeof requestLog };
+      backEnd: {
+        endDemoSessions(): void;
+        expireDemoTokens(): void;
+        sendHtml(html: string): void;
+        requests: typeof requestLog;
+      };
       /** Puts the fake back end's demo data back as seeded, and reloads the app. */
       resetBackEnd: () => Promise<void>;
       /** Resolves once the fake back end has stored every change so far (before a reload in a test). */
@@ -52,6 +57,7 @@ export async function startFakeBackend(): Promise<void> {
   if (scenario.loggedIn) await logInDemoCitizen();
   const backEnd = {
     endDemoSessions: () => endSessions(DEMO_CITIZEN_ID),
+    expireDemoTokens: () => expireTokens(DEMO_CITIZEN_ID),
     sendHtml: sendHtmlEverywhere,
     requests: requestLog,
   };

@@ -100,6 +100,11 @@ export function tokenHolder(token: string): { citizenId: number; expired: boolea
   return db.sessionsEnded.has(citizenId) ? undefined : { citizenId, expired: false };
 }
 
+/** The citizen's tokens so far run out: calls with them are refused, and a token check renews them. */
+export function expireTokens(citizenId: number): void {
+  for (const held of db.tokens.values()) if (held.citizenId === citizenId) held.expired = true;
+}
+
 /** The back end ends every session of the citizen: his tokens so far are refused, their renewal too. */
 export function endSessions(citizenId: number): void {
   db.sessionsEnded.add(citizenId);

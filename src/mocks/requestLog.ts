@@ -7,6 +7,8 @@ export interface LoggedRequest {
   path: string;
   /** Whether the call carried a bearer header. */
   bearer: boolean;
+  /** The token of its bearer header ('' without one). */
+  token: string;
   /** The reply's status; 0 while none was given. */
   status: number;
   /** When it arrived and when it was answered, counted in events of the log (clock-free, so frozen clocks do not matter). */
@@ -14,18 +16,20 @@ export interface LoggedRequest {
   answered: number;
 }
 
-const log = new Map<string, LoggedRequest>();
+const received = new Map<string, LoggedRequest>();
 let events = 0;
 
 /** Notes a call as it reaches the fake back end. */
 export function logArrival(id: string, request: Request): void {
   if (!isBackEnd(request.url)) return;
   const url = new URL(request.url);
-  const bearer = (request.headers.get('authorization') ?? '').startsWith('Bearer ');
-  log.set(id, {
+  const header = request.headers.get('authorization') ?? '';
+  const bearer = header.startsWith('Bearer ');
+  received.set(id, {
     method: request.method,
     path: url.pathname + url.search,
     bearer,
+    token: bearer ? header.slice(7) : '',
     status: 0,
     arrived: ++events,
     answered: 0,
@@ -34,7 +38,7 @@ export function logArrival(id: string, request: Request): void {
 
 /** Notes the reply given to a call. */
 export function logAnswer(id: string, status: number): void {
-  const entry = log.get(id);
+  const entry = received.get(id);
   if (!entry) return;
   entry.status = status;
   entry.answered = ++events;
@@ -42,6 +46,6 @@ export function logAnswer(id: string, status: number): void {
 
 /** The calls received so far, oldest first; `clear` starts a new log (a screen opening, say). */
 export const requestLog = {
-  entries: (): LoggedRequest[] => [...log.values()].map((e) => ({ ...e })),
-  clear: (): void => log.clear(),
+  entries: (): LoggedRequest[] => [...received.values()].map((e) => ({ ...e })),
+  clear: (): void => received.clear(),
 };

@@ -22,6 +22,8 @@ export interface Push {
   initialize(options: PushOptions): Promise<void>;
   setBackgroundHandler(handler: PushHandler): void;
   getToken(): Promise<string | null>;
+  /** Drops this phone's registration (a log-out): its token is void; the next `getToken` registers anew. */
+  unregister(): Promise<void>;
   /** The message that launched the app from a notice, if any. */
   getInitialMessage(): Promise<PushMessage | null>;
   onMessage(handler: PushHandler): () => void;
@@ -39,22 +41,44 @@ function fromCapacitor(n: { id?: string; title?: string; body?: string; data?: u
 /** Native push; the project options are compiled into the Android project, so initialize only registers. */
 export function capacitorPush(): Push {
   let token: Promise<string | null> | null = null;
+  let dropped = false;
   let launch: PushMessage | null = null;
+  /** Asks for a registration; the token comes with its event. */
+  const register = async () => {
+    token = new Promise((resolve) => {
+      const handles = [
+        PushNotifications.addListener('registration', (t) => done(t.value)),
+        PushNotifications.addListener('registrationError', () => done(null)),
+      ];
+      function done(value: string | null) {
+        resolve(value);
+        for (const h of handles) void h.then((l) => l.remove());
+      }
+    });
+    await PushNotifications.register();
+  };
   return {
     async initialize() {
-      token = new Promise((resolve) => {
-        void PushNotifications.addListener('registration', (t) => resolve(t.value));
-        void PushNotifications.addListener('registrationError', () => resolve(null));
-      });
       void PushNotifications.addListener('pushNotificationActionPerformed', (a) => {
         launch ??= fromCapacitor(a.notification);
       });
-      await PushNotifications.register();
+      await register();
     },
     setBackgroundHandler() {
       // Android delivers background messages to the system tray itself.
     },
-    getToken: () => token ?? Promise.resolve(null),
+    async getToken() {
+      if (dropped) {
+        dropped = false;
+        await register().catch(() => (token = null));
+      }
+      return token ?? null;
+    },
+    async unregister() {
+      token = null;
+      dropped = true;
+      await PushNotifications.unregister();
+    },
     // Handed out once: a second request finds none.
     getInitialMessage: async () => {
       const m = launch;
@@ -89,7 +113,12 @@ export function fakePush(token = 'fake-push-token') {
     setBackgroundHandler(handler: PushHandler) {
       fake.background = handler;
     },
+    /** Registrations dropped so far. */
+    unregistered: 0,
     getToken: async () => fake.token,
+    async unregister() {
+      fake.unregistered++;
+    },
     getInitialMessage: async () => {
       const m = fake.launchMessage;
       fake.launchMessage = null;

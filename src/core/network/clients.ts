@@ -85,6 +85,36 @@ function refusal(received: Received): HttpFailure {
   return new HttpFailure(received.status, received.statusText, body);
 }
 
+/** The token a bearer header carries; '' without one. */
+export function bearerOf(headers: Headers): string {
+  const header = headers.get('authorization') ?? '';
+  return header.startsWith('Bearer ') ? header.slice(7) : '';
+}
+
+/**
+ * Tokens a token check replaced, each with the one it gave instead. A client built before the check answered
+ * (another screen's, or this one's before its own check) sends the newer token from that moment on.
+ */
+const successors = new Map<string, string>();
+
+/** A token check answered with another token than the one it checked. */
+export function tokenReplaced(checked: string, by: string): void {
+  if (checked !== '' && by !== checked) successors.set(checked, by);
+}
+
+/** The newest token given in place of this one (itself when no check replaced it). */
+export function latestToken(token: string): string {
+  let latest = token;
+  // A chain, never a loop: a renewal gives a token not given before.
+  for (let steps = 0; successors.has(latest) && steps <= successors.size; steps++) latest = successors.get(latest)!;
+  return latest;
+}
+
+/** A log-out: the tokens of the session are nobody's any more. */
+export function forgetReplacedTokens(): void {
+  successors.clear();
+}
+
 /** Work under way by key: whoever asks for the same key meanwhile gets the same promise. */
 const underWay = new Map<string, Promise<unknown>>();
 
@@ -172,6 +202,12 @@ export class HttpClient {
     }
     // A request without a body declares no type for it.
     if (request.body === undefined) headers.delete('content-type');
+    const sent = bearerOf(headers);
+    const latest = latestToken(sent);
+    if (latest !== sent) {
+      headers.set('authorization', `Bearer ${latest}`);
+      if (bearerOf(new Headers(this.defaults.headers)) === sent) setBearerToken(this, latest);
+    }
     return headers;
   }
 

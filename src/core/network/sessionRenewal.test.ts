@@ -1,9 +1,11 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_CITIZEN_ID, endSessions } from '../../mocks/db';
 import { api, bearerCitizen, textError } from '../../mocks/http';
 import { server } from '../../mocks/node';
-import { blankRoutes } from '../../test/baseController';
+import { blankRoutes, openBox } from '../../test/baseController';
+import { heldTokenCheck } from '../../test/heldTokenCheck';
+import { BaseController } from '../controller/BaseController';
 import { AppConfig } from '../config';
 import { messageBar } from '../feedback/messageBar';
 import { nav } from '../navigation/Navigator';
@@ -114,5 +116,49 @@ describe('a call refused for its token', () => {
     expect(failure).toBeInstanceOf(HttpFailure);
     expect(checks()).toBe(0);
     expect(routes()).toEqual([]);
+  });
+});
+
+describe('the token a start checks', () => {
+  afterEach(() => server.events.removeAllListeners());
+
+  /** A screen's controller starting on a phone whose stored token has run out, its check left to answer. */
+  async function startingWithExpiredToken() {
+    blankRoutes();
+    await openBox();
+    await tokenStore.write('demo-expired-token');
+    const controller = new BaseController();
+    const starting = controller.onInit();
+    return { controller, starting };
+  }
+
+  it('once answered, is replaced in every client that still holds it: no call carries the old token', async () => {
+    // Built before the check answered, as another screen's or the first start's clients are.
+    const other = sharedClient('demo-expired-token');
+    const { controller, starting } = await startingWithExpiredToken();
+    await starting;
+    const renewed = await tokenStore.read();
+    const { sent, checks } = signedInOnly();
+    await call(other, AppConfig.apiBaseUrl, secret);
+    await call(controller.http, AppConfig.apiBaseUrl, secret);
+    expect(sent).toEqual([`Bearer ${renewed}`, `Bearer ${renewed}`]);
+    expect(checks()).toBe(0);
+  });
+
+  it('a call refused for it while the check is under way joins that check and goes again once, silently', async () => {
+    const { answer } = heldTokenCheck();
+    const { controller, starting } = await startingWithExpiredToken();
+    const { sent, checks } = signedInOnly();
+    await vi.waitFor(() => expect(controller.apiClient).toBeDefined());
+    const refused = call(sharedClient('demo-expired-token'), AppConfig.apiBaseUrl, secret);
+    await vi.waitFor(() => expect(sent).toEqual(['Bearer demo-expired-token']));
+    answer();
+    await expect(refused).resolves.toEqual({ id: 1 });
+    await starting;
+    const renewed = await tokenStore.read();
+    expect(sent).toEqual(['Bearer demo-expired-token', `Bearer ${renewed}`]);
+    expect(checks()).toBe(1);
+    expect(controller.isTokenValid.value).toBe(true);
+    expect({ messages: messages(), routes: routes() }).toEqual({ messages: [], routes: [] });
   });
 });

@@ -4,7 +4,18 @@ import { showKitMessage } from '../feedback/messages';
 import { nav } from '../navigation/Navigator';
 import { tokenStore } from '../storage/tokenStore';
 import { createApiClient } from './ApiClient';
-import { addConnectivityInterceptor, bearerHeaders, create, setBearerToken, type HttpClient } from './clients';
+import type { TokenStatus } from '../records/responses';
+import {
+  addConnectivityInterceptor,
+  bearerHeaders,
+  bearerOf,
+  create,
+  joinUnderWay,
+  latestToken,
+  setBearerToken,
+  tokenReplaced,
+  type HttpClient,
+} from './clients';
 import { ReportedFailure } from './HttpFailure';
 
 export const SESSION_EXPIRED_TEXT = 'Session expired, please log in again.';
@@ -18,18 +29,30 @@ export interface SessionExpiredArguments {
 /** The one token check under way, shared by every call that was refused meanwhile. */
 let renewal: Promise<string | null> | null = null;
 
-const bearerOf = (headers: Headers): string => {
-  const header = headers.get('authorization') ?? '';
-  return header.startsWith('Bearer ') ? header.slice(7) : '';
-};
+/** A reply that holds the token: its access token is the one to send from now on. */
+export const tokenAccepted = (reply: TokenStatus): reply is TokenStatus & { accessToken: string } =>
+  (reply.status === 'Valid Token' || reply.status === 'Expired') && !!reply.accessToken;
+
+/**
+ * The back end's answer on one token, asked once however many ask meanwhile (a screen's start and the calls
+ * refused for that token). The token it gives is in force for every client once the answer is read.
+ */
+export function checkTokenOnce(token: string, ask: () => Promise<TokenStatus>): Promise<TokenStatus> {
+  return joinUnderWay(`token check\n${token}`, async () => {
+    const reply = await ask();
+    if (tokenAccepted(reply)) tokenReplaced(token, reply.accessToken);
+    return reply;
+  });
+}
 
 /** The token check on a client of its own, which does not renew: a refused check is simply no token. */
 async function checkToken(token: string): Promise<string | null> {
   const http = create(bearerHeaders(token));
   addConnectivityInterceptor(http);
+  const api = createApiClient(http, AppConfig.apiBaseUrl);
   try {
-    const reply = await createApiClient(http, AppConfig.apiBaseUrl).ValidateToken({ query: { t: token } });
-    if ((reply.status !== 'Valid Token' && reply.status !== 'Expired') || !reply.accessToken) return null;
+    const reply = await checkTokenOnce(token, () => api.ValidateToken({ query: { t: token } }));
+    if (!tokenAccepted(reply)) return null;
     await tokenStore.write(reply.accessToken);
     return reply.accessToken;
   } catch {
@@ -38,10 +61,13 @@ async function checkToken(token: string): Promise<string | null> {
 }
 
 /**
- * The token to try again with: the stored one when another call (or a log-in) already replaced the one
- * this call carried, else what one token check gives; null when there is none.
+ * The token to try again with: the one a check gave in place of the one this call carried, the stored one
+ * when a log-in replaced it, else what one token check gives (joining the start's check of that token when it
+ * is under way); null when there is none.
  */
 function renewedToken(sent: string): Promise<string | null> {
+  const latest = latestToken(sent);
+  if (latest !== sent) return Promise.resolve(latest);
   renewal ??= (async () => {
     const stored = await tokenStore.read();
     if (stored === '') return null;

@@ -37,6 +37,14 @@ describe('the session on the phone', () => {
     expect(await tokenStore.read()).toBe('');
     expect(await passwordStore.read()).toBe('');
   });
+
+  it('a token read while a new one is being written is the new one, never none', async () => {
+    await tokenStore.write('demo-expired-token');
+    const writing = tokenStore.write('demo-valid-token');
+    expect(await tokenStore.read()).toBe('demo-valid-token');
+    await writing;
+    expect(await tokenStore.read()).toBe('demo-valid-token');
+  });
 });
 
 describe('a browser build keeps no readable secret in local storage', () => {

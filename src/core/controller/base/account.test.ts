@@ -1,13 +1,15 @@
 import { reaction } from 'mobx';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { db } from '../../../mocks/db';
 import { api, textError } from '../../../mocks/http';
 import { server } from '../../../mocks/node';
 import { setScenario } from '../../../mocks/scenario';
 import { platform } from '../../../platform';
 import type { ConnectionKind } from '../../../platform/connectivity';
-import { blankRoutes, demoCitizen, signedInController } from '../../../test/baseController';
+import { blankRoutes, demoCitizen, openBox, signedInController } from '../../../test/baseController';
+import { keepBlanking, sendKeptBlankings } from '../../network/deviceTokenBlanking';
+import { BaseController } from '../BaseController';
 import { fakes } from '../../../test/fakePlatform';
 import { loader } from '../../feedback/loader';
 import { messageBar } from '../../feedback/messageBar';
@@ -90,6 +92,45 @@ describe('logout', () => {
     await c.logout();
     expect(storedDuringCall).toBeNull();
     await expectLoggedOut(c);
+  });
+});
+
+describe('log-out leaves nothing behind', () => {
+  const kept = () => platform.secureStorage.get('blankDeviceToken');
+
+  it.each<[string, () => void, () => void]>([
+    ['offline', () => (fakes().connectivity.kind = 'none'), () => (fakes().connectivity.kind = 'wifi')],
+    [
+      'with the device-token call left without a reply',
+      () => setScenario({ failing: { UpdateDeviceToken: 'network' } }),
+      () => setScenario({ failing: {} }),
+    ],
+  ])(
+    '%s: drops the push registration, keeps the blanking and sends it at the next start online',
+    async (_case, cutOff, reconnect) => {
+      const c = await loggedIn();
+      db.accounts[0].deviceToken = 'push-token-1';
+      cutOff();
+      await c.logout();
+      await expectLoggedOut(c);
+      expect(fakes().push.unregistered).toBe(1);
+      expect(db.accounts[0].deviceToken).toBe('push-token-1');
+      expect(await kept()).not.toBeNull();
+
+      reconnect();
+      await new BaseController().onInit();
+      await vi.waitFor(() => expect(db.accounts[0].deviceToken).toBe(''));
+      await vi.waitFor(async () => expect(await kept()).toBeNull());
+    },
+  );
+
+  it('a blanking kept with a token that has run out since is sent with the token its check gives', async () => {
+    await openBox();
+    await keepBlanking({ UserID: demoCitizen().userId ?? 0, token: 'demo-expired-token' });
+    db.accounts[0].deviceToken = 'push-token-1';
+    await sendKeptBlankings();
+    expect(db.accounts[0].deviceToken).toBe('');
+    expect(await kept()).toBeNull();
   });
 });
 

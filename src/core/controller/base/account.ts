@@ -3,7 +3,9 @@ import { loader } from '../../feedback/loader';
 import { showKitMessage } from '../../feedback/messages';
 import { isInvalidAppVersion, versionCheckBody, versionUpdateRequired } from '../../feedback/versionCheck';
 import { nav } from '../../navigation/Navigator';
-import { joinUnderWay } from '../../network/clients';
+import { forgetReplacedTokens, joinUnderWay } from '../../network/clients';
+import { blankDeviceToken, keepBlanking, type Blanking } from '../../network/deviceTokenBlanking';
+import { devLog } from '../../utils/devLog';
 import { CatchError, dismissAndReportError, dismissLoader } from '../../network/errors';
 import { requiredFirst, type ApplicationDocs } from '../../records/documents';
 import { CitizenAdapter, emptyCitizen } from '../../records/Citizen';
@@ -35,25 +37,31 @@ export function withAccount<B extends Ctor<BaseCore & SessionSteps>>(Base: B) {
     readonly lstCitizenDocuments = rx<readonly ApplicationDocs[]>([]);
 
     /**
-     * Ends the session on the phone first, online or not, so a shared phone is never left logged in; then,
-     * with a connection, blanks the device token on the back end (the client still carries the old token).
+     * Ends the session on the phone first, online or not, so a shared phone is never left logged in, and drops
+     * the phone's push registration; then, with a connection, blanks the device token on the back end with the
+     * session's token. A blanking that could not be sent is kept for the next start with a connection.
      */
     async logout(): Promise<void> {
-      const body = { UserID: this.user.peek().userId, DeviceToken: '' };
+      const blanking: Blanking = { UserID: this.user.peek().userId ?? 0, token: await tokenStore.read() };
       loader.show('Loading...');
       this.user.value = emptyCitizen();
       await this.localBox.clear();
       await passwordStore.clear();
       await tokenStore.clear();
+      forgetReplacedTokens();
       this.isLoggedIn.value = false;
+      await platform.push.unregister().catch((error: unknown) => devLog('push registration kept', error));
+      let sent = false;
       let failure: { error: unknown } | null = null;
       if (isOnline(await platform.connectivity.current())) {
         try {
-          await this.apiClient.updateDeviceToken({ body });
+          await blankDeviceToken(blanking);
+          sent = true;
         } catch (error) {
           failure = { error };
         }
       }
+      if (!sent && blanking.token !== '') await keepBlanking(blanking);
       this.ShowMessage(0, 'Logged out Successfully', '');
       void nav.replaceAll('/home');
       loader.dismiss();

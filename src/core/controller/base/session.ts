@@ -1,6 +1,8 @@
 import { AppConfig } from '../../config';
 import { checkPathValue, createApiClient } from '../../network/ApiClient';
-import { setBearerToken, sharedClient } from '../../network/clients';
+import { sharedClient } from '../../network/clients';
+import { sendKeptBlankings } from '../../network/deviceTokenBlanking';
+import { checkTokenOnce } from '../../network/sessionRenewal';
 import { CatchError, dismissAndReportError, dismissLoader } from '../../network/errors';
 import { loader } from '../../feedback/loader';
 import { showKitMessage } from '../../feedback/messages';
@@ -55,6 +57,8 @@ export function withSession<B extends Ctor<BaseCore & PushSteps>>(Base: B) {
         showKitMessage(-1, 'No Internet', 'Not Connected to Internet.');
         return false;
       }
+      // A log-out that could not reach the back end still owes it the blanking of this phone's push token.
+      void sendKeptBlankings();
       const current = await tokenStore.read();
       if (current) await this.ValidateToken(current);
       return true;
@@ -70,14 +74,15 @@ export function withSession<B extends Ctor<BaseCore & PushSteps>>(Base: B) {
 
     async ValidateToken(token: string): Promise<void> {
       try {
-        // The controllers starting for one screen check the same token: the back end is asked once.
-        const reply = await this.apiClient.ValidateToken({ query: { t: token } }, { shared: true });
+        // The controllers starting for one screen, and the calls refused for this token meanwhile, check it
+        // once; a renewed token is sent by every client from the answer on.
+        const reply = await checkTokenOnce(token, () =>
+          this.apiClient.ValidateToken({ query: { t: token } }, { shared: true }),
+        );
         devLog('response token: ');
         if (reply.status !== 'Valid Token' && reply.status !== 'Expired') return;
         if (!reply.accessToken) throw new RecordError('token reply without an access token');
         await tokenStore.write(reply.accessToken);
-        // Calls made from this screen from now on carry the new token too.
-        setBearerToken(this.http, reply.accessToken);
         this.isTokenValid.value = true;
       } catch (error) {
         this.isTokenValid.value = false;
