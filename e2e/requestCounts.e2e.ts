@@ -11,17 +11,17 @@ const entries = (page: Page) => page.evaluate(() => window.calvenorTest!.backEnd
 const call = (r: LoggedRequest) => `${r.method} ${r.path}`;
 const count = (log: LoggedRequest[], fragment: string) => log.filter((r) => r.path.includes(fragment)).length;
 
-/** Identical reads sent while one of them was still unanswered: the back end was asked twice for one answer. */
-function duplicates(log: LoggedRequest[]): string[] {
-  const reads = log.filter((r) => r.method === 'GET');
-  return reads
-    .filter((b) =>
-      reads.some(
-        (a) =>
-          a !== b && call(a) === call(b) && a.bearer === b.bearer && a.arrived < b.arrived && b.arrived < a.answered,
-      ),
-    )
-    .map(call);
+/**
+ * Calls sent more than once in one opening with the same arguments (address, query and body), with the number
+ * of times. A device key is left out: each device-key call is sent with a key of its own.
+ */
+function sentTwice(log: LoggedRequest[]): string[] {
+  const times = new Map<string, number>();
+  for (const r of log.filter((r) => !r.path.includes('/Token/GetDynamicKey/'))) {
+    const key = `${call(r)}${r.body ? ` ${r.body}` : ''}`;
+    times.set(key, (times.get(key) ?? 0) + 1);
+  }
+  return [...times].filter(([, n]) => n > 1).map(([key, n]) => `${n}x ${key}`);
 }
 
 /** From a cold start to a settled home; the splash's own start is logged apart from the home's opening. */
@@ -47,12 +47,35 @@ test.describe('a screen opening asks the back end once for each answer', () => {
     const withoutBearer = home.filter((r) => !r.bearer && r.path.startsWith('/api/')).map((r) => r.path);
     for (const path of withoutBearer)
       expect(path).toMatch(/\/Login\/Login|\/Citizen\/GetStatus\/|\/User\/GetAllPageActions/);
-    expect(duplicates(splash)).toEqual([]);
-    expect(duplicates(home)).toEqual([]);
+    expect(sentTwice(splash)).toEqual([]);
+    expect(sentTwice(home)).toEqual([]);
     expect(count(home, '/Token/ValidateToken/')).toBe(1);
     // Home's first calls go out during the splash; home takes their answers and does not ask again.
-    for (const asked of ['/Dashboard/GetDashboardServicesList', '/general/GetSystemParameters'])
+    // The citizen's applications among them, asked once for every load the start makes of them.
+    for (const asked of [
+      '/Dashboard/GetDashboardServicesList',
+      '/general/GetSystemParameters',
+      '/Citizen/GetActiveApplications/',
+    ])
       expect({ asked, splash: count(splash, asked), home: count(home, asked) }).toEqual({ asked, splash: 1, home: 0 });
+  });
+
+  test('the service manager and the request form it opens: no call sent twice', async ({ page }) => {
+    await startAtHome(page);
+    const manager = await openServiceManager(page, 19);
+    const managerLog = await opening(page);
+    await manager.locator('[data-key="button_apply_service"]').tap();
+    await expect(
+      page.locator('[data-route="/domicile_request"]').getByRole('combobox', { name: 'Division', exact: true }),
+    ).toBeVisible();
+    const formLog = await opening(page);
+    for (const [screen, log] of [
+      ['service manager', managerLog],
+      ['request form', formLog],
+    ] as const) {
+      expect(sentTwice(log), screen).toEqual([]);
+      expect(log.filter((r) => r.status === 401).map(call), screen).toEqual([]);
+    }
   });
 
   test('a lookup list asked on one screen is read again from what it answered; pulling home down asks anew', async ({
@@ -89,13 +112,11 @@ test.describe('a screen opening asks the back end once for each answer', () => {
     await expect.poll(() => asked.length).toBe(4);
   });
 
-  // The arms correction asks for the applications twice by its own order (the counters, then the previous ones
-  // of the service): the second joins the first while it is under way, else it goes once that one was answered.
-  for (const [service, trackingNo, route, heading, lists] of [
-    ['domicile', 'DC-2026-001212', '/domicile_request_update', 'Application Form for Domicile Certificate', 1],
-    ['arms licence', 'AL-2026-002401', '/request_arms_license_update', 'Application Form for Arms License', 2],
+  for (const [service, trackingNo, route, heading] of [
+    ['domicile', 'DC-2026-001212', '/domicile_request_update', 'Application Form for Domicile Certificate'],
+    ['arms licence', 'AL-2026-002401', '/request_arms_license_update', 'Application Form for Arms License'],
   ] as const) {
-    test(`the tracking card and the ${service} update screen: one token check, no read asked twice`, async ({
+    test(`the tracking card and the ${service} update screen: one token check, no call sent twice`, async ({
       page,
     }) => {
       await startAtHome(page);
@@ -118,12 +139,9 @@ test.describe('a screen opening asks the back end once for each answer', () => {
         ['tracking card', tracking],
         ['update screen', update],
       ] as const) {
-        expect(duplicates(log), screen).toEqual([]);
+        expect(sentTwice(log), screen).toEqual([]);
         expect(count(log, '/Token/ValidateToken/'), screen).toBe(1);
-        expect(count(log, '/Citizen/GetActiveApplications/'), screen).toBeGreaterThanOrEqual(1);
-        expect(count(log, '/Citizen/GetActiveApplications/'), screen).toBeLessThanOrEqual(
-          screen === 'update screen' ? lists : 1,
-        );
+        expect(count(log, '/Citizen/GetActiveApplications/'), screen).toBe(1);
         expect(count(log, '/Token/GetDynamicKey/'), screen).toBeLessThanOrEqual(1);
         expect(log.filter((r) => r.status === 401).map(call), screen).toEqual([]);
       }

@@ -9,6 +9,8 @@ export interface LoggedRequest {
   bearer: boolean;
   /** The token of its bearer header ('' without one). */
   token: string;
+  /** A digest of its body ('' without one): two calls with the same digest sent the same body. */
+  body: string;
   /** The reply's status; 0 while none was given. */
   status: number;
   /** When it arrived and when it was answered, counted in events of the log (clock-free, so frozen clocks do not matter). */
@@ -18,6 +20,13 @@ export interface LoggedRequest {
 
 const received = new Map<string, LoggedRequest>();
 let events = 0;
+
+/** A short digest of a text (not a secure one: it only tells bodies apart, without keeping them). */
+function digest(text: string): string {
+  let hash = 5381;
+  for (let i = 0; i < text.length; i++) hash = ((hash << 5) + hash + text.charCodeAt(i)) | 0;
+  return `${text.length}:${(hash >>> 0).toString(16)}`;
+}
 
 /** Notes a call as it reaches the fake back end. */
 export function logArrival(id: string, request: Request): void {
@@ -30,10 +39,22 @@ export function logArrival(id: string, request: Request): void {
     path: url.pathname + url.search,
     bearer,
     token: bearer ? header.slice(7) : '',
+    body: '',
     status: 0,
     arrived: ++events,
     answered: 0,
   });
+  if (request.method === 'GET') return;
+  void request
+    .clone()
+    .text()
+    .then(
+      (text) => {
+        const entry = received.get(id);
+        if (entry) entry.body = digest(text);
+      },
+      () => undefined,
+    );
 }
 
 /** Notes the reply given to a call. */

@@ -70,11 +70,11 @@ const FORMS: [string, Make, { id: number }, number][] = [
   ['waste disposal', (a) => new WasteDisposalController(a), drainageComplaint, 1],
   ['encroachment', (a) => new EncroachmentController(a), encroachment, 1],
   ['land record', (a) => new LandRecordController(a), landRecord, 1],
-  ['boundary identification', (a) => new BoundaryIdentificationController(a), boundaryIdentification, 2],
-  ['record room', (a) => new DKRoomServiceController(a), recordRoom, 2],
-  ['file tracking', (a) => new FileTrackingController(a), fileTracking, 2],
-  ['vehicle verification', (a) => new VehicleVerificationController(a), vehicleVerification, 2],
-  ['delivery', (a) => new RegBookDeliveryController(a), regBookDelivery, 2],
+  ['boundary identification', (a) => new BoundaryIdentificationController(a), boundaryIdentification, 1],
+  ['record room', (a) => new DKRoomServiceController(a), recordRoom, 1],
+  ['file tracking', (a) => new FileTrackingController(a), fileTracking, 1],
+  ['vehicle verification', (a) => new VehicleVerificationController(a), vehicleVerification, 1],
+  ['delivery', (a) => new RegBookDeliveryController(a), regBookDelivery, 1],
   ['arms licence', (a) => new ArmsLicenseController(a), armsLicence, 0],
 ];
 

@@ -3,7 +3,7 @@ import { loader } from '../core/feedback/loader';
 import { messageBar } from '../core/feedback/messageBar';
 import { versionUpdateRequired } from '../core/feedback/versionCheck';
 import { nav } from '../core/navigation/Navigator';
-import { dropEarlyReplies, forgetReplacedTokens } from '../core/network/clients';
+import { dropEarlyReplies, forgetReplacedTokens, newScreenOpening } from '../core/network/clients';
 import { forgetKeptReplies } from '../core/network/lookupCache';
 import { freshLogin } from '../core/storage/freshLogin';
 import { setLocalBox } from '../core/storage/stores';
@@ -26,4 +26,5 @@ export function resetAppState(): void {
   forgetKeptReplies();
   dropEarlyReplies();
   forgetReplacedTokens();
+  newScreenOpening();
 }

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { Controller } from '../controller/Controller';
 import { registry } from '../controller/registry';
 import { rx } from '../controller/rx';
+import { newScreenOpening } from '../network/clients';
 import { whenIdle } from '../utils/idle';
 
 export type Transition = 'zoom' | 'rightToLeft' | 'downToUp' | 'leftToRightWithFade' | 'none';
@@ -190,6 +191,7 @@ export class Navigator {
       return;
     }
     runInAction(() => this.stack.pop());
+    newScreenOpening();
     this.release(top);
     this.prepareAgain(top);
   }
@@ -227,6 +229,7 @@ export class Navigator {
       if (adopted) this.prepared.value = null;
       return this.stack.splice(this.stack.length - removeCount, removeCount, entry);
     });
+    newScreenOpening();
     removed.forEach((r) => this.release(r));
     if (!adopted) return this.load(entry);
     entry.releaseStarts();

@@ -86,6 +86,7 @@ export async function call<T>(
       ...(e.multipart ? { timeout: UPLOAD_TIMEOUT_MS } : {}),
       shared: options.shared,
       early: options.early,
+      readsOnly: e.readsOnly,
       signal: options.signal,
     });
   const reply = await (e.keptForSession ? keptReply(url, send) : send());

@@ -5,8 +5,8 @@ import { api } from '../../mocks/http';
 import { AppConfig } from '../config';
 import { defineRecord } from '../records/record';
 import { call } from './ApiClient';
-import { dropEarlyReplies, plainClient, sharedClient } from './clients';
-import { asList, asRecord, GET, POST } from './endpoint';
+import { dropEarlyReplies, newScreenOpening, plainClient, sharedClient } from './clients';
+import { asList, asRecord, GET, POST, READS_ONLY } from './endpoint';
 import { errorText } from './errors';
 import { HttpFailure } from './HttpFailure';
 
@@ -69,20 +69,27 @@ describe('identical shared calls under way at once', () => {
     expect(reached).toHaveLength(2);
   });
 
-  it('a GET asked after the first one answered, or after a change was sent meanwhile, goes out again', async () => {
+  it('a GET answered in this screen opening is read from its answer; a new opening or a change sends it again', async () => {
     const reached = slowServer();
     await sharedRead();
     await sharedRead();
-    const first = sharedRead();
+    newScreenOpening();
+    await sharedRead();
+    // A POST that only reads leaves the answers as they are.
+    await call(sharedClient('abc'), base, POST('/Test/Write', asRecord(Item), READS_ONLY), { body: {} });
+    const kept = sharedRead();
     await call(sharedClient('abc'), base, write, { body: {} });
-    await Promise.all([first, sharedRead()]);
-    expect(reached.map((r) => r.split(' ')[0])).toEqual(['GET', 'GET', 'GET', 'POST', 'GET']);
+    await Promise.all([kept, sharedRead()]);
+    expect(reached.map((r) => r.split(' ')[0])).toEqual(['GET', 'GET', 'POST', 'POST', 'GET']);
   });
 
   it('a shared failure reaches every caller', async () => {
     server.use(http.get(api('/Test/*'), async () => (await delay(20), new HttpResponse('Down', { status: 500 }))));
     const results = await Promise.allSettled([1, 2].map(() => sharedRead(plainClient())));
     for (const r of results) expect((r as PromiseRejectedResult).reason).toMatchObject({ status: 500, body: 'Down' });
+    // It is not kept: the next read asks again.
+    server.use(http.get(api('/Test/*'), () => HttpResponse.json({ id: 2 })));
+    await expect(sharedRead(plainClient())).resolves.toEqual({ id: 2 });
   });
 });
 

@@ -25,6 +25,8 @@ export interface HttpRequest {
   shared?: boolean;
   /** Asked ahead of its caller: the first identical request takes its reply instead of sending (see `earlyReplies`). */
   early?: boolean;
+  /** A POST that changes nothing (see `sharingKey`). */
+  readsOnly?: boolean;
   /** Ends the request when its caller no longer wants the reply (the screen went). */
   signal?: AbortSignal;
 }
@@ -130,13 +132,43 @@ export function joinUnderWay<T>(key: string, start: () => Promise<T>): Promise<T
   return started;
 }
 
+/**
+ * Answers given in this opening of a screen, by key: asked again before the next opening (or a change sent),
+ * they are read from here. The controllers of one screen, and its later steps, ask the back end once.
+ */
+const openingAnswers = new Map<string, Promise<unknown>>();
+
+/**
+ * Starts `start` unless the same key was answered in this screen opening or is under way (then that answer is
+ * the one); an answer `keep` refuses, or a failure, is not kept.
+ */
+export function onceInOpening<T>(key: string, start: () => Promise<T>, keep: (answer: T) => boolean = () => true) {
+  const kept = openingAnswers.get(key) as Promise<T> | undefined;
+  if (kept) return kept;
+  const started = joinUnderWay(key, start);
+  openingAnswers.set(key, started);
+  const forget = () => {
+    if (openingAnswers.get(key) === started) openingAnswers.delete(key);
+  };
+  started.then((answer) => keep(answer) || forget(), forget);
+  return started;
+}
+
+/** A screen opened (or pulled to refresh): what it shows is asked anew. */
+export function newScreenOpening(): void {
+  openingAnswers.clear();
+}
+
 /** Counts the changes sent: a read that began before the latest change is not joined, its reply may be stale. */
 let changesSent = 0;
 
 /** What makes two shared GETs the same: the address and every header, with no change sent in between. */
 function sharingKey(request: HttpRequest, headers: Headers): string | null {
   if (request.method !== 'GET') {
-    changesSent++;
+    if (!request.readsOnly) {
+      changesSent++;
+      openingAnswers.clear();
+    }
     return null;
   }
   if (!request.shared) return null;
@@ -218,7 +250,7 @@ export class HttpClient {
     const early = earlyKey(request, headers);
     const taken = early === null || request.early ? undefined : takeEarly(early);
     const receive = taken ? () => taken : () => this.receive(request, headers);
-    const receiving = key === null ? receive() : joinUnderWay(key, receive);
+    const receiving = key === null ? receive() : onceInOpening(key, receive, (r) => isSuccess(r.status));
     if (request.early && early !== null) earlyReplies.set(early, receiving);
     const received = await receiving;
     if (!isSuccess(received.status)) {

@@ -75,6 +75,8 @@ export interface Endpoint<T, P extends string, Q extends string, M extends Metho
   readonly logsBody: boolean;
   /** A list that does not change during a session: fetched once per address and kept (see `lookupCache`). */
   readonly keptForSession: boolean;
+  /** A POST that only reads (a key, the catalogue, rights, a check): it changes nothing a later read answers. */
+  readonly readsOnly: boolean;
 }
 
 interface Options<P extends string, Q extends string, C extends Record<string, QueryValue>, MP extends boolean> {
@@ -85,6 +87,7 @@ interface Options<P extends string, Q extends string, C extends Record<string, Q
   multipart?: MP;
   logsBody?: boolean;
   keptForSession?: boolean;
+  readsOnly?: boolean;
 }
 
 function define<M extends Method>(method: M) {
@@ -109,6 +112,7 @@ function define<M extends Method>(method: M) {
     multipart: options.multipart ?? false,
     logsBody: options.logsBody ?? true,
     keptForSession: method === 'GET' && (options.keptForSession ?? false),
+    readsOnly: method === 'GET' || (options.readsOnly ?? false),
   });
 }
 
@@ -153,3 +157,6 @@ export type Operations<Table extends Record<string, AnyEndpoint>> = { [K in keyo
 
 /** The options of a lookup list kept for the session. */
 export const SESSION = { keptForSession: true } as const;
+
+/** The option of a POST that reads and changes nothing. */
+export const READS_ONLY = { readsOnly: true } as const;

@@ -10,6 +10,7 @@ import { sharedClient } from './clients';
 export async function fileObjectUrl(url: string): Promise<string> {
   if (!url.startsWith(AppConfig.filesBaseUrl)) throw new Error('Only the file service is asked for files');
   const http = sharedClient(await tokenStore.read());
-  const reply = await http.request<Blob>({ method: 'GET', url, as: 'blob' });
+  // A screen that draws the picture twice (its frame changed) asks for it once.
+  const reply = await http.request<Blob>({ method: 'GET', url, as: 'blob', shared: true });
   return URL.createObjectURL(reply.data);
 }

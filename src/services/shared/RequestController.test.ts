@@ -404,7 +404,8 @@ describe('the start of a new request', () => {
 
   it.each([
     ["the citizen's record and applications", 'loaded', 1],
-    ['the record and applications twice', 'twice', 2],
+    // The second load of the same opening reads the first one's answer.
+    ['the record and applications twice', 'twice', 1],
     ['the record read from the box alone', 'read', 0],
   ] as const)(
     'asks its own lookups over the stored token while the token check is held, after %s',

@@ -3,7 +3,7 @@ import { loader } from '../../feedback/loader';
 import { showKitMessage } from '../../feedback/messages';
 import { isInvalidAppVersion, versionCheckBody, versionUpdateRequired } from '../../feedback/versionCheck';
 import { nav } from '../../navigation/Navigator';
-import { forgetReplacedTokens, joinUnderWay } from '../../network/clients';
+import { forgetReplacedTokens, onceInOpening } from '../../network/clients';
 import { blankDeviceToken, keepBlanking, type Blanking } from '../../network/deviceTokenBlanking';
 import { devLog } from '../../utils/devLog';
 import { CatchError, dismissAndReportError, dismissLoader } from '../../network/errors';
@@ -124,15 +124,15 @@ export function withAccount<B extends Ctor<BaseCore & SessionSteps>>(Base: B) {
     }
 
     /**
-     * The citizen role's action rights on its page; failures only leave the list empty. The screen's and the
-     * app bar's controllers ask together: one key and one request serve both.
+     * The citizen role's action rights on its page; failures only leave the list empty. Asked once in a screen
+     * opening, whichever of its controllers (the screen's, the app bar's) asks: one key and one request serve all.
      */
     override async loadRolPagesAccess(): Promise<void> {
       await loadList({
         into: this.lstRoleRights,
         silent: true,
         request: () =>
-          joinUnderWay('page rights', async () =>
+          onceInOpening('page rights', async () =>
             (await this.deviceKeyClient()).GetAllPageActions({ body: { ...CITIZEN_RIGHTS } }),
           ),
       });

@@ -64,8 +64,8 @@ describe('LoadApplications', () => {
   ] as Array<[string, Array<Partial<ApplicationInformation>>, number[]]>)(
     '%s',
     async (_what, applications, expected) => {
-      const c = await signedInController();
       listing(applications);
+      const c = await signedInController();
       await c.LoadApplications(41);
       expect(counters(c)).toEqual(expected);
       expect(c.isLoggedIn.value).toBe(true);
@@ -85,8 +85,8 @@ describe('LoadApplications', () => {
   });
 
   it('a failure sets the counters to 0 without a message; isLoggedIn still follows the user id', async () => {
-    const c = await signedInController();
     setScenario({ failing: { GetActiveApplications: 'text' } });
+    const c = await signedInController();
     await c.LoadApplications(41);
     expect(counters(c)).toEqual([0, 0, 0]);
     expect(c.isLoggedIn.value).toBe(true);

@@ -166,8 +166,8 @@ describe('previous applications', () => {
   }
 
   it("keeps the service's applications and tracks each building plan first", async () => {
-    const c = await started(() => new Tracking());
     replyWith('/Citizen/GetActiveApplications/:id', applications);
+    const c = await started(() => new Tracking());
     await c.LoadPreviousApplications(41, 9, { buildingPlanStatus: true });
     expect(c.tracked).toEqual([77, 0]);
     expect(c.lstPreviousApplications.value.map((a) => [a.applicationId, a.applicationStatus4Citizen])).toEqual([
@@ -177,11 +177,11 @@ describe('previous applications', () => {
   });
 
   it('sends nothing for the citizen id 0 and fails silently', async () => {
+    server.use(http.get(api('/Citizen/GetActiveApplications/:id'), () => HttpResponse.error()));
     const c = await started();
     const sent = requestsTo('/Citizen/GetActiveApplications/:id');
     await c.LoadPreviousApplications(0, 19);
     expect(sent).toHaveLength(0);
-    server.use(http.get(api('/Citizen/GetActiveApplications/:id'), () => HttpResponse.error()));
     c.lstPreviousApplications.value = [{ applicationId: 9 }];
     await c.LoadPreviousApplications(41, 19);
     expect(c.lstPreviousApplications.value).toEqual([]);

@@ -36,9 +36,13 @@ export function withSession<B extends Ctor<BaseCore & PushSteps>>(Base: B) {
      * goes out on. `isTokenValid` is set only once the check has answered (`tokenChecked`).
      */
     async startBase(): Promise<void> {
-      // This sequence itself, not the override of the screen's controller that calls it.
-      void Session.prototype.onInit.call(this);
+      void this.baseStartUp();
       await this.clientsBuilt;
+    }
+
+    /** This start sequence itself, not the override of the screen's controller that calls it. */
+    baseStartUp(): Promise<void> {
+      return Session.prototype.onInit.call(this);
     }
 
     async validateTokenandFirebase2(): Promise<void> {

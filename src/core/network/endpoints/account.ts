@@ -1,4 +1,4 @@
-import { asBool, asInt, asList, asRecord, asText, GET, POST, PUT } from '../endpoint';
+import { asBool, asInt, asList, asRecord, asText, GET, POST, PUT, READS_ONLY } from '../endpoint';
 import { ApplicationDocs } from '../../records/documents';
 import { Citizen, CitizenStatus } from '../../records/Citizen';
 import { CitizenSignup } from '../../records/CitizenSignup';
@@ -8,12 +8,12 @@ import { SignupResponse } from '../../records/responses';
 
 /** Log-in, the user record, the citizen's account and profile, and the one-time codes. */
 export const accountEndpoints = {
-  login: POST('/Login/Login', asRecord(Citizen), { logsBody: false }),
+  login: POST('/Login/Login', asRecord(Citizen), { logsBody: false, ...READS_ONLY }),
   ChangePassword: POST('/Login/ChangePassword', asBool, { logsBody: false }),
   updateDeviceToken: PUT('/User/UpdateDeviceToken', asBool),
-  CheckValidMobileVersion: POST('/User/CheckValidMobileVersion', asInt),
+  CheckValidMobileVersion: POST('/User/CheckValidMobileVersion', asInt, READS_ONLY),
   GetUserById: GET('User/GetUserById', asRecord(Citizen), { query: ['u'] }),
-  GetAllPageActions: POST('/User/GetAllPageActions', asList(PageActionAccess)),
+  GetAllPageActions: POST('/User/GetAllPageActions', asList(PageActionAccess), READS_ONLY),
   CreateCitizen: POST('/Citizen/Signup', asRecord(SignupResponse)),
   GetStatus: GET('/Citizen/GetStatus/', asRecord(CitizenStatus), { path: ['userName'] }),
   SendPasswordAsNotification: GET('/Citizen/SendPasswordAsNotification/', asText, { query: ['userName'] }),

@@ -1,4 +1,4 @@
-import { asList, asRecord, GET, POST } from '../endpoint';
+import { asList, asRecord, GET, POST, READS_ONLY } from '../endpoint';
 import { ApplicationDocs, ServiceDocType } from '../../records/documents';
 import {
   DownloadForms,
@@ -12,7 +12,7 @@ import {
 
 /** The service catalogue and what a service's screens load about it: types, modes, fees, documents. */
 export const catalogueEndpoints = {
-  GetDashboardServicesList: POST('/Dashboard/GetDashboardServicesList', asList(Services)),
+  GetDashboardServicesList: POST('/Dashboard/GetDashboardServicesList', asList(Services), READS_ONLY),
   GetService: GET('/ServiceLookups/GetService', asRecord(Services), { query: ['s'] }),
   GetServiceTypes: GET('/ServiceLookups/GetServiceTypes/', asList(ServiceType), { path: ['serviceId'] }),
   GetServiceProcessModes: GET('/ServiceLookups/GetServiceProcessModes/', asList(ServiceProcessMode), {

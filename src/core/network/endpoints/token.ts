@@ -1,8 +1,8 @@
-import { asRecord, asText, GET, POST } from '../endpoint';
+import { asRecord, asText, GET, POST, READS_ONLY } from '../endpoint';
 import { TokenStatus } from '../../records/responses';
 
 /** The header scheme's key and the token check. */
 export const tokenEndpoints = {
-  GetDynamicKey: POST('/Token/GetDynamicKey/', asText),
+  GetDynamicKey: POST('/Token/GetDynamicKey/', asText, READS_ONLY),
   ValidateToken: GET('/Token/ValidateToken/', asRecord(TokenStatus), { query: ['t'] }),
 };
