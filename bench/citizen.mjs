@@ -245,21 +245,26 @@ export async function openManager(page, serviceId) {
   await settled(page);
 }
 
-const CARD = '[data-route="/track_application"]';
+export const CARD = '[data-route="/track_application"]';
+
+/** From the usable home screen, by one of its counters and the list it opens, to an application's tracking card. */
+export async function openCard(page, trackingNo, counter = 'ACTION REQUIRED') {
+  await settled(page);
+  await page.locator('[data-route="/home"]').getByText(counter).tap();
+  const list = page.locator('[data-route="/my_applications"]');
+  await list.getByRole('listitem').filter({ hasText: trackingNo }).getByRole('button').tap();
+  await page.locator(CARD).getByRole('region', { name: 'Tracking card' }).waitFor();
+  await settled(page);
+}
 
 /** From the usable home screen to where the form is opened: the service's manager, or the tracking card. */
 export async function openStart(page, row) {
   if (!row.handedBack) return openManager(page, row.serviceId);
-  await settled(page);
-  await page.locator('[data-route="/home"]').getByText('ACTION REQUIRED').tap();
-  const list = page.locator('[data-route="/my_applications"]');
-  await list.getByRole('listitem').filter({ hasText: row.handedBack.trackingNo }).getByRole('button').tap();
-  await page.locator(CARD).getByRole('region', { name: 'Action' }).waitFor();
-  await settled(page);
+  await openCard(page, row.handedBack.trackingNo);
 }
 
 /** Back from the manager or the tracking card to home. */
-async function leaveStart(page, row) {
+export async function leaveStart(page, row) {
   const screens = row.handedBack ? [CARD, '[data-route="/my_applications"]'] : ['[data-route="/service_manager"]'];
   for (const screen of screens) {
     await page.locator(screen).getByRole('button', { name: 'Back' }).first().tap();
@@ -275,49 +280,61 @@ const opener = (page, row) =>
     : page.locator('[data-route="/service_manager"] [data-key="button_apply_service"]');
 
 /**
- * Taps "Apply" on the manager (or an update's action on the tracking card) and answers the times to the frame
- * after the first one in which the form's first choice is drawn (drawn), and to the frame after the first one in
- * which it is drawn with no overlay and every request the form made answered, and stays so for a frame more
- * (usable): each from the tap (`fromTap`) and from the route's opening, when the navigator places the form on
- * the stack after the checks "Apply" makes first (`fromRoute`); and the wait from the tap to that opening.
- * Usable is the last such frame before the network stays quiet for a second: a start asks one request after
- * another, and between two of them nothing may be in flight for a frame or two. An update form is usable only
- * once its `filled` field holds the record's text too.
+ * Taps `tap` and answers the times to the frame after the first one in which the screen's `ready` element is
+ * drawn (drawn), and to the frame in which it can be used (usable): each from the tap (`fromTap`) and from the
+ * route's opening, when the navigator places the screen on the stack after the checks the tap makes first
+ * (`fromRoute`); and the wait from the tap to that opening. Usable, `settled`: the frame after the first one in
+ * which the screen is drawn with no overlay and every request it made answered, and stays so for a frame more;
+ * the last such frame before the network stays quiet for a second (a start asks one request after another, and
+ * between two of them nothing may be in flight for a frame or two). Not `settled`: the first frame in which
+ * `ready` (which then names what the screen's data draws) is drawn with no overlay, whatever is in flight (a
+ * screen that asks ahead for the next one). A screen with `filled` is usable only once that field holds its
+ * record's text too. `ready` may list several elements, all of them drawn.
  */
-export async function openForm(page, row) {
-  await page.evaluate(({ route, ready, filled }) => {
-    const drawn = () => window.__laidOut(`[data-route="${route}"] ${ready}`);
-    const recordIn = () => !filled || Boolean(window.__find(`[data-route="${route}"] ${filled}`)?.value);
-    window.__stampWhen('formDrawn', drawn);
-    // The cheap checks first: while a request is in flight, the frame is not looked at.
-    window.__stampLast('formUsable', () => {
-      if (
-        window.__net.inFlight > 0 ||
-        !drawn() ||
-        !recordIn() ||
-        document.querySelector('[data-testid="loading-overlay"]')
-      )
-        return false;
-      return window.__net.started + 1;
-    });
-    delete window.__stamps.routeOpened;
-    document.addEventListener('click', (e) => (window.__stamps.applied = e.timeStamp), { capture: true, once: true });
-  }, row);
-  await opener(page, row).tap();
+export async function timeOpening(page, { route, ready, filled, settled: untilSettled = true }, tap) {
+  await page.evaluate(
+    ({ route, ready, filled, untilSettled }) => {
+      const drawn = () => [ready].flat().every((r) => window.__laidOut(`[data-route="${route}"] ${r}`));
+      const recordIn = () => !filled || Boolean(window.__find(`[data-route="${route}"] ${filled}`)?.value);
+      const overlay = () => document.querySelector('[data-testid="loading-overlay"]');
+      window.__stampWhen('formDrawn', drawn);
+      if (untilSettled)
+        // The cheap checks first: while a request is in flight, the frame is not looked at.
+        window.__stampLast('formUsable', () => {
+          if (window.__net.inFlight > 0 || !drawn() || !recordIn() || overlay()) return false;
+          return window.__net.started + 1;
+        });
+      else window.__stampWhen('formUsable', () => drawn() && recordIn() && !overlay());
+      delete window.__stamps.routeOpened;
+      document.addEventListener('click', (e) => (window.__stamps.applied = e.timeStamp), { capture: true, once: true });
+    },
+    { route, ready, filled, untilSettled },
+  );
+  await tap.tap();
   await stamp(page, 'formUsable');
-  // A start's chain may leave a few frames with nothing in flight between two of its requests: usable is the
-  // last such moment once the network has stayed quiet.
-  await networkQuiet(page, 1000);
-  await page.evaluate(() => window.__stopStamp('formUsable'));
+  if (untilSettled) {
+    // A start's chain may leave a few frames with nothing in flight between two of its requests: usable is the
+    // last such moment once the network has stayed quiet.
+    await networkQuiet(page, 1000);
+    await page.evaluate(() => window.__stopStamp('formUsable'));
+  }
   const { applied, routeOpened, formDrawn, formUsable } = await page.evaluate(() => window.__stamps);
   if (routeOpened === undefined || routeOpened < applied || routeOpened > formDrawn)
-    throw new Error(`${row.route}: no route opened between the tap and the form drawn`);
+    throw new Error(`${route}: no route opened between the tap and the screen drawn`);
   return {
+    applied,
+    usableAt: formUsable,
     fromTap: { drawn: formDrawn - applied, usable: formUsable - applied },
     fromRoute: { drawn: formDrawn - routeOpened, usable: formUsable - routeOpened },
     toRoute: routeOpened - applied,
   };
 }
+
+/**
+ * Taps "Apply" on the manager (or an update's action on the tracking card) and times the form's opening until it
+ * is settled (see `timeOpening`); an update form is usable only once its `filled` field holds the record's text.
+ */
+export const openForm = (page, row) => timeOpening(page, row, opener(page, row));
 
 /** Back from the form to the manager, by the app bar's arrow. */
 export async function closeForm(page, row) {

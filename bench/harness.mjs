@@ -133,7 +133,7 @@ export async function withBrowser(run, { jsFlags = [] } = {}) {
 export async function openPhone(
   browser,
   url,
-  { slowdown = true, replies = null, storage = null, probes = [], replay = REPLAY } = {},
+  { slowdown = true, replies = null, storage = null, probes = [], replay = REPLAY, latency = LATENCY_MS } = {},
 ) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 823 },
@@ -145,10 +145,9 @@ export async function openPhone(
   const cdp = await context.newCDPSession(page);
   if (storage) await seedStorage(page, url, storage);
   if (slowdown) await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
-  if (replies) await replies.replayTo(context, replay);
+  if (replies) await replies.replayTo(context, replay, latency);
   // Before the stamper, so that its count of requests in flight sees the replies given in the page.
-  if (replies && replay === 'page')
-    await page.addInitScript(answerInPage, { ...replies.inPage(), latency: LATENCY_MS });
+  if (replies && replay === 'page') await page.addInitScript(answerInPage, { ...replies.inPage(), latency });
   await page.addInitScript(installStamper);
   for (const probe of probes) await page.addInitScript(probe);
   await page.goto(url);
@@ -580,7 +579,7 @@ class Replies {
    * Answers every outside request of the context from the recording, after the set latency; `replay` says
    * whether the page answers the app's own calls first.
    */
-  async replayTo(context, replay) {
+  async replayTo(context, replay, latency = LATENCY_MS) {
     const asked = new Map();
     const next = (map, key) => {
       const replies = map.get(key);
@@ -595,7 +594,7 @@ class Replies {
       const address = `${request.method()} ${request.url()}`;
       // A body that differs from the recorded one (a time in it, say) still gets the reply to its address.
       const reply = next(this.exact, `${address} ${request.postData() ?? ''}`) ?? next(this.loose, address);
-      if (LATENCY_MS) await sleep(LATENCY_MS);
+      if (latency) await sleep(latency);
       if (!reply) this.missed.add(address);
       // Images load without the app's fetch calls: only those calls are the page's to answer.
       else if (replay === 'page' && ['fetch', 'xhr'].includes(request.resourceType())) this.byDriver.add(address);
@@ -716,9 +715,9 @@ export function reportKeystrokes(label, echoRuns, budget) {
   console.log(`${indent}p90 echo    ${range(p90s, ms)}  budget ${ms(budget)} on the p90${over ? '  OVER BUDGET' : ''}`);
 }
 
-export function header(what, { slowdown = true, replay = REPLAY } = {}) {
+export function header(what, { slowdown = true, replay = REPLAY, latencies = [LATENCY_MS] } = {}) {
   const speed = slowdown ? `CPU slowdown ${SLOWDOWN}x` : 'full CPU speed';
-  const latency = LATENCY_MS ? `replies ${LATENCY_MS} ms late` : 'replies without delay';
+  const latency = latencies.map((ms) => (ms ? `replies ${ms} ms late` : 'replies without delay')).join(', then ');
   const given = replay === 'page' ? 'given in the page' : 'given by the test driver';
   console.log(`${what} — ${RUNS} runs, ${speed}, ${latency} (${given}), Chromium at 412x823`);
 }

@@ -53,3 +53,21 @@ export function readSnapshot({ snapshot, nodes, edges, strings }, classes = /^$/
   }
   return { kinds, instances };
 }
+
+/**
+ * The number of replies on the critical path of `calls` ({ asked, answered } times): the longest chain of calls
+ * each asked once an earlier one of the chain was answered. Only calls asked from `from` on and answered by
+ * `until` count: what the screen waited for after the tap.
+ */
+export function repliesInTurn(calls, from, until) {
+  const counted = calls
+    .filter((c) => c.asked >= from && c.answered !== undefined && c.answered <= until)
+    .sort((a, b) => a.asked - b.asked);
+  const depth = [];
+  counted.forEach((call, i) => {
+    let before = 0;
+    for (let j = 0; j < i; j++) if (counted[j].answered <= call.asked) before = Math.max(before, depth[j]);
+    depth.push(before + 1);
+  });
+  return Math.max(0, ...depth);
+}

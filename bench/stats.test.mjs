@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { median, newBytes, percentile, readSnapshot, spread } from './stats.mjs';
+import { median, newBytes, percentile, readSnapshot, repliesInTurn, spread } from './stats.mjs';
 
 describe('spreads of samples', () => {
   it.each([
@@ -71,5 +71,21 @@ describe('sums of a heap snapshot', () => {
 
   it('sums the bytes by kind: compiled code, the browser’s objects, the rest', () => {
     expect(readSnapshot(snapshot).kinds).toEqual({ code: 500, native: 100, js: 32 + 24 + 40 + 40 + 16 });
+  });
+});
+
+describe('replies on the critical path', () => {
+  const call = (asked, answered) => ({ asked, answered });
+  it.each([
+    ['nothing asked', [], 0],
+    ['three asked together', [call(0, 300), call(1, 301), call(2, 302)], 1],
+    // The second waits for the first; the third leaves with the second.
+    ['a chain of two beside one', [call(0, 300), call(300, 600), call(301, 601)], 2],
+    ['a chain of three, its links asked as the reply before came', [call(0, 300), call(300, 600), call(600, 900)], 3],
+    // Asked before the tap, or answered after the screen was usable: not waited for.
+    ['outside the window', [call(-50, 250), call(250, 550), call(550, 1200)], 1],
+    ['a call never answered', [call(0, 300), call(300, undefined)], 1],
+  ])('%s', (_what, calls, expected) => {
+    expect(repliesInTurn(calls, 0, 1000)).toBe(expected);
   });
 });
