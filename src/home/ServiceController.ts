@@ -60,17 +60,28 @@ export class ServiceController extends BaseController {
   /** What "Apply" opens the form with: the one object the form was prepared with behind this page. */
   private formArgument: { ServiceInfo: Services } | null = null;
 
+  /** The base start-up is left running: the page's own calls need only its clients over the stored token. */
   override async onInit(): Promise<void> {
     // The route that built this controller is the current one until its first await.
     this.serviceArgument = nav.argumentsOf('/service_manager');
     findOrRegisterHome();
-    await super.onInit();
+    void super.onInit();
+    this.readStoredUser();
+    await this.clientsBuilt;
   }
 
+  /**
+   * The rights, the service's check list, instructions and building-plan status, and an unverified citizen's
+   * profile: none hangs on another's reply, so they leave together.
+   */
   override async onReady(): Promise<void> {
-    await this.loadRolPagesAccess();
-    if (this.serviceArgument !== null) await this.openService(asServiceRecord(this.serviceArgument));
-    if (this.user.peek().isCNICVerified !== true) await this.GetCitizenInformation(this.user.peek().citizenId ?? 0);
+    const service = this.serviceArgument === null ? null : asServiceRecord(this.serviceArgument);
+    const profile = this.user.peek().isCNICVerified !== true;
+    await Promise.all([
+      this.loadRolPagesAccess(),
+      this.serviceArgument !== null && this.openService(service),
+      profile && this.GetCitizenInformation(this.user.peek().citizenId ?? 0),
+    ]);
   }
 
   /** An argument that is not a service leaves the page empty, without a heading or "Apply". */
@@ -84,9 +95,11 @@ export class ServiceController extends BaseController {
       const form = services.find((s) => s.request.route === service.mobileURL);
       const applies = form !== undefined && service.mobileApply === true;
       if (applies) nav.preload(form.request.route);
-      await this.LoadCheckList(this.SelectedServiceId.peek());
-      void this.LoadServiceInstructions(this.SelectedServiceId.peek());
-      if (inBuildingPlanSystem(service)) await this.VerifyBPLogin(this.user.peek().citizenId ?? 0);
+      await Promise.all([
+        this.LoadCheckList(this.SelectedServiceId.peek()),
+        this.LoadServiceInstructions(this.SelectedServiceId.peek()),
+        inBuildingPlanSystem(service) && this.VerifyBPLogin(this.user.peek().citizenId ?? 0),
+      ]);
       if (applies && (this.user.peek().userId ?? 0) !== 0) {
         const argument = (this.formArgument = { ServiceInfo: service });
         nav.prepareFromWhenIdle(this, form.request.route, argument);

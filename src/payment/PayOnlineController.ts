@@ -103,16 +103,27 @@ export class PayOnlineController extends BaseController {
     return this.action;
   }
 
+  /**
+   * Builds the clients over the stored token at once and checks the token: the service's record and the system
+   * parameters leave with the check, the payment's look-up (sent only with a valid token) once it has answered.
+   */
   override async onInit(): Promise<void> {
-    // Builds the clients over the stored token at once, then checks the token; the steps below wait for it.
     const started = Promise.resolve(super.onInit()).catch((error: unknown) => devLog('payment: start ended', error));
     if (typeof this.openedWith === 'object' && this.openedWith !== null) this.applicationInfo.value = this.openedWith;
     const a = this.applicationInfo.peek();
     this.recordLoaded = this.clientsBuilt.then(() => this.loadPaidServiceRecord(a));
-    await started;
-    await this.getApplicationPaymentInfo(a.applicationId ?? 0);
+    await this.clientsBuilt;
+    // Not waited for: the rights of `onReady` leave with these.
+    void this.GetSystemParameters();
+    void this.loadPayment(a.applicationId ?? 0, started);
+  }
+
+  /** The payment as the back end keeps it, once the token check has answered. */
+  private async loadPayment(applicationId: number, started: Promise<unknown>): Promise<void> {
+    await this.tokenChecked;
+    await this.getApplicationPaymentInfo(applicationId);
     if (this.applicationPayment.peek().ePayStatus === 'Pending') this.isPaymentPending.value = true;
-    await this.GetSystemParameters();
+    await started;
   }
 
   override async onReady(): Promise<void> {

@@ -54,28 +54,27 @@ import { MarriageCertificateUpdateController } from './marriage-divorce/Marriage
 
 type Make = (args: RequestArgs) => RequestController;
 
-// Each form, its service, and how many times its start asks for the citizen's applications before its
-// first lookup (the record read alone asks none; the base start-up asks again once its token check answers).
-const FORMS: [string, Make, { id: number }, number][] = [
-  ['domicile', (a) => new DomicileController(a), domicile, 1],
-  ['birth', (a) => new BirthCertificateController(a), birthCertificate, 1],
-  ['death', (a) => new DeathCertificateController(a), deathCertificate, 1],
-  ['marriage', (a) => new MarriageCertificateController(a), marriageCertificate, 1],
-  ['divorce', (a) => new DivorceCertificateController(a), divorceCertificate, 1],
-  ['building plan', (a) => new BuildingPlanController(a), buildingPlan, 1],
-  ['property transfer', (a) => new PropertyTransferController(a), propertyTransfer, 1],
-  ['trade licence', (a) => new TradeLicenseController(a), tradeLicense, 0],
-  ['water connection', (a) => new WaterConnectionController(a), waterConnection, 1],
-  ['water-supply complaint', (a) => new ComplaintController(a), waterSupplyComplaint, 1],
-  ['waste disposal', (a) => new WasteDisposalController(a), drainageComplaint, 1],
-  ['encroachment', (a) => new EncroachmentController(a), encroachment, 1],
-  ['land record', (a) => new LandRecordController(a), landRecord, 1],
-  ['boundary identification', (a) => new BoundaryIdentificationController(a), boundaryIdentification, 1],
-  ['record room', (a) => new DKRoomServiceController(a), recordRoom, 1],
-  ['file tracking', (a) => new FileTrackingController(a), fileTracking, 1],
-  ['vehicle verification', (a) => new VehicleVerificationController(a), vehicleVerification, 1],
-  ['delivery', (a) => new RegBookDeliveryController(a), regBookDelivery, 1],
-  ['arms licence', (a) => new ArmsLicenseController(a), armsLicence, 0],
+// Each form and its service.
+const FORMS: [string, Make, { id: number }][] = [
+  ['domicile', (a) => new DomicileController(a), domicile],
+  ['birth', (a) => new BirthCertificateController(a), birthCertificate],
+  ['death', (a) => new DeathCertificateController(a), deathCertificate],
+  ['marriage', (a) => new MarriageCertificateController(a), marriageCertificate],
+  ['divorce', (a) => new DivorceCertificateController(a), divorceCertificate],
+  ['building plan', (a) => new BuildingPlanController(a), buildingPlan],
+  ['property transfer', (a) => new PropertyTransferController(a), propertyTransfer],
+  ['trade licence', (a) => new TradeLicenseController(a), tradeLicense],
+  ['water connection', (a) => new WaterConnectionController(a), waterConnection],
+  ['water-supply complaint', (a) => new ComplaintController(a), waterSupplyComplaint],
+  ['waste disposal', (a) => new WasteDisposalController(a), drainageComplaint],
+  ['encroachment', (a) => new EncroachmentController(a), encroachment],
+  ['land record', (a) => new LandRecordController(a), landRecord],
+  ['boundary identification', (a) => new BoundaryIdentificationController(a), boundaryIdentification],
+  ['record room', (a) => new DKRoomServiceController(a), recordRoom],
+  ['file tracking', (a) => new FileTrackingController(a), fileTracking],
+  ['vehicle verification', (a) => new VehicleVerificationController(a), vehicleVerification],
+  ['delivery', (a) => new RegBookDeliveryController(a), regBookDelivery],
+  ['arms licence', (a) => new ArmsLicenseController(a), armsLicence],
 ];
 
 const isLookup = (path: string) => !/\/Token\/|\/Citizen\/|\/general\/GetSystemParameters/.test(path);
@@ -83,10 +82,13 @@ const isLookup = (path: string) => !/\/Token\/|\/Citizen\/|\/general\/GetSystemP
 describe("a request form's start", () => {
   afterEach(() => server.events.removeAllListeners());
 
+  // None of its lookups waits for the token check's answer or for the citizen's applications (a start that lists
+  // the service's previous applications among its lookups waits for them with the others).
   it.each(FORMS)(
-    '%s: ends while the token check is held, its lookups asked over the stored token',
-    async (_form, make, service, applications) => {
+    '%s: asks its lookups over the stored token while the token check and the applications are held',
+    async (_form, make, service) => {
       const { asked, answer } = heldTokenCheck();
+      const answerApplications = holdReplies('/Citizen/GetActiveApplications/:id');
       await openBox(demoCitizen());
       await tokenStore.write('demo-valid-token');
       blankRoutes();
@@ -94,17 +96,15 @@ describe("a request form's start", () => {
       const c = make({ ServiceInfo: Services.empty({ serviceId: service.id, serviceName: 'Form' }) });
       nav.current!.own(c);
       const calls = watchCalls(c);
-      await c.onInit();
-      // A lookup that is not waited for may leave a little after the start has ended.
+      const start = c.onInit();
       await vi.waitFor(() => expect(asked.some(([path]) => isLookup(path))).toBe(true));
-      const first = asked.findIndex(([path]) => isLookup(path));
       expect(asked.filter(([path]) => isLookup(path)).map(([, token]) => token)).toEqual(
         asked.filter(([path]) => isLookup(path)).map(() => 'Bearer demo-valid-token'),
       );
-      const before = asked.slice(0, first).filter(([path]) => path.startsWith('/Citizen/GetActiveApplications'));
-      expect(before).toHaveLength(applications);
       expect(c.isTokenValid.value).toBe(false);
       answer();
+      answerApplications();
+      await start;
       await c.tokenChecked;
       expect(c.isTokenValid.value).toBe(true);
       // What the start left running ends before the next form opens.

@@ -22,6 +22,8 @@ async function started(argument: unknown) {
   await tokenStore.write('demo-valid-token');
   const c = new ApplicationDetailController(argument as never);
   await c.onInit();
+  // The start leaves its token check running; a withdrawal is sent only once it has answered.
+  await c.tokenChecked;
   return c;
 }
 

@@ -40,15 +40,19 @@ export class ApplicationDetailController extends BaseController implements Detai
     super();
   }
 
+  /**
+   * The base start-up is left running: the screen's loads need only its clients over the stored token, and leave
+   * with the token check (a call refused for a token it renews is sent again with the new one).
+   */
   override async onInit(): Promise<void> {
     registerApplicationView('detail', this);
-    const started = Promise.resolve(super.onInit()).catch(() => undefined);
+    void Promise.resolve(super.onInit()).catch(() => undefined);
     try {
       if (typeof this.openedWith !== 'object' || this.openedWith === null) throw new TypeError('not an application');
       this.applicationInfo.value = this.openedWith;
-      // The loads wait for the token check, so they carry the checked (or renewed) token.
-      await started;
-      await this.LoadScreenData();
+      await this.clientsBuilt;
+      // Not waited for: the loads of `onReady` leave with these.
+      this.LoadScreenData().catch((error: unknown) => devLog('application detail: start ended', error));
     } catch (error) {
       devLog('application detail: start ended', error);
     }
@@ -57,9 +61,8 @@ export class ApplicationDetailController extends BaseController implements Detai
   override async onReady(): Promise<void> {
     const a = this.applicationInfo.peek();
     if (a.applicationId === undefined) return;
-    await this.LoadUserInfo();
-    void this.loadRolPagesAccess();
-    await this.loadCitizenDocumentsForAction();
+    this.readStoredUser();
+    await Promise.all([this.LoadUserInfo(), this.loadRolPagesAccess(), this.loadCitizenDocumentsForAction()]);
     this.loadFeedbackDetail(a.applicationId);
   }
 
@@ -104,12 +107,14 @@ export class ApplicationDetailController extends BaseController implements Detai
     if (id === undefined) throw new TypeError('application without an id');
     void this.loadServiceRecords(a);
     void this.LoadApplicationStatusLogs(id);
-    await this.TrackBPApplication(a.refId);
+    // None of these hangs on another's reply: they leave together.
+    const tracked = this.TrackBPApplication(a.refId);
     if (a.citizenId === undefined) throw new TypeError('application without a citizen');
     void this.loadCRMCases(id, a.citizenId);
     this.loadFeedbackDetail(id);
     // Loaded here, with the screen data, and not on every rebuild of the screen.
     void this.LoadApplicationDocuments(id);
+    await tracked;
   }
 
   /** The records the service's card reads; an unknown service has none. */
@@ -144,9 +149,10 @@ export class ApplicationDetailController extends BaseController implements Detai
     }
   }
 
+  /** Asked by the start and once the screen is shown: one request serves both. */
   loadFeedbackDetail(applicationId: number): void {
     void this.apiClient
-      .GetCRMFeedback({ query: { a: applicationId } })
+      .GetCRMFeedback({ query: { a: applicationId } }, { shared: true })
       .then((list) => {
         this.feedbackInfo.value = list[0] ?? FeedbackDetail.empty();
       })

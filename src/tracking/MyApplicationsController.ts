@@ -69,17 +69,18 @@ export class MyApplicationsController extends BaseController implements Applicat
     loader.dismiss();
   }
 
-  /** Fills the shown list; a building-plan application takes its status text from the building-plan system first. */
+  /**
+   * Fills the shown list; a building-plan application takes its status text from the building-plan system first
+   * (each tracked there, the requests leaving together).
+   */
   async FilterApplication(applications: readonly ApplicationInformation[]): Promise<void> {
     const run = ++this.filterRun;
     this.lstFilteredApplications.value = [];
-    for (const a of applications) {
-      if (serviceOf(a.serviceId)?.flags.buildingPlanSystem !== true) continue;
-      await this.TrackBPApplication(a.refId ?? 0);
-      if (run !== this.filterRun) return;
-      a.applicationStatus4Citizen = this.bpApplicationInfo.peek().app_status ?? '';
-    }
-    if (run === this.filterRun) this.lstFilteredApplications.value = [...applications];
+    const tracked = applications.filter((a) => serviceOf(a.serviceId)?.flags.buildingPlanSystem === true);
+    const summaries = await Promise.all(tracked.map((a) => this.BPApplicationSummary(a.refId ?? 0)));
+    if (run !== this.filterRun) return;
+    tracked.forEach((a, i) => (a.applicationStatus4Citizen = summaries[i].app_status ?? ''));
+    this.lstFilteredApplications.value = [...applications];
   }
 
   async reloadAfterChange(change: ApplicationChange): Promise<void> {

@@ -11,7 +11,7 @@ import { downloadAndShow } from '../ui/common/messages';
 import { nav } from '../core/navigation/Navigator';
 import { serviceOf } from '../services/registry';
 import type { ServiceRecord } from '../services/shared/service';
-import { loadOwnRecord } from '../services/shared/serviceRecords';
+import { askRecordAhead, loadOwnRecord } from '../services/shared/serviceRecords';
 import { registerApplicationView, type ApplicationChange, type ApplicationView } from '../services/shared/reload';
 import { openUpdateRoute, prepareUpdateRoute } from '../services/shared/updateRoutes';
 import type { IssuedDownload } from './issuedDocuments';
@@ -33,29 +33,42 @@ export class TrackApplicationController extends BaseController implements Applic
     super();
   }
 
-  /** Any failure on the way ends the start silently; what was loaded stays. */
+  /**
+   * The card's own calls need only its clients over the stored token: they leave together with the token check
+   * (a call refused for a token it renews is sent again with the new one). Any failure on the way ends the start
+   * silently; what was loaded stays.
+   */
   override async onInit(): Promise<void> {
     registerApplicationView('tracking', this);
     const started = Promise.resolve(super.onInit());
     try {
       if (typeof this.openedWith !== 'object' || this.openedWith === null) throw new TypeError('not an application');
       this.applicationInfo.value = this.openedWith;
-      // The card's own calls wait for the token check, so they carry the checked (or renewed) token.
-      await started;
+      await this.clientsBuilt;
+      this.readStoredUser();
       const a = this.applicationInfo.peek();
-      const signedIn = (this.user.peek().userId ?? 0) > 0;
+      const user = this.user.peek();
+      const signedIn = (user.userId ?? 0) > 0;
       const service = serviceOf(a.serviceId);
-      await this.GetService(a.serviceId ?? 0);
-      if (ownerById(this.user.peek(), a) && storedIssue(a) && isFinished(a)) await this.pickCertificate(a);
-      if (service?.flags.buildingPlanSystem && signedIn) await this.TrackBPApplication(a.refId);
-      if (service?.flags.trackingRecord && signedIn) await loadOwnRecord(this, service, a.applicationId ?? 0);
+      const id = a.applicationId ?? 0;
+      // A correction asked of the citizen starts by loading the application's record: it is asked along.
+      const correction = ['Edit', 'Doc'].includes(actionOf(a, user, {}) ?? '');
+      const ahead = correction ? { early: true } : undefined;
+      await Promise.all([
+        this.GetService(a.serviceId ?? 0),
+        ownerById(user, a) && storedIssue(a) && isFinished(a) && this.pickCertificate(a),
+        service?.flags.buildingPlanSystem && signedIn && this.TrackBPApplication(a.refId),
+        service?.flags.trackingRecord && signedIn
+          ? loadOwnRecord(this, service, id, ahead)
+          : service && correction && askRecordAhead(this, service, id),
+      ]);
       // "Edit" and "Doc" open at once: their screen is ready behind the card while it is read.
       const asked = actionOf(a, this.user.peek(), this.trackingRecord());
       if (asked === 'Edit' || asked === 'Doc') prepareUpdateRoute(this, a.serviceId, a);
     } catch (error) {
       devLog('tracking card: start ended', error);
-      await started.catch(() => undefined);
     }
+    await started.catch(() => undefined);
   }
 
   override onReady(): void {

@@ -99,6 +99,14 @@ describe('calls asked early, ahead of the screen that makes them', () => {
   const same = (client = sharedClient('abc'), body: Record<string, unknown> = { a: 1 }) =>
     call(client, base, write, { body });
 
+  it('a change sent meanwhile drops the early answers: the next identical call sends', async () => {
+    const reached = slowServer();
+    await call(sharedClient('abc'), base, read, { path: { id: 7 } }, EARLY);
+    await call(sharedClient('abc'), base, write, { body: {} });
+    await call(sharedClient('abc'), base, read, { path: { id: 7 } });
+    expect(reached.map((r) => r.split(' ')[0])).toEqual(['GET', 'POST', 'GET']);
+  });
+
   it('the first identical call takes the early answer instead of sending; the next one sends', async () => {
     const reached = slowServer();
     await early();

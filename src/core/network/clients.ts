@@ -162,16 +162,17 @@ export function newScreenOpening(): void {
 /** Counts the changes sent: a read that began before the latest change is not joined, its reply may be stale. */
 let changesSent = 0;
 
+/** A request that may change what the back end holds goes out: what was read before may be stale. */
+function noteChange(request: HttpRequest): void {
+  if (request.method === 'GET' || request.readsOnly) return;
+  changesSent++;
+  openingAnswers.clear();
+  dropEarlyReplies();
+}
+
 /** What makes two shared GETs the same: the address and every header, with no change sent in between. */
 function sharingKey(request: HttpRequest, headers: Headers): string | null {
-  if (request.method !== 'GET') {
-    if (!request.readsOnly) {
-      changesSent++;
-      openingAnswers.clear();
-    }
-    return null;
-  }
-  if (!request.shared) return null;
+  if (request.method !== 'GET' || !request.shared) return null;
   const sent = [...headers].map(([name, value]) => `${name}:${value}`);
   return ['GET', changesSent, request.as ?? 'text', request.url, ...sent].join('\n');
 }
@@ -246,9 +247,11 @@ export class HttpClient {
   async request<T extends string | Blob = string>(request: HttpRequest): Promise<HttpReply<T>> {
     for (const check of this.beforeSend) await check(request);
     const headers = this.headersFor(request);
-    const key = sharingKey(request, headers);
     const early = earlyKey(request, headers);
     const taken = early === null || request.early ? undefined : takeEarly(early);
+    // A request that takes a reply asked ahead is not sent again.
+    if (!taken) noteChange(request);
+    const key = sharingKey(request, headers);
     const receive = taken ? () => taken : () => this.receive(request, headers);
     const receiving = key === null ? receive() : onceInOpening(key, receive, (r) => isSuccess(r.status));
     if (request.early && early !== null) earlyReplies.set(early, receiving);

@@ -52,6 +52,8 @@ export class ArmsLicenseUpdateController extends withArmsForm(UpdateController<A
   override async onInit(): Promise<void> {
     this.startUpdate();
     await this.startBase();
+    // The application's documents hang on its id alone: they leave with the record.
+    if (!this.isEditMode) void this.LoadServiceUpdateDocuments(this.applicationId);
     this.standIn(this.readCitizen());
     await this.loadRecord();
     if (this.isClosed) return;
@@ -72,7 +74,6 @@ export class ArmsLicenseUpdateController extends withArmsForm(UpdateController<A
     ]);
     if (this.isClosed) return;
     this.fill(record);
-    if (!this.isEditMode) void this.LoadServiceUpdateDocuments(this.applicationId);
     loader.dismiss();
   }
 

@@ -38,6 +38,8 @@ export class BirthCertificateUpdateController extends UpdateController<BirthCert
   override async onInit(): Promise<void> {
     this.startUpdate();
     await this.startBase();
+    // The application's documents hang on its id alone: they leave with the record.
+    if (this.actionFlag === DOC) void this.LoadServiceUpdateDocuments(this.applicationId);
     this.form.custodyKind.value = 0;
     void this.LoadDivision();
     await this.loadRecord();
@@ -53,7 +55,6 @@ export class BirthCertificateUpdateController extends UpdateController<BirthCert
       this.loadCountries(),
     ]);
     this.fill(r);
-    if (this.actionFlag === DOC) void this.LoadServiceUpdateDocuments(this.applicationId);
   }
 
   /** The form from the record; the custody box stays unticked, the update's remarks empty. */

@@ -47,6 +47,8 @@ export class DeathCertificateUpdateController extends withDeathLookups(UpdateCon
   override async onInit(): Promise<void> {
     this.startUpdate();
     await this.startBase();
+    // The application's documents hang on its id alone: they leave with the record.
+    if (this.actionFlag === DOC) void this.LoadServiceUpdateDocuments(this.applicationId);
     await this.loadRecord();
     const r = this.record.peek();
     this.fill(r);
@@ -68,7 +70,6 @@ export class DeathCertificateUpdateController extends withDeathLookups(UpdateCon
     this.SelectedNatureOfDeath.value = r.natureOfDeathId ?? 0;
     await this.loadCountries();
     this.form.nationality.value = r.deceasedNationality ?? 0;
-    if (this.actionFlag === DOC) void this.LoadServiceUpdateDocuments(this.applicationId);
   }
 
   private fill(r: DeathCertificateInfo): void {

@@ -44,10 +44,11 @@ export class BoundaryIdentificationUpdateController extends withBoundaryForm(
   override async onInit(): Promise<void> {
     this.startUpdate();
     await this.startBase();
+    // The application's documents hang on its id alone: they leave with the record.
+    if (!this.isEditMode) void this.LoadServiceUpdateDocuments(this.applicationId);
     await this.loadRecord();
     if (this.isClosed) return;
     this.fill(this.record.peek());
-    if (!this.isEditMode) void this.LoadServiceUpdateDocuments(this.applicationId);
   }
 
   private fill(r: BoundaryIdentificationInfo): void {

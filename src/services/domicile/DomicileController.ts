@@ -99,20 +99,25 @@ export class DomicileController extends withDomicileForm(RequestController) {
 
   override async onInit(): Promise<void> {
     const citizen = await this.startCitizen();
-    // The lookups hang on the citizen's own ids, not on each other: sent together, each loader still makes
-    // its resets at once, in this order, before any reply.
+    this.relationsIn = this.loadDomicileRelations().then(() => {
+      this.lstAllDomicileRelations = [...this.lstDomicileRelation.peek()];
+    });
+    // The lookups hang on the citizen's own ids, the types and previous applications on the service: none on
+    // another's reply, so they leave together, each loader still making its resets at once, in this order.
+    // A group, opened once a type is chosen, takes its relations when they are in.
     await Promise.all([
       this.LoadDivision(),
       this.LoadDistrict(citizen.divisionId, this.serviceId),
       this.LoadTehsil(citizen.districtId),
       this.LoadNCVCbyTehsilId(citizen.tehsilId),
-      this.loadDomicileRelations(),
+      this.relationsIn,
+      this.LoadServiceTypes(this.serviceId),
+      this.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId),
     ]);
-    this.lstAllDomicileRelations = [...this.lstDomicileRelation.peek()];
-    // The types open the groups, whose relations are loaded by now.
-    void this.LoadServiceTypes(this.serviceId);
-    void this.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId);
   }
+
+  /** Settles once the relations of every group are in. */
+  private relationsIn: Promise<void> = Promise.resolve();
 
   /** The document types this applicant group supplies, from the loaded list. */
   get documents(): readonly ServiceDocType[] {
@@ -134,6 +139,9 @@ export class DomicileController extends withDomicileForm(RequestController) {
     this.selectedGroup.value = index;
     this.applicantGroup.value = index;
     const typeId = this.typeId;
+    await this.relationsIn;
+    // Another group pressed meanwhile has the form now.
+    if (this.applicantGroup.peek() !== index) return;
     if (index === SELF) {
       this.lstDependants.value = [];
       this.domRelation.value = SELF_RELATION;

@@ -81,6 +81,8 @@ export class DomicileUpdateController extends withDomicileForm(UpdateController<
   override async onInit(): Promise<void> {
     this.startUpdate();
     await this.startBase();
+    // The application's documents hang on its id alone: they leave with the record.
+    if (!this.isEditMode) void this.LoadServiceUpdateDocuments(this.applicationId);
     const a = this.applicationInfo.peek();
     // None of these hangs on another: sent together, each still makes its resets at once.
     await Promise.all([this.LoadDivision(), this.LoadServiceTypes(a.serviceId ?? 0), this.loadRecord()]);
@@ -101,7 +103,6 @@ export class DomicileUpdateController extends withDomicileForm(UpdateController<
     if (this.isClosed) return;
     // The citizen's own first domicile takes his profile, which the base start-up may not have read yet.
     this.fill(record, this.readCitizen());
-    if (!this.isEditMode) void this.LoadServiceUpdateDocuments(this.applicationId);
   }
 
   /** Every field from the record (the citizen's own data for his own new domicile). */

@@ -54,11 +54,12 @@ export abstract class ExciseUpdateController extends withExciseForm(UpdateContro
   override async onInit(): Promise<void> {
     this.startUpdate();
     await this.startBase();
+    // The application's documents hang on its id alone: they leave with the record.
+    if (!this.isEditMode) void this.LoadServiceUpdateDocuments(this.applicationId);
     void this.LoadVehicleTypes();
     await this.loadRecord();
     if (this.isClosed) return;
     this.fill(this.record.peek() as ExciseRecord);
-    if (!this.isEditMode) void this.LoadServiceUpdateDocuments(this.applicationId);
   }
 
   private fill(r: ExciseRecord): void {

@@ -38,10 +38,11 @@ export class LandRecordUpdateController extends withLandRecordForm(UpdateControl
   override async onInit(): Promise<void> {
     this.startUpdate();
     await this.startBase();
+    // The application's documents hang on its id alone: they leave with the record.
+    if (!this.isEditMode) void this.LoadServiceUpdateDocuments(this.applicationId);
     await this.loadRecord();
     if (this.isClosed) return;
     this.fill(this.record.peek() as Stored);
-    if (!this.isEditMode) void this.LoadServiceUpdateDocuments(this.applicationId);
   }
 
   /** A record that failed or lacks values leaves those fields empty: their checks then stop SUBMIT. */

@@ -33,6 +33,8 @@ export class DivorceCertificateUpdateController extends withDivorceState(UpdateC
   override async onInit(): Promise<void> {
     this.startUpdate();
     await this.startBase();
+    // The application's documents hang on its id alone: they leave with the record.
+    if (this.actionFlag === DOC) void this.LoadServiceUpdateDocuments(this.applicationId);
     await this.loadRecord();
     const r = this.record.peek();
     this.fill(r);
@@ -53,7 +55,6 @@ export class DivorceCertificateUpdateController extends withDivorceState(UpdateC
       [this.divorceVerifiedByTEController, r.divorceVerifiedBy],
     ]);
     this.isRegistrationDateLoaded.value = true;
-    if (this.actionFlag === DOC) void this.LoadServiceUpdateDocuments(this.applicationId);
   }
 
   private fill(r: DivorceCertificateInfo): void {

@@ -34,6 +34,8 @@ export class MarriageCertificateUpdateController extends withMarriageState(Updat
   override async onInit(): Promise<void> {
     this.startUpdate();
     await this.startBase();
+    // The application's documents hang on its id alone: they leave with the record.
+    if (this.actionFlag === DOC) void this.LoadServiceUpdateDocuments(this.applicationId);
     await this.loadRecord();
     const r = this.record.peek();
     // None of these lists hangs on another, and no choice the record fills waits for its list: all are sent
@@ -44,7 +46,6 @@ export class MarriageCertificateUpdateController extends withMarriageState(Updat
     await Promise.all([...lists, this.loadCountries()]);
     this.SelectedGroomNationality.value = r.groomNationality ?? 0;
     this.SelectedBrideNationality.value = r.brideNationality ?? 0;
-    if (this.actionFlag === DOC) void this.LoadServiceUpdateDocuments(this.applicationId);
   }
 
   private fill(r: MarriageCertificateInfo): void {

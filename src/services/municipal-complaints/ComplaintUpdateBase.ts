@@ -31,17 +31,26 @@ export function complaintUpdateBase(markerTitle: string) {
     protected async startComplaintUpdate(): Promise<ComplaintInfo | null> {
       this.startUpdate();
       await this.startBase();
+      // The application's documents hang on its id alone: they leave with the record.
+      this.listDocumentsInDoc();
       await this.loadRecord();
       const record = this.record.peek();
       return this.isClosed || !record.applicationId ? null : record;
     }
 
-    /** The categories of the letter, then the recorded category's sub-categories, each recorded one chosen. */
+    /**
+     * The categories of the letter and the recorded category's sub-categories, each recorded one chosen once its
+     * list is in: both hang on the record alone, so they leave together.
+     */
     protected async loadRecordedCategories(record: ComplaintInfo, letter: AuthorityLetter): Promise<void> {
-      await this.LoadComplaintCategory(record.serviceId ?? 0, letter, { askWithoutLetter: true });
-      this.selectedCategoryId.value = record.complaintCategoryId ?? 0;
-      await this.LoadComplaintSubCategory(record.complaintCategoryId ?? 0);
-      this.SetComplaintSubCategory(record.complaintSubCategoryId ?? 0);
+      await Promise.all([
+        this.LoadComplaintCategory(record.serviceId ?? 0, letter, { askWithoutLetter: true }).then(() => {
+          this.selectedCategoryId.value = record.complaintCategoryId ?? 0;
+        }),
+        this.LoadComplaintSubCategory(record.complaintCategoryId ?? 0).then(() =>
+          this.SetComplaintSubCategory(record.complaintSubCategoryId ?? 0),
+        ),
+      ]);
     }
 
     /** The complainant, the complaint and its point as recorded; a point of 0 shows nothing. */

@@ -14,6 +14,10 @@ const has = (id: number | undefined) => id !== undefined && id !== null;
  * The correction of a handed-back water-supply complaint: the form filled from its record, its authority and
  * place fixed, sent back with "Edit", or with the documents picked for "Doc".
  */
+/** A record with a UDA is the development authority's (whatever else it holds); with a council, the company's. */
+const recordedAuthority = (record: ComplaintInfo): AuthorityLetter =>
+  has(record.udaId) ? 'U' : has(record.ucId) ? 'W' : '';
+
 export class ComplaintUpdateController extends complaintUpdateBase('Complaint Location') {
   protected readonly service = waterSupplyComplaint;
 
@@ -21,37 +25,37 @@ export class ComplaintUpdateController extends complaintUpdateBase('Complaint Lo
     const record = await this.startComplaintUpdate();
     if (!record) return;
     void this.LoadDistrict(record.divisionId ?? 0, 0);
-    const letter = await this.loadRecordedPlace(record);
+    // The place's lists and the categories hang on the record alone: they leave together.
+    const letter = recordedAuthority(record);
+    await Promise.all([this.loadRecordedPlace(record), this.loadRecordedCategories(record, letter)]);
     if (this.isClosed) return;
     this.authority.value = letter;
-    await this.loadRecordedCategories(record, letter);
-    if (this.isClosed) return;
     this.fillComplaint(record);
     this.SetDistrict(record.districtId ?? 0);
-    this.listDocumentsInDoc();
   }
 
-  /** A record with a UDA is the development authority's (whatever else it holds); with a council, the company's. */
-  private async loadRecordedPlace(record: ComplaintInfo): Promise<AuthorityLetter> {
-    if (has(record.udaId)) {
-      await this.LoadUDAs(record.districtId ?? 0);
+  /**
+   * The recorded place's lists, each hanging on the record's ids alone: they leave together, each recorded choice
+   * set right after the load that resets it has started.
+   */
+  private async loadRecordedPlace(record: ComplaintInfo): Promise<void> {
+    const letter = recordedAuthority(record);
+    if (letter === 'U') {
+      const udas = this.LoadUDAs(record.districtId ?? 0);
       this.SetUDA(record.udaId);
-      await this.LoadUDAPhases(record.udaId ?? 0);
+      const phases = this.LoadUDAPhases(record.udaId ?? 0);
       this.SetUDAPhase(record.udaPhaseId ?? 0);
-      await this.LoadSectors(record.udaPhaseId ?? 0);
+      const sectors = this.LoadSectors(record.udaPhaseId ?? 0);
       this.SetSector(record.sectorId ?? 0);
-      return 'U';
-    }
-    if (has(record.ucId)) {
+      await Promise.all([udas, phases, sectors]);
+    } else if (letter === 'W') {
       void this.LoadMunicipals(record.districtId ?? 0);
       this.SetMunicipal(record.municipalId ?? 0);
       await this.LoadUCsByMunicipalID(record.municipalId ?? 0);
       this.ucName.value = record.ucName ?? '';
       this.SelectedUCNamee.value = record.ncVcName ?? '';
       this.SetUC(record.ucId);
-      return 'W';
     }
-    return '';
   }
 
   /** The record's authority; -1 for none. */

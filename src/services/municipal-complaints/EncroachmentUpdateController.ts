@@ -57,6 +57,8 @@ export class EncroachmentUpdateController extends withEncroachmentForm(UpdateCon
   override async onInit(): Promise<void> {
     this.startUpdate();
     await this.startBase();
+    // The application's documents hang on its id alone: they leave with the record.
+    if (!this.isEditMode) void this.LoadServiceUpdateDocuments(this.applicationId);
     await this.loadRecord();
     const r = this.record.peek();
     if (this.isClosed || !r.applicationId) return;
@@ -90,7 +92,6 @@ export class EncroachmentUpdateController extends withEncroachmentForm(UpdateCon
     this.site.pickedLongitude.value = pointNumber(r.coordinateY);
     this.coordinateXController.text = coordinateText(pointNumber(r.coordinateX));
     this.coordinateYController.text = coordinateText(pointNumber(r.coordinateY));
-    if (!this.isEditMode) void this.LoadServiceUpdateDocuments(this.applicationId);
   }
 
   /** The report as corrected; a day that cannot be read sends nothing (its field has said so). */

@@ -5,6 +5,7 @@ import type { UpdatePaths } from '../shared/UpdateController';
 import { COMPLAINT_FROM_APP, WasteDisposalUpdateBody } from './complaintBodies';
 import { COMPLAINT_UPDATE_PATHS, complaintUpdateBase } from './ComplaintUpdateBase';
 import { drainageComplaint } from './drainageComplaint.service';
+import type { ComplaintInfo } from './ComplaintInfo';
 
 const REFUSED = 'Error while submitting request';
 
@@ -25,22 +26,23 @@ export class WasteDisposalComplaintUpdateController extends complaintUpdateBase(
     const record = await this.startComplaintUpdate();
     if (!record) return;
     void this.LoadDistrict(record.divisionId ?? 0, 0);
-    const tma = record.tmaId;
-    if (tma !== undefined && tma !== null) {
-      void this.LoadTMAs(record.districtId ?? 0);
-      this.SetTmaId(tma);
-      await this.LoadUCByTmaId(tma);
-      this.SelectedUCNamee.value = record.ncVcName ?? '';
-      this.SetUC(record.ucId ?? 0);
-      this.authority.value = 'A';
-    }
-    if (this.isClosed) return;
-    // Its categories are the TMAs' whatever the record names.
-    await this.loadRecordedCategories(record, 'A');
+    // The TMA's councils and the categories (the TMAs' whatever the record names) hang on the record alone:
+    // they leave together.
+    await Promise.all([this.loadRecordedTma(record), this.loadRecordedCategories(record, 'A')]);
     if (this.isClosed) return;
     this.fillComplaint(record);
     this.SetDistrict(record.districtId ?? 0);
-    this.listDocumentsInDoc();
+  }
+
+  private async loadRecordedTma(record: ComplaintInfo): Promise<void> {
+    const tma = record.tmaId;
+    if (tma === undefined || tma === null) return;
+    void this.LoadTMAs(record.districtId ?? 0);
+    this.SetTmaId(tma);
+    await this.LoadUCByTmaId(tma);
+    this.SelectedUCNamee.value = record.ncVcName ?? '';
+    this.SetUC(record.ucId ?? 0);
+    this.authority.value = 'A';
   }
 
   get isTmaSelected(): '0' | '1' {

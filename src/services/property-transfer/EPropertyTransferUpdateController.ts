@@ -62,6 +62,8 @@ export class EPropertyTransferUpdateController extends withTransferForm(UpdateCo
   override async onInit(): Promise<void> {
     this.startUpdate();
     await this.startBase();
+    // The application's documents hang on its id alone: they leave with the record.
+    if (!this.isEditMode) void this.LoadServiceUpdateDocuments(this.applicationId);
     void this.LoadDivision();
     void this.loadRelations();
     await this.loadRecord();
@@ -70,17 +72,17 @@ export class EPropertyTransferUpdateController extends withTransferForm(UpdateCo
     if (this.isClosed || !r.applicationId) return;
     void this.LoadDistrict(r.divisionId ?? 0, 0);
     void this.LoadServiceTypes(r.serviceId ?? 0);
-    // Each list resets its choice when it arrives: the stored one is set after it.
-    await this.LoadUDAs(r.districtId ?? 0);
+    // Each list hangs on the record's ids alone: they leave together, each stored choice set right after the
+    // load that resets it has started.
+    const udas = this.LoadUDAs(r.districtId ?? 0);
     this.SetUDA(r.udaId ?? 0);
-    await this.LoadUDAPhases(r.udaId ?? 0);
+    const phases = this.LoadUDAPhases(r.udaId ?? 0);
     this.SetUDAPhase(r.udaPhaseId ?? 0);
-    await this.loadRelations();
-    await this.LoadSectors(r.udaPhaseId ?? 0);
-    if (this.isClosed) return;
+    const sectors = this.LoadSectors(r.udaPhaseId ?? 0);
     this.SetSector(r.sectorId ?? 0);
+    await Promise.all([udas, phases, this.loadRelations(), sectors]);
+    if (this.isClosed) return;
     this.fill(r);
-    if (!this.isEditMode) void this.LoadServiceUpdateDocuments(this.applicationId);
   }
 
   private fill(r: EPropertyTransferInfo): void {

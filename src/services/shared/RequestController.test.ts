@@ -16,7 +16,7 @@ import { server } from '../../mocks/node';
 import { setScenario } from '../../mocks/scenario';
 import { blankRoutes, demoCitizen, openBox } from '../../test/baseController';
 import { fixtureService } from '../../test/fixtureService';
-import { requestsTo } from '../../test/startedController';
+import { holdReplies, requestsTo } from '../../test/startedController';
 import type { SubmitCheck } from './pressSubmit';
 import { operationsOn } from '../../core/network/ApiClient';
 import { submitEndpoint } from './serviceApi';
@@ -403,24 +403,23 @@ describe('the start of a new request', () => {
   afterEach(() => server.events.removeAllListeners());
 
   it.each([
-    ["the citizen's record and applications", 'loaded', 1],
-    // The second load of the same opening reads the first one's answer.
-    ['the record and applications twice', 'twice', 1],
-    ['the record read from the box alone', 'read', 0],
+    ["the citizen's record and applications", 'loaded'],
+    ['the record and applications twice', 'twice'],
+    ['the record read from the box alone', 'read'],
   ] as const)(
-    'asks its own lookups over the stored token while the token check is held, after %s',
-    async (_case, wait, applications) => {
+    'asks its own lookups over the stored token while the token check and the applications are held, with %s',
+    async (_case, wait) => {
       const { asked, answer } = heldTokenCheck();
+      const answerApplications = holdReplies('/Citizen/GetActiveApplications/:id');
       const c = await opened();
       await c.begin(wait);
       expect(c.lstDivision.value).not.toHaveLength(0);
-      const divisions = asked.findIndex(([path]) => path.startsWith('/Location/GetDivisions'));
-      expect(asked[divisions][1]).toBe('Bearer demo-valid-token');
-      const before = asked.slice(0, divisions).filter(([path]) => path.startsWith('/Citizen/GetActiveApplications'));
-      expect(before).toEqual(Array(applications).fill([expect.any(String), 'Bearer demo-valid-token']));
+      const divisions = asked.find(([path]) => path.startsWith('/Location/GetDivisions'));
+      expect(divisions?.[1]).toBe('Bearer demo-valid-token');
       expect(c.user.value.citizenId).toBe(demoCitizen().citizenId);
       expect(c.isTokenValid.value).toBe(false);
       answer();
+      answerApplications();
       await c.tokenChecked;
       expect(c.isTokenValid.value).toBe(true);
     },

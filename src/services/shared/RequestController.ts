@@ -195,17 +195,22 @@ export abstract class RequestController extends BaseController implements DocsSu
 
   /**
    * The route's service and the base start-up, left running (its token check sets `isTokenValid` when it
-   * answers); then the citizen, as the service waits for him: `LoadUserInfo` (the record from the box and,
-   * online, his applications), once or twice, or only the record read from the box.
+   * answers); then the citizen from the box. His applications (`LoadUserInfo`, once or twice as the service
+   * loads them, or not at all for 'read') are asked, not waited for: the screen's lookups hang on his ids alone
+   * and leave with them.
    */
   protected async startCitizen(wait: CitizenWait = 'loaded'): Promise<Citizen> {
     const request = this.startRequest();
     await this.startBase();
-    if (wait === 'read') this.readStoredUser();
-    else await this.LoadUserInfo();
-    if (wait === 'twice') await this.LoadUserInfo();
+    this.readStoredUser();
+    if (wait !== 'read') void this.loadCitizen(wait === 'twice' ? 2 : 1);
     await request;
     return this.user.peek();
+  }
+
+  /** The citizen's load, as many times as the service's start asks for it (one answer serves them all). */
+  private async loadCitizen(times: number): Promise<void> {
+    for (let i = 0; i < times; i++) await this.LoadUserInfo();
   }
 
   /**

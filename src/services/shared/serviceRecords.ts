@@ -3,33 +3,49 @@
  *
  *   ownRecord(c, service)                     the observable of the service's record on this controller
  *   loadOwnRecord(c, service, applicationId)  fetches it anew (an id of 0 or below sends nothing)
- *   loadDetailRecords(c, service, a)          every record the detail card reads, one after the other
+ *   askRecordAhead(c, service, applicationId) asks it for the next screen, which takes the reply
+ *   loadDetailRecords(c, service, a)          every record the detail card reads, asked together
  *   recordCardOpen(c, service)                whether the card's gate lets it be drawn yet
  */
 import type { BaseController } from '../../core/controller/BaseController';
 import type { Rx } from '../../core/controller/rx';
-import { operationsOn } from '../../core/network/ApiClient';
+import { operationsOn, type ApiClient } from '../../core/network/ApiClient';
+import type { CallOptions } from '../../core/network/endpoint';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
 import type { DetailRecord, Endpoints, ServiceDescription, ServiceRecord } from './service';
 
 export const ownRecord = <R>(c: BaseController, service: ServiceDescription<R, Endpoints>): Rx<R> =>
   c.serviceRecord<R>(service.id);
 
+async function fetchRecord<R>(
+  service: ServiceDescription<R, Endpoints>,
+  client: ApiClient,
+  applicationId: number,
+  options?: CallOptions,
+): Promise<R> {
+  const { record } = await service.api();
+  return operationsOn(client, { record }).record({ path: { applicationId } }, options);
+}
+
+/** `options.early`: the record is asked for the next screen too (a correction), which takes this reply. */
 export function loadOwnRecord<R>(
   c: BaseController,
   service: ServiceDescription<R, Endpoints>,
   applicationId: number,
+  options?: CallOptions,
 ): Promise<void> {
   return c.loadServiceRecord<R>(
-    {
-      serviceId: service.id,
-      fetch: async (client, id) => {
-        const { record } = await service.api();
-        return operationsOn(client, { record }).record({ path: { applicationId: id } });
-      },
-    },
+    { serviceId: service.id, fetch: (client, id) => fetchRecord(service, client, id, options) },
     applicationId,
   );
+}
+
+/**
+ * The record asked ahead of the screen that starts by loading it (a correction, from the tracking card): that
+ * screen's identical request takes this reply. Nothing is kept or shown here, a failure included.
+ */
+export function askRecordAhead(c: BaseController, service: ServiceDescription, applicationId: number): void {
+  if (applicationId > 0) void fetchRecord(service, c.apiClient, applicationId, { early: true }).catch(() => undefined);
 }
 
 /** The records the detail card reads, in the order they load. */
@@ -41,10 +57,13 @@ export function detailRecords(service: ServiceDescription): readonly DetailRecor
   return service.detail.records?.(own) ?? [own];
 }
 
-/** Each record waits for the one before; a record that cannot load at all throws before anything is sent. */
+/**
+ * The records leave together: each is asked by the application alone. A record that cannot load at all throws
+ * before anything is sent.
+ */
 export function loadDetailRecords(c: BaseController, service: ServiceDescription, a: ApplicationInformation) {
-  const [first, ...rest] = detailRecords(service);
-  return rest.reduce((loaded, next) => loaded.then(() => next.load(c, a)), first.load(c, a));
+  const loads = detailRecords(service).map((record) => record.load(c, a));
+  return Promise.all(loads).then(() => undefined);
 }
 
 /** The record card is drawn once its gate's value is there (read inside an observer, so the card follows it). */

@@ -42,6 +42,8 @@ export class TradeLicenseUpdateController extends withTradeLicenseForm(UpdateCon
   override async onInit(): Promise<void> {
     this.startUpdate();
     await this.startBase();
+    // The application's documents hang on its id alone: they leave with the record.
+    if (!this.isEditMode) void this.LoadServiceUpdateDocuments(this.applicationId);
     void this.LoadTradePropertyTypes();
     void this.LoadFinancialYear();
     await this.loadRecord();
@@ -55,7 +57,6 @@ export class TradeLicenseUpdateController extends withTradeLicenseForm(UpdateCon
     );
     if (this.isClosed) return;
     this.fill(record);
-    if (!this.isEditMode) void this.LoadServiceUpdateDocuments(this.applicationId);
   }
 
   private fill(record: TradeLicenseInfo): void {

@@ -35,6 +35,8 @@ export class WaterConnectionUpdateController extends withWaterConnectionForm(
   override async onInit(): Promise<void> {
     this.startUpdate();
     await this.startBase();
+    // The application's documents hang on its id alone: they leave with the record.
+    if (!this.isEditMode) void this.LoadServiceUpdateDocuments(this.applicationId);
     await this.loadRecord();
     const record = this.record.peek();
     // A record that did not load leaves the form empty: its checks stop the update.
@@ -54,7 +56,6 @@ export class WaterConnectionUpdateController extends withWaterConnectionForm(
     this.SetSelectedDeliveryMode(record.serviceDeliveryModeId);
     this.serviceTypeName.value = record.serviceTypeName ?? '';
     void this.LoadServiceTypes(record.serviceId ?? 0);
-    if (!this.isEditMode) void this.LoadServiceUpdateDocuments(this.applicationId);
     await this.reloadCascade(record);
   }
 

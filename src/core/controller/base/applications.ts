@@ -86,9 +86,17 @@ export function withApplications<B extends Ctor<BaseCore>>(Base: B) {
 
     /** The summary of a building-plan application in that system; never shows a previous one meanwhile. */
     override async TrackBPApplication(refId?: number | null): Promise<void> {
-      await trackBuildingPlan(this.bpApplicationInfo, refId, async (a) =>
-        (await this.deviceKeyClient()).TrackBPApplication({ query: { a } }),
-      );
+      await trackBuildingPlan(this.bpApplicationInfo, refId, (a) => this.fetchBPSummary(a));
+    }
+
+    override async BPApplicationSummary(refId?: number | null): Promise<BPApplicationInfo> {
+      const summary = rx<BPApplicationInfo>(empty());
+      await trackBuildingPlan(summary, refId, (a) => this.fetchBPSummary(a));
+      return summary.peek();
+    }
+
+    private async fetchBPSummary(a: number): Promise<BPApplicationInfo> {
+      return (await this.deviceKeyClient()).TrackBPApplication({ query: { a } });
     }
 
     async TrackBPApplicationDetail(refId: number): Promise<void> {

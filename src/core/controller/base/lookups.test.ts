@@ -159,9 +159,9 @@ describe('previous applications', () => {
 
   class Tracking extends BaseController {
     readonly tracked: unknown[] = [];
-    override async TrackBPApplication(refId?: number | null) {
+    override async BPApplicationSummary(refId?: number | null) {
       this.tracked.push(refId);
-      this.bpApplicationInfo.value = refId === 77 ? { app_status: 'Approved' } : {};
+      return refId === 77 ? { app_status: 'Approved' } : {};
     }
   }
 

@@ -163,14 +163,10 @@ export function withServiceLookups<B extends Ctor<BaseCore>>(Base: B) {
       });
     }
 
-    /** Tracked one after the other. */
+    /** Each tracked there: the requests leave together. */
     private async withBuildingPlanStatus(applications: readonly ApplicationInformation[]) {
-      const out: ApplicationInformation[] = [];
-      for (const a of applications) {
-        await this.TrackBPApplication(a.refId ?? 0);
-        out.push({ ...a, applicationStatus4Citizen: this.bpApplicationInfo.peek().app_status ?? '' });
-      }
-      return out;
+      const summaries = await Promise.all(applications.map((a) => this.BPApplicationSummary(a.refId ?? 0)));
+      return applications.map((a, i) => ({ ...a, applicationStatus4Citizen: summaries[i].app_status ?? '' }));
     }
 
     LoadServiceInstructions(serviceId: number): Promise<void> {

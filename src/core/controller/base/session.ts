@@ -25,9 +25,12 @@ export interface PushSteps {
 /** The start sequence: clients from the stored token, the token check, the citizen from the box. */
 export function withSession<B extends Ctor<BaseCore & PushSteps>>(Base: B) {
   abstract class Session extends Base {
+    /**
+     * The token check and the citizen's load leave together: the load hangs on the stored token only, and a call
+     * refused for a token the check renews is sent again once with the new one (`renewOnUnauthorized`).
+     */
     override async onInit(): Promise<void> {
-      await this.validateTokenandFirebase2();
-      await this.LoadUserInfo();
+      await Promise.all([this.validateTokenandFirebase2(), this.LoadUserInfo()]);
     }
 
     /**
@@ -97,15 +100,14 @@ export function withSession<B extends Ctor<BaseCore & PushSteps>>(Base: B) {
     async LoadUserInfo(): Promise<void> {
       this.readStoredUser();
       if (!isOnline(await platform.connectivity.current())) return;
-      // A start that reads the citizen before its own token check goes out still sends the stored token.
+      // Sent over the clients of this start's stored token.
       await this.clientsBuilt;
       await this.LoadApplications(this.CitizenID.peek());
     }
 
     /**
-     * The citizen of the box, for a step that needs him before the base start-up, not waited for, has read him
-     * (it does so only once its token check has answered): read now with the same reader, which then leaves
-     * `user` as it is.
+     * The citizen of the box, for a step that needs him before the base start-up, not waited for, has read him:
+     * read now with the same reader, which then leaves `user` as it is.
      */
     readCitizen(): Citizen {
       this.readStoredUser();
