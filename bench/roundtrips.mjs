@@ -126,10 +126,12 @@ const ROWS = [
     leave: (page) => backAll(page, ['/application_detail', '/track_application', '/my_applications']),
   },
   {
+    // Its reply starts the home screen below it again (the counters): the list is usable once drawn.
     name: 'my-applications',
     kind: 'list',
     route: '/my_applications',
     ready: '[aria-label="Applications"] li',
+    settled: false,
     reach: settled,
     tap: (page) => page.locator('[data-route="/home"]').getByText('TOTAL'),
     leave: (page) => backAll(page, ['/my_applications']),

@@ -84,21 +84,24 @@ test.describe('application tracking', () => {
     const behind = page.locator('[data-prepared-route="/request_trade_license_update"]');
     await expect(behind).toBeAttached();
     await expectOutOfReach(behind);
-    // Its controllers wait for the opening: the application's record is not asked for again meanwhile.
+    // Its controllers wait for the opening; the card asks the application's record ahead for it, once.
     const asked = () =>
       page.evaluate(
         () =>
           window.calvenorTest!.backEnd.requests.entries().filter((r) => r.path.includes('TradeLicenseRecord')).length,
       );
-    const seen = await asked();
+    await expect.poll(asked).toBe(1);
     await behind.evaluate((e) => (e.dataset.drawnBehind = 'yes'));
     await card.getByRole('region', { name: 'Action' }).getByRole('button', { name: 'UPDATE APPLICATION' }).click();
     const opened = page.locator('[data-route="/request_trade_license_update"]');
     await expect(opened).toHaveAttribute('data-drawn-behind', 'yes');
     await expect(opened.getByText('Application Form for Trade License', { exact: true })).toBeVisible();
-    await expect.poll(asked).toBeGreaterThan(seen);
-    // Drawn before its start, the screen still reads the application's flag: "Edit" lets the fields change.
-    await expect(opened.getByRole('textbox', { name: 'Trade Name', exact: true })).toBeEditable();
+    // Drawn before its start, the screen still reads the application's flag: "Edit" lets the fields change; its
+    // start takes the record asked ahead instead of asking again.
+    const tradeName = opened.getByRole('textbox', { name: 'Trade Name', exact: true });
+    await expect(tradeName).toBeEditable();
+    await expect(tradeName).not.toHaveValue('');
+    expect(await asked()).toBe(1);
   });
 
   test('"Msg" shows the remarks only', async ({ page }) => {

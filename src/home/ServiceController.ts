@@ -9,9 +9,12 @@ import { ServiceProperties, Services, type ServiceType } from '../core/records/c
 import { requiredFirst, type ServiceDocType } from '../core/records/documents';
 import { StatusResponse } from '../core/records/responses';
 import { devLog } from '../core/utils/devLog';
+import { whenIdle } from '../core/utils/idle';
 import { serviceOf, services } from '../services/registry';
 import { dialogs } from '../ui/dialogs/dialogStore';
 import { findOrRegisterHome } from './HomeController';
+
+const AHEAD = { early: true };
 
 /** Its applications live in the building-plan system, which needs its own log-in. */
 const inBuildingPlanSystem = (service: Services) => serviceOf(service.serviceId)?.flags.buildingPlanSystem === true;
@@ -103,10 +106,26 @@ export class ServiceController extends BaseController {
       if (applies && (this.user.peek().userId ?? 0) !== 0) {
         const argument = (this.formArgument = { ServiceInfo: service });
         nav.prepareFromWhenIdle(this, form.request.route, argument);
+        whenIdle(() => this.askFormAhead(service));
       }
     } catch (error) {
       devLog('service manager', error);
     }
+  }
+
+  /**
+   * What every service's form asks for at its start, asked while the citizen reads this page: its types, and
+   * the citizen's applications (this page's own answer, handed on). The form's identical requests take these
+   * replies; nothing is shown or kept here.
+   */
+  private askFormAhead(service: Services): void {
+    const serviceId = service.serviceId ?? 0;
+    const citizenId = this.user.peek().citizenId ?? 0;
+    if (serviceId > 0) void this.apiClient.GetServiceTypes({ path: { serviceId } }, AHEAD).catch(() => undefined);
+    if (citizenId > 0)
+      void this.apiClient
+        .GetActiveApplications({ path: { citizenId } }, { ...AHEAD, shared: true })
+        .catch(() => undefined);
   }
 
   /** Required documents first; the service types that occur, by id. */

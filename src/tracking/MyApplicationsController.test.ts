@@ -11,7 +11,14 @@ import { server } from '../mocks/node';
 import { setScenario } from '../mocks/scenario';
 import { demoTotals } from '../mocks/seed/demoTotals';
 import { demoCitizen, openBox } from '../test/baseController';
+import { newScreenOpening } from '../core/network/clients';
 import { MyApplicationsController } from './MyApplicationsController';
+
+/** The list loaded again, as after a change to an application: what this opening was answered is stale. */
+function reload(c: MyApplicationsController): Promise<void> {
+  newScreenOpening();
+  return c.LoadApplications(41);
+}
 
 afterEach(() => setHomeControllerClass(null));
 
@@ -87,7 +94,7 @@ describe('MyApplicationsController', () => {
     server.use(
       http.get(api('/Citizen/GetActiveApplications/:id'), async () => (await delay(30), HttpResponse.json([]))),
     );
-    await c.LoadApplications(41);
+    await reload(c);
     expect(c.lstApplications.value).toEqual([]);
     expect(c.lstFilteredApplications.value).toHaveLength(58);
     expect(loader.state.value).toEqual({ visible: true, text: 'Loading...' });
@@ -99,7 +106,7 @@ describe('MyApplicationsController', () => {
     const c = await opened(0);
     await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(58));
     setScenario({ failing: { GetActiveApplications: 'text' } });
-    await c.LoadApplications(41);
+    await reload(c);
     await vi.waitFor(() => expect(loader.state.value.visible).toBe(false));
     expect(c.lstApplications.value).toEqual([]);
     expect(c.lstFilteredApplications.value).toHaveLength(58);
@@ -108,7 +115,7 @@ describe('MyApplicationsController', () => {
     ]);
     expect(c.loadFailed.value).toBe(true);
     setScenario({ failing: {} });
-    await c.LoadApplications(41);
+    await reload(c);
     await vi.waitFor(() => expect(c.loadFailed.value).toBe(false));
   });
 
@@ -143,7 +150,7 @@ describe('MyApplicationsController', () => {
     // once when it was registered, once after the reply
     expect(starts).toEqual(['home', 'home']);
     listing([]);
-    await c.LoadApplications(41);
+    await reload(c);
     await vi.waitFor(() => expect(c.lstFilteredApplications.value).toEqual([]));
     expect(starts).toHaveLength(2);
   });

@@ -45,7 +45,8 @@ export class MyApplicationsController extends BaseController implements Applicat
     if (!(citizenId > 0)) return;
     this.lstApplications.value = [];
     loader.show('Loading...');
-    void this.apiClient.GetActiveApplications({ path: { citizenId } }).then(
+    // The home counters that follow this reply read it again: it is asked once in this opening.
+    void this.apiClient.GetActiveApplications({ path: { citizenId } }, { shared: true }).then(
       (reply) => this.received(reply),
       (error: unknown) => {
         this.loadFailed.value = true;

@@ -84,8 +84,10 @@ export class DomicileUpdateController extends withDomicileForm(UpdateController<
     // The application's documents hang on its id alone: they leave with the record.
     if (!this.isEditMode) void this.LoadServiceUpdateDocuments(this.applicationId);
     const a = this.applicationInfo.peek();
-    // None of these hangs on another: sent together, each still makes its resets at once.
-    await Promise.all([this.LoadDivision(), this.LoadServiceTypes(a.serviceId ?? 0), this.loadRecord()]);
+    // None of these hangs on another: sent together, each still makes its resets at once. The lists the record
+    // names go as soon as the record is in, whatever the others' replies.
+    const lists = [this.LoadDivision(), this.LoadServiceTypes(a.serviceId ?? 0), this.loadDomicileRelations()];
+    await this.loadRecord();
     const record = this.record.peek();
     void this.LoadServiceProperties(
       record.serviceTypeId ?? 0,
@@ -95,10 +97,10 @@ export class DomicileUpdateController extends withDomicileForm(UpdateController<
     this.selectedNcVcId.value = record.ucId ?? 0;
     void this.LoadReasonForObtainDomicile(record.serviceTypeId ?? 0);
     await Promise.all([
+      ...lists,
       this.LoadDistrict(record.divisionId, 0),
       this.LoadTehsil(record.districtId),
       this.LoadNCVCbyTehsilId(record.tehsilId),
-      this.loadDomicileRelations(),
     ]);
     if (this.isClosed) return;
     // The citizen's own first domicile takes his profile, which the base start-up may not have read yet.
