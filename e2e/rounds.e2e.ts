@@ -72,7 +72,7 @@ test.describe('a screen asks what it needs in as few rounds as its data allows',
     expectAfter(splash, '/Dashboard/GetDashboardServicesList', '/Token/ValidateToken/');
   });
 
-  test('the service manager: its rights, documents, instructions and the token check together; the rights after their key', async ({
+  test('the service manager: its documents and instructions with the token check; the rights read from home’s', async ({
     page,
   }) => {
     await atHome(page);
@@ -83,9 +83,9 @@ test.describe('a screen asks what it needs in as few rounds as its data allows',
       '/Citizen/GetActiveApplications/',
       '/ServiceLookups/ServiceDocuments',
       '/ServiceLookups/ServiceInstructions',
-      '/Token/GetDynamicKey/',
     ]);
-    expectAfter(log, '/User/GetAllPageActions', '/Token/GetDynamicKey/');
+    // The same for every screen, asked once for the session.
+    expect(log.filter((r) => r.path.includes('/User/GetAllPageActions'))).toEqual([]);
   });
 
   test('a request form: the profile the gate reads, then the form’s lookups with the token check in one round', async ({
@@ -166,6 +166,8 @@ test.describe('a screen asks what it needs in as few rounds as its data allows',
     const statuses = [...new Set(log.filter((r) => r.path.includes('TrackBPApplication/')).map((r) => r.path))];
     expect(statuses.length).toBeGreaterThan(1);
     expectTogether(log, statuses);
+    // A device-key call waits for its own key.
+    expectAfter(log, statuses[0], '/Token/GetDynamicKey/');
   });
 
   test('the payment screen: its record and parameters with the token check; the payment once the check answered', async ({

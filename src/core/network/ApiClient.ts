@@ -3,7 +3,7 @@ import { UPLOAD_TIMEOUT_MS, type HttpClient, type HttpReply } from './clients';
 import { decodeBody } from './decode';
 import type { AnyEndpoint, CallOptions, Operations, QueryValue } from './endpoint';
 import { allEndpoints } from './endpoints';
-import { keptReply } from './lookupCache';
+import { keptForSession } from './lookupCache';
 import { joinUrl } from './urls';
 
 export type EndpointTable = typeof allEndpoints;
@@ -89,7 +89,7 @@ export async function call<T>(
       readsOnly: e.readsOnly,
       signal: options.signal,
     });
-  const reply = await (e.keptForSession ? keptReply(url, send) : send());
+  const reply = await (e.keptForSession ? keptForSession(url, send) : send());
   const decode = async () => e.result.parse(e.result.raw ? reply.data : decodeBody(reply.data, reply.contentType));
   return (await (options.shared ? decodedOnce(reply, e.result, decode) : decode())) as T;
 }

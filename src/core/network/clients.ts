@@ -142,7 +142,7 @@ const openingAnswers = new Map<string, Promise<unknown>>();
  * Starts `start` unless the same key was answered in this screen opening or is under way (then that answer is
  * the one); an answer `keep` refuses, or a failure, is not kept.
  */
-export function onceInOpening<T>(key: string, start: () => Promise<T>, keep: (answer: T) => boolean = () => true) {
+function onceInOpening<T>(key: string, start: () => Promise<T>, keep: (answer: T) => boolean = () => true) {
   const kept = openingAnswers.get(key) as Promise<T> | undefined;
   if (kept) return kept;
   const started = joinUnderWay(key, start);

@@ -1,24 +1,22 @@
-import type { HttpReply } from './clients';
-
 /**
- * Replies of the lookup lists that do not change during a session (divisions, districts, relations...), by
- * address: the next screen that asks reads them from here. A failure is not kept, so the next ask sends again.
- * Each caller parses the kept text into records of its own.
+ * Answers that do not change during a session (the lookup lists: divisions, districts, relations...; the page
+ * rights), by key (a list's address): the next screen that asks reads them from here. A failure is not kept, so
+ * the next ask sends again. Each caller of a list parses the kept reply into records of its own.
  */
-const kept = new Map<string, Promise<HttpReply>>();
+const kept = new Map<string, Promise<unknown>>();
 
-export function keptReply(url: string, fetch: () => Promise<HttpReply>): Promise<HttpReply> {
-  const found = kept.get(url);
+export function keptForSession<T>(key: string, fetch: () => Promise<T>): Promise<T> {
+  const found = kept.get(key) as Promise<T> | undefined;
   if (found) return found;
   const fetching = fetch();
-  kept.set(url, fetching);
+  kept.set(key, fetching);
   fetching.catch(() => {
-    if (kept.get(url) === fetching) kept.delete(url);
+    if (kept.get(key) === fetching) kept.delete(key);
   });
   return fetching;
 }
 
-/** Pull-to-refresh: every lookup is asked again. */
+/** Pull-to-refresh: every kept answer is asked again. */
 export function forgetKeptReplies(): void {
   kept.clear();
 }

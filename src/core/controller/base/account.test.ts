@@ -9,6 +9,8 @@ import { platform } from '../../../platform';
 import type { ConnectionKind } from '../../../platform/connectivity';
 import { blankRoutes, demoCitizen, openBox, signedInController } from '../../../test/baseController';
 import { keepBlanking, sendKeptBlankings } from '../../network/deviceTokenBlanking';
+import { forgetKeptReplies } from '../../network/lookupCache';
+import { requestsTo } from '../../../test/startedController';
 import { BaseController } from '../BaseController';
 import { fakes } from '../../../test/fakePlatform';
 import { loader } from '../../feedback/loader';
@@ -284,6 +286,18 @@ describe('citizen records', () => {
     await c.loadRolPagesAccess();
     expect(body).toEqual({ RoleId: 4, PageId: 2001 });
     expect(c.lstRoleRights.value.map((r) => r.actionID)).toContain(7);
+  });
+
+  it('page rights are asked once for the session, whichever screen asks; a pull-to-refresh asks again', async () => {
+    const asked = requestsTo('/User/GetAllPageActions');
+    const [a, b] = [await loggedIn(), await loggedIn()];
+    await a.loadRolPagesAccess();
+    await b.loadRolPagesAccess();
+    expect(b.lstRoleRights.value).toEqual(a.lstRoleRights.value);
+    expect(asked).toHaveLength(1);
+    forgetKeptReplies();
+    await b.loadRolPagesAccess();
+    expect(asked).toHaveLength(2);
   });
 
   it('page rights that fail to load leave the list empty without a message', async () => {

@@ -3,7 +3,8 @@ import { loader } from '../../feedback/loader';
 import { showKitMessage } from '../../feedback/messages';
 import { isInvalidAppVersion, versionCheckBody, versionUpdateRequired } from '../../feedback/versionCheck';
 import { nav } from '../../navigation/Navigator';
-import { forgetReplacedTokens, onceInOpening } from '../../network/clients';
+import { forgetReplacedTokens } from '../../network/clients';
+import { keptForSession } from '../../network/lookupCache';
 import { blankDeviceToken, keepBlanking, type Blanking } from '../../network/deviceTokenBlanking';
 import { devLog } from '../../utils/devLog';
 import { CatchError, dismissAndReportError, dismissLoader } from '../../network/errors';
@@ -124,15 +125,16 @@ export function withAccount<B extends Ctor<BaseCore & SessionSteps>>(Base: B) {
     }
 
     /**
-     * The citizen role's action rights on its page; failures only leave the list empty. Asked once in a screen
-     * opening, whichever of its controllers (the screen's, the app bar's) asks: one key and one request serve all.
+     * The citizen role's action rights on its page; failures only leave the list empty. The same for every screen
+     * and citizen, they are kept for the session like the lookup lists (asked again after a pull-to-refresh):
+     * whichever controller asks first, one key and one request serve every screen.
      */
     override async loadRolPagesAccess(): Promise<void> {
       await loadList({
         into: this.lstRoleRights,
         silent: true,
         request: () =>
-          onceInOpening('page rights', async () =>
+          keptForSession('page rights', async () =>
             (await this.deviceKeyClient()).GetAllPageActions({ body: { ...CITIZEN_RIGHTS } }),
           ),
       });
