@@ -88,13 +88,15 @@ test.describe('a screen asks what it needs in as few rounds as its data allows',
     expect(log.filter((r) => r.path.includes('/User/GetAllPageActions'))).toEqual([]);
   });
 
-  test('a request form: the profile the gate reads, then the form’s lookups with the token check in one round', async ({
+  test('a request form: the profile its gate reads asked on the manager, the form’s lookups in one round', async ({
     page,
   }) => {
     await atHome(page);
     const manager = await openServiceManager(page, 19);
-    await opening(page);
+    const managerLog = await opening(page);
+    expect(managerLog.filter((r) => r.path.includes('/Citizen/GetProfileById/'))).toHaveLength(1);
     const log = await opened(page, manager.locator('[data-key="button_apply_service"]'), '/domicile_request');
+    expect(log.filter((r) => r.path.includes('/Citizen/GetProfileById/'))).toEqual([]);
     expectTogether(log, [
       '/Token/ValidateToken/',
       '/Location/GetDivisions',
@@ -103,8 +105,6 @@ test.describe('a screen asks what it needs in as few rounds as its data allows',
       '/Location/GetUCsByTehsil',
       '/ServiceLookups/GetDomicileRelation',
     ]);
-    // The gate's fresh profile comes first: the form opens once it says the CNIC is verified.
-    expectAfter(log, '/Location/GetDivisions', '/Citizen/GetProfileById/');
   });
 
   for (const [kind, trackingNo, action, route, lists] of [

@@ -116,16 +116,18 @@ export class ServiceController extends BaseController {
   /**
    * What every service's form asks for at its start, asked while the citizen reads this page: its types, and
    * the citizen's applications (this page's own answer, handed on). The form's identical requests take these
-   * replies; nothing is shown or kept here.
+   * replies; nothing is shown or kept here. A service whose gate reads the citizen's verification has his
+   * profile asked in this page's opening too: the gate takes that answer.
    */
   private askFormAhead(service: Services): void {
     const serviceId = service.serviceId ?? 0;
     const citizenId = this.user.peek().citizenId ?? 0;
-    if (serviceId > 0) void this.apiClient.GetServiceTypes({ path: { serviceId } }, AHEAD).catch(() => undefined);
-    if (citizenId > 0)
-      void this.apiClient
-        .GetActiveApplications({ path: { citizenId } }, { ...AHEAD, shared: true })
-        .catch(() => undefined);
+    const ignore = () => undefined;
+    if (serviceId > 0) void this.apiClient.GetServiceTypes({ path: { serviceId } }, AHEAD).catch(ignore);
+    if (citizenId <= 0) return;
+    void this.apiClient.GetActiveApplications({ path: { citizenId } }, { ...AHEAD, shared: true }).catch(ignore);
+    if (service.serviceNADRAVerificationRequired === true)
+      void this.apiClient.GetProfileById({ path: { citizenId } }, { shared: true }).catch(ignore);
   }
 
   /** Required documents first; the service types that occur, by id. */

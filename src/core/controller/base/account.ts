@@ -97,12 +97,16 @@ export function withAccount<B extends Ctor<BaseCore & SessionSteps>>(Base: B) {
       versionUpdateRequired.value = true;
     }
 
-    /** Stores the citizen's profile in the box (none without a CNIC) and reads it back. */
+    /**
+     * Stores the citizen's profile in the box (none without a CNIC) and reads it back. Read once in a screen
+     * opening: a page that asks for it ahead of a step that reads it (the manager, for the gate of "Apply") hands
+     * that step its answer.
+     */
     override async GetCitizenInformation(citizenId: number): Promise<void> {
       if (!(citizenId > 0)) return;
       let profile;
       try {
-        profile = await this.apiClient.GetProfileById({ path: { citizenId } });
+        profile = await this.apiClient.GetProfileById({ path: { citizenId } }, { shared: true });
       } catch (error) {
         dismissAndReportError(error);
         return;
