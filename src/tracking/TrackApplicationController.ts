@@ -6,6 +6,7 @@ import { ApplicationInformation } from '../core/records/ApplicationInformation';
 import { ApplicationDocs } from '../core/records/documents';
 import { showKitMessage } from '../core/feedback/messages';
 import { devLog } from '../core/utils/devLog';
+import { whenIdle } from '../core/utils/idle';
 import { platform } from '../platform';
 import { downloadAndShow } from '../ui/common/messages';
 import { nav } from '../core/navigation/Navigator';
@@ -16,6 +17,8 @@ import { registerApplicationView, type ApplicationChange, type ApplicationView }
 import { openUpdateRoute, prepareUpdateRoute } from '../services/shared/updateRoutes';
 import type { IssuedDownload } from './issuedDocuments';
 import { actionOf, isFinished, ownerById } from './ownership';
+
+const DETAIL = '/application_detail';
 
 /** The stored document the service issues, if that is how it issues its paper. */
 const storedIssue = (a: ApplicationInformation) => {
@@ -62,9 +65,15 @@ export class TrackApplicationController extends BaseController implements Applic
           ? loadOwnRecord(this, service, id, ahead)
           : service && correction && askRecordAhead(this, service, id),
       ]);
-      // "Edit" and "Doc" open at once: their screen is ready behind the card while it is read.
+      // "Edit" and "Doc" open at once: their screen is ready behind the card while it is read; the owner's detail
+      // screen and a payment asked of him have their code fetched meanwhile.
       const asked = actionOf(a, this.user.peek(), this.trackingRecord());
       if (asked === 'Edit' || asked === 'Doc') prepareUpdateRoute(this, a.serviceId, a);
+      if (ownerById(this.user.peek(), a))
+        whenIdle(() => {
+          nav.preload(DETAIL);
+          if (asked === 'Pay') nav.preload('/pay_online');
+        });
     } catch (error) {
       devLog('tracking card: start ended', error);
     }
@@ -139,6 +148,6 @@ export class TrackApplicationController extends BaseController implements Applic
   }
 
   viewDetails(): void {
-    void nav.open('/application_detail', this.applicationInfo.peek());
+    void nav.open(DETAIL, this.applicationInfo.peek());
   }
 }
