@@ -174,10 +174,11 @@ test('a token run out while a page was read: the next screen renews it silently,
 
   await manager.locator('[data-key="button_apply_service"]').tap();
   const form = page.locator('[data-route="/request_birth_certificate"]');
+  // A choice once the app has read the check's answer (it stores the renewed token then).
+  await expect.poll(storedToken).not.toBe(old);
   await choose(page, form, 'Service Type', 'New Birth Registration');
   const calls = await opening(page);
   const renewed = await storedToken();
-  expect(renewed).not.toBe(old);
 
   const call = (r: LoggedRequest) => `${r.method} ${r.path}`;
   const checks = calls.filter((r) => r.path.startsWith('/api/Token/ValidateToken/'));
