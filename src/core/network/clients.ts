@@ -25,7 +25,7 @@ export interface HttpRequest {
   shared?: boolean;
   /** Asked ahead of its caller: the first identical request takes its reply instead of sending (see `earlyReplies`). */
   early?: boolean;
-  /** A POST that changes nothing (see `sharingKey`). */
+  /** A POST that changes nothing (see `noteChange`). */
   readsOnly?: boolean;
   /** Ends the request when its caller no longer wants the reply (the screen went). */
   signal?: AbortSignal;
@@ -150,7 +150,9 @@ function onceInOpening<T>(key: string, start: () => Promise<T>, keep: (answer: T
   const forget = () => {
     if (openingAnswers.get(key) === started) openingAnswers.delete(key);
   };
-  started.then((answer) => keep(answer) || forget(), forget);
+  started.then((answer) => {
+    if (!keep(answer)) forget();
+  }, forget);
   return started;
 }
 
