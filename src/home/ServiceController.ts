@@ -68,7 +68,7 @@ export class ServiceController extends BaseController {
     // The route that built this controller is the current one until its first await.
     this.serviceArgument = nav.argumentsOf('/service_manager');
     findOrRegisterHome();
-    void super.onInit();
+    void Promise.resolve(super.onInit()).catch((error: unknown) => devLog('service manager: start ended', error));
     this.readStoredUser();
     await this.clientsBuilt;
   }
