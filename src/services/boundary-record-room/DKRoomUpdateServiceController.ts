@@ -39,8 +39,8 @@ export class DKRoomUpdateServiceController extends withRecordRoomForm(
     if (this.isClosed) return;
     const r = this.record.peek();
     this.fill(r);
-    await this.placeAsRecorded(r);
-    await this.typeAsRecorded(r);
+    // The place's lists and the type's hang on the record alone: they leave together.
+    await Promise.all([this.placeAsRecorded(r), this.typeAsRecorded(r)]);
     void this.LoadMutationTypes();
     this.SetSelectedMutationType(r.mutationTypesId ?? 0);
     if (!this.isEditMode) void this.LoadServiceUpdateDocuments(this.applicationId);
@@ -89,12 +89,13 @@ export class DKRoomUpdateServiceController extends withRecordRoomForm(
     this.SelectedServiceType.value = r.serviceTypeId ?? 0;
     this.SetSelectedProcessMode(r.serviceProcessModeId);
     this.SetSelectedDeliveryMode(r.serviceDeliveryModeId);
+    // The recorded type's modes, kept as recorded, are asked by its id: they go with the types.
+    void this.LoadServiceProcessModes(r.serviceTypeId, true);
+    void this.LoadServiceDeliveryModes(r.serviceTypeId ?? 0, r.serviceProcessModeId, true);
     await types;
     this.SelectedServiceType.value = r.serviceTypeId ?? 0;
     this.SelectedServiceTypeCode.value =
       this.lstServiceTypes.peek().find((t) => t.serviceTypeId === r.serviceTypeId)?.serviceTypeCode ?? '';
-    void this.LoadServiceProcessModes(r.serviceTypeId, true);
-    void this.LoadServiceDeliveryModes(r.serviceTypeId ?? 0, r.serviceProcessModeId, true);
   }
 
   /** The update as the back end reads it, keys in its order. */

@@ -84,11 +84,9 @@ export class BuildingPlanController extends withPlanForm(withBuildingPlanLookups
     const citizen = await this.startCitizen();
     const serviceId = this.serviceId;
     void this.LoadDivision();
-    await this.LoadDistrict(citizen.divisionId, serviceId);
-    const district = this.lstDistrict.peek().find((d) => d.districtId === citizen.districtId) ?? emptyDistrict();
-    this.selectedDistrict.value = district;
-    this.bpDistrictId.value = district.bP_DistrictID ?? 0;
-    void this.LoadBPTmas(this.bpDistrictId.peek(), UDA);
+    const districts = this.LoadDistrict(citizen.divisionId, serviceId);
+    // These hang on nothing the districts answer: they leave with them. The authorities need the district's
+    // building-plan id, which its record gives.
     void this.LoadServiceTypes(serviceId);
     void this.LoadBuildingPurposes();
     void this.LoadBuildingType();
@@ -96,6 +94,11 @@ export class BuildingPlanController extends withPlanForm(withBuildingPlanLookups
     void this.LoadPreviousApplications(this.CitizenID.peek(), serviceId, {
       buildingPlanStatus: this.service.flags.buildingPlanSystem === true,
     });
+    await districts;
+    const district = this.lstDistrict.peek().find((d) => d.districtId === citizen.districtId) ?? emptyDistrict();
+    this.selectedDistrict.value = district;
+    this.bpDistrictId.value = district.bP_DistrictID ?? 0;
+    void this.LoadBPTmas(this.bpDistrictId.peek(), UDA);
     this.chooseAuthorityKind(UDA);
     void this.LoadUDAs(district.districtId);
     this.fillApplicant(citizen, {

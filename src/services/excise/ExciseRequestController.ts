@@ -23,11 +23,13 @@ export abstract class ExciseRequestController extends withExciseForm(RequestCont
   override async onInit(): Promise<void> {
     const citizen = await this.startCitizen('twice');
     this.prefillApplicant(citizen);
-    await this.LoadDivision();
-    await this.LoadDistrict(citizen.divisionId, this.serviceId);
+    // None hangs on another's reply: they leave together, in this order; the district of registration follows
+    // once the districts are in.
+    const place = [this.LoadDivision(), this.LoadDistrict(citizen.divisionId, this.serviceId)];
     void this.LoadServiceTypes(this.serviceId);
     void this.LoadVehicleTypes();
     void this.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId);
+    await Promise.all(place);
     this.SetRegistrationDistrict(citizen.districtId);
   }
 

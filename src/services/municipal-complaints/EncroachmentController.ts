@@ -43,11 +43,12 @@ export class EncroachmentController extends withEncroachmentForm(RequestControll
       [this.fullAddressController, citizen.address],
     ];
     for (const [field, value] of fields) if (field.peek() === '' && value) field.text = value;
-    await this.LoadDistrict(citizen.divisionId, this.serviceId);
-    await this.LoadTMAs(citizen.districtId);
+    // The TMAs hang on the citizen's district, not on the districts' reply: all leave together, in this order.
+    const place = [this.LoadDistrict(citizen.divisionId, this.serviceId), this.LoadTMAs(citizen.districtId)];
     void this.LoadServiceTypes(this.serviceId);
     void this.loadEncroachmentCategories();
     void this.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId);
+    await Promise.all(place);
   }
 
   /** The district shows as chosen (it is not sent): its TMAs; the TMA and the council start over. */

@@ -48,13 +48,15 @@ export class TradeLicenseUpdateController extends withTradeLicenseForm(UpdateCon
     void this.LoadFinancialYear();
     await this.loadRecord();
     const record = this.record.peek();
-    await this.LoadUCByTmaId(record.tmaId);
+    // All three hang on the record alone: they leave together.
+    const councils = this.LoadUCByTmaId(record.tmaId);
     void this.LoadTradeCategories(record.tmaId);
     void this.LoadServiceProperties(
       record.serviceTypeId ?? 0,
       record.serviceProcessModeId,
       record.serviceDeliveryModeId ?? 0,
     );
+    await councils;
     if (this.isClosed) return;
     this.fill(record);
   }

@@ -49,14 +49,14 @@ export class WaterConnectionUpdateController extends withWaterConnectionForm(
     this.selectedConsumerPropertyType.value = record.consumerPropertyType ?? '';
     this.selectedConnectionSource.value = record.connectionType ?? '';
     this.selectedConnectionType.value = record.primarySecondary ?? '';
-    if ((record.udaId ?? 0) < 1) await this.fillCompany(record);
-    else this.fillDevelopmentAuthority(record);
+    const authority = (record.udaId ?? 0) < 1 ? this.fillCompany(record) : this.fillDevelopmentAuthority(record);
     this.SetSelectedServiceType(record.serviceTypeId);
     this.SetSelectedProcessMode(record.serviceProcessModeId);
     this.SetSelectedDeliveryMode(record.serviceDeliveryModeId);
     this.serviceTypeName.value = record.serviceTypeName ?? '';
     void this.LoadServiceTypes(record.serviceId ?? 0);
-    await this.reloadCascade(record);
+    // The authority's councils and the cascade's lists hang on the record alone: they leave together.
+    await Promise.all([authority, this.reloadCascade(record)]);
   }
 
   private fillTexts(record: WaterConnectionAndBillingInfo): void {
@@ -104,10 +104,14 @@ export class WaterConnectionUpdateController extends withWaterConnectionForm(
     const Category = record.category ?? '';
     const SubCategory = record.subCategory ?? '';
     const ConnectionSize = record.connectionSize ?? '';
-    await this.LoadWaterConnectionCategories(letter, ConsumerPropertyType);
-    await this.LoadWaterConnectionSubCategories(letter, ConsumerPropertyType, Category);
-    await this.LoadWaterConnectionSizes(letter, { ConsumerPropertyType, Category, SubCategory });
-    await this.LoadWaterConnectionCharges(letter, { ConsumerPropertyType, Category, SubCategory, ConnectionSize });
+    // Each level is asked with the record's choices, not with the level above's reply: they leave together, in
+    // this order, each making its resets at once.
+    await Promise.all([
+      this.LoadWaterConnectionCategories(letter, ConsumerPropertyType),
+      this.LoadWaterConnectionSubCategories(letter, ConsumerPropertyType, Category),
+      this.LoadWaterConnectionSizes(letter, { ConsumerPropertyType, Category, SubCategory }),
+      this.LoadWaterConnectionCharges(letter, { ConsumerPropertyType, Category, SubCategory, ConnectionSize }),
+    ]);
     if (this.isClosed) return;
     this.selectedCategory.value = Category;
     this.selectedSubCategory.value = SubCategory;
