@@ -35,15 +35,17 @@ export class DKRoomUpdateServiceController extends withRecordRoomForm(
   override async onInit(): Promise<void> {
     this.startUpdate();
     await this.startBase();
+    // The application's documents hang on its id alone: they leave with the record.
+    if (!this.isEditMode) void this.LoadServiceUpdateDocuments(this.applicationId);
     await this.loadRecord();
     if (this.isClosed) return;
     const r = this.record.peek();
     this.fill(r);
-    // The place's lists and the type's hang on the record alone: they leave together.
-    await Promise.all([this.placeAsRecorded(r), this.typeAsRecorded(r)]);
+    // The place's lists, the type's and the mutation types hang on the record alone: they leave together.
+    const lists = [this.placeAsRecorded(r), this.typeAsRecorded(r)];
     void this.LoadMutationTypes();
     this.SetSelectedMutationType(r.mutationTypesId ?? 0);
-    if (!this.isEditMode) void this.LoadServiceUpdateDocuments(this.applicationId);
+    await Promise.all(lists);
   }
 
   private fill(r: DKRoomRecordInfo): void {
