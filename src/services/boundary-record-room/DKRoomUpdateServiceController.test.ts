@@ -83,7 +83,7 @@ describe('sending the update', () => {
 
   it('"Doc": nothing picked asks for a document; the picked one goes, without the token test, then the card', async () => {
     const bodies = sentBodies('put', UPDATE);
-    const open = vi.spyOn(nav, 'open');
+    const open = vi.spyOn(nav, 'replaceFrom');
     const c = await opened(DOC_ID);
     await c.submit();
     expect([bodies, shown()]).toEqual([[], [['Required', 'Upload at least one document']]]);
@@ -98,7 +98,7 @@ describe('sending the update', () => {
     expect('MutationTypesId' in bodies[0]).toBe(false);
     await vi.waitFor(() => expect(shown()).toContainEqual(['Success', 'Documents Uploaded Successfully']));
     await vi.waitFor(() =>
-      expect(open).toHaveBeenCalledWith('/track_application', expect.objectContaining({ applicationId: DOC_ID })),
+      expect(open).toHaveBeenCalledWith(c, '/track_application', expect.objectContaining({ applicationId: DOC_ID })),
     );
   });
 
