@@ -129,13 +129,13 @@ describe('the update bodies', () => {
     expect(c.updateMap(demoCitizen())!.ActionFlag).toBe(sent);
   });
 
-  it('a height of "12.5" goes as 0; an empty semi basement is not sent, an empty basement row is', async () => {
+  it('a height of "12.5" goes as 12.5; an empty semi basement is not sent, an empty basement row is', async () => {
     const c = await opened(application(EDIT_ID));
     c.buildingHeightController.text = '12.5';
     c.areas.levels.semiBasement.area(1).text = '';
     c.areas.levels.basement.area(1).text = '';
     const map = c.updateMap(demoCitizen())!;
-    expect(map.BuildingHeightInFeet).toBe(0);
+    expect(map.BuildingHeightInFeet).toBe(12.5);
     const sizes = map.BuildingSizeDetails as { CoveredAreaType: string; CoveredArea: string }[];
     expect(sizes.find((s) => s.CoveredAreaType === 'Semi Basement')).toBeUndefined();
     expect(sizes[0]).toEqual({ CoveredAreaType: 'Basement', CoveredArea: '' });

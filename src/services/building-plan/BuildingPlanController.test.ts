@@ -223,8 +223,9 @@ describe('the request map', () => {
   it.each([
     ['12', 12],
     ['', 0],
-    ['12.5', 0],
-  ])('a building height of "%s" goes as %i', async (typed, sent) => {
+    ['12.5', 12.5],
+    ['12.', 12],
+  ])('a building height of "%s" goes as %d', async (typed, sent) => {
     const c = await filled('uda');
     c.buildingHeightController.text = typed;
     expect(c.requestMap(demoCitizen()).BuildingHeightInFeet).toBe(sent);

@@ -23,6 +23,7 @@ import type { CoveredAreas } from './coveredAreas';
 import { withPlanForm } from './planForm';
 import type { SubmitCheck } from '../shared/pressSubmit';
 import { reaction } from 'mobx';
+import { heightInFeet } from './planFields';
 
 /** The largest file an attachment takes; photos have no limit. */
 export const MAX_ATTACHMENT_BYTES = 5_120_000;
@@ -330,7 +331,7 @@ export class BuildingPlanController extends withPlanForm(withBuildingPlanLookups
         ArchitectId: architect > 0 ? architect : null,
         ...a.countTexts(),
         PlotAreaInSqft: this.plotAreaController.peek(),
-        BuildingHeightInFeet: toWholeNumber(this.buildingHeightController.peek()),
+        BuildingHeightInFeet: heightInFeet(this.buildingHeightController.peek()),
         PlotAddress: this.plotAddressController.peek(),
         SubAreaId: subArea > 0 ? subArea : null,
         AvailablePlotSizeId: plotSize > 0 ? plotSize : null,

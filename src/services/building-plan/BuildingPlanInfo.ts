@@ -53,7 +53,7 @@ export const BuildingPlanInfo = defineRecord('BuildingPlanInfo', {
   noOfMumty: 'int',
   noOfMezzanine: 'int',
   plotAreaInSqft: 'num',
-  buildingHeightInFeet: 'int',
+  buildingHeightInFeet: 'num',
   subAreaId: 'int',
   subAreaName: 'text',
   availablePlotSizeId: 'int',
