@@ -33,7 +33,7 @@ export function complaintUpdateBase(markerTitle: string) {
       await this.startBase();
       await this.loadRecord();
       const record = this.record.peek();
-      return this.isClosed || !record.applicationId ? null : record;
+      return this.isClosed || !this.recordLoaded ? null : record;
     }
 
     /** The categories of the letter, then the recorded category's sub-categories, each recorded one chosen. */

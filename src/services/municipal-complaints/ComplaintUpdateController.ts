@@ -59,9 +59,12 @@ export class ComplaintUpdateController extends complaintUpdateBase('Complaint Lo
     return WATER_AUTHORITY_LETTERS.indexOf(this.authority.value);
   }
 
-  /** The authority is the record's: in "Edit" the other button is greyed out, in "Doc" both. */
+  /**
+   * The authority is the record's: in "Edit" the other button is greyed out (the company's when the record names
+   * none), in "Doc" both.
+   */
   authorityDisabled(index: number): boolean {
-    return !this.isEditMode || index !== this.authorityIndex;
+    return !this.isEditMode || index === (this.authorityIndex === 1 ? 0 : 1);
   }
 
   protected updateBody(stored: Citizen, envelope: Envelope): RequestMap {

@@ -59,7 +59,7 @@ export class EncroachmentUpdateController extends withEncroachmentForm(UpdateCon
     await this.startBase();
     await this.loadRecord();
     const r = this.record.peek();
-    if (this.isClosed || !r.applicationId) return;
+    if (this.isClosed || !this.recordLoaded) return;
     void this.LoadTMAs(r.districtId ?? 0);
     this.SetTmaId(r.tmaId ?? 0);
     void this.LoadServiceTypes(r.serviceId ?? 0);

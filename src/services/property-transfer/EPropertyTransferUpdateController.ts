@@ -67,7 +67,7 @@ export class EPropertyTransferUpdateController extends withTransferForm(UpdateCo
     await this.loadRecord();
     const r = this.record.peek();
     // A record that did not load leaves the form empty: its checks stop the update.
-    if (this.isClosed || !r.applicationId) return;
+    if (this.isClosed || !this.recordLoaded) return;
     void this.LoadDistrict(r.divisionId ?? 0, 0);
     void this.LoadServiceTypes(r.serviceId ?? 0);
     // Each list resets its choice when it arrives: the stored one is set after it.

@@ -102,6 +102,11 @@ export abstract class UpdateController<R = ServiceRecord> extends BaseController
     return loadOwnRecord(this, this.service, this.applicationId);
   }
 
+  /** Whether the record holds anything: a failed load has said why and left the empty record. */
+  get recordLoaded(): boolean {
+    return Object.values(this.record.peek() as object).some((v) => v !== undefined && v !== null);
+  }
+
   /** The route's application; an argument that is not one leaves the empty record. */
   protected startUpdate(): void {
     const a = this.openedWith;

@@ -38,7 +38,7 @@ export class WaterConnectionUpdateController extends withWaterConnectionForm(
     await this.loadRecord();
     const record = this.record.peek();
     // A record that did not load leaves the form empty: its checks stop the update.
-    if (this.isClosed || !record.applicationId) return;
+    if (this.isClosed || !this.recordLoaded) return;
     this.fillTexts(record);
     this.SetDivision(record.divisionId);
     void this.LoadDivision();
