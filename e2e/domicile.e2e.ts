@@ -150,7 +150,7 @@ test("a refused CNIC stays in its field with the back end's refusal; another one
 /** The box of a form field, where its error is written under it. */
 const fieldBox = (field: Locator) => field.locator('xpath=ancestor::div[contains(@class, "MuiFormControl-root")][1]');
 
-test('a failed SUBMIT points at the first field in error; every required drop-down says so under it', async ({
+test('a failed SUBMIT points at the first field in error; every checked drop-down says so under it', async ({
   page,
 }) => {
   const form = await openDomicileRequest(page);
@@ -163,12 +163,15 @@ test('a failed SUBMIT points at the first field in error; every required drop-do
   await expect(relation).toBeInViewport();
   for (const field of [
     relation,
-    form.getByRole('combobox', { name: 'Neighbourhood/Village Council' }),
     form.getByRole('combobox', { name: 'Domicile Arrival Status' }),
     form.getByRole('combobox', { name: 'Reason', exact: true }),
   ]) {
     await expect(fieldBox(field)).toContainText('Required Field');
   }
+  // The new request's council carries the star but no check.
+  await expect(fieldBox(form.getByRole('combobox', { name: 'Neighbourhood/Village Council' }))).not.toContainText(
+    'Required Field',
+  );
 });
 
 test('SUBMIT names the first required document that is missing', async ({ page }) => {

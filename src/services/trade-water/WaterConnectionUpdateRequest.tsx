@@ -34,6 +34,7 @@ const state = (c: WaterConnectionUpdateController): WaterFormState => ({
   udaChosen: true,
   zoneChosen: true,
   cascade: cascadeAsked(c),
+  update: true,
 });
 
 const mode = (c: WaterConnectionUpdateController) => (c.isEditMode ? 'Edit' : 'Doc');
