@@ -132,7 +132,7 @@ describe('SUBMIT of a new request', () => {
     expect(submit).toHaveBeenCalledTimes(1);
   });
 
-  it('demands the tick of a declaration; a tick given for another service type does not count', async () => {
+  it('demands the tick of a declaration; only its box changes the tick, not another service type', async () => {
     const c = await started();
     c.lstServiceTypes.value = [declared(9, 'I declare.'), declared(10, 'I declare otherwise.')];
     c.chooseServiceType(c.lstServiceTypes.value[0]);
@@ -140,10 +140,10 @@ describe('SUBMIT of a new request', () => {
     expect(messageBar.current).toMatchObject({ title: 'Validation Error', text: 'Please agree to declaration.' });
 
     c.setDeclarationAccepted(true);
-    c.chooseServiceType(c.lstServiceTypes.value[0]);
-    expect(c.declarationAccepted()).toBe(true);
     c.chooseServiceType(c.lstServiceTypes.value[1]);
-    expect(c.isDeclarationAccepted.value).toBe(false);
+    expect(c.isDeclarationAccepted.value).toBe(true);
+    expect(c.declarationAccepted()).toBe(true);
+    c.setDeclarationAccepted(false);
     expect(c.declarationAccepted()).toBe(false);
 
     c.chooseServiceType(declared(11, ''));

@@ -298,12 +298,11 @@ export abstract class RequestController extends BaseController implements DocsSu
   }
 
   /**
-   * A type with a declaration demands the tick; a tick given for another type does not count. `fee` false
-   * leaves the fee to the modes the type's process modes choose.
+   * A type with a declaration demands the tick, which only its box changes. `fee` false leaves the fee to the
+   * modes the type's process modes choose.
    */
   chooseServiceType(type: ServiceType, { fee = true }: { fee?: boolean } = {}): void {
     const typeId = type.serviceTypeId;
-    if (typeId !== this.SelectedServiceType.peek()) this.isDeclarationAccepted.value = false;
     this.isDeclarationRequired.value = !!type.declaration;
     this.SetSelectedServiceType(typeId);
     void this.LoadServiceProcessModes(typeId);
