@@ -251,7 +251,7 @@ const ROWS: Row[] = [
         'DTC-2026-002097',
         (a) => new DeathCertificateUpdateController(a),
         (c) => ({
-          entries: deathFields(c, c.guardianChoice),
+          entries: deathFields(c, { guardianButtons: c.guardianChoice }),
           state: c,
         }),
       ),
