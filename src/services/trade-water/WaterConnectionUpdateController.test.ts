@@ -7,7 +7,8 @@ import { server } from '../../mocks/node';
 import { setScenario } from '../../mocks/scenario';
 import { demoCitizen } from '../../test/baseController';
 import { openedUpdate } from '../../test/openedUpdate';
-import { requestsTo, sentBodies } from '../../test/startedController';
+import { replyWith, requestsTo, sentBodies } from '../../test/startedController';
+import { db } from '../../mocks/db';
 import { waterConnection } from './waterConnection.service';
 import { DEVELOPMENT_AUTHORITY, WATER_COMPANY } from './waterConnectionForm';
 import { WaterConnectionUpdateController } from './WaterConnectionUpdateController';
@@ -34,6 +35,17 @@ describe('the form filled from the record', () => {
     expect(c.authorityChoice.value).toBe(DEVELOPMENT_AUTHORITY);
     expect([0, 1].map((i) => c.authorityDisabled(i))).toEqual([false, true]);
     expect(c.isDepartmentEmployee.value).toBe(true);
+  });
+
+  it("the service type is the loaded list's entry of the record's type id, the record's own name aside", async () => {
+    const { serviceTypeName: _left, ...record } = db.serviceRequests.get(UDA_EDIT)!.record as Record<string, unknown>;
+    replyWith('/WaterConnection/WaterConnectionRecord/*', { ...record, serviceTypeName: 'Another name' });
+    const c = await opened(UDA_EDIT);
+    await vi.waitFor(() => expect(c.lstServiceTypes.value).not.toHaveLength(0));
+    const listed = c.lstServiceTypes.value.find((t) => t.serviceTypeId === record.serviceTypeId)!;
+    expect(c.serviceTypeShown).toBe(listed.serviceTypeName);
+    c.SelectedServiceType.value = 0;
+    expect(c.serviceTypeShown).toBe('');
   });
 
   it('the stored category, sub-category and size stand after the cascade, however late its replies come', async () => {

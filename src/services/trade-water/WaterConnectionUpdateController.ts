@@ -30,7 +30,6 @@ export class WaterConnectionUpdateController extends withWaterConnectionForm(
   readonly ucName = rx('');
   /** The stored neighbourhood or village council's name, likewise. */
   readonly ncVcName = rx('');
-  readonly serviceTypeName = rx('');
 
   override async onInit(): Promise<void> {
     this.startUpdate();
@@ -52,10 +51,15 @@ export class WaterConnectionUpdateController extends withWaterConnectionForm(
     this.SetSelectedServiceType(record.serviceTypeId);
     this.SetSelectedProcessMode(record.serviceProcessModeId);
     this.SetSelectedDeliveryMode(record.serviceDeliveryModeId);
-    this.serviceTypeName.value = record.serviceTypeName ?? '';
     void this.LoadServiceTypes(record.serviceId ?? 0);
     if (!this.isEditMode) void this.LoadServiceUpdateDocuments(this.applicationId);
     await this.reloadCascade(record);
+  }
+
+  /** The stored service type as the loaded list names it; none until the list holds it. */
+  get serviceTypeShown(): string {
+    const id = this.SelectedServiceType.value;
+    return id < 1 ? '' : (this.lstServiceTypes.value.find((t) => t.serviceTypeId === id)?.serviceTypeName ?? '');
   }
 
   private fillTexts(record: WaterConnectionAndBillingInfo): void {
