@@ -46,6 +46,8 @@ describe('the form filled from the record', () => {
       (c: C) => c.usageText,
       'Commercial',
     ],
+    ['the fee in whole rupees', { feeAmount: 3450.5 }, (c: C) => c.serviceFee.value, 3450],
+    ['no fee recorded: 0', { feeAmount: undefined }, (c: C) => c.serviceFee.value, 0],
     ['an empty attorney name leaves the box unticked', { attorneyHolderName: '' }, (c: C) => c.isAttorney.value, false],
     ['no attorney name at all likewise', { attorneyHolderName: undefined }, (c: C) => c.isAttorney.value, false],
     [

@@ -44,6 +44,8 @@ export class EPropertyTransferUpdateController extends withTransferForm(UpdateCo
   /** The record's service type: the attorney box follows it. */
   readonly serviceTypeId = rx(0);
   readonly deliveryModeId = rx(0);
+  /** The application's fee as recorded, in whole rupees. */
+  readonly serviceFee = rx(0);
   readonly names = rx({ division: '', district: '', serviceType: '', processMode: '', deliveryMode: '' });
 
   protected override get checkedForm(): CheckedForm {
@@ -84,6 +86,7 @@ export class EPropertyTransferUpdateController extends withTransferForm(UpdateCo
   }
 
   private fill(r: EPropertyTransferInfo): void {
+    this.serviceFee.value = Math.trunc(r.feeAmount ?? 0);
     this.names.value = {
       division: r.divisionName ?? '',
       district: r.districtName ?? '',
