@@ -19,7 +19,7 @@ import { heightInFeet } from './planFields';
 const FAILURE = 'Error while submitting application';
 const PATHS: UpdatePaths = {
   Edit: { success: 'Application Updated Successfully', failure: FAILURE, tokenChecked: true },
-  Doc: { success: 'Documents Uploaded Successfully', failure: FAILURE, tokenChecked: false },
+  Doc: { success: 'Documents Uploaded Successfully', failure: FAILURE, tokenChecked: false, dismissAtReply: true },
 };
 
 /** A plan under a development authority has no tehsil; one under a TMA has. */

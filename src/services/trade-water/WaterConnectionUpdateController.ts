@@ -13,7 +13,12 @@ export const UPDATE_FAILED = 'Error while submitting application';
 // "Doc" is sent without the token check.
 const PATHS: UpdatePaths = {
   Edit: { success: 'Application Updated Successfully', failure: UPDATE_FAILED, tokenChecked: true },
-  Doc: { success: 'Documents Uploaded Successfully', failure: UPDATE_FAILED, tokenChecked: false },
+  Doc: {
+    success: 'Documents Uploaded Successfully',
+    failure: UPDATE_FAILED,
+    tokenChecked: false,
+    dismissAtReply: true,
+  },
 };
 
 /**
