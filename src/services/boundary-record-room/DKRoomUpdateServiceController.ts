@@ -18,6 +18,7 @@ const PATHS: UpdatePaths = {
     success: 'Documents Uploaded Successfully',
     failure: UPDATE_FAILED,
     tokenChecked: false,
+    dismissAtReply: true,
     opensTrackingCard: true,
   },
 };

@@ -4,7 +4,8 @@ import type { Envelope } from '../shared/body';
 import { COMPLAINT_FROM_APP, WaterSupplyComplaintUpdateBody } from './complaintBodies';
 import type { AuthorityLetter } from './complaintForm';
 import type { ComplaintInfo } from './ComplaintInfo';
-import { complaintUpdateBase } from './ComplaintUpdateBase';
+import { COMPLAINT_UPDATE_PATHS, complaintUpdateBase } from './ComplaintUpdateBase';
+import type { UpdatePaths } from '../shared/UpdateController';
 import { WATER_AUTHORITY_LETTERS } from './ComplaintController';
 import { waterSupplyComplaint } from './waterSupplyComplaint.service';
 
@@ -16,6 +17,11 @@ const has = (id: number | undefined) => id !== undefined && id !== null;
  */
 export class ComplaintUpdateController extends complaintUpdateBase('Complaint Location') {
   protected readonly service = waterSupplyComplaint;
+  // Its documents' overlay goes with the reply, before the reloads.
+  protected override readonly paths: UpdatePaths = {
+    ...COMPLAINT_UPDATE_PATHS,
+    Doc: { ...COMPLAINT_UPDATE_PATHS.Doc, dismissAtReply: true },
+  };
 
   override async onInit(): Promise<void> {
     const record = await this.startComplaintUpdate();

@@ -17,7 +17,7 @@ const FAILED = 'Error while submitting application';
 // "Edit" goes with the stored token found valid only; "Doc" without the check.
 const PATHS: UpdatePaths = {
   Edit: { success: 'Application Updated Successfully', failure: FAILED, tokenChecked: true },
-  Doc: { success: 'Documents Uploaded Successfully', failure: FAILED, tokenChecked: false },
+  Doc: { success: 'Documents Uploaded Successfully', failure: FAILED, tokenChecked: false, dismissAtReply: true },
 };
 
 /** A point of any JSON kind as a number; 0 for none or for one that is no number. */
