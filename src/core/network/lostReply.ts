@@ -1,0 +1,127 @@
+/**
+ * The one guard of every send that creates or moves something on the back end (a request, a case and its
+ * moves, a receipt, a feedback, a withdrawal, a profile or document change).
+ *
+ * A send whose reply never came may have been stored all the same. The guard then reads what the back end
+ * holds and claims success only for what it can prove this press made: that is shown as the reply would
+ * have been, and nothing is sent again. While the back end cannot be read, the citizen is told the send may
+ * have gone through, and the next press reads again before it sends anything.
+ *
+ *   guard.send(send)      the send: its baseline read first, then the call; a lost reply is looked into
+ *   guard.lookFirst()     the start of every press: after a lost reply, the back end is read before a send
+ */
+import { loader } from '../feedback/loader';
+import { showKitMessage } from '../feedback/messages';
+import { HttpFailure } from './HttpFailure';
+
+/** What a read after a lost reply found: what the press made, nothing it made, or no way to tell. */
+export type Found<T> = { readonly made: T } | 'none' | 'unproven';
+
+/** One send and how to prove what it made. */
+export interface GuardedSend<R, T, B = never> {
+  /** What the back end holds before the send, to tell a new record from an old one; a failed read leaves it out. */
+  readonly before?: () => Promise<B>;
+  /** Reads the back end after a lost reply (throws when it cannot): what the press made. `before` null when unread. */
+  readonly find: (before: B | null) => Promise<Found<T>>;
+  /** Shows what the press made, as its reply would have. */
+  readonly made: (made: T) => unknown;
+  readonly send: () => Promise<R>;
+}
+
+/** A failure without a reply: the call may have reached the back end. */
+export const isLostReply = (error: unknown): boolean => error instanceof HttpFailure && !error.hasReply;
+
+/**
+ * The record of `now` that the press made: absent from `before` and matching what was sent (the last such).
+ * Without `before` nothing can be told new, unless nothing matches at all.
+ */
+export function madeInList<E>(
+  now: readonly E[],
+  before: readonly E[] | null,
+  idOf: (entry: E) => unknown,
+  sent: (entry: E) => boolean,
+): Found<E> {
+  const matching = now.filter(sent);
+  if (before === null) return matching.length === 0 ? 'none' : 'unproven';
+  const known = new Set(before.map(idOf));
+  const made = matching.filter((e) => !known.has(idOf(e)));
+  return made.length === 0 ? 'none' : { made: made[made.length - 1] };
+}
+
+/** A check waiting for the next press: reads the back end and shows what the press made. */
+interface Waiting {
+  read(): Promise<Found<unknown>>;
+  show(made: unknown): unknown;
+}
+
+export class LostReplyGuard {
+  private waiting: Waiting | null = null;
+
+  /** `where` names what the citizen can look at meanwhile. */
+  constructor(private readonly where = 'My Applications') {}
+
+  /** A lost reply has not been looked into yet: the next press reads first. */
+  get isWaiting(): boolean {
+    return this.waiting !== null;
+  }
+
+  /**
+   * The start of a press. After a lost reply the back end is read first: what the press made is shown and
+   * false returned (nothing to send); false too while it cannot be read, said so. True: the press may send.
+   */
+  async lookFirst(): Promise<boolean> {
+    const waiting = this.waiting;
+    if (!waiting) return true;
+    loader.show('Loading...');
+    const found = await this.read(waiting);
+    loader.dismiss();
+    if (found === 'unreadable') {
+      this.tellUnsure();
+      return false;
+    }
+    this.waiting = null;
+    if (typeof found !== 'object') return true;
+    await waiting.show(found.made);
+    return false;
+  }
+
+  /**
+   * Sends: the reply; 'shown' once what a lost reply made was shown; 'unsure' once the citizen was told it may
+   * have been received. Any other failure is thrown, as is a lost reply the back end shows made nothing (the
+   * next press still reads first: the back end may store it yet).
+   */
+  async send<R, T, B = never>(g: GuardedSend<R, T, B>): Promise<{ reply: R } | 'shown' | 'unsure'> {
+    let before: B | null = null;
+    if (g.before) before = await g.before().catch(() => null);
+    try {
+      const reply = await g.send();
+      this.waiting = null;
+      return { reply };
+    } catch (error) {
+      if (!isLostReply(error)) throw error;
+      const waiting: Waiting = { read: () => g.find(before), show: (made) => g.made(made as T) };
+      this.waiting = waiting;
+      const found = await this.read(waiting);
+      if (found === 'none') throw error;
+      if (typeof found !== 'object') {
+        this.tellUnsure();
+        return 'unsure';
+      }
+      this.waiting = null;
+      await waiting.show(found.made);
+      return 'shown';
+    }
+  }
+
+  private async read(waiting: Waiting): Promise<Found<unknown> | 'unreadable'> {
+    try {
+      return await waiting.read();
+    } catch {
+      return 'unreadable';
+    }
+  }
+
+  private tellUnsure(): void {
+    showKitMessage(-1, 'Error', `Your request may have been received. Check ${this.where} before sending it again.`);
+  }
+}
