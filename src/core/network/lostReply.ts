@@ -18,14 +18,14 @@ import { HttpFailure } from './HttpFailure';
 export type Found<T> = { readonly made: T } | 'none' | 'unproven';
 
 /** One send and how to prove what it made. */
-export interface GuardedSend<R, T, B = never> {
-  /** What the back end holds before the send, to tell a new record from an old one; a failed read leaves it out. */
-  readonly before?: () => Promise<B>;
-  /** Reads the back end after a lost reply (throws when it cannot): what the press made. `before` null when unread. */
-  readonly find: (before: B | null) => Promise<Found<T>>;
+export interface GuardedSend<R, T> {
+  /** The read of what the back end held before, awaited before the send goes so that it cannot hold its work. */
+  readonly before?: Promise<unknown>;
+  /** Reads the back end after a lost reply (throws when it cannot): what the press made. */
+  find(): Promise<Found<T>>;
   /** Shows what the press made, as its reply would have. */
-  readonly made: (made: T) => unknown;
-  readonly send: () => Promise<R>;
+  made(made: T): unknown;
+  send(): Promise<R>;
 }
 
 /** A failure without a reply: the call may have reached the back end. */
@@ -46,6 +46,20 @@ export function madeInList<E>(
   const known = new Set(before.map(idOf));
   const made = matching.filter((e) => !known.has(idOf(e)));
   return made.length === 0 ? 'none' : { made: made[made.length - 1] };
+}
+
+/**
+ * The proof of a send that adds to a list the back end keeps (applications, cases, a case's history): the
+ * list as it was before the send (null when it could not be read), and the entry new in it that matches
+ * what was sent.
+ */
+export function newInList<E>(
+  read: () => Promise<readonly E[]>,
+  before: Promise<readonly E[] | null>,
+  idOf: (entry: E) => unknown,
+  sent: (entry: E) => boolean,
+): Pick<GuardedSend<unknown, E>, 'before' | 'find'> {
+  return { before, find: async () => madeInList(await read(), await before, idOf, sent) };
 }
 
 /** A check waiting for the next press: reads the back end and shows what the press made. */
@@ -90,16 +104,15 @@ export class LostReplyGuard {
    * have been received. Any other failure is thrown, as is a lost reply the back end shows made nothing (the
    * next press still reads first: the back end may store it yet).
    */
-  async send<R, T, B = never>(g: GuardedSend<R, T, B>): Promise<{ reply: R } | 'shown' | 'unsure'> {
-    let before: B | null = null;
-    if (g.before) before = await g.before().catch(() => null);
+  async send<R, T>(g: GuardedSend<R, T>): Promise<{ reply: R } | 'shown' | 'unsure'> {
+    await g.before?.catch(() => undefined);
     try {
       const reply = await g.send();
       this.waiting = null;
       return { reply };
     } catch (error) {
       if (!isLostReply(error)) throw error;
-      const waiting: Waiting = { read: () => g.find(before), show: (made) => g.made(made as T) };
+      const waiting: Waiting = { read: () => g.find(), show: (made) => g.made(made as T) };
       this.waiting = waiting;
       const found = await this.read(waiting);
       if (found === 'none') throw error;

@@ -461,7 +461,7 @@ describe("a submit whose reply was lost, on every service's request", () => {
 
   async function opened(service: ServiceDescription) {
     blankRoutes();
-    await nav.open(service.request.route, {});
+    await openAnyRoute(service.request.route, {});
     await openBox(demoCitizen());
     await tokenStore.write('demo-valid-token');
     const c = new RegistryRequest(service);

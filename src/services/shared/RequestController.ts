@@ -41,7 +41,7 @@ import { showKitMessage } from '../../core/feedback/messages';
 import { nav } from '../../core/navigation/Navigator';
 import { operationsOn } from '../../core/network/ApiClient';
 import { CatchError } from '../../core/network/errors';
-import { LostReplyGuard, madeInList } from '../../core/network/lostReply';
+import { LostReplyGuard, newInList } from '../../core/network/lostReply';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
 import { Services, type ServiceType } from '../../core/records/catalogue';
 import { emptyCitizen, type Citizen } from '../../core/records/Citizen';
@@ -403,12 +403,6 @@ export abstract class RequestController extends BaseController implements DocsSu
     return all.filter((a) => a.serviceId === this.serviceId);
   }
 
-  /** The application a submit made: of this service, new since the press, for the applicant it names. */
-  private async madeBy(body: RequestMap | FormData, before: readonly ApplicationInformation[] | null) {
-    const now = await this.applicationsOfService();
-    return madeInList(now, before, (a) => a.applicationId, sentFor(sentApplicant(body)));
-  }
-
   /** The new application's tracking card replaces the form; the home counters count it. */
   private openMade(application: ApplicationInformation): void {
     reloadCitizenApplications(this.CitizenID.peek());
@@ -482,8 +476,13 @@ export abstract class RequestController extends BaseController implements DocsSu
     loader.show('Loading..');
     try {
       const sent = await this.lostReply.send({
-        before: () => this.applicationsOfService(),
-        find: (before) => this.madeBy(body, before),
+        // The application it made: of this service, new since the press, for the applicant it names.
+        ...newInList(
+          () => this.applicationsOfService(),
+          this.applicationsOfService().catch(() => null),
+          (a) => a.applicationId,
+          sentFor(sentApplicant(body)),
+        ),
         made: (application) => this.openMade(application),
         send: () => this.sendRequest(body),
       });
