@@ -22,6 +22,7 @@ import { AppConfig } from '../core/config';
 import type { RequestMap } from '../core/controller/base/upload';
 import { operationsOn } from '../core/network/ApiClient';
 import { CatchError } from '../core/network/errors';
+import { LostReplyGuard, movedSince } from '../core/network/lostReply';
 import { leaveAfterAccepted } from '../services/shared/accepted';
 import { paidReceiptMap, paidReceiptStatus } from '../services/shared/paidReceipt';
 import type { ServiceDescription } from '../services/shared/service';
@@ -55,6 +56,8 @@ export const RECEIPT_GROUP = 1;
 export const ROAD_CUT_GROUP = 2;
 const MAX_RECEIPTS = 2;
 const UPLOADED = 'Uploaded Bill Receipt';
+export const RECORD_MISSING =
+  "The application's record could not be loaded, so the receipt cannot be sent. Load it again first.";
 
 /** The service whose map and endpoint carry the bank bills. */
 const bankBillService = (): ServiceDescription | undefined =>
@@ -88,6 +91,10 @@ export class PayOnlineController extends BaseController {
   private action: string | null | undefined;
   /** Settles once the service's record has been asked for, whether it came or not. */
   private recordLoaded: Promise<void> = Promise.resolve();
+  /** "Upload" found the service's record missing: the card says so and offers to load it again. */
+  readonly recordMissing = rx(false);
+  /** A receipt whose reply was lost is looked for in the application before "Upload" sends again. */
+  private readonly lostReply = new LostReplyGuard();
 
   constructor(private readonly openedWith: ApplicationInformation | null = null) {
     super();
@@ -291,8 +298,10 @@ export class PayOnlineController extends BaseController {
       refuseAttachment('Maximum of 2 Attachments Allowed');
       return;
     }
-    if (how === 'camera') await this.onImageButtonPressed(PAID_RECEIPT_TYPE, { temptypeid: group });
-    else await this.pickFiles(PAID_RECEIPT_TYPE, '', null, { temptypeid: group });
+    // The fee receipt or W & S bill takes the place of the first receipt of either group, the road-cut bill of its own.
+    const options = { temptypeid: group, replacesAnyGroup: group === RECEIPT_GROUP };
+    if (how === 'camera') await this.onImageButtonPressed(PAID_RECEIPT_TYPE, options);
+    else await this.pickFiles(PAID_RECEIPT_TYPE, '', null, options);
   }
 
   /** Takes the i-th attachment of a group out of the upload list. */
@@ -316,12 +325,18 @@ export class PayOnlineController extends BaseController {
     const plan = service?.payment?.paidReceipt;
     if (!service || !plan) return;
     this.isBusy.value = true;
+    if (!(await this.lostReply.lookFirst())) {
+      this.isBusy.value = false;
+      return;
+    }
     let record: ServiceRecord = {};
     if (service.id === a.serviceId) {
-      // A map built before the record came would send null in every record field.
+      // A map built from an empty record would overwrite the application with nulls: nothing goes without it.
       await this.recordLoaded;
       record = ownRecord(this, service).peek() as ServiceRecord;
-      if (record[service.recordId] === undefined || record[service.recordId] === null) {
+      this.recordMissing.value = record[service.recordId] === undefined || record[service.recordId] === null;
+      if (this.recordMissing.peek()) {
+        showKitMessage(-1, 'Error', RECORD_MISSING);
         this.isBusy.value = false;
         return;
       }
@@ -357,34 +372,62 @@ export class PayOnlineController extends BaseController {
     );
   }
 
+  /** "Load again" of the card: the service's record is asked for once more. */
+  async reloadPaidServiceRecord(): Promise<void> {
+    const a = this.applicationInfo.peek();
+    this.recordLoaded = this.loadPaidServiceRecord(a);
+    await this.recordLoaded;
+    const service = serviceOf(a.serviceId);
+    const record = service ? (ownRecord(this, service).peek() as ServiceRecord) : {};
+    this.recordMissing.value = !service || record[service.recordId] === undefined || record[service.recordId] === null;
+  }
+
   /** The modify request of the plan's service; with receipts a success reloads the views and leaves. */
   private async sendPaidReceipt(service: ServiceDescription, body: RequestMap, leave: boolean): Promise<void> {
     loader.show('Loading..');
+    const a = this.applicationInfo.peek();
     try {
       const { update } = await service.api();
-      const reply = await operationsOn(this.apiClient, { update }).update({ body });
-      if (!(Number(reply.applicationId) >= 1)) {
+      const sent = await this.lostReply.send({
+        // Taken: the application has left the state the screen opened it in.
+        find: async () =>
+          movedSince(a, await this.apiClient.GetApplicationByID({ path: { applicationId: a.applicationId ?? 0 } })),
+        made: () => this.receiptTaken(leave),
+        send: () => operationsOn(this.apiClient, { update }).update({ body }),
+      });
+      if (sent === 'shown') return;
+      if (sent === 'unsure') {
+        loader.dismiss();
+        this.isBusy.value = false;
+        return;
+      }
+      if (!(Number(sent.reply.applicationId) >= 1)) {
         loader.dismiss();
         showKitMessage(-1, 'Failure', 'Error while submitting request');
         this.isBusy.value = false;
         return;
       }
-      if (!leave) {
-        loader.dismiss();
-        showKitMessage(0, 'Success', UPLOADED);
-        this.isBusy.value = false;
-        return;
-      }
-      const a = this.applicationInfo.peek();
-      await leaveAfterAccepted(
-        this,
-        { citizenId: this.user.peek().citizenId ?? 0, applicationId: a.applicationId ?? 0 },
-        UPLOADED,
-      );
+      await this.receiptTaken(leave);
     } catch (error) {
       loader.dismiss();
       CatchError(error);
       this.isBusy.value = false;
     }
+  }
+
+  /** The back end took the receipt: with files the views reload and the screen goes back, without it stays. */
+  private async receiptTaken(leave: boolean): Promise<void> {
+    if (!leave) {
+      loader.dismiss();
+      showKitMessage(0, 'Success', UPLOADED);
+      this.isBusy.value = false;
+      return;
+    }
+    const a = this.applicationInfo.peek();
+    await leaveAfterAccepted(
+      this,
+      { citizenId: this.user.peek().citizenId ?? 0, applicationId: a.applicationId ?? 0 },
+      UPLOADED,
+    );
   }
 }

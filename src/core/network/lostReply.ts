@@ -12,6 +12,7 @@
  */
 import { loader } from '../feedback/loader';
 import { showKitMessage } from '../feedback/messages';
+import type { ApplicationInformation } from '../records/ApplicationInformation';
 import { HttpFailure } from './HttpFailure';
 
 /** What a read after a lost reply found: what the press made, nothing it made, or no way to tell. */
@@ -60,6 +61,15 @@ export function newInList<E>(
   sent: (entry: E) => boolean,
 ): Pick<GuardedSend<unknown, E>, 'before' | 'find'> {
   return { before, find: async () => madeInList(await read(), await before, idOf, sent) };
+}
+
+/**
+ * The application as read now, when it has moved (its status, its side or its status date) since the copy
+ * held before the send: what a send that moves it made.
+ */
+export function movedSince(held: ApplicationInformation, now: ApplicationInformation): Found<ApplicationInformation> {
+  const keys = ['applicationStatusId', 'applicationPendingTowards', 'statusDate'] as const;
+  return keys.some((k) => now[k] !== held[k]) ? { made: now } : 'none';
 }
 
 /** A check waiting for the next press: reads the back end and shows what the press made. */

@@ -35,6 +35,8 @@ export interface PickOptions {
   dimension?: string | null;
   /** The attachment group within the document type; 0 for one attachment per type. */
   temptypeid?: number;
+  /** The pick replaces the first entry of its type whatever its group, not only one of its own group. */
+  replacesAnyGroup?: boolean;
 }
 
 export const DEFAULT_FILE_TYPES = 'jpeg,jpg,png,gif,pdf';
@@ -78,15 +80,27 @@ export function withPicking<B extends Ctor<BaseCore & { loadApplicationInformati
       return path.split('.').pop();
     }
 
-    /** The entry of that document type (and of that group, for groups 1 and up) that a new pick replaces. */
-    private entryToReplace(documentTypeId: number, temptypeid: number): UploadDocumentModel | undefined {
+    /**
+     * The entry of that document type (and of that group, for groups 1 and up, unless the pick replaces any
+     * group's) that a new pick replaces.
+     */
+    private entryToReplace(
+      documentTypeId: number,
+      temptypeid: number,
+      anyGroup: boolean,
+    ): UploadDocumentModel | undefined {
+      const byGroup = temptypeid >= 1 && !anyGroup;
       return this.uploadList
         .peek()
-        .find((e) => e.DocumentTypeId === documentTypeId && (temptypeid < 1 || e.temptypeid === temptypeid));
+        .find((e) => e.DocumentTypeId === documentTypeId && (!byGroup || e.temptypeid === temptypeid));
     }
 
-    private async attach(documentTypeId: number, file: PickedFile, temptypeid: number): Promise<void> {
-      const earlier = this.entryToReplace(documentTypeId, temptypeid);
+    private async attach(
+      documentTypeId: number,
+      file: PickedFile,
+      { temptypeid = 0, replacesAnyGroup = false }: PickOptions,
+    ): Promise<void> {
+      const earlier = this.entryToReplace(documentTypeId, temptypeid, replacesAnyGroup);
       if (earlier) await this.deleteItemUploadList(earlier);
       await this.addItemUploadList(
         uploadDocument({
@@ -121,8 +135,9 @@ export function withPicking<B extends Ctor<BaseCore & { loadApplicationInformati
       documentTypeId: number,
       fileTypes?: string | null,
       maxSizeKB?: number | null,
-      { controller, dimension, temptypeid = 0 }: PickOptions = {},
+      options: PickOptions = {},
     ): Promise<void> {
+      const { controller, dimension } = options;
       const allowed = allowedExtensions(fileTypes);
       const hasMax = maxSizeKB !== null && maxSizeKB !== undefined;
       const limit = hasMax ? maxSizeKB * 1000 : DEFAULT_MAX_BYTES;
@@ -160,13 +175,11 @@ export function withPicking<B extends Ctor<BaseCore & { loadApplicationInformati
         this.ShowMessage(-1, 'Error', text);
         return;
       }
-      await this.attach(documentTypeId, file, temptypeid);
+      await this.attach(documentTypeId, file, options);
     }
 
-    async onImageButtonPressed(
-      documentTypeId: number,
-      { controller, dimension, temptypeid = 0 }: PickOptions = {},
-    ): Promise<void> {
+    async onImageButtonPressed(documentTypeId: number, options: PickOptions = {}): Promise<void> {
+      const { controller, dimension } = options;
       const cropTo = (dimension ?? '').trim();
       const size = cropTo ? parseDimension(cropTo) : null;
       if (cropTo && !size) return;
@@ -178,7 +191,7 @@ export function withPicking<B extends Ctor<BaseCore & { loadApplicationInformati
         this.openCrop(documentTypeId, photo, size, controller ?? this);
         return;
       }
-      await this.attach(documentTypeId, photo, temptypeid);
+      await this.attach(documentTypeId, photo, options);
     }
 
     async onVideoButtonPressed(documentTypeId: number): Promise<void> {
