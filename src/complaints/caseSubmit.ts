@@ -35,7 +35,7 @@ export abstract class CaseForm extends BaseController implements DocsSubmitter {
   /** SUBMIT; after a lost reply, what it stored closes the screen as its reply would have, and nothing is sent. */
   press(): Promise<void> {
     const form = { key: this.formKey, ...FORM_INVALID };
-    return pressSubmit(this, form, [() => this.lostReply.lookFirst()], () => this.SubmitRequest());
+    return pressSubmit(this, form, [this.lostReply.mayGoOn], () => this.SubmitRequest());
   }
 
   SubmitRequest(): Promise<void> {

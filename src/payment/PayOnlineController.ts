@@ -325,7 +325,7 @@ export class PayOnlineController extends BaseController {
     const plan = service?.payment?.paidReceipt;
     if (!service || !plan) return;
     this.isBusy.value = true;
-    if (!(await this.lostReply.lookFirst())) {
+    if (!(await this.lostReply.mayGoOn())) {
       this.isBusy.value = false;
       return;
     }

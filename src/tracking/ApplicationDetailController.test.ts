@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { messageBar } from '../core/feedback/messageBar';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
 import { uploadDocument } from '../core/records/UploadDocumentModel';
@@ -7,6 +7,7 @@ import { tokenStore } from '../core/storage/tokenStore';
 import { db } from '../mocks/db';
 import { api, textError } from '../mocks/http';
 import { server } from '../mocks/node';
+import { setScenario } from '../mocks/scenario';
 import { registry } from '../core/controller/registry';
 import { demoCitizen, openBox } from '../test/baseController';
 import { repliesHandled } from '../test/repliesHandled';
@@ -139,6 +140,43 @@ describe('withdrawal', () => {
     const seen = requests();
     expect(await c.WithdrawApplicationRequest()).toBe(false);
     expect(seen.filter((r) => r.includes('UpdateStatus'))).toEqual([]);
+  });
+  describe('whose reply was lost', () => {
+    afterEach(() => server.events.removeAllListeners());
+
+    it('stored by the back end: shown as withdrawn, sent once', async () => {
+      const c = await started(seeded(1002));
+      await repliesHandled();
+      c.remarksController.text = 'Applied twice';
+      const seen = requests();
+      setScenario({ failing: { 'Application/UpdateStatus': 'lost' } });
+      expect(await c.WithdrawApplicationRequest()).toBe(true);
+      expect(c.applicationInfo.value.applicationStatusId).toBe(2);
+      expect(messages()).toContainEqual(['Success', 'Application Withdrawn Successfully']);
+      expect(seen.filter((r) => r.includes('UpdateStatus'))).toHaveLength(1);
+    });
+
+    it('while the application cannot be read, nothing is sent; once it can, it shows it withdrawn', async () => {
+      const c = await started(seeded(1002));
+      await repliesHandled();
+      c.remarksController.text = 'Applied twice';
+      const seen = requests();
+      server.events.on('request:end', ({ request }) => {
+        if (request.url.includes('UpdateStatus'))
+          setScenario({ failing: { 'Application/UpdateStatus': 'lost', 'Application/Application/': 'text' } });
+      });
+      setScenario({ failing: { 'Application/UpdateStatus': 'lost' } });
+      const unsure = ['Error', 'Your request may have been received. Check My Applications before sending it again.'];
+      expect(await c.WithdrawApplicationRequest()).toBe(false);
+      expect(messages().at(-1)).toEqual(unsure);
+      expect(await c.WithdrawApplicationRequest()).toBe(false);
+      expect(messages().at(-1)).toEqual(unsure);
+      server.events.removeAllListeners();
+      setScenario({ failing: {} });
+      expect(await c.WithdrawApplicationRequest()).toBe(true);
+      expect(messages().at(-1)).toEqual(['Success', 'Application Withdrawn Successfully']);
+      expect(seen.filter((r) => r.includes('UpdateStatus'))).toHaveLength(1);
+    });
   });
 });
 

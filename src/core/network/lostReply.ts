@@ -90,24 +90,28 @@ export class LostReplyGuard {
   }
 
   /**
-   * The start of a press. After a lost reply the back end is read first: what the press made is shown and
-   * false returned (nothing to send); false too while it cannot be read, said so. True: the press may send.
+   * The start of a press. After a lost reply the back end is read first: what the press made is shown
+   * ('shown', nothing to send); while it cannot be read the citizen is told so ('blocked', nothing is sent).
+   * 'send': the press may send.
    */
-  async lookFirst(): Promise<boolean> {
+  async lookFirst(): Promise<'send' | 'shown' | 'blocked'> {
     const waiting = this.waiting;
-    if (!waiting) return true;
+    if (!waiting) return 'send';
     loader.show('Loading...');
     const found = await this.read(waiting);
     loader.dismiss();
     if (found === 'unreadable') {
       this.tellUnsure();
-      return false;
+      return 'blocked';
     }
     this.waiting = null;
-    if (typeof found !== 'object') return true;
+    if (typeof found !== 'object') return 'send';
     await waiting.show(found.made);
-    return false;
+    return 'shown';
   }
+
+  /** `lookFirst` as a check of SUBMIT: true when the press may send. */
+  readonly mayGoOn = async (): Promise<boolean> => (await this.lookFirst()) === 'send';
 
   /**
    * Sends: the reply; 'shown' once what a lost reply made was shown; 'unsure' once the citizen was told it may

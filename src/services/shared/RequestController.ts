@@ -392,7 +392,7 @@ export abstract class RequestController extends BaseController implements DocsSu
     submit: () => void | Promise<void>,
     form = this.checkedForm,
   ): Promise<void> {
-    return pressSubmit(this, form, [() => this.lostReply.lookFirst(), ...checks], submit);
+    return pressSubmit(this, form, [this.lostReply.mayGoOn, ...checks], submit);
   }
 
   /** A submit whose reply was lost is looked for among the applications before SUBMIT sends again. */
