@@ -208,10 +208,11 @@ describe('submitting the feedback', () => {
     it('while it cannot be read, SUBMIT sends nothing; once it can, it shows the feedback given', async () => {
       const c = await opened(1007);
       const t = traffic();
-      server.events.on('request:end', ({ request }) => {
+      const lose = ({ request }: { request: Request }) => {
         if (request.url.includes('AddFeedback'))
           setScenario({ failing: { AddFeedback: 'lost', GetCRMFeedback: 'text' } });
-      });
+      };
+      server.events.on('request:end', lose);
       setScenario({ failing: { AddFeedback: 'lost' } });
       c.selectOption(301, 'Option1');
       await c.press();
@@ -219,7 +220,7 @@ describe('submitting the feedback', () => {
       expect(messages().at(-1)).toEqual(unsure);
       await c.press();
       expect(messages().at(-1)).toEqual(unsure);
-      server.events.removeAllListeners();
+      server.events.removeListener('request:end', lose);
       setScenario({ failing: {} });
       await c.press();
       await repliesHandled();

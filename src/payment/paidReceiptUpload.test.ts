@@ -189,16 +189,17 @@ describe('paid receipt upload', () => {
       const uploads = uploadsAsked();
       c.uploadList.value = [receipt('first.jpg')];
       const path = '/DomicileCertificate/ModifyRequest';
-      server.events.on('request:end', ({ request }) => {
+      const lose = ({ request }: { request: Request }) => {
         if (request.url.includes(path))
           setScenario({ failing: { [path]: 'lost', 'Application/Application/': 'text' } });
-      });
+      };
+      server.events.on('request:end', lose);
       setScenario({ failing: { [path]: 'lost' } });
       await c.uploadPaidReceipt();
       expect(shownMessages().at(-1)).toEqual(['Error', UNSURE]);
       await c.uploadPaidReceipt();
       expect(shownMessages().at(-1)).toEqual(['Error', UNSURE]);
-      server.events.removeAllListeners();
+      server.events.removeListener('request:end', lose);
       resetScenario();
       await c.uploadPaidReceipt();
       expect(shownMessages().at(-1)).toEqual(['Success', 'Uploaded Bill Receipt']);

@@ -161,17 +161,18 @@ describe('withdrawal', () => {
       await repliesHandled();
       c.remarksController.text = 'Applied twice';
       const seen = requests();
-      server.events.on('request:end', ({ request }) => {
+      const lose = ({ request }: { request: Request }) => {
         if (request.url.includes('UpdateStatus'))
           setScenario({ failing: { 'Application/UpdateStatus': 'lost', 'Application/Application/': 'text' } });
-      });
+      };
+      server.events.on('request:end', lose);
       setScenario({ failing: { 'Application/UpdateStatus': 'lost' } });
       const unsure = ['Error', 'Your request may have been received. Check My Applications before sending it again.'];
       expect(await c.WithdrawApplicationRequest()).toBe(false);
       expect(messages().at(-1)).toEqual(unsure);
       expect(await c.WithdrawApplicationRequest()).toBe(false);
       expect(messages().at(-1)).toEqual(unsure);
-      server.events.removeAllListeners();
+      server.events.removeListener('request:end', lose);
       setScenario({ failing: {} });
       expect(await c.WithdrawApplicationRequest()).toBe(true);
       expect(messages().at(-1)).toEqual(['Success', 'Application Withdrawn Successfully']);
@@ -236,5 +237,52 @@ describe('the e-Sahulat slip', () => {
     await repliesHandled();
     expect(messages()).toContainEqual(['Failure', 'Failed']);
     expect(seen.filter((r) => r.includes('ModifyRequest'))).toEqual([]);
+  });
+
+  describe('whose reply was lost', () => {
+    afterEach(() => server.events.removeAllListeners());
+    const sentTo = (seen: string[], path: string) => seen.filter((r) => r.includes(path));
+
+    it.each([
+      ['storing it as the citizen’s document', '/Citizen/UpdateDocuments'],
+      ['attaching it to the application', '/DomicileCertificate/ModifyRequest'],
+    ])('%s: what was stored is not sent again, and the road ends updated', async (_step, path) => {
+      const c = await started(seeded(1001));
+      await repliesHandled();
+      const seen = requests();
+      setScenario({ failing: { [path]: 'lost' } });
+      c.uploadList.value = [slip()];
+      await c.UpdateDocuments();
+      await repliesHandled();
+      expect(sentTo(seen, '/Citizen/UpdateDocuments')).toHaveLength(1);
+      expect(sentTo(seen, '/DomicileCertificate/ModifyRequest')).toHaveLength(1);
+      expect(messages()).toContainEqual(['Success', 'Nadra e-Sahulat Slip Updated']);
+    });
+
+    it('while the documents cannot be read, nothing is sent; once they can, the road goes on to the application', async () => {
+      const c = await started(seeded(1001));
+      await repliesHandled();
+      const seen = requests();
+      const lose = ({ request }: { request: Request }) => {
+        if (request.url.includes('/Citizen/UpdateDocuments'))
+          setScenario({ failing: { '/Citizen/UpdateDocuments': 'lost', CitizenDocuments: 'text' } });
+      };
+      server.events.on('request:end', lose);
+      setScenario({ failing: { '/Citizen/UpdateDocuments': 'lost' } });
+      c.uploadList.value = [slip()];
+      await c.UpdateDocuments();
+      const unsure = ['Error', 'Your request may have been received. Check My Applications before sending it again.'];
+      expect(messages().at(-1)).toEqual(unsure);
+      await c.UpdateDocuments();
+      expect(messages().at(-1)).toEqual(unsure);
+      server.events.removeListener('request:end', lose);
+      setScenario({ failing: {} });
+      await c.UpdateDocuments();
+      await repliesHandled();
+      expect(seen.filter((r) => r.includes('UploadFile') && r.includes('dt=c'))).toHaveLength(1);
+      expect(sentTo(seen, '/Citizen/UpdateDocuments')).toHaveLength(1);
+      expect(sentTo(seen, '/DomicileCertificate/ModifyRequest')).toHaveLength(1);
+      expect(messages().at(-1)).toEqual(['Success', 'Nadra e-Sahulat Slip Updated']);
+    });
   });
 });

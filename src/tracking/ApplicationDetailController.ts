@@ -231,8 +231,11 @@ export class ApplicationDetailController extends BaseController implements Detai
     const action = serviceOf(a.serviceId)?.detail.actions?.nadraSlip;
     if (!action) return;
     const { default: send } = await action.send();
-    await send({ controller: this, application: a, reload: () => this.reloadScreen() });
+    await send({ controller: this, application: a, lostReply: this.slipLostReply, reload: () => this.reloadScreen() });
   }
+
+  /** A document sent from here whose reply was lost is looked for before it is sent again. */
+  private readonly slipLostReply = new LostReplyGuard();
 
   /** Everything the screen shows, loaded again (its start is not run again). */
   private async reloadScreen(): Promise<void> {
