@@ -29,6 +29,9 @@ export interface GuardedSend<R, T> {
   send(): Promise<R>;
 }
 
+/** How a guarded send ended: its reply, what a lost reply made shown, or the citizen told it may be stored. */
+export type Sent<R> = { readonly reply: R } | 'shown' | 'unsure';
+
 /** A failure without a reply: the call may have reached the back end. */
 export const isLostReply = (error: unknown): boolean => error instanceof HttpFailure && !error.hasReply;
 
@@ -118,7 +121,7 @@ export class LostReplyGuard {
    * have been received. Any other failure is thrown, as is a lost reply the back end shows made nothing (the
    * next press still reads first: the back end may store it yet).
    */
-  async send<R, T>(g: GuardedSend<R, T>): Promise<{ reply: R } | 'shown' | 'unsure'> {
+  async send<R, T>(g: GuardedSend<R, T>): Promise<Sent<R>> {
     await g.before?.catch(() => undefined);
     try {
       const reply = await g.send();
