@@ -3,6 +3,7 @@ import type { Download } from '@playwright/test';
 import { openCard } from './applications';
 import { expectNoAxeViolations } from './axe';
 import { answerChooser, bar, photo, type ChosenFile } from './forms';
+import { lostThenFound, setFailing } from './lostReply';
 import { expect, test } from './support';
 
 /** The payment screen of one of the demo citizen's applications, opened from its tracking card. */
@@ -207,5 +208,58 @@ test.describe('paid receipt upload', () => {
     const card = screen.getByRole('region', { name: 'Upload paid receipt' });
     await expect(card.getByRole('region', { name: 'W & S Bill' })).toBeVisible();
     await expect(card.getByRole('region', { name: 'Road Cut Bill' })).toHaveCount(0);
+  });
+
+  test('a receipt whose reply was lost is found by the next Upload, stored and sent once', async ({ page }) => {
+    const uploads: string[] = [];
+    page.on('request', (r) => void (r.url().includes('UploadFile') && uploads.push(r.url())));
+    const screen = await openPayment(page, 'DC-2026-002500');
+    const card = screen.getByRole('region', { name: 'Upload paid receipt' });
+    const receipt = card.getByRole('region', { name: 'Paid Fee Receipt' });
+    await answerChooser(page, receipt.getByRole('button', { name: 'Files: Paid Fee Receipt' }), jpeg('paid.jpg'));
+    await lostThenFound(page, {
+      send: 'DomicileCertificate/ModifyRequest',
+      read: 'Application/Application/',
+      press: () => card.getByRole('button', { name: 'Upload', exact: true }).tap(),
+      stored: 'Uploaded Bill Receipt',
+    });
+    const tracking = page.locator('[data-route="/track_application"]');
+    await expect(tracking.getByRole('button', { name: /^pay service fee$/i })).toHaveCount(0);
+    expect(uploads).toHaveLength(1);
+  });
+
+  test('a record that failed to load: Upload says why, and sends once it is loaded again', async ({ page }) => {
+    const card = await openCard(page, 'DC-2026-002500');
+    await setFailing(page, { DomicileCertificateRecord: 'text' });
+    await card
+      .getByRole('region', { name: 'Action' })
+      .getByRole('button', { name: /^pay service fee$/i })
+      .click();
+    const screen = page.locator('[data-route="/pay_online"]');
+    const upload = screen.getByRole('region', { name: 'Upload paid receipt' });
+    const receipt = upload.getByRole('region', { name: 'Paid Fee Receipt' });
+    await answerChooser(page, receipt.getByRole('button', { name: 'Files: Paid Fee Receipt' }), jpeg('paid.jpg'));
+    await setFailing(page, {});
+    await upload.getByRole('button', { name: 'Upload', exact: true }).tap();
+    const why = upload.getByRole('alert');
+    await expect(why).toContainText("The application's record could not be loaded");
+    await why.getByRole('button', { name: 'Load again' }).tap();
+    await expect(why).toHaveCount(0);
+    await upload.getByRole('button', { name: 'Upload', exact: true }).tap();
+    // Taken: the payment screen goes back to the tracking card (the messages before this one may still show).
+    await expect(screen).toHaveCount(0);
+    await expect(bar(page).filter({ hasText: 'Uploaded Bill Receipt' })).toBeVisible({ timeout: 10_000 });
+  });
+
+  test('a W & S bill takes the place of a road-cut bill picked before it', async ({ page }) => {
+    const screen = await openPayment(page, 'WC-2026-002501');
+    const card = screen.getByRole('region', { name: 'Upload paid receipt' });
+    const bill = card.getByRole('region', { name: 'W & S Bill' });
+    const roadCut = card.getByRole('region', { name: 'Road Cut Bill' });
+    await answerChooser(page, roadCut.getByRole('button', { name: 'Files: Road Cut Bill' }), jpeg('road.jpg'));
+    await expect(roadCut.getByText('road.jpg')).toBeVisible();
+    await answerChooser(page, bill.getByRole('button', { name: 'Files: W & S Bill' }), jpeg('bill.jpg'));
+    await expect(bill.getByText('bill.jpg')).toBeVisible();
+    await expect(roadCut.getByText('road.jpg')).toHaveCount(0);
   });
 });
