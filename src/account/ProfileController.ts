@@ -7,9 +7,10 @@ import { registry } from '../core/controller/registry';
 import { rx } from '../core/controller/rx';
 import { loader } from '../core/feedback/loader';
 import { showKitMessage } from '../core/feedback/messages';
+import { sendGuardedChange } from '../core/feedback/sendChange';
 import { nav } from '../core/navigation/Navigator';
 import { dismissAndReportError } from '../core/network/errors';
-import { LostReplyGuard, type Found, type Sent } from '../core/network/lostReply';
+import { LostReplyGuard } from '../core/network/lostReply';
 import type { Citizen } from '../core/records/Citizen';
 import { minimumAgeYears } from '../core/records/SystemParameters';
 import { systemParametersCache } from '../core/storage/systemParametersCache';
@@ -56,14 +57,6 @@ function registered<T extends BaseController>(cls: new () => T): T {
 }
 
 const PROFILE_UPDATED = 'Citizen Profile Updated Successfully.';
-
-/** One change of the citizen's account: how it goes, how a lost reply's work is found, what follows it. */
-interface AccountChange {
-  find(): Promise<Found<unknown>>;
-  send(): Promise<boolean>;
-  readonly success: string;
-  after(): Promise<void>;
-}
 
 /** The profile holds every value of the update sent (the father's CNIC in digits, the date of birth's day). */
 export function holdsProfile(p: Citizen, sent: Record<string, unknown>): boolean {
@@ -195,7 +188,7 @@ export class ProfileController extends BaseController {
     devLog('profile update', map);
     if ((await this.profileReply.lookFirst()) !== 'send') return;
     loader.show('Loading...');
-    await this.sendAccountChange(this.profileReply, {
+    await sendGuardedChange(this.profileReply, {
       find: async () => (holdsProfile(await this.currentProfile(), map) ? { made: true } : 'none'),
       send: () => this.apiClient.UpdateCitizen({ body: map }),
       success: PROFILE_UPDATED,
@@ -212,30 +205,6 @@ export class ProfileController extends BaseController {
   private async profileChanged(): Promise<void> {
     await this.GetCitizenInformation(this.user.peek().citizenId ?? 0);
     await nav.replaceAll('/home');
-  }
-
-  /**
-   * A change of the citizen's account, answered true or false, under the overlay shown, through the
-   * lost-reply guard: true, or what a lost reply is found to have stored, says `success` and runs `after`;
-   * false says "Failed"; a failure is reported.
-   */
-  private async sendAccountChange(guard: LostReplyGuard, change: AccountChange): Promise<void> {
-    const taken = async () => {
-      loader.dismiss();
-      showKitMessage(2, 'Success', change.success);
-      await change.after();
-    };
-    let sent: Sent<boolean>;
-    try {
-      sent = await guard.send({ find: change.find, made: taken, send: change.send });
-    } catch (error) {
-      dismissAndReportError(error);
-      return;
-    }
-    loader.dismiss();
-    if (sent === 'shown' || sent === 'unsure') return;
-    if (sent.reply !== true) showKitMessage(-1, 'Failure', 'Failed');
-    else await taken();
   }
 
   private hasAttachment(documentTypeId: number): boolean {
@@ -291,7 +260,7 @@ export class ProfileController extends BaseController {
     loader.show('Loading...');
     devLog('citizen documents update', map);
     if (map.actionId === '1') {
-      await this.sendAccountChange(this.expiryReply, {
+      await sendGuardedChange(this.expiryReply, {
         find: async () => (holdsCnicExpiry(await this.currentProfile(), map) ? { made: true } : 'none'),
         send: () => this.apiClient.UpdateCnicExpiryDate({ body: map }),
         success: PROFILE_UPDATED,
@@ -300,7 +269,7 @@ export class ProfileController extends BaseController {
       return;
     }
     const documents = this.uploadList.peek();
-    await this.sendAccountChange(this.documentsReply, {
+    await sendGuardedChange(this.documentsReply, {
       find: () => this.citizenDocumentsHold(documents),
       send: () => this.apiClient.UpdateDocuments({ body: map }),
       success: 'Citizen Document Updated Successfully.',
