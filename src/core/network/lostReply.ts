@@ -7,7 +7,7 @@
  * have been, and nothing is sent again. While the back end cannot be read, the citizen is told the send may
  * have gone through, and the next press reads again before it sends anything.
  *
- *   guard.send(send)      the send: its baseline read first, then the call; a lost reply is looked into
+ *   guard.send(send)      the send: its baseline read awaited, then the call; a lost reply is looked into
  *   guard.lookFirst()     the start of every press: after a lost reply, the back end is read before a send
  */
 import { loader } from '../feedback/loader';
@@ -72,7 +72,7 @@ export function newInList<E>(
  */
 export function movedSince(held: ApplicationInformation, now: ApplicationInformation): Found<ApplicationInformation> {
   const keys = ['applicationStatusId', 'applicationPendingTowards', 'statusDate'] as const;
-  return keys.some((k) => now[k] !== held[k]) ? { made: now } : 'none';
+  return keys.some((k) => held[k] !== undefined && now[k] !== held[k]) ? { made: now } : 'none';
 }
 
 /** A check waiting for the next press: reads the back end and shows what the press made. */
@@ -87,15 +87,11 @@ export class LostReplyGuard {
   /** `where` names what the citizen can look at meanwhile. */
   constructor(private readonly where = 'My Applications') {}
 
-  /** A lost reply has not been looked into yet: the next press reads first. */
-  get isWaiting(): boolean {
-    return this.waiting !== null;
-  }
-
   /**
    * The start of a press. After a lost reply the back end is read first: what the press made is shown
    * ('shown', nothing to send); while it cannot be read the citizen is told so ('blocked', nothing is sent).
-   * 'send': the press may send.
+   * 'send': the press may send, also once the back end can be read but holds nothing to tell the press's
+   * work by (no list from before it): the citizen was told to look first.
    */
   async lookFirst(): Promise<'send' | 'shown' | 'blocked'> {
     const waiting = this.waiting;
