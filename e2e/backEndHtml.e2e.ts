@@ -105,7 +105,7 @@ test('the page carries a policy that posts forms and loads nothing but to its ow
       .slice(1);
   // The build's own hosts, and in this build with the fake back end the building-plan host it serves too.
   const fakeOnly = new URL(BUILDING_PLAN_FILES).origin;
-  for (const directive of ['img-src', 'connect-src', 'frame-src']) {
+  for (const directive of ['img-src', 'connect-src']) {
     for (const source of sources(directive).filter((s) => s !== fakeOnly)) {
       expect(source).toMatch(/^('self'|data:|blob:|https:\/\/[\w.-]+\.valdoria\.gov(:\d+)?)$/);
     }
@@ -113,5 +113,6 @@ test('the page carries a policy that posts forms and loads nothing but to its ow
   expect(sources('worker-src')).toEqual(["'self'"]);
   // The fake back end's payment gateway is served by the app's own server.
   expect(sources('form-action')).toEqual(["'self'"]);
-  expect(sources('frame-src')).toEqual(["'self'"]);
+  // Its frame takes the gateway and any secure page it hands over to; the fake bank is on another port here.
+  expect(sources('frame-src')).toEqual(["'self'", 'https:', 'http://127.0.0.1:*']);
 });

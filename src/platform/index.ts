@@ -8,7 +8,6 @@ import { capacitorDevice, type DeviceInfo } from './device';
 import { browserDownloads, capacitorDownloads, type Downloads } from './downloads';
 import { capacitorGallery, webGallery, type Gallery } from './gallery';
 import { browserFilePicker, capacitorFilePicker, type FilePicker } from './filePicker';
-import { GEOCODING_BASE_URL, serviceGeocoding, type Geocoding } from './geocoding';
 import { capacitorGeolocation, type Geolocation } from './geolocation';
 import { canvasImageResizer, type ImageResizer } from './imageResize';
 import { capacitorKeyValue, type KeyValueStore } from './keyValue';
@@ -43,7 +42,6 @@ export interface Platform {
   gallery: Gallery;
   launcher: Launcher;
   geolocation: Geolocation;
-  geocoding: Geocoding;
   maps: Maps;
   /** Another site's page inside the app (a frame here and in the Android web view). */
   webView: (options: WebViewOptions) => WebView;
@@ -82,7 +80,6 @@ function defaults(): Platform {
     launcher: native ? capacitorLauncher : webLauncher,
     // The plugin's web side is the browser's own geolocation.
     geolocation: capacitorGeolocation,
-    geocoding: serviceGeocoding(GEOCODING_BASE_URL),
     maps: libraryMaps,
     webView: (options) => frameWebView(options),
   };
