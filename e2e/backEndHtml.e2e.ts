@@ -94,6 +94,22 @@ for (const [place, open] of places) {
   }
 }
 
+test('a picture of the file service in back-end HTML is fetched with the token and shown from memory', async ({
+  page,
+}) => {
+  // The file service of the build's settings (.env), which the fake back end answers.
+  const picture = 'https://files.calvenor.valdoria.gov:4032/Files/DownloadFile?dt=o&n=logo1.png&shown=remark';
+  const asked: Array<string | undefined> = [];
+  page.on('request', (r) => void (r.url() === picture && asked.push(r.headers().authorization)));
+  const [, openRemark] = places[1];
+  const shown = await openRemark(page, `<p>See the plan<img src="${picture}"></p>`);
+  const image = shown.locator('[data-back-end-html] img');
+  await expect(image).toHaveAttribute('src', /^blob:/);
+  expect(await image.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  expect(asked.length).toBeGreaterThan(0);
+  for (const header of asked) expect(header).toMatch(/^Bearer \S+/);
+});
+
 test('the page carries a policy that posts forms and loads nothing but to its own hosts', async ({ page }) => {
   await openAtHome(page);
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');

@@ -24,6 +24,9 @@ export interface Downloads {
   open(file: DownloadedFile): Promise<void>;
 }
 
+/** A download that has not ended in this time has failed (the overlay that waits for it goes). */
+export const DOWNLOAD_TIMEOUT_MS = 120_000;
+
 export const DOWNLOAD_FOLDER = 'Download';
 export const APP_DOWNLOAD_FOLDER = 'Download/Zelvo';
 /** How the browser names the temporary folder, which it does not have. */
