@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { Download } from '@playwright/test';
 import { openCard } from './applications';
 import { expectNoAxeViolations } from './axe';
-import { answerChooser, bar, photo, type ChosenFile } from './forms';
+import { answerChooser, bar, jpegBytes, type ChosenFile } from './forms';
 import { expect, test } from './support';
 
 /** The payment screen of one of the demo citizen's applications, opened from its tracking card. */
@@ -148,7 +148,7 @@ test.describe('paying through the gateway', () => {
 });
 
 test.describe('paid receipt upload', () => {
-  const jpeg = (name: string): ChosenFile => ({ name, mimeType: 'image/jpeg', buffer: photo.buffer });
+  const jpeg = (name: string): ChosenFile => ({ name, mimeType: 'image/jpeg', buffer: jpegBytes });
 
   test('a domicile: a receipt is required, picked, deleted, picked again, and the application goes back', async ({
     page,

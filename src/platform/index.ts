@@ -75,7 +75,7 @@ function defaults(): Platform {
     videoCapture: webVideoCapture,
     scanner: native ? capacitorScanner : lazyBrowserScanner(),
     imageResizer: canvasImageResizer,
-    downloads: native ? capacitorDownloads : browserDownloads,
+    downloads: native ? capacitorDownloads(() => capacitorDevice.sdkLevel()) : browserDownloads,
     gallery: native ? capacitorGallery : webGallery,
     launcher: native ? capacitorLauncher : webLauncher,
     // The plugin's web side is the browser's own geolocation.
