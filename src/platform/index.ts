@@ -20,7 +20,7 @@ import { capacitorScanner, lazyBrowserScanner, type Scanner } from './scanner';
 import { indexedDbKeys } from './cryptoKeys';
 import { capacitorSecureStorage, webSecureStorage, type SecureStorage } from './secureStorage';
 import { webVideoCapture, type VideoCapture } from './videoCapture';
-import { frameWebView, type WebView, type WebViewOptions } from './webview';
+import { frameWebView, inAppWebView, type WebView, type WebViewOptions } from './webview';
 
 export interface Platform {
   secureStorage: SecureStorage;
@@ -43,7 +43,7 @@ export interface Platform {
   launcher: Launcher;
   geolocation: Geolocation;
   maps: Maps;
-  /** Another site's page inside the app (a frame here and in the Android web view). */
+  /** Another site's page inside the app: a web view of its own on the phone, a frame in a browser. */
   webView: (options: WebViewOptions) => WebView;
 }
 
@@ -81,7 +81,7 @@ function defaults(): Platform {
     // The plugin's web side is the browser's own geolocation.
     geolocation: capacitorGeolocation,
     maps: libraryMaps,
-    webView: (options) => frameWebView(options),
+    webView: (options) => (native ? inAppWebView(options) : frameWebView(options)),
   };
 }
 

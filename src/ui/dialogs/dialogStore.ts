@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { rx } from '../../core/controller/rx';
+import { onSessionEnd } from '../../core/navigation/sessionEnd';
 
 export type DialogKind = 'info' | 'question' | 'success' | 'warning' | 'error' | 'none';
 
@@ -74,8 +75,16 @@ export const dialogs = {
     return true;
   },
 
-  /** Closes everything; for tests. */
-  reset(): void {
+  /** Closes every dialog, those nothing else closes included. */
+  closeAll(): void {
     for (const d of this.open.peek()) d.close();
   },
+
+  /** Closes everything; for tests. */
+  reset(): void {
+    this.closeAll();
+  },
 };
+
+// The log-in that a session's end opens comes on top of the screens: no dialog may stand over it.
+onSessionEnd(() => dialogs.closeAll());
