@@ -135,6 +135,13 @@ describe('every pick path checks the file by its extension, its first bytes and 
   });
 });
 
+it("a complaint case's attachment takes the types its label lists: a PDF is refused there", async () => {
+  fakes().filePicker.next = testFile('letter.pdf');
+  expect(await caseAttachment('files').run()).toEqual([]);
+  expect(messageBar.current).toMatchObject({ title: 'Error', text: TYPE });
+  expect(fakes().filePicker.requests).toEqual([['jpeg', 'jpg', 'png', 'gif']]);
+});
+
 describe('a photo over its document type limit', () => {
   it('is reduced to at most 1080 × 1920 at quality 80, and attached as a JPEG', async () => {
     const path = documentRow('camera');
