@@ -278,10 +278,12 @@ export function inAppWebView(
       return true;
     },
     attach(container) {
-      shown ??= settled(container).then(open).catch((error: unknown) => {
-        lines.resourceError({ description: error instanceof Error ? error.message : String(error) });
-        return null;
-      });
+      shown ??= settled(container)
+        .then(open)
+        .catch((error: unknown) => {
+          lines.resourceError({ description: error instanceof Error ? error.message : String(error) });
+          return null;
+        });
     },
     reload() {
       void shown
