@@ -23,6 +23,7 @@ export function showUpdateMobileAppDialog(): Promise<void> {
       onPress: () => void platform.launcher.openExternal(`market://details?id=${STORE_APP_ID}`).catch(() => false),
     },
     dismissible: false,
+    outlivesSession: true,
   });
 }
 
