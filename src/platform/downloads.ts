@@ -37,7 +37,6 @@ export class DownloadTimedOut extends Error {
   }
 }
 
-export const DOWNLOAD_FOLDER = 'Download';
 export const APP_DOWNLOAD_FOLDER = 'Download/Zelvo';
 /** How the browser names the temporary folder, which it does not have. */
 export const TEMPORARY_FOLDER = 'tmp';
