@@ -8,7 +8,7 @@ export interface DownloadedFile {
 }
 
 export interface DownloadOptions {
-  /** The app's folder in the shared downloads (the default), or the app's temporary folder. */
+  /** The app's download folder (the default; where it is depends on the platform), or its temporary folder. */
   place?: 'downloads' | 'temporary';
 }
 
