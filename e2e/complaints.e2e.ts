@@ -1,10 +1,10 @@
 import { expectNoAxeViolations } from './axe';
 import { openDetail, screenOf } from './detail';
-import { answerChooser, choose } from './forms';
+import { answerChooser, choose, photo } from './forms';
 import { lostThenFound, setFailing } from './lostReply';
 import { expect, homeSettled, openAtHome, test } from './support';
 
-const png = { name: 'receipt.png', mimeType: 'image/png', buffer: Buffer.from('png bytes') };
+const png = { ...photo, name: 'receipt.png' };
 
 test.describe('complaint cases', () => {
   test('a case is opened from the detail screen, with a file, and listed with the application', async ({ page }) => {

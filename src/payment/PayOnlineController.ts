@@ -8,6 +8,7 @@ import { ApplicationPayment } from '../core/records/ApplicationPayment';
 import { emptyCitizen, type Citizen } from '../core/records/Citizen';
 import { requestDocument } from '../core/records/UploadDocumentModel';
 import { devLog } from '../core/utils/devLog';
+import { onSessionEnd } from '../core/navigation/sessionEnd';
 import { DownloadECertificateUrl } from '../core/utils/downloads';
 import { downloadAndShow } from '../ui/common/messages';
 import { platform } from '../platform';
@@ -26,7 +27,7 @@ import { LostReplyGuard, movedSince } from '../core/network/lostReply';
 import { leaveAfterAccepted } from '../services/shared/accepted';
 import { paidReceiptMap, paidReceiptStatus } from '../services/shared/paidReceipt';
 import type { ServiceDescription } from '../services/shared/service';
-import { blockedPrefix, gatewayAction, gatewayFields, gatewayOrigins, ownOriginAllowed } from './gateway';
+import { blockedPrefix, gatewayAction, gatewayFields, ownOriginAllowed } from './gateway';
 import { showGatewayDialog } from './gatewayDialog';
 
 const MOBILE_APP = 2;
@@ -85,7 +86,10 @@ export class PayOnlineController extends BaseController {
 
   /** Ends the polling's wait and its request in flight when the screen goes. */
   private readonly closing = new AbortController();
+  /** Ends the running loop alone (the session ended); a later opening starts another. */
+  private loopStop = new AbortController();
   private polling: Promise<void> | null = null;
+  private cancelling = false;
   private gatewayDialog: DialogHandle | null = null;
   private gatewayView: WebView | null = null;
   private action: string | null | undefined;
@@ -102,6 +106,14 @@ export class PayOnlineController extends BaseController {
       this.closing.abort();
       this.closeGatewayDialog();
     });
+    // The log-in comes on top: the gateway closes and its polling stops first; the screen stays below.
+    this.addDisposer(
+      onSessionEnd(() => {
+        this.loopStop.abort();
+        this.loopStop = new AbortController();
+        this.closeGatewayDialog();
+      }),
+    );
   }
 
   /** The gateway form's address, worked out once; null when the setting is not a secure address. */
@@ -185,14 +197,15 @@ export class PayOnlineController extends BaseController {
     await this.getUserInfoForTovrin();
     if (this.isClosed || this.gatewayDialog) return;
     this.isPaymentDialogOpen.value = true;
-    const view = platform.webView({
-      allowedOrigins: gatewayOrigins(action),
-      blockedPrefix: blockedPrefix(),
-      log: devLog,
-    });
+    const view = platform.webView({ blockedPrefix: blockedPrefix(), insecureOrigin: ownOriginAllowed(), log: devLog });
     view.post(action, gatewayFields(this.user.peek().cnic ?? '', psid, this.gatewayUser.peek().tovrinPassword ?? ''));
     this.gatewayView = view;
-    this.gatewayDialog = showGatewayDialog(view, width, height, () => void this.cancelPayment());
+    const dialog = showGatewayDialog(view, width, height, () => void this.cancelPayment());
+    this.gatewayDialog = dialog;
+    // Closed from elsewhere (every dialog goes when the session ends): the page goes with it.
+    void dialog.closed.then(() => {
+      if (this.gatewayDialog === dialog) this.closeGatewayDialog();
+    });
     await this.pollWhilePending();
   }
 
@@ -203,7 +216,7 @@ export class PayOnlineController extends BaseController {
   }
 
   private async pollLoop(): Promise<void> {
-    const signal = this.closing.signal;
+    const signal = AbortSignal.any([this.closing.signal, this.loopStop.signal]);
     while (this.isPaymentPending.peek() && !signal.aborted) {
       await this.getApplicationPaymentInfo(this.applicationInfo.peek().applicationId ?? 0, signal);
       if (this.applicationPayment.peek().ePayStatus === 'Paid') {
@@ -216,11 +229,23 @@ export class PayOnlineController extends BaseController {
   }
 
   /**
-   * The dialog's red cancel: the payment and every open view of the application load again, then the
-   * dialog closes. A loop that is running goes on while the payment reads "Pending".
+   * The dialog's red cancel: the page is cleared and loaded again (not waited for), the payment and every
+   * open view of the application load again, then the dialog closes, its page shown until then. A loop that
+   * is running goes on while the payment reads "Pending". A second press while this runs does nothing.
    */
   async cancelPayment(): Promise<void> {
-    this.gatewayView?.dispose();
+    if (this.cancelling) return;
+    this.cancelling = true;
+    try {
+      await this.reloadAfterCancel();
+    } finally {
+      this.cancelling = false;
+    }
+    this.closeGatewayDialog();
+  }
+
+  private async reloadAfterCancel(): Promise<void> {
+    this.gatewayView?.reload();
     const a = this.applicationInfo.peek();
     await this.getApplicationPaymentInfo(a.applicationId ?? 0);
     if (this.applicationPayment.peek().ePayStatus === 'Pending') this.isPaymentPending.value = true;
@@ -228,7 +253,6 @@ export class PayOnlineController extends BaseController {
     if (a.applicationId !== undefined) {
       await reloadApplicationViews({ citizenId: this.user.peek().citizenId ?? 0, applicationId: a.applicationId });
     }
-    this.closeGatewayDialog();
   }
 
   /** A challan or the e-receipt, printed by the file service: named by the applicant's CNIC and the report. */

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { rx } from '../../core/controller/rx';
 import { nav } from '../../core/navigation/Navigator';
+import { tokenStore } from '../../core/storage/tokenStore';
 import { server } from '../../mocks/node';
 import { CommonWidget } from '../CommonWidget';
 import { DialogHost } from '../dialogs/DialogHost';
@@ -30,6 +31,8 @@ const rowValue = (label: string) => screen.queryByText(label)?.nextElementSiblin
 
 describe('ShowApplicantInfo', () => {
   it('shows the name, the dashed CNIC, the mobile number and the photo', async () => {
+    // The photo is asked for with the citizen's token only.
+    await tokenStore.write('demo-valid-token');
     const asked: string[] = [];
     server.events.on('request:start', ({ request }) => void asked.push(request.url));
     render(<>{CommonWidget.ShowApplicantInfo(citizen, null, false)}</>);
