@@ -716,6 +716,7 @@ export function applicationRecord(f: ApplicationFacts): ApplicationInformation {
   const deliveryModeId = f.deliveryModeId ?? BY_HAND;
   const properties = propertiesOf(type.id, processModeId);
   const delivery = DELIVERY_MODES.find((m) => m.serviceDeliveryModeId === deliveryModeId);
+  const process = PROCESS_MODES.find((m) => m.processModeId === processModeId);
   const days = properties?.serviceCompletionDays ?? type.days;
   const expected = addWorkingDays(f.applied, days);
   const finished = FINISHED.includes(f.status);
@@ -739,6 +740,7 @@ export function applicationRecord(f: ApplicationFacts): ApplicationInformation {
     applicationSource: 'Mobile App',
     departmentId: department?.departmentId,
     departmentName: department?.departmentName,
+    departmentNameUrdu: department?.departmentNameUrdu,
     serviceId: service.id,
     serviceName: service.name,
     serviceNameInUrdu: service.urdu,
@@ -746,9 +748,11 @@ export function applicationRecord(f: ApplicationFacts): ApplicationInformation {
     serviceTypeName: type.name,
     serviceTypeNameUrdu: type.urdu,
     processModeId,
-    processMode: PROCESS_MODES.find((m) => m.processModeId === processModeId)?.processMode,
+    processMode: process?.processMode,
+    processModeUrdu: process?.processModeUrdu,
     serviceDeliveryModeId: deliveryModeId,
     serviceDeliveryMode: delivery?.deliveryMode,
+    serviceDeliveryModeUrdu: delivery?.deliveryModeUrdu,
     ...place,
     locTypeName: place.tehsilName ? 'T' : undefined,
     locName: place.tehsilName,
