@@ -983,8 +983,9 @@ function bpDetail(): BuildingPlanDetailInfo {
       // That system keeps the app's first coordinate, the latitude, as its "longitude".
       longitude: '31.5204',
       latitude: '74.3587',
-      plot_size: '10 Marla',
-      building_height: '32 ft',
+      // In the units the card names: a 10 marla plot in square feet, a 32 ft building in metres.
+      plot_size: '2722.5',
+      building_height: '9.75',
       no_of_floors: '1',
       groundfloor: '1',
       no_of_basments: '0',
