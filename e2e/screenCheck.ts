@@ -92,11 +92,23 @@ async function drawnWhole(page: Page, index: number, evidence: string): Promise<
     };
   });
   const shot = () => page.screenshot({ clip, animations: 'disabled', caret: 'hide' });
-  const shown = await shot();
-  await box.evaluate((e) => (e as HTMLElement).style.setProperty('overflow', 'visible', 'important'));
-  const unclipped = await shot();
-  await box.evaluate((e) => (e as HTMLElement).style.removeProperty('overflow'));
-  if (shown.equals(unclipped)) return true;
+  const unclip = (on: boolean) =>
+    box.evaluate((e, visible) => {
+      if (visible) (e as HTMLElement).style.setProperty('overflow', 'visible', 'important');
+      else (e as HTMLElement).style.removeProperty('overflow');
+    }, on);
+  let shown = Buffer.alloc(0);
+  let unclipped = Buffer.alloc(0);
+  // A face that arrives between the two shots (a weight drawn first on this screen) redraws the text: a cut is
+  // one that both pairs show.
+  for (let pair = 0; pair < 2; pair++) {
+    if (pair > 0) await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    shown = await shot();
+    await unclip(true);
+    unclipped = await shot();
+    await unclip(false);
+    if (shown.equals(unclipped)) return true;
+  }
   mkdirSync(dirname(evidence), { recursive: true });
   writeFileSync(`${evidence}-shown.png`, shown);
   writeFileSync(`${evidence}-unclipped.png`, unclipped);
