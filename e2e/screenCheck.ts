@@ -115,6 +115,20 @@ async function drawnWhole(page: Page, index: number, evidence: string): Promise<
   return false;
 }
 
+/** Urdu letters drawn outside an isolated Urdu run (`lang="ur"`, right to left), with the text they stand in. */
+function unisolatedUrdu(route: Element): string[] {
+  const faults: string[] = [];
+  const walker = document.createTreeWalker(route, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const parent = node.parentElement;
+    if (!parent || parent.offsetParent === null || !/[\u0600-\u06FF]/.test(node.textContent ?? '')) continue;
+    const run = parent.closest('[lang="ur"]');
+    if (!run || run.getAttribute('dir') !== 'rtl')
+      faults.push(`Urdu not isolated: "${(parent.textContent ?? '').trim().slice(0, 60)}"`);
+  }
+  return faults;
+}
+
 /** Text that runs past the screen's right edge, or a screen wider than the phone. */
 function overflowing(route: Element): string[] {
   const width = document.documentElement.clientWidth;
@@ -152,6 +166,7 @@ export async function look(page: Page, info: TestInfo, name: string): Promise<Lo
   const bad = BAD_WORDS.exec(text);
   if (bad) faults.push(`shows "${bad[0]}"`);
   faults.push(...(await route.evaluate(overflowing)));
+  faults.push(...(await route.evaluate(unisolatedUrdu)));
   const boxes = await route.evaluate(markUrduBoxes);
   for (const [i, box] of boxes.entries()) {
     if (box.overlapsAbove) faults.push(`Urdu box overlaps the line above: "${box.text}"`);
