@@ -33,7 +33,7 @@ const clamp3: CSSProperties = {
 
 // The "not needed" mark is the minus sign: the wide dash of the check list (U+FF0D) has no glyph in the faces the
 // app carries, and the phone drew it as an empty box.
-export const NOT_NEEDED = '\u2212';
+const NOT_NEEDED = '\u2212';
 const mark = (flag: boolean | undefined) => (flag === true ? '✓' : NOT_NEEDED);
 
 function Column({ title, flag }: { title: string; flag: boolean | undefined }) {
