@@ -97,8 +97,8 @@ async function drawnWhole(page: Page, index: number, evidence: string): Promise<
       if (visible) (e as HTMLElement).style.setProperty('overflow', 'visible', 'important');
       else (e as HTMLElement).style.removeProperty('overflow');
     }, on);
-  let shown = Buffer.alloc(0);
-  let unclipped = Buffer.alloc(0);
+  let shown: Buffer = Buffer.alloc(0);
+  let unclipped: Buffer = Buffer.alloc(0);
   // A face that arrives between the two shots (a weight drawn first on this screen) redraws the text: a cut is
   // one that both pairs show.
   for (let pair = 0; pair < 2; pair++) {
