@@ -66,6 +66,9 @@ const bankBillService = (): ServiceDescription | undefined =>
 
 const refuseAttachment = (text: string) => showKitMessage(-1, 'Attachment Validation!', text);
 
+/** The payment record's status once the fee is paid. */
+export const PAID = 'Paid';
+
 export const isPayable = (p: ApplicationPayment): boolean =>
   p.showGeneratePaymentInformation === false && p.psid !== undefined && p.psid !== '';
 
@@ -219,7 +222,7 @@ export class PayOnlineController extends BaseController {
     const signal = AbortSignal.any([this.closing.signal, this.loopStop.signal]);
     while (this.isPaymentPending.peek() && !signal.aborted) {
       await this.getApplicationPaymentInfo(this.applicationInfo.peek().applicationId ?? 0, signal);
-      if (this.applicationPayment.peek().ePayStatus === 'Paid') {
+      if (this.applicationPayment.peek().ePayStatus === PAID) {
         this.isPaymentPending.value = false;
         this.closeGatewayDialog();
         return;
