@@ -1,10 +1,11 @@
-import { sendChange } from '../core/feedback/sendChange';
+import { sendGuardedChange } from '../core/feedback/sendChange';
 import { BaseController } from '../core/controller/BaseController';
 import { rx } from '../core/controller/rx';
 import { loader } from '../core/feedback/loader';
 import { showKitMessage } from '../core/feedback/messages';
 import { nav } from '../core/navigation/Navigator';
 import { dismissAndReportError } from '../core/network/errors';
+import { LostReplyGuard } from '../core/network/lostReply';
 import { resendOtpSeconds } from '../core/records/SystemParameters';
 import { requestDocument, type UploadDocumentModel } from '../core/records/UploadDocumentModel';
 import { systemParametersCache } from '../core/storage/systemParametersCache';
@@ -130,10 +131,20 @@ export class OTPController extends BaseController {
   }
 
   async updateMobileNumber(): Promise<void> {
+    if ((await this.lostReply.lookFirst()) !== 'send') return;
     loader.show('Loading..');
     const body = this.updateMobileInfo.peek();
-    if (await sendChange(() => this.apiClient.UpdateMobileNumber({ body }), 'Mobile Number Changed Successfully')) {
-      void nav.replaceAll('/home');
-    }
+    await sendGuardedChange(this.lostReply, {
+      find: async () => {
+        const profile = await this.apiClient.GetProfileById({ path: { citizenId: this.user.peek().citizenId ?? 0 } });
+        return profile.mobileNumber === body.MobileNoNew ? { made: profile } : 'none';
+      },
+      send: () => this.apiClient.UpdateMobileNumber({ body }),
+      success: 'Mobile Number Changed Successfully',
+      after: () => void nav.replaceAll('/home'),
+    });
   }
+
+  /** A number change whose reply was lost is looked for in the profile before it is sent again. */
+  private readonly lostReply = new LostReplyGuard('your Profile');
 }
