@@ -11,7 +11,7 @@ import { messageBar } from '../feedback/messageBar';
 import { nav } from '../navigation/Navigator';
 import { Citizen, CitizenAdapter } from '../records/Citizen';
 import { uploadDocument } from '../records/UploadDocumentModel';
-import { base64Utf8, fromBase64Utf8 } from '../network/deviceKey';
+import { base64Utf8, fromBase64Utf8 } from '../utils/base64';
 import { setLocalBox } from '../storage/stores';
 import { tokenStore } from '../storage/tokenStore';
 import { BaseController } from './BaseController';

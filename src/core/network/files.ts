@@ -1,6 +1,6 @@
 import { AppConfig } from '../config';
 import { tokenStore } from '../storage/tokenStore';
-import { sharedClient } from './clients';
+import { sharedClient } from './sharedClient';
 
 /**
  * A file of the file service as a local address the page can show: fetched with the citizen's token (and

@@ -10,7 +10,7 @@ import { nav } from '../navigation/Navigator';
 import { defineRecord } from '../records/record';
 import { tokenStore } from '../storage/tokenStore';
 import { call } from './ApiClient';
-import { sharedClient } from './clients';
+import { sharedClient } from './sharedClient';
 import { asRecord, GET } from './endpoint';
 import { HttpFailure, ReportedFailure } from './HttpFailure';
 import { SESSION_EXPIRED_TEXT } from './sessionRenewal';

@@ -7,7 +7,7 @@ import { anonymousController } from '../../../test/baseController';
 import { AppConfig } from '../../config';
 import { RecordError } from '../../records/record';
 import { createApiClient } from '../ApiClient';
-import { sharedClient } from '../clients';
+import { sharedClient } from '../sharedClient';
 import { HttpFailure } from '../HttpFailure';
 
 const client = () => createApiClient(sharedClient('demo-valid-token'), AppConfig.apiBaseUrl);
