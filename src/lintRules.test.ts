@@ -27,6 +27,14 @@ describe('the import direction of the folders', () => {
     expect(await rulesFiring(file, code)).toContain('app/import-layers');
   });
 
+  it('is never switched off for a line: every folder keeps it', () => {
+    const src = resolve(process.cwd(), 'src');
+    const exceptions = (readdirSync(src, { recursive: true }) as string[])
+      .filter((f) => /\.tsx?$/.test(f))
+      .filter((f) => /eslint-disable[^\n]*app\/import-layers/.test(readFileSync(join(src, f), 'utf8')));
+    expect(exceptions).toEqual([]);
+  });
+
   it.each([
     ['a service using the shared machinery', 'src/services/domicile/x.ts', "import { s } from '../shared/service';"],
     [
