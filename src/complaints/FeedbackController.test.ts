@@ -4,19 +4,17 @@ import { Controller } from '../core/controller/Controller';
 import { setHomeControllerClass } from '../core/controller/homeLink';
 import { registry } from '../core/controller/registry';
 import { rx } from '../core/controller/rx';
-import { messageBar } from '../core/feedback/messageBar';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
 import type { FeedbackDetail } from '../core/records/FeedbackDetail';
 import { tokenStore } from '../core/storage/tokenStore';
 import { db } from '../mocks/db';
 import { server } from '../mocks/node';
 import { registerApplicationView, type DetailView } from '../services/shared/reload';
-import { demoCitizen, openBox } from '../test/baseController';
+import { demoCitizen, openBox, signInDemoCitizen } from '../test/baseController';
 import { repliesHandled } from '../test/repliesHandled';
 import { replyWith } from '../test/startedController';
 import { FeedbackController } from './FeedbackController';
-
-const messages = () => messageBar.queue.value.map((m) => [m.title, m.text]);
+import { shownMessages } from '../test/messages';
 
 function traffic() {
   const seen: string[] = [];
@@ -87,8 +85,7 @@ describe('opening the feedback screen', () => {
   });
 
   it('fills a stored text that arrives after the questions', async () => {
-    await openBox(demoCitizen());
-    await tokenStore.write('demo-valid-token');
+    await signInDemoCitizen();
     const c = new FeedbackController({ appInfo: application(1008), feedbackInfo: rx<FeedbackDetail>({}) });
     await c.onInit();
     await repliesHandled();
@@ -104,7 +101,7 @@ describe('opening the feedback screen', () => {
     replyWith('Feedback/FeedbackQusetions', { not: 'a list' });
     const c = await opened(1007);
     expect(c.lstQuestions.peek()).toEqual([]);
-    expect(messages()).toContainEqual(['Error', 'Something went wrong.']);
+    expect(shownMessages()).toContainEqual(['Error', 'Something went wrong.']);
   });
 
   it('keeps SUBMIT off without a citizen stored on the phone', async () => {
@@ -118,7 +115,7 @@ describe('submitting the feedback', () => {
     const c = await opened(1007);
     const t = traffic();
     await c.press();
-    expect(messages()).toContainEqual(['Validation Error', 'At least one question must be answered.']);
+    expect(shownMessages()).toContainEqual(['Validation Error', 'At least one question must be answered.']);
     expect(t.seen).toEqual([]);
   });
 
@@ -155,7 +152,7 @@ describe('submitting the feedback', () => {
     expect(t.seen.filter((r) => !r.includes('AddFeedback'))).toEqual(['GET CRM/GetCRMCases?a=-1&c=41']);
     expect(detail.order).toEqual(['feedback 1007']);
     expect(c.readOnly).toBe(true);
-    expect(messages()).toContainEqual(['Success', 'Feedback Submitted Successfully']);
+    expect(shownMessages()).toContainEqual(['Success', 'Feedback Submitted Successfully']);
   });
 
   it.each([
@@ -168,7 +165,7 @@ describe('submitting the feedback', () => {
     c.selectOption(302, 'Option2');
     await c.press();
     await repliesHandled();
-    expect(messages()).toContainEqual(['Failure', 'Failed']);
+    expect(shownMessages()).toContainEqual(['Failure', 'Failed']);
     expect(t.seen).toEqual(['POST Feedback/AddFeedback']);
     expect(c.selectedOptions.peek().get(302)).toBe('Option2');
     expect(c.isBusy.peek()).toBe(false);

@@ -3,14 +3,12 @@ import { BaseController } from '../core/controller/BaseController';
 import { Controller } from '../core/controller/Controller';
 import { setHomeControllerClass } from '../core/controller/homeLink';
 import { registry } from '../core/controller/registry';
-import { messageBar } from '../core/feedback/messageBar';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
 import type { CRMCase } from '../core/records/CRMCase';
-import { tokenStore } from '../core/storage/tokenStore';
 import { db } from '../mocks/db';
 import { server } from '../mocks/node';
 import { registerApplicationView, type CaseChange, type DetailView } from '../services/shared/reload';
-import { demoCitizen, openBox } from '../test/baseController';
+import { demoCitizen, signInDemoCitizen } from '../test/baseController';
 import { fakes } from '../test/fakePlatform';
 import { testFile } from '../test/files';
 import { repliesHandled } from '../test/repliesHandled';
@@ -19,8 +17,7 @@ import { CRMAddController } from './CRMAddController';
 import { CRMCaseDetailController } from './CRMCaseDetailController';
 import { CRMUpdateController } from './CRMUpdateController';
 import { MyCRMsController } from './MyCRMsController';
-
-const messages = () => messageBar.queue.value.map((m) => [m.title, m.text]);
+import { shownMessages } from '../test/messages';
 
 /** Method and path (with query) of every request, and the JSON bodies by path, in the order sent. */
 function traffic() {
@@ -60,8 +57,7 @@ class DetailScreen extends Controller implements DetailView {
 }
 
 async function loggedIn() {
-  await openBox(demoCitizen());
-  await tokenStore.write('demo-valid-token');
+  await signInDemoCitizen();
   setHomeControllerClass(Home);
   registry.put(new Home());
 }
@@ -133,7 +129,7 @@ describe('opening a case', () => {
     // The home counters only on the road without a file.
     const counters = file ? [] : ['GET Citizen/GetActiveApplications/41'];
     expect(t.cases()).toEqual([...counters, ...reloads]);
-    expect(messages()).toContainEqual(['Success', 'Application Submitted Successfully']);
+    expect(shownMessages()).toContainEqual(['Success', 'Application Submitted Successfully']);
     expect(db.crm.cases.some((k) => k.subject === 'Wrong name' && k.applicationID === 1001)).toBe(true);
   });
 
@@ -143,7 +139,7 @@ describe('opening a case', () => {
     replyWith('CRM/AddCRM', { message: 'no', caseID: 0 }, 'post');
     fillAdd(c);
     await submit(c);
-    expect(messages()).toContainEqual(['Failure', 'Failed']);
+    expect(shownMessages()).toContainEqual(['Failure', 'Failed']);
     expect(t.cases()).toEqual([]);
     expect(c.subjectController.text).toBe('Wrong name');
     expect(c.isBusy.peek()).toBe(false);
@@ -158,7 +154,7 @@ describe('opening a case', () => {
     await submit(c);
     expect(t.seen.some((r) => r.includes('UploadFile'))).toBe(true);
     expect(t.seen.some((r) => r.includes('AddCRM'))).toBe(false);
-    expect(messages()).toEqual([]);
+    expect(shownMessages()).toEqual([]);
     expect(c.isBusy.peek()).toBe(false);
   });
 
@@ -190,7 +186,7 @@ describe('my cases', () => {
     replyWith('CRM/GetCRMCases', 'not a list');
     const c = new MyCRMsController();
     await c.onInit();
-    expect(messages()).toContainEqual(['Error', 'Something went wrong.']);
+    expect(shownMessages()).toContainEqual(['Error', 'Something went wrong.']);
     expect(c.lstCRMCases.peek()).toEqual([]);
   });
 });
@@ -263,7 +259,7 @@ describe('answering, closing and reopening a case', () => {
       'GET CRM/GetCRMDetail?c=2601',
       'GET CRM/GetCRMCaseStatusLogs?id=2601',
     ]);
-    expect(messages()).toContainEqual(['Success', text]);
+    expect(shownMessages()).toContainEqual(['Success', text]);
     // The open case detail shows the new status with its move, and the new history entry.
     expect(detail.crmCaseDetail.peek().caseStatusID).toBe(4);
     expect(detail.lstCaseStatusLogs.peek().at(-1)).toMatchObject({
@@ -295,7 +291,7 @@ describe('answering, closing and reopening a case', () => {
     c.remarksController.text = 'Please';
     await submit(c);
     expect(t.bodies['CRM/UpdateCRMStatus'][0].CaseStatusID).toBe(to ?? 0);
-    expect(messages()).toContainEqual(['Failure', 'Failed']);
+    expect(shownMessages()).toContainEqual(['Failure', 'Failed']);
     expect(t.cases()).toEqual([]);
     expect(c.remarksController.text).toBe('Please');
   });

@@ -7,9 +7,10 @@ import { server } from '../mocks/node';
 import { resetScenario, setScenario } from '../mocks/scenario';
 import { testFile } from '../test/files';
 import { blankRoutes } from '../test/baseController';
-import { openAnyRoute, shownMessages } from '../test/openScreen';
+import { openAnyRoute } from '../test/openScreen';
 import { replyWith, sentBodies, started, watchCalls } from '../test/startedController';
 import { PAID_RECEIPT_TYPE, PayOnlineController, RECEIPT_GROUP, ROAD_CUT_GROUP } from './PayOnlineController';
+import { shownMessages } from '../test/messages';
 
 const DOMICILE_TO_PAY = 2500;
 const WATER_TO_PAY = 2501;

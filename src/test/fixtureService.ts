@@ -1,3 +1,4 @@
+import type { RequestSettings } from '../services/shared/RequestController';
 import { defineService, type ServiceDescription } from '../services/shared/service';
 import { recordEndpoint, submitEndpoint, updateEndpoint } from '../services/shared/serviceApi';
 import { defineRecord } from '../core/records/record';
@@ -9,6 +10,15 @@ export const FixtureRecord = defineRecord('FixtureRecord', {
   serviceId: 'int',
   remarks: 'text',
 });
+
+/** The settings of a request controller of the fixture service: no token check, no texts of its own. */
+export const fixtureRequestSettings = {
+  storedDocuments: 'front',
+  tokenChecked: false,
+  emptyDocuments: 'sent',
+  success: null,
+  failure: () => '',
+} as const satisfies RequestSettings;
 
 /** A service that exists only in tests: one request route, one update route and its three calls. */
 export function fixtureService(overrides: Partial<ServiceDescription> = {}): ServiceDescription {

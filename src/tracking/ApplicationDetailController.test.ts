@@ -1,25 +1,23 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { messageBar } from '../core/feedback/messageBar';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
 import { uploadDocument } from '../core/records/UploadDocumentModel';
-import { tokenStore } from '../core/storage/tokenStore';
 import { db } from '../mocks/db';
 import { api, textError } from '../mocks/http';
 import { server } from '../mocks/node';
 import { registry } from '../core/controller/registry';
-import { demoCitizen, openBox } from '../test/baseController';
+import { demoCitizen, signInDemoCitizen } from '../test/baseController';
 import { repliesHandled } from '../test/repliesHandled';
 import { ApplicationDetailController } from './ApplicationDetailController';
 import { MyApplicationsController } from './MyApplicationsController';
 import { TrackApplicationController } from './TrackApplicationController';
+import { shownMessages } from '../test/messages';
 
 const seeded = (id: number): ApplicationInformation =>
   structuredClone(db.applications.find((a) => a.applicationId === id)!);
 
 async function started(argument: unknown) {
-  await openBox(demoCitizen());
-  await tokenStore.write('demo-valid-token');
+  await signInDemoCitizen();
   const c = new ApplicationDetailController(argument as never);
   await c.onInit();
   return c;
@@ -46,8 +44,6 @@ const bodiesOf = (path: string) => {
   });
   return bodies;
 };
-
-const messages = () => messageBar.queue.value.map((m) => [m.title, m.text]);
 
 describe('ApplicationDetailController start', () => {
   it.each([
@@ -93,8 +89,7 @@ describe('ApplicationDetailController start', () => {
 
 describe('withdrawal', () => {
   it('sends the withdraw map and reloads the open list, the open card and the detail before it reports success', async () => {
-    await openBox(demoCitizen());
-    await tokenStore.write('demo-valid-token');
+    await signInDemoCitizen();
     // The list and the tracking card the citizen came through are open beneath.
     registry.put(new MyApplicationsController(0));
     registry.put(new TrackApplicationController(seeded(1002)));
@@ -122,7 +117,7 @@ describe('withdrawal', () => {
       ].map((r) => expect.stringContaining(r.split('/api')[1])),
     );
     expect(c.applicationInfo.value.applicationStatusId).toBe(2);
-    expect(messages()).toContainEqual(['Success', 'Application Withdrawn Successfully']);
+    expect(shownMessages()).toContainEqual(['Success', 'Application Withdrawn Successfully']);
   });
 
   it('a refusal keeps the application and says so', async () => {
@@ -130,7 +125,7 @@ describe('withdrawal', () => {
     c.remarksController.text = 'x';
     expect(await c.WithdrawApplicationRequest()).toBe(false);
     expect(c.applicationInfo.value.applicationStatusId).toBe(6);
-    expect(messages()).toContainEqual(['Failure', 'Error while submitting request']);
+    expect(shownMessages()).toContainEqual(['Failure', 'Error while submitting request']);
   });
 
   it('sends nothing without a valid token', async () => {
@@ -168,7 +163,7 @@ describe('the e-Sahulat slip', () => {
       ApplicationStatusId: 1,
       Documents: [expect.objectContaining({ DocumentTypeId: 1009, DocumentFileOriginal: 'slip.pdf' })],
     });
-    expect(messages()).toContainEqual(['Success', 'Nadra e-Sahulat Slip Updated']);
+    expect(shownMessages()).toContainEqual(['Success', 'Nadra e-Sahulat Slip Updated']);
     // The screen's data loads again; its start (the route's argument, the rights) is not run again.
     const after = seen.slice(seen.findIndex((r) => r.includes('ModifyRequest')));
     for (const wanted of ['Application/Application/1001', 'ApplicationStatusLogs?id=1001', 'ApplicationDocuments/1001'])
@@ -183,10 +178,10 @@ describe('the e-Sahulat slip', () => {
     c.uploadList.value = [slip()];
     await c.UpdateDocuments();
     await repliesHandled();
-    expect(messages().map(([, text]) => text)).toContainEqual(
+    expect(shownMessages().map(([, text]) => text)).toContainEqual(
       expect.stringContaining('Your slip was saved to your documents'),
     );
-    expect(messages()).not.toContainEqual(['Success', 'Nadra e-Sahulat Slip Updated']);
+    expect(shownMessages()).not.toContainEqual(['Success', 'Nadra e-Sahulat Slip Updated']);
   });
 
   it('a refused citizen-document update stops the road', async () => {
@@ -196,7 +191,7 @@ describe('the e-Sahulat slip', () => {
     c.uploadList.value = [slip()];
     await c.UpdateDocuments();
     await repliesHandled();
-    expect(messages()).toContainEqual(['Failure', 'Failed']);
+    expect(shownMessages()).toContainEqual(['Failure', 'Failed']);
     expect(seen.filter((r) => r.includes('ModifyRequest'))).toEqual([]);
   });
 });

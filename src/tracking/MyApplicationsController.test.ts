@@ -3,7 +3,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseController } from '../core/controller/BaseController';
 import { setHomeControllerClass } from '../core/controller/homeLink';
 import { loader } from '../core/feedback/loader';
-import { messageBar } from '../core/feedback/messageBar';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
 import { tokenStore } from '../core/storage/tokenStore';
 import { api } from '../mocks/http';
@@ -12,6 +11,7 @@ import { setScenario } from '../mocks/scenario';
 import { demoTotals } from '../mocks/seed/demoTotals';
 import { demoCitizen, openBox } from '../test/baseController';
 import { MyApplicationsController } from './MyApplicationsController';
+import { shownMessages } from '../test/messages';
 
 afterEach(() => setHomeControllerClass(null));
 
@@ -103,9 +103,7 @@ describe('MyApplicationsController', () => {
     await vi.waitFor(() => expect(loader.state.value.visible).toBe(false));
     expect(c.lstApplications.value).toEqual([]);
     expect(c.lstFilteredApplications.value).toHaveLength(58);
-    expect(messageBar.queue.value.map((m) => [m.title, m.text])).toEqual([
-      ['Error', 'Service is temporarily unavailable'],
-    ]);
+    expect(shownMessages()).toEqual([['Error', 'Service is temporarily unavailable']]);
     expect(c.loadFailed.value).toBe(true);
     setScenario({ failing: {} });
     await c.LoadApplications(41);

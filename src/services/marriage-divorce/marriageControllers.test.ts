@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { Services } from '../../core/records/catalogue';
 import { demoCitizen } from '../../test/baseController';
 import { openedUpdate } from '../../test/openedUpdate';
-import { shownMessages } from '../../test/openScreen';
 import type { TextController } from '../../ui/forms/TextController';
 import { resolveField, type FieldDescription } from '../shared/FormFields';
 import { MarriageCertificateController } from './MarriageCertificateController';
@@ -10,6 +9,7 @@ import { MarriageCertificateUpdateController } from './MarriageCertificateUpdate
 import { bornBeforeMarriage } from './marriageDates';
 import { fieldOf, openedRequest } from '../../test/openedRequest';
 import { applicationEntries, brideEntries, groomEntries, type MarriageForm } from './marriageFields';
+import { shownMessages } from '../../test/messages';
 
 const text = (value: string) => ({ peek: () => value }) as TextController;
 

@@ -10,11 +10,10 @@ import { ServiceType } from '../../core/records/catalogue';
 import { ServiceDocType } from '../../core/records/documents';
 import type { GenericResponse } from '../../core/records/responses';
 import { uploadDocument } from '../../core/records/UploadDocumentModel';
-import { tokenStore } from '../../core/storage/tokenStore';
 import { db } from '../../mocks/db';
 import { server } from '../../mocks/node';
 import { setScenario } from '../../mocks/scenario';
-import { blankRoutes, demoCitizen, openBox } from '../../test/baseController';
+import { blankRoutes, demoCitizen, signInDemoCitizen } from '../../test/baseController';
 import { fixtureService } from '../../test/fixtureService';
 import { requestsTo } from '../../test/startedController';
 import type { SubmitCheck } from './pressSubmit';
@@ -23,6 +22,7 @@ import { submitEndpoint } from './serviceApi';
 import { RequestController, SUBMITTED_TEXT, type CitizenWait, type RequestSettings } from './RequestController';
 import { openAnyRoute } from '../../test/openScreen';
 import { heldTokenCheck } from '../../test/heldTokenCheck';
+import { shownTexts } from '../../test/messages';
 
 const SETTINGS: RequestSettings = {
   storedDocuments: 'front',
@@ -65,8 +65,7 @@ class TestHome extends BaseController {}
 
 /** The controller of a request screen; the screen's route owns it when one is open. */
 async function started(): Promise<TestRequest> {
-  await openBox(demoCitizen());
-  await tokenStore.write('demo-valid-token');
+  await signInDemoCitizen();
   const c = new TestRequest({ ServiceInfo: { serviceId: 19, serviceName: 'Domicile Certificate' } });
   nav.current?.own(c);
   await c.onInit();
@@ -355,7 +354,7 @@ describe('a submit whose reply was lost', () => {
     expect(nav.argumentsOf('/track_application')?.applicationId).toBe(created.applicationId);
     // Found by the reload: the reply itself never came.
     expect(requests.filter((u) => u.includes('TrackApplication'))).toEqual([]);
-    expect(messageBar.queue.value.map((m) => m.text)).toEqual([SUBMITTED_TEXT]);
+    expect(shownTexts()).toEqual([SUBMITTED_TEXT]);
     expect(c.sent).toHaveBeenCalledTimes(1);
     expect(c.isBusy.value).toBe(true);
   });
@@ -363,7 +362,7 @@ describe('a submit whose reply was lost', () => {
   it('not stored: says the submit failed, and SUBMIT works again', async () => {
     const { c, submitted } = await lostSubmit('network');
     await submitted;
-    expect(messageBar.queue.value.map((m) => m.text)).toEqual(['Something went wrong']);
+    expect(shownTexts()).toEqual(['Something went wrong']);
     expect(c.isBusy.value).toBe(false);
     expect(nav.current?.name).toBe('/domicile_request');
   });
@@ -393,8 +392,7 @@ describe('a submit whose reply was lost', () => {
 
 describe('the start of a new request', () => {
   async function opened() {
-    await openBox(demoCitizen());
-    await tokenStore.write('demo-valid-token');
+    await signInDemoCitizen();
     const c = new TestRequest({ ServiceInfo: { serviceId: 19, serviceName: 'Domicile Certificate' } });
     nav.current?.own(c);
     return c;
