@@ -27,6 +27,12 @@ describe('the import direction of the folders', () => {
     expect(await rulesFiring(file, code)).toContain('app/import-layers');
   });
 
+  it('names the file of the repository that explains it', async () => {
+    const [result] = await eslint.lintText("import { y } from '../home/y';", { filePath: 'src/ui/x.ts' });
+    const named = result.messages.find((m) => m.ruleId === 'app/import-layers')?.message.match(/see (\S+\.md)/)?.[1];
+    expect(named && existsSync(resolve(process.cwd(), named))).toBe(true);
+  });
+
   it('is never switched off for a line: every folder keeps it', () => {
     const src = resolve(process.cwd(), 'src');
     const exceptions = (readdirSync(src, { recursive: true }) as string[])
