@@ -2,13 +2,13 @@ import { sendChange } from '../core/feedback/sendChange';
 import { format } from 'date-fns';
 import { AppBarController } from '../core/controller/AppBarController';
 import { BaseController } from '../core/controller/BaseController';
-import type { RequestMap } from '../core/controller/base/upload';
 import { putHomeController } from '../core/controller/homeLink';
 import { registry } from '../core/controller/registry';
 import { rx } from '../core/controller/rx';
 import { loader } from '../core/feedback/loader';
 import { showKitMessage } from '../core/feedback/messages';
 import { nav } from '../core/navigation/Navigator';
+import type { CitizenDocumentsMap, CnicExpiryMap } from '../core/network/endpoints/account';
 import { dismissAndReportError } from '../core/network/errors';
 import { minimumAgeYears } from '../core/records/SystemParameters';
 import { systemParametersCache } from '../core/storage/systemParametersCache';
@@ -21,6 +21,10 @@ import { mobileNumberValidator } from '../ui/forms/validators';
 export const CNIC_FRONT = 1;
 export const CNIC_BACK = 114;
 const SOURCE_MOBILE_APP = 2;
+
+/** The two maps the upload of the citizen's documents ends in, told apart by their "actionId". */
+type CitizenMap = CnicExpiryMap | CitizenDocumentsMap;
+const isCnicExpiry = (map: CitizenMap): map is CnicExpiryMap => map.actionId === '1';
 
 /** The date picker's form of a date of birth that may arrive only as "dd-MMM-yyyy"; empty when unreadable. */
 export function machineDate(text: string | null | undefined): string {
@@ -169,7 +173,7 @@ export class ProfileController extends BaseController {
     }
     const u = this.user.peek();
     const current = this.currentCnicExpiryText.peek();
-    const map: RequestMap = {
+    const map: CnicExpiryMap = {
       actionId: '1',
       Cnic: u.cnic,
       CnicExpiry:
@@ -189,27 +193,28 @@ export class ProfileController extends BaseController {
     await this.uploadWith({ actionId: '2', CitizenId: u.citizenId, SourceId: SOURCE_MOBILE_APP, UserId: u.userId });
   }
 
-  private async uploadWith(map: RequestMap): Promise<void> {
+  private async uploadWith(map: CitizenMap): Promise<void> {
     this.filesCount.value = this.uploadList.peek().length;
     if (this.filesCount.peek() > 0) await this.uploadFile(this, 0, false, this.uploadList.peek(), map);
   }
 
-  async SubmitRequestwithDOCS(map: RequestMap): Promise<void> {
-    map.Documents = this.uploadList.peek().map((e) => ({
+  async SubmitRequestwithDOCS(map: CitizenMap): Promise<void> {
+    const documents = this.uploadList.peek().map((e) => ({
       DocumentTypeId: e.DocumentTypeId,
       DocumentFileOriginal: e.DocumentFileOriginal,
       DocumentFileEncrypted: e.DocumentFileEncrypted,
       DocumentFolder: e.DocumentFolder,
     }));
     loader.show('Loading...');
-    devLog('citizen documents update', map);
-    if (map.actionId === '1') {
-      await this.sendProfileChange(() => this.apiClient.UpdateCnicExpiryDate({ body: map }));
+    devLog('citizen documents update', { ...map, Documents: documents });
+    if (isCnicExpiry(map)) {
+      const body = { ...map, Documents: documents };
+      await this.sendProfileChange(() => this.apiClient.UpdateCnicExpiryDate({ body }));
       return;
     }
     let changed: boolean;
     try {
-      changed = await this.apiClient.UpdateDocuments({ body: map });
+      changed = await this.apiClient.UpdateDocuments({ body: { ...map, Documents: documents } });
     } catch (error) {
       dismissAndReportError(error);
       return;

@@ -1,5 +1,5 @@
-import type { RequestMap } from '../core/controller/base/upload';
 import { rx } from '../core/controller/rx';
+import type { AddCaseBody, AddCaseMap } from '../core/network/endpoints/crm';
 import { ApplicationInformation } from '../core/records/ApplicationInformation';
 import type { AddCaseResponse } from '../core/records/responses';
 import { TextController } from '../ui/forms/TextController';
@@ -28,7 +28,7 @@ export class CRMAddController extends CaseForm {
     return a.applicationId != null && a.citizenId != null;
   }
 
-  requestMap(): RequestMap {
+  requestMap(): AddCaseMap {
     const a = this.applicationInfo.peek();
     return {
       ActionFlag: 'Add',
@@ -42,7 +42,7 @@ export class CRMAddController extends CaseForm {
     };
   }
 
-  send(map: RequestMap): Promise<AddCaseResponse> {
+  send(map: AddCaseBody): Promise<AddCaseResponse> {
     return this.apiClient.AddCRM({ body: map });
   }
 

@@ -1,4 +1,4 @@
-import type { RequestMap } from '../core/controller/base/upload';
+import type { CaseStatusBody, CaseStatusMap } from '../core/network/endpoints/crm';
 import { rx } from '../core/controller/rx';
 import { CRMCase, type CRMCaseStatusLog } from '../core/records/CRMCase';
 import type { AddCaseResponse } from '../core/records/responses';
@@ -37,7 +37,7 @@ export class CRMUpdateController extends CaseForm implements CaseHolder {
     void loadCrmStatusLog(this, this.caseId);
   }
 
-  requestMap(): RequestMap {
+  requestMap(): CaseStatusMap {
     return {
       CaseID: this.crmCase.peek().caseID ?? null,
       CaseStatusID: this.newCaseStatusID.peek(),
@@ -48,7 +48,7 @@ export class CRMUpdateController extends CaseForm implements CaseHolder {
     };
   }
 
-  send(map: RequestMap): Promise<AddCaseResponse> {
+  send(map: CaseStatusBody): Promise<AddCaseResponse> {
     return this.apiClient.UpdateCRMStatus({ body: map });
   }
 

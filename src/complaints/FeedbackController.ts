@@ -5,6 +5,7 @@ import { rx, type Rx } from '../core/controller/rx';
 import { loader } from '../core/feedback/loader';
 import { showKitMessage } from '../core/feedback/messages';
 import { nav } from '../core/navigation/Navigator';
+import type { FeedbackBody } from '../core/network/endpoints/crm';
 import { dismissAndReportError, dismissLoader } from '../core/network/errors';
 import { ApplicationInformation } from '../core/records/ApplicationInformation';
 import { FeedbackDetail, type FeedbackQuestions, type FeedbackResponse } from '../core/records/FeedbackDetail';
@@ -121,7 +122,7 @@ export class FeedbackController extends BaseController {
     await this.submitFeedbackForm();
   }
 
-  feedbackBody(): Record<string, unknown> {
+  feedbackBody(): FeedbackBody {
     return {
       FeedBackResponses: feedbackResponses(
         this.lstQuestions.peek(),

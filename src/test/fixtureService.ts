@@ -1,3 +1,4 @@
+import { defineBody } from '../services/shared/body';
 import type { RequestSettings } from '../services/shared/RequestController';
 import { defineService, type ServiceDescription } from '../services/shared/service';
 import { recordEndpoint, submitEndpoint, updateEndpoint } from '../services/shared/serviceApi';
@@ -9,6 +10,14 @@ export const FixtureRecord = defineRecord('FixtureRecord', {
   applicationId: 'int',
   serviceId: 'int',
   remarks: 'text',
+});
+
+/** The fixture service's body, for its request and its update alike. */
+export const FixtureBody = defineBody('FixtureBody', {
+  ActionFlag: 'text',
+  ApplicationId: { kind: 'int', whenSet: true },
+  ServiceId: 'int',
+  Remarks: 'text',
 });
 
 /** The settings of a request controller of the fixture service: no token check, no texts of its own. */
@@ -31,8 +40,8 @@ export function fixtureService(overrides: Partial<ServiceDescription> = {}): Ser
       api: async () => ({
         default: {
           type: FixtureRecord,
-          submit: submitEndpoint('/FixtureCertificate/Request'),
-          update: updateEndpoint('/FixtureCertificate/ModifyRequest'),
+          submit: submitEndpoint('/FixtureCertificate/Request', FixtureBody),
+          update: updateEndpoint('/FixtureCertificate/ModifyRequest', FixtureBody),
           record: recordEndpoint('/FixtureCertificate/Record/', FixtureRecord),
         },
       }),

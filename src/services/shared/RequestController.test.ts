@@ -18,7 +18,8 @@ import { fixtureService } from '../../test/fixtureService';
 import { requestsTo } from '../../test/startedController';
 import type { SubmitCheck } from './pressSubmit';
 import { operationsOn } from '../../core/network/ApiClient';
-import { submitEndpoint } from './serviceApi';
+import { serviceOf } from '../registry';
+import { emptyBodyWith } from '../../test/bodies';
 import { RequestController, SUBMITTED_TEXT, type CitizenWait, type RequestSettings } from './RequestController';
 import { openAnyRoute } from '../../test/openScreen';
 import { heldTokenCheck } from '../../test/heldTokenCheck';
@@ -327,18 +328,19 @@ describe("each service's own way of sending", () => {
 
 describe('a submit whose reply was lost', () => {
   afterEach(() => server.events.removeAllListeners());
-  const body = { ActionFlag: 'Add', ServiceId: 19, ServiceTypeId: 9, CitizenID: 41, Documents: [] };
+  const values = { ActionFlag: 'Add', ServiceId: 19, ServiceTypeId: 9, CitizenID: 41, Documents: [] };
 
   async function lostSubmit(kind: 'lost' | 'network') {
     blankRoutes();
     await nav.open('/domicile_request', {});
     const c = await started();
     // The domicile's own submit, as the back end stores it.
-    const post = operationsOn(c.apiClient, { submit: submitEndpoint('/DomicileCertificate/CertificateRequest') });
+    const submit = (await serviceOf(19)!.api()).submit!;
+    const post = operationsOn(c.apiClient, { submit });
     c.sent.mockImplementation((b) => post.submit({ body: b as RequestMap }));
     setScenario({ failing: { 'DomicileCertificate/CertificateRequest': kind } });
     c.isBusy.value = true;
-    const submitted = c.SubmitRequestwithDOCS(body);
+    const submitted = c.SubmitRequestwithDOCS(emptyBodyWith(submit, values));
     return { c, submitted };
   }
 

@@ -1,5 +1,6 @@
 import { asList, GET, POST, SESSION } from '../../core/network/endpoint';
 import { defineRecord, type Infer } from '../../core/records/record';
+import { WaterCategoriesBody, WaterChargesBody, WaterSizesBody, WaterSubCategoriesBody } from './waterConnectionBodies';
 
 /** A financial year a licence may be applied for. */
 export const Financialyear = defineRecord('Financialyear', {
@@ -52,11 +53,18 @@ export type WaterConnectionCharges = Infer<typeof WaterConnectionCharges>;
 /** The water connection and trade licence forms load these themselves. */
 export const waterLookupEndpoints = {
   GetFinancialYear: GET('/General/FYear', asList(Financialyear), { constQuery: { p: 1, s: 'A' }, ...SESSION }),
-  GetWaterConnectionCategories: POST('/WaterConnection/GetWaterConnectionCategories', asList(WaterConnectionCategory)),
+  GetWaterConnectionCategories: POST('/WaterConnection/GetWaterConnectionCategories', asList(WaterConnectionCategory), {
+    body: WaterCategoriesBody,
+  }),
   GetWaterConnectionSubCategories: POST(
     '/WaterConnection/GetWaterConnectionSubCategories',
     asList(WaterConnectionSubCategory),
+    { body: WaterSubCategoriesBody },
   ),
-  GetWaterConnectionSizes: POST('/WaterConnection/GetWaterConnectionSizes', asList(WaterConnectionSize)),
-  GetWaterConnectionCharges: POST('/WaterConnection/GetWaterConnectionCharges', asList(WaterConnectionCharges)),
+  GetWaterConnectionSizes: POST('/WaterConnection/GetWaterConnectionSizes', asList(WaterConnectionSize), {
+    body: WaterSizesBody,
+  }),
+  GetWaterConnectionCharges: POST('/WaterConnection/GetWaterConnectionCharges', asList(WaterConnectionCharges), {
+    body: WaterChargesBody,
+  }),
 };

@@ -46,6 +46,8 @@ describe('query keys as the back end expects them', () => {
 });
 
 describe('NADRA tracking number reply', () => {
+  const request = { CitizenID: 41, ServiceId: 19, SourceID: 2, CreatedBy: 7 };
+
   it.each([
     ['true', 'true', true],
     ['the JSON null', 'null', null],
@@ -55,12 +57,12 @@ describe('NADRA tracking number reply', () => {
         HttpResponse.text(body, { headers: { 'Content-Type': 'application/json' } }),
       ),
     );
-    await expect(client().GenerateNADRAVerificationTrackingNo({ body: {} })).resolves.toBe(result);
+    await expect(client().GenerateNADRAVerificationTrackingNo({ body: request })).resolves.toBe(result);
   });
 
   it('an empty body is a failure', async () => {
     server.use(http.post(api('/application/GenerateNADRAVerificationTrackingNo'), () => new HttpResponse('')));
-    await expect(client().GenerateNADRAVerificationTrackingNo({ body: {} })).rejects.toThrow(RecordError);
+    await expect(client().GenerateNADRAVerificationTrackingNo({ body: request })).rejects.toThrow(RecordError);
   });
 });
 
