@@ -17,6 +17,7 @@ import { requestsTo, startedOnRoute } from '../test/startedController';
 import { tokenStore } from '../core/storage/tokenStore';
 import { OTPController, type OTPArguments } from './OTPController';
 import { shownMessages } from '../test/messages';
+import { newCitizenSignup } from '../test/signup';
 
 /** Records the addresses of the calls to one file-service path; the fake file service still answers them. */
 function requestsToFiles(path: string): URL[] {
@@ -135,30 +136,7 @@ describe('mobile-number change', () => {
 });
 
 describe('sign-up code', () => {
-  const signupInfo = {
-    Cnic: '3520276543219',
-    CitizenName: 'Zara Aslam',
-    SdwOf: 'Aslam Pervez',
-    FhCnic: null,
-    MobileNumber: '03451234567',
-    Gender: 'Female',
-    Email: 'zara.aslam@example.org',
-    Address: 'House 7, Canal Road, Norvale',
-    SourceId: 2,
-    DivisionId: 1,
-    DistrictId: 1,
-    TehsilId: 1,
-    ZELVOId: -1,
-    StatusId: 1,
-    StatusBy: 1,
-    Remarks: '',
-    CreatedBy: 0,
-    RoleId: 4,
-    DOB: '1998-03-02',
-    CnicExpireDate: null,
-    PermanentAddress: 'House 7, Canal Road, Norvale',
-    CNICExpiryLifeTime: true,
-  };
+  const signupInfo = newCitizenSignup();
   const picked = (DocumentTypeId: number, name: string) =>
     uploadDocument({ DocumentTypeId, DocumentFileOriginal: name, filePath: name, file: new Blob([name]) });
 
