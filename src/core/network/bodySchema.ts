@@ -52,22 +52,30 @@ export type BodyOf<S> = S extends BodySchema<infer B> ? B : never;
 const isWhenSet = (key: BodyKey): key is { kind: BodyKind; whenSet: true } =>
   typeof key === 'object' && 'whenSet' in key;
 
-export function bodySchema<const F extends BodyKeys>(name: string, keys: F): BodySchema<WireOf<F>> {
+function zodSchema(keys: BodyKeys): z.ZodMiniType {
   const shape: Record<string, z.ZodMiniType> = {};
   for (const [key, spec] of Object.entries(keys)) {
     const whenSet = isWhenSet(spec);
     const value = z.nullable(kindSchema(whenSet ? spec.kind : (spec as BodyKind)));
     shape[key] = whenSet ? z.optional(value) : value;
   }
-  const schema = z.strictObject(shape);
+  return z.strictObject(shape);
+}
+
+export function bodySchema<const F extends BodyKeys>(name: string, keys: F): BodySchema<WireOf<F>> {
+  // Built when first asked: the app declares many bodies at its start, and only the fake back end reads them.
+  let built: z.ZodMiniType | null = null;
+  const schema = () => (built ??= zodSchema(keys));
   return {
     name,
     keys: Object.keys(keys),
     keysWhenSet: Object.entries(keys).flatMap(([key, spec]) => (isWhenSet(spec) ? [key] : [])),
-    schema,
+    get schema() {
+      return schema();
+    },
     problems(json) {
       if (json === null || typeof json !== 'object' || Array.isArray(json)) return ['The body is not a JSON object'];
-      const result = schema.safeParse(json);
+      const result = schema().safeParse(json);
       if (result.success) return [];
       const unknown: string[] = [];
       const missing: string[] = [];

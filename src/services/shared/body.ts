@@ -224,9 +224,8 @@ export function defineBody<const F extends BodyFields>(name: string, fields: F):
   for (const [key, field] of Object.entries(fields)) {
     keys[key] = typeof field === 'object' && field.whenSet ? { kind: kindOf(field), whenSet: true } : kindOf(field);
   }
-  return {
-    ...(bodySchema(name, keys) as BodySchema<BodyWire<F>>),
-    write(values, envelope) {
+  return Object.assign(bodySchema(name, keys) as BodySchema<BodyWire<F>>, {
+    write(values: BodyValues<F>, envelope: Envelope) {
       const merged: Record<string, unknown> = {};
       for (const [key, field] of Object.entries(fields)) {
         merged[key] =
@@ -236,5 +235,5 @@ export function defineBody<const F extends BodyFields>(name: string, fields: F):
       }
       return record.toJson(merged) as BodyWire<F>;
     },
-  };
+  });
 }

@@ -1,4 +1,3 @@
-import { bodySchema } from '../../core/network/bodySchema';
 import { common, defineBody } from '../shared/body';
 
 // The water connection's bodies, key by key in the back end's order and spelling.
@@ -101,14 +100,3 @@ export function cascadeBody<C extends CascadeChoice>(
   const last = letter === 'W' ? { MunicipalID: place.municipalId } : { UDAID: place.udaId };
   return { SubDepartment: letter, ...choice, ...last };
 }
-
-/** The first level of the cascade, the categories; each level below adds the choice above it. */
-export const WaterCategoriesBody = bodySchema('WaterCascadeBody', {
-  SubDepartment: 'text',
-  ConsumerPropertyType: 'text',
-  MunicipalID: { kind: 'int', whenSet: true },
-  UDAID: { kind: 'int', whenSet: true },
-});
-export const WaterSubCategoriesBody = WaterCategoriesBody.with({ Category: 'text' });
-export const WaterSizesBody = WaterSubCategoriesBody.with({ SubCategory: 'text' });
-export const WaterChargesBody = WaterSizesBody.with({ ConnectionSize: 'text', ServiceTypeID: 'int' });

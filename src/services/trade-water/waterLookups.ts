@@ -1,6 +1,6 @@
+import { bodySchema } from '../../core/network/bodySchema';
 import { asList, GET, POST, SESSION } from '../../core/network/endpoint';
 import { defineRecord, type Infer } from '../../core/records/record';
-import { WaterCategoriesBody, WaterChargesBody, WaterSizesBody, WaterSubCategoriesBody } from './waterConnectionBodies';
 
 /** A financial year a licence may be applied for. */
 export const Financialyear = defineRecord('Financialyear', {
@@ -49,6 +49,19 @@ export const WaterConnectionCharges = defineRecord('WaterConnectionCharges', {
   conservancyChargesPM: 'num',
 });
 export type WaterConnectionCharges = Infer<typeof WaterConnectionCharges>;
+
+/**
+ * The bodies of the connection cascade (`cascadeBody`): the categories; each level below adds the choice above it.
+ */
+const WaterCategoriesBody = bodySchema('WaterCascadeBody', {
+  SubDepartment: 'text',
+  ConsumerPropertyType: 'text',
+  MunicipalID: { kind: 'int', whenSet: true },
+  UDAID: { kind: 'int', whenSet: true },
+});
+const WaterSubCategoriesBody = WaterCategoriesBody.with({ Category: 'text' });
+const WaterSizesBody = WaterSubCategoriesBody.with({ SubCategory: 'text' });
+const WaterChargesBody = WaterSizesBody.with({ ConnectionSize: 'text', ServiceTypeID: 'int' });
 
 /** The water connection and trade licence forms load these themselves. */
 export const waterLookupEndpoints = {
