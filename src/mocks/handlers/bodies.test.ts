@@ -7,6 +7,7 @@ import golden from '../../services/domicile/domicileBodies.golden.json';
 import { waterLookupEndpoints } from '../../services/trade-water/waterLookups';
 import { anonymousController } from '../../test/baseController';
 import { started } from '../../test/startedController';
+import { everyEndpoint } from './bodies';
 
 // The fake back end checks every body against the schemas of the endpoint it is sent to, as the app declares them.
 
@@ -29,6 +30,15 @@ const misspelt = (from: string, to: string) => (body: RequestMap) => {
   body[to] = body[from];
   delete body[from];
 };
+
+describe('the bodies the app sends', () => {
+  it('are declared by every endpoint that sends one (a multipart form: where it carries a map)', async () => {
+    const undeclared = (await everyEndpoint())
+      .filter((e) => e.method !== 'GET' && !e.multipart && e.bodies.length === 0)
+      .map((e) => `${e.method} ${e.path}`);
+    expect(undeclared).toEqual([]);
+  });
+});
 
 describe('the fake back end refuses a body its endpoint does not take', () => {
   it.each([

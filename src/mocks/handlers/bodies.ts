@@ -8,7 +8,7 @@ import { textError } from '../http';
 import { serviceMocks } from './services';
 
 /** Every call of the app: the shared tables, and each service's from its description and its fake back end. */
-async function everyEndpoint(): Promise<AnyEndpoint[]> {
+export async function everyEndpoint(): Promise<AnyEndpoint[]> {
   const ofServices = await Promise.all(services.map((s) => s.api()));
   return [
     ...Object.values(allEndpoints as Record<string, AnyEndpoint>),
@@ -45,14 +45,17 @@ async function sentMap(request: Request, multipart: boolean): Promise<unknown> {
  * call without a map to check is left to the endpoint, which answers it as it does.
  */
 export async function bodyCheckHandlers(): Promise<RequestHandler[]> {
-  const byRoute = new Map<string, AnyEndpoint>();
-  for (const e of await everyEndpoint()) {
-    if (e.bodies.length > 0) byRoute.set(`${e.method} ${trimmed(e.path)}`, e);
-  }
+  const taking = (await everyEndpoint()).filter((e) => e.bodies.length > 0);
+  // A path with values after it is matched by its start.
+  const endpointOf = (route: string) =>
+    taking.find((e) => {
+      const own = `${e.method} ${trimmed(e.path)}`;
+      return e.pathKeys.length === 0 ? route === own : route.startsWith(`${own}/`);
+    });
   return [
     http.all('*', async ({ request }) => {
       const route = routeOf(request.method, request.url);
-      const endpoint = route === null ? undefined : byRoute.get(route);
+      const endpoint = route === null ? undefined : endpointOf(route);
       if (!endpoint) return undefined;
       const map = await sentMap(request.clone(), endpoint.multipart);
       if (!isObject(map)) return undefined;
