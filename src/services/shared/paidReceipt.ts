@@ -79,6 +79,8 @@ export interface PaidReceiptPlan {
 
 const SOURCE_MOBILE_APP = 2;
 
+const isRun = (row: Row | RowRun): row is RowRun => !Array.isArray(row);
+
 /** The kinds of the values every receipt map carries; those of the record go as the record holds them. */
 const commonKinds: Record<Common, 'int' | 'text'> = {
   ActionFlag: 'text',
@@ -102,8 +104,6 @@ export function paidReceiptBody(name: string, plan: PaidReceiptPlan): BodySchema
   }
   return bodySchema(name, keys);
 }
-
-const isRun = (row: Row | RowRun): row is RowRun => !Array.isArray(row);
 
 /** "ApplicationStatusId": the status the record's service type moves to, else 0. */
 export const paidReceiptStatus = (plan: PaidReceiptPlan, record: RecordValues): number =>
