@@ -133,6 +133,20 @@ describe('mobile-number change', () => {
     expect(shownMessages()).toEqual([['Error', 'Service is temporarily unavailable']]);
     expect(nav.current?.name).toBe('/otp_verification');
   });
+  it('a change whose reply was lost is looked for in the profile first, and never sent twice', async () => {
+    const c = await codeScreen(mobileChange());
+    const sent = requestsTo('/Citizen/UpdateMobileNumber');
+    setScenario({ failing: { UpdateMobileNumber: 'lost', GetProfileById: 'network' } });
+    await c.verifyOtp('246810', c.sentOtp.peek());
+    expect(shownMessages()).toEqual([
+      ['Error', 'Your request may have been received. Check your Profile before sending it again.'],
+    ]);
+    setScenario({ failing: { UpdateMobileNumber: 'lost' } });
+    await c.verifyOtp('246810', c.sentOtp.peek());
+    expect(shownMessages().at(-1)).toEqual(['Success', 'Mobile Number Changed Successfully']);
+    await vi.waitFor(() => expect(nav.stack.map((e) => e.name)).toEqual(['/home']));
+    expect(sent).toHaveLength(1);
+  });
 });
 
 describe('sign-up code', () => {

@@ -1,4 +1,4 @@
-import { sendChange } from '../core/feedback/sendChange';
+import { sendGuardedChange } from '../core/feedback/sendChange';
 import { BaseController } from '../core/controller/BaseController';
 import { rx } from '../core/controller/rx';
 import { loader } from '../core/feedback/loader';
@@ -6,6 +6,7 @@ import { showKitMessage } from '../core/feedback/messages';
 import { nav } from '../core/navigation/Navigator';
 import type { MobileNumberBody, SignupMap } from '../core/network/endpoints/account';
 import { dismissAndReportError } from '../core/network/errors';
+import { LostReplyGuard } from '../core/network/lostReply';
 import { resendOtpSeconds } from '../core/records/SystemParameters';
 import { requestDocument, type UploadDocumentModel } from '../core/records/UploadDocumentModel';
 import { systemParametersCache } from '../core/storage/systemParametersCache';
@@ -130,11 +131,21 @@ export class OTPController extends BaseController {
   }
 
   async updateMobileNumber(): Promise<void> {
+    if ((await this.lostReply.lookFirst()) !== 'send') return;
     loader.show('Loading..');
     // The profile screen hands its whole map.
     const body = this.updateMobileInfo.peek() as MobileNumberBody;
-    if (await sendChange(() => this.apiClient.UpdateMobileNumber({ body }), 'Mobile Number Changed Successfully')) {
-      void nav.replaceAll('/home');
-    }
+    await sendGuardedChange(this.lostReply, {
+      find: async () => {
+        const profile = await this.apiClient.GetProfileById({ path: { citizenId: this.user.peek().citizenId ?? 0 } });
+        return profile.mobileNumber === body.MobileNoNew ? { made: profile } : 'none';
+      },
+      send: () => this.apiClient.UpdateMobileNumber({ body }),
+      success: 'Mobile Number Changed Successfully',
+      after: () => void nav.replaceAll('/home'),
+    });
   }
+
+  /** A number change whose reply was lost is looked for in the profile before it is sent again. */
+  private readonly lostReply = new LostReplyGuard('your Profile');
 }

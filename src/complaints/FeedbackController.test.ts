@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { BaseController } from '../core/controller/BaseController';
 import { Controller } from '../core/controller/Controller';
 import { setHomeControllerClass } from '../core/controller/homeLink';
@@ -9,6 +9,7 @@ import type { FeedbackDetail } from '../core/records/FeedbackDetail';
 import { tokenStore } from '../core/storage/tokenStore';
 import { db } from '../mocks/db';
 import { server } from '../mocks/node';
+import { setScenario } from '../mocks/scenario';
 import { registerApplicationView, type DetailView } from '../services/shared/reload';
 import { demoCitizen, openBox, signInDemoCitizen } from '../test/baseController';
 import { repliesHandled } from '../test/repliesHandled';
@@ -180,5 +181,49 @@ describe('submitting the feedback', () => {
     await first;
     await repliesHandled();
     expect(t.seen.filter((r) => r.includes('AddFeedback'))).toHaveLength(1);
+  });
+
+  describe('whose reply was lost', () => {
+    afterEach(() => server.events.removeAllListeners());
+    const given = () => db.crm.feedback.filter((f) => f.applicationID === 1007);
+
+    it('stored by the back end: shown as given, never sent again', async () => {
+      const shared = rx<FeedbackDetail>({});
+      const c = await opened(1007, shared);
+      new DetailScreen(shared);
+      const t = traffic();
+      setScenario({ failing: { AddFeedback: 'lost' } });
+      c.selectOption(301, 'Option1');
+      await c.press();
+      await repliesHandled();
+      expect(given()).toHaveLength(1);
+      expect(shownMessages()).toContainEqual(['Success', 'Feedback Submitted Successfully']);
+      expect(c.readOnly).toBe(true);
+      expect(t.seen.filter((r) => r.includes('AddFeedback'))).toHaveLength(1);
+    });
+
+    it('while it cannot be read, SUBMIT sends nothing; once it can, it shows the feedback given', async () => {
+      const c = await opened(1007);
+      const t = traffic();
+      const lose = ({ request }: { request: Request }) => {
+        if (request.url.includes('AddFeedback'))
+          setScenario({ failing: { AddFeedback: 'lost', GetCRMFeedback: 'text' } });
+      };
+      server.events.on('request:end', lose);
+      setScenario({ failing: { AddFeedback: 'lost' } });
+      c.selectOption(301, 'Option1');
+      await c.press();
+      const unsure = ['Error', 'Your request may have been received. Check My Applications before sending it again.'];
+      expect(shownMessages().at(-1)).toEqual(unsure);
+      await c.press();
+      expect(shownMessages().at(-1)).toEqual(unsure);
+      server.events.removeListener('request:end', lose);
+      setScenario({ failing: {} });
+      await c.press();
+      await repliesHandled();
+      expect(shownMessages().at(-1)).toEqual(['Success', 'Feedback Submitted Successfully']);
+      expect(t.seen.filter((r) => r.includes('AddFeedback'))).toHaveLength(1);
+      expect(given()).toHaveLength(1);
+    });
   });
 });

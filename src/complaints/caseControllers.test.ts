@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { BaseController } from '../core/controller/BaseController';
 import { Controller } from '../core/controller/Controller';
 import { setHomeControllerClass } from '../core/controller/homeLink';
@@ -7,6 +7,7 @@ import type { ApplicationInformation } from '../core/records/ApplicationInformat
 import type { CRMCase } from '../core/records/CRMCase';
 import { db } from '../mocks/db';
 import { server } from '../mocks/node';
+import { setScenario } from '../mocks/scenario';
 import { registerApplicationView, type CaseChange, type DetailView } from '../services/shared/reload';
 import { demoCitizen, signInDemoCitizen } from '../test/baseController';
 import { fakes } from '../test/fakePlatform';
@@ -294,5 +295,85 @@ describe('answering, closing and reopening a case', () => {
     expect(shownMessages()).toContainEqual(['Failure', 'Failed']);
     expect(t.cases()).toEqual([]);
     expect(c.remarksController.text).toBe('Please');
+  });
+});
+
+describe('a case or a move whose reply was lost', () => {
+  afterEach(() => server.events.removeAllListeners());
+  const UNSURE = 'Your request may have been received. Check CRM Cases before sending it again.';
+  /** The new case about the application, and the new history entry of the answered case. */
+  const kinds = [
+    {
+      name: 'a new case',
+      path: 'CRM/AddCRM',
+      made: () => db.crm.cases.filter((k) => k.subject === 'Wrong name').length,
+      read: 'CRM/GetCRMCases',
+      async open() {
+        const c = await startedAdd();
+        fillAdd(c);
+        return { c, text: 'Application Submitted Successfully' };
+      },
+    },
+    {
+      name: 'a move of a case',
+      path: 'CRM/UpdateCRMStatus',
+      made: () => db.crm.caseLogs.filter((l) => l.statusRemarks === 'Closed, thanks').length,
+      read: 'CRM/GetCRMCaseStatusLogs',
+      async open() {
+        await loggedIn();
+        const c = new CRMUpdateController({ CRMCaseDet: seededCase(2601), NewCaseID: 4 });
+        await c.onInit();
+        await repliesHandled();
+        c.remarksController.text = 'Closed, thanks';
+        return { c, text: 'CRM Update Successfully' };
+      },
+    },
+  ];
+
+  describe.each(kinds.map((k) => [k.name, k] as const))('%s', (_name, kind) => {
+    it('stored by the back end: shown as stored, and never sent again', async () => {
+      const { c, text } = await kind.open();
+      const t = traffic();
+      setScenario({ failing: { [kind.path]: 'lost' } });
+      await submit(c);
+      expect(kind.made()).toBe(1);
+      expect(shownMessages()).toContainEqual(['Success', text]);
+      expect(shownMessages()).not.toContainEqual(['Error', UNSURE]);
+      await submit(c);
+      expect(t.seen.filter((r) => r.includes(kind.path))).toHaveLength(1);
+      expect(kind.made()).toBe(1);
+    });
+
+    it('while the back end cannot be read, a press sends nothing; once it can, it shows what was stored', async () => {
+      const { c, text } = await kind.open();
+      const t = traffic();
+      server.events.on('request:end', ({ request }) => {
+        if (request.url.includes(kind.path)) setScenario({ failing: { [kind.path]: 'lost', [kind.read]: 'text' } });
+      });
+      setScenario({ failing: { [kind.path]: 'lost' } });
+      await submit(c);
+      expect(shownMessages()).toEqual([['Error', UNSURE]]);
+      expect(c.isBusy.peek()).toBe(false);
+      await submit(c);
+      expect(shownMessages().at(-1)).toEqual(['Error', UNSURE]);
+      setScenario({ failing: { [kind.path]: 'lost' } });
+      await submit(c);
+      expect(shownMessages().at(-1)).toEqual(['Success', text]);
+      expect(t.seen.filter((r) => r.includes(kind.path))).toHaveLength(1);
+      expect(kind.made()).toBe(1);
+    });
+
+    it('not stored: the failure is told, and the next press sends once more', async () => {
+      const { c } = await kind.open();
+      const t = traffic();
+      setScenario({ failing: { [kind.path]: 'network' } });
+      await submit(c);
+      expect(shownMessages()).toEqual([['Error', 'Something went wrong']]);
+      expect(kind.made()).toBe(0);
+      setScenario({ failing: {} });
+      await submit(c);
+      expect(t.seen.filter((r) => r.includes(kind.path))).toHaveLength(2);
+      expect(kind.made()).toBe(1);
+    });
   });
 });

@@ -5,6 +5,7 @@ import { registry } from '../core/controller/registry';
 import { nav } from '../core/navigation/Navigator';
 import { tokenStore } from '../core/storage/tokenStore';
 import { db } from '../mocks/db';
+import { setScenario } from '../mocks/scenario';
 import { seedRoleRights } from '../mocks/seed/accounts';
 import { blankRoutes, demoCitizen, openBox } from '../test/baseController';
 import { repliesHandled } from '../test/repliesHandled';
@@ -15,8 +16,8 @@ import { HomeController } from './HomeController';
 import { NOTIFICATIONS_RIGHT } from './HomeHeader';
 import { shownMessages } from '../test/messages';
 
-/** The home route built and shown, with the role rights the back end holds. */
-async function renderHome({ loggedIn = false, rights = seedRoleRights().map((r) => r.actionID!) } = {}) {
+/** The home route built and shown, its start run, without waiting for what it loads. */
+async function showHome({ loggedIn = false, rights = seedRoleRights().map((r) => r.actionID!) } = {}) {
   db.roleRights = seedRoleRights().filter((r) => rights.includes(r.actionID!));
   blankRoutes();
   await openBox(loggedIn ? demoCitizen() : undefined);
@@ -34,6 +35,12 @@ async function renderHome({ loggedIn = false, rights = seedRoleRights().map((r) 
     await home.onInit();
     await home.onReady();
   });
+  return home;
+}
+
+/** The home route built and shown, with the role rights the back end holds. */
+async function renderHome({ loggedIn = false, rights = seedRoleRights().map((r) => r.actionID!) } = {}) {
+  const home = await showHome({ loggedIn, rights });
   await waitFor(() => expect(home.lstFilteredServices.value.length).toBeGreaterThan(0));
   if (rights.length) await waitFor(() => expect(home.lstRoleRights.value.length).toBe(db.roleRights.length));
   // The departments below the first ones are drawn once the first frame is painted; a test starts from all of them.
@@ -98,6 +105,44 @@ describe('home screen', () => {
     await renderHome({ rights: [NOTIFICATIONS_RIGHT, ...rights] });
     expect(screen.queryByRole('button', { name: 'Track application' }) !== null).toBe(shown);
     expect(screen.queryByRole('button', { name: 'Scan tracking QR code' }) !== null).toBe(shown);
+  });
+});
+
+describe('a home whose loads failed says why', () => {
+  it.each(['text', 'network'] as const)(
+    'a catalogue failing with %s: a message in place of the tiles and a Retry that asks again',
+    async (kind) => {
+      setScenario({ failing: { GetDashboardServicesList: kind } });
+      await showHome();
+      const failed = await screen.findByRole('alert');
+      expect(failed).toHaveTextContent('The services could not be loaded.');
+      expect(tiles()).toHaveLength(0);
+      setScenario({ failing: {} });
+      await userEvent.setup().click(within(failed).getByRole('button', { name: 'Retry' }));
+      await waitFor(() => expect(tiles().length).toBeGreaterThan(0));
+      expect(screen.queryByText('The services could not be loaded.')).toBeNull();
+    },
+  );
+
+  it('a pull-to-refresh asks for a failed catalogue again', async () => {
+    setScenario({ failing: { GetDashboardServicesList: 'text' } });
+    const home = await showHome();
+    await screen.findByRole('alert');
+    setScenario({ failing: {} });
+    await act(() => home.refreshScreen());
+    await waitFor(() => expect(tiles().length).toBeGreaterThan(0));
+  });
+
+  it.each([
+    ['GetCRMCases', ['CRM Cases']],
+    ['GetActiveApplications', ['TOTAL', 'IN PROGRESS', 'Action Required']],
+  ])('a failed %s keeps its counters in place, each with a dash', async (endpoint, titles) => {
+    setScenario({ failing: { [endpoint]: 'text' } });
+    await showHome({ loggedIn: true });
+    for (const title of titles)
+      await waitFor(() =>
+        expect(screen.getByText(title, { exact: true }).previousElementSibling).toHaveTextContent(/^-$/),
+      );
   });
 });
 

@@ -177,6 +177,18 @@ describe('apply gate', () => {
     expect(nav.current?.name).toBe('/request_building_plan_approval');
   });
 
+  it('is busy from the tap until its checks end, and a tap while busy asks nothing more', async () => {
+    const c = await opened(service(19, { serviceNADRAVerificationRequired: true }));
+    expect(c.opening.value).toBe(false);
+    const profiles = requestsTo('/Citizen/GetProfileById/*');
+    const first = c.applyForService();
+    expect(c.applying.value).toBe(true);
+    await c.applyForService();
+    await untilCallsEnd(c, () => first);
+    expect(c.applying.value).toBe(false);
+    expect(profiles).toHaveLength(1);
+  });
+
   it('opens the form route named by the catalogue with the service', async () => {
     const c = await opened(service(19));
     await apply(c);

@@ -1,10 +1,11 @@
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
 import { uploadDocument } from '../core/records/UploadDocumentModel';
 import { db } from '../mocks/db';
 import { api, textError } from '../mocks/http';
 import { server } from '../mocks/node';
+import { setScenario } from '../mocks/scenario';
 import { registry } from '../core/controller/registry';
 import { demoCitizen, signInDemoCitizen } from '../test/baseController';
 import { repliesHandled } from '../test/repliesHandled';
@@ -135,6 +136,44 @@ describe('withdrawal', () => {
     expect(await c.WithdrawApplicationRequest()).toBe(false);
     expect(seen.filter((r) => r.includes('UpdateStatus'))).toEqual([]);
   });
+  describe('whose reply was lost', () => {
+    afterEach(() => server.events.removeAllListeners());
+
+    it('stored by the back end: shown as withdrawn, sent once', async () => {
+      const c = await started(seeded(1002));
+      await repliesHandled();
+      c.remarksController.text = 'Applied twice';
+      const seen = requests();
+      setScenario({ failing: { 'Application/UpdateStatus': 'lost' } });
+      expect(await c.WithdrawApplicationRequest()).toBe(true);
+      expect(c.applicationInfo.value.applicationStatusId).toBe(2);
+      expect(shownMessages()).toContainEqual(['Success', 'Application Withdrawn Successfully']);
+      expect(seen.filter((r) => r.includes('UpdateStatus'))).toHaveLength(1);
+    });
+
+    it('while the application cannot be read, nothing is sent; once it can, it shows it withdrawn', async () => {
+      const c = await started(seeded(1002));
+      await repliesHandled();
+      c.remarksController.text = 'Applied twice';
+      const seen = requests();
+      const lose = ({ request }: { request: Request }) => {
+        if (request.url.includes('UpdateStatus'))
+          setScenario({ failing: { 'Application/UpdateStatus': 'lost', 'Application/Application/': 'text' } });
+      };
+      server.events.on('request:end', lose);
+      setScenario({ failing: { 'Application/UpdateStatus': 'lost' } });
+      const unsure = ['Error', 'Your request may have been received. Check My Applications before sending it again.'];
+      expect(await c.WithdrawApplicationRequest()).toBe(false);
+      expect(shownMessages().at(-1)).toEqual(unsure);
+      expect(await c.WithdrawApplicationRequest()).toBe(false);
+      expect(shownMessages().at(-1)).toEqual(unsure);
+      server.events.removeListener('request:end', lose);
+      setScenario({ failing: {} });
+      expect(await c.WithdrawApplicationRequest()).toBe(true);
+      expect(shownMessages().at(-1)).toEqual(['Success', 'Application Withdrawn Successfully']);
+      expect(seen.filter((r) => r.includes('UpdateStatus'))).toHaveLength(1);
+    });
+  });
 });
 
 describe('the e-Sahulat slip', () => {
@@ -193,5 +232,52 @@ describe('the e-Sahulat slip', () => {
     await repliesHandled();
     expect(shownMessages()).toContainEqual(['Failure', 'Failed']);
     expect(seen.filter((r) => r.includes('ModifyRequest'))).toEqual([]);
+  });
+
+  describe('whose reply was lost', () => {
+    afterEach(() => server.events.removeAllListeners());
+    const sentTo = (seen: string[], path: string) => seen.filter((r) => r.includes(path));
+
+    it.each([
+      ['storing it as the citizen’s document', '/Citizen/UpdateDocuments'],
+      ['attaching it to the application', '/DomicileCertificate/ModifyRequest'],
+    ])('%s: what was stored is not sent again, and the road ends updated', async (_step, path) => {
+      const c = await started(seeded(1001));
+      await repliesHandled();
+      const seen = requests();
+      setScenario({ failing: { [path]: 'lost' } });
+      c.uploadList.value = [slip()];
+      await c.UpdateDocuments();
+      await repliesHandled();
+      expect(sentTo(seen, '/Citizen/UpdateDocuments')).toHaveLength(1);
+      expect(sentTo(seen, '/DomicileCertificate/ModifyRequest')).toHaveLength(1);
+      expect(shownMessages()).toContainEqual(['Success', 'Nadra e-Sahulat Slip Updated']);
+    });
+
+    it('while the documents cannot be read, nothing is sent; once they can, the road goes on to the application', async () => {
+      const c = await started(seeded(1001));
+      await repliesHandled();
+      const seen = requests();
+      const lose = ({ request }: { request: Request }) => {
+        if (request.url.includes('/Citizen/UpdateDocuments'))
+          setScenario({ failing: { '/Citizen/UpdateDocuments': 'lost', CitizenDocuments: 'text' } });
+      };
+      server.events.on('request:end', lose);
+      setScenario({ failing: { '/Citizen/UpdateDocuments': 'lost' } });
+      c.uploadList.value = [slip()];
+      await c.UpdateDocuments();
+      const unsure = ['Error', 'Your request may have been received. Check My Applications before sending it again.'];
+      expect(shownMessages().at(-1)).toEqual(unsure);
+      await c.UpdateDocuments();
+      expect(shownMessages().at(-1)).toEqual(unsure);
+      server.events.removeListener('request:end', lose);
+      setScenario({ failing: {} });
+      await c.UpdateDocuments();
+      await repliesHandled();
+      expect(seen.filter((r) => r.includes('UploadFile') && r.includes('dt=c'))).toHaveLength(1);
+      expect(sentTo(seen, '/Citizen/UpdateDocuments')).toHaveLength(1);
+      expect(sentTo(seen, '/DomicileCertificate/ModifyRequest')).toHaveLength(1);
+      expect(shownMessages().at(-1)).toEqual(['Success', 'Nadra e-Sahulat Slip Updated']);
+    });
   });
 });

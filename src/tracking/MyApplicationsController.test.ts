@@ -1,6 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseController } from '../core/controller/BaseController';
+import { answerOf } from '../core/controller/loaders';
 import { setHomeControllerClass } from '../core/controller/homeLink';
 import { loader } from '../core/feedback/loader';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
@@ -104,10 +105,10 @@ describe('MyApplicationsController', () => {
     expect(c.lstApplications.value).toEqual([]);
     expect(c.lstFilteredApplications.value).toHaveLength(58);
     expect(shownMessages()).toEqual([['Error', 'Service is temporarily unavailable']]);
-    expect(c.loadFailed.value).toBe(true);
+    expect(answerOf(c.lstFilteredApplications).value).toBe('failed');
     setScenario({ failing: {} });
     await c.LoadApplications(41);
-    await vi.waitFor(() => expect(c.loadFailed.value).toBe(false));
+    await vi.waitFor(() => expect(answerOf(c.lstFilteredApplications).value).toBe('answered'));
   });
 
   it('only the newest filter run fills the shown list', async () => {

@@ -45,6 +45,15 @@ const failure = (p: Promise<unknown>) =>
     (error: HttpFailure) => [error.status, error.body],
   );
 
+describe('fake back end: the demo building plans', () => {
+  it('hold the plot in square feet and the height in metres, as the card names them', () => {
+    for (const { detail } of db.tracking.bpDetail.values())
+      expect([detail?.plot_size, detail?.building_height].filter(Boolean)).toEqual(
+        [detail?.plot_size, detail?.building_height].filter(Boolean).map(() => expect.stringMatching(/^\d+(\.\d+)?$/)),
+      );
+  });
+});
+
 describe('fake back end: a new building plan', () => {
   it.each([
     ['"Data" that is not JSON', form('{not json', ['site.pdf']), 'Invalid request'],
@@ -69,7 +78,10 @@ describe('fake back end: a new building plan', () => {
     const application = db.applications.find((a) => a.applicationId === reply.applicationId)!;
     expect(application.refId).toBeGreaterThan(0);
     expect(db.tracking.bpInfo.get(application.refId!)?.app_status).toBe('Submitted');
-    expect(db.tracking.bpDetail.get(application.refId!)?.detail?.title_of_building).toBe('Khalid Residence');
+    const detail = db.tracking.bpDetail.get(application.refId!)?.detail;
+    expect(detail?.title_of_building).toBe('Khalid Residence');
+    // In the units the card's labels name: "Plot Area in Sq.ft", "Building Height(Meter)" (12 ft).
+    expect([detail?.plot_size, detail?.building_height]).toEqual(['1125.5', '3.66']);
     const record = await calls.GetBuildingPlanInfoByApplicationId({ path: { applicationId: reply.applicationId } });
     expect(BuildingPlanInfo.toJson(record)).toMatchObject({
       coordinateX: 31.5204,

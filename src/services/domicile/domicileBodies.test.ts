@@ -17,6 +17,7 @@ import golden from './domicileBodies.golden.json';
 import { DEPENDENT, GUARDIAN, SELF } from './domicileRules';
 import { DomicileUpdateController } from './DomicileUpdateController';
 import sendNadraSlip from './nadraSlip';
+import { LostReplyGuard } from '../../core/network/lostReply';
 
 // The bodies as the back end received them before they were declared: every key, in order, every value.
 
@@ -142,7 +143,7 @@ describe('the domicile update bodies, as PUT', () => {
       uploadDocument({ DocumentTypeId: 1009, DocumentFileOriginal: 'slip.pdf', file: new Blob(['%PDF-1.4']) }),
     ];
     const reload = vi.fn(async () => undefined);
-    await sendNadraSlip({ controller: c, application: handedBack(1001), reload });
+    await sendNadraSlip({ controller: c, application: handedBack(1001), lostReply: new LostReplyGuard(), reload });
     expect(bodies).toHaveLength(1);
     expect(bodies[0]).toBe(wire(golden.slip));
     expect(reload).toHaveBeenCalledTimes(1);

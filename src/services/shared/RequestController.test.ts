@@ -24,6 +24,10 @@ import { RequestController, SUBMITTED_TEXT, type CitizenWait, type RequestSettin
 import { openAnyRoute } from '../../test/openScreen';
 import { heldTokenCheck } from '../../test/heldTokenCheck';
 import { shownTexts } from '../../test/messages';
+import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
+import { SERVICE_SEEDS } from '../../mocks/seed/catalogue';
+import { services } from '../registry';
+import type { ServiceDescription } from './service';
 
 const SETTINGS: RequestSettings = {
   storedDocuments: 'front',
@@ -389,6 +393,143 @@ describe('a submit whose reply was lost', () => {
     expect(submit).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(nav.current?.name).toBe('/track_application'));
     expect(c.sent).toHaveBeenCalledTimes(1);
+  });
+});
+
+/** A request screen of one service of the registry, sending its new request to the fake back end. */
+class RegistryRequest extends RequestController {
+  settings: RequestSettings = SETTINGS;
+
+  constructor(protected readonly service: ServiceDescription) {
+    super({ ServiceInfo: { serviceId: service.id, serviceName: service.name } });
+  }
+
+  /** Multipart where the service takes its request so, with no files. */
+  protected override requestBody(map: RequestMap): RequestMap | FormData {
+    if (!this.multipart) return map;
+    const form = new FormData();
+    form.append('Data', JSON.stringify({ ...map, filesTitles: [] }));
+    return form;
+  }
+
+  multipart = false;
+
+  start() {
+    return this.startRequest();
+  }
+}
+
+describe("a submit whose reply was lost, on every service's request", () => {
+  afterEach(() => server.events.removeAllListeners());
+  const UNSURE = 'Your request may have been received. Check My Applications before sending it again.';
+  const other = (service: ServiceDescription) => services.find((s) => s.id !== service.id)!;
+
+  /** Another application of the service (or of another), stored meanwhile without this press. */
+  const storedMeanwhile = (serviceId: number, applicant: Partial<ApplicationInformation> = {}) => {
+    const like = db.applications.find((a) => a.citizenId === demoCitizen().citizenId)!;
+    const made = { ...like, ...applicant, serviceId, applicationId: db.nextApplicationId++ };
+    db.applications.push(made);
+    return made;
+  };
+
+  type Case = {
+    /** The list fails before the POST, after it, or not at all. */
+    list?: 'before' | 'after';
+    /** What the back end does with the POST whose reply is lost. */
+    post: 'lost' | 'network';
+    /** Stored meanwhile by someone else. */
+    meanwhile?: (service: ServiceDescription) => ApplicationInformation;
+    outcome: 'card' | 'unsure' | 'failed';
+  };
+  const cases: Array<[string, Case]> = [
+    ['the list before the press failed', { list: 'before', post: 'lost', outcome: 'unsure' }],
+    ['the list after the press failed', { list: 'after', post: 'lost', outcome: 'unsure' }],
+    ['no new application', { post: 'network', outcome: 'failed' }],
+    [
+      'a new one of another service',
+      { post: 'network', meanwhile: (s) => storedMeanwhile(other(s).id), outcome: 'failed' },
+    ],
+    [
+      'a new one for another applicant',
+      {
+        post: 'network',
+        meanwhile: (s) => storedMeanwhile(s.id, { applicantCnic: '3520199999999', applicantName: 'Someone Else' }),
+        outcome: 'failed',
+      },
+    ],
+    ['the new one', { post: 'lost', outcome: 'card' }],
+  ];
+
+  async function opened(service: ServiceDescription) {
+    blankRoutes();
+    await openAnyRoute(service.request.route, {});
+    await signInDemoCitizen();
+    const c = new RegistryRequest(service);
+    nav.current?.own(c);
+    await c.onInit();
+    await c.start();
+    c.formKey.register(() => null);
+    const calls = await service.api();
+    c.multipart = !calls.submit;
+    return { c, path: (calls.submit ?? calls.submitForm)!.path };
+  }
+
+  describe.each(services.map((s) => [s.name, s as ServiceDescription] as const))('%s', (_name, service) => {
+    it.each(cases)('%s', async (_case, { list, post, meanwhile, outcome }) => {
+      const { c, path } = await opened(service);
+      const type = SERVICE_SEEDS.find((s) => s.id === service.id)?.types[0]?.id ?? 0;
+      const cnic = demoCitizen().cnic!;
+      const map = {
+        ServiceId: service.id,
+        ServiceTypeId: type,
+        DistrictId: 1,
+        ApplicantCnic: cnic,
+        ApplicantName: 'Amna Khalid',
+      };
+      const posts: string[] = [];
+      let made: ApplicationInformation | undefined;
+      server.events.on('request:start', ({ request }) => {
+        if (request.method !== 'POST' || !request.url.includes(path)) return;
+        posts.push(request.url);
+        made = meanwhile?.(service);
+        setScenario({ failing: { [path]: post, ...(list === 'after' && { GetActiveApplications: 'text' }) } });
+      });
+      setScenario({ failing: { [path]: post, ...(list === 'before' && { GetActiveApplications: 'text' }) } });
+      const before = db.applications.length;
+      c.isBusy.value = true;
+      await c.SubmitRequestwithDOCS(map);
+      const stored = db.applications.slice(before).find((a) => a !== made);
+      expect(posts).toHaveLength(1);
+      const texts = messageBar.queue.value.map((m) => m.text);
+
+      if (outcome === 'card') {
+        await vi.waitFor(() => expect(nav.current?.name).toBe('/track_application'));
+        expect(nav.argumentsOf('/track_application')?.applicationId).toBe(stored!.applicationId);
+        expect(texts).toEqual([SUBMITTED_TEXT]);
+        return;
+      }
+      expect(nav.current?.name).toBe(service.request.route);
+      expect(c.isBusy.value).toBe(false);
+      if (outcome === 'failed') {
+        expect(texts).toEqual(['Something went wrong']);
+        return;
+      }
+      expect(messageBar.queue.value.map((m) => [m.title, m.text])).toEqual([['Error', UNSURE]]);
+      // SUBMIT sends nothing while no list can be read.
+      setScenario({ failing: { [path]: post, GetActiveApplications: 'text' } });
+      const submit = vi.fn();
+      await c.pressSubmit([], submit);
+      expect(submit).not.toHaveBeenCalled();
+      expect(posts).toHaveLength(1);
+      // Once a list can be read: what the press made, or, with nothing to tell it by, SUBMIT works again.
+      setScenario({ failing: {} });
+      await c.pressSubmit([], submit);
+      if (list === 'after') {
+        await vi.waitFor(() => expect(nav.current?.name).toBe('/track_application'));
+        expect(nav.argumentsOf('/track_application')?.applicationId).toBe(stored!.applicationId);
+        expect(submit).not.toHaveBeenCalled();
+      } else expect(submit).toHaveBeenCalledTimes(1);
+    });
   });
 });
 

@@ -11,6 +11,7 @@ import type { BaseController } from '../../core/controller/BaseController';
 import type { RequestMap } from '../../core/controller/base/upload';
 import type { ScreenModule } from '../../core/navigation/Navigator';
 import type { AnyEndpoint, Endpoint } from '../../core/network/endpoint';
+import type { LostReplyGuard } from '../../core/network/lostReply';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
 import type { ServiceDocType } from '../../core/records/documents';
 import type { RecordType } from '../../core/records/record';
@@ -121,6 +122,8 @@ export interface DocumentHost {
   /** The detail screen's controller: its upload list holds the picked file; its uploads and client send it. */
   readonly controller: BaseController;
   readonly application: ApplicationInformation;
+  /** The screen's guard of this document's sends: a lost reply is looked into before the next send. */
+  readonly lostReply: LostReplyGuard;
   /** Loads the screen's data again once the document went through (the application, its records, documents). */
   reload(): Promise<void>;
 }

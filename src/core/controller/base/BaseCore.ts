@@ -36,6 +36,8 @@ export abstract class BaseCore extends Controller {
   readonly totalApplications = rx(0);
   readonly pendingWithCitizen = rx(0);
   readonly pendingWithDepartment = rx(0);
+  /** The counters' last load failed: their zeros count nothing. */
+  readonly countersFailed = rx(false);
   readonly issuedPassword = rx('');
   readonly routeArgument = rx('');
   readonly scannedCode = rx('');

@@ -5,10 +5,12 @@ import { isInvalidAppVersion, versionCheckBody, versionUpdateRequired } from '..
 import { nav } from '../../navigation/Navigator';
 import { joinUnderWay } from '../../network/clients';
 import { CatchError, dismissAndReportError, dismissLoader } from '../../network/errors';
+import type { Found } from '../../network/lostReply';
 import { requiredFirst, type ApplicationDocs } from '../../records/documents';
 import { CitizenAdapter, emptyCitizen } from '../../records/Citizen';
 import { emptyNadraVerification, type NADRABioVerification } from '../../records/NADRABioVerification';
 import type { PageActionAccess } from '../../records/PageActionAccess';
+import type { UploadDocumentModel } from '../../records/UploadDocumentModel';
 import { passwordStore } from '../../storage/passwordStore';
 import { tokenStore } from '../../storage/tokenStore';
 import { platform } from '../../../platform';
@@ -136,6 +138,13 @@ export function withAccount<B extends Ctor<BaseCore & SessionSteps>>(Base: B) {
         request: () => this.apiClient.GetCitizenDocuments({ path: { citizenId } }),
         sort: requiredFirst,
       });
+    }
+
+    /** The citizen's stored documents, once they hold every file sent (by its stored name): what an update made. */
+    async citizenDocumentsHold(sent: readonly UploadDocumentModel[]): Promise<Found<readonly ApplicationDocs[]>> {
+      const held = await this.apiClient.GetCitizenDocuments({ path: { citizenId: this.user.peek().citizenId ?? 0 } });
+      const names = new Set(held.map((d) => d.documentFileEncrypted));
+      return sent.length > 0 && sent.every((d) => names.has(d.DocumentFileEncrypted)) ? { made: held } : 'none';
     }
   }
   return Account;
