@@ -440,6 +440,8 @@ describe("a submit whose reply was lost, on every service's request", () => {
     /** Stored meanwhile by someone else. */
     meanwhile?: (service: ServiceDescription) => ApplicationInformation;
     outcome: 'card' | 'unsure' | 'failed';
+    /** Only for a service whose body names its applicant as the application list does. */
+    namesApplicant?: true;
   };
   const cases: Array<[string, Case]> = [
     ['the list before the press failed', { list: 'before', post: 'lost', outcome: 'unsure' }],
@@ -455,6 +457,7 @@ describe("a submit whose reply was lost, on every service's request", () => {
         post: 'network',
         meanwhile: (s) => storedMeanwhile(s.id, { applicantCnic: '3520199999999', applicantName: 'Someone Else' }),
         outcome: 'failed',
+        namesApplicant: true,
       },
     ],
     ['the new one', { post: 'lost', outcome: 'card' }],
@@ -471,12 +474,16 @@ describe("a submit whose reply was lost, on every service's request", () => {
     c.formKey.register(() => null);
     const calls = await service.api();
     c.multipart = !calls.submit;
-    return { c, path: (calls.submit ?? calls.submitForm)!.path };
+    const endpoint = (calls.submit ?? calls.submitForm)!;
+    return { c, path: endpoint.path, endpoint };
   }
 
   describe.each(services.map((s) => [s.name, s as ServiceDescription] as const))('%s', (_name, service) => {
-    it.each(cases)('%s', async (_case, { list, post, meanwhile, outcome }) => {
-      const { c, path } = await opened(service);
+    it.each(cases)('%s', async (_case, { list, post, meanwhile, outcome, namesApplicant }) => {
+      const { c, path, endpoint } = await opened(service);
+      // A proprietor's or complainant's CNIC is not the list's applicant: such a service goes by newness alone.
+      const applicantKeys = endpoint.bodies[0]!.keys.filter((k) => /^applicant(cnic|name)$/i.test(k));
+      if (namesApplicant && applicantKeys.length === 0) return;
       const type = SERVICE_SEEDS.find((s) => s.id === service.id)?.types[0]?.id ?? 0;
       const cnic = demoCitizen().cnic!;
       const map = {
@@ -497,7 +504,7 @@ describe("a submit whose reply was lost, on every service's request", () => {
       setScenario({ failing: { [path]: post, ...(list === 'before' && { GetActiveApplications: 'text' }) } });
       const before = db.applications.length;
       c.isBusy.value = true;
-      await c.SubmitRequestwithDOCS(map);
+      await c.SubmitRequestwithDOCS(emptyBodyWith(endpoint, map));
       const stored = db.applications.slice(before).find((a) => a !== made);
       expect(posts).toHaveLength(1);
       const texts = messageBar.queue.value.map((m) => m.text);
