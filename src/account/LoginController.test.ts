@@ -21,8 +21,8 @@ import { fakes } from '../test/fakePlatform';
 import { requestsTo, startedOnRoute } from '../test/startedController';
 import { LoginController, type LoginArguments } from './LoginController';
 import { openAnyRoute } from '../test/openScreen';
+import { shownMessages } from '../test/messages';
 
-const messages = () => messageBar.queue.value.map((m) => [m.title, m.text]);
 const demo = () => db.accounts.find((a) => a.profile.cnic === DEMO_CNIC)!;
 
 /** The log-in screen's controller on a logged-out phone, opened above the given routes. */
@@ -57,7 +57,7 @@ describe('log-in', () => {
     expect(c.loggedInCitizen?.citizenId).toBe(41);
     expect(demo().deviceToken).toBe('fake-push-token');
     await expect.poll(() => nav.stack.map((e) => e.name)).toEqual(['/home']);
-    expect(messages()).toEqual([['Success', 'Login Successfully']]);
+    expect(shownMessages()).toEqual([['Success', 'Login Successfully']]);
     expect(loader.state.value.visible).toBe(false);
     // The home screen is told not to send the same log-in again.
     expect(freshLogin.take(DEMO_CNIC)).toBe(true);
@@ -96,7 +96,7 @@ describe('log-in', () => {
   ])('refuses %s, stores nothing and sends no push token', async (_case, cnic, password, message) => {
     const c = await loginScreen();
     await c.login(cnic, password);
-    expect(messages()).toEqual([message]);
+    expect(shownMessages()).toEqual([message]);
     await expectNothingStored(c);
     expect(db.accounts.every((a) => a.deviceToken === '')).toBe(true);
   });
@@ -119,7 +119,7 @@ describe('log-in', () => {
     const c = await loginScreen();
     setScenario({ failing: { 'Login/Login': kind } });
     await c.login(DEMO_CNIC, DEMO_PASSWORD);
-    expect(messages()).toEqual([['Error', text]]);
+    expect(shownMessages()).toEqual([['Error', text]]);
     await expectNothingStored(c);
   });
 
@@ -127,7 +127,7 @@ describe('log-in', () => {
     const c = await loginScreen();
     server.use(http.post(api('/Login/Login'), () => new HttpResponse('Wrong credentials', { status })));
     await c.login(DEMO_CNIC, DEMO_PASSWORD);
-    expect(messages()).toEqual([['Error', 'Invalid CNIC or Password']]);
+    expect(shownMessages()).toEqual([['Error', 'Invalid CNIC or Password']]);
     await expectNothingStored(c);
   });
 
@@ -138,7 +138,7 @@ describe('log-in', () => {
     const c = await loginScreen();
     setScenario({ failing: { [fragment]: 'text' } });
     await c.login(DEMO_CNIC, DEMO_PASSWORD);
-    expect(messages()).toEqual([message]);
+    expect(shownMessages()).toEqual([message]);
     await expectNothingStored(c);
   });
 
@@ -146,7 +146,7 @@ describe('log-in', () => {
     const c = await loginScreen();
     server.use(http.post(api('/Login/Login'), () => HttpResponse.json({ citizenId: 41, userId: 7 })));
     await c.login(DEMO_CNIC, DEMO_PASSWORD);
-    expect(messages()).toEqual([['Error', 'Something went wrong.']]);
+    expect(shownMessages()).toEqual([['Error', 'Something went wrong.']]);
     await expectNothingStored(c);
   });
 
@@ -154,7 +154,7 @@ describe('log-in', () => {
     const c = await loginScreen();
     setScenario({ failing: { UpdateDeviceToken: 'network' } });
     await c.login(DEMO_CNIC, DEMO_PASSWORD);
-    expect(messages()).toEqual([['Success', 'Login Successfully']]);
+    expect(shownMessages()).toEqual([['Success', 'Login Successfully']]);
     expect(await passwordStore.read()).toBe(DEMO_PASSWORD);
   });
 
@@ -163,7 +163,7 @@ describe('log-in', () => {
     const calls = requestsTo('/Login/Login');
     fakes().connectivity.kind = 'ethernet';
     await c.login(DEMO_CNIC, DEMO_PASSWORD);
-    expect(messages()).toEqual([['No Internet', 'Not Connected to Internet.']]);
+    expect(shownMessages()).toEqual([['No Internet', 'Not Connected to Internet.']]);
     expect(calls).toHaveLength(0);
   });
 
@@ -179,7 +179,7 @@ describe('log-in', () => {
     // The form's fields are valid; the screen is not drawn here.
     c.formKey.register(() => null);
     await c.submitLogin();
-    expect(messages()).toEqual([['Error', 'Enter Valid Code']]);
+    expect(shownMessages()).toEqual([['Error', 'Enter Valid Code']]);
     expect(c.loginCode.value).toBe('aaaaa');
     expect(calls).toHaveLength(0);
 
@@ -216,7 +216,7 @@ describe('log-in', () => {
     expect(nav.stack.map((e) => e.name)).toEqual(['/home', '/service_manager']);
     expect(service!.starts).toBe(2);
     expect(c.user.value.citizenId).toBe(41);
-    expect(messages()).toEqual([['Success', 'Login Successfully']]);
+    expect(shownMessages()).toEqual([['Success', 'Login Successfully']]);
   });
 });
 
@@ -241,7 +241,7 @@ describe('a log-in asked for when the session ran out', () => {
     expect(form.starts).toBe(1);
     expect(form.isClosed).toBe(false);
     expect(await tokenStore.read()).toMatch(/^fake-token-41-/);
-    expect(messages()).toEqual([['Success', 'Login Successfully']]);
+    expect(shownMessages()).toEqual([['Success', 'Login Successfully']]);
   });
 
   it('of another citizen starts from home: he does not inherit the form', async () => {
@@ -278,7 +278,7 @@ describe('forgotten password', () => {
     expect(calls.map((u) => u.searchParams.get('userName'))).toEqual([DEMO_CNIC]);
     expect(status.map((u) => u.pathname.split('/').pop())).toEqual([DEMO_CNIC]);
     expect(closed()).toBe(1);
-    expect(messages()).toEqual([['Password sent successfully on registered mobile no/email', '']]);
+    expect(shownMessages()).toEqual([['Password sent successfully on registered mobile no/email', '']]);
     expect(loader.state.value.visible).toBe(false);
   });
 
@@ -289,34 +289,34 @@ describe('forgotten password', () => {
   ])('refuses the CNIC %j before any request', async (cnic, message) => {
     const calls = requestsTo('/User/CheckValidMobileVersion');
     const { closed } = await dialog(cnic);
-    expect(messages()).toEqual([message]);
+    expect(shownMessages()).toEqual([message]);
     expect(calls).toHaveLength(0);
     expect(closed()).toBe(0);
   });
 
   it('refuses a wrong check code', async () => {
     const { c } = await dialog('35202-1234567-1', 'zzzzz');
-    expect(messages()).toEqual([['Error', 'Enter Valid Code']]);
+    expect(shownMessages()).toEqual([['Error', 'Enter Valid Code']]);
     expect(c.txtResetCode.peek()).toBe('zzzzz');
   });
 
   it('refuses an unverified citizen and keeps the dialog open', async () => {
     const { closed } = await dialog('35201-5555555-7');
-    expect(messages()).toEqual([['Error', 'Only Verified User can reset password']]);
+    expect(shownMessages()).toEqual([['Error', 'Only Verified User can reset password']]);
     expect(closed()).toBe(0);
     expect(loader.state.value.visible).toBe(false);
   });
 
   it('an unknown CNIC is reported by the error reporter', async () => {
     await dialog('11111-1111111-1');
-    expect(messages()).toEqual([['Error', 'Citizen not found']]);
+    expect(shownMessages()).toEqual([['Error', 'Citizen not found']]);
   });
 
   it.each([0, 2])('version reply %i stops the reset behind the update dialog', async (reply) => {
     server.use(http.post(api('/User/CheckValidMobileVersion'), () => HttpResponse.json(reply)));
     const calls = requestsTo('/Citizen/GetStatus/:userName');
     await dialog('35202-1234567-1');
-    expect(messages()).toEqual([['Error', 'Invalid App Version, Please update application.']]);
+    expect(shownMessages()).toEqual([['Error', 'Invalid App Version, Please update application.']]);
     expect(versionUpdateRequired.value).toBe(true);
     expect(calls).toHaveLength(0);
   });
@@ -330,13 +330,13 @@ describe('forgotten password', () => {
   it('a version check that cannot be made is reported, and the citizen may try again', async () => {
     setScenario({ failing: { CheckValidMobileVersion: 'network' } });
     const { c, closed } = await dialog('35202-1234567-1');
-    expect(messages()).toEqual([['Error', 'Something went wrong']]);
+    expect(shownMessages()).toEqual([['Error', 'Something went wrong']]);
     expect(versionUpdateRequired.value).toBe(false);
     expect(loader.state.value.visible).toBe(false);
 
     setScenario({ failing: {} });
     await c.sendPassword(() => undefined);
-    expect(messages().at(-1)).toEqual(['Password sent successfully on registered mobile no/email', '']);
+    expect(shownMessages().at(-1)).toEqual(['Password sent successfully on registered mobile no/email', '']);
     expect(closed()).toBe(0);
   });
 });

@@ -12,8 +12,7 @@ import { server } from '../mocks/node';
 import { setScenario } from '../mocks/scenario';
 import { platform } from '../platform';
 import { machineDate, newMobileNumberError, ProfileController, yearsBefore } from './ProfileController';
-
-const messages = () => messageBar.queue.value.map((m) => [m.title, m.text]);
+import { shownMessages } from '../test/messages';
 
 /** A started controller of the logged-in demo citizen, whose profile the fake back end may first change. */
 async function started(change: (p: Citizen) => void = () => {}): Promise<ProfileController> {
@@ -113,7 +112,7 @@ describe('profile update', () => {
       'PermanentAddress',
     ]);
     expect(bodies[0]).toMatchObject({ Gender: 'Female', SourceId: 2, DOB: '1990-04-15', Remarks: 'Spelling' });
-    expect(messages()).toContainEqual(['Success', 'Citizen Profile Updated Successfully.']);
+    expect(shownMessages()).toContainEqual(['Success', 'Citizen Profile Updated Successfully.']);
     expect(nav.stack.map((e) => e.name)).toEqual(['/home']);
   });
 
@@ -122,7 +121,7 @@ describe('profile update', () => {
     sent('/Citizen/UpdateCitizen', false);
     c.fullNameText.text = 'Changed';
     await c.UpdateProfile();
-    expect(messages()).toEqual([['Failure', 'Failed']]);
+    expect(shownMessages()).toEqual([['Failure', 'Failed']]);
     expect(c.fullNameText.peek()).toBe('Changed');
   });
 });
@@ -137,7 +136,7 @@ describe('CNIC expiry update', () => {
     const bodies = sent('/Citizen/UpdateCnicExpiryDate', true);
     c.uploadList.value = sides.map(file);
     await c.UpdateCnicExpiryDate();
-    expect(messages()).toEqual([['Required Field', text]]);
+    expect(shownMessages()).toEqual([['Required Field', text]]);
     expect(bodies).toEqual([]);
   });
 
@@ -158,7 +157,7 @@ describe('CNIC expiry update', () => {
     const documents = bodies[0].Documents as { DocumentTypeId: number; DocumentFileEncrypted: string }[];
     expect(documents.map((d) => d.DocumentTypeId)).toEqual([1, 114]);
     expect(documents.every((d) => d.DocumentFileEncrypted !== '')).toBe(true);
-    expect(messages()).toContainEqual(['Success', 'Citizen Profile Updated Successfully.']);
+    expect(shownMessages()).toContainEqual(['Success', 'Citizen Profile Updated Successfully.']);
   });
 });
 
@@ -170,7 +169,7 @@ describe('document replacement', () => {
     c.uploadList.value = [file(11)];
     await c.UpdateDocuments();
     expect(bodies[0]).toMatchObject({ actionId: '2', CitizenId: 41, SourceId: 2, UserId: 7 });
-    expect(messages()).toContainEqual(['Success', 'Citizen Document Updated Successfully.']);
+    expect(shownMessages()).toContainEqual(['Success', 'Citizen Document Updated Successfully.']);
     expect(nav.stack.at(-1)?.name).toBe('/profile');
   });
 });
@@ -235,7 +234,7 @@ describe('an account change whose reply was lost', () => {
       setScenario({ failing: { [change.path]: 'lost' } });
       await change.press(c);
       expect(change.stored()).toBe(true);
-      expect(messages()).toContainEqual(['Success', change.success]);
+      expect(shownMessages()).toContainEqual(['Success', change.success]);
       expect(seen).toHaveLength(1);
     });
 
@@ -249,13 +248,13 @@ describe('an account change whose reply was lost', () => {
       server.events.on('request:end', lose);
       setScenario({ failing: { [change.path]: 'lost' } });
       await change.press(c);
-      expect(messages().at(-1)).toEqual(['Error', UNSURE]);
+      expect(shownMessages().at(-1)).toEqual(['Error', UNSURE]);
       await change.press(c);
-      expect(messages().at(-1)).toEqual(['Error', UNSURE]);
+      expect(shownMessages().at(-1)).toEqual(['Error', UNSURE]);
       server.events.removeListener('request:end', lose);
       setScenario({ failing: {} });
       await change.press(c);
-      expect(messages()).toContainEqual(['Success', change.success]);
+      expect(shownMessages()).toContainEqual(['Success', change.success]);
       expect(seen).toHaveLength(1);
     });
   });

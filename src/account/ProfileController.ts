@@ -1,7 +1,6 @@
 import { format } from 'date-fns';
 import { AppBarController } from '../core/controller/AppBarController';
 import { BaseController } from '../core/controller/BaseController';
-import type { RequestMap } from '../core/controller/base/upload';
 import { putHomeController } from '../core/controller/homeLink';
 import { registry } from '../core/controller/registry';
 import { rx } from '../core/controller/rx';
@@ -9,6 +8,7 @@ import { loader } from '../core/feedback/loader';
 import { showKitMessage } from '../core/feedback/messages';
 import { sendGuardedChange } from '../core/feedback/sendChange';
 import { nav } from '../core/navigation/Navigator';
+import type { CitizenDocumentsMap, CnicExpiryMap } from '../core/network/endpoints/account';
 import { dismissAndReportError } from '../core/network/errors';
 import { LostReplyGuard } from '../core/network/lostReply';
 import type { Citizen } from '../core/records/Citizen';
@@ -23,6 +23,10 @@ import { mobileNumberValidator } from '../ui/forms/validators';
 export const CNIC_FRONT = 1;
 export const CNIC_BACK = 114;
 const SOURCE_MOBILE_APP = 2;
+
+/** The two maps the upload of the citizen's documents ends in, told apart by their "actionId". */
+type CitizenMap = CnicExpiryMap | CitizenDocumentsMap;
+const isCnicExpiry = (map: CitizenMap): map is CnicExpiryMap => map.actionId === '1';
 
 /** The date picker's form of a date of birth that may arrive only as "dd-MMM-yyyy"; empty when unreadable. */
 export function machineDate(text: string | null | undefined): string {
@@ -222,7 +226,7 @@ export class ProfileController extends BaseController {
     }
     const u = this.user.peek();
     const current = this.currentCnicExpiryText.peek();
-    const map: RequestMap = {
+    const map: CnicExpiryMap = {
       actionId: '1',
       Cnic: u.cnic,
       CnicExpiry:
@@ -244,34 +248,36 @@ export class ProfileController extends BaseController {
   }
 
   /** After a lost reply what the back end holds is read first; only then are the files stored and sent. */
-  private async uploadWith(guard: LostReplyGuard, map: RequestMap): Promise<void> {
+  private async uploadWith(guard: LostReplyGuard, map: CitizenMap): Promise<void> {
     if ((await guard.lookFirst()) !== 'send') return;
     this.filesCount.value = this.uploadList.peek().length;
     if (this.filesCount.peek() > 0) await this.uploadFile(this, 0, false, this.uploadList.peek(), map);
   }
 
-  async SubmitRequestwithDOCS(map: RequestMap): Promise<void> {
-    map.Documents = this.uploadList.peek().map((e) => ({
+  async SubmitRequestwithDOCS(map: CitizenMap): Promise<void> {
+    const documents = this.uploadList.peek().map((e) => ({
       DocumentTypeId: e.DocumentTypeId,
       DocumentFileOriginal: e.DocumentFileOriginal,
       DocumentFileEncrypted: e.DocumentFileEncrypted,
       DocumentFolder: e.DocumentFolder,
     }));
     loader.show('Loading...');
-    devLog('citizen documents update', map);
-    if (map.actionId === '1') {
+    devLog('citizen documents update', { ...map, Documents: documents });
+    if (isCnicExpiry(map)) {
+      const body = { ...map, Documents: documents };
       await sendGuardedChange(this.expiryReply, {
-        find: async () => (holdsCnicExpiry(await this.currentProfile(), map) ? { made: true } : 'none'),
-        send: () => this.apiClient.UpdateCnicExpiryDate({ body: map }),
+        find: async () => (holdsCnicExpiry(await this.currentProfile(), body) ? { made: true } : 'none'),
+        send: () => this.apiClient.UpdateCnicExpiryDate({ body }),
         success: PROFILE_UPDATED,
         after: () => this.profileChanged(),
       });
       return;
     }
-    const documents = this.uploadList.peek();
+    const body = { ...map, Documents: documents };
+    const sent = this.uploadList.peek();
     await sendGuardedChange(this.documentsReply, {
-      find: () => this.citizenDocumentsHold(documents),
-      send: () => this.apiClient.UpdateDocuments({ body: map }),
+      find: () => this.citizenDocumentsHold(sent),
+      send: () => this.apiClient.UpdateDocuments({ body }),
       success: 'Citizen Document Updated Successfully.',
       after: async () => {
         void this.homeController?.onInit();

@@ -1,5 +1,5 @@
-import type { RequestMap } from '../core/controller/base/upload';
 import { rx } from '../core/controller/rx';
+import type { AddCaseBody, AddCaseMap } from '../core/network/endpoints/crm';
 import { ApplicationInformation } from '../core/records/ApplicationInformation';
 import type { CRMCase } from '../core/records/CRMCase';
 import type { AddCaseResponse } from '../core/records/responses';
@@ -39,7 +39,7 @@ export class CRMAddController extends CaseForm {
     return a.applicationId != null && a.citizenId != null;
   }
 
-  requestMap(): RequestMap {
+  requestMap(): AddCaseMap {
     const a = this.applicationInfo.peek();
     return {
       ActionFlag: 'Add',
@@ -53,12 +53,12 @@ export class CRMAddController extends CaseForm {
     };
   }
 
-  send(map: RequestMap): Promise<AddCaseResponse> {
+  send(map: AddCaseBody): Promise<AddCaseResponse> {
     return this.apiClient.AddCRM({ body: map });
   }
 
   /** The case it made: new among the application's cases, of the type and subject sent. */
-  madeIn(map: RequestMap) {
+  madeIn(map: AddCaseMap) {
     return newInList(
       () => this.applicationCases(),
       this.casesAtStart,

@@ -1,4 +1,4 @@
-import type { RequestMap } from '../core/controller/base/upload';
+import type { CaseStatusBody, CaseStatusMap } from '../core/network/endpoints/crm';
 import { rx } from '../core/controller/rx';
 import { CRMCase, type CRMCaseStatusLog } from '../core/records/CRMCase';
 import type { AddCaseResponse } from '../core/records/responses';
@@ -41,7 +41,7 @@ export class CRMUpdateController extends CaseForm implements CaseHolder {
   /** The history as the screen opened with it: a move new in it after a lost reply is this screen's. */
   private historyAtStart: Promise<readonly CRMCaseStatusLog[] | null> = Promise.resolve(null);
 
-  requestMap(): RequestMap {
+  requestMap(): CaseStatusMap {
     return {
       CaseID: this.crmCase.peek().caseID ?? null,
       CaseStatusID: this.newCaseStatusID.peek(),
@@ -52,12 +52,12 @@ export class CRMUpdateController extends CaseForm implements CaseHolder {
     };
   }
 
-  send(map: RequestMap): Promise<AddCaseResponse> {
+  send(map: CaseStatusBody): Promise<AddCaseResponse> {
     return this.apiClient.UpdateCRMStatus({ body: map });
   }
 
   /** The move it made: new in the case's history, to the status and with the remarks sent. */
-  madeIn(map: RequestMap) {
+  madeIn(map: CaseStatusMap) {
     return newInList(
       () => this.apiClient.GetCRMCaseStatusLogs({ query: { id: this.caseId } }),
       this.historyAtStart,

@@ -5,6 +5,7 @@ import { rx, type Rx } from '../core/controller/rx';
 import { loader } from '../core/feedback/loader';
 import { showKitMessage } from '../core/feedback/messages';
 import { nav } from '../core/navigation/Navigator';
+import type { FeedbackBody } from '../core/network/endpoints/crm';
 import { dismissAndReportError, dismissLoader } from '../core/network/errors';
 import { LostReplyGuard, type Found } from '../core/network/lostReply';
 import { ApplicationInformation } from '../core/records/ApplicationInformation';
@@ -135,7 +136,7 @@ export class FeedbackController extends BaseController {
     return (given?.feedbackID ?? 0) >= 1 ? { made: given } : 'none';
   }
 
-  feedbackBody(): Record<string, unknown> {
+  feedbackBody(): FeedbackBody {
     return {
       FeedBackResponses: feedbackResponses(
         this.lstQuestions.peek(),

@@ -8,7 +8,8 @@ import { Urdu } from '../ui/common/Urdu';
 import { CustomColors } from '../ui/CustomColors';
 import { ExpansionTileCard } from '../ui/expansion/ExpansionTileCard';
 import { usePaintedWith } from '../ui/firstPaint';
-import { HOME_MENU_INDEX, type HomeController } from './HomeController';
+import { HOME_MENU_INDEX } from '../ui/menuSelection';
+import type { HomeController } from './HomeController';
 
 export interface CounterCardProps {
   title: string;

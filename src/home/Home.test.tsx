@@ -2,7 +2,6 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { registry } from '../core/controller/registry';
-import { messageBar } from '../core/feedback/messageBar';
 import { nav } from '../core/navigation/Navigator';
 import { tokenStore } from '../core/storage/tokenStore';
 import { db } from '../mocks/db';
@@ -15,6 +14,7 @@ import { ScreenStateScope } from '../ui/ScreenStateStore';
 import Home, { QR_SCAN_RIGHT, setup, TRACKING_RIGHT } from './Home';
 import { HomeController } from './HomeController';
 import { NOTIFICATIONS_RIGHT } from './HomeHeader';
+import { shownMessages } from '../test/messages';
 
 /** The home route built and shown, its start run, without waiting for what it loads. */
 async function showHome({ loggedIn = false, rights = seedRoleRights().map((r) => r.actionID!) } = {}) {
@@ -50,12 +50,11 @@ async function renderHome({ loggedIn = false, rights = seedRoleRights().map((r) 
 }
 
 const tiles = () => document.querySelectorAll('[data-key^="button_sid"]');
-const bars = () => messageBar.queue.value.map((m) => [m.title, m.text]);
 
 describe('home screen', () => {
   it('shows a visitor the log-in row and no bell or counters, and the start reports nothing', async () => {
     const { user } = await renderHome();
-    expect(bars()).toEqual([]);
+    expect(shownMessages()).toEqual([]);
     expect(screen.getByText(/Already have an account\?/)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /Notifications/ })).not.toBeInTheDocument();
     expect(screen.queryByText('TOTAL')).not.toBeInTheDocument();
@@ -89,7 +88,7 @@ describe('home screen', () => {
     const { home, user } = await renderHome({ loggedIn: true });
     act(() => void (home.pendingWithCitizen.value = 0));
     await user.click(screen.getByRole('button', { name: 'Notifications' }));
-    expect(bars()).toContainEqual(['No New Notifications', '']);
+    expect(shownMessages()).toContainEqual(['No New Notifications', '']);
   });
 
   it('hides the bell and the counters without right 11', async () => {
@@ -152,7 +151,7 @@ describe('tracking by number', () => {
     const { user } = await renderHome();
     const calls = requestsTo('/Application/TrackApplication/:n');
     await user.click(screen.getByRole('button', { name: 'Track application' }));
-    expect(bars()).toContainEqual(['Validation Error', 'Please Enter Application Tracking No']);
+    expect(shownMessages()).toContainEqual(['Validation Error', 'Please Enter Application Tracking No']);
     expect(calls).toHaveLength(0);
   });
 
@@ -163,7 +162,7 @@ describe('tracking by number', () => {
     await user.click(screen.getByRole('button', { name: 'Track application' }));
     await act(repliesHandled);
     expect(calls[0].pathname).toMatch(/\/Application\/TrackApplication\/%20DC%2F1%3FX%3D2$/);
-    expect(bars()).toContainEqual(['Error', 'Invalid Tracking Number']);
+    expect(shownMessages()).toContainEqual(['Error', 'Invalid Tracking Number']);
   });
 
   it('opens the tracking card of a known number', async () => {
@@ -211,7 +210,7 @@ describe('catalogue', () => {
   it('refuses the search button with an empty field', async () => {
     await renderHome();
     await userEvent.click(screen.getByRole('button', { name: 'Search services' }));
-    expect(bars()).toContainEqual(['Validation Error', 'Please Enter Service Name to Search']);
+    expect(shownMessages()).toContainEqual(['Validation Error', 'Please Enter Service Name to Search']);
     expect(tiles()).toHaveLength(19);
   });
 

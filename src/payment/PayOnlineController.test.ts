@@ -6,7 +6,6 @@ import { ApplicationInformation } from '../core/records/ApplicationInformation';
 import { Citizen } from '../core/records/Citizen';
 import { api } from '../mocks/http';
 import { server } from '../mocks/node';
-import { shownMessages } from '../test/openScreen';
 import { demoCitizen as fullCitizen } from '../test/baseController';
 import { started, watchCalls } from '../test/startedController';
 import { registerApplicationView, type ApplicationChange } from '../services/shared/reload';
@@ -14,6 +13,7 @@ import { fakes } from '../test/fakePlatform';
 import { dialogs } from '../ui/dialogs/dialogStore';
 import { endSession } from '../core/navigation/sessionEnd';
 import { PayOnlineController, POLL_MS } from './PayOnlineController';
+import { shownMessages } from '../test/messages';
 
 const DOMICILE_TO_PAY = 2500;
 const WATER_TO_NUMBER = 2501;

@@ -7,7 +7,7 @@ import { server } from '../mocks/node';
 import { resetScenario, setScenario } from '../mocks/scenario';
 import { testFile } from '../test/files';
 import { blankRoutes } from '../test/baseController';
-import { openAnyRoute, shownMessages } from '../test/openScreen';
+import { openAnyRoute } from '../test/openScreen';
 import { replyWith, sentBodies, started, watchCalls } from '../test/startedController';
 import { fakes } from '../test/fakePlatform';
 import {
@@ -17,6 +17,7 @@ import {
   RECORD_MISSING,
   ROAD_CUT_GROUP,
 } from './PayOnlineController';
+import { shownMessages } from '../test/messages';
 
 const DOMICILE_TO_PAY = 2500;
 const WATER_TO_PAY = 2501;

@@ -2,13 +2,13 @@ import { BaseController } from '../core/controller/BaseController';
 import { rx } from '../core/controller/rx';
 import { loader } from '../core/feedback/loader';
 import { showKitMessage } from '../core/feedback/messages';
+import type { WithdrawBody } from '../core/network/endpoints/applications';
 import { dismissAndReportError, dismissLoader } from '../core/network/errors';
 import { LostReplyGuard } from '../core/network/lostReply';
 import { ApplicationInformation } from '../core/records/ApplicationInformation';
 import type { Citizen } from '../core/records/Citizen';
 import { FeedbackDetail } from '../core/records/FeedbackDetail';
 import type { StatusLog } from '../core/records/StatusLog';
-import type { RequestMap } from '../core/controller/base/upload';
 import { devLog } from '../core/utils/devLog';
 import { serviceOf } from '../services/registry';
 import {
@@ -159,7 +159,7 @@ export class ApplicationDetailController extends BaseController implements Detai
     return convertHtmlToText(html);
   }
 
-  withdrawMap(): RequestMap {
+  withdrawMap(): WithdrawBody {
     const stored = this.localBox.get<Citizen>('User');
     return {
       CallForId: -1,

@@ -4,7 +4,6 @@ import { BaseController } from '../core/controller/BaseController';
 import { answerOf } from '../core/controller/loaders';
 import { setHomeControllerClass } from '../core/controller/homeLink';
 import { loader } from '../core/feedback/loader';
-import { messageBar } from '../core/feedback/messageBar';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
 import { tokenStore } from '../core/storage/tokenStore';
 import { api } from '../mocks/http';
@@ -13,6 +12,7 @@ import { setScenario } from '../mocks/scenario';
 import { demoTotals } from '../mocks/seed/demoTotals';
 import { demoCitizen, openBox } from '../test/baseController';
 import { MyApplicationsController } from './MyApplicationsController';
+import { shownMessages } from '../test/messages';
 
 afterEach(() => setHomeControllerClass(null));
 
@@ -104,9 +104,7 @@ describe('MyApplicationsController', () => {
     await vi.waitFor(() => expect(loader.state.value.visible).toBe(false));
     expect(c.lstApplications.value).toEqual([]);
     expect(c.lstFilteredApplications.value).toHaveLength(58);
-    expect(messageBar.queue.value.map((m) => [m.title, m.text])).toEqual([
-      ['Error', 'Service is temporarily unavailable'],
-    ]);
+    expect(shownMessages()).toEqual([['Error', 'Service is temporarily unavailable']]);
     expect(answerOf(c.lstFilteredApplications).value).toBe('failed');
     setScenario({ failing: {} });
     await c.LoadApplications(41);

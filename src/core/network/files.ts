@@ -1,7 +1,7 @@
 import { DOWNLOAD_TIMEOUT_MS } from '../../platform/downloads';
 import { AppConfig } from '../config';
 import { tokenStore } from '../storage/tokenStore';
-import { sharedClient } from './clients';
+import { sharedClient } from './sharedClient';
 
 /**
  * A file of the file service as a local address the page can show: fetched with the citizen's token (and

@@ -5,15 +5,15 @@ import { api, bearerCitizen, textError } from '../../mocks/http';
 import { server } from '../../mocks/node';
 import { blankRoutes } from '../../test/baseController';
 import { AppConfig } from '../config';
-import { messageBar } from '../feedback/messageBar';
 import { nav } from '../navigation/Navigator';
 import { defineRecord } from '../records/record';
 import { tokenStore } from '../storage/tokenStore';
 import { call } from './ApiClient';
-import { sharedClient } from './clients';
+import { sharedClient } from './sharedClient';
 import { asRecord, GET } from './endpoint';
 import { HttpFailure, ReportedFailure } from './HttpFailure';
 import { SESSION_EXPIRED_TEXT } from './sessionRenewal';
+import { shownTexts } from '../../test/messages';
 
 const Item = defineRecord('Item', { id: 'int' });
 const secret = GET('/Test/Secret', asRecord(Item));
@@ -44,7 +44,6 @@ async function onAScreen(token: string) {
   return sharedClient(token);
 }
 
-const messages = () => messageBar.queue.value.map((m) => m.text);
 const routes = () => nav.stack.map((e) => e.name);
 
 describe('a call refused for its token', () => {
@@ -87,7 +86,7 @@ describe('a call refused for its token', () => {
     signedInOnly();
     const results = await Promise.allSettled([1, 2].map(() => call(client, AppConfig.apiBaseUrl, secret)));
     for (const r of results) expect((r as PromiseRejectedResult).reason).toBeInstanceOf(ReportedFailure);
-    expect(messages()).toEqual([SESSION_EXPIRED_TEXT]);
+    expect(shownTexts()).toEqual([SESSION_EXPIRED_TEXT]);
     expect(routes()).toEqual(['/domicile_request', '/login']);
     expect(nav.argumentsOf('/login')).toEqual({ SessionExpired: true });
   });

@@ -2,9 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { messageBar } from '../../core/feedback/messageBar';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
 import { uploadDocument } from '../../core/records/UploadDocumentModel';
-import { tokenStore } from '../../core/storage/tokenStore';
 import { db } from '../../mocks/db';
-import { demoCitizen, openBox } from '../../test/baseController';
+import { demoCitizen, signInDemoCitizen } from '../../test/baseController';
 import { repliesHandled } from '../../test/repliesHandled';
 import { replyWith, requestsTo } from '../../test/startedController';
 import { BirthCertificateUpdateController } from './BirthCertificateUpdateController';
@@ -24,13 +23,8 @@ const application = (id: number, actionFlag?: string): ApplicationInformation =>
 };
 const storedRecord = (id: number) => db.serviceRequests.get(id)!.record!;
 
-async function signedIn() {
-  await openBox(demoCitizen());
-  await tokenStore.write('demo-valid-token');
-}
-
 async function birth(values: Record<string, unknown> = {}, actionFlag?: string) {
-  await signedIn();
+  await signInDemoCitizen();
   replyWith(BIRTH_RECORD, { ...storedRecord(2095), ...values });
   const c = new BirthCertificateUpdateController(application(2095, actionFlag));
   await c.onInit();
@@ -39,7 +33,7 @@ async function birth(values: Record<string, unknown> = {}, actionFlag?: string) 
 }
 
 async function death(values: Record<string, unknown> = {}, actionFlag?: string) {
-  await signedIn();
+  await signInDemoCitizen();
   replyWith(DEATH_RECORD, { ...storedRecord(2097), ...values });
   const c = new DeathCertificateUpdateController(application(2097, actionFlag));
   await c.onInit();

@@ -3,6 +3,7 @@ import { operationsOn } from '../../core/network/ApiClient';
 import { HttpFailure } from '../../core/network/HttpFailure';
 import { db } from '../../mocks/db';
 import { api } from '../../mocks/http';
+import { emptyBodyWith } from '../../test/bodies';
 import { started } from '../../test/startedController';
 import { buildingPlanEndpoints } from './buildingPlan.api';
 import { BuildingPlanInfo } from './BuildingPlanInfo';
@@ -14,7 +15,7 @@ const form = (data: unknown, files: string[] = []) => {
   return f;
 };
 
-const request = {
+const request = emptyBodyWith(buildingPlanEndpoints.BuildingPlanRequest, {
   ServiceId: 9,
   ServiceTypeId: 32,
   DistrictId: 1,
@@ -36,7 +37,7 @@ const request = {
     { CoveredAreaType: 'Floor', CoveredArea: '1100' },
   ],
   filesTitles: ['SitePlan'],
-};
+});
 
 const failure = (p: Promise<unknown>) =>
   p.then(

@@ -2,7 +2,8 @@
  * The NADRA e-Sahulat slip of a domicile application, sent from the detail screen: stored first as the
  * citizen's own document, then attached to the application as a "Doc" update of its stored record.
  */
-import type { RequestMap } from '../../core/controller/base/upload';
+import type { BodyOf } from '../../core/network/bodySchema';
+import type { CitizenDocumentsMap } from '../../core/network/endpoints/account';
 import { loader } from '../../core/feedback/loader';
 import { showKitMessage } from '../../core/feedback/messages';
 import { CatchError, dismissAndReportError, dismissLoader } from '../../core/network/errors';
@@ -17,14 +18,16 @@ import { DomicileSlipBody } from './domicileBodies';
 
 export const SLIP_REMARKS = 'NADRA e-Sahulat Verified Slip Updated';
 
+type SlipBody = BodyOf<typeof DomicileSlipBody>;
+
 /** The citizen-document update: "actionId" "2" adds to the citizen's documents. */
-function citizenDocumentMap(host: DocumentHost): RequestMap {
+function citizenDocumentMap(host: DocumentHost): CitizenDocumentsMap {
   const user = host.controller.user.peek();
   return { actionId: '2', CitizenId: user.citizenId, SourceId: MOBILE_APP, UserId: user.userId };
 }
 
 /** The stored domicile record as held, sent back as a "Doc" update with the slip's remarks. */
-export function slipUpdateMap(host: DocumentHost): RequestMap {
+export function slipUpdateMap(host: DocumentHost): SlipBody {
   const c = host.controller;
   const r = ownRecord(c, domicile).peek();
   const envelope: Envelope = {
@@ -87,7 +90,7 @@ function tellSlipStored(): void {
   );
 }
 
-async function attachToApplication(host: DocumentHost, map: RequestMap): Promise<void> {
+async function attachToApplication(host: DocumentHost, map: SlipBody): Promise<void> {
   const c = host.controller;
   const a = host.application;
   loader.show('Loading..');
@@ -153,7 +156,7 @@ export default async function sendNadraSlip(host: DocumentHost): Promise<void> {
   c.filesCount.value = list.length;
   await c.uploadFile(
     {
-      SubmitRequestwithDOCS: async (map: RequestMap) => {
+      SubmitRequestwithDOCS: async (map: CitizenDocumentsMap) => {
         loader.show('');
         try {
           const documents = c.uploadList.peek();

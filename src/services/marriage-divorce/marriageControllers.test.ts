@@ -4,7 +4,6 @@ import { Services } from '../../core/records/catalogue';
 import { uploadDocument } from '../../core/records/UploadDocumentModel';
 import { demoCitizen } from '../../test/baseController';
 import { openedUpdate } from '../../test/openedUpdate';
-import { shownMessages } from '../../test/openScreen';
 import type { TextController } from '../../ui/forms/TextController';
 import { resolveField, type FieldDescription } from '../shared/FormFields';
 import { MarriageCertificateController } from './MarriageCertificateController';
@@ -12,6 +11,7 @@ import { MarriageCertificateUpdateController } from './MarriageCertificateUpdate
 import { bornBeforeMarriage } from './marriageDates';
 import { fieldOf, openedRequest } from '../../test/openedRequest';
 import { applicationEntries, brideEntries, groomEntries, type MarriageForm } from './marriageFields';
+import { shownMessages } from '../../test/messages';
 
 const text = (value: string) => ({ peek: () => value }) as TextController;
 

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { messageBar } from '../../core/feedback/messageBar';
 import { db } from '../../mocks/db';
 import { openedUpdate } from '../../test/openedUpdate';
 import { replyWith, requestsTo, sentBodies } from '../../test/startedController';
 import { ComplaintUpdateController } from './ComplaintUpdateController';
+import { shownMessages } from '../../test/messages';
 
 const MODIFY = '/Complaints/ModifyRequest';
 const RECORD = '/Complaints/ComplaintRecord/*';
@@ -13,7 +13,6 @@ const UDA_EDIT = 3000;
 const COMPANY_DOC = 3001;
 
 const opened = (id: number) => openedUpdate((a) => new ComplaintUpdateController(a), id);
-const shown = () => messageBar.queue.peek().map((m) => [m.title, m.text]);
 const recordOf = (id: number) => db.serviceRequests.get(id)!.record!;
 
 describe('the form filled from the record', () => {
@@ -72,7 +71,7 @@ describe('SUBMIT', () => {
     const bodies = sentBodies('put', MODIFY);
     const c = await opened(UDA_EDIT);
     await c.submit();
-    await vi.waitFor(() => expect(shown()).toContainEqual(['Success', 'Application Updated Successfully']));
+    await vi.waitFor(() => expect(shownMessages()).toContainEqual(['Success', 'Application Updated Successfully']));
     expect(bodies[0]).not.toHaveProperty('Documents');
     expect(bodies[0]).toMatchObject({
       ApplicationId: UDA_EDIT,
@@ -92,7 +91,7 @@ describe('SUBMIT', () => {
     const bodies = sentBodies('put', MODIFY);
     const c = await opened(COMPANY_DOC);
     await c.submit();
-    expect(shown()).toContainEqual(['Required', 'Upload at least one document']);
+    expect(shownMessages()).toContainEqual(['Required', 'Upload at least one document']);
     expect(bodies).toEqual([]);
     expect([c.ucName.value, c.SelectedUCNamee.value, c.SelectedUC.value]).toEqual([
       'UC-1 Norvale City',
@@ -106,7 +105,7 @@ describe('SUBMIT', () => {
     const c = await opened(UDA_EDIT);
     const reloads = requestsTo('/Citizen/GetActiveApplications/*');
     await c.submit();
-    expect(shown()).toContainEqual(['Failure', 'Error while submitting application']);
+    expect(shownMessages()).toContainEqual(['Failure', 'Error while submitting application']);
     expect(reloads).toHaveLength(0);
   });
 });

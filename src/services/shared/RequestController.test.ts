@@ -10,19 +10,20 @@ import { ServiceType } from '../../core/records/catalogue';
 import { ServiceDocType } from '../../core/records/documents';
 import type { GenericResponse } from '../../core/records/responses';
 import { uploadDocument } from '../../core/records/UploadDocumentModel';
-import { tokenStore } from '../../core/storage/tokenStore';
 import { db } from '../../mocks/db';
 import { server } from '../../mocks/node';
 import { setScenario } from '../../mocks/scenario';
-import { blankRoutes, demoCitizen, openBox } from '../../test/baseController';
+import { blankRoutes, demoCitizen, signInDemoCitizen } from '../../test/baseController';
 import { fixtureService } from '../../test/fixtureService';
 import { requestsTo } from '../../test/startedController';
 import type { SubmitCheck } from './pressSubmit';
 import { operationsOn } from '../../core/network/ApiClient';
-import { submitEndpoint } from './serviceApi';
+import { serviceOf } from '../registry';
+import { emptyBodyWith } from '../../test/bodies';
 import { RequestController, SUBMITTED_TEXT, type CitizenWait, type RequestSettings } from './RequestController';
 import { openAnyRoute } from '../../test/openScreen';
 import { heldTokenCheck } from '../../test/heldTokenCheck';
+import { shownTexts } from '../../test/messages';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
 import { SERVICE_SEEDS } from '../../mocks/seed/catalogue';
 import { services } from '../registry';
@@ -69,8 +70,7 @@ class TestHome extends BaseController {}
 
 /** The controller of a request screen; the screen's route owns it when one is open. */
 async function started(): Promise<TestRequest> {
-  await openBox(demoCitizen());
-  await tokenStore.write('demo-valid-token');
+  await signInDemoCitizen();
   const c = new TestRequest({ ServiceInfo: { serviceId: 19, serviceName: 'Domicile Certificate' } });
   nav.current?.own(c);
   await c.onInit();
@@ -332,18 +332,19 @@ describe("each service's own way of sending", () => {
 
 describe('a submit whose reply was lost', () => {
   afterEach(() => server.events.removeAllListeners());
-  const body = { ActionFlag: 'Add', ServiceId: 19, ServiceTypeId: 9, CitizenID: 41, Documents: [] };
+  const values = { ActionFlag: 'Add', ServiceId: 19, ServiceTypeId: 9, CitizenID: 41, Documents: [] };
 
   async function lostSubmit(kind: 'lost' | 'network') {
     blankRoutes();
     await nav.open('/domicile_request', {});
     const c = await started();
     // The domicile's own submit, as the back end stores it.
-    const post = operationsOn(c.apiClient, { submit: submitEndpoint('/DomicileCertificate/CertificateRequest') });
+    const submit = (await serviceOf(19)!.api()).submit!;
+    const post = operationsOn(c.apiClient, { submit });
     c.sent.mockImplementation((b) => post.submit({ body: b as RequestMap }));
     setScenario({ failing: { 'DomicileCertificate/CertificateRequest': kind } });
     c.isBusy.value = true;
-    const submitted = c.SubmitRequestwithDOCS(body);
+    const submitted = c.SubmitRequestwithDOCS(emptyBodyWith(submit, values));
     return { c, submitted };
   }
 
@@ -359,7 +360,7 @@ describe('a submit whose reply was lost', () => {
     expect(nav.argumentsOf('/track_application')?.applicationId).toBe(created.applicationId);
     // Found by the reload: the reply itself never came.
     expect(requests.filter((u) => u.includes('TrackApplication'))).toEqual([]);
-    expect(messageBar.queue.value.map((m) => m.text)).toEqual([SUBMITTED_TEXT]);
+    expect(shownTexts()).toEqual([SUBMITTED_TEXT]);
     expect(c.sent).toHaveBeenCalledTimes(1);
     expect(c.isBusy.value).toBe(true);
   });
@@ -367,7 +368,7 @@ describe('a submit whose reply was lost', () => {
   it('not stored: says the submit failed, and SUBMIT works again', async () => {
     const { c, submitted } = await lostSubmit('network');
     await submitted;
-    expect(messageBar.queue.value.map((m) => m.text)).toEqual(['Something went wrong']);
+    expect(shownTexts()).toEqual(['Something went wrong']);
     expect(c.isBusy.value).toBe(false);
     expect(nav.current?.name).toBe('/domicile_request');
   });
@@ -439,6 +440,8 @@ describe("a submit whose reply was lost, on every service's request", () => {
     /** Stored meanwhile by someone else. */
     meanwhile?: (service: ServiceDescription) => ApplicationInformation;
     outcome: 'card' | 'unsure' | 'failed';
+    /** Only for a service whose body names its applicant as the application list does. */
+    namesApplicant?: true;
   };
   const cases: Array<[string, Case]> = [
     ['the list before the press failed', { list: 'before', post: 'lost', outcome: 'unsure' }],
@@ -454,6 +457,7 @@ describe("a submit whose reply was lost, on every service's request", () => {
         post: 'network',
         meanwhile: (s) => storedMeanwhile(s.id, { applicantCnic: '3520199999999', applicantName: 'Someone Else' }),
         outcome: 'failed',
+        namesApplicant: true,
       },
     ],
     ['the new one', { post: 'lost', outcome: 'card' }],
@@ -462,8 +466,7 @@ describe("a submit whose reply was lost, on every service's request", () => {
   async function opened(service: ServiceDescription) {
     blankRoutes();
     await openAnyRoute(service.request.route, {});
-    await openBox(demoCitizen());
-    await tokenStore.write('demo-valid-token');
+    await signInDemoCitizen();
     const c = new RegistryRequest(service);
     nav.current?.own(c);
     await c.onInit();
@@ -471,12 +474,16 @@ describe("a submit whose reply was lost, on every service's request", () => {
     c.formKey.register(() => null);
     const calls = await service.api();
     c.multipart = !calls.submit;
-    return { c, path: (calls.submit ?? calls.submitForm)!.path };
+    const endpoint = (calls.submit ?? calls.submitForm)!;
+    return { c, path: endpoint.path, endpoint };
   }
 
   describe.each(services.map((s) => [s.name, s as ServiceDescription] as const))('%s', (_name, service) => {
-    it.each(cases)('%s', async (_case, { list, post, meanwhile, outcome }) => {
-      const { c, path } = await opened(service);
+    it.each(cases)('%s', async (_case, { list, post, meanwhile, outcome, namesApplicant }) => {
+      const { c, path, endpoint } = await opened(service);
+      // A proprietor's or complainant's CNIC is not the list's applicant: such a service goes by newness alone.
+      const applicantKeys = endpoint.bodies[0]!.keys.filter((k) => /^applicant(cnic|name)$/i.test(k));
+      if (namesApplicant && applicantKeys.length === 0) return;
       const type = SERVICE_SEEDS.find((s) => s.id === service.id)?.types[0]?.id ?? 0;
       const cnic = demoCitizen().cnic!;
       const map = {
@@ -497,7 +504,7 @@ describe("a submit whose reply was lost, on every service's request", () => {
       setScenario({ failing: { [path]: post, ...(list === 'before' && { GetActiveApplications: 'text' }) } });
       const before = db.applications.length;
       c.isBusy.value = true;
-      await c.SubmitRequestwithDOCS(map);
+      await c.SubmitRequestwithDOCS(emptyBodyWith(endpoint, map));
       const stored = db.applications.slice(before).find((a) => a !== made);
       expect(posts).toHaveLength(1);
       const texts = messageBar.queue.value.map((m) => m.text);
@@ -535,8 +542,7 @@ describe("a submit whose reply was lost, on every service's request", () => {
 
 describe('the start of a new request', () => {
   async function opened() {
-    await openBox(demoCitizen());
-    await tokenStore.write('demo-valid-token');
+    await signInDemoCitizen();
     const c = new TestRequest({ ServiceInfo: { serviceId: 19, serviceName: 'Domicile Certificate' } });
     nav.current?.own(c);
     return c;

@@ -1,6 +1,5 @@
 import { delay, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { messageBar } from '../../core/feedback/messageBar';
 import { uploadDocument } from '../../core/records/UploadDocumentModel';
 import { api } from '../../mocks/http';
 import { server } from '../../mocks/node';
@@ -12,6 +11,7 @@ import { db } from '../../mocks/db';
 import { waterConnection } from './waterConnection.service';
 import { DEVELOPMENT_AUTHORITY, WATER_COMPANY } from './waterConnectionForm';
 import { WaterConnectionUpdateController } from './WaterConnectionUpdateController';
+import { shownMessages } from '../../test/messages';
 
 const MODIFY = '/WaterConnection/ModifyRequest';
 /** A development authority connection in another district than the citizen's, handed back "Edit". */
@@ -20,8 +20,6 @@ const UDA_EDIT = 2700;
 const COMPANY_DOC = 1004;
 
 const opened = (id: number) => openedUpdate((a) => new WaterConnectionUpdateController(a), id);
-
-const shown = () => messageBar.queue.peek().map((m) => [m.title, m.text]);
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -134,7 +132,7 @@ describe('sending the update', () => {
         ActionRemarks: 'Corrected.',
       },
     ]);
-    await vi.waitFor(() => expect(shown()).toContainEqual(['Success', 'Application Updated Successfully']));
+    await vi.waitFor(() => expect(shownMessages()).toContainEqual(['Success', 'Application Updated Successfully']));
   });
 
   it('"Doc" goes without the token check, both buttons locked; a refusal says so and keeps the screen', async () => {
@@ -151,7 +149,7 @@ describe('sending the update', () => {
     await vi.waitFor(() => expect(bodies).toHaveLength(1));
     expect(bodies[0]).toMatchObject({ ActionFlag: 'Doc', MunicipalId: 1, UCId: 111, NoOfExistingWSC: '0' });
     expect(bodies[0].Documents).toEqual([expect.objectContaining({ DocumentFileOriginal: 'deed.pdf' })]);
-    await vi.waitFor(() => expect(shown()).toContainEqual(['Failure', 'Error while submitting application']));
+    await vi.waitFor(() => expect(shownMessages()).toContainEqual(['Failure', 'Error while submitting application']));
     expect(c.isBusy.value).toBe(false);
   });
 });

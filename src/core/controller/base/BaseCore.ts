@@ -1,7 +1,8 @@
 import { AppConfig } from '../../config';
 import { showControllerMessage } from '../../feedback/messages';
 import { createApiClient, type ApiClient } from '../../network/ApiClient';
-import { sharedClient, type HttpClient } from '../../network/clients';
+import type { HttpClient } from '../../network/clients';
+import { sharedClient } from '../../network/sharedClient';
 import { deviceKeyApi, keyRequestBody } from '../../network/deviceKey';
 import { dismissAndReportError } from '../../network/errors';
 import { ReportedFailure } from '../../network/HttpFailure';

@@ -1,6 +1,7 @@
 import { AppConfig } from '../../config';
 import { checkPathValue, createApiClient } from '../../network/ApiClient';
-import { setBearerToken, sharedClient } from '../../network/clients';
+import { setBearerToken } from '../../network/clients';
+import { sharedClient } from '../../network/sharedClient';
 import { CatchError, dismissAndReportError, dismissLoader } from '../../network/errors';
 import { loader } from '../../feedback/loader';
 import { showKitMessage } from '../../feedback/messages';

@@ -1,3 +1,4 @@
+import { bodySchema } from '../bodySchema';
 import { asList, asRecord, GET, POST } from '../endpoint';
 import { ApplicationDocs, ServiceDocType } from '../../records/documents';
 import {
@@ -12,7 +13,9 @@ import {
 
 /** The service catalogue and what a service's screens load about it: types, modes, fees, documents. */
 export const catalogueEndpoints = {
-  GetDashboardServicesList: POST('/Dashboard/GetDashboardServicesList', asList(Services)),
+  GetDashboardServicesList: POST('/Dashboard/GetDashboardServicesList', asList(Services), {
+    body: bodySchema('DashboardServicesBody', { ApplicationType: 'int' }),
+  }),
   GetService: GET('/ServiceLookups/GetService', asRecord(Services), { query: ['s'] }),
   GetServiceTypes: GET('/ServiceLookups/GetServiceTypes/', asList(ServiceType), { path: ['serviceId'] }),
   GetServiceProcessModes: GET('/ServiceLookups/GetServiceProcessModes/', asList(ServiceProcessMode), {
