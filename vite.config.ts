@@ -60,7 +60,7 @@ export default defineConfig(({ mode }) => {
       environment: 'jsdom',
       globals: false,
       setupFiles: ['src/test/setup.ts'],
-      include: ['src/**/*.test.{ts,tsx}', 'bench/**/*.test.mjs'],
+      include: ['src/**/*.test.{ts,tsx}', 'bench/**/*.test.mjs', 'scripts/**/*.test.mjs'],
       css: false,
       // Generous: component tests type and render for real, and the machine may be busy.
       testTimeout: 20_000,

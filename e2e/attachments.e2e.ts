@@ -43,6 +43,58 @@ test('attach a PDF and a photo to the form, see them listed, remove one', async 
   await expect(attached(form)).toHaveText(['Photograph: IMG_0001.png']);
 });
 
+/** A photo as a phone's camera takes it: 2600 × 1950 pixels of fine detail, several megabytes as a JPEG. */
+async function bigPhoto(page: Page) {
+  const base64 = await page.evaluate(async () => {
+    const canvas = document.createElement('canvas');
+    [canvas.width, canvas.height] = [2600, 1950];
+    const context = canvas.getContext('2d')!;
+    const pixels = context.createImageData(canvas.width, canvas.height);
+    for (let i = 0; i < pixels.data.length; i++) pixels.data[i] = i % 4 === 3 ? 255 : Math.floor(Math.random() * 256);
+    context.putImageData(pixels, 0, 0);
+    const blob = await new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b!), 'image/jpeg', 0.95));
+    const bytes = new Uint8Array(await blob.arrayBuffer());
+    let text = '';
+    for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+    return btoa(text);
+  });
+  return { name: 'IMG_2001.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(base64, 'base64') };
+}
+
+test('a photo over its document type limit is reduced before it is sent; other files from the camera are refused', async ({
+  page,
+}) => {
+  const form = await openForm(page, { loggedIn: true });
+  const camera = form.getByRole('button', { name: 'Camera: Photograph' });
+  // In a browser the camera's chooser can return any file: it is held to the document type's list.
+  await answerChooser(page, camera, pdf);
+  await expect(page.getByTestId('message-bar')).toContainText('Attachment failed, This File Type not allowed');
+  await answerChooser(page, camera, { ...pdf, name: 'fake.jpg' });
+  await expect(page.getByTestId('message-bar')).toContainText('Attachment failed, This File Type not allowed');
+  await expect(attached(form)).toHaveCount(0);
+
+  const taken = await bigPhoto(page);
+  expect(taken.buffer.length).toBeGreaterThan(2048 * 1000);
+  await answerChooser(page, camera, taken);
+  await expect(attached(form)).toHaveText(['Photograph: IMG_2001.jpg']);
+  // The sizes of the files the page sends, read as they leave (the service worker hides a multipart body).
+  await page.evaluate(() => {
+    const send = window.fetch.bind(window);
+    const sizes: number[] = [];
+    Object.assign(window, { sentSizes: sizes });
+    window.fetch = (input, init) => {
+      if (init?.body instanceof FormData) for (const [, v] of init.body) if (v instanceof Blob) sizes.push(v.size);
+      return send(input, init);
+    };
+  });
+  await form.getByRole('button', { name: 'Send' }).tap();
+  await expect(form.getByRole('status')).toHaveText(/^Sent 1 documents: s41-\d+\.jpg$/);
+  const sent = await page.evaluate(() => (window as unknown as { sentSizes: number[] }).sentSizes);
+  expect(sent).toHaveLength(1);
+  expect(sent[0]).toBeGreaterThan(0);
+  expect(sent[0]).toBeLessThanOrEqual(2048 * 1000);
+});
+
 test('a photo for a document with a size goes through the crop screens into the form', async ({ page }) => {
   const form = await openForm(page);
   for (let round = 0; round < 2; round++) {

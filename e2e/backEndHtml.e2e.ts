@@ -94,6 +94,22 @@ for (const [place, open] of places) {
   }
 }
 
+test('a picture of the file service in back-end HTML is fetched with the token and shown from memory', async ({
+  page,
+}) => {
+  // The file service of the build's settings (.env), which the fake back end answers.
+  const picture = 'https://files.calvenor.valdoria.gov:4032/Files/DownloadFile?dt=o&n=logo1.png&shown=remark';
+  const asked: Array<string | undefined> = [];
+  page.on('request', (r) => void (r.url() === picture && asked.push(r.headers().authorization)));
+  const [, openRemark] = places[1];
+  const shown = await openRemark(page, `<p>See the plan<img src="${picture}"></p>`);
+  const image = shown.locator('[data-back-end-html] img');
+  await expect(image).toHaveAttribute('src', /^blob:/);
+  expect(await image.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  expect(asked.length).toBeGreaterThan(0);
+  for (const header of asked) expect(header).toMatch(/^Bearer \S+/);
+});
+
 test('the page carries a policy that posts forms and loads nothing but to its own hosts', async ({ page }) => {
   await openAtHome(page);
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
@@ -105,7 +121,7 @@ test('the page carries a policy that posts forms and loads nothing but to its ow
       .slice(1);
   // The build's own hosts, and in this build with the fake back end the building-plan host it serves too.
   const fakeOnly = new URL(BUILDING_PLAN_FILES).origin;
-  for (const directive of ['img-src', 'connect-src', 'frame-src']) {
+  for (const directive of ['img-src', 'connect-src']) {
     for (const source of sources(directive).filter((s) => s !== fakeOnly)) {
       expect(source).toMatch(/^('self'|data:|blob:|https:\/\/[\w.-]+\.valdoria\.gov(:\d+)?)$/);
     }
@@ -113,5 +129,6 @@ test('the page carries a policy that posts forms and loads nothing but to its ow
   expect(sources('worker-src')).toEqual(["'self'"]);
   // The fake back end's payment gateway is served by the app's own server.
   expect(sources('form-action')).toEqual(["'self'"]);
-  expect(sources('frame-src')).toEqual(["'self'"]);
+  // Its frame takes the gateway and any secure page it hands over to; the fake bank is on another port here.
+  expect(sources('frame-src')).toEqual(["'self'", 'https:', 'http://127.0.0.1:*']);
 });

@@ -17,14 +17,8 @@ async function refused(page: Page, form: Locator, message: string) {
   await expect(form).toBeVisible();
 }
 
-test('from its tile the citizen applies for a birth certificate and lands on its tracking card', async ({ page }) => {
-  const form = await openRequest(page, BIRTH);
-  await expect(text(form, 'Applicant CNIC')).toHaveValue('35202-1234567-1');
-  await expect(form.getByRole('combobox', { name: 'Country', exact: true })).toHaveText('Pakistan');
-  await choose(page, form, 'Service Type', 'New Birth Registration');
-  await expect(form.getByRole('region', { name: 'Fee' })).toContainText('Rs. 200.0');
-  await refused(page, form, 'Please fill all the required fields above.');
-
+/** The applicant, child, parents and place of birth a birth request needs. */
+async function fillChild(page: Page, form: Locator) {
   await choose(page, form, 'Applicant Relation with Child', 'Father');
   await text(form, 'Child Name').fill('Bilal Tariq');
   await choose(page, form, 'Child Gender', 'Male');
@@ -38,6 +32,17 @@ test('from its tile the citizen applies for a birth certificate and lands on its
   await expect(text(form, 'Mother Address')).toHaveValue('House 12, Street 4, Garden Town, Norvale');
   await text(form, 'Grand Father Name').fill('Abdul Aziz');
   await text(form, 'Place Of Birth').fill('Norvale General Hospital');
+}
+
+test('from its tile the citizen applies for a birth certificate and lands on its tracking card', async ({ page }) => {
+  const form = await openRequest(page, BIRTH);
+  await expect(text(form, 'Applicant CNIC')).toHaveValue('35202-1234567-1');
+  await expect(form.getByRole('combobox', { name: 'Country', exact: true })).toHaveText('Pakistan');
+  await choose(page, form, 'Service Type', 'New Birth Registration');
+  await expect(form.getByRole('region', { name: 'Fee' })).toContainText('Rs. 200.0');
+  await refused(page, form, 'Please fill all the required fields above.');
+
+  await fillChild(page, form);
   await choose(page, form, 'State of Child Upon Birth', 'Died within few hours after birth');
   await expect(text(form, 'Health Care Provider Clinic')).toBeVisible();
   await choose(page, form, 'State of Child Upon Birth', 'Live');
@@ -51,6 +56,36 @@ test('from its tile the citizen applies for a birth certificate and lands on its
   await refused(page, form, 'Upload Hospital Birth Slip');
   await answerChooser(page, form.getByTestId('fileBtnDocTypeId:5'), pdf('birth-slip.pdf'));
   await submit(form).tap();
+  await landsOnTrackingCard(page, form, 'Birth Certificate');
+});
+
+test('a child born abroad: the ticked box opens its block, whose values go with the request', async ({ page }) => {
+  const form = await openRequest(page, BIRTH);
+  await choose(page, form, 'Service Type', 'New Birth Registration');
+  await fillChild(page, form);
+  await choose(page, form, 'State of Child Upon Birth', 'Live');
+  await choose(page, form, 'Country', 'Saudi Arabia');
+  const abroad = form.getByRole('region', { name: 'Child Born Abroad Information' });
+  await expect(abroad).toHaveCount(0);
+  await form.getByRole('checkbox', { name: 'Child Born Abroad Information' }).check();
+  await expect(abroad).toBeVisible();
+  await refused(page, form, 'Please fill all the required fields above.');
+  await expect(abroad.getByText('Required Field')).toHaveCount(3);
+
+  await pickDay(page, abroad, 'Date of Registration', 10);
+  await text(abroad, 'Reference No.').fill('RYD/2026/4471');
+  await pickDay(page, abroad, 'Certificate Issue Date(By Pakistan Embassy)', 14);
+  await form.getByTestId('iAgreeCheckbox').tap();
+  await choose(page, form, 'Neighbourhood/Village Council', 'Model Town Norvale City (NC)');
+  await answerChooser(page, form.getByTestId('fileBtnDocTypeId:5'), pdf('birth-slip.pdf'));
+  const sent = page.waitForRequest((r) => r.url().includes('/BirthCertificate/BirthCertificateRequest'));
+  await submit(form).tap();
+  expect((await sent).postDataJSON()).toMatchObject({
+    BirthPlaceCountryID: 173,
+    AbroadRegDate: '2026-12-10T00:00:00',
+    AbroadRefNo: 'RYD/2026/4471',
+    AbroadEmbassyCerDate: '2026-12-14T00:00:00',
+  });
   await landsOnTrackingCard(page, form, 'Birth Certificate');
 });
 

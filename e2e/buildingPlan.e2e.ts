@@ -65,7 +65,9 @@ async function fillProposedBuilding(page: Page, form: Locator) {
     await building.getByRole('textbox', { name: field, exact: true }).fill(count);
   }
   await building.getByRole('textbox', { name: 'Plot Area(sq ft.)' }).fill('1125');
-  await building.getByRole('textbox', { name: 'Building Height(ft.)' }).fill('32');
+  const height = building.getByRole('textbox', { name: 'Building Height(ft.)' });
+  await height.pressSequentially('12.5.');
+  await expect(height).toHaveValue('12.5');
   await choose(
     page,
     building,
@@ -117,6 +119,11 @@ test.describe('building plan request', () => {
     await expect(bar(page)).toContainText('Application Submitted Successfully');
     const card = page.locator('[data-route="/track_application"]').getByRole('region', { name: 'Tracking card' });
     await expect(card).toContainText('Building Plan Approval');
+    // The plan went with the height as typed: 12.5 ft, which the building-plan system shows in metres (125 ft
+    // would read 38.1).
+    await screenOf(page, '/track_application').getByRole('button', { name: 'View Details' }).click();
+    const region = screenOf(page, '/application_detail').getByRole('region', { name: 'Application information' });
+    await expect(region.getByText('Building Height(Meter)').locator('..')).toHaveText('Building Height(Meter)3.81');
   });
 });
 

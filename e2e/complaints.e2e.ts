@@ -1,9 +1,10 @@
 import { expectNoAxeViolations } from './axe';
 import { openDetail, screenOf } from './detail';
-import { answerChooser, choose } from './forms';
+import { answerChooser, choose, photo } from './forms';
+import { lostThenFound, setFailing } from './lostReply';
 import { expect, homeSettled, openAtHome, test } from './support';
 
-const png = { name: 'receipt.png', mimeType: 'image/png', buffer: Buffer.from('png bytes') };
+const png = { ...photo, name: 'receipt.png' };
 
 test.describe('complaint cases', () => {
   test('a case is opened from the detail screen, with a file, and listed with the application', async ({ page }) => {
@@ -60,5 +61,48 @@ test.describe('complaint cases', () => {
     await expect(logs.getByRole('listitem').filter({ hasText: 'Sorted out, thank you.' })).toContainText(
       'To Status: Closed',
     );
+  });
+
+  test('a case whose reply was lost is found by the next SUBMIT, and listed once', async ({ page }) => {
+    const detail = await openDetail(page, 'DC-2026-000123');
+    await detail.getByRole('button', { name: 'Add Case' }).click();
+    const form = screenOf(page, '/CRMAddRequest');
+    await expect(form.getByRole('region', { name: 'Application information' })).toContainText('DC-2026-000123');
+    await choose(page, form, 'Case Type', 'Staff Behaviour');
+    await form.getByRole('textbox', { name: 'Subject' }).fill('Kept waiting');
+    await form.getByRole('textbox', { name: 'Description' }).fill('Two hours at the counter.');
+    await lostThenFound(page, {
+      send: 'CRM/AddCRM',
+      read: 'CRM/GetCRMCases',
+      press: () => form.getByRole('button', { name: 'SUBMIT' }).click(),
+      stored: 'Application Submitted Successfully',
+    });
+    await setFailing(page, {});
+    await detail.getByRole('button', { name: 'CRM Cases' }).click();
+    const cases = page.getByRole('dialog', { name: 'CRM Cases' });
+    await expect(cases.getByRole('listitem').filter({ hasText: 'Staff Behaviour' })).toHaveCount(1);
+  });
+
+  test('a reply whose answer was lost is found by the next REPLY, and logged once', async ({ page }) => {
+    await openAtHome(page, { loggedIn: true });
+    const counter = page.locator('[data-route="/home"]').getByText('CRM Cases');
+    await homeSettled(page, counter);
+    await counter.click();
+    await screenOf(page, '/my_crms').getByRole('listitem').filter({ hasText: 'CRM-2026-002601' }).click();
+    const detail = screenOf(page, '/CRMCaseDetail');
+    await detail.getByRole('button', { name: 'Reply' }).click();
+    const update = screenOf(page, '/CRMUpdateRequest');
+    await expect(update.getByRole('button', { name: 'Case Status Logs' })).toBeVisible();
+    await update.getByRole('textbox', { name: 'Remarks' }).fill('Here is the right spelling.');
+    await lostThenFound(page, {
+      send: 'CRM/UpdateCRMStatus',
+      read: 'CRM/GetCRMCaseStatusLogs',
+      press: () => update.getByRole('button', { name: 'REPLY' }).click(),
+      stored: 'CRM Update Successfully',
+    });
+    await setFailing(page, {});
+    await detail.getByRole('button', { name: 'Case Status Logs' }).click();
+    const logs = page.getByRole('dialog', { name: 'Case Status Logs' });
+    await expect(logs.getByRole('listitem').filter({ hasText: 'Here is the right spelling.' })).toHaveCount(1);
   });
 });

@@ -150,7 +150,7 @@ test("a refused CNIC stays in its field with the back end's refusal; another one
 /** The box of a form field, where its error is written under it. */
 const fieldBox = (field: Locator) => field.locator('xpath=ancestor::div[contains(@class, "MuiFormControl-root")][1]');
 
-test('a failed SUBMIT points at the first field in error; every required drop-down says so under it', async ({
+test('a failed SUBMIT points at the first field in error; every checked drop-down says so under it', async ({
   page,
 }) => {
   const form = await openDomicileRequest(page);
@@ -163,12 +163,15 @@ test('a failed SUBMIT points at the first field in error; every required drop-do
   await expect(relation).toBeInViewport();
   for (const field of [
     relation,
-    form.getByRole('combobox', { name: 'Neighbourhood/Village Council' }),
     form.getByRole('combobox', { name: 'Domicile Arrival Status' }),
     form.getByRole('combobox', { name: 'Reason', exact: true }),
   ]) {
     await expect(fieldBox(field)).toContainText('Required Field');
   }
+  // The new request's council carries the star but no check.
+  await expect(fieldBox(form.getByRole('combobox', { name: 'Neighbourhood/Village Council' }))).not.toContainText(
+    'Required Field',
+  );
 });
 
 test('SUBMIT names the first required document that is missing', async ({ page }) => {
@@ -198,12 +201,12 @@ test('a person whose domicile is already on record is refused with -1 and the fo
 
 /**
  * Where the brackets around a caption's Urdu run are drawn: the bracket before the run, the run's box and
- * the bracket after it, each as [left, right, top].
+ * the bracket after it, each as [left, right, top, bottom].
  */
 const bracketsAround = (caption: Locator) =>
   caption.evaluate((element) => {
     const urdu = element.querySelector('bdi[dir="rtl"]')!;
-    const box = (r: DOMRect) => [r.left, r.right, r.top];
+    const box = (r: DOMRect) => [r.left, r.right, r.top, r.bottom];
     const char = (node: Node, at: number) => {
       const range = document.createRange();
       range.setStart(node, at);
@@ -234,8 +237,11 @@ test('bilingual captions keep their brackets around the Urdu, on a chip and in a
   // The label is longer than a line: its Urdu part goes to the next line whole, brackets and star with it.
   const label = form.getByText('Domicile CNIC/B-Form', { exact: true }).locator('..');
   const inLabel = await bracketsAround(label);
-  expect(Math.abs(inLabel.open[2] - inLabel.urdu[2])).toBeLessThan(10);
-  expect(Math.abs(inLabel.close[2] - inLabel.urdu[2])).toBeLessThan(10);
+  // On the Urdu's own line: each bracket stands within the height of the run (the line above ends higher up).
+  for (const bracket of [inLabel.open, inLabel.close]) {
+    expect(bracket[2]).toBeGreaterThanOrEqual(inLabel.urdu[2]);
+    expect(bracket[3]).toBeLessThanOrEqual(inLabel.urdu[3]);
+  }
   expect(inLabel.open[1]).toBeLessThanOrEqual(inLabel.urdu[0] + 1);
 });
 

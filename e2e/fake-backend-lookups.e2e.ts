@@ -32,6 +32,25 @@ async function send(page: Page, method: 'POST' | 'PUT', path: string, body: unkn
 type Row = Record<string, unknown>;
 const first = async (page: Page, path: string) => ((await get(page, path)) as Row[])[0];
 
+/** A boundary identification's request and update with every key the back end reads, unset but those given. */
+const unset = (keys: string) => Object.fromEntries(keys.split(' ').map((key) => [key, null]));
+const boundaryRequest = (values: Row) => ({
+  ...unset(
+    'ActionFlag ApplicantCnic ApplicantName PhoneNo SDWOf FullAddress LandLocation LandDescription TehsilId ' +
+      'MouzajatId OccupantsDetail Remarks ServiceId ServiceCompletionDays DepartmentId CitizenId SourceId StatusID ' +
+      'CreatedBy ApplicationDate CommencementDate ServiceTypeId ServiceDeliveryModeId ServiceProcessModeId',
+  ),
+  ...values,
+});
+const boundaryUpdate = (values: Row) => ({
+  ...unset(
+    'ApplicationId HadbarariId ActionFlag ApplicantCnic ApplicantName PhoneNo SDWOf FullAddress LandLocation ' +
+      'LandDescription ActionRemarks OccupantsDetail Remarks ServiceId CitizenId SourceId StatusID CreatedBy ' +
+      'ServiceTypeId ServiceDeliveryModeId ServiceProcessModeId ModifiedBy',
+  ),
+  ...values,
+});
+
 test.describe('fake back end in the browser', () => {
   test.beforeEach(async ({ page }) => {
     await openApp(page);
@@ -86,12 +105,12 @@ test.describe('fake back end in the browser', () => {
   test('stores a submitted request and returns its record; the path of another service refuses the application', async ({
     page,
   }) => {
-    const submitted = await send(page, 'POST', 'HadBarari/HadBarariRequest', {
-      ServiceId: 14,
-      ServiceTypeId: 8,
-      ApplicantName: 'Amna Khalid',
-      LandLocation: 'Khasra 112',
-    });
+    const submitted = await send(
+      page,
+      'POST',
+      'HadBarari/HadBarariRequest',
+      boundaryRequest({ ServiceId: 14, ServiceTypeId: 8, ApplicantName: 'Amna Khalid', LandLocation: 'Khasra 112' }),
+    );
     expect(submitted.status).toBe(200);
     const { applicationId } = submitted.body as Row;
     const record = (await get(page, `HadBarari/HadBarariRecord/${applicationId}`, 'demo-valid-token')) as Row;
@@ -100,6 +119,22 @@ test.describe('fake back end in the browser', () => {
       landLocation: 'Khasra 112',
       serviceTypeName: 'Boundary Demarcation',
     });
-    expect((await send(page, 'PUT', 'HadBarari/ModifyRequest', { ApplicationID: 1001 })).status).toBe(404);
+    expect((await send(page, 'PUT', 'HadBarari/ModifyRequest', boundaryUpdate({ ApplicationId: 1001 }))).status).toBe(
+      404,
+    );
+  });
+
+  test('refuses a body with a key its endpoint does not take, or without one of its keys, naming the key', async ({
+    page,
+  }) => {
+    const { LandLocation, ...without } = boundaryRequest({ ServiceId: 14, ServiceTypeId: 8 });
+    expect(await send(page, 'POST', 'HadBarari/HadBarariRequest', { ...without, LandLocaton: LandLocation })).toEqual({
+      status: 400,
+      body: 'Unknown key "LandLocaton"',
+    });
+    expect(await send(page, 'POST', 'HadBarari/HadBarariRequest', without)).toEqual({
+      status: 400,
+      body: 'Missing key "LandLocation"',
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { expectNoAxeViolations } from './axe';
 import { openDetail, screenOf } from './detail';
+import { lostThenFound, setFailing } from './lostReply';
 import { expect, test } from './support';
 
 test.describe('feedback', () => {
@@ -33,6 +34,23 @@ test.describe('feedback', () => {
     await expect(screen.getByRole('radio', { name: 'Very satisfied' })).toBeChecked();
     await expect(screen.getByRole('radio', { name: 'Yes' })).toBeChecked();
     await expect(screen.getByRole('textbox', { name: 'Any suggestion for us?' })).toHaveValue('Quick and polite.');
+    await expect(screen.getByRole('button', { name: 'SUBMIT' })).toHaveCount(0);
+  });
+
+  test('a feedback whose reply was lost is found by the next SUBMIT, and given once', async ({ page }) => {
+    const detail = await openDetail(page, 'MC-2026-000720');
+    await detail.getByRole('button', { name: 'Add Feedback' }).click();
+    const screen = screenOf(page, '/FeedbackAddRequest');
+    await screen.getByRole('radio', { name: 'Satisfied', exact: true }).check();
+    await lostThenFound(page, {
+      send: 'Feedback/AddFeedback',
+      read: 'Feedback/GetCRMFeedback',
+      press: () => screen.getByRole('button', { name: 'SUBMIT' }).click(),
+      stored: 'Feedback Submitted Successfully',
+    });
+    await setFailing(page, {});
+    await detail.getByRole('button', { name: 'View Feedback' }).click();
+    await expect(screen.getByRole('radio', { name: 'Satisfied', exact: true })).toBeChecked();
     await expect(screen.getByRole('button', { name: 'SUBMIT' })).toHaveCount(0);
   });
 });

@@ -40,6 +40,12 @@ export async function pickDay(page: Page, form: Locator, field: string, day: num
 /** The message bar at the foot of the screen. */
 export const bar = (page: Page) => page.getByTestId('message-bar');
 
+/** The first and last bytes of a JPEG file: enough for the app's type check, which reads the first ones. */
+export const jpegBytes = Buffer.from([
+  0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0x01, 0x00, 0x00, 0x01, 0x00, 0x01, 0x00,
+  0x00, 0xff, 0xd9,
+]);
+
 /** A picture for the file chooser. */
 export const photo = {
   name: 'IMG_0001.png',

@@ -14,7 +14,7 @@ import {
   text,
   throughPages,
 } from './forms';
-import { landsOnTrackingCard, openDetail } from './detail';
+import { landsOnTrackingCard, openDetail, screenOf } from './detail';
 import { expect, test } from './support';
 
 const MARRIAGE = { id: 3, name: 'Marriage Certificate', route: '/request_marriage_certificate' };
@@ -101,8 +101,12 @@ test('a marriage handed back to correct opens filled on its three pages and goes
   await expect(card.getByRole('region', { name: 'Action' })).toHaveCount(0);
 });
 
-test('a marriage handed back for a document takes it with every field locked', async ({ page: p }) => {
-  const { form } = await openHandedBack(p, 'MC-2026-002802', 'UPLOAD DOCUMENT', UPDATE);
+test('a marriage handed back for a document takes it with every field locked, then shows its card', async ({
+  page: p,
+}) => {
+  const detail = await openDetail(p, 'MC-2026-002802');
+  await detail.getByRole('region', { name: 'Action' }).getByRole('button', { name: 'UPLOAD DOCUMENT' }).tap();
+  const form = p.locator(`[data-route="${UPDATE.route}"]`);
   const application = page(form, 'Application Information');
   await expect(text(application, 'Marriage Registrar Name')).toHaveValue('Maulana Abdul Ghafoor');
   await expect(text(application, 'Applicant Name')).not.toBeEditable();
@@ -110,15 +114,17 @@ test('a marriage handed back for a document takes it with every field locked', a
   await expect(text(bride, 'Bride Name')).not.toBeEditable();
   await text(bride, 'Updated Information Remarks').fill('The Nikah Nama, scanned again.');
   await refused(p, bride.getByTestId('submitUpdateButton'), 'Upload at least one document');
-  // SUBMIT has brought the first page into view: back to the bride's through the valid pages.
-  await expect(page(form, 'Application Information')).toBeVisible();
-  await step(form, 'Groom Information').tap();
-  await step(form, 'Bride Information').tap();
+  // The bride page stays, with its document rows.
+  await expect(bride).toBeVisible();
   const documents = bride.getByRole('region', { name: 'Application Documents' });
   await answerChooser(p, documents.getByRole('button', { name: 'Files: Nikah Nama' }), pdf('nikah-nama.pdf'));
   await bride.getByTestId('submitUpdateButton').tap();
   await expect(bar(p).filter({ hasText: 'Documents Uploaded Successfully' })).toBeVisible();
   await expect(form).toHaveCount(0);
+  // Over the detail screen it came from, the application's card, fetched by its number.
+  const card = screenOf(p, '/track_application');
+  await expect(card.getByRole('region', { name: 'Tracking card' })).toContainText('MC-2026-002802');
+  await expect(card.getByRole('region', { name: 'Action' })).toHaveCount(0);
 });
 
 /** The application information of one application's detail screen. */

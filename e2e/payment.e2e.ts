@@ -2,8 +2,11 @@ import type { Locator, Page } from '@playwright/test';
 import type { Download } from '@playwright/test';
 import { openCard } from './applications';
 import { expectNoAxeViolations } from './axe';
-import { answerChooser, bar, photo, type ChosenFile } from './forms';
-import { expect, test } from './support';
+import { answerChooser, bar, jpegBytes, type ChosenFile } from './forms';
+import { lostThenFound, setFailing } from './lostReply';
+import { DEMO_CNIC, DEMO_PASSWORD } from '../src/mocks/seed/accounts';
+import { logIn } from './loginForm';
+import { expect, recordCheckCodes, test } from './support';
 
 /** The payment screen of one of the demo citizen's applications, opened from its tracking card. */
 async function openPayment(page: Page, trackingNo: string) {
@@ -75,7 +78,7 @@ const paymentPolls = (page: Page) =>
 const FORM = '/fake-gateway/DepartmentSnippetControllerWebView/FindPendingTransactions';
 
 test.describe('paying through the gateway', () => {
-  test('the form goes to the gateway, the citizen pays there, and the next poll closes the dialog', async ({
+  test('the form goes to the gateway, which hands over to the bank on another origin and back; the next poll closes the dialog', async ({
     page,
   }) => {
     const screen = await openPayment(page, 'DC-2026-002500');
@@ -95,7 +98,14 @@ test.describe('paying through the gateway', () => {
     await expect(dialog).toBeVisible();
     // From here the polls' waits move only with the clock.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-    await page.frameLocator('iframe[title="Payment page"]').getByRole('button', { name: 'Pay' }).click();
+    const frame = page.frameLocator('iframe[title="Payment page"]');
+    await frame.getByRole('button', { name: 'Pay' }).click();
+    // The card issuer's code page, at an origin of its own, inside the same frame.
+    await expect(frame.getByRole('heading', { name: 'Valdoria Bank: confirm your payment' })).toBeVisible();
+    const bank = page.frames().find((f) => f.url().includes('/fake-bank/'))!;
+    expect(new URL(bank.url()).origin).not.toBe(new URL(page.url()).origin);
+    await frame.getByRole('button', { name: 'Confirm' }).click();
+    await expect(frame.getByText('Paid. You may close this page.')).toBeVisible();
     await page.clock.runFor(10_000);
     await expect(dialog).toHaveCount(0);
     await expect(row(pay, 'Status')).toContainText('Paid');
@@ -123,6 +133,29 @@ test.describe('paying through the gateway', () => {
     expect(await paymentPolls(page)).toBe(polls);
   });
 
+  test('the session ends with the gateway open: the log-in comes on top, the polling stops, and back to the payment', async ({
+    page,
+  }) => {
+    await recordCheckCodes(page);
+    const screen = await openPayment(page, 'DC-2026-002500');
+    await screen.getByRole('button', { name: 'Pay Through Tovrin' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Tovrin Payment' });
+    await expect(dialog).toBeVisible();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await page.evaluate(() => window.calvenorTest!.backEnd.endDemoSessions());
+    await page.clock.runFor(10_000);
+    const login = page.locator('.route:not([hidden])[data-route="/login"]');
+    await expect(login.getByRole('heading', { name: 'Citizen Login for E-Services' })).toBeVisible();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    const polls = await paymentPolls(page);
+    await page.clock.runFor(30_000);
+    expect(await paymentPolls(page)).toBe(polls);
+    await logIn(page, login, DEMO_CNIC, DEMO_PASSWORD);
+    await expect(page.locator('.route:not([hidden])[data-route="/pay_online"]')).toBeVisible();
+    await expect(screen.getByRole('heading', { name: 'Payment', exact: true })).toBeVisible();
+  });
+
   test('a challan and the e-receipt are saved as PDF files', async ({ page }) => {
     const screen = await openPayment(page, 'DC-2026-002500');
     const saved: Download[] = [];
@@ -148,7 +181,7 @@ test.describe('paying through the gateway', () => {
 });
 
 test.describe('paid receipt upload', () => {
-  const jpeg = (name: string): ChosenFile => ({ name, mimeType: 'image/jpeg', buffer: photo.buffer });
+  const jpeg = (name: string): ChosenFile => ({ name, mimeType: 'image/jpeg', buffer: jpegBytes });
 
   test('a domicile: a receipt is required, picked, deleted, picked again, and the application goes back', async ({
     page,
@@ -207,5 +240,58 @@ test.describe('paid receipt upload', () => {
     const card = screen.getByRole('region', { name: 'Upload paid receipt' });
     await expect(card.getByRole('region', { name: 'W & S Bill' })).toBeVisible();
     await expect(card.getByRole('region', { name: 'Road Cut Bill' })).toHaveCount(0);
+  });
+
+  test('a receipt whose reply was lost is found by the next Upload, stored and sent once', async ({ page }) => {
+    const uploads: string[] = [];
+    page.on('request', (r) => void (r.url().includes('UploadFile') && uploads.push(r.url())));
+    const screen = await openPayment(page, 'DC-2026-002500');
+    const card = screen.getByRole('region', { name: 'Upload paid receipt' });
+    const receipt = card.getByRole('region', { name: 'Paid Fee Receipt' });
+    await answerChooser(page, receipt.getByRole('button', { name: 'Files: Paid Fee Receipt' }), jpeg('paid.jpg'));
+    await lostThenFound(page, {
+      send: 'DomicileCertificate/ModifyRequest',
+      read: 'Application/Application/',
+      press: () => card.getByRole('button', { name: 'Upload', exact: true }).tap(),
+      stored: 'Uploaded Bill Receipt',
+    });
+    const tracking = page.locator('[data-route="/track_application"]');
+    await expect(tracking.getByRole('button', { name: /^pay service fee$/i })).toHaveCount(0);
+    expect(uploads).toHaveLength(1);
+  });
+
+  test('a record that failed to load: Upload says why, and sends once it is loaded again', async ({ page }) => {
+    const card = await openCard(page, 'DC-2026-002500');
+    await setFailing(page, { DomicileCertificateRecord: 'text' });
+    await card
+      .getByRole('region', { name: 'Action' })
+      .getByRole('button', { name: /^pay service fee$/i })
+      .click();
+    const screen = page.locator('[data-route="/pay_online"]');
+    const upload = screen.getByRole('region', { name: 'Upload paid receipt' });
+    const receipt = upload.getByRole('region', { name: 'Paid Fee Receipt' });
+    await answerChooser(page, receipt.getByRole('button', { name: 'Files: Paid Fee Receipt' }), jpeg('paid.jpg'));
+    await setFailing(page, {});
+    await upload.getByRole('button', { name: 'Upload', exact: true }).tap();
+    const why = upload.getByRole('alert');
+    await expect(why).toContainText("The application's record could not be loaded");
+    await why.getByRole('button', { name: 'Load again' }).tap();
+    await expect(why).toHaveCount(0);
+    await upload.getByRole('button', { name: 'Upload', exact: true }).tap();
+    // Taken: the payment screen goes back to the tracking card (the messages before this one may still show).
+    await expect(screen).toHaveCount(0);
+    await expect(bar(page).filter({ hasText: 'Uploaded Bill Receipt' })).toBeVisible({ timeout: 10_000 });
+  });
+
+  test('a W & S bill takes the place of a road-cut bill picked before it', async ({ page }) => {
+    const screen = await openPayment(page, 'WC-2026-002501');
+    const card = screen.getByRole('region', { name: 'Upload paid receipt' });
+    const bill = card.getByRole('region', { name: 'W & S Bill' });
+    const roadCut = card.getByRole('region', { name: 'Road Cut Bill' });
+    await answerChooser(page, roadCut.getByRole('button', { name: 'Files: Road Cut Bill' }), jpeg('road.jpg'));
+    await expect(roadCut.getByText('road.jpg')).toBeVisible();
+    await answerChooser(page, bill.getByRole('button', { name: 'Files: W & S Bill' }), jpeg('bill.jpg'));
+    await expect(bill.getByText('bill.jpg')).toBeVisible();
+    await expect(roadCut.getByText('road.jpg')).toHaveCount(0);
   });
 });

@@ -78,7 +78,12 @@ test.describe('a handed-back trade licence', () => {
     await expect(form.getByRole('region', { name: 'Application Documents' })).toHaveCount(0);
     await field(form, 'Trade Address').fill('Shop 6, Main Bazaar, Norvale');
     await field(form, 'Updated Information Remarks').fill('Address corrected.');
+    // The mobile number is optional: emptied, the field shows "03" again, which is no number.
+    await field(form, 'Mobile Number').fill('');
+    await expect(field(form, 'Mobile Number')).toHaveValue('03');
+    const sent = page.waitForRequest((r) => r.url().includes('/TradeLicense/ChangeTradeLicenseRequest'));
     await submit(form).tap();
+    expect((await sent).postDataJSON()).toMatchObject({ ContactNo: '', TradeAddress: 'Shop 6, Main Bazaar, Norvale' });
     await backOnCard(page, form, card, 'Application Updated Successfully');
     await expect(card.getByRole('region', { name: 'Tracking card' })).toContainText('In Process');
 

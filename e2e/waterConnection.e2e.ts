@@ -110,8 +110,10 @@ test.describe('a handed-back water connection', () => {
     await choose(page, form, 'Size of Water Supply Connections Applied For', '3/4 inch');
     await expect(charges(form)).toContainText('Water Connection ChargesRs. 16000');
     await field(form, 'Plot Size (Marla)').fill('5');
+    // The correction takes no mobile number: emptied, the field holds "03" and passes.
+    await field(form, 'Mobile Number').fill('');
     await submit(form).tap();
-    await expect(form.getByText('Required Field').first()).toBeVisible();
+    await expect(form.getByText('Required Field')).toHaveCount(1);
     await field(form, 'Updated Information Remarks').fill('Plot size corrected.');
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     await expectNoAxeViolations(page, '[data-route]:not([hidden])');
@@ -131,6 +133,9 @@ test.describe('a handed-back water connection', () => {
     await expect(field(form, 'Applicant Name')).toHaveValue('Amna Khalid');
     await expect(form.getByRole('combobox', { name: 'Zone', exact: true })).toHaveText('WSSC Norvale Zone A');
     await expect(form.getByRole('combobox', { name: 'Union Council' })).toHaveText('UC-1 Norvale City');
+    await expect(form.getByRole('combobox', { name: 'Neighbouring/Village Council' })).toBeVisible();
+    // The type as the service's list names it.
+    await expect(form.getByRole('combobox', { name: 'Service Type', exact: true })).toHaveText('New Connection (WSSC)');
     await expect(form.getByRole('combobox', { name: 'Urban Development Authority' })).toHaveCount(0);
     for (const name of AUTHORITY_BUTTONS) await expect(form.getByRole('button', { name })).toBeDisabled();
     for (const name of ['Applicant Name', 'Full Address', 'Plot Size (Marla)'])

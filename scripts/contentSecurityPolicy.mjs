@@ -7,6 +7,9 @@ function origin(settings, key) {
   return new URL(address.replace(/\{\w+\}/g, '0')).origin;
 }
 
+/** Where the fake back end's bank page is served: another port of the app's own server. */
+const FAKE_BANK = 'http://127.0.0.1:*';
+
 /**
  * @param {Record<string, string>} settings the build's environment (VITE_API_BASE and the others)
  * @param {boolean} fake whether the build carries the fake back end, whose service worker needs worker-src
@@ -22,17 +25,18 @@ export function contentSecurityPolicy(settings, fake, fakeHosts = []) {
     // Citizen photos are shown from blob addresses, logos and tiles from their hosts.
     'img-src': `'self' data: blob: ${hosts('VITE_FILES_BASE', 'VITE_MAP_TILES')}`,
     'connect-src': [
-      `'self' ${hosts('VITE_API_BASE', 'VITE_FILES_BASE', 'VITE_GEOCODING_BASE')}`,
+      `'self' ${hosts('VITE_API_BASE', 'VITE_FILES_BASE')}`,
       ...(fake ? fakeHosts.map((h) => new URL(h).origin) : []),
     ].join(' '),
-    // The payment page: only the gateway's origin, in its frame and as the target of its form (with the fake
-    // back end the gateway is the app's own server).
-    'frame-src': fake ? "'self'" : hosts('VITE_PAYMENT_BASE'),
+    // The payment page's frame: the gateway, and any secure page it hands over to (a bank's code page). The
+    // fake back end's gateway is the app's own server, its bank another port of this machine.
+    'frame-src': fake ? `'self' https: ${FAKE_BANK}` : 'https:',
     'font-src': "'self' data:",
     'media-src': "'self' blob:",
     'worker-src': fake ? "'self'" : "'none'",
     'object-src': "'none'",
     'base-uri': "'self'",
+    // The app's own form goes to the gateway only.
     'form-action': fake ? "'self'" : hosts('VITE_PAYMENT_BASE'),
   };
   return Object.entries(directives)

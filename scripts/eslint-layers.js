@@ -52,7 +52,7 @@ export const importLayers = {
     type: 'problem',
     docs: { description: 'Imports flow one way between the folders of src/.' },
     schema: [],
-    messages: { upward: '{{from}} must not import {{to}} ({{path}}): imports flow one way, see ARCHITECTURE.md.' },
+    messages: { upward: '{{from}} must not import {{to}} ({{path}}): imports flow one way, see docs/architecture.md.' },
   },
   create(context) {
     const file = context.physicalFilename ?? context.filename;

@@ -1,5 +1,8 @@
 import type { Plugin } from 'vite';
 
 export const FAKE_GATEWAY_FORM: string;
-export function gatewayPage(form: URLSearchParams): string;
+export const FAKE_GATEWAY_RETURN: string;
+export function gatewayPage(form: URLSearchParams, bankOrigin: string): string;
+export function returnPage(query: URLSearchParams): string;
+export function bankPage(query: URLSearchParams): string | null;
 export function fakeGateway(): Plugin;

@@ -1,10 +1,22 @@
-// The payment gateway of the fake back end: its form page, served by the development and preview servers.
-// A page load is a navigation, which the fake back end's service worker lets through, so the server answers it.
+// The payment gateway of the fake back end: its form page, served by the development and preview servers,
+// and the card issuer's code page it hands over to, served on another port of this machine (another origin,
+// as a real bank's is). A page load is a navigation, which the fake back end's service worker lets through,
+// so the servers answer it.
+import { createServer } from 'node:http';
 
 export const FAKE_GATEWAY_FORM = '/fake-gateway/DepartmentSnippetControllerWebView/FindPendingTransactions';
+/** Where the bank sends the citizen back to once the code is confirmed. */
+export const FAKE_GATEWAY_RETURN = '/fake-gateway/return';
+const FAKE_BANK_PAGE = '/fake-bank/code';
 
 const escapeHtml = (text) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
+
+const page = (title, body) => `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title>
+<meta name="viewport" content="width=device-width, initial-scale=1"></head>
+<body style="font-family:sans-serif;padding:12px">
+${body}
+</body></html>`;
 
 function readForm(request) {
   return new Promise((resolve, reject) => {
@@ -19,52 +31,108 @@ function readForm(request) {
   });
 }
 
-/** The page the gateway shows for a pending payment: its number and "Pay", which tells the app it was paid. */
-export function gatewayPage(form) {
+/**
+ * The page the gateway shows for a pending payment: its number and "Pay", which hands over to the bank's
+ * code page at `bankOrigin`, with the address to come back to.
+ */
+export function gatewayPage(form, bankOrigin) {
   const psid = form.get('DPTPaymentID') ?? '';
   const cnic = form.get('CNIC') ?? '';
   const known = psid !== '' && (form.get('UserIdentityKey') ?? '') !== '';
-  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Tovrin</title>
-<meta name="viewport" content="width=device-width, initial-scale=1"></head>
-<body style="font-family:sans-serif;padding:12px">
-<h1 style="font-size:18px">Tovrin payment</h1>
-${
-  known
-    ? `<p>Payment No <b id="psid">${escapeHtml(psid)}</b> for CNIC ${escapeHtml(cnic)}</p>
-<button id="pay" type="button" style="font-size:16px;padding:8px 24px">Pay</button>
-<p id="done" hidden>Paid. You may close this page.</p>
-<script>
-document.getElementById('pay').addEventListener('click', function () {
-  parent.postMessage({ kind: 'fake-gateway-paid', psid: document.getElementById('psid').textContent }, location.origin);
-  document.getElementById('done').hidden = false;
-});
-</script>`
-    : '<p>No pending transaction was found.</p>'
-}
-</body></html>`;
-}
-
-function middleware(request, response, next) {
-  if (request.method !== 'POST' || request.url?.split('?')[0] !== FAKE_GATEWAY_FORM) return next();
-  readForm(request).then(
-    (form) => {
-      response.setHeader('Content-Type', 'text/html; charset=utf-8');
-      response.end(gatewayPage(form));
-    },
-    () => {
-      response.statusCode = 400;
-      response.end('Bad request');
-    },
+  if (!known)
+    return page('Tovrin', '<h1 style="font-size:18px">Tovrin payment</h1><p>No pending transaction was found.</p>');
+  return page(
+    'Tovrin',
+    `<h1 style="font-size:18px">Tovrin payment</h1>
+<p>Payment No <b id="psid">${escapeHtml(psid)}</b> for CNIC ${escapeHtml(cnic)}</p>
+<form method="get" action="${escapeHtml(bankOrigin + FAKE_BANK_PAGE)}">
+<input type="hidden" name="psid" value="${escapeHtml(psid)}">
+<input type="hidden" name="back" id="back">
+<button type="submit" style="font-size:16px;padding:8px 24px">Pay</button>
+</form>
+<script>document.getElementById('back').value = location.origin + ${JSON.stringify(FAKE_GATEWAY_RETURN)};</script>`,
   );
 }
 
-/** A Vite plugin for fake builds only: the gateway's form page on the development and preview servers. */
+/** Back from the bank: the gateway tells the app's fake back end the number is paid. */
+export function returnPage(query) {
+  const psid = query.get('psid') ?? '';
+  return page(
+    'Tovrin',
+    `<h1 style="font-size:18px">Tovrin payment</h1>
+<p id="done">Paid. You may close this page.</p>
+<script>parent.postMessage({ kind: 'fake-gateway-paid', psid: ${JSON.stringify(psid)} }, location.origin);</script>`,
+  );
+}
+
+/** Only the gateway's own return address on this machine is sent back to, never another site. */
+function returnAddress(back) {
+  try {
+    const url = new URL(back);
+    const local = url.hostname === '127.0.0.1' || url.hostname === 'localhost';
+    return local && url.protocol === 'http:' && url.pathname === FAKE_GATEWAY_RETURN ? url : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The card issuer's page: a one-time code to confirm, then back to the gateway. */
+export function bankPage(query) {
+  const back = returnAddress(query.get('back') ?? '');
+  const psid = query.get('psid') ?? '';
+  if (!back || psid === '') return null;
+  return page(
+    'Valdoria Bank',
+    `<h1 style="font-size:18px">Valdoria Bank: confirm your payment</h1>
+<form method="get" action="${escapeHtml(back.origin + back.pathname)}">
+<input type="hidden" name="psid" value="${escapeHtml(psid)}">
+<label>One-time code <input name="code" value="123456" inputmode="numeric"></label>
+<button type="submit" style="font-size:16px;padding:8px 24px">Confirm</button>
+</form>`,
+  );
+}
+
+const html = (response, text, status = 200) => {
+  response.statusCode = status;
+  response.setHeader('Content-Type', 'text/html; charset=utf-8');
+  response.end(text);
+};
+
+/** The bank's server, on a free port of this machine; closed with the server that started it. */
+function startBank(httpServer) {
+  const bank = createServer((request, response) => {
+    const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+    const text = request.method === 'GET' && url.pathname === FAKE_BANK_PAGE ? bankPage(url.searchParams) : null;
+    if (text) html(response, text);
+    else html(response, 'Not found', 404);
+  });
+  const origin = new Promise((resolve) =>
+    bank.listen(0, '127.0.0.1', () => resolve(`http://127.0.0.1:${bank.address().port}`)),
+  );
+  httpServer?.on('close', () => bank.close());
+  return origin;
+}
+
+function middleware(bankOrigin) {
+  return (request, response, next) => {
+    const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+    if (request.method === 'GET' && url.pathname === FAKE_GATEWAY_RETURN)
+      return html(response, returnPage(url.searchParams));
+    if (request.method !== 'POST' || url.pathname !== FAKE_GATEWAY_FORM) return next();
+    Promise.all([readForm(request), bankOrigin]).then(
+      ([form, bank]) => html(response, gatewayPage(form, bank)),
+      () => html(response, 'Bad request', 400),
+    );
+  };
+}
+
+/** A Vite plugin for fake builds only: the gateway's pages on the development and preview servers, its bank beside them. */
 export const fakeGateway = () => ({
   name: 'fake-gateway',
   configureServer(server) {
-    server.middlewares.use(middleware);
+    server.middlewares.use(middleware(startBank(server.httpServer)));
   },
   configurePreviewServer(server) {
-    server.middlewares.use(middleware);
+    server.middlewares.use(middleware(startBank(server.httpServer)));
   },
 });

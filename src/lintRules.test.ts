@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { ESLint } from 'eslint';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
 const eslint = new ESLint({ cwd: process.cwd() });
@@ -23,6 +25,20 @@ describe('the import direction of the folders', () => {
     ['a service reaching its own fake back end', 'src/services/domicile/x.ts', "import m from './domicile.mocks';"],
   ])('%s is refused', async (_what, file, code) => {
     expect(await rulesFiring(file, code)).toContain('app/import-layers');
+  });
+
+  it('names the file of the repository that explains it', async () => {
+    const [result] = await eslint.lintText("import { y } from '../home/y';", { filePath: 'src/ui/x.ts' });
+    const named = result.messages.find((m) => m.ruleId === 'app/import-layers')?.message.match(/see (\S+\.md)/)?.[1];
+    expect(named && existsSync(resolve(process.cwd(), named))).toBe(true);
+  });
+
+  it('is never switched off for a line: every folder keeps it', () => {
+    const src = resolve(process.cwd(), 'src');
+    const exceptions = (readdirSync(src, { recursive: true }) as string[])
+      .filter((f) => /\.tsx?$/.test(f))
+      .filter((f) => /eslint-disable[^\n]*app\/import-layers/.test(readFileSync(join(src, f), 'utf8')));
+    expect(exceptions).toEqual([]);
   });
 
   it.each([
@@ -99,5 +115,51 @@ describe('secrets in a log line', () => {
     ['a call that is no log given a token', false, 'tokenStore.write(token);'],
   ])('%s: refused %s', async (_what, expected, code) => {
     expect((await rulesFiring('src/home/x.ts', code)).includes(rule)).toBe(expected);
+  });
+});
+
+describe('circles of imports', () => {
+  const src = resolve(process.cwd(), 'src');
+  const files = (readdirSync(src, { recursive: true }) as string[])
+    .filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f))
+    .map((f) => join(src, f));
+  // Imports that run when the file loads: a type import is erased, and `import()` loads later.
+  const STATIC_IMPORT = /^\s*(?:import|export)\s+(?!type\s)(?:[^'";]*?\sfrom\s+)?['"](\.[^'"]+)['"]/gm;
+  const target = (from: string, spec: string) =>
+    ['', '.ts', '.tsx', '/index.ts', '/index.tsx']
+      .map((end) => resolve(dirname(from), spec) + end)
+      .find((f) => existsSync(f) && statSync(f).isFile());
+  const imports = new Map(
+    files.map((f) => [
+      f,
+      [...readFileSync(f, 'utf8').matchAll(STATIC_IMPORT)].map((m) => target(f, m[1])).filter((t) => t !== undefined),
+    ]),
+  );
+
+  /** The first circle found, as the files in their import order; none when the imports only flow one way. */
+  function firstCircle(): string[] {
+    const state = new Map<string, 'open' | 'done'>();
+    const path: string[] = [];
+    const visit = (file: string): string[] => {
+      state.set(file, 'open');
+      path.push(file);
+      for (const next of imports.get(file) ?? []) {
+        if (state.get(next) === 'open') return path.slice(path.indexOf(next));
+        const found = state.has(next) ? [] : visit(next);
+        if (found.length > 0) return found;
+      }
+      path.pop();
+      state.set(file, 'done');
+      return [];
+    };
+    for (const file of files) {
+      const found = state.has(file) ? [] : visit(file);
+      if (found.length > 0) return found.map((f) => relative(src, f));
+    }
+    return [];
+  }
+
+  it('none among the files of src/: each file loads only files that do not load it back', () => {
+    expect(firstCircle()).toEqual([]);
   });
 });

@@ -5,7 +5,6 @@ interface ImportMetaEnv {
   readonly VITE_PAYMENT_BASE?: string;
   readonly VITE_MAP_SEARCH_BASE?: string;
   readonly VITE_MAP_TILES?: string;
-  readonly VITE_GEOCODING_BASE?: string;
   readonly VITE_FAKE_BACKEND?: string;
   readonly VITE_PUSH_API_KEY?: string;
   readonly VITE_PUSH_APP_ID?: string;

@@ -22,8 +22,8 @@ import { requestsTo, sentBodies, startedOnRoute } from '../test/startedControlle
 import { keepBlanking } from '../core/network/deviceTokenBlanking';
 import { LoginController, type LoginArguments } from './LoginController';
 import { openAnyRoute } from '../test/openScreen';
+import { shownMessages } from '../test/messages';
 
-const messages = () => messageBar.queue.value.map((m) => [m.title, m.text]);
 const demo = () => db.accounts.find((a) => a.profile.cnic === DEMO_CNIC)!;
 
 /** The log-in screen's controller on a logged-out phone, opened above the given routes. */
@@ -70,7 +70,7 @@ describe('log-in', () => {
     expect(c.loggedInCitizen?.citizenId).toBe(41);
     expect(demo().deviceToken).toBe('fake-push-token');
     await expect.poll(() => nav.stack.map((e) => e.name)).toEqual(['/home']);
-    expect(messages()).toEqual([['Success', 'Login Successfully']]);
+    expect(shownMessages()).toEqual([['Success', 'Login Successfully']]);
     expect(loader.state.value.visible).toBe(false);
     // The home screen is told not to send the same log-in again.
     expect(freshLogin.take(DEMO_CNIC)).toBe(true);
@@ -109,7 +109,7 @@ describe('log-in', () => {
   ])('refuses %s, stores nothing and sends no push token', async (_case, cnic, password, message) => {
     const c = await loginScreen();
     await c.login(cnic, password);
-    expect(messages()).toEqual([message]);
+    expect(shownMessages()).toEqual([message]);
     await expectNothingStored(c);
     expect(db.accounts.every((a) => a.deviceToken === '')).toBe(true);
   });
@@ -132,7 +132,7 @@ describe('log-in', () => {
     const c = await loginScreen();
     setScenario({ failing: { 'Login/Login': kind } });
     await c.login(DEMO_CNIC, DEMO_PASSWORD);
-    expect(messages()).toEqual([['Error', text]]);
+    expect(shownMessages()).toEqual([['Error', text]]);
     await expectNothingStored(c);
   });
 
@@ -140,7 +140,7 @@ describe('log-in', () => {
     const c = await loginScreen();
     server.use(http.post(api('/Login/Login'), () => new HttpResponse('Wrong credentials', { status })));
     await c.login(DEMO_CNIC, DEMO_PASSWORD);
-    expect(messages()).toEqual([['Error', 'Invalid CNIC or Password']]);
+    expect(shownMessages()).toEqual([['Error', 'Invalid CNIC or Password']]);
     await expectNothingStored(c);
   });
 
@@ -151,7 +151,7 @@ describe('log-in', () => {
     const c = await loginScreen();
     setScenario({ failing: { [fragment]: 'text' } });
     await c.login(DEMO_CNIC, DEMO_PASSWORD);
-    expect(messages()).toEqual([message]);
+    expect(shownMessages()).toEqual([message]);
     await expectNothingStored(c);
   });
 
@@ -159,7 +159,7 @@ describe('log-in', () => {
     const c = await loginScreen();
     server.use(http.post(api('/Login/Login'), () => HttpResponse.json({ citizenId: 41, userId: 7 })));
     await c.login(DEMO_CNIC, DEMO_PASSWORD);
-    expect(messages()).toEqual([['Error', 'Something went wrong.']]);
+    expect(shownMessages()).toEqual([['Error', 'Something went wrong.']]);
     await expectNothingStored(c);
   });
 
@@ -167,7 +167,7 @@ describe('log-in', () => {
     const c = await loginScreen();
     setScenario({ failing: { UpdateDeviceToken: 'network' } });
     await c.login(DEMO_CNIC, DEMO_PASSWORD);
-    expect(messages()).toEqual([['Success', 'Login Successfully']]);
+    expect(shownMessages()).toEqual([['Success', 'Login Successfully']]);
     expect(await passwordStore.read()).toBe(DEMO_PASSWORD);
   });
 
@@ -176,7 +176,7 @@ describe('log-in', () => {
     const calls = requestsTo('/Login/Login');
     fakes().connectivity.kind = 'ethernet';
     await c.login(DEMO_CNIC, DEMO_PASSWORD);
-    expect(messages()).toEqual([['No Internet', 'Not Connected to Internet.']]);
+    expect(shownMessages()).toEqual([['No Internet', 'Not Connected to Internet.']]);
     expect(calls).toHaveLength(0);
   });
 
@@ -192,7 +192,7 @@ describe('log-in', () => {
     // The form's fields are valid; the screen is not drawn here.
     c.formKey.register(() => null);
     await c.submitLogin();
-    expect(messages()).toEqual([['Error', 'Enter Valid Code']]);
+    expect(shownMessages()).toEqual([['Error', 'Enter Valid Code']]);
     expect(c.loginCode.value).toBe('aaaaa');
     expect(calls).toHaveLength(0);
 
@@ -229,7 +229,7 @@ describe('log-in', () => {
     expect(nav.stack.map((e) => e.name)).toEqual(['/home', '/service_manager']);
     expect(service!.starts).toBe(2);
     expect(c.user.value.citizenId).toBe(41);
-    expect(messages()).toEqual([['Success', 'Login Successfully']]);
+    expect(shownMessages()).toEqual([['Success', 'Login Successfully']]);
   });
 });
 
@@ -254,7 +254,7 @@ describe('a log-in asked for when the session ran out', () => {
     expect(form.starts).toBe(1);
     expect(form.isClosed).toBe(false);
     expect(await tokenStore.read()).toMatch(/^fake-token-41-/);
-    expect(messages()).toEqual([['Success', 'Login Successfully']]);
+    expect(shownMessages()).toEqual([['Success', 'Login Successfully']]);
   });
 
   it('of another citizen starts from home: he does not inherit the form', async () => {
@@ -291,7 +291,7 @@ describe('forgotten password', () => {
     expect(calls.map((u) => u.searchParams.get('userName'))).toEqual([DEMO_CNIC]);
     expect(status.map((u) => u.pathname.split('/').pop())).toEqual([DEMO_CNIC]);
     expect(closed()).toBe(1);
-    expect(messages()).toEqual([['Password sent successfully on registered mobile no/email', '']]);
+    expect(shownMessages()).toEqual([['Password sent successfully on registered mobile no/email', '']]);
     expect(loader.state.value.visible).toBe(false);
   });
 
@@ -302,34 +302,34 @@ describe('forgotten password', () => {
   ])('refuses the CNIC %j before any request', async (cnic, message) => {
     const calls = requestsTo('/User/CheckValidMobileVersion');
     const { closed } = await dialog(cnic);
-    expect(messages()).toEqual([message]);
+    expect(shownMessages()).toEqual([message]);
     expect(calls).toHaveLength(0);
     expect(closed()).toBe(0);
   });
 
   it('refuses a wrong check code', async () => {
     const { c } = await dialog('35202-1234567-1', 'zzzzz');
-    expect(messages()).toEqual([['Error', 'Enter Valid Code']]);
+    expect(shownMessages()).toEqual([['Error', 'Enter Valid Code']]);
     expect(c.txtResetCode.peek()).toBe('zzzzz');
   });
 
   it('refuses an unverified citizen and keeps the dialog open', async () => {
     const { closed } = await dialog('35201-5555555-7');
-    expect(messages()).toEqual([['Error', 'Only Verified User can reset password']]);
+    expect(shownMessages()).toEqual([['Error', 'Only Verified User can reset password']]);
     expect(closed()).toBe(0);
     expect(loader.state.value.visible).toBe(false);
   });
 
   it('an unknown CNIC is reported by the error reporter', async () => {
     await dialog('11111-1111111-1');
-    expect(messages()).toEqual([['Error', 'Citizen not found']]);
+    expect(shownMessages()).toEqual([['Error', 'Citizen not found']]);
   });
 
   it.each([0, 2])('version reply %i stops the reset behind the update dialog', async (reply) => {
     server.use(http.post(api('/User/CheckValidMobileVersion'), () => HttpResponse.json(reply)));
     const calls = requestsTo('/Citizen/GetStatus/:userName');
     await dialog('35202-1234567-1');
-    expect(messages()).toEqual([['Error', 'Invalid App Version, Please update application.']]);
+    expect(shownMessages()).toEqual([['Error', 'Invalid App Version, Please update application.']]);
     expect(versionUpdateRequired.value).toBe(true);
     expect(calls).toHaveLength(0);
   });
@@ -343,13 +343,13 @@ describe('forgotten password', () => {
   it('a version check that cannot be made is reported, and the citizen may try again', async () => {
     setScenario({ failing: { CheckValidMobileVersion: 'network' } });
     const { c, closed } = await dialog('35202-1234567-1');
-    expect(messages()).toEqual([['Error', 'Something went wrong']]);
+    expect(shownMessages()).toEqual([['Error', 'Something went wrong']]);
     expect(versionUpdateRequired.value).toBe(false);
     expect(loader.state.value.visible).toBe(false);
 
     setScenario({ failing: {} });
     await c.sendPassword(() => undefined);
-    expect(messages().at(-1)).toEqual(['Password sent successfully on registered mobile no/email', '']);
+    expect(shownMessages().at(-1)).toEqual(['Password sent successfully on registered mobile no/email', '']);
     expect(closed()).toBe(0);
   });
 });

@@ -16,6 +16,8 @@ import { blankRoutes, demoCitizen, openBox } from '../test/baseController';
 import { requestsTo, startedOnRoute } from '../test/startedController';
 import { tokenStore } from '../core/storage/tokenStore';
 import { OTPController, type OTPArguments } from './OTPController';
+import { shownMessages } from '../test/messages';
+import { newCitizenSignup } from '../test/signup';
 
 /** Records the addresses of the calls to one file-service path; the fake file service still answers them. */
 function requestsToFiles(path: string): URL[] {
@@ -27,8 +29,6 @@ function requestsToFiles(path: string): URL[] {
   );
   return seen;
 }
-
-const messages = () => messageBar.queue.value.map((m) => [m.title, m.text]);
 
 /** The code screen, opened by the profile's mobile-number change of the logged-in demo citizen. */
 async function codeScreen(args: OTPArguments, { loggedIn = true } = {}) {
@@ -91,17 +91,17 @@ describe('one-time code countdown', () => {
     expect(sends.map((u) => u.pathname.split('/').slice(-2))).toEqual([['03451112223', 'amna.khalid%40example.org']]);
     expect(c.sentOtp.value).toBe(db.sentCodes.get('03451112223'));
     await c.verifyOtp('246810', c.sentOtp.peek());
-    expect(messages()).toEqual([['Error', 'OTP Verification Failed']]);
+    expect(shownMessages()).toEqual([['Error', 'OTP Verification Failed']]);
   });
 
   it('after a failed resend the previous code still passes', async () => {
     const c = await codeScreen(mobileChange());
     setScenario({ failing: { SendOpCodeAsSMS_Email: 'text' } });
     await c.sendOTP();
-    expect(messages()).toEqual([['Error', 'Service is temporarily unavailable']]);
+    expect(shownMessages()).toEqual([['Error', 'Service is temporarily unavailable']]);
     setScenario({ failing: {} });
     await c.verifyOtp('246810', c.sentOtp.peek());
-    expect(messages().at(-1)).toEqual(['Success', 'Mobile Number Changed Successfully']);
+    expect(shownMessages().at(-1)).toEqual(['Success', 'Mobile Number Changed Successfully']);
   });
 });
 
@@ -111,7 +111,7 @@ describe('mobile-number change', () => {
     c.boxes.forEach((b, i) => (b.text = '246810'[i]));
     await c.verifyOtp(c.typedCode(), c.sentOtp.peek());
     expect(db.accounts[0].profile.mobileNumber).toBe('03451112223');
-    expect(messages()).toEqual([['Success', 'Mobile Number Changed Successfully']]);
+    expect(shownMessages()).toEqual([['Success', 'Mobile Number Changed Successfully']]);
     await vi.waitFor(() => expect(nav.stack.map((e) => e.name)).toEqual(['/home']));
     expect(loader.state.value.visible).toBe(false);
   });
@@ -119,47 +119,38 @@ describe('mobile-number change', () => {
   it('a change answered with false stays, and the code can be confirmed again', async () => {
     const c = await codeScreen(mobileChange('0345'));
     await c.verifyOtp('246810', c.sentOtp.peek());
-    expect(messages()).toEqual([['Failure', 'Failed']]);
+    expect(shownMessages()).toEqual([['Failure', 'Failed']]);
     expect(nav.current?.name).toBe('/otp_verification');
     c.updateMobileInfo.value = { ...c.updateMobileInfo.peek(), MobileNoNew: '03451112223' };
     await c.verifyOtp('246810', c.sentOtp.peek());
-    expect(messages().at(-1)).toEqual(['Success', 'Mobile Number Changed Successfully']);
+    expect(shownMessages().at(-1)).toEqual(['Success', 'Mobile Number Changed Successfully']);
   });
 
   it('a failed change goes to the error reporter', async () => {
     const c = await codeScreen(mobileChange());
     setScenario({ failing: { UpdateMobileNumber: 'text' } });
     await c.verifyOtp('246810', c.sentOtp.peek());
-    expect(messages()).toEqual([['Error', 'Service is temporarily unavailable']]);
+    expect(shownMessages()).toEqual([['Error', 'Service is temporarily unavailable']]);
     expect(nav.current?.name).toBe('/otp_verification');
+  });
+  it('a change whose reply was lost is looked for in the profile first, and never sent twice', async () => {
+    const c = await codeScreen(mobileChange());
+    const sent = requestsTo('/Citizen/UpdateMobileNumber');
+    setScenario({ failing: { UpdateMobileNumber: 'lost', GetProfileById: 'network' } });
+    await c.verifyOtp('246810', c.sentOtp.peek());
+    expect(shownMessages()).toEqual([
+      ['Error', 'Your request may have been received. Check your Profile before sending it again.'],
+    ]);
+    setScenario({ failing: { UpdateMobileNumber: 'lost' } });
+    await c.verifyOtp('246810', c.sentOtp.peek());
+    expect(shownMessages().at(-1)).toEqual(['Success', 'Mobile Number Changed Successfully']);
+    await vi.waitFor(() => expect(nav.stack.map((e) => e.name)).toEqual(['/home']));
+    expect(sent).toHaveLength(1);
   });
 });
 
 describe('sign-up code', () => {
-  const signupInfo = {
-    Cnic: '3520276543219',
-    CitizenName: 'Zara Aslam',
-    SdwOf: 'Aslam Pervez',
-    FhCnic: null,
-    MobileNumber: '03451234567',
-    Gender: 'Female',
-    Email: 'zara.aslam@example.org',
-    Address: 'House 7, Canal Road, Norvale',
-    SourceId: 2,
-    DivisionId: 1,
-    DistrictId: 1,
-    TehsilId: 1,
-    ZELVOId: -1,
-    StatusId: 1,
-    StatusBy: 1,
-    Remarks: '',
-    CreatedBy: 0,
-    RoleId: 4,
-    DOB: '1998-03-02',
-    CnicExpireDate: null,
-    PermanentAddress: 'House 7, Canal Road, Norvale',
-    CNICExpiryLifeTime: true,
-  };
+  const signupInfo = newCitizenSignup();
   const picked = (DocumentTypeId: number, name: string) =>
     uploadDocument({ DocumentTypeId, DocumentFileOriginal: name, filePath: name, file: new Blob([name]) });
 
@@ -202,7 +193,7 @@ describe('sign-up code', () => {
       [2, 'me.png'],
     ]);
     expect(documents.every((d) => d.DocumentFileEncrypted && d.DocumentFolder)).toBe(true);
-    expect(messages()).toEqual([
+    expect(shownMessages()).toEqual([
       ['Citizen has been registered successfully for using EServices', 'Credentials has been sent on SMS/EMAIL'],
     ]);
     await vi.waitFor(() => expect(nav.stack.map((e) => e.name)).toEqual(['/login']));
@@ -218,7 +209,7 @@ describe('sign-up code', () => {
       http.post(api('/Citizen/Signup'), () => HttpResponse.json({ citizenId: 0, userName: '', message: 'refused' })),
     );
     await c.verifyOtp('135790', c.sentOtp.peek());
-    expect(messages()).toEqual([['Failure', 'Error while submitting request']]);
+    expect(shownMessages()).toEqual([['Failure', 'Error while submitting request']]);
     expect(nav.current?.name).toBe('/otp_verification');
     await c.verifyOtp('135790', c.sentOtp.peek());
     expect(uploads).toHaveLength(6);
@@ -228,7 +219,7 @@ describe('sign-up code', () => {
     const { c, sent } = await signupCode();
     setScenario({ failing: { UploadFile: 'text' } });
     await c.verifyOtp('135790', c.sentOtp.peek());
-    expect(messages()).toEqual([['Error', 'Service is temporarily unavailable']]);
+    expect(shownMessages()).toEqual([['Error', 'Service is temporarily unavailable']]);
     expect(sent()).toBeNull();
     expect(nav.current?.name).toBe('/otp_verification');
   });
@@ -236,7 +227,7 @@ describe('sign-up code', () => {
   it('a wrong code uploads nothing', async () => {
     const { c, uploads } = await signupCode();
     await c.verifyOtp('135791', c.sentOtp.peek());
-    expect(messages()).toEqual([['Error', 'OTP Verification Failed']]);
+    expect(shownMessages()).toEqual([['Error', 'OTP Verification Failed']]);
     expect(uploads).toHaveLength(0);
   });
 });

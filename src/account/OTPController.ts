@@ -1,17 +1,17 @@
-import { sendChange } from '../core/feedback/sendChange';
+import { sendGuardedChange } from '../core/feedback/sendChange';
 import { BaseController } from '../core/controller/BaseController';
 import { rx } from '../core/controller/rx';
 import { loader } from '../core/feedback/loader';
 import { showKitMessage } from '../core/feedback/messages';
 import { nav } from '../core/navigation/Navigator';
+import type { MobileNumberBody, SignupMap } from '../core/network/endpoints/account';
 import { dismissAndReportError } from '../core/network/errors';
+import { LostReplyGuard } from '../core/network/lostReply';
 import { resendOtpSeconds } from '../core/records/SystemParameters';
 import { requestDocument, type UploadDocumentModel } from '../core/records/UploadDocumentModel';
 import { systemParametersCache } from '../core/storage/systemParametersCache';
 import { TextController } from '../ui/forms/TextController';
 import { otpMatches, ResendCountdown } from './ResendCountdown';
-
-export type RequestMap = Record<string, unknown>;
 
 /** What the one-time code confirms: a new account, or a new mobile number of the profile. */
 export type OtpPurpose = 'SIGNUP' | 'UPDATE_MOBILE';
@@ -20,9 +20,9 @@ export type OtpPurpose = 'SIGNUP' | 'UPDATE_MOBILE';
 export interface OTPArguments {
   OTP?: string;
   OP_FOR?: OtpPurpose;
-  SIGNUP_INFO?: RequestMap;
+  SIGNUP_INFO?: SignupMap;
   UploadList?: readonly UploadDocumentModel[];
-  UPDATEMBL_INFO?: RequestMap;
+  UPDATEMBL_INFO?: MobileNumberBody;
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -32,8 +32,9 @@ export class OTPController extends BaseController {
   /** The code in force; compared on the phone, as the back end's API expects. Never shown or logged. */
   readonly sentOtp = rx('');
   readonly opFor = rx('');
-  readonly signupInfo = rx<RequestMap>({});
-  readonly updateMobileInfo = rx<RequestMap>({});
+  // Empty when the screen was opened without its map.
+  readonly signupInfo = rx<Partial<SignupMap>>({});
+  readonly updateMobileInfo = rx<Partial<MobileNumberBody>>({});
   readonly countdown = new ResendCountdown(this, 30);
   readonly boxes = Array.from({ length: 6 }, () => TextController.ownedBy(this));
 
@@ -77,10 +78,10 @@ export class OTPController extends BaseController {
   async sendOTP(): Promise<void> {
     loader.show('Loading...');
     const signup = this.opFor.peek() === 'SIGNUP';
-    const info = signup ? this.signupInfo.peek() : this.updateMobileInfo.peek();
-    const mobileNo = text(signup ? info.MobileNumber : info.MobileNoNew);
+    const mobileNo = text(signup ? this.signupInfo.peek().MobileNumber : this.updateMobileInfo.peek().MobileNoNew);
+    const email = text((signup ? this.signupInfo.peek() : this.updateMobileInfo.peek()).Email);
     try {
-      const code = await this.apiClient.SendOpCodeAsSMS_Email({ path: { mobileNo, email: text(info.Email) } });
+      const code = await this.apiClient.SendOpCodeAsSMS_Email({ path: { mobileNo, email } });
       loader.dismiss();
       this.sentOtp.value = code;
     } catch (error) {
@@ -105,7 +106,7 @@ export class OTPController extends BaseController {
   }
 
   /** Creates the account from the sign-up map and the stored documents. */
-  async SubmitRequestwithDOCS(map: RequestMap): Promise<void> {
+  async SubmitRequestwithDOCS(map: SignupMap): Promise<void> {
     const request = { ...map, Documents: this.uploadList.peek().map(requestDocument) };
     loader.show('Loading..');
     let reply;
@@ -130,10 +131,21 @@ export class OTPController extends BaseController {
   }
 
   async updateMobileNumber(): Promise<void> {
+    if ((await this.lostReply.lookFirst()) !== 'send') return;
     loader.show('Loading..');
-    const body = this.updateMobileInfo.peek();
-    if (await sendChange(() => this.apiClient.UpdateMobileNumber({ body }), 'Mobile Number Changed Successfully')) {
-      void nav.replaceAll('/home');
-    }
+    // The profile screen hands its whole map.
+    const body = this.updateMobileInfo.peek() as MobileNumberBody;
+    await sendGuardedChange(this.lostReply, {
+      find: async () => {
+        const profile = await this.apiClient.GetProfileById({ path: { citizenId: this.user.peek().citizenId ?? 0 } });
+        return profile.mobileNumber === body.MobileNoNew ? { made: profile } : 'none';
+      },
+      send: () => this.apiClient.UpdateMobileNumber({ body }),
+      success: 'Mobile Number Changed Successfully',
+      after: () => void nav.replaceAll('/home'),
+    });
   }
+
+  /** A number change whose reply was lost is looked for in the profile before it is sent again. */
+  private readonly lostReply = new LostReplyGuard('your Profile');
 }

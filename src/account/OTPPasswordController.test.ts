@@ -9,8 +9,7 @@ import { blankRoutes, openBox } from '../test/baseController';
 import { requestsTo, startedOnRoute } from '../test/startedController';
 import { OTPPasswordController, type OTPPasswordArguments } from './OTPPasswordController';
 import { openAnyRoute } from '../test/openScreen';
-
-const messages = () => messageBar.queue.value.map((m) => [m.title, m.text]);
+import { shownMessages } from '../test/messages';
 
 async function codeScreen(args: Partial<OTPPasswordArguments> | null = { OTP: '482910', UserName: DEMO_CNIC }) {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
@@ -38,7 +37,7 @@ describe('password one-time code', () => {
     const sends = requestsTo('/Citizen/SendPasswordAsNotification/');
     type(c, typed);
     await c.VerifyOtp(c.OTPCombine(), c.sentOtp.peek());
-    expect(messages()).toEqual([['Error', 'OTP Verification Failed']]);
+    expect(shownMessages()).toEqual([['Error', 'OTP Verification Failed']]);
     expect(sends).toHaveLength(0);
     expect(nav.current?.name).toBe('/otp_password_verification');
   });
@@ -47,7 +46,7 @@ describe('password one-time code', () => {
     const c = await codeScreen();
     type(c, '482910');
     await c.VerifyOtp(c.OTPCombine(), c.sentOtp.peek());
-    expect(messages()).toEqual([
+    expect(shownMessages()).toEqual([
       ['Info', 'Your password has been sent to your registered mobile number and e-mail address.'],
     ]);
     await vi.waitFor(() => expect(nav.stack.map((e) => e.name)).toEqual(['/login']));
@@ -57,7 +56,7 @@ describe('password one-time code', () => {
   it('an empty code never passes, even against an empty code in force', async () => {
     const c = await codeScreen({ OTP: '', UserName: DEMO_CNIC });
     await c.VerifyOtp('', c.sentOtp.peek());
-    expect(messages()).toEqual([['Error', 'OTP Verification Failed']]);
+    expect(shownMessages()).toEqual([['Error', 'OTP Verification Failed']]);
   });
 
   it('resend is inert for 15 seconds; afterwards only the new code passes', async () => {
@@ -78,7 +77,7 @@ describe('password one-time code', () => {
     expect(c.sentOtp.value).toBe(fresh);
 
     await c.VerifyOtp('482910', c.sentOtp.peek());
-    expect(messages()).toEqual([['Error', 'OTP Verification Failed']]);
+    expect(shownMessages()).toEqual([['Error', 'OTP Verification Failed']]);
     vi.advanceTimersByTime(5000);
     expect(c.resendCountdown.value).toBe(10);
   });
@@ -88,7 +87,7 @@ describe('password one-time code', () => {
     vi.advanceTimersByTime(16_000);
     setScenario({ failing: { SendVerificationForPassword: 'text' } });
     await c.SendOTP(c.resetUserName.peek());
-    expect(messages()).toEqual([['Error', 'Service is temporarily unavailable']]);
+    expect(shownMessages()).toEqual([['Error', 'Service is temporarily unavailable']]);
     expect(c.sentOtp.value).toBe('482910');
     expect(c.canResend.value).toBe(false);
     vi.advanceTimersByTime(16_000);

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { messageBar } from '../core/feedback/messageBar';
 import { nav } from '../core/navigation/Navigator';
 import { CitizenAdapter, type Citizen } from '../core/records/Citizen';
@@ -9,10 +9,10 @@ import { db } from '../mocks/db';
 import { api } from '../mocks/http';
 import { logInDemoCitizen } from '../mocks/loggedIn';
 import { server } from '../mocks/node';
+import { setScenario } from '../mocks/scenario';
 import { platform } from '../platform';
 import { machineDate, newMobileNumberError, ProfileController, yearsBefore } from './ProfileController';
-
-const messages = () => messageBar.queue.value.map((m) => [m.title, m.text]);
+import { shownMessages } from '../test/messages';
 
 /** A started controller of the logged-in demo citizen, whose profile the fake back end may first change. */
 async function started(change: (p: Citizen) => void = () => {}): Promise<ProfileController> {
@@ -112,7 +112,7 @@ describe('profile update', () => {
       'PermanentAddress',
     ]);
     expect(bodies[0]).toMatchObject({ Gender: 'Female', SourceId: 2, DOB: '1990-04-15', Remarks: 'Spelling' });
-    expect(messages()).toContainEqual(['Success', 'Citizen Profile Updated Successfully.']);
+    expect(shownMessages()).toContainEqual(['Success', 'Citizen Profile Updated Successfully.']);
     expect(nav.stack.map((e) => e.name)).toEqual(['/home']);
   });
 
@@ -121,7 +121,7 @@ describe('profile update', () => {
     sent('/Citizen/UpdateCitizen', false);
     c.fullNameText.text = 'Changed';
     await c.UpdateProfile();
-    expect(messages()).toEqual([['Failure', 'Failed']]);
+    expect(shownMessages()).toEqual([['Failure', 'Failed']]);
     expect(c.fullNameText.peek()).toBe('Changed');
   });
 });
@@ -136,7 +136,7 @@ describe('CNIC expiry update', () => {
     const bodies = sent('/Citizen/UpdateCnicExpiryDate', true);
     c.uploadList.value = sides.map(file);
     await c.UpdateCnicExpiryDate();
-    expect(messages()).toEqual([['Required Field', text]]);
+    expect(shownMessages()).toEqual([['Required Field', text]]);
     expect(bodies).toEqual([]);
   });
 
@@ -157,7 +157,7 @@ describe('CNIC expiry update', () => {
     const documents = bodies[0].Documents as { DocumentTypeId: number; DocumentFileEncrypted: string }[];
     expect(documents.map((d) => d.DocumentTypeId)).toEqual([1, 114]);
     expect(documents.every((d) => d.DocumentFileEncrypted !== '')).toBe(true);
-    expect(messages()).toContainEqual(['Success', 'Citizen Profile Updated Successfully.']);
+    expect(shownMessages()).toContainEqual(['Success', 'Citizen Profile Updated Successfully.']);
   });
 });
 
@@ -169,8 +169,94 @@ describe('document replacement', () => {
     c.uploadList.value = [file(11)];
     await c.UpdateDocuments();
     expect(bodies[0]).toMatchObject({ actionId: '2', CitizenId: 41, SourceId: 2, UserId: 7 });
-    expect(messages()).toContainEqual(['Success', 'Citizen Document Updated Successfully.']);
+    expect(shownMessages()).toContainEqual(['Success', 'Citizen Document Updated Successfully.']);
     expect(nav.stack.at(-1)?.name).toBe('/profile');
+  });
+});
+
+describe('an account change whose reply was lost', () => {
+  afterEach(() => server.events.removeAllListeners());
+  const UNSURE = 'Your request may have been received. Check your Profile before sending it again.';
+
+  /** How many times the app sent to one path. */
+  function sends(path: string) {
+    const seen: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.method === 'PUT' && request.url.includes(path)) seen.push(request.url);
+    });
+    return seen;
+  }
+
+  const changes = [
+    {
+      name: 'the profile update',
+      path: '/Citizen/UpdateCitizen',
+      read: 'GetProfileById',
+      success: 'Citizen Profile Updated Successfully.',
+      async press(c: ProfileController) {
+        c.fullNameText.text = 'Amna Khalid Butt';
+        c.profileRemarksText.text = 'Spelling';
+        await c.UpdateProfile();
+      },
+      stored: () => db.accounts[0].profile.citizenName === 'Amna Khalid Butt',
+    },
+    {
+      name: 'the CNIC expiry update',
+      path: '/Citizen/UpdateCnicExpiryDate',
+      read: 'GetProfileById',
+      success: 'Citizen Profile Updated Successfully.',
+      async press(c: ProfileController) {
+        c.currentCnicExpiryText.text = '30-Jun-2031';
+        c.newCnicExpiryText.text = '2032-01-01';
+        c.uploadList.value = [file(1), file(114)];
+        await c.UpdateCnicExpiryDate();
+      },
+      stored: () => db.accounts[0].profile.cnicExpireDateFormatted === '01-Jan-2032',
+    },
+    {
+      name: 'the document replacement',
+      path: '/Citizen/UpdateDocuments',
+      read: 'CitizenDocuments',
+      success: 'Citizen Document Updated Successfully.',
+      async press(c: ProfileController) {
+        c.uploadList.value = [file(1009)];
+        await c.UpdateDocuments();
+      },
+      stored: () =>
+        (db.tracking.citizenDocuments.get(41) ?? []).some((d) => d.documentFileOriginal === 'side-1009.png'),
+    },
+  ];
+
+  describe.each(changes.map((k) => [k.name, k] as const))('%s', (_name, change) => {
+    it('stored by the back end: shown as taken, sent once', async () => {
+      const c = await started();
+      const seen = sends(change.path);
+      setScenario({ failing: { [change.path]: 'lost' } });
+      await change.press(c);
+      expect(change.stored()).toBe(true);
+      expect(shownMessages()).toContainEqual(['Success', change.success]);
+      expect(seen).toHaveLength(1);
+    });
+
+    it('while the back end cannot be read, nothing is sent; once it can, it shows the change taken', async () => {
+      const c = await started();
+      const seen = sends(change.path);
+      const lose = ({ request }: { request: Request }) => {
+        if (request.url.includes(change.path))
+          setScenario({ failing: { [change.path]: 'lost', [change.read]: 'text' } });
+      };
+      server.events.on('request:end', lose);
+      setScenario({ failing: { [change.path]: 'lost' } });
+      await change.press(c);
+      expect(shownMessages().at(-1)).toEqual(['Error', UNSURE]);
+      await change.press(c);
+      expect(shownMessages().at(-1)).toEqual(['Error', UNSURE]);
+      server.events.removeListener('request:end', lose);
+      setScenario({ failing: {} });
+      await change.press(c);
+      expect(shownMessages()).toContainEqual(['Success', change.success]);
+      expect(seen).toHaveLength(1);
+    });
   });
 });
 

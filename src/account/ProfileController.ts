@@ -1,26 +1,32 @@
-import { sendChange } from '../core/feedback/sendChange';
 import { format } from 'date-fns';
 import { AppBarController } from '../core/controller/AppBarController';
 import { BaseController } from '../core/controller/BaseController';
-import type { RequestMap } from '../core/controller/base/upload';
 import { putHomeController } from '../core/controller/homeLink';
 import { registry } from '../core/controller/registry';
 import { rx } from '../core/controller/rx';
 import { loader } from '../core/feedback/loader';
 import { showKitMessage } from '../core/feedback/messages';
+import { sendGuardedChange } from '../core/feedback/sendChange';
 import { nav } from '../core/navigation/Navigator';
+import type { CitizenDocumentsMap, CnicExpiryMap } from '../core/network/endpoints/account';
 import { dismissAndReportError } from '../core/network/errors';
+import { LostReplyGuard } from '../core/network/lostReply';
+import type { Citizen } from '../core/records/Citizen';
 import { minimumAgeYears } from '../core/records/SystemParameters';
 import { systemParametersCache } from '../core/storage/systemParametersCache';
 import { FormatDatTime, toDateTime } from '../core/utils/dates';
 import { devLog } from '../core/utils/devLog';
-import { FormatCNIC } from '../core/utils/text';
+import { FormatCNIC, withoutDashes } from '../core/utils/text';
 import { TextController } from '../ui/forms/TextController';
 import { mobileNumberValidator } from '../ui/forms/validators';
 
 export const CNIC_FRONT = 1;
 export const CNIC_BACK = 114;
 const SOURCE_MOBILE_APP = 2;
+
+/** The two maps the upload of the citizen's documents ends in, told apart by their "actionId". */
+type CitizenMap = CnicExpiryMap | CitizenDocumentsMap;
+const isCnicExpiry = (map: CitizenMap): map is CnicExpiryMap => map.actionId === '1';
 
 /** The date picker's form of a date of birth that may arrive only as "dd-MMM-yyyy"; empty when unreadable. */
 export function machineDate(text: string | null | undefined): string {
@@ -54,8 +60,49 @@ function registered<T extends BaseController>(cls: new () => T): T {
   return found && !found.isClosed ? found : registry.put(new cls());
 }
 
+const PROFILE_UPDATED = 'Citizen Profile Updated Successfully.';
+
+/** The profile holds every value of the update sent (the father's CNIC in digits, the date of birth's day). */
+export function holdsProfile(p: Citizen, sent: Record<string, unknown>): boolean {
+  const held: Record<string, unknown> = {
+    CitizenName: p.citizenName,
+    SdwOf: p.sdwOf,
+    FhCnic: p.fhCnic,
+    Gender: p.gender,
+    DOB: p.dob?.slice(0, 10),
+    Email: p.email,
+    Address: p.address,
+    DivisionId: p.divisionId,
+    DistrictId: p.districtId,
+    TehsilId: p.tehsilId,
+    PermanentAddress: p.permanentAddress,
+  };
+  const as = (key: string, value: unknown) =>
+    key === 'FhCnic' && typeof value === 'string'
+      ? withoutDashes(value)
+      : key === 'DOB' && typeof value === 'string'
+        ? value.slice(0, 10)
+        : value;
+  return Object.keys(held).every(
+    (k) => sent[k] === null || sent[k] === undefined || as(k, sent[k]) === as(k, held[k] ?? ''),
+  );
+}
+
+/** The profile's CNIC expiry reads what the change sent: for life, or the new date. */
+export function holdsCnicExpiry(p: Citizen, sent: Record<string, unknown>): boolean {
+  if (sent.CNICExpiryLifeTime === true) return p.cnicExpiryLifeTime === 1;
+  const date =
+    typeof sent.CnicExpiryNew === 'string' ? FormatDatTime(sent.CnicExpiryNew, 'yyyy-MM-dd', 'dd-MMM-yyyy') : '';
+  return p.cnicExpiryLifeTime !== 1 && date !== '' && p.cnicExpireDateFormatted === date;
+}
+
 /** The citizen's own account: profile data, CNIC expiry, stored documents and mobile number. */
 export class ProfileController extends BaseController {
+  /** A change whose reply was lost is looked for in the back end before it is sent again, one guard each. */
+  private readonly profileReply = new LostReplyGuard('your Profile');
+  private readonly expiryReply = new LostReplyGuard('your Profile');
+  private readonly documentsReply = new LostReplyGuard('your Profile');
+
   readonly currentMobileNoText = TextController.ownedBy(this);
   readonly newMobileNoText = TextController.ownedBy(this);
   readonly currentCnicExpiryText = TextController.ownedBy(this);
@@ -143,13 +190,23 @@ export class ProfileController extends BaseController {
       PermanentAddress: this.permanentAddressText.peek(),
     };
     devLog('profile update', map);
+    if ((await this.profileReply.lookFirst()) !== 'send') return;
     loader.show('Loading...');
-    await this.sendProfileChange(() => this.apiClient.UpdateCitizen({ body: map }));
+    await sendGuardedChange(this.profileReply, {
+      find: async () => (holdsProfile(await this.currentProfile(), map) ? { made: true } : 'none'),
+      send: () => this.apiClient.UpdateCitizen({ body: map }),
+      success: PROFILE_UPDATED,
+      after: () => this.profileChanged(),
+    });
   }
 
-  /** The reply of a profile or CNIC expiry change: on success the fresh profile is stored and home opens. */
-  private async sendProfileChange(send: () => Promise<boolean>): Promise<void> {
-    if (!(await sendChange(send, 'Citizen Profile Updated Successfully.'))) return;
+  /** The profile as the back end holds it now. */
+  private currentProfile(): Promise<Citizen> {
+    return this.apiClient.GetProfileById({ path: { citizenId: this.user.peek().citizenId ?? 0 } });
+  }
+
+  /** A profile or CNIC expiry change taken: the fresh profile is stored and home opens. */
+  private async profileChanged(): Promise<void> {
     await this.GetCitizenInformation(this.user.peek().citizenId ?? 0);
     await nav.replaceAll('/home');
   }
@@ -169,7 +226,7 @@ export class ProfileController extends BaseController {
     }
     const u = this.user.peek();
     const current = this.currentCnicExpiryText.peek();
-    const map: RequestMap = {
+    const map: CnicExpiryMap = {
       actionId: '1',
       Cnic: u.cnic,
       CnicExpiry:
@@ -180,49 +237,54 @@ export class ProfileController extends BaseController {
       Remarks: this.cnicExpiryRemarksText.peek(),
       SourceId: SOURCE_MOBILE_APP,
     };
-    await this.uploadWith(map);
+    await this.uploadWith(this.expiryReply, map);
   }
 
   /** Replaces one of the citizen's stored documents with the attachment in `uploadList`. */
   async UpdateDocuments(): Promise<void> {
     const u = this.user.peek();
-    await this.uploadWith({ actionId: '2', CitizenId: u.citizenId, SourceId: SOURCE_MOBILE_APP, UserId: u.userId });
+    const map = { actionId: '2', CitizenId: u.citizenId, SourceId: SOURCE_MOBILE_APP, UserId: u.userId };
+    await this.uploadWith(this.documentsReply, map);
   }
 
-  private async uploadWith(map: RequestMap): Promise<void> {
+  /** After a lost reply what the back end holds is read first; only then are the files stored and sent. */
+  private async uploadWith(guard: LostReplyGuard, map: CitizenMap): Promise<void> {
+    if ((await guard.lookFirst()) !== 'send') return;
     this.filesCount.value = this.uploadList.peek().length;
     if (this.filesCount.peek() > 0) await this.uploadFile(this, 0, false, this.uploadList.peek(), map);
   }
 
-  async SubmitRequestwithDOCS(map: RequestMap): Promise<void> {
-    map.Documents = this.uploadList.peek().map((e) => ({
+  async SubmitRequestwithDOCS(map: CitizenMap): Promise<void> {
+    const documents = this.uploadList.peek().map((e) => ({
       DocumentTypeId: e.DocumentTypeId,
       DocumentFileOriginal: e.DocumentFileOriginal,
       DocumentFileEncrypted: e.DocumentFileEncrypted,
       DocumentFolder: e.DocumentFolder,
     }));
     loader.show('Loading...');
-    devLog('citizen documents update', map);
-    if (map.actionId === '1') {
-      await this.sendProfileChange(() => this.apiClient.UpdateCnicExpiryDate({ body: map }));
+    devLog('citizen documents update', { ...map, Documents: documents });
+    if (isCnicExpiry(map)) {
+      const body = { ...map, Documents: documents };
+      await sendGuardedChange(this.expiryReply, {
+        find: async () => (holdsCnicExpiry(await this.currentProfile(), body) ? { made: true } : 'none'),
+        send: () => this.apiClient.UpdateCnicExpiryDate({ body }),
+        success: PROFILE_UPDATED,
+        after: () => this.profileChanged(),
+      });
       return;
     }
-    let changed: boolean;
-    try {
-      changed = await this.apiClient.UpdateDocuments({ body: map });
-    } catch (error) {
-      dismissAndReportError(error);
-      return;
-    }
-    loader.dismiss();
-    if (changed !== true) {
-      showKitMessage(-1, 'Failure', 'Failed');
-      return;
-    }
-    showKitMessage(2, 'Success', 'Citizen Document Updated Successfully.');
-    void this.homeController?.onInit();
-    void this.appBarController.onInit();
-    await this.onInit();
+    const body = { ...map, Documents: documents };
+    const sent = this.uploadList.peek();
+    await sendGuardedChange(this.documentsReply, {
+      find: () => this.citizenDocumentsHold(sent),
+      send: () => this.apiClient.UpdateDocuments({ body }),
+      success: 'Citizen Document Updated Successfully.',
+      after: async () => {
+        void this.homeController?.onInit();
+        void this.appBarController.onInit();
+        await this.onInit();
+      },
+    });
   }
 
   /** Sends a one-time code to the new number (and the e-mail), then opens the code screen; true once open. */

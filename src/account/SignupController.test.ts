@@ -16,8 +16,7 @@ import { requestsTo, startedOnRoute, watchCalls } from '../test/startedControlle
 import { dialogs } from '../ui/dialogs/dialogStore';
 import { latestBirthDate, SignupController } from './SignupController';
 import { cnicRule, fatherCnicRule, nameRule } from './signupRules';
-
-const messages = () => messageBar.queue.value.map((m) => [m.title, m.text]);
+import { shownMessages } from '../test/messages';
 
 async function signupScreen(): Promise<SignupController> {
   blankRoutes();
@@ -100,7 +99,7 @@ describe('sign-up form', () => {
     fill(c);
     breakIt(c);
     c.submit();
-    expect(messages()).toEqual([['Validation Error', message]]);
+    expect(shownMessages()).toEqual([['Validation Error', message]]);
     expect(versions).toHaveLength(0);
   });
 
@@ -110,7 +109,7 @@ describe('sign-up form', () => {
     c.emailController.text = '';
     c.genderController.value = null;
     c.submit();
-    expect(messages()).toEqual([['Validation Error', 'Gender not selected']]);
+    expect(shownMessages()).toEqual([['Validation Error', 'Gender not selected']]);
   });
 
   it('names of another case pass the REGISTER check; the form rules then stop them', async () => {
@@ -230,7 +229,7 @@ describe('registration', () => {
     const c = await ready();
     version(reply);
     await c.register();
-    expect(messages()).toEqual([['Error', 'Invalid App Version, Please update application.']]);
+    expect(shownMessages()).toEqual([['Error', 'Invalid App Version, Please update application.']]);
     expect(versionUpdateRequired.value).toBe(true);
     expect(c.isBusy.value).toBe(false);
   });
@@ -239,7 +238,7 @@ describe('registration', () => {
     const c = await ready();
     setScenario({ failing: { CheckValidMobileVersion: 'network' } });
     await c.register();
-    expect(messages()).toEqual([['Error', 'Something went wrong']]);
+    expect(shownMessages()).toEqual([['Error', 'Something went wrong']]);
     expect(versionUpdateRequired.value).toBe(false);
     expect(c.isBusy.value).toBe(false);
     expect(loader.state.value.visible).toBe(false);
@@ -255,7 +254,7 @@ describe('registration', () => {
     fill(c);
     attach(c, ...types);
     await c.register();
-    expect(messages()).toEqual([['Required Field', message]]);
+    expect(shownMessages()).toEqual([['Required Field', message]]);
     expect(c.isBusy.value).toBe(false);
   });
 
@@ -264,7 +263,7 @@ describe('registration', () => {
     c.cnicController.text = '35202-1234567-1';
     const lookups = requestsTo('/Citizen/CitizensRegisteredForMobileNo/:mobileNo');
     await c.register();
-    expect(messages()).toEqual([['Citizen already registered with entered CNIC', '']]);
+    expect(shownMessages()).toEqual([['Citizen already registered with entered CNIC', '']]);
     expect(lookups).toHaveLength(0);
     expect(c.isBusy.value).toBe(false);
   });
@@ -304,7 +303,7 @@ describe('registration', () => {
     const c = await ready();
     setScenario({ failing: { [fragment]: 'text' } });
     await c.register();
-    expect(messages()).toEqual([['Error', 'Service is temporarily unavailable']]);
+    expect(shownMessages()).toEqual([['Error', 'Service is temporarily unavailable']]);
     expect(c.isBusy.value).toBe(false);
     expect(nav.current?.name).toBe('/signup');
   });
@@ -314,13 +313,13 @@ describe('registration', () => {
     const checks = requestsTo('/Citizen/IsCnicRegistered/:cnic');
     c.cnicChanged('35202-1234567');
     c.cnicChanged('35202-1234567-1');
-    await expect.poll(() => messages()).toEqual([['Citizen Already Registered with entered CNIC', '']]);
+    await expect.poll(() => shownMessages()).toEqual([['Citizen Already Registered with entered CNIC', '']]);
     c.cnicChanged('35202-1234567-');
     c.cnicChanged('35202-7654321-9');
     await expect.poll(() => checks.length).toBe(2);
     expect(checks.map((u) => u.pathname.split('/').pop())).toEqual([DEMO_CNIC, '3520276543219']);
     await watchCalls(c).ended();
-    expect(messages()).toHaveLength(1);
+    expect(shownMessages()).toHaveLength(1);
     expect(c.isBusy.value).toBe(false);
   });
 });

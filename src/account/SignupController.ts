@@ -11,7 +11,8 @@ import { FocusNode } from '../ui/forms/focus';
 import { FormKey } from '../ui/forms/FormKey';
 import { TextController } from '../ui/forms/TextController';
 import { appVersionAccepted } from './appVersion';
-import type { OTPArguments, RequestMap } from './OTPController';
+import type { SignupMap } from '../core/network/endpoints/account';
+import type { OTPArguments } from './OTPController';
 import { showRegisteredCitizens } from './RegisteredCitizensDialog';
 
 /** The citizen's own documents a sign-up needs, in the order they are asked for. */
@@ -134,7 +135,7 @@ export class SignupController extends BaseController {
   }
 
   /** The sign-up request, keys in the order the back end reads them. */
-  signupMap(): RequestMap {
+  signupMap(): SignupMap {
     const fatherCnic = this.fatherCnicController.peek();
     const lifetime = this.isCnicLifetime.peek();
     return {
@@ -187,7 +188,7 @@ export class SignupController extends BaseController {
     await this.isCNICRegistered(map.Cnic as string, map.MobileNumber as string, map);
   }
 
-  async isCNICRegistered(cnic: string, mobile: string, map: RequestMap): Promise<void> {
+  async isCNICRegistered(cnic: string, mobile: string, map: SignupMap): Promise<void> {
     loader.show('Loading...');
     let registered: boolean;
     try {
@@ -206,7 +207,7 @@ export class SignupController extends BaseController {
     this.done();
   }
 
-  async isMobileNoRegistered(mobile: string, map: RequestMap): Promise<void> {
+  async isMobileNoRegistered(mobile: string, map: SignupMap): Promise<void> {
     loader.show('Loading...');
     let citizens: CitizenSignup[];
     try {
@@ -227,7 +228,7 @@ export class SignupController extends BaseController {
   }
 
   /** Has the code sent to the form's mobile number and e-mail, and opens the code screen with the request. */
-  private async sendCode(mobile: string, map: RequestMap): Promise<void> {
+  private async sendCode(mobile: string, map: SignupMap): Promise<void> {
     loader.show('Loading...');
     try {
       const code = await this.apiClient.SendOpCodeAsSMS_Email({

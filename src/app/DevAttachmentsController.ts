@@ -36,6 +36,8 @@ export class DevAttachmentsController extends BaseController {
       documentType: 'Photograph',
       docTypeInUrdu: 'تصویر',
       fileTypes: 'jpg,jpeg,png',
+      attachmentMaxSizeKBs: 2048,
+      allowedSize: '2 MB',
       cameraAllowed: true,
     }),
     type({

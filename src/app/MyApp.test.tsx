@@ -1,6 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { registry } from '../core/controller/registry';
 import { nav, type ScreenModule } from '../core/navigation/Navigator';
+import { HomeController } from '../home/HomeController';
+import { fakes } from '../test/fakePlatform';
+import { openScreen } from '../test/openScreen';
 import { MyApp } from './MyApp';
 
 /** A route whose chunk fails to load as often as asked, then loads a screen of its own. */
@@ -99,5 +103,18 @@ describe('a route prepared behind the shown one', () => {
     expect(focused).toHaveBeenCalledOnce();
     expect(container.querySelector('[data-route="/shown"]')).toBeNull();
     expect(draws).toBe(1);
+  });
+});
+
+describe('the bottom menu of a screen shown before home', () => {
+  it('registers the home controller for its route, which keeps the item the menu selects', async () => {
+    // Offline the home controller loads nothing.
+    fakes().connectivity.kind = 'none';
+    await openScreen('/not_found');
+    const home = registry.find(HomeController);
+    expect(nav.current?.controllers).toContain(home);
+    fireEvent.click(screen.getByRole('button', { name: 'Zelvos' }));
+    expect(home.selectedMenuIndex.value).toBe(1);
+    expect(screen.getByRole('button', { name: 'Zelvos' })).toHaveAttribute('aria-current', 'page');
   });
 });

@@ -1,6 +1,7 @@
 import type { LoginArguments } from '../account/LoginController';
 import type { OTPArguments } from '../account/OTPController';
 import type { OTPPasswordArguments } from '../account/OTPPasswordController';
+import { setHomeControllerClass } from '../core/controller/homeLink';
 import type { CropRequest } from '../core/controller/base/picking';
 import type { Rx } from '../core/controller/rx';
 import type { RouteDefinition, ScreenModule, Transition } from '../core/navigation/Navigator';
@@ -8,6 +9,7 @@ import type { ApplicationInformation } from '../core/records/ApplicationInformat
 import type { Services } from '../core/records/catalogue';
 import type { CRMCase } from '../core/records/CRMCase';
 import type { FeedbackDetail } from '../core/records/FeedbackDetail';
+import { HomeController } from '../home/HomeController';
 import { services, type ServiceRouteArguments } from '../services/registry';
 import type { RequestArgs } from '../services/shared/RequestController';
 import type { ServiceDescription } from '../services/shared/service';
@@ -39,6 +41,10 @@ declare module '../core/navigation/Navigator' {
     '/FeedbackAddRequest': { appInfo: ApplicationInformation; feedbackInfo: Rx<FeedbackDetail> };
   }
 }
+
+// The bottom menu of every screen, and the screens that recount home's counters, reach the home controller by its
+// class through the core: it is known from the start, whichever screen shows first.
+setHomeControllerClass(HomeController);
 
 /** Every named route of the app, in table order, with its transition kind. */
 const table: ReadonlyArray<readonly [string, Transition]> = [

@@ -11,6 +11,7 @@ import { serviceHandlers } from '../mocks/handlers/services';
 import { server } from '../mocks/node';
 import { SERVICE_SEEDS } from '../mocks/seed/catalogue';
 import { fixtureService } from '../test/fixtureService';
+import { emptyBodyWith } from '../test/bodies';
 import { started } from '../test/startedController';
 import { ApplicationDetailController } from '../tracking/ApplicationDetailController';
 import { ApplicationInformationCard } from '../tracking/ApplicationInformationCard';
@@ -33,13 +34,13 @@ const described = services as readonly ServiceDescription[];
 async function newApplication(c: BaseController, service: ServiceDescription): Promise<ApplicationInformation> {
   const { submit, submitForm } = await service.api();
   const type = SERVICE_SEEDS.find((s) => s.id === service.id)?.types[0]?.id ?? 0;
-  const body = { ServiceId: service.id, ServiceTypeId: type, DistrictId: 1, Remarks: 'Please hurry' };
+  const values = { ServiceId: service.id, ServiceTypeId: type, DistrictId: 1, Remarks: 'Please hurry' };
   let reply;
-  if (submit) reply = await operationsOn(c.apiClient, { submit }).submit({ body });
+  if (submit) reply = await operationsOn(c.apiClient, { submit }).submit({ body: emptyBodyWith(submit, values) });
   else if (submitForm) {
     // The map as the text part "Data", without files.
     const form = new FormData();
-    form.append('Data', JSON.stringify({ ...body, filesTitles: [] }));
+    form.append('Data', JSON.stringify(emptyBodyWith(submitForm, { ...values, filesTitles: [] })));
     reply = await operationsOn(c.apiClient, { submitForm }).submitForm({ body: form });
   } else return db.applications.find((a) => a.serviceId === service.id)!;
   expect(reply.applicationId).toBeGreaterThan(0);
@@ -70,7 +71,12 @@ describe.each(described.map((s) => [s.name, s] as const))('%s', (_name, service)
     const application = await newApplication(c, service);
     const id = application.applicationId!;
     const { update } = await service.api();
-    const body = { ApplicationId: id, ServiceId: service.id, ActionFlag: 'Edit', Remarks: 'Corrected' };
+    const body = emptyBodyWith(update, {
+      ApplicationId: id,
+      ServiceId: service.id,
+      ActionFlag: 'Edit',
+      Remarks: 'Corrected',
+    });
     expect((await operationsOn(c.apiClient, { update }).update({ body })).applicationId).toBe(id);
     await loadDetailRecords(c, service, application);
     expect(messageBar.current).toBeUndefined();

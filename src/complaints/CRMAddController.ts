@@ -1,7 +1,9 @@
-import type { RequestMap } from '../core/controller/base/upload';
 import { rx } from '../core/controller/rx';
+import type { AddCaseBody, AddCaseMap } from '../core/network/endpoints/crm';
 import { ApplicationInformation } from '../core/records/ApplicationInformation';
+import type { CRMCase } from '../core/records/CRMCase';
 import type { AddCaseResponse } from '../core/records/responses';
+import { newInList } from '../core/network/lostReply';
 import { TextController } from '../ui/forms/TextController';
 import { CaseForm, MOBILE_APP, storedCitizen } from './caseSubmit';
 
@@ -20,6 +22,15 @@ export class CRMAddController extends CaseForm {
     await super.onInit();
     await this.loadCRMTypes();
     if (typeof this.openedWith === 'object' && this.openedWith !== null) this.applicationInfo.value = this.openedWith;
+    this.casesAtStart = this.applicationCases().catch(() => null);
+  }
+
+  /** The application's cases as the screen opened: a case new among them after a lost reply is this screen's. */
+  private casesAtStart: Promise<readonly CRMCase[] | null> = Promise.resolve(null);
+
+  private applicationCases(): Promise<readonly CRMCase[]> {
+    const a = this.applicationInfo.peek();
+    return this.apiClient.GetCRMCases({ query: { a: a.applicationId ?? -1, c: a.citizenId ?? -1 } });
   }
 
   /** SUBMIT stays off until the application is in: without it the case has no application or citizen. */
@@ -28,7 +39,7 @@ export class CRMAddController extends CaseForm {
     return a.applicationId != null && a.citizenId != null;
   }
 
-  requestMap(): RequestMap {
+  requestMap(): AddCaseMap {
     const a = this.applicationInfo.peek();
     return {
       ActionFlag: 'Add',
@@ -42,8 +53,18 @@ export class CRMAddController extends CaseForm {
     };
   }
 
-  send(map: RequestMap): Promise<AddCaseResponse> {
+  send(map: AddCaseBody): Promise<AddCaseResponse> {
     return this.apiClient.AddCRM({ body: map });
+  }
+
+  /** The case it made: new among the application's cases, of the type and subject sent. */
+  madeIn(map: AddCaseMap) {
+    return newInList(
+      () => this.applicationCases(),
+      this.casesAtStart,
+      (k: CRMCase) => k.caseID,
+      (k) => k.caseTypeID === map.CaseTypeID && k.subject === map.Subject && k.description === map.Description,
+    );
   }
 
   protected changed() {

@@ -1,7 +1,8 @@
-import type { RequestMap } from '../core/controller/base/upload';
+import type { CaseStatusBody, CaseStatusMap } from '../core/network/endpoints/crm';
 import { rx } from '../core/controller/rx';
 import { CRMCase, type CRMCaseStatusLog } from '../core/records/CRMCase';
 import type { AddCaseResponse } from '../core/records/responses';
+import { newInList } from '../core/network/lostReply';
 import { TextController } from '../ui/forms/TextController';
 import { loadCRMCaseDetail, loadCrmStatusLog, type CaseHolder } from './caseLoads';
 import { CaseForm, MOBILE_APP, storedCitizen } from './caseSubmit';
@@ -34,10 +35,13 @@ export class CRMUpdateController extends CaseForm implements CaseHolder {
   override async onInit(): Promise<void> {
     await super.onInit();
     void loadCRMCaseDetail(this, this.caseId);
-    void loadCrmStatusLog(this, this.caseId);
+    this.historyAtStart = new Promise((answered) => void loadCrmStatusLog(this, this.caseId, answered));
   }
 
-  requestMap(): RequestMap {
+  /** The history as the screen opened with it: a move new in it after a lost reply is this screen's. */
+  private historyAtStart: Promise<readonly CRMCaseStatusLog[] | null> = Promise.resolve(null);
+
+  requestMap(): CaseStatusMap {
     return {
       CaseID: this.crmCase.peek().caseID ?? null,
       CaseStatusID: this.newCaseStatusID.peek(),
@@ -48,8 +52,18 @@ export class CRMUpdateController extends CaseForm implements CaseHolder {
     };
   }
 
-  send(map: RequestMap): Promise<AddCaseResponse> {
+  send(map: CaseStatusBody): Promise<AddCaseResponse> {
     return this.apiClient.UpdateCRMStatus({ body: map });
+  }
+
+  /** The move it made: new in the case's history, to the status and with the remarks sent. */
+  madeIn(map: CaseStatusMap) {
+    return newInList(
+      () => this.apiClient.GetCRMCaseStatusLogs({ query: { id: this.caseId } }),
+      this.historyAtStart,
+      (l: CRMCaseStatusLog) => l.caseLogID,
+      (l) => l.toStatusId === map.CaseStatusID && l.statusRemarks === map.StatusRemarks,
+    );
   }
 
   protected changed() {

@@ -1,22 +1,21 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { BaseController } from '../core/controller/BaseController';
 import { Controller } from '../core/controller/Controller';
 import { setHomeControllerClass } from '../core/controller/homeLink';
 import { registry } from '../core/controller/registry';
 import { rx } from '../core/controller/rx';
-import { messageBar } from '../core/feedback/messageBar';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
 import type { FeedbackDetail } from '../core/records/FeedbackDetail';
 import { tokenStore } from '../core/storage/tokenStore';
 import { db } from '../mocks/db';
 import { server } from '../mocks/node';
+import { setScenario } from '../mocks/scenario';
 import { registerApplicationView, type DetailView } from '../services/shared/reload';
-import { demoCitizen, openBox } from '../test/baseController';
+import { demoCitizen, openBox, signInDemoCitizen } from '../test/baseController';
 import { repliesHandled } from '../test/repliesHandled';
 import { replyWith } from '../test/startedController';
 import { FeedbackController } from './FeedbackController';
-
-const messages = () => messageBar.queue.value.map((m) => [m.title, m.text]);
+import { shownMessages } from '../test/messages';
 
 function traffic() {
   const seen: string[] = [];
@@ -87,8 +86,7 @@ describe('opening the feedback screen', () => {
   });
 
   it('fills a stored text that arrives after the questions', async () => {
-    await openBox(demoCitizen());
-    await tokenStore.write('demo-valid-token');
+    await signInDemoCitizen();
     const c = new FeedbackController({ appInfo: application(1008), feedbackInfo: rx<FeedbackDetail>({}) });
     await c.onInit();
     await repliesHandled();
@@ -104,7 +102,7 @@ describe('opening the feedback screen', () => {
     replyWith('Feedback/FeedbackQusetions', { not: 'a list' });
     const c = await opened(1007);
     expect(c.lstQuestions.peek()).toEqual([]);
-    expect(messages()).toContainEqual(['Error', 'Something went wrong.']);
+    expect(shownMessages()).toContainEqual(['Error', 'Something went wrong.']);
   });
 
   it('keeps SUBMIT off without a citizen stored on the phone', async () => {
@@ -118,7 +116,7 @@ describe('submitting the feedback', () => {
     const c = await opened(1007);
     const t = traffic();
     await c.press();
-    expect(messages()).toContainEqual(['Validation Error', 'At least one question must be answered.']);
+    expect(shownMessages()).toContainEqual(['Validation Error', 'At least one question must be answered.']);
     expect(t.seen).toEqual([]);
   });
 
@@ -155,7 +153,7 @@ describe('submitting the feedback', () => {
     expect(t.seen.filter((r) => !r.includes('AddFeedback'))).toEqual(['GET CRM/GetCRMCases?a=-1&c=41']);
     expect(detail.order).toEqual(['feedback 1007']);
     expect(c.readOnly).toBe(true);
-    expect(messages()).toContainEqual(['Success', 'Feedback Submitted Successfully']);
+    expect(shownMessages()).toContainEqual(['Success', 'Feedback Submitted Successfully']);
   });
 
   it.each([
@@ -168,7 +166,7 @@ describe('submitting the feedback', () => {
     c.selectOption(302, 'Option2');
     await c.press();
     await repliesHandled();
-    expect(messages()).toContainEqual(['Failure', 'Failed']);
+    expect(shownMessages()).toContainEqual(['Failure', 'Failed']);
     expect(t.seen).toEqual(['POST Feedback/AddFeedback']);
     expect(c.selectedOptions.peek().get(302)).toBe('Option2');
     expect(c.isBusy.peek()).toBe(false);
@@ -183,5 +181,49 @@ describe('submitting the feedback', () => {
     await first;
     await repliesHandled();
     expect(t.seen.filter((r) => r.includes('AddFeedback'))).toHaveLength(1);
+  });
+
+  describe('whose reply was lost', () => {
+    afterEach(() => server.events.removeAllListeners());
+    const given = () => db.crm.feedback.filter((f) => f.applicationID === 1007);
+
+    it('stored by the back end: shown as given, never sent again', async () => {
+      const shared = rx<FeedbackDetail>({});
+      const c = await opened(1007, shared);
+      new DetailScreen(shared);
+      const t = traffic();
+      setScenario({ failing: { AddFeedback: 'lost' } });
+      c.selectOption(301, 'Option1');
+      await c.press();
+      await repliesHandled();
+      expect(given()).toHaveLength(1);
+      expect(shownMessages()).toContainEqual(['Success', 'Feedback Submitted Successfully']);
+      expect(c.readOnly).toBe(true);
+      expect(t.seen.filter((r) => r.includes('AddFeedback'))).toHaveLength(1);
+    });
+
+    it('while it cannot be read, SUBMIT sends nothing; once it can, it shows the feedback given', async () => {
+      const c = await opened(1007);
+      const t = traffic();
+      const lose = ({ request }: { request: Request }) => {
+        if (request.url.includes('AddFeedback'))
+          setScenario({ failing: { AddFeedback: 'lost', GetCRMFeedback: 'text' } });
+      };
+      server.events.on('request:end', lose);
+      setScenario({ failing: { AddFeedback: 'lost' } });
+      c.selectOption(301, 'Option1');
+      await c.press();
+      const unsure = ['Error', 'Your request may have been received. Check My Applications before sending it again.'];
+      expect(shownMessages().at(-1)).toEqual(unsure);
+      await c.press();
+      expect(shownMessages().at(-1)).toEqual(unsure);
+      server.events.removeListener('request:end', lose);
+      setScenario({ failing: {} });
+      await c.press();
+      await repliesHandled();
+      expect(shownMessages().at(-1)).toEqual(['Success', 'Feedback Submitted Successfully']);
+      expect(t.seen.filter((r) => r.includes('AddFeedback'))).toHaveLength(1);
+      expect(given()).toHaveLength(1);
+    });
   });
 });

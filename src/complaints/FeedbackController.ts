@@ -5,7 +5,9 @@ import { rx, type Rx } from '../core/controller/rx';
 import { loader } from '../core/feedback/loader';
 import { showKitMessage } from '../core/feedback/messages';
 import { nav } from '../core/navigation/Navigator';
+import type { FeedbackBody } from '../core/network/endpoints/crm';
 import { dismissAndReportError, dismissLoader } from '../core/network/errors';
+import { LostReplyGuard, type Found } from '../core/network/lostReply';
 import { ApplicationInformation } from '../core/records/ApplicationInformation';
 import { FeedbackDetail, type FeedbackQuestions, type FeedbackResponse } from '../core/records/FeedbackDetail';
 import { devLog } from '../core/utils/devLog';
@@ -118,10 +120,23 @@ export class FeedbackController extends BaseController {
       return;
     }
     this.isBusy.value = true;
+    if (!(await this.lostReply.mayGoOn())) {
+      this.isBusy.value = false;
+      return;
+    }
     await this.submitFeedbackForm();
   }
 
-  feedbackBody(): Record<string, unknown> {
+  /** A feedback whose reply was lost is looked for on the application before SUBMIT sends again. */
+  private readonly lostReply = new LostReplyGuard();
+
+  /** The application's feedback, once there is one: given once, it can only be this screen's. */
+  private async feedbackGiven(): Promise<Found<FeedbackDetail>> {
+    const [given] = await this.apiClient.GetCRMFeedback({ query: { a: this.appInfo.peek().applicationId } });
+    return (given?.feedbackID ?? 0) >= 1 ? { made: given } : 'none';
+  }
+
+  feedbackBody(): FeedbackBody {
     return {
       FeedBackResponses: feedbackResponses(
         this.lstQuestions.peek(),
@@ -140,21 +155,31 @@ export class FeedbackController extends BaseController {
     const body = this.feedbackBody();
     devLog('feedback', body);
     try {
-      const reply = await this.apiClient.AddFeedback({ body });
-      if (reply.feedbackID < 1) {
+      const sent = await this.lostReply.send({
+        find: () => this.feedbackGiven(),
+        made: () => this.feedbackStored(),
+        send: () => this.apiClient.AddFeedback({ body }),
+      });
+      if (sent === 'shown') return;
+      if (sent === 'unsure' || sent.reply.feedbackID < 1) {
         loader.dismiss();
-        showKitMessage(-1, 'Failure', 'Failed');
+        if (sent !== 'unsure') showKitMessage(-1, 'Failure', 'Failed');
         this.isBusy.value = false;
         return;
       }
-      const a = this.appInfo.peek();
-      await reloadFeedbackViews({ citizenId: a.citizenId ?? -1, applicationId: a.applicationId ?? -1 });
-      loader.dismiss();
-      nav.backFrom(this);
-      showKitMessage(0, 'Success', 'Feedback Submitted Successfully');
+      await this.feedbackStored();
     } catch (error) {
       dismissAndReportError(error);
       this.isBusy.value = false;
     }
+  }
+
+  /** A stored feedback: the views showing it load again, the screen closes and says so. */
+  private async feedbackStored(): Promise<void> {
+    const a = this.appInfo.peek();
+    await reloadFeedbackViews({ citizenId: a.citizenId ?? -1, applicationId: a.applicationId ?? -1 });
+    loader.dismiss();
+    nav.backFrom(this);
+    showKitMessage(0, 'Success', 'Feedback Submitted Successfully');
   }
 }

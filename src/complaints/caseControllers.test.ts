@@ -1,16 +1,15 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { BaseController } from '../core/controller/BaseController';
 import { Controller } from '../core/controller/Controller';
 import { setHomeControllerClass } from '../core/controller/homeLink';
 import { registry } from '../core/controller/registry';
-import { messageBar } from '../core/feedback/messageBar';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
 import type { CRMCase } from '../core/records/CRMCase';
-import { tokenStore } from '../core/storage/tokenStore';
 import { db } from '../mocks/db';
 import { server } from '../mocks/node';
+import { setScenario } from '../mocks/scenario';
 import { registerApplicationView, type CaseChange, type DetailView } from '../services/shared/reload';
-import { demoCitizen, openBox } from '../test/baseController';
+import { demoCitizen, signInDemoCitizen } from '../test/baseController';
 import { fakes } from '../test/fakePlatform';
 import { testFile } from '../test/files';
 import { repliesHandled } from '../test/repliesHandled';
@@ -19,8 +18,7 @@ import { CRMAddController } from './CRMAddController';
 import { CRMCaseDetailController } from './CRMCaseDetailController';
 import { CRMUpdateController } from './CRMUpdateController';
 import { MyCRMsController } from './MyCRMsController';
-
-const messages = () => messageBar.queue.value.map((m) => [m.title, m.text]);
+import { shownMessages } from '../test/messages';
 
 /** Method and path (with query) of every request, and the JSON bodies by path, in the order sent. */
 function traffic() {
@@ -60,8 +58,7 @@ class DetailScreen extends Controller implements DetailView {
 }
 
 async function loggedIn() {
-  await openBox(demoCitizen());
-  await tokenStore.write('demo-valid-token');
+  await signInDemoCitizen();
   setHomeControllerClass(Home);
   registry.put(new Home());
 }
@@ -133,7 +130,7 @@ describe('opening a case', () => {
     // The home counters only on the road without a file.
     const counters = file ? [] : ['GET Citizen/GetActiveApplications/41'];
     expect(t.cases()).toEqual([...counters, ...reloads]);
-    expect(messages()).toContainEqual(['Success', 'Application Submitted Successfully']);
+    expect(shownMessages()).toContainEqual(['Success', 'Application Submitted Successfully']);
     expect(db.crm.cases.some((k) => k.subject === 'Wrong name' && k.applicationID === 1001)).toBe(true);
   });
 
@@ -143,7 +140,7 @@ describe('opening a case', () => {
     replyWith('CRM/AddCRM', { message: 'no', caseID: 0 }, 'post');
     fillAdd(c);
     await submit(c);
-    expect(messages()).toContainEqual(['Failure', 'Failed']);
+    expect(shownMessages()).toContainEqual(['Failure', 'Failed']);
     expect(t.cases()).toEqual([]);
     expect(c.subjectController.text).toBe('Wrong name');
     expect(c.isBusy.peek()).toBe(false);
@@ -158,7 +155,7 @@ describe('opening a case', () => {
     await submit(c);
     expect(t.seen.some((r) => r.includes('UploadFile'))).toBe(true);
     expect(t.seen.some((r) => r.includes('AddCRM'))).toBe(false);
-    expect(messages()).toEqual([]);
+    expect(shownMessages()).toEqual([]);
     expect(c.isBusy.peek()).toBe(false);
   });
 
@@ -190,7 +187,7 @@ describe('my cases', () => {
     replyWith('CRM/GetCRMCases', 'not a list');
     const c = new MyCRMsController();
     await c.onInit();
-    expect(messages()).toContainEqual(['Error', 'Something went wrong.']);
+    expect(shownMessages()).toContainEqual(['Error', 'Something went wrong.']);
     expect(c.lstCRMCases.peek()).toEqual([]);
   });
 });
@@ -263,7 +260,7 @@ describe('answering, closing and reopening a case', () => {
       'GET CRM/GetCRMDetail?c=2601',
       'GET CRM/GetCRMCaseStatusLogs?id=2601',
     ]);
-    expect(messages()).toContainEqual(['Success', text]);
+    expect(shownMessages()).toContainEqual(['Success', text]);
     // The open case detail shows the new status with its move, and the new history entry.
     expect(detail.crmCaseDetail.peek().caseStatusID).toBe(4);
     expect(detail.lstCaseStatusLogs.peek().at(-1)).toMatchObject({
@@ -295,8 +292,88 @@ describe('answering, closing and reopening a case', () => {
     c.remarksController.text = 'Please';
     await submit(c);
     expect(t.bodies['CRM/UpdateCRMStatus'][0].CaseStatusID).toBe(to ?? 0);
-    expect(messages()).toContainEqual(['Failure', 'Failed']);
+    expect(shownMessages()).toContainEqual(['Failure', 'Failed']);
     expect(t.cases()).toEqual([]);
     expect(c.remarksController.text).toBe('Please');
+  });
+});
+
+describe('a case or a move whose reply was lost', () => {
+  afterEach(() => server.events.removeAllListeners());
+  const UNSURE = 'Your request may have been received. Check CRM Cases before sending it again.';
+  /** The new case about the application, and the new history entry of the answered case. */
+  const kinds = [
+    {
+      name: 'a new case',
+      path: 'CRM/AddCRM',
+      made: () => db.crm.cases.filter((k) => k.subject === 'Wrong name').length,
+      read: 'CRM/GetCRMCases',
+      async open() {
+        const c = await startedAdd();
+        fillAdd(c);
+        return { c, text: 'Application Submitted Successfully' };
+      },
+    },
+    {
+      name: 'a move of a case',
+      path: 'CRM/UpdateCRMStatus',
+      made: () => db.crm.caseLogs.filter((l) => l.statusRemarks === 'Closed, thanks').length,
+      read: 'CRM/GetCRMCaseStatusLogs',
+      async open() {
+        await loggedIn();
+        const c = new CRMUpdateController({ CRMCaseDet: seededCase(2601), NewCaseID: 4 });
+        await c.onInit();
+        await repliesHandled();
+        c.remarksController.text = 'Closed, thanks';
+        return { c, text: 'CRM Update Successfully' };
+      },
+    },
+  ];
+
+  describe.each(kinds.map((k) => [k.name, k] as const))('%s', (_name, kind) => {
+    it('stored by the back end: shown as stored, and never sent again', async () => {
+      const { c, text } = await kind.open();
+      const t = traffic();
+      setScenario({ failing: { [kind.path]: 'lost' } });
+      await submit(c);
+      expect(kind.made()).toBe(1);
+      expect(shownMessages()).toContainEqual(['Success', text]);
+      expect(shownMessages()).not.toContainEqual(['Error', UNSURE]);
+      await submit(c);
+      expect(t.seen.filter((r) => r.includes(kind.path))).toHaveLength(1);
+      expect(kind.made()).toBe(1);
+    });
+
+    it('while the back end cannot be read, a press sends nothing; once it can, it shows what was stored', async () => {
+      const { c, text } = await kind.open();
+      const t = traffic();
+      server.events.on('request:end', ({ request }) => {
+        if (request.url.includes(kind.path)) setScenario({ failing: { [kind.path]: 'lost', [kind.read]: 'text' } });
+      });
+      setScenario({ failing: { [kind.path]: 'lost' } });
+      await submit(c);
+      expect(shownMessages()).toEqual([['Error', UNSURE]]);
+      expect(c.isBusy.peek()).toBe(false);
+      await submit(c);
+      expect(shownMessages().at(-1)).toEqual(['Error', UNSURE]);
+      setScenario({ failing: { [kind.path]: 'lost' } });
+      await submit(c);
+      expect(shownMessages().at(-1)).toEqual(['Success', text]);
+      expect(t.seen.filter((r) => r.includes(kind.path))).toHaveLength(1);
+      expect(kind.made()).toBe(1);
+    });
+
+    it('not stored: the failure is told, and the next press sends once more', async () => {
+      const { c } = await kind.open();
+      const t = traffic();
+      setScenario({ failing: { [kind.path]: 'network' } });
+      await submit(c);
+      expect(shownMessages()).toEqual([['Error', 'Something went wrong']]);
+      expect(kind.made()).toBe(0);
+      setScenario({ failing: {} });
+      await submit(c);
+      expect(t.seen.filter((r) => r.includes(kind.path))).toHaveLength(2);
+      expect(kind.made()).toBe(1);
+    });
   });
 });

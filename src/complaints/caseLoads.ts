@@ -23,16 +23,27 @@ export async function loadCRMCaseDetail(c: CaseHolder, caseId: number): Promise<
   }
 }
 
-/** Returns once the request is under way; the reply replaces the history, a failure keeps it. */
-export function loadCrmStatusLog(c: CaseHolder, caseId: number): Promise<void> {
+/**
+ * Returns once the request is under way; the reply replaces the history, a failure keeps it. `answered`
+ * hears the reply, or null after a failure.
+ */
+export function loadCrmStatusLog(
+  c: CaseHolder,
+  caseId: number,
+  answered?: (logs: readonly CRMCaseStatusLog[] | null) => void,
+): Promise<void> {
   loader.show('Loading...');
   void c.apiClient
     .GetCRMCaseStatusLogs({ query: { id: caseId } })
     .then((logs) => {
       loader.dismiss();
       c.lstCaseStatusLogs.value = logs;
+      answered?.(logs);
     })
-    .catch(dismissAndReportError)
+    .catch((error: unknown) => {
+      answered?.(null);
+      dismissAndReportError(error);
+    })
     .finally(dismissLoader);
   return Promise.resolve();
 }

@@ -4,6 +4,7 @@ import { loader } from '../core/feedback/loader';
 import { showKitMessage } from '../core/feedback/messages';
 import { nav } from '../core/navigation/Navigator';
 import { CatchError } from '../core/network/errors';
+import { LostReplyGuard, type GuardedSend } from '../core/network/lostReply';
 import type { Citizen } from '../core/records/Citizen';
 import type { AddCaseResponse } from '../core/records/responses';
 import type { UploadDocumentModel } from '../core/records/UploadDocumentModel';
@@ -18,17 +19,23 @@ import { FormKey } from '../ui/forms/FormKey';
  */
 export abstract class CaseForm extends BaseController implements DocsSubmitter {
   readonly formKey = new FormKey();
+  /** A case or move whose reply was lost is looked for in the back end before SUBMIT sends again. */
+  readonly lostReply = new LostReplyGuard('CRM Cases');
 
   /** The map of the form as it stands, without the attachment's keys. */
   abstract requestMap(): RequestMap;
   abstract send(map: RequestMap): Promise<AddCaseResponse>;
+  /** Where the back end keeps what `map` makes (the application's cases, the case's history), to find it by. */
+  abstract madeIn(map: RequestMap): Pick<GuardedSend<unknown, unknown>, 'before' | 'find'>;
   /** The case the reload is about. */
   protected abstract changed(): Omit<CaseChange, 'counters'>;
   /** The confirmation; `withFile` tells which road the map took. */
   abstract success(withFile: boolean): string;
 
+  /** SUBMIT; after a lost reply, what it stored closes the screen as its reply would have, and nothing is sent. */
   press(): Promise<void> {
-    return pressSubmit(this, { key: this.formKey, ...FORM_INVALID }, [], () => this.SubmitRequest());
+    const form = { key: this.formKey, ...FORM_INVALID };
+    return pressSubmit(this, form, [this.lostReply.mayGoOn], () => this.SubmitRequest());
   }
 
   SubmitRequest(): Promise<void> {
@@ -78,6 +85,14 @@ export async function submitCase(c: CaseForm, map: RequestMap): Promise<void> {
   else await c.uploadCRMFile(c, list, map);
 }
 
+/** A stored case or move: the open case views load again, the screen closes and says so. */
+async function stored(c: CaseForm, withFile: boolean): Promise<void> {
+  await c.reload(withFile);
+  loader.dismiss();
+  nav.backFrom(c);
+  showKitMessage(0, 'Success', c.success(withFile));
+}
+
 /**
  * Sends the map while the token is marked valid (otherwise nothing is sent or shown); a reply without a case
  * id below 1 is refused; a stored one reloads the open views, closes the screen and confirms.
@@ -90,17 +105,24 @@ export async function sendCase(c: CaseForm, map: RequestMap, withFile: boolean):
   }
   loader.show('Loading..');
   try {
-    const reply = await c.send(map);
-    if (reply.caseID < 1) {
+    const sent = await c.lostReply.send({
+      ...c.madeIn(map),
+      made: () => stored(c, withFile),
+      send: () => c.send(map),
+    });
+    if (sent === 'unsure') {
+      loader.dismiss();
+      c.isBusy.value = false;
+      return;
+    }
+    if (sent === 'shown') return;
+    if (sent.reply.caseID < 1) {
       loader.dismiss();
       showKitMessage(-1, 'Failure', 'Failed');
       c.isBusy.value = false;
       return;
     }
-    await c.reload(withFile);
-    loader.dismiss();
-    nav.backFrom(c);
-    showKitMessage(0, 'Success', c.success(withFile));
+    await stored(c, withFile);
   } catch (error) {
     // An entry already on the server would be sent twice by the next try.
     c.uploadList.value = c.uploadList.peek().filter((e) => !e.isAlreadyOnServer);

@@ -1,8 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { setScenario } from '../mocks/scenario';
-import { openScreen, shownMessages } from '../test/openScreen';
+import { openScreen } from '../test/openScreen';
 import { replyWith } from '../test/startedController';
+import { shownMessages } from '../test/messages';
 
 describe('the case screens', () => {
   it('my cases: a failed load tells the error, then says there is no case', async () => {

@@ -1,17 +1,20 @@
 import { observer } from 'mobx-react-lite';
 import { reaction } from 'mobx';
 import { memo, startTransition, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { answerOf } from '../core/controller/loaders';
 import { nav } from '../core/navigation/Navigator';
 import type { Department, Services } from '../core/records/catalogue';
 import { Urdu } from '../ui/common/Urdu';
 import { CustomColors } from '../ui/CustomColors';
 import { ExpansionTileCard } from '../ui/expansion/ExpansionTileCard';
 import { usePaintedWith } from '../ui/firstPaint';
-import { HOME_MENU_INDEX, type HomeController } from './HomeController';
+import { HOME_MENU_INDEX } from '../ui/menuSelection';
+import type { HomeController } from './HomeController';
 
 export interface CounterCardProps {
   title: string;
-  count: number;
+  /** A count whose load failed shows as a dash, in its place. */
+  count: number | null;
   colours: readonly [string, string];
   onTap: () => void;
 }
@@ -25,7 +28,7 @@ export function CounterCard({ title, count, colours, onTap }: CounterCardProps) 
       onClick={onTap}
       style={{ background: `linear-gradient(135deg, ${colours[0]}, ${colours[1]})` }}
     >
-      <div className="home-counter__count">{count}</div>
+      <div className="home-counter__count">{count ?? '-'}</div>
       <div className="home-counter__title">{title}</div>
     </button>
   );
@@ -39,23 +42,24 @@ const openApplications = (home: HomeController, tab: number) => () => {
 
 /** The three application counters. */
 export const ApplicationCounters = observer(function ApplicationCounters({ home }: { home: HomeController }) {
+  const counted = (count: number) => (home.countersFailed.value ? null : count);
   return (
     <div className="home-counters">
       <CounterCard
         title="TOTAL"
-        count={home.totalApplications.value}
+        count={counted(home.totalApplications.value)}
         colours={['#0D47A1', '#1565C0']}
         onTap={openApplications(home, 0)}
       />
       <CounterCard
         title="IN PROGRESS"
-        count={home.pendingWithDepartment.value}
+        count={counted(home.pendingWithDepartment.value)}
         colours={['#A63000', '#BF360C']}
         onTap={openApplications(home, 1)}
       />
       <CounterCard
         title="Action Required"
-        count={home.pendingWithCitizen.value}
+        count={counted(home.pendingWithCitizen.value)}
         colours={['#B71C1C', '#C62828']}
         onTap={openApplications(home, 2)}
       />
@@ -63,21 +67,30 @@ export const ApplicationCounters = observer(function ApplicationCounters({ home 
   );
 });
 
-/** The citizen's complaint cases; shown whenever the loaded list is not empty. */
+/** The citizen's complaint cases; shown whenever the loaded list is not empty, and as a dash when it failed. */
 export const CrmCounter = observer(function CrmCounter({ home }: { home: HomeController }) {
   const cases = home.lstCRMCases.value;
-  if (cases.length === 0) return null;
+  const failed = answerOf(home.lstCRMCases).value === 'failed';
+  if (cases.length === 0 && !failed) return null;
   return (
     <div className="home-counters">
       <CounterCard
         title="CRM Cases"
-        count={cases.length}
+        count={failed ? null : cases.length}
         colours={['#4A148C', '#7B1FA2']}
         onTap={() => void nav.open('/my_crms')}
       />
     </div>
   );
 });
+
+/** At most two lines; the Urdu box's own room above and below stays inside the clamp. */
+const CLAMP_2 = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+} as const;
 
 /**
  * One service: a tap opens its landing page, unless the catalogue gives it no form on the phone. Drawn again only
@@ -97,8 +110,8 @@ export const ServiceTile = memo(function ServiceTile({ service, home }: { servic
         {icon ? <img src={`assets/${encodeURIComponent(icon)}.png`} alt="" width={34} height={34} /> : null}
       </span>
       <span className="home-tile__name clamp-2">{service.serviceName ?? ''}</span>
-      <Urdu size={13} block align="center">
-        <span className="clamp-2">{service.serviceNameInUrdu ?? ''}</span>
+      <Urdu size={13} block align="center" style={CLAMP_2}>
+        {service.serviceNameInUrdu ?? ''}
       </Urdu>
     </button>
   );
@@ -197,6 +210,18 @@ function useSearched(home: HomeController): Shown {
   return shown;
 }
 
+/** In place of the tiles when the catalogue could not be loaded: why, and a way to ask again. */
+function CatalogueFailed({ home }: { home: HomeController }) {
+  return (
+    <div className="home-catalogue-failed" role="alert">
+      <p>The services could not be loaded.</p>
+      <button type="button" className="home-retry" onClick={() => void home.LoadServices()}>
+        Retry
+      </button>
+    </div>
+  );
+}
+
 /**
  * The departments as expanding cards, each with a grid of its services in name order. Each card and tile keeps
  * its place (keyed by id) and only what changed is drawn again.
@@ -210,7 +235,11 @@ export const Catalogue = observer(function Catalogue({ home }: { home: HomeContr
   }, [grids]);
   // The departments below the fold wait for the first frame with tiles.
   const painted = usePaintedWith(services.length > 0);
-  if (services.length === 0) return null;
+  // A search that matches nothing shows nothing; a catalogue that could not be had says so.
+  if (services.length === 0)
+    return home.lstServices.value.length === 0 && answerOf(home.lstServices).value === 'failed' ? (
+      <CatalogueFailed home={home} />
+    ) : null;
   return (
     <div className="home-catalogue">
       {(painted ? departments : departments.slice(0, FIRST_FRAME_DEPARTMENTS)).map((department) => (

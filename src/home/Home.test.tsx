@@ -2,10 +2,10 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { registry } from '../core/controller/registry';
-import { messageBar } from '../core/feedback/messageBar';
 import { nav } from '../core/navigation/Navigator';
 import { tokenStore } from '../core/storage/tokenStore';
 import { db } from '../mocks/db';
+import { setScenario } from '../mocks/scenario';
 import { seedRoleRights } from '../mocks/seed/accounts';
 import { blankRoutes, demoCitizen, openBox } from '../test/baseController';
 import { repliesHandled } from '../test/repliesHandled';
@@ -14,9 +14,10 @@ import { ScreenStateScope } from '../ui/ScreenStateStore';
 import Home, { QR_SCAN_RIGHT, setup, TRACKING_RIGHT } from './Home';
 import { HomeController } from './HomeController';
 import { NOTIFICATIONS_RIGHT } from './HomeHeader';
+import { shownMessages } from '../test/messages';
 
-/** The home route built and shown, with the role rights the back end holds. */
-async function renderHome({ loggedIn = false, rights = seedRoleRights().map((r) => r.actionID!) } = {}) {
+/** The home route built and shown, its start run, without waiting for what it loads. */
+async function showHome({ loggedIn = false, rights = seedRoleRights().map((r) => r.actionID!) } = {}) {
   db.roleRights = seedRoleRights().filter((r) => rights.includes(r.actionID!));
   blankRoutes();
   await openBox(loggedIn ? demoCitizen() : undefined);
@@ -34,6 +35,12 @@ async function renderHome({ loggedIn = false, rights = seedRoleRights().map((r) 
     await home.onInit();
     await home.onReady();
   });
+  return home;
+}
+
+/** The home route built and shown, with the role rights the back end holds. */
+async function renderHome({ loggedIn = false, rights = seedRoleRights().map((r) => r.actionID!) } = {}) {
+  const home = await showHome({ loggedIn, rights });
   await waitFor(() => expect(home.lstFilteredServices.value.length).toBeGreaterThan(0));
   if (rights.length) await waitFor(() => expect(home.lstRoleRights.value.length).toBe(db.roleRights.length));
   // The departments below the first ones are drawn once the first frame is painted; a test starts from all of them.
@@ -43,12 +50,11 @@ async function renderHome({ loggedIn = false, rights = seedRoleRights().map((r) 
 }
 
 const tiles = () => document.querySelectorAll('[data-key^="button_sid"]');
-const bars = () => messageBar.queue.value.map((m) => [m.title, m.text]);
 
 describe('home screen', () => {
   it('shows a visitor the log-in row and no bell or counters, and the start reports nothing', async () => {
     const { user } = await renderHome();
-    expect(bars()).toEqual([]);
+    expect(shownMessages()).toEqual([]);
     expect(screen.getByText(/Already have an account\?/)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /Notifications/ })).not.toBeInTheDocument();
     expect(screen.queryByText('TOTAL')).not.toBeInTheDocument();
@@ -82,7 +88,7 @@ describe('home screen', () => {
     const { home, user } = await renderHome({ loggedIn: true });
     act(() => void (home.pendingWithCitizen.value = 0));
     await user.click(screen.getByRole('button', { name: 'Notifications' }));
-    expect(bars()).toContainEqual(['No New Notifications', '']);
+    expect(shownMessages()).toContainEqual(['No New Notifications', '']);
   });
 
   it('hides the bell and the counters without right 11', async () => {
@@ -102,12 +108,50 @@ describe('home screen', () => {
   });
 });
 
+describe('a home whose loads failed says why', () => {
+  it.each(['text', 'network'] as const)(
+    'a catalogue failing with %s: a message in place of the tiles and a Retry that asks again',
+    async (kind) => {
+      setScenario({ failing: { GetDashboardServicesList: kind } });
+      await showHome();
+      const failed = await screen.findByRole('alert');
+      expect(failed).toHaveTextContent('The services could not be loaded.');
+      expect(tiles()).toHaveLength(0);
+      setScenario({ failing: {} });
+      await userEvent.setup().click(within(failed).getByRole('button', { name: 'Retry' }));
+      await waitFor(() => expect(tiles().length).toBeGreaterThan(0));
+      expect(screen.queryByText('The services could not be loaded.')).toBeNull();
+    },
+  );
+
+  it('a pull-to-refresh asks for a failed catalogue again', async () => {
+    setScenario({ failing: { GetDashboardServicesList: 'text' } });
+    const home = await showHome();
+    await screen.findByRole('alert');
+    setScenario({ failing: {} });
+    await act(() => home.refreshScreen());
+    await waitFor(() => expect(tiles().length).toBeGreaterThan(0));
+  });
+
+  it.each([
+    ['GetCRMCases', ['CRM Cases']],
+    ['GetActiveApplications', ['TOTAL', 'IN PROGRESS', 'Action Required']],
+  ])('a failed %s keeps its counters in place, each with a dash', async (endpoint, titles) => {
+    setScenario({ failing: { [endpoint]: 'text' } });
+    await showHome({ loggedIn: true });
+    for (const title of titles)
+      await waitFor(() =>
+        expect(screen.getByText(title, { exact: true }).previousElementSibling).toHaveTextContent(/^-$/),
+      );
+  });
+});
+
 describe('tracking by number', () => {
   it('asks for a number before anything is sent', async () => {
     const { user } = await renderHome();
     const calls = requestsTo('/Application/TrackApplication/:n');
     await user.click(screen.getByRole('button', { name: 'Track application' }));
-    expect(bars()).toContainEqual(['Validation Error', 'Please Enter Application Tracking No']);
+    expect(shownMessages()).toContainEqual(['Validation Error', 'Please Enter Application Tracking No']);
     expect(calls).toHaveLength(0);
   });
 
@@ -118,7 +162,7 @@ describe('tracking by number', () => {
     await user.click(screen.getByRole('button', { name: 'Track application' }));
     await act(repliesHandled);
     expect(calls[0].pathname).toMatch(/\/Application\/TrackApplication\/%20DC%2F1%3FX%3D2$/);
-    expect(bars()).toContainEqual(['Error', 'Invalid Tracking Number']);
+    expect(shownMessages()).toContainEqual(['Error', 'Invalid Tracking Number']);
   });
 
   it('opens the tracking card of a known number', async () => {
@@ -166,7 +210,7 @@ describe('catalogue', () => {
   it('refuses the search button with an empty field', async () => {
     await renderHome();
     await userEvent.click(screen.getByRole('button', { name: 'Search services' }));
-    expect(bars()).toContainEqual(['Validation Error', 'Please Enter Service Name to Search']);
+    expect(shownMessages()).toContainEqual(['Validation Error', 'Please Enter Service Name to Search']);
     expect(tiles()).toHaveLength(19);
   });
 

@@ -1,6 +1,5 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { messageBar } from '../core/feedback/messageBar';
 import { versionUpdateRequired } from '../core/feedback/versionCheck';
 import { nav } from '../core/navigation/Navigator';
 import { freshLogin } from '../core/storage/freshLogin';
@@ -17,8 +16,7 @@ import { blankRoutes, demoCitizen, openBox } from '../test/baseController';
 import { fakes } from '../test/fakePlatform';
 import { requestsTo, untilCallsEnd } from '../test/startedController';
 import { HomeController } from './HomeController';
-
-const messages = () => messageBar.queue.value.map((m) => [m.title, m.text]);
+import { shownMessages } from '../test/messages';
 
 /** The phone as the last log-in left it, unless told otherwise. */
 async function phone({ password = DEMO_PASSWORD, citizen = true } = {}) {
@@ -101,7 +99,7 @@ describe('home start', () => {
     await started();
     const cached = JSON.parse((await platform.keyValue.get('SysParams'))!);
     expect(Object.values(cached).every((v) => v === null)).toBe(true);
-    expect(messages()).toContainEqual(['Error', 'Service is temporarily unavailable']);
+    expect(shownMessages()).toContainEqual(['Error', 'Service is temporarily unavailable']);
   });
 
   it.each<ConnectionKind>(['none', 'ethernet', 'vpn'])(
@@ -132,7 +130,7 @@ describe('silent re-login', () => {
     server.use(http.post(api('/Login/Login'), () => HttpResponse.json({ citizenId: 0 })));
     const versions = requestsTo('/User/CheckValidMobileVersion');
     const home = await started();
-    expect(messages()).toContainEqual(['Failure', 'User credentials mismatch, Logging out..']);
+    expect(shownMessages()).toContainEqual(['Failure', 'User credentials mismatch, Logging out..']);
     await loggedOut(home);
     expect(versions).toHaveLength(0);
   });
@@ -152,7 +150,7 @@ describe('silent re-login', () => {
     await phone();
     arrange();
     const home = await started();
-    expect(messages()).toContainEqual(shown);
+    expect(shownMessages()).toContainEqual(shown);
     await loggedOut(home);
   });
 
@@ -160,7 +158,7 @@ describe('silent re-login', () => {
     await phone();
     db.accounts[0].password = 'Changed@99';
     const home = await started();
-    expect(messages()).toContainEqual(['Error', 'Invalid CNIC or Password']);
+    expect(shownMessages()).toContainEqual(['Error', 'Invalid CNIC or Password']);
     expect(home.user.value.citizenId).toBe(DEMO_CITIZEN_ID);
     expect(await passwordStore.read()).toBe(DEMO_PASSWORD);
   });
@@ -174,7 +172,7 @@ describe('silent re-login', () => {
     const home = await started();
     // The re-login does not wait for its version check.
     await expect.poll(() => versionUpdateRequired.value).toBe(true);
-    expect(messages()).toContainEqual(['Error', 'Invalid App Version, Please update application.']);
+    expect(shownMessages()).toContainEqual(['Error', 'Invalid App Version, Please update application.']);
     expect(home.user.value.citizenId === 0).toBe(out);
   });
 
@@ -183,7 +181,7 @@ describe('silent re-login', () => {
     setScenario({ failing: { CheckValidMobileVersion: 'network' } });
     const home = await started();
     expect(versionUpdateRequired.value).toBe(false);
-    expect(messages()).toEqual([]);
+    expect(shownMessages()).toEqual([]);
     expect(home.user.value.citizenId).toBe(DEMO_CITIZEN_ID);
   });
 });

@@ -1,6 +1,5 @@
 import { AppConfig } from '../core/config';
 import { BaseController } from '../core/controller/BaseController';
-import { setHomeControllerClass } from '../core/controller/homeLink';
 import { registry } from '../core/controller/registry';
 import { rx } from '../core/controller/rx';
 import { loader } from '../core/feedback/loader';
@@ -19,9 +18,7 @@ import { nav } from '../core/navigation/Navigator';
 import { platform } from '../platform';
 import { isOnline } from '../platform/connectivity';
 import { TextController } from '../ui/forms/TextController';
-
-/** The bottom menu's Home item; every action that leaves the home screen selects it again. */
-export const HOME_MENU_INDEX = 2;
+import { HOME_MENU_INDEX, menuSelection } from '../ui/menuSelection';
 
 /** An active citizen account. */
 const ACTIVE = 1;
@@ -34,7 +31,8 @@ export class HomeController extends BaseController {
   readonly trackingIdController = TextController.ownedBy(this);
   readonly txtServiceSearch = TextController.ownedBy(this);
   readonly storedPassword = rx('');
-  readonly selectedMenuIndex = rx(HOME_MENU_INDEX);
+  /** The item the bottom menu shows selected. */
+  readonly selectedMenuIndex = menuSelection(this);
 
   /** Run again after a log-in or a profile change, so it must be safe to repeat. */
   override async onInit(): Promise<void> {
@@ -152,9 +150,6 @@ export class HomeController extends BaseController {
     loader.dismiss();
   }
 }
-
-// Screens outside home (the application list) reach this controller by type through the core.
-setHomeControllerClass(HomeController);
 
 /** The registered home controller; one is registered (and started) when none is. */
 export function findOrRegisterHome(): HomeController {

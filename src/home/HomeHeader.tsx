@@ -10,7 +10,8 @@ import { CitizenPicture } from '../ui/common/CitizenPicture';
 // The kit's message bar, imported alone so the start-up chunks do not carry every builder.
 import { ShowMessage } from '../ui/common/messages';
 import type { MenuAnchor } from '../ui/appbar/AccountMenu';
-import { HOME_MENU_INDEX, type HomeController } from './HomeController';
+import { HOME_MENU_INDEX } from '../ui/menuSelection';
+import type { HomeController } from './HomeController';
 
 export const PROFILE_RIGHT = 8;
 export const NOTIFICATIONS_RIGHT = 11;

@@ -1,6 +1,5 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { messageBar } from '../core/feedback/messageBar';
 import { nav } from '../core/navigation/Navigator';
 import { Services } from '../core/records/catalogue';
 import type { ServiceDocType } from '../core/records/documents';
@@ -17,6 +16,7 @@ import { HomeController } from './HomeController';
 import { asServiceRecord, ServiceController, serviceTypesOf } from './ServiceController';
 import { registry } from '../core/controller/registry';
 import { openAnyRoute } from '../test/openScreen';
+import { shownTexts } from '../test/messages';
 
 const service = (id: number, changes: Partial<Services> = {}): Services => ({
   ...seedServices().find((s) => s.serviceId === id)!,
@@ -94,7 +94,7 @@ describe('check list', () => {
     const c = await opened(service(19));
     expect(c.lst_chekList.value).toEqual([]);
     expect(c.serviceTypes.value).toEqual([]);
-    expect(messageBar.queue.value.map((m) => m.text)).toContain('Service is temporarily unavailable');
+    expect(shownTexts()).toContain('Service is temporarily unavailable');
   });
 });
 
@@ -177,6 +177,18 @@ describe('apply gate', () => {
     expect(nav.current?.name).toBe('/request_building_plan_approval');
   });
 
+  it('is busy from the tap until its checks end, and a tap while busy asks nothing more', async () => {
+    const c = await opened(service(19, { serviceNADRAVerificationRequired: true }));
+    expect(c.opening.value).toBe(false);
+    const profiles = requestsTo('/Citizen/GetProfileById/*');
+    const first = c.applyForService();
+    expect(c.applying.value).toBe(true);
+    await c.applyForService();
+    await untilCallsEnd(c, () => first);
+    expect(c.applying.value).toBe(false);
+    expect(profiles).toHaveLength(1);
+  });
+
   it('opens the form route named by the catalogue with the service', async () => {
     const c = await opened(service(19));
     await apply(c);
@@ -205,7 +217,7 @@ describe('form downloads list', () => {
     );
     const c = await opened(service(19));
     await c.LoadDownloadForms(19);
-    await expect.poll(() => messageBar.queue.value.map((m) => m.text)).toContain('Forms are offline');
+    await expect.poll(() => shownTexts()).toContain('Forms are offline');
     expect(c.lstDownloadForms.value).toEqual([]);
   });
 });

@@ -59,6 +59,10 @@ export class ServiceController extends BaseController {
   readonly serviceTypes = rx<readonly ServiceType[]>([]);
   readonly bpLoginStatus = rx<StatusResponse>(StatusResponse.empty());
   readonly SelectedServiceId = rx(0);
+  /** The page's start is under way: the service, its rights and its check list are still coming. */
+  readonly opening = rx(true);
+  /** "Apply" was tapped and its checks are under way. */
+  readonly applying = rx(false);
   private serviceArgument: unknown = null;
   /** What "Apply" opens the form with: the one object the form was prepared with behind this page. */
   private formArgument: { ServiceInfo: Services } | null = null;
@@ -80,11 +84,15 @@ export class ServiceController extends BaseController {
   override async onReady(): Promise<void> {
     const service = this.serviceArgument === null ? null : asServiceRecord(this.serviceArgument);
     const profile = this.user.peek().isCNICVerified !== true;
-    await Promise.all([
-      this.loadRolPagesAccess(),
-      this.serviceArgument !== null && this.openService(service),
-      profile && this.GetCitizenInformation(this.user.peek().citizenId ?? 0),
-    ]);
+    try {
+      await Promise.all([
+        this.loadRolPagesAccess(),
+        this.serviceArgument !== null && this.openService(service),
+        profile && this.GetCitizenInformation(this.user.peek().citizenId ?? 0),
+      ]);
+    } finally {
+      this.opening.value = false;
+    }
   }
 
   /** An argument that is not a service leaves the page empty, without a heading or "Apply". */
@@ -180,6 +188,16 @@ export class ServiceController extends BaseController {
    * The form's route is looked up in the route table; a name it does not hold opens "Not Available".
    */
   async applyForService(): Promise<void> {
+    if (this.applying.peek()) return;
+    this.applying.value = true;
+    try {
+      await this.applyGate();
+    } finally {
+      this.applying.value = false;
+    }
+  }
+
+  private async applyGate(): Promise<void> {
     const service = this.SelectedService.peek();
     if ((this.user.peek().userId ?? 0) === 0) {
       gateDialog('info', 'Login Required', 'Please Login to Apply', {

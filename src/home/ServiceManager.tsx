@@ -9,6 +9,7 @@ import { removeHtml } from '../core/utils/text';
 import { LightButton } from '../ui/buttons/LightButton';
 import { CommonWidget } from '../ui/CommonWidget';
 import { Urdu } from '../ui/common/Urdu';
+import { Waiting } from '../ui/common/Waiting';
 import { CustomColors } from '../ui/CustomColors';
 import { InnerScreen, setupInnerScreen } from '../ui/InnerScreen';
 import { findOrRegisterService, ServiceController } from './ServiceController';
@@ -30,7 +31,10 @@ const clamp3: CSSProperties = {
   overflow: 'hidden',
 };
 
-const mark = (flag: boolean | undefined) => (flag === true ? '✓' : '－');
+// The "not needed" mark is the minus sign: the wide dash of the check list (U+FF0D) has no glyph in the faces the
+// app carries, and the phone drew it as an empty box.
+const NOT_NEEDED = '\u2212';
+const mark = (flag: boolean | undefined) => (flag === true ? '✓' : NOT_NEEDED);
 
 function Column({ title, flag }: { title: string; flag: boolean | undefined }) {
   return (
@@ -90,8 +94,14 @@ const Actions = observer(function Actions({ c }: { c: ServiceController }) {
   return (
     <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, justifyContent: 'center', margin: '12px 0' }}>
       {service.serviceId !== undefined && (
-        <LightButton colour={colour} data-key="button_apply_service" onClick={() => void c.applyForService()}>
+        <LightButton
+          colour={colour}
+          data-key="button_apply_service"
+          aria-busy={c.applying.value}
+          onClick={() => void c.applyForService()}
+        >
           Apply
+          {c.applying.value && <Waiting inline label="Applying" />}
         </LightButton>
       )}
       {hasRight(rights, INSTRUCTIONS_RIGHT) && (
@@ -122,6 +132,7 @@ export default observer(function ServiceManager() {
       {CommonWidget.ScreenHeading(service.serviceName ?? '', service.serviceNameInUrdu ?? '')}
       <Actions c={c} />
       <hr style={{ border: 0, borderTop: '1px solid #BDBDBD' }} />
+      {c.opening.value && <Waiting label="Loading service" />}
       <CheckList c={c} />
     </InnerScreen>
   );

@@ -3,7 +3,7 @@ import { BaseController } from '../core/controller/BaseController';
 import { registry } from '../core/controller/registry';
 import { versionCheckBody } from '../core/feedback/versionCheck';
 import { createApiClient } from '../core/network/ApiClient';
-import { sharedClient } from '../core/network/clients';
+import { sharedClient } from '../core/network/sharedClient';
 import { checkedCatalogue, type Services } from '../core/records/catalogue';
 import type { Citizen } from '../core/records/Citizen';
 import { passwordStore } from '../core/storage/passwordStore';

@@ -1,6 +1,6 @@
 import type { RequestHandler } from 'msw';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
-import type { ServiceDescription } from '../services/shared/service';
+import type { Endpoints, ServiceDescription } from '../services/shared/service';
 
 /** A request as the fake back end stored it: the map the app sent, or a record seeded as the back end keeps it. */
 export interface StoredRequest {
@@ -52,4 +52,6 @@ export interface ServiceMocks {
   readonly replacedOnUpdate?: RegExp;
   /** The service's other calls. */
   readonly handlers?: (records: StoredRecords) => RequestHandler[];
+  /** The service's own calls beyond those of its description that take a body: the back end checks it, as every body. */
+  readonly endpoints?: Endpoints;
 }

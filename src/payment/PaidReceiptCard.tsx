@@ -7,7 +7,13 @@ import { BackEndHtml } from '../ui/common/BackEndHtml';
 import { BuildFormTextField } from '../ui/common/fields';
 import { BuildLabel, BuildLabelWithUrduAndIcon } from '../ui/common/labels';
 import { HeadingBar } from '../ui/common/shownRows';
-import { PAID_RECEIPT_TYPE, RECEIPT_GROUP, ROAD_CUT_GROUP, type PayOnlineController } from './PayOnlineController';
+import {
+  PAID_RECEIPT_TYPE,
+  RECEIPT_GROUP,
+  RECORD_MISSING,
+  ROAD_CUT_GROUP,
+  type PayOnlineController,
+} from './PayOnlineController';
 
 const MAX_SIZE = '5 MB';
 
@@ -82,6 +88,14 @@ export const PaidReceiptCard = observer(function PaidReceiptCard({ c }: { c: Pay
         {BuildFormTextField(c.remarksController, 'text', 200, false, false, { label: 'Remarks' })}
         <ReceiptGroup c={c} label={feeReceipt ? 'Paid Fee Receipt' : 'W & S Bill'} group={RECEIPT_GROUP} />
         {roadCut && <ReceiptGroup c={c} label="Road Cut Bill" group={ROAD_CUT_GROUP} />}
+        {c.recordMissing.value && (
+          <Box role="alert" sx={{ color: '#B00020', fontSize: 14, mt: 1 }}>
+            {RECORD_MISSING}
+            <Button size="small" sx={{ ml: 1 }} onClick={() => void c.reloadPaidServiceRecord()}>
+              Load again
+            </Button>
+          </Box>
+        )}
         <Button fullWidth variant="contained" sx={{ mt: 1 }} onClick={() => void c.uploadPaidReceipt()}>
           Upload
         </Button>

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { ApplicationPayment } from '../core/records/ApplicationPayment';
-import { PayOnlineCard } from './PayOnline';
+import { PaidReceiptPlace, PayOnlineCard } from './PayOnline';
 import { PayOnlineController } from './PayOnlineController';
 import { openBox } from '../test/baseController';
 import { rowsIn } from '../test/cardRows';
@@ -84,5 +84,39 @@ describe('the "PAY ONLINE" card', () => {
         .map((b) => b.textContent)
         .filter((t) => BUTTONS.includes(t ?? '')),
     ).toEqual(buttons);
+  });
+});
+
+describe('the "UPLOAD PAID RECEIPT" card', () => {
+  // Domicile takes the paid fee receipt, the arms licence the bank bill, birth none at all.
+  it.each<[string, number, ApplicationPayment, boolean]>([
+    [
+      'a domicile fee still pending',
+      19,
+      { showGeneratePaymentInformation: false, psid: PSID, ePayStatus: 'Pending' },
+      true,
+    ],
+    ['a domicile fee to be numbered', 19, { showGeneratePaymentInformation: true }, true],
+    ['a domicile fee paid', 19, { showGeneratePaymentInformation: false, psid: PSID, ePayStatus: 'Paid' }, false],
+    [
+      'an arms licence fee pending',
+      18,
+      { showGeneratePaymentInformation: false, psid: PSID, ePayStatus: 'Pending' },
+      true,
+    ],
+    ['an arms licence fee paid', 18, { showGeneratePaymentInformation: false, psid: PSID, ePayStatus: 'Paid' }, false],
+    [
+      'a birth certificate fee pending',
+      1,
+      { showGeneratePaymentInformation: false, psid: PSID, ePayStatus: 'Pending' },
+      false,
+    ],
+  ])('%s', async (_what, serviceId, payment, offered) => {
+    await openBox();
+    const c = new PayOnlineController();
+    c.applicationInfo.value = { serviceId };
+    c.applicationPayment.value = payment;
+    render(<PaidReceiptPlace c={c} />);
+    expect(screen.queryAllByRole('region', { name: 'Upload paid receipt' })).toHaveLength(offered ? 1 : 0);
   });
 });

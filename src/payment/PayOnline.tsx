@@ -12,7 +12,7 @@ import { TrackingItem } from '../ui/common/labels';
 import { HeadingBar, ShownRow } from '../ui/common/shownRows';
 import { InnerScreen, setupInnerScreen } from '../ui/InnerScreen';
 import { serviceOf } from '../services/registry';
-import { isPayable, PayOnlineController } from './PayOnlineController';
+import { isPayable, PAID, PayOnlineController } from './PayOnlineController';
 import { PaidReceiptCard } from './PaidReceiptCard';
 import { paymentFeeBlock } from './paymentFeeBlocks';
 
@@ -128,10 +128,14 @@ export const PayOnlineCard = observer(function PayOnlineCard({ c }: { c: PayOnli
   );
 });
 
-/** Where a fee paid at a bank is proven: none for the civil registration services. */
-const PaidReceiptPlace = observer(function PaidReceiptPlace({ c }: { c: PayOnlineController }) {
+/**
+ * Where a fee paid at a bank is proven: none for the civil registration services, and none once the fee is paid,
+ * since a receipt sent then would hand a paid application back to the department as unpaid.
+ */
+export const PaidReceiptPlace = observer(function PaidReceiptPlace({ c }: { c: PayOnlineController }) {
   const receipt = serviceOf(c.applicationInfo.value.serviceId)?.payment?.receipt;
-  return receipt === 'none' ? null : <PaidReceiptCard c={c} />;
+  if (receipt === 'none' || c.applicationPayment.value.ePayStatus === PAID) return null;
+  return <PaidReceiptCard c={c} />;
 });
 
 /** The fee of an application handed to the citizen for payment, its payment number and how to pay it. */

@@ -6,13 +6,14 @@ import { ApplicationInformation } from '../core/records/ApplicationInformation';
 import { Citizen } from '../core/records/Citizen';
 import { api } from '../mocks/http';
 import { server } from '../mocks/node';
-import { shownMessages } from '../test/openScreen';
 import { demoCitizen as fullCitizen } from '../test/baseController';
 import { started, watchCalls } from '../test/startedController';
 import { registerApplicationView, type ApplicationChange } from '../services/shared/reload';
 import { fakes } from '../test/fakePlatform';
 import { dialogs } from '../ui/dialogs/dialogStore';
+import { endSession } from '../core/navigation/sessionEnd';
 import { PayOnlineController, POLL_MS } from './PayOnlineController';
+import { shownMessages } from '../test/messages';
 
 const DOMICILE_TO_PAY = 2500;
 const WATER_TO_NUMBER = 2501;
@@ -349,6 +350,38 @@ describe('gateway payment', () => {
     expect(dialogs.open.peek().map((d) => d.title)).toEqual(['Other']);
     expect([c.isPaymentPending.value, c.isPaymentDialogOpen.value]).toEqual([false, false]);
     other.close();
+    c.close();
+  });
+
+  it('cancel: the page stays in the dialog while the views reload, cleared and loaded again, then goes', async () => {
+    const { c } = await paying(['Pending']);
+    const [page] = fakes().webView.opened;
+    let during: unknown[] = [];
+    const view = new (class extends BaseController {
+      async reloadAfterChange() {
+        during = [gatewayOpen(), page.disposed, page.reloads];
+      }
+      async reloadCases() {}
+      async reloadFeedback() {}
+    })();
+    registerApplicationView('detail', view);
+    await c.cancelPayment();
+    expect(during).toEqual([true, false, 1]);
+    expect([gatewayOpen(), page.disposed]).toEqual([false, true]);
+    c.close();
+  });
+
+  it('the session ends: the gateway closes and its polling stops; opened again, it polls again', async () => {
+    const { c, asked, done } = await paying(['Pending']);
+    const [page] = fakes().webView.opened;
+    endSession();
+    await done;
+    expect([gatewayOpen(), page.disposed, c.isPaymentDialogOpen.value]).toEqual([false, true, false]);
+    await vi.advanceTimersByTimeAsync(3 * POLL_MS);
+    expect(asked).toHaveLength(1);
+    void c.openWebView('2026121900025001', 400, 800);
+    await vi.waitFor(() => expect(asked).toHaveLength(2));
+    expect(gatewayOpen()).toBe(true);
     c.close();
   });
 

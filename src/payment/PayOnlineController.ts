@@ -8,6 +8,7 @@ import { ApplicationPayment } from '../core/records/ApplicationPayment';
 import { emptyCitizen, type Citizen } from '../core/records/Citizen';
 import { requestDocument } from '../core/records/UploadDocumentModel';
 import { devLog } from '../core/utils/devLog';
+import { onSessionEnd } from '../core/navigation/sessionEnd';
 import { DownloadECertificateUrl } from '../core/utils/downloads';
 import { downloadAndShow } from '../ui/common/messages';
 import { platform } from '../platform';
@@ -22,10 +23,11 @@ import { AppConfig } from '../core/config';
 import type { RequestMap } from '../core/controller/base/upload';
 import { operationsOn } from '../core/network/ApiClient';
 import { CatchError } from '../core/network/errors';
+import { LostReplyGuard, movedSince } from '../core/network/lostReply';
 import { leaveAfterAccepted } from '../services/shared/accepted';
 import { paidReceiptMap, paidReceiptStatus } from '../services/shared/paidReceipt';
 import type { ServiceDescription } from '../services/shared/service';
-import { blockedPrefix, gatewayAction, gatewayFields, gatewayOrigins, ownOriginAllowed } from './gateway';
+import { blockedPrefix, gatewayAction, gatewayFields, ownOriginAllowed } from './gateway';
 import { showGatewayDialog } from './gatewayDialog';
 
 const MOBILE_APP = 2;
@@ -55,12 +57,17 @@ export const RECEIPT_GROUP = 1;
 export const ROAD_CUT_GROUP = 2;
 const MAX_RECEIPTS = 2;
 const UPLOADED = 'Uploaded Bill Receipt';
+export const RECORD_MISSING =
+  "The application's record could not be loaded, so the receipt cannot be sent. Load it again first.";
 
 /** The service whose map and endpoint carry the bank bills. */
 const bankBillService = (): ServiceDescription | undefined =>
   services.find((s) => s.payment?.takesBankBills) as ServiceDescription | undefined;
 
 const refuseAttachment = (text: string) => showKitMessage(-1, 'Attachment Validation!', text);
+
+/** The payment record's status once the fee is paid. */
+export const PAID = 'Paid';
 
 export const isPayable = (p: ApplicationPayment): boolean =>
   p.showGeneratePaymentInformation === false && p.psid !== undefined && p.psid !== '';
@@ -82,12 +89,19 @@ export class PayOnlineController extends BaseController {
 
   /** Ends the polling's wait and its request in flight when the screen goes. */
   private readonly closing = new AbortController();
+  /** Ends the running loop alone (the session ended); a later opening starts another. */
+  private loopStop = new AbortController();
   private polling: Promise<void> | null = null;
+  private cancelling = false;
   private gatewayDialog: DialogHandle | null = null;
   private gatewayView: WebView | null = null;
   private action: string | null | undefined;
   /** Settles once the service's record has been asked for, whether it came or not. */
   private recordLoaded: Promise<void> = Promise.resolve();
+  /** "Upload" found the service's record missing: the card says so and offers to load it again. */
+  readonly recordMissing = rx(false);
+  /** A receipt whose reply was lost is looked for in the application before "Upload" sends again. */
+  private readonly lostReply = new LostReplyGuard();
 
   constructor(private readonly openedWith: ApplicationInformation | null = null) {
     super();
@@ -95,6 +109,14 @@ export class PayOnlineController extends BaseController {
       this.closing.abort();
       this.closeGatewayDialog();
     });
+    // The log-in comes on top: the gateway closes and its polling stops first; the screen stays below.
+    this.addDisposer(
+      onSessionEnd(() => {
+        this.loopStop.abort();
+        this.loopStop = new AbortController();
+        this.closeGatewayDialog();
+      }),
+    );
   }
 
   /** The gateway form's address, worked out once; null when the setting is not a secure address. */
@@ -189,14 +211,15 @@ export class PayOnlineController extends BaseController {
     await this.getUserInfoForTovrin();
     if (this.isClosed || this.gatewayDialog) return;
     this.isPaymentDialogOpen.value = true;
-    const view = platform.webView({
-      allowedOrigins: gatewayOrigins(action),
-      blockedPrefix: blockedPrefix(),
-      log: devLog,
-    });
+    const view = platform.webView({ blockedPrefix: blockedPrefix(), insecureOrigin: ownOriginAllowed(), log: devLog });
     view.post(action, gatewayFields(this.user.peek().cnic ?? '', psid, this.gatewayUser.peek().tovrinPassword ?? ''));
     this.gatewayView = view;
-    this.gatewayDialog = showGatewayDialog(view, width, height, () => void this.cancelPayment());
+    const dialog = showGatewayDialog(view, width, height, () => void this.cancelPayment());
+    this.gatewayDialog = dialog;
+    // Closed from elsewhere (every dialog goes when the session ends): the page goes with it.
+    void dialog.closed.then(() => {
+      if (this.gatewayDialog === dialog) this.closeGatewayDialog();
+    });
     await this.pollWhilePending();
   }
 
@@ -207,10 +230,10 @@ export class PayOnlineController extends BaseController {
   }
 
   private async pollLoop(): Promise<void> {
-    const signal = this.closing.signal;
+    const signal = AbortSignal.any([this.closing.signal, this.loopStop.signal]);
     while (this.isPaymentPending.peek() && !signal.aborted) {
       await this.getApplicationPaymentInfo(this.applicationInfo.peek().applicationId ?? 0, signal);
-      if (this.applicationPayment.peek().ePayStatus === 'Paid') {
+      if (this.applicationPayment.peek().ePayStatus === PAID) {
         this.isPaymentPending.value = false;
         this.closeGatewayDialog();
         return;
@@ -220,11 +243,23 @@ export class PayOnlineController extends BaseController {
   }
 
   /**
-   * The dialog's red cancel: the payment and every open view of the application load again, then the
-   * dialog closes. A loop that is running goes on while the payment reads "Pending".
+   * The dialog's red cancel: the page is cleared and loaded again (not waited for), the payment and every
+   * open view of the application load again, then the dialog closes, its page shown until then. A loop that
+   * is running goes on while the payment reads "Pending". A second press while this runs does nothing.
    */
   async cancelPayment(): Promise<void> {
-    this.gatewayView?.dispose();
+    if (this.cancelling) return;
+    this.cancelling = true;
+    try {
+      await this.reloadAfterCancel();
+    } finally {
+      this.cancelling = false;
+    }
+    this.closeGatewayDialog();
+  }
+
+  private async reloadAfterCancel(): Promise<void> {
+    this.gatewayView?.reload();
     const a = this.applicationInfo.peek();
     await this.getApplicationPaymentInfo(a.applicationId ?? 0);
     if (this.applicationPayment.peek().ePayStatus === 'Pending') this.isPaymentPending.value = true;
@@ -232,7 +267,6 @@ export class PayOnlineController extends BaseController {
     if (a.applicationId !== undefined) {
       await reloadApplicationViews({ citizenId: this.user.peek().citizenId ?? 0, applicationId: a.applicationId });
     }
-    this.closeGatewayDialog();
   }
 
   /** A challan or the e-receipt, printed by the file service: named by the applicant's CNIC and the report. */
@@ -302,8 +336,10 @@ export class PayOnlineController extends BaseController {
       refuseAttachment('Maximum of 2 Attachments Allowed');
       return;
     }
-    if (how === 'camera') await this.onImageButtonPressed(PAID_RECEIPT_TYPE, { temptypeid: group });
-    else await this.pickFiles(PAID_RECEIPT_TYPE, '', null, { temptypeid: group });
+    // The fee receipt or W & S bill takes the place of the first receipt of either group, the road-cut bill of its own.
+    const options = { temptypeid: group, replacesAnyGroup: group === RECEIPT_GROUP };
+    if (how === 'camera') await this.onImageButtonPressed(PAID_RECEIPT_TYPE, options);
+    else await this.pickFiles(PAID_RECEIPT_TYPE, '', null, options);
   }
 
   /** Takes the i-th attachment of a group out of the upload list. */
@@ -327,12 +363,18 @@ export class PayOnlineController extends BaseController {
     const plan = service?.payment?.paidReceipt;
     if (!service || !plan) return;
     this.isBusy.value = true;
+    if (!(await this.lostReply.mayGoOn())) {
+      this.isBusy.value = false;
+      return;
+    }
     let record: ServiceRecord = {};
     if (service.id === a.serviceId) {
-      // A map built before the record came would send null in every record field.
+      // A map built from an empty record would overwrite the application with nulls: nothing goes without it.
       await this.recordLoaded;
       record = ownRecord(this, service).peek() as ServiceRecord;
-      if (record[service.recordId] === undefined || record[service.recordId] === null) {
+      this.recordMissing.value = record[service.recordId] === undefined || record[service.recordId] === null;
+      if (this.recordMissing.peek()) {
+        showKitMessage(-1, 'Error', RECORD_MISSING);
         this.isBusy.value = false;
         return;
       }
@@ -368,34 +410,62 @@ export class PayOnlineController extends BaseController {
     );
   }
 
+  /** "Load again" of the card: the service's record is asked for once more. */
+  async reloadPaidServiceRecord(): Promise<void> {
+    const a = this.applicationInfo.peek();
+    this.recordLoaded = this.loadPaidServiceRecord(a);
+    await this.recordLoaded;
+    const service = serviceOf(a.serviceId);
+    const record = service ? (ownRecord(this, service).peek() as ServiceRecord) : {};
+    this.recordMissing.value = !service || record[service.recordId] === undefined || record[service.recordId] === null;
+  }
+
   /** The modify request of the plan's service; with receipts a success reloads the views and leaves. */
   private async sendPaidReceipt(service: ServiceDescription, body: RequestMap, leave: boolean): Promise<void> {
     loader.show('Loading..');
+    const a = this.applicationInfo.peek();
     try {
       const { update } = await service.api();
-      const reply = await operationsOn(this.apiClient, { update }).update({ body });
-      if (!(Number(reply.applicationId) >= 1)) {
+      const sent = await this.lostReply.send({
+        // Taken: the application has left the state the screen opened it in.
+        find: async () =>
+          movedSince(a, await this.apiClient.GetApplicationByID({ path: { applicationId: a.applicationId ?? 0 } })),
+        made: () => this.receiptTaken(leave),
+        send: () => operationsOn(this.apiClient, { update }).update({ body }),
+      });
+      if (sent === 'shown') return;
+      if (sent === 'unsure') {
+        loader.dismiss();
+        this.isBusy.value = false;
+        return;
+      }
+      if (!(Number(sent.reply.applicationId) >= 1)) {
         loader.dismiss();
         showKitMessage(-1, 'Failure', 'Error while submitting request');
         this.isBusy.value = false;
         return;
       }
-      if (!leave) {
-        loader.dismiss();
-        showKitMessage(0, 'Success', UPLOADED);
-        this.isBusy.value = false;
-        return;
-      }
-      const a = this.applicationInfo.peek();
-      await leaveAfterAccepted(
-        this,
-        { citizenId: this.user.peek().citizenId ?? 0, applicationId: a.applicationId ?? 0 },
-        UPLOADED,
-      );
+      await this.receiptTaken(leave);
     } catch (error) {
       loader.dismiss();
       CatchError(error);
       this.isBusy.value = false;
     }
+  }
+
+  /** The back end took the receipt: with files the views reload and the screen goes back, without it stays. */
+  private async receiptTaken(leave: boolean): Promise<void> {
+    if (!leave) {
+      loader.dismiss();
+      showKitMessage(0, 'Success', UPLOADED);
+      this.isBusy.value = false;
+      return;
+    }
+    const a = this.applicationInfo.peek();
+    await leaveAfterAccepted(
+      this,
+      { citizenId: this.user.peek().citizenId ?? 0, applicationId: a.applicationId ?? 0 },
+      UPLOADED,
+    );
   }
 }

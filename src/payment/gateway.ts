@@ -18,9 +18,6 @@ export function gatewayAction(base: string, ownOrigin: string | null = null): st
   return `${url.href.replace(/\/+$/, '')}${FORM_PATH}`;
 }
 
-/** The origins the payment page may be at: the gateway's own. */
-export const gatewayOrigins = (action: string): string[] => [new URL(action).origin];
-
 /** The fake back end's gateway runs at the app's own origin; a real build accepts only https. */
 export const ownOriginAllowed = (): string | null =>
   import.meta.env.VITE_FAKE_BACKEND === 'true' && typeof location !== 'undefined' ? location.origin : null;

@@ -6,7 +6,8 @@ import { dialogs, type DialogHandle } from '../ui/dialogs/dialogStore';
 
 function GatewayFrame({ view }: { view: WebView }) {
   const place = useRef<HTMLDivElement>(null);
-  // The frame is the web view's own element: placed once the dialog is on screen, which sends its form.
+  // The page goes into this box once the dialog is on screen (a frame in a browser, the phone's own view laid
+  // over it), which sends its form.
   useEffect(() => {
     if (place.current) view.attach(place.current);
   }, [view]);

@@ -7,9 +7,17 @@ import { server } from '../mocks/node';
 import { resetScenario, setScenario } from '../mocks/scenario';
 import { testFile } from '../test/files';
 import { blankRoutes } from '../test/baseController';
-import { openAnyRoute, shownMessages } from '../test/openScreen';
+import { openAnyRoute } from '../test/openScreen';
 import { replyWith, sentBodies, started, watchCalls } from '../test/startedController';
-import { PAID_RECEIPT_TYPE, PayOnlineController, RECEIPT_GROUP, ROAD_CUT_GROUP } from './PayOnlineController';
+import { fakes } from '../test/fakePlatform';
+import {
+  PAID_RECEIPT_TYPE,
+  PayOnlineController,
+  RECEIPT_GROUP,
+  RECORD_MISSING,
+  ROAD_CUT_GROUP,
+} from './PayOnlineController';
+import { shownMessages } from '../test/messages';
 
 const DOMICILE_TO_PAY = 2500;
 const WATER_TO_PAY = 2501;
@@ -140,7 +148,7 @@ describe('paid receipt upload', () => {
     expect(sent).toHaveLength(1);
   });
 
-  it('sends nothing while the record of the application is missing', async () => {
+  it('sends nothing while the record of the application is missing, says why, and loads it again', async () => {
     setScenario({ failing: { DomicileCertificateRecord: 'text' } });
     const c = await opened(DOMICILE_TO_PAY);
     resetScenario();
@@ -149,6 +157,79 @@ describe('paid receipt upload', () => {
     await c.uploadPaidReceipt();
     expect(sent).toEqual([]);
     expect(c.isBusy.value).toBe(false);
+    expect(shownMessages().at(-1)).toEqual(['Error', RECORD_MISSING]);
+    expect(c.recordMissing.value).toBe(true);
+    await c.reloadPaidServiceRecord();
+    expect(c.recordMissing.value).toBe(false);
+    await c.uploadPaidReceipt();
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ DomicileCertificateId: expect.any(Number), ApplicantName: expect.any(String) });
+  });
+
+  describe('whose reply was lost', () => {
+    const UNSURE = 'Your request may have been received. Check My Applications before sending it again.';
+
+    it.each([
+      ['a fee receipt', DOMICILE_TO_PAY, '/DomicileCertificate/ModifyRequest', ['first.jpg']],
+      ['a bank bill without a file', WATER_TO_PAY, '/WaterConnection/ModifyRequest', []],
+    ])('%s stored by the back end is shown as taken, and sent once', async (_what, id, path, files) => {
+      const c = await opened(id);
+      const sent = sentBodies('put', path);
+      c.uploadList.value = files.map((n) => receipt(n));
+      setScenario({ failing: { [path]: 'lost' } });
+      await c.uploadPaidReceipt();
+      expect(sent).toHaveLength(1);
+      expect(shownMessages()).toContainEqual(['Success', 'Uploaded Bill Receipt']);
+      expect(db.applications.find((x) => x.applicationId === id)!.applicationPendingTowards).toBe('D');
+      expect(routes()).toEqual(files.length ? ['/track_application'] : ['/track_application', '/pay_online']);
+    });
+
+    it('while the application cannot be read, Upload sends nothing; once it can, it shows the receipt taken', async () => {
+      const c = await opened(DOMICILE_TO_PAY);
+      const sent = sentBodies('put', '/DomicileCertificate/ModifyRequest');
+      const uploads = uploadsAsked();
+      c.uploadList.value = [receipt('first.jpg')];
+      const path = '/DomicileCertificate/ModifyRequest';
+      const lose = ({ request }: { request: Request }) => {
+        if (request.url.includes(path))
+          setScenario({ failing: { [path]: 'lost', 'Application/Application/': 'text' } });
+      };
+      server.events.on('request:end', lose);
+      setScenario({ failing: { [path]: 'lost' } });
+      await c.uploadPaidReceipt();
+      expect(shownMessages().at(-1)).toEqual(['Error', UNSURE]);
+      await c.uploadPaidReceipt();
+      expect(shownMessages().at(-1)).toEqual(['Error', UNSURE]);
+      server.events.removeListener('request:end', lose);
+      resetScenario();
+      await c.uploadPaidReceipt();
+      expect(shownMessages().at(-1)).toEqual(['Success', 'Uploaded Bill Receipt']);
+      expect(routes()).toEqual(['/track_application']);
+      expect(sent).toHaveLength(1);
+      expect(uploads).toHaveLength(1);
+    });
+  });
+});
+
+describe('picking a receipt', () => {
+  it.each([
+    ['a road-cut bill, then a W & S bill', [ROAD_CUT_GROUP, RECEIPT_GROUP], ['1:second.jpg']],
+    ['a W & S bill, then a road-cut bill', [RECEIPT_GROUP, ROAD_CUT_GROUP], ['1:first.jpg', '2:second.jpg']],
+    ['two W & S bills', [RECEIPT_GROUP, RECEIPT_GROUP], ['1:second.jpg']],
+    ['two road-cut bills', [ROAD_CUT_GROUP, ROAD_CUT_GROUP], ['2:second.jpg']],
+    [
+      'a W & S bill over a road-cut bill and a W & S bill',
+      [RECEIPT_GROUP, ROAD_CUT_GROUP, RECEIPT_GROUP],
+      ['2:second.jpg', '1:third.jpg'],
+    ],
+  ])('%s', async (_what, groups, left) => {
+    const c = await opened(WATER_TO_PAY);
+    const names = ['first.jpg', 'second.jpg', 'third.jpg'];
+    for (const [at, group] of groups.entries()) {
+      fakes().filePicker.next = testFile(names[at], 32, 'image/jpeg');
+      await c.pickPaidReceipt('files', group);
+    }
+    expect(c.uploadList.value.map((e) => `${e.temptypeid}:${e.DocumentFileOriginal}`)).toEqual(left);
   });
 });
 

@@ -8,7 +8,7 @@ export interface DownloadedFile {
 }
 
 export interface DownloadOptions {
-  /** The app's folder in the shared downloads (the default), or the app's temporary folder. */
+  /** The app's download folder (the default; where it is depends on the platform), or its temporary folder. */
   place?: 'downloads' | 'temporary';
 }
 
@@ -24,7 +24,19 @@ export interface Downloads {
   open(file: DownloadedFile): Promise<void>;
 }
 
-export const DOWNLOAD_FOLDER = 'Download';
+/** A download that has not ended in this time has failed (the overlay that waits for it goes). */
+export const DOWNLOAD_TIMEOUT_MS = 120_000;
+/** Reaching the file service gets as long as an ordinary call. */
+export const CONNECT_TIMEOUT_MS = 30_000;
+
+/** A download that did not end in its time. */
+export class DownloadTimedOut extends Error {
+  constructor() {
+    super('The download did not end in time');
+    this.name = 'DownloadTimedOut';
+  }
+}
+
 export const APP_DOWNLOAD_FOLDER = 'Download/Zelvo';
 /** How the browser names the temporary folder, which it does not have. */
 export const TEMPORARY_FOLDER = 'tmp';
@@ -41,43 +53,99 @@ const typeOf = (name: string) => types[name.slice(name.lastIndexOf('.') + 1).toL
 
 const fileSystem = () => import('@capacitor/filesystem');
 
-async function exists(path: string, directory: Directory): Promise<boolean> {
-  const { Filesystem } = await fileSystem();
-  try {
-    await Filesystem.stat({ path, directory });
-    return true;
-  } catch {
-    return false;
-  }
+/** Where a file lands on the phone: a folder of the file-system plugin's directory. */
+export interface AndroidPlace {
+  directory: Directory;
+  folder: string;
 }
 
-/** Into the shared download folder's own sub-folder, or the app's temporary folder on a phone without one or when asked. */
-export const capacitorDownloads: Downloads = {
-  async download(url, fileName, headers, { place = 'downloads' } = {}) {
-    const { Directory, Filesystem } = await fileSystem();
-    const shared = place === 'downloads' && (await exists(DOWNLOAD_FOLDER, Directory.ExternalStorage));
-    const path = shared ? `${APP_DOWNLOAD_FOLDER}/${fileName}` : fileName;
-    const result = await Filesystem.downloadFile({
-      url,
-      path,
-      directory: shared ? Directory.ExternalStorage : Directory.Cache,
-      recursive: true,
-      headers,
-    });
-    return { path: result.path ?? path, name: fileName };
-  },
-  async open(file) {
-    const { FileOpener } = await import('@capacitor-community/file-opener');
-    await FileOpener.open({ filePath: file.path, contentType: typeOf(file.name), openWithDefault: true });
-  },
-};
+/** Android 11 (SDK 30) and later let an app write, without any permission, what it creates in the shared Documents. */
+const SHARED_DOCUMENTS_FROM_SDK = 30;
+
+/**
+ * Where a download lands, by the phone's Android version, without a storage permission on any of them:
+ * from Android 11 the Zelvo folder of the shared Documents, which the phone's file browser shows; before it
+ * the app's own folder on the phone's storage (Android/data/…/files/Download/Zelvo), which needs none
+ * either. The temporary folder is the app's cache.
+ */
+export function androidDownloadPlace(sdkLevel: number, place: DownloadOptions['place'] = 'downloads'): AndroidPlace {
+  if (place === 'temporary') return { directory: 'CACHE' as Directory, folder: '' };
+  if (sdkLevel >= SHARED_DOCUMENTS_FROM_SDK) return { directory: 'DOCUMENTS' as Directory, folder: 'Zelvo' };
+  return { directory: 'EXTERNAL' as Directory, folder: APP_DOWNLOAD_FOLDER };
+}
+
+/** The promise, or a `DownloadTimedOut` once the download time has passed. */
+function withinDownloadTime<T>(work: Promise<T>): Promise<T> {
+  const signal = AbortSignal.timeout(DOWNLOAD_TIMEOUT_MS);
+  return new Promise<T>((resolve, reject) => {
+    const expired = () => reject(new DownloadTimedOut());
+    signal.addEventListener('abort', expired, { once: true });
+    work.then(resolve, reject).finally(() => signal.removeEventListener('abort', expired));
+  });
+}
+
+/** The plugin's own time-outs (connecting, or no byte read for a while) say so in their text. */
+const timedOut = (error: unknown) => /time(d)?[ -]?out/i.test(error instanceof Error ? error.message : String(error));
+
+/**
+ * On the phone: through the file-system plugin, with its connect and read time-outs, into the place the
+ * Android version allows (`androidDownloadPlace`); the temporary folder when the Zelvo folder cannot be made.
+ */
+export function capacitorDownloads(sdkLevel: () => Promise<number>): Downloads {
+  return {
+    async download(url, fileName, headers, { place = 'downloads' } = {}) {
+      const { Filesystem } = await fileSystem();
+      let target = androidDownloadPlace(await sdkLevel(), place);
+      if (target.folder) {
+        const made = await Filesystem.mkdir({ path: target.folder, directory: target.directory, recursive: true }).then(
+          () => true,
+          // Already there is no failure: the folder is looked at.
+          () =>
+            Filesystem.stat({ path: target.folder, directory: target.directory }).then(
+              (s) => s.type === 'directory',
+              () => false,
+            ),
+        );
+        if (!made) target = androidDownloadPlace(0, 'temporary');
+      }
+      const path = target.folder ? `${target.folder}/${fileName}` : fileName;
+      try {
+        const result = await withinDownloadTime(
+          Filesystem.downloadFile({
+            url,
+            path,
+            directory: target.directory,
+            headers,
+            connectTimeout: CONNECT_TIMEOUT_MS,
+            readTimeout: DOWNLOAD_TIMEOUT_MS,
+          }),
+        );
+        return { path: result.path ?? path, name: fileName };
+      } catch (error) {
+        throw timedOut(error) ? new DownloadTimedOut() : error;
+      }
+    },
+    async open(file) {
+      const { FileOpener } = await import('@capacitor-community/file-opener');
+      await FileOpener.open({ filePath: file.path, contentType: typeOf(file.name), openWithDefault: true });
+    },
+  };
+}
 
 /** The browser saves through its own download manager, which also offers to open the file. */
 export const browserDownloads: Downloads = {
   async download(url, fileName, headers, { place = 'downloads' } = {}) {
-    const reply = await fetch(url, { headers });
-    if (!reply.ok) throw new Error(`Download failed (${reply.status})`);
-    const href = URL.createObjectURL(await reply.blob());
+    // The one signal ends the wait for the reply and for its bytes alike.
+    const signal = AbortSignal.timeout(DOWNLOAD_TIMEOUT_MS);
+    let bytes: Blob;
+    try {
+      const reply = await fetch(url, { headers, signal });
+      if (!reply.ok) throw new Error(`Download failed (${reply.status})`);
+      bytes = await reply.blob();
+    } catch (error) {
+      throw signal.aborted ? new DownloadTimedOut() : error;
+    }
+    const href = URL.createObjectURL(bytes);
     const anchor = document.createElement('a');
     anchor.href = href;
     anchor.download = fileName;

@@ -8,7 +8,6 @@ import { capacitorDevice, type DeviceInfo } from './device';
 import { browserDownloads, capacitorDownloads, type Downloads } from './downloads';
 import { capacitorGallery, webGallery, type Gallery } from './gallery';
 import { browserFilePicker, capacitorFilePicker, type FilePicker } from './filePicker';
-import { GEOCODING_BASE_URL, serviceGeocoding, type Geocoding } from './geocoding';
 import { capacitorGeolocation, type Geolocation } from './geolocation';
 import { canvasImageResizer, type ImageResizer } from './imageResize';
 import { capacitorKeyValue, type KeyValueStore } from './keyValue';
@@ -21,7 +20,7 @@ import { capacitorScanner, lazyBrowserScanner, type Scanner } from './scanner';
 import { indexedDbKeys } from './cryptoKeys';
 import { capacitorSecureStorage, webSecureStorage, type SecureStorage } from './secureStorage';
 import { webVideoCapture, type VideoCapture } from './videoCapture';
-import { frameWebView, type WebView, type WebViewOptions } from './webview';
+import { frameWebView, inAppWebView, type WebView, type WebViewOptions } from './webview';
 
 export interface Platform {
   secureStorage: SecureStorage;
@@ -43,9 +42,8 @@ export interface Platform {
   gallery: Gallery;
   launcher: Launcher;
   geolocation: Geolocation;
-  geocoding: Geocoding;
   maps: Maps;
-  /** Another site's page inside the app (a frame here and in the Android web view). */
+  /** Another site's page inside the app: a web view of its own on the phone, a frame in a browser. */
   webView: (options: WebViewOptions) => WebView;
 }
 
@@ -77,14 +75,13 @@ function defaults(): Platform {
     videoCapture: webVideoCapture,
     scanner: native ? capacitorScanner : lazyBrowserScanner(),
     imageResizer: canvasImageResizer,
-    downloads: native ? capacitorDownloads : browserDownloads,
+    downloads: native ? capacitorDownloads(() => capacitorDevice.sdkLevel()) : browserDownloads,
     gallery: native ? capacitorGallery : webGallery,
     launcher: native ? capacitorLauncher : webLauncher,
     // The plugin's web side is the browser's own geolocation.
     geolocation: capacitorGeolocation,
-    geocoding: serviceGeocoding(GEOCODING_BASE_URL),
     maps: libraryMaps,
-    webView: (options) => frameWebView(options),
+    webView: (options) => (native ? inAppWebView(options) : frameWebView(options)),
   };
 }
 

@@ -36,13 +36,14 @@ export const capacitorPermissions: Permissions = {
   async requestNotification() {
     return fromCapacitor((await LocalNotifications.requestPermissions()).display);
   },
+  // Nothing to ask on any Android version the app supports: downloads go where an app may write without a
+  // permission (see `androidDownloadPlace`) and picked files come through the system's picker. The manifest
+  // declares no storage permission, so the plugin could not ask for one anyway.
   async storageStatus() {
-    const { Filesystem } = await import('@capacitor/filesystem');
-    return fromCapacitor((await Filesystem.checkPermissions()).publicStorage);
+    return 'granted';
   },
   async requestStorage() {
-    const { Filesystem } = await import('@capacitor/filesystem');
-    return fromCapacitor((await Filesystem.requestPermissions()).publicStorage);
+    return 'granted';
   },
   requestVideos: requestMedia,
   requestPhotos: requestMedia,

@@ -2,9 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { BaseController } from '../core/controller/BaseController';
 import { nav } from '../core/navigation/Navigator';
 import { Services } from '../core/records/catalogue';
-import { tokenStore } from '../core/storage/tokenStore';
 import { server } from '../mocks/node';
-import { blankRoutes, demoCitizen, openBox } from '../test/baseController';
+import { blankRoutes, signInDemoCitizen } from '../test/baseController';
 import { openAnyRoute } from '../test/openScreen';
 import { seededApplication } from '../test/openedUpdate';
 import { holdReplies, watchCalls } from '../test/startedController';
@@ -89,8 +88,7 @@ describe("a request form's start", () => {
     async (_form, make, service) => {
       const { asked, answer } = heldTokenCheck();
       const answerApplications = holdReplies('/Citizen/GetActiveApplications/:id');
-      await openBox(demoCitizen());
-      await tokenStore.write('demo-valid-token');
+      await signInDemoCitizen();
       blankRoutes();
       await openAnyRoute('/request_form');
       const c = make({ ServiceInfo: Services.empty({ serviceId: service.id, serviceName: 'Form' }) });
@@ -117,8 +115,7 @@ describe("a request form's start", () => {
 async function expectSentBeforeAnswer(make: () => BaseController, held: string, lookups: string[]) {
   const asked: string[] = [];
   server.events.on('request:start', ({ request }) => asked.push(new URL(request.url).pathname.replace(/^\/api/, '')));
-  await openBox(demoCitizen());
-  await tokenStore.write('demo-valid-token');
+  await signInDemoCitizen();
   blankRoutes();
   await openAnyRoute('/request_form');
   const c = make();

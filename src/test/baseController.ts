@@ -18,10 +18,15 @@ export async function openBox(user?: Citizen) {
 /** The demo citizen's profile as the fake back end holds it. */
 export const demoCitizen = (): Citizen => db.accounts.find((a) => a.profile.citizenId === DEMO_CITIZEN_ID)!.profile;
 
-/** A base controller started on a phone where the demo citizen is logged in. */
-export async function signedInController(): Promise<BaseController> {
+/** The fake phone as a log-in of the demo citizen leaves it: the citizen in the box, a valid token stored. */
+export async function signInDemoCitizen(): Promise<void> {
   await openBox(demoCitizen());
   await tokenStore.write('demo-valid-token');
+}
+
+/** A base controller started on a phone where the demo citizen is logged in. */
+export async function signedInController(): Promise<BaseController> {
+  await signInDemoCitizen();
   const c = new BaseController();
   await c.onInit();
   return c;

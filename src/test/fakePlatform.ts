@@ -8,7 +8,6 @@ import { fakeDevice } from '../platform/device';
 import { fakeDownloads } from '../platform/downloads';
 import { fakeFilePicker } from '../platform/filePicker';
 import { fakeGallery } from '../platform/gallery';
-import { fakeGeocoding } from '../platform/geocoding';
 import { fakeGeolocation } from '../platform/geolocation';
 import { fakeImageResizer } from '../platform/imageResize';
 import { fakeKeyValue } from '../platform/keyValue';
@@ -43,7 +42,6 @@ export function installFakePlatform() {
     gallery: fakeGallery(),
     launcher: fakeLauncher(),
     geolocation: fakeGeolocation('granted'),
-    geocoding: fakeGeocoding(),
     maps: fakeMaps(),
     webView: fakeWebViews(),
   };

@@ -1,3 +1,5 @@
+import { defineBody } from '../services/shared/body';
+import type { RequestSettings } from '../services/shared/RequestController';
 import { defineService, type ServiceDescription } from '../services/shared/service';
 import { recordEndpoint, submitEndpoint, updateEndpoint } from '../services/shared/serviceApi';
 import { defineRecord } from '../core/records/record';
@@ -10,6 +12,23 @@ export const FixtureRecord = defineRecord('FixtureRecord', {
   remarks: 'text',
 });
 
+/** The fixture service's body, for its request and its update alike. */
+export const FixtureBody = defineBody('FixtureBody', {
+  ActionFlag: 'text',
+  ApplicationId: { kind: 'int', whenSet: true },
+  ServiceId: 'int',
+  Remarks: 'text',
+});
+
+/** The settings of a request controller of the fixture service: no token check, no texts of its own. */
+export const fixtureRequestSettings = {
+  storedDocuments: 'front',
+  tokenChecked: false,
+  emptyDocuments: 'sent',
+  success: null,
+  failure: () => '',
+} as const satisfies RequestSettings;
+
 /** A service that exists only in tests: one request route, one update route and its three calls. */
 export function fixtureService(overrides: Partial<ServiceDescription> = {}): ServiceDescription {
   return {
@@ -21,8 +40,8 @@ export function fixtureService(overrides: Partial<ServiceDescription> = {}): Ser
       api: async () => ({
         default: {
           type: FixtureRecord,
-          submit: submitEndpoint('/FixtureCertificate/Request'),
-          update: updateEndpoint('/FixtureCertificate/ModifyRequest'),
+          submit: submitEndpoint('/FixtureCertificate/Request', FixtureBody),
+          update: updateEndpoint('/FixtureCertificate/ModifyRequest', FixtureBody),
           record: recordEndpoint('/FixtureCertificate/Record/', FixtureRecord),
         },
       }),

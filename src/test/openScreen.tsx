@@ -1,18 +1,15 @@
 import { act, render } from '@testing-library/react';
 import { appRoutes, notFoundRoute } from '../app/routes';
 import { MyApp } from '../app/MyApp';
-import { messageBar } from '../core/feedback/messageBar';
 import { nav } from '../core/navigation/Navigator';
-import { tokenStore } from '../core/storage/tokenStore';
-import { demoCitizen, openBox } from './baseController';
+import { openBox, signInDemoCitizen } from './baseController';
 
 /** Opens a route with whatever argument a test gives, to try how a screen takes a wrong one too. */
 export const openAnyRoute = nav.open.bind(nav) as (name: string, args?: unknown) => Promise<void>;
 
 /** The whole app on the fake phone, with a named route opened on it. */
 export async function openScreen(name: string, args?: unknown, { loggedIn = false } = {}) {
-  await openBox(loggedIn ? demoCitizen() : undefined);
-  if (loggedIn) await tokenStore.write('demo-valid-token');
+  await (loggedIn ? signInDemoCitizen() : openBox());
   nav.configure(appRoutes, notFoundRoute);
   const view = render(<MyApp />);
   await act(() => openAnyRoute(name, args));
@@ -25,6 +22,3 @@ export async function preloadScreen(name: string): Promise<void> {
   if (!route) throw new Error(`No screen for ${name}`);
   await Promise.all([route.load(), import('../ui/dialogs/AnimatedDialog')]);
 }
-
-/** The message bars shown so far, as [title, text]. */
-export const shownMessages = () => messageBar.queue.peek().map((m) => [m.title, m.text]);

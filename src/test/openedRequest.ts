@@ -1,12 +1,10 @@
 import type { BaseController } from '../core/controller/BaseController';
-import { tokenStore } from '../core/storage/tokenStore';
-import { demoCitizen, openBox } from './baseController';
+import { signInDemoCitizen } from './baseController';
 import type { FieldDescription, FormEntry } from '../services/shared/FormFields';
 
 /** A request controller started for the signed-in demo citizen. */
 export async function openedRequest<C extends BaseController>(make: () => C): Promise<C> {
-  await openBox(demoCitizen());
-  await tokenStore.write('demo-valid-token');
+  await signInDemoCitizen();
   const c = make();
   await c.onInit();
   return c;

@@ -1,8 +1,7 @@
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
-import { tokenStore } from '../core/storage/tokenStore';
 import { db } from '../mocks/db';
 import type { UpdateController } from '../services/shared/UpdateController';
-import { blankRoutes, demoCitizen, openBox } from './baseController';
+import { blankRoutes, signInDemoCitizen } from './baseController';
 
 /** The demo application with this id, as the tracking screens hand it to an update screen. */
 export const seededApplication = (id: number): ApplicationInformation =>
@@ -17,8 +16,7 @@ export async function openedUpdate<C extends UpdateController<unknown>>(
   id: number,
 ): Promise<C> {
   blankRoutes();
-  await openBox(demoCitizen());
-  await tokenStore.write('demo-valid-token');
+  await signInDemoCitizen();
   const c = make(seededApplication(id));
   await c.onInit();
   c.formKey.register(() => null);

@@ -4,14 +4,15 @@ import { BaseController } from '../core/controller/BaseController';
 import type { Controller } from '../core/controller/Controller';
 import { registry } from '../core/controller/registry';
 import { nav } from '../core/navigation/Navigator';
-import { Citizen, CitizenAdapter } from '../core/records/Citizen';
-import { openLocalStores, setLocalBox } from '../core/storage/stores';
+import { Citizen } from '../core/records/Citizen';
+import { openLocalStores } from '../core/storage/stores';
 import { tokenStore } from '../core/storage/tokenStore';
 import { api } from '../mocks/http';
 import { server } from '../mocks/node';
 import { platform } from '../platform';
 import { repliesHandled } from './repliesHandled';
 import type { fakeKeyValue } from '../platform/keyValue';
+import { openBox } from './baseController';
 
 /** The demo citizen of the fake back end, logged in. */
 export const demoCitizen = () => Citizen.fromJson({ citizenId: 41, userId: 88, citizenName: 'Amna Khalid' });
@@ -21,13 +22,8 @@ export async function started<C extends BaseController>(
   make: () => C = () => new BaseController() as C,
   { loggedIn = true }: { loggedIn?: boolean } = {},
 ): Promise<C> {
-  platform.boxStore.registerAdapter(CitizenAdapter);
-  const box = await platform.boxStore.openBox('calvenor_db');
-  if (loggedIn) {
-    await box.put('User', demoCitizen(), CitizenAdapter);
-    await tokenStore.write('demo-valid-token');
-  }
-  setLocalBox(box);
+  await openBox(loggedIn ? demoCitizen() : undefined);
+  if (loggedIn) await tokenStore.write('demo-valid-token');
   const c = make();
   await c.onInit();
   return c;

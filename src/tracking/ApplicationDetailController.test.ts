@@ -1,25 +1,24 @@
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
-import { messageBar } from '../core/feedback/messageBar';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
 import { uploadDocument } from '../core/records/UploadDocumentModel';
-import { tokenStore } from '../core/storage/tokenStore';
 import { db } from '../mocks/db';
 import { api, textError } from '../mocks/http';
 import { server } from '../mocks/node';
+import { setScenario } from '../mocks/scenario';
 import { registry } from '../core/controller/registry';
-import { demoCitizen, openBox } from '../test/baseController';
+import { demoCitizen, signInDemoCitizen } from '../test/baseController';
 import { repliesHandled } from '../test/repliesHandled';
 import { ApplicationDetailController } from './ApplicationDetailController';
 import { MyApplicationsController } from './MyApplicationsController';
 import { TrackApplicationController } from './TrackApplicationController';
+import { shownMessages } from '../test/messages';
 
 const seeded = (id: number): ApplicationInformation =>
   structuredClone(db.applications.find((a) => a.applicationId === id)!);
 
 async function started(argument: unknown) {
-  await openBox(demoCitizen());
-  await tokenStore.write('demo-valid-token');
+  await signInDemoCitizen();
   const c = new ApplicationDetailController(argument as never);
   await c.onInit();
   // The start leaves its token check running; a withdrawal is sent only once it has answered.
@@ -48,8 +47,6 @@ const bodiesOf = (path: string) => {
   });
   return bodies;
 };
-
-const messages = () => messageBar.queue.value.map((m) => [m.title, m.text]);
 
 describe('ApplicationDetailController start', () => {
   it.each([
@@ -95,8 +92,7 @@ describe('ApplicationDetailController start', () => {
 
 describe('withdrawal', () => {
   it('sends the withdraw map and reloads the open list, the open card and the detail before it reports success', async () => {
-    await openBox(demoCitizen());
-    await tokenStore.write('demo-valid-token');
+    await signInDemoCitizen();
     // The list and the tracking card the citizen came through are open beneath.
     registry.put(new MyApplicationsController(0));
     registry.put(new TrackApplicationController(seeded(1002)));
@@ -124,7 +120,7 @@ describe('withdrawal', () => {
       ].map((r) => expect.stringContaining(r.split('/api')[1])),
     );
     expect(c.applicationInfo.value.applicationStatusId).toBe(2);
-    expect(messages()).toContainEqual(['Success', 'Application Withdrawn Successfully']);
+    expect(shownMessages()).toContainEqual(['Success', 'Application Withdrawn Successfully']);
   });
 
   it('a refusal keeps the application and says so', async () => {
@@ -132,7 +128,7 @@ describe('withdrawal', () => {
     c.remarksController.text = 'x';
     expect(await c.WithdrawApplicationRequest()).toBe(false);
     expect(c.applicationInfo.value.applicationStatusId).toBe(6);
-    expect(messages()).toContainEqual(['Failure', 'Error while submitting request']);
+    expect(shownMessages()).toContainEqual(['Failure', 'Error while submitting request']);
   });
 
   it('sends nothing without a valid token', async () => {
@@ -141,6 +137,44 @@ describe('withdrawal', () => {
     const seen = requests();
     expect(await c.WithdrawApplicationRequest()).toBe(false);
     expect(seen.filter((r) => r.includes('UpdateStatus'))).toEqual([]);
+  });
+  describe('whose reply was lost', () => {
+    afterEach(() => server.events.removeAllListeners());
+
+    it('stored by the back end: shown as withdrawn, sent once', async () => {
+      const c = await started(seeded(1002));
+      await repliesHandled();
+      c.remarksController.text = 'Applied twice';
+      const seen = requests();
+      setScenario({ failing: { 'Application/UpdateStatus': 'lost' } });
+      expect(await c.WithdrawApplicationRequest()).toBe(true);
+      expect(c.applicationInfo.value.applicationStatusId).toBe(2);
+      expect(shownMessages()).toContainEqual(['Success', 'Application Withdrawn Successfully']);
+      expect(seen.filter((r) => r.includes('UpdateStatus'))).toHaveLength(1);
+    });
+
+    it('while the application cannot be read, nothing is sent; once it can, it shows it withdrawn', async () => {
+      const c = await started(seeded(1002));
+      await repliesHandled();
+      c.remarksController.text = 'Applied twice';
+      const seen = requests();
+      const lose = ({ request }: { request: Request }) => {
+        if (request.url.includes('UpdateStatus'))
+          setScenario({ failing: { 'Application/UpdateStatus': 'lost', 'Application/Application/': 'text' } });
+      };
+      server.events.on('request:end', lose);
+      setScenario({ failing: { 'Application/UpdateStatus': 'lost' } });
+      const unsure = ['Error', 'Your request may have been received. Check My Applications before sending it again.'];
+      expect(await c.WithdrawApplicationRequest()).toBe(false);
+      expect(shownMessages().at(-1)).toEqual(unsure);
+      expect(await c.WithdrawApplicationRequest()).toBe(false);
+      expect(shownMessages().at(-1)).toEqual(unsure);
+      server.events.removeListener('request:end', lose);
+      setScenario({ failing: {} });
+      expect(await c.WithdrawApplicationRequest()).toBe(true);
+      expect(shownMessages().at(-1)).toEqual(['Success', 'Application Withdrawn Successfully']);
+      expect(seen.filter((r) => r.includes('UpdateStatus'))).toHaveLength(1);
+    });
   });
 });
 
@@ -170,7 +204,7 @@ describe('the e-Sahulat slip', () => {
       ApplicationStatusId: 1,
       Documents: [expect.objectContaining({ DocumentTypeId: 1009, DocumentFileOriginal: 'slip.pdf' })],
     });
-    expect(messages()).toContainEqual(['Success', 'Nadra e-Sahulat Slip Updated']);
+    expect(shownMessages()).toContainEqual(['Success', 'Nadra e-Sahulat Slip Updated']);
     // The screen's data loads again; its start (the route's argument, the rights) is not run again.
     const after = seen.slice(seen.findIndex((r) => r.includes('ModifyRequest')));
     for (const wanted of ['Application/Application/1001', 'ApplicationStatusLogs?id=1001', 'ApplicationDocuments/1001'])
@@ -185,10 +219,10 @@ describe('the e-Sahulat slip', () => {
     c.uploadList.value = [slip()];
     await c.UpdateDocuments();
     await repliesHandled();
-    expect(messages().map(([, text]) => text)).toContainEqual(
+    expect(shownMessages().map(([, text]) => text)).toContainEqual(
       expect.stringContaining('Your slip was saved to your documents'),
     );
-    expect(messages()).not.toContainEqual(['Success', 'Nadra e-Sahulat Slip Updated']);
+    expect(shownMessages()).not.toContainEqual(['Success', 'Nadra e-Sahulat Slip Updated']);
   });
 
   it('a refused citizen-document update stops the road', async () => {
@@ -198,7 +232,54 @@ describe('the e-Sahulat slip', () => {
     c.uploadList.value = [slip()];
     await c.UpdateDocuments();
     await repliesHandled();
-    expect(messages()).toContainEqual(['Failure', 'Failed']);
+    expect(shownMessages()).toContainEqual(['Failure', 'Failed']);
     expect(seen.filter((r) => r.includes('ModifyRequest'))).toEqual([]);
+  });
+
+  describe('whose reply was lost', () => {
+    afterEach(() => server.events.removeAllListeners());
+    const sentTo = (seen: string[], path: string) => seen.filter((r) => r.includes(path));
+
+    it.each([
+      ['storing it as the citizen’s document', '/Citizen/UpdateDocuments'],
+      ['attaching it to the application', '/DomicileCertificate/ModifyRequest'],
+    ])('%s: what was stored is not sent again, and the road ends updated', async (_step, path) => {
+      const c = await started(seeded(1001));
+      await repliesHandled();
+      const seen = requests();
+      setScenario({ failing: { [path]: 'lost' } });
+      c.uploadList.value = [slip()];
+      await c.UpdateDocuments();
+      await repliesHandled();
+      expect(sentTo(seen, '/Citizen/UpdateDocuments')).toHaveLength(1);
+      expect(sentTo(seen, '/DomicileCertificate/ModifyRequest')).toHaveLength(1);
+      expect(shownMessages()).toContainEqual(['Success', 'Nadra e-Sahulat Slip Updated']);
+    });
+
+    it('while the documents cannot be read, nothing is sent; once they can, the road goes on to the application', async () => {
+      const c = await started(seeded(1001));
+      await repliesHandled();
+      const seen = requests();
+      const lose = ({ request }: { request: Request }) => {
+        if (request.url.includes('/Citizen/UpdateDocuments'))
+          setScenario({ failing: { '/Citizen/UpdateDocuments': 'lost', CitizenDocuments: 'text' } });
+      };
+      server.events.on('request:end', lose);
+      setScenario({ failing: { '/Citizen/UpdateDocuments': 'lost' } });
+      c.uploadList.value = [slip()];
+      await c.UpdateDocuments();
+      const unsure = ['Error', 'Your request may have been received. Check My Applications before sending it again.'];
+      expect(shownMessages().at(-1)).toEqual(unsure);
+      await c.UpdateDocuments();
+      expect(shownMessages().at(-1)).toEqual(unsure);
+      server.events.removeListener('request:end', lose);
+      setScenario({ failing: {} });
+      await c.UpdateDocuments();
+      await repliesHandled();
+      expect(seen.filter((r) => r.includes('UploadFile') && r.includes('dt=c'))).toHaveLength(1);
+      expect(sentTo(seen, '/Citizen/UpdateDocuments')).toHaveLength(1);
+      expect(sentTo(seen, '/DomicileCertificate/ModifyRequest')).toHaveLength(1);
+      expect(shownMessages().at(-1)).toEqual(['Success', 'Nadra e-Sahulat Slip Updated']);
+    });
   });
 });

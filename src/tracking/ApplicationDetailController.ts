@@ -2,12 +2,13 @@ import { BaseController } from '../core/controller/BaseController';
 import { rx } from '../core/controller/rx';
 import { loader } from '../core/feedback/loader';
 import { showKitMessage } from '../core/feedback/messages';
+import type { WithdrawBody } from '../core/network/endpoints/applications';
 import { dismissAndReportError, dismissLoader } from '../core/network/errors';
+import { LostReplyGuard } from '../core/network/lostReply';
 import { ApplicationInformation } from '../core/records/ApplicationInformation';
 import type { Citizen } from '../core/records/Citizen';
 import { FeedbackDetail } from '../core/records/FeedbackDetail';
 import type { StatusLog } from '../core/records/StatusLog';
-import type { RequestMap } from '../core/controller/base/upload';
 import { devLog } from '../core/utils/devLog';
 import { serviceOf } from '../services/registry';
 import {
@@ -164,7 +165,7 @@ export class ApplicationDetailController extends BaseController implements Detai
     return convertHtmlToText(html);
   }
 
-  withdrawMap(): RequestMap {
+  withdrawMap(): WithdrawBody {
     const stored = this.localBox.get<Citizen>('User');
     return {
       CallForId: -1,
@@ -184,21 +185,26 @@ export class ApplicationDetailController extends BaseController implements Detai
     const map = this.withdrawMap();
     devLog('withdraw', map);
     if (!this.isTokenValid.peek()) return false;
+    const looked = await this.lostReply.lookFirst();
+    if (looked !== 'send') return looked === 'shown';
     loader.show('Loading..');
+    const id = this.applicationInfo.peek().applicationId ?? 0;
     try {
-      const reply = await this.apiClient.WithDrawApplication({ body: map });
-      if (reply <= 0) {
+      const sent = await this.lostReply.send({
+        find: async () => {
+          const now = await this.apiClient.GetApplicationByID({ path: { applicationId: id } });
+          return now.applicationStatusId === WITHDRAWN ? { made: now } : 'none';
+        },
+        made: () => this.withdrawn(id),
+        send: () => this.apiClient.WithDrawApplication({ body: map }),
+      });
+      if (sent === 'shown') return true;
+      if (sent === 'unsure' || sent.reply <= 0) {
         loader.dismiss();
-        showKitMessage(-1, 'Failure', 'Error while submitting request');
+        if (sent !== 'unsure') showKitMessage(-1, 'Failure', 'Error while submitting request');
         return false;
       }
-      const id = this.applicationInfo.peek().applicationId ?? 0;
-      // The other views first; this screen reloads all it shows.
-      await reloadApplicationViews({ citizenId: this.user.peek().citizenId ?? 0, applicationId: id }, { except: this });
-      await this.LoadApplicationByID(id);
-      await this.LoadScreenData();
-      loader.dismiss();
-      showKitMessage(0, 'Success', 'Application Withdrawn Successfully');
+      await this.withdrawn(id);
       return true;
     } catch (error) {
       dismissAndReportError(error);
@@ -206,6 +212,20 @@ export class ApplicationDetailController extends BaseController implements Detai
     } finally {
       dismissLoader();
     }
+  }
+
+  /** A withdrawal whose reply was lost is looked for on the application before it is sent again. */
+  private readonly lostReply = new LostReplyGuard();
+
+  /** The application is withdrawn: it loads again everywhere, in the chain's order, and the screen says so. */
+  private async withdrawn(applicationId: number): Promise<void> {
+    // The other views first; this screen reloads all it shows.
+    const change = { citizenId: this.user.peek().citizenId ?? 0, applicationId };
+    await reloadApplicationViews(change, { except: this });
+    await this.LoadApplicationByID(applicationId);
+    await this.LoadScreenData();
+    loader.dismiss();
+    showKitMessage(0, 'Success', 'Application Withdrawn Successfully');
   }
 
   /**
@@ -217,8 +237,11 @@ export class ApplicationDetailController extends BaseController implements Detai
     const action = serviceOf(a.serviceId)?.detail.actions?.nadraSlip;
     if (!action) return;
     const { default: send } = await action.send();
-    await send({ controller: this, application: a, reload: () => this.reloadScreen() });
+    await send({ controller: this, application: a, lostReply: this.slipLostReply, reload: () => this.reloadScreen() });
   }
+
+  /** A document sent from here whose reply was lost is looked for before it is sent again. */
+  private readonly slipLostReply = new LostReplyGuard();
 
   /** Everything the screen shows, loaded again (its start is not run again). */
   private async reloadScreen(): Promise<void> {

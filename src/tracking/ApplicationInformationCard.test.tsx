@@ -96,6 +96,39 @@ describe('the application information card', () => {
   });
 });
 
+describe('the Urdu layout of the revenue services', () => {
+  const revenue: Partial<ApplicationInformation> = {
+    serviceId: 14,
+    serviceName: 'Boundary Identification',
+    serviceNameInUrdu: 'حد براری',
+    departmentName: 'Revenue',
+    departmentNameUrdu: 'محکمہ مال',
+    applicationSource: 'Mobile App',
+    serviceTypeNameUrdu: 'حد براری',
+    processMode: 'Normal',
+    processModeUrdu: 'عام',
+    serviceDeliveryModeId: 2,
+    serviceDeliveryModeUrdu: 'کورئیر',
+  };
+
+  /** Each right-to-left row as [what stands on the right, what stands on the left]. */
+  const urduRows = (container: HTMLElement) =>
+    [...container.querySelectorAll('[data-row="urdu"]')].map((row) =>
+      [...row.children].map((half) => half.textContent),
+    );
+
+  it('puts each label on the right and its value, from the application, on the left', async () => {
+    expect(urduRows(await card(revenue)).slice(0, 6)).toEqual([
+      ['سروس', 'حد براری'],
+      ['سروس کا محکمہ', 'محکمہ مال'],
+      ['ذریعہ', 'Mobile App'],
+      ['سروس کی قسم', 'حد براری'],
+      ['عمل کا طریقہ', 'عام'],
+      ['ترسیل کا طریقہ', 'کورئیر'],
+    ]);
+  });
+});
+
 describe('rows that come with the service record', () => {
   it.each([
     ['a domicile', 19, (c: ApplicationDetailController) => (c.serviceRecord(19).value = place)],

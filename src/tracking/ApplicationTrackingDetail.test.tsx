@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { registry } from '../core/controller/registry';
-import { messageBar } from '../core/feedback/messageBar';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
 import { emptyCitizen, type Citizen } from '../core/records/Citizen';
 import { db } from '../mocks/db';
@@ -12,6 +11,7 @@ import { putAppBarController } from '../ui/appbar/GenericAppbar';
 import { DialogHost } from '../ui/dialogs/DialogHost';
 import { ApplicationDetailController } from './ApplicationDetailController';
 import ApplicationTrackingDetail from './ApplicationTrackingDetail';
+import { shownTexts } from '../test/messages';
 
 const owner: Citizen = {
   ...emptyCitizen(),
@@ -140,7 +140,7 @@ describe('the e-Sahulat slip button', () => {
     expect(within(dialog).queryByRole('button', { name: /^Camera/ })).toBeNull();
     expect(within(dialog).getByRole('button', { name: 'Files: NADRA e-Sahulat Slip' })).toBeInTheDocument();
     fireEvent.click(within(dialog).getByRole('button', { name: 'Update' }));
-    expect(messageBar.queue.value.map((m) => m.text)).toContain('Upload file not selected');
+    expect(shownTexts()).toContain('Upload file not selected');
     expect(dialog).toBeInTheDocument();
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { markAnswer, type ListAnswer } from '../core/controller/loaders';
 import { registry } from '../core/controller/registry';
 import { nav } from '../core/navigation/Navigator';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
@@ -11,13 +12,14 @@ import { MyApplicationsController } from './MyApplicationsController';
 /** The screen over a controller that shows exactly these applications, with or without right 12. */
 async function showing(
   applications: ApplicationInformation[],
-  { canOpen, filter = 0 }: { canOpen: boolean; filter?: number },
+  { canOpen, filter = 0, answer = 'answered' }: { canOpen: boolean; filter?: number; answer?: ListAnswer },
 ) {
   await openBox();
   // Started without its loads: the test decides what it shows.
   const c = new MyApplicationsController(filter);
   registry.put(Object.assign(c, { onInit: () => undefined, onReady: () => undefined, filterIndex: filter }));
   c.lstFilteredApplications.value = applications;
+  markAnswer(c.lstFilteredApplications, answer);
   c.lstRoleRights.value = canOpen ? [{ actionID: 12, pageID: 2001, roleID: 4 }] : [];
   setupInnerScreen();
   render(<MyApplications />);
@@ -33,9 +35,17 @@ const dates = {
 const tile = () => screen.getByRole('listitem');
 
 describe('MyApplications', () => {
-  it('says so when there is nothing to show', async () => {
-    await showing([], { canOpen: true });
-    expect(screen.getByText('No Application Available')).toBeInTheDocument();
+  it.each<[ListAnswer, string | null, boolean]>([
+    ['waiting', null, true],
+    ['answered', 'No Application Available', false],
+    ['failed', 'Your applications could not be loaded.', false],
+  ])('without applications, a load %s shows %s', async (answer, text, waiting) => {
+    await showing([], { canOpen: true, answer });
+    const shown = ['No Application Available', 'Your applications could not be loaded.'].filter(
+      (t) => screen.queryByText(t) !== null,
+    );
+    expect(shown).toEqual(text === null ? [] : [text]);
+    expect(screen.queryAllByRole('progressbar', { name: 'Loading applications' })).toHaveLength(waiting ? 1 : 0);
   });
 
   it.each([
@@ -54,7 +64,7 @@ describe('MyApplications', () => {
     const c = await showing([], { canOpen: true });
     let loads = 0;
     c.LoadApplications = async () => void loads++;
-    act(() => void (c.loadFailed.value = true));
+    act(() => markAnswer(c.lstFilteredApplications, 'failed'));
     expect(screen.queryByText('No Application Available')).toBeNull();
     expect(screen.getByText('Your applications could not be loaded.')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));

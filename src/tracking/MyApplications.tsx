@@ -10,6 +10,7 @@ import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { answerOf } from '../core/controller/loaders';
 import { registry } from '../core/controller/registry';
 import { nav } from '../core/navigation/Navigator';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
@@ -17,6 +18,7 @@ import { serviceOf } from '../services/registry';
 import { CommonWidget } from '../ui/CommonWidget';
 import { CustomColors } from '../ui/CustomColors';
 import { BackEndHtml } from '../ui/common/BackEndHtml';
+import { Waiting } from '../ui/common/Waiting';
 import { InnerScreen, setupInnerScreen } from '../ui/InnerScreen';
 import { FILTER } from './applicationOrder';
 import { MyApplicationsController } from './MyApplicationsController';
@@ -135,19 +137,22 @@ export function listTitle(filterIndex: number): string {
 const MyApplications = observer(function MyApplications() {
   const c = controller();
   const applications = c.lstFilteredApplications.value;
+  const answer = answerOf(c.lstFilteredApplications).value;
   return (
     <InnerScreen label="My Applications">
       {CommonWidget.ScreenHeading('My Applications', '')}
       <Box component="p" sx={{ textAlign: 'center', fontWeight: 600, color: '#424242', m: 0 }}>
         {listTitle(c.filterIndex)}
       </Box>
-      {applications.length === 0 && c.loadFailed.value ? (
+      {applications.length === 0 && answer === 'failed' ? (
         <Box sx={{ textAlign: 'center', mt: 3 }}>
           <Box sx={{ fontWeight: 700, mb: 1 }}>Your applications could not be loaded.</Box>
           <Button variant="contained" onClick={() => void c.LoadApplications(c.CitizenID.peek())}>
             Retry
           </Button>
         </Box>
+      ) : applications.length === 0 && answer === 'waiting' ? (
+        <Waiting label="Loading applications" />
       ) : applications.length === 0 ? (
         <Box sx={{ color: '#D32F2F', fontWeight: 700, textAlign: 'center', mt: 3 }}>No Application Available</Box>
       ) : (

@@ -1,9 +1,9 @@
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseController } from '../core/controller/BaseController';
+import { answerOf } from '../core/controller/loaders';
 import { setHomeControllerClass } from '../core/controller/homeLink';
 import { loader } from '../core/feedback/loader';
-import { messageBar } from '../core/feedback/messageBar';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
 import { tokenStore } from '../core/storage/tokenStore';
 import { api } from '../mocks/http';
@@ -13,6 +13,7 @@ import { demoTotals } from '../mocks/seed/demoTotals';
 import { demoCitizen, openBox } from '../test/baseController';
 import { newScreenOpening } from '../core/network/clients';
 import { MyApplicationsController } from './MyApplicationsController';
+import { shownMessages } from '../test/messages';
 
 /** The list loaded again, as after a change to an application: what this opening was answered is stale. */
 function reload(c: MyApplicationsController): Promise<void> {
@@ -110,13 +111,11 @@ describe('MyApplicationsController', () => {
     await vi.waitFor(() => expect(loader.state.value.visible).toBe(false));
     expect(c.lstApplications.value).toEqual([]);
     expect(c.lstFilteredApplications.value).toHaveLength(58);
-    expect(messageBar.queue.value.map((m) => [m.title, m.text])).toEqual([
-      ['Error', 'Service is temporarily unavailable'],
-    ]);
-    expect(c.loadFailed.value).toBe(true);
+    expect(shownMessages()).toEqual([['Error', 'Service is temporarily unavailable']]);
+    expect(answerOf(c.lstFilteredApplications).value).toBe('failed');
     setScenario({ failing: {} });
     await reload(c);
-    await vi.waitFor(() => expect(c.loadFailed.value).toBe(false));
+    await vi.waitFor(() => expect(answerOf(c.lstFilteredApplications).value).toBe('answered'));
   });
 
   it('only the newest filter run fills the shown list', async () => {

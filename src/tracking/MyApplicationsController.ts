@@ -1,5 +1,6 @@
 import { BaseController } from '../core/controller/BaseController';
 import { putHomeController } from '../core/controller/homeLink';
+import { markAnswer } from '../core/controller/loaders';
 import { rx } from '../core/controller/rx';
 import { loader } from '../core/feedback/loader';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
@@ -16,8 +17,6 @@ export class MyApplicationsController extends BaseController implements Applicat
   readonly lstApplications = rx<readonly ApplicationInformation[]>([]);
   /** What the screen shows. */
   readonly lstFilteredApplications = rx<readonly ApplicationInformation[]>([]);
-  /** The last load failed: an empty list means nothing then, and must not say there is nothing. */
-  readonly loadFailed = rx(false);
   readonly homeController = putHomeController();
   /** Only the newest run of `FilterApplication` may fill the shown list. */
   private filterRun = 0;
@@ -49,18 +48,18 @@ export class MyApplicationsController extends BaseController implements Applicat
     void this.apiClient.GetActiveApplications({ path: { citizenId } }, { shared: true }).then(
       (reply) => this.received(reply),
       (error: unknown) => {
-        this.loadFailed.value = true;
+        markAnswer(this.lstFilteredApplications, 'failed');
         dismissAndReportError(error);
       },
     );
   }
 
   private received(reply: readonly ApplicationInformation[]): void {
-    this.loadFailed.value = false;
     this.lstApplications.value = [];
     if (reply.length === 0) {
       this.filterRun++;
       this.lstFilteredApplications.value = [];
+      markAnswer(this.lstFilteredApplications, 'answered');
     } else {
       this.lstApplications.value = selectApplications(reply, this.filterIndex);
       void this.FilterApplication(this.lstApplications.peek());
@@ -82,6 +81,7 @@ export class MyApplicationsController extends BaseController implements Applicat
     if (run !== this.filterRun) return;
     tracked.forEach((a, i) => (a.applicationStatus4Citizen = summaries[i].app_status ?? ''));
     this.lstFilteredApplications.value = [...applications];
+    markAnswer(this.lstFilteredApplications, 'answered');
   }
 
   async reloadAfterChange(change: ApplicationChange): Promise<void> {

@@ -1,6 +1,5 @@
 import { delay, http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { messageBar } from '../core/feedback/messageBar';
 import { nav } from '../core/navigation/Navigator';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
 import { tokenStore } from '../core/storage/tokenStore';
@@ -14,6 +13,7 @@ import { blankRoutes, demoCitizen, openBox } from '../test/baseController';
 import { fakes } from '../test/fakePlatform';
 import { dialogs } from '../ui/dialogs/dialogStore';
 import { TrackApplicationController } from './TrackApplicationController';
+import { shownMessages } from '../test/messages';
 
 const seeded = (id: number): ApplicationInformation =>
   structuredClone(db.applications.find((a) => a.applicationId === id)!);
@@ -34,8 +34,6 @@ function requestsTo(fragment: string) {
   });
   return seen;
 }
-
-const messages = () => messageBar.queue.value.map((m) => [m.title, m.text]);
 
 describe('TrackApplicationController start', () => {
   it('shows the route’s record itself, loads its service and picks the issued certificate', async () => {
@@ -96,7 +94,7 @@ describe('TrackApplicationController start', () => {
     const c = await started('DC-2026-000123');
     expect(c.applicationInfo.value).toEqual({});
     expect(seen).toEqual([]);
-    expect(messages()).toEqual([]);
+    expect(shownMessages()).toEqual([]);
   });
 });
 
@@ -114,7 +112,7 @@ describe('LoadApplicationByID', () => {
     const c = await started(shown);
     setScenario({ failing: { '/Application/Application/': 'text' } });
     await c.LoadApplicationByID(1007);
-    await vi.waitFor(() => expect(messages()).toEqual([['Error', 'Service is temporarily unavailable']]));
+    await vi.waitFor(() => expect(shownMessages()).toEqual([['Error', 'Service is temporarily unavailable']]));
     expect(c.applicationInfo.value).toBe(shown);
   });
 
@@ -181,21 +179,21 @@ describe('Save Screenshot', () => {
     await c.saveScreenshot(async () => png);
     expect(fakes().permissions.asked).toEqual(asked);
     expect(fakes().gallery.saved).toEqual(saved ? [{ png, quality: 80 }] : []);
-    expect(messages()).toEqual(saved ? [['ScreenShot Saved', 'Successfully captured screenshot.']] : []);
+    expect(shownMessages()).toEqual(saved ? [['ScreenShot Saved', 'Successfully captured screenshot.']] : []);
   });
 
   it('a saver that fails is told as a failure, not as saved', async () => {
     const c = await started(seeded(1007));
     fakes().gallery.works = false;
     await c.saveScreenshot(async () => png);
-    expect(messages()).toEqual([['Error', 'Screenshot could not be saved.']]);
+    expect(shownMessages()).toEqual([['Error', 'Screenshot could not be saved.']]);
   });
 
   it('nothing captured: nothing saved, nothing said', async () => {
     const c = await started(seeded(1007));
     await c.saveScreenshot(async () => null);
     expect(fakes().gallery.saved).toEqual([]);
-    expect(messages()).toEqual([]);
+    expect(shownMessages()).toEqual([]);
   });
 });
 
@@ -221,7 +219,7 @@ describe('the issued-document download', () => {
     const c = await started(seeded(1007));
     fakes().downloads.error = new Error('404');
     await c.downloadIssued(certificate);
-    expect(messages()).toEqual([['Error', 'Document could not be downloaded.']]);
+    expect(shownMessages()).toEqual([['Error', 'Document could not be downloaded.']]);
     expect(dialogs.open.value).toEqual([]);
   });
 });

@@ -20,13 +20,14 @@ export function rowBuilders(application: () => ApplicationInformation) {
       </Box>
     </Box>
   );
+  // Read from the right: the label on the right half, the value on the left.
   const TrackingItemAllUrdu = (label: string, value: string | null | undefined): ReactNode => (
-    <Box sx={rowSx} dir="rtl">
-      <Box sx={half}>
-        <Value text={value} english={13} urdu={16} />
-      </Box>
+    <Box sx={rowSx} dir="rtl" data-row="urdu">
       <Box sx={{ ...half, fontWeight: 700 }}>
         <Value text={label} english={13} urdu={16} sx={{ fontWeight: 700 }} />
+      </Box>
+      <Box sx={half}>
+        <Value text={value} english={13} urdu={16} />
       </Box>
     </Box>
   );

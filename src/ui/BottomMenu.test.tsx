@@ -1,14 +1,21 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { BaseController } from '../core/controller/BaseController';
+import { setHomeControllerClass } from '../core/controller/homeLink';
 import { registry } from '../core/controller/registry';
 import { nav } from '../core/navigation/Navigator';
 import type { PageActionAccess } from '../core/records/PageActionAccess';
-// eslint-disable-next-line app/import-layers -- the menu keeps its state in the home controller
-import { HomeController } from '../home/HomeController';
 import { blankRoutes, demoCitizen, openBox } from '../test/baseController';
 import { fakes } from '../test/fakePlatform';
 import { BottomMenu } from './BottomMenu';
+import { menuSelection } from './menuSelection';
+
+/** The home controller as the core names it to the kit: the menu shows its rights and citizen. */
+class HomeController extends BaseController {}
+
+beforeAll(() => setHomeControllerClass(HomeController));
+afterAll(() => setHomeControllerClass(null));
 
 const right = (actionID: number): PageActionAccess => ({ pageID: 2001, actionID, roleID: 4 });
 
@@ -41,7 +48,7 @@ describe('bottom menu', () => {
       ['FAQs', 3],
     ] as const) {
       await user.click(item(label));
-      expect(home.selectedMenuIndex.value).toBe(index);
+      expect(menuSelection(home).value).toBe(index);
       expect(item(label)).toHaveAttribute('aria-current', 'page');
       expect(nav.current?.name).toBe('/some_screen');
     }

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import type { BaseController } from '../core/controller/BaseController';
+import { putHomeController, registeredHomeController } from '../core/controller/homeLink';
 import { registry } from '../core/controller/registry';
 import { nav } from '../core/navigation/Navigator';
 import { hasRight } from '../core/records/PageActionAccess';
-// The menu lives in the home controller, which the menu registers when no screen has yet.
-// eslint-disable-next-line app/import-layers -- the UI kit's one reach into a feature, until the menu state leaves it
-import { findOrRegisterHome, HomeController } from '../home/HomeController';
 import { HomeIcon, LocationOnIcon, SearchIcon } from './buttons/LightIcon';
 import { CustomColors } from './CustomColors';
+import { HOME_MENU_INDEX, menuSelection } from './menuSelection';
 import { TintedPicture } from './TintedPicture';
 import './BottomMenu.css';
 
@@ -21,16 +21,19 @@ const SELECTED = '#FFEB3B';
 const DISABLED = '#9E9E9E';
 const WHITE = '#FFFFFF';
 
-/** The home controller of the screen: looked up, or registered for the route showing the menu. */
-function useHomeController(): HomeController | null {
+/**
+ * The home controller, whose rights and citizen the menu shows: looked up, or registered for the route showing the
+ * menu (its start loads them).
+ */
+function useHomeController(): BaseController | null {
   const [home, setHome] = useState(() => {
-    const found = registry.findOrNull(HomeController);
+    const found = registeredHomeController();
     return found && !found.isClosed ? found : null;
   });
   useEffect(() => {
     if (home) return;
     const route = nav.current;
-    setHome(route ? registry.buildingRoute(route, findOrRegisterHome) : findOrRegisterHome());
+    setHome(route ? registry.buildingRoute(route, putHomeController) : putHomeController());
   }, [home]);
   return home;
 }
@@ -54,10 +57,10 @@ export const BottomMenu = observer(function BottomMenu(_props: BottomMenuProps) 
   const [sheetOpen, setSheetOpen] = useState(false);
   const rights = home?.lstRoleRights.value ?? [];
   const visitor = (home?.user.value.userId ?? 0) === 0;
-  const selected = home?.selectedMenuIndex.value ?? 2;
+  const selected = home ? menuSelection(home).value : HOME_MENU_INDEX;
   const right = (id: number) => hasRight(rights, id);
   const select = (index: number) => {
-    if (home) home.selectedMenuIndex.value = index;
+    if (home) menuSelection(home).value = index;
   };
   // A visitor sees these two white whatever the rights; a tap still needs the right.
   const greyedForCitizen = (id: number) => !visitor && !right(id);

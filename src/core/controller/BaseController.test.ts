@@ -11,11 +11,12 @@ import { messageBar } from '../feedback/messageBar';
 import { nav } from '../navigation/Navigator';
 import { Citizen, CitizenAdapter } from '../records/Citizen';
 import { uploadDocument } from '../records/UploadDocumentModel';
-import { base64Utf8, fromBase64Utf8 } from '../network/deviceKey';
+import { base64Utf8, fromBase64Utf8 } from '../utils/base64';
 import { setLocalBox } from '../storage/stores';
 import { tokenStore } from '../storage/tokenStore';
 import { BaseController } from './BaseController';
 import { registry } from './registry';
+import { shownTexts } from '../../test/messages';
 
 async function openBox(user?: Citizen) {
   platform.boxStore.registerAdapter(CitizenAdapter);
@@ -177,7 +178,7 @@ describe('device-key calls', () => {
     const requested: string[] = [];
     server.events.on('request:start', ({ request }) => void requested.push(request.url));
     c.loadApplicationInformation(no);
-    await expect.poll(() => messageBar.queue.value.map((m) => m.text)).toEqual(['Something went wrong.']);
+    await expect.poll(() => shownTexts()).toEqual(['Something went wrong.']);
     server.events.removeAllListeners();
     expect(requested).toEqual([]);
     expect(nav.stack).toHaveLength(0);

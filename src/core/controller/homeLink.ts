@@ -6,8 +6,8 @@ type HomeControllerClass = new () => BaseController;
 let homeClass: HomeControllerClass | null = null;
 
 /**
- * The home screen names its controller class here, so that the screens which recount the home counters
- * reach it by type through the registry without importing the home screen.
+ * The app names the home controller's class here at its start, so that the screens which recount the home counters,
+ * and the bottom menu of every screen, reach it by type through the registry without importing the home screen.
  */
 export function setHomeControllerClass(cls: HomeControllerClass | null): void {
   homeClass = cls;
@@ -15,7 +15,9 @@ export function setHomeControllerClass(cls: HomeControllerClass | null): void {
 
 /** The registered home controller, registering a new one when there is none; null until home has named its class. */
 export function putHomeController(): BaseController | null {
-  return homeClass ? registry.put(new homeClass()) : null;
+  if (!homeClass) return null;
+  const found = registry.findOrNull(homeClass);
+  return found && !found.isClosed ? found : registry.put(new homeClass());
 }
 
 /** The home controller while one is registered (the home screen is on the stack); none is made for it. */

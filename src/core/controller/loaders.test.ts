@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { messageBar } from '../feedback/messageBar';
 import { HttpFailure } from '../network/HttpFailure';
-import { byText, loadList, loadRecord, toWholeNumber } from './loaders';
+import { answerOf, byText, loadList, loadRecord, toWholeNumber } from './loaders';
 import { rx, type Rx } from './rx';
 
 describe('the Set rule', () => {
@@ -124,6 +124,40 @@ describe('list loader with several lists and a step after the reply', () => {
     const same = [3, 1, 2].map((id) => ({ id, divisionId: 1, name: 'Same' }));
     await loadList({ into: list, request: async () => same, sort: byText((d) => d.name) });
     expect(list.value.map((d) => d.id)).toEqual([3, 1, 2]);
+  });
+});
+
+describe("where a list's load stands", () => {
+  it.each([
+    ['an empty reply', async () => [], 'answered'],
+    ['a reply', async () => reply, 'answered'],
+    [
+      'a failure',
+      async () => {
+        throw new HttpFailure(500, 'x', 'Down');
+      },
+      'failed',
+    ],
+  ] as const)('waiting from the call, then %s makes it %s', async (_case, request, settled) => {
+    const list = rx<readonly District[]>([]);
+    expect(answerOf(list).value).toBe('waiting');
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    const done = loadList({ into: list, silent: true, request: () => gate.then(request) });
+    expect(answerOf(list).value).toBe('waiting');
+    release();
+    await done;
+    expect(answerOf(list).value).toBe(settled);
+  });
+
+  it('a new call waits again after a failure, and a call the guard stops changes nothing', async () => {
+    const list = rx<readonly District[]>([]);
+    await loadList({ into: list, silent: true, request: async () => Promise.reject(new Error('down')) });
+    const retry = loadList({ into: list, request: async () => reply });
+    expect(answerOf(list).value).toBe('waiting');
+    await retry;
+    await loadList({ into: list, parent: 0, request: async () => [] });
+    expect(answerOf(list).value).toBe('answered');
   });
 });
 

@@ -1,6 +1,6 @@
 import { loader } from '../feedback/loader';
 import { CatchError } from '../network/errors';
-import type { Rx } from './rx';
+import { rx, type Rx } from './rx';
 
 /** The Set rule: a value's text parsed as a whole number, 0 when it is not one. */
 export function toWholeNumber(value: unknown): number {
@@ -44,6 +44,26 @@ export interface ListLoad<T> {
   returnAtOnce?: boolean;
 }
 
+/** Where a list's latest load stands: asked and not answered yet, answered (perhaps empty), or failed. */
+export type ListAnswer = 'waiting' | 'answered' | 'failed';
+
+const answers = new WeakMap<object, Rx<ListAnswer>>();
+
+/**
+ * The answer of a list's latest load, observable: a screen shows a list's empty text only once it is
+ * 'answered', and says why on 'failed'. A list never loaded is 'waiting'.
+ */
+export function answerOf(list: Rx<readonly unknown[]>): Rx<ListAnswer> {
+  let answer = answers.get(list);
+  if (!answer) answers.set(list, (answer = rx<ListAnswer>('waiting')));
+  return answer;
+}
+
+/** Records where a list's load stands, for a list filled by a load of its own (not `loadList`). */
+export function markAnswer(list: Rx<readonly unknown[]>, answer: ListAnswer): void {
+  answerOf(list).value = answer;
+}
+
 // The latest call that aims at each list or record: a reply to an earlier call is dropped, so a cascade never
 // shows the list of a choice made before the current one.
 const latestCall = new WeakMap<object, number>();
@@ -75,6 +95,7 @@ export function loadList<T>(load: ListLoad<T>): Promise<void> {
   // A parent given as a missing value still guards: it reads as 0.
   const guard = load.guard ?? ('parent' in load ? 'positive' : 'none');
   if ((guard === 'positive' && parent <= 0) || (guard === 'nonZero' && parent === 0)) return Promise.resolve();
+  for (const t of targets) markAnswer(t.list, 'waiting');
   const done = (async () => {
     try {
       const reply = await load.request(parent);
@@ -82,13 +103,19 @@ export function loadList<T>(load: ListLoad<T>): Promise<void> {
       if (still.length === 0) return;
       const items = load.keep ? reply.filter((i) => load.keep!(i, parent)) : [...reply];
       if (load.sort) items.sort(load.sort);
-      for (const t of still) t.list.value = t.keep ? items.filter((i) => t.keep!(i, parent)) : items;
+      for (const t of still) {
+        t.list.value = t.keep ? items.filter((i) => t.keep!(i, parent)) : items;
+        markAnswer(t.list, 'answered');
+      }
       load.after?.(items);
     } catch (error) {
       loader.dismiss();
       const still = current();
       if (still.length === 0) return;
-      for (const t of still) t.list.value = [];
+      for (const t of still) {
+        t.list.value = [];
+        markAnswer(t.list, 'failed');
+      }
       if (!load.silent) CatchError(error);
       try {
         load.after?.([]);

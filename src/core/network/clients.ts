@@ -2,7 +2,6 @@ import { platform } from '../../platform';
 import { loader } from '../feedback/loader';
 import { decodeBody } from './decode';
 import { HttpFailure } from './HttpFailure';
-import { renewOnUnauthorized } from './sessionRenewal';
 
 /** An ordinary call that has not answered in this time has failed; the overlay blocks the screen meanwhile. */
 export const CALL_TIMEOUT_MS = 30_000;
@@ -286,7 +285,7 @@ export function create(headers: Record<string, string>): HttpClient {
 }
 
 // The content type of a body that a call sends without one of its own (the mobile-number change).
-const JSON_BODIES = { 'content-Type': 'application/json' };
+export const JSON_BODIES = { 'content-Type': 'application/json' };
 
 export function bearerHeaders(token: string): Record<string, string> {
   return { ...JSON_BODIES, authorization: `Bearer ${token}` };
@@ -300,17 +299,6 @@ export function addConnectivityInterceptor(http: HttpClient): void {
       throw new HttpFailure(503, 'No internet connection', undefined);
     }
   });
-}
-
-/**
- * A base controller's own client: JSON bodies, the bearer header when a token is stored, the connection check,
- * and the renewal of a token the back end refuses.
- */
-export function sharedClient(token: string): HttpClient {
-  const http = create(token ? bearerHeaders(token) : JSON_BODIES);
-  addConnectivityInterceptor(http);
-  renewOnUnauthorized(http);
-  return http;
 }
 
 /** Swaps the bearer token of a client already built (after the token check stored a new one). */

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { keyTimeStamp, randomBelowBillion, utHeader, fromBase64Utf8 } from './deviceKey';
+import { fromBase64Utf8 } from '../utils/base64';
+import { keyTimeStamp, randomBelowBillion, utHeader } from './deviceKey';
 
 describe('device-key pieces', () => {
   it.each([

@@ -1,17 +1,7 @@
 import { AppConfig } from '../config';
+import { base64Utf8 } from '../utils/base64';
 import { createApiClient, type ApiClient } from './ApiClient';
 import { deviceKeyHttpClient, type HttpClient } from './clients';
-
-export function base64Utf8(text: string): string {
-  const bytes = new TextEncoder().encode(text);
-  let binary = '';
-  for (const b of bytes) binary += String.fromCharCode(b);
-  return btoa(binary);
-}
-
-export function fromBase64Utf8(text: string): string {
-  return new TextDecoder().decode(Uint8Array.from(atob(text), (c) => c.charCodeAt(0)));
-}
 
 /** A random whole number from 0 to 999,999,998, from the platform's cryptographic source. */
 export function randomBelowBillion(): number {

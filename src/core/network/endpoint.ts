@@ -1,5 +1,6 @@
 import type { RecordType } from '../records/record';
 import { RecordError } from '../records/record';
+import type { BodyOf, BodySchema } from './bodySchema';
 
 export type Method = 'GET' | 'POST' | 'PUT';
 export type QueryValue = string | number | boolean | null | undefined;
@@ -52,10 +53,13 @@ export const asOptional = <T>(record: RecordType<T>): Result<T | null> => ({
   parse: (b) => (b === null || b === '' ? null : record.fromJson(b)),
 });
 
-/** The body of a JSON call. */
-export type JsonBody = Record<string, unknown>;
+/** The schemas of the bodies an endpoint takes: one, or several where more than one kind of body goes there. */
+type BodySchemas = BodySchema | readonly BodySchema[];
 
-export interface Endpoint<T, P extends string, Q extends string, M extends Method, B = JsonBody> {
+/** The type of the body of an endpoint declared with these schemas; nothing can be sent without one. */
+type BodyOfSchemas<S> = S extends readonly (infer E)[] ? BodyOf<E> : BodyOf<S>;
+
+export interface Endpoint<T, P extends string, Q extends string, M extends Method, B> {
   readonly method: M;
   readonly path: string;
   /** Values appended to the path, in order, each URL-encoded. */
@@ -71,6 +75,8 @@ export interface Endpoint<T, P extends string, Q extends string, M extends Metho
   readonly multipart: boolean;
   /** Phantom: the type of the body this endpoint takes. */
   readonly body?: B;
+  /** The schemas of the JSON bodies it takes (of the part "Data" of a multipart form); the fake back end checks them. */
+  readonly bodies: readonly BodySchema[];
   /** Off for bodies that carry a password: they never reach the development log. */
   readonly logsBody: boolean;
   /** A list that does not change during a session: fetched once per address and kept (see `lookupCache`). */
@@ -79,7 +85,14 @@ export interface Endpoint<T, P extends string, Q extends string, M extends Metho
   readonly readsOnly: boolean;
 }
 
-interface Options<P extends string, Q extends string, C extends Record<string, QueryValue>, MP extends boolean> {
+interface Options<
+  P extends string,
+  Q extends string,
+  C extends Record<string, QueryValue>,
+  MP extends boolean,
+  S extends BodySchemas,
+> {
+  body?: S;
   path?: readonly P[];
   query?: readonly Q[];
   constQuery?: C;
@@ -97,11 +110,12 @@ function define<M extends Method>(method: M) {
     const Q extends string = never,
     const C extends Record<string, QueryValue> = Record<never, QueryValue>,
     const MP extends boolean = false,
+    const S extends BodySchemas = never,
   >(
     path: string,
     result: Result<T>,
-    options: Options<P, Q, C, MP> = {},
-  ): Endpoint<T, P, Exclude<Q, keyof C>, M, MP extends true ? FormData : JsonBody> => ({
+    options: Options<P, Q, C, MP, S> = {},
+  ): Endpoint<T, P, Exclude<Q, keyof C>, M, MP extends true ? FormData : BodyOfSchemas<S>> => ({
     method,
     path,
     pathKeys: options.path ?? [],
@@ -113,6 +127,7 @@ function define<M extends Method>(method: M) {
     logsBody: options.logsBody ?? true,
     keptForSession: method === 'GET' && (options.keptForSession ?? false),
     readsOnly: method === 'GET' || (options.readsOnly ?? false),
+    bodies: options.body === undefined ? [] : Array.isArray(options.body) ? options.body : [options.body as BodySchema],
   });
 }
 

@@ -5,7 +5,7 @@ import { api } from '../../mocks/http';
 import { AppConfig } from '../config';
 import { defineRecord } from '../records/record';
 import { call } from './ApiClient';
-import { sharedClient } from './clients';
+import { sharedClient } from './sharedClient';
 import { asList, GET, SESSION } from './endpoint';
 import { forgetKeptReplies } from './lookupCache';
 

@@ -7,15 +7,15 @@ import { blankRoutes, openBox } from '../../test/baseController';
 import { heldTokenCheck } from '../../test/heldTokenCheck';
 import { BaseController } from '../controller/BaseController';
 import { AppConfig } from '../config';
-import { messageBar } from '../feedback/messageBar';
 import { nav } from '../navigation/Navigator';
 import { defineRecord } from '../records/record';
 import { tokenStore } from '../storage/tokenStore';
 import { call } from './ApiClient';
-import { sharedClient } from './clients';
+import { sharedClient } from './sharedClient';
 import { asRecord, GET } from './endpoint';
 import { HttpFailure, ReportedFailure } from './HttpFailure';
 import { SESSION_EXPIRED_TEXT } from './sessionRenewal';
+import { shownTexts } from '../../test/messages';
 
 const Item = defineRecord('Item', { id: 'int' });
 const secret = GET('/Test/Secret', asRecord(Item));
@@ -46,7 +46,6 @@ async function onAScreen(token: string) {
   return sharedClient(token);
 }
 
-const messages = () => messageBar.queue.value.map((m) => m.text);
 const routes = () => nav.stack.map((e) => e.name);
 
 describe('a call refused for its token', () => {
@@ -89,7 +88,7 @@ describe('a call refused for its token', () => {
     signedInOnly();
     const results = await Promise.allSettled([1, 2].map(() => call(client, AppConfig.apiBaseUrl, secret)));
     for (const r of results) expect((r as PromiseRejectedResult).reason).toBeInstanceOf(ReportedFailure);
-    expect(messages()).toEqual([SESSION_EXPIRED_TEXT]);
+    expect(shownTexts()).toEqual([SESSION_EXPIRED_TEXT]);
     expect(routes()).toEqual(['/domicile_request', '/login']);
     expect(nav.argumentsOf('/login')).toEqual({ SessionExpired: true });
   });
@@ -159,6 +158,6 @@ describe('the token a start checks', () => {
     expect(sent).toEqual(['Bearer demo-expired-token', `Bearer ${renewed}`]);
     expect(checks()).toBe(1);
     expect(controller.isTokenValid.value).toBe(true);
-    expect({ messages: messages(), routes: routes() }).toEqual({ messages: [], routes: [] });
+    expect({ messages: shownTexts(), routes: routes() }).toEqual({ messages: [], routes: [] });
   });
 });

@@ -2,6 +2,7 @@ import { AppConfig } from '../config';
 import { loader } from '../feedback/loader';
 import { showKitMessage } from '../feedback/messages';
 import { nav } from '../navigation/Navigator';
+import { endSession } from '../navigation/sessionEnd';
 import { tokenStore } from '../storage/tokenStore';
 import { createApiClient } from './ApiClient';
 import type { TokenStatus } from '../records/responses';
@@ -76,10 +77,14 @@ function renewedToken(sent: string): Promise<string | null> {
   return renewal;
 }
 
-/** Asks for a log-in on top of the screen, which stays below with its form; once, however many calls fail. */
+/**
+ * Asks for a log-in on top of the screen, which stays below with its form; once, however many calls fail.
+ * Every dialog is closed and the waits they drive stopped first, so nothing stands over the log-in.
+ */
 function askForLogIn(): void {
   loader.dismiss();
   if (nav.current?.name === LOGIN_ROUTE) return;
+  endSession();
   showKitMessage(-1, 'Error', SESSION_EXPIRED_TEXT);
   const args: SessionExpiredArguments = { SessionExpired: true };
   void nav.open(LOGIN_ROUTE, args);

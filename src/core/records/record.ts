@@ -15,7 +15,7 @@ export class RecordError extends Error {
  * 'dateTime' is an ISO 8601 date-time text: kept as text, but a text that is no date fails the reply.
  * 'numText' is a text that the back end may also send as a number, kept as its decimal text.
  */
-type Scalar = 'int' | 'num' | 'text' | 'bool' | 'dateTime' | 'numText' | 'any';
+export type Scalar = 'int' | 'num' | 'text' | 'bool' | 'dateTime' | 'numText' | 'any';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyRecordType = RecordType<any>;
@@ -46,7 +46,7 @@ type ScalarType<K> = K extends 'int' | 'num'
       ? boolean
       : unknown;
 
-type KindType<K> = K extends Scalar
+export type KindType<K> = K extends Scalar
   ? ScalarType<K>
   : K extends { record: RecordType<infer R> }
     ? R
@@ -130,7 +130,8 @@ function quickKind(kind: FieldSpec['kind']): (v: unknown) => unknown {
   };
 }
 
-function kindSchema(kind: FieldSpec['kind']): z.ZodMiniType {
+/** The zod schema of one field's present value. */
+export function kindSchema(kind: FieldSpec['kind']): z.ZodMiniType {
   if (typeof kind === 'string') return scalarSchemas[kind];
   if ('record' in kind)
     return z.pipe(

@@ -7,7 +7,7 @@ import { BoxStore, keptBoxKey } from '../../platform/box';
 import { importRawKey, memoryKeys, unseal } from '../../platform/cryptoKeys';
 import { capacitorKeyValue } from '../../platform/keyValue';
 import { webSecureStorage } from '../../platform/secureStorage';
-import { base64Utf8 } from '../network/deviceKey';
+import { base64Utf8 } from '../utils/base64';
 import { passwordStore } from './passwordStore';
 import { openLocalStores } from './stores';
 import { tokenStore } from './tokenStore';

@@ -1,5 +1,5 @@
 import { platform } from '../../platform';
-import { base64Utf8, fromBase64Utf8 } from '../network/deviceKey';
+import { base64Utf8, fromBase64Utf8 } from '../utils/base64';
 
 const KEY = 'token';
 

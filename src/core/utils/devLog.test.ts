@@ -45,6 +45,45 @@ describe('masking of logged values', () => {
     expect(maskSecrets(text)).toBe(masked);
   });
 
+  it.each([
+    [
+      'a mobile and a phone number',
+      { MobileNo: '03001234567', PhoneNo: '0425551234', ServiceId: 5 },
+      { MobileNo: '***', PhoneNo: '***', ServiceId: 5 },
+    ],
+    [
+      'an e-mail and an address',
+      { Email: 'amna@example.org', PermanentAddress: 'House 4, Street 2', Mode: 1 },
+      { Email: '***', PermanentAddress: '***', Mode: 1 },
+    ],
+    [
+      'identity numbers under NIC keys',
+      { NIC: '3520212345671', GuardianNIC: '3520211111112', Page: 2 },
+      { NIC: '***', GuardianNIC: '***', Page: 2 },
+    ],
+    [
+      'a CNIC in a remark',
+      { Remarks: 'applicant 35202-1234567-1 came twice', ServiceId: 19 },
+      { Remarks: 'applicant *** came twice', ServiceId: 19 },
+    ],
+    [
+      'a CNIC without dashes in free text',
+      { Reason: 'see 3520212345671.', Count: 3 },
+      { Reason: 'see ***.', Count: 3 },
+    ],
+    ['a CNIC as a number under a plain key', { Value: 3520212345671, Count: 3 }, { Value: '***', Count: 3 }],
+  ])('in a body: hides %s', (_what, body, masked) => {
+    expect(maskSecrets(body)).toEqual(masked);
+  });
+
+  it.each([
+    ['a payment number', 'poll {"psid":"2026121900025001"}'],
+    ['a tracking number', 'tracked DC-2026-000123'],
+    ['a mobile number shape of twelve digits', 'count 352021234567'],
+  ])('keeps %s', (_what, text) => {
+    expect(maskSecrets(text)).toBe(text);
+  });
+
   it('hides the secrets of a JSON text held in an object', () => {
     expect(maskSecrets({ Data: '{"Cnic":"3520212345671","Page":1}' })).toEqual({ Data: '{"Cnic":"***","Page":1}' });
   });

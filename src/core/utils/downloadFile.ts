@@ -1,9 +1,10 @@
 import { AppConfig } from '../config';
 import { loader } from '../feedback/loader';
+import { showKitMessage } from '../feedback/messages';
 import { bearerHeaders } from '../network/clients';
 import { tokenStore } from '../storage/tokenStore';
 import { platform } from '../../platform';
-import type { DownloadedFile, DownloadOptions } from '../../platform/downloads';
+import { DownloadTimedOut, type DownloadedFile, type DownloadOptions } from '../../platform/downloads';
 import { safeBaseName } from './fileNames';
 
 /** The stored token goes only to the app's own file service, never to another address. */
@@ -16,18 +17,27 @@ async function authorization(url: string): Promise<Record<string, string> | unde
 export interface DownloadFileOptions extends DownloadOptions {
   /** The overlay's text while the file comes (as the screen words it). */
   overlayText?: string;
+  /** Whether any failure is told; a download that ran out of time always is. */
+  tellFailure?: boolean;
+}
+
+export const NOT_DOWNLOADED = 'Document could not be downloaded.';
+
+/** Tells the citizen a download failed: always when it ran out of time, else where the screen says so. */
+export function tellDownloadFailure(error: unknown, always = false): void {
+  if (always || error instanceof DownloadTimedOut) showKitMessage(-1, 'Error', NOT_DOWNLOADED);
 }
 
 /**
  * Downloads a file-service address into the phone's download folder (or, asked, the temporary folder) and
  * opens it with another app. The saved name is a random number below 9999 followed by the file's own name,
  * reduced to a safe base name. Resolves with the saved file, or null when the download failed (the overlay is
- * then simply removed).
+ * then removed, and a download that ran out of time is told).
  */
 export async function downloadFile(
   url: string,
   fileName: string,
-  { overlayText = 'File Downloading...', place }: DownloadFileOptions = {},
+  { overlayText = 'File Downloading...', place, tellFailure = false }: DownloadFileOptions = {},
 ): Promise<DownloadedFile | null> {
   // A stored file without a name is no file: the file service is not asked for it.
   if (/[?&]n=(&|$)/.test(url)) return null;
@@ -41,8 +51,9 @@ export async function downloadFile(
   let file: DownloadedFile;
   try {
     file = await platform.downloads.download(url, stored, await authorization(url), place && { place });
-  } catch {
+  } catch (error) {
     loader.dismiss();
+    tellDownloadFailure(error, tellFailure);
     return null;
   }
   loader.dismiss();

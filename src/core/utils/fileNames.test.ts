@@ -14,6 +14,8 @@ describe('safe base name', () => {
     ['', 'file'],
     [null, 'file'],
     ['a\u0000b\nc.pdf', 'abc.pdf'],
+    ['invoice\u202Efdp.exe', 'invoicefdp.exe'],
+    ['\u2067scan\u2069\u200f.jpg', 'scan.jpg'],
     ['<script>.png', 'script.png'],
     ['.hidden', 'hidden'],
   ])('%j → %j', (name, safe) => {

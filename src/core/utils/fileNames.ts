@@ -2,12 +2,12 @@ const MAX_LENGTH = 150;
 
 /**
  * A file name from a picker or a reply, reduced to a bare name that is safe in any path:
- * no folders, no "..", no control or reserved characters. `fallback` when nothing is left.
+ * no folders, no "..", no control, format or reserved characters. `fallback` when nothing is left.
  */
 export function safeBaseName(name: string | null | undefined, fallback = 'file'): string {
   const base = (name ?? '').split(/[\\/]/).pop() ?? '';
-  // eslint-disable-next-line no-control-regex
-  const cleaned = base.replace(/[\u0000-\u001f\u007f<>:"|?*]/g, '').replace(/^[.\s]+|[.\s]+$/g, '');
+  // Control and format characters (right-to-left overrides among them, which can show a false extension) go too.
+  const cleaned = base.replace(/[\p{Cc}\p{Cf}<>:"|?*]/gu, '').replace(/^[.\s]+|[.\s]+$/g, '');
   if (!cleaned) return fallback;
   if (cleaned.length <= MAX_LENGTH) return cleaned;
   const dot = cleaned.lastIndexOf('.');

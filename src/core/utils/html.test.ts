@@ -50,7 +50,12 @@ describe('back-end HTML', () => {
       '<a href="https://www.valdoria.gov/info">more</a>',
     ],
     ['a frame', '<iframe src="https://evil.example"></iframe><object data="x"></object>ok', 'ok'],
-    ['an image of the file service', `<img src="${fileImage}" alt="Map" width="900">`, `<img src="${fileImage}">`],
+    // Kept without an address the web view would load bare: the screen fetches it with the token.
+    [
+      'an image of the file service',
+      `<img src="${fileImage}" alt="Map" width="900">`,
+      `<img data-file-src="${fileImage}">`,
+    ],
   ])('takes out what could take over the screen: %s', (_what, text, shown) => expect(safeHtml(text)).toBe(shown));
 
   it('unescaping resolves entities and leaves markup as it is', () => {

@@ -9,9 +9,13 @@ export function unescapeHtml(text: string): string {
   return area.value;
 }
 
+/** Where a file-service picture of back-end HTML is kept until it is fetched with the citizen's token. */
+export const FILE_PICTURE_ATTRIBUTE = 'data-file-src';
+
 /**
  * What back-end HTML may hold: text formatting, lists, headings, links. No style (it could cover the
- * screen), no forms (they could post what is typed elsewhere), no images but the file service's own.
+ * screen), no forms (they could post what is typed elsewhere), no images but the file service's own, and
+ * those without an address the web view would load bare: the screen fetches them (`FILE_PICTURE_ATTRIBUTE`).
  */
 const ALLOWED = {
   ALLOWED_TAGS: ['p', 'br', 'b', 'strong', 'i', 'em', 'u', 'ul', 'ol', 'li', 'span', 'a', 'img'].concat([
@@ -35,7 +39,9 @@ function configure(): void {
   DOMPurify.addHook('afterSanitizeAttributes', (node) => {
     if (node.tagName === 'IMG') {
       const src = node.getAttribute('src') ?? '';
-      if (!src.startsWith(AppConfig.filesBaseUrl)) node.remove();
+      node.removeAttribute('src');
+      if (src.startsWith(AppConfig.filesBaseUrl)) node.setAttribute(FILE_PICTURE_ATTRIBUTE, src);
+      else node.remove();
     } else if (node.hasAttribute('src')) {
       node.removeAttribute('src');
     }

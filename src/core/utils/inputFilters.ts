@@ -59,6 +59,15 @@ export class LengthLimitFormatter implements TextInputFormatter {
   }
 }
 
+/** An edit after which the text does not wholly match `pattern` is refused: the text before it stays. */
+export class WholeMatchFormatter implements TextInputFormatter {
+  constructor(readonly pattern: RegExp) {}
+
+  formatEditUpdate(oldValue: EditingValue, newValue: EditingValue): EditingValue {
+    return newValue.text === '' || this.pattern.test(newValue.text) ? newValue : oldValue;
+  }
+}
+
 /** A text that does not wholly match `pattern` after an edit is replaced by nothing. */
 export class WholeMatchOrEmptyFormatter implements TextInputFormatter {
   constructor(readonly pattern: RegExp) {}

@@ -21,6 +21,9 @@ export function nationalMobileNumber(digits: string): string {
   return typed.startsWith(MOBILE_PREFIX) ? typed : whole;
 }
 
+/** What a mobile field sends: the prefix alone, which an optional field holds once tapped, is no number. */
+export const sentMobileNumber = (text: string): string => (text === MOBILE_PREFIX ? '' : text);
+
 /** Keeps a mobile field's digits in their national form, so a number typed after the "03" is not doubled. */
 export class MobileNumberFormatter implements TextInputFormatter {
   formatEditUpdate(_oldValue: EditingValue, newValue: EditingValue): EditingValue {

@@ -3,7 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { api } from '../../mocks/http';
 import { server } from '../../mocks/node';
-import { openScreen, preloadScreen, shownMessages } from '../../test/openScreen';
+import { openScreen, preloadScreen } from '../../test/openScreen';
+import { shownMessages } from '../../test/messages';
 
 beforeAll(() => preloadScreen('/about_us'));
 

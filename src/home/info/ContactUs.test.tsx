@@ -6,9 +6,10 @@ import { OfficialContacts } from '../../core/records/OfficialContacts';
 import { api } from '../../mocks/http';
 import { server } from '../../mocks/node';
 import { fakes } from '../../test/fakePlatform';
-import { openScreen, preloadScreen, shownMessages } from '../../test/openScreen';
+import { openScreen, preloadScreen } from '../../test/openScreen';
 import { firstEntry } from './contactLinks';
 import { OfficeCard } from './ContactUs';
+import { shownMessages } from '../../test/messages';
 
 beforeAll(() => preloadScreen('/contact_us'));
 

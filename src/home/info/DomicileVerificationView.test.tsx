@@ -5,10 +5,11 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { registry } from '../../core/controller/registry';
 import { api } from '../../mocks/http';
 import { server } from '../../mocks/node';
-import { openScreen, preloadScreen, shownMessages } from '../../test/openScreen';
+import { openScreen, preloadScreen } from '../../test/openScreen';
 import { repliesHandled } from '../../test/repliesHandled';
 import { requestsTo } from '../../test/startedController';
 import { DomicileVerificationController, parentLabel } from './DomicileVerificationController';
+import { shownMessages } from '../../test/messages';
 
 beforeAll(() => preloadScreen('/DomicileVerificationView'));
 

@@ -10,6 +10,7 @@ import { devLog } from '../../core/utils/devLog';
 import { DownloadUrl } from '../../core/utils/downloads';
 import { safeBaseName } from '../../core/utils/fileNames';
 import { platform } from '../../platform';
+import { tellDownloadFailure } from '../../core/utils/downloadFile';
 
 /** A question as listed: the record and whether the citizen has it open. */
 export type FAQEntry = FAQ & { expanded: boolean };
@@ -87,8 +88,9 @@ export class FAQController extends BaseController {
     let saved;
     try {
       saved = await platform.downloads.download(url, name, undefined, { place: 'temporary' });
-    } catch {
+    } catch (error) {
       loader.dismiss();
+      tellDownloadFailure(error);
       return;
     }
     loader.dismiss();

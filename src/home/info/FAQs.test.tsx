@@ -9,9 +9,10 @@ import { FAQ } from '../../core/records/FAQ';
 import { api } from '../../mocks/http';
 import { server } from '../../mocks/node';
 import { fakes } from '../../test/fakePlatform';
-import { openScreen, preloadScreen, shownMessages } from '../../test/openScreen';
+import { openScreen, preloadScreen } from '../../test/openScreen';
 import { FAQController, type FAQEntry } from './FAQController';
 import { FAQTile } from './FAQs';
+import { shownMessages } from '../../test/messages';
 
 beforeAll(() => preloadScreen('/faqs'));
 

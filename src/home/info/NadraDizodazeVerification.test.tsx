@@ -11,9 +11,10 @@ import { api } from '../../mocks/http';
 import { server } from '../../mocks/node';
 import { notRequestedVerification } from '../../mocks/seed/accounts';
 import { fakes } from '../../test/fakePlatform';
-import { openScreen, preloadScreen, shownMessages } from '../../test/openScreen';
+import { openScreen, preloadScreen } from '../../test/openScreen';
 import { requestsTo } from '../../test/startedController';
 import { NadraDizodazeVerificationController, verificationBlock } from './NadraDizodazeVerificationController';
+import { shownMessages } from '../../test/messages';
 
 beforeAll(() => preloadScreen('/Nadra_dizodaze_verification'));
 

@@ -9,11 +9,12 @@ import { api } from '../../mocks/http';
 import { server } from '../../mocks/node';
 import type { PermissionState } from '../../platform/permissions';
 import { fakes } from '../../test/fakePlatform';
-import { openScreen, preloadScreen, shownMessages } from '../../test/openScreen';
+import { openScreen, preloadScreen } from '../../test/openScreen';
 import { repliesHandled } from '../../test/repliesHandled';
 import { requestsTo } from '../../test/startedController';
 import { ZelvoLocationController } from './ZelvoLocationController';
 import { ZelvoLocationTile } from './ZelvoLocationsView';
+import { shownMessages } from '../../test/messages';
 
 beforeAll(() => Promise.all([preloadScreen('/zelvo_locations'), preloadScreen('/about_us')]));
 

@@ -3,6 +3,7 @@ import { AppConfig } from '../../core/config';
 import { HttpFailure } from '../../core/network/HttpFailure';
 import { joinUrl } from '../../core/network/urls';
 import { anonymousController } from '../../test/baseController';
+import { newCitizenSignup } from '../../test/signup';
 import { DEMO_CNIC } from '../seed/accounts';
 
 /** Sends one file as a sign-up does: a citizen document, before any log-in. */
@@ -21,21 +22,12 @@ async function signupRequest(changes: Record<string, unknown> = {}) {
     { DocumentTypeId: 2, ...(await uploadForSignup('me.png')) },
   ];
   return {
-    Cnic: '3520276543219',
-    CitizenName: 'Zara Aslam',
-    SdwOf: 'Aslam Pervez',
-    FhCnic: null,
-    MobileNumber: '03451234567',
-    Gender: 'Female',
-    Email: 'zara.aslam@example.org',
-    Address: 'House 7',
-    DivisionId: 1,
-    DistrictId: 1,
-    TehsilId: 1,
-    DOB: '1998-03-02',
-    CnicExpireDate: '2031-05-01',
-    PermanentAddress: 'House 7',
-    CNICExpiryLifeTime: false,
+    ...newCitizenSignup({
+      Address: 'House 7',
+      PermanentAddress: 'House 7',
+      CnicExpireDate: '2031-05-01',
+      CNICExpiryLifeTime: false,
+    }),
     Documents: documents,
     ...changes,
   };

@@ -4,11 +4,14 @@ import { HttpFailure } from '../../core/network/HttpFailure';
 import { domicileApi, domicileEndpoints } from '../../services/domicile/domicile.api';
 import { domicile } from '../../services/domicile/domicile.service';
 import { loadOwnRecord, ownRecord } from '../../services/shared/serviceRecords';
-import { tradeLicenseEndpoints } from '../../services/trade-water/tradeLicense.api';
+import { birthCertificateEndpoints } from '../../services/birth-death/birthCertificate.api';
+import { emptyBodyWith } from '../../test/bodies';
 import { started } from '../../test/startedController';
 import { defineRecord } from '../../core/records/record';
 import { db, issueToken } from '../db';
 import { knownValues } from './services';
+
+const { SubmitDomicileRequest: domicileSubmit, UpdateDomicileRequest: domicileUpdate } = domicileEndpoints;
 
 const failure = (p: Promise<unknown>) =>
   p.then(
@@ -19,19 +22,26 @@ const failure = (p: Promise<unknown>) =>
 describe('fake back end: service requests', () => {
   it('stores a new application for the citizen of the token and answers its id and tracking number', async () => {
     const c = await started();
-    const reply = await operationsOn(c.apiClient, tradeLicenseEndpoints).SubmitTradeLicenseRequest({
-      body: { ServiceId: 6, ServiceTypeId: 26, DistrictId: 3, TehsilId: 5, ApplicantName: 'Amna Khalid' },
+    // A request that names its district (a birth's place).
+    const reply = await operationsOn(c.apiClient, birthCertificateEndpoints).SubmitBirthCertificateRequest({
+      body: emptyBodyWith(birthCertificateEndpoints.SubmitBirthCertificateRequest, {
+        ServiceId: 1,
+        ServiceTypeId: 12,
+        DistrictId: 3,
+        TehsilId: 5,
+        ApplicantName: 'Amna Khalid',
+      }),
     });
     expect(reply).toEqual({
       applicationId: 5001,
-      applicationTrackingNo: expect.stringMatching(/^TL-\d{4}-005001$/),
+      applicationTrackingNo: expect.stringMatching(/^BC-\d{4}-005001$/),
       referenceId: '0',
     });
     expect(db.applications.at(-1)).toMatchObject({
       applicationId: 5001,
       citizenId: 41,
-      serviceName: 'Trade License',
-      serviceTypeName: 'New Trade License',
+      serviceName: 'Birth Certificate',
+      serviceTypeName: 'New Birth Registration',
       districtName: 'Corbin',
       applicationPendingTowards: 'D',
     });
@@ -40,7 +50,13 @@ describe('fake back end: service requests', () => {
   it('gives a new application every field an application of the back end has, the applicant from the account', async () => {
     const c = await started();
     await domicileApi(c).SubmitDomicileRequest({
-      body: { ServiceId: 19, ServiceTypeId: 9, ServiceProcessModeId: 1, ServiceDeliveryModeId: 1, TehsilId: 5 },
+      body: emptyBodyWith(domicileSubmit, {
+        ServiceId: 19,
+        ServiceTypeId: 9,
+        ServiceProcessModeId: 1,
+        ServiceDeliveryModeId: 1,
+        TehsilId: 5,
+      }),
     });
     const day = /^\d{2}-[A-Z][a-z]{2}-\d{4}$/;
     expect(db.applications.at(-1)).toMatchObject({
@@ -66,14 +82,16 @@ describe('fake back end: service requests', () => {
     [
       'no token',
       false,
-      (c: Awaited<ReturnType<typeof started>>) => domicileApi(c).SubmitDomicileRequest({ body: { ServiceId: 19 } }),
+      (c: Awaited<ReturnType<typeof started>>) =>
+        domicileApi(c).SubmitDomicileRequest({ body: emptyBodyWith(domicileSubmit, { ServiceId: 19 }) }),
       401,
       'Unauthorized',
     ],
     [
       "another service's id",
       true,
-      (c: Awaited<ReturnType<typeof started>>) => domicileApi(c).SubmitDomicileRequest({ body: { ServiceId: 1 } }),
+      (c: Awaited<ReturnType<typeof started>>) =>
+        domicileApi(c).SubmitDomicileRequest({ body: emptyBodyWith(domicileSubmit, { ServiceId: 1 }) }),
       400,
       'Invalid service',
     ],
@@ -81,7 +99,7 @@ describe('fake back end: service requests', () => {
       'an update without an application id',
       true,
       (c: Awaited<ReturnType<typeof started>>) =>
-        domicileApi(c).UpdateDomicileRequest({ body: { ActionFlag: 'Edit' } }),
+        domicileApi(c).UpdateDomicileRequest({ body: emptyBodyWith(domicileUpdate, { ActionFlag: 'Edit' }) }),
       400,
       'ApplicationId is required',
     ],
@@ -101,7 +119,7 @@ describe('fake back end: service requests', () => {
   it("updates only the citizen's own application, whatever the case of its id key", async () => {
     const c = await started();
     const reply = await domicileApi(c).UpdateDomicileRequest({
-      body: { ApplicationID: 1001, ActionFlag: 'Edit', Remarks: 'Corrected' },
+      body: emptyBodyWith(domicileUpdate, { ApplicationID: 1001, ActionFlag: 'Edit', Remarks: 'Corrected' }),
     });
     expect(reply).toMatchObject({ applicationId: 1001, applicationTrackingNo: 'DC-2026-000123' });
     await loadOwnRecord(c, domicile, 1001);
@@ -109,10 +127,8 @@ describe('fake back end: service requests', () => {
 
     db.applications[0].citizenId = 42;
     db.serviceRequests.get(1001)!.citizenId = 42;
-    expect(await failure(domicileApi(c).UpdateDomicileRequest({ body: { ApplicationId: 1001 } }))).toEqual([
-      404,
-      'Application not found',
-    ]);
+    const body = emptyBodyWith(domicileUpdate, { ApplicationId: 1001 });
+    expect(await failure(domicileApi(c).UpdateDomicileRequest({ body }))).toEqual([404, 'Application not found']);
   });
 
   it("a token of another citizen does not reach the demo citizen's records", async () => {
@@ -157,21 +173,22 @@ describe('fake back end: domicile queries', () => {
 });
 
 describe('fake back end: a new domicile request', () => {
-  const request = (values: Record<string, unknown>) => ({
-    ActionFlag: 'Add',
-    ApplicantName: 'Amna Khalid',
-    ApplicantCnic: '3520212345671',
-    Dom_Relation: 'Son',
-    Dom_Name: 'Ali Tariq',
-    Dom_Cnic: '3520255555551',
-    TehsilId: 1,
-    ServiceId: 19,
-    ServiceTypeId: 9,
-    ServiceProcessModeId: 1,
-    ServiceDeliveryModeId: 1,
-    Documents: [],
-    ...values,
-  });
+  const request = (values: Record<string, unknown>) =>
+    emptyBodyWith(domicileSubmit, {
+      ActionFlag: 'Add',
+      ApplicantName: 'Amna Khalid',
+      ApplicantCnic: '3520212345671',
+      Dom_Relation: 'Son',
+      Dom_Name: 'Ali Tariq',
+      Dom_Cnic: '3520255555551',
+      TehsilId: 1,
+      ServiceId: 19,
+      ServiceTypeId: 9,
+      ServiceProcessModeId: 1,
+      ServiceDeliveryModeId: 1,
+      Documents: [],
+      ...values,
+    });
 
   it('becomes an application the lists, the tracking and the verification list return', async () => {
     const c = await started();

@@ -30,7 +30,7 @@ interface ServiceRoute {
 
 // Each service's own fake behaviour sits beside it; only the fake back end loads it.
 // A file may serve several services of one department.
-const serviceMocks = Object.values(
+export const serviceMocks = Object.values(
   import.meta.glob<{ default: ServiceMocks | readonly ServiceMocks[] }>(
     ['../../services/**/*.mocks.ts', '!../../services/**/*.demo.mocks.ts'],
     { eager: true },

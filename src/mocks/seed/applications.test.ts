@@ -26,6 +26,17 @@ describe('demo applications', () => {
     expect(sent.every((d) => d.DocumentTypeId in DOCUMENT_KINDS)).toBe(true);
   });
 
+  it('carry the Urdu names of department, process and delivery mode that the revenue cards show', () => {
+    const revenue = db.applications.filter((a) => serviceOf(a.serviceId)?.detail.layout.kind === 'urdu');
+    expect(revenue.length).toBeGreaterThan(0);
+    for (const a of revenue)
+      expect([a.departmentNameUrdu, a.processModeUrdu, a.serviceDeliveryModeUrdu]).toEqual([
+        expect.stringMatching(/^[\u0600-\u06FF ]+$/),
+        expect.stringMatching(/^[\u0600-\u06FF ]+$/),
+        expect.stringMatching(/^[\u0600-\u06FF ]+$/),
+      ]);
+  });
+
   it('leave the ids of the applications made later free', () => {
     const seeded = [...db.applications.map((a) => a.applicationId ?? 0), ...db.serviceRequests.keys()];
     expect(Math.max(...seeded)).toBeLessThan(FIRST_NEW_APPLICATION_ID);

@@ -716,6 +716,7 @@ export function applicationRecord(f: ApplicationFacts): ApplicationInformation {
   const deliveryModeId = f.deliveryModeId ?? BY_HAND;
   const properties = propertiesOf(type.id, processModeId);
   const delivery = DELIVERY_MODES.find((m) => m.serviceDeliveryModeId === deliveryModeId);
+  const process = PROCESS_MODES.find((m) => m.processModeId === processModeId);
   const days = properties?.serviceCompletionDays ?? type.days;
   const expected = addWorkingDays(f.applied, days);
   const finished = FINISHED.includes(f.status);
@@ -739,6 +740,7 @@ export function applicationRecord(f: ApplicationFacts): ApplicationInformation {
     applicationSource: 'Mobile App',
     departmentId: department?.departmentId,
     departmentName: department?.departmentName,
+    departmentNameUrdu: department?.departmentNameUrdu,
     serviceId: service.id,
     serviceName: service.name,
     serviceNameInUrdu: service.urdu,
@@ -746,9 +748,11 @@ export function applicationRecord(f: ApplicationFacts): ApplicationInformation {
     serviceTypeName: type.name,
     serviceTypeNameUrdu: type.urdu,
     processModeId,
-    processMode: PROCESS_MODES.find((m) => m.processModeId === processModeId)?.processMode,
+    processMode: process?.processMode,
+    processModeUrdu: process?.processModeUrdu,
     serviceDeliveryModeId: deliveryModeId,
     serviceDeliveryMode: delivery?.deliveryMode,
+    serviceDeliveryModeUrdu: delivery?.deliveryModeUrdu,
     ...place,
     locTypeName: place.tehsilName ? 'T' : undefined,
     locName: place.tehsilName,
@@ -979,8 +983,9 @@ function bpDetail(): BuildingPlanDetailInfo {
       // That system keeps the app's first coordinate, the latitude, as its "longitude".
       longitude: '31.5204',
       latitude: '74.3587',
-      plot_size: '10 Marla',
-      building_height: '32 ft',
+      // In the units the card names: a 10 marla plot in square feet, a 32 ft building in metres.
+      plot_size: '2722.5',
+      building_height: '9.75',
       no_of_floors: '1',
       groundfloor: '1',
       no_of_basments: '0',

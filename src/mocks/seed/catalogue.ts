@@ -4,11 +4,21 @@ import type { ServiceDocType } from '../../core/records/documents';
 
 /** The five departments, in the order the home screen lists them. */
 export const DEPARTMENTS = [
-  { departmentId: 1, departmentName: 'District Administration', departmentSortOrder: 1 },
-  { departmentId: 2, departmentName: 'Local Government', departmentSortOrder: 2 },
-  { departmentId: 3, departmentName: 'Revenue', departmentSortOrder: 3 },
-  { departmentId: 4, departmentName: 'Excise and Taxation', departmentSortOrder: 4 },
-  { departmentId: 5, departmentName: 'Home Affairs', departmentSortOrder: 5 },
+  {
+    departmentId: 1,
+    departmentName: 'District Administration',
+    departmentNameUrdu: 'ضلعی انتظامیہ',
+    departmentSortOrder: 1,
+  },
+  { departmentId: 2, departmentName: 'Local Government', departmentNameUrdu: 'مقامی حکومت', departmentSortOrder: 2 },
+  { departmentId: 3, departmentName: 'Revenue', departmentNameUrdu: 'محکمہ مال', departmentSortOrder: 3 },
+  {
+    departmentId: 4,
+    departmentName: 'Excise and Taxation',
+    departmentNameUrdu: 'ایکسائز و ٹیکسیشن',
+    departmentSortOrder: 4,
+  },
+  { departmentId: 5, departmentName: 'Home Affairs', departmentNameUrdu: 'محکمہ داخلہ', departmentSortOrder: 5 },
 ] as const;
 
 export const PROCESS_MODES = [

@@ -1,10 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { messageBar } from '../../core/feedback/messageBar';
 import { Services } from '../../core/records/catalogue';
-import { tokenStore } from '../../core/storage/tokenStore';
-import { blankRoutes, demoCitizen, openBox } from '../../test/baseController';
+import { blankRoutes, demoCitizen, signInDemoCitizen } from '../../test/baseController';
 import { sentBodies } from '../../test/startedController';
 import { ArmsLicenseController } from './ArmsLicenseController';
+import { shownTexts } from '../../test/messages';
 
 const SUBMIT = '/ArmLicense/ArmLicenseRequest';
 const NEW_LICENCE = 35;
@@ -12,8 +11,7 @@ const RENEWAL = 43;
 
 async function opened(typeId = NEW_LICENCE): Promise<ArmsLicenseController> {
   blankRoutes();
-  await openBox(demoCitizen());
-  await tokenStore.write('demo-valid-token');
+  await signInDemoCitizen();
   const service = Services.empty({ serviceId: 18, serviceName: 'Arms License', normalCompletionTime: 30 });
   const c = new ArmsLicenseController({ ServiceInfo: service });
   await c.onInit();
@@ -140,9 +138,7 @@ describe('the request of a new arms licence', () => {
     await c.submit();
     await vi.waitFor(() => expect(sent).toHaveLength(1));
     expect(Object.keys(sent[0])).not.toContain('Documents');
-    await vi.waitFor(() =>
-      expect(messageBar.queue.peek().map((m) => m.text)).toContain('Application Submitted Successfully'),
-    );
+    await vi.waitFor(() => expect(shownTexts()).toContain('Application Submitted Successfully'));
   });
 
   it('sends nothing while the token check has not passed, and a second SUBMIT meanwhile does nothing', async () => {

@@ -1,16 +1,15 @@
 import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../core/config';
-import { messageBar } from '../../core/feedback/messageBar';
 import { joinUrl } from '../../core/network/urls';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
 import { uploadDocument } from '../../core/records/UploadDocumentModel';
-import { tokenStore } from '../../core/storage/tokenStore';
 import { db } from '../../mocks/db';
 import { server } from '../../mocks/node';
-import { blankRoutes, demoCitizen, openBox } from '../../test/baseController';
+import { blankRoutes, demoCitizen, openBox, signInDemoCitizen } from '../../test/baseController';
 import { holdReplies, replyWith, requestsTo, sentBodies } from '../../test/startedController';
 import { ArmsLicenseUpdateController } from './ArmsLicenseUpdateController';
+import { shownTexts } from '../../test/messages';
 
 const RECORD = '/ArmLicense/ArmLicenseRecord/:id';
 const MODIFY = '/ArmLicense/ModifyRequest';
@@ -29,8 +28,7 @@ const recordWith = (id: number, values: Record<string, unknown>) =>
 
 async function opened(a: ApplicationInformation): Promise<ArmsLicenseUpdateController> {
   blankRoutes();
-  await openBox(demoCitizen());
-  await tokenStore.write('demo-valid-token');
+  await signInDemoCitizen();
   const c = new ArmsLicenseUpdateController(a);
   await c.onInit();
   // The form's fields are valid; no screen is drawn here.
@@ -90,8 +88,7 @@ describe('the update of a handed-back arms licence', () => {
     const answerCheck = holdReplies('/Token/ValidateToken/');
     const answerRecord = holdReplies(RECORD);
     blankRoutes();
-    await openBox(demoCitizen());
-    await tokenStore.write('demo-valid-token');
+    await signInDemoCitizen();
     const c = new ArmsLicenseUpdateController(application(EDIT_ID));
     const started = c.onInit();
     const applicant = () => [
@@ -254,7 +251,7 @@ describe('the update of a handed-back arms licence', () => {
     const c = await opened(application(DOC_ID, { actionFlag: 'Msg' }));
     const sent = sentUpdates();
     await c.submit();
-    expect(messageBar.queue.peek().map((m) => m.text)).toContain('Upload at least one document');
+    expect(shownTexts()).toContain('Upload at least one document');
     expect(sent).toHaveLength(0);
     c.uploadList.value = picked();
     await c.submit();

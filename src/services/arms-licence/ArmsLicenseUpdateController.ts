@@ -21,7 +21,8 @@ const PATH: UpdatePath = {
   tokenChecked: true,
   tokenCheckedFirst: true,
 };
-const PATHS: UpdatePaths = { Edit: PATH, Doc: PATH };
+// A correction's overlay goes with the reply; the documents' after the reloads.
+const PATHS: UpdatePaths = { Edit: { ...PATH, dismissAtReply: true }, Doc: PATH };
 
 /** An update names the first application type, as the request did. */
 const NEW_APPLICATION = 1;

@@ -1,10 +1,11 @@
 import type { ServiceApi } from '../shared/service';
 import { submitEndpoint, updateEndpoint, recordEndpoint } from '../shared/serviceApi';
+import { ArmsRequestBody, ArmsUpdateBody } from './armsBodies';
 import { ArmLicenseInfo } from './ArmLicenseInfo';
 
 export const armsLicenceEndpoints = {
-  SubmitArmLicenseRequest: submitEndpoint('/ArmLicense/ArmLicenseRequest'),
-  UpdateArmsLicenseRequest: updateEndpoint('/ArmLicense/ModifyRequest'),
+  SubmitArmLicenseRequest: submitEndpoint('/ArmLicense/ArmLicenseRequest', ArmsRequestBody),
+  UpdateArmsLicenseRequest: updateEndpoint('/ArmLicense/ModifyRequest', ArmsUpdateBody),
   GetArmLicenseInfoByApplicationId: recordEndpoint('/ArmLicense/ArmLicenseRecord/', ArmLicenseInfo),
 };
 

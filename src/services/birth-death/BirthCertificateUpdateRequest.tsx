@@ -19,7 +19,7 @@ type C = BirthCertificateUpdateController;
 
 /** The request's fields without their closing remarks, which follow the nominee with the update's own. */
 function updateFields(c: C) {
-  const fields = birthFields(c, { update: true });
+  const fields = birthFields(c, { update: true, doc: () => !c.isEditMode });
   return { body: fields.slice(0, -1), remarks: [fields[fields.length - 1], updateRemarksField(c)] };
 }
 

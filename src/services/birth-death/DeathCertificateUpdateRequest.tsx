@@ -17,7 +17,7 @@ export function setup(): void {
 /** "/request_death_certificate_update": a handed-back death application ("Edit", "Doc"). */
 export default function DeathCertificateUpdateRequest() {
   const c = registry.find(DeathCertificateUpdateController);
-  const [entries] = useState(() => [...deathFields(c, c.guardianChoice), updateRemarksField(c)]);
+  const [entries] = useState(() => [...deathFields(c, { guardianButtons: c.guardianChoice }), updateRemarksField(c)]);
   return (
     <BirthDeathUpdateScreen
       c={c}

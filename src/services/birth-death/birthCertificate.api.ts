@@ -1,10 +1,11 @@
 import type { ServiceApi } from '../shared/service';
 import { submitEndpoint, updateEndpoint, recordEndpoint } from '../shared/serviceApi';
+import { BirthRequestBody, BirthUpdateBody } from './birthDeathBodies';
 import { BirthCertificateInfo } from './BirthCertificateInfo';
 
 export const birthCertificateEndpoints = {
-  SubmitBirthCertificateRequest: submitEndpoint('/BirthCertificate/BirthCertificateRequest'),
-  UpdateBirthCertificateRequest: updateEndpoint('/BirthCertificate/ModifyRequest'),
+  SubmitBirthCertificateRequest: submitEndpoint('/BirthCertificate/BirthCertificateRequest', BirthRequestBody),
+  UpdateBirthCertificateRequest: updateEndpoint('/BirthCertificate/ModifyRequest', BirthUpdateBody),
   GetBirthCertificateInfoByApplicationId: recordEndpoint(
     '/BirthCertificate/BirthCertificateRecord/',
     BirthCertificateInfo,

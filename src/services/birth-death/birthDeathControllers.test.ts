@@ -3,10 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { messageBar } from '../../core/feedback/messageBar';
 import { Services } from '../../core/records/catalogue';
 import { uploadDocument } from '../../core/records/UploadDocumentModel';
-import { tokenStore } from '../../core/storage/tokenStore';
 import { api } from '../../mocks/http';
 import { server } from '../../mocks/node';
-import { demoCitizen, openBox } from '../../test/baseController';
+import { demoCitizen, signInDemoCitizen } from '../../test/baseController';
 import { repliesHandled } from '../../test/repliesHandled';
 import { replyWith, requestsTo } from '../../test/startedController';
 import { BirthCertificateController } from './BirthCertificateController';
@@ -17,20 +16,15 @@ const DEATH_POST = '/DeathCertificate/DeathCertificateRequest';
 const service = (serviceId: number, serviceName: string) =>
   Services.empty({ serviceId, serviceName, departmentId: 2, normalCompletionTime: 7 });
 
-async function signedIn() {
-  await openBox(demoCitizen());
-  await tokenStore.write('demo-valid-token');
-}
-
 async function birth() {
-  await signedIn();
+  await signInDemoCitizen();
   const c = new BirthCertificateController({ ServiceInfo: service(1, 'Birth Certificate') });
   await c.onInit();
   return c;
 }
 
 async function death() {
-  await signedIn();
+  await signInDemoCitizen();
   const c = new DeathCertificateController({ ServiceInfo: service(2, 'Death Certificate') });
   await c.onInit();
   return c;

@@ -1,7 +1,7 @@
 import type { Rx } from '../../core/controller/rx';
 import type { Relation } from '../../core/records/lookups';
 import type { FormEntry } from '../shared/FormFields';
-import { cnicField, lookupField, textField } from '../shared/fieldKinds';
+import { cnicCheck, lookupField, textField } from '../shared/fieldKinds';
 import type { ApplicantTexts } from './applicantTexts';
 
 export { cnicField, countryField, dateField, lookupField, textChoiceField, textField } from '../shared/fieldKinds';
@@ -14,21 +14,30 @@ export interface ApplicantHost {
   SetRelation(relation?: Relation | null): void;
 }
 
-/** The applicant's fields of a birth or death form: name, CNIC, relation to the person, address. */
+/**
+ * The applicant's fields of a birth or death form: name, CNIC, relation to the person, address. `cnicChecked`
+ * false leaves the CNIC unchecked (its star stays).
+ */
 export function applicantFields<S>(
   c: ApplicantHost,
   relation: { label: string; urdu: string },
   cnicUrdu: string,
+  cnicChecked: () => boolean = () => true,
 ): FormEntry<S> {
   return {
     section: 'applicant',
     heading: 'Applicant Information',
     entries: [
       textField('applicantName', 'Applicant Name', 'درخواست گزار کا نام', c.applicant.name, { required: true }),
-      cnicField('applicantCnic', 'Applicant CNIC', cnicUrdu, c.applicant.cnic, {
-        message: 'Applicant CNIC not valid',
-        required: true,
-      }),
+      {
+        key: 'applicantCnic',
+        label: 'Applicant CNIC',
+        urdu: cnicUrdu,
+        star: true,
+        required: () => cnicChecked(),
+        check: () => (cnicChecked() ? { own: cnicCheck('Applicant CNIC not valid', true) } : undefined),
+        input: { kind: 'cnic', controller: c.applicant.cnic },
+      },
       lookupField('relation', relation.label, relation.urdu, c.lstRelation, c.SelectedRelation, {
         id: (r) => r.relationId,
         name: (r) => r.relation,

@@ -2,9 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { messageBar } from '../../core/feedback/messageBar';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
 import { uploadDocument } from '../../core/records/UploadDocumentModel';
-import { tokenStore } from '../../core/storage/tokenStore';
 import { db } from '../../mocks/db';
-import { demoCitizen, openBox } from '../../test/baseController';
+import { demoCitizen, signInDemoCitizen } from '../../test/baseController';
 import { repliesHandled } from '../../test/repliesHandled';
 import { replyWith, requestsTo } from '../../test/startedController';
 import { BirthCertificateUpdateController } from './BirthCertificateUpdateController';
@@ -24,13 +23,8 @@ const application = (id: number, actionFlag?: string): ApplicationInformation =>
 };
 const storedRecord = (id: number) => db.serviceRequests.get(id)!.record!;
 
-async function signedIn() {
-  await openBox(demoCitizen());
-  await tokenStore.write('demo-valid-token');
-}
-
 async function birth(values: Record<string, unknown> = {}, actionFlag?: string) {
-  await signedIn();
+  await signInDemoCitizen();
   replyWith(BIRTH_RECORD, { ...storedRecord(2095), ...values });
   const c = new BirthCertificateUpdateController(application(2095, actionFlag));
   await c.onInit();
@@ -39,7 +33,7 @@ async function birth(values: Record<string, unknown> = {}, actionFlag?: string) 
 }
 
 async function death(values: Record<string, unknown> = {}, actionFlag?: string) {
-  await signedIn();
+  await signInDemoCitizen();
   replyWith(DEATH_RECORD, { ...storedRecord(2097), ...values });
   const c = new DeathCertificateUpdateController(application(2097, actionFlag));
   await c.onInit();
@@ -197,7 +191,7 @@ describe('the update screens draw the request fields in their mode', () => {
     const entries =
       c instanceof BirthCertificateUpdateController
         ? birthFields(c, { update: true })
-        : deathFields(c, c.guardianChoice);
+        : deathFields(c, { guardianButtons: c.guardianChoice });
     const editable = (mode: 'Edit' | 'Doc') =>
       shownFields<typeof c>(entries as FormEntry<typeof c>[], c, mode)
         .filter((f) => f.editable)
@@ -207,5 +201,52 @@ describe('the update screens draw the request fields in their mode', () => {
     expect(editable('Edit')).toEqual(shown);
     expect(editable('Doc')).toEqual([]);
     expect(shown).toContain(kind === 'birth' ? 'abroadRefNo' : 'guardianType');
+  });
+});
+
+describe("the update screens' own wording and checks", () => {
+  it.each([
+    ['spouseName', 'Spouse Name', 'شوہر کا نام'],
+    ['spouseCnic', "CNIC of Deceased's Spouse", 'مرحومہ کے شوہر کا شناختی کارڈ'],
+    ['fatherName', 'Father Name', 'والد کا نام'],
+    ['motherName', 'Deceased Mother Name', ' مرحوم کی والدہ کا نام'],
+    ['guardianType', 'Deceased Guardian Type', 'مرنے والے کے سرپرست کی قسم'],
+    ['guardianName', 'Deceased Guardian Name', 'مرنے والے کے سرپرست کا نام'],
+    ['guardianCnic', 'Deceased Guardian CNIC', 'مرنے والے کے سرپرست کا شناختی کارڈ'],
+    ['ailmentPeriod', "Duration of Deceased's Illness prior to death (Days)", 'موت سے پہلے مرحوم کی بیماری کا دورانیہ'],
+  ])('death: %s reads "%s" / "%s"', async (key, label, urdu) => {
+    const c = await death();
+    const field = shownFields(deathFields(c, { guardianButtons: c.guardianChoice }), c, 'Edit').find(
+      (f) => f.key === key,
+    );
+    expect([field?.label, field?.urdu]).toEqual([label, urdu]);
+  });
+
+  it.each([
+    ['abroadRegDate', 'Edit', 'Abroad Born Registration Date'],
+    ['abroadEmbassyCerDate', 'Edit', 'Embassy Certificate Date'],
+    ['officialOrderDate', 'Edit', 'Official Order Date'],
+    ['inquiryReportDate', 'Edit', 'Inquiry Report Date'],
+    ['inquiryReportDate', 'Doc', 'Date of Inquiry Report'],
+  ] as const)('birth: the date field %s in "%s" is captioned "%s"', async (key, flag, caption) => {
+    const c = await birth({}, flag);
+    c.form.custodyOtherThanParents.value = true;
+    c.form.officialOrder.value = true;
+    const fields = shownFields(birthFields(c, { update: true, doc: () => !c.isEditMode }), c, flag);
+    expect(fields.find((f) => f.key === key)?.name).toBe(caption);
+  });
+
+  it.each([
+    ['Edit', true],
+    ['Doc', false],
+  ] as const)('birth: in "%s" the applicant CNIC and the two abroad dates are checked: %s', async (flag, checked) => {
+    const c = await birth({}, flag);
+    const fields = shownFields(birthFields(c, { update: true, doc: () => !c.isEditMode }), c, flag);
+    for (const key of ['applicantCnic', 'abroadRegDate', 'abroadEmbassyCerDate']) {
+      const field = fields.find((f) => f.key === key)!;
+      expect([key, field.required, field.star]).toEqual([key, checked, true]);
+    }
+    // The reference number is checked in both.
+    expect(fields.find((f) => f.key === 'abroadRefNo')?.required).toBe(true);
   });
 });

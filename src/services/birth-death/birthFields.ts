@@ -50,12 +50,20 @@ const UPDATE_WORDING = {
 
 /**
  * The birth form below its service type: applicant, child, parents, place and state of birth, abroad, custody,
- * remarks last. `update` words it as the update does: its captions, any date of birth, no star on the
- * organisation's name (not checked) and on the order's authority (checked all the same).
+ * remarks last. `update` words it as the update does: its captions and its date fields' own, any date of
+ * birth, no star on the organisation's name (not checked) and on the order's authority (checked all the same);
+ * `doc` (an update with "Doc") checks neither the applicant's CNIC nor the two abroad dates.
  */
-export function birthFields(c: BirthFieldsHost, { update = false }: { update?: boolean } = {}): FormEntry<S>[] {
+export function birthFields(
+  c: BirthFieldsHost,
+  { update = false, doc = () => false }: { update?: boolean; doc?: () => boolean } = {},
+): FormEntry<S>[] {
   const f = c.form;
   const caption = (request: string, key: keyof typeof UPDATE_WORDING) => (update ? UPDATE_WORDING[key] : request);
+  /** The caption inside an update's date field, where it is not the label. */
+  const dateName = (label: string, onUpdate: string | (() => string)) =>
+    update ? (typeof onUpdate === 'string' ? onUpdate : onUpdate()) : label;
+  const checkedUnlessDoc = { required: () => !doc(), star: true };
   const diedAfterBirth = () => f.stateOfChild.value === DIED_AFTER_BIRTH;
   const abroad = () => f.bornAbroad.value && f.bornAbroadPossible.value;
   const custody = () => f.custodyOtherThanParents.value;
@@ -67,6 +75,7 @@ export function birthFields(c: BirthFieldsHost, { update = false }: { update?: b
       c,
       { label: 'Applicant Relation with Child', urdu: 'درخواست گزار کا بچے کے ساتھ رشتہ' },
       'درخواست گزار کا شناختی کارڈ',
+      () => !doc(),
     ),
     {
       section: 'child',
@@ -180,9 +189,12 @@ export function birthFields(c: BirthFieldsHost, { update = false }: { update?: b
             f.childStateHcpClinic,
           ),
         ),
-        dateField('inquiryReportDate', 'Inquiry Report Date', 'انکوائری رپورٹ کی تاریخ', f.inquiryReportDate, {
-          required: false,
-        }),
+        {
+          ...dateField('inquiryReportDate', 'Inquiry Report Date', 'انکوائری رپورٹ کی تاریخ', f.inquiryReportDate, {
+            required: false,
+          }),
+          name: () => dateName('Inquiry Report Date', () => (doc() ? 'Date of Inquiry Report' : 'Inquiry Report Date')),
+        },
         {
           ...tick('bornAbroad', 'Child Born Abroad Information', abroad, (ticked) => (f.bornAbroad.value = ticked)),
           editable: () => f.bornAbroadPossible.value,
@@ -194,19 +206,27 @@ export function birthFields(c: BirthFieldsHost, { update = false }: { update?: b
       heading: 'Child Born Abroad Information',
       shown: abroad,
       entries: [
-        dateField(
-          'abroadRegDate',
-          'Date of Registration',
-          caption(' رجسٹریشن کی تاریخ', 'registrationDate'),
-          f.abroadRegDate,
-        ),
+        {
+          ...dateField(
+            'abroadRegDate',
+            'Date of Registration',
+            caption(' رجسٹریشن کی تاریخ', 'registrationDate'),
+            f.abroadRegDate,
+          ),
+          ...checkedUnlessDoc,
+          name: dateName('Date of Registration', 'Abroad Born Registration Date'),
+        },
         textField('abroadRefNo', 'Reference No.', 'حوالہ نمبر', f.abroadRefNo, { required: true }),
-        dateField(
-          'abroadEmbassyCerDate',
-          'Certificate Issue Date(By Pakistan Embassy)',
-          '(سرٹیفکیٹ جاری کرنے کی تاریخ (پاکستان ایمبیسی کی طرف سے)',
-          f.abroadEmbassyCerDate,
-        ),
+        {
+          ...dateField(
+            'abroadEmbassyCerDate',
+            'Certificate Issue Date(By Pakistan Embassy)',
+            '(سرٹیفکیٹ جاری کرنے کی تاریخ (پاکستان ایمبیسی کی طرف سے)',
+            f.abroadEmbassyCerDate,
+          ),
+          ...checkedUnlessDoc,
+          name: dateName('Certificate Issue Date(By Pakistan Embassy)', 'Embassy Certificate Date'),
+        },
       ],
     },
     tick(
@@ -252,7 +272,10 @@ export function birthFields(c: BirthFieldsHost, { update = false }: { update?: b
       ),
       star: !update,
     }),
-    when(order, dateField('officialOrderDate', 'Date of Orders', 'آفیشل آرڈر کی تاریخ', f.officialOrderDate)),
+    when(order, {
+      ...dateField('officialOrderDate', 'Date of Orders', 'آفیشل آرڈر کی تاریخ', f.officialOrderDate),
+      name: dateName('Date of Orders', 'Official Order Date'),
+    }),
     textField('remarks', update ? 'Remarks' : 'Remarks (If any)', 'تصریحات', f.remarks, { maxLength: 200 }),
   ];
 }

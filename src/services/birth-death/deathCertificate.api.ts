@@ -1,10 +1,11 @@
 import type { ServiceApi } from '../shared/service';
 import { submitEndpoint, updateEndpoint, recordEndpoint } from '../shared/serviceApi';
+import { DeathRequestBody, DeathUpdateBody } from './birthDeathBodies';
 import { DeathCertificateInfo } from './DeathCertificateInfo';
 
 export const deathCertificateEndpoints = {
-  SubmitDeathCertificateRequest: submitEndpoint('/DeathCertificate/DeathCertificateRequest'),
-  UpdateDeathCertificateRequest: updateEndpoint('/DeathCertificate/ModifyRequest'),
+  SubmitDeathCertificateRequest: submitEndpoint('/DeathCertificate/DeathCertificateRequest', DeathRequestBody),
+  UpdateDeathCertificateRequest: updateEndpoint('/DeathCertificate/ModifyRequest', DeathUpdateBody),
   GetDeathCertificateInfoByApplicationId: recordEndpoint(
     '/DeathCertificate/DeathCertificateRecord/',
     DeathCertificateInfo,

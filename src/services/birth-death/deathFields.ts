@@ -30,17 +30,33 @@ export interface DeathFieldsHost extends ApplicantHost {
 
 type S = DeathFieldsHost;
 
+/** How the update's screen words a few of the deceased's fields: [English, Urdu]. */
+const UPDATE_WORDING = {
+  spouseName: ['Spouse Name', 'شوہر کا نام'],
+  spouseCnic: ["CNIC of Deceased's Spouse", 'مرحومہ کے شوہر کا شناختی کارڈ'],
+  fatherName: ['Father Name', 'والد کا نام'],
+  motherName: ['Deceased Mother Name', ' مرحوم کی والدہ کا نام'],
+  guardianType: ['Deceased Guardian Type', 'مرنے والے کے سرپرست کی قسم'],
+  guardianName: ['Deceased Guardian Name', 'مرنے والے کے سرپرست کا نام'],
+  guardianCnic: ['Deceased Guardian CNIC', 'مرنے والے کے سرپرست کا شناختی کارڈ'],
+  ailmentPeriod: ["Duration of Deceased's Illness prior to death (Days)", 'موت سے پہلے مرحوم کی بیماری کا دورانیہ'],
+} as const;
+
 /**
  * The death form below its service type: applicant, the deceased, the death and the burial. The guardian's
- * kind is a drop-down with "Select", or, given `guardianButtons`, two buttons (the update's).
+ * kind is a drop-down with "Select"; the update (`update`) words the fields as its screen does and offers the
+ * guardian's kind as two buttons.
  */
-export function deathFields(c: DeathFieldsHost, guardianButtons?: Rx<number>): FormEntry<S>[] {
+export function deathFields(c: DeathFieldsHost, update?: { guardianButtons: Rx<number> }): FormEntry<S>[] {
   const f = c.form;
+  const words = (key: keyof typeof UPDATE_WORDING, label: string, urdu: string) =>
+    update ? UPDATE_WORDING[key] : ([label, urdu] as const);
+  const guardianButtons = update?.guardianButtons;
   const guardianType = guardianButtons
     ? {
         key: 'guardianType',
-        label: 'Deceased Guardian Type',
-        urdu: 'مرحوم کے سرپرست کی قسم',
+        label: UPDATE_WORDING.guardianType[0],
+        urdu: UPDATE_WORDING.guardianType[1],
         input: {
           kind: 'choice' as const,
           value: guardianButtons,
@@ -88,24 +104,33 @@ export function deathFields(c: DeathFieldsHost, guardianButtons?: Rx<number>): F
         }),
         textField('occupation', 'Deceased Occupation', 'میت کا پیشہ', f.occupation),
         countryField('nationality', 'Deceased Nationality', 'مرحوم کی قومیت', c.lstCountry, f.nationality),
-        textField('spouseName', 'Spouse Name', 'شریک حیات کا نام', f.spouseName),
-        cnicField('spouseCnic', "CNIC of Deceased's Spouse", 'مرحوم کے شریک حیات کا شناختی کارڈ', f.spouseCnic, {
-          message: 'Husband CNIC not valid',
-          required: false,
+        textField('spouseName', ...words('spouseName', 'Spouse Name', 'شریک حیات کا نام'), f.spouseName),
+        cnicField(
+          'spouseCnic',
+          ...words('spouseCnic', "CNIC of Deceased's Spouse", 'مرحوم کے شریک حیات کا شناختی کارڈ'),
+          f.spouseCnic,
+          { message: 'Husband CNIC not valid', required: false },
+        ),
+        textField('fatherName', ...words('fatherName', 'Deceased Father Name', 'مرحوم کےوالدکانام'), f.fatherName, {
+          required: true,
         }),
-        textField('fatherName', 'Deceased Father Name', 'مرحوم کےوالدکانام', f.fatherName, { required: true }),
         cnicField('fatherCnic', "CNIC of Deceased's Father", 'مرحوم کے والد کا شناختی کارڈ', f.fatherCnic, {
           message: "Deceased's Father CNIC not valid",
           required: true,
         }),
-        textField('motherName', 'Deceased Mother Name', 'مرحوم کی والدہ کا نام', f.motherName, { required: true }),
+        textField('motherName', ...words('motherName', 'Deceased Mother Name', 'مرحوم کی والدہ کا نام'), f.motherName, {
+          required: true,
+        }),
         cnicField('motherCnic', "CNIC of Deceased's Mother", 'مرحوم کی والدہ کا شناختی کارڈ', f.motherCnic),
         guardianType,
-        textField('guardianName', 'Deceased Guardian Name', 'مرحوم کے سرپرست کا نام', f.guardianName),
+        textField(
+          'guardianName',
+          ...words('guardianName', 'Deceased Guardian Name', 'مرحوم کے سرپرست کا نام'),
+          f.guardianName,
+        ),
         cnicField(
           'guardianCnic',
-          'Deceased Guardian CNIC/ Reg. No',
-          'مرحوم کے سرپرست کا شناختی کارڈ/رجسٹریشن نمبر',
+          ...words('guardianCnic', 'Deceased Guardian CNIC/ Reg. No', 'مرحوم کے سرپرست کا شناختی کارڈ/رجسٹریشن نمبر'),
           f.guardianCnicRegNo,
         ),
         textChoiceField('gender', 'Deceased Gender', 'مرحوم کی صنف', GENDERS, f.gender),
@@ -122,8 +147,11 @@ export function deathFields(c: DeathFieldsHost, guardianButtons?: Rx<number>): F
         textField('graveyardName', 'Name Of Graveyard', 'قبرستان کا نام', f.graveyardName),
         textField(
           'ailmentPeriod',
-          "Duration of Deceased's illness prior to death (Days)",
-          'موت سے پہلے مرحوم کی بیماری کا دورانیہ',
+          ...words(
+            'ailmentPeriod',
+            "Duration of Deceased's illness prior to death (Days)",
+            'موت سے پہلے مرحوم کی بیماری کا دورانیہ',
+          ),
           f.ailmentPeriod,
           { maxLength: 4, allowed: '[0-9]' },
         ),

@@ -2,25 +2,22 @@ import { describe, expect, it, vi } from 'vitest';
 import { messageBar } from '../../core/feedback/messageBar';
 import { Services } from '../../core/records/catalogue';
 import { uploadDocument } from '../../core/records/UploadDocumentModel';
-import { tokenStore } from '../../core/storage/tokenStore';
 import { setScenario } from '../../mocks/scenario';
-import { blankRoutes, demoCitizen, openBox } from '../../test/baseController';
+import { blankRoutes, demoCitizen, signInDemoCitizen } from '../../test/baseController';
 import { repliesHandled } from '../../test/repliesHandled';
 import { sentBodies } from '../../test/startedController';
 import { boundaryIdentification } from './boundaryIdentification.service';
 import { BoundaryIdentificationController } from './BoundaryIdentificationController';
+import { shownMessages } from '../../test/messages';
 
 const REQUEST = '/HadBarari/HadBarariRequest';
 const FARD = 13;
-
-const shown = () => messageBar.queue.peek().map((m) => [m.title, m.text]);
 
 async function started(
   make = () => new BoundaryIdentificationController(tile()),
 ): Promise<BoundaryIdentificationController> {
   blankRoutes();
-  await openBox(demoCitizen());
-  await tokenStore.write('demo-valid-token');
+  await signInDemoCitizen();
   const c = make();
   await c.onInit();
   return c;
@@ -123,7 +120,7 @@ describe('the request sent', () => {
       expect(date).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
     // The stored CNIC copies join after the picked Fard.
     expect((Documents as Array<{ DocumentTypeId: number }>).map((d) => d.DocumentTypeId)).toEqual([FARD, 1, 114]);
-    await vi.waitFor(() => expect(shown()).toContainEqual(['Success', 'Application Submitted Successfully']));
+    await vi.waitFor(() => expect(shownMessages()).toContainEqual(['Success', 'Application Submitted Successfully']));
   });
 
   it.each([
@@ -151,7 +148,7 @@ describe('the request sent', () => {
     const c = await filled();
     c.uploadList.value = [];
     await c.submit();
-    expect(shown()).toEqual([['Required Field', 'Upload Fard (Land Record Extract)']]);
+    expect(shownMessages()).toEqual([['Required Field', 'Upload Fard (Land Record Extract)']]);
     expect([bodies, c.isBusy.value]).toEqual([[], false]);
   });
 
@@ -160,7 +157,7 @@ describe('the request sent', () => {
     const c = await filled();
     setScenario({ refusing: [boundaryIdentification.id] });
     await c.submit();
-    await vi.waitFor(() => expect(shown()).toContainEqual(['Failure', 'Failed']));
+    await vi.waitFor(() => expect(shownMessages()).toContainEqual(['Failure', 'Failed']));
     expect([c.isBusy.value, c.landLocationController.text]).toEqual([false, 'خسرہ 212']);
 
     messageBar.queue.value = [];
@@ -168,7 +165,7 @@ describe('the request sent', () => {
     await c.submit();
     await repliesHandled();
     expect(bodies).toHaveLength(1);
-    expect(shown()).toEqual([]);
+    expect(shownMessages()).toEqual([]);
     expect(c.isBusy.value).toBe(false);
   });
 });

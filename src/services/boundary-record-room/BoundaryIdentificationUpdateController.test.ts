@@ -9,13 +9,13 @@ import { repliesHandled } from '../../test/repliesHandled';
 import { sentBodies } from '../../test/startedController';
 import { boundaryIdentification } from './boundaryIdentification.service';
 import { BoundaryIdentificationUpdateController } from './BoundaryIdentificationUpdateController';
+import { shownMessages } from '../../test/messages';
 
 const MODIFY = '/HadBarari/ModifyRequest';
 const EDIT_ID = 3102;
 const DOC_ID = 3103;
 
 const opened = (id: number) => openedUpdate((a) => new BoundaryIdentificationUpdateController(a), id);
-const shown = () => messageBar.queue.peek().map((m) => [m.title, m.text]);
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -76,7 +76,7 @@ describe('sending the update', () => {
         ModifiedBy: demoCitizen().userId,
       },
     ]);
-    await vi.waitFor(() => expect(shown()).toContainEqual(['Success', 'Application Updated Successfully']));
+    await vi.waitFor(() => expect(shownMessages()).toContainEqual(['Success', 'Application Updated Successfully']));
     expect(back).toHaveBeenCalledWith(c);
   });
 
@@ -85,7 +85,11 @@ describe('sending the update', () => {
     const c = await opened(DOC_ID);
     await vi.waitFor(() => expect(c.lstUpdateDocuments.value).not.toHaveLength(0));
     await c.submit();
-    expect([bodies, shown(), c.isBusy.value]).toEqual([[], [['Required', 'Upload at least one document']], false]);
+    expect([bodies, shownMessages(), c.isBusy.value]).toEqual([
+      [],
+      [['Required', 'Upload at least one document']],
+      false,
+    ]);
 
     c.isTokenValid.value = false;
     c.addItemUploadList(
@@ -102,7 +106,7 @@ describe('sending the update', () => {
     });
     expect(Object.keys(bodies[0]).slice(-2)).toEqual(['ModifiedBy', 'Documents']);
     expect(Documents).toEqual([expect.objectContaining({ DocumentTypeId: 13, DocumentFileOriginal: 'fard-2026.pdf' })]);
-    await vi.waitFor(() => expect(shown()).toContainEqual(['Success', 'Documents Uploaded Successfully']));
+    await vi.waitFor(() => expect(shownMessages()).toContainEqual(['Success', 'Documents Uploaded Successfully']));
   });
 
   it('a refusal (id 0) keeps the screen and SUBMIT; "Edit" behind a closed token gate sends and says nothing', async () => {
@@ -111,14 +115,14 @@ describe('sending the update', () => {
     const c = await opened(EDIT_ID);
     setScenario({ refusing: [boundaryIdentification.id] });
     await c.submit();
-    expect(shown()).toContainEqual(['Failure', 'Error while submitting application']);
+    expect(shownMessages()).toContainEqual(['Failure', 'Error while submitting application']);
     expect(c.isBusy.value).toBe(false);
 
     messageBar.queue.value = [];
     c.isTokenValid.value = false;
     await c.submit();
     await repliesHandled();
-    expect([bodies.length, shown(), c.isBusy.value]).toEqual([1, [], false]);
+    expect([bodies.length, shownMessages(), c.isBusy.value]).toEqual([1, [], false]);
     expect(back).not.toHaveBeenCalled();
   });
 });

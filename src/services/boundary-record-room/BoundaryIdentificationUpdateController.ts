@@ -14,7 +14,12 @@ const UPDATE_FAILED = 'Error while submitting application';
 // "Doc" goes without the token test.
 const PATHS: UpdatePaths = {
   Edit: { success: 'Application Updated Successfully', failure: UPDATE_FAILED, tokenChecked: true },
-  Doc: { success: 'Documents Uploaded Successfully', failure: UPDATE_FAILED, tokenChecked: false },
+  Doc: {
+    success: 'Documents Uploaded Successfully',
+    failure: UPDATE_FAILED,
+    tokenChecked: false,
+    dismissAtReply: true,
+  },
 };
 
 /**

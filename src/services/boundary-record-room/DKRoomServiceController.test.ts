@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Services } from '../../core/records/catalogue';
-import { tokenStore } from '../../core/storage/tokenStore';
-import { blankRoutes, demoCitizen, openBox } from '../../test/baseController';
+import { blankRoutes, signInDemoCitizen } from '../../test/baseController';
 import { sentBodies } from '../../test/startedController';
 import { DKRoomServiceController } from './DKRoomServiceController';
 import { recordRoom } from './recordRoom.service';
@@ -11,8 +10,7 @@ const REQUEST = '/DKRoom/RecordCopy';
 /** The form down to a mouza, its applicant typed, the types and mutation types loaded. */
 async function filled(): Promise<DKRoomServiceController> {
   blankRoutes();
-  await openBox(demoCitizen());
-  await tokenStore.write('demo-valid-token');
+  await signInDemoCitizen();
   const service = Services.empty({ serviceId: recordRoom.id, departmentId: 3, serviceCompletionDays: 7 });
   const c = new DKRoomServiceController({ ServiceInfo: service });
   await c.onInit();

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { messageBar } from '../../core/feedback/messageBar';
 import { nav } from '../../core/navigation/Navigator';
 import { uploadDocument } from '../../core/records/UploadDocumentModel';
 import { setScenario } from '../../mocks/scenario';
@@ -9,13 +8,13 @@ import { repliesHandled } from '../../test/repliesHandled';
 import { sentBodies } from '../../test/startedController';
 import { DKRoomUpdateServiceController } from './DKRoomUpdateServiceController';
 import { recordRoom } from './recordRoom.service';
+import { shownMessages } from '../../test/messages';
 
 const UPDATE = '/DKRoom/RecordCopy';
 const EDIT_ID = 3111;
 const DOC_ID = 3112;
 
 const opened = (id: number) => openedUpdate((a) => new DKRoomUpdateServiceController(a), id);
-const shown = () => messageBar.queue.peek().map((m) => [m.title, m.text]);
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -77,16 +76,16 @@ describe('sending the update', () => {
         ActionRemarks: 'Corrected.',
       },
     ]);
-    await vi.waitFor(() => expect(shown()).toContainEqual(['Success', 'Application Updated Successfully']));
+    await vi.waitFor(() => expect(shownMessages()).toContainEqual(['Success', 'Application Updated Successfully']));
     expect(back).toHaveBeenCalledWith(c);
   });
 
   it('"Doc": nothing picked asks for a document; the picked one goes, without the token test, then the card', async () => {
     const bodies = sentBodies('put', UPDATE);
-    const open = vi.spyOn(nav, 'open');
+    const open = vi.spyOn(nav, 'replaceFrom');
     const c = await opened(DOC_ID);
     await c.submit();
-    expect([bodies, shown()]).toEqual([[], [['Required', 'Upload at least one document']]]);
+    expect([bodies, shownMessages()]).toEqual([[], [['Required', 'Upload at least one document']]]);
 
     c.isTokenValid.value = false;
     c.addItemUploadList(
@@ -96,9 +95,9 @@ describe('sending the update', () => {
     await vi.waitFor(() => expect(bodies).toHaveLength(1));
     expect(bodies[0]).toMatchObject({ ActionFlag: 'Doc', KhasraNo: '212', MutationDate: null });
     expect('MutationTypesId' in bodies[0]).toBe(false);
-    await vi.waitFor(() => expect(shown()).toContainEqual(['Success', 'Documents Uploaded Successfully']));
+    await vi.waitFor(() => expect(shownMessages()).toContainEqual(['Success', 'Documents Uploaded Successfully']));
     await vi.waitFor(() =>
-      expect(open).toHaveBeenCalledWith('/track_application', expect.objectContaining({ applicationId: DOC_ID })),
+      expect(open).toHaveBeenCalledWith(c, '/track_application', expect.objectContaining({ applicationId: DOC_ID })),
     );
   });
 
@@ -106,7 +105,7 @@ describe('sending the update', () => {
     const c = await opened(EDIT_ID);
     setScenario({ refusing: [recordRoom.id] });
     await c.submit();
-    expect(shown()).toContainEqual(['Failure', 'Error while submitting application']);
+    expect(shownMessages()).toContainEqual(['Failure', 'Error while submitting application']);
     expect(c.isBusy.value).toBe(false);
   });
 });

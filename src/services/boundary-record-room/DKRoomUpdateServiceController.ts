@@ -1,24 +1,26 @@
 import type { RequestMap } from '../../core/controller/base/upload';
-import { nav } from '../../core/navigation/Navigator';
-import { CatchError } from '../../core/network/errors';
 import type { Citizen } from '../../core/records/Citizen';
-import type { GenericResponse } from '../../core/records/responses';
 import { FocusNode } from '../../ui/forms/focus';
 import type { Envelope } from '../shared/body';
 import { withRevenueLocations } from '../shared/revenueLocations';
-import { UpdateController, type UpdatePath, type UpdatePaths } from '../shared/UpdateController';
+import { UpdateController, type UpdatePaths } from '../shared/UpdateController';
 import type { DKRoomRecordInfo } from './DKRoomRecordInfo';
 import { recordRoom } from './recordRoom.service';
 import { RecordRoomUpdateBody } from './recordRoomBodies';
 import { withRecordRoomForm } from './recordRoomForm';
 
 const UPDATE_FAILED = 'Error while submitting application';
-const TRACKING = '/track_application';
 
 // "Doc" goes without the token test.
 const PATHS: UpdatePaths = {
   Edit: { success: 'Application Updated Successfully', failure: UPDATE_FAILED, tokenChecked: true },
-  Doc: { success: 'Documents Uploaded Successfully', failure: UPDATE_FAILED, tokenChecked: false },
+  Doc: {
+    success: 'Documents Uploaded Successfully',
+    failure: UPDATE_FAILED,
+    tokenChecked: false,
+    dismissAtReply: true,
+    opensTrackingCard: true,
+  },
 };
 
 /**
@@ -103,23 +105,5 @@ export class DKRoomUpdateServiceController extends withRecordRoomForm(
   /** The update as the back end reads it, keys in its order. */
   protected updateBody(_stored: Citizen, envelope: Envelope): RequestMap {
     return RecordRoomUpdateBody.write({ ...this.recordRoomValues(), dkRoomId: this.record.peek().dkRoomId }, envelope);
-  }
-
-  /**
-   * After "Doc" the screen goes back first; the application's tracking card then opens unless it is on top
-   * already (the update was made from it).
-   */
-  protected override async afterAccepted(reply: GenericResponse, path: UpdatePath): Promise<void> {
-    await super.afterAccepted(reply, path);
-    if (this.isEditMode || nav.current?.name === TRACKING) return;
-    try {
-      const api = await this.deviceKeyClient();
-      const application = await api.GetApplicationTrackingInformation({
-        path: { trackingNo: reply.applicationTrackingNo },
-      });
-      if (nav.current?.name !== TRACKING) await nav.open(TRACKING, application);
-    } catch (error) {
-      CatchError(error);
-    }
   }
 }

@@ -4,6 +4,7 @@ import { withoutDashes } from '../../core/utils/text';
 import { FocusNode } from '../../ui/forms/focus';
 import { TextController } from '../../ui/forms/TextController';
 import { withRevenueApplicant } from '../shared/revenueApplicant';
+import { sentMobileNumber } from '../../core/utils/mobileNumber';
 
 /** The applicant and the land as typed, as the request and the update send them. */
 export interface BoundaryTexts {
@@ -38,7 +39,7 @@ export function withBoundaryForm<B extends Ctor<BaseController>>(Base: B) {
       return {
         ApplicantCnic: withoutDashes(this.applicantCnicController.peek()),
         ApplicantName: this.applicantNameController.peek(),
-        PhoneNo: this.phoneNoController.peek(),
+        PhoneNo: sentMobileNumber(this.phoneNoController.peek()),
         SDWOf: this.sdwOfController.peek(),
         FullAddress: this.fullAddressController.peek(),
         LandLocation: this.landLocationController.peek(),

@@ -5,10 +5,11 @@ import { Services } from '../../core/records/catalogue';
 import { replyWith } from '../../test/startedController';
 import { db } from '../../mocks/db';
 import { seededApplication } from '../../test/openedUpdate';
-import { openScreen, preloadScreen, shownMessages } from '../../test/openScreen';
+import { openScreen, preloadScreen } from '../../test/openScreen';
 import { boundaryIdentification } from './boundaryIdentification.service';
 import { BoundaryIdentificationController } from './BoundaryIdentificationController';
 import { BoundaryIdentificationUpdateController } from './BoundaryIdentificationUpdateController';
+import { shownMessages } from '../../test/messages';
 
 beforeAll(() =>
   Promise.all([boundaryIdentification.request.route, boundaryIdentification.update.route].map(preloadScreen)),

@@ -1,11 +1,17 @@
 import type { ServiceApi } from '../shared/service';
 import { submitEndpoint, updateEndpoint, recordEndpoint } from '../shared/serviceApi';
+import { paidReceiptBody } from '../shared/paidReceipt';
+import { RecordRoomRequestBody, RecordRoomUpdateBody } from './recordRoomBodies';
+import { recordRoomPaidReceipt } from './paidReceipts';
 import { DKRoomRecordInfo } from './DKRoomRecordInfo';
 
 // Submit and update share one path and differ in the verb.
 export const recordRoomEndpoints = {
-  DKRoomRecordCopy: submitEndpoint('/DKRoom/RecordCopy'),
-  UpdateDKRoomRecordCopy: updateEndpoint('/DKRoom/RecordCopy'),
+  DKRoomRecordCopy: submitEndpoint('/DKRoom/RecordCopy', RecordRoomRequestBody),
+  UpdateDKRoomRecordCopy: updateEndpoint('/DKRoom/RecordCopy', [
+    RecordRoomUpdateBody,
+    paidReceiptBody('RecordRoomPaidReceipt', recordRoomPaidReceipt),
+  ]),
   GetDKRoomInfoByApplicationId: recordEndpoint('/DKRoom/RecordCopy/RecordCopyRecord/', DKRoomRecordInfo),
 };
 

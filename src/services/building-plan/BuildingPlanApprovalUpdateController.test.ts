@@ -2,11 +2,10 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { messageBar } from '../../core/feedback/messageBar';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
-import { tokenStore } from '../../core/storage/tokenStore';
 import { db } from '../../mocks/db';
 import { api } from '../../mocks/http';
 import { server } from '../../mocks/node';
-import { blankRoutes, demoCitizen, openBox } from '../../test/baseController';
+import { blankRoutes, demoCitizen, signInDemoCitizen } from '../../test/baseController';
 import { repliesHandled } from '../../test/repliesHandled';
 import { replyWith, requestsTo } from '../../test/startedController';
 import { collapsed } from '../../core/utils/TextInputFormatter';
@@ -29,8 +28,7 @@ const seeded = (id: number) => db.serviceRequests.get(id)!.record!;
 async function opened(a: ApplicationInformation, record?: Record<string, unknown>) {
   if (record) replyWith(RECORD, record);
   blankRoutes();
-  await openBox(demoCitizen());
-  await tokenStore.write('demo-valid-token');
+  await signInDemoCitizen();
   const c = new BuildingPlanApprovalUpdateController(a);
   await c.onInit();
   await repliesHandled();
@@ -129,13 +127,13 @@ describe('the update bodies', () => {
     expect(c.updateMap(demoCitizen())!.ActionFlag).toBe(sent);
   });
 
-  it('a height of "12.5" goes as 0; an empty semi basement is not sent, an empty basement row is', async () => {
+  it('a height of "12.5" goes as 12.5; an empty semi basement is not sent, an empty basement row is', async () => {
     const c = await opened(application(EDIT_ID));
     c.buildingHeightController.text = '12.5';
     c.areas.levels.semiBasement.area(1).text = '';
     c.areas.levels.basement.area(1).text = '';
     const map = c.updateMap(demoCitizen())!;
-    expect(map.BuildingHeightInFeet).toBe(0);
+    expect(map.BuildingHeightInFeet).toBe(12.5);
     const sizes = map.BuildingSizeDetails as { CoveredAreaType: string; CoveredArea: string }[];
     expect(sizes.find((s) => s.CoveredAreaType === 'Semi Basement')).toBeUndefined();
     expect(sizes[0]).toEqual({ CoveredAreaType: 'Basement', CoveredArea: '' });

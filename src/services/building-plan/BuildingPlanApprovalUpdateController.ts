@@ -14,11 +14,12 @@ import type { BuildingPlanInfo } from './BuildingPlanInfo';
 import { withBuildingPlanLookups } from './buildingPlanLookups';
 import { withPlanForm } from './planForm';
 import { ownerEntry } from './ownerDialogs';
+import { heightInFeet } from './planFields';
 
 const FAILURE = 'Error while submitting application';
 const PATHS: UpdatePaths = {
   Edit: { success: 'Application Updated Successfully', failure: FAILURE, tokenChecked: true },
-  Doc: { success: 'Documents Uploaded Successfully', failure: FAILURE, tokenChecked: false },
+  Doc: { success: 'Documents Uploaded Successfully', failure: FAILURE, tokenChecked: false, dismissAtReply: true },
 };
 
 /** A plan under a development authority has no tehsil; one under a TMA has. */
@@ -191,7 +192,7 @@ export class BuildingPlanApprovalUpdateController extends withPlanForm(
         ArchitectId: architect > 0 ? architect : null,
         ...this.areas.countTexts(),
         PlotAreaInSqft: this.plotAreaController.peek(),
-        BuildingHeightInFeet: toWholeNumber(this.buildingHeightController.peek()),
+        BuildingHeightInFeet: heightInFeet(this.buildingHeightController.peek()),
         PlotAddress: this.plotAddressController.peek(),
         SubAreaId: subArea > 0 ? subArea : null,
         AvailablePlotSizeId: plotSize > 0 ? plotSize : null,

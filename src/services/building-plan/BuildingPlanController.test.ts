@@ -8,8 +8,8 @@ import { tokenStore } from '../../core/storage/tokenStore';
 import { db } from '../../mocks/db';
 import { api } from '../../mocks/http';
 import { server } from '../../mocks/node';
-import { pickedFile } from '../../platform/pickedFile';
 import { blankRoutes, demoCitizen, openBox } from '../../test/baseController';
+import { testFile } from '../../test/files';
 import { fakes } from '../../test/fakePlatform';
 import { openAnyRoute } from '../../test/openScreen';
 import { repliesHandled } from '../../test/repliesHandled';
@@ -41,8 +41,7 @@ const attachment = (name: string, required: boolean): BPRequiredAttachment => ({
   isAttachmentRequired: required,
 });
 
-const file = (name: string, bytes = 4) =>
-  pickedFile(new Blob([new Uint8Array(bytes)]), name, `/sdcard/Download/${name}`);
+const file = (name: string, bytes = 16) => testFile(name, bytes, undefined, `/sdcard/Download/${name}`);
 
 /** Attaches a file for each name, as a pick from the files does. */
 async function attach(c: BuildingPlanController, ...names: string[]) {
@@ -223,8 +222,9 @@ describe('the request map', () => {
   it.each([
     ['12', 12],
     ['', 0],
-    ['12.5', 0],
-  ])('a building height of "%s" goes as %i', async (typed, sent) => {
+    ['12.5', 12.5],
+    ['12.', 12],
+  ])('a building height of "%s" goes as %d', async (typed, sent) => {
     const c = await filled('uda');
     c.buildingHeightController.text = typed;
     expect(c.requestMap(demoCitizen()).BuildingHeightInFeet).toBe(sent);
@@ -300,10 +300,10 @@ describe('attachment files', () => {
     }
   });
 
-  it('a photo replaces the file of its attachment, whatever its size; a cancel keeps it', async () => {
+  it('a photo within the size limit replaces the file of its attachment as taken; a cancel keeps it', async () => {
     const c = await opened();
     await attach(c, 'SitePlan', 'NOC');
-    fakes().camera.next = file('IMG_1.jpg', MAX_ATTACHMENT_BYTES * 2);
+    fakes().camera.next = file('IMG_1.jpg', MAX_ATTACHMENT_BYTES);
     await c.onBPImageButtonPressed(attachment('SitePlan', true));
     fakes().camera.next = null;
     await c.onBPImageButtonPressed(attachment('NOC', false));
@@ -322,7 +322,7 @@ describe('attachment files', () => {
 
   it('the parts are named by the safe base name of where the file came from', async () => {
     const c = await opened();
-    fakes().filePicker.next = pickedFile(new Blob(['x']), 'x', '/sdcard/../evil name?.pdf');
+    fakes().filePicker.next = testFile('evil name?.pdf', 16, undefined, '/sdcard/../evil name?.pdf');
     await c.pickBPFiles(attachment('SitePlan', true));
     const sent = sentForms();
     c.SubmitRequest();

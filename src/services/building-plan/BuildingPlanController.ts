@@ -1,6 +1,7 @@
 import type { RequestMap } from '../../core/controller/base/upload';
 import { filePartName } from '../../core/controller/base/upload';
-import { allowedExtensions, DEFAULT_FILE_TYPES } from '../../core/controller/base/picking';
+import { documentPickRule } from '../../core/controller/base/picking';
+import { cleanPick, photoWithinLimit, typeRefusal } from '../../core/controller/base/pickChecks';
 import { loadList, toWholeNumber } from '../../core/controller/loaders';
 import { rx } from '../../core/controller/rx';
 import { operationsOn } from '../../core/network/ApiClient';
@@ -23,9 +24,12 @@ import type { CoveredAreas } from './coveredAreas';
 import { withPlanForm } from './planForm';
 import type { SubmitCheck } from '../shared/pressSubmit';
 import { reaction } from 'mobx';
+import { heightInFeet } from './planFields';
 
 /** The largest file an attachment takes; photos have no limit. */
-export const MAX_ATTACHMENT_BYTES = 5_120_000;
+/** The plan's attachments take the picker's default types, up to its default size. */
+const ATTACHMENT_RULE = documentPickRule(null, null);
+export const MAX_ATTACHMENT_BYTES = ATTACHMENT_RULE.limit;
 
 export const AUTHORITY_TYPES = ['Urban Development Authority', 'Tehsil Municipal Administration'] as const;
 export const UDA = 0;
@@ -241,25 +245,36 @@ export class BuildingPlanController extends withPlanForm(withBuildingPlanLookups
       await platform.permissions.requestVideos();
       await platform.permissions.requestPhotos();
     }
-    let file: PickedFile | null;
+    let picked: PickedFile | null;
     try {
-      file = await platform.filePicker.pickFile(allowedExtensions(DEFAULT_FILE_TYPES));
+      picked = await platform.filePicker.pickFile(ATTACHMENT_RULE.allowed);
     } catch (error) {
       devLog('Unsupported operation', error);
       return;
     }
-    if (!file) return;
-    if (file.size > MAX_ATTACHMENT_BYTES) {
-      this.ShowMessage(-1, 'Error', 'Attachment failed, Max file size exceeded');
+    if (!picked) return;
+    const file = cleanPick(picked);
+    const refusal =
+      (await typeRefusal(file, ATTACHMENT_RULE)) ?? (file.size > ATTACHMENT_RULE.limit ? ATTACHMENT_RULE.tooBig : null);
+    if (refusal) {
+      this.ShowMessage(-1, 'Error', refusal);
       return;
     }
     this.attachFile(attachment, file);
   }
 
-  /** A photo for the attachment, of any size; it replaces the attachment's earlier file. */
+  /**
+   * A photo for the attachment, checked as a picked file is; one over the size limit is reduced first. It
+   * replaces the attachment's earlier file.
+   */
   async onBPImageButtonPressed(attachment: BPRequiredAttachment): Promise<void> {
-    const photo = await platform.camera.takePhoto().catch(() => null);
-    if (photo) this.attachFile(attachment, photo);
+    const taken = await platform.camera.takePhoto().catch(() => null);
+    if (!taken) return;
+    const photo = cleanPick(taken);
+    const refusal = await typeRefusal(photo, ATTACHMENT_RULE);
+    const kept = refusal ? { refused: refusal } : await photoWithinLimit(photo, ATTACHMENT_RULE);
+    if ('refused' in kept) this.ShowMessage(-1, 'Error', kept.refused);
+    else this.attachFile(attachment, kept.photo);
   }
 
   removeBPFile(attachmentName: string): void {
@@ -333,7 +348,7 @@ export class BuildingPlanController extends withPlanForm(withBuildingPlanLookups
         ArchitectId: architect > 0 ? architect : null,
         ...a.countTexts(),
         PlotAreaInSqft: this.plotAreaController.peek(),
-        BuildingHeightInFeet: toWholeNumber(this.buildingHeightController.peek()),
+        BuildingHeightInFeet: heightInFeet(this.buildingHeightController.peek()),
         PlotAddress: this.plotAddressController.peek(),
         SubAreaId: subArea > 0 ? subArea : null,
         AvailablePlotSizeId: plotSize > 0 ? plotSize : null,

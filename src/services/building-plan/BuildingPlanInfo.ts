@@ -53,7 +53,7 @@ export const BuildingPlanInfo = defineRecord('BuildingPlanInfo', {
   noOfMumty: 'int',
   noOfMezzanine: 'int',
   plotAreaInSqft: 'num',
-  buildingHeightInFeet: 'int',
+  buildingHeightInFeet: 'num',
   subAreaId: 'int',
   subAreaName: 'text',
   availablePlotSizeId: 'int',
@@ -85,7 +85,8 @@ export const BuildingPlanInfo = defineRecord('BuildingPlanInfo', {
   // the fee and the payer's id come as texts here
   feeAmount: 'text',
   paymentBy: 'text',
-  owners: listOf(OwnerDetail),
-  buildingSizeDetails: listOf(BuildingSizeDetail),
+  // Each list written back only when the record has it: an absent list differs from an empty one.
+  owners: { kind: listOf(OwnerDetail), writtenWhenSet: true },
+  buildingSizeDetails: { kind: listOf(BuildingSizeDetail), writtenWhenSet: true },
 });
 export type BuildingPlanInfo = Infer<typeof BuildingPlanInfo>;

@@ -3,6 +3,7 @@ import { operationsOn } from '../../core/network/ApiClient';
 import { HttpFailure } from '../../core/network/HttpFailure';
 import { db } from '../../mocks/db';
 import { api } from '../../mocks/http';
+import { emptyBodyWith } from '../../test/bodies';
 import { started } from '../../test/startedController';
 import { buildingPlanEndpoints } from './buildingPlan.api';
 import { BuildingPlanInfo } from './BuildingPlanInfo';
@@ -14,7 +15,7 @@ const form = (data: unknown, files: string[] = []) => {
   return f;
 };
 
-const request = {
+const request = emptyBodyWith(buildingPlanEndpoints.BuildingPlanRequest, {
   ServiceId: 9,
   ServiceTypeId: 32,
   DistrictId: 1,
@@ -36,13 +37,22 @@ const request = {
     { CoveredAreaType: 'Floor', CoveredArea: '1100' },
   ],
   filesTitles: ['SitePlan'],
-};
+});
 
 const failure = (p: Promise<unknown>) =>
   p.then(
     () => null,
     (error: HttpFailure) => [error.status, error.body],
   );
+
+describe('fake back end: the demo building plans', () => {
+  it('hold the plot in square feet and the height in metres, as the card names them', () => {
+    for (const { detail } of db.tracking.bpDetail.values())
+      expect([detail?.plot_size, detail?.building_height].filter(Boolean)).toEqual(
+        [detail?.plot_size, detail?.building_height].filter(Boolean).map(() => expect.stringMatching(/^\d+(\.\d+)?$/)),
+      );
+  });
+});
 
 describe('fake back end: a new building plan', () => {
   it.each([
@@ -68,7 +78,10 @@ describe('fake back end: a new building plan', () => {
     const application = db.applications.find((a) => a.applicationId === reply.applicationId)!;
     expect(application.refId).toBeGreaterThan(0);
     expect(db.tracking.bpInfo.get(application.refId!)?.app_status).toBe('Submitted');
-    expect(db.tracking.bpDetail.get(application.refId!)?.detail?.title_of_building).toBe('Khalid Residence');
+    const detail = db.tracking.bpDetail.get(application.refId!)?.detail;
+    expect(detail?.title_of_building).toBe('Khalid Residence');
+    // In the units the card's labels name: "Plot Area in Sq.ft", "Building Height(Meter)" (12 ft).
+    expect([detail?.plot_size, detail?.building_height]).toEqual(['1125.5', '3.66']);
     const record = await calls.GetBuildingPlanInfoByApplicationId({ path: { applicationId: reply.applicationId } });
     expect(BuildingPlanInfo.toJson(record)).toMatchObject({
       coordinateX: 31.5204,

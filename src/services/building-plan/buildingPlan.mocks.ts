@@ -8,6 +8,12 @@ import type { ServiceMocks } from '../../mocks/serviceMocks';
 import { buildingPlan } from './buildingPlan.service';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+const FEET_IN_METRES = 0.3048;
+
+/** A height in feet as that system shows it: metres, to the centimetre; empty without one. */
+const metresOf = (feet: unknown) =>
+  typeof feet === 'number' ? String(Math.round(feet * FEET_IN_METRES * 100) / 100) : '';
 const list = (value: unknown): Record<string, unknown>[] =>
   Array.isArray(value) ? value.filter((v): v is Record<string, unknown> => !!v && typeof v === 'object') : [];
 
@@ -138,7 +144,9 @@ function accepted(application: ApplicationInformation, body: Record<string, unkn
       // That system keeps the app's first coordinate (the latitude) as its "longitude".
       longitude: text(field(body, 'CoordinateX')),
       latitude: text(field(body, 'CoordinateY')),
-      building_height: String(field(body, 'BuildingHeightInFeet') ?? ''),
+      // That system keeps the plot in square feet and the height, sent in feet, in metres.
+      plot_size: text(field(body, 'PlotAreaInSqft')),
+      building_height: metresOf(field(body, 'BuildingHeightInFeet')),
       no_of_floors: count('NoOfFloor'),
       groundfloor: count('NoOfGroundFloor'),
       no_of_basments: count('NoOfBasement'),

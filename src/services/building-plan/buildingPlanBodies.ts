@@ -20,7 +20,7 @@ const building = {
   NoOfMumty: count,
   NoOfMezzanine: count,
   PlotAreaInSqft: 'text',
-  BuildingHeightInFeet: 'int',
+  BuildingHeightInFeet: 'num',
   PlotAddress: 'text',
 } as const;
 

@@ -8,6 +8,9 @@ import { DialogHost } from '../../ui/dialogs/DialogHost';
 import { openPersonDialog } from '../shared/PersonDialog';
 import { AREA_KINDS, AreaLevel } from './coveredAreas';
 import { COUNTS } from './buildingPlanFields';
+import { fieldsValid, FormFields } from '../shared/FormFields';
+import { TextController } from '../../ui/forms/TextController';
+import { heightField, heightInFeet, type PlanState } from './planFields';
 import { ownerFields, ownerOfTexts } from './ownerDialogs';
 
 const owner = () => ({ addDisposer: () => undefined });
@@ -54,6 +57,35 @@ describe('the count fields', () => {
     expect(level.shownRows()).toEqual([1, 2]);
     level.takeCount('3');
     expect(level.area(3).text).toBe('800');
+  });
+});
+
+describe('the building height', () => {
+  const plan = () => ({ buildingHeightController: new TextController() }) as unknown as PlanState;
+
+  it.each([
+    ['12.5', '12.5', 12.5],
+    ['12.5.3', '12.53', 12.53],
+    ['1a2', '12', 12],
+    ['.5', '.5', 0.5],
+  ])('typing "%s" leaves "%s", sent as %d', async (keys, left, sent) => {
+    const c = plan();
+    render(<FormFields entries={[heightField(c)]} state={() => c} mode="request" />);
+    const box = screen.getByRole('textbox', { name: 'Building Height(ft.)' });
+    expect(box).toHaveAttribute('inputmode', 'decimal');
+    await userEvent.type(box, keys);
+    expect(c.buildingHeightController.text).toBe(left);
+    expect(heightInFeet(left)).toBe(sent);
+  });
+
+  it.each([
+    ['', false],
+    ['.', false],
+    ['12.5', true],
+  ])('"%s" passes the check: %s', (text, valid) => {
+    const c = plan();
+    c.buildingHeightController.text = text;
+    expect(fieldsValid([heightField(c)], c, 'request')).toBe(valid);
   });
 });
 

@@ -1,7 +1,9 @@
 import type { Rx } from '../../core/controller/rx';
+import { WholeMatchFormatter } from '../../core/utils/inputFilters';
 import type { District } from '../../core/records/locations';
 import { idNameDropdownItem, lookupDropdownItem } from '../../ui/forms/dropdownItems';
 import type { TextController } from '../../ui/forms/TextController';
+import { REQUIRED_FIELD } from '../../ui/forms/validators';
 import type { FieldDescription, NoteDescription } from '../shared/FormFields';
 import type { AvailablePlotSize, BuildingPurposes, BuildingTypes, SubAreas } from './buildingPlanLookups';
 import type { Tehsil } from '../../core/records/locations';
@@ -50,16 +52,25 @@ export const plotAreaField = <S extends PlanState>(c: S): FieldDescription<S> =>
   input: { kind: 'text', controller: c.plotAreaController, keyboard: 'number' },
 });
 
-/** Sent as a whole number: only digits are taken. */
+/** Feet, with one decimal point at most ("12.5"); a text without a digit holds no height. */
 export const heightField = <S extends PlanState>(c: S): FieldDescription<S> => ({
   key: 'height',
   label: 'Building Height(ft.)',
   urdu: 'عمارت کی اونچائی',
   required: true,
   maxLength: 20,
-  allowed: '[0-9]',
-  input: { kind: 'text', controller: c.buildingHeightController, keyboard: 'number' },
+  allowed: '[0-9.]',
+  check: { own: (text) => (/\d/.test(text) ? null : REQUIRED_FIELD) },
+  input: {
+    kind: 'text',
+    controller: c.buildingHeightController,
+    keyboard: 'decimal',
+    formatters: [new WholeMatchFormatter(/^\d*\.?\d*$/)],
+  },
 });
+
+/** The height as typed, sent as its number; 0 while no digit is typed. */
+export const heightInFeet = (text: string): number => (/\d/.test(text) ? Number(text) : 0);
 
 export const purposeField = <S extends PlanState>(
   choose: (id: number) => void,

@@ -118,6 +118,8 @@ describe('the domicile card', () => {
       [],
     ],
     ['a CNIC 4 places long, unchanged', { dom_Cnic: '3520' }, ['Domicile CNIC/Form-B | 3520'], []],
+    ['a domicile numbered', { domicileNo: 'NRV-2025-004512' }, ['Domicile No. | NRV-2025-004512'], []],
+    ['a domicile not numbered yet, "null" to the back end', { domicileNo: 'null' }, [], ['Domicile No.']],
     [
       'paid in small letters: no payment block',
       { paymentStatus: 'paid', feeAmount: 300 },

@@ -2,6 +2,7 @@ import { FormatCNIC } from '../../core/utils/text';
 import { realNumberText } from '../../ui/common/amount';
 import { onlyWhen, type CardLayout } from '../../ui/common/cardLayout';
 import type { DomicileCertificateInfo } from './DomicileCertificateInfo';
+import { hasDomicileNo } from './domicileRules';
 
 type Domicile = DomicileCertificateInfo;
 
@@ -37,7 +38,8 @@ export const ShowDomicileInfo: CardLayout<Domicile> = {
     { heading: 'DOMICILE INFORMATION' },
     { label: 'In Relation as', value: (r) => `[${group(r)}]` },
     { label: 'Domicile Status', value: (r) => r.domicileStatus },
-    { label: 'Domicile No.', value: (r) => r.domicileNo },
+    // The back end writes "null" for a domicile not numbered yet: no number, no row.
+    { label: 'Domicile No.', value: (r) => (hasDomicileNo(r.domicileNo) ? r.domicileNo : undefined) },
     { label: 'Domicile Relation', value: (r) => r.dom_Relation },
     {
       label: (r) => (group(r) === 'DEPENDENT' ? `${r.dom_Relation ?? ''} of` : 'Domicile Father Name'),

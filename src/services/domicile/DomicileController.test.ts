@@ -2,11 +2,10 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { messageBar } from '../../core/feedback/messageBar';
 import { Services } from '../../core/records/catalogue';
-import { tokenStore } from '../../core/storage/tokenStore';
 import { api } from '../../mocks/http';
 import { server } from '../../mocks/node';
 import { setScenario } from '../../mocks/scenario';
-import { demoCitizen, openBox } from '../../test/baseController';
+import { demoCitizen, signInDemoCitizen } from '../../test/baseController';
 import { repliesHandled } from '../../test/repliesHandled';
 import { replyWith, requestsTo } from '../../test/startedController';
 import { DomicileController } from './DomicileController';
@@ -17,8 +16,7 @@ const VERIFICATION = '/DomicileCertificate/GetDomicileCertificateForVerification
 const OWN_CNIC = '3520212345671';
 
 async function opened(): Promise<DomicileController> {
-  await openBox(demoCitizen());
-  await tokenStore.write('demo-valid-token');
+  await signInDemoCitizen();
   const service = Services.empty({ serviceId: 19, serviceName: 'Domicile Certificate' });
   const c = new DomicileController({ ServiceInfo: service });
   await c.onInit();

@@ -1,18 +1,17 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { messageBar } from '../../core/feedback/messageBar';
 import { nav } from '../../core/navigation/Navigator';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
 import type { ApplicationDocs } from '../../core/records/documents';
 import { uploadDocument } from '../../core/records/UploadDocumentModel';
-import { tokenStore } from '../../core/storage/tokenStore';
 import { db } from '../../mocks/db';
 import { api } from '../../mocks/http';
 import { server } from '../../mocks/node';
-import { demoCitizen, openBox } from '../../test/baseController';
+import { demoCitizen, signInDemoCitizen } from '../../test/baseController';
 import { holdReplies, replyWith, sentBodies } from '../../test/startedController';
 import { DomicileUpdateController, groupOf, updateDocuments } from './DomicileUpdateController';
 import { GUARDIAN, KINSHIP, NO_GROUP } from './domicileRules';
+import { shownMessages } from '../../test/messages';
 
 const RECORD = '/DomicileCertificate/DomicileCertificateRecord/:id';
 const MODIFY = '/DomicileCertificate/ModifyRequest';
@@ -25,8 +24,7 @@ const application = (id: number, values: Partial<ApplicationInformation> = {}): 
 });
 
 async function opened(a: ApplicationInformation): Promise<DomicileUpdateController> {
-  await openBox(demoCitizen());
-  await tokenStore.write('demo-valid-token');
+  await signInDemoCitizen();
   const c = new DomicileUpdateController(a);
   await c.onInit();
   await vi.waitFor(() => expect(c.isDobVisible.value).toBe(true));
@@ -43,8 +41,6 @@ function recordWith(values: Record<string, unknown>) {
   const seeded = db.serviceRequests.get(EDIT_ID)!.record!;
   replyWith(RECORD, { ...seeded, ...values });
 }
-
-const shown = () => messageBar.queue.peek().map((m) => [m.title, m.text]);
 
 const person = (c: DomicileUpdateController) => ({
   name: c.domNameController.text,
@@ -192,7 +188,7 @@ describe('sending the update', () => {
     });
     expect(Object.keys(bodies[0])).not.toContain('FatherAlive');
     expect(Object.keys(bodies[0])).not.toContain('Documents');
-    expect(shown()).toContainEqual(['Success', 'Request Updated Successfully']);
+    expect(shownMessages()).toContainEqual(['Success', 'Request Updated Successfully']);
   });
 
   it('a guardian\'s update carries the recorded answers; "Doc" with nothing picked sends nothing', async () => {
@@ -200,7 +196,7 @@ describe('sending the update', () => {
     const c = await opened(application(DOC_ID));
     await press(c);
     expect(bodies).toEqual([]);
-    expect(shown()).toEqual([['Required', 'Upload at least one document']]);
+    expect(shownMessages()).toEqual([['Required', 'Upload at least one document']]);
     expect(c.isBusy.value).toBe(false);
 
     c.addItemUploadList(
@@ -221,7 +217,7 @@ describe('sending the update', () => {
         { DocumentTypeId: 114, DocumentFileOriginal: 'zain.jpg', DocumentFileEncrypted: expect.stringMatching(/.+/) },
       ],
     });
-    await vi.waitFor(() => expect(shown()).toContainEqual(['Success', 'Documents Uploaded Successfully']));
+    await vi.waitFor(() => expect(shownMessages()).toContainEqual(['Success', 'Documents Uploaded Successfully']));
   });
 
   it('any flag but "Edit" goes as "Doc"', async () => {
@@ -241,7 +237,7 @@ describe('sending the update', () => {
     const c = await opened(application(EDIT_ID));
     replyWith(MODIFY, { applicationId: 0, applicationTrackingNo: '' }, 'put');
     await press(c);
-    expect(shown()).toContainEqual(['Failure', 'Error while submitting request']);
+    expect(shownMessages()).toContainEqual(['Failure', 'Error while submitting request']);
     expect(c.isBusy.value).toBe(false);
     server.use(http.put(api(MODIFY), () => new HttpResponse('Something went wrong', { status: 500 })));
     await press(c);

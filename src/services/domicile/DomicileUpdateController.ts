@@ -49,7 +49,12 @@ export function groupOf(applicantType: string | null | undefined): number {
 
 const PATHS: UpdatePaths = {
   Edit: { success: 'Request Updated Successfully', failure: 'Error while submitting request', tokenChecked: false },
-  Doc: { success: 'Documents Uploaded Successfully', failure: 'Error while submitting request', tokenChecked: false },
+  Doc: {
+    success: 'Documents Uploaded Successfully',
+    failure: 'Error while submitting request',
+    tokenChecked: false,
+    dismissAtReply: true,
+  },
 };
 
 /**

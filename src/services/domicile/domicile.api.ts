@@ -3,14 +3,21 @@ import { operationsOn } from '../../core/network/ApiClient';
 import { asList, asRecord, GET, SESSION } from '../../core/network/endpoint';
 import type { ServiceApi } from '../shared/service';
 import { recordEndpoint, submitEndpoint, updateEndpoint } from '../shared/serviceApi';
+import { paidReceiptBody } from '../shared/paidReceipt';
+import { DomicileRequestBody, DomicileSlipBody, DomicileUpdateBody } from './domicileBodies';
+import { domicilePaidReceipt } from './domicilePaidReceipt';
 import { DomicileAllowedRequest } from './DomicileAllowedRequest';
 import { DomicileCertificateInfo } from './DomicileCertificateInfo';
 import { DomicileRelation } from './DomicileRelation';
 import { ReasonForObtainDomicile } from './ReasonForObtainDomicile';
 
 export const domicileEndpoints = {
-  SubmitDomicileRequest: submitEndpoint('/DomicileCertificate/CertificateRequest'),
-  UpdateDomicileRequest: updateEndpoint('/DomicileCertificate/ModifyRequest'),
+  SubmitDomicileRequest: submitEndpoint('/DomicileCertificate/CertificateRequest', DomicileRequestBody),
+  UpdateDomicileRequest: updateEndpoint('/DomicileCertificate/ModifyRequest', [
+    DomicileUpdateBody,
+    DomicileSlipBody,
+    paidReceiptBody('DomicilePaidReceipt', domicilePaidReceipt),
+  ]),
   GetDomicileCertificateByApplicationId: recordEndpoint(
     '/DomicileCertificate/DomicileCertificateRecord/',
     DomicileCertificateInfo,

@@ -3,11 +3,10 @@ import { describe, expect, it, vi } from 'vitest';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
 import { Services } from '../../core/records/catalogue';
 import { uploadDocument } from '../../core/records/UploadDocumentModel';
-import { tokenStore } from '../../core/storage/tokenStore';
 import { db } from '../../mocks/db';
 import { api } from '../../mocks/http';
 import { server } from '../../mocks/node';
-import { demoCitizen, openBox } from '../../test/baseController';
+import { demoCitizen, signInDemoCitizen } from '../../test/baseController';
 import { BaseController } from '../../core/controller/BaseController';
 import type { Envelope } from '../shared/body';
 import { loadOwnRecord } from '../shared/serviceRecords';
@@ -18,6 +17,7 @@ import golden from './domicileBodies.golden.json';
 import { DEPENDENT, GUARDIAN, SELF } from './domicileRules';
 import { DomicileUpdateController } from './DomicileUpdateController';
 import sendNadraSlip from './nadraSlip';
+import { LostReplyGuard } from '../../core/network/lostReply';
 
 // The bodies as the back end received them before they were declared: every key, in order, every value.
 
@@ -28,13 +28,8 @@ const stored = (text: string) =>
     .replace(/"DocumentFileEncrypted":"[^"]*"/g, '"DocumentFileEncrypted":"*"')
     .replace(/"DocumentFolder":"[^"]*"/g, '"DocumentFolder":"*"');
 
-async function signedIn() {
-  await openBox(demoCitizen());
-  await tokenStore.write('demo-valid-token');
-}
-
 async function request(typeId: number, group: number) {
-  await signedIn();
+  await signInDemoCitizen();
   const c = new DomicileController({
     ServiceInfo: Services.empty({ serviceId: 19, serviceName: 'Domicile Certificate' }),
   });
@@ -63,7 +58,7 @@ const handedBack = (id: number): ApplicationInformation => ({
 });
 
 async function update(id: number) {
-  await signedIn();
+  await signInDemoCitizen();
   const c = new DomicileUpdateController(handedBack(id));
   await c.onInit();
   await vi.waitFor(() => expect(c.isDobVisible.value).toBe(true));
@@ -139,7 +134,7 @@ describe('the domicile update bodies, as PUT', () => {
 
   it('the NADRA e-Sahulat slip: the stored record as held', async () => {
     const bodies = updates();
-    await signedIn();
+    await signInDemoCitizen();
     // The detail screen's controller, with the application's record as its screen loaded it.
     const c = new BaseController();
     await c.onInit();
@@ -148,7 +143,7 @@ describe('the domicile update bodies, as PUT', () => {
       uploadDocument({ DocumentTypeId: 1009, DocumentFileOriginal: 'slip.pdf', file: new Blob(['%PDF-1.4']) }),
     ];
     const reload = vi.fn(async () => undefined);
-    await sendNadraSlip({ controller: c, application: handedBack(1001), reload });
+    await sendNadraSlip({ controller: c, application: handedBack(1001), lostReply: new LostReplyGuard(), reload });
     expect(bodies).toHaveLength(1);
     expect(bodies[0]).toBe(wire(golden.slip));
     expect(reload).toHaveBeenCalledTimes(1);

@@ -85,7 +85,7 @@ export const DomicileUpdateBody = defineBody('DomicileUpdateBody', {
 });
 
 /** A value of the stored record, sent as held. */
-const held = (kind: 'int' | 'text') => ({ kind, orNull: true }) as const;
+const held = <K extends 'int' | 'text'>(kind: K) => ({ kind, orNull: true }) as const;
 
 /**
  * PUT "/DomicileCertificate/ModifyRequest" with the NADRA e-Sahulat slip: the stored record as held, as a
@@ -120,7 +120,7 @@ export const DomicileSlipBody = defineBody('DomicileSlipBody', {
   ServiceTypeId: held('int'),
   ServiceProcessModeId: held('int'),
   ServiceDeliveryModeId: held('int'),
-  ZelvoId: held('text'),
+  ZelvoId: held('int'),
   CreatedBy: held('int'),
   ModifiedBy: common.modifiedBy,
   OldDomicileNo: held('text'),

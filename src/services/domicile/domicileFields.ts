@@ -234,7 +234,8 @@ export function domicileFields(c: DomicileForm, screen: DomicileScreenBindings =
       label: 'Neighbourhood/Village Council',
       urdu: 'محلہ/دیہہ کونسل',
       shown: (s) => s.rows.council.search,
-      required: true,
+      // The new request's council is starred but not checked; the correction's is.
+      star: true,
       editable: (s) => s.rows.council.editable,
       input: {
         kind: 'search',

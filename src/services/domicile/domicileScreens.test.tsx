@@ -2,9 +2,8 @@ import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
 import { Services } from '../../core/records/catalogue';
-import { tokenStore } from '../../core/storage/tokenStore';
 import { db } from '../../mocks/db';
-import { demoCitizen, openBox } from '../../test/baseController';
+import { signInDemoCitizen } from '../../test/baseController';
 import { repliesHandled } from '../../test/repliesHandled';
 import { replyWith } from '../../test/startedController';
 import { Form } from '../../ui/forms/Form';
@@ -27,14 +26,9 @@ const recordOf = (values: Record<string, unknown>) => ({
   ...values,
 });
 
-async function signedIn() {
-  await openBox(demoCitizen());
-  await tokenStore.write('demo-valid-token');
-}
-
 /** The request, with the earlier record picked for another person (the record the back end answers with). */
 async function requestShowing(record: Record<string, unknown>, group: number) {
-  await signedIn();
+  await signInDemoCitizen();
   replyWith(VERIFICATION, [record]);
   replyWith(ALLOWED, { allowNewRequestToAdd: true, applicationID: 1012, allowedDisAllowedMessage: 'Record found.' });
   replyWith(RECORD, record);
@@ -54,7 +48,7 @@ async function requestShowing(record: Record<string, unknown>, group: number) {
 
 /** The update of the same record, handed back with the flag. */
 async function updateShowing(record: Record<string, unknown>, actionFlag: string) {
-  await signedIn();
+  await signInDemoCitizen();
   replyWith(RECORD, record);
   const a: ApplicationInformation = { ...db.applications.find((x) => x.applicationId === 1012)!, actionFlag };
   const c = new DomicileUpdateController(a);

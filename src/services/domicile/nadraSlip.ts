@@ -2,10 +2,12 @@
  * The NADRA e-Sahulat slip of a domicile application, sent from the detail screen: stored first as the
  * citizen's own document, then attached to the application as a "Doc" update of its stored record.
  */
-import type { RequestMap } from '../../core/controller/base/upload';
+import type { BodyOf } from '../../core/network/bodySchema';
+import type { CitizenDocumentsMap } from '../../core/network/endpoints/account';
 import { loader } from '../../core/feedback/loader';
 import { showKitMessage } from '../../core/feedback/messages';
 import { CatchError, dismissAndReportError, dismissLoader } from '../../core/network/errors';
+import { movedSince } from '../../core/network/lostReply';
 import { requestDocument } from '../../core/records/UploadDocumentModel';
 import { MOBILE_APP, SUBMITTED, type Envelope } from '../shared/body';
 import type { DocumentHost } from '../shared/service';
@@ -16,14 +18,16 @@ import { DomicileSlipBody } from './domicileBodies';
 
 export const SLIP_REMARKS = 'NADRA e-Sahulat Verified Slip Updated';
 
+type SlipBody = BodyOf<typeof DomicileSlipBody>;
+
 /** The citizen-document update: "actionId" "2" adds to the citizen's documents. */
-function citizenDocumentMap(host: DocumentHost): RequestMap {
+function citizenDocumentMap(host: DocumentHost): CitizenDocumentsMap {
   const user = host.controller.user.peek();
   return { actionId: '2', CitizenId: user.citizenId, SourceId: MOBILE_APP, UserId: user.userId };
 }
 
 /** The stored domicile record as held, sent back as a "Doc" update with the slip's remarks. */
-export function slipUpdateMap(host: DocumentHost): RequestMap {
+export function slipUpdateMap(host: DocumentHost): SlipBody {
   const c = host.controller;
   const r = ownRecord(c, domicile).peek();
   const envelope: Envelope = {
@@ -86,28 +90,40 @@ function tellSlipStored(): void {
   );
 }
 
-async function attachToApplication(host: DocumentHost, map: RequestMap): Promise<void> {
+async function attachToApplication(host: DocumentHost, map: SlipBody): Promise<void> {
   const c = host.controller;
+  const a = host.application;
   loader.show('Loading..');
   try {
-    const reply = await domicileApi(c).UpdateDomicileRequest({
-      body: { ...map, Documents: c.uploadList.peek().map(requestDocument) },
+    const sent = await host.lostReply.send({
+      // Attached: the application has left the state the screen showed it in.
+      find: async () =>
+        movedSince(a, await c.apiClient.GetApplicationByID({ path: { applicationId: a.applicationId ?? 0 } })),
+      made: () => slipAttached(host),
+      send: () =>
+        domicileApi(c).UpdateDomicileRequest({ body: { ...map, Documents: c.uploadList.peek().map(requestDocument) } }),
     });
     loader.dismiss();
-    if (reply.applicationId < 1) {
+    if (sent === 'shown' || sent === 'unsure') return;
+    if (sent.reply.applicationId < 1) {
       tellSlipStored();
       return;
     }
-    // The citizen's profile may be verified now, which hides the slip button.
-    await c.GetCitizenInformation(c.user.peek().citizenId ?? 0);
-    await host.reload();
-    showKitMessage(0, 'Success', 'Nadra e-Sahulat Slip Updated');
+    await slipAttached(host);
   } catch (error) {
     CatchError(error);
     tellSlipStored();
   } finally {
     dismissLoader();
   }
+}
+
+async function slipAttached(host: DocumentHost): Promise<void> {
+  const c = host.controller;
+  // The citizen's profile may be verified now, which hides the slip button.
+  await c.GetCitizenInformation(c.user.peek().citizenId ?? 0);
+  await host.reload();
+  showKitMessage(0, 'Success', 'Nadra e-Sahulat Slip Updated');
 }
 
 /** Sends the picked slip again, as a document of the domicile service, then the update. */
@@ -129,21 +145,29 @@ function sendToApplication(host: DocumentHost): Promise<void> {
     });
 }
 
-/** The whole road: the citizen's documents first, the domicile application then. */
+/**
+ * The whole road: the citizen's documents first, the domicile application then. After a lost reply the
+ * step it was sent in is looked for first, and the road goes on from what was stored.
+ */
 export default async function sendNadraSlip(host: DocumentHost): Promise<void> {
+  if ((await host.lostReply.lookFirst()) !== 'send') return;
   const c = host.controller;
   const list = c.uploadList.peek();
   c.filesCount.value = list.length;
   await c.uploadFile(
     {
-      SubmitRequestwithDOCS: async (map: RequestMap) => {
+      SubmitRequestwithDOCS: async (map: CitizenDocumentsMap) => {
         loader.show('');
         try {
-          const updated = await c.apiClient.UpdateDocuments({
-            body: { ...map, Documents: c.uploadList.peek().map(requestDocument) },
+          const documents = c.uploadList.peek();
+          const sent = await host.lostReply.send({
+            find: () => c.citizenDocumentsHold(documents),
+            made: () => sendToApplication(host),
+            send: () => c.apiClient.UpdateDocuments({ body: { ...map, Documents: documents.map(requestDocument) } }),
           });
           loader.dismiss();
-          if (!updated) {
+          if (sent === 'shown' || sent === 'unsure') return;
+          if (!sent.reply) {
             showKitMessage(-1, 'Failure', 'Failed');
             return;
           }

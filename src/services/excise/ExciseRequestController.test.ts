@@ -3,11 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { messageBar } from '../../core/feedback/messageBar';
 import type { ServiceDocType } from '../../core/records/documents';
 import { uploadDocument } from '../../core/records/UploadDocumentModel';
-import { tokenStore } from '../../core/storage/tokenStore';
 import { api } from '../../mocks/http';
 import { server } from '../../mocks/node';
 import { seedServices } from '../../mocks/seed/catalogue';
-import { blankRoutes, demoCitizen, openBox } from '../../test/baseController';
+import { blankRoutes, signInDemoCitizen } from '../../test/baseController';
 import { repliesHandled } from '../../test/repliesHandled';
 import type { RequestArgs } from '../shared/RequestController';
 import type { ExciseRequestController } from './ExciseRequestController';
@@ -24,8 +23,7 @@ const PATHS = {
 type Made = new (args: RequestArgs) => ExciseRequestController;
 
 async function opened<C extends ExciseRequestController>(Make: new (args: RequestArgs) => C, serviceId: number) {
-  await openBox(demoCitizen());
-  await tokenStore.write('demo-valid-token');
+  await signInDemoCitizen();
   const ServiceInfo = seedServices().find((s) => s.serviceId === serviceId)!;
   const c = new Make({ ServiceInfo });
   await c.onInit();
@@ -93,8 +91,7 @@ describe('the start of an excise request', () => {
   });
 
   it('a field already typed keeps its text', async () => {
-    await openBox(demoCitizen());
-    await tokenStore.write('demo-valid-token');
+    await signInDemoCitizen();
     const c = new FileTrackingController({ ServiceInfo: seedServices().find((s) => s.serviceId === 15)! });
     c.applicantNameController.text = 'Someone Else';
     await c.onInit();

@@ -3,11 +3,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { messageBar } from '../../core/feedback/messageBar';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
 import { uploadDocument } from '../../core/records/UploadDocumentModel';
-import { tokenStore } from '../../core/storage/tokenStore';
 import { db } from '../../mocks/db';
 import { api } from '../../mocks/http';
 import { server } from '../../mocks/node';
-import { blankRoutes, demoCitizen, openBox } from '../../test/baseController';
+import { blankRoutes, signInDemoCitizen } from '../../test/baseController';
 import { replyWith } from '../../test/startedController';
 import type { ExciseUpdateController } from './ExciseUpdateController';
 import { FileTrackingUpdateController } from './FileTrackingUpdateController';
@@ -19,8 +18,7 @@ type Made = new (a: ApplicationInformation) => ExciseUpdateController;
 const application = (id: number) => db.applications.find((a) => a.applicationId === id)!;
 
 async function opened<C extends ExciseUpdateController>(Make: new (a: ApplicationInformation) => C, id: number) {
-  await openBox(demoCitizen());
-  await tokenStore.write('demo-valid-token');
+  await signInDemoCitizen();
   const c = new Make(application(id));
   await c.onInit();
   // No screen is drawn here: the form's fields are valid.

@@ -33,7 +33,7 @@ const FAILURE = 'Error while submitting application';
 
 const PATHS: UpdatePaths = {
   Edit: { success: 'Application Updated Successfully', failure: FAILURE, tokenChecked: true },
-  Doc: { success: 'Documents Uploaded Successfully', failure: FAILURE, tokenChecked: true },
+  Doc: { success: 'Documents Uploaded Successfully', failure: FAILURE, tokenChecked: true, dismissAtReply: true },
 };
 
 /**

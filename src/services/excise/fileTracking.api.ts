@@ -1,10 +1,11 @@
 import type { ServiceApi } from '../shared/service';
 import { submitEndpoint, updateEndpoint, recordEndpoint } from '../shared/serviceApi';
+import { FileTrackingRequestBody, FileTrackingUpdateBody } from './exciseBodies';
 import { FileTrackingInfo } from './FileTrackingInfo';
 
 export const fileTrackingEndpoints = {
-  SubmitFileTrackingRequest: submitEndpoint('/FileTracking/FileTrackingRequest'),
-  UpdateFileTrackingRequest: updateEndpoint('/FileTracking/ModifyRequest'),
+  SubmitFileTrackingRequest: submitEndpoint('/FileTracking/FileTrackingRequest', FileTrackingRequestBody),
+  UpdateFileTrackingRequest: updateEndpoint('/FileTracking/ModifyRequest', FileTrackingUpdateBody),
   GetFileTrackingByApplicationId: recordEndpoint('/FileTracking/FileTrackingRecord/', FileTrackingInfo),
 };
 

@@ -3,25 +3,22 @@ import { messageBar } from '../../core/feedback/messageBar';
 import { Services } from '../../core/records/catalogue';
 import type { ServiceDocType } from '../../core/records/documents';
 import { uploadDocument } from '../../core/records/UploadDocumentModel';
-import { tokenStore } from '../../core/storage/tokenStore';
 import { setScenario } from '../../mocks/scenario';
-import { blankRoutes, demoCitizen, openBox } from '../../test/baseController';
+import { blankRoutes, demoCitizen, signInDemoCitizen } from '../../test/baseController';
 import { repliesHandled } from '../../test/repliesHandled';
 import { sentBodies } from '../../test/startedController';
 import { LandRecordController } from './LandRecordController';
 import { landRecord } from './landRecord.service';
 import type { Stem } from './landCorrectionKinds';
+import { shownMessages } from '../../test/messages';
 
 const REQUEST = '/LandCorrection/LandCorrectionRequest';
 const FARD = 13;
 
-const shown = () => messageBar.queue.peek().map((m) => [m.title, m.text]);
-
 /** The form opened from the tile by the demo citizen, the land down to its mouza, a type and its Fard. */
 async function filled(): Promise<LandRecordController> {
   blankRoutes();
-  await openBox(demoCitizen());
-  await tokenStore.write('demo-valid-token');
+  await signInDemoCitizen();
   const service = Services.empty({ serviceId: landRecord.id, serviceName: 'Land Record Correction', departmentId: 3 });
   const c = new LandRecordController({ ServiceInfo: service });
   await c.onInit();
@@ -104,7 +101,7 @@ describe('the request sent', () => {
     });
     expect(Object.keys(body).at(-1)).toBe('Documents');
     expect((Documents as Array<{ DocumentTypeId: number }>).map((d) => d.DocumentTypeId)[0]).toBe(FARD);
-    await vi.waitFor(() => expect(shown()).toContainEqual(['Success', 'Application Submitted Successfully']));
+    await vi.waitFor(() => expect(shownMessages()).toContainEqual(['Success', 'Application Submitted Successfully']));
   });
 
   it('ticked kinds follow the modes in kind order, texts as typed; an unticked kind sends nothing of what it holds', async () => {
@@ -167,7 +164,7 @@ describe('documents on SUBMIT', () => {
     ];
     c.uploadList.value = [20, 21].map((id) => uploadDocument({ DocumentTypeId: id, DocumentFileOriginal: 'x.pdf' }));
     await c.submit();
-    expect(shown()).toEqual([['Required Field', 'Upload Fard (Land Record Extract)']]);
+    expect(shownMessages()).toEqual([['Required Field', 'Upload Fard (Land Record Extract)']]);
     expect(bodies).toEqual([]);
     expect(c.isBusy.value).toBe(false);
   });
@@ -204,7 +201,7 @@ describe('the reply', () => {
     tick(c, 'Khata', 'کھاتہ 12', 'کھاتہ 21');
     setScenario({ refusing: [landRecord.id] });
     await c.submit();
-    await vi.waitFor(() => expect(shown()).toContainEqual(['Failure', 'Error while submitting request']));
+    await vi.waitFor(() => expect(shownMessages()).toContainEqual(['Failure', 'Error while submitting request']));
     expect([c.isBusy.value, c.applicantName.text, c.corrections[8].current.text]).toEqual([
       false,
       'آمنہ خالد',
@@ -216,7 +213,7 @@ describe('the reply', () => {
     await c.submit();
     await repliesHandled();
     expect(bodies).toHaveLength(1);
-    expect(shown()).toEqual([]);
+    expect(shownMessages()).toEqual([]);
     expect(c.isBusy.value).toBe(false);
   });
 });

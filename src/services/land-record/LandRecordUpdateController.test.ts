@@ -10,6 +10,7 @@ import { replyWith, sentBodies } from '../../test/startedController';
 import type { Stem } from './landCorrectionKinds';
 import { landRecord } from './landRecord.service';
 import { LandRecordUpdateController } from './LandRecordUpdateController';
+import { shownMessages } from '../../test/messages';
 
 const MODIFY = '/LandCorrection/ModifyRequest';
 const RECORD = '/LandCorrection/LandCorrectionRecord/:id';
@@ -19,7 +20,6 @@ const FARD = 13;
 
 const seeded = (id: number) => db.serviceRequests.get(id)!.record!;
 const opened = (id: number) => openedUpdate((a) => new LandRecordUpdateController(a), id);
-const shown = () => messageBar.queue.peek().map((m) => [m.title, m.text]);
 const row = (c: LandRecordUpdateController, stem: Stem) => c.corrections.find((r) => r.kind.stem === stem)!;
 
 describe('the form filled from the record', () => {
@@ -123,14 +123,14 @@ describe('the update sent', () => {
         ActionRemarks: 'Corrected.',
       }),
     );
-    await vi.waitFor(() => expect(shown()).toContainEqual(['Success', 'Application Updated Successfully']));
+    await vi.waitFor(() => expect(shownMessages()).toContainEqual(['Success', 'Application Updated Successfully']));
   });
 
   it('"Doc": needs a file, stores it, then sends the same keys with its "Documents"', async () => {
     const bodies = sentBodies('put', MODIFY);
     const c = await opened(DOC_ID);
     await c.submit();
-    expect(shown()).toEqual([['Required', 'Upload at least one document']]);
+    expect(shownMessages()).toEqual([['Required', 'Upload at least one document']]);
     c.addItemUploadList(
       uploadDocument({ DocumentTypeId: FARD, DocumentFileOriginal: 'fard.pdf', file: new Blob(['pdf']) }),
     );
@@ -139,7 +139,7 @@ describe('the update sent', () => {
     expect(bodies[0]).toMatchObject({ ActionFlag: 'Doc', CT_LandType: true, CT_LandTypeDescNew: 'نہری' });
     expect(Object.keys(bodies[0]).slice(-2)).toEqual(['ActionRemarks', 'Documents']);
     expect((bodies[0].Documents as Array<{ DocumentTypeId: number }>).map((d) => d.DocumentTypeId)).toEqual([FARD]);
-    await vi.waitFor(() => expect(shown()).toContainEqual(['Success', 'Documents Uploaded Successfully']));
+    await vi.waitFor(() => expect(shownMessages()).toContainEqual(['Success', 'Documents Uploaded Successfully']));
   });
 
   it('a refusal says so and keeps the screen; a closed token gate holds "Edit" but not "Doc"', async () => {
@@ -147,13 +147,13 @@ describe('the update sent', () => {
     const edit = await opened(EDIT_ID);
     setScenario({ refusing: [landRecord.id] });
     await edit.submit();
-    await vi.waitFor(() => expect(shown()).toContainEqual(['Failure', 'Error while submitting application']));
+    await vi.waitFor(() => expect(shownMessages()).toContainEqual(['Failure', 'Error while submitting application']));
     setScenario({ refusing: [] });
     messageBar.queue.value = [];
     edit.isTokenValid.value = false;
     await edit.submit();
     await repliesHandled();
-    expect([bodies.length, shown()]).toEqual([1, []]);
+    expect([bodies.length, shownMessages()]).toEqual([1, []]);
 
     const doc = await opened(DOC_ID);
     doc.isTokenValid.value = false;

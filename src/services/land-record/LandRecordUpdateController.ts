@@ -14,7 +14,12 @@ export const UPDATE_FAILED = 'Error while submitting application';
 // Only "Edit" waits for the token check; "Doc" goes whatever it said.
 const PATHS: UpdatePaths = {
   Edit: { success: 'Application Updated Successfully', failure: UPDATE_FAILED, tokenChecked: true },
-  Doc: { success: 'Documents Uploaded Successfully', failure: UPDATE_FAILED, tokenChecked: false },
+  Doc: {
+    success: 'Documents Uploaded Successfully',
+    failure: UPDATE_FAILED,
+    tokenChecked: false,
+    dismissAtReply: true,
+  },
 };
 
 type Stored = LandCorrectionInfo & { readonly [key: string]: unknown };

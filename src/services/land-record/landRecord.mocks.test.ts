@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { operationsOn } from '../../core/network/ApiClient';
+import { emptyBodyWith } from '../../test/bodies';
 import { started } from '../../test/startedController';
 import { landRecordEndpoints } from './landRecord.api';
 
@@ -19,17 +20,23 @@ describe('fake back end: land record corrections', () => {
       seeded ??
       (
         await calls.SubmitLandCorrectionRequest({
-          body: { ServiceId: 12, ServiceTypeId: 2, TehsilId: 1, CT_KhasraNo: true, CT_KhasraNoDesc: '1200/4' },
+          body: emptyBodyWith(landRecordEndpoints.SubmitLandCorrectionRequest, {
+            ServiceId: 12,
+            ServiceTypeId: 2,
+            TehsilId: 1,
+            CT_KhasraNo: true,
+            CT_KhasraNoDesc: '1200/4',
+          }),
         })
       ).applicationId;
     await calls.UpdateLandCorrectionRequest({
-      body: {
+      body: emptyBodyWith(landRecordEndpoints.UpdateLandCorrectionRequest, {
         ApplicationID: applicationId,
         ActionFlag: 'Edit',
         CT_Khata: true,
         CT_KhataDesc: 'الف',
         CT_KhataDescNew: 'ب',
-      },
+      }),
     });
     const record = await calls.GetLandCorrectionInfoByApplicationId({ path: { applicationId } });
     expect(ticks(record as Record<string, unknown>)).toEqual(['cT_Khata']);

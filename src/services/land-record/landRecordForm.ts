@@ -4,6 +4,7 @@ import { rx, type Rx } from '../../core/controller/rx';
 import { withoutDashes } from '../../core/utils/text';
 import { TextController } from '../../ui/forms/TextController';
 import { landCorrectionKinds, type CorrectionEntry, type LandCorrectionKind } from './landCorrectionKinds';
+import { sentMobileNumber } from '../../core/utils/mobileNumber';
 
 /** One kind on the form: its tick and its two entries, kept while it is unticked. */
 export interface CorrectionRow {
@@ -56,7 +57,7 @@ export function withLandRecordForm<B extends Ctor<BaseController>>(Base: B) {
       return {
         ApplicantCnic: withoutDashes(this.applicantCnic.peek()),
         ApplicantName: this.applicantName.peek(),
-        PhoneNo: this.phoneNo.peek(),
+        PhoneNo: sentMobileNumber(this.phoneNo.peek()),
         SDWOf: this.sdwOf.peek(),
         FullAddress: this.fullAddress.peek(),
         LandDetail: this.landDetail.peek(),

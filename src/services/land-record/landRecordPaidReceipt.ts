@@ -4,17 +4,18 @@ import {
   common,
   rec,
   type PaidReceiptPlan,
-  type Row,
   type RowRun,
 } from '../shared/paidReceipt';
 import { bodyKeys, recordKeys, STEMS } from './landCorrectionKinds';
 
 /** Three keys for each correction the citizen ticked, in the kinds' order. */
-const correctionRun: RowRun = (r) =>
-  STEMS.filter((stem) => r[recordKeys(stem).tick] === true).flatMap((stem): Row[] => {
-    const [sent, kept] = [bodyKeys(stem), recordKeys(stem)];
-    return [rec(sent.tick, kept.tick), rec(sent.current, kept.current), rec(sent.required, kept.required)];
-  });
+const correctionRuns = STEMS.map((stem): RowRun => {
+  const [sent, kept] = [bodyKeys(stem), recordKeys(stem)];
+  return {
+    rows: [rec(sent.tick, kept.tick), rec(sent.current, kept.current), rec(sent.required, kept.required)],
+    sent: (r) => r[kept.tick] === true,
+  };
+});
 
 /** The paid fee receipt of a land record correction: back to the supervisor, asked with the new status. */
 export const landRecordPaidReceipt: PaidReceiptPlan = {
@@ -32,7 +33,7 @@ export const landRecordPaidReceipt: PaidReceiptPlan = {
     rec('SDWOf', 'sdwOf'),
     rec('FullAddress', 'fullAddress'),
     rec('LandDetail', 'landDetail'),
-    correctionRun,
+    ...correctionRuns,
     rec('Remarks', 'remarks'),
     rec('ServiceId', 'serviceId'),
     rec('CitizenId', 'citizenId'),

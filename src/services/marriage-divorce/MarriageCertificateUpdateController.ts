@@ -7,7 +7,7 @@ import type { Envelope } from '../shared/body';
 import { fillTexts } from '../shared/fillTexts';
 import { earlierPagesValid } from '../shared/pagedForm';
 import { DOC, UpdateController } from '../shared/UpdateController';
-import { CERTIFICATE_UPDATE, restoreChoices } from './certificateUpdates';
+import { MARRIAGE_UPDATE, restoreChoices } from './certificateUpdates';
 import type { CheckedForm } from '../shared/pressSubmit';
 import { marriageCertificate } from './marriageCertificate.service';
 import type { MarriageCertificateInfo } from './MarriageCertificateInfo';
@@ -18,7 +18,7 @@ import { BRIDE_INVALID, withMarriageState } from './marriageState';
 /** A handed-back marriage application: corrected ("Edit"), or sent with more documents ("Doc"). */
 export class MarriageCertificateUpdateController extends withMarriageState(UpdateController<MarriageCertificateInfo>) {
   protected readonly service = marriageCertificate;
-  protected readonly paths = CERTIFICATE_UPDATE;
+  protected readonly paths = MARRIAGE_UPDATE;
   /** Sent back as the record holds it; no page shows it. */
   readonly nikkahDateTEController = TextController.ownedBy(this);
   readonly actionRemarksTEController = this.actionRemarksController;
@@ -90,11 +90,11 @@ export class MarriageCertificateUpdateController extends withMarriageState(Updat
 
   /**
    * SUBMIT of the bride page. Pages 0 and 1 are checked by their fields' rules first, since a swipe passes
-   * them unchecked: one that fails is shown with the red bar. Then the first page comes into view, as the
-   * date checks and the update follow.
+   * them unchecked: one that fails is shown with the red bar. "Doc" without a document stops here, by the
+   * document rows. Then the first page comes into view, as the date checks and the update follow.
    */
   override submit(): Promise<void> {
-    return super.submit([this.earlierPagesValid, this.showFirstPage, this.birthsBeforeMarriage]);
+    return super.submit([this.earlierPagesValid, this.documentPicked, this.showFirstPage, this.birthsBeforeMarriage]);
   }
 
   private readonly earlierPagesValid = earlierPagesValid(

@@ -1,13 +1,23 @@
 import type { BaseController } from '../../core/controller/BaseController';
-import type { UpdatePaths } from '../shared/UpdateController';
+import type { UpdatePath, UpdatePaths } from '../shared/UpdateController';
 
 const FAILURE = 'Error while submitting application';
+
+const DOCUMENTS: UpdatePath = {
+  success: 'Documents Uploaded Successfully',
+  failure: FAILURE,
+  tokenChecked: false,
+  dismissAtReply: true,
+};
 
 /** A corrected marriage or divorce goes back without a message, after the token check; documents with one. */
 export const CERTIFICATE_UPDATE: UpdatePaths = {
   Edit: { success: null, failure: FAILURE, tokenChecked: true },
-  Doc: { success: 'Documents Uploaded Successfully', failure: FAILURE, tokenChecked: false },
+  Doc: DOCUMENTS,
 };
+
+/** A marriage's documents then open the application's tracking card. */
+export const MARRIAGE_UPDATE: UpdatePaths = { ...CERTIFICATE_UPDATE, Doc: { ...DOCUMENTS, opensTrackingCard: true } };
 
 /** The place and service choices a certificate record keeps. */
 interface StoredChoices {

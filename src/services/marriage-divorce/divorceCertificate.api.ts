@@ -1,10 +1,11 @@
 import type { ServiceApi } from '../shared/service';
 import { submitEndpoint, updateEndpoint, recordEndpoint } from '../shared/serviceApi';
+import { DivorceRequestBody, DivorceUpdateBody } from './divorceBodies';
 import { DivorceCertificateInfo } from './DivorceCertificateInfo';
 
 export const divorceCertificateEndpoints = {
-  SubmitDivorceCertificateRequest: submitEndpoint('/DivorceCertificate/DivorceCertificateRequest'),
-  UpdateDivorceCertificateRequest: updateEndpoint('/DivorceCertificate/ModifyRequest'),
+  SubmitDivorceCertificateRequest: submitEndpoint('/DivorceCertificate/DivorceCertificateRequest', DivorceRequestBody),
+  UpdateDivorceCertificateRequest: updateEndpoint('/DivorceCertificate/ModifyRequest', DivorceUpdateBody),
   GetDivorceCertificateInfoByApplicationId: recordEndpoint(
     '/DivorceCertificate/DivorceCertificateRecord/',
     DivorceCertificateInfo,

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { Services } from '../../core/records/catalogue';
 import { demoCitizen } from '../../test/baseController';
 import { openedUpdate } from '../../test/openedUpdate';
-import { shownMessages } from '../../test/openScreen';
 import { TextController } from '../../ui/forms/TextController';
 import { resolveField, type FormEntry, type FormMode } from '../shared/FormFields';
 import mocks from './divorceCertificate.mocks';
@@ -11,6 +10,7 @@ import { DivorceCertificateUpdateController } from './DivorceCertificateUpdateCo
 import { applicationEntries, divorceeEntries, divorcerEntries, type DivorceForm } from './divorceFields';
 import { marriageAfterBirths } from './marriageDates';
 import { fieldOf, fieldsOf, openedRequest } from '../../test/openedRequest';
+import { shownMessages } from '../../test/messages';
 
 const request = () =>
   openedRequest(

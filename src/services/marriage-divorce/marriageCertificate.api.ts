@@ -1,10 +1,14 @@
 import type { ServiceApi } from '../shared/service';
 import { submitEndpoint, updateEndpoint, recordEndpoint } from '../shared/serviceApi';
+import { MarriageRequestBody, MarriageUpdateBody } from './marriageBodies';
 import { MarriageCertificateInfo } from './MarriageCertificateInfo';
 
 export const marriageCertificateEndpoints = {
-  SubmitMarriageCertificateRequest: submitEndpoint('/MarriageCertificate/MarriageCertificateRequest'),
-  UpdateMarriageCertificateRequest: updateEndpoint('/MarriageCertificate/ModifyRequest'),
+  SubmitMarriageCertificateRequest: submitEndpoint(
+    '/MarriageCertificate/MarriageCertificateRequest',
+    MarriageRequestBody,
+  ),
+  UpdateMarriageCertificateRequest: updateEndpoint('/MarriageCertificate/ModifyRequest', MarriageUpdateBody),
   GetMarriageCertificateInfoByApplicationId: recordEndpoint(
     '/MarriageCertificate/MarriageCertificateRecord/',
     MarriageCertificateInfo,

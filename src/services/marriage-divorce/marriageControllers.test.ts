@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
+import { nav } from '../../core/navigation/Navigator';
 import { Services } from '../../core/records/catalogue';
+import { uploadDocument } from '../../core/records/UploadDocumentModel';
 import { demoCitizen } from '../../test/baseController';
 import { openedUpdate } from '../../test/openedUpdate';
-import { shownMessages } from '../../test/openScreen';
 import type { TextController } from '../../ui/forms/TextController';
 import { resolveField, type FieldDescription } from '../shared/FormFields';
 import { MarriageCertificateController } from './MarriageCertificateController';
@@ -10,6 +11,7 @@ import { MarriageCertificateUpdateController } from './MarriageCertificateUpdate
 import { bornBeforeMarriage } from './marriageDates';
 import { fieldOf, openedRequest } from '../../test/openedRequest';
 import { applicationEntries, brideEntries, groomEntries, type MarriageForm } from './marriageFields';
+import { shownMessages } from '../../test/messages';
 
 const text = (value: string) => ({ peek: () => value }) as TextController;
 
@@ -177,6 +179,29 @@ describe('the update', () => {
       BrideDOB: '1998-09-04',
     });
     expect(JSON.stringify(body, null, 1)).toMatchSnapshot();
+  });
+
+  it('"Doc" without a document stays on the bride page; its documents then open the tracking card', async () => {
+    const c = await start(2802);
+    c.pages.keys[2].register(() => null);
+    c.pages.goTo(2);
+    await c.submit();
+    expect(shownMessages().at(-1)).toEqual(['Required', 'Upload at least one document']);
+    expect([c.pages.shown.value, c.currentStep.value]).toEqual([2, 2]);
+
+    const opened = vi.spyOn(nav, 'replaceFrom');
+    c.addItemUploadList(
+      uploadDocument({ DocumentTypeId: 7, DocumentFileOriginal: 'nikah-nama.pdf', file: new Blob(['%PDF']) }),
+    );
+    await c.submit();
+    await vi.waitFor(() => expect(shownMessages().at(-1)).toEqual(['Success', 'Documents Uploaded Successfully']));
+    await vi.waitFor(() =>
+      expect(opened).toHaveBeenCalledWith(
+        c,
+        '/track_application',
+        expect.objectContaining({ applicationTrackingNo: 'MC-2026-002802' }),
+      ),
+    );
   });
 
   it('SUBMIT with an emptied groom page shows that page with the red bar; a valid one brings page 0 before the dates', async () => {

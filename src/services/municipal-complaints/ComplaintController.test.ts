@@ -1,13 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { messageBar } from '../../core/feedback/messageBar';
 import { nav } from '../../core/navigation/Navigator';
 import { Services } from '../../core/records/catalogue';
-import { tokenStore } from '../../core/storage/tokenStore';
-import { blankRoutes, demoCitizen, openBox } from '../../test/baseController';
+import { blankRoutes, demoCitizen, signInDemoCitizen } from '../../test/baseController';
 import { repliesHandled } from '../../test/repliesHandled';
 import { replyWith, requestsTo, sentBodies } from '../../test/startedController';
 import { ComplaintController } from './ComplaintController';
 import { waterSupplyComplaint } from './waterSupplyComplaint.service';
+import { shownMessages } from '../../test/messages';
 
 const REQUEST = '/Complaints/ComplaintRequest';
 const UDA = 0;
@@ -15,8 +14,7 @@ const COMPANY = 1;
 
 async function opened(): Promise<ComplaintController> {
   blankRoutes();
-  await openBox(demoCitizen());
-  await tokenStore.write('demo-valid-token');
+  await signInDemoCitizen();
   const c = new ComplaintController({ ServiceInfo: Services.empty({ serviceId: waterSupplyComplaint.id }) });
   await c.onInit();
   await vi.waitFor(() => expect(c.complaintCategories.value).not.toHaveLength(0));
@@ -25,7 +23,6 @@ async function opened(): Promise<ComplaintController> {
 }
 
 const names = (c: ComplaintController) => c.complaintCategories.value.map((k) => k.complaintCategory);
-const shown = () => messageBar.queue.peek().map((m) => [m.title, m.text]);
 
 describe('the authority', () => {
   it("starts on the development authority's categories; the company's replace them and clear the category", async () => {
@@ -124,7 +121,7 @@ describe('SUBMIT', () => {
     await vi.waitFor(() => expect(bodies).toHaveLength(1));
     expect(bodies[0]).not.toHaveProperty('Documents');
     await repliesHandled();
-    expect(shown()).toContainEqual(['Success', 'Application Submitted Successfully']);
+    expect(shownMessages()).toContainEqual(['Success', 'Application Submitted Successfully']);
   });
 
   it('goes without a valid token too; a refusal says "Failure" and the form stays', async () => {
@@ -134,7 +131,7 @@ describe('SUBMIT', () => {
     const tracking = requestsTo('/Application/GetApplicationByTrackingNo');
     const before = nav.current?.name;
     await c.submit();
-    await vi.waitFor(() => expect(shown()).toContainEqual(['Failure', 'Error while submitting request']));
+    await vi.waitFor(() => expect(shownMessages()).toContainEqual(['Failure', 'Error while submitting request']));
     expect(nav.current?.name).toBe(before);
     expect(tracking).toHaveLength(0);
     expect(c.isBusy.value).toBe(false);

@@ -35,7 +35,7 @@ export function complaintUpdateBase(markerTitle: string) {
       this.listDocumentsInDoc();
       await this.loadRecord();
       const record = this.record.peek();
-      return this.isClosed || !record.applicationId ? null : record;
+      return this.isClosed || !this.recordLoaded ? null : record;
     }
 
     /**

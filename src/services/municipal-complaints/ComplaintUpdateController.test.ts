@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { messageBar } from '../../core/feedback/messageBar';
 import { db } from '../../mocks/db';
 import { openedUpdate } from '../../test/openedUpdate';
 import { replyWith, requestsTo, sentBodies } from '../../test/startedController';
 import { ComplaintUpdateController } from './ComplaintUpdateController';
+import { shownMessages } from '../../test/messages';
 
 const MODIFY = '/Complaints/ModifyRequest';
 const RECORD = '/Complaints/ComplaintRecord/*';
@@ -13,34 +13,39 @@ const UDA_EDIT = 3000;
 const COMPANY_DOC = 3001;
 
 const opened = (id: number) => openedUpdate((a) => new ComplaintUpdateController(a), id);
-const shown = () => messageBar.queue.peek().map((m) => [m.title, m.text]);
 const recordOf = (id: number) => db.serviceRequests.get(id)!.record!;
 
 describe('the form filled from the record', () => {
   it.each([
-    ['a UDA', {}, 0, 'U', ['UdaId', 'UDAPhaseId', 'SectorId'], ['MunicipalId', 'UCId', 'NcVcName']],
-    ['a UDA and a council', { ucId: 111, municipalId: 1 }, 0, 'U', ['UdaId'], ['MunicipalId', 'UCId']],
+    ['a UDA', {}, 0, 'U', [false, true], ['UdaId', 'UDAPhaseId', 'SectorId'], ['MunicipalId', 'UCId', 'NcVcName']],
+    ['a UDA and a council', { ucId: 111, municipalId: 1 }, 0, 'U', [false, true], ['UdaId'], ['MunicipalId', 'UCId']],
     [
       'a council only',
       { udaId: undefined, ucId: 111, municipalId: 1 },
       1,
       'W',
+      [true, false],
       ['MunicipalId', 'UCId', 'NcVcName'],
       ['UdaId'],
     ],
-    ['neither', { udaId: undefined, ucId: undefined }, -1, '', [], ['UdaId', 'MunicipalId', 'UCId']],
-  ])('a record with %s: its authority and its keys', async (_case, change, index, letter, present, absent) => {
-    replyWith(RECORD, { ...recordOf(UDA_EDIT), ...change });
-    const categories = requestsTo('/Complaints/GetComplaintCategories');
-    const c = await opened(UDA_EDIT);
-    expect([c.authorityIndex, c.authority.value]).toEqual([index, letter]);
-    // The update asks for the categories even without an authority: none has the empty letter.
-    expect(categories).toHaveLength(1);
-    if (letter === '') expect(c.complaintCategories.value).toEqual([]);
-    const keys = Object.keys(c.updateMap(db.accounts[0].profile)!);
-    for (const key of present) expect(keys).toContain(key);
-    for (const key of absent) expect(keys).not.toContain(key);
-  });
+    // No authority: only the company's button is greyed out.
+    ['neither', { udaId: undefined, ucId: undefined }, -1, '', [false, true], [], ['UdaId', 'MunicipalId', 'UCId']],
+  ])(
+    'a record with %s: its authority, the buttons greyed in "Edit" and its keys',
+    async (_case, change, index, letter, greyed, present, absent) => {
+      replyWith(RECORD, { ...recordOf(UDA_EDIT), ...change });
+      const categories = requestsTo('/Complaints/GetComplaintCategories');
+      const c = await opened(UDA_EDIT);
+      expect([c.authorityIndex, c.authority.value]).toEqual([index, letter]);
+      expect([0, 1].map((i) => c.authorityDisabled(i))).toEqual(greyed);
+      // The update asks for the categories even without an authority: none has the empty letter.
+      expect(categories).toHaveLength(1);
+      if (letter === '') expect(c.complaintCategories.value).toEqual([]);
+      const keys = Object.keys(c.updateMap(db.accounts[0].profile)!);
+      for (const key of present) expect(keys).toContain(key);
+      for (const key of absent) expect(keys).not.toContain(key);
+    },
+  );
 
   it('the recorded place, category and point; only the recorded authority takes a tap in "Edit"', async () => {
     const c = await opened(UDA_EDIT);
@@ -66,7 +71,7 @@ describe('SUBMIT', () => {
     const bodies = sentBodies('put', MODIFY);
     const c = await opened(UDA_EDIT);
     await c.submit();
-    await vi.waitFor(() => expect(shown()).toContainEqual(['Success', 'Application Updated Successfully']));
+    await vi.waitFor(() => expect(shownMessages()).toContainEqual(['Success', 'Application Updated Successfully']));
     expect(bodies[0]).not.toHaveProperty('Documents');
     expect(bodies[0]).toMatchObject({
       ApplicationId: UDA_EDIT,
@@ -86,7 +91,7 @@ describe('SUBMIT', () => {
     const bodies = sentBodies('put', MODIFY);
     const c = await opened(COMPANY_DOC);
     await c.submit();
-    expect(shown()).toContainEqual(['Required', 'Upload at least one document']);
+    expect(shownMessages()).toContainEqual(['Required', 'Upload at least one document']);
     expect(bodies).toEqual([]);
     expect([c.ucName.value, c.SelectedUCNamee.value, c.SelectedUC.value]).toEqual([
       'UC-1 Norvale City',
@@ -100,7 +105,7 @@ describe('SUBMIT', () => {
     const c = await opened(UDA_EDIT);
     const reloads = requestsTo('/Citizen/GetActiveApplications/*');
     await c.submit();
-    expect(shown()).toContainEqual(['Failure', 'Error while submitting application']);
+    expect(shownMessages()).toContainEqual(['Failure', 'Error while submitting application']);
     expect(reloads).toHaveLength(0);
   });
 });

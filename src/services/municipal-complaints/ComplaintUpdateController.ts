@@ -4,7 +4,8 @@ import type { Envelope } from '../shared/body';
 import { COMPLAINT_FROM_APP, WaterSupplyComplaintUpdateBody } from './complaintBodies';
 import type { AuthorityLetter } from './complaintForm';
 import type { ComplaintInfo } from './ComplaintInfo';
-import { complaintUpdateBase } from './ComplaintUpdateBase';
+import { COMPLAINT_UPDATE_PATHS, complaintUpdateBase } from './ComplaintUpdateBase';
+import type { UpdatePaths } from '../shared/UpdateController';
 import { WATER_AUTHORITY_LETTERS } from './ComplaintController';
 import { waterSupplyComplaint } from './waterSupplyComplaint.service';
 
@@ -20,6 +21,11 @@ const recordedAuthority = (record: ComplaintInfo): AuthorityLetter =>
 
 export class ComplaintUpdateController extends complaintUpdateBase('Complaint Location') {
   protected readonly service = waterSupplyComplaint;
+  // Its documents' overlay goes with the reply, before the reloads.
+  protected override readonly paths: UpdatePaths = {
+    ...COMPLAINT_UPDATE_PATHS,
+    Doc: { ...COMPLAINT_UPDATE_PATHS.Doc, dismissAtReply: true },
+  };
 
   override async onInit(): Promise<void> {
     const record = await this.startComplaintUpdate();
@@ -63,9 +69,12 @@ export class ComplaintUpdateController extends complaintUpdateBase('Complaint Lo
     return WATER_AUTHORITY_LETTERS.indexOf(this.authority.value);
   }
 
-  /** The authority is the record's: in "Edit" the other button is greyed out, in "Doc" both. */
+  /**
+   * The authority is the record's: in "Edit" the other button is greyed out (the company's when the record names
+   * none), in "Doc" both.
+   */
   authorityDisabled(index: number): boolean {
-    return !this.isEditMode || index !== this.authorityIndex;
+    return !this.isEditMode || index === (this.authorityIndex === 1 ? 0 : 1);
   }
 
   protected updateBody(stored: Citizen, envelope: Envelope): RequestMap {

@@ -1,27 +1,23 @@
 import { describe, expect, it, vi } from 'vitest';
-import { messageBar } from '../../core/feedback/messageBar';
 import { Services } from '../../core/records/catalogue';
-import { tokenStore } from '../../core/storage/tokenStore';
-import { blankRoutes, demoCitizen, openBox } from '../../test/baseController';
+import { blankRoutes, demoCitizen, signInDemoCitizen } from '../../test/baseController';
 import { repliesHandled } from '../../test/repliesHandled';
 import { replyWith, sentBodies } from '../../test/startedController';
 import { EncroachmentController } from './EncroachmentController';
 import { encroachment } from './encroachment.service';
+import { shownMessages } from '../../test/messages';
 
 const REQUEST = '/Encroachment/EncroachmentRequest';
 const REPORT = 34;
 
 async function opened(): Promise<EncroachmentController> {
   blankRoutes();
-  await openBox(demoCitizen());
-  await tokenStore.write('demo-valid-token');
+  await signInDemoCitizen();
   const c = new EncroachmentController({ ServiceInfo: Services.empty({ serviceId: encroachment.id }) });
   await c.onInit();
   c.formKey.register(() => null);
   return c;
 }
-
-const shown = () => messageBar.queue.peek().map((m) => [m.title, m.text]);
 
 async function withCouncil(c: EncroachmentController) {
   c.chooseTma(1);
@@ -48,7 +44,7 @@ describe('an encroachment report', () => {
     const bodies = sentBodies('post', REQUEST);
     const c = await opened();
     await c.submit();
-    expect(shown()).toContainEqual(['Validation Error', 'Please Select Neighbouring Council']);
+    expect(shownMessages()).toContainEqual(['Validation Error', 'Please Select Neighbouring Council']);
     expect(bodies).toEqual([]);
   });
 
@@ -60,7 +56,7 @@ describe('an encroachment report', () => {
     c.chooseEncroachmentType(REPORT);
     await repliesHandled();
     await c.submit();
-    await vi.waitFor(() => expect(shown()).toContainEqual(['Failure', 'Failed']));
+    await vi.waitFor(() => expect(shownMessages()).toContainEqual(['Failure', 'Failed']));
   });
 
   it('a stored token found invalid: nothing is sent and nothing shown, SUBMIT stays usable', async () => {
@@ -74,7 +70,7 @@ describe('an encroachment report', () => {
     await c.submit();
     await repliesHandled();
     expect(bodies).toEqual([]);
-    expect(shown()).toEqual([]);
+    expect(shownMessages()).toEqual([]);
     expect(c.isBusy.value).toBe(false);
   });
 });

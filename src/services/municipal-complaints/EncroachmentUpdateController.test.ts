@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { messageBar } from '../../core/feedback/messageBar';
 import { db } from '../../mocks/db';
 import { demoCitizen } from '../../test/baseController';
 import { openedUpdate } from '../../test/openedUpdate';
 import { replyWith, sentBodies } from '../../test/startedController';
 import { EncroachmentUpdateController } from './EncroachmentUpdateController';
+import { shownMessages } from '../../test/messages';
 
 const MODIFY = '/Encroachment/ModifyRequest';
 const RECORD = '/Encroachment/EncroachmentRecord/*';
@@ -12,7 +12,6 @@ const EDIT = 3004;
 const DOC = 3005;
 
 const opened = (id: number) => openedUpdate((a) => new EncroachmentUpdateController(a), id);
-const shown = () => messageBar.queue.peek().map((m) => [m.title, m.text]);
 const recordOf = (id: number) => db.serviceRequests.get(id)!.record!;
 
 describe('a handed-back encroachment report', () => {
@@ -55,16 +54,16 @@ describe('a handed-back encroachment report', () => {
     c.isTokenValid.value = false;
     await c.submit();
     expect(bodies).toEqual([]);
-    expect(shown()).toEqual([]);
+    expect(shownMessages()).toEqual([]);
   });
 
   it('"Doc" without a file asks for one; a refusal says "Error while submitting application"', async () => {
     const c = await opened(DOC);
     await c.submit();
-    expect(shown()).toContainEqual(['Required', 'Upload at least one document']);
+    expect(shownMessages()).toContainEqual(['Required', 'Upload at least one document']);
     replyWith(MODIFY, { applicationId: 0 }, 'put');
     const edit = await opened(EDIT);
     await edit.submit();
-    await vi.waitFor(() => expect(shown()).toContainEqual(['Failure', 'Error while submitting application']));
+    await vi.waitFor(() => expect(shownMessages()).toContainEqual(['Failure', 'Error while submitting application']));
   });
 });

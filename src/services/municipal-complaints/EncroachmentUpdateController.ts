@@ -17,7 +17,7 @@ const FAILED = 'Error while submitting application';
 // "Edit" goes with the stored token found valid only; "Doc" without the check.
 const PATHS: UpdatePaths = {
   Edit: { success: 'Application Updated Successfully', failure: FAILED, tokenChecked: true },
-  Doc: { success: 'Documents Uploaded Successfully', failure: FAILED, tokenChecked: false },
+  Doc: { success: 'Documents Uploaded Successfully', failure: FAILED, tokenChecked: false, dismissAtReply: true },
 };
 
 /** A point of any JSON kind as a number; 0 for none or for one that is no number. */
@@ -61,7 +61,7 @@ export class EncroachmentUpdateController extends withEncroachmentForm(UpdateCon
     if (!this.isEditMode) void this.LoadServiceUpdateDocuments(this.applicationId);
     await this.loadRecord();
     const r = this.record.peek();
-    if (this.isClosed || !r.applicationId) return;
+    if (this.isClosed || !this.recordLoaded) return;
     void this.LoadTMAs(r.districtId ?? 0);
     this.SetTmaId(r.tmaId ?? 0);
     void this.LoadServiceTypes(r.serviceId ?? 0);

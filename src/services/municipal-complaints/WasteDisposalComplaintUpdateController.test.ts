@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { messageBar } from '../../core/feedback/messageBar';
 import { uploadDocument } from '../../core/records/UploadDocumentModel';
 import { db } from '../../mocks/db';
 import { demoCitizen } from '../../test/baseController';
 import { openedUpdate } from '../../test/openedUpdate';
 import { replyWith, sentBodies } from '../../test/startedController';
 import { WasteDisposalComplaintUpdateController } from './WasteDisposalComplaintUpdateController';
+import { shownMessages } from '../../test/messages';
 
 const MODIFY = '/Complaints/ModifyRequest';
 const RECORD = '/Complaints/ComplaintRecord/*';
@@ -13,7 +13,6 @@ const EDIT = 3002;
 const DOC = 3003;
 
 const opened = (id: number) => openedUpdate((a) => new WasteDisposalComplaintUpdateController(a), id);
-const shown = () => messageBar.queue.peek().map((m) => [m.title, m.text]);
 const recordOf = (id: number) => db.serviceRequests.get(id)!.record!;
 
 describe('a handed-back waste disposal complaint', () => {
@@ -71,6 +70,6 @@ describe('a handed-back waste disposal complaint', () => {
     replyWith(MODIFY, { applicationId: 0 }, 'put');
     const c = await opened(EDIT);
     await c.submit();
-    expect(shown()).toContainEqual(['Failure', 'Error while submitting request']);
+    expect(shownMessages()).toContainEqual(['Failure', 'Error while submitting request']);
   });
 });

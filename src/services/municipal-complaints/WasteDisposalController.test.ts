@@ -1,27 +1,23 @@
 import { describe, expect, it, vi } from 'vitest';
-import { messageBar } from '../../core/feedback/messageBar';
 import { Services } from '../../core/records/catalogue';
-import { tokenStore } from '../../core/storage/tokenStore';
-import { blankRoutes, demoCitizen, openBox } from '../../test/baseController';
+import { blankRoutes, signInDemoCitizen } from '../../test/baseController';
 import { repliesHandled } from '../../test/repliesHandled';
 import { sentBodies } from '../../test/startedController';
 import { drainageComplaint } from './drainageComplaint.service';
 import { WasteDisposalController } from './WasteDisposalController';
+import { shownMessages } from '../../test/messages';
 
 const REQUEST = '/Complaints/ComplaintRequest';
 
 async function opened(): Promise<WasteDisposalController> {
   blankRoutes();
-  await openBox(demoCitizen());
-  await tokenStore.write('demo-valid-token');
+  await signInDemoCitizen();
   const c = new WasteDisposalController({ ServiceInfo: Services.empty({ serviceId: drainageComplaint.id }) });
   await c.onInit();
   await vi.waitFor(() => expect(c.complaintCategories.value).not.toHaveLength(0));
   c.formKey.register(() => null);
   return c;
 }
-
-const shown = () => messageBar.queue.peek().map((m) => [m.title, m.text]);
 
 /** The TMA and a council of it chosen, as the citizen would. */
 async function withCouncil(c: WasteDisposalController) {
@@ -61,7 +57,7 @@ describe('a waste disposal complaint', () => {
     const c = await opened();
     await c.submit();
     await repliesHandled();
-    expect(shown()).toContainEqual(['Validation Error', 'Please Select Neighbouring/Village Council']);
+    expect(shownMessages()).toContainEqual(['Validation Error', 'Please Select Neighbouring/Village Council']);
     expect(bodies).toEqual([]);
   });
 

@@ -9,6 +9,7 @@ import { FormatCNIC, withoutDashes } from '../../core/utils/text';
 import { TextController } from '../../ui/forms/TextController';
 import { MapSite } from '../../ui/map/MapSite';
 import { complaintLookupEndpoints, type ComplaintCategory, type ComplaintSubCategory } from './complaintLookups';
+import { sentMobileNumber } from '../../core/utils/mobileNumber';
 
 /** The letter a category carries for the authority that handles it; '' for none chosen. */
 export type AuthorityLetter = 'U' | 'W' | 'A' | '';
@@ -127,7 +128,7 @@ export function withComplaintForm<B extends Ctor<BaseController>>(Base: B, marke
         ComplaintSubCategoryId: this.selectedSubCategoryId.peek(),
         ComplainantName: this.complainantNameController.peek(),
         ComplainantCnic: withoutDashes(this.complainantCnicController.peek()),
-        MobileNo: this.mobileNoController.peek(),
+        MobileNo: sentMobileNumber(this.mobileNoController.peek()),
         PhoneNo: this.phoneNoController.peek(),
         Gender: this.gender.peek(),
         // Also while the field is hidden: what it last held.

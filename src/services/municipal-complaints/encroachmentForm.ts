@@ -6,6 +6,7 @@ import { TextController } from '../../ui/forms/TextController';
 import { MapSite } from '../../ui/map/MapSite';
 import { coordinateText, coordinateValues } from './complaintForm';
 import { withEncroachmentLookups } from './complaintLookups';
+import { sentMobileNumber } from '../../core/utils/mobileNumber';
 
 /**
  * The fields of an encroachment report, on the request screen and the update screen alike: the applicant,
@@ -57,7 +58,7 @@ export function withEncroachmentForm<B extends Ctor<BaseController>>(
         ApplicantCnic: withoutDashes(this.applicantCnicController.peek()),
         ApplicantName: this.applicantNameController.peek(),
         PhoneNo: this.phoneNoController.peek(),
-        MobileNo: this.mobileNoController.peek(),
+        MobileNo: sentMobileNumber(this.mobileNoController.peek()),
         EncroachmentCatId: this.SelectedEncroachmentCategory.peek(),
         OffendersName: this.offendersNameController.peek(),
         OffenceDetail: this.offenceDetailController.peek(),

@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import { messageBar } from '../../core/feedback/messageBar';
 import { uploadDocument } from '../../core/records/UploadDocumentModel';
 import { db } from '../../mocks/db';
 import { setScenario } from '../../mocks/scenario';
@@ -8,6 +7,7 @@ import { openedUpdate } from '../../test/openedUpdate';
 import { replyWith, sentBodies } from '../../test/startedController';
 import { EPropertyTransferUpdateController, ownersWithHeirs } from './EPropertyTransferUpdateController';
 import { propertyTransfer } from './propertyTransfer.service';
+import { shownMessages } from '../../test/messages';
 
 const MODIFY = '/PropertyTransfer/ModifyRequest';
 const RECORD = '/PropertyTransfer/PropertyTransferRecord/:applicationId';
@@ -17,7 +17,6 @@ const INHERITANCE_EDIT = 2901;
 const SALE_DOC = 2902;
 
 const opened = (id: number) => openedUpdate((a) => new EPropertyTransferUpdateController(a), id);
-const shown = () => messageBar.queue.peek().map((m) => [m.title, m.text]);
 const storedRecord = (id: number) => db.serviceRequests.get(id)!.record!;
 
 describe('the form filled from the record', () => {
@@ -46,6 +45,8 @@ describe('the form filled from the record', () => {
       (c: C) => c.usageText,
       'Commercial',
     ],
+    ['the fee in whole rupees', { feeAmount: 3450.5 }, (c: C) => c.serviceFee.value, 3450],
+    ['no fee recorded: 0', { feeAmount: undefined }, (c: C) => c.serviceFee.value, 0],
     ['an empty attorney name leaves the box unticked', { attorneyHolderName: '' }, (c: C) => c.isAttorney.value, false],
     ['no attorney name at all likewise', { attorneyHolderName: undefined }, (c: C) => c.isAttorney.value, false],
     [
@@ -155,7 +156,7 @@ describe('the update map', () => {
         OwnerHeirRelationId: '3520299999999',
       },
     ]);
-    await vi.waitFor(() => expect(shown()).toContainEqual(['Success', 'Application Updated Successfully']));
+    await vi.waitFor(() => expect(shownMessages()).toContainEqual(['Success', 'Application Updated Successfully']));
   });
 
   it('"Doc" of a sale: the six attorney keys while ticked, buyers without their ids, the picked file only', async () => {
@@ -181,7 +182,7 @@ describe('the update map', () => {
     expect(body).not.toHaveProperty('legalHeirsDetails');
     expect(body.buyersDetails).toEqual([expect.not.objectContaining({ OwnerBuyerDetailId: expect.anything() })]);
     expect(body.Documents).toEqual([expect.objectContaining({ DocumentTypeId: 9, DocumentFileOriginal: 'deed.pdf' })]);
-    await vi.waitFor(() => expect(shown()).toContainEqual(['Success', 'Documents Uploaded Successfully']));
+    await vi.waitFor(() => expect(shownMessages()).toContainEqual(['Success', 'Documents Uploaded Successfully']));
   });
 
   it.each([
@@ -214,7 +215,7 @@ describe('the update map', () => {
       uploadDocument({ DocumentTypeId: 9, DocumentFileOriginal: 'deed.pdf', file: new Blob(['%PDF']) }),
     );
     await c.submit();
-    await vi.waitFor(() => expect(shown()).toContainEqual(['Failure', 'Error while submitting application']));
+    await vi.waitFor(() => expect(shownMessages()).toContainEqual(['Failure', 'Error while submitting application']));
     expect(bodies[0]).toMatchObject({ ActionFlag: 'Doc' });
     expect(c.isBusy.value).toBe(false);
   });

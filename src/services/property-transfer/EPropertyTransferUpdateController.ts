@@ -44,6 +44,8 @@ export class EPropertyTransferUpdateController extends withTransferForm(UpdateCo
   /** The record's service type: the attorney box follows it. */
   readonly serviceTypeId = rx(0);
   readonly deliveryModeId = rx(0);
+  /** The application's fee as recorded, in whole rupees. */
+  readonly serviceFee = rx(0);
   readonly names = rx({ division: '', district: '', serviceType: '', processMode: '', deliveryMode: '' });
 
   protected override get checkedForm(): CheckedForm {
@@ -69,7 +71,7 @@ export class EPropertyTransferUpdateController extends withTransferForm(UpdateCo
     await this.loadRecord();
     const r = this.record.peek();
     // A record that did not load leaves the form empty: its checks stop the update.
-    if (this.isClosed || !r.applicationId) return;
+    if (this.isClosed || !this.recordLoaded) return;
     void this.LoadDistrict(r.divisionId ?? 0, 0);
     void this.LoadServiceTypes(r.serviceId ?? 0);
     // Each list hangs on the record's ids alone: they leave together, each stored choice set right after the
@@ -86,6 +88,7 @@ export class EPropertyTransferUpdateController extends withTransferForm(UpdateCo
   }
 
   private fill(r: EPropertyTransferInfo): void {
+    this.serviceFee.value = Math.trunc(r.feeAmount ?? 0);
     this.names.value = {
       division: r.divisionName ?? '',
       district: r.districtName ?? '',

@@ -1,17 +1,16 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { messageBar } from '../../core/feedback/messageBar';
 import { Services } from '../../core/records/catalogue';
 import { uploadDocument } from '../../core/records/UploadDocumentModel';
-import { tokenStore } from '../../core/storage/tokenStore';
 import { api } from '../../mocks/http';
 import { server } from '../../mocks/node';
-import { blankRoutes, demoCitizen, openBox } from '../../test/baseController';
+import { blankRoutes, demoCitizen, signInDemoCitizen } from '../../test/baseController';
 import { repliesHandled } from '../../test/repliesHandled';
 import { sentBodies } from '../../test/startedController';
 import type { PTOwners } from './EPropertyTransferInfo';
 import { propertyTransfer } from './propertyTransfer.service';
 import { PropertyTransferController } from './PropertyTransferController';
+import { shownTexts } from '../../test/messages';
 
 const SUBMIT = '/PropertyTransfer/PropertyTransferRequest';
 const LAND_BY_INHERITANCE = 16;
@@ -24,12 +23,10 @@ const typeOf = (serviceTypeId: number, serviceTypeName: string) => ({
   serviceTypeCode: '',
   serviceId: propertyTransfer.id,
 });
-const messageTexts = () => messageBar.queue.peek().map((m) => m.text);
 
 async function opened(): Promise<PropertyTransferController> {
   blankRoutes();
-  await openBox(demoCitizen());
-  await tokenStore.write('demo-valid-token');
+  await signInDemoCitizen();
   const c = new PropertyTransferController({ ServiceInfo: Services.empty({ serviceId: propertyTransfer.id }) });
   await c.onInit();
   await vi.waitFor(() => expect(c.lstServiceTypes.value).not.toHaveLength(0));
@@ -262,6 +259,6 @@ describe('SUBMIT', () => {
     await c.submit();
     await repliesHandled();
     expect(bodies).toEqual([]);
-    expect(messageTexts()).toContain('Upload Death Slip');
+    expect(shownTexts()).toContain('Upload Death Slip');
   });
 });

@@ -1,8 +1,8 @@
 /**
  * The owner, buyer and legal-heir dialogs of both transfer screens, on the shared person dialog.
  *
- *   openOwnerDialog(c, { isBuyer, index, keepLastHeir? })   add (index null) or edit an owner or a buyer; an
- *                                   owner of an inheritance lists its heirs and adds more
+ *   openOwnerDialog(c, { isBuyer, index, keepLastHeir? })   add (index null) or edit an owner or a buyer; the
+ *                                   row's heirs are listed, and an owner of an inheritance adds more
  *   openHeirDialog(c, index)        add (null) or edit a heir of the open row, over its owner's dialog
  */
 import AddCircleIcon from '@mui/icons-material/AddCircle';
@@ -123,9 +123,10 @@ export function openOwnerDialog(
     heading: `${kind} Information`,
     fields: FIELDS,
     initial: adding ? undefined : textsOf(row),
-    after: isBuyer ? undefined : (
+    // Every row's heirs are listed; only an owner's are added to.
+    after: (
       <>
-        <AddHeirButton c={c} />
+        {!isBuyer && <AddHeirButton c={c} />}
         <HeirList c={c} keepLastHeir={!adding && keepLastHeir} editing={!adding} />
       </>
     ),

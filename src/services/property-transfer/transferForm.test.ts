@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { messageBar } from '../../core/feedback/messageBar';
 import { demoCitizen, openBox } from '../../test/baseController';
 import { PropertyTransferController } from './PropertyTransferController';
 import type { PersonTexts } from './transferForm';
+import { shownTexts } from '../../test/messages';
 
 const INHERITANCE = 17;
 const SALE = 73;
@@ -16,7 +16,6 @@ const texts = (fullName: string, over: Partial<PersonTexts> = {}): PersonTexts =
   ...over,
 });
 
-const refusals = () => messageBar.queue.peek().map((m) => m.text);
 const names = (c: PropertyTransferController) => c.lstOwners.peek().map((o) => o.fullName);
 
 let c: PropertyTransferController;
@@ -55,14 +54,14 @@ describe('the button checks of the person dialogs', () => {
     ]);
     c.openHeir(null);
     expect(c.saveHeir(empty, null)).toBe(false);
-    expect(refusals()).toEqual(['Name Required']);
+    expect(shownTexts()).toEqual(['Name Required']);
   });
 
   it('an inheritance owner needs an heir; a buyer never does, nor an owner of a sale', () => {
     c.SetSelectedServiceType(INHERITANCE);
     c.openNewRow();
     expect(c.saveRow(false, texts('Tariq'), null)).toBe(false);
-    expect(refusals()).toEqual(['Atleast 1 heir is Required']);
+    expect(shownTexts()).toEqual(['Atleast 1 heir is Required']);
     expect(c.saveRow(true, texts('Buyer'), null)).toBe(true);
     c.SetSelectedServiceType(SALE);
     c.openNewRow();
@@ -129,6 +128,6 @@ describe('owners, buyers and heirs', () => {
     c.openRow(false, 0);
     c.deleteHeir(0, keepLast);
     expect(c.currentOwner.peek().legalHeirsDetails).toHaveLength(left);
-    expect(refusals()).toEqual(keepLast ? ['Atleast 1 heir is Required'] : []);
+    expect(shownTexts()).toEqual(keepLast ? ['Atleast 1 heir is Required'] : []);
   });
 });

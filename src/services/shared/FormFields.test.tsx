@@ -181,3 +181,30 @@ describe('a new state of the form', () => {
     expect(screen.getByText(state.value.registered ? 'Owner' : 'Tenant')).toBeInTheDocument();
   });
 });
+
+describe('a section of the form', () => {
+  it('opens and closes with what it reads, on a state that stands for itself (a controller)', async () => {
+    const controller = new (class {
+      readonly abroad = rx(false);
+    })();
+    const entries: FormEntry<typeof controller>[] = [
+      {
+        key: 'abroad',
+        label: 'Born Abroad',
+        input: { kind: 'tick', checked: (c) => c.abroad.value, set: (ticked) => (controller.abroad.value = ticked) },
+      },
+      {
+        section: 'abroadBlock',
+        heading: 'Abroad',
+        shown: (c) => c.abroad.value,
+        entries: [{ key: 'refNo', label: 'Reference No.', input: { kind: 'text', controller: new TextController() } }],
+      },
+    ];
+    render(<FormFields entries={entries} state={() => controller} mode="request" />);
+    const tick = screen.getByRole('checkbox', { name: 'Born Abroad' });
+    await userEvent.setup().click(tick);
+    expect(screen.getByRole('region', { name: 'Abroad' })).toContainElement(box('Reference No.'));
+    await userEvent.setup().click(tick);
+    expect(screen.queryByRole('region', { name: 'Abroad' })).toBeNull();
+  });
+});

@@ -62,8 +62,8 @@ export type InputKind<S> =
       readonly kind: 'text';
       readonly controller: TextController;
       readonly lines?: number;
-      /** The number keyboard; which characters it takes is the field's `allowed`. */
-      readonly keyboard?: 'number';
+      /** The number keyboard (with the decimal point); which characters it takes is the field's `allowed`. */
+      readonly keyboard?: 'number' | 'decimal';
       /** A text that does not wholly match is replaced by nothing (a count of one digit, say). */
       readonly whole?: RegExp;
       /** Formatters of the field's own, after the allowed characters and the length. */
@@ -552,7 +552,8 @@ const FamilyRowView = observer(function FamilyRowView<S>({
   );
 }) as <S>(props: { row: FamilyRow<S>; s: S; mode: FormMode }) => ReactNode;
 
-function Entries<S>({
+// It follows what the sections and notes it shows read (a ticked box opening a section).
+const Entries = observer(function Entries<S>({
   entries,
   s,
   mode,
@@ -590,7 +591,7 @@ function Entries<S>({
       })}
     </>
   );
-}
+}) as <S>(props: { entries: readonly FormEntry<S>[]; s: S; mode: FormMode; docOpen: boolean }) => ReactNode;
 
 /** The described fields for the form's state, as the mode draws them. */
 export const FormFields = observer(function FormFields<S>({

@@ -10,19 +10,24 @@ import { ServiceType } from '../../core/records/catalogue';
 import { ServiceDocType } from '../../core/records/documents';
 import type { GenericResponse } from '../../core/records/responses';
 import { uploadDocument } from '../../core/records/UploadDocumentModel';
-import { tokenStore } from '../../core/storage/tokenStore';
 import { db } from '../../mocks/db';
 import { server } from '../../mocks/node';
 import { setScenario } from '../../mocks/scenario';
-import { blankRoutes, demoCitizen, openBox } from '../../test/baseController';
+import { blankRoutes, demoCitizen, signInDemoCitizen } from '../../test/baseController';
 import { fixtureService } from '../../test/fixtureService';
 import { holdReplies, requestsTo } from '../../test/startedController';
 import type { SubmitCheck } from './pressSubmit';
 import { operationsOn } from '../../core/network/ApiClient';
-import { submitEndpoint } from './serviceApi';
+import { serviceOf } from '../registry';
+import { emptyBodyWith } from '../../test/bodies';
 import { RequestController, SUBMITTED_TEXT, type CitizenWait, type RequestSettings } from './RequestController';
 import { openAnyRoute } from '../../test/openScreen';
 import { heldTokenCheck } from '../../test/heldTokenCheck';
+import { shownTexts } from '../../test/messages';
+import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
+import { SERVICE_SEEDS } from '../../mocks/seed/catalogue';
+import { services } from '../registry';
+import type { ServiceDescription } from './service';
 
 const SETTINGS: RequestSettings = {
   storedDocuments: 'front',
@@ -65,8 +70,7 @@ class TestHome extends BaseController {}
 
 /** The controller of a request screen; the screen's route owns it when one is open. */
 async function started(): Promise<TestRequest> {
-  await openBox(demoCitizen());
-  await tokenStore.write('demo-valid-token');
+  await signInDemoCitizen();
   const c = new TestRequest({ ServiceInfo: { serviceId: 19, serviceName: 'Domicile Certificate' } });
   nav.current?.own(c);
   await c.onInit();
@@ -132,7 +136,7 @@ describe('SUBMIT of a new request', () => {
     expect(submit).toHaveBeenCalledTimes(1);
   });
 
-  it('demands the tick of a declaration; a tick given for another service type does not count', async () => {
+  it('demands the tick of a declaration; only its box changes the tick, not another service type', async () => {
     const c = await started();
     c.lstServiceTypes.value = [declared(9, 'I declare.'), declared(10, 'I declare otherwise.')];
     c.chooseServiceType(c.lstServiceTypes.value[0]);
@@ -140,10 +144,10 @@ describe('SUBMIT of a new request', () => {
     expect(messageBar.current).toMatchObject({ title: 'Validation Error', text: 'Please agree to declaration.' });
 
     c.setDeclarationAccepted(true);
-    c.chooseServiceType(c.lstServiceTypes.value[0]);
-    expect(c.declarationAccepted()).toBe(true);
     c.chooseServiceType(c.lstServiceTypes.value[1]);
-    expect(c.isDeclarationAccepted.value).toBe(false);
+    expect(c.isDeclarationAccepted.value).toBe(true);
+    expect(c.declarationAccepted()).toBe(true);
+    c.setDeclarationAccepted(false);
     expect(c.declarationAccepted()).toBe(false);
 
     c.chooseServiceType(declared(11, ''));
@@ -328,18 +332,19 @@ describe("each service's own way of sending", () => {
 
 describe('a submit whose reply was lost', () => {
   afterEach(() => server.events.removeAllListeners());
-  const body = { ActionFlag: 'Add', ServiceId: 19, ServiceTypeId: 9, CitizenID: 41, Documents: [] };
+  const values = { ActionFlag: 'Add', ServiceId: 19, ServiceTypeId: 9, CitizenID: 41, Documents: [] };
 
   async function lostSubmit(kind: 'lost' | 'network') {
     blankRoutes();
     await nav.open('/domicile_request', {});
     const c = await started();
     // The domicile's own submit, as the back end stores it.
-    const post = operationsOn(c.apiClient, { submit: submitEndpoint('/DomicileCertificate/CertificateRequest') });
+    const submit = (await serviceOf(19)!.api()).submit!;
+    const post = operationsOn(c.apiClient, { submit });
     c.sent.mockImplementation((b) => post.submit({ body: b as RequestMap }));
     setScenario({ failing: { 'DomicileCertificate/CertificateRequest': kind } });
     c.isBusy.value = true;
-    const submitted = c.SubmitRequestwithDOCS(body);
+    const submitted = c.SubmitRequestwithDOCS(emptyBodyWith(submit, values));
     return { c, submitted };
   }
 
@@ -355,7 +360,7 @@ describe('a submit whose reply was lost', () => {
     expect(nav.argumentsOf('/track_application')?.applicationId).toBe(created.applicationId);
     // Found by the reload: the reply itself never came.
     expect(requests.filter((u) => u.includes('TrackApplication'))).toEqual([]);
-    expect(messageBar.queue.value.map((m) => m.text)).toEqual([SUBMITTED_TEXT]);
+    expect(shownTexts()).toEqual([SUBMITTED_TEXT]);
     expect(c.sent).toHaveBeenCalledTimes(1);
     expect(c.isBusy.value).toBe(true);
   });
@@ -363,7 +368,7 @@ describe('a submit whose reply was lost', () => {
   it('not stored: says the submit failed, and SUBMIT works again', async () => {
     const { c, submitted } = await lostSubmit('network');
     await submitted;
-    expect(messageBar.queue.value.map((m) => m.text)).toEqual(['Something went wrong']);
+    expect(shownTexts()).toEqual(['Something went wrong']);
     expect(c.isBusy.value).toBe(false);
     expect(nav.current?.name).toBe('/domicile_request');
   });
@@ -391,10 +396,153 @@ describe('a submit whose reply was lost', () => {
   });
 });
 
+/** A request screen of one service of the registry, sending its new request to the fake back end. */
+class RegistryRequest extends RequestController {
+  settings: RequestSettings = SETTINGS;
+
+  constructor(protected readonly service: ServiceDescription) {
+    super({ ServiceInfo: { serviceId: service.id, serviceName: service.name } });
+  }
+
+  /** Multipart where the service takes its request so, with no files. */
+  protected override requestBody(map: RequestMap): RequestMap | FormData {
+    if (!this.multipart) return map;
+    const form = new FormData();
+    form.append('Data', JSON.stringify({ ...map, filesTitles: [] }));
+    return form;
+  }
+
+  multipart = false;
+
+  start() {
+    return this.startRequest();
+  }
+}
+
+describe("a submit whose reply was lost, on every service's request", () => {
+  afterEach(() => server.events.removeAllListeners());
+  const UNSURE = 'Your request may have been received. Check My Applications before sending it again.';
+  const other = (service: ServiceDescription) => services.find((s) => s.id !== service.id)!;
+
+  /** Another application of the service (or of another), stored meanwhile without this press. */
+  const storedMeanwhile = (serviceId: number, applicant: Partial<ApplicationInformation> = {}) => {
+    const like = db.applications.find((a) => a.citizenId === demoCitizen().citizenId)!;
+    const made = { ...like, ...applicant, serviceId, applicationId: db.nextApplicationId++ };
+    db.applications.push(made);
+    return made;
+  };
+
+  type Case = {
+    /** The list fails before the POST, after it, or not at all. */
+    list?: 'before' | 'after';
+    /** What the back end does with the POST whose reply is lost. */
+    post: 'lost' | 'network';
+    /** Stored meanwhile by someone else. */
+    meanwhile?: (service: ServiceDescription) => ApplicationInformation;
+    outcome: 'card' | 'unsure' | 'failed';
+    /** Only for a service whose body names its applicant as the application list does. */
+    namesApplicant?: true;
+  };
+  const cases: Array<[string, Case]> = [
+    ['the list before the press failed', { list: 'before', post: 'lost', outcome: 'unsure' }],
+    ['the list after the press failed', { list: 'after', post: 'lost', outcome: 'unsure' }],
+    ['no new application', { post: 'network', outcome: 'failed' }],
+    [
+      'a new one of another service',
+      { post: 'network', meanwhile: (s) => storedMeanwhile(other(s).id), outcome: 'failed' },
+    ],
+    [
+      'a new one for another applicant',
+      {
+        post: 'network',
+        meanwhile: (s) => storedMeanwhile(s.id, { applicantCnic: '3520199999999', applicantName: 'Someone Else' }),
+        outcome: 'failed',
+        namesApplicant: true,
+      },
+    ],
+    ['the new one', { post: 'lost', outcome: 'card' }],
+  ];
+
+  async function opened(service: ServiceDescription) {
+    blankRoutes();
+    await openAnyRoute(service.request.route, {});
+    await signInDemoCitizen();
+    const c = new RegistryRequest(service);
+    nav.current?.own(c);
+    await c.onInit();
+    await c.start();
+    c.formKey.register(() => null);
+    const calls = await service.api();
+    c.multipart = !calls.submit;
+    const endpoint = (calls.submit ?? calls.submitForm)!;
+    return { c, path: endpoint.path, endpoint };
+  }
+
+  describe.each(services.map((s) => [s.name, s as ServiceDescription] as const))('%s', (_name, service) => {
+    it.each(cases)('%s', async (_case, { list, post, meanwhile, outcome, namesApplicant }) => {
+      const { c, path, endpoint } = await opened(service);
+      // A proprietor's or complainant's CNIC is not the list's applicant: such a service goes by newness alone.
+      const applicantKeys = endpoint.bodies[0]!.keys.filter((k) => /^applicant(cnic|name)$/i.test(k));
+      if (namesApplicant && applicantKeys.length === 0) return;
+      const type = SERVICE_SEEDS.find((s) => s.id === service.id)?.types[0]?.id ?? 0;
+      const cnic = demoCitizen().cnic!;
+      const map = {
+        ServiceId: service.id,
+        ServiceTypeId: type,
+        DistrictId: 1,
+        ApplicantCnic: cnic,
+        ApplicantName: 'Amna Khalid',
+      };
+      const posts: string[] = [];
+      let made: ApplicationInformation | undefined;
+      server.events.on('request:start', ({ request }) => {
+        if (request.method !== 'POST' || !request.url.includes(path)) return;
+        posts.push(request.url);
+        made = meanwhile?.(service);
+        setScenario({ failing: { [path]: post, ...(list === 'after' && { GetActiveApplications: 'text' }) } });
+      });
+      setScenario({ failing: { [path]: post, ...(list === 'before' && { GetActiveApplications: 'text' }) } });
+      const before = db.applications.length;
+      c.isBusy.value = true;
+      await c.SubmitRequestwithDOCS(emptyBodyWith(endpoint, map));
+      const stored = db.applications.slice(before).find((a) => a !== made);
+      expect(posts).toHaveLength(1);
+      const texts = messageBar.queue.value.map((m) => m.text);
+
+      if (outcome === 'card') {
+        await vi.waitFor(() => expect(nav.current?.name).toBe('/track_application'));
+        expect(nav.argumentsOf('/track_application')?.applicationId).toBe(stored!.applicationId);
+        expect(texts).toEqual([SUBMITTED_TEXT]);
+        return;
+      }
+      expect(nav.current?.name).toBe(service.request.route);
+      expect(c.isBusy.value).toBe(false);
+      if (outcome === 'failed') {
+        expect(texts).toEqual(['Something went wrong']);
+        return;
+      }
+      expect(messageBar.queue.value.map((m) => [m.title, m.text])).toEqual([['Error', UNSURE]]);
+      // SUBMIT sends nothing while no list can be read.
+      setScenario({ failing: { [path]: post, GetActiveApplications: 'text' } });
+      const submit = vi.fn();
+      await c.pressSubmit([], submit);
+      expect(submit).not.toHaveBeenCalled();
+      expect(posts).toHaveLength(1);
+      // Once a list can be read: what the press made, or, with nothing to tell it by, SUBMIT works again.
+      setScenario({ failing: {} });
+      await c.pressSubmit([], submit);
+      if (list === 'after') {
+        await vi.waitFor(() => expect(nav.current?.name).toBe('/track_application'));
+        expect(nav.argumentsOf('/track_application')?.applicationId).toBe(stored!.applicationId);
+        expect(submit).not.toHaveBeenCalled();
+      } else expect(submit).toHaveBeenCalledTimes(1);
+    });
+  });
+});
+
 describe('the start of a new request', () => {
   async function opened() {
-    await openBox(demoCitizen());
-    await tokenStore.write('demo-valid-token');
+    await signInDemoCitizen();
     const c = new TestRequest({ ServiceInfo: { serviceId: 19, serviceName: 'Domicile Certificate' } });
     nav.current?.own(c);
     return c;

@@ -41,7 +41,7 @@ import { showKitMessage } from '../../core/feedback/messages';
 import { nav } from '../../core/navigation/Navigator';
 import { operationsOn } from '../../core/network/ApiClient';
 import { CatchError } from '../../core/network/errors';
-import { HttpFailure } from '../../core/network/HttpFailure';
+import { LostReplyGuard, newInList } from '../../core/network/lostReply';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
 import { Services, type ServiceType } from '../../core/records/catalogue';
 import { emptyCitizen, type Citizen } from '../../core/records/Citizen';
@@ -134,6 +134,46 @@ export interface RequestSettings {
   /** A service whose form takes no documents: the map goes at once, without a check, an upload or "Documents". */
   readonly withoutDocuments?: true;
 }
+
+/** Who a request is for, as its body names him: the applicant's CNIC (digits) and name, where it sends them. */
+interface SentApplicant {
+  readonly cnic?: string;
+  readonly name?: string;
+}
+
+/** The map of a request body; a multipart form carries it as its "Data" part. */
+function mapOf(body: RequestMap | FormData): RequestMap {
+  if (!(body instanceof FormData)) return body;
+  const data = body.get('Data');
+  try {
+    return typeof data === 'string' ? (JSON.parse(data) as RequestMap) : {};
+  } catch {
+    return {};
+  }
+}
+
+function sentApplicant(body: RequestMap | FormData): SentApplicant {
+  const entries = Object.entries(mapOf(body));
+  const text = (key: string) => {
+    const value = entries.find(([k]) => k.toLowerCase() === key)?.[1];
+    return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
+  };
+  const cnic = text('applicantcnic');
+  return { cnic: cnic && withoutDashes(cnic), name: text('applicantname')?.toLowerCase() };
+}
+
+/** An application for the applicant sent: the same CNIC or the same name, where both carry one. */
+const sentFor =
+  (sent: SentApplicant) =>
+  (a: ApplicationInformation): boolean => {
+    const cnic = a.applicantCnic ? withoutDashes(a.applicantCnic) : undefined;
+    const name = a.applicantName?.trim().toLowerCase() || undefined;
+    const comparable = [
+      [sent.cnic, cnic],
+      [sent.name, name],
+    ].filter(([x, y]) => x !== undefined && y !== undefined);
+    return comparable.length === 0 || comparable.some(([x, y]) => x === y);
+  };
 
 export const REQUEST_FAILED = 'Error while submitting request';
 
@@ -303,12 +343,11 @@ export abstract class RequestController extends BaseController implements DocsSu
   }
 
   /**
-   * A type with a declaration demands the tick; a tick given for another type does not count. `fee` false
-   * leaves the fee to the modes the type's process modes choose.
+   * A type with a declaration demands the tick, which only its box changes. `fee` false leaves the fee to the
+   * modes the type's process modes choose.
    */
   chooseServiceType(type: ServiceType, { fee = true }: { fee?: boolean } = {}): void {
     const typeId = type.serviceTypeId;
-    if (typeId !== this.SelectedServiceType.peek()) this.isDeclarationAccepted.value = false;
     this.isDeclarationRequired.value = !!type.declaration;
     this.SetSelectedServiceType(typeId);
     void this.LoadServiceProcessModes(typeId);
@@ -357,46 +396,23 @@ export abstract class RequestController extends BaseController implements DocsSu
     submit: () => void | Promise<void>,
     form = this.checkedForm,
   ): Promise<void> {
-    return pressSubmit(this, form, [this.noSubmitLost, ...checks], submit);
+    return pressSubmit(this, form, [this.lostReply.mayGoOn, ...checks], submit);
   }
 
-  /** The ids of the citizen's applications of this service before a submit whose reply never came. */
-  private unconfirmedSubmit: ReadonlySet<number> | null = null;
+  /** A submit whose reply was lost is looked for among the applications before SUBMIT sends again. */
+  private readonly lostReply = new LostReplyGuard();
 
-  private async applicationsOfService(): Promise<readonly ApplicationInformation[] | null> {
-    try {
-      const all = await this.apiClient.GetActiveApplications({ path: { citizenId: this.CitizenID.peek() } });
-      return all.filter((a) => a.serviceId === this.serviceId);
-    } catch {
-      return null;
-    }
+  private async applicationsOfService(): Promise<readonly ApplicationInformation[]> {
+    const all = await this.apiClient.GetActiveApplications({ path: { citizenId: this.CitizenID.peek() } });
+    return all.filter((a) => a.serviceId === this.serviceId);
   }
 
-  /**
-   * A submit whose reply was lost may have been stored: the applications are loaded again, and one of this
-   * service made since the press opens its tracking card instead of a second submit. Until a reload has
-   * answered ("unsettled"), SUBMIT only tries that reload again.
-   */
-  private async settleLostSubmit(): Promise<'none' | 'opened' | 'unsettled'> {
-    const known = this.unconfirmedSubmit;
-    if (!known) return 'none';
-    loader.show('Loading...');
-    const now = await this.applicationsOfService();
-    loader.dismiss();
-    if (!now) {
-      showKitMessage(-1, 'Error', 'Something went wrong');
-      return 'unsettled';
-    }
-    this.unconfirmedSubmit = null;
-    const created = now.find((a) => !known.has(a.applicationId ?? 0));
-    if (!created) return 'none';
+  /** The new application's tracking card replaces the form; the home counters count it. */
+  private openMade(application: ApplicationInformation): void {
     reloadCitizenApplications(this.CitizenID.peek());
-    void nav.replaceFrom(this, '/track_application', created);
+    void nav.replaceFrom(this, '/track_application', application);
     if (this.settings.success !== null) showKitMessage(0, 'Success', this.settings.success);
-    return 'opened';
   }
-
-  private readonly noSubmitLost: SubmitCheck = async () => (await this.settleLostSubmit()) === 'none';
 
   /** SUBMIT's last step: the service's map for the citizen stored on the phone (null stops), then it goes out. */
   protected sendMap(build: (stored: Citizen) => RequestMap | null): void {
@@ -462,10 +478,27 @@ export abstract class RequestController extends BaseController implements DocsSu
       return;
     }
     loader.show('Loading..');
-    const before = await this.applicationsOfService();
     try {
-      const reply = await this.sendRequest(body);
+      const sent = await this.lostReply.send({
+        // The application it made: of this service, new since the press, for the applicant it names.
+        ...newInList(
+          () => this.applicationsOfService(),
+          this.applicationsOfService().catch(() => null),
+          (a) => a.applicationId,
+          sentFor(sentApplicant(body)),
+        ),
+        made: (application) => this.openMade(application),
+        send: () => this.sendRequest(body),
+      });
       loader.dismiss();
+      // The tracking card of what a lost reply made replaces the form, which stays busy till then.
+      if (sent === 'shown') return;
+      if (sent === 'unsure') {
+        this.takeOutStoredDocuments();
+        this.isBusy.value = false;
+        return;
+      }
+      const reply = sent.reply;
       if (reply.applicationId < 1) {
         showKitMessage(-1, 'Failure', this.settings.failure(reply));
         this.takeOutStoredDocuments();
@@ -479,15 +512,7 @@ export abstract class RequestController extends BaseController implements DocsSu
       if (this.settings.success !== null) showKitMessage(0, 'Success', this.settings.success);
     } catch (error) {
       loader.dismiss();
-      if (error instanceof HttpFailure && !error.hasReply) {
-        // The back end may have stored it: SUBMIT stays blocked until the applications say.
-        const known = before ?? this.lstPreviousApplications.peek();
-        this.unconfirmedSubmit = new Set(known.map((a) => a.applicationId ?? 0));
-        const settled = await this.settleLostSubmit();
-        // The tracking card replaces the form, which stays busy till then.
-        if (settled === 'opened') return;
-        if (settled === 'none') CatchError(error);
-      } else CatchError(error);
+      CatchError(error);
       this.takeOutStoredDocuments();
       this.isBusy.value = false;
     }

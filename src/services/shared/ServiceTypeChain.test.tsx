@@ -1,11 +1,10 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { tokenStore } from '../../core/storage/tokenStore';
 import { ServiceDeliveryMode, ServiceProcessMode, ServiceProperties } from '../../core/records/catalogue';
 import { Form } from '../../ui/forms/Form';
-import { demoCitizen, openBox } from '../../test/baseController';
-import { fixtureService } from '../../test/fixtureService';
+import { demoCitizen, openBox, signInDemoCitizen } from '../../test/baseController';
+import { fixtureRequestSettings, fixtureService } from '../../test/fixtureService';
 import { RequestController } from './RequestController';
 import { ServiceTypeChain } from './ServiceTypeChain';
 
@@ -14,13 +13,7 @@ const MARRIAGE_REGISTRATION = 15;
 
 class Chain extends RequestController {
   protected readonly service = fixtureService();
-  protected readonly settings = {
-    storedDocuments: 'front',
-    tokenChecked: false,
-    emptyDocuments: 'sent',
-    success: null,
-    failure: () => '',
-  } as const;
+  protected readonly settings = fixtureRequestSettings;
 }
 
 const mode = (serviceDeliveryModeId: number) =>
@@ -76,8 +69,7 @@ describe('the chain of the modes', () => {
   });
 
   it('a new processing mode chooses the first of its delivery modes, and the fee follows', async () => {
-    await openBox(demoCitizen());
-    await tokenStore.write('demo-valid-token');
+    await signInDemoCitizen();
     const c = new Chain();
     c.SetSelectedServiceType(MARRIAGE_REGISTRATION);
     void c.LoadServiceProcessModes(MARRIAGE_REGISTRATION);

@@ -1,21 +1,20 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import type { RequestMap } from '../../core/controller/base/upload';
-import { messageBar } from '../../core/feedback/messageBar';
 import { nav } from '../../core/navigation/Navigator';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
 import type { Citizen } from '../../core/records/Citizen';
 import type { Infer } from '../../core/records/record';
 import { uploadDocument } from '../../core/records/UploadDocumentModel';
-import { tokenStore } from '../../core/storage/tokenStore';
 import { api, textError } from '../../mocks/http';
 import { server } from '../../mocks/node';
-import { blankRoutes, demoCitizen, openBox } from '../../test/baseController';
+import { blankRoutes, demoCitizen, signInDemoCitizen } from '../../test/baseController';
 import { holdReplies } from '../../test/startedController';
 import { FixtureRecord, fixtureService } from '../../test/fixtureService';
 import { openAnyRoute } from '../../test/openScreen';
 import { common, defineBody, type Envelope } from './body';
 import { UpdateController, type UpdatePaths } from './UpdateController';
+import { shownMessages } from '../../test/messages';
 
 const RECORD = '/FixtureCertificate/Record/:id';
 const MODIFY = '/FixtureCertificate/ModifyRequest';
@@ -88,8 +87,7 @@ function fixtureBackEnd(
 
 /** The update screen, opened over the screen it came from, with its controller started. */
 async function opened(actionFlag: string): Promise<FixtureUpdate> {
-  await openBox(demoCitizen());
-  await tokenStore.write('demo-valid-token');
+  await signInDemoCitizen();
   blankRoutes();
   await openAnyRoute('/track_application');
   await openAnyRoute('/request_fixture_certificate_update');
@@ -101,8 +99,6 @@ async function opened(actionFlag: string): Promise<FixtureUpdate> {
   c.formKey.register(() => null);
   return c;
 }
-
-const shown = () => messageBar.queue.peek().map((m) => [m.title, m.text]);
 
 describe('an update controller, from its service description', () => {
   it('loads the application\'s record and sends "Edit" at once, with the envelope\'s common values', async () => {
@@ -122,7 +118,7 @@ describe('an update controller, from its service description', () => {
       ['ModifiedBy', demoCitizen().userId],
     ]);
     expect(nav.stack.map((e) => e.name)).toEqual(['/track_application']);
-    expect(shown()).toEqual([['Success', 'Application Updated Successfully']]);
+    expect(shownMessages()).toEqual([['Success', 'Application Updated Successfully']]);
   });
 
   it('asks for the record over the stored token while the base start-up still waits for its token check', async () => {
@@ -135,8 +131,7 @@ describe('an update controller, from its service description', () => {
         return HttpResponse.json({ fixtureId: 77, applicationId: 4001, serviceId: 90 });
       }),
     );
-    await openBox(demoCitizen());
-    await tokenStore.write('demo-valid-token');
+    await signInDemoCitizen();
     blankRoutes();
     await openAnyRoute('/request_fixture_certificate_update');
     const c = new FixtureUpdate(application('Edit'));
@@ -157,7 +152,7 @@ describe('an update controller, from its service description', () => {
     const bodies = fixtureBackEnd();
     const c = await opened('Doc');
     await c.submit();
-    expect(shown()).toEqual([['Required', 'Upload at least one document']]);
+    expect(shownMessages()).toEqual([['Required', 'Upload at least one document']]);
     expect(c.isBusy.value).toBe(false);
     c.addItemUploadList(
       uploadDocument({ DocumentTypeId: 5, DocumentFileOriginal: 'bill.pdf', file: new Blob(['%PDF']) }),
@@ -168,7 +163,7 @@ describe('an update controller, from its service description', () => {
       ActionFlag: 'Doc',
       Documents: [{ DocumentTypeId: 5, DocumentFileOriginal: 'bill.pdf', DocumentFileEncrypted: expect.any(String) }],
     });
-    expect(shown()).toContainEqual(['Success', 'Documents Uploaded Successfully']);
+    expect(shownMessages()).toContainEqual(['Success', 'Documents Uploaded Successfully']);
   });
 
   it.each([
@@ -184,7 +179,7 @@ describe('an update controller, from its service description', () => {
     );
     await c.submit();
     expect(bodies).toHaveLength(sent);
-    expect(shown()).toEqual(messages);
+    expect(shownMessages()).toEqual(messages);
     if (sent === 0) expect(c.isBusy.value).toBe(false);
   });
 
@@ -205,7 +200,7 @@ describe('an update controller, from its service description', () => {
       }),
     ];
     await c.submit();
-    expect(shown()).toEqual([['Failure', 'Error while submitting application']]);
+    expect(shownMessages()).toEqual([['Failure', 'Error while submitting application']]);
     expect(c.uploadList.value).toHaveLength(2);
     refuse = false;
     await c.submit();
@@ -223,14 +218,13 @@ describe('an update controller, from its service description', () => {
 
   it('checks the form first: a form with no field drawn does not pass', async () => {
     const bodies = fixtureBackEnd();
-    await openBox(demoCitizen());
-    await tokenStore.write('demo-valid-token');
+    await signInDemoCitizen();
     const c = new FixtureUpdate(application('Edit'));
     await c.onInit();
     const send = vi.spyOn(c, 'SubmitRequest');
     await c.submit();
     expect(send).not.toHaveBeenCalled();
     expect(bodies).toEqual([]);
-    expect(shown()).toEqual([['Validation Error', 'Please fill all the required fields above.']]);
+    expect(shownMessages()).toEqual([['Validation Error', 'Please fill all the required fields above.']]);
   });
 });

@@ -23,6 +23,7 @@ import { BaseController } from '../../core/controller/BaseController';
 import type { DocsSubmitter, RequestMap } from '../../core/controller/base/upload';
 import { rx, type Rx } from '../../core/controller/rx';
 import { loader } from '../../core/feedback/loader';
+import { nav } from '../../core/navigation/Navigator';
 import { showKitMessage } from '../../core/feedback/messages';
 import { operationsOn } from '../../core/network/ApiClient';
 import { CatchError } from '../../core/network/errors';
@@ -54,7 +55,11 @@ export interface UpdatePath {
   readonly tokenCheckedFirst?: true;
   /** The overlay goes as the reply comes, not after the reloads. */
   readonly dismissAtReply?: true;
+  /** Once the screen has gone back, the application's tracking card opens, unless it is on top already. */
+  readonly opensTrackingCard?: true;
 }
+
+const TRACKING = '/track_application';
 
 export type UpdatePaths = Readonly<Record<typeof EDIT | typeof DOC, UpdatePath>>;
 
@@ -95,6 +100,11 @@ export abstract class UpdateController<R = ServiceRecord> extends BaseController
 
   loadRecord(): Promise<void> {
     return loadOwnRecord(this, this.service, this.applicationId);
+  }
+
+  /** Whether the record holds anything: a failed load has said why and left the empty record. */
+  get recordLoaded(): boolean {
+    return Object.values(this.record.peek() as object).some((v) => v !== undefined && v !== null);
   }
 
   /** The route's application; an argument that is not one leaves the empty record. */
@@ -187,12 +197,11 @@ export abstract class UpdateController<R = ServiceRecord> extends BaseController
       await this.put(map);
       return;
     }
-    const list = this.uploadList.peek();
-    if (list.length === 0) {
-      showKitMessage(-1, 'Required', 'Upload at least one document');
+    if (!this.documentPicked()) {
       this.isBusy.value = false;
       return;
     }
+    const list = this.uploadList.peek();
     this.filesCount.value = list.length;
     await this.uploadFileWithoutCopy(this, this.uploadServiceId(), list, map);
   }
@@ -220,13 +229,22 @@ export abstract class UpdateController<R = ServiceRecord> extends BaseController
   }
 
   /** The back end took the update: the open views reload, the screen goes back and the path's text shows. */
-  protected async afterAccepted(_reply: GenericResponse, path: UpdatePath): Promise<void> {
+  protected async afterAccepted(reply: GenericResponse, path: UpdatePath): Promise<void> {
     await leaveAfterAccepted(
       this,
       { citizenId: this.user.peek().citizenId ?? 0, applicationId: this.applicationId },
       path.success,
     );
+    // Not a second card over the one the update came from.
+    if (path.opensTrackingCard && nav.current?.name !== TRACKING) await this.LoadApplicationInformationByID(reply);
   }
+
+  /** "Doc" goes only with a document picked; else it says so and stops. */
+  protected readonly documentPicked = (): boolean => {
+    if (this.isEditMode || this.uploadList.peek().length > 0) return true;
+    showKitMessage(-1, 'Required', 'Upload at least one document');
+    return false;
+  };
 
   private async put(body: RequestMap): Promise<Sent> {
     const path = this.paths[this.sentFlag];

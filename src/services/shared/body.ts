@@ -10,9 +10,13 @@
  *                                error
  *   body.keys                    the keys as written, in order
  *
+ * A body is the schema its endpoint carries (`submitEndpoint(path, body)`): the call is typed from it and the fake
+ * back end checks what it receives with it.
+ *
  * The envelope is built once for every request (`RequestController.requestEnvelope`) and once for every
  * update (`UpdateController.updateEnvelope`).
  */
+import { bodySchema, type BodyKey, type BodySchema, type WireOf } from '../../core/network/bodySchema';
 import { defineRecord, type FieldSpec } from '../../core/records/record';
 
 type Scalar = 'int' | 'num' | 'text' | 'bool' | 'any';
@@ -65,6 +69,35 @@ interface CommonField<N extends CommonName = CommonName> {
   readonly common: N;
   readonly whenSet?: true;
 }
+
+/** The kind each common value goes as. */
+const commonKinds = {
+  actionFlag: 'text',
+  actionRemarks: 'text',
+  applicationId: 'int',
+  status: 'int',
+  source: 'int',
+  zelvoId: 'text',
+  serviceId: 'int',
+  serviceTypeId: 'int',
+  processModeId: 'int',
+  deliveryModeId: 'int',
+  departmentId: 'int',
+  completionDays: 'int',
+  applicationDate: 'text',
+  citizenId: 'int',
+  createdBy: 'int',
+  modifiedBy: 'int',
+  applicantName: 'text',
+  applicantCnic: 'text',
+  districtId: 'int',
+  tehsilId: 'int',
+  councilId: 'int',
+  nominatedName: 'text',
+  nominatedRelation: 'text',
+  nominatedCnic: 'text',
+  nominatedMobileNo: 'text',
+} as const satisfies Record<CommonName, Scalar>;
 
 type OwnField = Scalar | { readonly kind: Scalar; readonly orNull?: true; readonly whenSet?: true };
 type BodyField = OwnField | CommonField;
@@ -155,13 +188,28 @@ export type BodyValues<F extends BodyFields> = Simplify<
   }
 >;
 
-export interface BodyType<F extends BodyFields> {
-  readonly keys: readonly string[];
-  write(values: BodyValues<F>, envelope: Envelope): Record<string, unknown>;
+type KindOfField<S> = S extends Scalar
+  ? S
+  : S extends { common: infer N extends CommonName }
+    ? (typeof commonKinds)[N]
+    : S extends { kind: infer K }
+      ? K
+      : never;
+
+/** The keys of a body as its schema reads them. */
+type WireKeys<F extends BodyFields> = {
+  [K in keyof F]: IsWhenSet<F[K]> extends true ? { kind: KindOfField<F[K]>; whenSet: true } : KindOfField<F[K]>;
+};
+
+/** A body as it goes: every key, those written only while set left out when unset. */
+export type BodyWire<F extends BodyFields> = WireOf<WireKeys<F>>;
+
+export interface BodyType<F extends BodyFields> extends BodySchema<BodyWire<F>> {
+  write(values: BodyValues<F>, envelope: Envelope): BodyWire<F>;
 }
 
 const kindOf = (field: BodyField): Scalar =>
-  typeof field === 'string' ? field : 'common' in field ? 'any' : field.kind;
+  typeof field === 'string' ? field : 'common' in field ? commonKinds[field.common] : field.kind;
 
 export function defineBody<const F extends BodyFields>(name: string, fields: F): BodyType<F> {
   const specs: Record<string, FieldSpec> = {};
@@ -172,9 +220,12 @@ export function defineBody<const F extends BodyFields>(name: string, fields: F):
     };
   }
   const record = defineRecord(name, specs);
-  return {
-    keys: Object.keys(fields),
-    write(values, envelope) {
+  const keys: Record<string, BodyKey> = {};
+  for (const [key, field] of Object.entries(fields)) {
+    keys[key] = typeof field === 'object' && field.whenSet ? { kind: kindOf(field), whenSet: true } : kindOf(field);
+  }
+  return Object.assign(bodySchema(name, keys) as BodySchema<BodyWire<F>>, {
+    write(values: BodyValues<F>, envelope: Envelope) {
       const merged: Record<string, unknown> = {};
       for (const [key, field] of Object.entries(fields)) {
         merged[key] =
@@ -182,7 +233,7 @@ export function defineBody<const F extends BodyFields>(name: string, fields: F):
             ? envelope[field.common]
             : (values as Record<string, unknown>)[key];
       }
-      return record.toJson(merged);
+      return record.toJson(merged) as BodyWire<F>;
     },
-  };
+  });
 }

@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import type { RequestMap } from '../../core/controller/base/upload';
+import { bodySchema, type BodyKey, type BodySchema } from '../../core/network/bodySchema';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
 
 /** The values every receipt map carries, whatever the service. */
@@ -30,19 +31,22 @@ export const common = (key: Common): Row => [key, { common: key }];
 
 type RecordValues = Readonly<Record<string, unknown>>;
 
-/** Keys that depend on the record: none, or a run of rows at this place. */
-export type RowRun = (record: RecordValues) => readonly Row[];
+/** Keys that depend on the record: its rows at this place, for a record that `sent` holds true of. */
+export interface RowRun {
+  readonly rows: readonly Row[];
+  readonly sent: (record: RecordValues) => boolean;
+}
 
 /** The nominated person's four keys, only for delivery mode 3. */
-export const nomineeRun: RowRun = (r) =>
-  r.serviceDeliveryModeId === 3
-    ? [
-        rec('NominatedName', 'nominatedName'),
-        rec('NominatedRelation', 'nominatedRelation'),
-        rec('NominatedCnic', 'nominatedCnic'),
-        rec('NominatedMobileNo', 'nominatedMobileNo'),
-      ]
-    : [];
+export const nomineeRun: RowRun = {
+  rows: [
+    rec('NominatedName', 'nominatedName'),
+    rec('NominatedRelation', 'nominatedRelation'),
+    rec('NominatedCnic', 'nominatedCnic'),
+    rec('NominatedMobileNo', 'nominatedMobileNo'),
+  ],
+  sent: (r) => r.serviceDeliveryModeId === 3,
+};
 
 /** The service type and modes of the revenue services, whose correction screens send the type as the delivery mode. */
 export const typeAsDeliveryModeRows: readonly Row[] = [
@@ -75,6 +79,32 @@ export interface PaidReceiptPlan {
 
 const SOURCE_MOBILE_APP = 2;
 
+const isRun = (row: Row | RowRun): row is RowRun => !Array.isArray(row);
+
+/** The kinds of the values every receipt map carries; those of the record go as the record holds them. */
+const commonKinds: Record<Common, 'int' | 'text'> = {
+  ActionFlag: 'text',
+  CallForId: 'int',
+  ActionRemarks: 'text',
+  SourceId: 'int',
+  ModifiedBy: 'int',
+  ModifiedDate: 'text',
+  AssignedToUserId: 'int',
+  ApplicationStatusId: 'int',
+};
+
+const kindOf = (source: Source) => ('common' in source ? commonKinds[source.common] : 'any');
+
+/** The body a plan's map goes as: its rows' keys, those of a run sent only for some records. */
+export function paidReceiptBody(name: string, plan: PaidReceiptPlan): BodySchema<RequestMap> {
+  const keys: Record<string, BodyKey> = {};
+  for (const row of plan.rows) {
+    if (isRun(row)) for (const [key, source] of row.rows) keys[key] = { kind: kindOf(source), whenSet: true };
+    else keys[row[0]] = kindOf(row[1]);
+  }
+  return bodySchema(name, keys);
+}
+
 /** "ApplicationStatusId": the status the record's service type moves to, else 0. */
 export const paidReceiptStatus = (plan: PaidReceiptPlan, record: RecordValues): number =>
   plan.statusByType[Number(record.serviceTypeId)] ?? 0;
@@ -105,7 +135,7 @@ export function paidReceiptMap(
     ApplicationStatusId: paidReceiptStatus(plan, record),
   };
   const map: RequestMap = {};
-  const rows = plan.rows.flatMap((row) => (typeof row === 'function' ? row(record) : [row]));
+  const rows = plan.rows.flatMap((row) => (isRun(row) ? (row.sent(record) ? row.rows : []) : [row]));
   for (const [key, source] of rows) {
     if ('record' in source) map[key] = record[source.record] ?? source.nullAs ?? null;
     else if ('application' in source) map[key] = application[source.application] ?? null;

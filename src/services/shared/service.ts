@@ -8,8 +8,10 @@
  */
 import type { PaidReceiptPlan } from './paidReceipt';
 import type { BaseController } from '../../core/controller/BaseController';
+import type { RequestMap } from '../../core/controller/base/upload';
 import type { ScreenModule } from '../../core/navigation/Navigator';
 import type { AnyEndpoint, Endpoint } from '../../core/network/endpoint';
+import type { LostReplyGuard } from '../../core/network/lostReply';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
 import type { ServiceDocType } from '../../core/records/documents';
 import type { RecordType } from '../../core/records/record';
@@ -24,16 +26,20 @@ export interface ServiceRoute<Name extends string = string> {
 
 export type Endpoints = Readonly<Record<string, AnyEndpoint>>;
 
-/** The service's record type and its calls: submit (a JSON map), update and the record of one application. */
+/**
+ * The service's record type and its calls: submit (a JSON map), update and the record of one application. The
+ * shared request and update send whichever of the service's bodies they are handed; the endpoint's schemas say
+ * which it takes.
+ */
 export interface ServiceApi<R = ServiceRecord, Q extends Endpoints = Endpoints> {
   readonly type: RecordType<R>;
   /** A new application as a JSON map; absent where it goes as a multipart form (`submitForm`). */
-  readonly submit?: Endpoint<GenericResponse, never, never, 'POST'>;
+  readonly submit?: Endpoint<GenericResponse, never, never, 'POST', RequestMap>;
   /** A new application as a multipart form: the map as the text part "Data" and one part per file. */
   readonly submitForm?: Endpoint<GenericResponse, never, never, 'POST', FormData>;
-  readonly update: Endpoint<GenericResponse, never, never, 'PUT'>;
+  readonly update: Endpoint<GenericResponse, never, never, 'PUT', RequestMap>;
   /** GET, the application id appended to the path. */
-  readonly record: Endpoint<R, 'applicationId', never, 'GET'>;
+  readonly record: Endpoint<R, 'applicationId', never, 'GET', never>;
   /** Calls of the service that screens outside its folder make too. */
   readonly queries?: Q;
 }
@@ -116,6 +122,8 @@ export interface DocumentHost {
   /** The detail screen's controller: its upload list holds the picked file; its uploads and client send it. */
   readonly controller: BaseController;
   readonly application: ApplicationInformation;
+  /** The screen's guard of this document's sends: a lost reply is looked into before the next send. */
+  readonly lostReply: LostReplyGuard;
   /** Loads the screen's data again once the document went through (the application, its records, documents). */
   reload(): Promise<void>;
 }

@@ -6,21 +6,18 @@ import { TRADE_CATEGORIES } from '../../mocks/seed/lookups';
 import { setScenario } from '../../mocks/scenario';
 import { repliesHandled } from '../../test/repliesHandled';
 import { replyWith, sentBodies } from '../../test/startedController';
-import { blankRoutes, demoCitizen, openBox } from '../../test/baseController';
-import { tokenStore } from '../../core/storage/tokenStore';
+import { blankRoutes, demoCitizen, signInDemoCitizen } from '../../test/baseController';
 import { TradeLicenseController } from './TradeLicenseController';
 import { tradeLicense } from './tradeLicense.service';
+import { shownMessages } from '../../test/messages';
 
 const REQUEST = '/TradeLicense/TradeLicenseRequest';
 const SITE_PHOTO = 15;
 
-const shown = () => messageBar.queue.peek().map((m) => [m.title, m.text]);
-
 /** The form started on a phone where the demo citizen is logged in. */
 async function started(make: () => TradeLicenseController): Promise<TradeLicenseController> {
   blankRoutes();
-  await openBox(demoCitizen());
-  await tokenStore.write('demo-valid-token');
+  await signInDemoCitizen();
   const c = make();
   await c.onInit();
   return c;
@@ -115,7 +112,7 @@ describe('choices', () => {
     void c.LoadUCByTmaId(2);
     expect([c.SelectedUC.value, c.SelectedCategory.value, c.selectedCategoryName.value]).toEqual([0, 0, '']);
     await c.submit();
-    expect(shown()).toEqual([['Validation Error', 'Please Select Neighbouring Council']]);
+    expect(shownMessages()).toEqual([['Validation Error', 'Please Select Neighbouring Council']]);
     expect(bodies).toEqual([]);
     expect(c.isBusy.value).toBe(false);
   });
@@ -159,7 +156,7 @@ describe('the request sent', () => {
     expect(RegistrationDate).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
     // The citizen's stored CNIC copies join after the picked photo.
     expect((Documents as Array<{ DocumentTypeId: number }>).map((d) => d.DocumentTypeId)).toEqual([15, 1, 114]);
-    await vi.waitFor(() => expect(shown()).toContainEqual(['Success', 'Application Submitted Successfully']));
+    await vi.waitFor(() => expect(shownMessages()).toContainEqual(['Success', 'Application Submitted Successfully']));
   });
 
   it('delivery mode 3 puts the nominated person between the category and the tax collector', async () => {
@@ -209,7 +206,7 @@ describe('the request sent', () => {
       ];
     }
     await c.submit();
-    expect(shown()).toEqual([['Required Field', 'Upload Site Photo']]);
+    expect(shownMessages()).toEqual([['Required Field', 'Upload Site Photo']]);
     expect(bodies).toEqual([]);
   });
 
@@ -219,7 +216,7 @@ describe('the request sent', () => {
     chooseCouncil(c);
     setScenario({ refusing: [tradeLicense.id] });
     await c.submit();
-    await vi.waitFor(() => expect(shown()).toContainEqual(['Failure', 'Error while submitting request']));
+    await vi.waitFor(() => expect(shownMessages()).toContainEqual(['Failure', 'Error while submitting request']));
     expect(c.isBusy.value).toBe(false);
 
     messageBar.queue.value = [];
@@ -227,7 +224,7 @@ describe('the request sent', () => {
     await c.submit();
     await repliesHandled();
     expect(bodies).toHaveLength(1);
-    expect(shown()).toEqual([]);
+    expect(shownMessages()).toEqual([]);
     expect(c.isBusy.value).toBe(false);
   });
 });

@@ -13,6 +13,7 @@ import { repliesHandled } from '../../test/repliesHandled';
 import { replyWith, sentBodies } from '../../test/startedController';
 import { tradeLicense } from './tradeLicense.service';
 import { TradeLicenseUpdateController } from './TradeLicenseUpdateController';
+import { shownMessages } from '../../test/messages';
 
 const CHANGE = '/TradeLicense/ChangeTradeLicenseRequest';
 const RECORD = '/TradeLicense/TradeLicenseRecord/:id';
@@ -23,8 +24,6 @@ const application = seededApplication;
 const seeded = (id: number) => db.serviceRequests.get(id)!.record!;
 
 const opened = (id: number) => openedUpdate((a) => new TradeLicenseUpdateController(a), id);
-
-const shown = () => messageBar.queue.peek().map((m) => [m.title, m.text]);
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -118,7 +117,7 @@ describe('sending the update', () => {
         FinancialYearID: 26,
       },
     ]);
-    expect(shown()).toContainEqual(['Success', 'Application Updated Successfully']);
+    expect(shownMessages()).toContainEqual(['Success', 'Application Updated Successfully']);
     expect(back).toHaveBeenCalledWith(c);
   });
 
@@ -136,7 +135,7 @@ describe('sending the update', () => {
     const c = await opened(DOC_ID);
     await c.submit();
     expect(bodies).toEqual([]);
-    expect(shown()).toEqual([['Required', 'Upload at least one document']]);
+    expect(shownMessages()).toEqual([['Required', 'Upload at least one document']]);
     expect(c.isBusy.value).toBe(false);
 
     c.addItemUploadList(
@@ -148,7 +147,7 @@ describe('sending the update', () => {
     expect(rest).toMatchObject({ ApplicationID: DOC_ID, ActionFlag: 'Doc', TradeName: 'Amna Bakers', FeeAmount: 2000 });
     expect(Object.keys(bodies[0]).at(-1)).toBe('Documents');
     expect(Documents).toEqual([expect.objectContaining({ DocumentTypeId: 18, DocumentFileOriginal: 'ownership.pdf' })]);
-    await vi.waitFor(() => expect(shown()).toContainEqual(['Success', 'Documents Uploaded Successfully']));
+    await vi.waitFor(() => expect(shownMessages()).toContainEqual(['Success', 'Documents Uploaded Successfully']));
   });
 
   it('a refusal (id 0) keeps the screen and SUBMIT; a closed token gate sends and says nothing', async () => {
@@ -157,14 +156,14 @@ describe('sending the update', () => {
     const c = await opened(EDIT_ID);
     setScenario({ refusing: [tradeLicense.id] });
     await c.submit();
-    expect(shown()).toContainEqual(['Failure', 'Error while submitting request']);
+    expect(shownMessages()).toContainEqual(['Failure', 'Error while submitting request']);
     expect(c.isBusy.value).toBe(false);
 
     messageBar.queue.value = [];
     c.isTokenValid.value = false;
     await c.submit();
     await repliesHandled();
-    expect([bodies.length, shown(), c.isBusy.value]).toEqual([1, [], false]);
+    expect([bodies.length, shownMessages(), c.isBusy.value]).toEqual([1, [], false]);
     expect(back).not.toHaveBeenCalled();
   });
 });

@@ -13,7 +13,12 @@ import type { TradeLicenseInfo } from './TradeLicenseInfo';
 // "Doc" stores the documents first and asks the token only before the update itself.
 const PATHS: UpdatePaths = {
   Edit: { success: 'Application Updated Successfully', failure: REQUEST_FAILED, tokenChecked: true },
-  Doc: { success: 'Documents Uploaded Successfully', failure: REQUEST_FAILED, tokenChecked: true },
+  Doc: {
+    success: 'Documents Uploaded Successfully',
+    failure: REQUEST_FAILED,
+    tokenChecked: true,
+    dismissAtReply: true,
+  },
 };
 
 /**

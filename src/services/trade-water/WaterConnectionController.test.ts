@@ -2,10 +2,9 @@ import { delay, http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { Services } from '../../core/records/catalogue';
 import { uploadDocument } from '../../core/records/UploadDocumentModel';
-import { tokenStore } from '../../core/storage/tokenStore';
 import { api } from '../../mocks/http';
 import { server } from '../../mocks/node';
-import { blankRoutes, demoCitizen, openBox } from '../../test/baseController';
+import { blankRoutes, demoCitizen, signInDemoCitizen } from '../../test/baseController';
 import { repliesHandled } from '../../test/repliesHandled';
 import { sentBodies } from '../../test/startedController';
 import { waterConnection } from './waterConnection.service';
@@ -17,8 +16,7 @@ const CATEGORIES = '/WaterConnection/GetWaterConnectionCategories';
 
 async function opened(): Promise<WaterConnectionController> {
   blankRoutes();
-  await openBox(demoCitizen());
-  await tokenStore.write('demo-valid-token');
+  await signInDemoCitizen();
   const c = new WaterConnectionController({ ServiceInfo: Services.empty({ serviceId: waterConnection.id }) });
   await c.onInit();
   await vi.waitFor(() => expect(c.lstServiceTypes.value).not.toHaveLength(0));
@@ -28,8 +26,7 @@ async function opened(): Promise<WaterConnectionController> {
 describe('the start', () => {
   it("the development authority chosen, the citizen's district selected before its list comes", async () => {
     blankRoutes();
-    await openBox(demoCitizen());
-    await tokenStore.write('demo-valid-token');
+    await signInDemoCitizen();
     const c = new WaterConnectionController({ ServiceInfo: Services.empty({ serviceId: waterConnection.id }) });
     await c.onInit();
     expect([c.isDevelopmentAuthoritySelected.value, c.isWaterSanitationSelected.value]).toEqual(['1', '0']);

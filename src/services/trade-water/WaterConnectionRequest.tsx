@@ -38,6 +38,7 @@ const state = (c: WaterConnectionController): WaterFormState => ({
   udaChosen: c.SelectedUDA.value !== 0,
   zoneChosen: c.SelectedMunicipal.value !== 0,
   cascade: cascadeAsked(c),
+  update: false,
 });
 
 /** The company's zone, union council and council (checked, without a mark). */

@@ -1,16 +1,17 @@
 import { delay, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { messageBar } from '../../core/feedback/messageBar';
 import { uploadDocument } from '../../core/records/UploadDocumentModel';
 import { api } from '../../mocks/http';
 import { server } from '../../mocks/node';
 import { setScenario } from '../../mocks/scenario';
 import { demoCitizen } from '../../test/baseController';
 import { openedUpdate } from '../../test/openedUpdate';
-import { requestsTo, sentBodies } from '../../test/startedController';
+import { replyWith, requestsTo, sentBodies } from '../../test/startedController';
+import { db } from '../../mocks/db';
 import { waterConnection } from './waterConnection.service';
 import { DEVELOPMENT_AUTHORITY, WATER_COMPANY } from './waterConnectionForm';
 import { WaterConnectionUpdateController } from './WaterConnectionUpdateController';
+import { shownMessages } from '../../test/messages';
 
 const MODIFY = '/WaterConnection/ModifyRequest';
 /** A development authority connection in another district than the citizen's, handed back "Edit". */
@@ -19,8 +20,6 @@ const UDA_EDIT = 2700;
 const COMPANY_DOC = 1004;
 
 const opened = (id: number) => openedUpdate((a) => new WaterConnectionUpdateController(a), id);
-
-const shown = () => messageBar.queue.peek().map((m) => [m.title, m.text]);
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -34,6 +33,17 @@ describe('the form filled from the record', () => {
     expect(c.authorityChoice.value).toBe(DEVELOPMENT_AUTHORITY);
     expect([0, 1].map((i) => c.authorityDisabled(i))).toEqual([false, true]);
     expect(c.isDepartmentEmployee.value).toBe(true);
+  });
+
+  it("the service type is the loaded list's entry of the record's type id, the record's own name aside", async () => {
+    const { serviceTypeName: _left, ...record } = db.serviceRequests.get(UDA_EDIT)!.record as Record<string, unknown>;
+    replyWith('/WaterConnection/WaterConnectionRecord/*', { ...record, serviceTypeName: 'Another name' });
+    const c = await opened(UDA_EDIT);
+    await vi.waitFor(() => expect(c.lstServiceTypes.value).not.toHaveLength(0));
+    const listed = c.lstServiceTypes.value.find((t) => t.serviceTypeId === record.serviceTypeId)!;
+    expect(c.serviceTypeShown).toBe(listed.serviceTypeName);
+    c.SelectedServiceType.value = 0;
+    expect(c.serviceTypeShown).toBe('');
   });
 
   it('the stored category, sub-category and size stand after the cascade, however late its replies come', async () => {
@@ -122,7 +132,7 @@ describe('sending the update', () => {
         ActionRemarks: 'Corrected.',
       },
     ]);
-    await vi.waitFor(() => expect(shown()).toContainEqual(['Success', 'Application Updated Successfully']));
+    await vi.waitFor(() => expect(shownMessages()).toContainEqual(['Success', 'Application Updated Successfully']));
   });
 
   it('"Doc" goes without the token check, both buttons locked; a refusal says so and keeps the screen', async () => {
@@ -139,7 +149,7 @@ describe('sending the update', () => {
     await vi.waitFor(() => expect(bodies).toHaveLength(1));
     expect(bodies[0]).toMatchObject({ ActionFlag: 'Doc', MunicipalId: 1, UCId: 111, NoOfExistingWSC: '0' });
     expect(bodies[0].Documents).toEqual([expect.objectContaining({ DocumentFileOriginal: 'deed.pdf' })]);
-    await vi.waitFor(() => expect(shown()).toContainEqual(['Failure', 'Error while submitting application']));
+    await vi.waitFor(() => expect(shownMessages()).toContainEqual(['Failure', 'Error while submitting application']));
     expect(c.isBusy.value).toBe(false);
   });
 });

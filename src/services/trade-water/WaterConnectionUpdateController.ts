@@ -13,7 +13,12 @@ export const UPDATE_FAILED = 'Error while submitting application';
 // "Doc" is sent without the token check.
 const PATHS: UpdatePaths = {
   Edit: { success: 'Application Updated Successfully', failure: UPDATE_FAILED, tokenChecked: true },
-  Doc: { success: 'Documents Uploaded Successfully', failure: UPDATE_FAILED, tokenChecked: false },
+  Doc: {
+    success: 'Documents Uploaded Successfully',
+    failure: UPDATE_FAILED,
+    tokenChecked: false,
+    dismissAtReply: true,
+  },
 };
 
 /**
@@ -30,7 +35,6 @@ export class WaterConnectionUpdateController extends withWaterConnectionForm(
   readonly ucName = rx('');
   /** The stored neighbourhood or village council's name, likewise. */
   readonly ncVcName = rx('');
-  readonly serviceTypeName = rx('');
 
   override async onInit(): Promise<void> {
     this.startUpdate();
@@ -40,7 +44,7 @@ export class WaterConnectionUpdateController extends withWaterConnectionForm(
     await this.loadRecord();
     const record = this.record.peek();
     // A record that did not load leaves the form empty: its checks stop the update.
-    if (this.isClosed || !record.applicationId) return;
+    if (this.isClosed || !this.recordLoaded) return;
     this.fillTexts(record);
     this.SetDivision(record.divisionId);
     void this.LoadDivision();
@@ -53,10 +57,15 @@ export class WaterConnectionUpdateController extends withWaterConnectionForm(
     this.SetSelectedServiceType(record.serviceTypeId);
     this.SetSelectedProcessMode(record.serviceProcessModeId);
     this.SetSelectedDeliveryMode(record.serviceDeliveryModeId);
-    this.serviceTypeName.value = record.serviceTypeName ?? '';
     void this.LoadServiceTypes(record.serviceId ?? 0);
     // The authority's councils and the cascade's lists hang on the record alone: they leave together.
     await Promise.all([authority, this.reloadCascade(record)]);
+  }
+
+  /** The stored service type as the loaded list names it; none until the list holds it. */
+  get serviceTypeShown(): string {
+    const id = this.SelectedServiceType.value;
+    return id < 1 ? '' : (this.lstServiceTypes.value.find((t) => t.serviceTypeId === id)?.serviceTypeName ?? '');
   }
 
   private fillTexts(record: WaterConnectionAndBillingInfo): void {

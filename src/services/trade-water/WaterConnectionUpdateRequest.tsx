@@ -34,6 +34,7 @@ const state = (c: WaterConnectionUpdateController): WaterFormState => ({
   udaChosen: true,
   zoneChosen: true,
   cascade: cascadeAsked(c),
+  update: true,
 });
 
 const mode = (c: WaterConnectionUpdateController) => (c.isEditMode ? 'Edit' : 'Doc');
@@ -56,13 +57,13 @@ const Place = observer(function Place({ c }: C) {
         disabled={(i) => c.authorityDisabled(i)}
       />
       {CommonWidget.ShowHeading('Service Type')}
-      <LockedValue label="Service Type" urdu="سروس کی قسم" value={c.serviceTypeName.value} checked />
+      <LockedValue label="Service Type" urdu="سروس کی قسم" value={c.serviceTypeShown} checked />
       {c.isDevelopmentAuthority && <LocationLevels levels={uda} />}
       {c.isWaterCompany && (
         <>
           <LocationLevels levels={[zoneLevel(c)]} />
-          <LockedValue label="Union Council" urdu="یونین کونسل" value={c.ucName.value} checked />
-          <LockedValue label="Neighbourhood/Village Council" urdu="محلہ/دیہہ کونسل" value={c.ncVcName.value} checked />
+          <LockedValue label="Union Council" urdu="یونین کونسل " value={c.ucName.value} checked />
+          <LockedValue label="Neighbouring/Village Council" urdu="محلہ/دیہہ کونسل" value={c.ncVcName.value} checked />
         </>
       )}
     </section>

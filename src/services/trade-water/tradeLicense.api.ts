@@ -1,10 +1,11 @@
 import type { ServiceApi } from '../shared/service';
 import { submitEndpoint, updateEndpoint, recordEndpoint } from '../shared/serviceApi';
+import { TradeLicenseRequestBody, TradeLicenseUpdateBody } from './tradeLicenseBodies';
 import { TradeLicenseInfo } from './TradeLicenseInfo';
 
 export const tradeLicenseEndpoints = {
-  SubmitTradeLicenseRequest: submitEndpoint('/TradeLicense/TradeLicenseRequest'),
-  UpdateTradeLicenseRequest: updateEndpoint('/TradeLicense/ChangeTradeLicenseRequest'),
+  SubmitTradeLicenseRequest: submitEndpoint('/TradeLicense/TradeLicenseRequest', TradeLicenseRequestBody),
+  UpdateTradeLicenseRequest: updateEndpoint('/TradeLicense/ChangeTradeLicenseRequest', TradeLicenseUpdateBody),
   GetTradeInfoByApplicationId: recordEndpoint('/TradeLicense/TradeLicenseRecord/', TradeLicenseInfo),
 };
 

@@ -5,6 +5,7 @@ import { REQUEST_MIDNIGHT, requestDate } from '../../core/utils/dates';
 import { withoutDashes } from '../../core/utils/text';
 import { TextController } from '../../ui/forms/TextController';
 import { withTradeLookups } from './tradeLookups';
+import { sentMobileNumber } from '../../core/utils/mobileNumber';
 
 /** The trade's own values of a request or an update, as their bodies take them. */
 export interface TradeValues {
@@ -41,7 +42,7 @@ export function withTradeLicenseForm<B extends Ctor<BaseController>>(Base: B) {
       return {
         ProprietorCnic: withoutDashes(this.proprietorCnic.peek()),
         ProprietorName: this.proprietorName.peek(),
-        ContactNo: this.contactNo.peek(),
+        ContactNo: sentMobileNumber(this.contactNo.peek()),
         TradeName: this.tradeName.peek(),
         TradeAddress: this.tradeAddress.peek(),
         NumberOfEmployees: this.numberOfEmployees.peek(),

@@ -2,6 +2,7 @@ import { field } from '../../mocks/seed/requests';
 import { findCouncil, MUNICIPALS, SECTORS, UDA_PHASES, UDAS } from '../../mocks/seed/locations';
 import type { ServiceMocks } from '../../mocks/serviceMocks';
 import { waterConnection } from './waterConnection.service';
+import { waterLookupEndpoints } from './waterLookups';
 
 const digits = (value: unknown) => String(value ?? '').replace(/\D/g, '');
 const id = (body: Record<string, unknown>, key: string) => Number(field(body, key) ?? 0);
@@ -27,4 +28,4 @@ function derived(body: Record<string, unknown>): Record<string, unknown> {
   };
 }
 
-export default { service: waterConnection, derived } satisfies ServiceMocks;
+export default { service: waterConnection, derived, endpoints: waterLookupEndpoints } satisfies ServiceMocks;

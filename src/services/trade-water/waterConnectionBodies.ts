@@ -92,11 +92,11 @@ export interface CascadeChoice {
 }
 
 /** The body of a cascade level: the choices so far, then the zone ("W") or the UDA (any other letter), never both. */
-export function cascadeBody(
+export function cascadeBody<C extends CascadeChoice>(
   letter: AuthorityLetter,
-  choice: CascadeChoice,
+  choice: C,
   place: { municipalId: number; udaId: number },
-): Record<string, unknown> {
+): { SubDepartment: AuthorityLetter } & C & { MunicipalID?: number; UDAID?: number } {
   const last = letter === 'W' ? { MunicipalID: place.municipalId } : { UDAID: place.udaId };
   return { SubDepartment: letter, ...choice, ...last };
 }

@@ -12,6 +12,8 @@ export interface WaterFormState {
   readonly zoneChosen: boolean;
   /** A service type is chosen and the source is the tube well: the cascade is asked. */
   readonly cascade: boolean;
+  /** The correction of a handed-back application. */
+  readonly update: boolean;
 }
 
 type S = WaterFormState;
@@ -146,7 +148,8 @@ export function applicantFields(c: WaterConnectionForm): FormEntry<S>[] {
       key: 'mobileField',
       label: 'Mobile Number',
       urdu: 'رابطے کا نمبر',
-      required: true,
+      // The correction may go back without one.
+      required: (s) => !s.update,
       input: { kind: 'mobile', controller: c.mobileNumberController },
     },
     {

@@ -91,7 +91,7 @@ export function withWaterConnectionForm<B extends Ctor<BaseController>>(Base: B)
       return operationsOn(this.apiClient, waterLookupEndpoints);
     }
 
-    private bodyOf(letter: AuthorityLetter, choice: CascadeChoice) {
+    private bodyOf<C extends CascadeChoice>(letter: AuthorityLetter, choice: C) {
       return cascadeBody(letter, choice, {
         municipalId: this.SelectedMunicipal.peek(),
         udaId: this.SelectedUDA.peek(),

@@ -1,3 +1,4 @@
+import { bodySchema } from '../../core/network/bodySchema';
 import { asList, GET, POST, SESSION } from '../../core/network/endpoint';
 import { defineRecord, type Infer } from '../../core/records/record';
 
@@ -49,14 +50,34 @@ export const WaterConnectionCharges = defineRecord('WaterConnectionCharges', {
 });
 export type WaterConnectionCharges = Infer<typeof WaterConnectionCharges>;
 
+/**
+ * The bodies of the connection cascade (`cascadeBody`): the categories; each level below adds the choice above it.
+ */
+const WaterCategoriesBody = bodySchema('WaterCascadeBody', {
+  SubDepartment: 'text',
+  ConsumerPropertyType: 'text',
+  MunicipalID: { kind: 'int', whenSet: true },
+  UDAID: { kind: 'int', whenSet: true },
+});
+const WaterSubCategoriesBody = WaterCategoriesBody.with({ Category: 'text' });
+const WaterSizesBody = WaterSubCategoriesBody.with({ SubCategory: 'text' });
+const WaterChargesBody = WaterSizesBody.with({ ConnectionSize: 'text', ServiceTypeID: 'int' });
+
 /** The water connection and trade licence forms load these themselves. */
 export const waterLookupEndpoints = {
   GetFinancialYear: GET('/General/FYear', asList(Financialyear), { constQuery: { p: 1, s: 'A' }, ...SESSION }),
-  GetWaterConnectionCategories: POST('/WaterConnection/GetWaterConnectionCategories', asList(WaterConnectionCategory)),
+  GetWaterConnectionCategories: POST('/WaterConnection/GetWaterConnectionCategories', asList(WaterConnectionCategory), {
+    body: WaterCategoriesBody,
+  }),
   GetWaterConnectionSubCategories: POST(
     '/WaterConnection/GetWaterConnectionSubCategories',
     asList(WaterConnectionSubCategory),
+    { body: WaterSubCategoriesBody },
   ),
-  GetWaterConnectionSizes: POST('/WaterConnection/GetWaterConnectionSizes', asList(WaterConnectionSize)),
-  GetWaterConnectionCharges: POST('/WaterConnection/GetWaterConnectionCharges', asList(WaterConnectionCharges)),
+  GetWaterConnectionSizes: POST('/WaterConnection/GetWaterConnectionSizes', asList(WaterConnectionSize), {
+    body: WaterSizesBody,
+  }),
+  GetWaterConnectionCharges: POST('/WaterConnection/GetWaterConnectionCharges', asList(WaterConnectionCharges), {
+    body: WaterChargesBody,
+  }),
 };

@@ -10,8 +10,7 @@ import { server } from '../../mocks/node';
 import { blankRoutes, signedInController } from '../../test/baseController';
 import { DialogHost } from '../dialogs/DialogHost';
 import { ChangePassword, ChangePasswordFields } from './ChangePasswordDialog';
-
-const messages = () => messageBar.queue.value.map((m) => [m.title, m.text]);
+import { shownMessages } from '../../test/messages';
 
 async function openDialog() {
   blankRoutes();
@@ -155,7 +154,7 @@ describe('"Change"', () => {
     await change(dialog);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(db.accounts[0].password).toBe('Better#2026');
-    expect(messages()).toEqual([
+    expect(shownMessages()).toEqual([
       ['Success', 'Password Changed Successfully'],
       ['Logged out Successfully', ''],
     ]);
@@ -175,7 +174,7 @@ describe('"Change"', () => {
     arrange();
     await fill(dialog, 'Wrong@1234', 'Better#2026', 'Better#2026');
     await change(dialog);
-    await waitFor(() => expect(messages()).toEqual(told));
+    await waitFor(() => expect(shownMessages()).toEqual(told));
     expect(screen.getByRole('dialog', { name: 'Change Password' })).toBe(dialog);
     expect(field(dialog, 'Current Password')).toHaveValue('Wrong@1234');
     expect(db.accounts[0].password).toBe('Demo@1234');

@@ -59,7 +59,12 @@ describe('new-request attachment row', () => {
 
   it.each([
     ['mp4', 'onVideoButtonPressed', [7]],
-    ['jpg,mp4', 'onImageButtonPressed', [7, { dimension: '300,400', controller: screenController }]],
+    // The photo is checked against the document type's types and size, as a picked file is.
+    [
+      'jpg,mp4',
+      'onImageButtonPressed',
+      [7, { dimension: '300,400', controller: screenController, fileTypes: 'jpg,mp4', maxSizeKB: 2048 }],
+    ],
   ] as const)('"Camera" for file types %j calls %s', async (fileTypes, operation, args) => {
     const p = picking();
     render(<>{CommonWidget.AttachmentWidget(docType({ fileTypes, dimension: '300,400' }), p, screenController)}</>);

@@ -83,7 +83,13 @@ export function PickButtons({ doc, picking, controller, inert = false, fileKey }
   const camera = () => {
     if (id === undefined || id === null) return;
     if (doc.fileTypes === 'mp4') void picking.onVideoButtonPressed(id);
-    else void picking.onImageButtonPressed(id, options);
+    // A photo is held to the document type's types and size as a picked file is.
+    else
+      void picking.onImageButtonPressed(id, {
+        ...options,
+        fileTypes: doc.fileTypes,
+        maxSizeKB: doc.attachmentMaxSizeKBs,
+      });
   };
   const files = () => {
     if (id !== undefined && id !== null) void picking.pickFiles(id, doc.fileTypes, doc.attachmentMaxSizeKBs, options);

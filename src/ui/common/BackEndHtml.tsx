@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
-import type { CSSProperties, MouseEvent } from 'react';
-import { safeHtml } from '../../core/utils/html';
+import { useEffect, useRef, type CSSProperties, type MouseEvent } from 'react';
+import { fileObjectUrl } from '../../core/network/files';
+import { FILE_PICTURE_ATTRIBUTE, safeHtml } from '../../core/utils/html';
 import { launchLink } from '../../core/utils/launchers';
 
 interface Props {
@@ -12,11 +13,37 @@ interface Props {
   linksOpen?: boolean;
 }
 
+/** The file-service pictures of the shown markup, fetched with the citizen's token as local addresses. */
+function useFilePictures(html: string | null | undefined) {
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const pictures = [...(box.current?.querySelectorAll<HTMLImageElement>(`img[${FILE_PICTURE_ATTRIBUTE}]`) ?? [])];
+    const made: string[] = [];
+    let left = false;
+    for (const picture of pictures) {
+      fileObjectUrl(picture.getAttribute(FILE_PICTURE_ATTRIBUTE) ?? '').then(
+        (objectUrl) => {
+          if (left) return URL.revokeObjectURL(objectUrl);
+          made.push(objectUrl);
+          picture.src = objectUrl;
+        },
+        () => undefined, // no picture: the text around it stays
+      );
+    }
+    return () => {
+      left = true;
+      made.forEach((u) => URL.revokeObjectURL(u));
+    };
+  }, [html]);
+  return box;
+}
+
 /**
  * Back-end HTML: entities unescaped, then sanitised, then rendered as formatted text. A tap on a link never
  * navigates the app's page: the address goes to the launcher, which opens only https, tel and mailto.
  */
 export function BackEndHtml({ html, style, className, lang, linksOpen = true }: Props) {
+  const box = useFilePictures(html);
   const onClick = (e: MouseEvent) => {
     const link = (e.target as Element).closest('a');
     if (!link) return;
@@ -25,6 +52,7 @@ export function BackEndHtml({ html, style, className, lang, linksOpen = true }: 
   };
   return (
     <Box
+      ref={box}
       className={className}
       lang={lang}
       style={style}

@@ -1,8 +1,10 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { markAnswer, type ListAnswer } from '../../core/controller/loaders';
 import { rx } from '../../core/controller/rx';
 import { nav } from '../../core/navigation/Navigator';
+import { tokenStore } from '../../core/storage/tokenStore';
 import { server } from '../../mocks/node';
 import { CommonWidget } from '../CommonWidget';
 import { DialogHost } from '../dialogs/DialogHost';
@@ -30,6 +32,8 @@ const rowValue = (label: string) => screen.queryByText(label)?.nextElementSiblin
 
 describe('ShowApplicantInfo', () => {
   it('shows the name, the dashed CNIC, the mobile number and the photo', async () => {
+    // The photo is asked for with the citizen's token only.
+    await tokenStore.write('demo-valid-token');
     const asked: string[] = [];
     server.events.on('request:start', ({ request }) => void asked.push(request.url));
     render(<>{CommonWidget.ShowApplicantInfo(citizen, null, false)}</>);
@@ -82,9 +86,18 @@ describe('ShowApplicantInfo', () => {
 });
 
 describe('ShowAvailableDistricts', () => {
-  it('an empty list says the service is not online, without a button', () => {
-    render(<>{CommonWidget.ShowAvailableDistricts(rx([]))}</>);
-    expect(screen.getByText('Service is not available Online.')).toBeInTheDocument();
+  it.each<[ListAnswer, boolean]>([
+    ['waiting', false],
+    ['answered', true],
+    ['failed', true],
+  ])('an empty list whose load is %s: "not available" %s, never a button', (answer, notAvailable) => {
+    const districts = rx<readonly { districtName: string }[]>([]);
+    markAnswer(districts, answer);
+    render(<>{CommonWidget.ShowAvailableDistricts(districts)}</>);
+    expect(screen.queryAllByText('Service is not available Online.')).toHaveLength(notAvailable ? 1 : 0);
+    expect(screen.queryAllByRole('progressbar', { name: 'Loading available districts' })).toHaveLength(
+      notAvailable ? 0 : 1,
+    );
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
   });
 

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { memo, type ReactNode } from 'react';
+import { answerOf } from '../../core/controller/loaders';
 import type { Rx } from '../../core/controller/rx';
 import { nav } from '../../core/navigation/Navigator';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
@@ -12,6 +13,7 @@ import { DialogTitleBar } from '../dialogs/DialogTitleBar';
 import { CitizenPicture } from './CitizenPicture';
 import { dialogs } from '../dialogs/dialogStore';
 import { amountText } from './amount';
+import { Waiting } from './Waiting';
 
 /** What the applicant card reads of the citizen record. */
 export interface ApplicantCitizen {
@@ -227,7 +229,15 @@ const AvailableDistricts = /* @__PURE__ */ observer(function AvailableDistricts(
   list: Rx<readonly DistrictName[]>;
 }) {
   const districts = list.value;
+  const answer = answerOf(list).value;
   const box = { background: '#FFF59D', boxShadow: '0 2px 4px rgba(0,0,0,0.3)', padding: '8px 12px', margin: '8px 0' };
+  // Not available is said only once the districts have been answered.
+  if (districts.length === 0 && answer === 'waiting')
+    return (
+      <div style={box}>
+        <Waiting inline label="Loading available districts" />
+      </div>
+    );
   if (districts.length === 0) return <div style={box}>Service is not available Online.</div>;
   return (
     <div style={{ ...box, display: 'flex', alignItems: 'center', gap: 8 }}>

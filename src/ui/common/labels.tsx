@@ -21,7 +21,7 @@ const Mark = ({ text, bold }: { text: string; bold: boolean }) => (
 );
 
 const bilingualLine = (english: ReactNode, urdu: ReactNode) => (
-  <div style={{ marginTop: 10, textAlign: 'left', ...lineClamp(4) }}>
+  <div className="kit-label" style={{ marginTop: 10, textAlign: 'left', ...lineClamp(4) }}>
     {english}
     {urdu}
   </div>
@@ -34,7 +34,7 @@ const bilingualLine = (english: ReactNode, urdu: ReactNode) => (
 const urduPart = (urdu: ReactNode, size: number, mark: ReactNode) => (
   <>
     {' '}
-    <span style={{ display: 'inline-block', maxWidth: '100%', fontSize: size }}>
+    <span className="urdu-room" style={{ fontSize: size }}>
       {'( '}
       {urdu}
       {' )'}
@@ -122,9 +122,9 @@ export function BuildLabelWithUrduAndIcon(
           <InfoOutlinedIcon fontSize="small" />
         </LightIconButton>
       </div>
-      <Urdu size={15} block align="right" style={lineClamp(4)}>
-        {urdu}
-      </Urdu>
+      <div className="kit-label" style={{ textAlign: 'right', ...lineClamp(4) }}>
+        <Urdu size={15}>{urdu}</Urdu>
+      </div>
     </div>
   );
 }
@@ -185,7 +185,7 @@ export function ShowHeading(text: string): ReactNode {
 /** The Urdu section heading: bold, larger than the rows, between the same two rules. */
 export function ShowHeadingUrdu(text: string): ReactNode {
   return headingRow(
-    <Urdu size={18} bold style={lineClamp(10)}>
+    <Urdu size={18} bold block style={lineClamp(10)}>
       {text}
     </Urdu>,
     250,

@@ -64,6 +64,16 @@ describe('showFileLocationDialog', () => {
     ],
     ['the browser download folder', 'Download/Zelvo/12a.pdf', 'Downloads-->Zelvo Folder'],
     [
+      'the shared Documents of Android 11 and later',
+      '/storage/emulated/0/Documents/Zelvo/12a.pdf',
+      'Documents-->Zelvo Folder',
+    ],
+    [
+      "the app's own folder before Android 11, by its real place",
+      'file:///storage/emulated/0/Android/data/gov.valdoria.calvenor/files/Download/Zelvo/12a.pdf',
+      '/storage/emulated/0/Android/data/gov.valdoria.calvenor/files/Download/Zelvo',
+    ],
+    [
       'the temporary folder',
       'file:///data/user/0/gov.valdoria.calvenor/cache/12a.pdf',
       '/data/user/0/gov.valdoria.calvenor/cache',

@@ -23,6 +23,7 @@ export function showUpdateMobileAppDialog(): Promise<void> {
       onPress: () => void platform.launcher.openExternal(`market://details?id=${STORE_APP_ID}`).catch(() => false),
     },
     dismissible: false,
+    outlivesSession: true,
   });
 }
 
@@ -35,13 +36,18 @@ export function showServiceSubmissionMsg(): ReactNode {
   );
 }
 
-const APP_FOLDER = 'Downloads-->Zelvo Folder';
+/** The shared folders a citizen finds in the phone's file browser, as the dialog names them. */
+const SHARED_FOLDERS: Array<[RegExp, string]> = [
+  [/^(\/storage\/emulated\/\d+\/)?Download\/Zelvo$/, 'Downloads-->Zelvo Folder'],
+  [/^(\/storage\/emulated\/\d+\/)?Documents\/Zelvo$/, 'Documents-->Zelvo Folder'],
+];
 
-/** Where a saved file is, as the dialog names it: the app's download folder, or the folder it really went to. */
+/** Where a saved file is, as the dialog names it: a shared folder by its name, any other as it is. */
 export function fileLocationText(path: string | undefined): string {
   const local = (path ?? '').replace(/^file:\/\//, '');
   const folder = local.slice(0, Math.max(local.lastIndexOf('/'), 0));
-  return folder === '' || /(^|\/)Download\/Zelvo$/.test(folder) ? APP_FOLDER : folder;
+  if (folder === '') return SHARED_FOLDERS[0][1];
+  return SHARED_FOLDERS.find(([shape]) => shape.test(folder))?.[1] ?? folder;
 }
 
 /** Shown after every download: where the file went, with a way into the file browser. */
@@ -60,10 +66,6 @@ export function showFileLocationDialog(saved?: { path: string }): Promise<void> 
 
 /** Fetches a file-service document, says where it went and opens it; a failed download is told. */
 export async function downloadAndShow(url: string, fileName: string): Promise<void> {
-  const file = await downloadFile(url, fileName);
-  if (!file) {
-    showKitMessage(-1, 'Error', 'Document could not be downloaded.');
-    return;
-  }
-  void showFileLocationDialog(file);
+  const file = await downloadFile(url, fileName, { tellFailure: true });
+  if (file) void showFileLocationDialog(file);
 }

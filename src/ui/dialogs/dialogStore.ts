@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { rx } from '../../core/controller/rx';
+import { onSessionEnd } from '../../core/navigation/sessionEnd';
 
 export type DialogKind = 'info' | 'question' | 'success' | 'warning' | 'error' | 'none';
 
@@ -28,6 +29,8 @@ export interface DialogSpec {
   dismissible: boolean;
   /** The box's size in pixels, in place of the screen's width less a margin and the content's height. */
   size?: { width: number; height: number };
+  /** Stays when the session ends: nothing of the app may be used under it (the app is out of date). */
+  outlivesSession?: boolean;
 }
 
 /** An open dialog's own handle: closing twice, or after it closed, does nothing. */
@@ -79,3 +82,8 @@ export const dialogs = {
     for (const d of this.open.peek()) d.close();
   },
 };
+
+// The log-in that a session's end opens comes on top of the screens: no dialog of theirs may stand over it.
+onSessionEnd(() => {
+  for (const d of dialogs.open.peek()) if (!d.outlivesSession) d.close();
+});

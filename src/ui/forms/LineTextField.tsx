@@ -17,11 +17,13 @@ import type { TextController } from './TextController';
 import { ErrorLine, helperClass, LightField, type FocusProps } from './LightField';
 import { useFormField } from './useFormField';
 
-export type KeyboardType = 'text' | 'number' | 'phone' | 'email' | 'url' | 'multiline';
+export type KeyboardType = 'text' | 'number' | 'decimal' | 'phone' | 'email' | 'url' | 'multiline';
 
-const inputModes: Record<KeyboardType, 'text' | 'numeric' | 'tel' | 'email' | 'url'> = {
+const inputModes: Record<KeyboardType, 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url'> = {
   text: 'text',
   number: 'numeric',
+  // Digits with the decimal point.
+  decimal: 'decimal',
   phone: 'tel',
   email: 'email',
   url: 'url',

@@ -1,5 +1,6 @@
 import { Controller } from '../../core/controller/Controller';
 import { rx } from '../../core/controller/rx';
+import { markAnswer } from '../../core/controller/loaders';
 import { FocusNode } from '../forms/focus';
 import { FormKey } from '../forms/FormKey';
 import { TextController } from '../forms/TextController';
@@ -31,6 +32,13 @@ export class FormGalleryController extends Controller {
     { districtId: 2, districtName: 'Ostreth' },
   ]);
   readonly noDistricts = rx<readonly { districtName: string }[]>([]);
+
+  constructor() {
+    super();
+    // The gallery's lists are its own, answered from the start.
+    markAnswer(this.districts, 'answered');
+    markAnswer(this.noDistricts, 'answered');
+  }
 
   submit(): void {
     this.lastValidation.value = this.formKey.validate();

@@ -1,7 +1,8 @@
 import { AppConfig } from '../../config';
 import { showControllerMessage } from '../../feedback/messages';
 import { createApiClient, type ApiClient } from '../../network/ApiClient';
-import { sharedClient, type HttpClient } from '../../network/clients';
+import type { HttpClient } from '../../network/clients';
+import { sharedClient } from '../../network/sharedClient';
 import { deviceKeyApi, keyRequestBody } from '../../network/deviceKey';
 import { dismissAndReportError } from '../../network/errors';
 import { ReportedFailure } from '../../network/HttpFailure';
@@ -35,6 +36,8 @@ export abstract class BaseCore extends Controller {
   readonly totalApplications = rx(0);
   readonly pendingWithCitizen = rx(0);
   readonly pendingWithDepartment = rx(0);
+  /** The counters' last load failed: their zeros count nothing. */
+  readonly countersFailed = rx(false);
   readonly issuedPassword = rx('');
   readonly routeArgument = rx('');
   readonly scannedCode = rx('');

@@ -18,8 +18,7 @@ import { messageBar } from '../../feedback/messageBar';
 import { versionUpdateRequired } from '../../feedback/versionCheck';
 import { nav } from '../../navigation/Navigator';
 import { passwordStore } from '../../storage/passwordStore';
-
-const messages = () => messageBar.queue.value.map((m) => [m.title, m.text]);
+import { shownMessages } from '../../../test/messages';
 
 /** A logged-in phone: citizen in the box, token and password stored. */
 async function loggedIn() {
@@ -48,7 +47,7 @@ describe('logout', () => {
     await c.logout();
     expect(db.accounts[0].deviceToken).toBe('');
     await expectLoggedOut(c);
-    expect(messages()).toEqual([['Logged out Successfully', '']]);
+    expect(shownMessages()).toEqual([['Logged out Successfully', '']]);
   });
 
   it('completes when the back end answers false', async () => {
@@ -63,7 +62,7 @@ describe('logout', () => {
     setScenario({ failing: { UpdateDeviceToken: 'text' } });
     await c.logout();
     await expectLoggedOut(c);
-    expect(messages()).toEqual([
+    expect(shownMessages()).toEqual([
       ['Logged out Successfully', ''],
       ['Error', 'Service is temporarily unavailable'],
     ]);
@@ -77,7 +76,7 @@ describe('logout', () => {
       fakes().connectivity.kind = kind;
       await c.logout();
       await expectLoggedOut(c);
-      expect(messages()).toEqual([['Logged out Successfully', '']]);
+      expect(shownMessages()).toEqual([['Logged out Successfully', '']]);
       expect(db.accounts[0].deviceToken).toBe('push-token-1');
     },
   );
@@ -141,7 +140,7 @@ describe('changePassword', () => {
     const c = await loggedIn();
     await c.changePassword('Demo@1234', 'Better#2026');
     expect(db.accounts[0].password).toBe('Better#2026');
-    expect(messages()).toEqual([
+    expect(shownMessages()).toEqual([
       ['Success', 'Password Changed Successfully'],
       ['Logged out Successfully', ''],
     ]);
@@ -151,7 +150,7 @@ describe('changePassword', () => {
   it('a refused change says "Failed" and keeps the account and the stored password', async () => {
     const c = await loggedIn();
     await c.changePassword('wrong', 'Better#2026');
-    expect(messages()).toEqual([['Failure', 'Failed']]);
+    expect(shownMessages()).toEqual([['Failure', 'Failed']]);
     expect(await passwordStore.read()).toBe('Demo@1234');
     expect(c.user.value.userId).toBe(7);
     expect(loader.state.value.visible).toBe(false);
@@ -161,7 +160,7 @@ describe('changePassword', () => {
     const c = await loggedIn();
     server.use(http.post(api('/Login/ChangePassword'), () => textError(400, 'Password was used before')));
     await c.changePassword('Demo@1234', 'Better#2026');
-    expect(messages()).toEqual([['Error', 'Password was used before']]);
+    expect(shownMessages()).toEqual([['Error', 'Password was used before']]);
     expect(loader.state.value.visible).toBe(false);
   });
 });
@@ -174,7 +173,7 @@ describe('CheckValidMobileVersion', () => {
     const c = await loggedIn();
     replying(reply);
     await c.CheckValidMobileVersion();
-    expect(messages()).toEqual([['Error', 'Invalid App Version, Please update application.']]);
+    expect(shownMessages()).toEqual([['Error', 'Invalid App Version, Please update application.']]);
     expect(versionUpdateRequired.value).toBe(true);
   });
 
@@ -182,7 +181,7 @@ describe('CheckValidMobileVersion', () => {
     const c = await loggedIn();
     replying(reply);
     await c.CheckValidMobileVersion();
-    expect(messages()).toEqual([]);
+    expect(shownMessages()).toEqual([]);
     expect(versionUpdateRequired.value).toBe(false);
     expect(loader.state.value).toEqual({ visible: true, text: 'Loading...' });
   });
@@ -198,7 +197,7 @@ describe('CheckValidMobileVersion', () => {
     const c = await loggedIn();
     setScenario({ failing: { CheckValidMobileVersion: 'network' } });
     await c.CheckValidMobileVersion();
-    expect(messages()).toEqual([]);
+    expect(shownMessages()).toEqual([]);
     expect(versionUpdateRequired.value).toBe(false);
     expect(loader.state.value.visible).toBe(false);
   });
@@ -241,7 +240,7 @@ describe('GetCitizenInformation', () => {
   it('a failure leaves box and citizen as they were', async () => {
     const c = await loggedIn();
     await c.GetCitizenInformation(42);
-    expect(messages()).toEqual([['Error', 'Access denied']]);
+    expect(shownMessages()).toEqual([['Error', 'Access denied']]);
     expect(c.user.value.citizenId).toBe(41);
     expect(c.localBox.get('User')).toMatchObject({ citizenId: 41 });
   });
@@ -271,7 +270,7 @@ describe('citizen records', () => {
       verificationStatus: '',
       dizodazeTransactionID: '',
     });
-    expect(messages()).toEqual([['Error', 'No NADRA verification request found']]);
+    expect(shownMessages()).toEqual([['Error', 'No NADRA verification request found']]);
   });
 
   it("loads the citizen role's page rights on a device-key call", async () => {
@@ -306,7 +305,7 @@ describe('citizen records', () => {
     setScenario({ failing: { GetAllPageActions: 'text' } });
     await c.loadRolPagesAccess();
     expect(c.lstRoleRights.value).toEqual([]);
-    expect(messages()).toEqual([]);
+    expect(shownMessages()).toEqual([]);
   });
 
   it("lists the citizen's documents required first", async () => {

@@ -8,10 +8,12 @@ import { keptForSession } from '../../network/lookupCache';
 import { blankDeviceToken, keepBlanking, type Blanking } from '../../network/deviceTokenBlanking';
 import { devLog } from '../../utils/devLog';
 import { CatchError, dismissAndReportError, dismissLoader } from '../../network/errors';
+import type { Found } from '../../network/lostReply';
 import { requiredFirst, type ApplicationDocs } from '../../records/documents';
 import { CitizenAdapter, emptyCitizen } from '../../records/Citizen';
 import { emptyNadraVerification, type NADRABioVerification } from '../../records/NADRABioVerification';
 import type { PageActionAccess } from '../../records/PageActionAccess';
+import type { UploadDocumentModel } from '../../records/UploadDocumentModel';
 import { passwordStore } from '../../storage/passwordStore';
 import { tokenStore } from '../../storage/tokenStore';
 import { platform } from '../../../platform';
@@ -150,6 +152,13 @@ export function withAccount<B extends Ctor<BaseCore & SessionSteps>>(Base: B) {
         request: () => this.apiClient.GetCitizenDocuments({ path: { citizenId } }),
         sort: requiredFirst,
       });
+    }
+
+    /** The citizen's stored documents, once they hold every file sent (by its stored name): what an update made. */
+    async citizenDocumentsHold(sent: readonly UploadDocumentModel[]): Promise<Found<readonly ApplicationDocs[]>> {
+      const held = await this.apiClient.GetCitizenDocuments({ path: { citizenId: this.user.peek().citizenId ?? 0 } });
+      const names = new Set(held.map((d) => d.documentFileEncrypted));
+      return sent.length > 0 && sent.every((d) => names.has(d.DocumentFileEncrypted)) ? { made: held } : 'none';
     }
   }
   return Account;

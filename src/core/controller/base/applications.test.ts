@@ -4,15 +4,13 @@ import { api } from '../../../mocks/http';
 import { server } from '../../../mocks/node';
 import { setScenario } from '../../../mocks/scenario';
 import { anonymousController, blankRoutes, signedInController } from '../../../test/baseController';
-import { messageBar } from '../../feedback/messageBar';
 import { loader } from '../../feedback/loader';
 import { nav } from '../../navigation/Navigator';
 import type { ApplicationInformation } from '../../records/ApplicationInformation';
 import { GenericResponse } from '../../records/responses';
 import { openAnyRoute } from '../../../test/openScreen';
 import { demoTotals } from '../../../mocks/seed/demoTotals';
-
-const messages = () => messageBar.queue.value.map((m) => [m.title, m.text]);
+import { shownMessages } from '../../../test/messages';
 
 /** Makes the fake back end list exactly these applications for the citizen. */
 function listing(applications: Array<Partial<ApplicationInformation>>) {
@@ -90,7 +88,7 @@ describe('LoadApplications', () => {
     await c.LoadApplications(41);
     expect(counters(c)).toEqual([0, 0, 0]);
     expect(c.isLoggedIn.value).toBe(true);
-    expect(messages()).toEqual([]);
+    expect(shownMessages()).toEqual([]);
   });
 
   it('citizen id 0 sends nothing and changes nothing', async () => {
@@ -139,7 +137,7 @@ describe('LoadApplicationInformationByID', () => {
   it('reports an unknown number and stays', async () => {
     const c = await formScreen();
     await c.LoadApplicationInformationByID(GenericResponse.fromJson({ applicationTrackingNo: 'NOPE' }));
-    expect(messages()).toEqual([['Error', 'Invalid Tracking Number']]);
+    expect(shownMessages()).toEqual([['Error', 'Invalid Tracking Number']]);
     expect(nav.current?.name).toBe('/domicile_request');
   });
 });
@@ -169,7 +167,7 @@ describe('building-plan tracking', () => {
     await c.TrackBPApplicationDetail(5501);
     await c.TrackBPApplicationDetail(9999);
     expect(c.bpApplicationDetail.value).toEqual({});
-    expect(messages()).toEqual([]);
+    expect(shownMessages()).toEqual([]);
   });
 });
 
@@ -207,7 +205,7 @@ describe('application documents', () => {
     const c = await signedInController();
     await c.LoadApplicationDocuments(1099);
     expect(c.lstApplicationDocuments.value).toEqual([]);
-    expect(messages()).toEqual([]);
+    expect(shownMessages()).toEqual([]);
   });
 });
 
@@ -235,6 +233,6 @@ describe('complaint cases', () => {
     setScenario({ failing: { GetCRMCases: 'text' } });
     await c.loadCRMCases(-1, 41);
     expect(c.lstCRMCases.value).toEqual([]);
-    expect(messages()).toEqual([['Error', 'Service is temporarily unavailable']]);
+    expect(shownMessages()).toEqual([['Error', 'Service is temporarily unavailable']]);
   });
 });

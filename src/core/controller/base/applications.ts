@@ -54,12 +54,15 @@ export function withApplications<B extends Ctor<BaseCore>>(Base: B) {
     override async LoadApplications(citizenId: number): Promise<void> {
       if (citizenId === 0) return;
       let applications: readonly ApplicationInformation[];
+      let failed = false;
       try {
         // Every controller starting for a screen loads the counters: the back end is asked once.
         applications = await this.apiClient.GetActiveApplications({ path: { citizenId } }, { shared: true });
       } catch {
         applications = [];
+        failed = true;
       }
+      this.countersFailed.value = failed;
       loader.dismiss();
       this.isLoggedIn.value = this.user.peek().userId !== 0;
       this.totalApplications.value = applications.length;

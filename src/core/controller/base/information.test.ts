@@ -7,7 +7,6 @@ import { setScenario } from '../../../mocks/scenario';
 import { anonymousController } from '../../../test/baseController';
 import { fakes } from '../../../test/fakePlatform';
 import { loader } from '../../feedback/loader';
-import { messageBar } from '../../feedback/messageBar';
 import { forgetKeptReplies } from '../../network/lookupCache';
 import {
   minimumAgeYears,
@@ -16,8 +15,8 @@ import {
   SystemParameters,
 } from '../../records/SystemParameters';
 import { systemParametersCache } from '../../storage/systemParametersCache';
+import { shownMessages } from '../../../test/messages';
 
-const messages = () => messageBar.queue.value.map((m) => [m.title, m.text]);
 const replying = (path: string, body: Record<string, unknown> | unknown[]) =>
   server.use(http.get(api(path), () => HttpResponse.json(body)));
 
@@ -38,7 +37,7 @@ describe('system parameters', () => {
     await c.cacheSystemParameters();
     setScenario({ failing: { GetSystemParameters: 'text' } });
     await c.cacheSystemParameters();
-    expect(messages()).toEqual([['Error', 'Service is temporarily unavailable']]);
+    expect(shownMessages()).toEqual([['Error', 'Service is temporarily unavailable']]);
     const read = await systemParametersCache.read();
     expect(read).toEqual({});
     expect([resendOtpSeconds(read), minimumAgeYears(read), showsAvailableDistricts(read)]).toEqual([30, 18, false]);
@@ -83,7 +82,7 @@ describe('information loaders', () => {
     const c = await anonymousController();
     replying('/general/AboutUs', [{ aboutUsId: 3 }]);
     c.LoadAboutUs();
-    await expect.poll(messages).toEqual([['Error', 'Something went wrong.']]);
+    await expect.poll(shownMessages).toEqual([['Error', 'Something went wrong.']]);
     expect(c.aboutUs.value).toEqual({ aboutUsId: 0, aboutUsText: '', imageFile: '' });
   });
 
@@ -100,7 +99,7 @@ describe('information loaders', () => {
     await c.GetDocumentTypes();
     await expect.poll(() => c.lstOfficialContacts.value).toEqual([]);
     expect(c.lstDocumentTypes.value).toEqual([]);
-    expect(messages()).toHaveLength(2);
+    expect(shownMessages()).toHaveLength(2);
     expect(loader.state.value.visible).toBe(false);
   });
 });

@@ -9,6 +9,7 @@ import { CANCELLED_SCAN, ScannerError } from '../../../platform/scanner';
 import type { Rx } from '../rx';
 import type { BaseCore } from './BaseCore';
 import type { Ctor } from './ctor';
+import { cleanPick, photoWithinLimit, typeRefusal, type PickRule } from './pickChecks';
 
 /** What the crop screens need of the form that asked for a picture: its upload list. */
 export interface UploadListOwner {
@@ -35,6 +36,11 @@ export interface PickOptions {
   dimension?: string | null;
   /** The attachment group within the document type; 0 for one attachment per type. */
   temptypeid?: number;
+  /** The pick replaces the first entry of its type whatever its group, not only one of its own group. */
+  replacesAnyGroup?: boolean;
+  /** The document type's allowed types and size limit, which a photo is checked against too. */
+  fileTypes?: string | null;
+  maxSizeKB?: number | null;
 }
 
 export const DEFAULT_FILE_TYPES = 'jpeg,jpg,png,gif,pdf';
@@ -62,6 +68,18 @@ export function allowedExtensions(fileTypes: string | null | undefined): string[
   return [...new Set(list)];
 }
 
+/** What a pick of a document type must pass: its types ("fileTypes") and its size ("attachmentMaxSizeKBs"). */
+export function documentPickRule(fileTypes: string | null | undefined, maxSizeKB: number | null | undefined): PickRule {
+  const hasMax = maxSizeKB !== null && maxSizeKB !== undefined;
+  return {
+    allowed: allowedExtensions(fileTypes),
+    limit: hasMax ? maxSizeKB * 1000 : DEFAULT_MAX_BYTES,
+    tooBig: hasMax
+      ? `Attachment failed, ${maxSizeKB}KB Max file size exceeded`
+      : 'Attachment failed, Max file size exceeded',
+  };
+}
+
 // One video is compressed at a time, across every screen.
 let compressing = false;
 
@@ -78,15 +96,27 @@ export function withPicking<B extends Ctor<BaseCore & { loadApplicationInformati
       return path.split('.').pop();
     }
 
-    /** The entry of that document type (and of that group, for groups 1 and up) that a new pick replaces. */
-    private entryToReplace(documentTypeId: number, temptypeid: number): UploadDocumentModel | undefined {
+    /**
+     * The entry of that document type (and of that group, for groups 1 and up, unless the pick replaces any
+     * group's) that a new pick replaces.
+     */
+    private entryToReplace(
+      documentTypeId: number,
+      temptypeid: number,
+      anyGroup: boolean,
+    ): UploadDocumentModel | undefined {
+      const byGroup = temptypeid >= 1 && !anyGroup;
       return this.uploadList
         .peek()
-        .find((e) => e.DocumentTypeId === documentTypeId && (temptypeid < 1 || e.temptypeid === temptypeid));
+        .find((e) => e.DocumentTypeId === documentTypeId && (!byGroup || e.temptypeid === temptypeid));
     }
 
-    private async attach(documentTypeId: number, file: PickedFile, temptypeid: number): Promise<void> {
-      const earlier = this.entryToReplace(documentTypeId, temptypeid);
+    private async attach(
+      documentTypeId: number,
+      file: PickedFile,
+      { temptypeid = 0, replacesAnyGroup = false }: PickOptions,
+    ): Promise<void> {
+      const earlier = this.entryToReplace(documentTypeId, temptypeid, replacesAnyGroup);
       if (earlier) await this.deleteItemUploadList(earlier);
       await this.addItemUploadList(
         uploadDocument({
@@ -121,11 +151,10 @@ export function withPicking<B extends Ctor<BaseCore & { loadApplicationInformati
       documentTypeId: number,
       fileTypes?: string | null,
       maxSizeKB?: number | null,
-      { controller, dimension, temptypeid = 0 }: PickOptions = {},
+      options: PickOptions = {},
     ): Promise<void> {
-      const allowed = allowedExtensions(fileTypes);
-      const hasMax = maxSizeKB !== null && maxSizeKB !== undefined;
-      const limit = hasMax ? maxSizeKB * 1000 : DEFAULT_MAX_BYTES;
+      const { controller, dimension } = options;
+      const rule = documentPickRule(fileTypes, maxSizeKB);
       const cropTo = (dimension ?? '').trim();
       if ((await platform.permissions.storageStatus()) === 'denied') {
         await platform.permissions.requestVideos();
@@ -134,16 +163,18 @@ export function withPicking<B extends Ctor<BaseCore & { loadApplicationInformati
       this.TempPath = [];
       let file: PickedFile | null = null;
       try {
-        file = await platform.filePicker.pickFile(allowed);
+        file = await platform.filePicker.pickFile(rule.allowed);
       } catch (error) {
         devLog('Unsupported operation', error);
       }
       // A cancel keeps the attachment already chosen.
       if (!file) return;
+      file = cleanPick(file);
       this.TempPath = [file];
       const extension = (this.getFileExtension(file.name) ?? '').toLowerCase();
-      if (!allowed.includes(extension)) {
-        this.ShowMessage(-1, 'Error', 'Attachment failed, This File Type not allowed');
+      const refusal = await typeRefusal(file, rule);
+      if (refusal) {
+        this.ShowMessage(-1, 'Error', refusal);
         return;
       }
       if (cropTo && !DOCUMENT_EXTENSIONS.includes(extension)) {
@@ -152,33 +183,44 @@ export function withPicking<B extends Ctor<BaseCore & { loadApplicationInformati
         return;
       }
       // The limit holds for whatever is attached as picked, documents of a type with a crop size included.
-      if (file.size > limit) {
+      if (file.size > rule.limit) {
         this.TempPath = [];
-        const text = hasMax
-          ? `Attachment failed, ${maxSizeKB}KB Max file size exceeded`
-          : 'Attachment failed, Max file size exceeded';
-        this.ShowMessage(-1, 'Error', text);
+        this.ShowMessage(-1, 'Error', rule.tooBig);
         return;
       }
-      await this.attach(documentTypeId, file, temptypeid);
+      await this.attach(documentTypeId, file, options);
     }
 
-    async onImageButtonPressed(
-      documentTypeId: number,
-      { controller, dimension, temptypeid = 0 }: PickOptions = {},
-    ): Promise<void> {
+    /**
+     * A photo, checked against the document type's types as a picked file is. Without a crop size, one over
+     * the size limit is reduced first and refused as a picked file of that size when still over it.
+     */
+    async onImageButtonPressed(documentTypeId: number, options: PickOptions = {}): Promise<void> {
+      const { controller, dimension, fileTypes, maxSizeKB } = options;
       const cropTo = (dimension ?? '').trim();
       const size = cropTo ? parseDimension(cropTo) : null;
       if (cropTo && !size) return;
-      const photo = await platform.camera.takePhoto().catch(() => null);
+      const taken = await platform.camera.takePhoto().catch(() => null);
       // A cancelled or failed camera keeps the attachment already chosen.
-      if (!photo) return;
+      if (!taken) return;
+      const photo = cleanPick(taken);
+      const rule = documentPickRule(fileTypes, maxSizeKB);
+      const refusal = await typeRefusal(photo, rule);
+      if (refusal) {
+        this.ShowMessage(-1, 'Error', refusal);
+        return;
+      }
       if (size) {
         devLog('photo', photo.name);
         this.openCrop(documentTypeId, photo, size, controller ?? this);
         return;
       }
-      await this.attach(documentTypeId, photo, temptypeid);
+      const kept = await photoWithinLimit(photo, rule);
+      if ('refused' in kept) {
+        this.ShowMessage(-1, 'Error', kept.refused);
+        return;
+      }
+      await this.attach(documentTypeId, kept.photo, options);
     }
 
     async onVideoButtonPressed(documentTypeId: number): Promise<void> {

@@ -1,6 +1,6 @@
 import { AppConfig } from '../../config';
 import { checkPathValue, createApiClient } from '../../network/ApiClient';
-import { sharedClient } from '../../network/clients';
+import { sharedClient } from '../../network/sharedClient';
 import { sendKeptBlankings } from '../../network/deviceTokenBlanking';
 import { checkTokenOnce } from '../../network/sessionRenewal';
 import { CatchError, dismissAndReportError, dismissLoader } from '../../network/errors';

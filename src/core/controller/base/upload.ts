@@ -24,13 +24,13 @@ interface UploadQuery {
   tid: string;
 }
 
-interface ChainPlan {
+interface ChainPlan<M extends RequestMap> {
   /** Entries already stored for the citizen are copied ("CopyFile") instead of uploaded. */
   copiesStored: boolean;
   /** "ServiceId" of a copy. */
   copyServiceId: number | null;
   query(entry: UploadDocumentModel): UploadQuery;
-  end(map: RequestMap): unknown;
+  end(map: M): unknown;
 }
 
 interface Stored {
@@ -56,7 +56,11 @@ export function withUpload<B extends Ctor<BaseCore>>(Base: B) {
      * folder in the working copy, count down `filesCount`. At the end the upload list becomes the working
      * copies and the plan's submit runs. A failure stops the chain: nothing more is sent, nothing submitted.
      */
-    private async runUploadChain(list: readonly UploadDocumentModel[], map: RequestMap, plan: ChainPlan) {
+    private async runUploadChain<M extends RequestMap>(
+      list: readonly UploadDocumentModel[],
+      map: M,
+      plan: ChainPlan<M>,
+    ) {
       // Every chain starts from its own list: an earlier chain's copies must never be submitted again.
       this.lstUploaded.value = list.map(cloneUploadDocument);
       // The count comes from the list itself: a caller's 0 would submit entries never stored.
@@ -158,11 +162,11 @@ export function withUpload<B extends Ctor<BaseCore>>(Base: B) {
      * Every entry uploaded as a document of the service, then `then` with the map: the paid receipts of the
      * payment screen, a document sent from the detail screen.
      */
-    uploadServiceDocuments(
+    uploadServiceDocuments<M extends RequestMap>(
       serviceId: number,
       list: readonly UploadDocumentModel[],
-      map: RequestMap,
-      then: (map: RequestMap) => unknown,
+      map: M,
+      then: (map: M) => unknown,
     ): Promise<void> {
       return this.runUploadChain(list, map, {
         copiesStored: false,

@@ -1,3 +1,4 @@
+import { bodySchema, type BodyOf } from '../bodySchema';
 import { asBool, asInt, asLazyList, asLazyRecord, asList, asRecord, GET, POST, type Result } from '../endpoint';
 import { ApplicationDocs } from '../../records/documents';
 import { ApplicationInformation } from '../../records/ApplicationInformation';
@@ -18,6 +19,31 @@ const payment = () =>
 /** A truth value that the back end may answer with the JSON null. */
 const asBoolOrNull: Result<boolean | null> = { raw: false, parse: (b) => (b === null ? null : asBool.parse(b)) };
 
+/** The withdrawal of an application ("CallForId" -1). */
+const WithdrawBody = bodySchema('WithdrawBody', {
+  CallForId: 'int',
+  ApplicationId: 'int',
+  StatusId: 'int',
+  StatusRemarks: 'text',
+  StatusById: 'int',
+  SourceId: 'int',
+});
+export type WithdrawBody = BodyOf<typeof WithdrawBody>;
+
+const PaymentNoBody = bodySchema('PaymentNoBody', {
+  ApplicationID: 'int',
+  ePaySourceID: 'int',
+  ePayEntryBy: 'int',
+  ePayEntryRemarks: 'text',
+});
+
+const NadraTrackingBody = bodySchema('NadraTrackingBody', {
+  CitizenID: 'int',
+  ServiceId: 'int',
+  SourceID: 'int',
+  CreatedBy: 'int',
+});
+
 /** The citizen's applications, single applications (tracking, history, withdrawal, documents), payment, building plans. */
 export const applicationEndpoints = {
   GetActiveApplications: GET('/Citizen/GetActiveApplications/', asList(ApplicationInformation), {
@@ -28,7 +54,7 @@ export const applicationEndpoints = {
     path: ['trackingNo'],
   }),
   GetApplicationStatusLogs: GET('/Application/ApplicationStatusLogs', asLazyList(statusLog), { query: ['id'] }),
-  WithDrawApplication: POST('/Application/UpdateStatus', asInt),
+  WithDrawApplication: POST('/Application/UpdateStatus', asInt, { body: WithdrawBody }),
   GetApplicationsPreviousSupervisor: GET(
     '/Application/GetApplicationsPreviousSupervisor',
     asRecord(ApplicationInformation),
@@ -40,8 +66,12 @@ export const applicationEndpoints = {
   GetApplicationPaymentInfo: GET('/application/ApplicationPayment/', asLazyRecord(payment), {
     path: ['applicationId'],
   }),
-  GenerateApplicationPaymentNo: POST('/application/GenerateApplicationPaymentNo', asLazyRecord(payment)),
-  GenerateNADRAVerificationTrackingNo: POST('/application/GenerateNADRAVerificationTrackingNo', asBoolOrNull),
+  GenerateApplicationPaymentNo: POST('/application/GenerateApplicationPaymentNo', asLazyRecord(payment), {
+    body: PaymentNoBody,
+  }),
+  GenerateNADRAVerificationTrackingNo: POST('/application/GenerateNADRAVerificationTrackingNo', asBoolOrNull, {
+    body: NadraTrackingBody,
+  }),
   TrackBPApplication: GET('/BuildingPlan/TrackBPApplication/', asLazyRecord(summary), { query: ['a'] }),
   TrackBPApplicationDetail: GET('/BuildingPlan/TrackBPApplicationDetail/', asLazyRecord(detail), {
     query: ['a'],

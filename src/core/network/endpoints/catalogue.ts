@@ -1,3 +1,4 @@
+import { bodySchema } from '../bodySchema';
 import { asList, asRecord, GET, POST, READS_ONLY } from '../endpoint';
 import { ApplicationDocs, ServiceDocType } from '../../records/documents';
 import {
@@ -12,7 +13,10 @@ import {
 
 /** The service catalogue and what a service's screens load about it: types, modes, fees, documents. */
 export const catalogueEndpoints = {
-  GetDashboardServicesList: POST('/Dashboard/GetDashboardServicesList', asList(Services), READS_ONLY),
+  GetDashboardServicesList: POST('/Dashboard/GetDashboardServicesList', asList(Services), {
+    body: bodySchema('DashboardServicesBody', { ApplicationType: 'int' }),
+    ...READS_ONLY,
+  }),
   GetService: GET('/ServiceLookups/GetService', asRecord(Services), { query: ['s'] }),
   GetServiceTypes: GET('/ServiceLookups/GetServiceTypes/', asList(ServiceType), { path: ['serviceId'] }),
   GetServiceProcessModes: GET('/ServiceLookups/GetServiceProcessModes/', asList(ServiceProcessMode), {

@@ -7,7 +7,7 @@ import { anonymousController } from '../../../test/baseController';
 import { AppConfig } from '../../config';
 import { RecordError } from '../../records/record';
 import { createApiClient } from '../ApiClient';
-import { sharedClient } from '../clients';
+import { sharedClient } from '../sharedClient';
 import { HttpFailure } from '../HttpFailure';
 
 const client = () => createApiClient(sharedClient('demo-valid-token'), AppConfig.apiBaseUrl);
@@ -46,6 +46,8 @@ describe('query keys as the back end expects them', () => {
 });
 
 describe('NADRA tracking number reply', () => {
+  const request = { CitizenID: 41, ServiceId: 19, SourceID: 2, CreatedBy: 7 };
+
   it.each([
     ['true', 'true', true],
     ['the JSON null', 'null', null],
@@ -55,12 +57,12 @@ describe('NADRA tracking number reply', () => {
         HttpResponse.text(body, { headers: { 'Content-Type': 'application/json' } }),
       ),
     );
-    await expect(client().GenerateNADRAVerificationTrackingNo({ body: {} })).resolves.toBe(result);
+    await expect(client().GenerateNADRAVerificationTrackingNo({ body: request })).resolves.toBe(result);
   });
 
   it('an empty body is a failure', async () => {
     server.use(http.post(api('/application/GenerateNADRAVerificationTrackingNo'), () => new HttpResponse('')));
-    await expect(client().GenerateNADRAVerificationTrackingNo({ body: {} })).rejects.toThrow(RecordError);
+    await expect(client().GenerateNADRAVerificationTrackingNo({ body: request })).rejects.toThrow(RecordError);
   });
 });
 

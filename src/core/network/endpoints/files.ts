@@ -1,3 +1,4 @@
+import { bodySchema } from '../bodySchema';
 import { asRecord, POST } from '../endpoint';
 import { FileCopyResponse, FileUploadResponse } from '../../records/FileUploadResponse';
 
@@ -5,6 +6,8 @@ import { FileCopyResponse, FileUploadResponse } from '../../records/FileUploadRe
 export const fileEndpoints = {
   /** One file in the part "Files"; "Id" is left out for citizen and complaint-case documents. */
   UploadFiles: POST('UploadFile', asRecord(FileUploadResponse), { query: ['Id', 'dt', 'tid'], multipart: true }),
-  /** A document already stored for the citizen, copied for a request: {"FileFolder", "CitizenFileName", "ServiceId"}. */
-  CopyFiles: POST('CopyFile', asRecord(FileCopyResponse)),
+  /** A document already stored for the citizen, copied for a request ("ServiceId" null for the citizen's own). */
+  CopyFiles: POST('CopyFile', asRecord(FileCopyResponse), {
+    body: bodySchema('CopyFileBody', { FileFolder: 'text', CitizenFileName: 'text', ServiceId: 'int' }),
+  }),
 };

@@ -1,0 +1,215 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
+import type { Page, TestInfo } from '@playwright/test';
+import { expect } from './support';
+
+/** The screen on top of the stack. */
+export const topScreen = (page: Page) => page.locator('[data-route][aria-hidden="false"]');
+
+/** What one look at a screen found wrong, and how many Urdu boxes it checked. */
+export interface LookResult {
+  urduBoxes: number;
+  labels: number;
+  faults: string[];
+}
+
+/**
+ * Waits until the screen has its answers: no overlay, no call of the back end unanswered on two looks in a row
+ * (a reply's handler may send the next call), and two frames drawn after.
+ */
+export async function settled(page: Page): Promise<void> {
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 15_000 });
+  let quiet = 0;
+  await expect
+    .poll(
+      async () => {
+        const open = await page.evaluate(
+          () => window.calvenorTest!.backEnd.requests.entries().filter((e) => e.answered === 0).length,
+        );
+        quiet = open === 0 ? quiet + 1 : 0;
+        return quiet;
+      },
+      { timeout: 15_000, intervals: [100] },
+    )
+    .toBeGreaterThanOrEqual(2);
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+}
+
+const BAD_WORDS = /\b(undefined|null|NaN)\b|\[object Object\]|Invalid Date/;
+
+/**
+ * Marks each box that clamps Urdu to its lines (a field label, a card's value, a heading, a tile's name) with
+ * `data-urdu-box`, and returns what the page can tell of each: its text, whether it is a field label, whether
+ * it overlaps what stands above it, and whether an Urdu run stands outside it.
+ */
+function markUrduBoxes(route: Element) {
+  const boxes: { text: string; label: boolean; overlapsAbove: boolean; urduOutside: boolean }[] = [];
+  const controls = 'input, textarea, [role="combobox"], [role="option"]';
+  const clamped = (e: Element) =>
+    e.classList.contains('kit-label') || getComputedStyle(e).getPropertyValue('-webkit-line-clamp') !== 'none';
+  for (const box of route.querySelectorAll<HTMLElement>('*')) {
+    if (!clamped(box) || box.offsetParent === null || box.closest(controls)) continue;
+    const urdu = box.closest('[lang="ur"]') !== null || box.querySelector('[lang="ur"]') !== null;
+    if (!urdu) continue;
+    box.setAttribute('data-urdu-box', String(boxes.length));
+    const r = box.getBoundingClientRect();
+    const above = box.previousElementSibling?.getBoundingClientRect();
+    const urduOutside = [...box.querySelectorAll('[lang="ur"]')].some((u) => {
+      const q = u.getBoundingClientRect();
+      return q.height > 0 && (q.top < r.top - 0.5 || q.bottom > r.bottom + 0.5);
+    });
+    boxes.push({
+      text: (box.textContent ?? '').trim().slice(0, 80),
+      label: box.classList.contains('kit-label'),
+      // Only what stands above it, not a half beside it in the same row.
+      overlapsAbove: above !== undefined && above.height > 0 && above.top < r.top - 0.5 && above.bottom > r.top + 0.5,
+      urduOutside,
+    });
+  }
+  return boxes;
+}
+
+/**
+ * One box's Urdu drawn as the same pixels with and without its clipping: a screenshot of the box and a strip
+ * above and below it as shown, and again with `overflow: visible`.
+ */
+async function drawnWhole(page: Page, index: number, evidence: string): Promise<boolean> {
+  const box = page.locator(`[data-urdu-box="${index}"]`);
+  // The strip reaches 12 px above and below the box: what its clip cut away on the vertical shows there once
+  // unclipped. Its sides keep 2 px off the box's edges, where a stroke ending at a fraction of a pixel draws
+  // its edge differently against the clip.
+  const clip = await box.evaluate((e) => {
+    e.scrollIntoView({ block: 'center' });
+    const r = e.getBoundingClientRect();
+    const top = Math.max(0, r.top - 12);
+    const left = Math.max(0, r.left + 2);
+    return {
+      x: left,
+      y: top,
+      width: Math.max(1, Math.min(r.right - 2, innerWidth) - left),
+      height: Math.max(1, Math.min(r.bottom + 12, innerHeight) - top),
+    };
+  });
+  const shot = () => page.screenshot({ clip, animations: 'disabled', caret: 'hide' });
+  const unclip = (on: boolean) =>
+    box.evaluate((e, visible) => {
+      if (visible) (e as HTMLElement).style.setProperty('overflow', 'visible', 'important');
+      else (e as HTMLElement).style.removeProperty('overflow');
+    }, on);
+  let shown: Buffer = Buffer.alloc(0);
+  let unclipped: Buffer = Buffer.alloc(0);
+  // A face that arrives between the two shots (a weight drawn first on this screen) redraws the text: a cut is
+  // one that both pairs show.
+  for (let pair = 0; pair < 2; pair++) {
+    if (pair > 0) await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    shown = await shot();
+    await unclip(true);
+    unclipped = await shot();
+    await unclip(false);
+    if (shown.equals(unclipped)) return true;
+  }
+  mkdirSync(dirname(evidence), { recursive: true });
+  writeFileSync(`${evidence}-shown.png`, shown);
+  writeFileSync(`${evidence}-unclipped.png`, unclipped);
+  return false;
+}
+
+/** Urdu letters drawn outside an isolated Urdu run (`lang="ur"`, right to left), with the text they stand in. */
+function unisolatedUrdu(route: Element): string[] {
+  const faults: string[] = [];
+  const walker = document.createTreeWalker(route, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const parent = node.parentElement;
+    if (!parent || parent.offsetParent === null || !/[\u0600-\u06FF]/.test(node.textContent ?? '')) continue;
+    const run = parent.closest('[lang="ur"]');
+    if (!run || run.getAttribute('dir') !== 'rtl')
+      faults.push(`Urdu not isolated: "${(parent.textContent ?? '').trim().slice(0, 60)}"`);
+  }
+  return faults;
+}
+
+/** Text that runs past the screen's right edge, or a screen wider than the phone. */
+function overflowing(route: Element): string[] {
+  const width = document.documentElement.clientWidth;
+  const faults: string[] = [];
+  if (document.documentElement.scrollWidth > width + 1)
+    faults.push(`the page is ${document.documentElement.scrollWidth}px wide`);
+  const walker = document.createTreeWalker(route, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent?.trim() ?? '';
+    const parent = node.parentElement;
+    if (text === '' || !parent || parent.offsetParent === null) continue;
+    // A row that scrolls sideways (the steps of a paged form) shows the rest by scrolling.
+    let scrolls = false;
+    for (let e: Element | null = parent; e && e !== route && !scrolls; e = e.parentElement)
+      scrolls = ['auto', 'scroll'].includes(getComputedStyle(e).overflowX);
+    if (scrolls) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const r = range.getBoundingClientRect();
+    if (r.width > 0 && r.right > width + 1) faults.push(`"${text.slice(0, 40)}" runs to ${Math.round(r.right)}px`);
+  }
+  return faults;
+}
+
+/**
+ * Looks at the screen on top as a citizen does: takes its shots top to bottom into the test's output folder, and
+ * finds the words no screen may show, text running off the screen, and Urdu that its box cuts or that overlaps
+ * the line above.
+ */
+export async function look(page: Page, info: TestInfo, name: string): Promise<LookResult> {
+  await settled(page);
+  const route = topScreen(page);
+  const faults: string[] = [];
+  const text = await route.evaluate((e) => (e as HTMLElement).innerText);
+  const bad = BAD_WORDS.exec(text);
+  if (bad) faults.push(`shows "${bad[0]}"`);
+  faults.push(...(await route.evaluate(overflowing)));
+  faults.push(...(await route.evaluate(unisolatedUrdu)));
+  const boxes = await route.evaluate(markUrduBoxes);
+  for (const [i, box] of boxes.entries()) {
+    if (box.overlapsAbove) faults.push(`Urdu box overlaps the line above: "${box.text}"`);
+    if (box.urduOutside) faults.push(`Urdu stands outside its box: "${box.text}"`);
+    const evidence = info.outputPath('screens', `${name}-cut-${i}`);
+    if (!(await drawnWhole(page, i, evidence))) faults.push(`Urdu cut by its box: "${box.text}"`);
+  }
+  await route.evaluate((e) => e.querySelectorAll('[data-urdu-box]').forEach((b) => b.removeAttribute('data-urdu-box')));
+  await shots(page, info, name);
+  return {
+    urduBoxes: boxes.length,
+    labels: boxes.filter((b) => b.label).length,
+    faults: faults.map((f) => `${name}: ${f}`),
+  };
+}
+
+/** The screen top to bottom, a shot per screenful, saved under the test's output folder. */
+async function shots(page: Page, info: TestInfo, name: string): Promise<void> {
+  const route = topScreen(page);
+  const scroller = async (to: number | null) =>
+    route.evaluate((root, top) => {
+      const all = [root, ...root.querySelectorAll('*')].filter((e) => {
+        const s = getComputedStyle(e);
+        return ['auto', 'scroll'].includes(s.overflowY) && e.scrollHeight > e.clientHeight + 1;
+      });
+      const main = all.sort((a, b) => b.clientHeight - a.clientHeight)[0];
+      if (!main) return { at: 0, max: 0, step: 0 };
+      if (top !== null) main.scrollTop = top;
+      return {
+        at: main.scrollTop,
+        max: main.scrollHeight - main.clientHeight,
+        step: Math.floor(main.clientHeight * 0.85),
+      };
+    }, to);
+  let where = await scroller(0);
+  for (let part = 1; part <= 8; part++) {
+    await page.screenshot({
+      path: info.outputPath('screens', `${name}-${part}.png`),
+      animations: 'disabled',
+      caret: 'hide',
+    });
+    if (where.at >= where.max) break;
+    where = await scroller(where.at + where.step);
+  }
+  await scroller(0);
+}
