@@ -10,7 +10,7 @@ import type { Citizen } from '../core/records/Citizen';
 import { FeedbackDetail } from '../core/records/FeedbackDetail';
 import type { StatusLog } from '../core/records/StatusLog';
 import { devLog } from '../core/utils/devLog';
-import { serviceOf } from '../services/registry';
+import { outsideSystems, serviceOf } from '../services/registry';
 import {
   registerApplicationView,
   reloadApplicationViews,
@@ -105,7 +105,8 @@ export class ApplicationDetailController extends BaseController implements Detai
     if (id === undefined) throw new TypeError('application without an id');
     void this.loadServiceRecords(a);
     void this.LoadApplicationStatusLogs(id);
-    await this.TrackBPApplication(a.refId);
+    // Its reference is looked up in the other systems whatever the service; only theirs carry one.
+    for (const system of outsideSystems) await system.track(this, a.refId);
     if (a.citizenId === undefined) throw new TypeError('application without a citizen');
     void this.loadCRMCases(id, a.citizenId);
     this.loadFeedbackDetail(id);

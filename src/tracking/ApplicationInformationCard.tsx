@@ -18,8 +18,8 @@ import type {
   UrduLayout as UrduRows,
 } from '../services/shared/service';
 import type { ApplicationDetailController } from './ApplicationDetailController';
-import { BuildingPlanDocumentsCard } from './BuildingPlanDocumentsCard';
-import { RecordCardSlot } from './recordCards';
+import { ownerById } from './ownership';
+import { BelowCardSlot, RecordCardSlot } from './recordCards';
 import type { RowBuilders } from './detailRows';
 
 /** The revenue services lay their card out in Urdu. */
@@ -202,7 +202,7 @@ export const ApplicationInformationCard = observer(function ApplicationInformati
           )}
         </Box>
       </Box>
-      {service.detail.planDocuments && <BuildingPlanDocumentsCard c={c} width={width} />}
+      <BelowCardSlot c={c} service={service} owner={ownerById(c.user.value, c.applicationInfo.value)} width={width} />
     </Box>
   );
 });

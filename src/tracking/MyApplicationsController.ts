@@ -68,15 +68,16 @@ export class MyApplicationsController extends BaseController implements Applicat
     loader.dismiss();
   }
 
-  /** Fills the shown list; a building-plan application takes its status text from the building-plan system first. */
+  /** Fills the shown list; an application kept in another system takes its status text from there first. */
   async FilterApplication(applications: readonly ApplicationInformation[]): Promise<void> {
     const run = ++this.filterRun;
     this.lstFilteredApplications.value = [];
     for (const a of applications) {
-      if (serviceOf(a.serviceId)?.flags.buildingPlanSystem !== true) continue;
-      await this.TrackBPApplication(a.refId ?? 0);
+      const system = serviceOf(a.serviceId)?.system;
+      if (!system) continue;
+      await system.track(this, a.refId ?? 0);
       if (run !== this.filterRun) return;
-      a.applicationStatus4Citizen = this.bpApplicationInfo.peek().app_status ?? '';
+      a.applicationStatus4Citizen = system.statusText(this);
     }
     if (run !== this.filterRun) return;
     this.lstFilteredApplications.value = [...applications];

@@ -47,7 +47,7 @@ export class TrackApplicationController extends BaseController implements Applic
       const service = serviceOf(a.serviceId);
       await this.GetService(a.serviceId ?? 0);
       if (ownerById(this.user.peek(), a) && storedIssue(a) && isFinished(a)) await this.pickCertificate(a);
-      if (service?.flags.buildingPlanSystem && signedIn) await this.TrackBPApplication(a.refId);
+      if (service?.system && signedIn) await service.system.track(this, a.refId);
       if (service?.flags.trackingRecord && signedIn) await loadOwnRecord(this, service, a.applicationId ?? 0);
       // "Edit" and "Doc" open at once: their screen is ready behind the card while it is read.
       const asked = actionOf(a, this.user.peek(), this.trackingRecord());

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { scenario } from '../scenario';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
 import { ApplicationPayment } from '../../core/records/ApplicationPayment';
-import { BPApplicationInfo, BuildingPlanDetailInfo } from '../../core/records/BuildingPlanTracking';
+import { BPApplicationInfo, BuildingPlanDetailInfo } from '../../services/building-plan/BuildingPlanTracking';
 import { db, nextId } from '../db';
 import { api, deviceKeyRefusal, jsonBody, queryOf, signedInCitizen, textError } from '../http';
 import { BUILDING_PLAN_FILES, STATUS, type StatusId } from '../seed/applications';

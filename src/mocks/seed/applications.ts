@@ -1,7 +1,7 @@
 import type { ApplicationDocs } from '../../core/records/documents';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
 import type { ApplicationPayment } from '../../core/records/ApplicationPayment';
-import type { BPApplicationInfo, BuildingPlanDetailInfo } from '../../core/records/BuildingPlanTracking';
+import type { BPApplicationInfo, BuildingPlanDetailInfo } from '../../services/building-plan/BuildingPlanTracking';
 import { format } from 'date-fns';
 import type { Citizen } from '../../core/records/Citizen';
 import type { StatusLog } from '../../core/records/StatusLog';
