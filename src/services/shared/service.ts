@@ -75,7 +75,12 @@ export interface EnglishLayout {
   /** Where "Division" and "District" come from. */
   readonly source: 'record' | 'application' | 'none';
   readonly location: 'whenPresent' | 'always' | 'tehsil' | 'none';
-  readonly modes: 'full' | 'water' | 'complaint7' | 'complaint8' | 'encroachment' | 'noThirdDivider';
+  /**
+   * The rows between the department and the nominated person: `full` has the service type, the process and
+   * delivery modes, a divider and the fee when due (`noThirdDivider` without that divider); `feeAlways` the fee
+   * block alone, due or not; `typeOnly` the service type alone; `plain` nothing; `bare` not even the divider.
+   */
+  readonly modes: 'full' | 'noThirdDivider' | 'feeAlways' | 'typeOnly' | 'plain' | 'bare';
   readonly dueDate: boolean;
   readonly nominatedHeading: boolean;
   readonly nominatedLabels?: readonly [string, string, string, string];
@@ -183,13 +188,19 @@ export interface BelowCardProps {
   readonly width: number;
 }
 
+/** What a service's own fee block on the payment screen is drawn from. */
+export interface FeeBlockProps {
+  readonly record: ServiceRecord;
+}
+
 /** What the payment screen shows of the service beyond what every service shows there. */
 export interface ServicePayment {
   /**
-   * The fee block of the application card: the shared fee rows of the application, or one made from the
-   * service's own record; the repeated application summary when absent.
+   * The fee block of the application card: the shared fee rows of the application, or the service's own block
+   * made from its record (loaded with the payment screen's first card of it); the repeated application summary
+   * when absent.
    */
-  readonly feeBlock?: 'shared' | 'water' | 'propertyTransfer' | 'domicile';
+  readonly feeBlock?: 'shared' | (() => Promise<ComponentType<FeeBlockProps>>);
   /** The "UPLOAD PAID RECEIPT" card: the paid fee receipt, no card at all, or the bank bill when absent. */
   readonly receipt?: 'feeReceipt' | 'none';
   /** The bank bills the file service prints for the fee, above the application card. */
