@@ -2,6 +2,9 @@ import type { Instructions, ServiceProperties, Services, ServiceType } from '../
 import type { DocumentType } from '../../core/records/DocumentType';
 import type { ServiceDocType } from '../../core/records/documents';
 import type { ServiceSeed, TypeSeed } from './catalogueParts';
+import { armsLicence } from '../../services/arms-licence/armsLicence.service';
+import { birthCertificate } from '../../services/birth-death/birthCertificate.service';
+import { domicile } from '../../services/domicile/domicile.service';
 
 export { DECLARATION, type ServiceSeed } from './catalogueParts';
 
@@ -201,8 +204,6 @@ export function documentTypeList(): DocumentType[] {
   });
 }
 
-
-
 // Each service's entry sits in its folder (`<service>.catalogue.mocks.ts`), listed here in the order of the ids.
 export const SERVICE_SEEDS: readonly ServiceSeed[] = Object.values(
   import.meta.glob<{ default: ServiceSeed }>('../../services/**/*.catalogue.mocks.ts', { eager: true }),
@@ -399,28 +400,28 @@ export const DOWNLOAD_FORMS = [
   {
     downloadDocId: 1,
     documentName: 'Domicile Affidavit',
-    serviceId: 19,
+    serviceId: domicile.id,
     documentFileOriginal: 'Domicile Affidavit.pdf',
     documentFileEncrypted: 'form-19-1.pdf',
   },
   {
     downloadDocId: 2,
     documentName: 'Domicile Application Form',
-    serviceId: 19,
+    serviceId: domicile.id,
     documentFileOriginal: 'Domicile Form.pdf',
     documentFileEncrypted: 'form-19-2.pdf',
   },
   {
     downloadDocId: 3,
     documentName: 'Arms License Form A',
-    serviceId: 18,
+    serviceId: armsLicence.id,
     documentFileOriginal: 'Arms Form A.pdf',
     documentFileEncrypted: 'form-18-1.pdf',
   },
   {
     downloadDocId: 4,
     documentName: 'Late Birth Registration Affidavit',
-    serviceId: 1,
+    serviceId: birthCertificate.id,
     documentFileOriginal: 'Birth Affidavit.pdf',
     documentFileEncrypted: 'form-1-1.pdf',
   },
