@@ -1,6 +1,6 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { appRoutes, definitionsOf, notFoundRoute, routesOf, routeTable } from './routes';
+import { allRouteTable, appRoutes, definitionsOf, notFoundRoute, routesOf } from './routes';
 import { BaseController } from '../core/controller/BaseController';
 import { messageBar } from '../core/feedback/messageBar';
 import { nav } from '../core/navigation/Navigator';
@@ -59,8 +59,8 @@ describe.each(described.map((s) => [s.name, s] as const))('%s', (_name, service)
     ['request', service.request],
     ['update', service.update],
   ] as const)('its %s route opens its screen', async (_kind, route) => {
-    // A name the route table does not list would follow it: a misspelt one shows here.
-    expect(routeTable.map(([name]) => name)).toContain(route.route);
+    // The route table takes its service routes from the registry.
+    expect(allRouteTable.map(([name]) => name)).toContain(route.route);
     const { definition, screen: drawn } = await screenOf(route.route);
     expect(definition).not.toBe(notFoundRoute);
     expect(drawn).toBe((await route.screen()).default);
