@@ -45,13 +45,7 @@ export default tseslint.config(
   {
     // Service ids are data in the descriptions, the registry, the fake back end's seed and the tests.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [
-      'src/services/**/*.service.ts',
-      'src/services/registry.ts',
-      'src/mocks/seed/**',
-      'src/**/*.test.{ts,tsx}',
-      'src/test/**',
-    ],
+    ignores: ['src/services/**/*.service.ts', 'src/services/registry.ts', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
     rules: { 'no-restricted-syntax': ['error', ...bareServiceIds] },
   },
 );

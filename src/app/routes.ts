@@ -46,7 +46,7 @@ declare module '../core/navigation/Navigator' {
 // class through the core: it is known from the start, whichever screen shows first.
 setHomeControllerClass(HomeController);
 
-/** Every named route of the app, in table order, with its transition kind. */
+/** The app's own routes, in table order, with their transition kinds; the services' routes follow from the registry. */
 const table: ReadonlyArray<readonly [string, Transition]> = [
   ['/splash', 'zoom'],
   ['/faqs', 'zoom'],
@@ -56,9 +56,6 @@ const table: ReadonlyArray<readonly [string, Transition]> = [
   ['/otp_password_verification', 'rightToLeft'],
   ['/home', 'rightToLeft'],
   ['/signup', 'downToUp'],
-  ['/domicile_request', 'downToUp'],
-  ['/request_file_tracking', 'downToUp'],
-  ['/request_delivery_regbookplateno', 'downToUp'],
   ['/zelvo_locations', 'downToUp'],
   ['/zelvo_partners', 'downToUp'],
   ['/profile', 'downToUp'],
@@ -66,47 +63,12 @@ const table: ReadonlyArray<readonly [string, Transition]> = [
   ['/application_detail', 'downToUp'],
   ['/service_manager', 'leftToRightWithFade'],
   ['/service_document_download', 'downToUp'],
-  ['/request_trade_license', 'downToUp'],
   ['/my_applications', 'downToUp'],
   ['/service_instructions', 'downToUp'],
   ['/about_us', 'downToUp'],
   ['/contact_us', 'downToUp'],
-  ['/request_land_record', 'downToUp'],
-  ['/request_attested_copies', 'downToUp'],
-  ['/request_boundary_identification', 'downToUp'],
-  ['/reuqest_vehicle_verification', 'downToUp'],
-  ['/request_water_billing', 'downToUp'],
-  ['/request_eproperty_transfer', 'downToUp'],
-  ['/request_birth_certificate', 'downToUp'],
-  ['/request_death_certificate', 'downToUp'],
-  ['/request_marriage_certificate', 'downToUp'],
-  ['/request_divorce_certificate', 'downToUp'],
-  ['/request_arms_license', 'downToUp'],
-  ['/request_encroachment_management_system', 'downToUp'],
   ['/map_marker', 'downToUp'],
-  ['/request_building_plan_approval', 'downToUp'],
-  ['/request_trade_license_update', 'downToUp'],
-  ['/domicile_request_update', 'downToUp'],
-  ['/request_vehicle_verification_update', 'downToUp'],
-  ['/request_land_record_update', 'downToUp'],
   ['/update_profile', 'downToUp'],
-  ['/request_eproperty_transfer_update', 'downToUp'],
-  ['/request_boundary_identification_update', 'downToUp'],
-  ['/request_file_tracking_update', 'downToUp'],
-  ['/request_dkroom_update', 'downToUp'],
-  ['/request_encroachment_management_system_update', 'downToUp'],
-  ['/request_water_billing_update', 'downToUp'],
-  ['/request_complaint_management', 'downToUp'],
-  ['/request_divorce_certificate_update', 'downToUp'],
-  ['/request_marriage_certificate_update', 'downToUp'],
-  ['/request_death_certificate_update', 'downToUp'],
-  ['/request_waste_disposal_drainage_clearance', 'downToUp'],
-  ['/request_birth_certificate_update', 'downToUp'],
-  ['/request_complaint_management_update', 'downToUp'],
-  ['/request_waste_disposal_drainage_complain_update', 'downToUp'],
-  ['/request_delivery_regbookplateno_update', 'downToUp'],
-  ['/request_building_plan_update', 'downToUp'],
-  ['/request_arms_license_update', 'downToUp'],
   ['/pay_online', 'downToUp'],
   ['/CRMAddRequest', 'downToUp'],
   ['/CRMCaseDetail', 'downToUp'],
@@ -154,15 +116,11 @@ const screens: Partial<Record<string, () => Promise<ScreenModule>>> = {
 
 type Route = readonly [name: string, transition: Transition, load?: () => Promise<ScreenModule>];
 
-/**
- * Every route with these services: a service's request and update routes take their screens from its
- * description, and a service route the table does not list yet follows the table.
- */
+/** Every route with these services: the app's own, then each service's request and update routes, as described. */
 export function routesOf(list: readonly ServiceDescription[]): readonly Route[] {
-  const ofServices = new Map(list.flatMap((s) => [s.request, s.update]).map((r) => [r.route, r.screen]));
-  const listed = table.map(([name, transition]): Route => [name, transition, screens[name] ?? ofServices.get(name)]);
-  const unlisted = [...ofServices].filter(([name]) => !table.some(([listedName]) => listedName === name));
-  return [...listed, ...unlisted.map(([name, load]): Route => [name, 'downToUp', load])];
+  const own = table.map(([name, transition]): Route => [name, transition, screens[name]]);
+  const ofServices = list.flatMap((s) => [s.request, s.update]).map((r): Route => [r.route, 'downToUp', r.screen]);
+  return [...own, ...ofServices];
 }
 
 /** The route definitions of the routes whose screens are built; the others open the not-found page. */
@@ -171,8 +129,10 @@ export const definitionsOf = (routes: readonly Route[]): RouteDefinition[] =>
 
 const allRoutes = routesOf(services);
 export const routeNames = allRoutes.map(([name]) => name);
-/** The table itself: each route's name and transition kind, in order. */
+/** The app's own routes: each one's name and transition kind, in order. */
 export const routeTable = table;
+/** Every route, the services' included: each one's name and transition kind, in order. */
+export const allRouteTable = allRoutes.map(([name, transition]) => [name, transition] as const);
 
 /** Pages for development and end-to-end tests only; a production build drops them. */
 const devRoutes: RouteDefinition[] =

@@ -1,6 +1,6 @@
-import { render, screen, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { appRoutes, definitionsOf, notFoundRoute, routesOf, routeTable } from './routes';
+import { allRouteTable, appRoutes, definitionsOf, notFoundRoute, routesOf } from './routes';
 import { BaseController } from '../core/controller/BaseController';
 import { messageBar } from '../core/feedback/messageBar';
 import { nav } from '../core/navigation/Navigator';
@@ -18,7 +18,7 @@ import { ApplicationInformationCard } from '../tracking/ApplicationInformationCa
 import { rowBuilders } from '../tracking/detailRows';
 import { RecordCardSlot } from '../tracking/recordCards';
 import { services } from '../services/registry';
-import type { ServiceDescription, ServicePayment, ServiceRecord } from '../services/shared/service';
+import type { ServiceDescription, ServiceRecord } from '../services/shared/service';
 import { detailRecords, loadDetailRecords, loadOwnRecord, ownRecord } from '../services/shared/serviceRecords';
 import { DownloadECertificateUrl } from '../core/utils/downloads';
 import { PayOnlineController } from '../payment/PayOnlineController';
@@ -59,8 +59,8 @@ describe.each(described.map((s) => [s.name, s] as const))('%s', (_name, service)
     ['request', service.request],
     ['update', service.update],
   ] as const)('its %s route opens its screen', async (_kind, route) => {
-    // A name the route table does not list would follow it: a misspelt one shows here.
-    expect(routeTable.map(([name]) => name)).toContain(route.route);
+    // The route table takes its service routes from the registry.
+    expect(allRouteTable.map(([name]) => name)).toContain(route.route);
     const { definition, screen: drawn } = await screenOf(route.route);
     expect(definition).not.toBe(notFoundRoute);
     expect(drawn).toBe((await route.screen()).default);
@@ -102,10 +102,18 @@ describe.each(described.map((s) => [s.name, s] as const))('%s', (_name, service)
     const application = await newApplication(c, service);
     c.user.value = demoCitizen();
     await loadOwnRecord(c, service, application.applicationId!);
-    render(
-      <>{paymentFeeBlock(service.payment?.feeBlock, application, ownRecord(c, service).value as ServiceRecord)}</>,
-    );
-    expect(screen.getByText(FEE_HEADINGS[service.payment?.feeBlock ?? 'summary'])).toBeInTheDocument();
+    const record = ownRecord(c, service).value as ServiceRecord;
+    const block = service.payment?.feeBlock;
+    const slot = render(<>{paymentFeeBlock(block, application, record)}</>).container;
+    if (typeof block === 'function') {
+      // The screen draws the service's own block, with its heading, from the service's record.
+      const Own = await block();
+      const own = render(<Own record={record} />).container.textContent;
+      expect(own).toMatch(/FEE DETAIL/);
+      await waitFor(() => expect(slot.textContent).toBe(own));
+    } else {
+      expect(within(slot).getByText(FEE_HEADINGS[block ?? 'summary'])).toBeInTheDocument();
+    }
     for (const { report } of service.payment?.challans ?? []) {
       const url = DownloadECertificateUrl(service.id, application.applicationId!, demoCitizen().userName!, report);
       const reply = await fetch(url, { headers: { authorization: 'Bearer demo-valid-token' } });
@@ -115,11 +123,8 @@ describe.each(described.map((s) => [s.name, s] as const))('%s', (_name, service)
 });
 
 /** The heading each kind of fee block starts with on the payment screen. */
-const FEE_HEADINGS: Record<NonNullable<ServicePayment['feeBlock']> | 'summary', string> = {
+const FEE_HEADINGS = {
   shared: 'SERVICE FEE INFORMATION',
-  water: 'CONNECTION FEE DETAIL',
-  propertyTransfer: 'E-PROPERTY TRANSFER FEE DETAIL',
-  domicile: 'DOMICILE SERVICE FEE DETAIL',
   summary: 'APPLICATION INFORMATION',
 };
 

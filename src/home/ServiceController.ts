@@ -11,13 +11,14 @@ import { StatusResponse } from '../core/records/responses';
 import { devLog } from '../core/utils/devLog';
 import { whenIdle } from '../core/utils/idle';
 import { serviceOf, services } from '../services/registry';
+import type { OutsideSystem } from '../services/shared/service';
 import { dialogs } from '../ui/dialogs/dialogStore';
 import { findOrRegisterHome } from './HomeController';
 
 const AHEAD = { early: true };
 
-/** Its applications live in the building-plan system, which needs its own log-in. */
-const inBuildingPlanSystem = (service: Services) => serviceOf(service.serviceId)?.flags.buildingPlanSystem === true;
+/** The system apart from the back end that keeps the service's applications and needs its own log-in. */
+const outsideSystemOf = (service: Services) => serviceOf(service.serviceId)?.system;
 
 /** Only a catalogue record is a service: any other argument (a map, a text) is ignored. */
 export function asServiceRecord(argument: unknown): Services | null {
@@ -106,10 +107,11 @@ export class ServiceController extends BaseController {
       const form = services.find((s) => s.request.route === service.mobileURL);
       const applies = form !== undefined && service.mobileApply === true;
       if (applies) nav.preload(form.request.route);
+      const system = outsideSystemOf(service);
       await Promise.all([
         this.LoadCheckList(this.SelectedServiceId.peek()),
         this.LoadServiceInstructions(this.SelectedServiceId.peek()),
-        inBuildingPlanSystem(service) && this.VerifyBPLogin(this.user.peek().citizenId ?? 0),
+        system && this.VerifyBPLogin(system, this.user.peek().citizenId ?? 0),
       ]);
       if (applies && (this.user.peek().userId ?? 0) !== 0) {
         const argument = (this.formArgument = { ServiceInfo: service });
@@ -158,11 +160,12 @@ export class ServiceController extends BaseController {
     });
   }
 
-  async VerifyBPLogin(citizenId: number): Promise<void> {
+  /** The citizen's log-in of the system that keeps the service's applications. */
+  async VerifyBPLogin(system: OutsideSystem, citizenId: number): Promise<void> {
     this.bpLoginStatus.value = StatusResponse.empty();
     if (citizenId === 0) return;
     try {
-      const reply = await this.apiClient.BPLoginVerify({ path: { citizenId } });
+      const reply = await system.verifyLogin(this, citizenId);
       if (reply.status !== undefined) this.bpLoginStatus.value = reply;
     } catch (error) {
       devLog('Verify Login');
@@ -213,15 +216,16 @@ export class ServiceController extends BaseController {
     this.serviceProperties.value = ServiceProperties.empty({ feeAmount: 0, isServiceFeeFixed: false });
     const route = service.mobileURL;
     if (route === undefined) return;
+    const system = outsideSystemOf(service);
     if (service.serviceNADRAVerificationRequired === true) {
       await this.GetCitizenInformation(this.user.peek().citizenId ?? 0);
       if (this.user.peek().isCNICVerified !== true) {
         void nav.open('/Nadra_dizodaze_verification', { ServiceInfo: service });
         return;
       }
-    } else if (inBuildingPlanSystem(service) && this.bpLoginStatus.peek().status !== true) {
+    } else if (system && this.bpLoginStatus.peek().status !== true) {
       const reason = this.bpLoginStatus.peek().statusMessage ?? '';
-      gateDialog('warning', 'Building Plan Authentication Failed', `${reason}\nPlease update your profile`);
+      gateDialog('warning', system.loginRefused, `${reason}\nPlease update your profile`);
       return;
     }
     // The catalogue names the form's route; one no service describes opens "Not Available".

@@ -1,10 +1,15 @@
 import { http, HttpResponse } from 'msw';
 import { AppConfig } from '../core/config';
+import type { AnyEndpoint } from '../core/network/endpoint';
 import { joinUrl } from '../core/network/urls';
 import { db, tokenHolder } from './db';
 
 /** Address of an API path, as the app calls it. */
 export const api = (path: string) => joinUrl(AppConfig.apiBaseUrl, path);
+
+/** The address pattern of an endpoint of the app's tables, its path values as named parameters. */
+export const apiOf = (e: Pick<AnyEndpoint, 'path' | 'pathKeys'>) =>
+  api(`${e.path}${e.pathKeys.map((key) => `:${String(key)}`).join('/')}`);
 
 /** A call to the back end's REST or file service (not one of the app's own files). */
 export const isBackEnd = (url: string) =>
@@ -64,8 +69,11 @@ export function wholeNumber(value: string | readonly string[] | null | undefined
 }
 
 /** A GET handler whose reply is JSON made from the query and path values. */
-export function jsonGet(path: string, reply: (query: URLSearchParams, params: Record<string, string>) => unknown) {
-  return http.get(api(path), ({ request, params }) => {
+export function jsonGet(
+  path: string | AnyEndpoint,
+  reply: (query: URLSearchParams, params: Record<string, string>) => unknown,
+) {
+  return http.get(typeof path === 'string' ? api(path) : apiOf(path), ({ request, params }) => {
     try {
       return HttpResponse.json(reply(new URL(request.url).searchParams, params as Record<string, string>) as object);
     } catch (error) {

@@ -1,97 +1,21 @@
 import Divider from '@mui/material/Divider';
-import { Fragment, type CSSProperties, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  type ComponentType,
+  type CSSProperties,
+  type LazyExoticComponent,
+  type ReactNode,
+} from 'react';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
-import type { ServicePayment, ServiceRecord } from '../services/shared/service';
-import { amountText, realNumberText } from '../ui/common/amount';
+import type { FeeBlockProps, ServicePayment, ServiceRecord } from '../services/shared/service';
+
+type FeeBlockLoad = Exclude<NonNullable<ServicePayment['feeBlock']>, 'shared'>;
+import { amountText } from '../ui/common/amount';
 import type { FeeProperties } from '../ui/common/cards';
 import { feeDue, feeInformationForApplicationDetail, fees, serviceFeeText, threeLines } from '../ui/common/feeBlocks';
 import { ShowHeading, TrackingItem } from '../ui/common/labels';
 import { HeadingBar, ShownRow } from '../ui/common/shownRows';
-
-/** An amount as the record holds it: a whole number without a decimal part (JSON reads 2000.0 as 2000 too). */
-const heldAmountText = (amount: number): string => `Rs. ${String(amount)}`;
-
-const num = (v: unknown): number | undefined => (typeof v === 'number' ? v : undefined);
-const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
-
-/** [label, record key] rows of amounts; a row of an absent or zero amount is left out. */
-type AmountRows = readonly (readonly [label: string, key: string])[];
-
-function amountRows(record: ServiceRecord, rows: AmountRows, shown: (amount: number) => string): ReactNode {
-  return rows.map(([label, key]) => {
-    const amount = num(record[key]);
-    return <Fragment key={key}>{amount ? TrackingItem(label, shown(amount)) : null}</Fragment>;
-  });
-}
-
-const WATER_ROWS: AmountRows = [
-  ['Water Connection Charges', 'waterConnectionCharges'],
-  ['Sewerage Connection Charges', 'sewerageConnectionCharges'],
-  ['Water Charges Per Month', 'waterChargesPM'],
-  ['Sewerage Charges Per Month', 'sewerageChargesPM'],
-  ['Conservancy Charges Per Month', 'conservancyChargesPM'],
-  ['Other Charges', 'otherCharges'],
-  ['Discount', 'discountAmount'],
-  ['W&S Total', 'connectionFee'],
-  ['Road cut charges', 'roadCutFee'],
-];
-
-/** The connection fee and the road-cut fee only (the discount is shown but not taken off); 0 when either is absent. */
-export function waterTotal(record: ServiceRecord): number {
-  const connection = num(record.connectionFee);
-  const roadCut = num(record.roadCutFee);
-  return connection === undefined || roadCut === undefined ? 0 : connection + roadCut;
-}
-
-export function feeInfoWaterConnectionPaymentScreen(record: ServiceRecord): ReactNode {
-  const total = waterTotal(record);
-  const months = num(record.noOfMonth);
-  return (
-    <section aria-label="Connection fee">
-      {ShowHeading('CONNECTION FEE DETAIL')}
-      {amountRows(record, WATER_ROWS, heldAmountText)}
-      {total !== 0 && TrackingItem('Total Fee', amountText(total))}
-      <p style={{ fontSize: 13, margin: '6px 0' }}>
-        {`Water supply and conservancy charges are calculated on ${months ? months : '-'} months.`}
-      </p>
-    </section>
-  );
-}
-
-const PROPERTY_ROWS: AmountRows = [
-  ['Arrears of Plot', 'plotArrears'],
-  ['Surcharge', 'surcharge'],
-  ['Non user Charges', 'nonUserCharges'],
-  ['Transfer Fee', 'transferFee'],
-  ['PDA Charges', 'pdaCharges'],
-  ['Attorney Fee', 'attorneyFee'],
-  ['Stamp Duty', 'stampDuty'],
-  ['Any Other (Specify)', 'anyOtherAmount'],
-  ['Total Fee', 'feeAmount'],
-];
-
-export function feeInfoPropertyTransferPaymentScreen(record: ServiceRecord): ReactNode {
-  return (
-    <section aria-label="Property transfer fee">
-      {ShowHeading('E-PROPERTY TRANSFER FEE DETAIL')}
-      {amountRows(record, PROPERTY_ROWS, amountText)}
-    </section>
-  );
-}
-
-/** The domicile's fee without "Rs.", as the department writes it there. */
-export function feeInfoDomicilePaymentScreen(record: ServiceRecord): ReactNode {
-  const fee = num(record.feeAmount);
-  const feeText = fee ? realNumberText(fee) : undefined;
-  return (
-    <section aria-label="Domicile fee">
-      {ShowHeading('DOMICILE SERVICE FEE DETAIL')}
-      {TrackingItem('Transaction ID', text(record.applicationTrackingNo))}
-      {TrackingItem('Service Fee', feeText)}
-      {TrackingItem('Total Fee', feeText)}
-    </section>
-  );
-}
 
 const row: CSSProperties = { display: 'flex', gap: 8, fontSize: 14, padding: '2px 0' };
 const half: CSSProperties = { flex: 1, minWidth: 0, overflowWrap: 'anywhere' };
@@ -143,6 +67,22 @@ function applicationSummary(a: ApplicationInformation): ReactNode {
   );
 }
 
+// One lazy block per service, loaded the first time it is drawn.
+const blocks = new WeakMap<FeeBlockLoad, LazyExoticComponent<ComponentType<FeeBlockProps>>>();
+
+function ServiceFeeBlock({ load, record }: { load: FeeBlockLoad; record: ServiceRecord }) {
+  let Block = blocks.get(load);
+  if (!Block) {
+    Block = lazy(async () => ({ default: await load() }));
+    blocks.set(load, Block);
+  }
+  return (
+    <Suspense fallback={null}>
+      <Block record={record} />
+    </Suspense>
+  );
+}
+
 /** The fee block at the foot of the payment screen's application card, by what the service's fee is made of. */
 export function paymentFeeBlock(
   kind: ServicePayment['feeBlock'],
@@ -152,13 +92,9 @@ export function paymentFeeBlock(
   switch (kind) {
     case 'shared':
       return sharedFeeBlock(a);
-    case 'water':
-      return feeInfoWaterConnectionPaymentScreen(record);
-    case 'propertyTransfer':
-      return feeInfoPropertyTransferPaymentScreen(record);
-    case 'domicile':
-      return feeInfoDomicilePaymentScreen(record);
-    default:
+    case undefined:
       return applicationSummary(a);
+    default:
+      return <ServiceFeeBlock load={kind} record={record} />;
   }
 }

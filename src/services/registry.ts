@@ -17,7 +17,7 @@ import { waterSupplyComplaint } from './municipal-complaints/waterSupplyComplain
 import { propertyTransfer } from './property-transfer/propertyTransfer.service';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
 import type { RequestArgs } from './shared/RequestController';
-import type { ServiceDescription } from './shared/service';
+import type { OutsideSystem, ServiceDescription } from './shared/service';
 import { tradeLicense } from './trade-water/tradeLicense.service';
 import { waterConnection } from './trade-water/waterConnection.service';
 
@@ -51,7 +51,8 @@ export type ServiceRouteArguments = { [S in Service as S['request']['route']]: R
   [S in Service as S['update']['route']]: ApplicationInformation;
 };
 
-const byId = new Map<number, ServiceDescription>(services.map((s) => [s.id, s]));
+const described: readonly ServiceDescription[] = services;
+const byId = new Map<number, ServiceDescription>(described.map((s) => [s.id, s]));
 
 /** The service of an application; undefined for an absent or unknown id. */
 export const serviceOf = (serviceId: number | null | undefined): ServiceDescription | undefined =>
@@ -60,6 +61,11 @@ export const serviceOf = (serviceId: number | null | undefined): ServiceDescript
 /** The revenue services show their detail and case screens with Urdu captions. */
 export const hasUrduLayout = (serviceId: number | null | undefined): boolean =>
   serviceOf(serviceId)?.detail.layout.kind === 'urdu';
+
+/** The systems apart from the back end that services keep their applications in, each once. */
+export const outsideSystems: readonly OutsideSystem[] = [
+  ...new Set(described.flatMap((s) => (s.system ? [s.system] : []))),
+];
 
 // Screens outside a service's folder that need one service in particular reach it here.
 export { domicile };

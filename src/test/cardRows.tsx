@@ -13,3 +13,10 @@ export function rowsIn(element: Element): string[][] {
 
 /** The rows of a block as it draws. */
 export const rowsOf = (block: ReactNode): string[][] => rowsIn(render(<div>{block}</div>).container);
+
+/** The rows of a fee block's section as [caption, value] texts, each child a row; null when it draws no section. */
+export function sectionRowsOf(block: ReactNode): string[][] | null {
+  const section = render(<>{block}</>).container.querySelector('section');
+  if (!section) return null;
+  return [...section.children].map((row) => [...row.children].map((cell) => cell.textContent ?? ''));
+}

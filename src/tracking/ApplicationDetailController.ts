@@ -10,7 +10,7 @@ import type { Citizen } from '../core/records/Citizen';
 import { FeedbackDetail } from '../core/records/FeedbackDetail';
 import type { StatusLog } from '../core/records/StatusLog';
 import { devLog } from '../core/utils/devLog';
-import { serviceOf } from '../services/registry';
+import { outsideSystems, serviceOf } from '../services/registry';
 import {
   registerApplicationView,
   reloadApplicationViews,
@@ -108,8 +108,9 @@ export class ApplicationDetailController extends BaseController implements Detai
     if (id === undefined) throw new TypeError('application without an id');
     void this.loadServiceRecords(a);
     void this.LoadApplicationStatusLogs(id);
-    // None of these hangs on another's reply: they leave together.
-    const tracked = this.TrackBPApplication(a.refId);
+    // None of these hangs on another's reply: they leave together. Its reference is looked up in the other
+    // systems whatever the service; only theirs carry one.
+    const tracked = Promise.all(outsideSystems.map((system) => system.track(this, a.refId)));
     if (a.citizenId === undefined) throw new TypeError('application without a citizen');
     void this.loadCRMCases(id, a.citizenId);
     this.loadFeedbackDetail(id);

@@ -1,10 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
-import { openBox } from '../test/baseController';
+import { openBox, signInDemoCitizen } from '../test/baseController';
 import { ApplicationDetailController } from './ApplicationDetailController';
 import { ApplicationInformationCard } from './ApplicationInformationCard';
-import { buildingPlanFileName, safeBuildingPlanUrl } from './detailDownloads';
 import { rowBuilders } from './detailRows';
 import { serviceOf } from '../services/registry';
 import type { ServiceDescription, ServiceRecord } from '../services/shared/service';
@@ -190,28 +189,10 @@ describe('the record card slot', () => {
     const c = await slot(service);
     act(() => void (c.serviceRecord(9).value = { buildingPlanId: 7 }));
     expect(screen.queryByText('Plan')).toBeNull();
-    act(() => void (c.bpApplicationDetail.value = { app_id: '5501' }));
+    // The detail comes from the building-plan system, as the description loads it.
+    await signInDemoCitizen();
+    const detail = service.detail.records!({ load: async () => {}, read: () => ({}) })[1];
+    await act(() => detail.load(c, { ...c.applicationInfo.value, refId: 5501 }));
     expect(await screen.findByText('7 / 5501')).toBeInTheDocument();
-  });
-});
-
-describe('building-plan document addresses', () => {
-  it.each([
-    ['https://plans.valdoria.example/docs/site-plan.pdf', true],
-    ['https://plans.valdoria.example/docs/photo.JPG?v=2', true],
-    ['http://plans.valdoria.example/docs/site-plan.pdf', false],
-    ['javascript:alert(1)//x.pdf', false],
-    ['https://plans.valdoria.example/docs/run.apk', false],
-    ['site-plan.pdf', false],
-    [undefined, false],
-  ])('%s is accepted: %s', (url, accepted) => {
-    expect(safeBuildingPlanUrl(url) !== null).toBe(accepted);
-  });
-
-  it('the saved name is always of the kind of its address', () => {
-    const url = safeBuildingPlanUrl('https://plans.valdoria.example/docs/a.pdf')!;
-    expect(buildingPlanFileName({ name: 'Site Plan' }, url)).toBe('Site Plan.pdf');
-    expect(buildingPlanFileName({ name: 'plan.PDF' }, url)).toBe('plan.PDF');
-    expect(buildingPlanFileName({}, url)).toBe('document.pdf');
   });
 });

@@ -18,8 +18,8 @@ import type {
   UrduLayout as UrduRows,
 } from '../services/shared/service';
 import type { ApplicationDetailController } from './ApplicationDetailController';
-import { BuildingPlanDocumentsCard } from './BuildingPlanDocumentsCard';
-import { RecordCardSlot } from './recordCards';
+import { ownerById } from './ownership';
+import { BelowCardSlot, RecordCardSlot } from './recordCards';
 import type { RowBuilders } from './detailRows';
 
 /** The revenue services lay their card out in Urdu. */
@@ -79,7 +79,7 @@ const EnglishLayout = observer(function EnglishLayout({
   const places = layout.source === 'record' ? record : layout.source === 'application' ? a : null;
   const due = layout.dueDate ? dueDate(a) : null;
   const m = layout.modes;
-  const withSecondDivider = m !== 'complaint7';
+  const withSecondDivider = m !== 'bare';
   const withModes = m === 'full' || m === 'noThirdDivider';
   return (
     <>
@@ -99,9 +99,7 @@ const EnglishLayout = observer(function EnglishLayout({
       {present(a.applicationSource) && TrackingItem('Application Source', a.applicationSource)}
       {a.applicationSource === QUENDAL_CENTER && TrackingItem('Quendal Center', a.zelvoName)}
       {withSecondDivider && <Divider />}
-      {(withModes || m === 'encroachment') &&
-        present(a.serviceTypeName) &&
-        TrackingItem('Service Type', a.serviceTypeName)}
+      {(withModes || m === 'typeOnly') && present(a.serviceTypeName) && TrackingItem('Service Type', a.serviceTypeName)}
       {withModes && present(a.processMode) && TrackingItem('Processing Mode', a.processMode)}
       {withModes &&
         present(a.serviceDeliveryMode) &&
@@ -109,7 +107,7 @@ const EnglishLayout = observer(function EnglishLayout({
         TrackingItem('Delivery Mode', a.serviceDeliveryMode)}
       {m === 'full' && <Divider />}
       {withModes && feeDue(a) && feeInformationForApplicationDetail(a)}
-      {m === 'water' && feeInformationForApplicationDetail(a)}
+      {m === 'feeAlways' && feeInformationForApplicationDetail(a)}
       {a.serviceDeliveryModeId === 3 && (
         <>
           {layout.nominatedHeading && ShowHeading('NOMINATED PERSON INFORMATION')}
@@ -202,7 +200,7 @@ export const ApplicationInformationCard = observer(function ApplicationInformati
           )}
         </Box>
       </Box>
-      {service.detail.planDocuments && <BuildingPlanDocumentsCard c={c} width={width} />}
+      <BelowCardSlot c={c} service={service} owner={ownerById(c.user.value, c.applicationInfo.value)} width={width} />
     </Box>
   );
 });

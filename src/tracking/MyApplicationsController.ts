@@ -70,16 +70,19 @@ export class MyApplicationsController extends BaseController implements Applicat
   }
 
   /**
-   * Fills the shown list; a building-plan application takes its status text from the building-plan system first
-   * (each tracked there, the requests leaving together).
+   * Fills the shown list; an application kept in another system takes its status text from there first (each
+   * looked up there, the requests leaving together).
    */
   async FilterApplication(applications: readonly ApplicationInformation[]): Promise<void> {
     const run = ++this.filterRun;
     this.lstFilteredApplications.value = [];
-    const tracked = applications.filter((a) => serviceOf(a.serviceId)?.flags.buildingPlanSystem === true);
-    const summaries = await Promise.all(tracked.map((a) => this.BPApplicationSummary(a.refId ?? 0)));
+    const kept = applications.flatMap((a) => {
+      const system = serviceOf(a.serviceId)?.system;
+      return system ? [{ a, system }] : [];
+    });
+    const texts = await Promise.all(kept.map(({ a, system }) => system.statusOf(this, a.refId ?? 0)));
     if (run !== this.filterRun) return;
-    tracked.forEach((a, i) => (a.applicationStatus4Citizen = summaries[i].app_status ?? ''));
+    kept.forEach(({ a }, i) => (a.applicationStatus4Citizen = texts[i]));
     this.lstFilteredApplications.value = [...applications];
     markAnswer(this.lstFilteredApplications, 'answered');
   }

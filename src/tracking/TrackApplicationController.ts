@@ -60,7 +60,7 @@ export class TrackApplicationController extends BaseController implements Applic
       await Promise.all([
         this.GetService(a.serviceId ?? 0),
         ownerById(user, a) && storedIssue(a) && isFinished(a) && this.pickCertificate(a),
-        service?.flags.buildingPlanSystem && signedIn && this.TrackBPApplication(a.refId),
+        service?.system && signedIn && service.system.track(this, a.refId),
         service?.flags.trackingRecord && signedIn
           ? loadOwnRecord(this, service, id, ahead)
           : service && correction && askRecordAhead(this, service, id),

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
-import type { CardRecords, ServiceDescription } from '../services/shared/service';
+import type { BelowCardProps, CardRecords, ServiceDescription } from '../services/shared/service';
 import { detailRecords, recordCardOpen } from '../services/shared/serviceRecords';
 import { DetailCard } from '../ui/common/DetailCard';
 import type { ApplicationDetailController } from './ApplicationDetailController';
@@ -45,6 +45,40 @@ export const RecordCardSlot = observer(function RecordCardSlot({
   return (
     <Suspense fallback={null}>
       <Card application={c.applicationInfo.value} record={service.detail.records ? records : records[0]} />
+    </Suspense>
+  );
+});
+
+const belowCards = new WeakMap<ServiceDescription, LazyExoticComponent<ComponentType<BelowCardProps>>>();
+
+function belowCardOf(service: ServiceDescription) {
+  const load = service.detail.below;
+  if (!load) return null;
+  let card = belowCards.get(service);
+  if (!card) {
+    card = lazy(async () => ({ default: await load() }));
+    belowCards.set(service, card);
+  }
+  return card;
+}
+
+/** The service's own card below the information card, for the application's owner; most services have none. */
+export const BelowCardSlot = observer(function BelowCardSlot({
+  c,
+  service,
+  owner,
+  width,
+}: {
+  c: ApplicationDetailController;
+  service: ServiceDescription;
+  owner: boolean;
+  width: number;
+}) {
+  const Card = belowCardOf(service);
+  if (!Card || !owner) return null;
+  return (
+    <Suspense fallback={null}>
+      <Card c={c} application={c.applicationInfo.value} width={width} />
     </Suspense>
   );
 });

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { About } from './About';
 import { ApplicationInformation } from './ApplicationInformation';
 import { ApplicationPayment } from './ApplicationPayment';
-import { BuildingPlanDetailInfo } from './BuildingPlanTracking';
 import { CRMCase, CRMCaseStatusLog, CRMType } from './CRMCase';
 import { FeedbackDetail, FeedbackQuestions, FeedbackResponse } from './FeedbackDetail';
 import { NADRABioVerification } from './NADRABioVerification';
@@ -20,7 +19,6 @@ describe('records read what the back end sends', () => {
     ['a case log with statusBy as an integer', CRMCaseStatusLog, { caseLogID: 1, statusBy: 3 }],
     ['a question whose actionFlag is a truth value', FeedbackQuestions, { questionID: 1, actionFlag: true }],
     ['a feedback whose actionFlag is a text', FeedbackDetail, { feedbackID: 1, actionFlag: 'Add' }],
-    ['a building-plan id as a text', BuildingPlanDetailInfo, { app_id: '25' }],
     ['a gateway amount as a number, kept as text', ApplicationPayment, { refTransactionAmount: 1500.5 }],
     ['a status log without its shown fields', StatusLog, { statusLogId: 7 }],
     [
@@ -38,7 +36,6 @@ describe('records read what the back end sends', () => {
     ['a question whose actionFlag is a text', FeedbackQuestions, { actionFlag: 'Add' }],
     ['a feedback whose actionFlag is a truth value', FeedbackDetail, { actionFlag: true }],
     ['feedback answers that are no list', FeedbackDetail, { feedBackResponses: {} }],
-    ['a building-plan id as a number', BuildingPlanDetailInfo, { app_id: 25 }],
     ['a status log id as a text', StatusLog, { statusLogId: '7' }],
     ['an application id as a text', ApplicationInformation, { applicationId: '12' }],
     ['a verification without a required id', NADRABioVerification, { serviceId: 19, trServiceID: 19, sourceID: 2 }],
@@ -133,9 +130,6 @@ describe('records write what the back end expects', () => {
       'feedBackResponses',
       true,
     ],
-    ['BuildingPlanDetailInfo without a detail', BuildingPlanDetailInfo, { app_id: '1' }, 'detail', false],
-    ['BuildingPlanDetailInfo with null floors', BuildingPlanDetailInfo, { floorsList: null }, 'floorsList', false],
-    ['BuildingPlanDetailInfo with no floors', BuildingPlanDetailInfo, { floorsList: [] }, 'floorsList', true],
   ] as Array<[string, RecordType<unknown>, Record<string, unknown>, string, boolean]>)(
     '%s: the key is written only when the value is present',
     (_what, record, json, key, written) => {

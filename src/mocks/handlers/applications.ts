@@ -1,12 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { scenario } from '../scenario';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
 import { ApplicationPayment } from '../../core/records/ApplicationPayment';
-import { BPApplicationInfo, BuildingPlanDetailInfo } from '../../core/records/BuildingPlanTracking';
 import { db, nextId } from '../db';
 import { api, deviceKeyRefusal, jsonBody, queryOf, signedInCitizen, textError } from '../http';
-import { BUILDING_PLAN_FILES, STATUS, type StatusId } from '../seed/applications';
-import { samplePdf } from '../seed/samplePdf';
+import { STATUS, type StatusId } from '../seed/applications';
 
 /** The back end moves an application to another status: its fields and its log follow. */
 export function changeStatus(
@@ -53,14 +50,6 @@ function ownApplication(
   const found = db.applications.find((a) => a.applicationId === Number(applicationId));
   if (!found) return textError(404, 'Application not found');
   return found.citizenId === citizenId ? then(found, citizenId) : textError(403, 'Access denied');
-}
-
-/** The building-plan system's answer for the reference id "a", passed through as it comes. */
-function buildingPlanReply(request: Request, find: (refId: number) => Record<string, unknown> | undefined) {
-  const refused = deviceKeyRefusal(request);
-  if (refused) return refused;
-  const found = find(Number(queryOf(request, 'a')));
-  return found ? HttpResponse.json(found) : textError(404, 'Application not found in the building plan system');
 }
 
 export const applicationHandlers = [
@@ -157,38 +146,5 @@ export const applicationHandlers = [
       createdDate: '2026-12-21T09:00:00',
     };
     return HttpResponse.json(true);
-  }),
-
-  http.get(api('/BuildingPlan/TrackBPApplication/'), ({ request }) =>
-    buildingPlanReply(request, (refId) => {
-      const found = db.tracking.bpInfo.get(refId);
-      return found && BPApplicationInfo.toJson(found);
-    }),
-  ),
-
-  http.get(api('/BuildingPlan/TrackBPApplicationDetail/'), ({ request }) =>
-    buildingPlanReply(request, (refId) => {
-      const found = db.tracking.bpDetail.get(refId);
-      return found && BuildingPlanDetailInfo.toJson(found);
-    }),
-  ),
-
-  // The building-plan system's own file store, outside the app's services.
-  http.get(`${BUILDING_PLAN_FILES}/:name`, ({ params }) =>
-    String(params.name).endsWith('.pdf')
-      ? new HttpResponse(samplePdf(`Building plan ${String(params.name)}`), {
-          headers: { 'Content-Type': 'application/pdf' },
-        })
-      : textError(404, 'File not found'),
-  ),
-
-  http.get(api('/BuildingPlan/BPLoginVerify/:citizenId'), ({ request, params }) => {
-    const citizenId = signedInCitizen(request);
-    if (citizenId instanceof Response) return citizenId;
-    const own = Number(params.citizenId) === citizenId && !scenario.buildingPlanUnlinked;
-    return HttpResponse.json({
-      status: own,
-      statusMessage: own ? 'Verified' : 'The building plan account does not belong to this citizen',
-    });
   }),
 ];

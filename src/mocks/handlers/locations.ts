@@ -1,7 +1,6 @@
 import { jsonGet, wholeNumber } from '../http';
 import { SERVICE_SEEDS } from '../seed/catalogue';
 import {
-  BP_AUTHORITIES,
   councilsOfTehsil,
   councilsOfTma,
   councilsOfUnionCouncil,
@@ -13,9 +12,7 @@ import {
   MUNICIPALS,
   municipalUnionCouncils,
   PATWAR_CIRCLES,
-  PLOT_SIZES,
   SECTORS,
-  SUB_AREAS,
   TEHSILS,
   TMAS,
   UDA_PHASES,
@@ -46,16 +43,6 @@ export const locationHandlers = [
   jsonGet('Location/GetUDAs', (q) => UDAS.filter((u) => u.districtId === id(q.get('d'), 'district'))),
   jsonGet('Location/GetUDAPhases', (q) => UDA_PHASES.filter((p) => p.udaid === id(q.get('udaId'), 'authority'))),
   jsonGet('Location/GetSectors', (q) => SECTORS.filter((s) => s.udaPhaseId === id(q.get('p'), 'phase'))),
-  jsonGet('/BuildingPlan/GetTmas/:bpDistrictId', (_q, p) =>
-    BP_AUTHORITIES.filter((a) => a.districtId === id(p.bpDistrictId, 'district')),
-  ),
-  jsonGet('/BuildingPlan/GetTmaSubAreas/:tmaId', (_q, p) =>
-    SUB_AREAS.filter((s) => s.udaId === id(p.tmaId, 'authority')),
-  ),
-  jsonGet('/BuildingPlan/GetSubAreaPlotSizes/:subAreaId', (_q, p) =>
-    PLOT_SIZES.filter((s) => s.subAreaId === id(p.subAreaId, 'sub-area')),
-  ),
-
   jsonGet('Location/GetKanungoCircles', (q) =>
     KANUNGO_CIRCLES.filter((k) => k.tehsilId === id(q.get('tehsilId'), 'tehsil')),
   ),

@@ -1,8 +1,5 @@
 import { jsonGet, wholeNumber } from '../http';
 import {
-  ARCHITECTS,
-  BUILDING_PURPOSES,
-  BUILDING_TYPES,
   COUNTRIES,
   DOMICILE_RELATIONS,
   ENCROACHMENT_CATEGORIES,
@@ -11,7 +8,6 @@ import {
   NATURES_OF_DEATH,
   RELATIONS,
   RELIGIONS,
-  REQUIRED_ATTACHMENTS,
   TRADE_CATEGORIES,
   TRADE_PROPERTY_TYPES,
   VEHICLE_TYPES,
@@ -26,9 +22,6 @@ export const lookupHandlers = [
   jsonGet('/ServiceLookups/GetVehicleTypes', () => VEHICLE_TYPES),
   jsonGet('/ServiceLookups/GetNatureOfDeath', () => NATURES_OF_DEATH),
   jsonGet('/ServiceLookups/GetEncroachmentCategories', () => ENCROACHMENT_CATEGORIES),
-  jsonGet('/BuildingPlan/GetArchitects', () => ARCHITECTS),
-  jsonGet('/BuildingPlan/GetBuildingTypes', () => BUILDING_TYPES),
-  jsonGet('/BuildingPlan/GetBuildingPurposes', () => BUILDING_PURPOSES),
   jsonGet('/TradeLicense/GetTradeCategories', (q) => {
     wholeNumber(q.get('t'), 'TMA');
     // the same categories in every TMA
@@ -36,9 +29,4 @@ export const lookupHandlers = [
   }),
   jsonGet('/TradeLicense/GetTradePropertyTypes', () => TRADE_PROPERTY_TYPES),
   jsonGet('/DKRoom/RecordCopy/MutationTypes', () => MUTATION_TYPES),
-  jsonGet('/BuildingPlan/GetRequiredAttachmentsList/', (q) =>
-    wholeNumber(q.get('a'), 'sub-area') > 0 && wholeNumber(q.get('p'), 'building purpose') > 0
-      ? REQUIRED_ATTACHMENTS
-      : [],
-  ),
 ];

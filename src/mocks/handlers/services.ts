@@ -32,7 +32,7 @@ interface ServiceRoute {
 // A file may serve several services of one department.
 export const serviceMocks = Object.values(
   import.meta.glob<{ default: ServiceMocks | readonly ServiceMocks[] }>(
-    ['../../services/**/*.mocks.ts', '!../../services/**/*.demo.mocks.ts'],
+    ['../../services/**/*.mocks.ts', '!../../services/**/*.demo.mocks.ts', '!../../services/**/*.catalogue.mocks.ts'],
     { eager: true },
   ),
 ).flatMap((m) => m.default);

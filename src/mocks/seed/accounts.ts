@@ -1,6 +1,7 @@
 import { Citizen } from '../../core/records/Citizen';
 import type { NADRABioVerification } from '../../core/records/NADRABioVerification';
 import type { PageActionAccess } from '../../core/records/PageActionAccess';
+import { domicile } from '../../services/domicile/domicile.service';
 
 /** A citizen's account on the fake back end: the profile it returns, and what only the back end knows. */
 export interface Account {
@@ -101,7 +102,7 @@ export function seedAccounts(): Account[] {
       deviceToken: '',
       verification: {
         nadraBioVerificationID: 301,
-        serviceId: 19,
+        serviceId: domicile.id,
         citizenID: DEMO_CITIZEN_ID,
         citizenCnic: DEMO_CNIC,
         fullName: 'Amna Khalid',

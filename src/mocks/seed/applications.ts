@@ -1,7 +1,7 @@
 import type { ApplicationDocs } from '../../core/records/documents';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
 import type { ApplicationPayment } from '../../core/records/ApplicationPayment';
-import type { BPApplicationInfo, BuildingPlanDetailInfo } from '../../core/records/BuildingPlanTracking';
+import type { BPApplicationInfo, BuildingPlanDetailInfo } from '../../services/building-plan/BuildingPlanTracking';
 import { format } from 'date-fns';
 import type { Citizen } from '../../core/records/Citizen';
 import type { StatusLog } from '../../core/records/StatusLog';
@@ -21,6 +21,25 @@ import {
 } from './catalogue';
 import { placeOf } from './locations';
 import { seedPayments } from './payments';
+import { armsLicence } from '../../services/arms-licence/armsLicence.service';
+import { birthCertificate } from '../../services/birth-death/birthCertificate.service';
+import { boundaryIdentification } from '../../services/boundary-record-room/boundaryIdentification.service';
+import { buildingPlan } from '../../services/building-plan/buildingPlan.service';
+import { deathCertificate } from '../../services/birth-death/deathCertificate.service';
+import { divorceCertificate } from '../../services/marriage-divorce/divorceCertificate.service';
+import { domicile } from '../../services/domicile/domicile.service';
+import { drainageComplaint } from '../../services/municipal-complaints/drainageComplaint.service';
+import { encroachment } from '../../services/municipal-complaints/encroachment.service';
+import { fileTracking } from '../../services/excise/fileTracking.service';
+import { landRecord } from '../../services/land-record/landRecord.service';
+import { marriageCertificate } from '../../services/marriage-divorce/marriageCertificate.service';
+import { propertyTransfer } from '../../services/property-transfer/propertyTransfer.service';
+import { recordRoom } from '../../services/boundary-record-room/recordRoom.service';
+import { regBookDelivery } from '../../services/excise/regBookDelivery.service';
+import { tradeLicense } from '../../services/trade-water/tradeLicense.service';
+import { vehicleVerification } from '../../services/excise/vehicleVerification.service';
+import { waterConnection } from '../../services/trade-water/waterConnection.service';
+import { waterSupplyComplaint } from '../../services/municipal-complaints/waterSupplyComplaint.service';
 
 export { BUILDING_PLAN_FILES };
 
@@ -59,7 +78,7 @@ const seeds: Seed[] = [
   {
     id: 1001,
     trackingNo: 'DC-2026-000123',
-    serviceId: 19,
+    serviceId: domicile.id,
     status: 6,
     towards: 'D',
     day: 1,
@@ -67,7 +86,7 @@ const seeds: Seed[] = [
   {
     id: 1002,
     trackingNo: 'BC-2026-000201',
-    serviceId: 1,
+    serviceId: birthCertificate.id,
     status: 1,
     towards: 'D',
     day: 18,
@@ -75,7 +94,7 @@ const seeds: Seed[] = [
   {
     id: 1003,
     trackingNo: 'TL-2026-000310',
-    serviceId: 6,
+    serviceId: tradeLicense.id,
     status: 7,
     towards: 'C',
     actionFlag: 'Edit',
@@ -85,7 +104,7 @@ const seeds: Seed[] = [
   {
     id: 1004,
     trackingNo: 'WC-2026-000415',
-    serviceId: 5,
+    serviceId: waterConnection.id,
     status: 7,
     towards: 'C',
     actionFlag: 'Doc',
@@ -95,7 +114,7 @@ const seeds: Seed[] = [
   {
     id: 1005,
     trackingNo: 'DT-2026-000502',
-    serviceId: 2,
+    serviceId: deathCertificate.id,
     status: 7,
     towards: 'C',
     actionFlag: 'Msg',
@@ -105,7 +124,7 @@ const seeds: Seed[] = [
   {
     id: 1006,
     trackingNo: 'PT-2026-000617',
-    serviceId: 11,
+    serviceId: propertyTransfer.id,
     status: 7,
     towards: 'C',
     actionFlag: 'Pay',
@@ -115,28 +134,28 @@ const seeds: Seed[] = [
   {
     id: 1007,
     trackingNo: 'MC-2026-000720',
-    serviceId: 3,
+    serviceId: marriageCertificate.id,
     status: 3,
     day: 2,
   },
   {
     id: 1008,
     trackingNo: 'AL-2026-000845',
-    serviceId: 18,
+    serviceId: armsLicence.id,
     status: 5,
     day: 3,
   },
   {
     id: 1009,
     trackingNo: 'DV-2026-000930',
-    serviceId: 4,
+    serviceId: divorceCertificate.id,
     status: 4,
     day: 4,
   },
   {
     id: 1010,
     trackingNo: 'BP-2026-001011',
-    serviceId: 9,
+    serviceId: buildingPlan.id,
     status: 6,
     towards: 'D',
     refId: 5501,
@@ -145,14 +164,14 @@ const seeds: Seed[] = [
   {
     id: 1011,
     trackingNo: 'FT-2026-001120',
-    serviceId: 15,
+    serviceId: fileTracking.id,
     status: 2,
     day: 10,
   },
   {
     id: 1012,
     trackingNo: 'DC-2026-001212',
-    serviceId: 19,
+    serviceId: domicile.id,
     status: 7,
     towards: 'C',
     actionFlag: 'Edit',
@@ -162,7 +181,7 @@ const seeds: Seed[] = [
   {
     id: 1013,
     trackingNo: 'DC-2026-001313',
-    serviceId: 19,
+    serviceId: domicile.id,
     status: 7,
     towards: 'C',
     actionFlag: 'Doc',
@@ -172,14 +191,14 @@ const seeds: Seed[] = [
   {
     id: 901,
     trackingNo: 'DC-2025-000871',
-    serviceId: 19,
+    serviceId: domicile.id,
     status: 3,
     day: new Date(2025, 2, 10, 10, 15),
   },
   {
     id: 1014,
     trackingNo: 'DC-2026-001414',
-    serviceId: 19,
+    serviceId: domicile.id,
     status: 1,
     towards: 'D',
     day: 14,
@@ -187,14 +206,14 @@ const seeds: Seed[] = [
   {
     id: 1015,
     trackingNo: 'VV-2026-001515',
-    serviceId: 16,
+    serviceId: vehicleVerification.id,
     status: 3,
     day: 15,
   },
   {
     id: 1016,
     trackingNo: 'DRB-2026-001616',
-    serviceId: 17,
+    serviceId: regBookDelivery.id,
     typeId: 47,
     status: 1,
     towards: 'D',
@@ -205,7 +224,7 @@ const seeds: Seed[] = [
   {
     id: 2500,
     trackingNo: 'DC-2026-002500',
-    serviceId: 19,
+    serviceId: domicile.id,
     status: 7,
     towards: 'C',
     actionFlag: 'Pay',
@@ -215,7 +234,7 @@ const seeds: Seed[] = [
   {
     id: 2501,
     trackingNo: 'WC-2026-002501',
-    serviceId: 5,
+    serviceId: waterConnection.id,
     status: 7,
     towards: 'C',
     actionFlag: 'Pay',
@@ -225,7 +244,7 @@ const seeds: Seed[] = [
   {
     id: 2700,
     trackingNo: 'WC-2026-002700',
-    serviceId: 5,
+    serviceId: waterConnection.id,
     typeId: 64,
     status: 7,
     towards: 'C',
@@ -236,7 +255,7 @@ const seeds: Seed[] = [
   {
     id: 3000,
     trackingNo: 'CWS-2026-003000',
-    serviceId: 7,
+    serviceId: waterSupplyComplaint.id,
     status: 7,
     towards: 'C',
     actionFlag: 'Edit',
@@ -246,7 +265,7 @@ const seeds: Seed[] = [
   {
     id: 3001,
     trackingNo: 'CWS-2026-003001',
-    serviceId: 7,
+    serviceId: waterSupplyComplaint.id,
     status: 7,
     towards: 'C',
     actionFlag: 'Doc',
@@ -256,7 +275,7 @@ const seeds: Seed[] = [
   {
     id: 3002,
     trackingNo: 'WDD-2026-003002',
-    serviceId: 8,
+    serviceId: drainageComplaint.id,
     status: 7,
     towards: 'C',
     actionFlag: 'Edit',
@@ -266,7 +285,7 @@ const seeds: Seed[] = [
   {
     id: 3003,
     trackingNo: 'WDD-2026-003003',
-    serviceId: 8,
+    serviceId: drainageComplaint.id,
     typeId: 30,
     status: 7,
     towards: 'C',
@@ -277,7 +296,7 @@ const seeds: Seed[] = [
   {
     id: 3004,
     trackingNo: 'ENC-2026-003004',
-    serviceId: 10,
+    serviceId: encroachment.id,
     status: 7,
     towards: 'C',
     actionFlag: 'Edit',
@@ -287,7 +306,7 @@ const seeds: Seed[] = [
   {
     id: 3005,
     trackingNo: 'ENC-2026-003005',
-    serviceId: 10,
+    serviceId: encroachment.id,
     status: 7,
     towards: 'C',
     actionFlag: 'Doc',
@@ -297,7 +316,7 @@ const seeds: Seed[] = [
   {
     id: 2502,
     trackingNo: 'BC-2026-002502',
-    serviceId: 1,
+    serviceId: birthCertificate.id,
     status: 7,
     towards: 'C',
     actionFlag: 'Pay',
@@ -307,7 +326,7 @@ const seeds: Seed[] = [
   {
     id: 2503,
     trackingNo: 'TL-2026-002503',
-    serviceId: 6,
+    serviceId: tradeLicense.id,
     status: 7,
     towards: 'C',
     actionFlag: 'Pay',
@@ -317,7 +336,7 @@ const seeds: Seed[] = [
   {
     id: 2401,
     trackingNo: 'AL-2026-002401',
-    serviceId: 18,
+    serviceId: armsLicence.id,
     status: 7,
     towards: 'C',
     actionFlag: 'Edit',
@@ -327,7 +346,7 @@ const seeds: Seed[] = [
   {
     id: 2402,
     trackingNo: 'AL-2026-002402',
-    serviceId: 18,
+    serviceId: armsLicence.id,
     typeId: 44,
     status: 7,
     towards: 'C',
@@ -338,7 +357,7 @@ const seeds: Seed[] = [
   {
     id: 2403,
     trackingNo: 'AL-2026-002403',
-    serviceId: 18,
+    serviceId: armsLicence.id,
     typeId: 42,
     status: 7,
     towards: 'C',
@@ -349,7 +368,7 @@ const seeds: Seed[] = [
   {
     id: 2095,
     trackingNo: 'BC-2026-002095',
-    serviceId: 1,
+    serviceId: birthCertificate.id,
     typeId: 13,
     status: 7,
     towards: 'C',
@@ -360,7 +379,7 @@ const seeds: Seed[] = [
   {
     id: 2096,
     trackingNo: 'BC-2026-002096',
-    serviceId: 1,
+    serviceId: birthCertificate.id,
     status: 7,
     towards: 'C',
     actionFlag: 'Doc',
@@ -370,7 +389,7 @@ const seeds: Seed[] = [
   {
     id: 2097,
     trackingNo: 'DTC-2026-002097',
-    serviceId: 2,
+    serviceId: deathCertificate.id,
     status: 7,
     towards: 'C',
     actionFlag: 'Edit',
@@ -380,7 +399,7 @@ const seeds: Seed[] = [
   {
     id: 2098,
     trackingNo: 'DTC-2026-002098',
-    serviceId: 2,
+    serviceId: deathCertificate.id,
     status: 7,
     towards: 'C',
     actionFlag: 'Doc',
@@ -390,7 +409,7 @@ const seeds: Seed[] = [
   {
     id: 2100,
     trackingNo: 'BPA-2026-002100',
-    serviceId: 9,
+    serviceId: buildingPlan.id,
     typeId: 32,
     status: 6,
     towards: 'D',
@@ -400,7 +419,7 @@ const seeds: Seed[] = [
   {
     id: 2101,
     trackingNo: 'BPA-2026-002101',
-    serviceId: 9,
+    serviceId: buildingPlan.id,
     typeId: 32,
     status: 7,
     towards: 'C',
@@ -412,7 +431,7 @@ const seeds: Seed[] = [
   {
     id: 2102,
     trackingNo: 'BPA-2026-002102',
-    serviceId: 9,
+    serviceId: buildingPlan.id,
     typeId: 31,
     status: 7,
     towards: 'C',
@@ -424,7 +443,7 @@ const seeds: Seed[] = [
   {
     id: 2301,
     trackingNo: 'VV-2026-002301',
-    serviceId: 16,
+    serviceId: vehicleVerification.id,
     status: 7,
     towards: 'C',
     actionFlag: 'Edit',
@@ -436,7 +455,7 @@ const seeds: Seed[] = [
   {
     id: 2302,
     trackingNo: 'VV-2026-002302',
-    serviceId: 16,
+    serviceId: vehicleVerification.id,
     status: 7,
     towards: 'C',
     actionFlag: 'Doc',
@@ -446,7 +465,7 @@ const seeds: Seed[] = [
   {
     id: 2303,
     trackingNo: 'DRB-2026-002303',
-    serviceId: 17,
+    serviceId: regBookDelivery.id,
     typeId: 47,
     status: 7,
     towards: 'C',
@@ -457,7 +476,7 @@ const seeds: Seed[] = [
   {
     id: 2304,
     trackingNo: 'FT-2026-002304',
-    serviceId: 15,
+    serviceId: fileTracking.id,
     status: 7,
     towards: 'C',
     actionFlag: 'Edit',
@@ -467,7 +486,7 @@ const seeds: Seed[] = [
   {
     id: 2201,
     trackingNo: 'TL-2026-002201',
-    serviceId: 6,
+    serviceId: tradeLicense.id,
     status: 7,
     towards: 'C',
     actionFlag: 'Doc',
@@ -479,7 +498,7 @@ const seeds: Seed[] = [
   {
     id: 3201,
     trackingNo: 'LRC-2026-003201',
-    serviceId: 12,
+    serviceId: landRecord.id,
     status: 6,
     towards: 'D',
     day: 14,
@@ -487,7 +506,7 @@ const seeds: Seed[] = [
   {
     id: 3202,
     trackingNo: 'LRC-2026-003202',
-    serviceId: 12,
+    serviceId: landRecord.id,
     status: 7,
     towards: 'C',
     actionFlag: 'Edit',
@@ -499,7 +518,7 @@ const seeds: Seed[] = [
   {
     id: 3203,
     trackingNo: 'LRC-2026-003203',
-    serviceId: 12,
+    serviceId: landRecord.id,
     status: 7,
     towards: 'C',
     actionFlag: 'Doc',
@@ -509,7 +528,7 @@ const seeds: Seed[] = [
   {
     id: 3101,
     trackingNo: 'BID-2026-003101',
-    serviceId: 14,
+    serviceId: boundaryIdentification.id,
     status: 6,
     towards: 'D',
     day: 8,
@@ -517,7 +536,7 @@ const seeds: Seed[] = [
   {
     id: 3102,
     trackingNo: 'BID-2026-003102',
-    serviceId: 14,
+    serviceId: boundaryIdentification.id,
     status: 7,
     towards: 'C',
     actionFlag: 'Edit',
@@ -529,7 +548,7 @@ const seeds: Seed[] = [
   {
     id: 3103,
     trackingNo: 'BID-2026-003103',
-    serviceId: 14,
+    serviceId: boundaryIdentification.id,
     status: 7,
     towards: 'C',
     actionFlag: 'Doc',
@@ -539,7 +558,7 @@ const seeds: Seed[] = [
   {
     id: 3111,
     trackingNo: 'ACR-2026-003111',
-    serviceId: 13,
+    serviceId: recordRoom.id,
     typeId: 4,
     status: 7,
     towards: 'C',
@@ -550,7 +569,7 @@ const seeds: Seed[] = [
   {
     id: 3112,
     trackingNo: 'ACR-2026-003112',
-    serviceId: 13,
+    serviceId: recordRoom.id,
     typeId: 6,
     status: 7,
     towards: 'C',
@@ -562,7 +581,7 @@ const seeds: Seed[] = [
   {
     id: 2900,
     trackingNo: 'EPT-2026-002900',
-    serviceId: 11,
+    serviceId: propertyTransfer.id,
     typeId: 16,
     status: 6,
     towards: 'D',
@@ -571,7 +590,7 @@ const seeds: Seed[] = [
   {
     id: 2901,
     trackingNo: 'EPT-2026-002901',
-    serviceId: 11,
+    serviceId: propertyTransfer.id,
     typeId: 16,
     status: 7,
     towards: 'C',
@@ -582,7 +601,7 @@ const seeds: Seed[] = [
   {
     id: 2902,
     trackingNo: 'EPT-2026-002902',
-    serviceId: 11,
+    serviceId: propertyTransfer.id,
     typeId: 73,
     status: 7,
     towards: 'C',
@@ -593,7 +612,7 @@ const seeds: Seed[] = [
   {
     id: 1099,
     trackingNo: 'BC-2026-000777',
-    serviceId: 1,
+    serviceId: birthCertificate.id,
     status: 6,
     towards: 'D',
     citizenId: 42,
@@ -602,7 +621,7 @@ const seeds: Seed[] = [
   {
     id: 2801,
     trackingNo: 'MC-2026-002801',
-    serviceId: 3,
+    serviceId: marriageCertificate.id,
     status: 7,
     towards: 'C',
     actionFlag: 'Edit',
@@ -612,7 +631,7 @@ const seeds: Seed[] = [
   {
     id: 2802,
     trackingNo: 'MC-2026-002802',
-    serviceId: 3,
+    serviceId: marriageCertificate.id,
     status: 7,
     towards: 'C',
     actionFlag: 'Doc',
@@ -622,7 +641,7 @@ const seeds: Seed[] = [
   {
     id: 2851,
     trackingNo: 'DV-2026-002851',
-    serviceId: 4,
+    serviceId: divorceCertificate.id,
     status: 7,
     towards: 'C',
     actionFlag: 'Edit',
@@ -632,7 +651,7 @@ const seeds: Seed[] = [
   {
     id: 2852,
     trackingNo: 'DV-2026-002852',
-    serviceId: 4,
+    serviceId: divorceCertificate.id,
     status: 7,
     towards: 'C',
     actionFlag: 'Doc',

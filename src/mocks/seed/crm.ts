@@ -1,5 +1,8 @@
 import type { CRMCase, CRMCaseStatusLog, CRMType } from '../../core/records/CRMCase';
 import type { FeedbackDetail, FeedbackQuestions } from '../../core/records/FeedbackDetail';
+import { armsLicence } from '../../services/arms-licence/armsLicence.service';
+import { domicile } from '../../services/domicile/domicile.service';
+import { marriageCertificate } from '../../services/marriage-divorce/marriageCertificate.service';
 import { DEMO_CITIZEN_ID, DEMO_CNIC } from './accounts';
 
 export interface CrmData {
@@ -91,7 +94,7 @@ export function seedCrm(): CrmData {
         subject: 'Domicile is taking long',
         description: 'My domicile application has been in process for two weeks.',
         caseSourceID: 2,
-        serviceID: 19,
+        serviceID: domicile.id,
         serviceName: 'Domicile Certificate',
         departmentName: 'District Administration',
         districtName: 'Norvale',
@@ -122,7 +125,7 @@ export function seedCrm(): CrmData {
         subject: 'Father name misspelt',
         description: "My father's name is misspelt on the application.",
         caseSourceID: 2,
-        serviceID: 19,
+        serviceID: domicile.id,
         serviceName: 'Domicile Certificate',
         departmentName: 'District Administration',
         districtName: 'Norvale',
@@ -173,17 +176,17 @@ export function seedCrm(): CrmData {
       },
     ],
     questions: [
-      ...questions(3, 'Marriage Certificate'),
+      ...questions(marriageCertificate.id, 'Marriage Certificate'),
       {
         questionID: 399,
-        serviceID: 3,
+        serviceID: marriageCertificate.id,
         serviceName: 'Marriage Certificate',
         question: 'Thank you for your time.',
         questionType: 'Note',
         isActive: true,
       },
-      ...questions(18, 'Arms Licence'),
-      ...questions(19, 'Domicile Certificate'),
+      ...questions(armsLicence.id, 'Arms Licence'),
+      ...questions(domicile.id, 'Domicile Certificate'),
     ],
     feedback: [
       {
@@ -191,7 +194,7 @@ export function seedCrm(): CrmData {
         applicationID: 1008,
         applicationTrackingNo: 'AL-2026-000845',
         citizenID: DEMO_CITIZEN_ID,
-        serviceID: 18,
+        serviceID: armsLicence.id,
         serviceName: 'Arms Licence',
         sourceID: 2,
         feedbackDate: '2026-12-15T10:00:00',

@@ -8,6 +8,7 @@ import type { ZelvoLocation } from '../../core/records/ZelvoLocation';
 import type { StoredFile } from './files';
 import { documentTypeList } from './catalogue';
 import { samplePdf } from './samplePdf';
+import { domicile } from '../../services/domicile/domicile.service';
 
 export interface InfoData {
   /** App versions the back end still accepts; any other gets 0 from the version check. */
@@ -155,7 +156,7 @@ export function seedInformation(): InfoData {
       },
       {
         faqid: 3,
-        serviceId: 19,
+        serviceId: domicile.id,
         serviceName: 'Domicile Certificate',
         serviceNameInUrdu: 'ڈومیسائل سرٹیفکیٹ',
         question: 'Who can apply for a domicile?',

@@ -9,6 +9,8 @@ import type {
 import type { ComplaintCategory, ComplaintSubCategory } from '../../services/municipal-complaints/complaintLookups';
 import type { ReasonForObtainDomicile } from '../../services/domicile/ReasonForObtainDomicile';
 import type { Financialyear, WaterConnectionCharges } from '../../services/trade-water/waterLookups';
+import { drainageComplaint } from '../../services/municipal-complaints/drainageComplaint.service';
+import { waterSupplyComplaint } from '../../services/municipal-complaints/waterSupplyComplaint.service';
 
 export interface ScreenLookupData {
   /** Reasons by domicile service type. */
@@ -97,7 +99,7 @@ export function seedScreenLookups(): ScreenLookupData {
     complaintCategories: [
       {
         complaintCategoryId: 1,
-        serviceId: 7,
+        serviceId: waterSupplyComplaint.id,
         serviceTypeId: 28,
         complaintCategory: 'No Water Supply',
         subDepartment: 'W',
@@ -105,7 +107,7 @@ export function seedScreenLookups(): ScreenLookupData {
       },
       {
         complaintCategoryId: 2,
-        serviceId: 7,
+        serviceId: waterSupplyComplaint.id,
         serviceTypeId: 28,
         complaintCategory: 'Excessive Water Bill',
         subDepartment: 'W',
@@ -113,7 +115,7 @@ export function seedScreenLookups(): ScreenLookupData {
       },
       {
         complaintCategoryId: 3,
-        serviceId: 7,
+        serviceId: waterSupplyComplaint.id,
         serviceTypeId: 28,
         complaintCategory: 'Pipe Leakage',
         subDepartment: 'U',
@@ -121,7 +123,7 @@ export function seedScreenLookups(): ScreenLookupData {
       },
       {
         complaintCategoryId: 6,
-        serviceId: 7,
+        serviceId: waterSupplyComplaint.id,
         serviceTypeId: 28,
         complaintCategory: 'Dirty Water',
         subDepartment: 'U',
@@ -129,7 +131,7 @@ export function seedScreenLookups(): ScreenLookupData {
       },
       {
         complaintCategoryId: 4,
-        serviceId: 8,
+        serviceId: drainageComplaint.id,
         serviceTypeId: 30,
         complaintCategory: 'Blocked Drain',
         subDepartment: 'A',
@@ -137,7 +139,7 @@ export function seedScreenLookups(): ScreenLookupData {
       },
       {
         complaintCategoryId: 5,
-        serviceId: 8,
+        serviceId: drainageComplaint.id,
         serviceTypeId: 29,
         complaintCategory: 'Garbage Not Collected',
         subDepartment: 'A',

@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import type { BuildingPlanDetailInfo } from '../../core/records/BuildingPlanTracking';
+import type { BuildingPlanDetailInfo } from './BuildingPlanTracking';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
 import { readCard } from '../../test/detailCard';
 import { fakes } from '../../test/fakePlatform';

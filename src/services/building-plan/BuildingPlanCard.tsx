@@ -1,14 +1,17 @@
 import MapIcon from '@mui/icons-material/Map';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import type { Detail, FloorsList, OwnerList } from '../../core/records/BuildingPlanTracking';
-import type { BuildingPlanDetailInfo } from '../../core/records/BuildingPlanTracking';
+import type { Detail, FloorsList, OwnerList } from './BuildingPlanTracking';
+import type { BuildingPlanDetailInfo } from './BuildingPlanTracking';
 import { MapUtils } from '../../core/utils/MapUtils';
 import type { CardEntry, CardLayout } from '../../ui/common/cardLayout';
 import { listBox, showListDialog } from '../../ui/common/cards';
 import { CustomColors } from '../../ui/CustomColors';
 import type { ServiceRecord } from '../shared/service';
 import type { BuildingPlanInfo } from './BuildingPlanInfo';
+
+// Drawn below the information card, with the card and from the same chunk.
+export { PlanDocumentsCard } from './PlanDocumentsCard';
 
 /** The card reads the application, the app's record of the plan, and the building-plan system's detail. */
 type Records = readonly ServiceRecord[];

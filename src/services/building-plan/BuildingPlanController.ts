@@ -20,6 +20,7 @@ import type { OwnerDetail } from './BuildingPlanInfo';
 import { BPRequiredAttachment, buildingPlanLookupEndpoints, withBuildingPlanLookups } from './buildingPlanLookups';
 import { attachmentFile, type UploadBPDocumentModel } from './UploadBPDocumentModel';
 import { ownerEntry } from './ownerDialogs';
+import { planSystem } from './planSystem';
 import type { CoveredAreas } from './coveredAreas';
 import { withPlanForm } from './planForm';
 import type { SubmitCheck } from '../shared/pressSubmit';
@@ -96,7 +97,7 @@ export class BuildingPlanController extends withPlanForm(withBuildingPlanLookups
     void this.LoadBuildingType();
     void this.LoadArchitects();
     void this.LoadPreviousApplications(this.CitizenID.peek(), serviceId, {
-      buildingPlanStatus: this.service.flags.buildingPlanSystem === true,
+      statusOf: (a) => planSystem.statusOf(this, a.refId),
     });
     await districts;
     const district = this.lstDistrict.peek().find((d) => d.districtId === citizen.districtId) ?? emptyDistrict();

@@ -1,8 +1,16 @@
 import { format } from 'date-fns';
+import { http, HttpResponse } from 'msw';
+import { BUILDING_PLAN_FILES } from '../../mocks/hosts';
+import { apiOf, deviceKeyRefusal, jsonGet, queryOf, signedInCitizen, textError, wholeNumber } from '../../mocks/http';
+import { scenario } from '../../mocks/scenario';
+import { samplePdf } from '../../mocks/seed/samplePdf';
+import { buildingPlanLookupEndpoints } from './buildingPlanLookups';
+import { BPApplicationInfo, BuildingPlanDetailInfo } from './BuildingPlanTracking';
+import { planSystemEndpoints } from './planSystem';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
 import { db } from '../../mocks/db';
 import { BP_AUTHORITIES, DISTRICTS, PLOT_SIZES, SUB_AREAS, TMAS, UDAS } from '../../mocks/seed/locations';
-import { ARCHITECTS, BUILDING_PURPOSES, BUILDING_TYPES } from '../../mocks/seed/lookups';
+import { ARCHITECTS, BUILDING_PURPOSES, BUILDING_TYPES, REQUIRED_ATTACHMENTS } from '../../mocks/seed/lookups';
 import { field } from '../../mocks/seed/requests';
 import type { ServiceMocks } from '../../mocks/serviceMocks';
 import { buildingPlan } from './buildingPlan.service';
@@ -158,4 +166,67 @@ function accepted(application: ApplicationInformation, body: Record<string, unkn
   });
 }
 
-export default { service: buildingPlan, accepted, derived, reshaped } satisfies ServiceMocks;
+/** The building-plan system's answer for the reference id "a", passed through as it comes. */
+function buildingPlanReply(request: Request, find: (refId: number) => Record<string, unknown> | undefined) {
+  const refused = deviceKeyRefusal(request);
+  if (refused) return refused;
+  const found = find(Number(queryOf(request, 'a')));
+  return found ? HttpResponse.json(found) : textError(404, 'Application not found in the building plan system');
+}
+
+const lookups = buildingPlanLookupEndpoints;
+const plans = planSystemEndpoints;
+
+/** The building-plan system's calls, which the back end passes through, and its lookups. */
+const handlers = () => [
+  http.get(apiOf(plans.TrackBPApplication), ({ request }) =>
+    buildingPlanReply(request, (refId) => {
+      const found = db.tracking.bpInfo.get(refId);
+      return found && BPApplicationInfo.toJson(found);
+    }),
+  ),
+
+  http.get(apiOf(plans.TrackBPApplicationDetail), ({ request }) =>
+    buildingPlanReply(request, (refId) => {
+      const found = db.tracking.bpDetail.get(refId);
+      return found && BuildingPlanDetailInfo.toJson(found);
+    }),
+  ),
+
+  // The building-plan system's own file store, outside the app's services.
+  http.get(`${BUILDING_PLAN_FILES}/:name`, ({ params }) =>
+    String(params.name).endsWith('.pdf')
+      ? new HttpResponse(samplePdf(`Building plan ${String(params.name)}`), {
+          headers: { 'Content-Type': 'application/pdf' },
+        })
+      : textError(404, 'File not found'),
+  ),
+
+  http.get(apiOf(plans.BPLoginVerify), ({ request, params }) => {
+    const citizenId = signedInCitizen(request);
+    if (citizenId instanceof Response) return citizenId;
+    const own = Number(params.citizenId) === citizenId && !scenario.buildingPlanUnlinked;
+    return HttpResponse.json({
+      status: own,
+      statusMessage: own ? 'Verified' : 'The building plan account does not belong to this citizen',
+    });
+  }),
+
+  jsonGet(lookups.GetArchitects, () => ARCHITECTS),
+  jsonGet(lookups.GetBuildingTypes, () => BUILDING_TYPES),
+  jsonGet(lookups.GetBuildingPurposes, () => BUILDING_PURPOSES),
+  jsonGet(lookups.GetRequiredAttachmentsList, (q) =>
+    wholeNumber(q.get('a'), 'sub-area') > 0 && wholeNumber(q.get('p'), 'building purpose') > 0
+      ? REQUIRED_ATTACHMENTS
+      : [],
+  ),
+  jsonGet(lookups.GetTmas, (_q, p) =>
+    BP_AUTHORITIES.filter((a) => a.districtId === wholeNumber(p.bpDistrictId, 'district')),
+  ),
+  jsonGet(lookups.GetSubAreas, (_q, p) => SUB_AREAS.filter((s) => s.udaId === wholeNumber(p.tmaId, 'authority'))),
+  jsonGet(lookups.GetAvailablePlotSizes, (_q, p) =>
+    PLOT_SIZES.filter((s) => s.subAreaId === wholeNumber(p.subAreaId, 'sub-area')),
+  ),
+];
+
+export default { service: buildingPlan, accepted, derived, reshaped, handlers } satisfies ServiceMocks;

@@ -1,5 +1,6 @@
 import type { DetailRecord } from '../shared/service';
 import { defineService } from '../shared/service';
+import { planSystem, TrackBPApplicationDetail, tracked } from './planSystem';
 
 /** The card's own record needs the building-plan reference; an application without one ends the screen's load. */
 const requiringRefId = (own: DetailRecord): DetailRecord => ({
@@ -12,8 +13,8 @@ const requiringRefId = (own: DetailRecord): DetailRecord => ({
 
 /** The application as the building-plan system holds it, by its reference. */
 const planDetail: DetailRecord = {
-  load: (c, a) => c.TrackBPApplicationDetail(a.refId ?? 0),
-  read: (c) => c.bpApplicationDetail.value,
+  load: (c, a) => TrackBPApplicationDetail(c, a.refId ?? 0),
+  read: (c) => tracked(c).bpApplicationDetail.value,
 };
 
 /** A request of three pages sent as one multipart form, and its correction on the same three pages. */
@@ -35,9 +36,9 @@ export const buildingPlan = defineService({
       dividerBeforeCard: true,
     },
     records: (own) => [requiringRefId(own), planDetail],
-    gate: (c) => c.bpApplicationDetail.value.app_id,
+    gate: (c) => tracked(c).bpApplicationDetail.value.app_id,
     card: () => import('./BuildingPlanCard').then((m) => m.ShowBuildingPlanDetailInfo),
-    planDocuments: true,
+    below: () => import('./BuildingPlanCard').then((m) => m.PlanDocumentsCard),
   },
-  flags: { buildingPlanSystem: true },
+  system: planSystem,
 });

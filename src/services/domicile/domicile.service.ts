@@ -11,7 +11,7 @@ export const domicile = defineService({
   update: { route: '/domicile_request_update', screen: () => import('./DomicileUpdateRequest') },
   api: () => import('./domicile.api'),
   payment: {
-    feeBlock: 'domicile',
+    feeBlock: () => import('./domicileFeeBlock').then((m) => m.feeInfoDomicilePaymentScreen),
     receipt: 'feeReceipt',
     paidReceipt: domicilePaidReceipt,
     challans: [{ label: 'Domicile Certificate Challan', report: 'DomicileCertificate_ChallanForm' }],

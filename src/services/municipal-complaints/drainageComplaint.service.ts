@@ -19,7 +19,7 @@ export const drainageComplaint = defineService({
       kind: 'english',
       source: 'record',
       location: 'none',
-      modes: 'complaint8',
+      modes: 'plain',
       dueDate: false,
       nominatedHeading: true,
     },

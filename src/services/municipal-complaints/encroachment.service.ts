@@ -16,7 +16,7 @@ export const encroachment = defineService({
       kind: 'english',
       source: 'record',
       location: 'none',
-      modes: 'encroachment',
+      modes: 'typeOnly',
       dueDate: false,
       nominatedHeading: true,
     },

@@ -13,7 +13,7 @@ export const waterSupplyComplaint = defineService({
       kind: 'english',
       source: 'application',
       location: 'none',
-      modes: 'complaint7',
+      modes: 'bare',
       dueDate: false,
       nominatedHeading: true,
     },

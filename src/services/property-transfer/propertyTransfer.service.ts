@@ -9,7 +9,7 @@ export const propertyTransfer = defineService({
   update: { route: '/request_eproperty_transfer_update', screen: () => import('./EPropertyTransferUpdateRequest') },
   api: () => import('./propertyTransfer.api'),
   payment: {
-    feeBlock: 'propertyTransfer',
+    feeBlock: () => import('./propertyTransferFeeBlock').then((m) => m.feeInfoPropertyTransferPaymentScreen),
     receipt: 'feeReceipt',
     paidReceipt: propertyTransferPaidReceipt,
     challans: [{ label: 'Property Transfer Bill', report: 'PropertyTransfer_ChallanForm' }],

@@ -6,6 +6,7 @@
  * What loads with the first screen stays small: ids, routes, flags. Screens, endpoints, record type and
  * record card are lazy imports, each in its own chunk.
  */
+import type { ComponentType } from 'react';
 import type { PaidReceiptPlan } from './paidReceipt';
 import type { BaseController } from '../../core/controller/BaseController';
 import type { RequestMap } from '../../core/controller/base/upload';
@@ -15,7 +16,7 @@ import type { LostReplyGuard } from '../../core/network/lostReply';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
 import type { ServiceDocType } from '../../core/records/documents';
 import type { RecordType } from '../../core/records/record';
-import type { GenericResponse } from '../../core/records/responses';
+import type { GenericResponse, StatusResponse } from '../../core/records/responses';
 import type { CardLayout } from '../../ui/common/cardLayout';
 
 /** A route of the service and the screen it opens. */
@@ -74,7 +75,12 @@ export interface EnglishLayout {
   /** Where "Division" and "District" come from. */
   readonly source: 'record' | 'application' | 'none';
   readonly location: 'whenPresent' | 'always' | 'tehsil' | 'none';
-  readonly modes: 'full' | 'water' | 'complaint7' | 'complaint8' | 'encroachment' | 'noThirdDivider';
+  /**
+   * The rows between the department and the nominated person: `full` has the service type, the process and
+   * delivery modes, a divider and the fee when due (`noThirdDivider` without that divider); `feeAlways` the fee
+   * block alone, due or not; `typeOnly` the service type alone; `plain` nothing; `bare` not even the divider.
+   */
+  readonly modes: 'full' | 'noThirdDivider' | 'feeAlways' | 'typeOnly' | 'plain' | 'bare';
   readonly dueDate: boolean;
   readonly nominatedHeading: boolean;
   readonly nominatedLabels?: readonly [string, string, string, string];
@@ -111,8 +117,11 @@ export interface ServiceDetail<R = ServiceRecord> {
    * records (`records`), with the list of them in their order.
    */
   readonly card?: () => Promise<CardLayout<R> | CardLayout<readonly ServiceRecord[]>>;
-  /** The building-plan system's documents, in a card below the information card. */
-  readonly planDocuments?: boolean;
+  /**
+   * A card of the service's own below the information card (the documents another system keeps), drawn with
+   * the detail screen's controller; loaded with the record card, from the same module where they share one.
+   */
+  readonly below?: () => Promise<ComponentType<BelowCardProps>>;
   /** What the detail screen offers besides its own buttons. */
   readonly actions?: { readonly nadraSlip?: CitizenDocumentAction };
 }
@@ -155,17 +164,45 @@ export interface ServiceFlags {
   readonly trackingRecord?: boolean;
   /** A false value of this key of the tracking record means the documents asked for were not found. */
   readonly recordNotFoundKey?: string;
-  /** The application lives in the building-plan system: status, log-in and documents come from there. */
-  readonly buildingPlanSystem?: boolean;
+}
+
+/**
+ * A system apart from the back end where the service's applications live (the building-plan system): the
+ * application's status comes from there, and the citizen needs a log-in of that system before applying.
+ */
+export interface OutsideSystem {
+  /** The application's summary there, kept on the controller; nothing is asked without a reference above 0. */
+  track(c: BaseController, refId: number | null | undefined): Promise<void>;
+  /** The status text of the summary that `track` left on the controller; empty when it has none. */
+  statusText(c: BaseController): string;
+  /** The status text of one application there, kept apart: several are asked at once. */
+  statusOf(c: BaseController, refId: number | null | undefined): Promise<string>;
+  /** Whether the citizen's log-in there lets him apply, and why not. */
+  verifyLogin(c: BaseController, citizenId: number): Promise<StatusResponse>;
+  /** The title of the dialog that refuses the form when that log-in does not hold. */
+  readonly loginRefused: string;
+}
+
+/** What a card below the information card is drawn with. */
+export interface BelowCardProps {
+  readonly c: BaseController;
+  readonly application: ApplicationInformation;
+  readonly width: number;
+}
+
+/** What a service's own fee block on the payment screen is drawn from. */
+export interface FeeBlockProps {
+  readonly record: ServiceRecord;
 }
 
 /** What the payment screen shows of the service beyond what every service shows there. */
 export interface ServicePayment {
   /**
-   * The fee block of the application card: the shared fee rows of the application, or one made from the
-   * service's own record; the repeated application summary when absent.
+   * The fee block of the application card: the shared fee rows of the application, or the service's own block
+   * made from its record (loaded with the payment screen's first card of it); the repeated application summary
+   * when absent.
    */
-  readonly feeBlock?: 'shared' | 'water' | 'propertyTransfer' | 'domicile';
+  readonly feeBlock?: 'shared' | (() => Promise<ComponentType<FeeBlockProps>>);
   /** The "UPLOAD PAID RECEIPT" card: the paid fee receipt, no card at all, or the bank bill when absent. */
   readonly receipt?: 'feeReceipt' | 'none';
   /** The bank bills the file service prints for the fee, above the application card. */
@@ -201,6 +238,8 @@ export interface ServiceDescription<
   readonly recordId: string;
   readonly detail: ServiceDetail<R>;
   readonly flags: ServiceFlags;
+  /** Where the service's applications live when not with the back end alone. */
+  readonly system?: OutsideSystem;
   readonly issued?: IssuedDocument;
   readonly payment?: ServicePayment;
   /** The document list as the form needs it (e.g. a type made required); as the back end sends it when absent. */

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { CommonWidget } from '../../ui/CommonWidget';
 import { Checkbox, FormControlLabel } from '../../ui/forms/choices';
+import { feeInformationForWaterConnection } from './waterConnectionCharges';
 import { TUBE_WELL } from './waterConnectionFields';
 import type { WaterConnectionForm } from './waterConnectionForm';
 
@@ -12,7 +12,7 @@ export const cascadeAsked = (c: WaterConnectionForm) =>
 export const ConnectionCharges = observer(function ConnectionCharges({ c }: { c: WaterConnectionForm }) {
   const first = c.chargesList.value[0];
   if (!cascadeAsked(c) || c.selectedConnectionSize.value === '' || !first) return null;
-  return <>{CommonWidget.feeInformationForWaterConnection(first, c.selectedConnectionType.value)}</>;
+  return <>{feeInformationForWaterConnection(first, c.selectedConnectionType.value)}</>;
 });
 
 /** The development authority's tick; `locked` in "Doc". */

@@ -9,7 +9,7 @@ export const waterConnection = defineService({
   update: { route: '/request_water_billing_update', screen: () => import('./WaterConnectionUpdateRequest') },
   api: () => import('./waterConnection.api'),
   payment: {
-    feeBlock: 'water',
+    feeBlock: () => import('./waterConnectionFeeBlock').then((m) => m.feeInfoWaterConnectionPaymentScreen),
     paidReceipt: waterPaidReceipt,
     takesBankBills: true,
     challans: [
@@ -23,7 +23,7 @@ export const waterConnection = defineService({
       kind: 'english',
       source: 'none',
       location: 'none',
-      modes: 'water',
+      modes: 'feeAlways',
       dueDate: true,
       nominatedHeading: true,
     },

@@ -1,19 +1,7 @@
-import { render } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
+import { sectionRowsOf as rowsOf } from '../../test/cardRows';
 import type { FeeProperties } from './cards';
-import {
-  feeInformationForApplicationDetail,
-  feeInformationForApplicationDetailURDU,
-  feeInformationForWaterConnection,
-} from './feeBlocks';
-
-/** The rows of a fee block as [caption, value] texts; null when the block draws nothing. */
-function rowsOf(block: ReactNode): string[][] | null {
-  const section = render(<>{block}</>).container.querySelector('section');
-  if (!section) return null;
-  return [...section.children].map((row) => [...row.children].map((cell) => cell.textContent ?? ''));
-}
+import { feeInformationForApplicationDetail, feeInformationForApplicationDetailURDU } from './feeBlocks';
 
 const [SERVICE, COURIER, TOTAL] = ['سروس فیس', 'کورئیر فیس', 'ٹوٹل فیس'];
 const DESCRIPTION = 'Charged by the area of the land';
@@ -113,45 +101,5 @@ describe('the fee blocks of the detail screen', () => {
   ])('%s', (_case, fee, english, urdu) => {
     expect(rowsOf(feeInformationForApplicationDetail(fee))).toEqual(english);
     expect(rowsOf(feeInformationForApplicationDetailURDU(fee))).toEqual(urdu);
-  });
-});
-
-describe('the charges of a water connection', () => {
-  const all = {
-    waterConnectionCharges: 5000,
-    sewerageConnectionCharges: 2500,
-    waterChargesPM: 350,
-    sewerageChargesPM: 150,
-    conservancyChargesPM: 100,
-  };
-  it.each<[string, Parameters<typeof feeInformationForWaterConnection>[0], string, string[][]]>([
-    [
-      'a secondary connection pays only its water by the month',
-      all,
-      'Secondary',
-      [['Water Charges Per Month', 'Rs. 350']],
-    ],
-    ['a secondary connection without it: an empty panel', { ...all, waterChargesPM: 0 }, 'Secondary', []],
-    ['a primary one, its charges missing or 0', { waterConnectionCharges: null, waterChargesPM: 0 }, 'Primary', []],
-    [
-      'a primary one with one charge, a fraction kept',
-      { sewerageChargesPM: 412.5 },
-      'Primary',
-      [['Sewerage Charges Per Month', 'Rs. 412.5']],
-    ],
-    [
-      'no connection type yet: every charge due, in order',
-      all,
-      '',
-      [
-        ['Water Connection Charges', 'Rs. 5000'],
-        ['Sewerage Connection Charges', 'Rs. 2500'],
-        ['Water Charges Per Month', 'Rs. 350'],
-        ['Sewerage Charges Per Month', 'Rs. 150'],
-        ['Conservancy Charges Per Month', 'Rs. 100'],
-      ],
-    ],
-  ])('%s', (_case, charges, type, rows) => {
-    expect(rowsOf(feeInformationForWaterConnection(charges, type))).toEqual(rows);
   });
 });

@@ -3,7 +3,8 @@ import { amountText } from './amount';
 import type { FeeProperties } from './cards';
 import { Urdu } from './Urdu';
 
-const box: CSSProperties = {
+/** The panel of a fee block and its rows, for the fee blocks a service draws of its own. */
+export const box: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   gap: 4,
@@ -13,8 +14,8 @@ const box: CSSProperties = {
   padding: 12,
   margin: '8px 0',
 };
-const row: CSSProperties = { display: 'flex', gap: 8, fontSize: 14 };
-const half: CSSProperties = { flex: 1, minWidth: 0, overflowWrap: 'anywhere' };
+export const row: CSSProperties = { display: 'flex', gap: 8, fontSize: 14 };
+export const half: CSSProperties = { flex: 1, minWidth: 0, overflowWrap: 'anywhere' };
 export const threeLines: CSSProperties = {
   display: '-webkit-box',
   WebkitLineClamp: 3,
@@ -88,45 +89,6 @@ export function feeInformationForApplicationDetailURDU(f: FeeProperties): ReactN
       <UrduFeeRow caption="سروس فیس" bold value={serviceFeeText(f, fee)} />
       {courier !== null && <UrduFeeRow caption="کورئیر فیس" value={amountText(courier)} />}
       {fee > 0 && courier !== null && <UrduFeeRow caption="ٹوٹل فیس" value={amountText(total)} />}
-    </section>
-  );
-}
-
-/** The charges of one water connection, as its lookup row gives them. */
-export interface WaterCharges {
-  readonly waterConnectionCharges?: number | null;
-  readonly sewerageConnectionCharges?: number | null;
-  readonly waterChargesPM?: number | null;
-  readonly sewerageChargesPM?: number | null;
-  readonly conservancyChargesPM?: number | null;
-}
-
-const WATER_CHARGES: ReadonlyArray<readonly [string, keyof WaterCharges, 'always' | 'primary']> = [
-  ['Water Connection Charges', 'waterConnectionCharges', 'primary'],
-  ['Sewerage Connection Charges', 'sewerageConnectionCharges', 'primary'],
-  ['Water Charges Per Month', 'waterChargesPM', 'always'],
-  ['Sewerage Charges Per Month', 'sewerageChargesPM', 'primary'],
-  ['Conservancy Charges Per Month', 'conservancyChargesPM', 'primary'],
-];
-
-/**
- * The charges of a water connection: each one due (not missing, not 0); a connection neither primary nor of
- * no type yet ("Secondary") pays only the water charges per month. Amounts as their plain decimal text.
- */
-export function feeInformationForWaterConnection(charges: WaterCharges, connectionType: string): ReactNode {
-  const primary = connectionType === '' || connectionType === 'Primary';
-  return (
-    <section aria-label="Connection Charges" style={box}>
-      {WATER_CHARGES.map(([caption, key, when]) => {
-        const amount = charges[key];
-        if (amount === null || amount === undefined || amount === 0 || (when === 'primary' && !primary)) return null;
-        return (
-          <div key={key} style={row}>
-            <div style={{ ...half, fontWeight: 700 }}>{caption}</div>
-            <div style={{ textAlign: 'right' }}>{`Rs. ${String(amount)}`}</div>
-          </div>
-        );
-      })}
     </section>
   );
 }

@@ -64,8 +64,8 @@ export function showFileLocationDialog(saved?: { path: string }): Promise<void> 
   });
 }
 
-/** Fetches a file-service document, says where it went and opens it; a failed download is told. */
-export async function downloadAndShow(url: string, fileName: string): Promise<void> {
-  const file = await downloadFile(url, fileName, { tellFailure: true });
+/** Fetches a document, says where it went and opens it; a failed download is told, or only ends the overlay. */
+export async function downloadAndShow(url: string, fileName: string, tellFailure = true): Promise<void> {
+  const file = await downloadFile(url, fileName, { tellFailure });
   if (file) void showFileLocationDialog(file);
 }

@@ -27,6 +27,5 @@ export {
 } from './fields';
 export { ShowMessage, showUpdateMobileAppDialog, showServiceSubmissionMsg, showFileLocationDialog } from './messages';
 export { ShowApplicantInfo, ShowAvailableDistricts, feeInformation } from './cards';
-export { feeInformationForWaterConnection } from './feeBlocks';
 export { ShowNadraVerificationRequestSlip } from './slip';
 export { AttachmentWidget, UpdateAttachmentWidget } from '../attachments/AttachmentWidget';

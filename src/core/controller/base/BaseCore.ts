@@ -118,13 +118,6 @@ export abstract class BaseCore extends Controller {
 
   // Steps of the start sequence and of the refresh that later families fill in.
   async LoadApplications(_citizenId: number): Promise<void> {}
-  /** Building-plan tracking; leaves the summary, with its status text, in `bpApplicationInfo`. */
-  async TrackBPApplication(_refId?: number | null): Promise<void> {}
-  /** The same summary, answered: several applications are tracked at once. */
-  async BPApplicationSummary(_refId?: number | null): Promise<{ app_status?: string }> {
-    return {};
-  }
-  readonly bpApplicationInfo = rx<{ app_status?: string }>({});
   async LoadServices(): Promise<void> {}
   async loadRolPagesAccess(): Promise<void> {}
   async GetCitizenInformation(_citizenId: number): Promise<void> {}

@@ -142,35 +142,6 @@ describe('LoadApplicationInformationByID', () => {
   });
 });
 
-describe('building-plan tracking', () => {
-  it('loads the summary and the detail of the reference id on device-key calls', async () => {
-    const c = await signedInController();
-    await c.TrackBPApplication(5501);
-    await c.TrackBPApplicationDetail(5501);
-    expect(c.bpApplicationInfo.value.app_status).toBe('Under Scrutiny');
-    expect(c.bpApplicationDetail.value.detail?.title_of_building).toBe('Khalid Residence');
-    expect(c.bpApplicationDetail.value.floorsList).toHaveLength(2);
-  });
-
-  it.each([undefined, null, 0, -3])('empties the summary and sends nothing for the id %s', async (refId) => {
-    const c = await signedInController();
-    await c.TrackBPApplication(5501);
-    let sent = 0;
-    server.use(http.all(api('/BuildingPlan/*'), () => void sent++));
-    await c.TrackBPApplication(refId);
-    expect(c.bpApplicationInfo.value).toEqual({});
-    expect(sent).toBe(0);
-  });
-
-  it('a failure leaves the empty record without a message', async () => {
-    const c = await signedInController();
-    await c.TrackBPApplicationDetail(5501);
-    await c.TrackBPApplicationDetail(9999);
-    expect(c.bpApplicationDetail.value).toEqual({});
-    expect(shownMessages()).toEqual([]);
-  });
-});
-
 describe('application documents', () => {
   it('lists required documents first; the others, an entry without the flag among them, keep the reply order', async () => {
     const c = await signedInController();

@@ -3,11 +3,10 @@ import { nav } from '../../navigation/Navigator';
 import { dismissAndReportError, dismissLoader } from '../../network/errors';
 import { requiredFirst, type ApplicationDocs } from '../../records/documents';
 import type { ApplicationInformation } from '../../records/ApplicationInformation';
-import type { BPApplicationInfo, BuildingPlanDetailInfo } from '../../records/BuildingPlanTracking';
 import type { CRMCase, CRMType } from '../../records/CRMCase';
 import type { GenericResponse } from '../../records/responses';
 import { loadList } from '../loaders';
-import { rx, type Rx } from '../rx';
+import { rx } from '../rx';
 import type { BaseCore } from './BaseCore';
 import type { Ctor } from './ctor';
 
@@ -22,30 +21,9 @@ export const isPendingWith = (a: ApplicationInformation, side: 'C' | 'D'): boole
 export const pendingTowards = (applications: readonly ApplicationInformation[], side: 'C' | 'D'): number =>
   applications.filter((a) => isPendingWith(a, side)).length;
 
-/** The empty record of the building-plan system (its records have no defaults). */
-const empty = <T>(): T => ({}) as T;
-
-/** Building-plan tracking starts from the empty record, whatever the id; failures are silent. */
-async function trackBuildingPlan<T>(
-  into: Rx<T>,
-  refId: number | null | undefined,
-  request: (refId: number) => Promise<T>,
-): Promise<void> {
-  into.value = empty();
-  if (refId === null || refId === undefined || !(refId > 0)) return;
-  try {
-    into.value = await request(refId);
-  } catch {
-    into.value = empty();
-    loader.dismiss();
-  }
-}
-
-/** The citizen's applications and counters, single applications, building-plan tracking, complaint cases. */
+/** The citizen's applications and counters, single applications, complaint cases. */
 export function withApplications<B extends Ctor<BaseCore>>(Base: B) {
   abstract class Applications extends Base {
-    override readonly bpApplicationInfo = rx<BPApplicationInfo>(empty());
-    readonly bpApplicationDetail = rx<BuildingPlanDetailInfo>(empty());
     readonly lstCRMCases = rx<readonly CRMCase[]>([]);
     readonly lstCRMTypes = rx<readonly CRMType[]>([]);
     readonly lstApplicationDocuments = rx<readonly ApplicationDocs[]>([]);
@@ -85,27 +63,6 @@ export function withApplications<B extends Ctor<BaseCore>>(Base: B) {
         })
         .catch(dismissAndReportError)
         .finally(dismissLoader);
-    }
-
-    /** The summary of a building-plan application in that system; never shows a previous one meanwhile. */
-    override async TrackBPApplication(refId?: number | null): Promise<void> {
-      await trackBuildingPlan(this.bpApplicationInfo, refId, (a) => this.fetchBPSummary(a));
-    }
-
-    override async BPApplicationSummary(refId?: number | null): Promise<BPApplicationInfo> {
-      const summary = rx<BPApplicationInfo>(empty());
-      await trackBuildingPlan(summary, refId, (a) => this.fetchBPSummary(a));
-      return summary.peek();
-    }
-
-    private async fetchBPSummary(a: number): Promise<BPApplicationInfo> {
-      return (await this.deviceKeyClient()).TrackBPApplication({ query: { a } });
-    }
-
-    async TrackBPApplicationDetail(refId: number): Promise<void> {
-      await trackBuildingPlan(this.bpApplicationDetail, refId, async (a) =>
-        (await this.deviceKeyClient()).TrackBPApplicationDetail({ query: { a } }),
-      );
     }
 
     /** The citizen's complaint cases: of one application, or of all with -1. */

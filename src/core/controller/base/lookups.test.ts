@@ -4,6 +4,7 @@ import { messageBar } from '../../feedback/messageBar';
 import { api } from '../../../mocks/http';
 import { server } from '../../../mocks/node';
 import { setScenario } from '../../../mocks/scenario';
+import type { ApplicationInformation } from '../../records/ApplicationInformation';
 import { ServiceProperties } from '../../records/catalogue';
 import { repliesHandled } from '../../../test/repliesHandled';
 import { replyWith, requestsTo, started } from '../../../test/startedController';
@@ -157,19 +158,16 @@ describe('previous applications', () => {
     { applicationId: 4, serviceId: 1 },
   ];
 
-  class Tracking extends BaseController {
-    readonly tracked: unknown[] = [];
-    override async BPApplicationSummary(refId?: number | null) {
-      this.tracked.push(refId);
-      return refId === 77 ? { app_status: 'Approved' } : {};
-    }
-  }
-
-  it("keeps the service's applications and tracks each building plan first", async () => {
+  it("keeps the service's applications and looks each up in the other system first", async () => {
+    const c = await started();
+    const tracked: unknown[] = [];
+    const statusOf = (a: ApplicationInformation) => {
+      tracked.push(a.refId ?? 0);
+      return Promise.resolve(a.refId === 77 ? 'Approved' : '');
+    };
     replyWith('/Citizen/GetActiveApplications/:id', applications);
-    const c = await started(() => new Tracking());
-    await c.LoadPreviousApplications(41, 9, { buildingPlanStatus: true });
-    expect(c.tracked).toEqual([77, 0]);
+    await c.LoadPreviousApplications(41, 9, { statusOf });
+    expect(tracked).toEqual([77, 0]);
     expect(c.lstPreviousApplications.value.map((a) => [a.applicationId, a.applicationStatus4Citizen])).toEqual([
       [2, 'Approved'],
       [3, ''],

@@ -24,6 +24,15 @@ export function nominatedCnicError(value: string | null | undefined): string | n
  * What a request screen asks before its form: service type, process mode, delivery mode and the
  * fee they give; the service's instructions and the citizen's earlier applications of it.
  */
+/** Each application with the status text `statusOf` finds for it, the look-ups leaving together. */
+async function withStatusFrom(
+  applications: readonly ApplicationInformation[],
+  statusOf: (a: ApplicationInformation) => Promise<string>,
+): Promise<ApplicationInformation[]> {
+  const texts = await Promise.all(applications.map(statusOf));
+  return applications.map((a, i) => ({ ...a, applicationStatus4Citizen: texts[i] }));
+}
+
 export function withServiceLookups<B extends Ctor<BaseCore>>(Base: B) {
   abstract class ServiceLookups extends Base {
     readonly lstServiceTypes = rx<readonly ServiceType[]>([]);
@@ -141,12 +150,12 @@ export function withServiceLookups<B extends Ctor<BaseCore>>(Base: B) {
 
     /**
      * The citizen's active applications of one service; a failure only empties the list. A service whose
-     * applications live in the building-plan system has each tracked there first, for its status text.
+     * applications live in another system has each looked up there first (`statusOf`), for its status text.
      */
     LoadPreviousApplications(
       citizenId: number,
       serviceId: number,
-      { buildingPlanStatus = false }: { buildingPlanStatus?: boolean } = {},
+      { statusOf }: { statusOf?: (a: ApplicationInformation) => Promise<string> } = {},
     ): Promise<void> {
       return loadList({
         into: this.lstPreviousApplications,
@@ -156,17 +165,11 @@ export function withServiceLookups<B extends Ctor<BaseCore>>(Base: B) {
           // A screen's start may still be asking for the same list (its counters): the back end is asked once.
           const all = await this.apiClient.GetActiveApplications({ path: { citizenId: c } }, { shared: true });
           const own = all.filter((a) => a.serviceId === serviceId);
-          return buildingPlanStatus ? this.withBuildingPlanStatus(own) : own;
+          return statusOf ? withStatusFrom(own, statusOf) : own;
         },
         silent: true,
         after: () => loader.dismiss(),
       });
-    }
-
-    /** Each tracked there: the requests leave together. */
-    private async withBuildingPlanStatus(applications: readonly ApplicationInformation[]) {
-      const summaries = await Promise.all(applications.map((a) => this.BPApplicationSummary(a.refId ?? 0)));
-      return applications.map((a, i) => ({ ...a, applicationStatus4Citizen: summaries[i].app_status ?? '' }));
     }
 
     LoadServiceInstructions(serviceId: number): Promise<void> {

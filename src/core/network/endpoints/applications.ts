@@ -3,15 +3,10 @@ import { asBool, asInt, asLazyList, asLazyRecord, asList, asRecord, GET, POST, t
 import { ApplicationDocs } from '../../records/documents';
 import { ApplicationInformation } from '../../records/ApplicationInformation';
 import type { ApplicationPayment } from '../../records/ApplicationPayment';
-import type { BPApplicationInfo, BuildingPlanDetailInfo } from '../../records/BuildingPlanTracking';
 import type { RecordType } from '../../records/record';
-import { StatusResponse } from '../../records/responses';
 import type { StatusLog } from '../../records/StatusLog';
 
 // Records of the screens after the first load with their first reply: the first screen does not carry them.
-const planTracking = () => import('../../records/BuildingPlanTracking');
-const summary = () => planTracking().then((m): RecordType<BPApplicationInfo> => m.BPApplicationInfo);
-const detail = () => planTracking().then((m): RecordType<BuildingPlanDetailInfo> => m.BuildingPlanDetailInfo);
 const statusLog = () => import('../../records/StatusLog').then((m): RecordType<StatusLog> => m.StatusLog);
 const payment = () =>
   import('../../records/ApplicationPayment').then((m): RecordType<ApplicationPayment> => m.ApplicationPayment);
@@ -72,9 +67,4 @@ export const applicationEndpoints = {
   GenerateNADRAVerificationTrackingNo: POST('/application/GenerateNADRAVerificationTrackingNo', asBoolOrNull, {
     body: NadraTrackingBody,
   }),
-  TrackBPApplication: GET('/BuildingPlan/TrackBPApplication/', asLazyRecord(summary), { query: ['a'] }),
-  TrackBPApplicationDetail: GET('/BuildingPlan/TrackBPApplicationDetail/', asLazyRecord(detail), {
-    query: ['a'],
-  }),
-  BPLoginVerify: GET('/BuildingPlan/BPLoginVerify/', asRecord(StatusResponse), { path: ['citizenId'] }),
 };

@@ -1,4 +1,4 @@
-import { defineRecord, listOf, recordOf, type Infer } from './record';
+import { defineRecord, listOf, recordOf, type Infer } from '../../core/records/record';
 
 // The building-plan system's own answers, passed through by the back end: snake_case keys, every value a text.
 
