@@ -159,13 +159,13 @@ describe('previous applications', () => {
   ];
 
   it("keeps the service's applications and looks each up in the other system first", async () => {
+    replyWith('/Citizen/GetActiveApplications/:id', applications);
     const c = await started();
     const tracked: unknown[] = [];
     const statusOf = (a: ApplicationInformation) => {
       tracked.push(a.refId ?? 0);
       return Promise.resolve(a.refId === 77 ? 'Approved' : '');
     };
-    replyWith('/Citizen/GetActiveApplications/:id', applications);
     await c.LoadPreviousApplications(41, 9, { statusOf });
     expect(tracked).toEqual([77, 0]);
     expect(c.lstPreviousApplications.value.map((a) => [a.applicationId, a.applicationStatus4Citizen])).toEqual([
