@@ -100,7 +100,7 @@ import { transferState } from './property-transfer/TransferParts';
 import { PropertyTransferController } from './property-transfer/PropertyTransferController';
 import { EPropertyTransferUpdateController } from './property-transfer/EPropertyTransferUpdateController';
 import { propertyTransfer } from './property-transfer/propertyTransfer.service';
-import { tradeLicenseFields } from './trade-water/tradeLicenseFields';
+import { tradeFields } from './trade-water/tradeLicenseFields';
 import { TradeLicenseController } from './trade-water/TradeLicenseController';
 import { TradeLicenseUpdateController } from './trade-water/TradeLicenseUpdateController';
 import { tradeLicense } from './trade-water/tradeLicense.service';
@@ -316,14 +316,14 @@ const ROWS: Row[] = [
       request(
         tradeLicense,
         (a) => new TradeLicenseController(a),
-        (c) => ({ entries: tradeLicenseFields(c), state: { mode: 'request' } }),
+        (c) => ({ entries: tradeFields.entries(c), state: { mode: 'request' } }),
       ),
     () =>
       correction(
         'TL-2026-000310',
         (a) => new TradeLicenseUpdateController(a),
         (c) => ({
-          entries: tradeLicenseFields(c),
+          entries: tradeFields.entries(c),
           state: { mode: 'Edit', filled: c.isFormFilled.value },
         }),
       ),
