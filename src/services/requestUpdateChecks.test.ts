@@ -34,12 +34,13 @@ import { recordRoomFields } from './boundary-record-room/recordRoomFields';
 import { DKRoomServiceController } from './boundary-record-room/DKRoomServiceController';
 import { DKRoomUpdateServiceController } from './boundary-record-room/DKRoomUpdateServiceController';
 import { recordRoom } from './boundary-record-room/recordRoom.service';
-import { buildingSizeEntries, proposedBuildingEntries } from './building-plan/buildingPlanFields';
 import {
+  buildingSizeEntries,
   correctionApplicantEntries,
   correctionBuildingEntries,
   correctionSizeEntries,
-} from './building-plan/correctionFields';
+  proposedBuildingEntries,
+} from './building-plan/planFields';
 import { BuildingPlanController } from './building-plan/BuildingPlanController';
 import { BuildingPlanApprovalUpdateController } from './building-plan/BuildingPlanApprovalUpdateController';
 import { buildingPlan } from './building-plan/buildingPlan.service';
