@@ -11,7 +11,8 @@
  *   table.fill(form, record)      an update's fields filled from its stored record, in the table's order
  *   table.values(form)            each sent field's value under its body key, for the body's `write`
  *   table.bodyKeys(...names)      the body keys of the fields named, in that order, for the body's schema
- *   table.card(...names)          their rows on the detail card: the label and the record's value, unless said
+ *   table.card(...names)          their rows on the detail card: the field's name (or label) and the record's
+ *                                 value, unless said
  *
  * A held field is one whose input is a text, Urdu, CNIC, mobile number or date: the table makes its text
  * control, fills it with the record's value as text and sends it as typed, unless it says otherwise. Any other
@@ -34,7 +35,7 @@ export type HeldInput<S> = WithoutControl<Extract<InputKind<S>, { kind: HeldKind
 export type CardRow<R> =
   | true
   | {
-      /** The field's label unless said (a label that follows the form's state must be said). */
+      /** The field's accessible name, or its label, unless said (a label that follows the form's state must be said). */
       readonly label?: string | CardFn<R, string>;
       /** The record's value under the field's key unless said. */
       readonly value?: (keyof R & string) | CardFn<R, CardValue>;
@@ -184,8 +185,8 @@ export class FieldTable<F, S, R, T extends Fields<F, S, R>> {
       const f: TableField<F, S, R> = this.fields[name];
       const row = f.card === true ? {} : f.card;
       if (row === undefined) throw new Error(`The field ${name} has no card row`);
-      // A label that follows the form's state gives way to the field's accessible name.
-      const words = row.label ?? (row.urdu ? f.urdu : typeof f.label === 'string' ? f.label : f.name);
+      // The field's accessible name where it has one, as a label that follows the form's state has.
+      const words = row.label ?? (row.urdu ? f.urdu : (f.name ?? f.label));
       if (typeof words !== 'string' && row.label === undefined)
         throw new Error(`The card row of ${name} needs its own label`);
       const source = row.value ?? f.record;
