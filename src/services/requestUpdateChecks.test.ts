@@ -34,12 +34,13 @@ import { recordRoomFields } from './boundary-record-room/recordRoomFields';
 import { DKRoomServiceController } from './boundary-record-room/DKRoomServiceController';
 import { DKRoomUpdateServiceController } from './boundary-record-room/DKRoomUpdateServiceController';
 import { recordRoom } from './boundary-record-room/recordRoom.service';
-import { buildingSizeEntries, proposedBuildingEntries } from './building-plan/buildingPlanFields';
 import {
+  buildingSizeEntries,
   correctionApplicantEntries,
   correctionBuildingEntries,
   correctionSizeEntries,
-} from './building-plan/correctionFields';
+  proposedBuildingEntries,
+} from './building-plan/planFields';
 import { BuildingPlanController } from './building-plan/BuildingPlanController';
 import { BuildingPlanApprovalUpdateController } from './building-plan/BuildingPlanApprovalUpdateController';
 import { buildingPlan } from './building-plan/buildingPlan.service';
@@ -100,7 +101,7 @@ import { transferState } from './property-transfer/TransferParts';
 import { PropertyTransferController } from './property-transfer/PropertyTransferController';
 import { EPropertyTransferUpdateController } from './property-transfer/EPropertyTransferUpdateController';
 import { propertyTransfer } from './property-transfer/propertyTransfer.service';
-import { tradeLicenseFields } from './trade-water/tradeLicenseFields';
+import { tradeFields } from './trade-water/tradeLicenseFields';
 import { TradeLicenseController } from './trade-water/TradeLicenseController';
 import { TradeLicenseUpdateController } from './trade-water/TradeLicenseUpdateController';
 import { tradeLicense } from './trade-water/tradeLicense.service';
@@ -316,14 +317,14 @@ const ROWS: Row[] = [
       request(
         tradeLicense,
         (a) => new TradeLicenseController(a),
-        (c) => ({ entries: tradeLicenseFields(c), state: { mode: 'request' } }),
+        (c) => ({ entries: tradeFields.entries(c), state: { mode: 'request' } }),
       ),
     () =>
       correction(
         'TL-2026-000310',
         (a) => new TradeLicenseUpdateController(a),
         (c) => ({
-          entries: tradeLicenseFields(c),
+          entries: tradeFields.entries(c),
           state: { mode: 'Edit', filled: c.isFormFilled.value },
         }),
       ),

@@ -1,14 +1,26 @@
-import { onlyWhen, type CardEntry, type CardLayout, type CardValue } from '../../ui/common/cardLayout';
+import { onlyWhen, type CardEntry, type CardFn, type CardLayout, type CardValue } from '../../ui/common/cardLayout';
 import type { ArmLicenseInfo } from './ArmLicenseInfo';
+import { armsFields } from './armsFields';
 
 type Arms = ArmLicenseInfo;
 
 /** A row of the catalogue: its label, its value, and whether blanks around a text are cut. */
 interface Row {
   readonly label: string;
-  readonly value: (r: Arms) => CardValue;
+  readonly value: CardFn<Arms, CardValue>;
   readonly trimmed: boolean;
-  readonly when?: (r: Arms) => boolean;
+  readonly when?: CardFn<Arms, boolean>;
+}
+
+/** A form field's row, as the field table gives it. */
+function field(name: Parameters<typeof armsFields.card>[0]): Row {
+  const [row] = armsFields.card(name);
+  return {
+    label: row.label as string,
+    value: row.value,
+    trimmed: row.trim !== false,
+    ...(row.when ? { when: row.when } : {}),
+  };
 }
 
 const text = (label: string, key: keyof Arms, trimmed: boolean): Row => ({
@@ -29,22 +41,19 @@ const EXEMPTION = 'Do You Claim Exemption From the Payment of License Fee?';
 
 /** Every row the card knows, by its code. */
 export const ARMS_ROWS = {
-  A1: asReceived('Applicant Type', 'applicantTypeName'),
-  A2: asReceived('Applicant Full Name', 'applicantFullName'),
+  A1: field('applicantType'),
+  A2: field('applicantNameController'),
   A3: asReceived('Applicant Name to be on the Arm License', 'applicantNameOnArmsLicense'),
-  A4: asReceived('Applicant CNIC', 'applicantCnicFormatted'),
+  A4: field('applicantCnicController'),
   A5: trimmed('Applicant CNIC Issue Date', 'cnicIssueDateFormatted'),
-  A6: trimmed('CNIC Issue Date', 'cnicIssueDateFormatted'),
-  A7: trimmed("Applicant's Mobile Number", 'applicantMobileNo'),
-  A8: trimmed('Date of Birth', 'dateOfBirthFormatted'),
+  A6: field('cnicIssueDateController'),
+  A7: field('applicantMobileController'),
+  A8: field('dateOfBirthController'),
   A9: trimmed('Applicant Gender', 'gender'),
   A10: trimmed("Father's Name", 'fatherName'),
   A11: trimmed('Profession', 'professionName'),
   A12: { label: 'Province', value: () => 'VDR', trimmed: false, when: (r) => r.provinceID === 1 },
-  A13: {
-    ...trimmed('Government Department', 'govtDepartmentName'),
-    when: (r) => (r.govtDepartmentID ?? 0) >= 1,
-  },
+  A13: field('govtDepartment'),
   C1: trimmed('Current District', 'currentDistrictName'),
   C2: trimmed('Current Tehsil', 'currentTehsilName'),
   C3: trimmed('Current City', 'currentCity'),
@@ -59,18 +68,18 @@ export const ARMS_ROWS = {
   P6: trimmed('Permanent Police Station', 'permanentPoliceStationName'),
   W1: trimmed('Used For', 'usedFor'),
   W2: trimmed('Weapon Applied For', 'weaponAppliedFor'),
-  W3: trimmed('Weapon Type', 'weaponTypeName'),
+  W3: field('weaponType'),
   W4: asReceived('Weapon Caliber / Bore', 'weaponCaliberName'),
   // The calibre of a weapon change is trimmed.
   W4t: trimmed('Weapon Caliber / Bore', 'weaponCaliberName'),
-  W5: asReceived('Weapon Caliber/Bore', 'weaponCaliberName'),
-  W6: trimmed('Reason For Need', 'reasonForNeedName'),
+  W5: field('weaponCaliber'),
+  W6: field('reasonForNeed'),
   W7: trimmed('Reason For Need', 'reasonForNeed'),
   W8: truth(EXEMPTION, (b) => (b ? 'Yes' : 'No')),
   W9: truth(EXEMPTION, String),
-  W10: asReceived('Claim Exemption Reason', 'claimExemptionReason'),
+  W10: field('claimExemptionReasonController'),
   W11: decimal('Magazine', 'magazine'),
-  W12: decimal('Cartridges', 'cartridges'),
+  W12: field('cartridgesController'),
   W13: asReceived('Weapon No', 'weaponNo'),
   W14: {
     label: 'Do You Already Possess a Weapon?',

@@ -3,17 +3,18 @@ import { loadList } from '../../core/controller/loaders';
 import { rx } from '../../core/controller/rx';
 import { loader } from '../../core/feedback/loader';
 import type { Citizen } from '../../core/records/Citizen';
-import { fieldDate, REQUEST_MIDNIGHT, requestDate } from '../../core/utils/dates';
+import { REQUEST_MIDNIGHT, requestDate } from '../../core/utils/dates';
 import { FormatCNIC } from '../../core/utils/text';
 import type { Envelope } from '../shared/body';
 import { UpdateController, type UpdatePath, type UpdatePaths } from '../shared/UpdateController';
 import type { ArmLicenseInfo } from './ArmLicenseInfo';
 import { armsLicence } from './armsLicence.service';
 import { ArmsUpdateBody } from './armsBodies';
+import { armsFields } from './armsFields';
 import { withArmsForm } from './armsForm';
 import { armsApi, type WeaponCaliber, type WeaponChangeType, type WeaponType } from './armsLookups';
-import { NO, WEAPON_CHANGE_TYPE_ID, WEAPON_TYPE_IDS, YES } from './armsRules';
-import { decimalText, licenceTypeBlock } from './armsUpdateBlocks';
+import { WEAPON_CHANGE_TYPE_ID, WEAPON_TYPE_IDS } from './armsRules';
+import { licenceTypeBlock } from './armsUpdateBlocks';
 
 const PATH: UpdatePath = {
   success: 'Application Updated Successfully',
@@ -94,21 +95,8 @@ export class ArmsLicenseUpdateController extends withArmsForm(UpdateController<A
     this.serviceTypeId.value = r.serviceTypeId ?? 0;
     this.SelectedServiceTypeCode.value = r.serviceTypeCode ?? '';
     this.deliveryModeId.value = r.serviceDeliveryModeId ?? 0;
-    this.SelectedApplicantType.value = r.applicantTypeId ?? 0;
-    this.applicantNameController.text = r.applicantFullName ?? '';
-    this.applicantCnicController.text = r.applicantCnicFormatted ?? '';
-    this.cnicIssueDateController.text = r.cnicIssueDate ?? '';
-    this.applicantMobileController.text = r.applicantMobileNo ?? '';
-    this.dateOfBirthController.text = fieldDate(r.dateOfBirthFormatted);
+    armsFields.fill(this, r);
     this.isRecordLoaded.value = true;
-    this.SelectedGovtDepartment.value = r.govtDepartmentID ?? 0;
-    this.remarksController.text = r.remarks ?? '';
-    this.SelectedWeaponType.value = r.weaponTypeId ?? 0;
-    this.SelectedReasonForNeed.value = r.reasonForNeedId ?? 0;
-    this.claimExemption.value = r.claimExemption === true ? YES : NO;
-    this.claimExemptionReasonController.text = r.claimExemptionReason ?? '';
-    this.SelectedWeaponCaliber.value = r.weaponCaliberId ?? 0;
-    this.cartridgesController.text = decimalText(r.cartridges);
   }
 
   LoadWeaponChangeTypes(): Promise<void> {

@@ -1,4 +1,5 @@
 import { common, defineBody, nominatedKeys } from '../shared/body';
+import { armsFields } from './armsFields';
 
 // The bodies the arms licence endpoints take, key by key in the back end's order and spelling.
 
@@ -11,20 +12,18 @@ const place = {
   ProvinceID: orNull('int'),
 } as const;
 
-const applicant = {
-  ApplicantCnic: 'text',
-  CnicIssueDate: 'text',
-  ApplicantFullName: 'text',
-  ApplicantMobileNo: 'text',
-  WeaponTypeId: 'int',
-  WeaponCaliberId: 'int',
-} as const;
+const applicant = armsFields.bodyKeys(
+  'applicantCnicController',
+  'cnicIssueDateController',
+  'applicantNameController',
+  'applicantMobileController',
+  'weaponType',
+  'weaponCaliber',
+);
 
-const exemption = {
-  ClaimExemption: 'bool',
-  ClaimExemptionReason: whenSet('text'),
-  ReasonForNeedID: 'int',
-} as const;
+const exemption = armsFields.bodyKeys('claimExemption', 'claimExemptionReasonController', 'reasonForNeed');
+const cartridges = armsFields.bodyKeys('cartridgesController');
+const remarks = armsFields.bodyKeys('remarksController');
 
 const modes = {
   ServiceTypeId: common.serviceTypeId,
@@ -51,9 +50,9 @@ export const ArmsRequestBody = defineBody('ArmsRequestBody', {
   ...applicant,
   DateOfBirth: 'text',
   ...nominatedKeys,
-  Cartridges: 'text',
+  ...cartridges,
   ...exemption,
-  Remarks: 'text',
+  ...remarks,
 });
 
 /**
@@ -80,7 +79,7 @@ export const ArmsUpdateBody = defineBody('ArmsUpdateBody', {
   ...applicant,
   ApplicantTypeId: 'int',
   DateOfBirth: orNull('text'),
-  Cartridges: 'text',
+  ...cartridges,
   ComputerizedLicenseNo: 'text',
   ...exemption,
   // the old licence ("018-07"), duplicate ("018-04"), weapon change ("018-05") and quota ("018-02") blocks
@@ -112,5 +111,5 @@ export const ArmsUpdateBody = defineBody('ArmsUpdateBody', {
   SellerName: whenSet('text'),
   SellerRegistrationNo: whenSet('text'),
   ProvideDetail: whenSet('text'),
-  Remarks: 'text',
+  ...remarks,
 });

@@ -1,8 +1,13 @@
+import type { Rx } from '../../core/controller/rx';
+import { fieldDate } from '../../core/utils/dates';
+import { withoutDashes } from '../../core/utils/text';
 import { cnicValidator } from '../../ui/forms/validators';
 import { lookupDropdownItem } from '../../ui/forms/dropdownItems';
+import { fieldTable } from '../shared/fieldTable';
 import type { FormEntry } from '../shared/FormFields';
-import type { ArmsForm } from './armsForm';
-import { cartridgesRule, DEPARTMENT_TYPES, exemptionAnswers, YES } from './armsRules';
+import type { ArmLicenseInfo } from './ArmLicenseInfo';
+import type { ApplicantType, GovtDepartment, ReasonForNeed, WeaponCaliber, WeaponType } from './armsLookups';
+import { cartridgesRule, claimsExemption, DEPARTMENT_TYPES, exemptionAnswers, NO, YES } from './armsRules';
 
 /** What the arms fields are drawn from. */
 export interface ArmsFormState {
@@ -24,181 +29,272 @@ const today = () => new Date();
 /** A lookup drop-down shows its choice only when the list holds it. */
 const inList = (id: number, ids: readonly (number | undefined)[]) => (id >= 1 && ids.includes(id) ? id : null);
 
-/** "Applicant Information": type, name, CNIC, its issue date, mobile number and date of birth. */
-export function applicantFields(c: ArmsForm): FormEntry<S>[] {
-  return [
-    {
-      key: 'applicantType',
-      label: 'Applicant Type',
-      urdu: 'درخواست دہندہ کی قسم',
-      required: true,
-      input: {
-        kind: 'list',
-        items: () => c.applicantTypeList.value.map((t) => lookupDropdownItem(t.applicantTypeId!, t.applicantType)),
-        value: () => (c.SelectedApplicantType.value >= 1 ? c.SelectedApplicantType.value : null),
-        choose: (id) => c.chooseApplicantType(id),
-      },
-    },
-    {
-      key: 'applicantName',
-      label: 'Applicant Full Name',
-      urdu: 'درخواست گزار  کا مکمل  نام',
-      required: true,
-      maxLength: 100,
-      input: { kind: 'text', controller: c.applicantNameController },
-    },
-    {
-      key: 'applicantCnic',
-      label: 'Applicant CNIC',
-      urdu: 'درخواست گزار  کا شناختی کارڈ',
-      star: true,
-      check: (s) => (s.doc ? undefined : { own: cnicValidator }),
-      input: { kind: 'cnic', controller: c.applicantCnicController },
-    },
-    {
-      key: 'cnicIssueDate',
-      label: 'CNIC Issue Date',
-      urdu: 'شناختی کارڈ جاری کرنے کی تاریخ',
-      required: true,
-      shown: (s) => s.datesReady,
-      input: { kind: 'date', controller: c.cnicIssueDateController, firstDate: FIRST_DATE, lastDate: today },
-    },
-    {
-      key: 'applicantMobile',
-      label: 'Applicant Mobile Number',
-      urdu: 'درخواست گزار کا موبائل نمبر',
-      required: true,
-      input: { kind: 'mobile', controller: c.applicantMobileController },
-    },
-    {
-      // Required: the request cannot send a date of birth that is none.
-      key: 'dateOfBirth',
-      label: 'Date of Birth',
-      urdu: 'تاريخ پيدائش',
-      required: true,
-      shown: (s) => s.datesReady,
-      input: { kind: 'date', controller: c.dateOfBirthController, firstDate: FIRST_DATE, lastDate: today },
-    },
-  ];
+/** What the arms lists read of the form: the lookups and the choices made on them. */
+export interface ArmsParts {
+  readonly applicantTypeList: Rx<readonly ApplicantType[]>;
+  readonly reasonForNeedList: Rx<readonly ReasonForNeed[]>;
+  readonly govtDepartmentList: Rx<readonly GovtDepartment[]>;
+  readonly weaponTypeList: Rx<readonly WeaponType[]>;
+  readonly weaponCaliberList: Rx<readonly WeaponCaliber[]>;
+  readonly SelectedApplicantType: Rx<number>;
+  readonly SelectedReasonForNeed: Rx<number>;
+  readonly SelectedGovtDepartment: Rx<number>;
+  readonly SelectedWeaponType: Rx<number>;
+  readonly SelectedWeaponCaliber: Rx<number>;
+  /** The exemption answer, "Yes" or "No"; empty until given. */
+  readonly claimExemption: Rx<string>;
+  chooseApplicantType(id: unknown): void;
+  chooseWeaponType(id: unknown): void;
+  chooseExemption(answer: string | null): void;
 }
 
+/** The reason's Urdu words by the label the screen gives it. */
+const REASON_URDU: Readonly<Record<string, string>> = {
+  'Application Reason': 'درخواست کی وجہ',
+  'Reason For Need': 'ضرورت کی وجہ',
+};
+
+/**
+ * The arms licence's applicant and weapon fields, on the request and the update, and their rows on the card.
+ * The applicant type, the date of birth and the department go under keys each body spells its own way.
+ */
+export const armsFields = fieldTable<ArmsParts, S, ArmLicenseInfo>()({
+  applicantType: {
+    key: 'applicantType',
+    label: 'Applicant Type',
+    urdu: 'درخواست دہندہ کی قسم',
+    required: true,
+    input: (c) => ({
+      kind: 'list',
+      items: () => c.applicantTypeList.value.map((t) => lookupDropdownItem(t.applicantTypeId!, t.applicantType)),
+      value: () => (c.SelectedApplicantType.value >= 1 ? c.SelectedApplicantType.value : null),
+      choose: (id) => c.chooseApplicantType(id),
+    }),
+    fill: (c, r) => (c.SelectedApplicantType.value = r.applicantTypeId ?? 0),
+    card: { value: 'applicantTypeName', trim: false },
+  },
+  applicantNameController: {
+    key: 'applicantName',
+    label: 'Applicant Full Name',
+    urdu: 'درخواست گزار  کا مکمل  نام',
+    required: true,
+    maxLength: 100,
+    input: { kind: 'text' },
+    record: 'applicantFullName',
+    body: 'ApplicantFullName',
+    card: { trim: false },
+  },
+  /** With its dashes, as the field shows it. */
+  applicantCnicController: {
+    key: 'applicantCnic',
+    label: 'Applicant CNIC',
+    urdu: 'درخواست گزار  کا شناختی کارڈ',
+    star: true,
+    check: (s) => (s.doc ? undefined : { own: cnicValidator }),
+    input: { kind: 'cnic' },
+    record: 'applicantCnicFormatted',
+    body: 'ApplicantCnic',
+    send: withoutDashes,
+    card: { trim: false },
+  },
+  cnicIssueDateController: {
+    key: 'cnicIssueDate',
+    label: 'CNIC Issue Date',
+    urdu: 'شناختی کارڈ جاری کرنے کی تاریخ',
+    required: true,
+    shown: (s) => s.datesReady,
+    input: { kind: 'date', firstDate: FIRST_DATE, lastDate: today },
+    record: 'cnicIssueDate',
+    body: 'CnicIssueDate',
+    card: { value: 'cnicIssueDateFormatted' },
+  },
+  applicantMobileController: {
+    key: 'applicantMobile',
+    label: 'Applicant Mobile Number',
+    urdu: 'درخواست گزار کا موبائل نمبر',
+    required: true,
+    input: { kind: 'mobile' },
+    record: 'applicantMobileNo',
+    body: 'ApplicantMobileNo',
+    card: { label: "Applicant's Mobile Number" },
+  },
+  dateOfBirthController: {
+    // Required: the request cannot send a date of birth that is none.
+    key: 'dateOfBirth',
+    label: 'Date of Birth',
+    urdu: 'تاريخ پيدائش',
+    required: true,
+    shown: (s) => s.datesReady,
+    input: { kind: 'date', firstDate: FIRST_DATE, lastDate: today },
+    record: 'dateOfBirthFormatted',
+    filled: (value) => fieldDate(typeof value === 'string' ? value : undefined),
+    card: true,
+  },
+  govtDepartment: {
+    key: 'govtDepartment',
+    label: 'Government Department',
+    urdu: 'سرکاری محکمہ',
+    required: true,
+    shown: (s) => DEPARTMENT_TYPES.includes(s.applicantType),
+    input: (c) => ({
+      kind: 'list',
+      items: () => c.govtDepartmentList.value.map((d) => lookupDropdownItem(d.govtDepartmentID!, d.govtDepartmentName)),
+      value: () =>
+        inList(
+          c.SelectedGovtDepartment.value,
+          c.govtDepartmentList.value.map((d) => d.govtDepartmentID),
+        ),
+      choose: (id) => (c.SelectedGovtDepartment.value = id ?? 0),
+    }),
+    fill: (c, r) => (c.SelectedGovtDepartment.value = r.govtDepartmentID ?? 0),
+    card: { value: 'govtDepartmentName', when: (r) => (r.govtDepartmentID ?? 0) >= 1 },
+  },
+  weaponType: {
+    key: 'weaponType',
+    label: 'Weapon Type',
+    urdu: 'ہتھیار کی قسم',
+    required: true,
+    input: (c) => ({
+      kind: 'list',
+      items: () => c.weaponTypeList.value.map((t) => lookupDropdownItem(t.weaponTypeId!, t.weaponType)),
+      value: () => (c.SelectedWeaponType.value >= 1 ? c.SelectedWeaponType.value : null),
+      choose: (id) => c.chooseWeaponType(id),
+    }),
+    fill: (c, r) => (c.SelectedWeaponType.value = r.weaponTypeId ?? 0),
+    body: 'WeaponTypeId',
+    value: (c) => c.SelectedWeaponType.peek(),
+    card: { value: 'weaponTypeName' },
+  },
+  weaponCaliber: {
+    key: 'weaponCaliber',
+    label: 'Weapon Caliber/Bore',
+    urdu: 'ہتھیار کیلیبر/بور',
+    required: true,
+    input: (c) => ({
+      kind: 'list',
+      items: () => c.weaponCaliberList.value.map((w) => lookupDropdownItem(w.weaponCaliberId!, w.weaponCaliber)),
+      value: () =>
+        inList(
+          c.SelectedWeaponCaliber.value,
+          c.weaponCaliberList.value.map((w) => w.weaponCaliberId),
+        ),
+      choose: (id) => (c.SelectedWeaponCaliber.value = id ?? 0),
+    }),
+    fill: (c, r) => (c.SelectedWeaponCaliber.value = r.weaponCaliberId ?? 0),
+    body: 'WeaponCaliberId',
+    value: (c) => c.SelectedWeaponCaliber.peek(),
+    card: { value: 'weaponCaliberName', trim: false },
+  },
+  reasonForNeed: {
+    key: 'reasonForNeed',
+    label: 'Reason For Need',
+    urdu: REASON_URDU['Reason For Need'],
+    required: true,
+    input: (c) => ({
+      kind: 'list',
+      items: () => c.reasonForNeedList.value.map((r) => lookupDropdownItem(r.reasonForNeedId!, r.reasonForNeed)),
+      value: () =>
+        inList(
+          c.SelectedReasonForNeed.value,
+          c.reasonForNeedList.value.map((r) => r.reasonForNeedId),
+        ),
+      choose: (id) => (c.SelectedReasonForNeed.value = id ?? 0),
+    }),
+    fill: (c, r) => (c.SelectedReasonForNeed.value = r.reasonForNeedId ?? 0),
+    body: 'ReasonForNeedID',
+    value: (c) => c.SelectedReasonForNeed.peek(),
+    card: { value: 'reasonForNeedName' },
+  },
+  claimExemption: {
+    key: 'claimExemption',
+    label: 'Do You Claim Exemption from The Payment of License fee?',
+    urdu: 'کیا آپ لائسنس فیس کی ادائیگی سے استثنیٰ کا دعویٰ کرتے ہیں؟',
+    required: true,
+    input: (c) => ({
+      kind: 'list',
+      items: (s) => exemptionAnswers(s.applicantType).map((text, i) => ({ value: i, text })),
+      value: (s) => {
+        const at = exemptionAnswers(s.applicantType).indexOf(s.exemption);
+        return at >= 0 ? at : null;
+      },
+      choose: (i) =>
+        c.chooseExemption(i === null ? null : (exemptionAnswers(c.SelectedApplicantType.peek())[i] ?? null)),
+    }),
+    fill: (c, r) => (c.claimExemption.value = r.claimExemption === true ? YES : NO),
+    body: 'ClaimExemption',
+    value: (c) => claimsExemption(c.claimExemption.peek()),
+    sentAs: 'bool',
+  },
+  claimExemptionReasonController: {
+    key: 'claimExemptionReason',
+    label: 'Claim Exemption Reason',
+    urdu: 'استثنیٰ کی وجہ کا دعوی کریں',
+    required: true,
+    shown: (s) => s.exemption === YES,
+    maxLength: 200,
+    input: { kind: 'text' },
+    record: 'claimExemptionReason',
+    // Sent only with an exemption claimed: the form's values leave it out otherwise.
+    body: 'ClaimExemptionReason',
+    sentAs: { kind: 'text', whenSet: true },
+    card: { trim: false },
+  },
+  cartridgesController: {
+    key: 'cartridges',
+    label: 'Cartridges',
+    urdu: 'کارتوس',
+    star: true,
+    editable: (s) => cartridgesRule(s.applicantType).editable,
+    maxLength: (s) => cartridgesRule(s.applicantType).maxLength,
+    whileTyping: (s) => !s.doc && cartridgesRule(s.applicantType).whileTyping,
+    check: (s) => (s.doc ? undefined : { own: cartridgesRule(s.applicantType).check }),
+    allowed: '[0-9]',
+    input: { kind: 'text', keyboard: 'number' },
+    record: 'cartridges',
+    body: 'Cartridges',
+    // A whole number, 0 shown as 0.
+    card: { trim: false },
+  },
+  /** "Remarks", open to type, at most 200 characters. */
+  remarksController: {
+    key: 'remarks',
+    label: 'Remarks',
+    urdu: 'تصریحات',
+    maxLength: 200,
+    input: { kind: 'text' },
+    record: 'remarks',
+    body: 'Remarks',
+  },
+});
+
+type Form = Parameters<typeof armsFields.entries>[0];
+
+/** "Applicant Information": type, name, CNIC, its issue date, mobile number and date of birth. */
+export const applicantFields = (c: Form): FormEntry<S>[] =>
+  armsFields.entries(
+    c,
+    'applicantType',
+    'applicantNameController',
+    'applicantCnicController',
+    'cnicIssueDateController',
+    'applicantMobileController',
+    'dateOfBirthController',
+  );
+
 /** "Weapon Information": department, weapon type and calibre, reason, exemption and cartridges. */
-export function weaponSection(c: ArmsForm, { reasonLabel }: { reasonLabel: string }): FormEntry<S> {
-  const answers = (s: S) => exemptionAnswers(s.applicantType);
+export function weaponSection(c: Form, { reasonLabel }: { reasonLabel: string }): FormEntry<S> {
+  const reason = armsFields.entry(c, 'reasonForNeed');
   return {
     section: 'weapon',
     heading: 'Weapon Information',
     // Hidden, its values stay and are sent.
     shown: (s) => s.weapon,
     entries: [
-      {
-        key: 'govtDepartment',
-        label: 'Government Department',
-        urdu: 'سرکاری محکمہ',
-        required: true,
-        shown: (s) => DEPARTMENT_TYPES.includes(s.applicantType),
-        input: {
-          kind: 'list',
-          items: () =>
-            c.govtDepartmentList.value.map((d) => lookupDropdownItem(d.govtDepartmentID!, d.govtDepartmentName)),
-          value: () =>
-            inList(
-              c.SelectedGovtDepartment.value,
-              c.govtDepartmentList.value.map((d) => d.govtDepartmentID),
-            ),
-          choose: (id) => (c.SelectedGovtDepartment.value = id ?? 0),
-        },
-      },
-      {
-        key: 'weaponType',
-        label: 'Weapon Type',
-        urdu: 'ہتھیار کی قسم',
-        required: true,
-        input: {
-          kind: 'list',
-          items: () => c.weaponTypeList.value.map((t) => lookupDropdownItem(t.weaponTypeId!, t.weaponType)),
-          value: () => (c.SelectedWeaponType.value >= 1 ? c.SelectedWeaponType.value : null),
-          choose: (id) => c.chooseWeaponType(id),
-        },
-      },
-      {
-        key: 'weaponCaliber',
-        label: 'Weapon Caliber/Bore',
-        urdu: 'ہتھیار کیلیبر/بور',
-        required: true,
-        input: {
-          kind: 'list',
-          items: () => c.weaponCaliberList.value.map((w) => lookupDropdownItem(w.weaponCaliberId!, w.weaponCaliber)),
-          value: () =>
-            inList(
-              c.SelectedWeaponCaliber.value,
-              c.weaponCaliberList.value.map((w) => w.weaponCaliberId),
-            ),
-          choose: (id) => (c.SelectedWeaponCaliber.value = id ?? 0),
-        },
-      },
-      {
-        key: 'reasonForNeed',
-        label: reasonLabel,
-        urdu: reasonLabel === 'Application Reason' ? 'درخواست کی وجہ' : 'ضرورت کی وجہ',
-        required: true,
-        input: {
-          kind: 'list',
-          items: () => c.reasonForNeedList.value.map((r) => lookupDropdownItem(r.reasonForNeedId!, r.reasonForNeed)),
-          value: () =>
-            inList(
-              c.SelectedReasonForNeed.value,
-              c.reasonForNeedList.value.map((r) => r.reasonForNeedId),
-            ),
-          choose: (id) => (c.SelectedReasonForNeed.value = id ?? 0),
-        },
-      },
-      {
-        key: 'claimExemption',
-        label: 'Do You Claim Exemption from The Payment of License fee?',
-        urdu: 'کیا آپ لائسنس فیس کی ادائیگی سے استثنیٰ کا دعویٰ کرتے ہیں؟',
-        required: true,
-        input: {
-          kind: 'list',
-          items: (s) => answers(s).map((text, i) => ({ value: i, text })),
-          value: (s) => {
-            const at = answers(s).indexOf(s.exemption);
-            return at >= 0 ? at : null;
-          },
-          choose: (i) =>
-            c.chooseExemption(i === null ? null : (exemptionAnswers(c.SelectedApplicantType.peek())[i] ?? null)),
-        },
-      },
-      {
-        key: 'claimExemptionReason',
-        label: 'Claim Exemption Reason',
-        urdu: 'استثنیٰ کی وجہ کا دعوی کریں',
-        required: true,
-        shown: (s) => s.exemption === YES,
-        maxLength: 200,
-        input: { kind: 'text', controller: c.claimExemptionReasonController },
-      },
-      {
-        key: 'cartridges',
-        label: 'Cartridges',
-        urdu: 'کارتوس',
-        star: true,
-        editable: (s) => cartridgesRule(s.applicantType).editable,
-        maxLength: (s) => cartridgesRule(s.applicantType).maxLength,
-        whileTyping: (s) => !s.doc && cartridgesRule(s.applicantType).whileTyping,
-        check: (s) => (s.doc ? undefined : { own: cartridgesRule(s.applicantType).check }),
-        allowed: '[0-9]',
-        input: { kind: 'text', controller: c.cartridgesController, keyboard: 'number' },
-      },
+      ...armsFields.entries(c, 'govtDepartment', 'weaponType', 'weaponCaliber'),
+      { ...reason, label: reasonLabel, urdu: REASON_URDU[reasonLabel] ?? reason.urdu },
+      ...armsFields.entries(c, 'claimExemption', 'claimExemptionReasonController', 'cartridgesController'),
     ],
   };
 }
 
-/** "Remarks", open to type, at most 200 characters. */
-export const remarksField = (c: ArmsForm): FormEntry<S> => ({
-  key: 'remarks',
-  label: 'Remarks',
-  urdu: 'تصریحات',
-  maxLength: 200,
-  input: { kind: 'text', controller: c.remarksController },
-});
+export const remarksField = (c: Form): FormEntry<S> => armsFields.entry(c, 'remarksController');

@@ -2,8 +2,8 @@ import type { BaseController } from '../../core/controller/BaseController';
 import type { Ctor } from '../../core/controller/base/ctor';
 import { loadList, toWholeNumber } from '../../core/controller/loaders';
 import { rx } from '../../core/controller/rx';
-import { withoutDashes } from '../../core/utils/text';
-import { TextController } from '../../ui/forms/TextController';
+import { withFieldTexts } from '../shared/fieldTable';
+import { armsFields } from './armsFields';
 import {
   armsApi,
   type ApplicantType,
@@ -12,7 +12,7 @@ import {
   type WeaponCaliber,
   type WeaponType,
 } from './armsLookups';
-import { applicantPlace, claimsExemption } from './armsRules';
+import { applicantPlace } from './armsRules';
 
 /**
  * What the arms licence request and the update of a handed-back application share: the applicant's and the
@@ -20,7 +20,7 @@ import { applicantPlace, claimsExemption } from './armsRules';
  * values both bodies send from them.
  */
 export function withArmsForm<B extends Ctor<BaseController>>(Base: B) {
-  abstract class ArmsForm extends Base {
+  abstract class ArmsForm extends withFieldTexts(armsFields, Base) {
     readonly applicantTypeList = rx<readonly ApplicantType[]>([]);
     readonly reasonForNeedList = rx<readonly ReasonForNeed[]>([]);
     readonly govtDepartmentList = rx<readonly GovtDepartment[]>([]);
@@ -33,16 +33,6 @@ export function withArmsForm<B extends Ctor<BaseController>>(Base: B) {
     readonly SelectedWeaponCaliber = rx(0);
     /** The exemption answer, "Yes" or "No"; empty until given. */
     readonly claimExemption = rx('');
-
-    readonly applicantNameController = TextController.ownedBy(this);
-    /** With its dashes, as the field shows it. */
-    readonly applicantCnicController = TextController.ownedBy(this);
-    readonly cnicIssueDateController = TextController.ownedBy(this);
-    readonly applicantMobileController = TextController.ownedBy(this);
-    readonly dateOfBirthController = TextController.ownedBy(this);
-    readonly claimExemptionReasonController = TextController.ownedBy(this);
-    readonly cartridgesController = TextController.ownedBy(this);
-    readonly remarksController = TextController.ownedBy(this);
 
     LoadApplicantTypes(): Promise<void> {
       return loadList({
@@ -102,21 +92,11 @@ export function withArmsForm<B extends Ctor<BaseController>>(Base: B) {
 
     /** The applicant's and the weapon's values both bodies send, as the form holds them. */
     applicantAndWeaponValues() {
-      const applicantType = this.SelectedApplicantType.peek();
-      const claims = claimsExemption(this.claimExemption.peek());
+      const values = armsFields.values(this);
       return {
-        ...applicantPlace(applicantType, this.SelectedGovtDepartment.peek()),
-        ApplicantCnic: withoutDashes(this.applicantCnicController.peek()),
-        CnicIssueDate: this.cnicIssueDateController.peek(),
-        ApplicantFullName: this.applicantNameController.peek(),
-        ApplicantMobileNo: this.applicantMobileController.peek(),
-        WeaponTypeId: this.SelectedWeaponType.peek(),
-        WeaponCaliberId: this.SelectedWeaponCaliber.peek(),
-        Cartridges: this.cartridgesController.peek(),
-        ClaimExemption: claims,
-        ClaimExemptionReason: claims ? this.claimExemptionReasonController.peek() : undefined,
-        ReasonForNeedID: this.SelectedReasonForNeed.peek(),
-        Remarks: this.remarksController.peek(),
+        ...applicantPlace(this.SelectedApplicantType.peek(), this.SelectedGovtDepartment.peek()),
+        ...values,
+        ClaimExemptionReason: values.ClaimExemption ? values.ClaimExemptionReason : undefined,
       };
     }
   }

@@ -26,7 +26,7 @@ import { ServiceTypeChain } from '../shared/ServiceTypeChain';
 import { SubmitButton } from '../shared/SubmitButton';
 import { buildingPlan } from './buildingPlan.service';
 import { AUTHORITY_TYPES, BuildingPlanController, MAX_ATTACHMENT_BYTES } from './BuildingPlanController';
-import { buildingSizeEntries, proposedBuildingEntries } from './buildingPlanFields';
+import { buildingSizeEntries, proposedBuildingEntries } from './planFields';
 import { ownerFields, ownerOfTexts, textsOfOwner } from './ownerDialogs';
 import { OwnerRows, STEPS } from './planParts';
 

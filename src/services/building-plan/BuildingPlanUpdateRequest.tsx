@@ -14,7 +14,7 @@ import { RecordServiceType, UpdateDocumentsSection, UpdateSubmitButton } from '.
 import { CommonWidget } from '../../ui/CommonWidget';
 import { buildingPlan } from './buildingPlan.service';
 import { BuildingPlanApprovalUpdateController, UDA_PLAN } from './BuildingPlanApprovalUpdateController';
-import { correctionApplicantEntries, correctionBuildingEntries, correctionSizeEntries } from './correctionFields';
+import { correctionApplicantEntries, correctionBuildingEntries, correctionSizeEntries } from './planFields';
 import { ownerFields, ownerOfTexts } from './ownerDialogs';
 import { OwnerRows, STEPS } from './planParts';
 

@@ -7,17 +7,16 @@ import { WholeMatchOrEmptyFormatter } from '../../core/utils/inputFilters';
 import { DialogHost } from '../../ui/dialogs/DialogHost';
 import { openPersonDialog } from '../shared/PersonDialog';
 import { AREA_KINDS, AreaLevel } from './coveredAreas';
-import { COUNTS } from './buildingPlanFields';
 import { fieldsValid, FormFields } from '../shared/FormFields';
 import { TextController } from '../../ui/forms/TextController';
-import { heightField, heightInFeet, type PlanState } from './planFields';
+import { COUNTS, heightField, heightInFeet, type PlanState } from './planFields';
 import { ownerFields, ownerOfTexts } from './ownerDialogs';
 
 const owner = () => ({ addDisposer: () => undefined });
 
 /** What a count field holds after each key typed, the keys one after the other. */
 function typed(kind: keyof typeof AREA_KINDS, keys: string): string {
-  const pattern = COUNTS.find(([name]) => name === kind)![3];
+  const pattern = COUNTS[kind].whole;
   const formatter = new WholeMatchOrEmptyFormatter(pattern);
   let value = collapsed('');
   for (const key of keys) value = formatter.formatEditUpdate(value, collapsed(value.text + key));

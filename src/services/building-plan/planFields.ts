@@ -1,12 +1,19 @@
+/**
+ * The building plan's fields, each declared once for the request and the correction: what differs between
+ * the two screens is said in the field, by `screen`. The pages list the fields in their screen's order.
+ */
 import type { Rx } from '../../core/controller/rx';
-import { WholeMatchFormatter } from '../../core/utils/inputFilters';
-import type { District } from '../../core/records/locations';
+import { LimitRangeFormatter, WholeMatchFormatter } from '../../core/utils/inputFilters';
+import type { District, Tehsil } from '../../core/records/locations';
 import { idNameDropdownItem, lookupDropdownItem } from '../../ui/forms/dropdownItems';
 import type { TextController } from '../../ui/forms/TextController';
-import { REQUIRED_FIELD } from '../../ui/forms/validators';
-import type { FieldDescription, NoteDescription } from '../shared/FormFields';
+import { cnicValidator, REQUIRED_FIELD } from '../../ui/forms/validators';
+import type { FieldDescription, FormEntry, InputKind, NoteDescription } from '../shared/FormFields';
+import { updateRemarksField } from '../shared/UpdateFrame';
+import type { BuildingPlanApprovalUpdateController } from './BuildingPlanApprovalUpdateController';
+import type { BuildingPlanController } from './BuildingPlanController';
 import type { AvailablePlotSize, BuildingPurposes, BuildingTypes, SubAreas } from './buildingPlanLookups';
-import type { Tehsil } from '../../core/records/locations';
+import { AREA_KIND_NAMES, AREA_KINDS, type AreaKindName } from './coveredAreas';
 
 /** What the request and the correction of a plan draw alike, in the fields both show. */
 export interface PlanState {
@@ -29,31 +36,30 @@ export interface PlanState {
   readonly lstPlotSizes: Rx<readonly AvailablePlotSize[]>;
 }
 
-/** "Doc" leaves the choices of purpose, type and the plot's place open. */
-type Open = { readonly inDoc?: 'editable' };
+type C = BuildingPlanController;
+type U = BuildingPlanApprovalUpdateController;
+
+/** The screen the fields are drawn on, with its form. */
+type Plan = { readonly screen: 'request'; readonly c: C } | { readonly screen: 'correction'; readonly c: U };
+
+type Field = FieldDescription<PlanState>;
 
 export const chosen = (id: number) => (id >= 1 ? id : null);
 
-const text = <S>(key: string, label: string, urdu: string, controller: TextController, maxLength: number) =>
-  ({ key, label, urdu, required: true, maxLength, input: { kind: 'text', controller } }) as FieldDescription<S>;
+/** "Doc" leaves the correction's choices of purpose, type and the plot's place open. */
+const openInDoc = (p: Plan) => (p.screen === 'correction' ? ({ inDoc: 'editable' } as const) : {});
 
-export const buildingNameField = <S extends PlanState>(c: S) =>
-  text<S>('buildingName', 'Title/Name of Building', 'عمارت کا نام/ عنوان', c.buildingNameController, 200);
-
-export const plotAddressField = <S extends PlanState>(c: S) =>
-  text<S>('plotAddress', 'Plot Address', 'پلاٹ کا پتہ', c.plotAddressController, 200);
-
-export const plotAreaField = <S extends PlanState>(c: S): FieldDescription<S> => ({
-  key: 'plotArea',
-  label: 'Plot Area(sq ft.)',
-  urdu: 'پلاٹ کا رقبہ',
+const text = (key: string, label: string, urdu: string, controller: TextController, maxLength: number): Field => ({
+  key,
+  label,
+  urdu,
   required: true,
-  maxLength: 40,
-  input: { kind: 'text', controller: c.plotAreaController, keyboard: 'number' },
+  maxLength,
+  input: { kind: 'text', controller },
 });
 
 /** Feet, with one decimal point at most ("12.5"); a text without a digit holds no height. */
-export const heightField = <S extends PlanState>(c: S): FieldDescription<S> => ({
+export const heightField = (c: PlanState): Field => ({
   key: 'height',
   label: 'Building Height(ft.)',
   urdu: 'عمارت کی اونچائی',
@@ -72,38 +78,53 @@ export const heightField = <S extends PlanState>(c: S): FieldDescription<S> => (
 /** The height as typed, sent as its number; 0 while no digit is typed. */
 export const heightInFeet = (text: string): number => (/\d/.test(text) ? Number(text) : 0);
 
-export const purposeField = <S extends PlanState>(
-  choose: (id: number) => void,
-  open: Open = {},
-): FieldDescription<S> => ({
-  key: 'purpose',
-  label: 'Use/Purpose of Building',
-  urdu: 'عمارت کا استعمال/مقصد',
+/** The request's point comes from the map; the correction's is typed. */
+const coordinate = (p: Plan, axis: 'X' | 'Y', controller: TextController): Field => ({
+  key: `coordinate${axis}`,
+  label: `Coordinate${axis}`,
+  urdu: `${p.screen === 'request' ? '' : ' '}${axis} کوآرڈینیٹ`,
   required: true,
-  ...open,
-  input: {
-    kind: 'list',
-    items: (s) => s.lstBuildingPurposes.value.map((p) => idNameDropdownItem(p.buildingPurposeId, p.buildingPurpose)),
-    value: (s) => chosen(s.SelectedBuildingPurpose.value),
-    choose: (id) => id !== null && choose(id),
-  },
+  ...(p.screen === 'request' ? { editable: () => false, maxLength: 200 } : { maxLength: 20, allowed: '[0-9.+-]' }),
+  input: { kind: 'text', controller, keyboard: 'number' },
 });
 
-export const buildingTypeField = <S extends PlanState>(c: S, open: Open = {}): FieldDescription<S> => ({
-  key: 'buildingType',
-  label: 'Building Type',
-  urdu: 'عمارت کی قسم',
-  required: true,
-  ...open,
-  input: {
-    kind: 'list',
-    items: (s) => s.lstBuildingTypes.value.map((t) => idNameDropdownItem(t.buildingTypeId, t.buildingType)),
-    value: (s) => chosen(s.SelectedBuildingType.value),
-    choose: (id) => id !== null && c.SetBuildingType(id),
-  },
-});
+const list = (
+  items: (s: PlanState) => ReturnType<typeof idNameDropdownItem>[],
+  value: (s: PlanState) => number | null,
+  choose: (id: number | null) => void,
+): InputKind<PlanState> => ({ kind: 'list', items, value, choose });
 
-export const architectNote = <S>(): NoteDescription<S> => ({
+/** The request searches the architects by name or id; the correction lists them, and one must be chosen. */
+function architectField(p: Plan): Field {
+  const words = { key: 'architect', label: 'Architect', urdu: 'معمار' } as const;
+  const choose = (id: number | null) => id !== null && p.c.SetArchitect(id);
+  const value = () => chosen(p.c.SelectedArchitect.value);
+  const architects = () => p.c.lstArchitects.value;
+  if (p.screen === 'correction')
+    return {
+      ...words,
+      required: true,
+      input: list(() => architects().map((a) => idNameDropdownItem(a.architectId, a.architectName)), value, choose),
+    };
+  return {
+    ...words,
+    input: {
+      kind: 'search',
+      items: () =>
+        architects().map((a) => ({
+          value: a.architectId ?? null,
+          text: `${a.architectName ?? ''} (${a.architectId ?? ''})`,
+          searchText: `${a.architectName ?? ''}\u0000${a.architectId ?? ''}`,
+        })),
+      value,
+      choose,
+      searchHint: 'Search for an Architect...',
+      search: p.c.architectSearchController,
+    },
+  };
+}
+
+const architectNote = (): NoteDescription<PlanState> => ({
   note: 'architect',
   runs: () => [
     {
@@ -113,78 +134,320 @@ export const architectNote = <S>(): NoteDescription<S> => ({
   ],
 });
 
-/** The plot's district by its building-plan id. */
-export const plotDistrictField = <S extends PlanState>(
-  value: (s: S) => number | null,
-  choose: ((id: number) => void) | null,
-  open: Open = {},
-): FieldDescription<S> => ({
+/** The plot's district by its building-plan id: the request's follows its district, the correction's is chosen. */
+const plotDistrictField = (p: Plan): Field => ({
   key: 'plotDistrict',
   label: 'District',
   urdu: 'ضلع',
   required: true,
-  ...open,
-  ...(choose ? {} : { editable: () => false }),
-  input: {
-    kind: 'list',
-    items: (s) => s.lstDistrict.value.map((d) => lookupDropdownItem(d.bP_DistrictID ?? 0, d.districtName)),
-    value,
-    choose: (id) => id !== null && choose?.(id),
-  },
+  ...openInDoc(p),
+  ...(p.screen === 'request' ? { editable: () => false } : {}),
+  input: list(
+    (s) => s.lstDistrict.value.map((d) => lookupDropdownItem(d.bP_DistrictID ?? 0, d.districtName)),
+    p.screen === 'request' ? () => p.c.plotDistrictShown() : () => chosen(p.c.plotDistrictId.value),
+    (id) => id !== null && p.screen === 'correction' && p.c.choosePlotDistrict(id),
+  ),
 });
 
-export const authorityField = <S extends PlanState>(
-  c: S,
-  label: string,
-  urdu: string,
-  required: boolean,
-  open: Open = {},
-): FieldDescription<S> => ({
-  key: 'authority',
-  label,
-  urdu,
-  required,
-  ...open,
-  input: {
-    kind: 'list',
-    items: (s) => s.lstBPTmas.value.map((t) => lookupDropdownItem(t.tehsilId, t.tehsilName)),
-    value: (s) => chosen(s.SelectedBPTma.value),
-    choose: (id) => id !== null && c.chooseBPTma(id),
-  },
-});
-
-export const subAreaField = <S extends PlanState>(
-  c: S,
-  label: string,
-  required: boolean,
-  open: Open = {},
-): FieldDescription<S> => ({
-  key: 'subArea',
-  label,
-  urdu: 'ذیلی علاقہ',
-  required,
-  ...open,
-  input: {
-    kind: 'list',
-    items: (s) => s.lstSubAreas.value.map((a) => idNameDropdownItem(a.subAreaId, a.subArea)),
-    value: (s) => chosen(s.SelectedSubArea.value),
-    choose: (id) => id !== null && c.chooseSubArea(id),
-  },
-});
-
-export const plotSizeField = <S extends PlanState>(
-  value: (s: S) => number | null,
-  choose: (id: number | null) => void,
-  open: Open = {},
-): FieldDescription<S> => ({
+const plotSizeField = (p: Plan): Field => ({
   key: 'plotSize',
   label: 'Available Plot Size (Marla)',
   urdu: 'دستیاب پلاٹ کا سائز-مرلہ',
-  ...open,
-  input: {
-    kind: 'list',
-    items: (s) => s.lstPlotSizes.value.map((p) => idNameDropdownItem(p.availablePlotSizeId, p.availablePlotSize)),
-    value,
-    choose,
-  },
+  ...openInDoc(p),
+  input: list(
+    (s) => s.lstPlotSizes.value.map((z) => idNameDropdownItem(z.availablePlotSizeId, z.availablePlotSize)),
+    p.screen === 'request'
+      ? () => chosen(p.c.SelectedPlotSize.value.availablePlotSizeId ?? 0)
+      : () => chosen(p.c.plotSizeId.value),
+    (id) => {
+      if (p.screen === 'correction') p.c.plotSizeId.value = id ?? 0;
+      else {
+        const size = p.c.lstPlotSizes.peek().find((z) => z.availablePlotSizeId === id);
+        if (size) p.c.SetPlotSize(size);
+      }
+    },
+  ),
 });
+
+/** The fields of the "Purposed Building" page but the counts, each once. */
+function planFields(p: Plan) {
+  const { c } = p;
+  const request = p.screen === 'request';
+  return {
+    coordinateX: coordinate(p, 'X', c.coordinateXController),
+    coordinateY: coordinate(p, 'Y', c.coordinateYController),
+    buildingName: text('buildingName', 'Title/Name of Building', 'عمارت کا نام/ عنوان', c.buildingNameController, 200),
+    purpose: {
+      key: 'purpose',
+      label: 'Use/Purpose of Building',
+      urdu: 'عمارت کا استعمال/مقصد',
+      required: true,
+      ...openInDoc(p),
+      input: list(
+        (s) => s.lstBuildingPurposes.value.map((u) => idNameDropdownItem(u.buildingPurposeId, u.buildingPurpose)),
+        (s) => chosen(s.SelectedBuildingPurpose.value),
+        // The request's purpose loads its building types.
+        (id) => id !== null && (p.screen === 'request' ? p.c.chooseBuildingPurpose(id) : p.c.SetBuildingPurpose(id)),
+      ),
+    },
+    buildingType: {
+      key: 'buildingType',
+      label: 'Building Type',
+      urdu: 'عمارت کی قسم',
+      required: true,
+      ...openInDoc(p),
+      input: list(
+        (s) => s.lstBuildingTypes.value.map((t) => idNameDropdownItem(t.buildingTypeId, t.buildingType)),
+        (s) => chosen(s.SelectedBuildingType.value),
+        (id) => id !== null && c.SetBuildingType(id),
+      ),
+    },
+    architectNote: architectNote(),
+    architect: architectField(p),
+    plotArea: {
+      key: 'plotArea',
+      label: 'Plot Area(sq ft.)',
+      urdu: 'پلاٹ کا رقبہ',
+      required: true,
+      maxLength: 40,
+      input: { kind: 'text', controller: c.plotAreaController, keyboard: 'number' },
+    },
+    height: heightField(c),
+    plotDistrict: plotDistrictField(p),
+    authority: {
+      key: 'authority',
+      label: request ? 'Tehsil Municipal Administration/Urban Development Authority' : 'Tehsil',
+      urdu: request ? ' تحصیل میونسپل ایڈمنسٹریشن/اربن ڈیولپمنٹ اتھارٹی' : 'تحصیل',
+      required: request,
+      ...openInDoc(p),
+      input: list(
+        (s) => s.lstBPTmas.value.map((t) => lookupDropdownItem(t.tehsilId, t.tehsilName)),
+        (s) => chosen(s.SelectedBPTma.value),
+        (id) => id !== null && c.chooseBPTma(id),
+      ),
+    },
+    subArea: {
+      key: 'subArea',
+      label: request ? 'UC/VC/Sub Area' : 'Sub Area',
+      urdu: 'ذیلی علاقہ',
+      required: request,
+      ...openInDoc(p),
+      input: list(
+        (s) => s.lstSubAreas.value.map((a) => idNameDropdownItem(a.subAreaId, a.subArea)),
+        (s) => chosen(s.SelectedSubArea.value),
+        (id) => id !== null && c.chooseSubArea(id),
+      ),
+    },
+    plotSize: plotSizeField(p),
+    plotAddress: text('plotAddress', 'Plot Address', 'پلاٹ کا پتہ', c.plotAddressController, 200),
+  } satisfies Record<string, FormEntry<PlanState>>;
+}
+
+const ZERO_OR_ONE = '(Enter value between 0 or 1)';
+const UP_TO_15 = '(Enter value between 0 and 15)';
+
+interface CountWords {
+  readonly label: string;
+  readonly urdu: string;
+  readonly hint?: string;
+}
+
+interface KindFields extends CountWords {
+  /** What a count may read on the request; a text that does not wholly match is replaced by nothing. */
+  readonly whole: RegExp;
+  readonly required?: false;
+  /** The count's words on the correction, where they differ. */
+  readonly corrected?: Partial<CountWords>;
+  /** The label and Urdu words of its covered-area rows. */
+  readonly area: readonly [string, string];
+  /** The area rows' Urdu words on the correction, where they differ. */
+  readonly correctedAreaUrdu?: string;
+}
+
+/** Each kind's count and covered-area fields, in the order of the kinds. */
+export const COUNTS: Readonly<Record<AreaKindName, KindFields>> = {
+  basement: {
+    label: 'Number of Basement(s)',
+    urdu: 'تہہ خانوں کی تعداد',
+    whole: /^[0-4]$/,
+    hint: '(Enter Value between 0 and 4)',
+    corrected: { hint: undefined },
+    area: ['Basement Covered Area ', 'تہہ خانے کا احاطہ'],
+  },
+  semiBasement: {
+    label: 'Semi Basement',
+    urdu: 'نیم تہہ خانے',
+    whole: /^[0-1]$/,
+    hint: ZERO_OR_ONE,
+    area: ['Semi Basement Floor Covered Area', 'نیم تہہ خانے کا احاطہ'],
+  },
+  lowerGround: {
+    label: 'Lower Ground',
+    urdu: 'زیریں زمین',
+    whole: /^[0-1]$/,
+    hint: ZERO_OR_ONE,
+    area: ['Lower Ground Covered Area', 'زیریں زمین  کا احاطہ'],
+  },
+  ground: {
+    label: 'Ground Floors',
+    urdu: 'زمینی منزل',
+    whole: /^[0-1]$/,
+    hint: '(Value must be 1)',
+    area: ['Ground Floor Covered Area (Sq.ft)', 'زمینی منزل کا احاطہ'],
+    correctedAreaUrdu: 'زمینی منزل  کا احاطہ',
+  },
+  floor: {
+    label: 'Number of Floor(s)',
+    urdu: 'منزلوں کی تعداد',
+    whole: /^(?:[0-9]|1[0-5]|0[0-9])$/,
+    hint: UP_TO_15,
+    area: ['Floor Covered Area ', 'زمینی منزل  کا احاطہ'],
+  },
+  mumty: {
+    label: 'Mumty',
+    urdu: 'ممٹی',
+    whole: /^[0-1]$/,
+    hint: ZERO_OR_ONE,
+    area: ['Mumty Covered Area (Sq.ft)', 'ممٹی  کا احاطہ'],
+    correctedAreaUrdu: 'ممٹی  کا احاطہ ',
+  },
+  mezzanine: {
+    label: 'Number of Mezzanine Floor(s) ',
+    urdu: 'دو چھتی فلور کی تعداد',
+    whole: /^(?:[0-9]|1[0-5]|0[0-9])$/,
+    required: false,
+    corrected: { label: 'Mezzanine Floor(s)', urdu: 'دو چھتی فلور', hint: UP_TO_15 },
+    area: ['Mezzanine Covered Area ', ' دو چھتی فلور کا احاطہ'],
+  },
+};
+
+/**
+ * A kind's count. On the request a text that does not wholly match is replaced by nothing. On the correction
+ * a count of a kind of several rows is cut to its length and held within its range (an emptied field shows
+ * 0), and the other counts are plain numbers that the count of the page does not follow. The count takes 1 to
+ * the kind's maximum; 0 or nothing leaves it as it was.
+ */
+function countField(p: Plan, name: AreaKindName): Field {
+  const kind = COUNTS[name];
+  const level = p.c.areas.levels[name];
+  const { max } = AREA_KINDS[name];
+  const words = p.screen === 'request' ? kind : { ...kind, ...kind.corrected };
+  const onChanged = (text: string) => level.takeCount(text);
+  const base = { kind: 'text', controller: level.countField, keyboard: 'number' } as const;
+  const input: InputKind<PlanState> =
+    p.screen === 'request'
+      ? { ...base, whole: kind.whole, onChanged }
+      : max > 1
+        ? { ...base, formatters: [new LimitRangeFormatter(String(max).length, max)], onChanged }
+        : base;
+  return {
+    key: `count-${name}`,
+    label: words.label,
+    urdu: words.urdu,
+    required: kind.required ?? true,
+    hint: words.hint,
+    ...(p.screen === 'correction' && max === 1 ? { maxLength: 5 } : {}),
+    input,
+  };
+}
+
+/**
+ * A kind's covered-area rows, shown for a count from 1 to its maximum; a single kind numbers no row. The
+ * correction shows a single kind's one row always, and optional.
+ */
+function areaFields(p: Plan, name: AreaKindName): Field[] {
+  const [label, requestUrdu] = COUNTS[name].area;
+  const urdu = p.screen === 'correction' ? (COUNTS[name].correctedAreaUrdu ?? requestUrdu) : requestUrdu;
+  const level = p.c.areas.levels[name];
+  const { max } = AREA_KINDS[name];
+  const request = p.screen === 'request';
+  if (!request && max === 1)
+    return [{ key: `area-${name}`, label, urdu, maxLength: 20, input: { kind: 'text', controller: level.area(1) } }];
+  return Array.from({ length: max }, (_, i): Field => {
+    const n = i + 1;
+    return {
+      key: `area-${name}-${n}`,
+      label: max > 1 ? `${label}${n}` : label,
+      urdu,
+      required: true,
+      // The correction repeats the basement count's hint under each of its rows.
+      ...(request || name !== 'basement' ? {} : { hint: COUNTS.basement.hint }),
+      maxLength: 20,
+      shown: () => level.count.value >= n && level.count.value <= max,
+      input: { kind: 'text', controller: level.area(n), ...(request ? { keyboard: 'number' } : {}) },
+    };
+  });
+}
+
+/** The "Purposed Building" page: the request asks for the architect before the counts, the correction with the plot. */
+function buildingEntries(p: Plan): FormEntry<PlanState>[] {
+  const f = planFields(p);
+  const architect = [f.architectNote, f.architect];
+  const request = p.screen === 'request';
+  return [
+    f.coordinateX,
+    f.coordinateY,
+    f.buildingName,
+    f.purpose,
+    f.buildingType,
+    ...(request ? architect : []),
+    ...AREA_KIND_NAMES.map((name) => countField(p, name)),
+    f.plotArea,
+    f.height,
+    {
+      section: 'plot',
+      heading: 'Service Location/Plot Address',
+      entries: [f.plotDistrict, f.authority, f.subArea, f.plotSize, ...(request ? [] : architect), f.plotAddress],
+    },
+  ];
+}
+
+/** The covered areas of the "Building Size" page, kind by kind. */
+const sizeEntries = (p: Plan): FormEntry<PlanState>[] => AREA_KIND_NAMES.flatMap((name) => areaFields(p, name));
+
+/** The "Purposed Building" page of a new request. */
+export const proposedBuildingEntries = (c: C): FormEntry<C>[] => buildingEntries({ screen: 'request', c });
+
+/** The covered areas of the request's "Building Size" page. */
+export const buildingSizeEntries = (c: C): FormEntry<C>[] => sizeEntries({ screen: 'request', c });
+
+/** The proposed building of the correction; purpose, type and the plot's place stay open in "Doc". */
+export const correctionBuildingEntries = (c: U): FormEntry<U>[] => buildingEntries({ screen: 'correction', c });
+
+/** The covered areas of the correction: rows by count, the four single kinds always, and optional. */
+export const correctionSizeEntries = (c: U): FormEntry<U>[] => sizeEntries({ screen: 'correction', c });
+
+/** The correction's applicant, the stored remarks and the required answer to the hand-back. */
+export const correctionApplicantEntries = (c: U): FormEntry<U>[] => [
+  {
+    section: 'applicant',
+    heading: 'Applicant Information',
+    entries: [
+      {
+        key: 'applicantName',
+        label: 'Applicant Name',
+        urdu: 'درخواست گزار کا نام',
+        required: true,
+        maxLength: 100,
+        input: { kind: 'text', controller: c.applicantNameController },
+      },
+      {
+        key: 'applicantCnic',
+        label: 'Applicant CNIC',
+        urdu: 'درخواست گزار کا شناختی کارڈ',
+        required: true,
+        check: { own: cnicValidator },
+        input: { kind: 'cnic', controller: c.applicantCnicController },
+      },
+      {
+        key: 'remarks',
+        label: 'Remarks',
+        urdu: 'تصریحات',
+        maxLength: 100,
+        editable: () => false,
+        input: { kind: 'text', controller: c.remarksController },
+      },
+      updateRemarksField(c) as FieldDescription<U>,
+    ],
+  },
+];

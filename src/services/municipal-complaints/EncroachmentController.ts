@@ -94,7 +94,6 @@ export class EncroachmentController extends withEncroachmentForm(RequestControll
         CommencementDate: format(new Date(), toDateFnsPattern(REQUEST_MIDNIGHT)),
         fullAddress: this.fullAddressController.peek(),
         UCId: this.SelectedUC.peek(),
-        CommissionOfOffenceDate: this.offenceDateController.peek(),
       },
       this.requestEnvelope(stored),
     );

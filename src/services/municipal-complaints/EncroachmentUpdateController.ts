@@ -2,13 +2,13 @@ import type { RequestMap } from '../../core/controller/base/upload';
 import { rx } from '../../core/controller/rx';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
 import type { Citizen } from '../../core/records/Citizen';
-import { fieldDate, REQUEST_MIDNIGHT, requestDate } from '../../core/utils/dates';
+import { REQUEST_MIDNIGHT, requestDate } from '../../core/utils/dates';
 import type { Envelope } from '../shared/body';
-import { fillTexts } from '../shared/fillTexts';
 import { UpdateController, type UpdatePaths } from '../shared/UpdateController';
 import { EncroachmentUpdateBody } from './complaintBodies';
 import { coordinateText } from './complaintForm';
 import { encroachment } from './encroachment.service';
+import { reportFields } from './encroachmentFields';
 import { withEncroachmentForm } from './encroachmentForm';
 import type { EncroachmentInfo } from './EncroachmentInfo';
 
@@ -26,12 +26,6 @@ function pointNumber(value: unknown): number {
     typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : 0;
   return Number.isFinite(number) ? number : 0;
 }
-
-/** The record's offence day as the date field holds it; nothing for a day that cannot be read. */
-const offenceDay = (shown: string | undefined) => {
-  const held = fieldDate(shown);
-  return requestDate(held, 'yyyy-MM-dd') === null ? '' : held;
-};
 
 /**
  * The correction of a handed-back encroachment report: the form filled from its record, its place, type and
@@ -70,23 +64,11 @@ export class EncroachmentUpdateController extends withEncroachmentForm(UpdateCon
     await this.LoadUCByTmaId(r.tmaId ?? 0);
     if (this.isClosed) return;
     this.SetUC(r.ucId ?? 0);
-    this.SetEncroachmentCategory(r.encroachmentCatId ?? 0);
     this.serviceTypeName.value = r.serviceTypeName ?? '';
     this.processModeName.value = r.serviceProcessMode ?? '';
     this.deliveryModeName.value = r.serviceDeliveryMode ?? '';
     this.deliveryModeId.value = r.serviceDeliveryModeId ?? 0;
-    fillTexts([
-      [this.applicantCnicController, r.applicantCnicFormatted],
-      [this.applicantNameController, r.applicantName],
-      [this.phoneNoController, r.phoneNo],
-      [this.mobileNoController, r.mobileNo],
-      [this.fullAddressController, r.fullAddress],
-      [this.offendersNameController, r.offendersName],
-      [this.offenceDetailController, r.offenceDetail],
-      [this.offenceLocationController, r.offenceLocation],
-      [this.remarksController, r.remarks],
-    ]);
-    this.offenceDateController.text = offenceDay(r.offenceDateFormatted);
+    reportFields.fill(this, r);
     this.isOffenceDateLoaded.value = true;
     this.site.pickedLatitude.value = pointNumber(r.coordinateX);
     this.site.pickedLongitude.value = pointNumber(r.coordinateY);

@@ -1,4 +1,5 @@
 import { common, defineBody } from '../shared/body';
+import { reportFields } from './encroachmentFields';
 
 // The complaint services' bodies, key by key in the back end's order and spelling.
 
@@ -127,22 +128,24 @@ export const WasteDisposalUpdateBody = defineBody('WasteDisposalUpdateBody', {
 });
 
 /** The applicant of an encroachment report. */
-const applicantKeys = {
-  ApplicantCnic: 'text',
-  ApplicantName: 'text',
-  PhoneNo: 'text',
-  MobileNo: 'text',
-} as const;
+const applicantKeys = reportFields.bodyKeys(
+  'applicantCnicController',
+  'applicantNameController',
+  'phoneNoController',
+  'mobileNoController',
+);
 
 /** The offence reported, its place on the map, and the remarks. */
 const offenceKeys = {
-  EncroachmentCatId: 'int',
-  OffendersName: 'text',
-  OffenceDetail: 'text',
-  OffenceLocation: 'text',
-  CommissionOfOffenceDate: 'text',
+  ...reportFields.bodyKeys(
+    'category',
+    'offendersNameController',
+    'offenceDetailController',
+    'offenceLocationController',
+    'offenceDateController',
+  ),
   ...coordinates,
-  Remarks: 'text',
+  ...reportFields.bodyKeys('remarksController'),
 } as const;
 
 /** POST "/Encroachment/EncroachmentRequest": the council stands for the place; the address key begins in lower case. */

@@ -1,7 +1,14 @@
+import type { Rx } from '../../core/controller/rx';
+import { fieldDate, requestDate } from '../../core/utils/dates';
+import { sentMobileNumber } from '../../core/utils/mobileNumber';
+import { withoutDashes } from '../../core/utils/text';
 import { idNameDropdownItem } from '../../ui/forms/dropdownItems';
 import { cnicValidator } from '../../ui/forms/validators';
+import { fieldTable } from '../shared/fieldTable';
 import type { FormEntry } from '../shared/FormFields';
+import type { EncroachmentCategory } from './complaintLookups';
 import type { EncroachmentController } from './EncroachmentController';
+import type { EncroachmentInfo } from './EncroachmentInfo';
 import type { EncroachmentUpdateController } from './EncroachmentUpdateController';
 
 /** What the report's fields are drawn from: the screen, and on an update its flag and its loaded date. */
@@ -36,100 +43,139 @@ export const serviceTypeField = (c: EncroachmentController): FormEntry<S> => ({
   },
 });
 
-/** "Applicant Information": who reports, prefilled from the citizen (the request) or from the record. */
-export const applicantFields = (c: Form): FormEntry<S>[] => [
-  {
+/** What the report's category list reads of the form. */
+export interface EncroachmentParts {
+  readonly lstEncroachmentCategory: Rx<readonly EncroachmentCategory[]>;
+  readonly SelectedEncroachmentCategory: Rx<number>;
+  SetEncroachmentCategory(value: unknown): void;
+}
+
+/** The record's offence day as the date field holds it; nothing for a day that cannot be read. */
+const offenceDay = (shown: unknown) => {
+  const held = fieldDate(typeof shown === 'string' ? shown : undefined);
+  return requestDate(held, 'yyyy-MM-dd') === null ? '' : held;
+};
+
+const FULL_ADDRESS = 'Full Address';
+
+/**
+ * The report's fields, on the request and the update, and on the card. The address goes under the request's
+ * key and the update's apart, and the update sends the offence day as a date of its own.
+ */
+export const reportFields = fieldTable<EncroachmentParts, S, EncroachmentInfo>()({
+  applicantNameController: {
     key: 'applicantNameField',
     label: 'Applicant Name',
     urdu: 'درخواست گزار کا نام',
-    input: { kind: 'text', controller: c.applicantNameController },
+    input: { kind: 'text' },
     maxLength: 100,
     required: checkedUnlessDoc,
     star: true,
+    record: 'applicantName',
+    body: 'ApplicantName',
+    card: { trim: false },
   },
-  {
+  applicantCnicController: {
     key: 'applicantCnicField',
     label: 'Applicant CNIC',
     urdu: 'درخواست گزار کا شناختی کارڈ',
     required: checkedUnlessDoc,
     star: true,
     check: (s) => (s.doc ? undefined : { own: cnicValidator }),
-    input: { kind: 'cnic', controller: c.applicantCnicController },
+    input: { kind: 'cnic' },
+    record: 'applicantCnicFormatted',
+    body: 'ApplicantCnic',
+    send: withoutDashes,
+    card: { trim: false },
   },
-  {
+  mobileNoController: {
     key: 'mobileField',
     label: 'Mobile Number',
     urdu: 'موبائل نمبر',
     // "Doc" still checks a number it shows.
     required: checkedUnlessDoc,
     star: true,
-    input: { kind: 'mobile', controller: c.mobileNoController },
+    input: { kind: 'mobile' },
+    record: 'mobileNo',
+    body: 'MobileNo',
+    send: sentMobileNumber,
+    card: { value: 'mobileNoFormatted' },
   },
-  {
+  phoneNoController: {
     key: 'phoneField',
     label: 'Phone No.',
     urdu: (s) => (onUpdate(s) ? 'فون کا نمبر' : 'رابطے کا نمبر'),
-    input: { kind: 'text', controller: c.phoneNoController, keyboard: 'number' },
+    input: { kind: 'text', keyboard: 'number' },
     maxLength: (s) => (onUpdate(s) ? 100 : 50),
+    record: 'phoneNo',
+    body: 'PhoneNo',
   },
-  {
+  fullAddressController: {
     key: 'applicantAddressField',
-    label: (s) => (onUpdate(s) ? 'Full Address' : 'Applicant Address'),
+    label: (s) => (onUpdate(s) ? FULL_ADDRESS : 'Applicant Address'),
     urdu: (s) => (onUpdate(s) ? 'مکمل پتہ' : 'درخواست گزار کا پتہ'),
-    input: { kind: 'text', controller: c.fullAddressController },
+    input: { kind: 'text' },
     maxLength: (s) => (onUpdate(s) ? 200 : 100),
     required: checkedUnlessDoc,
     star: true,
+    record: 'fullAddress',
+    card: { label: FULL_ADDRESS },
   },
-];
-
-/** The offence: its category, its date, the offenders, what was done and where. */
-export const offenceFields = (c: Form): FormEntry<S>[] => [
-  {
+  category: {
     key: 'encroachmentCategoryField',
     label: 'Encroachment Category',
     urdu: 'تجاوزات کے زمرے',
     required: true,
-    input: {
+    input: (c) => ({
       kind: 'list',
       items: () =>
         c.lstEncroachmentCategory.value.map((k) => idNameDropdownItem(k.encroachmentCatId, k.encroachmentCategory)),
       value: () => (c.SelectedEncroachmentCategory.value >= 1 ? c.SelectedEncroachmentCategory.value : null),
       choose: (id) => c.SetEncroachmentCategory(id),
-    },
+    }),
+    fill: (c, r) => c.SetEncroachmentCategory(r.encroachmentCatId ?? 0),
+    body: 'EncroachmentCatId',
+    value: (c) => c.SelectedEncroachmentCategory.peek(),
+    card: { label: 'Category', value: 'encroachmentCategory', trim: false },
   },
-  {
+  offenceDateController: {
     key: 'offenceDateField',
     label: 'Date of Commission of Offence',
     urdu: 'جرم کے ارتکاب کی تاریخ',
     // Checked in "Doc" too: a recorded day that cannot be read leaves it empty, and nothing goes.
     required: true,
     editable: (s) => !onUpdate(s) || s.dateLoaded,
-    input: {
-      kind: 'date',
-      controller: c.offenceDateController,
-      firstDate: FIRST_OFFENCE_DATE,
-      lastDate: () => new Date(),
-      mask: 'dd-MMMM-yyyy',
-    },
+    input: { kind: 'date', firstDate: FIRST_OFFENCE_DATE, lastDate: () => new Date(), mask: 'dd-MMMM-yyyy' },
+    record: 'offenceDateFormatted',
+    filled: offenceDay,
+    // "yyyy-MM-dd" once a date is picked.
+    body: 'CommissionOfOffenceDate',
+    // The offence's own date, not the report's.
+    card: { value: (r) => r.offenceDateFormatted ?? r.commissionOfOffenceDate, trim: false },
   },
-  {
+  offendersNameController: {
     key: 'offendersField',
     label: 'Name of Offender(s)',
     urdu: 'مجرموں کے نام',
-    input: { kind: 'text', controller: c.offendersNameController },
+    input: { kind: 'text' },
     maxLength: 500,
+    record: 'offendersName',
+    body: 'OffendersName',
+    card: { trim: false },
   },
-  {
+  offenceDetailController: {
     key: 'offenceDetailField',
     label: 'Details of Offence',
     urdu: 'جرم کی تفصیلات',
-    input: { kind: 'text', controller: c.offenceDetailController, lines: 8 },
+    input: { kind: 'text', lines: 8 },
     maxLength: 2000,
     required: checkedUnlessDoc,
     star: true,
+    record: 'offenceDetail',
+    body: 'OffenceDetail',
+    card: { trim: false },
   },
-  {
+  offenceLocationController: {
     key: 'offenceLocationField',
     label: 'Offence Location(Street Name/ No./Sector/Mohallah/Plot/House  No.)',
     urdu: (s) =>
@@ -137,37 +183,66 @@ export const offenceFields = (c: Form): FormEntry<S>[] => [
         ? 'جرم کی جگہ (گلی کا نام/ نمبر، سیکٹر، محلہ، مکان نمبر)'
         : 'جرم کی جگہ (گلی کا نام/ نمبر، سیکٹر، محلہ، مکان نمبر )',
     name: 'Offence Location',
-    input: { kind: 'text', controller: c.offenceLocationController, lines: 5 },
+    input: { kind: 'text', lines: 5 },
     maxLength: 200,
     required: checkedUnlessDoc,
     star: true,
+    record: 'offenceLocation',
+    body: 'OffenceLocation',
+    card: { trim: false },
   },
-];
-
-/** The point confirmed on the map: read-only on both screens. */
-export const pointFields = (c: Form): FormEntry<S>[] => [
-  {
+  // The point confirmed on the map: read-only on both screens, and sent only while it holds a text.
+  coordinateXController: {
     key: 'coordinateXField',
     label: 'CoordinateX',
     urdu: 'X کوآرڈینیٹ',
-    input: { kind: 'text', controller: c.coordinateXController },
+    input: { kind: 'text' },
     maxLength: 200,
     editable: () => false,
   },
-  {
+  coordinateYController: {
     key: 'coordinateYField',
     label: 'CoordinateY',
     urdu: 'Y کوآرڈینیٹ',
-    input: { kind: 'text', controller: c.coordinateYController },
+    input: { kind: 'text' },
     maxLength: 200,
     editable: () => false,
   },
-];
-
-export const remarksField = (c: Form): FormEntry<S> => ({
-  key: 'remarksField',
-  label: 'Remarks (If any)',
-  urdu: 'تصریحات',
-  input: { kind: 'text', controller: c.remarksController },
-  maxLength: 200,
+  remarksController: {
+    key: 'remarksField',
+    label: 'Remarks (If any)',
+    urdu: 'تصریحات',
+    input: { kind: 'text' },
+    maxLength: 200,
+    record: 'remarks',
+    body: 'Remarks',
+    card: { label: 'Remarks' },
+  },
 });
+
+/** "Applicant Information": who reports, prefilled from the citizen (the request) or from the record. */
+export const applicantFields = (c: Form): FormEntry<S>[] =>
+  reportFields.entries(
+    c,
+    'applicantNameController',
+    'applicantCnicController',
+    'mobileNoController',
+    'phoneNoController',
+    'fullAddressController',
+  );
+
+/** The offence: its category, its date, the offenders, what was done and where. */
+export const offenceFields = (c: Form): FormEntry<S>[] =>
+  reportFields.entries(
+    c,
+    'category',
+    'offenceDateController',
+    'offendersNameController',
+    'offenceDetailController',
+    'offenceLocationController',
+  );
+
+export const pointFields = (c: Form): FormEntry<S>[] =>
+  reportFields.entries(c, 'coordinateXController', 'coordinateYController');
+
+export const remarksField = (c: Form): FormEntry<S> => reportFields.entry(c, 'remarksController');

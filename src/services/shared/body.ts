@@ -99,7 +99,8 @@ const commonKinds = {
   nominatedMobileNo: 'text',
 } as const satisfies Record<CommonName, Scalar>;
 
-type OwnField = Scalar | { readonly kind: Scalar; readonly orNull?: true; readonly whenSet?: true };
+/** A key of the service's own: its kind, one that may be null, or one written only while set. */
+export type OwnField = Scalar | { readonly kind: Scalar; readonly orNull?: true; readonly whenSet?: true };
 type BodyField = OwnField | CommonField;
 export type BodyFields = Readonly<Record<string, BodyField>>;
 

@@ -1,4 +1,5 @@
 import type { CardLayout } from '../../ui/common/cardLayout';
+import { tradeFields } from './tradeLicenseFields';
 import type { TradeLicenseInfo } from './TradeLicenseInfo';
 
 type Trade = TradeLicenseInfo;
@@ -17,17 +18,18 @@ export const ShowTradeApplicationInfo: CardLayout<Trade> = {
     { label: 'Tehsil Municipal Administration', value: (r) => r.tmaName, trim: false },
     { label: 'Neighbourhood Council', value: (r) => r.ncVcName, trim: false },
     { heading: 'TRADE LICENSE INFORMATION' },
-    { label: 'Proprietor Name', value: (r) => r.proprietorName, trim: false },
-    // The record's own text: no dashes are added.
-    { label: 'Proprietor CNIC', value: (r) => r.proprietorCnic, trim: false },
-    { label: 'Mobile Number', value: (r) => r.contactNo, trim: false },
-    { label: 'Trade Name', value: (r) => r.tradeName, trim: false },
-    { label: 'Trade Address', value: (r) => r.tradeAddress, trim: false },
-    { label: 'Trade Category', value: (r) => r.tradeCategoryName, trim: false },
-    { label: 'Trade Property', value: (r) => r.tradePropertyTypeName, trim: false },
-    { label: 'Number of Employees', value: (r) => r.numberOfEmployees },
-    { label: 'Established Since', value: (r) => r.commencementDateFormatted, trim: false },
-    { label: 'For the Year', value: (r) => r.financialYear, trim: false },
-    { label: 'Remarks', value: (r) => r.remarks, trim: false },
+    ...tradeFields.card(
+      'proprietorName',
+      'proprietorCnic',
+      'contactNo',
+      'tradeName',
+      'tradeAddress',
+      'tradeCategory',
+      'propertyType',
+      'numberOfEmployees',
+      'commencementDate',
+      'financialYear',
+      'remarks',
+    ),
   ],
 };

@@ -78,14 +78,7 @@ export class TradeLicenseController extends withTradeLicenseForm(RequestControll
     const trade = this.tradeValues();
     if (!trade) return null;
     return TradeLicenseRequestBody.write(
-      {
-        ...trade,
-        TradePropertyTypeId: this.SelectedPropertyType.peek(),
-        TradeCategoryId: this.SelectedCategory.peek(),
-        TaxCollectorId: null,
-        TmaId: this.SelectedTma.peek(),
-        FinancialYearId: this.selectedFinYearId.peek(),
-      },
+      { ...trade, TaxCollectorId: null, TmaId: this.SelectedTma.peek() },
       this.requestEnvelope(stored),
     );
   }

@@ -12,7 +12,7 @@ import { FeeBox, NominatedPerson, ServiceTypeChain } from '../shared/ServiceType
 import { SubmitButton } from '../shared/SubmitButton';
 import { tradeLicense } from './tradeLicense.service';
 import { TradeLicenseController } from './TradeLicenseController';
-import { tradeLicenseFields, type TradeFormState } from './tradeLicenseFields';
+import { tradeFields, type TradeFormState } from './tradeLicenseFields';
 
 export function setup(): void {
   putAppBarController();
@@ -41,7 +41,7 @@ const Submit = observer(function Submit({ c }: C) {
 /** "/request_trade_license": a new trade licence. */
 export default function TradeLicenseRequest() {
   const c = registry.find(TradeLicenseController);
-  const [fields] = useState(() => tradeLicenseFields(c, (name) => c.chooseCategory(name)));
+  const [fields] = useState(() => tradeFields.entries(c));
   return (
     <RequestFrame controller={c}>
       <Location c={c} />

@@ -1,12 +1,12 @@
 import type { RequestMap } from '../../core/controller/base/upload';
 import { rx } from '../../core/controller/rx';
 import type { Citizen } from '../../core/records/Citizen';
-import { fieldDate } from '../../core/utils/dates';
 import type { Envelope } from '../shared/body';
 import { UpdateController, type UpdatePaths } from '../shared/UpdateController';
 import { tradeLicense } from './tradeLicense.service';
 import { TradeLicenseUpdateBody } from './tradeLicenseBodies';
 import { REQUEST_FAILED } from './TradeLicenseController';
+import { tradeFields } from './tradeLicenseFields';
 import { withTradeLicenseForm } from './tradeLicenseForm';
 import type { TradeLicenseInfo } from './TradeLicenseInfo';
 
@@ -68,7 +68,6 @@ export class TradeLicenseUpdateController extends withTradeLicenseForm(UpdateCon
 
   private fill(record: TradeLicenseInfo): void {
     this.serviceFee.value = Math.trunc(record.feeAmount ?? 0);
-    this.SelectedCategory.value = record.tradeCategoryId ?? 0;
     this.divisionName.value = record.divisionName ?? '';
     this.districtName.value = record.districtName ?? '';
     this.tmaName.value = record.tmaName ?? '';
@@ -78,17 +77,8 @@ export class TradeLicenseUpdateController extends withTradeLicenseForm(UpdateCon
     this.processModeName.value = record.serviceProcessMode ?? '';
     this.deliveryModeName.value = record.serviceDeliveryMode ?? '';
     this.deliveryModeId.value = record.serviceDeliveryModeId ?? 0;
-    this.SetFinYear(record.financialYearId);
-    this.tradeName.text = record.tradeName ?? '';
-    this.proprietorName.text = record.proprietorName ?? '';
-    this.proprietorCnic.text = record.proprietorCnicFormatted ?? '';
-    this.contactNo.text = record.contactNo ?? '';
-    this.tradeAddress.text = record.tradeAddress ?? '';
-    this.numberOfEmployees.text = record.numberOfEmployees === undefined ? '' : String(record.numberOfEmployees);
-    this.SetSelectedPropertyType(record.tradePropertyTypeId);
-    this.commencementDate.text = fieldDate(record.commencementDateFormatted);
+    tradeFields.fill(this, record);
     this.isFormFilled.value = true;
-    this.remarks.text = record.remarks ?? '';
   }
 
   /** The update as the back end reads it, keys in its order; none when the commencement date is no date. */
@@ -101,7 +91,6 @@ export class TradeLicenseUpdateController extends withTradeLicenseForm(UpdateCon
       {
         ...trade,
         TradeLicenseID: record.tradeLicenseId,
-        TradePropertyTypeId: this.SelectedPropertyType.peek(),
         TradeCategoryId: category !== 0 ? category : record.tradeCategoryId,
         FeeAmount: record.feeAmount,
         TaxCollectorId: null,

@@ -14,7 +14,7 @@ import {
   UpdateSubmitButton,
 } from '../shared/UpdateFrame';
 import { tradeLicense } from './tradeLicense.service';
-import { tradeLicenseFields, type TradeFormState } from './tradeLicenseFields';
+import { tradeFields, type TradeFormState } from './tradeLicenseFields';
 import { TradeLicenseUpdateController } from './TradeLicenseUpdateController';
 
 export function setup(): void {
@@ -49,7 +49,7 @@ const Service = observer(function Service({ c }: C) {
 });
 
 const Fields = observer(function Fields({ c }: C) {
-  const [fields] = useState((): FormEntry<TradeFormState>[] => [...tradeLicenseFields(c), updateRemarksField(c)]);
+  const [fields] = useState((): FormEntry<TradeFormState>[] => [...tradeFields.entries(c), updateRemarksField(c)]);
   const mode = c.isEditMode ? 'Edit' : 'Doc';
   return (
     <FormFields entries={fields} state={(): TradeFormState => ({ mode, filled: c.isFormFilled.value })} mode={mode} />

@@ -3,6 +3,7 @@ import { amountText } from '../../ui/common/amount';
 import { onlyWhen, type CardEntry, type CardLayout } from '../../ui/common/cardLayout';
 import { nominatedPersonRows } from '../shared/nominatedRows';
 import type { WaterConnectionAndBillingInfo } from './WaterConnectionAndBillingInfo';
+import { waterFields } from './waterConnectionFields';
 
 type Water = WaterConnectionAndBillingInfo;
 
@@ -37,12 +38,14 @@ const thin = { custom: () => createElement('hr', { style: { border: 0, borderTop
 export const ShowWaterConnectionBillingInfo: CardLayout<Water> = {
   entries: [
     { heading: 'APPLICANT INFORMATION' },
-    { label: 'Applicant Name', value: (r) => r.applicantName },
-    { label: 'Applicant Father/Husband', value: (r) => r.sdwOf },
-    { label: 'Applicant CNIC', value: (r) => r.applicantCnicFormatted },
-    { label: 'Mobile Number', value: (r) => r.contactNo },
-    { label: 'Email', value: (r) => r.email },
-    { label: 'Full Address', value: (r) => r.fullAddress },
+    ...waterFields.card(
+      'applicantNameController',
+      'fatherHusbandNameController',
+      'applicantCnicController',
+      'mobileNumberController',
+      'emailController',
+      'fullAddressController',
+    ),
     { heading: 'SERVICE LOCATION' },
     { label: 'District Name', value: (r) => r.districtName, trim: false },
     { label: 'Zone', value: (r) => r.municipalName },
@@ -52,12 +55,14 @@ export const ShowWaterConnectionBillingInfo: CardLayout<Water> = {
     { label: 'UDA Phase', value: (r) => r.udaPhaseName },
     { label: 'Sector', value: (r) => r.sectorName },
     { heading: 'SERVICE DETAILS' },
-    { label: 'Connection Type', value: (r) => r.primarySecondary },
-    { label: 'Connection Source', value: (r) => r.connectionType },
-    { label: 'Consumer Property Type', value: (r) => r.consumerPropertyType },
-    { label: 'Category', value: (r) => r.category, trim: false },
-    { label: 'Sub-Category', value: (r) => r.subCategory, trim: false },
-    { label: 'Connection Size', value: (r) => r.connectionSize },
+    ...waterFields.card(
+      'connectionType',
+      'connectionSource',
+      'consumerPropertyType',
+      'category',
+      'subCategory',
+      'connectionSize',
+    ),
     ...onlyWhen<Water>(
       (r) => r.udaName !== undefined,
       [
@@ -74,7 +79,7 @@ export const ShowWaterConnectionBillingInfo: CardLayout<Water> = {
       { label: 'Number of Months', value: (r) => r.noOfMonth, when: (r) => due(r.noOfMonth) },
       { label: 'Connection Fee', value: (r) => amount(r.connectionFee), when: (r) => due(r.connectionFee) },
     ]),
-    { label: 'Plot Size (Marla)', value: (r) => r.plotSize },
+    ...waterFields.card('plotSizeController'),
     // A plain number: no "Rs. " before it.
     { label: 'RoadCut Fee', value: (r) => r.roadCutFee, when: (r) => due(r.roadCutFee) },
     ...onlyWhen<Water>(
@@ -82,12 +87,11 @@ export const ShowWaterConnectionBillingInfo: CardLayout<Water> = {
       [
         thin,
         { custom: () => createElement('strong', null, 'No & Size of Water Supply Connections in the Premises') },
-        { label: ' No.', value: (r) => r.noOfExistingWSC },
-        { label: 'Size', value: (r) => r.sizeOfExistingWSC },
+        ...waterFields.card('existingConnectionCountController', 'existingConnectionSizeController'),
         thin,
       ],
     ),
     ...nominatedPersonRows<Water>(),
-    { label: 'Remarks', value: (r) => r.remarks },
+    ...waterFields.card('remarksController'),
   ],
 };

@@ -132,8 +132,8 @@ export class WaterConnectionController extends withWaterConnectionForm(RequestCo
     const uda = this.isDevelopmentAuthority;
     return WaterConnectionRequestBody.write(
       {
+        ...this.formValues(),
         ApplicantCnic: withoutDashes(this.applicantCnicController.peek()),
-        ...this.applicantValues(),
         ...(company && { MunicipalId: this.SelectedMunicipal.peek(), UcId: this.SelectedUC.peek() }),
         ...(uda && {
           UDAId: this.SelectedUDA.peek(),
@@ -141,7 +141,6 @@ export class WaterConnectionController extends withWaterConnectionForm(RequestCo
           SectorId: this.SelectedSector.peek(),
           PrimarySecondary: this.selectedConnectionType.peek(),
         }),
-        ...this.connectionValues(),
         ServiceCompletionDays: null,
         ServiceDeliveryModeId: FIRST_MODE,
         ServiceProcessModeId: FIRST_MODE,

@@ -6,6 +6,7 @@ import { UpdateController, type UpdatePaths } from '../shared/UpdateController';
 import { waterConnection } from './waterConnection.service';
 import type { WaterConnectionAndBillingInfo } from './WaterConnectionAndBillingInfo';
 import { WaterConnectionUpdateBody, type AuthorityLetter } from './waterConnectionBodies';
+import { waterFields } from './waterConnectionFields';
 import { DEVELOPMENT_AUTHORITY, WATER_COMPANY, withWaterConnectionForm } from './waterConnectionForm';
 
 export const UPDATE_FAILED = 'Error while submitting application';
@@ -45,7 +46,7 @@ export class WaterConnectionUpdateController extends withWaterConnectionForm(
     const record = this.record.peek();
     // A record that did not load leaves the form empty: its checks stop the update.
     if (this.isClosed || !this.recordLoaded) return;
-    this.fillTexts(record);
+    waterFields.fill(this, record);
     this.SetDivision(record.divisionId);
     void this.LoadDivision();
     void this.LoadDistrict(record.divisionId ?? 0, 0);
@@ -66,20 +67,6 @@ export class WaterConnectionUpdateController extends withWaterConnectionForm(
   get serviceTypeShown(): string {
     const id = this.SelectedServiceType.value;
     return id < 1 ? '' : (this.lstServiceTypes.value.find((t) => t.serviceTypeId === id)?.serviceTypeName ?? '');
-  }
-
-  private fillTexts(record: WaterConnectionAndBillingInfo): void {
-    this.applicantCnicController.text = record.applicantCnicFormatted ?? '';
-    this.applicantNameController.text = record.applicantName ?? '';
-    this.mobileNumberController.text = record.contactNo ?? '';
-    this.fullAddressController.text = record.fullAddress ?? '';
-    this.fatherHusbandNameController.text = record.sdwOf ?? '';
-    this.emailController.text = record.email ?? '';
-    this.remarksController.text = record.remarks ?? '';
-    this.existingConnectionSizeController.text = record.sizeOfExistingWSC ?? '';
-    const count = record.noOfExistingWSC;
-    this.existingConnectionCountController.text = count === undefined || count === null ? '' : String(count);
-    this.plotSizeController.text = record.plotSize ?? '';
   }
 
   private async fillCompany(record: WaterConnectionAndBillingInfo): Promise<void> {
@@ -138,8 +125,7 @@ export class WaterConnectionUpdateController extends withWaterConnectionForm(
     return WaterConnectionUpdateBody.write(
       {
         waterConnectionId: this.record.peek().waterConnectionId ?? null,
-        ApplicantCnic: this.applicantCnicController.peek(),
-        ...this.applicantValues(),
+        ...this.formValues(),
         ...(company && { MunicipalId: this.SelectedMunicipal.peek(), UCId: this.SelectedUCId.peek() }),
         ...(uda && {
           UdaId: this.SelectedUDA.peek(),
@@ -147,7 +133,6 @@ export class WaterConnectionUpdateController extends withWaterConnectionForm(
           SectorId: this.SelectedSector.peek(),
           PrimarySecondary: this.selectedConnectionType.peek(),
         }),
-        ...this.connectionValues(),
       },
       envelope,
     );

@@ -1,24 +1,25 @@
 import { common, defineBody, nominatedKeys } from '../shared/body';
+import { tradeFields } from './tradeLicenseFields';
 
 // The bodies the trade licence's endpoints take, key by key in the back end's order and spelling: the new
 // request sends "StatusId" and "FinancialYearId", the update "StatusID" and "FinancialYearID".
 
 /** The trade and its proprietor as typed; the CNIC without dashes, the employees as the text typed. */
-const trade = {
-  ProprietorCnic: 'text',
-  ProprietorName: 'text',
-  ContactNo: 'text',
-  TradeName: 'text',
-  TradeAddress: 'text',
-  NumberOfEmployees: 'text',
-} as const;
+const trade = tradeFields.bodyKeys(
+  'proprietorCnic',
+  'proprietorName',
+  'contactNo',
+  'tradeName',
+  'tradeAddress',
+  'numberOfEmployees',
+);
 
 const filing = {
   ServiceId: common.serviceId,
   DepartmentId: common.departmentId,
   CitizenId: common.citizenId,
   SourceId: common.source,
-  TradePropertyTypeId: 'int',
+  ...tradeFields.bodyKeys('propertyType'),
 } as const;
 
 /** Always sent as null. */
@@ -35,18 +36,17 @@ export const TradeLicenseRequestBody = defineBody('TradeLicenseRequestBody', {
   ActionFlag: common.actionFlag,
   ...trade,
   ...filing,
-  TradeCategoryId: 'int',
+  ...tradeFields.bodyKeys('tradeCategory'),
   ...nominatedKeys,
   ...taxCollector,
   StatusId: common.status,
   CreatedBy: common.createdBy,
   RegistrationDate: common.applicationDate,
-  CommencementDate: 'text',
+  ...tradeFields.bodyKeys('commencementDate'),
   ...modes,
   TmaId: 'int',
   UCId: common.councilId,
-  Remarks: 'text',
-  FinancialYearId: 'int',
+  ...tradeFields.bodyKeys('remarks', 'financialYear'),
 });
 
 /** PUT "/TradeLicense/ChangeTradeLicenseRequest" ("Edit" or "Doc"); the fee and registration date as received. */
@@ -64,9 +64,9 @@ export const TradeLicenseUpdateBody = defineBody('TradeLicenseUpdateBody', {
   CreatedBy: common.createdBy,
   ModifiedBy: common.modifiedBy,
   RegistrationDate: { kind: 'text', orNull: true },
-  CommencementDate: 'text',
+  ...tradeFields.bodyKeys('commencementDate'),
   ...modes,
   UCId: 'int',
-  Remarks: 'text',
+  ...tradeFields.bodyKeys('remarks'),
   FinancialYearID: 'int',
 });

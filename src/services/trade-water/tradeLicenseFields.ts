@@ -1,10 +1,16 @@
-import type { FormEntry, FormMode } from '../shared/FormFields';
-import { cnicValidatorOf } from '../../ui/forms/validators';
+import type { BaseController } from '../../core/controller/BaseController';
+import type { Ctor } from '../../core/controller/base/ctor';
+import type { Rx } from '../../core/controller/rx';
+import { fieldDate, REQUEST_MIDNIGHT, requestDate } from '../../core/utils/dates';
+import { sentMobileNumber } from '../../core/utils/mobileNumber';
+import { withoutDashes } from '../../core/utils/text';
 import { idNameDropdownItem } from '../../ui/forms/dropdownItems';
 import type { TextController } from '../../ui/forms/TextController';
-import type { withTradeLicenseForm } from './tradeLicenseForm';
-
-type TradeForm = InstanceType<ReturnType<typeof withTradeLicenseForm>>;
+import { cnicValidatorOf } from '../../ui/forms/validators';
+import type { FormMode } from '../shared/FormFields';
+import { fieldTable } from '../shared/fieldTable';
+import type { TradeLicenseInfo } from './TradeLicenseInfo';
+import type { withTradeLookups } from './tradeLookups';
 
 /** What the trade fields are drawn from: the screen ("request", or an update's flag), and whether it is filled. */
 export interface TradeFormState {
@@ -13,22 +19,33 @@ export interface TradeFormState {
   readonly filled: boolean;
 }
 
+/** What the trade's lists read of the form: its lookups, the category's search and name. */
+export interface TradeFormParts extends InstanceType<ReturnType<typeof withTradeLookups<Ctor<BaseController>>>> {
+  readonly categorySearch: TextController;
+  /** The name the trade category drop-down shows. */
+  readonly selectedCategoryName: Rx<string>;
+  /** The request's: the update cannot change the category. */
+  chooseCategory?(name: string): void;
+}
+
 type S = TradeFormState;
 
 const FIRST_DATE = new Date(1000, 0, 1);
 const isRequest = (s: S) => s.mode === 'request';
-const proprietorCnic = cnicValidatorOf('Proprietor');
+const CATEGORY = { label: 'Trade Category', urdu: 'تجارتی زمرہ', star: true } as const;
 
-/** The request's category is searched for by name and not checked; the update's is fixed, and must be there. */
-function categoryField(c: TradeForm, choose: ((name: string) => void) | undefined): FormEntry<S>[] {
-  const label = { label: 'Trade Category', urdu: 'تجارتی زمرہ', star: true } as const;
-  const categories = () => c.lstTradeCategories.value;
-  return [
-    {
-      key: 'tradeCategorySearch',
-      ...label,
-      shown: isRequest,
-      input: {
+/**
+ * The trade licence's "Application Information", on the request and on the update ("Doc" leaves only the
+ * update remarks open), and on the card. The request's category is searched for by name and not checked; the
+ * update's is fixed, and must be there.
+ */
+export const tradeFields = fieldTable<TradeFormParts, S, TradeLicenseInfo>()({
+  tradeCategorySearch: {
+    ...CATEGORY,
+    shown: isRequest,
+    input: (c) => {
+      const categories = () => c.lstTradeCategories.value;
+      return {
         kind: 'search',
         items: () => categories().map((t) => ({ value: t.tradeCategoryId, text: t.tradeCategory })),
         // The first category of the chosen name is the one shown.
@@ -36,104 +53,157 @@ function categoryField(c: TradeForm, choose: ((name: string) => void) | undefine
           const name = c.selectedCategoryName.value;
           return categories().find((t) => name !== '' && t.tradeCategory === name)?.tradeCategoryId ?? null;
         },
-        choose: (id) => choose?.(categories().find((t) => t.tradeCategoryId === id)?.tradeCategory ?? ''),
+        choose: (id) => c.chooseCategory?.(categories().find((t) => t.tradeCategoryId === id)?.tradeCategory ?? ''),
         searchHint: 'Search Trade Category',
         search: c.categorySearch,
-      },
+      };
     },
-    {
-      key: 'tradeCategory',
-      ...label,
-      shown: (s) => !isRequest(s),
-      required: true,
-      editable: () => false,
-      input: {
-        kind: 'list',
-        items: () => categories().map((t) => idNameDropdownItem(t.tradeCategoryId, t.tradeCategory)),
-        value: () => (c.SelectedCategory.value >= 1 ? c.SelectedCategory.value : null),
-        choose: () => undefined,
-      },
-    },
-  ];
-}
-
-const text = (key: string, label: string, urdu: string, controller: TextController, maxLength: number) =>
-  ({ key, label, urdu, input: { kind: 'text', controller }, maxLength, required: true }) as const;
-
-/**
- * The trade licence's "Application Information", on the request and on the update ("Doc" leaves only the
- * update remarks open). `chooseCategory` is the request's: the update cannot change the category.
- */
-export function tradeLicenseFields(c: TradeForm, chooseCategory?: (name: string) => void): FormEntry<S>[] {
-  return [
-    ...categoryField(c, chooseCategory),
-    text('tradeNameField', 'Trade Name', 'تجارتی نام', c.tradeName, 200),
-    text('proprietorNameField', 'Proprietor Name', 'مالک کا نام', c.proprietorName, 100),
-    {
-      key: 'proprietorCnicField',
-      label: 'Proprietor CNIC',
-      urdu: 'مالک کا شناختی کارڈ',
-      star: true,
-      // A read-only CNIC ("Doc") is not checked.
-      required: (s) => s.mode !== 'Doc',
-      check: { own: proprietorCnic },
-      input: { kind: 'cnic', controller: c.proprietorCnic },
-    },
-    {
-      key: 'contactNoField',
-      label: 'Mobile Number',
-      urdu: (s) => (isRequest(s) ? 'موبائل نمبر' : 'رابطے کا نمبر'),
-      required: isRequest,
-      input: { kind: 'mobile', controller: c.contactNo },
-    },
-    text('tradeAddressField', 'Trade Address', 'تجارتی پتہ', c.tradeAddress, 200),
-    {
-      ...text('employeesField', 'No. of Employees', 'ملازمین کی تعداد', c.numberOfEmployees, 5),
-      label: (s) => (isRequest(s) ? ' No. of Employees' : 'No. of Employees'),
-      name: 'No. of Employees',
-      allowed: '[0-9]',
-    },
-    {
-      key: 'propertyTypeField',
-      label: 'Trade Property Type',
-      urdu: 'تجارتی جائیداد کی قسم ',
-      required: true,
-      input: {
-        kind: 'list',
-        items: () =>
-          c.lstTradePropertyType.value.map((t) => idNameDropdownItem(t.tradePropertyTypeId, t.tradePropertyTypeName)),
-        value: () => (c.SelectedPropertyType.value >= 1 ? c.SelectedPropertyType.value : null),
-        choose: (id) => c.SetSelectedPropertyType(id),
-      },
-    },
-    {
-      key: 'commencementDateField',
-      label: 'Started/Established Since',
-      urdu: 'قائم کی تاریخ',
-      name: 'Started/Established Date',
-      shown: (s) => isRequest(s) || s.filled,
-      required: true,
-      input: { kind: 'date', controller: c.commencementDate, firstDate: FIRST_DATE, lastDate: () => new Date() },
-    },
-    {
-      key: 'financialYearField',
-      label: 'For the year',
-      urdu: 'سال کے لیے',
-      required: true,
-      input: {
-        kind: 'list',
-        items: () => c.lstFinancialYears.value.map((y) => idNameDropdownItem(y.financialYearId, y.fYear)),
-        value: () => (c.selectedFinYearId.value >= 1 ? c.selectedFinYearId.value : null),
-        choose: (id) => id !== null && c.SetFinYear(id),
-      },
-    },
-    {
-      key: 'remarksField',
-      label: (s) => (isRequest(s) ? 'Remarks' : 'Remarks (If any)'),
-      urdu: 'تصریحات',
-      name: 'Remarks',
-      input: { kind: 'text', controller: c.remarks },
-      maxLength: 200,
-    },
-  ];
-}
+  },
+  tradeCategory: {
+    ...CATEGORY,
+    shown: (s) => !isRequest(s),
+    required: true,
+    editable: () => false,
+    input: (c) => ({
+      kind: 'list',
+      items: () => c.lstTradeCategories.value.map((t) => idNameDropdownItem(t.tradeCategoryId, t.tradeCategory)),
+      value: () => (c.SelectedCategory.value >= 1 ? c.SelectedCategory.value : null),
+      choose: () => undefined,
+    }),
+    fill: (c, r) => (c.SelectedCategory.value = r.tradeCategoryId ?? 0),
+    body: 'TradeCategoryId',
+    value: (c) => c.SelectedCategory.peek(),
+    card: { value: 'tradeCategoryName', trim: false },
+  },
+  tradeName: {
+    key: 'tradeNameField',
+    label: 'Trade Name',
+    urdu: 'تجارتی نام',
+    required: true,
+    maxLength: 200,
+    input: { kind: 'text' },
+    record: 'tradeName',
+    body: 'TradeName',
+    card: { trim: false },
+  },
+  proprietorName: {
+    key: 'proprietorNameField',
+    label: 'Proprietor Name',
+    urdu: 'مالک کا نام',
+    required: true,
+    maxLength: 100,
+    input: { kind: 'text' },
+    record: 'proprietorName',
+    body: 'ProprietorName',
+    card: { trim: false },
+  },
+  proprietorCnic: {
+    key: 'proprietorCnicField',
+    label: 'Proprietor CNIC',
+    urdu: 'مالک کا شناختی کارڈ',
+    star: true,
+    // A read-only CNIC ("Doc") is not checked.
+    required: (s) => s.mode !== 'Doc',
+    check: { own: cnicValidatorOf('Proprietor') },
+    input: { kind: 'cnic' },
+    record: 'proprietorCnicFormatted',
+    body: 'ProprietorCnic',
+    send: withoutDashes,
+    // The record's own text: no dashes are added.
+    card: { value: 'proprietorCnic', trim: false },
+  },
+  contactNo: {
+    key: 'contactNoField',
+    label: 'Mobile Number',
+    urdu: (s) => (isRequest(s) ? 'موبائل نمبر' : 'رابطے کا نمبر'),
+    required: isRequest,
+    input: { kind: 'mobile' },
+    record: 'contactNo',
+    body: 'ContactNo',
+    send: sentMobileNumber,
+    card: { trim: false },
+  },
+  tradeAddress: {
+    key: 'tradeAddressField',
+    label: 'Trade Address',
+    urdu: 'تجارتی پتہ',
+    required: true,
+    maxLength: 200,
+    input: { kind: 'text' },
+    record: 'tradeAddress',
+    body: 'TradeAddress',
+    card: { trim: false },
+  },
+  numberOfEmployees: {
+    key: 'employeesField',
+    label: (s) => (isRequest(s) ? ' No. of Employees' : 'No. of Employees'),
+    urdu: 'ملازمین کی تعداد',
+    name: 'No. of Employees',
+    required: true,
+    maxLength: 5,
+    allowed: '[0-9]',
+    input: { kind: 'text' },
+    record: 'numberOfEmployees',
+    body: 'NumberOfEmployees',
+    card: { label: 'Number of Employees' },
+  },
+  propertyType: {
+    key: 'propertyTypeField',
+    label: 'Trade Property Type',
+    urdu: 'تجارتی جائیداد کی قسم ',
+    required: true,
+    input: (c) => ({
+      kind: 'list',
+      items: () =>
+        c.lstTradePropertyType.value.map((t) => idNameDropdownItem(t.tradePropertyTypeId, t.tradePropertyTypeName)),
+      value: () => (c.SelectedPropertyType.value >= 1 ? c.SelectedPropertyType.value : null),
+      choose: (id) => c.SetSelectedPropertyType(id),
+    }),
+    fill: (c, r) => c.SetSelectedPropertyType(r.tradePropertyTypeId),
+    body: 'TradePropertyTypeId',
+    value: (c) => c.SelectedPropertyType.peek(),
+    card: { label: 'Trade Property', value: 'tradePropertyTypeName', trim: false },
+  },
+  commencementDate: {
+    key: 'commencementDateField',
+    label: 'Started/Established Since',
+    urdu: 'قائم کی تاریخ',
+    name: 'Started/Established Date',
+    shown: (s) => isRequest(s) || s.filled,
+    required: true,
+    input: { kind: 'date', firstDate: FIRST_DATE, lastDate: () => new Date() },
+    record: 'commencementDateFormatted',
+    filled: fieldDate,
+    body: 'CommencementDate',
+    /** Null when the field holds no date: then nothing is sent. */
+    send: (text) => requestDate(text, REQUEST_MIDNIGHT),
+    card: { label: 'Established Since', trim: false },
+  },
+  financialYear: {
+    key: 'financialYearField',
+    label: 'For the year',
+    urdu: 'سال کے لیے',
+    required: true,
+    input: (c) => ({
+      kind: 'list',
+      items: () => c.lstFinancialYears.value.map((y) => idNameDropdownItem(y.financialYearId, y.fYear)),
+      value: () => (c.selectedFinYearId.value >= 1 ? c.selectedFinYearId.value : null),
+      choose: (id) => id !== null && c.SetFinYear(id),
+    }),
+    fill: (c, r) => c.SetFinYear(r.financialYearId),
+    body: 'FinancialYearId',
+    value: (c) => c.selectedFinYearId.peek(),
+    card: { label: 'For the Year', value: 'financialYear', trim: false },
+  },
+  remarks: {
+    key: 'remarksField',
+    label: (s) => (isRequest(s) ? 'Remarks' : 'Remarks (If any)'),
+    urdu: 'تصریحات',
+    name: 'Remarks',
+    maxLength: 200,
+    input: { kind: 'text' },
+    record: 'remarks',
+    body: 'Remarks',
+    card: { trim: false },
+  },
+});

@@ -1,4 +1,5 @@
 import { common, defineBody } from '../shared/body';
+import { waterFields } from './waterConnectionFields';
 
 // The water connection's bodies, key by key in the back end's order and spelling.
 
@@ -12,28 +13,29 @@ const authority = {
 } as const;
 
 /** The applicant; the update keeps the CNIC's dashes, the request sends its digits. */
-const applicant = {
-  ApplicantCnic: 'text',
-  ApplicantName: 'text',
-  SDWOf: 'text',
-  Email: 'text',
-  ContactNo: 'text',
-  FullAddress: 'text',
-} as const;
+const applicant = waterFields.bodyKeys(
+  'applicantCnicController',
+  'applicantNameController',
+  'fatherHusbandNameController',
+  'emailController',
+  'mobileNumberController',
+  'fullAddressController',
+);
 
 /** The form's connection keys, alike in the request and the update. */
 const connection = {
-  ConsumerPropertyType: 'text',
-  ConnectionType: 'text',
+  ...waterFields.bodyKeys('consumerPropertyType', 'connectionSource'),
   PrimarySecondary: { kind: 'text', whenSet: true },
   IsDepartmentEmployee: 'bool',
-  Category: 'text',
-  SubCategory: 'text',
-  ConnectionSize: 'text',
-  SizeOfExistingWSC: 'text',
-  NoOfExistingWSC: { kind: 'text', whenSet: true },
-  PlotSize: 'text',
-  Remarks: 'text',
+  ...waterFields.bodyKeys(
+    'category',
+    'subCategory',
+    'connectionSize',
+    'existingConnectionSizeController',
+    'existingConnectionCountController',
+    'plotSizeController',
+    'remarksController',
+  ),
 } as const;
 
 /** POST "/WaterConnection/WaterConnectionRequest". */

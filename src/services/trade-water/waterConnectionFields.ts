@@ -1,7 +1,10 @@
 import { emailValidator } from '../../ui/forms/emailValidator';
 import { cnicValidator } from '../../ui/forms/validators';
-import type { FormEntry } from '../shared/FormFields';
-import type { WaterConnectionForm } from './waterConnectionForm';
+import { fieldTable } from '../shared/fieldTable';
+import type { FormEntry, InputKind } from '../shared/FormFields';
+import type { WaterConnectionAndBillingInfo } from './WaterConnectionAndBillingInfo';
+import type { Rx } from '../../core/controller/rx';
+import type { WaterConnectionCategory, WaterConnectionSize, WaterConnectionSubCategory } from './waterLookups';
 
 /** What the connection's fields are drawn from: the authority and the choices made so far. */
 export interface WaterFormState {
@@ -18,6 +21,23 @@ export interface WaterFormState {
 
 type S = WaterFormState;
 
+/** What the connection's lists read of the form: the cascade's levels and choices. */
+export interface WaterConnectionParts {
+  readonly selectedConsumerPropertyType: Rx<string>;
+  readonly selectedConnectionType: Rx<string>;
+  readonly selectedConnectionSource: Rx<string>;
+  readonly categoryList: Rx<readonly WaterConnectionCategory[]>;
+  readonly subCategoryList: Rx<readonly WaterConnectionSubCategory[]>;
+  readonly sizeList: Rx<readonly WaterConnectionSize[]>;
+  readonly selectedCategory: Rx<string>;
+  readonly selectedSubCategory: Rx<string>;
+  readonly selectedConnectionSize: Rx<string>;
+  chooseConsumerPropertyType(type: string): void;
+  chooseCategory(category: string): void;
+  chooseSubCategory(subCategory: string): void;
+  chooseConnectionSize(size: string): void;
+}
+
 export const CONSUMER_PROPERTY_TYPES = ['Commercial', 'Residential'] as const;
 export const CONNECTION_SOURCES = ['Tube Well'] as const;
 export const CONNECTION_TYPES = ['Primary', 'Secondary'] as const;
@@ -28,177 +48,273 @@ const optionalEmail = (text: string) => (text === '' ? null : emailValidator(tex
 
 /** A drop-down of texts: each item's value is its place in the list. */
 function textList(
-  key: string,
-  label: string,
-  urdu: string,
   texts: () => readonly (string | null | undefined)[],
   chosen: () => string,
   choose: (text: string) => void,
-  shown?: (s: S) => boolean,
-): FormEntry<S> {
+): InputKind<S> {
   return {
-    key,
-    label,
-    urdu,
-    required: true,
-    shown,
-    input: {
-      kind: 'list',
-      items: () => texts().map((text, i) => ({ value: i, text: text ?? '' })),
-      value: () => {
-        const text = chosen();
-        const at = texts().findIndex((t) => t === text);
-        return text !== '' && at >= 0 ? at : null;
-      },
-      choose: (i) => {
-        const text = i === null ? '' : (texts()[i] ?? '');
-        if (text) choose(text);
-      },
+    kind: 'list',
+    items: () => texts().map((text, i) => ({ value: i, text: text ?? '' })),
+    value: () => {
+      const text = chosen();
+      const at = texts().findIndex((t) => t === text);
+      return text !== '' && at >= 0 ? at : null;
+    },
+    choose: (i) => {
+      const text = i === null ? '' : (texts()[i] ?? '');
+      if (text) choose(text);
     },
   };
 }
 
+const cascade = (s: S) => s.cascade;
+
+/**
+ * The water connection's fields, on the request and the correction, and on the card. The cascade's choices are
+ * set by the controller, level by level, and the authority's keys are the controller's.
+ */
+export const waterFields = fieldTable<WaterConnectionParts, S, WaterConnectionAndBillingInfo>()({
+  connectionType: {
+    key: 'connectionTypeField',
+    label: 'Connection Type',
+    urdu: 'کنکشن کی قسم',
+    required: true,
+    shown: (s) => s.uda && s.udaChosen,
+    input: (c) =>
+      textList(
+        () => CONNECTION_TYPES,
+        () => c.selectedConnectionType.value,
+        (t) => (c.selectedConnectionType.value = t),
+      ),
+    card: { value: 'primarySecondary' },
+  },
+  connectionSource: {
+    key: 'connectionSourceField',
+    label: 'Connection Source',
+    urdu: 'کنکشن کا ذریعہ',
+    required: true,
+    shown: (s) => (s.uda && s.udaChosen) || (s.company && s.zoneChosen),
+    input: (c) =>
+      textList(
+        () => CONNECTION_SOURCES,
+        () => c.selectedConnectionSource.value,
+        (t) => (c.selectedConnectionSource.value = t),
+      ),
+    body: 'ConnectionType',
+    value: (c) => c.selectedConnectionSource.peek(),
+    sentAs: 'text',
+    card: { value: 'connectionType' },
+  },
+  consumerPropertyType: {
+    key: 'consumerPropertyTypeField',
+    label: 'Consumer Property Type',
+    urdu: 'صارف کی جائیداد کی قسم',
+    required: true,
+    input: (c) =>
+      textList(
+        () => CONSUMER_PROPERTY_TYPES,
+        () => c.selectedConsumerPropertyType.value,
+        (t) => c.chooseConsumerPropertyType(t),
+      ),
+    body: 'ConsumerPropertyType',
+    value: (c) => c.selectedConsumerPropertyType.peek(),
+    sentAs: 'text',
+    card: { value: 'consumerPropertyType' },
+  },
+  category: {
+    key: 'categoryField',
+    label: 'Category',
+    urdu: 'قسم',
+    required: true,
+    shown: cascade,
+    input: (c) =>
+      textList(
+        () => c.categoryList.value.map((r) => r.category),
+        () => c.selectedCategory.value,
+        (t) => c.chooseCategory(t),
+      ),
+    body: 'Category',
+    value: (c) => c.selectedCategory.peek(),
+    sentAs: 'text',
+    card: { value: 'category', trim: false },
+  },
+  subCategory: {
+    key: 'subCategoryField',
+    label: 'Sub-Category',
+    urdu: 'ذیلی زمرہ',
+    required: true,
+    shown: cascade,
+    input: (c) =>
+      textList(
+        () => c.subCategoryList.value.map((r) => r.subCategory),
+        () => c.selectedSubCategory.value,
+        (t) => c.chooseSubCategory(t),
+      ),
+    body: 'SubCategory',
+    value: (c) => c.selectedSubCategory.peek(),
+    sentAs: 'text',
+    card: { value: 'subCategory', trim: false },
+  },
+  connectionSize: {
+    key: 'connectionSizeField',
+    label: 'Size of Water Supply Connections Applied For',
+    urdu: 'درخواست کے لیے پانی کی فراہمی کے کنکشن کا سائز',
+    required: true,
+    shown: cascade,
+    input: (c) =>
+      textList(
+        () => c.sizeList.value.map((r) => r.connectionSize),
+        () => c.selectedConnectionSize.value,
+        (t) => c.chooseConnectionSize(t),
+      ),
+    body: 'ConnectionSize',
+    value: (c) => c.selectedConnectionSize.peek(),
+    sentAs: 'text',
+    card: { label: 'Connection Size', value: 'connectionSize' },
+  },
+  applicantNameController: {
+    key: 'applicantNameField',
+    label: 'Applicant Name',
+    urdu: 'درخواست گزار کا نام',
+    input: { kind: 'text' },
+    maxLength: 100,
+    required: true,
+    record: 'applicantName',
+    body: 'ApplicantName',
+    card: true,
+  },
+  fatherHusbandNameController: {
+    key: 'fatherHusbandField',
+    label: 'Father/Husband Name',
+    urdu: 'ولدیت/ زوجیت',
+    input: { kind: 'text' },
+    maxLength: 100,
+    required: true,
+    record: 'sdwOf',
+    body: 'SDWOf',
+    card: { label: 'Applicant Father/Husband' },
+  },
+  // The request sends the CNIC's digits, the update the CNIC as typed.
+  applicantCnicController: {
+    key: 'applicantCnicField',
+    label: 'Applicant CNIC',
+    urdu: 'درخواست گزار کا شناختی کارڈ',
+    required: true,
+    check: { own: cnicValidator },
+    input: { kind: 'cnic' },
+    record: 'applicantCnicFormatted',
+    body: 'ApplicantCnic',
+    card: true,
+  },
+  mobileNumberController: {
+    key: 'mobileField',
+    label: 'Mobile Number',
+    urdu: 'رابطے کا نمبر',
+    // The correction may go back without one.
+    required: (s) => !s.update,
+    input: { kind: 'mobile' },
+    record: 'contactNo',
+    body: 'ContactNo',
+    card: true,
+  },
+  emailController: {
+    key: 'emailField',
+    label: 'Email',
+    urdu: 'ای میل',
+    input: { kind: 'text' },
+    maxLength: 200,
+    check: { own: optionalEmail },
+    record: 'email',
+    body: 'Email',
+    card: true,
+  },
+  existingConnectionSizeController: {
+    key: 'existingSizeField',
+    label: 'Size of Water Supply Connections in the premises',
+    urdu: 'احاطے میں پانی کی فراہمی کے کنکشن کا سائز',
+    input: { kind: 'text' },
+    maxLength: 100,
+    record: 'sizeOfExistingWSC',
+    // Sent as typed, empty included.
+    body: 'SizeOfExistingWSC',
+    card: { label: 'Size' },
+  },
+  existingConnectionCountController: {
+    key: 'existingCountField',
+    label: 'Number of Water Supply Connections in the premises',
+    urdu: 'احاطے میں پانی کی فراہمی کے کنکشنز کی تعداد',
+    input: { kind: 'text' },
+    maxLength: 5,
+    allowed: '[0-9]',
+    record: 'noOfExistingWSC',
+    body: 'NoOfExistingWSC',
+    // No count typed: no key.
+    send: (text) => (text === '' ? undefined : text),
+    sentAs: { kind: 'text', whenSet: true },
+    card: { label: ' No.' },
+  },
+  plotSizeController: {
+    key: 'plotSizeField',
+    label: 'Plot Size (Marla)',
+    urdu: 'پلاٹ کا سائز (مرلہ)',
+    input: { kind: 'text' },
+    maxLength: 9,
+    allowed: '[0-9.]',
+    required: true,
+    record: 'plotSize',
+    body: 'PlotSize',
+    card: true,
+  },
+  fullAddressController: {
+    key: 'fullAddressField',
+    label: 'Full Address',
+    urdu: 'مکمل پتہ',
+    input: { kind: 'text' },
+    maxLength: 200,
+    required: true,
+    record: 'fullAddress',
+    body: 'FullAddress',
+    card: true,
+  },
+  remarksController: {
+    key: 'remarksField',
+    label: 'Remarks',
+    urdu: 'تصریحات',
+    input: { kind: 'text' },
+    maxLength: 200,
+    record: 'remarks',
+    body: 'Remarks',
+    card: true,
+  },
+});
+
+type Form = Parameters<typeof waterFields.entries>[0];
+
 /** "Connection Information": the type and source, then the cascade down to the size. */
-export function connectionFields(c: WaterConnectionForm): FormEntry<S>[] {
-  return [
-    textList(
-      'connectionTypeField',
-      'Connection Type',
-      'کنکشن کی قسم',
-      () => CONNECTION_TYPES,
-      () => c.selectedConnectionType.value,
-      (t) => (c.selectedConnectionType.value = t),
-      (s) => s.uda && s.udaChosen,
-    ),
-    textList(
-      'connectionSourceField',
-      'Connection Source',
-      'کنکشن کا ذریعہ',
-      () => CONNECTION_SOURCES,
-      () => c.selectedConnectionSource.value,
-      (t) => (c.selectedConnectionSource.value = t),
-      (s) => (s.uda && s.udaChosen) || (s.company && s.zoneChosen),
-    ),
-    textList(
-      'consumerPropertyTypeField',
-      'Consumer Property Type',
-      'صارف کی جائیداد کی قسم',
-      () => CONSUMER_PROPERTY_TYPES,
-      () => c.selectedConsumerPropertyType.value,
-      (t) => c.chooseConsumerPropertyType(t),
-    ),
-    textList(
-      'categoryField',
-      'Category',
-      'قسم',
-      () => c.categoryList.value.map((r) => r.category),
-      () => c.selectedCategory.value,
-      (t) => c.chooseCategory(t),
-      (s) => s.cascade,
-    ),
-    textList(
-      'subCategoryField',
-      'Sub-Category',
-      'ذیلی زمرہ',
-      () => c.subCategoryList.value.map((r) => r.subCategory),
-      () => c.selectedSubCategory.value,
-      (t) => c.chooseSubCategory(t),
-      (s) => s.cascade,
-    ),
-    textList(
-      'connectionSizeField',
-      'Size of Water Supply Connections Applied For',
-      'درخواست کے لیے پانی کی فراہمی کے کنکشن کا سائز',
-      () => c.sizeList.value.map((r) => r.connectionSize),
-      () => c.selectedConnectionSize.value,
-      (t) => c.chooseConnectionSize(t),
-      (s) => s.cascade,
-    ),
-  ];
-}
+export const connectionFields = (c: Form): FormEntry<S>[] =>
+  waterFields.entries(
+    c,
+    'connectionType',
+    'connectionSource',
+    'consumerPropertyType',
+    'category',
+    'subCategory',
+    'connectionSize',
+  );
 
 /** "Application Information" down to the full address (the department tick and the remarks follow). */
-export function applicantFields(c: WaterConnectionForm): FormEntry<S>[] {
-  return [
-    {
-      key: 'applicantNameField',
-      label: 'Applicant Name',
-      urdu: 'درخواست گزار کا نام',
-      input: { kind: 'text', controller: c.applicantNameController },
-      maxLength: 100,
-      required: true,
-    },
-    {
-      key: 'fatherHusbandField',
-      label: 'Father/Husband Name',
-      urdu: 'ولدیت/ زوجیت',
-      input: { kind: 'text', controller: c.fatherHusbandNameController },
-      maxLength: 100,
-      required: true,
-    },
-    {
-      key: 'applicantCnicField',
-      label: 'Applicant CNIC',
-      urdu: 'درخواست گزار کا شناختی کارڈ',
-      required: true,
-      check: { own: cnicValidator },
-      input: { kind: 'cnic', controller: c.applicantCnicController },
-    },
-    {
-      key: 'mobileField',
-      label: 'Mobile Number',
-      urdu: 'رابطے کا نمبر',
-      // The correction may go back without one.
-      required: (s) => !s.update,
-      input: { kind: 'mobile', controller: c.mobileNumberController },
-    },
-    {
-      key: 'emailField',
-      label: 'Email',
-      urdu: 'ای میل',
-      input: { kind: 'text', controller: c.emailController },
-      maxLength: 200,
-      check: { own: optionalEmail },
-    },
-    {
-      key: 'existingSizeField',
-      label: 'Size of Water Supply Connections in the premises',
-      urdu: 'احاطے میں پانی کی فراہمی کے کنکشن کا سائز',
-      input: { kind: 'text', controller: c.existingConnectionSizeController },
-      maxLength: 100,
-    },
-    {
-      key: 'existingCountField',
-      label: 'Number of Water Supply Connections in the premises',
-      urdu: 'احاطے میں پانی کی فراہمی کے کنکشنز کی تعداد',
-      input: { kind: 'text', controller: c.existingConnectionCountController },
-      maxLength: 5,
-      allowed: '[0-9]',
-    },
-    {
-      key: 'plotSizeField',
-      label: 'Plot Size (Marla)',
-      urdu: 'پلاٹ کا سائز (مرلہ)',
-      input: { kind: 'text', controller: c.plotSizeController },
-      maxLength: 9,
-      allowed: '[0-9.]',
-      required: true,
-    },
-    {
-      key: 'fullAddressField',
-      label: 'Full Address',
-      urdu: 'مکمل پتہ',
-      input: { kind: 'text', controller: c.fullAddressController },
-      maxLength: 200,
-      required: true,
-    },
-  ];
-}
+export const applicantFields = (c: Form): FormEntry<S>[] =>
+  waterFields.entries(
+    c,
+    'applicantNameController',
+    'fatherHusbandNameController',
+    'applicantCnicController',
+    'mobileNumberController',
+    'emailController',
+    'existingConnectionSizeController',
+    'existingConnectionCountController',
+    'plotSizeController',
+    'fullAddressController',
+  );
 
-export const remarksField = (c: WaterConnectionForm): FormEntry<S> => ({
-  key: 'remarksField',
-  label: 'Remarks',
-  urdu: 'تصریحات',
-  input: { kind: 'text', controller: c.remarksController },
-  maxLength: 200,
-});
+export const remarksField = (c: Form): FormEntry<S> => waterFields.entry(c, 'remarksController');

@@ -3,8 +3,9 @@ import type { Ctor } from '../../core/controller/base/ctor';
 import { loadList } from '../../core/controller/loaders';
 import { rx, type Rx } from '../../core/controller/rx';
 import { operationsOn } from '../../core/network/ApiClient';
-import { TextController } from '../../ui/forms/TextController';
+import { withFieldTexts } from '../shared/fieldTable';
 import { cascadeBody, type AuthorityLetter, type CascadeChoice } from './waterConnectionBodies';
+import { waterFields } from './waterConnectionFields';
 import {
   waterLookupEndpoints,
   type WaterConnectionCategory,
@@ -22,7 +23,7 @@ const FLAG_OFF = '0';
 
 /** The fields of a water connection form, on the request screen and on the update screen alike. */
 export function withWaterConnectionForm<B extends Ctor<BaseController>>(Base: B) {
-  abstract class WaterConnectionForm extends Base {
+  abstract class WaterConnectionForm extends withFieldTexts(waterFields, Base) {
     /** The button shown chosen; none until an authority is chosen. */
     readonly authorityChoice = rx<number | null>(null);
     /** "1" while that authority is chosen: texts, as the back end's screens keep them. */
@@ -40,17 +41,6 @@ export function withWaterConnectionForm<B extends Ctor<BaseController>>(Base: B)
     readonly selectedSubCategory = rx('');
     readonly selectedConnectionSize = rx('');
     readonly isDepartmentEmployee = rx(false);
-
-    readonly applicantCnicController = TextController.ownedBy(this);
-    readonly applicantNameController = TextController.ownedBy(this);
-    readonly mobileNumberController = TextController.ownedBy(this);
-    readonly fatherHusbandNameController = TextController.ownedBy(this);
-    readonly emailController = TextController.ownedBy(this);
-    readonly existingConnectionSizeController = TextController.ownedBy(this);
-    readonly existingConnectionCountController = TextController.ownedBy(this);
-    readonly fullAddressController = TextController.ownedBy(this);
-    readonly plotSizeController = TextController.ownedBy(this);
-    readonly remarksController = TextController.ownedBy(this);
 
     /** The update reloads the stored cascade level by level: its loaders complete after their reply. */
     protected readonly cascadeAwaited: boolean = false;
@@ -177,33 +167,9 @@ export function withWaterConnectionForm<B extends Ctor<BaseController>>(Base: B)
         });
     }
 
-    /** The applicant as typed, after the CNIC (which the request and the update write apart). */
-    applicantValues() {
-      return {
-        ApplicantName: this.applicantNameController.peek(),
-        SDWOf: this.fatherHusbandNameController.peek(),
-        Email: this.emailController.peek(),
-        ContactNo: this.mobileNumberController.peek(),
-        FullAddress: this.fullAddressController.peek(),
-      };
-    }
-
-    /** The texts of the form both bodies share, in their order; the count only when one is typed. */
-    connectionValues() {
-      const count = this.existingConnectionCountController.peek();
-      return {
-        ConsumerPropertyType: this.selectedConsumerPropertyType.peek(),
-        ConnectionType: this.selectedConnectionSource.peek(),
-        IsDepartmentEmployee: this.isDepartmentEmployee.peek(),
-        Category: this.selectedCategory.peek(),
-        SubCategory: this.selectedSubCategory.peek(),
-        ConnectionSize: this.selectedConnectionSize.peek(),
-        // No count typed: no key; the size goes as typed, empty included.
-        SizeOfExistingWSC: this.existingConnectionSizeController.peek(),
-        ...(count !== '' && { NoOfExistingWSC: count }),
-        PlotSize: this.plotSizeController.peek(),
-        Remarks: this.remarksController.peek(),
-      };
+    /** The form's fields as both bodies take them; the CNIC as typed, which the request sends as digits. */
+    formValues() {
+      return { ...waterFields.values(this), IsDepartmentEmployee: this.isDepartmentEmployee.peek() };
     }
   }
   return WaterConnectionForm;

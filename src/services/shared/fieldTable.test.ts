@@ -1,0 +1,129 @@
+import { describe, expect, it } from 'vitest';
+import { rx } from '../../core/controller/rx';
+import { fieldTable, withFieldTexts } from './fieldTable';
+
+interface Pet {
+  petName?: string;
+  legs?: number;
+  bornOn?: string;
+  kindId?: number;
+  kindName?: string;
+}
+
+interface State {
+  mode: 'request' | 'Edit';
+}
+
+class Owner {
+  readonly disposers: (() => void)[] = [];
+  readonly kindId = rx(0);
+  addDisposer(dispose: () => void): void {
+    this.disposers.push(dispose);
+  }
+}
+
+const table = fieldTable<Owner, State, Pet>()({
+  petName: {
+    key: 'petNameField',
+    label: 'Pet Name',
+    urdu: 'نام',
+    required: true,
+    input: { kind: 'text' },
+    record: 'petName',
+    body: 'PetName',
+    card: { trim: false },
+  },
+  legs: {
+    label: (s) => (s.mode === 'request' ? ' Legs' : 'Legs'),
+    name: 'Legs',
+    input: { kind: 'text' },
+    record: 'legs',
+    body: 'Legs',
+    card: { label: 'Number of Legs' },
+  },
+  bornOn: {
+    label: 'Born On',
+    input: { kind: 'date', firstDate: new Date(2000, 0, 1), lastDate: new Date(2030, 0, 1) },
+    record: 'bornOn',
+    filled: (value) => String(value).slice(0, 10),
+    body: 'BornOn',
+    send: (text) => (text === '' ? null : `${text}T00:00:00`),
+    card: true,
+  },
+  kind: {
+    label: 'Kind',
+    urdu: 'قسم',
+    input: (c) => ({
+      kind: 'list',
+      items: () => [],
+      value: () => c.kindId.value,
+      choose: (id) => (c.kindId.value = id ?? 0),
+    }),
+    fill: (c, r) => (c.kindId.value = r.kindId ?? 0),
+    body: 'KindId',
+    value: (c) => c.kindId.peek(),
+    card: { value: 'kindName', urdu: true },
+  },
+  note: { label: 'Note', input: { kind: 'text' } },
+});
+
+class PetForm extends withFieldTexts(table, Owner) {}
+
+const record: Pet = { petName: 'Tom', legs: 4, bornOn: '2020-05-06T10:00:00', kindId: 3, kindName: 'بلی' };
+
+describe('a field table', () => {
+  it('gives the form a text control for each held field, each disposed with its owner', () => {
+    const form = new PetForm();
+    expect([form.petName, form.legs, form.bornOn, form.note].every((t) => t.text === '')).toBe(true);
+    expect(form).not.toHaveProperty('kind');
+    expect(form.disposers).toHaveLength(4);
+  });
+
+  it('draws each field with its own words, its key and its control, and none of the table-only parts', () => {
+    const form = new PetForm();
+    const [name, legs, , kind] = table.entries(form);
+    expect(name).toMatchObject({ key: 'petNameField', label: 'Pet Name', urdu: 'نام', required: true });
+    expect(name.input).toMatchObject({ kind: 'text', controller: form.petName });
+    for (const part of ['record', 'body', 'card', 'filled', 'send', 'fill', 'value'])
+      expect(Object.keys(name)).not.toContain(part);
+    expect(legs.key).toBe('legs');
+    expect(kind.input.kind).toBe('list');
+    expect(table.entries(form, 'note', 'petName').map((e) => e.key)).toEqual(['note', 'petNameField']);
+  });
+
+  it('fills an update from its record, and sends each field under its body key', () => {
+    const form = new PetForm();
+    form.note.text = 'kept';
+    table.fill(form, record);
+    expect([form.petName.text, form.legs.text, form.bornOn.text, form.kindId.peek()]).toEqual([
+      'Tom',
+      '4',
+      '2020-05-06',
+      3,
+    ]);
+    // A field with no record key keeps what it holds.
+    expect(form.note.text).toBe('kept');
+    expect(table.values(form)).toEqual({ PetName: 'Tom', Legs: '4', BornOn: '2020-05-06T00:00:00', KindId: 3 });
+    table.fill(form, {});
+    expect([form.petName.text, form.legs.text, form.kindId.peek()]).toEqual(['', '', 0]);
+  });
+
+  it('gives the body keys of the fields named, in that order, each of its kind', () => {
+    expect(table.bodyKeys('kind', 'petName')).toEqual({ KindId: 'int', PetName: 'text' });
+    expect(Object.keys(table.bodyKeys('bornOn', 'legs', 'kind'))).toEqual(['BornOn', 'Legs', 'KindId']);
+    expect(() => table.bodyKeys('note' as 'petName')).toThrow('The field note is not sent');
+  });
+
+  it("gives the card rows of the fields named: the label, or the field's name where its label follows the form", () => {
+    const rows = table.card('legs', 'petName', 'bornOn', 'kind');
+    const application = {} as never;
+    expect(rows.map((r) => [r.label, r.value(record, application), r.trim, r.urdu])).toEqual([
+      ['Number of Legs', 4, undefined, undefined],
+      ['Pet Name', 'Tom', false, undefined],
+      ['Born On', '2020-05-06T10:00:00', undefined, undefined],
+      // An Urdu row is labelled with the field's Urdu words unless said.
+      ['قسم', 'بلی', undefined, true],
+    ]);
+    expect(() => table.card('note')).toThrow('The field note has no card row');
+  });
+});

@@ -1,0 +1,227 @@
+/**
+ * A form's fields, each declared once: its control, its words and rules (a field description of
+ * `FormFields`), the stored record's key that fills it and gives its card row, and the body key it is sent
+ * under. Everything else is derived from the table, which is built once, at module load.
+ *
+ *   fieldTable<F, S, R>()({ name: field, ... })
+ *                              F: what bound inputs read of the form (its lookups), S: the state the
+ *                              descriptions are drawn from, R: the stored record
+ *   withFieldTexts(table, Base)   the form class, holding a text control for each held field, under its name
+ *   table.entries(form, ...names) the descriptions bound to one form (all, in the table's order, or those named)
+ *   table.fill(form, record)      an update's fields filled from its stored record, in the table's order
+ *   table.values(form)            each sent field's value under its body key, for the body's `write`
+ *   table.bodyKeys(...names)      the body keys of the fields named, in that order, for the body's schema
+ *   table.card(...names)          their rows on the detail card: the field's name (or label) and the record's
+ *                                 value, unless said
+ *
+ * A held field is one whose input is a text, Urdu, CNIC, mobile number or date: the table makes its text
+ * control, fills it with the record's value as text and sends it as typed, unless it says otherwise. Any other
+ * input is bound: a function of the form gives it (a list of the form's lookups), and says how a record fills
+ * it and what it sends.
+ */
+import type { Ctor } from '../../core/controller/base/ctor';
+import type { CardFn, CardValue, RowEntry } from '../../ui/common/cardLayout';
+import { TextController } from '../../ui/forms/TextController';
+import type { OwnField } from './body';
+import type { FieldDescription, InputKind } from './FormFields';
+
+type HeldKind = 'text' | 'urdu' | 'cnic' | 'mobile' | 'date';
+type WithoutControl<K> = K extends { controller: TextController } ? Omit<K, 'controller'> : never;
+
+/** A held field's input: its kind and options, without the control the table makes. */
+export type HeldInput<S> = WithoutControl<Extract<InputKind<S>, { kind: HeldKind }>>;
+
+/** A field's row on the detail card; `true`: its label, the record's value as held. */
+export type CardRow<R> =
+  | true
+  | {
+      /** The field's accessible name, or its label, unless said (a label that follows the form's state must be said). */
+      readonly label?: string | CardFn<R, string>;
+      /** The record's value under the field's key unless said. */
+      readonly value?: (keyof R & string) | CardFn<R, CardValue>;
+      readonly trim?: boolean;
+      /** An Urdu row, labelled with the field's Urdu words unless said. */
+      readonly urdu?: boolean;
+      readonly keptEmpty?: boolean;
+      readonly when?: CardFn<R, boolean>;
+    };
+
+interface TableWords<S, R> extends Omit<FieldDescription<S>, 'key' | 'input'> {
+  /** Its key on the screen, where it is not the field's name. */
+  readonly key?: string;
+  /** The stored record's key: it fills the field and gives its card row's value. */
+  readonly record?: keyof R & string;
+  /** The body key it is sent under. */
+  readonly body?: string;
+  /** The body's kind for it, where it is not text (held) or an id (bound). */
+  readonly sentAs?: OwnField;
+  readonly card?: CardRow<R>;
+}
+
+export interface HeldField<S, R> extends TableWords<S, R> {
+  readonly input: HeldInput<S>;
+  /** The text a stored record fills it with, from its value under `record`, where it is not that value as text. */
+  filled?(value: unknown, r: R): string;
+  /** What it sends, where it is not the text as typed. */
+  send?(text: string): unknown;
+}
+
+export interface BoundField<F, S, R> extends TableWords<S, R> {
+  readonly input: (form: F) => InputKind<S>;
+  /** How a stored record sets it. */
+  readonly fill?: (form: F, r: R) => void;
+  /** What it sends. */
+  readonly value?: (form: F) => unknown;
+}
+
+export type TableField<F, S, R> = HeldField<S, R> | BoundField<F, S, R>;
+type Fields<F, S, R> = Readonly<Record<string, TableField<F, S, R>>>;
+
+type IsBound<X> = X extends { input: (form: never) => unknown } ? true : false;
+type HeldNames<T> = { [N in keyof T]: IsBound<T[N]> extends true ? never : N }[keyof T];
+
+/** The text controls a table's held fields give the form, by field name. */
+export type FieldTexts<T> = { readonly [N in HeldNames<T>]: TextController };
+
+type SentValue<X> =
+  IsBound<X> extends true
+    ? X extends { value: (form: never) => infer V }
+      ? V
+      : never
+    : X extends { send(text: string): infer V }
+      ? V
+      : string;
+type BodyKeyOf<X> = X extends { body: infer B extends string } ? B : never;
+
+/** What the fields with a body key send, under those keys. */
+export type TableValues<T> = { -readonly [N in keyof T as BodyKeyOf<T[N]>]: SentValue<T[N]> };
+
+type KindOf<X> = X extends { sentAs: infer K } ? K : IsBound<X> extends true ? 'int' : 'text';
+/** The body keys of the named fields, each of its kind, for a body's schema. */
+export type TableBodyKeys<T, N extends keyof T> = { [M in N as BodyKeyOf<T[M]>]: KindOf<T[M]> };
+
+/** What a table's field says beyond its description. */
+const TABLE_ONLY = new Set(['key', 'input', 'record', 'body', 'sentAs', 'card', 'filled', 'send', 'fill', 'value']);
+
+const isBound = <F, S, R>(f: TableField<F, S, R>): f is BoundField<F, S, R> => typeof f.input === 'function';
+
+/** A stored value as its field's text: none for an unset one. */
+const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+export class FieldTable<F, S, R, T extends Fields<F, S, R>> {
+  readonly names: readonly (keyof T & string)[];
+  /** The fields whose text control the table makes. */
+  readonly held: readonly (keyof T & string)[];
+
+  constructor(readonly fields: T) {
+    this.names = Object.keys(fields);
+    this.held = this.names.filter((n) => !isBound(fields[n]));
+  }
+
+  /** The text controls of the held fields, owned by the form. */
+  texts(owner: { addDisposer(dispose: () => void): void }): FieldTexts<T> {
+    return Object.fromEntries(this.held.map((n) => [n, TextController.ownedBy(owner)])) as FieldTexts<T>;
+  }
+
+  /** One field's description, bound to the form. */
+  entry(form: F & FieldTexts<T>, name: keyof T & string): FieldDescription<S> {
+    const f: TableField<F, S, R> = this.fields[name];
+    // Only the description's own properties go to the screen.
+    const words = Object.fromEntries(Object.entries(f).filter(([k]) => !TABLE_ONLY.has(k)));
+    const input = isBound(f)
+      ? f.input(form)
+      : ({ ...f.input, controller: (form as unknown as Record<string, TextController>)[name] } as InputKind<S>);
+    return { ...(words as Omit<FieldDescription<S>, 'key' | 'input'>), key: f.key ?? name, input };
+  }
+
+  /** The descriptions bound to the form: every field in the table's order, or those named in their order. */
+  entries(form: F & FieldTexts<T>, ...names: (keyof T & string)[]): FieldDescription<S>[] {
+    return (names.length > 0 ? names : this.names).map((n) => this.entry(form, n));
+  }
+
+  /** A stored record's values in the fields that have a record key or a way to be filled. */
+  fill(form: F & FieldTexts<T>, r: R): void {
+    const texts = form as unknown as Record<string, TextController>;
+    for (const name of this.names) {
+      const f: TableField<F, S, R> = this.fields[name];
+      if (isBound(f)) f.fill?.(form, r);
+      else if (f.record !== undefined || f.filled) {
+        const value = f.record === undefined ? undefined : r[f.record];
+        texts[name].text = f.filled ? f.filled(value, r) : asText(value);
+      }
+    }
+  }
+
+  /** What the fields with a body key send, under their keys. */
+  values(form: F & FieldTexts<T>): TableValues<T> {
+    const texts = form as unknown as Record<string, TextController>;
+    const values: Record<string, unknown> = {};
+    for (const name of this.names) {
+      const f: TableField<F, S, R> = this.fields[name];
+      if (f.body === undefined) continue;
+      if (isBound(f)) values[f.body] = f.value?.(form);
+      else {
+        const text = texts[name].peek();
+        values[f.body] = f.send ? f.send(text) : text;
+      }
+    }
+    return values as TableValues<T>;
+  }
+
+  /** The body keys of the fields named, in that order, each of its kind: a run of a body's schema. */
+  bodyKeys<const N extends keyof T & string>(...names: N[]): TableBodyKeys<T, N> {
+    const keys: Record<string, OwnField> = {};
+    for (const name of names) {
+      const f: TableField<F, S, R> = this.fields[name];
+      if (f.body === undefined) throw new Error(`The field ${name} is not sent`);
+      keys[f.body] = f.sentAs ?? (isBound(f) ? 'int' : 'text');
+    }
+    return keys as TableBodyKeys<T, N>;
+  }
+
+  /** The card rows of the fields named, in that order. */
+  card(...names: (keyof T & string)[]): RowEntry<R>[] {
+    return names.map((name) => {
+      const f: TableField<F, S, R> = this.fields[name];
+      const row = f.card === true ? {} : f.card;
+      if (row === undefined) throw new Error(`The field ${name} has no card row`);
+      // The field's accessible name where it has one, as a label that follows the form's state has.
+      const words = row.label ?? (row.urdu ? f.urdu : (f.name ?? f.label));
+      if (typeof words !== 'string' && row.label === undefined)
+        throw new Error(`The card row of ${name} needs its own label`);
+      const source = row.value ?? f.record;
+      if (source === undefined) throw new Error(`The card row of ${name} needs its value`);
+      const value: CardFn<R, CardValue> =
+        typeof source === 'function' ? source : (r) => (r as Record<string, unknown>)[source] as CardValue;
+      return {
+        label: words as RowEntry<R>['label'],
+        value,
+        ...(row.trim === undefined ? {} : { trim: row.trim }),
+        ...(row.urdu ? { urdu: true } : {}),
+        ...(row.keptEmpty ? { keptEmpty: true } : {}),
+        ...(row.when ? { when: row.when } : {}),
+      };
+    });
+  }
+}
+
+/** A form's field table; the curried call fixes the form, state and record and keeps each field's own type. */
+export const fieldTable =
+  <F, S, R>() =>
+  <const T extends Fields<F, S, R>>(fields: T): FieldTable<F, S, R, T> =>
+    new FieldTable(fields);
+
+/** The form class with a text control for each held field of the table, under the field's name. */
+export function withFieldTexts<T, B extends Ctor<{ addDisposer(dispose: () => void): void }>>(
+  table: { readonly fields: T; texts(owner: { addDisposer(dispose: () => void): void }): FieldTexts<T> },
+  Base: B,
+) {
+  abstract class WithFieldTexts extends Base {
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    constructor(...args: any[]) {
+      super(...args);
+      Object.assign(this, table.texts(this));
+    }
+  }
+  return WithFieldTexts as unknown as B & Ctor<FieldTexts<T>>;
+}
