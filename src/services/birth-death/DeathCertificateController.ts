@@ -60,7 +60,7 @@ export class DeathCertificateController extends withDeathLookups(BirthDeathReque
     if (dateOfBirth === null || dateOfDeath === null) return null;
     return DeathRequestBody.write(
       {
-        ...deathFormValues(this.applicant, f, this.chosenLookups()),
+        ...deathFormValues(this, this.SelectedRelation.peek()),
         DateOfBirth: dateOfBirth,
         DateOfDeath: dateOfDeath,
         DateOfBurial: requestDate(f.dateOfBurial.peek(), REQUEST_MIDNIGHT),

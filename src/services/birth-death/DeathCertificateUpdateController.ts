@@ -12,6 +12,7 @@ import { CUSTODY_KINDS } from './birthDeathRules';
 import { NO_NAMES, recordNames, type RecordNames } from '../shared/recordNames';
 import { deathCertificate } from './deathCertificate.service';
 import type { DeathCertificateInfo } from './DeathCertificateInfo';
+import { deceasedFields } from './deathFields';
 import { datesOutOfOrder, deathFormState, deathFormValues } from './deathForm';
 import { withDeathLookups } from './deathLookups';
 
@@ -73,42 +74,20 @@ export class DeathCertificateUpdateController extends withDeathLookups(UpdateCon
   }
 
   private fill(r: DeathCertificateInfo): void {
-    const f = this.form;
     const set = (field: TextController, value: string | number | undefined) =>
       (field.text = value === undefined ? '' : String(value));
     this.names.value = recordNames(r);
     set(this.applicant.name, r.applicantName);
     set(this.applicant.cnic, r.applicantCnicFormatted);
     set(this.applicant.mobileNo, r.applicantMobileNo);
-    set(f.deceasedName, r.deceasedName);
-    set(f.deceasedCnic, r.deceasedCnicFormatted);
-    this.caste = r.caste ?? '';
-    set(f.dateOfBirth, r.dateOfBirth);
-    set(f.dateOfDeath, r.dateOfDeath);
-    set(f.dateOfBurial, r.dateOfBurial);
-    set(f.ailmentPeriod, r.ailmentPeriod);
-    set(f.fatherName, r.fatherName);
-    set(f.fatherCnic, r.fatherCnicFormatted);
-    this.fatherDateOfBirth = r.fatherDateOfBirth ?? '';
-    set(f.motherName, r.motherName);
-    set(f.motherCnic, r.motherCnicFormatted);
-    set(f.spouseName, r.husbandName);
-    set(f.spouseCnic, r.husbandCnicFormatted);
-    set(f.doctorName, r.midWifeName);
     set(this.applicant.address, r.applicantAddress);
-    set(f.occupation, r.deceasedOccupation);
-    set(f.doctorRegNo, r.doctorRegNo);
+    this.caste = r.caste ?? '';
+    this.fatherDateOfBirth = r.fatherDateOfBirth ?? '';
+    deceasedFields.fill(this, r);
     if (r.deceasedGuardianType !== undefined)
       this.guardianChoice.value = GUARDIAN_KINDS.indexOf(
         r.deceasedGuardianType.trim() as (typeof GUARDIAN_KINDS)[number],
       );
-    set(f.guardianCnicRegNo, r.deceasedGuardianCNICRegNo);
-    set(f.guardianName, r.deceasedGuardianName);
-    set(f.placeOfDeath, r.placeOfDeath);
-    set(f.graveyardName, r.graveyardName);
-    set(f.residentialAddress, r.residentialAddress);
-    set(f.remarks, r.remarks);
-    f.gender.value = r.deceasedGender ?? '';
   }
 
   readonly datesInOrder: SubmitCheck = () => {
@@ -127,7 +106,7 @@ export class DeathCertificateUpdateController extends withDeathLookups(UpdateCon
     const burial = asHeld(f.dateOfBurial);
     return DeathUpdateBody.write(
       {
-        ...deathFormValues(this.applicant, f, this.chosenLookups()),
+        ...deathFormValues(this, this.SelectedRelation.peek()),
         deathCertificateId: this.record.peek().deathCertificateId ?? 0,
         DateOfBirth: asHeld(f.dateOfBirth),
         DateOfDeath: asHeld(f.dateOfDeath),

@@ -1,4 +1,5 @@
 import { common, defineBody, newApplicationKeys, nominatedKeys } from '../shared/body';
+import { deceasedFields } from './deathFields';
 
 // The bodies the birth and death endpoints take, key by key in the back end's order and spelling.
 
@@ -51,39 +52,36 @@ const birthPlaceStateAndCustody = {
 } as const;
 
 const deathPersons = {
-  DeceasedName: 'text',
-  DeceasedCnic: 'text',
+  ...deceasedFields.bodyKeys('deceasedName', 'deceasedCnic'),
   ApplicantRelationWithDeceased: 'int',
-  DeceasedGender: 'text',
-  ReligionId: 'int',
-  FatherName: 'text',
-  FatherCnic: 'text',
-  MotherName: 'text',
-  MotherCnic: 'text',
-  HusbandName: 'text',
-  HusbandCnic: 'text',
+  ...deceasedFields.bodyKeys(
+    'gender',
+    'religion',
+    'fatherName',
+    'fatherCnic',
+    'motherName',
+    'motherCnic',
+    'spouseName',
+    'spouseCnic',
+  ),
   DateOfBirth: 'text',
   DateOfDeath: 'text',
 } as const;
 
-const deathEvent = {
-  NatureOfDeathId: 'int',
-  PlaceOfDeath: 'text',
-  // The doctor who certified the death: the back end has no other key for him.
-  MidWifeName: 'text',
-  GraveyardName: 'text',
-  AilmentPeriod: { kind: 'int', orNull: true },
-} as const;
+const deathEvent = deceasedFields.bodyKeys(
+  'natureOfDeath',
+  'placeOfDeath',
+  'doctorName',
+  'graveyardName',
+  'ailmentPeriod',
+);
 
 const deathApplicantAndGuardian = {
   ApplicantMobileNo: 'text',
   ApplicantAddress: 'text',
-  DeceasedOccupation: 'text',
-  DoctorRegNo: 'text',
+  ...deceasedFields.bodyKeys('occupation', 'doctorRegNo'),
   DeceasedGuardianType: 'text',
-  DeceasedGuardianName: 'text',
-  DeceasedGuardianCNICRegNo: 'text',
-  DeceasedNationality: 'int',
+  ...deceasedFields.bodyKeys('guardianName', 'guardianCnicRegNo', 'nationality'),
 } as const;
 
 /** POST "/BirthCertificate/BirthCertificateRequest". */
@@ -120,8 +118,7 @@ export const DeathRequestBody = defineBody('DeathRequestBody', {
   ...deathEvent,
   ...nominatedKeys,
   UCID: common.councilId,
-  ResidentialAddress: 'text',
-  Remarks: 'text',
+  ...deceasedFields.bodyKeys('residentialAddress', 'remarks'),
   ...serviceAndPlace,
   ...deathApplicantAndGuardian,
 });
@@ -168,8 +165,7 @@ export const DeathUpdateBody = defineBody('DeathUpdateBody', {
   ...deathEvent,
   ActionRemarks: common.actionRemarks,
   UcId: common.councilId,
-  ResidentialAddress: 'text',
-  Remarks: 'text',
+  ...deceasedFields.bodyKeys('residentialAddress', 'remarks'),
   CitizenId: common.citizenId,
   SourceId: common.source,
   StatusID: common.status,

@@ -1,31 +1,31 @@
 import type { Rx } from '../../core/controller/rx';
 import type { Country, Religion } from '../../core/records/lookups';
-import type { FormEntry } from '../shared/FormFields';
-import {
-  applicantFields,
-  cnicField,
-  countryField,
-  dateField,
-  lookupField,
-  textChoiceField,
-  textField,
-  type ApplicantHost,
-} from './birthDeathFields';
+import { withoutDashes } from '../../core/utils/text';
+import { cnicCheck, FIRST_DATE } from '../shared/fieldKinds';
+import { fieldTable } from '../shared/fieldTable';
+import type { FieldDescription, FormEntry, Of } from '../shared/FormFields';
+import { applicantFields, countryField, lookupField, textChoiceField, type ApplicantHost } from './birthDeathFields';
 import { firstEventDate, GENDERS, GUARDIAN_TYPES, RECENT_DEATH_TYPE } from './birthDeathRules';
+import type { DeathCertificateInfo } from './DeathCertificateInfo';
 import type { DeathFormState } from './deathForm';
 import type { NatureOfDeath } from './deathLookups';
 
-/** What the death form's fields are bound to: the controller of the request or of the update. */
-export interface DeathFieldsHost extends ApplicantHost {
-  readonly form: DeathFormState;
+/** What the deceased's lists read of the form: the lookups, and the choices the form holds. */
+export interface DeathParts {
+  readonly form: { readonly nationality: Rx<number>; readonly gender: Rx<string> };
   readonly lstReligion: Rx<readonly Religion[]>;
   readonly SelectedReligion: Rx<number>;
   readonly lstNatureOfDeath: Rx<readonly NatureOfDeath[]>;
   readonly SelectedNatureOfDeath: Rx<number>;
   readonly lstCountry: Rx<readonly Country[]>;
-  readonly SelectedServiceType: Rx<number>;
   SetReligion(religion?: Religion | null): void;
   SetNatureOfDeath(nature?: NatureOfDeath | null): void;
+}
+
+/** What the death form's fields are bound to: the controller of the request or of the update. */
+export interface DeathFieldsHost extends ApplicantHost, DeathParts {
+  readonly form: DeathFormState;
+  readonly SelectedServiceType: Rx<number>;
 }
 
 type S = DeathFieldsHost;
@@ -38,9 +38,222 @@ const UPDATE_WORDING = {
   motherName: ['Deceased Mother Name', ' مرحوم کی والدہ کا نام'],
   guardianType: ['Deceased Guardian Type', 'مرنے والے کے سرپرست کی قسم'],
   guardianName: ['Deceased Guardian Name', 'مرنے والے کے سرپرست کا نام'],
-  guardianCnic: ['Deceased Guardian CNIC', 'مرنے والے کے سرپرست کا شناختی کارڈ'],
+  guardianCnicRegNo: ['Deceased Guardian CNIC', 'مرنے والے کے سرپرست کا شناختی کارڈ'],
   ailmentPeriod: ["Duration of Deceased's Illness prior to death (Days)", 'موت سے پہلے مرحوم کی بیماری کا دورانیہ'],
 } as const;
+
+type Words = Partial<Pick<FieldDescription<S>, 'maxLength' | 'required' | 'allowed'>>;
+
+const text = (label: string, urdu: string, more: Words = {}) =>
+  ({ label, urdu, maxLength: 100, required: false, ...more, input: { kind: 'text' } }) as const;
+
+/** With a message, a CNIC typed in part fails with it (and an empty one when required); sent as digits. */
+const cnic = (label: string, urdu: string, invalid?: { message: string; required: boolean }) =>
+  ({
+    label,
+    urdu,
+    required: invalid?.required ?? false,
+    check: invalid && { own: cnicCheck(invalid.message, invalid.required) },
+    input: { kind: 'cnic' },
+    send: withoutDashes,
+  }) as const;
+
+/** A date up to today, required. */
+const date = (label: string, urdu: string, firstDate: Of<S, Date> = FIRST_DATE) =>
+  ({ label, urdu, required: true, input: { kind: 'date', firstDate, lastDate: () => new Date() } }) as const;
+
+/**
+ * The deceased, the death and the burial: each field's words and rules, the record's key that fills it and
+ * gives its card row, and its body key. The dates go each body's own way; the lookups' choices are set by the
+ * controller once their lists are asked for.
+ */
+export const deceasedFields = fieldTable<DeathParts, S, DeathCertificateInfo>({ textsOf: (c) => c.form })({
+  deceasedName: {
+    ...text('Deceased Name', 'مرحوم کا نام', { required: true }),
+    record: 'deceasedName',
+    body: 'DeceasedName',
+    card: true,
+  },
+  deceasedCnic: {
+    ...cnic('Deceased CNIC', 'مرحوم کا شناختی کارڈ'),
+    record: 'deceasedCnicFormatted',
+    body: 'DeceasedCnic',
+    card: { when: (r) => r.deceasedCnic !== undefined && r.deceasedCnic !== '' },
+  },
+  residentialAddress: {
+    ...text('Residential Address of Deceased', 'مرحوم کا رہائشی پتہ', { maxLength: 200 }),
+    record: 'residentialAddress',
+    body: 'ResidentialAddress',
+    card: { label: 'Residential Address' },
+  },
+  dateOfBirth: {
+    ...date('Date of Birth', 'تاريخ پيدائش'),
+    record: 'dateOfBirth',
+    card: { label: 'Date Of Birth', value: 'dateOfBirthFormatted' },
+  },
+  religion: {
+    label: 'Religion',
+    urdu: 'مذہب',
+    input: (c) =>
+      lookupField<S, Religion>('', '', '', c.lstReligion, c.SelectedReligion, {
+        id: (r) => r.religionId,
+        name: (r) => r.religion,
+        choose: (r) => c.SetReligion(r),
+      }).input,
+    required: true,
+    body: 'ReligionId',
+    value: (c) => c.SelectedReligion.peek(),
+    card: { value: 'religionName' },
+  },
+  occupation: {
+    ...text('Deceased Occupation', 'میت کا پیشہ'),
+    record: 'deceasedOccupation',
+    body: 'DeceasedOccupation',
+    card: true,
+  },
+  nationality: {
+    label: 'Deceased Nationality',
+    urdu: 'مرحوم کی قومیت',
+    required: true,
+    input: (c) => countryField<S>('', '', '', c.lstCountry, c.form.nationality).input,
+    body: 'DeceasedNationality',
+    value: (c) => c.form.nationality.peek(),
+    card: { value: 'deceasedNationalityName' },
+  },
+  spouseName: {
+    ...text('Spouse Name', 'شریک حیات کا نام'),
+    record: 'husbandName',
+    body: 'HusbandName',
+    card: { label: 'Deceased Spouse Name' },
+  },
+  spouseCnic: {
+    ...cnic("CNIC of Deceased's Spouse", 'مرحوم کے شریک حیات کا شناختی کارڈ', {
+      message: 'Husband CNIC not valid',
+      required: false,
+    }),
+    record: 'husbandCnicFormatted',
+    body: 'HusbandCnic',
+    card: { label: 'Deceased Spouse CNIC' },
+  },
+  fatherName: {
+    ...text('Deceased Father Name', 'مرحوم کےوالدکانام', { required: true }),
+    record: 'fatherName',
+    body: 'FatherName',
+    card: true,
+  },
+  fatherCnic: {
+    ...cnic("CNIC of Deceased's Father", 'مرحوم کے والد کا شناختی کارڈ', {
+      message: "Deceased's Father CNIC not valid",
+      required: true,
+    }),
+    record: 'fatherCnicFormatted',
+    body: 'FatherCnic',
+    card: { label: 'Deceased Father CNIC' },
+  },
+  motherName: {
+    ...text('Deceased Mother Name', 'مرحوم کی والدہ کا نام', { required: true }),
+    record: 'motherName',
+    body: 'MotherName',
+    card: true,
+  },
+  motherCnic: {
+    ...cnic("CNIC of Deceased's Mother", 'مرحوم کی والدہ کا شناختی کارڈ'),
+    record: 'motherCnicFormatted',
+    body: 'MotherCnic',
+    card: { label: 'Deceased Mother CNIC' },
+  },
+  guardianName: {
+    ...text('Deceased Guardian Name', 'مرحوم کے سرپرست کا نام'),
+    record: 'deceasedGuardianName',
+    body: 'DeceasedGuardianName',
+    card: true,
+  },
+  guardianCnicRegNo: {
+    ...cnic('Deceased Guardian CNIC/ Reg. No', 'مرحوم کے سرپرست کا شناختی کارڈ/رجسٹریشن نمبر'),
+    key: 'guardianCnic',
+    record: 'deceasedGuardianCNICRegNo',
+    body: 'DeceasedGuardianCNICRegNo',
+    card: { label: 'Deceased Guardian CNIC' },
+  },
+  gender: {
+    label: 'Deceased Gender',
+    urdu: 'مرحوم کی صنف',
+    required: true,
+    input: (c) => textChoiceField<S>('', '', '', GENDERS, c.form.gender).input,
+    fill: (c, r) => (c.form.gender.value = r.deceasedGender ?? ''),
+    body: 'DeceasedGender',
+    value: (c) => c.form.gender.peek(),
+    sentAs: 'text',
+    card: { value: 'deceasedGender' },
+  },
+  natureOfDeath: {
+    label: 'Cause of Death',
+    urdu: 'موت کی نوعیت',
+    required: true,
+    input: (c) =>
+      lookupField<S, NatureOfDeath>('', '', '', c.lstNatureOfDeath, c.SelectedNatureOfDeath, {
+        id: (n) => n.natureOfDeathId,
+        name: (n) => n.natureOfDeath,
+        choose: (n) => c.SetNatureOfDeath(n),
+      }).input,
+    body: 'NatureOfDeathId',
+    value: (c) => c.SelectedNatureOfDeath.peek(),
+    card: { label: 'Cause of death', value: 'natureOfDeathName' },
+  },
+  dateOfDeath: {
+    ...date('Date of Death', 'تاریخ وفات', (s) => firstEventDate(s.SelectedServiceType.value, RECENT_DEATH_TYPE)),
+    record: 'dateOfDeath',
+    card: { label: 'Date Of Death', value: 'dateOfDeathFormatted' },
+  },
+  placeOfDeath: {
+    ...text('Place Of Death', 'موت کی جگہ', { required: true }),
+    record: 'placeOfDeath',
+    body: 'PlaceOfDeath',
+    card: { label: 'Place of Death' },
+  },
+  dateOfBurial: {
+    ...date('Date of Burial', 'تدفین کی تاریخ'),
+    record: 'dateOfBurial',
+    card: { label: 'Date Of Burial', value: 'dateOfBurialFormatted' },
+  },
+  graveyardName: {
+    ...text('Name Of Graveyard', 'قبرستان کا نام'),
+    record: 'graveyardName',
+    body: 'GraveyardName',
+    card: { label: 'Name of Graveyard' },
+  },
+  /** Days, digits only; sent as a number, or null when none is typed. */
+  ailmentPeriod: {
+    ...text("Duration of Deceased's illness prior to death (Days)", 'موت سے پہلے مرحوم کی بیماری کا دورانیہ', {
+      maxLength: 4,
+      allowed: '[0-9]',
+    }),
+    record: 'ailmentPeriod',
+    body: 'AilmentPeriod',
+    send: (t) => (t === '' ? null : Number.parseInt(t, 10)),
+    sentAs: { kind: 'int', orNull: true },
+    card: { label: "Duration of Deceased's Illness Prior to Death (Days)" },
+  },
+  // The doctor who certified the death: the back end has no other key for him.
+  doctorName: {
+    ...text('Doctor Name who Certified Death', 'ڈاکٹر کا نام جس نے موت کی تصدیق کی'),
+    record: 'midWifeName',
+    body: 'MidWifeName',
+    card: { label: 'Doctor Who Certified Death' },
+  },
+  doctorRegNo: {
+    ...text('Doctor Registration No', 'ڈاکٹر کا رجسٹریشن نمبر'),
+    record: 'doctorRegNo',
+    body: 'DoctorRegNo',
+    card: true,
+  },
+  remarks: {
+    ...text('Remarks', 'تصریحات', { maxLength: 200 }),
+    record: 'remarks',
+    body: 'Remarks',
+    card: true,
+  },
+});
 
 /**
  * The death form below its service type: applicant, the deceased, the death and the burial. The guardian's
@@ -48,9 +261,6 @@ const UPDATE_WORDING = {
  * guardian's kind as two buttons.
  */
 export function deathFields(c: DeathFieldsHost, update?: { guardianButtons: Rx<number> }): FormEntry<S>[] {
-  const f = c.form;
-  const words = (key: keyof typeof UPDATE_WORDING, label: string, urdu: string) =>
-    update ? UPDATE_WORDING[key] : ([label, urdu] as const);
   const guardianButtons = update?.guardianButtons;
   const guardianType = guardianButtons
     ? {
@@ -69,12 +279,19 @@ export function deathFields(c: DeathFieldsHost, update?: { guardianButtons: Rx<n
         'Deceased Guardian Type',
         'مرحوم کے سرپرست کی قسم',
         GUARDIAN_TYPES,
-        f.guardianType,
+        c.form.guardianType,
         {
           required: false,
           none: GUARDIAN_TYPES[0],
         },
       );
+  const field = (name: keyof typeof deceasedFields.fields): FieldDescription<S> => {
+    const entry = deceasedFields.entry(c, name);
+    const words = update && name in UPDATE_WORDING ? UPDATE_WORDING[name as keyof typeof UPDATE_WORDING] : null;
+    return words ? { ...entry, label: words[0], urdu: words[1] } : entry;
+  };
+  const names = deceasedFields.names;
+  const beforeGuardian = names.slice(0, names.indexOf('guardianName'));
   return [
     applicantFields<S>(
       c,
@@ -84,81 +301,7 @@ export function deathFields(c: DeathFieldsHost, update?: { guardianButtons: Rx<n
     {
       section: 'deceased',
       heading: "Deceased's Information",
-      entries: [
-        textField('deceasedName', 'Deceased Name', 'مرحوم کا نام', f.deceasedName, { required: true }),
-        cnicField('deceasedCnic', 'Deceased CNIC', 'مرحوم کا شناختی کارڈ', f.deceasedCnic),
-        textField(
-          'residentialAddress',
-          'Residential Address of Deceased',
-          'مرحوم کا رہائشی پتہ',
-          f.residentialAddress,
-          {
-            maxLength: 200,
-          },
-        ),
-        dateField('dateOfBirth', 'Date of Birth', 'تاريخ پيدائش', f.dateOfBirth),
-        lookupField('religion', 'Religion', 'مذہب', c.lstReligion, c.SelectedReligion, {
-          id: (r) => r.religionId,
-          name: (r) => r.religion,
-          choose: (r) => c.SetReligion(r),
-        }),
-        textField('occupation', 'Deceased Occupation', 'میت کا پیشہ', f.occupation),
-        countryField('nationality', 'Deceased Nationality', 'مرحوم کی قومیت', c.lstCountry, f.nationality),
-        textField('spouseName', ...words('spouseName', 'Spouse Name', 'شریک حیات کا نام'), f.spouseName),
-        cnicField(
-          'spouseCnic',
-          ...words('spouseCnic', "CNIC of Deceased's Spouse", 'مرحوم کے شریک حیات کا شناختی کارڈ'),
-          f.spouseCnic,
-          { message: 'Husband CNIC not valid', required: false },
-        ),
-        textField('fatherName', ...words('fatherName', 'Deceased Father Name', 'مرحوم کےوالدکانام'), f.fatherName, {
-          required: true,
-        }),
-        cnicField('fatherCnic', "CNIC of Deceased's Father", 'مرحوم کے والد کا شناختی کارڈ', f.fatherCnic, {
-          message: "Deceased's Father CNIC not valid",
-          required: true,
-        }),
-        textField('motherName', ...words('motherName', 'Deceased Mother Name', 'مرحوم کی والدہ کا نام'), f.motherName, {
-          required: true,
-        }),
-        cnicField('motherCnic', "CNIC of Deceased's Mother", 'مرحوم کی والدہ کا شناختی کارڈ', f.motherCnic),
-        guardianType,
-        textField(
-          'guardianName',
-          ...words('guardianName', 'Deceased Guardian Name', 'مرحوم کے سرپرست کا نام'),
-          f.guardianName,
-        ),
-        cnicField(
-          'guardianCnic',
-          ...words('guardianCnic', 'Deceased Guardian CNIC/ Reg. No', 'مرحوم کے سرپرست کا شناختی کارڈ/رجسٹریشن نمبر'),
-          f.guardianCnicRegNo,
-        ),
-        textChoiceField('gender', 'Deceased Gender', 'مرحوم کی صنف', GENDERS, f.gender),
-        lookupField('natureOfDeath', 'Cause of Death', 'موت کی نوعیت', c.lstNatureOfDeath, c.SelectedNatureOfDeath, {
-          id: (n) => n.natureOfDeathId,
-          name: (n) => n.natureOfDeath,
-          choose: (n) => c.SetNatureOfDeath(n),
-        }),
-        dateField<S>('dateOfDeath', 'Date of Death', 'تاریخ وفات', f.dateOfDeath, {
-          firstDate: (s) => firstEventDate(s.SelectedServiceType.value, RECENT_DEATH_TYPE),
-        }),
-        textField('placeOfDeath', 'Place Of Death', 'موت کی جگہ', f.placeOfDeath, { required: true }),
-        dateField('dateOfBurial', 'Date of Burial', 'تدفین کی تاریخ', f.dateOfBurial),
-        textField('graveyardName', 'Name Of Graveyard', 'قبرستان کا نام', f.graveyardName),
-        textField(
-          'ailmentPeriod',
-          ...words(
-            'ailmentPeriod',
-            "Duration of Deceased's illness prior to death (Days)",
-            'موت سے پہلے مرحوم کی بیماری کا دورانیہ',
-          ),
-          f.ailmentPeriod,
-          { maxLength: 4, allowed: '[0-9]' },
-        ),
-        textField('doctorName', 'Doctor Name who Certified Death', 'ڈاکٹر کا نام جس نے موت کی تصدیق کی', f.doctorName),
-        textField('doctorRegNo', 'Doctor Registration No', 'ڈاکٹر کا رجسٹریشن نمبر', f.doctorRegNo),
-        textField('remarks', 'Remarks', 'تصریحات', f.remarks, { maxLength: 200 }),
-      ],
+      entries: [...beforeGuardian.map(field), guardianType, ...names.slice(beforeGuardian.length).map(field)],
     },
   ];
 }

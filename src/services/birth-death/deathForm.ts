@@ -1,42 +1,20 @@
 import { rx } from '../../core/controller/rx';
 import { withoutDashes } from '../../core/utils/text';
-import { TextController } from '../../ui/forms/TextController';
 import type { ApplicantTexts } from './applicantTexts';
 import { dayBefore } from './birthDeathRules';
+import { deceasedFields, type DeathParts } from './deathFields';
 
 type Owner = { addDisposer(dispose: () => void): void };
 
-/** The deceased, the death and the burial, as a death form holds them. */
+/** The deceased, the death and the burial, as a death form holds them: the table's texts and its choices. */
 export function deathFormState(owner: Owner) {
-  const text = () => TextController.ownedBy(owner);
   return {
-    deceasedName: text(),
-    deceasedCnic: text(),
-    residentialAddress: text(),
-    dateOfBirth: text(),
-    occupation: text(),
+    ...deceasedFields.texts(owner),
     /** A country id. */
     nationality: rx(0),
-    spouseName: text(),
-    spouseCnic: text(),
-    fatherName: text(),
-    fatherCnic: text(),
-    motherName: text(),
-    motherCnic: text(),
     /** "Individual", "Organization", or "" for none. */
     guardianType: rx(''),
-    guardianName: text(),
-    guardianCnicRegNo: text(),
     gender: rx(''),
-    dateOfDeath: text(),
-    placeOfDeath: text(),
-    dateOfBurial: text(),
-    graveyardName: text(),
-    /** Days, digits only. */
-    ailmentPeriod: text(),
-    doctorName: text(),
-    doctorRegNo: text(),
-    remarks: text(),
   };
 }
 
@@ -59,39 +37,14 @@ export function datesOutOfOrder(f: DeathFormState, deathBeforeBirth = DEATH_BEFO
  * of illness as a number or null. The dates, which each sends its own way, and the guardian's kind are the
  * caller's.
  */
-export function deathFormValues(
-  applicant: ApplicantTexts,
-  f: DeathFormState,
-  chosen: { relationId: number; religionId: number; natureOfDeathId: number },
-) {
-  const ailment = f.ailmentPeriod.peek();
+export function deathFormValues(c: DeathParts & { readonly applicant: ApplicantTexts }, relationId: number) {
+  const { applicant } = c;
   return {
+    ...deceasedFields.values(c),
     ApplicantCnic: withoutDashes(applicant.cnic.peek()),
     ApplicantName: applicant.name.peek(),
-    DeceasedName: f.deceasedName.peek(),
-    DeceasedCnic: withoutDashes(f.deceasedCnic.peek()),
-    ApplicantRelationWithDeceased: chosen.relationId,
-    DeceasedGender: f.gender.peek(),
-    ReligionId: chosen.religionId,
-    FatherName: f.fatherName.peek(),
-    FatherCnic: withoutDashes(f.fatherCnic.peek()),
-    MotherName: f.motherName.peek(),
-    MotherCnic: withoutDashes(f.motherCnic.peek()),
-    HusbandName: f.spouseName.peek(),
-    HusbandCnic: withoutDashes(f.spouseCnic.peek()),
-    NatureOfDeathId: chosen.natureOfDeathId,
-    PlaceOfDeath: f.placeOfDeath.peek(),
-    MidWifeName: f.doctorName.peek(),
-    GraveyardName: f.graveyardName.peek(),
-    AilmentPeriod: ailment === '' ? null : Number.parseInt(ailment, 10),
-    ResidentialAddress: f.residentialAddress.peek(),
-    Remarks: f.remarks.peek(),
+    ApplicantRelationWithDeceased: relationId,
     ApplicantMobileNo: applicant.mobileNo.peek(),
     ApplicantAddress: applicant.address.peek(),
-    DeceasedOccupation: f.occupation.peek(),
-    DoctorRegNo: f.doctorRegNo.peek(),
-    DeceasedGuardianName: f.guardianName.peek(),
-    DeceasedGuardianCNICRegNo: withoutDashes(f.guardianCnicRegNo.peek()),
-    DeceasedNationality: f.nationality.peek(),
   };
 }

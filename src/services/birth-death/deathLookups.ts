@@ -35,15 +35,6 @@ export function withDeathLookups<B extends Ctor<BaseController>>(Base: B) {
     SetNatureOfDeath(nature?: NatureOfDeath | null): void {
       this.SelectedNatureOfDeath.value = nature?.natureOfDeathId ?? 0;
     }
-
-    /** The relation, religion and cause of death chosen on the form. */
-    chosenLookups() {
-      return {
-        relationId: this.SelectedRelation.peek(),
-        religionId: this.SelectedReligion.peek(),
-        natureOfDeathId: this.SelectedNatureOfDeath.peek(),
-      };
-    }
   }
   return DeathLookups;
 }

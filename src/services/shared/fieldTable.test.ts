@@ -126,4 +126,16 @@ describe('a field table', () => {
     ]);
     expect(() => table.card('note')).toThrow('The field note has no card row');
   });
+
+  it('keeps the texts where the form says, when not on the form itself', () => {
+    const owner = new Owner();
+    const kept = { owner, texts: table.texts(owner) };
+    const apart = fieldTable<typeof kept, State, Pet>({ textsOf: (f) => f.texts })({
+      petName: { label: 'Pet Name', input: { kind: 'text' }, record: 'petName', body: 'PetName' },
+    });
+    apart.fill(kept, record);
+    expect(kept.texts.petName.text).toBe('Tom');
+    expect(apart.entry(kept, 'petName').input).toMatchObject({ controller: kept.texts.petName });
+    expect(apart.values(kept)).toEqual({ PetName: 'Tom' });
+  });
 });

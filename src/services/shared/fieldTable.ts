@@ -7,6 +7,7 @@
  *                              F: what bound inputs read of the form (its lookups), S: the state the
  *                              descriptions are drawn from, R: the stored record
  *   withFieldTexts(table, Base)   the form class, holding a text control for each held field, under its name
+ *   table.texts(owner)            those controls, for a form that keeps them elsewhere (`textsOf`)
  *   table.entries(form, ...names) the descriptions bound to one form (all, in the table's order, or those named)
  *   table.fill(form, record)      an update's fields filled from its stored record, in the table's order
  *   table.values(form)            each sent field's value under its body key, for the body's `write`
@@ -108,14 +109,25 @@ const isBound = <F, S, R>(f: TableField<F, S, R>): f is BoundField<F, S, R> => t
 /** A stored value as its field's text: none for an unset one. */
 const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
-export class FieldTable<F, S, R, T extends Fields<F, S, R>> {
+/** Where a form keeps the text controls of a table's held fields: on itself unless said. */
+type TextsOf<H> = (form: H) => object;
+
+/** H: what the table's operations take, the form with its texts on it unless the table says where they are. */
+export class FieldTable<F, S, R, T extends Fields<F, S, R>, H extends F = F & FieldTexts<T>> {
   readonly names: readonly (keyof T & string)[];
   /** The fields whose text control the table makes. */
   readonly held: readonly (keyof T & string)[];
 
-  constructor(readonly fields: T) {
+  constructor(
+    readonly fields: T,
+    private readonly textsOf: TextsOf<H> = (form) => form as object,
+  ) {
     this.names = Object.keys(fields);
     this.held = this.names.filter((n) => !isBound(fields[n]));
+  }
+
+  private textOf(form: H): Record<string, TextController> {
+    return this.textsOf(form) as Record<string, TextController>;
   }
 
   /** The text controls of the held fields, owned by the form. */
@@ -124,24 +136,22 @@ export class FieldTable<F, S, R, T extends Fields<F, S, R>> {
   }
 
   /** One field's description, bound to the form. */
-  entry(form: F & FieldTexts<T>, name: keyof T & string): FieldDescription<S> {
+  entry(form: H, name: keyof T & string): FieldDescription<S> {
     const f: TableField<F, S, R> = this.fields[name];
     // Only the description's own properties go to the screen.
     const words = Object.fromEntries(Object.entries(f).filter(([k]) => !TABLE_ONLY.has(k)));
-    const input = isBound(f)
-      ? f.input(form)
-      : ({ ...f.input, controller: (form as unknown as Record<string, TextController>)[name] } as InputKind<S>);
+    const input = isBound(f) ? f.input(form) : ({ ...f.input, controller: this.textOf(form)[name] } as InputKind<S>);
     return { ...(words as Omit<FieldDescription<S>, 'key' | 'input'>), key: f.key ?? name, input };
   }
 
   /** The descriptions bound to the form: every field in the table's order, or those named in their order. */
-  entries(form: F & FieldTexts<T>, ...names: (keyof T & string)[]): FieldDescription<S>[] {
+  entries(form: H, ...names: (keyof T & string)[]): FieldDescription<S>[] {
     return (names.length > 0 ? names : this.names).map((n) => this.entry(form, n));
   }
 
   /** A stored record's values in the fields that have a record key or a way to be filled. */
-  fill(form: F & FieldTexts<T>, r: R): void {
-    const texts = form as unknown as Record<string, TextController>;
+  fill(form: H, r: R): void {
+    const texts = this.textOf(form);
     for (const name of this.names) {
       const f: TableField<F, S, R> = this.fields[name];
       if (isBound(f)) f.fill?.(form, r);
@@ -153,8 +163,8 @@ export class FieldTable<F, S, R, T extends Fields<F, S, R>> {
   }
 
   /** What the fields with a body key send, under their keys. */
-  values(form: F & FieldTexts<T>): TableValues<T> {
-    const texts = form as unknown as Record<string, TextController>;
+  values(form: H): TableValues<T> {
+    const texts = this.textOf(form);
     const values: Record<string, unknown> = {};
     for (const name of this.names) {
       const f: TableField<F, S, R> = this.fields[name];
@@ -205,11 +215,19 @@ export class FieldTable<F, S, R, T extends Fields<F, S, R>> {
   }
 }
 
-/** A form's field table; the curried call fixes the form, state and record and keeps each field's own type. */
-export const fieldTable =
-  <F, S, R>() =>
-  <const T extends Fields<F, S, R>>(fields: T): FieldTable<F, S, R, T> =>
-    new FieldTable(fields);
+/**
+ * A form's field table; the curried call fixes the form, state and record and keeps each field's own type.
+ * `textsOf` says where the form keeps the held fields' texts (made with `table.texts(owner)`), when it is not
+ * on itself.
+ */
+export function fieldTable<F, S, R>(): <const T extends Fields<F, S, R>>(fields: T) => FieldTable<F, S, R, T>;
+export function fieldTable<F, S, R>(options: {
+  readonly textsOf: (form: F) => object;
+}): <const T extends Fields<F, S, R>>(fields: T) => FieldTable<F, S, R, T, F>;
+export function fieldTable<F, S, R>(options?: { readonly textsOf: (form: F) => object }) {
+  return <const T extends Fields<F, S, R>>(fields: T) =>
+    options ? new FieldTable<F, S, R, T, F>(fields, options.textsOf) : new FieldTable<F, S, R, T>(fields);
+}
 
 /** The form class with a text control for each held field of the table, under the field's name. */
 export function withFieldTexts<T, B extends Ctor<{ addDisposer(dispose: () => void): void }>>(

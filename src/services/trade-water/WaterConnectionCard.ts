@@ -3,7 +3,7 @@ import { amountText } from '../../ui/common/amount';
 import { onlyWhen, type CardEntry, type CardLayout } from '../../ui/common/cardLayout';
 import { nominatedPersonRows } from '../shared/nominatedRows';
 import type { WaterConnectionAndBillingInfo } from './WaterConnectionAndBillingInfo';
-import { waterFields } from './waterConnectionFields';
+import { CONNECTION_FIELDS, waterFields } from './waterConnectionFields';
 
 type Water = WaterConnectionAndBillingInfo;
 
@@ -55,14 +55,7 @@ export const ShowWaterConnectionBillingInfo: CardLayout<Water> = {
     { label: 'UDA Phase', value: (r) => r.udaPhaseName },
     { label: 'Sector', value: (r) => r.sectorName },
     { heading: 'SERVICE DETAILS' },
-    ...waterFields.card(
-      'connectionType',
-      'connectionSource',
-      'consumerPropertyType',
-      'category',
-      'subCategory',
-      'connectionSize',
-    ),
+    ...waterFields.card(...CONNECTION_FIELDS),
     ...onlyWhen<Water>(
       (r) => r.udaName !== undefined,
       [

@@ -290,17 +290,17 @@ export const waterFields = fieldTable<WaterConnectionParts, S, WaterConnectionAn
 
 type Form = Parameters<typeof waterFields.entries>[0];
 
-/** "Connection Information": the type and source, then the cascade down to the size. */
-export const connectionFields = (c: Form): FormEntry<S>[] =>
-  waterFields.entries(
-    c,
-    'connectionType',
-    'connectionSource',
-    'consumerPropertyType',
-    'category',
-    'subCategory',
-    'connectionSize',
-  );
+/** "Connection Information", on the form and on the card: the type and source, then the cascade down to the size. */
+export const CONNECTION_FIELDS = [
+  'connectionType',
+  'connectionSource',
+  'consumerPropertyType',
+  'category',
+  'subCategory',
+  'connectionSize',
+] as const;
+
+export const connectionFields = (c: Form): FormEntry<S>[] => waterFields.entries(c, ...CONNECTION_FIELDS);
 
 /** "Application Information" down to the full address (the department tick and the remarks follow). */
 export const applicantFields = (c: Form): FormEntry<S>[] =>
