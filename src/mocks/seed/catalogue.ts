@@ -205,9 +205,13 @@ export function documentTypeList(): DocumentType[] {
 }
 
 // Each service's entry sits in its folder (`<service>.catalogue.mocks.ts`), listed here in the order of the ids.
-export const SERVICE_SEEDS: readonly ServiceSeed[] = Object.values(
-  import.meta.glob<{ default: ServiceSeed }>('../../services/**/*.catalogue.mocks.ts', { eager: true }),
-)
+// The end-to-end driver reads the seeded counts in Node, outside any build (no `import.meta.env`), which cannot
+// collect the folders: there the list is empty, and no count depends on it.
+const entries =
+  import.meta.env !== undefined
+    ? import.meta.glob<{ default: ServiceSeed }>('../../services/**/*.catalogue.mocks.ts', { eager: true })
+    : {};
+export const SERVICE_SEEDS: readonly ServiceSeed[] = Object.values(entries)
   .map((m) => m.default)
   .sort((a, b) => a.id - b.id);
 
