@@ -211,9 +211,19 @@ const entries =
   import.meta.env !== undefined
     ? import.meta.glob<{ default: ServiceSeed }>('../../services/**/*.catalogue.mocks.ts', { eager: true })
     : {};
-export const SERVICE_SEEDS: readonly ServiceSeed[] = Object.values(entries)
-  .map((m) => m.default)
-  .sort((a, b) => a.id - b.id);
+const seeds: ServiceSeed[] = Object.values(entries).map((m) => m.default);
+const byId = (a: ServiceSeed, b: ServiceSeed) => a.id - b.id;
+export const SERVICE_SEEDS: readonly ServiceSeed[] = seeds.sort(byId);
+
+/** A service a test describes, in the catalogue from now on; the call returned takes it out again. */
+export function listServiceSeed(seed: ServiceSeed): () => void {
+  seeds.push(seed);
+  seeds.sort(byId);
+  return () => {
+    const at = seeds.indexOf(seed);
+    if (at >= 0) seeds.splice(at, 1);
+  };
+}
 
 const engUrd = (english: string, urdu: string) => `${english} (${urdu})`;
 const AUDIT = { createdBy: 1, createdDate: '2024-01-15T09:00:00', modifiedBy: 1, modifiedDate: '2025-06-01T09:00:00' };
