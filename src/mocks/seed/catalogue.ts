@@ -2,9 +2,6 @@ import type { Instructions, ServiceProperties, Services, ServiceType } from '../
 import type { DocumentType } from '../../core/records/DocumentType';
 import type { ServiceDocType } from '../../core/records/documents';
 import type { ServiceSeed, TypeSeed } from './catalogueParts';
-import { armsLicence } from '../../services/arms-licence/armsLicence.service';
-import { birthCertificate } from '../../services/birth-death/birthCertificate.service';
-import { domicile } from '../../services/domicile/domicile.service';
 
 export { DECLARATION, type ServiceSeed } from './catalogueParts';
 
@@ -409,34 +406,6 @@ export function instructionsOf(serviceId: number): Instructions[] {
   }));
 }
 
-/** Forms a citizen can download and fill in before applying. */
-export const DOWNLOAD_FORMS = [
-  {
-    downloadDocId: 1,
-    documentName: 'Domicile Affidavit',
-    serviceId: domicile.id,
-    documentFileOriginal: 'Domicile Affidavit.pdf',
-    documentFileEncrypted: 'form-19-1.pdf',
-  },
-  {
-    downloadDocId: 2,
-    documentName: 'Domicile Application Form',
-    serviceId: domicile.id,
-    documentFileOriginal: 'Domicile Form.pdf',
-    documentFileEncrypted: 'form-19-2.pdf',
-  },
-  {
-    downloadDocId: 3,
-    documentName: 'Arms License Form A',
-    serviceId: armsLicence.id,
-    documentFileOriginal: 'Arms Form A.pdf',
-    documentFileEncrypted: 'form-18-1.pdf',
-  },
-  {
-    downloadDocId: 4,
-    documentName: 'Late Birth Registration Affidavit',
-    serviceId: birthCertificate.id,
-    documentFileOriginal: 'Birth Affidavit.pdf',
-    documentFileEncrypted: 'form-1-1.pdf',
-  },
-] as const;
+/** Forms a citizen can download and fill in before applying, of every service's catalogue entry. */
+export const downloadForms = () =>
+  SERVICE_SEEDS.flatMap((s) => (s.forms ?? []).map((f) => ({ ...f, serviceId: s.id })));
