@@ -12,7 +12,7 @@ import { server } from '../mocks/node';
 import { listServiceSeed, SERVICE_SEEDS, type ServiceSeed } from '../mocks/seed/catalogue';
 import { fixtureService } from '../test/fixtureService';
 import { emptyBodyWith } from '../test/bodies';
-import { started } from '../test/startedController';
+import { started, untilCallsEnd } from '../test/startedController';
 import { ApplicationDetailController } from '../tracking/ApplicationDetailController';
 import { ApplicationInformationCard } from '../tracking/ApplicationInformationCard';
 import { rowBuilders } from '../tracking/detailRows';
@@ -23,7 +23,10 @@ import { detailRecords, loadDetailRecords, loadOwnRecord, ownRecord } from '../s
 import { DownloadECertificateUrl } from '../core/utils/downloads';
 import { PayOnlineController } from '../payment/PayOnlineController';
 import { paymentFeeBlock } from '../payment/paymentFeeBlocks';
-import { demoCitizen } from '../test/baseController';
+import { blankRoutes, demoCitizen, openBox } from '../test/baseController';
+import { openAnyRoute } from '../test/openScreen';
+import { tokenStore } from '../core/storage/tokenStore';
+import { ServiceController } from '../home/ServiceController';
 import { openUpdateRoute, updateRoutesOf } from '../services/shared/updateRoutes';
 
 // Every service the registry lists is wired the same way; a service added to the registry is held to it.
@@ -165,7 +168,9 @@ describe('a service described in a test, and nowhere else', () => {
     route: fixture.request.route,
     department: 1,
     description: 'A certificate that exists only in a test',
-    types: [{ id: 900, name: 'New Fixture', urdu: 'نیا فکسچر', code: '090-01', fee: 100, days: 3, documents: [] }],
+    types: [
+      { id: 900, name: 'New Fixture', urdu: 'نیا فکسچر', code: '090-01', fee: 100, days: 3, documents: [[1, true]] },
+    ],
   } satisfies ServiceSeed;
 
   it('has a tile once the catalogue lists it, and none before: a service without an entry is held up', async () => {
@@ -177,6 +182,26 @@ describe('a service described in a test, and nowhere else', () => {
         mobileURL: fixture.request.route,
         mobileApply: true,
       });
+    } finally {
+      unlist();
+    }
+  });
+
+  it('its tile opens its manager, with the check list and the instructions of its catalogue entry', async () => {
+    const unlist = listServiceSeed(seed);
+    try {
+      const entry = (await catalogueEntryOf(fixture))!;
+      blankRoutes();
+      await openBox(demoCitizen());
+      await tokenStore.write('demo-valid-token');
+      await openAnyRoute('/service_manager', entry);
+      const c = await untilCallsEnd(new ServiceController(), async (manager) => {
+        await manager.onInit();
+        await manager.onReady();
+      });
+      expect(c.SelectedServiceId.value).toBe(fixture.id);
+      expect(c.lst_chekList.value.map((d) => [d.documentTypeId, d.isRequired])).toEqual([[1, true]]);
+      await expect.poll(() => c.lstInstructions.value.length).toBe(3);
     } finally {
       unlist();
     }
