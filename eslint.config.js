@@ -4,11 +4,13 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { importLayers } from './scripts/eslint-layers.js';
 import { noSecretInLog } from './scripts/eslint-secret-log.js';
+import { noServicePath } from './scripts/eslint-service-paths.js';
 
 // A service is named by its description (`domicile.id`, `serviceOf(id)?.flags`), never by a bare number.
 const SERVICE_ID = '/^(service_?id|serviceid)$/i';
 const NUMBER = 'Literal[raw=/^[1-9]\\d*$/]';
-const bareServiceId = 'Name the service through its description (services/registry.ts), not by a bare id.';
+const bareServiceId =
+  'Name the service through its description (services/registry.ts), not by a bare id: see docs/adding-a-service.md.';
 const bareServiceIds = [
   `BinaryExpression[operator=/^[!=]==?$/]:matches([left.name=${SERVICE_ID}], [left.property.name=${SERVICE_ID}]) > ${NUMBER}.right`,
   `BinaryExpression[operator=/^[!=]==?$/]:matches([right.name=${SERVICE_ID}], [right.property.name=${SERVICE_ID}]) > ${NUMBER}.left`,
@@ -29,7 +31,9 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     plugins: {
       'react-hooks': reactHooks,
-      app: { rules: { 'import-layers': importLayers, 'no-secret-in-log': noSecretInLog } },
+      app: {
+        rules: { 'import-layers': importLayers, 'no-secret-in-log': noSecretInLog, 'no-service-path': noServicePath },
+      },
     },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
@@ -43,9 +47,9 @@ export default tseslint.config(
     rules: { 'app/import-layers': 'error' },
   },
   {
-    // Service ids are data in the descriptions, the registry, the fake back end's seed and the tests.
+    // Service ids are data in the descriptions, the registry and the tests; endpoint paths in the service folders.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/services/**/*.service.ts', 'src/services/registry.ts', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
-    rules: { 'no-restricted-syntax': ['error', ...bareServiceIds] },
+    rules: { 'no-restricted-syntax': ['error', ...bareServiceIds], 'app/no-service-path': 'error' },
   },
 );

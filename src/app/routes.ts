@@ -85,7 +85,7 @@ const screens: Partial<Record<string, () => Promise<ScreenModule>>> = {
   '/splash': () => import('./Splash'),
   '/Nadra_dizodaze_verification': () => import('../home/info/NadraDizodazeVerification'),
   '/map_marker': () => import('../home/info/MapMarker'),
-  '/DomicileVerificationView': () => import('../home/info/DomicileVerificationView'),
+  '/DomicileVerificationView': () => import('../services/domicile/DomicileVerificationView'),
   '/faqs': () => import('../home/info/FAQs'),
   '/zelvo_locations': () => import('../home/info/ZelvoLocationsView'),
   '/contact_us': () => import('../home/info/ContactUs'),

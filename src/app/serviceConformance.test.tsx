@@ -9,10 +9,10 @@ import type { ApplicationInformation } from '../core/records/ApplicationInformat
 import { db } from '../mocks/db';
 import { serviceHandlers } from '../mocks/handlers/services';
 import { server } from '../mocks/node';
-import { SERVICE_SEEDS } from '../mocks/seed/catalogue';
+import { listServiceSeed, SERVICE_SEEDS, type ServiceSeed } from '../mocks/seed/catalogue';
 import { fixtureService } from '../test/fixtureService';
 import { emptyBodyWith } from '../test/bodies';
-import { started } from '../test/startedController';
+import { started, untilCallsEnd } from '../test/startedController';
 import { ApplicationDetailController } from '../tracking/ApplicationDetailController';
 import { ApplicationInformationCard } from '../tracking/ApplicationInformationCard';
 import { rowBuilders } from '../tracking/detailRows';
@@ -23,7 +23,10 @@ import { detailRecords, loadDetailRecords, loadOwnRecord, ownRecord } from '../s
 import { DownloadECertificateUrl } from '../core/utils/downloads';
 import { PayOnlineController } from '../payment/PayOnlineController';
 import { paymentFeeBlock } from '../payment/paymentFeeBlocks';
-import { demoCitizen } from '../test/baseController';
+import { blankRoutes, demoCitizen, openBox } from '../test/baseController';
+import { openAnyRoute } from '../test/openScreen';
+import { tokenStore } from '../core/storage/tokenStore';
+import { ServiceController } from '../home/ServiceController';
 import { openUpdateRoute, updateRoutesOf } from '../services/shared/updateRoutes';
 
 // Every service the registry lists is wired the same way; a service added to the registry is held to it.
@@ -47,6 +50,13 @@ async function newApplication(c: BaseController, service: ServiceDescription): P
   return db.applications.find((a) => a.applicationId === reply.applicationId)!;
 }
 
+/** The service's entry in the catalogue the home screen draws its tiles from, as the back end sends it. */
+async function catalogueEntryOf(service: ServiceDescription) {
+  const c = await started(undefined, { loggedIn: false });
+  await c.LoadServices();
+  return c.lstServices.value.find((s) => s.serviceId === service.id);
+}
+
 /** The route's definition in this route table, and what its screen module gives. */
 async function screenOf(name: string, routes = appRoutes) {
   nav.configure(routes, notFoundRoute);
@@ -64,6 +74,10 @@ describe.each(described.map((s) => [s.name, s] as const))('%s', (_name, service)
     const { definition, screen: drawn } = await screenOf(route.route);
     expect(definition).not.toBe(notFoundRoute);
     expect(drawn).toBe((await route.screen()).default);
+  });
+
+  it('the catalogue lists it with its request route, so the home screen shows its tile', async () => {
+    expect(await catalogueEntryOf(service)).toMatchObject({ serviceId: service.id, mobileURL: service.request.route });
   });
 
   it('the fake back end takes its new application and its update, and its record parses the reply', async () => {
@@ -131,6 +145,10 @@ const FEE_HEADINGS = {
 describe('a service described in a test, and nowhere else', () => {
   const fixture = fixtureService({
     request: { route: '/request_fixture_certificate', screen: async () => ({ default: () => <p>fixture form</p> }) },
+    update: {
+      route: '/request_fixture_certificate_update',
+      screen: async () => ({ default: () => <p>fixture correction</p> }),
+    },
     detail: {
       layout: { kind: 'urdu', idLabel: null },
       gate: 'recordId',
@@ -140,14 +158,66 @@ describe('a service described in a test, and nowhere else', () => {
     },
   });
 
+  /** Its entry in the fake back end's catalogue, as its folder would hold it. */
+  const seed = {
+    id: fixture.id,
+    name: fixture.name,
+    urdu: 'فکسچر سرٹیفکیٹ',
+    code: 'FX',
+    icon: 'fixture_certificate',
+    route: fixture.request.route,
+    department: 1,
+    description: 'A certificate that exists only in a test',
+    types: [
+      { id: 900, name: 'New Fixture', urdu: 'نیا فکسچر', code: '090-01', fee: 100, days: 3, documents: [[1, true]] },
+    ],
+  } satisfies ServiceSeed;
+
+  it('has a tile once the catalogue lists it, and none before: a service without an entry is held up', async () => {
+    expect(await catalogueEntryOf(fixture)).toBeUndefined();
+    const unlist = listServiceSeed(seed);
+    try {
+      expect(await catalogueEntryOf(fixture)).toMatchObject({
+        serviceName: fixture.name,
+        mobileURL: fixture.request.route,
+        mobileApply: true,
+      });
+    } finally {
+      unlist();
+    }
+  });
+
+  it('its tile opens its manager, with the check list and the instructions of its catalogue entry', async () => {
+    const unlist = listServiceSeed(seed);
+    try {
+      const entry = (await catalogueEntryOf(fixture))!;
+      blankRoutes();
+      await openBox(demoCitizen());
+      await tokenStore.write('demo-valid-token');
+      await openAnyRoute('/service_manager', entry);
+      const c = await untilCallsEnd(new ServiceController(), async (manager) => {
+        await manager.onInit();
+        await manager.onReady();
+      });
+      expect(c.SelectedServiceId.value).toBe(fixture.id);
+      expect(c.lst_chekList.value.map((d) => [d.documentTypeId, d.isRequired])).toEqual([[1, true]]);
+      await expect.poll(() => c.lstInstructions.value.length).toBe(3);
+    } finally {
+      unlist();
+    }
+  });
+
   it('is served by the route table, the update routes, the fake back end, the detail loader and the card', async () => {
     const routes = definitionsOf(routesOf([...described, fixture]));
-    expect(await screenOf(fixture.request.route, routes)).toMatchObject({
-      definition: { name: fixture.request.route },
-    });
-    expect(await screenOf(fixture.update.route, routes)).toMatchObject({
-      definition: { name: fixture.update.route },
-    });
+    for (const [route, shows] of [
+      [fixture.request.route, 'fixture form'],
+      [fixture.update.route, 'fixture correction'],
+    ] as const) {
+      const { definition, screen: Screen } = await screenOf(route, routes);
+      expect(definition.name).toBe(route);
+      render(<Screen />);
+      expect(screen.getByText(shows)).toBeInTheDocument();
+    }
 
     server.use(...(await serviceHandlers([fixture])));
     const c = await started(() => new ApplicationDetailController(null));

@@ -82,3 +82,9 @@ export function jsonGet(
     }
   });
 }
+
+/** Strips the fake's own filter keys off a row before it is sent. */
+export const without = <T extends object, K extends keyof T>(row: T, key: K): Omit<T, K> => {
+  const { [key]: _dropped, ...rest } = row;
+  return rest;
+};

@@ -64,10 +64,12 @@ const BankSteps = () => (
   </Box>
 );
 
-/** "UPLOAD PAID RECEIPT": the paid fee receipt of the service, or the bank bill with its road-cut bill. */
+/** "UPLOAD PAID RECEIPT": the paid fee receipt of the service, or the bank bills of the service that carries them. */
 export const PaidReceiptCard = observer(function PaidReceiptCard({ c }: { c: PayOnlineController }) {
   const feeReceipt = c.takesFeeReceipt;
-  const roadCut = !feeReceipt && Number(c.waterRecord()?.roadCutFee ?? 0) > 0;
+  const bills = c.bankBillReceipts;
+  const second = !feeReceipt && bills?.second;
+  const secondDue = second && Number(c.bankBillRecord()[second.whileAbove] ?? 0) > 0;
   return (
     <Box
       component="section"
@@ -86,8 +88,8 @@ export const PaidReceiptCard = observer(function PaidReceiptCard({ c }: { c: Pay
         )}
         {BuildLabel('Remarks', false)}
         {BuildFormTextField(c.remarksController, 'text', 200, false, false, { label: 'Remarks' })}
-        <ReceiptGroup c={c} label={feeReceipt ? 'Paid Fee Receipt' : 'W & S Bill'} group={RECEIPT_GROUP} />
-        {roadCut && <ReceiptGroup c={c} label="Road Cut Bill" group={ROAD_CUT_GROUP} />}
+        <ReceiptGroup c={c} label={feeReceipt ? 'Paid Fee Receipt' : (bills?.bill ?? '')} group={RECEIPT_GROUP} />
+        {secondDue && <ReceiptGroup c={c} label={second.label} group={ROAD_CUT_GROUP} />}
         {c.recordMissing.value && (
           <Box role="alert" sx={{ color: '#B00020', fontSize: 14, mt: 1 }}>
             {RECORD_MISSING}

@@ -26,7 +26,7 @@ import { CatchError } from '../core/network/errors';
 import { LostReplyGuard, movedSince } from '../core/network/lostReply';
 import { leaveAfterAccepted } from '../services/shared/accepted';
 import { paidReceiptMap, paidReceiptStatus } from '../services/shared/paidReceipt';
-import type { ServiceDescription } from '../services/shared/service';
+import type { BankBillReceipts, ServiceDescription } from '../services/shared/service';
 import { blockedPrefix, gatewayAction, gatewayFields, ownOriginAllowed } from './gateway';
 import { showGatewayDialog } from './gatewayDialog';
 
@@ -325,8 +325,13 @@ export class PayOnlineController extends BaseController {
     return serviceOf(this.applicationInfo.value.serviceId)?.payment?.receipt === 'feeReceipt';
   }
 
-  /** The water connection record the bank bill reads: empty for an application of another service. */
-  waterRecord(): ServiceRecord {
+  /** The bank bills' receipts, of the service that carries them. */
+  get bankBillReceipts(): BankBillReceipts | undefined {
+    return bankBillService()?.payment?.takesBankBills;
+  }
+
+  /** The record of the service that carries the bank bills: empty for an application of another service. */
+  bankBillRecord(): ServiceRecord {
     return this.applicationInfo.value.serviceId === bankBillService()?.id ? this.paidServiceRecord() : {};
   }
 

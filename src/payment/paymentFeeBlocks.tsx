@@ -1,17 +1,11 @@
 import Divider from '@mui/material/Divider';
-import {
-  lazy,
-  Suspense,
-  type ComponentType,
-  type CSSProperties,
-  type LazyExoticComponent,
-  type ReactNode,
-} from 'react';
+import { Suspense, type CSSProperties, type ReactNode } from 'react';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
 import type { FeeBlockProps, ServicePayment, ServiceRecord } from '../services/shared/service';
 
 type FeeBlockLoad = Exclude<NonNullable<ServicePayment['feeBlock']>, 'shared'>;
 import { amountText } from '../ui/common/amount';
+import { lazyPerKey } from '../ui/common/lazyPerKey';
 import type { FeeProperties } from '../ui/common/cards';
 import { feeDue, feeInformationForApplicationDetail, fees, serviceFeeText, threeLines } from '../ui/common/feeBlocks';
 import { ShowHeading, TrackingItem } from '../ui/common/labels';
@@ -68,14 +62,10 @@ function applicationSummary(a: ApplicationInformation): ReactNode {
 }
 
 // One lazy block per service, loaded the first time it is drawn.
-const blocks = new WeakMap<FeeBlockLoad, LazyExoticComponent<ComponentType<FeeBlockProps>>>();
+const blocks = lazyPerKey<FeeBlockLoad, FeeBlockProps>();
 
 function ServiceFeeBlock({ load, record }: { load: FeeBlockLoad; record: ServiceRecord }) {
-  let Block = blocks.get(load);
-  if (!Block) {
-    Block = lazy(async () => ({ default: await load() }));
-    blocks.set(load, Block);
-  }
+  const Block = blocks(load, load);
   return (
     <Suspense fallback={null}>
       <Block record={record} />

@@ -101,7 +101,7 @@ export class ApplicationDetailController extends BaseController implements Detai
     this.loadFeedbackDetail(applicationId);
   }
 
-  /** The service's record, the status log, the building-plan summary, the cases, the feedback and the documents. */
+  /** The service's record, the status log, the summary another system keeps, the cases, the feedback and the documents. */
   async LoadScreenData(): Promise<void> {
     const a = this.applicationInfo.peek();
     const id = a.applicationId;

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import { Suspense } from 'react';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
 import type { BelowCardProps, CardRecords, ServiceDescription } from '../services/shared/service';
 import { detailRecords, recordCardOpen } from '../services/shared/serviceRecords';
 import { DetailCard } from '../ui/common/DetailCard';
+import { lazyPerKey } from '../ui/common/lazyPerKey';
 import type { ApplicationDetailController } from './ApplicationDetailController';
 
 interface CardProps {
@@ -12,20 +13,15 @@ interface CardProps {
 }
 
 // One lazy card per service, its layout loaded the first time it is drawn.
-const cards = new WeakMap<ServiceDescription, LazyExoticComponent<ComponentType<CardProps>>>();
+const cards = lazyPerKey<ServiceDescription, CardProps>();
 
 function cardOf(service: ServiceDescription) {
   const load = service.detail.card;
   if (!load) return null;
-  let card = cards.get(service);
-  if (!card) {
-    card = lazy(async () => {
-      const layout = await load();
-      return { default: (props: CardProps) => <DetailCard layout={layout} {...props} /> };
-    });
-    cards.set(service, card);
-  }
-  return card;
+  return cards(service, async () => {
+    const layout = await load();
+    return (props: CardProps) => <DetailCard layout={layout} {...props} />;
+  });
 }
 
 /**
@@ -49,17 +45,11 @@ export const RecordCardSlot = observer(function RecordCardSlot({
   );
 });
 
-const belowCards = new WeakMap<ServiceDescription, LazyExoticComponent<ComponentType<BelowCardProps>>>();
+const belowCards = lazyPerKey<ServiceDescription, BelowCardProps>();
 
 function belowCardOf(service: ServiceDescription) {
   const load = service.detail.below;
-  if (!load) return null;
-  let card = belowCards.get(service);
-  if (!card) {
-    card = lazy(async () => ({ default: await load() }));
-    belowCards.set(service, card);
-  }
-  return card;
+  return load ? belowCards(service, load) : null;
 }
 
 /** The service's own card below the information card, for the application's owner; most services have none. */

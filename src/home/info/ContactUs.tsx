@@ -16,7 +16,7 @@ import { launchCall, launchEmail, launchURL } from '../../core/utils/launchers';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { firstEntry } from './contactLinks';
 import { InnerScreen, setupInnerScreen } from '../../ui/InnerScreen';
-import { cardStyle } from './infoStyles';
+import { cardStyle } from '../../ui/infoStyles';
 import { MapButton } from './MapButton';
 
 /** The shared base controller: the page shows its list of official contacts. */

@@ -14,7 +14,7 @@ import { DropdownField } from '../../ui/forms/DropdownField';
 import { idNameDropdownItem } from '../../ui/forms/dropdownItems';
 import { FAQController, languageNames, type FAQEntry } from './FAQController';
 import { InnerScreen, setupInnerScreen } from '../../ui/InnerScreen';
-import { PRIMARY } from './infoStyles';
+import { PRIMARY } from '../../ui/infoStyles';
 
 export function setup(): void {
   setupInnerScreen();

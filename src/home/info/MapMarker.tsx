@@ -11,7 +11,7 @@ import { dialogs } from '../../ui/dialogs/dialogStore';
 import { pickerCamera } from '../../ui/map/camera';
 import { isMapPickerHost, type MapPickerHost } from '../../ui/map/MapPickerHost';
 import { MapView } from '../../ui/map/MapView';
-import { PRIMARY } from './infoStyles';
+import { PRIMARY } from '../../ui/infoStyles';
 
 /** A tapped point becomes the marker at once; only a confirmed one goes back to the form. */
 export async function selectPoint(host: MapPickerHost, point: Position): Promise<void> {

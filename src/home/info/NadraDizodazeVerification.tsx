@@ -8,7 +8,7 @@ import { isEnglish } from '../../core/utils/text';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { Bilingual, Urdu } from '../../ui/common/Urdu';
 import { InnerScreen, setupInnerScreen } from '../../ui/InnerScreen';
-import { buttonSx, cardStyle } from './infoStyles';
+import { buttonSx, cardStyle } from '../../ui/infoStyles';
 import { NadraDizodazeVerificationController, verificationBlock } from './NadraDizodazeVerificationController';
 
 export function setup(): void {

@@ -14,7 +14,7 @@ import { TextFormField } from '../../ui/forms/TextFormField';
 import { useVisibilityReports } from '../../ui/visibility';
 import { InnerScreen, setupInnerScreen } from '../../ui/InnerScreen';
 import { MapButton } from './MapButton';
-import { cardStyle, PRIMARY } from './infoStyles';
+import { cardStyle, PRIMARY } from '../../ui/infoStyles';
 import { ZelvoLocationController } from './ZelvoLocationController';
 
 export function setup(): void {

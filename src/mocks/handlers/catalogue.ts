@@ -5,7 +5,7 @@ import {
   deliveryModesOf,
   DOCUMENT_KINDS,
   documentsOf,
-  DOWNLOAD_FORMS,
+  downloadForms,
   instructionsOf,
   processModesOf,
   propertiesOf,
@@ -94,7 +94,9 @@ export const catalogueHandlers = [
   jsonGet('/ServiceLookups/GetDownloadDocuments', (q) => {
     const serviceId = wholeNumber(q.get('s'), 'service');
     const serviceName = SERVICE_SEEDS.find((s) => s.id === serviceId)?.name;
-    return DOWNLOAD_FORMS.filter((f) => f.serviceId === serviceId).map((f) => ({ ...f, serviceName, isActive: true }));
+    return downloadForms()
+      .filter((f) => f.serviceId === serviceId)
+      .map((f) => ({ ...f, serviceName, isActive: true }));
   }),
   jsonGet('/ServiceLookups/ServiceDocuments', (q) =>
     documentsOf(

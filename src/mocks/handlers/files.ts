@@ -5,7 +5,7 @@ import logo1 from '../assets/logo1.png?inline';
 import vdLogo from '../assets/vd_logo.png?inline';
 import { dataUrlBytes, db, fileKey, SIGNUP_FOLDER, SIGNUP_OWNER, type StoredFile } from '../db';
 import { bearerCitizen, textError } from '../http';
-import { DOWNLOAD_FORMS } from '../seed/catalogue';
+import { downloadForms } from '../seed/catalogue';
 import { samplePdf } from '../seed/samplePdf';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
 import { serviceOf } from '../../services/registry';
@@ -149,7 +149,7 @@ export const fileHandlers = [
       return new HttpResponse(dataUrlBytes(image), { headers: { 'Content-Type': 'image/png' } });
     }
     if (query.get('dt') === 'ch') {
-      const form = DOWNLOAD_FORMS.find(
+      const form = downloadForms().find(
         (f) => f.documentFileEncrypted === query.get('n') && String(f.serviceId) === query.get('id'),
       );
       if (!form) return textError(404, 'File not found');

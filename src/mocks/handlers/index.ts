@@ -6,7 +6,6 @@ import { crmHandlers } from './crm';
 import { failureHandlers } from './failures';
 import { fileHandlers } from './files';
 import { informationHandlers } from './information';
-import { screenLookupHandlers } from './screenLookups';
 import { catalogueHandlers } from './catalogue';
 import { locationHandlers } from './locations';
 import { lookupHandlers } from './lookups';
@@ -26,7 +25,6 @@ export async function fakeHandlers(): Promise<RequestHandler[]> {
     ...accountHandlers,
     ...crmHandlers,
     ...informationHandlers,
-    ...screenLookupHandlers,
     ...fileHandlers,
     ...catalogueHandlers,
     ...lookupHandlers,

@@ -2,9 +2,6 @@ import type { Instructions, ServiceProperties, Services, ServiceType } from '../
 import type { DocumentType } from '../../core/records/DocumentType';
 import type { ServiceDocType } from '../../core/records/documents';
 import type { ServiceSeed, TypeSeed } from './catalogueParts';
-import { armsLicence } from '../../services/arms-licence/armsLicence.service';
-import { birthCertificate } from '../../services/birth-death/birthCertificate.service';
-import { domicile } from '../../services/domicile/domicile.service';
 
 export { DECLARATION, type ServiceSeed } from './catalogueParts';
 
@@ -205,11 +202,25 @@ export function documentTypeList(): DocumentType[] {
 }
 
 // Each service's entry sits in its folder (`<service>.catalogue.mocks.ts`), listed here in the order of the ids.
-export const SERVICE_SEEDS: readonly ServiceSeed[] = Object.values(
-  import.meta.glob<{ default: ServiceSeed }>('../../services/**/*.catalogue.mocks.ts', { eager: true }),
-)
-  .map((m) => m.default)
-  .sort((a, b) => a.id - b.id);
+// The end-to-end driver reads the seeded counts in Node, outside any build (no `import.meta.env`), which cannot
+// collect the folders: there the list is empty, and no count depends on it.
+const entries =
+  import.meta.env !== undefined
+    ? import.meta.glob<{ default: ServiceSeed }>('../../services/**/*.catalogue.mocks.ts', { eager: true })
+    : {};
+const seeds: ServiceSeed[] = Object.values(entries).map((m) => m.default);
+const byId = (a: ServiceSeed, b: ServiceSeed) => a.id - b.id;
+export const SERVICE_SEEDS: readonly ServiceSeed[] = seeds.sort(byId);
+
+/** A service a test describes, in the catalogue from now on; the call returned takes it out again. */
+export function listServiceSeed(seed: ServiceSeed): () => void {
+  seeds.push(seed);
+  seeds.sort(byId);
+  return () => {
+    const at = seeds.indexOf(seed);
+    if (at >= 0) seeds.splice(at, 1);
+  };
+}
 
 const engUrd = (english: string, urdu: string) => `${english} (${urdu})`;
 const AUDIT = { createdBy: 1, createdDate: '2024-01-15T09:00:00', modifiedBy: 1, modifiedDate: '2025-06-01T09:00:00' };
@@ -395,34 +406,6 @@ export function instructionsOf(serviceId: number): Instructions[] {
   }));
 }
 
-/** Forms a citizen can download and fill in before applying. */
-export const DOWNLOAD_FORMS = [
-  {
-    downloadDocId: 1,
-    documentName: 'Domicile Affidavit',
-    serviceId: domicile.id,
-    documentFileOriginal: 'Domicile Affidavit.pdf',
-    documentFileEncrypted: 'form-19-1.pdf',
-  },
-  {
-    downloadDocId: 2,
-    documentName: 'Domicile Application Form',
-    serviceId: domicile.id,
-    documentFileOriginal: 'Domicile Form.pdf',
-    documentFileEncrypted: 'form-19-2.pdf',
-  },
-  {
-    downloadDocId: 3,
-    documentName: 'Arms License Form A',
-    serviceId: armsLicence.id,
-    documentFileOriginal: 'Arms Form A.pdf',
-    documentFileEncrypted: 'form-18-1.pdf',
-  },
-  {
-    downloadDocId: 4,
-    documentName: 'Late Birth Registration Affidavit',
-    serviceId: birthCertificate.id,
-    documentFileOriginal: 'Birth Affidavit.pdf',
-    documentFileEncrypted: 'form-1-1.pdf',
-  },
-] as const;
+/** Forms a citizen can download and fill in before applying, of every service's catalogue entry. */
+export const downloadForms = () =>
+  SERVICE_SEEDS.flatMap((s) => (s.forms ?? []).map((f) => ({ ...f, serviceId: s.id })));

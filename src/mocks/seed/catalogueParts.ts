@@ -35,6 +35,15 @@ export interface ServiceSeed {
   /** The districts where it is offered online; every district when not given. */
   districts?: readonly number[];
   types: readonly TypeSeed[];
+  /** Forms to download and fill in before applying. */
+  forms?: readonly DownloadForm[];
+}
+
+export interface DownloadForm {
+  downloadDocId: number;
+  documentName: string;
+  documentFileOriginal: string;
+  documentFileEncrypted: string;
 }
 
 export const BY_HAND_ONLY = [1] as const;

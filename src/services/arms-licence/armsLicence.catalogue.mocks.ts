@@ -12,6 +12,14 @@ export default {
   department: 5,
   description: 'New arms licences and changes to existing ones',
   nadra: true,
+  forms: [
+    {
+      downloadDocId: 3,
+      documentName: 'Arms License Form A',
+      documentFileOriginal: 'Arms Form A.pdf',
+      documentFileEncrypted: 'form-18-1.pdf',
+    },
+  ],
   types: [
     {
       id: 35,

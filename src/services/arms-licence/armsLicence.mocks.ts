@@ -4,6 +4,9 @@ import { typeSeed } from '../../mocks/seed/catalogue';
 import { field } from '../../mocks/seed/requests';
 import type { ServiceMocks } from '../../mocks/serviceMocks';
 import { armsLicence } from './armsLicence.service';
+import { http, HttpResponse } from 'msw';
+import { apiOf, jsonGet, queryOf } from '../../mocks/http';
+import { armsLookupEndpoints as e } from './armsLookups';
 
 const digits = (value: unknown) => String(value ?? '').replace(/\D/g, '');
 
@@ -43,4 +46,18 @@ function derived(body: Record<string, unknown>): Record<string, unknown> {
   return Object.fromEntries(Object.entries(values).filter(([, v]) => v !== undefined));
 }
 
-export default { service: armsLicence, derived } satisfies ServiceMocks;
+const handlers = () => [
+  jsonGet(e.GetWeaponTypes, () => db.screenLookups.weaponTypes),
+  http.get(apiOf(e.GetWeaponCaliber), ({ request }) => {
+    const type = queryOf(request, 't');
+    return HttpResponse.json(
+      db.screenLookups.weaponCalibers.filter((c) => type === null || c.weaponTypeId === Number(type)),
+    );
+  }),
+  jsonGet(e.GetWeaponChangeTypes, () => db.screenLookups.weaponChangeTypes),
+  jsonGet(e.GetGovtDepartments, () => db.screenLookups.departments),
+  jsonGet(e.GetReasonForNeed, () => db.screenLookups.reasonsForNeed),
+  jsonGet(e.GetApplicantTypes, () => db.screenLookups.applicantTypes),
+];
+
+export default { service: armsLicence, derived, handlers } satisfies ServiceMocks;

@@ -11,6 +11,14 @@ export default {
   route: birthCertificate.request.route,
   department: 2,
   description: 'Registration of a birth and issue of its certificate',
+  forms: [
+    {
+      downloadDocId: 4,
+      documentName: 'Late Birth Registration Affidavit',
+      documentFileOriginal: 'Birth Affidavit.pdf',
+      documentFileEncrypted: 'form-1-1.pdf',
+    },
+  ],
   types: [
     {
       id: 12,

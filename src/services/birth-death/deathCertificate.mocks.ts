@@ -3,6 +3,9 @@ import { field } from '../../mocks/seed/requests';
 import type { ServiceMocks } from '../../mocks/serviceMocks';
 import { dashedCnic, setOnly, shownDay } from '../../mocks/shown';
 import { deathCertificate } from './deathCertificate.service';
+import { jsonGet } from '../../mocks/http';
+import { NATURES_OF_DEATH } from '../../mocks/seed/lookups';
+import { deathLookupEndpoints } from './deathLookups';
 
 /** The display forms and names the back end files with a death request. */
 function derived(body: Record<string, unknown>): Record<string, unknown> {
@@ -24,4 +27,6 @@ function derived(body: Record<string, unknown>): Record<string, unknown> {
   });
 }
 
-export default { service: deathCertificate, derived } satisfies ServiceMocks;
+const handlers = () => [jsonGet(deathLookupEndpoints.GetNatureOfDeath, () => NATURES_OF_DEATH)];
+
+export default { service: deathCertificate, derived, handlers } satisfies ServiceMocks;

@@ -4,6 +4,8 @@ import { MUTATION_TYPES } from '../../mocks/seed/lookups';
 import { field } from '../../mocks/seed/requests';
 import type { ServiceMocks } from '../../mocks/serviceMocks';
 import { recordRoom } from './recordRoom.service';
+import { jsonGet } from '../../mocks/http';
+import { mutationLookupEndpoints } from './mutationLookups';
 
 /** The names of the mutation type, the date as the cards show it, and the records found in the room. */
 export function recordRoomDerived(body: Record<string, unknown>): Record<string, unknown> {
@@ -21,4 +23,6 @@ export function recordRoomDerived(body: Record<string, unknown>): Record<string,
   };
 }
 
-export default { service: recordRoom, derived: recordRoomDerived } satisfies ServiceMocks;
+const handlers = () => [jsonGet(mutationLookupEndpoints.GetMutationTypes, () => MUTATION_TYPES)];
+
+export default { service: recordRoom, derived: recordRoomDerived, handlers } satisfies ServiceMocks;

@@ -13,6 +13,20 @@ export default {
   description: 'Domicile certificates for citizens and their dependants',
   // Its applications ask for the NADRA e-Sahulat slip while the citizen's CNIC is not verified.
   nadra: true,
+  forms: [
+    {
+      downloadDocId: 1,
+      documentName: 'Domicile Affidavit',
+      documentFileOriginal: 'Domicile Affidavit.pdf',
+      documentFileEncrypted: 'form-19-1.pdf',
+    },
+    {
+      downloadDocId: 2,
+      documentName: 'Domicile Application Form',
+      documentFileOriginal: 'Domicile Form.pdf',
+      documentFileEncrypted: 'form-19-2.pdf',
+    },
+  ],
   types: [
     {
       id: 9,

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { api, bearerCitizen, deviceKeyRefusal, textError } from '../../mocks/http';
+import { api, bearerCitizen, deviceKeyRefusal, jsonGet, queryOf, textError, without } from '../../mocks/http';
+import { db } from '../../mocks/db';
 import { dashedCnic, dashedMobile, setOnly, shownDay } from '../../mocks/shown';
 import { typeSeed } from '../../mocks/seed/catalogue';
 import { DOMICILE_RELATIONS } from '../../mocks/seed/lookups';
@@ -44,6 +45,13 @@ function derived(body: Record<string, unknown>): Record<string, unknown> {
 }
 
 const handlers = (records: StoredRecords) => [
+  jsonGet(e.GetDomicileRelation, () => DOMICILE_RELATIONS),
+  http.get(api(e.GetReasonForDomicile.path), ({ request }) => {
+    const type = Number(queryOf(request, 'st'));
+    return HttpResponse.json(
+      db.screenLookups.domicileReasons.filter((r) => r.serviceTypeId === type).map((r) => without(r, 'serviceTypeId')),
+    );
+  }),
   // "ac" names the applicant applying for himself, "dc" the person another applies for.
   http.get(api(e.GetDomicileCertificateRequestAllowed.path), ({ request }) => {
     if (bearerCitizen(request) === null) return textError(401, 'Unauthorized');

@@ -5,6 +5,8 @@ import type { ServiceMocks } from '../../mocks/serviceMocks';
 import { fileTracking } from './fileTracking.service';
 import { regBookDelivery } from './regBookDelivery.service';
 import { vehicleVerification } from './vehicleVerification.service';
+import { jsonGet } from '../../mocks/http';
+import { vehicleLookupEndpoints } from './vehicleLookups';
 
 const digits = (value: unknown) => String(value ?? '').replace(/\D/g, '');
 
@@ -25,6 +27,9 @@ function derived(body: Record<string, unknown>): Record<string, unknown> {
   return out;
 }
 
+// The vehicle types, once for the department.
+const handlers = () => [jsonGet(vehicleLookupEndpoints.GetVehicleTypes, () => VEHICLE_TYPES)];
+
 export default [fileTracking, vehicleVerification, regBookDelivery].map(
-  (service) => ({ service, derived }) satisfies ServiceMocks,
+  (service) => ({ service, derived, ...(service === vehicleVerification ? { handlers } : {}) }) satisfies ServiceMocks,
 );

@@ -3,6 +3,10 @@ import { field } from '../../mocks/seed/requests';
 import { seedScreenLookups } from '../../mocks/seed/screenLookups';
 import type { ServiceMocks } from '../../mocks/serviceMocks';
 import { waterSupplyComplaint } from './waterSupplyComplaint.service';
+import { http, HttpResponse } from 'msw';
+import { db } from '../../mocks/db';
+import { apiOf, queryOf, without } from '../../mocks/http';
+import { complaintLookupEndpoints as e } from './complaintLookups';
 
 const digits = (value: unknown) => String(value ?? '').replace(/\D/g, '');
 const id = (body: Record<string, unknown>, key: string) => Number(field(body, key) ?? 0);
@@ -57,4 +61,20 @@ function reshaped(body: Record<string, unknown>): Record<string, unknown> {
   return out;
 }
 
-export default { service: waterSupplyComplaint, derived, reshaped } satisfies ServiceMocks;
+/** The categories of both complaint services, by the service asked for. */
+const handlers = () => [
+  http.get(apiOf(e.GetComplaintCategories), ({ request }) => {
+    const serviceId = Number(queryOf(request, 's'));
+    return HttpResponse.json(
+      db.screenLookups.complaintCategories.filter((c) => c.serviceId === serviceId).map((c) => without(c, 'serviceId')),
+    );
+  }),
+  http.get(apiOf(e.GetComplaintSubCategories), ({ request }) => {
+    const categoryId = Number(queryOf(request, 'categoryId'));
+    return HttpResponse.json(
+      db.screenLookups.complaintSubCategories.filter((s) => s.complaintCategoryID === categoryId),
+    );
+  }),
+];
+
+export default { service: waterSupplyComplaint, derived, reshaped, handlers } satisfies ServiceMocks;

@@ -4,6 +4,8 @@ import { DISTRICTS, findCouncil, TMAS } from '../../mocks/seed/locations';
 import { field } from '../../mocks/seed/requests';
 import type { ServiceMocks } from '../../mocks/serviceMocks';
 import { encroachment } from './encroachment.service';
+import { jsonGet } from '../../mocks/http';
+import { complaintLookupEndpoints } from './complaintLookups';
 
 const digits = (value: unknown) => String(value ?? '').replace(/\D/g, '');
 const id = (body: Record<string, unknown>, key: string) => Number(field(body, key) ?? 0);
@@ -29,4 +31,6 @@ function derived(body: Record<string, unknown>): Record<string, unknown> {
   };
 }
 
-export default { service: encroachment, derived } satisfies ServiceMocks;
+const handlers = () => [jsonGet(complaintLookupEndpoints.GetEncroachmentCategories, () => ENCROACHMENT_CATEGORIES)];
+
+export default { service: encroachment, derived, handlers } satisfies ServiceMocks;

@@ -210,7 +210,16 @@ export interface ServicePayment {
   /** How the record goes back with a receipt paid at a bank: the fee receipt of this service. */
   readonly paidReceipt?: PaidReceiptPlan;
   /** This service's map and endpoint carry the bank bill of every service without a fee receipt. */
-  readonly takesBankBills?: true;
+  readonly takesBankBills?: BankBillReceipts;
+}
+
+/**
+ * The receipts of the bank bills paid at a bank, on the "UPLOAD PAID RECEIPT" card: the bill's, and a second
+ * bill's while its amount of the record is above 0.
+ */
+export interface BankBillReceipts {
+  readonly bill: string;
+  readonly second?: { readonly label: string; readonly whileAbove: string };
 }
 
 /** A bank bill of the fee: its button, the file service's report, and the record amount it needs, if any. */

@@ -5,6 +5,8 @@ import { findCouncil, placeOf, TMAS } from '../../mocks/seed/locations';
 import { field } from '../../mocks/seed/requests';
 import type { ServiceMocks } from '../../mocks/serviceMocks';
 import { tradeLicense } from './tradeLicense.service';
+import { jsonGet, wholeNumber } from '../../mocks/http';
+import { tradeLookupEndpoints } from './tradeLookups';
 
 const digits = (value: unknown) => String(value ?? '').replace(/\D/g, '');
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
@@ -50,4 +52,13 @@ function derived(body: Record<string, unknown>): Record<string, unknown> {
 // The licence is filed under its proprietor.
 const applicantName = (body: Record<string, unknown>) => text(field(body, 'ProprietorName'));
 
-export default { service: tradeLicense, derived, applicantName } satisfies ServiceMocks;
+const handlers = () => [
+  jsonGet(tradeLookupEndpoints.GetAllTradeCategories, (q) => {
+    wholeNumber(q.get('t'), 'TMA');
+    // the same categories in every TMA
+    return TRADE_CATEGORIES;
+  }),
+  jsonGet(tradeLookupEndpoints.GetAllTradePropertyTypes, () => TRADE_PROPERTY_TYPES),
+];
+
+export default { service: tradeLicense, derived, applicantName, handlers } satisfies ServiceMocks;

@@ -1,8 +1,11 @@
+import { http, HttpResponse } from 'msw';
+import { db } from '../../mocks/db';
+import { apiOf, jsonBody, jsonGet, textError } from '../../mocks/http';
 import { field } from '../../mocks/seed/requests';
 import { findCouncil, MUNICIPALS, SECTORS, UDA_PHASES, UDAS } from '../../mocks/seed/locations';
 import type { ServiceMocks } from '../../mocks/serviceMocks';
 import { waterConnection } from './waterConnection.service';
-import { waterLookupEndpoints } from './waterLookups';
+import { waterLookupEndpoints as e, type WaterConnectionCharges } from './waterLookups';
 
 const digits = (value: unknown) => String(value ?? '').replace(/\D/g, '');
 const id = (body: Record<string, unknown>, key: string) => Number(field(body, key) ?? 0);
@@ -28,4 +31,37 @@ function derived(body: Record<string, unknown>): Record<string, unknown> {
   };
 }
 
-export default { service: waterConnection, derived, endpoints: waterLookupEndpoints } satisfies ServiceMocks;
+/** The water rows that match the cascade so far, one per distinct value of `key`. */
+async function waterStep(
+  request: Request,
+  match: ReadonlyArray<keyof WaterConnectionCharges>,
+  key: keyof WaterConnectionCharges,
+) {
+  const body = await jsonBody(request);
+  if (typeof body.SubDepartment !== 'string' || (body.MunicipalID === undefined && body.UDAID === undefined)) {
+    return textError(400, 'Invalid request');
+  }
+  const bodyKey = (k: string) => k.charAt(0).toUpperCase() + k.slice(1);
+  const rows = db.screenLookups.waterCharges.filter(
+    (row) =>
+      row.subDepartment === body.SubDepartment &&
+      row.consumerPropertyType === body.ConsumerPropertyType &&
+      match.every((k) => row[k] === body[bodyKey(k)]),
+  );
+  const seen = new Set<unknown>();
+  return HttpResponse.json(rows.filter((row) => !seen.has(row[key]) && seen.add(row[key])));
+}
+
+const handlers = () => [
+  jsonGet(e.GetFinancialYear, () => db.screenLookups.financialYears),
+  http.post(apiOf(e.GetWaterConnectionCategories), ({ request }) => waterStep(request, [], 'category')),
+  http.post(apiOf(e.GetWaterConnectionSubCategories), ({ request }) => waterStep(request, ['category'], 'subCategory')),
+  http.post(apiOf(e.GetWaterConnectionSizes), ({ request }) =>
+    waterStep(request, ['category', 'subCategory'], 'connectionSize'),
+  ),
+  http.post(apiOf(e.GetWaterConnectionCharges), ({ request }) =>
+    waterStep(request, ['category', 'subCategory', 'connectionSize'], 'wcChargesID'),
+  ),
+];
+
+export default { service: waterConnection, derived, endpoints: e, handlers } satisfies ServiceMocks;

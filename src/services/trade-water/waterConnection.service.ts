@@ -11,7 +11,7 @@ export const waterConnection = defineService({
   payment: {
     feeBlock: () => import('./waterConnectionFeeBlock').then((m) => m.feeInfoWaterConnectionPaymentScreen),
     paidReceipt: waterPaidReceipt,
-    takesBankBills: true,
+    takesBankBills: { bill: 'W & S Bill', second: { label: 'Road Cut Bill', whileAbove: 'roadCutFee' } },
     challans: [
       { label: 'W&S Bill', report: 'WC_ChallanForm' },
       { label: 'Road Cut Bill', report: 'WC_RoadCutCharges_ChallanForm', whileAbove: 'roadCutFee' },

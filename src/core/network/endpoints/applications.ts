@@ -39,7 +39,7 @@ const NadraTrackingBody = bodySchema('NadraTrackingBody', {
   CreatedBy: 'int',
 });
 
-/** The citizen's applications, single applications (tracking, history, withdrawal, documents), payment, building plans. */
+/** The citizen's applications, single applications (tracking, history, withdrawal, documents), payment. */
 export const applicationEndpoints = {
   GetActiveApplications: GET('/Citizen/GetActiveApplications/', asList(ApplicationInformation), {
     path: ['citizenId'],

@@ -3,7 +3,7 @@ import { rx } from '../../core/controller/rx';
 import { dismissAndReportError } from '../../core/network/errors';
 import { showKitMessage } from '../../core/feedback/messages';
 import { operationsOn } from '../../core/network/ApiClient';
-import { domicile } from '../../services/registry';
+import { domicile } from './domicile.service';
 import type { RecordOfService } from '../../services/shared/service';
 import { unfocusPrimaryFocus } from '../../ui/forms/focus';
 import { TextController } from '../../ui/forms/TextController';

@@ -14,7 +14,7 @@ import {
   type DomicileCertificateInfo,
 } from './DomicileVerificationController';
 import { InnerScreen, setupInnerScreen } from '../../ui/InnerScreen';
-import { buttonSx, cardStyle } from './infoStyles';
+import { buttonSx, cardStyle } from '../../ui/infoStyles';
 
 export function setup(): void {
   setupInnerScreen();

@@ -1,4 +1,4 @@
-import { CustomColors } from '../../ui/CustomColors';
+import { CustomColors } from './CustomColors';
 
 /** The dark green: the light one fails contrast for text and buttons on white. */
 export const PRIMARY = CustomColors.PrimaryColor.value;
