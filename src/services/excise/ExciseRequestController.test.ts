@@ -87,7 +87,8 @@ describe('the start of an excise request', () => {
       ),
     ).toEqual(['Amna Khalid', '35202-1234567-1', '03001234567', 'House 12, Street 4, Garden Town, Norvale']);
     expect(c.SelectedRegistrationDistrict.value).toBe(1);
-    expect(c.lstVehicleType.value).not.toHaveLength(0);
+    // The vehicle types leave with the place but are not waited for: they come in after the start.
+    await vi.waitFor(() => expect(c.lstVehicleType.value).not.toHaveLength(0));
   });
 
   it('a field already typed keeps its text', async () => {
