@@ -13,7 +13,7 @@ import { PAKISTAN_ID } from './birthDeathRules';
 import { birthCertificate } from './birthCertificate.service';
 import type { BirthCertificateInfo } from './BirthCertificateInfo';
 import { NO_NAMES, recordNames, type RecordNames } from '../shared/recordNames';
-import { parentFields } from './birthFields';
+import { parentFields } from './parentFields';
 import { birthFormState, birthFormValues, sentDateOfBirth } from './birthForm';
 
 const FAILURE = 'Error while submitting application';

@@ -4,7 +4,7 @@ import { listBox, showListDialog } from '../../ui/common/cards';
 import { tehsilShown } from '../shared/cardRules';
 import type { BirthCertificateInfo } from './BirthCertificateInfo';
 import type { DeathCertificateInfo, Heir, Witness } from './DeathCertificateInfo';
-import { parentFields } from './birthFields';
+import { parentFields } from './parentFields';
 import { deceasedFields } from './deathFields';
 
 const present = (text: string | undefined) => text !== undefined && text !== '';

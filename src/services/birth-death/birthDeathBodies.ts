@@ -1,5 +1,5 @@
 import { common, defineBody, newApplicationKeys, nominatedKeys } from '../shared/body';
-import { parentFields } from './birthFields';
+import { parentFields } from './parentFields';
 import { deceasedFields } from './deathFields';
 
 // The bodies the birth and death endpoints take, key by key in the back end's order and spelling.

@@ -3,7 +3,7 @@ import { REQUEST_MIDNIGHT, requestDate } from '../../core/utils/dates';
 import { withoutDashes } from '../../core/utils/text';
 import { TextController } from '../../ui/forms/TextController';
 import type { ApplicantTexts } from './applicantTexts';
-import { parentFields } from './birthFields';
+import { parentFields } from './parentFields';
 
 type Owner = { addDisposer(dispose: () => void): void };
 
