@@ -2,7 +2,7 @@ import { FormatCNIC } from '../../core/utils/text';
 import { realNumberText } from '../../ui/common/amount';
 import { onlyWhen, type CardLayout } from '../../ui/common/cardLayout';
 import type { DomicileCertificateInfo } from './DomicileCertificateInfo';
-import { personFields } from './domicileFields';
+import { personFields } from './personFields';
 import { hasDomicileNo } from './domicileRules';
 
 type Domicile = DomicileCertificateInfo;

@@ -1,5 +1,5 @@
 import { common, defineBody, nominatedKeys } from '../shared/body';
-import { personFields } from './domicileFields';
+import { personFields } from './personFields';
 
 // The bodies the domicile's endpoints take, key by key in the back end's order and spelling.
 

@@ -10,7 +10,7 @@ import { loadOwnRecord, ownRecord } from '../shared/serviceRecords';
 import { domicileApi } from './domicile.api';
 import { domicile } from './domicile.service';
 import type { DomicileCertificateInfo } from './DomicileCertificateInfo';
-import { personFields, personTexts } from './domicileFields';
+import { personFields, personTexts } from './personFields';
 import { DomicileRelation } from './DomicileRelation';
 import type { ReasonForObtainDomicile } from './ReasonForObtainDomicile';
 import { ARRIVAL_STATUSES, GUARDIAN, KINSHIP, SELF } from './domicileRules';
