@@ -13,6 +13,7 @@ import { PAKISTAN_ID } from './birthDeathRules';
 import { birthCertificate } from './birthCertificate.service';
 import type { BirthCertificateInfo } from './BirthCertificateInfo';
 import { NO_NAMES, recordNames, type RecordNames } from '../shared/recordNames';
+import { parentFields } from './parentFields';
 import { birthFormState, birthFormValues, sentDateOfBirth } from './birthForm';
 
 const FAILURE = 'Error while submitting application';
@@ -73,14 +74,8 @@ export class BirthCertificateUpdateController extends UpdateController<BirthCert
     this.SelectedRelation.value = r.relationId ?? 0;
     set(f.dateOfBirth, fieldDate(r.dateOfBirthFormatted));
     this.datesLoaded.value = true;
-    set(f.fatherName, r.fatherName);
-    set(f.fatherCnic, r.fatherCnicFormatted);
-    set(f.motherName, r.motherName);
-    set(f.motherCnic, r.motherCnicFormatted);
-    set(f.grandfatherName, r.grandfatherName);
+    parentFields.fill(this, r);
     set(f.villageMoza, r.birthPlaceVillageMoza);
-    set(f.fatherAddress, r.childFatherAddress);
-    set(f.motherAddress, r.childMotherAddress);
     f.stateOfChild.value = r.stateOfChild ?? '';
     set(f.childStateHcpName, r.childStateHCPName);
     set(f.childStateHcpRegNo, r.childStateHCPRegNo);
@@ -103,7 +98,6 @@ export class BirthCertificateUpdateController extends UpdateController<BirthCert
     set(f.birthPlaceHcpName, r.birthPlaceHCPName);
     set(f.remarks, r.remarks);
     f.childNationality.value = r.childNationality ?? 0;
-    set(f.grandfatherCnic, r.grandFatherCnicFormatted);
   }
 
   /**

@@ -4,6 +4,7 @@ import { listBox, showListDialog } from '../../ui/common/cards';
 import { tehsilShown } from '../shared/cardRules';
 import type { BirthCertificateInfo } from './BirthCertificateInfo';
 import type { DeathCertificateInfo, Heir, Witness } from './DeathCertificateInfo';
+import { parentFields } from './parentFields';
 import { deceasedFields } from './deathFields';
 
 const present = (text: string | undefined) => text !== undefined && text !== '';
@@ -27,15 +28,17 @@ export const ShowBirthCertificateInfo: CardLayout<BirthCertificateInfo> = {
     { label: 'Date Of Birth', value: (r) => r.dateOfBirthFormatted },
     { label: 'Child Nationality', value: (r) => r.childNationalityName },
     { heading: 'PARENTAL INFORMATION' },
-    { label: 'Father Name', value: (r) => r.fatherName },
+    ...parentFields.card('fatherName'),
     { label: "Father's Nationality", value: (r) => r.countryName },
-    { label: 'Father CNIC', value: (r) => r.fatherCnicFormatted },
-    { label: 'Father Address', value: (r) => r.childFatherAddress },
-    { label: 'Mother Name', value: (r) => r.motherName },
-    { label: 'Mother CNIC', value: (r) => r.motherCnicFormatted },
-    { label: 'Mother Address', value: (r) => r.childMotherAddress },
-    { label: 'Grand Father Name', value: (r) => r.grandfatherName },
-    { label: 'Grand Father CNIC', value: (r) => r.grandFatherCnicFormatted },
+    ...parentFields.card(
+      'fatherCnic',
+      'fatherAddress',
+      'motherName',
+      'motherCnic',
+      'motherAddress',
+      'grandfatherName',
+      'grandfatherCnic',
+    ),
     { heading: 'CHILD BIRTH PLACE INFORMATION' },
     { label: 'Place of Birth', value: (r) => r.placeOfBirth },
     { label: 'Village/Mouza', value: (r) => r.birthPlaceVillageMoza },

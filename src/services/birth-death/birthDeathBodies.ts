@@ -1,4 +1,5 @@
 import { common, defineBody, newApplicationKeys, nominatedKeys } from '../shared/body';
+import { parentFields } from './parentFields';
 import { deceasedFields } from './deathFields';
 
 // The bodies the birth and death endpoints take, key by key in the back end's order and spelling.
@@ -20,12 +21,14 @@ const serviceAndPlace = {
 const optionalDate = { kind: 'text', orNull: true } as const;
 
 const birthParents = {
-  FatherName: 'text',
-  FatherCnic: 'text',
-  MotherName: 'text',
-  MotherCnic: 'text',
-  GrandfatherName: 'text',
-  GrandFatherCNIC: 'text',
+  ...parentFields.bodyKeys(
+    'fatherName',
+    'fatherCnic',
+    'motherName',
+    'motherCnic',
+    'grandfatherName',
+    'grandfatherCnic',
+  ),
   DateOfBirth: 'text',
   PlaceOfBirth: 'text',
 } as const;
@@ -33,8 +36,7 @@ const birthParents = {
 /** The country of birth, the parents' addresses, the state of the child, a birth abroad and custody. */
 const birthPlaceStateAndCustody = {
   BirthPlaceCountryID: 'int',
-  ChildFatherAddress: 'text',
-  ChildMotherAddress: 'text',
+  ...parentFields.bodyKeys('fatherAddress', 'motherAddress'),
   StateOfChild: 'text',
   ChildStateHCPName: 'text',
   ChildStateHCPRegNo: 'text',

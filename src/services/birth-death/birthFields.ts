@@ -3,7 +3,6 @@ import type { Country } from '../../core/records/lookups';
 import type { FieldDescription, FormEntry } from '../shared/FormFields';
 import {
   applicantFields,
-  cnicField,
   countryField,
   dateField,
   textChoiceField,
@@ -22,6 +21,7 @@ import {
   RECENT_BIRTH_TYPE,
 } from './birthDeathRules';
 import { chooseBirthCountry, setMotherAddressSameAsFather, type BirthFormState } from './birthForm';
+import { parentFields } from './parentFields';
 
 /** What the birth form's fields are bound to: the controller of the request or of the update. */
 export interface BirthFieldsHost extends ApplicantHost {
@@ -93,38 +93,14 @@ export function birthFields(
       section: 'parents',
       heading: 'Parental Information',
       entries: [
-        textField('fatherName', 'Father Name', 'والد کا نام', f.fatherName, { required: true }),
-        textField(
-          'fatherCnic',
-          'Father CNIC/Passport/Residence Permit No',
-          'والد کا شناختی کارڈ / پاسپورٹ / رہائشی اجازت نامہ نمبر',
-          f.fatherCnic,
-          { maxLength: 15, required: true },
-        ),
-        textField('fatherAddress', 'Father Address', 'والد کا پتہ', f.fatherAddress, {
-          maxLength: 200,
-          required: true,
-        }),
-        textField('motherName', 'Mother Name', 'والدہ  کا نام', f.motherName, { required: true }),
-        textField(
-          'motherCnic',
-          'Mother CNIC/Passport/Residence Permit No',
-          'والدہ کا شناختی کارڈ / پاسپورٹ / رہائشی اجازت نامہ نمبر',
-          f.motherCnic,
-          { maxLength: 15, required: true },
-        ),
+        ...parentFields.entries(c, 'fatherName', 'fatherCnic', 'fatherAddress', 'motherName', 'motherCnic'),
         tick(
           'sameAsFather',
           'Same as father address',
           () => f.motherAddressSameAsFather.value,
           (same) => setMotherAddressSameAsFather(f, same),
         ),
-        textField('motherAddress', 'Mother Address', 'والدہ کا پتہ', f.motherAddress, {
-          maxLength: 200,
-          required: true,
-        }),
-        textField('grandfatherName', 'Grand Father Name', 'دادا کا نام', f.grandfatherName, { required: true }),
-        cnicField('grandfatherCnic', 'Grand Father CNIC', 'دادا کا شناختی کارڈ', f.grandfatherCnic),
+        ...parentFields.entries(c, 'motherAddress', 'grandfatherName', 'grandfatherCnic'),
       ],
     },
     {

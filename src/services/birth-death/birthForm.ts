@@ -3,6 +3,7 @@ import { REQUEST_MIDNIGHT, requestDate } from '../../core/utils/dates';
 import { withoutDashes } from '../../core/utils/text';
 import { TextController } from '../../ui/forms/TextController';
 import type { ApplicantTexts } from './applicantTexts';
+import { parentFields } from './parentFields';
 
 type Owner = { addDisposer(dispose: () => void): void };
 
@@ -93,19 +94,12 @@ export function birthFormValues(applicant: ApplicantTexts, f: BirthFormState, re
     ChildNationality: f.childNationality.peek(),
     BirthPlaceHCPName: f.birthPlaceHcpName.peek(),
     BirthPlaceHCPRegNo: f.birthPlaceHcpRegNo.peek(),
-    FatherName: f.fatherName.peek(),
-    FatherCnic: withoutDashes(f.fatherCnic.peek()),
-    MotherName: f.motherName.peek(),
-    MotherCnic: withoutDashes(f.motherCnic.peek()),
-    GrandfatherName: f.grandfatherName.peek(),
-    GrandFatherCNIC: withoutDashes(f.grandfatherCnic.peek()),
+    ...parentFields.values({ form: f }),
     PlaceOfBirth: f.placeOfBirth.peek(),
     Remarks: f.remarks.peek(),
     BirthPlaceVillageMoza: f.villageMoza.peek(),
     BirthPlaceCity: f.city.peek(),
     BirthPlaceCountryID: f.birthCountryId.peek(),
-    ChildFatherAddress: f.fatherAddress.peek(),
-    ChildMotherAddress: f.motherAddress.peek(),
     StateOfChild: f.stateOfChild.peek(),
     ChildStateHCPName: f.childStateHcpName.peek(),
     ChildStateHCPRegNo: f.childStateHcpRegNo.peek(),

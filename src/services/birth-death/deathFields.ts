@@ -1,10 +1,17 @@
 import type { Rx } from '../../core/controller/rx';
 import type { Country, Religion } from '../../core/records/lookups';
-import { withoutDashes } from '../../core/utils/text';
-import { cnicCheck, FIRST_DATE } from '../shared/fieldKinds';
+import { FIRST_DATE } from '../shared/fieldKinds';
 import { fieldTable } from '../shared/fieldTable';
 import type { FieldDescription, FormEntry, Of } from '../shared/FormFields';
-import { applicantFields, countryField, lookupField, textChoiceField, type ApplicantHost } from './birthDeathFields';
+import {
+  applicantFields,
+  countryField,
+  heldCnic as cnic,
+  heldText as text,
+  lookupField,
+  textChoiceField,
+  type ApplicantHost,
+} from './birthDeathFields';
 import { firstEventDate, GENDERS, GUARDIAN_TYPES, RECENT_DEATH_TYPE } from './birthDeathRules';
 import type { DeathCertificateInfo } from './DeathCertificateInfo';
 import type { DeathFormState } from './deathForm';
@@ -41,22 +48,6 @@ const UPDATE_WORDING = {
   guardianCnicRegNo: ['Deceased Guardian CNIC', 'مرنے والے کے سرپرست کا شناختی کارڈ'],
   ailmentPeriod: ["Duration of Deceased's Illness prior to death (Days)", 'موت سے پہلے مرحوم کی بیماری کا دورانیہ'],
 } as const;
-
-type Words = Partial<Pick<FieldDescription<S>, 'maxLength' | 'required' | 'allowed'>>;
-
-const text = (label: string, urdu: string, more: Words = {}) =>
-  ({ label, urdu, maxLength: 100, required: false, ...more, input: { kind: 'text' } }) as const;
-
-/** With a message, a CNIC typed in part fails with it (and an empty one when required); sent as digits. */
-const cnic = (label: string, urdu: string, invalid?: { message: string; required: boolean }) =>
-  ({
-    label,
-    urdu,
-    required: invalid?.required ?? false,
-    check: invalid && { own: cnicCheck(invalid.message, invalid.required) },
-    input: { kind: 'cnic' },
-    send: withoutDashes,
-  }) as const;
 
 /** A date up to today, required. */
 const date = (label: string, urdu: string, firstDate: Of<S, Date> = FIRST_DATE) =>

@@ -2,6 +2,7 @@ import { FormatCNIC } from '../../core/utils/text';
 import { realNumberText } from '../../ui/common/amount';
 import { onlyWhen, type CardLayout } from '../../ui/common/cardLayout';
 import type { DomicileCertificateInfo } from './DomicileCertificateInfo';
+import { personFields } from './personFields';
 import { hasDomicileNo } from './domicileRules';
 
 type Domicile = DomicileCertificateInfo;
@@ -48,13 +49,11 @@ export const ShowDomicileInfo: CardLayout<Domicile> = {
     // Formatted here from the stored digits, not taken from the record's formatted twin.
     { label: 'Domicile CNIC/Form-B', value: (r) => r.dom_Cnic && FormatCNIC(r.dom_Cnic) },
     { label: 'Domicile Mobile No.', value: (r) => r.dom_PhoneNoFormatted },
-    { label: 'Domicile Date of Birth', value: (r) => r.dom_DobDateFormatted },
-    { label: 'Present Address', value: (r) => r.presentAddress },
-    { label: 'Permanent Address', value: (r) => r.permanentAddress },
+    ...personFields.card('dob', 'presentAddress', 'permanentAddress'),
     { label: 'NC/VC', value: (r) => r.ncVcName },
     { label: 'Reason', value: (r) => r.reasonForDomicile },
     { label: 'Domicile Arrival Status', value: (r) => r.dom_ArrivalStatus },
-    { label: 'Remarks', value: (r) => r.remarks },
+    ...personFields.card('remarksField'),
     // Only once the fee is paid, "Paid" exactly.
     ...onlyWhen<Domicile>(
       (r) => r.paymentStatus === 'Paid',

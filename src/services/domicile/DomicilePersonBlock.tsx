@@ -8,7 +8,8 @@ import { DeclarationSection } from '../shared/DeclarationSection';
 import { DocumentsSection } from '../shared/DocumentsSection';
 import { FormFields } from '../shared/FormFields';
 import type { DomicileController } from './DomicileController';
-import { cnicChecks, domicileFields, type DomicileFormState } from './domicileFields';
+import { domicileFields } from './domicileFields';
+import { cnicChecks, type DomicileFormState } from './personFields';
 import { OTHER_PERSON_CNIC } from './domicileRows';
 import { personLayout, personRows, type PersonLayout } from './personLayout';
 

@@ -15,7 +15,8 @@ import {
   UpdateSubmitButton,
 } from '../shared/UpdateFrame';
 import { domicile } from './domicile.service';
-import { domicileFields, type DomicileFormState } from './domicileFields';
+import { domicileFields } from './domicileFields';
+import type { DomicileFormState } from './personFields';
 import { ChoiceButtons } from '../shared/ChoiceButtons';
 import { DomicileUpdateController } from './DomicileUpdateController';
 import { updateRows } from './updateLayout';

@@ -1,4 +1,5 @@
 import { common, defineBody, nominatedKeys } from '../shared/body';
+import { personFields } from './personFields';
 
 // The bodies the domicile's endpoints take, key by key in the back end's order and spelling.
 
@@ -11,17 +12,14 @@ const kinship = {
 
 const person = {
   Dom_Relation: 'text',
-  Dom_Name: 'text',
-  Dom_SDWOf: 'text',
-  Dom_Cnic: 'text',
+  ...personFields.bodyKeys('name', 'father', 'cnic'),
 } as const;
 
 const personDetails = {
   Dom_PhoneNo: 'text',
   Dom_Dob: 'text',
   PlaceofDomicile: 'text',
-  PresentAddress: 'text',
-  PermanentAddress: 'text',
+  ...personFields.bodyKeys('presentAddress', 'permanentAddress'),
   Dom_ArrivalStatus: 'text',
   ReasonForDomicileID: 'int',
 } as const;
@@ -37,7 +35,7 @@ const serviceAndModes = {
 
 /** An empty number goes as null. */
 const domicileNumbers = {
-  OldDomicileNo: { kind: 'text', orNull: true },
+  ...personFields.bodyKeys('domicileNo'),
   DomicileNo: { kind: 'text', orNull: true },
 } as const;
 
@@ -51,7 +49,7 @@ export const DomicileRequestBody = defineBody('DomicileRequestBody', {
   ...person,
   TehsilId: common.tehsilId,
   ...personDetails,
-  Remarks: 'text',
+  ...personFields.bodyKeys('remarksField'),
   CitizenID: common.citizenId,
   ...serviceAndModes,
   ZelvoId: common.zelvoId,
@@ -75,7 +73,7 @@ export const DomicileUpdateBody = defineBody('DomicileUpdateBody', {
   TehsilId: { kind: 'int', orNull: true },
   ...personDetails,
   UcId: 'int',
-  Remarks: 'text',
+  ...personFields.bodyKeys('remarksField'),
   CitizenID: common.citizenId,
   ...serviceAndModes,
   ZelvoId: common.zelvoId,

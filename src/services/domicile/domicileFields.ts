@@ -1,18 +1,12 @@
 import type { Rx } from '../../core/controller/rx';
-import { withoutDashes } from '../../core/utils/text';
 import type { FocusNode } from '../../ui/forms/focus';
-import { REQUIRED_FIELD } from '../../ui/forms/validators';
 import type { FormEntry } from '../shared/FormFields';
 import { councilItems } from '../shared/LocationBlock';
 import type { DomicileForm } from './domicileForm';
-import type { DomicileRows } from './domicileRows';
 import { GUARDIAN, KINSHIP } from './domicileRules';
+import { personFields, type DomicileFormState } from './personFields';
 
-/** What the domicile person's fields are drawn from: the rows of the screen's rule table, and the group. */
-export interface DomicileFormState {
-  readonly rows: DomicileRows;
-  readonly group: number;
-}
+type S = DomicileFormState;
 
 /** What only one of the two screens binds: the request's CNIC check as it is left or retyped, the update's names. */
 export interface DomicileScreenBindings {
@@ -21,18 +15,6 @@ export interface DomicileScreenBindings {
   /** The fixed relation names, for the citizen himself on an update. */
   readonly relationNames?: Rx<readonly string[]>;
 }
-
-type S = DomicileFormState;
-
-const FIRST_DATE = new Date(1800, 0, 1);
-const FAR_DATE = new Date(2200, 0, 1);
-
-/** The CNIC checks: the request counts 13 digits without the dashes, the update 13 characters as shown. */
-export const cnicChecks = {
-  digits: (text: string) =>
-    text === '' ? REQUIRED_FIELD : withoutDashes(text).length < 13 ? 'CNIC should be 13 digits long' : null,
-  shown: (text: string) => (text === '' ? REQUIRED_FIELD : text.length < 13 ? 'Domicile CNIC/Form-B not valid' : null),
-};
 
 const YES_NO = [
   { value: 1, label: 'Yes' },
@@ -96,33 +78,18 @@ const relationText = (name: string | undefined, urdu: string | undefined, apart:
  * birth, addresses, council, arrival status, reason and remarks.
  */
 export function domicileFields(c: DomicileForm, screen: DomicileScreenBindings = {}): FormEntry<S>[] {
-  const textRow = (key: 'name' | 'address', s: S) => s.rows[key];
   const councils = () => councilItems(c);
+  const cnicEntry = personFields.entry(c, 'cnic');
   return [
     kinshipSection(c),
+    personFields.entry(c, 'domicileNo'),
+    // The CNIC is checked as the request's screen has it, left or retyped.
     {
-      key: 'domicileNo',
-      label: (s) => s.rows.domicileNo.label,
-      name: 'Domicile No.',
-      shown: (s) => s.rows.domicileNo.shown,
-      editable: () => false,
-      required: true,
-      maxLength: 200,
-      input: { kind: 'text', controller: c.oldDomicileNoController },
-    },
-    {
-      key: 'cnic',
-      label: (s) => s.rows.cnic.label,
-      urdu: (s) => s.rows.cnic.urdu,
-      star: true,
-      editable: (s) => s.rows.cnic.editable,
-      check: (s) => (s.rows.cnic.check === 'none' ? undefined : { own: cnicChecks[s.rows.cnic.check] }),
-      input: {
-        kind: 'cnic',
-        controller: c.domCnicController,
-        focusNode: screen.cnicFocus,
-        onChanged: screen.onCnicEdited,
-      },
+      ...cnicEntry,
+      input:
+        cnicEntry.input.kind === 'cnic'
+          ? { ...cnicEntry.input, focusNode: screen.cnicFocus, onChanged: screen.onCnicEdited }
+          : cnicEntry.input,
     },
     {
       key: 'relation',
@@ -170,65 +137,7 @@ export function domicileFields(c: DomicileForm, screen: DomicileScreenBindings =
         choose: () => undefined,
       },
     },
-    {
-      key: 'name',
-      label: 'Domicile Name',
-      urdu: 'مقیم شخص کا نام',
-      required: true,
-      editable: (s) => textRow('name', s).editable,
-      maxLength: (s) => textRow('name', s).maxLength,
-      allowed: (s) => textRow('name', s).allowed,
-      input: { kind: 'text', controller: c.domNameController },
-    },
-    {
-      key: 'father',
-      label: (s) => s.rows.father.label,
-      urdu: (s) => s.rows.father.urdu,
-      name: (s) => s.rows.father.name,
-      shown: (s) => s.rows.father.shown,
-      required: true,
-      editable: (s) => s.rows.father.editable,
-      maxLength: (s) => s.rows.father.maxLength,
-      allowed: (s) => s.rows.father.allowed,
-      input: { kind: 'text', controller: c.domSDWOfController },
-    },
-    {
-      key: 'mobile',
-      label: 'Domicile Mobile Number',
-      urdu: (s) => s.rows.mobile.urdu,
-      required: true,
-      editable: (s) => s.rows.mobile.editable,
-      input: { kind: 'mobile', controller: c.domPhoneNoController },
-    },
-    {
-      key: 'dob',
-      label: 'Domicile Date of Birth',
-      urdu: 'مقیم شخص کی تاریخ پیدائش',
-      shown: (s) => s.rows.dob.shown,
-      required: true,
-      editable: (s) => s.rows.dob.editable,
-      input: {
-        kind: 'date',
-        controller: c.domDobController,
-        firstDate: FIRST_DATE,
-        lastDate: (s) => (s.rows.dob.lastDate === 'today' ? new Date() : FAR_DATE),
-      },
-    },
-    ...(
-      [
-        ['presentAddress', 'Present Address', 'موجودہ پتہ', c.presentAddressController],
-        ['permanentAddress', 'Permanent Address', 'مستقل پتہ', c.permanentAddressController],
-      ] as const
-    ).map(([key, label, urdu, controller]): FormEntry<S> => ({
-      key,
-      label,
-      urdu,
-      required: true,
-      editable: (s) => textRow('address', s).editable,
-      maxLength: (s) => textRow('address', s).maxLength,
-      allowed: (s) => textRow('address', s).allowed,
-      input: { kind: 'text', controller },
-    })),
+    ...personFields.entries(c, 'name', 'father', 'mobile', 'dob', 'presentAddress', 'permanentAddress'),
     {
       key: 'councilSearch',
       label: 'Neighbourhood/Village Council',
@@ -292,14 +201,6 @@ export function domicileFields(c: DomicileForm, screen: DomicileScreenBindings =
         choose: (id) => (c.reasonForDomicileId.value = id ?? 0),
       },
     },
-    {
-      key: 'remarksField',
-      label: 'Remarks',
-      urdu: 'تصریحات',
-      shown: (s) => s.rows.remarks !== 'none',
-      editable: (s) => s.rows.remarks === 'editable',
-      maxLength: 200,
-      input: { kind: 'text', controller: c.remarksController },
-    },
+    personFields.entry(c, 'remarksField'),
   ];
 }

@@ -4,12 +4,13 @@ import { loadList } from '../../core/controller/loaders';
 import { rx, type Rx } from '../../core/controller/rx';
 import type { Citizen } from '../../core/records/Citizen';
 import { fieldDate } from '../../core/utils/dates';
-import { FormatCNIC, withoutDashes } from '../../core/utils/text';
+import { FormatCNIC } from '../../core/utils/text';
 import { TextController } from '../../ui/forms/TextController';
 import { loadOwnRecord, ownRecord } from '../shared/serviceRecords';
 import { domicileApi } from './domicile.api';
 import { domicile } from './domicile.service';
 import type { DomicileCertificateInfo } from './DomicileCertificateInfo';
+import { personFields, personTexts } from './personFields';
 import { DomicileRelation } from './DomicileRelation';
 import type { ReasonForObtainDomicile } from './ReasonForObtainDomicile';
 import { ARRIVAL_STATUSES, GUARDIAN, KINSHIP, SELF } from './domicileRules';
@@ -139,15 +140,7 @@ export function withDomicileForm<B extends Ctor<BaseController>>(Base: B) {
 
     /** The person's fields given (those left out keep their texts). */
     fillPerson(texts: Partial<PersonTexts>): void {
-      const fields: Record<keyof PersonTexts, TextController> = {
-        cnic: this.domCnicController,
-        name: this.domNameController,
-        father: this.domSDWOfController,
-        mobile: this.domPhoneNoController,
-        dob: this.domDobController,
-        presentAddress: this.presentAddressController,
-        permanentAddress: this.permanentAddressController,
-      };
+      const fields = personTexts(this);
       for (const [key, text] of Object.entries(texts) as [keyof PersonTexts, string][]) fields[key].text = text;
     }
 
@@ -161,21 +154,14 @@ export function withDomicileForm<B extends Ctor<BaseController>>(Base: B) {
 
     /** What the request and the update both send of the person, as the form holds it. */
     personValues(dob: string) {
-      const orNull = (text: string) => (text === '' ? null : text);
       return {
+        ...personFields.values(this),
         Dom_Relation: this.domRelation.peek(),
-        Dom_Name: this.domNameController.peek(),
-        Dom_SDWOf: this.domSDWOfController.peek(),
-        Dom_Cnic: withoutDashes(this.domCnicController.peek()),
         Dom_Dob: dob,
         PlaceofDomicile: this.placeofDomicileController.peek(),
-        PresentAddress: this.presentAddressController.peek(),
-        PermanentAddress: this.permanentAddressController.peek(),
         Dom_ArrivalStatus: this.domArrivalStatus.peek(),
         ReasonForDomicileID: this.reasonForDomicileId.peek(),
-        Remarks: this.remarksController.peek(),
-        OldDomicileNo: orNull(this.oldDomicileNoController.peek()),
-        DomicileNo: orNull(this.domicileNoController.peek()),
+        DomicileNo: this.domicileNoController.peek() || null,
       };
     }
 
