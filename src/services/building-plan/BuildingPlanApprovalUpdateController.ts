@@ -150,21 +150,24 @@ export class BuildingPlanApprovalUpdateController extends withPlanForm(
    */
   override async submit(): Promise<void> {
     if (this.isBusy.peek()) return;
+    // Busy from the press: a second press while the pages are checked sends nothing more.
+    this.isBusy.value = true;
     for (const [index, [title, message]] of PAGE_INVALID.entries()) {
       const key = this.pages.keys[index];
       this.pages.moveTo(index, false);
       try {
         await when(() => key.isMounted, { timeout: PAGE_DRAWN_MS });
       } catch {
+        this.isBusy.value = false;
         return;
       }
       if (!key.validate()) {
         this.ShowMessage(-1, title, message);
+        this.isBusy.value = false;
         return;
       }
     }
     this.pages.moveTo(0, false);
-    this.isBusy.value = true;
     await this.SubmitRequest();
   }
 

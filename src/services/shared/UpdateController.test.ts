@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RequestMap } from '../../core/controller/base/upload';
 import { nav } from '../../core/navigation/Navigator';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
@@ -15,6 +15,11 @@ import { openAnyRoute } from '../../test/openScreen';
 import { common, defineBody, type Envelope } from './body';
 import { UpdateController, type UpdatePaths } from './UpdateController';
 import { shownMessages } from '../../test/messages';
+import { setScenario } from '../../mocks/scenario';
+import { repliesHandled } from '../../test/repliesHandled';
+import { handedBack, openedServiceUpdate } from '../../test/serviceScreens';
+import { services } from '../registry';
+import type { ServiceDescription } from './service';
 
 const RECORD = '/FixtureCertificate/Record/:id';
 const MODIFY = '/FixtureCertificate/ModifyRequest';
@@ -226,5 +231,79 @@ describe('an update controller, from its service description', () => {
     expect(send).not.toHaveBeenCalled();
     expect(bodies).toEqual([]);
     expect(shownMessages()).toEqual([['Validation Error', 'Please fill all the required fields above.']]);
+  });
+});
+
+describe("every service's update screen, opened on its handed-back application", () => {
+  afterEach(() => server.events.removeAllListeners());
+
+  /** The updates the screen sends to its service's endpoint, as the back end receives them. */
+  async function updatesOf(service: ServiceDescription): Promise<RequestMap[]> {
+    const { update } = await service.api();
+    const bodies: RequestMap[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.method === 'PUT' && request.url.includes(update.path))
+        void request
+          .clone()
+          .json()
+          .then((b) => bodies.push(b as RequestMap));
+    });
+    return bodies;
+  }
+
+  const picked = () =>
+    uploadDocument({ DocumentTypeId: 5, DocumentFileOriginal: 'bill.pdf', file: new Blob(['%PDF']) });
+
+  describe.each(services.map((s) => [s.name, s as ServiceDescription] as const))('%s', (_name, service) => {
+    it('"Doc" with nothing picked asks for a document, sends nothing and leaves SUBMIT working', async () => {
+      const sent = await updatesOf(service);
+      const c = await openedServiceUpdate(service, handedBack(service, 'Doc'));
+      await c.submit();
+      await repliesHandled();
+      expect([sent, shownMessages(), c.isBusy.value, nav.current?.name]).toEqual([
+        [],
+        [['Required', 'Upload at least one document']],
+        false,
+        service.update.route,
+      ]);
+    });
+
+    it('"Doc" stores the picked document first and sends it with the update; the screen is left', async () => {
+      const sent = await updatesOf(service);
+      const c = await openedServiceUpdate(service, handedBack(service, 'Doc'));
+      c.addItemUploadList(picked());
+      await c.submit();
+      await vi.waitFor(() => expect(nav.current?.name).not.toBe(service.update.route));
+      expect(sent).toHaveLength(1);
+      expect(sent[0]).toMatchObject({
+        ActionFlag: 'Doc',
+        Documents: [{ DocumentTypeId: 5, DocumentFileOriginal: 'bill.pdf', DocumentFileEncrypted: expect.any(String) }],
+      });
+    });
+
+    it('"Edit": a second press while the first runs sends nothing more; accepted, the screen goes back', async () => {
+      const sent = await updatesOf(service);
+      const c = await openedServiceUpdate(service, handedBack(service, 'Edit'));
+      await Promise.all([c.submit(), c.submit()]);
+      await vi.waitFor(() => expect(nav.stack.map((e) => e.name)).toEqual(['/track_application']));
+      expect(sent).toHaveLength(1);
+      expect(sent[0]).toMatchObject({ ActionFlag: 'Edit', ActionRemarks: 'Corrected.' });
+      expect(sent[0]).not.toHaveProperty('Documents');
+    });
+
+    it.each([
+      ['refused', () => setScenario({ refusing: [service.id] }), 'Failure'],
+      ['failed', async () => setScenario({ failing: { [(await service.api()).update.path]: 'text' } }), 'Error'],
+    ])('"Edit" %s: the message, the screen kept, SUBMIT working again', async (_case, backEnd, title) => {
+      const c = await openedServiceUpdate(service, handedBack(service, 'Edit'));
+      await backEnd();
+      await c.submit();
+      await repliesHandled();
+      expect([shownMessages().map(([t]) => t), c.isBusy.value, nav.current?.name]).toEqual([
+        [title],
+        false,
+        service.update.route,
+      ]);
+    });
   });
 });

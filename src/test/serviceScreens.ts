@@ -1,0 +1,83 @@
+import { appRoutes, notFoundRoute } from '../app/routes';
+import type { Controller } from '../core/controller/Controller';
+import { nav } from '../core/navigation/Navigator';
+import type { ApplicationInformation } from '../core/records/ApplicationInformation';
+import { Services } from '../core/records/catalogue';
+import { db, DEMO_CITIZEN_ID } from '../mocks/db';
+import { RequestController } from '../services/shared/RequestController';
+import type { ServiceDescription } from '../services/shared/service';
+import { UpdateController } from '../services/shared/UpdateController';
+import { PagedForm } from '../services/shared/pagedForm';
+import type { FormKey } from '../ui/forms/FormKey';
+import { signInDemoCitizen } from './baseController';
+import { openAnyRoute } from './openScreen';
+import { repliesHandled } from './repliesHandled';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Base<C> = abstract new (...args: any[]) => C;
+
+/**
+ * Opens a route of the app as a tap does, over an empty screen named `below`, for the signed-in demo citizen;
+ * gives the controller of that kind its screen registered, once its start has been answered.
+ */
+async function screenController<C extends Controller>(
+  route: string,
+  args: unknown,
+  kind: Base<C>,
+  below: string,
+): Promise<C> {
+  await signInDemoCitizen();
+  const blank = { ...notFoundRoute, name: below, load: async () => ({ default: () => null }) };
+  nav.configure([...appRoutes.filter((r) => r.name !== below), blank], notFoundRoute);
+  await openAnyRoute(below);
+  await openAnyRoute(route, args);
+  const c = nav.current?.controllers.find((x): x is C => x instanceof kind);
+  if (!c) throw new Error(`${route} registers no ${kind.name}`);
+  await repliesHandled();
+  return c;
+}
+
+/** Every form of the screen (each page of a paged one) counts as drawn, with its fields valid. */
+function drawnValid(c: Controller & { formKey: FormKey; pages?: unknown }): void {
+  const pages = c.pages instanceof PagedForm ? c.pages.keys : [];
+  for (const key of [c.formKey, ...pages]) {
+    key.mount();
+    key.register(() => null);
+  }
+}
+
+/**
+ * The demo citizen's seeded application of the service handed back with this flag; one handed back with the
+ * other flag, read as this one, where the demo data has none.
+ */
+export function handedBack(service: ServiceDescription, flag: 'Edit' | 'Doc'): ApplicationInformation {
+  const back = db.applications.filter(
+    (a) =>
+      a.serviceId === service.id && a.citizenId === DEMO_CITIZEN_ID && ['Edit', 'Doc'].includes(a.actionFlag ?? ''),
+  );
+  const found = back.find((a) => a.actionFlag === flag) ?? back[0];
+  if (!found) throw new Error(`${service.name} has no demo application handed back`);
+  return { ...found, actionFlag: flag };
+}
+
+/**
+ * The service's update screen opened from its tracking card on its handed-back application, its controller
+ * started; the form counts as valid (no field is drawn) and the update remarks are typed.
+ */
+export async function openedServiceUpdate(
+  service: ServiceDescription,
+  application: ApplicationInformation,
+): Promise<UpdateController<unknown>> {
+  const c = await screenController(service.update.route, application, UpdateController, '/track_application');
+  drawnValid(c);
+  c.actionRemarksController.text = 'Corrected.';
+  return c as UpdateController<unknown>;
+}
+
+/** The service's request screen opened from its manager, its controller started, its form counted as valid. */
+export async function openedServiceRequest(service: ServiceDescription): Promise<RequestController> {
+  const ServiceInfo = Services.empty({ serviceId: service.id, serviceName: service.name });
+  const c = await screenController(service.request.route, { ServiceInfo }, RequestController, '/service_manager');
+  drawnValid(c);
+  return c;
+}
