@@ -23,7 +23,9 @@ import { emptyBodyWith } from '../../test/bodies';
 import { RequestController, SUBMITTED_TEXT, type CitizenWait, type RequestSettings } from './RequestController';
 import { openAnyRoute } from '../../test/openScreen';
 import { heldTokenCheck } from '../../test/heldTokenCheck';
-import { shownTexts } from '../../test/messages';
+import { shownMessages, shownTexts } from '../../test/messages';
+import { repliesHandled } from '../../test/repliesHandled';
+import { openedServiceRequest } from '../../test/serviceScreens';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
 import { SERVICE_SEEDS } from '../../mocks/seed/catalogue';
 import { services } from '../registry';
@@ -588,5 +590,74 @@ describe('the start of a new request', () => {
     await c.tokenChecked;
     await c.SubmitRequestwithDOCS({ ActionFlag: 'Add' });
     expect(c.sent).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("every service's request screen, its new request sent", () => {
+  afterEach(() => server.events.removeAllListeners());
+
+  /** The service's request as its form leaves it for the upload chain, and the path it is posted to. */
+  async function requestOf(service: ServiceDescription) {
+    const { submit, submitForm } = await service.api();
+    const endpoint = (submit ?? submitForm)!;
+    const type = SERVICE_SEEDS.find((s) => s.id === service.id)?.types[0]?.id ?? 0;
+    const map = emptyBodyWith(endpoint, {
+      ActionFlag: 'Add',
+      ServiceId: service.id,
+      ServiceTypeId: type,
+      DistrictId: 1,
+    });
+    const posts: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.method === 'POST' && request.url.includes(endpoint.path)) posts.push(request.url);
+    });
+    return { map: map as RequestMap, path: endpoint.path, posts };
+  }
+
+  describe.each(services.map((s) => [s.name, s as ServiceDescription] as const))('%s', (_name, service) => {
+    it('accepted: its tracking card replaces the form, and it says so', async () => {
+      const c = await openedServiceRequest(service);
+      const { map, posts } = await requestOf(service);
+      const before = db.applications.length;
+      c.isBusy.value = true;
+      await c.SubmitRequestwithDOCS(map);
+      await vi.waitFor(() => expect(nav.current?.name).toBe('/track_application'));
+      expect(posts).toHaveLength(1);
+      expect(db.applications).toHaveLength(before + 1);
+      expect(nav.stack.map((e) => e.name)).toEqual(['/service_manager', '/track_application']);
+      expect(nav.argumentsOf('/track_application')?.applicationId).toBe(db.applications.at(-1)!.applicationId);
+      expect(shownMessages()).toEqual([['Success', SUBMITTED_TEXT]]);
+      // Busy stays set: the form is gone.
+      expect(c.isBusy.value).toBe(true);
+    });
+
+    it.each([
+      ['refused', () => setScenario({ refusing: [service.id] }), 'Failure'],
+      ['failed', (path: string) => setScenario({ failing: { [path]: 'text' } }), 'Error'],
+    ])('%s: the message, the form kept, SUBMIT working again', async (_case, backEnd, title) => {
+      const c = await openedServiceRequest(service);
+      const { map, path, posts } = await requestOf(service);
+      backEnd(path);
+      const before = db.applications.length;
+      c.isBusy.value = true;
+      await c.SubmitRequestwithDOCS(map);
+      await repliesHandled();
+      expect(posts).toHaveLength(1);
+      expect(db.applications).toHaveLength(before);
+      expect([shownMessages().map(([t]) => t), c.isBusy.value, nav.current?.name]).toEqual([
+        [title],
+        false,
+        service.request.route,
+      ]);
+    });
+
+    it('a second press while the first runs sends nothing more', async () => {
+      const c = await openedServiceRequest(service);
+      const { map, posts } = await requestOf(service);
+      const send = () => c.SubmitRequestwithDOCS(map);
+      await Promise.all([c.pressSubmit([], send), c.pressSubmit([], send)]);
+      await vi.waitFor(() => expect(nav.current?.name).toBe('/track_application'));
+      expect(posts).toHaveLength(1);
+    });
   });
 });

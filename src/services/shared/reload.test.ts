@@ -1,9 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseController } from '../../core/controller/BaseController';
 import { Controller } from '../../core/controller/Controller';
 import { setHomeControllerClass } from '../../core/controller/homeLink';
 import { registry } from '../../core/controller/registry';
+import type { RequestMap } from '../../core/controller/base/upload';
+import { nav } from '../../core/navigation/Navigator';
 import { openBox } from '../../test/baseController';
+import { emptyBodyWith } from '../../test/bodies';
+import { handedBack, openedServiceRequest, openedServiceUpdate } from '../../test/serviceScreens';
+import { services } from '../registry';
+import type { ServiceDescription } from './service';
 import {
   registerApplicationView,
   reloadApplicationViews,
@@ -127,5 +133,48 @@ describe('the reload after a case or a feedback', () => {
     new View('detail');
     await reloadFeedbackViews(change);
     expect(order).toEqual(['home cases -1 41', 'detail feedback 1012']);
+  });
+});
+
+describe("the reload after every service's correction or new request", () => {
+  const views = () => {
+    setHomeControllerClass(Home);
+    registry.put(new Home());
+    for (const role of ['detail', 'myApplications', 'tracking'] as const) new View(role);
+  };
+
+  describe.each(services.map((s) => [s.name, s as ServiceDescription] as const))('%s', (_name, service) => {
+    it('a correction accepted: the open views in order, then the screen goes back', async () => {
+      const application = handedBack(service, 'Edit');
+      const c = await openedServiceUpdate(service, application);
+      views();
+      // Where the app stands as each view reloads.
+      const shown: string[] = [];
+      const reload = View.prototype.reloadAfterChange;
+      View.prototype.reloadAfterChange = function (change) {
+        shown.push(nav.current!.name);
+        return reload.call(this, change);
+      };
+      try {
+        await c.submit();
+        await vi.waitFor(() => expect(nav.stack.map((e) => e.name)).toEqual(['/track_application']));
+      } finally {
+        View.prototype.reloadAfterChange = reload;
+      }
+      const id = application.applicationId;
+      expect(order).toEqual(['home counters 41', `myApplications ${id}`, `tracking ${id}`, `detail ${id}`]);
+      expect(shown).toEqual([service.update.route, service.update.route, service.update.route]);
+    });
+
+    it('a new request accepted: the home counters alone', async () => {
+      const c = await openedServiceRequest(service);
+      views();
+      const { submit, submitForm } = await service.api();
+      const map = emptyBodyWith((submit ?? submitForm)!, { ActionFlag: 'Add', ServiceId: service.id, DistrictId: 1 });
+      c.isBusy.value = true;
+      await c.SubmitRequestwithDOCS(map as RequestMap);
+      await vi.waitFor(() => expect(nav.current?.name).toBe('/track_application'));
+      expect(order).toEqual(['home counters 41']);
+    });
   });
 });
