@@ -29,6 +29,8 @@ async function screenController<C extends Controller>(
   await signInDemoCitizen();
   const blank = { ...notFoundRoute, name: below, load: async () => ({ default: () => null }) };
   nav.configure([...appRoutes.filter((r) => r.name !== below), blank], notFoundRoute);
+  // Nothing a test before left opening stands below it.
+  nav.reset();
   await openAnyRoute(below);
   await openAnyRoute(route, args);
   const c = nav.current?.controllers.find((x): x is C => x instanceof kind);
