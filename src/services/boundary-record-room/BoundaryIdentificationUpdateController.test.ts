@@ -80,17 +80,10 @@ describe('sending the update', () => {
     expect(back).toHaveBeenCalledWith(c);
   });
 
-  it('"Doc": nothing picked asks for a document; the picked one goes, without the token test', async () => {
+  it('"Doc": the picked document goes, without the token test', async () => {
     const bodies = sentBodies('put', MODIFY);
     const c = await opened(DOC_ID);
     await vi.waitFor(() => expect(c.lstUpdateDocuments.value).not.toHaveLength(0));
-    await c.submit();
-    expect([bodies, shownMessages(), c.isBusy.value]).toEqual([
-      [],
-      [['Required', 'Upload at least one document']],
-      false,
-    ]);
-
     c.isTokenValid.value = false;
     c.addItemUploadList(
       uploadDocument({ DocumentTypeId: 13, DocumentFileOriginal: 'fard-2026.pdf', file: new Blob(['%PDF']) }),

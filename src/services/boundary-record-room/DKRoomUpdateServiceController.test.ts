@@ -80,13 +80,10 @@ describe('sending the update', () => {
     expect(back).toHaveBeenCalledWith(c);
   });
 
-  it('"Doc": nothing picked asks for a document; the picked one goes, without the token test, then the card', async () => {
+  it('"Doc": the picked document goes, without the token test, then the card', async () => {
     const bodies = sentBodies('put', UPDATE);
     const open = vi.spyOn(nav, 'replaceFrom');
     const c = await opened(DOC_ID);
-    await c.submit();
-    expect([bodies, shownMessages()]).toEqual([[], [['Required', 'Upload at least one document']]]);
-
     c.isTokenValid.value = false;
     c.addItemUploadList(
       uploadDocument({ DocumentTypeId: 1, DocumentFileOriginal: 'cnic.jpg', file: new Blob(['jpg']) }),

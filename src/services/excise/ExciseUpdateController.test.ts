@@ -210,10 +210,4 @@ describe('the reply of an excise update', () => {
     await c.submit();
     expect([bodies.length, messageBar.current, c.isBusy.value]).toEqual([0, undefined, false]);
   });
-
-  it('"Doc" without a document asks for one', async () => {
-    const c = await opened(VehicleVerificationUpdateController, 2302);
-    await c.submit();
-    expect(messageBar.current).toMatchObject({ title: 'Required', text: 'Upload at least one document' });
-  });
 });

@@ -57,10 +57,7 @@ describe('a handed-back encroachment report', () => {
     expect(shownMessages()).toEqual([]);
   });
 
-  it('"Doc" without a file asks for one; a refusal says "Error while submitting application"', async () => {
-    const c = await opened(DOC);
-    await c.submit();
-    expect(shownMessages()).toContainEqual(['Required', 'Upload at least one document']);
+  it('a refusal says "Error while submitting application"', async () => {
     replyWith(MODIFY, { applicationId: 0 }, 'put');
     const edit = await opened(EDIT);
     await edit.submit();

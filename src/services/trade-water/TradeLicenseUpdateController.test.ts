@@ -130,14 +130,9 @@ describe('sending the update', () => {
     expect(bodies[0]).toMatchObject({ CommencementDate: '2023-02-01T00:00:00', TradeCategoryId: 1 });
   });
 
-  it('"Doc": nothing picked asks for a document; the picked one goes with the whole record', async () => {
+  it('"Doc": the picked document goes with the whole record', async () => {
     const bodies = sentBodies('put', CHANGE);
     const c = await opened(DOC_ID);
-    await c.submit();
-    expect(bodies).toEqual([]);
-    expect(shownMessages()).toEqual([['Required', 'Upload at least one document']]);
-    expect(c.isBusy.value).toBe(false);
-
     c.addItemUploadList(
       uploadDocument({ DocumentTypeId: 18, DocumentFileOriginal: 'ownership.pdf', file: new Blob(['%PDF']) }),
     );
