@@ -625,7 +625,10 @@ describe("every service's request screen, its new request sent", () => {
       expect(posts).toHaveLength(1);
       expect(db.applications).toHaveLength(before + 1);
       expect(nav.stack.map((e) => e.name)).toEqual(['/service_manager', '/track_application']);
-      expect(nav.argumentsOf('/track_application')?.applicationId).toBe(db.applications.at(-1)!.applicationId);
+      expect(nav.argumentsOf('/track_application')).toMatchObject({
+        applicationId: db.applications.at(-1)!.applicationId,
+        serviceId: service.id,
+      });
       expect(shownMessages()).toEqual([['Success', SUBMITTED_TEXT]]);
       // Busy stays set: the form is gone.
       expect(c.isBusy.value).toBe(true);
