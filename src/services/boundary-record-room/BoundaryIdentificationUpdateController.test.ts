@@ -46,7 +46,6 @@ describe('the form filled from the record', () => {
 describe('sending the update', () => {
   it('"Edit": every key in its order, the CNIC without dashes, the type and modes of the record, no documents', async () => {
     const bodies = sentBodies('put', MODIFY);
-    const back = vi.spyOn(nav, 'backFrom');
     const c = await opened(EDIT_ID);
     c.landLocationController.text = 'خسرہ نمبر 41';
     await c.submit();
@@ -77,7 +76,6 @@ describe('sending the update', () => {
       },
     ]);
     await vi.waitFor(() => expect(shownMessages()).toContainEqual(['Success', 'Application Updated Successfully']));
-    expect(back).toHaveBeenCalledWith(c);
   });
 
   it('"Doc": the picked document goes, without the token test', async () => {

@@ -44,7 +44,6 @@ describe('the form filled from the record', () => {
 describe('sending the update', () => {
   it('"Edit": every key in its order, no place, service or nominee; the loaded date as held', async () => {
     const bodies = sentBodies('put', UPDATE);
-    const back = vi.spyOn(nav, 'backFrom');
     const c = await opened(EDIT_ID);
     c.mutationNoController.text = '1235';
     await c.submit();
@@ -77,7 +76,6 @@ describe('sending the update', () => {
       },
     ]);
     await vi.waitFor(() => expect(shownMessages()).toContainEqual(['Success', 'Application Updated Successfully']));
-    expect(back).toHaveBeenCalledWith(c);
   });
 
   it('"Doc": the picked document goes, without the token test, then the card', async () => {

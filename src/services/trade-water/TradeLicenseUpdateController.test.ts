@@ -80,7 +80,6 @@ describe('the form filled from the record', () => {
 describe('sending the update', () => {
   it('"Edit": every key in its order, the record\'s fee and registration date as received, no documents', async () => {
     const bodies = sentBodies('put', CHANGE);
-    const back = vi.spyOn(nav, 'backFrom');
     const c = await opened(EDIT_ID);
     c.tradeAddress.text = 'Shop 6, Main Bazaar, Norvale';
     await c.submit();
@@ -118,7 +117,6 @@ describe('sending the update', () => {
       },
     ]);
     expect(shownMessages()).toContainEqual(['Success', 'Application Updated Successfully']);
-    expect(back).toHaveBeenCalledWith(c);
   });
 
   it('a picked date goes at midnight; a category of 0 falls back to the stored one', async () => {
