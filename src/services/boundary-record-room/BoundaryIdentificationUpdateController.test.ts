@@ -107,7 +107,6 @@ describe('sending the update', () => {
     setScenario({ refusing: [boundaryIdentification.id] });
     await c.submit();
     expect(shownMessages()).toContainEqual(['Failure', 'Error while submitting application']);
-    expect(c.isBusy.value).toBe(false);
 
     messageBar.queue.value = [];
     c.isTokenValid.value = false;

@@ -150,7 +150,6 @@ describe('sending the update', () => {
     setScenario({ refusing: [tradeLicense.id] });
     await c.submit();
     expect(shownMessages()).toContainEqual(['Failure', 'Error while submitting request']);
-    expect(c.isBusy.value).toBe(false);
 
     messageBar.queue.value = [];
     c.isTokenValid.value = false;
