@@ -17,7 +17,7 @@ import { ApplicationDetailController } from '../tracking/ApplicationDetailContro
 import { ApplicationInformationCard } from '../tracking/ApplicationInformationCard';
 import { rowBuilders } from '../tracking/detailRows';
 import { RecordCardSlot } from '../tracking/recordCards';
-import { services } from '../services/registry';
+import { services } from '../services/registered';
 import type { ServiceDescription, ServiceRecord } from '../services/shared/service';
 import { detailRecords, loadDetailRecords, loadOwnRecord, ownRecord } from '../services/shared/serviceRecords';
 import { DownloadECertificateUrl } from '../core/utils/downloads';

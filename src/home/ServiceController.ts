@@ -10,7 +10,7 @@ import { requiredFirst, type ServiceDocType } from '../core/records/documents';
 import { StatusResponse } from '../core/records/responses';
 import { devLog } from '../core/utils/devLog';
 import { whenIdle } from '../core/utils/idle';
-import { serviceOf, services } from '../services/registry';
+import { serviceOf, services } from '../services/registered';
 import type { OutsideSystem } from '../services/shared/service';
 import { dialogs } from '../ui/dialogs/dialogStore';
 import { findOrRegisterHome } from './HomeController';

@@ -13,7 +13,7 @@ import { DownloadECertificateUrl } from '../core/utils/downloads';
 import { downloadAndShow } from '../ui/common/messages';
 import { platform } from '../platform';
 import type { WebView } from '../platform/webview';
-import { serviceOf, services } from '../services/registry';
+import { serviceOf, services } from '../services/registered';
 import { reloadApplicationViews } from '../services/shared/reload';
 import type { ServiceRecord } from '../services/shared/service';
 import { loadOwnRecord, ownRecord } from '../services/shared/serviceRecords';

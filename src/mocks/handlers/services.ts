@@ -3,7 +3,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
 import type { RecordType } from '../../core/records/record';
 import type { AnyEndpoint } from '../../core/network/endpoint';
-import { services } from '../../services/registry';
+import { services } from '../../services/registered';
 import type { ServiceApi, ServiceDescription } from '../../services/shared/service';
 import { api, bearerCitizen, textError } from '../http';
 import { db } from '../db';

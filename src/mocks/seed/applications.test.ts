@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { serviceOf } from '../../services/registry';
+import { serviceOf } from '../../services/registered';
 import { db, FIRST_NEW_APPLICATION_ID } from '../db';
 import { addWorkingDays } from './applications';
 import { DOCUMENT_KINDS, SERVICE_SEEDS } from './catalogue';
