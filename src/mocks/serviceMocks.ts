@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
+import type { ApplicationPayment } from '../core/records/ApplicationPayment';
 import type { Endpoints, ServiceDescription } from '../services/shared/service';
 import type { ApplicationFacts, StatusId, TrackingData } from './seed/applications';
 
@@ -34,6 +35,8 @@ export interface DemoApplication {
   nominated?: ApplicationFacts['nominated'];
   /** Applied for on this day of December 2026, or on the date given. */
   day: number | Date;
+  /** Handed to her for payment ("Pay"): the payment record her payment screen finds. */
+  payment?: (a: ApplicationInformation) => ApplicationPayment;
 }
 
 /**

@@ -303,7 +303,7 @@ export function seedTracking(
       ]),
     ),
     citizenDocuments: new Map([[DEMO_CITIZEN_ID, citizenDocuments(DEMO_CITIZEN_ID)]]),
-    payments: seedPayments(applications),
+    payments: seedPayments(applications, demos),
     bpInfo: new Map(systemFiles.flatMap((f) => [...(f?.bpInfo ?? [])])),
     bpDetail: new Map(systemFiles.flatMap((f) => [...(f?.bpDetail ?? [])])),
   };

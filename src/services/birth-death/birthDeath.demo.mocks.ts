@@ -1,6 +1,7 @@
 import { DECLARATION } from '../../mocks/seed/catalogue';
 import { demoApplicant } from '../../mocks/seed/demoApplicant';
 import { findCouncil } from '../../mocks/seed/locations';
+import { numbered, paymentOf } from '../../mocks/seed/payments';
 import type { DemoApplication, ServiceDemo, StoredRequest } from '../../mocks/serviceMocks';
 import { birthCertificate } from './birthCertificate.service';
 import { deathCertificate } from './deathCertificate.service';
@@ -367,6 +368,13 @@ const applications: DemoApplication[] = [
     actionFlag: 'Pay',
     actionRemarks: '<p>Your payment number has expired; make a new one and pay.</p>',
     day: 20,
+    payment: (a) => ({
+      ...paymentOf(a, 2582),
+      ...numbered('2026120100025021', 'Pending'),
+      ePayExpireDate: '2026-12-15T23:59:59',
+      ePayExpireDateFormatted: '15-Dec-2026',
+      showGeneratePaymentInformation: true,
+    }),
   },
   {
     id: 2095,

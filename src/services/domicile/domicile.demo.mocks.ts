@@ -1,5 +1,6 @@
 import { DECLARATION } from '../../mocks/seed/catalogue';
 import { demoApplicant } from '../../mocks/seed/demoApplicant';
+import { numbered, paymentOf } from '../../mocks/seed/payments';
 import type { DemoApplication, ServiceDemo, StoredRequest } from '../../mocks/serviceMocks';
 import { domicile } from './domicile.service';
 
@@ -344,6 +345,7 @@ const applications: DemoApplication[] = [
     actionFlag: 'Pay',
     actionRemarks: '<p>Pay the domicile fee to proceed.</p>',
     day: 19,
+    payment: (a) => ({ ...paymentOf(a, 2580, 300), ...numbered('2026121900025001', 'Pending') }),
   },
 ];
 

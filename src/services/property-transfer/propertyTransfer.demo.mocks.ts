@@ -1,4 +1,5 @@
 import { demoApplicant } from '../../mocks/seed/demoApplicant';
+import { paymentOf } from '../../mocks/seed/payments';
 import type { DemoApplication, ServiceDemo, StoredRequest } from '../../mocks/serviceMocks';
 import { propertyTransfer } from './propertyTransfer.service';
 
@@ -177,6 +178,7 @@ const applications: DemoApplication[] = [
     actionFlag: 'Pay',
     actionRemarks: '<p>Pay the transfer fee to proceed.</p>',
     day: 8,
+    payment: (a) => ({ ...paymentOf(a, 9001), ePayStatus: 'Pending' }),
   },
   // E-property transfers: one being processed, one handed back to correct, one to add its ownership document.
   {

@@ -1,4 +1,5 @@
 import { demoApplicant } from '../../mocks/seed/demoApplicant';
+import { numbered, paymentOf } from '../../mocks/seed/payments';
 import type { DemoApplication, ServiceDemo, StoredRequest } from '../../mocks/serviceMocks';
 import { tradeLicense } from './tradeLicense.service';
 
@@ -124,6 +125,13 @@ const applications: DemoApplication[] = [
     actionFlag: 'Pay',
     actionRemarks: '<p>Pay the licence fee to proceed.</p>',
     day: 20,
+    payment: (a) => ({
+      ...paymentOf(a, 2583, 1200),
+      ...numbered('2026121900025031', 'Paid'),
+      refTransactionID: 'TVR-88120457',
+      refTransactionAmount: '1200',
+      refTransactionDate: '2026-12-20T11:02:00',
+    }),
   },
   {
     id: 2201,

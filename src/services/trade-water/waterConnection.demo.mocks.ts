@@ -1,4 +1,5 @@
 import { demoApplicant } from '../../mocks/seed/demoApplicant';
+import { paymentOf } from '../../mocks/seed/payments';
 import type { DemoApplication, ServiceDemo, StoredRequest } from '../../mocks/serviceMocks';
 import { waterConnection } from './waterConnection.service';
 
@@ -185,6 +186,8 @@ const applications: DemoApplication[] = [
     actionFlag: 'Pay',
     actionRemarks: '<p>Pay the connection and road-cut charges.</p>',
     day: 19,
+    // The connection fee and the road-cut fee of its record.
+    payment: (a) => paymentOf(a, 2581, 2000 + 500),
   },
   {
     id: 2700,
