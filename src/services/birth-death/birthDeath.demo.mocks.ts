@@ -335,7 +335,7 @@ function handedBack(citizenId: number, place: Place, documents: Documents, heirs
   ];
 }
 
-/** Her applications as the back end lists them. */
+/** Her applications as the back end lists them, and one of another citizen. */
 const applications: DemoApplication[] = [
   {
     id: 1002,
@@ -421,6 +421,7 @@ const applications: DemoApplication[] = [
     actionRemarks: '<p>Upload the <b>death slip</b> of the hospital.</p>',
     day: 18,
   },
+  // Another citizen's, which her lists never show.
   {
     id: 1099,
     listed: 55,
