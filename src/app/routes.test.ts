@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { services } from '../services/registry';
+import { services } from '../services/registered';
 import { allRouteTable, appRoutes, routeTable } from './routes';
 
 // The app's own routes written out whole, so that one renamed, lost, moved or given another transition shows here.

@@ -10,7 +10,7 @@ import type { Services } from '../core/records/catalogue';
 import type { CRMCase } from '../core/records/CRMCase';
 import type { FeedbackDetail } from '../core/records/FeedbackDetail';
 import { HomeController } from '../home/HomeController';
-import { services, type ServiceRouteArguments } from '../services/registry';
+import { services, type ServiceRouteArguments } from '../services/registered';
 import type { RequestArgs } from '../services/shared/RequestController';
 import type { ServiceDescription } from '../services/shared/service';
 import type { CropResult } from '../ui/crop/CropImagePreviewController';

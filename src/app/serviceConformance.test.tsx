@@ -17,7 +17,7 @@ import { ApplicationDetailController } from '../tracking/ApplicationDetailContro
 import { ApplicationInformationCard } from '../tracking/ApplicationInformationCard';
 import { rowBuilders } from '../tracking/detailRows';
 import { RecordCardSlot } from '../tracking/recordCards';
-import { services } from '../services/registry';
+import { services } from '../services/registered';
 import type { ServiceDescription, ServiceRecord } from '../services/shared/service';
 import { detailRecords, loadDetailRecords, loadOwnRecord, ownRecord } from '../services/shared/serviceRecords';
 import { DownloadECertificateUrl } from '../core/utils/downloads';
@@ -187,7 +187,7 @@ describe('a service described in a test, and nowhere else', () => {
     }
   });
 
-  it('its tile opens its manager, with the check list and the instructions of its catalogue entry', async () => {
+  it('its tile opens its manager, with the check list and the instructions of its catalogue entry, and "Apply" its form', async () => {
     const unlist = listServiceSeed(seed);
     try {
       const entry = (await catalogueEntryOf(fixture))!;
@@ -195,13 +195,24 @@ describe('a service described in a test, and nowhere else', () => {
       await openBox(demoCitizen());
       await tokenStore.write('demo-valid-token');
       await openAnyRoute('/service_manager', entry);
-      const c = await untilCallsEnd(new ServiceController(), async (manager) => {
+      const known = [...described, fixture] as unknown as ConstructorParameters<typeof ServiceController>[0];
+      const c = await untilCallsEnd(new ServiceController(known), async (manager) => {
         await manager.onInit();
         await manager.onReady();
       });
       expect(c.SelectedServiceId.value).toBe(fixture.id);
       expect(c.lst_chekList.value.map((d) => [d.documentTypeId, d.isRequired])).toEqual([[1, true]]);
       await expect.poll(() => c.lstInstructions.value.length).toBe(3);
+
+      // "Apply" finds its form from its description, as the route table finds its screen.
+      const routes = definitionsOf(routesOf([...described, fixture]));
+      nav.configure(routes, notFoundRoute);
+      await c.applyForService();
+      expect(nav.current?.name).toBe(fixture.request.route);
+      expect(nav.current?.args).toEqual({ ServiceInfo: entry });
+      const { screen: Form } = await screenOf(fixture.request.route, routes);
+      render(<Form />);
+      expect(screen.getByText('fixture form')).toBeInTheDocument();
     } finally {
       unlist();
     }

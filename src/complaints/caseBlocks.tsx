@@ -12,7 +12,7 @@ import type { CRMCase, CRMCaseStatusLog } from '../core/records/CRMCase';
 import { downloadFile } from '../core/utils/downloadFile';
 import { DownloadUrl } from '../core/utils/downloads';
 import { FormatCNIC, isEnglish } from '../core/utils/text';
-import { hasUrduLayout } from '../services/registry';
+import { hasUrduLayout } from '../services/registered';
 import { ChosenFile, PickButtons } from '../ui/attachments/AttachmentWidget';
 import { CommonWidget } from '../ui/CommonWidget';
 import { Urdu } from '../ui/common/Urdu';

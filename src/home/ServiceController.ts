@@ -10,15 +10,12 @@ import { requiredFirst, type ServiceDocType } from '../core/records/documents';
 import { StatusResponse } from '../core/records/responses';
 import { devLog } from '../core/utils/devLog';
 import { whenIdle } from '../core/utils/idle';
-import { serviceOf, services } from '../services/registry';
+import { services } from '../services/registered';
 import type { OutsideSystem } from '../services/shared/service';
 import { dialogs } from '../ui/dialogs/dialogStore';
 import { findOrRegisterHome } from './HomeController';
 
 const AHEAD = { early: true };
-
-/** The system apart from the back end that keeps the service's applications and needs its own log-in. */
-const outsideSystemOf = (service: Services) => serviceOf(service.serviceId)?.system;
 
 /** Only a catalogue record is a service: any other argument (a map, a text) is ignored. */
 export function asServiceRecord(argument: unknown): Services | null {
@@ -68,6 +65,19 @@ export class ServiceController extends BaseController {
   /** What "Apply" opens the form with: the one object the form was prepared with behind this page. */
   private formArgument: { ServiceInfo: Services } | null = null;
 
+  /** `described`: the services whose forms "Apply" opens, the registry's unless a test describes its own. */
+  constructor(private readonly described = services) {
+    super();
+  }
+
+  /** The description of the catalogue's service: its form by the route the catalogue names, its outside system. */
+  private descriptionOf(service: Services) {
+    return {
+      form: this.described.find((s) => s.request.route === service.mobileURL),
+      system: this.described.find((s) => s.id === service.serviceId)?.system,
+    };
+  }
+
   /** The base start-up is left running: the page's own calls need only its clients over the stored token. */
   override async onInit(): Promise<void> {
     // The route that built this controller is the current one until its first await.
@@ -104,10 +114,9 @@ export class ServiceController extends BaseController {
       this.SelectedServiceId.value = service.serviceId ?? 0;
       // "Apply" opens the form at once: its code is fetched while the citizen reads this page, and once this
       // page is idle the form is drawn behind it, its controllers started only when it is opened.
-      const form = services.find((s) => s.request.route === service.mobileURL);
+      const { form, system } = this.descriptionOf(service);
       const applies = form !== undefined && service.mobileApply === true;
       if (applies) nav.preload(form.request.route);
-      const system = outsideSystemOf(service);
       await Promise.all([
         this.LoadCheckList(this.SelectedServiceId.peek()),
         this.LoadServiceInstructions(this.SelectedServiceId.peek()),
@@ -216,7 +225,7 @@ export class ServiceController extends BaseController {
     this.serviceProperties.value = ServiceProperties.empty({ feeAmount: 0, isServiceFeeFixed: false });
     const route = service.mobileURL;
     if (route === undefined) return;
-    const system = outsideSystemOf(service);
+    const { form, system } = this.descriptionOf(service);
     if (service.serviceNADRAVerificationRequired === true) {
       await this.GetCitizenInformation(this.user.peek().citizenId ?? 0);
       if (this.user.peek().isCNICVerified !== true) {
@@ -229,7 +238,6 @@ export class ServiceController extends BaseController {
       return;
     }
     // The catalogue names the form's route; one no service describes opens "Not Available".
-    const form = services.find((s) => s.request.route === route);
     const argument = this.formArgument?.ServiceInfo === service ? this.formArgument : { ServiceInfo: service };
     void (form ? nav.open(form.request.route, argument) : nav.open(route));
   }

@@ -1,6 +1,8 @@
 import type { RequestHandler } from 'msw';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
+import type { ApplicationPayment } from '../core/records/ApplicationPayment';
 import type { Endpoints, ServiceDescription } from '../services/shared/service';
+import type { ApplicationFacts, StatusId, TrackingData } from './seed/applications';
 
 /** A request as the fake back end stored it: the map the app sent, or a record seeded as the back end keeps it. */
 export interface StoredRequest {
@@ -12,15 +14,43 @@ export interface StoredRequest {
   record?: Record<string, unknown>;
 }
 
+/** A demo application as the citizen's list and tracking show it; the rest follows from the catalogue. */
+export interface DemoApplication {
+  id: number;
+  /** Its place in the demo citizen's list: the back end lists the demo applications of every service in this order. */
+  listed: number;
+  trackingNo: string;
+  serviceId: number;
+  /** The service type; the service's first when not given. */
+  typeId?: number;
+  status: StatusId;
+  towards?: 'C' | 'D';
+  actionFlag?: 'Edit' | 'Doc' | 'Msg' | 'Pay';
+  actionRemarks?: string;
+  refId?: number;
+  /** The demo citizen's when not given. */
+  citizenId?: number;
+  /** By hand (1) when not given; 3 names the person who collects it. */
+  deliveryModeId?: number;
+  nominated?: ApplicationFacts['nominated'];
+  /** Applied for on this day of December 2026, or on the date given. */
+  day: number | Date;
+  /** Handed to her for payment ("Pay"): the payment record her payment screen finds. */
+  payment?: (a: ApplicationInformation) => ApplicationPayment;
+}
+
 /**
- * A service's demo applications, in `<service>.demo.mocks.ts` beside it: the stored request and record of
- * each demo application the seeded lists hold for the service (those handed back with "Edit" and "Doc"
+ * A service's demo applications, in `<service>.demo.mocks.ts` beside it: each as the lists show it, and the
+ * stored request and record of those the citizen's screens open (those handed back with "Edit" and "Doc"
  * among them). Plain data: the file imports nothing of the fake back end's state.
  */
 export interface ServiceDemo {
   /** The services whose applications these are. */
   readonly services: readonly ServiceDescription[];
+  readonly applications: readonly DemoApplication[];
   requests(citizenId: number): StoredRequest[];
+  /** The files an outside system keeps of the demo applications, by its reference. */
+  systemFiles?(): Pick<TrackingData, 'bpInfo' | 'bpDetail'>;
 }
 
 /** The stored records of a service's applications that were not withdrawn, as its record reply shows them. */

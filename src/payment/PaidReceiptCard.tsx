@@ -11,7 +11,7 @@ import {
   PAID_RECEIPT_TYPE,
   RECEIPT_GROUP,
   RECORD_MISSING,
-  ROAD_CUT_GROUP,
+  SECOND_BILL_GROUP,
   type PayOnlineController,
 } from './PayOnlineController';
 
@@ -89,7 +89,7 @@ export const PaidReceiptCard = observer(function PaidReceiptCard({ c }: { c: Pay
         {BuildLabel('Remarks', false)}
         {BuildFormTextField(c.remarksController, 'text', 200, false, false, { label: 'Remarks' })}
         <ReceiptGroup c={c} label={feeReceipt ? 'Paid Fee Receipt' : (bills?.bill ?? '')} group={RECEIPT_GROUP} />
-        {secondDue && <ReceiptGroup c={c} label={second.label} group={ROAD_CUT_GROUP} />}
+        {secondDue && <ReceiptGroup c={c} label={second.label} group={SECOND_BILL_GROUP} />}
         {c.recordMissing.value && (
           <Box role="alert" sx={{ color: '#B00020', fontSize: 14, mt: 1 }}>
             {RECORD_MISSING}

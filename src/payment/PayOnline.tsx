@@ -11,7 +11,7 @@ import { realNumberText } from '../ui/common/amount';
 import { TrackingItem } from '../ui/common/labels';
 import { HeadingBar, ShownRow } from '../ui/common/shownRows';
 import { InnerScreen, setupInnerScreen } from '../ui/InnerScreen';
-import { serviceOf } from '../services/registry';
+import { serviceOf } from '../services/registered';
 import { isPayable, PAID, PayOnlineController } from './PayOnlineController';
 import { PaidReceiptCard } from './PaidReceiptCard';
 import { paymentFeeBlock } from './paymentFeeBlocks';

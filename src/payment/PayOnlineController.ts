@@ -13,7 +13,7 @@ import { DownloadECertificateUrl } from '../core/utils/downloads';
 import { downloadAndShow } from '../ui/common/messages';
 import { platform } from '../platform';
 import type { WebView } from '../platform/webview';
-import { serviceOf, services } from '../services/registry';
+import { serviceOf, services } from '../services/registered';
 import { reloadApplicationViews } from '../services/shared/reload';
 import type { ServiceRecord } from '../services/shared/service';
 import { loadOwnRecord, ownRecord } from '../services/shared/serviceRecords';
@@ -52,9 +52,9 @@ function pause(ms: number, signal: AbortSignal): Promise<void> {
 /** The payment number is valid and can be paid: the back end asks for no new one. */
 /** Every attachment of the paid receipt card is of this document type. */
 export const PAID_RECEIPT_TYPE = 1002;
-/** The attachment groups of the card: the paid fee receipt or W & S bill, and the road-cut bill. */
+/** The attachment groups of the card: the paid fee receipt or the bank bill, and the service's second bill. */
 export const RECEIPT_GROUP = 1;
-export const ROAD_CUT_GROUP = 2;
+export const SECOND_BILL_GROUP = 2;
 const MAX_RECEIPTS = 2;
 const UPLOADED = 'Uploaded Bill Receipt';
 export const RECORD_MISSING =
@@ -341,7 +341,7 @@ export class PayOnlineController extends BaseController {
       refuseAttachment('Maximum of 2 Attachments Allowed');
       return;
     }
-    // The fee receipt or W & S bill takes the place of the first receipt of either group, the road-cut bill of its own.
+    // The fee receipt or the bill takes the place of the first receipt of either group, the second bill of its own.
     const options = { temptypeid: group, replacesAnyGroup: group === RECEIPT_GROUP };
     if (how === 'camera') await this.onImageButtonPressed(PAID_RECEIPT_TYPE, options);
     else await this.pickFiles(PAID_RECEIPT_TYPE, '', null, options);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ApplicationInformation } from '../core/records/ApplicationInformation';
-import { serviceOf } from '../services/registry';
+import { serviceOf } from '../services/registered';
 import { paidReceiptMap, type PaidReceiptPlan } from '../services/shared/paidReceipt';
 
 const planOf = (serviceId: number) => serviceOf(serviceId)!.payment!.paidReceipt!;

@@ -15,7 +15,7 @@ import {
   PayOnlineController,
   RECEIPT_GROUP,
   RECORD_MISSING,
-  ROAD_CUT_GROUP,
+  SECOND_BILL_GROUP,
 } from './PayOnlineController';
 import { shownMessages } from '../test/messages';
 
@@ -213,13 +213,13 @@ describe('paid receipt upload', () => {
 
 describe('picking a receipt', () => {
   it.each([
-    ['a road-cut bill, then a W & S bill', [ROAD_CUT_GROUP, RECEIPT_GROUP], ['1:second.jpg']],
-    ['a W & S bill, then a road-cut bill', [RECEIPT_GROUP, ROAD_CUT_GROUP], ['1:first.jpg', '2:second.jpg']],
+    ['a road-cut bill, then a W & S bill', [SECOND_BILL_GROUP, RECEIPT_GROUP], ['1:second.jpg']],
+    ['a W & S bill, then a road-cut bill', [RECEIPT_GROUP, SECOND_BILL_GROUP], ['1:first.jpg', '2:second.jpg']],
     ['two W & S bills', [RECEIPT_GROUP, RECEIPT_GROUP], ['1:second.jpg']],
-    ['two road-cut bills', [ROAD_CUT_GROUP, ROAD_CUT_GROUP], ['2:second.jpg']],
+    ['two road-cut bills', [SECOND_BILL_GROUP, SECOND_BILL_GROUP], ['2:second.jpg']],
     [
       'a W & S bill over a road-cut bill and a W & S bill',
-      [RECEIPT_GROUP, ROAD_CUT_GROUP, RECEIPT_GROUP],
+      [RECEIPT_GROUP, SECOND_BILL_GROUP, RECEIPT_GROUP],
       ['2:second.jpg', '1:third.jpg'],
     ],
   ])('%s', async (_what, groups, left) => {
@@ -264,7 +264,7 @@ describe('bank bill upload', () => {
 
   it('a picker press with more than two attachments is refused', async () => {
     const c = await opened(WATER_TO_PAY);
-    c.uploadList.value = [receipt('a.jpg'), receipt('b.jpg', ROAD_CUT_GROUP), receipt('c.jpg')];
+    c.uploadList.value = [receipt('a.jpg'), receipt('b.jpg', SECOND_BILL_GROUP), receipt('c.jpg')];
     await c.pickPaidReceipt('files', RECEIPT_GROUP);
     expect(shownMessages()).toContainEqual(['Attachment Validation!', 'Maximum of 2 Attachments Allowed']);
     expect(c.uploadList.value).toHaveLength(3);
@@ -272,7 +272,7 @@ describe('bank bill upload', () => {
 
   it('deletes the i-th entry of a group only', async () => {
     const c = await opened(WATER_TO_PAY);
-    c.uploadList.value = [receipt('road.jpg', ROAD_CUT_GROUP), receipt('bill.jpg')];
+    c.uploadList.value = [receipt('road.jpg', SECOND_BILL_GROUP), receipt('bill.jpg')];
     c.removePaidReceipt(RECEIPT_GROUP, 0);
     expect(c.uploadList.value.map((e) => e.DocumentFileOriginal)).toEqual(['road.jpg']);
   });

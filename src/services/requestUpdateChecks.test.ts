@@ -6,7 +6,7 @@ import { db } from '../mocks/db';
 import { openedRequest } from '../test/openedRequest';
 import { openedUpdate } from '../test/openedUpdate';
 import { repliesHandled } from '../test/repliesHandled';
-import { services } from './registry';
+import { services } from './registered';
 import { shownFields, type FormEntry, type FormMode } from './shared/FormFields';
 import type { RequestArgs } from './shared/RequestController';
 import type { ServiceDescription } from './shared/service';

@@ -5,7 +5,7 @@ import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
 import type { Citizen } from '../core/records/Citizen';
-import { serviceOf } from '../services/registry';
+import { serviceOf } from '../services/registered';
 import type { ServiceRecord } from '../services/shared/service';
 import { Urdu } from '../ui/common/Urdu';
 import { BackEndHtml } from '../ui/common/BackEndHtml';

@@ -10,7 +10,7 @@ import type { Citizen } from '../core/records/Citizen';
 import { FeedbackDetail } from '../core/records/FeedbackDetail';
 import type { StatusLog } from '../core/records/StatusLog';
 import { devLog } from '../core/utils/devLog';
-import { outsideSystems, serviceOf } from '../services/registry';
+import { outsideSystems, serviceOf } from '../services/registered';
 import {
   registerApplicationView,
   reloadApplicationViews,

@@ -5,7 +5,7 @@ import { openBox, signInDemoCitizen } from '../test/baseController';
 import { ApplicationDetailController } from './ApplicationDetailController';
 import { ApplicationInformationCard } from './ApplicationInformationCard';
 import { rowBuilders } from './detailRows';
-import { serviceOf } from '../services/registry';
+import { serviceOf } from '../services/registered';
 import type { ServiceDescription, ServiceRecord } from '../services/shared/service';
 import type { CardLayout } from '../ui/common/cardLayout';
 import { RecordCardSlot } from './recordCards';

@@ -10,7 +10,7 @@ import {
 } from '../ui/common/feeBlocks';
 import { ShowHeading, ShowHeadingUrdu } from '../ui/common/labels';
 import { HeadingBar } from '../ui/common/shownRows';
-import { serviceOf } from '../services/registry';
+import { serviceOf } from '../services/registered';
 import { ownRecord } from '../services/shared/serviceRecords';
 import type {
   EnglishLayout as EnglishRows,
@@ -23,7 +23,7 @@ import { BelowCardSlot, RecordCardSlot } from './recordCards';
 import type { RowBuilders } from './detailRows';
 
 /** The revenue services lay their card out in Urdu. */
-export { hasUrduLayout } from '../services/registry';
+export { hasUrduLayout } from '../services/registered';
 const QUENDAL_CENTER = 'Citizen Quendal Center';
 
 const present = (v: unknown): boolean => v !== undefined && v !== null;

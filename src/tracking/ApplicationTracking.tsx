@@ -7,7 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef, type ReactNode } from 'react';
 import { registry } from '../core/controller/registry';
 import { nav } from '../core/navigation/Navigator';
-import { serviceOf } from '../services/registry';
+import { serviceOf } from '../services/registered';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
 import { FormatCNIC } from '../core/utils/text';
 import { CommonWidget } from '../ui/CommonWidget';

@@ -21,7 +21,7 @@ import { InnerScreen, setupInnerScreen } from '../ui/InnerScreen';
 import { ApplicationDetailController } from './ApplicationDetailController';
 import { ApplicationInformationCard, hasUrduLayout } from './ApplicationInformationCard';
 import { detailActionOf, detailButtons } from './detailActions';
-import { serviceOf } from '../services/registry';
+import { serviceOf } from '../services/registered';
 import { crmCasesDialog, statusLogsDialog, UploadDocumentsDialog, WithDrawApplication } from './detailDialogs';
 import { downloadApplicationDocument } from './detailDownloads';
 import { rowBuilders } from './detailRows';

@@ -14,7 +14,7 @@ import { answerOf } from '../core/controller/loaders';
 import { registry } from '../core/controller/registry';
 import { nav } from '../core/navigation/Navigator';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
-import { serviceOf } from '../services/registry';
+import { serviceOf } from '../services/registered';
 import { CommonWidget } from '../ui/CommonWidget';
 import { CustomColors } from '../ui/CustomColors';
 import { BackEndHtml } from '../ui/common/BackEndHtml';

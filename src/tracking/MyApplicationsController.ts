@@ -6,7 +6,7 @@ import { loader } from '../core/feedback/loader';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
 import { dismissAndReportError } from '../core/network/errors';
 import { devLog } from '../core/utils/devLog';
-import { serviceOf } from '../services/registry';
+import { serviceOf } from '../services/registered';
 import { registerApplicationView, type ApplicationChange, type ApplicationView } from '../services/shared/reload';
 import { FILTER, selectApplications } from './applicationOrder';
 

@@ -10,7 +10,7 @@ import { whenIdle } from '../core/utils/idle';
 import { platform } from '../platform';
 import { downloadAndShow } from '../ui/common/messages';
 import { nav } from '../core/navigation/Navigator';
-import { serviceOf } from '../services/registry';
+import { serviceOf } from '../services/registered';
 import type { ServiceRecord } from '../services/shared/service';
 import { askRecordAhead, loadOwnRecord } from '../services/shared/serviceRecords';
 import { registerApplicationView, type ApplicationChange, type ApplicationView } from '../services/shared/reload';

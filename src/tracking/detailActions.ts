@@ -2,7 +2,7 @@ import type { ApplicationInformation } from '../core/records/ApplicationInformat
 import type { Citizen } from '../core/records/Citizen';
 import type { FeedbackDetail } from '../core/records/FeedbackDetail';
 import type { PageActionAccess } from '../core/records/PageActionAccess';
-import { serviceOf } from '../services/registry';
+import { serviceOf } from '../services/registered';
 import { hasRight, ownerById } from './ownership';
 
 export const DETAIL_RIGHT = { addCase: 18, withdraw: 19 } as const;

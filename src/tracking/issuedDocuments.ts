@@ -2,7 +2,7 @@ import type { ApplicationDocs } from '../core/records/documents';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
 import type { Citizen } from '../core/records/Citizen';
 import { DownloadECertificateUrl, DownloadUrl } from '../core/utils/downloads';
-import { serviceOf } from '../services/registry';
+import { serviceOf } from '../services/registered';
 import type { ECertificateKind, ServiceRecord } from '../services/shared/service';
 import { isFinished, ownerById } from './ownership';
 

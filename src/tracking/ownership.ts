@@ -1,7 +1,7 @@
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
 import type { Citizen } from '../core/records/Citizen';
 import type { PageActionAccess } from '../core/records/PageActionAccess';
-import { serviceOf } from '../services/registry';
+import { serviceOf } from '../services/registered';
 import type { ServiceRecord } from '../services/shared/service';
 
 /** A signed-in citizen ("userId" above 0) whose citizen id is the application's. */

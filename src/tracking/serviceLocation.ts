@@ -1,5 +1,5 @@
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
-import { serviceOf } from '../services/registry';
+import { serviceOf } from '../services/registered';
 
 const LOCATION_KIND: Record<string, string> = { T: 'Teh', U: 'UDA', M: 'Zone', A: 'TMA' };
 const SUB_LOCATION_KIND: Record<string, string> = { M: 'Mouza', U: 'NCVC', P: 'Phase', S: 'Sector' };

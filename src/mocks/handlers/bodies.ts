@@ -3,7 +3,7 @@ import { AppConfig } from '../../core/config';
 import { bodyProblem } from '../../core/network/bodySchema';
 import type { AnyEndpoint } from '../../core/network/endpoint';
 import { allEndpoints } from '../../core/network/endpoints';
-import { services } from '../../services/registry';
+import { services } from '../../services/registered';
 import { textError } from '../http';
 import { serviceMocks } from './services';
 

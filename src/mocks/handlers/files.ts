@@ -8,7 +8,7 @@ import { bearerCitizen, textError } from '../http';
 import { downloadForms } from '../seed/catalogue';
 import { samplePdf } from '../seed/samplePdf';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
-import { serviceOf } from '../../services/registry';
+import { serviceOf } from '../../services/registered';
 
 const files = (path: string) => joinUrl(AppConfig.filesBaseUrl, path);
 

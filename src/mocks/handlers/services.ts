@@ -3,7 +3,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
 import type { RecordType } from '../../core/records/record';
 import type { AnyEndpoint } from '../../core/network/endpoint';
-import { services } from '../../services/registry';
+import { services } from '../../services/registered';
 import type { ServiceApi, ServiceDescription } from '../../services/shared/service';
 import { api, bearerCitizen, textError } from '../http';
 import { db } from '../db';
@@ -29,13 +29,13 @@ interface ServiceRoute {
 }
 
 // Each service's own fake behaviour sits beside it; only the fake back end loads it.
-// A file may serve several services of one department.
+// A file may serve several services of one department; one without a default export holds their helpers.
 export const serviceMocks = Object.values(
-  import.meta.glob<{ default: ServiceMocks | readonly ServiceMocks[] }>(
+  import.meta.glob<{ default?: ServiceMocks | readonly ServiceMocks[] }>(
     ['../../services/**/*.mocks.ts', '!../../services/**/*.demo.mocks.ts', '!../../services/**/*.catalogue.mocks.ts'],
     { eager: true },
   ),
-).flatMap((m) => m.default);
+).flatMap((m) => m.default ?? []);
 
 /** One route per endpoint set: services that share their calls share a route. */
 async function routesOf(list: readonly ServiceDescription[]): Promise<ServiceRoute[]> {

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { serviceOf } from '../../services/registry';
+import { serviceOf } from '../../services/registered';
 import { db, FIRST_NEW_APPLICATION_ID } from '../db';
 import { addWorkingDays } from './applications';
 import { DOCUMENT_KINDS, SERVICE_SEEDS } from './catalogue';
 import { field } from './requests';
+import { SERVICE_DEMOS } from './demos';
+import { demosOfFolders } from './demoTotals';
 
 describe('demo applications', () => {
   it.each([
@@ -77,5 +79,38 @@ describe('demo applications', () => {
       expect(field(record!, 'serviceId')).toBe(serviceId);
       expect(type.fromJson(record)).toMatchObject({ [service.recordId]: expect.any(Number) });
     }
+  });
+});
+
+describe("each service's demo applications, in its folder", () => {
+  const demoApplications = () =>
+    SERVICE_DEMOS.flatMap((d) => d.applications.map((a) => ({ ...a, of: d.services.map((s) => s.id) })));
+
+  it('are the listed ones, in their places, each of a service of its own folder', () => {
+    const demos = demoApplications();
+    expect(demos.map((a) => a.serviceId)).toEqual(demos.map((a) => expect.toBeOneOf(a.of)));
+    expect(new Set(demos.map((a) => a.listed)).size).toBe(demos.length);
+    const inPlace = [...demos].sort((a, b) => a.listed - b.listed);
+    expect(db.applications.map((a) => [a.applicationId, a.applicationTrackingNo, a.serviceId])).toEqual(
+      inPlace.map((a) => [a.id, a.trackingNo, a.serviceId]),
+    );
+  });
+
+  it('handed back to correct or for a document, keep the stored request and record their screens open', () => {
+    const handedBack = db.applications.filter((a) => a.actionFlag === 'Edit' || a.actionFlag === 'Doc');
+    expect(handedBack.length).toBeGreaterThan(0);
+    for (const a of handedBack)
+      expect(db.serviceRequests.get(a.applicationId!)).toMatchObject({
+        serviceId: a.serviceId,
+        citizenId: a.citizenId,
+        record: expect.any(Object),
+      });
+  });
+
+  it('are collected alike outside a build, as the end-to-end driver reads them', async () => {
+    const byPlace = (list: readonly { applications: readonly { listed: number }[] }[]) =>
+      list.flatMap((d) => d.applications).sort((a, b) => a.listed - b.listed);
+    expect(byPlace(await demosOfFolders())).toEqual(byPlace(SERVICE_DEMOS));
+    expect(SERVICE_DEMOS.length).toBeGreaterThan(0);
   });
 });

@@ -1,8 +1,9 @@
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
 import type { ApplicationPayment } from '../../core/records/ApplicationPayment';
+import type { ServiceDemo } from '../serviceMocks';
 
 /** The payment record as the back end makes it for an application handed to the citizen for payment. */
-function paymentOf(a: ApplicationInformation, ePaymentID: number, amount = a.feeAmount): ApplicationPayment {
+export function paymentOf(a: ApplicationInformation, ePaymentID: number, amount = a.feeAmount): ApplicationPayment {
   return {
     ePaymentID,
     applicationID: a.applicationId,
@@ -23,7 +24,7 @@ function paymentOf(a: ApplicationInformation, ePaymentID: number, amount = a.fee
 }
 
 /** A number made on the 19th, valid to the end of the year. */
-const numbered = (psid: string, ePayStatus: string): Partial<ApplicationPayment> => ({
+export const numbered = (psid: string, ePayStatus: string): Partial<ApplicationPayment> => ({
   psid,
   dptPaymentID: psid,
   ePaySourceID: 2,
@@ -37,40 +38,16 @@ const numbered = (psid: string, ePayStatus: string): Partial<ApplicationPayment>
   showGeneratePaymentInformation: false,
 });
 
-const WATER_TOTAL = 2500;
-
-/** Each payment by application id: what the demo citizen finds on the payment screen of each "Pay" application. */
-const PAYMENTS: ReadonlyArray<[number, (a: ApplicationInformation) => ApplicationPayment]> = [
-  [1006, (a) => ({ ...paymentOf(a, 9001), ePayStatus: 'Pending' })],
-  [2500, (a) => ({ ...paymentOf(a, 2580, 300), ...numbered('2026121900025001', 'Pending') })],
-  [2501, (a) => paymentOf(a, 2581, WATER_TOTAL)],
-  [
-    2502,
-    (a) => ({
-      ...paymentOf(a, 2582),
-      ...numbered('2026120100025021', 'Pending'),
-      ePayExpireDate: '2026-12-15T23:59:59',
-      ePayExpireDateFormatted: '15-Dec-2026',
-      showGeneratePaymentInformation: true,
-    }),
-  ],
-  [
-    2503,
-    (a) => ({
-      ...paymentOf(a, 2583, 1200),
-      ...numbered('2026121900025031', 'Paid'),
-      refTransactionID: 'TVR-88120457',
-      refTransactionAmount: '1200',
-      refTransactionDate: '2026-12-20T11:02:00',
-    }),
-  ],
-];
-
-export function seedPayments(applications: readonly ApplicationInformation[]): Map<number, ApplicationPayment> {
+/** What the demo citizen finds on the payment screen of each application handed to her for payment, by its id. */
+export function seedPayments(
+  applications: readonly ApplicationInformation[],
+  demos: readonly ServiceDemo[],
+): Map<number, ApplicationPayment> {
+  const listed = demos.flatMap((d) => d.applications).sort((a, b) => a.listed - b.listed);
   return new Map(
-    PAYMENTS.flatMap(([id, make]) => {
+    listed.flatMap(({ id, payment }) => {
       const a = applications.find((x) => x.applicationId === id);
-      return a ? [[id, make(a)] as const] : [];
+      return a && payment ? [[id, payment(a)] as const] : [];
     }),
   );
 }

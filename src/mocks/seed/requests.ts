@@ -1,15 +1,11 @@
-import type { ServiceDemo, StoredRequest } from '../serviceMocks';
+import type { StoredRequest } from '../serviceMocks';
+import { SERVICE_DEMOS } from './demos';
 
 export type { StoredRequest } from '../serviceMocks';
 
-// Each service's demo applications sit beside it, in `<service>.demo.mocks.ts`.
-const demos = Object.values(
-  import.meta.glob<{ default: ServiceDemo }>('../../services/**/*.demo.mocks.ts', { eager: true }),
-).map((m) => m.default);
-
 /** The stored requests and records of the demo citizen's applications, of every service, by application id. */
 export function seedServiceRequests(citizenId: number): Map<number, StoredRequest> {
-  return new Map(demos.flatMap((d) => d.requests(citizenId)).map((r) => [r.applicationId, r]));
+  return new Map(SERVICE_DEMOS.flatMap((d) => d.requests(citizenId)).map((r) => [r.applicationId, r]));
 }
 
 /** A value of a request map, its key matched without regard to case ("ApplicationID", "ApplicationId"). */

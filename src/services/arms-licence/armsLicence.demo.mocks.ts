@@ -1,5 +1,5 @@
 import { demoApplicant } from '../../mocks/seed/demoApplicant';
-import type { ServiceDemo, StoredRequest } from '../../mocks/serviceMocks';
+import type { DemoApplication, ServiceDemo, StoredRequest } from '../../mocks/serviceMocks';
 import { armsLicence } from './armsLicence.service';
 
 /**
@@ -178,4 +178,51 @@ function requests(citizenId: number): StoredRequest[] {
   ];
 }
 
-export default { services: [armsLicence], requests } satisfies ServiceDemo;
+/** Her applications as the back end lists them. */
+const applications: DemoApplication[] = [
+  {
+    id: 1008,
+    listed: 8,
+    trackingNo: 'AL-2026-000845',
+    serviceId: armsLicence.id,
+    status: 5,
+    day: 3,
+  },
+  {
+    id: 2401,
+    listed: 29,
+    trackingNo: 'AL-2026-002401',
+    serviceId: armsLicence.id,
+    status: 7,
+    towards: 'C',
+    actionFlag: 'Edit',
+    actionRemarks: '<p>Please correct the <b>cartridges</b> of your licence.</p>',
+    day: 17,
+  },
+  {
+    id: 2402,
+    listed: 30,
+    trackingNo: 'AL-2026-002402',
+    serviceId: armsLicence.id,
+    typeId: 44,
+    status: 7,
+    towards: 'C',
+    actionFlag: 'Doc',
+    actionRemarks: '<p>Upload a copy of your <b>old licence</b>.</p>',
+    day: 18,
+  },
+  {
+    id: 2403,
+    listed: 31,
+    trackingNo: 'AL-2026-002403',
+    serviceId: armsLicence.id,
+    typeId: 42,
+    status: 7,
+    towards: 'C',
+    actionFlag: 'Edit',
+    actionRemarks: '<p>Please add the <b>make</b> of the new weapon.</p>',
+    day: 19,
+  },
+];
+
+export default { services: [armsLicence], applications, requests } satisfies ServiceDemo;

@@ -1,7 +1,8 @@
 import { DECLARATION } from '../../mocks/seed/catalogue';
 import { demoApplicant } from '../../mocks/seed/demoApplicant';
 import { findCouncil } from '../../mocks/seed/locations';
-import type { ServiceDemo, StoredRequest } from '../../mocks/serviceMocks';
+import { numbered, paymentOf } from '../../mocks/seed/payments';
+import type { DemoApplication, ServiceDemo, StoredRequest } from '../../mocks/serviceMocks';
 import { birthCertificate } from './birthCertificate.service';
 import { deathCertificate } from './deathCertificate.service';
 
@@ -334,4 +335,103 @@ function handedBack(citizenId: number, place: Place, documents: Documents, heirs
   ];
 }
 
-export default { services: [birthCertificate, deathCertificate], requests } satisfies ServiceDemo;
+/** Her applications as the back end lists them, and one of another citizen. */
+const applications: DemoApplication[] = [
+  {
+    id: 1002,
+    listed: 2,
+    trackingNo: 'BC-2026-000201',
+    serviceId: birthCertificate.id,
+    status: 1,
+    towards: 'D',
+    day: 18,
+  },
+  {
+    id: 1005,
+    listed: 5,
+    trackingNo: 'DT-2026-000502',
+    serviceId: deathCertificate.id,
+    status: 7,
+    towards: 'C',
+    actionFlag: 'Msg',
+    actionRemarks: '<p>Collect the certificate from the service centre.</p>',
+    day: 7,
+  },
+  // Handed to her for payment: its payment number must be made again.
+  {
+    id: 2502,
+    listed: 27,
+    trackingNo: 'BC-2026-002502',
+    serviceId: birthCertificate.id,
+    status: 7,
+    towards: 'C',
+    actionFlag: 'Pay',
+    actionRemarks: '<p>Your payment number has expired; make a new one and pay.</p>',
+    day: 20,
+    payment: (a) => ({
+      ...paymentOf(a, 2582),
+      ...numbered('2026120100025021', 'Pending'),
+      ePayExpireDate: '2026-12-15T23:59:59',
+      ePayExpireDateFormatted: '15-Dec-2026',
+      showGeneratePaymentInformation: true,
+    }),
+  },
+  {
+    id: 2095,
+    listed: 32,
+    trackingNo: 'BC-2026-002095',
+    serviceId: birthCertificate.id,
+    typeId: 13,
+    status: 7,
+    towards: 'C',
+    actionFlag: 'Edit',
+    actionRemarks: '<p>Please correct the <b>place of birth</b> of your daughter.</p>',
+    day: 15,
+  },
+  {
+    id: 2096,
+    listed: 33,
+    trackingNo: 'BC-2026-002096',
+    serviceId: birthCertificate.id,
+    status: 7,
+    towards: 'C',
+    actionFlag: 'Doc',
+    actionRemarks: '<p>Upload the <b>hospital birth slip</b>.</p>',
+    day: 16,
+  },
+  {
+    id: 2097,
+    listed: 34,
+    trackingNo: 'DTC-2026-002097',
+    serviceId: deathCertificate.id,
+    status: 7,
+    towards: 'C',
+    actionFlag: 'Edit',
+    actionRemarks: '<p>Please correct the <b>name of the graveyard</b>.</p>',
+    day: 17,
+  },
+  {
+    id: 2098,
+    listed: 35,
+    trackingNo: 'DTC-2026-002098',
+    serviceId: deathCertificate.id,
+    status: 7,
+    towards: 'C',
+    actionFlag: 'Doc',
+    actionRemarks: '<p>Upload the <b>death slip</b> of the hospital.</p>',
+    day: 18,
+  },
+  // Another citizen's, which her lists never show.
+  {
+    id: 1099,
+    listed: 55,
+    trackingNo: 'BC-2026-000777',
+    serviceId: birthCertificate.id,
+    status: 6,
+    towards: 'D',
+    citizenId: 42,
+    day: 11,
+  },
+];
+
+export default { services: [birthCertificate, deathCertificate], applications, requests } satisfies ServiceDemo;

@@ -1,6 +1,6 @@
 import { revenueDerived } from '../../mocks/revenueRecords';
 import { demoApplicant } from '../../mocks/seed/demoApplicant';
-import type { ServiceDemo, StoredRequest } from '../../mocks/serviceMocks';
+import type { DemoApplication, ServiceDemo, StoredRequest } from '../../mocks/serviceMocks';
 import { boundaryIdentification } from './boundaryIdentification.service';
 
 const BOUNDARY_DEMARCATION = 8;
@@ -126,4 +126,41 @@ function requests(citizenId: number): StoredRequest[] {
   ];
 }
 
-export default { services: [boundaryIdentification], requests } satisfies ServiceDemo;
+/** Her applications as the back end lists them. */
+const applications: DemoApplication[] = [
+  {
+    id: 3101,
+    listed: 47,
+    trackingNo: 'BID-2026-003101',
+    serviceId: boundaryIdentification.id,
+    status: 6,
+    towards: 'D',
+    day: 8,
+  },
+  {
+    id: 3102,
+    listed: 48,
+    trackingNo: 'BID-2026-003102',
+    serviceId: boundaryIdentification.id,
+    status: 7,
+    towards: 'C',
+    actionFlag: 'Edit',
+    actionRemarks: '<p>Please correct the <b>khasra numbers</b> of your land.</p>',
+    deliveryModeId: 3,
+    nominated: { name: 'Bilal Khalid', relation: 'Brother', cnic: '3520211111112', mobileNo: '03009876543' },
+    day: 14,
+  },
+  {
+    id: 3103,
+    listed: 49,
+    trackingNo: 'BID-2026-003103',
+    serviceId: boundaryIdentification.id,
+    status: 7,
+    towards: 'C',
+    actionFlag: 'Doc',
+    actionRemarks: '<p>Upload a recent <b>Fard</b> of the land.</p>',
+    day: 16,
+  },
+];
+
+export default { services: [boundaryIdentification], applications, requests } satisfies ServiceDemo;

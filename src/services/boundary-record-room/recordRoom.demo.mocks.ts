@@ -1,7 +1,7 @@
 import { demoApplicant } from '../../mocks/seed/demoApplicant';
-import type { ServiceDemo, StoredRequest } from '../../mocks/serviceMocks';
+import type { DemoApplication, ServiceDemo, StoredRequest } from '../../mocks/serviceMocks';
 import { recordRoom } from './recordRoom.service';
-import { recordRoomDerived } from './recordRoom.mocks';
+import { recordRoomDerived } from './recordRoomRecords.mocks';
 
 /** The record-room types the demo uses: a copy of a mutation ("013-01") and of a jamabandi ("013-03"). */
 const COPY_OF_MUTATION = 4;
@@ -110,4 +110,32 @@ function requests(citizenId: number): StoredRequest[] {
   ];
 }
 
-export default { services: [recordRoom], requests } satisfies ServiceDemo;
+/** Her applications as the back end lists them. */
+const applications: DemoApplication[] = [
+  {
+    id: 3111,
+    listed: 50,
+    trackingNo: 'ACR-2026-003111',
+    serviceId: recordRoom.id,
+    typeId: 4,
+    status: 7,
+    towards: 'C',
+    actionFlag: 'Edit',
+    actionRemarks: '<p>Please correct the <b>mutation number</b>.</p>',
+    day: 21,
+  },
+  {
+    id: 3112,
+    listed: 51,
+    trackingNo: 'ACR-2026-003112',
+    serviceId: recordRoom.id,
+    typeId: 6,
+    status: 7,
+    towards: 'C',
+    actionFlag: 'Doc',
+    actionRemarks: '<p>Upload a copy of your <b>CNIC</b> again.</p>',
+    day: 22,
+  },
+];
+
+export default { services: [recordRoom], applications, requests } satisfies ServiceDemo;

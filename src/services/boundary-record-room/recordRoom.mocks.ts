@@ -1,27 +1,9 @@
-import { format, parseISO } from 'date-fns';
-import { revenueDerived } from '../../mocks/revenueRecords';
 import { MUTATION_TYPES } from '../../mocks/seed/lookups';
-import { field } from '../../mocks/seed/requests';
 import type { ServiceMocks } from '../../mocks/serviceMocks';
 import { recordRoom } from './recordRoom.service';
 import { jsonGet } from '../../mocks/http';
 import { mutationLookupEndpoints } from './mutationLookups';
-
-/** The names of the mutation type, the date as the cards show it, and the records found in the room. */
-export function recordRoomDerived(body: Record<string, unknown>): Record<string, unknown> {
-  const type = MUTATION_TYPES.find((m) => m.mutationTypeId === field(body, 'MutationTypesId'));
-  const date = field(body, 'MutationDate');
-  const parsed = typeof date === 'string' ? parseISO(date) : null;
-  return {
-    ...revenueDerived(body),
-    ...(type && { mutationType: type.mutationType, mutationTypeUrdu: type.mutationTypeUrdu }),
-    ...(date !== undefined && {
-      mutationDateFormatted: parsed && !Number.isNaN(parsed.getTime()) ? format(parsed, 'dd-MMM-yyyy') : null,
-    }),
-    // The back end finds every record asked for in the demo; without it the card offers no action.
-    recordFound: 1,
-  };
-}
+import { recordRoomDerived } from './recordRoomRecords.mocks';
 
 const handlers = () => [jsonGet(mutationLookupEndpoints.GetMutationTypes, () => MUTATION_TYPES)];
 

@@ -1,6 +1,7 @@
 import { DECLARATION } from '../../mocks/seed/catalogue';
 import { demoApplicant } from '../../mocks/seed/demoApplicant';
-import type { ServiceDemo, StoredRequest } from '../../mocks/serviceMocks';
+import { numbered, paymentOf } from '../../mocks/seed/payments';
+import type { DemoApplication, ServiceDemo, StoredRequest } from '../../mocks/serviceMocks';
 import { domicile } from './domicile.service';
 
 /**
@@ -283,4 +284,69 @@ function requests(citizenId: number): StoredRequest[] {
   ];
 }
 
-export default { services: [domicile], requests } satisfies ServiceDemo;
+/** Her applications as the back end lists them. */
+const applications: DemoApplication[] = [
+  {
+    id: 1001,
+    listed: 1,
+    trackingNo: 'DC-2026-000123',
+    serviceId: domicile.id,
+    status: 6,
+    towards: 'D',
+    day: 1,
+  },
+  {
+    id: 1012,
+    listed: 12,
+    trackingNo: 'DC-2026-001212',
+    serviceId: domicile.id,
+    status: 7,
+    towards: 'C',
+    actionFlag: 'Edit',
+    actionRemarks: '<p>Please correct the <b>present address</b> of your son.</p>',
+    day: 12,
+  },
+  {
+    id: 1013,
+    listed: 13,
+    trackingNo: 'DC-2026-001313',
+    serviceId: domicile.id,
+    status: 7,
+    towards: 'C',
+    actionFlag: 'Doc',
+    actionRemarks: '<p>Upload a recent <b>utility bill</b> of your address.</p>',
+    day: 13,
+  },
+  {
+    id: 901,
+    listed: 14,
+    trackingNo: 'DC-2025-000871',
+    serviceId: domicile.id,
+    status: 3,
+    day: new Date(2025, 2, 10, 10, 15),
+  },
+  {
+    id: 1014,
+    listed: 15,
+    trackingNo: 'DC-2026-001414',
+    serviceId: domicile.id,
+    status: 1,
+    towards: 'D',
+    day: 14,
+  },
+  // Handed to her for payment: its payment number can be paid.
+  {
+    id: 2500,
+    listed: 18,
+    trackingNo: 'DC-2026-002500',
+    serviceId: domicile.id,
+    status: 7,
+    towards: 'C',
+    actionFlag: 'Pay',
+    actionRemarks: '<p>Pay the domicile fee to proceed.</p>',
+    day: 19,
+    payment: (a) => ({ ...paymentOf(a, 2580, 300), ...numbered('2026121900025001', 'Pending') }),
+  },
+];
+
+export default { services: [domicile], applications, requests } satisfies ServiceDemo;

@@ -1,5 +1,5 @@
 import { demoApplicant } from '../../mocks/seed/demoApplicant';
-import type { ServiceDemo, StoredRequest } from '../../mocks/serviceMocks';
+import type { DemoApplication, ServiceDemo, StoredRequest } from '../../mocks/serviceMocks';
 import { fileTracking } from './fileTracking.service';
 import { regBookDelivery } from './regBookDelivery.service';
 import { vehicleVerification } from './vehicleVerification.service';
@@ -191,4 +191,85 @@ function requests(citizenId: number): StoredRequest[] {
   ];
 }
 
-export default { services: [fileTracking, vehicleVerification, regBookDelivery], requests } satisfies ServiceDemo;
+/** Her applications as the back end lists them. */
+const applications: DemoApplication[] = [
+  {
+    id: 1011,
+    listed: 11,
+    trackingNo: 'FT-2026-001120',
+    serviceId: fileTracking.id,
+    status: 2,
+    day: 10,
+  },
+  {
+    id: 1015,
+    listed: 16,
+    trackingNo: 'VV-2026-001515',
+    serviceId: vehicleVerification.id,
+    status: 3,
+    day: 15,
+  },
+  {
+    id: 1016,
+    listed: 17,
+    trackingNo: 'DRB-2026-001616',
+    serviceId: regBookDelivery.id,
+    typeId: 47,
+    status: 1,
+    towards: 'D',
+    day: 16,
+  },
+  {
+    id: 2301,
+    listed: 39,
+    trackingNo: 'VV-2026-002301',
+    serviceId: vehicleVerification.id,
+    status: 7,
+    towards: 'C',
+    actionFlag: 'Edit',
+    actionRemarks: '<p>Please correct the <b>chassis number</b> of your car.</p>',
+    deliveryModeId: 3,
+    nominated: { name: 'Bilal Khalid', relation: 'Brother', cnic: '3520211111112', mobileNo: '03009876543' },
+    day: 17,
+  },
+  {
+    id: 2302,
+    listed: 40,
+    trackingNo: 'VV-2026-002302',
+    serviceId: vehicleVerification.id,
+    status: 7,
+    towards: 'C',
+    actionFlag: 'Doc',
+    actionRemarks: '<p>Upload the <b>registration book</b> of the motorcycle.</p>',
+    day: 18,
+  },
+  {
+    id: 2303,
+    listed: 41,
+    trackingNo: 'DRB-2026-002303',
+    serviceId: regBookDelivery.id,
+    typeId: 47,
+    status: 7,
+    towards: 'C',
+    actionFlag: 'Doc',
+    actionRemarks: '<p>Upload the old <b>registration book</b> and a <b>utility bill</b> of the delivery address.</p>',
+    day: 19,
+  },
+  {
+    id: 2304,
+    listed: 42,
+    trackingNo: 'FT-2026-002304',
+    serviceId: fileTracking.id,
+    status: 7,
+    towards: 'C',
+    actionFlag: 'Edit',
+    actionRemarks: '<p>Name the <b>district of registration</b> of your car.</p>',
+    day: 20,
+  },
+];
+
+export default {
+  services: [fileTracking, vehicleVerification, regBookDelivery],
+  applications,
+  requests,
+} satisfies ServiceDemo;

@@ -1,6 +1,6 @@
 import { revenueDerived } from '../../mocks/revenueRecords';
 import { demoApplicant } from '../../mocks/seed/demoApplicant';
-import type { ServiceDemo, StoredRequest } from '../../mocks/serviceMocks';
+import type { DemoApplication, ServiceDemo, StoredRequest } from '../../mocks/serviceMocks';
 import { landRecord } from './landRecord.service';
 
 const NAME_OR_SHARE = 2;
@@ -108,4 +108,43 @@ function requests(citizenId: number): StoredRequest[] {
   ];
 }
 
-export default { services: [landRecord], requests } satisfies ServiceDemo;
+/** Her applications as the back end lists them. */
+const applications: DemoApplication[] = [
+  // Land record corrections: one in process, one handed back to correct ("Edit", for a nominated person to
+  // collect) and one handed back for its Fard ("Doc").
+  {
+    id: 3201,
+    listed: 44,
+    trackingNo: 'LRC-2026-003201',
+    serviceId: landRecord.id,
+    status: 6,
+    towards: 'D',
+    day: 14,
+  },
+  {
+    id: 3202,
+    listed: 45,
+    trackingNo: 'LRC-2026-003202',
+    serviceId: landRecord.id,
+    status: 7,
+    towards: 'C',
+    actionFlag: 'Edit',
+    actionRemarks: '<p>Give the <b>khasra number</b> as the record reads it.</p>',
+    deliveryModeId: 3,
+    nominated: { name: 'Bilal Khalid', relation: 'Brother', cnic: '3520211111112', mobileNo: '03009876543' },
+    day: 16,
+  },
+  {
+    id: 3203,
+    listed: 46,
+    trackingNo: 'LRC-2026-003203',
+    serviceId: landRecord.id,
+    status: 7,
+    towards: 'C',
+    actionFlag: 'Doc',
+    actionRemarks: '<p>Upload a legible <b>Fard</b> of the land.</p>',
+    day: 17,
+  },
+];
+
+export default { services: [landRecord], applications, requests } satisfies ServiceDemo;

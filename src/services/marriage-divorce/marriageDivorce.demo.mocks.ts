@@ -1,7 +1,7 @@
 import { DECLARATION } from '../../mocks/seed/catalogue';
 import { demoApplicant } from '../../mocks/seed/demoApplicant';
 import { findCouncil } from '../../mocks/seed/locations';
-import type { ServiceDemo, StoredRequest } from '../../mocks/serviceMocks';
+import type { DemoApplication, ServiceDemo, StoredRequest } from '../../mocks/serviceMocks';
 import { divorceCertificate } from './divorceCertificate.service';
 import { marriageCertificate } from './marriageCertificate.service';
 
@@ -220,4 +220,68 @@ function requests(citizenId: number): StoredRequest[] {
   ];
 }
 
-export default { services: [marriageCertificate, divorceCertificate], requests } satisfies ServiceDemo;
+/** Her applications as the back end lists them. */
+const applications: DemoApplication[] = [
+  {
+    id: 1007,
+    listed: 7,
+    trackingNo: 'MC-2026-000720',
+    serviceId: marriageCertificate.id,
+    status: 3,
+    day: 2,
+  },
+  {
+    id: 1009,
+    listed: 9,
+    trackingNo: 'DV-2026-000930',
+    serviceId: divorceCertificate.id,
+    status: 4,
+    day: 4,
+  },
+  {
+    id: 2801,
+    listed: 56,
+    trackingNo: 'MC-2026-002801',
+    serviceId: marriageCertificate.id,
+    status: 7,
+    towards: 'C',
+    actionFlag: 'Edit',
+    actionRemarks: "<p>Please correct the <b>bride's father's name</b> as on his CNIC.</p>",
+    day: 14,
+  },
+  {
+    id: 2802,
+    listed: 57,
+    trackingNo: 'MC-2026-002802',
+    serviceId: marriageCertificate.id,
+    status: 7,
+    towards: 'C',
+    actionFlag: 'Doc',
+    actionRemarks: '<p>Upload a clear copy of the <b>Nikah Nama</b>.</p>',
+    day: 15,
+  },
+  {
+    id: 2851,
+    listed: 58,
+    trackingNo: 'DV-2026-002851',
+    serviceId: divorceCertificate.id,
+    status: 7,
+    towards: 'C',
+    actionFlag: 'Edit',
+    actionRemarks: "<p>Please correct the <b>divorcee's father's CNIC</b>.</p>",
+    day: 16,
+  },
+  {
+    id: 2852,
+    listed: 59,
+    trackingNo: 'DV-2026-002852',
+    serviceId: divorceCertificate.id,
+    status: 7,
+    towards: 'C',
+    actionFlag: 'Doc',
+    actionRemarks: '<p>Upload a clear copy of the <b>Divorce Deed</b>.</p>',
+    day: 17,
+  },
+];
+
+export default { services: [marriageCertificate, divorceCertificate], applications, requests } satisfies ServiceDemo;

@@ -1,5 +1,5 @@
 import { demoApplicant } from '../../mocks/seed/demoApplicant';
-import type { ServiceDemo, StoredRequest } from '../../mocks/serviceMocks';
+import type { DemoApplication, ServiceDemo, StoredRequest } from '../../mocks/serviceMocks';
 import { drainageComplaint } from './drainageComplaint.service';
 import { waterSupplyComplaint } from './waterSupplyComplaint.service';
 
@@ -181,4 +181,53 @@ function wasteDisposal(citizenId: number): StoredRequest[] {
   ];
 }
 
-export default { services: [waterSupplyComplaint, drainageComplaint], requests } satisfies ServiceDemo;
+/** Her applications as the back end lists them. */
+const applications: DemoApplication[] = [
+  {
+    id: 3000,
+    listed: 21,
+    trackingNo: 'CWS-2026-003000',
+    serviceId: waterSupplyComplaint.id,
+    status: 7,
+    towards: 'C',
+    actionFlag: 'Edit',
+    actionRemarks: '<p>Name the <b>street</b> of the leak in the details.</p>',
+    day: 20,
+  },
+  {
+    id: 3001,
+    listed: 22,
+    trackingNo: 'CWS-2026-003001',
+    serviceId: waterSupplyComplaint.id,
+    status: 7,
+    towards: 'C',
+    actionFlag: 'Doc',
+    actionRemarks: '<p>Attach a photo of the meter.</p>',
+    day: 20,
+  },
+  {
+    id: 3002,
+    listed: 23,
+    trackingNo: 'WDD-2026-003002',
+    serviceId: drainageComplaint.id,
+    status: 7,
+    towards: 'C',
+    actionFlag: 'Edit',
+    actionRemarks: '<p>Give the <b>street</b> of the bins.</p>',
+    day: 21,
+  },
+  {
+    id: 3003,
+    listed: 24,
+    trackingNo: 'WDD-2026-003003',
+    serviceId: drainageComplaint.id,
+    typeId: 30,
+    status: 7,
+    towards: 'C',
+    actionFlag: 'Doc',
+    actionRemarks: '<p>Attach a photo of the drain.</p>',
+    day: 21,
+  },
+];
+
+export default { services: [waterSupplyComplaint, drainageComplaint], applications, requests } satisfies ServiceDemo;

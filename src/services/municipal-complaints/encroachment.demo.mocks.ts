@@ -1,5 +1,5 @@
 import { demoApplicant } from '../../mocks/seed/demoApplicant';
-import type { ServiceDemo, StoredRequest } from '../../mocks/serviceMocks';
+import type { DemoApplication, ServiceDemo, StoredRequest } from '../../mocks/serviceMocks';
 import { encroachment } from './encroachment.service';
 
 const REPORT = 34;
@@ -60,4 +60,30 @@ function requests(citizenId: number): StoredRequest[] {
   ];
 }
 
-export default { services: [encroachment], requests } satisfies ServiceDemo;
+/** Her applications as the back end lists them. */
+const applications: DemoApplication[] = [
+  {
+    id: 3004,
+    listed: 25,
+    trackingNo: 'ENC-2026-003004',
+    serviceId: encroachment.id,
+    status: 7,
+    towards: 'C',
+    actionFlag: 'Edit',
+    actionRemarks: '<p>Describe <b>everything</b> built on the footpath.</p>',
+    day: 22,
+  },
+  {
+    id: 3005,
+    listed: 26,
+    trackingNo: 'ENC-2026-003005',
+    serviceId: encroachment.id,
+    status: 7,
+    towards: 'C',
+    actionFlag: 'Doc',
+    actionRemarks: '<p>Attach a photo of the wall.</p>',
+    day: 22,
+  },
+];
+
+export default { services: [encroachment], applications, requests } satisfies ServiceDemo;

@@ -1,5 +1,6 @@
 import { demoApplicant } from '../../mocks/seed/demoApplicant';
-import type { ServiceDemo, StoredRequest } from '../../mocks/serviceMocks';
+import { paymentOf } from '../../mocks/seed/payments';
+import type { DemoApplication, ServiceDemo, StoredRequest } from '../../mocks/serviceMocks';
 import { propertyTransfer } from './propertyTransfer.service';
 
 const LAND_BY_INHERITANCE = 16;
@@ -165,4 +166,55 @@ function requests(citizenId: number): StoredRequest[] {
   ];
 }
 
-export default { services: [propertyTransfer], requests } satisfies ServiceDemo;
+/** Her applications as the back end lists them. */
+const applications: DemoApplication[] = [
+  {
+    id: 1006,
+    listed: 6,
+    trackingNo: 'PT-2026-000617',
+    serviceId: propertyTransfer.id,
+    status: 7,
+    towards: 'C',
+    actionFlag: 'Pay',
+    actionRemarks: '<p>Pay the transfer fee to proceed.</p>',
+    day: 8,
+    payment: (a) => ({ ...paymentOf(a, 9001), ePayStatus: 'Pending' }),
+  },
+  // E-property transfers: one being processed, one handed back to correct, one to add its ownership document.
+  {
+    id: 2900,
+    listed: 52,
+    trackingNo: 'EPT-2026-002900',
+    serviceId: propertyTransfer.id,
+    typeId: 16,
+    status: 6,
+    towards: 'D',
+    day: new Date(2025, 10, 3, 10, 15),
+  },
+  {
+    id: 2901,
+    listed: 53,
+    trackingNo: 'EPT-2026-002901',
+    serviceId: propertyTransfer.id,
+    typeId: 16,
+    status: 7,
+    towards: 'C',
+    actionFlag: 'Edit',
+    actionRemarks: '<p>Correct the <b>owners</b> of the shop.</p>',
+    day: 21,
+  },
+  {
+    id: 2902,
+    listed: 54,
+    trackingNo: 'EPT-2026-002902',
+    serviceId: propertyTransfer.id,
+    typeId: 73,
+    status: 7,
+    towards: 'C',
+    actionFlag: 'Doc',
+    actionRemarks: '<p>Upload the <b>property ownership document</b>.</p>',
+    day: 21,
+  },
+];
+
+export default { services: [propertyTransfer], applications, requests } satisfies ServiceDemo;

@@ -18,7 +18,7 @@ import { fixtureService } from '../../test/fixtureService';
 import { holdReplies, requestsTo } from '../../test/startedController';
 import type { SubmitCheck } from './pressSubmit';
 import { operationsOn } from '../../core/network/ApiClient';
-import { serviceOf } from '../registry';
+import { serviceOf } from '../registered';
 import { emptyBodyWith } from '../../test/bodies';
 import { RequestController, SUBMITTED_TEXT, type CitizenWait, type RequestSettings } from './RequestController';
 import { openAnyRoute } from '../../test/openScreen';
@@ -28,7 +28,7 @@ import { repliesHandled } from '../../test/repliesHandled';
 import { openedServiceRequest } from '../../test/serviceScreens';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
 import { SERVICE_SEEDS } from '../../mocks/seed/catalogue';
-import { services } from '../registry';
+import { services } from '../registered';
 import type { ServiceDescription } from './service';
 
 const SETTINGS: RequestSettings = {

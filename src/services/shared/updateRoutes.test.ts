@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { appRoutes, notFoundRoute } from '../../app/routes';
 import { nav } from '../../core/navigation/Navigator';
 import { ApplicationInformation } from '../../core/records/ApplicationInformation';
-import { serviceOf } from '../registry';
+import { serviceOf } from '../registered';
 import { openUpdateRoute, updateRouteOf } from './updateRoutes';
 
 describe('update routes by service id', () => {

@@ -1,7 +1,7 @@
 import type { Controller } from '../../core/controller/Controller';
 import { nav } from '../../core/navigation/Navigator';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
-import { serviceOf, services } from '../registry';
+import { serviceOf, services } from '../registered';
 import type { ServiceDescription } from './service';
 
 type UpdateRoute = (typeof services)[number]['update']['route'];

@@ -1,5 +1,6 @@
 import { demoApplicant } from '../../mocks/seed/demoApplicant';
-import type { ServiceDemo, StoredRequest } from '../../mocks/serviceMocks';
+import { numbered, paymentOf } from '../../mocks/seed/payments';
+import type { DemoApplication, ServiceDemo, StoredRequest } from '../../mocks/serviceMocks';
 import { tradeLicense } from './tradeLicense.service';
 
 const NEW_TRADE_LICENSE = 26;
@@ -100,4 +101,49 @@ function requests(citizenId: number): StoredRequest[] {
   ];
 }
 
-export default { services: [tradeLicense], requests } satisfies ServiceDemo;
+/** Her applications as the back end lists them. */
+const applications: DemoApplication[] = [
+  {
+    id: 1003,
+    listed: 3,
+    trackingNo: 'TL-2026-000310',
+    serviceId: tradeLicense.id,
+    status: 7,
+    towards: 'C',
+    actionFlag: 'Edit',
+    actionRemarks: '<p>Please correct the <b>shop address</b>.</p>',
+    day: 5,
+  },
+  // Handed to her for payment, and already paid.
+  {
+    id: 2503,
+    listed: 28,
+    trackingNo: 'TL-2026-002503',
+    serviceId: tradeLicense.id,
+    status: 7,
+    towards: 'C',
+    actionFlag: 'Pay',
+    actionRemarks: '<p>Pay the licence fee to proceed.</p>',
+    day: 20,
+    payment: (a) => ({
+      ...paymentOf(a, 2583, 1200),
+      ...numbered('2026121900025031', 'Paid'),
+      refTransactionID: 'TVR-88120457',
+      refTransactionAmount: '1200',
+      refTransactionDate: '2026-12-20T11:02:00',
+    }),
+  },
+  {
+    id: 2201,
+    listed: 43,
+    trackingNo: 'TL-2026-002201',
+    serviceId: tradeLicense.id,
+    status: 7,
+    towards: 'C',
+    actionFlag: 'Doc',
+    actionRemarks: '<p>Upload the <b>ownership document</b> of the bakery.</p>',
+    day: 20,
+  },
+];
+
+export default { services: [tradeLicense], applications, requests } satisfies ServiceDemo;

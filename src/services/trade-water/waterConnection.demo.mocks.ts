@@ -1,5 +1,6 @@
 import { demoApplicant } from '../../mocks/seed/demoApplicant';
-import type { ServiceDemo, StoredRequest } from '../../mocks/serviceMocks';
+import { paymentOf } from '../../mocks/seed/payments';
+import type { DemoApplication, ServiceDemo, StoredRequest } from '../../mocks/serviceMocks';
 import { waterConnection } from './waterConnection.service';
 
 const NEW_COMPANY_CONNECTION = 24;
@@ -161,4 +162,45 @@ function requests(citizenId: number): StoredRequest[] {
   ];
 }
 
-export default { services: [waterConnection], requests } satisfies ServiceDemo;
+/** Her applications as the back end lists them. */
+const applications: DemoApplication[] = [
+  {
+    id: 1004,
+    listed: 4,
+    trackingNo: 'WC-2026-000415',
+    serviceId: waterConnection.id,
+    status: 7,
+    towards: 'C',
+    actionFlag: 'Doc',
+    actionRemarks: '<p>Upload a clear copy of the <b>property document</b>.</p>',
+    day: 6,
+  },
+  // Handed to her for payment: its payment number is still to be made.
+  {
+    id: 2501,
+    listed: 19,
+    trackingNo: 'WC-2026-002501',
+    serviceId: waterConnection.id,
+    status: 7,
+    towards: 'C',
+    actionFlag: 'Pay',
+    actionRemarks: '<p>Pay the connection and road-cut charges.</p>',
+    day: 19,
+    // The connection fee and the road-cut fee of its record.
+    payment: (a) => paymentOf(a, 2581, 2000 + 500),
+  },
+  {
+    id: 2700,
+    listed: 20,
+    trackingNo: 'WC-2026-002700',
+    serviceId: waterConnection.id,
+    typeId: 64,
+    status: 7,
+    towards: 'C',
+    actionFlag: 'Edit',
+    actionRemarks: '<p>Correct the <b>plot size</b> of the connection.</p>',
+    day: 19,
+  },
+];
+
+export default { services: [waterConnection], applications, requests } satisfies ServiceDemo;
