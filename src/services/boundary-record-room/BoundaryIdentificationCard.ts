@@ -1,5 +1,6 @@
 import type { CardLayout } from '../../ui/common/cardLayout';
-import { revenueCardHead, urduRow } from '../shared/revenueCard';
+import { revenueCardHead } from '../shared/revenueCard';
+import { boundaryFields } from './boundaryIdentificationFields';
 import type { BoundaryIdentificationInfo } from './BoundaryIdentificationInfo';
 
 type B = BoundaryIdentificationInfo;
@@ -8,15 +9,13 @@ type B = BoundaryIdentificationInfo;
 export const ShowHadbarariInfo: CardLayout<B> = {
   entries: [
     ...revenueCardHead<B>(),
-    urduRow('خسرہ نمبر متعدعویہ', (r) => r.landLocation),
-    urduRow('رقبہ متعدعویہ', (r) => r.landDescription),
-    urduRow('نام بمع ولدیت تجاوز کنندگان', (r) => r.occupantsDetail),
+    ...boundaryFields.card('landLocation', 'landDescription', 'occupantsDetail'),
     { heading: 'Case Information' },
     { label: 'Case Number', value: (r) => r.caseNo },
     { label: 'Year', value: (r) => r.year },
     { label: 'Case Title', value: (r) => r.caseTitle },
     { label: 'Case Description', value: (r) => r.caseDescription },
-    { heading: 'تصریحات', urdu: true },
-    urduRow('تفصیل', (r) => r.remarks),
+    { heading: boundaryFields.fields.remarks.urdu, urdu: true },
+    ...boundaryFields.card('remarks'),
   ],
 };

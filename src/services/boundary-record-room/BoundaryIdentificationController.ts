@@ -7,6 +7,7 @@ import { REVENUE_REQUEST } from '../shared/revenueApplicant';
 import { withRevenueLocations } from '../shared/revenueLocations';
 import { boundaryIdentification } from './boundaryIdentification.service';
 import { BoundaryIdentificationRequestBody } from './boundaryIdentificationBodies';
+import { boundaryFields } from './boundaryIdentificationFields';
 import { withBoundaryForm } from './boundaryIdentificationForm';
 
 /**
@@ -35,13 +36,10 @@ export class BoundaryIdentificationController extends withBoundaryForm(withReven
 
   /** The request as the back end reads it, keys in its order. */
   requestMap(stored: Citizen): RequestMap {
-    const { OccupantsDetail, Remarks, ...applicant } = this.boundaryTexts();
     return BoundaryIdentificationRequestBody.write(
       {
-        ...applicant,
+        ...boundaryFields.values(this),
         MouzajatId: this.SelectedMouzajat.peek(),
-        OccupantsDetail,
-        Remarks,
         CommencementDate: format(new Date(), toDateFnsPattern(REQUEST_MIDNIGHT)),
       },
       this.requestEnvelope(stored),

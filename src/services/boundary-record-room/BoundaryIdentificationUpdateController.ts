@@ -6,6 +6,7 @@ import type { Envelope } from '../shared/body';
 import { UpdateController, type UpdatePaths } from '../shared/UpdateController';
 import { boundaryIdentification } from './boundaryIdentification.service';
 import { BoundaryIdentificationUpdateBody } from './boundaryIdentificationBodies';
+import { boundaryFields } from './boundaryIdentificationFields';
 import { withBoundaryForm } from './boundaryIdentificationForm';
 import type { BoundaryIdentificationInfo } from './BoundaryIdentificationInfo';
 
@@ -68,21 +69,13 @@ export class BoundaryIdentificationUpdateController extends withBoundaryForm(
     n.processMode.value = r.processModeEngUrd ?? '';
     n.deliveryMode.value = r.deliveryModeEngUrd ?? '';
     this.deliveryModeId.value = r.serviceDeliveryModeId ?? 0;
-    this.applicantNameController.text = r.applicantName ?? '';
-    this.sdwOfController.text = r.sdwOf ?? '';
-    this.phoneNoController.text = r.phoneNo ?? '';
-    this.applicantCnicController.text = r.applicantCnicFormatted ?? '';
-    this.fullAddressController.text = r.fullAddress ?? '';
-    this.landLocationController.text = r.landLocation ?? '';
-    this.landDescriptionController.text = r.landDescription ?? '';
-    this.occupantsDetailController.text = r.occupantsDetail ?? '';
-    this.remarksController.text = r.remarks ?? '';
+    boundaryFields.fill(this, r);
   }
 
   /** The update as the back end reads it, keys in its order. */
   protected updateBody(_stored: Citizen, envelope: Envelope): RequestMap {
     return BoundaryIdentificationUpdateBody.write(
-      { ...this.boundaryTexts(), HadbarariId: this.record.peek().hadbarariId },
+      { ...boundaryFields.values(this), HadbarariId: this.record.peek().hadbarariId },
       envelope,
     );
   }

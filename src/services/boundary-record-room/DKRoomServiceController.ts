@@ -6,7 +6,8 @@ import { REVENUE_REQUEST } from '../shared/revenueApplicant';
 import { withRevenueLocations } from '../shared/revenueLocations';
 import { recordRoom } from './recordRoom.service';
 import { RecordRoomRequestBody } from './recordRoomBodies';
-import { COPY_OF_MUTATION, withRecordRoomForm } from './recordRoomForm';
+import { copyFields, COPY_OF_MUTATION } from './recordRoomFields';
+import { withRecordRoomForm } from './recordRoomForm';
 
 /**
  * A request for attested copies from the record room: the land's place down to its mouza (starting at the
@@ -43,7 +44,7 @@ export class DKRoomServiceController extends withRecordRoomForm(withRevenueLocat
   /** The request as the back end reads it, keys in its order. */
   requestMap(stored: Citizen): RequestMap {
     return RecordRoomRequestBody.write(
-      { ...this.recordRoomValues(), MouzajatId: this.SelectedMouzajat.peek() },
+      { ...copyFields.values(this), MouzajatId: this.SelectedMouzajat.peek() },
       this.requestEnvelope(stored),
     );
   }

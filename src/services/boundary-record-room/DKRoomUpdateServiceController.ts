@@ -7,6 +7,7 @@ import { UpdateController, type UpdatePaths } from '../shared/UpdateController';
 import type { DKRoomRecordInfo } from './DKRoomRecordInfo';
 import { recordRoom } from './recordRoom.service';
 import { RecordRoomUpdateBody } from './recordRoomBodies';
+import { copyFields } from './recordRoomFields';
 import { withRecordRoomForm } from './recordRoomForm';
 
 const UPDATE_FAILED = 'Error while submitting application';
@@ -42,32 +43,12 @@ export class DKRoomUpdateServiceController extends withRecordRoomForm(
     await this.loadRecord();
     if (this.isClosed) return;
     const r = this.record.peek();
-    this.fill(r);
+    copyFields.fill(this, r);
     // The place's lists, the type's and the mutation types hang on the record alone: they leave together.
     const lists = [this.placeAsRecorded(r), this.typeAsRecorded(r)];
     void this.LoadMutationTypes();
     this.SetSelectedMutationType(r.mutationTypesId ?? 0);
     await Promise.all(lists);
-  }
-
-  private fill(r: DKRoomRecordInfo): void {
-    const texts: ReadonlyArray<readonly [{ text: string }, string | null | undefined]> = [
-      [this.applicantCnicController, r.applicantCnicFormatted],
-      [this.applicantNameController, r.applicantName],
-      [this.phoneNoController, r.phoneNo],
-      [this.fullAddressController, r.fullAddress],
-      [this.sdwOfController, r.sdwOf],
-      [this.remarksController, r.remarks],
-      [this.grandFatherNameController, r.grandFatherName],
-      [this.mutationNoController, r.mutationNo],
-      [this.mutationDateController, r.mutationDate],
-      [this.hadbastNoController, r.hadbastNo],
-      [this.khasraNoController, r.khasraNo],
-      [this.khataNoController, r.khataNo],
-      [this.jammabandiPeriodController, r.jammabandiPeriod],
-      [this.purposeController, r.purposeforObtainingCopies],
-    ];
-    for (const [field, value] of texts) field.text = value ?? '';
   }
 
   /** Each level set right after its loader's call (which resets it), the mouzas awaited. */
@@ -104,6 +85,6 @@ export class DKRoomUpdateServiceController extends withRecordRoomForm(
 
   /** The update as the back end reads it, keys in its order. */
   protected updateBody(_stored: Citizen, envelope: Envelope): RequestMap {
-    return RecordRoomUpdateBody.write({ ...this.recordRoomValues(), dkRoomId: this.record.peek().dkRoomId }, envelope);
+    return RecordRoomUpdateBody.write({ ...copyFields.values(this), dkRoomId: this.record.peek().dkRoomId }, envelope);
   }
 }

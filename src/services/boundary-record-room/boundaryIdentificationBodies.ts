@@ -1,16 +1,17 @@
 import { common, defineBody } from '../shared/body';
+import { boundaryFields } from './boundaryIdentificationFields';
 
 // The bodies of the boundary identification's endpoints, key by key in the back end's order and spelling.
 
-const applicant = {
-  ApplicantCnic: 'text',
-  ApplicantName: 'text',
-  PhoneNo: 'text',
-  SDWOf: 'text',
-  FullAddress: 'text',
-  LandLocation: 'text',
-  LandDescription: 'text',
-} as const;
+const applicant = boundaryFields.bodyKeys(
+  'applicantCnic',
+  'applicantName',
+  'phoneNo',
+  'sdwOf',
+  'fullAddress',
+  'landLocation',
+  'landDescription',
+);
 
 const modes = {
   ServiceTypeId: common.serviceTypeId,
@@ -24,12 +25,12 @@ export const BoundaryIdentificationRequestBody = defineBody('BoundaryIdentificat
   ...applicant,
   TehsilId: common.tehsilId,
   MouzajatId: 'int',
-  OccupantsDetail: 'text',
+  ...boundaryFields.bodyKeys('occupantsDetail'),
   NominatedName: common.nominatedName,
   NominatedRelation: common.nominatedRelation,
   NominatedCnic: common.nominatedCnic,
   NominatedMobileNo: common.nominatedMobileNo,
-  Remarks: 'text',
+  ...boundaryFields.bodyKeys('remarks'),
   ServiceId: common.serviceId,
   ServiceCompletionDays: common.completionDays,
   DepartmentId: common.departmentId,
@@ -49,8 +50,8 @@ export const BoundaryIdentificationUpdateBody = defineBody('BoundaryIdentificati
   ActionFlag: common.actionFlag,
   ...applicant,
   ActionRemarks: common.actionRemarks,
-  OccupantsDetail: 'text',
-  Remarks: 'text',
+  ...boundaryFields.bodyKeys('occupantsDetail'),
+  ...boundaryFields.bodyKeys('remarks'),
   ServiceId: common.serviceId,
   CitizenId: common.citizenId,
   SourceId: common.source,

@@ -1,7 +1,9 @@
-import type { FocusNode } from '../../ui/forms/focus';
-import type { TextController } from '../../ui/forms/TextController';
+import { sentMobileNumber } from '../../core/utils/mobileNumber';
 import { cnicValidator } from '../../ui/forms/validators';
+import { fieldTable } from '../shared/fieldTable';
 import type { FormEntry, FormMode } from '../shared/FormFields';
+import { revenueApplicantFields, revenueApplicantFocus, revenueApplicantTexts } from '../shared/revenueApplicantFields';
+import type { BoundaryIdentificationInfo } from './BoundaryIdentificationInfo';
 import type { BoundaryForm } from './boundaryIdentificationForm';
 
 /** What the fields are drawn for: the new request, or an update with its flag. */
@@ -12,99 +14,76 @@ const isRequest = (s: S) => s.mode === 'request';
 /** Read-only in "Doc", most texts are no longer checked. */
 const checkedOutsideDoc = (s: S) => s.mode !== 'Doc';
 
-const urdu = (
-  key: string,
-  label: string,
-  urduLabel: string,
-  controller: TextController,
-  focusNode: FocusNode,
-  maxLength: number,
-  lines = 1,
-): FormEntry<S> => ({
-  key,
-  label,
-  urdu: urduLabel,
-  input: { kind: 'urdu', controller, focusNode, lines },
-  maxLength,
-  required: checkedOutsideDoc,
+const applicant = revenueApplicantFields<S>({
+  applicantName: { required: checkedOutsideDoc, maxLength: 100 },
+  sdwOf: { maxLength: 100 },
+  applicantCnic: { star: true, required: checkedOutsideDoc, check: { own: cnicValidator } },
+  phoneNo: { urdu: 'رابطے کا نمبر', required: isRequest, send: sentMobileNumber },
+  remarks: { required: false, maxLength: 500 },
 });
 
+/** A text of the claim: five lines on the Urdu keyboard, an Urdu row of the card. */
+const claim = { required: checkedOutsideDoc, input: { kind: 'urdu', lines: 5 }, card: { urdu: true } } as const;
+
 /**
- * The applicant and the claimed land, on the request ("request") and on the update ("Edit", "Doc"). In "Doc"
- * all are grey; the father's or husband's name and the address must still hold their text.
+ * The applicant and the claimed land, on the request and on the update ("Edit", "Doc"), and on the card. In
+ * "Doc" all are grey; the father's or husband's name and the address must still hold their text.
  */
+export const boundaryFields = fieldTable<BoundaryForm, S, BoundaryIdentificationInfo>({
+  textsOf: (c) => ({
+    ...revenueApplicantTexts(c),
+    landLocation: c.landLocationController,
+    landDescription: c.landDescriptionController,
+    occupantsDetail: c.occupantsDetailController,
+  }),
+  focusOf: (c) => ({
+    ...revenueApplicantFocus(c),
+    landLocation: c.landLocationFocusNode,
+    landDescription: c.landDescriptionFocusNode,
+    occupantsDetail: c.occupantsDetailFocusNode,
+  }),
+})({
+  applicantName: applicant.applicantName,
+  sdwOf: applicant.sdwOf,
+  applicantCnic: applicant.applicantCnic,
+  phoneNo: applicant.phoneNo,
+  fullAddress: applicant.fullAddress,
+  landLocation: {
+    key: 'landLocationField',
+    label: 'Claimant Khasra No.',
+    urdu: 'خسرہ نمبر متعدعویہ',
+    maxLength: 200,
+    ...claim,
+    record: 'landLocation',
+    body: 'LandLocation',
+  },
+  landDescription: {
+    key: 'landDescriptionField',
+    label: 'Claimed Land Area',
+    urdu: 'رقبہ متعدعویہ',
+    maxLength: 2000,
+    ...claim,
+    record: 'landDescription',
+    body: 'LandDescription',
+  },
+  occupantsDetail: {
+    key: 'occupantsDetailField',
+    label: 'Occupants Name and Father Name',
+    urdu: 'نام بمع ولدیت تجاوز کنندگان',
+    maxLength: 2000,
+    ...claim,
+    record: 'occupantsDetail',
+    body: 'OccupantsDetail',
+  },
+  // On the card under the heading of its Urdu label.
+  remarks: { ...applicant.remarks, card: { label: 'تفصیل', urdu: true } },
+});
+
+/** The fields of the request ("request") or of the update, where the remarks take two lines. */
 export function boundaryIdentificationFields(c: BoundaryForm, screen: 'request' | 'update'): FormEntry<S>[] {
-  return [
-    urdu(
-      'applicantNameField',
-      'Applicant Name',
-      'درخواست گزار کا نام',
-      c.applicantNameController,
-      c.applicantNameFocusNode,
-      100,
-    ),
-    {
-      ...urdu('sdwOfField', 'Father/Husband Name', 'ولدیت/ زوجیت', c.sdwOfController, c.sdwOfFocusNode, 100),
-      required: true,
-    },
-    {
-      key: 'applicantCnicField',
-      label: 'Applicant CNIC',
-      urdu: 'درخواست گزار کا شناختی کارڈ',
-      star: true,
-      required: checkedOutsideDoc,
-      check: { own: cnicValidator },
-      input: { kind: 'cnic', controller: c.applicantCnicController },
-    },
-    {
-      key: 'phoneNoField',
-      label: 'Mobile Number',
-      urdu: 'رابطے کا نمبر',
-      required: isRequest,
-      input: { kind: 'mobile', controller: c.phoneNoController },
-    },
-    {
-      ...urdu('fullAddressField', 'Full Address', 'مکمل پتہ', c.fullAddressController, c.fullAddressFocusNode, 200),
-      required: true,
-    },
-    urdu(
-      'landLocationField',
-      'Claimant Khasra No.',
-      'خسرہ نمبر متعدعویہ',
-      c.landLocationController,
-      c.landLocationFocusNode,
-      200,
-      5,
-    ),
-    urdu(
-      'landDescriptionField',
-      'Claimed Land Area',
-      'رقبہ متعدعویہ',
-      c.landDescriptionController,
-      c.landDescriptionFocusNode,
-      2000,
-      5,
-    ),
-    urdu(
-      'occupantsDetailField',
-      'Occupants Name and Father Name',
-      'نام بمع ولدیت تجاوز کنندگان',
-      c.occupantsDetailController,
-      c.occupantsDetailFocusNode,
-      2000,
-      5,
-    ),
-    {
-      ...urdu(
-        'remarksField',
-        'Remarks',
-        'تصریحات',
-        c.remarksController,
-        c.remarksFocusNode,
-        500,
-        screen === 'request' ? 1 : 2,
-      ),
-      required: false,
-    },
-  ];
+  const entries = boundaryFields.entries(c);
+  if (screen === 'request') return entries;
+  return entries.map((e) =>
+    e.input.kind === 'urdu' && e.key === 'remarksField' ? { ...e, input: { ...e.input, lines: 2 } } : e,
+  );
 }

@@ -1,28 +1,29 @@
 import { common, defineBody } from '../shared/body';
+import { copyFields } from './recordRoomFields';
 
 // The bodies of the record-room endpoints ("/DKRoom/RecordCopy", POST and PUT), key by key in the back end's
 // order and spelling.
 
-const applicant = {
-  ApplicantCnic: 'text',
-  ApplicantName: 'text',
-  PhoneNo: 'text',
-  SDWOf: 'text',
-  FullAddress: 'text',
-  GrandFatherName: 'text',
-} as const;
+const applicant = copyFields.bodyKeys(
+  'applicantCnic',
+  'applicantName',
+  'phoneNo',
+  'sdwOf',
+  'fullAddress',
+  'grandFatherName',
+);
 
 /** The records asked for; every text goes whatever the type, the date null while none is picked. */
-const copies = {
-  MutationNo: 'text',
-  MutationDate: { kind: 'text', orNull: true },
-  HadbastNo: 'text',
-  KhasraNo: 'text',
-  KhataNo: 'text',
-  JammabandiPeriod: 'text',
-  PurposeforObtainingCopies: 'text',
-  MutationTypesId: { kind: 'int', whenSet: true },
-} as const;
+const copies = copyFields.bodyKeys(
+  'mutationNo',
+  'mutationDate',
+  'hadbastNo',
+  'khasraNo',
+  'khataNo',
+  'jammabandiPeriod',
+  'purpose',
+  'mutationType',
+);
 
 export const RecordRoomRequestBody = defineBody('RecordRoomRequestBody', {
   ActionFlag: common.actionFlag,
@@ -34,7 +35,7 @@ export const RecordRoomRequestBody = defineBody('RecordRoomRequestBody', {
   NominatedRelation: common.nominatedRelation,
   NominatedCnic: common.nominatedCnic,
   NominatedMobileNo: common.nominatedMobileNo,
-  Remarks: 'text',
+  ...copyFields.bodyKeys('remarks'),
   ServiceId: common.serviceId,
   ServiceCompletionDays: common.completionDays,
   DepartmentId: common.departmentId,
@@ -55,7 +56,7 @@ export const RecordRoomUpdateBody = defineBody('RecordRoomUpdateBody', {
   ApplicationId: common.applicationId,
   ...applicant,
   ...copies,
-  Remarks: 'text',
+  ...copyFields.bodyKeys('remarks'),
   CreatedBy: common.createdBy,
   CitizenId: common.citizenId,
   SourceId: common.source,

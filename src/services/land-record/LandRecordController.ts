@@ -6,6 +6,7 @@ import { RequestController, TOKEN_CHECKED_REQUEST } from '../shared/RequestContr
 import { withRevenueLocations } from '../shared/revenueLocations';
 import { correctionValues } from './landCorrectionKinds';
 import { LandCorrectionRequestBody } from './landRecordBodies';
+import { landFields } from './landRecordFields';
 import { withLandRecordForm } from './landRecordForm';
 import { landRecord } from './landRecord.service';
 
@@ -43,7 +44,7 @@ export class LandRecordController extends withLandRecordForm(withRevenueLocation
   requestMap(stored: Citizen): RequestMap {
     return LandCorrectionRequestBody.write(
       {
-        ...this.applicantValues(),
+        ...landFields.values(this),
         TehsilId: this.SelectedTehsil.peek(),
         MouzajatId: this.SelectedMouzajat.peek(),
         ...correctionValues(this.correctionEntries()),

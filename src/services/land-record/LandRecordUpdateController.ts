@@ -6,6 +6,7 @@ import { UpdateController, type UpdatePaths } from '../shared/UpdateController';
 import { correctionValues, recordKeys } from './landCorrectionKinds';
 import type { LandCorrectionInfo } from './LandCorrectionInfo';
 import { LandCorrectionUpdateBody } from './landRecordBodies';
+import { landFields } from './landRecordFields';
 import { withLandRecordForm } from './landRecordForm';
 import { landRecord } from './landRecord.service';
 
@@ -52,13 +53,7 @@ export class LandRecordUpdateController extends withLandRecordForm(UpdateControl
 
   /** A record that failed or lacks values leaves those fields empty: their checks then stop SUBMIT. */
   private fill(record: Stored): void {
-    this.applicantCnic.text = record.applicantCnicFormatted ?? '';
-    this.applicantName.text = record.applicantName ?? '';
-    this.sdwOf.text = record.sdwOf ?? '';
-    this.phoneNo.text = record.phoneNo ?? '';
-    this.fullAddress.text = record.fullAddress ?? '';
-    this.landDetail.text = record.landDetail ?? '';
-    this.remarks.text = record.remarks ?? '';
+    landFields.fill(this, record);
     this.divisionText.value = record.divisionNameEngUrd ?? '';
     this.districtText.value = record.districtNameEngUrd ?? '';
     this.tehsilText.value = record.tehsilNameEngUrd ?? '';
@@ -80,7 +75,7 @@ export class LandRecordUpdateController extends withLandRecordForm(UpdateControl
     const record = this.record.peek();
     return LandCorrectionUpdateBody.write(
       {
-        ...this.applicantValues(),
+        ...landFields.values(this),
         LandCorrectionId: record.landCorrectionId,
         TehsilId: record.tehsilId ?? 0,
         ...correctionValues(this.correctionEntries()),

@@ -1,7 +1,8 @@
 import type { CardEntry, CardLayout } from '../../ui/common/cardLayout';
-import { revenueCardHead, urduRow } from '../shared/revenueCard';
+import { revenueCardHead } from '../shared/revenueCard';
 import type { LandCorrectionInfo } from './LandCorrectionInfo';
 import { landCorrectionKinds, recordKeys } from './landCorrectionKinds';
+import { landFields } from './landRecordFields';
 
 type Record = LandCorrectionInfo & { readonly [key: string]: unknown };
 
@@ -13,7 +14,7 @@ const text = (r: Record, key: string) => r[key] as string | null | undefined;
  * never ticked or unticked (a null tick) is not shown.
  */
 export const landCorrectionCardRows: readonly CardEntry<LandCorrectionInfo>[] = [
-  urduRow('زمین کی تفصیل', (r) => r.landDetail),
+  ...landFields.card('landDetail'),
   { heading: 'مطلوبہ تصحیح', urdu: true },
   ...landCorrectionKinds.map((k): CardEntry<LandCorrectionInfo> => ({
     label: k.cardCaption,
@@ -27,8 +28,8 @@ export const landCorrectionCardRows: readonly CardEntry<LandCorrectionInfo>[] = 
     when: (r) => (r as Record)[recordKeys(k.stem).tick] != null,
     urdu: true,
   })),
-  { heading: 'مزید تفصیل', urdu: true },
-  urduRow('مزید تفصیل', (r) => r.remarks),
+  { heading: landFields.fields.remarks.card.label, urdu: true },
+  ...landFields.card('remarks'),
 ];
 
 /** The land record correction on the detail screen: the revenue head, then its own rows. */

@@ -39,37 +39,34 @@ export const STEMS = [
 ] as const;
 export type Stem = (typeof STEMS)[number];
 
-type Texts = Omit<LandCorrectionKind, 'stem' | 'input'>;
+/**
+ * A kind's texts. Unless said, its tick on "Edit" has the request's Urdu title, its locked tick on "Doc" the
+ * English title, and the card's caption is its Urdu name.
+ */
+type Texts = Omit<LandCorrectionKind, 'stem' | 'input' | 'editUrdu' | 'docTitle' | 'cardCaption'> &
+  Partial<Pick<LandCorrectionKind, 'editUrdu' | 'docTitle' | 'cardCaption'>>;
 
 const TEXTS: Record<Stem, Texts> = {
   LandType: {
     title: '(Land Type)',
     titleUrdu: 'قسم زمین',
     editUrdu: '  قسم زمین',
-    docTitle: '(Land Type)',
     urdu: 'قسم زمین',
-    cardCaption: 'قسم زمین',
   },
   KhasraType: {
     title: '(Khasra Type)',
     titleUrdu: '  قسم خسرہ',
-    editUrdu: '  قسم خسرہ',
-    docTitle: '(Khasra Type)',
     urdu: 'قسم خسرہ',
-    cardCaption: 'قسم خسرہ',
   },
   FullName: {
     title: '(Full Name)',
     titleUrdu: 'مکمل نام',
-    editUrdu: 'مکمل نام',
     docTitle: 'Full Name',
     urdu: 'مکمل نام',
-    cardCaption: 'مکمل نام',
   },
   SDWOf: {
     title: '(Father/Husband Name)',
     titleUrdu: '  ولدیت/ زوجیت',
-    editUrdu: '  ولدیت/ زوجیت',
     docTitle: 'Father/Husband Name',
     urdu: 'ولدیت/ زوجیت',
     cardCaption: ' ولدیت/ زوجیت ',
@@ -77,15 +74,12 @@ const TEXTS: Record<Stem, Texts> = {
   CNICNo: {
     title: '(CNIC)',
     titleUrdu: '  شناختی کارڈ',
-    editUrdu: '  شناختی کارڈ',
-    docTitle: '(CNIC)',
     urdu: 'شناختی کارڈ',
     cardCaption: ' شناختی کارڈ ',
   },
   KhasraNo: {
     title: '(Khasra No.)',
     titleUrdu: '  خسرہ نمبر',
-    editUrdu: '  خسرہ نمبر',
     docTitle: 'Khasra No.',
     urdu: 'خسرہ نمبر',
     cardCaption: ' خسرہ نمبر ',
@@ -93,7 +87,6 @@ const TEXTS: Record<Stem, Texts> = {
   KhasraArea: {
     title: '(Khasra Area)',
     titleUrdu: '  خسرہ کا علاقہ',
-    editUrdu: '  خسرہ کا علاقہ',
     docTitle: 'Khasra Area',
     urdu: 'خسرہ کا علاقہ',
     cardCaption: ' خسرہ کا علاقہ ',
@@ -101,7 +94,6 @@ const TEXTS: Record<Stem, Texts> = {
   AreaShare: {
     title: '(Area / Share)',
     titleUrdu: '  علاقہ / حصہ',
-    editUrdu: '  علاقہ / حصہ',
     docTitle: 'Area / Share',
     urdu: 'علاقہ / حصہ',
     cardCaption: ' علاقہ / حصہ ',
@@ -109,50 +101,43 @@ const TEXTS: Record<Stem, Texts> = {
   Khata: {
     title: '(Khata)',
     titleUrdu: '  کھاتہ',
-    editUrdu: '  کھاتہ',
     docTitle: 'Khata',
     urdu: 'کھاتہ',
-    cardCaption: 'کھاتہ',
   },
   KhataArea: {
     title: '(Khata Area)',
     titleUrdu: '  کھاتہ کا علاقہ',
-    editUrdu: '  کھاتہ کا علاقہ',
-    docTitle: '(Khata Area)',
     urdu: 'کھاتہ کا علاقہ',
-    cardCaption: 'کھاتہ کا علاقہ',
   },
   KhanaKashtKhatuni: {
     title: '(Khana Kasht Khatuni)',
     titleUrdu: 'خانہ کاشت کھتونی  ',
-    editUrdu: 'خانہ کاشت کھتونی  ',
     docTitle: 'Khana Kasht Khatuni',
     urdu: 'خانہ کاشت کھتونی',
-    cardCaption: 'خانہ کاشت کھتونی',
   },
   TransPossession: {
     title: '(Trans Possession)',
     titleUrdu: '  خانہ کاشت سے خانہ ملکيت',
-    editUrdu: '  خانہ کاشت سے خانہ ملکيت',
-    docTitle: '(Trans Possession)',
     urdu: 'خانہ کاشت سے خانہ ملکيت',
-    cardCaption: 'خانہ کاشت سے خانہ ملکيت',
   },
   ImplementationOfMutation: {
     title: '(Implementation of Mutation)',
     titleUrdu: '  انتقال عمل',
-    editUrdu: '  انتقال عمل',
-    docTitle: '(Implementation of Mutation)',
     urdu: 'انتقال عمل',
-    cardCaption: 'انتقال عمل',
   },
 };
 
-export const landCorrectionKinds: readonly LandCorrectionKind[] = STEMS.map((stem) => ({
-  stem,
-  ...TEXTS[stem],
-  input: stem === 'CNICNo' ? 'cnic' : 'urdu',
-}));
+export const landCorrectionKinds: readonly LandCorrectionKind[] = STEMS.map((stem) => {
+  const { editUrdu, docTitle, cardCaption, ...texts } = TEXTS[stem];
+  return {
+    stem,
+    ...texts,
+    editUrdu: editUrdu ?? texts.titleUrdu,
+    docTitle: docTitle ?? texts.title,
+    cardCaption: cardCaption ?? texts.urdu,
+    input: stem === 'CNICNo' ? 'cnic' : 'urdu',
+  };
+});
 
 /** The three keys of a kind in a request or update body. */
 export const bodyKeys = (stem: Stem) =>

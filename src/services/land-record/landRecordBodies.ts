@@ -1,22 +1,17 @@
 import { common, defineBody } from '../shared/body';
 import { correctionBodyFields } from './landCorrectionKinds';
+import { landFields } from './landRecordFields';
 
 // The bodies of a land record correction, key by key in the back end's order and spelling. The ticked
 // kinds' keys come after the modes in a new request and after the land detail in an update.
 
 /** The applicant as typed, the CNIC without dashes; "SDWOf" is the father's or husband's name. */
 const applicant = {
-  ApplicantCnic: 'text',
-  ApplicantName: 'text',
+  ...landFields.bodyKeys('applicantCnic', 'applicantName'),
   TehsilId: 'int',
 } as const;
 
-const person = {
-  PhoneNo: 'text',
-  SDWOf: 'text',
-  FullAddress: 'text',
-  LandDetail: 'text',
-} as const;
+const person = landFields.bodyKeys('phoneNo', 'sdwOf', 'fullAddress', 'landDetail');
 
 const modes = {
   ServiceTypeId: common.serviceTypeId,
@@ -30,7 +25,7 @@ export const LandCorrectionRequestBody = defineBody('LandCorrectionRequestBody',
   ...applicant,
   MouzajatId: 'int',
   ...person,
-  Remarks: 'text',
+  ...landFields.bodyKeys('remarks'),
   NominatedName: common.nominatedName,
   NominatedRelation: common.nominatedRelation,
   NominatedCnic: common.nominatedCnic,
@@ -51,7 +46,7 @@ export const LandCorrectionUpdateBody = defineBody('LandCorrectionUpdateBody', {
   ...applicant,
   ...person,
   ...correctionBodyFields,
-  Remarks: 'text',
+  ...landFields.bodyKeys('remarks'),
   ServiceId: common.serviceId,
   StatusId: common.status,
   CitizenId: common.citizenId,

@@ -1,6 +1,9 @@
-import type { TextController } from '../../ui/forms/TextController';
+import { sentMobileNumber } from '../../core/utils/mobileNumber';
 import { REQUIRED_FIELD } from '../../ui/forms/validators';
+import { fieldTable } from '../shared/fieldTable';
 import type { FamilyRow, FieldDescription, FormEntry, FormMode } from '../shared/FormFields';
+import { revenueApplicantFields } from '../shared/revenueApplicantFields';
+import type { LandCorrectionInfo } from './LandCorrectionInfo';
 import type { CorrectionRow, withLandRecordForm } from './landRecordForm';
 
 type LandForm = InstanceType<ReturnType<typeof withLandRecordForm>>;
@@ -23,19 +26,42 @@ const cnicCheckOf = (s: S) => ({
   own: s.mode === 'Doc' ? (t: string) => (t === '' ? REQUIRED_FIELD : null) : cnicCheck,
 });
 
-const urdu = (
-  key: string,
-  label: string,
-  urduLabel: string,
-  controller: TextController,
-  maxLength: number,
-): FieldDescription<S> => ({
-  key,
-  label,
-  urdu: urduLabel,
-  input: { kind: 'urdu', controller },
-  maxLength,
-  required: true,
+const applicant = revenueApplicantFields<S>({
+  applicantName: { required: true, maxLength: 100 },
+  sdwOf: { maxLength: 100 },
+  applicantCnic: { required: true, check: cnicCheckOf, maxLength: 15 },
+  phoneNo: {
+    urdu: (s) => (isRequest(s) ? 'رابطے کا نمبر' : 'موبائل نمبر'),
+    required: isRequest,
+    send: sentMobileNumber,
+  },
+  remarks: { maxLength: (s) => (isRequest(s) ? 200 : 2000) },
+});
+
+/**
+ * The applicant, the land and the remarks, on the request and on the update, and on the card; the form holds
+ * their texts under the fields' names. The thirteen kinds are a table of their own (`landCorrectionKinds`).
+ */
+export const landFields = fieldTable<object, S, LandCorrectionInfo>()({
+  applicantName: applicant.applicantName,
+  applicantCnic: applicant.applicantCnic,
+  sdwOf: applicant.sdwOf,
+  phoneNo: applicant.phoneNo,
+  fullAddress: applicant.fullAddress,
+  landDetail: {
+    key: 'landDetailField',
+    label: 'Land Detail',
+    urdu: 'زمین کی تفصیل',
+    required: true,
+    maxLength: 2000,
+    check: 'blank',
+    input: { kind: 'urdu', lines: 5 },
+    record: 'landDetail',
+    body: 'LandDetail',
+    card: { urdu: true },
+  },
+  // On the card under a heading of the same words.
+  remarks: { ...applicant.remarks, card: { label: 'مزید تفصیل', urdu: true } },
 });
 
 /** A kind's two entries: Urdu on the app's keyboard, or the CNIC kind's digits ("Doc": only that they are there). */
@@ -90,41 +116,8 @@ export function landRecordFields(
   c: LandForm,
   { labelled = false }: { labelled?: boolean } = {},
 ): { applicant: FormEntry<S>[]; corrections: FormEntry<S>[] } {
-  const applicant: FormEntry<S>[] = [
-    urdu('applicantNameField', 'Applicant Name', 'درخواست گزار کا نام', c.applicantName, 100),
-    {
-      key: 'applicantCnicField',
-      label: 'Applicant CNIC',
-      urdu: 'درخواست گزار کا شناختی کارڈ',
-      required: true,
-      check: cnicCheckOf,
-      maxLength: 15,
-      input: { kind: 'cnic', controller: c.applicantCnic },
-    },
-    urdu('sdwOfField', 'Father/Husband Name', 'ولدیت/ زوجیت', c.sdwOf, 100),
-    {
-      key: 'phoneNoField',
-      label: 'Mobile Number',
-      urdu: (s) => (isRequest(s) ? 'رابطے کا نمبر' : 'موبائل نمبر'),
-      required: isRequest,
-      input: { kind: 'mobile', controller: c.phoneNo },
-    },
-    urdu('fullAddressField', 'Full Address', 'مکمل پتہ', c.fullAddress, 200),
-    {
-      ...urdu('landDetailField', 'Land Detail', 'زمین کی تفصیل', c.landDetail, 2000),
-      input: { kind: 'urdu', controller: c.landDetail, lines: 5 },
-      check: 'blank',
-    },
-  ];
-  const corrections: FormEntry<S>[] = [
-    correctionRows(c, labelled),
-    {
-      key: 'remarksField',
-      label: 'Remarks',
-      urdu: 'تصریحات',
-      input: { kind: 'urdu', controller: c.remarks },
-      maxLength: (s) => (isRequest(s) ? 200 : 2000),
-    },
-  ];
-  return { applicant, corrections };
+  return {
+    applicant: landFields.entries(c, 'applicantName', 'applicantCnic', 'sdwOf', 'phoneNo', 'fullAddress', 'landDetail'),
+    corrections: [correctionRows(c, labelled), landFields.entry(c, 'remarks')],
+  };
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { rx } from '../../core/controller/rx';
+import { FocusNode } from '../../ui/forms/focus';
 import { fieldTable, withFieldTexts } from './fieldTable';
 
 interface Pet {
@@ -137,5 +138,20 @@ describe('a field table', () => {
     expect(kept.texts.petName.text).toBe('Tom');
     expect(apart.entry(kept, 'petName').input).toMatchObject({ controller: kept.texts.petName });
     expect(apart.values(kept)).toEqual({ PetName: 'Tom' });
+  });
+
+  it('hands a held field the focus node the form keeps for it, and none to the others', () => {
+    const owner = new Owner();
+    const kept = { texts: table.texts(owner), nameFocus: new FocusNode() };
+    const focused = fieldTable<typeof kept, State, Pet>({
+      textsOf: (f) => f.texts,
+      focusOf: (f) => ({ petName: f.nameFocus }),
+    })({
+      petName: { label: 'Pet Name', input: { kind: 'urdu' } },
+      note: { label: 'Note', input: { kind: 'urdu' } },
+    });
+    const [name, note] = focused.entries(kept);
+    expect(name.input).toMatchObject({ kind: 'urdu', controller: kept.texts.petName, focusNode: kept.nameFocus });
+    expect(note.input).not.toHaveProperty('focusNode');
   });
 });

@@ -18,10 +18,11 @@
  * A held field is one whose input is a text, Urdu, CNIC, mobile number or date: the table makes its text
  * control, fills it with the record's value as text and sends it as typed, unless it says otherwise. Any other
  * input is bound: a function of the form gives it (a list of the form's lookups), and says how a record fills
- * it and what it sends.
+ * it and what it sends. A form that keeps focus nodes for its held fields says where (`focusOf`).
  */
 import type { Ctor } from '../../core/controller/base/ctor';
 import type { CardFn, CardValue, RowEntry } from '../../ui/common/cardLayout';
+import type { FocusNode } from '../../ui/forms/focus';
 import { TextController } from '../../ui/forms/TextController';
 import type { OwnField } from './body';
 import type { FieldDescription, InputKind } from './FormFields';
@@ -111,6 +112,8 @@ const asText = (value: unknown): string => (value === undefined || value === nul
 
 /** Where a form keeps the text controls of a table's held fields: on itself unless said. */
 type TextsOf<H> = (form: H) => object;
+/** The focus nodes a form keeps for some of a table's held fields, by field name. */
+type FocusOf<H> = (form: H) => Readonly<Record<string, FocusNode>>;
 
 /** H: what the table's operations take, the form with its texts on it unless the table says where they are. */
 export class FieldTable<F, S, R, T extends Fields<F, S, R>, H extends F = F & FieldTexts<T>> {
@@ -121,6 +124,7 @@ export class FieldTable<F, S, R, T extends Fields<F, S, R>, H extends F = F & Fi
   constructor(
     readonly fields: T,
     private readonly textsOf: TextsOf<H> = (form) => form as object,
+    private readonly focusOf?: FocusOf<H>,
   ) {
     this.names = Object.keys(fields);
     this.held = this.names.filter((n) => !isBound(fields[n]));
@@ -140,7 +144,14 @@ export class FieldTable<F, S, R, T extends Fields<F, S, R>, H extends F = F & Fi
     const f: TableField<F, S, R> = this.fields[name];
     // Only the description's own properties go to the screen.
     const words = Object.fromEntries(Object.entries(f).filter(([k]) => !TABLE_ONLY.has(k)));
-    const input = isBound(f) ? f.input(form) : ({ ...f.input, controller: this.textOf(form)[name] } as InputKind<S>);
+    const focusNode = isBound(f) ? undefined : this.focusOf?.(form)[name];
+    const input = isBound(f)
+      ? f.input(form)
+      : ({
+          ...f.input,
+          controller: this.textOf(form)[name],
+          ...(focusNode === undefined ? {} : { focusNode }),
+        } as InputKind<S>);
     return { ...(words as Omit<FieldDescription<S>, 'key' | 'input'>), key: f.key ?? name, input };
   }
 
@@ -218,15 +229,21 @@ export class FieldTable<F, S, R, T extends Fields<F, S, R>, H extends F = F & Fi
 /**
  * A form's field table; the curried call fixes the form, state and record and keeps each field's own type.
  * `textsOf` says where the form keeps the held fields' texts (made with `table.texts(owner)`), when it is not
- * on itself.
+ * on itself; `focusOf`, the focus nodes it keeps for some of them.
  */
 export function fieldTable<F, S, R>(): <const T extends Fields<F, S, R>>(fields: T) => FieldTable<F, S, R, T>;
 export function fieldTable<F, S, R>(options: {
   readonly textsOf: (form: F) => object;
+  readonly focusOf?: (form: F) => Readonly<Record<string, FocusNode>>;
 }): <const T extends Fields<F, S, R>>(fields: T) => FieldTable<F, S, R, T, F>;
-export function fieldTable<F, S, R>(options?: { readonly textsOf: (form: F) => object }) {
+export function fieldTable<F, S, R>(options?: {
+  readonly textsOf: (form: F) => object;
+  readonly focusOf?: (form: F) => Readonly<Record<string, FocusNode>>;
+}) {
   return <const T extends Fields<F, S, R>>(fields: T) =>
-    options ? new FieldTable<F, S, R, T, F>(fields, options.textsOf) : new FieldTable<F, S, R, T>(fields);
+    options
+      ? new FieldTable<F, S, R, T, F>(fields, options.textsOf, options.focusOf)
+      : new FieldTable<F, S, R, T>(fields);
 }
 
 /** The form class with a text control for each held field of the table, under the field's name. */

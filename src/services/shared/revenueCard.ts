@@ -1,27 +1,33 @@
 /**
  * The revenue services' detail cards: Urdu headings and rows, a row left out while its value is empty.
  *
- *   revenueCardHead()        the head every revenue card opens with: the applicant, the place of the land down
- *                            to its mouza, and the heading of the service's details
+ *   revenueCardHead()        the head every revenue card opens with: the applicant (the rows of the shared
+ *                            applicant fields), the place of the land down to its mouza, and the heading of
+ *                            the service's details
  *   urduRow(label, value, trim?)   one Urdu row of a card (trimmed unless `trim` is false)
  */
 import type { CardEntry, CardFn, CardValue } from '../../ui/common/cardLayout';
+import { fieldTable } from './fieldTable';
+import { REVENUE_APPLICANT, type RevenueApplicantRecord } from './revenueApplicantFields';
 
 type Text = string | null | undefined;
 
 /** What the head reads of a revenue record. */
-export interface RevenueCardRecord {
-  readonly applicantName?: Text;
-  readonly applicantCnicFormatted?: Text;
-  readonly sdwOf?: Text;
-  readonly phoneNoFormatted?: Text;
-  readonly fullAddress?: Text;
+export interface RevenueCardRecord extends RevenueApplicantRecord {
   readonly districtNameUrdu?: Text;
   readonly tehsilNameUrdu?: Text;
   readonly kanungoCircleNameUrdu?: Text;
   readonly patwarCircleNameUrdu?: Text;
   readonly mouzajatNameUrdu?: Text;
 }
+
+const APPLICANT_ROWS = fieldTable<unknown, unknown, RevenueCardRecord>()(REVENUE_APPLICANT).card(
+  'applicantName',
+  'applicantCnic',
+  'sdwOf',
+  'phoneNo',
+  'fullAddress',
+);
 
 export const urduRow = <R>(label: string, value: CardFn<R, CardValue>, trim = true): CardEntry<R> => ({
   label,
@@ -35,11 +41,7 @@ const urduHeading = <R>(heading: string): CardEntry<R> => ({ heading, urdu: true
 export function revenueCardHead<R extends RevenueCardRecord>(): CardEntry<R>[] {
   return [
     urduHeading('درخواست دہندہ کی معلومات'),
-    urduRow('درخواست گزار کا نام', (r) => r.applicantName),
-    urduRow('درخواست گزار کا شناختی کارڈ', (r) => r.applicantCnicFormatted, false),
-    urduRow('ولدیت/ زوجیت', (r) => r.sdwOf),
-    urduRow('رابطہ نمبر', (r) => r.phoneNoFormatted),
-    urduRow('مکمل پتہ', (r) => r.fullAddress),
+    ...APPLICANT_ROWS,
     urduHeading('سروس کا مقام'),
     urduRow('ضلع', (r) => r.districtNameUrdu, false),
     urduRow('تحصیل', (r) => r.tehsilNameUrdu, false),
