@@ -2,6 +2,7 @@ import type { Rx } from '../../core/controller/rx';
 import { withoutDashes } from '../../core/utils/text';
 import { cnicValidatorOf } from '../../ui/forms/validators';
 import { fieldTable } from '../shared/fieldTable';
+import { REMARKS_FIELD } from '../shared/fieldKinds';
 import type { FormMode } from '../shared/FormFields';
 import type { EPropertyTransferInfo } from './EPropertyTransferInfo';
 
@@ -191,16 +192,7 @@ export const transferFields = fieldTable<AttorneyBox, S, R>()({
     body: 'AttorneyAddress',
     card: { label: 'Attorney Holder Address' },
   },
-  remarks: {
-    key: 'remarksField',
-    label: 'Remarks',
-    urdu: 'تصریحات',
-    input: { kind: 'text' },
-    maxLength: 200,
-    record: 'remarks',
-    body: 'Remarks',
-    card: true,
-  },
+  remarks: REMARKS_FIELD,
 });
 
 /** The fields of each part of the form, in the screen's order. */
