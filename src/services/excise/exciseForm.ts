@@ -79,20 +79,21 @@ export type ExciseForm = InstanceType<ReturnType<typeof withExciseForm<Ctor<Base
 
 type S = ExciseScreen;
 
-/** Words of a row: the same on both screens, or the update's own. */
+/** The update's own words of a shared row, where a service words it apart: those it says differ. */
 export interface RowWords {
-  readonly label: string;
-  readonly urdu: string;
+  readonly label?: string;
+  readonly urdu?: string;
 }
 
 /** A shared field's words, with the update's own where a service words it apart. */
 const worded = (entry: FieldDescription<S>, update: RowWords | undefined): FieldDescription<S> => {
   if (update === undefined) return entry;
   const request = { label: entry.label as string, urdu: entry.urdu as string };
+  const onUpdate = { ...request, ...update };
   return {
     ...entry,
-    label: (s: S) => (s === 'request' ? request : update).label,
-    urdu: (s: S) => (s === 'request' ? request : update).urdu,
+    label: (s: S) => (s === 'request' ? request : onUpdate).label,
+    urdu: (s: S) => (s === 'request' ? request : onUpdate).urdu,
   };
 };
 

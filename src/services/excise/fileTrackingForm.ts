@@ -18,10 +18,7 @@ export function fileTrackingFields(c: FileTrackingForm): FormEntry<ExciseScreen>
       section: 'vehicle',
       heading: 'Vehicle Information',
       entries: [
-        ...vehicleHead(c, fileTrackingOwnFields.entry(c, 'registrationNoController'), {
-          label: 'is Universal Number',
-          urdu: 'یونیورسل نمبر',
-        }),
+        ...vehicleHead(c, fileTrackingOwnFields.entry(c, 'registrationNoController'), { label: 'is Universal Number' }),
         remarksRow(c, 50),
       ],
     },

@@ -13,11 +13,11 @@ export type VehicleVerificationForm = ExciseForm & FieldTexts<typeof verificatio
 /** The vehicle verification form; on the request its vehicle rows follow the applicant without a heading. */
 export function vehicleVerificationFields(c: VehicleVerificationForm): FormEntry<ExciseScreen>[] {
   return [
-    applicantSection(c, { cnic: 'present', mobileOnUpdate: { label: 'Mobile Number', urdu: 'موبائل نمبر' } }),
+    applicantSection(c, { cnic: 'present', mobileOnUpdate: { urdu: 'موبائل نمبر' } }),
     // The update puts the vehicle under a heading of its own.
     { section: 'vehicleHeading', heading: 'Vehicle Information', shown: (s) => s === 'update', entries: [] },
     ...vehicleHead(c, verificationOwnFields.entry(c, 'registrationNoController')),
     ...verificationOwnFields.entries(c, ...VERIFICATION_ROWS),
-    remarksRow(c, 50, { label: 'Remarks', urdu: 'تصریحات' }),
+    remarksRow(c, 50, { label: 'Remarks' }),
   ];
 }
