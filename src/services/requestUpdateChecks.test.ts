@@ -96,7 +96,7 @@ import * as encroachmentFields from './municipal-complaints/encroachmentFields';
 import { EncroachmentController } from './municipal-complaints/EncroachmentController';
 import { EncroachmentUpdateController } from './municipal-complaints/EncroachmentUpdateController';
 import { encroachment } from './municipal-complaints/encroachment.service';
-import * as transferFields from './property-transfer/propertyTransferFields';
+import { transferFields } from './property-transfer/propertyTransferFields';
 import { transferState } from './property-transfer/TransferParts';
 import { PropertyTransferController } from './property-transfer/PropertyTransferController';
 import { EPropertyTransferUpdateController } from './property-transfer/EPropertyTransferUpdateController';
@@ -178,12 +178,7 @@ const encroachmentForm = (c: never) => [
   ...encroachmentFields.pointFields(c),
   encroachmentFields.remarksField(c),
 ];
-const transfer = (c: never) => [
-  ...transferFields.applicantFields(c),
-  ...transferFields.propertyFields(c),
-  ...transferFields.attorneyFields(c),
-  transferFields.remarksField(c),
-];
+const transfer = (c: never) => transferFields.entries(c);
 const water = (c: WaterConnectionController | WaterConnectionUpdateController, update: boolean) => ({
   entries: [...waterFields.connectionFields(c), ...waterFields.applicantFields(c), waterFields.remarksField(c)],
   state: {

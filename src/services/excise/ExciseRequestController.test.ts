@@ -8,6 +8,7 @@ import { server } from '../../mocks/node';
 import { seedServices } from '../../mocks/seed/catalogue';
 import { blankRoutes, signInDemoCitizen } from '../../test/baseController';
 import { repliesHandled } from '../../test/repliesHandled';
+import type { TextController } from '../../ui/forms/TextController';
 import type { RequestArgs } from '../shared/RequestController';
 import type { ExciseRequestController } from './ExciseRequestController';
 import { FileTrackingController } from './FileTrackingController';
@@ -20,7 +21,9 @@ const PATHS = {
   17: '/Delivery/DeliveryOfRegbookNoPlateRequest',
 } as const;
 
-type Made = new (args: RequestArgs) => ExciseRequestController;
+/** Each excise request has its own registration number. */
+type Request = ExciseRequestController & { readonly registrationNoController: TextController };
+type Made = new (args: RequestArgs) => Request;
 
 async function opened<C extends ExciseRequestController>(Make: new (args: RequestArgs) => C, serviceId: number) {
   await signInDemoCitizen();
@@ -59,7 +62,7 @@ const picked = (typeId: number, name = 'book.jpg') =>
     file: new Blob(['jpg'], { type: 'image/jpeg' }),
   });
 
-function fillVehicle(c: ExciseRequestController) {
+function fillVehicle(c: Request) {
   c.applicantCnicController.text = '35202-7654321-9';
   c.registrationNoController.text = 'NRV-1234';
   c.remarksController.text = 'Please hurry';

@@ -5,7 +5,7 @@ import { LocationBlock } from '../shared/LocationBlock';
 import { RequestFrame } from '../shared/RequestFrame';
 import { ServiceTypeChain } from '../shared/ServiceTypeChain';
 import { SubmitButton } from '../shared/SubmitButton';
-import type { ExciseScreen } from './exciseForm';
+import type { ExciseScreen } from './exciseTables';
 import type { ExciseRequestController } from './ExciseRequestController';
 
 const Documents = observer(function Documents({ c }: { c: ExciseRequestController }) {

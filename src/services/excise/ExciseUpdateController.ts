@@ -4,30 +4,8 @@ import type { Citizen } from '../../core/records/Citizen';
 import { lookupDropdownItem, type DropdownItem } from '../../ui/forms/dropdownItems';
 import type { Envelope } from '../shared/body';
 import { UpdateController, type UpdatePaths } from '../shared/UpdateController';
-import { NO, withExciseForm, YES } from './exciseForm';
-import type { FileTrackingInfo } from './FileTrackingInfo';
-
-/** What every excise record holds for its update form. */
-export type ExciseRecord = Pick<
-  FileTrackingInfo,
-  | 'applicantName'
-  | 'applicantCnicFormatted'
-  | 'phoneNo'
-  | 'fullAddress'
-  | 'vehicleTypeId'
-  | 'remarks'
-  | 'divisionId'
-  | 'divisionName'
-  | 'districtId'
-  | 'districtName'
-  | 'serviceTypeName'
-  | 'serviceProcessMode'
-  | 'serviceDeliveryMode'
-  | 'serviceDeliveryModeId'
-  | 'isUniversal'
-  | 'districtOfRegistration'
-  | 'districtOfRegistrationName'
->;
+import { withExciseForm } from './exciseForm';
+import { exciseFields, YES, type ExciseRecord } from './exciseTables';
 
 const FAILURE = 'Error while submitting application';
 
@@ -64,11 +42,7 @@ export abstract class ExciseUpdateController extends withExciseForm(UpdateContro
 
   private fill(r: ExciseRecord): void {
     const text = (value: string | null | undefined) => value ?? '';
-    this.applicantCnicController.text = text(r.applicantCnicFormatted);
-    this.applicantNameController.text = text(r.applicantName);
-    this.mobileNumberController.text = text(r.phoneNo);
-    this.fullAddressController.text = text(r.fullAddress);
-    this.remarksController.text = text(r.remarks);
+    exciseFields.fill(this, r);
     this.fillOwn(r as Record<string, unknown>);
     this.recordNames.value = {
       division: text(r.divisionName),
@@ -80,8 +54,6 @@ export abstract class ExciseUpdateController extends withExciseForm(UpdateContro
     this.recordDeliveryModeId.value = r.serviceDeliveryModeId ?? 0;
     this.SetDivision(r.divisionId ?? 0);
     this.SetDistrict(r.districtId ?? 0);
-    this.SetVehicleType(r.vehicleTypeId ?? 0);
-    this.SelectedUniversalOption.value = r.isUniversal === 1 ? YES : NO;
     this.SetRegistrationDistrict(r.districtOfRegistration ?? 0);
     const registered = r.districtOfRegistration ?? 0;
     this.recordRegistration.value =
@@ -102,10 +74,6 @@ export abstract class ExciseUpdateController extends withExciseForm(UpdateContro
       isUniversal: universal,
       DistrictOfRegistration: !universal && district !== 0 ? district : null,
     };
-  }
-
-  protected correctedApplicant() {
-    return { ...this.applicantValues(), Remarks: this.remarksController.peek() };
   }
 
   protected abstract override updateBody(stored: Citizen, envelope: Envelope): RequestMap;

@@ -9,7 +9,7 @@ import {
   updateRemarksField,
   UpdateSubmitButton,
 } from '../shared/UpdateFrame';
-import type { ExciseScreen } from './exciseForm';
+import type { ExciseScreen } from './exciseTables';
 import type { ExciseUpdateController } from './ExciseUpdateController';
 
 type C = { c: ExciseUpdateController };

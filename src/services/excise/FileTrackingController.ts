@@ -6,9 +6,11 @@ import { TextController } from '../../ui/forms/TextController';
 import { FileTrackingRequestBody } from './exciseBodies';
 import { ExciseRequestController } from './ExciseRequestController';
 import { fileTracking } from './fileTracking.service';
+import { withFileTrackingForm } from './fileTrackingForm';
+import { fileTrackingOwnFields } from './exciseTables';
 
 /** A new file tracking application. */
-export class FileTrackingController extends ExciseRequestController {
+export class FileTrackingController extends withFileTrackingForm(ExciseRequestController) {
   protected readonly service = fileTracking;
   // The back end takes an authorised person; no screen asks for one, so these go empty and false.
   readonly relationWithAuthPersonController = TextController.ownedBy(this);
@@ -21,10 +23,9 @@ export class FileTrackingController extends ExciseRequestController {
   protected requestMap(stored: Citizen): RequestMap {
     return FileTrackingRequestBody.write(
       {
-        ...this.applicantValues(),
+        ...this.exciseValues(),
         ...this.registrationValues(),
-        VehicleRegistrationNo: this.registrationNoController.peek(),
-        Remarks: this.remarksController.peek(),
+        ...fileTrackingOwnFields.values(this),
         TehsilId: null,
         RelationWithAuthPerson: this.relationWithAuthPersonController.peek(),
         AuthPersonName: this.authPersonNameController.peek(),

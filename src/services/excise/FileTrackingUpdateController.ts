@@ -5,22 +5,24 @@ import { FileTrackingUpdateBody } from './exciseBodies';
 import { ExciseUpdateController } from './ExciseUpdateController';
 import type { FileTrackingInfo } from './FileTrackingInfo';
 import { fileTracking } from './fileTracking.service';
+import { withFileTrackingForm } from './fileTrackingForm';
+import { fileTrackingOwnFields } from './exciseTables';
 
 /** A handed-back file tracking application. */
-export class FileTrackingUpdateController extends ExciseUpdateController {
+export class FileTrackingUpdateController extends withFileTrackingForm(ExciseUpdateController) {
   protected readonly service = fileTracking;
 
   protected fillOwn(r: FileTrackingInfo): void {
-    this.registrationNoController.text = r.vehicleRegistrationNo ?? '';
+    fileTrackingOwnFields.fill(this, r);
   }
 
   protected updateBody(_stored: Citizen, envelope: Envelope): RequestMap {
     return FileTrackingUpdateBody.write(
       {
-        ...this.correctedApplicant(),
+        ...this.exciseValues(),
         ...this.correctedRegistration(),
         FileTrackingId: (this.record.peek() as FileTrackingInfo).fileTrackingId,
-        VehicleRegistrationNo: this.registrationNoController.peek(),
+        ...fileTrackingOwnFields.values(this),
       },
       envelope,
     );

@@ -17,11 +17,9 @@ export class RegBookDeliveryController extends withDeliveryForm(ExciseRequestCon
   protected requestMap(stored: Citizen): RequestMap {
     return DeliveryRequestBody.write(
       {
-        ...this.applicantValues(),
+        ...this.exciseValues(),
         ...this.registrationValues(),
         ...this.deliveryVehicleValues(),
-        VehicleRegistrationNo: this.registrationNoController.peek(),
-        Remarks: this.remarksController.peek(),
         TehsilId: null,
       },
       this.requestEnvelope(stored),

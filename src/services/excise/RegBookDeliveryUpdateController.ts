@@ -4,6 +4,7 @@ import type { Envelope } from '../shared/body';
 import type { DeliveryOfRegBookNoPlateInfo } from './DeliveryOfRegBookNoPlateInfo';
 import { DeliveryUpdateBody } from './exciseBodies';
 import { ExciseUpdateController } from './ExciseUpdateController';
+import { deliveryOwnFields } from './exciseTables';
 import { regBookDelivery } from './regBookDelivery.service';
 import { withDeliveryForm } from './regBookDeliveryForm';
 
@@ -17,23 +18,16 @@ export class RegBookDeliveryUpdateController extends withDeliveryForm(ExciseUpda
   }
 
   protected fillOwn(r: DeliveryOfRegBookNoPlateInfo): void {
-    this.registrationNoController.text = r.vehicleRegistrationNo ?? '';
-    this.chassisNoController.text = r.chassisNo ?? '';
-    this.engineNoController.text = r.engineNo ?? '';
-    this.registrationSerialNoController.text = r.registrationSerialNo ?? '';
-    this.makerController.text = r.maker ?? '';
-    this.makeController.text = r.make ?? '';
-    this.SelectedYear.value = r.year ?? '';
+    deliveryOwnFields.fill(this, r);
   }
 
   protected updateBody(_stored: Citizen, envelope: Envelope): RequestMap {
     return DeliveryUpdateBody.write(
       {
-        ...this.correctedApplicant(),
+        ...this.exciseValues(),
         ...this.correctedRegistration(),
         ...this.deliveryVehicleValues(),
         DeliveryId: (this.record.peek() as DeliveryOfRegBookNoPlateInfo).deliveryId,
-        VehicleRegistrationNo: this.registrationNoController.peek(),
       },
       envelope,
     );

@@ -2,6 +2,7 @@ import type { RequestMap } from '../../core/controller/base/upload';
 import type { Citizen } from '../../core/records/Citizen';
 import { VehicleVerificationRequestBody } from './exciseBodies';
 import { ExciseRequestController } from './ExciseRequestController';
+import { verificationOwnFields } from './exciseTables';
 import { vehicleVerification } from './vehicleVerification.service';
 import { withVehicleVerificationForm } from './vehicleVerificationForm';
 
@@ -12,13 +13,9 @@ export class VehicleVerificationController extends withVehicleVerificationForm(E
   protected requestMap(stored: Citizen): RequestMap {
     return VehicleVerificationRequestBody.write(
       {
-        ...this.applicantValues(),
+        ...this.exciseValues(),
         ...this.registrationValues(),
-        RegistrationNo: this.registrationNoController.peek(),
-        ChassisNo: this.chassisNoController.peek(),
-        EngineNo: this.engineNoController.peek(),
-        RequiredVerificationDetail: this.requiredVerificationDetailController.peek(),
-        Remarks: this.remarksController.peek(),
+        ...verificationOwnFields.values(this),
         TehsilId: null,
       },
       this.requestEnvelope(stored),

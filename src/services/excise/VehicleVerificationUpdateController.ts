@@ -3,6 +3,7 @@ import type { Citizen } from '../../core/records/Citizen';
 import type { Envelope } from '../shared/body';
 import { VehicleVerificationUpdateBody } from './exciseBodies';
 import { ExciseUpdateController } from './ExciseUpdateController';
+import { verificationOwnFields } from './exciseTables';
 import { vehicleVerification } from './vehicleVerification.service';
 import type { VehicleVerificationInfo } from './VehicleVerificationInfo';
 import { withVehicleVerificationForm } from './vehicleVerificationForm';
@@ -12,22 +13,16 @@ export class VehicleVerificationUpdateController extends withVehicleVerification
   protected readonly service = vehicleVerification;
 
   protected fillOwn(r: VehicleVerificationInfo): void {
-    this.registrationNoController.text = r.registrationNo ?? '';
-    this.chassisNoController.text = r.chassisNo ?? '';
-    this.engineNoController.text = r.engineNo ?? '';
-    this.requiredVerificationDetailController.text = r.requiredVerificationDetail ?? '';
+    verificationOwnFields.fill(this, r);
   }
 
   protected updateBody(_stored: Citizen, envelope: Envelope): RequestMap {
     return VehicleVerificationUpdateBody.write(
       {
-        ...this.correctedApplicant(),
+        ...this.exciseValues(),
         ...this.correctedRegistration(),
         VehicleVerificationId: (this.record.peek() as VehicleVerificationInfo).vehicleVerificationId,
-        RegistrationNo: this.registrationNoController.peek(),
-        ChassisNo: this.chassisNoController.peek(),
-        EngineNo: this.engineNoController.peek(),
-        RequiredVerificationDetail: this.requiredVerificationDetailController.peek(),
+        ...verificationOwnFields.values(this),
       },
       envelope,
     );

@@ -1,14 +1,17 @@
 import { common, defineBody, newApplicationKeys, nominatedKeys } from '../shared/body';
+import { deliveryOwnFields, exciseFields, fileTrackingOwnFields, verificationOwnFields } from './exciseTables';
 
 // The bodies the excise endpoints take, key by key in the back end's order and spelling.
 
 /** The applicant as the form shows them, the CNIC without dashes. */
-const corrected = {
-  ApplicantCnic: 'text',
-  ApplicantName: 'text',
-  PhoneNo: 'text',
-  FullAddress: 'text',
-} as const;
+const corrected = exciseFields.bodyKeys(
+  'applicantCnicController',
+  'applicantNameController',
+  'mobileNumberController',
+  'fullAddressController',
+);
+const vehicleType = exciseFields.bodyKeys('vehicleType');
+const remarks = exciseFields.bodyKeys('remarksController');
 
 const applicant = { ActionFlag: common.actionFlag, ...corrected } as const;
 
@@ -23,39 +26,44 @@ const noTehsil = { TehsilId: { kind: 'int', orNull: true } } as const;
 
 const registration = {
   DistrictId: common.districtId,
-  isUniversal: 'bool',
+  ...exciseFields.bodyKeys('universal'),
   DistrictOfRegistration: { kind: 'int', orNull: true },
 } as const;
 
 /** The delivery's vehicle, in the back end's order. */
 const deliveryVehicle = {
-  VehicleRegistrationNo: 'text',
-  VehicleTypeId: 'int',
-  ChassisNo: 'text',
-  EngineNo: 'text',
-  RegistrationSerialNo: 'text',
-  Maker: 'text',
-  Make: 'text',
-  Year: 'text',
-  Remarks: 'text',
+  ...deliveryOwnFields.bodyKeys('registrationNoController'),
+  ...vehicleType,
+  ...deliveryOwnFields.bodyKeys(
+    'chassisNoController',
+    'engineNoController',
+    'registrationSerialNoController',
+    'makerController',
+    'makeController',
+    'year',
+  ),
+  ...remarks,
 } as const;
 
 /** The verification's vehicle and the applicant's remarks. */
 const verifiedVehicle = {
-  RegistrationNo: 'text',
-  VehicleTypeId: 'int',
-  ChassisNo: 'text',
-  EngineNo: 'text',
-  RequiredVerificationDetail: 'text',
+  ...verificationOwnFields.bodyKeys('registrationNoController'),
+  ...vehicleType,
+  ...verificationOwnFields.bodyKeys(
+    'chassisNoController',
+    'engineNoController',
+    'requiredVerificationDetailController',
+  ),
 } as const;
+
+const fileTrackingVehicle = { ...fileTrackingOwnFields.bodyKeys('registrationNoController'), ...vehicleType } as const;
 
 /** POST "/FileTracking/FileTrackingRequest". */
 export const FileTrackingRequestBody = defineBody('FileTrackingRequestBody', {
   ...applicant,
-  VehicleRegistrationNo: 'text',
-  VehicleTypeId: 'int',
+  ...fileTrackingVehicle,
   ...nominatedKeys,
-  Remarks: 'text',
+  ...remarks,
   ...noTehsil,
   ...service,
   ...newApplicationKeys,
@@ -73,7 +81,7 @@ export const VehicleVerificationRequestBody = defineBody('VehicleVerificationReq
   ...applicant,
   ...verifiedVehicle,
   ...nominatedKeys,
-  Remarks: 'text',
+  ...remarks,
   ...service,
   ...noTehsil,
   ...newApplicationKeys,
@@ -94,7 +102,7 @@ export const DeliveryRequestBody = defineBody('DeliveryRequestBody', {
 /** "DistrictId" is the record's; the district of registration as the request sends it. */
 const correctedRegistration = {
   DistrictId: 'int',
-  isUniversal: 'bool',
+  ...exciseFields.bodyKeys('universal'),
   DistrictOfRegistration: { kind: 'int', orNull: true },
 } as const;
 
@@ -104,10 +112,9 @@ export const FileTrackingUpdateBody = defineBody('FileTrackingUpdateBody', {
   FileTrackingId: { kind: 'int', orNull: true },
   ApplicationId: common.applicationId,
   ActionRemarks: common.actionRemarks,
-  Remarks: 'text',
+  ...remarks,
   ...corrected,
-  VehicleRegistrationNo: 'text',
-  VehicleTypeId: 'int',
+  ...fileTrackingVehicle,
   CitizenId: common.citizenId,
   SourceId: common.source,
   ModifiedBy: common.modifiedBy,
@@ -122,7 +129,7 @@ export const VehicleVerificationUpdateBody = defineBody('VehicleVerificationUpda
   ActionRemarks: common.actionRemarks,
   ...corrected,
   ...verifiedVehicle,
-  Remarks: 'text',
+  ...remarks,
   ServiceId: common.serviceId,
   DepartmentId: common.departmentId,
   CitizenId: common.citizenId,

@@ -1,10 +1,11 @@
 /**
  * What the three excise forms share, on the request and on the update screen.
  *
- *   withExciseForm(Base)      the applicant's and the vehicle's text fields, the vehicle types, the answer to
+ *   withExciseForm(Base)      the shared fields' texts (`exciseFields`), the vehicle types, the answer to
  *                             "is Universal No." and the district of registration
- *   applicantSection(c, labels) / vehicleHead(c, labels) / textRow(...)
- *                             the field descriptions the services' forms are made of (`FormFields`)
+ *   applicantSection(c, ...) / vehicleHead(c, ...) / remarksRow(c, ...)
+ *                             the shared descriptions the services' forms are made of (`FormFields`), with
+ *                             what each service words or measures apart
  *
  * The district of registration is never picked in its own drop-down: it follows the District of the service
  * location (the citizen's at the start, none after a new division, then the district chosen).
@@ -14,28 +15,19 @@ import type { Ctor } from '../../core/controller/base/ctor';
 import { toWholeNumber } from '../../core/controller/loaders';
 import { rx } from '../../core/controller/rx';
 import type { Citizen } from '../../core/records/Citizen';
-import { FormatCNIC, withoutDashes } from '../../core/utils/text';
+import { FormatCNIC } from '../../core/utils/text';
 import { lookupDropdownItem, type DropdownItem } from '../../ui/forms/dropdownItems';
+import type { TextController } from '../../ui/forms/TextController';
 import { REQUIRED_FIELD } from '../../ui/forms/validators';
-import { TextController } from '../../ui/forms/TextController';
+import { withFieldTexts } from '../shared/fieldTable';
 import type { FieldDescription, FormEntry } from '../shared/FormFields';
+import { exciseFields, NO, YES, type ExciseScreen } from './exciseTables';
 import { withVehicleLookups } from './vehicleLookups';
 
-export const YES = 'Yes';
-export const NO = 'No';
 export const UNIVERSAL_OPTIONS = [YES, NO] as const;
 
-/** The request screens and the update screens word a few rows apart. */
-export type ExciseScreen = 'request' | 'update';
-
 export function withExciseForm<B extends Ctor<BaseController>>(Base: B) {
-  abstract class ExciseForm extends withVehicleLookups(Base) {
-    readonly applicantNameController = TextController.ownedBy(this);
-    readonly applicantCnicController = TextController.ownedBy(this);
-    readonly mobileNumberController = TextController.ownedBy(this);
-    readonly fullAddressController = TextController.ownedBy(this);
-    readonly registrationNoController = TextController.ownedBy(this);
-    readonly remarksController = TextController.ownedBy(this);
+  abstract class ExciseForm extends withFieldTexts(exciseFields, withVehicleLookups(Base)) {
     readonly universalOptions = UNIVERSAL_OPTIONS;
     /** "Yes", "No", or "" while unanswered. */
     readonly SelectedUniversalOption = rx('');
@@ -67,23 +59,16 @@ export function withExciseForm<B extends Ctor<BaseController>>(Base: B) {
       fill(this.fullAddressController, citizen.address);
     }
 
-    /** The applicant and the vehicle as every excise body sends them; the CNIC as 13 digits. */
-    applicantValues() {
-      return {
-        ApplicantCnic: withoutDashes(this.applicantCnicController.peek()),
-        ApplicantName: this.applicantNameController.peek(),
-        PhoneNo: this.mobileNumberController.peek(),
-        FullAddress: this.fullAddressController.peek(),
-        VehicleTypeId: this.SelectedVehicleType.peek(),
-      };
+    /** The applicant (the CNIC as 13 digits), the vehicle type, "isUniversal" and the remarks, as every excise body sends them. */
+    exciseValues() {
+      return exciseFields.values(this);
     }
 
-    /** "isUniversal" and "DistrictOfRegistration"; the district goes only with the answer "No". */
+    /** The request's district of registration: only with the answer "No". */
     registrationValues() {
-      const answer = this.SelectedUniversalOption.peek();
       return {
-        isUniversal: answer === YES,
-        DistrictOfRegistration: answer === NO ? this.SelectedRegistrationDistrict.peek() : null,
+        DistrictOfRegistration:
+          this.SelectedUniversalOption.peek() === NO ? this.SelectedRegistrationDistrict.peek() : null,
       };
     }
   }
@@ -94,31 +79,27 @@ export type ExciseForm = InstanceType<ReturnType<typeof withExciseForm<Ctor<Base
 
 type S = ExciseScreen;
 
-/** Words of a row: the same on both screens, or the update's own. */
+/** The update's own words of a shared row, where a service words it apart: those it says differ. */
 export interface RowWords {
-  readonly label: string;
-  readonly urdu: string;
+  readonly label?: string;
+  readonly urdu?: string;
 }
 
-const wordsFor = (request: RowWords, update: RowWords = request) => ({
-  label: (s: S) => (s === 'request' ? request : update).label,
-  urdu: (s: S) => (s === 'request' ? request : update).urdu,
-});
+/** A shared field's words, with the update's own where a service words it apart. */
+const worded = (entry: FieldDescription<S>, update: RowWords | undefined): FieldDescription<S> => {
+  if (update === undefined) return entry;
+  const request = { label: entry.label as string, urdu: entry.urdu as string };
+  const onUpdate = { ...request, ...update };
+  return {
+    ...entry,
+    label: (s: S) => (s === 'request' ? request : onUpdate).label,
+    urdu: (s: S) => (s === 'request' ? request : onUpdate).urdu,
+  };
+};
 
 /** The CNIC check of a form that asks for the whole number. */
 export const wholeCnic = (text: string) =>
   text === '' ? REQUIRED_FIELD : text.length < 15 ? 'Applicant CNIC not valid' : null;
-
-/** A text row: the length it takes; `required` is its star and its check. */
-export function textRow(
-  key: string,
-  controller: TextController,
-  row: RowWords & { readonly update?: RowWords },
-  maxLength: number,
-  required: boolean,
-): FieldDescription<S> {
-  return { key, ...wordsFor(row, row.update), required, maxLength, input: { kind: 'text', controller } };
-}
 
 /**
  * "Applicant Information": name, CNIC, mobile number, full address. `cnic` says how the CNIC is checked:
@@ -132,87 +113,31 @@ export function applicantSection(
     section: 'applicant',
     heading: 'Applicant Information',
     entries: [
-      textRow(
-        'applicantName',
-        c.applicantNameController,
-        { label: 'Applicant Name', urdu: 'درخواست گزار کا نام' },
-        100,
-        true,
-      ),
-      {
-        key: 'applicantCnic',
-        label: 'Applicant CNIC',
-        urdu: 'درخواست گزار کا شناختی کارڈ',
-        required: true,
-        check: cnic === 'whole' ? { own: wholeCnic } : 'empty',
-        input: { kind: 'cnic', controller: c.applicantCnicController },
-      },
-      {
-        key: 'mobileNumber',
-        ...wordsFor({ label: 'Mobile Number', urdu: 'رابطے کا نمبر' }, mobileOnUpdate),
-        required: true,
-        input: { kind: 'mobile', controller: c.mobileNumberController },
-      },
-      textRow('fullAddress', c.fullAddressController, { label: 'Full Address', urdu: 'مکمل پتہ' }, 200, true),
+      exciseFields.entry(c, 'applicantNameController'),
+      { ...exciseFields.entry(c, 'applicantCnicController'), check: cnic === 'whole' ? { own: wholeCnic } : 'empty' },
+      worded(exciseFields.entry(c, 'mobileNumberController'), mobileOnUpdate),
+      exciseFields.entry(c, 'fullAddressController'),
     ],
   };
 }
 
-// The answers' values in the drop-down.
-const answerValue = (answer: string) => (answer === YES ? 1 : answer === NO ? 2 : null);
-
 /**
- * The head of "Vehicle Information": the vehicle type, the registration number (its words and length are
- * the service's), the universal number and, for "No", the district of registration, which follows the
- * District and cannot be picked here.
+ * The head of "Vehicle Information": the vehicle type, the service's registration number, the universal number
+ * (the update may word it apart) and, for "No", the district of registration.
  */
 export function vehicleHead(
   c: ExciseForm,
-  registration: { row: RowWords & { readonly update?: RowWords }; maxLength: number },
-  universal: RowWords & { readonly update?: RowWords },
+  registrationNo: FieldDescription<S>,
+  universalOnUpdate?: RowWords,
 ): FormEntry<S>[] {
   return [
-    {
-      key: 'vehicleType',
-      label: 'Vehicle Type',
-      urdu: 'گاڑی کی قسم',
-      required: true,
-      input: {
-        kind: 'list',
-        items: () => c.lstVehicleType.value.map((v) => lookupDropdownItem(v.vehicleTypeId ?? 0, v.vehicleTypeName)),
-        value: () => (c.SelectedVehicleType.value >= 1 ? c.SelectedVehicleType.value : null),
-        choose: (id) => c.SetVehicleType(id),
-      },
-    },
-    textRow('registrationNo', c.registrationNoController, registration.row, registration.maxLength, true),
-    {
-      key: 'universal',
-      ...wordsFor(universal, universal.update),
-      required: true,
-      input: {
-        kind: 'list',
-        items: () => c.universalOptions.map((o) => ({ value: answerValue(o), text: o })),
-        value: () => answerValue(c.SelectedUniversalOption.value),
-        choose: (v) => c.chooseUniversal(v === 1 ? YES : v === 2 ? NO : ''),
-      },
-    },
-    {
-      key: 'registrationDistrict',
-      label: 'District of Registration',
-      urdu: 'رجسٹریشن کا ضلع',
-      shown: () => c.SelectedUniversalOption.value === NO,
-      editable: () => false,
-      required: true,
-      input: {
-        kind: 'list',
-        items: () => c.registrationDistricts(),
-        value: () => (c.SelectedRegistrationDistrict.value >= 1 ? c.SelectedRegistrationDistrict.value : null),
-        choose: () => undefined,
-      },
-    },
+    exciseFields.entry(c, 'vehicleType'),
+    registrationNo,
+    worded(exciseFields.entry(c, 'universal'), universalOnUpdate),
+    { ...exciseFields.entry(c, 'registrationDistrict'), shown: () => c.SelectedUniversalOption.value === NO },
   ];
 }
 
-/** "Remarks (if any)", optional. */
-export const remarksRow = (c: ExciseForm, maxLength: number, update?: RowWords) =>
-  textRow('remarks', c.remarksController, { label: 'Remarks (if any)', urdu: 'تصریحات', update }, maxLength, false);
+/** "Remarks (if any)", optional, of the length the service takes. */
+export const remarksRow = (c: ExciseForm, maxLength: number, update?: RowWords): FieldDescription<S> =>
+  worded({ ...exciseFields.entry(c, 'remarksController'), maxLength }, update);

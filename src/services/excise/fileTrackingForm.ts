@@ -1,23 +1,24 @@
+import type { Ctor } from '../../core/controller/base/ctor';
+import { withFieldTexts, type FieldTexts } from '../shared/fieldTable';
 import type { FormEntry } from '../shared/FormFields';
-import { applicantSection, remarksRow, vehicleHead, type ExciseForm, type ExciseScreen } from './exciseForm';
+import { applicantSection, remarksRow, vehicleHead, type ExciseForm } from './exciseForm';
+import { fileTrackingOwnFields, type ExciseScreen } from './exciseTables';
+
+/** The vehicle's registration number. */
+export const withFileTrackingForm = <B extends Ctor<ExciseForm>>(Base: B) =>
+  withFieldTexts(fileTrackingOwnFields, Base);
+
+export type FileTrackingForm = ExciseForm & FieldTexts<typeof fileTrackingOwnFields.fields>;
 
 /** The file tracking form: the applicant, the vehicle's type and registration, the remarks. */
-export function fileTrackingFields(c: ExciseForm): FormEntry<ExciseScreen>[] {
+export function fileTrackingFields(c: FileTrackingForm): FormEntry<ExciseScreen>[] {
   return [
     applicantSection(c, { cnic: 'whole' }),
     {
       section: 'vehicle',
       heading: 'Vehicle Information',
       entries: [
-        ...vehicleHead(
-          c,
-          { row: { label: 'Registration  No.', urdu: 'رجسٹریشن نمبر' }, maxLength: 50 },
-          {
-            label: 'is Universal No.',
-            urdu: 'یونیورسل نمبر',
-            update: { label: 'is Universal Number', urdu: 'یونیورسل نمبر' },
-          },
-        ),
+        ...vehicleHead(c, fileTrackingOwnFields.entry(c, 'registrationNoController'), { label: 'is Universal Number' }),
         remarksRow(c, 50),
       ],
     },

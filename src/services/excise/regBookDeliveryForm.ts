@@ -1,8 +1,9 @@
 import type { Ctor } from '../../core/controller/base/ctor';
 import { rx } from '../../core/controller/rx';
-import { TextController } from '../../ui/forms/TextController';
+import { withFieldTexts } from '../shared/fieldTable';
 import type { FormEntry } from '../shared/FormFields';
-import { applicantSection, remarksRow, textRow, vehicleHead, type ExciseForm, type ExciseScreen } from './exciseForm';
+import { applicantSection, remarksRow, vehicleHead, type ExciseForm } from './exciseForm';
+import { DELIVERY_ROWS, deliveryOwnFields, type ExciseScreen } from './exciseTables';
 
 const FIRST_YEAR = 1947;
 
@@ -12,12 +13,7 @@ export const vehicleYears = (now: Date): string[] =>
 
 /** The vehicle's numbers, maker, make and year. */
 export function withDeliveryForm<B extends Ctor<ExciseForm>>(Base: B) {
-  abstract class DeliveryForm extends Base {
-    readonly chassisNoController = TextController.ownedBy(this);
-    readonly engineNoController = TextController.ownedBy(this);
-    readonly registrationSerialNoController = TextController.ownedBy(this);
-    readonly makerController = TextController.ownedBy(this);
-    readonly makeController = TextController.ownedBy(this);
+  abstract class DeliveryForm extends withFieldTexts(deliveryOwnFields, Base) {
     readonly yearList = rx<readonly string[]>([]);
     /** "" while none is chosen. */
     readonly SelectedYear = rx('');
@@ -31,15 +27,9 @@ export function withDeliveryForm<B extends Ctor<ExciseForm>>(Base: B) {
       if (year) this.SelectedYear.value = year;
     }
 
+    /** The vehicle's rows as the delivery's bodies send them. */
     deliveryVehicleValues() {
-      return {
-        ChassisNo: this.chassisNoController.peek(),
-        EngineNo: this.engineNoController.peek(),
-        RegistrationSerialNo: this.registrationSerialNoController.peek(),
-        Maker: this.makerController.peek(),
-        Make: this.makeController.peek(),
-        Year: this.SelectedYear.peek(),
-      };
+      return deliveryOwnFields.values(this);
     }
   }
   return DeliveryForm;
@@ -55,39 +45,8 @@ export function regBookDeliveryFields(c: DeliveryForm): FormEntry<ExciseScreen>[
       section: 'vehicle',
       heading: 'Vehicle Information',
       entries: [
-        ...vehicleHead(
-          c,
-          {
-            row: { label: 'Registration  No.', urdu: 'رجسٹریشن نمبر' },
-            maxLength: 70,
-          },
-          { label: 'is Universal No.', urdu: 'یونیورسل نمبر' },
-        ),
-        textRow(
-          'registrationSerialNo',
-          c.registrationSerialNoController,
-          { label: 'Registration Serial No.', urdu: 'رجسٹریشن سیریل نمبر' },
-          100,
-          false,
-        ),
-        textRow('chassisNo', c.chassisNoController, { label: 'Chassis No.', urdu: 'چیسس نمبر' }, 70, true),
-        textRow('engineNo', c.engineNoController, { label: 'Engine No.', urdu: 'انجن نمبر' }, 70, true),
-        textRow('maker', c.makerController, { label: 'Maker', urdu: 'میکر' }, 70, true),
-        textRow('make', c.makeController, { label: 'Make', urdu: 'ساخت' }, 70, true),
-        {
-          key: 'year',
-          label: 'Year',
-          urdu: 'سال',
-          required: true,
-          // Changeable on both update roads.
-          inDoc: 'editable',
-          input: {
-            kind: 'list',
-            items: () => c.yearList.value.map((y) => ({ value: Number(y), text: y })),
-            value: () => (c.SelectedYear.value === '' ? null : Number(c.SelectedYear.value)),
-            choose: (y) => c.chooseYear(y === null ? '' : String(y)),
-          },
-        },
+        ...vehicleHead(c, deliveryOwnFields.entry(c, 'registrationNoController')),
+        ...deliveryOwnFields.entries(c, ...DELIVERY_ROWS),
         remarksRow(c, 500),
       ],
     },

@@ -1,13 +1,19 @@
 import type { RequestMap } from '../../core/controller/base/upload';
 import { rx } from '../../core/controller/rx';
 import type { Citizen } from '../../core/records/Citizen';
-import { withoutDashes } from '../../core/utils/text';
 import type { Envelope } from '../shared/body';
 import type { CheckedForm } from '../shared/pressSubmit';
 import { UpdateController, type UpdatePaths } from '../shared/UpdateController';
 import type { EPropertyTransferInfo, LegalHeirs, PTOwners } from './EPropertyTransferInfo';
 import { propertyTransfer } from './propertyTransfer.service';
-import { heirMaps, PropertyTransferUpdateBody, updateBuyerMap, updateOwnerMap } from './propertyTransferBodies';
+import {
+  ATTORNEY_SENT,
+  heirMaps,
+  PropertyTransferUpdateBody,
+  updateBuyerMap,
+  updateOwnerMap,
+} from './propertyTransferBodies';
+import { transferFields } from './propertyTransferFields';
 import { peopleChecks, TRANSFER_FORM_INVALID } from './PropertyTransferController';
 import { withTransferForm } from './transferForm';
 import { COMMERCIAL, isAttorneyType, isInheritance, RESIDENTIAL } from './transferRules';
@@ -24,8 +30,6 @@ const PATHS: UpdatePaths = {
     dismissAtReply: true,
   },
 };
-
-const present = (text: string | null | undefined): text is string => text !== undefined && text !== null && text !== '';
 
 /** The record's top-level heirs under their owners by the owner's id; without any, owners keep their own. */
 export function ownersWithHeirs(owners: readonly PTOwners[], heirs: readonly LegalHeirs[]): PTOwners[] {
@@ -99,24 +103,10 @@ export class EPropertyTransferUpdateController extends withTransferForm(UpdateCo
     this.SetSelectedServiceType(r.serviceTypeId ?? 0);
     this.serviceTypeId.value = r.serviceTypeId ?? 0;
     this.deliveryModeId.value = r.serviceDeliveryModeId ?? 0;
-    this.applicantCnic.text = r.applicantCnicFormatted ?? '';
-    this.applicantName.text = r.applicantName ?? '';
-    this.applicantMobile.text = r.phoneNo ?? '';
-    this.landHoldingNo.text = r.landHoldingNo ?? '';
-    this.marketName.text = r.marketAddress ?? '';
-    this.plotSize.text = r.plotSize === undefined || r.plotSize === null ? '' : String(r.plotSize);
     this.propertyUsage.value = r.propertyUsage === 'Residential' ? RESIDENTIAL : COMMERCIAL;
-    if (present(r.attorneyHolderName)) {
-      this.SetIsAttorney(true);
-      this.attorneyName.text = r.attorneyHolderName;
-      this.attorneyFhName.text = r.attorneyHolderFHName ?? '';
-      this.attorneyCnic.text = r.attorneyHolderCnicFormatted ?? '';
-      this.attorneyMobile.text = r.attorneyHolderPhoneNo ?? '';
-      this.attorneyAddress.text = r.attorneyAddress ?? '';
-    }
+    transferFields.fill(this, r);
     this.lstOwners.value = ownersWithHeirs(r.ownersDetails ?? [], r.legalHeirsDetails ?? []);
     this.lstBuyers.value = [...(r.buyersDetails ?? [])];
-    this.remarks.text = r.remarks ?? '';
   }
 
   submit(): Promise<void> {
@@ -127,32 +117,27 @@ export class EPropertyTransferUpdateController extends withTransferForm(UpdateCo
     const r = this.record.peek();
     const transferId = r.propertyTransferId ?? 0;
     const owners = this.lstOwners.peek();
-    const attorney = this.isAttorney.peek();
     return PropertyTransferUpdateBody.write(
       {
         PropertyTransferId: transferId,
-        ApplicantCnic: withoutDashes(this.applicantCnic.peek()),
-        ApplicantName: this.applicantName.peek(),
-        PhoneNo: this.applicantMobile.peek(),
+        ...transferFields.values(
+          this,
+          'applicantCnic',
+          'applicantName',
+          'applicantMobile',
+          'landHoldingNo',
+          'remarks',
+          'marketName',
+          'plotSize',
+        ),
         UDAId: this.SelectedUDA.peek(),
         UDAPhaseId: this.SelectedUDAPhase.peek(),
-        LandHoldingNo: this.landHoldingNo.peek(),
-        Remarks: this.remarks.peek(),
         PropertyUsage: this.usageText,
-        MarketAddress: this.marketName.peek(),
-        PlotSize: this.plotSize.peek(),
         PropertyType: r.propertyType,
         SectorID: this.SelectedSector.peek(),
         OwnersDetails: owners.map((o) => updateOwnerMap(o, transferId)),
         // The attorney keys go only while the box is ticked.
-        ...(attorney && {
-          isAttorneyHolder: true,
-          AttorneyHolderName: this.attorneyName.peek(),
-          AttorneyHolderFHName: this.attorneyFhName.peek(),
-          AttorneyHolderCNIC: withoutDashes(this.attorneyCnic.peek()),
-          AttorneyHolderPhoneNo: this.attorneyMobile.peek(),
-          AttorneyAddress: this.attorneyAddress.peek(),
-        }),
+        ...(this.isAttorney.peek() && transferFields.values(this, ...ATTORNEY_SENT)),
         ...(isInheritance(this.applicationInfo.peek().serviceTypeId ?? 0)
           ? { legalHeirsDetails: heirMaps(owners, true) }
           : { buyersDetails: this.lstBuyers.peek().map((b) => updateBuyerMap(b, transferId)) }),

@@ -18,13 +18,7 @@ import {
 import { EPropertyTransferUpdateController } from './EPropertyTransferUpdateController';
 import { PeopleRows } from './PeopleRows';
 import { propertyTransfer } from './propertyTransfer.service';
-import {
-  applicantFields,
-  attorneyFields,
-  propertyFields,
-  remarksField,
-  type TransferFormState,
-} from './propertyTransferFields';
+import { TRANSFER_PARTS, transferFields, type TransferFormState } from './propertyTransferFields';
 import { transferState, UsageButtons } from './TransferParts';
 
 export function setup(): void {
@@ -63,10 +57,10 @@ const Buyers = observer(function Buyers({ c }: C) {
 const Fields = observer(function Fields({ c }: C) {
   const [parts] = useState(() => ({
     phaseAndSector: udaLevels(c).slice(1),
-    applicant: applicantFields(c),
-    property: propertyFields(c),
-    attorney: attorneyFields(c),
-    remarks: [remarksField(c), updateRemarksField(c)],
+    applicant: transferFields.entries(c, ...TRANSFER_PARTS.applicant),
+    property: transferFields.entries(c, ...TRANSFER_PARTS.property),
+    attorney: transferFields.entries(c, ...TRANSFER_PARTS.attorney),
+    remarks: [...transferFields.entries(c, ...TRANSFER_PARTS.remarks), updateRemarksField(c)],
   }));
   const m = mode(c);
   const fields = (entries: readonly FormEntry<TransferFormState>[]) => (

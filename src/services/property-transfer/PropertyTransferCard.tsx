@@ -6,6 +6,7 @@ import { listBox, showListDialog } from '../../ui/common/cards';
 import { TrackingItem } from '../../ui/common/labels';
 import { CustomColors } from '../../ui/CustomColors';
 import type { Authorityholders, EPropertyTransferInfo, LegalHeirs, PTOwners } from './EPropertyTransferInfo';
+import { TRANSFER_PARTS, transferFields } from './propertyTransferFields';
 
 type T = EPropertyTransferInfo;
 
@@ -156,9 +157,7 @@ const thin = { custom: () => createElement('hr', { style: { border: 0, borderTop
 export const ShowEPropertyTransferInfo: CardLayout<T> = {
   entries: [
     { heading: 'APPLICANT INFORMATION' },
-    { label: 'Applicant Name', value: (r) => r.applicantName },
-    { label: 'Applicant CNIC', value: (r) => r.applicantCnicFormatted },
-    { label: 'Applicant Mobile Number', value: (r) => r.phoneNoFormatted, when: (r) => present(r.phoneNo) },
+    ...transferFields.card(...TRANSFER_PARTS.applicant),
     { heading: 'SERVICE LOCATION' },
     { label: 'Division', value: (r) => r.divisionName, trim: false },
     { label: 'District', value: (r) => r.districtName, trim: false },
@@ -166,9 +165,7 @@ export const ShowEPropertyTransferInfo: CardLayout<T> = {
     listButton('Owners', (r) => (r.ownersDetails ?? []).length > 0, openOwners),
     { heading: 'PROPERTY DETAIL' },
     { label: 'Property Type Usage', value: (r) => r.propertyUsage, trim: false },
-    { label: 'Land Holding Number(Plot/House/Shop Number', value: (r) => r.landHoldingNo, trim: false },
-    { label: 'Plot Size (in Marla)', value: (r) => r.plotSize },
-    { label: 'Market Name (if shop)', value: (r) => r.marketAddress, trim: false },
+    ...transferFields.card(...TRANSFER_PARTS.property),
     { label: 'Phase/Zone', value: (r) => r.udaPhaseName },
     { label: 'Sector', value: (r) => r.sectorName },
     { heading: 'TRANSFER FEE DETAIL', when: (r) => nonZero(r.transferFee) },
@@ -185,11 +182,7 @@ export const ShowEPropertyTransferInfo: CardLayout<T> = {
       (r) => present(r.attorneyHolderName),
       [
         { heading: 'ATTORNEY HOLDER INFORMATION' },
-        { label: 'Attorney Holder Name', value: (r) => r.attorneyHolderName },
-        { label: "Attorney's Father/Husband Name", value: (r) => r.attorneyHolderFHName },
-        { label: 'Attorney Holder CNIC', value: (r) => r.attorneyHolderCnicFormatted },
-        { label: 'Attorney Holder Mobile Number', value: (r) => r.attorneyHolderPhoneNo },
-        { label: 'Attorney Holder Address', value: (r) => r.attorneyAddress },
+        ...transferFields.card('attorneyName', 'attorneyFhName', 'attorneyCnic', 'attorneyMobile', 'attorneyAddress'),
       ],
     ),
     listButton(
@@ -228,6 +221,6 @@ export const ShowEPropertyTransferInfo: CardLayout<T> = {
     { label: 'Legal Heir(s) Names', value: (r) => r.legalHeirsName },
     thin,
     { label: 'Deed No', value: (r) => r.deedNo },
-    { label: 'Remarks', value: (r) => r.remarks },
+    ...transferFields.card('remarks'),
   ],
 };

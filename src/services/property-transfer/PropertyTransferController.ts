@@ -2,12 +2,13 @@ import type { RequestMap } from '../../core/controller/base/upload';
 import { rx } from '../../core/controller/rx';
 import type { ServiceType } from '../../core/records/catalogue';
 import type { Citizen } from '../../core/records/Citizen';
-import { FormatCNIC, withoutDashes } from '../../core/utils/text';
+import { FormatCNIC } from '../../core/utils/text';
 import type { TextController } from '../../ui/forms/TextController';
 import type { CheckedForm, SubmitCheck } from '../shared/pressSubmit';
 import { RequestController, SUBMITTED_TEXT, type RequestSettings } from '../shared/RequestController';
 import { propertyTransfer } from './propertyTransfer.service';
 import { buyerMap, heirMaps, ownerMap, PropertyTransferRequestBody } from './propertyTransferBodies';
+import { transferFields } from './propertyTransferFields';
 import { withTransferForm } from './transferForm';
 import { isAttorneyType, isInheritance, PROPERTY_TYPES } from './transferRules';
 
@@ -141,30 +142,17 @@ export class PropertyTransferController extends withTransferForm(RequestControll
     const heirs = isInheritance(this.SelectedServiceType.peek());
     return PropertyTransferRequestBody.write(
       {
-        ApplicantCnic: withoutDashes(this.applicantCnic.peek()),
-        ApplicantName: this.applicantName.peek(),
-        PhoneNo: this.applicantMobile.peek(),
+        // The attorney holder is sent ticked or not, with whatever the hidden fields hold; so is the market.
+        ...transferFields.values(this),
         UDAId: this.SelectedUDA.peek(),
         UDAPhaseId: this.SelectedUDAPhase.peek(),
         OwnersDetails: owners.map(ownerMap),
-        LandHoldingNo: this.landHoldingNo.peek(),
-        // Sent ticked or not, with whatever the hidden fields hold.
-        isAttorneyHolder: this.isAttorney.peek(),
-        AttorneyHolderName: this.attorneyName.peek(),
-        AttorneyHolderFHName: this.attorneyFhName.peek(),
-        AttorneyHolderCNIC: withoutDashes(this.attorneyCnic.peek()),
-        AttorneyHolderPhoneNo: this.attorneyMobile.peek(),
         ...(heirs
           ? { legalHeirsDetails: heirMaps(owners, false) }
           : { buyersDetails: this.lstBuyers.peek().map(buyerMap) }),
-        Remarks: this.remarks.peek(),
         PropertyType: PROPERTY_TYPES[this.propertyTypeSelector.peek()] ?? PROPERTY_TYPES[0],
         PropertyUsage: this.usageText,
         OwnerAddress: this.ownerAddress,
-        // Sent while the field is hidden too.
-        MarketAddress: this.marketName.peek(),
-        PlotSize: this.plotSize.peek(),
-        AttorneyAddress: this.attorneyAddress.peek(),
         BuyerAddress: this.buyerAddress,
         SectorID: this.SelectedSector.peek(),
       },

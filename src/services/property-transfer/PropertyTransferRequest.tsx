@@ -14,7 +14,7 @@ import { SubmitButton } from '../shared/SubmitButton';
 import { PeopleRows } from './PeopleRows';
 import { propertyTransfer } from './propertyTransfer.service';
 import { PropertyTransferController } from './PropertyTransferController';
-import { applicantFields, attorneyFields, propertyFields, remarksField } from './propertyTransferFields';
+import { TRANSFER_PARTS, transferFields } from './propertyTransferFields';
 import { PROPERTY_TYPES } from './transferRules';
 import { transferState, UsageButtons } from './TransferParts';
 
@@ -55,10 +55,10 @@ export default function PropertyTransferRequest() {
   const [parts] = useState(() => ({
     place: [...districtLevels(c, (id) => c.chooseDistrict(id)), udaLevels(c, c)[0]!],
     phaseAndSector: udaLevels(c, c).slice(1),
-    applicant: applicantFields(c),
-    property: propertyFields(c),
-    attorney: attorneyFields(c),
-    remarks: [remarksField(c)],
+    applicant: transferFields.entries(c, ...TRANSFER_PARTS.applicant),
+    property: transferFields.entries(c, ...TRANSFER_PARTS.property),
+    attorney: transferFields.entries(c, ...TRANSFER_PARTS.attorney),
+    remarks: transferFields.entries(c, ...TRANSFER_PARTS.remarks),
   }));
   const fields = (entries: typeof parts.applicant) => (
     <FormFields entries={entries} state={() => state(c)} mode="request" />

@@ -1,6 +1,7 @@
 import { withoutDashes } from '../../core/utils/text';
 import { common, defineBody } from '../shared/body';
 import type { LegalHeirs, PTOwners } from './EPropertyTransferInfo';
+import { transferFields } from './propertyTransferFields';
 
 const digits = (cnic: string | null | undefined) => withoutDashes(cnic ?? '');
 
@@ -65,20 +66,20 @@ const heirsOrBuyers = {
 
 export const PropertyTransferRequestBody = defineBody('PropertyTransferRequest', {
   ActionFlag: common.actionFlag,
-  ApplicantCnic: 'text',
-  ApplicantName: 'text',
-  PhoneNo: 'text',
+  ...transferFields.bodyKeys('applicantCnic', 'applicantName', 'applicantMobile'),
   UDAId: 'int',
   UDAPhaseId: 'int',
   OwnersDetails: 'any',
-  LandHoldingNo: 'text',
-  isAttorneyHolder: 'bool',
-  AttorneyHolderName: 'text',
-  AttorneyHolderFHName: 'text',
-  AttorneyHolderCNIC: 'text',
-  AttorneyHolderPhoneNo: 'text',
+  ...transferFields.bodyKeys(
+    'landHoldingNo',
+    'attorneyTick',
+    'attorneyName',
+    'attorneyFhName',
+    'attorneyCnic',
+    'attorneyMobile',
+  ),
   ...heirsOrBuyers,
-  Remarks: 'text',
+  ...transferFields.bodyKeys('remarks'),
   NominatedName: common.nominatedName,
   NominatedRelation: common.nominatedRelation,
   NominatedCnic: common.nominatedCnic,
@@ -97,27 +98,34 @@ export const PropertyTransferRequestBody = defineBody('PropertyTransferRequest',
   PropertyType: 'text',
   PropertyUsage: 'text',
   OwnerAddress: 'text',
-  MarketAddress: 'text',
-  PlotSize: 'text',
-  AttorneyAddress: 'text',
+  ...transferFields.bodyKeys('marketName', 'plotSize', 'attorneyAddress'),
   BuyerAddress: 'text',
   SectorID: 'int',
 });
 
+/** The attorney holder's fields, sent only while its box is ticked. */
+export const ATTORNEY_SENT = [
+  'attorneyTick',
+  'attorneyName',
+  'attorneyFhName',
+  'attorneyCnic',
+  'attorneyMobile',
+  'attorneyAddress',
+] as const;
+
 const attorneyWhileTicked = { kind: 'any', whenSet: true } as const;
+const whileTicked = <K extends string>(keys: Readonly<Record<K, unknown>>) =>
+  Object.fromEntries(Object.keys(keys).map((k) => [k, attorneyWhileTicked])) as Record<K, typeof attorneyWhileTicked>;
 
 export const PropertyTransferUpdateBody = defineBody('PropertyTransferUpdate', {
   ApplicationId: common.applicationId,
   PropertyTransferId: 'int',
   ActionFlag: common.actionFlag,
   ActionRemarks: common.actionRemarks,
-  ApplicantCnic: 'text',
-  ApplicantName: 'text',
-  PhoneNo: 'text',
+  ...transferFields.bodyKeys('applicantCnic', 'applicantName', 'applicantMobile'),
   UDAId: 'int',
   UDAPhaseId: 'int',
-  LandHoldingNo: 'text',
-  Remarks: 'text',
+  ...transferFields.bodyKeys('landHoldingNo', 'remarks'),
   ServiceId: common.serviceId,
   DepartmentId: common.departmentId,
   CitizenId: common.citizenId,
@@ -129,16 +137,10 @@ export const PropertyTransferUpdateBody = defineBody('PropertyTransferUpdate', {
   ServiceDeliveryModeId: common.deliveryModeId,
   ServiceProcessModeId: common.processModeId,
   PropertyUsage: 'text',
-  MarketAddress: 'text',
-  PlotSize: 'text',
+  ...transferFields.bodyKeys('marketName', 'plotSize'),
   PropertyType: { kind: 'text', orNull: true },
   SectorID: 'int',
   OwnersDetails: 'any',
-  isAttorneyHolder: attorneyWhileTicked,
-  AttorneyHolderName: attorneyWhileTicked,
-  AttorneyHolderFHName: attorneyWhileTicked,
-  AttorneyHolderCNIC: attorneyWhileTicked,
-  AttorneyHolderPhoneNo: attorneyWhileTicked,
-  AttorneyAddress: attorneyWhileTicked,
+  ...whileTicked(transferFields.bodyKeys(...ATTORNEY_SENT)),
   ...heirsOrBuyers,
 });

@@ -1,8 +1,9 @@
 import type { BaseController } from '../../core/controller/BaseController';
 import type { Ctor } from '../../core/controller/base/ctor';
 import { rx } from '../../core/controller/rx';
-import { TextController } from '../../ui/forms/TextController';
+import { withFieldTexts } from '../shared/fieldTable';
 import type { LegalHeirs, PTOwners } from './EPropertyTransferInfo';
+import { transferFields } from './propertyTransferFields';
 import { COMMERCIAL, isAttorneyType, isInheritance, PROPERTY_USAGES } from './transferRules';
 
 /** The five texts a person dialog takes. */
@@ -27,7 +28,7 @@ export const textsOf = (p: PTOwners | LegalHeirs): PersonTexts => ({
  * attorney holder, the owners with their heirs and the buyers, and what the person dialogs do to them.
  */
 export function withTransferForm<B extends Ctor<BaseController>>(Base: B) {
-  abstract class TransferForm extends Base {
+  abstract class TransferForm extends withFieldTexts(transferFields, Base) {
     readonly isAttorney = rx(false);
     readonly lstOwners = rx<readonly PTOwners[]>([]);
     readonly lstBuyers = rx<readonly PTOwners[]>([]);
@@ -37,19 +38,6 @@ export function withTransferForm<B extends Ctor<BaseController>>(Base: B) {
     readonly selectedRelationId = rx(0);
     /** Index into `PROPERTY_USAGES`. */
     readonly propertyUsage = rx(COMMERCIAL);
-
-    readonly applicantCnic = TextController.ownedBy(this);
-    readonly applicantName = TextController.ownedBy(this);
-    readonly applicantMobile = TextController.ownedBy(this);
-    readonly attorneyName = TextController.ownedBy(this);
-    readonly attorneyFhName = TextController.ownedBy(this);
-    readonly attorneyCnic = TextController.ownedBy(this);
-    readonly attorneyMobile = TextController.ownedBy(this);
-    readonly attorneyAddress = TextController.ownedBy(this);
-    readonly remarks = TextController.ownedBy(this);
-    readonly landHoldingNo = TextController.ownedBy(this);
-    readonly plotSize = TextController.ownedBy(this);
-    readonly marketName = TextController.ownedBy(this);
 
     /** The service type the owner dialogs and the buyers block follow. */
     get transferTypeId(): number {

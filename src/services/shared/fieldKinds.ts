@@ -14,6 +14,18 @@ export const cnicCheck =
   (text: string): string | null =>
     text === '' ? (required ? REQUIRED_FIELD : null) : text.length < 15 ? message : null;
 
+/** A field table's optional "Remarks": sent as "Remarks", filled from and shown as the record's remarks. */
+export const REMARKS_FIELD = {
+  key: 'remarksField',
+  label: 'Remarks',
+  urdu: 'تصریحات',
+  input: { kind: 'text' },
+  maxLength: 200,
+  record: 'remarks',
+  body: 'Remarks',
+  card: true,
+} as const;
+
 // The kinds of field the certificate forms are made of.
 
 export const textField = <S>(

@@ -109,6 +109,13 @@ describe('a field table', () => {
     expect([form.petName.text, form.legs.text, form.kindId.peek()]).toEqual(['', '', 0]);
   });
 
+  it('sends only the fields named, bound or held, and none that is not sent', () => {
+    const form = new PetForm();
+    table.fill(form, record);
+    expect(table.values(form, 'kind', 'legs')).toEqual({ KindId: 3, Legs: '4' });
+    expect(table.values(form, 'note')).toEqual({});
+  });
+
   it('gives the body keys of the fields named, in that order, each of its kind', () => {
     expect(table.bodyKeys('kind', 'petName')).toEqual({ KindId: 'int', PetName: 'text' });
     expect(Object.keys(table.bodyKeys('bornOn', 'legs', 'kind'))).toEqual(['BornOn', 'Legs', 'KindId']);

@@ -10,7 +10,8 @@
  *   table.texts(owner)            those controls, for a form that keeps them elsewhere (`textsOf`)
  *   table.entries(form, ...names) the descriptions bound to one form (all, in the table's order, or those named)
  *   table.fill(form, record)      an update's fields filled from its stored record, in the table's order
- *   table.values(form)            each sent field's value under its body key, for the body's `write`
+ *   table.values(form, ...names)  each sent field's value under its body key (all, or those named), for the
+ *                                 body's `write`
  *   table.bodyKeys(...names)      the body keys of the fields named, in that order, for the body's schema
  *   table.card(...names)          their rows on the detail card: the field's name (or label) and the record's
  *                                 value, unless said
@@ -173,11 +174,13 @@ export class FieldTable<F, S, R, T extends Fields<F, S, R>, H extends F = F & Fi
     }
   }
 
-  /** What the fields with a body key send, under their keys. */
-  values(form: H): TableValues<T> {
+  /** What the fields with a body key send, under their keys: all of them, or those named. */
+  values(form: H): TableValues<T>;
+  values<const N extends keyof T & string>(form: H, ...names: N[]): TableValues<Pick<T, N>>;
+  values(form: H, ...names: (keyof T & string)[]): Record<string, unknown> {
     const texts = this.textOf(form);
     const values: Record<string, unknown> = {};
-    for (const name of this.names) {
+    for (const name of names.length > 0 ? names : this.names) {
       const f: TableField<F, S, R> = this.fields[name];
       if (f.body === undefined) continue;
       if (isBound(f)) values[f.body] = f.value?.(form);
@@ -186,7 +189,7 @@ export class FieldTable<F, S, R, T extends Fields<F, S, R>, H extends F = F & Fi
         values[f.body] = f.send ? f.send(text) : text;
       }
     }
-    return values as TableValues<T>;
+    return values;
   }
 
   /** The body keys of the fields named, in that order, each of its kind: a run of a body's schema. */

@@ -1,6 +1,7 @@
 import { emailValidator } from '../../ui/forms/emailValidator';
 import { cnicValidator } from '../../ui/forms/validators';
 import { fieldTable } from '../shared/fieldTable';
+import { REMARKS_FIELD } from '../shared/fieldKinds';
 import type { FormEntry, InputKind } from '../shared/FormFields';
 import type { WaterConnectionAndBillingInfo } from './WaterConnectionAndBillingInfo';
 import type { Rx } from '../../core/controller/rx';
@@ -276,16 +277,7 @@ export const waterFields = fieldTable<WaterConnectionParts, S, WaterConnectionAn
     body: 'FullAddress',
     card: true,
   },
-  remarksController: {
-    key: 'remarksField',
-    label: 'Remarks',
-    urdu: 'تصریحات',
-    input: { kind: 'text' },
-    maxLength: 200,
-    record: 'remarks',
-    body: 'Remarks',
-    card: true,
-  },
+  remarksController: REMARKS_FIELD,
 });
 
 type Form = Parameters<typeof waterFields.entries>[0];
