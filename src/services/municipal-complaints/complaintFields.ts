@@ -89,6 +89,18 @@ const checkedUnlessDoc = (s: S) => !s.doc;
 const typedMobile = (s: S) => !onUpdate(s) && s.rules.requestMobile === 'typed';
 const pointTyped = (s: S) => onUpdate(s) && s.rules.pointTypedOnUpdate;
 
+/** A drop-down of fixed texts, held as the text chosen: the record's text fills it, and it goes as chosen. */
+const fixedChoice = (name: 'gender' | 'consumerType', choices: readonly string[]) =>
+  ({
+    required: true,
+    shown: drawn,
+    input: (c: ComplaintParts) => textChoiceField<S>('', '', '', choices, c[name]).input,
+    fill: (c: ComplaintParts, r: ComplaintInfo) => (c[name].value = r[name] ?? ''),
+    sentAs: 'text',
+    value: (c: ComplaintParts) => c[name].peek(),
+    card: { value: name, trim: false },
+  }) as const;
+
 const COMPLAINT_CATEGORY = 'Complaint Category';
 const MOBILE_NUMBER = { label: 'Mobile Number', urdu: 'رابطے کا نمبر' } as const;
 
@@ -150,19 +162,7 @@ export const complaintTable = fieldTable<ComplaintParts, S, ComplaintInfo>()({
     body: 'ComplainantName',
     card: { trim: false },
   },
-  gender: {
-    key: 'genderField',
-    label: 'Gender',
-    urdu: 'صنف',
-    required: true,
-    shown: drawn,
-    input: (c) => textChoiceField<S>('', '', '', GENDERS, c.gender).input,
-    fill: (c, r) => (c.gender.value = r.gender ?? ''),
-    body: 'Gender',
-    sentAs: 'text',
-    value: (c) => c.gender.peek(),
-    card: { value: 'gender', trim: false },
-  },
+  gender: { key: 'genderField', label: 'Gender', urdu: 'صنف', body: 'Gender', ...fixedChoice('gender', GENDERS) },
   complainantCnicController: {
     key: 'complainantCnicField',
     label: 'Complainant CNIC',
@@ -249,14 +249,8 @@ export const complaintTable = fieldTable<ComplaintParts, S, ComplaintInfo>()({
     key: 'consumerTypeField',
     label: 'Consumer Type',
     urdu: 'صارف کی قسم',
-    required: true,
-    shown: drawn,
-    input: (c) => textChoiceField<S>('', '', '', CONSUMER_TYPES, c.consumerType).input,
-    fill: (c, r) => (c.consumerType.value = r.consumerType ?? ''),
     body: 'ConsumerType',
-    sentAs: 'text',
-    value: (c) => c.consumerType.peek(),
-    card: { value: 'consumerType', trim: false },
+    ...fixedChoice('consumerType', CONSUMER_TYPES),
   },
   billNoController: {
     key: 'customerIdField',
