@@ -75,12 +75,11 @@ import { MarriageCertificateController } from './marriage-divorce/MarriageCertif
 import { MarriageCertificateUpdateController } from './marriage-divorce/MarriageCertificateUpdateController';
 import { marriageCertificate } from './marriage-divorce/marriageCertificate.service';
 import {
-  categoryFields,
-  complainantFields,
-  complaintFields,
-  coordinateFields,
-  fullAddressField,
-  otherInformationField,
+  categoryNames,
+  complainantNames,
+  complaintNames,
+  complaintTable,
+  coordinateNames,
   WASTE_DISPOSAL_RULES,
   WATER_SUPPLY_RULES,
   type ComplaintFieldRules,
@@ -145,15 +144,16 @@ async function correction<C extends BaseController>(
 }
 
 const complaint = (rules: ComplaintFieldRules, screen: 'request' | 'update') => (c: ComplaintForm) => ({
-  entries: [
-    ...categoryFields(c, rules),
-    ...complainantFields(c, rules),
-    ...coordinateFields(c, rules),
-    fullAddressField(c),
-    ...complaintFields(c, rules),
-    otherInformationField(c, rules),
-  ],
-  state: { screen, doc: false, inputs: true },
+  entries: complaintTable.entries(
+    c,
+    ...categoryNames,
+    ...complainantNames,
+    ...coordinateNames,
+    'fullAddressController',
+    ...complaintNames,
+    'remarksController',
+  ),
+  state: { screen, doc: false, inputs: true, rules, asksCustomerId: c.asksCustomerId },
 });
 
 const marriage = (c: never, variant: 'request' | 'update') => ({

@@ -5,7 +5,7 @@ import { toWholeNumber } from '../../core/controller/loaders';
 import { rx } from '../../core/controller/rx';
 import type { Citizen } from '../../core/records/Citizen';
 import { toDateFnsPattern, REQUEST_MIDNIGHT } from '../../core/utils/dates';
-import { FormatCNIC, withoutDashes } from '../../core/utils/text';
+import { FormatCNIC } from '../../core/utils/text';
 import type { Envelope } from '../shared/body';
 import { UpdateController, type UpdatePaths } from '../shared/UpdateController';
 import { buildingPlan } from './buildingPlan.service';
@@ -14,7 +14,7 @@ import type { BuildingPlanInfo } from './BuildingPlanInfo';
 import { withBuildingPlanLookups } from './buildingPlanLookups';
 import { withPlanForm } from './planForm';
 import { ownerEntry } from './ownerDialogs';
-import { heightInFeet } from './planFields';
+import { planTable } from './planTable';
 
 const FAILURE = 'Error while submitting application';
 const PATHS: UpdatePaths = {
@@ -48,6 +48,7 @@ export class BuildingPlanApprovalUpdateController extends withPlanForm(
 ) {
   protected readonly service = buildingPlan;
   protected readonly paths = PATHS;
+  readonly planScreen = 'correction';
 
   readonly plotSizeId = rx(0);
   /** 1 for a plan under a development authority (the record has no tehsil), 0 for one under a TMA. */
@@ -62,13 +63,7 @@ export class BuildingPlanApprovalUpdateController extends withPlanForm(
     const r = this.record.peek();
     this.applicantNameController.text = a.applicantName ?? '';
     this.applicantCnicController.text = a.applicantCnicFormated ?? FormatCNIC(a.applicantCnic ?? '');
-    this.remarksController.text = r.remarks ?? '';
-    this.coordinateXController.text = text(r.coordinateX);
-    this.coordinateYController.text = text(r.coordinateY);
-    this.buildingNameController.text = r.buildingName ?? '';
-    this.plotAddressController.text = r.plotAddress ?? '';
-    this.plotAreaController.text = text(r.plotAreaInSqft);
-    this.buildingHeightController.text = text(r.buildingHeightInFeet);
+    planTable.fill(this, r);
     this.fillCounts(r);
     this.areas.fill(r.buildingSizeDetails ?? []);
     this.startLookups(r);
@@ -139,6 +134,11 @@ export class BuildingPlanApprovalUpdateController extends withPlanForm(
     void this.LoadBPTmas(bpDistrictId, this.authorityKind.peek());
   }
 
+  /** The correction's purpose loads nothing more. */
+  chooseBuildingPurpose(purposeId: unknown): void {
+    this.SetBuildingPurpose(purposeId);
+  }
+
   chooseSubArea(subAreaId: unknown): void {
     this.SetSubArea(subAreaId);
     void this.LoadAvailablePlotSizes(subAreaId);
@@ -181,22 +181,12 @@ export class BuildingPlanApprovalUpdateController extends withPlanForm(
     return BuildingPlanUpdateBody.write(
       {
         buildingPlanId: r.buildingPlanId ?? null,
-        ApplicantCnic: withoutDashes(this.applicantCnicController.peek()),
-        ApplicantName: this.applicantNameController.peek(),
-        Remarks: this.remarksController.peek(),
+        ...planTable.values(this),
         DistrictId: district > 0 ? district : (this.user.peek().districtId ?? 0),
         UdaId: uda > 0 ? uda : null,
         ApplicationDate: format(new Date(), toDateFnsPattern(REQUEST_MIDNIGHT)),
-        CoordinateX: this.coordinateXController.peek(),
-        CoordinateY: this.coordinateYController.peek(),
-        BuildingName: this.buildingNameController.peek(),
-        BuildingPurposeId: this.SelectedBuildingPurpose.peek(),
-        BuildingTypeId: this.SelectedBuildingType.peek(),
         ArchitectId: architect > 0 ? architect : null,
         ...this.areas.countTexts(),
-        PlotAreaInSqft: this.plotAreaController.peek(),
-        BuildingHeightInFeet: heightInFeet(this.buildingHeightController.peek()),
-        PlotAddress: this.plotAddressController.peek(),
         SubAreaId: subArea > 0 ? subArea : null,
         AvailablePlotSizeId: plotSize > 0 ? plotSize : null,
         Owners: this.owners.peek().map((o) => ownerEntry(o, null)),

@@ -9,6 +9,7 @@ import { listBox, showListDialog } from '../../ui/common/cards';
 import { CustomColors } from '../../ui/CustomColors';
 import type { ServiceRecord } from '../shared/service';
 import type { BuildingPlanInfo } from './BuildingPlanInfo';
+import { planTable } from './planTable';
 
 // Drawn below the information card, with the card and from the same chunk.
 export { PlanDocumentsCard } from './PlanDocumentsCard';
@@ -140,12 +141,15 @@ const fromDetail = (label: string, key: keyof Detail): CardEntry<Records> => ({
   trim: false,
 });
 
+/** A row under the words of the plan's field; its value comes from the records the card reads. */
+const wordsOf = (name: keyof typeof planTable.fields): string => planTable.fields[name].label;
+
 /** The building plan on the detail screen; every value as the records hold it. */
 export const ShowBuildingPlanDetailInfo: CardLayout<Records> = {
   entries: [
     { heading: 'APPLICANT INFORMATION' },
-    { label: 'Applicant Name', value: (_r, a) => a.applicantName, trim: false },
-    { label: 'Applicant CNIC', value: (_r, a) => a.applicantCnicFormated, trim: false },
+    { label: wordsOf('applicantNameController'), value: (_r, a) => a.applicantName, trim: false },
+    { label: wordsOf('applicantCnicController'), value: (_r, a) => a.applicantCnicFormated, trim: false },
     { label: 'Applicant Mobile Number', value: (_r, a) => a.applicantMobileNoFormated, trim: false },
     { label: 'District', value: (_r, a) => a.districtName, trim: false },
     {
@@ -159,10 +163,10 @@ export const ShowBuildingPlanDetailInfo: CardLayout<Records> = {
       custom: (r) => <CoordinateX d={detail(r)} />,
       when: (r) => detailInfo(r).detail?.longitude !== undefined,
     },
-    fromDetail('CoordinateY', 'latitude'),
-    fromDetail('Title/Name of Building', 'title_of_building'),
-    { label: 'Use/Purpose of Building', value: (r) => plan(r).buildingPurposeName, trim: false },
-    { label: 'Building Type', value: (r) => plan(r).buildingTypeName, trim: false },
+    fromDetail(wordsOf('coordinateYController'), 'latitude'),
+    fromDetail(wordsOf('buildingNameController'), 'title_of_building'),
+    { label: wordsOf('purpose'), value: (r) => plan(r).buildingPurposeName, trim: false },
+    { label: wordsOf('buildingType'), value: (r) => plan(r).buildingTypeName, trim: false },
     fromDetail('Basements', 'no_of_basments'),
     fromDetail('Semi Basements', 'semi_basement'),
     fromDetail('Lower Ground', 'lower_ground'),
@@ -173,7 +177,7 @@ export const ShowBuildingPlanDetailInfo: CardLayout<Records> = {
     fromDetail('Plot Area in Sq.ft', 'plot_size'),
     fromDetail('Building Height(Meter)', 'building_height'),
     { heading: 'SERVICE LOCATION/PLOT ADDRESS' },
-    fromDetail('Plot Address', 'address'),
+    fromDetail(wordsOf('plotAddressController'), 'address'),
     { custom: (r) => <Buttons records={r} /> },
   ],
 };

@@ -8,7 +8,6 @@ import { operationsOn } from '../../core/network/ApiClient';
 import { emptyCitizen, type Citizen } from '../../core/records/Citizen';
 import { District } from '../../core/records/locations';
 import { devLog } from '../../core/utils/devLog';
-import { withoutDashes } from '../../core/utils/text';
 import { platform } from '../../platform';
 import type { PickedFile } from '../../platform/pickedFile';
 import { TextController } from '../../ui/forms/TextController';
@@ -25,7 +24,7 @@ import type { CoveredAreas } from './coveredAreas';
 import { withPlanForm } from './planForm';
 import type { SubmitCheck } from '../shared/pressSubmit';
 import { reaction } from 'mobx';
-import { heightInFeet } from './planFields';
+import { planTable } from './planTable';
 
 /** The largest file an attachment takes; photos have no limit. */
 /** The plan's attachments take the picker's default types, up to its default size. */
@@ -53,6 +52,7 @@ export class BuildingPlanController extends withPlanForm(withBuildingPlanLookups
     success: SUBMITTED_TEXT,
     failure: () => 'Error while submitting request',
   };
+  readonly planScreen = 'request';
 
   readonly requiredAttachments = rx<readonly BPRequiredAttachment[]>([]);
   /** 0: the Urban Development Authority, 1: the Tehsil Municipal Administration. */
@@ -332,25 +332,15 @@ export class BuildingPlanController extends withPlanForm(withBuildingPlanLookups
     const a = this.areas;
     return BuildingPlanRequestBody.write(
       {
-        ApplicantCnic: withoutDashes(this.applicantCnicController.peek()),
-        ApplicantName: this.applicantNameController.peek(),
-        Remarks: this.remarksController.peek(),
+        ...planTable.values(this),
         DivisionId: division !== 0 ? division : (citizen.divisionId ?? 0),
         UDAId: uda ? this.SelectedUDA.peek() : null,
         TMAId: tma ? this.SelectedTma.peek() : null,
         BpDistrictId: this.bpDistrictId.peek(),
         BpTmaId: this.SelectedBPTma.peek(),
         ServiceCompletionDays: this.SelectedService.peek().normalCompletionTime ?? 0,
-        CoordinateX: this.coordinateXController.peek(),
-        CoordinateY: this.coordinateYController.peek(),
-        BuildingName: this.buildingNameController.peek(),
-        BuildingPurposeId: this.SelectedBuildingPurpose.peek(),
-        BuildingTypeId: this.SelectedBuildingType.peek(),
         ArchitectId: architect > 0 ? architect : null,
         ...a.countTexts(),
-        PlotAreaInSqft: this.plotAreaController.peek(),
-        BuildingHeightInFeet: heightInFeet(this.buildingHeightController.peek()),
-        PlotAddress: this.plotAddressController.peek(),
         SubAreaId: subArea > 0 ? subArea : null,
         AvailablePlotSizeId: plotSize > 0 ? plotSize : null,
         UcId: council > 0 ? council : null,

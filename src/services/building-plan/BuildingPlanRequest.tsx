@@ -27,6 +27,7 @@ import { SubmitButton } from '../shared/SubmitButton';
 import { buildingPlan } from './buildingPlan.service';
 import { AUTHORITY_TYPES, BuildingPlanController, MAX_ATTACHMENT_BYTES } from './BuildingPlanController';
 import { buildingSizeEntries, proposedBuildingEntries } from './planFields';
+import { planTable } from './planTable';
 import { ownerFields, ownerOfTexts, textsOfOwner } from './ownerDialogs';
 import { OwnerRows, STEPS } from './planParts';
 
@@ -98,13 +99,20 @@ function locationLevels(c: BuildingPlanController): LocationLevel[] {
   return levels;
 }
 
+/** The request types its remarks on the first page, under the correction's words. */
+const REMARKS = planTable.fields.remarksController;
+
 const ApplicationInfoPage = observer(function ApplicationInfoPage({ c }: C) {
   return (
     <PageCard title="Application Information" formKey={c.pages.keys[0]}>
       <LocationBlock levels={locationLevels(c)} notice before={<AuthorityChoice c={c} />} />
       <ServiceTypeChain controller={c} offered={() => c.offeredServiceTypes} />
-      {CommonWidget.BuildLabelWithUrdu('Remarks', 'تصریحات', false)}
-      <TextFormField label="Remarks" controller={c.remarksController} formatters={[new LengthLimitFormatter(100)]} />
+      {CommonWidget.BuildLabelWithUrdu(REMARKS.label, REMARKS.urdu, false)}
+      <TextFormField
+        label={REMARKS.label}
+        controller={c.remarksController}
+        formatters={[new LengthLimitFormatter(100)]}
+      />
       <NextButton onPress={() => c.next(0)} />
     </PageCard>
   );

@@ -1,4 +1,5 @@
 import { common, defineBody, nominatedKeys } from '../shared/body';
+import { planTable } from './planTable';
 
 // The bodies the building plan's endpoints take, key by key in the back end's order and spelling.
 
@@ -6,11 +7,13 @@ const count = 'text';
 
 /** The building, as both send it; the counts and the plot area as typed. */
 const building = {
-  CoordinateX: 'text',
-  CoordinateY: 'text',
-  BuildingName: 'text',
-  BuildingPurposeId: 'int',
-  BuildingTypeId: 'int',
+  ...planTable.bodyKeys(
+    'coordinateXController',
+    'coordinateYController',
+    'buildingNameController',
+    'purpose',
+    'buildingType',
+  ),
   ArchitectId: { kind: 'int', whenSet: true },
   NoOfBasement: count,
   NoOfSemiBasement: count,
@@ -19,18 +22,16 @@ const building = {
   NoOfFloor: count,
   NoOfMumty: count,
   NoOfMezzanine: count,
-  PlotAreaInSqft: 'text',
-  BuildingHeightInFeet: 'num',
-  PlotAddress: 'text',
+  ...planTable.bodyKeys('plotAreaController', 'buildingHeightController', 'plotAddressController'),
 } as const;
+
+/** The applicant as the form shows it, the CNIC without its dashes, and the remarks. */
+const applicant = planTable.bodyKeys('applicantCnicController', 'applicantNameController', 'remarksController');
 
 /** The text part "Data" of the multipart POST "BuildingPlan/BuildingPlanRequest/". */
 export const BuildingPlanRequestBody = defineBody('BuildingPlanRequestBody', {
   ActionFlag: common.actionFlag,
-  // The applicant as the form shows it, the CNIC without its dashes.
-  ApplicantCnic: 'text',
-  ApplicantName: 'text',
-  Remarks: 'text',
+  ...applicant,
   DivisionId: 'int',
   DistrictId: common.districtId,
   // Only one of the two, by the authority chosen.
@@ -64,9 +65,7 @@ export const BuildingPlanUpdateBody = defineBody('BuildingPlanUpdateBody', {
   ActionFlag: common.actionFlag,
   buildingPlanId: { kind: 'int', orNull: true },
   ApplicationId: common.applicationId,
-  ApplicantCnic: 'text',
-  ApplicantName: 'text',
-  Remarks: 'text',
+  ...applicant,
   DistrictId: 'int',
   UdaId: { kind: 'int', whenSet: true },
   CitizenId: common.citizenId,

@@ -9,7 +9,8 @@ import { openPersonDialog } from '../shared/PersonDialog';
 import { AREA_KINDS, AreaLevel } from './coveredAreas';
 import { fieldsValid, FormFields } from '../shared/FormFields';
 import { TextController } from '../../ui/forms/TextController';
-import { COUNTS, heightField, heightInFeet, type PlanState } from './planFields';
+import { COUNTS, heightField } from './planFields';
+import { heightInFeet, type PlanForm } from './planTable';
 import { ownerFields, ownerOfTexts } from './ownerDialogs';
 
 const owner = () => ({ addDisposer: () => undefined });
@@ -60,7 +61,7 @@ describe('the count fields', () => {
 });
 
 describe('the building height', () => {
-  const plan = () => ({ buildingHeightController: new TextController() }) as unknown as PlanState;
+  const plan = () => ({ buildingHeightController: new TextController() }) as unknown as PlanForm;
 
   it.each([
     ['12.5', '12.5', 12.5],

@@ -1,40 +1,16 @@
 /**
  * The building plan's fields, each declared once for the request and the correction: what differs between
- * the two screens is said in the field, by `screen`. The pages list the fields in their screen's order.
+ * the two screens is said in the field, by `screen`. The typed fields, with their record and body keys, are the
+ * table's (`planTable`). The pages list the fields in their screen's order.
  */
-import type { Rx } from '../../core/controller/rx';
-import { LimitRangeFormatter, WholeMatchFormatter } from '../../core/utils/inputFilters';
-import type { District, Tehsil } from '../../core/records/locations';
+import { LimitRangeFormatter } from '../../core/utils/inputFilters';
 import { idNameDropdownItem, lookupDropdownItem } from '../../ui/forms/dropdownItems';
-import type { TextController } from '../../ui/forms/TextController';
-import { cnicValidator, REQUIRED_FIELD } from '../../ui/forms/validators';
 import type { FieldDescription, FormEntry, InputKind, NoteDescription } from '../shared/FormFields';
 import { updateRemarksField } from '../shared/UpdateFrame';
 import type { BuildingPlanApprovalUpdateController } from './BuildingPlanApprovalUpdateController';
 import type { BuildingPlanController } from './BuildingPlanController';
-import type { AvailablePlotSize, BuildingPurposes, BuildingTypes, SubAreas } from './buildingPlanLookups';
 import { AREA_KIND_NAMES, AREA_KINDS, type AreaKindName } from './coveredAreas';
-
-/** What the request and the correction of a plan draw alike, in the fields both show. */
-export interface PlanState {
-  readonly buildingNameController: TextController;
-  readonly plotAreaController: TextController;
-  readonly buildingHeightController: TextController;
-  readonly plotAddressController: TextController;
-  readonly lstBuildingPurposes: Rx<readonly BuildingPurposes[]>;
-  readonly SelectedBuildingPurpose: Rx<number>;
-  readonly lstBuildingTypes: Rx<readonly BuildingTypes[]>;
-  readonly SelectedBuildingType: Rx<number>;
-  SetBuildingType(value: unknown): void;
-  readonly lstDistrict: Rx<readonly District[]>;
-  readonly lstBPTmas: Rx<readonly Tehsil[]>;
-  readonly SelectedBPTma: Rx<number>;
-  chooseBPTma(authorityId: unknown): void;
-  readonly lstSubAreas: Rx<readonly SubAreas[]>;
-  readonly SelectedSubArea: Rx<number>;
-  chooseSubArea(subAreaId: unknown): void;
-  readonly lstPlotSizes: Rx<readonly AvailablePlotSize[]>;
-}
+import { chosen, planTable, type PlanForm, type PlanState } from './planTable';
 
 type C = BuildingPlanController;
 type U = BuildingPlanApprovalUpdateController;
@@ -44,49 +20,11 @@ type Plan = { readonly screen: 'request'; readonly c: C } | { readonly screen: '
 
 type Field = FieldDescription<PlanState>;
 
-export const chosen = (id: number) => (id >= 1 ? id : null);
-
-/** "Doc" leaves the correction's choices of purpose, type and the plot's place open. */
+/** "Doc" leaves the correction's choices of the plot's place open. */
 const openInDoc = (p: Plan) => (p.screen === 'correction' ? ({ inDoc: 'editable' } as const) : {});
 
-const text = (key: string, label: string, urdu: string, controller: TextController, maxLength: number): Field => ({
-  key,
-  label,
-  urdu,
-  required: true,
-  maxLength,
-  input: { kind: 'text', controller },
-});
-
 /** Feet, with one decimal point at most ("12.5"); a text without a digit holds no height. */
-export const heightField = (c: PlanState): Field => ({
-  key: 'height',
-  label: 'Building Height(ft.)',
-  urdu: 'عمارت کی اونچائی',
-  required: true,
-  maxLength: 20,
-  allowed: '[0-9.]',
-  check: { own: (text) => (/\d/.test(text) ? null : REQUIRED_FIELD) },
-  input: {
-    kind: 'text',
-    controller: c.buildingHeightController,
-    keyboard: 'decimal',
-    formatters: [new WholeMatchFormatter(/^\d*\.?\d*$/)],
-  },
-});
-
-/** The height as typed, sent as its number; 0 while no digit is typed. */
-export const heightInFeet = (text: string): number => (/\d/.test(text) ? Number(text) : 0);
-
-/** The request's point comes from the map; the correction's is typed. */
-const coordinate = (p: Plan, axis: 'X' | 'Y', controller: TextController): Field => ({
-  key: `coordinate${axis}`,
-  label: `Coordinate${axis}`,
-  urdu: `${p.screen === 'request' ? '' : ' '}${axis} کوآرڈینیٹ`,
-  required: true,
-  ...(p.screen === 'request' ? { editable: () => false, maxLength: 200 } : { maxLength: 20, allowed: '[0-9.+-]' }),
-  input: { kind: 'text', controller, keyboard: 'number' },
-});
+export const heightField = (c: PlanForm): Field => planTable.entry(c, 'buildingHeightController');
 
 const list = (
   items: (s: PlanState) => ReturnType<typeof idNameDropdownItem>[],
@@ -174,44 +112,14 @@ function planFields(p: Plan) {
   const { c } = p;
   const request = p.screen === 'request';
   return {
-    coordinateX: coordinate(p, 'X', c.coordinateXController),
-    coordinateY: coordinate(p, 'Y', c.coordinateYController),
-    buildingName: text('buildingName', 'Title/Name of Building', 'عمارت کا نام/ عنوان', c.buildingNameController, 200),
-    purpose: {
-      key: 'purpose',
-      label: 'Use/Purpose of Building',
-      urdu: 'عمارت کا استعمال/مقصد',
-      required: true,
-      ...openInDoc(p),
-      input: list(
-        (s) => s.lstBuildingPurposes.value.map((u) => idNameDropdownItem(u.buildingPurposeId, u.buildingPurpose)),
-        (s) => chosen(s.SelectedBuildingPurpose.value),
-        // The request's purpose loads its building types.
-        (id) => id !== null && (p.screen === 'request' ? p.c.chooseBuildingPurpose(id) : p.c.SetBuildingPurpose(id)),
-      ),
-    },
-    buildingType: {
-      key: 'buildingType',
-      label: 'Building Type',
-      urdu: 'عمارت کی قسم',
-      required: true,
-      ...openInDoc(p),
-      input: list(
-        (s) => s.lstBuildingTypes.value.map((t) => idNameDropdownItem(t.buildingTypeId, t.buildingType)),
-        (s) => chosen(s.SelectedBuildingType.value),
-        (id) => id !== null && c.SetBuildingType(id),
-      ),
-    },
+    coordinateX: planTable.entry(c, 'coordinateXController'),
+    coordinateY: planTable.entry(c, 'coordinateYController'),
+    buildingName: planTable.entry(c, 'buildingNameController'),
+    purpose: planTable.entry(c, 'purpose'),
+    buildingType: planTable.entry(c, 'buildingType'),
     architectNote: architectNote(),
     architect: architectField(p),
-    plotArea: {
-      key: 'plotArea',
-      label: 'Plot Area(sq ft.)',
-      urdu: 'پلاٹ کا رقبہ',
-      required: true,
-      maxLength: 40,
-      input: { kind: 'text', controller: c.plotAreaController, keyboard: 'number' },
-    },
+    plotArea: planTable.entry(c, 'plotAreaController'),
     height: heightField(c),
     plotDistrict: plotDistrictField(p),
     authority: {
@@ -239,7 +147,7 @@ function planFields(p: Plan) {
       ),
     },
     plotSize: plotSizeField(p),
-    plotAddress: text('plotAddress', 'Plot Address', 'پلاٹ کا پتہ', c.plotAddressController, 200),
+    plotAddress: planTable.entry(c, 'plotAddressController'),
   } satisfies Record<string, FormEntry<PlanState>>;
 }
 
@@ -423,30 +331,7 @@ export const correctionApplicantEntries = (c: U): FormEntry<U>[] => [
     section: 'applicant',
     heading: 'Applicant Information',
     entries: [
-      {
-        key: 'applicantName',
-        label: 'Applicant Name',
-        urdu: 'درخواست گزار کا نام',
-        required: true,
-        maxLength: 100,
-        input: { kind: 'text', controller: c.applicantNameController },
-      },
-      {
-        key: 'applicantCnic',
-        label: 'Applicant CNIC',
-        urdu: 'درخواست گزار کا شناختی کارڈ',
-        required: true,
-        check: { own: cnicValidator },
-        input: { kind: 'cnic', controller: c.applicantCnicController },
-      },
-      {
-        key: 'remarks',
-        label: 'Remarks',
-        urdu: 'تصریحات',
-        maxLength: 100,
-        editable: () => false,
-        input: { kind: 'text', controller: c.remarksController },
-      },
+      ...planTable.entries(c, 'applicantNameController', 'applicantCnicController', 'remarksController'),
       updateRemarksField(c) as FieldDescription<U>,
     ],
   },

@@ -2,9 +2,11 @@ import type { BaseController } from '../../core/controller/BaseController';
 import type { Ctor } from '../../core/controller/base/ctor';
 import { rx } from '../../core/controller/rx';
 import { TextController } from '../../ui/forms/TextController';
+import { withFieldTexts } from '../shared/fieldTable';
 import { withPages } from '../shared/pagedForm';
 import type { OwnerDetail } from './BuildingPlanInfo';
 import { CoveredAreas } from './coveredAreas';
+import { planTable } from './planTable';
 
 interface PlanLookups {
   SetBPTma(value: unknown): void;
@@ -17,19 +19,9 @@ interface PlanLookups {
  */
 export function withPlanForm<B extends Ctor<BaseController & PlanLookups>>(Base: B) {
   /** Its pages: "Application Info", "Purposed Building", "Building Size". */
-  abstract class PlanForm extends withPages(Base) {
+  abstract class PlanForm extends withFieldTexts(planTable, withPages(Base)) {
     readonly owners = rx<readonly OwnerDetail[]>([]);
-    private readonly planText = () => TextController.ownedBy(this);
-    readonly applicantNameController = this.planText();
-    readonly applicantCnicController = this.planText();
-    readonly remarksController = this.planText();
-    readonly coordinateXController = this.planText();
-    readonly coordinateYController = this.planText();
-    readonly buildingNameController = this.planText();
-    readonly plotAddressController = this.planText();
-    readonly plotAreaController = this.planText();
-    readonly buildingHeightController = this.planText();
-    readonly architectSearchController = this.planText();
+    readonly architectSearchController = TextController.ownedBy(this);
     /** The seven counts, their fields and the covered-area fields of the Building Size page. */
     readonly areas = new CoveredAreas(this);
 

@@ -1,9 +1,9 @@
 import { MapUtils } from '../../core/utils/MapUtils';
-import { FormatCNIC } from '../../core/utils/text';
 import type { CardEntry, CardLayout } from '../../ui/common/cardLayout';
 import { LightIconButton } from '../../ui/buttons/LightButton';
 import { MapOutlinedIcon } from '../../ui/buttons/formIcons';
 import { CustomColors } from '../../ui/CustomColors';
+import { complaintTable } from './complaintFields';
 import type { ComplaintInfo } from './ComplaintInfo';
 import { waterSupplyComplaint } from './waterSupplyComplaint.service';
 
@@ -55,20 +55,21 @@ export function coordinateRows<R extends MapPoint>(): CardEntry<R>[] {
 export const ShowComplaintInfo: CardLayout<ComplaintInfo> = {
   entries: [
     { heading: 'COMPLAINANT INFORMATION' },
-    { label: 'Complainant Name', value: (r) => r.complainantName, trim: false },
-    { label: 'Complainant CNIC', value: (r) => r.complainantCnic && FormatCNIC(r.complainantCnic), trim: false },
-    { label: 'Gender', value: (r) => r.gender, trim: false },
-    { label: 'Mobile Number', value: (r) => r.mobileNo, trim: false },
-    { label: 'Phone Number', value: (r) => r.phoneNo, trim: false },
-    { label: 'Full Address', value: (r) => r.fullAddress, trim: false },
+    ...complaintTable.card(
+      'complainantNameController',
+      'complainantCnicController',
+      'gender',
+      'mobileNoController',
+      'phoneNoController',
+      'fullAddressController',
+    ),
     ...coordinateRows<ComplaintInfo>(),
     { heading: 'WATER AND SANITATION COMPLAINT INFORMATION', when: (r) => r.serviceId === waterSupplyComplaint.id },
     {
       heading: 'WASTE DISPOSAL AND DRAINAGE CLEARANCE INFORMATION',
       when: (r) => r.serviceId !== waterSupplyComplaint.id,
     },
-    { label: 'Complaint Category', value: (r) => r.complaintCategory, trim: false },
-    { label: 'Complaint SubCategory', value: (r) => r.complaintSubCategory, trim: false },
+    ...complaintTable.card('category', 'subCategory'),
     { label: 'Complaint District', value: (r) => r.districtName, trim: false },
     { label: 'Urban Development Authority', value: (r) => r.udaName, trim: false },
     { label: 'Phase/Zone', value: (r) => r.udaPhaseName, trim: false },
@@ -78,12 +79,10 @@ export const ShowComplaintInfo: CardLayout<ComplaintInfo> = {
     { label: 'Union Council', value: (r) => r.ucName, trim: false },
     { label: 'Neighbourhood Council', value: (r) => r.ncVcName, trim: false },
     { heading: 'COMPLAINT INFORMATION' },
-    { label: 'Complaint Title', value: (r) => r.complaintTitle, trim: false },
-    { label: 'Complaint Details', value: (r) => r.complaintDetails, trim: false },
+    ...complaintTable.card('complaintTitleController', 'complaintDetailsController'),
     { label: 'Complaint Type', value: (r) => r.complaintType, trim: false },
-    { label: 'Consumer Type', value: (r) => r.consumerType, trim: false },
+    ...complaintTable.card('consumerType'),
     { label: 'Consumer Source', value: (r) => r.complaintSourceName, trim: false },
-    { label: 'Customer ID', value: (r) => r.billNo, trim: false },
-    { label: 'Any Other Information', value: (r) => r.remarks, trim: false },
+    ...complaintTable.card('billNoController', 'remarksController'),
   ],
 };

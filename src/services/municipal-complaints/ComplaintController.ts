@@ -104,7 +104,6 @@ export class ComplaintController extends complaintRequestBase('Complaint Locatio
         }),
         ...this.complaintValues(),
         ComplaintSourceId: COMPLAINT_FROM_APP,
-        Remarks: this.remarksController.peek(),
         ...this.coordinateValues(),
       },
       this.requestEnvelope(stored),

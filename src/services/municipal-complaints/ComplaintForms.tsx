@@ -8,11 +8,10 @@ import { SubmitButton } from '../shared/SubmitButton';
 import { EDIT, DOC } from '../shared/UpdateController';
 import { UpdateDocumentsSection, UpdateFrame, updateRemarksField, UpdateSubmitButton } from '../shared/UpdateFrame';
 import {
-  complainantFields,
-  complaintFields,
-  coordinateFields,
-  fullAddressField,
-  otherInformationField,
+  complainantNames,
+  complaintNames,
+  complaintTable,
+  coordinateNames,
   type ComplaintFieldRules,
   type ComplaintFormState,
 } from './complaintFields';
@@ -23,7 +22,14 @@ import type { complaintUpdateBase } from './ComplaintUpdateBase';
 type RequestForm = InstanceType<ReturnType<typeof complaintRequestBase>>;
 type UpdateForm = InstanceType<ReturnType<typeof complaintUpdateBase>>;
 
-const REQUEST_STATE: ComplaintFormState = { screen: 'request', doc: false, inputs: true };
+/** A new complaint's fields follow the service's rules and the category chosen. */
+export const requestState = (c: RequestForm, rules: ComplaintFieldRules) => (): ComplaintFormState => ({
+  screen: 'request',
+  doc: false,
+  inputs: true,
+  rules,
+  asksCustomerId: c.asksCustomerId,
+});
 
 const RequestDocuments = observer(function RequestDocuments({ c }: { c: RequestForm }) {
   return <DocumentsSection controller={c} documents={c.lst_chekList.value} />;
@@ -42,11 +48,11 @@ export function ComplaintRequestForm({
   submitTestId: string;
 }) {
   const [fields] = useState(() => ({
-    complainant: complainantFields(c, rules),
-    point: [...coordinateFields(c, rules), fullAddressField(c)],
-    complaint: [...complaintFields(c, rules), otherInformationField(c, rules)],
+    complainant: complaintTable.entries(c, ...complainantNames),
+    point: complaintTable.entries(c, ...coordinateNames, 'fullAddressController'),
+    complaint: complaintTable.entries(c, ...complaintNames, 'remarksController'),
   }));
-  const state = () => REQUEST_STATE;
+  const [state] = useState(() => requestState(c, rules));
   return (
     <RequestFrame controller={c}>
       {place}
@@ -66,27 +72,21 @@ export const updateMode = (c: UpdateForm) => (c.isEditMode ? 'Edit' : 'Doc');
 
 /** A flag that is neither "Edit" nor "Doc" shows no complainant, complaint or point to change, where the service says. */
 export const updateState =
-  (c: UpdateForm, { inputsForAnyFlag }: { inputsForAnyFlag: boolean }) =>
+  (c: UpdateForm, rules: ComplaintFieldRules, { inputsForAnyFlag }: { inputsForAnyFlag: boolean }) =>
   (): ComplaintFormState => ({
     screen: 'update',
     doc: !c.isEditMode,
     inputs: inputsForAnyFlag || c.actionFlag === EDIT || c.actionFlag === DOC,
+    rules,
+    asksCustomerId: c.asksCustomerId,
   });
 
-const UpdateFields = observer(function UpdateFields({
-  c,
-  rules,
-  state,
-}: {
-  c: UpdateForm;
-  rules: ComplaintFieldRules;
-  state: () => ComplaintFormState;
-}) {
+const UpdateFields = observer(function UpdateFields({ c, state }: { c: UpdateForm; state: () => ComplaintFormState }) {
   const [fields] = useState(() => ({
-    complainant: [...complainantFields(c, rules), fullAddressField(c)],
-    complaint: complaintFields(c, rules),
-    point: coordinateFields(c, rules),
-    remarks: [otherInformationField(c, rules), updateRemarksField(c)],
+    complainant: complaintTable.entries(c, ...complainantNames, 'fullAddressController'),
+    complaint: complaintTable.entries(c, ...complaintNames),
+    point: complaintTable.entries(c, ...coordinateNames),
+    remarks: [complaintTable.entry(c, 'remarksController'), updateRemarksField(c)],
   }));
   const m = updateMode(c);
   return (
@@ -105,19 +105,17 @@ const UpdateFields = observer(function UpdateFields({
 /** A handed-back complaint's form: its place as recorded (the service's own), then the fields of its flag. */
 export function ComplaintUpdateForm({
   c,
-  rules,
   state,
   place,
 }: {
   c: UpdateForm;
-  rules: ComplaintFieldRules;
   state: () => ComplaintFormState;
   place: ReactNode;
 }) {
   return (
     <UpdateFrame controller={c}>
       {place}
-      <UpdateFields c={c} rules={rules} state={state} />
+      <UpdateFields c={c} state={state} />
       <UpdateDocumentsSection controller={c} />
       <UpdateSubmitButton controller={c} onPress={() => void c.submit()} />
     </UpdateFrame>

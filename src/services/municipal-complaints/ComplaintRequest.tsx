@@ -9,8 +9,8 @@ import { ChoiceButtons } from '../shared/ChoiceButtons';
 import { FormFields } from '../shared/FormFields';
 import { LocationLevels, udaLevels, zoneLevel, type LocationLevel } from '../shared/LocationBlock';
 import { ComplaintController, WATER_AUTHORITIES } from './ComplaintController';
-import { categoryFields, WATER_SUPPLY_RULES, type ComplaintFormState } from './complaintFields';
-import { ComplaintRequestForm } from './ComplaintForms';
+import { categoryNames, complaintTable, WATER_SUPPLY_RULES } from './complaintFields';
+import { ComplaintRequestForm, requestState } from './ComplaintForms';
 import { councilByNameLevel } from './ComplaintParts';
 import { waterSupplyComplaint } from './waterSupplyComplaint.service';
 
@@ -20,9 +20,6 @@ export function setup(): void {
 }
 
 type C = { c: ComplaintController };
-
-const STATE: ComplaintFormState = { screen: 'request', doc: false, inputs: true };
-const state = () => STATE;
 
 /** The district the complaint is filed in, the citizen's shown until another is chosen; then the authority's place. */
 function placeLevels(c: ComplaintController) {
@@ -50,7 +47,8 @@ function placeLevels(c: ComplaintController) {
 
 const Place = observer(function Place({ c }: C) {
   const [levels] = useState(() => placeLevels(c));
-  const [categories] = useState(() => categoryFields(c, WATER_SUPPLY_RULES, (id) => c.chooseCategory(id)));
+  const [categories] = useState(() => complaintTable.entries(c, ...categoryNames));
+  const [state] = useState(() => requestState(c, WATER_SUPPLY_RULES));
   return (
     <section aria-label="Application Information">
       {CommonWidget.ShowHeading('Application Information')}

@@ -4,7 +4,8 @@ import type { Citizen } from '../../core/records/Citizen';
 import { REQUEST_MIDNIGHT, toDateFnsPattern } from '../../core/utils/dates';
 import { UpdateController, type UpdatePaths } from '../shared/UpdateController';
 import type { ComplaintInfo } from './ComplaintInfo';
-import { coordinateText, withComplaintForm, type AuthorityLetter } from './complaintForm';
+import { complaintTable } from './complaintFields';
+import { withComplaintForm, type AuthorityLetter } from './complaintForm';
 
 export const UPDATE_FAILED = 'Error while submitting application';
 
@@ -55,22 +56,10 @@ export function complaintUpdateBase(markerTitle: string) {
 
     /** The complainant, the complaint and its point as recorded; a point of 0 shows nothing. */
     protected fillComplaint(record: ComplaintInfo): void {
-      this.gender.value = record.gender ?? '';
-      this.consumerType.value = record.consumerType ?? '';
       this.complaintType.value = record.complaintType ?? '';
-      this.complainantNameController.text = record.complainantName ?? '';
-      this.complainantCnicController.text = record.complainantCnicFormatted ?? '';
-      this.mobileNoController.text = record.mobileNo ?? '';
-      this.phoneNoController.text = record.phoneNo ?? '';
-      this.fullAddressController.text = record.fullAddress ?? '';
-      this.complaintTitleController.text = record.complaintTitle ?? '';
-      this.complaintDetailsController.text = record.complaintDetails ?? '';
-      this.remarksController.text = record.remarks ?? '';
-      this.billNoController.text = record.billNo ?? '';
       this.site.pickedLatitude.value = record.coordinateX ?? 0;
       this.site.pickedLongitude.value = record.coordinateY ?? 0;
-      this.coordinateXController.text = coordinateText(record.coordinateX ?? 0);
-      this.coordinateYController.text = coordinateText(record.coordinateY ?? 0);
+      complaintTable.fill(this, record);
     }
 
     /** "Doc" lists the application's documents for new files; "Edit" needs none. */

@@ -97,7 +97,6 @@ export class ComplaintUpdateController extends complaintUpdateBase('Complaint Lo
         ComplaintType: this.complaintType.peek(),
         ComplaintSourceId: COMPLAINT_FROM_APP,
         DistrictId: this.SelectedDistrict.peek(),
-        Remarks: this.remarksController.peek(),
         ApplicationDate: this.sentAt(),
         TehsilId: this.tehsilOf(stored),
         ...this.coordinateValues(),

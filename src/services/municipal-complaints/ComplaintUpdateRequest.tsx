@@ -10,7 +10,7 @@ import { FormFields } from '../shared/FormFields';
 import { LocationLevels, udaLevels, zoneLevel, type LocationLevel } from '../shared/LocationBlock';
 import { LockedValue } from '../shared/UpdateFrame';
 import { WATER_AUTHORITIES } from './ComplaintController';
-import { categoryFields, WATER_SUPPLY_RULES } from './complaintFields';
+import { categoryNames, complaintTable, WATER_SUPPLY_RULES } from './complaintFields';
 import { ComplaintUpdateForm, updateMode, updateState } from './ComplaintForms';
 import { ComplaintUpdateController } from './ComplaintUpdateController';
 import { waterSupplyComplaint } from './waterSupplyComplaint.service';
@@ -34,7 +34,7 @@ const districtLevel = (c: ComplaintUpdateController): LocationLevel => ({
 /** Authority, category and place as recorded: nothing here can change. */
 const Place = observer(function Place({ c }: C) {
   const [levels] = useState(() => ({ district: [districtLevel(c)], uda: udaLevels(c), zone: [zoneLevel(c)] }));
-  const [categories] = useState(() => categoryFields(c, WATER_SUPPLY_RULES));
+  const [categories] = useState(() => complaintTable.entries(c, ...categoryNames));
   return (
     <section aria-label="Application Information">
       {CommonWidget.ShowHeading('Application Information')}
@@ -59,7 +59,7 @@ const Place = observer(function Place({ c }: C) {
   );
 });
 
-const state = (c: ComplaintUpdateController) => updateState(c, { inputsForAnyFlag: true });
+const state = (c: ComplaintUpdateController) => updateState(c, WATER_SUPPLY_RULES, { inputsForAnyFlag: true });
 
 /** "/request_complaint_management_update": a handed-back water-supply complaint, corrected ("Edit") or completed ("Doc"). */
 export default function ComplaintUpdateRequest() {
@@ -67,7 +67,6 @@ export default function ComplaintUpdateRequest() {
   return (
     <ComplaintUpdateForm
       c={c}
-      rules={WATER_SUPPLY_RULES}
       state={state(c)}
       place={
         <>

@@ -6,7 +6,7 @@ import { REQUEST_MIDNIGHT, requestDate } from '../../core/utils/dates';
 import type { Envelope } from '../shared/body';
 import { UpdateController, type UpdatePaths } from '../shared/UpdateController';
 import { EncroachmentUpdateBody } from './complaintBodies';
-import { coordinateText } from './complaintForm';
+import { coordinateText } from './complaintFields';
 import { encroachment } from './encroachment.service';
 import { reportFields } from './encroachmentFields';
 import { withEncroachmentForm } from './encroachmentForm';

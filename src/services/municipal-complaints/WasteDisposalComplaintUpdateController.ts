@@ -62,7 +62,6 @@ export class WasteDisposalComplaintUpdateController extends complaintUpdateBase(
         ...this.complaintValues(),
         ComplaintSourceId: COMPLAINT_FROM_APP,
         DistrictId: this.SelectedDistrict.peek(),
-        Remarks: this.remarksController.peek(),
         ApplicationDate: this.sentAt(),
         TehsilId: this.tehsilOf(stored),
         ...this.coordinateValues(),

@@ -71,7 +71,6 @@ export class WasteDisposalController extends complaintRequestBase('Waste Disposa
         ...(this.isTmaSelected === '1' && { TMAId: this.SelectedTma.peek(), UcId: this.SelectedUC.peek() }),
         ...this.complaintValues(),
         ComplaintSourceId: COMPLAINT_FROM_APP,
-        Remarks: this.remarksController.peek(),
         ...this.coordinateValues(),
       },
       this.requestEnvelope(stored),

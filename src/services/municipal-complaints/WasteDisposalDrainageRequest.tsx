@@ -7,8 +7,8 @@ import { CommonWidget } from '../../ui/CommonWidget';
 import { ChoiceButtons } from '../shared/ChoiceButtons';
 import { FormFields } from '../shared/FormFields';
 import { LocationLevels } from '../shared/LocationBlock';
-import { categoryFields, WASTE_DISPOSAL_RULES, type ComplaintFormState } from './complaintFields';
-import { ComplaintRequestForm } from './ComplaintForms';
+import { categoryNames, complaintTable, WASTE_DISPOSAL_RULES } from './complaintFields';
+import { ComplaintRequestForm, requestState } from './ComplaintForms';
 import { tmaPlaceLevels } from './ComplaintParts';
 import { drainageComplaint } from './drainageComplaint.service';
 import { TMA_AUTHORITIES, WasteDisposalController } from './WasteDisposalController';
@@ -20,9 +20,6 @@ export function setup(): void {
 
 type C = { c: WasteDisposalController };
 
-const STATE: ComplaintFormState = { screen: 'request', doc: false, inputs: true };
-const state = () => STATE;
-
 const Place = observer(function Place({ c }: C) {
   const [levels] = useState(() =>
     tmaPlaceLevels(c, {
@@ -31,7 +28,8 @@ const Place = observer(function Place({ c }: C) {
       search: c.councilSearch,
     }),
   );
-  const [categories] = useState(() => categoryFields(c, WASTE_DISPOSAL_RULES, (id) => c.chooseCategory(id)));
+  const [categories] = useState(() => complaintTable.entries(c, ...categoryNames));
+  const [state] = useState(() => requestState(c, WASTE_DISPOSAL_RULES));
   return (
     <section aria-label="Application Information">
       {CommonWidget.ShowHeading('Application Information')}

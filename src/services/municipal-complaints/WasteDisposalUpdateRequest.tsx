@@ -8,7 +8,7 @@ import { ChoiceButtons } from '../shared/ChoiceButtons';
 import { FormFields } from '../shared/FormFields';
 import { LocationLevels } from '../shared/LocationBlock';
 import { LockedValue } from '../shared/UpdateFrame';
-import { categoryFields, WASTE_DISPOSAL_RULES } from './complaintFields';
+import { categoryNames, complaintTable, WASTE_DISPOSAL_RULES } from './complaintFields';
 import { ComplaintUpdateForm, updateMode, updateState } from './ComplaintForms';
 import { tmaPlaceLevels } from './ComplaintParts';
 import { drainageComplaint } from './drainageComplaint.service';
@@ -23,12 +23,13 @@ export function setup(): void {
 type C = { c: WasteDisposalComplaintUpdateController };
 
 /** A flag that is neither "Edit" nor "Doc" shows no complainant, complaint or point to change. */
-const state = (c: WasteDisposalComplaintUpdateController) => updateState(c, { inputsForAnyFlag: false });
+const state = (c: WasteDisposalComplaintUpdateController) =>
+  updateState(c, WASTE_DISPOSAL_RULES, { inputsForAnyFlag: false });
 
 /** Authority, category and place as recorded: nothing here can change. */
 const Place = observer(function Place({ c }: C) {
   const [levels] = useState(() => tmaPlaceLevels(c));
-  const [categories] = useState(() => categoryFields(c, WASTE_DISPOSAL_RULES));
+  const [categories] = useState(() => complaintTable.entries(c, ...categoryNames));
   return (
     <section aria-label="Application Information">
       {CommonWidget.ShowHeading('Application Information')}
@@ -53,5 +54,5 @@ const Place = observer(function Place({ c }: C) {
 /** "/request_waste_disposal_drainage_complain_update": a handed-back waste disposal or drainage complaint. */
 export default function WasteDisposalUpdateRequest() {
   const c = registry.find(WasteDisposalComplaintUpdateController);
-  return <ComplaintUpdateForm c={c} rules={WASTE_DISPOSAL_RULES} state={state(c)} place={<Place c={c} />} />;
+  return <ComplaintUpdateForm c={c} state={state(c)} place={<Place c={c} />} />;
 }

@@ -1,24 +1,32 @@
 import { common, defineBody } from '../shared/body';
+import { complaintTable } from './complaintFields';
 import { reportFields } from './encroachmentFields';
 
 // The complaint services' bodies, key by key in the back end's order and spelling.
 
 /** The complainant and the complaint, alike in every complaint body (the update adds its "ComplaintType"). */
-export const complaintKeys = {
-  ComplaintCategoryId: 'int',
-  ComplaintSubCategoryId: 'int',
-  ComplainantName: 'text',
-  ComplainantCnic: 'text',
-  MobileNo: 'text',
-  PhoneNo: 'text',
-  Gender: 'text',
-  BillNo: 'text',
+const complaintKeys = {
+  ...complaintTable.bodyKeys(
+    'category',
+    'subCategory',
+    'complainantNameController',
+    'complainantCnicController',
+    'mobileNoController',
+    'phoneNoController',
+    'gender',
+    'billNoController',
+  ),
+  // No field: always empty.
   Area: 'text',
-  FullAddress: 'text',
-  ConsumerType: 'text',
-  ComplaintTitle: 'text',
-  ComplaintDetails: 'text',
+  ...complaintTable.bodyKeys(
+    'fullAddressController',
+    'consumerType',
+    'complaintTitleController',
+    'complaintDetailsController',
+  ),
 } as const;
+
+const remarksKeys = complaintTable.bodyKeys('remarksController');
 
 /** The map point, each coordinate only when picked: texts, as the fields hold them. */
 const coordinates = {
@@ -28,7 +36,7 @@ const coordinates = {
 
 /** What a complaint's request sends after its own keys, in the back end's order. */
 const requestKeys = {
-  Remarks: 'text',
+  ...remarksKeys,
   ServiceId: common.serviceId,
   DepartmentId: common.departmentId,
   CitizenId: common.citizenId,
@@ -71,7 +79,7 @@ const updateKeys = {
   ComplaintSourceId: 'int',
   DistrictId: 'int',
   ActionRemarks: common.actionRemarks,
-  Remarks: 'text',
+  ...remarksKeys,
   ServiceId: common.serviceId,
   DepartmentId: common.departmentId,
   CitizenId: common.citizenId,

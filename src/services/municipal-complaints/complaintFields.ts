@@ -1,18 +1,13 @@
+import type { Rx } from '../../core/controller/rx';
+import { sentMobileNumber } from '../../core/utils/mobileNumber';
+import { FormatCNIC, withoutDashes } from '../../core/utils/text';
 import { idNameDropdownItem } from '../../ui/forms/dropdownItems';
+import type { TextController } from '../../ui/forms/TextController';
 import { cnicValidatorOf } from '../../ui/forms/validators';
-import type { FieldDescription, FormEntry } from '../shared/FormFields';
-import { CONSUMER_TYPES, GENDERS, type ComplaintForm } from './complaintForm';
-
-/** What the complaint's fields are drawn from: the screen, and on an update its flag. */
-export interface ComplaintFormState {
-  readonly screen: 'request' | 'update';
-  /** "Doc": the complaint is shown read-only, for a document. */
-  readonly doc: boolean;
-  /** The complainant's, the complaint's and the point's inputs are drawn (an update of an unknown flag has none). */
-  readonly inputs: boolean;
-}
-
-type S = ComplaintFormState;
+import { textChoiceField } from '../shared/fieldKinds';
+import { fieldTable } from '../shared/fieldTable';
+import type { ComplaintCategory, ComplaintSubCategory } from './complaintLookups';
+import type { ComplaintInfo } from './ComplaintInfo';
 
 /** Where the complaint services' forms differ. */
 export interface ComplaintFieldRules {
@@ -28,13 +23,16 @@ export interface ComplaintFieldRules {
   readonly pointTypedOnUpdate: boolean;
 }
 
+const PHONE_NUMBER = 'Phone Number';
+const OTHER_INFORMATION = 'Any Other Information';
+
 export const WATER_SUPPLY_RULES: ComplaintFieldRules = {
   subCategoryUrdu: 'شکایت کاذیلی زمرہ',
   shortUpdateCategoryLabels: false,
   requestMobile: 'typed',
   customerIdRequired: true,
-  remarks: { label: 'Any Other Information', urdu: 'کوئی دوسری معلومات' },
-  updatePhoneLabel: 'Phone Number',
+  remarks: { label: OTHER_INFORMATION, urdu: 'کوئی دوسری معلومات' },
+  updatePhoneLabel: PHONE_NUMBER,
   pointTypedOnUpdate: true,
 };
 
@@ -48,217 +46,285 @@ export const WASTE_DISPOSAL_RULES: ComplaintFieldRules = {
   pointTypedOnUpdate: false,
 };
 
+/** What the complaint's fields are drawn from: the screen, on an update its flag, and the service's rules. */
+export interface ComplaintFormState {
+  readonly screen: 'request' | 'update';
+  /** "Doc": the complaint is shown read-only, for a document. */
+  readonly doc: boolean;
+  /** The complainant's, the complaint's and the point's inputs are drawn (an update of an unknown flag has none). */
+  readonly inputs: boolean;
+  readonly rules: ComplaintFieldRules;
+  /** The chosen category names the complainant's customer id. */
+  readonly asksCustomerId: boolean;
+}
+
+type S = ComplaintFormState;
+
+/** What the complaint's lists read of the form. */
+export interface ComplaintParts {
+  readonly complaintCategories: Rx<readonly ComplaintCategory[]>;
+  readonly complaintSubCategories: Rx<readonly ComplaintSubCategory[]>;
+  readonly selectedCategoryId: Rx<number>;
+  readonly selectedSubCategoryId: Rx<number>;
+  readonly gender: Rx<string>;
+  readonly consumerType: Rx<string>;
+  /** The one number both mobile fields type into. */
+  readonly mobileNoController: TextController;
+  SetComplaintSubCategory(value: unknown): void;
+  /** The request's choice: the category's sub-categories and documents. An update's category is the record's. */
+  chooseCategory?(id: number): void;
+}
+
+export const GENDERS = ['Male', 'Female', 'Other'] as const;
+export const CONSUMER_TYPES = ['Commercial', 'Residential'] as const;
+
+/** A coordinate as its field shows it: nothing for 0, the point not picked. */
+export const coordinateText = (value: number) => (value === 0 ? '' : String(value));
+const recordedCoordinate = (value: unknown) => coordinateText(typeof value === 'number' ? value : 0);
+
 const onUpdate = (s: S) => s.screen === 'update';
 const drawn = (s: S) => s.inputs;
 /** An update checks these only while they can be changed ("Edit"). */
 const checkedUnlessDoc = (s: S) => !s.doc;
+const typedMobile = (s: S) => !onUpdate(s) && s.rules.requestMobile === 'typed';
+const pointTyped = (s: S) => onUpdate(s) && s.rules.pointTypedOnUpdate;
 
-/** A drop-down of fixed texts: each item's value is its place in the list. */
-function textChoice(
-  key: string,
-  label: string,
-  urdu: string,
-  texts: readonly string[],
-  chosen: { value: string },
-): FieldDescription<S> {
-  return {
-    key,
-    label,
-    urdu,
+/** A drop-down of fixed texts, held as the text chosen: the record's text fills it, and it goes as chosen. */
+const fixedChoice = (name: 'gender' | 'consumerType', choices: readonly string[]) =>
+  ({
     required: true,
-    input: {
+    shown: drawn,
+    input: (c: ComplaintParts) => textChoiceField<S>('', '', '', choices, c[name]).input,
+    fill: (c: ComplaintParts, r: ComplaintInfo) => (c[name].value = r[name] ?? ''),
+    sentAs: 'text',
+    value: (c: ComplaintParts) => c[name].peek(),
+    card: { value: name, trim: false },
+  }) as const;
+
+const COMPLAINT_CATEGORY = 'Complaint Category';
+const MOBILE_NUMBER = { label: 'Mobile Number', urdu: 'رابطے کا نمبر' } as const;
+
+/**
+ * The fields of a water-supply and of a waste disposal and drainage complaint, on the request, the update and
+ * the card; what differs between the two services is their rules, in the state. The update's category and
+ * sub-category are chosen in the controller once their lists are in; the coordinates go by `coordinateValues`.
+ */
+export const complaintTable = fieldTable<ComplaintParts, S, ComplaintInfo>()({
+  category: {
+    key: 'complaintCategoryField',
+    label: (s) => (onUpdate(s) && s.rules.shortUpdateCategoryLabels ? 'Category' : COMPLAINT_CATEGORY),
+    urdu: 'شکایت کازمرہ',
+    required: true,
+    editable: (s) => !onUpdate(s),
+    input: (c) => ({
       kind: 'list',
-      items: () => texts.map((text, i) => ({ value: i, text })),
+      items: () =>
+        c.complaintCategories.value.map((k) => idNameDropdownItem(k.complaintCategoryId, k.complaintCategory)),
       value: () => {
-        const at = texts.indexOf(chosen.value);
-        return at >= 0 ? at : null;
+        const id = c.selectedCategoryId.value;
+        return c.complaintCategories.value.some((k) => k.complaintCategoryId === id) ? id : null;
       },
-      choose: (i) => {
-        const text = i === null ? '' : (texts[i] ?? '');
-        if (text) chosen.value = text;
+      choose: (id) => c.chooseCategory?.(id ?? 0),
+    }),
+    body: 'ComplaintCategoryId',
+    value: (c) => c.selectedCategoryId.peek(),
+    card: { label: COMPLAINT_CATEGORY, value: 'complaintCategory', trim: false },
+  },
+  subCategory: {
+    key: 'complaintSubCategoryField',
+    label: (s) => (onUpdate(s) && s.rules.shortUpdateCategoryLabels ? 'Sub Category' : 'Complaint Sub Category'),
+    urdu: (s) => s.rules.subCategoryUrdu,
+    required: true,
+    editable: (s) => !onUpdate(s),
+    input: (c) => ({
+      kind: 'list',
+      items: () =>
+        c.complaintSubCategories.value.map((k) => idNameDropdownItem(k.complaintSubCategoryId, k.complaintSubCategory)),
+      value: () => {
+        const id = c.selectedSubCategoryId.value;
+        return c.complaintSubCategories.value.some((k) => k.complaintSubCategoryId === id) ? id : null;
       },
-    },
-  };
-}
-
-/** Category and sub-category; the request's choice loads the rest, the update's are the record's. */
-export function categoryFields(
-  c: ComplaintForm,
-  rules: ComplaintFieldRules,
-  chooseCategory?: (id: number) => void,
-): FormEntry<S>[] {
-  return [
-    {
-      key: 'complaintCategoryField',
-      label: (s) => (onUpdate(s) && rules.shortUpdateCategoryLabels ? 'Category' : 'Complaint Category'),
-      urdu: 'شکایت کازمرہ',
-      required: true,
-      editable: () => chooseCategory !== undefined,
-      input: {
-        kind: 'list',
-        items: () =>
-          c.complaintCategories.value.map((k) => idNameDropdownItem(k.complaintCategoryId, k.complaintCategory)),
-        value: () => {
-          const id = c.selectedCategoryId.value;
-          return c.complaintCategories.value.some((k) => k.complaintCategoryId === id) ? id : null;
-        },
-        choose: (id) => chooseCategory?.(id ?? 0),
-      },
-    },
-    {
-      key: 'complaintSubCategoryField',
-      label: (s) => (onUpdate(s) && rules.shortUpdateCategoryLabels ? 'Sub Category' : 'Complaint Sub Category'),
-      urdu: rules.subCategoryUrdu,
-      required: true,
-      editable: () => chooseCategory !== undefined,
-      input: {
-        kind: 'list',
-        items: () =>
-          c.complaintSubCategories.value.map((k) =>
-            idNameDropdownItem(k.complaintSubCategoryId, k.complaintSubCategory),
-          ),
-        value: () => {
-          const id = c.selectedSubCategoryId.value;
-          return c.complaintSubCategories.value.some((k) => k.complaintSubCategoryId === id) ? id : null;
-        },
-        choose: (id) => c.SetComplaintSubCategory(id),
-      },
-    },
-  ];
-}
-
-/** "Complainant Information" down to the phone. */
-export function complainantFields(c: ComplaintForm, rules: ComplaintFieldRules): FormEntry<S>[] {
-  const typedMobile = (s: S) => !onUpdate(s) && rules.requestMobile === 'typed';
-  return [
-    {
-      key: 'complainantNameField',
-      label: 'Complainant Name',
-      urdu: 'شکایت کنندہ کا نام',
-      shown: drawn,
-      input: { kind: 'text', controller: c.complainantNameController },
-      maxLength: 100,
-      required: true,
-    },
-    { ...textChoice('genderField', 'Gender', 'صنف', GENDERS, c.gender), shown: drawn },
-    {
-      key: 'complainantCnicField',
-      label: 'Complainant CNIC',
-      urdu: 'شکایت کنندہ کا شناختی کارڈ',
-      shown: drawn,
-      required: checkedUnlessDoc,
-      star: true,
-      check: (s) => (s.doc ? undefined : { own: cnicValidatorOf('Complainant') }),
-      input: { kind: 'cnic', controller: c.complainantCnicController },
-    },
-    {
-      key: 'mobileField',
-      label: 'Mobile Number',
-      urdu: 'رابطے کا نمبر',
-      required: true,
-      // Taken as typed: no check of its form.
-      input: { kind: 'text', controller: c.mobileNoController, keyboard: 'number' },
-      maxLength: 11,
-      shown: (s) => drawn(s) && typedMobile(s),
-    },
-    {
-      key: 'mobileCheckedField',
-      label: 'Mobile Number',
-      urdu: 'رابطے کا نمبر',
-      // The request that checks the number's form takes none as well; the update asks for one.
-      required: onUpdate,
-      star: true,
-      input: { kind: 'mobile', controller: c.mobileNoController },
-      shown: (s) => drawn(s) && !typedMobile(s),
-    },
-    {
-      key: 'phoneField',
-      label: (s) => (onUpdate(s) ? rules.updatePhoneLabel : 'Phone No.'),
-      urdu: 'رابطے کا نمبر',
-      shown: drawn,
-      input: { kind: 'text', controller: c.phoneNoController, keyboard: 'number' },
-      maxLength: 50,
-    },
-  ];
-}
-
-/** The picked point, read-only on the request (the map fills it), open in an "Edit" where the service says. */
-export const coordinateFields = (c: ComplaintForm, rules: ComplaintFieldRules): FormEntry<S>[] => [
-  {
+      choose: (id) => c.SetComplaintSubCategory(id),
+    }),
+    body: 'ComplaintSubCategoryId',
+    value: (c) => c.selectedSubCategoryId.peek(),
+    card: { label: 'Complaint SubCategory', value: 'complaintSubCategory', trim: false },
+  },
+  complainantNameController: {
+    key: 'complainantNameField',
+    label: 'Complainant Name',
+    urdu: 'شکایت کنندہ کا نام',
+    shown: drawn,
+    input: { kind: 'text' },
+    maxLength: 100,
+    required: true,
+    record: 'complainantName',
+    body: 'ComplainantName',
+    card: { trim: false },
+  },
+  gender: { key: 'genderField', label: 'Gender', urdu: 'صنف', body: 'Gender', ...fixedChoice('gender', GENDERS) },
+  complainantCnicController: {
+    key: 'complainantCnicField',
+    label: 'Complainant CNIC',
+    urdu: 'شکایت کنندہ کا شناختی کارڈ',
+    shown: drawn,
+    required: checkedUnlessDoc,
+    star: true,
+    check: (s) => (s.doc ? undefined : { own: cnicValidatorOf('Complainant') }),
+    input: { kind: 'cnic' },
+    record: 'complainantCnicFormatted',
+    body: 'ComplainantCnic',
+    send: withoutDashes,
+    card: { value: (r) => r.complainantCnic && FormatCNIC(r.complainantCnic), trim: false },
+  },
+  mobileNoController: {
+    key: 'mobileField',
+    ...MOBILE_NUMBER,
+    required: true,
+    // Taken as typed: no check of its form.
+    input: { kind: 'text', keyboard: 'number' },
+    maxLength: 11,
+    shown: (s) => drawn(s) && typedMobile(s),
+    record: 'mobileNo',
+    body: 'MobileNo',
+    send: sentMobileNumber,
+    card: { trim: false },
+  },
+  mobileChecked: {
+    key: 'mobileCheckedField',
+    ...MOBILE_NUMBER,
+    // The request that checks the number's form takes none as well; the update asks for one.
+    required: onUpdate,
+    star: true,
+    input: (c) => ({ kind: 'mobile', controller: c.mobileNoController }),
+    shown: (s) => drawn(s) && !typedMobile(s),
+  },
+  phoneNoController: {
+    key: 'phoneField',
+    label: (s) => (onUpdate(s) ? s.rules.updatePhoneLabel : 'Phone No.'),
+    urdu: MOBILE_NUMBER.urdu,
+    shown: drawn,
+    input: { kind: 'text', keyboard: 'number' },
+    maxLength: 50,
+    record: 'phoneNo',
+    body: 'PhoneNo',
+    card: { label: PHONE_NUMBER, trim: false },
+  },
+  // The picked point: read-only on the request (the map fills it), open in an "Edit" where the service says.
+  coordinateXController: {
     key: 'coordinateXField',
     label: 'CoordinateX',
     urdu: 'X کوآرڈینیٹ',
     shown: drawn,
-    input: { kind: 'text', controller: c.coordinateXController },
+    input: { kind: 'text' },
     maxLength: 200,
-    editable: (s) => onUpdate(s) && rules.pointTypedOnUpdate,
+    editable: pointTyped,
+    record: 'coordinateX',
+    filled: recordedCoordinate,
   },
-  {
+  coordinateYController: {
     key: 'coordinateYField',
     label: 'CoordinateY',
     urdu: 'Y کوآرڈینیٹ',
     shown: drawn,
-    input: { kind: 'text', controller: c.coordinateYController },
+    input: { kind: 'text' },
     maxLength: 200,
-    editable: (s) => onUpdate(s) && rules.pointTypedOnUpdate,
+    editable: pointTyped,
+    record: 'coordinateY',
+    filled: recordedCoordinate,
   },
-];
-
-export const fullAddressField = (c: ComplaintForm): FormEntry<S> => ({
-  key: 'fullAddressField',
-  label: 'Full Address',
-  urdu: 'مکمل پتہ',
-  shown: drawn,
-  input: { kind: 'text', controller: c.fullAddressController },
-  maxLength: 100,
-  required: true,
+  fullAddressController: {
+    key: 'fullAddressField',
+    label: 'Full Address',
+    urdu: 'مکمل پتہ',
+    shown: drawn,
+    input: { kind: 'text' },
+    maxLength: 100,
+    required: true,
+    record: 'fullAddress',
+    body: 'FullAddress',
+    card: { trim: false },
+  },
+  consumerType: {
+    key: 'consumerTypeField',
+    label: 'Consumer Type',
+    urdu: 'صارف کی قسم',
+    body: 'ConsumerType',
+    ...fixedChoice('consumerType', CONSUMER_TYPES),
+  },
+  billNoController: {
+    key: 'customerIdField',
+    label: 'Customer ID',
+    urdu: 'بل نمبر',
+    shown: (s) => drawn(s) && s.asksCustomerId,
+    input: { kind: 'text' },
+    maxLength: 100,
+    required: (s) => s.rules.customerIdRequired && !s.doc,
+    star: (s) => s.rules.customerIdRequired,
+    record: 'billNo',
+    // Also while the field is hidden: what it last held.
+    body: 'BillNo',
+    card: { trim: false },
+  },
+  complaintTitleController: {
+    key: 'complaintTitleField',
+    label: 'Complaint Title',
+    urdu: 'شکایت کا عنوان',
+    shown: drawn,
+    input: { kind: 'text' },
+    maxLength: 100,
+    required: true,
+    record: 'complaintTitle',
+    body: 'ComplaintTitle',
+    card: { trim: false },
+  },
+  complaintDetailsController: {
+    key: 'complaintDetailsField',
+    label: 'Complaint Details',
+    urdu: 'شکایت کی تفصیلات',
+    shown: drawn,
+    input: { kind: 'text', lines: 5 },
+    maxLength: 2000,
+    required: checkedUnlessDoc,
+    star: true,
+    check: (s) => (s.doc ? undefined : 'blank'),
+    record: 'complaintDetails',
+    body: 'ComplaintDetails',
+    card: { trim: false },
+  },
+  remarksController: {
+    key: 'otherInformationField',
+    label: (s) => s.rules.remarks.label,
+    urdu: (s) => s.rules.remarks.urdu,
+    shown: drawn,
+    input: { kind: 'text' },
+    maxLength: 200,
+    record: 'remarks',
+    body: 'Remarks',
+    // Under the water-supply complaint's words for both services.
+    card: { label: OTHER_INFORMATION, trim: false },
+  },
 });
+
+/** Category and sub-category; the request's choice loads the rest, the update's are the record's. */
+export const categoryNames = ['category', 'subCategory'] as const;
+
+/** "Complainant Information" down to the phone. */
+export const complainantNames = [
+  'complainantNameController',
+  'gender',
+  'complainantCnicController',
+  'mobileNoController',
+  'mobileChecked',
+  'phoneNoController',
+] as const;
+
+export const coordinateNames = ['coordinateXController', 'coordinateYController'] as const;
 
 /** "Complaint Information": the consumer, the customer id of some categories, the complaint itself. */
-export function complaintFields(c: ComplaintForm, rules: ComplaintFieldRules): FormEntry<S>[] {
-  return [
-    {
-      ...textChoice('consumerTypeField', 'Consumer Type', 'صارف کی قسم', CONSUMER_TYPES, c.consumerType),
-      shown: drawn,
-    },
-    {
-      key: 'customerIdField',
-      label: 'Customer ID',
-      urdu: 'بل نمبر',
-      shown: (s) => drawn(s) && c.asksCustomerId,
-      input: { kind: 'text', controller: c.billNoController },
-      maxLength: 100,
-      required: (s) => rules.customerIdRequired && !s.doc,
-      star: rules.customerIdRequired,
-    },
-    {
-      key: 'complaintTitleField',
-      label: 'Complaint Title',
-      urdu: 'شکایت کا عنوان',
-      shown: drawn,
-      input: { kind: 'text', controller: c.complaintTitleController },
-      maxLength: 100,
-      required: true,
-    },
-    {
-      key: 'complaintDetailsField',
-      label: 'Complaint Details',
-      urdu: 'شکایت کی تفصیلات',
-      shown: drawn,
-      input: { kind: 'text', controller: c.complaintDetailsController, lines: 5 },
-      maxLength: 2000,
-      required: checkedUnlessDoc,
-      star: true,
-      check: (s) => (s.doc ? undefined : 'blank'),
-    },
-  ];
-}
-
-export const otherInformationField = (c: ComplaintForm, rules: ComplaintFieldRules): FormEntry<S> => ({
-  key: 'otherInformationField',
-  label: rules.remarks.label,
-  urdu: rules.remarks.urdu,
-  shown: drawn,
-  input: { kind: 'text', controller: c.remarksController },
-  maxLength: 200,
-});
+export const complaintNames = [
+  'consumerType',
+  'billNoController',
+  'complaintTitleController',
+  'complaintDetailsController',
+] as const;

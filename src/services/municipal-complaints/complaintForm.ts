@@ -5,22 +5,18 @@ import { loadList, toWholeNumber } from '../../core/controller/loaders';
 import { rx } from '../../core/controller/rx';
 import { operationsOn } from '../../core/network/ApiClient';
 import type { Citizen } from '../../core/records/Citizen';
-import { FormatCNIC, withoutDashes } from '../../core/utils/text';
+import { FormatCNIC } from '../../core/utils/text';
 import { TextController } from '../../ui/forms/TextController';
 import { MapSite } from '../../ui/map/MapSite';
+import { withFieldTexts } from '../shared/fieldTable';
+import { complaintTable, coordinateText } from './complaintFields';
 import { complaintLookupEndpoints, type ComplaintCategory, type ComplaintSubCategory } from './complaintLookups';
-import { sentMobileNumber } from '../../core/utils/mobileNumber';
 
 /** The letter a category carries for the authority that handles it; '' for none chosen. */
 export type AuthorityLetter = 'U' | 'W' | 'A' | '';
 
-export const GENDERS = ['Male', 'Female', 'Other'] as const;
-export const CONSUMER_TYPES = ['Commercial', 'Residential'] as const;
 /** The categories whose complaints name the complainant's customer id. */
 export const CUSTOMER_ID_CATEGORIES: readonly number[] = [2, 4];
-
-/** A coordinate as its field shows it: nothing for 0, the point not picked. */
-export const coordinateText = (value: number) => (value === 0 ? '' : String(value));
 
 /** What a complaint form sends of the map point: each coordinate only when its field holds a text. */
 export function coordinateValues(x: string, y: string) {
@@ -32,19 +28,8 @@ export function coordinateValues(x: string, y: string) {
  * the complaint, its place on the map and its category. `markerTitle` names the map's marker.
  */
 export function withComplaintForm<B extends Ctor<BaseController>>(Base: B, markerTitle: string) {
-  abstract class ComplaintForm extends Base {
+  abstract class ComplaintForm extends withFieldTexts(complaintTable, Base) {
     readonly site = new MapSite(markerTitle);
-    readonly complainantNameController = TextController.ownedBy(this);
-    readonly complainantCnicController = TextController.ownedBy(this);
-    readonly mobileNoController = TextController.ownedBy(this);
-    readonly phoneNoController = TextController.ownedBy(this);
-    readonly fullAddressController = TextController.ownedBy(this);
-    readonly billNoController = TextController.ownedBy(this);
-    readonly complaintTitleController = TextController.ownedBy(this);
-    readonly complaintDetailsController = TextController.ownedBy(this);
-    readonly remarksController = TextController.ownedBy(this);
-    readonly coordinateXController = TextController.ownedBy(this);
-    readonly coordinateYController = TextController.ownedBy(this);
     readonly councilSearch = TextController.ownedBy(this);
     readonly gender = rx('');
     readonly consumerType = rx('');
@@ -121,24 +106,9 @@ export function withComplaintForm<B extends Ctor<BaseController>>(Base: B, marke
       this.selectedSubCategoryId.value = toWholeNumber(value);
     }
 
-    /** The complainant and the complaint, as both bodies of every complaint service send them. */
+    /** The complainant, the complaint and the remarks, as both bodies of every complaint service send them. */
     complaintValues() {
-      return {
-        ComplaintCategoryId: this.selectedCategoryId.peek(),
-        ComplaintSubCategoryId: this.selectedSubCategoryId.peek(),
-        ComplainantName: this.complainantNameController.peek(),
-        ComplainantCnic: withoutDashes(this.complainantCnicController.peek()),
-        MobileNo: sentMobileNumber(this.mobileNoController.peek()),
-        PhoneNo: this.phoneNoController.peek(),
-        Gender: this.gender.peek(),
-        // Also while the field is hidden: what it last held.
-        BillNo: this.billNoController.peek(),
-        Area: '',
-        FullAddress: this.fullAddressController.peek(),
-        ConsumerType: this.consumerType.peek(),
-        ComplaintTitle: this.complaintTitleController.peek(),
-        ComplaintDetails: this.complaintDetailsController.peek(),
-      };
+      return { ...complaintTable.values(this), Area: '' };
     }
 
     coordinateValues() {

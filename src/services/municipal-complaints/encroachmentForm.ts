@@ -3,7 +3,8 @@ import type { BaseController } from '../../core/controller/BaseController';
 import type { Ctor } from '../../core/controller/base/ctor';
 import { MapSite } from '../../ui/map/MapSite';
 import { withFieldTexts } from '../shared/fieldTable';
-import { coordinateText, coordinateValues } from './complaintForm';
+import { coordinateText } from './complaintFields';
+import { coordinateValues } from './complaintForm';
 import { withEncroachmentLookups } from './complaintLookups';
 import { reportFields } from './encroachmentFields';
 
