@@ -18,7 +18,7 @@ import { shownMessages } from '../../test/messages';
 import { setScenario } from '../../mocks/scenario';
 import { repliesHandled } from '../../test/repliesHandled';
 import { handedBack, openedServiceUpdate } from '../../test/serviceScreens';
-import { services } from '../registry';
+import { services } from '../registered';
 import type { ServiceDescription } from './service';
 
 const RECORD = '/FixtureCertificate/Record/:id';

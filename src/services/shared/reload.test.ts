@@ -8,7 +8,7 @@ import { nav } from '../../core/navigation/Navigator';
 import { openBox } from '../../test/baseController';
 import { emptyBodyWith } from '../../test/bodies';
 import { handedBack, openedServiceRequest, openedServiceUpdate } from '../../test/serviceScreens';
-import { services } from '../registry';
+import { services } from '../registered';
 import type { ServiceDescription } from './service';
 import {
   registerApplicationView,
