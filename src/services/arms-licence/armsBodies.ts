@@ -1,6 +1,6 @@
 import { common, defineBody, nominatedKeys } from '../shared/body';
 import { armsFields } from './armsFields';
-import { blockFields } from './armsUpdateBlocks';
+import { blockFields, OLD_LICENCE } from './armsUpdateBlocks';
 
 // The bodies the arms licence endpoints take, key by key in the back end's order and spelling.
 
@@ -84,16 +84,7 @@ export const ArmsUpdateBody = defineBody('ArmsUpdateBody', {
   ...exemption,
   // the old licence ("018-07"), duplicate ("018-04"), weapon change ("018-05") and quota ("018-02") blocks
   ...blockFields.bodyKeys(
-    'oldLicenseNo',
-    'oldApprovalReference',
-    'issuedOn',
-    'expiresOn',
-    'oldBookNo',
-    'lastRenewal',
-    'validTill',
-    'registrationNo',
-    'registrationBranch',
-    'registrationDate',
+    ...OLD_LICENCE,
     'changeType',
     'capacity',
     'make',

@@ -155,6 +155,20 @@ export const blockFields = fieldTable<unknown, unknown, Arms>()({
   provideDetail: { label: 'Details', record: 'provideDetail', body: 'ProvideDetail', sentAs: asText, card: shown },
 } satisfies Record<string, KeptField<Arms>>);
 
+/** The old licence's block, whose keys also come first in the update's schema. */
+export const OLD_LICENCE = [
+  'oldLicenseNo',
+  'oldApprovalReference',
+  'issuedOn',
+  'expiresOn',
+  'oldBookNo',
+  'lastRenewal',
+  'validTill',
+  'registrationNo',
+  'registrationBranch',
+  'registrationDate',
+] as const;
+
 /**
  * The licence-type block an update sends back, by the record's type code, from the record as stored: the
  * update screen shows none of these values. A key the block writes again over the common ones (the weapon
@@ -163,19 +177,7 @@ export const blockFields = fieldTable<unknown, unknown, Arms>()({
 export function licenceTypeBlock(r: Arms, weaponTypeId: number) {
   switch (r.serviceTypeCode) {
     case BLOCK_CODES.oldLicence:
-      return blockFields.kept(
-        r,
-        'oldLicenseNo',
-        'oldApprovalReference',
-        'issuedOn',
-        'expiresOn',
-        'oldBookNo',
-        'lastRenewal',
-        'validTill',
-        'registrationNo',
-        'registrationBranch',
-        'registrationDate',
-      );
+      return blockFields.kept(r, ...OLD_LICENCE);
     case BLOCK_CODES.duplicate:
       return blockFields.kept(r, 'computerizedLicenseNo', 'issuedOn', 'expiresOn', 'reasonForDuplication');
     case BLOCK_CODES.weaponChange: {

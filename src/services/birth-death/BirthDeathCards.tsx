@@ -4,7 +4,7 @@ import { listBox, showListDialog } from '../../ui/common/cards';
 import { tehsilShown } from '../shared/cardRules';
 import type { BirthCertificateInfo } from './BirthCertificateInfo';
 import type { DeathCertificateInfo, Heir, Witness } from './DeathCertificateInfo';
-import { birthTable } from './birthTable';
+import { birthTable, CUSTODY_FIELDS } from './birthTable';
 import { deceasedFields } from './deathFields';
 
 const present = (text: string | undefined) => text !== undefined && text !== '';
@@ -56,15 +56,7 @@ export const ShowBirthCertificateInfo: CardLayout<BirthCertificateInfo> = {
     { heading: 'CHILD BORN ABROAD INFORMATION', when: (r) => present(r.abroadRefNo) },
     ...birthTable.card('abroadRegDate', 'abroadRefNo', 'abroadEmbassyCerDate'),
     { heading: 'CUSTODY INFORMATION', when: (r) => present(r.custodyReason) },
-    ...birthTable.card(
-      'orgName',
-      'orgRegNo',
-      'custodyReason',
-      'officialOrder',
-      'officialOrderAuthority',
-      'officialOrderDate',
-      'remarks',
-    ),
+    ...birthTable.card(...CUSTODY_FIELDS, 'remarks'),
     { declaration: (r) => r.declaration },
   ],
 };

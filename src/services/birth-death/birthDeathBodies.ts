@@ -1,5 +1,5 @@
 import { common, defineBody, newApplicationKeys, nominatedKeys } from '../shared/body';
-import { birthTable } from './birthTable';
+import { birthTable, CUSTODY_FIELDS } from './birthTable';
 import { deceasedFields } from './deathFields';
 
 // The bodies the birth and death endpoints take, key by key in the back end's order and spelling.
@@ -39,12 +39,7 @@ const birthPlaceStateAndCustody = birthTable.bodyKeys(
   'abroadRegDate',
   'abroadRefNo',
   'abroadEmbassyCerDate',
-  'orgName',
-  'orgRegNo',
-  'custodyReason',
-  'officialOrder',
-  'officialOrderAuthority',
-  'officialOrderDate',
+  ...CUSTODY_FIELDS,
 );
 
 const deathPersons = {

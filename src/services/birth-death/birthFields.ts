@@ -3,7 +3,7 @@ import type { FieldDescription, FormEntry } from '../shared/FormFields';
 import { applicantFields, type ApplicantHost } from './birthDeathFields';
 import { FIRST_DATE } from './birthDeathRules';
 import { setMotherAddressSameAsFather, type BirthFormState } from './birthForm';
-import { birthTable, type BirthParts } from './birthTable';
+import { birthTable, CUSTODY_FIELDS, type BirthParts } from './birthTable';
 
 /** What the birth form's fields are bound to: the controller of the request or of the update. */
 export interface BirthFieldsHost extends ApplicantHost, BirthParts {
@@ -109,16 +109,6 @@ export function birthFields(
       shown: abroad,
       entries: fields('abroadRegDate', 'abroadRefNo', 'abroadEmbassyCerDate'),
     },
-    ...fields(
-      'custody',
-      'custodyKind',
-      'orgName',
-      'orgRegNo',
-      'custodyReason',
-      'officialOrder',
-      'officialOrderAuthority',
-      'officialOrderDate',
-      'remarks',
-    ),
+    ...fields('custody', 'custodyKind', ...CUSTODY_FIELDS, 'remarks'),
   ];
 }

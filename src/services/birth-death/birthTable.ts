@@ -75,6 +75,16 @@ const custody = (c: BirthParts) => c.form.custodyOtherThanParents.value;
 const organization = (c: BirthParts) => custody(c) && c.form.custodyKind.value === ORGANIZATION;
 const order = (c: BirthParts) => custody(c) && c.form.officialOrder.value;
 
+/** The custody's fields the card, the bodies and the form each show, send or draw in this order. */
+export const CUSTODY_FIELDS = [
+  'orgName',
+  'orgRegNo',
+  'custodyReason',
+  'officialOrder',
+  'officialOrderAuthority',
+  'officialOrderDate',
+] as const;
+
 /**
  * The birth form's fields below the applicant, as the request words them: each field's words and rules, the
  * record's key that fills it and gives its card row, and its body key; CNICs sent as digits, empty optional
