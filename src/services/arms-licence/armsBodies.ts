@@ -1,6 +1,6 @@
 import { common, defineBody, nominatedKeys } from '../shared/body';
 import { armsFields } from './armsFields';
-import { blockFields, OLD_LICENCE } from './armsUpdateBlocks';
+import { blockFields, OLD_LICENCE, REPLACEMENT } from './armsUpdateBlocks';
 
 // The bodies the arms licence endpoints take, key by key in the back end's order and spelling.
 
@@ -95,14 +95,7 @@ export const ArmsUpdateBody = defineBody('ArmsUpdateBody', {
     'firDetail',
     'firDistrict',
     'policeStation',
-    'rpWeaponSoldTo',
-    'rpWeaponType',
-    'rpWeaponCaliber',
-    'rpCapacity',
-    'rpMake',
-    'sellerName',
-    'sellerRegistrationNo',
-    'provideDetail',
+    ...REPLACEMENT,
   ),
   ...remarks,
 });

@@ -169,6 +169,18 @@ export const OLD_LICENCE = [
   'registrationDate',
 ] as const;
 
+/** A weapon change's replacement weapon, its seller and the details, last in its block and in the schema. */
+export const REPLACEMENT = [
+  'rpWeaponSoldTo',
+  'rpWeaponType',
+  'rpWeaponCaliber',
+  'rpCapacity',
+  'rpMake',
+  'sellerName',
+  'sellerRegistrationNo',
+  'provideDetail',
+] as const;
+
 /**
  * The licence-type block an update sends back, by the record's type code, from the record as stored: the
  * update screen shows none of these values. A key the block writes again over the common ones (the weapon
@@ -189,17 +201,7 @@ export function licenceTypeBlock(r: Arms, weaponTypeId: number) {
         ...blockFields.kept(r, 'capacity', 'make', 'provideReason'),
         ...(change === CHANGE_SOLD ? blockFields.kept(r, 'weaponSoldTo') : {}),
         ...(change === CHANGE_LOST ? blockFields.kept(r, 'firDetail', 'firDistrict', 'policeStation') : {}),
-        ...blockFields.kept(
-          r,
-          'rpWeaponSoldTo',
-          'rpWeaponType',
-          'rpWeaponCaliber',
-          'rpCapacity',
-          'rpMake',
-          'sellerName',
-          'sellerRegistrationNo',
-          'provideDetail',
-        ),
+        ...blockFields.kept(r, ...REPLACEMENT),
       };
     }
     case BLOCK_CODES.quota:
