@@ -1,6 +1,14 @@
-import { onlyWhen, type CardEntry, type CardFn, type CardLayout, type CardValue } from '../../ui/common/cardLayout';
+import {
+  onlyWhen,
+  type CardEntry,
+  type CardFn,
+  type CardLayout,
+  type CardValue,
+  type RowEntry,
+} from '../../ui/common/cardLayout';
 import type { ArmLicenseInfo } from './ArmLicenseInfo';
 import { armsFields } from './armsFields';
+import { blockFields } from './armsUpdateBlocks';
 
 type Arms = ArmLicenseInfo;
 
@@ -12,9 +20,8 @@ interface Row {
   readonly when?: CardFn<Arms, boolean>;
 }
 
-/** A form field's row, as the field table gives it. */
-function field(name: Parameters<typeof armsFields.card>[0]): Row {
-  const [row] = armsFields.card(name);
+/** A field's row, as its field table gives it. */
+function tableRow([row]: RowEntry<Arms>[]): Row {
   return {
     label: row.label as string,
     value: row.value,
@@ -22,6 +29,10 @@ function field(name: Parameters<typeof armsFields.card>[0]): Row {
     ...(row.when ? { when: row.when } : {}),
   };
 }
+/** A form field's row. */
+const field = (name: Parameters<typeof armsFields.card>[0]) => tableRow(armsFields.card(name));
+/** A licence-type block's row. */
+const kept = (name: Parameters<typeof blockFields.card>[0]) => tableRow(blockFields.card(name));
 
 const text = (label: string, key: keyof Arms, trimmed: boolean): Row => ({
   label,
@@ -86,40 +97,40 @@ export const ARMS_ROWS = {
     value: (r) => (r.alreadyPossessWeapon === undefined ? undefined : String(r.alreadyPossessWeapon)),
     trimmed: false,
   },
-  L1: asReceived('Computerized License No', 'computerizedLicenseNo'),
-  L2: asReceived('License Issue Date', 'oldIssuanceDateFormatted'),
-  L3: asReceived('License Validity Date', 'oldValidityDateFormatted'),
-  Q1: decimal('Present Quota', 'presentQuota'),
-  Q2: decimal('Increased Quota', 'increasedQuota'),
-  Q3: asReceived('Reason For Cartridges Quota Increase in Arm License', 'provideReason'),
-  D1: asReceived('Reason for Duplication', 'reasonForDuplication'),
-  D2: asReceived('Police Station', 'policeStationName'),
-  X1: trimmed('Application Type', 'changeTypeName'),
+  L1: kept('computerizedLicenseNo'),
+  L2: kept('issuedOn'),
+  L3: kept('validTill'),
+  Q1: kept('presentQuota'),
+  Q2: kept('increasedQuota'),
+  Q3: kept('provideReason'),
+  D1: kept('reasonForDuplication'),
+  D2: kept('policeStation'),
+  X1: kept('changeType'),
   X2: asReceived('District', 'districtName'),
-  X3: asReceived('Weapon Sold To', 'weaponSoldTo'),
-  X4: decimal('Capacity', 'capacity'),
+  X3: kept('weaponSoldTo'),
+  X4: kept('capacity'),
   X5: asReceived('Type / Make', 'make'),
-  X6: asReceived('Seller Name', 'sellerName'),
-  X7: asReceived('Seller Registration', 'sellerRegistrationNo'),
-  X8: asReceived('Sold To', 'rpWeaponSoldTo'),
+  X6: kept('sellerName'),
+  X7: kept('sellerRegistrationNo'),
+  X8: kept('rpWeaponSoldTo'),
   // The replacement weapon's own row: the record names no replacement type or calibre, so the seller's
   // registration is shown again, and only for a change that has a replacement weapon.
   X7r: {
-    ...asReceived('Seller Registration', 'sellerRegistrationNo'),
+    ...kept('sellerRegistrationNo'),
     when: (r) => r.rpWeaponTypeId !== undefined && r.rpWeaponTypeId !== null,
   },
-  X9: asReceived('Details', 'provideDetail'),
-  X10: asReceived('FIR Details', 'firDetail'),
-  O1: asReceived('Old License Number', 'computerizedLicenseNo'),
-  O2: asReceived('Old Approval Reference Number', 'oldApprovalReference'),
-  O3: asReceived('Date of Issuance of Old License', 'oldIssuanceDateFormatted'),
-  O4: asReceived('Date of Expiry of Old License', 'oldExpireDateFormatted'),
-  O5: asReceived('Old Booklet Number / Card Number', 'oldBookNo'),
-  O6: asReceived('Last Renewal Date of Old License', 'lastRenewalDateFormatted'),
-  O7: asReceived('Validity Date of Old License', 'oldValidityDateFormatted'),
-  G1: asReceived('Registration Number', 'registrationNo'),
-  G2: asReceived('Registration Branch', 'registrationBranch'),
-  G3: asReceived('Registration Date', 'registrationDateFormatted'),
+  X9: kept('provideDetail'),
+  X10: kept('firDetail'),
+  O1: { ...kept('computerizedLicenseNo'), label: 'Old License Number' },
+  O2: kept('oldApprovalReference'),
+  O3: { ...kept('issuedOn'), label: 'Date of Issuance of Old License' },
+  O4: kept('expiresOn'),
+  O5: kept('oldBookNo'),
+  O6: kept('lastRenewal'),
+  O7: { ...kept('validTill'), label: 'Validity Date of Old License' },
+  G1: kept('registrationNo'),
+  G2: kept('registrationBranch'),
+  G3: kept('registrationDate'),
   R1: asReceived("Retainer's Full Name", 'retainerFullName'),
   R2: asReceived("Retainer's CNIC", 'retainerCnic'),
   R3: asReceived("Retainer's Date of Birth", 'retainerDobFormatted'),

@@ -1,10 +1,10 @@
 import { common, defineBody, nominatedKeys } from '../shared/body';
 import { armsFields } from './armsFields';
+import { blockFields, OLD_LICENCE, REPLACEMENT } from './armsUpdateBlocks';
 
 // The bodies the arms licence endpoints take, key by key in the back end's order and spelling.
 
 const orNull = (kind: 'int' | 'text') => ({ kind, orNull: true }) as const;
-const whenSet = (kind: 'int' | 'text') => ({ kind, whenSet: true }) as const;
 
 const place = {
   IsAllPakistan: 'bool',
@@ -83,33 +83,19 @@ export const ArmsUpdateBody = defineBody('ArmsUpdateBody', {
   ComputerizedLicenseNo: 'text',
   ...exemption,
   // the old licence ("018-07"), duplicate ("018-04"), weapon change ("018-05") and quota ("018-02") blocks
-  OldLicenseNo: whenSet('text'),
-  OldApprovalReference: whenSet('text'),
-  OldLicenseIssuanceDate: whenSet('text'),
-  OldLicenseExpireDate: whenSet('text'),
-  OldBookNo: whenSet('text'),
-  OldLicenseLastRenewalDate: whenSet('text'),
-  OldLicenseValidityDate: whenSet('text'),
-  RegistrationNo: whenSet('text'),
-  RegistrationBranch: whenSet('text'),
-  RegistrationDate: whenSet('text'),
-  ChangeTypeId: whenSet('int'),
-  Capacity: whenSet('text'),
-  Make: whenSet('text'),
-  PresentQuota: whenSet('text'),
-  IncreasedQuota: whenSet('text'),
-  ProvideReason: whenSet('text'),
-  WeaponSoldTo: whenSet('text'),
-  FirDetail: whenSet('text'),
-  FIRDistrictId: whenSet('int'),
-  PoliceStationId: whenSet('int'),
-  RPWeaponSoldTo: whenSet('text'),
-  RPWeaponTypeId: whenSet('int'),
-  RPWeaponCaliberId: whenSet('int'),
-  RPCapacity: whenSet('text'),
-  RPMake: whenSet('text'),
-  SellerName: whenSet('text'),
-  SellerRegistrationNo: whenSet('text'),
-  ProvideDetail: whenSet('text'),
+  ...blockFields.bodyKeys(
+    ...OLD_LICENCE,
+    'changeType',
+    'capacity',
+    'make',
+    'presentQuota',
+    'increasedQuota',
+    'provideReason',
+    'weaponSoldTo',
+    'firDetail',
+    'firDistrict',
+    'policeStation',
+    ...REPLACEMENT,
+  ),
   ...remarks,
 });

@@ -45,7 +45,7 @@ export class BirthCertificateController extends BirthDeathRequestController {
     if (dateOfBirth === null) return null;
     return BirthRequestBody.write(
       {
-        ...birthFormValues(this.applicant, this.form, this.SelectedRelation.peek()),
+        ...birthFormValues(this, this.SelectedRelation.peek()),
         DateOfBirth: dateOfBirth,
         ServiceCompletionDays: this.SelectedService.peek().normalCompletionTime ?? 0,
       },

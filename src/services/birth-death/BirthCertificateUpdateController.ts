@@ -3,18 +3,17 @@ import { rx } from '../../core/controller/rx';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
 import type { Citizen } from '../../core/records/Citizen';
 import { format } from 'date-fns';
-import { fieldDate, REQUEST_MIDNIGHT, toDateFnsPattern } from '../../core/utils/dates';
+import { REQUEST_MIDNIGHT, toDateFnsPattern } from '../../core/utils/dates';
 import type { TextController } from '../../ui/forms/TextController';
 import type { Envelope } from '../shared/body';
 import { DOC, UpdateController, type UpdatePaths } from '../shared/UpdateController';
 import { applicantTexts } from './applicantTexts';
 import { BirthUpdateBody } from './birthDeathBodies';
-import { PAKISTAN_ID } from './birthDeathRules';
 import { birthCertificate } from './birthCertificate.service';
 import type { BirthCertificateInfo } from './BirthCertificateInfo';
 import { NO_NAMES, recordNames, type RecordNames } from '../shared/recordNames';
-import { parentFields } from './parentFields';
 import { birthFormState, birthFormValues, sentDateOfBirth } from './birthForm';
+import { birthTable } from './birthTable';
 
 const FAILURE = 'Error while submitting application';
 const PATHS: UpdatePaths = {
@@ -60,7 +59,6 @@ export class BirthCertificateUpdateController extends UpdateController<BirthCert
 
   /** The form from the record; the custody box stays unticked, the update's remarks empty. */
   private fill(r: BirthCertificateInfo): void {
-    const f = this.form;
     const set = (field: TextController, value: string | undefined) => (field.text = value ?? '');
     this.names.value = recordNames(r);
     this.SelectedServiceType.value = r.serviceTypeId ?? 0;
@@ -69,35 +67,9 @@ export class BirthCertificateUpdateController extends UpdateController<BirthCert
     set(this.applicant.name, r.applicantName);
     set(this.applicant.mobileNo, r.applicantMobileNo);
     set(this.applicant.address, r.applicantAddress);
-    set(f.childName, r.childName);
-    f.childGender.value = r.childGender ?? '';
     this.SelectedRelation.value = r.relationId ?? 0;
-    set(f.dateOfBirth, fieldDate(r.dateOfBirthFormatted));
+    birthTable.fill(this, r);
     this.datesLoaded.value = true;
-    parentFields.fill(this, r);
-    set(f.villageMoza, r.birthPlaceVillageMoza);
-    f.stateOfChild.value = r.stateOfChild ?? '';
-    set(f.childStateHcpName, r.childStateHCPName);
-    set(f.childStateHcpRegNo, r.childStateHCPRegNo);
-    set(f.childStateHcpClinic, r.childStateHCPClinic);
-    set(f.inquiryReportDate, r.inquiryReportDate);
-    set(f.abroadRegDate, r.abroadRegDate);
-    set(f.abroadRefNo, r.abroadRefNo);
-    set(f.abroadEmbassyCerDate, r.abroadEmbassyCerDate);
-    f.bornAbroad.value = !!r.abroadRegDate || !!r.abroadRefNo;
-    f.birthCountryId.value = r.birthPlaceCountryID ?? 0;
-    f.bornAbroadPossible.value = f.birthCountryId.value !== PAKISTAN_ID;
-    set(f.orgName, r.orgName);
-    set(f.orgRegNo, r.orgRegName);
-    set(f.custodyReason, r.custodyReason);
-    f.officialOrder.value = r.officialOrder ?? false;
-    set(f.city, r.birthPlaceCity);
-    set(f.officialOrderAuthority, r.officialOrderAuthority);
-    set(f.placeOfBirth, r.placeOfBirth);
-    set(f.birthPlaceHcpRegNo, r.birthPlaceHCPRegNo);
-    set(f.birthPlaceHcpName, r.birthPlaceHCPName);
-    set(f.remarks, r.remarks);
-    f.childNationality.value = r.childNationality ?? 0;
   }
 
   /**
@@ -110,7 +82,7 @@ export class BirthCertificateUpdateController extends UpdateController<BirthCert
     if (dateOfBirth === null) return null;
     return BirthUpdateBody.write(
       {
-        ...birthFormValues(this.applicant, this.form, this.SelectedRelation.peek()),
+        ...birthFormValues(this, this.SelectedRelation.peek()),
         BirthCertificateId: r.birthCertificateId ?? 0,
         DateOfBirth: dateOfBirth,
         City: this.form.city.peek(),

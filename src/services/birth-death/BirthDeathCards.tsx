@@ -4,7 +4,7 @@ import { listBox, showListDialog } from '../../ui/common/cards';
 import { tehsilShown } from '../shared/cardRules';
 import type { BirthCertificateInfo } from './BirthCertificateInfo';
 import type { DeathCertificateInfo, Heir, Witness } from './DeathCertificateInfo';
-import { parentFields } from './parentFields';
+import { birthTable, CUSTODY_FIELDS } from './birthTable';
 import { deceasedFields } from './deathFields';
 
 const present = (text: string | undefined) => text !== undefined && text !== '';
@@ -23,14 +23,11 @@ export const ShowBirthCertificateInfo: CardLayout<BirthCertificateInfo> = {
     { label: 'Tehsil', value: (r) => r.tehsilName, trim: false, when: tehsilShown },
     { label: 'NC/VC', value: (r) => r.ncVcName, trim: false },
     { heading: 'CHILD INFORMATION' },
-    { label: 'Child Name', value: (r) => r.childName },
-    { label: 'Child Gender', value: (r) => r.childGender },
-    { label: 'Date Of Birth', value: (r) => r.dateOfBirthFormatted },
-    { label: 'Child Nationality', value: (r) => r.childNationalityName },
+    ...birthTable.card('childName', 'childGender', 'dateOfBirth', 'childNationality'),
     { heading: 'PARENTAL INFORMATION' },
-    ...parentFields.card('fatherName'),
+    ...birthTable.card('fatherName'),
     { label: "Father's Nationality", value: (r) => r.countryName },
-    ...parentFields.card(
+    ...birthTable.card(
       'fatherCnic',
       'fatherAddress',
       'motherName',
@@ -40,30 +37,26 @@ export const ShowBirthCertificateInfo: CardLayout<BirthCertificateInfo> = {
       'grandfatherCnic',
     ),
     { heading: 'CHILD BIRTH PLACE INFORMATION' },
-    { label: 'Place of Birth', value: (r) => r.placeOfBirth },
-    { label: 'Village/Mouza', value: (r) => r.birthPlaceVillageMoza },
-    { label: 'City', value: (r) => r.birthPlaceCity },
-    { label: 'Country', value: (r) => r.birthPlaceCountryName },
-    { label: 'Name of Health Care Provider', value: (r) => r.birthPlaceHCPName },
-    { label: 'Health Care Provider Reg No.', value: (r) => r.birthPlaceHCPRegNo },
+    ...birthTable.card(
+      'placeOfBirth',
+      'villageMoza',
+      'city',
+      'birthCountry',
+      'birthPlaceHcpName',
+      'birthPlaceHcpRegNo',
+    ),
     { heading: 'STATE OF CHILD UPON BIRTH INFORMATION' },
-    { label: 'State Of Child', value: (r) => r.stateOfChild },
-    { label: 'Health Care Provider Name', value: (r) => r.childStateHCPName },
-    { label: 'Health Care Provider Reg No', value: (r) => r.childStateHCPRegNo },
-    { label: 'Health Care Provider Clinic', value: (r) => r.childStateHCPClinic },
-    { label: 'Inquiry Report Date', value: (r) => r.inquiryReportDateFormatted },
+    ...birthTable.card(
+      'stateOfChild',
+      'childStateHcpName',
+      'childStateHcpRegNo',
+      'childStateHcpClinic',
+      'inquiryReportDate',
+    ),
     { heading: 'CHILD BORN ABROAD INFORMATION', when: (r) => present(r.abroadRefNo) },
-    { label: 'Registration Date', value: (r) => r.abroadRegDateFormatted },
-    { label: 'Reference No.', value: (r) => r.abroadRefNo },
-    { label: 'Certificate Issue Date (By Pakistan Embassy)', value: (r) => r.abroadEmbassyCerDateFormatted },
+    ...birthTable.card('abroadRegDate', 'abroadRefNo', 'abroadEmbassyCerDate'),
     { heading: 'CUSTODY INFORMATION', when: (r) => present(r.custodyReason) },
-    { label: 'Organization Name', value: (r) => r.orgName, trim: false },
-    { label: 'Organization Registration Name', value: (r) => r.orgRegName, trim: false },
-    { label: 'Custody Reason', value: (r) => r.custodyReason, trim: false },
-    { label: 'Official Order', value: (r) => r.officialOrderString, trim: false },
-    { label: 'Official Order Authority', value: (r) => r.officialOrderAuthority, trim: false },
-    { label: 'Date of Orders', value: (r) => r.officialOrderDateFormatted },
-    { label: 'Remarks', value: (r) => r.remarks },
+    ...birthTable.card(...CUSTODY_FIELDS, 'remarks'),
     { declaration: (r) => r.declaration },
   ],
 };

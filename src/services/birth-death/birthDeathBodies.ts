@@ -1,5 +1,5 @@
 import { common, defineBody, newApplicationKeys, nominatedKeys } from '../shared/body';
-import { parentFields } from './parentFields';
+import { birthTable, CUSTODY_FIELDS } from './birthTable';
 import { deceasedFields } from './deathFields';
 
 // The bodies the birth and death endpoints take, key by key in the back end's order and spelling.
@@ -21,37 +21,26 @@ const serviceAndPlace = {
 const optionalDate = { kind: 'text', orNull: true } as const;
 
 const birthParents = {
-  ...parentFields.bodyKeys(
-    'fatherName',
-    'fatherCnic',
-    'motherName',
-    'motherCnic',
-    'grandfatherName',
-    'grandfatherCnic',
-  ),
+  ...birthTable.bodyKeys('fatherName', 'fatherCnic', 'motherName', 'motherCnic', 'grandfatherName', 'grandfatherCnic'),
   DateOfBirth: 'text',
-  PlaceOfBirth: 'text',
+  ...birthTable.bodyKeys('placeOfBirth'),
 } as const;
 
 /** The country of birth, the parents' addresses, the state of the child, a birth abroad and custody. */
-const birthPlaceStateAndCustody = {
-  BirthPlaceCountryID: 'int',
-  ...parentFields.bodyKeys('fatherAddress', 'motherAddress'),
-  StateOfChild: 'text',
-  ChildStateHCPName: 'text',
-  ChildStateHCPRegNo: 'text',
-  ChildStateHCPClinic: 'text',
-  InquiryReportDate: optionalDate,
-  AbroadRegDate: optionalDate,
-  AbroadRefNo: 'text',
-  AbroadEmbassyCerDate: optionalDate,
-  OrgName: 'text',
-  OrgRegName: 'text',
-  CustodyReason: 'text',
-  OfficialOrder: 'bool',
-  OfficialOrderAuthority: 'text',
-  OfficialOrderDate: optionalDate,
-} as const;
+const birthPlaceStateAndCustody = birthTable.bodyKeys(
+  'birthCountry',
+  'fatherAddress',
+  'motherAddress',
+  'stateOfChild',
+  'childStateHcpName',
+  'childStateHcpRegNo',
+  'childStateHcpClinic',
+  'inquiryReportDate',
+  'abroadRegDate',
+  'abroadRefNo',
+  'abroadEmbassyCerDate',
+  ...CUSTODY_FIELDS,
+);
 
 const deathPersons = {
   ...deceasedFields.bodyKeys('deceasedName', 'deceasedCnic'),
@@ -94,18 +83,14 @@ export const BirthRequestBody = defineBody('BirthRequestBody', {
   ApplicantName: 'text',
   ApplicantMobileNo: 'text',
   ApplicantAddress: 'text',
-  ChildName: 'text',
+  ...birthTable.bodyKeys('childName'),
   RelationId: 'int',
-  ChildGender: 'text',
-  ChildNationality: 'int',
-  BirthPlaceHCPName: 'text',
-  BirthPlaceHCPRegNo: 'text',
+  ...birthTable.bodyKeys('childGender', 'childNationality', 'birthPlaceHcpName', 'birthPlaceHcpRegNo'),
   ...birthParents,
-  Remarks: 'text',
+  ...birthTable.bodyKeys('remarks'),
   ...nominatedKeys,
   ...serviceAndPlace,
-  BirthPlaceVillageMoza: 'text',
-  BirthPlaceCity: 'text',
+  ...birthTable.bodyKeys('villageMoza', 'city'),
   ...birthPlaceStateAndCustody,
 });
 
@@ -132,26 +117,23 @@ export const BirthUpdateBody = defineBody('BirthUpdateBody', {
   ActionFlag: common.actionFlag,
   ApplicantCnic: 'text',
   ApplicantName: 'text',
-  ChildName: 'text',
+  ...birthTable.bodyKeys('childName'),
   ApplicantMobileNo: 'text',
   ApplicantAddress: 'text',
   RelationId: 'int',
-  ChildGender: 'text',
-  ChildNationality: 'int',
+  ...birthTable.bodyKeys('childGender', 'childNationality'),
   ...birthParents,
   UCID: common.councilId,
+  // The city again, under the update's own key.
   City: 'text',
-  Remarks: 'text',
+  ...birthTable.bodyKeys('remarks'),
   ActionRemarks: common.actionRemarks,
   ServiceId: common.serviceId,
   ...placeAndModes,
   // The back end's text "null", not a JSON null.
   EntryStatus: 'text',
   ModifiedBy: common.modifiedBy,
-  BirthPlaceVillageMoza: 'text',
-  BirthPlaceCity: 'text',
-  BirthPlaceHCPName: 'text',
-  BirthPlaceHCPRegNo: 'text',
+  ...birthTable.bodyKeys('villageMoza', 'city', 'birthPlaceHcpName', 'birthPlaceHcpRegNo'),
   ...birthPlaceStateAndCustody,
 });
 

@@ -192,7 +192,7 @@ describe('the birth request body', () => {
     c.form.abroadRefNo.text = 'R-12';
     c.form.abroadRegDate.text = '2026-01-02';
     c.form.birthCountryId.value = 44;
-    const choose = (await import('./birthForm')).chooseBirthCountry;
+    const choose = (await import('./birthTable')).chooseBirthCountry;
     choose(c.form, 132, 132);
     expect([
       c.form.bornAbroad.value,

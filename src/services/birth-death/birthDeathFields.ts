@@ -1,8 +1,8 @@
 import type { Rx } from '../../core/controller/rx';
 import type { Relation } from '../../core/records/lookups';
 import { withoutDashes } from '../../core/utils/text';
-import type { FormEntry } from '../shared/FormFields';
-import { cnicCheck, lookupField, textField } from '../shared/fieldKinds';
+import type { FormEntry, Of } from '../shared/FormFields';
+import { cnicCheck, FIRST_DATE, lookupField, textField } from '../shared/fieldKinds';
 import type { ApplicantTexts } from './applicantTexts';
 
 export { cnicField, countryField, dateField, lookupField, textChoiceField, textField } from '../shared/fieldKinds';
@@ -23,6 +23,13 @@ export const heldCnic = (label: string, urdu: string, invalid?: { message: strin
     input: { kind: 'cnic' },
     send: withoutDashes,
   }) as const;
+
+/** A date of a field table, up to today; required unless said. */
+export const heldDate = <S>(
+  label: string,
+  urdu: string,
+  { required = true, firstDate = FIRST_DATE }: { required?: boolean; firstDate?: Of<S, Date> } = {},
+) => ({ label, urdu, required, input: { kind: 'date', firstDate, lastDate: () => new Date() } }) as const;
 
 /** What the applicant's fields are bound to. */
 export interface ApplicantHost {

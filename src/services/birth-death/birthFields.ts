@@ -1,52 +1,33 @@
 import type { Rx } from '../../core/controller/rx';
-import type { Country } from '../../core/records/lookups';
 import type { FieldDescription, FormEntry } from '../shared/FormFields';
-import {
-  applicantFields,
-  countryField,
-  dateField,
-  textChoiceField,
-  textField,
-  type ApplicantHost,
-} from './birthDeathFields';
-import {
-  CHILD_STATES,
-  CUSTODY_KINDS,
-  DIED_AFTER_BIRTH,
-  FIRST_DATE,
-  firstEventDate,
-  GENDERS,
-  ORGANIZATION,
-  PAKISTAN_ID,
-  RECENT_BIRTH_TYPE,
-} from './birthDeathRules';
-import { chooseBirthCountry, setMotherAddressSameAsFather, type BirthFormState } from './birthForm';
-import { parentFields } from './parentFields';
+import { applicantFields, type ApplicantHost } from './birthDeathFields';
+import { FIRST_DATE } from './birthDeathRules';
+import { setMotherAddressSameAsFather, type BirthFormState } from './birthForm';
+import { birthTable, CUSTODY_FIELDS, type BirthParts } from './birthTable';
 
 /** What the birth form's fields are bound to: the controller of the request or of the update. */
-export interface BirthFieldsHost extends ApplicantHost {
+export interface BirthFieldsHost extends ApplicantHost, BirthParts {
   readonly form: BirthFormState;
-  readonly lstCountry: Rx<readonly Country[]>;
   readonly SelectedServiceType: Rx<number>;
 }
 
 type S = BirthFieldsHost;
 type Field = FieldDescription<S>;
+type Name = keyof typeof birthTable.fields;
 
-const tick = (key: string, label: string, checked: () => boolean, set: (ticked: boolean) => void): Field => ({
-  key,
-  label,
-  input: { kind: 'tick', checked, set },
-});
-
-/** How the update's screen words and checks a few of the fields. */
+/** How the update's screen words a few of the fields. */
 const UPDATE_WORDING = {
-  stateOfChild: 'پیدائش کے وقت بچے کی حالت',
-  hcpName: 'ہیلتھ کئیر فراہم کرنے والے  کا نام',
-  hcpRegNo: 'ہیلتھ کئیر فراہم کرنے والے کارجسٹریشن نمبر',
-  hcpClinic: 'ہیلتھ کئیر فراہم کرنے والے کلینک کا نام',
-  registrationDate: 'رجسٹریشن کی تاریخ',
-};
+  childStateHcpName: { urdu: 'ہیلتھ کئیر فراہم کرنے والے  کا نام' },
+  childStateHcpRegNo: { urdu: 'ہیلتھ کئیر فراہم کرنے والے کارجسٹریشن نمبر' },
+  childStateHcpClinic: { urdu: 'ہیلتھ کئیر فراہم کرنے والے کلینک کا نام' },
+  abroadRegDate: { urdu: 'رجسٹریشن کی تاریخ', name: 'Abroad Born Registration Date' },
+  abroadEmbassyCerDate: { name: 'Embassy Certificate Date' },
+  officialOrderDate: { name: 'Official Order Date' },
+  // Not checked on the update.
+  orgName: { required: false },
+  // Checked all the same.
+  officialOrderAuthority: { star: false },
+} satisfies Partial<Record<Name, Partial<Field>>>;
 
 /**
  * The birth form below its service type: applicant, child, parents, place and state of birth, abroad, custody,
@@ -59,17 +40,23 @@ export function birthFields(
   { update = false, doc = () => false }: { update?: boolean; doc?: () => boolean } = {},
 ): FormEntry<S>[] {
   const f = c.form;
-  const caption = (request: string, key: keyof typeof UPDATE_WORDING) => (update ? UPDATE_WORDING[key] : request);
-  /** The caption inside an update's date field, where it is not the label. */
-  const dateName = (label: string, onUpdate: string | (() => string)) =>
-    update ? (typeof onUpdate === 'string' ? onUpdate : onUpdate()) : label;
   const checkedUnlessDoc = { required: () => !doc(), star: true };
-  const diedAfterBirth = () => f.stateOfChild.value === DIED_AFTER_BIRTH;
+  /** Each screen's own rules over the table's. */
+  const own: Partial<Record<Name, (entry: Field) => Partial<Field>>> = {
+    dateOfBirth: (entry) =>
+      update && entry.input.kind === 'date' ? { input: { ...entry.input, firstDate: FIRST_DATE } } : {},
+    inquiryReportDate: () => (update ? { name: () => (doc() ? 'Date of Inquiry Report' : 'Inquiry Report Date') } : {}),
+    abroadRegDate: () => checkedUnlessDoc,
+    abroadEmbassyCerDate: () => checkedUnlessDoc,
+    remarks: () => (update ? {} : { label: 'Remarks (If any)' }),
+  };
+  const field = (name: Name): Field => {
+    const entry = birthTable.entry(c, name);
+    const words = update && name in UPDATE_WORDING ? UPDATE_WORDING[name as keyof typeof UPDATE_WORDING] : {};
+    return { ...entry, ...own[name]?.(entry), ...words };
+  };
+  const fields = (...names: Name[]) => names.map(field);
   const abroad = () => f.bornAbroad.value && f.bornAbroadPossible.value;
-  const custody = () => f.custodyOtherThanParents.value;
-  const organization = () => custody() && f.custodyKind.value === ORGANIZATION;
-  const order = () => custody() && f.officialOrder.value;
-  const when = (shown: () => boolean, field: Field): Field => ({ ...field, shown });
   return [
     applicantFields<S>(
       c,
@@ -80,178 +67,48 @@ export function birthFields(
     {
       section: 'child',
       heading: 'Child Information',
-      entries: [
-        textField('childName', 'Child Name', 'بچے کا نام', f.childName, { required: true }),
-        textChoiceField('childGender', 'Child Gender', 'بچے کی جنس', GENDERS, f.childGender),
-        dateField<S>('dateOfBirth', 'Date of Birth', 'تاريخ پيدائش', f.dateOfBirth, {
-          firstDate: (s) => (update ? FIRST_DATE : firstEventDate(s.SelectedServiceType.value, RECENT_BIRTH_TYPE)),
-        }),
-        countryField('childNationality', 'Child Nationality', 'بچے کی قومیت', c.lstCountry, f.childNationality),
-      ],
+      entries: fields('childName', 'childGender', 'dateOfBirth', 'childNationality'),
     },
     {
       section: 'parents',
       heading: 'Parental Information',
       entries: [
-        ...parentFields.entries(c, 'fatherName', 'fatherCnic', 'fatherAddress', 'motherName', 'motherCnic'),
-        tick(
-          'sameAsFather',
-          'Same as father address',
-          () => f.motherAddressSameAsFather.value,
-          (same) => setMotherAddressSameAsFather(f, same),
-        ),
-        ...parentFields.entries(c, 'motherAddress', 'grandfatherName', 'grandfatherCnic'),
+        ...fields('fatherName', 'fatherCnic', 'fatherAddress', 'motherName', 'motherCnic'),
+        {
+          key: 'sameAsFather',
+          label: 'Same as father address',
+          input: {
+            kind: 'tick',
+            checked: () => f.motherAddressSameAsFather.value,
+            set: (same) => setMotherAddressSameAsFather(f, same),
+          },
+        },
+        ...fields('motherAddress', 'grandfatherName', 'grandfatherCnic'),
       ],
     },
     {
       section: 'birthPlace',
       heading: "Child's Birth Place Information",
-      entries: [
-        textField('placeOfBirth', 'Place Of Birth', 'جائے پیدائش', f.placeOfBirth, { required: true }),
-        textField('villageMoza', 'Village/Mouza', 'موضع/گاؤں', f.villageMoza),
-        textField('city', 'City', 'شہر', f.city),
-        countryField('birthCountry', 'Country', 'ملک', c.lstCountry, f.birthCountryId, (id) =>
-          chooseBirthCountry(f, id, PAKISTAN_ID),
-        ),
-        textField(
-          'birthPlaceHcpName',
-          'Health Care Provider Name',
-          'ہیلتھ کئیر فراہم کرنے والے کلینک کا نام',
-          f.birthPlaceHcpName,
-        ),
-        textField(
-          'birthPlaceHcpRegNo',
-          'Health Care Provider Reg No',
-          'ہیلتھ کئیر فراہم کرنے والے کارجسٹریشن نمبر',
-          f.birthPlaceHcpRegNo,
-        ),
-      ],
+      entries: fields('placeOfBirth', 'villageMoza', 'city', 'birthCountry', 'birthPlaceHcpName', 'birthPlaceHcpRegNo'),
     },
     {
       section: 'stateOfChild',
-      heading: 'State of Child Upon Birth',
-      entries: [
-        textChoiceField(
-          'stateOfChild',
-          'State of Child Upon Birth',
-          'پیدائش پر بچے کی حالت',
-          CHILD_STATES,
-          f.stateOfChild,
-        ),
-        when(
-          diedAfterBirth,
-          textField(
-            'childStateHcpName',
-            'Health Care Provider Name',
-            caption('چائلڈاسٹیٹ ہیلتھ کیئر پرووائیڈر کا نام', 'hcpName'),
-            f.childStateHcpName,
-          ),
-        ),
-        when(
-          diedAfterBirth,
-          textField(
-            'childStateHcpRegNo',
-            'Health Care Provider Registration No',
-            caption('چائلڈاسٹیٹ ہیلتھ کیئر پرووائیڈر کارجسٹریشن نمبر', 'hcpRegNo'),
-            f.childStateHcpRegNo,
-          ),
-        ),
-        when(
-          diedAfterBirth,
-          textField(
-            'childStateHcpClinic',
-            'Health Care Provider Clinic',
-            caption('چائلڈاسٹیٹ ہیلتھ کیئر پرووائیڈر کلینک کا نام', 'hcpClinic'),
-            f.childStateHcpClinic,
-          ),
-        ),
-        {
-          ...dateField('inquiryReportDate', 'Inquiry Report Date', 'انکوائری رپورٹ کی تاریخ', f.inquiryReportDate, {
-            required: false,
-          }),
-          name: () => dateName('Inquiry Report Date', () => (doc() ? 'Date of Inquiry Report' : 'Inquiry Report Date')),
-        },
-        {
-          ...tick('bornAbroad', 'Child Born Abroad Information', abroad, (ticked) => (f.bornAbroad.value = ticked)),
-          editable: () => f.bornAbroadPossible.value,
-        },
-      ],
+      heading: birthTable.fields.stateOfChild.label,
+      entries: fields(
+        'stateOfChild',
+        'childStateHcpName',
+        'childStateHcpRegNo',
+        'childStateHcpClinic',
+        'inquiryReportDate',
+        'bornAbroad',
+      ),
     },
     {
       section: 'abroad',
-      heading: 'Child Born Abroad Information',
+      heading: birthTable.fields.bornAbroad.label,
       shown: abroad,
-      entries: [
-        {
-          ...dateField(
-            'abroadRegDate',
-            'Date of Registration',
-            caption(' رجسٹریشن کی تاریخ', 'registrationDate'),
-            f.abroadRegDate,
-          ),
-          ...checkedUnlessDoc,
-          name: dateName('Date of Registration', 'Abroad Born Registration Date'),
-        },
-        textField('abroadRefNo', 'Reference No.', 'حوالہ نمبر', f.abroadRefNo, { required: true }),
-        {
-          ...dateField(
-            'abroadEmbassyCerDate',
-            'Certificate Issue Date(By Pakistan Embassy)',
-            '(سرٹیفکیٹ جاری کرنے کی تاریخ (پاکستان ایمبیسی کی طرف سے)',
-            f.abroadEmbassyCerDate,
-          ),
-          ...checkedUnlessDoc,
-          name: dateName('Certificate Issue Date(By Pakistan Embassy)', 'Embassy Certificate Date'),
-        },
-      ],
+      entries: fields('abroadRegDate', 'abroadRefNo', 'abroadEmbassyCerDate'),
     },
-    tick(
-      'custody',
-      'Child Custody Other Than Parents',
-      custody,
-      (ticked) => (f.custodyOtherThanParents.value = ticked),
-    ),
-    when(custody, {
-      key: 'custodyKind',
-      label: '',
-      name: 'Custody',
-      input: { kind: 'choice', value: f.custodyKind, options: CUSTODY_KINDS.map((k, i) => ({ value: i, label: k })) },
-    }),
-    when(organization, textField('orgName', 'Organization Name', ' ادارہ کا نام', f.orgName, { required: !update })),
-    when(organization, textField('orgRegNo', 'Organization Reg No.', ' ادارہ کا رجسٹریشن نمبر', f.orgRegNo)),
-    when(
-      custody,
-      textField('custodyReason', 'Reason for Custody', 'تحویل کی وجہ', f.custodyReason, {
-        maxLength: 200,
-        required: true,
-      }),
-    ),
-    when(
-      custody,
-      tick(
-        'officialOrder',
-        'Official Order',
-        () => f.officialOrder.value,
-        (ticked) => (f.officialOrder.value = ticked),
-      ),
-    ),
-    when(order, {
-      ...textField(
-        'officialOrderAuthority',
-        'Official Order Authority',
-        'آفیشل آرڈر اتھارٹی',
-        f.officialOrderAuthority,
-        {
-          maxLength: 200,
-          required: true,
-        },
-      ),
-      star: !update,
-    }),
-    when(order, {
-      ...dateField('officialOrderDate', 'Date of Orders', 'آفیشل آرڈر کی تاریخ', f.officialOrderDate),
-      name: dateName('Date of Orders', 'Official Order Date'),
-    }),
-    textField('remarks', update ? 'Remarks' : 'Remarks (If any)', 'تصریحات', f.remarks, { maxLength: 200 }),
+    ...fields('custody', 'custodyKind', ...CUSTODY_FIELDS, 'remarks'),
   ];
 }

@@ -1,12 +1,12 @@
 import type { Rx } from '../../core/controller/rx';
 import type { Country, Religion } from '../../core/records/lookups';
-import { FIRST_DATE } from '../shared/fieldKinds';
 import { fieldTable } from '../shared/fieldTable';
-import type { FieldDescription, FormEntry, Of } from '../shared/FormFields';
+import type { FieldDescription, FormEntry } from '../shared/FormFields';
 import {
   applicantFields,
   countryField,
   heldCnic as cnic,
+  heldDate,
   heldText as text,
   lookupField,
   textChoiceField,
@@ -49,10 +49,6 @@ const UPDATE_WORDING = {
   ailmentPeriod: ["Duration of Deceased's Illness prior to death (Days)", 'موت سے پہلے مرحوم کی بیماری کا دورانیہ'],
 } as const;
 
-/** A date up to today, required. */
-const date = (label: string, urdu: string, firstDate: Of<S, Date> = FIRST_DATE) =>
-  ({ label, urdu, required: true, input: { kind: 'date', firstDate, lastDate: () => new Date() } }) as const;
-
 /**
  * The deceased, the death and the burial: each field's words and rules, the record's key that fills it and
  * gives its card row, and its body key. The dates go each body's own way; the lookups' choices are set by the
@@ -78,7 +74,7 @@ export const deceasedFields = fieldTable<DeathParts, S, DeathCertificateInfo>({ 
     card: { label: 'Residential Address' },
   },
   dateOfBirth: {
-    ...date('Date of Birth', 'تاريخ پيدائش'),
+    ...heldDate('Date of Birth', 'تاريخ پيدائش'),
     record: 'dateOfBirth',
     card: { label: 'Date Of Birth', value: 'dateOfBirthFormatted' },
   },
@@ -192,7 +188,9 @@ export const deceasedFields = fieldTable<DeathParts, S, DeathCertificateInfo>({ 
     card: { label: 'Cause of death', value: 'natureOfDeathName' },
   },
   dateOfDeath: {
-    ...date('Date of Death', 'تاریخ وفات', (s) => firstEventDate(s.SelectedServiceType.value, RECENT_DEATH_TYPE)),
+    ...heldDate<S>('Date of Death', 'تاریخ وفات', {
+      firstDate: (s) => firstEventDate(s.SelectedServiceType.value, RECENT_DEATH_TYPE),
+    }),
     record: 'dateOfDeath',
     card: { label: 'Date Of Death', value: 'dateOfDeathFormatted' },
   },
@@ -203,7 +201,7 @@ export const deceasedFields = fieldTable<DeathParts, S, DeathCertificateInfo>({ 
     card: { label: 'Place of Death' },
   },
   dateOfBurial: {
-    ...date('Date of Burial', 'تدفین کی تاریخ'),
+    ...heldDate('Date of Burial', 'تدفین کی تاریخ'),
     record: 'dateOfBurial',
     card: { label: 'Date Of Burial', value: 'dateOfBurialFormatted' },
   },

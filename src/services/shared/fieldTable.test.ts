@@ -161,4 +161,27 @@ describe('a field table', () => {
     expect(name.input).toMatchObject({ kind: 'urdu', controller: kept.texts.petName, focusNode: kept.nameFocus });
     expect(note.input).not.toHaveProperty('focusNode');
   });
+
+  it('sends a kept field back from the stored record, gives its body key and card row, and draws no control', () => {
+    const withKept = fieldTable<Owner, State, Pet>()({
+      petName: table.fields.petName,
+      // Sent from the record as its text, "" for none.
+      kindName: { label: 'Kind Name', record: 'kindName', body: 'KindName', card: { trim: false } },
+      legs: { record: 'legs', body: 'LegCount', sentAs: 'int', kept: (r) => r.legs ?? 0 },
+    });
+    class KeptForm extends withFieldTexts(withKept, Owner) {}
+    const form = new KeptForm();
+    expect(form.disposers).toHaveLength(1);
+    expect(withKept.entries(form).map((e) => e.key)).toEqual(['petNameField']);
+    expect(() => withKept.entry(form, 'legs')).toThrow('The field legs is on no form');
+
+    withKept.fill(form, record);
+    expect(form.petName.text).toBe('Tom');
+    expect(withKept.values(form)).toEqual({ PetName: 'Tom' });
+    expect(withKept.kept(record, 'legs', 'kindName')).toEqual({ LegCount: 4, KindName: 'بلی' });
+    expect(withKept.kept({}, 'kindName', 'legs')).toEqual({ KindName: '', LegCount: 0 });
+    expect(withKept.bodyKeys('kindName', 'legs')).toEqual({ KindName: 'text', LegCount: 'int' });
+    const [row] = withKept.card('kindName');
+    expect([row.label, row.value(record, {} as never), row.trim]).toEqual(['Kind Name', 'بلی', false]);
+  });
 });

@@ -15,11 +15,14 @@
  *   table.bodyKeys(...names)      the body keys of the fields named, in that order, for the body's schema
  *   table.card(...names)          their rows on the detail card: the field's name (or label) and the record's
  *                                 value, unless said
+ *   table.kept(record, ...names)  what the kept fields named send back of a stored record, under their body keys
  *
  * A held field is one whose input is a text, Urdu, CNIC, mobile number or date: the table makes its text
  * control, fills it with the record's value as text and sends it as typed, unless it says otherwise. Any other
  * input is bound: a function of the form gives it (a list of the form's lookups), and says how a record fills
- * it and what it sends. A form that keeps focus nodes for its held fields says where (`focusOf`).
+ * it and what it sends. A kept field has no input: no form shows it, an update sends the stored record's value
+ * back (its text unless it says), and the card may show it.
+ * A form that keeps focus nodes for its held fields says where (`focusOf`).
  */
 import type { Ctor } from '../../core/controller/base/ctor';
 import type { CardFn, CardValue, RowEntry } from '../../ui/common/cardLayout';
@@ -77,11 +80,27 @@ export interface BoundField<F, S, R> extends TableWords<S, R> {
   readonly value?: (form: F) => unknown;
 }
 
-export type TableField<F, S, R> = HeldField<S, R> | BoundField<F, S, R>;
+/** A field no form shows: its stored value goes back with an update, and it may have a card row. */
+export interface KeptField<R> {
+  /** Its card row's words. */
+  readonly label?: string;
+  readonly record?: keyof R & string;
+  readonly body?: string;
+  readonly sentAs?: OwnField;
+  readonly card?: CardRow<R>;
+  /** What it sends of the stored record, where it is not the text of its value under `record`. */
+  kept?(r: R): unknown;
+}
+
+export type TableField<F, S, R> = HeldField<S, R> | BoundField<F, S, R> | KeptField<R>;
 type Fields<F, S, R> = Readonly<Record<string, TableField<F, S, R>>>;
 
 type IsBound<X> = X extends { input: (form: never) => unknown } ? true : false;
-type HeldNames<T> = { [N in keyof T]: IsBound<T[N]> extends true ? never : N }[keyof T];
+type IsKept<X> = X extends { input: object } ? false : true;
+type HeldNames<T> = {
+  [N in keyof T]: IsBound<T[N]> extends true ? never : IsKept<T[N]> extends true ? never : N;
+}[keyof T];
+type KeptNames<T> = { [N in keyof T]: IsKept<T[N]> extends true ? N : never }[keyof T];
 
 /** The text controls a table's held fields give the form, by field name. */
 export type FieldTexts<T> = { readonly [N in HeldNames<T>]: TextController };
@@ -97,7 +116,14 @@ type SentValue<X> =
 type BodyKeyOf<X> = X extends { body: infer B extends string } ? B : never;
 
 /** What the fields with a body key send, under those keys. */
-export type TableValues<T> = { -readonly [N in keyof T as BodyKeyOf<T[N]>]: SentValue<T[N]> };
+export type TableValues<T> = {
+  -readonly [N in keyof T as IsKept<T[N]> extends true ? never : BodyKeyOf<T[N]>]: SentValue<T[N]>;
+};
+
+/** What the kept fields named send back of a stored record, under their body keys. */
+export type KeptValues<T, N extends keyof T> = {
+  -readonly [M in N as BodyKeyOf<T[M]>]: T[M] extends { kept(r: never): infer V } ? V : string;
+};
 
 type KindOf<X> = X extends { sentAs: infer K } ? K : IsBound<X> extends true ? 'int' : 'text';
 /** The body keys of the named fields, each of its kind, for a body's schema. */
@@ -106,7 +132,9 @@ export type TableBodyKeys<T, N extends keyof T> = { [M in N as BodyKeyOf<T[M]>]:
 /** What a table's field says beyond its description. */
 const TABLE_ONLY = new Set(['key', 'input', 'record', 'body', 'sentAs', 'card', 'filled', 'send', 'fill', 'value']);
 
-const isBound = <F, S, R>(f: TableField<F, S, R>): f is BoundField<F, S, R> => typeof f.input === 'function';
+const isBound = <F, S, R>(f: TableField<F, S, R>): f is BoundField<F, S, R> =>
+  'input' in f && typeof f.input === 'function';
+const isKept = <F, S, R>(f: TableField<F, S, R>): f is KeptField<R> => !('input' in f);
 
 /** A stored value as its field's text: none for an unset one. */
 const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
@@ -121,6 +149,8 @@ export class FieldTable<F, S, R, T extends Fields<F, S, R>, H extends F = F & Fi
   readonly names: readonly (keyof T & string)[];
   /** The fields whose text control the table makes. */
   readonly held: readonly (keyof T & string)[];
+  /** The fields a form draws: all but the kept ones. */
+  private readonly drawn: readonly (keyof T & string)[];
 
   constructor(
     readonly fields: T,
@@ -128,7 +158,8 @@ export class FieldTable<F, S, R, T extends Fields<F, S, R>, H extends F = F & Fi
     private readonly focusOf?: FocusOf<H>,
   ) {
     this.names = Object.keys(fields);
-    this.held = this.names.filter((n) => !isBound(fields[n]));
+    this.drawn = this.names.filter((n) => !isKept(fields[n]));
+    this.held = this.drawn.filter((n) => !isBound(fields[n]));
   }
 
   private textOf(form: H): Record<string, TextController> {
@@ -143,6 +174,7 @@ export class FieldTable<F, S, R, T extends Fields<F, S, R>, H extends F = F & Fi
   /** One field's description, bound to the form. */
   entry(form: H, name: keyof T & string): FieldDescription<S> {
     const f: TableField<F, S, R> = this.fields[name];
+    if (isKept(f)) throw new Error(`The field ${name} is on no form`);
     // Only the description's own properties go to the screen.
     const words = Object.fromEntries(Object.entries(f).filter(([k]) => !TABLE_ONLY.has(k)));
     const focusNode = isBound(f) ? undefined : this.focusOf?.(form)[name];
@@ -158,7 +190,7 @@ export class FieldTable<F, S, R, T extends Fields<F, S, R>, H extends F = F & Fi
 
   /** The descriptions bound to the form: every field in the table's order, or those named in their order. */
   entries(form: H, ...names: (keyof T & string)[]): FieldDescription<S>[] {
-    return (names.length > 0 ? names : this.names).map((n) => this.entry(form, n));
+    return (names.length > 0 ? names : this.drawn).map((n) => this.entry(form, n));
   }
 
   /** A stored record's values in the fields that have a record key or a way to be filled. */
@@ -166,6 +198,7 @@ export class FieldTable<F, S, R, T extends Fields<F, S, R>, H extends F = F & Fi
     const texts = this.textOf(form);
     for (const name of this.names) {
       const f: TableField<F, S, R> = this.fields[name];
+      if (isKept(f)) continue;
       if (isBound(f)) f.fill?.(form, r);
       else if (f.record !== undefined || f.filled) {
         const value = f.record === undefined ? undefined : r[f.record];
@@ -182,7 +215,7 @@ export class FieldTable<F, S, R, T extends Fields<F, S, R>, H extends F = F & Fi
     const values: Record<string, unknown> = {};
     for (const name of names.length > 0 ? names : this.names) {
       const f: TableField<F, S, R> = this.fields[name];
-      if (f.body === undefined) continue;
+      if (f.body === undefined || isKept(f)) continue;
       if (isBound(f)) values[f.body] = f.value?.(form);
       else {
         const text = texts[name].peek();
@@ -190,6 +223,17 @@ export class FieldTable<F, S, R, T extends Fields<F, S, R>, H extends F = F & Fi
       }
     }
     return values;
+  }
+
+  /** What the kept fields named send back of a stored record, under their body keys. */
+  kept<const N extends KeptNames<T> & string>(r: R, ...names: N[]): KeptValues<T, N> {
+    const values: Record<string, unknown> = {};
+    for (const name of names) {
+      const f = this.fields[name] as KeptField<R>;
+      if (f.body === undefined) throw new Error(`The field ${name} is not sent`);
+      values[f.body] = f.kept ? f.kept(r) : asText(f.record === undefined ? undefined : r[f.record]);
+    }
+    return values as KeptValues<T, N>;
   }
 
   /** The body keys of the fields named, in that order, each of its kind: a run of a body's schema. */
@@ -210,7 +254,7 @@ export class FieldTable<F, S, R, T extends Fields<F, S, R>, H extends F = F & Fi
       const row = f.card === true ? {} : f.card;
       if (row === undefined) throw new Error(`The field ${name} has no card row`);
       // The field's accessible name where it has one, as a label that follows the form's state has.
-      const words = row.label ?? (row.urdu ? f.urdu : (f.name ?? f.label));
+      const words = row.label ?? (isKept(f) ? f.label : row.urdu ? f.urdu : (f.name ?? f.label));
       if (typeof words !== 'string' && row.label === undefined)
         throw new Error(`The card row of ${name} needs its own label`);
       const source = row.value ?? f.record;
