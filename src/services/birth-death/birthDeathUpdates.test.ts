@@ -101,6 +101,12 @@ describe('the birth update body', () => {
     });
   });
 
+  it('a stored official order date is filled as stored and sent back, not lost', async () => {
+    const c = await birth({ officialOrder: true, officialOrderDate: '2026-03-04T00:00:00' });
+    expect(c.form.officialOrderDate.text).toBe('2026-03-04T00:00:00');
+    expect(c.updateMap(demoCitizen())).toMatchObject({ OfficialOrder: true, OfficialOrderDate: '2026-03-04T00:00:00' });
+  });
+
   it('a flag other than "Edit" goes as "Doc"', async () => {
     const c = await birth({}, 'Msg');
     expect(c.updateMap(demoCitizen())).toMatchObject({ ActionFlag: 'Doc' });

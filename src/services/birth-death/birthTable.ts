@@ -354,10 +354,10 @@ export const birthTable = fieldTable<BirthParts, S, BirthCertificateInfo>({
     body: 'OfficialOrderAuthority',
     card: { trim: false },
   },
-  // Not filled from the record: the update sends none unless one is picked again.
   officialOrderDate: {
     ...sentDay('Date of Orders', 'آفیشل آرڈر کی تاریخ', true),
     shown: order,
+    record: 'officialOrderDate',
     body: 'OfficialOrderDate',
     card: { value: 'officialOrderDateFormatted' },
   },
