@@ -8,28 +8,19 @@ import { dialogs } from '../../ui/dialogs/dialogStore';
 import { tehsilShown } from '../shared/cardRules';
 import type { DivorceCertificateInfo } from './DivorceCertificateInfo';
 import type { MarriageCertificateInfo } from './MarriageCertificateInfo';
+import { applicantFields } from './certificateApplicant';
+import { ageRow, marriageFields, spouseFields, whoOf } from './spouseFields';
 
 type M = MarriageCertificateInfo;
 
 /** The bride's or the groom's rows, labelled for them. */
-function spouseRows(who: 'Bride' | 'Groom', pick: (r: M) => readonly (string | undefined)[]): CardEntry<M>[] {
-  const rows: [string, boolean][] = [
-    ['Name', false],
-    ['CNIC', false],
-    ['Father Name', true],
-    ['Father CNIC', true],
-    ['Date of Birth', false],
-    ['Marital Status', true],
-    ['Religion', true],
-    ['Sect', true],
-    ['Age', false],
-    ['Place of Marriage', true],
-    ['Nationality', false],
-    ['Address', true],
-  ];
+function spouseRows(p: 'bride' | 'groom'): CardEntry<M>[] {
+  const fields = spouseFields[p].request;
   return [
-    { heading: `${who.toUpperCase()} INFORMATION` },
-    ...rows.map(([label, trim], i) => ({ label: `${who} ${label}`, value: (r: M) => pick(r)[i], trim })),
+    { heading: `${whoOf(p).toUpperCase()} INFORMATION` },
+    ...fields.card('name', 'cnic', 'fatherName', 'fatherCnic', 'dob', 'marital', 'religion', 'sect'),
+    ageRow(p),
+    ...fields.card('place', 'nationality', 'address'),
   ];
 }
 
@@ -38,50 +29,19 @@ export const ShowMarriageCertificateInfo: CardLayout<M> = {
   raised: true,
   entries: [
     { heading: 'APPLICANT INFORMATION' },
-    { label: 'Applicant Name', value: (r) => r.applicantName },
-    { label: 'Applicant CNIC', value: (r) => r.applicantCnicFormatted },
-    { label: 'Applicant Mobile Number', value: (r) => r.applicantMobileNo },
-    { label: 'Relation', value: (r) => r.applicantRelationWithBG, trim: false },
-    { label: 'Full Address', value: (r) => r.applicantAddress },
+    ...applicantFields.card('applicantName', 'applicantCnic', 'applicantMobileNo'),
+    ...marriageFields.request.card('relation'),
+    ...applicantFields.card('applicantAddress'),
     { heading: 'SERVICE LOCATION' },
     { label: 'District', value: (r) => r.districtName, trim: false },
     { label: 'Tehsil', value: (r) => r.tehsilName, trim: false, when: tehsilShown },
     { label: 'NC/VC', value: (r) => r.ncVcName, trim: false },
-    ...spouseRows('Bride', (r) => [
-      r.brideName,
-      r.brideCnicFormatted,
-      r.brideFatherName,
-      r.brideFatherCnicFormatted,
-      r.brideDobFormatted,
-      r.brideMaritalStatusName,
-      r.brideReligion,
-      r.brideSect,
-      r.brideAgeAtNikkahTime,
-      r.bridePlaceOfMarriage,
-      r.brideNationalityName,
-      r.brideAddress,
-    ]),
-    ...spouseRows('Groom', (r) => [
-      r.groomName,
-      r.groomCnicFormatted,
-      r.groomFatherName,
-      r.groomFatherCnicFormatted,
-      r.groomDobFormatted,
-      r.groomMaritalStatusName,
-      r.groomReligion,
-      r.groomSect,
-      r.groomAgeAtNikkahTime,
-      r.groomPlaceOfMarriage,
-      r.groomNationalityName,
-      r.groomAddress,
-    ]),
+    ...spouseRows('bride'),
+    ...spouseRows('groom'),
     { heading: 'MARRIAGE INFORMATION' },
-    { label: 'Marriage Registration Place', value: (r) => r.marriageRegistrationPlace },
+    ...marriageFields.request.card('registrationPlace'),
     { label: 'Nikah Date', value: (r) => r.nikkahFormatted },
-    { label: 'Marriage Date', value: (r) => r.marriageFormatted },
-    { label: 'Marriage Registrar Name', value: (r) => r.marriageRegistrarName },
-    { label: 'Marriage Registrar CNIC', value: (r) => r.marriageRegistrarCnicFormatted },
-    { label: 'Remarks', value: (r) => r.remarks },
+    ...marriageFields.request.card('marriageDate', 'registrarName', 'registrarCnic', 'remarks'),
     { declaration: (r) => r.declaration },
   ],
 };
