@@ -6,12 +6,12 @@ import { applicantFields } from './certificateApplicant';
 import { atMidnight, bornBeforeMarriage } from './marriageDates';
 import type { MarriageCertificateInfo } from './MarriageCertificateInfo';
 import type { withMarriageState } from './marriageState';
+import { partyName, perScreen, urduOf, type Urdu, type Variant } from './partyWords';
 
 /** What the three marriage pages edit, on the request and on the update alike. */
 export type MarriageForm = InstanceType<ReturnType<typeof withMarriageState<Ctor<BaseController>>>>;
 
-/** The new request's pages, or the update's (its own labels, order and locks). */
-export type Variant = 'request' | 'update';
+export type { Variant } from './partyWords';
 
 type M = MarriageCertificateInfo;
 
@@ -87,15 +87,9 @@ function marriageTable(variant: Variant) {
 }
 
 /** The marriage's fields, as the request and as the update word them. */
-export const marriageFields = { request: marriageTable('request'), update: marriageTable('update') } as const;
+export const marriageFields = perScreen(marriageTable);
 
 type Party = 'groom' | 'bride';
-
-/** A party as its labels name it. */
-export const whoOf = <P extends Party>(p: P) => (p === 'bride' ? 'Bride' : 'Groom') as Capitalize<P>;
-
-/** A party's Urdu words; a pair where the update words it otherwise: [request, update]. */
-type Urdu = string | readonly [string, string];
 
 type PartyWords = Record<
   | 'name'
@@ -183,12 +177,8 @@ const partyOf = (c: MarriageForm, p: Party) =>
 function spouseTable<P extends Party>(p: P, variant: Variant) {
   const update = variant === 'update';
   const bride = p === 'bride';
-  const who = whoOf(p);
-  const words = PARTY_URDU[p];
-  const urdu = (key: keyof PartyWords) => {
-    const text = words[key];
-    return typeof text === 'string' ? text : text[update ? 1 : 0];
-  };
+  const who = partyName(p);
+  const urdu = urduOf(PARTY_URDU[p], variant);
   // The groom's update numbers its CNICs otherwise.
   const cnicNo = update && !bride ? 'CNIC No.' : 'CNIC Number';
   return fieldTable<MarriageForm, MarriageForm, M>({ textsOf: (c) => partyOf(c, p) })({
@@ -314,14 +304,14 @@ function spouseTable<P extends Party>(p: P, variant: Variant) {
 
 /** The groom's and the bride's fields, as the request and as the update word them. */
 export const spouseFields = {
-  groom: { request: spouseTable('groom', 'request'), update: spouseTable('groom', 'update') },
-  bride: { request: spouseTable('bride', 'request'), update: spouseTable('bride', 'update') },
-} as const;
+  groom: perScreen((variant) => spouseTable('groom', variant)),
+  bride: perScreen((variant) => spouseTable('bride', variant)),
+};
 
 /** A party's age at the nikah, a row of the card only. */
 export const ageRow = (p: Party) =>
   ({
-    label: `${whoOf(p)} Age`,
+    label: `${partyName(p)} Age`,
     value: (r: M) => r[`${p}AgeAtNikkahTime`],
     trim: false,
   }) as const;
