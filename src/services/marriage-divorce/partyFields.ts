@@ -142,7 +142,7 @@ function divorceTable(variant: Variant) {
       card: { label: 'Other Details' },
     },
     remarks: {
-      ...(update ? heldText('Remarks', 'تصریحات', { maxLength: 200 }) : heldText('Remarks', 'ریمارکس')),
+      ...heldText('Remarks', update ? 'تصریحات' : 'ریمارکس', { maxLength: update ? 200 : 100 }),
       record: 'remarks',
       body: 'Remarks',
       card: true,
