@@ -1,35 +1,20 @@
 import type { Rx } from '../../core/controller/rx';
 import type { Relation } from '../../core/records/lookups';
-import { withoutDashes } from '../../core/utils/text';
-import type { FormEntry, Of } from '../shared/FormFields';
-import { cnicCheck, FIRST_DATE, lookupField, textField } from '../shared/fieldKinds';
+import type { FormEntry } from '../shared/FormFields';
+import { cnicCheck, lookupField, textField } from '../shared/fieldKinds';
 import type { ApplicantTexts } from './applicantTexts';
 
-export { cnicField, countryField, dateField, lookupField, textChoiceField, textField } from '../shared/fieldKinds';
-
-type Words = { readonly maxLength?: number; readonly required?: boolean; readonly allowed?: string };
-
-/** A typed field of a field table, optional and up to 100 characters unless said. */
-export const heldText = (label: string, urdu: string, more: Words = {}) =>
-  ({ label, urdu, maxLength: 100, required: false, ...more, input: { kind: 'text' } }) as const;
-
-/** A CNIC of a field table; with a message, one typed in part fails with it (and an empty one when required); sent as digits. */
-export const heldCnic = (label: string, urdu: string, invalid?: { message: string; required: boolean }) =>
-  ({
-    label,
-    urdu,
-    required: invalid?.required ?? false,
-    check: invalid && { own: cnicCheck(invalid.message, invalid.required) },
-    input: { kind: 'cnic' },
-    send: withoutDashes,
-  }) as const;
-
-/** A date of a field table, up to today; required unless said. */
-export const heldDate = <S>(
-  label: string,
-  urdu: string,
-  { required = true, firstDate = FIRST_DATE }: { required?: boolean; firstDate?: Of<S, Date> } = {},
-) => ({ label, urdu, required, input: { kind: 'date', firstDate, lastDate: () => new Date() } }) as const;
+export {
+  cnicField,
+  countryField,
+  dateField,
+  heldCnic,
+  heldDate,
+  heldText,
+  lookupField,
+  textChoiceField,
+  textField,
+} from '../shared/fieldKinds';
 
 /** What the applicant's fields are bound to. */
 export interface ApplicantHost {

@@ -8,8 +8,8 @@ import { divorceCertificate } from './divorceCertificate.service';
 import type { CheckedForm } from '../shared/pressSubmit';
 import { DivorceRequestBody } from './divorceBodies';
 import { DIVORCEE_INVALID, withDivorceState } from './divorceState';
-
-import { sentDate, sentIfGiven } from './divorceState';
+import { divorceValues } from './partyFields';
+import { atMidnightIfGiven } from './marriageDates';
 
 /** A new divorce certificate request, on three pages: the application, the divorcer, the divorcee. */
 export class DivorceCertificateController extends withDivorceState(RequestController) {
@@ -56,18 +56,10 @@ export class DivorceCertificateController extends withDivorceState(RequestContro
   requestMap(stored: Citizen): Record<string, unknown> {
     return DivorceRequestBody.write(
       {
-        ...this.divorceValues({
-          divorcerDob: sentDate(this.divorcerDobTEController),
-          divorceeDob: sentDate(this.divorceeDobTEController),
-          marriage: sentDate(this.dateOfMarriageTEController),
-          notice: sentDate(this.divorceNoticeDateTEController),
-          failure: sentDate(this.conciliationFailureDateTEController),
-        }),
-        ApplicantMobileNo: this.applicantMobileNoTEController.peek(),
+        ...divorceValues(this, 'request'),
         PlaceOfDivorce: this.placeOfDivorceTEController.peek(),
         ServiceCompletionDays: this.SelectedService.peek().normalCompletionTime ?? 0,
-        DateOfDivorceDecision: sentIfGiven(this.dateOfDivorceDecisionTEController),
-        DateOfDivorceRegistration: sentIfGiven(this.dateOfDivorceRegistrationTEController),
+        DateOfDivorceDecision: atMidnightIfGiven(this.dateOfDivorceDecisionTEController.peek()),
       },
       this.requestEnvelope(stored),
     );

@@ -3,7 +3,6 @@ import { rx } from '../../core/controller/rx';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
 import type { Citizen } from '../../core/records/Citizen';
 import type { Envelope } from '../shared/body';
-import { fillTexts } from '../shared/fillTexts';
 import { earlierPagesValid } from '../shared/pagedForm';
 import type { CheckedForm } from '../shared/pressSubmit';
 import { DOC, UpdateController } from '../shared/UpdateController';
@@ -12,7 +11,10 @@ import { divorceCertificate } from './divorceCertificate.service';
 import type { DivorceCertificateInfo } from './DivorceCertificateInfo';
 import { DivorceUpdateBody } from './divorceBodies';
 import { applicationEntries, divorcerEntries } from './divorceFields';
-import { DIVORCEE_INVALID, sentDate, sentIfGiven, withDivorceState } from './divorceState';
+import { DIVORCEE_INVALID, withDivorceState } from './divorceState';
+import { applicantFields } from './certificateApplicant';
+import { divorceFields, divorceValues, partyFields } from './partyFields';
+import { atMidnight } from './marriageDates';
 
 /** A handed-back divorce application: corrected ("Edit"), or sent with more documents ("Doc"). */
 export class DivorceCertificateUpdateController extends withDivorceState(UpdateController<DivorceCertificateInfo>) {
@@ -45,48 +47,14 @@ export class DivorceCertificateUpdateController extends withDivorceState(UpdateC
     void this.loadCountries();
     this.SelectedDivorcerNationality.value = r.divorcerNationality ?? 0;
     this.SelectedDivorceeNationality.value = r.divorceeNationality ?? 0;
-    this.SelectedTypeOfDivorce.value = r.typeOfDivorce ?? '';
-    fillTexts([
-      [this.divorcerCasteTEController, r.divorcerCaste],
-      [this.divorceeCasteTEController, r.divorceeCaste],
-      [this.placeOfMarriageTEController, r.placeOfMarriage],
-      [this.dateOfDivorceDecisionTEController, r.dateOfDivorceDecision],
-      [this.dateOfDivorceRegistrationTEController, r.dateOfDivorceRegistration],
-      [this.divorceVerifiedByTEController, r.divorceVerifiedBy],
-    ]);
     this.isRegistrationDateLoaded.value = true;
   }
 
   private fill(r: DivorceCertificateInfo): void {
-    const count = (value: number | undefined) => (value === undefined ? '' : String(value));
-    fillTexts([
-      [this.applicantNameTEController, r.applicantName],
-      [this.applicantCnicTEController, r.applicantCnicFormatted],
-      [this.applicantMobileNoTEController, r.applicantMobileNo],
-      [this.applicantAddressTEController, r.applicantAddress],
-      [this.detailsOfDivorceTEController, r.detailsOfDivorce],
-      [this.conciliationCommitteeDetailTEController, r.conciliationCommiteeDetail],
-      [this.noOfDivorcerPreviousDivorcesTEController, count(r.noOfDivorcerPreviousDivorces)],
-      [this.noOfDivorceePreviousDivorcesTEController, count(r.noOfDivorceePreviousDivorces)],
-      [this.divorceNoticeDateTEController, r.divorceNoticeDate],
-      [this.conciliationFailureDateTEController, r.conciliationProceedingFailureDate],
-      [this.dateOfMarriageTEController, r.dateOfMarriage],
-      [this.otherDetailTEController, r.otherDetail],
-      [this.remarksTEController, r.remarks],
-      [this.authorityThatConfirmedDivorceTEController, r.authorityThatConfirmedDivorce],
-      [this.divorcerNameTEController, r.divorcerName],
-      [this.divorcerCnicTEController, r.divorcerCnicFormatted],
-      [this.divorcerDobTEController, r.divorcerDob],
-      [this.divorcerFatherNameTEController, r.divorcerFatherName],
-      [this.divorcerFatherCnicTEController, r.divorcerFatherCnicFormatted],
-      [this.divorcerAddressTEController, r.divorcerAddress],
-      [this.divorceeNameTEController, r.divorceeName],
-      [this.divorceeCnicTEController, r.divorceeCnicFormatted],
-      [this.divorceeDobTEController, r.divorceeDob],
-      [this.divorceeFatherNameTEController, r.divorceeFatherName],
-      [this.divorceeFatherCnicTEController, r.divorceeFatherCnicFormatted],
-      [this.divorceeAddressTEController, r.divorceeAddress],
-    ]);
+    applicantFields.fill(this, r);
+    divorceFields.update.fill(this, r);
+    partyFields.divorcer.update.fill(this, r);
+    partyFields.divorcee.update.fill(this, r);
     // The date pickers show the record's dates from here on.
     this.isNoticeDateLoaded.value = true;
     this.isFailureDateLoaded.value = true;
@@ -110,22 +78,13 @@ export class DivorceCertificateUpdateController extends withDivorceState(UpdateC
 
   /** Dates go back as the fields hold them, but the decision and a given registration date, converted. */
   protected updateBody(_stored: Citizen, envelope: Envelope): RequestMap {
-    const values = this.divorceValues({
-      divorcerDob: this.divorcerDobTEController.peek(),
-      divorceeDob: this.divorceeDobTEController.peek(),
-      marriage: this.dateOfMarriageTEController.peek(),
-      notice: this.divorceNoticeDateTEController.peek(),
-      failure: this.conciliationFailureDateTEController.peek(),
-    });
     return DivorceUpdateBody.write(
       {
-        ...values,
+        ...divorceValues(this, 'update'),
         divorceCertificateId: this.record.peek().divorceCertificateId ?? 0,
-        ApplicantMobileNo: this.applicantMobileNoTEController.peek(),
         TehsilId: this.SelectedTehsil.peek(),
         UCId: this.SelectedUC.peek(),
-        DateOfDivorceDecision: sentDate(this.dateOfDivorceDecisionTEController),
-        DateOfDivorceRegistration: sentIfGiven(this.dateOfDivorceRegistrationTEController),
+        DateOfDivorceDecision: atMidnight(this.dateOfDivorceDecisionTEController.peek()),
       },
       envelope,
     );

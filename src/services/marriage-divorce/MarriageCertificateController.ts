@@ -2,7 +2,6 @@ import { certificateApplicant } from './certificateApplicant';
 import { rx } from '../../core/controller/rx';
 import type { Citizen } from '../../core/records/Citizen';
 import { emptyCitizen } from '../../core/records/Citizen';
-import { REQUEST_MIDNIGHT, requestDate } from '../../core/utils/dates';
 import { TextController } from '../../ui/forms/TextController';
 import { pakistanId } from '../shared/countries';
 import { CERTIFICATE_REQUEST, RequestController, type RequestArgs } from '../shared/RequestController';
@@ -10,8 +9,7 @@ import type { CheckedForm } from '../shared/pressSubmit';
 import { marriageCertificate } from './marriageCertificate.service';
 import { MarriageRequestBody } from './marriageBodies';
 import { BRIDE_INVALID, withMarriageState } from './marriageState';
-
-const sentDate = (field: TextController) => requestDate(field.peek(), REQUEST_MIDNIGHT) ?? '';
+import { marriageValues } from './spouseFields';
 
 /** A new marriage certificate request, on three pages: the application, the groom, the bride. */
 export class MarriageCertificateController extends withMarriageState(RequestController) {
@@ -62,11 +60,7 @@ export class MarriageCertificateController extends withMarriageState(RequestCont
     const groomTehsil = this.SelectedGroomTehsil.peek();
     return MarriageRequestBody.write(
       {
-        ...this.marriageValues({
-          groomDob: sentDate(this.groomDobTEController),
-          brideDob: sentDate(this.brideDobTEController),
-          marriageDate: sentDate(this.marriageDateTEController),
-        }),
+        ...marriageValues(this, 'request'),
         GRTehsilId: groomTehsil !== 0 ? groomTehsil : (stored.tehsilId ?? 0),
         ServiceCompletionDays: this.SelectedService.peek().normalCompletionTime ?? 0,
       },

@@ -4,7 +4,6 @@ import type { ApplicationInformation } from '../../core/records/ApplicationInfor
 import type { Citizen } from '../../core/records/Citizen';
 import { TextController } from '../../ui/forms/TextController';
 import type { Envelope } from '../shared/body';
-import { fillTexts } from '../shared/fillTexts';
 import { earlierPagesValid } from '../shared/pagedForm';
 import { DOC, UpdateController } from '../shared/UpdateController';
 import { MARRIAGE_UPDATE, restoreChoices } from './certificateUpdates';
@@ -14,6 +13,8 @@ import type { MarriageCertificateInfo } from './MarriageCertificateInfo';
 import { MarriageUpdateBody } from './marriageBodies';
 import { applicationEntries, groomEntries } from './marriageFields';
 import { BRIDE_INVALID, withMarriageState } from './marriageState';
+import { applicantFields } from './certificateApplicant';
+import { marriageFields, marriageValues, spouseFields } from './spouseFields';
 
 /** A handed-back marriage application: corrected ("Edit"), or sent with more documents ("Doc"). */
 export class MarriageCertificateUpdateController extends withMarriageState(UpdateController<MarriageCertificateInfo>) {
@@ -49,39 +50,11 @@ export class MarriageCertificateUpdateController extends withMarriageState(Updat
   }
 
   private fill(r: MarriageCertificateInfo): void {
-    fillTexts([
-      [this.applicantNameTEController, r.applicantName],
-      [this.applicantCnicTEController, r.applicantCnicFormatted],
-      [this.applicantMobileNoTEController, r.applicantMobileNo],
-      [this.applicantAddressTEController, r.applicantAddress],
-      [this.nikkahDateTEController, r.nikkahDate],
-      [this.marriageDateTEController, r.marriageDate],
-      [this.marriageRegistrarNameTEController, r.marriageRegistrarName],
-      [this.marriageRegistrarCnicTEController, r.marriageRegistrarCnicFormatted],
-      [this.remarksTEController, r.remarks],
-      [this.groomNameTEController, r.groomName],
-      [this.groomCnicTEController, r.groomCnicFormatted],
-      [this.groomDobTEController, r.groomDob],
-      [this.groomFatherNameTEController, r.groomFatherName],
-      [this.groomFatherCnicTEController, r.groomFatherCnicFormatted],
-      [this.groomAddressTEController, r.groomAddress],
-      [this.brideNameTEController, r.brideName],
-      [this.brideCnicTEController, r.brideCnicFormatted],
-      [this.brideDobTEController, r.brideDob],
-      [this.brideFatherNameTEController, r.brideFatherName],
-      [this.brideFatherCnicTEController, r.brideFatherCnicFormatted],
-      [this.brideAddressTEController, r.brideAddress],
-      [this.marriageRegistrationPlaceTEController, r.marriageRegistrationPlace],
-      [this.groomSectTEController, r.groomSect],
-      [this.brideSectTEController, r.brideSect],
-      [this.groomPlaceOfMarriageTEController, r.groomPlaceOfMarriage],
-      [this.bridePlaceOfMarriageTEController, r.bridePlaceOfMarriage],
-    ]);
-    this.SelectedGroomMaritalStatus.value = r.groomMaritalStatus ?? 0;
-    this.SelectedBrideMaritalStatus.value = r.brideMaritalStatus ?? 0;
-    this.SelectedRelation.value = r.applicantRelationIDWithBG ?? 0;
-    this.SelectedGroomReligion.value = r.groomReligionId ?? 0;
-    this.SelectedBrideReligion.value = r.brideReligionId ?? 0;
+    applicantFields.fill(this, r);
+    this.nikkahDateTEController.text = r.nikkahDate ?? '';
+    marriageFields.update.fill(this, r);
+    spouseFields.groom.update.fill(this, r);
+    spouseFields.bride.update.fill(this, r);
     // The date pickers show the record's dates from here on.
     this.isMarriageDateLoaded.value = true;
     this.isGroomDobLoaded.value = true;
@@ -112,15 +85,11 @@ export class MarriageCertificateUpdateController extends withMarriageState(Updat
     return { key: this.pages.keys[2], title: 'Validation Error (Bride Info)', text: BRIDE_INVALID };
   }
 
-  /** Dates go back as the fields hold them: the record's text, or a day picked again. */
+  /** Dates go back as the fields hold them: the record's text, or a day picked again (the update's table). */
   protected updateBody(_stored: Citizen, envelope: Envelope): RequestMap {
     return MarriageUpdateBody.write(
       {
-        ...this.marriageValues({
-          groomDob: this.groomDobTEController.peek(),
-          brideDob: this.brideDobTEController.peek(),
-          marriageDate: this.marriageDateTEController.peek(),
-        }),
+        ...marriageValues(this, 'update'),
         marriageCertificateId: this.record.peek().marriageCertificateId ?? 0,
         NikkahDate: this.nikkahDateTEController.peek(),
         UcId: this.SelectedUC.peek(),

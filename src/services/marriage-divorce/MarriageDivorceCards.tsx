@@ -8,28 +8,21 @@ import { dialogs } from '../../ui/dialogs/dialogStore';
 import { tehsilShown } from '../shared/cardRules';
 import type { DivorceCertificateInfo } from './DivorceCertificateInfo';
 import type { MarriageCertificateInfo } from './MarriageCertificateInfo';
+import { applicantFields } from './certificateApplicant';
+import { ageRow, marriageFields, spouseFields } from './spouseFields';
+import { partyName } from './partyWords';
+import { DIVORCE_RUNS, divorceAgeRow, divorceFields, partyFields } from './partyFields';
 
 type M = MarriageCertificateInfo;
 
 /** The bride's or the groom's rows, labelled for them. */
-function spouseRows(who: 'Bride' | 'Groom', pick: (r: M) => readonly (string | undefined)[]): CardEntry<M>[] {
-  const rows: [string, boolean][] = [
-    ['Name', false],
-    ['CNIC', false],
-    ['Father Name', true],
-    ['Father CNIC', true],
-    ['Date of Birth', false],
-    ['Marital Status', true],
-    ['Religion', true],
-    ['Sect', true],
-    ['Age', false],
-    ['Place of Marriage', true],
-    ['Nationality', false],
-    ['Address', true],
-  ];
+function spouseRows(p: 'bride' | 'groom'): CardEntry<M>[] {
+  const fields = spouseFields[p].request;
   return [
-    { heading: `${who.toUpperCase()} INFORMATION` },
-    ...rows.map(([label, trim], i) => ({ label: `${who} ${label}`, value: (r: M) => pick(r)[i], trim })),
+    { heading: `${partyName(p).toUpperCase()} INFORMATION` },
+    ...fields.card('name', 'cnic', 'fatherName', 'fatherCnic', 'dob', 'marital', 'religion', 'sect'),
+    ageRow(p),
+    ...fields.card('place', 'nationality', 'address'),
   ];
 }
 
@@ -38,78 +31,42 @@ export const ShowMarriageCertificateInfo: CardLayout<M> = {
   raised: true,
   entries: [
     { heading: 'APPLICANT INFORMATION' },
-    { label: 'Applicant Name', value: (r) => r.applicantName },
-    { label: 'Applicant CNIC', value: (r) => r.applicantCnicFormatted },
-    { label: 'Applicant Mobile Number', value: (r) => r.applicantMobileNo },
-    { label: 'Relation', value: (r) => r.applicantRelationWithBG, trim: false },
-    { label: 'Full Address', value: (r) => r.applicantAddress },
+    ...applicantFields.card('applicantName', 'applicantCnic', 'applicantMobileNo'),
+    ...marriageFields.request.card('relation'),
+    ...applicantFields.card('applicantAddress'),
     { heading: 'SERVICE LOCATION' },
     { label: 'District', value: (r) => r.districtName, trim: false },
     { label: 'Tehsil', value: (r) => r.tehsilName, trim: false, when: tehsilShown },
     { label: 'NC/VC', value: (r) => r.ncVcName, trim: false },
-    ...spouseRows('Bride', (r) => [
-      r.brideName,
-      r.brideCnicFormatted,
-      r.brideFatherName,
-      r.brideFatherCnicFormatted,
-      r.brideDobFormatted,
-      r.brideMaritalStatusName,
-      r.brideReligion,
-      r.brideSect,
-      r.brideAgeAtNikkahTime,
-      r.bridePlaceOfMarriage,
-      r.brideNationalityName,
-      r.brideAddress,
-    ]),
-    ...spouseRows('Groom', (r) => [
-      r.groomName,
-      r.groomCnicFormatted,
-      r.groomFatherName,
-      r.groomFatherCnicFormatted,
-      r.groomDobFormatted,
-      r.groomMaritalStatusName,
-      r.groomReligion,
-      r.groomSect,
-      r.groomAgeAtNikkahTime,
-      r.groomPlaceOfMarriage,
-      r.groomNationalityName,
-      r.groomAddress,
-    ]),
+    ...spouseRows('bride'),
+    ...spouseRows('groom'),
     { heading: 'MARRIAGE INFORMATION' },
-    { label: 'Marriage Registration Place', value: (r) => r.marriageRegistrationPlace },
+    ...marriageFields.request.card('registrationPlace'),
     { label: 'Nikah Date', value: (r) => r.nikkahFormatted },
-    { label: 'Marriage Date', value: (r) => r.marriageFormatted },
-    { label: 'Marriage Registrar Name', value: (r) => r.marriageRegistrarName },
-    { label: 'Marriage Registrar CNIC', value: (r) => r.marriageRegistrarCnicFormatted },
-    { label: 'Remarks', value: (r) => r.remarks },
+    ...marriageFields.request.card('marriageDate', 'registrarName', 'registrarCnic', 'remarks'),
     { declaration: (r) => r.declaration },
   ],
 };
 
 type D = DivorceCertificateInfo;
 
-const trimmed = (text: string | undefined) => text?.trim();
-
 /** The divorcer's or the divorcee's rows of the dialog: [label, value], untrimmed where the back end's text stands. */
-function personRows(who: 'Divorcer' | 'Divorcee', r: D): [string, string | undefined][] {
-  const er = who === 'Divorcer';
-  return [
-    [`${who} Name`, er ? r.divorcerName : r.divorceeName],
-    [`${who} CNIC`, er ? r.divorcerCnicFormatted : r.divorceeCnicFormatted],
-    [`${who} Father Name`, trimmed(er ? r.divorcerFatherName : r.divorceeFatherName)],
-    [`${who} Father CNIC`, trimmed(er ? r.divorcerFatherCnicFormatted : r.divorceeFatherCnicFormatted)],
-    [`${who} Date of Birth`, er ? r.divorcerDobFormatted : r.divorceeDobFormatted],
-    ['Age', er ? r.divorcerAgeAtTimeOfDivorce : r.divorceeAgeAtTimeOfDivorce],
-    [`${who} Nationality`, er ? r.divorcerNationalityName : r.divorceeNationalityName],
-    [`${who} Religion`, trimmed(er ? r.divorcerReligionName : r.divorceeReligionName)],
-    [`${who} Caste`, trimmed(er ? r.divorcerCaste : r.divorceeCaste)],
-    [`${who} Address`, trimmed(er ? r.divorcerAddress : r.divorceeAddress)],
+function personRows(p: 'divorcer' | 'divorcee', r: D): [string, string | undefined][] {
+  const fields = partyFields[p].request;
+  const rows = [
+    ...fields.card('name', 'cnic', 'fatherName', 'fatherCnic', 'dob'),
+    divorceAgeRow(p),
+    ...fields.card('nationality', 'religion', 'caste', 'address'),
   ];
+  return rows.map((row) => {
+    const value = row.value(r, {}) as string | undefined;
+    return [row.label as string, row.trim === false ? value : value?.trim()];
+  });
 }
 
 /** The person's details as the card was given them; "OK" closes. */
-export function showDivorcePerson(who: 'Divorcer' | 'Divorcee', r: D): void {
-  const title = `${who} Detail: `;
+export function showDivorcePerson(p: 'divorcer' | 'divorcee', r: D): void {
+  const title = `${partyName(p)} Detail: `;
   void dialogs.show({
     kind: 'none',
     animation: 'scale',
@@ -123,7 +80,7 @@ export function showDivorcePerson(who: 'Divorcer' | 'Divorcee', r: D): void {
         <div
           style={{ width: 'calc(100vw / 1.2)', maxWidth: '100%', height: '50vh', overflowY: 'auto', padding: '0 16px' }}
         >
-          {personRows(who, r).map(([label, value]) => (
+          {personRows(p, r).map(([label, value]) => (
             <div key={label}>{TrackingItem(label, value)}</div>
           ))}
         </div>
@@ -139,26 +96,21 @@ function PersonButtons({ record }: { record: D }) {
   const green = { bgcolor: '#4CAF50', color: '#FFFFFF', '&:hover': { bgcolor: '#388E3C' } };
   return (
     <div style={{ display: 'flex', justifyContent: 'space-evenly', margin: '8px 0' }}>
-      {(['Divorcer', 'Divorcee'] as const).map((who) => (
-        <Button key={who} variant="contained" sx={green} onClick={() => showDivorcePerson(who, record)}>
-          {who} Detail
+      {(['divorcer', 'divorcee'] as const).map((p) => (
+        <Button key={p} variant="contained" sx={green} onClick={() => showDivorcePerson(p, record)}>
+          {partyName(p)} Detail
         </Button>
       ))}
     </div>
   );
 }
 
-const count = (n: number | undefined) => (n === undefined ? undefined : String(n));
-
 /** The divorce application as the detail screen shows it, in a raised panel, its two people in dialogs. */
 export const ShowDivorceCertificateInfo: CardLayout<D> = {
   raised: true,
   entries: [
     { heading: 'APPLICANT INFORMATION' },
-    { label: 'Applicant Name', value: (r) => r.applicantName },
-    { label: 'Applicant CNIC', value: (r) => r.applicantCnicFormatted },
-    { label: 'Applicant Mobile Number', value: (r) => r.applicantMobileNo },
-    { label: 'Full Address', value: (r) => r.applicantAddress },
+    ...applicantFields.card('applicantName', 'applicantCnic', 'applicantMobileNo', 'applicantAddress'),
     { heading: 'SERVICE LOCATION' },
     { label: 'Division', value: (r) => r.divisionName, trim: false },
     { label: 'District', value: (r) => r.districtName, trim: false },
@@ -166,24 +118,10 @@ export const ShowDivorceCertificateInfo: CardLayout<D> = {
     { label: 'Tehsil', value: (_r, a) => a.locName, trim: false, when: tehsilShown },
     { label: 'NC/VC', value: (r) => r.ncVcName, trim: false },
     { heading: 'DIVORCE INFORMATION' },
-    { label: 'Type of Divorce', value: (r) => r.typeOfDivorce },
-    {
-      label: 'Authority that confirmed divorce/ordered dissolution of marriage',
-      value: (r) => r.authorityThatConfirmedDivorce,
-    },
-    { label: 'Details of Divorce', value: (r) => r.detailsOfDivorce },
-    { label: 'Date of Marriage', value: (r) => r.dateOfMarriageFormatted },
-    { label: 'Place of Marriage', value: (r) => r.placeOfMarriage },
-    { label: 'Conciliation Committee Details', value: (r) => r.conciliationCommiteeDetail },
-    { label: "Number of Divorcer's Previous Divorce", value: (r) => count(r.noOfDivorcerPreviousDivorces) },
-    { label: "Number of Divorcee's Previous Divorce", value: (r) => count(r.noOfDivorceePreviousDivorces) },
-    { label: 'Conciliation Proceeding Failure Date', value: (r) => r.conciliationFailureFormatted },
-    { label: 'Divorce Notice Date', value: (r) => r.divorceNoticeDateFormatted },
-    { label: 'Date of Divorce Decision', value: (r) => r.dateOfDivorceDecisionFormatted },
-    { label: 'Date of Divorce Registration', value: (r) => r.dateOfDivorceRegistrationFormatted },
-    { label: 'Divorce Verified By', value: (r) => r.divorceVerifiedBy },
-    { label: 'Other Details', value: (r) => r.otherDetail },
-    { label: 'Remarks', value: (r) => r.remarks },
+    ...divorceFields.request.card(...DIVORCE_RUNS.beforeCounts),
+    ...partyFields.divorcer.request.card('previousDivorces'),
+    ...partyFields.divorcee.request.card('previousDivorces'),
+    ...divorceFields.request.card(...DIVORCE_RUNS.afterCounts, 'remarks'),
     { custom: (r) => <PersonButtons record={r} /> },
     { declaration: (r) => r.declaration },
   ],

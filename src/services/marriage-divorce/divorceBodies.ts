@@ -1,54 +1,56 @@
 import { common, defineBody, newApplicationKeys, nominatedKeys } from '../shared/body';
+import { applicantFields } from './certificateApplicant';
+import { divorceFields, partyFields } from './partyFields';
 
-// The bodies the divorce endpoints take, key by key in the back end's order and spelling.
+// The bodies the divorce endpoints take, key by key in the back end's order, each key from its field.
 
-const divorcer = {
-  DivorcerNationality: 'int',
-  DivorcerName: 'text',
-  DivorcerCnic: 'text',
-  DivorcerFatherName: 'text',
-  DivorcerFatherCnic: 'text',
-  DivorcerDob: 'text',
-  DivorcerReligion: 'int',
-  DivorcerAddress: 'text',
-} as const;
+// Each body reads its own screen's table.
+const bodyOf = (variant: 'request' | 'update') => {
+  const [divorcer, divorcee] = [partyFields.divorcer[variant], partyFields.divorcee[variant]];
+  const divorce = divorceFields[variant];
+  return {
+    applicant: applicantFields.bodyKeys('applicantCnic', 'applicantName', 'applicantMobileNo', 'applicantAddress'),
+    divorcer: divorcer.bodyKeys(
+      'nationality',
+      'name',
+      'cnic',
+      'fatherName',
+      'fatherCnic',
+      'dob',
+      'religion',
+      'address',
+    ),
+    // The update sends the divorcee's address first.
+    divorceeAddress: divorcee.bodyKeys('address'),
+    divorcee: divorcee.bodyKeys('nationality', 'name', 'cnic', 'fatherName', 'fatherCnic', 'dob', 'religion'),
+    notice: divorce.bodyKeys('noticeDate', 'dateOfMarriage', 'authority', 'details'),
+    conciliation: divorce.bodyKeys('conciliation'),
+    counts: {
+      ...divorcer.bodyKeys('previousDivorces'),
+      ...divorcee.bodyKeys('previousDivorces'),
+    },
+    failure: divorce.bodyKeys('failureDate', 'typeOfDivorce', 'otherDetail', 'remarks'),
+    castes: { ...divorcer.bodyKeys('caste'), ...divorcee.bodyKeys('caste') },
+    placeOfMarriage: divorce.bodyKeys('placeOfMarriage'),
+    registration: divorce.bodyKeys('registrationDate', 'verifiedBy'),
+  };
+};
 
-// The update sends the address first.
-const divorcee = {
-  DivorceeNationality: 'int',
-  DivorceeName: 'text',
-  DivorceeCnic: 'text',
-  DivorceeFatherName: 'text',
-  DivorceeFatherCnic: 'text',
-  DivorceeDob: 'text',
-  DivorceeReligion: 'int',
-} as const;
-
-// A typed count goes out as its text, an empty one as the number 0.
-const count = 'any';
+const request = bodyOf('request');
+const update = bodyOf('update');
 
 export const DivorceRequestBody = defineBody('DivorceRequestBody', {
   ActionFlag: common.actionFlag,
-  ApplicantCnic: 'text',
-  ApplicantName: 'text',
-  ApplicantMobileNo: 'text',
-  ApplicantAddress: 'text',
-  ...divorcer,
+  ...request.applicant,
+  ...request.divorcer,
   ...nominatedKeys,
-  ...divorcee,
-  DivorceeAddress: 'text',
-  DivorceNoticeDate: 'text',
-  DateOfMarriage: 'text',
-  AuthorityThatConfirmedDivorce: 'text',
-  DetailsOfDivorce: 'text',
+  ...request.divorcee,
+  ...request.divorceeAddress,
+  ...request.notice,
   PlaceOfDivorce: 'text',
-  ConciliationCommiteeDetail: 'text',
-  NoOfDivorcerPreviousDivorces: count,
-  NoOfDivorceePreviousDivorces: count,
-  ConciliationProceedingFailureDate: 'text',
-  TypeOfDivorce: 'text',
-  OtherDetail: 'text',
-  Remarks: 'text',
+  ...request.conciliation,
+  ...request.counts,
+  ...request.failure,
   UCId: common.councilId,
   ServiceId: common.serviceId,
   ServiceCompletionDays: 'int',
@@ -56,12 +58,11 @@ export const DivorceRequestBody = defineBody('DivorceRequestBody', {
   DistrictId: common.districtId,
   TehsilId: common.tehsilId,
   ...newApplicationKeys,
-  DivorcerCaste: 'text',
-  DivorceeCaste: 'text',
-  PlaceOfMarriage: 'text',
+  ...request.castes,
+  ...request.placeOfMarriage,
+  // Left out when empty here, always sent by the update.
   DateOfDivorceDecision: { kind: 'text', whenSet: true },
-  DateOfDivorceRegistration: { kind: 'text', whenSet: true },
-  DivorceVerifiedBy: 'text',
+  ...request.registration,
 });
 
 /** No place, service or nominated person: the application keeps those; only the tehsil and council go again. */
@@ -70,34 +71,22 @@ export const DivorceUpdateBody = defineBody('DivorceUpdateBody', {
   ActionRemarks: common.actionRemarks,
   divorceCertificateId: 'int',
   ApplicationId: common.applicationId,
-  ApplicantCnic: 'text',
-  ApplicantName: 'text',
-  ApplicantMobileNo: 'text',
-  ApplicantAddress: 'text',
-  ...divorcer,
-  DivorceeAddress: 'text',
-  ...divorcee,
+  ...update.applicant,
+  ...update.divorcer,
+  ...update.divorceeAddress,
+  ...update.divorcee,
   TehsilId: 'int',
   UCId: 'int',
-  DivorceNoticeDate: 'text',
-  DateOfMarriage: 'text',
-  AuthorityThatConfirmedDivorce: 'text',
-  DetailsOfDivorce: 'text',
-  ConciliationCommiteeDetail: 'text',
-  NoOfDivorcerPreviousDivorces: count,
-  NoOfDivorceePreviousDivorces: count,
-  ConciliationProceedingFailureDate: 'text',
-  TypeOfDivorce: 'text',
-  OtherDetail: 'text',
-  Remarks: 'text',
+  ...update.notice,
+  ...update.conciliation,
+  ...update.counts,
+  ...update.failure,
   CitizenId: common.citizenId,
   SourceId: common.source,
   StatusID: common.status,
   ModifiedBy: common.modifiedBy,
-  DivorcerCaste: 'text',
-  DivorceeCaste: 'text',
-  PlaceOfMarriage: 'text',
+  ...update.castes,
+  ...update.placeOfMarriage,
   DateOfDivorceDecision: 'text',
-  DateOfDivorceRegistration: { kind: 'text', whenSet: true },
-  DivorceVerifiedBy: 'text',
+  ...update.registration,
 });

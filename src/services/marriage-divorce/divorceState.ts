@@ -4,8 +4,6 @@ import { loadList, toWholeNumber } from '../../core/controller/loaders';
 import { rx } from '../../core/controller/rx';
 import type { Country } from '../../core/records/lookups';
 import { TextController } from '../../ui/forms/TextController';
-import { REQUEST_MIDNIGHT, requestDate } from '../../core/utils/dates';
-import { withoutDashes } from '../../core/utils/text';
 import { withPages } from '../shared/pagedForm';
 import { marriageAfter, notBeforeMarriage } from './marriageDates';
 
@@ -14,14 +12,6 @@ export const DIVORCE_STEPS = ['Application Information', 'Divorcer Information',
 export const DIVORCEE_INVALID = 'Please fill all the required fields in DIVORCEE Screen.';
 
 export const TYPES_OF_DIVORCE = ['Divorce', 'Khula'] as const;
-
-/** A date as the back end takes it, "yyyy-MM-ddTHH:mm:ss"; the empty text when it holds none. */
-export const sentDate = (field: TextController) => requestDate(field.peek(), REQUEST_MIDNIGHT) ?? '';
-/** A date that may be left out: out when empty. */
-export const sentIfGiven = (field: TextController) => (field.peek() === '' ? undefined : sentDate(field));
-
-/** A count as typed, or the number 0 when nothing is. */
-const typedCount = (field: TextController): string | number => (field.peek() === '' ? 0 : field.peek());
 
 /**
  * What the divorce request and its correction hold alike, page by page: the three pages and their step, the
@@ -80,53 +70,6 @@ export function withDivorceState<B extends Ctor<BaseController>>(Base: B) {
         into: [this.lst_divorcerCountries, this.lst_divorceeCountries],
         request: () => this.apiClient.GetCountries(),
       });
-    }
-
-    /** What the request and the update send alike, the dates as the caller gives them. */
-    protected divorceValues(dates: {
-      divorcerDob: string;
-      divorceeDob: string;
-      marriage: string;
-      notice: string;
-      failure: string;
-    }) {
-      const cnic = (field: TextController) => withoutDashes(field.peek());
-      return {
-        ApplicantCnic: cnic(this.applicantCnicTEController),
-        ApplicantName: this.applicantNameTEController.peek(),
-        ApplicantAddress: this.applicantAddressTEController.peek(),
-        DivorcerNationality: this.SelectedDivorcerNationality.peek(),
-        DivorcerName: this.divorcerNameTEController.peek(),
-        DivorcerCnic: cnic(this.divorcerCnicTEController),
-        DivorcerFatherName: this.divorcerFatherNameTEController.peek(),
-        DivorcerFatherCnic: cnic(this.divorcerFatherCnicTEController),
-        DivorcerDob: dates.divorcerDob,
-        DivorcerReligion: this.SelectedDivorcerReligion.peek(),
-        DivorcerAddress: this.divorcerAddressTEController.peek(),
-        DivorceeNationality: this.SelectedDivorceeNationality.peek(),
-        DivorceeName: this.divorceeNameTEController.peek(),
-        DivorceeCnic: cnic(this.divorceeCnicTEController),
-        DivorceeFatherName: this.divorceeFatherNameTEController.peek(),
-        DivorceeFatherCnic: cnic(this.divorceeFatherCnicTEController),
-        DivorceeDob: dates.divorceeDob,
-        DivorceeReligion: this.SelectedDivorceeReligion.peek(),
-        DivorceeAddress: this.divorceeAddressTEController.peek(),
-        DivorceNoticeDate: dates.notice,
-        DateOfMarriage: dates.marriage,
-        AuthorityThatConfirmedDivorce: this.authorityThatConfirmedDivorceTEController.peek(),
-        DetailsOfDivorce: this.detailsOfDivorceTEController.peek(),
-        ConciliationCommiteeDetail: this.conciliationCommitteeDetailTEController.peek(),
-        NoOfDivorcerPreviousDivorces: typedCount(this.noOfDivorcerPreviousDivorcesTEController),
-        NoOfDivorceePreviousDivorces: typedCount(this.noOfDivorceePreviousDivorcesTEController),
-        ConciliationProceedingFailureDate: dates.failure,
-        TypeOfDivorce: this.SelectedTypeOfDivorce.peek(),
-        OtherDetail: this.otherDetailTEController.peek(),
-        Remarks: this.remarksTEController.peek(),
-        DivorcerCaste: this.divorcerCasteTEController.peek(),
-        DivorceeCaste: this.divorceeCasteTEController.peek(),
-        PlaceOfMarriage: this.placeOfMarriageTEController.peek(),
-        DivorceVerifiedBy: this.divorceVerifiedByTEController.peek(),
-      };
     }
 
     /** The marriage strictly after both births, the divorcer's first; the later dates on or after it. */

@@ -1,61 +1,45 @@
 import { common, defineBody } from '../shared/body';
+import { applicantFields } from './certificateApplicant';
+import { marriageFields, spouseFields } from './spouseFields';
 
-// The bodies the marriage endpoints take, key by key in the back end's order and spelling.
+// The bodies the marriage endpoints take, key by key in the back end's order, each key from its field.
 
-const groom = {
-  GroomName: 'text',
-  GroomCNIC: 'text',
-  GroomFatherName: 'text',
-  GroomFatherCNIC: 'text',
-  GroomDOB: 'text',
-  GroomMaritalStatus: 'int',
-} as const;
+const [groom, bride] = [spouseFields.groom.request, spouseFields.bride.request];
+const marriage = marriageFields.request;
 
-const bride = {
-  BrideName: 'text',
-  BrideCNIC: 'text',
-  BrideFatherName: 'text',
-  BrideFatherCNIC: 'text',
-  BrideDOB: 'text',
-  BrideMaritalStatus: 'int',
-  BrideAddress: 'text',
-} as const;
+const groomKeys = groom.bodyKeys('name', 'cnic', 'fatherName', 'fatherCnic', 'dob', 'marital');
 
-const registrar = {
-  MarriageRegistrarName: 'text',
-  MarriageRegistrarCNIC: 'text',
-} as const;
+const brideKeys = bride.bodyKeys('name', 'cnic', 'fatherName', 'fatherCnic', 'dob', 'marital', 'address');
+
+const registrar = marriage.bodyKeys('registrarName', 'registrarCnic');
 
 const applicantAndFaiths = {
-  ApplicantMobileNo: 'text',
-  ApplicantAddress: 'text',
-  ApplicantRelationIDWithBG: 'int',
-  MarriageRegistrationPlace: 'text',
-  GroomSect: 'text',
-  GroomReligionId: 'int',
-  BrideSect: 'text',
-  BrideReligionId: 'int',
-  GroomPlaceOfMarriage: 'text',
-  BridePlaceOfMarriage: 'text',
-} as const;
+  ...applicantFields.bodyKeys('applicantMobileNo', 'applicantAddress'),
+  ...marriage.bodyKeys('relation', 'registrationPlace'),
+  ...groom.bodyKeys('sect', 'religion'),
+  ...bride.bodyKeys('sect', 'religion'),
+  ...groom.bodyKeys('place'),
+  ...bride.bodyKeys('place'),
+};
+
+const applicant = applicantFields.bodyKeys('applicantCnic', 'applicantName');
 
 export const MarriageRequestBody = defineBody('MarriageRequestBody', {
   ActionFlag: common.actionFlag,
-  ApplicantCnic: 'text',
-  ApplicantName: 'text',
-  ...groom,
+  ...applicant,
+  ...groomKeys,
   GRTehsilId: 'int',
-  GroomAddress: 'text',
+  ...groom.bodyKeys('address'),
   NominatedName: common.nominatedName,
   NominatedRelation: common.nominatedRelation,
   NominatedCnic: common.nominatedCnic,
   NominatedMobileNo: common.nominatedMobileNo,
-  ...bride,
-  MarriageDate: 'text',
+  ...brideKeys,
+  ...marriage.bodyKeys('marriageDate'),
   ...registrar,
-  GroomNationality: 'int',
-  BrideNationality: 'int',
-  Remarks: 'text',
+  ...groom.bodyKeys('nationality'),
+  ...bride.bodyKeys('nationality'),
+  ...marriage.bodyKeys('remarks'),
   UCId: common.councilId,
   ServiceId: common.serviceId,
   ServiceCompletionDays: 'int',
@@ -79,20 +63,19 @@ export const MarriageUpdateBody = defineBody('MarriageUpdateBody', {
   ActionRemarks: common.actionRemarks,
   ApplicationId: common.applicationId,
   marriageCertificateId: 'int',
-  ApplicantCnic: 'text',
-  ApplicantName: 'text',
-  ...groom,
-  GroomAddress: 'text',
-  ...bride,
+  ...applicant,
+  ...groomKeys,
+  ...groom.bodyKeys('address'),
+  ...brideKeys,
   NikkahDate: 'text',
-  MarriageDate: 'text',
+  ...marriage.bodyKeys('marriageDate'),
   ...registrar,
-  Remarks: 'text',
+  ...marriage.bodyKeys('remarks'),
   UcId: 'int',
   SourceId: common.source,
   StatusID: common.status,
   ModifiedBy: common.modifiedBy,
   ...applicantAndFaiths,
-  GroomNationality: 'int',
-  BrideNationality: 'int',
+  ...groom.bodyKeys('nationality'),
+  ...bride.bodyKeys('nationality'),
 });

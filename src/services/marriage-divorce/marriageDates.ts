@@ -1,6 +1,13 @@
 import { parseISO } from 'date-fns';
+import { REQUEST_MIDNIGHT, requestDate } from '../../core/utils/dates';
 import type { TextController } from '../../ui/forms/TextController';
 import { REQUIRED_FIELD } from '../../ui/forms/validators';
+
+/** A date as a new request sends it, "yyyy-MM-ddTHH:mm:ss"; the empty text when it holds none. */
+export const atMidnight = (text: string): string => requestDate(text, REQUEST_MIDNIGHT) ?? '';
+
+/** A date that may be left out: out when empty. */
+export const atMidnightIfGiven = (text: string): string | undefined => (text === '' ? undefined : atMidnight(text));
 
 /** A date text to the second, as "yyyy-MM-ddTHH:mm:ss" reads back; null when it holds no date. */
 function toSecond(text: string): number | null {

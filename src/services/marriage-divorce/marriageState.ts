@@ -4,7 +4,6 @@ import { toWholeNumber } from '../../core/controller/loaders';
 import { rx } from '../../core/controller/rx';
 import type { MaritalStatus } from '../../core/records/lookups';
 import { TextController } from '../../ui/forms/TextController';
-import { withoutDashes } from '../../core/utils/text';
 import { withPages } from '../shared/pagedForm';
 import { marriageAfter } from './marriageDates';
 
@@ -61,45 +60,6 @@ export function withMarriageState<B extends Ctor<BaseController>>(Base: B) {
     readonly SelectedBrideMaritalStatus = rx(0);
     readonly SelectedBrideNationality = rx(0);
     readonly lst_brideMaritalStatus = rx<readonly MaritalStatus[]>([]);
-
-    /** What the request and the update send alike, the dates as the caller gives them. */
-    protected marriageValues(dates: { groomDob: string; brideDob: string; marriageDate: string }) {
-      const cnic = (field: TextController) => withoutDashes(field.peek());
-      return {
-        ApplicantCnic: cnic(this.applicantCnicTEController),
-        ApplicantName: this.applicantNameTEController.peek(),
-        GroomName: this.groomNameTEController.peek(),
-        GroomCNIC: cnic(this.groomCnicTEController),
-        GroomFatherName: this.groomFatherNameTEController.peek(),
-        GroomFatherCNIC: cnic(this.groomFatherCnicTEController),
-        GroomDOB: dates.groomDob,
-        GroomMaritalStatus: this.SelectedGroomMaritalStatus.peek(),
-        GroomAddress: this.groomAddressTEController.peek(),
-        BrideName: this.brideNameTEController.peek(),
-        BrideCNIC: cnic(this.brideCnicTEController),
-        BrideFatherName: this.brideFatherNameTEController.peek(),
-        BrideFatherCNIC: cnic(this.brideFatherCnicTEController),
-        BrideDOB: dates.brideDob,
-        BrideMaritalStatus: this.SelectedBrideMaritalStatus.peek(),
-        BrideAddress: this.brideAddressTEController.peek(),
-        MarriageDate: dates.marriageDate,
-        MarriageRegistrarName: this.marriageRegistrarNameTEController.peek(),
-        MarriageRegistrarCNIC: cnic(this.marriageRegistrarCnicTEController),
-        GroomNationality: this.SelectedGroomNationality.peek(),
-        BrideNationality: this.SelectedBrideNationality.peek(),
-        Remarks: this.remarksTEController.peek(),
-        ApplicantMobileNo: this.applicantMobileNoTEController.peek(),
-        ApplicantAddress: this.applicantAddressTEController.peek(),
-        ApplicantRelationIDWithBG: this.SelectedRelation.peek(),
-        MarriageRegistrationPlace: this.marriageRegistrationPlaceTEController.peek(),
-        GroomSect: this.groomSectTEController.peek(),
-        GroomReligionId: this.SelectedGroomReligion.peek(),
-        BrideSect: this.brideSectTEController.peek(),
-        BrideReligionId: this.SelectedBrideReligion.peek(),
-        GroomPlaceOfMarriage: this.groomPlaceOfMarriageTEController.peek(),
-        BridePlaceOfMarriage: this.bridePlaceOfMarriageTEController.peek(),
-      };
-    }
 
     /** The marriage strictly after both births, the groom's first. */
     readonly birthsBeforeMarriage = (): boolean => {

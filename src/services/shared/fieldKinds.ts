@@ -1,9 +1,10 @@
 import type { Rx } from '../../core/controller/rx';
 import type { Country } from '../../core/records/lookups';
+import { withoutDashes } from '../../core/utils/text';
 import { idNameDropdownItem } from '../../ui/forms/dropdownItems';
 import type { TextController } from '../../ui/forms/TextController';
 import { REQUIRED_FIELD } from '../../ui/forms/validators';
-import type { FieldDescription, Of } from './FormFields';
+import type { FieldDescription, InputKind, Of } from './FormFields';
 
 /** The first date a date of the forms may be. */
 export const FIRST_DATE = new Date(1800, 0, 1);
@@ -67,6 +68,19 @@ export const dateField = <S>(
   input: { kind: 'date', controller, firstDate, lastDate: () => new Date() },
 });
 
+/** The drop-down of fixed texts; the chosen text is stored, `none` (a "Select" entry) as the empty text. */
+export const textChoiceInput = <S>(choices: readonly string[], value: Rx<string>, none?: string): InputKind<S> => ({
+  kind: 'list',
+  items: () => choices.map((t, i) => ({ value: i, text: t })),
+  value: () => {
+    const at = value.value === '' ? -1 : choices.indexOf(value.value);
+    return at >= 0 ? at : null;
+  },
+  choose: (i) => {
+    if (i !== null) value.value = choices[i] === none ? '' : choices[i];
+  },
+});
+
 /** A drop-down of fixed texts; the chosen text is stored, `none` (a "Select" entry) as the empty text. */
 export const textChoiceField = <S>(
   key: string,
@@ -75,22 +89,24 @@ export const textChoiceField = <S>(
   choices: readonly string[],
   value: Rx<string>,
   { required = true, none }: { required?: boolean; none?: string } = {},
-): FieldDescription<S> => ({
-  key,
-  label,
-  urdu,
-  required,
-  input: {
-    kind: 'list',
-    items: () => choices.map((t, i) => ({ value: i, text: t })),
-    value: () => {
-      const at = value.value === '' ? -1 : choices.indexOf(value.value);
-      return at >= 0 ? at : null;
-    },
-    choose: (i) => {
-      if (i !== null) value.value = choices[i] === none ? '' : choices[i];
-    },
-  },
+): FieldDescription<S> => ({ key, label, urdu, required, input: textChoiceInput(choices, value, none) });
+
+interface LookupPick<T> {
+  id: (t: T) => number | undefined;
+  name: (t: T) => string | undefined;
+  choose: (t: T | undefined) => void;
+}
+
+/** The drop-down of a lookup by id; an id below 1 shows none. */
+export const lookupInput = <S, T>(
+  list: Rx<readonly T[]>,
+  selected: Rx<number>,
+  { id, name, choose }: LookupPick<T>,
+): InputKind<S> => ({
+  kind: 'list',
+  items: () => list.value.map((t) => idNameDropdownItem(id(t), name(t))),
+  value: () => (selected.value >= 1 ? selected.value : null),
+  choose: (value) => choose(list.peek().find((t) => id(t) === value)),
 });
 
 /** A lookup drop-down by id; an id below 1 shows none. */
@@ -100,23 +116,20 @@ export const lookupField = <S, T>(
   urdu: string,
   list: Rx<readonly T[]>,
   selected: Rx<number>,
-  {
-    id,
-    name,
-    choose,
-  }: { id: (t: T) => number | undefined; name: (t: T) => string | undefined; choose: (t: T | undefined) => void },
-): FieldDescription<S> => ({
-  key,
-  label,
-  urdu,
-  required: true,
-  input: {
-    kind: 'list',
-    items: () => list.value.map((t) => idNameDropdownItem(id(t), name(t))),
-    value: () => (selected.value >= 1 ? selected.value : null),
-    choose: (value) => choose(list.peek().find((t) => id(t) === value)),
-  },
-});
+  pick: LookupPick<T>,
+): FieldDescription<S> => ({ key, label, urdu, required: true, input: lookupInput(list, selected, pick) });
+
+/** The drop-down of the countries; the chosen id goes to `choose`. */
+export const countryInput = <S>(
+  countries: Rx<readonly Country[]>,
+  value: Rx<number>,
+  choose: (id: number) => void = (id) => (value.value = id),
+): InputKind<S> =>
+  lookupInput(countries, value, {
+    id: (k) => k.countryId,
+    name: (k) => k.country,
+    choose: (k) => choose(k?.countryId ?? 0),
+  });
 
 /** A country drop-down; the chosen id goes to `choose`. */
 export const countryField = <S>(
@@ -125,10 +138,31 @@ export const countryField = <S>(
   urdu: string,
   countries: Rx<readonly Country[]>,
   value: Rx<number>,
-  choose: (id: number) => void = (id) => (value.value = id),
-): FieldDescription<S> =>
-  lookupField(key, label, urdu, countries, value, {
-    id: (k) => k.countryId,
-    name: (k) => k.country,
-    choose: (k) => choose(k?.countryId ?? 0),
-  });
+  choose?: (id: number) => void,
+): FieldDescription<S> => ({ key, label, urdu, required: true, input: countryInput(countries, value, choose) });
+
+// The same kinds for a field table, which makes each held field's control.
+
+type Words = { readonly maxLength?: number; readonly required?: boolean; readonly allowed?: string };
+
+/** A typed field of a field table, optional and up to 100 characters unless said. */
+export const heldText = (label: string, urdu: string, more: Words = {}) =>
+  ({ label, urdu, maxLength: 100, required: false, ...more, input: { kind: 'text' } }) as const;
+
+/** A CNIC of a field table; with a message, one typed in part fails with it (and an empty one when required); sent as digits. */
+export const heldCnic = (label: string, urdu: string, invalid?: { message: string; required: boolean }) =>
+  ({
+    label,
+    urdu,
+    required: invalid?.required ?? false,
+    check: invalid && { own: cnicCheck(invalid.message, invalid.required) },
+    input: { kind: 'cnic' },
+    send: withoutDashes,
+  }) as const;
+
+/** A date of a field table, up to today; required unless said. */
+export const heldDate = <S>(
+  label: string,
+  urdu: string,
+  { required = true, firstDate = FIRST_DATE }: { required?: boolean; firstDate?: Of<S, Date> } = {},
+) => ({ label, urdu, required, input: { kind: 'date', firstDate, lastDate: () => new Date() } }) as const;
