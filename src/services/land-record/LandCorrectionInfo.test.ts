@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LandCorrectionInfo } from './LandCorrectionInfo';
-import { landCorrectionKinds, recordKeys } from './landCorrectionKinds';
+import { recordKeys } from './landCorrectionKeys';
+import { landCorrectionKinds } from './landCorrectionKinds';
 
 const KEYS = Object.keys(LandCorrectionInfo.toJson(LandCorrectionInfo.fromJson({})));
 

@@ -9,7 +9,7 @@ import { repliesHandled } from '../../test/repliesHandled';
 import { sentBodies } from '../../test/startedController';
 import { LandRecordController } from './LandRecordController';
 import { landRecord } from './landRecord.service';
-import type { Stem } from './landCorrectionKinds';
+import type { Stem } from './landCorrectionKeys';
 import { shownMessages } from '../../test/messages';
 
 const REQUEST = '/LandCorrection/LandCorrectionRequest';

@@ -4,7 +4,7 @@ import { FormatCNIC } from '../../core/utils/text';
 import type { TextController } from '../../ui/forms/TextController';
 import { RequestController, TOKEN_CHECKED_REQUEST } from '../shared/RequestController';
 import { withRevenueLocations } from '../shared/revenueLocations';
-import { correctionValues } from './landCorrectionKinds';
+import { correctionValues } from './landCorrectionKeys';
 import { LandCorrectionRequestBody } from './landRecordBodies';
 import { landFields } from './landRecordFields';
 import { withLandRecordForm } from './landRecordForm';

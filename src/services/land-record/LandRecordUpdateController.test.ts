@@ -7,7 +7,7 @@ import { demoCitizen } from '../../test/baseController';
 import { openedUpdate } from '../../test/openedUpdate';
 import { repliesHandled } from '../../test/repliesHandled';
 import { replyWith, sentBodies } from '../../test/startedController';
-import type { Stem } from './landCorrectionKinds';
+import type { Stem } from './landCorrectionKeys';
 import { landRecord } from './landRecord.service';
 import { LandRecordUpdateController } from './LandRecordUpdateController';
 import { shownMessages } from '../../test/messages';

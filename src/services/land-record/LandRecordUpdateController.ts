@@ -3,7 +3,7 @@ import { rx } from '../../core/controller/rx';
 import type { Citizen } from '../../core/records/Citizen';
 import type { Envelope } from '../shared/body';
 import { UpdateController, type UpdatePaths } from '../shared/UpdateController';
-import { correctionValues, recordKeys } from './landCorrectionKinds';
+import { correctionValues, recordKeys } from './landCorrectionKeys';
 import type { LandCorrectionInfo } from './LandCorrectionInfo';
 import { LandCorrectionUpdateBody } from './landRecordBodies';
 import { landFields } from './landRecordFields';

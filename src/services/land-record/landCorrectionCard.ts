@@ -1,7 +1,8 @@
 import type { CardEntry, CardLayout } from '../../ui/common/cardLayout';
 import { revenueCardHead } from '../shared/revenueCard';
 import type { LandCorrectionInfo } from './LandCorrectionInfo';
-import { landCorrectionKinds, recordKeys } from './landCorrectionKinds';
+import { recordKeys } from './landCorrectionKeys';
+import { landCorrectionKinds } from './landCorrectionKinds';
 import { landFields } from './landRecordFields';
 
 type Record = LandCorrectionInfo & { readonly [key: string]: unknown };

@@ -1,3 +1,5 @@
+import { STEMS, type Stem } from './landCorrectionKeys';
+
 /**
  * The kinds of land record entry a citizen may ask to correct, in the one order every screen shows them,
  * every body sends them and the card lists them. Each kind is a tick, the entry as the record reads now
@@ -21,23 +23,6 @@ export interface LandCorrectionKind {
   /** Its two entries are typed on the on-screen Urdu keyboard, or in CNIC digits on the phone's own. */
   readonly input: 'urdu' | 'cnic';
 }
-
-export const STEMS = [
-  'LandType',
-  'KhasraType',
-  'FullName',
-  'SDWOf',
-  'CNICNo',
-  'KhasraNo',
-  'KhasraArea',
-  'AreaShare',
-  'Khata',
-  'KhataArea',
-  'KhanaKashtKhatuni',
-  'TransPossession',
-  'ImplementationOfMutation',
-] as const;
-export type Stem = (typeof STEMS)[number];
 
 /**
  * A kind's texts. Unless said, its tick on "Edit" has the request's Urdu title, its locked tick on "Doc" the
@@ -138,53 +123,3 @@ export const landCorrectionKinds: readonly LandCorrectionKind[] = STEMS.map((ste
     input: stem === 'CNICNo' ? 'cnic' : 'urdu',
   };
 });
-
-/** The three keys of a kind in a request or update body. */
-export const bodyKeys = (stem: Stem) =>
-  ({ tick: `CT_${stem}`, current: `CT_${stem}Desc`, required: `CT_${stem}DescNew` }) as const;
-
-/** The three keys of a kind in the stored record. */
-export const recordKeys = (stem: Stem) =>
-  ({ tick: `cT_${stem}`, current: `cT_${stem}Desc`, required: `cT_${stem}DescNew` }) as const;
-
-type TickKey = `CT_${Stem}`;
-type EntryKey = `CT_${Stem}Desc` | `CT_${Stem}DescNew`;
-
-/** The body keys of every kind, in kind order: written only for a ticked kind. */
-export type CorrectionBodyFields = { readonly [K in TickKey]: { kind: 'bool'; whenSet: true } } & {
-  readonly [K in EntryKey]: { kind: 'text'; whenSet: true };
-};
-
-export const correctionBodyFields = Object.fromEntries(
-  STEMS.flatMap((stem) => {
-    const keys = bodyKeys(stem);
-    return [
-      [keys.tick, { kind: 'bool', whenSet: true }],
-      [keys.current, { kind: 'text', whenSet: true }],
-      [keys.required, { kind: 'text', whenSet: true }],
-    ];
-  }),
-) as CorrectionBodyFields;
-
-/** One kind as the citizen filled it. */
-export interface CorrectionEntry {
-  readonly stem: Stem;
-  readonly ticked: boolean;
-  readonly current: string;
-  readonly required: string;
-}
-
-/** The body values of the ticked kinds, in kind order; an unticked kind gives no key at all. */
-export function correctionValues(
-  entries: readonly CorrectionEntry[],
-): Partial<Record<TickKey, boolean> & Record<EntryKey, string>> {
-  const out: Record<string, boolean | string> = {};
-  for (const e of entries) {
-    if (!e.ticked) continue;
-    const keys = bodyKeys(e.stem);
-    out[keys.tick] = true;
-    out[keys.current] = e.current;
-    out[keys.required] = e.required;
-  }
-  return out;
-}

@@ -1,7 +1,7 @@
 import { revenueDerived } from '../../mocks/revenueRecords';
 import { field } from '../../mocks/seed/requests';
 import type { ServiceMocks } from '../../mocks/serviceMocks';
-import { bodyKeys, recordKeys, STEMS } from './landCorrectionKinds';
+import { bodyKeys, recordKeys, STEMS } from './landCorrectionKeys';
 import { landRecord } from './landRecord.service';
 
 /**

@@ -1,5 +1,5 @@
 import { common, defineBody } from '../shared/body';
-import { correctionBodyFields } from './landCorrectionKinds';
+import { correctionBodyFields } from './landCorrectionKeys';
 import { landFields } from './landRecordFields';
 
 // The bodies of a land record correction, key by key in the back end's order and spelling. The ticked

@@ -4,7 +4,8 @@ import { rx, type Rx } from '../../core/controller/rx';
 import { TextController } from '../../ui/forms/TextController';
 import { withFieldTexts } from '../shared/fieldTable';
 import { landFields } from './landRecordFields';
-import { landCorrectionKinds, type CorrectionEntry, type LandCorrectionKind } from './landCorrectionKinds';
+import type { CorrectionEntry } from './landCorrectionKeys';
+import { landCorrectionKinds, type LandCorrectionKind } from './landCorrectionKinds';
 
 /** One kind on the form: its tick and its two entries, kept while it is unticked. */
 export interface CorrectionRow {

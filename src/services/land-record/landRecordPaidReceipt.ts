@@ -6,7 +6,7 @@ import {
   type PaidReceiptPlan,
   type RowRun,
 } from '../shared/paidReceipt';
-import { bodyKeys, recordKeys, STEMS } from './landCorrectionKinds';
+import { bodyKeys, recordKeys, STEMS } from './landCorrectionKeys';
 
 /** Three keys for each correction the citizen ticked, in the kinds' order. */
 const correctionRuns = STEMS.map((stem): RowRun => {
