@@ -141,12 +141,17 @@ describe('the request of a new arms licence', () => {
     await vi.waitFor(() => expect(shownTexts()).toContain('Application Submitted Successfully'));
   });
 
-  it('sends nothing while the token check has not passed', async () => {
+  it('sends nothing while the token check has not passed, and a second SUBMIT meanwhile does nothing', async () => {
     const c = filled(await opened());
     const sent = sentRequests();
     c.isTokenValid.value = false;
     await c.submit();
     expect(sent).toHaveLength(0);
+    c.isTokenValid.value = true;
+    const first = c.submit();
+    await c.submit();
+    await first;
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
   });
 
   it('a new weapon type clears the calibre and loads its own', async () => {

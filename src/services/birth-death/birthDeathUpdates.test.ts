@@ -172,6 +172,14 @@ describe('sending an update', () => {
       expect(messageBar.current).toMatchObject({ title: 'Failure', text: 'Error while submitting application' });
   });
 
+  it('"Doc" without a file asks for one and sends nothing', async () => {
+    const c = await death({}, 'Doc');
+    const sent = requestsTo(DEATH_PUT);
+    await c.SubmitRequest();
+    expect(messageBar.current).toMatchObject({ title: 'Required', text: 'Upload at least one document' });
+    expect(sent).toHaveLength(0);
+  });
+
   it("a death before the birth stops SUBMIT with the update's wording", async () => {
     const c = await death();
     c.form.dateOfDeath.text = '1950-01-01';

@@ -46,6 +46,7 @@ describe('the form filled from the record', () => {
 describe('sending the update', () => {
   it('"Edit": every key in its order, the CNIC without dashes, the type and modes of the record, no documents', async () => {
     const bodies = sentBodies('put', MODIFY);
+    const back = vi.spyOn(nav, 'backFrom');
     const c = await opened(EDIT_ID);
     c.landLocationController.text = 'خسرہ نمبر 41';
     await c.submit();
@@ -76,12 +77,20 @@ describe('sending the update', () => {
       },
     ]);
     await vi.waitFor(() => expect(shownMessages()).toContainEqual(['Success', 'Application Updated Successfully']));
+    expect(back).toHaveBeenCalledWith(c);
   });
 
-  it('"Doc": the picked document goes, without the token test', async () => {
+  it('"Doc": nothing picked asks for a document; the picked one goes, without the token test', async () => {
     const bodies = sentBodies('put', MODIFY);
     const c = await opened(DOC_ID);
     await vi.waitFor(() => expect(c.lstUpdateDocuments.value).not.toHaveLength(0));
+    await c.submit();
+    expect([bodies, shownMessages(), c.isBusy.value]).toEqual([
+      [],
+      [['Required', 'Upload at least one document']],
+      false,
+    ]);
+
     c.isTokenValid.value = false;
     c.addItemUploadList(
       uploadDocument({ DocumentTypeId: 13, DocumentFileOriginal: 'fard-2026.pdf', file: new Blob(['%PDF']) }),
@@ -107,6 +116,7 @@ describe('sending the update', () => {
     setScenario({ refusing: [boundaryIdentification.id] });
     await c.submit();
     expect(shownMessages()).toContainEqual(['Failure', 'Error while submitting application']);
+    expect(c.isBusy.value).toBe(false);
 
     messageBar.queue.value = [];
     c.isTokenValid.value = false;

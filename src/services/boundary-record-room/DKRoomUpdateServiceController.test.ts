@@ -44,6 +44,7 @@ describe('the form filled from the record', () => {
 describe('sending the update', () => {
   it('"Edit": every key in its order, no place, service or nominee; the loaded date as held', async () => {
     const bodies = sentBodies('put', UPDATE);
+    const back = vi.spyOn(nav, 'backFrom');
     const c = await opened(EDIT_ID);
     c.mutationNoController.text = '1235';
     await c.submit();
@@ -76,12 +77,16 @@ describe('sending the update', () => {
       },
     ]);
     await vi.waitFor(() => expect(shownMessages()).toContainEqual(['Success', 'Application Updated Successfully']));
+    expect(back).toHaveBeenCalledWith(c);
   });
 
-  it('"Doc": the picked document goes, without the token test, then the card', async () => {
+  it('"Doc": nothing picked asks for a document; the picked one goes, without the token test, then the card', async () => {
     const bodies = sentBodies('put', UPDATE);
     const open = vi.spyOn(nav, 'replaceFrom');
     const c = await opened(DOC_ID);
+    await c.submit();
+    expect([bodies, shownMessages()]).toEqual([[], [['Required', 'Upload at least one document']]]);
+
     c.isTokenValid.value = false;
     c.addItemUploadList(
       uploadDocument({ DocumentTypeId: 1, DocumentFileOriginal: 'cnic.jpg', file: new Blob(['jpg']) }),
@@ -96,10 +101,11 @@ describe('sending the update', () => {
     );
   });
 
-  it('a refusal (id 0) says "Error while submitting application"', async () => {
+  it('a refusal (id 0) says so and keeps the screen', async () => {
     const c = await opened(EDIT_ID);
     setScenario({ refusing: [recordRoom.id] });
     await c.submit();
     expect(shownMessages()).toContainEqual(['Failure', 'Error while submitting application']);
+    expect(c.isBusy.value).toBe(false);
   });
 });

@@ -5,11 +5,13 @@ import { nav } from '../../core/navigation/Navigator';
 import { Citizen } from '../../core/records/Citizen';
 import { Services } from '../../core/records/catalogue';
 import { tokenStore } from '../../core/storage/tokenStore';
+import { db } from '../../mocks/db';
 import { api } from '../../mocks/http';
 import { server } from '../../mocks/node';
 import { blankRoutes, demoCitizen, openBox } from '../../test/baseController';
 import { testFile } from '../../test/files';
 import { fakes } from '../../test/fakePlatform';
+import { openAnyRoute } from '../../test/openScreen';
 import { repliesHandled } from '../../test/repliesHandled';
 import { requestsTo } from '../../test/startedController';
 import { BuildingPlanController, MAX_ATTACHMENT_BYTES, TMA } from './BuildingPlanController';
@@ -256,6 +258,28 @@ describe('the reply to the request', () => {
     await repliesHandled();
     expect(messageBar.current).toMatchObject({ title: 'Failure', text: 'Error while submitting request' });
     expect(c.isBusy.value).toBe(false);
+  });
+
+  it('a failed POST is reported, not only logged', async () => {
+    server.use(http.post(api(SUBMIT), () => new HttpResponse('Service is down', { status: 500 })));
+    const c = await filled('uda');
+    c.SubmitRequest();
+    await repliesHandled();
+    expect(messageBar.current?.title).toBeDefined();
+    expect(messageBar.current?.title).not.toBe('Success');
+  });
+
+  it('an application id: the home counters reloaded, "Success", the new application on the tracking card', async () => {
+    blankRoutes();
+    await openAnyRoute('/request_building_plan_approval');
+    const c = await filled('uda');
+    const counters = requestsTo('/Citizen/GetActiveApplications/:id');
+    c.SubmitRequest();
+    await vi.waitFor(() => expect(nav.current?.name).toBe('/track_application'));
+    expect(messageBar.current).toMatchObject({ title: 'Success', text: 'Application Submitted Successfully' });
+    expect(counters.length).toBeGreaterThan(0);
+    const created = db.applications.at(-1)!;
+    expect(nav.current?.args).toMatchObject({ applicationId: created.applicationId, serviceId: 9 });
   });
 });
 

@@ -1,8 +1,12 @@
+import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { nav } from '../../core/navigation/Navigator';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
 import type { ApplicationDocs } from '../../core/records/documents';
 import { uploadDocument } from '../../core/records/UploadDocumentModel';
 import { db } from '../../mocks/db';
+import { api } from '../../mocks/http';
+import { server } from '../../mocks/node';
 import { demoCitizen, signInDemoCitizen } from '../../test/baseController';
 import { holdReplies, replyWith, sentBodies } from '../../test/startedController';
 import { DomicileUpdateController, groupOf, updateDocuments } from './DomicileUpdateController';
@@ -187,9 +191,14 @@ describe('sending the update', () => {
     expect(shownMessages()).toContainEqual(['Success', 'Request Updated Successfully']);
   });
 
-  it("a guardian's update carries the recorded answers and the picked document", async () => {
+  it('a guardian\'s update carries the recorded answers; "Doc" with nothing picked sends nothing', async () => {
     const bodies = sentUpdates();
     const c = await opened(application(DOC_ID));
+    await press(c);
+    expect(bodies).toEqual([]);
+    expect(shownMessages()).toEqual([['Required', 'Upload at least one document']]);
+    expect(c.isBusy.value).toBe(false);
+
     c.addItemUploadList(
       uploadDocument({
         DocumentTypeId: 114,
@@ -216,10 +225,23 @@ describe('sending the update', () => {
     expect(c.updateMap(demoCitizen())).toMatchObject({ ActionFlag: 'Doc' });
   });
 
-  it('a refusal says "Error while submitting request"', async () => {
+  it('a second press while the first runs sends nothing more', async () => {
+    const bodies = sentUpdates();
+    const c = await opened(application(EDIT_ID));
+    await Promise.all([press(c), press(c)]);
+    expect(bodies).toHaveLength(1);
+  });
+
+  it('a refusal keeps the screen and SUBMIT; a failed call too', async () => {
+    const back = vi.spyOn(nav, 'backFrom');
     const c = await opened(application(EDIT_ID));
     replyWith(MODIFY, { applicationId: 0, applicationTrackingNo: '' }, 'put');
     await press(c);
     expect(shownMessages()).toContainEqual(['Failure', 'Error while submitting request']);
+    expect(c.isBusy.value).toBe(false);
+    server.use(http.put(api(MODIFY), () => new HttpResponse('Something went wrong', { status: 500 })));
+    await press(c);
+    expect(c.isBusy.value).toBe(false);
+    expect(back).not.toHaveBeenCalled();
   });
 });

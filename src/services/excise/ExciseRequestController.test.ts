@@ -311,4 +311,14 @@ describe('the documents and the reply of an excise request', () => {
     await vi.waitFor(() => expect(c.isBusy.value).toBe(false));
     expect([bodies.length, messageBar.current]).toEqual([0, undefined]);
   });
+
+  it('a second press while the first runs sends one request', async () => {
+    const bodies = posted(PATHS[17]);
+    const c = await opened(RegBookDeliveryController, 17);
+    await typed(c, 47, 1);
+    await Promise.all([c.submit(), c.submit()]);
+    await vi.waitFor(() => expect(bodies).toHaveLength(1));
+    await repliesHandled();
+    expect(bodies).toHaveLength(1);
+  });
 });

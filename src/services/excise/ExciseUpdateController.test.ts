@@ -193,13 +193,14 @@ describe('the bodies of the excise updates', () => {
 });
 
 describe('the reply of an excise update', () => {
-  it('a refusal says "Error while submitting application"', async () => {
+  it('a refusal keeps the screen with "Error while submitting application"', async () => {
     server.use(http.put(api('/FileTracking/ModifyRequest'), () => HttpResponse.json({ applicationId: 0 })));
     const c = await opened(FileTrackingUpdateController, 2304);
     await c.submit();
     await vi.waitFor(() =>
       expect(messageBar.current).toMatchObject({ title: 'Failure', text: 'Error while submitting application' }),
     );
+    expect(c.isBusy.value).toBe(false);
   });
 
   it('a token not valid: nothing is sent or shown, and SUBMIT is free again', async () => {
@@ -208,5 +209,11 @@ describe('the reply of an excise update', () => {
     c.isTokenValid.value = false;
     await c.submit();
     expect([bodies.length, messageBar.current, c.isBusy.value]).toEqual([0, undefined, false]);
+  });
+
+  it('"Doc" without a document asks for one', async () => {
+    const c = await opened(VehicleVerificationUpdateController, 2302);
+    await c.submit();
+    expect(messageBar.current).toMatchObject({ title: 'Required', text: 'Upload at least one document' });
   });
 });

@@ -126,9 +126,11 @@ describe('the update sent', () => {
     await vi.waitFor(() => expect(shownMessages()).toContainEqual(['Success', 'Application Updated Successfully']));
   });
 
-  it('"Doc": stores the file, then sends the same keys with its "Documents"', async () => {
+  it('"Doc": needs a file, stores it, then sends the same keys with its "Documents"', async () => {
     const bodies = sentBodies('put', MODIFY);
     const c = await opened(DOC_ID);
+    await c.submit();
+    expect(shownMessages()).toEqual([['Required', 'Upload at least one document']]);
     c.addItemUploadList(
       uploadDocument({ DocumentTypeId: FARD, DocumentFileOriginal: 'fard.pdf', file: new Blob(['pdf']) }),
     );

@@ -87,9 +87,12 @@ describe('SUBMIT', () => {
     });
   });
 
-  it('"Doc" of a company complaint keeps its recorded council through SUBMIT', async () => {
+  it('"Doc" without a picked file asks for one and sends nothing', async () => {
+    const bodies = sentBodies('put', MODIFY);
     const c = await opened(COMPANY_DOC);
     await c.submit();
+    expect(shownMessages()).toContainEqual(['Required', 'Upload at least one document']);
+    expect(bodies).toEqual([]);
     expect([c.ucName.value, c.SelectedUCNamee.value, c.SelectedUC.value]).toEqual([
       'UC-1 Norvale City',
       'Model Town Norvale City',

@@ -57,7 +57,10 @@ describe('a handed-back encroachment report', () => {
     expect(shownMessages()).toEqual([]);
   });
 
-  it('a refusal says "Error while submitting application"', async () => {
+  it('"Doc" without a file asks for one; a refusal says "Error while submitting application"', async () => {
+    const c = await opened(DOC);
+    await c.submit();
+    expect(shownMessages()).toContainEqual(['Required', 'Upload at least one document']);
     replyWith(MODIFY, { applicationId: 0 }, 'put');
     const edit = await opened(EDIT);
     await edit.submit();

@@ -217,6 +217,7 @@ describe('the request sent', () => {
     setScenario({ refusing: [tradeLicense.id] });
     await c.submit();
     await vi.waitFor(() => expect(shownMessages()).toContainEqual(['Failure', 'Error while submitting request']));
+    expect(c.isBusy.value).toBe(false);
 
     messageBar.queue.value = [];
     c.isTokenValid.value = false;

@@ -80,6 +80,7 @@ describe('the form filled from the record', () => {
 describe('sending the update', () => {
   it('"Edit": every key in its order, the record\'s fee and registration date as received, no documents', async () => {
     const bodies = sentBodies('put', CHANGE);
+    const back = vi.spyOn(nav, 'backFrom');
     const c = await opened(EDIT_ID);
     c.tradeAddress.text = 'Shop 6, Main Bazaar, Norvale';
     await c.submit();
@@ -117,6 +118,7 @@ describe('sending the update', () => {
       },
     ]);
     expect(shownMessages()).toContainEqual(['Success', 'Application Updated Successfully']);
+    expect(back).toHaveBeenCalledWith(c);
   });
 
   it('a picked date goes at midnight; a category of 0 falls back to the stored one', async () => {
@@ -128,9 +130,14 @@ describe('sending the update', () => {
     expect(bodies[0]).toMatchObject({ CommencementDate: '2023-02-01T00:00:00', TradeCategoryId: 1 });
   });
 
-  it('"Doc": the picked document goes with the whole record', async () => {
+  it('"Doc": nothing picked asks for a document; the picked one goes with the whole record', async () => {
     const bodies = sentBodies('put', CHANGE);
     const c = await opened(DOC_ID);
+    await c.submit();
+    expect(bodies).toEqual([]);
+    expect(shownMessages()).toEqual([['Required', 'Upload at least one document']]);
+    expect(c.isBusy.value).toBe(false);
+
     c.addItemUploadList(
       uploadDocument({ DocumentTypeId: 18, DocumentFileOriginal: 'ownership.pdf', file: new Blob(['%PDF']) }),
     );
@@ -150,6 +157,7 @@ describe('sending the update', () => {
     setScenario({ refusing: [tradeLicense.id] });
     await c.submit();
     expect(shownMessages()).toContainEqual(['Failure', 'Error while submitting request']);
+    expect(c.isBusy.value).toBe(false);
 
     messageBar.queue.value = [];
     c.isTokenValid.value = false;
