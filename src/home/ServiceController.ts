@@ -124,7 +124,7 @@ export class ServiceController extends BaseController {
       ]);
       if (applies && (this.user.peek().userId ?? 0) !== 0) {
         const argument = (this.formArgument = { ServiceInfo: service });
-        nav.prepareFromWhenIdle(this, form.request.route, argument);
+        void nav.prepareFromWhenIdle(this, form.request.route, argument);
         whenIdle(() => this.askFormAhead(service));
       }
     } catch (error) {

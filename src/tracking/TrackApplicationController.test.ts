@@ -149,6 +149,31 @@ describe('the card’s actions', () => {
     },
   );
 
+  it('a correction built behind the card comes first: the detail screen’s code is fetched only once it is', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (task: () => void) => idle.push(task));
+    const runIdle = () => idle.splice(0).forEach((task) => task());
+    let built!: () => void;
+    const prepare = vi.spyOn(nav, 'prepareFrom').mockReturnValue(new Promise<void>((done) => (built = done)));
+    const preload = vi.spyOn(nav, 'preload');
+    const fetched = () => preload.mock.calls.map(([route]) => route);
+    try {
+      await started({ ...seeded(1008), applicationPendingTowards: 'C', actionFlag: 'Edit' });
+      runIdle();
+      expect(prepare).toHaveBeenCalledWith(expect.anything(), '/request_arms_license_update', expect.anything());
+      runIdle();
+      expect(fetched()).toEqual(['/request_arms_license_update']);
+      built();
+      await vi.waitFor(() => expect(idle).not.toHaveLength(0));
+      runIdle();
+      expect(fetched()).toEqual(['/request_arms_license_update', '/application_detail']);
+    } finally {
+      prepare.mockRestore();
+      preload.mockRestore();
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('an action opens the service’s update screen with the card’s application; pay opens the payment', async () => {
     const arms = { ...seeded(1008), applicationPendingTowards: 'C', actionFlag: 'Edit' };
     const c = await started(arms);

@@ -68,12 +68,16 @@ export class TrackApplicationController extends BaseController implements Applic
       // "Edit" and "Doc" open at once: their screen is ready behind the card while it is read; the owner's detail
       // screen and a payment asked of him have their code fetched meanwhile.
       const asked = actionOf(a, this.user.peek(), this.trackingRecord());
-      if (asked === 'Edit' || asked === 'Doc') prepareUpdateRoute(this, a.serviceId, a);
+      const correcting = asked === 'Edit' || asked === 'Doc';
+      const prepared = correcting ? prepareUpdateRoute(this, a.serviceId, a) : Promise.resolve();
+      // Only once the correction is built: fetched while it is, their code would slow its opening.
       if (ownerById(this.user.peek(), a))
-        whenIdle(() => {
-          nav.preload(DETAIL);
-          if (asked === 'Pay') nav.preload('/pay_online');
-        });
+        void prepared.then(() =>
+          whenIdle(() => {
+            nav.preload(DETAIL);
+            if (asked === 'Pay') nav.preload('/pay_online');
+          }),
+        );
     } catch (error) {
       devLog('tracking card: start ended', error);
     }

@@ -140,9 +140,14 @@ export class Navigator {
     return from ? this.prepareBehind(from, name, args.at(0)) : Promise.resolve();
   }
 
-  /** `prepareFrom` once the page is idle: a head start that waits for nothing the citizen does meanwhile. */
-  prepareFromWhenIdle<N extends string>(controller: Controller, name: N, ...args: RouteArgs<N>): void {
-    whenIdle(() => void this.prepareFrom(controller, name, ...args));
+  /**
+   * `prepareFrom` once the page is idle: a head start that waits for nothing the citizen does meanwhile. Answers
+   * once the route is built behind (or given up).
+   */
+  prepareFromWhenIdle<N extends string>(controller: Controller, name: N, ...args: RouteArgs<N>): Promise<void> {
+    return new Promise((done) =>
+      whenIdle(() => void this.prepareFrom(controller, name, ...args).then(done, () => done())),
+    );
   }
 
   private prepareBehind(from: RouteEntry | null, name: string, args: unknown): Promise<void> {

@@ -29,15 +29,15 @@ export function prepareUpdateRoute(
   serviceId: number | null | undefined,
   application: ApplicationInformation,
   routes = UPDATE_ROUTES,
-): void {
+): Promise<void> {
   const route = updateRouteOf(serviceId, routes);
-  if (!route) return;
+  if (!route) return Promise.resolve();
   nav.preload(route);
   // The screen's start fetches the record through the service's calls: their code comes ahead too.
   void serviceOf(serviceId)
     ?.api()
     .catch(() => undefined);
-  nav.prepareFromWhenIdle(from, route, application);
+  return nav.prepareFromWhenIdle(from, route, application);
 }
 
 /** Opens the service's update screen on top with the application; an unknown service id does nothing. */
