@@ -305,5 +305,26 @@ describe("every service's update screen, opened on its handed-back application",
         service.update.route,
       ]);
     });
+
+    it.each([
+      ['refused', () => setScenario({ refusing: [service.id] }), 'Failure'],
+      ['failed', async () => setScenario({ failing: { [(await service.api()).update.path]: 'text' } }), 'Error'],
+    ])('"Doc" %s: the documents picked are still held, to go with the next press', async (_case, backEnd, title) => {
+      const sent = await updatesOf(service);
+      const c = await openedServiceUpdate(service, handedBack(service, 'Doc'));
+      c.addItemUploadList(picked());
+      await backEnd();
+      await c.submit();
+      await repliesHandled();
+      expect([sent.length, shownMessages().map(([t]) => t), c.isBusy.value, nav.current?.name]).toEqual([
+        1,
+        [title],
+        false,
+        service.update.route,
+      ]);
+      expect(c.uploadList.value).toEqual([
+        expect.objectContaining({ DocumentTypeId: 5, DocumentFileOriginal: 'bill.pdf', file: expect.any(Blob) }),
+      ]);
+    });
   });
 });
