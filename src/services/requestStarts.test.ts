@@ -8,73 +8,12 @@ import { openAnyRoute } from '../test/openScreen';
 import { seededApplication } from '../test/openedUpdate';
 import { holdReplies, watchCalls } from '../test/startedController';
 import { heldTokenCheck } from '../test/heldTokenCheck';
-import { armsLicence } from './arms-licence/armsLicence.service';
-import { ArmsLicenseController } from './arms-licence/ArmsLicenseController';
-import { BirthCertificateController } from './birth-death/BirthCertificateController';
-import { birthCertificate } from './birth-death/birthCertificate.service';
-import { DeathCertificateController } from './birth-death/DeathCertificateController';
-import { deathCertificate } from './birth-death/deathCertificate.service';
-import { BoundaryIdentificationController } from './boundary-record-room/BoundaryIdentificationController';
-import { boundaryIdentification } from './boundary-record-room/boundaryIdentification.service';
-import { DKRoomServiceController } from './boundary-record-room/DKRoomServiceController';
-import { recordRoom } from './boundary-record-room/recordRoom.service';
-import { BuildingPlanController } from './building-plan/BuildingPlanController';
-import { buildingPlan } from './building-plan/buildingPlan.service';
-import { DomicileController } from './domicile/DomicileController';
-import { domicile } from './domicile/domicile.service';
-import { FileTrackingController } from './excise/FileTrackingController';
-import { fileTracking } from './excise/fileTracking.service';
-import { RegBookDeliveryController } from './excise/RegBookDeliveryController';
-import { regBookDelivery } from './excise/regBookDelivery.service';
-import { VehicleVerificationController } from './excise/VehicleVerificationController';
-import { vehicleVerification } from './excise/vehicleVerification.service';
-import { LandRecordController } from './land-record/LandRecordController';
-import { landRecord } from './land-record/landRecord.service';
-import { DivorceCertificateController } from './marriage-divorce/DivorceCertificateController';
-import { divorceCertificate } from './marriage-divorce/divorceCertificate.service';
-import { MarriageCertificateController } from './marriage-divorce/MarriageCertificateController';
-import { marriageCertificate } from './marriage-divorce/marriageCertificate.service';
-import { ComplaintController } from './municipal-complaints/ComplaintController';
-import { drainageComplaint } from './municipal-complaints/drainageComplaint.service';
-import { EncroachmentController } from './municipal-complaints/EncroachmentController';
-import { encroachment } from './municipal-complaints/encroachment.service';
-import { WasteDisposalController } from './municipal-complaints/WasteDisposalController';
-import { waterSupplyComplaint } from './municipal-complaints/waterSupplyComplaint.service';
-import { PropertyTransferController } from './property-transfer/PropertyTransferController';
-import { propertyTransfer } from './property-transfer/propertyTransfer.service';
-import { TradeLicenseController } from './trade-water/TradeLicenseController';
-import { tradeLicense } from './trade-water/tradeLicense.service';
-import { WaterConnectionController } from './trade-water/WaterConnectionController';
-import { waterConnection } from './trade-water/waterConnection.service';
-import type { RequestArgs, RequestController } from './shared/RequestController';
-import type { UpdateController } from './shared/UpdateController';
-import { BirthCertificateUpdateController } from './birth-death/BirthCertificateUpdateController';
-import { MarriageCertificateUpdateController } from './marriage-divorce/MarriageCertificateUpdateController';
+import { requestMaker, rowsAmiss, rowsOf, updateMaker, type ServiceKey } from '../test/serviceScreens';
+import { services } from './registered';
+import type { ServiceDescription } from './shared/service';
 
-type Make = (args: RequestArgs) => RequestController;
-
-// Each form and its service.
-const FORMS: [string, Make, { id: number }][] = [
-  ['domicile', (a) => new DomicileController(a), domicile],
-  ['birth', (a) => new BirthCertificateController(a), birthCertificate],
-  ['death', (a) => new DeathCertificateController(a), deathCertificate],
-  ['marriage', (a) => new MarriageCertificateController(a), marriageCertificate],
-  ['divorce', (a) => new DivorceCertificateController(a), divorceCertificate],
-  ['building plan', (a) => new BuildingPlanController(a), buildingPlan],
-  ['property transfer', (a) => new PropertyTransferController(a), propertyTransfer],
-  ['trade licence', (a) => new TradeLicenseController(a), tradeLicense],
-  ['water connection', (a) => new WaterConnectionController(a), waterConnection],
-  ['water-supply complaint', (a) => new ComplaintController(a), waterSupplyComplaint],
-  ['waste disposal', (a) => new WasteDisposalController(a), drainageComplaint],
-  ['encroachment', (a) => new EncroachmentController(a), encroachment],
-  ['land record', (a) => new LandRecordController(a), landRecord],
-  ['boundary identification', (a) => new BoundaryIdentificationController(a), boundaryIdentification],
-  ['record room', (a) => new DKRoomServiceController(a), recordRoom],
-  ['file tracking', (a) => new FileTrackingController(a), fileTracking],
-  ['vehicle verification', (a) => new VehicleVerificationController(a), vehicleVerification],
-  ['delivery', (a) => new RegBookDeliveryController(a), regBookDelivery],
-  ['arms licence', (a) => new ArmsLicenseController(a), armsLicence],
-];
+// Every registered service's request form, made as its request screen makes it.
+const FORMS = services.map((s) => [s.name, s as ServiceDescription] as const);
 
 const isLookup = (path: string) => !/\/Token\/|\/Citizen\/|\/general\/GetSystemParameters/.test(path);
 
@@ -85,7 +24,8 @@ describe("a request form's start", () => {
   // the service's previous applications among its lookups waits for them with the others).
   it.each(FORMS)(
     '%s: asks its lookups over the stored token while the token check and the applications are held',
-    async (_form, make, service) => {
+    async (_form, service) => {
+      const make = await requestMaker(service);
       const { asked, answer } = heldTokenCheck();
       const answerApplications = holdReplies('/Citizen/GetActiveApplications/:id');
       await signInDemoCitizen();
@@ -132,100 +72,137 @@ async function expectSentBeforeAnswer(make: () => BaseController, held: string, 
 }
 
 // A start's lookups that hang on the citizen's ids alone, not on each other's replies, go out in the start's
-// order, every one before the divisions are answered.
+// order, every one before the divisions are answered. Each registered service has its row; null where the start
+// is not held to that here, with the reason.
 const PLACE = ['/Location/GetDivisions', '/Location/GetDistricts', '/Location/GetTehsils', '/Location/GetUCsByTehsil'];
-const ONE_ROUND: [string, Make, { id: number }, string[]][] = [
-  [
-    'birth',
-    (a) => new BirthCertificateController(a),
-    birthCertificate,
-    [
-      ...PLACE,
-      '/ServiceLookups/GetReligions',
-      '/ServiceLookups/GetRelations',
-      '/Location/GetCountries',
-      '/ServiceLookups/GetServiceTypes/1',
-    ],
-  ],
-  [
-    'death',
-    (a) => new DeathCertificateController(a),
-    deathCertificate,
-    [
-      ...PLACE,
-      '/ServiceLookups/GetReligions',
-      '/ServiceLookups/GetRelations',
-      '/ServiceLookups/GetMartialStatus',
-      '/ServiceLookups/GetNatureOfDeath',
-      '/ServiceLookups/GetServiceTypes/2',
-      '/Location/GetCountries',
-    ],
-  ],
-  [
-    'marriage',
-    (a) => new MarriageCertificateController(a),
-    marriageCertificate,
-    [
-      ...PLACE,
-      '/ServiceLookups/GetServiceTypes/3',
-      '/ServiceLookups/GetMartialStatus',
-      '/ServiceLookups/GetRelations',
-      '/ServiceLookups/GetReligions',
-      '/Location/GetCountries',
-    ],
-  ],
-  [
-    'divorce',
-    (a) => new DivorceCertificateController(a),
-    divorceCertificate,
-    [...PLACE, '/ServiceLookups/GetReligions', '/Location/GetCountries', '/ServiceLookups/GetServiceTypes/4'],
-  ],
-  [
-    'trade licence',
-    (a) => new TradeLicenseController(a),
-    tradeLicense,
-    [
-      '/TradeLicense/GetTradePropertyTypes',
-      '/Location/GetDivisions',
-      '/Location/GetDistricts',
-      '/Location/GetTMAs',
-      '/ServiceLookups/GetServiceTypes/6',
-      '/General/FYear',
-    ],
-  ],
-  [
-    'property transfer',
-    (a) => new PropertyTransferController(a),
-    propertyTransfer,
-    [
-      '/ServiceLookups/GetRelations',
-      '/Location/GetDivisions',
-      '/Location/GetDistricts',
-      '/ServiceLookups/GetServiceTypes/11',
-      '/Location/GetUDAs',
-    ],
-  ],
+const REVENUE_PLACE = [
+  '/Location/GetDivisions',
+  '/Location/GetDistricts',
+  '/Location/GetTehsils',
+  '/Location/GetKanungoCircles',
 ];
+const EXCISE_PLACE = ['/Location/GetDivisions', '/Location/GetDistricts'];
+const ONE_ROUND: Record<ServiceKey, string[] | null> = {
+  birthCertificate: [
+    ...PLACE,
+    '/ServiceLookups/GetReligions',
+    '/ServiceLookups/GetRelations',
+    '/Location/GetCountries',
+    '/ServiceLookups/GetServiceTypes/1',
+  ],
+  deathCertificate: [
+    ...PLACE,
+    '/ServiceLookups/GetReligions',
+    '/ServiceLookups/GetRelations',
+    '/ServiceLookups/GetMartialStatus',
+    '/ServiceLookups/GetNatureOfDeath',
+    '/ServiceLookups/GetServiceTypes/2',
+    '/Location/GetCountries',
+  ],
+  marriageCertificate: [
+    ...PLACE,
+    '/ServiceLookups/GetServiceTypes/3',
+    '/ServiceLookups/GetMartialStatus',
+    '/ServiceLookups/GetRelations',
+    '/ServiceLookups/GetReligions',
+    '/Location/GetCountries',
+  ],
+  divorceCertificate: [
+    ...PLACE,
+    '/ServiceLookups/GetReligions',
+    '/Location/GetCountries',
+    '/ServiceLookups/GetServiceTypes/4',
+  ],
+  waterConnection: [
+    '/Location/GetDivisions',
+    '/Location/GetDistricts',
+    '/Location/GetMunicipals',
+    '/ServiceLookups/GetServiceTypes/5',
+    '/Location/GetUDAs',
+  ],
+  tradeLicense: [
+    '/TradeLicense/GetTradePropertyTypes',
+    '/Location/GetDivisions',
+    '/Location/GetDistricts',
+    '/Location/GetTMAs',
+    '/ServiceLookups/GetServiceTypes/6',
+    '/General/FYear',
+  ],
+  // The complaints ask no divisions.
+  waterSupplyComplaint: [
+    '/Location/GetDistricts',
+    '/Location/GetTehsils',
+    '/Location/GetUDAs',
+    '/Location/GetMunicipals',
+    '/ServiceLookups/GetServiceTypes/7',
+    '/Complaints/GetComplaintCategories',
+  ],
+  drainageComplaint: [
+    '/Location/GetDistricts',
+    '/Location/GetTMAs',
+    '/ServiceLookups/GetServiceTypes/8',
+    '/Complaints/GetComplaintCategories',
+  ],
+  // Its start also asks the status of each of the citizen's previous applications, as many as he has.
+  buildingPlan: null,
+  encroachment: [
+    '/Location/GetDistricts',
+    '/Location/GetTMAs',
+    '/ServiceLookups/GetServiceTypes/10',
+    '/ServiceLookups/GetEncroachmentCategories',
+  ],
+  propertyTransfer: [
+    '/ServiceLookups/GetRelations',
+    '/Location/GetDivisions',
+    '/Location/GetDistricts',
+    '/ServiceLookups/GetServiceTypes/11',
+    '/Location/GetUDAs',
+  ],
+  landRecord: [...REVENUE_PLACE, '/ServiceLookups/GetServiceTypes/12'],
+  recordRoom: [...REVENUE_PLACE, '/ServiceLookups/GetServiceTypes/13', '/DKRoom/RecordCopy/MutationTypes'],
+  boundaryIdentification: [...REVENUE_PLACE, '/ServiceLookups/GetServiceTypes/14'],
+  fileTracking: [...EXCISE_PLACE, '/ServiceLookups/GetServiceTypes/15', '/ServiceLookups/GetVehicleTypes'],
+  vehicleVerification: [...EXCISE_PLACE, '/ServiceLookups/GetServiceTypes/16', '/ServiceLookups/GetVehicleTypes'],
+  regBookDelivery: [...EXCISE_PLACE, '/ServiceLookups/GetServiceTypes/17', '/ServiceLookups/GetVehicleTypes'],
+  armsLicence: [
+    '/Location/GetDivisions',
+    '/Location/GetDistricts',
+    '/ServiceLookups/GetServiceTypes/18',
+    '/ServiceLookups/GetApplicantTypes',
+    '/ServiceLookups/GetReasonForNeed',
+    '/ServiceLookups/GetWeaponTypes',
+    '/ServiceLookups/GetGovermentDepartments',
+  ],
+  domicile: ['/ServiceLookups/GetDomicileRelation', ...PLACE, '/ServiceLookups/GetServiceTypes/19'],
+};
 
 describe("a request form's lookups", () => {
   afterEach(() => server.events.removeAllListeners());
 
-  it.each(ONE_ROUND)('%s: go out in order, all before the divisions answer', (_form, make, service, lookups) =>
-    expectSentBeforeAnswer(
+  it('a row for every registered service', () => {
+    expect(rowsAmiss(ONE_ROUND)).toEqual({ missing: [], unknown: [] });
+  });
+
+  it.each(
+    rowsOf(ONE_ROUND).flatMap(([name, service, lookups]) => (lookups ? [[name, service, lookups] as const] : [])),
+  )('%s: go out in order, all before the divisions answer', async (_form, service, lookups) => {
+    const make = await requestMaker(service);
+    await expectSentBeforeAnswer(
       () => make({ ServiceInfo: Services.empty({ serviceId: service.id, serviceName: 'Form' }) }),
       '/Location/GetDivisions',
       lookups,
-    ),
-  );
+    );
+  });
 });
 
 // After its record, a correction sends the lists that hang on the record's ids alone together, in its order.
-const CORRECTIONS: [string, () => UpdateController<unknown>, string, string[]][] = [
-  [
-    'birth',
-    () => new BirthCertificateUpdateController(seededApplication(2095)),
-    '/ServiceLookups/GetReligions',
-    [
+// After its record, a correction sends the lists that hang on the record's ids alone together, in its order: the
+// seeded application it corrects, the list held, the lookups sent meanwhile.
+const CORRECTIONS: Partial<Record<ServiceKey, { applicationId: number; held: string; lookups: string[] }>> = {
+  birthCertificate: {
+    applicationId: 2095,
+    held: '/ServiceLookups/GetReligions',
+    lookups: [
       '/Location/GetDivisions',
       '/BirthCertificate/BirthCertificateRecord/2095',
       '/Location/GetDistricts',
@@ -236,12 +213,11 @@ const CORRECTIONS: [string, () => UpdateController<unknown>, string, string[]][]
       '/ServiceLookups/GetRelations',
       '/Location/GetCountries',
     ],
-  ],
-  [
-    'marriage',
-    () => new MarriageCertificateUpdateController(seededApplication(2801)),
-    '/ServiceLookups/GetRelations',
-    [
+  },
+  marriageCertificate: {
+    applicationId: 2801,
+    held: '/ServiceLookups/GetRelations',
+    lookups: [
       '/MarriageCertificate/MarriageCertificateRecord/2801',
       '/ServiceLookups/GetRelations',
       '/ServiceLookups/GetReligions',
@@ -256,13 +232,17 @@ const CORRECTIONS: [string, () => UpdateController<unknown>, string, string[]][]
       '/ServiceLookups/GetServiceProperties',
       '/Location/GetCountries',
     ],
-  ],
-];
+  },
+};
 
 describe("a correction's lookups", () => {
   afterEach(() => server.events.removeAllListeners());
 
-  it.each(CORRECTIONS)('%s: go out in order, all before the first list answers', (_form, make, held, lookups) =>
-    expectSentBeforeAnswer(make, held, lookups),
+  it.each(rowsOf(CORRECTIONS))(
+    '%s: go out in order, all before the first list answers',
+    async (_form, service, { applicationId, held, lookups }) => {
+      const make = await updateMaker(service);
+      await expectSentBeforeAnswer(() => make(seededApplication(applicationId)), held, lookups);
+    },
   );
 });

@@ -1,39 +1,31 @@
 import { describe, expect, it } from 'vitest';
-import type { BaseController } from '../core/controller/BaseController';
 import { Services } from '../core/records/catalogue';
-import type { ApplicationInformation } from '../core/records/ApplicationInformation';
 import { db } from '../mocks/db';
 import { openedRequest } from '../test/openedRequest';
 import { openedUpdate } from '../test/openedUpdate';
 import { repliesHandled } from '../test/repliesHandled';
-import { services } from './registered';
-import { shownFields, type FormEntry, type FormMode } from './shared/FormFields';
-import type { RequestArgs } from './shared/RequestController';
+import { requestMaker, rowsAmiss, rowsOf, updateMaker, type ServiceKey } from '../test/serviceScreens';
 import type { ServiceDescription } from './shared/service';
+import { shownFields, type FormEntry, type FormMode } from './shared/FormFields';
 import {
   applicantFields as armsApplicant,
   remarksField as armsRemarks,
   weaponSection,
 } from './arms-licence/armsFields';
-import { ArmsLicenseController } from './arms-licence/ArmsLicenseController';
-import { ArmsLicenseUpdateController } from './arms-licence/ArmsLicenseUpdateController';
-import { armsLicence } from './arms-licence/armsLicence.service';
+import type { ArmsLicenseController } from './arms-licence/ArmsLicenseController';
+import type { ArmsLicenseUpdateController } from './arms-licence/ArmsLicenseUpdateController';
 import { birthFields } from './birth-death/birthFields';
-import { BirthCertificateController } from './birth-death/BirthCertificateController';
-import { BirthCertificateUpdateController } from './birth-death/BirthCertificateUpdateController';
-import { birthCertificate } from './birth-death/birthCertificate.service';
+import type { BirthCertificateController } from './birth-death/BirthCertificateController';
+import type { BirthCertificateUpdateController } from './birth-death/BirthCertificateUpdateController';
 import { deathFields } from './birth-death/deathFields';
-import { DeathCertificateController } from './birth-death/DeathCertificateController';
-import { DeathCertificateUpdateController } from './birth-death/DeathCertificateUpdateController';
-import { deathCertificate } from './birth-death/deathCertificate.service';
+import type { DeathCertificateController } from './birth-death/DeathCertificateController';
+import type { DeathCertificateUpdateController } from './birth-death/DeathCertificateUpdateController';
 import { boundaryIdentificationFields } from './boundary-record-room/boundaryIdentificationFields';
-import { BoundaryIdentificationController } from './boundary-record-room/BoundaryIdentificationController';
-import { BoundaryIdentificationUpdateController } from './boundary-record-room/BoundaryIdentificationUpdateController';
-import { boundaryIdentification } from './boundary-record-room/boundaryIdentification.service';
+import type { BoundaryIdentificationController } from './boundary-record-room/BoundaryIdentificationController';
+import type { BoundaryIdentificationUpdateController } from './boundary-record-room/BoundaryIdentificationUpdateController';
 import { recordRoomFields } from './boundary-record-room/recordRoomFields';
-import { DKRoomServiceController } from './boundary-record-room/DKRoomServiceController';
-import { DKRoomUpdateServiceController } from './boundary-record-room/DKRoomUpdateServiceController';
-import { recordRoom } from './boundary-record-room/recordRoom.service';
+import type { DKRoomServiceController } from './boundary-record-room/DKRoomServiceController';
+import type { DKRoomUpdateServiceController } from './boundary-record-room/DKRoomUpdateServiceController';
 import {
   buildingSizeEntries,
   correctionApplicantEntries,
@@ -41,39 +33,27 @@ import {
   correctionSizeEntries,
   proposedBuildingEntries,
 } from './building-plan/planFields';
-import { BuildingPlanController } from './building-plan/BuildingPlanController';
-import { BuildingPlanApprovalUpdateController } from './building-plan/BuildingPlanApprovalUpdateController';
-import { buildingPlan } from './building-plan/buildingPlan.service';
+import type { BuildingPlanController } from './building-plan/BuildingPlanController';
+import type { BuildingPlanApprovalUpdateController } from './building-plan/BuildingPlanApprovalUpdateController';
 import { domicileFields } from './domicile/domicileFields';
 import { requestState as domicileRequestState } from './domicile/DomicilePersonBlock';
 import { updateState as domicileUpdateState } from './domicile/DomicileUpdateRequest';
-import { DomicileController } from './domicile/DomicileController';
-import { DomicileUpdateController } from './domicile/DomicileUpdateController';
-import { domicile } from './domicile/domicile.service';
+import type { DomicileController } from './domicile/DomicileController';
+import type { DomicileUpdateController } from './domicile/DomicileUpdateController';
 import { fileTrackingFields } from './excise/fileTrackingForm';
 import { regBookDeliveryFields } from './excise/regBookDeliveryForm';
 import { vehicleVerificationFields } from './excise/vehicleVerificationForm';
-import { FileTrackingController } from './excise/FileTrackingController';
-import { FileTrackingUpdateController } from './excise/FileTrackingUpdateController';
-import { RegBookDeliveryUpdateController } from './excise/RegBookDeliveryUpdateController';
-import { VehicleVerificationUpdateController } from './excise/VehicleVerificationUpdateController';
-import { RegBookDeliveryController } from './excise/RegBookDeliveryController';
-import { VehicleVerificationController } from './excise/VehicleVerificationController';
-import { fileTracking } from './excise/fileTracking.service';
-import { regBookDelivery } from './excise/regBookDelivery.service';
-import { vehicleVerification } from './excise/vehicleVerification.service';
+import type { FileTrackingController } from './excise/FileTrackingController';
+import type { FileTrackingUpdateController } from './excise/FileTrackingUpdateController';
+import type { RegBookDeliveryUpdateController } from './excise/RegBookDeliveryUpdateController';
+import type { VehicleVerificationUpdateController } from './excise/VehicleVerificationUpdateController';
+import type { RegBookDeliveryController } from './excise/RegBookDeliveryController';
+import type { VehicleVerificationController } from './excise/VehicleVerificationController';
 import { landRecordFields } from './land-record/landRecordFields';
-import { LandRecordController } from './land-record/LandRecordController';
-import { LandRecordUpdateController } from './land-record/LandRecordUpdateController';
-import { landRecord } from './land-record/landRecord.service';
+import type { LandRecordController } from './land-record/LandRecordController';
+import type { LandRecordUpdateController } from './land-record/LandRecordUpdateController';
 import * as divorceFields from './marriage-divorce/divorceFields';
 import * as marriageFields from './marriage-divorce/marriageFields';
-import { DivorceCertificateController } from './marriage-divorce/DivorceCertificateController';
-import { DivorceCertificateUpdateController } from './marriage-divorce/DivorceCertificateUpdateController';
-import { divorceCertificate } from './marriage-divorce/divorceCertificate.service';
-import { MarriageCertificateController } from './marriage-divorce/MarriageCertificateController';
-import { MarriageCertificateUpdateController } from './marriage-divorce/MarriageCertificateUpdateController';
-import { marriageCertificate } from './marriage-divorce/marriageCertificate.service';
 import {
   categoryNames,
   complainantNames,
@@ -85,30 +65,20 @@ import {
   type ComplaintFieldRules,
 } from './municipal-complaints/complaintFields';
 import type { ComplaintForm } from './municipal-complaints/complaintForm';
-import { ComplaintController } from './municipal-complaints/ComplaintController';
-import { ComplaintUpdateController } from './municipal-complaints/ComplaintUpdateController';
-import { waterSupplyComplaint } from './municipal-complaints/waterSupplyComplaint.service';
-import { WasteDisposalController } from './municipal-complaints/WasteDisposalController';
-import { WasteDisposalComplaintUpdateController } from './municipal-complaints/WasteDisposalComplaintUpdateController';
-import { drainageComplaint } from './municipal-complaints/drainageComplaint.service';
 import * as encroachmentFields from './municipal-complaints/encroachmentFields';
-import { EncroachmentController } from './municipal-complaints/EncroachmentController';
-import { EncroachmentUpdateController } from './municipal-complaints/EncroachmentUpdateController';
-import { encroachment } from './municipal-complaints/encroachment.service';
+import type { EncroachmentController } from './municipal-complaints/EncroachmentController';
+import type { EncroachmentUpdateController } from './municipal-complaints/EncroachmentUpdateController';
 import { transferFields } from './property-transfer/propertyTransferFields';
 import { transferState } from './property-transfer/TransferParts';
-import { PropertyTransferController } from './property-transfer/PropertyTransferController';
-import { EPropertyTransferUpdateController } from './property-transfer/EPropertyTransferUpdateController';
-import { propertyTransfer } from './property-transfer/propertyTransfer.service';
+import type { PropertyTransferController } from './property-transfer/PropertyTransferController';
+import type { EPropertyTransferUpdateController } from './property-transfer/EPropertyTransferUpdateController';
 import { tradeFields } from './trade-water/tradeLicenseFields';
-import { TradeLicenseController } from './trade-water/TradeLicenseController';
-import { TradeLicenseUpdateController } from './trade-water/TradeLicenseUpdateController';
-import { tradeLicense } from './trade-water/tradeLicense.service';
+import type { TradeLicenseController } from './trade-water/TradeLicenseController';
+import type { TradeLicenseUpdateController } from './trade-water/TradeLicenseUpdateController';
 import * as waterFields from './trade-water/waterConnectionFields';
 import { cascadeAsked } from './trade-water/WaterConnectionParts';
-import { WaterConnectionController } from './trade-water/WaterConnectionController';
-import { WaterConnectionUpdateController } from './trade-water/WaterConnectionUpdateController';
-import { waterConnection } from './trade-water/waterConnection.service';
+import type { WaterConnectionController } from './trade-water/WaterConnectionController';
+import type { WaterConnectionUpdateController } from './trade-water/WaterConnectionUpdateController';
 
 /** A form as drawn: its fields, the state they are drawn from, the mode. */
 interface Form {
@@ -121,26 +91,22 @@ interface Form {
 const idOf = (trackingNo: string) =>
   db.applications.find((a) => a.applicationTrackingNo === trackingNo)!.applicationId!;
 
+type Drawn = Omit<Form, 'mode'>;
+
 /** A new request of the service, started, as its screen draws it. */
-async function request<C extends BaseController>(
-  service: ServiceDescription,
-  make: (a: RequestArgs) => C,
-  form: (c: C) => Omit<Form, 'mode'>,
-): Promise<Form> {
+async function request(service: ServiceDescription, form: (c: never) => Drawn): Promise<Form> {
+  const make = await requestMaker(service);
   const c = await openedRequest(() => make({ ServiceInfo: Services.empty({ serviceId: service.id }) }));
   await repliesHandled();
-  return { ...form(c), mode: 'request' };
+  return { ...form(c as never), mode: 'request' };
 }
 
 /** A handed-back application corrected with "Edit", as its screen draws it. */
-async function correction<C extends BaseController>(
-  trackingNo: string,
-  make: (a: ApplicationInformation) => C,
-  form: (c: C) => Omit<Form, 'mode'>,
-): Promise<Form> {
-  const c = await openedUpdate((a) => make({ ...a, actionFlag: 'Edit' }) as never, idOf(trackingNo));
+async function correction(service: ServiceDescription, trackingNo: string, form: (c: never) => Drawn): Promise<Form> {
+  const make = await updateMaker(service);
+  const c = await openedUpdate((a) => make({ ...a, actionFlag: 'Edit' }), idOf(trackingNo));
   await repliesHandled();
-  return { ...form(c as C), mode: 'Edit' };
+  return { ...form(c as never), mode: 'Edit' };
 }
 
 const complaint = (rules: ComplaintFieldRules, screen: 'request' | 'update') => (c: ComplaintForm) => ({
@@ -202,383 +168,190 @@ const arms = (c: ArmsLicenseController | ArmsLicenseUpdateController, reasonLabe
 });
 
 /**
- * Each service's request and its correction ("Edit"), and the fields both show whose checks differ, as each
- * form's own rules have them: [required on the request, required on the correction]. A field the two share
- * under other keys is named by the correction's key.
+ * Each registered service's request and its correction ("Edit") of the demo application of this tracking number,
+ * each drawn by the service's own field lists, and the fields both show whose checks differ, as each form's own
+ * rules have them: [required on the request, required on the correction]. A field the two share under other keys
+ * is named by the correction's key (`keys`: the request's key to the correction's).
  */
-type Row = [
-  ServiceDescription,
-  () => Promise<Form>,
-  () => Promise<Form>,
-  Record<string, [boolean, boolean]>,
-  Record<string, string>?,
-];
+interface Row {
+  request: (c: never) => Drawn;
+  correction: string;
+  corrected: (c: never) => Drawn;
+  differ: Record<string, [boolean, boolean]>;
+  keys?: Record<string, string>;
+}
 
-const ROWS: Row[] = [
-  [
-    birthCertificate,
-    () =>
-      request(
-        birthCertificate,
-        (a) => new BirthCertificateController(a),
-        (c) => ({ entries: birthFields(c), state: c }),
-      ),
-    () =>
-      correction(
-        'BC-2026-002095',
-        (a) => new BirthCertificateUpdateController(a),
-        (c) => ({
-          entries: birthFields(c, { update: true }),
-          state: c,
-        }),
-      ),
-    {},
-  ],
-  [
-    deathCertificate,
-    () =>
-      request(
-        deathCertificate,
-        (a) => new DeathCertificateController(a),
-        (c) => ({ entries: deathFields(c), state: c }),
-      ),
-    () =>
-      correction(
-        'DTC-2026-002097',
-        (a) => new DeathCertificateUpdateController(a),
-        (c) => ({
-          entries: deathFields(c, { guardianButtons: c.guardianChoice }),
-          state: c,
-        }),
-      ),
-    {},
-  ],
-  [
-    marriageCertificate,
-    () =>
-      request(
-        marriageCertificate,
-        (a) => new MarriageCertificateController(a),
-        (c) => marriage(c as never, 'request'),
-      ),
-    () =>
-      correction(
-        'MC-2026-002801',
-        (a) => new MarriageCertificateUpdateController(a),
-        (c) => marriage(c as never, 'update'),
-      ),
-    {
+const ROWS: Record<ServiceKey, Row> = {
+  birthCertificate: {
+    request: (c: BirthCertificateController) => ({ entries: birthFields(c), state: c }),
+    correction: 'BC-2026-002095',
+    corrected: (c: BirthCertificateUpdateController) => ({ entries: birthFields(c, { update: true }), state: c }),
+    differ: {},
+  },
+  deathCertificate: {
+    request: (c: DeathCertificateController) => ({ entries: deathFields(c), state: c }),
+    correction: 'DTC-2026-002097',
+    corrected: (c: DeathCertificateUpdateController) => ({
+      entries: deathFields(c, { guardianButtons: c.guardianChoice }),
+      state: c,
+    }),
+    differ: {},
+  },
+  marriageCertificate: {
+    request: (c) => marriage(c, 'request'),
+    correction: 'MC-2026-002801',
+    corrected: (c) => marriage(c, 'update'),
+    differ: {
       registrationPlace: [true, false],
       groomSect: [true, false],
       brideReligion: [true, false],
       brideSect: [true, false],
     },
-  ],
-  [
-    divorceCertificate,
-    () =>
-      request(
-        divorceCertificate,
-        (a) => new DivorceCertificateController(a),
-        (c) => divorce(c as never, 'request'),
-      ),
-    () =>
-      correction(
-        'DV-2026-002851',
-        (a) => new DivorceCertificateUpdateController(a),
-        (c) => divorce(c as never, 'update'),
-      ),
-    {},
-  ],
-  [
-    waterConnection,
-    () =>
-      request(
-        waterConnection,
-        (a) => new WaterConnectionController(a),
-        (c) => water(c, false),
-      ),
-    () =>
-      correction(
-        'WC-2026-002700',
-        (a) => new WaterConnectionUpdateController(a),
-        (c) => water(c, true),
-      ),
-    { mobileField: [true, false] },
-  ],
-  [
-    tradeLicense,
-    () =>
-      request(
-        tradeLicense,
-        (a) => new TradeLicenseController(a),
-        (c) => ({ entries: tradeFields.entries(c), state: { mode: 'request' } }),
-      ),
-    () =>
-      correction(
-        'TL-2026-000310',
-        (a) => new TradeLicenseUpdateController(a),
-        (c) => ({
-          entries: tradeFields.entries(c),
-          state: { mode: 'Edit', filled: c.isFormFilled.value },
-        }),
-      ),
-    { contactNoField: [true, false] },
-  ],
-  [
-    waterSupplyComplaint,
-    () => request(waterSupplyComplaint, (a) => new ComplaintController(a), complaint(WATER_SUPPLY_RULES, 'request')),
-    () =>
-      correction('CWS-2026-003000', (a) => new ComplaintUpdateController(a), complaint(WATER_SUPPLY_RULES, 'update')),
-    {},
-  ],
-  [
-    drainageComplaint,
-    () => request(drainageComplaint, (a) => new WasteDisposalController(a), complaint(WASTE_DISPOSAL_RULES, 'request')),
-    () =>
-      correction(
-        'WDD-2026-003002',
-        (a) => new WasteDisposalComplaintUpdateController(a),
-        complaint(WASTE_DISPOSAL_RULES, 'update'),
-      ),
-    { mobileCheckedField: [false, true] },
-  ],
-  [
-    buildingPlan,
-    () =>
-      request(
-        buildingPlan,
-        (a) => new BuildingPlanController(a),
-        (c) => ({
-          entries: [...proposedBuildingEntries(c), ...buildingSizeEntries(c)],
-          state: c,
-        }),
-      ),
-    () =>
-      correction(
-        'BPA-2026-002101',
-        (a) => new BuildingPlanApprovalUpdateController(a),
-        (c) => ({
-          entries: [...correctionApplicantEntries(c), ...correctionBuildingEntries(c), ...correctionSizeEntries(c)],
-          state: c,
-        }),
-      ),
-    { architect: [false, true], authority: [true, false], subArea: [true, false] },
-  ],
-  [
-    encroachment,
-    () =>
-      request(
-        encroachment,
-        (a) => new EncroachmentController(a),
-        (c) => ({
-          entries: encroachmentForm(c as never),
-          state: { screen: 'request', doc: false, dateLoaded: true },
-        }),
-      ),
-    () =>
-      correction(
-        'ENC-2026-003004',
-        (a) => new EncroachmentUpdateController(a),
-        (c) => ({
-          entries: encroachmentForm(c as never),
-          state: { screen: 'update', doc: false, dateLoaded: true },
-        }),
-      ),
-    {},
-  ],
-  [
-    propertyTransfer,
-    () =>
-      request(
-        propertyTransfer,
-        (a) => new PropertyTransferController(a),
-        (c) => ({
-          entries: transfer(c as never),
-          state: transferState(c, 'request'),
-        }),
-      ),
-    () =>
-      correction(
-        'EPT-2026-002901',
-        (a) => new EPropertyTransferUpdateController(a),
-        (c) => ({
-          entries: transfer(c as never),
-          state: transferState(c, 'Edit'),
-        }),
-      ),
-    { marketNameField: [false, true] },
-  ],
-  [
-    landRecord,
-    () =>
-      request(
-        landRecord,
-        (a) => new LandRecordController(a),
-        (c) => {
-          const f = landRecordFields(c);
-          return { entries: [...f.applicant, ...f.corrections], state: { mode: 'request' } };
-        },
-      ),
-    () =>
-      correction(
-        'LRC-2026-003202',
-        (a) => new LandRecordUpdateController(a),
-        (c) => {
-          const f = landRecordFields(c, { labelled: true });
-          return { entries: [...f.applicant, ...f.corrections], state: { mode: 'Edit' } };
-        },
-      ),
-    { phoneNoField: [true, false] },
-  ],
-  [
-    recordRoom,
-    () =>
-      request(
-        recordRoom,
-        (a) => new DKRoomServiceController(a),
-        (c) => ({
-          entries: recordRoomFields(c),
-          state: { mode: 'request', code: c.SelectedServiceTypeCode.value },
-        }),
-      ),
-    () =>
-      correction(
-        'ACR-2026-003111',
-        (a) => new DKRoomUpdateServiceController(a),
-        (c) => ({
-          entries: recordRoomFields(c),
-          state: { mode: 'Edit', code: c.SelectedServiceTypeCode.value },
-        }),
-      ),
-    {},
-  ],
-  [
-    boundaryIdentification,
-    () =>
-      request(
-        boundaryIdentification,
-        (a) => new BoundaryIdentificationController(a),
-        (c) => ({
-          entries: boundaryIdentificationFields(c, 'request'),
-          state: { mode: 'request' },
-        }),
-      ),
-    () =>
-      correction(
-        'BID-2026-003102',
-        (a) => new BoundaryIdentificationUpdateController(a),
-        (c) => ({
-          entries: boundaryIdentificationFields(c, 'update'),
-          state: { mode: 'Edit' },
-        }),
-      ),
-    { phoneNoField: [true, false] },
-  ],
-  [
-    fileTracking,
-    () =>
-      request(
-        fileTracking,
-        (a) => new FileTrackingController(a),
-        (c) => ({ entries: fileTrackingFields(c), state: 'request' }),
-      ),
-    () =>
-      correction(
-        'FT-2026-002304',
-        (a) => new FileTrackingUpdateController(a),
-        (c) => ({
-          entries: fileTrackingFields(c),
-          state: 'update',
-        }),
-      ),
-    {},
-  ],
-  [
-    vehicleVerification,
-    () =>
-      request(
-        vehicleVerification,
-        (a) => new VehicleVerificationController(a),
-        (c) => ({
-          entries: vehicleVerificationFields(c),
-          state: 'request',
-        }),
-      ),
-    () =>
-      correction(
-        'VV-2026-002301',
-        (a) => new VehicleVerificationUpdateController(a),
-        (c) => ({
-          entries: vehicleVerificationFields(c),
-          state: 'update',
-        }),
-      ),
-    {},
-  ],
-  [
-    regBookDelivery,
-    () =>
-      request(
-        regBookDelivery,
-        (a) => new RegBookDeliveryController(a),
-        (c) => ({
-          entries: regBookDeliveryFields(c),
-          state: 'request',
-        }),
-      ),
-    () =>
-      correction(
-        'DRB-2026-002303',
-        (a) => new RegBookDeliveryUpdateController(a),
-        (c) => ({
-          entries: regBookDeliveryFields(c),
-          state: 'update',
-        }),
-      ),
-    {},
-  ],
-  [
-    armsLicence,
-    () =>
-      request(
-        armsLicence,
-        (a) => new ArmsLicenseController(a),
-        (c) => arms(c, 'Application Reason'),
-      ),
-    () =>
-      correction(
-        'AL-2026-002401',
-        (a) => new ArmsLicenseUpdateController(a),
-        (c) => arms(c, 'Reason For Need'),
-      ),
-    {},
-  ],
-  [
-    domicile,
+  },
+  divorceCertificate: {
+    request: (c) => divorce(c, 'request'),
+    correction: 'DV-2026-002851',
+    corrected: (c) => divorce(c, 'update'),
+    differ: {},
+  },
+  waterConnection: {
+    request: (c: WaterConnectionController) => water(c, false),
+    correction: 'WC-2026-002700',
+    corrected: (c: WaterConnectionUpdateController) => water(c, true),
+    differ: { mobileField: [true, false] },
+  },
+  tradeLicense: {
+    request: (c: TradeLicenseController) => ({ entries: tradeFields.entries(c), state: { mode: 'request' } }),
+    correction: 'TL-2026-000310',
+    corrected: (c: TradeLicenseUpdateController) => ({
+      entries: tradeFields.entries(c),
+      state: { mode: 'Edit', filled: c.isFormFilled.value },
+    }),
+    differ: { contactNoField: [true, false] },
+  },
+  waterSupplyComplaint: {
+    request: complaint(WATER_SUPPLY_RULES, 'request'),
+    correction: 'CWS-2026-003000',
+    corrected: complaint(WATER_SUPPLY_RULES, 'update'),
+    differ: {},
+  },
+  drainageComplaint: {
+    request: complaint(WASTE_DISPOSAL_RULES, 'request'),
+    correction: 'WDD-2026-003002',
+    corrected: complaint(WASTE_DISPOSAL_RULES, 'update'),
+    differ: { mobileCheckedField: [false, true] },
+  },
+  buildingPlan: {
+    request: (c: BuildingPlanController) => ({
+      entries: [...proposedBuildingEntries(c), ...buildingSizeEntries(c)],
+      state: c,
+    }),
+    correction: 'BPA-2026-002101',
+    corrected: (c: BuildingPlanApprovalUpdateController) => ({
+      entries: [...correctionApplicantEntries(c), ...correctionBuildingEntries(c), ...correctionSizeEntries(c)],
+      state: c,
+    }),
+    differ: { architect: [false, true], authority: [true, false], subArea: [true, false] },
+  },
+  encroachment: {
+    request: (c: EncroachmentController) => ({
+      entries: encroachmentForm(c as never),
+      state: { screen: 'request', doc: false, dateLoaded: true },
+    }),
+    correction: 'ENC-2026-003004',
+    corrected: (c: EncroachmentUpdateController) => ({
+      entries: encroachmentForm(c as never),
+      state: { screen: 'update', doc: false, dateLoaded: true },
+    }),
+    differ: {},
+  },
+  propertyTransfer: {
+    request: (c: PropertyTransferController) => ({
+      entries: transfer(c as never),
+      state: transferState(c, 'request'),
+    }),
+    correction: 'EPT-2026-002901',
+    corrected: (c: EPropertyTransferUpdateController) => ({
+      entries: transfer(c as never),
+      state: transferState(c, 'Edit'),
+    }),
+    differ: { marketNameField: [false, true] },
+  },
+  landRecord: {
+    request: (c: LandRecordController) => {
+      const f = landRecordFields(c);
+      return { entries: [...f.applicant, ...f.corrections], state: { mode: 'request' } };
+    },
+    correction: 'LRC-2026-003202',
+    corrected: (c: LandRecordUpdateController) => {
+      const f = landRecordFields(c, { labelled: true });
+      return { entries: [...f.applicant, ...f.corrections], state: { mode: 'Edit' } };
+    },
+    differ: { phoneNoField: [true, false] },
+  },
+  recordRoom: {
+    request: (c: DKRoomServiceController) => ({
+      entries: recordRoomFields(c),
+      state: { mode: 'request', code: c.SelectedServiceTypeCode.value },
+    }),
+    correction: 'ACR-2026-003111',
+    corrected: (c: DKRoomUpdateServiceController) => ({
+      entries: recordRoomFields(c),
+      state: { mode: 'Edit', code: c.SelectedServiceTypeCode.value },
+    }),
+    differ: {},
+  },
+  boundaryIdentification: {
+    request: (c: BoundaryIdentificationController) => ({
+      entries: boundaryIdentificationFields(c, 'request'),
+      state: { mode: 'request' },
+    }),
+    correction: 'BID-2026-003102',
+    corrected: (c: BoundaryIdentificationUpdateController) => ({
+      entries: boundaryIdentificationFields(c, 'update'),
+      state: { mode: 'Edit' },
+    }),
+    differ: { phoneNoField: [true, false] },
+  },
+  fileTracking: {
+    request: (c: FileTrackingController) => ({ entries: fileTrackingFields(c), state: 'request' }),
+    correction: 'FT-2026-002304',
+    corrected: (c: FileTrackingUpdateController) => ({ entries: fileTrackingFields(c), state: 'update' }),
+    differ: {},
+  },
+  vehicleVerification: {
+    request: (c: VehicleVerificationController) => ({ entries: vehicleVerificationFields(c), state: 'request' }),
+    correction: 'VV-2026-002301',
+    corrected: (c: VehicleVerificationUpdateController) => ({
+      entries: vehicleVerificationFields(c),
+      state: 'update',
+    }),
+    differ: {},
+  },
+  regBookDelivery: {
+    request: (c: RegBookDeliveryController) => ({ entries: regBookDeliveryFields(c), state: 'request' }),
+    correction: 'DRB-2026-002303',
+    corrected: (c: RegBookDeliveryUpdateController) => ({ entries: regBookDeliveryFields(c), state: 'update' }),
+    differ: {},
+  },
+  armsLicence: {
+    request: (c: ArmsLicenseController) => arms(c, 'Application Reason'),
+    correction: 'AL-2026-002401',
+    corrected: (c: ArmsLicenseUpdateController) => arms(c, 'Reason For Need'),
+    differ: {},
+  },
+  domicile: {
     // Another person's first domicile: the request's council is searched by name, the correction's listed.
-    () =>
-      request(
-        domicile,
-        (a) => new DomicileController(a),
-        (c) => ({
-          entries: domicileFields(c),
-          state: domicileRequestState(c, 'C'),
-        }),
-      ),
-    () =>
-      correction(
-        'DC-2026-001212',
-        (a) => new DomicileUpdateController(a),
-        (c) => ({
-          entries: domicileFields(c, { relationNames: c.lstRelationNames }),
-          state: domicileUpdateState(c),
-        }),
-      ),
-    { council: [false, true] },
-    { councilSearch: 'council' },
-  ],
-];
+    request: (c: DomicileController) => ({ entries: domicileFields(c), state: domicileRequestState(c, 'C') }),
+    correction: 'DC-2026-001212',
+    corrected: (c: DomicileUpdateController) => ({
+      entries: domicileFields(c, { relationNames: c.lstRelationNames }),
+      state: domicileUpdateState(c),
+    }),
+    differ: { council: [false, true] },
+    keys: { councilSearch: 'council' },
+  },
+};
 
 /** Whether each field the form shows must hold a value, by key. */
 const requiredOf = (form: Form, keys: Record<string, string> = {}) =>
@@ -586,16 +359,14 @@ const requiredOf = (form: Form, keys: Record<string, string> = {}) =>
 
 describe('a request and its correction check the fields they share each by its own rules', () => {
   it('every service of the registry is here', () => {
-    expect(ROWS.map(([service]) => service.id).sort((a, b) => a - b)).toEqual(
-      services.map((s) => s.id).sort((a, b) => a - b),
-    );
+    expect(rowsAmiss(ROWS)).toEqual({ missing: [], unknown: [] });
   });
 
-  it.each(ROWS.map((row) => [row[0].name, row] as const))(
+  it.each(rowsOf(ROWS))(
     '%s',
-    async (_name, [, newForm, correctionForm, differ, keys]) => {
-      const asked = requiredOf(await newForm(), keys);
-      const corrected = requiredOf(await correctionForm());
+    async (_name, service, { request: drawn, correction: trackingNo, corrected: redrawn, differ, keys }) => {
+      const asked = requiredOf(await request(service, drawn), keys);
+      const corrected = requiredOf(await correction(service, trackingNo, redrawn));
       const shared = [...asked.keys()].filter((key) => corrected.has(key));
       const differing = Object.fromEntries(
         shared

@@ -4,7 +4,8 @@ import { nav } from '../core/navigation/Navigator';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
 import { Services } from '../core/records/catalogue';
 import { db, DEMO_CITIZEN_ID } from '../mocks/db';
-import { RequestController } from '../services/shared/RequestController';
+import { RequestController, type RequestArgs } from '../services/shared/RequestController';
+import * as registry from '../services/registry';
 import type { ServiceDescription } from '../services/shared/service';
 import { UpdateController } from '../services/shared/UpdateController';
 import { PagedForm } from '../services/shared/pagedForm';
@@ -76,10 +77,64 @@ export async function openedServiceUpdate(
   return c as UpdateController<unknown>;
 }
 
+/**
+ * The controller kind a route registers, read from its screen built behind the current one and never started:
+ * a maker of new controllers of that kind, for a test that starts one itself.
+ */
+async function kindOn<C extends Controller, A>(route: string, args: A, kind: Base<C>): Promise<(args: A) => C> {
+  // Controllers read the stored citizen as they are made.
+  await signInDemoCitizen();
+  nav.configure(appRoutes, notFoundRoute);
+  nav.reset();
+  await (nav.prepare.bind(nav) as (name: string, args: unknown) => Promise<void>)(route, args);
+  const found = nav.prepared.peek()?.controllers.find((x): x is C => x instanceof kind);
+  nav.reset();
+  if (!found) throw new Error(`${route} registers no ${kind.name}`);
+  const Kind = found.constructor as new (args: A) => C;
+  return (a) => new Kind(a);
+}
+
+/** Makes the request controllers of the service's request screen. */
+export const requestMaker = (service: ServiceDescription): Promise<(args: RequestArgs) => RequestController> =>
+  kindOn<RequestController, RequestArgs>(
+    service.request.route,
+    { ServiceInfo: Services.empty({ serviceId: service.id, serviceName: service.name }) },
+    RequestController,
+  );
+
+/** Makes the update controllers of the service's update screen. */
+export const updateMaker = (
+  service: ServiceDescription,
+): Promise<(application: ApplicationInformation) => UpdateController<unknown>> =>
+  kindOn<UpdateController<unknown>, ApplicationInformation>(
+    service.update.route,
+    handedBack(service, 'Edit'),
+    UpdateController,
+  );
+
 /** The service's request screen opened from its manager, its controller started, its form counted as valid. */
 export async function openedServiceRequest(service: ServiceDescription): Promise<RequestController> {
   const ServiceInfo = Services.empty({ serviceId: service.id, serviceName: service.name });
   const c = await screenController(service.request.route, { ServiceInfo }, RequestController, '/service_manager');
   drawnValid(c);
   return c;
+}
+
+/** A service by the name of its line in the registry. */
+export type ServiceKey = keyof typeof registry;
+
+/** The rows of a table kept per service, each with its service, in the order of the services' ids. */
+export function rowsOf<T>(table: Partial<Record<ServiceKey, T>>): [string, ServiceDescription, T][] {
+  return (Object.entries(registry) as [ServiceKey, ServiceDescription][])
+    .sort(([, a], [, b]) => a.id - b.id)
+    .flatMap(([key, service]) => (key in table ? [[service.name, service, table[key] as T]] : []));
+}
+
+/** The registered services a table has no row for, and the rows it has for no registered service. */
+export function rowsAmiss(table: object): { missing: string[]; unknown: string[] } {
+  const keys = Object.keys(table);
+  return {
+    missing: Object.keys(registry).filter((k) => !keys.includes(k)),
+    unknown: keys.filter((k) => !(k in registry)),
+  };
 }

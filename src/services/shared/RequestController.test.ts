@@ -615,6 +615,12 @@ describe("every service's request screen, its new request sent", () => {
   }
 
   describe.each(services.map((s) => [s.name, s as ServiceDescription] as const))('%s', (_name, service) => {
+    // How the back end turns the request down, given the path it is posted to, and the title of what is shown.
+    const refusals: [string, (path: string) => void, string][] = [
+      ['refused', () => setScenario({ refusing: [service.id] }), 'Failure'],
+      ['failed', (path) => setScenario({ failing: { [path]: 'text' } }), 'Error'],
+    ];
+
     it('accepted: its tracking card replaces the form, and it says so', async () => {
       const c = await openedServiceRequest(service);
       const { map, posts } = await requestOf(service);
@@ -634,10 +640,7 @@ describe("every service's request screen, its new request sent", () => {
       expect(c.isBusy.value).toBe(true);
     });
 
-    it.each([
-      ['refused', () => setScenario({ refusing: [service.id] }), 'Failure'],
-      ['failed', (path: string) => setScenario({ failing: { [path]: 'text' } }), 'Error'],
-    ])('%s: the message, the form kept, SUBMIT working again', async (_case, backEnd, title) => {
+    it.each(refusals)('%s: the message, the form kept, SUBMIT working again', async (_case, backEnd, title) => {
       const c = await openedServiceRequest(service);
       const { map, path, posts } = await requestOf(service);
       backEnd(path);
@@ -653,6 +656,40 @@ describe("every service's request screen, its new request sent", () => {
         service.request.route,
       ]);
     });
+
+    // Picked for each type the form asks for but one of the citizen's own stored documents, which the form puts
+    // in at SUBMIT and takes out again after.
+    it.each(refusals)(
+      '%s with documents attached: every one picked is still held by the form',
+      async (_case, backEnd, title) => {
+        const c = await openedServiceRequest(service);
+        const { map, path, posts } = await requestOf(service);
+        await c.LoadServiceDocuments(service.id, SERVICE_SEEDS.find((s) => s.id === service.id)!.types[0]!.id);
+        const types = c.lst_chekList.peek();
+        const stored = types.filter((t) => t.isCitizenDocument && t.documentFileEncrypted);
+        expect(types.length).toBeGreaterThan(0);
+        for (const t of types.filter((t) => t !== stored.at(-1)))
+          c.addItemUploadList(
+            uploadDocument({
+              DocumentTypeId: t.documentTypeId!,
+              DocumentFileOriginal: `picked-${t.documentTypeId}.pdf`,
+              file: new Blob(['%PDF-1.4']),
+            }),
+          );
+        const picked = c.uploadList.peek().map((u) => [u.DocumentTypeId, u.DocumentFileOriginal, u.file]);
+        backEnd(path);
+        c.isBusy.value = true;
+        (c as unknown as { sendWithDocuments(map: RequestMap): void }).sendWithDocuments(map);
+        await vi.waitFor(() => expect(c.isBusy.value).toBe(false));
+        await repliesHandled();
+        expect([posts.length, shownMessages().map(([t]) => t), nav.current?.name]).toEqual([
+          1,
+          [title],
+          service.request.route,
+        ]);
+        expect(c.uploadList.peek().map((u) => [u.DocumentTypeId, u.DocumentFileOriginal, u.file])).toEqual(picked);
+      },
+    );
 
     it('a second press while the first runs sends nothing more', async () => {
       const c = await openedServiceRequest(service);

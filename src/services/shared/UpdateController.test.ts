@@ -255,6 +255,12 @@ describe("every service's update screen, opened on its handed-back application",
     uploadDocument({ DocumentTypeId: 5, DocumentFileOriginal: 'bill.pdf', file: new Blob(['%PDF']) });
 
   describe.each(services.map((s) => [s.name, s as ServiceDescription] as const))('%s', (_name, service) => {
+    // How the back end turns the update down, and the title of what is shown.
+    const refusals: [string, () => unknown, string][] = [
+      ['refused', () => setScenario({ refusing: [service.id] }), 'Failure'],
+      ['failed', async () => setScenario({ failing: { [(await service.api()).update.path]: 'text' } }), 'Error'],
+    ];
+
     it('"Doc" with nothing picked asks for a document, sends nothing and leaves SUBMIT working', async () => {
       const sent = await updatesOf(service);
       const c = await openedServiceUpdate(service, handedBack(service, 'Doc'));
@@ -291,19 +297,40 @@ describe("every service's update screen, opened on its handed-back application",
       expect(sent[0]).not.toHaveProperty('Documents');
     });
 
-    it.each([
-      ['refused', () => setScenario({ refusing: [service.id] }), 'Failure'],
-      ['failed', async () => setScenario({ failing: { [(await service.api()).update.path]: 'text' } }), 'Error'],
-    ])('"Edit" %s: the message, the screen kept, SUBMIT working again', async (_case, backEnd, title) => {
-      const c = await openedServiceUpdate(service, handedBack(service, 'Edit'));
-      await backEnd();
-      await c.submit();
-      await repliesHandled();
-      expect([shownMessages().map(([t]) => t), c.isBusy.value, nav.current?.name]).toEqual([
-        [title],
-        false,
-        service.update.route,
-      ]);
-    });
+    it.each(refusals)(
+      '"Edit" %s: the message, the screen kept, SUBMIT working again',
+      async (_case, backEnd, title) => {
+        const c = await openedServiceUpdate(service, handedBack(service, 'Edit'));
+        await backEnd();
+        await c.submit();
+        await repliesHandled();
+        expect([shownMessages().map(([t]) => t), c.isBusy.value, nav.current?.name]).toEqual([
+          [title],
+          false,
+          service.update.route,
+        ]);
+      },
+    );
+
+    it.each(refusals)(
+      '"Doc" %s: the documents picked are still held, to go with the next press',
+      async (_case, backEnd, title) => {
+        const sent = await updatesOf(service);
+        const c = await openedServiceUpdate(service, handedBack(service, 'Doc'));
+        c.addItemUploadList(picked());
+        await backEnd();
+        await c.submit();
+        await repliesHandled();
+        expect([sent.length, shownMessages().map(([t]) => t), c.isBusy.value, nav.current?.name]).toEqual([
+          1,
+          [title],
+          false,
+          service.update.route,
+        ]);
+        expect(c.uploadList.value).toEqual([
+          expect.objectContaining({ DocumentTypeId: 5, DocumentFileOriginal: 'bill.pdf', file: expect.any(Blob) }),
+        ]);
+      },
+    );
   });
 });
