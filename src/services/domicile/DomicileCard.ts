@@ -1,6 +1,8 @@
 import { FormatCNIC } from '../../core/utils/text';
 import { realNumberText } from '../../ui/common/amount';
 import { onlyWhen, type CardLayout } from '../../ui/common/cardLayout';
+import { APPLICANT_NAME_FIELD } from '../shared/fieldKinds';
+import { fieldTable } from '../shared/fieldTable';
 import type { DomicileCertificateInfo } from './DomicileCertificateInfo';
 import { personFields } from './personFields';
 import { hasDomicileNo } from './domicileRules';
@@ -11,11 +13,14 @@ type Domicile = DomicileCertificateInfo;
 const group = (r: Domicile) => (r.applicantType ?? '').toUpperCase();
 const yesNo = (alive: boolean | undefined) => (alive === true ? 'Yes' : 'No');
 
+// The applicant is the citizen who asks, not a field of the domicile's form.
+const applicant = fieldTable<unknown, unknown, Domicile>()({ applicantName: APPLICANT_NAME_FIELD });
+
 /** The domicile application as the detail screen shows it. */
 export const ShowDomicileInfo: CardLayout<Domicile> = {
   entries: [
     { heading: 'APPLICANT INFORMATION' },
-    { label: 'Applicant Name', value: (r) => r.applicantName },
+    ...applicant.card('applicantName'),
     { label: 'Applicant CNIC', value: (r) => r.applicantCnicFormatted },
     { label: 'Mobile Number', value: (r) => r.applicantMobileNo },
     { label: 'Father/Husband', value: (r) => r.sdwOf },
