@@ -7,7 +7,7 @@ import {
   type RowEntry,
 } from '../../ui/common/cardLayout';
 import type { ArmLicenseInfo } from './ArmLicenseInfo';
-import { armsFields } from './armsFields';
+import { armsFields, asked } from './armsFields';
 import { blockFields } from './armsUpdateBlocks';
 
 type Arms = ArmLicenseInfo;
@@ -34,69 +34,51 @@ const field = (name: Parameters<typeof armsFields.card>[0]) => tableRow(armsFiel
 /** A licence-type block's row. */
 const kept = (name: Parameters<typeof blockFields.card>[0]) => tableRow(blockFields.card(name));
 
-const text = (label: string, key: keyof Arms, trimmed: boolean): Row => ({
-  label,
-  value: (r) => r[key] as CardValue,
-  trimmed,
-});
-const trimmed = (label: string, key: keyof Arms) => text(label, key, true);
-const asReceived = (label: string, key: keyof Arms) => text(label, key, false);
-/** A whole number, 0 shown as 0. */
-const decimal = asReceived;
-const truth = (label: string, shown: (b: boolean) => string): Row => ({
-  label,
-  value: (r) => (r.claimExemption === undefined || r.claimExemption === null ? undefined : shown(r.claimExemption)),
-  trimmed: false,
-});
-const EXEMPTION = 'Do You Claim Exemption From the Payment of License Fee?';
-
 /** Every row the card knows, by its code. */
 export const ARMS_ROWS = {
   A1: field('applicantType'),
   A2: field('applicantNameController'),
-  A3: asReceived('Applicant Name to be on the Arm License', 'applicantNameOnArmsLicense'),
+  A3: field('nameOnLicence'),
   A4: field('applicantCnicController'),
-  A5: trimmed('Applicant CNIC Issue Date', 'cnicIssueDateFormatted'),
+  // The issue date under the words of the one layout that shows it so.
+  A5: { ...field('cnicIssueDateController'), label: 'Applicant CNIC Issue Date' },
   A6: field('cnicIssueDateController'),
   A7: field('applicantMobileController'),
   A8: field('dateOfBirthController'),
-  A9: trimmed('Applicant Gender', 'gender'),
-  A10: trimmed("Father's Name", 'fatherName'),
-  A11: trimmed('Profession', 'professionName'),
-  A12: { label: 'Province', value: () => 'VDR', trimmed: false, when: (r) => r.provinceID === 1 },
+  A9: field('gender'),
+  A10: field('fatherName'),
+  A11: field('profession'),
+  A12: field('province'),
   A13: field('govtDepartment'),
-  C1: trimmed('Current District', 'currentDistrictName'),
-  C2: trimmed('Current Tehsil', 'currentTehsilName'),
-  C3: trimmed('Current City', 'currentCity'),
-  C4: trimmed('Current Postal Code', 'currentPostalCode'),
-  C5: trimmed('Current Address', 'currentAddress'),
-  C6: trimmed('Current Police Station', 'currentPoliceStationName'),
-  P1: trimmed('Permanent District', 'permanentDistrictName'),
-  P2: trimmed('Permanent Tehsil', 'permanentTehsilName'),
-  P3: trimmed('Permanent City', 'permanentCity'),
-  P4: trimmed('Permanent Postal Code', 'permanentPostalCode'),
-  P5: trimmed('Permanent Address', 'permanentAddress'),
-  P6: trimmed('Permanent Police Station', 'permanentPoliceStationName'),
-  W1: trimmed('Used For', 'usedFor'),
-  W2: trimmed('Weapon Applied For', 'weaponAppliedFor'),
+  C1: field('currentDistrict'),
+  C2: field('currentTehsil'),
+  C3: field('currentCity'),
+  C4: field('currentPostalCode'),
+  C5: field('currentAddress'),
+  C6: field('currentPoliceStation'),
+  P1: field('permanentDistrict'),
+  P2: field('permanentTehsil'),
+  P3: field('permanentCity'),
+  P4: field('permanentPostalCode'),
+  P5: field('permanentAddress'),
+  P6: field('permanentPoliceStation'),
+  W1: field('usedFor'),
+  W2: field('weaponAppliedFor'),
   W3: field('weaponType'),
-  W4: asReceived('Weapon Caliber / Bore', 'weaponCaliberName'),
+  W4: field('caliberName'),
   // The calibre of a weapon change is trimmed.
-  W4t: trimmed('Weapon Caliber / Bore', 'weaponCaliberName'),
+  W4t: { ...field('caliberName'), trimmed: true },
   W5: field('weaponCaliber'),
   W6: field('reasonForNeed'),
-  W7: trimmed('Reason For Need', 'reasonForNeed'),
-  W8: truth(EXEMPTION, (b) => (b ? 'Yes' : 'No')),
-  W9: truth(EXEMPTION, String),
+  // The reason as the record writes it, not the name of the chosen one.
+  W7: { ...field('reasonForNeed'), value: (r) => r.reasonForNeed },
+  W8: field('exemptionAsked'),
+  W9: { ...field('exemptionAsked'), value: (r) => asked(r.claimExemption, String) },
   W10: field('claimExemptionReasonController'),
-  W11: decimal('Magazine', 'magazine'),
+  W11: field('magazine'),
   W12: field('cartridgesController'),
-  W13: asReceived('Weapon No', 'weaponNo'),
-  W14: {
-    label: 'Do You Already Possess a Weapon?',
-    value: (r) => (r.alreadyPossessWeapon === undefined ? undefined : String(r.alreadyPossessWeapon)),
-    trimmed: false,
-  },
+  W13: field('weaponNo'),
+  W14: field('possessesWeapon'),
   L1: kept('computerizedLicenseNo'),
   L2: kept('issuedOn'),
   L3: kept('validTill'),
@@ -106,10 +88,10 @@ export const ARMS_ROWS = {
   D1: kept('reasonForDuplication'),
   D2: kept('policeStation'),
   X1: kept('changeType'),
-  X2: asReceived('District', 'districtName'),
+  X2: kept('district'),
   X3: kept('weaponSoldTo'),
   X4: kept('capacity'),
-  X5: asReceived('Type / Make', 'make'),
+  X5: kept('changedMake'),
   X6: kept('sellerName'),
   X7: kept('sellerRegistrationNo'),
   X8: kept('rpWeaponSoldTo'),
@@ -131,15 +113,15 @@ export const ARMS_ROWS = {
   G1: kept('registrationNo'),
   G2: kept('registrationBranch'),
   G3: kept('registrationDate'),
-  R1: asReceived("Retainer's Full Name", 'retainerFullName'),
-  R2: asReceived("Retainer's CNIC", 'retainerCnic'),
-  R3: asReceived("Retainer's Date of Birth", 'retainerDobFormatted'),
-  R4: asReceived("Retainer's Father Name", 'retainerFatherName'),
-  R5: asReceived("Retainer's Gender", 'retainerGender'),
-  R6: asReceived("Retainer's District", 'retainerDistrictName'),
-  R7: asReceived("Retainer's Tehsil", 'retainerTehsilName'),
-  R8: asReceived("Retainer's City", 'retainerCity'),
-  R9: asReceived("Retainer's Address", 'retainerPermanentAddress'),
+  R1: kept('retainerName'),
+  R2: kept('retainerCnic'),
+  R3: kept('retainerDob'),
+  R4: kept('retainerFatherName'),
+  R5: kept('retainerGender'),
+  R6: kept('retainerDistrict'),
+  R7: kept('retainerTehsil'),
+  R8: kept('retainerCity'),
+  R9: kept('retainerAddress'),
 } as const satisfies Record<string, Row>;
 
 /** The headings inside the branches, shown whatever the rows under them hold. */

@@ -48,6 +48,10 @@ export interface ArmsParts {
   chooseExemption(answer: string | null): void;
 }
 
+/** A stored answer as the card shows it; none while unanswered. */
+export const asked = (answer: boolean | null | undefined, shown: (b: boolean) => string) =>
+  answer === undefined || answer === null ? undefined : shown(answer);
+
 /** The reason's Urdu words by the label the screen gives it. */
 const REASON_URDU: Readonly<Record<string, string>> = {
   'Application Reason': 'درخواست کی وجہ',
@@ -264,6 +268,48 @@ export const armsFields = fieldTable<ArmsParts, S, ArmLicenseInfo>()({
     input: { kind: 'text' },
     record: 'remarks',
     body: 'Remarks',
+  },
+  // What only the card shows of the applicant, the addresses and the weapon.
+  nameOnLicence: {
+    label: 'Applicant Name to be on the Arm License',
+    record: 'applicantNameOnArmsLicense',
+    card: { trim: false },
+  },
+  gender: { label: 'Applicant Gender', record: 'gender', card: true },
+  fatherName: { label: "Father's Name", record: 'fatherName', card: true },
+  profession: { label: 'Profession', record: 'professionName', card: true },
+  province: { label: 'Province', card: { value: () => 'VDR', trim: false, when: (r) => r.provinceID === 1 } },
+  currentDistrict: { label: 'Current District', record: 'currentDistrictName', card: true },
+  currentTehsil: { label: 'Current Tehsil', record: 'currentTehsilName', card: true },
+  currentCity: { label: 'Current City', record: 'currentCity', card: true },
+  currentPostalCode: { label: 'Current Postal Code', record: 'currentPostalCode', card: true },
+  currentAddress: { label: 'Current Address', record: 'currentAddress', card: true },
+  currentPoliceStation: { label: 'Current Police Station', record: 'currentPoliceStationName', card: true },
+  permanentDistrict: { label: 'Permanent District', record: 'permanentDistrictName', card: true },
+  permanentTehsil: { label: 'Permanent Tehsil', record: 'permanentTehsilName', card: true },
+  permanentCity: { label: 'Permanent City', record: 'permanentCity', card: true },
+  permanentPostalCode: { label: 'Permanent Postal Code', record: 'permanentPostalCode', card: true },
+  permanentAddress: { label: 'Permanent Address', record: 'permanentAddress', card: true },
+  permanentPoliceStation: { label: 'Permanent Police Station', record: 'permanentPoliceStationName', card: true },
+  usedFor: { label: 'Used For', record: 'usedFor', card: true },
+  weaponAppliedFor: { label: 'Weapon Applied For', record: 'weaponAppliedFor', card: true },
+  caliberName: { label: 'Weapon Caliber / Bore', record: 'weaponCaliberName', card: { trim: false } },
+  exemptionAsked: {
+    label: 'Do You Claim Exemption From the Payment of License Fee?',
+    record: 'claimExemption',
+    card: { value: (r) => asked(r.claimExemption, (b) => (b ? YES : NO)), trim: false },
+  },
+  // A whole number, 0 shown as 0.
+  magazine: { label: 'Magazine', record: 'magazine', card: { trim: false } },
+  weaponNo: { label: 'Weapon No', record: 'weaponNo', card: { trim: false } },
+  possessesWeapon: {
+    label: 'Do You Already Possess a Weapon?',
+    record: 'alreadyPossessWeapon',
+    // Shown as its text once the record has it, null too.
+    card: {
+      value: (r) => (r.alreadyPossessWeapon === undefined ? undefined : String(r.alreadyPossessWeapon)),
+      trim: false,
+    },
   },
 });
 

@@ -153,6 +153,18 @@ export const blockFields = fieldTable<unknown, unknown, Arms>()({
     card: shown,
   },
   provideDetail: { label: 'Details', record: 'provideDetail', body: 'ProvideDetail', sentAs: asText, card: shown },
+  // What only the card shows of a weapon change and of the retainer.
+  district: { label: 'District', record: 'districtName', card: shown },
+  changedMake: { label: 'Type / Make', record: 'make', card: shown },
+  retainerName: { label: "Retainer's Full Name", record: 'retainerFullName', card: shown },
+  retainerCnic: { label: "Retainer's CNIC", record: 'retainerCnic', card: shown },
+  retainerDob: { label: "Retainer's Date of Birth", record: 'retainerDobFormatted', card: shown },
+  retainerFatherName: { label: "Retainer's Father Name", record: 'retainerFatherName', card: shown },
+  retainerGender: { label: "Retainer's Gender", record: 'retainerGender', card: shown },
+  retainerDistrict: { label: "Retainer's District", record: 'retainerDistrictName', card: shown },
+  retainerTehsil: { label: "Retainer's Tehsil", record: 'retainerTehsilName', card: shown },
+  retainerCity: { label: "Retainer's City", record: 'retainerCity', card: shown },
+  retainerAddress: { label: "Retainer's Address", record: 'retainerPermanentAddress', card: shown },
 } satisfies Record<string, KeptField<Arms>>);
 
 /** The old licence's block, whose keys also come first in the update's schema. */

@@ -4,10 +4,9 @@ import type { ApplicationInformation } from '../../core/records/ApplicationInfor
 import type { Citizen } from '../../core/records/Citizen';
 import { format } from 'date-fns';
 import { REQUEST_MIDNIGHT, toDateFnsPattern } from '../../core/utils/dates';
-import type { TextController } from '../../ui/forms/TextController';
 import type { Envelope } from '../shared/body';
 import { DOC, UpdateController, type UpdatePaths } from '../shared/UpdateController';
-import { applicantTexts } from './applicantTexts';
+import { applicantTexts, birthApplicant } from './applicantTable';
 import { BirthUpdateBody } from './birthDeathBodies';
 import { birthCertificate } from './birthCertificate.service';
 import type { BirthCertificateInfo } from './BirthCertificateInfo';
@@ -59,14 +58,10 @@ export class BirthCertificateUpdateController extends UpdateController<BirthCert
 
   /** The form from the record; the custody box stays unticked, the update's remarks empty. */
   private fill(r: BirthCertificateInfo): void {
-    const set = (field: TextController, value: string | undefined) => (field.text = value ?? '');
     this.names.value = recordNames(r);
     this.SelectedServiceType.value = r.serviceTypeId ?? 0;
     this.SetUC(r.ucId ?? 0);
-    set(this.applicant.cnic, r.applicantCnicFormatted);
-    set(this.applicant.name, r.applicantName);
-    set(this.applicant.mobileNo, r.applicantMobileNo);
-    set(this.applicant.address, r.applicantAddress);
+    birthApplicant.fill(this, r);
     this.SelectedRelation.value = r.relationId ?? 0;
     birthTable.fill(this, r);
     this.datesLoaded.value = true;

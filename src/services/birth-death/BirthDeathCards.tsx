@@ -4,6 +4,7 @@ import { listBox, showListDialog } from '../../ui/common/cards';
 import { tehsilShown } from '../shared/cardRules';
 import type { BirthCertificateInfo } from './BirthCertificateInfo';
 import type { DeathCertificateInfo, Heir, Witness } from './DeathCertificateInfo';
+import { birthApplicant, deathApplicant } from './applicantTable';
 import { birthTable, CUSTODY_FIELDS } from './birthTable';
 import { deceasedFields } from './deathFields';
 
@@ -13,11 +14,9 @@ const present = (text: string | undefined) => text !== undefined && text !== '';
 export const ShowBirthCertificateInfo: CardLayout<BirthCertificateInfo> = {
   entries: [
     { heading: 'APPLICANT INFORMATION' },
-    { label: 'Applicant Name', value: (r) => r.applicantName, trim: false },
-    { label: 'Applicant CNIC', value: (r) => r.applicantCnicFormatted, trim: false },
-    { label: 'Applicant Mobile No', value: (r) => r.applicantMobileNo, trim: false },
+    ...birthApplicant.card('name', 'cnic', 'mobileNo'),
     { label: 'Relation', value: (r) => r.relationName },
-    { label: 'Applicant Address', value: (r) => r.applicantAddress, trim: false },
+    ...birthApplicant.card('address'),
     { heading: 'SERVICE LOCATION' },
     { label: 'District', value: (r) => r.districtName, trim: false },
     { label: 'Tehsil', value: (r) => r.tehsilName, trim: false, when: tehsilShown },
@@ -139,11 +138,9 @@ function PeopleButtons({ record }: { record: DeathCertificateInfo }) {
 
 const deathEntries: CardEntry<DeathCertificateInfo>[] = [
   { heading: 'APPLICANT INFORMATION' },
-  { label: 'Applicant Name', value: (r) => r.applicantName },
-  { label: 'Applicant CNIC', value: (r) => r.applicantCnicFormatted },
-  { label: 'Applicant Mobile Number', value: (r) => r.applicantMobileNo },
+  ...deathApplicant.card('name', 'cnic', 'mobileNo'),
   { label: 'Relation', value: (r) => r.applicantRelationWithDeceasedName },
-  { label: 'Applicant Address', value: (r) => r.applicantAddress },
+  ...deathApplicant.card('address'),
   { heading: 'SERVICE LOCATION' },
   { label: 'Division', value: (r) => r.divisionName, trim: false },
   { label: 'District', value: (r) => r.districtName, trim: false },

@@ -7,7 +7,7 @@ import type { SubmitCheck } from '../shared/pressSubmit';
 import type { RequestMap } from '../../core/controller/base/upload';
 import { emptyCitizen } from '../../core/records/Citizen';
 import { CERTIFICATE_REQUEST, RequestController } from '../shared/RequestController';
-import { applicantTexts } from './applicantTexts';
+import { applicantTexts } from './applicantTable';
 
 /**
  * What the birth and the death request share: the applicant taken from the citizen, the citizen's own place

@@ -6,7 +6,7 @@ import type { TextController } from '../../ui/forms/TextController';
 import type { Envelope } from '../shared/body';
 import type { SubmitCheck } from '../shared/pressSubmit';
 import { DOC, UpdateController, type UpdatePaths } from '../shared/UpdateController';
-import { applicantTexts } from './applicantTexts';
+import { applicantTexts, deathApplicant } from './applicantTable';
 import { DeathUpdateBody } from './birthDeathBodies';
 import { CUSTODY_KINDS } from './birthDeathRules';
 import { NO_NAMES, recordNames, type RecordNames } from '../shared/recordNames';
@@ -74,13 +74,8 @@ export class DeathCertificateUpdateController extends withDeathLookups(UpdateCon
   }
 
   private fill(r: DeathCertificateInfo): void {
-    const set = (field: TextController, value: string | number | undefined) =>
-      (field.text = value === undefined ? '' : String(value));
     this.names.value = recordNames(r);
-    set(this.applicant.name, r.applicantName);
-    set(this.applicant.cnic, r.applicantCnicFormatted);
-    set(this.applicant.mobileNo, r.applicantMobileNo);
-    set(this.applicant.address, r.applicantAddress);
+    deathApplicant.fill(this, r);
     this.caste = r.caste ?? '';
     this.fatherDateOfBirth = r.fatherDateOfBirth ?? '';
     deceasedFields.fill(this, r);

@@ -1,4 +1,5 @@
 import { common, defineBody, newApplicationKeys, nominatedKeys } from '../shared/body';
+import { birthApplicant, deathApplicant } from './applicantTable';
 import { birthTable, CUSTODY_FIELDS } from './birthTable';
 import { deceasedFields } from './deathFields';
 
@@ -68,8 +69,7 @@ const deathEvent = deceasedFields.bodyKeys(
 );
 
 const deathApplicantAndGuardian = {
-  ApplicantMobileNo: 'text',
-  ApplicantAddress: 'text',
+  ...deathApplicant.bodyKeys('mobileNo', 'address'),
   ...deceasedFields.bodyKeys('occupation', 'doctorRegNo'),
   DeceasedGuardianType: 'text',
   ...deceasedFields.bodyKeys('guardianName', 'guardianCnicRegNo', 'nationality'),
@@ -79,10 +79,7 @@ const deathApplicantAndGuardian = {
 export const BirthRequestBody = defineBody('BirthRequestBody', {
   UCID: common.councilId,
   ActionFlag: common.actionFlag,
-  ApplicantCnic: 'text',
-  ApplicantName: 'text',
-  ApplicantMobileNo: 'text',
-  ApplicantAddress: 'text',
+  ...birthApplicant.bodyKeys('cnic', 'name', 'mobileNo', 'address'),
   ...birthTable.bodyKeys('childName'),
   RelationId: 'int',
   ...birthTable.bodyKeys('childGender', 'childNationality', 'birthPlaceHcpName', 'birthPlaceHcpRegNo'),
@@ -97,8 +94,7 @@ export const BirthRequestBody = defineBody('BirthRequestBody', {
 /** POST "/DeathCertificate/DeathCertificateRequest". */
 export const DeathRequestBody = defineBody('DeathRequestBody', {
   ActionFlag: common.actionFlag,
-  ApplicantCnic: 'text',
-  ApplicantName: 'text',
+  ...deathApplicant.bodyKeys('cnic', 'name'),
   ...deathPersons,
   // Left out, not null, when no burial date is given.
   DateOfBurial: { kind: 'text', whenSet: true },
@@ -115,11 +111,9 @@ export const BirthUpdateBody = defineBody('BirthUpdateBody', {
   ApplicationId: common.applicationId,
   BirthCertificateId: 'int',
   ActionFlag: common.actionFlag,
-  ApplicantCnic: 'text',
-  ApplicantName: 'text',
+  ...birthApplicant.bodyKeys('cnic', 'name'),
   ...birthTable.bodyKeys('childName'),
-  ApplicantMobileNo: 'text',
-  ApplicantAddress: 'text',
+  ...birthApplicant.bodyKeys('mobileNo', 'address'),
   RelationId: 'int',
   ...birthTable.bodyKeys('childGender', 'childNationality'),
   ...birthParents,
@@ -142,8 +136,7 @@ export const DeathUpdateBody = defineBody('DeathUpdateBody', {
   ActionFlag: common.actionFlag,
   deathCertificateId: 'int',
   ApplicationId: common.applicationId,
-  ApplicantCnic: 'text',
-  ApplicantName: 'text',
+  ...deathApplicant.bodyKeys('cnic', 'name'),
   ...deathPersons,
   DateOfBurial: optionalDate,
   ...deathEvent,

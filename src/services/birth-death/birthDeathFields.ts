@@ -1,8 +1,8 @@
 import type { Rx } from '../../core/controller/rx';
 import type { Relation } from '../../core/records/lookups';
 import type { FormEntry } from '../shared/FormFields';
-import { cnicCheck, lookupField, textField } from '../shared/fieldKinds';
-import type { ApplicantTexts } from './applicantTexts';
+import { cnicCheck, lookupField } from '../shared/fieldKinds';
+import type { ApplicantTable, ApplicantTexts } from './applicantTable';
 
 export {
   cnicField,
@@ -25,38 +25,31 @@ export interface ApplicantHost {
 }
 
 /**
- * The applicant's fields of a birth or death form: name, CNIC, relation to the person, address. `cnicChecked`
- * false leaves the CNIC unchecked (its star stays).
+ * The applicant's fields of a birth or death form, from its applicant table: name, CNIC, relation to the
+ * person, address. `cnicChecked` false leaves the CNIC unchecked (its star stays).
  */
 export function applicantFields<S>(
   c: ApplicantHost,
+  table: ApplicantTable,
   relation: { label: string; urdu: string },
-  cnicUrdu: string,
   cnicChecked: () => boolean = () => true,
 ): FormEntry<S> {
   return {
     section: 'applicant',
     heading: 'Applicant Information',
     entries: [
-      textField('applicantName', 'Applicant Name', 'درخواست گزار کا نام', c.applicant.name, { required: true }),
+      table.entry(c, 'name'),
       {
-        key: 'applicantCnic',
-        label: 'Applicant CNIC',
-        urdu: cnicUrdu,
-        star: true,
+        ...table.entry(c, 'cnic'),
         required: () => cnicChecked(),
         check: () => (cnicChecked() ? { own: cnicCheck('Applicant CNIC not valid', true) } : undefined),
-        input: { kind: 'cnic', controller: c.applicant.cnic },
       },
       lookupField('relation', relation.label, relation.urdu, c.lstRelation, c.SelectedRelation, {
         id: (r) => r.relationId,
         name: (r) => r.relation,
         choose: (r) => c.SetRelation(r),
       }),
-      textField('applicantAddress', 'Applicant Address', 'درخواست گزار کا پتہ', c.applicant.address, {
-        maxLength: 200,
-        required: true,
-      }),
+      table.entry(c, 'address'),
     ],
   };
 }

@@ -1,5 +1,6 @@
 import type { Rx } from '../../core/controller/rx';
 import type { FieldDescription, FormEntry } from '../shared/FormFields';
+import { birthApplicant } from './applicantTable';
 import { applicantFields, type ApplicantHost } from './birthDeathFields';
 import { FIRST_DATE } from './birthDeathRules';
 import { setMotherAddressSameAsFather, type BirthFormState } from './birthForm';
@@ -60,8 +61,8 @@ export function birthFields(
   return [
     applicantFields<S>(
       c,
+      birthApplicant,
       { label: 'Applicant Relation with Child', urdu: 'درخواست گزار کا بچے کے ساتھ رشتہ' },
-      'درخواست گزار کا شناختی کارڈ',
       () => !doc(),
     ),
     {

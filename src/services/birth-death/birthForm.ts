@@ -1,7 +1,6 @@
 import { rx } from '../../core/controller/rx';
 import { REQUEST_MIDNIGHT, requestDate } from '../../core/utils/dates';
-import { withoutDashes } from '../../core/utils/text';
-import type { ApplicantTexts } from './applicantTexts';
+import { birthApplicant, type ApplicantTexts } from './applicantTable';
 import { birthTable, type BirthParts } from './birthTable';
 
 type Owner = { addDisposer(dispose: () => void): void };
@@ -36,12 +35,8 @@ export function setMotherAddressSameAsFather(f: BirthFormState, same: boolean): 
  * optional dates as null. The date of birth, which must hold a date, is the caller's.
  */
 export function birthFormValues(c: BirthParts & { readonly applicant: ApplicantTexts }, relationId: number) {
-  const { applicant } = c;
   return {
-    ApplicantCnic: withoutDashes(applicant.cnic.peek()),
-    ApplicantName: applicant.name.peek(),
-    ApplicantMobileNo: applicant.mobileNo.peek(),
-    ApplicantAddress: applicant.address.peek(),
+    ...birthApplicant.values(c, 'cnic', 'name', 'mobileNo', 'address'),
     RelationId: relationId,
     ...birthTable.values(c),
   };

@@ -2,6 +2,7 @@ import type { Rx } from '../../core/controller/rx';
 import type { Country, Religion } from '../../core/records/lookups';
 import { fieldTable } from '../shared/fieldTable';
 import type { FieldDescription, FormEntry } from '../shared/FormFields';
+import { deathApplicant } from './applicantTable';
 import {
   applicantFields,
   countryField,
@@ -282,11 +283,10 @@ export function deathFields(c: DeathFieldsHost, update?: { guardianButtons: Rx<n
   const names = deceasedFields.names;
   const beforeGuardian = names.slice(0, names.indexOf('guardianName'));
   return [
-    applicantFields<S>(
-      c,
-      { label: 'Applicant Relation with Deceased', urdu: 'درخواست گزار کا مرحوم کے ساتھ رشتہ' },
-      'درخواست گزار کا شناختی کارڈ/ پاسپورٹ نمبر',
-    ),
+    applicantFields<S>(c, deathApplicant, {
+      label: 'Applicant Relation with Deceased',
+      urdu: 'درخواست گزار کا مرحوم کے ساتھ رشتہ',
+    }),
     {
       section: 'deceased',
       heading: "Deceased's Information",

@@ -1,6 +1,5 @@
 import { rx } from '../../core/controller/rx';
-import { withoutDashes } from '../../core/utils/text';
-import type { ApplicantTexts } from './applicantTexts';
+import { deathApplicant, type ApplicantTexts } from './applicantTable';
 import { dayBefore } from './birthDeathRules';
 import { deceasedFields, type DeathParts } from './deathFields';
 
@@ -38,13 +37,10 @@ export function datesOutOfOrder(f: DeathFormState, deathBeforeBirth = DEATH_BEFO
  * caller's.
  */
 export function deathFormValues(c: DeathParts & { readonly applicant: ApplicantTexts }, relationId: number) {
-  const { applicant } = c;
   return {
     ...deceasedFields.values(c),
-    ApplicantCnic: withoutDashes(applicant.cnic.peek()),
-    ApplicantName: applicant.name.peek(),
+    ...deathApplicant.values(c, 'cnic', 'name'),
     ApplicantRelationWithDeceased: relationId,
-    ApplicantMobileNo: applicant.mobileNo.peek(),
-    ApplicantAddress: applicant.address.peek(),
+    ...deathApplicant.values(c, 'mobileNo', 'address'),
   };
 }

@@ -6,7 +6,6 @@ import type { Citizen } from '../../core/records/Citizen';
 import type { ServiceDocType } from '../../core/records/documents';
 import { RecordError } from '../../core/records/record';
 import type { GenericResponse } from '../../core/records/responses';
-import { REQUEST_DAY, requestDate } from '../../core/utils/dates';
 import { withoutDashes } from '../../core/utils/text';
 import { FocusNode } from '../../ui/forms/focus';
 import type { SubmitCheck } from '../shared/pressSubmit';
@@ -464,14 +463,13 @@ export class DomicileController extends withDomicileForm(RequestController) {
 
   /** The request as the back end reads it, keys in its order; null when the date of birth is no date. */
   requestMap(citizen: Citizen): RequestMap | null {
-    const dob = requestDate(this.domDobController.peek(), REQUEST_DAY);
+    const dob = this.sentDob();
     if (dob === null) return null;
     return DomicileRequestBody.write(
       {
         ...this.personValues(dob),
         ...this.kinshipEntries(),
         SDWOf: citizen.sdwOf,
-        Dom_PhoneNo: this.domPhoneNoController.peek(),
       },
       this.requestEnvelope(citizen),
     );

@@ -2,7 +2,6 @@ import type { RequestMap } from '../../core/controller/base/upload';
 import { rx } from '../../core/controller/rx';
 import type { Citizen } from '../../core/records/Citizen';
 import type { ApplicationDocs } from '../../core/records/documents';
-import { REQUEST_DAY, requestDate } from '../../core/utils/dates';
 import { withoutDashes } from '../../core/utils/text';
 import type { Envelope } from '../shared/body';
 import { cnicIsNotCitizens, namesDiffer } from '../shared/submitChecks';
@@ -194,7 +193,7 @@ export class DomicileUpdateController extends withDomicileForm(UpdateController<
 
   /** The update as the back end reads it, keys in its order; none when the date of birth is no date. */
   protected updateBody(_stored: Citizen, envelope: Envelope): RequestMap | null {
-    const dob = requestDate(this.domDobController.peek(), REQUEST_DAY);
+    const dob = this.sentDob();
     if (dob === null) {
       this.ShowMessage(-1, 'Validation Error', 'Domicile Date of Birth is not a date.');
       return null;

@@ -1,4 +1,5 @@
 import { common, defineBody, nominatedKeys } from '../shared/body';
+import { domicileLists } from './domicileLists';
 import { personFields } from './personFields';
 
 // The bodies the domicile's endpoints take, key by key in the back end's order and spelling.
@@ -11,17 +12,15 @@ const kinship = {
 } as const;
 
 const person = {
-  Dom_Relation: 'text',
+  ...domicileLists.bodyKeys('relation'),
   ...personFields.bodyKeys('name', 'father', 'cnic'),
 } as const;
 
 const personDetails = {
-  Dom_PhoneNo: 'text',
-  Dom_Dob: 'text',
+  ...personFields.bodyKeys('mobile', 'dob'),
   PlaceofDomicile: 'text',
   ...personFields.bodyKeys('presentAddress', 'permanentAddress'),
-  Dom_ArrivalStatus: 'text',
-  ReasonForDomicileID: 'int',
+  ...domicileLists.bodyKeys('arrivalStatus', 'reason'),
 } as const;
 
 const serviceAndModes = {

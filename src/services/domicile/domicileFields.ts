@@ -3,6 +3,7 @@ import type { FocusNode } from '../../ui/forms/focus';
 import type { FormEntry } from '../shared/FormFields';
 import { councilItems } from '../shared/LocationBlock';
 import type { DomicileForm } from './domicileForm';
+import { domicileLists, RELATION_WORDS } from './domicileLists';
 import { GUARDIAN, KINSHIP } from './domicileRules';
 import { personFields, type DomicileFormState } from './personFields';
 
@@ -68,10 +69,6 @@ function kinshipSection(c: DomicileForm): FormEntry<S> {
   };
 }
 
-/** "Son (بیٹا)" on the request, "Son(بیٹا)" on the update. */
-const relationText = (name: string | undefined, urdu: string | undefined, apart: boolean) =>
-  `${name ?? ''}${urdu ? `${apart ? ' ' : ''}(${urdu})` : ''}`;
-
 /**
  * The domicile person's fields, described once for the request and the update screens: the kinship
  * questions, the existing domicile number, the CNIC, the relation, name and father, mobile number, date of
@@ -91,40 +88,10 @@ export function domicileFields(c: DomicileForm, screen: DomicileScreenBindings =
           ? { ...cnicEntry.input, focusNode: screen.cnicFocus, onChanged: screen.onCnicEdited }
           : cnicEntry.input,
     },
-    {
-      key: 'relation',
-      label: 'Domicile Relation with Applicant',
-      urdu: 'درخواست گزار کے ساتھ رشتہ',
-      star: true,
-      shown: (s) => s.rows.relation.from === 'group',
-      editable: (s) => s.rows.relation.editable,
-      required: (s) => s.rows.relation.editable,
-      input: {
-        kind: 'list',
-        hint: (s) => s.rows.relation.hint,
-        items: (s) =>
-          c.lstDomicileRelation.value.map((r, i) => ({
-            value: i,
-            text: relationText(r.dom_Relation, r.relationInUrdu, s.rows.relation.urduApart),
-          })),
-        value: (s) => {
-          const current = c.domRelation.value;
-          if (current === '') return null;
-          const same = (name: string | undefined) =>
-            s.rows.relation.ignoreCase ? (name ?? '').toUpperCase() === current.toUpperCase() : name === current;
-          const at = c.lstDomicileRelation.value.findIndex((r) => same(r.dom_Relation));
-          return at >= 0 ? at : null;
-        },
-        choose: (i) => {
-          if (i !== null) c.chooseRelation(c.lstDomicileRelation.peek()[i]);
-        },
-      },
-    },
+    domicileLists.entry(c, 'relation'),
     {
       key: 'relationName',
-      label: 'Domicile Relation with Applicant',
-      urdu: 'درخواست گزار کے ساتھ رشتہ',
-      star: true,
+      ...RELATION_WORDS,
       shown: (s) => s.rows.relation.from === 'names',
       editable: () => false,
       input: {
@@ -164,43 +131,7 @@ export function domicileFields(c: DomicileForm, screen: DomicileScreenBindings =
       editable: (s) => s.rows.council.editable,
       input: { kind: 'list', items: councils, value: () => c.councilShown(), choose: (id) => c.chooseCouncil(id) },
     },
-    {
-      key: 'arrivalStatus',
-      label: 'Domicile Arrival Status',
-      urdu: (s) => s.rows.arrival.urdu,
-      required: true,
-      editable: (s) => s.rows.arrival.editable,
-      input: {
-        kind: 'list',
-        items: () => c.lstArrivalStatus.map((status, i) => ({ value: i, text: status })),
-        value: () => {
-          const at = c.lstArrivalStatus.indexOf(c.domArrivalStatus.value as (typeof c.lstArrivalStatus)[number]);
-          return at >= 0 ? at : null;
-        },
-        choose: (i) => c.chooseArrivalStatus(i === null ? null : c.lstArrivalStatus[i]),
-      },
-    },
-    {
-      key: 'reason',
-      label: 'Reason',
-      urdu: 'وجہ',
-      required: true,
-      editable: (s) => s.rows.reason.editable,
-      input: {
-        kind: 'list',
-        items: () =>
-          c.lstReasonForDomicile.value.map((r) => ({
-            value: r.reasonForDomicileId ?? null,
-            text: r.reasonForDomicile ?? '',
-          })),
-        value: (s) => {
-          const id = c.reasonForDomicileId.value;
-          const listed = c.lstReasonForDomicile.value.some((r) => r.reasonForDomicileId === id);
-          return id >= 1 && (listed || !s.rows.reason.onlyListed) ? id : null;
-        },
-        choose: (id) => (c.reasonForDomicileId.value = id ?? 0),
-      },
-    },
+    ...domicileLists.entries(c, 'arrivalStatus', 'reason'),
     personFields.entry(c, 'remarksField'),
   ];
 }

@@ -10,6 +10,7 @@ import { loadOwnRecord, ownRecord } from '../shared/serviceRecords';
 import { domicileApi } from './domicile.api';
 import { domicile } from './domicile.service';
 import type { DomicileCertificateInfo } from './DomicileCertificateInfo';
+import { domicileLists } from './domicileLists';
 import { personFields, personTexts } from './personFields';
 import { DomicileRelation } from './DomicileRelation';
 import type { ReasonForObtainDomicile } from './ReasonForObtainDomicile';
@@ -152,15 +153,18 @@ export function withDomicileForm<B extends Ctor<BaseController>>(Base: B) {
       this.guardianKinshipReasonController.text = record.guardianKinshipReason ?? '';
     }
 
-    /** What the request and the update both send of the person, as the form holds it. */
+    /** The date of birth as sent; null when the field holds no date. */
+    sentDob(): string | null {
+      return personFields.values(this, 'dob').Dom_Dob;
+    }
+
+    /** What the request and the update both send of the person, as the form holds it; `dob`: its day, checked. */
     personValues(dob: string) {
       return {
         ...personFields.values(this),
-        Dom_Relation: this.domRelation.peek(),
+        ...domicileLists.values(this),
         Dom_Dob: dob,
         PlaceofDomicile: this.placeofDomicileController.peek(),
-        Dom_ArrivalStatus: this.domArrivalStatus.peek(),
-        ReasonForDomicileID: this.reasonForDomicileId.peek(),
         DomicileNo: this.domicileNoController.peek() || null,
       };
     }

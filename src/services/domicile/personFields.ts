@@ -1,9 +1,10 @@
-import { withoutDashes } from '../../core/utils/text';
+import { REQUEST_DAY, requestDate } from '../../core/utils/dates';
+import { FormatCNIC, withoutDashes } from '../../core/utils/text';
 import type { TextController } from '../../ui/forms/TextController';
 import { REQUIRED_FIELD } from '../../ui/forms/validators';
 import { fieldTable } from '../shared/fieldTable';
 import type { DomicileCertificateInfo } from './DomicileCertificateInfo';
-import type { DomicileRows, TextRow } from './domicileRows';
+import { DOMICILE_FATHER, type DomicileRows, type TextRow } from './domicileRows';
 
 /** What the domicile person's fields are drawn from: the rows of the screen's rule table, and the group. */
 export interface DomicileFormState {
@@ -22,6 +23,9 @@ export const cnicChecks = {
     text === '' ? REQUIRED_FIELD : withoutDashes(text).length < 13 ? 'CNIC should be 13 digits long' : null,
   shown: (text: string) => (text === '' ? REQUIRED_FIELD : text.length < 13 ? 'Domicile CNIC/Form-B not valid' : null),
 };
+
+/** The group a record was asked for, without regard to case. */
+export const recordGroup = (r: DomicileCertificateInfo) => (r.applicantType ?? '').toUpperCase();
 
 /** An empty number goes as null. */
 const orNull = (text: string) => (text === '' ? null : text);
@@ -64,7 +68,7 @@ const fromRow = (row: Row) =>
 
 /**
  * The domicile person's typed fields: their words and rules, the body key each is sent under and the card
- * row it gives. The mobile number and the date of birth go each body's own way.
+ * row it gives. How each screen fills them from a stored record is its own (`personOfRecord`).
  */
 export const personFields = fieldTable<PersonControls, S, DomicileCertificateInfo>({ textsOf: personTexts })({
   domicileNo: {
@@ -88,6 +92,8 @@ export const personFields = fieldTable<PersonControls, S, DomicileCertificateInf
     input: { kind: 'cnic' },
     body: 'Dom_Cnic',
     send: withoutDashes,
+    // Formatted here from the stored digits, not taken from the record's formatted twin.
+    card: { label: 'Domicile CNIC/Form-B', value: (r) => r.dom_Cnic && FormatCNIC(r.dom_Cnic) },
   },
   name: {
     label: 'Domicile Name',
@@ -106,6 +112,10 @@ export const personFields = fieldTable<PersonControls, S, DomicileCertificateInf
     ...fromRow((s) => s.rows.father),
     input: { kind: 'text' },
     body: 'Dom_SDWOf',
+    card: {
+      label: (r) => (recordGroup(r) === 'DEPENDENT' ? `${r.dom_Relation ?? ''} of` : DOMICILE_FATHER.label),
+      value: 'dom_SDWOf',
+    },
   },
   mobile: {
     label: 'Domicile Mobile Number',
@@ -113,6 +123,9 @@ export const personFields = fieldTable<PersonControls, S, DomicileCertificateInf
     required: true,
     editable: (s) => s.rows.mobile.editable,
     input: { kind: 'mobile' },
+    // Sent as typed; the update sends it without its dashes.
+    body: 'Dom_PhoneNo',
+    card: { label: 'Domicile Mobile No.', value: 'dom_PhoneNoFormatted' },
   },
   dob: {
     label: 'Domicile Date of Birth',
@@ -125,6 +138,9 @@ export const personFields = fieldTable<PersonControls, S, DomicileCertificateInf
       firstDate: FIRST_DATE,
       lastDate: (s) => (s.rows.dob.lastDate === 'today' ? new Date() : FAR_DATE),
     },
+    body: 'Dom_Dob',
+    /** The day, null when the field holds no date: each screen stops before sending it. */
+    send: (text) => requestDate(text, REQUEST_DAY),
     card: { value: 'dom_DobDateFormatted' },
   },
   presentAddress: {

@@ -7,6 +7,7 @@
 import type { Rx } from '../../core/controller/rx';
 import { withoutDashes } from '../../core/utils/text';
 import { lookupDropdownItem, type DropdownItem } from '../../ui/forms/dropdownItems';
+import { APPLICANT_NAME_FIELD } from '../shared/fieldKinds';
 import { fieldTable } from '../shared/fieldTable';
 import type { DeliveryOfRegBookNoPlateInfo } from './DeliveryOfRegBookNoPlateInfo';
 import type { FileTrackingInfo } from './FileTrackingInfo';
@@ -66,14 +67,8 @@ const notUniversal = (r: { isUniversal?: number }) => r.isUniversal === 0;
 /** The fields every excise form has, on the request, the update and the card. */
 export const exciseFields = fieldTable<ExciseChoices, S, ExciseRecord>()({
   applicantNameController: {
+    ...APPLICANT_NAME_FIELD,
     key: 'applicantName',
-    label: 'Applicant Name',
-    urdu: 'درخواست گزار کا نام',
-    required: true,
-    maxLength: 100,
-    input: { kind: 'text' },
-    record: 'applicantName',
-    body: 'ApplicantName',
     // Shown as received.
     card: { trim: false },
   },

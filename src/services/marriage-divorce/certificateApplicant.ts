@@ -1,5 +1,5 @@
 import type { TextController } from '../../ui/forms/TextController';
-import { heldCnic, heldText } from '../shared/fieldKinds';
+import { APPLICANT_NAME_FIELD, heldCnic, heldText } from '../shared/fieldKinds';
 import { fieldTable } from '../shared/fieldTable';
 import type { ApplicantFields } from '../shared/RequestController';
 
@@ -42,12 +42,7 @@ const applicantTexts = (c: CertificateApplicant) => ({
 export const applicantFields = fieldTable<CertificateApplicant, unknown, ApplicantRecord>({
   textsOf: applicantTexts,
 })({
-  applicantName: {
-    ...heldText('Applicant Name', 'درخواست گزار کا نام', { required: true }),
-    record: 'applicantName',
-    body: 'ApplicantName',
-    card: true,
-  },
+  applicantName: APPLICANT_NAME_FIELD,
   applicantCnic: {
     ...heldCnic('Applicant CNIC', 'درخواست گزار کا شناختی کارڈ', {
       message: 'Applicant CNIC not valid',

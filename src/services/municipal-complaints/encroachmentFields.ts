@@ -4,6 +4,7 @@ import { sentMobileNumber } from '../../core/utils/mobileNumber';
 import { withoutDashes } from '../../core/utils/text';
 import { idNameDropdownItem } from '../../ui/forms/dropdownItems';
 import { cnicValidator } from '../../ui/forms/validators';
+import { APPLICANT_NAME_FIELD } from '../shared/fieldKinds';
 import { fieldTable } from '../shared/fieldTable';
 import type { FormEntry } from '../shared/FormFields';
 import type { EncroachmentCategory } from './complaintLookups';
@@ -64,15 +65,10 @@ const FULL_ADDRESS = 'Full Address';
  */
 export const reportFields = fieldTable<EncroachmentParts, S, EncroachmentInfo>()({
   applicantNameController: {
+    ...APPLICANT_NAME_FIELD,
     key: 'applicantNameField',
-    label: 'Applicant Name',
-    urdu: 'درخواست گزار کا نام',
-    input: { kind: 'text' },
-    maxLength: 100,
     required: checkedUnlessDoc,
     star: true,
-    record: 'applicantName',
-    body: 'ApplicantName',
     card: { trim: false },
   },
   applicantCnicController: {

@@ -2,7 +2,7 @@ import type { Rx } from '../../core/controller/rx';
 import { withoutDashes } from '../../core/utils/text';
 import { cnicValidatorOf } from '../../ui/forms/validators';
 import { fieldTable } from '../shared/fieldTable';
-import { REMARKS_FIELD } from '../shared/fieldKinds';
+import { APPLICANT_NAME_FIELD, REMARKS_FIELD } from '../shared/fieldKinds';
 import type { FormMode } from '../shared/FormFields';
 import type { EPropertyTransferInfo } from './EPropertyTransferInfo';
 
@@ -40,18 +40,7 @@ const whileAttorney = (value: unknown, r: R) =>
  * usage, the attorney holder and the remarks. The owners, heirs and buyers are lists of their own.
  */
 export const transferFields = fieldTable<AttorneyBox, S, R>()({
-  applicantName: {
-    key: 'applicantNameField',
-    label: 'Applicant Name',
-    urdu: 'درخواست گزار کا نام',
-    input: { kind: 'text' },
-    maxLength: 100,
-    required: checkedUnlessDoc,
-    star: true,
-    record: 'applicantName',
-    body: 'ApplicantName',
-    card: true,
-  },
+  applicantName: { ...APPLICANT_NAME_FIELD, key: 'applicantNameField', required: checkedUnlessDoc, star: true },
   applicantCnic: {
     key: 'applicantCnicField',
     label: 'Applicant CNIC',

@@ -149,6 +149,17 @@ type Words = { readonly maxLength?: number; readonly required?: boolean; readonl
 export const heldText = (label: string, urdu: string, more: Words = {}) =>
   ({ label, urdu, maxLength: 100, required: false, ...more, input: { kind: 'text' } }) as const;
 
+/**
+ * The applicant's name of a field table: its words, the stored record's key that fills it and gives its card row,
+ * and the body key it is sent under; typed, up to 100 characters and required unless the table says.
+ */
+export const APPLICANT_NAME_FIELD = {
+  ...heldText('Applicant Name', 'درخواست گزار کا نام', { required: true }),
+  record: 'applicantName',
+  body: 'ApplicantName',
+  card: true,
+} as const;
+
 /** A CNIC of a field table; with a message, one typed in part fails with it (and an empty one when required); sent as digits. */
 export const heldCnic = (label: string, urdu: string, invalid?: { message: string; required: boolean }) =>
   ({

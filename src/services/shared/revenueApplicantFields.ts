@@ -7,6 +7,7 @@
 import { withoutDashes } from '../../core/utils/text';
 import type { FocusNode } from '../../ui/forms/focus';
 import type { TextController } from '../../ui/forms/TextController';
+import { APPLICANT_NAME_FIELD } from './fieldKinds';
 import type { FieldDescription, Of } from './FormFields';
 
 type Text = string | null | undefined;
@@ -24,15 +25,8 @@ export interface RevenueApplicantRecord {
 
 /** What every revenue service holds alike; the card's phone row has its own words. */
 export const REVENUE_APPLICANT = {
-  applicantName: {
-    key: 'applicantNameField',
-    label: 'Applicant Name',
-    urdu: 'درخواست گزار کا نام',
-    input: { kind: 'urdu' },
-    record: 'applicantName',
-    body: 'ApplicantName',
-    card: { urdu: true },
-  },
+  // Its length and whether it is required are each service's (`RevenueApplicantRules`).
+  applicantName: { ...APPLICANT_NAME_FIELD, key: 'applicantNameField', input: { kind: 'urdu' }, card: { urdu: true } },
   sdwOf: {
     key: 'sdwOfField',
     label: 'Father/Husband Name',
@@ -86,7 +80,7 @@ type Rules<S> = Pick<FieldDescription<S>, 'required' | 'star' | 'maxLength' | 'c
 
 /** A service's own rules for the shared fields: none is assumed for it. */
 export interface RevenueApplicantRules<S> {
-  readonly applicantName: Rules<S>;
+  readonly applicantName: Rules<S> & Required<Pick<Rules<S>, 'required' | 'maxLength'>>;
   readonly sdwOf: Pick<Rules<S>, 'maxLength'>;
   readonly applicantCnic: Rules<S>;
   readonly phoneNo: Rules<S> & {

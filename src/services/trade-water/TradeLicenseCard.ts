@@ -1,15 +1,22 @@
 import type { CardLayout } from '../../ui/common/cardLayout';
+import { APPLICANT_NAME_FIELD } from '../shared/fieldKinds';
+import { fieldTable } from '../shared/fieldTable';
 import { tradeFields } from './tradeLicenseFields';
 import type { TradeLicenseInfo } from './TradeLicenseInfo';
 
 type Trade = TradeLicenseInfo;
+
+// The applicant is the application's: the trade's record holds none.
+const applicant = fieldTable<unknown, unknown, Trade>()({
+  applicantName: { ...APPLICANT_NAME_FIELD, record: undefined, card: { value: (_r, a) => a.applicantName } },
+});
 
 /** The trade licence as the detail screen shows it, in a raised panel of its own. */
 export const ShowTradeApplicationInfo: CardLayout<Trade> = {
   raised: true,
   entries: [
     { heading: 'APPLICANT INFORMATION' },
-    { label: 'Applicant Name', value: (_r, a) => a.applicantName },
+    ...applicant.card('applicantName'),
     { label: 'Applicant CNIC', value: (_r, a) => a.applicantCnicFormated, trim: false },
     { label: 'Mobile Number', value: (_r, a) => a.applicantMobileNo },
     { heading: 'SERVICE LOCATION' },

@@ -1,7 +1,7 @@
 import { emailValidator } from '../../ui/forms/emailValidator';
 import { cnicValidator } from '../../ui/forms/validators';
 import { fieldTable } from '../shared/fieldTable';
-import { REMARKS_FIELD } from '../shared/fieldKinds';
+import { APPLICANT_NAME_FIELD, REMARKS_FIELD } from '../shared/fieldKinds';
 import type { FormEntry, InputKind } from '../shared/FormFields';
 import type { WaterConnectionAndBillingInfo } from './WaterConnectionAndBillingInfo';
 import type { Rx } from '../../core/controller/rx';
@@ -173,17 +173,7 @@ export const waterFields = fieldTable<WaterConnectionParts, S, WaterConnectionAn
     sentAs: 'text',
     card: { label: 'Connection Size', value: 'connectionSize' },
   },
-  applicantNameController: {
-    key: 'applicantNameField',
-    label: 'Applicant Name',
-    urdu: 'درخواست گزار کا نام',
-    input: { kind: 'text' },
-    maxLength: 100,
-    required: true,
-    record: 'applicantName',
-    body: 'ApplicantName',
-    card: true,
-  },
+  applicantNameController: { ...APPLICANT_NAME_FIELD, key: 'applicantNameField' },
   fatherHusbandNameController: {
     key: 'fatherHusbandField',
     label: 'Father/Husband Name',
