@@ -175,9 +175,6 @@ export class BuildingPlanApprovalUpdateController extends withPlanForm(
     const r = this.record.peek();
     const district = this.SelectedDistrict.peek();
     const uda = this.SelectedUDA.peek();
-    const architect = this.SelectedArchitect.peek();
-    const subArea = this.SelectedSubArea.peek();
-    const plotSize = this.plotSizeId.peek();
     return BuildingPlanUpdateBody.write(
       {
         buildingPlanId: r.buildingPlanId ?? null,
@@ -185,10 +182,7 @@ export class BuildingPlanApprovalUpdateController extends withPlanForm(
         DistrictId: district > 0 ? district : (this.user.peek().districtId ?? 0),
         UdaId: uda > 0 ? uda : null,
         ApplicationDate: format(new Date(), toDateFnsPattern(REQUEST_MIDNIGHT)),
-        ArchitectId: architect > 0 ? architect : null,
         ...this.areas.countTexts(),
-        SubAreaId: subArea > 0 ? subArea : null,
-        AvailablePlotSizeId: plotSize > 0 ? plotSize : null,
         Owners: this.owners.peek().map((o) => ownerEntry(o, null)),
         BuildingSizeDetails: this.areas.sizeDetails(),
       },

@@ -141,8 +141,12 @@ const fromDetail = (label: string, key: keyof Detail): CardEntry<Records> => ({
   trim: false,
 });
 
+type PlanFields = typeof planTable.fields;
+/** The fields whose words do not follow the screen. */
+type Worded = { [N in keyof PlanFields]: PlanFields[N] extends { label: string } ? N : never }[keyof PlanFields];
+
 /** A row under the words of the plan's field; its value comes from the records the card reads. */
-const wordsOf = (name: keyof typeof planTable.fields): string => planTable.fields[name].label;
+const wordsOf = (name: Worded): string => planTable.fields[name].label;
 
 /** The building plan on the detail screen; every value as the records hold it. */
 export const ShowBuildingPlanDetailInfo: CardLayout<Records> = {

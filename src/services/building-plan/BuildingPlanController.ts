@@ -325,9 +325,6 @@ export class BuildingPlanController extends withPlanForm(withBuildingPlanLookups
     const uda = this.udaChecked.peek() === '1' && this.SelectedUDA.peek() > 0;
     const tma = this.tmaChecked.peek() === '1' && this.SelectedBPTma.peek() > 0;
     const division = this.SelectedDivision.peek();
-    const architect = this.SelectedArchitect.peek();
-    const subArea = this.SelectedSubArea.peek();
-    const plotSize = this.SelectedPlotSize.peek().availablePlotSizeId ?? 0;
     const council = this.SelectedUC.peek();
     const a = this.areas;
     return BuildingPlanRequestBody.write(
@@ -336,13 +333,8 @@ export class BuildingPlanController extends withPlanForm(withBuildingPlanLookups
         DivisionId: division !== 0 ? division : (citizen.divisionId ?? 0),
         UDAId: uda ? this.SelectedUDA.peek() : null,
         TMAId: tma ? this.SelectedTma.peek() : null,
-        BpDistrictId: this.bpDistrictId.peek(),
-        BpTmaId: this.SelectedBPTma.peek(),
         ServiceCompletionDays: this.SelectedService.peek().normalCompletionTime ?? 0,
-        ArchitectId: architect > 0 ? architect : null,
         ...a.countTexts(),
-        SubAreaId: subArea > 0 ? subArea : null,
-        AvailablePlotSizeId: plotSize > 0 ? plotSize : null,
         UcId: council > 0 ? council : null,
         Owners: this.owners.peek().map((o) => ownerEntry(o, '')),
         BuildingSizeDetails: a.sizeDetails(),

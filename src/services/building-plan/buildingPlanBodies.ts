@@ -13,8 +13,8 @@ const building = {
     'buildingNameController',
     'purpose',
     'buildingType',
+    'architect',
   ),
-  ArchitectId: { kind: 'int', whenSet: true },
   NoOfBasement: count,
   NoOfSemiBasement: count,
   NoOfLowerGround: count,
@@ -24,6 +24,9 @@ const building = {
   NoOfMezzanine: count,
   ...planTable.bodyKeys('plotAreaController', 'buildingHeightController', 'plotAddressController'),
 } as const;
+
+/** Where the plot is, as both send it. */
+const plot = planTable.bodyKeys('subArea', 'plotSize');
 
 /** The applicant as the form shows it, the CNIC without its dashes, and the remarks. */
 const applicant = planTable.bodyKeys('applicantCnicController', 'applicantNameController', 'remarksController');
@@ -38,8 +41,7 @@ export const BuildingPlanRequestBody = defineBody('BuildingPlanRequestBody', {
   UDAId: { kind: 'int', whenSet: true },
   TMAId: { kind: 'int', whenSet: true },
   ...nominatedKeys,
-  BpDistrictId: 'int',
-  BpTmaId: 'int',
+  ...planTable.bodyKeys('plotDistrict', 'authority'),
   ServiceTypeId: common.serviceTypeId,
   ServiceDeliveryModeId: common.deliveryModeId,
   ServiceProcessModeId: common.processModeId,
@@ -53,8 +55,7 @@ export const BuildingPlanRequestBody = defineBody('BuildingPlanRequestBody', {
   CreatedBy: common.createdBy,
   ApplicationDate: common.applicationDate,
   ...building,
-  SubAreaId: { kind: 'int', whenSet: true },
-  AvailablePlotSizeId: { kind: 'int', whenSet: true },
+  ...plot,
   UcId: { kind: 'int', whenSet: true },
   Owners: 'any',
   BuildingSizeDetails: 'any',
@@ -75,8 +76,7 @@ export const BuildingPlanUpdateBody = defineBody('BuildingPlanUpdateBody', {
   ApplicationDate: 'text',
   ActionRemarks: common.actionRemarks,
   ...building,
-  SubAreaId: { kind: 'int', whenSet: true },
-  AvailablePlotSizeId: { kind: 'int', whenSet: true },
+  ...plot,
   Owners: 'any',
   BuildingSizeDetails: 'any',
 });

@@ -4,13 +4,12 @@
  * table's (`planTable`). The pages list the fields in their screen's order.
  */
 import { LimitRangeFormatter } from '../../core/utils/inputFilters';
-import { idNameDropdownItem, lookupDropdownItem } from '../../ui/forms/dropdownItems';
 import type { FieldDescription, FormEntry, InputKind, NoteDescription } from '../shared/FormFields';
 import { updateRemarksField } from '../shared/UpdateFrame';
 import type { BuildingPlanApprovalUpdateController } from './BuildingPlanApprovalUpdateController';
 import type { BuildingPlanController } from './BuildingPlanController';
 import { AREA_KIND_NAMES, AREA_KINDS, type AreaKindName } from './coveredAreas';
-import { chosen, planTable, type PlanForm, type PlanState } from './planTable';
+import { planTable, type PlanForm, type PlanState } from './planTable';
 
 type C = BuildingPlanController;
 type U = BuildingPlanApprovalUpdateController;
@@ -20,47 +19,8 @@ type Plan = { readonly screen: 'request'; readonly c: C } | { readonly screen: '
 
 type Field = FieldDescription<PlanState>;
 
-/** "Doc" leaves the correction's choices of the plot's place open. */
-const openInDoc = (p: Plan) => (p.screen === 'correction' ? ({ inDoc: 'editable' } as const) : {});
-
 /** Feet, with one decimal point at most ("12.5"); a text without a digit holds no height. */
 export const heightField = (c: PlanForm): Field => planTable.entry(c, 'buildingHeightController');
-
-const list = (
-  items: (s: PlanState) => ReturnType<typeof idNameDropdownItem>[],
-  value: (s: PlanState) => number | null,
-  choose: (id: number | null) => void,
-): InputKind<PlanState> => ({ kind: 'list', items, value, choose });
-
-/** The request searches the architects by name or id; the correction lists them, and one must be chosen. */
-function architectField(p: Plan): Field {
-  const words = { key: 'architect', label: 'Architect', urdu: 'معمار' } as const;
-  const choose = (id: number | null) => id !== null && p.c.SetArchitect(id);
-  const value = () => chosen(p.c.SelectedArchitect.value);
-  const architects = () => p.c.lstArchitects.value;
-  if (p.screen === 'correction')
-    return {
-      ...words,
-      required: true,
-      input: list(() => architects().map((a) => idNameDropdownItem(a.architectId, a.architectName)), value, choose),
-    };
-  return {
-    ...words,
-    input: {
-      kind: 'search',
-      items: () =>
-        architects().map((a) => ({
-          value: a.architectId ?? null,
-          text: `${a.architectName ?? ''} (${a.architectId ?? ''})`,
-          searchText: `${a.architectName ?? ''}\u0000${a.architectId ?? ''}`,
-        })),
-      value,
-      choose,
-      searchHint: 'Search for an Architect...',
-      search: p.c.architectSearchController,
-    },
-  };
-}
 
 const architectNote = (): NoteDescription<PlanState> => ({
   note: 'architect',
@@ -72,82 +32,24 @@ const architectNote = (): NoteDescription<PlanState> => ({
   ],
 });
 
-/** The plot's district by its building-plan id: the request's follows its district, the correction's is chosen. */
-const plotDistrictField = (p: Plan): Field => ({
-  key: 'plotDistrict',
-  label: 'District',
-  urdu: 'ضلع',
-  required: true,
-  ...openInDoc(p),
-  ...(p.screen === 'request' ? { editable: () => false } : {}),
-  input: list(
-    (s) => s.lstDistrict.value.map((d) => lookupDropdownItem(d.bP_DistrictID ?? 0, d.districtName)),
-    p.screen === 'request' ? () => p.c.plotDistrictShown() : () => chosen(p.c.plotDistrictId.value),
-    (id) => id !== null && p.screen === 'correction' && p.c.choosePlotDistrict(id),
-  ),
-});
-
-const plotSizeField = (p: Plan): Field => ({
-  key: 'plotSize',
-  label: 'Available Plot Size (Marla)',
-  urdu: 'دستیاب پلاٹ کا سائز-مرلہ',
-  ...openInDoc(p),
-  input: list(
-    (s) => s.lstPlotSizes.value.map((z) => idNameDropdownItem(z.availablePlotSizeId, z.availablePlotSize)),
-    p.screen === 'request'
-      ? () => chosen(p.c.SelectedPlotSize.value.availablePlotSizeId ?? 0)
-      : () => chosen(p.c.plotSizeId.value),
-    (id) => {
-      if (p.screen === 'correction') p.c.plotSizeId.value = id ?? 0;
-      else {
-        const size = p.c.lstPlotSizes.peek().find((z) => z.availablePlotSizeId === id);
-        if (size) p.c.SetPlotSize(size);
-      }
-    },
-  ),
-});
-
 /** The fields of the "Purposed Building" page but the counts, each once. */
-function planFields(p: Plan) {
-  const { c } = p;
-  const request = p.screen === 'request';
+function planFields(c: PlanForm) {
+  const entry = (name: keyof typeof planTable.fields & string) => planTable.entry(c, name);
   return {
-    coordinateX: planTable.entry(c, 'coordinateXController'),
-    coordinateY: planTable.entry(c, 'coordinateYController'),
-    buildingName: planTable.entry(c, 'buildingNameController'),
-    purpose: planTable.entry(c, 'purpose'),
-    buildingType: planTable.entry(c, 'buildingType'),
+    coordinateX: entry('coordinateXController'),
+    coordinateY: entry('coordinateYController'),
+    buildingName: entry('buildingNameController'),
+    purpose: entry('purpose'),
+    buildingType: entry('buildingType'),
     architectNote: architectNote(),
-    architect: architectField(p),
-    plotArea: planTable.entry(c, 'plotAreaController'),
+    architect: entry('architect'),
+    plotArea: entry('plotAreaController'),
     height: heightField(c),
-    plotDistrict: plotDistrictField(p),
-    authority: {
-      key: 'authority',
-      label: request ? 'Tehsil Municipal Administration/Urban Development Authority' : 'Tehsil',
-      urdu: request ? ' تحصیل میونسپل ایڈمنسٹریشن/اربن ڈیولپمنٹ اتھارٹی' : 'تحصیل',
-      required: request,
-      ...openInDoc(p),
-      input: list(
-        (s) => s.lstBPTmas.value.map((t) => lookupDropdownItem(t.tehsilId, t.tehsilName)),
-        (s) => chosen(s.SelectedBPTma.value),
-        (id) => id !== null && c.chooseBPTma(id),
-      ),
-    },
-    subArea: {
-      key: 'subArea',
-      label: request ? 'UC/VC/Sub Area' : 'Sub Area',
-      urdu: 'ذیلی علاقہ',
-      required: request,
-      ...openInDoc(p),
-      input: list(
-        (s) => s.lstSubAreas.value.map((a) => idNameDropdownItem(a.subAreaId, a.subArea)),
-        (s) => chosen(s.SelectedSubArea.value),
-        (id) => id !== null && c.chooseSubArea(id),
-      ),
-    },
-    plotSize: plotSizeField(p),
-    plotAddress: planTable.entry(c, 'plotAddressController'),
+    plotDistrict: entry('plotDistrict'),
+    authority: entry('authority'),
+    subArea: entry('subArea'),
+    plotSize: entry('plotSize'),
+    plotAddress: entry('plotAddressController'),
   } satisfies Record<string, FormEntry<PlanState>>;
 }
 
@@ -289,7 +191,7 @@ function areaFields(p: Plan, name: AreaKindName): Field[] {
 
 /** The "Purposed Building" page: the request asks for the architect before the counts, the correction with the plot. */
 function buildingEntries(p: Plan): FormEntry<PlanState>[] {
-  const f = planFields(p);
+  const f = planFields(p.c);
   const architect = [f.architectNote, f.architect];
   const request = p.screen === 'request';
   return [

@@ -2,17 +2,16 @@ import type { Rx } from '../../core/controller/rx';
 import type { District, Tehsil } from '../../core/records/locations';
 import { WholeMatchFormatter } from '../../core/utils/inputFilters';
 import { withoutDashes } from '../../core/utils/text';
-import { idNameDropdownItem, type DropdownItem } from '../../ui/forms/dropdownItems';
+import { idNameDropdownItem, lookupDropdownItem, type DropdownItem } from '../../ui/forms/dropdownItems';
+import type { TextController } from '../../ui/forms/TextController';
 import { cnicValidator, REQUIRED_FIELD } from '../../ui/forms/validators';
 import { fieldTable, type FieldTexts } from '../shared/fieldTable';
 import type { InputKind } from '../shared/FormFields';
 import type { BuildingPlanInfo } from './BuildingPlanInfo';
-import type { AvailablePlotSize, BuildingPurposes, BuildingTypes, SubAreas } from './buildingPlanLookups';
+import type { Architects, AvailablePlotSize, BuildingPurposes, BuildingTypes, SubAreas } from './buildingPlanLookups';
 
 /** What the request and the correction of a plan draw alike, in the fields both show. */
-export interface PlanState {
-  /** The screen the fields are drawn on. */
-  readonly planScreen: 'request' | 'correction';
+interface PlanCommon {
   readonly lstBuildingPurposes: Rx<readonly BuildingPurposes[]>;
   readonly SelectedBuildingPurpose: Rx<number>;
   /** The request's purpose loads its building types. */
@@ -20,6 +19,10 @@ export interface PlanState {
   readonly lstBuildingTypes: Rx<readonly BuildingTypes[]>;
   readonly SelectedBuildingType: Rx<number>;
   SetBuildingType(value: unknown): void;
+  readonly lstArchitects: Rx<readonly Architects[]>;
+  readonly SelectedArchitect: Rx<number>;
+  SetArchitect(value: unknown): void;
+  readonly architectSearchController: TextController;
   readonly lstDistrict: Rx<readonly District[]>;
   readonly lstBPTmas: Rx<readonly Tehsil[]>;
   readonly SelectedBPTma: Rx<number>;
@@ -30,6 +33,27 @@ export interface PlanState {
   readonly lstPlotSizes: Rx<readonly AvailablePlotSize[]>;
 }
 
+/** The request: its plot's district follows the district chosen, its plot size is the lookup's record. */
+interface OnRequest extends PlanCommon {
+  readonly planScreen: 'request';
+  /** The district chosen, by its building-plan id. */
+  readonly bpDistrictId: Rx<number>;
+  plotDistrictShown(): number | null;
+  readonly SelectedPlotSize: Rx<AvailablePlotSize>;
+  SetPlotSize(plotSize: AvailablePlotSize): void;
+}
+
+/** The correction: the plot's district and size are chosen by id. */
+interface OnCorrection extends PlanCommon {
+  readonly planScreen: 'correction';
+  readonly plotDistrictId: Rx<number>;
+  choosePlotDistrict(bpDistrictId: number): void;
+  readonly plotSizeId: Rx<number>;
+}
+
+/** A plan's form, by the screen its fields are drawn on. */
+export type PlanState = OnRequest | OnCorrection;
+
 type S = PlanState;
 
 export const chosen = (id: number) => (id >= 1 ? id : null);
@@ -37,7 +61,7 @@ export const chosen = (id: number) => (id >= 1 ? id : null);
 /** The height as typed, sent as its number; 0 while no digit is typed. */
 export const heightInFeet = (text: string): number => (/\d/.test(text) ? Number(text) : 0);
 
-const onRequest = (s: S) => s.planScreen === 'request';
+const onRequest = (s: S): s is OnRequest => s.planScreen === 'request';
 
 /** The request's point comes from the map; the correction's is typed. */
 const coordinate = (axis: 'X' | 'Y') =>
@@ -52,7 +76,7 @@ const coordinate = (axis: 'X' | 'Y') =>
     input: { kind: 'text', keyboard: 'number' },
   }) as const;
 
-/** A required list of the plan's lookups, sent as the id chosen; "Doc" leaves the correction's choice open. */
+/** A required list of the plan's lookups, sent as the id chosen (unless said); "Doc" leaves the correction's choice open. */
 const lookupChoice = (
   items: (c: S) => readonly DropdownItem[],
   selected: (c: S) => Rx<number>,
@@ -70,11 +94,21 @@ const lookupChoice = (
     value: (c: S) => selected(c).peek(),
   }) as const;
 
+const list = (
+  items: () => readonly DropdownItem[],
+  value: () => number | null,
+  choose: (id: number | null) => void,
+): InputKind<S> => ({ kind: 'list', items, value, choose });
+
+/** "Doc" leaves the correction's choices of the plot's place open. */
+const plotChoice = { inDoc: 'editable' } as const;
+
 /**
- * The plan's typed fields and its building's purpose and type, on the request and the correction: their words,
- * the stored record's key that fills the correction's texts, the body key both send them under, and the words
- * of their card rows. The correction's purpose and type are set in order with their lookups. The other lists,
- * the counts and the covered areas, whose inputs differ by screen, are in `planFields`.
+ * The plan's fields on the request and the correction: their words, the stored record's key that fills the
+ * correction's texts, the body key both send them under, and the words of their card rows. What differs
+ * between the screens is said in the field, by the form's `planScreen`. The correction's lists (purpose, type,
+ * architect, the plot's place and size) are set in order with their lookups, in its controller. The covered
+ * areas, rows by count sent as one list, are in `planFields`.
  */
 export const planTable = fieldTable<S, S, BuildingPlanInfo>()({
   applicantNameController: {
@@ -141,6 +175,36 @@ export const planTable = fieldTable<S, S, BuildingPlanInfo>()({
       (c, id) => c.SetBuildingType(id),
     ),
   },
+  // The request searches the architects by name or id; the correction lists them, and one must be chosen.
+  architect: {
+    key: 'architect',
+    label: 'Architect',
+    urdu: 'معمار',
+    required: (s: S) => !onRequest(s),
+    input: (c: S): InputKind<S> => {
+      const value = () => chosen(c.SelectedArchitect.value);
+      const choose = (id: number | null) => id !== null && c.SetArchitect(id);
+      const architects = () => c.lstArchitects.value;
+      if (!onRequest(c))
+        return list(() => architects().map((a) => idNameDropdownItem(a.architectId, a.architectName)), value, choose);
+      return {
+        kind: 'search',
+        items: () =>
+          architects().map((a) => ({
+            value: a.architectId ?? null,
+            text: `${a.architectName ?? ''} (${a.architectId ?? ''})`,
+            searchText: `${a.architectName ?? ''}\u0000${a.architectId ?? ''}`,
+          })),
+        value,
+        choose,
+        searchHint: 'Search for an Architect...',
+        search: c.architectSearchController,
+      };
+    },
+    body: 'ArchitectId',
+    sentAs: { kind: 'int', whenSet: true },
+    value: (c: S) => chosen(c.SelectedArchitect.peek()),
+  },
   plotAreaController: {
     key: 'plotArea',
     label: 'Plot Area(sq ft.)',
@@ -165,6 +229,72 @@ export const planTable = fieldTable<S, S, BuildingPlanInfo>()({
     body: 'BuildingHeightInFeet',
     sentAs: 'num',
     send: heightInFeet,
+  },
+  // The plot's district by its building-plan id: the request's follows its district, the correction's is chosen.
+  plotDistrict: {
+    key: 'plotDistrict',
+    label: 'District',
+    urdu: 'ضلع',
+    required: true,
+    ...plotChoice,
+    editable: (s: S) => !onRequest(s),
+    input: (c: S) =>
+      list(
+        () => c.lstDistrict.value.map((d) => lookupDropdownItem(d.bP_DistrictID ?? 0, d.districtName)),
+        onRequest(c) ? () => c.plotDistrictShown() : () => chosen(c.plotDistrictId.value),
+        (id) => id !== null && !onRequest(c) && c.choosePlotDistrict(id),
+      ),
+    // Only the request sends it.
+    body: 'BpDistrictId',
+    value: (c: S) => (onRequest(c) ? c.bpDistrictId.peek() : c.plotDistrictId.peek()),
+  },
+  authority: {
+    key: 'authority',
+    label: (s: S) => (onRequest(s) ? 'Tehsil Municipal Administration/Urban Development Authority' : 'Tehsil'),
+    urdu: (s: S) => (onRequest(s) ? ' تحصیل میونسپل ایڈمنسٹریشن/اربن ڈیولپمنٹ اتھارٹی' : 'تحصیل'),
+    // Only the request sends it.
+    body: 'BpTmaId',
+    ...lookupChoice(
+      (c) => c.lstBPTmas.value.map((t) => lookupDropdownItem(t.tehsilId, t.tehsilName)),
+      (c) => c.SelectedBPTma,
+      (c, id) => c.chooseBPTma(id),
+    ),
+    required: onRequest,
+  },
+  subArea: {
+    key: 'subArea',
+    label: (s: S) => (onRequest(s) ? 'UC/VC/Sub Area' : 'Sub Area'),
+    urdu: 'ذیلی علاقہ',
+    body: 'SubAreaId',
+    sentAs: { kind: 'int', whenSet: true },
+    ...lookupChoice(
+      (c) => c.lstSubAreas.value.map((a) => idNameDropdownItem(a.subAreaId, a.subArea)),
+      (c) => c.SelectedSubArea,
+      (c, id) => c.chooseSubArea(id),
+    ),
+    required: onRequest,
+    value: (c: S) => chosen(c.SelectedSubArea.peek()),
+  },
+  plotSize: {
+    key: 'plotSize',
+    label: 'Available Plot Size (Marla)',
+    urdu: 'دستیاب پلاٹ کا سائز-مرلہ',
+    ...plotChoice,
+    input: (c: S) =>
+      list(
+        () => c.lstPlotSizes.value.map((z) => idNameDropdownItem(z.availablePlotSizeId, z.availablePlotSize)),
+        () => chosen(onRequest(c) ? (c.SelectedPlotSize.value.availablePlotSizeId ?? 0) : c.plotSizeId.value),
+        (id) => {
+          if (!onRequest(c)) c.plotSizeId.value = id ?? 0;
+          else {
+            const size = c.lstPlotSizes.peek().find((z) => z.availablePlotSizeId === id);
+            if (size) c.SetPlotSize(size);
+          }
+        },
+      ),
+    body: 'AvailablePlotSizeId',
+    sentAs: { kind: 'int', whenSet: true },
+    value: (c: S) => chosen(onRequest(c) ? (c.SelectedPlotSize.peek().availablePlotSizeId ?? 0) : c.plotSizeId.peek()),
   },
   plotAddressController: {
     key: 'plotAddress',
