@@ -334,7 +334,6 @@ export class BuildingPlanController extends withPlanForm(withBuildingPlanLookups
         UDAId: uda ? this.SelectedUDA.peek() : null,
         TMAId: tma ? this.SelectedTma.peek() : null,
         ServiceCompletionDays: this.SelectedService.peek().normalCompletionTime ?? 0,
-        ...a.countTexts(),
         UcId: council > 0 ? council : null,
         Owners: this.owners.peek().map((o) => ownerEntry(o, '')),
         BuildingSizeDetails: a.sizeDetails(),

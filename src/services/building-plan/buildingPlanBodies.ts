@@ -1,29 +1,21 @@
 import { common, defineBody, nominatedKeys } from '../shared/body';
-import { planTable } from './planTable';
+import { COUNT_FIELDS, planTable } from './planTable';
 
 // The bodies the building plan's endpoints take, key by key in the back end's order and spelling.
 
-const count = 'text';
-
 /** The building, as both send it; the counts and the plot area as typed. */
-const building = {
-  ...planTable.bodyKeys(
-    'coordinateXController',
-    'coordinateYController',
-    'buildingNameController',
-    'purpose',
-    'buildingType',
-    'architect',
-  ),
-  NoOfBasement: count,
-  NoOfSemiBasement: count,
-  NoOfLowerGround: count,
-  NoOfGroundFloor: count,
-  NoOfFloor: count,
-  NoOfMumty: count,
-  NoOfMezzanine: count,
-  ...planTable.bodyKeys('plotAreaController', 'buildingHeightController', 'plotAddressController'),
-} as const;
+const building = planTable.bodyKeys(
+  'coordinateXController',
+  'coordinateYController',
+  'buildingNameController',
+  'purpose',
+  'buildingType',
+  'architect',
+  ...COUNT_FIELDS,
+  'plotAreaController',
+  'buildingHeightController',
+  'plotAddressController',
+);
 
 /** Where the plot is, as both send it. */
 const plot = planTable.bodyKeys('subArea', 'plotSize');

@@ -1,6 +1,6 @@
 import type { Rx } from '../../core/controller/rx';
 import type { District, Tehsil } from '../../core/records/locations';
-import { WholeMatchFormatter } from '../../core/utils/inputFilters';
+import { LimitRangeFormatter, WholeMatchFormatter } from '../../core/utils/inputFilters';
 import { withoutDashes } from '../../core/utils/text';
 import { idNameDropdownItem, lookupDropdownItem, type DropdownItem } from '../../ui/forms/dropdownItems';
 import type { TextController } from '../../ui/forms/TextController';
@@ -8,6 +8,7 @@ import { cnicValidator, REQUIRED_FIELD } from '../../ui/forms/validators';
 import { fieldTable, type FieldTexts } from '../shared/fieldTable';
 import type { InputKind } from '../shared/FormFields';
 import type { BuildingPlanInfo } from './BuildingPlanInfo';
+import { AREA_KIND_NAMES, AREA_KINDS, type AreaKindName, type CountRecord, type CoveredAreas } from './coveredAreas';
 import type { Architects, AvailablePlotSize, BuildingPurposes, BuildingTypes, SubAreas } from './buildingPlanLookups';
 
 /** What the request and the correction of a plan draw alike, in the fields both show. */
@@ -31,6 +32,8 @@ interface PlanCommon {
   readonly SelectedSubArea: Rx<number>;
   chooseSubArea(subAreaId: unknown): void;
   readonly lstPlotSizes: Rx<readonly AvailablePlotSize[]>;
+  /** The seven counts and their covered areas. */
+  readonly areas: CoveredAreas;
 }
 
 /** The request: its plot's district follows the district chosen, its plot size is the lookup's record. */
@@ -103,10 +106,131 @@ const list = (
 /** "Doc" leaves the correction's choices of the plot's place open. */
 const plotChoice = { inDoc: 'editable' } as const;
 
+const ZERO_OR_ONE = '(Enter value between 0 or 1)';
+const UP_TO_15 = '(Enter value between 0 and 15)';
+
+interface CountWords {
+  readonly label: string;
+  readonly urdu: string;
+  readonly hint?: string;
+}
+
+interface KindFields extends CountWords {
+  /** What a count may read on the request; a text that does not wholly match is replaced by nothing. */
+  readonly whole: RegExp;
+  readonly required?: false;
+  /** The count's words on the correction, where they differ. */
+  readonly corrected?: Partial<CountWords>;
+  /** The label and Urdu words of its covered-area rows. */
+  readonly area: readonly [string, string];
+  /** The area rows' Urdu words on the correction, where they differ. */
+  readonly correctedAreaUrdu?: string;
+}
+
+/** Each kind's count and covered-area words, in the order of the kinds. */
+export const COUNTS: Readonly<Record<AreaKindName, KindFields>> = {
+  basement: {
+    label: 'Number of Basement(s)',
+    urdu: 'تہہ خانوں کی تعداد',
+    whole: /^[0-4]$/,
+    hint: '(Enter Value between 0 and 4)',
+    corrected: { hint: undefined },
+    area: ['Basement Covered Area ', 'تہہ خانے کا احاطہ'],
+  },
+  semiBasement: {
+    label: 'Semi Basement',
+    urdu: 'نیم تہہ خانے',
+    whole: /^[0-1]$/,
+    hint: ZERO_OR_ONE,
+    area: ['Semi Basement Floor Covered Area', 'نیم تہہ خانے کا احاطہ'],
+  },
+  lowerGround: {
+    label: 'Lower Ground',
+    urdu: 'زیریں زمین',
+    whole: /^[0-1]$/,
+    hint: ZERO_OR_ONE,
+    area: ['Lower Ground Covered Area', 'زیریں زمین  کا احاطہ'],
+  },
+  ground: {
+    label: 'Ground Floors',
+    urdu: 'زمینی منزل',
+    whole: /^[0-1]$/,
+    hint: '(Value must be 1)',
+    area: ['Ground Floor Covered Area (Sq.ft)', 'زمینی منزل کا احاطہ'],
+    correctedAreaUrdu: 'زمینی منزل  کا احاطہ',
+  },
+  floor: {
+    label: 'Number of Floor(s)',
+    urdu: 'منزلوں کی تعداد',
+    whole: /^(?:[0-9]|1[0-5]|0[0-9])$/,
+    hint: UP_TO_15,
+    area: ['Floor Covered Area ', 'زمینی منزل  کا احاطہ'],
+  },
+  mumty: {
+    label: 'Mumty',
+    urdu: 'ممٹی',
+    whole: /^[0-1]$/,
+    hint: ZERO_OR_ONE,
+    area: ['Mumty Covered Area (Sq.ft)', 'ممٹی  کا احاطہ'],
+    correctedAreaUrdu: 'ممٹی  کا احاطہ ',
+  },
+  mezzanine: {
+    label: 'Number of Mezzanine Floor(s) ',
+    urdu: 'دو چھتی فلور کی تعداد',
+    whole: /^(?:[0-9]|1[0-5]|0[0-9])$/,
+    required: false,
+    corrected: { label: 'Mezzanine Floor(s)', urdu: 'دو چھتی فلور', hint: UP_TO_15 },
+    area: ['Mezzanine Covered Area ', ' دو چھتی فلور کا احاطہ'],
+  },
+};
+
+/** A kind's count words on the screen the form is drawn on. */
+export const countWords = (s: S, name: AreaKindName): CountWords =>
+  onRequest(s) ? COUNTS[name] : { ...COUNTS[name], ...COUNTS[name].corrected };
+
+/**
+ * A kind's count, sent as typed and filled, text and count, from the stored plan. On the request a text that
+ * does not wholly match is replaced by nothing. On the correction a count of a kind of several rows is cut to
+ * its length and held within its range (an emptied field shows 0), and the other counts are plain numbers that
+ * the count of the page does not follow. The count takes 1 to the kind's maximum; 0 or nothing leaves it as it
+ * was.
+ */
+const count = <K extends AreaKindName>(name: K) => {
+  const kind: (typeof AREA_KINDS)[K] = AREA_KINDS[name];
+  const record: CountRecord = kind.record;
+  const { max } = kind;
+  const level = (c: S) => c.areas.levels[name];
+  return {
+    key: `count-${name}`,
+    label: (s: S) => countWords(s, name).label,
+    urdu: (s: S) => countWords(s, name).urdu,
+    required: COUNTS[name].required ?? true,
+    maxLength: (s: S) => (onRequest(s) || max > 1 ? 0 : 5),
+    input: (c: S): InputKind<S> => {
+      const onChanged = (text: string) => level(c).takeCount(text);
+      const base = { kind: 'text', controller: level(c).countField, keyboard: 'number' } as const;
+      if (onRequest(c)) return { ...base, whole: COUNTS[name].whole, onChanged };
+      return max > 1 ? { ...base, formatters: [new LimitRangeFormatter(String(max).length, max)], onChanged } : base;
+    },
+    record: kind.record,
+    body: kind.countKey,
+    sentAs: 'text',
+    fill: (c: S, r: BuildingPlanInfo) => {
+      const value = r[record];
+      level(c).countField.text = String(value ?? '');
+      level(c).setCount(value ?? 0);
+    },
+    value: (c: S) => level(c).countField.peek(),
+  } as const;
+};
+
+/** The count fields, in the order of the kinds. */
+export const COUNT_FIELDS = AREA_KIND_NAMES.map((name) => `${name}Count` as const);
+
 /**
  * The plan's fields on the request and the correction: their words, the stored record's key that fills the
  * correction's texts, the body key both send them under, and the words of their card rows. What differs
- * between the screens is said in the field, by the form's `planScreen`. The correction's lists (purpose, type,
+ * between the screens is said in the field, by the form's `planScreen`; the counts' hints, by `countWords`. The correction's lists (purpose, type,
  * architect, the plot's place and size) are set in order with their lookups, in its controller. The covered
  * areas, rows by count sent as one list, are in `planFields`.
  */
@@ -205,6 +329,13 @@ export const planTable = fieldTable<S, S, BuildingPlanInfo>()({
     sentAs: { kind: 'int', whenSet: true },
     value: (c: S) => chosen(c.SelectedArchitect.peek()),
   },
+  basementCount: count('basement'),
+  semiBasementCount: count('semiBasement'),
+  lowerGroundCount: count('lowerGround'),
+  groundCount: count('ground'),
+  floorCount: count('floor'),
+  mumtyCount: count('mumty'),
+  mezzanineCount: count('mezzanine'),
   plotAreaController: {
     key: 'plotArea',
     label: 'Plot Area(sq ft.)',
