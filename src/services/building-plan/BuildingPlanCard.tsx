@@ -9,7 +9,8 @@ import { listBox, showListDialog } from '../../ui/common/cards';
 import { CustomColors } from '../../ui/CustomColors';
 import type { ServiceRecord } from '../shared/service';
 import type { BuildingPlanInfo } from './BuildingPlanInfo';
-import { planTable } from './planTable';
+import { AREA_KIND_NAMES, AREA_KINDS, type AreaKindName } from './coveredAreas';
+import { COUNTS, planTable } from './planTable';
 
 // Drawn below the information card, with the card and from the same chunk.
 export { PlanDocumentsCard } from './PlanDocumentsCard';
@@ -33,7 +34,7 @@ function openPlanMap(d: Detail): void {
 function CoordinateX({ d }: { d: Detail }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '4px 0' }}>
-      <span style={{ fontWeight: 700, fontSize: 14, flex: 1 }}>CoordinateX</span>
+      <span style={{ fontWeight: 700, fontSize: 14, flex: 1 }}>{wordsOf('coordinateXController')}</span>
       <span style={{ flex: 1 }}>{d.longitude}</span>
       <IconButton aria-label="Open on the map" size="small" onClick={() => openPlanMap(d)}>
         <MapIcon fontSize="small" />
@@ -42,16 +43,14 @@ function CoordinateX({ d }: { d: Detail }) {
   );
 }
 
+/** A kind's row words: its count's label unless said. */
+const countRowWords = (name: AreaKindName): string => COUNTS[name].card.label ?? COUNTS[name].label;
+
 /** The covered-area groups of the size dialog: heading, and the floor name matched regardless of case. */
-export const SIZE_GROUPS = [
-  ['Basements', 'Basement'],
-  ['Semi Basement', 'SemiBasement'],
-  ['Lower Ground', 'Lower Ground'],
-  ['Ground Floor', 'Ground'],
-  ['Floors', 'Floor'],
-  ['Mumty', 'Mumty'],
-  ['Mezzanines', 'Mezzanine'],
-] as const;
+export const SIZE_GROUPS = AREA_KIND_NAMES.map(
+  (name) =>
+    [COUNTS[name].card.heading ?? countRowWords(name), COUNTS[name].card.floor ?? AREA_KINDS[name].type] as const,
+);
 
 function CoveredArea({ heading, entries }: { heading: string; entries: readonly FloorsList[] }) {
   return (
@@ -171,13 +170,7 @@ export const ShowBuildingPlanDetailInfo: CardLayout<Records> = {
     fromDetail(wordsOf('buildingNameController'), 'title_of_building'),
     { label: wordsOf('purpose'), value: (r) => plan(r).buildingPurposeName, trim: false },
     { label: wordsOf('buildingType'), value: (r) => plan(r).buildingTypeName, trim: false },
-    fromDetail('Basements', 'no_of_basments'),
-    fromDetail('Semi Basements', 'semi_basement'),
-    fromDetail('Lower Ground', 'lower_ground'),
-    fromDetail('Ground Floors', 'groundfloor'),
-    fromDetail('Floors', 'no_of_floors'),
-    fromDetail('Mumty', 'mumty'),
-    fromDetail('Mezzanine Floors', 'mezzanine_floor'),
+    ...AREA_KIND_NAMES.map((name) => fromDetail(countRowWords(name), COUNTS[name].card.detail)),
     fromDetail('Plot Area in Sq.ft', 'plot_size'),
     fromDetail('Building Height(Meter)', 'building_height'),
     { heading: 'SERVICE LOCATION/PLOT ADDRESS' },

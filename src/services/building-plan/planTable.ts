@@ -8,6 +8,7 @@ import { cnicValidator, REQUIRED_FIELD } from '../../ui/forms/validators';
 import { fieldTable, type FieldTexts } from '../shared/fieldTable';
 import type { InputKind } from '../shared/FormFields';
 import type { BuildingPlanInfo } from './BuildingPlanInfo';
+import type { Detail } from './BuildingPlanTracking';
 import { AREA_KIND_NAMES, AREA_KINDS, type AreaKindName, type CountRecord, type CoveredAreas } from './coveredAreas';
 import type { Architects, AvailablePlotSize, BuildingPurposes, BuildingTypes, SubAreas } from './buildingPlanLookups';
 
@@ -125,9 +126,20 @@ interface KindFields extends CountWords {
   readonly area: readonly [string, string];
   /** The area rows' Urdu words on the correction, where they differ. */
   readonly correctedAreaUrdu?: string;
+  /** Its row on the detail card and its group in the size dialog, from the building-plan system's detail. */
+  readonly card: {
+    /** The detail's key of its count. */
+    readonly detail: keyof Detail;
+    /** The row's words, where they are not the count's label. */
+    readonly label?: string;
+    /** The group's heading, where it is not the row's words. */
+    readonly heading?: string;
+    /** The system's name of its floors, where it is not the kind's type. */
+    readonly floor?: string;
+  };
 }
 
-/** Each kind's count and covered-area words, in the order of the kinds. */
+/** Each kind's count and covered-area words and its card row, in the order of the kinds. */
 export const COUNTS: Readonly<Record<AreaKindName, KindFields>> = {
   basement: {
     label: 'Number of Basement(s)',
@@ -136,6 +148,7 @@ export const COUNTS: Readonly<Record<AreaKindName, KindFields>> = {
     hint: '(Enter Value between 0 and 4)',
     corrected: { hint: undefined },
     area: ['Basement Covered Area ', 'تہہ خانے کا احاطہ'],
+    card: { detail: 'no_of_basments', label: 'Basements' },
   },
   semiBasement: {
     label: 'Semi Basement',
@@ -143,6 +156,7 @@ export const COUNTS: Readonly<Record<AreaKindName, KindFields>> = {
     whole: /^[0-1]$/,
     hint: ZERO_OR_ONE,
     area: ['Semi Basement Floor Covered Area', 'نیم تہہ خانے کا احاطہ'],
+    card: { detail: 'semi_basement', label: 'Semi Basements', heading: 'Semi Basement', floor: 'SemiBasement' },
   },
   lowerGround: {
     label: 'Lower Ground',
@@ -150,6 +164,7 @@ export const COUNTS: Readonly<Record<AreaKindName, KindFields>> = {
     whole: /^[0-1]$/,
     hint: ZERO_OR_ONE,
     area: ['Lower Ground Covered Area', 'زیریں زمین  کا احاطہ'],
+    card: { detail: 'lower_ground' },
   },
   ground: {
     label: 'Ground Floors',
@@ -158,6 +173,7 @@ export const COUNTS: Readonly<Record<AreaKindName, KindFields>> = {
     hint: '(Value must be 1)',
     area: ['Ground Floor Covered Area (Sq.ft)', 'زمینی منزل کا احاطہ'],
     correctedAreaUrdu: 'زمینی منزل  کا احاطہ',
+    card: { detail: 'groundfloor', heading: 'Ground Floor' },
   },
   floor: {
     label: 'Number of Floor(s)',
@@ -165,6 +181,7 @@ export const COUNTS: Readonly<Record<AreaKindName, KindFields>> = {
     whole: /^(?:[0-9]|1[0-5]|0[0-9])$/,
     hint: UP_TO_15,
     area: ['Floor Covered Area ', 'زمینی منزل  کا احاطہ'],
+    card: { detail: 'no_of_floors', label: 'Floors' },
   },
   mumty: {
     label: 'Mumty',
@@ -173,6 +190,7 @@ export const COUNTS: Readonly<Record<AreaKindName, KindFields>> = {
     hint: ZERO_OR_ONE,
     area: ['Mumty Covered Area (Sq.ft)', 'ممٹی  کا احاطہ'],
     correctedAreaUrdu: 'ممٹی  کا احاطہ ',
+    card: { detail: 'mumty' },
   },
   mezzanine: {
     label: 'Number of Mezzanine Floor(s) ',
@@ -181,6 +199,7 @@ export const COUNTS: Readonly<Record<AreaKindName, KindFields>> = {
     required: false,
     corrected: { label: 'Mezzanine Floor(s)', urdu: 'دو چھتی فلور', hint: UP_TO_15 },
     area: ['Mezzanine Covered Area ', ' دو چھتی فلور کا احاطہ'],
+    card: { detail: 'mezzanine_floor', label: 'Mezzanine Floors', heading: 'Mezzanines' },
   },
 };
 
