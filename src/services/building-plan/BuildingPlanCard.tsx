@@ -10,7 +10,7 @@ import { CustomColors } from '../../ui/CustomColors';
 import type { ServiceRecord } from '../shared/service';
 import type { BuildingPlanInfo } from './BuildingPlanInfo';
 import { AREA_KIND_NAMES, AREA_KINDS, type AreaKindName } from './coveredAreas';
-import { COUNTS, planTable } from './planTable';
+import { COUNTS, PLACE, planTable } from './planTable';
 
 // Drawn below the information card, with the card and from the same chunk.
 export { PlanDocumentsCard } from './PlanDocumentsCard';
@@ -21,7 +21,7 @@ const plan = (r: Records) => r[0] as BuildingPlanInfo;
 const detailInfo = (r: Records) => r[1] as BuildingPlanDetailInfo;
 const detail = (r: Records): Detail => detailInfo(r).detail ?? {};
 
-const LOCAL_BODIES: Record<string, string> = { U: 'Urban Development Authority', A: 'Tehsil Municipal Administration' };
+const LOCAL_BODIES: Record<string, string> = { U: PLACE.uda.label, A: PLACE.tma.label };
 
 /** The map search at the detail's coordinates: its "longitude" first; nothing for a text that is no number. */
 function openPlanMap(d: Detail): void {
@@ -154,7 +154,7 @@ export const ShowBuildingPlanDetailInfo: CardLayout<Records> = {
     { label: wordsOf('applicantNameController'), value: (_r, a) => a.applicantName, trim: false },
     { label: wordsOf('applicantCnicController'), value: (_r, a) => a.applicantCnicFormated, trim: false },
     { label: 'Applicant Mobile Number', value: (_r, a) => a.applicantMobileNoFormated, trim: false },
-    { label: 'District', value: (_r, a) => a.districtName, trim: false },
+    { label: PLACE.district.label, value: (_r, a) => a.districtName, trim: false },
     {
       label: (_r, a) => LOCAL_BODIES[a.locTypeName ?? ''] ?? '',
       value: (_r, a) => a.locName,

@@ -24,14 +24,14 @@ import type { CoveredAreas } from './coveredAreas';
 import { withPlanForm } from './planForm';
 import type { SubmitCheck } from '../shared/pressSubmit';
 import { reaction } from 'mobx';
-import { planTable } from './planTable';
+import { PLACE, planTable } from './planTable';
 
 /** The largest file an attachment takes; photos have no limit. */
 /** The plan's attachments take the picker's default types, up to its default size. */
 const ATTACHMENT_RULE = documentPickRule(null, null);
 export const MAX_ATTACHMENT_BYTES = ATTACHMENT_RULE.limit;
 
-export const AUTHORITY_TYPES = ['Urban Development Authority', 'Tehsil Municipal Administration'] as const;
+export const AUTHORITY_TYPES = [PLACE.uda.label, PLACE.tma.label] as const;
 export const UDA = 0;
 export const TMA = 1;
 

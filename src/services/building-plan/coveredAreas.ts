@@ -7,29 +7,11 @@ export interface AreaKind {
   /** "coveredAreaType" / "CoveredAreaType". */
   readonly type: string;
   /** The key of its count in the request ("NoOfBasement"). */
-  readonly countKey: CountKey;
+  readonly countKey: string;
   /** The key of its count in the stored plan ("noOfBasement"). */
-  readonly record: CountRecord;
+  readonly record: string;
   readonly max: number;
 }
-
-export type CountKey =
-  | 'NoOfBasement'
-  | 'NoOfSemiBasement'
-  | 'NoOfLowerGround'
-  | 'NoOfGroundFloor'
-  | 'NoOfFloor'
-  | 'NoOfMumty'
-  | 'NoOfMezzanine';
-
-export type CountRecord =
-  | 'noOfBasement'
-  | 'noOfSemiBasement'
-  | 'noOfLowerGround'
-  | 'noOfGroundFloor'
-  | 'noOfFloor'
-  | 'noOfMumty'
-  | 'noOfMezzanine';
 
 /** In the order the counts are sent and the rows are listed. */
 export const AREA_KINDS = {
@@ -43,6 +25,8 @@ export const AREA_KINDS = {
 } as const satisfies Record<string, AreaKind>;
 
 export type AreaKindName = keyof typeof AREA_KINDS;
+/** The stored plan's keys of the counts. */
+export type CountRecord = (typeof AREA_KINDS)[AreaKindName]['record'];
 export const AREA_KIND_NAMES = Object.keys(AREA_KINDS) as AreaKindName[];
 
 /** Rows of these kinds are sent one per row, filled or not; the other kinds once, when filled. */

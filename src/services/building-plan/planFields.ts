@@ -1,7 +1,7 @@
 /**
- * The building plan's fields, each declared once for the request and the correction: what differs between
- * the two screens is said in the field, by `screen`. The typed fields, with their record and body keys, are the
- * table's (`planTable`). The pages list the fields in their screen's order.
+ * The building plan's pages, each listing its screen's fields in order. Each field is declared once, for the
+ * request and the correction, in the plan's table (`planTable`), with what differs between the two screens.
+ * The covered-area rows, drawn by count and sent as one list, are drawn here from their words in `COUNTS`.
  */
 import type { FieldDescription, FormEntry, NoteDescription } from '../shared/FormFields';
 import { updateRemarksField } from '../shared/UpdateFrame';
@@ -12,9 +12,6 @@ import { COUNTS, countWords, planTable, type PlanForm, type PlanState } from './
 
 type C = BuildingPlanController;
 type U = BuildingPlanApprovalUpdateController;
-
-/** The screen the fields are drawn on, with its form. */
-type Plan = { readonly screen: 'request'; readonly c: C } | { readonly screen: 'correction'; readonly c: U };
 
 type Field = FieldDescription<PlanState>;
 
@@ -31,27 +28,6 @@ const architectNote = (): NoteDescription<PlanState> => ({
   ],
 });
 
-/** The fields of the "Purposed Building" page but the counts, each once. */
-function planFields(c: PlanForm) {
-  const entry = (name: keyof typeof planTable.fields & string) => planTable.entry(c, name);
-  return {
-    coordinateX: entry('coordinateXController'),
-    coordinateY: entry('coordinateYController'),
-    buildingName: entry('buildingNameController'),
-    purpose: entry('purpose'),
-    buildingType: entry('buildingType'),
-    architectNote: architectNote(),
-    architect: entry('architect'),
-    plotArea: entry('plotAreaController'),
-    height: heightField(c),
-    plotDistrict: entry('plotDistrict'),
-    authority: entry('authority'),
-    subArea: entry('subArea'),
-    plotSize: entry('plotSize'),
-    plotAddress: entry('plotAddressController'),
-  } satisfies Record<string, FormEntry<PlanState>>;
-}
-
 /** A kind's count; its hint, which does not follow the state, is the screen's. */
 const countField = (c: PlanForm, name: AreaKindName): Field => ({
   ...planTable.entry(c, `${name}Count`),
@@ -62,12 +38,12 @@ const countField = (c: PlanForm, name: AreaKindName): Field => ({
  * A kind's covered-area rows, shown for a count from 1 to its maximum; a single kind numbers no row. The
  * correction shows a single kind's one row always, and optional.
  */
-function areaFields(p: Plan, name: AreaKindName): Field[] {
+function areaFields(c: PlanForm, name: AreaKindName): Field[] {
   const [label, requestUrdu] = COUNTS[name].area;
-  const urdu = p.screen === 'correction' ? (COUNTS[name].correctedAreaUrdu ?? requestUrdu) : requestUrdu;
-  const level = p.c.areas.levels[name];
+  const request = c.planScreen === 'request';
+  const urdu = request ? requestUrdu : (COUNTS[name].correctedAreaUrdu ?? requestUrdu);
+  const level = c.areas.levels[name];
   const { max } = AREA_KINDS[name];
-  const request = p.screen === 'request';
   if (!request && max === 1)
     return [{ key: `area-${name}`, label, urdu, maxLength: 20, input: { kind: 'text', controller: level.area(1) } }];
   return Array.from({ length: max }, (_, i): Field => {
@@ -87,42 +63,48 @@ function areaFields(p: Plan, name: AreaKindName): Field[] {
 }
 
 /** The "Purposed Building" page: the request asks for the architect before the counts, the correction with the plot. */
-function buildingEntries(p: Plan): FormEntry<PlanState>[] {
-  const f = planFields(p.c);
-  const architect = [f.architectNote, f.architect];
-  const request = p.screen === 'request';
+function buildingEntries(c: PlanForm): FormEntry<PlanState>[] {
+  const architect = [architectNote(), planTable.entry(c, 'architect')];
+  const request = c.planScreen === 'request';
   return [
-    f.coordinateX,
-    f.coordinateY,
-    f.buildingName,
-    f.purpose,
-    f.buildingType,
+    ...planTable.entries(
+      c,
+      'coordinateXController',
+      'coordinateYController',
+      'buildingNameController',
+      'purpose',
+      'buildingType',
+    ),
     ...(request ? architect : []),
-    ...AREA_KIND_NAMES.map((name) => countField(p.c, name)),
-    f.plotArea,
-    f.height,
+    ...AREA_KIND_NAMES.map((name) => countField(c, name)),
+    planTable.entry(c, 'plotAreaController'),
+    heightField(c),
     {
       section: 'plot',
       heading: 'Service Location/Plot Address',
-      entries: [f.plotDistrict, f.authority, f.subArea, f.plotSize, ...(request ? [] : architect), f.plotAddress],
+      entries: [
+        ...planTable.entries(c, 'plotDistrict', 'authority', 'subArea', 'plotSize'),
+        ...(request ? [] : architect),
+        planTable.entry(c, 'plotAddressController'),
+      ],
     },
   ];
 }
 
 /** The covered areas of the "Building Size" page, kind by kind. */
-const sizeEntries = (p: Plan): FormEntry<PlanState>[] => AREA_KIND_NAMES.flatMap((name) => areaFields(p, name));
+const sizeEntries = (c: PlanForm): FormEntry<PlanState>[] => AREA_KIND_NAMES.flatMap((name) => areaFields(c, name));
 
 /** The "Purposed Building" page of a new request. */
-export const proposedBuildingEntries = (c: C): FormEntry<C>[] => buildingEntries({ screen: 'request', c });
+export const proposedBuildingEntries = (c: C): FormEntry<C>[] => buildingEntries(c);
 
 /** The covered areas of the request's "Building Size" page. */
-export const buildingSizeEntries = (c: C): FormEntry<C>[] => sizeEntries({ screen: 'request', c });
+export const buildingSizeEntries = (c: C): FormEntry<C>[] => sizeEntries(c);
 
 /** The proposed building of the correction; purpose, type and the plot's place stay open in "Doc". */
-export const correctionBuildingEntries = (c: U): FormEntry<U>[] => buildingEntries({ screen: 'correction', c });
+export const correctionBuildingEntries = (c: U): FormEntry<U>[] => buildingEntries(c);
 
 /** The covered areas of the correction: rows by count, the four single kinds always, and optional. */
-export const correctionSizeEntries = (c: U): FormEntry<U>[] => sizeEntries({ screen: 'correction', c });
+export const correctionSizeEntries = (c: U): FormEntry<U>[] => sizeEntries(c);
 
 /** The correction's applicant, the stored remarks and the required answer to the hand-back. */
 export const correctionApplicantEntries = (c: U): FormEntry<U>[] => [

@@ -60,6 +60,15 @@ export type PlanState = OnRequest | OnCorrection;
 
 type S = PlanState;
 
+/** The words of the lists that say where an application goes and where its plot is, on both screens and the card. */
+export const PLACE = {
+  division: { label: 'Division', urdu: 'ڈویژن' },
+  district: { label: 'District', urdu: 'ضلع' },
+  tehsil: { label: 'Tehsil', urdu: 'تحصیل' },
+  uda: { label: 'Urban Development Authority', urdu: 'اربن ڈیولپمنٹ اتھارٹی' },
+  tma: { label: 'Tehsil Municipal Administration', urdu: 'تحصیل میونسپل ایڈمنسٹریشنز ' },
+} as const;
+
 export const chosen = (id: number) => (id >= 1 ? id : null);
 
 /** The height as typed, sent as its number; 0 while no digit is typed. */
@@ -231,7 +240,7 @@ const count = <K extends AreaKindName>(name: K) => {
       if (onRequest(c)) return { ...base, whole: COUNTS[name].whole, onChanged };
       return max > 1 ? { ...base, formatters: [new LimitRangeFormatter(String(max).length, max)], onChanged } : base;
     },
-    record: kind.record,
+    record,
     body: kind.countKey,
     sentAs: 'text',
     fill: (c: S, r: BuildingPlanInfo) => {
@@ -248,10 +257,10 @@ export const COUNT_FIELDS = AREA_KIND_NAMES.map((name) => `${name}Count` as cons
 
 /**
  * The plan's fields on the request and the correction: their words, the stored record's key that fills the
- * correction's texts, the body key both send them under, and the words of their card rows. What differs
- * between the screens is said in the field, by the form's `planScreen`; the counts' hints, by `countWords`. The correction's lists (purpose, type,
- * architect, the plot's place and size) are set in order with their lookups, in its controller. The covered
- * areas, rows by count sent as one list, are in `planFields`.
+ * correction, the body key both send them under, and the words of their card rows. What differs between the
+ * screens is said in the field, by the form's `planScreen`; the counts' hints, by `countWords`. The correction's
+ * lists (purpose, type, architect, the plot's place and size) are set in order with their lookups, in its
+ * controller. The covered areas, rows by count sent as one list, are drawn in `planFields`.
  */
 export const planTable = fieldTable<S, S, BuildingPlanInfo>()({
   applicantNameController: {
@@ -383,8 +392,7 @@ export const planTable = fieldTable<S, S, BuildingPlanInfo>()({
   // The plot's district by its building-plan id: the request's follows its district, the correction's is chosen.
   plotDistrict: {
     key: 'plotDistrict',
-    label: 'District',
-    urdu: 'ضلع',
+    ...PLACE.district,
     required: true,
     ...plotChoice,
     editable: (s: S) => !onRequest(s),
@@ -400,8 +408,9 @@ export const planTable = fieldTable<S, S, BuildingPlanInfo>()({
   },
   authority: {
     key: 'authority',
-    label: (s: S) => (onRequest(s) ? 'Tehsil Municipal Administration/Urban Development Authority' : 'Tehsil'),
-    urdu: (s: S) => (onRequest(s) ? ' تحصیل میونسپل ایڈمنسٹریشن/اربن ڈیولپمنٹ اتھارٹی' : 'تحصیل'),
+    label: (s: S) =>
+      onRequest(s) ? 'Tehsil Municipal Administration/Urban Development Authority' : PLACE.tehsil.label,
+    urdu: (s: S) => (onRequest(s) ? ' تحصیل میونسپل ایڈمنسٹریشن/اربن ڈیولپمنٹ اتھارٹی' : PLACE.tehsil.urdu),
     // Only the request sends it.
     body: 'BpTmaId',
     ...lookupChoice(
