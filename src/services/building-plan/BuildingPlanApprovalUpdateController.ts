@@ -36,9 +36,6 @@ const PAGE_INVALID = [
 /** The longest a page may take to be drawn after SUBMIT moved to it. */
 const PAGE_DRAWN_MS = 3000;
 
-const text = (value: number | string | undefined | null) =>
-  value === undefined || value === null ? '' : String(value);
-
 /**
  * The correction of a handed-back building plan: the three pages filled from the stored record; "Edit" sends
  * the corrected plan, "Doc" the new documents with it.
@@ -64,28 +61,10 @@ export class BuildingPlanApprovalUpdateController extends withPlanForm(
     this.applicantNameController.text = a.applicantName ?? '';
     this.applicantCnicController.text = a.applicantCnicFormated ?? FormatCNIC(a.applicantCnic ?? '');
     planTable.fill(this, r);
-    this.fillCounts(r);
     this.areas.fill(r.buildingSizeDetails ?? []);
     this.startLookups(r);
     this.owners.value = r.owners ?? [];
     if (a.actionFlag === 'Doc') void this.LoadApplicationDocuments(a.applicationId ?? 0);
-  }
-
-  private fillCounts(r: BuildingPlanInfo): void {
-    const { levels } = this.areas;
-    const counts = {
-      basement: r.noOfBasement,
-      semiBasement: r.noOfSemiBasement,
-      lowerGround: r.noOfLowerGround,
-      ground: r.noOfGroundFloor,
-      floor: r.noOfFloor,
-      mumty: r.noOfMumty,
-      mezzanine: r.noOfMezzanine,
-    } as const;
-    for (const [name, value] of Object.entries(counts) as [keyof typeof counts, number | undefined][]) {
-      levels[name].countField.text = text(value);
-      levels[name].setCount(value ?? 0);
-    }
   }
 
   /** The lookups start together; the record's choices are set at once, each list arrives when it answers. */
@@ -175,9 +154,6 @@ export class BuildingPlanApprovalUpdateController extends withPlanForm(
     const r = this.record.peek();
     const district = this.SelectedDistrict.peek();
     const uda = this.SelectedUDA.peek();
-    const architect = this.SelectedArchitect.peek();
-    const subArea = this.SelectedSubArea.peek();
-    const plotSize = this.plotSizeId.peek();
     return BuildingPlanUpdateBody.write(
       {
         buildingPlanId: r.buildingPlanId ?? null,
@@ -185,10 +161,6 @@ export class BuildingPlanApprovalUpdateController extends withPlanForm(
         DistrictId: district > 0 ? district : (this.user.peek().districtId ?? 0),
         UdaId: uda > 0 ? uda : null,
         ApplicationDate: format(new Date(), toDateFnsPattern(REQUEST_MIDNIGHT)),
-        ArchitectId: architect > 0 ? architect : null,
-        ...this.areas.countTexts(),
-        SubAreaId: subArea > 0 ? subArea : null,
-        AvailablePlotSizeId: plotSize > 0 ? plotSize : null,
         Owners: this.owners.peek().map((o) => ownerEntry(o, null)),
         BuildingSizeDetails: this.areas.sizeDetails(),
       },

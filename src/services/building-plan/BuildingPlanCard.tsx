@@ -9,7 +9,8 @@ import { listBox, showListDialog } from '../../ui/common/cards';
 import { CustomColors } from '../../ui/CustomColors';
 import type { ServiceRecord } from '../shared/service';
 import type { BuildingPlanInfo } from './BuildingPlanInfo';
-import { planTable } from './planTable';
+import { AREA_KIND_NAMES, AREA_KINDS, type AreaKindName } from './coveredAreas';
+import { COUNTS, PLACE, planTable } from './planTable';
 
 // Drawn below the information card, with the card and from the same chunk.
 export { PlanDocumentsCard } from './PlanDocumentsCard';
@@ -20,7 +21,7 @@ const plan = (r: Records) => r[0] as BuildingPlanInfo;
 const detailInfo = (r: Records) => r[1] as BuildingPlanDetailInfo;
 const detail = (r: Records): Detail => detailInfo(r).detail ?? {};
 
-const LOCAL_BODIES: Record<string, string> = { U: 'Urban Development Authority', A: 'Tehsil Municipal Administration' };
+const LOCAL_BODIES: Record<string, string> = { U: PLACE.uda.label, A: PLACE.tma.label };
 
 /** The map search at the detail's coordinates: its "longitude" first; nothing for a text that is no number. */
 function openPlanMap(d: Detail): void {
@@ -33,7 +34,7 @@ function openPlanMap(d: Detail): void {
 function CoordinateX({ d }: { d: Detail }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '4px 0' }}>
-      <span style={{ fontWeight: 700, fontSize: 14, flex: 1 }}>CoordinateX</span>
+      <span style={{ fontWeight: 700, fontSize: 14, flex: 1 }}>{wordsOf('coordinateXController')}</span>
       <span style={{ flex: 1 }}>{d.longitude}</span>
       <IconButton aria-label="Open on the map" size="small" onClick={() => openPlanMap(d)}>
         <MapIcon fontSize="small" />
@@ -42,16 +43,14 @@ function CoordinateX({ d }: { d: Detail }) {
   );
 }
 
+/** A kind's row words: its count's label unless said. */
+const countRowWords = (name: AreaKindName): string => COUNTS[name].card.label ?? COUNTS[name].label;
+
 /** The covered-area groups of the size dialog: heading, and the floor name matched regardless of case. */
-export const SIZE_GROUPS = [
-  ['Basements', 'Basement'],
-  ['Semi Basement', 'SemiBasement'],
-  ['Lower Ground', 'Lower Ground'],
-  ['Ground Floor', 'Ground'],
-  ['Floors', 'Floor'],
-  ['Mumty', 'Mumty'],
-  ['Mezzanines', 'Mezzanine'],
-] as const;
+export const SIZE_GROUPS = AREA_KIND_NAMES.map(
+  (name) =>
+    [COUNTS[name].card.heading ?? countRowWords(name), COUNTS[name].card.floor ?? AREA_KINDS[name].type] as const,
+);
 
 function CoveredArea({ heading, entries }: { heading: string; entries: readonly FloorsList[] }) {
   return (
@@ -141,8 +140,12 @@ const fromDetail = (label: string, key: keyof Detail): CardEntry<Records> => ({
   trim: false,
 });
 
+type PlanFields = typeof planTable.fields;
+/** The fields whose words do not follow the screen. */
+type Worded = { [N in keyof PlanFields]: PlanFields[N] extends { label: string } ? N : never }[keyof PlanFields];
+
 /** A row under the words of the plan's field; its value comes from the records the card reads. */
-const wordsOf = (name: keyof typeof planTable.fields): string => planTable.fields[name].label;
+const wordsOf = (name: Worded): string => planTable.fields[name].label;
 
 /** The building plan on the detail screen; every value as the records hold it. */
 export const ShowBuildingPlanDetailInfo: CardLayout<Records> = {
@@ -151,7 +154,7 @@ export const ShowBuildingPlanDetailInfo: CardLayout<Records> = {
     { label: wordsOf('applicantNameController'), value: (_r, a) => a.applicantName, trim: false },
     { label: wordsOf('applicantCnicController'), value: (_r, a) => a.applicantCnicFormated, trim: false },
     { label: 'Applicant Mobile Number', value: (_r, a) => a.applicantMobileNoFormated, trim: false },
-    { label: 'District', value: (_r, a) => a.districtName, trim: false },
+    { label: PLACE.district.label, value: (_r, a) => a.districtName, trim: false },
     {
       label: (_r, a) => LOCAL_BODIES[a.locTypeName ?? ''] ?? '',
       value: (_r, a) => a.locName,
@@ -167,13 +170,7 @@ export const ShowBuildingPlanDetailInfo: CardLayout<Records> = {
     fromDetail(wordsOf('buildingNameController'), 'title_of_building'),
     { label: wordsOf('purpose'), value: (r) => plan(r).buildingPurposeName, trim: false },
     { label: wordsOf('buildingType'), value: (r) => plan(r).buildingTypeName, trim: false },
-    fromDetail('Basements', 'no_of_basments'),
-    fromDetail('Semi Basements', 'semi_basement'),
-    fromDetail('Lower Ground', 'lower_ground'),
-    fromDetail('Ground Floors', 'groundfloor'),
-    fromDetail('Floors', 'no_of_floors'),
-    fromDetail('Mumty', 'mumty'),
-    fromDetail('Mezzanine Floors', 'mezzanine_floor'),
+    ...AREA_KIND_NAMES.map((name) => fromDetail(countRowWords(name), COUNTS[name].card.detail)),
     fromDetail('Plot Area in Sq.ft', 'plot_size'),
     fromDetail('Building Height(Meter)', 'building_height'),
     { heading: 'SERVICE LOCATION/PLOT ADDRESS' },

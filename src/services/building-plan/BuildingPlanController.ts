@@ -24,14 +24,14 @@ import type { CoveredAreas } from './coveredAreas';
 import { withPlanForm } from './planForm';
 import type { SubmitCheck } from '../shared/pressSubmit';
 import { reaction } from 'mobx';
-import { planTable } from './planTable';
+import { PLACE, planTable } from './planTable';
 
 /** The largest file an attachment takes; photos have no limit. */
 /** The plan's attachments take the picker's default types, up to its default size. */
 const ATTACHMENT_RULE = documentPickRule(null, null);
 export const MAX_ATTACHMENT_BYTES = ATTACHMENT_RULE.limit;
 
-export const AUTHORITY_TYPES = ['Urban Development Authority', 'Tehsil Municipal Administration'] as const;
+export const AUTHORITY_TYPES = [PLACE.uda.label, PLACE.tma.label] as const;
 export const UDA = 0;
 export const TMA = 1;
 
@@ -325,9 +325,6 @@ export class BuildingPlanController extends withPlanForm(withBuildingPlanLookups
     const uda = this.udaChecked.peek() === '1' && this.SelectedUDA.peek() > 0;
     const tma = this.tmaChecked.peek() === '1' && this.SelectedBPTma.peek() > 0;
     const division = this.SelectedDivision.peek();
-    const architect = this.SelectedArchitect.peek();
-    const subArea = this.SelectedSubArea.peek();
-    const plotSize = this.SelectedPlotSize.peek().availablePlotSizeId ?? 0;
     const council = this.SelectedUC.peek();
     const a = this.areas;
     return BuildingPlanRequestBody.write(
@@ -336,13 +333,7 @@ export class BuildingPlanController extends withPlanForm(withBuildingPlanLookups
         DivisionId: division !== 0 ? division : (citizen.divisionId ?? 0),
         UDAId: uda ? this.SelectedUDA.peek() : null,
         TMAId: tma ? this.SelectedTma.peek() : null,
-        BpDistrictId: this.bpDistrictId.peek(),
-        BpTmaId: this.SelectedBPTma.peek(),
         ServiceCompletionDays: this.SelectedService.peek().normalCompletionTime ?? 0,
-        ArchitectId: architect > 0 ? architect : null,
-        ...a.countTexts(),
-        SubAreaId: subArea > 0 ? subArea : null,
-        AvailablePlotSizeId: plotSize > 0 ? plotSize : null,
         UcId: council > 0 ? council : null,
         Owners: this.owners.peek().map((o) => ownerEntry(o, '')),
         BuildingSizeDetails: a.sizeDetails(),

@@ -27,7 +27,7 @@ import { SubmitButton } from '../shared/SubmitButton';
 import { buildingPlan } from './buildingPlan.service';
 import { AUTHORITY_TYPES, BuildingPlanController, MAX_ATTACHMENT_BYTES } from './BuildingPlanController';
 import { buildingSizeEntries, proposedBuildingEntries } from './planFields';
-import { planTable } from './planTable';
+import { PLACE, planTable } from './planTable';
 import { ownerFields, ownerOfTexts, textsOfOwner } from './ownerDialogs';
 import { OwnerRows, STEPS } from './planParts';
 
@@ -56,16 +56,14 @@ const AuthorityChoice = observer(function AuthorityChoice({ c }: C) {
 function locationLevels(c: BuildingPlanController): LocationLevel[] {
   const levels: LocationLevel[] = [
     {
-      label: 'Division',
-      urdu: 'ڈویژن',
+      ...PLACE.division,
       items: () => c.lstDivision.value.map((d) => idNameDropdownItem(d.divisionId, d.divisionName)),
       selected: c.SelectedDivision,
       own: () => c.user.value.divisionId,
       choose: (id) => id !== null && c.chooseDivision(id),
     },
     {
-      label: 'District',
-      urdu: 'ضلع',
+      ...PLACE.district,
       items: () => c.lstDistrict.value.map((d) => lookupDropdownItem(d.districtId, d.districtName)),
       selected: {
         get value() {
@@ -81,16 +79,14 @@ function locationLevels(c: BuildingPlanController): LocationLevel[] {
   ];
   if (c.udaChecked.value === '1') {
     levels.push({
-      label: 'Urban Development Authority',
-      urdu: 'اربن ڈیولپمنٹ اتھارٹی',
+      ...PLACE.uda,
       items: () => c.lstUDAs.value.map((u) => idNameDropdownItem(u.udaId, u.udaName)),
       selected: c.SelectedUDA,
       choose: (id) => c.SetUDA(id ?? 0),
     });
   } else if (c.tmaChecked.value === '1') {
     levels.push({
-      label: 'Tehsil Municipal Administration',
-      urdu: 'تحصیل میونسپل ایڈمنسٹریشنز ',
+      ...PLACE.tma,
       items: () => c.lstTMAs.value.map((t) => idNameDropdownItem(t.tmaId, t.tmaName)),
       selected: c.SelectedTma,
       choose: (id) => id !== null && c.chooseTma(id),

@@ -15,6 +15,7 @@ import { CommonWidget } from '../../ui/CommonWidget';
 import { buildingPlan } from './buildingPlan.service';
 import { BuildingPlanApprovalUpdateController, UDA_PLAN } from './BuildingPlanApprovalUpdateController';
 import { correctionApplicantEntries, correctionBuildingEntries, correctionSizeEntries } from './planFields';
+import { PLACE } from './planTable';
 import { ownerFields, ownerOfTexts } from './ownerDialogs';
 import { OwnerRows, STEPS } from './planParts';
 
@@ -33,15 +34,13 @@ const modeOf = (c: BuildingPlanApprovalUpdateController): FormMode => (c.isEditM
 function locationLevels(c: BuildingPlanApprovalUpdateController): LocationLevel[] {
   const levels: LocationLevel[] = [
     {
-      label: 'Division',
-      urdu: 'ڈویژن',
+      ...PLACE.division,
       items: () => c.lstDivision.value.map((d) => idNameDropdownItem(d.divisionId, d.divisionName)),
       selected: c.SelectedDivision,
       own: () => c.user.value.divisionId,
     },
     {
-      label: 'District',
-      urdu: 'ضلع',
+      ...PLACE.district,
       items: () => c.lstDistrict.value.map((d) => lookupDropdownItem(d.districtId, d.districtName)),
       selected: c.SelectedDistrict,
       own: () => c.user.value.districtId,
@@ -50,8 +49,7 @@ function locationLevels(c: BuildingPlanApprovalUpdateController): LocationLevel[
   // A plan under a development authority has no tehsil to show, nor to require.
   if (c.authorityKind.value !== UDA_PLAN)
     levels.push({
-      label: 'Tehsil',
-      urdu: 'تحصیل',
+      ...PLACE.tehsil,
       items: () => c.lstTehsil.value.map((t) => lookupDropdownItem(t.tehsilId, t.tehsilName)),
       selected: c.SelectedTehsil,
       own: () => c.user.value.tehsilId,

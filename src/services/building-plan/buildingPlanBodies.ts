@@ -1,29 +1,24 @@
 import { common, defineBody, nominatedKeys } from '../shared/body';
-import { planTable } from './planTable';
+import { COUNT_FIELDS, planTable } from './planTable';
 
 // The bodies the building plan's endpoints take, key by key in the back end's order and spelling.
 
-const count = 'text';
-
 /** The building, as both send it; the counts and the plot area as typed. */
-const building = {
-  ...planTable.bodyKeys(
-    'coordinateXController',
-    'coordinateYController',
-    'buildingNameController',
-    'purpose',
-    'buildingType',
-  ),
-  ArchitectId: { kind: 'int', whenSet: true },
-  NoOfBasement: count,
-  NoOfSemiBasement: count,
-  NoOfLowerGround: count,
-  NoOfGroundFloor: count,
-  NoOfFloor: count,
-  NoOfMumty: count,
-  NoOfMezzanine: count,
-  ...planTable.bodyKeys('plotAreaController', 'buildingHeightController', 'plotAddressController'),
-} as const;
+const building = planTable.bodyKeys(
+  'coordinateXController',
+  'coordinateYController',
+  'buildingNameController',
+  'purpose',
+  'buildingType',
+  'architect',
+  ...COUNT_FIELDS,
+  'plotAreaController',
+  'buildingHeightController',
+  'plotAddressController',
+);
+
+/** Where the plot is, as both send it. */
+const plot = planTable.bodyKeys('subArea', 'plotSize');
 
 /** The applicant as the form shows it, the CNIC without its dashes, and the remarks. */
 const applicant = planTable.bodyKeys('applicantCnicController', 'applicantNameController', 'remarksController');
@@ -38,8 +33,7 @@ export const BuildingPlanRequestBody = defineBody('BuildingPlanRequestBody', {
   UDAId: { kind: 'int', whenSet: true },
   TMAId: { kind: 'int', whenSet: true },
   ...nominatedKeys,
-  BpDistrictId: 'int',
-  BpTmaId: 'int',
+  ...planTable.bodyKeys('plotDistrict', 'authority'),
   ServiceTypeId: common.serviceTypeId,
   ServiceDeliveryModeId: common.deliveryModeId,
   ServiceProcessModeId: common.processModeId,
@@ -53,8 +47,7 @@ export const BuildingPlanRequestBody = defineBody('BuildingPlanRequestBody', {
   CreatedBy: common.createdBy,
   ApplicationDate: common.applicationDate,
   ...building,
-  SubAreaId: { kind: 'int', whenSet: true },
-  AvailablePlotSizeId: { kind: 'int', whenSet: true },
+  ...plot,
   UcId: { kind: 'int', whenSet: true },
   Owners: 'any',
   BuildingSizeDetails: 'any',
@@ -75,8 +68,7 @@ export const BuildingPlanUpdateBody = defineBody('BuildingPlanUpdateBody', {
   ApplicationDate: 'text',
   ActionRemarks: common.actionRemarks,
   ...building,
-  SubAreaId: { kind: 'int', whenSet: true },
-  AvailablePlotSizeId: { kind: 'int', whenSet: true },
+  ...plot,
   Owners: 'any',
   BuildingSizeDetails: 'any',
 });

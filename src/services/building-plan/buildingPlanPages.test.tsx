@@ -9,8 +9,8 @@ import { openPersonDialog } from '../shared/PersonDialog';
 import { AREA_KINDS, AreaLevel } from './coveredAreas';
 import { fieldsValid, FormFields } from '../shared/FormFields';
 import { TextController } from '../../ui/forms/TextController';
-import { COUNTS, heightField } from './planFields';
-import { heightInFeet, type PlanForm } from './planTable';
+import { heightField } from './planFields';
+import { COUNTS, heightInFeet, type PlanForm } from './planTable';
 import { ownerFields, ownerOfTexts } from './ownerDialogs';
 
 const owner = () => ({ addDisposer: () => undefined });

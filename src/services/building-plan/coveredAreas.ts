@@ -7,31 +7,26 @@ export interface AreaKind {
   /** "coveredAreaType" / "CoveredAreaType". */
   readonly type: string;
   /** The key of its count in the request ("NoOfBasement"). */
-  readonly countKey: CountKey;
+  readonly countKey: string;
+  /** The key of its count in the stored plan ("noOfBasement"). */
+  readonly record: string;
   readonly max: number;
 }
 
-export type CountKey =
-  | 'NoOfBasement'
-  | 'NoOfSemiBasement'
-  | 'NoOfLowerGround'
-  | 'NoOfGroundFloor'
-  | 'NoOfFloor'
-  | 'NoOfMumty'
-  | 'NoOfMezzanine';
-
 /** In the order the counts are sent and the rows are listed. */
 export const AREA_KINDS = {
-  basement: { type: 'Basement', countKey: 'NoOfBasement', max: 4 },
-  semiBasement: { type: 'Semi Basement', countKey: 'NoOfSemiBasement', max: 1 },
-  lowerGround: { type: 'Lower Ground', countKey: 'NoOfLowerGround', max: 1 },
-  ground: { type: 'Ground', countKey: 'NoOfGroundFloor', max: 1 },
-  floor: { type: 'Floor', countKey: 'NoOfFloor', max: 15 },
-  mumty: { type: 'Mumty', countKey: 'NoOfMumty', max: 1 },
-  mezzanine: { type: 'Mezzanine', countKey: 'NoOfMezzanine', max: 15 },
+  basement: { type: 'Basement', countKey: 'NoOfBasement', record: 'noOfBasement', max: 4 },
+  semiBasement: { type: 'Semi Basement', countKey: 'NoOfSemiBasement', record: 'noOfSemiBasement', max: 1 },
+  lowerGround: { type: 'Lower Ground', countKey: 'NoOfLowerGround', record: 'noOfLowerGround', max: 1 },
+  ground: { type: 'Ground', countKey: 'NoOfGroundFloor', record: 'noOfGroundFloor', max: 1 },
+  floor: { type: 'Floor', countKey: 'NoOfFloor', record: 'noOfFloor', max: 15 },
+  mumty: { type: 'Mumty', countKey: 'NoOfMumty', record: 'noOfMumty', max: 1 },
+  mezzanine: { type: 'Mezzanine', countKey: 'NoOfMezzanine', record: 'noOfMezzanine', max: 15 },
 } as const satisfies Record<string, AreaKind>;
 
 export type AreaKindName = keyof typeof AREA_KINDS;
+/** The stored plan's keys of the counts. */
+export type CountRecord = (typeof AREA_KINDS)[AreaKindName]['record'];
 export const AREA_KIND_NAMES = Object.keys(AREA_KINDS) as AreaKindName[];
 
 /** Rows of these kinds are sent one per row, filled or not; the other kinds once, when filled. */
@@ -84,13 +79,6 @@ export class CoveredAreas {
     this.levels = Object.fromEntries(AREA_KIND_NAMES.map((name) => [name, new AreaLevel(AREA_KINDS[name], owner)])) as {
       [K in AreaKindName]: AreaLevel;
     };
-  }
-
-  /** The count fields' texts as typed, under their request keys. */
-  countTexts(): Record<CountKey, string> {
-    return Object.fromEntries(
-      AREA_KIND_NAMES.map((name) => [AREA_KINDS[name].countKey, this.levels[name].countField.peek()]),
-    ) as Record<CountKey, string>;
   }
 
   /** A stored plan's areas: the n-th entry of a row kind fills row n; for a single kind the last entry wins. */

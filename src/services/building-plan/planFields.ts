@@ -1,66 +1,22 @@
 /**
- * The building plan's fields, each declared once for the request and the correction: what differs between
- * the two screens is said in the field, by `screen`. The typed fields, with their record and body keys, are the
- * table's (`planTable`). The pages list the fields in their screen's order.
+ * The building plan's pages, each listing its screen's fields in order. Each field is declared once, for the
+ * request and the correction, in the plan's table (`planTable`), with what differs between the two screens.
+ * The covered-area rows, drawn by count and sent as one list, are drawn here from their words in `COUNTS`.
  */
-import { LimitRangeFormatter } from '../../core/utils/inputFilters';
-import { idNameDropdownItem, lookupDropdownItem } from '../../ui/forms/dropdownItems';
-import type { FieldDescription, FormEntry, InputKind, NoteDescription } from '../shared/FormFields';
+import type { FieldDescription, FormEntry, NoteDescription } from '../shared/FormFields';
 import { updateRemarksField } from '../shared/UpdateFrame';
 import type { BuildingPlanApprovalUpdateController } from './BuildingPlanApprovalUpdateController';
 import type { BuildingPlanController } from './BuildingPlanController';
 import { AREA_KIND_NAMES, AREA_KINDS, type AreaKindName } from './coveredAreas';
-import { chosen, planTable, type PlanForm, type PlanState } from './planTable';
+import { COUNTS, countWords, planTable, type PlanForm, type PlanState } from './planTable';
 
 type C = BuildingPlanController;
 type U = BuildingPlanApprovalUpdateController;
 
-/** The screen the fields are drawn on, with its form. */
-type Plan = { readonly screen: 'request'; readonly c: C } | { readonly screen: 'correction'; readonly c: U };
-
 type Field = FieldDescription<PlanState>;
-
-/** "Doc" leaves the correction's choices of the plot's place open. */
-const openInDoc = (p: Plan) => (p.screen === 'correction' ? ({ inDoc: 'editable' } as const) : {});
 
 /** Feet, with one decimal point at most ("12.5"); a text without a digit holds no height. */
 export const heightField = (c: PlanForm): Field => planTable.entry(c, 'buildingHeightController');
-
-const list = (
-  items: (s: PlanState) => ReturnType<typeof idNameDropdownItem>[],
-  value: (s: PlanState) => number | null,
-  choose: (id: number | null) => void,
-): InputKind<PlanState> => ({ kind: 'list', items, value, choose });
-
-/** The request searches the architects by name or id; the correction lists them, and one must be chosen. */
-function architectField(p: Plan): Field {
-  const words = { key: 'architect', label: 'Architect', urdu: 'معمار' } as const;
-  const choose = (id: number | null) => id !== null && p.c.SetArchitect(id);
-  const value = () => chosen(p.c.SelectedArchitect.value);
-  const architects = () => p.c.lstArchitects.value;
-  if (p.screen === 'correction')
-    return {
-      ...words,
-      required: true,
-      input: list(() => architects().map((a) => idNameDropdownItem(a.architectId, a.architectName)), value, choose),
-    };
-  return {
-    ...words,
-    input: {
-      kind: 'search',
-      items: () =>
-        architects().map((a) => ({
-          value: a.architectId ?? null,
-          text: `${a.architectName ?? ''} (${a.architectId ?? ''})`,
-          searchText: `${a.architectName ?? ''}\u0000${a.architectId ?? ''}`,
-        })),
-      value,
-      choose,
-      searchHint: 'Search for an Architect...',
-      search: p.c.architectSearchController,
-    },
-  };
-}
 
 const architectNote = (): NoteDescription<PlanState> => ({
   note: 'architect',
@@ -72,203 +28,22 @@ const architectNote = (): NoteDescription<PlanState> => ({
   ],
 });
 
-/** The plot's district by its building-plan id: the request's follows its district, the correction's is chosen. */
-const plotDistrictField = (p: Plan): Field => ({
-  key: 'plotDistrict',
-  label: 'District',
-  urdu: 'ضلع',
-  required: true,
-  ...openInDoc(p),
-  ...(p.screen === 'request' ? { editable: () => false } : {}),
-  input: list(
-    (s) => s.lstDistrict.value.map((d) => lookupDropdownItem(d.bP_DistrictID ?? 0, d.districtName)),
-    p.screen === 'request' ? () => p.c.plotDistrictShown() : () => chosen(p.c.plotDistrictId.value),
-    (id) => id !== null && p.screen === 'correction' && p.c.choosePlotDistrict(id),
-  ),
+/** A kind's count; its hint, which does not follow the state, is the screen's. */
+const countField = (c: PlanForm, name: AreaKindName): Field => ({
+  ...planTable.entry(c, `${name}Count`),
+  hint: countWords(c, name).hint,
 });
-
-const plotSizeField = (p: Plan): Field => ({
-  key: 'plotSize',
-  label: 'Available Plot Size (Marla)',
-  urdu: 'دستیاب پلاٹ کا سائز-مرلہ',
-  ...openInDoc(p),
-  input: list(
-    (s) => s.lstPlotSizes.value.map((z) => idNameDropdownItem(z.availablePlotSizeId, z.availablePlotSize)),
-    p.screen === 'request'
-      ? () => chosen(p.c.SelectedPlotSize.value.availablePlotSizeId ?? 0)
-      : () => chosen(p.c.plotSizeId.value),
-    (id) => {
-      if (p.screen === 'correction') p.c.plotSizeId.value = id ?? 0;
-      else {
-        const size = p.c.lstPlotSizes.peek().find((z) => z.availablePlotSizeId === id);
-        if (size) p.c.SetPlotSize(size);
-      }
-    },
-  ),
-});
-
-/** The fields of the "Purposed Building" page but the counts, each once. */
-function planFields(p: Plan) {
-  const { c } = p;
-  const request = p.screen === 'request';
-  return {
-    coordinateX: planTable.entry(c, 'coordinateXController'),
-    coordinateY: planTable.entry(c, 'coordinateYController'),
-    buildingName: planTable.entry(c, 'buildingNameController'),
-    purpose: planTable.entry(c, 'purpose'),
-    buildingType: planTable.entry(c, 'buildingType'),
-    architectNote: architectNote(),
-    architect: architectField(p),
-    plotArea: planTable.entry(c, 'plotAreaController'),
-    height: heightField(c),
-    plotDistrict: plotDistrictField(p),
-    authority: {
-      key: 'authority',
-      label: request ? 'Tehsil Municipal Administration/Urban Development Authority' : 'Tehsil',
-      urdu: request ? ' تحصیل میونسپل ایڈمنسٹریشن/اربن ڈیولپمنٹ اتھارٹی' : 'تحصیل',
-      required: request,
-      ...openInDoc(p),
-      input: list(
-        (s) => s.lstBPTmas.value.map((t) => lookupDropdownItem(t.tehsilId, t.tehsilName)),
-        (s) => chosen(s.SelectedBPTma.value),
-        (id) => id !== null && c.chooseBPTma(id),
-      ),
-    },
-    subArea: {
-      key: 'subArea',
-      label: request ? 'UC/VC/Sub Area' : 'Sub Area',
-      urdu: 'ذیلی علاقہ',
-      required: request,
-      ...openInDoc(p),
-      input: list(
-        (s) => s.lstSubAreas.value.map((a) => idNameDropdownItem(a.subAreaId, a.subArea)),
-        (s) => chosen(s.SelectedSubArea.value),
-        (id) => id !== null && c.chooseSubArea(id),
-      ),
-    },
-    plotSize: plotSizeField(p),
-    plotAddress: planTable.entry(c, 'plotAddressController'),
-  } satisfies Record<string, FormEntry<PlanState>>;
-}
-
-const ZERO_OR_ONE = '(Enter value between 0 or 1)';
-const UP_TO_15 = '(Enter value between 0 and 15)';
-
-interface CountWords {
-  readonly label: string;
-  readonly urdu: string;
-  readonly hint?: string;
-}
-
-interface KindFields extends CountWords {
-  /** What a count may read on the request; a text that does not wholly match is replaced by nothing. */
-  readonly whole: RegExp;
-  readonly required?: false;
-  /** The count's words on the correction, where they differ. */
-  readonly corrected?: Partial<CountWords>;
-  /** The label and Urdu words of its covered-area rows. */
-  readonly area: readonly [string, string];
-  /** The area rows' Urdu words on the correction, where they differ. */
-  readonly correctedAreaUrdu?: string;
-}
-
-/** Each kind's count and covered-area fields, in the order of the kinds. */
-export const COUNTS: Readonly<Record<AreaKindName, KindFields>> = {
-  basement: {
-    label: 'Number of Basement(s)',
-    urdu: 'تہہ خانوں کی تعداد',
-    whole: /^[0-4]$/,
-    hint: '(Enter Value between 0 and 4)',
-    corrected: { hint: undefined },
-    area: ['Basement Covered Area ', 'تہہ خانے کا احاطہ'],
-  },
-  semiBasement: {
-    label: 'Semi Basement',
-    urdu: 'نیم تہہ خانے',
-    whole: /^[0-1]$/,
-    hint: ZERO_OR_ONE,
-    area: ['Semi Basement Floor Covered Area', 'نیم تہہ خانے کا احاطہ'],
-  },
-  lowerGround: {
-    label: 'Lower Ground',
-    urdu: 'زیریں زمین',
-    whole: /^[0-1]$/,
-    hint: ZERO_OR_ONE,
-    area: ['Lower Ground Covered Area', 'زیریں زمین  کا احاطہ'],
-  },
-  ground: {
-    label: 'Ground Floors',
-    urdu: 'زمینی منزل',
-    whole: /^[0-1]$/,
-    hint: '(Value must be 1)',
-    area: ['Ground Floor Covered Area (Sq.ft)', 'زمینی منزل کا احاطہ'],
-    correctedAreaUrdu: 'زمینی منزل  کا احاطہ',
-  },
-  floor: {
-    label: 'Number of Floor(s)',
-    urdu: 'منزلوں کی تعداد',
-    whole: /^(?:[0-9]|1[0-5]|0[0-9])$/,
-    hint: UP_TO_15,
-    area: ['Floor Covered Area ', 'زمینی منزل  کا احاطہ'],
-  },
-  mumty: {
-    label: 'Mumty',
-    urdu: 'ممٹی',
-    whole: /^[0-1]$/,
-    hint: ZERO_OR_ONE,
-    area: ['Mumty Covered Area (Sq.ft)', 'ممٹی  کا احاطہ'],
-    correctedAreaUrdu: 'ممٹی  کا احاطہ ',
-  },
-  mezzanine: {
-    label: 'Number of Mezzanine Floor(s) ',
-    urdu: 'دو چھتی فلور کی تعداد',
-    whole: /^(?:[0-9]|1[0-5]|0[0-9])$/,
-    required: false,
-    corrected: { label: 'Mezzanine Floor(s)', urdu: 'دو چھتی فلور', hint: UP_TO_15 },
-    area: ['Mezzanine Covered Area ', ' دو چھتی فلور کا احاطہ'],
-  },
-};
-
-/**
- * A kind's count. On the request a text that does not wholly match is replaced by nothing. On the correction
- * a count of a kind of several rows is cut to its length and held within its range (an emptied field shows
- * 0), and the other counts are plain numbers that the count of the page does not follow. The count takes 1 to
- * the kind's maximum; 0 or nothing leaves it as it was.
- */
-function countField(p: Plan, name: AreaKindName): Field {
-  const kind = COUNTS[name];
-  const level = p.c.areas.levels[name];
-  const { max } = AREA_KINDS[name];
-  const words = p.screen === 'request' ? kind : { ...kind, ...kind.corrected };
-  const onChanged = (text: string) => level.takeCount(text);
-  const base = { kind: 'text', controller: level.countField, keyboard: 'number' } as const;
-  const input: InputKind<PlanState> =
-    p.screen === 'request'
-      ? { ...base, whole: kind.whole, onChanged }
-      : max > 1
-        ? { ...base, formatters: [new LimitRangeFormatter(String(max).length, max)], onChanged }
-        : base;
-  return {
-    key: `count-${name}`,
-    label: words.label,
-    urdu: words.urdu,
-    required: kind.required ?? true,
-    hint: words.hint,
-    ...(p.screen === 'correction' && max === 1 ? { maxLength: 5 } : {}),
-    input,
-  };
-}
 
 /**
  * A kind's covered-area rows, shown for a count from 1 to its maximum; a single kind numbers no row. The
  * correction shows a single kind's one row always, and optional.
  */
-function areaFields(p: Plan, name: AreaKindName): Field[] {
+function areaFields(c: PlanForm, name: AreaKindName): Field[] {
   const [label, requestUrdu] = COUNTS[name].area;
-  const urdu = p.screen === 'correction' ? (COUNTS[name].correctedAreaUrdu ?? requestUrdu) : requestUrdu;
-  const level = p.c.areas.levels[name];
+  const request = c.planScreen === 'request';
+  const urdu = request ? requestUrdu : (COUNTS[name].correctedAreaUrdu ?? requestUrdu);
+  const level = c.areas.levels[name];
   const { max } = AREA_KINDS[name];
-  const request = p.screen === 'request';
   if (!request && max === 1)
     return [{ key: `area-${name}`, label, urdu, maxLength: 20, input: { kind: 'text', controller: level.area(1) } }];
   return Array.from({ length: max }, (_, i): Field => {
@@ -288,42 +63,48 @@ function areaFields(p: Plan, name: AreaKindName): Field[] {
 }
 
 /** The "Purposed Building" page: the request asks for the architect before the counts, the correction with the plot. */
-function buildingEntries(p: Plan): FormEntry<PlanState>[] {
-  const f = planFields(p);
-  const architect = [f.architectNote, f.architect];
-  const request = p.screen === 'request';
+function buildingEntries(c: PlanForm): FormEntry<PlanState>[] {
+  const architect = [architectNote(), planTable.entry(c, 'architect')];
+  const request = c.planScreen === 'request';
   return [
-    f.coordinateX,
-    f.coordinateY,
-    f.buildingName,
-    f.purpose,
-    f.buildingType,
+    ...planTable.entries(
+      c,
+      'coordinateXController',
+      'coordinateYController',
+      'buildingNameController',
+      'purpose',
+      'buildingType',
+    ),
     ...(request ? architect : []),
-    ...AREA_KIND_NAMES.map((name) => countField(p, name)),
-    f.plotArea,
-    f.height,
+    ...AREA_KIND_NAMES.map((name) => countField(c, name)),
+    planTable.entry(c, 'plotAreaController'),
+    heightField(c),
     {
       section: 'plot',
       heading: 'Service Location/Plot Address',
-      entries: [f.plotDistrict, f.authority, f.subArea, f.plotSize, ...(request ? [] : architect), f.plotAddress],
+      entries: [
+        ...planTable.entries(c, 'plotDistrict', 'authority', 'subArea', 'plotSize'),
+        ...(request ? [] : architect),
+        planTable.entry(c, 'plotAddressController'),
+      ],
     },
   ];
 }
 
 /** The covered areas of the "Building Size" page, kind by kind. */
-const sizeEntries = (p: Plan): FormEntry<PlanState>[] => AREA_KIND_NAMES.flatMap((name) => areaFields(p, name));
+const sizeEntries = (c: PlanForm): FormEntry<PlanState>[] => AREA_KIND_NAMES.flatMap((name) => areaFields(c, name));
 
 /** The "Purposed Building" page of a new request. */
-export const proposedBuildingEntries = (c: C): FormEntry<C>[] => buildingEntries({ screen: 'request', c });
+export const proposedBuildingEntries = (c: C): FormEntry<C>[] => buildingEntries(c);
 
 /** The covered areas of the request's "Building Size" page. */
-export const buildingSizeEntries = (c: C): FormEntry<C>[] => sizeEntries({ screen: 'request', c });
+export const buildingSizeEntries = (c: C): FormEntry<C>[] => sizeEntries(c);
 
 /** The proposed building of the correction; purpose, type and the plot's place stay open in "Doc". */
-export const correctionBuildingEntries = (c: U): FormEntry<U>[] => buildingEntries({ screen: 'correction', c });
+export const correctionBuildingEntries = (c: U): FormEntry<U>[] => buildingEntries(c);
 
 /** The covered areas of the correction: rows by count, the four single kinds always, and optional. */
-export const correctionSizeEntries = (c: U): FormEntry<U>[] => sizeEntries({ screen: 'correction', c });
+export const correctionSizeEntries = (c: U): FormEntry<U>[] => sizeEntries(c);
 
 /** The correction's applicant, the stored remarks and the required answer to the hand-back. */
 export const correctionApplicantEntries = (c: U): FormEntry<U>[] => [
