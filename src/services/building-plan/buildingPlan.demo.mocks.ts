@@ -1,4 +1,4 @@
-import { BUILDING_PLAN_FILES } from '../../mocks/hosts';
+import { BUILDING_PLAN_FILES } from './buildingPlanFiles.host';
 import { DEMO_CNIC } from '../../mocks/seed/accounts';
 import { demoApplicant } from '../../mocks/seed/demoApplicant';
 import type { DemoApplication, ServiceDemo, StoredRequest } from '../../mocks/serviceMocks';

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { http, HttpResponse } from 'msw';
-import { BUILDING_PLAN_FILES } from '../../mocks/hosts';
+import { BUILDING_PLAN_FILES } from './buildingPlanFiles.host';
 import { apiOf, deviceKeyRefusal, jsonGet, queryOf, signedInCitizen, textError, wholeNumber } from '../../mocks/http';
 import { scenario } from '../../mocks/scenario';
 import { samplePdf } from '../../mocks/seed/samplePdf';
@@ -9,8 +9,16 @@ import { BPApplicationInfo, BuildingPlanDetailInfo } from './BuildingPlanTrackin
 import { planSystemEndpoints } from './planSystem';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
 import { db } from '../../mocks/db';
-import { BP_AUTHORITIES, DISTRICTS, PLOT_SIZES, SUB_AREAS, TMAS, UDAS } from '../../mocks/seed/locations';
-import { ARCHITECTS, BUILDING_PURPOSES, BUILDING_TYPES, REQUIRED_ATTACHMENTS } from '../../mocks/seed/lookups';
+import { DISTRICTS, TMAS, UDAS } from '../../mocks/seed/locations';
+import {
+  ARCHITECTS,
+  BP_AUTHORITIES,
+  BUILDING_PURPOSES,
+  BUILDING_TYPES,
+  PLOT_SIZES,
+  REQUIRED_ATTACHMENTS,
+  SUB_AREAS,
+} from './buildingPlan.lookups.mocks';
 import { field } from '../../mocks/seed/requests';
 import type { ServiceMocks } from '../../mocks/serviceMocks';
 import { buildingPlan } from './buildingPlan.service';

@@ -3,7 +3,7 @@ import { api, bearerCitizen, deviceKeyRefusal, jsonGet, queryOf, textError, with
 import { db } from '../../mocks/db';
 import { dashedCnic, dashedMobile, setOnly, shownDay } from '../../mocks/shown';
 import { typeSeed } from '../../mocks/seed/catalogue';
-import { DOMICILE_RELATIONS } from '../../mocks/seed/lookups';
+import { DOMICILE_RELATIONS } from './domicile.lookups.mocks';
 import { field } from '../../mocks/seed/requests';
 import type { ServiceMocks, StoredRecords } from '../../mocks/serviceMocks';
 import { domicileEndpoints as e } from './domicile.api';

@@ -1,6 +1,6 @@
 import { format, isValid, parseISO } from 'date-fns';
 import { db } from '../../mocks/db';
-import { TRADE_CATEGORIES, TRADE_PROPERTY_TYPES } from '../../mocks/seed/lookups';
+import { TRADE_CATEGORIES, TRADE_PROPERTY_TYPES } from './tradeLicense.lookups.mocks';
 import { findCouncil, placeOf, TMAS } from '../../mocks/seed/locations';
 import { field } from '../../mocks/seed/requests';
 import type { ServiceMocks } from '../../mocks/serviceMocks';
