@@ -276,7 +276,10 @@ function bpDetail(): BuildingPlanDetailInfo {
 }
 
 /** The demo plans in the building-plan system, as it files them: a summary and a detail by its reference. */
-function systemFiles() {
+export function planSystemFiles(): {
+  bpInfo: Map<number, BPApplicationInfo>;
+  bpDetail: Map<number, BuildingPlanDetailInfo>;
+} {
   return {
     bpInfo: new Map([
       ...demoPlans.map(([ref, , info]) => [ref, info] as const),
@@ -297,4 +300,4 @@ function systemFiles() {
   };
 }
 
-export default { services: [buildingPlan], applications, requests, systemFiles } satisfies ServiceDemo;
+export default { services: [buildingPlan], applications, requests, held: [planSystemFiles] } satisfies ServiceDemo;

@@ -8,7 +8,8 @@ import { buildingPlanLookupEndpoints } from './buildingPlanLookups';
 import { BPApplicationInfo, BuildingPlanDetailInfo } from './BuildingPlanTracking';
 import { planSystemEndpoints } from './planSystem';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
-import { db } from '../../mocks/db';
+import { heldBy } from '../../mocks/db';
+import { planSystemFiles } from './buildingPlan.demo.mocks';
 import { DISTRICTS, TMAS, UDAS } from '../../mocks/seed/locations';
 import {
   ARCHITECTS,
@@ -115,7 +116,7 @@ function accepted(application: ApplicationInformation, body: Record<string, unkn
   const ref = String(refId);
   const number = `BP-NV-${ref}`;
   const record = reshaped(body);
-  db.tracking.bpInfo.set(refId, {
+  heldBy(planSystemFiles).bpInfo.set(refId, {
     app_status: 'Submitted',
     back_to_applicant: 'No',
     application_status: 'Submitted',
@@ -127,7 +128,7 @@ function accepted(application: ApplicationInformation, body: Record<string, unkn
   const owners = (record.owners ?? []) as Record<string, string>[];
   const sizes = (record.buildingSizeDetails ?? []) as Record<string, string>[];
   const count = (key: string) => text(field(body, key));
-  db.tracking.bpDetail.set(refId, {
+  heldBy(planSystemFiles).bpDetail.set(refId, {
     app_id: ref,
     application_id: ref,
     application_number: number,
@@ -189,14 +190,14 @@ const plans = planSystemEndpoints;
 const handlers = () => [
   http.get(apiOf(plans.TrackBPApplication), ({ request }) =>
     buildingPlanReply(request, (refId) => {
-      const found = db.tracking.bpInfo.get(refId);
+      const found = heldBy(planSystemFiles).bpInfo.get(refId);
       return found && BPApplicationInfo.toJson(found);
     }),
   ),
 
   http.get(apiOf(plans.TrackBPApplicationDetail), ({ request }) =>
     buildingPlanReply(request, (refId) => {
-      const found = db.tracking.bpDetail.get(refId);
+      const found = heldBy(planSystemFiles).bpDetail.get(refId);
       return found && BuildingPlanDetailInfo.toJson(found);
     }),
   ),

@@ -1,4 +1,5 @@
 import type { DomicileRelation } from './DomicileRelation';
+import type { ReasonForObtainDomicile } from './ReasonForObtainDomicile';
 
 export const DOMICILE_RELATIONS: DomicileRelation[] = (
   [
@@ -16,3 +17,15 @@ export const DOMICILE_RELATIONS: DomicileRelation[] = (
   applicantType,
   relationInUrdu,
 }));
+
+/** The reasons for a domicile, by its service type. */
+export function domicileLookups(): { domicileReasons: Array<ReasonForObtainDomicile & { serviceTypeId: number }> } {
+  return {
+    domicileReasons: [
+      { reasonForDomicileId: 1, reasonForDomicile: 'Education', serviceTypeId: 9, isActive: true },
+      { reasonForDomicileId: 2, reasonForDomicile: 'Employment', serviceTypeId: 9, isActive: true },
+      { reasonForDomicileId: 3, reasonForDomicile: 'Lost Certificate', serviceTypeId: 10, isActive: true },
+      { reasonForDomicileId: 4, reasonForDomicile: 'Moved to Another District', serviceTypeId: 11, isActive: true },
+    ],
+  };
+}

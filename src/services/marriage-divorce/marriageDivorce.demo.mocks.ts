@@ -1,4 +1,5 @@
 import { DECLARATION } from '../../mocks/seed/catalogue';
+import { feedbackQuestions } from '../../mocks/seed/crm';
 import { demoApplicant } from '../../mocks/seed/demoApplicant';
 import { findCouncil } from '../../mocks/seed/locations';
 import type { DemoApplication, ServiceDemo, StoredRequest } from '../../mocks/serviceMocks';
@@ -284,4 +285,26 @@ const applications: DemoApplication[] = [
   },
 ];
 
-export default { services: [marriageCertificate, divorceCertificate], applications, requests } satisfies ServiceDemo;
+/** The feedback questions of the marriage certificate. */
+function crm() {
+  return {
+    questions: [
+      ...feedbackQuestions(marriageCertificate.id, 'Marriage Certificate'),
+      {
+        questionID: 399,
+        serviceID: marriageCertificate.id,
+        serviceName: 'Marriage Certificate',
+        question: 'Thank you for your time.',
+        questionType: 'Note',
+        isActive: true,
+      },
+    ],
+  } satisfies ReturnType<NonNullable<ServiceDemo['crm']>>;
+}
+
+export default {
+  services: [marriageCertificate, divorceCertificate],
+  applications,
+  requests,
+  crm,
+} satisfies ServiceDemo;
