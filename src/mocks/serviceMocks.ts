@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
 import type { ApplicationPayment } from '../core/records/ApplicationPayment';
 import type { FAQ } from '../core/records/FAQ';
+import type { Relation } from '../core/records/lookups';
 import type { NADRABioVerification } from '../core/records/NADRABioVerification';
 import type { Endpoints, ServiceDescription } from '../services/shared/service';
 import type { ApplicationFacts, StatusId } from './seed/applications';
@@ -66,6 +67,8 @@ export interface ServiceDemo {
   crm?(): Partial<Pick<CrmData, 'cases' | 'caseLogs' | 'questions' | 'feedback'>>;
   /** The questions and answers the help screen lists for the services. */
   faqs?(): FAQ[];
+  /** The services' rows of the relations their forms offer. */
+  relations?(): Relation[];
   /** The NADRA verifications the services ask for, one a citizen at most. */
   verifications?(): NADRABioVerification[];
 }

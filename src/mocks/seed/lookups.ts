@@ -1,4 +1,5 @@
 import type { Country, MaritalStatus, Relation, Religion } from '../../core/records/lookups';
+import { SERVICE_DEMOS } from './demos';
 
 /** The audit columns the back end's lookup rows carry. */
 export const AUDIT = {
@@ -24,25 +25,12 @@ export const COUNTRIES: Country[] = (
   ] as const
 ).map(([countryId, country]) => ({ countryId, country, ...AUDIT }));
 
-/** Relations offered on the forms of the birth (1), death (2) and marriage (3) certificates. */
-export const RELATIONS: Relation[] = (
-  [
-    [1, 1, 'Father'],
-    [2, 1, 'Mother'],
-    [3, 1, 'Grandfather'],
-    [4, 1, 'Guardian'],
-    [5, 2, 'Son'],
-    [6, 2, 'Daughter'],
-    [7, 2, 'Spouse'],
-    [8, 2, 'Brother'],
-    [9, 3, 'Self'],
-    [10, 3, 'Father'],
-    [11, 3, 'Brother'],
-    [12, 11, 'Son'],
-    [13, 11, 'Daughter'],
-    [14, 11, 'Widow'],
-  ] as const
-).map(([relationId, serviceId, relation]) => ({ relationId, serviceId, relation, ...AUDIT }));
+/** A service's rows of the relations its forms offer, as the one list of relations holds them. */
+export const relationRows = (serviceId: number, rows: readonly (readonly [number, string])[]): Relation[] =>
+  rows.map(([relationId, relation]) => ({ relationId, serviceId, relation, ...AUDIT }));
+
+/** The relations every service's demo offers on its forms, in one list: the forms keep their service's rows. */
+export const relations = (): Relation[] => SERVICE_DEMOS.flatMap((d) => d.relations?.() ?? []);
 
 export const RELIGIONS: Religion[] = ['Islam', 'Christianity', 'Hinduism', 'Sikhism', 'Other'].map((religion, at) => ({
   religionId: at + 1,

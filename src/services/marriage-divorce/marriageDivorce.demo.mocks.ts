@@ -2,6 +2,7 @@ import { DECLARATION } from '../../mocks/seed/catalogue';
 import { feedbackQuestions } from '../../mocks/seed/crm';
 import { demoApplicant } from '../../mocks/seed/demoApplicant';
 import { findCouncil } from '../../mocks/seed/locations';
+import { relationRows } from '../../mocks/seed/lookups';
 import type { DemoApplication, ServiceDemo, StoredRequest } from '../../mocks/serviceMocks';
 import { divorceCertificate } from './divorceCertificate.service';
 import { marriageCertificate } from './marriageCertificate.service';
@@ -307,4 +308,10 @@ export default {
   applications,
   requests,
   crm,
+  relations: () =>
+    relationRows(marriageCertificate.id, [
+      [9, 'Self'],
+      [10, 'Father'],
+      [11, 'Brother'],
+    ]),
 } satisfies ServiceDemo;
