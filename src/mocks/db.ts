@@ -59,7 +59,7 @@ export function resetDb(): void {
     ['demo-valid-token', { citizenId: DEMO_CITIZEN_ID, expired: false }],
     ['demo-expired-token', { citizenId: DEMO_CITIZEN_ID, expired: true }],
   ]);
-  db.accounts = seedAccounts(SERVICE_DEMOS);
+  db.accounts = seedAccounts(SERVICE_DEMOS.flatMap((d) => d.verifications?.() ?? []));
   db.applications = seedApplications(db.accounts, SERVICE_DEMOS);
   // Token numbers keep growing across restarts of the fake back end (a page reload), as a real issuer's do.
   db.nextTokenNo = Date.now();
@@ -68,8 +68,8 @@ export function resetDb(): void {
   db.nextId = 10_000;
   db.roleRights = seedRoleRights();
   db.tracking = seedTracking(db.applications, nextId, SERVICE_DEMOS);
-  db.crm = seedCrm(SERVICE_DEMOS);
-  db.info = seedInformation(SERVICE_DEMOS);
+  db.crm = seedCrm(SERVICE_DEMOS.map((d) => d.crm?.() ?? {}));
+  db.info = seedInformation(SERVICE_DEMOS.flatMap((d) => d.faqs?.() ?? []));
   db.held = new Map(SERVICE_DEMOS.flatMap((d) => d.held ?? []).map((seed) => [seed, seed()]));
   db.sentCodes = new Map();
   db.files = seedFiles(db.accounts, db.tracking);

@@ -1,5 +1,6 @@
 import { findCouncil } from './seed/locations';
-import { COUNTRIES, MARITAL_STATUSES, relations, RELIGIONS } from './seed/lookups';
+import { relations } from './seed/demos';
+import { COUNTRIES, MARITAL_STATUSES, RELIGIONS } from './seed/lookups';
 
 // The names the back end files beside the lookup ids a request sends.
 

@@ -1,12 +1,13 @@
 import type { RequestHandler } from 'msw';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
 import type { ApplicationPayment } from '../core/records/ApplicationPayment';
+import type { CRMCase, CRMCaseStatusLog } from '../core/records/CRMCase';
+import type { FeedbackDetail, FeedbackQuestions } from '../core/records/FeedbackDetail';
 import type { FAQ } from '../core/records/FAQ';
 import type { Relation } from '../core/records/lookups';
 import type { NADRABioVerification } from '../core/records/NADRABioVerification';
 import type { Endpoints, ServiceDescription } from '../services/shared/service';
 import type { ApplicationFacts, StatusId } from './seed/applications';
-import type { CrmData } from './seed/crm';
 
 /** A request as the fake back end stored it: the map the app sent, or a record seeded as the back end keeps it. */
 export interface StoredRequest {
@@ -43,6 +44,14 @@ export interface DemoApplication {
   payment?: (a: ApplicationInformation) => ApplicationPayment;
 }
 
+/** A service's part of the complaint and feedback data. */
+export interface ServiceCrm {
+  cases?: CRMCase[];
+  caseLogs?: CRMCaseStatusLog[];
+  questions?: FeedbackQuestions[];
+  feedback?: FeedbackDetail[];
+}
+
 /**
  * What the back end holds for a service beyond its applications (the lists its screens look up, the files an
  * outside system keeps of its applications), made afresh at each reset: the service reads it back with
@@ -64,7 +73,7 @@ export interface ServiceDemo {
   /** What the back end holds for the services besides: each seed's result is kept as one whole. */
   readonly held?: readonly HeldSeed[];
   /** The complaint cases, their logs, the feedback questions and the feedback given about the services. */
-  crm?(): Partial<Pick<CrmData, 'cases' | 'caseLogs' | 'questions' | 'feedback'>>;
+  crm?(): ServiceCrm;
   /** The questions and answers the help screen lists for the services. */
   faqs?(): FAQ[];
   /** The services' rows of the relations their forms offer. */

@@ -1,5 +1,6 @@
 import { jsonGet } from '../http';
-import { COUNTRIES, MARITAL_STATUSES, relations, RELIGIONS } from '../seed/lookups';
+import { relations } from '../seed/demos';
+import { COUNTRIES, MARITAL_STATUSES, RELIGIONS } from '../seed/lookups';
 
 export const lookupHandlers = [
   jsonGet('/Location/GetCountries', () => COUNTRIES),

@@ -1,7 +1,6 @@
 import { Citizen } from '../../core/records/Citizen';
 import type { NADRABioVerification } from '../../core/records/NADRABioVerification';
 import type { PageActionAccess } from '../../core/records/PageActionAccess';
-import type { ServiceDemo } from '../serviceMocks';
 
 /** A citizen's account on the fake back end: the profile it returns, and what only the back end knows. */
 export interface Account {
@@ -69,9 +68,8 @@ function profile(values: Partial<Citizen> & Pick<Citizen, 'citizenId' | 'userId'
   };
 }
 
-/** The demo accounts, each with the NADRA verification a service's demo holds for it. */
-export function seedAccounts(demos: readonly ServiceDemo[]): Account[] {
-  const verifications = demos.flatMap((d) => d.verifications?.() ?? []);
+/** The demo accounts, each with its NADRA verification among those given. */
+export function seedAccounts(verifications: readonly NADRABioVerification[]): Account[] {
   const accounts: Account[] = [
     {
       profile: profile({

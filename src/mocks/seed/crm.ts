@@ -1,6 +1,6 @@
 import type { CRMCase, CRMCaseStatusLog, CRMType } from '../../core/records/CRMCase';
 import type { FeedbackDetail, FeedbackQuestions } from '../../core/records/FeedbackDetail';
-import type { ServiceDemo } from '../serviceMocks';
+import type { ServiceCrm } from '../serviceMocks';
 
 export interface CrmData {
   types: CRMType[];
@@ -60,9 +60,8 @@ export const feedbackQuestions = (serviceID: number, serviceName: string): Feedb
 ];
 
 /** The case types, and the cases, questions and feedback of every service's demo. */
-export function seedCrm(demos: readonly ServiceDemo[]): CrmData {
-  const ofDemos = demos.map((d) => d.crm?.() ?? {});
-  const of = <T>(part: (c: (typeof ofDemos)[number]) => T[] | undefined): T[] => ofDemos.flatMap((c) => part(c) ?? []);
+export function seedCrm(ofServices: readonly ServiceCrm[]): CrmData {
+  const of = <T>(part: (c: ServiceCrm) => T[] | undefined): T[] => ofServices.flatMap((c) => part(c) ?? []);
   return {
     types: [
       {

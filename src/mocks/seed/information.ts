@@ -8,7 +8,6 @@ import type { ZelvoLocation } from '../../core/records/ZelvoLocation';
 import type { StoredFile } from './files';
 import { documentTypeList } from './catalogue';
 import { samplePdf } from './samplePdf';
-import type { ServiceDemo } from '../serviceMocks';
 
 export interface InfoData {
   /** App versions the back end still accepts; any other gets 0 from the version check. */
@@ -22,8 +21,8 @@ export interface InfoData {
   faqs: FAQ[];
 }
 
-/** The app's information, the questions and answers of every service's demo among it. */
-export function seedInformation(demos: readonly ServiceDemo[]): InfoData {
+/** The app's information, with the services' questions and answers after the general ones. */
+export function seedInformation(serviceFaqs: readonly FAQ[]): InfoData {
   return {
     acceptedVersions: ['1.1.2'],
     systemParameters: {
@@ -155,7 +154,7 @@ export function seedInformation(demos: readonly ServiceDemo[]): InfoData {
         answer: '&lt;p&gt;لاگ ان اسکرین پر رجسٹر کریں۔&lt;/p&gt;',
         language: 'urd',
       },
-      ...demos.flatMap((d) => d.faqs?.() ?? []),
+      ...serviceFaqs,
     ],
   };
 }

@@ -1,5 +1,4 @@
 import type { Country, MaritalStatus, Relation, Religion } from '../../core/records/lookups';
-import { SERVICE_DEMOS } from './demos';
 
 /** The audit columns the back end's lookup rows carry. */
 export const AUDIT = {
@@ -28,9 +27,6 @@ export const COUNTRIES: Country[] = (
 /** A service's rows of the relations its forms offer, as the one list of relations holds them. */
 export const relationRows = (serviceId: number, rows: readonly (readonly [number, string])[]): Relation[] =>
   rows.map(([relationId, relation]) => ({ relationId, serviceId, relation, ...AUDIT }));
-
-/** The relations every service's demo offers on its forms, in one list: the forms keep their service's rows. */
-export const relations = (): Relation[] => SERVICE_DEMOS.flatMap((d) => d.relations?.() ?? []);
 
 export const RELIGIONS: Religion[] = ['Islam', 'Christianity', 'Hinduism', 'Sikhism', 'Other'].map((religion, at) => ({
   religionId: at + 1,

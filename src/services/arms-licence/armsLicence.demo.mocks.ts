@@ -1,7 +1,7 @@
 import { DEMO_CITIZEN_ID } from '../../mocks/seed/accounts';
 import { feedbackQuestions } from '../../mocks/seed/crm';
 import { demoApplicant } from '../../mocks/seed/demoApplicant';
-import type { DemoApplication, ServiceDemo, StoredRequest } from '../../mocks/serviceMocks';
+import type { DemoApplication, ServiceCrm, ServiceDemo, StoredRequest } from '../../mocks/serviceMocks';
 import { armsLookups } from './armsLicence.lookups.mocks';
 import { armsLicence } from './armsLicence.service';
 
@@ -229,7 +229,7 @@ const applications: DemoApplication[] = [
 ];
 
 /** The feedback questions of the arms licence, and the demo citizen's feedback on one. */
-function crm() {
+function crm(): ServiceCrm {
   return {
     questions: [...feedbackQuestions(armsLicence.id, 'Arms Licence')],
     feedback: [
@@ -249,7 +249,7 @@ function crm() {
         ],
       },
     ],
-  } satisfies ReturnType<NonNullable<ServiceDemo['crm']>>;
+  };
 }
 
 export default { services: [armsLicence], applications, requests, held: [armsLookups], crm } satisfies ServiceDemo;

@@ -5,7 +5,7 @@ import { DECLARATION } from '../../mocks/seed/catalogue';
 import { CASE_STATUS, CASE_STATUS_COLOURS, feedbackQuestions } from '../../mocks/seed/crm';
 import { demoApplicant } from '../../mocks/seed/demoApplicant';
 import { numbered, paymentOf } from '../../mocks/seed/payments';
-import type { DemoApplication, ServiceDemo, StoredRequest } from '../../mocks/serviceMocks';
+import type { DemoApplication, ServiceCrm, ServiceDemo, StoredRequest } from '../../mocks/serviceMocks';
 import { domicileLookups } from './domicile.lookups.mocks';
 import { domicile } from './domicile.service';
 
@@ -355,7 +355,7 @@ const applications: DemoApplication[] = [
 ];
 
 /** The demo citizen's complaint cases about her domicile, and the feedback questions of the service. */
-function crm() {
+function crm(): ServiceCrm {
   return {
     cases: [
       {
@@ -455,7 +455,7 @@ function crm() {
       },
     ],
     questions: [...feedbackQuestions(domicile.id, 'Domicile Certificate')],
-  } satisfies ReturnType<NonNullable<ServiceDemo['crm']>>;
+  };
 }
 
 /** The help screen's question about the domicile. */

@@ -3,7 +3,7 @@ import { feedbackQuestions } from '../../mocks/seed/crm';
 import { demoApplicant } from '../../mocks/seed/demoApplicant';
 import { findCouncil } from '../../mocks/seed/locations';
 import { relationRows } from '../../mocks/seed/lookups';
-import type { DemoApplication, ServiceDemo, StoredRequest } from '../../mocks/serviceMocks';
+import type { DemoApplication, ServiceCrm, ServiceDemo, StoredRequest } from '../../mocks/serviceMocks';
 import { divorceCertificate } from './divorceCertificate.service';
 import { marriageCertificate } from './marriageCertificate.service';
 
@@ -287,7 +287,7 @@ const applications: DemoApplication[] = [
 ];
 
 /** The feedback questions of the marriage certificate. */
-function crm() {
+function crm(): ServiceCrm {
   return {
     questions: [
       ...feedbackQuestions(marriageCertificate.id, 'Marriage Certificate'),
@@ -300,7 +300,7 @@ function crm() {
         isActive: true,
       },
     ],
-  } satisfies ReturnType<NonNullable<ServiceDemo['crm']>>;
+  };
 }
 
 export default {
