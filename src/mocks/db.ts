@@ -7,7 +7,7 @@ import { fileKey, seedFiles, type StoredFile } from './seed/files';
 import { faqAttachmentFiles, seedInformation, type InfoData } from './seed/information';
 import { SERVICE_DEMOS } from './seed/demos';
 import { seedServiceRequests, type StoredRequest } from './seed/requests';
-import type { HeldSeed } from './serviceMocks';
+import type { Held } from './serviceMocks';
 
 /** The fake back end's in-memory data. `resetDb` puts the seed back (tests call it between cases). */
 export interface Db {
@@ -26,8 +26,8 @@ export interface Db {
   tracking: TrackingData;
   crm: CrmData;
   info: InfoData;
-  /** What each service's demo holds besides its applications, by the seed that made it (`heldBy`). */
-  held: Map<HeldSeed, object>;
+  /** What each service's demo holds besides its applications, by its key (`heldBy`). */
+  held: Map<string, object>;
   /** One-time codes sent, by mobile number or user name. */
   sentCodes: Map<string, string>;
   /** Ids of rows the fake back end creates. */
@@ -70,7 +70,7 @@ export function resetDb(): void {
   db.tracking = seedTracking(db.applications, nextId, SERVICE_DEMOS);
   db.crm = seedCrm(SERVICE_DEMOS.map((d) => d.crm?.() ?? {}));
   db.info = seedInformation(SERVICE_DEMOS.flatMap((d) => d.faqs?.() ?? []));
-  db.held = new Map(SERVICE_DEMOS.flatMap((d) => d.held ?? []).map((seed) => [seed, seed()]));
+  db.held = new Map(SERVICE_DEMOS.flatMap((d) => d.held ?? []).map((h) => [h.key, h.seed()]));
   db.sentCodes = new Map();
   db.files = seedFiles(db.accounts, db.tracking);
   for (const f of faqAttachmentFiles(db.info.faqs)) db.files.set(fileKey(f.folder, f.name), f);
@@ -79,11 +79,11 @@ export function resetDb(): void {
   db.nextApplicationId = FIRST_NEW_APPLICATION_ID;
 }
 
-/** What a service's demo seed put in the fake back end's state, as that seed made it. */
-export function heldBy<T extends object>(seed: () => T): T {
-  const held = db.held.get(seed);
-  if (!held) throw new Error('No service demo holds what this seed makes');
-  return held as T;
+/** What a service's demo holds in the fake back end's state, as its seed made it. */
+export function heldBy<T extends object>(held: Held<T>): T {
+  const found = db.held.get(held.key);
+  if (!found) throw new Error(`No service demo holds "${held.key}"`);
+  return found as T;
 }
 
 /** The id of the first application made while the fake back end runs: above every seeded demo id. */

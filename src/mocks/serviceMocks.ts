@@ -54,10 +54,14 @@ export interface ServiceCrm {
 
 /**
  * What the back end holds for a service beyond its applications (the lists its screens look up, the files an
- * outside system keeps of its applications), made afresh at each reset: the service reads it back with
- * `heldBy(seed)` of the fake back end's state.
+ * outside system keeps of its applications): made afresh by `seed` at each reset and kept under `key` (the
+ * browser's storage keeps the state, so the key is a text), read back with `heldBy(held)` of the fake back
+ * end's state.
  */
-export type HeldSeed = () => object;
+export interface Held<T extends object = object> {
+  readonly key: string;
+  readonly seed: () => T;
+}
 
 /**
  * A service's demo data, in `<service>.demo.mocks.ts` beside it: its applications as the lists show them, the
@@ -71,7 +75,7 @@ export interface ServiceDemo {
   readonly applications: readonly DemoApplication[];
   requests(citizenId: number): StoredRequest[];
   /** What the back end holds for the services besides: each seed's result is kept as one whole. */
-  readonly held?: readonly HeldSeed[];
+  readonly held?: readonly Held[];
   /** The complaint cases, their logs, the feedback questions and the feedback given about the services. */
   crm?(): ServiceCrm;
   /** The questions and answers the help screen lists for the services. */

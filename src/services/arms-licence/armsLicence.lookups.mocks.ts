@@ -1,3 +1,4 @@
+import type { Held } from '../../mocks/serviceMocks';
 import type {
   ApplicantType,
   GovtDepartment,
@@ -17,7 +18,7 @@ interface ArmsLookups {
 }
 
 /** The lists the arms licence's screens look up. */
-export function armsLookups(): ArmsLookups {
+function seedArmsLookups(): ArmsLookups {
   return {
     applicantTypes: [
       { applicantTypeId: 1, applicantType: 'Citizen', isActive: true },
@@ -51,3 +52,8 @@ export function armsLookups(): ArmsLookups {
     ],
   };
 }
+
+export const armsLookups: Held<ReturnType<typeof seedArmsLookups>> = {
+  key: 'armsLicence.lookups',
+  seed: seedArmsLookups,
+};

@@ -1,3 +1,4 @@
+import type { Held } from '../../mocks/serviceMocks';
 import type { DomicileRelation } from './DomicileRelation';
 import type { ReasonForObtainDomicile } from './ReasonForObtainDomicile';
 
@@ -19,7 +20,7 @@ export const DOMICILE_RELATIONS: DomicileRelation[] = (
 }));
 
 /** The reasons for a domicile, by its service type. */
-export function domicileLookups(): { domicileReasons: Array<ReasonForObtainDomicile & { serviceTypeId: number }> } {
+function seedDomicileLookups(): { domicileReasons: Array<ReasonForObtainDomicile & { serviceTypeId: number }> } {
   return {
     domicileReasons: [
       { reasonForDomicileId: 1, reasonForDomicile: 'Education', serviceTypeId: 9, isActive: true },
@@ -29,3 +30,8 @@ export function domicileLookups(): { domicileReasons: Array<ReasonForObtainDomic
     ],
   };
 }
+
+export const domicileLookups: Held<ReturnType<typeof seedDomicileLookups>> = {
+  key: 'domicile.lookups',
+  seed: seedDomicileLookups,
+};

@@ -1,3 +1,4 @@
+import type { Held } from '../../mocks/serviceMocks';
 import type { ComplaintCategory, ComplaintSubCategory } from './complaintLookups';
 import { drainageComplaint } from './drainageComplaint.service';
 import { waterSupplyComplaint } from './waterSupplyComplaint.service';
@@ -8,7 +9,7 @@ interface ComplaintLookups {
 }
 
 /** The categories of the water-supply and the drainage complaint, each of its service, and their sub-categories. */
-export function complaintLookups(): ComplaintLookups {
+function seedComplaintLookups(): ComplaintLookups {
   return {
     complaintCategories: [
       {
@@ -118,3 +119,8 @@ export function complaintLookups(): ComplaintLookups {
     ],
   };
 }
+
+export const complaintLookups: Held<ReturnType<typeof seedComplaintLookups>> = {
+  key: 'complaint.lookups',
+  seed: seedComplaintLookups,
+};

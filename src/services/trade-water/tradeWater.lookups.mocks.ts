@@ -1,3 +1,4 @@
+import type { Held } from '../../mocks/serviceMocks';
 import type { TradeCategories, TradePropertyType } from './tradeLookups';
 import type { Financialyear, WaterConnectionCharges } from './waterLookups';
 
@@ -52,7 +53,7 @@ const AUTHORITY_HOME = ['U', 'Residential'] as const;
 const AUTHORITY_SHOP = ['U', 'Commercial'] as const;
 
 /** The financial years of the trade licence and the water connection, and the water connection's charges. */
-export function tradeWaterLookups(): { financialYears: Financialyear[]; waterCharges: WaterConnectionCharges[] } {
+function seedTradeWaterLookups(): { financialYears: Financialyear[]; waterCharges: WaterConnectionCharges[] } {
   return {
     financialYears: [
       { financialYearId: 26, fYear: '2026-27', startDate: '2026-07-01', endDate: '2027-06-30', status: 'A' },
@@ -71,3 +72,8 @@ export function tradeWaterLookups(): { financialYears: Financialyear[]; waterCha
     ],
   };
 }
+
+export const tradeWaterLookups: Held<ReturnType<typeof seedTradeWaterLookups>> = {
+  key: 'tradeWater.lookups',
+  seed: seedTradeWaterLookups,
+};
