@@ -6,7 +6,7 @@ import { resolve } from 'node:path';
 import { checkDist } from './scripts/check-dist.mjs';
 import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.mjs';
 import { fakeGateway } from './scripts/fakeGateway.mjs';
-import { BUILDING_PLAN_FILES } from './src/mocks/hosts.ts';
+import { BUILDING_PLAN_FILES } from './src/services/building-plan/buildingPlanFiles.host.ts';
 
 // The fake back end is on for `npm start` and the tests, never in a production build.
 export default defineConfig(({ mode }) => {

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { BUILDING_PLAN_FILES } from '../src/mocks/hosts';
+import { BUILDING_PLAN_FILES } from '../src/services/building-plan/buildingPlanFiles.host';
 import { tapMenu } from './menu';
 import { expect, openAtHome, test } from './support';
 

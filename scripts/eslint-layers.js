@@ -8,7 +8,8 @@ const FEATURES = new Set(['account', 'home', 'tracking', 'payment', 'complaints'
 function layerOf(srcPath) {
   const parts = srcPath.split('/');
   const [top, second] = parts;
-  if (/\.mocks(\.tsx?)?$/.test(srcPath) || top === 'mocks') return 'mocks';
+  if (top === 'mocks') return 'mocks';
+  if (/\.mocks(\.tsx?)?$/.test(srcPath)) return 'service mocks';
   if (top === 'test') return 'test';
   if (top === 'core') return 'core';
   if (top === 'services') {
@@ -31,12 +32,24 @@ const allowed = {
   'service:*': [...BASE, 'ui', 'services/shared'],
   'feature:*': [...BASE, 'ui', 'services/shared', 'services/registry'],
   app: [...BASE, 'ui', 'services/shared', 'services/registry', 'feature:*', 'service:*'],
-  mocks: [...BASE, 'ui', 'services/shared', 'services/registry', 'service:*', 'mocks'],
+  // The fake back end itself reaches the services only by the road below (`mocksRoad`); what it knows of each
+  // service sits in the service's folder (`<service>.mocks.ts`), which it collects by name, not by import.
+  mocks: [...BASE, 'ui', 'mocks'],
+  'service mocks': [...BASE, 'ui', 'services/shared', 'services/registry', 'service:*', 'mocks', 'service mocks'],
   test: [...BASE, 'ui', 'services/shared', 'services/registry', 'service:*', 'feature:*', 'app', 'mocks', 'test'],
   'start-up': [...BASE, 'ui', 'app', 'mocks', 'start-up', 'services/registry'],
 };
 
 const kind = (layer) => layer.replace(/:.*$/, ':*');
+
+/**
+ * What src/mocks/ may take from src/services/: the registry's reading of the services, and the types of the
+ * shared layer (a description's shape, a shared record's). Anything else names a service.
+ */
+function mocksRoad(target, typeOnly) {
+  if (target.replace(/\.tsx?$/, '') === 'services/registered') return true;
+  return typeOnly && target.startsWith('services/shared/');
+}
 
 /** Whether `from` may import `to`: its own folder always, else what its layer may use. */
 function mayImport(from, to, isTest) {
@@ -44,7 +57,7 @@ function mayImport(from, to, isTest) {
   const uses = allowed[from] ?? allowed[kind(from)] ?? [];
   if (uses.includes(to) || uses.includes(kind(to))) return true;
   // Tests may also use the fake back end, the test helpers and the route table.
-  return isTest && (to === 'mocks' || to === 'test' || to === 'app');
+  return isTest && ['mocks', 'service mocks', 'test', 'app'].includes(to);
 }
 
 export const importLayers = {
@@ -52,28 +65,45 @@ export const importLayers = {
     type: 'problem',
     docs: { description: 'Imports flow one way between the folders of src/.' },
     schema: [],
-    messages: { upward: '{{from}} must not import {{to}} ({{path}}): imports flow one way, see docs/architecture.md.' },
+    messages: {
+      upward: '{{from}} must not import {{to}} ({{path}}): imports flow one way, see docs/architecture.md.',
+      serviceKnowledge:
+        "src/mocks must not import {{path}}: a service's fake data sits in its folder and src/mocks reaches the services only through services/registered and the shared types, see docs/adding-a-service.md.",
+    },
   },
   create(context) {
     const file = context.physicalFilename ?? context.filename;
     const src = resolve(context.cwd, 'src');
     const own = relative(src, file);
     if (own.startsWith('..')) return {};
-    const from = layerOf(own.split('\\').join('/'));
     const isTest = /\.test\.tsx?$/.test(own);
-    const check = (node, source) => {
+    const layer = layerOf(own.split('\\').join('/'));
+    // The fake back end's tests may reach the services, as a service's own fake does.
+    const from = layer === 'mocks' && isTest ? 'service mocks' : layer;
+    const check = (node, source, typeOnly = false) => {
       if (typeof source !== 'string' || !source.startsWith('.')) return;
       const target = relative(src, resolve(dirname(file), source))
         .split('\\')
         .join('/');
       if (target.startsWith('..')) return;
       const to = layerOf(target);
+      if (from === 'mocks' && target.startsWith('services/')) {
+        if (!mocksRoad(target, typeOnly))
+          context.report({ node, messageId: 'serviceKnowledge', data: { path: source } });
+        return;
+      }
       if (!mayImport(from, to, isTest)) context.report({ node, messageId: 'upward', data: { from, to, path: source } });
     };
     return {
-      ImportDeclaration: (node) => check(node, node.source.value),
-      ExportNamedDeclaration: (node) => node.source && check(node, node.source.value),
-      ExportAllDeclaration: (node) => check(node, node.source.value),
+      ImportDeclaration: (node) =>
+        check(
+          node,
+          node.source.value,
+          node.importKind === 'type' ||
+            (node.specifiers.length > 0 && node.specifiers.every((s) => s.importKind === 'type')),
+        ),
+      ExportNamedDeclaration: (node) => node.source && check(node, node.source.value, node.exportKind === 'type'),
+      ExportAllDeclaration: (node) => check(node, node.source.value, node.exportKind === 'type'),
       ImportExpression: (node) => node.source.type === 'Literal' && check(node, node.source.value),
     };
   },

@@ -58,8 +58,8 @@ describe('service knowledge stays in the service folders', () => {
       "export const p = '/Citizen/GetActiveApplications/';",
     ],
     [
-      'the id named by its description',
-      'src/mocks/seed/Sample.ts',
+      "the id named by its description, in a service's demo",
+      'src/services/building-plan/Sample.demo.mocks.ts',
       "import { buildingPlan } from '../../services/building-plan/buildingPlan.service';\nexport const a = { serviceId: buildingPlan.id };",
     ],
   ])('%s passes', async (_what, file, code) => {

@@ -59,6 +59,58 @@ describe('the import direction of the folders', () => {
   });
 });
 
+describe('what the fake back end takes from the services', () => {
+  const refused = (file: string, code: string) =>
+    rulesFiring(file, code).then((rules) => expect(rules).toContain('app/import-layers'));
+
+  it.each([
+    ['a description', 'src/mocks/seed/x.ts', "import { domicile } from '../../services/domicile/domicile.service';"],
+    [
+      'a lookup type',
+      'src/mocks/seed/x.ts',
+      "import type { VehicleType } from '../../services/excise/vehicleLookups';",
+    ],
+    ["the registry's list itself", 'src/mocks/x.ts', "import { domicile } from '../services/registry';"],
+    [
+      'a shared value',
+      'src/mocks/seed/x.ts',
+      "import { revenueLevels } from '../../services/shared/revenueLocations';",
+    ],
+    [
+      "a service's fake data",
+      'src/mocks/seed/x.ts',
+      "import { armsLookups } from '../../services/arms-licence/armsLicence.lookups.mocks';",
+    ],
+    ['a service loaded later', 'src/mocks/x.ts', "export const load = () => import('../services/excise/excise.api');"],
+  ])('%s is refused in src/mocks', async (_what, file, code) => {
+    await refused(file, code);
+  });
+
+  it.each([
+    ["the registry's reading of the services", 'src/mocks/x.ts', "import { serviceOf } from '../services/registered';"],
+    ['a shared type', 'src/mocks/seed/x.ts', "import type { Mouzajat } from '../../services/shared/revenueLocations';"],
+    [
+      "a description, in a service's own fake",
+      'src/services/domicile/x.mocks.ts',
+      "import { domicile } from './domicile.service';",
+    ],
+    [
+      'a service, in a test of the fake back end',
+      'src/mocks/x.test.ts',
+      "import { domicile } from '../services/domicile/domicile.service';",
+    ],
+  ])('%s is taken', async (_what, file, code) => {
+    expect(await rulesFiring(file, code)).not.toContain('app/import-layers');
+  });
+
+  it("says where a service's fake data goes", async () => {
+    const [result] = await eslint.lintText("export { domicile } from '../services/registry';", {
+      filePath: 'src/mocks/x.ts',
+    });
+    expect(result.messages.map((m) => m.message)).toEqual([expect.stringContaining('docs/adding-a-service.md')]);
+  });
+});
+
 describe('service ids as bare numbers', () => {
   const refused = 'no-restricted-syntax';
   it.each([

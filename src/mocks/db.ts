@@ -5,8 +5,9 @@ import { seedApplications, seedTracking, type TrackingData } from './seed/applic
 import { seedCrm, type CrmData } from './seed/crm';
 import { fileKey, seedFiles, type StoredFile } from './seed/files';
 import { faqAttachmentFiles, seedInformation, type InfoData } from './seed/information';
-import { seedScreenLookups, type ScreenLookupData } from './seed/screenLookups';
+import { SERVICE_DEMOS } from './seed/demos';
 import { seedServiceRequests, type StoredRequest } from './seed/requests';
+import type { Held } from './serviceMocks';
 
 /** The fake back end's in-memory data. `resetDb` puts the seed back (tests call it between cases). */
 export interface Db {
@@ -25,7 +26,8 @@ export interface Db {
   tracking: TrackingData;
   crm: CrmData;
   info: InfoData;
-  screenLookups: ScreenLookupData;
+  /** What each service's demo holds besides its applications, by its key (`heldBy`). */
+  held: Map<string, object>;
   /** One-time codes sent, by mobile number or user name. */
   sentCodes: Map<string, string>;
   /** Ids of rows the fake back end creates. */
@@ -57,24 +59,31 @@ export function resetDb(): void {
     ['demo-valid-token', { citizenId: DEMO_CITIZEN_ID, expired: false }],
     ['demo-expired-token', { citizenId: DEMO_CITIZEN_ID, expired: true }],
   ]);
-  db.accounts = seedAccounts();
-  db.applications = seedApplications(db.accounts);
+  db.accounts = seedAccounts(SERVICE_DEMOS.flatMap((d) => d.verifications?.() ?? []));
+  db.applications = seedApplications(db.accounts, SERVICE_DEMOS);
   // Token numbers keep growing across restarts of the fake back end (a page reload), as a real issuer's do.
   db.nextTokenNo = Date.now();
   db.firstTokenNo = db.nextTokenNo;
   db.sessionsEnded = new Set();
   db.nextId = 10_000;
   db.roleRights = seedRoleRights();
-  db.tracking = seedTracking(db.applications, nextId);
-  db.crm = seedCrm();
-  db.info = seedInformation();
-  db.screenLookups = seedScreenLookups();
+  db.tracking = seedTracking(db.applications, nextId, SERVICE_DEMOS);
+  db.crm = seedCrm(SERVICE_DEMOS.map((d) => d.crm?.() ?? {}));
+  db.info = seedInformation(SERVICE_DEMOS.flatMap((d) => d.faqs?.() ?? []));
+  db.held = new Map(SERVICE_DEMOS.flatMap((d) => d.held ?? []).map((h) => [h.key, h.seed()]));
   db.sentCodes = new Map();
   db.files = seedFiles(db.accounts, db.tracking);
   for (const f of faqAttachmentFiles(db.info.faqs)) db.files.set(fileKey(f.folder, f.name), f);
   db.nextFileNo = 1;
   db.serviceRequests = seedServiceRequests(DEMO_CITIZEN_ID);
   db.nextApplicationId = FIRST_NEW_APPLICATION_ID;
+}
+
+/** What a service's demo holds in the fake back end's state, as its seed made it. */
+export function heldBy<T extends object>(held: Held<T>): T {
+  const found = db.held.get(held.key);
+  if (!found) throw new Error(`No service demo holds "${held.key}"`);
+  return found as T;
 }
 
 /** The id of the first application made while the fake back end runs: above every seeded demo id. */

@@ -1,8 +1,8 @@
-import { domicile as domicileService } from '../services/registry';
 import { Citizen, CitizenAdapter } from '../core/records/Citizen';
 import { openLocalStores } from '../core/storage/stores';
 import { passwordStore } from '../core/storage/passwordStore';
 import { tokenStore } from '../core/storage/tokenStore';
+import { serviceOf } from '../services/registered';
 import { db, issueToken } from './db';
 import { DEMO_CITIZEN_ID, DEMO_PASSWORD, notRequestedVerification, profileReply } from './seed/accounts';
 
@@ -26,13 +26,18 @@ export function unverifyDemoCnic(): void {
   if (account) account.profile = { ...account.profile, isCNICVerified: false, cnicVerificationDate: undefined };
 }
 
-/** The demo citizen not yet verified, and his domicile application handed back for the e-Sahulat slip. */
+/**
+ * The demo citizen not yet verified, and his application of the service that takes the NADRA e-Sahulat slip
+ * (the domicile) handed back for it.
+ */
 export function awaitSlip(): void {
   const account = db.accounts.find((a) => a.profile.citizenId === DEMO_CITIZEN_ID);
-  const domicile = db.applications.find((a) => a.citizenId === DEMO_CITIZEN_ID && a.serviceId === domicileService.id);
-  if (!account || !domicile) throw new Error('The demo citizen or his domicile application is not seeded');
+  const takesSlip = db.applications.find(
+    (a) => a.citizenId === DEMO_CITIZEN_ID && serviceOf(a.serviceId)?.detail.actions?.nadraSlip !== undefined,
+  );
+  if (!account || !takesSlip) throw new Error('The demo citizen or his application awaiting the slip is not seeded');
   Object.assign(account.profile, { isCNICVerified: false, cnicVerificationDate: undefined });
-  Object.assign(domicile, {
+  Object.assign(takesSlip, {
     applicationPendingTowards: 'C',
     actionFlag: 'Msg',
     actionRemarks: '<p>Please upload your NADRA e-Sahulat verified slip.</p>',

@@ -14,7 +14,7 @@ const DATABASE = 'calvenor-fake-back-end';
 const STORE = 'state';
 const KEY = 'db';
 /** Raised when the shape of the data changes, so that an older copy is dropped rather than misread. */
-const SHAPE = 1;
+const SHAPE = 2;
 const SAVE_DELAY_MS = 50;
 
 function openStore(): Promise<IDBDatabase> {

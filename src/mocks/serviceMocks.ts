@@ -1,8 +1,13 @@
 import type { RequestHandler } from 'msw';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
 import type { ApplicationPayment } from '../core/records/ApplicationPayment';
+import type { CRMCase, CRMCaseStatusLog } from '../core/records/CRMCase';
+import type { FeedbackDetail, FeedbackQuestions } from '../core/records/FeedbackDetail';
+import type { FAQ } from '../core/records/FAQ';
+import type { Relation } from '../core/records/lookups';
+import type { NADRABioVerification } from '../core/records/NADRABioVerification';
 import type { Endpoints, ServiceDescription } from '../services/shared/service';
-import type { ApplicationFacts, StatusId, TrackingData } from './seed/applications';
+import type { ApplicationFacts, StatusId } from './seed/applications';
 
 /** A request as the fake back end stored it: the map the app sent, or a record seeded as the back end keeps it. */
 export interface StoredRequest {
@@ -39,18 +44,46 @@ export interface DemoApplication {
   payment?: (a: ApplicationInformation) => ApplicationPayment;
 }
 
+/** A service's part of the complaint and feedback data. */
+export interface ServiceCrm {
+  cases?: CRMCase[];
+  caseLogs?: CRMCaseStatusLog[];
+  questions?: FeedbackQuestions[];
+  feedback?: FeedbackDetail[];
+}
+
 /**
- * A service's demo applications, in `<service>.demo.mocks.ts` beside it: each as the lists show it, and the
+ * What the back end holds for a service beyond its applications (the lists its screens look up, the files an
+ * outside system keeps of its applications): made afresh by `seed` at each reset and kept under `key` (the
+ * browser's storage keeps the state, so the key is a text), read back with `heldBy(held)` of the fake back
+ * end's state.
+ */
+export interface Held<T extends object = object> {
+  readonly key: string;
+  readonly seed: () => T;
+}
+
+/**
+ * A service's demo data, in `<service>.demo.mocks.ts` beside it: its applications as the lists show them, the
  * stored request and record of those the citizen's screens open (those handed back with "Edit" and "Doc"
- * among them). Plain data: the file imports nothing of the fake back end's state.
+ * among them), and what else the back end holds of the service. Plain data: the file imports nothing of the
+ * fake back end's state.
  */
 export interface ServiceDemo {
   /** The services whose applications these are. */
   readonly services: readonly ServiceDescription[];
   readonly applications: readonly DemoApplication[];
   requests(citizenId: number): StoredRequest[];
-  /** The files an outside system keeps of the demo applications, by its reference. */
-  systemFiles?(): Pick<TrackingData, 'bpInfo' | 'bpDetail'>;
+  /** What the back end holds for the services besides: each seed's result is kept as one whole. */
+  readonly held?: readonly Held[];
+  /** The complaint cases, their logs, the feedback questions and the feedback given about the services. */
+  crm?(): ServiceCrm;
+  /** The questions and answers the help screen lists for the services. */
+  faqs?(): FAQ[];
+  /** The services' rows of the relations their forms offer. */
+  relations?(): Relation[];
+  /** The NADRA verifications the services ask for, one a citizen at most. */
+  verifications?(): NADRABioVerification[];
 }
 
 /** The stored records of a service's applications that were not withdrawn, as its record reply shows them. */

@@ -1,7 +1,6 @@
 import { Citizen } from '../../core/records/Citizen';
 import type { NADRABioVerification } from '../../core/records/NADRABioVerification';
 import type { PageActionAccess } from '../../core/records/PageActionAccess';
-import { domicile } from '../../services/domicile/domicile.service';
 
 /** A citizen's account on the fake back end: the profile it returns, and what only the back end knows. */
 export interface Account {
@@ -69,8 +68,9 @@ function profile(values: Partial<Citizen> & Pick<Citizen, 'citizenId' | 'userId'
   };
 }
 
-export function seedAccounts(): Account[] {
-  return [
+/** The demo accounts, each with its NADRA verification among those given. */
+export function seedAccounts(verifications: readonly NADRABioVerification[]): Account[] {
+  const accounts: Account[] = [
     {
       profile: profile({
         citizenId: DEMO_CITIZEN_ID,
@@ -100,21 +100,7 @@ export function seedAccounts(): Account[] {
       }),
       password: DEMO_PASSWORD,
       deviceToken: '',
-      verification: {
-        nadraBioVerificationID: 301,
-        serviceId: domicile.id,
-        citizenID: DEMO_CITIZEN_ID,
-        citizenCnic: DEMO_CNIC,
-        fullName: 'Amna Khalid',
-        district: 'Norvale',
-        verificationStatus: 'GENERATED',
-        trackingID: 'NV-2026-000031',
-        trServiceID: 19,
-        dizodazeTransactionID: '',
-        sourceID: 2,
-        createdBy: DEMO_USER_ID,
-        createdDate: '2026-11-20T10:00:00',
-      },
+      verification: null,
     },
     {
       profile: profile({
@@ -175,6 +161,10 @@ export function seedAccounts(): Account[] {
       profileWithheld: 'Your profile is being verified. Please try again later.',
     },
   ];
+  return accounts.map((a) => ({
+    ...a,
+    verification: verifications.find((v) => v.citizenID === a.profile.citizenId) ?? a.verification,
+  }));
 }
 
 /** The back end's row for a citizen who has not asked for a verification yet: no tracking id. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { serviceOf } from '../../services/registered';
-import { db, FIRST_NEW_APPLICATION_ID } from '../db';
+import { db, FIRST_NEW_APPLICATION_ID, resetDb } from '../db';
 import { addWorkingDays } from './applications';
 import { DOCUMENT_KINDS, SERVICE_SEEDS } from './catalogue';
 import { field } from './requests';
@@ -112,5 +112,20 @@ describe("each service's demo applications, in its folder", () => {
       list.flatMap((d) => d.applications).sort((a, b) => a.listed - b.listed);
     expect(byPlace(await demosOfFolders())).toEqual(byPlace(SERVICE_DEMOS));
     expect(SERVICE_DEMOS.length).toBeGreaterThan(0);
+  });
+});
+
+describe('what the demos hold besides their applications', () => {
+  it('is kept under a key of its own, one seed a key', () => {
+    const held = SERVICE_DEMOS.flatMap((d) => d.held ?? []);
+    const seedOf = new Map(held.map((h) => [h.key, h.seed]));
+    expect(held.map((h) => h.seed)).toEqual(held.map((h) => seedOf.get(h.key)));
+    expect([...db.held.keys()]).toEqual([...seedOf.keys()]);
+  });
+
+  it("leaves the fake back end's whole state storable as the browser's storage keeps it", () => {
+    resetDb();
+    // The storage clones it as structuredClone does: a function anywhere in it stops the save.
+    expect(() => structuredClone({ ...db })).not.toThrow();
   });
 });

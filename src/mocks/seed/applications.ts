@@ -1,7 +1,6 @@
 import type { ApplicationDocs } from '../../core/records/documents';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
 import type { ApplicationPayment } from '../../core/records/ApplicationPayment';
-import type { BPApplicationInfo, BuildingPlanDetailInfo } from '../../services/building-plan/BuildingPlanTracking';
 import { format } from 'date-fns';
 import type { Citizen } from '../../core/records/Citizen';
 import type { StatusLog } from '../../core/records/StatusLog';
@@ -278,8 +277,6 @@ export interface TrackingData {
   documents: Map<number, ApplicationDocs[]>;
   citizenDocuments: Map<number, ApplicationDocs[]>;
   payments: Map<number, ApplicationPayment>;
-  bpInfo: Map<number, BPApplicationInfo>;
-  bpDetail: Map<number, BuildingPlanDetailInfo>;
 }
 
 export function seedTracking(
@@ -288,7 +285,6 @@ export function seedTracking(
   demos: readonly ServiceDemo[] = SERVICE_DEMOS,
 ): TrackingData {
   const finished = (a: ApplicationInformation) => a.applicationStatusId === 3 || a.applicationStatusId === 5;
-  const systemFiles = demos.map((d) => d.systemFiles?.());
   return {
     statusLogs: new Map(applications.map((a) => [a.applicationId!, statusLogs(a, nextId)])),
     documents: new Map(
@@ -304,7 +300,5 @@ export function seedTracking(
     ),
     citizenDocuments: new Map([[DEMO_CITIZEN_ID, citizenDocuments(DEMO_CITIZEN_ID)]]),
     payments: seedPayments(applications, demos),
-    bpInfo: new Map(systemFiles.flatMap((f) => [...(f?.bpInfo ?? [])])),
-    bpDetail: new Map(systemFiles.flatMap((f) => [...(f?.bpDetail ?? [])])),
   };
 }

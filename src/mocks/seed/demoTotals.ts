@@ -21,7 +21,7 @@ const demos = import.meta.env !== undefined ? SERVICE_DEMOS : await demosOfFolde
  * tracking lists: a new demo application changes these figures, not the tests.
  */
 export function demoTotals() {
-  const mine = seedApplications(seedAccounts(), demos).filter((a) => a.citizenId === DEMO_CITIZEN_ID);
+  const mine = seedApplications(seedAccounts([]), demos).filter((a) => a.citizenId === DEMO_CITIZEN_ID);
   // One just submitted (status 1) lies with nobody yet; past that, with the side it names.
   const waitingOn = (side: 'C' | 'D') =>
     mine.filter((a) => a.applicationStatusId !== 1 && a.applicationPendingTowards === side);

@@ -8,7 +8,6 @@ import type { ZelvoLocation } from '../../core/records/ZelvoLocation';
 import type { StoredFile } from './files';
 import { documentTypeList } from './catalogue';
 import { samplePdf } from './samplePdf';
-import { domicile } from '../../services/domicile/domicile.service';
 
 export interface InfoData {
   /** App versions the back end still accepts; any other gets 0 from the version check. */
@@ -22,7 +21,8 @@ export interface InfoData {
   faqs: FAQ[];
 }
 
-export function seedInformation(): InfoData {
+/** The app's information, with the services' questions and answers after the general ones. */
+export function seedInformation(serviceFaqs: readonly FAQ[]): InfoData {
   return {
     acceptedVersions: ['1.1.2'],
     systemParameters: {
@@ -154,17 +154,7 @@ export function seedInformation(): InfoData {
         answer: '&lt;p&gt;لاگ ان اسکرین پر رجسٹر کریں۔&lt;/p&gt;',
         language: 'urd',
       },
-      {
-        faqid: 3,
-        serviceId: domicile.id,
-        serviceName: 'Domicile Certificate',
-        serviceNameInUrdu: 'ڈومیسائل سرٹیفکیٹ',
-        question: 'Who can apply for a domicile?',
-        answer: '&lt;p&gt;Any resident of the district.&lt;/p&gt;',
-        language: 'eng',
-        documentFileOriginal: 'domicile-guide.pdf',
-        documentFileEncrypted: 'faq-3.pdf',
-      },
+      ...serviceFaqs,
     ],
   };
 }

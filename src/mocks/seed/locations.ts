@@ -10,7 +10,7 @@ import type {
   UDAPhases,
   UDAs,
 } from '../../core/records/locations';
-import type { AvailablePlotSize, SubAreas } from '../../services/building-plan/buildingPlanLookups';
+import { AUDIT } from './lookups';
 import type { KanungoCircle, Mouzajat, PatwarCircle } from '../../services/shared/revenueLocations';
 
 // The province's administrative tree, deep enough to walk every cascade of the forms.
@@ -165,13 +165,6 @@ export const municipalCouncils = (municipalId: number): UCsByMunicipal[] =>
 export const municipalUnionCouncils = (municipalId: number): UCsByMunicipal[] =>
   municipalCouncils(municipalId).filter((row, at, all) => all.findIndex((r) => r.ucCode === row.ucCode) === at);
 
-const AUDIT = {
-  isActive: true,
-  createdBy: 1,
-  createdDate: '2024-01-15T09:00:00',
-  createdDateFormatted: '15-Jan-2024',
-};
-
 /** One TMA per tehsil, with the tehsil's id. */
 export const TMAS: TMA[] = TEHSILS.map((t) => ({
   tmaId: t.tehsilId,
@@ -200,45 +193,6 @@ export const SECTORS: Sectors[] = UDA_PHASES.flatMap((p) =>
     sectorId: p.udaPhaseId! * 10 + at + 1,
     udaPhaseId: p.udaPhaseId,
     sectorName: `Sector ${letter}-${p.udaPhaseId! % 10}`,
-    ...AUDIT,
-  })),
-);
-
-/**
- * The building-plan authorities of a district as the building-plan system lists them: its TMAs
- * ("TMA") and its development authority ("LAA").
- */
-export const BP_AUTHORITIES: Tehsil[] = BUILDING_PLAN_DISTRICTS.flatMap((districtId) => [
-  ...TEHSILS.filter((t) => t.districtId === districtId).map((t) => ({
-    tehsilId: 500 + t.tehsilId,
-    districtId: 100 + districtId,
-    tehsilName: `TMA ${t.tehsilName}`,
-    type: 'TMA',
-    tehsilNameUrdu: `ٹی ایم اے ${t.tehsilNameUrdu}`,
-  })),
-  ...UDAS.filter((u) => u.districtId === districtId).map((u) => ({
-    tehsilId: 600 + u.udaId!,
-    districtId: 100 + districtId,
-    tehsilName: u.udaName!,
-    type: 'LAA',
-  })),
-]);
-
-export const SUB_AREAS: SubAreas[] = BP_AUTHORITIES.flatMap((a) =>
-  ['Residential Area', 'Commercial Area'].map((name, at) => ({
-    subAreaId: a.tehsilId * 10 + at + 1,
-    udaId: a.tehsilId,
-    subArea: `${name}, ${a.tehsilName}`,
-    ...AUDIT,
-  })),
-);
-
-export const PLOT_SIZES: AvailablePlotSize[] = SUB_AREAS.flatMap((s) =>
-  ['5 Marla', '10 Marla', '1 Kanal'].map((size, at) => ({
-    availablePlotSizeId: s.subAreaId! * 10 + at + 1,
-    subAreaId: s.subAreaId,
-    ucId: 0,
-    availablePlotSize: size,
     ...AUDIT,
   })),
 );

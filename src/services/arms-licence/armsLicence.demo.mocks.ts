@@ -1,5 +1,8 @@
+import { DEMO_CITIZEN_ID } from '../../mocks/seed/accounts';
+import { feedbackQuestions } from '../../mocks/seed/crm';
 import { demoApplicant } from '../../mocks/seed/demoApplicant';
-import type { DemoApplication, ServiceDemo, StoredRequest } from '../../mocks/serviceMocks';
+import type { DemoApplication, ServiceCrm, ServiceDemo, StoredRequest } from '../../mocks/serviceMocks';
+import { armsLookups } from './armsLicence.lookups.mocks';
 import { armsLicence } from './armsLicence.service';
 
 /**
@@ -225,4 +228,28 @@ const applications: DemoApplication[] = [
   },
 ];
 
-export default { services: [armsLicence], applications, requests } satisfies ServiceDemo;
+/** The feedback questions of the arms licence, and the demo citizen's feedback on one. */
+function crm(): ServiceCrm {
+  return {
+    questions: [...feedbackQuestions(armsLicence.id, 'Arms Licence')],
+    feedback: [
+      {
+        feedbackID: 61,
+        applicationID: 1008,
+        applicationTrackingNo: 'AL-2026-000845',
+        citizenID: DEMO_CITIZEN_ID,
+        serviceID: armsLicence.id,
+        serviceName: 'Arms Licence',
+        sourceID: 2,
+        feedbackDate: '2026-12-15T10:00:00',
+        feedBackResponses: [
+          { feedbackResponseID: 611, feedbackID: 61, questionID: 1801, response: 'Option1' },
+          { feedbackResponseID: 612, feedbackID: 61, questionID: 1802, response: 'Option1' },
+          { feedbackResponseID: 613, feedbackID: 61, questionID: 1803, response: 'Quick and polite.' },
+        ],
+      },
+    ],
+  };
+}
+
+export default { services: [armsLicence], applications, requests, held: [armsLookups], crm } satisfies ServiceDemo;

@@ -1,5 +1,6 @@
 import { format, isValid, parseISO } from 'date-fns';
-import { db } from '../../mocks/db';
+import { heldBy } from '../../mocks/db';
+import { armsLookups } from './armsLicence.lookups.mocks';
 import { typeSeed } from '../../mocks/seed/catalogue';
 import { field } from '../../mocks/seed/requests';
 import type { ServiceMocks } from '../../mocks/serviceMocks';
@@ -24,7 +25,7 @@ const id = (body: Record<string, unknown>, key: string) => {
 
 /** The names the back end files with the ids of a request or an update, and the display forms of its values. */
 function derived(body: Record<string, unknown>): Record<string, unknown> {
-  const l = db.screenLookups;
+  const l = heldBy(armsLookups);
   const typeId = id(body, 'ServiceTypeId');
   const cnic = digits(field(body, 'ApplicantCnic'));
   const cartridges = field(body, 'Cartridges');
@@ -47,17 +48,17 @@ function derived(body: Record<string, unknown>): Record<string, unknown> {
 }
 
 const handlers = () => [
-  jsonGet(e.GetWeaponTypes, () => db.screenLookups.weaponTypes),
+  jsonGet(e.GetWeaponTypes, () => heldBy(armsLookups).weaponTypes),
   http.get(apiOf(e.GetWeaponCaliber), ({ request }) => {
     const type = queryOf(request, 't');
     return HttpResponse.json(
-      db.screenLookups.weaponCalibers.filter((c) => type === null || c.weaponTypeId === Number(type)),
+      heldBy(armsLookups).weaponCalibers.filter((c) => type === null || c.weaponTypeId === Number(type)),
     );
   }),
-  jsonGet(e.GetWeaponChangeTypes, () => db.screenLookups.weaponChangeTypes),
-  jsonGet(e.GetGovtDepartments, () => db.screenLookups.departments),
-  jsonGet(e.GetReasonForNeed, () => db.screenLookups.reasonsForNeed),
-  jsonGet(e.GetApplicantTypes, () => db.screenLookups.applicantTypes),
+  jsonGet(e.GetWeaponChangeTypes, () => heldBy(armsLookups).weaponChangeTypes),
+  jsonGet(e.GetGovtDepartments, () => heldBy(armsLookups).departments),
+  jsonGet(e.GetReasonForNeed, () => heldBy(armsLookups).reasonsForNeed),
+  jsonGet(e.GetApplicantTypes, () => heldBy(armsLookups).applicantTypes),
 ];
 
 export default { service: armsLicence, derived, handlers } satisfies ServiceMocks;

@@ -1,6 +1,7 @@
 import { DECLARATION } from '../../mocks/seed/catalogue';
 import { demoApplicant } from '../../mocks/seed/demoApplicant';
 import { findCouncil } from '../../mocks/seed/locations';
+import { relationRows } from '../../mocks/seed/lookups';
 import { numbered, paymentOf } from '../../mocks/seed/payments';
 import type { DemoApplication, ServiceDemo, StoredRequest } from '../../mocks/serviceMocks';
 import { birthCertificate } from './birthCertificate.service';
@@ -434,4 +435,25 @@ const applications: DemoApplication[] = [
   },
 ];
 
-export default { services: [birthCertificate, deathCertificate], applications, requests } satisfies ServiceDemo;
+/** The relations the birth form offers (the informant's), and the death form's (the applicant's to the deceased). */
+const relations = () => [
+  ...relationRows(birthCertificate.id, [
+    [1, 'Father'],
+    [2, 'Mother'],
+    [3, 'Grandfather'],
+    [4, 'Guardian'],
+  ]),
+  ...relationRows(deathCertificate.id, [
+    [5, 'Son'],
+    [6, 'Daughter'],
+    [7, 'Spouse'],
+    [8, 'Brother'],
+  ]),
+];
+
+export default {
+  services: [birthCertificate, deathCertificate],
+  applications,
+  requests,
+  relations,
+} satisfies ServiceDemo;

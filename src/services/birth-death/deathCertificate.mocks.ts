@@ -1,10 +1,10 @@
-import { councilName, countryName, natureOfDeathName, relationName, religionName } from '../../mocks/lookupNames';
+import { councilName, countryName, relationName, religionName } from '../../mocks/lookupNames';
 import { field } from '../../mocks/seed/requests';
 import type { ServiceMocks } from '../../mocks/serviceMocks';
 import { dashedCnic, setOnly, shownDay } from '../../mocks/shown';
 import { deathCertificate } from './deathCertificate.service';
 import { jsonGet } from '../../mocks/http';
-import { NATURES_OF_DEATH } from '../../mocks/seed/lookups';
+import { NATURES_OF_DEATH, natureOfDeathName } from './deathCertificate.lookups.mocks';
 import { deathLookupEndpoints } from './deathLookups';
 
 /** The display forms and names the back end files with a death request. */

@@ -1,4 +1,4 @@
-import { MUTATION_TYPES } from '../../mocks/seed/lookups';
+import { MUTATION_TYPES } from './recordRoom.lookups.mocks';
 import type { ServiceMocks } from '../../mocks/serviceMocks';
 import { recordRoom } from './recordRoom.service';
 import { jsonGet } from '../../mocks/http';

@@ -1,6 +1,6 @@
 import { format, parseISO } from 'date-fns';
 import { revenueDerived } from '../../mocks/revenueRecords';
-import { MUTATION_TYPES } from '../../mocks/seed/lookups';
+import { MUTATION_TYPES } from './recordRoom.lookups.mocks';
 import { field } from '../../mocks/seed/requests';
 
 // What the back end files with a record-room request beside what it sends; its demo records are filed so too.

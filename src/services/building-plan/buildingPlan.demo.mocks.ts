@@ -1,7 +1,7 @@
-import { BUILDING_PLAN_FILES } from '../../mocks/hosts';
+import { BUILDING_PLAN_FILES } from './buildingPlanFiles.host';
 import { DEMO_CNIC } from '../../mocks/seed/accounts';
 import { demoApplicant } from '../../mocks/seed/demoApplicant';
-import type { DemoApplication, ServiceDemo, StoredRequest } from '../../mocks/serviceMocks';
+import type { DemoApplication, Held, ServiceDemo, StoredRequest } from '../../mocks/serviceMocks';
 import { buildingPlan } from './buildingPlan.service';
 import type { BPApplicationInfo, BuildingPlanDetailInfo } from './BuildingPlanTracking';
 
@@ -276,7 +276,10 @@ function bpDetail(): BuildingPlanDetailInfo {
 }
 
 /** The demo plans in the building-plan system, as it files them: a summary and a detail by its reference. */
-function systemFiles() {
+function systemFiles(): {
+  bpInfo: Map<number, BPApplicationInfo>;
+  bpDetail: Map<number, BuildingPlanDetailInfo>;
+} {
   return {
     bpInfo: new Map([
       ...demoPlans.map(([ref, , info]) => [ref, info] as const),
@@ -297,4 +300,9 @@ function systemFiles() {
   };
 }
 
-export default { services: [buildingPlan], applications, requests, systemFiles } satisfies ServiceDemo;
+export const planSystemFiles: Held<ReturnType<typeof systemFiles>> = {
+  key: 'buildingPlan.systemFiles',
+  seed: systemFiles,
+};
+
+export default { services: [buildingPlan], applications, requests, held: [planSystemFiles] } satisfies ServiceDemo;

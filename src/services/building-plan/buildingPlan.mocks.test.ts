@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { operationsOn } from '../../core/network/ApiClient';
 import { HttpFailure } from '../../core/network/HttpFailure';
-import { db } from '../../mocks/db';
+import { db, heldBy } from '../../mocks/db';
+import { planSystemFiles } from './buildingPlan.demo.mocks';
 import { api } from '../../mocks/http';
 import { emptyBodyWith } from '../../test/bodies';
 import { started } from '../../test/startedController';
@@ -47,7 +48,7 @@ const failure = (p: Promise<unknown>) =>
 
 describe('fake back end: the demo building plans', () => {
   it('hold the plot in square feet and the height in metres, as the card names them', () => {
-    for (const { detail } of db.tracking.bpDetail.values())
+    for (const { detail } of heldBy(planSystemFiles).bpDetail.values())
       expect([detail?.plot_size, detail?.building_height].filter(Boolean)).toEqual(
         [detail?.plot_size, detail?.building_height].filter(Boolean).map(() => expect.stringMatching(/^\d+(\.\d+)?$/)),
       );
@@ -77,8 +78,8 @@ describe('fake back end: a new building plan', () => {
     const reply = await calls.BuildingPlanRequest({ body: form(request, ['site.pdf']) });
     const application = db.applications.find((a) => a.applicationId === reply.applicationId)!;
     expect(application.refId).toBeGreaterThan(0);
-    expect(db.tracking.bpInfo.get(application.refId!)?.app_status).toBe('Submitted');
-    const detail = db.tracking.bpDetail.get(application.refId!)?.detail;
+    expect(heldBy(planSystemFiles).bpInfo.get(application.refId!)?.app_status).toBe('Submitted');
+    const detail = heldBy(planSystemFiles).bpDetail.get(application.refId!)?.detail;
     expect(detail?.title_of_building).toBe('Khalid Residence');
     // In the units the card's labels name: "Plot Area in Sq.ft", "Building Height(Meter)" (12 ft).
     expect([detail?.plot_size, detail?.building_height]).toEqual(['1125.5', '3.66']);

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { http, HttpResponse } from 'msw';
-import { BUILDING_PLAN_FILES } from '../../mocks/hosts';
+import { BUILDING_PLAN_FILES } from './buildingPlanFiles.host';
 import { apiOf, deviceKeyRefusal, jsonGet, queryOf, signedInCitizen, textError, wholeNumber } from '../../mocks/http';
 import { scenario } from '../../mocks/scenario';
 import { samplePdf } from '../../mocks/seed/samplePdf';
@@ -8,9 +8,18 @@ import { buildingPlanLookupEndpoints } from './buildingPlanLookups';
 import { BPApplicationInfo, BuildingPlanDetailInfo } from './BuildingPlanTracking';
 import { planSystemEndpoints } from './planSystem';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
-import { db } from '../../mocks/db';
-import { BP_AUTHORITIES, DISTRICTS, PLOT_SIZES, SUB_AREAS, TMAS, UDAS } from '../../mocks/seed/locations';
-import { ARCHITECTS, BUILDING_PURPOSES, BUILDING_TYPES, REQUIRED_ATTACHMENTS } from '../../mocks/seed/lookups';
+import { heldBy } from '../../mocks/db';
+import { planSystemFiles } from './buildingPlan.demo.mocks';
+import { DISTRICTS, TMAS, UDAS } from '../../mocks/seed/locations';
+import {
+  ARCHITECTS,
+  BP_AUTHORITIES,
+  BUILDING_PURPOSES,
+  BUILDING_TYPES,
+  PLOT_SIZES,
+  REQUIRED_ATTACHMENTS,
+  SUB_AREAS,
+} from './buildingPlan.lookups.mocks';
 import { field } from '../../mocks/seed/requests';
 import type { ServiceMocks } from '../../mocks/serviceMocks';
 import { buildingPlan } from './buildingPlan.service';
@@ -107,7 +116,7 @@ function accepted(application: ApplicationInformation, body: Record<string, unkn
   const ref = String(refId);
   const number = `BP-NV-${ref}`;
   const record = reshaped(body);
-  db.tracking.bpInfo.set(refId, {
+  heldBy(planSystemFiles).bpInfo.set(refId, {
     app_status: 'Submitted',
     back_to_applicant: 'No',
     application_status: 'Submitted',
@@ -119,7 +128,7 @@ function accepted(application: ApplicationInformation, body: Record<string, unkn
   const owners = (record.owners ?? []) as Record<string, string>[];
   const sizes = (record.buildingSizeDetails ?? []) as Record<string, string>[];
   const count = (key: string) => text(field(body, key));
-  db.tracking.bpDetail.set(refId, {
+  heldBy(planSystemFiles).bpDetail.set(refId, {
     app_id: ref,
     application_id: ref,
     application_number: number,
@@ -181,14 +190,14 @@ const plans = planSystemEndpoints;
 const handlers = () => [
   http.get(apiOf(plans.TrackBPApplication), ({ request }) =>
     buildingPlanReply(request, (refId) => {
-      const found = db.tracking.bpInfo.get(refId);
+      const found = heldBy(planSystemFiles).bpInfo.get(refId);
       return found && BPApplicationInfo.toJson(found);
     }),
   ),
 
   http.get(apiOf(plans.TrackBPApplicationDetail), ({ request }) =>
     buildingPlanReply(request, (refId) => {
-      const found = db.tracking.bpDetail.get(refId);
+      const found = heldBy(planSystemFiles).bpDetail.get(refId);
       return found && BuildingPlanDetailInfo.toJson(found);
     }),
   ),

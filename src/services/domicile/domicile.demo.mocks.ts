@@ -1,7 +1,12 @@
+import type { FAQ } from '../../core/records/FAQ';
+import type { NADRABioVerification } from '../../core/records/NADRABioVerification';
+import { DEMO_CITIZEN_ID, DEMO_CNIC, DEMO_USER_ID } from '../../mocks/seed/accounts';
 import { DECLARATION } from '../../mocks/seed/catalogue';
+import { CASE_STATUS, CASE_STATUS_COLOURS, feedbackQuestions } from '../../mocks/seed/crm';
 import { demoApplicant } from '../../mocks/seed/demoApplicant';
 import { numbered, paymentOf } from '../../mocks/seed/payments';
-import type { DemoApplication, ServiceDemo, StoredRequest } from '../../mocks/serviceMocks';
+import type { DemoApplication, ServiceCrm, ServiceDemo, StoredRequest } from '../../mocks/serviceMocks';
+import { domicileLookups } from './domicile.lookups.mocks';
 import { domicile } from './domicile.service';
 
 /**
@@ -349,4 +354,154 @@ const applications: DemoApplication[] = [
   },
 ];
 
-export default { services: [domicile], applications, requests } satisfies ServiceDemo;
+/** The demo citizen's complaint cases about her domicile, and the feedback questions of the service. */
+function crm(): ServiceCrm {
+  return {
+    cases: [
+      {
+        caseID: 501,
+        caseNo: 'CRM-2026-000501',
+        applicantName: 'Amna Khalid',
+        applicantCNIC: DEMO_CNIC,
+        applicantCNICFormated: '35202-1234567-1',
+        citizenID: DEMO_CITIZEN_ID,
+        citizenName: 'Amna Khalid',
+        applicationID: 1001,
+        applicationTrackingNo: 'DC-2026-000123',
+        caseTypeID: 1,
+        caseType: 'Delay in Service',
+        subject: 'Domicile is taking long',
+        description: 'My domicile application has been in process for two weeks.',
+        caseSourceID: 2,
+        serviceID: domicile.id,
+        serviceName: 'Domicile Certificate',
+        departmentName: 'District Administration',
+        districtName: 'Norvale',
+        caseDate: '2026-12-12T09:00:00',
+        caseDateFormated: '12-Dec-2026',
+        caseDateTimeFormatted: '12-Dec-2026 09:00 AM',
+        caseStatusID: 2,
+        caseStatus: CASE_STATUS[2],
+        caseStatusBgColor: '#FFF3CD',
+        caseStatusTextColor: '#856404',
+        statusBy: 'Help Desk',
+        statusByName: 'Help Desk',
+        statusDateTimeFormated: '13-Dec-2026 11:30 AM',
+        statusRemarks: 'Your application is with the verification branch.',
+      },
+      {
+        caseID: 2601,
+        caseNo: 'CRM-2026-002601',
+        applicantName: 'Amna Khalid',
+        applicantCNIC: DEMO_CNIC,
+        applicantCNICFormated: '35202-1234567-1',
+        citizenID: DEMO_CITIZEN_ID,
+        citizenName: 'Amna Khalid',
+        applicationID: 1001,
+        applicationTrackingNo: 'DC-2026-000123',
+        caseTypeID: 2,
+        caseType: 'Wrong Information',
+        subject: 'Father name misspelt',
+        description: "My father's name is misspelt on the application.",
+        caseSourceID: 2,
+        serviceID: domicile.id,
+        serviceName: 'Domicile Certificate',
+        departmentName: 'District Administration',
+        districtName: 'Norvale',
+        caseDate: '2026-12-15T09:30:00',
+        caseDateFormated: '15-Dec-2026',
+        caseDateTimeFormatted: '15-Dec-2026 09:30 AM',
+        caseStatusID: 2,
+        caseStatus: CASE_STATUS[2],
+        caseStatusBgColor: CASE_STATUS_COLOURS[2].bg,
+        caseStatusTextColor: CASE_STATUS_COLOURS[2].text,
+        statusBy: 'Help Desk',
+        statusByName: 'Help Desk',
+        statusDate: '2026-12-16T10:15:00',
+        statusDateFormated: '16-Dec-2026',
+        statusDateTimeFormated: '16-Dec-2026 10:15 AM',
+        statusRemarks: 'The certificate will be corrected; please confirm the spelling.',
+      },
+    ],
+    caseLogs: [
+      {
+        caseLogID: 2651,
+        caseID: 2601,
+        fromStatusId: 1,
+        fromStatusName: CASE_STATUS[1],
+        toStatusId: 2,
+        toStatusName: CASE_STATUS[2],
+        statusBy: 3,
+        statusByName: 'Help Desk',
+        statusDateTimeFormatted: '16-Dec-2026 10:15 AM',
+        statusRemarks: 'The certificate will be corrected; please confirm the spelling.',
+        caseSourceID: 1,
+        documentFileOriginal: 'correction-note.pdf',
+        documentFileEncrypted: 'crm-2651.pdf',
+        documentFolder: 'crm',
+      },
+      {
+        caseLogID: 9101,
+        caseID: 501,
+        fromStatusId: 1,
+        fromStatusName: CASE_STATUS[1],
+        toStatusId: 2,
+        toStatusName: CASE_STATUS[2],
+        statusBy: 3,
+        statusByName: 'Help Desk',
+        statusDateTimeFormatted: '13-Dec-2026 11:30 AM',
+        statusRemarks: 'Your application is with the verification branch.',
+        caseSourceID: 1,
+      },
+    ],
+    questions: [...feedbackQuestions(domicile.id, 'Domicile Certificate')],
+  };
+}
+
+/** The help screen's question about the domicile. */
+function faqs(): FAQ[] {
+  return [
+    {
+      faqid: 3,
+      serviceId: domicile.id,
+      serviceName: 'Domicile Certificate',
+      serviceNameInUrdu: 'ڈومیسائل سرٹیفکیٹ',
+      question: 'Who can apply for a domicile?',
+      answer: '&lt;p&gt;Any resident of the district.&lt;/p&gt;',
+      language: 'eng',
+      documentFileOriginal: 'domicile-guide.pdf',
+      documentFileEncrypted: 'faq-3.pdf',
+    },
+  ];
+}
+
+/** The demo citizen's NADRA verification, which the domicile asks for. */
+function verifications(): NADRABioVerification[] {
+  return [
+    {
+      nadraBioVerificationID: 301,
+      serviceId: domicile.id,
+      citizenID: DEMO_CITIZEN_ID,
+      citizenCnic: DEMO_CNIC,
+      fullName: 'Amna Khalid',
+      district: 'Norvale',
+      verificationStatus: 'GENERATED',
+      trackingID: 'NV-2026-000031',
+      trServiceID: 19,
+      dizodazeTransactionID: '',
+      sourceID: 2,
+      createdBy: DEMO_USER_ID,
+      createdDate: '2026-11-20T10:00:00',
+    },
+  ];
+}
+
+export default {
+  services: [domicile],
+  applications,
+  requests,
+  held: [domicileLookups],
+  crm,
+  faqs,
+  verifications,
+} satisfies ServiceDemo;

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { api, bearerCitizen, deviceKeyRefusal, jsonGet, queryOf, textError, without } from '../../mocks/http';
-import { db } from '../../mocks/db';
+import { heldBy } from '../../mocks/db';
 import { dashedCnic, dashedMobile, setOnly, shownDay } from '../../mocks/shown';
 import { typeSeed } from '../../mocks/seed/catalogue';
-import { DOMICILE_RELATIONS } from '../../mocks/seed/lookups';
+import { DOMICILE_RELATIONS, domicileLookups } from './domicile.lookups.mocks';
 import { field } from '../../mocks/seed/requests';
 import type { ServiceMocks, StoredRecords } from '../../mocks/serviceMocks';
 import { domicileEndpoints as e } from './domicile.api';
@@ -49,7 +49,9 @@ const handlers = (records: StoredRecords) => [
   http.get(api(e.GetReasonForDomicile.path), ({ request }) => {
     const type = Number(queryOf(request, 'st'));
     return HttpResponse.json(
-      db.screenLookups.domicileReasons.filter((r) => r.serviceTypeId === type).map((r) => without(r, 'serviceTypeId')),
+      heldBy(domicileLookups)
+        .domicileReasons.filter((r) => r.serviceTypeId === type)
+        .map((r) => without(r, 'serviceTypeId')),
     );
   }),
   // "ac" names the applicant applying for himself, "dc" the person another applies for.

@@ -1,5 +1,5 @@
 import { DISTRICTS } from '../../mocks/seed/locations';
-import { VEHICLE_TYPES } from '../../mocks/seed/lookups';
+import { VEHICLE_TYPES } from './excise.lookups.mocks';
 import { field } from '../../mocks/seed/requests';
 import type { ServiceMocks } from '../../mocks/serviceMocks';
 import { fileTracking } from './fileTracking.service';

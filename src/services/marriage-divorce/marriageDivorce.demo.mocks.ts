@@ -1,7 +1,9 @@
 import { DECLARATION } from '../../mocks/seed/catalogue';
+import { feedbackQuestions } from '../../mocks/seed/crm';
 import { demoApplicant } from '../../mocks/seed/demoApplicant';
 import { findCouncil } from '../../mocks/seed/locations';
-import type { DemoApplication, ServiceDemo, StoredRequest } from '../../mocks/serviceMocks';
+import { relationRows } from '../../mocks/seed/lookups';
+import type { DemoApplication, ServiceCrm, ServiceDemo, StoredRequest } from '../../mocks/serviceMocks';
 import { divorceCertificate } from './divorceCertificate.service';
 import { marriageCertificate } from './marriageCertificate.service';
 
@@ -284,4 +286,32 @@ const applications: DemoApplication[] = [
   },
 ];
 
-export default { services: [marriageCertificate, divorceCertificate], applications, requests } satisfies ServiceDemo;
+/** The feedback questions of the marriage certificate. */
+function crm(): ServiceCrm {
+  return {
+    questions: [
+      ...feedbackQuestions(marriageCertificate.id, 'Marriage Certificate'),
+      {
+        questionID: 399,
+        serviceID: marriageCertificate.id,
+        serviceName: 'Marriage Certificate',
+        question: 'Thank you for your time.',
+        questionType: 'Note',
+        isActive: true,
+      },
+    ],
+  };
+}
+
+export default {
+  services: [marriageCertificate, divorceCertificate],
+  applications,
+  requests,
+  crm,
+  relations: () =>
+    relationRows(marriageCertificate.id, [
+      [9, 'Self'],
+      [10, 'Father'],
+      [11, 'Brother'],
+    ]),
+} satisfies ServiceDemo;

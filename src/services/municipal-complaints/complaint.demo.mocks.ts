@@ -1,5 +1,6 @@
 import { demoApplicant } from '../../mocks/seed/demoApplicant';
 import type { DemoApplication, ServiceDemo, StoredRequest } from '../../mocks/serviceMocks';
+import { complaintLookups } from './complaint.lookups.mocks';
 import { drainageComplaint } from './drainageComplaint.service';
 import { waterSupplyComplaint } from './waterSupplyComplaint.service';
 
@@ -230,4 +231,9 @@ const applications: DemoApplication[] = [
   },
 ];
 
-export default { services: [waterSupplyComplaint, drainageComplaint], applications, requests } satisfies ServiceDemo;
+export default {
+  services: [waterSupplyComplaint, drainageComplaint],
+  applications,
+  requests,
+  held: [complaintLookups],
+} satisfies ServiceDemo;

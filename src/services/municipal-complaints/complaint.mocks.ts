@@ -1,24 +1,25 @@
 import { DISTRICTS, findCouncil, MUNICIPALS, SECTORS, TMAS, UDA_PHASES, UDAS } from '../../mocks/seed/locations';
 import { field } from '../../mocks/seed/requests';
-import { seedScreenLookups } from '../../mocks/seed/screenLookups';
 import type { ServiceMocks } from '../../mocks/serviceMocks';
 import { waterSupplyComplaint } from './waterSupplyComplaint.service';
 import { http, HttpResponse } from 'msw';
-import { db } from '../../mocks/db';
+import { heldBy } from '../../mocks/db';
+import { complaintLookups } from './complaint.lookups.mocks';
 import { apiOf, queryOf, without } from '../../mocks/http';
 import { complaintLookupEndpoints as e } from './complaintLookups';
 
 const digits = (value: unknown) => String(value ?? '').replace(/\D/g, '');
 const id = (body: Record<string, unknown>, key: string) => Number(field(body, key) ?? 0);
-const lookups = seedScreenLookups();
 
 /**
  * The names the back end files a complaint under (its category, district and place), the CNIC with its
  * dashes. Both complaint services share these calls: "ServiceId" tells them apart.
  */
 function derived(body: Record<string, unknown>): Record<string, unknown> {
-  const category = lookups.complaintCategories.find((k) => k.complaintCategoryId === id(body, 'ComplaintCategoryId'));
-  const sub = lookups.complaintSubCategories.find(
+  const category = heldBy(complaintLookups).complaintCategories.find(
+    (k) => k.complaintCategoryId === id(body, 'ComplaintCategoryId'),
+  );
+  const sub = heldBy(complaintLookups).complaintSubCategories.find(
     (k) => k.complaintSubCategoryId === id(body, 'ComplaintSubCategoryId'),
   );
   const district = DISTRICTS.find((d) => d.districtId === id(body, 'DistrictId'));
@@ -66,13 +67,15 @@ const handlers = () => [
   http.get(apiOf(e.GetComplaintCategories), ({ request }) => {
     const serviceId = Number(queryOf(request, 's'));
     return HttpResponse.json(
-      db.screenLookups.complaintCategories.filter((c) => c.serviceId === serviceId).map((c) => without(c, 'serviceId')),
+      heldBy(complaintLookups)
+        .complaintCategories.filter((c) => c.serviceId === serviceId)
+        .map((c) => without(c, 'serviceId')),
     );
   }),
   http.get(apiOf(e.GetComplaintSubCategories), ({ request }) => {
     const categoryId = Number(queryOf(request, 'categoryId'));
     return HttpResponse.json(
-      db.screenLookups.complaintSubCategories.filter((s) => s.complaintCategoryID === categoryId),
+      heldBy(complaintLookups).complaintSubCategories.filter((s) => s.complaintCategoryID === categoryId),
     );
   }),
 ];

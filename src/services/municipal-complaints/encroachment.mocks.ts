@@ -1,5 +1,5 @@
 import { format, parseISO } from 'date-fns';
-import { ENCROACHMENT_CATEGORIES } from '../../mocks/seed/lookups';
+import { ENCROACHMENT_CATEGORIES } from './encroachment.lookups.mocks';
 import { DISTRICTS, findCouncil, TMAS } from '../../mocks/seed/locations';
 import { field } from '../../mocks/seed/requests';
 import type { ServiceMocks } from '../../mocks/serviceMocks';

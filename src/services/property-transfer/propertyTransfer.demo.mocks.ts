@@ -1,4 +1,5 @@
 import { demoApplicant } from '../../mocks/seed/demoApplicant';
+import { relationRows } from '../../mocks/seed/lookups';
 import { paymentOf } from '../../mocks/seed/payments';
 import type { DemoApplication, ServiceDemo, StoredRequest } from '../../mocks/serviceMocks';
 import { propertyTransfer } from './propertyTransfer.service';
@@ -217,4 +218,15 @@ const applications: DemoApplication[] = [
   },
 ];
 
-export default { services: [propertyTransfer], applications, requests } satisfies ServiceDemo;
+export default {
+  services: [propertyTransfer],
+  applications,
+  requests,
+  // The heirs' relations.
+  relations: () =>
+    relationRows(propertyTransfer.id, [
+      [12, 'Son'],
+      [13, 'Daughter'],
+      [14, 'Widow'],
+    ]),
+} satisfies ServiceDemo;

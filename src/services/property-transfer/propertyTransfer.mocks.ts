@@ -1,6 +1,6 @@
 import { field } from '../../mocks/seed/requests';
 import { DISTRICTS, DIVISIONS, SECTORS, UDA_PHASES, UDAS } from '../../mocks/seed/locations';
-import { RELATIONS } from '../../mocks/seed/lookups';
+import { relationName } from '../../mocks/lookupNames';
 import type { ServiceMocks } from '../../mocks/serviceMocks';
 import { propertyTransfer } from './propertyTransfer.service';
 
@@ -72,7 +72,7 @@ function reshaped(body: Map): Map {
       legalHeirDetailId: typeof m.legalHeirDetailId === 'number' ? m.legalHeirDetailId : nextRowId++,
       ownerBuyerDetailId: ownerIds.get(digits(m.OwnerHeirRelationId)),
       relationId: m.relationId,
-      relationName: RELATIONS.find((r) => r.relationId === m.relationId)?.relation,
+      relationName: relationName(m.relationId),
       ...personRow(m),
     }));
     out.legalHeirsName = maps(heirs)

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { messageBar } from '../../core/feedback/messageBar';
 import { Services } from '../../core/records/catalogue';
 import { uploadDocument } from '../../core/records/UploadDocumentModel';
-import { TRADE_CATEGORIES } from '../../mocks/seed/lookups';
+import { TRADE_CATEGORIES } from './tradeWater.lookups.mocks';
 import { setScenario } from '../../mocks/scenario';
 import { repliesHandled } from '../../test/repliesHandled';
 import { replyWith, sentBodies } from '../../test/startedController';

@@ -2,6 +2,7 @@ import { demoApplicant } from '../../mocks/seed/demoApplicant';
 import { numbered, paymentOf } from '../../mocks/seed/payments';
 import type { DemoApplication, ServiceDemo, StoredRequest } from '../../mocks/serviceMocks';
 import { tradeLicense } from './tradeLicense.service';
+import { tradeWaterLookups } from './tradeWater.lookups.mocks';
 
 const NEW_TRADE_LICENSE = 26;
 
@@ -146,4 +147,4 @@ const applications: DemoApplication[] = [
   },
 ];
 
-export default { services: [tradeLicense], applications, requests } satisfies ServiceDemo;
+export default { services: [tradeLicense], applications, requests, held: [tradeWaterLookups] } satisfies ServiceDemo;

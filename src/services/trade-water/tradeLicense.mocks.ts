@@ -1,6 +1,6 @@
 import { format, isValid, parseISO } from 'date-fns';
-import { db } from '../../mocks/db';
-import { TRADE_CATEGORIES, TRADE_PROPERTY_TYPES } from '../../mocks/seed/lookups';
+import { heldBy } from '../../mocks/db';
+import { TRADE_CATEGORIES, TRADE_PROPERTY_TYPES, tradeWaterLookups } from './tradeWater.lookups.mocks';
 import { findCouncil, placeOf, TMAS } from '../../mocks/seed/locations';
 import { field } from '../../mocks/seed/requests';
 import type { ServiceMocks } from '../../mocks/serviceMocks';
@@ -22,7 +22,9 @@ function derived(body: Record<string, unknown>): Record<string, unknown> {
   const council = findCouncil(Number(field(body, 'UCId')));
   const category = TRADE_CATEGORIES.find((t) => t.tradeCategoryId === field(body, 'TradeCategoryId'));
   const premises = TRADE_PROPERTY_TYPES.find((t) => t.tradePropertyTypeId === field(body, 'TradePropertyTypeId'));
-  const year = db.screenLookups.financialYears.find((y) => y.financialYearId === field(body, 'FinancialYearId'));
+  const year = heldBy(tradeWaterLookups).financialYears.find(
+    (y) => y.financialYearId === field(body, 'FinancialYearId'),
+  );
   const cnic = digits(field(body, 'ProprietorCnic'));
   const mobile = digits(field(body, 'ContactNo'));
   const employees = Number.parseInt(digits(field(body, 'NumberOfEmployees')), 10);

@@ -2,6 +2,7 @@ import { demoApplicant } from '../../mocks/seed/demoApplicant';
 import { paymentOf } from '../../mocks/seed/payments';
 import type { DemoApplication, ServiceDemo, StoredRequest } from '../../mocks/serviceMocks';
 import { waterConnection } from './waterConnection.service';
+import { tradeWaterLookups } from './tradeWater.lookups.mocks';
 
 const NEW_COMPANY_CONNECTION = 24;
 const NEW_AUTHORITY_CONNECTION = 64;
@@ -203,4 +204,4 @@ const applications: DemoApplication[] = [
   },
 ];
 
-export default { services: [waterConnection], applications, requests } satisfies ServiceDemo;
+export default { services: [waterConnection], applications, requests, held: [tradeWaterLookups] } satisfies ServiceDemo;

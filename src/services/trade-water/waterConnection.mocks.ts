@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { db } from '../../mocks/db';
+import { heldBy } from '../../mocks/db';
+import { tradeWaterLookups } from './tradeWater.lookups.mocks';
 import { apiOf, jsonBody, jsonGet, textError } from '../../mocks/http';
 import { field } from '../../mocks/seed/requests';
 import { findCouncil, MUNICIPALS, SECTORS, UDA_PHASES, UDAS } from '../../mocks/seed/locations';
@@ -42,7 +43,7 @@ async function waterStep(
     return textError(400, 'Invalid request');
   }
   const bodyKey = (k: string) => k.charAt(0).toUpperCase() + k.slice(1);
-  const rows = db.screenLookups.waterCharges.filter(
+  const rows = heldBy(tradeWaterLookups).waterCharges.filter(
     (row) =>
       row.subDepartment === body.SubDepartment &&
       row.consumerPropertyType === body.ConsumerPropertyType &&
@@ -53,7 +54,7 @@ async function waterStep(
 }
 
 const handlers = () => [
-  jsonGet(e.GetFinancialYear, () => db.screenLookups.financialYears),
+  jsonGet(e.GetFinancialYear, () => heldBy(tradeWaterLookups).financialYears),
   http.post(apiOf(e.GetWaterConnectionCategories), ({ request }) => waterStep(request, [], 'category')),
   http.post(apiOf(e.GetWaterConnectionSubCategories), ({ request }) => waterStep(request, ['category'], 'subCategory')),
   http.post(apiOf(e.GetWaterConnectionSizes), ({ request }) =>
