@@ -6,6 +6,7 @@ import { idNameDropdownItem, lookupDropdownItem, type DropdownItem } from '../..
 import type { TextController } from '../../ui/forms/TextController';
 import { cnicValidator, REQUIRED_FIELD } from '../../ui/forms/validators';
 import { fieldTable, type FieldTexts } from '../shared/fieldTable';
+import { APPLICANT_NAME_FIELD } from '../shared/fieldKinds';
 import type { InputKind } from '../shared/FormFields';
 import type { BuildingPlanInfo } from './BuildingPlanInfo';
 import type { Detail } from './BuildingPlanTracking';
@@ -264,14 +265,11 @@ export const COUNT_FIELDS = AREA_KIND_NAMES.map((name) => `${name}Count` as cons
  */
 export const planTable = fieldTable<S, S, BuildingPlanInfo>()({
   applicantNameController: {
+    ...APPLICANT_NAME_FIELD,
     key: 'applicantName',
-    label: 'Applicant Name',
-    urdu: 'درخواست گزار کا نام',
-    required: true,
-    maxLength: 100,
-    input: { kind: 'text' },
-    // The correction's applicant is the application's, not the record's.
-    body: 'ApplicantName',
+    // The correction's applicant is the application's, not the record's; the card reads it there too.
+    record: undefined,
+    card: undefined,
   },
   applicantCnicController: {
     key: 'applicantCnic',
