@@ -1,12 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe';
 import { openTrackingCard, screenOf } from './detail';
-import { attachRequiredDocument, backOnCard, bar, choose, pdf, pickDay } from './forms';
+import { attachRequiredDocument, backOnCard, bar, choose, pdf, pickDay, text } from './forms';
 import { expect, openAtHome, openServiceManager, test } from './support';
 
 const ARMS_LICENCE = 18;
 
-const field = (form: Locator, name: string) => form.getByRole('textbox', { name, exact: true });
 const trackingCard = (page: Page) =>
   screenOf(page, '/track_application').getByRole('region', { name: 'Tracking card' });
 
@@ -17,7 +16,7 @@ async function openRequest(page: Page): Promise<Locator> {
   await manager.locator('[data-key="button_apply_service"]').tap();
   const form = screenOf(page, '/request_arms_license');
   await expect(form.getByRole('heading', { name: 'Application Form for Arms License' })).toBeVisible();
-  await expect(field(form, 'Applicant Full Name')).toHaveValue('Amna Khalid');
+  await expect(text(form, 'Applicant Full Name')).toHaveValue('Amna Khalid');
   return form;
 }
 
@@ -46,10 +45,10 @@ test.describe('applying for an arms licence', () => {
     // A government servant may only claim it.
     await expect(page.getByRole('option')).toHaveText(['Yes']);
     await page.getByRole('option', { name: 'Yes' }).click();
-    await field(form, 'Claim Exemption Reason').fill('Serving officer');
-    await field(form, 'Cartridges').fill('30');
+    await text(form, 'Claim Exemption Reason').fill('Serving officer');
+    await text(form, 'Cartridges').fill('30');
     await expect(form.getByText('Cartridges value must be 25')).toBeVisible();
-    await field(form, 'Cartridges').fill('25');
+    await text(form, 'Cartridges').fill('25');
     await expect(form.getByText('Cartridges value must be 25')).toHaveCount(0);
     await pickDay(page, form, 'CNIC Issue Date', '10');
     await expect(
@@ -79,12 +78,12 @@ test.describe('an arms licence handed back', () => {
     const { card, form } = await openUpdate(page, 'AL-2026-002401', 'UPDATE APPLICATION');
     await expect(form.getByRole('combobox', { name: 'Applicant Type' })).toHaveText('Government Servant');
     await expect(form.getByRole('combobox', { name: 'Weapon Caliber/Bore' })).toHaveText('7mm');
-    await expect(field(form, 'Cartridges')).toHaveValue('30');
+    await expect(text(form, 'Cartridges')).toHaveValue('30');
     await expectNoAxeViolations(page, '[data-route="/request_arms_license_update"]');
-    await field(form, 'Updated Information Remarks').fill('Cartridges corrected.');
+    await text(form, 'Updated Information Remarks').fill('Cartridges corrected.');
     await form.getByRole('button', { name: 'SUBMIT' }).tap();
     await expect(form.getByText('Cartridges value must be 25')).toBeVisible();
-    await field(form, 'Cartridges').fill('25');
+    await text(form, 'Cartridges').fill('25');
     await form.getByRole('button', { name: 'SUBMIT' }).tap();
     await backOnCard(page, form, card, 'Application Updated Successfully');
     await expect(trackingCard(page)).toContainText('In Process');
@@ -92,10 +91,10 @@ test.describe('an arms licence handed back', () => {
 
   test('"Doc": every value read-only, a document is required, the picked one is uploaded', async ({ page }) => {
     const { form } = await openUpdate(page, 'AL-2026-002402', 'UPLOAD DOCUMENT');
-    await expect(field(form, 'Applicant Full Name')).toHaveValue('Amna Khalid');
-    await expect(field(form, 'Applicant Full Name')).not.toBeEditable();
+    await expect(text(form, 'Applicant Full Name')).toHaveValue('Amna Khalid');
+    await expect(text(form, 'Applicant Full Name')).not.toBeEditable();
     await expect(form.getByRole('combobox', { name: 'Applicant Type' })).toBeDisabled();
-    await field(form, 'Updated Information Remarks').fill('Old licence attached.');
+    await text(form, 'Updated Information Remarks').fill('Old licence attached.');
     await attachRequiredDocument(
       page,
       form,

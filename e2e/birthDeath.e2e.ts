@@ -1,14 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { answerChooser, bar, choose, openRequest, pdf, pickDay } from './forms';
+import { answerChooser, bar, choose, openRequest, pdf, pickDay, submit, text } from './forms';
 import { expectNoAxeViolations } from './axe';
 import { landsOnTrackingCard, screenOf } from './detail';
 import { expect, openAtHome, test } from './support';
 
 const BIRTH = { id: 1, name: 'Birth Certificate', route: '/request_birth_certificate' };
 const DEATH = { id: 2, name: 'Death Certificate', route: '/request_death_certificate' };
-
-const submit = (form: Locator) => form.getByRole('button', { name: 'SUBMIT' });
-const text = (form: Locator, name: string) => form.getByRole('textbox', { name, exact: true });
 
 /** SUBMIT stops with this message; the form stays. */
 async function refused(page: Page, form: Locator, message: string) {

@@ -3,6 +3,9 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, openAtHome, openServiceManager } from './support';
 import type { Scenario } from '../src/mocks/scenario';
 
+/** The form's SUBMIT button. */
+export const submit = (form: Locator) => form.getByRole('button', { name: 'SUBMIT' });
+
 /** Picks an option of a drop-down of the form by the field's name. */
 export async function choose(page: Page, form: Locator, field: string, option: string) {
   await form.getByRole('combobox', { name: field, exact: true }).click();

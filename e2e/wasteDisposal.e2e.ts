@@ -1,6 +1,5 @@
-import type { Locator } from '@playwright/test';
 import { expectNoAxeViolations } from './axe';
-import { answerChooser, bar, choose, openHandedBack, openRequest, photo, pickOnMap } from './forms';
+import { answerChooser, bar, choose, openHandedBack, openRequest, photo, pickOnMap, submit, text } from './forms';
 import { detailFromCard } from './detail';
 import { expect, test } from './support';
 
@@ -16,8 +15,6 @@ const UPDATE = {
 const HERE = { latitude: 31.5102, longitude: 74.3441 };
 const HEADING = 'WASTE DISPOSAL AND DRAINAGE CLEARANCE INFORMATION';
 
-const field = (form: Locator, name: string) => form.getByRole('textbox', { name, exact: true });
-const submit = (form: Locator) => form.getByRole('button', { name: 'SUBMIT' });
 test.describe('a waste disposal complaint', () => {
   test.use({ geolocation: HERE, permissions: ['geolocation'] });
 
@@ -31,12 +28,12 @@ test.describe('a waste disposal complaint', () => {
     );
     await choose(page, form, 'Complaint Category', 'Blocked Drain');
     await choose(page, form, 'Complaint Sub Category', 'Street Drain');
-    await expect(field(form, 'Customer ID')).toBeVisible();
+    await expect(text(form, 'Customer ID')).toBeVisible();
     await choose(page, form, 'Tehsil Municipal Administration', 'TMA Norvale City');
     await choose(page, form, 'Consumer Type', 'Commercial');
-    await field(form, 'Complaint Title').fill('Drain blocked');
-    await field(form, 'Complaint Details').fill('The street drain overflows.');
-    await field(form, 'Mobile Number').fill('');
+    await text(form, 'Complaint Title').fill('Drain blocked');
+    await text(form, 'Complaint Details').fill('The street drain overflows.');
+    await text(form, 'Mobile Number').fill('');
     await submit(form).tap();
     await expect(bar(page)).toContainText('Please Select Neighbouring/Village Council');
     await form.getByRole('combobox', { name: 'Neighbouring Council' }).click();
@@ -63,11 +60,11 @@ test.describe('a handed-back waste disposal complaint', () => {
     );
     await expect(form.getByRole('combobox', { name: 'Neighbouring Council' })).toHaveText('Model Town Norvale City');
     await expect(form.getByRole('combobox', { name: 'Category', exact: true })).toHaveText('Garbage Not Collected');
-    await field(form, 'Complaint Details').fill(' ');
-    await field(form, 'Updated Information Remarks').fill('Street given.');
+    await text(form, 'Complaint Details').fill(' ');
+    await text(form, 'Updated Information Remarks').fill('Street given.');
     await submit(form).tap();
     await expect(form.getByText('Required Field').first()).toBeVisible();
-    await field(form, 'Complaint Details').fill('The bins of Street 4, Garden Town, are full.');
+    await text(form, 'Complaint Details').fill('The bins of Street 4, Garden Town, are full.');
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     await expectNoAxeViolations(page, '[data-route]:not([hidden])');
     await submit(form).tap();
@@ -79,11 +76,11 @@ test.describe('a handed-back waste disposal complaint', () => {
 
   test('"Doc": read-only, no pin; a photo is uploaded', async ({ page }) => {
     const { card, form } = await openHandedBack(page, 'WDD-2026-003003', 'UPLOAD DOCUMENT', UPDATE);
-    await expect(field(form, 'Customer ID')).toHaveValue('TMA-0381');
+    await expect(text(form, 'Customer ID')).toHaveValue('TMA-0381');
     for (const name of ['Complainant Name', 'Complaint Title', 'Remarks (If any)'])
-      await expect(field(form, name)).not.toBeEditable();
+      await expect(text(form, name)).not.toBeEditable();
     await expect(form.getByRole('button', { name: 'Pick the location on the map' })).toHaveCount(0);
-    await field(form, 'Updated Information Remarks').fill('Photo attached.');
+    await text(form, 'Updated Information Remarks').fill('Photo attached.');
     const documents = form.getByRole('region', { name: 'Application Documents' });
     await answerChooser(page, documents.getByRole('button', { name: /^Files/ }).first(), photo);
     await submit(form).tap();

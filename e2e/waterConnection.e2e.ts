@@ -1,14 +1,22 @@
 import type { Locator, Page } from '@playwright/test';
 import { detailInformation, landsOnTrackingCard } from './detail';
 import { expectNoAxeViolations } from './axe';
-import { answerChooser, attachRequiredDocument, backOnCard, choose, openHandedBack, openRequest, pdf } from './forms';
+import {
+  answerChooser,
+  attachRequiredDocument,
+  backOnCard,
+  choose,
+  openHandedBack,
+  openRequest,
+  pdf,
+  submit,
+  text,
+} from './forms';
 import { expect, openAtHome, test } from './support';
 
 const WATER = { id: 5, name: 'Water Connection and Billing', route: '/request_water_billing' };
 const UPDATE = { name: 'Water Connection and Billing', route: '/request_water_billing_update' };
 
-const field = (form: Locator, name: string) => form.getByRole('textbox', { name, exact: true });
-const submit = (form: Locator) => form.getByRole('button', { name: 'SUBMIT' });
 const AUTHORITY_BUTTONS = ['Urban Development Authority', 'Water and Sanitation Services Company'];
 const charges = (form: Locator) => form.getByRole('region', { name: 'Connection Charges' });
 
@@ -19,7 +27,7 @@ async function connection(page: Page, form: Locator, [type, category, subCategor
   await choose(page, form, 'Category', category);
   await choose(page, form, 'Sub-Category', subCategory);
   await choose(page, form, 'Size of Water Supply Connections Applied For', size);
-  await field(form, 'Plot Size (Marla)').fill('5');
+  await text(form, 'Plot Size (Marla)').fill('5');
   await answerChooser(page, form.getByRole('button', { name: 'Files: Property Ownership Document' }), pdf('deed.pdf'));
 }
 
@@ -36,7 +44,7 @@ test('the development authority: UDA, phase and sector, a secondary connection p
     'aria-pressed',
     'true',
   );
-  await expect(field(form, 'Applicant CNIC')).toHaveValue('35202-1234567-1');
+  await expect(text(form, 'Applicant CNIC')).toHaveValue('35202-1234567-1');
   await choose(page, form, 'Service Type', 'New Connection (Development Authority)');
   await choose(page, form, 'Urban Development Authority', 'Norvale Development Authority');
   await choose(page, form, 'Phase/Zone', 'Phase 1');
@@ -44,10 +52,10 @@ test('the development authority: UDA, phase and sector, a secondary connection p
   await choose(page, form, 'Connection Type', 'Secondary');
   await connection(page, form, ['Residential', 'Domestic', 'Villa', '1 inch']);
   await expect(charges(form)).toHaveText('Water Charges Per MonthRs. 412.5');
-  await field(form, 'Email').fill('abc');
+  await text(form, 'Email').fill('abc');
   await submit(form).tap();
   await expect(form.getByText('Enter a valid email address')).toBeVisible();
-  await field(form, 'Email').fill('');
+  await text(form, 'Email').fill('');
   await expectNoAxeViolations(page, '[data-route]:not([hidden])');
   await submitted(page, form);
 });
@@ -109,12 +117,12 @@ test.describe('a handed-back water connection', () => {
     await choose(page, form, 'Sub-Category', 'Shop');
     await choose(page, form, 'Size of Water Supply Connections Applied For', '3/4 inch');
     await expect(charges(form)).toContainText('Water Connection ChargesRs. 16000');
-    await field(form, 'Plot Size (Marla)').fill('5');
+    await text(form, 'Plot Size (Marla)').fill('5');
     // The correction takes no mobile number: emptied, the field holds "03" and passes.
-    await field(form, 'Mobile Number').fill('');
+    await text(form, 'Mobile Number').fill('');
     await submit(form).tap();
     await expect(form.getByText('Required Field')).toHaveCount(1);
-    await field(form, 'Updated Information Remarks').fill('Plot size corrected.');
+    await text(form, 'Updated Information Remarks').fill('Plot size corrected.');
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     await expectNoAxeViolations(page, '[data-route]:not([hidden])');
     await submit(form).tap();
@@ -130,7 +138,7 @@ test.describe('a handed-back water connection', () => {
     page,
   }) => {
     const { card, form } = await openHandedBack(page, 'WC-2026-000415', 'UPLOAD DOCUMENT', UPDATE);
-    await expect(field(form, 'Applicant Name')).toHaveValue('Amna Khalid');
+    await expect(text(form, 'Applicant Name')).toHaveValue('Amna Khalid');
     await expect(form.getByRole('combobox', { name: 'Zone', exact: true })).toHaveText('WSSC Norvale Zone A');
     await expect(form.getByRole('combobox', { name: 'Union Council' })).toHaveText('UC-1 Norvale City');
     await expect(form.getByRole('combobox', { name: 'Neighbouring/Village Council' })).toBeVisible();
@@ -139,9 +147,9 @@ test.describe('a handed-back water connection', () => {
     await expect(form.getByRole('combobox', { name: 'Urban Development Authority' })).toHaveCount(0);
     for (const name of AUTHORITY_BUTTONS) await expect(form.getByRole('button', { name })).toBeDisabled();
     for (const name of ['Applicant Name', 'Full Address', 'Plot Size (Marla)'])
-      await expect(field(form, name)).not.toBeEditable();
+      await expect(text(form, name)).not.toBeEditable();
     await expect(form.getByRole('combobox', { name: 'Category', exact: true })).toHaveText('Domestic');
-    await field(form, 'Updated Information Remarks').fill('Property document attached.');
+    await text(form, 'Updated Information Remarks').fill('Property document attached.');
     await attachRequiredDocument(page, form, submit(form), 'Property Ownership Document', pdf('deed.pdf'));
     await backOnCard(page, form, card, 'Documents Uploaded Successfully');
   });

@@ -1,6 +1,5 @@
-import type { Locator } from '@playwright/test';
 import { expectNoAxeViolations } from './axe';
-import { answerChooser, bar, choose, openHandedBack, openRequest, photo, pickOnMap } from './forms';
+import { answerChooser, bar, choose, openHandedBack, openRequest, photo, pickOnMap, submit, text } from './forms';
 import { detailFromCard, detailInformation } from './detail';
 import { expect, test } from './support';
 
@@ -9,8 +8,6 @@ const UPDATE = { name: 'Complaint about Water Supply', route: '/request_complain
 const HEADING = 'WATER AND SANITATION COMPLAINT INFORMATION';
 const HERE = { latitude: 31.5102, longitude: 74.3441 };
 
-const field = (form: Locator, name: string) => form.getByRole('textbox', { name, exact: true });
-const submit = (form: Locator) => form.getByRole('button', { name: 'SUBMIT' });
 test.describe('a water-supply complaint', () => {
   test.use({ geolocation: HERE, permissions: ['geolocation'] });
 
@@ -22,7 +19,7 @@ test.describe('a water-supply complaint', () => {
       'aria-pressed',
       'true',
     );
-    await expect(field(form, 'Complainant CNIC')).toHaveValue('35202-1234567-1');
+    await expect(text(form, 'Complainant CNIC')).toHaveValue('35202-1234567-1');
     await form.getByRole('button', { name: 'Water and Sanitation Services Company' }).tap();
     await expect(form.getByRole('combobox', { name: 'Urban Development Authority' })).toHaveCount(0);
     await choose(page, form, 'Complaint Category', 'Excessive Water Bill');
@@ -33,14 +30,14 @@ test.describe('a water-supply complaint', () => {
     await page.getByRole('textbox', { name: 'Search NC' }).fill('model');
     await page.getByRole('option', { name: 'Model Town Norvale City' }).click();
     await choose(page, form, 'Consumer Type', 'Residential');
-    await field(form, 'Complaint Title').fill('Billed for a dry month');
-    await field(form, 'Complaint Details').fill('No water came in November.');
+    await text(form, 'Complaint Title').fill('Billed for a dry month');
+    await text(form, 'Complaint Details').fill('No water came in November.');
     await submit(form).tap();
     await expect(form.getByText('Required Field').first()).toBeVisible();
-    await field(form, 'Customer ID').fill('WS-0042-7781');
-    await expect(field(form, 'CoordinateX')).toHaveValue('');
+    await text(form, 'Customer ID').fill('WS-0042-7781');
+    await expect(text(form, 'CoordinateX')).toHaveValue('');
     await pickOnMap(page, form);
-    await expect(field(form, 'CoordinateX')).not.toBeEditable();
+    await expect(text(form, 'CoordinateX')).not.toBeEditable();
     await expectNoAxeViolations(page, '[data-route]:not([hidden])');
     await submit(form).tap();
     await expect(bar(page)).toContainText('Application Submitted Successfully');
@@ -75,13 +72,13 @@ test.describe('a handed-back water-supply complaint', () => {
     await expect(form.getByRole('combobox', { name: 'Sector' })).toHaveText('Sector A-1');
     await expect(form.getByRole('combobox', { name: 'Complaint Category' })).toHaveText('Pipe Leakage');
     await expect(form.getByRole('button', { name: 'Water and Sanitation Services Company' })).toBeDisabled();
-    await expect(field(form, 'CoordinateX')).toHaveValue('31.5204');
-    await field(form, 'Complaint Details').fill('The main line leaks at Street 4.');
+    await expect(text(form, 'CoordinateX')).toHaveValue('31.5204');
+    await text(form, 'Complaint Details').fill('The main line leaks at Street 4.');
     await pickOnMap(page, form);
-    await expect(field(form, 'CoordinateX')).not.toHaveValue('31.5204');
+    await expect(text(form, 'CoordinateX')).not.toHaveValue('31.5204');
     await submit(form).tap();
     await expect(form.getByText('Required Field').first()).toBeVisible();
-    await field(form, 'Updated Information Remarks').fill('Street named.');
+    await text(form, 'Updated Information Remarks').fill('Street named.');
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     await expectNoAxeViolations(page, '[data-route]:not([hidden])');
     await submit(form).tap();
@@ -96,9 +93,9 @@ test.describe('a handed-back water-supply complaint', () => {
     await expect(form.getByRole('combobox', { name: 'Zone', exact: true })).toHaveText('WSSC Norvale Zone A');
     await expect(form.getByRole('combobox', { name: 'Neighbouring Council' })).toHaveText('Model Town Norvale City');
     for (const name of ['Complainant Name', 'Customer ID', 'CoordinateX'])
-      await expect(field(form, name)).not.toBeEditable();
+      await expect(text(form, name)).not.toBeEditable();
     await expect(form.getByRole('button', { name: 'Pick the location on the map' })).toHaveCount(0);
-    await field(form, 'Updated Information Remarks').fill('Meter photo attached.');
+    await text(form, 'Updated Information Remarks').fill('Meter photo attached.');
     await submit(form).tap();
     await expect(bar(page)).toContainText('Upload at least one document');
     const documents = form.getByRole('region', { name: 'Application Documents' });
