@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe';
 import { openTrackingCard, screenOf } from './detail';
-import { attachRequiredDocument, backOnCard, bar, choose, pdf, pickDay, text } from './forms';
+import { attachRequiredDocument, backOnCard, bar, choose, pdf, pickDay, text as field } from './forms';
 import { expect, openAtHome, openServiceManager, test } from './support';
 
 const ARMS_LICENCE = 18;
@@ -16,7 +16,7 @@ async function openRequest(page: Page): Promise<Locator> {
   await manager.locator('[data-key="button_apply_service"]').tap();
   const form = screenOf(page, '/request_arms_license');
   await expect(form.getByRole('heading', { name: 'Application Form for Arms License' })).toBeVisible();
-  await expect(text(form, 'Applicant Full Name')).toHaveValue('Amna Khalid');
+  await expect(field(form, 'Applicant Full Name')).toHaveValue('Amna Khalid');
   return form;
 }
 
@@ -45,10 +45,10 @@ test.describe('applying for an arms licence', () => {
     // A government servant may only claim it.
     await expect(page.getByRole('option')).toHaveText(['Yes']);
     await page.getByRole('option', { name: 'Yes' }).click();
-    await text(form, 'Claim Exemption Reason').fill('Serving officer');
-    await text(form, 'Cartridges').fill('30');
+    await field(form, 'Claim Exemption Reason').fill('Serving officer');
+    await field(form, 'Cartridges').fill('30');
     await expect(form.getByText('Cartridges value must be 25')).toBeVisible();
-    await text(form, 'Cartridges').fill('25');
+    await field(form, 'Cartridges').fill('25');
     await expect(form.getByText('Cartridges value must be 25')).toHaveCount(0);
     await pickDay(page, form, 'CNIC Issue Date', '10');
     await expect(
@@ -78,12 +78,12 @@ test.describe('an arms licence handed back', () => {
     const { card, form } = await openUpdate(page, 'AL-2026-002401', 'UPDATE APPLICATION');
     await expect(form.getByRole('combobox', { name: 'Applicant Type' })).toHaveText('Government Servant');
     await expect(form.getByRole('combobox', { name: 'Weapon Caliber/Bore' })).toHaveText('7mm');
-    await expect(text(form, 'Cartridges')).toHaveValue('30');
+    await expect(field(form, 'Cartridges')).toHaveValue('30');
     await expectNoAxeViolations(page, '[data-route="/request_arms_license_update"]');
-    await text(form, 'Updated Information Remarks').fill('Cartridges corrected.');
+    await field(form, 'Updated Information Remarks').fill('Cartridges corrected.');
     await form.getByRole('button', { name: 'SUBMIT' }).tap();
     await expect(form.getByText('Cartridges value must be 25')).toBeVisible();
-    await text(form, 'Cartridges').fill('25');
+    await field(form, 'Cartridges').fill('25');
     await form.getByRole('button', { name: 'SUBMIT' }).tap();
     await backOnCard(page, form, card, 'Application Updated Successfully');
     await expect(trackingCard(page)).toContainText('In Process');
@@ -91,10 +91,10 @@ test.describe('an arms licence handed back', () => {
 
   test('"Doc": every value read-only, a document is required, the picked one is uploaded', async ({ page }) => {
     const { form } = await openUpdate(page, 'AL-2026-002402', 'UPLOAD DOCUMENT');
-    await expect(text(form, 'Applicant Full Name')).toHaveValue('Amna Khalid');
-    await expect(text(form, 'Applicant Full Name')).not.toBeEditable();
+    await expect(field(form, 'Applicant Full Name')).toHaveValue('Amna Khalid');
+    await expect(field(form, 'Applicant Full Name')).not.toBeEditable();
     await expect(form.getByRole('combobox', { name: 'Applicant Type' })).toBeDisabled();
-    await text(form, 'Updated Information Remarks').fill('Old licence attached.');
+    await field(form, 'Updated Information Remarks').fill('Old licence attached.');
     await attachRequiredDocument(
       page,
       form,

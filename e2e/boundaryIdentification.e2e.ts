@@ -11,7 +11,7 @@ import {
   openRequest,
   pdf,
   submit,
-  text,
+  text as field,
   typeUrdu,
   urduKeyboard,
 } from './forms';
@@ -28,7 +28,7 @@ test('from its tile the citizen applies: the place down to a mouza, the claim ty
   const form = await openRequest(page, BOUNDARY);
   const total = page.locator('[data-route="/home"] .home-counter__count').first();
   const before = Number(await total.textContent());
-  await expect(text(form, 'Applicant CNIC')).toHaveValue('35202-1234567-1');
+  await expect(field(form, 'Applicant CNIC')).toHaveValue('35202-1234567-1');
   await expect(form.getByRole('combobox', { name: 'Tehsil' })).toHaveText(/^Norvale City \(/);
   await chooseByEnglish(page, form, 'Kanungo Circle', 'Norvale City Qanungo Halqa 1');
   await chooseByEnglish(page, form, 'Patwar Circle', 'Patwar Halqa 11-1');
@@ -41,7 +41,7 @@ test('from its tile the citizen applies: the place down to a mouza, the claim ty
   await expect(spacer(page)).toBeVisible();
   // Another field takes the keyboard along.
   await typeUrdu(page, form, 'Father/Husband Name', ['ق', 'ا', 'ل']);
-  await expect(text(form, 'Applicant Name')).toHaveValue('ام');
+  await expect(field(form, 'Applicant Name')).toHaveValue('ام');
   for (const name of ['Full Address', 'Claimant Khasra No.', 'Claimed Land Area', 'Occupants Name and Father Name'])
     await typeUrdu(page, form, name, ['ق', 'ل']);
   await urduKeyboard(page).getByRole('button', { name: 'Done' }).tap();
@@ -62,7 +62,7 @@ test.describe('a handed-back boundary identification', () => {
     page,
   }) => {
     const { card, form } = await openHandedBack(page, 'BID-2026-003102', 'UPDATE APPLICATION', UPDATE);
-    await expect(text(form, 'Claimant Khasra No.')).toHaveValue('خسرہ نمبر 40');
+    await expect(field(form, 'Claimant Khasra No.')).toHaveValue('خسرہ نمبر 40');
     await expect(form.getByRole('combobox', { name: 'Mouza' })).toHaveText(/^Ali Pur 2/);
     await expect(form.getByRole('combobox', { name: 'Delivery Mode' })).toHaveText(/^Nominated Person/);
     await expect(form.getByRole('region', { name: 'Nominated Person Information' })).toBeVisible();
@@ -80,9 +80,9 @@ test.describe('a handed-back boundary identification', () => {
 
   test('"Doc": a grey form, a document is required, the picked Fard is uploaded', async ({ page }) => {
     const { card, form } = await openHandedBack(page, 'BID-2026-003103', 'UPLOAD DOCUMENT', UPDATE);
-    await expect(text(form, 'Claimant Khasra No.')).toHaveValue('خسرہ نمبر 77');
+    await expect(field(form, 'Claimant Khasra No.')).toHaveValue('خسرہ نمبر 77');
     for (const name of ['Applicant Name', 'Applicant CNIC', 'Claimant Khasra No.'])
-      await expect(text(form, name)).not.toBeEditable();
+      await expect(field(form, name)).not.toBeEditable();
     await typeUrdu(page, form, 'Updated Information Remarks', ['م', 'ل']);
     await attachRequiredDocument(page, form, submit(form), 'Fard (Land Record Extract)', pdf('fard-2026.pdf'));
     await backOnCard(page, form, card, 'Documents Uploaded Successfully');
@@ -102,7 +102,7 @@ test('the request and the "Edit" form pass the WCAG 2.2 AA checks', async ({ pag
   await chooseByEnglish(page, request, 'Kanungo Circle', 'Norvale City Qanungo Halqa 1');
   await expectNoAxeViolations(page, '[data-route]:not([hidden])');
   const { form } = await openHandedBack(page, 'BID-2026-003102', 'UPDATE APPLICATION', UPDATE);
-  await expect(text(form, 'Applicant Name')).not.toHaveValue('');
+  await expect(field(form, 'Applicant Name')).not.toHaveValue('');
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await expectNoAxeViolations(page, '[data-route]:not([hidden])');
 });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe';
-import { answerChooser, bar, pdf, text } from './forms';
+import { answerChooser, bar, pdf, text as field } from './forms';
 import { expect, openAtHome, test } from './support';
 
 /** From "ACTION REQUIRED" to the tracking card of a handed-back plan, then its correction screen. */
@@ -25,15 +25,15 @@ test.describe('correcting a handed-back building plan', () => {
     page,
   }) => {
     const { card, form } = await openUpdate(page, 'BPA-2026-002101', 'UPDATE APPLICATION');
-    await expect(text(form, 'Applicant Name')).toHaveValue('Amna Khalid');
+    await expect(field(form, 'Applicant Name')).toHaveValue('Amna Khalid');
     await form.getByRole('button', { name: 'SUBMIT' }).tap();
     await expect(bar(page)).toContainText('Please fill all the required fields in Application Screen.');
     await expect(bar(page)).toContainText('Validation Error (Application Info)');
 
-    await text(form, 'Updated Information Remarks').fill('Building name corrected.');
+    await field(form, 'Updated Information Remarks').fill('Building name corrected.');
     await steps(form).getByRole('button', { name: 'Purposed Building' }).tap();
-    await expect(text(form, 'Title/Name of Building')).toHaveValue('Khalid Residense');
-    await text(form, 'Title/Name of Building').fill('Khalid Residence');
+    await expect(field(form, 'Title/Name of Building')).toHaveValue('Khalid Residense');
+    await field(form, 'Title/Name of Building').fill('Khalid Residence');
     await expectNoAxeViolations(page);
     await steps(form).getByRole('button', { name: 'Application Info' }).tap();
     await form.getByRole('button', { name: 'SUBMIT' }).tap();
@@ -44,13 +44,13 @@ test.describe('correcting a handed-back building plan', () => {
 
   test('"Doc": grey fields, no owner to add, a document required, then uploaded', async ({ page }) => {
     const { card, form } = await openUpdate(page, 'BPA-2026-002102', 'UPLOAD DOCUMENT');
-    await expect(text(form, 'Applicant Name')).not.toBeEditable();
+    await expect(field(form, 'Applicant Name')).not.toBeEditable();
     await steps(form).getByRole('button', { name: 'Purposed Building' }).tap();
-    await expect(text(form, 'Title/Name of Building')).toHaveValue('Amna Villas');
-    await expect(text(form, 'Title/Name of Building')).not.toBeEditable();
+    await expect(field(form, 'Title/Name of Building')).toHaveValue('Amna Villas');
+    await expect(field(form, 'Title/Name of Building')).not.toBeEditable();
     await expect(form.getByRole('button', { name: 'Add Owner' })).toBeDisabled();
     await steps(form).getByRole('button', { name: 'Application Info' }).tap();
-    await text(form, 'Updated Information Remarks').fill('Site plan attached.');
+    await field(form, 'Updated Information Remarks').fill('Site plan attached.');
     await form.getByRole('button', { name: 'SUBMIT' }).tap();
     await expect(bar(page)).toContainText('Upload at least one document');
     await expect(bar(page)).toContainText('Required');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openHandedBack, text } from './forms';
+import { openHandedBack, text as field } from './forms';
 import { expect, openAtHome, test } from './support';
 import { expectNoAxeViolations } from './axe';
 
@@ -13,18 +13,18 @@ test.describe('correcting a handed-back domicile application', () => {
     page,
   }) => {
     const { card, form } = await openUpdate(page, 'DC-2026-001212', 'UPDATE APPLICATION');
-    await expect(text(form, 'Domicile Name')).toHaveValue('Ali Tariq');
-    await expect(text(form, 'Domicile CNIC/B-Form')).toHaveValue('35202-3333333-4');
-    await expect(text(form, 'Domicile CNIC/B-Form')).not.toBeEditable();
-    await expect(text(form, 'Present Address')).toBeEditable();
+    await expect(field(form, 'Domicile Name')).toHaveValue('Ali Tariq');
+    await expect(field(form, 'Domicile CNIC/B-Form')).toHaveValue('35202-3333333-4');
+    await expect(field(form, 'Domicile CNIC/B-Form')).not.toBeEditable();
+    await expect(field(form, 'Present Address')).toBeEditable();
     await expect(form.getByRole('region', { name: 'Application Documents' })).toHaveCount(0);
 
-    await text(form, 'Present Address').fill('House 7, Street 9, Norvale');
+    await field(form, 'Present Address').fill('House 7, Street 9, Norvale');
     await form.getByRole('button', { name: 'SUBMIT' }).tap();
     await expect(page.getByText('Please fill all the required fields above.')).toBeVisible();
     await expect(form.getByText('Required Field')).toBeVisible();
 
-    await text(form, 'Updated Information Remarks').fill('Present address corrected.');
+    await field(form, 'Updated Information Remarks').fill('Present address corrected.');
     await form.getByRole('button', { name: 'SUBMIT' }).tap();
     await expect(page.getByText('Request Updated Successfully')).toBeVisible();
     await expect(form).toHaveCount(0);
@@ -35,13 +35,13 @@ test.describe('correcting a handed-back domicile application', () => {
 
   test('"Doc": a read-only form, a document is required, the picked one is uploaded', async ({ page }) => {
     const { card, form } = await openUpdate(page, 'DC-2026-001313', 'UPLOAD DOCUMENT');
-    await expect(text(form, 'Domicile Name')).toHaveValue('Zain Abbas');
+    await expect(field(form, 'Domicile Name')).toHaveValue('Zain Abbas');
     for (const name of ['Domicile Name', 'Present Address', 'Reason (Why Choose Guardian?)']) {
-      await expect(text(form, name)).not.toBeEditable();
+      await expect(field(form, name)).not.toBeEditable();
     }
     await expect(form.getByRole('combobox', { name: 'Reason', exact: true })).toBeDisabled();
     await expect(form.getByText('Guardianship by the Virtue of Court.')).toBeVisible();
-    await text(form, 'Updated Information Remarks').fill('Utility bill attached.');
+    await field(form, 'Updated Information Remarks').fill('Utility bill attached.');
     await form.getByRole('button', { name: 'SUBMIT' }).tap();
     await expect(page.getByText('Upload at least one document')).toBeVisible();
 
@@ -60,12 +60,12 @@ test.describe('correcting a handed-back domicile application', () => {
     page,
   }) => {
     const { card, form } = await openUpdate(page, 'DC-2026-001212', 'UPDATE APPLICATION');
-    await expect(text(form, 'Domicile Name')).toHaveValue('Ali Tariq');
+    await expect(field(form, 'Domicile Name')).toHaveValue('Ali Tariq');
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     const sent: string[] = [];
     page.on('request', (r) => void sent.push(`${r.method()} ${new URL(r.url()).pathname}`));
-    await text(form, 'Present Address').fill('House 7, Street 9, Norvale');
-    await text(form, 'Updated Information Remarks').fill('Present address corrected.');
+    await field(form, 'Present Address').fill('House 7, Street 9, Norvale');
+    await field(form, 'Updated Information Remarks').fill('Present address corrected.');
     await form.getByRole('button', { name: 'SUBMIT' }).tap();
     await expect(page.getByText('Request Updated Successfully')).toBeVisible();
     await expect(card.getByRole('region', { name: 'Tracking card' })).toContainText('In Process');
@@ -95,8 +95,8 @@ test.describe('correcting a handed-back domicile application', () => {
     const detail = page.locator('[data-route="/application_detail"]');
     await detail.getByRole('region', { name: 'Action' }).getByRole('button', { name: 'UPDATE APPLICATION' }).tap();
     const form = page.locator('[data-route="/domicile_request_update"]');
-    await expect(text(form, 'Domicile Name')).toHaveValue('Ali Tariq');
-    await text(form, 'Updated Information Remarks').fill('Corrected.');
+    await expect(field(form, 'Domicile Name')).toHaveValue('Ali Tariq');
+    await field(form, 'Updated Information Remarks').fill('Corrected.');
     await form.getByRole('button', { name: 'SUBMIT' }).tap();
     await expect(page.getByText('Request Updated Successfully')).toBeVisible();
     await expect(form).toHaveCount(0);
@@ -111,7 +111,7 @@ test.describe('correcting a handed-back domicile application', () => {
   ]) {
     test(`the "${flag}" form passes the WCAG 2.2 AA checks`, async ({ page }) => {
       const { form } = await openUpdate(page, trackingNo, action);
-      await expect(text(form, 'Domicile Name')).not.toHaveValue('');
+      await expect(field(form, 'Domicile Name')).not.toHaveValue('');
       await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
       await expectNoAxeViolations(page, '[data-route]:not([hidden])');
     });

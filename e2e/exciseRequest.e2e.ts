@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe';
 import { landsOnTrackingCard } from './detail';
-import { answerChooser, bar, choose, openRequest, pdf, submit, text } from './forms';
+import { answerChooser, bar, choose, openRequest, pdf, submit, text as field } from './forms';
 import { expect, test } from './support';
 import type { Scenario } from '../src/mocks/scenario';
 
@@ -40,14 +40,14 @@ async function opened(page: Page, service: (typeof SERVICES)[keyof typeof SERVIC
 
 test('file tracking: a new division and back, "No", the district picked again, the book attached', async ({ page }) => {
   const form = await opened(page, SERVICES.fileTracking);
-  await expect(text(form, 'Applicant CNIC')).toHaveValue('35202-1234567-1');
+  await expect(field(form, 'Applicant CNIC')).toHaveValue('35202-1234567-1');
   await submit(form).tap();
   await expect(bar(page)).toContainText('Validation Error');
 
   await choose(page, form, 'Service Type', 'File Tracking');
   await expect(form.getByRole('region', { name: 'Fee' })).toBeVisible();
   await choose(page, form, 'Vehicle Type', 'Motor Car');
-  await text(form, 'Registration  No.').fill('NRV-4512');
+  await field(form, 'Registration  No.').fill('NRV-4512');
   await choose(page, form, 'is Universal No.', 'No');
   const registration = form.getByRole('combobox', { name: 'District of Registration' });
   await expect(registration).toHaveText('Norvale');
@@ -72,11 +72,11 @@ test('vehicle verification: the CNIC sides the citizen keeps go along, copied', 
   const form = await opened(page, SERVICES.verification);
   await choose(page, form, 'Service Type', 'Vehicle Verification');
   await choose(page, form, 'Vehicle Type', 'Jeep');
-  await text(form, 'Registration No.').fill('VDR-0042');
+  await field(form, 'Registration No.').fill('VDR-0042');
   await choose(page, form, 'is Universal No.', 'Yes');
   await expect(form.getByRole('combobox', { name: 'District of Registration' })).toHaveCount(0);
-  await text(form, 'Chassis No.').fill('KST55X201934');
-  await text(form, 'Engine No.').fill('EN-99812');
+  await field(form, 'Chassis No.').fill('KST55X201934');
+  await field(form, 'Engine No.').fill('EN-99812');
   await book(page, form);
   await page.evaluate(() => window.calvenorTest!.backEnd.requests.clear());
   await submit(form).tap();
@@ -90,12 +90,12 @@ test('delivery: a year, a nominated person; refused first ("Failed"), then taken
   await choose(page, form, 'Service Type', 'Registration Book Delivery');
   await choose(page, form, 'Delivery Mode', 'Nominated Person');
   const nominee = form.getByRole('region', { name: 'Nominated Person Information' });
-  await text(nominee, 'Nominated Person Name').fill('Bilal Khalid');
-  await text(nominee, 'Nominated Person Relation').fill('Brother');
-  await text(nominee, 'Nominated Person CNIC').fill('3520211111112');
-  await text(nominee, 'Nominated Person Mobile Number').fill('03009876543');
+  await field(nominee, 'Nominated Person Name').fill('Bilal Khalid');
+  await field(nominee, 'Nominated Person Relation').fill('Brother');
+  await field(nominee, 'Nominated Person CNIC').fill('3520211111112');
+  await field(nominee, 'Nominated Person Mobile Number').fill('03009876543');
   await choose(page, form, 'Vehicle Type', 'Motorcycle');
-  await text(form, 'Registration  No.').fill('NRV-7781');
+  await field(form, 'Registration  No.').fill('NRV-7781');
   await choose(page, form, 'is Universal No.', 'No');
   for (const [name, value] of [
     ['Chassis No.', 'HX125-88231'],
@@ -103,7 +103,7 @@ test('delivery: a year, a nominated person; refused first ("Failed"), then taken
     ['Maker', 'Hexa Motors'],
     ['Make', 'HX 125'],
   ])
-    await text(form, name).fill(value);
+    await field(form, name).fill(value);
   await choose(page, form, 'Year', '2019');
   await submit(form).tap();
   await expect(bar(page)).toContainText('Failed');

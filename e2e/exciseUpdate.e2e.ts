@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe';
 import { openTrackingCard, screenOf } from './detail';
-import { answerChooser, bar, choose, pdf, submit, text } from './forms';
+import { answerChooser, bar, choose, pdf, submit, text as field } from './forms';
 import { expect, test } from './support';
 
 /** The update screen of the route, opened by the action's button of the screen given. */
@@ -32,15 +32,15 @@ test('vehicle verification "Edit": "Yes" to "No" shows the district it was regis
     '/request_vehicle_verification_update',
     'Vehicle Verification',
   );
-  await expect(text(form, 'Chassis No.')).toHaveValue('JP40-55120');
+  await expect(field(form, 'Chassis No.')).toHaveValue('JP40-55120');
   await expect(form.getByRole('combobox', { name: 'Division' })).toHaveText('Norvale');
   await expect(form.getByRole('combobox', { name: 'Division' })).toHaveAttribute('aria-disabled', 'true');
   await expect(form.getByRole('region', { name: 'Nominated Person Information' })).toBeVisible();
   await expect(form.getByRole('combobox', { name: 'District of Registration' })).toHaveCount(0);
   await choose(page, form, 'is Universal No.', 'No');
   await expect(form.getByRole('combobox', { name: 'District of Registration' })).toHaveText('Corbin');
-  await text(form, 'Chassis No.').fill('JP40-55121');
-  await text(form, 'Updated Information Remarks').fill('Chassis number corrected.');
+  await field(form, 'Chassis No.').fill('JP40-55121');
+  await field(form, 'Updated Information Remarks').fill('Chassis number corrected.');
   await expectNoAxeViolations(page);
   await submit(form).tap();
   await backInProcess(page, form, card, 'Application Updated Successfully');
@@ -55,12 +55,12 @@ test('delivery "Doc": remarks required, a document required, two files sent in o
     '/request_delivery_regbookplateno_update',
     'Delivery of Registration Book and Number Plate',
   );
-  await expect(text(form, 'Maker')).toHaveValue('Kestrel Motors');
-  await expect(text(form, 'Maker')).not.toBeEditable();
+  await expect(field(form, 'Maker')).toHaveValue('Kestrel Motors');
+  await expect(field(form, 'Maker')).not.toBeEditable();
   await submit(form).tap();
   await expect(bar(page)).toContainText('Validation Error');
   await expect(form.getByText('Required Field')).toBeVisible();
-  await text(form, 'Updated Information Remarks').fill('Both sides attached.');
+  await field(form, 'Updated Information Remarks').fill('Both sides attached.');
   await submit(form).tap();
   await expect(bar(page).filter({ hasText: 'Upload at least one document' })).toBeVisible();
 
@@ -92,7 +92,7 @@ test('file tracking "Edit" from the detail screen: no district of registration t
   await expect(form.getByRole('combobox', { name: 'Delivery Mode' })).toHaveCount(0);
   const registration = form.getByRole('combobox', { name: 'District of Registration' });
   await expect(registration).toHaveText('Select');
-  await text(form, 'Updated Information Remarks').fill('The number is universal.');
+  await field(form, 'Updated Information Remarks').fill('The number is universal.');
   await submit(form).tap();
   await expect(bar(page)).toContainText('Validation Error');
   await choose(page, form, 'is Universal Number', 'Yes');

@@ -11,7 +11,7 @@ import {
   openRequest,
   pdf,
   submit,
-  text,
+  text as field,
 } from './forms';
 import { expect, test } from './support';
 import { closeUrduKeyboard, typeUrdu, urduKeyboard } from './urduKeyboard';
@@ -29,8 +29,8 @@ const row = (form: Locator, title: string) =>
   corrections(form)
     .locator('> div')
     .filter({ has: checkbox(form.page(), title) });
-const current = (form: Locator, title: string) => text(row(form, title), 'موجودہ ریکارڈ');
-const required = (form: Locator, title: string) => text(row(form, title), 'مطلوبہ تصحیح');
+const current = (form: Locator, title: string) => field(row(form, title), 'موجودہ ریکارڈ');
+const required = (form: Locator, title: string) => field(row(form, title), 'مطلوبہ تصحیح');
 
 /** Picks the option whose name starts with the English part given. */
 async function chooseStarting(page: Page, form: Locator, name: string, english: string) {
@@ -54,12 +54,12 @@ test('from its tile the citizen asks in Urdu for a khata and a CNIC to be correc
   const form = await openRequest(page, LAND_RECORD);
   const total = page.locator('[data-route="/home"] .home-counter__count').first();
   const before = Number(await total.textContent());
-  await expect(text(form, 'Applicant CNIC')).toHaveValue('35202-1234567-1');
+  await expect(field(form, 'Applicant CNIC')).toHaveValue('35202-1234567-1');
   await chooseLand(page, form);
-  await typeUrdu(page, text(form, 'Applicant Name'), 'امینہ');
-  await typeUrdu(page, text(form, 'Father/Husband Name'), 'جمیل');
-  await typeUrdu(page, text(form, 'Full Address'), 'گلی تین');
-  await typeUrdu(page, text(form, 'Land Detail'), 'کھیت');
+  await typeUrdu(page, field(form, 'Applicant Name'), 'امینہ');
+  await typeUrdu(page, field(form, 'Father/Husband Name'), 'جمیل');
+  await typeUrdu(page, field(form, 'Full Address'), 'گلی تین');
+  await typeUrdu(page, field(form, 'Land Detail'), 'کھیت');
 
   // A tick brings the keyboard to the kind's current entry at once.
   await tick(form, '(Khata)').check();
@@ -108,10 +108,10 @@ test.describe('a handed-back land record correction', () => {
     page,
   }) => {
     const { card, form } = await openHandedBack(page, 'LRC-2026-003202', 'UPDATE APPLICATION', UPDATE);
-    await expect(text(form, 'Applicant Name')).toHaveValue('آمنہ خالد');
+    await expect(field(form, 'Applicant Name')).toHaveValue('آمنہ خالد');
     await expect(form.getByRole('combobox', { name: 'Mouza' })).toContainText('Bhatti Kot 1');
     await expect(form.getByRole('combobox', { name: 'Delivery Mode' })).toContainText('Nominated Person');
-    await expect(text(form, 'Nominated Person Name')).toHaveValue('Bilal Khalid');
+    await expect(field(form, 'Nominated Person Name')).toHaveValue('Bilal Khalid');
     await expect(current(form, '(Khasra No.)')).toHaveValue('1200/4');
     await tick(form, '(Khasra No.)').uncheck();
     await expect(current(form, '(Khasra No.)')).toHaveCount(0);
@@ -119,7 +119,7 @@ test.describe('a handed-back land record correction', () => {
     await expect(current(form, '(Khata)')).toBeFocused();
     await typeUrdu(page, current(form, '(Khata)'), 'کھاتہ ک');
     await typeUrdu(page, required(form, '(Khata)'), 'کھاتہ ل');
-    await typeUrdu(page, text(form, 'Updated Information Remarks'), 'درست');
+    await typeUrdu(page, field(form, 'Updated Information Remarks'), 'درست');
     await closeUrduKeyboard(page);
     await submit(form).tap();
     await backOnCard(page, form, card, 'Application Updated Successfully');
@@ -134,11 +134,11 @@ test.describe('a handed-back land record correction', () => {
 
   test('"Doc": ticks locked, a document required, the picked Fard uploaded', async ({ page }) => {
     const { card, form } = await openHandedBack(page, 'LRC-2026-003203', 'UPLOAD DOCUMENT', UPDATE);
-    await expect(text(form, 'Applicant Name')).toHaveValue('آمنہ خالد');
-    await expect(text(form, 'Applicant Name')).not.toBeEditable();
+    await expect(field(form, 'Applicant Name')).toHaveValue('آمنہ خالد');
+    await expect(field(form, 'Applicant Name')).not.toBeEditable();
     await expect(tick(form, 'قسم زمین')).toBeDisabled();
     await expect(current(form, 'قسم زمین')).toHaveValue('بارانی');
-    await typeUrdu(page, text(form, 'Updated Information Remarks'), 'فرد');
+    await typeUrdu(page, field(form, 'Updated Information Remarks'), 'فرد');
     await closeUrduKeyboard(page);
     await attachRequiredDocument(page, form, submit(form), 'Fard (Land Record Extract)', pdf('fard-new.pdf'));
     await backOnCard(page, form, card, 'Documents Uploaded Successfully');
@@ -151,7 +151,7 @@ test('the request with a kind ticked and the "Edit" form pass the WCAG 2.2 AA ch
   await tick(form, '(Khata)').check();
   await expectNoAxeViolations(page, '[data-route]:not([hidden])');
   const { form: update } = await openHandedBack(page, 'LRC-2026-003202', 'UPDATE APPLICATION', UPDATE);
-  await expect(text(update, 'Applicant Name')).not.toHaveValue('');
+  await expect(field(update, 'Applicant Name')).not.toHaveValue('');
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await expectNoAxeViolations(page, '[data-route]:not([hidden])');
 });
@@ -160,7 +160,7 @@ test('a field of several lines grows with the keys tapped on the app keyboard, a
   page,
 }) => {
   const form = await openRequest(page, LAND_RECORD);
-  const detail = text(form, 'Land Detail');
+  const detail = field(form, 'Land Detail');
   await detail.tap();
   const height = () => detail.evaluate((el) => el.getBoundingClientRect().height);
   const oneLine = await height();

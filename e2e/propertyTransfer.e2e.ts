@@ -10,7 +10,7 @@ import {
   openRequest,
   pdf,
   submit,
-  text,
+  text as field,
 } from './forms';
 import { openDetail } from './detail';
 import { expect, test } from './support';
@@ -20,18 +20,18 @@ const UPDATE = { name: 'E-Property Transfer', route: '/request_eproperty_transfe
 
 /** Fills a person dialog's five fields. */
 async function person(dialog: Locator, [name, father, cnic, mobile, address]: readonly string[]) {
-  await text(dialog, 'Full Name').fill(name!);
-  await text(dialog, 'Father/Husband Name').fill(father!);
-  await text(dialog, 'CNIC').fill(cnic!);
-  await text(dialog, 'Mobile Number').fill(mobile!);
-  await text(dialog, 'Address').fill(address!);
+  await field(dialog, 'Full Name').fill(name!);
+  await field(dialog, 'Father/Husband Name').fill(father!);
+  await field(dialog, 'CNIC').fill(cnic!);
+  await field(dialog, 'Mobile Number').fill(mobile!);
+  await field(dialog, 'Address').fill(address!);
 }
 
 /** The place down to the sector and the plot's two texts. */
 async function property(page: Page, form: Locator) {
   await choose(page, form, 'Urban Development Authority', 'Norvale Development Authority');
-  await text(form, 'Land Holding No. (Plot/House No./Shop No)').fill('Plot 9');
-  await text(form, 'Size of Plot (in Marla)').fill('7.5');
+  await field(form, 'Land Holding No. (Plot/House No./Shop No)').fill('Plot 9');
+  await field(form, 'Size of Plot (in Marla)').fill('7.5');
   await choose(page, form, 'Phase/Zone', 'Phase 1');
   await choose(page, form, 'Sector', 'Sector A-1');
 }
@@ -42,7 +42,7 @@ test.describe('a new e-property transfer', () => {
   }) => {
     const form = await openRequest(page, TRANSFER);
     await expect(form.getByRole('button', { name: 'Land' })).toHaveAttribute('aria-pressed', 'true');
-    await expect(text(form, 'Applicant CNIC')).toHaveValue('35202-1234567-1');
+    await expect(field(form, 'Applicant CNIC')).toHaveValue('35202-1234567-1');
     await choose(page, form, 'Service Type', 'Land Transfer by Inheritance');
     await expect(form.getByRole('region', { name: 'Buyer Information' })).toHaveCount(0);
     await property(page, form);
@@ -92,7 +92,7 @@ test.describe('a new e-property transfer', () => {
     const box = form.getByRole('checkbox', { name: 'Attorney Holders Information' });
     await expect(box).toBeChecked();
     await expect(box).toBeDisabled();
-    await expect(text(form, 'Attorney Holder Name')).toBeVisible();
+    await expect(field(form, 'Attorney Holder Name')).toBeVisible();
     await form.getByRole('button', { name: 'Building' }).tap();
     await expect(form.getByRole('combobox', { name: 'Service Type' })).toHaveText(/Select/);
     await form.getByRole('combobox', { name: 'Service Type' }).click();
@@ -135,13 +135,13 @@ test.describe('a handed-back e-property transfer', () => {
     await expect(dialog.getByRole('list', { name: 'Legal Heirs' })).toContainText('Ali Nadeem');
     await dialog.getByRole('button', { name: 'Delete heir Ali Nadeem' }).tap();
     await expect(bar(page)).toContainText('Atleast 1 heir is Required');
-    await text(dialog, 'Full Name').fill('Nadeem Akhtar Khan');
+    await field(dialog, 'Full Name').fill('Nadeem Akhtar Khan');
     await dialog.getByRole('button', { name: 'Update' }).tap();
     await expect(owners.getByRole('listitem')).toHaveText(['Rubina Nadeem', 'Nadeem Akhtar Khan']);
 
     await submit(form).tap();
     await expect(form.getByText('Required Field')).toBeVisible();
-    await text(form, 'Updated Information Remarks').fill('Owner name corrected.');
+    await field(form, 'Updated Information Remarks').fill('Owner name corrected.');
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     await expectNoAxeViolations(page, '[data-route]:not([hidden])');
     // The refusals' bars go first, one after the other.
@@ -154,13 +154,13 @@ test.describe('a handed-back e-property transfer', () => {
 
   test('"Doc": read-only with no row icons; a document is required, the picked one is uploaded', async ({ page }) => {
     const { card, form } = await openHandedBack(page, 'EPT-2026-002902', 'UPLOAD DOCUMENT', UPDATE);
-    await expect(text(form, 'Attorney Holder Name')).toHaveValue('Kamran Yousaf');
+    await expect(field(form, 'Attorney Holder Name')).toHaveValue('Kamran Yousaf');
     for (const name of ['Applicant Name', 'Attorney Holder Name', 'Size of Plot (in Marla)'])
-      await expect(text(form, name)).not.toBeEditable();
+      await expect(field(form, name)).not.toBeEditable();
     await expect(form.getByRole('list', { name: 'Buyers' })).toContainText('Amna Khalid');
     await expect(form.getByRole('button', { name: /^(Edit|Delete) / })).toHaveCount(0);
     await expect(form.getByRole('button', { name: 'Add Owner' })).toHaveCount(0);
-    await text(form, 'Updated Information Remarks').fill('Ownership document attached.');
+    await field(form, 'Updated Information Remarks').fill('Ownership document attached.');
     await attachRequiredDocument(page, form, submit(form), 'Property Ownership Document', pdf('deed.pdf'));
     await backOnCard(page, form, card, 'Documents Uploaded Successfully');
   });

@@ -7,7 +7,7 @@ import {
   pdf,
   pickDay,
   submit,
-  text,
+  text as field,
   typeUrdu,
   urduKeyboard,
 } from './forms';
@@ -27,7 +27,7 @@ test('from its tile the citizen asks for a copy of a mutation: its type, number 
   await expect(form.getByRole('combobox', { name: 'Mutation Type' })).toHaveCount(0);
   await chooseByEnglish(page, form, 'Service Type', 'Copy of Mutation');
   await expect(form.getByRole('combobox', { name: 'Processing Mode' })).toHaveText(/^Normal/);
-  await expect(text(form, 'Khasra No.')).toHaveCount(0);
+  await expect(field(form, 'Khasra No.')).toHaveCount(0);
   await chooseByEnglish(page, form, 'Mutation Type', 'Sale');
   for (const name of [
     'Applicant Name',
@@ -39,7 +39,7 @@ test('from its tile the citizen asks for a copy of a mutation: its type, number 
     await typeUrdu(page, form, name, ['ق', 'ل']);
   await urduKeyboard(page).getByRole('button', { name: 'Done' }).tap();
   await pickDay(page, form, 'Confirmation Date', 1);
-  await expect(text(form, 'Confirmation Date')).toHaveValue(/^01 [A-Z][a-z]{2}, \d{4}$/);
+  await expect(field(form, 'Confirmation Date')).toHaveValue(/^01 [A-Z][a-z]{2}, \d{4}$/);
 
   await submit(form).tap();
   await landsOnTrackingCard(page, form, 'Attested Copies from Record Room');
@@ -50,8 +50,8 @@ test.describe('handed-back record-room copies', () => {
     page,
   }) => {
     const { card, form } = await openHandedBack(page, 'ACR-2026-003111', 'UPDATE APPLICATION', UPDATE);
-    await expect(text(form, 'Mutation No.')).toHaveValue('1234');
-    await expect(text(form, 'Confirmation Date')).toHaveValue('03 Mar, 1999');
+    await expect(field(form, 'Mutation No.')).toHaveValue('1234');
+    await expect(field(form, 'Confirmation Date')).toHaveValue('03 Mar, 1999');
     await expect(form.getByRole('combobox', { name: 'Mouza' })).toHaveText(/^Ali Pur 2/);
     await expect(form.getByRole('combobox', { name: 'Mouza' })).toBeDisabled();
     await expect(form.getByRole('combobox', { name: 'Service Type' })).toHaveText(/^Copy of Mutation/);
@@ -71,10 +71,10 @@ test.describe('handed-back record-room copies', () => {
     page,
   }) => {
     const { card, form } = await openHandedBack(page, 'ACR-2026-003112', 'UPLOAD DOCUMENT', UPDATE);
-    await expect(text(form, 'Khasra Number')).toHaveValue('212');
+    await expect(field(form, 'Khasra Number')).toHaveValue('212');
     for (const name of ['Applicant Name', 'Khasra Number', 'Year Name'])
-      await expect(text(form, name)).not.toBeEditable();
-    await expect(text(form, 'Mutation No.')).toHaveCount(0);
+      await expect(field(form, name)).not.toBeEditable();
+    await expect(field(form, 'Mutation No.')).toHaveCount(0);
     await typeUrdu(page, form, 'Updated Information Remarks', ['م', 'ل']);
     await attachRequiredDocument(page, form, submit(form), 'Fard (Land Record Extract)', pdf('fard.pdf'));
     await backOnCard(page, form, card, 'Documents Uploaded Successfully');

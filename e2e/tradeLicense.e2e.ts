@@ -12,7 +12,7 @@ import {
   pdf,
   photo,
   submit,
-  text,
+  text as field,
 } from './forms';
 import { expect, test } from './support';
 
@@ -32,10 +32,10 @@ async function fillTrade(page: Page, form: Locator) {
   await choose(page, form, 'Service Type', 'New Trade License');
   await expect(form.getByRole('combobox', { name: 'Processing Mode' })).toHaveText('Normal');
   await search(page, form, 'Trade Category', 'Search Trade Category', 'bake', 'Bakery');
-  await text(form, 'Trade Name').fill('Amna Sweets');
-  await text(form, 'No. of Employees').fill('4');
+  await field(form, 'Trade Name').fill('Amna Sweets');
+  await field(form, 'No. of Employees').fill('4');
   await choose(page, form, 'Trade Property Type', 'Rented');
-  await text(form, 'Started/Established Date').click();
+  await field(form, 'Started/Established Date').click();
   const calendar = page.getByRole('dialog', { name: 'Started/Established Date' });
   await calendar.getByRole('gridcell', { name: '15' }).click();
   await calendar.getByRole('button', { name: 'OK' }).click();
@@ -48,8 +48,8 @@ test('from its tile the citizen applies for a trade licence: council and site ph
   const form = await openRequest(page, TRADE);
   const total = page.locator('[data-route="/home"] .home-counter__count').first();
   const before = Number(await total.textContent());
-  await expect(text(form, 'Proprietor CNIC')).toHaveValue('35202-1234567-1');
-  await expect(text(form, 'Proprietor Name')).toHaveValue('Amna Khalid');
+  await expect(field(form, 'Proprietor CNIC')).toHaveValue('35202-1234567-1');
+  await expect(field(form, 'Proprietor Name')).toHaveValue('Amna Khalid');
   await expect(form.getByRole('combobox', { name: 'Division' })).toHaveText('Norvale');
   await fillTrade(page, form);
 
@@ -71,15 +71,15 @@ test.describe('a handed-back trade licence', () => {
     page,
   }) => {
     const { card, form } = await openHandedBack(page, 'TL-2026-000310', 'UPDATE APPLICATION', UPDATE);
-    await expect(text(form, 'Trade Name')).toHaveValue('Khalid General Store');
+    await expect(field(form, 'Trade Name')).toHaveValue('Khalid General Store');
     await expect(form.getByRole('combobox', { name: 'Trade Category' })).toHaveText('General Store');
     await expect(form.getByRole('combobox', { name: 'Neighbourhood Council' })).toHaveText('NC-1-1-1');
     await expect(form.getByRole('region', { name: 'Application Documents' })).toHaveCount(0);
-    await text(form, 'Trade Address').fill('Shop 6, Main Bazaar, Norvale');
-    await text(form, 'Updated Information Remarks').fill('Address corrected.');
+    await field(form, 'Trade Address').fill('Shop 6, Main Bazaar, Norvale');
+    await field(form, 'Updated Information Remarks').fill('Address corrected.');
     // The mobile number is optional: emptied, the field shows "03" again, which is no number.
-    await text(form, 'Mobile Number').fill('');
-    await expect(text(form, 'Mobile Number')).toHaveValue('03');
+    await field(form, 'Mobile Number').fill('');
+    await expect(field(form, 'Mobile Number')).toHaveValue('03');
     const sent = page.waitForRequest((r) => r.url().includes('/TradeLicense/ChangeTradeLicenseRequest'));
     await submit(form).tap();
     expect((await sent).postDataJSON()).toMatchObject({ ContactNo: '', TradeAddress: 'Shop 6, Main Bazaar, Norvale' });
@@ -93,11 +93,11 @@ test.describe('a handed-back trade licence', () => {
 
   test('"Doc": a read-only form, a document is required, the picked one is uploaded', async ({ page }) => {
     const { card, form } = await openHandedBack(page, 'TL-2026-002201', 'UPLOAD DOCUMENT', UPDATE);
-    await expect(text(form, 'Trade Name')).toHaveValue('Amna Bakers');
+    await expect(field(form, 'Trade Name')).toHaveValue('Amna Bakers');
     for (const name of ['Trade Name', 'Trade Address', 'Proprietor CNIC'])
-      await expect(text(form, name)).not.toBeEditable();
+      await expect(field(form, name)).not.toBeEditable();
     await expect(form.getByRole('combobox', { name: 'For the year' })).toBeDisabled();
-    await text(form, 'Updated Information Remarks').fill('Ownership papers attached.');
+    await field(form, 'Updated Information Remarks').fill('Ownership papers attached.');
     await attachRequiredDocument(page, form, submit(form), 'Rent Agreement', pdf('ownership.pdf'));
     await backOnCard(page, form, card, 'Documents Uploaded Successfully');
   });
@@ -108,7 +108,7 @@ test('the request and the "Edit" form pass the WCAG 2.2 AA checks', async ({ pag
   await fillTrade(page, request);
   await expectNoAxeViolations(page, '[data-route]:not([hidden])');
   const { form } = await openHandedBack(page, 'TL-2026-000310', 'UPDATE APPLICATION', UPDATE);
-  await expect(text(form, 'Trade Name')).not.toHaveValue('');
+  await expect(field(form, 'Trade Name')).not.toHaveValue('');
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await expectNoAxeViolations(page, '[data-route]:not([hidden])');
 });

@@ -1,5 +1,15 @@
 import { expectNoAxeViolations } from './axe';
-import { answerChooser, bar, choose, openHandedBack, openRequest, photo, pickOnMap, submit, text } from './forms';
+import {
+  answerChooser,
+  bar,
+  choose,
+  openHandedBack,
+  openRequest,
+  photo,
+  pickOnMap,
+  submit,
+  text as field,
+} from './forms';
 import { detailFromCard } from './detail';
 import { expect, test } from './support';
 
@@ -28,12 +38,12 @@ test.describe('a waste disposal complaint', () => {
     );
     await choose(page, form, 'Complaint Category', 'Blocked Drain');
     await choose(page, form, 'Complaint Sub Category', 'Street Drain');
-    await expect(text(form, 'Customer ID')).toBeVisible();
+    await expect(field(form, 'Customer ID')).toBeVisible();
     await choose(page, form, 'Tehsil Municipal Administration', 'TMA Norvale City');
     await choose(page, form, 'Consumer Type', 'Commercial');
-    await text(form, 'Complaint Title').fill('Drain blocked');
-    await text(form, 'Complaint Details').fill('The street drain overflows.');
-    await text(form, 'Mobile Number').fill('');
+    await field(form, 'Complaint Title').fill('Drain blocked');
+    await field(form, 'Complaint Details').fill('The street drain overflows.');
+    await field(form, 'Mobile Number').fill('');
     await submit(form).tap();
     await expect(bar(page)).toContainText('Please Select Neighbouring/Village Council');
     await form.getByRole('combobox', { name: 'Neighbouring Council' }).click();
@@ -60,11 +70,11 @@ test.describe('a handed-back waste disposal complaint', () => {
     );
     await expect(form.getByRole('combobox', { name: 'Neighbouring Council' })).toHaveText('Model Town Norvale City');
     await expect(form.getByRole('combobox', { name: 'Category', exact: true })).toHaveText('Garbage Not Collected');
-    await text(form, 'Complaint Details').fill(' ');
-    await text(form, 'Updated Information Remarks').fill('Street given.');
+    await field(form, 'Complaint Details').fill(' ');
+    await field(form, 'Updated Information Remarks').fill('Street given.');
     await submit(form).tap();
     await expect(form.getByText('Required Field').first()).toBeVisible();
-    await text(form, 'Complaint Details').fill('The bins of Street 4, Garden Town, are full.');
+    await field(form, 'Complaint Details').fill('The bins of Street 4, Garden Town, are full.');
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     await expectNoAxeViolations(page, '[data-route]:not([hidden])');
     await submit(form).tap();
@@ -76,11 +86,11 @@ test.describe('a handed-back waste disposal complaint', () => {
 
   test('"Doc": read-only, no pin; a photo is uploaded', async ({ page }) => {
     const { card, form } = await openHandedBack(page, 'WDD-2026-003003', 'UPLOAD DOCUMENT', UPDATE);
-    await expect(text(form, 'Customer ID')).toHaveValue('TMA-0381');
+    await expect(field(form, 'Customer ID')).toHaveValue('TMA-0381');
     for (const name of ['Complainant Name', 'Complaint Title', 'Remarks (If any)'])
-      await expect(text(form, name)).not.toBeEditable();
+      await expect(field(form, name)).not.toBeEditable();
     await expect(form.getByRole('button', { name: 'Pick the location on the map' })).toHaveCount(0);
-    await text(form, 'Updated Information Remarks').fill('Photo attached.');
+    await field(form, 'Updated Information Remarks').fill('Photo attached.');
     const documents = form.getByRole('region', { name: 'Application Documents' });
     await answerChooser(page, documents.getByRole('button', { name: /^Files/ }).first(), photo);
     await submit(form).tap();

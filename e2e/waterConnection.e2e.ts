@@ -10,7 +10,7 @@ import {
   openRequest,
   pdf,
   submit,
-  text,
+  text as field,
 } from './forms';
 import { expect, openAtHome, test } from './support';
 
@@ -27,7 +27,7 @@ async function connection(page: Page, form: Locator, [type, category, subCategor
   await choose(page, form, 'Category', category);
   await choose(page, form, 'Sub-Category', subCategory);
   await choose(page, form, 'Size of Water Supply Connections Applied For', size);
-  await text(form, 'Plot Size (Marla)').fill('5');
+  await field(form, 'Plot Size (Marla)').fill('5');
   await answerChooser(page, form.getByRole('button', { name: 'Files: Property Ownership Document' }), pdf('deed.pdf'));
 }
 
@@ -44,7 +44,7 @@ test('the development authority: UDA, phase and sector, a secondary connection p
     'aria-pressed',
     'true',
   );
-  await expect(text(form, 'Applicant CNIC')).toHaveValue('35202-1234567-1');
+  await expect(field(form, 'Applicant CNIC')).toHaveValue('35202-1234567-1');
   await choose(page, form, 'Service Type', 'New Connection (Development Authority)');
   await choose(page, form, 'Urban Development Authority', 'Norvale Development Authority');
   await choose(page, form, 'Phase/Zone', 'Phase 1');
@@ -52,10 +52,10 @@ test('the development authority: UDA, phase and sector, a secondary connection p
   await choose(page, form, 'Connection Type', 'Secondary');
   await connection(page, form, ['Residential', 'Domestic', 'Villa', '1 inch']);
   await expect(charges(form)).toHaveText('Water Charges Per MonthRs. 412.5');
-  await text(form, 'Email').fill('abc');
+  await field(form, 'Email').fill('abc');
   await submit(form).tap();
   await expect(form.getByText('Enter a valid email address')).toBeVisible();
-  await text(form, 'Email').fill('');
+  await field(form, 'Email').fill('');
   await expectNoAxeViolations(page, '[data-route]:not([hidden])');
   await submitted(page, form);
 });
@@ -117,12 +117,12 @@ test.describe('a handed-back water connection', () => {
     await choose(page, form, 'Sub-Category', 'Shop');
     await choose(page, form, 'Size of Water Supply Connections Applied For', '3/4 inch');
     await expect(charges(form)).toContainText('Water Connection ChargesRs. 16000');
-    await text(form, 'Plot Size (Marla)').fill('5');
+    await field(form, 'Plot Size (Marla)').fill('5');
     // The correction takes no mobile number: emptied, the field holds "03" and passes.
-    await text(form, 'Mobile Number').fill('');
+    await field(form, 'Mobile Number').fill('');
     await submit(form).tap();
     await expect(form.getByText('Required Field')).toHaveCount(1);
-    await text(form, 'Updated Information Remarks').fill('Plot size corrected.');
+    await field(form, 'Updated Information Remarks').fill('Plot size corrected.');
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     await expectNoAxeViolations(page, '[data-route]:not([hidden])');
     await submit(form).tap();
@@ -138,7 +138,7 @@ test.describe('a handed-back water connection', () => {
     page,
   }) => {
     const { card, form } = await openHandedBack(page, 'WC-2026-000415', 'UPLOAD DOCUMENT', UPDATE);
-    await expect(text(form, 'Applicant Name')).toHaveValue('Amna Khalid');
+    await expect(field(form, 'Applicant Name')).toHaveValue('Amna Khalid');
     await expect(form.getByRole('combobox', { name: 'Zone', exact: true })).toHaveText('WSSC Norvale Zone A');
     await expect(form.getByRole('combobox', { name: 'Union Council' })).toHaveText('UC-1 Norvale City');
     await expect(form.getByRole('combobox', { name: 'Neighbouring/Village Council' })).toBeVisible();
@@ -147,9 +147,9 @@ test.describe('a handed-back water connection', () => {
     await expect(form.getByRole('combobox', { name: 'Urban Development Authority' })).toHaveCount(0);
     for (const name of AUTHORITY_BUTTONS) await expect(form.getByRole('button', { name })).toBeDisabled();
     for (const name of ['Applicant Name', 'Full Address', 'Plot Size (Marla)'])
-      await expect(text(form, name)).not.toBeEditable();
+      await expect(field(form, name)).not.toBeEditable();
     await expect(form.getByRole('combobox', { name: 'Category', exact: true })).toHaveText('Domestic');
-    await text(form, 'Updated Information Remarks').fill('Property document attached.');
+    await field(form, 'Updated Information Remarks').fill('Property document attached.');
     await attachRequiredDocument(page, form, submit(form), 'Property Ownership Document', pdf('deed.pdf'));
     await backOnCard(page, form, card, 'Documents Uploaded Successfully');
   });

@@ -1,5 +1,15 @@
 import { expectNoAxeViolations } from './axe';
-import { answerChooser, bar, choose, openHandedBack, openRequest, photo, pickOnMap, submit, text } from './forms';
+import {
+  answerChooser,
+  bar,
+  choose,
+  openHandedBack,
+  openRequest,
+  photo,
+  pickOnMap,
+  submit,
+  text as field,
+} from './forms';
 import { detailFromCard, detailInformation } from './detail';
 import { expect, test } from './support';
 
@@ -19,7 +29,7 @@ test.describe('a water-supply complaint', () => {
       'aria-pressed',
       'true',
     );
-    await expect(text(form, 'Complainant CNIC')).toHaveValue('35202-1234567-1');
+    await expect(field(form, 'Complainant CNIC')).toHaveValue('35202-1234567-1');
     await form.getByRole('button', { name: 'Water and Sanitation Services Company' }).tap();
     await expect(form.getByRole('combobox', { name: 'Urban Development Authority' })).toHaveCount(0);
     await choose(page, form, 'Complaint Category', 'Excessive Water Bill');
@@ -30,14 +40,14 @@ test.describe('a water-supply complaint', () => {
     await page.getByRole('textbox', { name: 'Search NC' }).fill('model');
     await page.getByRole('option', { name: 'Model Town Norvale City' }).click();
     await choose(page, form, 'Consumer Type', 'Residential');
-    await text(form, 'Complaint Title').fill('Billed for a dry month');
-    await text(form, 'Complaint Details').fill('No water came in November.');
+    await field(form, 'Complaint Title').fill('Billed for a dry month');
+    await field(form, 'Complaint Details').fill('No water came in November.');
     await submit(form).tap();
     await expect(form.getByText('Required Field').first()).toBeVisible();
-    await text(form, 'Customer ID').fill('WS-0042-7781');
-    await expect(text(form, 'CoordinateX')).toHaveValue('');
+    await field(form, 'Customer ID').fill('WS-0042-7781');
+    await expect(field(form, 'CoordinateX')).toHaveValue('');
     await pickOnMap(page, form);
-    await expect(text(form, 'CoordinateX')).not.toBeEditable();
+    await expect(field(form, 'CoordinateX')).not.toBeEditable();
     await expectNoAxeViolations(page, '[data-route]:not([hidden])');
     await submit(form).tap();
     await expect(bar(page)).toContainText('Application Submitted Successfully');
@@ -72,13 +82,13 @@ test.describe('a handed-back water-supply complaint', () => {
     await expect(form.getByRole('combobox', { name: 'Sector' })).toHaveText('Sector A-1');
     await expect(form.getByRole('combobox', { name: 'Complaint Category' })).toHaveText('Pipe Leakage');
     await expect(form.getByRole('button', { name: 'Water and Sanitation Services Company' })).toBeDisabled();
-    await expect(text(form, 'CoordinateX')).toHaveValue('31.5204');
-    await text(form, 'Complaint Details').fill('The main line leaks at Street 4.');
+    await expect(field(form, 'CoordinateX')).toHaveValue('31.5204');
+    await field(form, 'Complaint Details').fill('The main line leaks at Street 4.');
     await pickOnMap(page, form);
-    await expect(text(form, 'CoordinateX')).not.toHaveValue('31.5204');
+    await expect(field(form, 'CoordinateX')).not.toHaveValue('31.5204');
     await submit(form).tap();
     await expect(form.getByText('Required Field').first()).toBeVisible();
-    await text(form, 'Updated Information Remarks').fill('Street named.');
+    await field(form, 'Updated Information Remarks').fill('Street named.');
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     await expectNoAxeViolations(page, '[data-route]:not([hidden])');
     await submit(form).tap();
@@ -93,9 +103,9 @@ test.describe('a handed-back water-supply complaint', () => {
     await expect(form.getByRole('combobox', { name: 'Zone', exact: true })).toHaveText('WSSC Norvale Zone A');
     await expect(form.getByRole('combobox', { name: 'Neighbouring Council' })).toHaveText('Model Town Norvale City');
     for (const name of ['Complainant Name', 'Customer ID', 'CoordinateX'])
-      await expect(text(form, name)).not.toBeEditable();
+      await expect(field(form, name)).not.toBeEditable();
     await expect(form.getByRole('button', { name: 'Pick the location on the map' })).toHaveCount(0);
-    await text(form, 'Updated Information Remarks').fill('Meter photo attached.');
+    await field(form, 'Updated Information Remarks').fill('Meter photo attached.');
     await submit(form).tap();
     await expect(bar(page)).toContainText('Upload at least one document');
     const documents = form.getByRole('region', { name: 'Application Documents' });
