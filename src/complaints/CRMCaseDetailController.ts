@@ -1,6 +1,7 @@
 import { BaseController } from '../core/controller/BaseController';
 import { rx } from '../core/controller/rx';
 import { ApplicationInformation } from '../core/records/ApplicationInformation';
+import type { Fresh } from '../core/network/clients';
 import { CRMCase, type CRMCaseStatusLog } from '../core/records/CRMCase';
 import { registerApplicationView, type CaseChange, type CaseView } from '../services/shared/reload';
 import { loadApplicationInto, loadCRMCaseDetail, loadCrmStatusLog, type CaseHolder } from './caseLoads';
@@ -41,9 +42,9 @@ export class CRMCaseDetailController extends BaseController implements CaseHolde
   }
 
   /** This case moved: it loads again, then its history. */
-  async reloadCases(change: CaseChange): Promise<void> {
+  async reloadCases(change: CaseChange, fresh: Fresh): Promise<void> {
     if (change.caseId !== this.caseId) return;
-    await loadCRMCaseDetail(this, this.caseId);
-    await loadCrmStatusLog(this, this.caseId);
+    await loadCRMCaseDetail(this, this.caseId, fresh);
+    await loadCrmStatusLog(this, this.caseId, undefined, fresh);
   }
 }

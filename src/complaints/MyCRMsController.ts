@@ -1,5 +1,6 @@
 import { BaseController } from '../core/controller/BaseController';
-import { registerApplicationView, type CaseView } from '../services/shared/reload';
+import type { Fresh } from '../core/network/clients';
+import { registerApplicationView, type CaseChange, type CaseView } from '../services/shared/reload';
 import { byStatusTextDescending } from './caseRules';
 
 /** All the citizen's cases, newest status first; while open, the list a case move reloads. */
@@ -12,12 +13,12 @@ export class MyCRMsController extends BaseController implements CaseView {
     this.lstCRMCases.value = byStatusTextDescending(this.lstCRMCases.peek());
   }
 
-  private loadOwnCases(): Promise<void> {
-    return this.loadCRMCases(-1, this.user.peek().citizenId ?? -1);
+  private loadOwnCases(fresh?: Fresh): Promise<void> {
+    return this.loadCRMCases(-1, this.user.peek().citizenId ?? -1, fresh);
   }
 
   /** In the order the back end sends them: the sort is the opening's. */
-  reloadCases(): Promise<void> {
-    return this.loadOwnCases();
+  reloadCases(_change: CaseChange, fresh: Fresh): Promise<void> {
+    return this.loadOwnCases(fresh);
   }
 }

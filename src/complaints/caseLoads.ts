@@ -1,6 +1,7 @@
 import type { BaseController } from '../core/controller/BaseController';
 import type { Rx } from '../core/controller/rx';
 import { loader } from '../core/feedback/loader';
+import type { Fresh } from '../core/network/clients';
 import { CatchError, dismissAndReportError, dismissLoader } from '../core/network/errors';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
 import { CRMCase, type CRMCaseStatusLog } from '../core/records/CRMCase';
@@ -12,9 +13,9 @@ export interface CaseHolder extends BaseController {
 }
 
 /** The case as the back end has it now; an empty reply keeps what is shown, a failure empties it. */
-export async function loadCRMCaseDetail(c: CaseHolder, caseId: number): Promise<void> {
+export async function loadCRMCaseDetail(c: CaseHolder, caseId: number, fresh?: Fresh): Promise<void> {
   try {
-    const [found] = await c.apiClient.GetCRMDetail({ query: { c: caseId } });
+    const [found] = await c.apiClient.GetCRMDetail({ query: { c: caseId } }, { fresh });
     if (found) c.crmCaseDetail.value = found;
   } catch (error) {
     loader.dismiss();
@@ -31,10 +32,11 @@ export function loadCrmStatusLog(
   c: CaseHolder,
   caseId: number,
   answered?: (logs: readonly CRMCaseStatusLog[] | null) => void,
+  fresh?: Fresh,
 ): Promise<void> {
   loader.show('Loading...');
   void c.apiClient
-    .GetCRMCaseStatusLogs({ query: { id: caseId } })
+    .GetCRMCaseStatusLogs({ query: { id: caseId } }, { fresh })
     .then((logs) => {
       loader.dismiss();
       c.lstCaseStatusLogs.value = logs;

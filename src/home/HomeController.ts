@@ -5,7 +5,7 @@ import { rx } from '../core/controller/rx';
 import { loader } from '../core/feedback/loader';
 import { showKitMessage } from '../core/feedback/messages';
 import { isInvalidAppVersion, versionUpdateRequired } from '../core/feedback/versionCheck';
-import { dropEarlyReplies, newScreenOpening } from '../core/network/clients';
+import { askEverythingAnew, dropEarlyReplies } from '../core/network/clients';
 import { dismissAndReportError } from '../core/network/errors';
 import { forgetKeptReplies } from '../core/network/lookupCache';
 import type { Services } from '../core/records/catalogue';
@@ -76,9 +76,9 @@ export class HomeController extends BaseController {
   /** Pull-to-refresh: reloads what the home screen shows, on this controller. */
   async refreshScreen(): Promise<void> {
     // The lookup lists kept for the session are asked again by the next screen that needs them; what home shows
-    // is asked anew.
+    // is asked anew: nothing asked before the pull answers it.
     forgetKeptReplies();
-    newScreenOpening();
+    askEverythingAnew();
     await this.RefreshData();
     this.loadOwnCRMCases();
   }

@@ -4,6 +4,7 @@ import { loadList } from '../core/controller/loaders';
 import { rx } from '../core/controller/rx';
 import { loader } from '../core/feedback/loader';
 import { nav } from '../core/navigation/Navigator';
+import { freshFromNow } from '../core/network/clients';
 import { dismissAndReportError } from '../core/network/errors';
 import { ServiceProperties, Services, type ServiceType } from '../core/records/catalogue';
 import { requiredFirst, type ServiceDocType } from '../core/records/documents';
@@ -135,8 +136,7 @@ export class ServiceController extends BaseController {
   /**
    * What every service's form asks for at its start, asked while the citizen reads this page: its types, and
    * the citizen's applications (this page's own answer, handed on). The form's identical requests take these
-   * replies; nothing is shown or kept here. A service whose gate reads the citizen's verification has his
-   * profile asked in this page's opening too: the gate takes that answer.
+   * replies; nothing is shown or kept here. The gate's profile is not among them: it is fetched at the tap.
    */
   private askFormAhead(service: Services): void {
     const serviceId = service.serviceId ?? 0;
@@ -145,8 +145,6 @@ export class ServiceController extends BaseController {
     if (serviceId > 0) void this.apiClient.GetServiceTypes({ path: { serviceId } }, AHEAD).catch(ignore);
     if (citizenId <= 0) return;
     void this.apiClient.GetActiveApplications({ path: { citizenId } }, { ...AHEAD, shared: true }).catch(ignore);
-    if (service.serviceNADRAVerificationRequired === true)
-      void this.apiClient.GetProfileById({ path: { citizenId } }, { shared: true }).catch(ignore);
   }
 
   /** Required documents first; the service types that occur, by id. */
@@ -227,7 +225,8 @@ export class ServiceController extends BaseController {
     if (route === undefined) return;
     const { form, system } = this.descriptionOf(service);
     if (service.serviceNADRAVerificationRequired === true) {
-      await this.GetCitizenInformation(this.user.peek().citizenId ?? 0);
+      // Decided on the profile as the back end holds it after the tap, not on the one this page opened with.
+      await this.GetCitizenInformation(this.user.peek().citizenId ?? 0, freshFromNow());
       if (this.user.peek().isCNICVerified !== true) {
         void nav.open('/Nadra_dizodaze_verification', { ServiceInfo: service });
         return;

@@ -2,6 +2,7 @@ import { BaseController } from '../core/controller/BaseController';
 import { rx } from '../core/controller/rx';
 import { loader } from '../core/feedback/loader';
 import { showKitMessage } from '../core/feedback/messages';
+import { freshFromNow, type Fresh } from '../core/network/clients';
 import { dismissAndReportError, dismissLoader } from '../core/network/errors';
 import { ApplicationInformation } from '../core/records/ApplicationInformation';
 import { ApplicationPayment } from '../core/records/ApplicationPayment';
@@ -153,9 +154,9 @@ export class PayOnlineController extends BaseController {
   }
 
   /** The service's own record of the application, which the fee blocks and the receipt re-submission read. */
-  private loadPaidServiceRecord(a: ApplicationInformation): Promise<void> {
+  private loadPaidServiceRecord(a: ApplicationInformation, fresh?: Fresh): Promise<void> {
     const service = serviceOf(a.serviceId);
-    return service ? loadOwnRecord(this, service, a.applicationId ?? 0) : Promise.resolve();
+    return service ? loadOwnRecord(this, service, a.applicationId ?? 0, { fresh }) : Promise.resolve();
   }
 
   /** The record of the application's service as loaded here: empty before it arrives and for an unknown service. */
@@ -168,10 +169,13 @@ export class PayOnlineController extends BaseController {
    * Completes once the reply (or the failure) is handled; nothing is asked without an id or a valid token.
    * A request that the signal ends (the screen left) changes nothing and reports nothing.
    */
-  async getApplicationPaymentInfo(applicationId: number, signal?: AbortSignal): Promise<void> {
+  async getApplicationPaymentInfo(
+    applicationId: number,
+    { signal, fresh }: { signal?: AbortSignal; fresh?: Fresh } = {},
+  ): Promise<void> {
     if (!(applicationId > 0) || !this.isTokenValid.peek()) return;
     try {
-      const reply = await this.apiClient.GetApplicationPaymentInfo({ path: { applicationId } }, { signal });
+      const reply = await this.apiClient.GetApplicationPaymentInfo({ path: { applicationId } }, { signal, fresh });
       if (signal?.aborted) return;
       this.applicationPayment.value = reply;
     } catch (error) {
@@ -232,7 +236,10 @@ export class PayOnlineController extends BaseController {
   private async pollLoop(): Promise<void> {
     const signal = AbortSignal.any([this.closing.signal, this.loopStop.signal]);
     while (this.isPaymentPending.peek() && !signal.aborted) {
-      await this.getApplicationPaymentInfo(this.applicationInfo.peek().applicationId ?? 0, signal);
+      await this.getApplicationPaymentInfo(this.applicationInfo.peek().applicationId ?? 0, {
+        signal,
+        fresh: freshFromNow(),
+      });
       if (this.applicationPayment.peek().ePayStatus === PAID) {
         this.isPaymentPending.value = false;
         this.closeGatewayDialog();
@@ -258,14 +265,17 @@ export class PayOnlineController extends BaseController {
     this.closeGatewayDialog();
   }
 
+  /** One reload from the press on: nothing this screen or the views were answered before stands for it. */
   private async reloadAfterCancel(): Promise<void> {
+    const fresh = freshFromNow();
     this.gatewayView?.reload();
     const a = this.applicationInfo.peek();
-    await this.getApplicationPaymentInfo(a.applicationId ?? 0);
+    await this.getApplicationPaymentInfo(a.applicationId ?? 0, { fresh });
     if (this.applicationPayment.peek().ePayStatus === 'Pending') this.isPaymentPending.value = true;
-    await this.GetSystemParameters();
+    await this.GetSystemParameters(fresh);
     if (a.applicationId !== undefined) {
-      await reloadApplicationViews({ citizenId: this.user.peek().citizenId ?? 0, applicationId: a.applicationId });
+      const change = { citizenId: this.user.peek().citizenId ?? 0, applicationId: a.applicationId };
+      await reloadApplicationViews(change, { fresh });
     }
   }
 
@@ -418,7 +428,7 @@ export class PayOnlineController extends BaseController {
   /** "Load again" of the card: the service's record is asked for once more. */
   async reloadPaidServiceRecord(): Promise<void> {
     const a = this.applicationInfo.peek();
-    this.recordLoaded = this.loadPaidServiceRecord(a);
+    this.recordLoaded = this.loadPaidServiceRecord(a, freshFromNow());
     await this.recordLoaded;
     const service = serviceOf(a.serviceId);
     const record = service ? (ownRecord(this, service).peek() as ServiceRecord) : {};

@@ -3,6 +3,7 @@ import { rx } from '../core/controller/rx';
 import { loader } from '../core/feedback/loader';
 import { showKitMessage } from '../core/feedback/messages';
 import type { WithdrawBody } from '../core/network/endpoints/applications';
+import { freshFromNow, type Fresh } from '../core/network/clients';
 import { dismissAndReportError, dismissLoader } from '../core/network/errors';
 import { LostReplyGuard } from '../core/network/lostReply';
 import { ApplicationInformation } from '../core/records/ApplicationInformation';
@@ -68,7 +69,7 @@ export class ApplicationDetailController extends BaseController implements Detai
   }
 
   /** The citizen's stored documents, which a document the service sends from here is taken from. */
-  private async loadCitizenDocumentsForAction(): Promise<void> {
+  private async loadCitizenDocumentsForAction(fresh?: Fresh): Promise<void> {
     const a = this.applicationInfo.peek();
     const user = this.user.peek();
     if (
@@ -76,60 +77,63 @@ export class ApplicationDetailController extends BaseController implements Detai
       serviceOf(a.serviceId)?.detail.actions?.nadraSlip !== undefined &&
       (a.applicationStatusId === 1 || a.applicationPendingTowards === 'C')
     ) {
-      await this.LoadCitizenDocuments(user.citizenId ?? 0);
+      await this.LoadCitizenDocuments(user.citizenId ?? 0, fresh);
     }
   }
 
   private shows = (applicationId: number) => this.applicationInfo.peek().applicationId === applicationId;
 
   /** The change is about this application: it loads again, with the service's records. */
-  async reloadAfterChange(change: ApplicationChange): Promise<void> {
+  async reloadAfterChange(change: ApplicationChange, fresh: Fresh): Promise<void> {
     if (!this.shows(change.applicationId)) return;
-    await this.LoadApplicationByID(change.applicationId);
-    await this.loadServiceRecords(this.applicationInfo.peek());
+    await this.LoadApplicationByID(change.applicationId, fresh);
+    await this.loadServiceRecords(this.applicationInfo.peek(), fresh);
   }
 
   /** A case of this application was opened or moved: its cases load again. */
-  async reloadCases(change: CaseChange): Promise<void> {
-    if (this.shows(change.applicationId)) await this.loadCRMCases(change.applicationId, change.citizenId);
+  async reloadCases(change: CaseChange, fresh: Fresh): Promise<void> {
+    if (this.shows(change.applicationId)) await this.loadCRMCases(change.applicationId, change.citizenId, fresh);
   }
 
   /** A feedback was given on this application: the application, then its feedback record (not waited for). */
-  async reloadFeedback(applicationId: number): Promise<void> {
+  async reloadFeedback(applicationId: number, fresh: Fresh): Promise<void> {
     if (!this.shows(applicationId)) return;
-    await this.LoadApplicationByID(applicationId);
-    this.loadFeedbackDetail(applicationId);
+    await this.LoadApplicationByID(applicationId, fresh);
+    this.loadFeedbackDetail(applicationId, fresh);
   }
 
-  /** The service's record, the status log, the summary another system keeps, the cases, the feedback and the documents. */
-  async LoadScreenData(): Promise<void> {
+  /**
+   * The service's record, the status log, the summary another system keeps, the cases, the feedback and the
+   * documents; loaded again after a change with `fresh`.
+   */
+  async LoadScreenData(fresh?: Fresh): Promise<void> {
     const a = this.applicationInfo.peek();
     const id = a.applicationId;
     if (id === undefined) throw new TypeError('application without an id');
-    void this.loadServiceRecords(a);
-    void this.LoadApplicationStatusLogs(id);
+    void this.loadServiceRecords(a, fresh);
+    void this.LoadApplicationStatusLogs(id, fresh);
     // None of these hangs on another's reply: they leave together. Its reference is looked up in the other
     // systems whatever the service; only theirs carry one.
     const tracked = Promise.all(outsideSystems.map((system) => system.track(this, a.refId)));
     if (a.citizenId === undefined) throw new TypeError('application without a citizen');
-    void this.loadCRMCases(id, a.citizenId);
-    this.loadFeedbackDetail(id);
+    void this.loadCRMCases(id, a.citizenId, fresh);
+    this.loadFeedbackDetail(id, fresh);
     // Loaded here, with the screen data, and not on every rebuild of the screen.
-    void this.LoadApplicationDocuments(id);
+    void this.LoadApplicationDocuments(id, fresh);
     await tracked;
   }
 
   /** The records the service's card reads; an unknown service has none. */
-  private loadServiceRecords(a: ApplicationInformation): Promise<void> {
+  private loadServiceRecords(a: ApplicationInformation, fresh?: Fresh): Promise<void> {
     const service = serviceOf(a.serviceId);
-    return service ? loadDetailRecords(this, service, a) : Promise.resolve();
+    return service ? loadDetailRecords(this, service, a, fresh) : Promise.resolve();
   }
 
   /** Returns once sent; the reply replaces the log, a failure is reported and keeps the old one. */
-  async LoadApplicationStatusLogs(applicationId: number): Promise<void> {
+  async LoadApplicationStatusLogs(applicationId: number, fresh?: Fresh): Promise<void> {
     loader.show('Loading...');
     void this.apiClient
-      .GetApplicationStatusLogs({ query: { id: applicationId } })
+      .GetApplicationStatusLogs({ query: { id: applicationId } }, { fresh })
       .then((logs) => {
         loader.dismiss();
         this.lstStatusLogs.value = logs;
@@ -139,10 +143,10 @@ export class ApplicationDetailController extends BaseController implements Detai
   }
 
   /** Completes after the reply has been handled, so the reload chain sees the new record. */
-  async LoadApplicationByID(applicationId: number): Promise<void> {
+  async LoadApplicationByID(applicationId: number, fresh?: Fresh): Promise<void> {
     loader.show('Loading...');
     try {
-      this.applicationInfo.value = await this.apiClient.GetApplicationByID({ path: { applicationId } });
+      this.applicationInfo.value = await this.apiClient.GetApplicationByID({ path: { applicationId } }, { fresh });
       loader.dismiss();
     } catch (error) {
       dismissAndReportError(error);
@@ -151,10 +155,10 @@ export class ApplicationDetailController extends BaseController implements Detai
     }
   }
 
-  /** Asked by the start and once the screen is shown: one request serves both. */
-  loadFeedbackDetail(applicationId: number): void {
+  /** Asked by the start and once the screen is shown: one request serves both; a reload asks again. */
+  loadFeedbackDetail(applicationId: number, fresh?: Fresh): void {
     void this.apiClient
-      .GetCRMFeedback({ query: { a: applicationId } }, { shared: true })
+      .GetCRMFeedback({ query: { a: applicationId } }, { shared: true, fresh })
       .then((list) => {
         this.feedbackInfo.value = list[0] ?? FeedbackDetail.empty();
       })
@@ -222,9 +226,10 @@ export class ApplicationDetailController extends BaseController implements Detai
   private async withdrawn(applicationId: number): Promise<void> {
     // The other views first; this screen reloads all it shows.
     const change = { citizenId: this.user.peek().citizenId ?? 0, applicationId };
-    await reloadApplicationViews(change, { except: this });
-    await this.LoadApplicationByID(applicationId);
-    await this.LoadScreenData();
+    const fresh = freshFromNow();
+    await reloadApplicationViews(change, { except: this, fresh });
+    await this.LoadApplicationByID(applicationId, fresh);
+    await this.LoadScreenData(fresh);
     loader.dismiss();
     showKitMessage(0, 'Success', 'Application Withdrawn Successfully');
   }
@@ -246,8 +251,9 @@ export class ApplicationDetailController extends BaseController implements Detai
 
   /** Everything the screen shows, loaded again (its start is not run again). */
   private async reloadScreen(): Promise<void> {
-    await this.LoadApplicationByID(this.applicationInfo.peek().applicationId ?? 0);
-    await this.LoadScreenData();
-    await this.loadCitizenDocumentsForAction();
+    const fresh = freshFromNow();
+    await this.LoadApplicationByID(this.applicationInfo.peek().applicationId ?? 0, fresh);
+    await this.LoadScreenData(fresh);
+    await this.loadCitizenDocumentsForAction(fresh);
   }
 }

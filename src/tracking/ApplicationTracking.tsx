@@ -12,6 +12,7 @@ import type { ApplicationInformation } from '../core/records/ApplicationInformat
 import { FormatCNIC } from '../core/utils/text';
 import { CommonWidget } from '../ui/CommonWidget';
 import { InnerScreen, setupInnerScreen } from '../ui/InnerScreen';
+import { Waiting } from '../ui/common/Waiting';
 import { ActionBox } from './ActionBox';
 import { captureCard } from './captureCard';
 import { issuedDocumentDownload } from './issuedDocuments';
@@ -102,6 +103,7 @@ function CardRows({ application: a, owner }: { application: ApplicationInformati
 
 const DownloadButton = observer(function DownloadButton() {
   const c = controller();
+  if (c.reloading.value) return null;
   const download = issuedDocumentDownload({
     application: c.applicationInfo.value,
     user: c.user.value,
@@ -143,15 +145,23 @@ const ApplicationTracking = observer(function ApplicationTracking() {
         ref={cardRef}
         role="region"
         aria-label="Tracking card"
+        aria-busy={c.reloading.value}
         sx={{ border: `2px solid ${GREEN}`, borderRadius: 2, p: 1.5, background: '#FFFFFF' }}
       >
-        <ActionBox
-          application={a}
-          user={user}
-          record={c.trackingRecord()}
-          onPressAction={(serviceId) => c.onPressAction(serviceId)}
-          onPay={() => c.payOnline()}
-        />
+        {/* Loaded again after a change: the old state's action is not offered while the new state comes. */}
+        {c.reloading.value ? (
+          <Box sx={{ textAlign: 'center', py: 1.5, mb: 1 }}>
+            <Waiting label="Loading application" />
+          </Box>
+        ) : (
+          <ActionBox
+            application={a}
+            user={user}
+            record={c.trackingRecord()}
+            onPressAction={(serviceId) => c.onPressAction(serviceId)}
+            onPay={() => c.payOnline()}
+          />
+        )}
         <Box sx={{ height: 5 }} />
         <CardRows application={a} owner={owner} />
         <Box sx={{ display: 'flex', justifyContent: 'center', mt: 1 }}>

@@ -5,6 +5,7 @@ import { rx } from '../core/controller/rx';
 import { loader } from '../core/feedback/loader';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
 import { dismissAndReportError } from '../core/network/errors';
+import type { Fresh } from '../core/network/clients';
 import { devLog } from '../core/utils/devLog';
 import { serviceOf } from '../services/registered';
 import { registerApplicationView, type ApplicationChange, type ApplicationView } from '../services/shared/reload';
@@ -39,13 +40,16 @@ export class MyApplicationsController extends BaseController implements Applicat
     void this.loadRolPagesAccess();
   }
 
-  /** Returns once the request is sent; the lists are replaced when the reply comes. A failure is reported. */
-  override async LoadApplications(citizenId: number): Promise<void> {
+  /**
+   * Returns once the request is sent; the lists are replaced when the reply comes. A failure is reported. A
+   * reload passes `fresh`.
+   */
+  override async LoadApplications(citizenId: number, fresh?: Fresh): Promise<void> {
     if (!(citizenId > 0)) return;
     this.lstApplications.value = [];
     loader.show('Loading...');
-    // The home counters that follow this reply read it again: it is asked once in this opening.
-    void this.apiClient.GetActiveApplications({ path: { citizenId } }, { shared: true }).then(
+    // The home counters that follow this reply read it again: it is asked once for them.
+    void this.apiClient.GetActiveApplications({ path: { citizenId } }, { shared: true, fresh }).then(
       (reply) => this.received(reply),
       (error: unknown) => {
         markAnswer(this.lstFilteredApplications, 'failed');
@@ -87,8 +91,8 @@ export class MyApplicationsController extends BaseController implements Applicat
     markAnswer(this.lstFilteredApplications, 'answered');
   }
 
-  async reloadAfterChange(change: ApplicationChange): Promise<void> {
-    await this.LoadApplications(change.citizenId);
+  async reloadAfterChange(change: ApplicationChange, fresh: Fresh): Promise<void> {
+    await this.LoadApplications(change.citizenId, fresh);
     this.lstFilteredApplications.refresh();
   }
 }

@@ -1,6 +1,7 @@
 import { BaseController } from '../core/controller/BaseController';
 import { rx } from '../core/controller/rx';
 import { loader } from '../core/feedback/loader';
+import type { Fresh } from '../core/network/clients';
 import { dismissAndReportError, dismissLoader } from '../core/network/errors';
 import { ApplicationInformation } from '../core/records/ApplicationInformation';
 import { ApplicationDocs } from '../core/records/documents';
@@ -31,6 +32,12 @@ export class TrackApplicationController extends BaseController implements Applic
   readonly applicationInfo = rx<ApplicationInformation>(ApplicationInformation.empty());
   /** The issued certificate or deed among the application's documents. */
   readonly certificateDoc = rx<ApplicationDocs>(ApplicationDocs.empty());
+  /**
+   * The application is being loaded again (after a change): what the card offers for its state (a correction, a
+   * payment, a download) waits for the new state instead of offering the old one meanwhile.
+   */
+  readonly reloading = rx(false);
+  private reloads = 0;
 
   constructor(private readonly openedWith: ApplicationInformation | null = null) {
     super();
@@ -105,22 +112,30 @@ export class TrackApplicationController extends BaseController implements Applic
     return this.serviceRecord(this.applicationInfo.value.serviceId ?? 0).value;
   }
 
-  /** Returns once the request is sent; the reply replaces the card's application, a failure is reported. */
-  async LoadApplicationByID(applicationId: number): Promise<void> {
+  /**
+   * Returns once the request is sent; the reply replaces the card's application, a failure is reported (and the
+   * card offers what it offered before). Until the last one started has ended, the card is `reloading`.
+   */
+  async LoadApplicationByID(applicationId: number, fresh?: Fresh): Promise<void> {
     loader.show('Loading...');
+    const reload = ++this.reloads;
+    this.reloading.value = true;
     void this.apiClient
-      .GetApplicationByID({ path: { applicationId } })
+      .GetApplicationByID({ path: { applicationId } }, { fresh })
       .then((application) => {
         loader.dismiss();
         this.applicationInfo.value = application;
       })
       .catch(dismissAndReportError)
-      .finally(dismissLoader);
+      .finally(() => {
+        dismissLoader();
+        if (reload === this.reloads) this.reloading.value = false;
+      });
   }
 
-  async reloadAfterChange(change: ApplicationChange): Promise<void> {
+  async reloadAfterChange(change: ApplicationChange, fresh: Fresh): Promise<void> {
     if (this.applicationInfo.peek().applicationId === change.applicationId)
-      await this.LoadApplicationByID(change.applicationId);
+      await this.LoadApplicationByID(change.applicationId, fresh);
   }
 
   /** The answer to "Edit" and "Doc": the service's update screen with this application. */

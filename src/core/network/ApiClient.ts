@@ -86,6 +86,7 @@ export async function call<T>(
       ...(e.multipart ? { timeout: UPLOAD_TIMEOUT_MS } : {}),
       shared: options.shared,
       early: options.early,
+      fresh: options.fresh,
       readsOnly: e.readsOnly,
       signal: options.signal,
     });

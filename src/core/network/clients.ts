@@ -26,6 +26,8 @@ export interface HttpRequest {
   early?: boolean;
   /** A POST that changes nothing (see `noteChange`). */
   readsOnly?: boolean;
+  /** A reload: answered only by what was asked since it began (see `Fresh`). */
+  fresh?: Fresh;
   /** Ends the request when its caller no longer wants the reply (the screen went). */
   signal?: AbortSignal;
 }
@@ -116,73 +118,126 @@ export function forgetReplacedTokens(): void {
   successors.clear();
 }
 
+/**
+ * Counts the requests asked, in the order they were asked: what a reload may be answered with is told by it
+ * (see `Fresh`).
+ */
+let asked = 0;
+/** A change sent or a pull-to-refresh: nothing asked up to this count answers a request asked after it. */
+let cut = 0;
+
+/**
+ * A reload a screen makes after its start (a tap that must decide on the back end's data, the views of an
+ * application after a change, a cancel): only what is asked from the moment it began answers its requests, not
+ * the opening's answers, a reply asked ahead or a request already under way. Identical requests of the same
+ * reload share one answer; the fresh answer is then the opening's, for the requests that come after.
+ */
+export interface Fresh {
+  readonly since: number;
+}
+
+/** A reload begins now: pass what this answers to each of its calls. */
+export function freshFromNow(): Fresh {
+  return { since: asked };
+}
+
+/** An answer with the count at which its request was asked. */
+interface Asked<T> {
+  readonly answer: Promise<T>;
+  readonly asked: number;
+}
+
 /** Work under way by key: whoever asks for the same key meanwhile gets the same promise. */
-const underWay = new Map<string, Promise<unknown>>();
+const underWay = new Map<string, Asked<unknown>>();
+
+/** The work of this key under way, if it was asked after `since`; else `start` begins it (asked as `at`). */
+function runOnce<T>(key: string, at: number, since: number, start: () => Promise<T>): Asked<T> {
+  const running = underWay.get(key) as Asked<T> | undefined;
+  if (running && running.asked > since) return running;
+  const answer = start().finally(() => {
+    if (underWay.get(key) === entry) underWay.delete(key);
+  });
+  const entry: Asked<T> = { answer, asked: at };
+  underWay.set(key, entry);
+  return entry;
+}
 
 /**
  * Starts `start` unless work of the same key is under way, which is joined instead: several controllers that
  * start for one screen ask the back end once. Nothing is kept once it has ended.
  */
 export function joinUnderWay<T>(key: string, start: () => Promise<T>): Promise<T> {
-  const running = underWay.get(key) as Promise<T> | undefined;
-  if (running) return running;
-  const started = start().finally(() => underWay.delete(key));
-  underWay.set(key, started);
-  return started;
+  return runOnce(key, asked, -1, start).answer;
 }
 
 /**
  * Answers given in this opening of a screen, by key: asked again before the next opening (or a change sent),
- * they are read from here. The controllers of one screen, and its later steps, ask the back end once.
+ * they are read from here. The controllers of one screen start once and ask the back end once; a reload asks
+ * again (`Fresh`).
  */
-const openingAnswers = new Map<string, Promise<unknown>>();
+const openingAnswers = new Map<string, Asked<unknown>>();
 
 /**
- * Starts `start` unless the same key was answered in this screen opening or is under way (then that answer is
- * the one); an answer `keep` refuses, or a failure, is not kept.
+ * Starts `start` unless the same key was asked after `since` in this screen opening or is under way (then that
+ * answer is the one); an answer `keep` refuses, or a failure, is not kept.
  */
-function onceInOpening<T>(key: string, start: () => Promise<T>, keep: (answer: T) => boolean = () => true) {
-  const kept = openingAnswers.get(key) as Promise<T> | undefined;
-  if (kept) return kept;
-  const started = joinUnderWay(key, start);
+function onceInOpening<T>(
+  key: string,
+  at: number,
+  since: number,
+  start: () => Promise<T>,
+  keep: (answer: T) => boolean,
+) {
+  const kept = openingAnswers.get(key) as Asked<T> | undefined;
+  if (kept && kept.asked > since) return kept;
+  const started = runOnce(key, at, since, start);
   openingAnswers.set(key, started);
   const forget = () => {
     if (openingAnswers.get(key) === started) openingAnswers.delete(key);
   };
-  started.then((answer) => {
+  started.answer.then((answer) => {
     if (!keep(answer)) forget();
   }, forget);
   return started;
 }
 
-/** A screen opened (or pulled to refresh): what it shows is asked anew. */
+/** A screen opened: what it shows is asked anew. */
 export function newScreenOpening(): void {
   openingAnswers.clear();
 }
 
-/** Counts the changes sent: a read that began before the latest change is not joined, its reply may be stale. */
-let changesSent = 0;
+/**
+ * Nothing asked until now answers what is asked from now on: not the opening's answers, the replies asked ahead
+ * or the requests under way (a pull-to-refresh).
+ */
+export function askEverythingAnew(): void {
+  askAnewAfter(asked);
+}
 
-/** A request that may change what the back end holds goes out: what was read before may be stale. */
-function noteChange(request: HttpRequest): void {
-  if (request.method === 'GET' || request.readsOnly) return;
-  changesSent++;
+function askAnewAfter(count: number): void {
+  cut = count;
   openingAnswers.clear();
   dropEarlyReplies();
 }
 
-/** What makes two shared GETs the same: the address and every header, with no change sent in between. */
+/** A request that may change what the back end holds goes out: what was asked before it may be stale. */
+function noteChange(request: HttpRequest, at: number): void {
+  if (request.method === 'GET' || request.readsOnly) return;
+  askAnewAfter(at - 1);
+}
+
+/** What makes two shared GETs the same: the address and every header. */
 function sharingKey(request: HttpRequest, headers: Headers): string | null {
   if (request.method !== 'GET' || !request.shared) return null;
   const sent = [...headers].map(([name, value]) => `${name}:${value}`);
-  return ['GET', changesSent, request.as ?? 'text', request.url, ...sent].join('\n');
+  return ['GET', request.as ?? 'text', request.url, ...sent].join('\n');
 }
 
 /**
  * Replies asked ahead of the screen that needs them (`early`), by everything the request sends: the first
  * identical request takes one instead of sending, so the screen draws from an answer already there.
  */
-const earlyReplies = new Map<string, Promise<Received>>();
+const earlyReplies = new Map<string, Asked<Received>>();
 
 const earlyKey = (request: HttpRequest, headers: Headers): string | null =>
   request.body instanceof FormData
@@ -195,10 +250,11 @@ const earlyKey = (request: HttpRequest, headers: Headers): string | null =>
         ...[...headers].map((h) => h.join(':')),
       ].join('\n');
 
-function takeEarly(key: string): Promise<Received> | undefined {
+/** The reply asked ahead for this key, taken once; one asked before `since` is dropped, not taken. */
+function takeEarly(key: string, since: number): Promise<Received> | undefined {
   const taken = earlyReplies.get(key);
   earlyReplies.delete(key);
-  return taken;
+  return taken && taken.asked > since ? taken.answer : undefined;
 }
 
 /** The replies asked early that no request took: the screen they were asked for has started without them. */
@@ -248,15 +304,20 @@ export class HttpClient {
   async request<T extends string | Blob = string>(request: HttpRequest): Promise<HttpReply<T>> {
     for (const check of this.beforeSend) await check(request);
     const headers = this.headersFor(request);
+    const at = ++asked;
+    const since = Math.max(cut, request.fresh?.since ?? cut);
     const early = earlyKey(request, headers);
-    const taken = early === null || request.early ? undefined : takeEarly(early);
+    const taken = early === null || request.early ? undefined : takeEarly(early, since);
     // A request that takes a reply asked ahead is not sent again.
-    if (!taken) noteChange(request);
+    if (!taken) noteChange(request, at);
     const key = sharingKey(request, headers);
     const receive = taken ? () => taken : () => this.receive(request, headers);
-    const receiving = key === null ? receive() : onceInOpening(key, receive, (r) => isSuccess(r.status));
+    const receiving =
+      key === null
+        ? { answer: receive(), asked: at }
+        : onceInOpening(key, at, since, receive, (r) => isSuccess(r.status));
     if (request.early && early !== null) earlyReplies.set(early, receiving);
-    const received = await receiving;
+    const received = await receiving.answer;
     if (!isSuccess(received.status)) {
       const failure = refusal(received);
       if (!this.onRefused) throw failure;

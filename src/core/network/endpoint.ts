@@ -1,6 +1,7 @@
 import type { RecordType } from '../records/record';
 import { RecordError } from '../records/record';
 import type { BodyOf, BodySchema } from './bodySchema';
+import type { Fresh } from './clients';
 
 export type Method = 'GET' | 'POST' | 'PUT';
 export type QueryValue = string | number | boolean | null | undefined;
@@ -156,6 +157,8 @@ export interface CallOptions {
   shared?: boolean;
   /** Sent ahead of the screen that will make the same call, which then takes this reply (see `earlyReplies` in clients). */
   early?: boolean;
+  /** A reload: only an answer asked since the reload began stands for this call (see `Fresh` in clients). */
+  fresh?: Fresh;
   /** Ends the call when the caller no longer wants its reply. */
   signal?: AbortSignal;
 }

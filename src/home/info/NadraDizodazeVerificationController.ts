@@ -2,6 +2,7 @@ import { BaseController } from '../../core/controller/BaseController';
 import { loader } from '../../core/feedback/loader';
 import { showKitMessage } from '../../core/feedback/messages';
 import { nav } from '../../core/navigation/Navigator';
+import { freshFromNow } from '../../core/network/clients';
 import { dismissAndReportError } from '../../core/network/errors';
 import { emptyCitizen, type Citizen } from '../../core/records/Citizen';
 import { Services } from '../../core/records/catalogue';
@@ -47,8 +48,10 @@ export class NadraDizodazeVerificationController extends BaseController {
     };
     devLog('NADRA verification request', body);
     loader.show();
-    await this.GetCitizenInformation(this.citizenId());
-    await this.GetNADRAVerificationDetail(this.citizenId());
+    // Decided on the back end's current record, not on what the screen opened with.
+    const fresh = freshFromNow();
+    await this.GetCitizenInformation(this.citizenId(), fresh);
+    await this.GetNADRAVerificationDetail(this.citizenId(), fresh);
     if (this.nadraBioVerification.peek().trackingID) {
       loader.dismiss();
       showKitMessage(-1, 'Failure', 'NADRA Tracking ID Already Generated');
@@ -66,8 +69,9 @@ export class NadraDizodazeVerificationController extends BaseController {
       showKitMessage(-1, 'Failure', 'NADRA Tracking ID Not Generated');
       return;
     }
-    await this.GetNADRAVerificationDetail(this.citizenId());
-    await this.GetCitizenInformation(this.citizenId());
+    const generatedNow = freshFromNow();
+    await this.GetNADRAVerificationDetail(this.citizenId(), generatedNow);
+    await this.GetCitizenInformation(this.citizenId(), generatedNow);
     loader.dismiss();
     showKitMessage(2, 'Success', 'NADRA Tracking ID Generated');
   }

@@ -15,9 +15,13 @@
  *   reloadFeedbackViews(change)             after a feedback: the home screen's cases, then the detail
  *                                           screen's application and its feedback record
  *   reloadCitizenApplications(citizenId)    the home counters alone, not waited for (after a new request)
+ *
+ * Each is a reload: its requests are answered by the back end now, never by what a screen's start or an
+ * earlier step was answered (`Fresh`); the views of one reload share what it asked.
  */
 import type { Controller } from '../../core/controller/Controller';
 import { registeredHomeController } from '../../core/controller/homeLink';
+import { freshFromNow, type Fresh } from '../../core/network/clients';
 
 /** What changed: the application, and what else the views must load again. */
 export interface ApplicationChange {
@@ -40,19 +44,19 @@ export const VIEW_ORDER = ['myApplications', 'tracking', 'detail'] as const;
 /** The views after a change of a case, in the order they reload, after the home screen's cases. */
 export const CASE_VIEW_ORDER = ['detail', 'caseDetail', 'myCases'] as const;
 
-/** A view's own reload; it decides whether the change is about what it shows. */
+/** A view's own reload; it decides whether the change is about what it shows. Its calls pass `fresh`. */
 export interface ApplicationView {
-  reloadAfterChange(change: ApplicationChange): Promise<void>;
+  reloadAfterChange(change: ApplicationChange, fresh: Fresh): Promise<void>;
 }
 
 /** A view that lists or shows cases. */
 export interface CaseView {
-  reloadCases(change: CaseChange): Promise<void>;
+  reloadCases(change: CaseChange, fresh: Fresh): Promise<void>;
 }
 
 /** The detail screen: its application, its cases and its feedback record. */
 export interface DetailView extends ApplicationView, CaseView {
-  reloadFeedback(applicationId: number): Promise<void>;
+  reloadFeedback(applicationId: number, fresh: Fresh): Promise<void>;
 }
 
 interface ViewOf {
@@ -79,32 +83,35 @@ export const openApplicationView = <R extends ViewRole>(role: R): ViewOf[R] | nu
   return view && !view.isClosed ? (view as Controller & ViewOf[R]) : null;
 };
 
+/** `fresh`: the reload began before this (a cancel that reloaded the payment first); else it begins now. */
 export async function reloadApplicationViews(
   change: ApplicationChange,
-  { except }: { except?: ApplicationView } = {},
+  { except, fresh = freshFromNow() }: { except?: ApplicationView; fresh?: Fresh } = {},
 ): Promise<void> {
   const home = registeredHomeController();
-  await home?.LoadApplications(change.citizenId);
+  await home?.LoadApplications(change.citizenId, fresh);
   for (const role of VIEW_ORDER) {
     const view = openApplicationView(role);
-    if (view && view !== except) await view.reloadAfterChange(change);
+    if (view && view !== except) await view.reloadAfterChange(change, fresh);
   }
 }
 
 export async function reloadCaseViews(change: CaseChange): Promise<void> {
+  const fresh = freshFromNow();
   const home = registeredHomeController();
-  if (change.counters !== undefined) void home?.LoadApplications(change.counters);
-  await home?.loadCRMCases(-1, change.citizenId);
-  for (const role of CASE_VIEW_ORDER) await openApplicationView(role)?.reloadCases(change);
+  if (change.counters !== undefined) void home?.LoadApplications(change.counters, fresh);
+  await home?.loadCRMCases(-1, change.citizenId, fresh);
+  for (const role of CASE_VIEW_ORDER) await openApplicationView(role)?.reloadCases(change, fresh);
 }
 
 export async function reloadFeedbackViews(change: ApplicationChange): Promise<void> {
-  await registeredHomeController()?.loadCRMCases(-1, change.citizenId);
-  await openApplicationView('detail')?.reloadFeedback(change.applicationId);
+  const fresh = freshFromNow();
+  await registeredHomeController()?.loadCRMCases(-1, change.citizenId, fresh);
+  await openApplicationView('detail')?.reloadFeedback(change.applicationId, fresh);
 }
 
 export function reloadCitizenApplications(citizenId: number): void {
-  void registeredHomeController()?.LoadApplications(citizenId);
+  void registeredHomeController()?.LoadApplications(citizenId, freshFromNow());
 }
 
 /** Forgets every view; for tests. */

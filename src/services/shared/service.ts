@@ -11,6 +11,7 @@ import type { PaidReceiptPlan } from './paidReceipt';
 import type { BaseController } from '../../core/controller/BaseController';
 import type { RequestMap } from '../../core/controller/base/upload';
 import type { ScreenModule } from '../../core/navigation/Navigator';
+import type { Fresh } from '../../core/network/clients';
 import type { AnyEndpoint, Endpoint } from '../../core/network/endpoint';
 import type { LostReplyGuard } from '../../core/network/lostReply';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
@@ -98,7 +99,8 @@ export type DetailLayout = EnglishLayout | UrduLayout;
 
 /** A record the detail screen loads for the card, and how the card reads it. */
 export interface DetailRecord<T = ServiceRecord> {
-  load(c: BaseController, a: ApplicationInformation): Promise<void>;
+  /** `fresh`: a reload, which no earlier answer stands for. */
+  load(c: BaseController, a: ApplicationInformation, fresh?: Fresh): Promise<void>;
   read(c: BaseController): T;
 }
 

@@ -10,6 +10,7 @@
 import type { BaseController } from '../../core/controller/BaseController';
 import type { Rx } from '../../core/controller/rx';
 import { operationsOn, type ApiClient } from '../../core/network/ApiClient';
+import type { Fresh } from '../../core/network/clients';
 import type { CallOptions } from '../../core/network/endpoint';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
 import type { DetailRecord, Endpoints, ServiceDescription, ServiceRecord } from './service';
@@ -27,7 +28,7 @@ async function fetchRecord<R>(
   return operationsOn(client, { record }).record({ path: { applicationId } }, options);
 }
 
-/** `options.early`: the record is asked for the next screen too (a correction), which takes this reply. */
+/** `options.early`: the record is asked for the next screen too (a correction), which takes this reply; `options.fresh`: a reload. */
 export function loadOwnRecord<R>(
   c: BaseController,
   service: ServiceDescription<R, Endpoints>,
@@ -51,7 +52,7 @@ export function askRecordAhead(c: BaseController, service: ServiceDescription, a
 /** The records the detail card reads, in the order they load. */
 export function detailRecords(service: ServiceDescription): readonly DetailRecord[] {
   const own: DetailRecord = {
-    load: (c, a) => loadOwnRecord(c, service, a.applicationId ?? 0),
+    load: (c, a, fresh) => loadOwnRecord(c, service, a.applicationId ?? 0, { fresh }),
     read: (c) => ownRecord(c, service).value as ServiceRecord,
   };
   return service.detail.records?.(own) ?? [own];
@@ -59,10 +60,15 @@ export function detailRecords(service: ServiceDescription): readonly DetailRecor
 
 /**
  * The records leave together: each is asked by the application alone. A record that cannot load at all throws
- * before anything is sent.
+ * before anything is sent. A reload passes `fresh`.
  */
-export function loadDetailRecords(c: BaseController, service: ServiceDescription, a: ApplicationInformation) {
-  const loads = detailRecords(service).map((record) => record.load(c, a));
+export function loadDetailRecords(
+  c: BaseController,
+  service: ServiceDescription,
+  a: ApplicationInformation,
+  fresh?: Fresh,
+) {
+  const loads = detailRecords(service).map((record) => record.load(c, a, fresh));
   return Promise.all(loads).then(() => undefined);
 }
 

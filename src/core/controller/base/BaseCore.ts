@@ -1,7 +1,7 @@
 import { AppConfig } from '../../config';
 import { showControllerMessage } from '../../feedback/messages';
 import { createApiClient, type ApiClient } from '../../network/ApiClient';
-import type { HttpClient } from '../../network/clients';
+import type { Fresh, HttpClient } from '../../network/clients';
 import { sharedClient } from '../../network/sharedClient';
 import { deviceKeyApi, keyRequestBody } from '../../network/deviceKey';
 import { dismissAndReportError } from '../../network/errors';
@@ -116,9 +116,9 @@ export abstract class BaseCore extends Controller {
     return deviceKeyApi(key, deviceId);
   }
 
-  // Steps of the start sequence and of the refresh that later families fill in.
-  async LoadApplications(_citizenId: number): Promise<void> {}
+  // Steps of the start sequence and of the refresh that later families fill in; a reload passes `fresh`.
+  async LoadApplications(_citizenId: number, _fresh?: Fresh): Promise<void> {}
   async LoadServices(): Promise<void> {}
   async loadRolPagesAccess(): Promise<void> {}
-  async GetCitizenInformation(_citizenId: number): Promise<void> {}
+  async GetCitizenInformation(_citizenId: number, _fresh?: Fresh): Promise<void> {}
 }

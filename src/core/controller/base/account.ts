@@ -3,7 +3,7 @@ import { loader } from '../../feedback/loader';
 import { showKitMessage } from '../../feedback/messages';
 import { isInvalidAppVersion, versionCheckBody, versionUpdateRequired } from '../../feedback/versionCheck';
 import { nav } from '../../navigation/Navigator';
-import { forgetReplacedTokens } from '../../network/clients';
+import { forgetReplacedTokens, type Fresh } from '../../network/clients';
 import { keptForSession } from '../../network/lookupCache';
 import { blankDeviceToken, keepBlanking, type Blanking } from '../../network/deviceTokenBlanking';
 import { devLog } from '../../utils/devLog';
@@ -100,15 +100,15 @@ export function withAccount<B extends Ctor<BaseCore & SessionSteps>>(Base: B) {
     }
 
     /**
-     * Stores the citizen's profile in the box (none without a CNIC) and reads it back. Read once in a screen
-     * opening: a page that asks for it ahead of a step that reads it (the manager, for the gate of "Apply") hands
-     * that step its answer.
+     * Stores the citizen's profile in the box (none without a CNIC) and reads it back. Read once in a screen's
+     * start, whichever of its controllers asks; a step that must see the back end's profile now (the gate of
+     * "Apply", a reload) passes `fresh`.
      */
-    override async GetCitizenInformation(citizenId: number): Promise<void> {
+    override async GetCitizenInformation(citizenId: number, fresh?: Fresh): Promise<void> {
       if (!(citizenId > 0)) return;
       let profile;
       try {
-        profile = await this.apiClient.GetProfileById({ path: { citizenId } }, { shared: true });
+        profile = await this.apiClient.GetProfileById({ path: { citizenId } }, { shared: true, fresh });
       } catch (error) {
         dismissAndReportError(error);
         return;
@@ -118,9 +118,10 @@ export function withAccount<B extends Ctor<BaseCore & SessionSteps>>(Base: B) {
       await this.LoadUserInfo();
     }
 
-    async GetNADRAVerificationDetail(citizenId: number): Promise<void> {
+    async GetNADRAVerificationDetail(citizenId: number, fresh?: Fresh): Promise<void> {
       try {
-        this.nadraBioVerification.value = await this.apiClient.GetNADRAVerificationDetail({ query: { c: citizenId } });
+        const query = { c: citizenId };
+        this.nadraBioVerification.value = await this.apiClient.GetNADRAVerificationDetail({ query }, { fresh });
         this.hasNadraVerification.value = true;
         loader.dismiss();
       } catch (error) {
@@ -146,10 +147,10 @@ export function withAccount<B extends Ctor<BaseCore & SessionSteps>>(Base: B) {
       });
     }
 
-    async LoadCitizenDocuments(citizenId: number): Promise<void> {
+    async LoadCitizenDocuments(citizenId: number, fresh?: Fresh): Promise<void> {
       await loadList({
         into: this.lstCitizenDocuments,
-        request: () => this.apiClient.GetCitizenDocuments({ path: { citizenId } }),
+        request: () => this.apiClient.GetCitizenDocuments({ path: { citizenId } }, { fresh }),
         sort: requiredFirst,
       });
     }

@@ -1,5 +1,6 @@
 import { loader } from '../../feedback/loader';
 import { nav } from '../../navigation/Navigator';
+import type { Fresh } from '../../network/clients';
 import { dismissAndReportError, dismissLoader } from '../../network/errors';
 import { requiredFirst, type ApplicationDocs } from '../../records/documents';
 import type { ApplicationInformation } from '../../records/ApplicationInformation';
@@ -29,13 +30,13 @@ export function withApplications<B extends Ctor<BaseCore>>(Base: B) {
     readonly lstApplicationDocuments = rx<readonly ApplicationDocs[]>([]);
 
     /** The counters of the home screen; `isLoggedIn` follows the user id whatever the reply. */
-    override async LoadApplications(citizenId: number): Promise<void> {
+    override async LoadApplications(citizenId: number, fresh?: Fresh): Promise<void> {
       if (citizenId === 0) return;
       let applications: readonly ApplicationInformation[];
       let failed = false;
       try {
         // Every controller starting for a screen loads the counters: the back end is asked once.
-        applications = await this.apiClient.GetActiveApplications({ path: { citizenId } }, { shared: true });
+        applications = await this.apiClient.GetActiveApplications({ path: { citizenId } }, { shared: true, fresh });
       } catch {
         applications = [];
         failed = true;
@@ -66,10 +67,10 @@ export function withApplications<B extends Ctor<BaseCore>>(Base: B) {
     }
 
     /** The citizen's complaint cases: of one application, or of all with -1. */
-    async loadCRMCases(applicationId: number, citizenId: number): Promise<void> {
+    async loadCRMCases(applicationId: number, citizenId: number, fresh?: Fresh): Promise<void> {
       await loadList({
         into: this.lstCRMCases,
-        request: () => this.apiClient.GetCRMCases({ query: { a: applicationId, c: citizenId } }),
+        request: () => this.apiClient.GetCRMCases({ query: { a: applicationId, c: citizenId } }, { fresh }),
       });
     }
 
@@ -78,14 +79,14 @@ export function withApplications<B extends Ctor<BaseCore>>(Base: B) {
     }
 
     /** Emptied at once, so a screen never shows another application's documents while these load. */
-    async LoadApplicationDocuments(applicationId: number): Promise<void> {
+    async LoadApplicationDocuments(applicationId: number, fresh?: Fresh): Promise<void> {
       await loadList({
         into: this.lstApplicationDocuments,
         parent: applicationId,
         guard: 'nonZero',
         resets: () => (this.lstApplicationDocuments.value = []),
         silent: true,
-        request: (id) => this.apiClient.ApplicationDocuments({ path: { applicationId: id } }),
+        request: (id) => this.apiClient.ApplicationDocuments({ path: { applicationId: id } }, { fresh }),
         sort: requiredFirst,
       });
     }

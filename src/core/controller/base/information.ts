@@ -1,4 +1,5 @@
 import { loader } from '../../feedback/loader';
+import type { Fresh } from '../../network/clients';
 import { CatchError } from '../../network/errors';
 import { About, emptyAbout } from '../../records/About';
 import type { DocumentType } from '../../records/DocumentType';
@@ -36,11 +37,11 @@ export function withInformation<B extends Ctor<BaseCore>>(Base: B) {
     readonly aboutUs = rx<About>(emptyAbout());
     readonly lstOfficialContacts = rx<readonly OfficialContacts[]>([]);
 
-    async GetSystemParameters(): Promise<void> {
+    async GetSystemParameters(fresh?: Fresh): Promise<void> {
       await loadShown(
         this.systemParameters,
         () => SystemParameters.empty(),
-        () => this.apiClient.GetSystemParameters(),
+        () => this.apiClient.GetSystemParameters(undefined, { fresh }),
       );
     }
 
