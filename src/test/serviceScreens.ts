@@ -41,7 +41,7 @@ async function screenController<C extends Controller>(
 }
 
 /** Every form of the screen (each page of a paged one) counts as drawn, with its fields valid. */
-function drawnValid(c: Controller & { formKey: FormKey; pages?: unknown }): void {
+export function drawnValid(c: Controller & { formKey: FormKey; pages?: unknown }): void {
   const pages = c.pages instanceof PagedForm ? c.pages.keys : [];
   for (const key of [c.formKey, ...pages]) {
     key.mount();
