@@ -1,10 +1,18 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { AppConfig } from '../core/config';
 import { registry } from '../core/controller/registry';
 import { nav } from '../core/navigation/Navigator';
+import { createApiClient } from '../core/network/ApiClient';
+import { sharedClient } from '../core/network/sharedClient';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
 import { emptyCitizen, type Citizen } from '../core/records/Citizen';
+import { db } from '../mocks/db';
+import { setScenario } from '../mocks/scenario';
+import { registerApplicationView, reloadApplicationViews } from '../services/shared/reload';
 import { blankRoutes, openBox } from '../test/baseController';
+import { shownTexts } from '../test/messages';
+import { holdReplies } from '../test/startedController';
 import { setupInnerScreen } from '../ui/InnerScreen';
 import ApplicationTracking from './ApplicationTracking';
 import { TrackApplicationController } from './TrackApplicationController';
@@ -110,5 +118,55 @@ describe('the tracking card', () => {
         }),
     );
     expect(screen.getByRole('button', { name: 'Print/Download Certificate' })).toBeInTheDocument();
+  });
+});
+
+describe('the card loaded again after a change', () => {
+  /** The demo citizen's card of one of her applications, as the fake back end holds it, open for reloads. */
+  async function cardOf(trackingNo: string) {
+    const stored = db.applications.find((a) => a.applicationTrackingNo === trackingNo)!;
+    const c = await showing(structuredClone(stored));
+    c.apiClient = createApiClient(sharedClient('demo-valid-token'), AppConfig.apiBaseUrl);
+    registerApplicationView('tracking', c);
+    return stored;
+  }
+  const change = (a: ApplicationInformation) => ({ citizenId: 41, applicationId: a.applicationId! });
+  const loading = () => within(card()).queryByRole('progressbar', { name: 'Loading application' });
+
+  it.each([
+    ['a correction', 'DC-2026-001212', /^UPDATE APPLICATION$/],
+    ['a missing document', 'DC-2026-001313', /^UPLOAD DOCUMENT$/],
+    ['a payment', 'DC-2026-002500', /^pay service fee$/i],
+  ])('after %s, the old action is not offered while the new state comes', async (_what, trackingNo, action) => {
+    const stored = await cardOf(trackingNo);
+    expect(screen.getByRole('button', { name: action })).toBeInTheDocument();
+    const answer = holdReplies('/Application/Application/:applicationId');
+    // With the department again, the flag and the remarks empty as the record allows.
+    Object.assign(stored, {
+      applicationStatusId: 6,
+      applicationStatus4Citizen: 'In Process',
+      applicationPendingTowards: 'D',
+      actionFlag: null,
+      actionRemarks: null,
+    });
+    await act(() => reloadApplicationViews(change(stored)));
+    expect(screen.queryByRole('button', { name: action })).toBeNull();
+    expect(screen.queryByRole('region', { name: 'Action' })).toBeNull();
+    expect(loading()).toBeInTheDocument();
+    expect(card()).toHaveAttribute('aria-busy', 'true');
+    answer();
+    await waitFor(() => expect(row('Application Status')).toBe('In Process'));
+    expect(loading()).toBeNull();
+    expect(card()).toHaveAttribute('aria-busy', 'false');
+    expect(screen.queryByRole('region', { name: 'Action' })).toBeNull();
+  });
+
+  it('a reload that fails is told, and the card offers what it last read', async () => {
+    const stored = await cardOf('DC-2026-001212');
+    setScenario({ failing: { 'Application/Application/': 'text' } });
+    await act(() => reloadApplicationViews(change(stored)));
+    await waitFor(() => expect(loading()).toBeNull());
+    expect(shownTexts()).toContain('Service is temporarily unavailable');
+    expect(screen.getByRole('button', { name: 'UPDATE APPLICATION' })).toBeInTheDocument();
   });
 });
