@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { Scenario } from '../src/mocks/scenario';
 import { expectNoAxeViolations } from './axe';
-import { expect, expectOutOfReach, openAtHome, openServiceManager, test } from './support';
+import { expect, expectOutOfReach, openAtHome, openServiceManager, opening, test } from './support';
 
 const manager = (page: Page) => page.locator('[data-route="/service_manager"]');
 
@@ -73,6 +73,19 @@ test('a citizen whose CNIC NADRA has not verified is sent to the verification fi
   await apply(page);
   await expect(page.locator('[data-route="/Nadra_dizodaze_verification"]')).toBeAttached();
   expect(await topRoute(page)).toEqual({ name: '/Nadra_dizodaze_verification', serviceId: 18 });
+});
+
+test('a citizen verified by NADRA after the page opened goes to the form: "Apply" reads her profile anew', async ({
+  page,
+}) => {
+  await openService(page, 19, { loggedIn: true, cnicUnverified: true });
+  // The page's opening has read her profile unverified (every call answered); NADRA verifies her before she taps.
+  const opened = await opening(page);
+  expect(opened.map((r) => r.path)).toContainEqual(expect.stringContaining('/Citizen/GetProfileById/'));
+  await page.evaluate(() => window.calvenorTest!.backEnd.verifyDemoCnic());
+  await apply(page);
+  await expect(page.locator('[data-route="/domicile_request"]')).toBeAttached();
+  expect(await topRoute(page)).toEqual({ name: '/domicile_request', serviceId: 19 });
 });
 
 test("the building plan needs the citizen's building-plan account", async ({ page }) => {

@@ -9,7 +9,7 @@ import { listenToFakeGateway } from './gateway';
 import { fakeHandlers } from './handlers';
 import { backEndSaved, resetBackEnd, restoreDb, saveDbSoon } from './persistence';
 import { loadScenarioFromStorage, scenario } from './scenario';
-import { awaitSlip, logInDemoCitizen, notRequestVerification, unverifyDemoCnic } from './loggedIn';
+import { awaitSlip, logInDemoCitizen, notRequestVerification, unverifyDemoCnic, verifyDemoCnic } from './loggedIn';
 import { logAnswer, logArrival, requestLog } from './requestLog';
 
 declare global {
@@ -23,6 +23,8 @@ declare global {
       backEnd: {
         endDemoSessions(): void;
         expireDemoTokens(): void;
+        /** NADRA verifies the demo citizen's CNIC. */
+        verifyDemoCnic(): void;
         sendHtml(html: string): void;
         requests: typeof requestLog;
       };
@@ -58,6 +60,10 @@ export async function startFakeBackend(): Promise<void> {
   const backEnd = {
     endDemoSessions: () => endSessions(DEMO_CITIZEN_ID),
     expireDemoTokens: () => expireTokens(DEMO_CITIZEN_ID),
+    verifyDemoCnic: () => {
+      verifyDemoCnic();
+      saveDbSoon();
+    },
     sendHtml: sendHtmlEverywhere,
     requests: requestLog,
   };

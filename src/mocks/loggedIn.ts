@@ -26,6 +26,13 @@ export function unverifyDemoCnic(): void {
   if (account) account.profile = { ...account.profile, isCNICVerified: false, cnicVerificationDate: undefined };
 }
 
+/** NADRA has verified the demo citizen's CNIC meanwhile: her profile says so from the next read on. */
+export function verifyDemoCnic(): void {
+  const account = db.accounts.find((a) => a.profile.citizenId === DEMO_CITIZEN_ID);
+  if (account)
+    account.profile = { ...account.profile, isCNICVerified: true, cnicVerificationDate: new Date().toISOString() };
+}
+
 /**
  * The demo citizen not yet verified, and his application of the service that takes the NADRA e-Sahulat slip
  * (the domicile) handed back for it.
