@@ -56,6 +56,38 @@ test.describe('correcting a handed-back domicile application', () => {
     await expect(card.getByRole('region', { name: 'Action' })).toHaveCount(0);
   });
 
+  test('over a slow network the card coming back after the "Edit" waits for it, and never offers it again', async ({
+    page,
+  }) => {
+    const { card, form } = await openUpdate(page, 'DC-2026-001212', 'UPDATE APPLICATION');
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await field(form, 'Updated Information Remarks').fill('Present address corrected.');
+    // From the card's return on, every moment it offers a correction or shows itself loading is noted.
+    await page.evaluate(() => {
+      const seen: Record<string, number> = { offered: 0, waiting: 0 };
+      Object.assign(window, { cardSeen: seen });
+      const look = () => {
+        if (window.calvenorTest!.nav.current?.name !== '/track_application') return;
+        const shown = document.querySelector('[data-route="/track_application"] [aria-label="Tracking card"]');
+        if (!shown) return;
+        if (shown.querySelector('[aria-label="Action"] button')) seen.offered++;
+        if (shown.querySelector('[role="progressbar"][aria-label="Loading application"]')) seen.waiting++;
+      };
+      new MutationObserver(look).observe(document.body, { subtree: true, childList: true, attributes: true });
+    });
+    // Every reply a reply's time late from here, the card's reload among them.
+    await page.evaluate(() => (window.calvenorTest!.scenario.replyDelayMs = 800));
+    await form.getByRole('button', { name: 'SUBMIT' }).tap();
+    await expect(form).toHaveCount(0);
+    await expect(card.getByRole('progressbar', { name: 'Loading application' })).toBeVisible();
+    await expect(card.getByRole('region', { name: 'Tracking card' })).toContainText('In Process');
+    await expect(card.getByRole('progressbar', { name: 'Loading application' })).toHaveCount(0);
+    await expect(card.getByRole('region', { name: 'Action' })).toHaveCount(0);
+    const seen = await page.evaluate(() => (window as unknown as { cardSeen: Record<string, number> }).cardSeen);
+    expect(seen.offered).toBe(0);
+    expect(seen.waiting).toBeGreaterThan(0);
+  });
+
   test('an "Edit" from the tracking card reloads only the views that are open; the detail opened then has the corrected record', async ({
     page,
   }) => {
