@@ -5,7 +5,14 @@ import { api } from '../../mocks/http';
 import { AppConfig } from '../config';
 import { defineRecord } from '../records/record';
 import { call } from './ApiClient';
-import { dropEarlyReplies, newScreenOpening, plainClient } from './clients';
+import {
+  askEverythingAnew,
+  dropEarlyReplies,
+  freshFromNow,
+  newScreenOpening,
+  plainClient,
+  type Fresh,
+} from './clients';
 import { sharedClient } from './sharedClient';
 import { asList, asRecord, GET, POST, READS_ONLY } from './endpoint';
 import { errorText } from './errors';
@@ -134,6 +141,52 @@ describe('calls asked early, ahead of the screen that makes them', () => {
     await Promise.all([read7(), read7(EARLY)]);
     await read7();
     expect(reached).toHaveLength(1);
+  });
+});
+
+describe('a reload, answered only by what was asked since it began', () => {
+  const read7 = (options: { shared?: boolean; early?: boolean; fresh?: Fresh } = {}) =>
+    call(sharedClient('abc'), base, read, { path: { id: 7 } }, { shared: true, ...options });
+
+  it.each([
+    ['answered in this opening', () => read7()],
+    ['asked ahead', () => read7({ early: true })],
+    ['asked ahead, not shared', () => read7({ shared: false, early: true })],
+  ])('is sent though the same read was %s', async (_what, before) => {
+    const reached = slowServer();
+    await before();
+    await read7({ fresh: freshFromNow() });
+    expect(reached).toHaveLength(2);
+  });
+
+  it('is sent though the same read is under way, asked before it began', async () => {
+    const reached = slowServer();
+    const under = read7();
+    await Promise.all([under, read7({ fresh: freshFromNow() })]);
+    expect(reached).toHaveLength(2);
+  });
+
+  it("shares one answer among its own calls, which then is the opening's; the next reload asks again", async () => {
+    const reached = slowServer();
+    await read7();
+    const fresh = freshFromNow();
+    await Promise.all([read7({ fresh }), read7({ fresh })]);
+    await read7({ fresh });
+    await read7();
+    expect(reached).toHaveLength(2);
+    await read7({ fresh: freshFromNow() });
+    expect(reached).toHaveLength(3);
+  });
+
+  it('pulled to refresh, nothing asked before answers: not the opening, nor a reply asked ahead', async () => {
+    const reached = slowServer();
+    const lookup = POST('/Test/Write', asRecord(Item), READS_ONLY);
+    await read7();
+    await call(sharedClient('abc'), base, lookup, { body: { a: 1 } }, { early: true });
+    askEverythingAnew();
+    await read7();
+    await call(sharedClient('abc'), base, lookup, { body: { a: 1 } });
+    expect(reached.map((r) => r.split(' ')[0])).toEqual(['GET', 'POST', 'GET', 'POST']);
   });
 });
 

@@ -220,10 +220,14 @@ function askAnewAfter(count: number): void {
   dropEarlyReplies();
 }
 
-/** A request that may change what the back end holds goes out: what was asked before it may be stale. */
-function noteChange(request: HttpRequest, at: number): void {
-  if (request.method === 'GET' || request.readsOnly) return;
-  askAnewAfter(at - 1);
+/**
+ * A request that may change what the back end holds goes out: what was asked before it may be stale. Answers
+ * the count it goes out at (a change counts from here, after all asked before it).
+ */
+function noteChange(request: HttpRequest, at: number): number {
+  if (request.method === 'GET' || request.readsOnly) return at;
+  askAnewAfter(asked);
+  return ++asked;
 }
 
 /** What makes two shared GETs the same: the address and every header. */
@@ -302,14 +306,15 @@ export class HttpClient {
   }
 
   async request<T extends string | Blob = string>(request: HttpRequest): Promise<HttpReply<T>> {
+    // Counted when asked, before the checks: a reload begun after this call is not answered by it.
+    let at = ++asked;
     for (const check of this.beforeSend) await check(request);
     const headers = this.headersFor(request);
-    const at = ++asked;
     const since = Math.max(cut, request.fresh?.since ?? cut);
     const early = earlyKey(request, headers);
     const taken = early === null || request.early ? undefined : takeEarly(early, since);
     // A request that takes a reply asked ahead is not sent again.
-    if (!taken) noteChange(request, at);
+    if (!taken) at = noteChange(request, at);
     const key = sharingKey(request, headers);
     const receive = taken ? () => taken : () => this.receive(request, headers);
     const receiving =
