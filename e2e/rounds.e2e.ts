@@ -88,15 +88,17 @@ test.describe('a screen asks what it needs in as few rounds as its data allows',
     expect(log.filter((r) => r.path.includes('/User/GetAllPageActions'))).toEqual([]);
   });
 
-  test('a request form: the profile its gate reads asked on the manager, the form’s lookups in one round', async ({
+  test('a request form: the profile its gate reads asked at the tap, the form’s lookups in one round', async ({
     page,
   }) => {
     await atHome(page);
     const manager = await openServiceManager(page, 19);
     const managerLog = await opening(page);
-    expect(managerLog.filter((r) => r.path.includes('/Citizen/GetProfileById/'))).toHaveLength(1);
+    // A verified citizen's profile is not read by the page; the gate reads it as the back end has it at the tap.
+    expect(managerLog.filter((r) => r.path.includes('/Citizen/GetProfileById/'))).toEqual([]);
     const log = await opened(page, manager.locator('[data-key="button_apply_service"]'), '/domicile_request');
-    expect(log.filter((r) => r.path.includes('/Citizen/GetProfileById/'))).toEqual([]);
+    expect(log.filter((r) => r.path.includes('/Citizen/GetProfileById/'))).toHaveLength(1);
+    expectAfter(log, '/Location/GetDivisions', '/Citizen/GetProfileById/');
     expectTogether(log, [
       '/Token/ValidateToken/',
       '/Location/GetDivisions',
