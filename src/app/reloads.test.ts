@@ -380,6 +380,41 @@ const requestRows = services.map((service): Row => ({
   expected: () => citizensApplications().length,
 }));
 
+/** The domicile form, its first type chosen once already. */
+const formRows: Row[] = [
+  {
+    name: 'a service type chosen again on a request form: its documents and its processing modes',
+    open: async () => {
+      const entry = catalogueEntry(19);
+      await opened(['/home'], ['/service_manager', entry], [entry.mobileURL!, { ServiceInfo: entry }]);
+      const c = on(entry.mobileURL!, RequestController);
+      c.chooseServiceType(c.lstServiceTypes.peek()[0]);
+      await repliesHandled();
+    },
+    asks: () => {
+      const typeId = on(catalogueEntry(19).mobileURL!, RequestController).lstServiceTypes.peek()[0].serviceTypeId;
+      return [
+        asked('/ServiceLookups/ServiceDocuments', (a, o) =>
+          a.GetServiceDocumentTypes({ query: { c: CITIZEN, s: 19, t: typeId } }, o),
+        ),
+        asked('/ServiceLookups/GetServiceProcessModes/:typeId', (a, o) =>
+          a.GetServiceProcessModes({ path: { typeId } }, o),
+        ),
+      ];
+    },
+    reload: async () => {
+      const c = on(catalogueEntry(19).mobileURL!, RequestController);
+      c.chooseServiceType(c.lstServiceTypes.peek()[0]);
+    },
+    // The fake back end's lists of a type do not change: what counts is that they are asked again.
+    shows: () => {
+      const c = on(catalogueEntry(19).mobileURL!, RequestController);
+      return [c.lst_chekList.value.length > 0, c.lstProcessModes.value.length > 0];
+    },
+    expected: () => [true, true],
+  },
+];
+
 const caseRows: Row[] = [
   {
     name: "an answered case replied to: the home counters and cases, the detail's cases, the case and my cases",
@@ -489,6 +524,7 @@ const ROWS: Row[] = [
   ...withdrawalRows,
   ...correctionRows,
   ...requestRows,
+  ...formRows,
   ...caseRows,
   ...feedbackRows,
   ...homeRows,

@@ -1,4 +1,5 @@
 import { loader } from '../../feedback/loader';
+import { freshFromNow } from '../../network/clients';
 import { requiredFirst, type ApplicationDocs, type ServiceDocType } from '../../records/documents';
 import { loadList, toWholeNumber } from '../loaders';
 import { rx } from '../rx';
@@ -12,7 +13,10 @@ export function withDocumentLists<B extends Ctor<BaseCore>>(Base: B) {
     readonly lst_chekList = rx<readonly ServiceDocType[]>([]);
     readonly lstUpdateDocuments = rx<readonly ApplicationDocs[]>([]);
 
-    /** Emptied at once; the back end marks the citizen's own stored documents; `rule` is the service's own say. */
+    /**
+     * Emptied at once; the back end marks the citizen's own stored documents; `rule` is the service's own say.
+     * Loaded at each choice of a type: a choice made again asks the back end again.
+     */
     LoadServiceDocuments(
       serviceId: number,
       type: unknown,
@@ -28,7 +32,11 @@ export function withDocumentLists<B extends Ctor<BaseCore>>(Base: B) {
         parent: citizenId === undefined ? 0 : serviceId,
         guard: 'nonZero',
         request: async (s) => {
-          const documents = [...(await this.apiClient.GetServiceDocumentTypes({ query: { c: citizenId, s, t } }))];
+          const asked = this.apiClient.GetServiceDocumentTypes(
+            { query: { c: citizenId, s, t } },
+            { fresh: freshFromNow() },
+          );
+          const documents = [...(await asked)];
           documents.sort(requiredFirst);
           return rule ? rule(documents) : documents;
         },

@@ -1,4 +1,5 @@
 import { loader } from '../../feedback/loader';
+import { freshFromNow } from '../../network/clients';
 import type { ApplicationInformation } from '../../records/ApplicationInformation';
 import {
   ServiceProperties,
@@ -90,13 +91,15 @@ export function withServiceLookups<B extends Ctor<BaseCore>>(Base: B) {
       this.lstDeliveryModes.value = [];
     }
 
+    // The modes and the fee are loaded at each choice: a choice made again asks the back end again.
+
     /** Unless `keepSelection`, the first mode is chosen and its delivery modes loaded. */
     LoadServiceProcessModes(type: unknown, keepSelection = false): Promise<void> {
       const typeId = toWholeNumber(type);
       return loadList({
         into: this.lstProcessModes,
         parent: typeId,
-        request: (t) => this.apiClient.GetServiceProcessModes({ path: { typeId: t } }),
+        request: (t) => this.apiClient.GetServiceProcessModes({ path: { typeId: t } }, { fresh: freshFromNow() }),
         after: (modes) => {
           if (!modes.length || keepSelection) return;
           this.SelectedProcessMode.value = modes[0].processModeId;
@@ -116,7 +119,8 @@ export function withServiceLookups<B extends Ctor<BaseCore>>(Base: B) {
       return loadList({
         into: this.lstDeliveryModes,
         parent: typeId,
-        request: (t) => this.apiClient.GetServiceDeliveryModes({ query: { typeId: t, processModeId } }),
+        request: (t) =>
+          this.apiClient.GetServiceDeliveryModes({ query: { typeId: t, processModeId } }, { fresh: freshFromNow() }),
         after: (modes) => {
           if (!modes.length || keepSelection) return;
           this.SelectedDeliveryMode.value = modes[0].serviceDeliveryModeId;
@@ -142,7 +146,8 @@ export function withServiceLookups<B extends Ctor<BaseCore>>(Base: B) {
       void loadRecord({
         into: this.serviceProperties,
         id: typeId,
-        request: (t) => this.apiClient.GetServiceProperties({ query: { typeId: t, processModeId } }),
+        request: (t) =>
+          this.apiClient.GetServiceProperties({ query: { typeId: t, processModeId } }, { fresh: freshFromNow() }),
         empty: () => ServiceProperties.empty(),
       });
       return Promise.resolve();
