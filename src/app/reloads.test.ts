@@ -17,6 +17,7 @@ import type { CallOptions } from '../core/network/endpoint';
 import type { RequestMap } from '../core/controller/base/upload';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
 import type { Citizen } from '../core/records/Citizen';
+import { uploadDocument } from '../core/records/UploadDocumentModel';
 import { CRMCaseDetailController } from '../complaints/CRMCaseDetailController';
 import { CRMUpdateController } from '../complaints/CRMUpdateController';
 import { MyCRMsController } from '../complaints/MyCRMsController';
@@ -24,6 +25,7 @@ import { HomeController } from '../home/HomeController';
 import { NadraDizodazeVerificationController } from '../home/info/NadraDizodazeVerificationController';
 import { ServiceController } from '../home/ServiceController';
 import { db, DEMO_CITIZEN_ID } from '../mocks/db';
+import { awaitSlip } from '../mocks/loggedIn';
 import { api } from '../mocks/http';
 import { server } from '../mocks/node';
 import { notRequestedVerification } from '../mocks/seed/accounts';
@@ -476,6 +478,34 @@ const feedbackRows: Row[] = [
   },
 ];
 
+const slipRows: Row[] = [
+  {
+    name: "the NADRA e-Sahulat slip sent from the detail: the citizen's profile, then the detail's application and data",
+    open: async () => {
+      awaitSlip();
+      await opened(['/home'], ['/application_detail', copyOf(CASE_APPLICATION)]);
+      detail().uploadList.value = [
+        uploadDocument({ DocumentTypeId: 1009, DocumentFileOriginal: 'slip.pdf', file: new Blob(['%PDF-1.4']) }),
+      ];
+    },
+    asks: () => [ownProfile, applicationById(CASE_APPLICATION), statusLogs(CASE_APPLICATION)],
+    send: '/DomicileCertificate/ModifyRequest',
+    // NADRA has verified her meanwhile.
+    change: () => (profile().isCNICVerified = true),
+    reload: () => detail().UpdateDocuments(),
+    shows: () => [
+      detail().user.value.isCNICVerified,
+      standing(detail().applicationInfo.value),
+      detail().lstStatusLogs.value.length,
+    ],
+    expected: () => [
+      true,
+      standing(application(CASE_APPLICATION)),
+      db.tracking.statusLogs.get(CASE_APPLICATION)?.length ?? 0,
+    ],
+  },
+];
+
 const homeRows: Row[] = [
   {
     name: 'pulling home down: the counters and the profile',
@@ -527,6 +557,7 @@ const ROWS: Row[] = [
   ...formRows,
   ...caseRows,
   ...feedbackRows,
+  ...slipRows,
   ...homeRows,
 ];
 
