@@ -134,6 +134,36 @@ test.describe('a handed-back water connection', () => {
     await expect(detail).toContainText('Shop');
   });
 
+  // The correction takes no mobile number: emptied, the field shows "03", which goes back as none.
+  for (const [how, clear] of [
+    ['at once', (mobile: Locator) => mobile.fill('')],
+    [
+      'key by key',
+      async (mobile: Locator) => {
+        await mobile.click();
+        for (let i = 0; i < 11; i++) await mobile.press('Backspace');
+      },
+    ],
+  ] as const) {
+    test(`"Edit": the mobile number emptied ${how} goes back as none`, async ({ page }) => {
+      const { card, form } = await openHandedBack(page, 'WC-2026-002700', 'UPDATE APPLICATION', UPDATE);
+      const mobile = field(form, 'Mobile Number');
+      await expect(mobile).toHaveValue('03001234567');
+      await clear(mobile);
+      await expect(mobile).toHaveValue('03');
+      await field(form, 'Updated Information Remarks').fill('No mobile number.');
+      await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+      const sent = page.waitForRequest((r) => r.method() === 'PUT' && r.url().includes('/api/WaterConnection/'));
+      await submit(form).tap();
+      expect((await sent).postDataJSON()).toMatchObject({ ContactNo: '' });
+      await backOnCard(page, form, card, 'Application Updated Successfully');
+      await card.getByRole('button', { name: 'View Details' }).tap();
+      const detail = detailInformation(page);
+      await expect(detail).toContainText('APPLICANT INFORMATION');
+      await expect(detail.getByText('Mobile Number', { exact: true })).toHaveCount(0);
+    });
+  }
+
   test('"Doc": a company connection, read-only; a document is required, the picked one is uploaded', async ({
     page,
   }) => {

@@ -12,6 +12,7 @@ import { EncroachmentUpdateController } from './municipal-complaints/Encroachmen
 import { WasteDisposalController } from './municipal-complaints/WasteDisposalController';
 import { waterSupplyComplaint } from './municipal-complaints/waterSupplyComplaint.service';
 import { TradeLicenseUpdateController } from './trade-water/TradeLicenseUpdateController';
+import { WaterConnectionUpdateController } from './trade-water/WaterConnectionUpdateController';
 
 interface Form {
   /** The mobile field's text. */
@@ -21,7 +22,8 @@ interface Form {
 
 const citizen = demoCitizen();
 
-// Every form whose mobile number may be left out: once tapped, its field shows "03", which passes as no number.
+// Every form whose mobile number may be left out: once tapped or emptied, its field shows "03", which passes as no
+// number, as an empty field does.
 const FORMS: [string, () => Promise<Form>, string][] = [
   [
     'the trade licence correction',
@@ -75,13 +77,23 @@ const FORMS: [string, () => Promise<Form>, string][] = [
     },
     'PhoneNo',
   ],
+  [
+    'the water connection correction',
+    async () => {
+      const c = await openedUpdate((a) => new WaterConnectionUpdateController(a), 2700);
+      return { mobile: c.mobileNumberController, body: () => c.updateMap(citizen) };
+    },
+    'ContactNo',
+  ],
 ];
 
 describe('an optional mobile number', () => {
-  it.each(FORMS)('%s: "03" alone goes as no number, a whole one as typed', async (_form, open, key) => {
+  it.each(FORMS)('%s: "03" alone or nothing goes as no number, a whole one as typed', async (_form, open, key) => {
     const f = await open();
     await vi.waitFor(() => expect(f.body()).not.toBeNull());
     f.mobile.text = '03';
+    expect(f.body()![key]).toBe('');
+    f.mobile.text = '';
     expect(f.body()![key]).toBe('');
     f.mobile.text = '03001234567';
     expect(f.body()![key]).toBe('03001234567');

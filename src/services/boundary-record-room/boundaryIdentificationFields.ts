@@ -1,4 +1,3 @@
-import { sentMobileNumber } from '../../core/utils/mobileNumber';
 import { cnicValidator } from '../../ui/forms/validators';
 import { fieldTable } from '../shared/fieldTable';
 import type { FormEntry, FormMode } from '../shared/FormFields';
@@ -18,7 +17,7 @@ const applicant = revenueApplicantFields<S>({
   applicantName: { required: checkedOutsideDoc, maxLength: 100 },
   sdwOf: { maxLength: 100 },
   applicantCnic: { star: true, required: checkedOutsideDoc, check: { own: cnicValidator } },
-  phoneNo: { urdu: 'رابطے کا نمبر', required: isRequest, send: sentMobileNumber },
+  phoneNo: { urdu: 'رابطے کا نمبر', required: isRequest },
   remarks: { required: false, maxLength: 500 },
 });
 

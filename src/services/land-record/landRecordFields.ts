@@ -1,4 +1,3 @@
-import { sentMobileNumber } from '../../core/utils/mobileNumber';
 import { REQUIRED_FIELD } from '../../ui/forms/validators';
 import { fieldTable } from '../shared/fieldTable';
 import type { FamilyRow, FieldDescription, FormEntry, FormMode } from '../shared/FormFields';
@@ -33,7 +32,6 @@ const applicant = revenueApplicantFields<S>({
   phoneNo: {
     urdu: (s) => (isRequest(s) ? 'رابطے کا نمبر' : 'موبائل نمبر'),
     required: isRequest,
-    send: sentMobileNumber,
   },
   remarks: { maxLength: (s) => (isRequest(s) ? 200 : 2000) },
 });

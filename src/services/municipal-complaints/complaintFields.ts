@@ -187,6 +187,7 @@ export const complaintTable = fieldTable<ComplaintParts, S, ComplaintInfo>()({
     shown: (s) => drawn(s) && typedMobile(s),
     record: 'mobileNo',
     body: 'MobileNo',
+    // A text field, but it holds the number the optional mobile field (`mobileChecked`) types: the same rule.
     send: sentMobileNumber,
     card: { trim: false },
   },

@@ -1,6 +1,5 @@
 import type { Rx } from '../../core/controller/rx';
 import { fieldDate, requestDate } from '../../core/utils/dates';
-import { sentMobileNumber } from '../../core/utils/mobileNumber';
 import { withoutDashes } from '../../core/utils/text';
 import { idNameDropdownItem } from '../../ui/forms/dropdownItems';
 import { cnicValidator } from '../../ui/forms/validators';
@@ -94,7 +93,6 @@ export const reportFields = fieldTable<EncroachmentParts, S, EncroachmentInfo>()
     input: { kind: 'mobile' },
     record: 'mobileNo',
     body: 'MobileNo',
-    send: sentMobileNumber,
     card: { value: 'mobileNoFormatted' },
   },
   phoneNoController: {

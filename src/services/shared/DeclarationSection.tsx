@@ -14,8 +14,7 @@ export const DeclarationSection = observer(function DeclarationSection({
 }: {
   controller: RequestController;
 }) {
-  const typeId = c.SelectedServiceType.value;
-  const declaration = c.lstServiceTypes.value.find((t) => t.serviceTypeId === typeId)?.declaration;
+  const declaration = c.shownDeclaration();
   if (!declaration) return null;
   return (
     <section aria-label="Declaration">

@@ -138,16 +138,25 @@ describe('SUBMIT of a new request', () => {
     expect(submit).toHaveBeenCalledTimes(1);
   });
 
-  it('demands the tick of a declaration; only its box changes the tick, not another service type', async () => {
+  it('demands the tick of a declaration; the tick stays for a type of the same text, not for another text', async () => {
     const c = await started();
-    c.lstServiceTypes.value = [declared(9, 'I declare.'), declared(10, 'I declare otherwise.')];
+    c.lstServiceTypes.value = [
+      declared(9, 'I declare.'),
+      declared(10, 'I declare otherwise.'),
+      declared(12, 'I declare.'),
+    ];
     c.chooseServiceType(c.lstServiceTypes.value[0]);
     expect(c.declarationAccepted()).toBe(false);
     expect(messageBar.current).toMatchObject({ title: 'Validation Error', text: 'Please agree to declaration.' });
 
     c.setDeclarationAccepted(true);
-    c.chooseServiceType(c.lstServiceTypes.value[1]);
+    c.chooseServiceType(c.lstServiceTypes.value[2]);
     expect(c.isDeclarationAccepted.value).toBe(true);
+    expect(c.declarationAccepted()).toBe(true);
+    c.chooseServiceType(c.lstServiceTypes.value[1]);
+    expect(c.isDeclarationAccepted.value).toBe(false);
+    expect(c.declarationAccepted()).toBe(false);
+    c.setDeclarationAccepted(true);
     expect(c.declarationAccepted()).toBe(true);
     c.setDeclarationAccepted(false);
     expect(c.declarationAccepted()).toBe(false);

@@ -186,6 +186,10 @@ export const TOKEN_CHECKED_REQUEST: RequestSettings = {
   failure: () => REQUEST_FAILED,
 };
 
+/** The declaration text of a type of the list; none for a type without one. */
+const declarationOf = (types: readonly ServiceType[], typeId: number): string =>
+  types.find((t) => t.serviceTypeId === typeId)?.declaration ?? '';
+
 export abstract class RequestController extends BaseController implements DocsSubmitter {
   /** The one form of the screen: every field of it validates on SUBMIT. */
   readonly formKey = new FormKey();
@@ -343,11 +347,14 @@ export abstract class RequestController extends BaseController implements DocsSu
   }
 
   /**
-   * A type with a declaration demands the tick, which only its box changes. `fee` false leaves the fee to the
-   * modes the type's process modes choose.
+   * A type with a declaration demands the tick, which only its box changes, for the text it was given to: a type
+   * whose declaration reads otherwise is not ticked, one that reads the same keeps the tick. `fee` false leaves
+   * the fee to the modes the type's process modes choose.
    */
   chooseServiceType(type: ServiceType, { fee = true }: { fee?: boolean } = {}): void {
     const typeId = type.serviceTypeId;
+    const ticked = this.isDeclarationAccepted.peek();
+    if (ticked && (type.declaration ?? '') !== this.declarationTicked) this.isDeclarationAccepted.value = false;
     this.isDeclarationRequired.value = !!type.declaration;
     this.SetSelectedServiceType(typeId);
     void this.LoadServiceProcessModes(typeId);
@@ -378,8 +385,17 @@ export abstract class RequestController extends BaseController implements DocsSu
     );
   }
 
+  /** The declaration of the chosen type, as its box shows it (an observer follows it); none for a type without one. */
+  shownDeclaration(): string {
+    return declarationOf(this.lstServiceTypes.value, this.SelectedServiceType.value);
+  }
+
+  /** The declaration text the box was last ticked or unticked on. */
+  private declarationTicked = '';
+
   /** The check box also makes the tick required, whatever the type. */
   setDeclarationAccepted(accepted: boolean): void {
+    this.declarationTicked = declarationOf(this.lstServiceTypes.peek(), this.SelectedServiceType.peek());
     this.isDeclarationAccepted.value = accepted;
     this.isDeclarationRequired.value = true;
   }

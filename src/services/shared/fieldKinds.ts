@@ -1,5 +1,6 @@
 import type { Rx } from '../../core/controller/rx';
 import type { Country } from '../../core/records/lookups';
+import { sentMobileNumber } from '../../core/utils/mobileNumber';
 import { withoutDashes } from '../../core/utils/text';
 import { idNameDropdownItem } from '../../ui/forms/dropdownItems';
 import type { TextController } from '../../ui/forms/TextController';
@@ -159,6 +160,18 @@ export const APPLICANT_NAME_FIELD = {
   body: 'ApplicantName',
   card: true,
 } as const;
+
+/**
+ * What a held field of a field table sends where it says nothing else: its text as typed. An optional mobile
+ * number (one its form may send without: not always required) holds "03" once tapped or emptied, which is no
+ * number: it goes as "", on every form alike.
+ */
+export function sentAsTyped(
+  field: { readonly input: { readonly kind: string }; readonly required?: unknown },
+  text: string,
+) {
+  return field.input.kind === 'mobile' && field.required !== true ? sentMobileNumber(text) : text;
+}
 
 /** A CNIC of a field table; with a message, one typed in part fails with it (and an empty one when required); sent as digits. */
 export const heldCnic = (label: string, urdu: string, invalid?: { message: string; required: boolean }) =>

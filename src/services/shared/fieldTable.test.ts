@@ -116,6 +116,23 @@ describe('a field table', () => {
     expect(table.values(form, 'note')).toEqual({});
   });
 
+  // An optional mobile field shows "03" once tapped or emptied: that is no number. A required one is checked
+  // before it is sent, so it goes as typed.
+  it.each([
+    ['03', { Own: '', Other: '', Mobile: '03' }],
+    ['', { Own: '', Other: '', Mobile: '' }],
+    ['03001234567', { Own: '03001234567', Other: '03001234567', Mobile: '03001234567' }],
+  ])('sends a mobile number typed as "%s" by the one rule of optional numbers', (typed, sent) => {
+    const mobiles = fieldTable<Owner, State, Pet>()({
+      own: { label: 'Mobile Number', input: { kind: 'mobile' }, body: 'Own' },
+      other: { label: 'Other Mobile', required: (s) => s.mode === 'request', input: { kind: 'mobile' }, body: 'Other' },
+      mobile: { label: 'Mobile', required: true, input: { kind: 'mobile' }, body: 'Mobile' },
+    });
+    const form = new (withFieldTexts(mobiles, Owner))();
+    for (const text of [form.own, form.other, form.mobile]) text.text = typed;
+    expect(mobiles.values(form)).toEqual(sent);
+  });
+
   it('gives the body keys of the fields named, in that order, each of its kind', () => {
     expect(table.bodyKeys('kind', 'petName')).toEqual({ KindId: 'int', PetName: 'text' });
     expect(Object.keys(table.bodyKeys('bornOn', 'legs', 'kind'))).toEqual(['BornOn', 'Legs', 'KindId']);

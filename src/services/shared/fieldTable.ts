@@ -18,7 +18,8 @@
  *   table.kept(record, ...names)  what the kept fields named send back of a stored record, under their body keys
  *
  * A held field is one whose input is a text, Urdu, CNIC, mobile number or date: the table makes its text
- * control, fills it with the record's value as text and sends it as typed, unless it says otherwise. Any other
+ * control, fills it with the record's value as text and sends it as typed (an optional mobile number by the
+ * mobile rule, `sentAsTyped`), unless it says otherwise. Any other
  * input is bound: a function of the form gives it (a list of the form's lookups), and says how a record fills
  * it and what it sends. A kept field has no input: no form shows it, an update sends the stored record's value
  * back (its text unless it says), and the card may show it.
@@ -29,6 +30,7 @@ import type { CardFn, CardValue, RowEntry } from '../../ui/common/cardLayout';
 import type { FocusNode } from '../../ui/forms/focus';
 import { TextController } from '../../ui/forms/TextController';
 import type { OwnField } from './body';
+import { sentAsTyped } from './fieldKinds';
 import type { FieldDescription, InputKind } from './FormFields';
 
 type HeldKind = 'text' | 'urdu' | 'cnic' | 'mobile' | 'date';
@@ -218,7 +220,7 @@ export class FieldTable<F, S, R, T extends Fields<F, S, R>, H extends F = F & Fi
       if (f.body === undefined || isKept(f)) continue;
       if (isBound(f)) values[f.body] = f.value?.(form);
       else {
-        const text = texts[name].peek();
+        const text = sentAsTyped(f, texts[name].peek());
         values[f.body] = f.send ? f.send(text) : text;
       }
     }

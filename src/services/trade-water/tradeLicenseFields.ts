@@ -2,7 +2,6 @@ import type { BaseController } from '../../core/controller/BaseController';
 import type { Ctor } from '../../core/controller/base/ctor';
 import type { Rx } from '../../core/controller/rx';
 import { fieldDate, REQUEST_MIDNIGHT, requestDate } from '../../core/utils/dates';
-import { sentMobileNumber } from '../../core/utils/mobileNumber';
 import { withoutDashes } from '../../core/utils/text';
 import { idNameDropdownItem } from '../../ui/forms/dropdownItems';
 import type { TextController } from '../../ui/forms/TextController';
@@ -120,7 +119,6 @@ export const tradeFields = fieldTable<TradeFormParts, S, TradeLicenseInfo>()({
     input: { kind: 'mobile' },
     record: 'contactNo',
     body: 'ContactNo',
-    send: sentMobileNumber,
     card: { trim: false },
   },
   tradeAddress: {
