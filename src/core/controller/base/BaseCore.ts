@@ -23,6 +23,11 @@ export abstract class BaseCore extends Controller {
   clientsBuilt: Promise<void> = Promise.resolve();
   /** Settles once the start sequence's token check has answered (and a renewed token is stored). */
   tokenChecked: Promise<void> = Promise.resolve();
+  /**
+   * The app's first start checks the token for home too (asked ahead, as the splash asks home's first calls):
+   * home's own check of that token takes its answer instead of sending again.
+   */
+  checksTokenAheadOfHome = false;
   readonly dynamicKey = rx('');
   readonly deviceID = rx('');
   readonly isTokenValid = rx(false);
