@@ -55,6 +55,20 @@ export abstract class BaseCore extends Controller {
   /** A submit is in progress: the submit button is greyed out and presses are ignored. */
   readonly isBusy = rx(false);
 
+  /**
+   * One send of a press that is no form's SUBMIT (those go through `pressSubmit`): busy from the press to its
+   * end, so a press meanwhile does nothing and answers undefined.
+   */
+  async busyWhile<T>(send: () => Promise<T>): Promise<T | undefined> {
+    if (this.isBusy.peek()) return undefined;
+    this.isBusy.value = true;
+    try {
+      return await send();
+    } finally {
+      this.isBusy.value = false;
+    }
+  }
+
   readonly hidePassword = rx(true);
   readonly hideCurrentPassword = rx(true);
   readonly hideNewPassword = rx(true);
