@@ -1,4 +1,5 @@
 import { DOWNLOAD_TIMEOUT_MS } from '../../platform/downloads';
+import { AppConfig } from '../config';
 import { tokenStore } from '../storage/tokenStore';
 import { sharedClient } from './sharedClient';
 import { fileServiceAddress } from './urls';
@@ -9,7 +10,7 @@ import { fileServiceAddress } from './urls';
  * token it is not asked for at all. The caller releases it with `URL.revokeObjectURL`.
  */
 export async function fileObjectUrl(address: string): Promise<string> {
-  const url = fileServiceAddress(address);
+  const url = fileServiceAddress(address, AppConfig.filesBaseUrl);
   if (url === null) throw new Error('Only the file service is asked for files');
   const token = await tokenStore.read();
   if (!token) throw new Error('No file is asked for without a log-in');

@@ -1,5 +1,3 @@
-import { AppConfig } from '../config';
-
 /** Base URL followed by path, with every doubled slash after the scheme collapsed into one. */
 export function joinUrl(base: string, path: string): string {
   const whole = `${base}/${path}`;
@@ -17,7 +15,7 @@ const ENCODED_ESCAPE = /%(2e|2f|5c|25)/i;
  * browser reads it (dot segments resolved, their encoded forms too, backslashes taken as slashes), and only then
  * held to the service's own origin and path. The token is sent only to what this answers.
  */
-export function fileServiceAddress(address: string, base: string = AppConfig.filesBaseUrl): string | null {
+export function fileServiceAddress(address: string, base: string): string | null {
   let url: URL;
   let root: URL;
   try {

@@ -1,3 +1,4 @@
+import { AppConfig } from '../config';
 import { loader } from '../feedback/loader';
 import { showKitMessage } from '../feedback/messages';
 import { bearerHeaders } from '../network/clients';
@@ -12,7 +13,7 @@ import { safeBaseName } from './fileNames';
  * the browser reads it), never another address.
  */
 async function fetchedAs(url: string): Promise<{ address: string; headers?: Record<string, string> }> {
-  const own = fileServiceAddress(url);
+  const own = fileServiceAddress(url, AppConfig.filesBaseUrl);
   if (own === null) return { address: url };
   const token = await tokenStore.read();
   return token ? { address: own, headers: { authorization: bearerHeaders(token).authorization } } : { address: own };

@@ -1,4 +1,5 @@
 import DOMPurify from 'dompurify';
+import { AppConfig } from '../config';
 import { fileServiceAddress } from '../network/urls';
 
 /** A text with its HTML entities resolved ("&lt;b&gt;" becomes "<b>"), markup left as it is. */
@@ -38,7 +39,7 @@ function configure(): void {
   configured = true;
   DOMPurify.addHook('afterSanitizeAttributes', (node) => {
     if (node.tagName === 'IMG') {
-      const src = fileServiceAddress(node.getAttribute('src') ?? '');
+      const src = fileServiceAddress(node.getAttribute('src') ?? '', AppConfig.filesBaseUrl);
       node.removeAttribute('src');
       if (src !== null) node.setAttribute(FILE_PICTURE_ATTRIBUTE, src);
       else node.remove();
