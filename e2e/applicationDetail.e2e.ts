@@ -48,6 +48,19 @@ test.describe('application detail', () => {
     ).toContainText(withdrawn);
   });
 
+  test('"Yes" tapped twice in one moment sends one withdrawal', async ({ page }) => {
+    const detail = await openDetail(page, 'BC-2026-000201');
+    const sent: string[] = [];
+    page.on('request', (r) => void (r.url().includes('/Application/UpdateStatus') && sent.push(r.url())));
+    await detail.getByRole('button', { name: 'Withdraw' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Withdraw Application' });
+    await dialog.getByRole('textbox', { name: 'Reason/Remarks' }).fill('Applied twice by mistake');
+    await dialog.getByRole('button', { name: 'Withdraw' }).click();
+    await page.getByRole('button', { name: 'Yes' }).dblclick();
+    await expect(page.getByText('Application Withdrawn Successfully')).toBeVisible();
+    expect(sent).toHaveLength(1);
+  });
+
   test('the NADRA e-Sahulat slip is stored and attached to the domicile application', async ({ page }) => {
     const detail = await openDetail(page, 'DC-2026-000123', { slipAwaited: true });
     await expect(detail.getByLabel('NADRA verification')).toContainText('Not Verified');

@@ -44,6 +44,35 @@ test.describe('payment screen', () => {
     await expect(screen.getByRole('region', { name: 'Upload paid receipt' })).toBeVisible();
   });
 
+  for (const [what, kind] of [
+    ['lost', 'lost'],
+    ['answered in the wrong shape', 'shape'],
+  ] as const) {
+    test(`a payment number whose reply was ${what} is read from the payment and shown, made once`, async ({ page }) => {
+      const screen = await openPayment(page, 'WC-2026-002501');
+      const pay = screen.getByRole('region', { name: 'Pay online' });
+      const made: string[] = [];
+      page.on('request', (r) => void (r.url().includes('GenerateApplicationPaymentNo') && made.push(r.url())));
+      await setFailing(page, { GenerateApplicationPaymentNo: kind });
+      await pay.getByRole('button', { name: 'Generate Payment No' }).click();
+      await expect(bar(page).filter({ hasText: 'Payment No Generated Successfully' })).toBeVisible();
+      await expect(row(pay, 'Payment No')).toContainText(/PSID2501\d+/);
+      await expect(pay.getByRole('button', { name: /Generate Payment No/ })).toHaveCount(0);
+      await expect(bar(page).filter({ hasText: 'Something went wrong' })).toHaveCount(0);
+      expect(made).toHaveLength(1);
+    });
+  }
+
+  test('"Generate Payment No" tapped twice in one moment makes one number', async ({ page }) => {
+    const screen = await openPayment(page, 'BC-2026-002502');
+    const pay = screen.getByRole('region', { name: 'Pay online' });
+    const made: string[] = [];
+    page.on('request', (r) => void (r.url().includes('GenerateApplicationPaymentNo') && made.push(r.url())));
+    await pay.getByRole('button', { name: 'Re-Generate Payment No' }).dblclick();
+    await expect(bar(page).filter({ hasText: 'Payment No Generated Successfully' })).toBeVisible();
+    expect(made).toHaveLength(1);
+  });
+
   test('a domicile: its own fee block, a payable number and the paid receipt card', async ({ page }) => {
     const screen = await openPayment(page, 'DC-2026-002500');
     const application = screen.getByRole('region', { name: 'Application' });

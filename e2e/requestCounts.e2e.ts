@@ -49,10 +49,10 @@ test.describe('a screen opening asks the back end once for each answer', () => {
       expect(path).toMatch(/\/Login\/Login|\/Citizen\/GetStatus\/|\/User\/GetAllPageActions/);
     expect(sentTwice(splash)).toEqual([]);
     expect(sentTwice(home)).toEqual([]);
-    expect(count(home, '/Token/ValidateToken/')).toBe(1);
-    // Home's first calls go out during the splash; home takes their answers and does not ask again.
-    // The citizen's applications among them, asked once for every load the start makes of them.
+    // Home's first calls go out during the splash; home takes their answers and does not ask again: the token's
+    // check of the start, and the citizen's applications, asked once for every load the start makes of them.
     for (const asked of [
+      '/Token/ValidateToken/',
       '/Dashboard/GetDashboardServicesList',
       '/general/GetSystemParameters',
       '/Citizen/GetActiveApplications/',

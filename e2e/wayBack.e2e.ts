@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openAtHome, test } from './support';
+import { expect, openApp, openAtHome, test } from './support';
 
 const route = (page: Page, name: string) => page.locator(`.route:not([hidden])[data-route="${name}"]`);
 const routes = (page: Page) => page.evaluate(() => window.calvenorTest!.nav.stack.map((e) => e.name));
@@ -106,6 +106,37 @@ test.describe('the browser’s back is the phone’s back', () => {
     await page.goBack();
     await expect(page.getByText('The app has closed.')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/');
+  });
+
+  test('one back on the first screen, reached in real time from a cold start, only warns', async ({ page }) => {
+    await openApp(page, { loggedIn: true });
+    const home = route(page, '/home');
+    await expect(home.getByText('TOTAL')).toBeVisible({ timeout: 15_000 });
+    await page.goBack();
+    await expect(page.getByTestId('message-bar')).toContainText('Tap back again to leave');
+    await expect(page.getByText('The app has closed.')).toHaveCount(0);
+    await expect(home).toBeVisible();
+    expect(await routes(page)).toEqual(['/home']);
+  });
+
+  test('a back that skips entries the app added without a tap (the browser’s own back does) is one press', async ({
+    page,
+  }) => {
+    await openAtHome(page, { loggedIn: true });
+    await open(page, '/profile');
+    await open(page, '/faqs');
+    await expect(route(page, '/faqs')).toBeVisible();
+    // The entry below is skipped: the browser goes two entries back in one press.
+    const cdp = await page.context().newCDPSession(page);
+    const { currentIndex, entries } = await cdp.send('Page.getNavigationHistory');
+    await cdp.send('Page.navigateToHistoryEntry', { entryId: entries[currentIndex - 2].id });
+    await expect(route(page, '/profile')).toBeVisible();
+    expect(await routes(page)).toEqual(['/home', '/profile']);
+    await page.goBack();
+    await expect(route(page, '/home')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('message-bar')).toContainText('Tap back again to leave');
+    await expect(page.getByText('The app has closed.')).toHaveCount(0);
   });
 
   test('an open dialog takes the back first; the route beneath stays', async ({ page }) => {

@@ -31,7 +31,9 @@ export async function startApp(): Promise<void> {
   platform.push.setBackgroundHandler(backgroundHandler);
 
   LocalNotificationService.initialize();
-  registry.put(new BaseController());
+  const first = new BaseController();
+  first.checksTokenAheadOfHome = true;
+  registry.put(first);
   nav.configure(appRoutes, notFoundRoute);
   nav.onLeaveApp = () => platform.appExit.exit();
   void nav.replaceAll('/splash');

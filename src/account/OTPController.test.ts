@@ -215,6 +215,49 @@ describe('sign-up code', () => {
     expect(uploads).toHaveLength(6);
   });
 
+  it.each([
+    ['no reply at all', 'lost'],
+    ['a 2xx reply of the wrong shape', 'shape'],
+  ] as const)(
+    'a sign-up whose reply was %s: the CNIC found registered, the log-in opens; made once',
+    async (_w, kind) => {
+      const { c } = await signupCode();
+      const signups = requestsTo('/Citizen/Signup');
+      setScenario({ failing: { 'Citizen/Signup': kind } });
+      await c.verifyOtp('135790', c.sentOtp.peek());
+      expect(shownMessages()).toEqual([
+        ['Citizen has been registered successfully for using EServices', 'Credentials has been sent on SMS/EMAIL'],
+      ]);
+      await vi.waitFor(() => expect(nav.stack.map((e) => e.name)).toEqual(['/login']));
+      // The password was not in a reply: it is in the SMS.
+      expect(nav.current?.args).toEqual({ PASSWORD: '' });
+      expect(signups).toHaveLength(1);
+      expect(db.accounts.filter((a) => a.profile.cnic === '3520276543219')).toHaveLength(1);
+    },
+  );
+
+  it('a sign-up lost while the CNIC cannot be looked up: told it may be made; the next VERIFY looks, uploads nothing', async () => {
+    const { c, uploads } = await signupCode();
+    const signups = requestsTo('/Citizen/Signup');
+    setScenario({ failing: { 'Citizen/Signup': 'lost', IsCnicRegistered: 'network' } });
+    await c.verifyOtp('135790', c.sentOtp.peek());
+    expect(shownMessages()).toEqual([
+      ['Error', 'Your request may have been received. Check your SMS and e-mail before sending it again.'],
+    ]);
+    setScenario({ failing: {} });
+    await c.verifyOtp('135790', c.sentOtp.peek());
+    await vi.waitFor(() => expect(nav.stack.map((e) => e.name)).toEqual(['/login']));
+    expect([signups.length, uploads.length]).toEqual([1, 3]);
+  });
+
+  it('VERIFY pressed twice in one moment uploads and signs up once', async () => {
+    const { c, uploads } = await signupCode();
+    const signups = requestsTo('/Citizen/Signup');
+    await Promise.all([c.verifyOtp('135790', c.sentOtp.peek()), c.verifyOtp('135790', c.sentOtp.peek())]);
+    expect([signups.length, uploads.length]).toEqual([1, 3]);
+    expect(c.isBusy.peek()).toBe(false);
+  });
+
   it('a failed upload is reported and nothing is sent', async () => {
     const { c, sent } = await signupCode();
     setScenario({ failing: { UploadFile: 'text' } });

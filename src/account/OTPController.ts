@@ -6,7 +6,8 @@ import { showKitMessage } from '../core/feedback/messages';
 import { nav } from '../core/navigation/Navigator';
 import type { MobileNumberBody, SignupMap } from '../core/network/endpoints/account';
 import { dismissAndReportError } from '../core/network/errors';
-import { LostReplyGuard } from '../core/network/lostReply';
+import { LostReplyGuard, type Sent } from '../core/network/lostReply';
+import type { SignupResponse } from '../core/records/responses';
 import { resendOtpSeconds } from '../core/records/SystemParameters';
 import { requestDocument, type UploadDocumentModel } from '../core/records/UploadDocumentModel';
 import { systemParametersCache } from '../core/storage/systemParametersCache';
@@ -90,17 +91,24 @@ export class OTPController extends BaseController {
     this.countdown.restart();
   }
 
+  /** VERIFY: busy from the press, so a second press while the first runs sends nothing. */
   async verifyOtp(typed: string, inForce: string): Promise<void> {
     if (!otpMatches(typed, inForce)) {
       showKitMessage(-1, 'Error', 'OTP Verification Failed');
       return;
     }
-    if (this.opFor.peek() === 'SIGNUP') await this.createCitizen();
-    else if (this.opFor.peek() === 'UPDATE_MOBILE') await this.updateMobileNumber();
+    await this.busyWhile(async () => {
+      if (this.opFor.peek() === 'SIGNUP') await this.createCitizen();
+      else if (this.opFor.peek() === 'UPDATE_MOBILE') await this.updateMobileNumber();
+    });
   }
 
-  /** Uploads the sign-up documents, last first; the upload chain then calls `SubmitRequestwithDOCS`. */
+  /**
+   * Uploads the sign-up documents, last first; the upload chain then calls `SubmitRequestwithDOCS`. After a
+   * sign-up whose reply was lost the CNIC is looked up first: registered, the account is shown made.
+   */
   async createCitizen(): Promise<void> {
+    if ((await this.signupReply.lookFirst()) !== 'send') return;
     this.filesCount.value = this.uploadList.peek().length;
     await this.uploadFile(this, 0, false, this.uploadList.peek(), this.signupInfo.peek());
   }
@@ -108,26 +116,43 @@ export class OTPController extends BaseController {
   /** Creates the account from the sign-up map and the stored documents. */
   async SubmitRequestwithDOCS(map: SignupMap): Promise<void> {
     const request = { ...map, Documents: this.uploadList.peek().map(requestDocument) };
+    const cnic = text(map.Cnic);
     loader.show('Loading..');
-    let reply;
+    let sent: Sent<SignupResponse>;
     try {
-      reply = await (await this.deviceKeyClient()).CreateCitizen({ body: request });
+      sent = await this.signupReply.send({
+        // The sign-up form found the CNIC unregistered before it opened this screen: registered now, it is this one.
+        find: async () =>
+          (await (await this.deviceKeyClient()).IsCnicRegistered({ path: { cnic } })) ? { made: true } : 'none',
+        made: () => this.registered(''),
+        send: async () => (await this.deviceKeyClient()).CreateCitizen({ body: request }),
+      });
     } catch (error) {
       dismissAndReportError(error);
       return;
     }
     loader.dismiss();
-    if (reply.citizenId < 1) {
+    if (typeof sent !== 'object') return;
+    if (sent.reply.citizenId < 1) {
       showKitMessage(-1, 'Failure', 'Error while submitting request');
       return;
     }
+    this.registered(sent.reply.password ?? '');
+  }
+
+  /** A sign-up whose reply was lost is looked for by its CNIC before it is sent again. */
+  private readonly signupReply = new LostReplyGuard('your SMS and e-mail');
+
+  /** The account is made: the log-in opens, with the issued password when the reply brought it. */
+  private registered(password: string): void {
+    loader.dismiss();
     showKitMessage(
       0,
       'Citizen has been registered successfully for using EServices',
       'Credentials has been sent on SMS/EMAIL',
     );
     // The issued password goes to the log-in screen in memory only.
-    void nav.replaceAll('/login', { PASSWORD: reply.password ?? '' });
+    void nav.replaceAll('/login', { PASSWORD: password });
   }
 
   async updateMobileNumber(): Promise<void> {

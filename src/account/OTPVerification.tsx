@@ -26,7 +26,7 @@ export default observer(function OTPVerification() {
         <p style={{ margin: '0 0 16px' }}>Enter your OTP code</p>
         <div style={{ background: '#FFFFFF', borderRadius: 12, padding: 16, boxShadow: '0 1px 4px #0002' }}>
           <OtpBoxes boxes={c.boxes} />
-          <VerifyButton onPress={() => void c.verifyOtp(c.typedCode(), c.sentOtp.peek())} />
+          <VerifyButton busy={c.isBusy.value} onPress={() => void c.verifyOtp(c.typedCode(), c.sentOtp.peek())} />
         </div>
         <ResendBlock
           canResend={c.canResend.value}

@@ -59,13 +59,14 @@ export function BackArrow() {
 }
 
 /** "VERIFY" under the boxes. */
-export function VerifyButton({ onPress }: { onPress: () => void }) {
+export function VerifyButton({ onPress, busy = false }: { onPress: () => void; busy?: boolean }) {
   const green = CustomColors.PrimaryColor.value;
   return (
     <Button
       variant="contained"
       fullWidth
       disableElevation
+      disabled={busy}
       onClick={onPress}
       sx={{ mt: 2, background: green, color: '#FFFFFF', '&:hover': { background: green } }}
     >

@@ -228,14 +228,25 @@ describe('an account change whose reply was lost', () => {
   ];
 
   describe.each(changes.map((k) => [k.name, k] as const))('%s', (_name, change) => {
-    it('stored by the back end: shown as taken, sent once', async () => {
+    it.each([
+      ['lost', 'lost'],
+      ['answered 2xx in the wrong shape', 'shape'],
+    ] as const)('its reply %s, stored by the back end: shown as taken, sent once', async (_what, kind) => {
       const c = await started();
       const seen = sends(change.path);
-      setScenario({ failing: { [change.path]: 'lost' } });
+      setScenario({ failing: { [change.path]: kind } });
       await change.press(c);
       expect(change.stored()).toBe(true);
       expect(shownMessages()).toContainEqual(['Success', change.success]);
       expect(seen).toHaveLength(1);
+    });
+
+    it('pressed twice in one moment: sent once', async () => {
+      const c = await started();
+      const seen = sends(change.path);
+      await Promise.all([change.press(c), change.press(c)]);
+      expect(seen).toHaveLength(1);
+      expect(shownMessages().filter(([title]) => title === 'Success')).toEqual([['Success', change.success]]);
     });
 
     it('while the back end cannot be read, nothing is sent; once it can, it shows the change taken', async () => {

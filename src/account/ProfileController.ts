@@ -170,7 +170,12 @@ export class ProfileController extends BaseController {
     await this.LoadUserInfo();
   }
 
-  async UpdateProfile(): Promise<void> {
+  /** Busy from the press, as every change of the profile: a press meanwhile sends nothing. */
+  UpdateProfile(): Promise<void> {
+    return this.busyWhile(() => this.sendProfile());
+  }
+
+  private async sendProfile(): Promise<void> {
     const u = this.user.peek();
     const choice = this.genderChoice.peek();
     const map = {
@@ -216,7 +221,11 @@ export class ProfileController extends BaseController {
     return this.uploadList.peek().some((e) => e.DocumentTypeId === documentTypeId);
   }
 
-  async UpdateCnicExpiryDate(): Promise<void> {
+  UpdateCnicExpiryDate(): Promise<void> {
+    return this.busyWhile(() => this.sendCnicExpiryDate());
+  }
+
+  private async sendCnicExpiryDate(): Promise<void> {
     if (!this.hasAttachment(CNIC_FRONT)) {
       showKitMessage(-1, 'Required Field', 'Upload Front Side of CNIC');
       return;
@@ -242,10 +251,10 @@ export class ProfileController extends BaseController {
   }
 
   /** Replaces one of the citizen's stored documents with the attachment in `uploadList`. */
-  async UpdateDocuments(): Promise<void> {
+  UpdateDocuments(): Promise<void> {
     const u = this.user.peek();
     const map = { actionId: '2', CitizenId: u.citizenId, SourceId: SOURCE_MOBILE_APP, UserId: u.userId };
-    await this.uploadWith(this.documentsReply, map);
+    return this.busyWhile(() => this.uploadWith(this.documentsReply, map));
   }
 
   /** After a lost reply what the back end holds is read first; only then are the files stored and sent. */

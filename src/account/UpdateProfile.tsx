@@ -256,6 +256,7 @@ const UpdateProfile = observer(function UpdateProfile() {
           variant="contained"
           fullWidth
           disableElevation
+          disabled={c.isBusy.value}
           onClick={update}
           sx={{ mt: 2, mb: 2, background: primary, '&:hover': { background: primary } }}
         >

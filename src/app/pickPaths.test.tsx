@@ -135,11 +135,11 @@ describe('every pick path checks the file by its extension, its first bytes and 
   });
 });
 
-it("a complaint case's attachment takes the types its label lists: a PDF is refused there", async () => {
+it("a complaint case's attachment takes the picker's own types, a PDF among them, whatever its label lists", async () => {
   fakes().filePicker.next = testFile('letter.pdf');
-  expect(await caseAttachment('files').run()).toEqual([]);
-  expect(messageBar.current).toMatchObject({ title: 'Error', text: TYPE });
-  expect(fakes().filePicker.requests).toEqual([['jpeg', 'jpg', 'png', 'gif']]);
+  expect(await caseAttachment('files').run()).toEqual(['letter.pdf']);
+  expect(messageBar.current).toBeUndefined();
+  expect(fakes().filePicker.requests).toEqual([['jpeg', 'jpg', 'png', 'gif', 'pdf']]);
 });
 
 describe('a photo over its document type limit', () => {

@@ -187,12 +187,15 @@ describe('submitting the feedback', () => {
     afterEach(() => server.events.removeAllListeners());
     const given = () => db.crm.feedback.filter((f) => f.applicationID === 1007);
 
-    it('stored by the back end: shown as given, never sent again', async () => {
+    it.each([
+      ['its reply lost', 'lost'],
+      ['answered 2xx in the wrong shape', 'shape'],
+    ] as const)('%s, stored by the back end: shown as given, never sent again', async (_w, failure) => {
       const shared = rx<FeedbackDetail>({});
       const c = await opened(1007, shared);
       new DetailScreen(shared);
       const t = traffic();
-      setScenario({ failing: { AddFeedback: 'lost' } });
+      setScenario({ failing: { AddFeedback: failure } });
       c.selectOption(301, 'Option1');
       await c.press();
       await repliesHandled();

@@ -205,15 +205,15 @@ export const CaseStatusLogsButton = observer(function CaseStatusLogsButton({
   );
 });
 
-/** The case attachment takes what its label offers: pictures, no PDF. */
-const ATTACHMENT_TYPES = 'jpeg,jpg,png,gif';
-
+/**
+ * "Files" asks for no types of its own: the picker's defaults, a PDF among them, apply although the label
+ * names the pictures only.
+ */
 const ATTACHMENT_DOC = {
   documentTypeId: CASE_ATTACHMENT.documentTypeId,
   temptypeid: CASE_ATTACHMENT.temptypeid,
   documentType: 'Attachment (if any)',
   cameraAllowed: true,
-  fileTypes: ATTACHMENT_TYPES,
 } as const;
 
 /** The one attachment of a case form: its label, "Camera" and "Files", and the chosen file. */
@@ -221,7 +221,7 @@ export const CaseAttachment = observer(function CaseAttachment({ c }: { c: BaseC
   const chosen = c.uploadList.value.filter((e) => e.temptypeid === CASE_ATTACHMENT.temptypeid);
   return (
     <Box sx={{ mt: 1.5 }}>
-      {CommonWidget.BuildLabelWithUrduAndIcon('Attachment (if any)', '', false, '5 MB', ATTACHMENT_TYPES)}
+      {CommonWidget.BuildLabelWithUrduAndIcon('Attachment (if any)', '', false, '5 MB', 'jpeg,jpg,png,gif')}
       <PickButtons doc={ATTACHMENT_DOC} picking={c} controller={c} />
       {chosen.map((entry, i) => (
         <ChosenFile

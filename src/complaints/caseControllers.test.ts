@@ -331,10 +331,13 @@ describe('a case or a move whose reply was lost', () => {
   ];
 
   describe.each(kinds.map((k) => [k.name, k] as const))('%s', (_name, kind) => {
-    it('stored by the back end: shown as stored, and never sent again', async () => {
+    it.each([
+      ['its reply lost', 'lost'],
+      ['answered 2xx in the wrong shape', 'shape'],
+    ] as const)('%s, stored by the back end: shown as stored, and never sent again', async (_w, failure) => {
       const { c, text } = await kind.open();
       const t = traffic();
-      setScenario({ failing: { [kind.path]: 'lost' } });
+      setScenario({ failing: { [kind.path]: failure } });
       await submit(c);
       expect(kind.made()).toBe(1);
       expect(shownMessages()).toContainEqual(['Success', text]);

@@ -1,6 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { db } from '../mocks/db';
 import { setScenario } from '../mocks/scenario';
+import type { PickedFile } from '../platform/pickedFile';
+import { fakes } from '../test/fakePlatform';
+import { testFile } from '../test/files';
 import { openScreen } from '../test/openScreen';
 import { replyWith } from '../test/startedController';
 import { shownMessages } from '../test/messages';
@@ -28,4 +33,59 @@ describe('the case screens', () => {
     expect(within(details).getByText('Source:').nextSibling).toHaveTextContent(/^$/);
     expect(screen.queryByRole('button', { name: /Reply|Mark Closed|Reopen/ })).toBeNull();
   });
+});
+
+describe("a case's one attachment", () => {
+  const application = () => structuredClone(db.applications.find((a) => a.applicationTrackingNo === 'DC-2026-000123')!);
+  const answered = () => structuredClone(db.crm.cases.find((c) => c.caseID === 2601)!);
+  const screens: Array<[string, () => [string, unknown]]> = [
+    ['"Add Case"', () => ['/CRMAddRequest', application()]],
+    ['"Reply"', () => ['/CRMUpdateRequest', { CRMCaseDet: answered(), NewCaseID: 1 }]],
+    ['"Mark Closed"', () => ['/CRMUpdateRequest', { CRMCaseDet: answered(), NewCaseID: 4 }]],
+    ['"Reopen"', () => ['/CRMUpdateRequest', { CRMCaseDet: answered(), NewCaseID: 3 }]],
+  ];
+
+  async function opened(route: [string, unknown]) {
+    await openScreen(route[0], route[1], { loggedIn: true });
+    await screen.findByRole('button', { name: 'Files: Attachment (if any)' });
+  }
+
+  async function tap(name: 'Camera' | 'Files', file: PickedFile) {
+    if (name === 'Camera') fakes().camera.next = file;
+    else fakes().filePicker.next = file;
+    await userEvent.click(screen.getByRole('button', { name: `${name}: Attachment (if any)` }));
+  }
+
+  it.each(screens)(
+    '%s: a picture taken, then a PDF from "Files", leaves one attachment, the PDF',
+    async (_s, route) => {
+      await opened(route());
+      await tap('Camera', testFile('IMG_0001.jpg', 64, 'image/jpeg'));
+      expect(await screen.findByText('IMG_0001.jpg')).toBeInTheDocument();
+      await tap('Files', testFile('receipt.pdf', 64, 'application/pdf'));
+      expect(await screen.findByText('receipt.pdf')).toBeInTheDocument();
+      expect(screen.queryByText('IMG_0001.jpg')).toBeNull();
+      // The picker offers its own types, the PDF among them; the label names the pictures only.
+      expect(fakes().filePicker.requests).toEqual([['jpeg', 'jpg', 'png', 'gif', 'pdf']]);
+      expect(shownMessages()).toEqual([]);
+      await userEvent.click(screen.getByRole('button', { name: 'Attachment Info: Attachment (if any)' }));
+      expect(await screen.findByText(/File types allowed are jpeg,jpg,png,gif$/)).toBeInTheDocument();
+    },
+  );
+
+  it.each(screens)(
+    '%s: a ".pdf" that is no PDF is refused by its first bytes; the attachment stays',
+    async (_s, route) => {
+      await opened(route());
+      await tap('Files', testFile('scan.pdf', 64, 'application/pdf'));
+      expect(await screen.findByText('scan.pdf')).toBeInTheDocument();
+      const fake: PickedFile = { ...testFile('photo.png', 64), name: 'letter.pdf' };
+      await tap('Files', fake);
+      await waitFor(() =>
+        expect(shownMessages()).toEqual([['Error', 'Attachment failed, This File Type not allowed']]),
+      );
+      expect(screen.getByText('scan.pdf')).toBeInTheDocument();
+      expect(screen.queryByText('letter.pdf')).toBeNull();
+    },
+  );
 });

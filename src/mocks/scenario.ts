@@ -3,8 +3,8 @@ import type { PermissionState } from '../platform/permissions';
 
 /**
  * How a switched endpoint fails: a 500 with a short text, with JSON, with an HTML error page, with no body;
- * a success of the wrong shape; no reply at all ("network"), none ever ("hang"), or none after the back end
- * has done the work ("lost").
+ * a success of the wrong shape, the work done ("shape"); no reply at all ("network"), none ever ("hang"), or
+ * none after the back end has done the work ("lost").
  */
 export type FailureKind = 'text' | 'json' | 'html' | 'empty' | 'shape' | 'network' | 'hang' | 'lost';
 

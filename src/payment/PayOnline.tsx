@@ -98,7 +98,13 @@ export const PayOnlineCard = observer(function PayOnlineCard({ c }: { c: PayOnli
         {p.ePayAmount !== undefined && ShownRow('Amount', realNumberText(p.ePayAmount))}
         {p.ePayStatus !== undefined && ShownRow('Status', p.ePayStatus)}
         {p.showGeneratePaymentInformation === true && (
-          <Button fullWidth variant="contained" sx={filled(NAVY)} onClick={() => void c.generateWaterConnectionPSID()}>
+          <Button
+            fullWidth
+            variant="contained"
+            sx={filled(NAVY)}
+            disabled={c.isBusy.value}
+            onClick={() => void c.generateWaterConnectionPSID()}
+          >
             {hasNumber ? 'Re-Generate Payment No' : 'Generate Payment No'}
           </Button>
         )}

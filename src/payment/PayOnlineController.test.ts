@@ -6,6 +6,7 @@ import { ApplicationInformation } from '../core/records/ApplicationInformation';
 import { Citizen } from '../core/records/Citizen';
 import { api } from '../mocks/http';
 import { server } from '../mocks/node';
+import { setScenario } from '../mocks/scenario';
 import { demoCitizen as fullCitizen } from '../test/baseController';
 import { started, watchCalls } from '../test/startedController';
 import { registerApplicationView, type ApplicationChange } from '../services/shared/reload';
@@ -204,6 +205,78 @@ describe('generateWaterConnectionPSID', () => {
     await generating;
     expect(asked).toEqual([]);
     expect(shown).toEqual([false]);
+  });
+});
+
+describe('generateWaterConnectionPSID, its reply lost', () => {
+  const GENERATE = '/application/GenerateApplicationPaymentNo';
+  /** How many numbers the back end was asked to make. */
+  function generations() {
+    const sent: string[] = [];
+    server.events.on('request:start', ({ request }) => void (request.url.includes(GENERATE) && sent.push(request.url)));
+    return sent;
+  }
+
+  it.each([
+    ['no reply at all', 'lost'],
+    ['a 2xx reply of the wrong shape', 'shape'],
+  ] as const)('%s: the number made is read and shown, and the next press makes no second', async (_what, kind) => {
+    const c = await opened({ applicationId: WATER_TO_NUMBER, serviceId: 5 });
+    expect(c.applicationPayment.peek().psid ?? '').toBe('');
+    const sent = generations();
+    setScenario({ failing: { GenerateApplicationPaymentNo: kind } });
+    await c.generateWaterConnectionPSID();
+    expect(shownMessages()).toEqual([['Success', 'Payment No Generated Successfully']]);
+    const made = c.applicationPayment.peek().psid;
+    expect(made).toMatch(/^PSID2501/);
+    expect(c.applicationPayment.peek().showGeneratePaymentInformation).toBe(false);
+    expect(sent).toHaveLength(1);
+    expect(loader.state.value.visible).toBe(false);
+  });
+
+  it('while the record cannot be read the citizen is told it may be made; the next press reads first', async () => {
+    const c = await opened({ applicationId: WATER_TO_NUMBER, serviceId: 5 });
+    const sent = generations();
+    setScenario({ failing: { GenerateApplicationPaymentNo: 'lost', 'application/ApplicationPayment/': 'network' } });
+    await c.generateWaterConnectionPSID();
+    expect(shownMessages()).toEqual([
+      ['Error', 'Your request may have been received. Check My Applications before sending it again.'],
+    ]);
+    setScenario({ failing: {} });
+    await c.generateWaterConnectionPSID();
+    expect(shownMessages()).toContainEqual(['Success', 'Payment No Generated Successfully']);
+    expect(c.applicationPayment.peek().psid).toMatch(/^PSID2501/);
+    expect(sent).toHaveLength(1);
+  });
+
+  it('a lost reply that made nothing is a failure; the next press reads first, then makes the number', async () => {
+    const c = await opened({ applicationId: WATER_TO_NUMBER, serviceId: 5 });
+    const sent = generations();
+    setScenario({ failing: { GenerateApplicationPaymentNo: 'network' } });
+    await c.generateWaterConnectionPSID();
+    expect(shownMessages()).toEqual([['Error', 'Something went wrong']]);
+    setScenario({ failing: {} });
+    await c.generateWaterConnectionPSID();
+    expect(c.applicationPayment.peek().psid).toMatch(/^PSID2501/);
+    expect(sent).toHaveLength(2);
+  });
+
+  it('a number made again replaces the old one; a lost reply finds the new number, not the old', async () => {
+    const c = await opened({ applicationId: WATER_TO_NUMBER, serviceId: 5 });
+    await c.generateWaterConnectionPSID();
+    const first = c.applicationPayment.peek().psid;
+    setScenario({ failing: { GenerateApplicationPaymentNo: 'lost' } });
+    await c.generateWaterConnectionPSID();
+    expect(c.applicationPayment.peek().psid).toMatch(/^PSID2501/);
+    expect(c.applicationPayment.peek().psid).not.toBe(first);
+  });
+
+  it('two presses in one moment make one number', async () => {
+    const c = await opened({ applicationId: WATER_TO_NUMBER, serviceId: 5 });
+    const sent = generations();
+    await Promise.all([c.generateWaterConnectionPSID(), c.generateWaterConnectionPSID()]);
+    expect(sent).toHaveLength(1);
+    expect(c.isBusy.peek()).toBe(false);
   });
 });
 

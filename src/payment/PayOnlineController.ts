@@ -301,10 +301,20 @@ export class PayOnlineController extends BaseController {
     this.isPaymentDialogOpen.value = false;
   }
 
-  /** "Generate Payment No" and "Re-Generate Payment No", for every service; the screen does not wait for it. */
+  /**
+   * "Generate Payment No" and "Re-Generate Payment No", for every service; the screen does not wait for it. Busy
+   * from the press; after a lost reply the payment record is read first, and a number made meanwhile is shown
+   * as the reply would have shown it instead of making another.
+   */
   async generateWaterConnectionPSID(): Promise<void> {
     const applicationId = this.applicationInfo.peek().applicationId;
     if (applicationId === undefined || !this.isTokenValid.peek()) return;
+    await this.busyWhile(() => this.generatePaymentNo(applicationId));
+  }
+
+  private async generatePaymentNo(applicationId: number): Promise<void> {
+    const held = this.applicationPayment.peek();
+    if ((await this.numberReply.lookFirst()) !== 'send') return;
     const body = {
       ApplicationID: applicationId,
       ePaySourceID: MOBILE_APP,
@@ -313,13 +323,22 @@ export class PayOnlineController extends BaseController {
     };
     loader.show('Loading..');
     try {
-      const reply = await this.apiClient.GenerateApplicationPaymentNo({ body });
+      const sent = await this.numberReply.send({
+        // Made by the press: a number to pay that the screen did not hold before it.
+        find: async () => {
+          const now = await this.apiClient.GetApplicationPaymentInfo({ path: { applicationId } });
+          return isPayable(now) && now.psid !== held.psid ? { made: now } : 'none';
+        },
+        made: (payment) => this.numberMade(payment),
+        send: () => this.apiClient.GenerateApplicationPaymentNo({ body }),
+      });
       loader.dismiss();
+      if (typeof sent !== 'object') return;
+      const reply = sent.reply;
       if (reply.statusCode === REFUSED) {
         showKitMessage(-1, 'Failure', reply.statusMsg ?? 'Error 404');
       } else if (reply.showGeneratePaymentInformation === false) {
-        this.applicationPayment.value = reply;
-        showKitMessage(0, 'Success', 'Payment No Generated Successfully');
+        this.numberMade(reply);
       } else {
         showKitMessage(-1, 'Failure', 'Error while submitting request');
       }
@@ -328,6 +347,15 @@ export class PayOnlineController extends BaseController {
     } finally {
       dismissLoader();
     }
+  }
+
+  /** A payment number whose reply was lost is looked for in the payment record before another is made. */
+  private readonly numberReply = new LostReplyGuard();
+
+  private numberMade(payment: ApplicationPayment): void {
+    loader.dismiss();
+    this.applicationPayment.value = payment;
+    showKitMessage(0, 'Success', 'Payment No Generated Successfully');
   }
 
   /** The card shows the paid fee receipt of the service, or else the bank bill. */

@@ -170,13 +170,20 @@ describe('paid receipt upload', () => {
     const UNSURE = 'Your request may have been received. Check My Applications before sending it again.';
 
     it.each([
-      ['a fee receipt', DOMICILE_TO_PAY, '/DomicileCertificate/ModifyRequest', ['first.jpg']],
-      ['a bank bill without a file', WATER_TO_PAY, '/WaterConnection/ModifyRequest', []],
-    ])('%s stored by the back end is shown as taken, and sent once', async (_what, id, path, files) => {
+      ['a fee receipt', DOMICILE_TO_PAY, '/DomicileCertificate/ModifyRequest', ['first.jpg'], 'lost'],
+      ['a bank bill without a file', WATER_TO_PAY, '/WaterConnection/ModifyRequest', [], 'lost'],
+      [
+        'a fee receipt answered 2xx in the wrong shape',
+        DOMICILE_TO_PAY,
+        '/DomicileCertificate/ModifyRequest',
+        ['first.jpg'],
+        'shape',
+      ],
+    ] as const)('%s stored by the back end is shown as taken, and sent once', async (_what, id, path, files, kind) => {
       const c = await opened(id);
       const sent = sentBodies('put', path);
       c.uploadList.value = files.map((n) => receipt(n));
-      setScenario({ failing: { [path]: 'lost' } });
+      setScenario({ failing: { [path]: kind } });
       await c.uploadPaidReceipt();
       expect(sent).toHaveLength(1);
       expect(shownMessages()).toContainEqual(['Success', 'Uploaded Bill Receipt']);

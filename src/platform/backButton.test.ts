@@ -34,6 +34,8 @@ function fakeWindow(initial: unknown[] = [null]) {
   return {
     win: win as unknown as Pick<Window, 'history' | 'addEventListener'>,
     back: () => traverse(-1),
+    /** The browser's own back when it skips entries a page added without the user's gesture. */
+    backSkipping: (skipped: number) => traverse(-1 - skipped),
     forward: () => traverse(1),
     shown: () => index,
     length: () => entries.length,
@@ -96,6 +98,30 @@ describe('the browser history as the phone’s back key', () => {
     }
     expect(routes.presses).toBe(3);
     expect([browser.left(), browser.shown()]).toEqual([false, depth]);
+  });
+
+  it.each([
+    ['one entry', 1, 2],
+    ['two entries', 2, 3],
+  ])(
+    'a back that skips %s is still one press: one route closes, the history back in step',
+    async (_w, skipped, depth) => {
+      const { browser, routes, open } = app();
+      for (let i = 0; i < depth; i++) open();
+      browser.backSkipping(skipped);
+      await browser.settled();
+      expect([routes.presses, routes.depth, browser.shown(), browser.left()]).toEqual([1, depth - 1, depth - 1, false]);
+    },
+  );
+
+  it('on the first screen after a reload, a back that skips the guard to an earlier load is one press', async () => {
+    const old = (depth: number) => ({ calvenor: 'earlier load', depth });
+    const { browser, routes, open } = app([null, old(0), old(1), old(2)]);
+    open();
+    routes.keep = true; // the home screen's "tap again"
+    browser.backSkipping(1);
+    await browser.settled();
+    expect([routes.presses, routes.depth, browser.left()]).toEqual([1, 1, false]);
   });
 
   it('forward has nothing to go to: no press, back in step', async () => {

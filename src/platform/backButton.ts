@@ -38,9 +38,10 @@ type HistoryWindow = Pick<Window, 'history' | 'addEventListener'>;
 
 /**
  * The browser's back and forward buttons as the phone's back key. The history holds a guard entry and then
- * one entry per route on the stack, so a back press is a `popstate` to the entry below. A back the app does
- * not take (a closed dialog, the home screen's "tap again") is undone by entering the entry again; a forward
- * press is undone by going back. Nothing ever leaves the page, and a reload starts a new set of entries.
+ * one entry per route on the stack, so a back press is a `popstate` to an entry below: one press, as the
+ * phone's key gives. A back the app does not take (a closed dialog, the home screen's "tap again") is undone
+ * by entering the entry again; a forward press is undone by going back. Nothing ever leaves the page, and a
+ * reload starts a new set of entries.
  */
 export function historyBackButton(win: HistoryWindow = window) {
   const manual = manualBackButton();
@@ -69,10 +70,12 @@ export function historyBackButton(win: HistoryWindow = window) {
       const state = event.state as Partial<HistoryState> | null;
       // An entry of an earlier page load lies below the guard.
       const at = state?.calvenor === session && typeof state.depth === 'number' ? state.depth : 0;
-      const pressed = travelling ? 0 : position - at;
+      // One back is one press, however many entries it crossed: the browser's own back skips the entries a page
+      // added without the user's gesture (the app adds them after a reply, a timer), and would count double.
+      const pressed = !travelling && at < position;
       travelling = false;
       position = at;
-      for (let i = 0; i < pressed; i++) manual.press();
+      if (pressed) manual.press();
       settle();
     });
   };

@@ -138,15 +138,29 @@ describe('withdrawal', () => {
     expect(await c.WithdrawApplicationRequest()).toBe(false);
     expect(seen.filter((r) => r.includes('UpdateStatus'))).toEqual([]);
   });
+  it('"Yes" pressed twice in one moment sends one withdrawal', async () => {
+    const c = await started(seeded(1002));
+    await repliesHandled();
+    c.remarksController.text = 'Applied twice';
+    const seen = requests();
+    const [first, second] = await Promise.all([c.WithdrawApplicationRequest(), c.WithdrawApplicationRequest()]);
+    expect([first, second]).toEqual([true, false]);
+    expect(seen.filter((r) => r.includes('UpdateStatus'))).toHaveLength(1);
+    expect(c.isBusy.peek()).toBe(false);
+  });
+
   describe('whose reply was lost', () => {
     afterEach(() => server.events.removeAllListeners());
 
-    it('stored by the back end: shown as withdrawn, sent once', async () => {
+    it.each([
+      ['no reply at all', 'lost'],
+      ['a 2xx reply of the wrong shape', 'shape'],
+    ] as const)('%s, stored by the back end: shown as withdrawn, sent once', async (_what, kind) => {
       const c = await started(seeded(1002));
       await repliesHandled();
       c.remarksController.text = 'Applied twice';
       const seen = requests();
-      setScenario({ failing: { 'Application/UpdateStatus': 'lost' } });
+      setScenario({ failing: { 'Application/UpdateStatus': kind } });
       expect(await c.WithdrawApplicationRequest()).toBe(true);
       expect(c.applicationInfo.value.applicationStatusId).toBe(2);
       expect(shownMessages()).toContainEqual(['Success', 'Application Withdrawn Successfully']);
@@ -241,13 +255,15 @@ describe('the e-Sahulat slip', () => {
     const sentTo = (seen: string[], path: string) => seen.filter((r) => r.includes(path));
 
     it.each([
-      ['storing it as the citizen’s document', '/Citizen/UpdateDocuments'],
-      ['attaching it to the application', '/DomicileCertificate/ModifyRequest'],
-    ])('%s: what was stored is not sent again, and the road ends updated', async (_step, path) => {
+      ['storing it as the citizen’s document', '/Citizen/UpdateDocuments', 'lost'],
+      ['attaching it to the application', '/DomicileCertificate/ModifyRequest', 'lost'],
+      ['storing it, answered 2xx in the wrong shape', '/Citizen/UpdateDocuments', 'shape'],
+      ['attaching it, answered 2xx in the wrong shape', '/DomicileCertificate/ModifyRequest', 'shape'],
+    ] as const)('%s: what was stored is not sent again, and the road ends updated', async (_step, path, kind) => {
       const c = await started(seeded(1001));
       await repliesHandled();
       const seen = requests();
-      setScenario({ failing: { [path]: 'lost' } });
+      setScenario({ failing: { [path]: kind } });
       c.uploadList.value = [slip()];
       await c.UpdateDocuments();
       await repliesHandled();

@@ -183,13 +183,18 @@ export class ApplicationDetailController extends BaseController implements Detai
   }
 
   /**
-   * Sends the withdrawal; on success reloads the application everywhere, in the chain's order.
-   * Resolves true once withdrawn, so the caller closes its own dialog (not whatever route is on top).
+   * Sends the withdrawal; on success reloads the application everywhere, in the chain's order. Busy from the
+   * press: a second press while it runs sends nothing. Resolves true once withdrawn, so the caller closes its
+   * own dialog (not whatever route is on top).
    */
   async WithdrawApplicationRequest(): Promise<boolean> {
     const map = this.withdrawMap();
     devLog('withdraw', map);
     if (!this.isTokenValid.peek()) return false;
+    return (await this.busyWhile(() => this.sendWithdrawal(map))) ?? false;
+  }
+
+  private async sendWithdrawal(map: WithdrawBody): Promise<boolean> {
     const looked = await this.lostReply.lookFirst();
     if (looked !== 'send') return looked === 'shown';
     loader.show('Loading..');
@@ -236,14 +241,22 @@ export class ApplicationDetailController extends BaseController implements Detai
 
   /**
    * Sends the document the service takes from here (the NADRA e-Sahulat slip, picked into `uploadList`); the
-   * service's own module does it, then this screen reloads what it shows.
+   * service's own module does it, then this screen reloads what it shows. Busy from the press.
    */
   async UpdateDocuments(): Promise<void> {
     const a = this.applicationInfo.peek();
     const action = serviceOf(a.serviceId)?.detail.actions?.nadraSlip;
     if (!action) return;
-    const { default: send } = await action.send();
-    await send({ controller: this, application: a, lostReply: this.slipLostReply, reload: () => this.reloadScreen() });
+    await this.busyWhile(async () => {
+      const { default: send } = await action.send();
+      const host = {
+        controller: this,
+        application: a,
+        lostReply: this.slipLostReply,
+        reload: () => this.reloadScreen(),
+      };
+      await send(host);
+    });
   }
 
   /** A document sent from here whose reply was lost is looked for before it is sent again. */

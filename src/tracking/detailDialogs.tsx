@@ -92,6 +92,27 @@ export function crmCasesDialog(c: ApplicationDetailController): Promise<void> {
   });
 }
 
+/** Off while a withdrawal is under way. */
+const WithdrawButton = observer(function WithdrawButton({
+  c,
+  onPress,
+}: {
+  c: ApplicationDetailController;
+  onPress: () => void;
+}) {
+  return (
+    <Button
+      fullWidth
+      variant="contained"
+      disabled={c.isBusy.value}
+      sx={{ mt: 1.5, background: CustomColors.PrimaryColor[500], color: '#FFFFFF' }}
+      onClick={onPress}
+    >
+      Withdraw
+    </Button>
+  );
+});
+
 /** The withdraw dialog; it closes itself once the withdrawal went through. */
 export function WithDrawApplication(c: ApplicationDetailController): Promise<void> {
   return dialogs.show({
@@ -131,14 +152,7 @@ export function WithDrawApplication(c: ApplicationDetailController): Promise<voi
             </Box>
             {BuildLabelWithUrdu('Reason/Remarks', '', true)}
             {BuildFormTextField(c.remarksController, 'text', 200, false, false, { label: 'Reason/Remarks' })}
-            <Button
-              fullWidth
-              variant="contained"
-              sx={{ mt: 1.5, background: CustomColors.PrimaryColor[500], color: '#FFFFFF' }}
-              onClick={confirm}
-            >
-              Withdraw
-            </Button>
+            <WithdrawButton c={c} onPress={confirm} />
           </Box>
         </Box>
       );

@@ -13,6 +13,7 @@ import { sharedClient } from './sharedClient';
 import { asBool, asInt, asList, asRecord, asText, GET, POST, PUT } from './endpoint';
 import { CatchError, dismissAndReportError, errorText } from './errors';
 import { HttpFailure } from './HttpFailure';
+import { isLostReply } from './lostReply';
 import { AppConfig } from '../config';
 
 const Item = defineRecord('Item', { id: 'int' });
@@ -172,6 +173,24 @@ describe('reply decoding', () => {
     const endpoint = op === 'text' ? GET('/Test/Rec', asRecord(Item)) : echo[op];
     const error = await call(plainClient(), base, endpoint).catch((e: unknown) => e);
     expect(errorText(error)).toBe('Something went wrong.');
+  });
+
+  it.each([
+    ['a POST', echo.post, 'post'],
+    ['a PUT', echo.put, 'put'],
+  ] as const)(
+    '%s answered 2xx in another shape counts as a lost reply, told as before',
+    async (_w, endpoint, method) => {
+      server.use(http[method](api('/Test/*'), () => HttpResponse.json('OK')));
+      const error = await call(plainClient(), base, endpoint, { body: {} }).catch((e: unknown) => e);
+      expect([isLostReply(error), errorText(error)]).toEqual([true, 'Something went wrong.']);
+    },
+  );
+
+  it('a read answered in another shape is no lost reply: nothing was sent that could be stored', async () => {
+    reply('[{"id":1}]', 'application/json');
+    const error = await call(plainClient(), base, GET('/Test/Rec', asRecord(Item))).catch((e: unknown) => e);
+    expect(isLostReply(error)).toBe(false);
   });
 
   it.each([

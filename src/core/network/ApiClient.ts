@@ -1,6 +1,7 @@
 import { devLog } from '../utils/devLog';
 import { UPLOAD_TIMEOUT_MS, type HttpClient, type HttpReply } from './clients';
 import { decodeBody } from './decode';
+import { UnreadableReply } from './HttpFailure';
 import type { AnyEndpoint, CallOptions, Operations, QueryValue } from './endpoint';
 import { allEndpoints } from './endpoints';
 import { keptForSession } from './lookupCache';
@@ -92,7 +93,13 @@ export async function call<T>(
     });
   const reply = await (e.keptForSession ? keptForSession(url, send) : send());
   const decode = async () => e.result.parse(e.result.raw ? reply.data : decodeBody(reply.data, reply.contentType));
-  return (await (options.shared ? decodedOnce(reply, e.result, decode) : decode())) as T;
+  if (e.readsOnly) return (await (options.shared ? decodedOnce(reply, e.result, decode) : decode())) as T;
+  // A send the back end answered 2xx has most likely been done, whatever its body says.
+  try {
+    return (await decode()) as T;
+  } catch (error) {
+    throw new UnreadableReply(error);
+  }
 }
 
 /** What the one reply of calls joined on a shared request decoded to, by the result it was read as. */

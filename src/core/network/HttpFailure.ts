@@ -21,3 +21,15 @@ export class HttpFailure extends Error {
 export class ReportedFailure extends Error {
   override name = 'ReportedFailure';
 }
+
+/**
+ * A send answered 2xx with a body of another shape than the call takes: the back end most likely did the
+ * work, so the reply counts as lost (the lost-reply guard looks before anything is sent again).
+ */
+export class UnreadableReply extends Error {
+  override name = 'UnreadableReply';
+
+  constructor(readonly reason: unknown) {
+    super('A reply of the wrong shape');
+  }
+}

@@ -2,14 +2,16 @@ import { DOWNLOAD_TIMEOUT_MS } from '../../platform/downloads';
 import { AppConfig } from '../config';
 import { tokenStore } from '../storage/tokenStore';
 import { sharedClient } from './sharedClient';
+import { fileServiceAddress } from './urls';
 
 /**
  * A file of the file service as a local address the page can show: fetched with the citizen's token (and
  * its renewal, like every call), never as a bare address the web view would load without it, so without a
  * token it is not asked for at all. The caller releases it with `URL.revokeObjectURL`.
  */
-export async function fileObjectUrl(url: string): Promise<string> {
-  if (!url.startsWith(AppConfig.filesBaseUrl)) throw new Error('Only the file service is asked for files');
+export async function fileObjectUrl(address: string): Promise<string> {
+  const url = fileServiceAddress(address, AppConfig.filesBaseUrl);
+  if (url === null) throw new Error('Only the file service is asked for files');
   const token = await tokenStore.read();
   if (!token) throw new Error('No file is asked for without a log-in');
   const http = sharedClient(token);

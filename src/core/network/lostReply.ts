@@ -13,7 +13,7 @@
 import { loader } from '../feedback/loader';
 import { showKitMessage } from '../feedback/messages';
 import type { ApplicationInformation } from '../records/ApplicationInformation';
-import { HttpFailure } from './HttpFailure';
+import { HttpFailure, UnreadableReply } from './HttpFailure';
 
 /** What a read after a lost reply found: what the press made, nothing it made, or no way to tell. */
 export type Found<T> = { readonly made: T } | 'none' | 'unproven';
@@ -32,8 +32,12 @@ export interface GuardedSend<R, T> {
 /** How a guarded send ended: its reply, what a lost reply made shown, or the citizen told it may be stored. */
 export type Sent<R> = { readonly reply: R } | 'shown' | 'unsure';
 
-/** A failure without a reply: the call may have reached the back end. */
-export const isLostReply = (error: unknown): boolean => error instanceof HttpFailure && !error.hasReply;
+/**
+ * A failure without a reply (the call may have reached the back end), or a 2xx whose body cannot be read (it
+ * most likely did).
+ */
+export const isLostReply = (error: unknown): boolean =>
+  (error instanceof HttpFailure && !error.hasReply) || error instanceof UnreadableReply;
 
 /**
  * The record of `now` that the press made: absent from `before` and matching what was sent (the last such).

@@ -11,6 +11,7 @@ import {
   bearerHeaders,
   bearerOf,
   create,
+  dropEarlyReplies,
   joinUnderWay,
   latestToken,
   setBearerToken,
@@ -69,6 +70,8 @@ async function checkToken(token: string): Promise<string | null> {
 function renewedToken(sent: string): Promise<string | null> {
   const latest = latestToken(sent);
   if (latest !== sent) return Promise.resolve(latest);
+  // A check of this token answered ahead (the start's, for home) is stale now: the back end is asked again.
+  dropEarlyReplies();
   renewal ??= (async () => {
     const stored = await tokenStore.read();
     if (stored === '') return null;

@@ -6,3 +6,26 @@ export function joinUrl(base: string, path: string): string {
   const rest = schemeEnd >= 0 ? whole.slice(schemeEnd + 3) : whole;
   return head + rest.replace(/\/{2,}/g, '/');
 }
+
+// Left encoded in a path, a dot, slash, backslash or percent is a way out for a server that decodes once more.
+const ENCODED_ESCAPE = /%(2e|2f|5c|25)/i;
+
+/**
+ * An address of the file service as it will be fetched, or null when it is not one: the address is read as the
+ * browser reads it (dot segments resolved, their encoded forms too, backslashes taken as slashes), and only then
+ * held to the service's own origin and path. The token is sent only to what this answers.
+ */
+export function fileServiceAddress(address: string, base: string): string | null {
+  let url: URL;
+  let root: URL;
+  try {
+    url = new URL(address);
+    root = new URL(base);
+  } catch {
+    return null;
+  }
+  const rootPath = root.pathname.endsWith('/') ? root.pathname : `${root.pathname}/`;
+  if (url.origin !== root.origin || url.username !== '' || url.password !== '') return null;
+  if (!url.pathname.startsWith(rootPath) || ENCODED_ESCAPE.test(url.pathname)) return null;
+  return url.href;
+}

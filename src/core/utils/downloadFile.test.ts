@@ -71,6 +71,18 @@ describe('downloading into the download folder', () => {
     ],
     ['the file service, without a token', `${AppConfig.filesBaseUrl}DownloadFile?f=A&n=B&dt=c`, '', undefined],
     ['another address never gets the token', 'https://elsewhere.example/Files/DownloadFile?n=B', 'T-1', undefined],
+    [
+      'an address that climbs out of the file service never gets the token',
+      `${AppConfig.filesBaseUrl}../../api/Citizen/GetProfileById/41`,
+      'T-1',
+      undefined,
+    ],
+    [
+      'nor one that climbs out by encoded dots and backslashes',
+      `${AppConfig.filesBaseUrl}%2e%2E\\%2E.\\api/Citizen/GetProfileById/41`,
+      'T-1',
+      undefined,
+    ],
   ])('%s', async (_what, address, token, headers) => {
     if (token) await tokenStore.write(token);
     await downloadFile(address, 'a.pdf');

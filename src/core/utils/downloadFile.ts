@@ -2,16 +2,21 @@ import { AppConfig } from '../config';
 import { loader } from '../feedback/loader';
 import { showKitMessage } from '../feedback/messages';
 import { bearerHeaders } from '../network/clients';
+import { fileServiceAddress } from '../network/urls';
 import { tokenStore } from '../storage/tokenStore';
 import { platform } from '../../platform';
 import { DownloadTimedOut, type DownloadedFile, type DownloadOptions } from '../../platform/downloads';
 import { safeBaseName } from './fileNames';
 
-/** The stored token goes only to the app's own file service, never to another address. */
-async function authorization(url: string): Promise<Record<string, string> | undefined> {
-  if (!url.startsWith(AppConfig.filesBaseUrl)) return undefined;
+/**
+ * The address as it will be fetched, with the stored token only when it is the app's own file service (read as
+ * the browser reads it), never another address.
+ */
+async function fetchedAs(url: string): Promise<{ address: string; headers?: Record<string, string> }> {
+  const own = fileServiceAddress(url, AppConfig.filesBaseUrl);
+  if (own === null) return { address: url };
   const token = await tokenStore.read();
-  return token ? { authorization: bearerHeaders(token).authorization } : undefined;
+  return token ? { address: own, headers: { authorization: bearerHeaders(token).authorization } } : { address: own };
 }
 
 export interface DownloadFileOptions extends DownloadOptions {
@@ -50,7 +55,8 @@ export async function downloadFile(
   }
   let file: DownloadedFile;
   try {
-    file = await platform.downloads.download(url, stored, await authorization(url), place && { place });
+    const { address, headers } = await fetchedAs(url);
+    file = await platform.downloads.download(address, stored, headers, place && { place });
   } catch (error) {
     loader.dismiss();
     tellDownloadFailure(error, tellFailure);

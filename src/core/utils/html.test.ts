@@ -56,6 +56,16 @@ describe('back-end HTML', () => {
       `<img src="${fileImage}" alt="Map" width="900">`,
       `<img data-file-src="${fileImage}">`,
     ],
+    [
+      'an image whose address climbs out of the file service',
+      `<p>map<img src="${AppConfig.filesBaseUrl}../../api/Citizen/GetProfileById/41"></p>`,
+      '<p>map</p>',
+    ],
+    [
+      'an image whose address climbs out by encoded dots and backslashes',
+      `<p>map<img src="${AppConfig.filesBaseUrl}%2e%2E\\..\\api/Citizen/GetProfileById/41"></p>`,
+      '<p>map</p>',
+    ],
   ])('takes out what could take over the screen: %s', (_what, text, shown) => expect(safeHtml(text)).toBe(shown));
 
   it('unescaping resolves entities and leaves markup as it is', () => {

@@ -1,5 +1,6 @@
 import DOMPurify from 'dompurify';
 import { AppConfig } from '../config';
+import { fileServiceAddress } from '../network/urls';
 
 /** A text with its HTML entities resolved ("&lt;b&gt;" becomes "<b>"), markup left as it is. */
 export function unescapeHtml(text: string): string {
@@ -38,9 +39,9 @@ function configure(): void {
   configured = true;
   DOMPurify.addHook('afterSanitizeAttributes', (node) => {
     if (node.tagName === 'IMG') {
-      const src = node.getAttribute('src') ?? '';
+      const src = fileServiceAddress(node.getAttribute('src') ?? '', AppConfig.filesBaseUrl);
       node.removeAttribute('src');
-      if (src.startsWith(AppConfig.filesBaseUrl)) node.setAttribute(FILE_PICTURE_ATTRIBUTE, src);
+      if (src !== null) node.setAttribute(FILE_PICTURE_ATTRIBUTE, src);
       else node.remove();
     } else if (node.hasAttribute('src')) {
       node.removeAttribute('src');

@@ -9,6 +9,7 @@ import { emptyNadraVerification, NADRABioVerification } from '../../core/records
 import { db, DEMO_CITIZEN_ID } from '../../mocks/db';
 import { api } from '../../mocks/http';
 import { server } from '../../mocks/node';
+import { setScenario } from '../../mocks/scenario';
 import { notRequestedVerification } from '../../mocks/seed/accounts';
 import { fakes } from '../../test/fakePlatform';
 import { openScreen, preloadScreen } from '../../test/openScreen';
@@ -109,6 +110,32 @@ describe('NADRA e-Sahulat verification screen', () => {
     expect(generated).toHaveLength(0);
     expect(await screen.findByRole('region', { name: 'NADRA Verification' })).toHaveTextContent('NV-2026-000777');
     expect(loader.state.peek().visible).toBe(false);
+  });
+
+  it.each([
+    ['no reply at all', 'lost'],
+    ['a 2xx reply of the wrong shape', 'shape'],
+  ] as const)('a tracking id whose reply was %s is read and shown as generated, asked for once', async (_w, kind) => {
+    demoAccount().verification = notRequestedVerification(demoAccount().profile);
+    await open();
+    const generated = requestsTo('/application/GenerateNADRAVerificationTrackingNo');
+    setScenario({ failing: { GenerateNADRAVerificationTrackingNo: kind } });
+    await userEvent.click(await screen.findByRole('button', { name: 'Generate Tracking ID' }));
+    expect(await screen.findByRole('region', { name: 'NADRA Verification' })).toHaveTextContent(/NV-2026-\d{6}/);
+    await waitFor(() => expect(shownMessages()).toEqual([['Success', 'NADRA Tracking ID Generated']]));
+    expect(generated).toHaveLength(1);
+    expect(loader.state.peek().visible).toBe(false);
+  });
+
+  it('two presses in one moment ask for one tracking id', async () => {
+    demoAccount().verification = notRequestedVerification(demoAccount().profile);
+    await open();
+    const generated = requestsTo('/application/GenerateNADRAVerificationTrackingNo');
+    await screen.findByRole('button', { name: 'Generate Tracking ID' });
+    const c = registry.find(NadraDizodazeVerificationController);
+    await Promise.all([c.generateNADRAVerificationTrackingNo(), c.generateNADRAVerificationTrackingNo()]);
+    expect(generated).toHaveLength(1);
+    expect(shownMessages()).toEqual([['Success', 'NADRA Tracking ID Generated']]);
   });
 
   it.each([

@@ -63,6 +63,7 @@ const Block = observer(function Block({ c }: { c: NadraDizodazeVerificationContr
           variant="contained"
           startIcon={<CreditCard />}
           onClick={() => void c.generateNADRAVerificationTrackingNo()}
+          disabled={c.isBusy.value}
           sx={{ ...buttonSx, mt: 2 }}
           fullWidth
         >

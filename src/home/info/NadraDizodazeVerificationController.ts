@@ -4,6 +4,7 @@ import { showKitMessage } from '../../core/feedback/messages';
 import { nav } from '../../core/navigation/Navigator';
 import { freshFromNow } from '../../core/network/clients';
 import { dismissAndReportError } from '../../core/network/errors';
+import { LostReplyGuard, type Sent } from '../../core/network/lostReply';
 import { emptyCitizen, type Citizen } from '../../core/records/Citizen';
 import { Services } from '../../core/records/catalogue';
 import type { NADRABioVerification } from '../../core/records/NADRABioVerification';
@@ -37,8 +38,15 @@ export class NadraDizodazeVerificationController extends BaseController {
     return this.user.peek().citizenId ?? 0;
   }
 
-  /** Asks the back end for a tracking id, unless its current record holds one already. */
+  /**
+   * Asks the back end for a tracking id, unless its current record holds one already. Busy from the press; after
+   * a lost reply the record is read first, and a tracking id made meanwhile is shown as generated.
+   */
   async generateNADRAVerificationTrackingNo(): Promise<void> {
+    await this.busyWhile(() => this.generateTrackingNo());
+  }
+
+  private async generateTrackingNo(): Promise<void> {
     const user = this.user.peek();
     const body = {
       CitizenID: user.citizenId,
@@ -47,6 +55,7 @@ export class NadraDizodazeVerificationController extends BaseController {
       CreatedBy: user.userId,
     };
     devLog('NADRA verification request', body);
+    if ((await this.trackingReply.lookFirst()) !== 'send') return;
     loader.show();
     // Decided on the back end's current record, not on what the screen opened with.
     const fresh = freshFromNow();
@@ -57,18 +66,34 @@ export class NadraDizodazeVerificationController extends BaseController {
       showKitMessage(-1, 'Failure', 'NADRA Tracking ID Already Generated');
       return;
     }
-    let generated: boolean | null;
+    let sent: Sent<boolean | null>;
     try {
-      generated = await this.apiClient.GenerateNADRAVerificationTrackingNo({ body });
+      sent = await this.trackingReply.send({
+        // None was held a moment ago: one held now is this press's.
+        find: async () => {
+          const now = await this.apiClient.GetNADRAVerificationDetail({ query: { c: this.citizenId() } });
+          return now.trackingID ? { made: now } : 'none';
+        },
+        made: () => this.trackingNoGenerated(),
+        send: () => this.apiClient.GenerateNADRAVerificationTrackingNo({ body }),
+      });
     } catch (error) {
       dismissAndReportError(error);
       return;
     }
-    if (generated !== true) {
+    if (sent === 'shown') return;
+    if (sent === 'unsure' || sent.reply !== true) {
       loader.dismiss();
-      showKitMessage(-1, 'Failure', 'NADRA Tracking ID Not Generated');
+      if (sent !== 'unsure') showKitMessage(-1, 'Failure', 'NADRA Tracking ID Not Generated');
       return;
     }
+    await this.trackingNoGenerated();
+  }
+
+  /** A tracking id generated whose reply was lost is looked for in the record before another is asked for. */
+  private readonly trackingReply = new LostReplyGuard('NADRA Verification');
+
+  private async trackingNoGenerated(): Promise<void> {
     const generatedNow = freshFromNow();
     await this.GetNADRAVerificationDetail(this.citizenId(), generatedNow);
     await this.GetCitizenInformation(this.citizenId(), generatedNow);

@@ -18,9 +18,12 @@ async function fail(kind: FailureKind, request: Request, serving: () => readonly
       return new HttpResponse(ERROR_PAGE, { status: 500, headers: { 'Content-Type': 'text/html' } });
     case 'empty':
       return new HttpResponse(null, { status: 500 });
-    case 'shape':
-      // A success whose JSON is of another kind than the call expects (a text for a record or a list).
-      return HttpResponse.json('OK');
+    case 'shape': {
+      // A success whose JSON is of another kind than the call expects (a text for a record or a list): the work
+      // is done, as a success says; a refusal stays the refusal it is.
+      const done = await getResponse([...serving()], request);
+      return done && !done.ok ? done : HttpResponse.json('OK');
+    }
     case 'hang':
       await delay('infinite');
       return HttpResponse.error();

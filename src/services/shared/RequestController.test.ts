@@ -345,7 +345,7 @@ describe('a submit whose reply was lost', () => {
   afterEach(() => server.events.removeAllListeners());
   const values = { ActionFlag: 'Add', ServiceId: 19, ServiceTypeId: 9, CitizenID: 41, Documents: [] };
 
-  async function lostSubmit(kind: 'lost' | 'network') {
+  async function lostSubmit(kind: 'lost' | 'shape' | 'network') {
     blankRoutes();
     await nav.open('/domicile_request', {});
     const c = await started();
@@ -359,11 +359,14 @@ describe('a submit whose reply was lost', () => {
     return { c, submitted };
   }
 
-  it('stored by the back end: its tracking card opens instead of a second submit', async () => {
+  it.each([
+    ['no reply at all', 'lost'],
+    ['a 2xx reply of the wrong shape', 'shape'],
+  ] as const)('%s, stored by the back end: its tracking card opens instead of a second submit', async (_w, kind) => {
     const before = db.applications.length;
     const requests: string[] = [];
     server.events.on('request:start', ({ request }) => void requests.push(request.url));
-    const { c, submitted } = await lostSubmit('lost');
+    const { c, submitted } = await lostSubmit(kind);
     await submitted;
     expect(db.applications).toHaveLength(before + 1);
     const created = db.applications.at(-1)!;

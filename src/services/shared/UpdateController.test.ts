@@ -254,6 +254,25 @@ describe("every service's update screen, opened on its handed-back application",
   const picked = () =>
     uploadDocument({ DocumentTypeId: 5, DocumentFileOriginal: 'bill.pdf', file: new Blob(['%PDF']) });
 
+  it('an update lost while the application cannot be read: the citizen is told; the next press reads, sends nothing', async () => {
+    const service = services.find((s) => s.id === 19)! as ServiceDescription;
+    const sent = await updatesOf(service);
+    const c = await openedServiceUpdate(service, handedBack(service, 'Edit'));
+    const update = (await service.api()).update.path;
+    setScenario({ failing: { [update]: 'lost', 'Application/Application/': 'network' } });
+    await c.submit();
+    await repliesHandled();
+    expect([shownMessages(), c.isBusy.value, nav.current?.name]).toEqual([
+      [['Error', 'Your request may have been received. Check My Applications before sending it again.']],
+      false,
+      service.update.route,
+    ]);
+    setScenario({ failing: {} });
+    await c.submit();
+    await vi.waitFor(() => expect(nav.stack.map((e) => e.name)).toEqual(['/track_application']));
+    expect(sent).toHaveLength(1);
+  });
+
   describe.each(services.map((s) => [s.name, s as ServiceDescription] as const))('%s', (_name, service) => {
     // How the back end turns the update down, and the title of what is shown.
     const refusals: [string, () => unknown, string][] = [
@@ -295,6 +314,21 @@ describe("every service's update screen, opened on its handed-back application",
       expect(sent).toHaveLength(1);
       expect(sent[0]).toMatchObject({ ActionFlag: 'Edit', ActionRemarks: 'Corrected.' });
       expect(sent[0]).not.toHaveProperty('Documents');
+    });
+
+    it.each([
+      ['lost', 'lost'],
+      ['answered 2xx in the wrong shape', 'shape'],
+    ] as const)('"Edit" whose reply was %s: the application read shows it taken, sent once', async (_case, kind) => {
+      const sent = await updatesOf(service);
+      const c = await openedServiceUpdate(service, handedBack(service, 'Edit'));
+      setScenario({ failing: { [(await service.api()).update.path]: kind } });
+      await c.submit();
+      await vi.waitFor(() => expect(nav.stack.map((e) => e.name)).toEqual(['/track_application']));
+      expect(sent).toHaveLength(1);
+      // What the reply would have shown: the path's text, and nothing red.
+      const { success } = (c as unknown as { paths: UpdatePaths }).paths.Edit;
+      expect(shownMessages()).toEqual(success === null ? [] : [['Success', success]]);
     });
 
     it.each(refusals)(

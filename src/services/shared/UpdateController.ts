@@ -27,6 +27,7 @@ import { nav } from '../../core/navigation/Navigator';
 import { showKitMessage } from '../../core/feedback/messages';
 import { operationsOn } from '../../core/network/ApiClient';
 import { CatchError } from '../../core/network/errors';
+import { LostReplyGuard, movedSince, type Found, type Sent } from '../../core/network/lostReply';
 import { ApplicationInformation } from '../../core/records/ApplicationInformation';
 import { emptyCitizen, type Citizen } from '../../core/records/Citizen';
 import type { GenericResponse } from '../../core/records/responses';
@@ -64,7 +65,14 @@ const TRACKING = '/track_application';
 export type UpdatePaths = Readonly<Record<typeof EDIT | typeof DOC, UpdatePath>>;
 
 /** How a PUT ended: sent (whatever the reply), failed, or held back by the token check. */
-type Sent = 'sent' | 'failed' | 'held';
+type PutEnd = 'sent' | 'failed' | 'held';
+
+/** What the reply would have said of an update the application shows taken. */
+const replyFor = (a: ApplicationInformation): GenericResponse => ({
+  applicationTrackingNo: a.applicationTrackingNo ?? '',
+  applicationId: a.applicationId ?? 0,
+  referenceId: '0',
+});
 
 export abstract class UpdateController<R = ServiceRecord> extends BaseController implements DocsSubmitter {
   /** The one form of the screen: every field of it validates on SUBMIT. */
@@ -184,7 +192,20 @@ export abstract class UpdateController<R = ServiceRecord> extends BaseController
       this.isBusy.value = false;
       return;
     }
+    // After an update whose reply was lost the application is read first: taken, it is shown as taken.
+    const looked = await this.lostReply.lookFirst();
+    if (looked === 'blocked') this.isBusy.value = false;
+    if (looked !== 'send') return;
     await this.sendUpdateMap(body);
+  }
+
+  /** An update whose reply was lost is looked for on the application before SUBMIT sends again. */
+  private readonly lostReply = new LostReplyGuard();
+
+  /** The update it made: the application has left the state the screen opened it in. */
+  private async taken(): Promise<Found<ApplicationInformation>> {
+    const now = await this.apiClient.GetApplicationByID({ path: { applicationId: this.applicationId } });
+    return movedSince(this.applicationInfo.peek(), now);
   }
 
   /** "Edit" sends the map at once; "Doc" stores the picked documents first, and needs one at least. */
@@ -246,7 +267,7 @@ export abstract class UpdateController<R = ServiceRecord> extends BaseController
     return false;
   };
 
-  private async put(body: RequestMap): Promise<Sent> {
+  private async put(body: RequestMap): Promise<PutEnd> {
     const path = this.paths[this.sentFlag];
     if (path.tokenChecked && !this.isTokenValid.peek()) {
       this.isBusy.value = false;
@@ -254,30 +275,47 @@ export abstract class UpdateController<R = ServiceRecord> extends BaseController
     }
     // The REST client logs the body, in development builds only and masked.
     loader.show('Loading..');
-    let reply: GenericResponse;
+    let sent: Sent<GenericResponse>;
     try {
-      reply = await this.sendUpdate(body);
+      sent = await this.lostReply.send({
+        find: () => this.taken(),
+        made: (moved) => this.accepted(replyFor(moved), path),
+        send: () => this.sendUpdate(body),
+      });
     } catch (error) {
       loader.dismiss();
       CatchError(error);
       this.isBusy.value = false;
       return 'failed';
     }
+    if (sent === 'shown') return 'sent';
+    if (sent === 'unsure') {
+      loader.dismiss();
+      this.isBusy.value = false;
+      return 'failed';
+    }
+    if (sent.reply.applicationId < 1) {
+      loader.dismiss();
+      showKitMessage(-1, 'Failure', path.failure);
+      this.isBusy.value = false;
+      return 'sent';
+    }
+    await this.accepted(sent.reply, path);
+    return 'sent';
+  }
+
+  /**
+   * The back end took the update (its reply, or the application read after a lost one). Busy stays set: the
+   * application went back to the department, this form is done; a reload that fails is told.
+   */
+  private async accepted(reply: GenericResponse, path: UpdatePath): Promise<void> {
     try {
-      if (reply.applicationId < 1) {
-        loader.dismiss();
-        showKitMessage(-1, 'Failure', path.failure);
-        this.isBusy.value = false;
-        return 'sent';
-      }
       if (path.dismissAtReply) loader.dismiss();
-      // Busy stays set: the application went back to the department, this form is done.
       await this.afterAccepted(reply, path);
     } catch (error) {
       loader.dismiss();
       CatchError(error);
       this.isBusy.value = false;
     }
-    return 'sent';
   }
 }

@@ -23,6 +23,11 @@ export abstract class BaseCore extends Controller {
   clientsBuilt: Promise<void> = Promise.resolve();
   /** Settles once the start sequence's token check has answered (and a renewed token is stored). */
   tokenChecked: Promise<void> = Promise.resolve();
+  /**
+   * The app's first start checks the token for home too (asked ahead, as the splash asks home's first calls):
+   * home's own check of that token takes its answer instead of sending again.
+   */
+  checksTokenAheadOfHome = false;
   readonly dynamicKey = rx('');
   readonly deviceID = rx('');
   readonly isTokenValid = rx(false);
@@ -49,6 +54,20 @@ export abstract class BaseCore extends Controller {
   readonly lstUploaded = rx<readonly UploadDocumentModel[]>([]);
   /** A submit is in progress: the submit button is greyed out and presses are ignored. */
   readonly isBusy = rx(false);
+
+  /**
+   * One send of a press that is no form's SUBMIT (those go through `pressSubmit`): busy from the press to its
+   * end, so a press meanwhile does nothing and answers undefined.
+   */
+  async busyWhile<T>(send: () => Promise<T>): Promise<T | undefined> {
+    if (this.isBusy.peek()) return undefined;
+    this.isBusy.value = true;
+    try {
+      return await send();
+    } finally {
+      this.isBusy.value = false;
+    }
+  }
 
   readonly hidePassword = rx(true);
   readonly hideCurrentPassword = rx(true);

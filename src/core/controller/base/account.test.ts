@@ -156,6 +156,17 @@ describe('changePassword', () => {
     expect(loader.state.value.visible).toBe(false);
   });
 
+  it('pressed twice in one moment: one change is sent', async () => {
+    const c = await loggedIn();
+    let sent = 0;
+    server.events.on('request:start', ({ request }) => void (request.url.includes('/Login/ChangePassword') && sent++));
+    await Promise.all([c.changePassword('Demo@1234', 'Better#2026'), c.changePassword('Demo@1234', 'Better#2026')]);
+    server.events.removeAllListeners();
+    expect(sent).toBe(1);
+    expect(shownMessages()).toContainEqual(['Success', 'Password Changed Successfully']);
+    expect(shownMessages()).not.toContainEqual(['Failure', 'Failed']);
+  });
+
   it('a failed call goes to the error reporter', async () => {
     const c = await loggedIn();
     server.use(http.post(api('/Login/ChangePassword'), () => textError(400, 'Password was used before')));

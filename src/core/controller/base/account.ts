@@ -71,13 +71,14 @@ export function withAccount<B extends Ctor<BaseCore & SessionSteps>>(Base: B) {
       if (failure) CatchError(failure.error);
     }
 
-    /** The outcome is shown; a change ends with a log-out. */
+    /** The outcome is shown; a change ends with a log-out. Busy from the press: a press meanwhile sends nothing. */
     async changePassword(current: string, next: string): Promise<void> {
       const body = { UserName: this.user.peek().cnic, Password: current, NewPassword: next };
-      loader.show('Loading..');
-      if (await sendChange(() => this.apiClient.ChangePassword({ body }), 'Password Changed Successfully')) {
-        await this.logout();
-      }
+      const changed = await this.busyWhile(() => {
+        loader.show('Loading..');
+        return sendChange(() => this.apiClient.ChangePassword({ body }), 'Password Changed Successfully');
+      });
+      if (changed) await this.logout();
     }
 
     /**

@@ -84,7 +84,7 @@ export function withSession<B extends Ctor<BaseCore & PushSteps>>(Base: B) {
         // The controllers starting for one screen, and the calls refused for this token meanwhile, check it
         // once; a renewed token is sent by every client from the answer on.
         const reply = await checkTokenOnce(token, () =>
-          this.apiClient.ValidateToken({ query: { t: token } }, { shared: true }),
+          this.apiClient.ValidateToken({ query: { t: token } }, { shared: true, early: this.checksTokenAheadOfHome }),
         );
         devLog('response token: ');
         if (reply.status !== 'Valid Token' && reply.status !== 'Expired') return;

@@ -8,7 +8,7 @@ import { AppConfig } from '../../config';
 import { RecordError } from '../../records/record';
 import { createApiClient } from '../ApiClient';
 import { sharedClient } from '../sharedClient';
-import { HttpFailure } from '../HttpFailure';
+import { HttpFailure, UnreadableReply } from '../HttpFailure';
 
 const client = () => createApiClient(sharedClient('demo-valid-token'), AppConfig.apiBaseUrl);
 
@@ -60,9 +60,13 @@ describe('NADRA tracking number reply', () => {
     await expect(client().GenerateNADRAVerificationTrackingNo({ body: request })).resolves.toBe(result);
   });
 
-  it('an empty body is a failure', async () => {
+  it('an empty body is a failure: a reply that cannot be read', async () => {
     server.use(http.post(api('/application/GenerateNADRAVerificationTrackingNo'), () => new HttpResponse('')));
-    await expect(client().GenerateNADRAVerificationTrackingNo({ body: request })).rejects.toThrow(RecordError);
+    const error = await client()
+      .GenerateNADRAVerificationTrackingNo({ body: request })
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(UnreadableReply);
+    expect((error as UnreadableReply).reason).toBeInstanceOf(RecordError);
   });
 });
 
