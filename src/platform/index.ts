@@ -76,7 +76,7 @@ function defaults(): Platform {
     scanner: native ? capacitorScanner : lazyBrowserScanner(),
     imageResizer: canvasImageResizer,
     downloads: native ? capacitorDownloads(() => capacitorDevice.sdkLevel()) : browserDownloads,
-    gallery: native ? capacitorGallery : webGallery,
+    gallery: native ? capacitorGallery(() => capacitorDevice.sdkLevel()) : webGallery,
     launcher: native ? capacitorLauncher : webLauncher,
     // The plugin's web side is the browser's own geolocation.
     geolocation: capacitorGeolocation,
