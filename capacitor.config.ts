@@ -3,7 +3,8 @@ import type { CapacitorConfig } from '@capacitor/cli';
 const config: CapacitorConfig = {
   appId: 'gov.valdoria.calvenor',
   appName: 'CALVENOR',
-  webDir: 'dist',
+  // The Android build (`npm run build:android`), whose page policy is the phone's.
+  webDir: 'dist-android',
   android: { allowMixedContent: false },
   plugins: {
     // The app icon as every notice's small icon (an alias of the launcher icon among the drawables).

@@ -62,8 +62,10 @@ export function androidProblems(root) {
       problems.push(`${pkg} is not in capacitor.settings.gradle`);
     if (!build.includes(`implementation project(':${name}')`)) problems.push(`${pkg} is not in capacitor.build.gradle`);
   }
-  if (!existsSync(join(android, 'app/src/main/assets/public/index.html')))
-    problems.push('the web build is not in android/app/src/main/assets/public');
+  const page = read(join(android, 'app/src/main/assets/public/index.html'));
+  if (page === null) problems.push('the web build is not in android/app/src/main/assets/public');
+  else if (!/Content-Security-Policy[^>]*frame-src 'none'/.test(page))
+    problems.push('the web build in android/ is not the Android build (its page may frame other pages)');
 
   const variables = read(join(android, 'variables.gradle')) ?? '';
   for (const [name, level] of Object.entries(ANDROID_LEVELS)) {

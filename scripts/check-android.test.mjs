@@ -36,7 +36,8 @@ const synced = {
     { pkg: '@capacitor/app', classpath: 'com.capacitorjs.plugins.app.AppPlugin' },
     { pkg: '@capgo/inappbrowser', classpath: 'ee.forgr.capacitor_inappbrowser.InAppBrowserPlugin' },
   ]),
-  'android/app/src/main/assets/public/index.html': '<!doctype html>',
+  'android/app/src/main/assets/public/index.html':
+    "<meta http-equiv=\"Content-Security-Policy\" content=\"default-src 'self'; frame-src 'none'; form-action 'none'\" />",
   'android/capacitor.settings.gradle': [
     "include ':capacitor-android'",
     "include ':capacitor-app'",
@@ -91,6 +92,12 @@ describe('the check of the synced Android project', () => {
       'a project never synced',
       () => rmSync(join(root, 'android/app/src/main/assets/capacitor.plugins.json')),
       'android/app/src/main/assets/capacitor.plugins.json is missing: run npm run android:sync',
+    ],
+    [
+      "the browser's build synced instead of the phone's",
+      () =>
+        edit('android/app/src/main/assets/public/index.html', (t) => t.replace("frame-src 'none'", 'frame-src https:')),
+      'the web build in android/ is not the Android build (its page may frame other pages)',
     ],
     [
       'the previous line of the store',
