@@ -1,5 +1,5 @@
-// After `npm run android:sync`: the Android project carries every plugin, targets the store's level, and asks
-// for no storage beyond what the gallery needs on the oldest versions.
+// After `npm run android:sync`: the Android project carries every plugin, targets the store's level, asks for no
+// storage beyond what the gallery needs on the oldest versions, and keeps the camera the QR scan needs.
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -12,6 +12,8 @@ export const STORAGE_ALLOWED_UP_TO = {
   'android.permission.READ_EXTERNAL_STORAGE': 29,
   'android.permission.WRITE_EXTERNAL_STORAGE': 29,
 };
+/** The QR scan films (the plugin's camera view, or the web view's camera on Android 7): never removed. */
+export const CAMERA_PERMISSION = 'android.permission.CAMERA';
 const STORAGE_PERMISSION =
   /^android\.permission\.(READ_EXTERNAL_STORAGE|WRITE_EXTERNAL_STORAGE|MANAGE_EXTERNAL_STORAGE|READ_MEDIA_\w+|ACCESS_MEDIA_LOCATION)$/;
 
@@ -83,6 +85,10 @@ export function androidProblems(root) {
         `the manifest asks for ${p.name} beyond SDK ${allowed} (maxSdkVersion ${p.maxSdkVersion ?? 'none'})`,
       );
   }
+  if (removed.has(CAMERA_PERMISSION))
+    problems.push(`the manifest removes ${CAMERA_PERMISSION}: the QR scan gets no camera`);
+  else if (!app.some((p) => p.name === CAMERA_PERMISSION))
+    problems.push(`the manifest does not declare ${CAMERA_PERMISSION}, which the QR scan needs`);
   // A plugin's own manifest is merged into the app's: what it declares counts unless the app removes it.
   for (const pkg of plugins) {
     const manifest = read(join(root, 'node_modules', pkg, 'android/src/main/AndroidManifest.xml')) ?? '';
@@ -98,7 +104,7 @@ export function androidProblems(root) {
 export function checkAndroid(root) {
   const { problems, plugins } = androidProblems(root);
   if (problems.length) throw new Error(problems.join('\n'));
-  return `android/ carries all ${plugins.length} plugins, targets SDK ${ANDROID_LEVELS.targetSdkVersion} from ${ANDROID_LEVELS.minSdkVersion}, and asks for no storage beyond the gallery's`;
+  return `android/ carries all ${plugins.length} plugins, targets SDK ${ANDROID_LEVELS.targetSdkVersion} from ${ANDROID_LEVELS.minSdkVersion}, asks for no storage beyond the gallery's and keeps the camera`;
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

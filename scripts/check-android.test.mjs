@@ -12,7 +12,7 @@ const appManifest = manifest(`
     <!-- <uses-permission android:name="android.permission.MANAGE_EXTERNAL_STORAGE" /> -->
     <uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE" android:maxSdkVersion="29" />
     <uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="29" />
-    <uses-permission android:name="android.permission.CAMERA" tools:node="remove" />`);
+    <uses-permission android:name="android.permission.CAMERA" />`);
 
 /** A synced project as `npm run android:sync` leaves it, with two plugins. */
 const synced = {
@@ -67,7 +67,7 @@ beforeEach(() => {
 afterEach(() => rmSync(root, { recursive: true, force: true }));
 
 describe('the check of the synced Android project', () => {
-  it('passes a project that carries every plugin, targets 36 from 24 and asks storage only up to Android 10', () => {
+  it('passes a project that carries every plugin, targets 36 from 24, asks storage only up to Android 10 and keeps the camera', () => {
     expect(androidProblems(root)).toEqual({ problems: [], plugins });
     expect(checkAndroid(root)).toMatch(/all 2 plugins/);
   });
@@ -145,6 +145,19 @@ describe('the check of the synced Android project', () => {
           ),
         }),
       "@capgo/inappbrowser asks for android.permission.MANAGE_EXTERNAL_STORAGE, which the app's manifest does not remove",
+    ],
+    [
+      "the camera removed from the merged manifest (the plugins' declaration too)",
+      () =>
+        edit('android/app/src/main/AndroidManifest.xml', (t) =>
+          t.replace('"android.permission.CAMERA" />', '"android.permission.CAMERA" tools:node="remove" />'),
+        ),
+      'the manifest removes android.permission.CAMERA: the QR scan gets no camera',
+    ],
+    [
+      'the camera left to what a plugin happens to declare',
+      () => edit('android/app/src/main/AndroidManifest.xml', (t) => t.replace(/.*android\.permission\.CAMERA.*\n/, '')),
+      'the manifest does not declare android.permission.CAMERA, which the QR scan needs',
     ],
   ])('refuses %s', (_what, fault, problem) => {
     fault();
