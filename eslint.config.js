@@ -22,7 +22,17 @@ const bareServiceIds = [
 
 export default tseslint.config(
   {
-    ignores: ['dist', 'dist-e2e', 'android', 'public', 'node_modules', 'test-results', 'playwright-report', '.reports'],
+    ignores: [
+      'dist',
+      'dist-android',
+      'dist-e2e',
+      'android',
+      'public',
+      'node_modules',
+      'test-results',
+      'playwright-report',
+      '.reports',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

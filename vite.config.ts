@@ -8,10 +8,12 @@ import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.mjs';
 import { fakeGateway } from './scripts/fakeGateway.mjs';
 import { BUILDING_PLAN_FILES } from './src/services/building-plan/buildingPlanFiles.host.ts';
 
-// The fake back end is on for `npm start` and the tests, never in a production build.
+// The fake back end is on for `npm start` and the tests, never in a production build. The Android build
+// (`--mode android`) is a production build made for the phone's web view: the same settings, its own page policy.
 export default defineConfig(({ mode }) => {
-  const env = loadEnv(mode, process.cwd(), '');
-  const production = mode === 'production';
+  const android = mode === 'android';
+  const production = mode === 'production' || android;
+  const env = loadEnv(android ? 'production' : mode, process.cwd(), '');
   const fake = !production && env.VITE_FAKE_BACKEND !== 'false';
   let outDir = 'dist';
   return {
@@ -21,7 +23,10 @@ export default defineConfig(({ mode }) => {
       {
         name: 'content-security-policy',
         transformIndexHtml: (html) =>
-          html.replace('%CONTENT_SECURITY_POLICY%', contentSecurityPolicy(env, fake, [BUILDING_PLAN_FILES])),
+          html.replace(
+            '%CONTENT_SECURITY_POLICY%',
+            contentSecurityPolicy(env, fake, [BUILDING_PLAN_FILES], android ? 'android' : 'browser'),
+          ),
       },
       {
         name: 'drop-mock-worker',
@@ -33,7 +38,7 @@ export default defineConfig(({ mode }) => {
         async closeBundle() {
           if (fake) return;
           await rm(resolve(outDir, 'mockServiceWorker.js'), { force: true });
-          this.info(checkDist(outDir));
+          this.info(checkDist(outDir, { android }));
         },
       },
     ],

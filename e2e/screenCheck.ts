@@ -2,6 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import type { Page, TestInfo } from '@playwright/test';
 import { expect } from './support';
+import { underSystemBars } from './systemBars';
 
 /** The screen on top of the stack. */
 export const topScreen = (page: Page) => page.locator('[data-route][aria-hidden="false"]');
@@ -155,8 +156,8 @@ function overflowing(route: Element): string[] {
 
 /**
  * Looks at the screen on top as a citizen does: takes its shots top to bottom into the test's output folder, and
- * finds the words no screen may show, text running off the screen, and Urdu that its box cuts or that overlaps
- * the line above.
+ * finds the words no screen may show, text running off the screen, Urdu that its box cuts or that overlaps the
+ * line above, and (on a page given the phone's system bars) a control or a text under a bar.
  */
 export async function look(page: Page, info: TestInfo, name: string): Promise<LookResult> {
   await settled(page);
@@ -167,6 +168,7 @@ export async function look(page: Page, info: TestInfo, name: string): Promise<Lo
   if (bad) faults.push(`shows "${bad[0]}"`);
   faults.push(...(await route.evaluate(overflowing)));
   faults.push(...(await route.evaluate(unisolatedUrdu)));
+  faults.push(...(await underSystemBars(page)));
   const boxes = await route.evaluate(markUrduBoxes);
   for (const [i, box] of boxes.entries()) {
     if (box.overlapsAbove) faults.push(`Urdu box overlaps the line above: "${box.text}"`);

@@ -1,11 +1,15 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { look, settled, topScreen, type LookResult } from './screenCheck';
 import { expect, homeSettled, openAtHome, openServiceManager, test } from './support';
+import { emulateSystemBars } from './systemBars';
 
-// Every screen a citizen reads, looked at as shown: its shots go to the test's output folder (test-results/…/
-// screens), and a cut Urdu label, text running off the screen or a word such as "undefined" fails the walk.
+// Every screen a citizen reads, looked at as shown on a phone with its status and navigation bars over the
+// page: its shots go to the test's output folder (test-results/…/screens), and a cut Urdu label, text running
+// off the screen, a word such as "undefined", or a control or text under a bar fails the walk.
 
 const SERVICE_IDS = Array.from({ length: 19 }, (_, i) => i + 1);
+
+test.beforeEach(async ({ page }) => emulateSystemBars(page));
 
 /** What the looks of one test found, with the count of Urdu boxes and field labels checked. */
 class Walk {

@@ -1,2 +1,2 @@
-export function distProblems(dist: string): { problems: string[]; scripts: number };
-export function checkDist(dist: string): string;
+export function distProblems(dist: string, options?: { android?: boolean }): { problems: string[]; scripts: number };
+export function checkDist(dist: string, options?: { android?: boolean }): string;

@@ -3,8 +3,8 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-/** The problems found in a built folder; none for a build fit to ship. */
-export function distProblems(dist) {
+/** The problems found in a built folder (the Android build's, with `android`); none for a build fit to ship. */
+export function distProblems(dist, { android = false } = {}) {
   const problems = [];
   if (existsSync(join(dist, 'mockServiceWorker.js'))) problems.push(`${dist}/mockServiceWorker.js is present`);
   const assets = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js'));
@@ -14,15 +14,19 @@ export function distProblems(dist) {
       problems.push(`${file} holds development-only code`);
   }
   const page = readFileSync(join(dist, 'index.html'), 'utf8');
-  if (!/Content-Security-Policy[^>]*form-action https:\/\/[^\s;*]+[;"]/.test(page))
+  if (android) {
+    // On the phone the payment page is a web view of its own: the app's page frames nothing and posts nothing.
+    if (!/Content-Security-Policy[^>]*frame-src 'none'[^>]*form-action 'none'[;"]/.test(page))
+      problems.push('index.html of the Android build lets the page frame or post to another page');
+  } else if (!/Content-Security-Policy[^>]*form-action https:\/\/[^\s;*]+[;"]/.test(page))
     problems.push('index.html has no policy that holds forms to the payment gateway');
   if (/worker-src 'self'/.test(page)) problems.push("index.html lets a service worker run (the fake back end's)");
   return { problems, scripts: assets.length };
 }
 
 /** Fails when the folder is not fit to ship. */
-export function checkDist(dist) {
-  const { problems, scripts } = distProblems(dist);
+export function checkDist(dist, options) {
+  const { problems, scripts } = distProblems(dist, options);
   if (problems.length) throw new Error(problems.join('\n'));
   return `${dist} holds no fake back-end code (${scripts} scripts checked)`;
 }

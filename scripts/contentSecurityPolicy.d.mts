@@ -1,1 +1,6 @@
-export function contentSecurityPolicy(settings: Record<string, string>, fake: boolean, fakeHosts?: string[]): string;
+export function contentSecurityPolicy(
+  settings: Record<string, string>,
+  fake: boolean,
+  fakeHosts?: string[],
+  target?: 'browser' | 'android',
+): string;

@@ -14,8 +14,11 @@ const FAKE_BANK = 'http://127.0.0.1:*';
  * @param {Record<string, string>} settings the build's environment (VITE_API_BASE and the others)
  * @param {boolean} fake whether the build carries the fake back end, whose service worker needs worker-src
  * @param {string[]} fakeHosts what else the fake back end serves, reached in fake builds only
+ * @param {'browser' | 'android'} target where the page runs: on the phone the payment page is a web view of its
+ *   own, outside this page, so the page frames nothing and posts no form
  */
-export function contentSecurityPolicy(settings, fake, fakeHosts = []) {
+export function contentSecurityPolicy(settings, fake, fakeHosts = [], target = 'browser') {
+  const android = target === 'android';
   const hosts = (...keys) => [...new Set(keys.map((k) => origin(settings, k)))].join(' ');
   const directives = {
     'default-src': "'self'",
@@ -30,14 +33,14 @@ export function contentSecurityPolicy(settings, fake, fakeHosts = []) {
     ].join(' '),
     // The payment page's frame: the gateway, and any secure page it hands over to (a bank's code page). The
     // fake back end's gateway is the app's own server, its bank another port of this machine.
-    'frame-src': fake ? `'self' https: ${FAKE_BANK}` : 'https:',
+    'frame-src': android ? "'none'" : fake ? `'self' https: ${FAKE_BANK}` : 'https:',
     'font-src': "'self' data:",
     'media-src': "'self' blob:",
     'worker-src': fake ? "'self'" : "'none'",
     'object-src': "'none'",
     'base-uri': "'self'",
     // The app's own form goes to the gateway only.
-    'form-action': fake ? "'self'" : hosts('VITE_PAYMENT_BASE'),
+    'form-action': android ? "'none'" : fake ? "'self'" : hosts('VITE_PAYMENT_BASE'),
   };
   return Object.entries(directives)
     .map(([name, value]) => `${name} ${value}`)

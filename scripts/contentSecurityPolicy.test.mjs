@@ -25,6 +25,16 @@ describe('the Content-Security-Policy', () => {
     expect(directives(contentSecurityPolicy(settings, false))[name]).toEqual(sources);
   });
 
+  // On the phone the payment page is a web view of its own, outside the app's page.
+  it.each([
+    ['frame-src', ["'none'"]],
+    ['form-action', ["'none'"]],
+    ['connect-src', ["'self'", 'https://api.calvenor.valdoria.gov:4031', 'https://files.calvenor.valdoria.gov:4032']],
+    ['worker-src', ["'none'"]],
+  ])('of the Android build: %s', (name, sources) => {
+    expect(directives(contentSecurityPolicy(settings, false, [], 'android'))[name]).toEqual(sources);
+  });
+
   it('of a build with the fake back end frames its gateway and its bank on this machine', () => {
     const policy = directives(contentSecurityPolicy(settings, true));
     expect(policy['frame-src']).toEqual(["'self'", 'https:', 'http://127.0.0.1:*']);

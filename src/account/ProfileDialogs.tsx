@@ -15,6 +15,7 @@ import { DialogTitleBar } from '../ui/dialogs/DialogTitleBar';
 import { ChosenFile, PickButtons, type PickableDocument } from '../ui/attachments/AttachmentWidget';
 import { dialogs } from '../ui/dialogs/dialogStore';
 import { CNIC_BACK, CNIC_FRONT, type ProfileController } from './ProfileController';
+import { freeHeightLess } from '../ui/safeArea';
 
 const DEFAULT_FILE_TYPES = 'jpeg,jpg,png,gif,pdf';
 
@@ -25,7 +26,7 @@ function showDialog(title: string, content: (close: () => void) => ReactNode): P
     title,
     dismissible: true,
     body: (close, titleId) => (
-      <div style={{ maxHeight: 'calc(100dvh - 64px)', overflowY: 'auto', borderRadius: 'inherit' }}>
+      <div style={{ maxHeight: freeHeightLess(64), overflowY: 'auto', borderRadius: 'inherit' }}>
         <DialogTitleBar id={titleId} onClose={close}>
           {title}
         </DialogTitleBar>

@@ -47,7 +47,12 @@ function scannerOverlay(doc: Document) {
     e.textContent = text;
     return e;
   };
-  const root = element('div', 'position:fixed;inset:0;z-index:2000;background:#000;display:flex;flex-direction:column');
+  // Its controls keep clear of the system bars by the UI kit's insets (0 where the page sets none).
+  const insets = ['top', 'right', 'bottom', 'left'].map((side) => `var(--kit-inset-${side}, 0px)`).join(' ');
+  const root = element(
+    'div',
+    `position:fixed;inset:0;z-index:2000;background:#000;display:flex;flex-direction:column;padding:${insets}`,
+  );
   root.setAttribute('role', 'dialog');
   root.setAttribute('aria-modal', 'true');
   root.setAttribute('aria-label', 'Scan QR code');

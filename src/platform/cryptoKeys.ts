@@ -70,7 +70,8 @@ export function memoryKeys() {
   } satisfies KeyKeeper & { forget(): void };
 }
 
-function toBase64(bytes: Uint8Array): string {
+/** Base64 of the bytes. */
+export function toBase64(bytes: Uint8Array): string {
   let text = '';
   for (const b of bytes) text += String.fromCharCode(b);
   return btoa(text);

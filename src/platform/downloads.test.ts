@@ -25,12 +25,13 @@ const url = 'https://files.example/Files/printfile?sid=19&aid=5&u=u&t=EPaymentRe
 
 describe('where a download lands on Android, without a storage permission', () => {
   it.each([
-    [23, 'Android 6', 'EXTERNAL', 'Download/Zelvo'],
+    [24, 'Android 7', 'EXTERNAL', 'Download/Zelvo'],
     [28, 'Android 9', 'EXTERNAL', 'Download/Zelvo'],
     [29, 'Android 10', 'EXTERNAL', 'Download/Zelvo'],
     [30, 'Android 11', 'DOCUMENTS', 'Zelvo'],
     [33, 'Android 13', 'DOCUMENTS', 'Zelvo'],
     [35, 'Android 15', 'DOCUMENTS', 'Zelvo'],
+    [36, 'Android 16', 'DOCUMENTS', 'Zelvo'],
   ])('SDK %i (%s): the %s directory, folder %s', async (sdk, _name, directory, folder) => {
     expect(androidDownloadPlace(sdk)).toEqual({ directory, folder });
     const saved = await capacitorDownloads(async () => sdk).download(url, '42EPaymentReceipt.pdf', { a: 'b' });

@@ -60,7 +60,7 @@ export interface AndroidPlace {
 }
 
 /** Android 11 (SDK 30) and later let an app write, without any permission, what it creates in the shared Documents. */
-const SHARED_DOCUMENTS_FROM_SDK = 30;
+export const SHARED_DOCUMENTS_FROM_SDK = 30;
 
 /**
  * Where a download lands, by the phone's Android version, without a storage permission on any of them:

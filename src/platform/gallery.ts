@@ -1,3 +1,7 @@
+import type { Directory } from '@capacitor/filesystem';
+import { toBase64 } from './cryptoKeys';
+import { SHARED_DOCUMENTS_FROM_SDK, type AndroidPlace } from './downloads';
+
 /** Saves images (the tracking card's screenshot) where the phone's gallery shows them. */
 export interface Gallery {
   /** True when the image was saved. */
@@ -6,31 +10,39 @@ export interface Gallery {
 
 const defaultName = () => `Zelvo_${Date.now()}.png`;
 
-const base64Of = (blob: Blob) =>
-  new Promise<string>((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result).slice(String(reader.result).indexOf(',') + 1));
-    reader.onerror = () => reject(reader.error);
-    reader.readAsDataURL(blob);
-  });
+const base64Of = async (blob: Blob) => toBase64(new Uint8Array(await blob.arrayBuffer()));
 
-/** Into the shared Pictures folder's own sub-folder, where the gallery finds it. */
-export const capacitorGallery: Gallery = {
-  async saveImage(png, { name }) {
-    const { Directory, Filesystem } = await import('@capacitor/filesystem');
-    try {
-      await Filesystem.writeFile({
-        path: `Pictures/Zelvo/${name ?? defaultName()}`,
-        data: await base64Of(png),
-        directory: Directory.ExternalStorage,
-        recursive: true,
-      });
-      return true;
-    } catch {
-      return false;
-    }
-  },
-};
+/**
+ * Where the picture lands, by the phone's Android version, in a Zelvo folder the gallery shows: before Android 11
+ * the shared Pictures (the storage permission, and on Android 10 the legacy storage of the manifest, let the app
+ * write there); from Android 11 the shared Documents, where an app writes what it creates without a permission
+ * (the shared storage's root, and so its Pictures, is closed to the file-system plugin there).
+ */
+export function androidGalleryPlace(sdkLevel: number): AndroidPlace {
+  if (sdkLevel >= SHARED_DOCUMENTS_FROM_SDK) return { directory: 'DOCUMENTS' as Directory, folder: 'Zelvo' };
+  return { directory: 'EXTERNAL_STORAGE' as Directory, folder: 'Pictures/Zelvo' };
+}
+
+/** On the phone: through the file-system plugin into the place the Android version allows (`androidGalleryPlace`). */
+export function capacitorGallery(sdkLevel: () => Promise<number>): Gallery {
+  return {
+    async saveImage(png, { name }) {
+      try {
+        const { Filesystem } = await import('@capacitor/filesystem');
+        const { directory, folder } = androidGalleryPlace(await sdkLevel());
+        await Filesystem.writeFile({
+          path: `${folder}/${name ?? defaultName()}`,
+          data: await base64Of(png),
+          directory,
+          recursive: true,
+        });
+        return true;
+      } catch {
+        return false;
+      }
+    },
+  };
+}
 
 /** In a browser the image is handed to the download manager, which keeps it in the downloads. */
 export const webGallery: Gallery = {

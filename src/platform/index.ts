@@ -16,7 +16,7 @@ import { capacitorLocalNotifications, fakeLocalNotifications, type LocalNotifier
 import { libraryMaps, type Maps } from './map';
 import { capacitorPermissions, type Permissions } from './permissions';
 import { capacitorPush, fakePush, type Push } from './push';
-import { capacitorScanner, lazyBrowserScanner, type Scanner } from './scanner';
+import { androidScanner, lazyBrowserScanner, type Scanner } from './scanner';
 import { indexedDbKeys } from './cryptoKeys';
 import { capacitorSecureStorage, webSecureStorage, type SecureStorage } from './secureStorage';
 import { webVideoCapture, type VideoCapture } from './videoCapture';
@@ -73,10 +73,10 @@ function defaults(): Platform {
     filePicker: native ? capacitorFilePicker : browserFilePicker,
     camera: native ? capacitorCamera : browserCamera,
     videoCapture: webVideoCapture,
-    scanner: native ? capacitorScanner : lazyBrowserScanner(),
+    scanner: native ? androidScanner(() => capacitorDevice.sdkLevel()) : lazyBrowserScanner(),
     imageResizer: canvasImageResizer,
     downloads: native ? capacitorDownloads(() => capacitorDevice.sdkLevel()) : browserDownloads,
-    gallery: native ? capacitorGallery : webGallery,
+    gallery: native ? capacitorGallery(() => capacitorDevice.sdkLevel()) : webGallery,
     launcher: native ? capacitorLauncher : webLauncher,
     // The plugin's web side is the browser's own geolocation.
     geolocation: capacitorGeolocation,

@@ -40,6 +40,9 @@ export const capacitorLocalNotifications: LocalNotifier = {
     });
   },
   async show(n) {
+    // The plugin would ask for the notices permission itself when it is missing; the app asks at start only, and
+    // a notice it may not show is dropped, as before.
+    if ((await LocalNotifications.checkPermissions()).display !== 'granted') return;
     await LocalNotifications.schedule({
       notifications: [
         {
@@ -49,6 +52,8 @@ export const capacitorLocalNotifications: LocalNotifier = {
           channelId: n.channelId,
           // Gone from the tray once tapped; the small icon is the app's (the plugin's setting).
           autoCancel: true,
+          // Shown at once: no alarm, so the plugin never sends the citizen to the exact-alarm settings.
+          isExactNotification: false,
           extra: { payload: n.payload },
         },
       ],

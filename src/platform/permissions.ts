@@ -8,6 +8,9 @@ export interface Permissions {
   /** Reading and writing the phone's shared folders (downloads, picked files). */
   storageStatus(): Promise<PermissionState>;
   requestStorage(): Promise<PermissionState>;
+  /** The storage permission a picture saved to the gallery needs (Android 10 and older; granted where none is). */
+  galleryStorageStatus(): Promise<PermissionState>;
+  requestGalleryStorage(): Promise<PermissionState>;
   requestVideos(): Promise<PermissionState>;
   requestPhotos(): Promise<PermissionState>;
 }
@@ -37,13 +40,26 @@ export const capacitorPermissions: Permissions = {
     return fromCapacitor((await LocalNotifications.requestPermissions()).display);
   },
   // Nothing to ask on any Android version the app supports: downloads go where an app may write without a
-  // permission (see `androidDownloadPlace`) and picked files come through the system's picker. The manifest
-  // declares no storage permission, so the plugin could not ask for one anyway.
+  // permission (see `androidDownloadPlace`) and picked files come through the system's picker.
   async storageStatus() {
     return 'granted';
   },
   async requestStorage() {
     return 'granted';
+  },
+  // The file-system plugin's own question: the manifest declares the storage permission up to Android 10, where
+  // the gallery's Pictures need it; on later versions the plugin answers granted without asking.
+  async galleryStorageStatus() {
+    const { Filesystem } = await import('@capacitor/filesystem');
+    return fromCapacitor((await Filesystem.checkPermissions()).publicStorage);
+  },
+  async requestGalleryStorage() {
+    const { Filesystem } = await import('@capacitor/filesystem');
+    try {
+      return fromCapacitor((await Filesystem.requestPermissions()).publicStorage);
+    } catch {
+      return 'denied'; // the question could not be put
+    }
   },
   requestVideos: requestMedia,
   requestPhotos: requestMedia,
@@ -70,6 +86,14 @@ export function fakePermissions(state: PermissionState = 'granted') {
       return fake.storage;
     },
     async requestStorage() {
+      fake.asked.push('storage');
+      return fake.storageAnswer;
+    },
+    // The fake phone has one storage permission, whichever need asks for it.
+    async galleryStorageStatus() {
+      return fake.storage;
+    },
+    async requestGalleryStorage() {
       fake.asked.push('storage');
       return fake.storageAnswer;
     },

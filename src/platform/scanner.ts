@@ -14,7 +14,7 @@ export const NO_CAMERA = 'No camera found on this device.';
 export const CAMERA_REFUSED = 'Permission to use the camera was refused.';
 export const CAMERA_FAILED = 'The camera could not be started.';
 
-/** The scanner plugin brings its own camera view on the phone, which takes the back key itself. */
+/** The scanner plugin brings its own camera view on the phone, which takes the back key itself (Android 8 and later). */
 export const capacitorScanner: Scanner = {
   async scanQR() {
     const { CapacitorBarcodeScanner, CapacitorBarcodeScannerTypeHint, CapacitorBarcodeScannerCameraDirection } =
@@ -44,6 +44,28 @@ export function lazyBrowserScanner(): Scanner {
       return loaded.scanQR();
     },
     handleBack: () => loaded?.handleBack() ?? false,
+  };
+}
+
+/**
+ * The scanner plugin documents Android 8 (SDK 26) as its minimum; the app is built for Android 7 too, and lets
+ * the plugin's library in below its level (the manifest's `overrideLibrary`) on the promise not to start it there.
+ */
+export const NATIVE_SCANNER_FROM_SDK = 26;
+
+/**
+ * On the phone: the plugin's own camera view from Android 8; on Android 7 (SDK 24-25) the browser's scanner in the
+ * web view, through the web view's camera. The SDK level is read at each scan.
+ */
+export function androidScanner(sdkLevel: () => Promise<number>): Scanner {
+  const older = lazyBrowserScanner();
+  return {
+    async scanQR() {
+      const scanner = (await sdkLevel()) >= NATIVE_SCANNER_FROM_SDK ? capacitorScanner : older;
+      return scanner.scanQR();
+    },
+    // Only the browser's scanner is a layer of the page; the native camera view takes the back key itself.
+    handleBack: () => older.handleBack(),
   };
 }
 

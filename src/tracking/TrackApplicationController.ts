@@ -155,8 +155,8 @@ export class TrackApplicationController extends BaseController implements Applic
   /** "Save Screenshot": phones before Android 13 are asked for storage first; a refusal ends it quietly. */
   async saveScreenshot(capture: () => Promise<Blob | null>): Promise<void> {
     const sdkLevel = await platform.device.sdkLevel();
-    if ((await platform.permissions.storageStatus()) === 'denied' && sdkLevel < 33) {
-      if ((await platform.permissions.requestStorage()) !== 'granted') return;
+    if ((await platform.permissions.galleryStorageStatus()) === 'denied' && sdkLevel < 33) {
+      if ((await platform.permissions.requestGalleryStorage()) !== 'granted') return;
     }
     const png = await capture();
     if (!png) return;

@@ -25,6 +25,7 @@ import { Form } from '../forms/Form';
 import { FormKey } from '../forms/FormKey';
 import { TextController } from '../forms/TextController';
 import { TextFormField } from '../forms/TextFormField';
+import { freeHeightLess } from '../safeArea';
 import {
   confirmPasswordValidator,
   currentPasswordValidator,
@@ -118,7 +119,7 @@ function ChangePasswordForm({ controller: c, fields: f, close, titleId }: FormPr
   };
 
   return (
-    <div style={{ maxHeight: 'calc(100dvh - 64px)', overflowY: 'auto', borderRadius: 'inherit' }}>
+    <div style={{ maxHeight: freeHeightLess(64), overflowY: 'auto', borderRadius: 'inherit' }}>
       <DialogTitleBar id={titleId} onClose={close}>
         Change Password
       </DialogTitleBar>

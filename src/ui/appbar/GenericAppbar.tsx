@@ -59,7 +59,6 @@ export function GenericAppbar({ expandedHeight, collapsedHeight, showBackButton 
         boxSizing: 'border-box',
         backgroundImage: `url(assets/dashboard_bg.png)`,
         backgroundSize: '100% 100%',
-        padding: 'env(safe-area-inset-top) env(safe-area-inset-right) 0 env(safe-area-inset-left)',
         display: 'flex',
         flexDirection: 'column',
       }}

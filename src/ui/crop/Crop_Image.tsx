@@ -24,7 +24,7 @@ export default observer(function Crop_Image() {
   useEffect(() => () => cropController.dispose(), [cropController]);
   const ratio = useMemo(() => ({ width: c.prefWidth, height: c.prefHeight }), [c.prefWidth, c.prefHeight]);
   return (
-    <Box component="main" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+    <Box component="main" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <CropScreenBar title={c.title} />
       <CustomImageCrop cropController={cropController} image={c.imgFile} ratio={ratio} />
       <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1, py: 0.5 }}>
@@ -47,7 +47,6 @@ export default observer(function Crop_Image() {
           </IconButton>
         )}
       </Box>
-      <Box sx={{ height: 'env(safe-area-inset-bottom)' }} />
     </Box>
   );
 });

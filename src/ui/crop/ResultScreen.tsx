@@ -29,7 +29,7 @@ export default observer(function ResultScreen() {
   const url = usePictureUrl(c.crImage);
   const [loaded, setLoaded] = useState(false);
   return (
-    <Box component="main" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+    <Box component="main" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <CropScreenBar title="Result" />
       <Box
         sx={{
@@ -60,7 +60,6 @@ export default observer(function ResultScreen() {
           Select
         </Button>
       </Box>
-      <Box sx={{ height: 'env(safe-area-inset-bottom)' }} />
     </Box>
   );
 });

@@ -63,7 +63,8 @@ export default function AnimatedDialog({ dialog }: { dialog: OpenDialog }) {
       slotProps={{
         paper: {
           sx: dialog.size
-            ? { borderRadius: 2, ...dialog.size, maxHeight: 'none', margin: 0, overflow: 'hidden' }
+            ? // Its size, within the part of the screen the system bars leave.
+              { borderRadius: 2, ...dialog.size, maxHeight: '100%', maxWidth: '100%', margin: 0, overflow: 'hidden' }
             : { borderRadius: 2, width: 'calc(100% - 32px)', margin: 2, overflow: 'visible' },
         },
       }}
