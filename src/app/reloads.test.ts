@@ -7,7 +7,7 @@
  * screens must show the data as changed.
  */
 import { http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { pendingTowards } from '../core/controller/base/applications';
 import type { Controller } from '../core/controller/Controller';
 import { registry } from '../core/controller/registry';
@@ -196,6 +196,12 @@ const gateRows = [19, 18].map((id): Row => ({
   open: async () => {
     profile().isCNICVerified = false;
     await opened(['/home'], ['/service_manager', catalogueEntry(id)]);
+    // The page's start may still be reading the stored session when no request is in flight (a loaded machine).
+    await vi.waitFor(() => {
+      const page = on('/service_manager', ServiceController);
+      expect([page.opening.value, page.SelectedService.value.serviceId]).toEqual([false, id]);
+    });
+    await repliesHandled();
   },
   asks: () => [ownProfile],
   change: () => (profile().isCNICVerified = true),
