@@ -9,6 +9,7 @@ import { appClosed } from '../platform/appExit';
 import { DialogHost } from '../ui/dialogs/DialogHost';
 import { dialogs } from '../ui/dialogs/dialogStore';
 import { appTheme } from '../ui/theme';
+import { loader } from '../core/feedback/loader';
 import { versionUpdateRequired } from '../core/feedback/versionCheck';
 import { showUpdateMobileAppDialog } from '../ui/common/messages';
 import { LoadingOverlayHost } from '../ui/LoadingOverlayHost';
@@ -88,11 +89,17 @@ const ClosedScreen = () => (
 
 /** The root view: the route stack with the dialogs, the loading overlay and message bars over every screen. */
 export const MyApp = observer(function MyApp() {
-  // An open scanner, dialog or on-screen keyboard takes the back press before the screens do.
+  // An open scanner, a transfer's overlay, a dialog or the on-screen keyboard takes the back press before the
+  // screens do: the overlay's transfer is cancelled, and the screen below it stays.
   useEffect(
     () =>
       platform.backButton.onBack(
-        () => platform.scanner.handleBack() || dialogs.handleBack() || urduKeyboard.handleBack() || nav.pressBack(),
+        () =>
+          platform.scanner.handleBack() ||
+          loader.handleBack() ||
+          dialogs.handleBack() ||
+          urduKeyboard.handleBack() ||
+          nav.pressBack(),
       ),
     [],
   );

@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseController } from '../core/controller/BaseController';
 import { loader } from '../core/feedback/loader';
@@ -426,7 +426,7 @@ describe('gateway payment', () => {
     c.close();
   });
 
-  it('cancel: the page stays in the dialog while the views reload, cleared and loaded again, then goes', async () => {
+  it('cancel: the dialog goes at once, its page cleared, before the views reload', async () => {
     const { c } = await paying(['Pending']);
     const [page] = fakes().webView.opened;
     let during: unknown[] = [];
@@ -439,8 +439,47 @@ describe('gateway payment', () => {
     })();
     registerApplicationView('detail', view);
     await c.cancelPayment();
-    expect(during).toEqual([true, false, 1]);
+    expect(during).toEqual([false, true, 1]);
     expect([gatewayOpen(), page.disposed]).toEqual([false, true]);
+    c.close();
+  });
+
+  it('cancel with a poll under way: the dialog goes at once, the poll is ended, the reloads go out, polling goes on', async () => {
+    const c = await opened({ applicationId: DOMICILE_TO_PAY, serviceId: 19 });
+    c.user.value = fullCitizen();
+    const polls: Array<AbortSignal | undefined> = [];
+    const wire = c.apiClient.http.transport;
+    c.apiClient.http.transport = (request) => {
+      if (request.url.includes('/ApplicationPayment/')) polls.push(request.signal);
+      return wire(request);
+    };
+    const order: string[] = [];
+    server.events.on(
+      'request:start',
+      ({ request }) => void order.push(new URL(request.url).pathname.split('/').pop()!),
+    );
+    // The first poll gets no reply; the ones after it do.
+    server.use(
+      http.get(api('/application/ApplicationPayment/:id'), async () => {
+        if (polls.length === 1) await delay('infinite');
+        return HttpResponse.json({
+          psid: '2026121900025001',
+          showGeneratePaymentInformation: false,
+          ePayStatus: 'Pending',
+        });
+      }),
+    );
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    void c.openWebView('2026121900025001', 400, 800);
+    await vi.waitFor(() => expect(polls).toHaveLength(1));
+    const cancelled = c.cancelPayment();
+    expect([gatewayOpen(), c.isPaymentDialogOpen.value, polls[0]?.aborted]).toEqual([false, false, true]);
+    await cancelled;
+    // The held poll, then the cancel's own reloads.
+    expect(order.slice(1)).toEqual([String(DOMICILE_TO_PAY), String(DOMICILE_TO_PAY), 'GetSystemParameters']);
+    expect(c.isPaymentPending.value).toBe(true);
+    await vi.advanceTimersByTimeAsync(POLL_MS);
+    expect(polls).toHaveLength(3);
     c.close();
   });
 

@@ -1,6 +1,6 @@
 import { BaseController } from '../core/controller/BaseController';
 import { rx } from '../core/controller/rx';
-import { loader } from '../core/feedback/loader';
+import { CancellableWait, loader } from '../core/feedback/loader';
 import { showKitMessage } from '../core/feedback/messages';
 import { freshFromNow, type Fresh } from '../core/network/clients';
 import { dismissAndReportError, dismissLoader } from '../core/network/errors';
@@ -93,9 +93,10 @@ export class PayOnlineController extends BaseController {
   /** Ends the running loop alone (the session ended); a later opening starts another. */
   private loopStop = new AbortController();
   private polling: Promise<void> | null = null;
-  private cancelling = false;
   private gatewayDialog: DialogHandle | null = null;
   private gatewayView: WebView | null = null;
+  /** The wait on the gateway's page, which its red cancel ends: with it the poll under way. */
+  private gatewayWait: CancellableWait | null = null;
   private action: string | null | undefined;
   /** Settles once the service's record has been asked for, whether it came or not. */
   private recordLoaded: Promise<void> = Promise.resolve();
@@ -218,7 +219,15 @@ export class PayOnlineController extends BaseController {
     const view = platform.webView({ blockedPrefix: blockedPrefix(), insecureOrigin: ownOriginAllowed(), log: devLog });
     view.post(action, gatewayFields(this.user.peek().cnic ?? '', psid, this.gatewayUser.peek().tovrinPassword ?? ''));
     this.gatewayView = view;
-    const dialog = showGatewayDialog(view, width, height, () => void this.cancelPayment());
+    const wait = new CancellableWait();
+    this.gatewayWait = wait;
+    // A second press of the same cancel (the dialog already going) does nothing.
+    const dialog = showGatewayDialog(
+      view,
+      width,
+      height,
+      () => void (this.gatewayWait === wait && this.cancelPayment()),
+    );
     this.gatewayDialog = dialog;
     // Closed from elsewhere (every dialog goes when the session ends): the page goes with it.
     void dialog.closed.then(() => {
@@ -236,8 +245,10 @@ export class PayOnlineController extends BaseController {
   private async pollLoop(): Promise<void> {
     const signal = AbortSignal.any([this.closing.signal, this.loopStop.signal]);
     while (this.isPaymentPending.peek() && !signal.aborted) {
+      // A poll made while the gateway is open ends with its cancel; the loop goes on after it.
+      const wait = this.gatewayWait;
       await this.getApplicationPaymentInfo(this.applicationInfo.peek().applicationId ?? 0, {
-        signal,
+        signal: wait ? AbortSignal.any([signal, wait.signal]) : signal,
         fresh: freshFromNow(),
       });
       if (this.applicationPayment.peek().ePayStatus === PAID) {
@@ -250,25 +261,20 @@ export class PayOnlineController extends BaseController {
   }
 
   /**
-   * The dialog's red cancel: the page is cleared and loaded again (not waited for), the payment and every
-   * open view of the application load again, then the dialog closes, its page shown until then. A loop that
-   * is running goes on while the payment reads "Pending". A second press while this runs does nothing.
+   * The dialog's red cancel, at once: the poll under way ends, the page's storage is cleared, the dialog
+   * closes; then the payment and every open view of the application load again. A loop that is running goes
+   * on while the payment reads "Pending".
    */
   async cancelPayment(): Promise<void> {
-    if (this.cancelling) return;
-    this.cancelling = true;
-    try {
-      await this.reloadAfterCancel();
-    } finally {
-      this.cancelling = false;
-    }
+    this.gatewayWait?.cancel();
+    this.gatewayView?.reload();
     this.closeGatewayDialog();
+    await this.reloadAfterCancel();
   }
 
   /** One reload from the press on: nothing this screen or the views were answered before stands for it. */
   private async reloadAfterCancel(): Promise<void> {
     const fresh = freshFromNow();
-    this.gatewayView?.reload();
     const a = this.applicationInfo.peek();
     await this.getApplicationPaymentInfo(a.applicationId ?? 0, { fresh });
     if (this.applicationPayment.peek().ePayStatus === 'Pending') this.isPaymentPending.value = true;
@@ -297,6 +303,7 @@ export class PayOnlineController extends BaseController {
     this.gatewayDialog = null;
     this.gatewayView?.dispose();
     this.gatewayView = null;
+    this.gatewayWait = null;
     this.gatewayUser.value = emptyCitizen();
     this.isPaymentDialogOpen.value = false;
   }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   androidDownloadPlace,
+  browserDownloads,
   capacitorDownloads,
   CONNECT_TIMEOUT_MS,
   DOWNLOAD_TIMEOUT_MS,
@@ -11,6 +12,7 @@ const filesystem = vi.hoisted(() => ({
   mkdir: vi.fn(),
   stat: vi.fn(),
   downloadFile: vi.fn(),
+  deleteFile: vi.fn(),
 }));
 vi.mock('@capacitor/filesystem', () => ({ Filesystem: filesystem }));
 
@@ -18,6 +20,7 @@ beforeEach(() => {
   filesystem.mkdir.mockResolvedValue(undefined);
   filesystem.stat.mockResolvedValue({ type: 'directory' });
   filesystem.downloadFile.mockImplementation(async ({ path }: { path: string }) => ({ path: `/root/${path}` }));
+  filesystem.deleteFile.mockResolvedValue(undefined);
 });
 afterEach(() => vi.clearAllMocks());
 
@@ -81,5 +84,45 @@ describe('where a download lands on Android, without a storage permission', () =
     setTimeout(() => expiry.abort(), 0);
     await expect(done).rejects.toBeInstanceOf(DownloadTimedOut);
     vi.restoreAllMocks();
+  });
+
+  it('a cancel ends the wait at once; the file the plugin still brings is removed when it lands', async () => {
+    let land!: () => void;
+    filesystem.downloadFile.mockImplementation(
+      ({ path }: { path: string }) => new Promise((resolve) => (land = () => resolve({ path: `/root/${path}` }))),
+    );
+    const cancel = new AbortController();
+    const done = capacitorDownloads(async () => 34).download(url, 'a.pdf', undefined, { signal: cancel.signal });
+    await vi.waitFor(() => expect(filesystem.downloadFile).toHaveBeenCalled());
+    cancel.abort();
+    await expect(done).rejects.toBe(cancel.signal.reason);
+    expect(filesystem.deleteFile).not.toHaveBeenCalled();
+    land();
+    await vi.waitFor(() =>
+      expect(filesystem.deleteFile).toHaveBeenCalledWith({ path: 'Zelvo/a.pdf', directory: 'DOCUMENTS' }),
+    );
+  });
+});
+
+describe('a download in the browser', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('a cancel ends the fetch and saves nothing', async () => {
+    let asked: AbortSignal | undefined;
+    vi.stubGlobal(
+      'fetch',
+      (_url: string, init: RequestInit) =>
+        new Promise((_resolve, reject) => {
+          asked = init.signal ?? undefined;
+          asked?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+        }),
+    );
+    const saved = vi.spyOn(HTMLAnchorElement.prototype, 'click');
+    const cancel = new AbortController();
+    const done = browserDownloads.download(url, 'a.pdf', undefined, { signal: cancel.signal });
+    cancel.abort();
+    await expect(done).rejects.toBe(cancel.signal.reason);
+    expect(asked?.aborted).toBe(true);
+    expect(saved).not.toHaveBeenCalled();
   });
 });

@@ -10,6 +10,8 @@ export interface DownloadedFile {
 export interface DownloadOptions {
   /** The app's download folder (the default; where it is depends on the platform), or its temporary folder. */
   place?: 'downloads' | 'temporary';
+  /** The citizen cancelled: the download ends, rejected with the signal's reason, and leaves no file. */
+  signal?: AbortSignal;
 }
 
 export interface Downloads {
@@ -74,13 +76,19 @@ export function androidDownloadPlace(sdkLevel: number, place: DownloadOptions['p
   return { directory: 'EXTERNAL' as Directory, folder: APP_DOWNLOAD_FOLDER };
 }
 
-/** The promise, or a `DownloadTimedOut` once the download time has passed. */
-function withinDownloadTime<T>(work: Promise<T>): Promise<T> {
+/** The promise, or a `DownloadTimedOut` once the download time has passed, or the reason of a cancel. */
+function withinDownloadTime<T>(work: Promise<T>, cancel?: AbortSignal): Promise<T> {
   const signal = AbortSignal.timeout(DOWNLOAD_TIMEOUT_MS);
   return new Promise<T>((resolve, reject) => {
     const expired = () => reject(new DownloadTimedOut());
+    const cancelled = () => reject(cancel?.reason);
     signal.addEventListener('abort', expired, { once: true });
-    work.then(resolve, reject).finally(() => signal.removeEventListener('abort', expired));
+    cancel?.addEventListener('abort', cancelled, { once: true });
+    if (cancel?.aborted) cancelled();
+    work.then(resolve, reject).finally(() => {
+      signal.removeEventListener('abort', expired);
+      cancel?.removeEventListener('abort', cancelled);
+    });
   });
 }
 
@@ -93,7 +101,8 @@ const timedOut = (error: unknown) => /time(d)?[ -]?out/i.test(error instanceof E
  */
 export function capacitorDownloads(sdkLevel: () => Promise<number>): Downloads {
   return {
-    async download(url, fileName, headers, { place = 'downloads' } = {}) {
+    async download(url, fileName, headers, { place = 'downloads', signal } = {}) {
+      signal?.throwIfAborted();
       const { Filesystem } = await fileSystem();
       let target = androidDownloadPlace(await sdkLevel(), place);
       if (target.folder) {
@@ -109,19 +118,27 @@ export function capacitorDownloads(sdkLevel: () => Promise<number>): Downloads {
         if (!made) target = androidDownloadPlace(0, 'temporary');
       }
       const path = target.folder ? `${target.folder}/${fileName}` : fileName;
+      const directory = target.directory;
+      const fetching = Filesystem.downloadFile({
+        url,
+        path,
+        directory,
+        headers,
+        connectTimeout: CONNECT_TIMEOUT_MS,
+        readTimeout: DOWNLOAD_TIMEOUT_MS,
+      });
+      // The plugin cannot stop a download: one cancelled lands all the same, and is removed when it does.
+      void fetching.then(
+        () => {
+          if (signal?.aborted) void Filesystem.deleteFile({ path, directory }).catch(() => undefined);
+        },
+        () => undefined,
+      );
       try {
-        const result = await withinDownloadTime(
-          Filesystem.downloadFile({
-            url,
-            path,
-            directory: target.directory,
-            headers,
-            connectTimeout: CONNECT_TIMEOUT_MS,
-            readTimeout: DOWNLOAD_TIMEOUT_MS,
-          }),
-        );
+        const result = await withinDownloadTime(fetching, signal);
         return { path: result.path ?? path, name: fileName };
       } catch (error) {
+        if (signal?.aborted) throw error;
         throw timedOut(error) ? new DownloadTimedOut() : error;
       }
     },
@@ -134,17 +151,21 @@ export function capacitorDownloads(sdkLevel: () => Promise<number>): Downloads {
 
 /** The browser saves through its own download manager, which also offers to open the file. */
 export const browserDownloads: Downloads = {
-  async download(url, fileName, headers, { place = 'downloads' } = {}) {
-    // The one signal ends the wait for the reply and for its bytes alike.
-    const signal = AbortSignal.timeout(DOWNLOAD_TIMEOUT_MS);
+  async download(url, fileName, headers, { place = 'downloads', signal: cancel } = {}) {
+    // The one signal ends the wait for the reply and for its bytes alike, at the time-out or at a cancel.
+    const expiry = AbortSignal.timeout(DOWNLOAD_TIMEOUT_MS);
+    const signal = cancel ? AbortSignal.any([expiry, cancel]) : expiry;
     let bytes: Blob;
     try {
       const reply = await fetch(url, { headers, signal });
       if (!reply.ok) throw new Error(`Download failed (${reply.status})`);
       bytes = await reply.blob();
     } catch (error) {
-      throw signal.aborted ? new DownloadTimedOut() : error;
+      if (cancel?.aborted) throw cancel.reason;
+      throw expiry.aborted ? new DownloadTimedOut() : error;
     }
+    // Cancelled as the last bytes came: nothing is saved.
+    cancel?.throwIfAborted();
     const href = URL.createObjectURL(bytes);
     const anchor = document.createElement('a');
     anchor.href = href;
@@ -167,13 +188,27 @@ export function fakeDownloads() {
     error: null as Error | null,
     /** Where the files go; the temporary folder stands for a phone without a shared download folder. */
     folder: APP_DOWNLOAD_FOLDER,
+    /** Set: each download waits until `release()`, or until its signal ends it (as a slow network would). */
+    held: false,
+    waiting: [] as Array<() => void>,
+    /** The held downloads end. */
+    release(): void {
+      fake.waiting.splice(0).forEach((end) => end());
+    },
     async download(
       url: string,
       fileName: string,
       headers?: Record<string, string>,
-      options: DownloadOptions = {},
+      { signal, ...options }: DownloadOptions = {},
     ): Promise<DownloadedFile> {
       fake.downloads.push({ url, fileName, ...(headers ? { headers } : {}), ...options });
+      if (fake.held) {
+        await new Promise<void>((resolve, reject) => {
+          fake.waiting.push(resolve);
+          signal?.addEventListener('abort', () => reject(signal.reason), { once: true });
+        });
+      }
+      signal?.throwIfAborted();
       if (fake.error) throw fake.error;
       const folder = options.place === 'temporary' ? TEMPORARY_FOLDER : fake.folder;
       return { path: `${folder}/${fileName}`, name: fileName };

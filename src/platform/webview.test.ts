@@ -213,4 +213,15 @@ describe('inAppWebView', () => {
     await settle();
     expect(late.asked.map(([what]) => what)).toEqual(['open', 'close']);
   });
+
+  it("a view dropped right after the cancel's reload (the dialog closes at once) is cleared first, then closed", async () => {
+    const quick = fakePlugin();
+    const closing = inAppWebView({ ...rules, log: () => {} }, async () => quick.plugin);
+    closing.attach(place());
+    await settle();
+    closing.reload();
+    closing.dispose();
+    await settle();
+    expect(quick.asked.slice(1)).toEqual([['script', 'try { localStorage.clear(); } catch (e) {}'], ['close']]);
+  });
 });

@@ -217,6 +217,8 @@ export function inAppWebView(
   let address = BLANK;
   let disposed = false;
   let shown: Promise<InAppBrowserPlugin | null> | null = null;
+  /** The clear of the page's storage under way: a view dropped right after asking for it is closed after it. */
+  let clearing: Promise<unknown> = Promise.resolve();
   const listeners: Array<Promise<{ remove(): Promise<void> }>> = [];
 
   const sendPending = (browser: InAppBrowserPlugin) => {
@@ -286,11 +288,13 @@ export function inAppWebView(
         });
     },
     reload() {
-      void shown
-        ?.then(async (browser) => {
-          if (!browser || disposed) return;
+      if (disposed || !shown) return;
+      clearing = shown
+        .then(async (browser) => {
+          if (!browser) return;
           await browser.executeScript({ code: 'try { localStorage.clear(); } catch (e) {}' });
-          await browser.reload();
+          // Dropped meanwhile: cleared, and not shown again.
+          if (!disposed) await browser.reload();
         })
         .catch(() => undefined);
     },
@@ -299,7 +303,8 @@ export function inAppWebView(
       disposed = true;
       pending = null;
       for (const l of listeners) void l.then((h) => h.remove()).catch(() => undefined);
-      void shown?.then((browser) => browser?.close()).catch(() => undefined);
+      const page = shown;
+      void clearing.then(() => page?.then((browser) => browser?.close())).catch(() => undefined);
     },
   };
 }

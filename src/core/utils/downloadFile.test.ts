@@ -62,6 +62,18 @@ describe('downloading into the download folder', () => {
     expect(fakes().downloads.opened).toEqual([]);
   });
 
+  it('Cancel on its overlay ends the download: no file, nothing opened, nothing told', async () => {
+    const downloads = fakes().downloads;
+    downloads.held = true;
+    const done = downloadFile(url, 'a.pdf', { tellFailure: true });
+    await vi.waitFor(() => expect(downloads.downloads).toHaveLength(1));
+    expect(loader.state.value).toMatchObject({ visible: true, text: 'File Downloading...' });
+    expect(loader.cancel()).toBe(true);
+    expect(await done).toBeNull();
+    downloads.release();
+    expect([downloads.opened, messageBar.current, loader.state.value.visible]).toEqual([[], undefined, false]);
+  });
+
   it.each([
     [
       'the file service, with a stored token',

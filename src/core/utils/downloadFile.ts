@@ -1,5 +1,5 @@
 import { AppConfig } from '../config';
-import { loader } from '../feedback/loader';
+import { CancellableWait, loader } from '../feedback/loader';
 import { showKitMessage } from '../feedback/messages';
 import { bearerHeaders } from '../network/clients';
 import { fileServiceAddress } from '../network/urls';
@@ -19,7 +19,7 @@ async function fetchedAs(url: string): Promise<{ address: string; headers?: Reco
   return token ? { address: own, headers: { authorization: bearerHeaders(token).authorization } } : { address: own };
 }
 
-export interface DownloadFileOptions extends DownloadOptions {
+export interface DownloadFileOptions extends Pick<DownloadOptions, 'place'> {
   /** The overlay's text while the file comes (as the screen words it). */
   overlayText?: string;
   /** Whether any failure is told; a download that ran out of time always is. */
@@ -37,7 +37,7 @@ export function tellDownloadFailure(error: unknown, always = false): void {
  * Downloads a file-service address into the phone's download folder (or, asked, the temporary folder) and
  * opens it with another app. The saved name is a random number below 9999 followed by the file's own name,
  * reduced to a safe base name. Resolves with the saved file, or null when the download failed (the overlay is
- * then removed, and a download that ran out of time is told).
+ * then removed, and a download that ran out of time is told) or the citizen cancelled it (nothing is told).
  */
 export async function downloadFile(
   url: string,
@@ -46,22 +46,30 @@ export async function downloadFile(
 ): Promise<DownloadedFile | null> {
   // A stored file without a name is no file: the file service is not asked for it.
   if (/[?&]n=(&|$)/.test(url)) return null;
-  loader.show(overlayText);
+  const wait = new CancellableWait();
+  loader.showCancellable(overlayText, wait);
   const stored = `${Math.floor(Math.random() * 9999)}${safeBaseName(fileName)}`;
   if ((await platform.permissions.storageStatus()) === 'denied') {
     // Asked once; the download goes ahead whatever the answer.
     const answer = await platform.permissions.requestStorage();
-    loader.show(answer === 'granted' ? overlayText : 'Loading File... ');
+    if (wait.cancelled) return null;
+    loader.showCancellable(answer === 'granted' ? overlayText : 'Loading File... ', wait);
   }
   let file: DownloadedFile;
   try {
     const { address, headers } = await fetchedAs(url);
-    file = await platform.downloads.download(address, stored, headers, place && { place });
+    if (wait.cancelled) return null;
+    file = await platform.downloads.download(address, stored, headers, {
+      ...(place && { place }),
+      signal: wait.signal,
+    });
   } catch (error) {
+    if (wait.cancelled) return null;
     loader.dismiss();
     tellDownloadFailure(error, tellFailure);
     return null;
   }
+  if (wait.cancelled) return null;
   loader.dismiss();
   void platform.downloads.open(file).catch(() => undefined);
   return file;

@@ -1,7 +1,7 @@
 import { BaseController } from '../../core/controller/BaseController';
 import { loadList, toWholeNumber } from '../../core/controller/loaders';
 import { rx } from '../../core/controller/rx';
-import { loader } from '../../core/feedback/loader';
+import { CancellableWait, loader } from '../../core/feedback/loader';
 import { showKitMessage } from '../../core/feedback/messages';
 import { nav } from '../../core/navigation/Navigator';
 import { Services } from '../../core/records/catalogue';
@@ -81,18 +81,21 @@ export class FAQController extends BaseController {
 
   /** The attachment of a question, into the app's temporary folder under its own name. */
   async downloadAttachment(entry: FAQ): Promise<void> {
-    loader.show('File Downloading...');
+    const wait = new CancellableWait();
+    loader.showCancellable('File Downloading...', wait);
     const url = DownloadUrl(entry.serviceId ?? 0, '', entry.documentFileEncrypted ?? '', false);
     devLog('question attachment', url);
     const name = safeBaseName(entry.documentFileOriginal ?? entry.documentFileEncrypted);
     let saved;
     try {
-      saved = await platform.downloads.download(url, name, undefined, { place: 'temporary' });
+      saved = await platform.downloads.download(url, name, undefined, { place: 'temporary', signal: wait.signal });
     } catch (error) {
+      if (wait.cancelled) return;
       loader.dismiss();
       tellDownloadFailure(error);
       return;
     }
+    if (wait.cancelled) return;
     loader.dismiss();
     const folder = saved.path.slice(0, Math.max(0, saved.path.lastIndexOf('/')));
     showKitMessage(0, name, `${folder} successfully downloaded.`);

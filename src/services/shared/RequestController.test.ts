@@ -3,6 +3,7 @@ import { BaseController } from '../../core/controller/BaseController';
 import type { RequestMap } from '../../core/controller/base/upload';
 import { setHomeControllerClass } from '../../core/controller/homeLink';
 import { registry } from '../../core/controller/registry';
+import { loader } from '../../core/feedback/loader';
 import { messageBar } from '../../core/feedback/messageBar';
 import { nav } from '../../core/navigation/Navigator';
 import { HttpFailure } from '../../core/network/HttpFailure';
@@ -233,6 +234,44 @@ describe('sending a new request', () => {
     expect((body.Documents as Array<{ DocumentFileEncrypted: string }>).every((d) => d.DocumentFileEncrypted)).toBe(
       true,
     );
+  });
+
+  it('Cancel during an upload: nothing sent, the picked documents alone in the form, the next SUBMIT goes at once', async () => {
+    const c = await started();
+    c.documents = [
+      ServiceDocType.empty({
+        documentTypeId: 1,
+        isRequired: true,
+        isCitizenDocument: true,
+        documentFileOriginal: 'cnic_front.jpg',
+        documentFileEncrypted: 'c41-1-cnic-front.jpg',
+        documentFolder: 'Citizen/41',
+      }),
+      required(3, 'Photograph'),
+    ];
+    const photo = uploadDocument({ DocumentTypeId: 3, DocumentFileOriginal: 'me.png', file: new Blob(['x']) });
+    c.uploadList.value = [photo];
+    c.sent.mockResolvedValue({ applicationId: 0, applicationTrackingNo: '', referenceId: '0' });
+    setScenario({ failing: { UploadFile: 'hang' } });
+    c.isBusy.value = true;
+    c.send({ ActionFlag: 'Add' });
+    await vi.waitFor(() => expect(loader.state.value.wait).toBeDefined());
+    loader.cancel();
+    await vi.waitFor(() => expect(c.isBusy.value).toBe(false));
+    expect(c.sent).not.toHaveBeenCalled();
+    expect(c.uploadList.value).toEqual([photo]);
+    expect(messageBar.current).toBeUndefined();
+
+    // No send was left to look for: the next press goes straight to the files.
+    setScenario({ failing: {} });
+    const asked: string[] = [];
+    server.events.on('request:start', ({ request }) => void asked.push(new URL(request.url).pathname));
+    await c.pressSubmit([], () => c.send({ ActionFlag: 'Add' }));
+    await vi.waitFor(() => expect(c.sent).toHaveBeenCalledTimes(1));
+    server.events.removeAllListeners();
+    expect(asked.slice(0, 2)).toEqual(['/Files/UploadFile', '/Files/CopyFile']);
+    const body = c.sent.mock.calls[0][0] as RequestMap;
+    expect((body.Documents as Array<{ DocumentTypeId: number }>).map((d) => d.DocumentTypeId)).toEqual([1, 3]);
   });
 
   it.each([

@@ -457,7 +457,10 @@ export abstract class RequestController extends BaseController implements DocsSu
     }
     this.uploadList.value = uploads;
     this.filesCount.value = uploads.length;
-    void this.uploadFile(this, this.serviceId, true, uploads, map);
+    void this.uploadFile(this, this.serviceId, true, uploads, map).then((outcome) => {
+      // Cancelled: the form is as the citizen left it, with the documents picked and no others.
+      if (outcome === 'cancelled') this.takeOutStoredDocuments();
+    });
   }
 
   /**

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../config';
 import { db, DEMO_CITIZEN_ID, fileKey } from '../../../mocks/db';
 import { server } from '../../../mocks/node';
@@ -213,5 +213,50 @@ describe('upload failures', () => {
     await submit(c.uploadList.peek().slice());
     expect(sent).toEqual(['UploadFile?Id=19&dt=s&tid=6', 'UploadFile?Id=19&dt=s&tid=5', 'UploadFile?Id=19&dt=s&tid=4']);
     expect((c.submitted[0].Documents as unknown[]).length).toBe(3);
+  });
+});
+
+describe('Cancel on the overlay of an upload', () => {
+  it.each([
+    ['an upload', 'UploadFile', ['UploadFile?Id=19&dt=s&tid=5']],
+    ['a copy of a stored document', 'CopyFile', ['UploadFile?Id=19&dt=s&tid=5', 'CopyFile']],
+  ])('during %s ends its call, sends nothing more and leaves the list as it was', async (_what, held, calls) => {
+    const signals: Array<AbortSignal | undefined> = [];
+    const wire = c.uploadClient.http.transport;
+    c.uploadClient.http.transport = (request) => {
+      signals.push(request.signal);
+      return wire(request);
+    };
+    setScenario({ failing: { [held]: 'hang' } });
+    const list = [storedCnic(), picked(5, 'p.jpg')];
+    const chain = submit(list);
+    await vi.waitFor(() => expect(sent).toEqual(calls));
+    expect(loader.state.value).toMatchObject({ visible: true, text: 'Loading...' });
+    expect(loader.cancel()).toBe(true);
+    await chain;
+    expect(signals.at(-1)?.aborted).toBe(true);
+    expect(c.submitted).toEqual([]);
+    expect(messageBar.current).toBeUndefined();
+    expect(c.uploadList.value).toEqual(list);
+    expect([c.isBusy.value, loader.state.value.visible]).toEqual([false, false]);
+    expect(sent).toEqual(calls);
+
+    // The next press sends every file and hands the request on.
+    setScenario({ failing: {} });
+    sent = [];
+    await submit(list);
+    expect(sent).toEqual(['UploadFile?Id=19&dt=s&tid=5', 'CopyFile']);
+    expect((c.submitted[0].Documents as unknown[]).length).toBe(2);
+  });
+
+  it('answers how the chain ended', async () => {
+    expect(await c.uploadFile(c, 19, true, [picked(5, 'p.jpg')], {})).toBe('handedOn');
+    setScenario({ failing: { UploadFile: 'text' } });
+    expect(await c.uploadFile(c, 19, true, [picked(5, 'p.jpg')], {})).toBe('failed');
+    setScenario({ failing: { UploadFile: 'hang' } });
+    const chain = c.uploadFile(c, 19, true, [picked(5, 'p.jpg')], {});
+    await vi.waitFor(() => expect(loader.state.value.wait).toBeDefined());
+    loader.cancel();
+    expect(await chain).toBe('cancelled');
   });
 });

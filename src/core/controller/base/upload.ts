@@ -1,4 +1,4 @@
-import { loader } from '../../feedback/loader';
+import { CancellableWait, loader } from '../../feedback/loader';
 import { showKitMessage } from '../../feedback/messages';
 import { CatchError } from '../../network/errors';
 import { ReportedFailure } from '../../network/HttpFailure';
@@ -38,6 +38,12 @@ interface Stored {
   fileFolder: string;
 }
 
+/**
+ * How an upload chain ended: every file stored and the request handed on, stopped by a failure (told), or
+ * cancelled by the citizen from the overlay: nothing more sent, nothing submitted, the upload list as it was.
+ */
+export type UploadOutcome = 'handedOn' | 'failed' | 'cancelled';
+
 const serviceQuery =
   (serviceId: number) =>
   (entry: UploadDocumentModel): UploadQuery => ({ Id: serviceId, dt: 's', tid: String(entry.DocumentTypeId) });
@@ -55,12 +61,14 @@ export function withUpload<B extends Ctor<BaseCore>>(Base: B) {
      * The one upload chain. From the last entry to the first: copy or upload, record the stored name and
      * folder in the working copy, count down `filesCount`. At the end the upload list becomes the working
      * copies and the plan's submit runs. A failure stops the chain: nothing more is sent, nothing submitted.
+     * So does Cancel on the overlay (or the back key), which also ends the file's call under way.
      */
     private async runUploadChain<M extends RequestMap>(
       list: readonly UploadDocumentModel[],
       map: M,
       plan: ChainPlan<M>,
-    ) {
+    ): Promise<UploadOutcome> {
+      const wait = new CancellableWait();
       // Every chain starts from its own list: an earlier chain's copies must never be submitted again.
       this.lstUploaded.value = list.map(cloneUploadDocument);
       // The count comes from the list itself: a caller's 0 would submit entries never stored.
@@ -70,11 +78,11 @@ export function withUpload<B extends Ctor<BaseCore>>(Base: B) {
         const entry = list[at];
         const stored =
           plan.copiesStored && entry.isAlreadyOnServer
-            ? await this.copyStored(entry, plan.copyServiceId)
-            : await this.uploadPicked(entry, plan.query(entry));
-        if (!stored) {
+            ? await this.copyStored(entry, plan.copyServiceId, wait)
+            : await this.uploadPicked(entry, plan.query(entry), wait);
+        if (wait.cancelled || !stored) {
           this.isBusy.value = false; // SUBMIT works again
-          return;
+          return wait.cancelled ? 'cancelled' : 'failed';
         }
         const working = this.lstUploaded.peek()[at];
         working.DocumentFileEncrypted = stored.fileName;
@@ -84,10 +92,16 @@ export function withUpload<B extends Ctor<BaseCore>>(Base: B) {
       }
       this.uploadList.value = this.lstUploaded.peek().map(cloneUploadDocument);
       await plan.end(map);
+      return 'handedOn';
     }
 
-    private async copyStored(entry: UploadDocumentModel, serviceId: number | null): Promise<Stored | null> {
-      loader.show('Loading...');
+    /** The stored copy of a document the file service keeps; null when it failed (told) or was cancelled. */
+    private async copyStored(
+      entry: UploadDocumentModel,
+      serviceId: number | null,
+      wait: CancellableWait,
+    ): Promise<Stored | null> {
+      loader.showCancellable('Loading...', wait);
       const body = {
         FileFolder: entry.DocumentFolder,
         CitizenFileName: entry.DocumentFileEncrypted,
@@ -96,10 +110,12 @@ export function withUpload<B extends Ctor<BaseCore>>(Base: B) {
       devLog('copy', body);
       let reply;
       try {
-        reply = await this.uploadClient.CopyFiles({ body });
+        reply = await this.uploadClient.CopyFiles({ body }, { signal: wait.signal });
       } catch (error) {
         reply = error instanceof ReportedFailure ? error : null;
       }
+      // The overlay went with the cancel.
+      if (wait.cancelled) return null;
       loader.dismiss();
       // A failure already told (the session ran out) is not told again.
       if (reply instanceof ReportedFailure) return null;
@@ -110,13 +126,19 @@ export function withUpload<B extends Ctor<BaseCore>>(Base: B) {
       return { fileName: reply.fileName ?? '', fileFolder: reply.fileFolder ?? '' };
     }
 
-    private async uploadPicked(entry: UploadDocumentModel, query: UploadQuery): Promise<Stored | null> {
-      loader.show('Loading...');
+    /** The picked file uploaded; null when it failed (told) or was cancelled. */
+    private async uploadPicked(
+      entry: UploadDocumentModel,
+      query: UploadQuery,
+      wait: CancellableWait,
+    ): Promise<Stored | null> {
+      loader.showCancellable('Loading...', wait);
       try {
         if (!entry.file) throw new Error('The attachment has no file');
         const form = new FormData();
         form.append('Files', entry.file, partFileName(entry));
-        const reply = await this.uploadClient.UploadFiles({ query: { ...query }, body: form });
+        const reply = await this.uploadClient.UploadFiles({ query: { ...query }, body: form }, { signal: wait.signal });
+        if (wait.cancelled) return null;
         loader.dismiss();
         // A reply that says it failed stored nothing, whatever names it carries.
         if (reply.isSuccessful === false) {
@@ -126,6 +148,7 @@ export function withUpload<B extends Ctor<BaseCore>>(Base: B) {
         if (!reply.fileName || !reply.fileFolder) throw new RecordError('upload reply without a stored name');
         return { fileName: reply.fileName, fileFolder: reply.fileFolder };
       } catch (error) {
+        if (wait.cancelled) return null;
         loader.dismiss();
         CatchError(error);
         return null;
@@ -139,7 +162,7 @@ export function withUpload<B extends Ctor<BaseCore>>(Base: B) {
       isServiceDocument: boolean,
       list: readonly UploadDocumentModel[],
       map: RequestMap,
-    ): Promise<void> {
+    ): Promise<UploadOutcome> {
       return this.runUploadChain(list, map, {
         copiesStored: true,
         copyServiceId: isServiceDocument ? serviceId : null,
@@ -154,7 +177,7 @@ export function withUpload<B extends Ctor<BaseCore>>(Base: B) {
       serviceId: number,
       list: readonly UploadDocumentModel[],
       map: RequestMap,
-    ): Promise<void> {
+    ): Promise<UploadOutcome> {
       return this.uploadServiceDocuments(serviceId, list, map, (m) => controller.SubmitRequestwithDOCS(m));
     }
 
@@ -167,7 +190,7 @@ export function withUpload<B extends Ctor<BaseCore>>(Base: B) {
       list: readonly UploadDocumentModel[],
       map: M,
       then: (map: M) => unknown,
-    ): Promise<void> {
+    ): Promise<UploadOutcome> {
       return this.runUploadChain(list, map, {
         copiesStored: false,
         copyServiceId: null,
@@ -177,7 +200,11 @@ export function withUpload<B extends Ctor<BaseCore>>(Base: B) {
     }
 
     /** The attachment of a complaint case. */
-    uploadCRMFile(controller: DocsSubmitter, list: readonly UploadDocumentModel[], map: RequestMap): Promise<void> {
+    uploadCRMFile(
+      controller: DocsSubmitter,
+      list: readonly UploadDocumentModel[],
+      map: RequestMap,
+    ): Promise<UploadOutcome> {
       return this.runUploadChain(list, map, {
         copiesStored: true,
         copyServiceId: null,

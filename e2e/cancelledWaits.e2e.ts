@@ -1,0 +1,126 @@
+import type { Page } from '@playwright/test';
+import { openCard } from './applications';
+import { openDetail, screenOf, landsOnTrackingCard } from './detail';
+import { fillOwnNewDomicile, openDomicileRequest, submit } from './domicileForm';
+import { setFailing } from './lostReply';
+import { expect, test } from './support';
+
+const overlay = (page: Page) => page.getByTestId('loading-overlay');
+
+/** The fake back end's log: the calls whose path holds the fragment. */
+const callsTo = (page: Page, fragment: string) =>
+  page.evaluate(
+    (f) =>
+      window
+        .calvenorTest!.backEnd.requests.entries()
+        .filter((e) => e.path.includes(f))
+        .map((e) => ({ method: e.method, path: e.path, answered: e.answered > 0 })),
+    fragment,
+  );
+
+/** The paths of the calls the page ended before their reply (or that failed without one), as they end. */
+function endedCalls(page: Page): string[] {
+  const ended: string[] = [];
+  page.on('requestfailed', (r) => void ended.push(new URL(r.url()).pathname));
+  return ended;
+}
+
+/** The phone's two ways out of a wait: Cancel on the overlay, and the back key (the browser's back). */
+const waysOut: Array<[string, (page: Page) => Promise<unknown>]> = [
+  ['Cancel', (page) => overlay(page).getByRole('button', { name: 'Cancel' }).tap()],
+  ['the back key', (page) => page.goBack()],
+];
+
+for (const [way, leave] of waysOut) {
+  test(`a download held back: ${way} ends it, the detail screen stays and no file comes`, async ({ page }) => {
+    const detail = await openDetail(page, 'DT-2026-000502');
+    let saved = 0;
+    page.on('download', () => saved++);
+    const ended = endedCalls(page);
+    // The file's reply comes late; the calls after it are answered at once again.
+    await expect(overlay(page)).toHaveCount(0);
+    await page.evaluate(() => window.calvenorTest!.backEnd.requests.clear());
+    await page.evaluate(() => (window.calvenorTest!.scenario.replyDelayMs = 3000));
+    await detail.getByRole('region', { name: 'Application documents' }).getByText('Affidavit').click();
+    await expect.poll(async () => (await callsTo(page, '/Files/DownloadFile')).length).toBe(1);
+    await page.evaluate(() => (window.calvenorTest!.scenario.replyDelayMs = 0));
+    await expect(overlay(page)).toContainText('File Downloading...');
+    await leave(page);
+    await expect(overlay(page)).toHaveCount(0);
+    await expect(screenOf(page, '/application_detail')).toBeVisible();
+    await expect(screenOf(page, '/track_application')).toHaveCount(0);
+    // The fetch was ended; the back end's late answer finds nobody waiting for it.
+    await expect.poll(() => ended.filter((path) => path.includes('/Files/DownloadFile'))).toHaveLength(1);
+    await expect.poll(async () => (await callsTo(page, '/Files/DownloadFile'))[0].answered).toBe(true);
+    expect(saved).toBe(0);
+    await expect(page.getByRole('dialog', { name: 'Zelvo document downloaded' })).toHaveCount(0);
+  });
+}
+
+for (const [way, leave] of waysOut) {
+  test(`an upload held back inside SUBMIT: ${way} sends nothing, the form keeps its documents, SUBMIT again goes`, async ({
+    page,
+  }) => {
+    const form = await openDomicileRequest(page);
+    await fillOwnNewDomicile(page, form);
+
+    await page.evaluate(() => window.calvenorTest!.backEnd.requests.clear());
+    const ended = endedCalls(page);
+    // The chain's first call, a copy of a stored document or an upload, gets no reply.
+    await setFailing(page, { UploadFile: 'hang', CopyFile: 'hang' });
+    await submit(form).tap();
+    await expect(overlay(page)).toContainText('Loading...');
+    await expect.poll(async () => (await callsTo(page, '/Files/')).length).toBe(1);
+    await leave(page);
+    await expect(overlay(page)).toHaveCount(0);
+    await expect.poll(() => ended.filter((path) => path.includes('/Files/'))).toHaveLength(1);
+    await expect(screenOf(page, '/domicile_request')).toBeVisible();
+    await expect(form.getByRole('textbox', { name: 'Domicile Name' })).toHaveValue('Amna Khalid');
+    for (const name of ['father-cnic.pdf', 'electricity-bill.pdf']) await expect(form.getByText(name)).toBeVisible();
+    const sent = await page.evaluate(() =>
+      window.calvenorTest!.backEnd.requests.entries().filter((e) => e.method !== 'GET' && !e.path.includes('/Files/')),
+    );
+    expect(sent).toEqual([]);
+
+    await setFailing(page, {});
+    await submit(form).tap();
+    await landsOnTrackingCard(page, form, /DC-2026-\d{6}/);
+  });
+}
+
+test("the gateway's cancel while its status does not answer: the dialog closes at once, the poll ends, the reloads run", async ({
+  page,
+}) => {
+  // The cancel's own reload of the payment waits out its time before the others go.
+  test.setTimeout(90_000);
+  const card = await openCard(page, 'DC-2026-002500');
+  await card
+    .getByRole('region', { name: 'Action' })
+    .getByRole('button', { name: /^pay service fee$/i })
+    .click();
+  const screen = page.locator('[data-route="/pay_online"]');
+  await expect(screen.getByRole('button', { name: 'Pay Through Tovrin' })).toBeVisible();
+  await expect(overlay(page)).toHaveCount(0);
+  const ended = endedCalls(page);
+  const payment = '/application/ApplicationPayment/';
+  await setFailing(page, { [payment]: 'hang' });
+  await page.evaluate(() => window.calvenorTest!.backEnd.requests.clear());
+  await screen.getByRole('button', { name: 'Pay Through Tovrin' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Tovrin Payment' });
+  await expect(dialog).toBeVisible();
+  await expect.poll(async () => (await callsTo(page, payment)).length).toBe(1);
+
+  await dialog.getByRole('button', { name: 'Cancel payment' }).click();
+  await expect(dialog).toHaveCount(0);
+  // The poll was ended; the cancel's reload of the payment has gone out and waits for its reply.
+  await expect.poll(() => ended.filter((path) => path.includes(payment)).length).toBe(1);
+  expect(await callsTo(page, payment)).toEqual([
+    expect.objectContaining({ answered: false }),
+    expect.objectContaining({ answered: false }),
+  ]);
+  await setFailing(page, {});
+  // Then the parameters and the views that show the application load again.
+  await expect.poll(async () => (await callsTo(page, '/GetSystemParameters')).length, { timeout: 45_000 }).toBe(1);
+  await expect.poll(async () => (await callsTo(page, '/Citizen/GetActiveApplications/')).length).toBeGreaterThan(0);
+  await expect.poll(async () => (await callsTo(page, '/Application/Application/')).length).toBeGreaterThan(0);
+});
