@@ -244,7 +244,13 @@ export const DropdownField = /* @__PURE__ */ observer(function DropdownField({
           )}
           {waiting && (
             // The list is still on its way: the menu says so rather than opening empty.
-            <MenuItem role="option" aria-disabled="true" disabled sx={{ justifyContent: 'center' }}>
+            <MenuItem
+              role="option"
+              aria-label={label ? `Loading ${label}` : 'Loading'}
+              aria-disabled="true"
+              disabled
+              sx={{ justifyContent: 'center' }}
+            >
               <Waiting inline label={label ? `Loading ${label}` : 'Loading'} />
             </MenuItem>
           )}
