@@ -6,7 +6,8 @@ import { shownMessages } from '../test/messages';
 import { openScreen } from '../test/openScreen';
 import { handedBack, rowsAmiss, rowsOf, type ServiceKey } from '../test/serviceScreens';
 import { holdReplies } from '../test/startedController';
-import { REQUIRED_FIELD } from '../ui/forms/validators';
+
+const REQUIRED_FIELD = 'Required Field';
 import { services } from './registered';
 import type { ServiceDescription } from './shared/service';
 

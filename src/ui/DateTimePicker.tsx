@@ -94,11 +94,7 @@ export const DateTimePicker = /* @__PURE__ */ observer(function DateTimePicker({
   const helperId = useId();
   // What the last pick wrote and showed: a pick shows its day with two digits under the default pattern.
   const [lastPick, setLastPick] = useState<{ text: string; shown: string } | null>(null);
-  const {
-    error,
-    boxRef,
-    loading,
-  } = useFormField(
+  const { error, boxRef, loading } = useFormField(
     () => {
       const text = controller.peek();
       // A text that is no date is shown empty, so it must not pass as if it were one.

@@ -78,7 +78,11 @@ export class PagedForm {
     }
     if (index !== from + 1 || !this.onScreen(from)) return;
     // The bar says nothing: a page still loading after the wait, or invalid, leaves it where it is.
-    this.forward(from, () => undefined, () => this.goTo(index));
+    this.forward(
+      from,
+      () => undefined,
+      () => this.goTo(index),
+    );
   }
 
   next(from: number, refuse: (title: string, text: string) => void, more: () => boolean = () => true): void {

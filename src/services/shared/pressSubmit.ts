@@ -32,7 +32,12 @@ export async function pressSubmit(
   if (c.isBusy.peek()) return;
   c.isBusy.value = true;
   try {
-    const checked = checkForm(form.key, form, (title, text) => c.ShowMessage(-1, title, text), () => c.isClosed);
+    const checked = checkForm(
+      form.key,
+      form,
+      (title, text) => c.ShowMessage(-1, title, text),
+      () => c.isClosed,
+    );
     if (!(checked instanceof Promise ? await checked : checked)) {
       c.isBusy.value = false;
       return;

@@ -101,9 +101,7 @@ export function withServiceLookups<B extends Ctor<BaseCore>>(Base: B) {
         parent: typeId,
         request: (t) => this.apiClient.GetServiceProcessModes({ path: { typeId: t } }, { fresh: freshFromNow() }),
         // The first mode is chosen from the reply, and its delivery modes and fee are asked next.
-        also: keepSelection
-          ? []
-          : [this.SelectedProcessMode, this.lstDeliveryModes, ...this.deliveryModeChoice()],
+        also: keepSelection ? [] : [this.SelectedProcessMode, this.lstDeliveryModes, ...this.deliveryModeChoice()],
         after: (modes) => {
           if (!modes.length || keepSelection) return;
           this.SelectedProcessMode.value = modes[0].processModeId;
