@@ -6,10 +6,10 @@ import { shownMessages } from '../test/messages';
 import { openScreen } from '../test/openScreen';
 import { handedBack, rowsAmiss, rowsOf, type ServiceKey } from '../test/serviceScreens';
 import { holdReplies } from '../test/startedController';
-
-const REQUIRED_FIELD = 'Required Field';
 import { services } from './registered';
 import type { ServiceDescription } from './shared/service';
+
+const REQUIRED_FIELD = 'Required Field';
 
 /**
  * A form's lookup held back, the drop-down it fills, and the press that checks the form the field is on; `before`,
