@@ -82,20 +82,13 @@ export abstract class UpdateController<R = ServiceRecord> extends BaseController
   /** Shown read-only for delivery mode 3, as the application carries them. */
   readonly nominated = nominatedFields(this);
 
-  /** The start has ended: it fills the form from the record, so until then an empty field waits for it. */
-  private readonly started = rx(false);
-
   constructor(private readonly openedWith: ApplicationInformation | null = null) {
     super();
     // A screen drawn ahead of its start (behind the tracking card) shows the route's application from its first
     // frame: its flag decides which fields can be changed.
     this.startUpdate();
-    this.formKey.fillsWhile(() => !this.started.value);
-  }
-
-  override onReady(): void {
-    this.started.value = true;
-    super.onReady();
+    // Its start fills the form from the record: meanwhile an empty field waits for it.
+    this.formKey.fillsWhile(() => this.starting);
   }
 
   protected abstract readonly service: ServiceDescription<R, Endpoints>;
