@@ -1,9 +1,11 @@
-import { render, screen, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { registry } from '../core/controller/registry';
 import { emptyCitizen, type Citizen } from '../core/records/Citizen';
 import type { ApplicationDocs } from '../core/records/documents';
 import { openBox } from '../test/baseController';
+import { openScreen } from '../test/openScreen';
+import { holdReplies } from '../test/startedController';
 import Profile from './Profile';
 import { ProfileController } from './ProfileController';
 
@@ -92,5 +94,17 @@ describe('Profile', () => {
   it('shows no documents card without documents', async () => {
     await showing({});
     expect(screen.queryByRole('region', { name: 'Documents' })).toBeNull();
+  });
+});
+
+describe('Profile opened', () => {
+  it('shows its Documents section loading until the documents are in, not as if there were none', async () => {
+    const answer = holdReplies('/Citizen/CitizenDocuments/:citizenId');
+    await openScreen('/profile', undefined, { loggedIn: true });
+    const documents = await screen.findByRole('region', { name: 'Documents' });
+    expect(within(documents).getByRole('progressbar', { name: 'Loading Documents' })).toBeInTheDocument();
+    answer();
+    await waitFor(() => expect(within(documents).queryByRole('progressbar')).toBeNull());
+    expect(within(documents).getAllByRole('listitem').length).toBeGreaterThan(0);
   });
 });

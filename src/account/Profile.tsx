@@ -10,6 +10,7 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { isLoading } from '../core/controller/loaders';
 import { registry } from '../core/controller/registry';
 import { nav } from '../core/navigation/Navigator';
 import type { Citizen } from '../core/records/Citizen';
@@ -18,6 +19,7 @@ import { downloadFile } from '../core/utils/downloadFile';
 import { DownloadUrl } from '../core/utils/downloads';
 import { FormatCNIC } from '../core/utils/text';
 import { CitizenPicture } from '../ui/common/CitizenPicture';
+import { Waiting } from '../ui/common/Waiting';
 import { CommonWidget } from '../ui/CommonWidget';
 import { CustomColors } from '../ui/CustomColors';
 import { InnerScreen, setupInnerScreen } from '../ui/InnerScreen';
@@ -163,6 +165,7 @@ const Profile = observer(function Profile() {
   const c = controller();
   const u = c.user.value;
   const documents = c.lstCitizenDocuments.value;
+  const documentsLoading = isLoading(c.lstCitizenDocuments);
   return (
     <InnerScreen label="Profile">
       <Box>
@@ -194,9 +197,16 @@ const Profile = observer(function Profile() {
           {ProfileItem('Current Address', u.address)}
           {ProfileItem('Permanent Address', u.permanentAddress)}
         </Card>
-        {documents.length > 0 && (
-          <Card component="section" aria-label="Documents" sx={cardSx}>
+        {(documents.length > 0 || documentsLoading) && (
+          <Card
+            component="section"
+            aria-label="Documents"
+            aria-busy={documentsLoading ? 'true' : undefined}
+            sx={cardSx}
+          >
             <Box sx={{ fontWeight: 700, mb: 1 }}>Documents</Box>
+            {/* The documents come after the rest of the profile: until then the card says they are on their way. */}
+            {documentsLoading && <Waiting label="Loading Documents" />}
             <Box component="ul" sx={{ p: 0, m: 0 }}>
               {documents.map((doc, i) => (
                 <DocTile key={`${doc.documentTypeId ?? 'none'}-${i}`} c={c} doc={doc} />

@@ -3,6 +3,7 @@ import { AppBarController } from '../core/controller/AppBarController';
 import { BaseController } from '../core/controller/BaseController';
 import { putHomeController } from '../core/controller/homeLink';
 import { registry } from '../core/controller/registry';
+import { whileLoading } from '../core/controller/loaders';
 import { rx } from '../core/controller/rx';
 import { loader } from '../core/feedback/loader';
 import { showKitMessage } from '../core/feedback/messages';
@@ -129,15 +130,9 @@ export class ProfileController extends BaseController {
   readonly baseController = registered(BaseController);
 
   override async onInit(): Promise<void> {
-    // The record and the client with the token come from the base start, so its end is awaited.
-    await super.onInit();
-    const start = this.user.peek();
-    if (!(start.userId! > 0)) return;
-    await this.loadRolPagesAccess();
-    await this.GetCitizenInformation(start.citizenId ?? 0);
-    await this.LoadUserInfo();
-    const u = this.user.peek();
-    await this.LoadCitizenDocuments(u.citizenId ?? 0);
+    // The documents come after three replies in turn: their section shows them loading from the first frame.
+    const u = await whileLoading([this.lstCitizenDocuments], () => this.loadProfile());
+    if (!u) return;
     const fill = (field: TextController, value: string | null | undefined) => {
       if (field.peek() === '') field.text = value ?? '';
     };
@@ -164,6 +159,20 @@ export class ProfileController extends BaseController {
     this.minAge.value = minimumAgeYears(await systemParametersCache.read());
     this.latestDateOfBirth.value = yearsBefore(new Date(), this.minAge.peek());
     await this.GetDocumentTypes();
+  }
+
+  /** The citizen as the back end and the box hold him, then his documents; null for no one logged in. */
+  private async loadProfile(): Promise<Citizen | null> {
+    // The record and the client with the token come from the base start, so its end is awaited.
+    await super.onInit();
+    const start = this.user.peek();
+    if (!(start.userId! > 0)) return null;
+    await this.loadRolPagesAccess();
+    await this.GetCitizenInformation(start.citizenId ?? 0);
+    await this.LoadUserInfo();
+    const u = this.user.peek();
+    await this.LoadCitizenDocuments(u.citizenId ?? 0);
+    return u;
   }
 
   override async onReady(): Promise<void> {

@@ -5,6 +5,7 @@ import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { loadingOf } from '../core/controller/loaders';
 import { registry } from '../core/controller/registry';
 import { putAppBarController } from '../ui/appbar/GenericAppbar';
 import { nav } from '../core/navigation/Navigator';
@@ -217,6 +218,7 @@ const Location = observer(function Location({ c }: { c: SignupController }) {
     items: DropdownItem[],
     value: number,
     choose: (id: number | null) => void,
+    list: object,
   ) => (
     <Labelled english={label} urdu={urdu} required>
       <div onMouseDown={() => c.unfocus()}>
@@ -227,6 +229,7 @@ const Location = observer(function Location({ c }: { c: SignupController }) {
           onChanged={choose}
           validator={requiredSelectionValidator}
           decoration={{ ...CommonWidget.DropDownDecor(), hint: 'Select' }}
+          loading={loadingOf(list)}
         />
       </div>
     </Labelled>
@@ -239,6 +242,7 @@ const Location = observer(function Location({ c }: { c: SignupController }) {
         c.lstDivision.value.map((d) => lookupDropdownItem(d.divisionId ?? 0, d.divisionName)),
         c.SelectedDivision.value,
         (id) => c.chooseDivision(id),
+        c.lstDivision,
       )}
       {dropdown(
         'District',
@@ -246,6 +250,7 @@ const Location = observer(function Location({ c }: { c: SignupController }) {
         c.lstDistrict.value.map((d) => lookupDropdownItem(d.districtId ?? 0, d.districtName)),
         c.SelectedDistrict.value,
         (id) => c.chooseDistrict(id),
+        c.lstDistrict,
       )}
       {dropdown(
         'Tehsil',
@@ -253,6 +258,7 @@ const Location = observer(function Location({ c }: { c: SignupController }) {
         c.lstTehsil.value.map((t) => lookupDropdownItem(t.tehsilId ?? 0, t.tehsilName)),
         c.SelectedTehsil.value,
         (id) => c.chooseTehsil(id),
+        c.lstTehsil,
       )}
     </>
   );

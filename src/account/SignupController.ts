@@ -7,6 +7,7 @@ import { dismissAndReportError } from '../core/network/errors';
 import type { CitizenSignup } from '../core/records/CitizenSignup';
 import { minimumAgeYears } from '../core/records/SystemParameters';
 import { systemParametersCache } from '../core/storage/systemParametersCache';
+import { checkForm } from '../ui/forms/checkForm';
 import { FocusNode } from '../ui/forms/focus';
 import { FormKey } from '../ui/forms/FormKey';
 import { TextController } from '../ui/forms/TextController';
@@ -131,7 +132,13 @@ export class SignupController extends BaseController {
       showKitMessage(-1, 'Validation Error', problem);
       return;
     }
-    if (this.formKey.validate()) void this.register();
+    // A drop-down still waiting for its list is waited for, not failed.
+    const checked = checkForm(this.formKey, null, (title, text) => showKitMessage(-1, title, text));
+    if (checked === true) void this.register();
+    else if (checked instanceof Promise)
+      void checked.then((valid) => {
+        if (valid && !this.isClosed) void this.register();
+      });
   }
 
   /** The sign-up request, keys in the order the back end reads them. */

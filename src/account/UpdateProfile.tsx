@@ -4,6 +4,7 @@ import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { loadingOf } from '../core/controller/loaders';
 import { registry } from '../core/controller/registry';
 import { cnicInputFormatters } from '../core/utils/CNICFormatter';
 import type { TextInputFormatter } from '../core/utils/TextInputFormatter';
@@ -12,6 +13,7 @@ import { CommonWidget } from '../ui/CommonWidget';
 import { CustomColors } from '../ui/CustomColors';
 import { InnerScreen, setupInnerScreen } from '../ui/InnerScreen';
 import { DateTimePicker } from '../ui/DateTimePicker';
+import { checkForm } from '../ui/forms/checkForm';
 import { DropdownField } from '../ui/forms/DropdownField';
 import { idNameDropdownItem, lookupDropdownItem } from '../ui/forms/dropdownItems';
 import { unfocusPrimaryFocus } from '../ui/forms/focus';
@@ -74,6 +76,7 @@ const Lookups = observer(function Lookups({ c }: { c: ProfileController }) {
     items: ReturnType<typeof lookupDropdownItem>[],
     value: number | null,
     changed: (v: number | null) => void,
+    list: object,
   ) => (
     <Box sx={{ mt: 1 }} onMouseDown={unfocusPrimaryFocus}>
       {CommonWidget.BuildLabelWithUrdu(label, urdu, true)}
@@ -84,6 +87,7 @@ const Lookups = observer(function Lookups({ c }: { c: ProfileController }) {
         value={value}
         onChanged={changed}
         validator={requiredSelectionValidator}
+        loading={loadingOf(list)}
       />
     </Box>
   );
@@ -101,6 +105,7 @@ const Lookups = observer(function Lookups({ c }: { c: ProfileController }) {
           c.SetDivision(v);
           void c.LoadDistrict(v, 0);
         },
+        c.lstDivision,
       )}
       {dropdown(
         'District',
@@ -114,6 +119,7 @@ const Lookups = observer(function Lookups({ c }: { c: ProfileController }) {
           c.SetDistrict(v);
           void c.LoadTehsil(v);
         },
+        c.lstDistrict,
       )}
       {dropdown(
         'Tehsil',
@@ -124,6 +130,7 @@ const Lookups = observer(function Lookups({ c }: { c: ProfileController }) {
           tehsils.map((t) => t.tehsilId),
         ),
         (v) => c.SetTehsil(v),
+        c.lstTehsil,
       )}
     </>
   );
@@ -171,7 +178,13 @@ const UpdateProfile = observer(function UpdateProfile() {
       CommonWidget.ShowMessage(-1, 'Validation Error', missing);
       return;
     }
-    if (formKey.validate()) void c.UpdateProfile();
+    // A drop-down still waiting for its list is waited for, not failed.
+    const checked = checkForm(formKey, null, (title, text) => CommonWidget.ShowMessage(-1, title, text));
+    if (checked === true) void c.UpdateProfile();
+    else if (checked instanceof Promise)
+      void checked.then((valid) => {
+        if (valid && !c.isClosed) void c.UpdateProfile();
+      });
   };
 
   return (

@@ -1,3 +1,4 @@
+import { whileLoading } from '../core/controller/loaders';
 import { rx } from '../core/controller/rx';
 import type { AddCaseBody, AddCaseMap } from '../core/network/endpoints/crm';
 import { ApplicationInformation } from '../core/records/ApplicationInformation';
@@ -18,11 +19,15 @@ export class CRMAddController extends CaseForm {
     super();
   }
 
-  override async onInit(): Promise<void> {
-    await super.onInit();
-    await this.loadCRMTypes();
-    if (typeof this.openedWith === 'object' && this.openedWith !== null) this.applicationInfo.value = this.openedWith;
-    this.casesAtStart = this.applicationCases().catch(() => null);
+  override onInit(): Promise<void> {
+    // The case types and the application come once the base start and the types' reply are in: the screen shows
+    // them loading from its first frame.
+    return whileLoading([this.lstCRMTypes, this.applicationInfo], async () => {
+      await super.onInit();
+      await this.loadCRMTypes();
+      if (typeof this.openedWith === 'object' && this.openedWith !== null) this.applicationInfo.value = this.openedWith;
+      this.casesAtStart = this.applicationCases().catch(() => null);
+    });
   }
 
   /** The application's cases as the screen opened: a case new among them after a lost reply is this screen's. */

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
+import { loadingOf } from '../core/controller/loaders';
 import { registry } from '../core/controller/registry';
 import { nav } from '../core/navigation/Navigator';
 import { SubmitButton } from '../services/shared/SubmitButton';
@@ -34,6 +35,7 @@ const CaseType = observer(function CaseType({ c }: { c: CRMAddController }) {
       value={c.selectedCaseTypeId.value || null}
       onChanged={(v) => (c.selectedCaseTypeId.value = v ?? 0)}
       validator={requiredSelectionValidator}
+      loading={loadingOf(c.lstCRMTypes)}
       decoration={{ ...CommonWidget.DropDownDecor(), hint: 'Select Case Type' }}
     />
   );

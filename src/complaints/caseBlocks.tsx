@@ -16,6 +16,7 @@ import { hasUrduLayout } from '../services/registered';
 import { ChosenFile, PickButtons } from '../ui/attachments/AttachmentWidget';
 import { CommonWidget } from '../ui/CommonWidget';
 import { Urdu } from '../ui/common/Urdu';
+import { Waiting } from '../ui/common/Waiting';
 import { CustomColors } from '../ui/CustomColors';
 import { DialogTitleBar } from '../ui/dialogs/DialogTitleBar';
 import { dialogs } from '../ui/dialogs/dialogStore';
@@ -53,12 +54,27 @@ function Value({ text }: { text: string }) {
   return isEnglish(text) ? <span style={{ fontSize: 13 }}>{text}</span> : <Urdu size={14}>{text}</Urdu>;
 }
 
-/** A label and its value side by side; a missing value shows as an empty text. */
-export function Row({ label, value, children }: { label: string; value?: string | null; children?: ReactNode }) {
+/** A label and its value side by side; a missing value shows as an empty text, one still on its way as a ring. */
+export function Row({
+  label,
+  value,
+  loading = false,
+  children,
+}: {
+  label: string;
+  value?: string | null;
+  loading?: boolean;
+  children?: ReactNode;
+}) {
+  const shown = loading ? (
+    <Waiting inline label={`Loading ${label.replace(/:\s*$/, '')}`} />
+  ) : (
+    (children ?? <Value text={value ?? ''} />)
+  );
   return (
     <Box sx={{ display: 'flex', gap: 1, py: 0.25, alignItems: 'baseline' }}>
       <Box sx={{ flex: '0 0 40%', fontWeight: 700, fontSize: 14 }}>{label}</Box>
-      <Box sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>{children ?? <Value text={value ?? ''} />}</Box>
+      <Box sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>{shown}</Box>
     </Box>
   );
 }

@@ -7,7 +7,7 @@ import type { PickedFile } from '../platform/pickedFile';
 import { fakes } from '../test/fakePlatform';
 import { testFile } from '../test/files';
 import { openScreen } from '../test/openScreen';
-import { replyWith } from '../test/startedController';
+import { holdReplies, replyWith } from '../test/startedController';
 import { shownMessages } from '../test/messages';
 
 describe('the case screens', () => {
@@ -88,4 +88,26 @@ describe("a case's one attachment", () => {
       expect(screen.queryByText('letter.pdf')).toBeNull();
     },
   );
+});
+
+describe('"Add Case" while its start waits for the case types', () => {
+  it('shows the application and the case type loading, then the application and the types', async () => {
+    const answer = holdReplies('/CRM/GetCRMTypes');
+    const a = structuredClone(db.applications.find((x) => x.applicationTrackingNo === 'DC-2026-000123')!);
+    await openScreen('/CRMAddRequest', a, { loggedIn: true });
+    const card = await screen.findByRole('region', { name: 'Application information' });
+    const caseType = await screen.findByRole('combobox', { name: 'Case Type' });
+    expect(within(card).getByRole('progressbar', { name: 'Loading Tracking No' })).toBeInTheDocument();
+    expect(within(card).getByRole('progressbar', { name: 'Loading Service Type' })).toBeInTheDocument();
+    expect(caseType).toHaveAttribute('aria-busy', 'true');
+    // Opened now, the list says it is on its way rather than opening empty.
+    await userEvent.click(caseType);
+    expect(await screen.findByRole('option', { name: 'Loading Case Type' })).toBeInTheDocument();
+    await userEvent.keyboard('{Escape}');
+
+    answer();
+    await waitFor(() => expect(within(card).getByText('Tracking No:').nextSibling).toHaveTextContent('DC-2026-000123'));
+    expect(within(card).queryByRole('progressbar')).toBeNull();
+    expect(caseType).not.toHaveAttribute('aria-busy');
+  });
 });

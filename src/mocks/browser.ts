@@ -7,6 +7,7 @@ import { fakeLauncher } from '../platform/launcher';
 import { db, DEMO_CITIZEN_ID, endSessions, expireTokens } from './db';
 import { listenToFakeGateway } from './gateway';
 import { fakeHandlers } from './handlers';
+import { releaseHeld } from './handlers/failures';
 import { backEndSaved, resetBackEnd, restoreDb, saveDbSoon } from './persistence';
 import { loadScenarioFromStorage, scenario } from './scenario';
 import { awaitSlip, logInDemoCitizen, notRequestVerification, unverifyDemoCnic, verifyDemoCnic } from './loggedIn';
@@ -26,6 +27,8 @@ declare global {
         /** NADRA verifies the demo citizen's CNIC. */
         verifyDemoCnic(): void;
         sendHtml(html: string): void;
+        /** Lets go the replies the scenario holds back for the fragment (`held`). */
+        release(fragment: string): void;
         requests: typeof requestLog;
       };
       /** Puts the fake back end's demo data back as seeded, and reloads the app. */
@@ -65,6 +68,7 @@ export async function startFakeBackend(): Promise<void> {
       saveDbSoon();
     },
     sendHtml: sendHtmlEverywhere,
+    release: releaseHeld,
     requests: requestLog,
   };
   saveDbSoon();

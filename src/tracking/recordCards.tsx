@@ -1,10 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { Suspense } from 'react';
+import { loadingAmong } from '../core/controller/loaders';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
 import type { BelowCardProps, CardRecords, ServiceDescription } from '../services/shared/service';
 import { detailRecords, recordCardOpen } from '../services/shared/serviceRecords';
 import { DetailCard } from '../ui/common/DetailCard';
 import { lazyPerKey } from '../ui/common/lazyPerKey';
+import { Waiting } from '../ui/common/Waiting';
 import type { ApplicationDetailController } from './ApplicationDetailController';
 
 interface CardProps {
@@ -24,9 +26,19 @@ function cardOf(service: ServiceDescription) {
   });
 }
 
+/** The card's place while its code or its records are on the way: a ring where its headings will be. */
+function CardLoading() {
+  return (
+    <div className="record-card-loading" style={{ minHeight: 56 }}>
+      <Waiting label="Loading application details" />
+    </div>
+  );
+}
+
 /**
- * The service's record card, once its gate lets it be drawn: from the service's own record, or the list of
- * the records its description names, and the application. A service without a card draws nothing.
+ * The service's record card: from the service's own record, or the list of the records its description names,
+ * and the application, once its gate lets it be drawn. While its code or its records are on the way, the loading
+ * sign stands in its place; a service without a card draws nothing.
  */
 export const RecordCardSlot = observer(function RecordCardSlot({
   c,
@@ -36,10 +48,14 @@ export const RecordCardSlot = observer(function RecordCardSlot({
   service: ServiceDescription;
 }) {
   const Card = cardOf(service);
-  if (!Card || !recordCardOpen(c, service)) return null;
-  const records = detailRecords(service).map((r) => r.read(c));
+  if (!Card) return null;
+  const read = () => detailRecords(service).map((r) => r.read(c));
+  // A reply still to fill a record (the gate's value among them) shows the card loading, not empty or absent.
+  if (loadingAmong(read)) return <CardLoading />;
+  if (!recordCardOpen(c, service)) return null;
+  const records = read();
   return (
-    <Suspense fallback={null}>
+    <Suspense fallback={<CardLoading />}>
       <Card application={c.applicationInfo.value} record={service.detail.records ? records : records[0]} />
     </Suspense>
   );

@@ -94,12 +94,15 @@ export const DateTimePicker = /* @__PURE__ */ observer(function DateTimePicker({
   const helperId = useId();
   // What the last pick wrote and showed: a pick shows its day with two digits under the default pattern.
   const [lastPick, setLastPick] = useState<{ text: string; shown: string } | null>(null);
-  const { error, boxRef } = useFormField(() => {
-    const text = controller.peek();
-    // A text that is no date is shown empty, so it must not pass as if it were one.
-    if (!isBlank(text) && !parseIsoDate(text)) return DATE_NOT_VALID;
-    return validator?.(text) ?? null;
-  });
+  const { error, boxRef, loading } = useFormField(
+    () => {
+      const text = controller.peek();
+      // A text that is no date is shown empty, so it must not pass as if it were one.
+      if (!isBlank(text) && !parseIsoDate(text)) return DATE_NOT_VALID;
+      return validator?.(text) ?? null;
+    },
+    { empty: () => isBlank(controller.text), name: labelText },
+  );
 
   const text = controller.text;
   const date = isBlank(text) ? null : parseIsoDate(text);
@@ -122,6 +125,7 @@ export const DateTimePicker = /* @__PURE__ */ observer(function DateTimePicker({
         decoration={decoration}
         error={error}
         readOnly
+        loading={loading && { name: labelText }}
         endAdornment={
           decoration.endIcon ? (
             <div className="MuiInputAdornment-root MuiInputAdornment-positionEnd MuiInputAdornment-outlined MuiInputAdornment-sizeSmall kit-adornment">

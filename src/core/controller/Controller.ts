@@ -1,7 +1,20 @@
+import { rx } from './rx';
+
 /** A controller's life: started when registered, closed when its route leaves the stack. */
 export abstract class Controller {
   private closed = false;
   private readonly disposers: Array<() => void> = [];
+  private readonly startUnderWay = rx(false);
+
+  /** Whether the registry's start of it is under way: begun (`onInit`) and not yet ready; observable. */
+  get starting(): boolean {
+    return this.startUnderWay.value;
+  }
+
+  /** Called by the registry as the start begins and once it has ended. */
+  markStarting(underWay: boolean): void {
+    this.startUnderWay.value = underWay;
+  }
 
   onInit(): void | Promise<void> {}
   onReady(): void {}

@@ -1,6 +1,7 @@
+import { when } from 'mobx';
 import { loader } from '../feedback/loader';
 import { CatchError } from '../network/errors';
-import { rx, type Rx } from './rx';
+import { readsOf, rx, type Rx } from './rx';
 
 /** The Set rule: a value's text parsed as a whole number, 0 when it is not one. */
 export function toWholeNumber(value: unknown): number {
@@ -42,6 +43,11 @@ export interface ListLoad<T> {
   silent?: boolean;
   /** The loader's future completes as soon as the request is sent. */
   returnAtOnce?: boolean;
+  /**
+   * What `after` fills besides the lists (the first mode chosen, the next level's list): loading with them
+   * until `after` has run, and after that as long as a load `after` started for them is.
+   */
+  also?: readonly object[];
 }
 
 /** Where a list's latest load stands: asked and not answered yet, answered (perhaps empty), or failed. */
@@ -77,6 +83,80 @@ function claim(targets: readonly object[]): number {
 
 const isLatest = (target: object, call: number) => latestCall.get(target) === call;
 
+// What fills a target (a list, a record, a chosen id) is on its way while the latest load aimed at it is.
+const loadingCall = new WeakMap<object, number>();
+const loadingFlags = new WeakMap<object, Rx<boolean>>();
+
+function loadingFlag(target: object): Rx<boolean> {
+  let flag = loadingFlags.get(target);
+  if (!flag) loadingFlags.set(target, (flag = rx(false)));
+  return flag;
+}
+
+function markLoading(targets: readonly object[], call: number, loading: boolean): void {
+  for (const t of targets) {
+    loadingCall.set(t, call);
+    const flag = loadingFlag(t);
+    if (flag.peek() !== loading) flag.value = loading;
+  }
+}
+
+/** The load `call` is over: its targets are no longer loading, unless a later load aims at them. */
+function endLoading(targets: readonly object[], call: number): void {
+  for (const t of targets) if (loadingCall.get(t) === call) markLoading([t], call, false);
+}
+
+/** Whether a reply is still to fill the target (a list, a record, a chosen id); observable. */
+export function isLoading(target: object): boolean {
+  return loadingFlag(target).value;
+}
+
+/** A field's `loading`: whether a reply is still to fill any of the targets; observable. */
+export const loadingOf =
+  (...targets: readonly object[]) =>
+  (): boolean =>
+    targets.some((t) => isLoading(t));
+
+/**
+ * Whether a reply is still to fill anything `read` reads: what a field is drawn from (its choices, its value),
+ * read as the field reads it. Observable.
+ */
+export function loadingAmong(read: () => unknown): boolean {
+  const { reads } = readsOf(read);
+  let loading = false;
+  // Every flag is read, so the caller follows each of them.
+  for (const r of reads) loading = isLoading(r) || loading;
+  return loading;
+}
+
+/**
+ * The targets are loading until `work` ends (a load of a screen's own, a start whose replies come in turn):
+ * a field drawn from them shows it meanwhile. A load aimed at one of them later takes it over.
+ */
+export async function whileLoading<T>(targets: readonly object[], work: () => Promise<T>): Promise<T> {
+  const call = ++calls;
+  markLoading(targets, call, true);
+  try {
+    return await work();
+  } finally {
+    endLoading(targets, call);
+  }
+}
+
+/**
+ * Waits until `loading` names nothing, at most `within` ms; answers what it still names then (nothing once
+ * all is in). `loading` is read in a reaction: it must read what it follows by `value`.
+ */
+export async function untilLoaded(loading: () => readonly string[], within: number): Promise<readonly string[]> {
+  if (loading().length === 0) return [];
+  try {
+    await when(() => loading().length === 0, { timeout: within });
+    return [];
+  } catch {
+    return loading();
+  }
+}
+
 const asTarget = <T>(
   t: Rx<readonly T[]> | PartOfReply<T>,
 ): PartOfReply<T> | { list: Rx<readonly T[]>; keep?: never } => ('list' in t ? t : { list: t });
@@ -91,11 +171,16 @@ export function loadList<T>(load: ListLoad<T>): Promise<void> {
   const parent = toWholeNumber(load.parent ?? 0);
   load.resets?.();
   const call = claim(targets.map((t) => t.list));
+  const filled = [...targets.map((t) => t.list), ...(load.also ?? [])];
   const current = () => targets.filter((t) => isLatest(t.list, call));
   // A parent given as a missing value still guards: it reads as 0.
   const guard = load.guard ?? ('parent' in load ? 'positive' : 'none');
-  if ((guard === 'positive' && parent <= 0) || (guard === 'nonZero' && parent === 0)) return Promise.resolve();
+  if ((guard === 'positive' && parent <= 0) || (guard === 'nonZero' && parent === 0)) {
+    markLoading(filled, call, false);
+    return Promise.resolve();
+  }
   for (const t of targets) markAnswer(t.list, 'waiting');
+  markLoading(filled, call, true);
   const done = (async () => {
     try {
       const reply = await load.request(parent);
@@ -122,6 +207,8 @@ export function loadList<T>(load: ListLoad<T>): Promise<void> {
       } catch {
         // the failure is reported already
       }
+    } finally {
+      endLoading(filled, call);
     }
   })();
   return load.returnAtOnce ? Promise.resolve() : done;
@@ -129,7 +216,7 @@ export function loadList<T>(load: ListLoad<T>): Promise<void> {
 
 /** Empties a list by hand: a reply to a call made before, still on its way, no longer fills it. */
 export function emptyList(list: Rx<readonly unknown[]>): void {
-  claim([list]);
+  markLoading([list], claim([list]), false);
   list.value = [];
 }
 
@@ -147,7 +234,11 @@ export interface RecordLoad<T> {
 export async function loadRecord<T>(load: RecordLoad<T>): Promise<void> {
   const id = toWholeNumber(load.id);
   const call = claim([load.into]);
-  if (id <= 0) return;
+  if (id <= 0) {
+    markLoading([load.into], call, false);
+    return;
+  }
+  markLoading([load.into], call, true);
   try {
     const record = await load.request(id);
     if (isLatest(load.into, call)) load.into.value = record;
@@ -157,6 +248,7 @@ export async function loadRecord<T>(load: RecordLoad<T>): Promise<void> {
     load.into.value = load.empty();
     CatchError(error);
   } finally {
+    endLoading([load.into], call);
     loader.dismiss();
   }
 }

@@ -12,8 +12,10 @@ export interface RouteOwner {
 
 function start(controller: Controller): void {
   if (controller.isClosed) return;
+  controller.markStarting(true);
   const started = controller.onInit();
   const ready = () => {
+    controller.markStarting(false);
     if (!controller.isClosed) controller.onReady();
   };
   if (started instanceof Promise) void started.then(ready, ready);

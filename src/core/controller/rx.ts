@@ -1,5 +1,8 @@
 import { createAtom, type IAtom } from 'mobx';
 
+// The values read while `readsOf` runs its function.
+let reading: Set<Rx<unknown>> | null = null;
+
 /**
  * An observable value. Every assignment notifies, also when the new value equals the old one:
  * the record loaders rely on that to redraw their screens.
@@ -14,6 +17,7 @@ export class Rx<T> {
   }
 
   get value(): T {
+    reading?.add(this as Rx<unknown>);
     this.atom.reportObserved();
     return this.current;
   }
@@ -34,3 +38,19 @@ export class Rx<T> {
 }
 
 export const rx = <T>(initial: T): Rx<T> => new Rx(initial);
+
+/**
+ * The observables `read` reads (by `value`, not `peek`) while it runs, its answer beside them: what a field's
+ * choices and value are drawn from, to tell whether a reply is still to fill one of them.
+ */
+export function readsOf<T>(read: () => T): { answer: T; reads: ReadonlySet<Rx<unknown>> } {
+  const outer = reading;
+  const reads = new Set<Rx<unknown>>();
+  reading = reads;
+  try {
+    return { answer: read(), reads };
+  } finally {
+    reading = outer;
+    if (outer) for (const r of reads) outer.add(r);
+  }
+}

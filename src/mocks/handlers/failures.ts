@@ -39,11 +39,27 @@ async function fail(kind: FailureKind, request: Request, serving: () => readonly
   }
 }
 
-/** Makes the back end as slow as the scenario says, and any endpoint whose path holds a switched fragment fail. */
+// The replies the scenario holds back, by fragment, each waiting to be let go.
+const heldReplies = new Map<string, Array<() => void>>();
+
+/** Lets the replies held for the fragment go, and those asked later too. */
+export function releaseHeld(fragment: string): void {
+  scenario.held = scenario.held.filter((f) => f !== fragment);
+  for (const go of heldReplies.get(fragment) ?? []) go();
+  heldReplies.delete(fragment);
+}
+
+/**
+ * Makes the back end as slow as the scenario says, holds back the replies it says until they are let go, and
+ * makes any endpoint whose path holds a switched fragment fail.
+ */
 export const failureHandlers = (serving: () => readonly RequestHandler[]) => [
   http.all('*', async ({ request }) => {
     if (scenario.replyDelayMs > 0 && isBackEnd(request.url)) await delay(scenario.replyDelayMs);
     const path = new URL(request.url).pathname;
+    const holding = isBackEnd(request.url) ? scenario.held.find((fragment) => path.includes(fragment)) : undefined;
+    if (holding !== undefined)
+      await new Promise<void>((go) => heldReplies.set(holding, [...(heldReplies.get(holding) ?? []), go]));
     const match = Object.entries(scenario.failing).find(([fragment]) => path.includes(fragment));
     return match ? fail(match[1], request, serving) : undefined;
   }),

@@ -86,6 +86,8 @@ export abstract class BirthDeathRequestController extends RequestController {
       parent: districtId,
       request: () => this.apiClient.GetAllTehsilServicesList(),
       keep: (t, district) => t.districtId === district,
+      // The citizen's own tehsil, when listed, loads its councils next.
+      also: [this.lstUCsToApply],
       after: (tehsils) => {
         const own = this.user.peek().tehsilId;
         if (this.tehsilToApplyId.peek() === 0 && tehsils.some((t) => t.tehsilId === own)) void this.LoadUCstoApply(own);

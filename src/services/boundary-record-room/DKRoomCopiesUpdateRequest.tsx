@@ -4,6 +4,7 @@ import { registry } from '../../core/controller/registry';
 import { nav } from '../../core/navigation/Navigator';
 import { putAppBarController } from '../../ui/appbar/GenericAppbar';
 import { CommonWidget } from '../../ui/CommonWidget';
+import { loadingOf } from '../../core/controller/loaders';
 import { DropdownField } from '../../ui/forms/DropdownField';
 import { lookupDropdownItem, type DropdownItem } from '../../ui/forms/dropdownItems';
 import { requiredSelectionValidator } from '../../ui/forms/validators';
@@ -36,7 +37,20 @@ const Location = observer(function Location({ c }: C) {
   return <LocationBlock levels={levels} notice />;
 });
 
-function Locked({ label, urdu, items, value }: { label: string; urdu: string; items: DropdownItem[]; value: number }) {
+function Locked({
+  label,
+  urdu,
+  items,
+  value,
+  list,
+}: {
+  label: string;
+  urdu: string;
+  items: DropdownItem[];
+  value: number;
+  /** The lookup the items come from. */
+  list: object;
+}) {
   return (
     <>
       {CommonWidget.BuildLabelWithUrdu(label, urdu, true)}
@@ -46,6 +60,7 @@ function Locked({ label, urdu, items, value }: { label: string; urdu: string; it
         value={value >= 1 && items.some((i) => i.value === value) ? value : null}
         decoration={withHint('Select')}
         validator={requiredSelectionValidator}
+        loading={loadingOf(list)}
         disabled
       />
     </>
@@ -63,12 +78,14 @@ const ServiceType = observer(function ServiceType({ c }: C) {
         urdu="سروس کی قسم"
         items={c.lstServiceTypes.value.map((t) => lookupDropdownItem(t.serviceTypeId, t.serviceTypeNameEngUrd))}
         value={c.SelectedServiceType.value}
+        list={c.lstServiceTypes}
       />
       <Locked
         label="Processing Mode"
         urdu="عمل کا طریقہ"
         items={c.lstProcessModes.value.map((m) => lookupDropdownItem(m.processModeId, m.processModeEngUrd))}
         value={c.SelectedProcessMode.value}
+        list={c.lstProcessModes}
       />
       {delivery !== SELF_COLLECTION && (
         <Locked
@@ -76,6 +93,7 @@ const ServiceType = observer(function ServiceType({ c }: C) {
           urdu="ترسیل کا طریقہ"
           items={c.lstDeliveryModes.value.map((m) => lookupDropdownItem(m.serviceDeliveryModeId, m.deliveryModeEngUrd))}
           value={delivery}
+          list={c.lstDeliveryModes}
         />
       )}
       <RecordNominatedPerson controller={c} deliveryModeId={delivery} />

@@ -8,6 +8,7 @@ import { toDateFnsPattern, REQUEST_MIDNIGHT } from '../../core/utils/dates';
 import { FormatCNIC } from '../../core/utils/text';
 import type { Envelope } from '../shared/body';
 import { UpdateController, type UpdatePaths } from '../shared/UpdateController';
+import { checkForm } from '../../ui/forms/checkForm';
 import { buildingPlan } from './buildingPlan.service';
 import { BuildingPlanUpdateBody } from './buildingPlanBodies';
 import type { BuildingPlanInfo } from './BuildingPlanInfo';
@@ -140,8 +141,13 @@ export class BuildingPlanApprovalUpdateController extends withPlanForm(
         this.isBusy.value = false;
         return;
       }
-      if (!key.validate()) {
-        this.ShowMessage(-1, title, message);
+      const checked = checkForm(
+        key,
+        { title, text: message },
+        (t, text) => this.ShowMessage(-1, t, text),
+        () => this.isClosed,
+      );
+      if (!(checked instanceof Promise ? await checked : checked)) {
         this.isBusy.value = false;
         return;
       }

@@ -13,6 +13,7 @@ import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { Divider } from '../../ui/forms/Divider';
+import { loadingOf } from '../../core/controller/loaders';
 import { DropdownField } from '../../ui/forms/DropdownField';
 import { idNameDropdownItem } from '../../ui/forms/dropdownItems';
 import { openPersonDialog, type PersonField } from '../shared/PersonDialog';
@@ -81,6 +82,7 @@ const RelationChoice = observer(function RelationChoice({ c, adding }: { c: Tran
         items={relations.map((r) => idNameDropdownItem(r.relationId, r.relation))}
         value={id > 0 && relations.some((r) => r.relationId === id) ? id : null}
         decoration={withHint('Select')}
+        loading={loadingOf(c.lstRelation)}
         onChanged={(value) => (c.selectedRelationId.value = value ?? 0)}
       />
     </>

@@ -9,9 +9,11 @@
  */
 import { observer } from 'mobx-react-lite';
 import type { UploadListOwner } from '../../core/controller/base/picking';
+import { isLoading } from '../../core/controller/loaders';
 import type { ServiceDocType } from '../../core/records/documents';
 import { ChosenFile } from '../../ui/attachments/AttachmentWidget';
 import { CommonWidget } from '../../ui/CommonWidget';
+import { Waiting } from '../../ui/common/Waiting';
 import { Divider } from '../../ui/forms/Divider';
 import { uploadedFileOf } from './requestDocuments';
 import type { RequestController } from './RequestController';
@@ -35,7 +37,25 @@ export const UploadedFile = observer(function UploadedFile({
 /** The heading of the documents with its Urdu line, as the revenue forms show it. */
 export const DOCUMENTS_HEADING_URDU = { english: 'Application Documents ', urdu: '( درخواست کی دستاویز )' };
 
-export function DocumentsSection({
+/** The documents' heading and, while their list is on its way, a ring in place of the rows. */
+export function DocumentsHeading({
+  heading,
+  loading,
+}: {
+  heading: { english: string; urdu: string };
+  loading: boolean;
+}) {
+  return (
+    <>
+      {heading.urdu
+        ? CommonWidget.ShowHeadingEngUrdu(heading.english, heading.urdu)
+        : CommonWidget.ShowHeading(heading.english)}
+      {loading && <Waiting label={`Loading ${heading.english.trim()}`} />}
+    </>
+  );
+}
+
+export const DocumentsSection = observer(function DocumentsSection({
   controller: c,
   documents,
   heading = { english: 'Application Documents', urdu: '' },
@@ -44,12 +64,12 @@ export function DocumentsSection({
   documents: readonly ServiceDocType[];
   heading?: { english: string; urdu: string };
 }) {
-  if (documents.length === 0) return null;
+  // The type's documents are on their way: the section is there, loading, rather than absent.
+  const loading = isLoading(c.lst_chekList);
+  if (documents.length === 0 && !loading) return null;
   return (
-    <section aria-label="Application Documents">
-      {heading.urdu
-        ? CommonWidget.ShowHeadingEngUrdu(heading.english, heading.urdu)
-        : CommonWidget.ShowHeading(heading.english)}
+    <section aria-label="Application Documents" aria-busy={loading ? 'true' : undefined}>
+      <DocumentsHeading heading={heading} loading={loading} />
       {documents.map((type) => (
         <div key={type.documentTypeId}>
           {CommonWidget.AttachmentWidget(type, c, c)}
@@ -59,4 +79,4 @@ export function DocumentsSection({
       ))}
     </section>
   );
-}
+});

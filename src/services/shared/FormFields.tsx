@@ -21,6 +21,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { loadingAmong } from '../../core/controller/loaders';
 import type { Rx } from '../../core/controller/rx';
 import type { TextInputFormatter } from '../../core/utils/TextInputFormatter';
 import { cnicInputFormatters } from '../../core/utils/CNICFormatter';
@@ -266,6 +267,22 @@ const limit = (maxLength: number) => (maxLength < 1 ? [] : [new LengthLimitForma
 
 type ListKind<S> = Extract<InputKind<S>, { kind: 'list' }>;
 
+/** Whether a reply is still to fill what a field's choices or value are drawn from (a lookup, a chosen id). */
+function inputLoading<S>(kind: InputKind<S>, s: S): boolean {
+  switch (kind.kind) {
+    case 'list':
+    case 'search':
+      return loadingAmong(() => {
+        kind.items(s);
+        kind.value(s);
+      });
+    case 'locked':
+      return loadingAmong(() => kind.value(s));
+    default:
+      return false;
+  }
+}
+
 /**
  * A list field's drop-down, which follows its list and value itself: a list that comes while the field is closed
  * (a lookup's reply) draws it again only when what it shows changes.
@@ -293,6 +310,7 @@ const ListInput = observer(function ListInput<S>({
       value={value}
       validator={required ? requiredSelectionValidator : undefined}
       onChanged={readOnly ? undefined : kind.choose}
+      loading={() => followed(() => inputLoading(kind, s))}
     />
   );
 }) as <S>(props: { kind: ListKind<S>; s: S; name: string; readOnly: boolean; required: boolean }) => ReactNode;
@@ -382,10 +400,19 @@ function input<S>(f: FieldDescription<S>, field: ShownField, s: S): ReactNode {
           disabled={readOnly}
           validator={field.required ? requiredSelectionValidator : undefined}
           onChanged={kind.choose}
+          loading={() => followed(() => inputLoading(kind, s))}
         />
       );
     case 'locked':
-      return <DropdownField label={field.name} items={[{ value: 0, text: kind.value(s) }]} value={0} disabled />;
+      return (
+        <DropdownField
+          label={field.name}
+          items={[{ value: 0, text: kind.value(s) }]}
+          value={0}
+          disabled
+          loading={() => followed(() => inputLoading(kind, s))}
+        />
+      );
     case 'tick':
       return (
         <FormControlLabel
@@ -657,5 +684,19 @@ export function fieldsValid<S>(entries: readonly FormEntry<S>[], s: S, mode: For
     if ('note' in e) return true;
     const field = resolveField(e, s, mode);
     return field === null || fieldError(e, field, s) === null;
+  });
+}
+
+/**
+ * The names of the fields a description shows whose choices or value a reply is still to fill, drawn or not (a
+ * page of a paged form that is not on screen). Observable.
+ */
+export function loadingFields<S>(entries: readonly FormEntry<S>[], s: S, mode: FormMode): string[] {
+  return entries.flatMap((e) => {
+    if ('section' in e) return e.shown && !e.shown(s) ? [] : loadingFields(e.entries, s, mode);
+    if ('family' in e) return e.rows.flatMap((r) => (r.tick.checked.value ? loadingFields(r.entries, s, mode) : []));
+    if ('note' in e) return [];
+    const field = resolveField(e, s, mode);
+    return field !== null && inputLoading(e.input, s) ? [field.name] : [];
   });
 }

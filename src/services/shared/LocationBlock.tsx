@@ -26,6 +26,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { BaseController } from '../../core/controller/BaseController';
+import { loadingAmong } from '../../core/controller/loaders';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { followed } from '../../ui/followed';
 import { DropdownField } from '../../ui/forms/DropdownField';
@@ -80,6 +81,7 @@ const Level = observer(function Level({ level }: { level: LocationLevel }) {
       disabled={!level.choose}
       validator={validator}
       onChanged={(id) => level.choose?.(id)}
+      loading={() => followed(() => loadingAmong(level.items))}
     />
   ) : (
     <DropdownField

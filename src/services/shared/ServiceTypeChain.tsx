@@ -17,8 +17,10 @@
  */
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { isLoading, loadingOf } from '../../core/controller/loaders';
 import type { ServiceType } from '../../core/records/catalogue';
 import { CommonWidget } from '../../ui/CommonWidget';
+import { Waiting } from '../../ui/common/Waiting';
 import { DropdownField } from '../../ui/forms/DropdownField';
 import { withHint } from './withHint';
 import { lookupDropdownItem } from '../../ui/forms/dropdownItems';
@@ -43,6 +45,8 @@ export const FeeBox = observer(function FeeBox({
   when?: () => boolean;
 }) {
   if (c.SelectedProcessMode.value < 1 || c.SelectedDeliveryMode.value < 1 || !when()) return null;
+  // The fee of the choice is on its way: the block says so rather than show the fee of none.
+  if (isLoading(c.serviceProperties)) return <Waiting label="Loading Fee" />;
   return <>{CommonWidget.feeInformation(c.isCourier.value, c.serviceProperties.value)}</>;
 });
 
@@ -92,6 +96,7 @@ export const ServiceTypeChain = observer(function ServiceTypeChain({
           value={types.some((t) => t.serviceTypeId === typeId) ? chosen(typeId) : null}
           decoration={withHint('Select')}
           validator={requiredSelectionValidator}
+          loading={loadingOf(c.lstServiceTypes)}
           onChanged={(id) => {
             const type = types.find((t) => t.serviceTypeId === id);
             if (type) onTypeChosen(type);
@@ -131,6 +136,7 @@ const Modes = observer(function Modes({
         value={chosen(processMode)}
         decoration={withHint('Select')}
         validator={requiredSelectionValidator}
+        loading={loadingOf(c.lstProcessModes, c.SelectedProcessMode)}
         onChanged={(id) => c.chooseProcessMode(id)}
       />
       {asksDeliveryMode(deliveryModes) && (
@@ -144,6 +150,7 @@ const Modes = observer(function Modes({
             value={chosen(deliveryMode)}
             decoration={withHint('Select')}
             validator={requiredSelectionValidator}
+            loading={loadingOf(c.lstDeliveryModes, c.SelectedDeliveryMode)}
             onChanged={(id) => c.chooseDeliveryMode(id)}
           />
         </>

@@ -87,6 +87,8 @@ export abstract class UpdateController<R = ServiceRecord> extends BaseController
     // A screen drawn ahead of its start (behind the tracking card) shows the route's application from its first
     // frame: its flag decides which fields can be changed.
     this.startUpdate();
+    // Its start fills the form from the record: meanwhile an empty field waits for it.
+    this.formKey.fillsWhile(() => this.starting);
   }
 
   protected abstract readonly service: ServiceDescription<R, Endpoints>;

@@ -31,6 +31,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { isLoading } from '../../core/controller/loaders';
 import type { ApplicationDocs } from '../../core/records/documents';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { FirstPaintScope } from '../../ui/firstPaint';
@@ -38,7 +39,7 @@ import { Divider } from '../../ui/forms/Divider';
 import { DropdownField } from '../../ui/forms/DropdownField';
 import type { FocusNode } from '../../ui/forms/focus';
 import { requiredSelectionValidator } from '../../ui/forms/validators';
-import { UploadedFile } from './DocumentsSection';
+import { DocumentsHeading, UploadedFile } from './DocumentsSection';
 import { NominatedPersonBlock } from './NominatedPersonBlock';
 import { FormFrame } from './RequestFrame';
 import { SubmitButton } from './SubmitButton';
@@ -276,10 +277,11 @@ export const UpdateDocumentsSection = observer(function UpdateDocumentsSection({
   /** By default the application's documents as loaded. */
   documents?: readonly ApplicationDocs[];
 }) {
-  if (documents.length === 0) return null;
+  const loading = isLoading(c.lstUpdateDocuments);
+  if (documents.length === 0 && !loading) return null;
   return (
-    <section aria-label="Application Documents">
-      {CommonWidget.ShowHeading('Application Documents')}
+    <section aria-label="Application Documents" aria-busy={loading ? 'true' : undefined}>
+      <DocumentsHeading heading={{ english: 'Application Documents', urdu: '' }} loading={loading} />
       {documents.map((d) => (
         <div key={d.applicationDocumentId ?? d.documentTypeId}>
           {CommonWidget.UpdateAttachmentWidget(serviceId, d, c, { ctrl: c })}

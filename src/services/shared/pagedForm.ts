@@ -9,6 +9,8 @@
  *                            on screen when its form validates; anything else does nothing
  *   next(from, refuse, more?)   "Next" of a page: its form valid (and the page's own check) → the next page;
  *                            an invalid form calls `refuse` with "Validation Error"
+ *                            Both wait for the page's fields still waiting for their replies (`checkForm`):
+ *                            "Next" names those still loading after the wait, the bar says nothing
  *   built(index)             whether the page is drawn now: the one shown, and during the ease the one left
  *   moveTo(index, animate)   shows the page; animated, the page left stays drawn for the ease (1 second)
  *   swipe(direction)         the next or the previous page, as a swipe moves it: nothing is validated
@@ -20,9 +22,11 @@
  */
 import type { BaseController } from '../../core/controller/BaseController';
 import type { Ctor } from '../../core/controller/base/ctor';
+import { untilLoaded } from '../../core/controller/loaders';
 import { rx } from '../../core/controller/rx';
-import { FormKey } from '../../ui/forms/FormKey';
-import { fieldsValid, type FormEntry, type FormMode } from './FormFields';
+import { FormKey, LOADING_WAIT_MS } from '../../ui/forms/FormKey';
+import { fieldsValid, loadingFields, type FormEntry, type FormMode } from './FormFields';
+import { checkForm, stillLoading } from '../../ui/forms/checkForm';
 import type { SubmitCheck } from './pressSubmit';
 
 export const PAGE_EASE_MS = 1000;
@@ -68,19 +72,42 @@ export class PagedForm {
 
   pressStep(index: number): void {
     const from = this.shown.peek();
-    const allowed =
-      index === 0 ||
-      (index === from - 1 && this.onScreen(from)) ||
-      (index === from + 1 && this.onScreen(from) && this.keys[from].validate());
-    if (allowed) this.goTo(index);
+    if (index === 0 || (index === from - 1 && this.onScreen(from))) {
+      this.goTo(index);
+      return;
+    }
+    if (index !== from + 1 || !this.onScreen(from)) return;
+    // The bar says nothing: a page still loading after the wait, or invalid, leaves it where it is.
+    this.forward(
+      from,
+      () => undefined,
+      () => this.goTo(index),
+    );
   }
 
   next(from: number, refuse: (title: string, text: string) => void, more: () => boolean = () => true): void {
-    if (!this.keys[from].validate()) {
-      refuse(PAGE_INVALID.title, PAGE_INVALID.text);
+    this.forward(from, refuse, () => {
+      if (more()) this.goTo(from + 1);
+    });
+  }
+
+  // A press waiting for the page's replies: another press meanwhile does nothing.
+  private waiting = false;
+
+  /** The page's form checked (waiting for its replies when it must), then `go`, unless the page left meanwhile. */
+  private forward(from: number, refuse: (title: string, text: string) => void, go: () => void): void {
+    if (this.waiting) return;
+    const key = this.keys[from];
+    const checked = checkForm(key, PAGE_INVALID, refuse, () => !this.onScreen(from));
+    if (!(checked instanceof Promise)) {
+      if (checked) go();
       return;
     }
-    if (more()) this.goTo(from + 1);
+    this.waiting = true;
+    void checked.then((valid) => {
+      this.waiting = false;
+      if (valid && this.onScreen(from)) go();
+    });
   }
 
   swipe(direction: 1 | -1): void {
@@ -102,6 +129,14 @@ export function withPages<B extends Ctor<BaseController>>(Base: B) {
   abstract class Paged extends Base {
     readonly pages = new PagedForm(3);
     readonly currentStep = this.pages.currentStep;
+
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    constructor(...args: any[]) {
+      super(...args);
+      // The pages are filled as the screen's form is (an update's, from its record).
+      const form = (this as { formKey?: FormKey }).formKey;
+      if (form) for (const key of this.pages.keys) key.fillsWhile(() => form.filling);
+    }
 
     override onClose(): void {
       this.pages.close();
@@ -129,11 +164,21 @@ export function earlierPagesValid<S extends BaseController & { readonly pages: P
   pages: readonly (readonly FormEntry<S>[])[],
   mode: () => FormMode,
 ): SubmitCheck {
-  return () => {
+  const check = () => {
     const invalid = pages.findIndex((entries) => !fieldsValid(entries, c, mode()));
     if (invalid < 0) return true;
     c.pages.goTo(invalid);
     c.ShowMessage(-1, PAGE_INVALID.title, PAGE_INVALID.text);
+    return false;
+  };
+  // A field is checked once its reply is in: SUBMIT waits for it, and names it when it does not come.
+  const loading = () => pages.flatMap((entries) => loadingFields(entries, c, mode()));
+  return async () => {
+    const still = await untilLoaded(loading, LOADING_WAIT_MS);
+    if (c.isClosed) return false;
+    if (still.length === 0) return check();
+    const words = stillLoading([...new Set(still)]);
+    c.ShowMessage(-1, words.title, words.text);
     return false;
   };
 }

@@ -1,6 +1,7 @@
 import type { BaseController } from '../../core/controller/BaseController';
 import { loader } from '../../core/feedback/loader';
 import { CatchError } from '../../core/network/errors';
+import { checkForm } from '../../ui/forms/checkForm';
 import type { FormKey } from '../../ui/forms/FormKey';
 
 /** One check of SUBMIT: shows its own message and answers false to stop the press. */
@@ -18,9 +19,9 @@ export const FORM_INVALID = { title: 'Validation Error', text: 'Please fill all 
 
 /**
  * SUBMIT of a request or update screen. Busy from the press until the submission ends, so a second press
- * does nothing, whatever the overlay does meanwhile. The form is validated first (a form with no field drawn
- * does not pass), then the checks run in their order; `submit` runs when all pass and clears the busy flag
- * itself when it stops.
+ * does nothing, whatever the overlay does meanwhile. The form is checked first (a form with no field drawn
+ * does not pass; fields still waiting for their replies are waited for, `checkForm`), then the checks run in
+ * their order; `submit` runs when all pass and clears the busy flag itself when it stops.
  */
 export async function pressSubmit(
   c: BaseController,
@@ -31,8 +32,13 @@ export async function pressSubmit(
   if (c.isBusy.peek()) return;
   c.isBusy.value = true;
   try {
-    if (!form.key.validate()) {
-      c.ShowMessage(-1, form.title, form.text);
+    const checked = checkForm(
+      form.key,
+      form,
+      (title, text) => c.ShowMessage(-1, title, text),
+      () => c.isClosed,
+    );
+    if (!(checked instanceof Promise ? await checked : checked)) {
       c.isBusy.value = false;
       return;
     }

@@ -286,17 +286,22 @@ export function defineService<R, Q extends Endpoints, const Request extends stri
     flags?: ServiceFlags;
   },
 ): ServiceDescription<R, Q, Request, Update> {
-  const load = description.api;
-  // Once loaded, the module is answered at once: an import of it again waits for a task of its own, behind the
-  // drawing of the screen that asked. A failed load (offline) is tried again by the next call.
-  let loaded: Promise<ServiceApi<R, Q>> | null = null;
-  const api = () =>
-    (loaded ??= load().then(
-      (m) => m.default,
-      (error: unknown) => {
-        loaded = null;
-        throw error;
-      },
-    ));
-  return { ...description, flags: description.flags ?? {}, api };
+  const api = once(() => description.api().then((m) => m.default));
+  // The detail screen asks the card's code with the record, and draws it from the same load.
+  const { card, below } = description.detail;
+  const detail = { ...description.detail, card: card && once(card), below: below && once(below) };
+  return { ...description, flags: description.flags ?? {}, api, detail };
+}
+
+/**
+ * A lazy part loaded once: once loaded, it is answered at once (an import of it again waits for a task of its
+ * own, behind the drawing of the screen that asked); a failed load (offline) is tried again by the next call.
+ */
+function once<T>(load: () => Promise<T>): () => Promise<T> {
+  let loaded: Promise<T> | null = null;
+  return () =>
+    (loaded ??= load().catch((error: unknown) => {
+      loaded = null;
+      throw error;
+    }));
 }

@@ -60,7 +60,8 @@ export function detailRecords(service: ServiceDescription): readonly DetailRecor
 
 /**
  * The records leave together: each is asked by the application alone. A record that cannot load at all throws
- * before anything is sent. A reload passes `fresh`.
+ * before anything is sent. A reload passes `fresh`. The card's code is asked with them, so the card never waits
+ * for it once they are in (a failure there is the card's to show when it is drawn).
  */
 export function loadDetailRecords(
   c: BaseController,
@@ -68,6 +69,7 @@ export function loadDetailRecords(
   a: ApplicationInformation,
   fresh?: Fresh,
 ) {
+  void service.detail.card?.().catch(() => undefined);
   const loads = detailRecords(service).map((record) => record.load(c, a, fresh));
   return Promise.all(loads).then(() => undefined);
 }

@@ -4,8 +4,10 @@ import MenuItem from '@mui/material/MenuItem';
 import { compareStructural } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useId, useRef, useState, type KeyboardEvent, type MouseEvent } from 'react';
+import { loadingAmong } from '../../core/controller/loaders';
 import { DropDownDecor, InputFieldDecor, type FieldDecoration } from '../common/decorations';
 import { Bilingual } from '../common/Urdu';
+import { Waiting } from '../common/Waiting';
 import { followed } from '../followed';
 import type { DropdownItem } from './dropdownItems';
 import { ErrorLine, LightField } from './LightField';
@@ -38,6 +40,12 @@ export interface DropdownFieldProps {
    * typed text, in any case. The text is the screen's; closing the list clears it.
    */
   search?: { text: TextController; hint: string };
+  /**
+   * A reply is still to fill its choices or its value: the field shows it, is not checked, and a press waits
+   * for it. Read inside an observer. By default, with its choices given as a function, whether a reply is still
+   * to fill what they are drawn from.
+   */
+  loading?: () => boolean;
 }
 
 // Items without a value stand for the empty choice, as in the kit's selects.
@@ -95,15 +103,24 @@ export const DropdownField = /* @__PURE__ */ observer(function DropdownField({
   decoration = DropDownDecor(),
   reportsRepick = false,
   search,
+  loading = typeof items === 'function' ? () => followed(() => loadingAmong(items)) : undefined,
 }: DropdownFieldProps) {
-  const { error, boxRef } = useFormField(validator && (() => validator(value)));
+  // Of a function, the face is followed by itself: a list that comes while closed draws only what it changes.
+  const { known, key, chosen } =
+    typeof items === 'function' ? followed(() => faceOf(items(), value), compareStructural) : faceOf(items, value);
+  const {
+    error,
+    boxRef,
+    loading: waiting,
+  } = useFormField(validator && (() => validator(value)), {
+    loading,
+    empty: () => key === NO_VALUE,
+    name: label,
+  });
   const display = useRef<HTMLDivElement | null>(null);
   const [menu, setMenu] = useState<{ open: boolean; minWidth: number; byKey: boolean } | null>(null);
   const listboxId = useId();
   const helperId = useId();
-  // Of a function, the face is followed by itself: a list that comes while closed draws only what it changes.
-  const { known, key, chosen } =
-    typeof items === 'function' ? followed(() => faceOf(items(), value), compareStructural) : faceOf(items, value);
   const open = menu?.open ?? false;
 
   const openMenu = (byKey: boolean) => {
@@ -150,6 +167,7 @@ export const DropdownField = /* @__PURE__ */ observer(function DropdownField({
         select
         endAdornment={null}
         helper={<ErrorLine id={helperId} error={error} />}
+        loading={waiting && { name: label ?? '' }}
       >
         {(className, focus) => (
           <>
@@ -163,6 +181,7 @@ export const DropdownField = /* @__PURE__ */ observer(function DropdownField({
               aria-expanded={open ? 'true' : 'false'}
               aria-haspopup="listbox"
               aria-label={label}
+              aria-busy={waiting ? 'true' : undefined}
               aria-describedby={error !== null ? helperId : undefined}
               aria-invalid={error !== null ? 'true' : undefined}
               className={`MuiSelect-select MuiSelect-outlined ${className} kit-select`}
@@ -222,6 +241,18 @@ export const DropdownField = /* @__PURE__ */ observer(function DropdownField({
             <ListSubheader role="option" aria-readonly="true" sx={{ pt: 1, pb: 1 }}>
               <SearchBox text={search.text} hint={search.hint} />
             </ListSubheader>
+          )}
+          {waiting && (
+            // The list is still on its way: the menu says so rather than opening empty.
+            <MenuItem
+              role="option"
+              aria-label={label ? `Loading ${label}` : 'Loading'}
+              aria-disabled="true"
+              disabled
+              sx={{ justifyContent: 'center' }}
+            >
+              <Waiting inline label={label ? `Loading ${label}` : 'Loading'} />
+            </MenuItem>
           )}
           {(typeof items === 'function' ? items() : items).map((item, i) => {
             const selected = toKey(item.value) === key;

@@ -8,6 +8,7 @@ import {
   type Ref,
 } from 'react';
 import type { FieldDecoration } from '../common/decorations';
+import { Waiting } from '../common/Waiting';
 import './LightField.css';
 import { classes } from '../classNames';
 
@@ -50,6 +51,7 @@ export function LightField({
   onTap,
   rootProps,
   helper,
+  loading,
   children,
 }: {
   boxRef: Ref<HTMLDivElement>;
@@ -69,6 +71,8 @@ export function LightField({
   /** Handlers of the whole field, its line under it included. */
   rootProps?: HTMLAttributes<HTMLDivElement>;
   helper: ReactNode;
+  /** A reply is still to fill the field: a ring in the box, named after the field. */
+  loading?: { readonly name: string } | false;
   children: (className: string, focus: FocusProps) => ReactNode;
 }) {
   const [focused, setFocused] = useState(false);
@@ -90,6 +94,7 @@ export function LightField({
         plain && 'kit-field--plain',
       )}
       style={boxStyle}
+      aria-busy={loading ? 'true' : undefined}
       {...rootProps}
     >
       <div
@@ -115,6 +120,11 @@ export function LightField({
             disabled && 'Mui-disabled',
           ),
           { onFocus: () => setFocused(true), onBlur: () => setFocused(false) },
+        )}
+        {loading && (
+          <span className="kit-field__loading">
+            <Waiting inline label={loading.name ? `Loading ${loading.name}` : 'Loading'} />
+          </span>
         )}
         {endAdornment}
         <fieldset aria-hidden="true" className="MuiOutlinedInput-notchedOutline kit-field__outline">

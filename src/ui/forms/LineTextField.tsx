@@ -75,6 +75,8 @@ export interface TextFormFieldProps {
   maxLength?: number;
   /** An on-screen keyboard field in the app's plain font rather than the Urdu one. */
   plainFont?: boolean;
+  /** A reply is still to fill the field (read inside an observer): it shows it, and is not checked meanwhile. */
+  loading?: () => boolean;
 }
 
 /** The trailing icon's place, as the kit's adornment draws it, without its text machinery. */
@@ -177,12 +179,22 @@ export function usePhoneTyping(
     fieldKey,
     suggestions = true,
     counterMax,
+    loading,
   }: TextFormFieldProps,
   multiline: boolean,
 ) {
   const inputRef = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
   const errorId = useId();
-  const { error, validateNow, boxRef } = useFormField(validator && (() => validator(controller.peek())));
+  const {
+    error,
+    validateNow,
+    boxRef,
+    loading: waiting,
+  } = useFormField(validator && (() => validator(controller.peek())), {
+    loading,
+    empty: () => controller.text === '',
+    name: label,
+  });
 
   useEffect(() => {
     const input = inputRef.current;
@@ -240,7 +252,19 @@ export function usePhoneTyping(
       </div>
     );
 
-  return { boxRef, error, initialText, handleChange, focused, attachInput, inputProps, endAdornment, helper };
+  const shownLoading = waiting && { name: label ?? '' };
+  return {
+    boxRef,
+    error,
+    initialText,
+    handleChange,
+    focused,
+    attachInput,
+    inputProps,
+    endAdornment,
+    helper,
+    loading: shownLoading,
+  };
 }
 
 /** What the input of a field typed on the phone's keyboard is drawn with, one line or several. */
@@ -265,10 +289,11 @@ export const PhoneTypedField = /* @__PURE__ */ observer(function PhoneTypedField
   draw: (props: PhoneInputProps, ref: (element: TextInput | null) => void) => ReactNode;
 }) {
   const { decoration = InputFieldDecor(), readOnly = false, boxStyle, onTap } = field;
-  const { boxRef, error, initialText, handleChange, focused, attachInput, inputProps, endAdornment, helper } =
+  const { boxRef, error, initialText, handleChange, focused, attachInput, inputProps, endAdornment, helper, loading } =
     usePhoneTyping(field, multiline);
   return (
     <LightField
+      loading={loading}
       boxRef={boxRef}
       decoration={decoration}
       error={error}

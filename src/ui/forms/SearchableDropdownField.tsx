@@ -16,6 +16,8 @@ export interface SearchableDropdownFieldProps {
   search: TextController;
   validator?: (value: number | null | undefined) => string | null;
   disabled?: boolean;
+  /** A reply is still to fill its choices or value (see `DropdownField`). */
+  loading?: () => boolean;
 }
 
 /** A drop-down whose menu opens with a search box; a typed text keeps the items that contain it, in any case. */

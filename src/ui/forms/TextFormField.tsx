@@ -42,9 +42,18 @@ const OnScreenKeyboardField = /* @__PURE__ */ observer(function OnScreenKeyboard
   maxLines = 6,
   maxLength = 0,
   plainFont = false,
+  loading,
 }: TextFormFieldProps) {
   const errorId = useId();
-  const { error, boxRef } = useFormField(validator && (() => validator(controller.peek())));
+  const {
+    error,
+    boxRef,
+    loading: waiting,
+  } = useFormField(validator && (() => validator(controller.peek())), {
+    loading,
+    empty: () => controller.text === '',
+    name: label,
+  });
   const multiline = keyboardType === 'multiline';
   // A key's text is shown without a render. A field of several lines that the browser does not size fits its
   // height only when drawn again: so when the text may have changed its number of lines (grown past the box,
@@ -90,6 +99,7 @@ const OnScreenKeyboardField = /* @__PURE__ */ observer(function OnScreenKeyboard
       boxStyle={boxStyle}
       endAdornment={null}
       helper={<ErrorLine id={errorId} error={error} />}
+      loading={waiting && { name: label ?? '' }}
     >
       {(className, focus) => {
         const props = {

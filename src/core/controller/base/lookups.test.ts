@@ -7,7 +7,8 @@ import { setScenario } from '../../../mocks/scenario';
 import type { ApplicationInformation } from '../../records/ApplicationInformation';
 import { ServiceProperties } from '../../records/catalogue';
 import { repliesHandled } from '../../../test/repliesHandled';
-import { replyWith, requestsTo, started } from '../../../test/startedController';
+import { holdReplies, replyWith, requestsTo, started } from '../../../test/startedController';
+import { isLoading } from '../loaders';
 import { BaseController } from '../BaseController';
 import { nominatedCnicError } from './lookups';
 
@@ -29,6 +30,37 @@ describe('service type, process mode and delivery mode cascade', () => {
     expect(c.lstProcessModes.value.map((m) => m.processMode)).toEqual(['Normal', 'Urgent']);
     expect([c.SelectedProcessMode.value, c.SelectedDeliveryMode.value, c.isCourier.value]).toEqual([1, 1, false]);
     expect(c.serviceProperties.value).toMatchObject({ feeAmount: 300, courierFee: 250, isServiceFeeFixed: true });
+  });
+
+  it('the delivery mode and the fee are loading from the choice of the type until the reply that fills them', async () => {
+    const c = await started();
+    await c.LoadServiceTypes(19);
+    const answerModes = holdReplies('/ServiceLookups/GetServiceProcessModes/:id');
+    const answerDelivery = holdReplies('/ServiceLookups/GetServiceDeliveryModes');
+    c.SetSelectedServiceType(9);
+    void c.LoadServiceProcessModes(9);
+    const filled = [c.lstDeliveryModes, c.SelectedDeliveryMode, c.serviceProperties];
+    // The first reply is still to come: it chooses the process mode and asks the delivery modes next.
+    expect([c.lstProcessModes, c.SelectedProcessMode, ...filled].map(isLoading)).toEqual([
+      true,
+      true,
+      true,
+      true,
+      true,
+    ]);
+    answerModes();
+    await vi.waitFor(() => expect(c.SelectedProcessMode.value).toBe(1));
+    expect([c.lstProcessModes, c.SelectedProcessMode, ...filled].map(isLoading)).toEqual([
+      false,
+      false,
+      true,
+      true,
+      true,
+    ]);
+    answerDelivery();
+    await vi.waitFor(() => expect(filled.map(isLoading)).toEqual([false, false, false]));
+    expect(c.SelectedDeliveryMode.value).toBe(1);
+    expect(c.serviceProperties.value.feeAmount).toBe(300);
   });
 
   it('a courier mode chosen by itself sets the courier flag, so the fee box adds the courier fee', async () => {

@@ -100,6 +100,8 @@ export function withServiceLookups<B extends Ctor<BaseCore>>(Base: B) {
         into: this.lstProcessModes,
         parent: typeId,
         request: (t) => this.apiClient.GetServiceProcessModes({ path: { typeId: t } }, { fresh: freshFromNow() }),
+        // The first mode is chosen from the reply, and its delivery modes and fee are asked next.
+        also: keepSelection ? [] : [this.SelectedProcessMode, this.lstDeliveryModes, ...this.deliveryModeChoice()],
         after: (modes) => {
           if (!modes.length || keepSelection) return;
           this.SelectedProcessMode.value = modes[0].processModeId;
@@ -121,6 +123,7 @@ export function withServiceLookups<B extends Ctor<BaseCore>>(Base: B) {
         parent: typeId,
         request: (t) =>
           this.apiClient.GetServiceDeliveryModes({ query: { typeId: t, processModeId } }, { fresh: freshFromNow() }),
+        also: keepSelection ? [] : this.deliveryModeChoice(),
         after: (modes) => {
           if (!modes.length || keepSelection) return;
           this.SelectedDeliveryMode.value = modes[0].serviceDeliveryModeId;
@@ -129,6 +132,11 @@ export function withServiceLookups<B extends Ctor<BaseCore>>(Base: B) {
         },
         returnAtOnce: true,
       });
+    }
+
+    /** What the first delivery mode of a reply sets: the mode chosen, the courier flag, the fee asked for it. */
+    private deliveryModeChoice(): object[] {
+      return [this.SelectedDeliveryMode, this.isCourier, this.serviceProperties];
     }
 
     SetSelectedDeliveryMode(mode: unknown): void {
