@@ -7,6 +7,7 @@ import { fakeLauncher } from '../platform/launcher';
 import { db, DEMO_CITIZEN_ID, endSessions, expireTokens } from './db';
 import { listenToFakeGateway } from './gateway';
 import { fakeHandlers } from './handlers';
+import { holdReplies, releaseReplies } from './handlers/failures';
 import { backEndSaved, resetBackEnd, restoreDb, saveDbSoon } from './persistence';
 import { loadScenarioFromStorage, scenario } from './scenario';
 import { awaitSlip, logInDemoCitizen, notRequestVerification, unverifyDemoCnic, verifyDemoCnic } from './loggedIn';
@@ -26,6 +27,9 @@ declare global {
         /** NADRA verifies the demo citizen's CNIC. */
         verifyDemoCnic(): void;
         sendHtml(html: string): void;
+        /** No call is answered until `releaseReplies`. */
+        holdReplies(): void;
+        releaseReplies(): void;
         requests: typeof requestLog;
       };
       /** Puts the fake back end's demo data back as seeded, and reloads the app. */
@@ -65,6 +69,8 @@ export async function startFakeBackend(): Promise<void> {
       saveDbSoon();
     },
     sendHtml: sendHtmlEverywhere,
+    holdReplies,
+    releaseReplies,
     requests: requestLog,
   };
   saveDbSoon();

@@ -39,9 +39,24 @@ async function fail(kind: FailureKind, request: Request, serving: () => readonly
   }
 }
 
+let held: Promise<void> | null = null;
+let letGo = () => undefined as void;
+
+/** From now on no call of the back end is answered until `releaseReplies`, as on a network that stalls. */
+export function holdReplies(): void {
+  held ??= new Promise((resolve) => (letGo = resolve));
+}
+
+/** The calls held meanwhile go on, each answered as it would have been. */
+export function releaseReplies(): void {
+  held = null;
+  letGo();
+}
+
 /** Makes the back end as slow as the scenario says, and any endpoint whose path holds a switched fragment fail. */
 export const failureHandlers = (serving: () => readonly RequestHandler[]) => [
   http.all('*', async ({ request }) => {
+    if (held && isBackEnd(request.url)) await held;
     if (scenario.replyDelayMs > 0 && isBackEnd(request.url)) await delay(scenario.replyDelayMs);
     const path = new URL(request.url).pathname;
     const match = Object.entries(scenario.failing).find(([fragment]) => path.includes(fragment));
