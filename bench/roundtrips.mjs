@@ -2,9 +2,10 @@
 // service's manager from its tile, each service's request form from "Apply", each service's correction from its
 // tracking card, the application detail screen, My Applications and the payment screen. Each row is timed in
 // fresh tabs with every reply 300 ms late (BENCH_LATENCY_MS, when set, instead), then with replies at once, so
-// that the share of drawing is seen: the time from the tap to the frame in which the screen can be used (home:
-// from the splash timer), and the number of replies on its critical path (the longest chain of requests each asked
-// once an earlier one of the chain was answered, between the tap and that frame). The floor page's text field is
+// that the share of drawing is seen: the time from the tap to the first frame that shows the new screen's frame or
+// a ring (the tap answered), the time from the tap to the frame in which the screen can be used (home: from the
+// splash timer), and the number of replies on its critical path (the longest chain of requests each asked once an
+// earlier one of the chain was answered, between the tap and that frame). The floor page's text field is
 // timed just after each row. `node bench/roundtrips.mjs home manager domicile` times only the rows named;
 // BENCH_CALLS=1 prints every call of each run with the times it was asked and answered.
 import { CARD, FORMS, leaveStart, openCard, openStart, settled, timeOpening } from './citizen.mjs';
@@ -199,12 +200,28 @@ function shortSplash() {
 
 const ms = (t) => t.toFixed(0).padStart(6);
 
+/**
+ * The "first frame" column: from the tap to the first frame that shows the opened screen's frame (its app bar or
+ * its bottom menu laid out) or a ring (in the screen opened, or the loading overlay), stamped as the other frames
+ * are, at the frame after it. Watched from the tap's click on, so a ring already shown before it does not count.
+ */
+async function watchFirstFrame(page, route) {
+  await page.evaluate((route) => {
+    delete window.__stamps.firstFrame;
+    const screen = `[data-route="${route}"][aria-hidden="false"]`;
+    const shown = () =>
+      Boolean(document.querySelector('[data-testid="loading-overlay"]')) ||
+      ['header', 'nav', '[role="progressbar"]'].some((part) => window.__laidOut(`${screen} ${part}`));
+    document.addEventListener('click', () => window.__stampWhen('firstFrame', shown), { capture: true, once: true });
+  }, route);
+}
+
 /** One fresh tab: the row's screen opened once, its usable time from the tap and its replies in turn. */
 async function timedRun(browser, url, row, recorded, latency) {
   const probes = row.kind === 'home' ? [homeProbe, homeOverlayProbe, replayLog] : [homeProbe, shortSplash, replayLog];
   const { context, page } = await openPhone(browser, url, { ...recorded, probes, latency });
   try {
-    let from, until;
+    let from, until, firstFrame;
     if (row.kind === 'home') {
       await stamp(page, 'homeSettled');
       await networkQuiet(page, 1000);
@@ -213,14 +230,16 @@ async function timedRun(browser, url, row, recorded, latency) {
     } else {
       await stamp(page, 'homeUsable');
       await row.reach(page);
+      await watchFirstFrame(page, row.route);
       const opened = await timeOpening(page, row, row.tap(page));
       [from, until] = [opened.applied, opened.usableAt];
+      firstFrame = (await stamp(page, 'firstFrame')) - from;
     }
     const calls = await page.evaluate(() => window.__replayed);
     // BENCH_CALLS=1 prints each call of the run: when it was asked and answered, from the tap.
     if (process.env.BENCH_CALLS)
       for (const c of calls) console.log(`    ${ms(c.asked - from)} ${ms((c.answered ?? NaN) - from)} ${c.url}`);
-    return { usable: until - from, inTurn: repliesInTurn(calls, from, until) };
+    return { usable: until - from, inTurn: repliesInTurn(calls, from, until), firstFrame };
   } finally {
     await context.close();
   }
@@ -241,6 +260,11 @@ function reportRow(row, byLatency, floor) {
   for (const [latency, runs] of byLatency) {
     const at = latency ? `${latency} ms per reply` : 'replies at once';
     const budget = latency === SLOW_MS ? BUDGET_MS[row.kind] : undefined;
+    if (row.kind !== 'home')
+      report(
+        `  ${at}, first frame from the tap`,
+        runs.map((r) => r.firstFrame),
+      );
     report(
       `  ${at}, usable from the ${row.kind === 'home' ? 'splash timer' : 'tap'}`,
       runs.map((r) => r.usable),

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
+import { pictureHeader } from '../src/test/pictures';
 import { expect, openAtHome, test } from './support';
 
 const photo = { name: 'IMG_0001.png', mimeType: 'image/png', buffer: readFileSync('src/mocks/assets/vd_logo.png') };
@@ -110,6 +111,38 @@ test('a photo for a document with a size goes through the crop screens into the 
     await expect(attached(form)).toHaveText(/^Profile Picture: \d+image\.jpg$/);
   }
   await expect(page.locator('[data-route="/crop_image"], [data-route="/crop_image_preview"]')).toHaveCount(0);
+});
+
+test('a picture of 30000 × 30000 pixels, small on disk, is refused from the files and the camera, never cropped', async ({
+  page,
+}) => {
+  const form = await openForm(page);
+  await page.evaluate(() => {
+    const nav = window.calvenorTest!.nav;
+    const opened: string[] = [];
+    Object.assign(window, { routesOpened: opened });
+    const open = nav.open.bind(nav) as (name: string, args?: unknown) => Promise<void>;
+    (nav as unknown as { open: typeof open }).open = (name, args) => (opened.push(name), open(name, args));
+  });
+  // Its header as a one-colour PNG of that size has it, the rest as small as such a file is.
+  const huge = {
+    name: 'IMG_3000.png',
+    mimeType: 'image/png',
+    buffer: Buffer.concat([pictureHeader('png', 30000, 30000), Buffer.alloc(109_000)]),
+  };
+  for (const button of [
+    form.getByTestId('fileBtnDocTypeId:2'),
+    form.getByRole('button', { name: 'Camera: Profile Picture' }),
+  ]) {
+    await answerChooser(page, button, huge);
+    await expect(page.getByTestId('message-bar')).toContainText(
+      'Attachment failed, 8000 px or 40 MP Max picture size exceeded',
+    );
+    await expect(page.getByTestId('message-bar')).toHaveCount(0, { timeout: 10_000 });
+  }
+  expect(await page.evaluate(() => (window as unknown as { routesOpened: string[] }).routesOpened)).toEqual([]);
+  await expect(page.locator('[data-route="/crop_image"]')).toHaveCount(0);
+  await expect(attached(form)).toHaveCount(0);
 });
 
 test('the attachments reach the file service in one chain; "View" downloads a stored copy', async ({ page }) => {

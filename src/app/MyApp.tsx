@@ -17,6 +17,7 @@ import { MessageBarHost } from '../ui/MessageBarHost';
 import { ScreenStateScope } from '../ui/ScreenStateStore';
 import { UrduKeyboardHost } from '../ui/urduKeyboard/UrduKeyboardHost';
 import { urduKeyboard } from '../ui/urduKeyboard/UrduKeyboardStore';
+import { Waiting } from '../ui/common/Waiting';
 import { ScreenErrorBoundary, ScreenFailed } from './ScreenErrorBoundary';
 import './MyApp.css';
 
@@ -37,15 +38,46 @@ function keepFocusOut(element: HTMLElement): () => void {
   };
 }
 
+/**
+ * Where a route stands: on top; drawn under the top one while that one's screen is on the way (`under`); prepared
+ * behind the shown one (`behind`); or hidden.
+ */
+type Place = 'top' | 'under' | 'behind' | 'hidden';
+
+/** The route drawn under the top one until that one's screen can draw: the last drawn of those beneath it. */
+function shownUnder(top: RouteEntry | undefined, below: readonly RouteEntry[]): RouteEntry | null {
+  if (!top || top.screen.value || top.loadFailed.value) return null;
+  return below.findLast((e) => e.screen.value !== null) ?? null;
+}
+
+/**
+ * A route whose screen is not there yet (its chunk on the way): the screen before it stays drawn under it, covered,
+ * with a ring; at the start, with nothing before it, the page's first look.
+ */
+function Opening({ first }: { first: boolean }) {
+  return (
+    <div className="route-opening" style={first ? { background: 'url(assets/splash_bg.png) 0 0 / 100% 100%' } : {}}>
+      <span className="route-opening__ring">
+        <Waiting label="Opening" />
+      </span>
+    </div>
+  );
+}
+
 const RouteView = observer(function RouteView({
   entry,
-  top,
-  behind = false,
+  place,
+  replaced = false,
+  nothingUnder = false,
 }: {
   entry: RouteEntry;
-  top: boolean;
-  behind?: boolean;
+  place: Place;
+  replaced?: boolean;
+  nothingUnder?: boolean;
 }) {
+  const top = place === 'top';
+  const behind = place === 'behind';
+  const outOfReach = behind || place === 'under';
   const Screen = entry.screen.value;
   // The screen is not drawn again when its route is covered, uncovered or opened from behind.
   const screen = useMemo(
@@ -60,22 +92,32 @@ const RouteView = observer(function RouteView({
     [Screen],
   );
   const box = useRef<HTMLDivElement>(null);
-  // Before the screen's own effects, which may ask for the focus.
-  useLayoutEffect(() => (behind && box.current ? keepFocusOut(box.current) : undefined), [behind]);
+  // Before the screen's own effects, which may ask for the focus. A screen left drawn under the next one lets go
+  // of the control that opened it, so no key presses it again.
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!outOfReach || !element) return undefined;
+    if (document.activeElement instanceof HTMLElement && element.contains(document.activeElement))
+      document.activeElement.blur();
+    return keepFocusOut(element);
+  }, [outOfReach]);
   // Screens below the top stay mounted, as on the phone, but are hidden from sight and from assistive tech. A
   // prepared screen is laid out under the shown one (so it shows at once), out of reach until it is opened:
   // covered, hidden from assistive tech, and no focus kept in it. Not `inert`: taking that off restyles every
   // element of the screen, which the citizen would wait for in the frame that opens it.
+  const opening = top && !Screen && !entry.loadFailed.value;
   return (
     <div
       ref={box}
-      className="route"
-      hidden={!top && !behind}
+      className={opening ? 'route route--opening' : 'route'}
+      hidden={place === 'hidden'}
       aria-hidden={!top}
-      data-route={behind ? undefined : entry.name}
+      data-route={behind || replaced ? undefined : entry.name}
       data-prepared-route={behind ? entry.name : undefined}
+      data-replaced-route={replaced ? entry.name : undefined}
     >
       {entry.loadFailed.value && <ScreenFailed onRetry={() => void nav.load(entry)} />}
+      {opening && <Opening first={nothingUnder} />}
       {screen}
     </div>
   );
@@ -124,6 +166,12 @@ export const MyApp = observer(function MyApp() {
   );
   const stack = nav.stack;
   const prepared = nav.prepared.value;
+  const top = stack.at(-1);
+  const replaced = top?.replaced.value ?? [];
+  const below = [...stack.slice(0, -1), ...replaced];
+  const under = shownUnder(top, below);
+  const placeOf = (entry: RouteEntry): Place =>
+    entry === top ? 'top' : entry === prepared ? 'behind' : entry === under ? 'under' : 'hidden';
   return (
     <ThemeProvider theme={appTheme}>
       <CssBaseline />
@@ -132,13 +180,15 @@ export const MyApp = observer(function MyApp() {
       ) : (
         <div className="app-shell">
           {/* One keyed list: a prepared route comes last, where it stands once opened on top, so opening it
-              moves none of its DOM; until then it is painted under the shown ones. */}
-          {[...stack, ...(prepared ? [prepared] : [])].map((entry) => (
+              moves none of its DOM; until then it is painted under the shown ones. The routes the top one
+              replaced stand just under it, where they were. */}
+          {[...below, ...(top ? [top] : []), ...(prepared ? [prepared] : [])].map((entry) => (
             <RouteView
               key={entry.id}
               entry={entry}
-              top={entry === stack[stack.length - 1]}
-              behind={entry === prepared}
+              place={placeOf(entry)}
+              replaced={replaced.includes(entry)}
+              nothingUnder={entry === top && under === null}
             />
           ))}
           <UrduKeyboardHost />

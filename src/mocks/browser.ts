@@ -7,7 +7,7 @@ import { fakeLauncher } from '../platform/launcher';
 import { db, DEMO_CITIZEN_ID, endSessions, expireTokens } from './db';
 import { listenToFakeGateway } from './gateway';
 import { fakeHandlers } from './handlers';
-import { releaseHeld } from './handlers/failures';
+import { holdReplies, releaseHeld, releaseReplies } from './handlers/failures';
 import { backEndSaved, resetBackEnd, restoreDb, saveDbSoon } from './persistence';
 import { loadScenarioFromStorage, scenario } from './scenario';
 import { awaitSlip, logInDemoCitizen, notRequestVerification, unverifyDemoCnic, verifyDemoCnic } from './loggedIn';
@@ -29,6 +29,9 @@ declare global {
         sendHtml(html: string): void;
         /** Lets go the replies the scenario holds back for the fragment (`held`). */
         release(fragment: string): void;
+        /** No call is answered until `releaseReplies` (every path held). */
+        holdReplies(): void;
+        releaseReplies(): void;
         requests: typeof requestLog;
       };
       /** Puts the fake back end's demo data back as seeded, and reloads the app. */
@@ -69,6 +72,8 @@ export async function startFakeBackend(): Promise<void> {
     },
     sendHtml: sendHtmlEverywhere,
     release: releaseHeld,
+    holdReplies,
+    releaseReplies,
     requests: requestLog,
   };
   saveDbSoon();

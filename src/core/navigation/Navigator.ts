@@ -53,6 +53,11 @@ export class RouteEntry {
   startsHeld = false;
   /** The route it was prepared from, if any: leaving that route drops it unopened. */
   preparedFrom: RouteEntry | null = null;
+  /**
+   * The routes it replaced while its chunk was still on the way: still drawn under it, so that the tap never
+   * shows an empty page. Their controllers are released once its screen is built, or once it leaves the stack.
+   */
+  readonly replaced = rx<readonly RouteEntry[]>([]);
   private readonly heldStarts: (() => void)[] = [];
   /** The chunk's load and the screen's build, once asked. */
   built: Promise<void> | null = null;
@@ -230,9 +235,16 @@ export class Navigator {
     // Opened with another argument, the route is built anew: the prepared copy's controllers must not be found.
     if (prepared?.name === name && !adopted) this.dropPrepared();
     const entry = adopted ?? new RouteEntry(name, args ?? null, this.resolve(name));
+    // A screen that can draw in this call takes the place of the removed ones at once; else they stay drawn
+    // under it until it can, so their controllers go only then, as they would have gone before its build.
+    const drawsNow = adopted ? adopted.screen.peek() !== null : this.modules.has(entry.definition);
     const removed = runInAction(() => {
       if (adopted) this.prepared.value = null;
-      return this.stack.splice(this.stack.length - removeCount, removeCount, entry);
+      const taken = this.stack.splice(this.stack.length - removeCount, removeCount, entry);
+      if (drawsNow) return taken;
+      entry.replaced.value = taken.flatMap((r) => [...r.replaced.peek(), r]);
+      for (const r of taken) r.replaced.value = [];
+      return [];
     });
     newScreenOpening();
     removed.forEach((r) => this.release(r));
@@ -259,6 +271,7 @@ export class Navigator {
     }
     // Replaced while its chunk loaded.
     if (!this.stack.includes(entry) && this.prepared.peek() !== entry) return;
+    this.releaseReplaced(entry);
     const outer = this.building;
     this.building = entry;
     try {
@@ -278,8 +291,17 @@ export class Navigator {
   }
 
   private release(entry: RouteEntry): void {
+    this.releaseReplaced(entry);
     for (const c of entry.controllers.splice(0).reverse()) registry.delete(c);
     if (this.prepared.peek()?.preparedFrom === entry) this.dropPrepared();
+  }
+
+  /** The routes `entry` replaced go, in the order a replace that draws at once releases them. */
+  private releaseReplaced(entry: RouteEntry): void {
+    const replaced = entry.replaced.peek();
+    if (replaced.length === 0) return;
+    entry.replaced.value = [];
+    replaced.forEach((r) => this.release(r));
   }
 
   /**

@@ -49,6 +49,10 @@ export function releaseHeld(fragment: string): void {
   heldReplies.delete(fragment);
 }
 
+/** Every reply held until `releaseReplies`, as on a network that stalls: the empty fragment is in every path. */
+export const holdReplies = (): void => void scenario.held.push('');
+export const releaseReplies = (): void => releaseHeld('');
+
 /**
  * Makes the back end as slow as the scenario says, holds back the replies it says until they are let go, and
  * makes any endpoint whose path holds a switched fragment fail.

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
+import { PICTURE_TOO_LARGE } from '../../core/controller/base/pickChecks';
 import { messageBar } from '../../core/feedback/messageBar';
 import { nav } from '../../core/navigation/Navigator';
 import { Citizen } from '../../core/records/Citizen';
@@ -10,6 +11,7 @@ import { api } from '../../mocks/http';
 import { server } from '../../mocks/node';
 import { blankRoutes, demoCitizen, openBox } from '../../test/baseController';
 import { testFile } from '../../test/files';
+import { pictureHeader } from '../../test/pictures';
 import { fakes } from '../../test/fakePlatform';
 import { openAnyRoute } from '../../test/openScreen';
 import { repliesHandled } from '../../test/repliesHandled';
@@ -299,6 +301,27 @@ describe('attachment files', () => {
       expect(messageBar.current).toMatchObject({ title: 'Error', text: 'Attachment failed, Max file size exceeded' });
     }
   });
+
+  it.each([
+    ['picked', (c: BuildingPlanController) => c.pickBPFiles(attachment('SitePlan', true)), 'filePicker'],
+    ['taken', (c: BuildingPlanController) => c.onBPImageButtonPressed(attachment('SitePlan', true)), 'camera'],
+  ] as const)(
+    'a picture of 30000 × 30000 pixels %s is refused, and the earlier file kept',
+    async (_how, act, source) => {
+      const c = await opened();
+      await attach(c, 'SitePlan');
+      fakes()[source].next = {
+        name: 'plan.png',
+        size: 109_000,
+        path: '/sdcard/Download/plan.png',
+        blob: new Blob([pictureHeader('png', 30000, 30000), new Uint8Array(109_000)]),
+      };
+      await act(c);
+      expect(messageBar.current).toMatchObject({ title: 'Error', text: PICTURE_TOO_LARGE });
+      expect(c.bpUploadList.value.map((e) => e.filePath)).toEqual(['/sdcard/Download/SitePlan.pdf']);
+      expect(fakes().imageResizer.calls).toEqual([]);
+    },
+  );
 
   it('a photo within the size limit replaces the file of its attachment as taken; a cancel keeps it', async () => {
     const c = await opened();

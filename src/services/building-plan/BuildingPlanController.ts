@@ -1,7 +1,7 @@
 import type { RequestMap } from '../../core/controller/base/upload';
 import { filePartName } from '../../core/controller/base/upload';
 import { documentPickRule } from '../../core/controller/base/picking';
-import { cleanPick, photoWithinLimit, typeRefusal } from '../../core/controller/base/pickChecks';
+import { cleanPick, photoWithinLimit, pickRefusal } from '../../core/controller/base/pickChecks';
 import { loadList, toWholeNumber } from '../../core/controller/loaders';
 import { rx } from '../../core/controller/rx';
 import { operationsOn } from '../../core/network/ApiClient';
@@ -256,7 +256,7 @@ export class BuildingPlanController extends withPlanForm(withBuildingPlanLookups
     if (!picked) return;
     const file = cleanPick(picked);
     const refusal =
-      (await typeRefusal(file, ATTACHMENT_RULE)) ?? (file.size > ATTACHMENT_RULE.limit ? ATTACHMENT_RULE.tooBig : null);
+      (await pickRefusal(file, ATTACHMENT_RULE)) ?? (file.size > ATTACHMENT_RULE.limit ? ATTACHMENT_RULE.tooBig : null);
     if (refusal) {
       this.ShowMessage(-1, 'Error', refusal);
       return;
@@ -272,7 +272,7 @@ export class BuildingPlanController extends withPlanForm(withBuildingPlanLookups
     const taken = await platform.camera.takePhoto().catch(() => null);
     if (!taken) return;
     const photo = cleanPick(taken);
-    const refusal = await typeRefusal(photo, ATTACHMENT_RULE);
+    const refusal = await pickRefusal(photo, ATTACHMENT_RULE);
     const kept = refusal ? { refused: refusal } : await photoWithinLimit(photo, ATTACHMENT_RULE);
     if ('refused' in kept) this.ShowMessage(-1, 'Error', kept.refused);
     else this.attachFile(attachment, kept.photo);

@@ -1,4 +1,5 @@
 import { safeBaseName } from '../../utils/fileNames';
+import { pictureSize } from '../../utils/pictureSize';
 import { platform } from '../../../platform';
 import type { PickedFile } from '../../../platform/pickedFile';
 
@@ -47,13 +48,37 @@ export const cleanPick = (file: PickedFile): PickedFile => ({ ...file, name: saf
  * Whether the file is of a type the document type takes: its extension in the list and, for the kinds the
  * first bytes tell (PDF, JPEG, PNG, GIF), its content of that kind too. The refusal's text, or null.
  */
-export async function typeRefusal(file: PickedFile, rule: PickRule): Promise<string | null> {
+async function typeRefusal(file: PickedFile, rule: PickRule): Promise<string | null> {
   const extension = extensionOf(file.name);
   if (!rule.allowed.includes(extension)) return TYPE_NOT_ALLOWED;
   const expected = KIND_OF_EXTENSION[extension];
   if (!expected) return null;
   const head = new Uint8Array(await file.blob.slice(0, HEAD_BYTES).arrayBuffer());
   return kindOf(head) === expected ? null : TYPE_NOT_ALLOWED;
+}
+
+/**
+ * The largest picture taken, by its header: decoded, a picture takes 4 bytes a pixel (160 MB at 40 megapixels),
+ * and the crop screen and the photo reduction hold it and a copy at once, which a low-end phone's web view cannot
+ * give for more; a phone's photo is 12 megapixels (4000 × 3000) in its usual mode. A side over 8000 pixels is
+ * refused too, however narrow the picture.
+ */
+export const PICTURE_LIMIT = { side: 8000, megapixels: 40 } as const;
+
+export const PICTURE_TOO_LARGE = `Attachment failed, ${PICTURE_LIMIT.side} px or ${PICTURE_LIMIT.megapixels} MP Max picture size exceeded`;
+
+/** A picture over the limit, refused before anything decodes it; any other file passes. The refusal's text, or null. */
+export async function pictureRefusal(file: PickedFile): Promise<string | null> {
+  const size = await pictureSize(file.blob);
+  if (!size) return null;
+  const { side, megapixels } = PICTURE_LIMIT;
+  const over = size.width > side || size.height > side || size.width * size.height > megapixels * 1_000_000;
+  return over ? PICTURE_TOO_LARGE : null;
+}
+
+/** What a picked or taken file must pass before it is attached or cropped: its type, then a picture's size. */
+export async function pickRefusal(file: PickedFile, rule: PickRule): Promise<string | null> {
+  return (await typeRefusal(file, rule)) ?? (await pictureRefusal(file));
 }
 
 /** A photo is reduced to at most this size and quality when it is over its document type's limit. */

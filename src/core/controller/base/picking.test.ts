@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NO_CAMERA, ScannerError } from '../../../platform/scanner';
 import { fakes } from '../../../test/fakePlatform';
 import { testFile } from '../../../test/files';
+import { pictureHeader } from '../../../test/pictures';
 import { platform } from '../../../platform';
 import { loader } from '../../feedback/loader';
 import { messageBar } from '../../feedback/messageBar';
@@ -10,6 +11,7 @@ import { CitizenAdapter } from '../../records/Citizen';
 import { uploadDocument } from '../../records/UploadDocumentModel';
 import { setLocalBox } from '../../storage/stores';
 import { BaseController } from '../BaseController';
+import { PICTURE_TOO_LARGE } from './pickChecks';
 import { parseDimension } from './picking';
 
 let c: BaseController;
@@ -224,6 +226,40 @@ describe('documents with a crop size', () => {
     ['x', null],
   ])('parses %j', (text, size) => {
     expect(parseDimension(text)).toEqual(size);
+  });
+});
+
+describe('a picture of 30000 × 30000 pixels, small on disk', () => {
+  // 109 kB, as such a PNG of one colour is: only its header says how large it is.
+  const huge = (name: string) => ({
+    name,
+    size: 109_000,
+    path: `/sdcard/DCIM/${name}`,
+    blob: new Blob([pictureHeader('png', 30000, 30000), new Uint8Array(109_000)], { type: 'image/png' }),
+  });
+
+  it.each([
+    [
+      'picked for a document with a crop size',
+      () => (pick(huge('big.png')), c.pickFiles(2, null, null, { dimension: '300,400' })),
+    ],
+    ['picked for a document without one', () => (pick(huge('big.png')), c.pickFiles(3, 'png', 2048))],
+    [
+      'taken for a document with a crop size',
+      () => ((fakes().camera.next = huge('IMG.png')), c.onImageButtonPressed(2, { dimension: '300,400' })),
+    ],
+    [
+      'taken for a document without one',
+      () => ((fakes().camera.next = huge('IMG.png')), c.onImageButtonPressed(3, { maxSizeKB: 50 })),
+    ],
+  ])('%s: refused before anything decodes it, and never cropped', async (_case, act) => {
+    c.uploadList.value = [uploadDocument({ DocumentTypeId: 2, DocumentFileOriginal: 'earlier.jpg' })];
+    await act();
+    expect(bar()).toEqual({ title: 'Error', text: PICTURE_TOO_LARGE });
+    expect(messageBar.current?.tone).toBe('error');
+    expect(opened).toEqual([]);
+    expect(fakes().imageResizer.calls).toEqual([]);
+    expect(names()).toEqual(['2:0:earlier.jpg']);
   });
 });
 

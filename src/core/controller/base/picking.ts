@@ -9,7 +9,7 @@ import { CANCELLED_SCAN, ScannerError } from '../../../platform/scanner';
 import type { Rx } from '../rx';
 import type { BaseCore } from './BaseCore';
 import type { Ctor } from './ctor';
-import { cleanPick, photoWithinLimit, typeRefusal, type PickRule } from './pickChecks';
+import { cleanPick, photoWithinLimit, pickRefusal, type PickRule } from './pickChecks';
 
 /** What the crop screens need of the form that asked for a picture: its upload list. */
 export interface UploadListOwner {
@@ -172,7 +172,7 @@ export function withPicking<B extends Ctor<BaseCore & { loadApplicationInformati
       file = cleanPick(file);
       this.TempPath = [file];
       const extension = (this.getFileExtension(file.name) ?? '').toLowerCase();
-      const refusal = await typeRefusal(file, rule);
+      const refusal = await pickRefusal(file, rule);
       if (refusal) {
         this.ShowMessage(-1, 'Error', refusal);
         return;
@@ -205,7 +205,7 @@ export function withPicking<B extends Ctor<BaseCore & { loadApplicationInformati
       if (!taken) return;
       const photo = cleanPick(taken);
       const rule = documentPickRule(fileTypes, maxSizeKB);
-      const refusal = await typeRefusal(photo, rule);
+      const refusal = await pickRefusal(photo, rule);
       if (refusal) {
         this.ShowMessage(-1, 'Error', refusal);
         return;
