@@ -149,6 +149,20 @@ export const MyApplicationTile = observer(function MyApplicationTile({
   );
 });
 
+/** A tile's place before it is drawn: its frame with the tracking number and the service name. */
+function TilePlaceholder({ application: a }: { application: ApplicationInformation }) {
+  return (
+    <div className="app-tile app-tile--placeholder">
+      <div className="app-tile__body">
+        <div className="app-tile__number">{a.applicationTrackingNo ?? ''}</div>
+        <div className="app-tile__service">
+          <div>{a.serviceName ?? ''}</div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
 const TILE_GAP = 10;
 
 /**
@@ -199,6 +213,7 @@ const MyApplications = observer(function MyApplications() {
           heightOf={(a) => tileHeight(a, tappable)}
           gap={TILE_GAP}
           style={{ marginTop: 12 }}
+          placeholder={(a) => <TilePlaceholder application={a} />}
         >
           {(a) => <MyApplicationTile application={a} />}
         </WindowedList>

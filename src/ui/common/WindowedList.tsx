@@ -25,6 +25,11 @@ export interface WindowedListProps<T> {
   readonly style?: CSSProperties;
   /** An entry's card. */
   readonly children: (item: T, index: number) => ReactNode;
+  /**
+   * What stands in the place kept for a card not drawn yet: its first words, cheap to draw, which a screen reader
+   * or a search of the page finds there.
+   */
+  readonly placeholder?: (item: T) => ReactNode;
 }
 
 /** The scrolling box the list lies in; null when it scrolls with the page. */
@@ -40,11 +45,20 @@ const canWindow = () => typeof IntersectionObserver === 'function' && typeof req
 
 /**
  * A list whose every entry has its item in the list at once, in order, while only the cards on screen are drawn
- * before the first frame: the others keep their place at their height and are drawn as they come near the screen,
- * and the rest a few at a time whenever the page is idle, so that in the end every card is there (for a screen
- * reader, a search of the page, a tap on one far down). A card once drawn stays drawn.
+ * before the first frame: the others keep their place at their height (with their `placeholder`) and are drawn as
+ * they come near the screen, and the rest a few at a time whenever the page is idle, so that in the end every card
+ * is there (for a screen reader, a search of the page, a tap on one far down). A card once drawn stays drawn.
  */
-export function WindowedList<T>({ items, label, keyOf, heightOf, gap, style, children }: WindowedListProps<T>) {
+export function WindowedList<T>({
+  items,
+  label,
+  keyOf,
+  heightOf,
+  gap,
+  style,
+  children,
+  placeholder,
+}: WindowedListProps<T>) {
   const list = useRef<HTMLUListElement>(null);
   // Found once: the search reads the computed styles of every box above the list.
   const scroller = useRef<HTMLElement | null | undefined>(undefined);
@@ -117,16 +131,16 @@ export function WindowedList<T>({ items, label, keyOf, heightOf, gap, style, chi
     <ul ref={list} aria-label={label} style={{ padding: 0, margin: 0, ...style }}>
       {items.map((item, i) => {
         const key = keys[i];
-        const placeholder = waiting.has(key);
+        const waitsForCard = waiting.has(key);
         return (
           <li
             key={key}
             data-key={key}
-            data-placeholder={placeholder ? '' : undefined}
-            aria-busy={placeholder || undefined}
-            style={{ listStyle: 'none', marginBottom: gap, ...(placeholder ? { height: heightOf(item) } : null) }}
+            data-placeholder={waitsForCard ? '' : undefined}
+            aria-busy={waitsForCard || undefined}
+            style={{ listStyle: 'none', marginBottom: gap, ...(waitsForCard ? { height: heightOf(item) } : null) }}
           >
-            {placeholder ? null : children(item, i)}
+            {waitsForCard ? placeholder?.(item) : children(item, i)}
           </li>
         );
       })}
