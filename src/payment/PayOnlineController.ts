@@ -406,13 +406,16 @@ export class PayOnlineController extends BaseController {
     const planOf = service?.payment?.paidReceipt;
     if (!service || !planOf) return;
     this.isBusy.value = true;
+    // The plan's code is fetched while the guard looks; a failed fetch is told below, once the guard let it go on.
+    const planLoad = planOf();
+    planLoad.catch(() => undefined);
     if (!(await this.lostReply.mayGoOn())) {
       this.isBusy.value = false;
       return;
     }
     let plan: PaidReceiptPlan;
     try {
-      plan = await planOf();
+      plan = await planLoad;
     } catch (error) {
       CatchError(error);
       this.isBusy.value = false;
