@@ -25,7 +25,7 @@ import {
 } from './harness.mjs';
 import { median, newBytes } from './stats.mjs';
 
-const FIRST_SCREEN_BUDGET = 200 * 1024;
+const FIRST_SCREEN_BUDGET = 185 * 1024;
 const ROUTE_BUDGET = 40 * 1024;
 const TABS_AT_ONCE = 4;
 const NOTHING = new Set();

@@ -35,7 +35,9 @@ const LATENCIES = [SLOW_MS, 0];
 const MAX_REPLIES_IN_TURN = 3;
 const TYPED = 'Applied for study';
 /** The budgets at 300 ms per reply, by kind of screen, from the tap (home: from the splash timer). */
-const BUDGET_MS = { home: 900, manager: 900, request: 1200, correction: 1200, detail: 900 };
+const BUDGET_MS = { home: 900, manager: 900, request: 1200, correction: 1200, detail: 900, list: 900 };
+/** The budgets with replies at once: what drawing alone may take. */
+const AT_ONCE_BUDGET_MS = { list: 500 };
 
 const MANAGER = '[data-route="/service_manager"]';
 /** The first field of an update screen: its record fills the screen, which is usable once every request is answered. */
@@ -127,11 +129,12 @@ const ROWS = [
     leave: (page) => backAll(page, ['/application_detail', '/track_application', '/my_applications']),
   },
   {
-    // Its reply starts the home screen below it again (the counters): the list is usable once drawn.
+    // Its reply starts the home screen below it again (the counters): the list is usable once its first tile is
+    // drawn (not only the place kept for it).
     name: 'my-applications',
     kind: 'list',
     route: '/my_applications',
-    ready: '[aria-label="Applications"] li',
+    ready: '[aria-label="Applications"] > li:not([aria-busy])',
     settled: false,
     reach: settled,
     tap: (page) => page.locator('[data-route="/home"]').getByText('TOTAL'),
@@ -259,7 +262,7 @@ function reportRow(row, byLatency, floor) {
   console.log(`${row.name}${row.route ? ` (${row.route})` : ''}:`);
   for (const [latency, runs] of byLatency) {
     const at = latency ? `${latency} ms per reply` : 'replies at once';
-    const budget = latency === SLOW_MS ? BUDGET_MS[row.kind] : undefined;
+    const budget = latency === SLOW_MS ? BUDGET_MS[row.kind] : latency === 0 ? AT_ONCE_BUDGET_MS[row.kind] : undefined;
     if (row.kind !== 'home')
       report(
         `  ${at}, first frame from the tap`,

@@ -172,6 +172,23 @@ test.describe('a screen asks what it needs in as few rounds as its data allows',
     expectAfter(log, statuses[0], '/Token/GetDynamicKey/');
   });
 
+  test('My Applications: the keys of the building plans’ statuses leave with the list, the statuses as soon as it is answered', async ({
+    page,
+  }) => {
+    await atHome(page);
+    const log = await opened(page, page.locator('[data-route="/home"]').getByText('TOTAL'), '/my_applications');
+    const list = first(log, '/Citizen/GetActiveApplications/');
+    const statuses = log.filter((r) => r.path.includes('TrackBPApplication/'));
+    expect(statuses.length).toBeGreaterThan(1);
+    // Two rounds: no status waits for a reply to a call that left after the list was answered (its key's).
+    const asked = log.filter((r) => r.arrived > list.answered);
+    for (const status of statuses)
+      expect({ status: status.path, waited: asked.some((r) => r.answered < status.arrived) }).toEqual({
+        status: status.path,
+        waited: false,
+      });
+  });
+
   test('the payment screen: its record and parameters with the token check; the payment once the check answered', async ({
     page,
   }) => {

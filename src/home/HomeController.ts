@@ -55,8 +55,12 @@ export class HomeController extends BaseController {
   override async onReady(): Promise<void> {
     // Answers asked during the splash that this start did not take would be stale for a later one.
     dropEarlyReplies();
-    // The screen every tile opens, fetched once home is idle: it brings the kit most other screens share too.
-    whenIdle(() => nav.preload('/service_manager'));
+    // The screen every tile opens, fetched once home is idle: it brings the kit most other screens share too. A
+    // citizen's counters open his applications.
+    whenIdle(() => {
+      nav.preload('/service_manager');
+      if (this.CitizenID.peek() > 0) nav.preload('/my_applications');
+    });
     await this.LoadUserInfo();
     if (!isOnline(await platform.connectivity.current())) return;
     void this.loadRolPagesAccess();

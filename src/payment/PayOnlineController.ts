@@ -26,7 +26,7 @@ import { operationsOn } from '../core/network/ApiClient';
 import { CatchError } from '../core/network/errors';
 import { LostReplyGuard, movedSince } from '../core/network/lostReply';
 import { leaveAfterAccepted } from '../services/shared/accepted';
-import { paidReceiptMap, paidReceiptStatus } from '../services/shared/paidReceipt';
+import { paidReceiptMap, paidReceiptStatus, type PaidReceiptPlan } from '../services/shared/paidReceipt';
 import type { BankBillReceipts, ServiceDescription } from '../services/shared/service';
 import { blockedPrefix, gatewayAction, gatewayFields, ownOriginAllowed } from './gateway';
 import { showGatewayDialog } from './gatewayDialog';
@@ -410,10 +410,21 @@ export class PayOnlineController extends BaseController {
     if (feeReceipt && list.length === 0) return void refuseAttachment('Paid Fee Receipt is Required');
     if (list.length > MAX_RECEIPTS) return void refuseAttachment('Maximum of 2 Attachments Allowed');
     const service = feeReceipt ? serviceOf(a.serviceId) : bankBillService();
-    const plan = service?.payment?.paidReceipt;
-    if (!service || !plan) return;
+    const planOf = service?.payment?.paidReceipt;
+    if (!service || !planOf) return;
     this.isBusy.value = true;
+    // The plan's code is fetched while the guard looks; a failed fetch is told below, once the guard let it go on.
+    const planLoad = planOf();
+    planLoad.catch(() => undefined);
     if (!(await this.lostReply.mayGoOn())) {
+      this.isBusy.value = false;
+      return;
+    }
+    let plan: PaidReceiptPlan;
+    try {
+      plan = await planLoad;
+    } catch (error) {
+      CatchError(error);
       this.isBusy.value = false;
       return;
     }

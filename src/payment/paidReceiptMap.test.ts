@@ -3,13 +3,13 @@ import { ApplicationInformation } from '../core/records/ApplicationInformation';
 import { serviceOf } from '../services/registered';
 import { paidReceiptMap, type PaidReceiptPlan } from '../services/shared/paidReceipt';
 
-const planOf = (serviceId: number) => serviceOf(serviceId)!.payment!.paidReceipt!;
-const waterPaidReceipt = planOf(5);
-const domicilePaidReceipt = planOf(19);
-const recordRoomPaidReceipt = planOf(13);
-const boundaryPaidReceipt = planOf(14);
-const propertyPaidReceipt = planOf(11);
-const landPaidReceipt = planOf(12);
+const planOf = (serviceId: number) => serviceOf(serviceId)!.payment!.paidReceipt!();
+const waterPaidReceipt = await planOf(5);
+const domicilePaidReceipt = await planOf(19);
+const recordRoomPaidReceipt = await planOf(13);
+const boundaryPaidReceipt = await planOf(14);
+const propertyPaidReceipt = await planOf(11);
+const landPaidReceipt = await planOf(12);
 
 const inputs = (record: Record<string, unknown>) => ({
   record,

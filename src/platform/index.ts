@@ -2,25 +2,26 @@ import { Capacitor } from '@capacitor/core';
 import { capacitorAppExit, webAppExit, type AppExit } from './appExit';
 import { capacitorBackButton, historyBackButton, manualBackButton, type BackButton } from './backButton';
 import { BoxStore, keptBoxKey, secureStorageBoxKey } from './box';
-import { browserCamera, capacitorCamera, type Camera } from './camera';
+import type { Camera } from './camera';
 import { capacitorConnectivity, type Connectivity } from './connectivity';
 import { capacitorDevice, type DeviceInfo } from './device';
-import { browserDownloads, capacitorDownloads, type Downloads } from './downloads';
-import { capacitorGallery, webGallery, type Gallery } from './gallery';
-import { browserFilePicker, capacitorFilePicker, type FilePicker } from './filePicker';
+import type { Downloads } from './downloads';
+import type { Gallery } from './gallery';
+import type { FilePicker } from './filePicker';
 import { capacitorGeolocation, type Geolocation } from './geolocation';
-import { canvasImageResizer, type ImageResizer } from './imageResize';
+import type { ImageResizer } from './imageResize';
 import { capacitorKeyValue, type KeyValueStore } from './keyValue';
-import { capacitorLauncher, webLauncher, type Launcher } from './launcher';
+import type { Launcher } from './launcher';
 import { capacitorLocalNotifications, fakeLocalNotifications, type LocalNotifier } from './localNotifications';
-import { libraryMaps, type Maps } from './map';
+import type { Maps } from './map';
 import { capacitorPermissions, type Permissions } from './permissions';
 import { capacitorPush, fakePush, type Push } from './push';
 import { androidScanner, lazyBrowserScanner, type Scanner } from './scanner';
 import { indexedDbKeys } from './cryptoKeys';
 import { capacitorSecureStorage, webSecureStorage, type SecureStorage } from './secureStorage';
-import { webVideoCapture, type VideoCapture } from './videoCapture';
-import { frameWebView, inAppWebView, type WebView, type WebViewOptions } from './webview';
+import type { VideoCapture } from './videoCapture';
+import type { WebView, WebViewOptions } from './webview';
+import { webViewOnFirstUse } from './webViewOnFirstUse';
 
 export interface Platform {
   secureStorage: SecureStorage;
@@ -49,6 +50,30 @@ export interface Platform {
 
 const native = Capacitor.isNativePlatform();
 
+type Operations<T> = { readonly [K in keyof T]: T[K] extends (...args: never[]) => Promise<unknown> ? true : never };
+
+/**
+ * An adapter whose code is fetched at its first use, for the facilities that only a tap reaches (a picture, a
+ * file, a download, a map, a link): each of its operations answers a promise, which waits for the code as well.
+ * `operations` names every one of them. A fetch that failed (no connection to the app's own files) is made again
+ * by the next use.
+ */
+function onFirstUse<T extends object>(load: () => Promise<T>, operations: Operations<T>): T {
+  let adapter: Promise<T> | null = null;
+  const loaded = () =>
+    (adapter ??= load().catch((error: unknown) => {
+      adapter = null;
+      throw error;
+    }));
+  const lazy: Record<string, (...args: unknown[]) => Promise<unknown>> = {};
+  for (const name of Object.keys(operations))
+    lazy[name] = async (...args) => {
+      const real = (await loaded()) as Record<string, (...a: unknown[]) => Promise<unknown>>;
+      return real[name](...args);
+    };
+  return lazy as T;
+}
+
 function defaults(): Platform {
   const keyValue = capacitorKeyValue;
   // The phone keeps secrets in its key store; a browser keeps only sealed values beside non-extractable keys
@@ -70,18 +95,43 @@ function defaults(): Platform {
     // has no history.
     backButton: native ? capacitorBackButton : typeof window === 'undefined' ? manualBackButton() : historyBackButton(),
     // In the browser a file input with accept / capture does what the native pickers do on the phone.
-    filePicker: native ? capacitorFilePicker : browserFilePicker,
-    camera: native ? capacitorCamera : browserCamera,
-    videoCapture: webVideoCapture,
+    filePicker: onFirstUse(
+      () => import('./filePicker').then((m) => (native ? m.capacitorFilePicker : m.browserFilePicker)),
+      { pickFile: true },
+    ),
+    camera: onFirstUse(() => import('./camera').then((m) => (native ? m.capacitorCamera : m.browserCamera)), {
+      takePhoto: true,
+    }),
+    videoCapture: onFirstUse(() => import('./videoCapture').then((m) => m.webVideoCapture), {
+      record: true,
+      compress: true,
+    }),
     scanner: native ? androidScanner(() => capacitorDevice.sdkLevel()) : lazyBrowserScanner(),
-    imageResizer: canvasImageResizer,
-    downloads: native ? capacitorDownloads(() => capacitorDevice.sdkLevel()) : browserDownloads,
-    gallery: native ? capacitorGallery(() => capacitorDevice.sdkLevel()) : webGallery,
-    launcher: native ? capacitorLauncher : webLauncher,
+    imageResizer: onFirstUse(() => import('./imageResize').then((m) => m.canvasImageResizer), { toJpeg: true }),
+    downloads: onFirstUse(
+      () =>
+        import('./downloads').then((m) =>
+          native ? m.capacitorDownloads(() => capacitorDevice.sdkLevel()) : m.browserDownloads,
+        ),
+      { download: true, open: true },
+    ),
+    gallery: onFirstUse(
+      () =>
+        import('./gallery').then((m) => (native ? m.capacitorGallery(() => capacitorDevice.sdkLevel()) : m.webGallery)),
+      { saveImage: true },
+    ),
+    launcher: onFirstUse(() => import('./launcher').then((m) => (native ? m.capacitorLauncher : m.webLauncher)), {
+      openExternal: true,
+      openFileBrowser: true,
+    }),
     // The plugin's web side is the browser's own geolocation.
     geolocation: capacitorGeolocation,
-    maps: libraryMaps,
-    webView: (options) => (native ? inAppWebView(options) : frameWebView(options)),
+    maps: onFirstUse(() => import('./map').then((m) => m.libraryMaps), { create: true }),
+    webView: (options) =>
+      webViewOnFirstUse(
+        () => import('./webview').then((m) => (native ? m.inAppWebView(options) : m.frameWebView(options))),
+        options,
+      ),
   };
 }
 

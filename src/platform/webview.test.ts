@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { frameWebView, inAppWebView, navigationAllowed, postScript, type InAppBrowserPlugin } from './webview';
+import { frameWebView, inAppWebView, postScript, type InAppBrowserPlugin } from './webview';
+import { navigationAllowed } from './webViewOnFirstUse';
 
 const GATEWAY = 'https://pay.tovrin.valdoria.gov';
 const BLOCKED = 'https://videos.valdoria.example/';

@@ -8,6 +8,8 @@
  * origin hides its navigations, so only the post itself is checked there.
  */
 
+import { navigationAllowed } from './webViewOnFirstUse';
+
 export type LogLine = (line: string) => void;
 
 export interface WebViewOptions {
@@ -30,18 +32,6 @@ export interface WebView {
   reload(): void;
   /** Drops the page. */
   dispose(): void;
-}
-
-/** Whether an address may be opened: not under the blocked prefix, and secure (or the one insecure origin). */
-export function navigationAllowed(url: string, options: Pick<WebViewOptions, 'blockedPrefix' | 'insecureOrigin'>) {
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return false;
-  }
-  if (options.blockedPrefix && url.startsWith(options.blockedPrefix)) return false;
-  return parsed.protocol === 'https:' || (!!options.insecureOrigin && parsed.origin === options.insecureOrigin);
 }
 
 /** The development log's lines of a page's life, worded once for both views. */

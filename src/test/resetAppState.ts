@@ -8,6 +8,7 @@ import { forgetKeptReplies } from '../core/network/lookupCache';
 import { freshLogin } from '../core/storage/freshLogin';
 import { setLocalBox } from '../core/storage/stores';
 import { resetPushSubscriptions } from '../core/controller/base/push';
+import { noteListedApplications } from '../core/controller/base/applications';
 import { dialogs } from '../ui/dialogs/dialogStore';
 import { resetApplicationViews } from '../services/shared/reload';
 
@@ -21,6 +22,7 @@ export function resetAppState(): void {
   versionUpdateRequired.value = false;
   setLocalBox(null);
   resetPushSubscriptions();
+  noteListedApplications([]);
   freshLogin.clear();
   resetApplicationViews();
   forgetKeptReplies();

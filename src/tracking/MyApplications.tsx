@@ -1,13 +1,5 @@
-import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
-import CalendarMonth from '@mui/icons-material/CalendarMonth';
-import Comment from '@mui/icons-material/Comment';
-import EventAvailable from '@mui/icons-material/EventAvailable';
-import Info from '@mui/icons-material/Info';
-import Person from '@mui/icons-material/Person';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Card from '@mui/material/Card';
-import CardActionArea from '@mui/material/CardActionArea';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { answerOf } from '../core/controller/loaders';
@@ -15,15 +7,19 @@ import { registry } from '../core/controller/registry';
 import { nav } from '../core/navigation/Navigator';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
 import { serviceOf } from '../services/registered';
+import { LightBase } from '../ui/buttons/LightButton';
+import { lightIcon } from '../ui/buttons/LightIcon';
 import { CommonWidget } from '../ui/CommonWidget';
 import { CustomColors } from '../ui/CustomColors';
 import { BackEndHtml } from '../ui/common/BackEndHtml';
 import { Waiting } from '../ui/common/Waiting';
+import { WindowedList } from '../ui/common/WindowedList';
 import { InnerScreen, setupInnerScreen } from '../ui/InnerScreen';
 import { FILTER } from './applicationOrder';
 import { MyApplicationsController } from './MyApplicationsController';
 import { hasRight, RIGHT } from './ownership';
 import { statusColors } from './statusColors';
+import './MyApplications.css';
 
 export function setup(): void {
   setupInnerScreen();
@@ -32,16 +28,35 @@ export function setup(): void {
 
 const controller = () => registry.find(MyApplicationsController);
 
-const GREEN = '#2E7D32';
-
-const Row = ({ icon, children }: { icon: ReactNode; children: ReactNode }) => (
-  <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.25, fontSize: 14 }}>
-    {icon}
-    <Box sx={{ flex: 1, minWidth: 0 }}>{children}</Box>
-  </Box>
+// The tile's icons as plain drawings: a list draws many tiles.
+const ArrowForwardIosIcon = lightIcon('ArrowForwardIos', 'M6.23 20.23 8 22l10-10L8 2 6.23 3.77 14.46 12z');
+const CalendarMonthIcon = lightIcon(
+  'CalendarMonth',
+  'M19 4h-1V2h-2v2H8V2H6v2H5c-1.11 0-1.99.9-1.99 2L3 20c0 1.1.89 2 2 2h14c1.1 0 2-.9 2-2V6c0-1.1-.9-2-2-2m0 16H5V10h14zM9 14H7v-2h2zm4 0h-2v-2h2zm4 0h-2v-2h2zm-8 4H7v-2h2zm4 0h-2v-2h2zm4 0h-2v-2h2z',
+);
+const CommentIcon = lightIcon(
+  'Comment',
+  'M21.99 4c0-1.1-.89-2-1.99-2H4c-1.1 0-2 .9-2 2v12c0 1.1.9 2 2 2h14l4 4zM18 14H6v-2h12zm0-3H6V9h12zm0-3H6V6h12z',
+);
+const EventAvailableIcon = lightIcon(
+  'EventAvailable',
+  'M16.53 11.06 15.47 10l-4.88 4.88-2.12-2.12-1.06 1.06L10.59 17zM19 3h-1V1h-2v2H8V1H6v2H5c-1.11 0-1.99.9-1.99 2L3 19c0 1.1.89 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2m0 16H5V8h14z',
+);
+const InfoIcon = lightIcon(
+  'Info',
+  'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m1 15h-2v-6h2zm0-8h-2V7h2z',
+);
+const PersonIcon = lightIcon(
+  'Person',
+  'M12 12c2.21 0 4-1.79 4-4s-1.79-4-4-4-4 1.79-4 4 1.79 4 4 4m0 2c-2.67 0-8 1.34-8 4v2h16v-2c0-2.66-5.33-4-8-4',
 );
 
-const iconSx = { fontSize: 18, color: '#616161' };
+const Row = ({ icon, children }: { icon: ReactNode; children: ReactNode }) => (
+  <div className="app-tile__row">
+    {icon}
+    <div>{children}</div>
+  </div>
+);
 
 /** The date under the application date: completion once finished, none once refused, else the expected delivery. */
 function dueDate(a: ApplicationInformation, tappable: boolean): string {
@@ -58,48 +73,51 @@ function applicationDate(a: ApplicationInformation, tappable: boolean): string |
   return a.applicationDate ? (a.applicationDateTimeFormated ?? '') : '';
 }
 
+/** The rows under the service name, each shown or not. */
+function tileRows(a: ApplicationInformation, tappable: boolean) {
+  return {
+    date: applicationDate(a, tappable),
+    due: !tappable || serviceOf(a.serviceId)?.flags.complaint !== true,
+    remarks: a.applicationPendingTowards === 'C' && a.actionFlag !== undefined,
+  };
+}
+
 function StatusChip({ application, tappable }: { application: ApplicationInformation; tappable: boolean }) {
   return (
-    <Box
-      component="span"
-      sx={{
-        display: 'inline-block',
-        ...statusColors(application),
-        fontWeight: 700,
-        borderRadius: 2,
-        px: 1.25,
-        py: 0.25,
-        ...(tappable ? { width: '50vw', maxWidth: '100%' } : { whiteSpace: 'nowrap' }),
-      }}
+    <span
+      className={tappable ? 'app-tile__chip app-tile__chip--half' : 'app-tile__chip'}
+      style={statusColors(application)}
     >
       {application.applicationStatus4Citizen ?? ''}
-    </Box>
+    </span>
   );
 }
 
 function TileContent({ application: a, tappable }: { application: ApplicationInformation; tappable: boolean }) {
-  const date = applicationDate(a, tappable);
+  const { date, due, remarks } = tileRows(a, tappable);
   return (
-    <Box sx={{ p: 1.5 }}>
-      <Box sx={{ fontWeight: 700, fontSize: 15 }}>{a.applicationTrackingNo ?? ''}</Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Box sx={{ flex: 1, fontSize: 14 }}>{a.serviceName ?? ''}</Box>
-        {tappable && <ArrowForwardIos sx={{ fontSize: 18, color: CustomColors.PrimaryColor.value }} />}
-      </Box>
-      <Row icon={<Person sx={iconSx} />}>{a.applicantName ?? ''}</Row>
-      {date !== null && <Row icon={<CalendarMonth sx={iconSx} />}>{date}</Row>}
-      {(!tappable || serviceOf(a.serviceId)?.flags.complaint !== true) && (
-        <Row icon={<EventAvailable sx={{ ...iconSx, color: GREEN }} />}>{dueDate(a, tappable)}</Row>
+    <div className="app-tile__body">
+      <div className="app-tile__number">{a.applicationTrackingNo ?? ''}</div>
+      <div className="app-tile__service">
+        <div>{a.serviceName ?? ''}</div>
+        {tappable && (
+          <ArrowForwardIosIcon className="app-tile__icon" style={{ color: CustomColors.PrimaryColor.value }} />
+        )}
+      </div>
+      <Row icon={<PersonIcon className="app-tile__icon" />}>{a.applicantName ?? ''}</Row>
+      {date !== null && <Row icon={<CalendarMonthIcon className="app-tile__icon" />}>{date}</Row>}
+      {due && (
+        <Row icon={<EventAvailableIcon className="app-tile__icon app-tile__icon--due" />}>{dueDate(a, tappable)}</Row>
       )}
-      <Row icon={<Info sx={iconSx} />}>
+      <Row icon={<InfoIcon className="app-tile__icon" />}>
         <StatusChip application={a} tappable={tappable} />
       </Row>
-      {a.applicationPendingTowards === 'C' && a.actionFlag !== undefined && (
-        <Row icon={<Comment sx={iconSx} />}>
+      {remarks && (
+        <Row icon={<CommentIcon className="app-tile__icon" />}>
           <BackEndHtml html={a.actionRemarks} />
         </Row>
       )}
-    </Box>
+    </div>
   );
 }
 
@@ -114,17 +132,48 @@ export const MyApplicationTile = observer(function MyApplicationTile({
   void c.lstFilteredApplications.value;
   const tappable = hasRight(c.lstRoleRights.value, RIGHT.openTrackingCard);
   return (
-    <Card component="li" variant="outlined" sx={{ listStyle: 'none', mb: 1.25 }}>
+    <div className="app-tile">
       {tappable ? (
-        <CardActionArea onClick={() => void nav.open('/track_application', application)}>
+        <LightBase
+          rootClasses="MuiCardActionArea-root kit-base app-tile__action"
+          center={false}
+          onClick={() => void nav.open('/track_application', application)}
+        >
           <TileContent application={application} tappable />
-        </CardActionArea>
+          <span className="MuiCardActionArea-focusHighlight app-tile__highlight" />
+        </LightBase>
       ) : (
         <TileContent application={application} tappable={false} />
       )}
-    </Card>
+    </div>
   );
 });
+
+/** A tile's place before it is drawn: its frame with the tracking number and the service name. */
+function TilePlaceholder({ application: a }: { application: ApplicationInformation }) {
+  return (
+    <div className="app-tile app-tile--placeholder">
+      <div className="app-tile__body">
+        <div className="app-tile__number">{a.applicationTrackingNo ?? ''}</div>
+        <div className="app-tile__service">
+          <div>{a.serviceName ?? ''}</div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+const TILE_GAP = 10;
+
+/**
+ * The height of an application's tile before it is drawn: its padding and border, the tracking number and the
+ * service name, then its rows.
+ */
+function tileHeight(a: ApplicationInformation, tappable: boolean): number {
+  const { date, due, remarks } = tileRows(a, tappable);
+  const rows = 2 + Number(date !== null) + Number(due) + Number(remarks);
+  return 64 + rows * 22;
+}
 
 /** Which list the screen shows, in the words of the home screen's counter that opened it. */
 export function listTitle(filterIndex: number): string {
@@ -138,6 +187,7 @@ const MyApplications = observer(function MyApplications() {
   const c = controller();
   const applications = c.lstFilteredApplications.value;
   const answer = answerOf(c.lstFilteredApplications).value;
+  const tappable = hasRight(c.lstRoleRights.value, RIGHT.openTrackingCard);
   return (
     <InnerScreen label="My Applications">
       {CommonWidget.ScreenHeading('My Applications', '')}
@@ -156,11 +206,17 @@ const MyApplications = observer(function MyApplications() {
       ) : applications.length === 0 ? (
         <Box sx={{ color: '#D32F2F', fontWeight: 700, textAlign: 'center', mt: 3 }}>No Application Available</Box>
       ) : (
-        <Box component="ul" aria-label="Applications" sx={{ p: 0, m: 0, mt: 1.5 }}>
-          {applications.map((a, i) => (
-            <MyApplicationTile key={`${a.applicationId ?? 'none'}-${i}`} application={a} />
-          ))}
-        </Box>
+        <WindowedList
+          items={applications}
+          label="Applications"
+          keyOf={(a, i) => `${a.applicationId ?? 'none'}-${i}`}
+          heightOf={(a) => tileHeight(a, tappable)}
+          gap={TILE_GAP}
+          style={{ marginTop: 12 }}
+          placeholder={(a) => <TilePlaceholder application={a} />}
+        >
+          {(a) => <MyApplicationTile application={a} />}
+        </WindowedList>
       )}
     </InnerScreen>
   );

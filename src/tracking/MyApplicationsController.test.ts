@@ -14,6 +14,7 @@ import { demoCitizen, openBox } from '../test/baseController';
 import { newScreenOpening } from '../core/network/clients';
 import { MyApplicationsController } from './MyApplicationsController';
 import { shownMessages } from '../test/messages';
+import { serviceOf } from '../services/registered';
 
 /** The list loaded again, as after a change to an application: what this opening was answered is stale. */
 function reload(c: MyApplicationsController): Promise<void> {
@@ -133,6 +134,24 @@ describe('MyApplicationsController', () => {
     await first;
     expect(shown(c)).toEqual(['newer']);
     expect(slow.applicationStatus4Citizen).toBeUndefined();
+  });
+
+  it('the keys of the statuses kept elsewhere leave with the list, as many as the last list needed', async () => {
+    const c = await opened(0);
+    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(58));
+    const plans = c.lstFilteredApplications.value.filter((a) => serviceOf(a.serviceId)?.system && a.refId! > 0);
+    expect(plans.length).toBeGreaterThan(1);
+    const seen = countRequests();
+    let answer!: () => void;
+    const held = new Promise<void>((r) => (answer = r));
+    server.use(http.get(api('/Citizen/GetActiveApplications/:id'), async () => (await held, HttpResponse.json(plans))));
+    await reload(c);
+    const keys = () => seen.filter((p) => p.endsWith('/Token/GetDynamicKey/')).length;
+    await vi.waitFor(() => expect(keys()).toBe(plans.length));
+    answer();
+    await vi.waitFor(() => expect(seen.filter((p) => p.includes('TrackBPApplication')).length).toBe(plans.length));
+    // The statuses took those keys: none of their own.
+    expect(keys()).toBe(plans.length);
   });
 
   it('a reply with applications restarts the home controller, which recounts the home counters', async () => {

@@ -1,4 +1,5 @@
 import { BaseController } from '../core/controller/BaseController';
+import { lastListedApplications, noteListedApplications } from '../core/controller/base/applications';
 import { putHomeController } from '../core/controller/homeLink';
 import { markAnswer } from '../core/controller/loaders';
 import { rx } from '../core/controller/rx';
@@ -10,6 +11,10 @@ import { devLog } from '../core/utils/devLog';
 import { serviceOf } from '../services/registered';
 import { registerApplicationView, type ApplicationChange, type ApplicationView } from '../services/shared/reload';
 import { FILTER, selectApplications } from './applicationOrder';
+
+/** The applications whose status another system keeps and which it is asked for (a reference above 0). */
+const keptElsewhere = (applications: readonly ApplicationInformation[]) =>
+  applications.filter((a) => serviceOf(a.serviceId)?.system !== undefined && (a.refId ?? 0) > 0);
 
 /** The citizen's applications, filtered; while open, the list view that every change to an application reloads. */
 export class MyApplicationsController extends BaseController implements ApplicationView {
@@ -52,15 +57,21 @@ export class MyApplicationsController extends BaseController implements Applicat
     void this.apiClient.GetActiveApplications({ path: { citizenId } }, { shared: true, fresh }).then(
       (reply) => this.received(reply),
       (error: unknown) => {
+        this.dropKeysAhead();
         markAnswer(this.lstFilteredApplications, 'failed');
         dismissAndReportError(error);
       },
     );
+    // Each status kept in another system waits for a key of its own: the keys leave with the list, as many as the
+    // citizen's last list needed, so that the look-ups leave once it comes.
+    this.askDeviceKeysAhead(keptElsewhere(lastListedApplications()).length);
   }
 
   private received(reply: readonly ApplicationInformation[]): void {
+    noteListedApplications(reply);
     this.lstApplications.value = [];
     if (reply.length === 0) {
+      this.dropKeysAhead();
       this.filterRun++;
       this.lstFilteredApplications.value = [];
       markAnswer(this.lstFilteredApplications, 'answered');
@@ -84,7 +95,9 @@ export class MyApplicationsController extends BaseController implements Applicat
       const system = serviceOf(a.serviceId)?.system;
       return system ? [{ a, system }] : [];
     });
-    const texts = await Promise.all(kept.map(({ a, system }) => system.statusOf(this, a.refId ?? 0)));
+    const texts = await this.withKeysAhead(() =>
+      Promise.all(kept.map(({ a, system }) => system.statusOf(this, a.refId ?? 0))),
+    );
     if (run !== this.filterRun) return;
     kept.forEach(({ a }, i) => (a.applicationStatus4Citizen = texts[i]));
     this.lstFilteredApplications.value = [...applications];

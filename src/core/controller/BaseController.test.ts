@@ -196,6 +196,71 @@ describe('device-key calls', () => {
   });
 });
 
+describe('keys asked ahead', () => {
+  /** Counts the keys asked and the dt of each tracking call, with the key replies held until `answer()`. */
+  function heldKeys() {
+    let asked = 0;
+    let answer!: () => void;
+    const answered = new Promise<void>((r) => (answer = r));
+    server.use(
+      http.post(api('/Token/GetDynamicKey/'), async () => {
+        const key = `ahead-${++asked}`;
+        db.dynamicKeys.add(key);
+        await answered;
+        return new HttpResponse(key, { headers: { 'Content-Type': 'text/plain' } });
+      }),
+    );
+    return { asked: () => asked, answer };
+  }
+
+  const track = async (c: BaseController) =>
+    (await c.deviceKeyClient()).GetApplicationTrackingInformation({ path: { trackingNo: 'A' } });
+
+  it('the calls started to take them each take one, asking no key of their own; the keys left are let go', async () => {
+    await openBox();
+    const c = await started();
+    const seen = headersOf('/Application/TrackApplication/:n');
+    const keys = heldKeys();
+    c.askDeviceKeysAhead(3);
+    await vi.waitFor(() => expect(keys.asked()).toBe(3));
+    const calls = c.withKeysAhead(() => Promise.all([track(c), track(c)]));
+    keys.answer();
+    await calls;
+    expect(seen.map((h) => fromBase64Utf8(h.get('dt')!)).sort()).toEqual(['ahead-1', 'ahead-2']);
+    expect(keys.asked()).toBe(3);
+    // The third was let go: a later call asks its own.
+    await track(c);
+    expect(keys.asked()).toBe(4);
+    expect(fromBase64Utf8(seen[2].get('dt')!)).toBe('ahead-4');
+  });
+
+  it('a call started otherwise meanwhile asks its own key', async () => {
+    await openBox();
+    const c = await started();
+    const seen = headersOf('/Application/TrackApplication/:n');
+    const keys = heldKeys();
+    c.askDeviceKeysAhead(1);
+    const other = track(c);
+    await vi.waitFor(() => expect(keys.asked()).toBe(2));
+    const taking = c.withKeysAhead(() => track(c));
+    keys.answer();
+    await Promise.all([other, taking]);
+    expect(seen.map((h) => fromBase64Utf8(h.get('dt')!)).sort()).toEqual(['ahead-1', 'ahead-2']);
+    expect(keys.asked()).toBe(2);
+  });
+
+  it('a key asked ahead that fails is reported by the call that takes it, once, and not when none does', async () => {
+    await openBox();
+    const c = await started();
+    setScenario({ failing: { GetDynamicKey: 'text' } });
+    c.askDeviceKeysAhead(1);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(messageBar.queue.value).toHaveLength(0);
+    await expect(c.withKeysAhead(() => track(c))).rejects.toThrow();
+    expect(messageBar.queue.value).toHaveLength(1);
+  });
+});
+
 describe('tracking by number', () => {
   it('opens the tracking card with the application', async () => {
     await openBox();

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { bodyProblem, bodySchema, listOf } from './bodySchema';
+import { bodyProblem, bodyProblems } from './bodyCheck';
+import { bodySchema, listOf } from './bodySchema';
 import { createApiClient } from './ApiClient';
 import { plainClient } from './clients';
 
@@ -28,7 +29,7 @@ describe('a body held against its schema', () => {
     ['a list of another kind', Copy, { FileFolder: 'f', ServiceId: 1, Titles: [2] }, ['Key "Titles.0": Invalid input']],
     ['no object at all', Copy, [1], ['The body is not a JSON object']],
   ])('%s', (_case, schema, body, problems) => {
-    expect(schema.problems(body)).toEqual(problems);
+    expect(bodyProblems(schema, body)).toEqual(problems);
   });
 
   it('keeps its keys in order, those a frame adds after them', () => {

@@ -1,6 +1,3 @@
-// The small build of zod: same checks, a fraction of the start-up script.
-import * as z from 'zod/mini';
-
 /**
  * The record kit. A record is declared once as a table of fields; from it come a strict reader
  * (every key optional, null means unset, a value of the wrong JSON type fails the whole reply)
@@ -80,74 +77,58 @@ export interface RecordType<T> {
   toJson(value: T): Record<string, unknown>;
   /** A record with every field unset, plus the given values. */
   empty(values?: Partial<T>): T;
-  /** The zod schema of the JSON form, for callers that compose schemas. */
-  readonly schema: z.ZodMiniType<T>;
 }
 
-const integral = z.number().check(z.refine(Number.isInteger, 'expected an integral number'));
 const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?)?(Z|[+-]\d{2}:?\d{2})?$/;
-const isDateTime = (t: string) =>
+/** An ISO 8601 date, with a time or not, that stands for a real moment. */
+export const isDateTime = (t: string): boolean =>
   ISO_DATE_TIME.test(t) && !Number.isNaN(Date.parse(t.replace(' ', 'T').replace(/(\.\d{3})\d+/, '$1')));
-const dateTime = z.string().check(z.refine(isDateTime, 'expected an ISO 8601 date and time'));
-const scalarSchemas: Record<Scalar, z.ZodMiniType> = {
-  int: integral,
-  num: z.number(),
-  text: z.string(),
-  bool: z.boolean(),
-  dateTime,
-  numText: z.union([z.string(), z.pipe(z.number(), z.transform(String))]),
-  any: z.unknown(),
-};
 
-/** Marks a value the quick check leaves to the schema: it decides, and words the failure. */
-const UNSURE = Symbol('unsure');
+/** Marks a value of the wrong kind. */
+const WRONG = Symbol('wrong');
 
-/**
- * The plain check of a scalar, for the values its schema surely takes as they are (a reply holds thousands of
- * them, and the schema's parse costs many times more); any other value goes to the schema.
- */
-const quickScalars: Record<Scalar, (v: unknown) => unknown> = {
-  int: (v) => (typeof v === 'number' && Number.isInteger(v) ? v : UNSURE),
-  num: (v) => (typeof v === 'number' && Number.isFinite(v) ? v : UNSURE),
-  text: (v) => (typeof v === 'string' ? v : UNSURE),
-  bool: (v) => (typeof v === 'boolean' ? v : UNSURE),
-  dateTime: (v) => (typeof v === 'string' && isDateTime(v) ? v : UNSURE),
-  numText: (v) => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : UNSURE),
+/** The reader of each scalar kind: the value as kept, or WRONG. */
+const scalars: Record<Scalar, (v: unknown) => unknown> = {
+  int: (v) => (typeof v === 'number' && Number.isInteger(v) ? v : WRONG),
+  num: (v) => (typeof v === 'number' && Number.isFinite(v) ? v : WRONG),
+  text: (v) => (typeof v === 'string' ? v : WRONG),
+  bool: (v) => (typeof v === 'boolean' ? v : WRONG),
+  dateTime: (v) => (typeof v === 'string' && isDateTime(v) ? v : WRONG),
+  numText: (v) => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : WRONG),
   any: (v) => v,
 };
 
-/** The quick reader of a field's present value: what its schema would give, or UNSURE. */
-function quickKind(kind: FieldSpec['kind']): (v: unknown) => unknown {
-  if (typeof kind === 'string') return quickScalars[kind];
+/** What a value of each scalar kind must be, as a failure words it. */
+const expected: Record<Scalar, string> = {
+  int: 'expected an integral number',
+  num: 'expected a number',
+  text: 'expected a text',
+  bool: 'expected a truth value',
+  dateTime: 'expected an ISO 8601 date and time',
+  numText: 'expected a text or a number',
+  any: '',
+};
+
+/** The reader of a field's present value: the value as kept, or WRONG (a nested record throws its own failure). */
+function readerOf(kind: FieldSpec['kind']): (v: unknown) => unknown {
+  if (typeof kind === 'string') return scalars[kind];
   if ('record' in kind) return (v) => kind.record.fromJson(v);
   const element = kind.list;
-  const each = typeof element === 'string' ? quickScalars[element] : (v: unknown) => element.fromJson(v);
+  const each = typeof element === 'string' ? scalars[element] : (v: unknown) => element.fromJson(v);
   return (v) => {
-    if (!Array.isArray(v)) return UNSURE;
+    if (!Array.isArray(v)) return WRONG;
     const out = new Array<unknown>(v.length);
-    for (let i = 0; i < v.length; i++) if ((out[i] = each(v[i])) === UNSURE) return UNSURE;
+    for (let i = 0; i < v.length; i++) if ((out[i] = each(v[i])) === WRONG) return WRONG;
     return out;
   };
 }
 
-/** The zod schema of one field's present value. */
-export function kindSchema(kind: FieldSpec['kind']): z.ZodMiniType {
-  if (typeof kind === 'string') return scalarSchemas[kind];
-  if ('record' in kind)
-    return z.pipe(
-      z.unknown(),
-      z.transform((v) => kind.record.fromJson(v)),
-    );
-  const element = kind.list;
-  const inner =
-    typeof element === 'string'
-      ? scalarSchemas[element]
-      : z.pipe(
-          z.unknown(),
-          z.transform((v) => element.fromJson(v)),
-        );
-  return z.array(inner);
-}
+const wordingOf = (kind: FieldSpec['kind']): string =>
+  typeof kind === 'string'
+    ? expected[kind]
+    : 'list' in kind
+      ? `expected a list${typeof kind.list === 'string' ? ` (each ${expected[kind.list].replace('expected ', '')})` : ''}`
+      : 'expected an object';
 
 function writeKind(kind: FieldSpec['kind'], value: unknown): unknown {
   if (value === undefined || value === null) return null;
@@ -170,8 +151,7 @@ export function defineRecord<const F extends Fields>(name: string, declared: F):
     field,
     spec,
     keys: [spec.key ?? field, ...(spec.fallbackKeys ?? [])],
-    quick: quickKind(spec.kind),
-    schema: z.optional(z.nullable(kindSchema(spec.kind))),
+    read: readerOf(spec.kind),
   }));
 
   const fromJson = (json: unknown): T => {
@@ -180,20 +160,15 @@ export function defineRecord<const F extends Fields>(name: string, declared: F):
     }
     const source = json as Record<string, unknown>;
     const out: Record<string, unknown> = {};
-    for (const { field, spec, keys, quick, schema } of readers) {
+    for (const { field, spec, keys, read } of readers) {
       let raw: unknown;
       for (const k of keys) if ((raw = source[k]) !== undefined && raw !== null) break;
       if (spec.read) {
         out[field] = spec.read(raw === null ? undefined : raw);
         continue;
       }
-      let value = raw === undefined || raw === null ? raw : quick(raw);
-      if (value === UNSURE) {
-        const parsed = schema.safeParse(raw);
-        if (!parsed.success)
-          throw new RecordError(`${name}.${field}: ${parsed.error.issues[0]?.message ?? 'bad value'}`);
-        value = parsed.data;
-      }
+      const value = raw === undefined || raw === null ? raw : read(raw);
+      if (value === WRONG) throw new RecordError(`${name}.${field}: ${wordingOf(spec.kind)}`);
       if (value !== undefined && value !== null) out[field] = value;
       else if (spec.required) throw new RecordError(`${name}.${field}: missing`);
       else if (spec.default !== undefined) out[field] = spec.default;
@@ -224,10 +199,6 @@ export function defineRecord<const F extends Fields>(name: string, declared: F):
       for (const [field, spec] of entries) if (spec.default !== undefined) out[field] = spec.default;
       return { ...out, ...(values ?? {}) } as T;
     },
-    schema: z.pipe(
-      z.unknown(),
-      z.transform((v) => fromJson(v)),
-    ) as unknown as z.ZodMiniType<T>,
   };
   return type;
 }

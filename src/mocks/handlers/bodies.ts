@@ -1,6 +1,6 @@
 import { http, type RequestHandler } from 'msw';
 import { AppConfig } from '../../core/config';
-import { bodyProblem } from '../../core/network/bodySchema';
+import { bodyProblem } from '../../core/network/bodyCheck';
 import type { AnyEndpoint } from '../../core/network/endpoint';
 import { allEndpoints } from '../../core/network/endpoints';
 import { services } from '../../services/registered';

@@ -304,7 +304,7 @@ function updateHandler(route: ServiceRoute) {
     if (refusedFor(stored.serviceId)) return HttpResponse.json(REFUSED);
     const application = db.applications.find((a) => a.applicationId === applicationId);
     if (field(body, 'ActionFlag') === CALL_FOR) {
-      const callForId = services.find((s) => s.id === stored.serviceId)?.payment?.paidReceipt?.callForId;
+      const callForId = (await services.find((s) => s.id === stored.serviceId)?.payment?.paidReceipt?.())?.callForId;
       if (callForId === undefined || field(body, 'CallForId') !== callForId) return textError(400, 'Invalid CallForId');
       if (application) receiptsReceived(application, body);
       return HttpResponse.json({

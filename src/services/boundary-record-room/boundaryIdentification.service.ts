@@ -1,5 +1,4 @@
 import { defineService, ISSUED_CERTIFICATE } from '../shared/service';
-import { boundaryPaidReceipt } from './paidReceipts';
 
 /** A boundary of land identified by the revenue staff: request, update ("Edit", "Doc") and its Urdu card. */
 export const boundaryIdentification = defineService({
@@ -14,7 +13,7 @@ export const boundaryIdentification = defineService({
   payment: {
     feeBlock: 'shared',
     receipt: 'feeReceipt',
-    paidReceipt: boundaryPaidReceipt,
+    paidReceipt: () => import('./paidReceipts').then((m) => m.boundaryPaidReceipt),
     challans: [{ label: 'Download Challan', report: 'Hadbarari_ChallanForm' }],
   },
   recordId: 'hadbarariId',

@@ -1,5 +1,4 @@
 import { defineService, ISSUED_CERTIFICATE } from '../shared/service';
-import { recordRoomPaidReceipt } from './paidReceipts';
 
 /** Attested copies of land records: request, update ("Edit", "Doc") and its Urdu card. */
 export const recordRoom = defineService({
@@ -11,7 +10,7 @@ export const recordRoom = defineService({
   payment: {
     feeBlock: 'shared',
     receipt: 'feeReceipt',
-    paidReceipt: recordRoomPaidReceipt,
+    paidReceipt: () => import('./paidReceipts').then((m) => m.recordRoomPaidReceipt),
     challans: [{ label: 'Download Challan', report: 'DKRoom_ChallanForm' }],
   },
   recordId: 'dkRoomId',

@@ -1,6 +1,5 @@
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
 import { defineService } from '../shared/service';
-import { domicilePaidReceipt } from './domicilePaidReceipt';
 import { CANCELLED_DOMICILE, domicileDocumentRule, NADRA_SLIP } from './domicileTypes';
 
 /** The first service built: request and update screens, the e-certificate and the NADRA e-Sahulat slip. */
@@ -13,7 +12,7 @@ export const domicile = defineService({
   payment: {
     feeBlock: () => import('./domicileFeeBlock').then((m) => m.feeInfoDomicilePaymentScreen),
     receipt: 'feeReceipt',
-    paidReceipt: domicilePaidReceipt,
+    paidReceipt: () => import('./domicilePaidReceipt').then((m) => m.domicilePaidReceipt),
     challans: [{ label: 'Domicile Certificate Challan', report: 'DomicileCertificate_ChallanForm' }],
   },
   recordId: 'domicileCertificateId',

@@ -1,5 +1,4 @@
 import { defineService, ISSUED_CERTIFICATE } from '../shared/service';
-import { landRecordPaidReceipt } from './landRecordPaidReceipt';
 
 /** A correction of land record entries, asked for kind by kind in Urdu: request, update ("Edit", "Doc"), card. */
 export const landRecord = defineService({
@@ -11,7 +10,7 @@ export const landRecord = defineService({
   payment: {
     feeBlock: 'shared',
     receipt: 'feeReceipt',
-    paidReceipt: landRecordPaidReceipt,
+    paidReceipt: () => import('./landRecordPaidReceipt').then((m) => m.landRecordPaidReceipt),
     challans: [{ label: 'Download Challan', report: 'LandCorrection_ChallanForm' }],
   },
   recordId: 'landCorrectionId',

@@ -1,5 +1,4 @@
 import { defineService, SIGNED_TRANSFER_DEED } from '../shared/service';
-import { propertyTransferPaidReceipt } from './propertyTransferPaidReceipt';
 
 /** An e-property transfer: request, update ("Edit", "Doc") and the card with its owners, buyers and heirs. */
 export const propertyTransfer = defineService({
@@ -11,7 +10,7 @@ export const propertyTransfer = defineService({
   payment: {
     feeBlock: () => import('./propertyTransferFeeBlock').then((m) => m.feeInfoPropertyTransferPaymentScreen),
     receipt: 'feeReceipt',
-    paidReceipt: propertyTransferPaidReceipt,
+    paidReceipt: () => import('./propertyTransferPaidReceipt').then((m) => m.propertyTransferPaidReceipt),
     challans: [{ label: 'Property Transfer Bill', report: 'PropertyTransfer_ChallanForm' }],
   },
   recordId: 'propertyTransferId',

@@ -209,8 +209,8 @@ export interface ServicePayment {
   readonly receipt?: 'feeReceipt' | 'none';
   /** The bank bills the file service prints for the fee, above the application card. */
   readonly challans?: readonly Challan[];
-  /** How the record goes back with a receipt paid at a bank: the fee receipt of this service. */
-  readonly paidReceipt?: PaidReceiptPlan;
+  /** How the record goes back with a receipt paid at a bank: the fee receipt of this service (loaded when sent). */
+  readonly paidReceipt?: () => Promise<PaidReceiptPlan>;
   /** This service's map and endpoint carry the bank bill of every service without a fee receipt. */
   readonly takesBankBills?: BankBillReceipts;
 }

@@ -1,5 +1,4 @@
 import { defineService } from '../shared/service';
-import { waterPaidReceipt } from './waterPaidReceipt';
 
 /** A water connection from either authority: request, update ("Edit", "Doc") and the card. */
 export const waterConnection = defineService({
@@ -10,7 +9,7 @@ export const waterConnection = defineService({
   api: () => import('./waterConnection.api'),
   payment: {
     feeBlock: () => import('./waterConnectionFeeBlock').then((m) => m.feeInfoWaterConnectionPaymentScreen),
-    paidReceipt: waterPaidReceipt,
+    paidReceipt: () => import('./waterPaidReceipt').then((m) => m.waterPaidReceipt),
     takesBankBills: { bill: 'W & S Bill', second: { label: 'Road Cut Bill', whileAbove: 'roadCutFee' } },
     challans: [
       { label: 'W&S Bill', report: 'WC_ChallanForm' },

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { showKitMessage } from '../../core/feedback/messages';
-import { downloadFile } from '../../core/utils/downloadFile';
 import { platform } from '../../platform';
 import { dialogs } from '../dialogs/dialogStore';
 
@@ -66,6 +65,8 @@ export function showFileLocationDialog(saved?: { path: string }): Promise<void> 
 
 /** Fetches a document, says where it went and opens it; a failed download is told, or only ends the overlay. */
 export async function downloadAndShow(url: string, fileName: string, tellFailure = true): Promise<void> {
+  // The downloads' code comes with the first download: the first screen does not carry it.
+  const { downloadFile } = await import('../../core/utils/downloadFile');
   const file = await downloadFile(url, fileName, { tellFailure });
   if (file) void showFileLocationDialog(file);
 }

@@ -10,8 +10,8 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
 import { decomposeColor, recomposeColor, useTheme } from '@mui/material/styles';
+import { LightBase } from '../buttons/LightButton';
 import { ExpandMoreIcon } from '../buttons/LightIcon';
 import { CustomColors } from '../CustomColors';
 import { useScreenState } from '../ScreenStateStore';
@@ -106,15 +106,18 @@ const CardHeader = memo(function CardHeader({
   onToggle,
 }: HeaderProps) {
   return (
-    <ButtonBase
+    // The kit's base drawn plainly: the header is drawn again in every frame of the card's animation.
+    <LightBase
+      rootClasses="kit-base"
+      center={false}
       onClick={onToggle}
       aria-expanded={expanded}
-      sx={{
+      style={{
         width: '100%',
         display: 'flex',
         justifyContent: 'space-between',
         gap: '8px',
-        p: '12px 16px',
+        padding: '12px 16px',
         borderRadius: radius,
         background,
         color: colour,
@@ -123,7 +126,7 @@ const CardHeader = memo(function CardHeader({
     >
       <span style={titleStyle}>{titleText}</span>
       <ExpandMoreIcon style={{ transform: `rotate(${turn * 180}deg)`, flexShrink: 0 }} />
-    </ButtonBase>
+    </LightBase>
   );
 });
 

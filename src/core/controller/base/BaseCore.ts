@@ -14,6 +14,12 @@ import { platform } from '../../../platform';
 import { Controller } from '../Controller';
 import { rx } from '../rx';
 
+/** A dynamic key and the device id it was asked for. */
+interface DeviceKey {
+  readonly key: string;
+  readonly deviceId: string;
+}
+
 /** The state every screen controller shares: clients, session, citizen, uploads and messages. */
 export abstract class BaseCore extends Controller {
   http: HttpClient = sharedClient('');
@@ -112,19 +118,59 @@ export abstract class BaseCore extends Controller {
     return (await this.fetchDynamicKey()).key;
   }
 
-  /** The key with the device id it was asked for, both this call's own: concurrent calls never swap keys. */
-  private async fetchDynamicKey(): Promise<{ key: string; deviceId: string }> {
-    const deviceId = await platform.device.id();
-    this.deviceID.value = deviceId;
-    const body = keyRequestBody(deviceId);
-    devLog('key request', body);
-    let key: string;
+  /** Keys asked ahead for the device-key calls of a reply on its way, in the order asked (`askDeviceKeysAhead`). */
+  private keysAhead: Array<Promise<DeviceKey>> = [];
+  /** Set while the calls that take the keys asked ahead are being started (`withKeysAhead`). */
+  private takingKeysAhead = false;
+
+  /**
+   * Asks `count` keys now for device-key calls that a reply on its way will ask for, so that those calls, started
+   * by `withKeysAhead`, do not wait for keys of their own. A key's failure is reported by the call that takes it.
+   */
+  askDeviceKeysAhead(count: number): void {
+    for (let i = 0; i < count; i++) {
+      const key = this.requestDynamicKey();
+      key.catch(() => undefined);
+      this.keysAhead.push(key);
+    }
+  }
+
+  /**
+   * Starts calls of which each device-key call takes one of the keys asked ahead (the others ask their own, as
+   * every other call does); the keys none took are let go, as they would be stale for a later call.
+   */
+  withKeysAhead<T>(start: () => T): T {
+    this.takingKeysAhead = true;
     try {
-      key = await this.apiClient.GetDynamicKey({ body });
+      return start();
+    } finally {
+      this.takingKeysAhead = false;
+      this.dropKeysAhead();
+    }
+  }
+
+  dropKeysAhead(): void {
+    this.keysAhead = [];
+  }
+
+  /** The key with the device id it was asked for, both this call's own: concurrent calls never swap keys. */
+  private async fetchDynamicKey(): Promise<DeviceKey> {
+    // Taken before any wait, while the calls that the keys were asked for are being started.
+    const asked = (this.takingKeysAhead ? this.keysAhead.shift() : undefined) ?? this.requestDynamicKey();
+    try {
+      return await asked;
     } catch (error) {
       dismissAndReportError(error);
       throw new ReportedFailure('no dynamic key');
     }
+  }
+
+  private async requestDynamicKey(): Promise<DeviceKey> {
+    const deviceId = await platform.device.id();
+    this.deviceID.value = deviceId;
+    const body = keyRequestBody(deviceId);
+    devLog('key request', body);
+    const key = await this.apiClient.GetDynamicKey({ body });
     this.dynamicKey.value = key;
     return { key, deviceId };
   }

@@ -20,6 +20,7 @@ import { platform } from '../../../platform';
 import { isOnline } from '../../../platform/connectivity';
 import { loadList } from '../loaders';
 import { rx } from '../rx';
+import { noteListedApplications } from './applications';
 import type { BaseCore } from './BaseCore';
 import type { Ctor } from './ctor';
 
@@ -48,6 +49,7 @@ export function withAccount<B extends Ctor<BaseCore & SessionSteps>>(Base: B) {
       const blanking: Blanking = { UserID: this.user.peek().userId ?? 0, token: await tokenStore.read() };
       loader.show('Loading...');
       this.user.value = emptyCitizen();
+      noteListedApplications([]);
       await this.localBox.clear();
       await passwordStore.clear();
       await tokenStore.clear();

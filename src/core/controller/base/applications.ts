@@ -22,6 +22,16 @@ export const isPendingWith = (a: ApplicationInformation, side: 'C' | 'D'): boole
 export const pendingTowards = (applications: readonly ApplicationInformation[], side: 'C' | 'D'): number =>
   applications.filter((a) => isPendingWith(a, side)).length;
 
+/**
+ * The citizen's applications as the back end last listed them in this session: a list's start asks ahead by them
+ * what their reply will need (see `MyApplicationsController`).
+ */
+let lastListed: readonly ApplicationInformation[] = [];
+export const lastListedApplications = (): readonly ApplicationInformation[] => lastListed;
+export function noteListedApplications(applications: readonly ApplicationInformation[]): void {
+  lastListed = applications;
+}
+
 /** The citizen's applications and counters, single applications, complaint cases. */
 export function withApplications<B extends Ctor<BaseCore>>(Base: B) {
   abstract class Applications extends Base {
@@ -37,6 +47,7 @@ export function withApplications<B extends Ctor<BaseCore>>(Base: B) {
       try {
         // Every controller starting for a screen loads the counters: the back end is asked once.
         applications = await this.apiClient.GetActiveApplications({ path: { citizenId } }, { shared: true, fresh });
+        noteListedApplications(applications);
       } catch {
         applications = [];
         failed = true;
