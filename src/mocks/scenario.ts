@@ -28,6 +28,8 @@ export interface Scenario {
   failing: Record<string, FailureKind>;
   /** Every reply of the back end comes this much later, as over a slow mobile network. */
   replyDelayMs: number;
+  /** Endpoints (by path fragment) whose replies come this much later again, on top of `replyDelayMs`. */
+  slowerReplies: Record<string, number>;
   /** Services (by id) whose new requests and updates the back end refuses: a reply with application id 0. */
   refusing: number[];
 }
@@ -45,6 +47,7 @@ export const defaultScenario = (): Scenario => ({
   nadraVerification: 'generated',
   failing: {},
   replyDelayMs: 0,
+  slowerReplies: {},
   refusing: [],
 });
 

@@ -42,8 +42,10 @@ async function fail(kind: FailureKind, request: Request, serving: () => readonly
 /** Makes the back end as slow as the scenario says, and any endpoint whose path holds a switched fragment fail. */
 export const failureHandlers = (serving: () => readonly RequestHandler[]) => [
   http.all('*', async ({ request }) => {
-    if (scenario.replyDelayMs > 0 && isBackEnd(request.url)) await delay(scenario.replyDelayMs);
     const path = new URL(request.url).pathname;
+    const slower = Object.entries(scenario.slowerReplies).find(([fragment]) => path.includes(fragment))?.[1] ?? 0;
+    const late = scenario.replyDelayMs + slower;
+    if (late > 0 && isBackEnd(request.url)) await delay(late);
     const match = Object.entries(scenario.failing).find(([fragment]) => path.includes(fragment));
     return match ? fail(match[1], request, serving) : undefined;
   }),
