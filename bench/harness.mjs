@@ -421,10 +421,32 @@ export function homeProbe() {
   );
 }
 
+/** Past the splash at once: what is timed comes after it. */
+export function shortSplash() {
+  const setTimeout = window.setTimeout;
+  window.setTimeout = (callback, delay, ...rest) => setTimeout(callback, delay === 4000 ? 200 : delay, ...rest);
+}
+
+/** Keeps the times of every call the page's replayer answers (see `answerInPage`). */
+export function replayLog() {
+  window.__replayed = [];
+}
+
 /** The floor page's heading, field and button drawn. */
 export function floorProbe() {
   const laidOut = (selector) => (document.querySelector(selector)?.getBoundingClientRect().height ?? 0) > 0;
   window.__stampWhen('floorContent', () => laidOut('h1') && laidOut('input') && laidOut('button'));
+}
+
+/** The floor page's text field typed in, in RUNS fresh tabs: each run's keystroke echoes. */
+export function floorKeystrokes(browser, floorBuild, text) {
+  return serve(floorBuild, (url) =>
+    eachRun(browser, url, { probes: [floorProbe] }, async (page) => {
+      await stamp(page, 'floorContent');
+      await page.getByRole('textbox', { name: 'Remarks' }).click();
+      return { typed: await typeAndTime(page, text) };
+    }),
+  );
 }
 
 /** The scripts of the page's own origin fetched so far (or started before `until`), by path. */

@@ -6,28 +6,31 @@
 // a ring (the tap answered), the time from the tap to the frame in which the screen can be used (home: from the
 // splash timer), and the number of replies on its critical path (the longest chain of requests each asked once an
 // earlier one of the chain was answered, between the tap and that frame). The floor page's text field is
-// timed just after each row. `node bench/roundtrips.mjs home manager domicile` times only the rows named;
-// BENCH_CALLS=1 prints every call of each run with the times it was asked and answered.
+// timed just after each row. Then the sends (`bench/sends.mjs`): the log-in, a new request with three documents,
+// a correction, a complaint case and a feedback, each from its tap to the screen it leads to, timed alike.
+// `node bench/roundtrips.mjs home manager domicile` times only the rows named; BENCH_CALLS=1 prints every call of
+// each run with the times it was asked and answered.
 import { CARD, FORMS, leaveStart, openCard, openStart, settled, timeOpening } from './citizen.mjs';
 import {
   LATENCY_MS,
   RUNS,
   buildApp,
   buildFloor,
-  eachRun,
-  floorProbe,
+  floorKeystrokes,
   header,
   homeProbe,
   networkQuiet,
   openPhone,
   recordReplies,
+  replayLog,
   report,
   reportKeystrokes,
   serve,
+  shortSplash,
   stamp,
-  typeAndTime,
   withBrowser,
 } from './harness.mjs';
+import { chosenSends, isSendRow, timeSends } from './sends.mjs';
 import { repliesInTurn, spread } from './stats.mjs';
 
 const SLOW_MS = Number(process.env.BENCH_LATENCY_MS ?? 300) || 300;
@@ -173,11 +176,6 @@ function chosenRows(names) {
   return rows;
 }
 
-/** Keeps the times of every call the page's replayer answers. */
-function replayLog() {
-  window.__replayed = [];
-}
-
 /**
  * Home usable: its tiles painted and the last loading overlay of its start gone (the silent re-login's, the version
  * check's), whatever else is still in flight; the frame after that overlay went, once the network is quiet.
@@ -193,12 +191,6 @@ function homeOverlayProbe() {
     if (covered) [covered, gone] = [false, gone + 1];
     return window.__laidOut('[data-route="/home"] [data-key^="button_sid"]') && gone + 1;
   });
-}
-
-/** Past the splash at once: the rows after home time what comes after it. */
-function shortSplash() {
-  const setTimeout = window.setTimeout;
-  window.setTimeout = (callback, delay, ...rest) => setTimeout(callback, delay === 4000 ? 200 : delay, ...rest);
 }
 
 const ms = (t) => t.toFixed(0).padStart(6);
@@ -291,9 +283,18 @@ function reportRow(row, byLatency, floor) {
 
 if (process.env.BENCH_LATENCY_MS !== undefined && LATENCY_MS === 0)
   console.log('BENCH_LATENCY_MS=0: the slow runs use 300 ms per reply');
-const rows = chosenRows(process.argv.slice(2));
+const named = process.argv.slice(2);
+// The sends' rows (`bench/sends.mjs`) come after the screens' openings, each with its own recording.
+const sends = chosenSends(named);
+const rows = named.length > 0 && named.every(isSendRow) ? [] : chosenRows(named.filter((n) => !isSendRow(n)));
 header('Screens over a mobile network, on the production build, each from its tap', { latencies: LATENCIES });
 await withBrowser(async (browser) => {
+  await timeOpenings(browser);
+  await timeSends(browser, sends, LATENCIES);
+});
+
+async function timeOpenings(browser) {
+  if (rows.length === 0) return;
   const recorded = await serve(await buildApp('e2e'), (url) =>
     recordReplies(browser, url, { loggedIn: true }, (page) => walkRows(page, rows)),
   );
@@ -309,14 +310,7 @@ await withBrowser(async (browser) => {
       }
       return results;
     });
-    const floor = await serve(floorBuild, (url) =>
-      eachRun(browser, url, { probes: [floorProbe] }, async (page) => {
-        await stamp(page, 'floorContent');
-        await page.getByRole('textbox', { name: 'Remarks' }).click();
-        return { typed: await typeAndTime(page, TYPED) };
-      }),
-    );
-    reportRow(row, byLatency, floor);
+    reportRow(row, byLatency, await floorKeystrokes(browser, floorBuild, TYPED));
   }
   recorded.replies.warnMissed();
-});
+}

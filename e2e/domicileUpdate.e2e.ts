@@ -75,8 +75,14 @@ test.describe('correcting a handed-back domicile application', () => {
       };
       new MutationObserver(look).observe(document.body, { subtree: true, childList: true, attributes: true });
     });
-    // Every reply a reply's time late from here, the card's reload among them.
-    await page.evaluate(() => (window.calvenorTest!.scenario.replyDelayMs = 800));
+    // Every reply a reply's time late from here, the card's reload later still: it is on its way when the card
+    // comes back (the reloads leave together, the screen goes back once the counters are in).
+    await page.evaluate(() =>
+      Object.assign(window.calvenorTest!.scenario, {
+        replyDelayMs: 800,
+        slowerReplies: { '/Application/Application/': 1600 },
+      }),
+    );
     await form.getByRole('button', { name: 'SUBMIT' }).tap();
     await expect(form).toHaveCount(0);
     await expect(card.getByRole('progressbar', { name: 'Loading application' })).toBeVisible();

@@ -1,30 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import type { LoggedRequest } from '../src/mocks/requestLog';
+import { expectAfter, expectTogether, first } from './rounds';
 import { expect, freezeClock, openApp, openServiceManager, opening, test } from './support';
 
-// Every reply comes late, as on a mobile network: requests that leave together all reach the back end before
-// any of them is answered; one that waits for another's reply arrives after it was answered.
+// Every reply comes late, as on a mobile network (see `./rounds`).
 const SLOW_NETWORK = { loggedIn: true, replyDelayMs: 300 };
-
-/** The first call of the log whose path holds the fragment. */
-function first(log: LoggedRequest[], fragment: string): LoggedRequest {
-  const found = log.find((r) => r.path.includes(fragment));
-  if (!found) throw new Error(`${fragment}: not asked (${log.map((r) => r.path).join(', ')})`);
-  return found;
-}
-
-/** The calls named left in one round: each reached the back end before any of them was answered. */
-function expectTogether(log: LoggedRequest[], fragments: readonly string[]): void {
-  const calls = fragments.map((f) => first(log, f));
-  const lastArrival = Math.max(...calls.map((r) => r.arrived));
-  const firstAnswer = Math.min(...calls.map((r) => r.answered));
-  expect({ together: lastArrival < firstAnswer, fragments }).toEqual({ together: true, fragments });
-}
-
-/** A chain kept: the later call left only once the earlier one was answered. */
-function expectAfter(log: LoggedRequest[], later: string, earlier: string): void {
-  expect({ later, after: first(log, later).arrived > first(log, earlier).answered }).toEqual({ later, after: true });
-}
 
 /** A citizen's start at home with slow replies, the log cleared once home has settled. */
 async function atHome(page: Page): Promise<LoggedRequest[]> {

@@ -11,7 +11,7 @@ import { bearerClient } from '../core/network/clients';
 import { sendKeptBlankings } from '../core/network/deviceTokenBlanking';
 import { dismissAndReportError } from '../core/network/errors';
 import { HttpFailure } from '../core/network/HttpFailure';
-import { CitizenAdapter, type Citizen } from '../core/records/Citizen';
+import { CitizenAdapter, type Citizen, type CitizenStatus } from '../core/records/Citizen';
 import { RecordError } from '../core/records/record';
 import { freshLogin } from '../core/storage/freshLogin';
 import { passwordStore } from '../core/storage/passwordStore';
@@ -112,6 +112,8 @@ export class LoginController extends BaseController {
     // Carries the password: never logged.
     const body = { UserName: userName, Password: password, MOBILE_VERSION_NUMBER: AppConfig.appVersion };
     loader.show('Loading...');
+    // The status check hangs on the user name alone: it leaves with the log-in, and is read once that is taken.
+    const status = this.deviceKeyCallAhead((api) => api.GetStatus({ path: { userName } }));
     let reply: Citizen;
     try {
       reply = await (await this.deviceKeyClient()).login({ body });
@@ -129,20 +131,30 @@ export class LoginController extends BaseController {
       return;
     }
     try {
-      await this.acceptLogin(userName, password, reply);
+      await this.acceptLogin(userName, password, reply, status);
     } catch (error) {
       dismissAndReportError(error);
     }
   }
 
-  /** The steps after the back end took the credentials; a failed step throws to the error reporter. */
-  private async acceptLogin(userName: string, password: string, reply: Citizen): Promise<void> {
+  /**
+   * The steps after the back end took the credentials; a failed step throws to the error reporter. The profile
+   * hangs on the log-in's reply alone: it is asked as that comes, and read once the status and the user id let
+   * the log-in go on.
+   */
+  private async acceptLogin(
+    userName: string,
+    password: string,
+    reply: Citizen,
+    statusAsked: () => Promise<CitizenStatus>,
+  ): Promise<void> {
     const accessToken = needed(reply.accessToken, 'an access token');
-    await this.getDynamicKey();
-    await this.getDeviceID();
     this.apiClient = createApiClient(bearerClient(accessToken), AppConfig.apiBaseUrl);
+    const profileAsked = this.apiClient.GetProfileById({ path: { citizenId: reply.citizenId! } });
+    // Read only when the log-in gets that far.
+    profileAsked.catch(() => undefined);
 
-    const status = await (await this.deviceKeyClient()).GetStatus({ path: { userName } });
+    const status = await statusAsked();
     if (status.citizenStatusId !== 1) {
       loader.dismiss();
       refuseLogin();
@@ -155,7 +167,7 @@ export class LoginController extends BaseController {
       return;
     }
 
-    const profile = await this.apiClient.GetProfileById({ path: { citizenId: reply.citizenId! } });
+    const profile = await profileAsked;
     loader.dismiss();
     if (!profile.cnic) {
       this.loggedInCitizen = null;
@@ -164,8 +176,9 @@ export class LoginController extends BaseController {
       return;
     }
 
-    // Only an accepted profile gets the phone's push notices.
-    await this.updateFireBaseTokenToDB(userId, this.pushToken);
+    // Only an accepted profile gets the phone's push notices. Nothing after hangs on the back end's answer, which
+    // is not read: the log-in goes on, and the screen it ends on starts, while it is on its way.
+    const pushTokenSent = this.updateFireBaseTokenToDB(userId, this.pushToken);
     const sameCitizen = this.localBox.get<Citizen>('User')?.citizenId === profile.citizenId;
     this.loggedInCitizen = profile;
     await passwordStore.write(password);
@@ -185,6 +198,7 @@ export class LoginController extends BaseController {
       nav.back();
     }
     showKitMessage(0, 'Success', 'Login Successfully');
+    await pushTokenSent;
   }
 
   /** Tells the back end the phone's push token for the account; a failure does not stop the log-in. */

@@ -41,10 +41,12 @@ export class CRMCaseDetailController extends BaseController implements CaseHolde
     if ((this.user.peek().userId ?? 0) > 0) void this.loadRolPagesAccess();
   }
 
-  /** This case moved: it loads again, then its history. */
+  /** This case moved: it loads again, and its history with it (both asked by the case's id alone). */
   async reloadCases(change: CaseChange, fresh: Fresh): Promise<void> {
     if (change.caseId !== this.caseId) return;
-    await loadCRMCaseDetail(this, this.caseId, fresh);
-    await loadCrmStatusLog(this, this.caseId, undefined, fresh);
+    await Promise.all([
+      loadCRMCaseDetail(this, this.caseId, fresh),
+      loadCrmStatusLog(this, this.caseId, undefined, fresh),
+    ]);
   }
 }

@@ -278,7 +278,8 @@ describe('answering, closing and reopening a case', () => {
     const t = traffic();
     c.remarksController.text = 'Here is the spelling';
     await submit(c);
-    expect(t.cases().at(-1)).toBe('GET CRM/GetCRMCases?a=-1&c=41');
+    // The citizen's cases asked twice: for the home screen and for my cases, the reloads leaving together.
+    expect(t.cases().filter((k) => k === 'GET CRM/GetCRMCases?a=-1&c=41')).toHaveLength(2);
     expect(mine.lstCRMCases.peek().find((k) => k.caseID === 2601)?.caseStatusID).toBe(1);
   });
 

@@ -48,17 +48,16 @@ describe('home start', () => {
     expect(home.storedPassword.value).toBe(setup.password ?? DEMO_PASSWORD);
   });
 
-  it('with a saved log-in logs in again, checks the status, then the version, and keeps the log-in', async () => {
+  it('with a saved log-in logs in again and checks the status, then the version, and keeps the log-in', async () => {
     await phone();
     const calls: string[] = [];
     for (const path of ['/Login/Login', '/Citizen/GetStatus/:u', '/User/CheckValidMobileVersion'])
       server.use(http.all(api(path), ({ request }) => void calls.push(new URL(request.url).pathname)));
     const home = await started();
-    expect(calls.map((p) => p.replace(/.*\/api/, ''))).toEqual([
-      '/Login/Login',
-      '/Citizen/GetStatus/3520212345671',
-      '/User/CheckValidMobileVersion',
-    ]);
+    const sent = calls.map((p) => p.replace(/.*\/api/, ''));
+    // The status hangs on the user name alone and leaves with the log-in; the version waits for both.
+    expect(sent.slice(0, 2).sort()).toEqual(['/Citizen/GetStatus/3520212345671', '/Login/Login']);
+    expect(sent.slice(2)).toEqual(['/User/CheckValidMobileVersion']);
     expect(home.user.value.citizenId).toBe(DEMO_CITIZEN_ID);
     expect(await passwordStore.read()).toBe(DEMO_PASSWORD);
     expect(await tokenStore.read()).toBe('demo-valid-token');

@@ -34,22 +34,31 @@ export class HomeController extends BaseController {
   /** The item the bottom menu shows selected. */
   readonly selectedMenuIndex = menuSelection(this);
 
-  /** Run again after a log-in or a profile change, so it must be safe to repeat. */
+  /**
+   * Run again after a log-in or a profile change, so it must be safe to repeat. The citizen is read from the box
+   * at once; his applications (the counters), the catalogue, the log-in's check, the system parameters and the
+   * cases hang on nothing but that and the stored token: they leave together.
+   */
   override async onInit(): Promise<void> {
     void super.onInit();
-    await this.LoadUserInfo();
-    if (!isOnline(await platform.connectivity.current())) return;
+    const citizen = this.LoadUserInfo();
+    if (!isOnline(await platform.connectivity.current())) {
+      await citizen;
+      return;
+    }
+    // Over the clients of the stored token, which the start builds first.
+    await this.clientsBuilt;
     void this.LoadServices();
     this.storedPassword.value = await passwordStore.read();
     const userName = this.user.peek().userName ?? '';
-    if (this.storedPassword.peek() === '' || userName === '') await this.CheckValidMobileVersion();
+    const parameters = this.cacheSystemParameters();
+    this.loadOwnCRMCases();
+    let checked: Promise<void> | undefined;
+    if (this.storedPassword.peek() === '' || userName === '') checked = this.CheckValidMobileVersion();
     // The log-in that opened this screen was checked a moment ago; only the version is left.
     else if (freshLogin.take(userName)) void this.checkVersionAfterLogin();
-    else await this.VerifyLogin(userName, this.storedPassword.peek());
-    // A log-out during the re-login replaced the home screen, and this controller with it.
-    if (this.isClosed) return;
-    await this.cacheSystemParameters();
-    this.loadOwnCRMCases();
+    else checked = this.VerifyLogin(userName, this.storedPassword.peek());
+    await Promise.all([citizen, checked, parameters]);
   }
 
   override async onReady(): Promise<void> {
@@ -101,6 +110,8 @@ export class HomeController extends BaseController {
     // Holds the password: never logged.
     const body = { UserName: userName, Password: password };
     loader.show('Loading...');
+    // The status hangs on the user name alone: it leaves with the log-in, and is read once that holds.
+    const status = this.deviceKeyCallAhead((api) => api.GetStatus({ path: { userName } }));
     try {
       const reply = await (await this.deviceKeyClient()).login({ body });
       if (reply.citizenId === undefined) throw new RecordError('Citizen.citizenId: missing');
@@ -116,7 +127,7 @@ export class HomeController extends BaseController {
     }
     let statusId: number | undefined;
     try {
-      statusId = (await (await this.deviceKeyClient()).GetStatus({ path: { userName } })).citizenStatusId;
+      statusId = (await status()).citizenStatusId;
     } catch (error) {
       dismissAndReportError(error);
       await this.logout();

@@ -30,6 +30,8 @@ export interface Scenario {
   replyDelayMs: number;
   /** Endpoints (by path fragment) whose replies wait until the test lets them go (`releaseHeld`). */
   held: string[];
+  /** Endpoints (by path fragment) whose replies come this much later again, on top of `replyDelayMs`. */
+  slowerReplies: Record<string, number>;
   /** Services (by id) whose new requests and updates the back end refuses: a reply with application id 0. */
   refusing: number[];
 }
@@ -48,6 +50,7 @@ export const defaultScenario = (): Scenario => ({
   failing: {},
   replyDelayMs: 0,
   held: [],
+  slowerReplies: {},
   refusing: [],
 });
 

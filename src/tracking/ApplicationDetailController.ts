@@ -83,11 +83,16 @@ export class ApplicationDetailController extends BaseController implements Detai
 
   private shows = (applicationId: number) => this.applicationInfo.peek().applicationId === applicationId;
 
-  /** The change is about this application: it loads again, with the service's records. */
+  /**
+   * The change is about this application: it loads again, with the service's records, which are asked by the
+   * same application (its id, its service, its reference in another system) and leave with it.
+   */
   async reloadAfterChange(change: ApplicationChange, fresh: Fresh): Promise<void> {
     if (!this.shows(change.applicationId)) return;
-    await this.LoadApplicationByID(change.applicationId, fresh);
-    await this.loadServiceRecords(this.applicationInfo.peek(), fresh);
+    await Promise.all([
+      this.LoadApplicationByID(change.applicationId, fresh),
+      this.loadServiceRecords(this.applicationInfo.peek(), fresh),
+    ]);
   }
 
   /** A case of this application was opened or moved: its cases load again. */
@@ -95,11 +100,12 @@ export class ApplicationDetailController extends BaseController implements Detai
     if (this.shows(change.applicationId)) await this.loadCRMCases(change.applicationId, change.citizenId, fresh);
   }
 
-  /** A feedback was given on this application: the application, then its feedback record (not waited for). */
+  /** A feedback was given on this application: the application and its feedback record (not waited for), together. */
   async reloadFeedback(applicationId: number, fresh: Fresh): Promise<void> {
     if (!this.shows(applicationId)) return;
-    await this.LoadApplicationByID(applicationId, fresh);
+    const application = this.LoadApplicationByID(applicationId, fresh);
     this.loadFeedbackDetail(applicationId, fresh);
+    await application;
   }
 
   /**

@@ -59,8 +59,10 @@ export const releaseReplies = (): void => releaseHeld('');
  */
 export const failureHandlers = (serving: () => readonly RequestHandler[]) => [
   http.all('*', async ({ request }) => {
-    if (scenario.replyDelayMs > 0 && isBackEnd(request.url)) await delay(scenario.replyDelayMs);
     const path = new URL(request.url).pathname;
+    const slower = Object.entries(scenario.slowerReplies).find(([fragment]) => path.includes(fragment))?.[1] ?? 0;
+    const late = scenario.replyDelayMs + slower;
+    if (late > 0 && isBackEnd(request.url)) await delay(late);
     const holding = isBackEnd(request.url) ? scenario.held.find((fragment) => path.includes(fragment)) : undefined;
     if (holding !== undefined)
       await new Promise<void>((go) => heldReplies.set(holding, [...(heldReplies.get(holding) ?? []), go]));

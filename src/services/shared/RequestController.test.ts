@@ -641,6 +641,8 @@ describe('the start of a new request', () => {
     await c.tokenChecked;
     await c.SubmitRequestwithDOCS({ ActionFlag: 'Add' });
     expect(c.sent).toHaveBeenCalledTimes(1);
+    // The look-up of the application it made ends in this test, not in the next one.
+    await repliesHandled();
   });
 });
 

@@ -49,6 +49,7 @@ import type { ServiceDocType } from '../../core/records/documents';
 import type { GenericResponse } from '../../core/records/responses';
 import { requestDocument } from '../../core/records/UploadDocumentModel';
 import { systemParametersCache } from '../../core/storage/systemParametersCache';
+import { tokenStore } from '../../core/storage/tokenStore';
 import { toDateFnsPattern, REQUEST_MIDNIGHT } from '../../core/utils/dates';
 import { FormatCNIC, withoutDashes } from '../../core/utils/text';
 import { FormKey } from '../../ui/forms/FormKey';
@@ -58,6 +59,7 @@ import { FORM_INVALID, pressSubmit, type CheckedForm, type SubmitCheck } from '.
 import type { ApplicantFacts, Endpoints, ServiceDescription } from './service';
 import { missingRequiredDocument, withStoredCitizenDocuments } from './requestDocuments';
 import { reloadCitizenApplications } from './reload';
+import { askRecordAhead } from './serviceRecords';
 import { NOMINATED_PERSON_DELIVERY } from './deliveryModes';
 
 /** The arguments the service manager opens a request route with. */
@@ -457,10 +459,36 @@ export abstract class RequestController extends BaseController implements DocsSu
     }
     this.uploadList.value = uploads;
     this.filesCount.value = uploads.length;
+    // What the lost-reply guard compares with hangs on nothing the files give: it is read as they go.
+    this.applicationsBefore = this.readApplicationsBefore();
     void this.uploadFile(this, this.serviceId, true, uploads, map).then((outcome) => {
       // Cancelled: the form is as the citizen left it, with the documents picked and no others.
       if (outcome === 'cancelled') this.takeOutStoredDocuments();
     });
+  }
+
+  /** The service's applications as they stood at this press, read while its files are stored. */
+  private applicationsBefore: Promise<readonly ApplicationInformation[] | null> | null = null;
+
+  private readApplicationsBefore(): Promise<readonly ApplicationInformation[] | null> {
+    return this.applicationsOfService().catch(() => null);
+  }
+
+  /**
+   * What the new application's tracking card asks as it starts (its service, its record, the token check, the
+   * citizen's applications that the home counters have just asked again), asked beside the look-up of the
+   * application by its tracking number, which the card waits for: its identical requests take these replies.
+   */
+  private async askCardAhead(applicationId: number): Promise<void> {
+    const api = this.apiClient;
+    const early = { early: true } as const;
+    void api.GetService({ query: { s: this.serviceId } }, early).catch(() => undefined);
+    void api
+      .GetActiveApplications({ path: { citizenId: this.CitizenID.peek() } }, { shared: true, early: true })
+      .catch(() => undefined);
+    if (this.service.flags.trackingRecord) askRecordAhead(this, this.service, applicationId);
+    const token = await tokenStore.read();
+    if (token) void api.ValidateToken({ query: { t: token } }, early).catch(() => undefined);
   }
 
   /**
@@ -492,17 +520,21 @@ export abstract class RequestController extends BaseController implements DocsSu
   async SubmitRequestwithDOCS(map: RequestMap): Promise<void> {
     // The REST client logs the body, in development builds only and masked.
     const body = this.requestBody(map);
+    const before = this.applicationsBefore;
+    this.applicationsBefore = null;
     if (this.settings.tokenChecked && !this.isTokenValid.peek()) {
       this.isBusy.value = false;
       return;
     }
     loader.show('Loading..');
+    // The tracking card's look-up goes out on a key of its own, which hangs on nothing the request answers.
+    const keyAhead = this.deviceKeyClientAhead();
     try {
       const sent = await this.lostReply.send({
         // The application it made: of this service, new since the press, for the applicant it names.
         ...newInList(
           () => this.applicationsOfService(),
-          this.applicationsOfService().catch(() => null),
+          before ?? this.readApplicationsBefore(),
           (a) => a.applicationId,
           sentFor(sentApplicant(body)),
         ),
@@ -526,7 +558,8 @@ export abstract class RequestController extends BaseController implements DocsSu
       }
       // Busy stays set: the tracking card replaces the form.
       reloadCitizenApplications(this.CitizenID.peek());
-      void this.LoadApplicationInformationByID(reply);
+      void this.askCardAhead(reply.applicationId);
+      void this.LoadApplicationInformationByID(reply, keyAhead);
       loader.dismiss();
       if (this.settings.success !== null) showKitMessage(0, 'Success', this.settings.success);
     } catch (error) {

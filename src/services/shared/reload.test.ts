@@ -76,6 +76,29 @@ describe('the reload after a change', () => {
     expect(order).toEqual(['home counters 41', 'myApplications 1012', 'tracking 1012', 'detail 1012']);
   });
 
+  it('starts every view before any has answered: no reload waits for another', async () => {
+    setHomeControllerClass(Home);
+    registry.put(new Home());
+    for (const role of ['detail', 'myApplications', 'tracking'] as const) new View(role);
+    // Each reload holds until the test lets them all go.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const reload = View.prototype.reloadAfterChange;
+    View.prototype.reloadAfterChange = async function (change) {
+      await reload.call(this, change);
+      await held;
+    };
+    try {
+      const done = reloadApplicationViews(change);
+      await vi.waitFor(() => expect(order).toHaveLength(4));
+      expect(order).toEqual(['home counters 41', 'myApplications 1012', 'tracking 1012', 'detail 1012']);
+      release();
+      await done;
+    } finally {
+      View.prototype.reloadAfterChange = reload;
+    }
+  });
+
   it('makes no view that is not open: without the home screen or a tracking card, none of them reloads', async () => {
     setHomeControllerClass(Home);
     new View('myApplications');

@@ -5,10 +5,10 @@
  *
  *   registerApplicationView(role, view)     while `view` (a screen's controller) is open; a newer view of a
  *                                           role takes its place
- *   reloadApplicationViews(change, options) the registered views, one after the other: the home counters,
- *                                           then in the order of `VIEW_ORDER` my applications, the tracking
- *                                           card, the detail screen (its application, then the service's
- *                                           records); resolves once the last has answered
+ *   reloadApplicationViews(change, options) the registered views: the home counters, then in the order of
+ *                                           `VIEW_ORDER` my applications, the tracking card, the detail screen
+ *                                           (its application and the service's records); resolves once the
+ *                                           last has answered
  *   reloadCaseViews(change)                 after a case was opened or moved: the home counters (when asked,
  *                                           not waited for), the home screen's cases, then the detail
  *                                           screen's cases, the case detail and my cases
@@ -17,7 +17,8 @@
  *   reloadCitizenApplications(citizenId)    the home counters alone, not waited for (after a new request)
  *
  * Each is a reload: its requests are answered by the back end now, never by what a screen's start or an
- * earlier step was answered (`Fresh`); the views of one reload share what it asked.
+ * earlier step was answered (`Fresh`); the views of one reload share what it asked. No view's reload hangs on
+ * another's reply: they are started in the order given and leave together.
  */
 import type { Controller } from '../../core/controller/Controller';
 import { registeredHomeController } from '../../core/controller/homeLink';
@@ -89,25 +90,29 @@ export async function reloadApplicationViews(
   { except, fresh = freshFromNow() }: { except?: ApplicationView; fresh?: Fresh } = {},
 ): Promise<void> {
   const home = registeredHomeController();
-  await home?.LoadApplications(change.citizenId, fresh);
+  const reloads = [home?.LoadApplications(change.citizenId, fresh)];
   for (const role of VIEW_ORDER) {
     const view = openApplicationView(role);
-    if (view && view !== except) await view.reloadAfterChange(change, fresh);
+    if (view && view !== except) reloads.push(view.reloadAfterChange(change, fresh));
   }
+  await Promise.all(reloads);
 }
 
 export async function reloadCaseViews(change: CaseChange): Promise<void> {
   const fresh = freshFromNow();
   const home = registeredHomeController();
   if (change.counters !== undefined) void home?.LoadApplications(change.counters, fresh);
-  await home?.loadCRMCases(-1, change.citizenId, fresh);
-  for (const role of CASE_VIEW_ORDER) await openApplicationView(role)?.reloadCases(change, fresh);
+  const reloads = [home?.loadCRMCases(-1, change.citizenId, fresh)];
+  for (const role of CASE_VIEW_ORDER) reloads.push(openApplicationView(role)?.reloadCases(change, fresh));
+  await Promise.all(reloads);
 }
 
 export async function reloadFeedbackViews(change: ApplicationChange): Promise<void> {
   const fresh = freshFromNow();
-  await registeredHomeController()?.loadCRMCases(-1, change.citizenId, fresh);
-  await openApplicationView('detail')?.reloadFeedback(change.applicationId, fresh);
+  await Promise.all([
+    registeredHomeController()?.loadCRMCases(-1, change.citizenId, fresh),
+    openApplicationView('detail')?.reloadFeedback(change.applicationId, fresh),
+  ]);
 }
 
 export function reloadCitizenApplications(citizenId: number): void {

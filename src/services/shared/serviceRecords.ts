@@ -3,7 +3,8 @@
  *
  *   ownRecord(c, service)                     the observable of the service's record on this controller
  *   loadOwnRecord(c, service, applicationId)  fetches it anew (an id of 0 or below sends nothing)
- *   askRecordAhead(c, service, applicationId) asks it for the next screen, which takes the reply
+ *   askRecordAhead(c, service, applicationId) asks it for the next screen, which takes the reply (a correction
+ *                                             from the tracking card, the card of a new request)
  *   loadDetailRecords(c, service, a)          every record the detail card reads, asked together
  *   recordCardOpen(c, service)                whether the card's gate lets it be drawn yet
  */
@@ -42,10 +43,15 @@ export function loadOwnRecord<R>(
 }
 
 /**
- * The record asked ahead of the screen that starts by loading it (a correction, from the tracking card): that
- * screen's identical request takes this reply. Nothing is kept or shown here, a failure included.
+ * The record asked ahead of the screen that starts by loading it (a correction, from the tracking card; the
+ * tracking card of a new request, from the form): that screen's identical request takes this reply. Nothing is
+ * kept or shown here, a failure included.
  */
-export function askRecordAhead(c: BaseController, service: ServiceDescription, applicationId: number): void {
+export function askRecordAhead<R>(
+  c: BaseController,
+  service: ServiceDescription<R, Endpoints>,
+  applicationId: number,
+): void {
   if (applicationId > 0) void fetchRecord(service, c.apiClient, applicationId, { early: true }).catch(() => undefined);
 }
 

@@ -153,13 +153,17 @@ export abstract class BaseCore extends Controller {
     this.keysAhead = [];
   }
 
-  /** The key with the device id it was asked for, both this call's own: concurrent calls never swap keys. */
-  private async fetchDynamicKey(): Promise<DeviceKey> {
+  /**
+   * The key with the device id it was asked for, both this call's own: concurrent calls never swap keys. A
+   * failure is reported unless `quiet`.
+   */
+  private async fetchDynamicKey(quiet = false): Promise<DeviceKey> {
     // Taken before any wait, while the calls that the keys were asked for are being started.
     const asked = (this.takingKeysAhead ? this.keysAhead.shift() : undefined) ?? this.requestDynamicKey();
     try {
       return await asked;
     } catch (error) {
+      if (quiet) throw error;
       dismissAndReportError(error);
       throw new ReportedFailure('no dynamic key');
     }
@@ -179,6 +183,40 @@ export abstract class BaseCore extends Controller {
   async deviceKeyClient(): Promise<ApiClient> {
     const { key, deviceId } = await this.fetchDynamicKey();
     return deviceKeyApi(key, deviceId);
+  }
+
+  /**
+   * The client of one device-key call asked ahead, while the reply that call waits for is still on its way (the
+   * key hangs on nothing). Null when no key came: nothing is told then, the call asks for its own key itself
+   * (`keyClientOr`), whose failure is told.
+   */
+  async deviceKeyClientAhead(): Promise<ApiClient | null> {
+    try {
+      const { key, deviceId } = await this.fetchDynamicKey(true);
+      return deviceKeyApi(key, deviceId);
+    } catch {
+      return null;
+    }
+  }
+
+  /** The client asked ahead, or a fresh one when none came. */
+  async keyClientOr(ahead: Promise<ApiClient | null> | undefined): Promise<ApiClient> {
+    return (await ahead) ?? this.deviceKeyClient();
+  }
+
+  /**
+   * A device-key call sent now, on a key of its own, beside the call whose outcome decides whether its reply is
+   * read at all: the function answers that reply. Its failure is told only once read; without a key it is sent
+   * then, on a new one.
+   */
+  deviceKeyCallAhead<T>(call: (api: ApiClient) => Promise<T>): () => Promise<T> {
+    const sent = this.deviceKeyClientAhead().then((api) => (api ? { reply: call(api) } : null));
+    // Told when read, if it is.
+    void sent.then((s) => s?.reply.catch(() => undefined));
+    return async () => {
+      const ahead = await sent;
+      return ahead ? ahead.reply : call(await this.deviceKeyClient());
+    };
   }
 
   // Steps of the start sequence and of the refresh that later families fill in; a reload passes `fresh`.

@@ -1,5 +1,6 @@
 import { loader } from '../../feedback/loader';
 import { nav } from '../../navigation/Navigator';
+import type { ApiClient } from '../../network/ApiClient';
 import type { Fresh } from '../../network/clients';
 import { dismissAndReportError, dismissLoader } from '../../network/errors';
 import { requiredFirst, type ApplicationDocs } from '../../records/documents';
@@ -63,11 +64,12 @@ export function withApplications<B extends Ctor<BaseCore>>(Base: B) {
     /**
      * After a submit: fetches the new application by its tracking number and shows its tracking card in place
      * of this controller's screen (on top, when that screen has closed meanwhile, as an update closes its own).
-     * Resolves once the card is opened or the failure reported.
+     * Resolves once the card is opened or the failure reported. `keyAhead`: the look-up's client, asked while
+     * the submit was on its way.
      */
-    LoadApplicationInformationByID(response: GenericResponse): Promise<void> {
+    LoadApplicationInformationByID(response: GenericResponse, keyAhead?: Promise<ApiClient | null>): Promise<void> {
       loader.show('Loading...');
-      return this.deviceKeyClient()
+      return this.keyClientOr(keyAhead)
         .then((api) => api.GetApplicationTrackingInformation({ path: { trackingNo: response.applicationTrackingNo } }))
         .then((application) => {
           loader.dismiss();

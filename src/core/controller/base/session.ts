@@ -122,13 +122,22 @@ export function withSession<B extends Ctor<BaseCore & PushSteps>>(Base: B) {
       this.CitizenID.value = this.user.peek().citizenId ?? 0;
     }
 
-    /** After a log-in and on pull-to-refresh. */
+    /**
+     * After a log-in and on pull-to-refresh. The loads hang on the stored token and the citizen of the box alone,
+     * not on the token check's answer (a call refused for a token it renews is sent again with the new one): they
+     * leave with it, over the clients it builds first.
+     */
     async RefreshData(): Promise<void> {
-      await this.validateTokenandFirebase2();
-      await this.LoadUserInfo();
-      await this.LoadServices();
-      await this.loadRolPagesAccess();
-      await this.GetCitizenInformation(this.user.peek().citizenId ?? 0);
+      const checked = this.validateTokenandFirebase2();
+      await this.clientsBuilt;
+      const citizen = this.LoadUserInfo();
+      await Promise.all([
+        checked,
+        citizen,
+        this.LoadServices(),
+        this.loadRolPagesAccess(),
+        this.GetCitizenInformation(this.user.peek().citizenId ?? 0),
+      ]);
     }
 
     /** Tracking by number: opens the application's tracking card. */
