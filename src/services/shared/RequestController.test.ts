@@ -269,7 +269,13 @@ describe('sending a new request', () => {
     await c.pressSubmit([], () => c.send({ ActionFlag: 'Add' }));
     await vi.waitFor(() => expect(c.sent).toHaveBeenCalledTimes(1));
     server.events.removeAllListeners();
-    expect(asked.slice(0, 2)).toEqual(['/Files/UploadFile', '/Files/CopyFile']);
+    // The files go at once; the one read of the applications is the list the guard compares with, asked beside
+    // them, not a look for an earlier send (that would be a second read, before the files).
+    expect(asked.filter((path) => path.startsWith('/Files/')).slice(0, 2)).toEqual([
+      '/Files/UploadFile',
+      '/Files/CopyFile',
+    ]);
+    expect(asked.filter((path) => path.includes('/Citizen/GetActiveApplications/'))).toHaveLength(1);
     const body = c.sent.mock.calls[0][0] as RequestMap;
     expect((body.Documents as Array<{ DocumentTypeId: number }>).map((d) => d.DocumentTypeId)).toEqual([1, 3]);
   });
