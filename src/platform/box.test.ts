@@ -70,4 +70,17 @@ describe('encrypted box', () => {
     await box.clear();
     expect(box.get('b')).toBeUndefined();
   });
+
+  it('a record put alone replaces every other in one write, kept across openings', async () => {
+    const { kv, store } = stores();
+    const box = await store.openBox('b');
+    await box.put('a', { kind: 'person', name: 'A' }, personAdapter);
+    const set = kv.set;
+    const writes: unknown[] = [];
+    kv.set = (key, value) => (writes.push([box.get('a'), box.get<Person>('User')?.name]), set(key, value));
+    await box.putAlone('User', { kind: 'person', name: 'B' }, personAdapter);
+    expect(writes).toEqual([[undefined, 'B']]);
+    const again = await store.openBox('b');
+    expect([again.get('a'), again.get<Person>('User')?.name]).toEqual([undefined, 'B']);
+  });
 });

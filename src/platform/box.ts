@@ -91,10 +91,23 @@ export class Box {
   }
 
   async put<T>(key: string, value: T, adapter: TypeAdapter<T>): Promise<void> {
+    this.entries = { ...this.entries, [key]: this.entry(value, adapter) };
+    await this.persist();
+  }
+
+  /**
+   * Empties the box but for this record, in one step: a reader meanwhile finds the old contents or the new,
+   * never an empty box, and the phone never keeps an empty one between two writes.
+   */
+  async putAlone<T>(key: string, value: T, adapter: TypeAdapter<T>): Promise<void> {
+    this.entries = { [key]: this.entry(value, adapter) };
+    await this.persist();
+  }
+
+  private entry<T>(value: T, adapter: TypeAdapter<T>): Stored[string] {
     if (this.store.adapterById(adapter.typeId) !== adapter)
       throw new Error(`No box adapter has type id ${adapter.typeId}`);
-    this.entries = { ...this.entries, [key]: { t: adapter.typeId, v: adapter.write(value) } };
-    await this.persist();
+    return { t: adapter.typeId, v: adapter.write(value) };
   }
 
   async delete(key: string): Promise<void> {

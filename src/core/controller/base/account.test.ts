@@ -240,6 +240,28 @@ describe('GetCitizenInformation', () => {
     expect({ name: c.user.value.citizenName, changes }).toEqual({ name: 'Amna K. Malik', changes: 1 });
   });
 
+  it('a start reading the box while the profile is being stored finds the citizen, never an empty box', async () => {
+    const c = await loggedIn();
+    demoCitizen().citizenName = 'Amna K. Malik';
+    // What a screen's start reads from the box at each moment the phone is writing it.
+    const kv = fakes().keyValue;
+    const set = kv.set;
+    const readWhileWriting: Array<string | undefined> = [];
+    kv.set = (key, value) => {
+      const start = new BaseController();
+      start.readStoredUser();
+      readWhileWriting.push(start.user.value.citizenName);
+      return set(key, value);
+    };
+    try {
+      await c.GetCitizenInformation(41);
+    } finally {
+      kv.set = set;
+    }
+    expect(readWhileWriting).toEqual(['Amna K. Malik']);
+    expect((await openBox()).get('User')).toMatchObject({ citizenName: 'Amna K. Malik' });
+  });
+
   it('a profile without a CNIC leaves no stored citizen', async () => {
     const c = await loggedIn();
     server.use(http.get(api('/Citizen/GetProfileById/:id'), () => HttpResponse.json({ citizenId: 41, message: 'x' })));

@@ -116,8 +116,10 @@ export function withAccount<B extends Ctor<BaseCore & SessionSteps>>(Base: B) {
         dismissAndReportError(error);
         return;
       }
-      await this.localBox.clear();
-      if (profile.cnic !== undefined) await this.localBox.put('User', profile, CitizenAdapter);
+      // In one step: a start reading the box meanwhile (another screen's, or a controller of this one) finds the
+      // citizen, not an empty box between a clearing and a writing.
+      if (profile.cnic !== undefined) await this.localBox.putAlone('User', profile, CitizenAdapter);
+      else await this.localBox.clear();
       await this.LoadUserInfo();
     }
 
