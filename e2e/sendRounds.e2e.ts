@@ -98,16 +98,15 @@ test.describe('a send waits only for the replies it needs', () => {
     expect(reloads).toHaveLength(4);
     expectCallsTogether(reloads, ['the applications, the card, the detail screen and its record']);
     for (const call of reloads) expect(call.arrived).toBeGreaterThan(first(log, '/ModifyRequest').answered);
-    // My Applications' reply starts home again: its loads leave together, its re-login's status with the log-in.
-    expectTogether(log, [
-      '/Dashboard/GetDashboardServicesList',
-      '/general/GetSystemParameters',
-      '/CRM/GetCRMCases?a=-1',
-      '/Token/ValidateToken/',
-    ]);
+    // My Applications' reply starts home again: its catalogue with its token check, its re-login's status with the
+    // log-in. The re-login holds the overlay to its end, so the parameters and the cases, whose ends would take
+    // it away, come after it.
+    expectTogether(log, ['/Dashboard/GetDashboardServicesList', '/Token/ValidateToken/']);
     expectTogether(log, ['/Login/Login', '/Citizen/GetStatus/']);
     expectAfter(log, '/User/CheckValidMobileVersion', '/Login/Login');
     expectAfter(log, '/User/CheckValidMobileVersion', '/Citizen/GetStatus/');
+    expectAfter(log, '/general/GetSystemParameters', '/Citizen/GetStatus/');
+    expectAfter(log, '/CRM/GetCRMCases?a=-1', '/general/GetSystemParameters');
   });
 
   test('a complaint case: the counters, the home screen’s cases and the detail screen’s cases reload together', async ({

@@ -51,13 +51,22 @@ export class HomeController extends BaseController {
     void this.LoadServices();
     this.storedPassword.value = await passwordStore.read();
     const userName = this.user.peek().userName ?? '';
+    const relogin = this.storedPassword.peek() !== '' && userName !== '' && !freshLogin.take(userName);
+    if (relogin) {
+      // The silent re-login holds the overlay until it ends; a load ending beside it would take the overlay
+      // away (the first call to end hides it), so the rest waits for it, in the order of the start.
+      await citizen;
+      await this.VerifyLogin(userName, this.storedPassword.peek());
+      await this.cacheSystemParameters();
+      this.loadOwnCRMCases();
+      return;
+    }
     const parameters = this.cacheSystemParameters();
     this.loadOwnCRMCases();
     let checked: Promise<void> | undefined;
     if (this.storedPassword.peek() === '' || userName === '') checked = this.CheckValidMobileVersion();
     // The log-in that opened this screen was checked a moment ago; only the version is left.
-    else if (freshLogin.take(userName)) void this.checkVersionAfterLogin();
-    else checked = this.VerifyLogin(userName, this.storedPassword.peek());
+    else void this.checkVersionAfterLogin();
     await Promise.all([citizen, checked, parameters]);
   }
 
