@@ -23,7 +23,7 @@ const named = new Set(
 );
 
 /** The paths a doc names in backticks: a file by its extension, or a folder by its closing slash. */
-export function namedPaths(text: string): string[] {
+function namedPaths(text: string): string[] {
   const paths = [...text.matchAll(/`([^`\s]+)`/g)].map(([, token]) => token!);
   return paths.filter(
     (p) =>

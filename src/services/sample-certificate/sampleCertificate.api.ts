@@ -6,7 +6,10 @@ import { SampleCertificateInfo } from './SampleCertificateInfo';
 export const sampleEndpoints = {
   SubmitSampleCertificateRequest: submitEndpoint('/SampleCertificate/SampleCertificateRequest', SampleRequestBody),
   UpdateSampleCertificateRequest: updateEndpoint('/SampleCertificate/ModifyRequest', SampleUpdateBody),
-  GetSampleCertificateByApplicationId: recordEndpoint('/SampleCertificate/SampleCertificateRecord/', SampleCertificateInfo),
+  GetSampleCertificateByApplicationId: recordEndpoint(
+    '/SampleCertificate/SampleCertificateRecord/',
+    SampleCertificateInfo,
+  ),
 };
 
 export default {
