@@ -6,11 +6,11 @@ import { services } from './registered';
 import * as registry from './registry';
 import * as samples from './samples';
 
-/** A list's lines of code, comments left out. */
+/** A list's lines of code, comments left out, and the `export {};` that keeps an empty list a module. */
 const linesOf = (file: string) =>
   readFileSync(resolve(process.cwd(), 'src/services', file), 'utf8')
     .split('\n')
-    .filter((line) => line.trim() !== '' && !line.trimStart().startsWith('//'));
+    .filter((line) => line.trim() !== '' && !line.trimStart().startsWith('//') && line.trim() !== 'export {};');
 
 describe('the registry', () => {
   it.each([
