@@ -14,11 +14,10 @@ export function sampleRoutes(services = SERVICES) {
 }
 
 /** The problems found in a built folder (the Android build's, with `android`); none for a build fit to ship. */
-export function distProblems(dist, { android = false } = {}) {
+export function distProblems(dist, { android = false, samples = sampleRoutes() } = {}) {
   const problems = [];
   if (existsSync(join(dist, 'mockServiceWorker.js'))) problems.push(`${dist}/mockServiceWorker.js is present`);
   const assets = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js'));
-  const samples = sampleRoutes();
   for (const file of assets) {
     const text = readFileSync(join(dist, 'assets', file), 'utf8');
     if (/setupWorker|mockServiceWorker|calvenorTest|dev_gallery|dev_attachments|dev_appbar|dev_map_picker/.test(text))
