@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { rm } from 'node:fs/promises';
 import { resolve } from 'node:path';
@@ -8,6 +8,23 @@ import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.mjs';
 import { fakeGateway } from './scripts/fakeGateway.mjs';
 import { BUILDING_PLAN_FILES } from './src/services/building-plan/buildingPlanFiles.host.ts';
 
+const SAMPLES = resolve(import.meta.dirname, 'src/services/samples.ts');
+const NO_SAMPLES = '\0no-sample-services';
+
+/** Reads `services/samples.ts` as an empty module, so that no sample service is registered or built. */
+function withoutSamples(): Plugin {
+  return {
+    name: 'without-sample-services',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (!source.endsWith('/samples')) return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      return resolved?.id === SAMPLES ? NO_SAMPLES : null;
+    },
+    load: (id) => (id === NO_SAMPLES ? 'export {};' : null),
+  };
+}
+
 // The fake back end is on for `npm start` and the tests, never in a production build. The Android build
 // (`--mode android`) is a production build made for the phone's web view: the same settings, its own page policy.
 export default defineConfig(({ mode }) => {
@@ -15,10 +32,13 @@ export default defineConfig(({ mode }) => {
   const production = mode === 'production' || android;
   const env = loadEnv(android ? 'production' : mode, process.cwd(), '');
   const fake = !production && env.VITE_FAKE_BACKEND !== 'false';
+  // The sample services are registered where the tests run: the unit tests and the end-to-end build.
+  const samples = mode === 'test' || mode === 'e2e';
   let outDir = 'dist';
   return {
     plugins: [
       react(),
+      ...(samples ? [] : [withoutSamples()]),
       ...(fake ? [fakeGateway()] : []),
       {
         name: 'content-security-policy',

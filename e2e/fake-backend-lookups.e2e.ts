@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { REGISTERED_SERVICE_IDS } from '../src/test/registeredServices';
 import { appStarted, expect, openApp, test } from './support';
 
 const API = 'https://api.calvenor.valdoria.gov:4031/api/';
@@ -66,7 +67,7 @@ test.describe('fake back end in the browser', () => {
       });
       return reply.json();
     }, `${API}Dashboard/GetDashboardServicesList`)) as Row[];
-    expect(services).toHaveLength(19);
+    expect(services).toHaveLength(REGISTERED_SERVICE_IDS.length);
     expect(new Set(services.map((s) => s.departmentName)).size).toBe(5);
     const type = await first(page, 'ServiceLookups/GetServiceTypes/19');
     const mode = await first(page, `ServiceLookups/GetServiceProcessModes/${type.serviceTypeId}`);

@@ -1,9 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
+import { REGISTERED_SERVICE_IDS } from '../src/test/registeredServices';
 import { tapMenu } from './menu';
 import { expect, openAtHome, openServiceManager, pullHomeDown, test } from './support';
 
 const home = (page: Page) => page.locator('[data-route="/home"]');
 const tiles = (page: Page) => home(page).locator('[data-key^="button_sid"]');
+/** The tiles of one department's card. */
+const tilesOf = (page: Page, department: string) =>
+  home(page)
+    .locator('.home-catalogue > div')
+    .filter({ has: page.getByRole('button', { name: department }) })
+    .locator('[data-key^="button_sid"]');
 const bar = (page: Page) => page.getByTestId('message-bar');
 
 /** The route on top of the stack and its argument. */
@@ -16,17 +23,20 @@ const topRoute = (page: Page) =>
 test('a visitor sees the catalogue and the log-in row, no counters, and can search the services', async ({ page }) => {
   await openAtHome(page);
   await expect(home(page).getByText('Already have an account?')).toBeVisible();
-  await expect(tiles(page)).toHaveCount(19);
+  await expect(tiles(page)).toHaveCount(REGISTERED_SERVICE_IDS.length);
   await expect(home(page).getByText('TOTAL')).toHaveCount(0);
   await expect(home(page).getByRole('button', { name: /Notifications/ })).toHaveCount(0);
 
+  // A department's name keeps its services, all of them.
+  const excise = await tilesOf(page, 'Excise and Taxation').evaluateAll((t) => t.map((e) => e.dataset.key));
   await home(page).getByRole('textbox', { name: 'Search Service' }).fill('excise');
   await expect(home(page).getByRole('button', { name: 'Excise and Taxation' })).toBeVisible();
-  await expect(tiles(page)).toHaveCount(3);
+  await expect(tiles(page)).toHaveCount(excise.length);
+  expect(await tiles(page).evaluateAll((t) => t.map((e) => e.dataset.key))).toEqual(excise);
   await home(page).getByRole('textbox', { name: 'Search Service' }).fill('');
   await home(page).getByRole('button', { name: 'Search services' }).tap();
   await expect(bar(page)).toContainText('Please Enter Service Name to Search');
-  await expect(tiles(page)).toHaveCount(19);
+  await expect(tiles(page)).toHaveCount(REGISTERED_SERVICE_IDS.length);
 });
 
 test('a visitor sends no call that needs a log-in', async ({ page }) => {
@@ -37,7 +47,7 @@ test('a visitor sends no call that needs a log-in', async ({ page }) => {
   const asked: string[] = [];
   page.on('request', (r) => void asked.push(new URL(r.url()).pathname));
   await openAtHome(page);
-  await expect(tiles(page)).toHaveCount(19);
+  await expect(tiles(page)).toHaveCount(REGISTERED_SERVICE_IDS.length);
   const manager = await openServiceManager(page, 19);
   await manager.getByRole('button', { name: 'Instructions' }).tap();
   await expect(page.locator('[data-route="/service_instructions"]')).toBeVisible();
@@ -105,7 +115,7 @@ test('back twice on the home screen leaves the app; once only warns', async ({ p
 
 test('pulling the home screen down reloads the catalogue and the counters', async ({ page }) => {
   await openAtHome(page, { loggedIn: true });
-  await expect(tiles(page)).toHaveCount(19);
+  await expect(tiles(page)).toHaveCount(REGISTERED_SERVICE_IDS.length);
   // The overlay of the start's calls takes every touch while it is up.
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   const reloads: string[] = [];

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { REGISTERED_SERVICE_IDS } from '../src/test/registeredServices';
 import { expect, openAtHome, openServiceManager, test } from './support';
 import { expectNoAxeViolations } from './axe';
 
@@ -32,7 +33,9 @@ const pages: Array<[string, (page: Page) => Promise<void>]> = [
 for (const [name, reach] of pages) {
   test(`${name} passes the WCAG 2.2 AA checks`, async ({ page }) => {
     await openAtHome(page, { loggedIn: true });
-    await expect(page.locator('[data-route="/home"] [data-key^="button_sid"]')).toHaveCount(19);
+    await expect(page.locator('[data-route="/home"] [data-key^="button_sid"]')).toHaveCount(
+      REGISTERED_SERVICE_IDS.length,
+    );
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     await reach(page);
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);

@@ -1,4 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
+import { REGISTERED_SERVICE_IDS } from '../src/test/registeredServices';
 import { look, settled, topScreen, type LookResult } from './screenCheck';
 import { expect, homeSettled, openAtHome, openServiceManager, test } from './support';
 import { emulateSystemBars } from './systemBars';
@@ -6,8 +7,6 @@ import { emulateSystemBars } from './systemBars';
 // Every screen a citizen reads, looked at as shown on a phone with its status and navigation bars over the
 // page: its shots go to the test's output folder (test-results/…/screens), and a cut Urdu label, text running
 // off the screen, a word such as "undefined", or a control or text under a bar fails the walk.
-
-const SERVICE_IDS = Array.from({ length: 19 }, (_, i) => i + 1);
 
 test.beforeEach(async ({ page }) => emulateSystemBars(page));
 
@@ -57,7 +56,8 @@ async function applicationsOf(page: Page, serviceName: string): Promise<string[]
     );
 }
 
-for (const id of SERVICE_IDS) {
+// Every registered service, a new one too.
+for (const id of REGISTERED_SERVICE_IDS) {
   test(`service ${id}: its request, its corrections and its applications' details`, async ({ page }, info) => {
     test.setTimeout(120_000);
     const walk = new Walk(page, info);

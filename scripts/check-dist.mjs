@@ -3,8 +3,18 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+const SERVICES = resolve(fileURLToPath(import.meta.url), '../../src/services');
+
+/** The routes of the sample services, registered only where the tests run (`src/services/samples.ts`). */
+export function sampleRoutes(services = SERVICES) {
+  const samples = readFileSync(join(services, 'samples.ts'), 'utf8');
+  return [...samples.matchAll(/from '\.\/([^']+)'/g)].flatMap(([, path]) =>
+    [...readFileSync(join(services, `${path}.ts`), 'utf8').matchAll(/route: '(\/[^']+)'/g)].map(([, route]) => route),
+  );
+}
+
 /** The problems found in a built folder (the Android build's, with `android`); none for a build fit to ship. */
-export function distProblems(dist, { android = false } = {}) {
+export function distProblems(dist, { android = false, samples = sampleRoutes() } = {}) {
   const problems = [];
   if (existsSync(join(dist, 'mockServiceWorker.js'))) problems.push(`${dist}/mockServiceWorker.js is present`);
   const assets = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js'));
@@ -12,6 +22,8 @@ export function distProblems(dist, { android = false } = {}) {
     const text = readFileSync(join(dist, 'assets', file), 'utf8');
     if (/setupWorker|mockServiceWorker|calvenorTest|dev_gallery|dev_attachments|dev_appbar|dev_map_picker/.test(text))
       problems.push(`${file} holds development-only code`);
+    const sample = samples.find((route) => ['"', "'", '`'].some((q) => text.includes(`${q}${route}${q}`)));
+    if (sample) problems.push(`${file} holds the sample service of ${sample}`);
   }
   const page = readFileSync(join(dist, 'index.html'), 'utf8');
   if (android) {

@@ -23,6 +23,11 @@ describe('the import direction of the folders', () => {
     ['tracking reaching inside a service', 'src/tracking/x.ts', "import { y } from '../services/domicile/y';"],
     ['a screen reaching the fake back end', 'src/home/x.ts', "import { db } from '../mocks/db';"],
     ['a service reaching its own fake back end', 'src/services/domicile/x.ts', "import m from './domicile.mocks';"],
+    [
+      'a service reaching its rows of the shared tables',
+      'src/services/domicile/x.ts',
+      "import r from './x.test-rows';",
+    ],
   ])('%s is refused', async (_what, file, code) => {
     expect(await rulesFiring(file, code)).toContain('app/import-layers');
   });
@@ -53,6 +58,11 @@ describe('the import direction of the folders', () => {
       "a service's fake back end using the fake's helpers",
       'src/services/domicile/x.mocks.ts',
       "import { api } from '../../mocks/http';",
+    ],
+    [
+      "a service's rows of the shared tables using the test helpers",
+      'src/services/domicile/x.test-rows.ts',
+      "import { openedUpdate } from '../../test/openedUpdate';",
     ],
   ])('%s is allowed', async (_what, file, code) => {
     expect(await rulesFiring(file, code)).not.toContain('app/import-layers');

@@ -7,7 +7,9 @@ import { tokenStore } from '../core/storage/tokenStore';
 import { db } from '../mocks/db';
 import { setScenario } from '../mocks/scenario';
 import { seedRoleRights } from '../mocks/seed/accounts';
+import { DEPARTMENTS, SERVICE_SEEDS } from '../mocks/seed/catalogue';
 import { blankRoutes, demoCitizen, openBox } from '../test/baseController';
+import { REGISTERED_SERVICE_IDS } from '../test/registeredServices';
 import { repliesHandled } from '../test/repliesHandled';
 import { requestsTo } from '../test/startedController';
 import { ScreenStateScope } from '../ui/ScreenStateStore';
@@ -189,16 +191,18 @@ describe('catalogue', () => {
       'Excise and Taxation',
       'Home Affairs',
     ]);
-    expect(tiles()).toHaveLength(19);
+    expect(tiles()).toHaveLength(REGISTERED_SERVICE_IDS.length);
   });
+
+  // The Revenue department's services, by name, from the catalogue.
+  const revenue = DEPARTMENTS.find((d) => d.departmentName === 'Revenue')!.departmentId;
+  const revenueServices = SERVICE_SEEDS.filter((s) => s.department === revenue)
+    .map((s) => s.name)
+    .sort();
 
   it.each([
     ['a service name in another case', 'birth CERT', ['Birth Certificate']],
-    [
-      'a department name',
-      'REVENUE',
-      ['Attested Copies from Record Room', 'Boundary Identification', 'Land Record Correction'],
-    ],
+    ['a department name', 'REVENUE', revenueServices],
     ['nothing known', 'zzz', []],
   ])('a search for %s keeps the matching services', async (_case, text, names) => {
     const { user } = await renderHome();
@@ -211,7 +215,7 @@ describe('catalogue', () => {
     await renderHome();
     await userEvent.click(screen.getByRole('button', { name: 'Search services' }));
     expect(shownMessages()).toContainEqual(['Validation Error', 'Please Enter Service Name to Search']);
-    expect(tiles()).toHaveLength(19);
+    expect(tiles()).toHaveLength(REGISTERED_SERVICE_IDS.length);
   });
 
   it('a tile opens the service manager with its service; one without a form route does nothing', async () => {
@@ -231,10 +235,10 @@ describe('catalogue', () => {
     const byId = () => new Map([...tiles()].map((t) => [t.getAttribute('data-key'), t]));
     const before = byId();
     await user.type(screen.getByRole('textbox', { name: 'Search Service' }), 'cert');
-    await waitFor(() => expect(tiles().length).toBeLessThan(19));
+    await waitFor(() => expect(tiles().length).toBeLessThan(REGISTERED_SERVICE_IDS.length));
     for (const [key, tile] of byId()) expect(tile, key!).toBe(before.get(key));
     await user.clear(screen.getByRole('textbox', { name: 'Search Service' }));
-    await waitFor(() => expect(tiles()).toHaveLength(19));
+    await waitFor(() => expect(tiles()).toHaveLength(REGISTERED_SERVICE_IDS.length));
     const all = byId();
 
     const renamed = home.lstServices.value.map((s) =>

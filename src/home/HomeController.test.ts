@@ -14,6 +14,7 @@ import { platform } from '../platform';
 import type { ConnectionKind } from '../platform/connectivity';
 import { blankRoutes, demoCitizen, openBox } from '../test/baseController';
 import { fakes } from '../test/fakePlatform';
+import { REGISTERED_SERVICE_IDS } from '../test/registeredServices';
 import { requestsTo, untilCallsEnd } from '../test/startedController';
 import { HomeController } from './HomeController';
 import { shownMessages } from '../test/messages';
@@ -78,7 +79,7 @@ describe('home start', () => {
     await phone();
     const cases = requestsTo('/CRM/GetCRMCases');
     const home = await started();
-    await expect.poll(() => home.lstServices.value.length).toBe(19);
+    await expect.poll(() => home.lstServices.value.length).toBe(REGISTERED_SERVICE_IDS.length);
     expect(JSON.parse((await platform.keyValue.get('SysParams'))!)).toMatchObject({ regMinAgeLimit: 18 });
     await expect.poll(() => cases.length).toBe(1);
     expect(cases[0].searchParams.toString()).toBe(`a=-1&c=${DEMO_CITIZEN_ID}`);

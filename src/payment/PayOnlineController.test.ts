@@ -11,6 +11,7 @@ import { demoCitizen as fullCitizen } from '../test/baseController';
 import { started, watchCalls } from '../test/startedController';
 import { registerApplicationView, type ApplicationChange } from '../services/shared/reload';
 import { fakes } from '../test/fakePlatform';
+import { UNREGISTERED_SERVICE_ID } from '../test/registeredServices';
 import { dialogs } from '../ui/dialogs/dialogStore';
 import { endSession } from '../core/navigation/sessionEnd';
 import { PayOnlineController, POLL_MS } from './PayOnlineController';
@@ -59,7 +60,7 @@ describe('PayOnlineController start', () => {
     [18, '/ArmLicense/ArmLicenseRecord/'],
     [19, '/DomicileCertificate/DomicileCertificateRecord/'],
     [0, null],
-    [20, null],
+    [UNREGISTERED_SERVICE_ID, null],
     [undefined, null],
   ];
   it.each(RECORDS)('service %s loads the record %s, and the payment in any case', async (serviceId, path) => {

@@ -2,32 +2,18 @@ import { describe, expect, it, vi } from 'vitest';
 import { Services, type ServiceType } from '../core/records/catalogue';
 import { SERVICE_SEEDS } from '../mocks/seed/catalogue';
 import { openedRequest } from '../test/openedRequest';
-import { requestMaker, rowsOf, type ServiceKey } from '../test/serviceScreens';
-import type { BirthCertificateController } from './birth-death/BirthCertificateController';
-import type { DeathCertificateController } from './birth-death/DeathCertificateController';
-import type { DomicileController } from './domicile/DomicileController';
-import * as registry from './registry';
-import type { RequestController } from './shared/RequestController';
-
-type Choose = (c: RequestController, type: ServiceType) => void;
-
-// How the request screen of each service whose types carry a declaration chooses a type.
-const CHOOSING: Partial<Record<ServiceKey, Choose>> = {
-  birthCertificate: (c, type) => (c as BirthCertificateController).chooseType(type),
-  deathCertificate: (c, type) => (c as DeathCertificateController).chooseType(type),
-  marriageCertificate: (c, type) => c.chooseServiceType(type),
-  divorceCertificate: (c, type) => c.chooseServiceType(type),
-  domicile: (c, type) => (c as DomicileController).chooseType(type),
-};
-
+import { requestMaker } from '../test/serviceScreens';
+import { tableRows } from '../test/serviceRows';
+// How the request screen of each service whose types carry a declaration chooses a type (`declaration` in its
+// folder's rows).
 describe('a declaration tick belongs to its text', () => {
   it('a row for every service whose types carry a declaration, and for no other', () => {
     const declared = SERVICE_SEEDS.filter((s) => s.types.some((t) => t.declaration)).map((s) => s.id);
-    const rows = Object.keys(CHOOSING).map((key) => registry[key as ServiceKey].id);
+    const rows = tableRows('declaration').map(([, service]) => service.id);
     expect(rows.sort((a, b) => a - b)).toEqual(declared.sort((a, b) => a - b));
   });
 
-  it.each(rowsOf(CHOOSING))(
+  it.each(tableRows('declaration'))(
     '%s: another type of the same text keeps the tick, one of another text clears it',
     async (_name, service, choose) => {
       const make = await requestMaker(service);

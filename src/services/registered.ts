@@ -1,12 +1,15 @@
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
 import * as registry from './registry';
+import * as samples from './samples';
 import type { RequestArgs } from './shared/RequestController';
 import type { OutsideSystem, ServiceDescription } from './shared/service';
 
-type Service = (typeof registry)[keyof typeof registry];
+// Outside the tests `samples` is empty.
+const listed = { ...registry, ...samples };
+type Service = (typeof listed)[keyof typeof listed];
 
 /** Every service of the registry, by service id. */
-export const services: readonly Service[] = Object.values(registry).sort((a, b) => a.id - b.id);
+export const services: readonly Service[] = Object.values(listed).sort((a, b) => a.id - b.id);
 
 /** The argument of each service's routes: `{ ServiceInfo }` for its request, the application for its update. */
 export type ServiceRouteArguments = { [S in Service as S['request']['route']]: RequestArgs } & {

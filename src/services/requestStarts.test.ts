@@ -8,7 +8,8 @@ import { openAnyRoute } from '../test/openScreen';
 import { seededApplication } from '../test/openedUpdate';
 import { holdReplies, watchCalls } from '../test/startedController';
 import { heldTokenCheck } from '../test/heldTokenCheck';
-import { requestMaker, rowsAmiss, rowsOf, updateMaker, type ServiceKey } from '../test/serviceScreens';
+import { requestMaker, updateMaker } from '../test/serviceScreens';
+import { rowsAmiss, tableRows } from '../test/serviceRows';
 import { services } from './registered';
 import type { ServiceDescription } from './shared/service';
 
@@ -52,7 +53,7 @@ describe("a request form's start", () => {
 });
 
 /** Starts the form with the replies of `held` kept back and checks the lookups sent meanwhile, in order. */
-async function expectSentBeforeAnswer(make: () => BaseController, held: string, lookups: string[]) {
+async function expectSentBeforeAnswer(make: () => BaseController, held: string, lookups: readonly string[]) {
   const asked: string[] = [];
   server.events.on('request:start', ({ request }) => asked.push(new URL(request.url).pathname.replace(/^\/api/, '')));
   await signInDemoCitizen();
@@ -72,119 +73,19 @@ async function expectSentBeforeAnswer(make: () => BaseController, held: string, 
 }
 
 // A start's lookups that hang on the citizen's ids alone, not on each other's replies, go out in the start's
-// order, every one before the divisions are answered. Each registered service has its row; null where the start
-// is not held to that here, with the reason.
-const PLACE = ['/Location/GetDivisions', '/Location/GetDistricts', '/Location/GetTehsils', '/Location/GetUCsByTehsil'];
-const REVENUE_PLACE = [
-  '/Location/GetDivisions',
-  '/Location/GetDistricts',
-  '/Location/GetTehsils',
-  '/Location/GetKanungoCircles',
-];
-const EXCISE_PLACE = ['/Location/GetDivisions', '/Location/GetDistricts'];
-const ONE_ROUND: Record<ServiceKey, string[] | null> = {
-  birthCertificate: [
-    ...PLACE,
-    '/ServiceLookups/GetReligions',
-    '/ServiceLookups/GetRelations',
-    '/Location/GetCountries',
-    '/ServiceLookups/GetServiceTypes/1',
-  ],
-  deathCertificate: [
-    ...PLACE,
-    '/ServiceLookups/GetReligions',
-    '/ServiceLookups/GetRelations',
-    '/ServiceLookups/GetMartialStatus',
-    '/ServiceLookups/GetNatureOfDeath',
-    '/ServiceLookups/GetServiceTypes/2',
-    '/Location/GetCountries',
-  ],
-  marriageCertificate: [
-    ...PLACE,
-    '/ServiceLookups/GetServiceTypes/3',
-    '/ServiceLookups/GetMartialStatus',
-    '/ServiceLookups/GetRelations',
-    '/ServiceLookups/GetReligions',
-    '/Location/GetCountries',
-  ],
-  divorceCertificate: [
-    ...PLACE,
-    '/ServiceLookups/GetReligions',
-    '/Location/GetCountries',
-    '/ServiceLookups/GetServiceTypes/4',
-  ],
-  waterConnection: [
-    '/Location/GetDivisions',
-    '/Location/GetDistricts',
-    '/Location/GetMunicipals',
-    '/ServiceLookups/GetServiceTypes/5',
-    '/Location/GetUDAs',
-  ],
-  tradeLicense: [
-    '/TradeLicense/GetTradePropertyTypes',
-    '/Location/GetDivisions',
-    '/Location/GetDistricts',
-    '/Location/GetTMAs',
-    '/ServiceLookups/GetServiceTypes/6',
-    '/General/FYear',
-  ],
-  // The complaints ask no divisions.
-  waterSupplyComplaint: [
-    '/Location/GetDistricts',
-    '/Location/GetTehsils',
-    '/Location/GetUDAs',
-    '/Location/GetMunicipals',
-    '/ServiceLookups/GetServiceTypes/7',
-    '/Complaints/GetComplaintCategories',
-  ],
-  drainageComplaint: [
-    '/Location/GetDistricts',
-    '/Location/GetTMAs',
-    '/ServiceLookups/GetServiceTypes/8',
-    '/Complaints/GetComplaintCategories',
-  ],
-  // Its start also asks the status of each of the citizen's previous applications, as many as he has.
-  buildingPlan: null,
-  encroachment: [
-    '/Location/GetDistricts',
-    '/Location/GetTMAs',
-    '/ServiceLookups/GetServiceTypes/10',
-    '/ServiceLookups/GetEncroachmentCategories',
-  ],
-  propertyTransfer: [
-    '/ServiceLookups/GetRelations',
-    '/Location/GetDivisions',
-    '/Location/GetDistricts',
-    '/ServiceLookups/GetServiceTypes/11',
-    '/Location/GetUDAs',
-  ],
-  landRecord: [...REVENUE_PLACE, '/ServiceLookups/GetServiceTypes/12'],
-  recordRoom: [...REVENUE_PLACE, '/ServiceLookups/GetServiceTypes/13', '/DKRoom/RecordCopy/MutationTypes'],
-  boundaryIdentification: [...REVENUE_PLACE, '/ServiceLookups/GetServiceTypes/14'],
-  fileTracking: [...EXCISE_PLACE, '/ServiceLookups/GetServiceTypes/15', '/ServiceLookups/GetVehicleTypes'],
-  vehicleVerification: [...EXCISE_PLACE, '/ServiceLookups/GetServiceTypes/16', '/ServiceLookups/GetVehicleTypes'],
-  regBookDelivery: [...EXCISE_PLACE, '/ServiceLookups/GetServiceTypes/17', '/ServiceLookups/GetVehicleTypes'],
-  armsLicence: [
-    '/Location/GetDivisions',
-    '/Location/GetDistricts',
-    '/ServiceLookups/GetServiceTypes/18',
-    '/ServiceLookups/GetApplicantTypes',
-    '/ServiceLookups/GetReasonForNeed',
-    '/ServiceLookups/GetWeaponTypes',
-    '/ServiceLookups/GetGovermentDepartments',
-  ],
-  domicile: ['/ServiceLookups/GetDomicileRelation', ...PLACE, '/ServiceLookups/GetServiceTypes/19'],
-};
-
+// order, every one before the divisions are answered. Each registered service has its row (`startLookups` in its
+// folder's rows); null where the start is not held to that here, with the reason.
 describe("a request form's lookups", () => {
   afterEach(() => server.events.removeAllListeners());
 
   it('a row for every registered service', () => {
-    expect(rowsAmiss(ONE_ROUND)).toEqual({ missing: [], unknown: [] });
+    expect(rowsAmiss('startLookups')).toEqual({ missing: [], unknown: [] });
   });
 
   it.each(
-    rowsOf(ONE_ROUND).flatMap(([name, service, lookups]) => (lookups ? [[name, service, lookups] as const] : [])),
+    tableRows('startLookups').flatMap(([name, service, lookups]) =>
+      lookups ? [[name, service, lookups] as const] : [],
+    ),
   )('%s: go out in order, all before the divisions answer', async (_form, service, lookups) => {
     const make = await requestMaker(service);
     await expectSentBeforeAnswer(
@@ -195,50 +96,13 @@ describe("a request form's lookups", () => {
   });
 });
 
-// After its record, a correction sends the lists that hang on the record's ids alone together, in its order.
 // After its record, a correction sends the lists that hang on the record's ids alone together, in its order: the
-// seeded application it corrects, the list held, the lookups sent meanwhile.
-const CORRECTIONS: Partial<Record<ServiceKey, { applicationId: number; held: string; lookups: string[] }>> = {
-  birthCertificate: {
-    applicationId: 2095,
-    held: '/ServiceLookups/GetReligions',
-    lookups: [
-      '/Location/GetDivisions',
-      '/BirthCertificate/BirthCertificateRecord/2095',
-      '/Location/GetDistricts',
-      '/Location/GetTehsils',
-      '/Location/GetUCsByTehsil',
-      '/ServiceLookups/GetServiceTypes/1',
-      '/ServiceLookups/GetReligions',
-      '/ServiceLookups/GetRelations',
-      '/Location/GetCountries',
-    ],
-  },
-  marriageCertificate: {
-    applicationId: 2801,
-    held: '/ServiceLookups/GetRelations',
-    lookups: [
-      '/MarriageCertificate/MarriageCertificateRecord/2801',
-      '/ServiceLookups/GetRelations',
-      '/ServiceLookups/GetReligions',
-      '/ServiceLookups/GetMartialStatus',
-      '/Location/GetDivisions',
-      '/Location/GetDistricts',
-      '/Location/GetTehsils',
-      '/Location/GetUCsByTehsil',
-      '/ServiceLookups/GetServiceTypes/3',
-      '/ServiceLookups/GetServiceProcessModes/15',
-      '/ServiceLookups/GetServiceDeliveryModes',
-      '/ServiceLookups/GetServiceProperties',
-      '/Location/GetCountries',
-    ],
-  },
-};
-
+// seeded application it corrects, the list held, the lookups sent meanwhile (`correctionLookups` in its folder's
+// rows).
 describe("a correction's lookups", () => {
   afterEach(() => server.events.removeAllListeners());
 
-  it.each(rowsOf(CORRECTIONS))(
+  it.each(tableRows('correctionLookups'))(
     '%s: go out in order, all before the first list answers',
     async (_form, service, { applicationId, held, lookups }) => {
       const make = await updateMaker(service);

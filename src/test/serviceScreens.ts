@@ -5,7 +5,6 @@ import type { ApplicationInformation } from '../core/records/ApplicationInformat
 import { Services } from '../core/records/catalogue';
 import { db, DEMO_CITIZEN_ID } from '../mocks/db';
 import { RequestController, type RequestArgs } from '../services/shared/RequestController';
-import * as registry from '../services/registry';
 import type { ServiceDescription } from '../services/shared/service';
 import { UpdateController } from '../services/shared/UpdateController';
 import { PagedForm } from '../services/shared/pagedForm';
@@ -118,23 +117,4 @@ export async function openedServiceRequest(service: ServiceDescription): Promise
   const c = await screenController(service.request.route, { ServiceInfo }, RequestController, '/service_manager');
   drawnValid(c);
   return c;
-}
-
-/** A service by the name of its line in the registry. */
-export type ServiceKey = keyof typeof registry;
-
-/** The rows of a table kept per service, each with its service, in the order of the services' ids. */
-export function rowsOf<T>(table: Partial<Record<ServiceKey, T>>): [string, ServiceDescription, T][] {
-  return (Object.entries(registry) as [ServiceKey, ServiceDescription][])
-    .sort(([, a], [, b]) => a.id - b.id)
-    .flatMap(([key, service]) => (key in table ? [[service.name, service, table[key] as T]] : []));
-}
-
-/** The registered services a table has no row for, and the rows it has for no registered service. */
-export function rowsAmiss(table: object): { missing: string[]; unknown: string[] } {
-  const keys = Object.keys(table);
-  return {
-    missing: Object.keys(registry).filter((k) => !keys.includes(k)),
-    unknown: keys.filter((k) => !(k in registry)),
-  };
 }

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
 import { openBox, signInDemoCitizen } from '../test/baseController';
+import { UNREGISTERED_SERVICE_ID } from '../test/registeredServices';
 import { ApplicationDetailController } from './ApplicationDetailController';
 import { ApplicationInformationCard } from './ApplicationInformationCard';
 import { rowBuilders } from './detailRows';
@@ -46,7 +47,7 @@ async function card(values: Partial<ApplicationInformation>) {
 const text = (container: HTMLElement) => container.textContent ?? '';
 
 describe('the application information card', () => {
-  it.each([0, 20, undefined])('is empty for the service id %s', async (serviceId) => {
+  it.each([0, UNREGISTERED_SERVICE_ID, undefined])('is empty for the service id %s', async (serviceId) => {
     expect(text(await card({ serviceId }))).toBe('');
   });
 

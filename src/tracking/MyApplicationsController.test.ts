@@ -92,13 +92,13 @@ describe('MyApplicationsController', () => {
 
   it('a reload empties the loaded list at once, keeps what is shown until the reply, and an empty reply empties both', async () => {
     const c = await opened(0);
-    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(58));
+    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(demo.total));
     server.use(
       http.get(api('/Citizen/GetActiveApplications/:id'), async () => (await delay(30), HttpResponse.json([]))),
     );
     await reload(c);
     expect(c.lstApplications.value).toEqual([]);
-    expect(c.lstFilteredApplications.value).toHaveLength(58);
+    expect(c.lstFilteredApplications.value).toHaveLength(demo.total);
     expect(loader.state.value).toEqual({ visible: true, text: 'Loading...' });
     await vi.waitFor(() => expect(c.lstFilteredApplications.value).toEqual([]));
     expect(loader.state.value.visible).toBe(false);
@@ -106,12 +106,12 @@ describe('MyApplicationsController', () => {
 
   it('a failed reload is reported, keeps what is shown and removes the overlay', async () => {
     const c = await opened(0);
-    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(58));
+    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(demo.total));
     setScenario({ failing: { GetActiveApplications: 'text' } });
     await reload(c);
     await vi.waitFor(() => expect(loader.state.value.visible).toBe(false));
     expect(c.lstApplications.value).toEqual([]);
-    expect(c.lstFilteredApplications.value).toHaveLength(58);
+    expect(c.lstFilteredApplications.value).toHaveLength(demo.total);
     expect(shownMessages()).toEqual([['Error', 'Service is temporarily unavailable']]);
     expect(answerOf(c.lstFilteredApplications).value).toBe('failed');
     setScenario({ failing: {} });
@@ -121,7 +121,7 @@ describe('MyApplicationsController', () => {
 
   it('only the newest filter run fills the shown list', async () => {
     const c = await opened(0);
-    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(58));
+    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(demo.total));
     server.use(
       http.get(api('/BuildingPlan/TrackBPApplication/'), async () => {
         await delay(40);
@@ -164,7 +164,7 @@ describe('MyApplicationsController', () => {
     setHomeControllerClass(Home);
     const c = await opened(0);
     expect(c.homeController).toBeInstanceOf(Home);
-    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(58));
+    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(demo.total));
     // once when it was registered, once after the reply
     expect(starts).toEqual(['home', 'home']);
     listing([]);

@@ -1,6 +1,7 @@
 import type { Instructions, ServiceProperties, Services, ServiceType } from '../../core/records/catalogue';
 import type { DocumentType } from '../../core/records/DocumentType';
 import type { ServiceDocType } from '../../core/records/documents';
+import { serviceOf } from '../../services/registered';
 import type { ServiceSeed, TypeSeed } from './catalogueParts';
 
 export { DECLARATION, type ServiceSeed } from './catalogueParts';
@@ -208,7 +209,10 @@ const entries =
   import.meta.env !== undefined
     ? import.meta.glob<{ default: ServiceSeed }>('../../services/**/*.catalogue.mocks.ts', { eager: true })
     : {};
-const seeds: ServiceSeed[] = Object.values(entries).map((m) => m.default);
+// A folder's entry is listed while its service is registered (a sample service is, only where the tests run).
+const seeds: ServiceSeed[] = Object.values(entries)
+  .map((m) => m.default)
+  .filter((s) => serviceOf(s.id) !== undefined);
 const byId = (a: ServiceSeed, b: ServiceSeed) => a.id - b.id;
 export const SERVICE_SEEDS: readonly ServiceSeed[] = seeds.sort(byId);
 

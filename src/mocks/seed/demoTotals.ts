@@ -4,14 +4,14 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { ServiceDemo } from '../serviceMocks';
 import { DEMO_CITIZEN_ID, seedAccounts } from './accounts';
 import { seedApplications } from './applications';
-import { SERVICE_DEMOS } from './demos';
+import { registeredDemos, SERVICE_DEMOS } from './demos';
 
 /** The demos of the service folders, loaded one by one: the end-to-end driver runs in Node, outside any build. */
 export async function demosOfFolders(): Promise<ServiceDemo[]> {
   const folder = join(dirname(fileURLToPath(import.meta.url)), '../../services');
   const files = (readdirSync(folder, { recursive: true }) as string[]).filter((f) => f.endsWith('.demo.mocks.ts'));
   const loaded = await Promise.all(files.map((f) => import(pathToFileURL(join(folder, f)).href)));
-  return loaded.map((m: { default: ServiceDemo }) => m.default);
+  return registeredDemos(loaded.map((m: { default: ServiceDemo }) => m.default));
 }
 
 const demos = import.meta.env !== undefined ? SERVICE_DEMOS : await demosOfFolders();

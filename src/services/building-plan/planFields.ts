@@ -19,7 +19,7 @@ type Field = FieldDescription<PlanState>;
 export const heightField = (c: PlanForm): Field => planTable.entry(c, 'buildingHeightController');
 
 const architectNote = (): NoteDescription<PlanState> => ({
-  note: 'architect',
+  note: 'architectNote',
   runs: () => [
     {
       text: " (Note: If the residential plot size is 5 Marla or less, please select 'No Architect' from the Architect dropdown.)",

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { appRoutes, notFoundRoute } from '../../app/routes';
 import { nav } from '../../core/navigation/Navigator';
 import { ApplicationInformation } from '../../core/records/ApplicationInformation';
+import { UNREGISTERED_SERVICE_ID } from '../../test/registeredServices';
 import { serviceOf } from '../registered';
 import { openUpdateRoute, updateRouteOf } from './updateRoutes';
 
@@ -39,9 +40,12 @@ describe('update routes by service id', () => {
     expect(own === undefined).toBe(!serviceOf(serviceId)?.update.screen);
   });
 
-  it.each([[0], [20], [-1], [1.5], [null], [undefined]])('service id %s opens nothing', (serviceId) => {
-    nav.configure(appRoutes, notFoundRoute);
-    expect(openUpdateRoute(serviceId, ApplicationInformation.empty())).toBe(false);
-    expect(nav.stack.length).toBe(0);
-  });
+  it.each([[0], [UNREGISTERED_SERVICE_ID], [-1], [1.5], [null], [undefined]])(
+    'service id %s opens nothing',
+    (serviceId) => {
+      nav.configure(appRoutes, notFoundRoute);
+      expect(openUpdateRoute(serviceId, ApplicationInformation.empty())).toBe(false);
+      expect(nav.stack.length).toBe(0);
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { loader } from '../../feedback/loader';
 import { messageBar } from '../../feedback/messageBar';
+import { REGISTERED_SERVICE_IDS, UNREGISTERED_SERVICE_ID } from '../../../test/registeredServices';
 import { replyWith, requestsTo, started } from '../../../test/startedController';
 
 const service = (serviceId: number, serviceName: string, departmentId: number, departmentSortOrder: number) => ({
@@ -88,7 +89,7 @@ describe('service catalogue', () => {
   it('an empty reply empties the lists silently', async () => {
     const c = await started();
     await c.LoadServices();
-    expect(c.lstServices.value).toHaveLength(19);
+    expect(c.lstServices.value).toHaveLength(REGISTERED_SERVICE_IDS.length);
     replyWith('/Dashboard/GetDashboardServicesList', [], 'post');
     await c.LoadServices();
     expect([c.lstServices.value, c.lstFilteredServices.value, c.lstDepartments.value]).toEqual([[], [], []]);
@@ -123,7 +124,7 @@ describe('service catalogue', () => {
     ]);
     const { routeNames } = await import('../../../app/routes');
     const services = [...c.lstServices.value].sort((a, b) => a.serviceId! - b.serviceId!);
-    expect(services.map((s) => s.serviceId)).toEqual(Array.from({ length: 19 }, (_, i) => i + 1));
+    expect(services.map((s) => s.serviceId)).toEqual(REGISTERED_SERVICE_IDS);
     for (const s of services) expect(routeNames).toContain(s.mobileURL);
   });
 });
@@ -142,7 +143,7 @@ describe('one service', () => {
     const c = await started();
     await c.GetService(19);
     expect(c.SelectedService.value).toMatchObject({ serviceId: 19, mobileURL: '/domicile_request' });
-    await c.GetService(99);
+    await c.GetService(UNREGISTERED_SERVICE_ID);
     expect(c.SelectedService.value).toEqual({});
     expect(messageBar.current).toBeUndefined();
   });

@@ -1,0 +1,73 @@
+import type { ServiceRows } from '../../test/tableRows';
+import { applicantFields, remarksField, weaponSection } from './armsFields';
+import { armsLicence } from './armsLicence.service';
+import type { ArmsLicenseController } from './ArmsLicenseController';
+import type { ArmsLicenseUpdateController } from './ArmsLicenseUpdateController';
+
+// The arms licence's rows of the shared tables (src/test/tableRows.ts).
+
+const arms = (c: ArmsLicenseController | ArmsLicenseUpdateController, reasonLabel: string) => ({
+  entries: [...applicantFields(c), weaponSection(c, { reasonLabel }), remarksField(c)],
+  state: {
+    applicantType: c.SelectedApplicantType.value,
+    exemption: c.claimExemption.value,
+    datesReady: true,
+    doc: false,
+    weapon: c.showsWeapon,
+  },
+});
+
+export default {
+  service: armsLicence,
+  startLookups: [
+    '/Location/GetDivisions',
+    '/Location/GetDistricts',
+    '/ServiceLookups/GetServiceTypes/18',
+    '/ServiceLookups/GetApplicantTypes',
+    '/ServiceLookups/GetReasonForNeed',
+    '/ServiceLookups/GetWeaponTypes',
+    '/ServiceLookups/GetGovermentDepartments',
+  ],
+  checks: {
+    request: (c: ArmsLicenseController) => arms(c, 'Application Reason'),
+    // The weapon's fields wait for the type of licence.
+    shows: [
+      'applicantType',
+      'applicantName',
+      'applicantCnic',
+      'cnicIssueDate',
+      'applicantMobile',
+      'dateOfBirth',
+      'remarks',
+    ],
+    correction: 'AL-2026-002401',
+    corrected: (c: ArmsLicenseUpdateController) => arms(c, 'Reason For Need'),
+    differ: {},
+  },
+  overlay: [
+    ['AL-2026-002401', true],
+    // This one keeps it up through the reloads.
+    ['AL-2026-002402', false],
+  ],
+  card: {
+    // A new licence of the province; no government department.
+    record: {
+      armLicenseId: 9118,
+      serviceTypeId: 35,
+      applicantFullName: 'Waqas Ahmed',
+      provinceID: 1,
+      govtDepartmentID: 0,
+      govtDepartmentName: 'Police',
+      claimExemption: false,
+      cartridges: 0,
+    },
+    headings: ['APPLICANT INFORMATION', 'WEAPON INFORMATION'],
+    rows: [
+      ['Applicant Full Name', 'Waqas Ahmed'],
+      ['Province', 'VDR'],
+      ['Do You Claim Exemption From the Payment of License Fee?', 'No'],
+      ['Cartridges', '0'],
+    ],
+    without: ['Government Department', 'Magazine'],
+  },
+} satisfies ServiceRows;

@@ -1,0 +1,175 @@
+import { PLACE_LOOKUPS, type ServiceRows } from '../../test/tableRows';
+import type { BirthCertificateController } from './BirthCertificateController';
+import { birthCertificate } from './birthCertificate.service';
+import type { BirthCertificateUpdateController } from './BirthCertificateUpdateController';
+import { birthFields } from './birthFields';
+import type { DeathCertificateController } from './DeathCertificateController';
+import { deathCertificate } from './deathCertificate.service';
+import type { DeathCertificateUpdateController } from './DeathCertificateUpdateController';
+import { deathFields } from './deathFields';
+
+// The birth and death certificates' rows of the shared tables (src/test/tableRows.ts).
+export default [
+  {
+    service: birthCertificate,
+    startLookups: [
+      ...PLACE_LOOKUPS,
+      '/ServiceLookups/GetReligions',
+      '/ServiceLookups/GetRelations',
+      '/Location/GetCountries',
+      '/ServiceLookups/GetServiceTypes/1',
+    ],
+    correctionLookups: {
+      applicationId: 2095,
+      held: '/ServiceLookups/GetReligions',
+      lookups: [
+        '/Location/GetDivisions',
+        '/BirthCertificate/BirthCertificateRecord/2095',
+        '/Location/GetDistricts',
+        '/Location/GetTehsils',
+        '/Location/GetUCsByTehsil',
+        '/ServiceLookups/GetServiceTypes/1',
+        '/ServiceLookups/GetReligions',
+        '/ServiceLookups/GetRelations',
+        '/Location/GetCountries',
+      ],
+    },
+    checks: {
+      request: (c: BirthCertificateController) => ({ entries: birthFields(c), state: c }),
+      shows: [
+        'applicantName',
+        'applicantCnic',
+        'relation',
+        'applicantAddress',
+        'childName',
+        'childGender',
+        'dateOfBirth',
+        'childNationality',
+        'fatherName',
+        'fatherCnic',
+        'fatherAddress',
+        'motherName',
+        'motherCnic',
+        'sameAsFather',
+        'motherAddress',
+        'grandfatherName',
+        'grandfatherCnic',
+        'placeOfBirth',
+        'villageMoza',
+        'city',
+        'birthCountry',
+        'birthPlaceHcpName',
+        'birthPlaceHcpRegNo',
+        'stateOfChild',
+        'inquiryReportDate',
+        'bornAbroad',
+        'custody',
+        'remarks',
+      ],
+      correction: 'BC-2026-002095',
+      corrected: (c: BirthCertificateUpdateController) => ({ entries: birthFields(c, { update: true }), state: c }),
+      differ: {},
+    },
+    // This one keeps the overlay up through the reloads.
+    overlay: [['BC-2026-002096', false]],
+    card: {
+      // Born at home: no abroad registration, no custody.
+      record: {
+        birthCertificateId: 9101,
+        applicantName: 'Nadia Karim',
+        applicantCnicFormatted: '35202-2345678-9',
+        districtName: 'Drennick',
+        tehsilName: 'Drennick City',
+        ncVcName: 'Old Bazaar Drennick',
+        childName: 'Ayesha',
+        fatherName: 'Karim Bakhsh',
+        declaration: 'I declare the above is true.',
+      },
+      headings: ['APPLICANT INFORMATION', 'CHILD INFORMATION', 'Declaration'],
+      rows: [
+        ['Applicant Name', 'Nadia Karim'],
+        ['Tehsil', 'Drennick City'],
+        ['Child Name', 'Ayesha'],
+        ['Father Name', 'Karim Bakhsh'],
+      ],
+      without: ['Registration Date', 'Organization Name', 'Mother Name'],
+    },
+    declaration: (c, type) => (c as BirthCertificateController).chooseType(type),
+  },
+  {
+    service: deathCertificate,
+    startLookups: [
+      ...PLACE_LOOKUPS,
+      '/ServiceLookups/GetReligions',
+      '/ServiceLookups/GetRelations',
+      '/ServiceLookups/GetMartialStatus',
+      '/ServiceLookups/GetNatureOfDeath',
+      '/ServiceLookups/GetServiceTypes/2',
+      '/Location/GetCountries',
+    ],
+    checks: {
+      request: (c: DeathCertificateController) => ({ entries: deathFields(c), state: c }),
+      shows: [
+        'applicantName',
+        'applicantCnic',
+        'relation',
+        'applicantAddress',
+        'deceasedName',
+        'deceasedCnic',
+        'residentialAddress',
+        'dateOfBirth',
+        'religion',
+        'occupation',
+        'nationality',
+        'spouseName',
+        'spouseCnic',
+        'fatherName',
+        'fatherCnic',
+        'motherName',
+        'motherCnic',
+        'guardianType',
+        'guardianName',
+        'guardianCnic',
+        'gender',
+        'natureOfDeath',
+        'dateOfDeath',
+        'placeOfDeath',
+        'dateOfBurial',
+        'graveyardName',
+        'ailmentPeriod',
+        'doctorName',
+        'doctorRegNo',
+        'remarks',
+      ],
+      correction: 'DTC-2026-002097',
+      corrected: (c: DeathCertificateUpdateController) => ({
+        entries: deathFields(c, { guardianButtons: c.guardianChoice }),
+        state: c,
+      }),
+      differ: {},
+    },
+    // This one keeps the overlay up through the reloads.
+    overlay: [['DTC-2026-002098', false]],
+    card: {
+      // A formatted CNIC of the deceased without the CNIC itself is not shown; the tehsil is the application's.
+      record: {
+        deathCertificateId: 9102,
+        applicantName: 'Omar Farooq',
+        divisionName: 'Norvale',
+        districtName: 'Drennick',
+        ncVcName: 'Old Bazaar Drennick',
+        deceasedName: 'Farooq Ahmed',
+        deceasedCnicFormatted: '35202-3456789-1',
+      },
+      application: { locName: 'Drennick City' },
+      headings: ['APPLICANT INFORMATION', "DECEASED'S INFORMATION"],
+      rows: [
+        ['Applicant Name', 'Omar Farooq'],
+        ['Tehsil', 'Drennick City'],
+        ['Deceased Name', 'Farooq Ahmed'],
+      ],
+      without: ['Deceased CNIC', 'Deceased Spouse Name'],
+    },
+    declaration: (c, type) => (c as DeathCertificateController).chooseType(type),
+  },
+] satisfies ServiceRows[];

@@ -1,0 +1,107 @@
+import { demoCitizen } from '../../test/baseController';
+import { openedUpdate } from '../../test/openedUpdate';
+import { REVENUE_PLACE_LOOKUPS, type ServiceRows } from '../../test/tableRows';
+import type { BoundaryIdentificationController } from './BoundaryIdentificationController';
+import { boundaryIdentification } from './boundaryIdentification.service';
+import { boundaryIdentificationFields } from './boundaryIdentificationFields';
+import { BoundaryIdentificationUpdateController } from './BoundaryIdentificationUpdateController';
+import type { DKRoomServiceController } from './DKRoomServiceController';
+import type { DKRoomUpdateServiceController } from './DKRoomUpdateServiceController';
+import { recordRoom } from './recordRoom.service';
+import { recordRoomFields } from './recordRoomFields';
+
+// The record room's and the boundary identification's rows of the shared tables (src/test/tableRows.ts).
+export default [
+  {
+    service: recordRoom,
+    startLookups: [...REVENUE_PLACE_LOOKUPS, '/ServiceLookups/GetServiceTypes/13', '/DKRoom/RecordCopy/MutationTypes'],
+    checks: {
+      request: (c: DKRoomServiceController) => ({
+        entries: recordRoomFields(c),
+        state: { mode: 'request', code: c.SelectedServiceTypeCode.value },
+      }),
+      shows: [
+        'applicantNameField',
+        'sdwOfField',
+        'applicantCnicField',
+        'phoneNoField',
+        'fullAddressField',
+        'hadbastNoField',
+        'purposeField',
+        'remarksField',
+      ],
+      correction: 'ACR-2026-003111',
+      corrected: (c: DKRoomUpdateServiceController) => ({
+        entries: recordRoomFields(c),
+        state: { mode: 'Edit', code: c.SelectedServiceTypeCode.value },
+      }),
+      differ: {},
+    },
+    overlay: [['ACR-2026-003112', true]],
+    card: {
+      // A mutation's copy: its confirmation date shown though empty.
+      record: {
+        dkRoomId: 9113,
+        serviceTypeId: 4,
+        applicantName: 'Ghulam Nabi',
+        mutationNo: '4471',
+        mutationDateFormatted: '',
+      },
+      headings: ['درخواست دہندہ کی معلومات', 'سروس کی تفصیل'],
+      rows: [
+        ['درخواست گزار کا نام', 'Ghulam Nabi'],
+        ['انتقال نمبر', '4471'],
+        ['تاریخ تصدیق', ''],
+      ],
+      without: ['خسرہ نمبر', 'دادا کا نام'],
+    },
+  },
+  {
+    service: boundaryIdentification,
+    startLookups: [...REVENUE_PLACE_LOOKUPS, '/ServiceLookups/GetServiceTypes/14'],
+    checks: {
+      request: (c: BoundaryIdentificationController) => ({
+        entries: boundaryIdentificationFields(c, 'request'),
+        state: { mode: 'request' },
+      }),
+      shows: [
+        'applicantNameField',
+        'sdwOfField',
+        'applicantCnicField',
+        'phoneNoField',
+        'fullAddressField',
+        'landLocationField',
+        'landDescriptionField',
+        'occupantsDetailField',
+        'remarksField',
+      ],
+      correction: 'BID-2026-003102',
+      corrected: (c: BoundaryIdentificationUpdateController) => ({
+        entries: boundaryIdentificationFields(c, 'update'),
+        state: { mode: 'Edit' },
+      }),
+      differ: { phoneNoField: [true, false] },
+    },
+    overlay: [['BID-2026-003103', true]],
+    card: {
+      // No case: its heading alone.
+      record: { hadbarariId: 9114, applicantName: 'Ghulam Nabi', landLocation: '311/2' },
+      headings: ['درخواست دہندہ کی معلومات', 'Case Information'],
+      rows: [
+        ['درخواست گزار کا نام', 'Ghulam Nabi'],
+        ['خسرہ نمبر متعدعویہ', '311/2'],
+      ],
+      without: ['Case Number', 'Year'],
+    },
+    optionalMobile: [
+      {
+        form: 'the boundary identification correction',
+        open: async () => {
+          const c = await openedUpdate((a) => new BoundaryIdentificationUpdateController(a), 3102);
+          return { mobile: c.phoneNoController, body: () => c.updateMap(demoCitizen()) };
+        },
+        key: 'PhoneNo',
+      },
+    ],
+  },
+] satisfies ServiceRows[];

@@ -1,0 +1,66 @@
+import { PLACE_LOOKUPS, type ServiceRows } from '../../test/tableRows';
+import { domicile } from './domicile.service';
+import type { DomicileController } from './DomicileController';
+import { domicileFields } from './domicileFields';
+import { requestState } from './DomicilePersonBlock';
+import type { DomicileUpdateController } from './DomicileUpdateController';
+import { updateState } from './DomicileUpdateRequest';
+
+// The domicile's rows of the shared tables (src/test/tableRows.ts).
+export default {
+  service: domicile,
+  startLookups: ['/ServiceLookups/GetDomicileRelation', ...PLACE_LOOKUPS, '/ServiceLookups/GetServiceTypes/19'],
+  checks: {
+    // Another person's first domicile: the request's council is searched by name, the correction's listed.
+    request: (c: DomicileController) => ({ entries: domicileFields(c), state: requestState(c, 'C') }),
+    shows: [
+      'cnic',
+      'relation',
+      'name',
+      'father',
+      'mobile',
+      'dob',
+      'presentAddress',
+      'permanentAddress',
+      'councilSearch',
+      'arrivalStatus',
+      'reason',
+      'remarksField',
+    ],
+    // The son's CNIC checked: he may have a first domicile.
+    chosen: (c: DomicileController) => {
+      c.domRelation.value = 'Son';
+      c.isNewDomicileAllowed.value = true;
+    },
+    correction: 'DC-2026-001212',
+    corrected: (c: DomicileUpdateController) => ({
+      entries: domicileFields(c, { relationNames: c.lstRelationNames }),
+      state: updateState(c),
+    }),
+    differ: { council: [false, true] },
+    keys: { councilSearch: 'council' },
+  },
+  overlay: [['DC-2026-001313', true]],
+  card: {
+    // Kinship, the father's life not recorded; the fee paid.
+    record: {
+      domicileCertificateId: 9119,
+      applicantName: 'Saima Javed',
+      applicantType: 'Kinship',
+      motherAlive: true,
+      dom_Cnic: '3520256789012',
+      paymentStatus: 'Paid',
+      feeAmount: 500,
+    },
+    headings: ['APPLICANT INFORMATION', 'KINSHIP INFORMATION', 'DOMICILE INFORMATION', 'PAYMENT INFORMATION'],
+    rows: [
+      ['Is Domicile Father Alive?', 'No'],
+      ['Is Domicile Mother Alive?', 'Yes'],
+      ['In Relation as', '[KINSHIP]'],
+      ['Domicile CNIC/Form-B', '35202-5678901-2'],
+      ['Payment Fee', '500.0'],
+    ],
+    without: ['Reason (Why Choose Guardian)'],
+  },
+  declaration: (c, type) => (c as DomicileController).chooseType(type),
+} satisfies ServiceRows;

@@ -1,0 +1,254 @@
+import { Services } from '../../core/records/catalogue';
+import { demoCitizen } from '../../test/baseController';
+import { openedRequest } from '../../test/openedRequest';
+import { openedUpdate } from '../../test/openedUpdate';
+import type { ServiceRows } from '../../test/tableRows';
+import { ComplaintController } from './ComplaintController';
+import {
+  categoryNames,
+  complainantNames,
+  complaintNames,
+  complaintTable,
+  coordinateNames,
+  WASTE_DISPOSAL_RULES,
+  WATER_SUPPLY_RULES,
+  type ComplaintFieldRules,
+} from './complaintFields';
+import type { ComplaintForm } from './complaintForm';
+import { drainageComplaint } from './drainageComplaint.service';
+import { encroachment } from './encroachment.service';
+import type { EncroachmentController } from './EncroachmentController';
+import * as encroachmentFields from './encroachmentFields';
+import { EncroachmentUpdateController } from './EncroachmentUpdateController';
+import { WasteDisposalController } from './WasteDisposalController';
+import { waterSupplyComplaint } from './waterSupplyComplaint.service';
+
+// The complaints' and the encroachment report's rows of the shared tables (src/test/tableRows.ts).
+
+const complaint = (rules: ComplaintFieldRules, screen: 'request' | 'update') => (c: ComplaintForm) => ({
+  entries: complaintTable.entries(
+    c,
+    ...categoryNames,
+    ...complainantNames,
+    ...coordinateNames,
+    'fullAddressController',
+    ...complaintNames,
+    'remarksController',
+  ),
+  state: { screen, doc: false, inputs: true, rules, asksCustomerId: c.asksCustomerId },
+});
+
+const encroachmentForm = (c: never) => [
+  ...encroachmentFields.applicantFields(c),
+  ...encroachmentFields.offenceFields(c),
+  ...encroachmentFields.pointFields(c),
+  encroachmentFields.remarksField(c),
+];
+
+/** The complainant, the complaint and where it is, as both complaints show them. */
+const complaintShows = (mobile: string) => [
+  'complaintCategoryField',
+  'complaintSubCategoryField',
+  'complainantNameField',
+  'genderField',
+  'complainantCnicField',
+  mobile,
+  'phoneField',
+  'coordinateXField',
+  'coordinateYField',
+  'fullAddressField',
+  'consumerTypeField',
+  'complaintTitleField',
+  'complaintDetailsField',
+  'otherInformationField',
+];
+
+export default [
+  {
+    service: waterSupplyComplaint,
+    // The complaints ask no divisions.
+    startLookups: [
+      '/Location/GetDistricts',
+      '/Location/GetTehsils',
+      '/Location/GetUDAs',
+      '/Location/GetMunicipals',
+      '/ServiceLookups/GetServiceTypes/7',
+      '/Complaints/GetComplaintCategories',
+    ],
+    checks: {
+      request: complaint(WATER_SUPPLY_RULES, 'request'),
+      shows: complaintShows('mobileField'),
+      // Its correction checks the number's form, in the field of that name.
+      requestOnly: ['mobileField'],
+      correction: 'CWS-2026-003000',
+      corrected: complaint(WATER_SUPPLY_RULES, 'update'),
+      differ: {},
+    },
+    overlay: [['CWS-2026-003001', true]],
+    card: {
+      // To the water company: its zone and councils, none of the development authority.
+      record: {
+        complaintId: 3151,
+        municipalId: 2,
+        municipalName: 'Zone B Drennick',
+        ucId: 211,
+        ucName: 'UC-3 Drennick',
+        ncVcName: 'Canal View Drennick',
+        complainantName: 'Sana Iqbal',
+        complaintCategory: 'Low Pressure',
+        billNo: 'WS-4410',
+      },
+      headings: ['COMPLAINANT INFORMATION', 'WATER AND SANITATION COMPLAINT INFORMATION', 'COMPLAINT INFORMATION'],
+      rows: [
+        ['Complainant Name', 'Sana Iqbal'],
+        ['Zone', 'Zone B Drennick'],
+        ['Union Council', 'UC-3 Drennick'],
+        ['Customer ID', 'WS-4410'],
+      ],
+      without: ['Urban Development Authority', 'Phase/Zone', 'Sector', 'Tehsil Municipal Administration'],
+    },
+    optionalMobile: [
+      {
+        form: 'a new water-supply complaint',
+        open: async () => {
+          const c = await openedRequest(
+            () => new ComplaintController({ ServiceInfo: Services.empty({ serviceId: waterSupplyComplaint.id }) }),
+          );
+          return { mobile: c.mobileNoController, body: () => c.requestMap(demoCitizen()) };
+        },
+        key: 'MobileNo',
+      },
+    ],
+  },
+  {
+    service: drainageComplaint,
+    startLookups: [
+      '/Location/GetDistricts',
+      '/Location/GetTMAs',
+      '/ServiceLookups/GetServiceTypes/8',
+      '/Complaints/GetComplaintCategories',
+    ],
+    checks: {
+      request: complaint(WASTE_DISPOSAL_RULES, 'request'),
+      shows: complaintShows('mobileCheckedField'),
+      correction: 'WDD-2026-003002',
+      corrected: complaint(WASTE_DISPOSAL_RULES, 'update'),
+      differ: { mobileCheckedField: [false, true] },
+    },
+    // This one keeps the overlay up through the reloads.
+    overlay: [['WDD-2026-003003', false]],
+    card: {
+      // To a TMA: its administration and councils, none of the development authority.
+      record: {
+        complaintId: 3152,
+        tmaId: 4,
+        tmaName: 'TMA Drennick',
+        ucId: 411,
+        ucName: 'UC-2 Drennick',
+        ncVcCode: 'NC-4-1-2',
+        ncVcName: 'Old Bazaar Drennick',
+        districtName: 'Drennick',
+        complainantName: 'Sana Iqbal',
+        complainantCnic: '3520298765432',
+        gender: 'Female',
+        complaintCategory: 'Blocked Drain',
+        complaintTitle: 'Drain overflowing',
+        consumerType: 'Commercial',
+      },
+      headings: [
+        'COMPLAINANT INFORMATION',
+        'WASTE DISPOSAL AND DRAINAGE CLEARANCE INFORMATION',
+        'COMPLAINT INFORMATION',
+      ],
+      rows: [
+        ['Complainant CNIC', '35202-9876543-2'],
+        ['Tehsil Municipal Administration', 'TMA Drennick'],
+        ['Union Council', 'UC-2 Drennick'],
+        ['Neighbourhood Council', 'Old Bazaar Drennick'],
+      ],
+      without: ['Urban Development Authority', 'Phase/Zone', 'Sector', 'Zone'],
+    },
+    optionalMobile: [
+      {
+        form: 'a new waste or drainage complaint',
+        open: async () => {
+          const c = await openedRequest(
+            () => new WasteDisposalController({ ServiceInfo: Services.empty({ serviceId: drainageComplaint.id }) }),
+          );
+          return { mobile: c.mobileNoController, body: () => c.requestMap(demoCitizen()) };
+        },
+        key: 'MobileNo',
+      },
+    ],
+  },
+  {
+    service: encroachment,
+    startLookups: [
+      '/Location/GetDistricts',
+      '/Location/GetTMAs',
+      '/ServiceLookups/GetServiceTypes/10',
+      '/ServiceLookups/GetEncroachmentCategories',
+    ],
+    checks: {
+      request: (c: EncroachmentController) => ({
+        entries: [encroachmentFields.serviceTypeField(c), ...encroachmentForm(c as never)],
+        state: { screen: 'request', doc: false, dateLoaded: true },
+      }),
+      shows: [
+        'serviceTypeField',
+        'applicantNameField',
+        'applicantCnicField',
+        'mobileField',
+        'phoneField',
+        'applicantAddressField',
+        'encroachmentCategoryField',
+        'offenceDateField',
+        'offendersField',
+        'offenceDetailField',
+        'offenceLocationField',
+        'coordinateXField',
+        'coordinateYField',
+        'remarksField',
+      ],
+      // The correction keeps the type the report was made under.
+      requestOnly: ['serviceTypeField'],
+      correction: 'ENC-2026-003004',
+      corrected: (c: EncroachmentUpdateController) => ({
+        entries: encroachmentForm(c as never),
+        state: { screen: 'update', doc: false, dateLoaded: true },
+      }),
+      differ: {},
+    },
+    overlay: [['ENC-2026-003005', true]],
+    card: {
+      // No council chosen; the nominated person collects the reply.
+      record: {
+        encroachmentId: 9110,
+        applicantName: 'Imran Shah',
+        mobileNoFormatted: '0300-7654321',
+        districtName: 'Drennick',
+        tmaName: 'TMA Drennick',
+        encroachmentCategory: 'Shop Extension',
+      },
+      application: { serviceDeliveryModeId: 3, nominatedName: 'Bilal Shah' },
+      headings: ['APPLICANT INFORMATION', 'SERVICE LOCATION', 'ENCROACHMENT INFORMATION'],
+      rows: [
+        ['Mobile Number', '0300-7654321'],
+        ['Tehsil Municipal Administration', 'TMA Drennick'],
+        ['Category', 'Shop Extension'],
+        ['Nominated Person Name', 'Bilal Shah'],
+      ],
+      without: ['Neighbourhood Council'],
+    },
+    optionalMobile: [
+      {
+        form: 'the encroachment report\'s "Doc"',
+        open: async () => {
+          const c = await openedUpdate((a) => new EncroachmentUpdateController(a), 3005);
+          return { mobile: c.mobileNoController, body: () => c.updateMap(demoCitizen()) };
+        },
+        key: 'MobileNo',
+      },
+    ],
+  },
+] satisfies ServiceRows[];

@@ -1,0 +1,41 @@
+import type { RequestMap } from '../../core/controller/base/upload';
+import type { Citizen } from '../../core/records/Citizen';
+import { openLevels, type LocationLevel } from '../shared/LocationBlock';
+import { CERTIFICATE_REQUEST, RequestController } from '../shared/RequestController';
+import { sampleCertificate } from './sampleCertificate.service';
+import { SampleRequestBody } from './sampleBodies';
+import { sampleFields } from './sampleFields';
+import { withSampleForm } from './sampleForm';
+
+/** A new sample certificate: the applicant, the district, a reason, the type's documents. */
+export class SampleController extends withSampleForm(RequestController) {
+  protected readonly service = sampleCertificate;
+  protected readonly settings = CERTIFICATE_REQUEST;
+
+  override async onInit(): Promise<void> {
+    const citizen = await this.startCitizen();
+    this.fillApplicant(citizen, {
+      name: this.applicantName,
+      cnic: this.applicantCnic,
+      mobileNo: this.mobileNumber,
+    });
+    // The place hangs on the citizen's ids alone; the types on the service: they leave together.
+    const place = [this.LoadDivision(), this.LoadDistrict(citizen.divisionId, this.serviceId)];
+    void this.LoadServiceTypes(this.serviceId);
+    await Promise.all(place);
+    this.SetDistrict(citizen.districtId);
+  }
+
+  /** Division and district, showing the citizen's own until others are chosen. */
+  get locationLevels(): LocationLevel[] {
+    return openLevels(this, { depth: 'district', serviceId: this.serviceId, ownPlace: true });
+  }
+
+  submit(): Promise<void> {
+    return this.pressSubmit([], () => this.sendMap((stored) => this.requestMap(stored)));
+  }
+
+  requestMap(stored: Citizen): RequestMap {
+    return SampleRequestBody.write(sampleFields.values(this), this.requestEnvelope(stored));
+  }
+}

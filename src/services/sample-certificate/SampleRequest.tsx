@@ -1,0 +1,38 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { registry } from '../../core/controller/registry';
+import { nav } from '../../core/navigation/Navigator';
+import { putAppBarController } from '../../ui/appbar/GenericAppbar';
+import { DocumentsSection } from '../shared/DocumentsSection';
+import { FormFields } from '../shared/FormFields';
+import { LocationBlock } from '../shared/LocationBlock';
+import { RequestFrame } from '../shared/RequestFrame';
+import { ServiceTypeChain } from '../shared/ServiceTypeChain';
+import { SubmitButton } from '../shared/SubmitButton';
+import { sampleCertificate } from './sampleCertificate.service';
+import { SampleController } from './SampleController';
+import { sampleForm } from './sampleFields';
+
+export function setup(): void {
+  putAppBarController();
+  registry.put(new SampleController(nav.argumentsOf(sampleCertificate.request.route)));
+}
+
+const Documents = observer(function Documents({ c }: { c: SampleController }) {
+  return <DocumentsSection controller={c} documents={c.lst_chekList.value} />;
+});
+
+/** "/request_sample_certificate": the place, the type, the form, the documents, SUBMIT. */
+export default function SampleRequest() {
+  const c = registry.find(SampleController);
+  const [fields] = useState(() => sampleForm(c));
+  return (
+    <RequestFrame controller={c}>
+      <LocationBlock levels={c.locationLevels} notice />
+      <ServiceTypeChain controller={c} />
+      <FormFields entries={fields} state={() => 'request' as const} mode="request" />
+      <Documents c={c} />
+      <SubmitButton controller={c} enabled onPress={() => void c.submit()} />
+    </RequestFrame>
+  );
+}

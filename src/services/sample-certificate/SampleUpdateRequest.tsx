@@ -1,0 +1,60 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { registry } from '../../core/controller/registry';
+import { nav } from '../../core/navigation/Navigator';
+import { putAppBarController } from '../../ui/appbar/GenericAppbar';
+import { FormFields } from '../shared/FormFields';
+import {
+  RecordLocation,
+  RecordServiceType,
+  UpdateDocumentsSection,
+  UpdateFrame,
+  updateRemarksField,
+  UpdateSubmitButton,
+} from '../shared/UpdateFrame';
+import { sampleCertificate } from './sampleCertificate.service';
+import { sampleForm } from './sampleFields';
+import { SampleUpdateController } from './SampleUpdateController';
+
+export function setup(): void {
+  putAppBarController();
+  registry.put(new SampleUpdateController(nav.argumentsOf(sampleCertificate.update.route)));
+}
+
+type C = { c: SampleUpdateController };
+
+// The place, the type and the modes as the record names them: the correction leaves them as they are.
+const Service = observer(function Service({ c }: C) {
+  const names = c.recordNames.value;
+  return (
+    <>
+      <RecordLocation division={names.division} district={names.district} notice />
+      <RecordServiceType
+        controller={c}
+        serviceType={names.serviceType}
+        processMode={names.processMode}
+        deliveryMode={names.deliveryMode}
+        deliveryModeId={c.recordDeliveryModeId.value}
+        showsDeliveryMode={() => true}
+      />
+    </>
+  );
+});
+
+const Fields = observer(function Fields({ c }: C) {
+  const [fields] = useState(() => [...sampleForm(c), updateRemarksField(c)]);
+  return <FormFields entries={fields} state={() => 'update' as const} mode={c.isEditMode ? 'Edit' : 'Doc'} />;
+});
+
+/** "/request_sample_certificate_update": a handed-back sample certificate; "Doc" shows the form read-only. */
+export default function SampleUpdateRequest() {
+  const c = registry.find(SampleUpdateController);
+  return (
+    <UpdateFrame controller={c}>
+      <Service c={c} />
+      <Fields c={c} />
+      <UpdateDocumentsSection controller={c} />
+      <UpdateSubmitButton controller={c} onPress={() => void c.submit()} />
+    </UpdateFrame>
+  );
+}

@@ -1,0 +1,162 @@
+import { demoCitizen } from '../../test/baseController';
+import { openedUpdate } from '../../test/openedUpdate';
+import type { ServiceRows } from '../../test/tableRows';
+import type { TradeLicenseController } from './TradeLicenseController';
+import { tradeLicense } from './tradeLicense.service';
+import { tradeFields } from './tradeLicenseFields';
+import { TradeLicenseUpdateController } from './TradeLicenseUpdateController';
+import type { WaterConnectionController } from './WaterConnectionController';
+import { waterConnection } from './waterConnection.service';
+import * as waterFields from './waterConnectionFields';
+import { cascadeAsked } from './WaterConnectionParts';
+import { WaterConnectionUpdateController } from './WaterConnectionUpdateController';
+
+// The trade licence's and the water connection's rows of the shared tables (src/test/tableRows.ts).
+
+const water = (c: WaterConnectionController | WaterConnectionUpdateController, update: boolean) => ({
+  entries: [...waterFields.connectionFields(c), ...waterFields.applicantFields(c), waterFields.remarksField(c)],
+  state: {
+    uda: c.isDevelopmentAuthority,
+    company: c.isWaterCompany,
+    udaChosen: update || c.SelectedUDA.value !== 0,
+    zoneChosen: update || c.SelectedMunicipal.value !== 0,
+    cascade: cascadeAsked(c),
+    update,
+  },
+});
+
+export default [
+  {
+    service: waterConnection,
+    startLookups: [
+      '/Location/GetDivisions',
+      '/Location/GetDistricts',
+      '/Location/GetMunicipals',
+      '/ServiceLookups/GetServiceTypes/5',
+      '/Location/GetUDAs',
+    ],
+    checks: {
+      request: (c: WaterConnectionController) => water(c, false),
+      shows: [
+        'consumerPropertyTypeField',
+        'applicantNameField',
+        'fatherHusbandField',
+        'applicantCnicField',
+        'mobileField',
+        'emailField',
+        'existingSizeField',
+        'existingCountField',
+        'plotSizeField',
+        'fullAddressField',
+        'remarksField',
+      ],
+      correction: 'WC-2026-002700',
+      corrected: (c: WaterConnectionUpdateController) => water(c, true),
+      differ: { mobileField: [true, false] },
+    },
+    overlay: [['WC-2026-000415', true]],
+    card: {
+      // The water company's connection: no development authority, so no charge rows whatever the amounts.
+      record: {
+        waterConnectionId: 9105,
+        serviceTypeId: 24,
+        applicationStatusId: 7,
+        applicantName: 'Kamran Ali',
+        contactNo: '',
+        districtName: 'Drennick',
+        municipalId: 2,
+        municipalName: 'Zone B Drennick',
+        ucId: 211,
+        ucName: 'UC-3 Drennick',
+        ncVcName: 'Canal View Drennick',
+        waterChargesPM: 1200,
+      },
+      headings: ['APPLICANT INFORMATION', 'SERVICE LOCATION', 'SERVICE DETAILS'],
+      rows: [
+        ['Applicant Name', 'Kamran Ali'],
+        ['Zone', 'Zone B Drennick'],
+        ['Union Council', 'UC-3 Drennick'],
+        ['Neighbouring Council', 'Canal View Drennick'],
+      ],
+      without: ['Mobile Number', 'Urban Development Authority', 'UDA Phase', 'Water Charges Per Month'],
+    },
+    optionalMobile: [
+      {
+        form: 'the water connection correction',
+        open: async () => {
+          const c = await openedUpdate((a) => new WaterConnectionUpdateController(a), 2700);
+          return { mobile: c.mobileNumberController, body: () => c.updateMap(demoCitizen()) };
+        },
+        key: 'ContactNo',
+      },
+    ],
+  },
+  {
+    service: tradeLicense,
+    startLookups: [
+      '/TradeLicense/GetTradePropertyTypes',
+      '/Location/GetDivisions',
+      '/Location/GetDistricts',
+      '/Location/GetTMAs',
+      '/ServiceLookups/GetServiceTypes/6',
+      '/General/FYear',
+    ],
+    checks: {
+      request: (c: TradeLicenseController) => ({ entries: tradeFields.entries(c), state: { mode: 'request' } }),
+      shows: [
+        'tradeCategorySearch',
+        'tradeNameField',
+        'proprietorNameField',
+        'proprietorCnicField',
+        'contactNoField',
+        'tradeAddressField',
+        'employeesField',
+        'propertyTypeField',
+        'commencementDateField',
+        'financialYearField',
+        'remarksField',
+      ],
+      // The correction shows the category as listed, under its own key.
+      requestOnly: ['tradeCategorySearch'],
+      correction: 'TL-2026-000310',
+      corrected: (c: TradeLicenseUpdateController) => ({
+        entries: tradeFields.entries(c),
+        state: { mode: 'Edit', filled: c.isFormFilled.value },
+      }),
+      differ: { contactNoField: [true, false] },
+    },
+    overlay: [['TL-2026-002201', true]],
+    card: {
+      // The applicant is the application's; the proprietor's CNIC is shown as the record holds it.
+      record: {
+        tradeLicenseId: 9106,
+        divisionName: 'Norvale',
+        districtName: 'Drennick',
+        tmaName: 'TMA Drennick',
+        ncVcName: 'Old Bazaar Drennick',
+        proprietorName: 'Zahid Mehmood',
+        proprietorCnic: '3520245678901',
+        tradeName: 'Mehmood Traders',
+      },
+      application: { applicantName: 'Zahid Mehmood', applicantCnicFormated: '35202-4567890-1' },
+      headings: ['APPLICANT INFORMATION', 'TRADE LICENSE INFORMATION'],
+      rows: [
+        ['Applicant CNIC', '35202-4567890-1'],
+        ['Tehsil Municipal Administration', 'TMA Drennick'],
+        ['Proprietor CNIC', '3520245678901'],
+        ['Trade Name', 'Mehmood Traders'],
+      ],
+      without: ['Number of Employees', 'Established Since'],
+    },
+    optionalMobile: [
+      {
+        form: 'the trade licence correction',
+        open: async () => {
+          const c = await openedUpdate((a) => new TradeLicenseUpdateController(a), 1003);
+          return { mobile: c.contactNo, body: () => c.updateMap(demoCitizen()) };
+        },
+        key: 'ContactNo',
+      },
+    ],
+  },
+] satisfies ServiceRows[];

@@ -1,0 +1,134 @@
+import type { RequestMap } from '../core/controller/base/upload';
+import type { ApplicationInformation } from '../core/records/ApplicationInformation';
+import type { ServiceType } from '../core/records/catalogue';
+import type { FormEntry } from '../services/shared/FormFields';
+import type { RequestController } from '../services/shared/RequestController';
+import type { ServiceDescription } from '../services/shared/service';
+
+// The rows a service keeps in the tables held over every service (`services/*.test.ts`), written in its own
+// folder in one file, `<folder>.test-rows.ts`, whose default export is the folder's services' rows (`ServiceRows`,
+// or a list of them); `serviceRows.ts` collects the files by their name. Each table fails for a registered
+// service without its row.
+
+/**
+ * `services/requestStarts.test.ts`: the lookups the request's start sends that hang on the citizen's ids alone,
+ * not on each other's replies, in the start's order, every one sent before the divisions are answered; null
+ * where the start is not held to that there, with the reason beside it.
+ */
+export type StartLookupsRow = readonly string[] | null;
+
+/**
+ * `services/requestStarts.test.ts`: after its record, the correction of the seeded application `applicationId`
+ * sends the lists that hang on the record's ids alone together: `lookups`, in its order, all sent while the
+ * reply of `held` is kept back.
+ */
+export interface CorrectionLookupsRow {
+  readonly applicationId: number;
+  readonly held: string;
+  readonly lookups: readonly string[];
+}
+
+/** The shared location lookups at the head of a start. */
+export const PLACE_LOOKUPS = [
+  '/Location/GetDivisions',
+  '/Location/GetDistricts',
+  '/Location/GetTehsils',
+  '/Location/GetUCsByTehsil',
+] as const;
+export const REVENUE_PLACE_LOOKUPS = [
+  '/Location/GetDivisions',
+  '/Location/GetDistricts',
+  '/Location/GetTehsils',
+  '/Location/GetKanungoCircles',
+] as const;
+export const EXCISE_PLACE_LOOKUPS = ['/Location/GetDivisions', '/Location/GetDistricts'] as const;
+
+/** A form as drawn: its fields and the state they are drawn from. */
+export interface DrawnForm {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  readonly entries: readonly FormEntry<any>[];
+  readonly state: unknown;
+}
+
+/**
+ * `services/requestUpdateChecks.test.ts`: the service's new request and its correction ("Edit") of the demo
+ * application `correction` (a tracking number), each drawn by the service's own field lists from its started
+ * controller, and the fields both show whose checks differ, as each form's own rules have them: [required on
+ * the request, required on the correction]. A field the two share under other keys is named by the
+ * correction's key (`keys`: the request's key to the correction's).
+ */
+export interface CheckRow {
+  readonly request: (c: never) => DrawnForm;
+  /**
+   * Every field the request shows, by key, in the order `request` draws them: its request screen shows these
+   * and no other, on every page.
+   */
+  readonly shows: readonly string[];
+  /** What the citizen has chosen on the request screen before those fields show (the state `request` draws). */
+  readonly chosen?: (c: never) => void;
+  /** Those of `shows` that the correction does not show; every other one it shows too. */
+  readonly requestOnly?: readonly string[];
+  readonly correction: string;
+  readonly corrected: (c: never) => DrawnForm;
+  readonly differ: Readonly<Record<string, readonly [boolean, boolean]>>;
+  readonly keys?: Readonly<Record<string, string>>;
+}
+
+/**
+ * `services/documentOverlay.test.ts`: corrections taken ("Doc" with a document, "Edit" as it stands), each by
+ * the tracking number of the demo application it corrects, and whether the overlay goes with the reply, before
+ * the open views reload.
+ */
+export type OverlayRow = readonly [trackingNo: string, dismissed: boolean];
+
+/**
+ * `services/detailCards.test.tsx`: the service's record as its back end sends it, and what its card on the detail
+ * screen shows of it: every key present, null where it may be, and for a service of two authorities the branch
+ * its demo applications do not show.
+ */
+export interface CardRow {
+  /** The record's keys that are set besides its service id; every other key of the record comes as null. */
+  readonly record: Record<string, unknown>;
+  /** The application's keys beyond its ids, where the card reads them. */
+  readonly application?: ApplicationInformation;
+  /** Headings the card shows for it, its first one first. */
+  readonly headings: readonly string[];
+  /** Some of its rows, as [label, value]. */
+  readonly rows: readonly (readonly [string, string])[];
+  /** Labels the card leaves out for this record. */
+  readonly without?: readonly string[];
+}
+
+/**
+ * `services/declarations.test.ts`: how the request screen of a service whose types carry a declaration chooses a
+ * type; a row for every such service, and for no other.
+ */
+export type DeclarationRow = (c: RequestController, type: ServiceType) => void;
+
+/** A form whose mobile number may be left out: the mobile field, and the body it sends. */
+export interface MobileForm {
+  readonly mobile: { text: string };
+  body(): RequestMap | null;
+}
+
+/**
+ * `services/optionalMobile.test.ts`: the service's forms whose mobile number may be left out, each opened and
+ * started, with the body key that carries the number.
+ */
+export interface OptionalMobileRow {
+  readonly form: string;
+  readonly open: () => Promise<MobileForm>;
+  readonly key: string;
+}
+
+/** A service's rows of the shared tables. */
+export interface ServiceRows {
+  readonly service: ServiceDescription;
+  readonly startLookups: StartLookupsRow;
+  readonly correctionLookups?: CorrectionLookupsRow;
+  readonly checks: CheckRow;
+  readonly overlay: readonly OverlayRow[];
+  readonly card: CardRow;
+  readonly declaration?: DeclarationRow;
+  readonly optionalMobile?: readonly OptionalMobileRow[];
+}
