@@ -4,72 +4,13 @@ import { describe, expect, it } from 'vitest';
 import { Services } from '../core/records/catalogue';
 import { shownMessages } from '../test/messages';
 import { openScreen } from '../test/openScreen';
-import { handedBack, rowsAmiss, rowsOf, type ServiceKey } from '../test/serviceScreens';
+import { rowsAmiss, tableRows } from '../test/serviceRows';
+import { handedBack } from '../test/serviceScreens';
 import { holdReplies } from '../test/startedController';
 import { services } from './registered';
 import type { ServiceDescription } from './shared/service';
 
 const REQUIRED_FIELD = 'Required Field';
-
-/**
- * A form's lookup held back, the drop-down it fills, and the press that checks the form the field is on; `before`,
- * what the citizen does first (what the lookup follows, what lets the press go).
- */
-interface HeldLookup {
-  readonly held: string;
-  readonly field: string;
-  readonly press: 'SUBMIT' | 'Next';
-  readonly before?: () => Promise<void>;
-  /** The reply chooses the field's first entry (a delivery mode), so the press finds it filled. */
-  readonly chosen?: true;
-}
-
-/** Picks an entry of a drop-down as a tap does. */
-async function pick(field: string, entry: string) {
-  await userEvent.click(await screen.findByRole('combobox', { name: field }));
-  await userEvent.click(await screen.findByRole('option', { name: entry }));
-}
-
-const TYPES = '/ServiceLookups/GetServiceTypes/:serviceId';
-const types = (press: HeldLookup['press'] = 'SUBMIT'): HeldLookup => ({ held: TYPES, field: 'Service Type', press });
-const categories: HeldLookup = {
-  held: '/Complaints/GetComplaintCategories',
-  field: 'Complaint Category',
-  press: 'SUBMIT',
-};
-
-// Every registered service's request form; a paged one is checked by the "Next" of the page the field is on.
-const REQUESTS: Record<ServiceKey, HeldLookup> = {
-  birthCertificate: types(),
-  deathCertificate: types(),
-  marriageCertificate: types('Next'),
-  divorceCertificate: types('Next'),
-  waterConnection: types(),
-  tradeLicense: types(),
-  waterSupplyComplaint: categories,
-  drainageComplaint: categories,
-  buildingPlan: types('Next'),
-  encroachment: types(),
-  propertyTransfer: types(),
-  landRecord: types(),
-  recordRoom: types(),
-  boundaryIdentification: types(),
-  fileTracking: types(),
-  vehicleVerification: types(),
-  regBookDelivery: types(),
-  armsLicence: types(),
-  // SUBMIT goes once a type and an applicant group are chosen: the type's delivery modes are held.
-  domicile: {
-    held: '/ServiceLookups/GetServiceDeliveryModes',
-    field: 'Delivery Mode',
-    press: 'SUBMIT',
-    chosen: true,
-    before: async () => {
-      await pick('Service Type', 'New Domicile');
-      await userEvent.click(await screen.findByRole('button', { name: /^DEPENDENT/ }));
-    },
-  },
-};
 
 /** The field's drop-down and the press's button, once the form is drawn. */
 async function drawn(field: string, press: string) {
@@ -80,10 +21,10 @@ async function drawn(field: string, press: string) {
 
 describe('a field whose choices a reply is still to give', () => {
   it('a row for every registered service', () => {
-    expect(rowsAmiss(REQUESTS)).toEqual({ missing: [], unknown: [] });
+    expect(rowsAmiss('heldLookup')).toEqual({ missing: [], unknown: [] });
   });
 
-  it.each(rowsOf(REQUESTS))(
+  it.each(tableRows('heldLookup'))(
     '%s: shows it is loading; its check does not fail it, and the press waits for the reply',
     async (_name, service, { held, field, press, before, chosen }) => {
       const answer = holdReplies(held);

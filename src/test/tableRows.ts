@@ -122,8 +122,30 @@ export interface OptionalMobileRow {
 }
 
 /** A service's rows of the shared tables. */
+/**
+ * `services/loadingFields.test.tsx`: a lookup of the request held back (`held`, a path as the fake back end's
+ * handlers match it), the drop-down it fills and the press that checks the form the field is on (a paged form's
+ * "Next" of that page); `before`, what the citizen does first (what the lookup follows, what lets the press go).
+ */
+export interface HeldLookupRow {
+  readonly held: string;
+  readonly field: string;
+  readonly press: 'SUBMIT' | 'Next';
+  readonly before?: () => Promise<void>;
+  /** The reply chooses the field's first entry (a delivery mode), so the press finds it filled. */
+  readonly chosen?: true;
+}
+
+/** The service types held: the "Service Type" drop-down. */
+export const heldTypes = (press: HeldLookupRow['press'] = 'SUBMIT'): HeldLookupRow => ({
+  held: '/ServiceLookups/GetServiceTypes/:serviceId',
+  field: 'Service Type',
+  press,
+});
+
 export interface ServiceRows {
   readonly service: ServiceDescription;
+  readonly heldLookup: HeldLookupRow;
   readonly startLookups: StartLookupsRow;
   readonly correctionLookups?: CorrectionLookupsRow;
   readonly checks: CheckRow;

@@ -1,4 +1,4 @@
-import type { ServiceRows } from '../../test/tableRows';
+import { heldTypes, type ServiceRows } from '../../test/tableRows';
 import { applicantFields, remarksField, weaponSection } from './armsFields';
 import { armsLicence } from './armsLicence.service';
 import type { ArmsLicenseController } from './ArmsLicenseController';
@@ -19,6 +19,7 @@ const arms = (c: ArmsLicenseController | ArmsLicenseUpdateController, reasonLabe
 
 export default {
   service: armsLicence,
+  heldLookup: heldTypes(),
   startLookups: [
     '/Location/GetDivisions',
     '/Location/GetDistricts',

@@ -1,4 +1,4 @@
-import { PLACE_LOOKUPS, type ServiceRows } from '../../test/tableRows';
+import { heldTypes, PLACE_LOOKUPS, type ServiceRows } from '../../test/tableRows';
 import type { BirthCertificateController } from './BirthCertificateController';
 import { birthCertificate } from './birthCertificate.service';
 import type { BirthCertificateUpdateController } from './BirthCertificateUpdateController';
@@ -12,6 +12,7 @@ import { deathFields } from './deathFields';
 export default [
   {
     service: birthCertificate,
+    heldLookup: heldTypes(),
     startLookups: [
       ...PLACE_LOOKUPS,
       '/ServiceLookups/GetReligions',
@@ -98,6 +99,7 @@ export default [
   },
   {
     service: deathCertificate,
+    heldLookup: heldTypes(),
     startLookups: [
       ...PLACE_LOOKUPS,
       '/ServiceLookups/GetReligions',

@@ -1,6 +1,6 @@
 import { demoCitizen } from '../../test/baseController';
 import { openedUpdate } from '../../test/openedUpdate';
-import { REVENUE_PLACE_LOOKUPS, type ServiceRows } from '../../test/tableRows';
+import { heldTypes, REVENUE_PLACE_LOOKUPS, type ServiceRows } from '../../test/tableRows';
 import type { BoundaryIdentificationController } from './BoundaryIdentificationController';
 import { boundaryIdentification } from './boundaryIdentification.service';
 import { boundaryIdentificationFields } from './boundaryIdentificationFields';
@@ -14,6 +14,7 @@ import { recordRoomFields } from './recordRoomFields';
 export default [
   {
     service: recordRoom,
+    heldLookup: heldTypes(),
     startLookups: [...REVENUE_PLACE_LOOKUPS, '/ServiceLookups/GetServiceTypes/13', '/DKRoom/RecordCopy/MutationTypes'],
     checks: {
       request: (c: DKRoomServiceController) => ({
@@ -58,6 +59,7 @@ export default [
   },
   {
     service: boundaryIdentification,
+    heldLookup: heldTypes(),
     startLookups: [...REVENUE_PLACE_LOOKUPS, '/ServiceLookups/GetServiceTypes/14'],
     checks: {
       request: (c: BoundaryIdentificationController) => ({

@@ -1,4 +1,6 @@
-import { PLACE_LOOKUPS, type ServiceRows } from '../../test/tableRows';
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { PLACE_LOOKUPS, type HeldLookupRow, type ServiceRows } from '../../test/tableRows';
 import { domicile } from './domicile.service';
 import type { DomicileController } from './DomicileController';
 import { domicileFields } from './domicileFields';
@@ -6,9 +8,23 @@ import { requestState } from './DomicilePersonBlock';
 import type { DomicileUpdateController } from './DomicileUpdateController';
 import { updateState } from './DomicileUpdateRequest';
 
+/** SUBMIT goes once a type and an applicant group are chosen: the type's delivery modes are held. */
+const HELD_DELIVERY_MODES: HeldLookupRow = {
+  held: '/ServiceLookups/GetServiceDeliveryModes',
+  field: 'Delivery Mode',
+  press: 'SUBMIT',
+  chosen: true,
+  before: async () => {
+    await userEvent.click(await screen.findByRole('combobox', { name: 'Service Type' }));
+    await userEvent.click(await screen.findByRole('option', { name: 'New Domicile' }));
+    await userEvent.click(await screen.findByRole('button', { name: /^DEPENDENT/ }));
+  },
+};
+
 // The domicile's rows of the shared tables (src/test/tableRows.ts).
 export default {
   service: domicile,
+  heldLookup: HELD_DELIVERY_MODES,
   startLookups: ['/ServiceLookups/GetDomicileRelation', ...PLACE_LOOKUPS, '/ServiceLookups/GetServiceTypes/19'],
   checks: {
     // Another person's first domicile: the request's council is searched by name, the correction's listed.

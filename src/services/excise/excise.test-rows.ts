@@ -1,4 +1,4 @@
-import { EXCISE_PLACE_LOOKUPS, type ServiceRows } from '../../test/tableRows';
+import { EXCISE_PLACE_LOOKUPS, heldTypes, type ServiceRows } from '../../test/tableRows';
 import type { FileTrackingController } from './FileTrackingController';
 import { fileTracking } from './fileTracking.service';
 import { fileTrackingFields } from './fileTrackingForm';
@@ -28,6 +28,7 @@ const APPLICANT_AND_REGISTRATION = [
 export default [
   {
     service: fileTracking,
+    heldLookup: heldTypes(),
     startLookups: [...EXCISE_PLACE_LOOKUPS, '/ServiceLookups/GetServiceTypes/15', '/ServiceLookups/GetVehicleTypes'],
     checks: {
       request: (c: FileTrackingController) => ({ entries: fileTrackingFields(c), state: 'request' }),
@@ -59,6 +60,7 @@ export default [
   },
   {
     service: vehicleVerification,
+    heldLookup: heldTypes(),
     startLookups: [...EXCISE_PLACE_LOOKUPS, '/ServiceLookups/GetServiceTypes/16', '/ServiceLookups/GetVehicleTypes'],
     checks: {
       request: (c: VehicleVerificationController) => ({ entries: vehicleVerificationFields(c), state: 'request' }),
@@ -93,6 +95,7 @@ export default [
   },
   {
     service: regBookDelivery,
+    heldLookup: heldTypes(),
     startLookups: [...EXCISE_PLACE_LOOKUPS, '/ServiceLookups/GetServiceTypes/17', '/ServiceLookups/GetVehicleTypes'],
     checks: {
       request: (c: RegBookDeliveryController) => ({ entries: regBookDeliveryFields(c), state: 'request' }),

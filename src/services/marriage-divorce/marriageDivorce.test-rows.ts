@@ -1,4 +1,4 @@
-import { PLACE_LOOKUPS, type ServiceRows } from '../../test/tableRows';
+import { heldTypes, PLACE_LOOKUPS, type ServiceRows } from '../../test/tableRows';
 import { divorceCertificate } from './divorceCertificate.service';
 import * as divorceFields from './divorceFields';
 import { marriageCertificate } from './marriageCertificate.service';
@@ -26,6 +26,7 @@ const divorce = (c: never, variant: 'request' | 'update') => ({
 export default [
   {
     service: marriageCertificate,
+    heldLookup: heldTypes('Next'),
     startLookups: [
       ...PLACE_LOOKUPS,
       '/ServiceLookups/GetServiceTypes/3',
@@ -121,6 +122,7 @@ export default [
   },
   {
     service: divorceCertificate,
+    heldLookup: heldTypes('Next'),
     startLookups: [
       ...PLACE_LOOKUPS,
       '/ServiceLookups/GetReligions',

@@ -1,8 +1,8 @@
+import { type HeldLookupRow, heldTypes, type ServiceRows } from '../../test/tableRows';
 import { Services } from '../../core/records/catalogue';
 import { demoCitizen } from '../../test/baseController';
 import { openedRequest } from '../../test/openedRequest';
 import { openedUpdate } from '../../test/openedUpdate';
-import type { ServiceRows } from '../../test/tableRows';
 import { ComplaintController } from './ComplaintController';
 import {
   categoryNames,
@@ -22,6 +22,13 @@ import * as encroachmentFields from './encroachmentFields';
 import { EncroachmentUpdateController } from './EncroachmentUpdateController';
 import { WasteDisposalController } from './WasteDisposalController';
 import { waterSupplyComplaint } from './waterSupplyComplaint.service';
+
+/** The complaint categories held: the "Complaint Category" drop-down. */
+const HELD_CATEGORIES: HeldLookupRow = {
+  held: '/Complaints/GetComplaintCategories',
+  field: 'Complaint Category',
+  press: 'SUBMIT',
+};
 
 // The complaints' and the encroachment report's rows of the shared tables (src/test/tableRows.ts).
 
@@ -66,6 +73,7 @@ const complaintShows = (mobile: string) => [
 export default [
   {
     service: waterSupplyComplaint,
+    heldLookup: HELD_CATEGORIES,
     // The complaints ask no divisions.
     startLookups: [
       '/Location/GetDistricts',
@@ -122,6 +130,7 @@ export default [
   },
   {
     service: drainageComplaint,
+    heldLookup: HELD_CATEGORIES,
     startLookups: [
       '/Location/GetDistricts',
       '/Location/GetTMAs',
@@ -183,6 +192,7 @@ export default [
   },
   {
     service: encroachment,
+    heldLookup: heldTypes(),
     startLookups: [
       '/Location/GetDistricts',
       '/Location/GetTMAs',

@@ -1,4 +1,4 @@
-import type { ServiceRows } from '../../test/tableRows';
+import { heldTypes, type ServiceRows } from '../../test/tableRows';
 import type { EPropertyTransferUpdateController } from './EPropertyTransferUpdateController';
 import type { PropertyTransferController } from './PropertyTransferController';
 import { propertyTransfer } from './propertyTransfer.service';
@@ -8,6 +8,7 @@ import { transferState } from './TransferParts';
 // The property transfer's rows of the shared tables (src/test/tableRows.ts).
 export default {
   service: propertyTransfer,
+  heldLookup: heldTypes(),
   startLookups: [
     '/ServiceLookups/GetRelations',
     '/Location/GetDivisions',

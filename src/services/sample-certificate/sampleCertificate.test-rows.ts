@@ -1,4 +1,4 @@
-import { EXCISE_PLACE_LOOKUPS, type ServiceRows } from '../../test/tableRows';
+import { EXCISE_PLACE_LOOKUPS, heldTypes, type ServiceRows } from '../../test/tableRows';
 import { sampleCertificate } from './sampleCertificate.service';
 import type { SampleController } from './SampleController';
 import { sampleForm } from './sampleFields';
@@ -8,6 +8,7 @@ import type { SampleUpdateController } from './SampleUpdateController';
 
 export default {
   service: sampleCertificate,
+  heldLookup: heldTypes(),
   startLookups: [...EXCISE_PLACE_LOOKUPS, `/ServiceLookups/GetServiceTypes/${sampleCertificate.id}`],
   checks: {
     request: (c: SampleController) => ({ entries: sampleForm(c), state: 'request' }),

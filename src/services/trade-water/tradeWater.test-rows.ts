@@ -1,6 +1,6 @@
+import { heldTypes, type ServiceRows } from '../../test/tableRows';
 import { demoCitizen } from '../../test/baseController';
 import { openedUpdate } from '../../test/openedUpdate';
-import type { ServiceRows } from '../../test/tableRows';
 import type { TradeLicenseController } from './TradeLicenseController';
 import { tradeLicense } from './tradeLicense.service';
 import { tradeFields } from './tradeLicenseFields';
@@ -28,6 +28,7 @@ const water = (c: WaterConnectionController | WaterConnectionUpdateController, u
 export default [
   {
     service: waterConnection,
+    heldLookup: heldTypes(),
     startLookups: [
       '/Location/GetDivisions',
       '/Location/GetDistricts',
@@ -93,6 +94,7 @@ export default [
   },
   {
     service: tradeLicense,
+    heldLookup: heldTypes(),
     startLookups: [
       '/TradeLicense/GetTradePropertyTypes',
       '/Location/GetDivisions',
