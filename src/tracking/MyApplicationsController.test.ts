@@ -138,7 +138,7 @@ describe('MyApplicationsController', () => {
 
   it('the keys of the statuses kept elsewhere leave with the list, as many as the last list needed', async () => {
     const c = await opened(0);
-    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(58));
+    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(demo.total));
     const plans = c.lstFilteredApplications.value.filter((a) => serviceOf(a.serviceId)?.system && a.refId! > 0);
     expect(plans.length).toBeGreaterThan(1);
     const seen = countRequests();
