@@ -8,7 +8,7 @@ import type { ApplicationInformation } from '../core/records/ApplicationInformat
 import { dismissAndReportError } from '../core/network/errors';
 import type { Fresh } from '../core/network/clients';
 import { devLog } from '../core/utils/devLog';
-import { afterNextPaint } from '../core/utils/idle';
+import { afterNextPaint } from '../core/utils/afterPaint';
 import { serviceOf } from '../services/registered';
 import { registerApplicationView, type ApplicationChange, type ApplicationView } from '../services/shared/reload';
 import { FILTER, selectApplications } from './applicationOrder';
