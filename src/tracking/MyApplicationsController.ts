@@ -8,7 +8,7 @@ import type { ApplicationInformation } from '../core/records/ApplicationInformat
 import { dismissAndReportError } from '../core/network/errors';
 import type { Fresh } from '../core/network/clients';
 import { devLog } from '../core/utils/devLog';
-import { afterNextPaint } from '../core/utils/afterPaint';
+import { afterPaintWhenIdle } from '../core/utils/afterPaint';
 import { serviceOf } from '../services/registered';
 import { registerApplicationView, type ApplicationChange, type ApplicationView } from '../services/shared/reload';
 import { FILTER, selectApplications } from './applicationOrder';
@@ -79,8 +79,9 @@ export class MyApplicationsController extends BaseController implements Applicat
     } else {
       this.lstApplications.value = selectApplications(reply, this.filterIndex);
       void this.FilterApplication(this.lstApplications.peek());
-      // The home counters follow the same reply, once the list's frame is painted.
-      afterNextPaint(() => void Promise.resolve(this.homeController?.onInit()).catch(() => undefined));
+      // The home counters follow the same reply, once the list is painted and the page idle: the start of home
+      // (its overlays, its replies) never holds back the list.
+      afterPaintWhenIdle(() => void Promise.resolve(this.homeController?.onInit()).catch(() => undefined));
     }
     loader.dismiss();
   }

@@ -1,8 +1,9 @@
 /**
- * Runs `task` once the frame being prepared is painted: work that must not hold that frame back. A page that
- * paints no frames (hidden) runs it after `latestMs`.
+ * Runs `task` once the frame being prepared is painted and the page is idle after it: work that must not hold
+ * that frame back nor the first taps on it. It runs after `latestMs` at the latest (a hidden page paints no
+ * frames, a busy one is never idle).
  */
-export function afterNextPaint(task: () => void, latestMs = 200): void {
+export function afterPaintWhenIdle(task: () => void, latestMs = 500): void {
   let done = false;
   const run = () => {
     if (done) return;
@@ -11,5 +12,7 @@ export function afterNextPaint(task: () => void, latestMs = 200): void {
     task();
   };
   const latest = setTimeout(run, latestMs);
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run));
+  const whenIdle = () =>
+    typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: latestMs }) : run();
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(whenIdle));
 }
