@@ -129,4 +129,25 @@ test.describe('My Applications over a long history', () => {
       await expect(screen(page).getByText(expected.at(-1)!, { exact: true })).toHaveCount(1);
     });
   }
+
+  test('the list is drawn with its own reply: a building plan’s status loads on its tile until the other system answers', async ({
+    page,
+  }) => {
+    const total = await atHome(page, 'TOTAL');
+    await page.evaluate(() => window.calvenorTest!.scenario.held.push('/TrackBPApplication/'));
+    const reply = listReply(page);
+    await total.tap();
+    const applications = await reply;
+    const plans = applications.filter((a) => a.serviceId === 9 && (a.refId ?? 0) > 0);
+    expect(plans.length).toBeGreaterThan(0);
+    // Every tile drawn, in the list's order, while the statuses are still held.
+    expect(await everyTile(page)).toEqual(numbers(applications));
+    const planTile = screen(page).getByRole('listitem').filter({ hasText: 'BPA-2026-002100' });
+    await expect(planTile.getByRole('progressbar', { name: 'Loading status' }).first()).toBeVisible();
+    await expect(screen(page).getByRole('progressbar', { name: 'Loading status' })).toHaveCount(plans.length * 3);
+    await page.evaluate(() => window.calvenorTest!.backEnd.release('/TrackBPApplication/'));
+    await expect(planTile.getByText('Under Scrutiny', { exact: true })).toBeVisible();
+    await expect(screen(page).getByRole('progressbar', { name: 'Loading status' })).toHaveCount(0);
+    expect(await everyTile(page)).toEqual(numbers(applications));
+  });
 });

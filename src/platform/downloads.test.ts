@@ -4,9 +4,9 @@ import {
   browserDownloads,
   capacitorDownloads,
   CONNECT_TIMEOUT_MS,
-  DOWNLOAD_TIMEOUT_MS,
   DownloadTimedOut,
 } from './downloads';
+import { DOWNLOAD_TIMEOUT_MS } from './downloadTimeout';
 
 const filesystem = vi.hoisted(() => ({
   mkdir: vi.fn(),

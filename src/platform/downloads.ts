@@ -1,4 +1,5 @@
 import type { Directory } from '@capacitor/filesystem';
+import { DOWNLOAD_TIMEOUT_MS } from './downloadTimeout';
 
 /** A file fetched into the download folder. */
 export interface DownloadedFile {
@@ -26,8 +27,6 @@ export interface Downloads {
   open(file: DownloadedFile): Promise<void>;
 }
 
-/** A download that has not ended in this time has failed (the overlay that waits for it goes). */
-export const DOWNLOAD_TIMEOUT_MS = 120_000;
 /** Reaching the file service gets as long as an ordinary call. */
 export const CONNECT_TIMEOUT_MS = 30_000;
 

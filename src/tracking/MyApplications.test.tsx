@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { markAnswer, type ListAnswer } from '../core/controller/loaders';
 import { registry } from '../core/controller/registry';
 import { nav } from '../core/navigation/Navigator';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
 import { blankRoutes, openBox } from '../test/baseController';
+import { holdReplies } from '../test/startedController';
 import { setupInnerScreen } from '../ui/InnerScreen';
 import MyApplications from './MyApplications';
 import { MyApplicationsController } from './MyApplicationsController';
@@ -165,4 +166,28 @@ describe('MyApplications', () => {
     });
     expect(screen.getByText('Odd')).toHaveStyle({ backgroundColor: '#E0E0E0' });
   });
+
+  it.each([
+    ['with right 12: its dates wait with it', true, 3],
+    ['without right 12', false, 1],
+  ])(
+    'a building plan’s status from the other system: the list is drawn without it, the status loading until it comes (%s)',
+    async (_what, canOpen, rings) => {
+      const answer = holdReplies('/BuildingPlan/TrackBPApplication/');
+      const plan = { applicationTrackingNo: 'BP-1', serviceId: 9, refId: 5501, applicationStatus4Citizen: 'Stale' };
+      const other = { applicationTrackingNo: 'DC-1', serviceId: 1, applicationStatus4Citizen: 'In Process', ...dates };
+      const c = await showing([], { canOpen });
+      await act(() => void c.FilterApplication([{ ...plan, ...dates }, other]));
+      const [planTile, otherTile] = screen.getAllByRole('listitem');
+      expect(within(planTile).getByText('BP-1')).toBeInTheDocument();
+      expect(within(planTile).getAllByRole('progressbar', { name: 'Loading status' })).toHaveLength(rings);
+      expect(within(planTile).queryByText('Stale')).toBeNull();
+      expect(within(otherTile).getByText('In Process')).toBeInTheDocument();
+      expect(within(otherTile).queryByRole('progressbar')).toBeNull();
+      answer();
+      await vi.waitFor(() => expect(within(planTile).getByText('Under Scrutiny')).toBeInTheDocument());
+      expect(within(planTile).queryByRole('progressbar')).toBeNull();
+      expect(within(planTile).getByText('08-Dec-2026')).toBeInTheDocument();
+    },
+  );
 });

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { answerOf } from '../core/controller/loaders';
+import { answerOf, isLoading } from '../core/controller/loaders';
 import { registry } from '../core/controller/registry';
 import { nav } from '../core/navigation/Navigator';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
@@ -93,8 +93,21 @@ function StatusChip({ application, tappable }: { application: ApplicationInforma
   );
 }
 
-function TileContent({ application: a, tappable }: { application: ApplicationInformation; tappable: boolean }) {
+/** What depends on a status still on its way from another system: a ring until it comes. */
+const StatusLoading = () => <Waiting label="Loading status" inline />;
+
+function TileContent({
+  application: a,
+  tappable,
+  statusLoading,
+}: {
+  application: ApplicationInformation;
+  tappable: boolean;
+  statusLoading: boolean;
+}) {
   const { date, due, remarks } = tileRows(a, tappable);
+  // The tappable tile's dates follow its status: while that is on its way, they wait with it.
+  const datesWait = statusLoading && tappable;
   return (
     <div className="app-tile__body">
       <div className="app-tile__number">{a.applicationTrackingNo ?? ''}</div>
@@ -105,12 +118,16 @@ function TileContent({ application: a, tappable }: { application: ApplicationInf
         )}
       </div>
       <Row icon={<PersonIcon className="app-tile__icon" />}>{a.applicantName ?? ''}</Row>
-      {date !== null && <Row icon={<CalendarMonthIcon className="app-tile__icon" />}>{date}</Row>}
+      {(date !== null || datesWait) && (
+        <Row icon={<CalendarMonthIcon className="app-tile__icon" />}>{datesWait ? <StatusLoading /> : date}</Row>
+      )}
       {due && (
-        <Row icon={<EventAvailableIcon className="app-tile__icon app-tile__icon--due" />}>{dueDate(a, tappable)}</Row>
+        <Row icon={<EventAvailableIcon className="app-tile__icon app-tile__icon--due" />}>
+          {datesWait ? <StatusLoading /> : dueDate(a, tappable)}
+        </Row>
       )}
       <Row icon={<InfoIcon className="app-tile__icon" />}>
-        <StatusChip application={a} tappable={tappable} />
+        {statusLoading ? <StatusLoading /> : <StatusChip application={a} tappable={tappable} />}
       </Row>
       {remarks && (
         <Row icon={<CommentIcon className="app-tile__icon" />}>
@@ -131,6 +148,8 @@ export const MyApplicationTile = observer(function MyApplicationTile({
   // Read so that the tile rebuilds when the controller asks its builders to update.
   void c.lstFilteredApplications.value;
   const tappable = hasRight(c.lstRoleRights.value, RIGHT.openTrackingCard);
+  // A status kept in another system is on its way until that system answers.
+  const statusLoading = isLoading(application);
   return (
     <div className="app-tile">
       {tappable ? (
@@ -139,11 +158,11 @@ export const MyApplicationTile = observer(function MyApplicationTile({
           center={false}
           onClick={() => void nav.open('/track_application', application)}
         >
-          <TileContent application={application} tappable />
+          <TileContent application={application} tappable statusLoading={statusLoading} />
           <span className="MuiCardActionArea-focusHighlight app-tile__highlight" />
         </LightBase>
       ) : (
-        <TileContent application={application} tappable={false} />
+        <TileContent application={application} tappable={false} statusLoading={statusLoading} />
       )}
     </div>
   );

@@ -1,7 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseController } from '../core/controller/BaseController';
-import { answerOf } from '../core/controller/loaders';
+import { answerOf, isLoading } from '../core/controller/loaders';
 import { setHomeControllerClass } from '../core/controller/homeLink';
 import { loader } from '../core/feedback/loader';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
@@ -15,6 +15,7 @@ import { newScreenOpening } from '../core/network/clients';
 import { MyApplicationsController } from './MyApplicationsController';
 import { shownMessages } from '../test/messages';
 import { serviceOf } from '../services/registered';
+import { holdReplies } from '../test/startedController';
 
 /** The list loaded again, as after a change to an application: what this opening was answered is stale. */
 function reload(c: MyApplicationsController): Promise<void> {
@@ -72,14 +73,14 @@ describe('MyApplicationsController', () => {
     const newest = [...demo.withDepartment].sort((a, b) => b.statusDate!.localeCompare(a.statusDate!));
     await vi.waitFor(() => expect(shown(c)).toEqual(trackingNos(newest)));
     const plan = c.lstFilteredApplications.value.find((a) => a.applicationTrackingNo === 'BPA-2026-002100');
-    expect(plan?.applicationStatus4Citizen).toBe('Under Scrutiny');
+    await vi.waitFor(() => expect(plan?.applicationStatus4Citizen).toBe('Under Scrutiny'));
   });
 
   it('a building plan without a reference id shows an empty status', async () => {
     listing([{ applicationTrackingNo: 'BP-1', serviceId: 9, applicationStatus4Citizen: 'In Process' }]);
     const c = await opened(0);
     await vi.waitFor(() => expect(shown(c)).toEqual(['BP-1']));
-    expect(c.lstFilteredApplications.value[0].applicationStatus4Citizen).toBe('');
+    await vi.waitFor(() => expect(c.lstFilteredApplications.value[0].applicationStatus4Citizen).toBe(''));
   });
 
   it('nobody signed in: nothing is asked for', async () => {
@@ -117,6 +118,23 @@ describe('MyApplicationsController', () => {
     setScenario({ failing: {} });
     await reload(c);
     await vi.waitFor(() => expect(answerOf(c.lstFilteredApplications).value).toBe('answered'));
+  });
+
+  it('the list is shown with its reply; each status kept elsewhere loads until that system answers', async () => {
+    const answer = holdReplies('/BuildingPlan/TrackBPApplication/');
+    const c = await opened(0);
+    await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(demo.total));
+    expect(answerOf(c.lstFilteredApplications).value).toBe('answered');
+    const kept = c.lstFilteredApplications.value.filter((a) => serviceOf(a.serviceId)?.system);
+    const own = c.lstFilteredApplications.value.filter((a) => !serviceOf(a.serviceId)?.system);
+    expect(kept.length).toBeGreaterThan(1);
+    expect(kept.every((a) => isLoading(a))).toBe(true);
+    expect(own.some((a) => isLoading(a))).toBe(false);
+    expect(loader.state.value.visible).toBe(false);
+    answer();
+    await vi.waitFor(() => expect(kept.some((a) => isLoading(a))).toBe(false));
+    const plan = kept.find((a) => a.applicationTrackingNo === 'BPA-2026-002100');
+    expect(plan?.applicationStatus4Citizen).toBe('Under Scrutiny');
   });
 
   it('only the newest filter run fills the shown list', async () => {
@@ -165,8 +183,8 @@ describe('MyApplicationsController', () => {
     const c = await opened(0);
     expect(c.homeController).toBeInstanceOf(Home);
     await vi.waitFor(() => expect(c.lstFilteredApplications.value).toHaveLength(demo.total));
-    // once when it was registered, once after the reply
-    expect(starts).toEqual(['home', 'home']);
+    // once when it was registered, once after the reply (once the list's frame is painted)
+    await vi.waitFor(() => expect(starts).toEqual(['home', 'home']));
     listing([]);
     await reload(c);
     await vi.waitFor(() => expect(c.lstFilteredApplications.value).toEqual([]));

@@ -1,13 +1,14 @@
 import { BaseController } from '../core/controller/BaseController';
 import { lastListedApplications, noteListedApplications } from '../core/controller/base/applications';
 import { putHomeController } from '../core/controller/homeLink';
-import { markAnswer } from '../core/controller/loaders';
+import { markAnswer, whileLoading } from '../core/controller/loaders';
 import { rx } from '../core/controller/rx';
 import { loader } from '../core/feedback/loader';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
 import { dismissAndReportError } from '../core/network/errors';
 import type { Fresh } from '../core/network/clients';
 import { devLog } from '../core/utils/devLog';
+import { afterPaintWhenIdle } from '../core/utils/afterPaint';
 import { serviceOf } from '../services/registered';
 import { registerApplicationView, type ApplicationChange, type ApplicationView } from '../services/shared/reload';
 import { FILTER, selectApplications } from './applicationOrder';
@@ -78,30 +79,34 @@ export class MyApplicationsController extends BaseController implements Applicat
     } else {
       this.lstApplications.value = selectApplications(reply, this.filterIndex);
       void this.FilterApplication(this.lstApplications.peek());
-      // The home counters follow the same reply.
-      void Promise.resolve(this.homeController?.onInit()).catch(() => undefined);
+      // The home counters follow the same reply, once the list is painted and the page idle: the start of home
+      // (its overlays, its replies) never holds back the list.
+      afterPaintWhenIdle(() => void Promise.resolve(this.homeController?.onInit()).catch(() => undefined));
     }
     loader.dismiss();
   }
 
   /**
-   * Fills the shown list; an application kept in another system takes its status text from there first (each
-   * looked up there, the requests leaving together).
+   * Fills the shown list at once; an application kept in another system takes its status text from there (each
+   * looked up there, the requests leaving together), its status loading until then.
    */
   async FilterApplication(applications: readonly ApplicationInformation[]): Promise<void> {
     const run = ++this.filterRun;
-    this.lstFilteredApplications.value = [];
     const kept = applications.flatMap((a) => {
       const system = serviceOf(a.serviceId)?.system;
       return system ? [{ a, system }] : [];
     });
-    const texts = await this.withKeysAhead(() =>
-      Promise.all(kept.map(({ a, system }) => system.statusOf(this, a.refId ?? 0))),
+    const lookups = this.withKeysAhead(() =>
+      kept.map(({ a, system }) =>
+        whileLoading([a], async () => {
+          const text = await system.statusOf(this, a.refId ?? 0);
+          if (run === this.filterRun) a.applicationStatus4Citizen = text;
+        }),
+      ),
     );
-    if (run !== this.filterRun) return;
-    kept.forEach(({ a }, i) => (a.applicationStatus4Citizen = texts[i]));
     this.lstFilteredApplications.value = [...applications];
     markAnswer(this.lstFilteredApplications, 'answered');
+    await Promise.all(lookups);
   }
 
   async reloadAfterChange(change: ApplicationChange, fresh: Fresh): Promise<void> {

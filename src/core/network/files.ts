@@ -1,4 +1,4 @@
-import { DOWNLOAD_TIMEOUT_MS } from '../../platform/downloads';
+import { DOWNLOAD_TIMEOUT_MS } from '../../platform/downloadTimeout';
 import { AppConfig } from '../config';
 import { tokenStore } from '../storage/tokenStore';
 import { sharedClient } from './sharedClient';

@@ -1,5 +1,4 @@
 import { safeBaseName } from '../../utils/fileNames';
-import { pictureSize } from '../../utils/pictureSize';
 import { platform } from '../../../platform';
 import type { PickedFile } from '../../../platform/pickedFile';
 
@@ -69,6 +68,8 @@ export const PICTURE_TOO_LARGE = `Attachment failed, ${PICTURE_LIMIT.side} px or
 
 /** A picture over the limit, refused before anything decodes it; any other file passes. The refusal's text, or null. */
 export async function pictureRefusal(file: PickedFile): Promise<string | null> {
+  // The header reader comes with the first pick: the first screen does without it.
+  const { pictureSize } = await import('../../utils/pictureSize');
   const size = await pictureSize(file.blob);
   if (!size) return null;
   const { side, megapixels } = PICTURE_LIMIT;
