@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { registry } from '../../core/controller/registry';
-import { nav } from '../../core/navigation/Navigator';
-import { putAppBarController } from '../../ui/appbar/GenericAppbar';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { FormFields, type FormEntry } from '../shared/FormFields';
 import {
@@ -15,13 +13,9 @@ import {
   UpdateSubmitButton,
 } from '../shared/UpdateFrame';
 import { applicantFields, remarksField, weaponSection, type ArmsFormState } from './armsFields';
-import { armsLicence } from './armsLicence.service';
 import { ArmsLicenseUpdateController } from './ArmsLicenseUpdateController';
 
-export function setup(): void {
-  putAppBarController();
-  registry.put(new ArmsLicenseUpdateController(nav.argumentsOf(armsLicence.update.route)));
-}
+export const controller = ArmsLicenseUpdateController;
 
 type C = { c: ArmsLicenseUpdateController };
 

@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { registry } from '../../core/controller/registry';
-import { nav } from '../../core/navigation/Navigator';
-import { putAppBarController } from '../../ui/appbar/GenericAppbar';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { UrduKeyboardSpacer } from '../../ui/urduKeyboard/UrduKeyboardSpacer';
 import { FormFields, type FormEntry } from '../shared/FormFields';
@@ -15,14 +13,10 @@ import {
   updateRemarksField,
   UpdateSubmitButton,
 } from '../shared/UpdateFrame';
-import { boundaryIdentification } from './boundaryIdentification.service';
 import { boundaryIdentificationFields, type BoundaryFormState } from './boundaryIdentificationFields';
 import { BoundaryIdentificationUpdateController } from './BoundaryIdentificationUpdateController';
 
-export function setup(): void {
-  putAppBarController();
-  registry.put(new BoundaryIdentificationUpdateController(nav.argumentsOf(boundaryIdentification.update.route)));
-}
+export const controller = BoundaryIdentificationUpdateController;
 
 type C = { c: BoundaryIdentificationUpdateController };
 

@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { registry } from '../../core/controller/registry';
-import { nav } from '../../core/navigation/Navigator';
-import { putAppBarController } from '../../ui/appbar/GenericAppbar';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { SELF_COLLECTION } from '../shared/deliveryModes';
 import { FormFields, type FormEntry } from '../shared/FormFields';
@@ -14,17 +12,13 @@ import {
   updateRemarksField,
   UpdateSubmitButton,
 } from '../shared/UpdateFrame';
-import { domicile } from './domicile.service';
 import { domicileFields } from './domicileFields';
 import type { DomicileFormState } from './personFields';
 import { ChoiceButtons } from '../shared/ChoiceButtons';
 import { DomicileUpdateController } from './DomicileUpdateController';
 import { updateRows } from './updateLayout';
 
-export function setup(): void {
-  putAppBarController();
-  registry.put(new DomicileUpdateController(nav.argumentsOf(domicile.update.route)));
-}
+export const controller = DomicileUpdateController;
 
 type C = { c: DomicileUpdateController };
 

@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { registry } from '../../core/controller/registry';
-import { nav } from '../../core/navigation/Navigator';
-import { putAppBarController } from '../../ui/appbar/GenericAppbar';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { idNameDropdownItem } from '../../ui/forms/dropdownItems';
 import { FormFields } from '../shared/FormFields';
@@ -16,7 +14,6 @@ import {
   UpdateSubmitButton,
 } from '../shared/UpdateFrame';
 import { PickOnMapButton } from './ComplaintParts';
-import { encroachment } from './encroachment.service';
 import {
   applicantFields,
   offenceFields,
@@ -26,10 +23,7 @@ import {
 } from './encroachmentFields';
 import { EncroachmentUpdateController } from './EncroachmentUpdateController';
 
-export function setup(): void {
-  putAppBarController();
-  registry.put(new EncroachmentUpdateController(nav.argumentsOf(encroachment.update.route)));
-}
+export const controller = EncroachmentUpdateController;
 
 type C = { c: EncroachmentUpdateController };
 

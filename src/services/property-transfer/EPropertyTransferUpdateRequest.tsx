@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { registry } from '../../core/controller/registry';
-import { nav } from '../../core/navigation/Navigator';
-import { putAppBarController } from '../../ui/appbar/GenericAppbar';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { FormFields, type FormEntry } from '../shared/FormFields';
 import { LocationLevels, udaLevels } from '../shared/LocationBlock';
@@ -17,14 +15,10 @@ import {
 } from '../shared/UpdateFrame';
 import { EPropertyTransferUpdateController } from './EPropertyTransferUpdateController';
 import { PeopleRows } from './PeopleRows';
-import { propertyTransfer } from './propertyTransfer.service';
 import { TRANSFER_PARTS, transferFields, type TransferFormState } from './propertyTransferFields';
 import { transferState, UsageButtons } from './TransferParts';
 
-export function setup(): void {
-  putAppBarController();
-  registry.put(new EPropertyTransferUpdateController(nav.argumentsOf(propertyTransfer.update.route)));
-}
+export const controller = EPropertyTransferUpdateController;
 
 type C = { c: EPropertyTransferUpdateController };
 

@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { registry } from '../../core/controller/registry';
-import { nav } from '../../core/navigation/Navigator';
-import { putAppBarController } from '../../ui/appbar/GenericAppbar';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { FormFields, type FormEntry } from '../shared/FormFields';
 import {
@@ -13,14 +11,10 @@ import {
   updateRemarksField,
   UpdateSubmitButton,
 } from '../shared/UpdateFrame';
-import { tradeLicense } from './tradeLicense.service';
 import { tradeFields, type TradeFormState } from './tradeLicenseFields';
 import { TradeLicenseUpdateController } from './TradeLicenseUpdateController';
 
-export function setup(): void {
-  putAppBarController();
-  registry.put(new TradeLicenseUpdateController(nav.argumentsOf(tradeLicense.update.route)));
-}
+export const controller = TradeLicenseUpdateController;
 
 type C = { c: TradeLicenseUpdateController };
 
