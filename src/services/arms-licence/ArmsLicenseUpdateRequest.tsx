@@ -40,7 +40,7 @@ const Fields = observer(function Fields({ c }: C) {
     <>
       {CommonWidget.ShowHeading('Applicant Information')}
       <FormFields entries={upper} state={() => updateState(c)} mode={mode} />
-      <RecordNominatedPerson controller={c} deliveryModeId={c.deliveryModeId.value} />
+      <RecordNominatedPerson controller={c} />
       <FormFields entries={lower} state={() => updateState(c)} mode={mode} />
     </>
   );
@@ -49,13 +49,9 @@ const Fields = observer(function Fields({ c }: C) {
 const Service = observer(function Service({ c }: C) {
   return (
     <>
-      <RecordLocation division={c.divisionName.value} district={c.districtName.value} notice />
+      <RecordLocation controller={c} notice />
       <RecordServiceType
         controller={c}
-        serviceType={c.serviceTypeName.value}
-        processMode={c.processModeName.value}
-        deliveryMode={c.deliveryModeName.value}
-        deliveryModeId={c.deliveryModeId.value}
         // This screen never sets the delivery mode the rule reads: the row always shows.
         showsDeliveryMode={() => true}
         nominated={false}

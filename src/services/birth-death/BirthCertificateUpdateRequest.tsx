@@ -26,7 +26,7 @@ const Closing = observer(function Closing({
 }) {
   return (
     <>
-      <RecordNominatedPerson controller={c} deliveryModeId={c.names.value.deliveryModeId} />
+      <RecordNominatedPerson controller={c} />
       <FormFields entries={remarks} state={() => c} mode={updateMode(c)} />
     </>
   );

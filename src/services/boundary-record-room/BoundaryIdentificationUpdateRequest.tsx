@@ -22,27 +22,10 @@ type C = { c: BoundaryIdentificationUpdateController };
 
 /** Place, type and modes as stored; the delivery mode is always shown. */
 const Service = observer(function Service({ c }: C) {
-  const n = c.names;
   return (
     <>
-      <RecordLocation
-        division={n.division.value}
-        district={n.district.value}
-        tehsil={n.tehsil.value}
-        levels={revenueRecordLevels({
-          kanungoCircle: n.kanungoCircle.value,
-          patwarCircle: n.patwarCircle.value,
-          mouza: n.mouza.value,
-        })}
-      />
-      <RecordServiceType
-        controller={c}
-        serviceType={n.serviceType.value}
-        processMode={n.processMode.value}
-        deliveryMode={n.deliveryMode.value}
-        deliveryModeId={c.deliveryModeId.value}
-        showsDeliveryMode={() => true}
-      />
+      <RecordLocation controller={c} tehsil levels={revenueRecordLevels(c.levelNames.value)} />
+      <RecordServiceType controller={c} showsDeliveryMode={() => true} />
     </>
   );
 });

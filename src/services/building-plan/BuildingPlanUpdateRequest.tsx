@@ -50,18 +50,10 @@ function locationLevels(c: BuildingPlanApprovalUpdateController): LocationLevel[
 
 const ApplicationInfoPage = observer(function ApplicationInfoPage({ c }: U) {
   const [entries] = useState(() => correctionApplicantEntries(c));
-  const r = c.record.value;
   return (
     <PageCard title="Application Information" formKey={c.pages.keys[0]}>
       <LocationBlock levels={locationLevels(c)} notice />
-      <RecordServiceType
-        controller={c}
-        serviceType={r.serviceTypeName ?? ''}
-        processMode={r.serviceProcessMode ?? ''}
-        deliveryMode={r.serviceDeliveryMode ?? ''}
-        deliveryModeId={r.serviceDeliveryModeId ?? 0}
-        showsDeliveryMode={(id) => id !== 1}
-      />
+      <RecordServiceType controller={c} showsDeliveryMode={(id) => id !== 1} />
       <FormFields entries={entries} state={() => c} mode={modeOf(c)} />
       {!c.isEditMode && <UpdateDocumentsSection controller={c} documents={c.lstApplicationDocuments.value} />}
       <UpdateSubmitButton controller={c} onPress={() => void c.submit()} />

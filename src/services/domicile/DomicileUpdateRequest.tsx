@@ -79,19 +79,8 @@ const Documents = observer(function Documents({ c }: C) {
 const Service = observer(function Service({ c }: C) {
   return (
     <>
-      <RecordLocation
-        division={c.recordDivisionName.value}
-        district={c.recordDistrictName.value}
-        tehsil={c.recordTehsilName.value}
-      />
-      <RecordServiceType
-        controller={c}
-        serviceType={c.recordServiceTypeName.value}
-        processMode={c.recordProcessModeName.value}
-        deliveryMode={c.recordDeliveryModeName.value}
-        deliveryModeId={c.recordDeliveryModeId.value}
-        showsDeliveryMode={(id) => id !== SELF_COLLECTION}
-      />
+      <RecordLocation controller={c} tehsil />
+      <RecordServiceType controller={c} showsDeliveryMode={(id) => id !== SELF_COLLECTION} />
     </>
   );
 });

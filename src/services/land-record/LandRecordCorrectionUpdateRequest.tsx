@@ -24,20 +24,8 @@ type C = { c: LandRecordUpdateController };
 const Service = observer(function Service({ c }: C) {
   return (
     <>
-      <RecordLocation
-        division={c.divisionText.value}
-        district={c.districtText.value}
-        tehsil={c.tehsilText.value}
-        levels={[{ label: 'Mouza', urdu: 'موضع', value: c.mouzaText.value }]}
-      />
-      <RecordServiceType
-        controller={c}
-        serviceType={c.serviceTypeText.value}
-        processMode={c.processModeText.value}
-        deliveryMode={c.deliveryModeText.value}
-        deliveryModeId={c.deliveryModeId.value}
-        showsDeliveryMode={() => true}
-      />
+      <RecordLocation controller={c} tehsil levels={[{ label: 'Mouza', urdu: 'موضع', value: c.mouzaText.value }]} />
+      <RecordServiceType controller={c} showsDeliveryMode={() => true} />
     </>
   );
 });

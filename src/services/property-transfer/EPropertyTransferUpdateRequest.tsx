@@ -26,16 +26,11 @@ const mode = (c: EPropertyTransferUpdateController) => (c.isEditMode ? 'Edit' : 
 
 const Place = observer(function Place({ c }: C) {
   const [uda] = useState(() => udaLevels(c).slice(0, 1));
-  const names = c.names.value;
   return (
     <>
-      <RecordLocation division={names.division} district={names.district} notice listedLevels={uda} />
+      <RecordLocation controller={c} notice listedLevels={uda} />
       <RecordServiceType
         controller={c}
-        serviceType={names.serviceType}
-        processMode={names.processMode}
-        deliveryMode={names.deliveryMode}
-        deliveryModeId={c.deliveryModeId.value}
         // The base delivery mode stays 0 here: the row always shows.
         showsDeliveryMode={() => true}
         nominated={false}
@@ -72,7 +67,7 @@ const Fields = observer(function Fields({ c }: C) {
       <LocationLevels levels={parts.phaseAndSector} />
       {CommonWidget.ShowHeading('Attorney Holder Information')}
       {fields(parts.attorney)}
-      <RecordNominatedPerson controller={c} deliveryModeId={c.deliveryModeId.value} />
+      <RecordNominatedPerson controller={c} />
       {fields(parts.remarks)}
     </>
   );

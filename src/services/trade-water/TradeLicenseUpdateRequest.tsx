@@ -25,19 +25,12 @@ const Service = observer(function Service({ c }: C) {
       <section aria-label="Service Location">
         {CommonWidget.ShowHeading('Service Location')}
         {CommonWidget.showServiceSubmissionMsg()}
-        <LockedValue label="Division" urdu="ڈویژن" value={c.divisionName.value} />
-        <LockedValue label="District" urdu="ضلع" value={c.districtName.value} />
+        <LockedValue label="Division" urdu="ڈویژن" value={c.recordNames.value.division} />
+        <LockedValue label="District" urdu="ضلع" value={c.recordNames.value.district} />
         <LockedValue label="Tehsil Municipal Administration" urdu="تحصیل میونسپل ایڈمنسٹریشن" value={c.tmaName.value} />
         <LockedValue label="Neighbourhood Council" urdu="مضافاتی کونسل " value={c.selectedNcVcText.value} checked />
       </section>
-      <RecordServiceType
-        controller={c}
-        serviceType={c.serviceTypeName.value}
-        processMode={c.processModeName.value}
-        deliveryMode={c.deliveryModeName.value}
-        deliveryModeId={c.deliveryModeId.value}
-        showsDeliveryMode={() => true}
-      />
+      <RecordServiceType controller={c} showsDeliveryMode={() => true} />
     </>
   );
 });
