@@ -10,11 +10,7 @@ import { SubmitButton } from '../shared/SubmitButton';
 import { DOC, EDIT, type UpdateController } from '../shared/UpdateController';
 import { DeclarationSection } from '../shared/DeclarationSection';
 import { DocumentsSection } from '../shared/DocumentsSection';
-import { recordNames } from '../shared/recordNames';
 import { lockedCouncilField, RecordLocation, RecordNominatedPerson, RecordServiceType } from '../shared/UpdateFrame';
-
-/** What a certificate record says of its place and service, by name. */
-type RecordNames = Parameters<typeof recordNames>[0];
 
 type Paged<R> = UpdateController<R> & BaseController & { readonly pages: PagedForm; next(from: number): void };
 
@@ -22,7 +18,7 @@ type Paged<R> = UpdateController<R> & BaseController & { readonly pages: PagedFo
  * The first page of a certificate's correction: the stored place and service locked, the council, the
  * page's own fields, the read-only nominated person and the remarks.
  */
-function CertificateUpdateApplicationPage<R extends RecordNames, S extends Paged<R>>({
+function CertificateUpdateApplicationPage<S extends Paged<unknown>>({
   c,
   entries: make,
 }: {
