@@ -4,7 +4,15 @@ import type { OTPPasswordArguments } from '../account/OTPPasswordController';
 import { setHomeControllerClass } from '../core/controller/homeLink';
 import type { CropRequest } from '../core/controller/base/picking';
 import type { Rx } from '../core/controller/rx';
-import type { RouteDefinition, ScreenModule, Transition } from '../core/navigation/Navigator';
+import type { Controller } from '../core/controller/Controller';
+import { registry } from '../core/controller/registry';
+import {
+  nav,
+  type RouteDefinition,
+  type RouteName,
+  type ScreenModule,
+  type Transition,
+} from '../core/navigation/Navigator';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
 import type { Services } from '../core/records/catalogue';
 import type { CRMCase } from '../core/records/CRMCase';
@@ -12,7 +20,8 @@ import type { FeedbackDetail } from '../core/records/FeedbackDetail';
 import { HomeController } from '../home/HomeController';
 import { services, type ServiceRouteArguments } from '../services/registered';
 import type { RequestArgs } from '../services/shared/RequestController';
-import type { ServiceDescription } from '../services/shared/service';
+import type { ServiceDescription, ServiceRoute, ServiceScreenModule } from '../services/shared/service';
+import { putAppBarController } from '../ui/appbar/GenericAppbar';
 import type { CropResult } from '../ui/crop/CropImagePreviewController';
 import type { MapPickerHost } from '../ui/map/MapPickerHost';
 
@@ -119,8 +128,24 @@ type Route = readonly [name: string, transition: Transition, load?: () => Promis
 /** Every route with these services: the app's own, then each service's request and update routes, as described. */
 export function routesOf(list: readonly ServiceDescription[]): readonly Route[] {
   const own = table.map(([name, transition]): Route => [name, transition, screens[name]]);
-  const ofServices = list.flatMap((s) => [s.request, s.update]).map((r): Route => [r.route, 'downToUp', r.screen]);
+  const ofServices = list
+    .flatMap((s): ServiceRoute<string, never>[] => [s.request, s.update])
+    .map((r): Route => [r.route, 'downToUp', () => r.screen().then((m) => withController(r.route, m))]);
   return [...own, ...ofServices];
+}
+
+/** A service's screen as the navigator builds it: the app bar's controller, then the one the module names. */
+function withController(route: string, module: ServiceScreenModule<never>): ScreenModule {
+  // The route's argument is of the type the route table gives it (`ServiceRouteArguments`).
+  const Made = module.controller as (new (args: unknown) => Controller) | undefined;
+  if (!Made) return module;
+  return {
+    default: module.default,
+    setup: () => {
+      putAppBarController();
+      registry.put(new Made(nav.argumentsOf(route as RouteName)));
+    },
+  };
 }
 
 /** The route definitions of the routes whose screens are built; the others open the not-found page. */

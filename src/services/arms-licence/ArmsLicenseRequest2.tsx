@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { registry } from '../../core/controller/registry';
-import { nav } from '../../core/navigation/Navigator';
-import { putAppBarController } from '../../ui/appbar/GenericAppbar';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { FormFields, type FormEntry } from '../shared/FormFields';
 import { LocationBlock, openLevels } from '../shared/LocationBlock';
@@ -10,13 +8,9 @@ import { RequestFrame } from '../shared/RequestFrame';
 import { NominatedPerson, ServiceTypeChain } from '../shared/ServiceTypeChain';
 import { SubmitButton } from '../shared/SubmitButton';
 import { applicantFields, remarksField, weaponSection, type ArmsFormState } from './armsFields';
-import { armsLicence } from './armsLicence.service';
 import { ArmsLicenseController } from './ArmsLicenseController';
 
-export function setup(): void {
-  putAppBarController();
-  registry.put(new ArmsLicenseController(nav.argumentsOf(armsLicence.request.route)));
-}
+export const controller = ArmsLicenseController;
 
 type C = { c: ArmsLicenseController };
 

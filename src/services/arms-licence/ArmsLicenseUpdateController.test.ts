@@ -61,7 +61,7 @@ describe('the update of a handed-back arms licence', () => {
   it('fills the form from the record: its names, the applicant, the weapon with its own calibres', async () => {
     const c = await opened(application(EDIT_ID));
     expect({
-      type: c.serviceTypeName.value,
+      type: c.recordNames.value.serviceType,
       applicantType: c.SelectedApplicantType.value,
       cnic: c.applicantCnicController.text,
       dob: c.dateOfBirthController.text,

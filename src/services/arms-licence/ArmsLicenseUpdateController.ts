@@ -6,6 +6,7 @@ import type { Citizen } from '../../core/records/Citizen';
 import { REQUEST_MIDNIGHT, requestDate } from '../../core/utils/dates';
 import { FormatCNIC } from '../../core/utils/text';
 import type { Envelope } from '../shared/body';
+import { recordNames } from '../shared/recordNames';
 import { UpdateController, type UpdatePath, type UpdatePaths } from '../shared/UpdateController';
 import type { ArmLicenseInfo } from './ArmLicenseInfo';
 import { armsLicence } from './armsLicence.service';
@@ -36,14 +37,8 @@ const NEW_APPLICATION = 1;
 export class ArmsLicenseUpdateController extends withArmsForm(UpdateController<ArmLicenseInfo>) {
   protected readonly service = armsLicence;
   protected readonly paths = PATHS;
-  readonly divisionName = rx('');
-  readonly districtName = rx('');
-  readonly serviceTypeName = rx('');
-  readonly processModeName = rx('');
-  readonly deliveryModeName = rx('');
   // Until the record is in, the application's own type: the weapon block is drawn while the record is on its way.
   readonly serviceTypeId = rx(this.applicationInfo.peek().serviceTypeId ?? 0);
-  readonly deliveryModeId = rx(0);
   /** The form's texts hold the record's values. */
   readonly isRecordLoaded = rx(false);
   // Loaded as the back end expects; no field of the screen shows them.
@@ -51,16 +46,13 @@ export class ArmsLicenseUpdateController extends withArmsForm(UpdateController<A
   readonly replaceWeaponTypeList = rx<readonly WeaponType[]>([]);
   readonly replaceWeaponCaliberList = rx<readonly WeaponCaliber[]>([]);
 
-  override async onInit(): Promise<void> {
-    this.startUpdate();
-    await this.startBase();
-    // The application's documents hang on its id alone: they leave with the record.
-    if (!this.isEditMode) void this.LoadServiceUpdateDocuments(this.applicationId);
+  protected override alongsideRecord() {
     this.standIn(this.readCitizen());
-    await this.loadRecord();
-    if (this.isClosed) return;
+    return [];
+  }
+
+  protected override async fillFromRecord(record: ArmLicenseInfo): Promise<void> {
     loader.show('Loading...');
-    const record = this.record.peek();
     const weaponChange = record.serviceTypeId === WEAPON_CHANGE_TYPE_ID;
     // None hangs on another: sent together, each loader still makes its reset at once, before the choices.
     await Promise.all([
@@ -87,14 +79,9 @@ export class ArmsLicenseUpdateController extends withArmsForm(UpdateController<A
   }
 
   private fill(r: ArmLicenseInfo): void {
-    this.divisionName.value = r.divisionName ?? '';
-    this.districtName.value = r.districtName ?? '';
-    this.serviceTypeName.value = r.serviceTypeName ?? '';
-    this.processModeName.value = r.serviceProcessMode ?? '';
-    this.deliveryModeName.value = r.serviceDeliveryMode ?? '';
+    this.recordNames.value = recordNames(r);
     this.serviceTypeId.value = r.serviceTypeId ?? 0;
     this.SelectedServiceTypeCode.value = r.serviceTypeCode ?? '';
-    this.deliveryModeId.value = r.serviceDeliveryModeId ?? 0;
     armsFields.fill(this, r);
     this.isRecordLoaded.value = true;
   }

@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { registry } from '../../core/controller/registry';
-import { nav } from '../../core/navigation/Navigator';
-import { putAppBarController } from '../../ui/appbar/GenericAppbar';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { FormFields, type FormEntry } from '../shared/FormFields';
 import {
@@ -15,13 +13,9 @@ import {
   UpdateSubmitButton,
 } from '../shared/UpdateFrame';
 import { applicantFields, remarksField, weaponSection, type ArmsFormState } from './armsFields';
-import { armsLicence } from './armsLicence.service';
 import { ArmsLicenseUpdateController } from './ArmsLicenseUpdateController';
 
-export function setup(): void {
-  putAppBarController();
-  registry.put(new ArmsLicenseUpdateController(nav.argumentsOf(armsLicence.update.route)));
-}
+export const controller = ArmsLicenseUpdateController;
 
 type C = { c: ArmsLicenseUpdateController };
 
@@ -46,7 +40,7 @@ const Fields = observer(function Fields({ c }: C) {
     <>
       {CommonWidget.ShowHeading('Applicant Information')}
       <FormFields entries={upper} state={() => updateState(c)} mode={mode} />
-      <RecordNominatedPerson controller={c} deliveryModeId={c.deliveryModeId.value} />
+      <RecordNominatedPerson controller={c} />
       <FormFields entries={lower} state={() => updateState(c)} mode={mode} />
     </>
   );
@@ -55,13 +49,9 @@ const Fields = observer(function Fields({ c }: C) {
 const Service = observer(function Service({ c }: C) {
   return (
     <>
-      <RecordLocation division={c.divisionName.value} district={c.districtName.value} notice />
+      <RecordLocation controller={c} notice />
       <RecordServiceType
         controller={c}
-        serviceType={c.serviceTypeName.value}
-        processMode={c.processModeName.value}
-        deliveryMode={c.deliveryModeName.value}
-        deliveryModeId={c.deliveryModeId.value}
         // This screen never sets the delivery mode the rule reads: the row always shows.
         showsDeliveryMode={() => true}
         nominated={false}

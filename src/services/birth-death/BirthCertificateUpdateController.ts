@@ -10,7 +10,7 @@ import { applicantTexts, birthApplicant } from './applicantTable';
 import { BirthUpdateBody } from './birthDeathBodies';
 import { birthCertificate } from './birthCertificate.service';
 import type { BirthCertificateInfo } from './BirthCertificateInfo';
-import { NO_NAMES, recordNames, type RecordNames } from '../shared/recordNames';
+import { recordNames } from '../shared/recordNames';
 import { birthFormState, birthFormValues, sentDateOfBirth } from './birthForm';
 import { birthTable } from './birthTable';
 
@@ -26,7 +26,6 @@ export class BirthCertificateUpdateController extends UpdateController<BirthCert
   protected readonly paths = PATHS;
   readonly applicant = applicantTexts(this);
   readonly form = birthFormState(this);
-  readonly names = rx<RecordNames>(NO_NAMES);
   /** The record has filled the form: its date pickers may show. */
   readonly datesLoaded = rx(false);
 
@@ -34,15 +33,17 @@ export class BirthCertificateUpdateController extends UpdateController<BirthCert
     super(application);
   }
 
-  override async onInit(): Promise<void> {
-    this.startUpdate();
-    await this.startBase();
-    // The application's documents hang on its id alone: they leave with the record.
-    if (this.actionFlag === DOC) void this.LoadServiceUpdateDocuments(this.applicationId);
+  /** Only "Doc" lists the application's documents. */
+  protected override listsUpdateDocuments(): boolean {
+    return this.actionFlag === DOC;
+  }
+
+  protected override alongsideRecord() {
     this.form.custodyKind.value = 0;
-    void this.LoadDivision();
-    await this.loadRecord();
-    const r = this.record.peek();
+    return [this.LoadDivision()];
+  }
+
+  protected override async fillFromRecord(r: BirthCertificateInfo): Promise<void> {
     void this.LoadDistrict(r.divisionId, 0);
     void this.LoadTehsil(r.districtId);
     void this.LoadNCVCbyTehsilId(r.tehsilId);
@@ -58,7 +59,7 @@ export class BirthCertificateUpdateController extends UpdateController<BirthCert
 
   /** The form from the record; the custody box stays unticked, the update's remarks empty. */
   private fill(r: BirthCertificateInfo): void {
-    this.names.value = recordNames(r);
+    this.recordNames.value = recordNames(r);
     this.SelectedServiceType.value = r.serviceTypeId ?? 0;
     this.SetUC(r.ucId ?? 0);
     birthApplicant.fill(this, r);

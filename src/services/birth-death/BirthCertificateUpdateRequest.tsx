@@ -1,19 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { registry } from '../../core/controller/registry';
-import { nav } from '../../core/navigation/Navigator';
-import { putAppBarController } from '../../ui/appbar/GenericAppbar';
 import { FormFields } from '../shared/FormFields';
 import { RecordNominatedPerson, updateRemarksField } from '../shared/UpdateFrame';
-import { birthCertificate } from './birthCertificate.service';
 import { BirthCertificateUpdateController } from './BirthCertificateUpdateController';
 import { BirthDeathUpdateScreen, updateMode } from './BirthDeathUpdateScreen';
 import { birthFields } from './birthFields';
 
-export function setup(): void {
-  putAppBarController();
-  registry.put(new BirthCertificateUpdateController(nav.argumentsOf(birthCertificate.update.route)));
-}
+export const controller = BirthCertificateUpdateController;
 
 type C = BirthCertificateUpdateController;
 
@@ -32,7 +26,7 @@ const Closing = observer(function Closing({
 }) {
   return (
     <>
-      <RecordNominatedPerson controller={c} deliveryModeId={c.names.value.deliveryModeId} />
+      <RecordNominatedPerson controller={c} />
       <FormFields entries={remarks} state={() => c} mode={updateMode(c)} />
     </>
   );

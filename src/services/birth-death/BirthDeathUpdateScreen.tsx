@@ -10,9 +10,8 @@ import {
   UpdateSubmitButton,
 } from '../shared/UpdateFrame';
 import { EDIT, type UpdateController } from '../shared/UpdateController';
-import type { RecordNames } from '../shared/recordNames';
 
-type Host = UpdateController<unknown> & { names: { value: RecordNames } };
+type Host = UpdateController<unknown>;
 
 export const updateMode = (c: UpdateController<unknown>): FormMode => (c.isEditMode ? EDIT : 'Doc');
 
@@ -34,21 +33,12 @@ export const BirthDeathUpdateScreen = observer(function BirthDeathUpdateScreen<C
   after?: ReactNode;
   submit: () => void;
 }) {
-  const names = c.names.value;
   const mode = updateMode(c);
   return (
     <UpdateFrame controller={c}>
-      <RecordLocation division={names.division} district={names.district} tehsil={names.tehsil} notice />
+      <RecordLocation controller={c} tehsil notice />
       <FormFields entries={[lockedCouncilField(c)]} state={() => c} mode={mode} />
-      <RecordServiceType
-        controller={c}
-        serviceType={names.serviceType}
-        processMode={names.processMode}
-        deliveryMode={names.deliveryMode}
-        deliveryModeId={names.deliveryModeId}
-        showsDeliveryMode={showsDeliveryMode}
-        nominated={false}
-      />
+      <RecordServiceType controller={c} showsDeliveryMode={showsDeliveryMode} nominated={false} />
       <FormFields entries={entries} state={() => c} mode={mode} />
       {after}
       <UpdateDocumentsSection controller={c} />

@@ -9,7 +9,7 @@ import { DOC, UpdateController, type UpdatePaths } from '../shared/UpdateControl
 import { applicantTexts, deathApplicant } from './applicantTable';
 import { DeathUpdateBody } from './birthDeathBodies';
 import { CUSTODY_KINDS } from './birthDeathRules';
-import { NO_NAMES, recordNames, type RecordNames } from '../shared/recordNames';
+import { recordNames } from '../shared/recordNames';
 import { deathCertificate } from './deathCertificate.service';
 import type { DeathCertificateInfo } from './DeathCertificateInfo';
 import { deceasedFields } from './deathFields';
@@ -36,7 +36,6 @@ export class DeathCertificateUpdateController extends withDeathLookups(UpdateCon
   readonly applicant = applicantTexts(this);
   readonly form = deathFormState(this);
   readonly guardianChoice = rx(NO_GUARDIAN);
-  readonly names = rx<RecordNames>(NO_NAMES);
   /** Held and filled, shown and sent nowhere. */
   caste = '';
   fatherDateOfBirth = '';
@@ -45,13 +44,12 @@ export class DeathCertificateUpdateController extends withDeathLookups(UpdateCon
     super(application);
   }
 
-  override async onInit(): Promise<void> {
-    this.startUpdate();
-    await this.startBase();
-    // The application's documents hang on its id alone: they leave with the record.
-    if (this.actionFlag === DOC) void this.LoadServiceUpdateDocuments(this.applicationId);
-    await this.loadRecord();
-    const r = this.record.peek();
+  /** Only "Doc" lists the application's documents. */
+  protected override listsUpdateDocuments(): boolean {
+    return this.actionFlag === DOC;
+  }
+
+  protected override async fillFromRecord(r: DeathCertificateInfo): Promise<void> {
     this.fill(r);
     // Each selection is set right after the load that resets it has started.
     void this.LoadDivision();
@@ -74,7 +72,7 @@ export class DeathCertificateUpdateController extends withDeathLookups(UpdateCon
   }
 
   private fill(r: DeathCertificateInfo): void {
-    this.names.value = recordNames(r);
+    this.recordNames.value = recordNames(r);
     deathApplicant.fill(this, r);
     this.caste = r.caste ?? '';
     this.fatherDateOfBirth = r.fatherDateOfBirth ?? '';

@@ -1,18 +1,12 @@
 import { useState } from 'react';
 import { registry } from '../../core/controller/registry';
-import { nav } from '../../core/navigation/Navigator';
-import { putAppBarController } from '../../ui/appbar/GenericAppbar';
 import { SELF_COLLECTION } from '../shared/deliveryModes';
 import { updateRemarksField } from '../shared/UpdateFrame';
 import { BirthDeathUpdateScreen } from './BirthDeathUpdateScreen';
-import { deathCertificate } from './deathCertificate.service';
 import { DeathCertificateUpdateController } from './DeathCertificateUpdateController';
 import { deathFields } from './deathFields';
 
-export function setup(): void {
-  putAppBarController();
-  registry.put(new DeathCertificateUpdateController(nav.argumentsOf(deathCertificate.update.route)));
-}
+export const controller = DeathCertificateUpdateController;
 
 /** "/request_death_certificate_update": a handed-back death application ("Edit", "Doc"). */
 export default function DeathCertificateUpdateRequest() {

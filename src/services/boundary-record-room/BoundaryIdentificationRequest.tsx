@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { registry } from '../../core/controller/registry';
-import { nav } from '../../core/navigation/Navigator';
-import { putAppBarController } from '../../ui/appbar/GenericAppbar';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { UrduKeyboardSpacer } from '../../ui/urduKeyboard/UrduKeyboardSpacer';
 import { DocumentsSection, DOCUMENTS_HEADING_URDU } from '../shared/DocumentsSection';
@@ -16,14 +14,10 @@ import {
 } from '../shared/revenueLocations';
 import { ServiceTypeChain } from '../shared/ServiceTypeChain';
 import { SubmitButton } from '../shared/SubmitButton';
-import { boundaryIdentification } from './boundaryIdentification.service';
 import { BoundaryIdentificationController } from './BoundaryIdentificationController';
 import { boundaryIdentificationFields, type BoundaryFormState } from './boundaryIdentificationFields';
 
-export function setup(): void {
-  putAppBarController();
-  registry.put(new BoundaryIdentificationController(nav.argumentsOf(boundaryIdentification.request.route)));
-}
+export const controller = BoundaryIdentificationController;
 
 type C = { c: BoundaryIdentificationController };
 

@@ -22,7 +22,8 @@ afterEach(() => vi.restoreAllMocks());
 describe('the form filled from the record', () => {
   it('the names of the place, type and modes, the texts, and the nominated person of the application', async () => {
     const c = await opened(EDIT_ID);
-    expect(Object.fromEntries(Object.entries(c.names).map(([k, v]) => [k, v.value]))).toEqual({
+    const { deliveryModeId: _, ...names } = { ...c.recordNames.value, ...c.levelNames.value };
+    expect(names).toEqual({
       division: 'Norvale (نورویل)',
       district: 'Norvale (نورویل)',
       tehsil: 'Norvale City (نورویل شہر)',
@@ -33,11 +34,9 @@ describe('the form filled from the record', () => {
       processMode: 'Normal (عام)',
       deliveryMode: 'Nominated Person (نامزد شخص)',
     });
-    expect([c.deliveryModeId.value, c.applicantCnicController.text, c.landLocationController.text]).toEqual([
-      3,
-      '35202-1234567-1',
-      'خسرہ نمبر 40',
-    ]);
+    expect([c.recordNames.value.deliveryModeId, c.applicantCnicController.text, c.landLocationController.text]).toEqual(
+      [3, '35202-1234567-1', 'خسرہ نمبر 40'],
+    );
     expect([c.nominated.name.text, c.nominated.cnic.text]).toEqual(['Bilal Khalid', '35202-1111111-2']);
     expect(c.lstUpdateDocuments.value).toEqual([]);
   });

@@ -3,6 +3,7 @@ import { rx } from '../../core/controller/rx';
 import type { Citizen } from '../../core/records/Citizen';
 import { FocusNode } from '../../ui/forms/focus';
 import type { Envelope } from '../shared/body';
+import { recordNamesEngUrd } from '../shared/recordNames';
 import { UpdateController, type UpdatePaths } from '../shared/UpdateController';
 import { boundaryIdentification } from './boundaryIdentification.service';
 import { BoundaryIdentificationUpdateBody } from './boundaryIdentificationBodies';
@@ -33,42 +34,16 @@ export class BoundaryIdentificationUpdateController extends withBoundaryForm(
   protected readonly service = boundaryIdentification;
   protected readonly paths = PATHS;
   readonly actionRemarksFocusNode = new FocusNode();
-  /** The record's names of its place, type and modes, in English and Urdu. */
-  readonly names = {
-    division: rx(''),
-    district: rx(''),
-    tehsil: rx(''),
-    kanungoCircle: rx(''),
-    patwarCircle: rx(''),
-    mouza: rx(''),
-    serviceType: rx(''),
-    processMode: rx(''),
-    deliveryMode: rx(''),
-  };
-  readonly deliveryModeId = rx(0);
+  /** The record's revenue circles and mouza, in English and Urdu, below its place. */
+  readonly levelNames = rx({ kanungoCircle: '', patwarCircle: '', mouza: '' });
 
-  override async onInit(): Promise<void> {
-    this.startUpdate();
-    await this.startBase();
-    // The application's documents hang on its id alone: they leave with the record.
-    if (!this.isEditMode) void this.LoadServiceUpdateDocuments(this.applicationId);
-    await this.loadRecord();
-    if (this.isClosed) return;
-    this.fill(this.record.peek());
-  }
-
-  private fill(r: BoundaryIdentificationInfo): void {
-    const n = this.names;
-    n.division.value = r.divisionNameEngUrd ?? '';
-    n.district.value = r.districtNameEngUrd ?? '';
-    n.tehsil.value = r.tehsilNameEngUrd ?? '';
-    n.kanungoCircle.value = r.kanungoCircleNameEngUrd ?? '';
-    n.patwarCircle.value = r.patwarCircleNameEngUrd ?? '';
-    n.mouza.value = r.mouzajatNameEngUrd ?? '';
-    n.serviceType.value = r.serviceTypeNameEngUrd ?? '';
-    n.processMode.value = r.processModeEngUrd ?? '';
-    n.deliveryMode.value = r.deliveryModeEngUrd ?? '';
-    this.deliveryModeId.value = r.serviceDeliveryModeId ?? 0;
+  protected override fillFromRecord(r: BoundaryIdentificationInfo): void {
+    this.recordNames.value = recordNamesEngUrd(r);
+    this.levelNames.value = {
+      kanungoCircle: r.kanungoCircleNameEngUrd ?? '',
+      patwarCircle: r.patwarCircleNameEngUrd ?? '',
+      mouza: r.mouzajatNameEngUrd ?? '',
+    };
     boundaryFields.fill(this, r);
   }
 

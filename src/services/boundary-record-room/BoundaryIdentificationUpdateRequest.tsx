@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { registry } from '../../core/controller/registry';
-import { nav } from '../../core/navigation/Navigator';
-import { putAppBarController } from '../../ui/appbar/GenericAppbar';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { UrduKeyboardSpacer } from '../../ui/urduKeyboard/UrduKeyboardSpacer';
 import { FormFields, type FormEntry } from '../shared/FormFields';
@@ -15,40 +13,19 @@ import {
   updateRemarksField,
   UpdateSubmitButton,
 } from '../shared/UpdateFrame';
-import { boundaryIdentification } from './boundaryIdentification.service';
 import { boundaryIdentificationFields, type BoundaryFormState } from './boundaryIdentificationFields';
 import { BoundaryIdentificationUpdateController } from './BoundaryIdentificationUpdateController';
 
-export function setup(): void {
-  putAppBarController();
-  registry.put(new BoundaryIdentificationUpdateController(nav.argumentsOf(boundaryIdentification.update.route)));
-}
+export const controller = BoundaryIdentificationUpdateController;
 
 type C = { c: BoundaryIdentificationUpdateController };
 
 /** Place, type and modes as stored; the delivery mode is always shown. */
 const Service = observer(function Service({ c }: C) {
-  const n = c.names;
   return (
     <>
-      <RecordLocation
-        division={n.division.value}
-        district={n.district.value}
-        tehsil={n.tehsil.value}
-        levels={revenueRecordLevels({
-          kanungoCircle: n.kanungoCircle.value,
-          patwarCircle: n.patwarCircle.value,
-          mouza: n.mouza.value,
-        })}
-      />
-      <RecordServiceType
-        controller={c}
-        serviceType={n.serviceType.value}
-        processMode={n.processMode.value}
-        deliveryMode={n.deliveryMode.value}
-        deliveryModeId={c.deliveryModeId.value}
-        showsDeliveryMode={() => true}
-      />
+      <RecordLocation controller={c} tehsil levels={revenueRecordLevels(c.levelNames.value)} />
+      <RecordServiceType controller={c} showsDeliveryMode={() => true} />
     </>
   );
 });

@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { registry } from '../../core/controller/registry';
-import { nav } from '../../core/navigation/Navigator';
-import { putAppBarController } from '../../ui/appbar/GenericAppbar';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { UrduKeyboardSpacer } from '../../ui/urduKeyboard/UrduKeyboardSpacer';
 import { DocumentsSection, DOCUMENTS_HEADING_URDU } from '../shared/DocumentsSection';
@@ -17,13 +15,9 @@ import {
 import { ServiceTypeChain } from '../shared/ServiceTypeChain';
 import { SubmitButton } from '../shared/SubmitButton';
 import { DKRoomServiceController } from './DKRoomServiceController';
-import { recordRoom } from './recordRoom.service';
 import { recordRoomFields, type RecordRoomFormState } from './recordRoomFields';
 
-export function setup(): void {
-  putAppBarController();
-  registry.put(new DKRoomServiceController(nav.argumentsOf(recordRoom.request.route)));
-}
+export const controller = DKRoomServiceController;
 
 type C = { c: DKRoomServiceController };
 

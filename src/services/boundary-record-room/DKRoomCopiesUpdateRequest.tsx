@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { registry } from '../../core/controller/registry';
-import { nav } from '../../core/navigation/Navigator';
-import { putAppBarController } from '../../ui/appbar/GenericAppbar';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { loadingOf } from '../../core/controller/loaders';
 import { DropdownField } from '../../ui/forms/DropdownField';
@@ -22,13 +20,9 @@ import {
 } from '../shared/UpdateFrame';
 import { withHint } from '../shared/withHint';
 import { DKRoomUpdateServiceController } from './DKRoomUpdateServiceController';
-import { recordRoom } from './recordRoom.service';
 import { recordRoomFields, type RecordRoomFormState } from './recordRoomFields';
 
-export function setup(): void {
-  putAppBarController();
-  registry.put(new DKRoomUpdateServiceController(nav.argumentsOf(recordRoom.update.route)));
-}
+export const controller = DKRoomUpdateServiceController;
 
 type C = { c: DKRoomUpdateServiceController };
 

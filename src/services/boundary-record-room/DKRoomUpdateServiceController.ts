@@ -35,14 +35,7 @@ export class DKRoomUpdateServiceController extends withRecordRoomForm(
   protected readonly paths = PATHS;
   readonly actionRemarksFocusNode = new FocusNode();
 
-  override async onInit(): Promise<void> {
-    this.startUpdate();
-    await this.startBase();
-    // The application's documents hang on its id alone: they leave with the record.
-    if (!this.isEditMode) void this.LoadServiceUpdateDocuments(this.applicationId);
-    await this.loadRecord();
-    if (this.isClosed) return;
-    const r = this.record.peek();
+  protected override async fillFromRecord(r: DKRoomRecordInfo): Promise<void> {
     copyFields.fill(this, r);
     // The place's lists, the type's and the mutation types hang on the record alone: they leave together.
     const lists = [this.placeAsRecorded(r), this.typeAsRecorded(r)];

@@ -7,6 +7,7 @@ import type { Citizen } from '../../core/records/Citizen';
 import { toDateFnsPattern, REQUEST_MIDNIGHT } from '../../core/utils/dates';
 import { FormatCNIC } from '../../core/utils/text';
 import type { Envelope } from '../shared/body';
+import { recordNames } from '../shared/recordNames';
 import { UpdateController, type UpdatePaths } from '../shared/UpdateController';
 import { checkForm } from '../../ui/forms/checkForm';
 import { buildingPlan } from './buildingPlan.service';
@@ -53,12 +54,14 @@ export class BuildingPlanApprovalUpdateController extends withPlanForm(
   readonly authorityKind = rx(TMA_PLAN);
   readonly plotDistrictId = rx(0);
 
-  override async onInit(): Promise<void> {
-    this.startUpdate();
-    await this.startBase();
-    await this.loadRecord();
+  /** The plan's documents are those of its own system, listed once the record is in. */
+  protected override listsUpdateDocuments(): boolean {
+    return false;
+  }
+
+  protected override fillFromRecord(r: BuildingPlanInfo): void {
+    this.recordNames.value = recordNames(r);
     const a = this.applicationInfo.peek();
-    const r = this.record.peek();
     this.applicantNameController.text = a.applicantName ?? '';
     this.applicantCnicController.text = a.applicantCnicFormated ?? FormatCNIC(a.applicantCnic ?? '');
     planTable.fill(this, r);

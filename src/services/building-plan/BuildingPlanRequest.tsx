@@ -8,8 +8,6 @@ import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { registry } from '../../core/controller/registry';
-import { nav } from '../../core/navigation/Navigator';
-import { putAppBarController } from '../../ui/appbar/GenericAppbar';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { CustomColors } from '../../ui/CustomColors';
 import { Divider } from '../../ui/forms/Divider';
@@ -24,17 +22,13 @@ import { openPersonDialog } from '../shared/PersonDialog';
 import { RequestFrame } from '../shared/RequestFrame';
 import { ServiceTypeChain } from '../shared/ServiceTypeChain';
 import { SubmitButton } from '../shared/SubmitButton';
-import { buildingPlan } from './buildingPlan.service';
 import { AUTHORITY_TYPES, BuildingPlanController, MAX_ATTACHMENT_BYTES } from './BuildingPlanController';
 import { buildingSizeEntries, proposedBuildingEntries } from './planFields';
 import { PLACE, planTable } from './planTable';
 import { ownerFields, ownerOfTexts, textsOfOwner } from './ownerDialogs';
 import { OwnerRows, STEPS } from './planParts';
 
-export function setup(): void {
-  putAppBarController();
-  registry.put(new BuildingPlanController(nav.argumentsOf(buildingPlan.request.route)));
-}
+export const controller = BuildingPlanController;
 
 type C = { c: BuildingPlanController };
 

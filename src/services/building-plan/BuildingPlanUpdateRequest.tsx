@@ -1,9 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { registry } from '../../core/controller/registry';
-import { nav } from '../../core/navigation/Navigator';
-import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
-import { putAppBarController } from '../../ui/appbar/GenericAppbar';
 import { idNameDropdownItem, lookupDropdownItem } from '../../ui/forms/dropdownItems';
 import { FormFields, type FormMode } from '../shared/FormFields';
 import { LocationBlock, type LocationLevel } from '../shared/LocationBlock';
@@ -12,19 +9,13 @@ import { openPersonDialog } from '../shared/PersonDialog';
 import { FormFrame } from '../shared/RequestFrame';
 import { RecordServiceType, UpdateDocumentsSection, UpdateSubmitButton } from '../shared/UpdateFrame';
 import { CommonWidget } from '../../ui/CommonWidget';
-import { buildingPlan } from './buildingPlan.service';
 import { BuildingPlanApprovalUpdateController, UDA_PLAN } from './BuildingPlanApprovalUpdateController';
 import { correctionApplicantEntries, correctionBuildingEntries, correctionSizeEntries } from './planFields';
 import { PLACE } from './planTable';
 import { ownerFields, ownerOfTexts } from './ownerDialogs';
 import { OwnerRows, STEPS } from './planParts';
 
-export function setup(): void {
-  putAppBarController();
-  registry.put(
-    new BuildingPlanApprovalUpdateController(nav.argumentsOf(buildingPlan.update.route) as ApplicationInformation),
-  );
-}
+export const controller = BuildingPlanApprovalUpdateController;
 
 type U = { c: BuildingPlanApprovalUpdateController };
 
@@ -59,18 +50,10 @@ function locationLevels(c: BuildingPlanApprovalUpdateController): LocationLevel[
 
 const ApplicationInfoPage = observer(function ApplicationInfoPage({ c }: U) {
   const [entries] = useState(() => correctionApplicantEntries(c));
-  const r = c.record.value;
   return (
     <PageCard title="Application Information" formKey={c.pages.keys[0]}>
       <LocationBlock levels={locationLevels(c)} notice />
-      <RecordServiceType
-        controller={c}
-        serviceType={r.serviceTypeName ?? ''}
-        processMode={r.serviceProcessMode ?? ''}
-        deliveryMode={r.serviceDeliveryMode ?? ''}
-        deliveryModeId={r.serviceDeliveryModeId ?? 0}
-        showsDeliveryMode={(id) => id !== 1}
-      />
+      <RecordServiceType controller={c} showsDeliveryMode={(id) => id !== 1} />
       <FormFields entries={entries} state={() => c} mode={modeOf(c)} />
       {!c.isEditMode && <UpdateDocumentsSection controller={c} documents={c.lstApplicationDocuments.value} />}
       <UpdateSubmitButton controller={c} onPress={() => void c.submit()} />

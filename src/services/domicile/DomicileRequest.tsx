@@ -1,7 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { registry } from '../../core/controller/registry';
-import { nav } from '../../core/navigation/Navigator';
-import { putAppBarController } from '../../ui/appbar/GenericAppbar';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { ChoiceButtons } from '../shared/ChoiceButtons';
 import { DropdownField } from '../../ui/forms/DropdownField';
@@ -11,15 +9,11 @@ import { RequestFrame } from '../shared/RequestFrame';
 import { withHint } from '../shared/withHint';
 import { ServiceTypeChain } from '../shared/ServiceTypeChain';
 import { SubmitButton } from '../shared/SubmitButton';
-import { domicile } from './domicile.service';
 import { DomicileController } from './DomicileController';
 import { DomicilePersonBlock } from './DomicilePersonBlock';
 import { APPLICANT_GROUPS, DEPENDENT, NEW_DOMICILE, SELF } from './domicileRules';
 
-export function setup(): void {
-  putAppBarController();
-  registry.put(new DomicileController(nav.argumentsOf(domicile.request.route)));
-}
+export const controller = DomicileController;
 
 type C = { c: DomicileController };
 

@@ -104,7 +104,7 @@ describe('the form filled from the record', () => {
     expect(c.lstRelationNames.value).not.toContain('Self');
     expect(c.selectedDomicileRelation.value.dom_Relation).toBe('Son');
     expect(c.lstDomicileRelation.value.map((r) => r.applicantType)).toEqual(['Dependent', 'Dependent', 'Dependent']);
-    expect([c.recordDivisionName.value, c.recordTehsilName.value, c.recordServiceTypeName.value]).toEqual([
+    expect([c.recordNames.value.division, c.recordNames.value.tehsil, c.recordNames.value.serviceType]).toEqual([
       'Norvale',
       'Norvale City',
       'New Domicile',

@@ -5,6 +5,7 @@ import type { ApplicationDocs } from '../../core/records/documents';
 import { withoutDashes } from '../../core/utils/text';
 import type { Envelope } from '../shared/body';
 import { cnicIsNotCitizens, namesDiffer } from '../shared/submitChecks';
+import { recordNames } from '../shared/recordNames';
 import { UpdateController, type UpdatePaths } from '../shared/UpdateController';
 import { domicile } from './domicile.service';
 import { DomicileUpdateBody } from './domicileBodies';
@@ -68,31 +69,24 @@ export class DomicileUpdateController extends withDomicileForm(UpdateController<
   readonly isNotSelf = rx(0);
   readonly lstRelationNames = rx<readonly string[]>(RELATION_NAMES);
   override readonly domRelation = rx('');
-  readonly recordDivisionName = rx('');
-  readonly recordDistrictName = rx('');
-  readonly recordTehsilName = rx('');
   readonly selectedNcVcId = rx(0);
-  readonly recordServiceTypeName = rx('');
-  readonly recordProcessModeName = rx('');
-  readonly recordDeliveryModeName = rx('');
   readonly recordServiceTypeId = rx(0);
-  readonly recordDeliveryModeId = rx(0);
   readonly isDobVisible = rx(false);
   /** 1 yes, 0 no. */
   override readonly isFatherAlive = rx(0);
   override readonly isMotherAlive = rx(0);
 
-  override async onInit(): Promise<void> {
-    this.startUpdate();
-    await this.startBase();
-    // The application's documents hang on its id alone: they leave with the record.
-    if (!this.isEditMode) void this.LoadServiceUpdateDocuments(this.applicationId);
+  /** None of these hangs on another: sent together, each still makes its resets at once. */
+  protected override alongsideRecord() {
     const a = this.applicationInfo.peek();
-    // None of these hangs on another: sent together, each still makes its resets at once. The lists the record
-    // names go as soon as the record is in, whatever the others' replies.
-    const lists = [this.LoadDivision(), this.LoadServiceTypes(a.serviceId ?? 0), this.loadDomicileRelations()];
-    await this.loadRecord();
-    const record = this.record.peek();
+    return [this.LoadDivision(), this.LoadServiceTypes(a.serviceId ?? 0), this.loadDomicileRelations()];
+  }
+
+  /** The lists the record names go as soon as it is in, whatever the replies of those sent alongside. */
+  protected override async fillFromRecord(
+    record: DomicileCertificateInfo,
+    lists: readonly Promise<unknown>[],
+  ): Promise<void> {
     void this.LoadServiceProperties(
       record.serviceTypeId ?? 0,
       record.serviceProcessModeId,
@@ -113,15 +107,9 @@ export class DomicileUpdateController extends withDomicileForm(UpdateController<
 
   /** Every field from the record (the citizen's own data for his own new domicile). */
   private fill(record: DomicileCertificateInfo, citizen: Citizen): void {
-    this.recordDivisionName.value = record.divisionName ?? '';
-    this.recordDistrictName.value = record.districtName ?? '';
-    this.recordTehsilName.value = record.tehsilName ?? '';
     this.SetSelectedServiceType(record.serviceTypeId ?? 0);
-    this.recordServiceTypeName.value = record.serviceTypeName ?? '';
-    this.recordProcessModeName.value = record.serviceProcessMode ?? '';
-    this.recordDeliveryModeName.value = record.serviceDeliveryMode ?? '';
+    this.recordNames.value = recordNames(record);
     this.recordServiceTypeId.value = record.serviceTypeId ?? 0;
-    this.recordDeliveryModeId.value = record.serviceDeliveryModeId ?? 0;
 
     const group = groupOf(record.applicantType);
     this.applicantGroup.value = group;

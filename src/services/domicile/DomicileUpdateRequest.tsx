@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { registry } from '../../core/controller/registry';
-import { nav } from '../../core/navigation/Navigator';
-import { putAppBarController } from '../../ui/appbar/GenericAppbar';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { SELF_COLLECTION } from '../shared/deliveryModes';
 import { FormFields, type FormEntry } from '../shared/FormFields';
@@ -14,17 +12,13 @@ import {
   updateRemarksField,
   UpdateSubmitButton,
 } from '../shared/UpdateFrame';
-import { domicile } from './domicile.service';
 import { domicileFields } from './domicileFields';
 import type { DomicileFormState } from './personFields';
 import { ChoiceButtons } from '../shared/ChoiceButtons';
 import { DomicileUpdateController } from './DomicileUpdateController';
 import { updateRows } from './updateLayout';
 
-export function setup(): void {
-  putAppBarController();
-  registry.put(new DomicileUpdateController(nav.argumentsOf(domicile.update.route)));
-}
+export const controller = DomicileUpdateController;
 
 type C = { c: DomicileUpdateController };
 
@@ -85,19 +79,8 @@ const Documents = observer(function Documents({ c }: C) {
 const Service = observer(function Service({ c }: C) {
   return (
     <>
-      <RecordLocation
-        division={c.recordDivisionName.value}
-        district={c.recordDistrictName.value}
-        tehsil={c.recordTehsilName.value}
-      />
-      <RecordServiceType
-        controller={c}
-        serviceType={c.recordServiceTypeName.value}
-        processMode={c.recordProcessModeName.value}
-        deliveryMode={c.recordDeliveryModeName.value}
-        deliveryModeId={c.recordDeliveryModeId.value}
-        showsDeliveryMode={(id) => id !== SELF_COLLECTION}
-      />
+      <RecordLocation controller={c} tehsil />
+      <RecordServiceType controller={c} showsDeliveryMode={(id) => id !== SELF_COLLECTION} />
     </>
   );
 });

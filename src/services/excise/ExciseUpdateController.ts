@@ -3,6 +3,7 @@ import { rx } from '../../core/controller/rx';
 import type { Citizen } from '../../core/records/Citizen';
 import { lookupDropdownItem, type DropdownItem } from '../../ui/forms/dropdownItems';
 import type { Envelope } from '../shared/body';
+import { recordNames } from '../shared/recordNames';
 import { UpdateController, type UpdatePaths } from '../shared/UpdateController';
 import { withExciseForm } from './exciseForm';
 import { exciseFields, YES, type ExciseRecord } from './exciseTables';
@@ -22,36 +23,19 @@ const PATHS: UpdatePaths = {
  */
 export abstract class ExciseUpdateController extends withExciseForm(UpdateController) {
   protected readonly paths = PATHS;
-  /** The record's names, shown in the locked rows. */
-  readonly recordNames = rx({ division: '', district: '', serviceType: '', processMode: '', deliveryMode: '' });
-  readonly recordDeliveryModeId = rx(0);
   private readonly recordRegistration = rx<DropdownItem[]>([]);
 
   protected abstract fillOwn(record: Record<string, unknown>): void;
 
-  override async onInit(): Promise<void> {
-    this.startUpdate();
-    await this.startBase();
-    // The application's documents hang on its id alone: they leave with the record.
-    if (!this.isEditMode) void this.LoadServiceUpdateDocuments(this.applicationId);
-    void this.LoadVehicleTypes();
-    await this.loadRecord();
-    if (this.isClosed) return;
-    this.fill(this.record.peek() as ExciseRecord);
+  protected override alongsideRecord() {
+    return [this.LoadVehicleTypes()];
   }
 
-  private fill(r: ExciseRecord): void {
-    const text = (value: string | null | undefined) => value ?? '';
+  protected override fillFromRecord(record: unknown): void {
+    const r = record as ExciseRecord;
     exciseFields.fill(this, r);
     this.fillOwn(r as Record<string, unknown>);
-    this.recordNames.value = {
-      division: text(r.divisionName),
-      district: text(r.districtName),
-      serviceType: text(r.serviceTypeName),
-      processMode: text(r.serviceProcessMode),
-      deliveryMode: text(r.serviceDeliveryMode),
-    };
-    this.recordDeliveryModeId.value = r.serviceDeliveryModeId ?? 0;
+    this.recordNames.value = recordNames(r);
     this.SetDivision(r.divisionId ?? 0);
     this.SetDistrict(r.districtId ?? 0);
     this.SetRegistrationDistrict(r.districtOfRegistration ?? 0);

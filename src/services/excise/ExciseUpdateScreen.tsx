@@ -14,26 +14,6 @@ import type { ExciseUpdateController } from './ExciseUpdateController';
 
 type C = { c: ExciseUpdateController };
 
-const Service = observer(function Service({
-  c,
-  showsDeliveryMode,
-}: C & { showsDeliveryMode: (id: number) => boolean }) {
-  const names = c.recordNames.value;
-  return (
-    <>
-      <RecordLocation division={names.division} district={names.district} notice />
-      <RecordServiceType
-        controller={c}
-        serviceType={names.serviceType}
-        processMode={names.processMode}
-        deliveryMode={names.deliveryMode}
-        deliveryModeId={c.recordDeliveryModeId.value}
-        showsDeliveryMode={showsDeliveryMode}
-      />
-    </>
-  );
-});
-
 const Fields = observer(function Fields({ c, fields }: C & { fields: readonly FormEntry<ExciseScreen>[] }) {
   return <FormFields entries={fields} state={() => 'update' as const} mode={c.isEditMode ? 'Edit' : 'Doc'} />;
 });
@@ -56,7 +36,8 @@ export function ExciseUpdateScreen({
 }) {
   return (
     <UpdateFrame controller={c}>
-      <Service c={c} showsDeliveryMode={showsDeliveryMode} />
+      <RecordLocation controller={c} notice />
+      <RecordServiceType controller={c} showsDeliveryMode={showsDeliveryMode} />
       <Fields c={c} fields={[...fields, updateRemarksField(c)]} />
       <UpdateDocumentsSection controller={c} />
       <UpdateSubmitButton controller={c} onPress={() => void c.submit()} />

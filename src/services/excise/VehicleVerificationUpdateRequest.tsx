@@ -1,16 +1,10 @@
 import { useState } from 'react';
 import { registry } from '../../core/controller/registry';
-import { nav } from '../../core/navigation/Navigator';
-import { putAppBarController } from '../../ui/appbar/GenericAppbar';
 import { ExciseUpdateScreen } from './ExciseUpdateScreen';
 import { VehicleVerificationUpdateController } from './VehicleVerificationUpdateController';
-import { vehicleVerification } from './vehicleVerification.service';
 import { vehicleVerificationFields } from './vehicleVerificationForm';
 
-export function setup(): void {
-  putAppBarController();
-  registry.put(new VehicleVerificationUpdateController(nav.argumentsOf(vehicleVerification.update.route)));
-}
+export const controller = VehicleVerificationUpdateController;
 
 // Its "Delivery Mode" row stands whatever the mode.
 const always = () => true;

@@ -1,7 +1,6 @@
 import type { RequestMap } from '../../core/controller/base/upload';
 import { emptyCitizen, type Citizen } from '../../core/records/Citizen';
 import { FormatCNIC } from '../../core/utils/text';
-import type { TextController } from '../../ui/forms/TextController';
 import { RequestController, TOKEN_CHECKED_REQUEST } from '../shared/RequestController';
 import { withRevenueLocations } from '../shared/revenueLocations';
 import { correctionValues } from './landCorrectionKeys';
@@ -20,16 +19,13 @@ export class LandRecordController extends withLandRecordForm(withRevenueLocation
 
   override async onInit(): Promise<void> {
     const citizen = await this.startCitizen();
-    this.prefill(this.applicantCnic, citizen.cnic ? FormatCNIC(citizen.cnic) : '');
-    this.prefill(this.phoneNo, citizen.mobileNumber);
+    this.prefill([
+      [this.applicantCnic, citizen.cnic ? FormatCNIC(citizen.cnic) : ''],
+      [this.phoneNo, citizen.mobileNumber],
+    ]);
     this.startRevenueLocation(citizen, this.serviceId);
     void this.LoadServiceTypes(this.serviceId);
     await this.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId);
-  }
-
-  /** What the citizen typed before the profile arrived stays. */
-  private prefill(field: TextController, value: string | null | undefined): void {
-    if (field.peek() === '' && value) field.text = value;
   }
 
   submit(): Promise<void> {

@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { registry } from '../../core/controller/registry';
-import { nav } from '../../core/navigation/Navigator';
-import { putAppBarController } from '../../ui/appbar/GenericAppbar';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { UrduKeyboardSpacer } from '../../ui/urduKeyboard/UrduKeyboardSpacer';
 import { DOCUMENTS_HEADING_URDU, DocumentsSection } from '../shared/DocumentsSection';
@@ -16,14 +14,10 @@ import {
 } from '../shared/revenueLocations';
 import { ServiceTypeChain } from '../shared/ServiceTypeChain';
 import { SubmitButton } from '../shared/SubmitButton';
-import { landRecord } from './landRecord.service';
 import { LandRecordController } from './LandRecordController';
 import { landRecordFields, type LandFormState } from './landRecordFields';
 
-export function setup(): void {
-  putAppBarController();
-  registry.put(new LandRecordController(nav.argumentsOf(landRecord.request.route)));
-}
+export const controller = LandRecordController;
 
 type C = { c: LandRecordController };
 

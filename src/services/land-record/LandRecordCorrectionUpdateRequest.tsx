@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { registry } from '../../core/controller/registry';
-import { nav } from '../../core/navigation/Navigator';
-import { putAppBarController } from '../../ui/appbar/GenericAppbar';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { UrduKeyboardSpacer } from '../../ui/urduKeyboard/UrduKeyboardSpacer';
 import { FormFields, shownFields, type FormEntry, type FormMode } from '../shared/FormFields';
@@ -15,14 +13,10 @@ import {
   UpdateSubmitButton,
 } from '../shared/UpdateFrame';
 import { DOC, EDIT } from '../shared/UpdateController';
-import { landRecord } from './landRecord.service';
 import { landRecordFields, type LandFormState } from './landRecordFields';
 import { LandRecordUpdateController } from './LandRecordUpdateController';
 
-export function setup(): void {
-  putAppBarController();
-  registry.put(new LandRecordUpdateController(nav.argumentsOf(landRecord.update.route)));
-}
+export const controller = LandRecordUpdateController;
 
 type C = { c: LandRecordUpdateController };
 
@@ -30,20 +24,8 @@ type C = { c: LandRecordUpdateController };
 const Service = observer(function Service({ c }: C) {
   return (
     <>
-      <RecordLocation
-        division={c.divisionText.value}
-        district={c.districtText.value}
-        tehsil={c.tehsilText.value}
-        levels={[{ label: 'Mouza', urdu: 'موضع', value: c.mouzaText.value }]}
-      />
-      <RecordServiceType
-        controller={c}
-        serviceType={c.serviceTypeText.value}
-        processMode={c.processModeText.value}
-        deliveryMode={c.deliveryModeText.value}
-        deliveryModeId={c.deliveryModeId.value}
-        showsDeliveryMode={() => true}
-      />
+      <RecordLocation controller={c} tehsil levels={[{ label: 'Mouza', urdu: 'موضع', value: c.mouzaText.value }]} />
+      <RecordServiceType controller={c} showsDeliveryMode={() => true} />
     </>
   );
 });

@@ -53,7 +53,7 @@ describe('the form filled from the record', () => {
       'خالد محمود',
       '',
     ]);
-    expect([c.nominated.name.text, c.nominated.cnic.text, c.deliveryModeId.value]).toEqual([
+    expect([c.nominated.name.text, c.nominated.cnic.text, c.recordNames.value.deliveryModeId]).toEqual([
       'Bilal Khalid',
       '35202-1111111-2',
       3,
@@ -63,7 +63,7 @@ describe('the form filled from the record', () => {
   it('a record that fails to load leaves every field empty', async () => {
     replyWith(RECORD, { landCorrectionId: 'not a number' });
     const c = await opened(EDIT_ID);
-    expect([c.applicantName.text, c.landDetail.text, c.mouzaText.value, c.deliveryModeId.value]).toEqual([
+    expect([c.applicantName.text, c.landDetail.text, c.mouzaText.value, c.recordNames.value.deliveryModeId]).toEqual([
       '',
       '',
       '',

@@ -2,6 +2,7 @@ import type { RequestMap } from '../../core/controller/base/upload';
 import { rx } from '../../core/controller/rx';
 import type { Citizen } from '../../core/records/Citizen';
 import type { Envelope } from '../shared/body';
+import { recordNamesEngUrd } from '../shared/recordNames';
 import { UpdateController, type UpdatePaths } from '../shared/UpdateController';
 import { correctionValues, recordKeys } from './landCorrectionKeys';
 import type { LandCorrectionInfo } from './LandCorrectionInfo';
@@ -32,36 +33,14 @@ type Stored = LandCorrectionInfo & { readonly [key: string]: unknown };
 export class LandRecordUpdateController extends withLandRecordForm(UpdateController<LandCorrectionInfo>) {
   protected readonly service = landRecord;
   protected readonly paths = PATHS;
-  readonly divisionText = rx('');
-  readonly districtText = rx('');
-  readonly tehsilText = rx('');
   readonly mouzaText = rx('');
-  readonly serviceTypeText = rx('');
-  readonly processModeText = rx('');
-  readonly deliveryModeText = rx('');
-  readonly deliveryModeId = rx(0);
-
-  override async onInit(): Promise<void> {
-    this.startUpdate();
-    await this.startBase();
-    // The application's documents hang on its id alone: they leave with the record.
-    if (!this.isEditMode) void this.LoadServiceUpdateDocuments(this.applicationId);
-    await this.loadRecord();
-    if (this.isClosed) return;
-    this.fill(this.record.peek() as Stored);
-  }
 
   /** A record that failed or lacks values leaves those fields empty: their checks then stop SUBMIT. */
-  private fill(record: Stored): void {
+  protected override fillFromRecord(info: LandCorrectionInfo): void {
+    const record = info as Stored;
     landFields.fill(this, record);
-    this.divisionText.value = record.divisionNameEngUrd ?? '';
-    this.districtText.value = record.districtNameEngUrd ?? '';
-    this.tehsilText.value = record.tehsilNameEngUrd ?? '';
+    this.recordNames.value = recordNamesEngUrd(record);
     this.mouzaText.value = record.mouzajatNameEngUrd ?? '';
-    this.serviceTypeText.value = record.serviceTypeNameEngUrd ?? '';
-    this.processModeText.value = record.processModeEngUrd ?? '';
-    this.deliveryModeText.value = record.deliveryModeEngUrd ?? '';
-    this.deliveryModeId.value = record.serviceDeliveryModeId ?? 0;
     for (const row of this.corrections) {
       const keys = recordKeys(row.kind.stem);
       row.ticked.value = record[keys.tick] === true;

@@ -1,16 +1,10 @@
 import { registry } from '../../core/controller/registry';
-import { nav } from '../../core/navigation/Navigator';
-import { putAppBarController } from '../../ui/appbar/GenericAppbar';
 import { PagedRequestScreen } from '../shared/PagedScreens';
-import { divorceCertificate } from './divorceCertificate.service';
 import { DivorceCertificateController } from './DivorceCertificateController';
 import { NewApplicationPage, NewDivorceePage, NewDivorcerPage } from './DivorcePages';
 import { DIVORCE_STEPS } from './divorceState';
 
-export function setup(): void {
-  putAppBarController();
-  registry.put(new DivorceCertificateController(nav.argumentsOf(divorceCertificate.request.route)));
-}
+export const controller = DivorceCertificateController;
 
 /** "/request_divorce_certificate": a new divorce certificate, on three pages. */
 export default function DivorceCertificateRequest() {

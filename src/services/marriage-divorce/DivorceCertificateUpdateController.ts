@@ -5,6 +5,7 @@ import type { Citizen } from '../../core/records/Citizen';
 import type { Envelope } from '../shared/body';
 import { earlierPagesValid } from '../shared/pagedForm';
 import type { CheckedForm } from '../shared/pressSubmit';
+import { recordNames } from '../shared/recordNames';
 import { DOC, UpdateController } from '../shared/UpdateController';
 import { CERTIFICATE_UPDATE, restoreChoices } from './certificateUpdates';
 import { divorceCertificate } from './divorceCertificate.service';
@@ -31,14 +32,14 @@ export class DivorceCertificateUpdateController extends withDivorceState(UpdateC
     super(application);
   }
 
+  /** Only "Doc" lists the application's documents. */
+  protected override listsUpdateDocuments(): boolean {
+    return this.actionFlag === DOC;
+  }
+
   /** Only the record is awaited; every list loads meanwhile, each choice set right after its load starts. */
-  override async onInit(): Promise<void> {
-    this.startUpdate();
-    await this.startBase();
-    // The application's documents hang on its id alone: they leave with the record.
-    if (this.actionFlag === DOC) void this.LoadServiceUpdateDocuments(this.applicationId);
-    await this.loadRecord();
-    const r = this.record.peek();
+  protected override fillFromRecord(r: DivorceCertificateInfo): void {
+    this.recordNames.value = recordNames(r);
     this.fill(r);
     restoreChoices(this, r);
     void this.loadReligions();

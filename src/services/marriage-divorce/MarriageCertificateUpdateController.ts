@@ -5,6 +5,7 @@ import type { Citizen } from '../../core/records/Citizen';
 import { TextController } from '../../ui/forms/TextController';
 import type { Envelope } from '../shared/body';
 import { earlierPagesValid } from '../shared/pagedForm';
+import { recordNames } from '../shared/recordNames';
 import { DOC, UpdateController } from '../shared/UpdateController';
 import { MARRIAGE_UPDATE, restoreChoices } from './certificateUpdates';
 import type { CheckedForm } from '../shared/pressSubmit';
@@ -32,13 +33,13 @@ export class MarriageCertificateUpdateController extends withMarriageState(Updat
     super(application);
   }
 
-  override async onInit(): Promise<void> {
-    this.startUpdate();
-    await this.startBase();
-    // The application's documents hang on its id alone: they leave with the record.
-    if (this.actionFlag === DOC) void this.LoadServiceUpdateDocuments(this.applicationId);
-    await this.loadRecord();
-    const r = this.record.peek();
+  /** Only "Doc" lists the application's documents. */
+  protected override listsUpdateDocuments(): boolean {
+    return this.actionFlag === DOC;
+  }
+
+  protected override async fillFromRecord(r: MarriageCertificateInfo): Promise<void> {
+    this.recordNames.value = recordNames(r);
     // None of these lists hangs on another, and no choice the record fills waits for its list: all are sent
     // in this order and answered together; the nationalities are chosen once the countries are in.
     const lists = [this.loadRelations({ serviceId: 0 }), this.loadReligions(), this.loadMaritalStatuses()];

@@ -10,11 +10,7 @@ import { SubmitButton } from '../shared/SubmitButton';
 import { DOC, EDIT, type UpdateController } from '../shared/UpdateController';
 import { DeclarationSection } from '../shared/DeclarationSection';
 import { DocumentsSection } from '../shared/DocumentsSection';
-import { recordNames } from '../shared/recordNames';
 import { lockedCouncilField, RecordLocation, RecordNominatedPerson, RecordServiceType } from '../shared/UpdateFrame';
-
-/** What a certificate record says of its place and service, by name. */
-type RecordNames = Parameters<typeof recordNames>[0];
 
 type Paged<R> = UpdateController<R> & BaseController & { readonly pages: PagedForm; next(from: number): void };
 
@@ -22,7 +18,7 @@ type Paged<R> = UpdateController<R> & BaseController & { readonly pages: PagedFo
  * The first page of a certificate's correction: the stored place and service locked, the council, the
  * page's own fields, the read-only nominated person and the remarks.
  */
-function CertificateUpdateApplicationPage<R extends RecordNames, S extends Paged<R>>({
+function CertificateUpdateApplicationPage<S extends Paged<unknown>>({
   c,
   entries: make,
 }: {
@@ -30,24 +26,15 @@ function CertificateUpdateApplicationPage<R extends RecordNames, S extends Paged
   entries: () => { body: FormEntry<S>[]; remarks: FormEntry<S>[] };
 }) {
   const [entries] = useState(() => ({ council: [lockedCouncilField(c)], ...make() }));
-  const r = recordNames(c.record.value);
   const mode = c.isEditMode ? EDIT : DOC;
-  const deliveryModeId = c.SelectedDeliveryMode.value;
   return (
     <PageCard title="Application Information" name="Application page" formKey={c.pages.keys[0]}>
-      <RecordLocation division={r.division} district={r.district} tehsil={r.tehsil} notice />
+      <RecordLocation controller={c} tehsil notice />
       <FormFields entries={entries.council} state={() => c} mode={mode} />
-      <RecordServiceType
-        controller={c}
-        serviceType={r.serviceType}
-        processMode={r.processMode}
-        deliveryMode={r.deliveryMode}
-        deliveryModeId={deliveryModeId}
-        showsDeliveryMode={(id) => id !== SELF_COLLECTION}
-        nominated={false}
-      />
+      <RecordServiceType controller={c} showsDeliveryMode={(id) => id !== SELF_COLLECTION} nominated={false} />
       <FormFields entries={entries.body} state={() => c} mode={mode} />
-      <RecordNominatedPerson controller={c} deliveryModeId={deliveryModeId} />
+      {/* The mode the form holds, chosen as the record has it. */}
+      <RecordNominatedPerson controller={c} deliveryModeId={c.SelectedDeliveryMode.value} />
       <FormFields entries={entries.remarks} state={() => c} mode={mode} />
       <NextButton onPress={() => c.next(0)} />
     </PageCard>

@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { registry } from '../../core/controller/registry';
-import { nav } from '../../core/navigation/Navigator';
-import { putAppBarController } from '../../ui/appbar/GenericAppbar';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { idNameDropdownItem, lookupDropdownItem } from '../../ui/forms/dropdownItems';
 import { ChoiceButtons } from '../shared/ChoiceButtons';
@@ -12,12 +10,8 @@ import { ComplaintController, WATER_AUTHORITIES } from './ComplaintController';
 import { categoryNames, complaintTable, WATER_SUPPLY_RULES } from './complaintFields';
 import { ComplaintRequestForm, requestState } from './ComplaintForms';
 import { councilByNameLevel } from './ComplaintParts';
-import { waterSupplyComplaint } from './waterSupplyComplaint.service';
 
-export function setup(): void {
-  putAppBarController();
-  registry.put(new ComplaintController(nav.argumentsOf(waterSupplyComplaint.request.route)));
-}
+export const controller = ComplaintController;
 
 type C = { c: ComplaintController };
 

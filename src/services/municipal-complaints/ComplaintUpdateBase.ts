@@ -28,16 +28,13 @@ export function complaintUpdateBase(markerTitle: string) {
     /** The recorded union council's name, the one item of its drop-down. */
     readonly ucName = rx('');
 
-    /** The record, once it has loaded; null when it has not (the form stays empty and cannot pass). */
-    protected async startComplaintUpdate(): Promise<ComplaintInfo | null> {
-      this.startUpdate();
-      await this.startBase();
-      // The application's documents hang on its id alone: they leave with the record.
-      this.listDocumentsInDoc();
-      await this.loadRecord();
-      const record = this.record.peek();
-      return this.isClosed || !this.recordLoaded ? null : record;
+    /** A record that has not loaded leaves the form empty: it cannot pass. */
+    protected override fillFromRecord(record: ComplaintInfo): Promise<void> {
+      return this.recordLoaded ? this.fillFromLoaded(record) : Promise.resolve();
     }
+
+    /** The service's part of the start once its record has loaded. */
+    protected abstract fillFromLoaded(record: ComplaintInfo): Promise<void>;
 
     /**
      * The categories of the letter and the recorded category's sub-categories, each recorded one chosen once its
@@ -60,11 +57,6 @@ export function complaintUpdateBase(markerTitle: string) {
       this.site.pickedLatitude.value = record.coordinateX ?? 0;
       this.site.pickedLongitude.value = record.coordinateY ?? 0;
       complaintTable.fill(this, record);
-    }
-
-    /** "Doc" lists the application's documents for new files; "Edit" needs none. */
-    protected listDocumentsInDoc(): void {
-      if (!this.isEditMode) void this.LoadServiceUpdateDocuments(this.applicationId);
     }
 
     /** When the phone sent it, "yyyy-MM-ddTHH:mm:ss". */

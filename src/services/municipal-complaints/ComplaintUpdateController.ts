@@ -27,9 +27,7 @@ export class ComplaintUpdateController extends complaintUpdateBase('Complaint Lo
     Doc: { ...COMPLAINT_UPDATE_PATHS.Doc, dismissAtReply: true },
   };
 
-  override async onInit(): Promise<void> {
-    const record = await this.startComplaintUpdate();
-    if (!record) return;
+  protected async fillFromLoaded(record: ComplaintInfo): Promise<void> {
     void this.LoadDistrict(record.divisionId ?? 0, 0);
     // The place's lists and the categories hang on the record alone: they leave together.
     const letter = recordedAuthority(record);

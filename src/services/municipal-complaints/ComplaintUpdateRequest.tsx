@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { registry } from '../../core/controller/registry';
-import { nav } from '../../core/navigation/Navigator';
-import { putAppBarController } from '../../ui/appbar/GenericAppbar';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { lookupDropdownItem } from '../../ui/forms/dropdownItems';
 import { ChoiceButtons } from '../shared/ChoiceButtons';
@@ -13,12 +11,8 @@ import { WATER_AUTHORITIES } from './ComplaintController';
 import { categoryNames, complaintTable, WATER_SUPPLY_RULES } from './complaintFields';
 import { ComplaintUpdateForm, updateMode, updateState } from './ComplaintForms';
 import { ComplaintUpdateController } from './ComplaintUpdateController';
-import { waterSupplyComplaint } from './waterSupplyComplaint.service';
 
-export function setup(): void {
-  putAppBarController();
-  registry.put(new ComplaintUpdateController(nav.argumentsOf(waterSupplyComplaint.update.route)));
-}
+export const controller = ComplaintUpdateController;
 
 type C = { c: ComplaintUpdateController };
 

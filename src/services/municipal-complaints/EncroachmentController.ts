@@ -36,13 +36,12 @@ export class EncroachmentController extends withEncroachmentForm(RequestControll
 
   override async onInit(): Promise<void> {
     const citizen = await this.startCitizen();
-    const fields: ReadonlyArray<readonly [TextController, string | null | undefined]> = [
+    this.prefill([
       [this.applicantCnicController, citizen.cnic && FormatCNIC(citizen.cnic)],
       [this.applicantNameController, citizen.citizenName],
       [this.mobileNoController, citizen.mobileNumber],
       [this.fullAddressController, citizen.address],
-    ];
-    for (const [field, value] of fields) if (field.peek() === '' && value) field.text = value;
+    ]);
     // The TMAs hang on the citizen's district, not on the districts' reply: all leave together, in this order.
     const place = [this.LoadDistrict(citizen.divisionId, this.serviceId), this.LoadTMAs(citizen.districtId)];
     void this.LoadServiceTypes(this.serviceId);

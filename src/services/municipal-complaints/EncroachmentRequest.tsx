@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { registry } from '../../core/controller/registry';
-import { nav } from '../../core/navigation/Navigator';
-import { putAppBarController } from '../../ui/appbar/GenericAppbar';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { DocumentsSection } from '../shared/DocumentsSection';
 import { FormFields } from '../shared/FormFields';
@@ -19,12 +17,8 @@ import {
   serviceTypeField,
   type EncroachmentFormState,
 } from './encroachmentFields';
-import { encroachment } from './encroachment.service';
 
-export function setup(): void {
-  putAppBarController();
-  registry.put(new EncroachmentController(nav.argumentsOf(encroachment.request.route)));
-}
+export const controller = EncroachmentController;
 
 type C = { c: EncroachmentController };
 

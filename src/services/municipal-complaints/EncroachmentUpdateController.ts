@@ -4,6 +4,7 @@ import type { ApplicationInformation } from '../../core/records/ApplicationInfor
 import type { Citizen } from '../../core/records/Citizen';
 import { REQUEST_MIDNIGHT, requestDate } from '../../core/utils/dates';
 import type { Envelope } from '../shared/body';
+import { NO_NAMES, recordNames } from '../shared/recordNames';
 import { UpdateController, type UpdatePaths } from '../shared/UpdateController';
 import { EncroachmentUpdateBody } from './complaintBodies';
 import { coordinateText } from './complaintFields';
@@ -37,37 +38,24 @@ export class EncroachmentUpdateController extends withEncroachmentForm(UpdateCon
 }) {
   protected readonly service = encroachment;
   protected readonly paths = PATHS;
-  readonly districtName = rx('');
-  readonly serviceTypeName = rx('');
-  readonly processModeName = rx('');
-  readonly deliveryModeName = rx('');
-  readonly deliveryModeId = rx(0);
   readonly isOffenceDateLoaded = rx(false);
 
   constructor(application: ApplicationInformation | null = null) {
     super(application);
   }
 
-  override async onInit(): Promise<void> {
-    this.startUpdate();
-    await this.startBase();
-    // The application's documents hang on its id alone: they leave with the record.
-    if (!this.isEditMode) void this.LoadServiceUpdateDocuments(this.applicationId);
-    await this.loadRecord();
-    const r = this.record.peek();
-    if (this.isClosed || !this.recordLoaded) return;
+  protected override async fillFromRecord(r: EncroachmentInfo): Promise<void> {
+    if (!this.recordLoaded) return;
     void this.LoadTMAs(r.districtId ?? 0);
     this.SetTmaId(r.tmaId ?? 0);
     void this.LoadServiceTypes(r.serviceId ?? 0);
     void this.loadEncroachmentCategories();
-    this.districtName.value = r.districtName ?? '';
+    // The district shows at once, the service type and modes with the councils.
+    this.recordNames.value = { ...NO_NAMES, district: r.districtName ?? '' };
     await this.LoadUCByTmaId(r.tmaId ?? 0);
     if (this.isClosed) return;
     this.SetUC(r.ucId ?? 0);
-    this.serviceTypeName.value = r.serviceTypeName ?? '';
-    this.processModeName.value = r.serviceProcessMode ?? '';
-    this.deliveryModeName.value = r.serviceDeliveryMode ?? '';
-    this.deliveryModeId.value = r.serviceDeliveryModeId ?? 0;
+    this.recordNames.value = recordNames(r);
     reportFields.fill(this, r);
     this.isOffenceDateLoaded.value = true;
     this.site.pickedLatitude.value = pointNumber(r.coordinateX);

@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { registry } from '../../core/controller/registry';
-import { nav } from '../../core/navigation/Navigator';
-import { putAppBarController } from '../../ui/appbar/GenericAppbar';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { idNameDropdownItem } from '../../ui/forms/dropdownItems';
 import { FormFields } from '../shared/FormFields';
@@ -16,7 +14,6 @@ import {
   UpdateSubmitButton,
 } from '../shared/UpdateFrame';
 import { PickOnMapButton } from './ComplaintParts';
-import { encroachment } from './encroachment.service';
 import {
   applicantFields,
   offenceFields,
@@ -26,10 +23,7 @@ import {
 } from './encroachmentFields';
 import { EncroachmentUpdateController } from './EncroachmentUpdateController';
 
-export function setup(): void {
-  putAppBarController();
-  registry.put(new EncroachmentUpdateController(nav.argumentsOf(encroachment.update.route)));
-}
+export const controller = EncroachmentUpdateController;
 
 type C = { c: EncroachmentUpdateController };
 
@@ -59,17 +53,18 @@ const lockedPlace = (c: EncroachmentUpdateController): LocationLevel[] => [
 /** Place, type and modes as recorded: nothing here can change. */
 const Place = observer(function Place({ c }: C) {
   const [levels] = useState(() => lockedPlace(c));
+  const names = c.recordNames.value;
   return (
     <section aria-label="Service Location">
       {CommonWidget.ShowHeading('Service Location')}
       {CommonWidget.showServiceSubmissionMsg()}
-      <LockedValue label="District" urdu="ضلع" value={c.districtName.value} />
+      <LockedValue label="District" urdu="ضلع" value={names.district} />
       <LocationLevels levels={levels} />
       {CommonWidget.ShowHeading('Service Type')}
-      <LockedValue label="Service Type" urdu="سروس کی قسم" value={c.serviceTypeName.value} />
-      <LockedValue label="Processing Mode" urdu="عمل کا طریقہ" value={c.processModeName.value} />
-      {c.deliveryModeId.value !== 1 && (
-        <LockedValue label="Delivery Mode" urdu="ترسیل کا طریقہ" value={c.deliveryModeName.value} />
+      <LockedValue label="Service Type" urdu="سروس کی قسم" value={names.serviceType} />
+      <LockedValue label="Processing Mode" urdu="عمل کا طریقہ" value={names.processMode} />
+      {names.deliveryModeId !== 1 && (
+        <LockedValue label="Delivery Mode" urdu="ترسیل کا طریقہ" value={names.deliveryMode} />
       )}
     </section>
   );
@@ -89,7 +84,7 @@ const Fields = observer(function Fields({ c }: C) {
       <FormFields entries={fields.applicant} state={state} mode={m} />
       {c.isEditMode && <PickOnMapButton site={c.site} />}
       <FormFields entries={fields.point} state={state} mode={m} />
-      <RecordNominatedPerson controller={c} deliveryModeId={c.deliveryModeId.value} />
+      <RecordNominatedPerson controller={c} />
       <FormFields entries={fields.remarks} state={state} mode={m} />
     </>
   );

@@ -22,9 +22,7 @@ export class WasteDisposalComplaintUpdateController extends complaintUpdateBase(
   protected readonly service = drainageComplaint;
   protected override readonly paths = PATHS;
 
-  override async onInit(): Promise<void> {
-    const record = await this.startComplaintUpdate();
-    if (!record) return;
+  protected async fillFromLoaded(record: ComplaintInfo): Promise<void> {
     void this.LoadDistrict(record.divisionId ?? 0, 0);
     // The TMA's councils and the categories (the TMAs' whatever the record names) hang on the record alone:
     // they leave together.

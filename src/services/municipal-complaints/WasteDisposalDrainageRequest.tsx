@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { registry } from '../../core/controller/registry';
-import { nav } from '../../core/navigation/Navigator';
-import { putAppBarController } from '../../ui/appbar/GenericAppbar';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { ChoiceButtons } from '../shared/ChoiceButtons';
 import { FormFields } from '../shared/FormFields';
@@ -10,13 +8,9 @@ import { LocationLevels } from '../shared/LocationBlock';
 import { categoryNames, complaintTable, WASTE_DISPOSAL_RULES } from './complaintFields';
 import { ComplaintRequestForm, requestState } from './ComplaintForms';
 import { tmaPlaceLevels } from './ComplaintParts';
-import { drainageComplaint } from './drainageComplaint.service';
 import { TMA_AUTHORITIES, WasteDisposalController } from './WasteDisposalController';
 
-export function setup(): void {
-  putAppBarController();
-  registry.put(new WasteDisposalController(nav.argumentsOf(drainageComplaint.request.route)));
-}
+export const controller = WasteDisposalController;
 
 type C = { c: WasteDisposalController };
 

@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { registry } from '../../core/controller/registry';
-import { nav } from '../../core/navigation/Navigator';
-import { putAppBarController } from '../../ui/appbar/GenericAppbar';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { ChoiceButtons } from '../shared/ChoiceButtons';
 import { FormFields } from '../shared/FormFields';
@@ -11,14 +9,10 @@ import { LockedValue } from '../shared/UpdateFrame';
 import { categoryNames, complaintTable, WASTE_DISPOSAL_RULES } from './complaintFields';
 import { ComplaintUpdateForm, updateMode, updateState } from './ComplaintForms';
 import { tmaPlaceLevels } from './ComplaintParts';
-import { drainageComplaint } from './drainageComplaint.service';
 import { TMA_AUTHORITIES } from './WasteDisposalController';
 import { WasteDisposalComplaintUpdateController } from './WasteDisposalComplaintUpdateController';
 
-export function setup(): void {
-  putAppBarController();
-  registry.put(new WasteDisposalComplaintUpdateController(nav.argumentsOf(drainageComplaint.update.route)));
-}
+export const controller = WasteDisposalComplaintUpdateController;
 
 type C = { c: WasteDisposalComplaintUpdateController };
 

@@ -3,6 +3,7 @@ import { rx } from '../../core/controller/rx';
 import type { Citizen } from '../../core/records/Citizen';
 import type { Envelope } from '../shared/body';
 import type { CheckedForm } from '../shared/pressSubmit';
+import { recordNames } from '../shared/recordNames';
 import { UpdateController, type UpdatePaths } from '../shared/UpdateController';
 import type { EPropertyTransferInfo, LegalHeirs, PTOwners } from './EPropertyTransferInfo';
 import { propertyTransfer } from './propertyTransfer.service';
@@ -47,10 +48,8 @@ export class EPropertyTransferUpdateController extends withTransferForm(UpdateCo
   protected readonly paths = PATHS;
   /** The record's service type: the attorney box follows it. */
   readonly serviceTypeId = rx(0);
-  readonly deliveryModeId = rx(0);
   /** The application's fee as recorded, in whole rupees. */
   readonly serviceFee = rx(0);
-  readonly names = rx({ division: '', district: '', serviceType: '', processMode: '', deliveryMode: '' });
 
   protected override get checkedForm(): CheckedForm {
     return { key: this.formKey, ...TRANSFER_FORM_INVALID };
@@ -65,17 +64,13 @@ export class EPropertyTransferUpdateController extends withTransferForm(UpdateCo
     return !this.isEditMode || isAttorneyType(this.serviceTypeId.value);
   }
 
-  override async onInit(): Promise<void> {
-    this.startUpdate();
-    await this.startBase();
-    // The application's documents hang on its id alone: they leave with the record.
-    if (!this.isEditMode) void this.LoadServiceUpdateDocuments(this.applicationId);
-    void this.LoadDivision();
-    void this.loadRelations();
-    await this.loadRecord();
-    const r = this.record.peek();
+  protected override alongsideRecord() {
+    return [this.LoadDivision(), this.loadRelations()];
+  }
+
+  protected override async fillFromRecord(r: EPropertyTransferInfo): Promise<void> {
     // A record that did not load leaves the form empty: its checks stop the update.
-    if (this.isClosed || !this.recordLoaded) return;
+    if (!this.recordLoaded) return;
     void this.LoadDistrict(r.divisionId ?? 0, 0);
     void this.LoadServiceTypes(r.serviceId ?? 0);
     // Each list hangs on the record's ids alone: they leave together, each stored choice set right after the
@@ -93,16 +88,9 @@ export class EPropertyTransferUpdateController extends withTransferForm(UpdateCo
 
   private fill(r: EPropertyTransferInfo): void {
     this.serviceFee.value = Math.trunc(r.feeAmount ?? 0);
-    this.names.value = {
-      division: r.divisionName ?? '',
-      district: r.districtName ?? '',
-      serviceType: r.serviceTypeName ?? '',
-      processMode: r.serviceProcessMode ?? '',
-      deliveryMode: r.serviceDeliveryMode ?? '',
-    };
+    this.recordNames.value = recordNames(r);
     this.SetSelectedServiceType(r.serviceTypeId ?? 0);
     this.serviceTypeId.value = r.serviceTypeId ?? 0;
-    this.deliveryModeId.value = r.serviceDeliveryModeId ?? 0;
     this.propertyUsage.value = r.propertyUsage === 'Residential' ? RESIDENTIAL : COMMERCIAL;
     transferFields.fill(this, r);
     this.lstOwners.value = ownersWithHeirs(r.ownersDetails ?? [], r.legalHeirsDetails ?? []);

@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { registry } from '../../core/controller/registry';
-import { nav } from '../../core/navigation/Navigator';
-import { putAppBarController } from '../../ui/appbar/GenericAppbar';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { FormFields, type FormEntry } from '../shared/FormFields';
 import { LocationLevels, udaLevels } from '../shared/LocationBlock';
@@ -17,14 +15,10 @@ import {
 } from '../shared/UpdateFrame';
 import { EPropertyTransferUpdateController } from './EPropertyTransferUpdateController';
 import { PeopleRows } from './PeopleRows';
-import { propertyTransfer } from './propertyTransfer.service';
 import { TRANSFER_PARTS, transferFields, type TransferFormState } from './propertyTransferFields';
 import { transferState, UsageButtons } from './TransferParts';
 
-export function setup(): void {
-  putAppBarController();
-  registry.put(new EPropertyTransferUpdateController(nav.argumentsOf(propertyTransfer.update.route)));
-}
+export const controller = EPropertyTransferUpdateController;
 
 type C = { c: EPropertyTransferUpdateController };
 
@@ -32,16 +26,11 @@ const mode = (c: EPropertyTransferUpdateController) => (c.isEditMode ? 'Edit' : 
 
 const Place = observer(function Place({ c }: C) {
   const [uda] = useState(() => udaLevels(c).slice(0, 1));
-  const names = c.names.value;
   return (
     <>
-      <RecordLocation division={names.division} district={names.district} notice listedLevels={uda} />
+      <RecordLocation controller={c} notice listedLevels={uda} />
       <RecordServiceType
         controller={c}
-        serviceType={names.serviceType}
-        processMode={names.processMode}
-        deliveryMode={names.deliveryMode}
-        deliveryModeId={c.deliveryModeId.value}
         // The base delivery mode stays 0 here: the row always shows.
         showsDeliveryMode={() => true}
         nominated={false}
@@ -78,7 +67,7 @@ const Fields = observer(function Fields({ c }: C) {
       <LocationLevels levels={parts.phaseAndSector} />
       {CommonWidget.ShowHeading('Attorney Holder Information')}
       {fields(parts.attorney)}
-      <RecordNominatedPerson controller={c} deliveryModeId={c.deliveryModeId.value} />
+      <RecordNominatedPerson controller={c} />
       {fields(parts.remarks)}
     </>
   );

@@ -3,7 +3,6 @@ import { rx } from '../../core/controller/rx';
 import type { ServiceType } from '../../core/records/catalogue';
 import type { Citizen } from '../../core/records/Citizen';
 import { FormatCNIC } from '../../core/utils/text';
-import type { TextController } from '../../ui/forms/TextController';
 import type { CheckedForm, SubmitCheck } from '../shared/pressSubmit';
 import { RequestController, SUBMITTED_TEXT, type RequestSettings } from '../shared/RequestController';
 import { propertyTransfer } from './propertyTransfer.service';
@@ -64,12 +63,11 @@ export class PropertyTransferController extends withTransferForm(RequestControll
 
   override async onInit(): Promise<void> {
     const citizen = await this.startCitizen();
-    const fields: ReadonlyArray<readonly [TextController, string | null | undefined]> = [
+    this.prefill([
       [this.applicantCnic, citizen.cnic && FormatCNIC(citizen.cnic)],
       [this.applicantName, citizen.citizenName],
       [this.applicantMobile, citizen.mobileNumber],
-    ];
-    for (const [field, value] of fields) if (field.peek() === '' && value) field.text = value;
+    ]);
     void this.loadRelations();
     // None of the lists hangs on another: sent in this order, answered together.
     const lists = [this.LoadDivision(), this.LoadDistrict(citizen.divisionId ?? 0, this.serviceId)];

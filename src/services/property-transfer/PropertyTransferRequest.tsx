@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { registry } from '../../core/controller/registry';
-import { nav } from '../../core/navigation/Navigator';
-import { putAppBarController } from '../../ui/appbar/GenericAppbar';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { ChoiceButtons } from '../shared/ChoiceButtons';
 import { DocumentsSection } from '../shared/DocumentsSection';
@@ -12,16 +10,12 @@ import { RequestFrame } from '../shared/RequestFrame';
 import { ServiceTypeChain } from '../shared/ServiceTypeChain';
 import { SubmitButton } from '../shared/SubmitButton';
 import { PeopleRows } from './PeopleRows';
-import { propertyTransfer } from './propertyTransfer.service';
 import { PropertyTransferController } from './PropertyTransferController';
 import { TRANSFER_PARTS, transferFields } from './propertyTransferFields';
 import { PROPERTY_TYPES } from './transferRules';
 import { transferState, UsageButtons } from './TransferParts';
 
-export function setup(): void {
-  putAppBarController();
-  registry.put(new PropertyTransferController(nav.argumentsOf(propertyTransfer.request.route)));
-}
+export const controller = PropertyTransferController;
 
 type C = { c: PropertyTransferController };
 

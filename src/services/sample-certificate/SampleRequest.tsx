@@ -1,22 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { registry } from '../../core/controller/registry';
-import { nav } from '../../core/navigation/Navigator';
-import { putAppBarController } from '../../ui/appbar/GenericAppbar';
 import { DocumentsSection } from '../shared/DocumentsSection';
 import { FormFields } from '../shared/FormFields';
 import { LocationBlock } from '../shared/LocationBlock';
 import { RequestFrame } from '../shared/RequestFrame';
 import { ServiceTypeChain } from '../shared/ServiceTypeChain';
 import { SubmitButton } from '../shared/SubmitButton';
-import { sampleCertificate } from './sampleCertificate.service';
 import { SampleController } from './SampleController';
 import { sampleForm } from './sampleFields';
 
-export function setup(): void {
-  putAppBarController();
-  registry.put(new SampleController(nav.argumentsOf(sampleCertificate.request.route)));
-}
+export const controller = SampleController;
 
 const Documents = observer(function Documents({ c }: { c: SampleController }) {
   return <DocumentsSection controller={c} documents={c.lst_chekList.value} />;

@@ -1,7 +1,7 @@
 import type { RequestMap } from '../../core/controller/base/upload';
-import { rx } from '../../core/controller/rx';
 import type { Citizen } from '../../core/records/Citizen';
 import type { Envelope } from '../shared/body';
+import { recordNames } from '../shared/recordNames';
 import { UpdateController, type UpdatePaths } from '../shared/UpdateController';
 import { sampleCertificate } from './sampleCertificate.service';
 import { SampleUpdateBody } from './sampleBodies';
@@ -23,31 +23,10 @@ const PATHS: UpdatePaths = {
 export class SampleUpdateController extends withSampleForm(UpdateController<SampleCertificateInfo>) {
   protected readonly service = sampleCertificate;
   protected readonly paths = PATHS;
-  /** The record's names, shown in the locked rows. */
-  readonly recordNames = rx({ division: '', district: '', serviceType: '', processMode: '', deliveryMode: '' });
-  readonly recordDeliveryModeId = rx(0);
-
-  override async onInit(): Promise<void> {
-    this.startUpdate();
-    await this.startBase();
-    // The application's documents hang on its id alone: they leave with the record.
-    if (!this.isEditMode) void this.LoadServiceUpdateDocuments(this.applicationId);
-    await this.loadRecord();
-    if (this.isClosed) return;
-    this.fill(this.record.peek());
-  }
-
-  private fill(r: SampleCertificateInfo): void {
-    const text = (value: string | null | undefined) => value ?? '';
-    sampleFields.fill(this, r);
-    this.recordNames.value = {
-      division: text(r.divisionName),
-      district: text(r.districtName),
-      serviceType: text(r.serviceTypeName),
-      processMode: text(r.serviceProcessMode),
-      deliveryMode: text(r.serviceDeliveryMode),
-    };
-    this.recordDeliveryModeId.value = r.serviceDeliveryModeId ?? 0;
+  // The correction's start is the shared one; the form and the locked rows' names are filled from the record.
+  protected override fillFromRecord(record: SampleCertificateInfo): void {
+    sampleFields.fill(this, record);
+    this.recordNames.value = recordNames(record);
   }
 
   protected updateBody(_stored: Citizen, envelope: Envelope): RequestMap {

@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { registry } from '../../core/controller/registry';
-import { nav } from '../../core/navigation/Navigator';
-import { putAppBarController } from '../../ui/appbar/GenericAppbar';
 import { FormFields } from '../shared/FormFields';
 import {
   RecordLocation,
@@ -12,31 +10,19 @@ import {
   updateRemarksField,
   UpdateSubmitButton,
 } from '../shared/UpdateFrame';
-import { sampleCertificate } from './sampleCertificate.service';
 import { sampleForm } from './sampleFields';
 import { SampleUpdateController } from './SampleUpdateController';
 
-export function setup(): void {
-  putAppBarController();
-  registry.put(new SampleUpdateController(nav.argumentsOf(sampleCertificate.update.route)));
-}
+export const controller = SampleUpdateController;
 
 type C = { c: SampleUpdateController };
 
 // The place, the type and the modes as the record names them: the correction leaves them as they are.
 const Service = observer(function Service({ c }: C) {
-  const names = c.recordNames.value;
   return (
     <>
-      <RecordLocation division={names.division} district={names.district} notice />
-      <RecordServiceType
-        controller={c}
-        serviceType={names.serviceType}
-        processMode={names.processMode}
-        deliveryMode={names.deliveryMode}
-        deliveryModeId={c.recordDeliveryModeId.value}
-        showsDeliveryMode={() => true}
-      />
+      <RecordLocation controller={c} notice />
+      <RecordServiceType controller={c} showsDeliveryMode={() => true} />
     </>
   );
 });

@@ -20,6 +20,7 @@
  *   startAtCitizenPlace()                           the citizen's division, district, tehsil and its councils
  *                                                   chosen in turn, the lists answered together; no council
  *   fillApplicant(citizen, fields)                  the applicant's texts left empty take the citizen's values
+ *   prefill(fields)                                 any texts left empty take the values given, where there are any
  *   councilChosen(message)                          the check of SUBMIT that a council is chosen
  *   chooseServiceType / chooseProcessMode / chooseDeliveryMode   the type → process mode → delivery mode → fee chain
  *   loadDocuments(typeId, facts)                   the type's documents, as the service's rule shapes them
@@ -120,6 +121,9 @@ export interface ApplicantFields {
   readonly mobileNo?: TextController;
   readonly address?: TextController;
 }
+
+/** Text fields of a request and the citizen's values they start with. */
+type Prefill = ReadonlyArray<readonly [TextController, string | null | undefined]>;
 
 /** How a service's new request goes out and what its reply says; each service gives its own. */
 export interface RequestSettings {
@@ -300,6 +304,11 @@ export abstract class RequestController extends BaseController implements DocsSu
     fill(fields.name, citizen.citizenName);
     fill(fields.mobileNo, citizen.mobileNumber);
     fill(fields.address, citizen.address);
+  }
+
+  /** Each field still empty takes its value from the citizen: what he typed before his profile arrived stays. */
+  protected prefill(fields: Prefill): void {
+    for (const [field, value] of fields) if (field.peek() === '' && value) field.text = value;
   }
 
   /** SUBMIT goes on only with a council chosen (its list is no field of the form). */

@@ -1,8 +1,8 @@
 /**
  * The frame of a new-request screen.
  *
- *   <RequestFrame controller>   the app bar pinned at the top (the route's `setup()` calls
- *                               `putAppBarController()`), the bottom menu under the screen, and between
+ *   <RequestFrame controller>   the app bar pinned at the top (the route table registers its controller as a
+ *                               service's route opens), the bottom menu under the screen, and between
  *                               them, scrolling: the
  *                               heading "Application Form for " + the service's name over its Urdu name, the
  *                               available-districts box (when the system parameters and the service ask for

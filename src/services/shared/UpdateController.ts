@@ -5,11 +5,20 @@
  * A service's update controller extends it and gives only what is its own:
  *   service                    its description: the record is loaded and the update sent through it
  *   paths                      per flag, the success text (or none), the refusal text, the token check
+ *   fillFromRecord(record, alongside)
+ *                              its part of the start, once the record is in and the screen still open: the
+ *                              lookups the record names and the form filled from it (`recordNames` among it)
+ *   alongsideRecord()          what it sends with the record (default nothing), handed on to its fill
+ *   listsUpdateDocuments()     whether the start lists the application's documents (default: all but "Edit")
  *   updateBody(stored, env)    its body (`defineBody`), the common values from the envelope; null stops
  *   its checks of SUBMIT, handed to `submit(checks)`
  *
  * Given here:
+ *   onInit()                                   the start: the route's application, the base start-up, the
+ *                                              application's documents, what goes alongside, the record, the
+ *                                              closed check, then the service's fill
  *   startUpdate()                              the route's application and its nominated person
+ *   recordNames                                the record's place and service as the locked blocks show them
  *   record, loadRecord()                       the service's record of the application on this controller
  *   applicationInfo, isEditMode, sentFlag      the application and its flag ("Doc" unless "Edit")
  *   actionRemarksController                    "Updated Information Remarks", sent as "ActionRemarks"
@@ -37,6 +46,7 @@ import { TextController } from '../../ui/forms/TextController';
 import { leaveAfterAccepted } from './accepted';
 import { MOBILE_APP, SUBMITTED, type Envelope } from './body';
 import { FORM_INVALID, pressSubmit, type CheckedForm, type SubmitCheck } from './pressSubmit';
+import { NO_NAMES, type RecordNames } from './recordNames';
 import { nominatedFields } from './RequestController';
 import type { Endpoints, ServiceDescription, ServiceRecord } from './service';
 import { loadOwnRecord, ownRecord } from './serviceRecords';
@@ -94,6 +104,36 @@ export abstract class UpdateController<R = ServiceRecord> extends BaseController
   protected abstract readonly service: ServiceDescription<R, Endpoints>;
 
   protected abstract readonly paths: UpdatePaths;
+
+  /** The record's place, type and modes, as `RecordLocation` and `RecordServiceType` show them. */
+  readonly recordNames = rx<RecordNames>(NO_NAMES);
+
+  /**
+   * The start of the correction. The application's documents hang on its id alone and what goes alongside on
+   * nothing the record gives: all leave with the record. A screen closed meanwhile fills nothing.
+   */
+  override async onInit(): Promise<void> {
+    this.startUpdate();
+    await this.startBase();
+    if (this.listsUpdateDocuments()) void this.LoadServiceUpdateDocuments(this.applicationId);
+    const alongside = this.alongsideRecord();
+    await this.loadRecord();
+    if (this.isClosed) return;
+    await this.fillFromRecord(this.record.peek(), alongside);
+  }
+
+  /** Whether the start lists the application's documents: for every flag but "Edit". */
+  protected listsUpdateDocuments(): boolean {
+    return !this.isEditMode;
+  }
+
+  /** The lookups that hang on nothing the record gives, sent with it; their loads go on to the fill. */
+  protected alongsideRecord(): readonly Promise<unknown>[] {
+    return [];
+  }
+
+  /** The service's part of the start once the record is in: the lookups it names, the form filled from it. */
+  protected fillFromRecord(_record: R, _alongside: readonly Promise<unknown>[]): void | Promise<void> {}
 
   /** The update as the back end reads it; null stops SUBMIT (the service has told why). */
   protected abstract updateBody(stored: Citizen, envelope: Envelope): RequestMap | null;

@@ -8,16 +8,16 @@
  *                                   children draw their own cards and forms); `markerFirst`: the fields
  *                                   (`useBelowFoldDrawn`) in one go once the first frame is painted, while the
  *                                   start still waits for its answers, those of the ready marker a frame first
- *   <RecordLocation names notice? council? levels? listedLevels?>
- *                                   "Service Location": division, district and (where the service has one)
- *                                   tehsil as the record holds them, each a locked drop-down with that one
+ *   <RecordLocation controller tehsil? notice? council? levels? listedLevels?>
+ *                                   "Service Location": division, district and (`tehsil`, where the service has
+ *                                   one) tehsil as the controller's `recordNames` hold them, each a locked drop-down with that one
  *                                   item; the service's notice and its council row where it has them; the
  *                                   service's levels below the tehsil (`revenueRecordLevels`: the revenue
  *                                   circles and mouza); `listedLevels`: locked levels drawn over their lists
  *                                   after the district (a UDA)
- *   <RecordServiceType names ... showsDeliveryMode nominated?>
+ *   <RecordServiceType controller showsDeliveryMode nominated?>
  *                                   "Service Type": type, processing mode and, where the service's rule shows it,
- *                                   delivery mode, locked; the nominated person read-only for delivery mode 3
+ *                                   delivery mode, locked, as `recordNames` hold them; the nominated person read-only for delivery mode 3
  *                                   (`nominated` false: `<RecordNominatedPerson>` where the service places it)
  *   lockedCouncilField(c)           the council of the record, locked over the tehsil's councils, required (a
  *                                   field of `<FormFields>`)
@@ -137,19 +137,17 @@ export const revenueRecordLevels = (names: {
   { label: 'Mouza', urdu: 'موضع', value: names.mouza },
 ];
 
-export function RecordLocation({
-  division,
-  district,
-  tehsil,
+export const RecordLocation = observer(function RecordLocation({
+  controller: c,
+  tehsil = false,
   notice = false,
   council,
   levels = [],
   listedLevels,
 }: {
-  division: string;
-  district: string;
-  /** Absent for a service whose applications name no tehsil. */
-  tehsil?: string;
+  controller: UpdateController<unknown>;
+  /** False for a service whose applications name no tehsil. */
+  tehsil?: boolean;
   notice?: boolean;
   /** The council's name, on a row of its own. */
   council?: string;
@@ -158,13 +156,14 @@ export function RecordLocation({
   /** Locked levels drawn over their lists after the district (a UDA). */
   listedLevels?: readonly LocationLevel[];
 }) {
+  const names = c.recordNames.value;
   return (
     <section aria-label="Service Location">
       {CommonWidget.ShowHeading('Service Location')}
       {notice && CommonWidget.showServiceSubmissionMsg()}
-      <LockedValue label="Division" urdu="ڈویژن" value={division} />
-      <LockedValue label="District" urdu="ضلع" value={district} />
-      {tehsil !== undefined && <LockedValue label="Tehsil" urdu="تحصیل" value={tehsil} />}
+      <LockedValue label="Division" urdu="ڈویژن" value={names.division} />
+      <LockedValue label="District" urdu="ضلع" value={names.district} />
+      {tehsil && <LockedValue label="Tehsil" urdu="تحصیل" value={names.tehsil} />}
       {listedLevels && <LocationLevels levels={listedLevels} />}
       {council !== undefined && (
         <LockedValue label="Neighbourhood/Village Council" urdu="محلہ/دیہہ کونسل" value={council} />
@@ -174,39 +173,32 @@ export function RecordLocation({
       ))}
     </section>
   );
-}
+});
 
-export function RecordServiceType({
+export const RecordServiceType = observer(function RecordServiceType({
   controller: c,
-  serviceType,
-  processMode,
-  deliveryMode,
-  deliveryModeId,
   showsDeliveryMode,
   nominated = true,
 }: {
   controller: UpdateController<unknown>;
-  serviceType: string;
-  processMode: string;
-  deliveryMode: string;
-  deliveryModeId: number;
   /** The service's rule for the delivery-mode row. */
   showsDeliveryMode: (deliveryModeId: number) => boolean;
   /** False: the service places the read-only nominated person itself (`<RecordNominatedPerson>`). */
   nominated?: boolean;
 }) {
+  const names = c.recordNames.value;
   return (
     <section aria-label="Service Type">
       {CommonWidget.ShowHeading('Service Type')}
-      <LockedValue label="Service Type" urdu="سروس کی قسم" value={serviceType} />
-      <LockedValue label="Processing Mode" urdu="عمل کا طریقہ" value={processMode} />
-      {showsDeliveryMode(deliveryModeId) && (
-        <LockedValue label="Delivery Mode" urdu="ترسیل کا طریقہ" value={deliveryMode} />
+      <LockedValue label="Service Type" urdu="سروس کی قسم" value={names.serviceType} />
+      <LockedValue label="Processing Mode" urdu="عمل کا طریقہ" value={names.processMode} />
+      {showsDeliveryMode(names.deliveryModeId) && (
+        <LockedValue label="Delivery Mode" urdu="ترسیل کا طریقہ" value={names.deliveryMode} />
       )}
-      {nominated && <RecordNominatedPerson controller={c} deliveryModeId={deliveryModeId} />}
+      {nominated && <RecordNominatedPerson controller={c} />}
     </section>
   );
-}
+});
 
 /**
  * The nominated person as the application names them, read-only, for delivery mode 3: the record's mode, and
@@ -214,10 +206,11 @@ export function RecordServiceType({
  */
 export const RecordNominatedPerson = observer(function RecordNominatedPerson({
   controller: c,
-  deliveryModeId,
+  deliveryModeId = c.recordNames.value.deliveryModeId,
 }: {
   controller: UpdateController<unknown>;
-  deliveryModeId: number;
+  /** By default the record's, as `recordNames` hold it. */
+  deliveryModeId?: number;
 }) {
   const mode = deliveryModeId || (c.applicationInfo.value.serviceDeliveryModeId ?? 0);
   return mode === NOMINATED_PERSON_DELIVERY ? <NominatedPersonBlock person={c.nominated} readOnly /> : null;

@@ -1,4 +1,4 @@
-/** The place and service of a record, as the update shows them locked. */
+/** The place and service of a record, as the update's locked blocks show them (`UpdateController.recordNames`). */
 export interface RecordNames {
   division: string;
   district: string;
@@ -10,13 +10,13 @@ export interface RecordNames {
 }
 
 type Named = {
-  divisionName?: string;
-  districtName?: string;
-  tehsilName?: string;
-  serviceTypeName?: string;
-  serviceProcessMode?: string;
-  serviceDeliveryMode?: string;
-  serviceDeliveryModeId?: number;
+  divisionName?: string | null;
+  districtName?: string | null;
+  tehsilName?: string | null;
+  serviceTypeName?: string | null;
+  serviceProcessMode?: string | null;
+  serviceDeliveryMode?: string | null;
+  serviceDeliveryModeId?: number | null;
 };
 
 export const recordNames = (r: Named): RecordNames => ({
@@ -31,3 +31,24 @@ export const recordNames = (r: Named): RecordNames => ({
 
 /** Before the record has come. */
 export const NO_NAMES = recordNames({});
+
+type NamedEngUrd = {
+  divisionNameEngUrd?: string | null;
+  districtNameEngUrd?: string | null;
+  tehsilNameEngUrd?: string | null;
+  serviceTypeNameEngUrd?: string | null;
+  processModeEngUrd?: string | null;
+  deliveryModeEngUrd?: string | null;
+  serviceDeliveryModeId?: number | null;
+};
+
+/** The names of a revenue record, each in English and Urdu. */
+export const recordNamesEngUrd = (r: NamedEngUrd): RecordNames => ({
+  division: r.divisionNameEngUrd ?? '',
+  district: r.districtNameEngUrd ?? '',
+  tehsil: r.tehsilNameEngUrd ?? '',
+  serviceType: r.serviceTypeNameEngUrd ?? '',
+  processMode: r.processModeEngUrd ?? '',
+  deliveryMode: r.deliveryModeEngUrd ?? '',
+  deliveryModeId: r.serviceDeliveryModeId ?? 0,
+});

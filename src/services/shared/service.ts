@@ -9,6 +9,7 @@
 import type { ComponentType } from 'react';
 import type { PaidReceiptPlan } from './paidReceipt';
 import type { BaseController } from '../../core/controller/BaseController';
+import type { Controller } from '../../core/controller/Controller';
 import type { RequestMap } from '../../core/controller/base/upload';
 import type { ScreenModule } from '../../core/navigation/Navigator';
 import type { Fresh } from '../../core/network/clients';
@@ -19,11 +20,21 @@ import type { ServiceDocType } from '../../core/records/documents';
 import type { RecordType } from '../../core/records/record';
 import type { GenericResponse, StatusResponse } from '../../core/records/responses';
 import type { CardLayout } from '../../ui/common/cardLayout';
+import type { RequestArgs } from './RequestController';
+
+/**
+ * What a service's screen module gives: the screen, and the class of its controller, which the route table makes
+ * with the route's argument (null when it opens without one) and registers, after the app bar's, as the route
+ * opens. A screen that registers its controllers otherwise gives `setup` instead.
+ */
+export interface ServiceScreenModule<A = unknown> extends ScreenModule {
+  readonly controller?: new (args: A | null) => Controller;
+}
 
 /** A route of the service and the screen it opens. */
-export interface ServiceRoute<Name extends string = string> {
+export interface ServiceRoute<Name extends string = string, A = unknown> {
   readonly route: Name;
-  readonly screen: () => Promise<ScreenModule>;
+  readonly screen: () => Promise<ServiceScreenModule<A>>;
 }
 
 export type Endpoints = Readonly<Record<string, AnyEndpoint>>;
@@ -241,9 +252,9 @@ export interface ServiceDescription<
   readonly id: number;
   readonly name: string;
   /** Opened from the service manager's "Apply", with `{ ServiceInfo }`. */
-  readonly request: ServiceRoute<Request>;
+  readonly request: ServiceRoute<Request, RequestArgs>;
   /** Opened with the application the back end handed back ("Edit", "Doc"). */
-  readonly update: ServiceRoute<Update>;
+  readonly update: ServiceRoute<Update, ApplicationInformation>;
   readonly api: () => Promise<ServiceApi<R, Q>>;
   /** The key of the record's own id. */
   readonly recordId: string;

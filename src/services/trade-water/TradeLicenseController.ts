@@ -47,11 +47,6 @@ export class TradeLicenseController extends withTradeLicenseForm(RequestControll
     await Promise.all(lists);
   }
 
-  /** What the citizen typed before the profile arrived stays. */
-  private prefill(fields: ReadonlyArray<readonly [TextController, string | null | undefined]>): void {
-    for (const [field, value] of fields) if (field.peek() === '' && value) field.text = value;
-  }
-
   /** A TMA clears the category with the councils, and loads its own. */
   chooseTma(tmaId: number): void {
     this.selectedCategoryName.value = '';

@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { registry } from '../../core/controller/registry';
-import { nav } from '../../core/navigation/Navigator';
-import { putAppBarController } from '../../ui/appbar/GenericAppbar';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { DocumentsSection } from '../shared/DocumentsSection';
 import { FormFields } from '../shared/FormFields';
@@ -10,14 +8,10 @@ import { LocationBlock, tmaLevels } from '../shared/LocationBlock';
 import { RequestFrame } from '../shared/RequestFrame';
 import { FeeBox, NominatedPerson, ServiceTypeChain } from '../shared/ServiceTypeChain';
 import { SubmitButton } from '../shared/SubmitButton';
-import { tradeLicense } from './tradeLicense.service';
 import { TradeLicenseController } from './TradeLicenseController';
 import { tradeFields, type TradeFormState } from './tradeLicenseFields';
 
-export function setup(): void {
-  putAppBarController();
-  registry.put(new TradeLicenseController(nav.argumentsOf(tradeLicense.request.route)));
-}
+export const controller = TradeLicenseController;
 
 type C = { c: TradeLicenseController };
 

@@ -2,6 +2,7 @@ import type { RequestMap } from '../../core/controller/base/upload';
 import { rx } from '../../core/controller/rx';
 import type { Citizen } from '../../core/records/Citizen';
 import type { Envelope } from '../shared/body';
+import { recordNames } from '../shared/recordNames';
 import { UpdateController, type UpdatePaths } from '../shared/UpdateController';
 import { tradeLicense } from './tradeLicense.service';
 import { TradeLicenseUpdateBody } from './tradeLicenseBodies';
@@ -30,29 +31,19 @@ export class TradeLicenseUpdateController extends withTradeLicenseForm(UpdateCon
   protected readonly paths = PATHS;
   /** The stored record is in the form: the date field shows from then on. */
   readonly isFormFilled = rx(false);
-  readonly divisionName = rx('');
-  readonly districtName = rx('');
   readonly tmaName = rx('');
   /** The stored council's code, the one item of its drop-down. */
   readonly selectedNcVcText = rx('');
-  readonly serviceTypeName = rx('');
-  readonly processModeName = rx('');
-  readonly deliveryModeName = rx('');
-  readonly deliveryModeId = rx(0);
 
   protected override keepsChosenYear(): boolean {
     return this.isFormFilled.peek();
   }
 
-  override async onInit(): Promise<void> {
-    this.startUpdate();
-    await this.startBase();
-    // The application's documents hang on its id alone: they leave with the record.
-    if (!this.isEditMode) void this.LoadServiceUpdateDocuments(this.applicationId);
-    void this.LoadTradePropertyTypes();
-    void this.LoadFinancialYear();
-    await this.loadRecord();
-    const record = this.record.peek();
+  protected override alongsideRecord() {
+    return [this.LoadTradePropertyTypes(), this.LoadFinancialYear()];
+  }
+
+  protected override async fillFromRecord(record: TradeLicenseInfo): Promise<void> {
     // All three hang on the record alone: they leave together.
     const councils = this.LoadUCByTmaId(record.tmaId);
     void this.LoadTradeCategories(record.tmaId);
@@ -68,15 +59,10 @@ export class TradeLicenseUpdateController extends withTradeLicenseForm(UpdateCon
 
   private fill(record: TradeLicenseInfo): void {
     this.serviceFee.value = Math.trunc(record.feeAmount ?? 0);
-    this.divisionName.value = record.divisionName ?? '';
-    this.districtName.value = record.districtName ?? '';
+    this.recordNames.value = recordNames(record);
     this.tmaName.value = record.tmaName ?? '';
     this.selectedNcVcText.value = record.ncVcCode ?? '';
     this.SetUC(record.ucId);
-    this.serviceTypeName.value = record.serviceTypeName ?? '';
-    this.processModeName.value = record.serviceProcessMode ?? '';
-    this.deliveryModeName.value = record.serviceDeliveryMode ?? '';
-    this.deliveryModeId.value = record.serviceDeliveryModeId ?? 0;
     tradeFields.fill(this, record);
     this.isFormFilled.value = true;
   }

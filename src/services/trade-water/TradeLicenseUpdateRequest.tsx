@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { registry } from '../../core/controller/registry';
-import { nav } from '../../core/navigation/Navigator';
-import { putAppBarController } from '../../ui/appbar/GenericAppbar';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { FormFields, type FormEntry } from '../shared/FormFields';
 import {
@@ -13,14 +11,10 @@ import {
   updateRemarksField,
   UpdateSubmitButton,
 } from '../shared/UpdateFrame';
-import { tradeLicense } from './tradeLicense.service';
 import { tradeFields, type TradeFormState } from './tradeLicenseFields';
 import { TradeLicenseUpdateController } from './TradeLicenseUpdateController';
 
-export function setup(): void {
-  putAppBarController();
-  registry.put(new TradeLicenseUpdateController(nav.argumentsOf(tradeLicense.update.route)));
-}
+export const controller = TradeLicenseUpdateController;
 
 type C = { c: TradeLicenseUpdateController };
 
@@ -31,19 +25,12 @@ const Service = observer(function Service({ c }: C) {
       <section aria-label="Service Location">
         {CommonWidget.ShowHeading('Service Location')}
         {CommonWidget.showServiceSubmissionMsg()}
-        <LockedValue label="Division" urdu="ڈویژن" value={c.divisionName.value} />
-        <LockedValue label="District" urdu="ضلع" value={c.districtName.value} />
+        <LockedValue label="Division" urdu="ڈویژن" value={c.recordNames.value.division} />
+        <LockedValue label="District" urdu="ضلع" value={c.recordNames.value.district} />
         <LockedValue label="Tehsil Municipal Administration" urdu="تحصیل میونسپل ایڈمنسٹریشن" value={c.tmaName.value} />
         <LockedValue label="Neighbourhood Council" urdu="مضافاتی کونسل " value={c.selectedNcVcText.value} checked />
       </section>
-      <RecordServiceType
-        controller={c}
-        serviceType={c.serviceTypeName.value}
-        processMode={c.processModeName.value}
-        deliveryMode={c.deliveryModeName.value}
-        deliveryModeId={c.deliveryModeId.value}
-        showsDeliveryMode={() => true}
-      />
+      <RecordServiceType controller={c} showsDeliveryMode={() => true} />
     </>
   );
 });

@@ -3,7 +3,6 @@ import type { Rx } from '../../core/controller/rx';
 import type { ServiceType } from '../../core/records/catalogue';
 import { emptyCitizen, type Citizen } from '../../core/records/Citizen';
 import { FormatCNIC, withoutDashes } from '../../core/utils/text';
-import type { TextController } from '../../ui/forms/TextController';
 import { RequestController } from '../shared/RequestController';
 import { MUNICIPAL_REQUEST } from './TradeLicenseController';
 import { waterConnection } from './waterConnection.service';
@@ -23,16 +22,14 @@ export class WaterConnectionController extends withWaterConnectionForm(RequestCo
 
   override async onInit(): Promise<void> {
     const citizen = await this.startCitizen();
-    const fields: ReadonlyArray<readonly [TextController, string | null | undefined]> = [
+    this.prefill([
       [this.applicantCnicController, citizen.cnic && FormatCNIC(citizen.cnic)],
       [this.applicantNameController, citizen.citizenName],
       [this.fatherHusbandNameController, citizen.sdwOf],
       [this.mobileNumberController, citizen.mobileNumber],
       [this.fullAddressController, citizen.address],
       [this.emailController, citizen.email],
-    ];
-    // What the citizen typed before the profile arrived stays.
-    for (const [field, value] of fields) if (field.peek() === '' && value) field.text = value;
+    ]);
     void this.LoadDivision();
     void this.LoadDistrict(citizen.divisionId, this.serviceId);
     this.SetDistrict(citizen.districtId);

@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { registry } from '../../core/controller/registry';
-import { nav } from '../../core/navigation/Navigator';
-import { putAppBarController } from '../../ui/appbar/GenericAppbar';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { idNameDropdownItem } from '../../ui/forms/dropdownItems';
 import { ChoiceButtons } from '../shared/ChoiceButtons';
@@ -19,16 +17,12 @@ import {
 import { RequestFrame } from '../shared/RequestFrame';
 import { ServiceTypeChain } from '../shared/ServiceTypeChain';
 import { SubmitButton } from '../shared/SubmitButton';
-import { waterConnection } from './waterConnection.service';
 import { cascadeAsked, ConnectionCharges, DepartmentEmployee } from './WaterConnectionParts';
 import { WaterConnectionController } from './WaterConnectionController';
 import { AUTHORITIES } from './waterConnectionForm';
 import { applicantFields, connectionFields, remarksField, type WaterFormState } from './waterConnectionFields';
 
-export function setup(): void {
-  putAppBarController();
-  registry.put(new WaterConnectionController(nav.argumentsOf(waterConnection.request.route)));
-}
+export const controller = WaterConnectionController;
 
 type C = { c: WaterConnectionController };
 

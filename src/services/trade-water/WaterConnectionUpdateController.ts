@@ -37,15 +37,9 @@ export class WaterConnectionUpdateController extends withWaterConnectionForm(
   /** The stored neighbourhood or village council's name, likewise. */
   readonly ncVcName = rx('');
 
-  override async onInit(): Promise<void> {
-    this.startUpdate();
-    await this.startBase();
-    // The application's documents hang on its id alone: they leave with the record.
-    if (!this.isEditMode) void this.LoadServiceUpdateDocuments(this.applicationId);
-    await this.loadRecord();
-    const record = this.record.peek();
+  protected override async fillFromRecord(record: WaterConnectionAndBillingInfo): Promise<void> {
     // A record that did not load leaves the form empty: its checks stop the update.
-    if (this.isClosed || !this.recordLoaded) return;
+    if (!this.recordLoaded) return;
     waterFields.fill(this, record);
     this.SetDivision(record.divisionId);
     void this.LoadDivision();

@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { registry } from '../../core/controller/registry';
-import { nav } from '../../core/navigation/Navigator';
-import { putAppBarController } from '../../ui/appbar/GenericAppbar';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { ChoiceButtons } from '../shared/ChoiceButtons';
 import { FormFields } from '../shared/FormFields';
@@ -15,16 +13,12 @@ import {
   updateRemarksField,
   UpdateSubmitButton,
 } from '../shared/UpdateFrame';
-import { waterConnection } from './waterConnection.service';
 import { cascadeAsked, ConnectionCharges, DepartmentEmployee } from './WaterConnectionParts';
 import { applicantFields, connectionFields, remarksField, type WaterFormState } from './waterConnectionFields';
 import { AUTHORITIES } from './waterConnectionForm';
 import { WaterConnectionUpdateController } from './WaterConnectionUpdateController';
 
-export function setup(): void {
-  putAppBarController();
-  registry.put(new WaterConnectionUpdateController(nav.argumentsOf(waterConnection.update.route)));
-}
+export const controller = WaterConnectionUpdateController;
 
 type C = { c: WaterConnectionUpdateController };
 
