@@ -21,7 +21,6 @@ import { HomeController } from '../home/HomeController';
 import { services, type ServiceRouteArguments } from '../services/registered';
 import type { RequestArgs } from '../services/shared/RequestController';
 import type { ServiceDescription, ServiceRoute, ServiceScreenModule } from '../services/shared/service';
-import { putAppBarController } from '../ui/appbar/GenericAppbar';
 import type { CropResult } from '../ui/crop/CropImagePreviewController';
 import type { MapPickerHost } from '../ui/map/MapPickerHost';
 
@@ -130,12 +129,24 @@ export function routesOf(list: readonly ServiceDescription[]): readonly Route[] 
   const own = table.map(([name, transition]): Route => [name, transition, screens[name]]);
   const ofServices = list
     .flatMap((s): ServiceRoute<string, never>[] => [s.request, s.update])
-    .map((r): Route => [r.route, 'downToUp', () => r.screen().then((m) => withController(r.route, m))]);
+    .map((r): Route => [
+      r.route,
+      'downToUp',
+      // The app bar comes with the screen's code, not with the first screen's.
+      () =>
+        Promise.all([r.screen(), import('../ui/appbar/GenericAppbar')]).then(([m, bar]) =>
+          withController(r.route, m, bar.putAppBarController),
+        ),
+    ]);
   return [...own, ...ofServices];
 }
 
 /** A service's screen as the navigator builds it: the app bar's controller, then the one the module names. */
-function withController(route: string, module: ServiceScreenModule<never>): ScreenModule {
+function withController(
+  route: string,
+  module: ServiceScreenModule<never>,
+  putAppBarController: () => unknown,
+): ScreenModule {
   // The route's argument is of the type the route table gives it (`ServiceRouteArguments`).
   const Made = module.controller as (new (args: unknown) => Controller) | undefined;
   if (!Made) return module;
