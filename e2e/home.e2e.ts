@@ -13,6 +13,21 @@ const tilesOf = (page: Page, department: string) =>
     .locator('[data-key^="button_sid"]');
 const bar = (page: Page) => page.getByTestId('message-bar');
 
+/** The tile keys of the services the back end's catalogue files under Excise and Taxation, in its order. */
+const exciseTileKeys = (page: Page) =>
+  page.evaluate(async () => {
+    const reply = await fetch('https://api.calvenor.valdoria.gov:4031/api/Dashboard/GetDashboardServicesList', {
+      method: 'POST',
+      body: JSON.stringify({ ApplicationType: 2 }),
+      headers: { 'Content-Type': 'application/json' },
+    });
+    const rows = (await reply.json()) as Array<{ serviceId: number; serviceName: string; departmentName: string }>;
+    return rows
+      .filter((r) => r.departmentName === 'Excise and Taxation')
+      .sort((a, b) => a.serviceName.localeCompare(b.serviceName))
+      .map((r) => `button_sid${r.serviceId}`);
+  });
+
 /** The route on top of the stack and its argument. */
 const topRoute = (page: Page) =>
   page.evaluate(() => {
@@ -27,8 +42,10 @@ test('a visitor sees the catalogue and the log-in row, no counters, and can sear
   await expect(home(page).getByText('TOTAL')).toHaveCount(0);
   await expect(home(page).getByRole('button', { name: /Notifications/ })).toHaveCount(0);
 
-  // A department's name keeps its services, all of them.
-  const excise = await tilesOf(page, 'Excise and Taxation').evaluateAll((t) => t.map((e) => e.dataset.key));
+  // A department's name keeps its services, all of them: those the back end's catalogue files under it.
+  const excise = await exciseTileKeys(page);
+  expect(excise.length).toBeGreaterThan(0);
+  expect(await tilesOf(page, 'Excise and Taxation').evaluateAll((t) => t.map((e) => e.dataset.key))).toEqual(excise);
   await home(page).getByRole('textbox', { name: 'Search Service' }).fill('excise');
   await expect(home(page).getByRole('button', { name: 'Excise and Taxation' })).toBeVisible();
   await expect(tiles(page)).toHaveCount(excise.length);
