@@ -180,6 +180,19 @@ describe('sending a new request', () => {
   const required = (id: number, name: string) =>
     ServiceDocType.empty({ documentTypeId: id, documentType: name, isRequired: true });
 
+  /** The citizen's CNIC front, stored with her, and a photograph still to pick. */
+  const storedCnicAndPhotograph = () => [
+    ServiceDocType.empty({
+      documentTypeId: 1,
+      isRequired: true,
+      isCitizenDocument: true,
+      documentFileOriginal: 'cnic_front.jpg',
+      documentFileEncrypted: 'c41-1-cnic-front.jpg',
+      documentFolder: 'Citizen/41',
+    }),
+    required(3, 'Photograph'),
+  ];
+
   it('checks every required type whatever else is attached, and sends nothing while one is missing', async () => {
     const c = await started();
     c.documents = [
@@ -202,17 +215,7 @@ describe('sending a new request', () => {
 
   it("copies the citizen's stored documents, uploads the picked ones, and posts them all", async () => {
     const c = await started();
-    c.documents = [
-      ServiceDocType.empty({
-        documentTypeId: 1,
-        isRequired: true,
-        isCitizenDocument: true,
-        documentFileOriginal: 'cnic_front.jpg',
-        documentFileEncrypted: 'c41-1-cnic-front.jpg',
-        documentFolder: 'Citizen/41',
-      }),
-      required(3, 'Photograph'),
-    ];
+    c.documents = storedCnicAndPhotograph();
     c.uploadList.value = [uploadDocument({ DocumentTypeId: 3, DocumentFileOriginal: 'me.png', file: new Blob(['x']) })];
     c.sent.mockResolvedValue({ applicationId: 0, applicationTrackingNo: '', referenceId: '0' });
     c.send({ ActionFlag: 'Add' });
@@ -238,17 +241,7 @@ describe('sending a new request', () => {
 
   it('Cancel during an upload: nothing sent, the picked documents alone in the form, the next SUBMIT goes at once', async () => {
     const c = await started();
-    c.documents = [
-      ServiceDocType.empty({
-        documentTypeId: 1,
-        isRequired: true,
-        isCitizenDocument: true,
-        documentFileOriginal: 'cnic_front.jpg',
-        documentFileEncrypted: 'c41-1-cnic-front.jpg',
-        documentFolder: 'Citizen/41',
-      }),
-      required(3, 'Photograph'),
-    ];
+    c.documents = storedCnicAndPhotograph();
     const photo = uploadDocument({ DocumentTypeId: 3, DocumentFileOriginal: 'me.png', file: new Blob(['x']) });
     c.uploadList.value = [photo];
     c.sent.mockResolvedValue({ applicationId: 0, applicationTrackingNo: '', referenceId: '0' });
