@@ -26,6 +26,7 @@ export default tseslint.config(
       'dist',
       'dist-android',
       'dist-e2e',
+      'dist-phone',
       'android',
       'public',
       'node_modules',

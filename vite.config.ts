@@ -12,7 +12,7 @@ const SAMPLES = resolve(import.meta.dirname, 'src/services/samples.ts');
 const NO_SAMPLES = '\0no-sample-services';
 
 /** Reads `services/samples.ts` as an empty module, so that no sample service is registered or built. */
-function withoutSamples(): Plugin {
+export function withoutSamples(): Plugin {
   return {
     name: 'without-sample-services',
     enforce: 'pre',

@@ -29,6 +29,11 @@ export async function appStarted(page: Page): Promise<void> {
 export async function openAtHome(page: Page, scenario: Partial<Scenario> = {}): Promise<void> {
   await freezeClock(page);
   await openApp(page, scenario);
+  await throughSplash(page);
+}
+
+/** On a frozen clock: moves it on until the splash has handed over to the home route, then lets time run again. */
+export async function throughSplash(page: Page): Promise<void> {
   await page.getByText('GOVERNMENT OF VALDORIA').waitFor();
   const home = page.locator('[data-route="/home"]');
   for (let i = 0; i < 20 && (await home.count()) === 0; i++) await page.clock.runFor(500);
@@ -36,13 +41,20 @@ export async function openAtHome(page: Page, scenario: Partial<Scenario> = {}): 
   await page.clock.resume();
 }
 
+/** How many calls the fake back end has not answered yet, from its log in the page. */
+const unansweredInPage = (page: Page) => () =>
+  page.evaluate(() => window.calvenorTest!.backEnd.requests.entries().filter((e) => e.answered === 0).length);
+
 /**
  * Waits until the home screen has its answers and the element stands still: the counters that arrive with the
  * citizen's applications and cases push the catalogue down, and a tap aimed before that lands on what was above.
+ * `unanswered` counts the back end's open calls (the page's own log unless the back end runs elsewhere).
  */
-export async function homeSettled(page: Page, element: Locator): Promise<void> {
-  const unanswered = () =>
-    page.evaluate(() => window.calvenorTest!.backEnd.requests.entries().filter((e) => e.answered === 0).length);
+export async function homeSettled(
+  page: Page,
+  element: Locator,
+  unanswered: () => Promise<number> = unansweredInPage(page),
+): Promise<void> {
   const twoFrames = () =>
     page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   // Quiet on two looks in a row: a reply's handler may send the next call.
@@ -80,12 +92,12 @@ export async function opening(page: Page): Promise<LoggedRequest[]> {
 }
 
 /** Opens a service's manager from its home tile, with one tap, once the start's overlay has gone. */
-export async function openServiceManager(page: Page, serviceId: number) {
+export async function openServiceManager(page: Page, serviceId: number, unanswered?: () => Promise<number>) {
   const manager = page.locator('[data-route="/service_manager"]');
   const tile = page.locator(`[data-route="/home"] [data-key="button_sid${serviceId}"]`);
   // The overlay of the start's calls takes every touch while it is up.
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-  await homeSettled(page, tile);
+  await homeSettled(page, tile, unanswered);
   await tile.tap();
   // "Apply" is there at once; the other buttons come with the rights.
   await expect(manager.getByRole('button', { name: 'Instructions' })).toBeVisible();

@@ -7,7 +7,7 @@ import { createServer } from 'node:http';
 export const FAKE_GATEWAY_FORM = '/fake-gateway/DepartmentSnippetControllerWebView/FindPendingTransactions';
 /** Where the bank sends the citizen back to once the code is confirmed. */
 export const FAKE_GATEWAY_RETURN = '/fake-gateway/return';
-const FAKE_BANK_PAGE = '/fake-bank/code';
+export const FAKE_BANK_PAGE = '/fake-bank/code';
 
 const escapeHtml = (text) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
@@ -65,20 +65,23 @@ export function returnPage(query) {
   );
 }
 
-/** Only the gateway's own return address on this machine is sent back to, never another site. */
-function returnAddress(back) {
+/**
+ * Only the gateway's own return address is sent back to, never another site: on this machine, or at the gateway's
+ * own origin where the phone tests answer it.
+ */
+function returnAddress(back, gatewayOrigin) {
   try {
     const url = new URL(back);
-    const local = url.hostname === '127.0.0.1' || url.hostname === 'localhost';
-    return local && url.protocol === 'http:' && url.pathname === FAKE_GATEWAY_RETURN ? url : null;
+    const local = url.protocol === 'http:' && (url.hostname === '127.0.0.1' || url.hostname === 'localhost');
+    return (local || url.origin === gatewayOrigin) && url.pathname === FAKE_GATEWAY_RETURN ? url : null;
   } catch {
     return null;
   }
 }
 
 /** The card issuer's page: a one-time code to confirm, then back to the gateway. */
-export function bankPage(query) {
-  const back = returnAddress(query.get('back') ?? '');
+export function bankPage(query, gatewayOrigin = null) {
+  const back = returnAddress(query.get('back') ?? '', gatewayOrigin);
   const psid = query.get('psid') ?? '';
   if (!back || psid === '') return null;
   return page(

@@ -20,12 +20,17 @@ const isPaid = (data: unknown): data is GatewayPaid =>
 export function listenToFakeGateway(win: Window = window): void {
   win.addEventListener('message', (event: MessageEvent) => {
     if (event.origin !== win.location.origin || !isPaid(event.data)) return;
-    for (const payment of db.tracking.payments.values()) {
-      if (payment.psid !== event.data.psid) continue;
-      payment.ePayStatus = 'Paid';
-      payment.refTransactionID = `TVR-${payment.psid}`;
-      payment.refTransactionAmount = String(payment.ePayAmount ?? '');
-      saveDbSoon();
-    }
+    paidAtGateway(event.data.psid);
   });
+}
+
+/** The gateway has taken the payment of this number: the back end's payment reads "Paid" from now on. */
+export function paidAtGateway(psid: string): void {
+  for (const payment of db.tracking.payments.values()) {
+    if (payment.psid !== psid) continue;
+    payment.ePayStatus = 'Paid';
+    payment.refTransactionID = `TVR-${payment.psid}`;
+    payment.refTransactionAmount = String(payment.ePayAmount ?? '');
+    saveDbSoon();
+  }
 }

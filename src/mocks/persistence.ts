@@ -66,6 +66,8 @@ function saveNow(): Promise<unknown> {
 }
 
 export function saveDbSoon(): void {
+  // In Node (the phone tests' back end) the data lives in memory only.
+  if (typeof indexedDB === 'undefined') return;
   timer ??= setTimeout(() => void saveNow(), SAVE_DELAY_MS);
 }
 

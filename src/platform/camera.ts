@@ -15,12 +15,12 @@ export const browserCamera: Camera = {
 export const capacitorCamera: Camera = {
   async takePhoto() {
     // Plugins load when first used, to keep them out of the start-up download.
-    const { Camera: NativeCamera, CameraDirection, CameraResultType, CameraSource } = await import('@capacitor/camera');
+    const { Camera: NativeCamera, CameraResultType, CameraSource } = await import('@capacitor/camera');
     let photo;
     try {
+      // No direction: on Android the camera app opens on its own lens (the rear one) and the plugin reads none.
       photo = await NativeCamera.getPhoto({
         source: CameraSource.Camera,
-        direction: CameraDirection.Rear,
         resultType: CameraResultType.Uri,
         quality: 100,
         saveToGallery: false,

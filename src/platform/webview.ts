@@ -164,8 +164,21 @@ export interface InAppBrowserPlugin {
   addListener(event: string, listener: (data: { url?: string }) => void): Promise<{ remove(): Promise<void> }>;
 }
 
-const inAppBrowser = async (): Promise<InAppBrowserPlugin> =>
-  (await import('@capgo/inappbrowser')).InAppBrowser as unknown as InAppBrowserPlugin;
+/**
+ * The plugin, fetched with the first web view, behind an object of its own: the plugin is a proxy that answers every
+ * property, "then" included, so a promise resolved with it would wait for ever (on the phone, Capacitor refuses that
+ * "then" as a method the plugin's Android side lacks).
+ */
+const inAppBrowser = async (): Promise<InAppBrowserPlugin> => {
+  const plugin = (await import('@capgo/inappbrowser')).InAppBrowser as unknown as InAppBrowserPlugin;
+  return {
+    openWebView: (options) => plugin.openWebView(options),
+    executeScript: (options) => plugin.executeScript(options),
+    reload: () => plugin.reload(),
+    close: () => plugin.close(),
+    addListener: (event, listener) => plugin.addListener(event, listener),
+  };
+};
 
 /** The page's script that posts the form: its values go in as JSON literals, never as markup. */
 export function postScript(action: string, fields: Fields): string {

@@ -1,0 +1,382 @@
+import type { Page } from '@playwright/test';
+import type { PluginSource } from '../../scripts/pluginSources.mjs';
+import { documentStartScript } from './documentStart';
+import { deliverToPage, installAndroidBridge, watchRefusals, type HarnessMessage } from './pageSide';
+import { freshPhone, type Phone } from './phoneState';
+
+/** A message the page's bridge posts (`native-bridge.js`, `postToNative`). */
+interface PostedMessage {
+  type?: string;
+  callbackId: string;
+  pluginId: string;
+  methodName: string;
+  options?: Record<string, unknown>;
+  error?: unknown;
+}
+
+/** One call the page made, as the Android side received it. */
+export interface RecordedCall {
+  /** Which run of the app made it (0 the first; a restart starts the next). */
+  readonly run: number;
+  readonly plugin: string;
+  readonly method: string;
+  readonly options: Record<string, unknown>;
+}
+
+/** How long a call may go unanswered before the harness gives up on it. */
+const ANSWER_WITHIN_MS = 5_000;
+
+/** A call in the plugin's hands, with what its Android code answers: `PluginCall`'s resolve, reject, keepAlive. */
+export class PluginCall {
+  settled = false;
+  /** Kept for later answers (a listener, a watch): never counts as unanswered. */
+  keptAlive = false;
+  /** Waits on purpose (the camera's screen the test has not closed yet): no time limit. */
+  held = false;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    private readonly side: AndroidSide,
+    readonly plugin: string,
+    readonly method: string,
+    readonly callbackId: string,
+    readonly options: Record<string, unknown>,
+    readonly rtype: string,
+  ) {}
+
+  string(name: string, fallback: string | null = null): string | null {
+    const v = this.options[name];
+    return typeof v === 'string' ? v : fallback;
+  }
+  number(name: string, fallback: number | null = null): number | null {
+    const v = this.options[name];
+    return typeof v === 'number' ? v : fallback;
+  }
+  boolean(name: string, fallback: boolean | null = null): boolean | null {
+    const v = this.options[name];
+    return typeof v === 'boolean' ? v : fallback;
+  }
+  array(name: string): unknown[] | null {
+    const v = this.options[name];
+    return Array.isArray(v) ? v : null;
+  }
+  object(name: string): Record<string, unknown> | null {
+    const v = this.options[name];
+    return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
+  }
+
+  resolve(data?: Record<string, unknown>): void {
+    this.answer({ success: true, ...(data === undefined ? {} : { data }) });
+  }
+
+  /** `call.reject(message, code, data)`: the code and data only when given, as `PluginCall` leaves out a null. */
+  reject(message: string, code?: string, data?: Record<string, unknown>): void {
+    this.answer({
+      success: false,
+      error: { message, ...(code === undefined ? {} : { code }), ...(data === undefined ? {} : { data }) },
+    });
+  }
+
+  hold(): void {
+    this.held = true;
+    this.stopClock();
+  }
+
+  /** Starts the time the call has to be answered in. */
+  startClock(): void {
+    if (this.keptAlive || this.held || this.rtype === 'none' || this.callbackId === '-1') return;
+    this.timer = setTimeout(() => {
+      if (this.settled || this.held) return;
+      this.side.fault(`${this.plugin}.${this.method}() was posted and never answered`);
+      this.reject(`${this.plugin}.${this.method}() was never answered by the Android side`);
+    }, ANSWER_WITHIN_MS);
+  }
+
+  stopClock(): void {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+  }
+
+  private answer(result: { success: boolean; data?: unknown; error?: unknown }): void {
+    if (this.settled && !this.keptAlive) return;
+    this.settled = true;
+    this.stopClock();
+    this.side.respond(this, result);
+  }
+}
+
+/** What a plugin's Android code does with each method: answers the call, now or later. */
+export type MethodBehaviour = (call: PluginCall) => void | Promise<void>;
+export type PluginBehaviour = Readonly<Record<string, MethodBehaviour>>;
+
+/**
+ * The Android side of the phone app, as Capacitor's bridge and the plugins' Android code make it: it receives every
+ * message the page's bridge posts, answers each call with what the plugin's Android code resolves or rejects,
+ * keeps listeners and fires their events (those the plugin retains until a listener comes, too), and records
+ * every call. What the phone keeps between runs of the app (`phone`) outlives a restart of the page.
+ */
+export class AndroidSide {
+  readonly calls: RecordedCall[] = [];
+  readonly faults: string[] = [];
+  readonly phone: Phone;
+  private readonly plugins: Map<string, PluginSource>;
+  private readonly behaviours: Map<string, PluginBehaviour> = new Map();
+  private run = 0;
+  private page: Page | null = null;
+  /** The page load the app runs in, and those of runs that have ended. */
+  private current: string | null = null;
+  private readonly ended = new Set<string>();
+  private listeners = new Map<string, PluginCall[]>();
+  private retained = new Map<string, Record<string, unknown>[]>();
+  private open = new Set<PluginCall>();
+  private sending: Promise<unknown> = Promise.resolve();
+  private readonly startHooks: Array<() => void> = [];
+
+  constructor(sources: readonly PluginSource[], phone: Phone = freshPhone()) {
+    this.plugins = new Map(sources.map((s) => [s.id, s]));
+    this.phone = phone;
+  }
+
+  /** The plugin's source as read, for its method list and option names. */
+  source(plugin: string): PluginSource | undefined {
+    return this.plugins.get(plugin);
+  }
+
+  /** Gives a plugin its behaviour; only plugins the Android side registers can have one. */
+  implement(plugin: string, behaviour: PluginBehaviour): void {
+    const source = this.plugins.get(plugin);
+    if (!source) throw new Error(`No plugin ${plugin} in the Android sources`);
+    for (const method of Object.keys(behaviour))
+      if (!source.methods.some((m) => m.name === method))
+        throw new Error(`${plugin} has no method ${method} on its Android side`);
+    this.behaviours.set(plugin, behaviour);
+  }
+
+  /** Runs at every start of the app's process (the plugins' `load`): what lives only in memory starts anew. */
+  onProcessStart(hook: () => void): void {
+    this.startHooks.push(hook);
+    hook();
+  }
+
+  fault(text: string): void {
+    if (!this.faults.includes(text)) this.faults.push(text);
+  }
+
+  /** The calls made to a plugin (and method), oldest first. */
+  callsTo(plugin: string, method?: string): RecordedCall[] {
+    return this.calls.filter((c) => c.plugin === plugin && (method === undefined || c.method === method));
+  }
+
+  /** Calls posted that wait for an answer which has not come, but those held on purpose. */
+  unanswered(): string[] {
+    return [...this.open].filter((c) => !c.settled && !c.held).map((c) => `${c.plugin}.${c.method}()`);
+  }
+
+  /** The calls held on purpose (a camera screen still open), for a test to answer or to carry over a restart. */
+  held(plugin: string, method: string): PluginCall[] {
+    return [...this.open].filter((c) => !c.settled && c.held && c.plugin === plugin && c.method === method);
+  }
+
+  /** Loads the app into the page as the phone's web view does. */
+  async connect(page: Page, binding = '__calvenorAndroidSide'): Promise<void> {
+    this.page = page;
+    await page.exposeBinding(binding, (_source, load: string, text: string) => this.receive(load, text));
+    await page.addInitScript(installAndroidBridge, binding);
+    await page.addInitScript(documentStartScript([...this.plugins.values()]));
+    await page.addInitScript(watchRefusals);
+  }
+
+  /**
+   * Ends the app's process and starts it again (the system reclaimed it, or the citizen swiped it away): the page
+   * loads anew, and what the phone keeps (secure storage, preferences, files, permissions) stays. A call held open
+   * across it (a camera screen) comes back as Capacitor restores it, without a callback on the page: its answer
+   * arrives as the App plugin's `appRestoredResult`.
+   */
+  async restart(): Promise<void> {
+    this.beginRun();
+    await this.page!.reload();
+  }
+
+  /** A new process: listeners, retained events and calls of the old one are gone; the plugins load again. */
+  beginRun(): void {
+    if (this.current) this.ended.add(this.current);
+    this.current = null;
+    this.run++;
+    const held = [...this.open].filter((c) => c.held && !c.settled);
+    for (const call of this.open) call.stopClock();
+    this.open = new Set(
+      held.map((c) => {
+        const restored = new PluginCall(this, c.plugin, c.method, '-1', c.options, c.rtype);
+        restored.held = true;
+        return restored;
+      }),
+    );
+    this.listeners.clear();
+    this.retained.clear();
+    for (const hook of this.startHooks) hook();
+  }
+
+  /** A plugin fires an event (`notifyListeners`); retained ones wait for the first listener. */
+  notify(plugin: string, event: string, data: Record<string, unknown> = {}, retainUntilConsumed = false): void {
+    const key = `${plugin}/${event}`;
+    const listeners = this.listeners.get(key) ?? [];
+    if (listeners.length === 0) {
+      if (retainUntilConsumed) this.retained.set(key, [...(this.retained.get(key) ?? []), data]);
+      return;
+    }
+    for (const l of listeners) l.resolve(data);
+  }
+
+  hasListeners(plugin: string, event: string): boolean {
+    return (this.listeners.get(`${plugin}/${event}`) ?? []).length > 0;
+  }
+
+  /** Runs a script in the app's page, as the Android side's `evaluateJavascript` does. */
+  async evaluate(script: string): Promise<void> {
+    await this.page?.evaluate(script).catch(() => undefined);
+  }
+
+  /** A message from the page's bridge. */
+  private receive(load: string, text: string): void {
+    // What a page of an ended run posts late reaches a process that no longer exists.
+    if (this.ended.has(load)) return;
+    this.current = load;
+    let message: PostedMessage | HarnessMessage;
+    try {
+      message = JSON.parse(text) as PostedMessage | HarnessMessage;
+    } catch {
+      this.fault(`the bridge posted a message that is not JSON: ${text.slice(0, 80)}`);
+      return;
+    }
+    if (message.type === 'harness.refused') {
+      const m = message as HarnessMessage;
+      this.fault(`${m.plugin}.${m.method}() was refused by Capacitor on the page: ${m.message}`);
+      return;
+    }
+    const posted = message as PostedMessage;
+    if (posted.type === 'js.error') return;
+    if (posted.type === 'cordova') {
+      this.fault('a Cordova plugin was called; the app has none');
+      return;
+    }
+    this.dispatch(posted);
+  }
+
+  private dispatch(posted: PostedMessage): void {
+    const options = posted.options ?? {};
+    const source = this.plugins.get(posted.pluginId);
+    const method = source?.methods.find((m) => m.name === posted.methodName);
+    const call = new PluginCall(
+      this,
+      posted.pluginId,
+      posted.methodName,
+      posted.callbackId,
+      options,
+      method?.rtype ?? 'promise',
+    );
+    this.calls.push({ run: this.run, plugin: posted.pluginId, method: posted.methodName, options });
+    if (!source) {
+      // Capacitor's bridge answers a plugin it does not have with an error.
+      this.fault(`${posted.pluginId} is no plugin of the Android side`);
+      call.reject(`unable to find plugin : ${posted.pluginId}`);
+      return;
+    }
+    if (!method) {
+      // The bridge only logs a method it cannot find: the call would wait for ever.
+      this.fault(`${posted.pluginId}.${posted.methodName}() is no method of its Android side`);
+      call.reject(`No method ${posted.methodName} found for plugin ${posted.pluginId}`);
+      return;
+    }
+    this.checkOptions(source, call);
+    switch (posted.methodName) {
+      case 'addListener':
+        return this.addListener(call);
+      case 'removeListener':
+        return this.removeListener(call);
+      case 'removeAllListeners':
+        for (const key of [...this.listeners.keys()])
+          if (key.startsWith(`${posted.pluginId}/`)) this.listeners.delete(key);
+        return call.resolve();
+    }
+    const behaviour = this.behaviours.get(posted.pluginId)?.[posted.methodName];
+    this.open.add(call);
+    call.startClock();
+    if (!behaviour) {
+      this.fault(`the harness has no answer for ${posted.pluginId}.${posted.methodName}()`);
+      return;
+    }
+    Promise.resolve()
+      .then(() => behaviour(call))
+      .catch((error: unknown) => {
+        this.fault(`${posted.pluginId}.${posted.methodName}() failed in the harness: ${String(error)}`);
+        call.reject(String(error));
+      });
+  }
+
+  /** Every option a call carries must be one the plugin's Android code reads by name, or it is lost. */
+  private checkOptions(source: PluginSource, call: PluginCall): void {
+    for (const name of Object.keys(call.options))
+      if (!source.options.includes(name))
+        this.fault(`${source.id}.${call.method}() was given the option "${name}", which its Android code never reads`);
+  }
+
+  private addListener(call: PluginCall): void {
+    const event = call.string('eventName') ?? '';
+    call.keptAlive = true;
+    const key = `${call.plugin}/${event}`;
+    const retained = this.retained.get(key);
+    this.listeners.set(key, [...(this.listeners.get(key) ?? []), call]);
+    // The first listener of an event gets what was retained for it.
+    if (retained) {
+      this.retained.delete(key);
+      for (const data of retained) call.resolve(data);
+    }
+  }
+
+  private removeListener(call: PluginCall): void {
+    const key = `${call.plugin}/${call.string('eventName') ?? ''}`;
+    const id = call.string('callbackId');
+    this.listeners.set(
+      key,
+      (this.listeners.get(key) ?? []).filter((l) => l.callbackId !== id),
+    );
+  }
+
+  /** Sends an answer back through the bridge, in order (`MessageHandler.sendResponseMessage`). */
+  respond(call: PluginCall, result: { success: boolean; data?: unknown; error?: unknown }): void {
+    if (!call.keptAlive) this.open.delete(call);
+    const message = {
+      save: call.keptAlive,
+      callbackId: call.callbackId,
+      pluginId: call.plugin,
+      methodName: call.method,
+      ...result,
+    };
+    // A call restored after the process ended has no callback on the page: its answer is the App plugin's
+    // restored result.
+    if (call.callbackId === '-1') {
+      this.notify(
+        'App',
+        'appRestoredResult',
+        {
+          pluginId: call.plugin,
+          methodName: call.method,
+          success: result.success,
+          data: result.data ?? null,
+          error: result.error ?? null,
+        },
+        true,
+      );
+      return;
+    }
+    const page = this.page;
+    if (!page) return;
+    const text = JSON.stringify(message);
+    this.sending = this.sending.then(() => page.evaluate(deliverToPage, text).catch(() => undefined));
+  }
+
+  /** Waits until every answer sent so far has reached the page. */
+  async settled(): Promise<void> {
+    await this.sending;
+  }
+}

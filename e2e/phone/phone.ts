@@ -1,0 +1,288 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { extname, join, normalize } from 'node:path';
+import { test as base, expect, type BrowserContext, type Page, type Route } from '@playwright/test';
+import { getResponse, type RequestHandler } from 'msw';
+import { pluginSources } from '../../scripts/pluginSources.mjs';
+import { bankPage, FAKE_BANK_PAGE, FAKE_GATEWAY_RETURN, gatewayPage, returnPage } from '../../scripts/fakeGateway.mjs';
+import type { LoggedRequest } from '../../src/mocks/requestLog';
+import type { Scenario } from '../../src/mocks/scenario';
+import { APP_GROUP } from '../../src/platform/keyValue';
+import { overrideSafeArea } from '../systemBars';
+import { AndroidSide } from './android';
+import type * as BackEndModule from './backEnd.entry';
+import { LOCAL_URL } from './documentStart';
+import { InAppBrowserHost } from './inAppBrowser';
+import { freshPhone, type Phone } from './phoneState';
+import { implementPlugins, type ShownNotice } from './plugins';
+
+const DIST = 'dist-android';
+const BACK_END = '../../dist-phone/backEnd.entry.js';
+
+if (!existsSync(join(DIST, 'index.html')) || !existsSync('dist-phone/backEnd.entry.js'))
+  throw new Error('The Android build and its back end are not built: run `npm run test:phone`');
+
+const backEnd = (await import(BACK_END)) as typeof BackEndModule;
+const handlers: RequestHandler[] = await backEnd.fakeHandlers();
+const sources = pluginSources('.');
+
+const origin = (url: string) => new URL(url).origin;
+const BACK_END_ORIGINS = new Set([origin(backEnd.AppConfig.apiBaseUrl), origin(backEnd.AppConfig.filesBaseUrl)]);
+const GATEWAY = origin(backEnd.AppConfig.paymentBaseUrl);
+/** The card issuer the fake gateway hands over to: another origin, as a real bank's is. */
+const BANK = 'https://bank.valdoria.example';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.json': 'application/json',
+  '.pdf': 'application/pdf',
+  '.webmanifest': 'application/manifest+json',
+};
+
+/**
+ * Calls of the back end go through the Android side's network, outside the page: answered by the fake back end's
+ * handlers, logged as the browser build logs them, with the CORS headers a real back end must send to the web
+ * view's origin.
+ */
+async function answerBackEnd(request: Request): Promise<Response> {
+  const id = crypto.randomUUID();
+  backEnd.logArrival(id, request);
+  const reply = (await getResponse(handlers, request)) ?? new Response('Not Found', { status: 404 });
+  backEnd.logAnswer(id, reply.status);
+  return reply;
+}
+
+const CORS = {
+  'access-control-allow-origin': LOCAL_URL,
+  'access-control-allow-headers': '*',
+  'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
+  'access-control-expose-headers': '*',
+};
+
+async function fromRoute(route: Route): Promise<Request> {
+  const r = route.request();
+  const body = ['GET', 'HEAD'].includes(r.method()) ? undefined : (r.postDataBuffer() ?? undefined);
+  return new Request(r.url(), {
+    method: r.method(),
+    headers: await r.allHeaders(),
+    body: body && new Uint8Array(body),
+  });
+}
+
+async function fulfil(route: Route, reply: Response, extra: Record<string, string> = {}): Promise<void> {
+  if (reply.type === 'error') return route.abort('failed');
+  const headers: Record<string, string> = { ...extra };
+  reply.headers.forEach((v, k) => (headers[k] = v));
+  await route.fulfill({ status: reply.status, headers, body: Buffer.from(await reply.arrayBuffer()) });
+}
+
+/** The phone app: its page, the Android side under it, and what the phone shows besides the page. */
+export class PhoneApp {
+  readonly android: AndroidSide;
+  readonly browser: InAppBrowserHost;
+  /** The notices in the phone's tray, oldest first. */
+  readonly notices: ShownNotice[] = [];
+
+  constructor(
+    readonly page: Page,
+    readonly context: BrowserContext,
+    phone: Phone,
+  ) {
+    this.android = new AndroidSide(sources, phone);
+    this.browser = new InAppBrowserHost(this.android, context);
+    implementPlugins(this.android, { fetch: answerBackEnd, browser: this.browser }, this.notices);
+  }
+
+  get phone(): Phone {
+    return this.android.phone;
+  }
+
+  /** Starts the app as the phone's launcher does: the web view loads the app at Capacitor's own origin. */
+  async start(): Promise<void> {
+    await this.route();
+    await this.android.connect(this.page);
+    // System Bars sets its CSS variables once the page is there; WebView 140 and later pass the insets through too.
+    this.page.on('domcontentloaded', () => void this.giveInsets());
+    await overrideSafeArea(this.page, this.phone.insets);
+    await this.page.goto(`${LOCAL_URL}/`);
+  }
+
+  /** The process ends and the app starts again; the phone keeps what it stores. */
+  async restart(): Promise<void> {
+    await this.android.restart();
+  }
+
+  /** The phone's back key (or back gesture). */
+  async back(): Promise<void> {
+    const view = this.browser.open;
+    if (view) return this.browser.back(view);
+    if (this.android.hasListeners('App', 'backButton')) {
+      const canGoBack = await this.page.evaluate(() => history.length > 1);
+      this.android.notify('App', 'backButton', { canGoBack }, true);
+      await this.android.evaluate('window.Capacitor.triggerEvent("backbutton", "document")');
+    } else if (await this.page.evaluate(() => history.length > 1)) {
+      await this.page.goBack();
+    }
+  }
+
+  /** The phone's connection changes; the network plugin tells its listeners. */
+  setNetwork(network: Phone['network']): void {
+    this.phone.network = network;
+    this.android.notify(
+      'Network',
+      'networkStatusChange',
+      network.connected ? { ...network } : { connected: false, connectionType: 'none' },
+    );
+  }
+
+  /** A push message arrives while the app is in the foreground. */
+  pushArrives(message: { id?: string; title?: string; body?: string; data?: Record<string, string> }): void {
+    this.android.notify('PushNotifications', 'pushNotificationReceived', { data: {}, ...message }, true);
+  }
+
+  /** The citizen taps a notice the app showed (the local-notification plugin's action). */
+  tapNotice(notice: ShownNotice): void {
+    this.android.notify(
+      'LocalNotifications',
+      'localNotificationActionPerformed',
+      { actionId: 'tap', notification: { id: notice.id, title: notice.title, body: notice.body, extra: notice.extra } },
+      true,
+    );
+  }
+
+  /** The phone as the demo citizen's log-in on it left it: password, token and box, written by the app's stores. */
+  async loggedIn(): Promise<void> {
+    const secure = this.phone.secure;
+    const prefs = () => {
+      if (!this.phone.preferences.has(APP_GROUP)) this.phone.preferences.set(APP_GROUP, new Map());
+      return this.phone.preferences.get(APP_GROUP)!;
+    };
+    await backEnd.logInDemoCitizenOn(
+      {
+        get: async (k) => secure.get(k) ?? null,
+        set: async (k, v) => void secure.set(k, v),
+        remove: async (k) => void secure.delete(k),
+      },
+      {
+        init: async () => undefined,
+        get: async (k) => prefs().get(k) ?? null,
+        set: async (k, v) => void prefs().set(k, v),
+        remove: async (k) => void prefs().delete(k),
+      },
+    );
+  }
+
+  /** The calls the back end received so far. */
+  requests(): LoggedRequest[] {
+    return backEnd.requestLog.entries();
+  }
+
+  /** Sets the fake back end's switches (failing paths, slower replies), as the browser build's scenario does. */
+  scenario(changes: Partial<Scenario>): void {
+    backEnd.setScenario(changes);
+  }
+
+  private async giveInsets(): Promise<void> {
+    const { top, right, bottom, left } = this.phone.insets;
+    await this.android.evaluate(`try {
+  document.documentElement.style.setProperty("--safe-area-inset-top", "${top}px");
+  document.documentElement.style.setProperty("--safe-area-inset-right", "${right}px");
+  document.documentElement.style.setProperty("--safe-area-inset-bottom", "${bottom}px");
+  document.documentElement.style.setProperty("--safe-area-inset-left", "${left}px");
+} catch(e) { console.error('Error injecting safe area CSS:', e); }`);
+  }
+
+  /** The hosts the app reaches, answered in the browser context: its own files, the back end, the gateway. */
+  private async route(): Promise<void> {
+    await this.context.route(
+      (url) => url.origin === LOCAL_URL,
+      (route) => this.serveLocal(route),
+    );
+    await this.context.route(
+      (url) => BACK_END_ORIGINS.has(url.origin),
+      async (route) => {
+        if (route.request().method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
+        await fulfil(route, await answerBackEnd(await fromRoute(route)), CORS);
+      },
+    );
+    await this.context.route(
+      (url) => url.origin === GATEWAY || url.origin === BANK,
+      (route) => this.serveGateway(route),
+    );
+  }
+
+  /** `WebViewLocalServer`: the app's files, and the phone's files under Capacitor's file addresses. */
+  private async serveLocal(route: Route): Promise<void> {
+    const path = decodeURIComponent(new URL(route.request().url()).pathname);
+    const phoneFile = path.startsWith('/_capacitor_file_/')
+      ? this.phone.files.get(path.slice('/_capacitor_file_'.length))
+      : path.startsWith('/_capacitor_content_/')
+        ? this.phone.content.get(`content:/${path.slice('/_capacitor_content_'.length)}`)
+        : undefined;
+    if (path.startsWith('/_capacitor_')) {
+      if (!phoneFile) return route.fulfill({ status: 404, body: '' });
+      return route.fulfill({ status: 200, headers: { 'content-type': phoneFile.type }, body: phoneFile.bytes });
+    }
+    const file = normalize(join(DIST, path));
+    const found = file.startsWith(DIST) && existsSync(file) && extname(file) !== '' ? file : join(DIST, 'index.html');
+    await route.fulfill({
+      status: 200,
+      headers: { 'content-type': TYPES[extname(found)] ?? 'application/octet-stream' },
+      body: readFileSync(found),
+    });
+  }
+
+  /** The fake gateway at its own host, its bank at another; back from the bank, the gateway tells the back end. */
+  private async serveGateway(route: Route): Promise<void> {
+    const request = route.request();
+    const url = new URL(request.url());
+    const html = (body: string | null) =>
+      body === null
+        ? route.fulfill({ status: 404, body: 'Not found' })
+        : route.fulfill({ status: 200, headers: { 'content-type': 'text/html; charset=utf-8' }, body });
+    if (url.origin === BANK) return html(url.pathname === FAKE_BANK_PAGE ? bankPage(url.searchParams, GATEWAY) : null);
+    if (request.method() === 'POST' && url.pathname.endsWith('/FindPendingTransactions'))
+      return html(gatewayPage(new URLSearchParams(request.postData() ?? ''), BANK));
+    if (url.pathname === FAKE_GATEWAY_RETURN) {
+      backEnd.paidAtGateway(url.searchParams.get('psid') ?? '');
+      return html(returnPage(url.searchParams));
+    }
+    return html(null);
+  }
+}
+
+export interface PhoneFixtures {
+  /** The phone's state before the app starts (its SDK level, what it stores, what the citizen will answer). */
+  phone: Phone;
+  app: PhoneApp;
+}
+
+/**
+ * A test of the phone build: the back end starts from its seed, the phone as `phone` sets it; the test fails on
+ * any fault the Android side found (a call refused on the page, a method or option its Android code lacks, a call
+ * never answered).
+ */
+export const test = base.extend<PhoneFixtures>({
+  // eslint-disable-next-line no-empty-pattern -- a fixture of its own, needing none
+  phone: async ({}, provide) => provide(freshPhone()),
+  app: async ({ page, context, phone }, provide) => {
+    backEnd.resetDb();
+    backEnd.resetScenario();
+    backEnd.requestLog.clear();
+    const app = new PhoneApp(page, context, phone);
+    await provide(app);
+    await app.android.settled();
+    expect(app.android.faults, 'faults the Android side found').toEqual([]);
+    expect(app.android.unanswered(), 'calls never answered').toEqual([]);
+  },
+});
+
+export { expect };

@@ -1,0 +1,649 @@
+// The plugins' Android code, as far as the app reaches it: each method answers with the shape its Java or Kotlin
+// code resolves, rejects with its messages and codes, and asks for the permissions it asks for.
+import type { AndroidSide, PluginCall, PluginBehaviour } from './android';
+import { LOCAL_URL } from './documentStart';
+import {
+  askPermissions,
+  DIRECTORY_NAMES,
+  FOLDERS,
+  permissionState,
+  PUBLIC_FOLDERS,
+  type PermissionState,
+} from './phoneState';
+import type { InAppBrowserHost } from './inAppBrowser';
+
+/** What the plugins reach beyond the phone's state: the network (for the downloads), the in-app browser's views. */
+export interface Surroundings {
+  /** Native HTTP, outside the web view: answered by the same back end. */
+  fetch(request: Request): Promise<Response>;
+  readonly browser: InAppBrowserHost;
+}
+
+const mimeOf = (name: string): string =>
+  ({
+    pdf: 'application/pdf',
+    jpg: 'image/jpeg',
+    jpeg: 'image/jpeg',
+    png: 'image/png',
+    gif: 'image/gif',
+    mp4: 'video/mp4',
+  })[name.slice(name.lastIndexOf('.') + 1).toLowerCase()] ?? 'application/octet-stream';
+
+/** Capacitor's `Plugin.checkPermissions`: each alias's state, the first permission of it not granted deciding. */
+function aliasStates(side: AndroidSide, plugin: string): Record<string, PermissionState> {
+  const states: Record<string, PermissionState> = {};
+  for (const { alias, strings } of side.source(plugin)?.permissions ?? []) {
+    if (strings.length === 0) {
+      states[alias] ??= 'granted';
+      continue;
+    }
+    for (const p of strings) {
+      const state = permissionState(side.phone, p);
+      if (states[alias] === undefined || states[alias] === 'granted') states[alias] = state;
+    }
+  }
+  return states;
+}
+
+const stringsOf = (side: AndroidSide, plugin: string, aliases: readonly string[]) => [
+  ...new Set(
+    (side.source(plugin)?.permissions ?? []).filter((p) => aliases.includes(p.alias)).flatMap((p) => p.strings),
+  ),
+];
+
+/** Capacitor's `Plugin.checkPermissions`, as a method. */
+function checkPermissions(side: AndroidSide, call: PluginCall): void {
+  const states = aliasStates(side, call.plugin);
+  if (Object.keys(states).length === 0) call.resolve();
+  else call.resolve(states);
+}
+
+/**
+ * Capacitor's `Plugin.requestPermissions`: the aliases asked for (all of the plugin's when none is given) are put to
+ * the citizen, then every alias's state is the answer. Asked by name, an alias without Android permissions asks
+ * nothing and the call is never answered, as Capacitor's code leaves it.
+ */
+function requestPermissions(side: AndroidSide, call: PluginCall): void {
+  const declared = side.source(call.plugin)?.permissions ?? [];
+  const asked = (call.array('permissions') ?? []).filter((a): a is string => typeof a === 'string');
+  if (asked.length > 0) {
+    const valid = declared.filter((p) => asked.includes(p.alias));
+    if (valid.length === 0) return call.reject('No valid permission alias was requested of this plugin.');
+    const strings = stringsOf(
+      side,
+      call.plugin,
+      valid.map((p) => p.alias),
+    );
+    if (strings.length === 0) return;
+    askPermissions(side.phone, strings);
+    return checkPermissions(side, call);
+  }
+  const withStrings = declared.filter((p) => p.strings.length > 0);
+  if (withStrings.length > 0) {
+    askPermissions(
+      side.phone,
+      stringsOf(
+        side,
+        call.plugin,
+        withStrings.map((p) => p.alias),
+      ),
+    );
+    return checkPermissions(side, call);
+  }
+  const autoGranted = declared.filter((p) => p.strings.length === 0);
+  if (autoGranted.length > 0) return call.resolve(Object.fromEntries(autoGranted.map((p) => [p.alias, 'granted'])));
+  call.resolve();
+}
+
+const permissionsOf = (side: AndroidSide) => ({
+  checkPermissions: (call: PluginCall) => checkPermissions(side, call),
+  requestPermissions: (call: PluginCall) => requestPermissions(side, call),
+});
+
+/** App: leaving, its information; the back key and restored results are the Android side's own events. */
+function app(side: AndroidSide): PluginBehaviour {
+  return {
+    ...permissionsOf(side),
+    exitApp(call) {
+      side.phone.exits++;
+      call.resolve();
+    },
+    getInfo: (call) =>
+      call.resolve({ name: 'CALVENOR', id: 'gov.valdoria.calvenor', build: '10102', version: '1.1.2' }),
+    getLaunchUrl: (call) => call.resolve(),
+    getState: (call) => call.resolve({ isActive: true }),
+    minimizeApp: (call) => call.resolve(),
+    getAppLanguage: (call) => call.resolve({ value: 'en' }),
+    toggleBackButtonHandler: (call) => call.resolve(),
+  };
+}
+
+function device(side: AndroidSide): PluginBehaviour {
+  const release: Record<number, string> = { 24: '7.0', 25: '7.1', 26: '8.0', 27: '8.1', 28: '9', 29: '10' };
+  return {
+    ...permissionsOf(side),
+    getId: (call) => call.resolve({ identifier: side.phone.deviceId }),
+    getInfo: (call) =>
+      call.resolve({
+        memUsed: 52_428_800,
+        model: 'Pixel 7',
+        operatingSystem: 'android',
+        osVersion: release[side.phone.sdk] ?? String(side.phone.sdk - 19),
+        androidSDKVersion: side.phone.sdk,
+        platform: 'android',
+        manufacturer: 'Google',
+        isVirtual: false,
+        name: 'Pixel 7',
+        webViewVersion: `${side.phone.webView}.0.7204.0`,
+      }),
+    getBatteryInfo: (call) => call.resolve({ batteryLevel: 0.8, isCharging: false }),
+    getLanguageCode: (call) => call.resolve({ value: 'en' }),
+    getLanguageTag: (call) => call.resolve({ value: 'en-US' }),
+  };
+}
+
+function network(side: AndroidSide): PluginBehaviour {
+  return {
+    ...permissionsOf(side),
+    getStatus: (call) => call.resolve({ ...side.phone.network }),
+  };
+}
+
+/** Preferences: the group chosen by `configure` lives in the process; the values in the phone. */
+function preferences(side: AndroidSide): PluginBehaviour {
+  let group = 'CapacitorStorage';
+  side.onProcessStart(() => (group = 'CapacitorStorage'));
+  const values = () => {
+    const prefs = side.phone.preferences;
+    if (!prefs.has(group)) prefs.set(group, new Map());
+    return prefs.get(group)!;
+  };
+  return {
+    ...permissionsOf(side),
+    configure(call) {
+      group = call.string('group') ?? 'CapacitorStorage';
+      call.resolve();
+    },
+    get(call) {
+      const key = call.string('key');
+      if (key === null) return call.reject('Must provide key');
+      call.resolve({ value: values().get(key) ?? null });
+    },
+    set(call) {
+      const key = call.string('key');
+      if (key === null) return call.reject('Must provide key');
+      const value = call.string('value');
+      if (value === null) values().delete(key);
+      else values().set(key, value);
+      call.resolve();
+    },
+    remove(call) {
+      const key = call.string('key');
+      if (key === null) return call.reject('Must provide key');
+      values().delete(key);
+      call.resolve();
+    },
+    keys: (call) => call.resolve({ keys: [...values().keys()] }),
+    clear(call) {
+      values().clear();
+      call.resolve();
+    },
+    migrate: (call) => call.resolve({ migrated: [], existing: [] }),
+    removeOld: (call) => call.resolve(),
+  };
+}
+
+/**
+ * The secure-storage plugin over the Keystore. A failing Keystore is what its helper makes of it: a write is
+ * swallowed (the call still says it was stored) and every read finds nothing.
+ */
+function secureStorage(side: AndroidSide): PluginBehaviour {
+  const phone = side.phone;
+  const read = (key: string | null) => (phone.keystoreFails || key === null ? undefined : phone.secure.get(key));
+  const missing = 'Item with given key does not exist';
+  return {
+    ...permissionsOf(side),
+    set(call) {
+      const key = call.string('key') ?? 'null';
+      if (!phone.keystoreFails) phone.secure.set(key, call.string('value') ?? '');
+      call.resolve({ value: true });
+    },
+    get(call) {
+      const value = read(call.string('key'));
+      if (value === undefined) return call.reject(missing);
+      call.resolve({ value });
+    },
+    keys: (call) => call.resolve({ value: [...phone.secure.keys()] }),
+    remove(call) {
+      const key = call.string('key');
+      if (read(key) === undefined) return call.reject(missing);
+      phone.secure.delete(key!);
+      call.resolve({ value: true });
+    },
+    clear(call) {
+      phone.secure.clear();
+      call.resolve({ value: true });
+    },
+    getPlatform: (call) => call.resolve({ value: 'android' }),
+  };
+}
+
+/** A notice shown in the phone's tray. */
+export interface ShownNotice {
+  readonly id: number;
+  readonly title: string;
+  readonly body: string;
+  readonly channelId: string | null;
+  readonly extra: unknown;
+}
+
+/** Local notifications: Android 13 and later ask for POST_NOTIFICATIONS; earlier ones read the app's setting. */
+function localNotifications(side: AndroidSide, shown: ShownNotice[]): PluginBehaviour {
+  const phone = side.phone;
+  const modern = () => phone.sdk >= 33;
+  const enabled = () =>
+    phone.notificationsEnabled && (!modern() || permissionState(phone, 'POST_NOTIFICATIONS') === 'granted');
+  const display = () => ({ display: enabled() ? 'granted' : 'denied' });
+  const schedule = (call: PluginCall) => {
+    if (!enabled()) return call.reject('Notifications are not enabled on this device.', 'OS-PLUG-LNOT-0005');
+    const notices = (call.array('notifications') ?? []) as Array<Record<string, unknown>>;
+    if (notices.length === 0)
+      return call.reject('Must provide a notifications array as the notifications option.', 'OS-PLUG-LNOT-0001');
+    for (const n of notices) {
+      const id = Number(n.id);
+      const notice: ShownNotice = {
+        id,
+        title: String(n.title ?? ''),
+        body: String(n.body ?? ''),
+        channelId: typeof n.channelId === 'string' ? n.channelId : null,
+        extra: n.extra ?? null,
+      };
+      // A notice with the id of one shown replaces it.
+      const at = shown.findIndex((s) => s.id === id);
+      if (at >= 0) shown.splice(at, 1);
+      shown.push(notice);
+    }
+    call.resolve({ notifications: notices.map((n) => ({ id: n.id })) });
+  };
+  return {
+    createChannel: (call) => call.resolve(),
+    deleteChannel: (call) => call.resolve(),
+    listChannels: (call) => call.resolve({ channels: [] }),
+    checkPermissions(call) {
+      if (!modern()) return call.resolve(display());
+      checkPermissions(side, call);
+    },
+    requestPermissions(call) {
+      if (!modern() || permissionState(phone, 'POST_NOTIFICATIONS') === 'granted') return call.resolve(display());
+      askPermissions(phone, ['POST_NOTIFICATIONS']);
+      call.resolve(display());
+    },
+    schedule(call) {
+      // The plugin asks for the permission itself before it schedules on Android 13 and later.
+      if (modern() && permissionState(phone, 'POST_NOTIFICATIONS') !== 'granted')
+        askPermissions(phone, ['POST_NOTIFICATIONS']);
+      schedule(call);
+    },
+    getPending: (call) => call.resolve({ notifications: [] }),
+    getDeliveredNotifications: (call) =>
+      call.resolve({ notifications: shown.map((n) => ({ id: n.id, title: n.title, body: n.body })) }),
+    areEnabled: (call) => call.resolve({ value: enabled() }),
+    cancel: (call) => call.resolve(),
+    cancelAll: (call) => call.resolve(),
+    checkExactNotificationSetting: (call) => call.resolve({ exact_alarm: 'granted' }),
+  };
+}
+
+/** Push: the token arrives with the `registration` event after `register`, or `registrationError` without one. */
+function pushNotifications(side: AndroidSide): PluginBehaviour {
+  const phone = side.phone;
+  const receive = () =>
+    phone.sdk < 33 ? { receive: 'granted' } : { receive: permissionState(phone, 'POST_NOTIFICATIONS') };
+  return {
+    checkPermissions(call) {
+      if (phone.sdk < 33) return call.resolve(receive());
+      checkPermissions(side, call);
+    },
+    requestPermissions(call) {
+      if (phone.sdk < 33 || permissionState(phone, 'POST_NOTIFICATIONS') === 'granted')
+        return call.resolve({ receive: 'granted' });
+      askPermissions(phone, ['POST_NOTIFICATIONS']);
+      checkPermissions(side, call);
+    },
+    register(call) {
+      call.resolve();
+      // The push service answers later, on another thread.
+      setTimeout(() => {
+        if (phone.pushToken === null)
+          side.notify('PushNotifications', 'registrationError', { error: 'SERVICE_NOT_AVAILABLE' }, true);
+        else side.notify('PushNotifications', 'registration', { value: phone.pushToken }, true);
+      }, 20);
+    },
+    unregister: (call) => call.resolve(),
+    getDeliveredNotifications: (call) => call.resolve({ notifications: [] }),
+    removeAllDeliveredNotifications: (call) => call.resolve(),
+    createChannel: (call) => call.resolve(),
+    deleteChannel: (call) => call.resolve(),
+    listChannels: (call) => call.resolve({ channels: [] }),
+  };
+}
+
+/** The file's absolute path, or null when the directory is one the plugin does not know. */
+function resolvePath(path: string, directory: string | null): string | null {
+  if (directory === null || directory === '') {
+    const local = path.startsWith('file://') ? path.slice('file://'.length) : path;
+    return local.startsWith('/') ? local : null;
+  }
+  const folder = DIRECTORY_NAMES[directory.toUpperCase()];
+  if (!folder) return null;
+  return `${FOLDERS[folder]}/${path.replace(/^\/+/, '')}`.replace(/\/+$/, '');
+}
+
+const parentOf = (path: string) => path.slice(0, path.lastIndexOf('/'));
+const inPublicStorage = (path: string) =>
+  [...PUBLIC_FOLDERS].some((f) => path === f || path.startsWith(`${f}/`)) &&
+  !path.startsWith(`${FOLDERS.EXTERNAL_STORAGE}/Android/`);
+
+/**
+ * The file-system plugin: its directories are the phone's folders; a file in the shared storage needs the storage
+ * permission before Android 11 (and is asked for it), never from Android 13.
+ */
+function filesystem(side: AndroidSide, around: Surroundings): PluginBehaviour {
+  const phone = side.phone;
+  const error = (call: PluginCall, number: number, message: string) =>
+    call.reject(message, `OS-PLUG-FILE-${String(number).padStart(4, '0')}`);
+  const invalidInput = (call: PluginCall) => error(call, 5, `The '${call.method}' input parameters aren't valid.`);
+  const storageGranted = (requestAboveAndroid10: boolean) => {
+    if (phone.sdk >= 33) return true;
+    if (phone.sdk >= 30) return !requestAboveAndroid10 || permissionState(phone, 'READ_EXTERNAL_STORAGE') === 'granted';
+    return (
+      permissionState(phone, 'READ_EXTERNAL_STORAGE') === 'granted' &&
+      permissionState(phone, 'WRITE_EXTERNAL_STORAGE') === 'granted'
+    );
+  };
+  /** `runWithPermission`: the path, once the citizen has let the app into the shared storage where it must. */
+  const withPermission = (call: PluginCall, path: string, directory: string | null, run: (p: string) => void) => {
+    if (inPublicStorage(path) && !storageGranted(directory === null)) {
+      askPermissions(phone, ['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE']);
+      if (!storageGranted(true)) return error(call, 7, 'Unable to do file operation, user denied permission request.');
+    }
+    run(path);
+  };
+  const target = (call: PluginCall, run: (path: string) => void) => {
+    const path = call.string('path');
+    if (path === null) return invalidInput(call);
+    const directory = call.string('directory');
+    const resolved = resolvePath(path, directory);
+    if (resolved === null) return error(call, 6, `Invalid '${path}' path.`);
+    withPermission(call, resolved, directory, run);
+  };
+  const exists = (path: string) => phone.files.has(path) || phone.folders.has(path);
+  return {
+    ...permissionsOf(side),
+    checkPermissions(call) {
+      if (storageGranted(false)) return call.resolve({ publicStorage: 'granted' });
+      checkPermissions(side, call);
+    },
+    requestPermissions(call) {
+      if (storageGranted(false)) return call.resolve({ publicStorage: 'granted' });
+      requestPermissions(side, call);
+    },
+    mkdir(call) {
+      target(call, (path) => {
+        if (exists(path)) return error(call, 10, `Directory at '${path}' already exists, cannot be overwritten.`);
+        if (!call.boolean('recursive', false) && !phone.folders.has(parentOf(path)))
+          return error(
+            call,
+            11,
+            'Missing parent directory – possibly recursive=false was passed or parent directory creation failed.',
+          );
+        for (let p = path; p.length > 1 && !phone.folders.has(p); p = parentOf(p)) phone.folders.add(p);
+        call.resolve();
+      });
+    },
+    stat(call) {
+      target(call, (path) => {
+        const file = phone.files.get(path);
+        if (!file && !phone.folders.has(path))
+          return error(call, 8, `'stat' failed because file at '${path}' does not exist.`);
+        call.resolve({
+          name: path.slice(path.lastIndexOf('/') + 1),
+          type: file ? 'file' : 'directory',
+          size: file?.bytes.length ?? 4096,
+          ctime: Date.now(),
+          mtime: Date.now(),
+          uri: `file://${path}`,
+        });
+      });
+    },
+    writeFile(call) {
+      const data = call.string('data');
+      if (data === null) return invalidInput(call);
+      target(call, (path) => {
+        if (!phone.folders.has(parentOf(path))) {
+          if (!call.boolean('recursive', false))
+            return error(
+              call,
+              11,
+              'Missing parent directory – possibly recursive=false was passed or parent directory creation failed.',
+            );
+          for (let p = parentOf(path); p.length > 1 && !phone.folders.has(p); p = parentOf(p)) phone.folders.add(p);
+        }
+        const bytes = call.string('encoding') ? Buffer.from(data, 'utf8') : Buffer.from(data, 'base64');
+        phone.files.set(path, { bytes, type: mimeOf(path) });
+        call.resolve({ uri: `file://${path}` });
+      });
+    },
+    readFile(call) {
+      target(call, (path) => {
+        const file = phone.files.get(path);
+        if (!file) return error(call, 8, `'readFile' failed because file at '${path}' does not exist.`);
+        call.resolve({ data: call.string('encoding') ? file.bytes.toString('utf8') : file.bytes.toString('base64') });
+      });
+    },
+    deleteFile(call) {
+      target(call, (path) => {
+        if (!phone.files.delete(path))
+          return error(call, 8, `'deleteFile' failed because file at '${path}' does not exist.`);
+        call.resolve();
+      });
+    },
+    readdir(call) {
+      target(call, (path) => {
+        const names = [...phone.files.keys(), ...phone.folders]
+          .filter((p) => parentOf(p) === path)
+          .map((p) => ({ name: p.slice(path.length + 1), type: phone.files.has(p) ? 'file' : 'directory' }));
+        call.resolve({ files: names });
+      });
+    },
+    getUri(call) {
+      const path = call.string('path');
+      if (path === null) return invalidInput(call);
+      const resolved = resolvePath(path, call.string('directory'));
+      if (resolved === null) return error(call, 6, `Invalid '${path}' path.`);
+      call.resolve({ uri: `file://${resolved}` });
+    },
+    /**
+     * The legacy download (`LegacyFilesystemImplementation`): native HTTP with the call's headers, written to the
+     * directory's folder, its path answered. The shared storage needs the permission before Android 11.
+     */
+    async downloadFile(call) {
+      const directory = call.string('directory', 'DOWNLOADS');
+      const path = resolvePath(call.string('path') ?? '', directory);
+      if (path === null) return call.reject('Error downloading file: null');
+      if ((directory === 'DOCUMENTS' || directory === 'EXTERNAL_STORAGE') && !storageGranted(false)) {
+        askPermissions(phone, ['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE']);
+        if (!storageGranted(true))
+          return error(call, 7, 'Unable to do file operation, user denied permission request.');
+      }
+      const headers = (call.object('headers') ?? {}) as Record<string, string>;
+      let reply: Response;
+      try {
+        reply = await around.fetch(new Request(call.string('url') ?? '', { headers }));
+      } catch (e) {
+        return call.reject(`Error downloading file: ${e instanceof Error ? e.message : String(e)}`);
+      }
+      // HttpURLConnection throws for an error status when the body is read: "…" is the URL.
+      if (!reply.ok) return call.reject(`Error downloading file: ${call.string('url')}`);
+      if (!phone.folders.has(parentOf(path)))
+        return call.reject(`Error downloading file: ${path}: open failed: ENOENT (No such file or directory)`);
+      phone.files.set(path, { bytes: Buffer.from(await reply.arrayBuffer()), type: mimeOf(path) });
+      call.resolve({ path });
+    },
+  };
+}
+
+/** The file opener hands the file to the app that shows it, which the test reads from `phone.opened`. */
+function fileOpener(side: AndroidSide): PluginBehaviour {
+  return {
+    ...permissionsOf(side),
+    open(call) {
+      const filePath = call.string('filePath') ?? '';
+      const known = filePath.startsWith('content://')
+        ? side.phone.content.has(filePath)
+        : side.phone.files.has(filePath.startsWith('file://') ? filePath.slice(7) : filePath);
+      if (!known) return call.reject('File not found', '9');
+      side.phone.opened.push({ filePath, contentType: call.string('contentType') });
+      call.resolve();
+    },
+  };
+}
+
+function appLauncher(side: AndroidSide): PluginBehaviour {
+  return {
+    ...permissionsOf(side),
+    canOpenUrl: (call) => call.resolve({ value: true }),
+    openUrl(call) {
+      const url = call.string('url');
+      if (url === null) return call.reject('Must provide a url to open');
+      side.phone.launched.push(url);
+      call.resolve({ completed: true });
+    },
+  };
+}
+
+let pictures = 0;
+
+/**
+ * The camera's legacy flow (`getPhoto`): the camera permission first (the manifest declares it), then the camera
+ * app, whose picture lands in the app's Pictures folder and is answered by its path and web address.
+ */
+function camera(side: AndroidSide): PluginBehaviour {
+  const phone = side.phone;
+  return {
+    ...permissionsOf(side),
+    getPhoto(call) {
+      if (permissionState(phone, 'CAMERA') !== 'granted') {
+        askPermissions(phone, ['CAMERA']);
+        if (permissionState(phone, 'CAMERA') !== 'granted') return call.reject('User denied access to camera');
+      }
+      const outcome = phone.camera.shift();
+      if (outcome === undefined || outcome === 'hold') return call.hold();
+      if (outcome === 'cancel') return call.reject('User cancelled photos app');
+      const stamp = new Date().toISOString().replace(/\D/g, '').slice(0, 14);
+      const name = `JPEG_${stamp.slice(0, 8)}_${stamp.slice(8)}_${1_000_000_000 + ++pictures}.jpg`;
+      const path = `${FOLDERS.EXTERNAL}/Pictures/${name}`;
+      phone.files.set(path, outcome.photo);
+      call.resolve({
+        format: 'jpeg',
+        exif: {},
+        path: `file://${path}`,
+        webPath: `${LOCAL_URL}/_capacitor_file_${path}`,
+        saved: false,
+      });
+    },
+  };
+}
+
+let picks = 0;
+
+/** The file picker: the system's document chooser, which hands over a content address. */
+function filePicker(side: AndroidSide): PluginBehaviour {
+  const phone = side.phone;
+  return {
+    ...permissionsOf(side),
+    pickFiles(call) {
+      const outcome = phone.picker.shift();
+      if (outcome === undefined) return call.hold();
+      if (outcome === 'cancel') return call.reject('pickFiles canceled.');
+      const types = (call.array('types') ?? []) as string[];
+      if (types.length > 0 && !types.includes(outcome.file.type))
+        side.fault(
+          `the picker offered ${outcome.file.name} (${outcome.file.type}), which its types ${types} leave out`,
+        );
+      const uri = `content://com.android.providers.downloads.documents/document/${1000 + ++picks}`;
+      phone.content.set(uri, outcome.file);
+      call.resolve({
+        files: [
+          {
+            mimeType: outcome.file.type,
+            modifiedAt: Date.now(),
+            name: outcome.file.name,
+            path: uri,
+            webPath: `${LOCAL_URL}${uri.replace('content:/', '/_capacitor_content_')}`,
+            size: outcome.file.bytes.length,
+          },
+        ],
+      });
+    },
+  };
+}
+
+function geolocation(side: AndroidSide): PluginBehaviour {
+  const position = () => ({
+    timestamp: Date.now(),
+    coords: { latitude: 31.5204, longitude: 74.3587, accuracy: 12, altitude: null, speed: null, heading: null },
+  });
+  return {
+    ...permissionsOf(side),
+    getCurrentPosition: (call) => call.resolve(position()),
+    watchPosition(call) {
+      call.keptAlive = true;
+      call.resolve(position());
+    },
+    clearWatch: (call) => call.resolve(),
+  };
+}
+
+/** The scanner's own screen: a code read, or a cancel as its library words it. */
+function barcodeScanner(side: AndroidSide): PluginBehaviour {
+  return {
+    ...permissionsOf(side),
+    scanBarcode(call) {
+      const text = side.phone.scans.shift();
+      if (text === undefined)
+        return call.reject("Couldn't scan because the process was cancelled.", 'OS-PLUG-BARC-0006');
+      call.resolve({ ScanResult: text, format: 11 });
+    },
+  };
+}
+
+function systemBars(side: AndroidSide): PluginBehaviour {
+  return {
+    ...permissionsOf(side),
+    setStyle: (call) => call.resolve(),
+    show: (call) => call.resolve(),
+    hide: (call) => call.resolve(),
+    setAnimation: (call) => call.resolve(),
+  };
+}
+
+/** Gives every plugin the app uses its Android behaviour; the notices shown go to `shown`. */
+export function implementPlugins(side: AndroidSide, around: Surroundings, shown: ShownNotice[]): void {
+  side.implement('App', app(side));
+  side.implement('Device', device(side));
+  side.implement('Network', network(side));
+  side.implement('Preferences', preferences(side));
+  side.implement('SecureStoragePlugin', secureStorage(side));
+  side.implement('LocalNotifications', localNotifications(side, shown));
+  side.implement('PushNotifications', pushNotifications(side));
+  side.implement('Filesystem', filesystem(side, around));
+  side.implement('FileOpener', fileOpener(side));
+  side.implement('AppLauncher', appLauncher(side));
+  side.implement('Camera', camera(side));
+  side.implement('FilePicker', filePicker(side));
+  side.implement('Geolocation', geolocation(side));
+  side.implement('CapacitorBarcodeScanner', barcodeScanner(side));
+  side.implement('SystemBars', systemBars(side));
+  side.implement('InAppBrowser', around.browser.behaviour());
+}

@@ -1,0 +1,96 @@
+import type { Page } from '@playwright/test';
+import { DEMO_CNIC, DEMO_PASSWORD } from '../../src/mocks/seed/accounts';
+import { APP_GROUP } from '../../src/platform/keyValue';
+import { bar } from '../forms';
+import { logIn } from '../loginForm';
+import { recordCheckCodes } from '../support';
+import { expect, test, type PhoneApp } from './phone';
+import { home, homeReady, startAtHome } from './steps';
+
+/** Everything the web view itself keeps for the app's origin: local and session storage, cookies, databases. */
+const webViewStorage = (page: Page) =>
+  page.evaluate(async () => {
+    const all = (s: Storage) => Object.keys(s).map((k) => `${k}=${s.getItem(k)}`);
+    return {
+      local: all(localStorage),
+      session: all(sessionStorage),
+      cookies: document.cookie,
+      databases: (await indexedDB.databases()).map((d) => d.name ?? ''),
+    };
+  });
+
+/** The texts a secret can be found as: itself and its Base64. */
+const forms = (secret: string) => [secret, Buffer.from(secret).toString('base64')];
+
+async function logInOnHome(app: PhoneApp) {
+  const page = app.page;
+  await (await homeReady(app)).getByRole('button', { name: 'LOGIN' }).tap();
+  const screen = page.locator('.route:not([hidden])[data-route="/login"]');
+  await expect(screen.getByRole('heading', { name: 'Citizen Login for E-Services' })).toBeVisible();
+  await logIn(page, screen, DEMO_CNIC, DEMO_PASSWORD);
+  await expect(bar(page).filter({ hasText: 'Login Successfully' })).toBeVisible();
+}
+
+test("cold start: the page runs as Capacitor's Android app, with none of the browser build's stand-ins", async ({
+  app,
+  page,
+}) => {
+  await startAtHome(app);
+  expect(
+    await page.evaluate(() => {
+      const w = window as unknown as { Capacitor: { getPlatform(): string; isNativePlatform(): boolean } };
+      return {
+        platform: w.Capacitor.getPlatform(),
+        native: w.Capacitor.isNativePlatform(),
+        testHooks: 'calvenorTest' in window,
+        worker: navigator.serviceWorker?.controller ?? null,
+      };
+    }),
+  ).toEqual({ platform: 'android', native: true, testHooks: false, worker: null });
+  await expect(home(page).getByText('Already have an account?')).toBeVisible();
+  // The preferences' own group is chosen before anything is read from them.
+  const preferences = app.android.callsTo('Preferences');
+  expect(preferences[0]).toMatchObject({ method: 'configure', options: { group: APP_GROUP } });
+  // The device id of the request headers is the phone's.
+  expect(app.android.callsTo('Device', 'getId').length).toBeGreaterThan(0);
+});
+
+test('the log-in keeps its token and password in secure storage only; a restart logs in silently; the log-out clears them', async ({
+  app,
+  page,
+}) => {
+  await recordCheckCodes(page);
+  await startAtHome(app);
+  await logInOnHome(app);
+  const { secure } = app.phone;
+  expect(secure.get('PWD')).toBe(DEMO_PASSWORD);
+  const token = Buffer.from(secure.get('token') ?? '', 'base64').toString();
+  expect(token).toMatch(/^fake-token-41-/);
+
+  const secrets = [...forms(DEMO_PASSWORD), ...forms(token)];
+  const preferences = [...app.phone.preferences.values()].flatMap((group) => [...group.values()]).join('\n');
+  expect(app.phone.preferences.get(APP_GROUP)?.has('box.calvenor_db')).toBe(true);
+  for (const secret of secrets) expect(preferences).not.toContain(secret);
+  const stored = await webViewStorage(page);
+  for (const secret of secrets) expect(JSON.stringify(stored)).not.toContain(secret);
+  expect(stored.databases).toEqual([]);
+
+  const logins: string[] = [];
+  page.on('request', (r) => void (r.url().endsWith('/Login/Login') && logins.push(r.url())));
+  await app.restart();
+  const screen = home(page);
+  await expect(screen.getByText('Amna Khalid')).toBeVisible({ timeout: 15_000 });
+  await expect(screen.getByText('TOTAL')).toBeVisible();
+  // The silent re-login with the saved password ran at the new start.
+  await expect.poll(() => logins.length).toBe(1);
+
+  await homeReady(app);
+  await screen.getByRole('button', { name: 'Account menu' }).tap();
+  await page.getByRole('menuitem', { name: 'Logout' }).tap();
+  await page.getByRole('dialog').getByRole('button', { name: 'Yes,Sure' }).tap();
+  await expect(bar(page).first()).toContainText('Logged out Successfully');
+  expect([...secure.keys()].filter((k) => k === 'PWD' || k === 'token')).toEqual([]);
+
+  await app.restart();
+  await expect(home(page).getByText('Already have an account?')).toBeVisible({ timeout: 15_000 });
+});
