@@ -152,6 +152,11 @@ export class AndroidSide {
     this.behaviours.set(plugin, behaviour);
   }
 
+  /** Replaces the behaviour of one method (a test's own answer, or one that never answers). */
+  override(plugin: string, method: string, behaviour: MethodBehaviour): void {
+    this.implement(plugin, { ...this.behaviours.get(plugin), [method]: behaviour });
+  }
+
   /** Runs at every start of the app's process (the plugins' `load`): what lives only in memory starts anew. */
   onProcessStart(hook: () => void): void {
     this.startHooks.push(hook);

@@ -12,8 +12,8 @@ import { AndroidSide } from './android';
 import type * as BackEndModule from './backEnd.entry';
 import { LOCAL_URL } from './documentStart';
 import { InAppBrowserHost } from './inAppBrowser';
-import { freshPhone, type Phone } from './phoneState';
-import { implementPlugins, type ShownNotice } from './plugins';
+import { freshPhone, type CameraOutcome, type Phone } from './phoneState';
+import { cameraCloses, implementPlugins, type ShownNotice } from './plugins';
 
 const DIST = 'dist-android';
 const BACK_END = '../../dist-phone/backEnd.entry.js';
@@ -131,6 +131,16 @@ export class PhoneApp {
     } else if (await this.page.evaluate(() => history.length > 1)) {
       await this.page.goBack();
     }
+  }
+
+  /**
+   * The camera app's screen, left open by the phone's "hold", closes with a photo or a cancel. After a restart the
+   * call comes back as Capacitor restored it, and its answer reaches the page as the App plugin's restored result.
+   */
+  closeCamera(outcome: Exclude<CameraOutcome, 'hold'>): void {
+    const [call] = this.android.held('Camera', 'getPhoto');
+    if (!call) throw new Error('No camera screen is open');
+    cameraCloses(this.phone, call, outcome);
   }
 
   /** The phone's connection changes; the network plugin tells its listeners. */

@@ -8,7 +8,9 @@ import {
   FOLDERS,
   permissionState,
   PUBLIC_FOLDERS,
+  type CameraOutcome,
   type PermissionState,
+  type Phone,
 } from './phoneState';
 import type { InAppBrowserHost } from './inAppBrowser';
 
@@ -525,8 +527,27 @@ function appLauncher(side: AndroidSide): PluginBehaviour {
 let pictures = 0;
 
 /**
+ * The camera app's screen closes: its picture lands in the app's Pictures folder and the call is answered with its
+ * path and web address, or the citizen backed out.
+ */
+export function cameraCloses(phone: Phone, call: PluginCall, outcome: Exclude<CameraOutcome, 'hold'>): void {
+  if (outcome === 'cancel') return call.reject('User cancelled photos app');
+  const stamp = new Date().toISOString().replace(/\D/g, '').slice(0, 14);
+  const name = `JPEG_${stamp.slice(0, 8)}_${stamp.slice(8)}_${1_000_000_000 + ++pictures}.jpg`;
+  const path = `${FOLDERS.EXTERNAL}/Pictures/${name}`;
+  phone.files.set(path, outcome.photo);
+  call.resolve({
+    format: 'jpeg',
+    exif: {},
+    path: `file://${path}`,
+    webPath: `${LOCAL_URL}/_capacitor_file_${path}`,
+    saved: false,
+  });
+}
+
+/**
  * The camera's legacy flow (`getPhoto`): the camera permission first (the manifest declares it), then the camera
- * app, whose picture lands in the app's Pictures folder and is answered by its path and web address.
+ * app's screen, which closes as the phone's next outcome says, or stays open (held) until the test closes it.
  */
 function camera(side: AndroidSide): PluginBehaviour {
   const phone = side.phone;
@@ -539,18 +560,7 @@ function camera(side: AndroidSide): PluginBehaviour {
       }
       const outcome = phone.camera.shift();
       if (outcome === undefined || outcome === 'hold') return call.hold();
-      if (outcome === 'cancel') return call.reject('User cancelled photos app');
-      const stamp = new Date().toISOString().replace(/\D/g, '').slice(0, 14);
-      const name = `JPEG_${stamp.slice(0, 8)}_${stamp.slice(8)}_${1_000_000_000 + ++pictures}.jpg`;
-      const path = `${FOLDERS.EXTERNAL}/Pictures/${name}`;
-      phone.files.set(path, outcome.photo);
-      call.resolve({
-        format: 'jpeg',
-        exif: {},
-        path: `file://${path}`,
-        webPath: `${LOCAL_URL}/_capacitor_file_${path}`,
-        saved: false,
-      });
+      cameraCloses(phone, call, outcome);
     },
   };
 }

@@ -3,6 +3,7 @@ import Drawer from '@mui/material/Drawer';
 import { useState } from 'react';
 import { CustomColors } from './CustomColors';
 import { TintedPicture } from './TintedPicture';
+import { useClosedByBack } from './dialogs/useClosedByBack';
 
 export interface AboutSheetProps {
   onClose: () => void;
@@ -19,6 +20,10 @@ export default function AboutSheet({ onClose, onAboutUs, onContactUs }: AboutShe
     onClose();
     then();
   };
+  useClosedByBack(
+    open,
+    choose(() => undefined),
+  );
   return (
     <Drawer anchor="bottom" open={open} onClose={choose(() => undefined)}>
       <div role="menu" aria-label="About" style={{ display: 'flex', flexDirection: 'column', padding: 8 }}>

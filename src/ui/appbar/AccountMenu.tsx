@@ -23,6 +23,7 @@ import { LightIconButton } from '../buttons/LightButton';
 import { ArrowDropDownCircleIcon } from '../buttons/LightIcon';
 import { CustomColors } from '../CustomColors';
 import { dialogs } from '../dialogs/dialogStore';
+import { useClosedByBack } from '../dialogs/useClosedByBack';
 import { isChangePasswordRight, isCitizen } from './accountState';
 import { ChangePassword, ChangePasswordFields } from './ChangePasswordDialog';
 
@@ -98,6 +99,7 @@ const Entries = observer(function Entries(props: AccountMenuProps & { fields: Ch
 export function AccountMenu(props: AccountMenuProps) {
   // The dialog's texts live as long as the menu's owner.
   const [fields] = useState(() => new ChangePasswordFields());
+  useClosedByBack(props.anchor !== null, props.onClose);
   return (
     <Menu
       open={props.anchor !== null}

@@ -7,6 +7,7 @@ import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
 import { useId, useState } from 'react';
 import { CustomColors } from '../CustomColors';
+import { useClosedByBack } from '../dialogs/useClosedByBack';
 
 // Read out as the dialog's name, not drawn (the calendar shows its own title).
 const hidden = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' } as const;
@@ -36,6 +37,7 @@ export default function CalendarDialog({
 }: CalendarDialogProps) {
   const [chosen, setChosen] = useState<Date>(initial);
   const titleId = useId();
+  useClosedByBack(true, onDismissed);
   return (
     <ThemeProvider theme={readable}>
       <Dialog open onClose={onDismissed} aria-labelledby={titleId} data-testid="calendar-dialog">

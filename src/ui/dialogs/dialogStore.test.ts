@@ -19,3 +19,23 @@ describe('the end of the session', () => {
     dialogs.reset();
   });
 });
+
+describe('the back key', () => {
+  it('closes what was opened last: a popup over a dialog, a dialog over a popup, then nothing is left to take it', () => {
+    const closed: string[] = [];
+    const menu = dialogs.closedByBack(() => closed.push('menu'));
+    void dialogs
+      .present({ kind: 'question', animation: 'scale', title: 'Logout?', dismissible: true })
+      .closed.then(() => closed.push('question'));
+    const list = dialogs.closedByBack(() => closed.push('list'));
+    expect(dialogs.handleBack()).toBe(true);
+    list();
+    expect(closed).toEqual(['list']);
+    expect(dialogs.handleBack()).toBe(true);
+    expect(dialogs.open.peek()).toEqual([]);
+    expect(dialogs.handleBack()).toBe(true);
+    expect(closed.slice(1)).toEqual(['menu']);
+    menu();
+    expect(dialogs.handleBack()).toBe(false);
+  });
+});

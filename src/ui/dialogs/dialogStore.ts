@@ -46,6 +46,14 @@ export interface OpenDialog extends DialogSpec {
 
 let nextId = 1;
 
+/** A popup of a screen that the back key closes: a popup menu, a drop-down's list, a sheet, a calendar. */
+interface Popup {
+  id: number;
+  close: () => void;
+}
+
+let popups: readonly Popup[] = [];
+
 /** The dialog boxes over the screens, last opened on top; the host at the root draws them. */
 export const dialogs = {
   open: rx<readonly OpenDialog[]>([]),
@@ -69,9 +77,24 @@ export const dialogs = {
     return { close, closed };
   },
 
-  /** The back key: taken by the top dialog when one is open (closing it if it may be closed). */
+  /** A popup opened over the screen, which the back key closes as it closes a dialog; returns its removal. */
+  closedByBack(close: () => void): () => void {
+    const popup = { id: nextId++, close };
+    popups = [...popups, popup];
+    return () => void (popups = popups.filter((p) => p !== popup));
+  },
+
+  /**
+   * The back key: taken by what was opened last, a dialog (closing it if it may be closed) or a popup (closing
+   * it), when one is open.
+   */
   handleBack(): boolean {
     const top = this.open.peek().at(-1);
+    const popup = popups.at(-1);
+    if (popup && (!top || popup.id > top.id)) {
+      popup.close();
+      return true;
+    }
     if (!top) return false;
     if (top.dismissible) top.close();
     return true;

@@ -13,6 +13,7 @@ import type { DropdownItem } from './dropdownItems';
 import { ErrorLine, LightField } from './LightField';
 import type { TextController } from './TextController';
 import { useFormField } from './useFormField';
+import { useClosedByBack } from '../dialogs/useClosedByBack';
 
 /** An entry of a searchable drop-down; the search looks at `searchText` (the shown text when absent). */
 export interface SearchableItem extends DropdownItem {
@@ -138,6 +139,7 @@ export const DropdownField = /* @__PURE__ */ observer(function DropdownField({
     setMenu((m) => m && { ...m, open: false });
     search?.text.clear();
   };
+  useClosedByBack(open, close);
   const wanted = search?.text.text.toLowerCase() ?? '';
   const matches = (item: SearchableItem) => (item.searchText ?? item.text).toLowerCase().includes(wanted);
   const pick = (item: DropdownItem) => {
