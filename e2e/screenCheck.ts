@@ -154,10 +154,161 @@ function overflowing(route: Element): string[] {
   return faults;
 }
 
+/** The layout rules a screen is held to, at any text size; each is checked by `layoutFaults`. */
+export type LayoutRule = 'overlap' | 'cut' | 'reach';
+
+/**
+ * The screen's layout faults by the rules asked for, each a comparison of boxes:
+ * - overlap: two lines of different texts whose middle halves (a line's box less its top and bottom quarter, where
+ *   a tall script's strokes may reach into the next line) share more than a pixel each way;
+ * - cut: a line reaching more than a pixel past the side of a box that clips it (overflow hidden or clip, not a
+ *   box that scrolls), or its middle half past the box's top or bottom; boxes of a pixel (text for screen readers
+ *   only), the Urdu boxes marked for their pixel check, and boxes that clamp their text to a number of lines with
+ *   an ellipsis (as a tile's name is, by design; never a field's label) are left out;
+ * - reach: a shown control that, scrolled into the middle of the screen as far as the boxes that scroll go (a box
+ *   that only clips does not move), shows nowhere between the system bars, or whose middle a tap would not reach
+ *   (another box lies over it); the scroll positions are put back afterwards.
+ */
+export function layoutFaults(route: Element, rules: readonly LayoutRule[]): string[] {
+  type Box = { left: number; top: number; right: number; bottom: number };
+  /**
+   * The part of a box that the boxes clipping it (up to one fixed to the window) let show: its element's
+   * ancestors, and for a line of text its own element too.
+   */
+  const shownPart = (element: Element, box: Box, clippedByElement = false): Box | null => {
+    let r: Box = {
+      left: Math.max(box.left, 0),
+      top: Math.max(box.top, 0),
+      right: Math.min(box.right, document.documentElement.clientWidth),
+      bottom: Math.min(box.bottom, window.innerHeight),
+    };
+    for (let e: Element | null = element; e; e = e.parentElement) {
+      const s = getComputedStyle(e);
+      if ((e !== element || clippedByElement) && (s.overflowX !== 'visible' || s.overflowY !== 'visible')) {
+        const c = e.getBoundingClientRect();
+        r = {
+          left: Math.max(r.left, c.left),
+          top: Math.max(r.top, c.top),
+          right: Math.min(r.right, c.right),
+          bottom: Math.min(r.bottom, c.bottom),
+        };
+      }
+      if (s.position === 'fixed') break;
+    }
+    return r.right - r.left > 0.5 && r.bottom - r.top > 0.5 ? r : null;
+  };
+  const middleHalf = (r: Box): Box => {
+    const quarter = (r.bottom - r.top) / 4;
+    return { left: r.left, right: r.right, top: r.top + quarter, bottom: r.bottom - quarter };
+  };
+  const lines: { node: number; text: string; element: Element; box: Box }[] = [];
+  const walker = document.createTreeWalker(route, NodeFilter.SHOW_TEXT);
+  let count = 0;
+  for (let n = walker.nextNode(); n; n = walker.nextNode(), count++) {
+    const text = n.textContent?.trim() ?? '';
+    const parent = n.parentElement;
+    if (text === '' || !parent || !parent.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+      continue;
+    const range = document.createRange();
+    range.selectNodeContents(n);
+    for (const box of range.getClientRects())
+      if (box.width >= 1 && box.height >= 1) lines.push({ node: count, text: text.slice(0, 40), element: parent, box });
+  }
+  const faults = new Set<string>();
+
+  if (rules.includes('overlap')) {
+    const shown = lines
+      .map((l) => ({ ...l, part: shownPart(l.element, l.box, true) }))
+      .filter((l) => l.part !== null)
+      .map((l) => ({ ...l, middle: middleHalf(l.part!) }))
+      .sort((a, b) => a.middle.top - b.middle.top);
+    for (let i = 0; i < shown.length; i++) {
+      const a = shown[i];
+      for (let j = i + 1; j < shown.length && shown[j].middle.top < a.middle.bottom - 1; j++) {
+        const b = shown[j];
+        if (a.node === b.node) continue;
+        const wide = Math.min(a.middle.right, b.middle.right) - Math.max(a.middle.left, b.middle.left);
+        const high = Math.min(a.middle.bottom, b.middle.bottom) - Math.max(a.middle.top, b.middle.top);
+        if (wide > 1 && high > 1) faults.add(`"${a.text}" overlaps "${b.text}"`);
+      }
+    }
+  }
+
+  if (rules.includes('cut')) {
+    for (const line of lines) {
+      if (line.element.closest('[data-urdu-box]')) continue;
+      const middle = middleHalf(line.box);
+      for (let e: Element | null = line.element; e && e !== route.parentElement; e = e.parentElement) {
+        const s = getComputedStyle(e);
+        const clipsX = s.overflowX === 'hidden' || s.overflowX === 'clip';
+        const clipsY = s.overflowY === 'hidden' || s.overflowY === 'clip';
+        if (!clipsX && !clipsY) continue;
+        const box = e.getBoundingClientRect();
+        if (box.width <= 1 || box.height <= 1) break;
+        if (s.getPropertyValue('-webkit-line-clamp') !== 'none' && !e.classList.contains('kit-label')) break;
+        const cutX = clipsX && (line.box.left < box.left - 1 || line.box.right > box.right + 1);
+        const cutY = clipsY && (middle.top < box.top - 1 || middle.bottom > box.bottom + 1);
+        if (cutX || cutY) {
+          faults.add(`"${line.text}" is cut by its box`);
+          break;
+        }
+      }
+    }
+  }
+
+  if (rules.includes('reach')) {
+    const rootStyle = document.documentElement.style;
+    const inset = (side: string) => parseFloat(rootStyle.getPropertyValue(`--safe-area-inset-${side}`)) || 0;
+    const barTop = inset('top');
+    const barBottom = window.innerHeight - inset('bottom');
+    const scrolled = [...route.querySelectorAll('*')]
+      .filter((e) => e.scrollTop !== 0 || e.scrollLeft !== 0 || e.scrollHeight > e.clientHeight)
+      .map((e) => [e, e.scrollTop, e.scrollLeft] as const);
+    const selector =
+      'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="tab"], [role="checkbox"], ' +
+      '[role="radio"], [role="switch"], [role="combobox"]';
+    for (const control of route.querySelectorAll<HTMLElement>(selector)) {
+      if (control.closest('[aria-hidden="true"]')) continue;
+      if (!control.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const before = control.getBoundingClientRect();
+      if (before.width < 1 || before.height < 1) continue;
+      // The citizen scrolls only the boxes that scroll: a clipping box stays where it is.
+      const fixedBoxes: Array<readonly [Element, number, number]> = [];
+      for (let e = control.parentElement; e; e = e.parentElement) {
+        const s = getComputedStyle(e);
+        if (/hidden|clip/.test(s.overflowX + s.overflowY)) fixedBoxes.push([e, e.scrollTop, e.scrollLeft]);
+      }
+      control.scrollIntoView({ block: 'center', inline: 'center' });
+      for (const [e, t, l] of fixedBoxes) {
+        e.scrollTop = t;
+        e.scrollLeft = l;
+      }
+      const name = (control.getAttribute('aria-label') ?? control.textContent ?? '').trim().slice(0, 40);
+      const part = shownPart(control, control.getBoundingClientRect());
+      const clear = part && { ...part, top: Math.max(part.top, barTop), bottom: Math.min(part.bottom, barBottom) };
+      if (!clear || clear.bottom - clear.top < 1) {
+        faults.add(`the control "${name}" cannot be brought into sight`);
+        continue;
+      }
+      const hit = document.elementFromPoint((clear.left + clear.right) / 2, (clear.top + clear.bottom) / 2);
+      if (hit && !control.contains(hit) && !hit.contains(control)) {
+        const what = hit.getAttribute('aria-label') ?? (hit.textContent ?? '').trim().slice(0, 30);
+        faults.add(`the control "${name}" is covered by <${hit.tagName.toLowerCase()}> "${what}"`);
+      }
+    }
+    for (const [e, t, l] of scrolled) {
+      e.scrollTop = t;
+      e.scrollLeft = l;
+    }
+  }
+  return [...faults];
+}
+
 /**
  * Looks at the screen on top as a citizen does: takes its shots top to bottom into the test's output folder, and
- * finds the words no screen may show, text running off the screen, Urdu that its box cuts or that overlaps the
- * line above, and (on a page given the phone's system bars) a control or a text under a bar.
+ * finds the words no screen may show, text running off the screen, text over other text, text its box cuts (Urdu
+ * judged by its pixels), Urdu that overlaps the line above, a control that cannot be reached, and (on a page given
+ * the phone's system bars) a control or a text under a bar.
  */
 export async function look(page: Page, info: TestInfo, name: string): Promise<LookResult> {
   await settled(page);
@@ -170,6 +321,7 @@ export async function look(page: Page, info: TestInfo, name: string): Promise<Lo
   faults.push(...(await route.evaluate(unisolatedUrdu)));
   faults.push(...(await underSystemBars(page)));
   const boxes = await route.evaluate(markUrduBoxes);
+  faults.push(...(await route.evaluate(layoutFaults, ['overlap', 'cut'] as const)));
   for (const [i, box] of boxes.entries()) {
     if (box.overlapsAbove) faults.push(`Urdu box overlaps the line above: "${box.text}"`);
     if (box.urduOutside) faults.push(`Urdu stands outside its box: "${box.text}"`);
@@ -177,6 +329,7 @@ export async function look(page: Page, info: TestInfo, name: string): Promise<Lo
     if (!(await drawnWhole(page, i, evidence))) faults.push(`Urdu cut by its box: "${box.text}"`);
   }
   await route.evaluate((e) => e.querySelectorAll('[data-urdu-box]').forEach((b) => b.removeAttribute('data-urdu-box')));
+  faults.push(...(await route.evaluate(layoutFaults, ['reach'] as const)));
   await shots(page, info, name);
   return {
     urduBoxes: boxes.length,

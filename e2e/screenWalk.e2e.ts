@@ -3,12 +3,18 @@ import { REGISTERED_SERVICE_IDS } from '../src/test/registeredServices';
 import { look, settled, topScreen, type LookResult } from './screenCheck';
 import { expect, homeSettled, openAtHome, openServiceManager, test } from './support';
 import { emulateSystemBars } from './systemBars';
+import { emulateTextZoom, setTextZoom, TEXT_SIZES } from './textZoom';
 
 // Every screen a citizen reads, looked at as shown on a phone with its status and navigation bars over the
-// page: its shots go to the test's output folder (test-results/…/screens), and a cut Urdu label, text running
-// off the screen, a word such as "undefined", or a control or text under a bar fails the walk.
+// page, at the text sizes of the phone's font-size setting (100%, 130% and 200%, as the web view's text zoom
+// gives them): its shots go to the test's output folder (test-results/…/screens), and a cut label or text (Urdu
+// included), text over other text, text running off the screen or a screen wider than the phone, a word such as
+// "undefined", a control that cannot be reached, or a control or text under a bar fails the walk.
 
-test.beforeEach(async ({ page }) => emulateSystemBars(page));
+test.beforeEach(async ({ page }) => {
+  await emulateSystemBars(page);
+  await emulateTextZoom(page, 100);
+});
 
 /** What the looks of one test found, with the count of Urdu boxes and field labels checked. */
 class Walk {
@@ -20,11 +26,16 @@ class Walk {
     private readonly info: TestInfo,
   ) {}
 
+  /** Looks at the screen at each text size, then gives it back at the normal one for the next step. */
   async look(name: string): Promise<void> {
-    const result: LookResult = await look(this.page, this.info, name);
-    this.faults.push(...result.faults);
-    this.boxes += result.urduBoxes;
-    this.labels += result.labels;
+    for (const size of TEXT_SIZES) {
+      await setTextZoom(this.page, size);
+      const result: LookResult = await look(this.page, this.info, size === 100 ? name : `${name}-text${size}`);
+      this.faults.push(...result.faults);
+      this.boxes += result.urduBoxes;
+      this.labels += result.labels;
+    }
+    await setTextZoom(this.page, 100);
   }
 
   /** Fails on every fault found, all of them named; the counts go into the report. */
@@ -59,7 +70,7 @@ async function applicationsOf(page: Page, serviceName: string): Promise<string[]
 // Every registered service, a new one too.
 for (const id of REGISTERED_SERVICE_IDS) {
   test(`service ${id}: its request, its corrections and its applications' details`, async ({ page }, info) => {
-    test.setTimeout(120_000);
+    test.setTimeout(300_000);
     const walk = new Walk(page, info);
     await openAtHome(page, { loggedIn: true });
     const tile = page.locator(`[data-route="/home"] [data-key="button_sid${id}"]`);
@@ -95,7 +106,7 @@ for (const id of REGISTERED_SERVICE_IDS) {
 }
 
 test('home, My Applications, a payment, a case and feedback', async ({ page }, info) => {
-  test.setTimeout(90_000);
+  test.setTimeout(240_000);
   const walk = new Walk(page, info);
   await openAtHome(page, { loggedIn: true });
   const counter = page.locator('[data-route="/home"]').getByText('CRM Cases');

@@ -1,5 +1,5 @@
-// Runs every check: lint, type-check, unit and component tests, end-to-end tests.
-// Ends with one line "N passed, N failed" totalling both test runners.
+// Runs every check: lint, type-check, unit and component tests, end-to-end tests of the browser build and of the
+// phone build. Ends with one line "N passed, N failed" totalling every test run.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import { ensureChromium } from './setup-chromium.mjs';
@@ -22,11 +22,15 @@ ok = run('npx', ['vitest', 'run'], { VITEST_JSON: vitestJson }) && ok;
 ensureChromium();
 const playwrightJson = `${reports}/playwright.json`;
 ok = run('npx', ['playwright', 'test'], { PLAYWRIGHT_JSON: playwrightJson }) && ok;
+// The phone build: dist-android through Capacitor's bridge (`npm run test:phone` builds it first).
+const phoneJson = `${reports}/phone.json`;
+ok = run('npm', ['run', 'test:phone'], { PLAYWRIGHT_JSON: phoneJson }) && ok;
 
 // Each runner's JSON report, or null when it wrote none.
 const readReport = (path) => (existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : null);
 const vitestReport = readReport(vitestJson);
 const playwrightReport = readReport(playwrightJson);
+const phoneReport = readReport(phoneJson);
 
 function vitestCounts() {
   if (vitestReport === null) return { passed: 0, failed: 1 };
@@ -37,9 +41,9 @@ function vitestCounts() {
   };
 }
 
-function playwrightCounts() {
-  if (playwrightReport === null) return { passed: 0, failed: 1 };
-  const s = playwrightReport.stats ?? {};
+function playwrightCounts(report) {
+  if (report === null) return { passed: 0, failed: 1 };
+  const s = report.stats ?? {};
   return { passed: (s.expected ?? 0) + (s.flaky ?? 0), failed: (s.unexpected ?? 0) + (s.errors?.length ?? 0) };
 }
 
@@ -54,24 +58,30 @@ function failedNames() {
       names.push(`unit: ${file.name}: ${(file.message ?? '').split('\n')[0]}`);
     }
   }
-  const walk = (suite, path) => {
+  const walk = (kind, suite, path) => {
     for (const spec of suite.specs ?? []) {
       for (const t of spec.tests ?? []) {
         if (t.status === 'unexpected')
-          names.push(`end-to-end: ${spec.file}:${spec.line} › ${[...path, spec.title].join(' › ')}`);
+          names.push(`${kind}: ${spec.file}:${spec.line} › ${[...path, spec.title].join(' › ')}`);
       }
     }
-    for (const s of suite.suites ?? []) walk(s, [...path, s.title]);
+    for (const s of suite.suites ?? []) walk(kind, s, [...path, s.title]);
   };
-  for (const s of playwrightReport?.suites ?? []) walk(s, []);
+  for (const s of playwrightReport?.suites ?? []) walk('end-to-end', s, []);
+  for (const s of phoneReport?.suites ?? []) walk('phone', s, []);
   return names;
 }
 
 const v = vitestCounts();
-const p = playwrightCounts();
+const p = playwrightCounts(playwrightReport);
+const ph = playwrightCounts(phoneReport);
 const names = failedNames();
 if (names.length > 0) console.log(`\nfailed:\n${names.map((n) => `  ${n}`).join('\n')}`);
-const failed = v.failed + p.failed + (ok ? 0 : v.failed + p.failed === 0 ? 1 : 0);
-console.log(`\nunit ${v.passed} passed, ${v.failed} failed; end-to-end ${p.passed} passed, ${p.failed} failed`);
-console.log(`${v.passed + p.passed} passed, ${failed} failed`);
+const counted = v.failed + p.failed + ph.failed;
+const failed = counted + (ok ? 0 : counted === 0 ? 1 : 0);
+console.log(
+  `\nunit ${v.passed} passed, ${v.failed} failed; end-to-end ${p.passed} passed, ${p.failed} failed; ` +
+    `phone ${ph.passed} passed, ${ph.failed} failed`,
+);
+console.log(`${v.passed + p.passed + ph.passed} passed, ${failed} failed`);
 process.exit(ok && failed === 0 ? 0 : 1);

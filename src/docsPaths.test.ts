@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 // must be there.
 
 const ROOT = resolve(__dirname, '..');
-const DOCS = ['README.md', 'docs/architecture.md', 'docs/adding-a-service.md'];
+const DOCS = ['README.md', 'docs/architecture.md', 'docs/adding-a-service.md', 'docs/android.md'];
 /** The folders a doc writes its paths from: the repository, the sources, the services, the fake back end. */
 const BASES = ['', 'src', 'src/services', 'src/mocks'];
 const FILE = /\.(tsx?|mjs|js|json|md|css|png)$/;

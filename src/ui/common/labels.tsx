@@ -20,8 +20,9 @@ const Mark = ({ text, bold }: { text: string; bold: boolean }) => (
   <span style={{ color: REQUIRED_RED, fontSize: 14, fontWeight: bold ? 700 : 400, whiteSpace: 'nowrap' }}>{text}</span>
 );
 
+// A label is never cut: it wraps to the lines it needs, however large the phone's text setting makes it.
 const bilingualLine = (english: ReactNode, urdu: ReactNode) => (
-  <div className="kit-label" style={{ marginTop: 10, textAlign: 'left', ...lineClamp(4) }}>
+  <div className="kit-label" style={{ marginTop: 10, textAlign: 'left' }}>
     {english}
     {urdu}
   </div>
@@ -78,7 +79,7 @@ export function BuildLabelWithUrduImp(english: string, urdu: string, required: b
 export function BuildLabel(english: string, required: boolean): ReactNode {
   return (
     <div style={{ display: 'flex' }}>
-      <span style={{ fontSize: 14, fontWeight: 700, flex: required ? 1 : undefined, ...lineClamp(2) }}>
+      <span style={{ fontSize: 14, fontWeight: 700, flex: required ? 1 : undefined }}>
         {english}
         {required && <Mark text="*" bold={false} />}
       </span>
@@ -109,7 +110,7 @@ export function BuildLabelWithUrduAndIcon(
   return (
     <div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 5 }}>
-        <span style={{ fontSize: 14, color: '#000000', ...lineClamp(4) }}>
+        <span style={{ fontSize: 14, color: '#000000' }}>
           {english}
           {required && <Mark text=" *" bold />}
         </span>
@@ -122,7 +123,7 @@ export function BuildLabelWithUrduAndIcon(
           <InfoOutlinedIcon fontSize="small" />
         </LightIconButton>
       </div>
-      <div className="kit-label" style={{ textAlign: 'right', ...lineClamp(4) }}>
+      <div className="kit-label" style={{ textAlign: 'right' }}>
         <Urdu size={15}>{urdu}</Urdu>
       </div>
     </div>
