@@ -1,27 +1,16 @@
 import { defineConfig } from '@playwright/test';
-import { chromiumLaunch } from './e2e/chromium';
+import { phoneScreen, runSettings } from './e2e/chromium';
 
 const port = Number(process.env.E2E_PORT ?? 4173);
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  fullyParallel: true,
-  // PW_WORKERS lets a busy machine run fewer browsers at once.
-  workers: process.env.PW_WORKERS ? Number(process.env.PW_WORKERS) : process.env.CI ? 6 : undefined,
-  retries: 0,
-  timeout: 30_000,
-  reporter: process.env.PLAYWRIGHT_JSON
-    ? [['list'], ['json', { outputFile: process.env.PLAYWRIGHT_JSON }]]
-    : [['list']],
+  ...runSettings,
   use: {
+    ...phoneScreen,
     baseURL: `http://127.0.0.1:${port}/`,
-    viewport: { width: 412, height: 823 },
-    deviceScaleFactor: 1.75,
-    isMobile: true,
-    hasTouch: true,
     serviceWorkers: 'allow',
-    launchOptions: chromiumLaunch(),
   },
   projects: [{ name: 'phone' }],
   webServer: {

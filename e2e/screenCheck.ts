@@ -45,7 +45,7 @@ const BAD_WORDS = /\b(undefined|null|NaN)\b|\[object Object\]|Invalid Date/;
  * it overlaps what stands above it, and whether an Urdu run stands outside it.
  */
 function markUrduBoxes(route: Element) {
-  const boxes: { text: string; label: boolean; overlapsAbove: boolean; urduOutside: boolean }[] = [];
+  const boxes: { text: string; label: boolean; overlapsAbove: boolean; urduOutside: boolean; clips: boolean }[] = [];
   const controls = 'input, textarea, [role="combobox"], [role="option"]';
   const clamped = (e: Element) =>
     e.classList.contains('kit-label') || getComputedStyle(e).getPropertyValue('-webkit-line-clamp') !== 'none';
@@ -66,6 +66,8 @@ function markUrduBoxes(route: Element) {
       // Only what stands above it, not a half beside it in the same row.
       overlapsAbove: above !== undefined && above.height > 0 && above.top < r.top - 0.5 && above.bottom > r.top + 0.5,
       urduOutside,
+      // A box that lets its content overflow cuts nothing: its pixels need no comparing.
+      clips: getComputedStyle(box).overflowX !== 'visible' || getComputedStyle(box).overflowY !== 'visible',
     });
   }
   return boxes;
@@ -326,7 +328,7 @@ export async function look(page: Page, info: TestInfo, name: string): Promise<Lo
     if (box.overlapsAbove) faults.push(`Urdu box overlaps the line above: "${box.text}"`);
     if (box.urduOutside) faults.push(`Urdu stands outside its box: "${box.text}"`);
     const evidence = info.outputPath('screens', `${name}-cut-${i}`);
-    if (!(await drawnWhole(page, i, evidence))) faults.push(`Urdu cut by its box: "${box.text}"`);
+    if (box.clips && !(await drawnWhole(page, i, evidence))) faults.push(`Urdu cut by its box: "${box.text}"`);
   }
   await route.evaluate((e) => e.querySelectorAll('[data-urdu-box]').forEach((b) => b.removeAttribute('data-urdu-box')));
   faults.push(...(await route.evaluate(layoutFaults, ['reach'] as const)));

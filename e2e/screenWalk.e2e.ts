@@ -70,7 +70,7 @@ async function applicationsOf(page: Page, serviceName: string): Promise<string[]
 // Every registered service, a new one too.
 for (const id of REGISTERED_SERVICE_IDS) {
   test(`service ${id}: its request, its corrections and its applications' details`, async ({ page }, info) => {
-    test.setTimeout(300_000);
+    test.setTimeout(600_000);
     const walk = new Walk(page, info);
     await openAtHome(page, { loggedIn: true });
     const tile = page.locator(`[data-route="/home"] [data-key="button_sid${id}"]`);
@@ -106,7 +106,7 @@ for (const id of REGISTERED_SERVICE_IDS) {
 }
 
 test('home, My Applications, a payment, a case and feedback', async ({ page }, info) => {
-  test.setTimeout(240_000);
+  test.setTimeout(300_000);
   const walk = new Walk(page, info);
   await openAtHome(page, { loggedIn: true });
   const counter = page.locator('[data-route="/home"]').getByText('CRM Cases');

@@ -13,15 +13,29 @@ const FIXTURE = `<!doctype html><html><head><style>
 <span id="inline" style="font-size: 12px; letter-spacing: 0.1em">F</span>
 </body></html>`;
 
-/** The computed sizes that text zoom may change, and the lengths it must not. */
-const measured = () =>
-  ({
-    absolute: ['fontSize', 'lineHeight', 'paddingLeft', 'width'],
-    relative: ['fontSize', 'lineHeight', 'marginLeft'],
-    keyword: ['fontSize'],
-    inline: ['fontSize', 'letterSpacing'],
-    added: ['fontSize', 'paddingLeft'],
-  }) as const;
+/**
+ * Each element's measured sizes at normal text: those text zoom scales (font sizes, line heights), and the lengths
+ * of its box, which it keeps (in px, em, rem and ch alike).
+ */
+const NORMAL = {
+  absolute: { scaled: { fontSize: 16, lineHeight: 20 }, kept: { paddingLeft: 16, width: 160 } },
+  relative: { scaled: { fontSize: 14, lineHeight: 21 }, kept: { marginLeft: 28 } },
+  keyword: { scaled: { fontSize: 16 }, kept: {} },
+  inline: { scaled: { fontSize: 12 }, kept: { letterSpacing: 1.2 } },
+  added: { scaled: { fontSize: 10 }, kept: { paddingLeft: 10 } },
+};
+
+/** What the computed styles read at a text zoom of `percent`. */
+const expected = (percent: number) =>
+  Object.fromEntries(
+    Object.entries(NORMAL).map(([id, { scaled, kept }]) => [
+      id,
+      Object.fromEntries([
+        ...Object.entries(scaled).map(([p, px]) => [p, `${(px * percent) / 100}px`]),
+        ...Object.entries(kept).map(([p, px]) => [p, `${px}px`]),
+      ]),
+    ]),
+  );
 
 test('text zoom scales the text sizes and line heights, never a length of a box, and changes live', async ({
   page,
@@ -41,29 +55,23 @@ test('text zoom scales the text sizes and line heights, never a length of a box,
     document.body.append(added);
   });
   const read = () =>
-    page.evaluate((wanted) => {
+    page.evaluate((normal) => {
       const out: Record<string, Record<string, string>> = {};
-      for (const [id, props] of Object.entries(wanted)) {
+      for (const [id, { scaled, kept }] of Object.entries(normal)) {
         const style = getComputedStyle(document.getElementById(id)!);
-        out[id] = Object.fromEntries(props.map((p) => [p, style[p as keyof CSSStyleDeclaration] as string]));
+        out[id] = Object.fromEntries(
+          [...Object.keys(scaled), ...Object.keys(kept)].map((p) => [
+            p,
+            style[p as keyof CSSStyleDeclaration] as string,
+          ]),
+        );
       }
       return out;
-    }, measured());
-  expect(await read()).toEqual({
-    absolute: { fontSize: '32px', lineHeight: '40px', paddingLeft: '16px', width: '160px' },
-    relative: { fontSize: '28px', lineHeight: '42px', marginLeft: '28px' },
-    keyword: { fontSize: '32px' },
-    inline: { fontSize: '24px', letterSpacing: '1.2px' },
-    added: { fontSize: '20px', paddingLeft: '10px' },
-  });
+    }, NORMAL);
+  expect(await read()).toEqual(expected(200));
+  // A font size in em of a font size in %: zoomed once, as the root's is.
   expect(await page.evaluate(() => getComputedStyle(document.querySelector('#nested span')!).fontSize)).toBe('24px');
 
   await setTextZoom(page, 100);
-  expect(await read()).toEqual({
-    absolute: { fontSize: '16px', lineHeight: '20px', paddingLeft: '16px', width: '160px' },
-    relative: { fontSize: '14px', lineHeight: '21px', marginLeft: '28px' },
-    keyword: { fontSize: '16px' },
-    inline: { fontSize: '12px', letterSpacing: '1.2px' },
-    added: { fontSize: '10px', paddingLeft: '10px' },
-  });
+  expect(await read()).toEqual(expected(100));
 });

@@ -3,7 +3,7 @@ import { bar } from '../forms';
 import { logIn } from '../loginForm';
 import { recordCheckCodes } from '../support';
 import { expect, test } from './phone';
-import { homeReady, startAtHome } from './steps';
+import { homeReady, logInDemo, openLoginFromHome, startAtHome } from './steps';
 
 const OFFLINE = { connected: false, connectionType: 'none' } as const;
 const WIFI = { connected: true, connectionType: 'wifi' } as const;
@@ -11,8 +11,7 @@ const WIFI = { connected: true, connectionType: 'wifi' } as const;
 test('offline, the log-in says "No Internet" and sends nothing; back online it goes through', async ({ app, page }) => {
   await recordCheckCodes(page);
   await startAtHome(app);
-  await (await homeReady(app)).getByRole('button', { name: 'LOGIN' }).tap();
-  const screen = page.locator('.route:not([hidden])[data-route="/login"]');
+  const screen = await openLoginFromHome(app);
   app.setNetwork(OFFLINE);
   await logIn(page, screen, DEMO_CNIC, DEMO_PASSWORD);
   await expect(bar(page)).toContainText('No Internet');
@@ -20,8 +19,7 @@ test('offline, the log-in says "No Internet" and sends nothing; back online it g
   expect(app.requests().filter((r) => r.path.includes('/Login/Login'))).toEqual([]);
 
   app.setNetwork(WIFI);
-  await logIn(page, screen, DEMO_CNIC, DEMO_PASSWORD);
-  await expect(bar(page).filter({ hasText: 'Login Successfully' })).toBeVisible();
+  await logInDemo(app, screen);
 });
 
 test("offline, the log-out ends the session on the phone and keeps the push token's blanking for the first start online", async ({

@@ -12,7 +12,7 @@ import { AndroidSide } from './android';
 import type * as BackEndModule from './backEnd.entry';
 import { LOCAL_URL } from './documentStart';
 import { InAppBrowserHost } from './inAppBrowser';
-import { freshPhone, type CameraOutcome, type Phone } from './phoneState';
+import { contentTypeOf, freshPhone, type CameraOutcome, type Phone } from './phoneState';
 import { cameraCloses, implementPlugins, type ShownNotice } from './plugins';
 
 const DIST = 'dist-android';
@@ -30,22 +30,6 @@ const BACK_END_ORIGINS = new Set([origin(backEnd.AppConfig.apiBaseUrl), origin(b
 const GATEWAY = origin(backEnd.AppConfig.paymentBaseUrl);
 /** The card issuer the fake gateway hands over to: another origin, as a real bank's is. */
 const BANK = 'https://bank.valdoria.example';
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ttf': 'font/ttf',
-  '.json': 'application/json',
-  '.pdf': 'application/pdf',
-  '.webmanifest': 'application/manifest+json',
-};
 
 /**
  * Calls of the back end go through the Android side's network, outside the page: answered by the fake back end's
@@ -245,7 +229,7 @@ export class PhoneApp {
     const found = file.startsWith(DIST) && existsSync(file) && extname(file) !== '' ? file : join(DIST, 'index.html');
     await route.fulfill({
       status: 200,
-      headers: { 'content-type': TYPES[extname(found)] ?? 'application/octet-stream' },
+      headers: { 'content-type': contentTypeOf(found) },
       body: readFileSync(found),
     });
   }

@@ -28,6 +28,28 @@ export interface Insets {
 
 export const APP_ID = config.appId;
 
+const TYPES: Readonly<Record<string, string>> = {
+  html: 'text/html; charset=utf-8',
+  js: 'text/javascript',
+  css: 'text/css',
+  json: 'application/json',
+  webmanifest: 'application/manifest+json',
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  gif: 'image/gif',
+  svg: 'image/svg+xml',
+  woff: 'font/woff',
+  woff2: 'font/woff2',
+  ttf: 'font/ttf',
+  pdf: 'application/pdf',
+  mp4: 'video/mp4',
+};
+
+/** A file's type by its extension, as the phone's type map and Capacitor's local server give it. */
+export const contentTypeOf = (name: string): string =>
+  TYPES[name.slice(name.lastIndexOf('.') + 1).toLowerCase()] ?? 'application/octet-stream';
+
 /** The folders behind the file-system plugin's directories (`IONFILEFolderType`, and its legacy `getDirectory`). */
 export const FOLDERS = {
   DATA: `/data/user/0/${APP_ID}/files`,

@@ -4,6 +4,7 @@ import type { AndroidSide, PluginCall, PluginBehaviour } from './android';
 import { LOCAL_URL } from './documentStart';
 import {
   askPermissions,
+  contentTypeOf,
   DIRECTORY_NAMES,
   FOLDERS,
   permissionState,
@@ -20,16 +21,6 @@ export interface Surroundings {
   fetch(request: Request): Promise<Response>;
   readonly browser: InAppBrowserHost;
 }
-
-const mimeOf = (name: string): string =>
-  ({
-    pdf: 'application/pdf',
-    jpg: 'image/jpeg',
-    jpeg: 'image/jpeg',
-    png: 'image/png',
-    gif: 'image/gif',
-    mp4: 'video/mp4',
-  })[name.slice(name.lastIndexOf('.') + 1).toLowerCase()] ?? 'application/octet-stream';
 
 /** Capacitor's `Plugin.checkPermissions`: each alias's state, the first permission of it not granted deciding. */
 function aliasStates(side: AndroidSide, plugin: string): Record<string, PermissionState> {
@@ -432,7 +423,7 @@ function filesystem(side: AndroidSide, around: Surroundings): PluginBehaviour {
           for (let p = parentOf(path); p.length > 1 && !phone.folders.has(p); p = parentOf(p)) phone.folders.add(p);
         }
         const bytes = call.string('encoding') ? Buffer.from(data, 'utf8') : Buffer.from(data, 'base64');
-        phone.files.set(path, { bytes, type: mimeOf(path) });
+        phone.files.set(path, { bytes, type: contentTypeOf(path) });
         call.resolve({ uri: `file://${path}` });
       });
     },
@@ -489,7 +480,7 @@ function filesystem(side: AndroidSide, around: Surroundings): PluginBehaviour {
       if (!reply.ok) return call.reject(`Error downloading file: ${call.string('url')}`);
       if (!phone.folders.has(parentOf(path)))
         return call.reject(`Error downloading file: ${path}: open failed: ENOENT (No such file or directory)`);
-      phone.files.set(path, { bytes: Buffer.from(await reply.arrayBuffer()), type: mimeOf(path) });
+      phone.files.set(path, { bytes: Buffer.from(await reply.arrayBuffer()), type: contentTypeOf(path) });
       call.resolve({ path });
     },
   };

@@ -1,9 +1,9 @@
-import { DEMO_CNIC, DEMO_PASSWORD, DEMO_USER_ID, REFUSED_LOGINS } from '../../src/mocks/seed/accounts';
+import { DEMO_PASSWORD, DEMO_USER_ID, REFUSED_LOGINS } from '../../src/mocks/seed/accounts';
 import { bar } from '../forms';
 import { logIn } from '../loginForm';
 import { recordCheckCodes } from '../support';
 import { expect, test } from './phone';
-import { homeReady, startAtHome, top } from './steps';
+import { homeReady, logInDemo, openLoginFromHome, startAtHome, top } from './steps';
 
 test('the push token goes to the back end only after a log-in whose citizen was accepted', async ({ app, page }) => {
   await recordCheckCodes(page);
@@ -11,14 +11,12 @@ test('the push token goes to the back end only after a log-in whose citizen was 
   page.on('request', (r) => void (r.url().endsWith('/User/UpdateDeviceToken') && tokens.push(r.postDataJSON())));
   await startAtHome(app);
   expect(app.android.callsTo('PushNotifications', 'register')).toHaveLength(1);
-  await (await homeReady(app)).getByRole('button', { name: 'LOGIN' }).tap();
-  const screen = page.locator('.route:not([hidden])[data-route="/login"]');
+  const screen = await openLoginFromHome(app);
   await logIn(page, screen, REFUSED_LOGINS.blocked, DEMO_PASSWORD);
   await expect(bar(page)).toContainText('Invalid CNIC or Password');
   expect(tokens).toEqual([]);
 
-  await logIn(page, screen, DEMO_CNIC, DEMO_PASSWORD);
-  await expect(bar(page).filter({ hasText: 'Login Successfully' })).toBeVisible();
+  await logInDemo(app, screen);
   expect(tokens).toEqual([{ UserID: DEMO_USER_ID, DeviceToken: app.phone.pushToken }]);
 });
 

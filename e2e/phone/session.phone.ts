@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
-import { DEMO_CNIC, DEMO_PASSWORD } from '../../src/mocks/seed/accounts';
+import { DEMO_PASSWORD } from '../../src/mocks/seed/accounts';
 import { APP_GROUP } from '../../src/platform/keyValue';
 import { bar } from '../forms';
-import { logIn } from '../loginForm';
 import { recordCheckCodes } from '../support';
-import { expect, test, type PhoneApp } from './phone';
-import { home, homeReady, startAtHome } from './steps';
+import { expect, test } from './phone';
+import { home, homeReady, logInDemo, openLoginFromHome, startAtHome } from './steps';
 
 /** Everything the web view itself keeps for the app's origin: local and session storage, cookies, databases. */
 const webViewStorage = (page: Page) =>
@@ -21,15 +20,6 @@ const webViewStorage = (page: Page) =>
 
 /** The texts a secret can be found as: itself and its Base64. */
 const forms = (secret: string) => [secret, Buffer.from(secret).toString('base64')];
-
-async function logInOnHome(app: PhoneApp) {
-  const page = app.page;
-  await (await homeReady(app)).getByRole('button', { name: 'LOGIN' }).tap();
-  const screen = page.locator('.route:not([hidden])[data-route="/login"]');
-  await expect(screen.getByRole('heading', { name: 'Citizen Login for E-Services' })).toBeVisible();
-  await logIn(page, screen, DEMO_CNIC, DEMO_PASSWORD);
-  await expect(bar(page).filter({ hasText: 'Login Successfully' })).toBeVisible();
-}
 
 test("cold start: the page runs as Capacitor's Android app, with none of the browser build's stand-ins", async ({
   app,
@@ -61,7 +51,7 @@ test('the log-in keeps its token and password in secure storage only; a restart 
 }) => {
   await recordCheckCodes(page);
   await startAtHome(app);
-  await logInOnHome(app);
+  await logInDemo(app, await openLoginFromHome(app));
   const { secure } = app.phone;
   expect(secure.get('PWD')).toBe(DEMO_PASSWORD);
   const token = Buffer.from(secure.get('token') ?? '', 'base64').toString();
@@ -93,4 +83,21 @@ test('the log-in keeps its token and password in secure storage only; a restart 
 
   await app.restart();
   await expect(home(page).getByText('Already have an account?')).toBeVisible({ timeout: 15_000 });
+});
+
+test('a Keystore that fails keeps nothing: the log-in holds for its run, the next start finds a visitor', async ({
+  app,
+  page,
+}) => {
+  app.phone.keystoreFails = true;
+  await recordCheckCodes(page);
+  await startAtHome(app);
+  await logInDemo(app, await openLoginFromHome(app));
+  await expect(home(page).getByText('Amna Khalid')).toBeVisible();
+  expect(app.phone.secure.size).toBe(0);
+
+  await app.restart();
+  await expect(home(page).getByText('Already have an account?')).toBeVisible({ timeout: 15_000 });
+  const preferences = [...app.phone.preferences.values()].flatMap((group) => [...group.values()]).join('\n');
+  for (const secret of forms(DEMO_PASSWORD)) expect(preferences).not.toContain(secret);
 });

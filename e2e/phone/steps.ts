@@ -1,5 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
+import { DEMO_CNIC, DEMO_PASSWORD } from '../../src/mocks/seed/accounts';
 import type { Attach, Attaching } from '../domicileForm';
+import { bar } from '../forms';
+import { logIn } from '../loginForm';
 import { expect, freezeClock, homeSettled, throughSplash } from '../support';
 import type { PhoneApp } from './phone';
 
@@ -77,4 +80,18 @@ export async function openCardFromHome(app: PhoneApp, trackingNo: string): Promi
   const card = page.locator('.route:not([hidden])[data-route="/track_application"]');
   await expect(card.getByRole('region', { name: 'Tracking card' })).toContainText(trackingNo);
   return card;
+}
+
+/** The log-in screen, opened by the home screen's LOGIN. */
+export async function openLoginFromHome(app: PhoneApp): Promise<Locator> {
+  await (await homeReady(app)).getByRole('button', { name: 'LOGIN' }).tap();
+  const screen = app.page.locator('.route:not([hidden])[data-route="/login"]');
+  await expect(screen.getByRole('heading', { name: 'Citizen Login for E-Services' })).toBeVisible();
+  return screen;
+}
+
+/** The demo citizen logs in on the screen, and is told so. */
+export async function logInDemo(app: PhoneApp, screen: Locator): Promise<void> {
+  await logIn(app.page, screen, DEMO_CNIC, DEMO_PASSWORD);
+  await expect(bar(app.page).filter({ hasText: 'Login Successfully' })).toBeVisible();
 }
