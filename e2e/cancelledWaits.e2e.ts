@@ -88,6 +88,45 @@ for (const [way, leave] of waysOut) {
   });
 }
 
+test('an upload cancelled after some files were stored: the next SUBMIT stores only the rest and names the first', async ({
+  page,
+}) => {
+  const form = await openDomicileRequest(page);
+  await fillOwnNewDomicile(page, form);
+  // What the file service answered for each upload, and the documents the request named.
+  const uploaded: string[] = [];
+  page.on('response', async (r) => {
+    if (r.url().includes('/Files/UploadFile') && r.ok())
+      uploaded.push(((await r.json()) as { fileName: string }).fileName);
+  });
+  const named: string[] = [];
+  page.on('request', (r) => {
+    const json = r.method() !== 'GET' && /json/.test(r.headers()['content-type'] ?? '');
+    const body = json ? (r.postDataJSON() as { Documents?: unknown } | null) : null;
+    if (body && Array.isArray(body.Documents))
+      for (const d of body.Documents as Array<{ DocumentFileEncrypted: string }>) named.push(d.DocumentFileEncrypted);
+  });
+
+  // The picked files are sent first (from the last); the copy of a stored document that follows never answers.
+  await page.evaluate(() => window.calvenorTest!.backEnd.requests.clear());
+  await setFailing(page, { CopyFile: 'hang' });
+  await submit(form).tap();
+  await expect.poll(async () => (await callsTo(page, '/Files/CopyFile')).length).toBe(1);
+  const stored = await callsTo(page, '/Files/UploadFile');
+  expect(stored.length).toBeGreaterThan(0);
+  await expect.poll(() => uploaded.length).toBe(stored.length);
+  await overlay(page).getByRole('button', { name: 'Cancel' }).tap();
+  await expect(overlay(page)).toHaveCount(0);
+
+  await setFailing(page, {});
+  await page.evaluate(() => window.calvenorTest!.backEnd.requests.clear());
+  await submit(form).tap();
+  await landsOnTrackingCard(page, form, /DC-2026-\d{6}/);
+  expect(await callsTo(page, '/Files/UploadFile')).toEqual([]);
+  expect((await callsTo(page, '/Files/CopyFile')).length).toBeGreaterThan(0);
+  for (const name of uploaded) expect(named).toContain(name);
+});
+
 test("the gateway's cancel while its status does not answer: the dialog closes at once, the poll ends, the reloads run", async ({
   page,
 }) => {
