@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, freezeClock, openApp, openAtHome, test } from './support';
 import { HeldChunks, routeTable, type TableRoute } from './routeTable';
+import { services } from '../src/services/registered';
 
 // Every route of the route table opened while its screen's code, every reply and the fonts are held back: the
 // screen it was opened from stays in sight under a ring until the code is there; then the screen draws its frame
@@ -309,7 +310,8 @@ for (const kind of ['request', 'update'] as const) {
   test(`every service's ${kind} screen, opened from home`, async ({ page }) => {
     test.setTimeout(180_000);
     const routes = serviceRoutes(kind);
-    expect(routes).toHaveLength(19);
+    // The table read from the sources holds each service the app registers, the samples included.
+    expect(routes.map((r) => [r.service!.id, r.name])).toEqual(services.map((s) => [s.id, s[kind].route]));
     const held = await homeWithHeld(page, routes);
     try {
       if (kind === 'update') {
@@ -339,6 +341,5 @@ test('the walks above hold every route of the route table', () => {
     ...serviceRoutes('request').map((r) => r.name),
     ...serviceRoutes('update').map((r) => r.name),
   ];
-  expect(routeTable).toHaveLength(68);
   expect([...walked].sort()).toEqual(routeTable.map((r) => r.name).sort());
 });
