@@ -64,7 +64,11 @@ export interface CheckRow {
    * and no other, on every page.
    */
   readonly shows: readonly string[];
-  /** What the citizen has chosen on the request screen before those fields show (the state `request` draws). */
+  /**
+   * What the citizen has chosen on the request screen before those fields show: chosen on the started request's
+   * controller both where `request` draws it and on the screen. Not on the correction, whose state is the stored
+   * application's, as its start fills it from the record.
+   */
   readonly chosen?: (c: never) => void;
   /** Those of `shows` that the correction does not show; every other one it shows too. */
   readonly requestOnly?: readonly string[];
