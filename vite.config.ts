@@ -86,6 +86,8 @@ export default defineConfig(({ mode }) => {
       globals: false,
       setupFiles: ['src/test/setup.ts'],
       include: ['src/**/*.test.{ts,tsx}', 'bench/**/*.test.mjs', 'scripts/**/*.test.mjs'],
+      // A service's end-to-end walk sits in its folder; Playwright runs it, never Vitest.
+      exclude: ['**/node_modules/**', '**/.git/**', 'src/**/*.e2e.ts'],
       css: false,
       // Generous: component tests type and render for real, and the machine may be busy.
       testTimeout: 20_000,
