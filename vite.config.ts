@@ -1,11 +1,13 @@
 /// <reference types="vitest/config" />
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
 import { rm } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { checkDist } from './scripts/check-dist.mjs';
 import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.mjs';
 import { fakeGateway } from './scripts/fakeGateway.mjs';
+import { serviceIcons } from './scripts/serviceIcons.mjs';
 import { BUILDING_PLAN_FILES } from './src/services/building-plan/buildingPlanFiles.host.ts';
 
 const SAMPLES = resolve(import.meta.dirname, 'src/services/samples.ts');
@@ -25,6 +27,26 @@ function withoutSamples(): Plugin {
   };
 }
 
+/** Each service folder's tile icon at `assets/<name>.png`: emitted by a build, served by the development server. */
+function serviceIconFiles(): Plugin {
+  return {
+    name: 'service-icons',
+    configureServer(server) {
+      server.middlewares.use((request, response, next) => {
+        const name = /^\/assets\/([\w-]+)\.png$/.exec(request.url?.split('?')[0] ?? '')?.[1];
+        const file = name === undefined ? undefined : serviceIcons().get(name);
+        if (file === undefined) return next();
+        response.setHeader('Content-Type', 'image/png');
+        response.end(readFileSync(file));
+      });
+    },
+    generateBundle() {
+      for (const [name, file] of serviceIcons())
+        this.emitFile({ type: 'asset', fileName: `assets/${name}.png`, source: readFileSync(file) });
+    },
+  };
+}
+
 // The fake back end is on for `npm start` and the tests, never in a production build. The Android build
 // (`--mode android`) is a production build made for the phone's web view: the same settings, its own page policy.
 export default defineConfig(({ mode }) => {
@@ -38,6 +60,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      serviceIconFiles(),
       ...(samples ? [] : [withoutSamples()]),
       ...(fake ? [fakeGateway()] : []),
       {

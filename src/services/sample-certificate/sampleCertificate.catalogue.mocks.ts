@@ -7,7 +7,7 @@ export default {
   name: sampleCertificate.name,
   urdu: 'نمونہ سرٹیفکیٹ',
   code: 'SC',
-  // A sample borrows a tile icon; a real service brings its own to public/assets/.
+  // A sample borrows a tile icon; a real service brings its own, `<icon>.icon.png` in its folder.
   icon: 'record_room',
   route: sampleCertificate.request.route,
   department: 1,
