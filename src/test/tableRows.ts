@@ -143,9 +143,17 @@ export const heldTypes = (press: HeldLookupRow['press'] = 'SUBMIT'): HeldLookupR
   press,
 });
 
+/**
+ * `services/loadingFields.test.tsx`: the drop-downs of the correction ("Edit") that its record fills, its place
+ * and service (locked) among them, by name: each shows it is loading while the record is held back, and the
+ * record's value once it is in.
+ */
+export type HeldRecordRow = readonly string[];
+
 export interface ServiceRows {
   readonly service: ServiceDescription;
   readonly heldLookup: HeldLookupRow;
+  readonly heldRecord: HeldRecordRow;
   readonly startLookups: StartLookupsRow;
   readonly correctionLookups?: CorrectionLookupsRow;
   readonly checks: CheckRow;

@@ -19,6 +19,18 @@ const arms = (c: ArmsLicenseController | ArmsLicenseUpdateController, reasonLabe
 
 export default {
   service: armsLicence,
+  heldRecord: [
+    'Division',
+    'District',
+    'Service Type',
+    'Processing Mode',
+    'Delivery Mode',
+    'Applicant Type',
+    'Weapon Type',
+    'Weapon Caliber/Bore',
+    'Reason For Need',
+    'Do You Claim Exemption from The Payment of License fee?',
+  ],
   heldLookup: heldTypes(),
   startLookups: [
     '/Location/GetDivisions',

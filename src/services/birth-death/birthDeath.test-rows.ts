@@ -12,6 +12,20 @@ import { deathFields } from './deathFields';
 export default [
   {
     service: birthCertificate,
+    heldRecord: [
+      'Division',
+      'District',
+      'Tehsil',
+      'Neighbourhood/Village Council',
+      'Service Type',
+      'Processing Mode',
+      'Delivery Mode',
+      'Applicant Relation with Child',
+      'Child Gender',
+      'Child Nationality',
+      'Country',
+      'State of Child Upon Birth',
+    ],
     heldLookup: heldTypes(),
     startLookups: [
       ...PLACE_LOOKUPS,
@@ -99,6 +113,19 @@ export default [
   },
   {
     service: deathCertificate,
+    heldRecord: [
+      'Division',
+      'District',
+      'Tehsil',
+      'Neighbourhood/Village Council',
+      'Service Type',
+      'Processing Mode',
+      'Applicant Relation with Deceased',
+      'Religion',
+      'Deceased Nationality',
+      'Deceased Gender',
+      'Cause of Death',
+    ],
     heldLookup: heldTypes(),
     startLookups: [
       ...PLACE_LOOKUPS,

@@ -14,6 +14,16 @@ import { recordRoomFields } from './recordRoomFields';
 export default [
   {
     service: recordRoom,
+    heldRecord: [
+      'Division',
+      'District',
+      'Tehsil',
+      'Kanungo Circle',
+      'Patwar Circle',
+      'Mouza',
+      'Service Type',
+      'Processing Mode',
+    ],
     heldLookup: heldTypes(),
     startLookups: [...REVENUE_PLACE_LOOKUPS, '/ServiceLookups/GetServiceTypes/13', '/DKRoom/RecordCopy/MutationTypes'],
     checks: {
@@ -59,6 +69,17 @@ export default [
   },
   {
     service: boundaryIdentification,
+    heldRecord: [
+      'Division',
+      'District',
+      'Tehsil',
+      'Kanungo Circle',
+      'Patwar Circle',
+      'Mouza',
+      'Service Type',
+      'Processing Mode',
+      'Delivery Mode',
+    ],
     heldLookup: heldTypes(),
     startLookups: [...REVENUE_PLACE_LOOKUPS, '/ServiceLookups/GetServiceTypes/14'],
     checks: {

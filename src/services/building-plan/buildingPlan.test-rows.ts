@@ -13,6 +13,7 @@ import {
 // The building plan's rows of the shared tables (src/test/tableRows.ts).
 export default {
   service: buildingPlan,
+  heldRecord: ['Division', 'District', 'Service Type', 'Processing Mode'],
   heldLookup: heldTypes('Next'),
   // Its start also asks the status of each of the citizen's previous applications, as many as he has.
   startLookups: null,

@@ -24,6 +24,16 @@ const HELD_DELIVERY_MODES: HeldLookupRow = {
 // The domicile's rows of the shared tables (src/test/tableRows.ts).
 export default {
   service: domicile,
+  heldRecord: [
+    'Division',
+    'District',
+    'Tehsil',
+    'Service Type',
+    'Processing Mode',
+    'Neighbourhood/Village Council',
+    'Domicile Arrival Status',
+    'Reason',
+  ],
   heldLookup: HELD_DELIVERY_MODES,
   startLookups: ['/ServiceLookups/GetDomicileRelation', ...PLACE_LOOKUPS, '/ServiceLookups/GetServiceTypes/19'],
   checks: {

@@ -28,6 +28,7 @@ const APPLICANT_AND_REGISTRATION = [
 export default [
   {
     service: fileTracking,
+    heldRecord: ['Division', 'District', 'Service Type', 'Processing Mode', 'Vehicle Type', 'is Universal Number'],
     heldLookup: heldTypes(),
     startLookups: [...EXCISE_PLACE_LOOKUPS, '/ServiceLookups/GetServiceTypes/15', '/ServiceLookups/GetVehicleTypes'],
     checks: {
@@ -60,6 +61,15 @@ export default [
   },
   {
     service: vehicleVerification,
+    heldRecord: [
+      'Division',
+      'District',
+      'Service Type',
+      'Processing Mode',
+      'Delivery Mode',
+      'Vehicle Type',
+      'is Universal No.',
+    ],
     heldLookup: heldTypes(),
     startLookups: [...EXCISE_PLACE_LOOKUPS, '/ServiceLookups/GetServiceTypes/16', '/ServiceLookups/GetVehicleTypes'],
     checks: {
@@ -95,6 +105,7 @@ export default [
   },
   {
     service: regBookDelivery,
+    heldRecord: ['Division', 'District', 'Service Type', 'Processing Mode', 'Vehicle Type', 'is Universal No.', 'Year'],
     heldLookup: heldTypes(),
     startLookups: [...EXCISE_PLACE_LOOKUPS, '/ServiceLookups/GetServiceTypes/17', '/ServiceLookups/GetVehicleTypes'],
     checks: {

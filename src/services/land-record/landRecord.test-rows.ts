@@ -9,6 +9,7 @@ import { LandRecordUpdateController } from './LandRecordUpdateController';
 // The land record correction's rows of the shared tables (src/test/tableRows.ts).
 export default {
   service: landRecord,
+  heldRecord: ['Division', 'District', 'Tehsil', 'Mouza', 'Service Type', 'Processing Mode', 'Delivery Mode'],
   heldLookup: heldTypes(),
   startLookups: [...REVENUE_PLACE_LOOKUPS, '/ServiceLookups/GetServiceTypes/12'],
   checks: {

@@ -26,6 +26,15 @@ const divorce = (c: never, variant: 'request' | 'update') => ({
 export default [
   {
     service: marriageCertificate,
+    heldRecord: [
+      'Division',
+      'District',
+      'Tehsil',
+      'Neighbourhood/Village Council',
+      'Service Type',
+      'Processing Mode',
+      'Applicant Relation with Bride/Groom',
+    ],
     heldLookup: heldTypes('Next'),
     startLookups: [
       ...PLACE_LOOKUPS,
@@ -122,6 +131,15 @@ export default [
   },
   {
     service: divorceCertificate,
+    heldRecord: [
+      'Division',
+      'District',
+      'Tehsil',
+      'Neighbourhood/Village Council',
+      'Service Type',
+      'Processing Mode',
+      'Type Of Divorce',
+    ],
     heldLookup: heldTypes('Next'),
     startLookups: [
       ...PLACE_LOOKUPS,

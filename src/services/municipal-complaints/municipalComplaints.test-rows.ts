@@ -73,6 +73,7 @@ const complaintShows = (mobile: string) => [
 export default [
   {
     service: waterSupplyComplaint,
+    heldRecord: ['Complaint Category', 'Complaint Sub Category', 'Complaint District', 'Gender', 'Consumer Type'],
     heldLookup: HELD_CATEGORIES,
     // The complaints ask no divisions.
     startLookups: [
@@ -130,6 +131,7 @@ export default [
   },
   {
     service: drainageComplaint,
+    heldRecord: ['Category', 'Sub Category', 'Gender', 'Consumer Type'],
     heldLookup: HELD_CATEGORIES,
     startLookups: [
       '/Location/GetDistricts',
@@ -192,6 +194,14 @@ export default [
   },
   {
     service: encroachment,
+    heldRecord: [
+      'District',
+      'Tehsil Municipal Administration',
+      'Neighbourhood Council',
+      'Service Type',
+      'Processing Mode',
+      'Encroachment Category',
+    ],
     heldLookup: heldTypes(),
     startLookups: [
       '/Location/GetDistricts',

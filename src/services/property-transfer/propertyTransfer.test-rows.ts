@@ -8,6 +8,16 @@ import { transferState } from './TransferParts';
 // The property transfer's rows of the shared tables (src/test/tableRows.ts).
 export default {
   service: propertyTransfer,
+  heldRecord: [
+    'Division',
+    'District',
+    'Urban Development Authority',
+    'Service Type',
+    'Processing Mode',
+    'Delivery Mode',
+    'Phase/Zone',
+    'Sector',
+  ],
   heldLookup: heldTypes(),
   startLookups: [
     '/ServiceLookups/GetRelations',

@@ -8,6 +8,7 @@ import type { SampleUpdateController } from './SampleUpdateController';
 
 export default {
   service: sampleCertificate,
+  heldRecord: ['Division', 'District', 'Service Type', 'Processing Mode', 'Delivery Mode', 'Reason'],
   heldLookup: heldTypes(),
   startLookups: [...EXCISE_PLACE_LOOKUPS, `/ServiceLookups/GetServiceTypes/${sampleCertificate.id}`],
   checks: {

@@ -28,6 +28,7 @@ const water = (c: WaterConnectionController | WaterConnectionUpdateController, u
 export default [
   {
     service: waterConnection,
+    heldRecord: ['Division', 'District', 'Service Type', 'Consumer Property Type'],
     heldLookup: heldTypes(),
     startLookups: [
       '/Location/GetDivisions',
@@ -94,6 +95,17 @@ export default [
   },
   {
     service: tradeLicense,
+    heldRecord: [
+      'Division',
+      'District',
+      'Tehsil Municipal Administration',
+      'Neighbourhood Council',
+      'Service Type',
+      'Processing Mode',
+      'Delivery Mode',
+      'Trade Category',
+      'Trade Property Type',
+    ],
     heldLookup: heldTypes(),
     startLookups: [
       '/TradeLicense/GetTradePropertyTypes',
