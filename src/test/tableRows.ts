@@ -150,6 +150,11 @@ export const heldTypes = (press: HeldLookupRow['press'] = 'SUBMIT'): HeldLookupR
  */
 export type HeldRecordRow = readonly string[];
 
+/** The record's place on a correction (`RecordLocation`): division and district, and its tehsil where it has one. */
+export const recordedPlace = (tehsil?: 'tehsil'): string[] => ['Division', 'District', ...(tehsil ? ['Tehsil'] : [])];
+/** The record's service type and processing mode on a correction (`RecordServiceType`). */
+export const RECORDED_SERVICE = ['Service Type', 'Processing Mode'] as const;
+
 export interface ServiceRows {
   readonly service: ServiceDescription;
   readonly heldLookup: HeldLookupRow;

@@ -1,4 +1,4 @@
-import { heldTypes, type ServiceRows } from '../../test/tableRows';
+import { heldTypes, recordedPlace, RECORDED_SERVICE, type ServiceRows } from '../../test/tableRows';
 import { applicantFields, remarksField, weaponSection } from './armsFields';
 import { armsLicence } from './armsLicence.service';
 import type { ArmsLicenseController } from './ArmsLicenseController';
@@ -20,10 +20,8 @@ const arms = (c: ArmsLicenseController | ArmsLicenseUpdateController, reasonLabe
 export default {
   service: armsLicence,
   heldRecord: [
-    'Division',
-    'District',
-    'Service Type',
-    'Processing Mode',
+    ...recordedPlace(),
+    ...RECORDED_SERVICE,
     'Delivery Mode',
     'Applicant Type',
     'Weapon Type',

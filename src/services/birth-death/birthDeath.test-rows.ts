@@ -1,4 +1,4 @@
-import { heldTypes, PLACE_LOOKUPS, type ServiceRows } from '../../test/tableRows';
+import { heldTypes, PLACE_LOOKUPS, recordedPlace, RECORDED_SERVICE, type ServiceRows } from '../../test/tableRows';
 import type { BirthCertificateController } from './BirthCertificateController';
 import { birthCertificate } from './birthCertificate.service';
 import type { BirthCertificateUpdateController } from './BirthCertificateUpdateController';
@@ -13,12 +13,9 @@ export default [
   {
     service: birthCertificate,
     heldRecord: [
-      'Division',
-      'District',
-      'Tehsil',
+      ...recordedPlace('tehsil'),
       'Neighbourhood/Village Council',
-      'Service Type',
-      'Processing Mode',
+      ...RECORDED_SERVICE,
       'Delivery Mode',
       'Applicant Relation with Child',
       'Child Gender',
@@ -114,12 +111,9 @@ export default [
   {
     service: deathCertificate,
     heldRecord: [
-      'Division',
-      'District',
-      'Tehsil',
+      ...recordedPlace('tehsil'),
       'Neighbourhood/Village Council',
-      'Service Type',
-      'Processing Mode',
+      ...RECORDED_SERVICE,
       'Applicant Relation with Deceased',
       'Religion',
       'Deceased Nationality',

@@ -1,6 +1,12 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { PLACE_LOOKUPS, type HeldLookupRow, type ServiceRows } from '../../test/tableRows';
+import {
+  PLACE_LOOKUPS,
+  recordedPlace,
+  RECORDED_SERVICE,
+  type HeldLookupRow,
+  type ServiceRows,
+} from '../../test/tableRows';
 import { domicile } from './domicile.service';
 import type { DomicileController } from './DomicileController';
 import { domicileFields } from './domicileFields';
@@ -25,11 +31,8 @@ const HELD_DELIVERY_MODES: HeldLookupRow = {
 export default {
   service: domicile,
   heldRecord: [
-    'Division',
-    'District',
-    'Tehsil',
-    'Service Type',
-    'Processing Mode',
+    ...recordedPlace('tehsil'),
+    ...RECORDED_SERVICE,
     'Neighbourhood/Village Council',
     'Domicile Arrival Status',
     'Reason',

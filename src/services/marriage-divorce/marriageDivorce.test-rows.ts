@@ -1,4 +1,4 @@
-import { heldTypes, PLACE_LOOKUPS, type ServiceRows } from '../../test/tableRows';
+import { heldTypes, PLACE_LOOKUPS, recordedPlace, RECORDED_SERVICE, type ServiceRows } from '../../test/tableRows';
 import { divorceCertificate } from './divorceCertificate.service';
 import * as divorceFields from './divorceFields';
 import { marriageCertificate } from './marriageCertificate.service';
@@ -27,12 +27,9 @@ export default [
   {
     service: marriageCertificate,
     heldRecord: [
-      'Division',
-      'District',
-      'Tehsil',
+      ...recordedPlace('tehsil'),
       'Neighbourhood/Village Council',
-      'Service Type',
-      'Processing Mode',
+      ...RECORDED_SERVICE,
       'Applicant Relation with Bride/Groom',
     ],
     heldLookup: heldTypes('Next'),
@@ -131,15 +128,7 @@ export default [
   },
   {
     service: divorceCertificate,
-    heldRecord: [
-      'Division',
-      'District',
-      'Tehsil',
-      'Neighbourhood/Village Council',
-      'Service Type',
-      'Processing Mode',
-      'Type Of Divorce',
-    ],
+    heldRecord: [...recordedPlace('tehsil'), 'Neighbourhood/Village Council', ...RECORDED_SERVICE, 'Type Of Divorce'],
     heldLookup: heldTypes('Next'),
     startLookups: [
       ...PLACE_LOOKUPS,

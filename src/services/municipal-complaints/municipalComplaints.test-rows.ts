@@ -1,4 +1,4 @@
-import { type HeldLookupRow, heldTypes, type ServiceRows } from '../../test/tableRows';
+import { heldTypes, RECORDED_SERVICE, type HeldLookupRow, type ServiceRows } from '../../test/tableRows';
 import { Services } from '../../core/records/catalogue';
 import { demoCitizen } from '../../test/baseController';
 import { openedRequest } from '../../test/openedRequest';
@@ -198,8 +198,7 @@ export default [
       'District',
       'Tehsil Municipal Administration',
       'Neighbourhood Council',
-      'Service Type',
-      'Processing Mode',
+      ...RECORDED_SERVICE,
       'Encroachment Category',
     ],
     heldLookup: heldTypes(),

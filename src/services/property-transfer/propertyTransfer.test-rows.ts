@@ -1,4 +1,4 @@
-import { heldTypes, type ServiceRows } from '../../test/tableRows';
+import { heldTypes, recordedPlace, RECORDED_SERVICE, type ServiceRows } from '../../test/tableRows';
 import type { EPropertyTransferUpdateController } from './EPropertyTransferUpdateController';
 import type { PropertyTransferController } from './PropertyTransferController';
 import { propertyTransfer } from './propertyTransfer.service';
@@ -9,11 +9,9 @@ import { transferState } from './TransferParts';
 export default {
   service: propertyTransfer,
   heldRecord: [
-    'Division',
-    'District',
+    ...recordedPlace(),
     'Urban Development Authority',
-    'Service Type',
-    'Processing Mode',
+    ...RECORDED_SERVICE,
     'Delivery Mode',
     'Phase/Zone',
     'Sector',

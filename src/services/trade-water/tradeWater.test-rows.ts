@@ -1,4 +1,4 @@
-import { heldTypes, type ServiceRows } from '../../test/tableRows';
+import { heldTypes, recordedPlace, RECORDED_SERVICE, type ServiceRows } from '../../test/tableRows';
 import { demoCitizen } from '../../test/baseController';
 import { openedUpdate } from '../../test/openedUpdate';
 import type { TradeLicenseController } from './TradeLicenseController';
@@ -28,7 +28,7 @@ const water = (c: WaterConnectionController | WaterConnectionUpdateController, u
 export default [
   {
     service: waterConnection,
-    heldRecord: ['Division', 'District', 'Service Type', 'Consumer Property Type'],
+    heldRecord: [...recordedPlace(), 'Service Type', 'Consumer Property Type'],
     heldLookup: heldTypes(),
     startLookups: [
       '/Location/GetDivisions',
@@ -96,12 +96,10 @@ export default [
   {
     service: tradeLicense,
     heldRecord: [
-      'Division',
-      'District',
+      ...recordedPlace(),
       'Tehsil Municipal Administration',
       'Neighbourhood Council',
-      'Service Type',
-      'Processing Mode',
+      ...RECORDED_SERVICE,
       'Delivery Mode',
       'Trade Category',
       'Trade Property Type',
