@@ -8,6 +8,7 @@ import { checkDist } from './scripts/check-dist.mjs';
 import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.mjs';
 import { fakeGateway } from './scripts/fakeGateway.mjs';
 import { serviceIcons } from './scripts/serviceIcons.mjs';
+import { splashPage } from './scripts/splashPage.mjs';
 import { BUILDING_PLAN_FILES } from './src/services/building-plan/buildingPlanFiles.host.ts';
 
 const SAMPLES = resolve(import.meta.dirname, 'src/services/samples.ts');
@@ -71,6 +72,8 @@ export default defineConfig(({ mode }) => {
             contentSecurityPolicy(env, fake, [BUILDING_PLAN_FILES], android ? 'android' : 'browser'),
           ),
       },
+      // Before Vite reads the page's styles, so that it takes the splash's rules in like its own.
+      { name: 'splash-page', transformIndexHtml: { order: 'pre', handler: (html) => splashPage(html, env, fake) } },
       {
         name: 'drop-mock-worker',
         apply: 'build',

@@ -167,19 +167,21 @@ test.afterEach(async ({ page }) => {
   await page.evaluate(() => window.calvenorTest?.backEnd.releaseReplies()).catch(() => undefined);
 });
 
-test("the start: the page's first look, then the splash, then the splash under home until home can draw", async ({
+test("the start: the page's own splash, then the splash screen, then the splash under home until home can draw", async ({
   page,
 }) => {
   const held = await HeldChunks.install(page.context(), [route('/splash'), route('/home')]);
   try {
     await freezeClock(page);
     await openApp(page);
-    const splash = topOf(page, '/splash');
     await expect.poll(() => held.isAsked('/splash')).toBe(true);
-    await expect(splash).toBeAttached();
-    await expect(splash.locator('.route-opening')).toHaveCSS('background-image', /splash_bg\.png/);
-    await expect(aRing(page, splash)).toBeVisible();
+    // Until the splash screen's code is there, the page's own splash stays in sight, never a bare background.
+    await expect(page.locator('#root > .splash').getByText('GOVERNMENT OF VALDORIA')).toBeVisible();
+    // The logo's box is drawn, for the picture the splash screen brings once the fake back end has started.
+    expect(await page.locator('#root > .splash img[alt="Calvenor"]').boundingBox()).toMatchObject({ width: 100 });
+    await expect(page.locator('[data-route]')).toHaveCount(0);
     await held.release('/splash');
+    const splash = topOf(page, '/splash');
     await expect(splash.getByText('GOVERNMENT OF VALDORIA')).toBeVisible();
     await expect(opening(splash)).toHaveCount(0);
     for (let i = 0; i < 20 && (await page.locator('[data-route="/home"]').count()) === 0; i++)

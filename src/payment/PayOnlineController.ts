@@ -1,4 +1,5 @@
 import { BaseController } from '../core/controller/BaseController';
+import { isLoading, whileLoading } from '../core/controller/loaders';
 import { rx } from '../core/controller/rx';
 import { CancellableWait, loader } from '../core/feedback/loader';
 import { showKitMessage } from '../core/feedback/messages';
@@ -136,18 +137,28 @@ export class PayOnlineController extends BaseController {
     if (typeof this.openedWith === 'object' && this.openedWith !== null) this.applicationInfo.value = this.openedWith;
     const a = this.applicationInfo.peek();
     this.recordLoaded = this.clientsBuilt.then(() => this.loadPaidServiceRecord(a));
+    // From the start on, the payment is awaited: what the screen offers for it is not decided on the empty record.
+    const payment = whileLoading([this.applicationPayment], async () => {
+      await this.clientsBuilt;
+      await this.tokenChecked;
+      await this.getApplicationPaymentInfo(a.applicationId ?? 0);
+    });
     await this.clientsBuilt;
     // Not waited for: the rights of `onReady` leave with these.
     void this.GetSystemParameters();
-    void this.loadPayment(a.applicationId ?? 0, started);
+    void this.paymentLoaded(payment, started);
   }
 
   /** The payment as the back end keeps it, once the token check has answered. */
-  private async loadPayment(applicationId: number, started: Promise<unknown>): Promise<void> {
-    await this.tokenChecked;
-    await this.getApplicationPaymentInfo(applicationId);
+  private async paymentLoaded(payment: Promise<void>, started: Promise<unknown>): Promise<void> {
+    await payment;
     if (this.applicationPayment.peek().ePayStatus === 'Pending') this.isPaymentPending.value = true;
     await started;
+  }
+
+  /** The start's look-up of the payment is under way: nothing is offered for it yet. Observable. */
+  paymentAwaited(): boolean {
+    return isLoading(this.applicationPayment);
   }
 
   override async onReady(): Promise<void> {

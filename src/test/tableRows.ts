@@ -147,9 +147,22 @@ export const heldTypes = (press: HeldLookupRow['press'] = 'SUBMIT'): HeldLookupR
   press,
 });
 
+/**
+ * `services/loadingFields.test.tsx`: the drop-downs of the correction ("Edit") that its record fills, its place
+ * and service (locked) among them, by name: each shows it is loading while the record is held back, and the
+ * record's value once it is in.
+ */
+export type HeldRecordRow = readonly string[];
+
+/** The record's place on a correction (`RecordLocation`): division and district, and its tehsil where it has one. */
+export const recordedPlace = (tehsil?: 'tehsil'): string[] => ['Division', 'District', ...(tehsil ? ['Tehsil'] : [])];
+/** The record's service type and processing mode on a correction (`RecordServiceType`). */
+export const RECORDED_SERVICE = ['Service Type', 'Processing Mode'] as const;
+
 export interface ServiceRows {
   readonly service: ServiceDescription;
   readonly heldLookup: HeldLookupRow;
+  readonly heldRecord: HeldRecordRow;
   readonly startLookups: StartLookupsRow;
   readonly correctionLookups?: CorrectionLookupsRow;
   readonly checks: CheckRow;
