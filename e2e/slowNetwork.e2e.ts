@@ -74,17 +74,17 @@ test.describe('on a slow network', () => {
   }) => {
     const tile = page.locator('[data-route="/home"] [data-key="button_sid9"]');
     await settled(page);
+    // The check the page starts is kept under way until the tap has been made.
+    await page.evaluate(() => window.calvenorTest!.scenario.held.push('BPLoginVerify'));
     await tile.tap();
     const apply = topScreen(page).locator('[data-key="button_apply_service"]');
     await expect(apply).toBeVisible();
-    // The check the page started is still under way when "Apply" is tapped: the tap waits for its answer.
-    const check = () =>
-      page.evaluate(() =>
-        window.calvenorTest!.backEnd.requests.entries().find((e) => e.path.includes('BPLoginVerify')),
-      );
-    await expect.poll(check, { intervals: [50] }).toMatchObject({ answered: 0 });
     await apply.tap();
-    expect(await check()).toMatchObject({ answered: 0 });
+    await expect(page.getByTestId('loading-overlay')).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await page.evaluate(() => window.calvenorTest!.nav.current?.name)).toBe('/service_manager');
+
+    await page.evaluate(() => window.calvenorTest!.backEnd.release('BPLoginVerify'));
     const form = page.locator('[data-route="/request_building_plan_approval"]');
     await expect(form.getByRole('heading', { name: 'Application Form for Building Plan Approval' })).toBeVisible({
       timeout: 15_000,
