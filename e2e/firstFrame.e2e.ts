@@ -178,7 +178,9 @@ test("the start: the page's own splash, then the splash screen, then the splash 
     // Until the splash screen's code is there, the page's own splash stays in sight, never a bare background.
     await expect(page.locator('#root > .splash').getByText('GOVERNMENT OF VALDORIA')).toBeVisible();
     // The logo's box is drawn, for the picture the splash screen brings once the fake back end has started.
-    expect(await page.locator('#root > .splash img[alt="Calvenor"]').boundingBox()).toMatchObject({ width: 100 });
+    const logo = await page.locator('#root > .splash img[alt="Calvenor"]').boundingBox();
+    // The phone's scale leaves a fraction of a pixel.
+    expect(logo?.width).toBeCloseTo(100, 1);
     await expect(page.locator('[data-route]')).toHaveCount(0);
     await held.release('/splash');
     const splash = topOf(page, '/splash');
