@@ -6,6 +6,7 @@ import { resolve } from 'node:path';
 import { checkDist } from './scripts/check-dist.mjs';
 import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.mjs';
 import { fakeGateway } from './scripts/fakeGateway.mjs';
+import { freshChunks } from './scripts/freshChunks.mjs';
 import { BUILDING_PLAN_FILES } from './src/services/building-plan/buildingPlanFiles.host.ts';
 
 const SAMPLES = resolve(import.meta.dirname, 'src/services/samples.ts');
@@ -40,6 +41,8 @@ export default defineConfig(({ mode }) => {
       react(),
       ...(samples ? [] : [withoutSamples()]),
       ...(fake ? [fakeGateway()] : []),
+      // A chunk whose import failed is asked again at a fresh address, as Retry on a screen does.
+      freshChunks(),
       {
         name: 'content-security-policy',
         transformIndexHtml: (html) =>
