@@ -1,5 +1,5 @@
 import { BaseController } from '../core/controller/BaseController';
-import { rx } from '../core/controller/rx';
+import { busyWhile, rx } from '../core/controller/rx';
 import { CancellableWait, loader } from '../core/feedback/loader';
 import { showKitMessage } from '../core/feedback/messages';
 import { freshFromNow, type Fresh } from '../core/network/clients';
@@ -87,6 +87,8 @@ export class PayOnlineController extends BaseController {
   /** The citizen's account at the gateway. */
   readonly gatewayUser = rx<Citizen>(emptyCitizen());
   readonly isPaymentDialogOpen = rx(false);
+  /** "Pay Through Tovrin" was pressed and its page is not shown yet. */
+  readonly openingGateway = rx(false);
 
   /** Ends the polling's wait and its request in flight when the screen goes. */
   private readonly closing = new AbortController();
@@ -213,8 +215,12 @@ export class PayOnlineController extends BaseController {
       showKitMessage(-1, 'Error', 'The payment gateway is not set up.');
       return;
     }
-    await this.getUserInfoForTovrin();
-    if (this.isClosed || this.gatewayDialog) return;
+    // Busy from the press until the gateway's page shows: the identity key is asked once, however often tapped.
+    const goesOn = await busyWhile(this.openingGateway, async () => {
+      await this.getUserInfoForTovrin();
+      return !this.isClosed && !this.gatewayDialog;
+    });
+    if (goesOn !== true) return;
     this.isPaymentDialogOpen.value = true;
     const view = platform.webView({ blockedPrefix: blockedPrefix(), insecureOrigin: ownOriginAllowed(), log: devLog });
     view.post(action, gatewayFields(this.user.peek().cnic ?? '', psid, this.gatewayUser.peek().tovrinPassword ?? ''));

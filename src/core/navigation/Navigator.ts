@@ -92,6 +92,8 @@ export class Navigator {
   building: RouteEntry | null = null;
   private routes = new Map<string, RouteDefinition>();
   private readonly modules = new WeakMap<RouteDefinition, ScreenModule>();
+  /** The routes opened on top whose screens are still being built, by name; one that left the stack is not. */
+  private readonly opening = new Map<string, { entry: RouteEntry; opened: Promise<void> }>();
   private notFound: RouteDefinition | null = null;
   onLeaveApp: () => void = () => undefined;
 
@@ -168,9 +170,20 @@ export class Navigator {
     return this.load(entry);
   }
 
-  /** Opens a route on top of the current one. */
+  /**
+   * Opens a route on top of the current one. A tap opens one screen: while a route of this name is being opened
+   * (until its screen is built, in the same task or once its chunk came), opening it again does nothing and
+   * answers the first opening.
+   */
   open<N extends string>(name: N, ...args: RouteArgs<N>): Promise<void> {
-    return this.place(name, args.at(0), 0);
+    const under = this.opening.get(name);
+    if (under && this.stack.includes(under.entry)) return under.opened;
+    const opened = this.place(name, args.at(0), 0);
+    const entry = this.current!;
+    this.opening.set(name, { entry, opened });
+    const done = () => void (this.opening.get(name)?.opened === opened && this.opening.delete(name));
+    opened.then(done, done);
+    return opened;
   }
 
   /** Replaces the current route. */
@@ -316,6 +329,7 @@ export class Navigator {
 
   /** Forgets every route; for tests. */
   reset(): void {
+    this.opening.clear();
     this.dropPrepared();
     const all = runInAction(() => this.stack.splice(0));
     all.forEach((e) => this.release(e));

@@ -12,7 +12,7 @@ import { localBox } from '../../storage/stores';
 import { devLog } from '../../utils/devLog';
 import { platform } from '../../../platform';
 import { Controller } from '../Controller';
-import { rx } from '../rx';
+import { busyWhile, rx } from '../rx';
 
 /** A dynamic key and the device id it was asked for. */
 interface DeviceKey {
@@ -65,14 +65,8 @@ export abstract class BaseCore extends Controller {
    * One send of a press that is no form's SUBMIT (those go through `pressSubmit`): busy from the press to its
    * end, so a press meanwhile does nothing and answers undefined.
    */
-  async busyWhile<T>(send: () => Promise<T>): Promise<T | undefined> {
-    if (this.isBusy.peek()) return undefined;
-    this.isBusy.value = true;
-    try {
-      return await send();
-    } finally {
-      this.isBusy.value = false;
-    }
+  busyWhile<T>(send: () => Promise<T>): Promise<T | undefined> {
+    return busyWhile(this.isBusy, send);
   }
 
   readonly hidePassword = rx(true);
