@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { CancellableWait, loader } from './loader';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CANCEL_OFFERED_AFTER_MS, CancellableWait, loader } from './loader';
 
 describe('the overlay over a wait the citizen may end', () => {
   it('offers Cancel: pressed (or the back key), the overlay goes and the wait ends, once', () => {
@@ -37,5 +37,75 @@ describe('the overlay over a wait the citizen may end', () => {
     wait.cancel();
     loader.showCancellable('Loading...', wait);
     expect(loader.state.value).toEqual({ visible: true, text: 'Loading...' });
+  });
+});
+
+describe('an overlay that lasts', () => {
+  afterEach(() => {
+    loader.dismiss();
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['Cancel', () => loader.cancel()],
+    ['the back key', () => loader.handleBack()],
+  ])(
+    `offers Cancel after ${CANCEL_OFFERED_AFTER_MS} ms; %s ends the reads it waits for, and later reads wait anew`,
+    (_way, press) => {
+      vi.useFakeTimers();
+      const told = vi.fn();
+      const undo = loader.onReadsCancelled(told);
+      loader.show('Loading...');
+      const read = loader.readSignal();
+      vi.advanceTimersByTime(CANCEL_OFFERED_AFTER_MS - 1);
+      expect([loader.state.value.wait, loader.handleBack()]).toEqual([undefined, false]);
+      // Another call showing it meanwhile neither restarts the time nor takes the Cancel away.
+      loader.show('Loading..');
+      vi.advanceTimersByTime(1);
+      expect(loader.state.value).toMatchObject({ visible: true, text: 'Loading..', wait: { cancelled: false } });
+      expect(press()).toBe(true);
+      expect([read.aborted, loader.state.value.visible, told.mock.calls.length]).toEqual([true, false, 1]);
+      expect(loader.readSignal().aborted).toBe(false);
+      undo();
+    },
+  );
+
+  it('offers none while a send is on its way, nor for the rest of that showing', async () => {
+    vi.useFakeTimers();
+    let answer = () => {};
+    loader.show('Loading...');
+    const sent = loader.whileSending(new Promise<void>((resolve) => (answer = resolve)));
+    vi.advanceTimersByTime(CANCEL_OFFERED_AFTER_MS);
+    expect(loader.state.value.wait).toBeUndefined();
+    answer();
+    await sent;
+    loader.show('Loading...');
+    vi.advanceTimersByTime(CANCEL_OFFERED_AFTER_MS);
+    expect([loader.state.value.wait, loader.handleBack()]).toEqual([undefined, false]);
+    // A new showing, with no send under it, offers it again.
+    loader.dismiss();
+    loader.show('Loading...');
+    vi.advanceTimersByTime(CANCEL_OFFERED_AFTER_MS);
+    expect(loader.state.value.wait).toBeDefined();
+  });
+
+  it('a send that goes once Cancel is offered takes it away', async () => {
+    vi.useFakeTimers();
+    loader.show('Loading...');
+    vi.advanceTimersByTime(CANCEL_OFFERED_AFTER_MS);
+    expect(loader.state.value.wait).toBeDefined();
+    const sent = loader.whileSending(Promise.resolve());
+    expect([loader.state.value.visible, loader.state.value.wait]).toEqual([true, undefined]);
+    await sent;
+  });
+
+  it('dismissed in time, offers nothing; each showing has its own time', () => {
+    vi.useFakeTimers();
+    loader.show('Loading...');
+    vi.advanceTimersByTime(CANCEL_OFFERED_AFTER_MS - 1);
+    loader.dismiss();
+    loader.show('Loading...');
+    vi.advanceTimersByTime(CANCEL_OFFERED_AFTER_MS - 1);
+    expect(loader.state.value.wait).toBeUndefined();
   });
 });

@@ -165,6 +165,29 @@ describe('navigator', () => {
     });
   });
 
+  describe('a start the citizen cancelled', () => {
+    it.each([
+      ['a screen not used yet goes back to the one it was opened from', false, ['/b']],
+      ['a screen the citizen has used stays', true, ['/b', '/a']],
+    ])('%s', async (_case, used, names) => {
+      configure();
+      await nav.open('/b');
+      await nav.open('/a');
+      if (used) nav.noteUse();
+      nav.startCancelled();
+      expect(nav.stack.map((e) => e.name)).toEqual(names);
+    });
+
+    it('the first screen stays', async () => {
+      configure();
+      let left = 0;
+      nav.onLeaveApp = () => void left++;
+      await nav.replaceAll('/a');
+      nav.startCancelled();
+      expect([nav.stack.map((e) => e.name), left]).toEqual([['/a'], 0]);
+    });
+  });
+
   it('lets the top screen take the back press', async () => {
     configure();
     await nav.open('/a');

@@ -49,6 +49,8 @@ export class RouteEntry {
   readonly loadFailed = rx(false);
   /** A screen may take the back press itself (the home screen asks twice before leaving). */
   onBack: (() => boolean) | null = null;
+  /** The citizen has used the screen (a touch or a key in it): what it waits for from then on, he asked for there. */
+  used = false;
   /** Built ahead of being shown: its controllers start when it is placed on the stack. */
   startsHeld = false;
   /** The route it was prepared from, if any: leaving that route drops it unopened. */
@@ -233,6 +235,21 @@ export class Navigator {
     if (!this.current?.controllers.includes(controller)) return false;
     this.back();
     return true;
+  }
+
+  /** A touch or a key on the screen on top. */
+  noteUse(): void {
+    const top = this.current;
+    if (top) top.used = true;
+  }
+
+  /**
+   * The citizen cancelled what the screen on top waited for. A screen not used yet was waiting for its start: it
+   * goes, and the one it was opened from shows as it was before the tap. The first screen stays.
+   */
+  startCancelled(): void {
+    const top = this.current;
+    if (top && !top.used && this.stack.length > 1) this.back();
   }
 
   /** The phone's back button: the screen may take it first. */

@@ -5,7 +5,7 @@ import type { Fresh, HttpClient } from '../../network/clients';
 import { sharedClient } from '../../network/sharedClient';
 import { deviceKeyApi, keyRequestBody } from '../../network/deviceKey';
 import { dismissAndReportError } from '../../network/errors';
-import { ReportedFailure } from '../../network/HttpFailure';
+import { CallCancelled, ReportedFailure } from '../../network/HttpFailure';
 import { emptyCitizen, type Citizen } from '../../records/Citizen';
 import type { UploadDocumentModel } from '../../records/UploadDocumentModel';
 import { localBox } from '../../storage/stores';
@@ -188,7 +188,9 @@ export abstract class BaseCore extends Controller {
     try {
       const { key, deviceId } = await this.fetchDynamicKey(true);
       return deviceKeyApi(key, deviceId);
-    } catch {
+    } catch (error) {
+      // Cancelled by the citizen: the call it was for does not go either.
+      if (error instanceof CallCancelled) throw error;
       return null;
     }
   }
@@ -206,7 +208,10 @@ export abstract class BaseCore extends Controller {
   deviceKeyCallAhead<T>(call: (api: ApiClient) => Promise<T>): () => Promise<T> {
     const sent = this.deviceKeyClientAhead().then((api) => (api ? { reply: call(api) } : null));
     // Told when read, if it is.
-    void sent.then((s) => s?.reply.catch(() => undefined));
+    void sent.then(
+      (s) => s?.reply.catch(() => undefined),
+      () => undefined,
+    );
     return async () => {
       const ahead = await sent;
       return ahead ? ahead.reply : call(await this.deviceKeyClient());
