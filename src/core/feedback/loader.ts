@@ -42,7 +42,8 @@ interface Visit {
 let visit: Visit | null = null;
 /** What the reads in flight wait on: the overlay's Cancel ends them all, and later reads wait on a new one. */
 let reads = new CancellableWait();
-/** Sends on their way. */
+/** Reads and sends on their way. */
+let reading = 0;
 let sending = 0;
 const cancelListeners = new Set<() => void>();
 
@@ -88,11 +89,22 @@ export const loader = {
   readSignal(): AbortSignal {
     return reads.signal;
   },
+  /** A read on its way: Cancel is offered only while there is one to end (not over a picture being cropped). */
+  async whileReading<T>(read: Promise<T>): Promise<T> {
+    reading++;
+    if (visit) offerCancel(visit);
+    try {
+      return await read;
+    } finally {
+      reading--;
+      if (reading === 0) withdrawCancel();
+    }
+  },
   /** A send on its way: the overlay offers no Cancel while it goes, nor for the rest of the showing it went in. */
   async whileSending<T>(send: Promise<T>): Promise<T> {
     sending++;
     if (visit) visit.sent = true;
-    if (this.state.peek().wait === reads) this.state.value = { visible: true, text: this.state.peek().text };
+    withdrawCancel();
     try {
       return await send;
     } finally {
@@ -106,10 +118,16 @@ export const loader = {
   },
 };
 
-/** The visit's Cancel, once it is due, while it is the overlay's and no send went under it. */
+/** The visit's Cancel, once it is due, while it is the overlay's, reads are on their way and no send went. */
 function offerCancel(of: Visit, due = false): void {
   if (due) of.due = true;
   const state = loader.state.peek();
-  if (visit !== of || !of.due || of.sent || sending > 0 || !state.visible || state.wait) return;
+  if (visit !== of || !of.due || of.sent || sending > 0 || reading === 0 || !state.visible || state.wait) return;
   loader.state.value = { ...state, wait: reads };
+}
+
+/** The reads' Cancel goes while there is nothing it could end. */
+function withdrawCancel(): void {
+  const state = loader.state.peek();
+  if (state.wait === reads) loader.state.value = { visible: state.visible, text: state.text };
 }

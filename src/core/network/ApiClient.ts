@@ -98,7 +98,7 @@ export async function call<T>(
   let reply: HttpReply;
   try {
     const sent = e.keptForSession ? keptForSession(url, send) : send();
-    reply = await (e.readsOnly ? sent : loader.whileSending(sent));
+    reply = await (!e.readsOnly ? loader.whileSending(sent) : cancel ? loader.whileReading(sent) : sent);
   } catch (error) {
     if (cancel?.aborted) throw new CallCancelled();
     throw error;
