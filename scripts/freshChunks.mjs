@@ -1,21 +1,20 @@
 // The build's lazy chunks are imported through the app's chunk importer (src/core/navigation/freshChunks.ts),
 // which asks a chunk whose import failed again at a fresh address. Every `import()` of a chunk in the built code
-// is rewritten to call it with the chunk's address and the importing chunk's own; where the importer is not there
-// yet, the plain import stands.
+// is rewritten to call it with the chunk's address. The chunks sit in one folder, so each address is relative to
+// the importer's own module as well; the entry installs it before anything imports a chunk.
 
 /** The global the app installs its importer as (`CHUNK_IMPORT` in freshChunks.ts). */
-export const CHUNK_IMPORT = '__calvenorChunk';
+export const CHUNK_IMPORT = '__chunk';
 
-// A dynamic import of a relative chunk address, as the bundler writes it; `.import(` (a method) is not one.
-const CHUNK_IMPORT_CALL = /(?<![\w$.])import\((["'`])(\.{1,2}\/[^"'`$\\\s]+?\.js)\1\)/g;
+// A dynamic import of a chunk beside the importing one, as the bundler writes it; `.import(` (a method) is not one.
+const CHUNK_IMPORT_CALL = /(?<![\w$.])import\((["'`])(\.\/[^"'`$\\\s/]+?\.js)\1\)/g;
 
 /** The chunk's code with its chunk imports going through the importer, and how many there were. */
 export function rewriteChunkImports(code) {
   let count = 0;
   const rewritten = code.replace(CHUNK_IMPORT_CALL, (_call, quote, address) => {
     count++;
-    const literal = `${quote}${address}${quote}`;
-    return `(globalThis.${CHUNK_IMPORT}??(a=>import(a)))(${literal},import.meta.url)`;
+    return `${CHUNK_IMPORT}(${quote}${address}${quote})`;
   });
   return { code: rewritten, count };
 }

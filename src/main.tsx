@@ -1,8 +1,7 @@
-import { installChunkImporter } from './core/navigation/freshChunks';
+// First: the lazy chunks are imported through it (see freshChunks.ts), and a module may ask one as it loads.
+import './core/navigation/freshChunksInstalled';
 import { configure } from 'mobx';
 import { boot } from './boot';
-
-installChunkImporter();
 
 configure({ enforceActions: 'never' });
 

@@ -7,16 +7,17 @@
  */
 
 /** The name the rewritten imports call it by; the build plugin writes the same. */
-export const CHUNK_IMPORT = '__calvenorChunk';
+export const CHUNK_IMPORT = '__chunk';
 
-export type ChunkImport = (specifier: string, importer: string) => Promise<unknown>;
+export type ChunkImport = (specifier: string) => Promise<unknown>;
 
-export function chunkImporter(load: (url: string) => Promise<unknown>): ChunkImport {
+/** `base`: the folder every chunk sits in, which their imports are relative to (`./name-hash.js`). */
+export function chunkImporter(load: (url: string) => Promise<unknown>, base: string): ChunkImport {
   const failedBefore = new Set<string>();
   const loadedAt = new Map<string, string>();
   let fresh = 0;
-  return async (specifier, importer) => {
-    const address = new URL(specifier, importer).href;
+  return async (specifier) => {
+    const address = new URL(specifier, base).href;
     const kept = loadedAt.get(address);
     if (kept !== undefined) return load(kept);
     try {
@@ -34,7 +35,8 @@ export function chunkImporter(load: (url: string) => Promise<unknown>): ChunkImp
   };
 }
 
-/** Before any chunk is asked for: the first thing the entry does. */
+/** Before any chunk is asked for: the entry imports this first. Built, this module sits beside the chunks. */
 export function installChunkImporter(): void {
-  (globalThis as Record<string, unknown>)[CHUNK_IMPORT] = chunkImporter((url) => import(/* @vite-ignore */ url));
+  const importer = chunkImporter((url) => import(/* @vite-ignore */ url), import.meta.url);
+  (globalThis as Record<string, unknown>)[CHUNK_IMPORT] = importer;
 }
