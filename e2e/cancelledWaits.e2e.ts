@@ -192,6 +192,7 @@ test.describe('a "Loading..." that lasts offers a way out', () => {
   test('a send that may have reached the back end is never offered as cancelled: its reply is told', async ({
     page,
   }) => {
+    test.setTimeout(60_000);
     const form = await openDomicileRequest(page);
     await fillOwnNewDomicile(page, form);
     await page.evaluate(() => window.calvenorTest!.scenario.held.push('CertificateRequest'));

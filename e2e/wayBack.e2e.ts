@@ -131,6 +131,9 @@ test.describe('the browser’s back is the phone’s back', () => {
     await expect(page.getByTestId('message-bar')).toContainText('Tap back again to leave');
     await expect(page.getByText('The app has closed.')).toHaveCount(0);
     await expect(home).toBeVisible();
+    // Two backs in a row: the second comes while the warning shows (the first may have warned once more, as the
+    // warning above may be over by now).
+    await page.goBack();
     await page.goBack();
     await expect(page.getByText('The app has closed.')).toBeVisible();
   });
