@@ -7,6 +7,7 @@ import { resolve } from 'node:path';
 import { checkDist } from './scripts/check-dist.mjs';
 import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.mjs';
 import { fakeGateway } from './scripts/fakeGateway.mjs';
+import { freshChunks } from './scripts/freshChunks.mjs';
 import { serviceIcons } from './scripts/serviceIcons.mjs';
 import { splashPage } from './scripts/splashPage.mjs';
 import { BUILDING_PLAN_FILES } from './src/services/building-plan/buildingPlanFiles.host.ts';
@@ -64,6 +65,8 @@ export default defineConfig(({ mode }) => {
       serviceIconFiles(),
       ...(samples ? [] : [withoutSamples()]),
       ...(fake ? [fakeGateway()] : []),
+      // A chunk whose import failed is asked again at a fresh address, as Retry on a screen does.
+      freshChunks(),
       {
         name: 'content-security-policy',
         transformIndexHtml: (html) =>

@@ -120,6 +120,7 @@ export const PayOnlineCard = observer(function PayOnlineCard({ c }: { c: PayOnli
               <Button
                 variant="contained"
                 sx={filled(NAVY)}
+                disabled={c.openingGateway.value}
                 onClick={() => void c.openWebView(p.psid ?? '', window.innerWidth, window.innerHeight)}
               >
                 Pay Through Tovrin
