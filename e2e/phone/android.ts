@@ -34,6 +34,9 @@ export class PluginCall {
   /** Waits on purpose (the camera's screen the test has not closed yet): no time limit. */
   held = false;
   private timer: ReturnType<typeof setTimeout> | null = null;
+  private answered!: () => void;
+  /** Settles once the call has its (first) answer. */
+  readonly done = new Promise<void>((resolve) => (this.answered = resolve));
 
   constructor(
     private readonly side: AndroidSide,
@@ -101,6 +104,7 @@ export class PluginCall {
     if (this.settled && !this.keptAlive) return;
     this.settled = true;
     this.stopClock();
+    this.answered();
     this.side.respond(this, result);
   }
 }
@@ -380,8 +384,18 @@ export class AndroidSide {
     this.sending = this.sending.then(() => page.evaluate(deliverToPage, text).catch(() => undefined));
   }
 
-  /** Waits until every answer sent so far has reached the page. */
+  /**
+   * Waits until the calls still in the plugins' hands have their answers (a test may end while a web view is
+   * opening), up to the time a call has, and until every answer sent has reached the page.
+   */
   async settled(): Promise<void> {
+    const inFlight = [...this.open].filter((c) => !c.settled && !c.held).map((c) => c.done);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    await Promise.race([
+      Promise.all(inFlight),
+      new Promise((resolve) => (timer = setTimeout(resolve, ANSWER_WITHIN_MS))),
+    ]);
+    clearTimeout(timer);
     await this.sending;
   }
 }
