@@ -307,12 +307,23 @@ export function layoutFaults(route: Element, rules: readonly LayoutRule[]): stri
 }
 
 /**
+ * How the shots are drawn: `device` at the phone's pixels; `css` at one pixel per layout pixel, a third of the
+ * pixels to encode, for the walk's repeats at larger text, which the geometry rules judge and the shots only show.
+ */
+export type ShotScale = 'device' | 'css';
+
+/**
  * Looks at the screen on top as a citizen does: takes its shots top to bottom into the test's output folder, and
  * finds the words no screen may show, text running off the screen, text over other text, text its box cuts (Urdu
  * judged by its pixels), Urdu that overlaps the line above, a control that cannot be reached, and (on a page given
  * the phone's system bars) a control or a text under a bar.
  */
-export async function look(page: Page, info: TestInfo, name: string): Promise<LookResult> {
+export async function look(
+  page: Page,
+  info: TestInfo,
+  name: string,
+  shotScale: ShotScale = 'device',
+): Promise<LookResult> {
   await settled(page);
   const route = topScreen(page);
   const faults: string[] = [];
@@ -332,7 +343,7 @@ export async function look(page: Page, info: TestInfo, name: string): Promise<Lo
   }
   await route.evaluate((e) => e.querySelectorAll('[data-urdu-box]').forEach((b) => b.removeAttribute('data-urdu-box')));
   faults.push(...(await route.evaluate(layoutFaults, ['reach'] as const)));
-  await shots(page, info, name);
+  await shots(page, info, name, shotScale);
   return {
     urduBoxes: boxes.length,
     labels: boxes.filter((b) => b.label).length,
@@ -341,7 +352,7 @@ export async function look(page: Page, info: TestInfo, name: string): Promise<Lo
 }
 
 /** The screen top to bottom, a shot per screenful, saved under the test's output folder. */
-async function shots(page: Page, info: TestInfo, name: string): Promise<void> {
+async function shots(page: Page, info: TestInfo, name: string, scale: ShotScale): Promise<void> {
   const route = topScreen(page);
   const scroller = async (to: number | null) =>
     route.evaluate((root, top) => {
@@ -362,6 +373,7 @@ async function shots(page: Page, info: TestInfo, name: string): Promise<void> {
   for (let part = 1; part <= 8; part++) {
     await page.screenshot({
       path: info.outputPath('screens', `${name}-${part}.png`),
+      scale,
       animations: 'disabled',
       caret: 'hide',
     });

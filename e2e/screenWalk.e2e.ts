@@ -26,11 +26,17 @@ class Walk {
     private readonly info: TestInfo,
   ) {}
 
-  /** Looks at the screen at each text size, then gives it back at the normal one for the next step. */
+  /**
+   * Looks at the screen at each text size, then gives it back at the normal one for the next step; the larger
+   * sizes' shots are at layout pixels, which keeps the walk's time within what CI has.
+   */
   async look(name: string): Promise<void> {
     for (const size of TEXT_SIZES) {
       await setTextZoom(this.page, size);
-      const result: LookResult = await look(this.page, this.info, size === 100 ? name : `${name}-text${size}`);
+      const result: LookResult =
+        size === 100
+          ? await look(this.page, this.info, name)
+          : await look(this.page, this.info, `${name}-text${size}`, 'css');
       this.faults.push(...result.faults);
       this.boxes += result.urduBoxes;
       this.labels += result.labels;

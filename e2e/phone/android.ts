@@ -386,16 +386,19 @@ export class AndroidSide {
 
   /**
    * Waits until the calls still in the plugins' hands have their answers (a test may end while a web view is
-   * opening), up to the time a call has, and until every answer sent has reached the page.
+   * opening, and its answer may bring the next call), up to the time a call has, and until every answer sent has
+   * reached the page.
    */
   async settled(): Promise<void> {
-    const inFlight = [...this.open].filter((c) => !c.settled && !c.held).map((c) => c.done);
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    await Promise.race([
-      Promise.all(inFlight),
-      new Promise((resolve) => (timer = setTimeout(resolve, ANSWER_WITHIN_MS))),
-    ]);
-    clearTimeout(timer);
-    await this.sending;
+    const deadline = Date.now() + ANSWER_WITHIN_MS;
+    for (;;) {
+      await this.sending;
+      const inFlight = [...this.open].filter((c) => !c.settled && !c.held).map((c) => c.done);
+      const left = deadline - Date.now();
+      if (inFlight.length === 0 || left <= 0) return;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      await Promise.race([Promise.all(inFlight), new Promise((resolve) => (timer = setTimeout(resolve, left)))]);
+      clearTimeout(timer);
+    }
   }
 }

@@ -42,6 +42,8 @@ test('the System Bars plugin gives the page its insets, and no control or text l
     .tap();
   await top(page).getByRole('button', { name: 'Pay Through Tovrin' }).tap();
   await expect(page.getByRole('dialog', { name: 'Tovrin Payment' })).toBeVisible();
+  // The gateway's page laid over the dialog, the form the app posted into it sent.
+  await expect.poll(() => app.browser.open?.page.url() ?? '').toContain('/FindPendingTransactions');
   await look('gateway dialog');
   expect(looks).toEqual({
     home: [],
