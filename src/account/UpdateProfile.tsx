@@ -6,7 +6,6 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { loadingOf } from '../core/controller/loaders';
 import { registry } from '../core/controller/registry';
-import { cnicInputFormatters } from '../core/utils/CNICFormatter';
 import type { TextInputFormatter } from '../core/utils/TextInputFormatter';
 import { AllowListFormatter, LengthLimitFormatter } from '../core/utils/inputFilters';
 import { CommonWidget } from '../ui/CommonWidget';
@@ -25,6 +24,7 @@ import { requiredLookupValidator, requiredSelectionValidator } from '../ui/forms
 import { emailValidator } from '../ui/forms/emailValidator';
 import { fatherCnicCheck, fatherNameCheck, fullNameCheck, missingProfileValue } from './profileChecks';
 import { ProfileController } from './ProfileController';
+import { CnicField, TextField } from '../ui/common/fields';
 
 export function setup(): void {
   setupInnerScreen();
@@ -210,16 +210,15 @@ const UpdateProfile = observer(function UpdateProfile() {
             formatters={NAME}
             validator={(t) => fatherNameCheck(t, c.fullNameText.peek())}
           />
-          <Field
-            label="Father CNIC"
-            urdu="والد کا شناختی کارڈ نمبر"
-            required={false}
-            controller={c.fatherCnicText}
-            formatters={cnicInputFormatters}
-            keyboardType="number"
-            validator={(t) => fatherCnicCheck(t, c.user.peek().cnic)}
-            whileTyping
-          />
+          <Box sx={{ mt: 1 }}>
+            {CommonWidget.BuildLabelWithUrdu('Father CNIC', 'والد کا شناختی کارڈ نمبر', false)}
+            <CnicField
+              label="Father CNIC"
+              controller={c.fatherCnicText}
+              check={(t) => fatherCnicCheck(t, c.user.peek().cnic)}
+              whileTyping
+            />
+          </Box>
           <GenderChoice c={c} />
           <Box sx={{ mt: 1 }}>
             {CommonWidget.BuildLabelWithUrdu('Date of Birth', 'تاريخ پيدائش', true)}
@@ -262,7 +261,7 @@ const UpdateProfile = observer(function UpdateProfile() {
           <Lookups c={c} />
           <Box sx={{ mt: 1 }}>
             {CommonWidget.BuildLabelWithUrdu('Remarks', 'تبدیل کردہ معلومات کی تصریحات', true)}
-            {CommonWidget.BuildFormTextField(c.profileRemarksText, 'text', 200, true, false, { label: 'Remarks' })}
+            <TextField controller={c.profileRemarksText} maxLength={200} required label="Remarks" />
           </Box>
         </Form>
         <Button

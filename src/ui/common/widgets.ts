@@ -14,17 +14,6 @@ export {
   TrackingItemUrdu,
 } from './labels';
 export { InputFieldDecor, InputFieldDecorWithIcon, DropDownDecor } from './decorations';
-export {
-  BuildFormTextField,
-  BuildFormTextFieldReadOnly,
-  BuildFormTextFieldwithFocusNode,
-  BuildFormTextFieldwithFocusNodeReadOnly,
-  BuildFormCNICTextFieldwithFocusNode,
-  BuildFormCNICTextFieldwithFocusNodeReadOnly,
-  BuildMobileNumberField,
-  BuildUrduKeyboardTextField,
-  textFieldOTP,
-} from './fields';
 export { ShowMessage, showUpdateMobileAppDialog, showServiceSubmissionMsg, showFileLocationDialog } from './messages';
 export { ShowApplicantInfo, ShowAvailableDistricts, feeInformation } from './cards';
 export { ShowNadraVerificationRequestSlip } from './slip';
