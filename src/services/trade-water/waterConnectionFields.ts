@@ -1,7 +1,6 @@
 import { emailValidator } from '../../ui/forms/emailValidator';
 import { cnicValidator } from '../../ui/forms/validators';
-import { fieldTable } from '../shared/fieldTable';
-import { APPLICANT_NAME_FIELD, REMARKS_FIELD } from '../shared/fieldKinds';
+import { APPLICANT_NAME_FIELD, fieldTable, REMARKS_FIELD } from '../shared/fieldTable';
 import type { FormEntry, InputKind } from '../shared/FormFields';
 import type { WaterConnectionAndBillingInfo } from './WaterConnectionAndBillingInfo';
 import type { Rx } from '../../core/controller/rx';
