@@ -1,4 +1,4 @@
-import { civilCertificateParts, defineService } from '../shared/service';
+import { civilCertificateParts, defineService, STANDARD_DETAIL_LAYOUT } from '../shared/service';
 
 export const divorceCertificate = defineService({
   id: 4,
@@ -12,11 +12,7 @@ export const divorceCertificate = defineService({
   recordId: 'divorceCertificateId',
   detail: {
     layout: {
-      kind: 'english',
-      source: 'record',
-      location: 'none',
-      modes: 'full',
-      dueDate: true,
+      ...STANDARD_DETAIL_LAYOUT,
       nominatedHeading: true,
     },
     card: () => import('./MarriageDivorceCards').then((m) => m.ShowDivorceCertificateInfo),

@@ -1,4 +1,4 @@
-import { defineService } from '../shared/service';
+import { defineService, STANDARD_DETAIL_LAYOUT } from '../shared/service';
 
 /** A trade licence from its TMA's council: request, update ("Edit", "Doc") and the card. */
 export const tradeLicense = defineService({
@@ -10,11 +10,7 @@ export const tradeLicense = defineService({
   recordId: 'tradeLicenseId',
   detail: {
     layout: {
-      kind: 'english',
-      source: 'record',
-      location: 'none',
-      modes: 'full',
-      dueDate: true,
+      ...STANDARD_DETAIL_LAYOUT,
       nominatedHeading: true,
       dividerBeforeCard: true,
     },
