@@ -4,6 +4,7 @@ import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { PLACES, placeCascade } from '../core/controller/base/location';
 import { loadingOf } from '../core/controller/loaders';
 import { registry } from '../core/controller/registry';
 import type { TextInputFormatter } from '../core/utils/TextInputFormatter';
@@ -70,6 +71,7 @@ const Lookups = observer(function Lookups({ c }: { c: ProfileController }) {
   const divisions = c.lstDivision.value;
   const districts = c.lstDistrict.value;
   const tehsils = c.lstTehsil.value;
+  const [place] = useState(() => placeCascade(c, PLACES.citizen));
   const dropdown = (
     label: string,
     urdu: string,
@@ -101,10 +103,7 @@ const Lookups = observer(function Lookups({ c }: { c: ProfileController }) {
           c.SelectedDivision.value,
           divisions.map((d) => d.divisionId),
         ),
-        (v) => {
-          c.SetDivision(v);
-          void c.LoadDistrict(v, 0);
-        },
+        (v) => place.chooseLevel('division', v),
         c.lstDivision,
       )}
       {dropdown(
@@ -115,10 +114,7 @@ const Lookups = observer(function Lookups({ c }: { c: ProfileController }) {
           c.SelectedDistrict.value,
           districts.map((d) => d.districtId),
         ),
-        (v) => {
-          c.SetDistrict(v);
-          void c.LoadTehsil(v);
-        },
+        (v) => place.chooseLevel('district', v),
         c.lstDistrict,
       )}
       {dropdown(
@@ -129,7 +125,7 @@ const Lookups = observer(function Lookups({ c }: { c: ProfileController }) {
           c.SelectedTehsil.value,
           tehsils.map((t) => t.tehsilId),
         ),
-        (v) => c.SetTehsil(v),
+        (v) => place.chooseLevel('tehsil', v),
         c.lstTehsil,
       )}
     </>
