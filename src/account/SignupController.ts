@@ -1,5 +1,5 @@
 import { BaseController } from '../core/controller/BaseController';
-import { PLACES, placeCascade } from '../core/controller/base/location';
+import { PLACES, placeCascade } from '../core/controller/cascade';
 import { rx } from '../core/controller/rx';
 import { loader } from '../core/feedback/loader';
 import { showKitMessage } from '../core/feedback/messages';

@@ -4,7 +4,7 @@ import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { PLACES, placeCascade } from '../core/controller/base/location';
+import { PLACES, placeCascade } from '../core/controller/cascade';
 import { loadingOf } from '../core/controller/loaders';
 import { registry } from '../core/controller/registry';
 import type { TextInputFormatter } from '../core/utils/TextInputFormatter';

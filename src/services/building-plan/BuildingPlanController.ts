@@ -30,7 +30,7 @@ import { withPlanForm } from './planForm';
 import type { SubmitCheck } from '../shared/pressSubmit';
 import { reaction } from 'mobx';
 import { PLACE, planTable } from './planTable';
-import { PLACES, placeCascade } from '../../core/controller/base/location';
+import { PLACES, placeCascade } from '../../core/controller/cascade';
 
 /** The largest file an attachment takes; photos have no limit. */
 /** The plan's attachments take the picker's default types, up to its default size. */

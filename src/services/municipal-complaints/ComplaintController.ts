@@ -6,7 +6,7 @@ import { COMPLAINT_FROM_APP, WaterSupplyComplaintRequestBody } from './complaint
 import type { AuthorityLetter } from './complaintForm';
 import { complaintRequestBase } from './ComplaintRequestBase';
 import { waterSupplyComplaint } from './waterSupplyComplaint.service';
-import { PLACES, placeCascade } from '../../core/controller/base/location';
+import { PLACES, placeCascade } from '../../core/controller/cascade';
 
 export const WATER_AUTHORITIES = ['Urban Development Authority', 'Water and Sanitation Services Company'] as const;
 /** The letters of the two authorities, in the order of their buttons. */

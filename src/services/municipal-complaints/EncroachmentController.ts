@@ -8,7 +8,7 @@ import { RequestController, SUBMITTED_TEXT, type RequestArgs, type RequestSettin
 import { EncroachmentRequestBody } from './complaintBodies';
 import { withEncroachmentForm } from './encroachmentForm';
 import { encroachment } from './encroachment.service';
-import { PLACES, placeCascade } from '../../core/controller/base/location';
+import { PLACES, placeCascade } from '../../core/controller/cascade';
 
 /** A report goes with the stored token found valid only; the modes of any type are the first. */
 const ENCROACHMENT_REQUEST: RequestSettings = {

@@ -3,7 +3,7 @@ import type { Citizen } from '../../core/records/Citizen';
 import { COMPLAINT_FROM_APP, WasteDisposalRequestBody } from './complaintBodies';
 import { complaintRequestBase } from './ComplaintRequestBase';
 import { drainageComplaint } from './drainageComplaint.service';
-import { PLACES, placeCascade } from '../../core/controller/base/location';
+import { PLACES, placeCascade } from '../../core/controller/cascade';
 
 export const TMA_AUTHORITIES = ['Tehsil Municipal Administration'] as const;
 

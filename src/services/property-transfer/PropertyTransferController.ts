@@ -10,7 +10,7 @@ import { buyerMap, heirMaps, ownerMap, PropertyTransferRequestBody } from './pro
 import { transferFields } from './propertyTransferFields';
 import { withTransferForm } from './transferForm';
 import { isAttorneyType, isInheritance, PROPERTY_TYPES } from './transferRules';
-import { PLACES, placeCascade } from '../../core/controller/base/location';
+import { PLACES, placeCascade } from '../../core/controller/cascade';
 
 /** The form's own text when a field fails. */
 export const TRANSFER_FORM_INVALID = {

@@ -26,7 +26,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { BaseController } from '../../core/controller/BaseController';
-import { PLACES, placeCascade } from '../../core/controller/base/location';
+import { PLACES, placeCascade } from '../../core/controller/cascade';
 import { loadingAmong } from '../../core/controller/loaders';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { followed } from '../../ui/followed';

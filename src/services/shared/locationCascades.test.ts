@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BaseController } from '../../core/controller/BaseController';
-import { PLACES, placeCascade } from '../../core/controller/base/location';
+import { PLACES, placeCascade } from '../../core/controller/cascade';
 import type { Rx } from '../../core/controller/rx';
 import { repliesHandled } from '../../test/repliesHandled';
 import { requestsTo, started } from '../../test/startedController';

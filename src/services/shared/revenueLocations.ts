@@ -1,7 +1,6 @@
 import type { BaseController } from '../../core/controller/BaseController';
 import type { Ctor } from '../../core/controller/base/ctor';
-import { locationLevels } from '../../core/controller/base/location';
-import { Cascade, level } from '../../core/controller/cascade';
+import { Cascade, level, locationLevels } from '../../core/controller/cascade';
 import { byText, loadList, toWholeNumber } from '../../core/controller/loaders';
 import { rx } from '../../core/controller/rx';
 import { operationsOn } from '../../core/network/ApiClient';

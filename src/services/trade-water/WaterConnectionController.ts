@@ -8,7 +8,7 @@ import { MUNICIPAL_REQUEST } from './TradeLicenseController';
 import { waterConnection } from './waterConnection.service';
 import { WaterConnectionRequestBody } from './waterConnectionBodies';
 import { DEVELOPMENT_AUTHORITY, withWaterConnectionForm } from './waterConnectionForm';
-import { PLACES, placeCascade } from '../../core/controller/base/location';
+import { PLACES, placeCascade } from '../../core/controller/cascade';
 
 /** Delivery and processing of a connection are always the first mode. */
 const FIRST_MODE = 1;
