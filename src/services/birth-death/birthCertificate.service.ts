@@ -1,4 +1,4 @@
-import { civilCertificateParts, defineService, STANDARD_DETAIL_LAYOUT } from '../shared/service';
+import { civilCertificateParts, defineService } from '../shared/service';
 
 export const birthCertificate = defineService({
   id: 1,
@@ -8,7 +8,14 @@ export const birthCertificate = defineService({
   api: () => import('./birthCertificate.api'),
   recordId: 'birthCertificateId',
   detail: {
-    layout: { ...STANDARD_DETAIL_LAYOUT, location: 'whenPresent', nominatedHeading: true },
+    layout: {
+      kind: 'english',
+      source: 'record',
+      location: 'whenPresent',
+      modes: 'full',
+      dueDate: true,
+      nominatedHeading: true,
+    },
     card: () => import('./BirthDeathCards').then((m) => m.ShowBirthCertificateInfo),
   },
   ...civilCertificateParts,

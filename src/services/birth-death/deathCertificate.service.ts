@@ -1,4 +1,4 @@
-import { civilCertificateParts, defineService, STANDARD_DETAIL_LAYOUT } from '../shared/service';
+import { civilCertificateParts, defineService } from '../shared/service';
 
 export const deathCertificate = defineService({
   id: 2,
@@ -8,7 +8,15 @@ export const deathCertificate = defineService({
   api: () => import('./deathCertificate.api'),
   recordId: 'deathCertificateId',
   detail: {
-    layout: { ...STANDARD_DETAIL_LAYOUT, location: 'whenPresent', nominatedHeading: true, dividerBeforeCard: true },
+    layout: {
+      kind: 'english',
+      source: 'record',
+      location: 'whenPresent',
+      modes: 'full',
+      dueDate: true,
+      nominatedHeading: true,
+      dividerBeforeCard: true,
+    },
     gate: 'recordId',
     card: () => import('./BirthDeathCards').then((m) => m.ShowDeathCertificateInfo),
   },

@@ -1,4 +1,4 @@
-import { civilCertificateParts, defineService, STANDARD_DETAIL_LAYOUT } from '../shared/service';
+import { civilCertificateParts, defineService } from '../shared/service';
 
 export const divorceCertificate = defineService({
   id: 4,
@@ -12,7 +12,11 @@ export const divorceCertificate = defineService({
   recordId: 'divorceCertificateId',
   detail: {
     layout: {
-      ...STANDARD_DETAIL_LAYOUT,
+      kind: 'english',
+      source: 'record',
+      location: 'none',
+      modes: 'full',
+      dueDate: true,
       nominatedHeading: true,
     },
     card: () => import('./MarriageDivorceCards').then((m) => m.ShowDivorceCertificateInfo),

@@ -1,4 +1,4 @@
-import { defineService, STANDARD_DETAIL_LAYOUT, SIGNED_TRANSFER_DEED } from '../shared/service';
+import { defineService, SIGNED_TRANSFER_DEED } from '../shared/service';
 
 /** An e-property transfer: request, update ("Edit", "Doc") and the card with its owners, buyers and heirs. */
 export const propertyTransfer = defineService({
@@ -16,7 +16,11 @@ export const propertyTransfer = defineService({
   recordId: 'propertyTransferId',
   detail: {
     layout: {
-      ...STANDARD_DETAIL_LAYOUT,
+      kind: 'english',
+      source: 'record',
+      location: 'none',
+      modes: 'full',
+      dueDate: true,
       nominatedHeading: true,
       statusLabel: 'Status',
       nominatedLabels: [

@@ -102,8 +102,7 @@ export interface EnglishLayout {
 
 /**
  * The information card most services keep: no place rows, the full modes with the fee when due, the due date,
- * and the nominated person without a heading of its own. A service that keeps more spreads it and says what
- * differs.
+ * and the nominated person without a heading of its own.
  */
 export const STANDARD_DETAIL_LAYOUT = {
   kind: 'english',

@@ -1,4 +1,4 @@
-import { defineService, STANDARD_DETAIL_LAYOUT } from '../shared/service';
+import { defineService } from '../shared/service';
 
 /** A trade licence from its TMA's council: request, update ("Edit", "Doc") and the card. */
 export const tradeLicense = defineService({
@@ -10,7 +10,11 @@ export const tradeLicense = defineService({
   recordId: 'tradeLicenseId',
   detail: {
     layout: {
-      ...STANDARD_DETAIL_LAYOUT,
+      kind: 'english',
+      source: 'record',
+      location: 'none',
+      modes: 'full',
+      dueDate: true,
       nominatedHeading: true,
       dividerBeforeCard: true,
     },
