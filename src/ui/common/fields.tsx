@@ -40,7 +40,7 @@ export interface FieldProps {
 type Check = (text: string) => string | null;
 
 const limit = (maxLength: number) => (maxLength < 1 ? [] : [new LengthLimitFormatter(maxLength)]);
-const styleOf = (readOnly: boolean) => (readOnly ? fieldTextStyles.readOnly : fieldTextStyles.input);
+const styleOf = (readOnly = false) => (readOnly ? fieldTextStyles.readOnly : fieldTextStyles.input);
 
 /**
  * A text field. `allowed` is the pattern of the characters that may be typed ("." any but a line break); a
@@ -48,13 +48,6 @@ const styleOf = (readOnly: boolean) => (readOnly ? fieldTextStyles.readOnly : fi
  * required check; `whileTyping` checks at every change, not only with the form.
  */
 export function TextField({
-  controller,
-  label,
-  readOnly = false,
-  focusNode,
-  fieldKey,
-  decoration,
-  onChanged,
   keyboard = 'text',
   maxLength = 0,
   required = false,
@@ -62,6 +55,7 @@ export function TextField({
   formatters = [],
   check,
   whileTyping = false,
+  ...field
 }: FieldProps & {
   readonly keyboard?: KeyboardType;
   readonly maxLength?: number;
@@ -73,18 +67,12 @@ export function TextField({
 }) {
   return (
     <TextFormField
-      fieldKey={fieldKey}
-      label={label}
-      controller={controller}
+      {...field}
       keyboardType={keyboard}
       formatters={[new AllowListFormatter(allowed), ...limit(maxLength), ...formatters]}
-      readOnly={readOnly}
-      textStyle={styleOf(readOnly)}
-      decoration={decoration}
-      focusNode={focusNode}
+      textStyle={styleOf(field.readOnly)}
       validator={check ?? requiredText(required)}
       validateWhileTyping={whileTyping}
-      onChanged={onChanged}
     />
   );
 }
@@ -95,18 +83,13 @@ export function TextField({
  * when `required`, unless `check` says otherwise.
  */
 export function UrduField({
-  controller,
-  label,
-  readOnly = false,
-  focusNode,
-  fieldKey,
-  decoration,
   maxLength = 0,
   required = false,
   lines = 1,
   plainFont = false,
   check,
-}: Omit<FieldProps, 'onChanged'> & {
+  ...field
+}: FieldProps & {
   readonly maxLength?: number;
   readonly required?: boolean;
   readonly lines?: number;
@@ -115,17 +98,12 @@ export function UrduField({
 }) {
   return (
     <TextFormField
-      fieldKey={fieldKey}
-      label={label}
-      controller={controller}
-      decoration={decoration}
+      {...field}
       onScreenKeyboard
       keyboardType={lines > 1 ? 'multiline' : 'text'}
       maxLines={lines}
       maxLength={maxLength}
       plainFont={plainFont}
-      focusNode={focusNode}
-      readOnly={readOnly}
       validator={check ?? requiredText(required)}
     />
   );
@@ -137,31 +115,21 @@ export function UrduField({
  * field's own, or null for none; a read-only one is never checked unless it says.
  */
 export function CnicField({
-  controller,
   label = 'CNIC',
-  readOnly = false,
-  focusNode,
-  fieldKey,
-  decoration,
-  onChanged,
   check,
   whileTyping = false,
+  ...field
 }: FieldProps & { readonly check?: Check | null; readonly whileTyping?: boolean }) {
-  const validator = check === undefined ? (readOnly ? undefined : cnicValidator) : (check ?? undefined);
+  const validator = check === undefined ? (field.readOnly ? undefined : cnicValidator) : (check ?? undefined);
   return (
     <TextFormField
-      fieldKey={fieldKey}
+      {...field}
       label={label}
-      controller={controller}
       keyboardType="number"
       formatters={cnicInputFormatters}
-      decoration={decoration}
-      focusNode={focusNode}
-      readOnly={readOnly}
-      textStyle={styleOf(readOnly)}
+      textStyle={styleOf(field.readOnly)}
       validator={validator}
       validateWhileTyping={whileTyping}
-      onChanged={onChanged}
     />
   );
 }
