@@ -38,6 +38,9 @@ export class ApplicationDetailController extends BaseController implements Detai
   /** Shared with the feedback screen, which fills it after a submit. */
   readonly feedbackInfo = rx<FeedbackDetail>(FeedbackDetail.empty());
 
+  /** The service's records as the latest load asks them: settled once they came or failed. */
+  private recordsLoaded: Promise<void> = Promise.resolve();
+
   constructor(private readonly openedWith: ApplicationInformation | null = null) {
     super();
   }
@@ -129,10 +132,12 @@ export class ApplicationDetailController extends BaseController implements Detai
     await tracked;
   }
 
-  /** The records the service's card reads; an unknown service has none. */
+  /** The records the service's card reads; an unknown service has none. Held until the next load. */
   private loadServiceRecords(a: ApplicationInformation, fresh?: Fresh): Promise<void> {
     const service = serviceOf(a.serviceId);
-    return service ? loadDetailRecords(this, service, a, fresh) : Promise.resolve();
+    const loading = service ? loadDetailRecords(this, service, a, fresh) : Promise.resolve();
+    this.recordsLoaded = loading.catch(() => undefined);
+    return loading;
   }
 
   /** Returns once sent; the reply replaces the log, a failure is reported and keeps the old one. */
@@ -259,6 +264,7 @@ export class ApplicationDetailController extends BaseController implements Detai
         controller: this,
         application: a,
         lostReply: this.slipLostReply,
+        recordsLoaded: this.recordsLoaded,
         reload: () => this.reloadScreen(),
       };
       await send(host);

@@ -1,7 +1,8 @@
 import { devLog } from '../utils/devLog';
 import { UPLOAD_TIMEOUT_MS, type HttpClient, type HttpReply } from './clients';
 import { decodeBody } from './decode';
-import { UnreadableReply } from './HttpFailure';
+import { loader } from '../feedback/loader';
+import { CallCancelled, UnreadableReply } from './HttpFailure';
 import type { AnyEndpoint, CallOptions, Operations, QueryValue } from './endpoint';
 import { allEndpoints } from './endpoints';
 import { keptForSession } from './lookupCache';
@@ -78,6 +79,9 @@ export async function call<T>(
       : {};
   if (e.method !== 'GET' && e.logsBody) devLog('request', e.method, e.path, e.multipart ? 'multipart' : args.body);
   const url = callUrl(baseUrl, e, args);
+  // A read goes with what the overlay waits for, so that its Cancel ends it; one asked ahead of its screen waits
+  // for nobody yet. A send is never ended half-way: the overlay offers no Cancel while one goes.
+  const cancel = e.readsOnly && !options.early && !options.signal ? loader.readSignal() : undefined;
   const send = () =>
     http.request({
       method: e.method,
@@ -89,9 +93,18 @@ export async function call<T>(
       early: options.early,
       fresh: options.fresh,
       readsOnly: e.readsOnly,
-      signal: options.signal,
+      signal: options.signal ?? cancel,
     });
-  const reply = await (e.keptForSession ? keptForSession(url, send) : send());
+  let reply: HttpReply;
+  try {
+    const sent = e.keptForSession ? keptForSession(url, send) : send();
+    reply = await (!e.readsOnly ? loader.whileSending(sent) : cancel ? loader.whileReading(sent) : sent);
+  } catch (error) {
+    if (cancel?.aborted) throw new CallCancelled();
+    throw error;
+  }
+  // A reply taken from an ask ahead is not ended by the signal: once cancelled, it is not read either.
+  if (cancel?.aborted) throw new CallCancelled();
   const decode = async () => e.result.parse(e.result.raw ? reply.data : decodeBody(reply.data, reply.contentType));
   if (e.readsOnly) return (await (options.shared ? decodedOnce(reply, e.result, decode) : decode())) as T;
   // A send the back end answered 2xx has most likely been done, whatever its body says.

@@ -18,7 +18,7 @@ import {
   tokenReplaced,
   type HttpClient,
 } from './clients';
-import { ReportedFailure } from './HttpFailure';
+import { CallCancelled, ReportedFailure } from './HttpFailure';
 
 export const SESSION_EXPIRED_TEXT = 'Session expired, please log in again.';
 const LOGIN_ROUTE = '/login';
@@ -57,7 +57,9 @@ async function checkToken(token: string): Promise<string | null> {
     if (!tokenAccepted(reply)) return null;
     await tokenStore.write(reply.accessToken);
     return reply.accessToken;
-  } catch {
+  } catch (error) {
+    // Cancelled by the citizen: the call that was refused ends too, and no log-in is asked for.
+    if (error instanceof CallCancelled) throw error;
     return null;
   }
 }

@@ -26,7 +26,9 @@
  * A form that keeps focus nodes for its held fields says where (`focusOf`).
  *
  * The kinds of field the tables are made of, each spread into a table's entry with what the form says apart:
- *   heldText, heldCnic, heldDate     the held kinds (a text, a CNIC sent as digits, a date up to today)
+ *   heldText, heldCnic, heldEmail, heldDate
+ *                                    the held kinds (a text, a CNIC sent as digits, an e-mail address, a date
+ *                                    up to today)
  *   textChoiceInput, lookupInput, countryInput
  *                                    a bound field's drop-down: fixed texts, a lookup by id, the countries
  *   APPLICANT_NAME_FIELD, REMARKS_FIELD
@@ -40,6 +42,7 @@ import { sentMobileNumber } from '../../core/utils/mobileNumber';
 import { withoutDashes } from '../../core/utils/text';
 import type { CardFn, CardValue, RowEntry } from '../../ui/common/cardLayout';
 import { idNameDropdownItem } from '../../ui/forms/dropdownItems';
+import { emailCheck } from '../../ui/forms/emailValidator';
 import type { FocusNode } from '../../ui/forms/focus';
 import { TextController } from '../../ui/forms/TextController';
 import { REQUIRED_FIELD } from '../../ui/forms/validators';
@@ -427,6 +430,20 @@ export const heldCnic = (label: string, urdu: string, invalid?: { message: strin
     check: invalid && { own: cnicCheck(invalid.message, invalid.required) },
     input: { kind: 'cnic' },
     send: withoutDashes,
+  }) as const;
+
+/**
+ * An e-mail address of a field table, on the e-mail keyboard, up to 100 characters: optional unless said, and one
+ * typed must be an address ("Enter a valid email address").
+ */
+export const heldEmail = (label: string, urdu: string, { required = false }: { required?: boolean } = {}) =>
+  ({
+    label,
+    urdu,
+    maxLength: 100,
+    required,
+    check: { own: emailCheck(required) },
+    input: { kind: 'text', keyboard: 'email' },
   }) as const;
 
 /** A date of a field table, up to today; required unless said. */

@@ -1,4 +1,4 @@
-import { emailValidator } from '../../ui/forms/emailValidator';
+import { emailCheck } from '../../ui/forms/emailValidator';
 import { cnicValidator } from '../../ui/forms/validators';
 import { APPLICANT_NAME_FIELD, fieldTable, REMARKS_FIELD } from '../shared/fieldTable';
 import type { FormEntry, InputKind } from '../shared/FormFields';
@@ -42,9 +42,6 @@ export const CONSUMER_PROPERTY_TYPES = ['Commercial', 'Residential'] as const;
 export const CONNECTION_SOURCES = ['Tube Well'] as const;
 export const CONNECTION_TYPES = ['Primary', 'Secondary'] as const;
 export const TUBE_WELL = CONNECTION_SOURCES[0];
-
-/** An address typed is checked; none is fine. */
-const optionalEmail = (text: string) => (text === '' ? null : emailValidator(text));
 
 /** A drop-down of texts: each item's value is its place in the list. */
 function textList(
@@ -213,7 +210,7 @@ export const waterFields = fieldTable<WaterConnectionParts, S, WaterConnectionAn
     urdu: 'ای میل',
     input: { kind: 'text' },
     maxLength: 200,
-    check: { own: optionalEmail },
+    check: { own: emailCheck(false) },
     record: 'email',
     body: 'Email',
     card: true,

@@ -1,4 +1,5 @@
 import { loader } from '../../feedback/loader';
+import { CallCancelled } from '../../network/HttpFailure';
 import { nav } from '../../navigation/Navigator';
 import type { ApiClient } from '../../network/ApiClient';
 import type { Fresh } from '../../network/clients';
@@ -49,7 +50,9 @@ export function withApplications<B extends Ctor<BaseCore>>(Base: B) {
         // Every controller starting for a screen loads the counters: the back end is asked once.
         applications = await this.apiClient.GetActiveApplications({ path: { citizenId } }, { shared: true, fresh });
         noteListedApplications(applications);
-      } catch {
+      } catch (error) {
+        // Cancelled by the citizen: the counters stay as they were.
+        if (error instanceof CallCancelled) return;
         applications = [];
         failed = true;
       }

@@ -1,4 +1,5 @@
 import { loader } from '../../feedback/loader';
+import { CallCancelled } from '../../network/HttpFailure';
 import type { Fresh } from '../../network/clients';
 import { CatchError } from '../../network/errors';
 import { About, emptyAbout } from '../../records/About';
@@ -21,7 +22,7 @@ async function loadShown<T>(into: Rx<T>, empty: () => T, request: () => Promise<
   try {
     into.value = await request();
   } catch (error) {
-    into.value = empty();
+    if (!(error instanceof CallCancelled)) into.value = empty();
     CatchError(error);
   } finally {
     loader.dismiss();
