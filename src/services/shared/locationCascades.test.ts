@@ -164,6 +164,16 @@ const CASCADES: readonly CascadeRow[] = [
   },
   { name: 'a zone’s union councils', levels: ['municipal', 'municipalUC'], choosers: byName(PLACES.zone) },
   {
+    name: 'a district’s development authorities (water connection, complaints)',
+    levels: ['district', 'uda'],
+    choosers: byName(['district', 'uda']),
+  },
+  {
+    name: 'a district’s zones (water connection, complaints)',
+    levels: ['district', 'municipal'],
+    choosers: byName(['district', 'municipal']),
+  },
+  {
     name: 'the revenue services’ place down to the mouza',
     levels: ['division', 'district', 'tehsil', 'kanungo', 'patwar', 'mouza'],
     choosers: (c) => [
