@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import { observer } from 'mobx-react-lite';
-import { cnicInputFormatters } from '../core/utils/CNICFormatter';
+import { CnicField } from '../ui/common/fields';
 import { LengthLimitFormatter } from '../core/utils/inputFilters';
 import { CommonWidget } from '../ui/CommonWidget';
 import { CustomColors } from '../ui/CustomColors';
@@ -30,11 +30,10 @@ const ForgotPasswordBody = observer(function ForgotPasswordBody({
       </DialogTitleBar>
       <div style={{ padding: 16 }}>
         {CommonWidget.BuildLabelWithUrdu('CNIC No.', 'قومی شناختی کارڈ نمبر', true)}
-        <TextFormField
+        <CnicField
           label="CNIC No."
           controller={c.txtResetCnic}
-          keyboardType="number"
-          formatters={cnicInputFormatters}
+          check={null}
           decoration={CommonWidget.InputFieldDecor({ hint: 'CNIC' })}
         />
         {CommonWidget.BuildLabelWithUrdu('Code', 'کوڈ', true)}

@@ -2,9 +2,9 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { nav } from '../core/navigation/Navigator';
-import { CommonWidget } from '../ui/CommonWidget';
 import { CustomColors } from '../ui/CustomColors';
 import type { TextController } from '../ui/forms/TextController';
+import { OtpBox } from '../ui/common/fields';
 
 /** The six one-digit boxes of a one-time code. */
 export function OtpBoxes({ boxes }: { boxes: readonly TextController[] }) {
@@ -12,7 +12,7 @@ export function OtpBoxes({ boxes }: { boxes: readonly TextController[] }) {
     <div role="group" aria-label="OTP code" style={{ display: 'flex', gap: 6, justifyContent: 'center' }}>
       {boxes.map((box, i) => (
         <div key={i}>
-          {CommonWidget.textFieldOTP(box, i === 0, i === boxes.length - 1, { label: `Code digit ${i + 1}` })}
+          <OtpBox controller={box} first={i === 0} last={i === boxes.length - 1} label={`Code digit ${i + 1}`} />
         </div>
       ))}
     </div>

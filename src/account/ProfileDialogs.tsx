@@ -16,6 +16,7 @@ import { ChosenFile, PickButtons, type PickableDocument } from '../ui/attachment
 import { dialogs } from '../ui/dialogs/dialogStore';
 import { CNIC_BACK, CNIC_FRONT, type ProfileController } from './ProfileController';
 import { freeHeightLess } from '../ui/safeArea';
+import { MobileNumberField, TextField } from '../ui/common/fields';
 
 const DEFAULT_FILE_TYPES = 'jpeg,jpg,png,gif,pdf';
 
@@ -163,9 +164,7 @@ const CnicExpiryBody = observer(function CnicExpiryBody({ c, close }: { c: Profi
   return (
     <>
       <div style={{ fontWeight: 700, marginTop: 4 }}>Current CNIC Expiry Date</div>
-      {CommonWidget.BuildFormTextFieldReadOnly(c.currentCnicExpiryText, 0, false, {
-        label: 'Current CNIC Expiry Date',
-      })}
+      <TextField controller={c.currentCnicExpiryText} readOnly label="Current CNIC Expiry Date" />
       {!lifetime && (
         <>
           {CommonWidget.BuildLabel('New CNIC Expiry Date', true)}
@@ -193,7 +192,7 @@ const CnicExpiryBody = observer(function CnicExpiryBody({ c, close }: { c: Profi
         label="Lifetime"
       />
       {CommonWidget.BuildLabelWithUrdu('Remarks', 'تصریحات', true)}
-      {CommonWidget.BuildFormTextField(c.cnicExpiryRemarksText, 'text', 200, true, false, { label: 'Remarks' })}
+      <TextField controller={c.cnicExpiryRemarksText} maxLength={200} required label="Remarks" />
       {CNIC_SIDES.map((side) => (
         <CnicSide key={side.id} c={c} side={side} />
       ))}
@@ -225,11 +224,11 @@ export function UpdateMobileNumber(c: ProfileController): Promise<void> {
   return showDialog('Change Mobile Number', (close) => (
     <>
       {CommonWidget.BuildLabelWithUrdu('Current Mobile Number', 'موجودہ موبائل نمبر', true)}
-      {CommonWidget.BuildFormTextFieldReadOnly(c.currentMobileNoText, 0, true, { label: 'Current Mobile Number' })}
+      <TextField controller={c.currentMobileNoText} readOnly required label="Current Mobile Number" />
       {CommonWidget.BuildLabelWithUrdu('New Mobile Number', 'نیا موبائل نمبر', true)}
-      {CommonWidget.BuildMobileNumberField(c.newMobileNoText, true, false, { label: 'New Mobile Number' })}
+      <MobileNumberField controller={c.newMobileNoText} required label="New Mobile Number" />
       {CommonWidget.BuildLabelWithUrdu('Remarks', 'تصریحات', true)}
-      {CommonWidget.BuildFormTextField(c.mobileRemarksText, 'text', 200, true, false, { label: 'Remarks' })}
+      <TextField controller={c.mobileRemarksText} maxLength={200} required label="Remarks" />
       <UpdateButton
         onPress={() => {
           const refused = mobileNumberDialogError(c);

@@ -9,7 +9,6 @@ import { loadingOf } from '../core/controller/loaders';
 import { registry } from '../core/controller/registry';
 import { putAppBarController } from '../ui/appbar/GenericAppbar';
 import { nav } from '../core/navigation/Navigator';
-import { cnicInputFormatters } from '../core/utils/CNICFormatter';
 import type { TextInputFormatter } from '../core/utils/TextInputFormatter';
 import { AllowListFormatter, LengthLimitFormatter } from '../core/utils/inputFilters';
 import { PinnedAppBar } from './PinnedAppBar';
@@ -27,6 +26,7 @@ import { emailValidator } from '../ui/forms/emailValidator';
 import { SignupController } from './SignupController';
 import { SignupDocuments } from './SignupDocuments';
 import { cnicRule, fatherCnicRule, nameRule } from './signupRules';
+import { CnicField, MobileNumberField } from '../ui/common/fields';
 
 export function setup(): void {
   putAppBarController();
@@ -85,14 +85,12 @@ const Identity = observer(function Identity({ c }: { c: SignupController }) {
   return (
     <>
       <Labelled english="CNIC Number" urdu="قومی شناختی کارڈ نمبر" required>
-        <Field
+        <CnicField
           label="CNIC Number"
           controller={c.cnicController}
           focusNode={c.focus.cnic}
-          keyboardType="number"
-          formatters={cnicInputFormatters}
-          validator={(t) => cnicRule(t, c.fatherCnicController.peek())}
-          live
+          check={(t) => cnicRule(t, c.fatherCnicController.peek())}
+          whileTyping
           onChanged={(t) => c.cnicChanged(t)}
         />
       </Labelled>
@@ -134,14 +132,12 @@ const Identity = observer(function Identity({ c }: { c: SignupController }) {
         />
       </Labelled>
       <Labelled english="Father CNIC" urdu="والد کا شناختی کارڈ نمبر" required={false}>
-        <Field
+        <CnicField
           label="Father CNIC"
           controller={c.fatherCnicController}
           focusNode={c.focus.fatherCnic}
-          keyboardType="number"
-          formatters={cnicInputFormatters}
-          validator={(t) => fatherCnicRule(t, c.cnicController.peek())}
-          live
+          check={(t) => fatherCnicRule(t, c.cnicController.peek())}
+          whileTyping
         />
       </Labelled>
       {CommonWidget.BuildLabelWithUrdu('Gender', 'صنف', true)}
@@ -179,7 +175,7 @@ const Identity = observer(function Identity({ c }: { c: SignupController }) {
 const Contact = ({ c }: { c: SignupController }) => (
   <>
     {CommonWidget.BuildLabelWithUrdu('Mobile Number', 'موبائل نمبر', true)}
-    {CommonWidget.BuildMobileNumberField(c.mobileNumberController, true, false, { label: 'Mobile Number' })}
+    <MobileNumberField controller={c.mobileNumberController} required label="Mobile Number" />
     <Labelled english="Email" urdu="ای میل" required>
       <Field
         label="Email"

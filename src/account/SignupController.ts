@@ -1,4 +1,5 @@
 import { BaseController } from '../core/controller/BaseController';
+import { PLACES, placeCascade } from '../core/controller/cascade';
 import { rx } from '../core/controller/rx';
 import { loader } from '../core/feedback/loader';
 import { showKitMessage } from '../core/feedback/messages';
@@ -81,17 +82,15 @@ export class SignupController extends BaseController {
   }
 
   chooseDivision(id: number | null): void {
-    this.SetDivision(id);
-    void this.LoadDistrict(id, 0);
+    placeCascade(this, PLACES.citizen).chooseLevel('division', id);
   }
 
   chooseDistrict(id: number | null): void {
-    this.SetDistrict(id);
-    void this.LoadTehsil(id);
+    placeCascade(this, PLACES.citizen).chooseLevel('district', id);
   }
 
   chooseTehsil(id: number | null): void {
-    this.SetTehsil(id);
+    placeCascade(this, PLACES.citizen).chooseLevel('tehsil', id);
   }
 
   /** The CNIC field reached its full length. */

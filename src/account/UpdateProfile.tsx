@@ -4,9 +4,9 @@ import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { PLACES, placeCascade } from '../core/controller/cascade';
 import { loadingOf } from '../core/controller/loaders';
 import { registry } from '../core/controller/registry';
-import { cnicInputFormatters } from '../core/utils/CNICFormatter';
 import type { TextInputFormatter } from '../core/utils/TextInputFormatter';
 import { AllowListFormatter, LengthLimitFormatter } from '../core/utils/inputFilters';
 import { CommonWidget } from '../ui/CommonWidget';
@@ -25,6 +25,7 @@ import { requiredLookupValidator, requiredSelectionValidator } from '../ui/forms
 import { emailValidator } from '../ui/forms/emailValidator';
 import { fatherCnicCheck, fatherNameCheck, fullNameCheck, missingProfileValue } from './profileChecks';
 import { ProfileController } from './ProfileController';
+import { CnicField, TextField } from '../ui/common/fields';
 
 export function setup(): void {
   setupInnerScreen();
@@ -70,6 +71,7 @@ const Lookups = observer(function Lookups({ c }: { c: ProfileController }) {
   const divisions = c.lstDivision.value;
   const districts = c.lstDistrict.value;
   const tehsils = c.lstTehsil.value;
+  const [place] = useState(() => placeCascade(c, PLACES.citizen));
   const dropdown = (
     label: string,
     urdu: string,
@@ -101,10 +103,7 @@ const Lookups = observer(function Lookups({ c }: { c: ProfileController }) {
           c.SelectedDivision.value,
           divisions.map((d) => d.divisionId),
         ),
-        (v) => {
-          c.SetDivision(v);
-          void c.LoadDistrict(v, 0);
-        },
+        (v) => place.chooseLevel('division', v),
         c.lstDivision,
       )}
       {dropdown(
@@ -115,10 +114,7 @@ const Lookups = observer(function Lookups({ c }: { c: ProfileController }) {
           c.SelectedDistrict.value,
           districts.map((d) => d.districtId),
         ),
-        (v) => {
-          c.SetDistrict(v);
-          void c.LoadTehsil(v);
-        },
+        (v) => place.chooseLevel('district', v),
         c.lstDistrict,
       )}
       {dropdown(
@@ -129,7 +125,7 @@ const Lookups = observer(function Lookups({ c }: { c: ProfileController }) {
           c.SelectedTehsil.value,
           tehsils.map((t) => t.tehsilId),
         ),
-        (v) => c.SetTehsil(v),
+        (v) => place.chooseLevel('tehsil', v),
         c.lstTehsil,
       )}
     </>
@@ -221,16 +217,15 @@ const UpdateProfile = observer(function UpdateProfile() {
             formatters={NAME}
             validator={(t) => fatherNameCheck(t, c.fullNameText.peek())}
           />
-          <Field
-            label="Father CNIC"
-            urdu="والد کا شناختی کارڈ نمبر"
-            required={false}
-            controller={c.fatherCnicText}
-            formatters={cnicInputFormatters}
-            keyboardType="number"
-            validator={(t) => fatherCnicCheck(t, c.user.peek().cnic)}
-            whileTyping
-          />
+          <Box sx={{ mt: 1 }}>
+            {CommonWidget.BuildLabelWithUrdu('Father CNIC', 'والد کا شناختی کارڈ نمبر', false)}
+            <CnicField
+              label="Father CNIC"
+              controller={c.fatherCnicText}
+              check={(t) => fatherCnicCheck(t, c.user.peek().cnic)}
+              whileTyping
+            />
+          </Box>
           <GenderChoice c={c} />
           <Box sx={{ mt: 1 }}>
             {CommonWidget.BuildLabelWithUrdu('Date of Birth', 'تاريخ پيدائش', true)}
@@ -273,7 +268,7 @@ const UpdateProfile = observer(function UpdateProfile() {
           <Lookups c={c} />
           <Box sx={{ mt: 1 }}>
             {CommonWidget.BuildLabelWithUrdu('Remarks', 'تبدیل کردہ معلومات کی تصریحات', true)}
-            {CommonWidget.BuildFormTextField(c.profileRemarksText, 'text', 200, true, false, { label: 'Remarks' })}
+            <TextField controller={c.profileRemarksText} maxLength={200} required label="Remarks" />
           </Box>
         </Form>
         <Button

@@ -14,6 +14,7 @@ import { InnerScreen, setupInnerScreen } from '../ui/InnerScreen';
 import { CaseAttachment, CaseTextArea } from './caseBlocks';
 import { ApplicationCard } from './ApplicationCard';
 import { CRMAddController } from './CRMAddController';
+import { TextField } from '../ui/common/fields';
 
 export function setup(): void {
   setupInnerScreen();
@@ -63,7 +64,7 @@ export default function CRMAddRequest() {
             {CommonWidget.BuildLabelWithUrdu('Case Type', '', true)}
             <CaseType c={c} />
             {CommonWidget.BuildLabel('Subject', true)}
-            {CommonWidget.BuildFormTextField(c.subjectController, 'text', 200, true, false, { label: 'Subject' })}
+            <TextField controller={c.subjectController} maxLength={200} required label="Subject" />
             {CommonWidget.BuildLabel('Description', true)}
             <CaseTextArea controller={c.descriptionController} maxLength={2000} label="Description" />
             <CaseAttachment c={c} />

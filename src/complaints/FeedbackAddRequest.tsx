@@ -12,6 +12,7 @@ import { InnerScreen, setupInnerScreen } from '../ui/InnerScreen';
 import { ApplicationCard } from './ApplicationCard';
 import { FeedbackController } from './FeedbackController';
 import { isStoredChoice, questionRows, storedAnswer, type QuestionRow } from './feedbackRows';
+import { TextField } from '../ui/common/fields';
 
 export function setup(): void {
   setupInnerScreen();
@@ -48,7 +49,7 @@ const Choices = observer(function Choices({ c, row }: { c: FeedbackController; r
 const Answer = observer(function Answer({ c, row }: { c: FeedbackController; row: QuestionRow }) {
   const field = c.answerControllers.get(row.questionID ?? 0);
   if (!field) return null;
-  return <>{CommonWidget.BuildFormTextField(field, 'text', 500, false, c.readOnly, { label: row.heading })}</>;
+  return <TextField controller={field} maxLength={500} readOnly={c.readOnly} label={row.heading} />;
 });
 
 const Questionnaire = observer(function Questionnaire({ c }: { c: FeedbackController }) {

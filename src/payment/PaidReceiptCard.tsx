@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { DEFAULT_FILE_TYPES } from '../core/controller/base/picking';
 import { ChosenFile, PickButtons, type PickingController } from '../ui/attachments/AttachmentWidget';
 import { BackEndHtml } from '../ui/common/BackEndHtml';
-import { BuildFormTextField } from '../ui/common/fields';
+import { TextField } from '../ui/common/fields';
 import { BuildLabel, BuildLabelWithUrduAndIcon } from '../ui/common/labels';
 import { HeadingBar } from '../ui/common/shownRows';
 import {
@@ -87,7 +87,7 @@ export const PaidReceiptCard = observer(function PaidReceiptCard({ c }: { c: Pay
           <BankSteps />
         )}
         {BuildLabel('Remarks', false)}
-        {BuildFormTextField(c.remarksController, 'text', 200, false, false, { label: 'Remarks' })}
+        <TextField controller={c.remarksController} maxLength={200} label="Remarks" />
         <ReceiptGroup c={c} label={feeReceipt ? 'Paid Fee Receipt' : (bills?.bill ?? '')} group={RECEIPT_GROUP} />
         {secondDue && <ReceiptGroup c={c} label={second.label} group={SECOND_BILL_GROUP} />}
         {c.recordMissing.value && (

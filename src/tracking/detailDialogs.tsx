@@ -6,7 +6,7 @@ import { showKitMessage } from '../core/feedback/messages';
 import { nav } from '../core/navigation/Navigator';
 import type { CRMCase } from '../core/records/CRMCase';
 import type { ApplicationDocs } from '../core/records/documents';
-import { BuildFormTextField } from '../ui/common/fields';
+import { TextField } from '../ui/common/fields';
 import { BuildLabelWithUrdu, BuildLabelWithUrduAndIcon } from '../ui/common/labels';
 import { CustomColors } from '../ui/CustomColors';
 import { ChosenFile, PickButtons } from '../ui/attachments/AttachmentWidget';
@@ -151,7 +151,7 @@ export function WithDrawApplication(c: ApplicationDetailController): Promise<voi
               Please Note, once application is withdrawn, it will be permanently removed from further processing.
             </Box>
             {BuildLabelWithUrdu('Reason/Remarks', '', true)}
-            {BuildFormTextField(c.remarksController, 'text', 200, false, false, { label: 'Reason/Remarks' })}
+            <TextField controller={c.remarksController} maxLength={200} label="Reason/Remarks" />
             <WithdrawButton c={c} onPress={confirm} />
           </Box>
         </Box>

@@ -1,4 +1,4 @@
-import { colouredAuditFields } from './auditFields';
+import { colouredAuditFields, filedUnderFields } from './auditFields';
 import { defineRecord, type Infer } from './record';
 
 /** One complaint case about an application, as the back end lists and details it. */
@@ -17,22 +17,7 @@ export const CRMCase = defineRecord('CRMCase', {
   subject: 'text',
   description: 'text',
   caseSourceID: 'int',
-  departmentID: 'int',
-  departmentName: 'text',
-  subDepartment: 'text',
-  subDepartmentName: 'text',
-  serviceID: 'int',
-  serviceName: 'text',
-  serviceTypeID: 'int',
-  serviceTypeName: 'text',
-  divisionID: 'int',
-  divisionName: 'text',
-  districtID: 'int',
-  districtName: 'text',
-  locID: 'int',
-  locType: 'text',
-  locSubTypeID: 'int',
-  locSubType: 'text',
+  ...filedUnderFields,
   caseDate: 'text',
   caseStatusID: 'int',
   caseStatus: 'text',

@@ -1,8 +1,8 @@
 import { colouredAuditFields } from './auditFields';
 import { defineRecord, type Infer } from './record';
 
-/** A document type of a service with its file rules. */
-export const DocumentType = defineRecord('DocumentType', {
+/** A service's document type and its file rules, as a document type and an application's document list them. */
+export const documentTypeFields = {
   serviceId: 'int',
   serviceName: 'text',
   serviceTypeId: 'int',
@@ -14,6 +14,11 @@ export const DocumentType = defineRecord('DocumentType', {
   attachmentMaxSizeKBs: 'int',
   allowedSize: 'text',
   cameraAllowed: 'bool',
+} as const;
+
+/** A document type of a service with its file rules. */
+export const DocumentType = defineRecord('DocumentType', {
+  ...documentTypeFields,
   isCitizenDocument: 'bool',
   isRequired: 'bool',
   ...colouredAuditFields,

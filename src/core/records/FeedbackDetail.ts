@@ -1,4 +1,4 @@
-import { colouredAuditFields } from './auditFields';
+import { colouredAuditFields, filedUnderFields } from './auditFields';
 import { defineRecord, listOf, type Infer } from './record';
 
 /** One question of a service's feedback questionnaire. */
@@ -42,22 +42,7 @@ export const FeedbackDetail = defineRecord('FeedbackDetail', {
   applicationTrackingNo: 'text',
   applicationStatusID: 'int',
   applicationStatus: 'text',
-  departmentID: 'int',
-  departmentName: 'text',
-  subDepartment: 'text',
-  subDepartmentName: 'text',
-  serviceID: 'int',
-  serviceName: 'text',
-  serviceTypeID: 'int',
-  serviceTypeName: 'text',
-  divisionID: 'int',
-  divisionName: 'text',
-  districtID: 'int',
-  districtName: 'text',
-  locID: 'int',
-  locType: 'text',
-  locSubTypeID: 'int',
-  locSubType: 'text',
+  ...filedUnderFields,
   sourceID: 'int',
   feedbackSource: 'text',
   feedbackDate: 'text',

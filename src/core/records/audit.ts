@@ -35,3 +35,8 @@ export const fullAuditFields = {
   modifiedDateFormattedWithTime: 'text',
   actionFlagFormatted: 'text',
 } as const;
+
+const { actionFlag: _actionFlag, ...flagless } = fullAuditFields;
+
+/** The longer form without the action flag, for a record whose back end sends none. */
+export const flaglessAuditFields = flagless;

@@ -19,3 +19,26 @@ export const colouredAuditFields = {
   modifiedDateFormattedWithTime,
   actionFlagFormatted,
 } as const;
+
+/**
+ * Where the application a complaint case or a feedback is about is filed: its department, service and type,
+ * and its place, as the back end's case records spell them ("ID" in capitals).
+ */
+export const filedUnderFields = {
+  departmentID: 'int',
+  departmentName: 'text',
+  subDepartment: 'text',
+  subDepartmentName: 'text',
+  serviceID: 'int',
+  serviceName: 'text',
+  serviceTypeID: 'int',
+  serviceTypeName: 'text',
+  divisionID: 'int',
+  divisionName: 'text',
+  districtID: 'int',
+  districtName: 'text',
+  locID: 'int',
+  locType: 'text',
+  locSubTypeID: 'int',
+  locSubType: 'text',
+} as const;

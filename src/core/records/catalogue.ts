@@ -1,3 +1,4 @@
+import { flaglessAuditFields } from './audit';
 import { defineRecord, RecordError, type Infer } from './record';
 
 /** One catalogue entry; it travels with a service through the app ("ServiceInfo"). Any field may be absent. */
@@ -129,19 +130,6 @@ export const DownloadForms = defineRecord('DownloadForms', {
   serviceName: 'text',
   documentFileOriginal: 'text',
   documentFileEncrypted: 'text',
-  displayMessage: 'text',
-  isActive: 'bool',
-  createdBy: 'int',
-  modifiedBy: 'int',
-  createdDate: 'text',
-  modifiedDate: 'text',
-  createdByName: 'text',
-  modifiedByName: 'text',
-  status: 'text',
-  createdDateFormatted: 'text',
-  createdDateFormattedWithTime: 'text',
-  modifiedDateFormatted: 'text',
-  modifiedDateFormattedWithTime: 'text',
-  actionFlagFormatted: 'text',
+  ...flaglessAuditFields,
 });
 export type DownloadForms = Infer<typeof DownloadForms>;

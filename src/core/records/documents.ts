@@ -1,21 +1,12 @@
 import { auditFields } from './audit';
+import { documentTypeFields } from './DocumentType';
 import { defineRecord, type Infer } from './record';
 
 const documentFields = {
   applicationDocumentId: 'int',
   applicationId: 'int',
   citizenId: 'int',
-  serviceId: 'int',
-  serviceName: 'text',
-  serviceTypeId: 'int',
-  serviceTypeName: 'text',
-  documentTypeId: 'int',
-  documentType: 'text',
-  docTypeInUrdu: 'text',
-  fileTypes: 'text',
-  attachmentMaxSizeKBs: 'int',
-  allowedSize: 'text',
-  cameraAllowed: 'bool',
+  ...documentTypeFields,
   documentFileOriginal: 'text',
   documentFileEncrypted: 'text',
   documentFolder: 'text',

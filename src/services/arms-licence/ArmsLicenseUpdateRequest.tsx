@@ -7,10 +7,8 @@ import {
   RecordLocation,
   RecordNominatedPerson,
   RecordServiceType,
-  UpdateDocumentsSection,
-  UpdateFrame,
   updateRemarksField,
-  UpdateSubmitButton,
+  UpdateScreen,
 } from '../shared/UpdateFrame';
 import { applicantFields, remarksField, weaponSection, type ArmsFormState } from './armsFields';
 import { ArmsLicenseUpdateController } from './ArmsLicenseUpdateController';
@@ -63,12 +61,5 @@ const Service = observer(function Service({ c }: C) {
 /** "/request_arms_license_update": a handed-back arms licence application, corrected or with its documents. */
 export default function ArmsLicenseUpdateRequest() {
   const c = registry.find(ArmsLicenseUpdateController);
-  return (
-    <UpdateFrame controller={c} previousApplications>
-      <Service c={c} />
-      <Fields c={c} />
-      <UpdateDocumentsSection controller={c} />
-      <UpdateSubmitButton controller={c} onPress={() => void c.submit()} />
-    </UpdateFrame>
-  );
+  return <UpdateScreen controller={c} previousApplications place={<Service c={c} />} fields={<Fields c={c} />} />;
 }

@@ -1,4 +1,4 @@
-import { defineService } from '../shared/service';
+import { defineService, STANDARD_DETAIL_LAYOUT } from '../shared/service';
 
 /** A new arms licence and the correction of one handed back; no documents go with a new request. */
 export const armsLicence = defineService({
@@ -9,14 +9,7 @@ export const armsLicence = defineService({
   api: () => import('./armsLicence.api'),
   recordId: 'armLicenseId',
   detail: {
-    layout: {
-      kind: 'english',
-      source: 'record',
-      location: 'none',
-      modes: 'full',
-      dueDate: true,
-      nominatedHeading: false,
-    },
+    layout: STANDARD_DETAIL_LAYOUT,
     gate: 'recordId',
     card: () => import('./ArmsCard').then((m) => m.ShowArmLicenseInfo),
   },

@@ -1,14 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { FormFields, type FormEntry, type FormMode } from '../shared/FormFields';
-import {
-  lockedCouncilField,
-  RecordLocation,
-  RecordServiceType,
-  UpdateDocumentsSection,
-  UpdateFrame,
-  UpdateSubmitButton,
-} from '../shared/UpdateFrame';
+import { lockedCouncilField, RecordLocation, RecordServiceType, UpdateScreen } from '../shared/UpdateFrame';
 import { EDIT, type UpdateController } from '../shared/UpdateController';
 
 type Host = UpdateController<unknown>;
@@ -35,15 +28,23 @@ export const BirthDeathUpdateScreen = observer(function BirthDeathUpdateScreen<C
 }) {
   const mode = updateMode(c);
   return (
-    <UpdateFrame controller={c}>
-      <RecordLocation controller={c} tehsil notice />
-      <FormFields entries={[lockedCouncilField(c)]} state={() => c} mode={mode} />
-      <RecordServiceType controller={c} showsDeliveryMode={showsDeliveryMode} nominated={false} />
-      <FormFields entries={entries} state={() => c} mode={mode} />
-      {after}
-      <UpdateDocumentsSection controller={c} />
-      <UpdateSubmitButton controller={c} onPress={submit} />
-    </UpdateFrame>
+    <UpdateScreen
+      controller={c}
+      place={
+        <>
+          <RecordLocation controller={c} tehsil notice />
+          <FormFields entries={[lockedCouncilField(c)]} state={() => c} mode={mode} />
+          <RecordServiceType controller={c} showsDeliveryMode={showsDeliveryMode} nominated={false} />
+        </>
+      }
+      fields={
+        <>
+          <FormFields entries={entries} state={() => c} mode={mode} />
+          {after}
+        </>
+      }
+      submit={submit}
+    />
   );
 }) as <C extends Host>(props: {
   c: C;

@@ -1,6 +1,5 @@
 import { withoutDashes } from '../../core/utils/text';
-import { APPLICANT_NAME_FIELD, heldText } from '../shared/fieldKinds';
-import { fieldTable } from '../shared/fieldTable';
+import { APPLICANT_NAME_FIELD, fieldTable, heldText } from '../shared/fieldTable';
 
 /** What a birth or death record keeps of its applicant. */
 interface ApplicantRecord {

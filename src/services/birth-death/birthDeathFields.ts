@@ -1,20 +1,8 @@
 import type { Rx } from '../../core/controller/rx';
 import type { Relation } from '../../core/records/lookups';
 import type { FormEntry } from '../shared/FormFields';
-import { cnicCheck, lookupField } from '../shared/fieldKinds';
+import { cnicCheck, lookupInput } from '../shared/fieldTable';
 import type { ApplicantTable, ApplicantTexts } from './applicantTable';
-
-export {
-  cnicField,
-  countryField,
-  dateField,
-  heldCnic,
-  heldDate,
-  heldText,
-  lookupField,
-  textChoiceField,
-  textField,
-} from '../shared/fieldKinds';
 
 /** What the applicant's fields are bound to. */
 export interface ApplicantHost {
@@ -44,11 +32,16 @@ export function applicantFields<S>(
         required: () => cnicChecked(),
         check: () => (cnicChecked() ? { own: cnicCheck('Applicant CNIC not valid', true) } : undefined),
       },
-      lookupField('relation', relation.label, relation.urdu, c.lstRelation, c.SelectedRelation, {
-        id: (r) => r.relationId,
-        name: (r) => r.relation,
-        choose: (r) => c.SetRelation(r),
-      }),
+      {
+        key: 'relation',
+        ...relation,
+        required: true,
+        input: lookupInput(c.lstRelation, c.SelectedRelation, {
+          id: (r) => r.relationId,
+          name: (r) => r.relation,
+          choose: (r) => c.SetRelation(r),
+        }),
+      },
       table.entry(c, 'address'),
     ],
   };

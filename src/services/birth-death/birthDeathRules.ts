@@ -1,5 +1,5 @@
 import { subDays } from 'date-fns';
-import { FIRST_DATE } from '../shared/fieldKinds';
+import { FIRST_DATE } from '../shared/fieldTable';
 
 /** The home country on the forms: a child born there has no abroad registration. */
 export const PAKISTAN_ID = 132;
@@ -9,8 +9,6 @@ export { PAKISTAN, pakistanId } from '../shared/countries';
 export const RECENT_BIRTH_TYPE = 12;
 export const RECENT_DEATH_TYPE = 20;
 const RECENT_DAYS = 90;
-
-export { cnicCheck, FIRST_DATE } from '../shared/fieldKinds';
 
 /** The first date a picker offers: 90 days back for the type that registers recent events, else 1800. */
 export const firstEventDate = (typeId: number, recentType: number, today = new Date()): Date =>

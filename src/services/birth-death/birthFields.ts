@@ -2,7 +2,7 @@ import type { Rx } from '../../core/controller/rx';
 import type { FieldDescription, FormEntry } from '../shared/FormFields';
 import { birthApplicant } from './applicantTable';
 import { applicantFields, type ApplicantHost } from './birthDeathFields';
-import { FIRST_DATE } from './birthDeathRules';
+import { FIRST_DATE } from '../shared/fieldTable';
 import { setMotherAddressSameAsFather, type BirthFormState } from './birthForm';
 import { birthTable, CUSTODY_FIELDS, type BirthParts } from './birthTable';
 

@@ -3,8 +3,7 @@ import type { Country } from '../../core/records/lookups';
 import { fieldDate, REQUEST_MIDNIGHT, requestDate } from '../../core/utils/dates';
 import { withoutDashes } from '../../core/utils/text';
 import type { TextController } from '../../ui/forms/TextController';
-import { fieldTable } from '../shared/fieldTable';
-import { countryField, heldCnic, heldDate, heldText, textChoiceField } from './birthDeathFields';
+import { countryInput, fieldTable, heldCnic, heldDate, heldText, textChoiceInput } from '../shared/fieldTable';
 import {
   CHILD_STATES,
   CUSTODY_KINDS,
@@ -103,7 +102,7 @@ export const birthTable = fieldTable<BirthParts, S, BirthCertificateInfo>({
     label: 'Child Gender',
     urdu: 'بچے کی جنس',
     required: true,
-    input: (c) => textChoiceField<S>('', '', '', GENDERS, c.form.childGender).input,
+    input: (c) => textChoiceInput<S>(GENDERS, c.form.childGender),
     fill: (c, r) => (c.form.childGender.value = r.childGender ?? ''),
     body: 'ChildGender',
     value: (c) => c.form.childGender.peek(),
@@ -122,7 +121,7 @@ export const birthTable = fieldTable<BirthParts, S, BirthCertificateInfo>({
     label: 'Child Nationality',
     urdu: 'بچے کی قومیت',
     required: true,
-    input: (c) => countryField<S>('', '', '', c.lstCountry, c.form.childNationality).input,
+    input: (c) => countryInput<S>(c.lstCountry, c.form.childNationality),
     fill: (c, r) => (c.form.childNationality.value = r.childNationality ?? 0),
     body: 'ChildNationality',
     value: (c) => c.form.childNationality.peek(),
@@ -207,9 +206,7 @@ export const birthTable = fieldTable<BirthParts, S, BirthCertificateInfo>({
     urdu: 'ملک',
     required: true,
     input: (c) =>
-      countryField<S>('', '', '', c.lstCountry, c.form.birthCountryId, (id) =>
-        chooseBirthCountry(c.form, id, PAKISTAN_ID),
-      ).input,
+      countryInput<S>(c.lstCountry, c.form.birthCountryId, (id) => chooseBirthCountry(c.form, id, PAKISTAN_ID)),
     // The record's country, without emptying its abroad registration.
     fill: (c, r) => {
       c.form.birthCountryId.value = r.birthPlaceCountryID ?? 0;
@@ -235,7 +232,7 @@ export const birthTable = fieldTable<BirthParts, S, BirthCertificateInfo>({
     label: 'State of Child Upon Birth',
     urdu: 'پیدائش پر بچے کی حالت',
     required: true,
-    input: (c) => textChoiceField<S>('', '', '', CHILD_STATES, c.form.stateOfChild).input,
+    input: (c) => textChoiceInput<S>(CHILD_STATES, c.form.stateOfChild),
     fill: (c, r) => (c.form.stateOfChild.value = r.stateOfChild ?? ''),
     body: 'StateOfChild',
     value: (c) => c.form.stateOfChild.peek(),

@@ -1,18 +1,17 @@
 import type { Rx } from '../../core/controller/rx';
 import type { Country, Religion } from '../../core/records/lookups';
-import { fieldTable } from '../shared/fieldTable';
 import type { FieldDescription, FormEntry } from '../shared/FormFields';
 import { deathApplicant } from './applicantTable';
 import {
-  applicantFields,
-  countryField,
+  countryInput,
+  fieldTable,
   heldCnic as cnic,
   heldDate,
   heldText as text,
-  lookupField,
-  textChoiceField,
-  type ApplicantHost,
-} from './birthDeathFields';
+  lookupInput,
+  textChoiceInput,
+} from '../shared/fieldTable';
+import { applicantFields, type ApplicantHost } from './birthDeathFields';
 import { firstEventDate, GENDERS, GUARDIAN_TYPES, RECENT_DEATH_TYPE } from './birthDeathRules';
 import type { DeathCertificateInfo } from './DeathCertificateInfo';
 import type { DeathFormState } from './deathForm';
@@ -83,11 +82,11 @@ export const deceasedFields = fieldTable<DeathParts, S, DeathCertificateInfo>({ 
     label: 'Religion',
     urdu: 'مذہب',
     input: (c) =>
-      lookupField<S, Religion>('', '', '', c.lstReligion, c.SelectedReligion, {
+      lookupInput<S, Religion>(c.lstReligion, c.SelectedReligion, {
         id: (r) => r.religionId,
         name: (r) => r.religion,
         choose: (r) => c.SetReligion(r),
-      }).input,
+      }),
     required: true,
     body: 'ReligionId',
     value: (c) => c.SelectedReligion.peek(),
@@ -103,7 +102,7 @@ export const deceasedFields = fieldTable<DeathParts, S, DeathCertificateInfo>({ 
     label: 'Deceased Nationality',
     urdu: 'مرحوم کی قومیت',
     required: true,
-    input: (c) => countryField<S>('', '', '', c.lstCountry, c.form.nationality).input,
+    input: (c) => countryInput<S>(c.lstCountry, c.form.nationality),
     body: 'DeceasedNationality',
     value: (c) => c.form.nationality.peek(),
     card: { value: 'deceasedNationalityName' },
@@ -167,7 +166,7 @@ export const deceasedFields = fieldTable<DeathParts, S, DeathCertificateInfo>({ 
     label: 'Deceased Gender',
     urdu: 'مرحوم کی صنف',
     required: true,
-    input: (c) => textChoiceField<S>('', '', '', GENDERS, c.form.gender).input,
+    input: (c) => textChoiceInput<S>(GENDERS, c.form.gender),
     fill: (c, r) => (c.form.gender.value = r.deceasedGender ?? ''),
     body: 'DeceasedGender',
     value: (c) => c.form.gender.peek(),
@@ -179,11 +178,11 @@ export const deceasedFields = fieldTable<DeathParts, S, DeathCertificateInfo>({ 
     urdu: 'موت کی نوعیت',
     required: true,
     input: (c) =>
-      lookupField<S, NatureOfDeath>('', '', '', c.lstNatureOfDeath, c.SelectedNatureOfDeath, {
+      lookupInput<S, NatureOfDeath>(c.lstNatureOfDeath, c.SelectedNatureOfDeath, {
         id: (n) => n.natureOfDeathId,
         name: (n) => n.natureOfDeath,
         choose: (n) => c.SetNatureOfDeath(n),
-      }).input,
+      }),
     body: 'NatureOfDeathId',
     value: (c) => c.SelectedNatureOfDeath.peek(),
     card: { label: 'Cause of death', value: 'natureOfDeathName' },
@@ -264,17 +263,13 @@ export function deathFields(c: DeathFieldsHost, update?: { guardianButtons: Rx<n
           options: GUARDIAN_TYPES.slice(1).map((t, i) => ({ value: i, label: t })),
         },
       }
-    : textChoiceField<S>(
-        'guardianType',
-        'Deceased Guardian Type',
-        'مرحوم کے سرپرست کی قسم',
-        GUARDIAN_TYPES,
-        c.form.guardianType,
-        {
-          required: false,
-          none: GUARDIAN_TYPES[0],
-        },
-      );
+    : {
+        key: 'guardianType',
+        label: 'Deceased Guardian Type',
+        urdu: 'مرحوم کے سرپرست کی قسم',
+        required: false,
+        input: textChoiceInput<S>(GUARDIAN_TYPES, c.form.guardianType, GUARDIAN_TYPES[0]),
+      };
   const field = (name: keyof typeof deceasedFields.fields): FieldDescription<S> => {
     const entry = deceasedFields.entry(c, name);
     const words = update && name in UPDATE_WORDING ? UPDATE_WORDING[name as keyof typeof UPDATE_WORDING] : null;

@@ -6,12 +6,10 @@ import { UrduKeyboardSpacer } from '../../ui/urduKeyboard/UrduKeyboardSpacer';
 import { FormFields, type FormEntry } from '../shared/FormFields';
 import {
   RecordLocation,
-  revenueRecordLevels,
   RecordServiceType,
-  UpdateDocumentsSection,
-  UpdateFrame,
+  revenueRecordLevels,
   updateRemarksField,
-  UpdateSubmitButton,
+  UpdateScreen,
 } from '../shared/UpdateFrame';
 import { boundaryIdentificationFields, type BoundaryFormState } from './boundaryIdentificationFields';
 import { BoundaryIdentificationUpdateController } from './BoundaryIdentificationUpdateController';
@@ -43,14 +41,17 @@ const Fields = observer(function Fields({ c }: C) {
 export default function BoundaryIdentificationUpdateRequest() {
   const c = registry.find(BoundaryIdentificationUpdateController);
   return (
-    <UpdateFrame controller={c}>
-      <Service c={c} />
-      {CommonWidget.ShowHeading('Applicant Information')}
-      <Fields c={c} />
-      <UrduKeyboardSpacer />
-      <div style={{ height: 40 }} />
-      <UpdateDocumentsSection controller={c} />
-      <UpdateSubmitButton controller={c} onPress={() => void c.submit()} />
-    </UpdateFrame>
+    <UpdateScreen
+      controller={c}
+      place={<Service c={c} />}
+      fields={
+        <>
+          {CommonWidget.ShowHeading('Applicant Information')}
+          <Fields c={c} />
+          <UrduKeyboardSpacer />
+          <div style={{ height: 40 }} />
+        </>
+      }
+    />
   );
 }

@@ -11,13 +11,7 @@ import { SELF_COLLECTION } from '../shared/deliveryModes';
 import { FormFields, type FormEntry } from '../shared/FormFields';
 import { LocationBlock } from '../shared/LocationBlock';
 import { lockedRevenueLevels } from '../shared/revenueLocations';
-import {
-  RecordNominatedPerson,
-  UpdateDocumentsSection,
-  UpdateFrame,
-  updateRemarksField,
-  UpdateSubmitButton,
-} from '../shared/UpdateFrame';
+import { RecordNominatedPerson, updateRemarksField, UpdateScreen } from '../shared/UpdateFrame';
 import { withHint } from '../shared/withHint';
 import { DKRoomUpdateServiceController } from './DKRoomUpdateServiceController';
 import { recordRoomFields, type RecordRoomFormState } from './recordRoomFields';
@@ -114,14 +108,21 @@ const Fields = observer(function Fields({ c }: C) {
 export default function DKRoomCopiesUpdateRequest() {
   const c = registry.find(DKRoomUpdateServiceController);
   return (
-    <UpdateFrame controller={c}>
-      <Location c={c} />
-      <ServiceType c={c} />
-      {CommonWidget.ShowHeading('Applicant Information')}
-      <Fields c={c} />
-      <UrduKeyboardSpacer />
-      <UpdateDocumentsSection controller={c} />
-      <UpdateSubmitButton controller={c} onPress={() => void c.submit()} />
-    </UpdateFrame>
+    <UpdateScreen
+      controller={c}
+      place={
+        <>
+          <Location c={c} />
+          <ServiceType c={c} />
+        </>
+      }
+      fields={
+        <>
+          {CommonWidget.ShowHeading('Applicant Information')}
+          <Fields c={c} />
+          <UrduKeyboardSpacer />
+        </>
+      }
+    />
   );
 }

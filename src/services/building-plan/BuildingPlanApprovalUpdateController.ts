@@ -13,7 +13,7 @@ import { checkForm } from '../../ui/forms/checkForm';
 import { buildingPlan } from './buildingPlan.service';
 import { BuildingPlanUpdateBody } from './buildingPlanBodies';
 import type { BuildingPlanInfo } from './BuildingPlanInfo';
-import { withBuildingPlanLookups } from './buildingPlanLookups';
+import { planCascade, withBuildingPlanLookups } from './buildingPlanLookups';
 import { withPlanForm } from './planForm';
 import { ownerEntry } from './ownerDialogs';
 import { planTable } from './planTable';
@@ -123,8 +123,7 @@ export class BuildingPlanApprovalUpdateController extends withPlanForm(
   }
 
   chooseSubArea(subAreaId: unknown): void {
-    this.SetSubArea(subAreaId);
-    void this.LoadAvailablePlotSizes(subAreaId);
+    planCascade(this).choose(1, subAreaId);
   }
 
   /**

@@ -16,7 +16,12 @@ import { RequestController, SUBMITTED_TEXT, type RequestArgs, type RequestSettin
 import { buildingPlan } from './buildingPlan.service';
 import { BuildingPlanRequestBody } from './buildingPlanBodies';
 import type { OwnerDetail } from './BuildingPlanInfo';
-import { BPRequiredAttachment, buildingPlanLookupEndpoints, withBuildingPlanLookups } from './buildingPlanLookups';
+import {
+  BPRequiredAttachment,
+  buildingPlanLookupEndpoints,
+  planCascade,
+  withBuildingPlanLookups,
+} from './buildingPlanLookups';
 import { attachmentFile, type UploadBPDocumentModel } from './UploadBPDocumentModel';
 import { ownerEntry } from './ownerDialogs';
 import { planSystem } from './planSystem';
@@ -25,6 +30,7 @@ import { withPlanForm } from './planForm';
 import type { SubmitCheck } from '../shared/pressSubmit';
 import { reaction } from 'mobx';
 import { PLACE, planTable } from './planTable';
+import { PLACES, placeCascade } from '../../core/controller/cascade';
 
 /** The largest file an attachment takes; photos have no limit. */
 /** The plan's attachments take the picker's default types, up to its default size. */
@@ -161,15 +167,13 @@ export class BuildingPlanController extends withPlanForm(withBuildingPlanLookups
     this.lstTMAs.value = [];
   }
 
+  /** The district and its authorities start over, the districts listed again for the division. */
   chooseDivision(divisionId: unknown): void {
     this.selectedDistrict.value = emptyDistrict();
     this.bpDistrictId.value = 0;
-    this.SetUDA(0);
-    this.SetTmaId(0);
+    this.clearAuthorities();
     this.SetDivision(divisionId);
     this.lstDistrict.value = [];
-    this.lstUDAs.value = [];
-    this.lstTMAs.value = [];
     void this.LoadDistrict(toWholeNumber(divisionId), this.serviceId);
   }
 
@@ -188,8 +192,7 @@ export class BuildingPlanController extends withPlanForm(withBuildingPlanLookups
   }
 
   chooseTma(tmaId: unknown): void {
-    this.SetTmaId(tmaId);
-    void this.LoadUCByTmaId(tmaId);
+    placeCascade(this, PLACES.tma).chooseLevel('tma', tmaId);
   }
 
   /** The service types of the authority kind chosen ("T" for a TMA, "U" for a development authority). */
@@ -211,8 +214,7 @@ export class BuildingPlanController extends withPlanForm(withBuildingPlanLookups
   }
 
   chooseSubArea(subAreaId: unknown): void {
-    this.SetSubArea(subAreaId);
-    void this.LoadAvailablePlotSizes(subAreaId);
+    planCascade(this).choose(1, subAreaId);
     this.LoadBPAttachments();
   }
 

@@ -2,7 +2,7 @@ import { repliesHandled } from '../../test/repliesHandled';
 import { describe, expect, it } from 'vitest';
 import { BaseController } from '../../core/controller/BaseController';
 import { expectResetAtCallTime, replyWith, requestsTo, started } from '../../test/startedController';
-import { withBuildingPlanLookups } from './buildingPlanLookups';
+import { planCascade, withBuildingPlanLookups } from './buildingPlanLookups';
 
 class BuildingPlanForm extends withBuildingPlanLookups(BaseController) {}
 const form = () => started(() => new BuildingPlanForm());
@@ -70,6 +70,33 @@ describe('building-plan authorities', () => {
     void c.LoadAvailablePlotSizes(c.lstSubAreas.value[0].subAreaId);
     await repliesHandled();
     expect(c.lstPlotSizes.value.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    {
+      level: 'the authority',
+      at: 0,
+      chosen: (c: BuildingPlanForm) => c.SelectedBPTma.value,
+      below: (c: BuildingPlanForm) => c.SelectedSubArea.value,
+      next: '/BuildingPlan/GetTmaSubAreas/:id',
+    },
+    {
+      level: 'the sub-area',
+      at: 1,
+      chosen: (c: BuildingPlanForm) => c.SelectedSubArea.value,
+      below: (c: BuildingPlanForm) => c.SelectedPlotSize.value.availablePlotSizeId ?? 0,
+      next: '/BuildingPlan/GetSubAreaPlotSizes/:id',
+    },
+  ])('the plan’s cascade: choosing $level sets it, clears the choice below and loads it for the id', async (row) => {
+    const c = await form();
+    c.SetSubArea(5);
+    c.SetPlotSize({ availablePlotSizeId: 5 });
+    const sent = requestsTo(row.next);
+    planCascade(c).choose(row.at, 7);
+    expect(row.chosen(c)).toBe(7);
+    expect(row.below(c)).toBe(0);
+    await repliesHandled();
+    expect(sent.map((u) => u.pathname.split('/').pop())).toEqual(['7']);
   });
 });
 

@@ -1,5 +1,6 @@
 import type { BaseController } from '../../core/controller/BaseController';
 import type { Ctor } from '../../core/controller/base/ctor';
+import { Cascade, level } from '../../core/controller/cascade';
 import { byText, loadList, toWholeNumber } from '../../core/controller/loaders';
 import { rx } from '../../core/controller/rx';
 import { operationsOn } from '../../core/network/ApiClient';
@@ -178,4 +179,50 @@ export function withBuildingPlanLookups<B extends Ctor<BaseController>>(Base: B)
     }
   }
   return BuildingPlanLookups;
+}
+
+/** What the plan's cascade of authority, sub-area and plot size is made of. */
+export type PlanLevels = Pick<
+  InstanceType<ReturnType<typeof withBuildingPlanLookups<Ctor<BaseController>>>>,
+  | 'lstBPTmas'
+  | 'SelectedBPTma'
+  | 'SetBPTma'
+  | 'lstSubAreas'
+  | 'SelectedSubArea'
+  | 'SetSubArea'
+  | 'LoadSubAreas'
+  | 'lstPlotSizes'
+  | 'SelectedPlotSize'
+  | 'SetPlotSize'
+  | 'LoadAvailablePlotSizes'
+>;
+
+/**
+ * The plan's authority → its sub-areas → their plot sizes: a choice sets its level and loads the next (the
+ * authorities themselves come with the plan's district and kind).
+ */
+export function planCascade(c: PlanLevels): Cascade {
+  const plotSize = {
+    get value() {
+      return c.SelectedPlotSize.value.availablePlotSizeId ?? 0;
+    },
+  };
+  return new Cascade([
+    level(c.lstBPTmas, c.SelectedBPTma, (v) => c.SetBPTma(v)),
+    level(
+      c.lstSubAreas,
+      c.SelectedSubArea,
+      (v) => c.SetSubArea(v),
+      (a) => c.LoadSubAreas(a),
+    ),
+    level(
+      c.lstPlotSizes,
+      plotSize,
+      (v) =>
+        c.SetPlotSize(
+          c.lstPlotSizes.peek().find((s) => s.availablePlotSizeId === toWholeNumber(v)) ?? AvailablePlotSize.empty(),
+        ),
+      (s) => c.LoadAvailablePlotSizes(s),
+    ),
+  ]);
 }

@@ -5,19 +5,15 @@ import { TextController } from '../../ui/forms/TextController';
 import { withFieldTexts } from '../shared/fieldTable';
 import { withPages } from '../shared/pagedForm';
 import type { OwnerDetail } from './BuildingPlanInfo';
+import { planCascade, type PlanLevels } from './buildingPlanLookups';
 import { CoveredAreas } from './coveredAreas';
 import { planTable } from './planTable';
-
-interface PlanLookups {
-  SetBPTma(value: unknown): void;
-  LoadSubAreas(authorityId: unknown): Promise<void>;
-}
 
 /**
  * What the request and the correction of a building plan hold alike: the three pages, the applicant, the
  * building and plot texts, the owners and the covered areas.
  */
-export function withPlanForm<B extends Ctor<BaseController & PlanLookups>>(Base: B) {
+export function withPlanForm<B extends Ctor<BaseController & PlanLevels>>(Base: B) {
   /** Its pages: "Application Info", "Purposed Building", "Building Size". */
   abstract class PlanForm extends withFieldTexts(planTable, withPages(Base)) {
     readonly owners = rx<readonly OwnerDetail[]>([]);
@@ -37,8 +33,7 @@ export function withPlanForm<B extends Ctor<BaseController & PlanLookups>>(Base:
     }
 
     chooseBPTma(authorityId: unknown): void {
-      this.SetBPTma(authorityId);
-      void this.LoadSubAreas(authorityId);
+      planCascade(this).choose(0, authorityId);
     }
   }
   return PlanForm;

@@ -1,7 +1,6 @@
 import { realNumberText } from '../../ui/common/amount';
 import { onlyWhen, type CardLayout } from '../../ui/common/cardLayout';
-import { APPLICANT_NAME_FIELD } from '../shared/fieldKinds';
-import { fieldTable } from '../shared/fieldTable';
+import { APPLICANT_NAME_FIELD, fieldTable } from '../shared/fieldTable';
 import type { DomicileCertificateInfo } from './DomicileCertificateInfo';
 import { domicileLists } from './domicileLists';
 import { personFields, recordGroup } from './personFields';

@@ -1,9 +1,8 @@
 import WarningAmber from '@mui/icons-material/WarningAmber';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { cnicInputFormatters } from '../../core/utils/CNICFormatter';
+import { CnicField } from '../../ui/common/fields';
 import { CommonWidget } from '../../ui/CommonWidget';
-import { TextFormField } from '../../ui/forms/TextFormField';
 import { DeclarationSection } from '../shared/DeclarationSection';
 import { DocumentsSection } from '../shared/DocumentsSection';
 import { FormFields } from '../shared/FormFields';
@@ -61,12 +60,10 @@ const RefusedCnic = observer(function RefusedCnic({ c }: C) {
   return (
     <section aria-label="Domicile Person">
       {CommonWidget.BuildLabelWithUrdu(OTHER_PERSON_CNIC.label, OTHER_PERSON_CNIC.urdu, true)}
-      <TextFormField
+      <CnicField
         label={OTHER_PERSON_CNIC.label}
         controller={c.domCnicController}
-        keyboardType="number"
-        formatters={cnicInputFormatters}
-        validator={cnicChecks.digits}
+        check={cnicChecks.digits}
         onChanged={(text) => c.cnicEdited(text)}
       />
       <MessageRow c={c} iconAlways />

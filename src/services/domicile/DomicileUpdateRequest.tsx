@@ -8,9 +8,8 @@ import {
   RecordLocation,
   RecordServiceType,
   UpdateDocumentsSection,
-  UpdateFrame,
   updateRemarksField,
-  UpdateSubmitButton,
+  UpdateScreen,
 } from '../shared/UpdateFrame';
 import { domicileFields } from './domicileFields';
 import type { DomicileFormState } from './personFields';
@@ -89,13 +88,17 @@ const Service = observer(function Service({ c }: C) {
 export default function DomicileUpdateRequest() {
   const c = registry.find(DomicileUpdateController);
   return (
-    <UpdateFrame controller={c}>
-      <Service c={c} />
-      {CommonWidget.ShowHeading('Application Information')}
-      <ApplicantGroups c={c} />
-      <DomicileUpdateFields c={c} />
-      <Documents c={c} />
-      <UpdateSubmitButton controller={c} onPress={() => void c.submit()} />
-    </UpdateFrame>
+    <UpdateScreen
+      controller={c}
+      place={<Service c={c} />}
+      fields={
+        <>
+          {CommonWidget.ShowHeading('Application Information')}
+          <ApplicantGroups c={c} />
+          <DomicileUpdateFields c={c} />
+        </>
+      }
+      documents={<Documents c={c} />}
+    />
   );
 }

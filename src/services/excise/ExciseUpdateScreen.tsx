@@ -1,14 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { SELF_COLLECTION } from '../shared/deliveryModes';
 import { FormFields, type FormEntry } from '../shared/FormFields';
-import {
-  RecordLocation,
-  RecordServiceType,
-  UpdateDocumentsSection,
-  UpdateFrame,
-  updateRemarksField,
-  UpdateSubmitButton,
-} from '../shared/UpdateFrame';
+import { RecordLocation, RecordServiceType, updateRemarksField, UpdateScreen } from '../shared/UpdateFrame';
 import type { ExciseScreen } from './exciseTables';
 import type { ExciseUpdateController } from './ExciseUpdateController';
 
@@ -35,12 +28,15 @@ export function ExciseUpdateScreen({
   showsDeliveryMode?: (id: number) => boolean;
 }) {
   return (
-    <UpdateFrame controller={c}>
-      <RecordLocation controller={c} notice />
-      <RecordServiceType controller={c} showsDeliveryMode={showsDeliveryMode} />
-      <Fields c={c} fields={[...fields, updateRemarksField(c)]} />
-      <UpdateDocumentsSection controller={c} />
-      <UpdateSubmitButton controller={c} onPress={() => void c.submit()} />
-    </UpdateFrame>
+    <UpdateScreen
+      controller={c}
+      place={
+        <>
+          <RecordLocation controller={c} notice />
+          <RecordServiceType controller={c} showsDeliveryMode={showsDeliveryMode} />
+        </>
+      }
+      fields={<Fields c={c} fields={[...fields, updateRemarksField(c)]} />}
+    />
   );
 }

@@ -7,8 +7,7 @@
 import type { Rx } from '../../core/controller/rx';
 import { withoutDashes } from '../../core/utils/text';
 import { lookupDropdownItem, type DropdownItem } from '../../ui/forms/dropdownItems';
-import { APPLICANT_NAME_FIELD } from '../shared/fieldKinds';
-import { fieldTable } from '../shared/fieldTable';
+import { APPLICANT_NAME_FIELD, fieldTable } from '../shared/fieldTable';
 import type { DeliveryOfRegBookNoPlateInfo } from './DeliveryOfRegBookNoPlateInfo';
 import type { FileTrackingInfo } from './FileTrackingInfo';
 import type { VehicleType } from './vehicleLookups';

@@ -1,4 +1,4 @@
-import { defineService } from '../shared/service';
+import { defineService, STANDARD_DETAIL_LAYOUT } from '../shared/service';
 
 export const fileTracking = defineService({
   id: 15,
@@ -8,14 +8,7 @@ export const fileTracking = defineService({
   api: () => import('./fileTracking.api'),
   recordId: 'fileTrackingId',
   detail: {
-    layout: {
-      kind: 'english',
-      source: 'record',
-      location: 'none',
-      modes: 'full',
-      dueDate: true,
-      nominatedHeading: false,
-    },
+    layout: STANDARD_DETAIL_LAYOUT,
     gate: 'recordId',
     card: () => import('./ExciseCards').then((m) => m.ShowFileTrackingInfo),
   },

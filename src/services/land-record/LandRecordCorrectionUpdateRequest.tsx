@@ -4,14 +4,7 @@ import { registry } from '../../core/controller/registry';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { UrduKeyboardSpacer } from '../../ui/urduKeyboard/UrduKeyboardSpacer';
 import { FormFields, shownFields, type FormEntry, type FormMode } from '../shared/FormFields';
-import {
-  RecordLocation,
-  RecordServiceType,
-  UpdateDocumentsSection,
-  UpdateFrame,
-  updateRemarksField,
-  UpdateSubmitButton,
-} from '../shared/UpdateFrame';
+import { RecordLocation, RecordServiceType, updateRemarksField, UpdateScreen } from '../shared/UpdateFrame';
 import { DOC, EDIT } from '../shared/UpdateController';
 import { landRecordFields, type LandFormState } from './landRecordFields';
 import { LandRecordUpdateController } from './LandRecordUpdateController';
@@ -72,12 +65,16 @@ export default function LandRecordCorrectionUpdateRequest() {
   const c = registry.find(LandRecordUpdateController);
   return (
     // The correction ticks are what a citizen starts with: drawn a frame before the applicant's fields.
-    <UpdateFrame controller={c} markerFirst>
-      <Service c={c} />
-      <Fields c={c} />
-      <UrduKeyboardSpacer />
-      <UpdateDocumentsSection controller={c} />
-      <UpdateSubmitButton controller={c} onPress={() => void c.submit()} />
-    </UpdateFrame>
+    <UpdateScreen
+      controller={c}
+      markerFirst
+      place={<Service c={c} />}
+      fields={
+        <>
+          <Fields c={c} />
+          <UrduKeyboardSpacer />
+        </>
+      }
+    />
   );
 }

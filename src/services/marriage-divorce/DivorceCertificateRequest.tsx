@@ -1,19 +1,24 @@
 import { registry } from '../../core/controller/registry';
 import { PagedRequestScreen } from '../shared/PagedScreens';
+import { NewApplicationPage, NewLastPage, NewPartyPage } from './certificatePages';
 import { DivorceCertificateController } from './DivorceCertificateController';
-import { NewApplicationPage, NewDivorceePage, NewDivorcerPage } from './DivorcePages';
+import { applicationEntries, divorceeEntries, divorcerEntries } from './divorceFields';
 import { DIVORCE_STEPS } from './divorceState';
 
 export const controller = DivorceCertificateController;
 
-/** "/request_divorce_certificate": a new divorce certificate, on three pages. */
+/** "/request_divorce_certificate": a new divorce certificate, on three pages: the application, the divorcer, the divorcee. */
 export default function DivorceCertificateRequest() {
   const c = registry.find(DivorceCertificateController);
   return (
     <PagedRequestScreen
       controller={c}
       steps={DIVORCE_STEPS}
-      pages={[() => <NewApplicationPage c={c} />, () => <NewDivorcerPage c={c} />, () => <NewDivorceePage c={c} />]}
+      pages={[
+        () => <NewApplicationPage c={c} entries={() => applicationEntries(c, 'request')} />,
+        () => <NewPartyPage c={c} name="Divorcer page" entries={() => divorcerEntries(c, 'request')} />,
+        () => <NewLastPage c={c} name="Divorcee page" entries={() => divorceeEntries(c, 'request')} />,
+      ]}
     />
   );
 }

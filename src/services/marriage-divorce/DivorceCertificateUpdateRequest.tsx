@@ -1,7 +1,8 @@
 import { registry } from '../../core/controller/registry';
 import { PagedUpdateScreen } from '../shared/PagedScreens';
+import { UpdateApplicationPageFrame, UpdateLastPage, UpdatePartyPage } from './certificatePages';
 import { DivorceCertificateUpdateController } from './DivorceCertificateUpdateController';
-import { UpdateApplicationPage, UpdateDivorceePage, UpdateDivorcerPage } from './DivorcePages';
+import { applicationEntries, divorceeEntries, divorcerEntries, updateRemarksEntries } from './divorceFields';
 import { DIVORCE_STEPS } from './divorceState';
 
 export const controller = DivorceCertificateUpdateController;
@@ -15,9 +16,29 @@ export default function DivorceCertificateUpdateRequest() {
       steps={DIVORCE_STEPS}
       swipes
       pages={[
-        () => <UpdateApplicationPage c={c} />,
-        () => <UpdateDivorcerPage c={c} />,
-        () => <UpdateDivorceePage c={c} />,
+        () => (
+          <UpdateApplicationPageFrame
+            c={c}
+            entries={() => ({ body: applicationEntries(c, 'update'), remarks: updateRemarksEntries(c) })}
+          />
+        ),
+        () => (
+          <UpdatePartyPage
+            c={c}
+            name="Divorcer page"
+            title="Divorcer Information"
+            entries={() => divorcerEntries(c, 'update')}
+          />
+        ),
+        () => (
+          <UpdateLastPage
+            c={c}
+            name="Divorcee page"
+            title="Divorcee Information"
+            entries={() => divorceeEntries(c, 'update')}
+            gapFirst
+          />
+        ),
       ]}
     />
   );

@@ -1,12 +1,13 @@
 import { registry } from '../../core/controller/registry';
 import { PagedRequestScreen } from '../shared/PagedScreens';
+import { NewApplicationPage, NewLastPage, NewPartyPage } from './certificatePages';
 import { MarriageCertificateController } from './MarriageCertificateController';
-import { GroomPage, NewApplicationPage, NewBridePage } from './MarriagePages';
+import { applicationEntries, brideEntries, groomEntries } from './marriageFields';
 import { MARRIAGE_STEPS } from './marriageState';
 
 export const controller = MarriageCertificateController;
 
-/** "/request_marriage_certificate": a new marriage certificate, on three pages. */
+/** "/request_marriage_certificate": a new marriage certificate, on three pages: the application, the groom, the bride. */
 export default function MarriageCertificateRequest() {
   const c = registry.find(MarriageCertificateController);
   return (
@@ -14,9 +15,9 @@ export default function MarriageCertificateRequest() {
       controller={c}
       steps={MARRIAGE_STEPS}
       pages={[
-        () => <NewApplicationPage c={c} />,
-        () => <GroomPage c={c} mode="request" />,
-        () => <NewBridePage c={c} />,
+        () => <NewApplicationPage c={c} entries={() => applicationEntries(c, 'request')} />,
+        () => <NewPartyPage c={c} name="Groom page" entries={() => groomEntries(c, 'request')} />,
+        () => <NewLastPage c={c} name="Bride page" entries={() => brideEntries(c, 'request')} />,
       ]}
     />
   );

@@ -1,7 +1,8 @@
 import { registry } from '../../core/controller/registry';
 import { PagedUpdateScreen } from '../shared/PagedScreens';
+import { UpdateApplicationPageFrame, UpdateLastPage, UpdatePartyPage } from './certificatePages';
 import { MarriageCertificateUpdateController } from './MarriageCertificateUpdateController';
-import { UpdateApplicationPage, UpdateBridePage, UpdateGroomPage } from './MarriagePages';
+import { applicationEntries, brideEntries, groomEntries, updateRemarksEntries } from './marriageFields';
 import { MARRIAGE_STEPS } from './marriageState';
 
 export const controller = MarriageCertificateUpdateController;
@@ -14,7 +15,16 @@ export default function MarriageCertificateUpdateRequest() {
       controller={c}
       steps={MARRIAGE_STEPS}
       swipes
-      pages={[() => <UpdateApplicationPage c={c} />, () => <UpdateGroomPage c={c} />, () => <UpdateBridePage c={c} />]}
+      pages={[
+        () => (
+          <UpdateApplicationPageFrame
+            c={c}
+            entries={() => ({ body: applicationEntries(c, 'update'), remarks: updateRemarksEntries(c) })}
+          />
+        ),
+        () => <UpdatePartyPage c={c} name="Groom page" entries={() => groomEntries(c, 'update')} />,
+        () => <UpdateLastPage c={c} name="Bride page" entries={() => brideEntries(c, 'update')} />,
+      ]}
     />
   );
 }

@@ -1,6 +1,5 @@
 import type { TextController } from '../../ui/forms/TextController';
-import { APPLICANT_NAME_FIELD, heldCnic, heldText } from '../shared/fieldKinds';
-import { fieldTable } from '../shared/fieldTable';
+import { APPLICANT_NAME_FIELD, fieldTable, heldCnic, heldText } from '../shared/fieldTable';
 import type { ApplicantFields } from '../shared/RequestController';
 
 /** The applicant's fields as the marriage and divorce forms name them. */

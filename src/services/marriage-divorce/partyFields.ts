@@ -1,7 +1,14 @@
 import type { BaseController } from '../../core/controller/BaseController';
 import type { Ctor } from '../../core/controller/base/ctor';
-import { countryInput, heldCnic, heldDate, heldText, lookupInput, textChoiceInput } from '../shared/fieldKinds';
-import { fieldTable } from '../shared/fieldTable';
+import {
+  countryInput,
+  fieldTable,
+  heldCnic,
+  heldDate,
+  heldText,
+  lookupInput,
+  textChoiceInput,
+} from '../shared/fieldTable';
 import { applicantFields } from './certificateApplicant';
 import type { DivorceCertificateInfo } from './DivorceCertificateInfo';
 import type { withDivorceState } from './divorceState';

@@ -1,7 +1,6 @@
 import type { BaseController } from '../../core/controller/BaseController';
 import type { Ctor } from '../../core/controller/base/ctor';
-import { countryInput, heldCnic, heldDate, heldText, lookupInput } from '../shared/fieldKinds';
-import { fieldTable } from '../shared/fieldTable';
+import { countryInput, fieldTable, heldCnic, heldDate, heldText, lookupInput } from '../shared/fieldTable';
 import { applicantFields } from './certificateApplicant';
 import { atMidnight, bornBeforeMarriage } from './marriageDates';
 import type { MarriageCertificateInfo } from './MarriageCertificateInfo';

@@ -6,6 +6,7 @@ import { COMPLAINT_FROM_APP, WaterSupplyComplaintRequestBody } from './complaint
 import type { AuthorityLetter } from './complaintForm';
 import { complaintRequestBase } from './ComplaintRequestBase';
 import { waterSupplyComplaint } from './waterSupplyComplaint.service';
+import { PLACES, placeCascade } from '../../core/controller/cascade';
 
 export const WATER_AUTHORITIES = ['Urban Development Authority', 'Water and Sanitation Services Company'] as const;
 /** The letters of the two authorities, in the order of their buttons. */
@@ -62,24 +63,20 @@ export class ComplaintController extends complaintRequestBase('Complaint Locatio
 
   /** The district the complaint is filed in: its UDAs or zones. */
   chooseDistrict(id: number): void {
-    this.SetDistrict(id);
-    if (this.isUdaSelected === '1') void this.LoadUDAs(id);
-    else if (this.isWsscSelected === '1') void this.LoadMunicipals(id);
+    const below = this.isUdaSelected === '1' ? 'uda' : this.isWsscSelected === '1' ? 'municipal' : null;
+    placeCascade(this, below ? ['district', below] : ['district']).chooseLevel('district', id);
   }
 
   chooseUda(id: number): void {
-    this.SetUDA(id);
-    void this.LoadUDAPhases(id);
+    placeCascade(this, PLACES.uda).chooseLevel('uda', id);
   }
 
   choosePhase(id: number): void {
-    this.SetUDAPhase(id);
-    void this.LoadSectors(id);
+    placeCascade(this, PLACES.uda).chooseLevel('phase', id);
   }
 
   chooseZone(id: number): void {
-    this.SetMunicipal(id);
-    void this.LoadUC(id);
+    placeCascade(this, PLACES.zone).chooseLevel('municipal', id);
   }
 
   chooseUnionCouncil(id: number): void {

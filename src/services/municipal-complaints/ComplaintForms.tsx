@@ -6,7 +6,7 @@ import { FormFields } from '../shared/FormFields';
 import { RequestFrame } from '../shared/RequestFrame';
 import { SubmitButton } from '../shared/SubmitButton';
 import { EDIT, DOC } from '../shared/UpdateController';
-import { UpdateDocumentsSection, UpdateFrame, updateRemarksField, UpdateSubmitButton } from '../shared/UpdateFrame';
+import { updateRemarksField, UpdateScreen } from '../shared/UpdateFrame';
 import {
   complainantNames,
   complaintNames,
@@ -112,12 +112,5 @@ export function ComplaintUpdateForm({
   state: () => ComplaintFormState;
   place: ReactNode;
 }) {
-  return (
-    <UpdateFrame controller={c}>
-      {place}
-      <UpdateFields c={c} state={state} />
-      <UpdateDocumentsSection controller={c} />
-      <UpdateSubmitButton controller={c} onPress={() => void c.submit()} />
-    </UpdateFrame>
-  );
+  return <UpdateScreen controller={c} place={place} fields={<UpdateFields c={c} state={state} />} />;
 }

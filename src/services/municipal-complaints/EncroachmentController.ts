@@ -4,11 +4,11 @@ import type { Citizen } from '../../core/records/Citizen';
 import { REQUEST_MIDNIGHT, toDateFnsPattern } from '../../core/utils/dates';
 import { FormatCNIC } from '../../core/utils/text';
 import { TextController } from '../../ui/forms/TextController';
-import { chooseCouncilNamed } from '../shared/LocationBlock';
 import { RequestController, SUBMITTED_TEXT, type RequestArgs, type RequestSettings } from '../shared/RequestController';
 import { EncroachmentRequestBody } from './complaintBodies';
 import { withEncroachmentForm } from './encroachmentForm';
 import { encroachment } from './encroachment.service';
+import { PLACES, placeCascade } from '../../core/controller/cascade';
 
 /** A report goes with the stored token found valid only; the modes of any type are the first. */
 const ENCROACHMENT_REQUEST: RequestSettings = {
@@ -52,20 +52,11 @@ export class EncroachmentController extends withEncroachmentForm(RequestControll
 
   /** The district shows as chosen (it is not sent): its TMAs; the TMA and the council start over. */
   chooseDistrict(id: number): void {
-    this.SetDistrict(id);
-    void this.LoadTMAs(id);
-    this.clearCouncil();
+    placeCascade(this, PLACES.tma).chooseLevel('district', id);
   }
 
   chooseTma(id: number): void {
-    this.SetTmaId(id);
-    this.clearCouncil();
-    void this.LoadUCByTmaId(id);
-  }
-
-  private clearCouncil(): void {
-    chooseCouncilNamed(this, '');
-    this.SetUC(0);
+    placeCascade(this, PLACES.tma).chooseLevel('tma', id);
   }
 
   /** A type's documents and fee, on the first modes. */

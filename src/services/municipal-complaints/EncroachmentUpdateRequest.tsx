@@ -5,14 +5,7 @@ import { CommonWidget } from '../../ui/CommonWidget';
 import { idNameDropdownItem } from '../../ui/forms/dropdownItems';
 import { FormFields } from '../shared/FormFields';
 import { LocationLevels, type LocationLevel } from '../shared/LocationBlock';
-import {
-  LockedValue,
-  RecordNominatedPerson,
-  UpdateDocumentsSection,
-  UpdateFrame,
-  updateRemarksField,
-  UpdateSubmitButton,
-} from '../shared/UpdateFrame';
+import { LockedValue, RecordNominatedPerson, updateRemarksField, UpdateScreen } from '../shared/UpdateFrame';
 import { PickOnMapButton } from './ComplaintParts';
 import {
   applicantFields,
@@ -93,12 +86,5 @@ const Fields = observer(function Fields({ c }: C) {
 /** "/request_encroachment_management_system_update": a handed-back encroachment report. */
 export default function EncroachmentUpdateRequest() {
   const c = registry.find(EncroachmentUpdateController);
-  return (
-    <UpdateFrame controller={c}>
-      <Place c={c} />
-      <Fields c={c} />
-      <UpdateDocumentsSection controller={c} />
-      <UpdateSubmitButton controller={c} onPress={() => void c.submit()} />
-    </UpdateFrame>
-  );
+  return <UpdateScreen controller={c} place={<Place c={c} />} fields={<Fields c={c} />} />;
 }

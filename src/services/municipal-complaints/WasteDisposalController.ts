@@ -3,6 +3,7 @@ import type { Citizen } from '../../core/records/Citizen';
 import { COMPLAINT_FROM_APP, WasteDisposalRequestBody } from './complaintBodies';
 import { complaintRequestBase } from './ComplaintRequestBase';
 import { drainageComplaint } from './drainageComplaint.service';
+import { PLACES, placeCascade } from '../../core/controller/cascade';
 
 export const TMA_AUTHORITIES = ['Tehsil Municipal Administration'] as const;
 
@@ -50,13 +51,11 @@ export class WasteDisposalController extends complaintRequestBase('Waste Disposa
   }
 
   chooseDistrict(id: number): void {
-    this.SetDistrict(id);
-    void this.LoadTMAs(id);
+    placeCascade(this, PLACES.tma).chooseLevel('district', id);
   }
 
   chooseTma(id: number): void {
-    this.SetTmaId(id);
-    void this.LoadUCByTmaId(id);
+    placeCascade(this, PLACES.tma).chooseLevel('tma', id);
   }
 
   /** Checked before anything is sent, the documents included. */

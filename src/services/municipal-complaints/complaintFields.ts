@@ -4,8 +4,7 @@ import { FormatCNIC, withoutDashes } from '../../core/utils/text';
 import { idNameDropdownItem } from '../../ui/forms/dropdownItems';
 import type { TextController } from '../../ui/forms/TextController';
 import { cnicValidatorOf } from '../../ui/forms/validators';
-import { textChoiceField } from '../shared/fieldKinds';
-import { fieldTable } from '../shared/fieldTable';
+import { fieldTable, textChoiceInput } from '../shared/fieldTable';
 import type { ComplaintCategory, ComplaintSubCategory } from './complaintLookups';
 import type { ComplaintInfo } from './ComplaintInfo';
 
@@ -94,7 +93,7 @@ const fixedChoice = (name: 'gender' | 'consumerType', choices: readonly string[]
   ({
     required: true,
     shown: drawn,
-    input: (c: ComplaintParts) => textChoiceField<S>('', '', '', choices, c[name]).input,
+    input: (c: ComplaintParts) => textChoiceInput<S>(choices, c[name]),
     fill: (c: ComplaintParts, r: ComplaintInfo) => (c[name].value = r[name] ?? ''),
     sentAs: 'text',
     value: (c: ComplaintParts) => c[name].peek(),

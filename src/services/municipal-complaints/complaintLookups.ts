@@ -4,23 +4,11 @@ import { loadList, toWholeNumber } from '../../core/controller/loaders';
 import { rx } from '../../core/controller/rx';
 import { operationsOn } from '../../core/network/ApiClient';
 import { asList, GET, SESSION } from '../../core/network/endpoint';
+import { fullAuditFields } from '../../core/records/audit';
 import { defineRecord, type Infer } from '../../core/records/record';
 
-const audit = {
-  isActive: 'bool',
-  createdBy: 'int',
-  modifiedBy: 'int',
-  createdDate: 'text',
-  modifiedDate: 'text',
-  createdByName: 'text',
-  modifiedByName: 'text',
-  status: 'text',
-  createdDateFormatted: 'text',
-  createdDateFormattedWithTime: 'text',
-  modifiedDateFormatted: 'text',
-  modifiedDateFormattedWithTime: 'text',
-  actionFlagFormatted: 'text',
-} as const;
+// Both records send the action flag and the message first; the category has its authority's letter after them.
+const { actionFlag, displayMessage, ...afterMessage } = fullAuditFields;
 
 /** A category of a complaint service; "subDepartment" is the letter of the authority handling it. */
 export const ComplaintCategory = defineRecord('ComplaintCategory', {
@@ -28,10 +16,10 @@ export const ComplaintCategory = defineRecord('ComplaintCategory', {
   serviceTypeId: 'int',
   complaintCategory: 'text',
   description: 'text',
-  actionFlag: 'text',
-  displayMessage: 'text',
+  actionFlag,
+  displayMessage,
   subDepartment: 'text',
-  ...audit,
+  ...afterMessage,
 });
 export type ComplaintCategory = Infer<typeof ComplaintCategory>;
 
@@ -44,7 +32,7 @@ export const ComplaintSubCategory = defineRecord('ComplaintSubCategory', {
   // stored unchanged whatever their JSON type
   actionFlag: 'any',
   displayMessage: 'any',
-  ...audit,
+  ...afterMessage,
 });
 export type ComplaintSubCategory = Infer<typeof ComplaintSubCategory>;
 

@@ -8,10 +8,8 @@ import {
   RecordLocation,
   RecordNominatedPerson,
   RecordServiceType,
-  UpdateDocumentsSection,
-  UpdateFrame,
   updateRemarksField,
-  UpdateSubmitButton,
+  UpdateScreen,
 } from '../shared/UpdateFrame';
 import { EPropertyTransferUpdateController } from './EPropertyTransferUpdateController';
 import { PeopleRows } from './PeopleRows';
@@ -76,12 +74,5 @@ const Fields = observer(function Fields({ c }: C) {
 /** "/request_eproperty_transfer_update": a handed-back transfer, corrected ("Edit") or completed ("Doc"). */
 export default function EPropertyTransferUpdateRequest() {
   const c = registry.find(EPropertyTransferUpdateController);
-  return (
-    <UpdateFrame controller={c}>
-      <Place c={c} />
-      <Fields c={c} />
-      <UpdateDocumentsSection controller={c} />
-      <UpdateSubmitButton controller={c} onPress={() => void c.submit()} />
-    </UpdateFrame>
-  );
+  return <UpdateScreen controller={c} place={<Place c={c} />} fields={<Fields c={c} />} />;
 }

@@ -10,6 +10,7 @@ import { buyerMap, heirMaps, ownerMap, PropertyTransferRequestBody } from './pro
 import { transferFields } from './propertyTransferFields';
 import { withTransferForm } from './transferForm';
 import { isAttorneyType, isInheritance, PROPERTY_TYPES } from './transferRules';
+import { PLACES, placeCascade } from '../../core/controller/cascade';
 
 /** The form's own text when a field fails. */
 export const TRANSFER_FORM_INVALID = {
@@ -102,13 +103,11 @@ export class PropertyTransferController extends withTransferForm(RequestControll
   }
 
   chooseUda(id: number): void {
-    this.SetUDA(id);
-    void this.LoadUDAPhases(id);
+    placeCascade(this, PLACES.uda).chooseLevel('uda', id);
   }
 
   choosePhase(id: number): void {
-    this.SetUDAPhase(id);
-    void this.LoadSectors(id);
+    placeCascade(this, PLACES.uda).chooseLevel('phase', id);
   }
 
   /** Another kind lists its own types, none chosen. */

@@ -1,8 +1,7 @@
 import type { Rx } from '../../core/controller/rx';
 import { withoutDashes } from '../../core/utils/text';
 import { cnicValidatorOf } from '../../ui/forms/validators';
-import { fieldTable } from '../shared/fieldTable';
-import { APPLICANT_NAME_FIELD, REMARKS_FIELD } from '../shared/fieldKinds';
+import { APPLICANT_NAME_FIELD, fieldTable, REMARKS_FIELD } from '../shared/fieldTable';
 import type { FormMode } from '../shared/FormFields';
 import type { EPropertyTransferInfo } from './EPropertyTransferInfo';
 

@@ -2,14 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { registry } from '../../core/controller/registry';
 import { FormFields } from '../shared/FormFields';
-import {
-  RecordLocation,
-  RecordServiceType,
-  UpdateDocumentsSection,
-  UpdateFrame,
-  updateRemarksField,
-  UpdateSubmitButton,
-} from '../shared/UpdateFrame';
+import { RecordLocation, RecordServiceType, updateRemarksField, UpdateScreen } from '../shared/UpdateFrame';
 import { sampleForm } from './sampleFields';
 import { SampleUpdateController } from './SampleUpdateController';
 
@@ -35,12 +28,5 @@ const Fields = observer(function Fields({ c }: C) {
 /** "/request_sample_certificate_update": a handed-back sample certificate; "Doc" shows the form read-only. */
 export default function SampleUpdateRequest() {
   const c = registry.find(SampleUpdateController);
-  return (
-    <UpdateFrame controller={c}>
-      <Service c={c} />
-      <Fields c={c} />
-      <UpdateDocumentsSection controller={c} />
-      <UpdateSubmitButton controller={c} onPress={() => void c.submit()} />
-    </UpdateFrame>
-  );
+  return <UpdateScreen controller={c} place={<Service c={c} />} fields={<Fields c={c} />} />;
 }

@@ -1,4 +1,4 @@
-import { defineService } from '../shared/service';
+import { defineService, STANDARD_DETAIL_LAYOUT } from '../shared/service';
 
 /**
  * The sample service: a certificate asked for with a few fields, a place and one document, corrected ("Edit")
@@ -13,14 +13,7 @@ export const sampleCertificate = defineService({
   api: () => import('./sampleCertificate.api'),
   recordId: 'sampleCertificateId',
   detail: {
-    layout: {
-      kind: 'english',
-      source: 'record',
-      location: 'none',
-      modes: 'full',
-      dueDate: true,
-      nominatedHeading: false,
-    },
+    layout: STANDARD_DETAIL_LAYOUT,
     gate: 'recordId',
     card: () => import('./SampleCard').then((m) => m.ShowSampleCertificateInfo),
   },

@@ -1,7 +1,6 @@
 import type { Rx } from '../../core/controller/rx';
 import { withoutDashes } from '../../core/utils/text';
-import { APPLICANT_NAME_FIELD, cnicCheck, REMARKS_FIELD, textChoiceInput } from '../shared/fieldKinds';
-import { fieldTable } from '../shared/fieldTable';
+import { APPLICANT_NAME_FIELD, cnicCheck, fieldTable, REMARKS_FIELD, textChoiceInput } from '../shared/fieldTable';
 import type { FormEntry } from '../shared/FormFields';
 import type { SampleCertificateInfo } from './SampleCertificateInfo';
 

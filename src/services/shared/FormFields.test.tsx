@@ -6,8 +6,7 @@ import { Form } from '../../ui/forms/Form';
 import { FormKey } from '../../ui/forms/FormKey';
 import { TextController } from '../../ui/forms/TextController';
 import { REQUIRED_FIELD } from '../../ui/forms/validators';
-import { heldEmail } from './fieldKinds';
-import { fieldTable, withFieldTexts } from './fieldTable';
+import { fieldTable, heldEmail, withFieldTexts } from './fieldTable';
 import { FormFields, shownFields, type FormEntry, type FormMode } from './FormFields';
 
 /** What owns a field table's text controls in these tests. */

@@ -24,10 +24,10 @@ import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { loadingAmong } from '../../core/controller/loaders';
 import type { Rx } from '../../core/controller/rx';
 import type { TextInputFormatter } from '../../core/utils/TextInputFormatter';
-import { cnicInputFormatters } from '../../core/utils/CNICFormatter';
-import { AllowListFormatter, LengthLimitFormatter, WholeMatchOrEmptyFormatter } from '../../core/utils/inputFilters';
+import { WholeMatchOrEmptyFormatter } from '../../core/utils/inputFilters';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { InputFieldDecor, InputFieldDecorWithIcon } from '../../ui/common/decorations';
+import { CnicField, MobileNumberField, TextField, UrduField } from '../../ui/common/fields';
 import { Urdu } from '../../ui/common/Urdu';
 import './FormFields.css';
 import { DateTimePicker } from '../../ui/DateTimePicker';
@@ -37,7 +37,6 @@ import type { DropdownItem } from '../../ui/forms/dropdownItems';
 import type { FocusNode } from '../../ui/forms/focus';
 import { SearchableDropdownField, type SearchableItem } from '../../ui/forms/SearchableDropdownField';
 import type { TextController } from '../../ui/forms/TextController';
-import { fieldTextStyles, TextFormField } from '../../ui/forms/TextFormField';
 import { useBelowFoldDrawn } from '../../ui/firstPaint';
 import { followed } from '../../ui/followed';
 import {
@@ -266,8 +265,6 @@ const textValidator = (check: TextCheck | undefined) =>
 const dateValidator = (field: ShownField) =>
   typeof field.check === 'object' ? field.check.own : field.required ? requiredLookupValidator : undefined;
 
-const limit = (maxLength: number) => (maxLength < 1 ? [] : [new LengthLimitFormatter(maxLength)]);
-
 type ListKind<S> = Extract<InputKind<S>, { kind: 'list' }>;
 
 /** Whether a reply is still to fill what a field's choices or value are drawn from (a lookup, a chosen id). */
@@ -321,62 +318,59 @@ const ListInput = observer(function ListInput<S>({
 function input<S>(f: FieldDescription<S>, field: ShownField, s: S): ReactNode {
   const kind = f.input;
   const readOnly = !field.editable;
-  const textStyle = readOnly ? fieldTextStyles.readOnly : fieldTextStyles.input;
   switch (kind.kind) {
     case 'text':
       return (
-        <TextFormField
+        <TextField
           fieldKey={f.key}
           label={field.name}
           controller={kind.controller}
-          keyboardType={(kind.lines ?? 1) > 1 ? 'multiline' : (kind.keyboard ?? 'text')}
-          formatters={[
-            new AllowListFormatter(field.allowed),
-            ...limit(field.maxLength),
-            ...(kind.whole ? [new WholeMatchOrEmptyFormatter(kind.whole)] : []),
-            ...(kind.formatters ?? []),
-          ]}
+          keyboard={(kind.lines ?? 1) > 1 ? 'multiline' : (kind.keyboard ?? 'text')}
+          allowed={field.allowed}
+          maxLength={field.maxLength}
+          formatters={[...(kind.whole ? [new WholeMatchOrEmptyFormatter(kind.whole)] : []), ...(kind.formatters ?? [])]}
           readOnly={readOnly}
-          textStyle={textStyle}
-          validator={textValidator(field.check)}
-          validateWhileTyping={field.whileTyping}
+          check={textValidator(field.check)}
+          whileTyping={field.whileTyping}
           onChanged={kind.onChanged}
         />
       );
     case 'urdu':
       return (
-        <TextFormField
+        <UrduField
           fieldKey={f.key}
           label={field.name}
           controller={kind.controller}
           decoration={InputFieldDecor({ hint: f.placeholder })}
-          onScreenKeyboard
-          keyboardType={(kind.lines ?? 1) > 1 ? 'multiline' : 'text'}
-          maxLines={kind.lines}
+          lines={kind.lines}
           maxLength={field.maxLength}
           plainFont={kind.plainFont}
           focusNode={kind.focusNode}
           readOnly={readOnly}
-          validator={textValidator(field.check)}
+          check={textValidator(field.check)}
         />
       );
     case 'cnic':
       return (
-        <TextFormField
+        <CnicField
           label={field.name}
           controller={kind.controller}
           decoration={InputFieldDecor({ hint: f.placeholder })}
-          keyboardType="number"
-          formatters={cnicInputFormatters}
           readOnly={readOnly}
-          textStyle={textStyle}
           focusNode={readOnly ? undefined : kind.focusNode}
-          validator={field.check === undefined ? undefined : textValidator(field.check)}
+          check={field.check === undefined ? null : textValidator(field.check)}
           onChanged={kind.onChanged}
         />
       );
     case 'mobile':
-      return CommonWidget.BuildMobileNumberField(kind.controller, field.required, readOnly, { label: field.name });
+      return (
+        <MobileNumberField
+          controller={kind.controller}
+          required={field.required}
+          readOnly={readOnly}
+          label={field.name}
+        />
+      );
     case 'date':
       return (
         <DateTimePicker

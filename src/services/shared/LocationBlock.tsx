@@ -26,6 +26,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { BaseController } from '../../core/controller/BaseController';
+import { PLACES, placeCascade } from '../../core/controller/cascade';
 import { loadingAmong } from '../../core/controller/loaders';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { followed } from '../../ui/followed';
@@ -218,32 +219,15 @@ export const councilLevel = (
 export const serviceLevels = (
   c: BaseController,
   { serviceId, search }: { serviceId: () => number; search: TextController },
-): LocationLevel[] => [
-  {
-    ...division(c),
-    choose: (id) => {
-      c.SetDivision(id ?? 0);
-      void c.LoadDistrict(id ?? 0, serviceId());
-    },
-  },
-  {
-    ...district(c),
-    own: undefined,
-    choose: (id) => {
-      c.SetDistrict(id ?? 0);
-      void c.LoadTehsil(id ?? 0);
-    },
-  },
-  {
-    ...tehsil(c),
-    own: undefined,
-    choose: (id) => {
-      c.SetTehsil(id ?? 0);
-      void c.LoadUCs(id ?? 0);
-    },
-  },
-  councilLevel(c, search),
-];
+): LocationLevel[] => {
+  const place = placeCascade(c, ['division', 'district', 'tehsil', 'councilOfTehsil'], { serviceId });
+  return [
+    { ...division(c), choose: place.chooser(0) },
+    { ...district(c), own: undefined, choose: place.chooser(1) },
+    { ...tehsil(c), own: undefined, choose: place.chooser(2) },
+    councilLevel(c, search),
+  ];
+};
 
 /**
  * Division → district → tehsil → council, open; each choice clears and loads the level below it (the
@@ -261,36 +245,19 @@ export function openLevels(
   }: { depth: LocationDepth; serviceId: number; search?: TextController; hooks?: LocationHooks; ownPlace?: boolean },
 ): LocationLevel[] {
   const own = (level: LocationLevel) => (ownPlace ? { own: level.own, repick: true } : { own: undefined });
+  const depths = { district: 2, tehsil: 3, council: 4 };
+  const path = (['division', 'district', 'tehsil', 'ncvcOfTehsil'] as const).slice(0, depths[depth]);
+  const place = placeCascade(c, path, { serviceId: () => serviceId });
+  const choose = (at: number, hook?: (id: number) => void) => (id: number | null) => {
+    place.choose(at, id ?? 0);
+    hook?.(id ?? 0);
+  };
   const levels: LocationLevel[] = [
-    {
-      ...division(c),
-      ...own(division(c)),
-      choose: (id) => {
-        c.SetDivision(id ?? 0);
-        void c.LoadDistrict(id ?? 0, serviceId);
-        hooks.division?.(id ?? 0);
-      },
-    },
-    {
-      ...district(c),
-      ...own(district(c)),
-      choose: (id) => {
-        c.SetDistrict(id ?? 0);
-        if (depth !== 'district') void c.LoadTehsil(id ?? 0);
-        hooks.district?.(id ?? 0);
-      },
-    },
+    { ...division(c), ...own(division(c)), choose: choose(0, hooks.division) },
+    { ...district(c), ...own(district(c)), choose: choose(1, hooks.district) },
   ];
   if (depth === 'district') return levels;
-  levels.push({
-    ...tehsil(c),
-    own: undefined,
-    choose: (id) => {
-      c.SetTehsil(id ?? 0);
-      if (depth === 'council') void c.LoadNCVCbyTehsilId(id ?? 0);
-      hooks.tehsil?.(id ?? 0);
-    },
-  });
+  levels.push({ ...tehsil(c), own: undefined, choose: choose(2, hooks.tehsil) });
   if (depth === 'tehsil') return levels;
   if (!search) throw new TypeError('a council level needs its search text');
   return [...levels, councilLevel(c, search, hooks.council)];
@@ -312,30 +279,17 @@ export function tmaLevels(
   { serviceId, search, tma }: { serviceId: number; search: TextController; tma?: (id: number) => void },
 ): LocationLevel[] {
   const councils = () => c.lstUCs.value;
+  const place = placeCascade(c, PLACES.tma, { serviceId: () => serviceId });
   return [
-    {
-      ...division(c),
-      choose: (id) => {
-        c.SetDivision(id ?? 0);
-        void c.LoadDistrict(id ?? 0, serviceId);
-      },
-    },
-    {
-      ...district(c),
-      choose: (id) => {
-        c.SetDistrict(id ?? 0);
-        void c.LoadTMAs(id ?? 0);
-      },
-    },
+    { ...division(c), choose: place.chooser(0) },
+    { ...district(c), choose: place.chooser(1) },
     {
       label: 'Tehsil Municipal Administration',
       urdu: 'تحصیل میونسپل ایڈمنسٹریشن',
       items: () => c.lstTMAs.value.map((t) => idNameDropdownItem(t.tmaId, t.tmaName)),
       selected: c.SelectedTma,
       choose: (id) => {
-        c.SetTmaId(id ?? 0);
-        c.SetUC(0);
-        void c.LoadUCByTmaId(id ?? 0);
+        place.choose(2, id ?? 0);
         tma?.(id ?? 0);
       },
     },
@@ -412,6 +366,7 @@ export function districtLevels(
   c: BaseController & { readonly serviceId: number },
   chooseDistrict: (id: number) => void,
 ): LocationLevel[] {
+  const place = placeCascade(c, ['division', 'district'], { serviceId: () => c.serviceId });
   return [
     {
       label: 'Division',
@@ -419,10 +374,7 @@ export function districtLevels(
       items: () => c.lstDivision.value.map((d) => idNameDropdownItem(d.divisionId, d.divisionName)),
       selected: c.SelectedDivision,
       own: () => c.user.value.divisionId,
-      choose: (id) => {
-        c.SetDivision(id ?? 0);
-        void c.LoadDistrict(id ?? 0, c.serviceId);
-      },
+      choose: place.chooser(0),
     },
     {
       label: 'District',

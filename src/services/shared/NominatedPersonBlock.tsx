@@ -5,41 +5,39 @@
  *                                             all required; read-only as an update shows them, and checked
  *                                             all the same
  */
-import type { ReactNode } from 'react';
 import { nominatedCnicError } from '../../core/controller/base/lookups';
-import { cnicInputFormatters } from '../../core/utils/CNICFormatter';
 import { CommonWidget } from '../../ui/CommonWidget';
-import type { TextController } from '../../ui/forms/TextController';
-import { fieldTextStyles, TextFormField } from '../../ui/forms/TextFormField';
+import { CnicField, MobileNumberField, TextField } from '../../ui/common/fields';
 import type { NominatedFields } from './RequestController';
-
-const textField = (controller: TextController, label: string, readOnly: boolean): ReactNode =>
-  readOnly
-    ? CommonWidget.BuildFormTextFieldReadOnly(controller, 100, true, { label })
-    : CommonWidget.BuildFormTextField(controller, 'text', 100, true, false, { label });
 
 export function NominatedPersonBlock({ person, readOnly = false }: { person: NominatedFields; readOnly?: boolean }) {
   return (
     <section aria-label="Nominated Person Information">
       {CommonWidget.ShowHeading('Nominated Person Information')}
       {CommonWidget.BuildLabelWithUrdu('Nominated Person Name', 'نامزد شخص کا نام', true)}
-      {textField(person.name, 'Nominated Person Name', readOnly)}
+      <TextField controller={person.name} maxLength={100} required readOnly={readOnly} label="Nominated Person Name" />
       {CommonWidget.BuildLabelWithUrdu('Nominated Person Relation', 'نامزد شخص کا رشتہ', true)}
-      {textField(person.relation, 'Nominated Person Relation', readOnly)}
+      <TextField
+        controller={person.relation}
+        maxLength={100}
+        required
+        readOnly={readOnly}
+        label="Nominated Person Relation"
+      />
       {CommonWidget.BuildLabelWithUrdu('Nominated Person CNIC', 'نامزد شخص کا شناختی کارڈ', true)}
-      <TextFormField
+      <CnicField
         label="Nominated Person CNIC"
         controller={person.cnic}
-        keyboardType="number"
-        formatters={cnicInputFormatters}
         readOnly={readOnly}
-        textStyle={readOnly ? fieldTextStyles.readOnly : fieldTextStyles.input}
-        validator={nominatedCnicError}
+        check={nominatedCnicError}
       />
       {CommonWidget.BuildLabelWithUrdu('Nominated Person Mobile Number', 'نامزد شخص کا موبائل نمبر', true)}
-      {CommonWidget.BuildMobileNumberField(person.mobileNo, true, readOnly, {
-        label: 'Nominated Person Mobile Number',
-      })}
+      <MobileNumberField
+        controller={person.mobileNo}
+        required
+        readOnly={readOnly}
+        label="Nominated Person Mobile Number"
+      />
     </section>
   );
 }

@@ -10,14 +10,12 @@
  */
 import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
-import { cnicInputFormatters } from '../../core/utils/CNICFormatter';
-import { LengthLimitFormatter } from '../../core/utils/inputFilters';
 import { CommonWidget } from '../../ui/CommonWidget';
+import { CnicField, MobileNumberField, TextField } from '../../ui/common/fields';
 import { CustomColors } from '../../ui/CustomColors';
 import { DialogTitleBar } from '../../ui/dialogs/DialogTitleBar';
 import { dialogs } from '../../ui/dialogs/dialogStore';
 import { TextController } from '../../ui/forms/TextController';
-import { TextFormField } from '../../ui/forms/TextFormField';
 
 export interface PersonField<K extends string> {
   readonly key: K;
@@ -51,14 +49,14 @@ export interface PersonDialog<K extends string> {
 }
 
 function field<K extends string>(f: PersonField<K>, text: TextController) {
-  if (f.input === 'mobile') return CommonWidget.BuildMobileNumberField(text, f.required, false, { label: f.label });
-  const cnic = f.input === 'cnic';
+  if (f.input === 'mobile') return <MobileNumberField controller={text} required={f.required} label={f.label} />;
+  if (f.input === 'cnic') return <CnicField controller={text} label={f.label} check={null} />;
   return (
-    <TextFormField
-      label={f.label}
+    <TextField
       controller={text}
-      keyboardType={cnic ? 'number' : f.input === 'phone' ? 'phone' : 'text'}
-      formatters={cnic ? cnicInputFormatters : [new LengthLimitFormatter(f.maxLength)]}
+      keyboard={f.input === 'phone' ? 'phone' : 'text'}
+      maxLength={f.maxLength}
+      label={f.label}
     />
   );
 }

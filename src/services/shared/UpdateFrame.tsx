@@ -1,6 +1,11 @@
 /**
  * The update screen of a handed-back application, in blocks every service shares.
  *
+ *   <UpdateScreen controller place fields documents? submit? previousApplications? markerFirst?>
+ *                                   the default layout: the frame, the record's place and type (`place`), the
+ *                                   service's fields, the documents asked for and SUBMIT; a service gives its
+ *                                   place and fields and overrides the documents or the press only where they
+ *                                   differ
  *   <UpdateFrame controller previousApplications? paged? markerFirst?>
  *                                   the request frame with the heading of the application's service and the
  *                                   citizen's card (with the previous applications the controller loaded, where
@@ -85,6 +90,37 @@ export const UpdateFrame = observer(function UpdateFrame({
     </FormFrame>
   );
 });
+
+/**
+ * An update screen as most services draw it: the frame, the record's place (and type), the service's fields,
+ * the documents asked for on "Doc" and SUBMIT, which sends the controller's update unless the service says.
+ */
+export function UpdateScreen({
+  controller: c,
+  place,
+  fields,
+  documents = <UpdateDocumentsSection controller={c} />,
+  submit = () => void c.submit(),
+  previousApplications,
+  markerFirst,
+}: {
+  controller: UpdateController<unknown>;
+  place: ReactNode;
+  fields: ReactNode;
+  documents?: ReactNode;
+  submit?: () => void;
+  previousApplications?: boolean;
+  markerFirst?: boolean;
+}) {
+  return (
+    <UpdateFrame controller={c} previousApplications={previousApplications} markerFirst={markerFirst}>
+      {place}
+      {fields}
+      {documents}
+      <UpdateSubmitButton controller={c} onPress={submit} />
+    </UpdateFrame>
+  );
+}
 
 /**
  * A drop-down showing one value it cannot change. Empty, it shows nothing chosen: while the update's start fills

@@ -7,7 +7,7 @@
 import { withoutDashes } from '../../core/utils/text';
 import type { FocusNode } from '../../ui/forms/focus';
 import type { TextController } from '../../ui/forms/TextController';
-import { APPLICANT_NAME_FIELD } from './fieldKinds';
+import { APPLICANT_NAME_FIELD } from './fieldTable';
 import type { FieldDescription, Of } from './FormFields';
 
 type Text = string | null | undefined;

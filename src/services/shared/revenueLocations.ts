@@ -1,6 +1,7 @@
 import type { BaseController } from '../../core/controller/BaseController';
 import type { Ctor } from '../../core/controller/base/ctor';
-import { byText, emptyList, loadList, toWholeNumber } from '../../core/controller/loaders';
+import { Cascade, level, locationLevels } from '../../core/controller/cascade';
+import { byText, loadList, toWholeNumber } from '../../core/controller/loaders';
 import { rx } from '../../core/controller/rx';
 import { operationsOn } from '../../core/network/ApiClient';
 import { asList, GET, SESSION } from '../../core/network/endpoint';
@@ -142,70 +143,62 @@ export function withRevenueLocations<B extends Ctor<BaseController>>(Base: B) {
       void this.LoadKanungoCircle(this.SelectedTehsil.peek());
     }
 
-    // Each choice selects its level, clears every level below it and loads the next one.
+    /**
+     * Division → district (of the service) → tehsil → kanungo circle → patwar circle → mouza: each choice
+     * selects its level, loads the next one and clears every level below that.
+     */
+    private revenuePlace(): Cascade {
+      const { division, district, tehsil } = locationLevels(this, () => this.SelectedService.peek().serviceId ?? 0);
+      return new Cascade(
+        [
+          division,
+          district,
+          tehsil,
+          level(
+            this.lstKanungoCircle,
+            this.SelectedKanungoCircle,
+            (v) => this.SetKanungoCircle(v),
+            (t) => this.LoadKanungoCircle(t),
+          ),
+          level(
+            this.lstPatwarCircle,
+            this.SelectedPatwarCircle,
+            (v) => this.SetPatwarCircle(v),
+            (k) => this.LoadPatwarCircle(k),
+          ),
+          level(
+            this.lstMouzajat,
+            this.SelectedMouzajat,
+            (v) => this.SetMouzajat(v),
+            (p) => this.LoadMouzajat(p),
+          ),
+        ],
+        true,
+      );
+    }
 
     onRevenueDivisionChanged(value: unknown): void {
-      this.SetDivision(value);
-      this.SetDistrict(0);
-      void this.LoadDistrict(value, this.SelectedService.peek().serviceId ?? 0);
-      this.clearTehsils();
-      this.clearKanungoCircles();
-      this.clearPatwarCircles();
-      this.clearMouzajat();
+      this.revenuePlace().choose(0, value);
     }
 
     onRevenueDistrictChanged(value: unknown): void {
-      this.SetDistrict(value);
-      this.SetTehsil(0);
-      void this.LoadTehsil(value);
-      this.clearKanungoCircles();
-      this.clearPatwarCircles();
-      this.clearMouzajat();
+      this.revenuePlace().choose(1, value);
     }
 
     onRevenueTehsilChanged(value: unknown): void {
-      this.SetTehsil(value);
-      this.SetKanungoCircle(0);
-      void this.LoadKanungoCircle(value);
-      this.clearPatwarCircles();
-      this.clearMouzajat();
+      this.revenuePlace().choose(2, value);
     }
 
     onKanungoCircleChanged(value: unknown): void {
-      this.SetKanungoCircle(value);
-      this.SetPatwarCircle(0);
-      void this.LoadPatwarCircle(value);
-      this.clearMouzajat();
+      this.revenuePlace().choose(3, value);
     }
 
-    /** The mouza loader resets the mouza itself. */
     onPatwarCircleChanged(value: unknown): void {
-      this.SetPatwarCircle(value);
-      void this.LoadMouzajat(value);
+      this.revenuePlace().choose(4, value);
     }
 
     onMouzaChanged(value: unknown): void {
-      this.SetMouzajat(value);
-    }
-
-    private clearTehsils(): void {
-      emptyList(this.lstTehsil);
-      this.SetTehsil(0);
-    }
-
-    private clearKanungoCircles(): void {
-      emptyList(this.lstKanungoCircle);
-      this.SetKanungoCircle(0);
-    }
-
-    private clearPatwarCircles(): void {
-      emptyList(this.lstPatwarCircle);
-      this.SetPatwarCircle(0);
-    }
-
-    private clearMouzajat(): void {
-      emptyList(this.lstMouzajat);
-      this.SetMouzajat(0);
+      this.revenuePlace().choose(5, value);
     }
   }
   return RevenueLocations;

@@ -100,6 +100,19 @@ export interface EnglishLayout {
   readonly dividerBeforeCard?: boolean;
 }
 
+/**
+ * The information card most services keep: no place rows, the full modes with the fee when due, the due date,
+ * and the nominated person without a heading of its own.
+ */
+export const STANDARD_DETAIL_LAYOUT = {
+  kind: 'english',
+  source: 'record',
+  location: 'none',
+  modes: 'full',
+  dueDate: true,
+  nominatedHeading: false,
+} as const satisfies EnglishLayout;
+
 /** The Urdu layout of the revenue services; `idLabel` null shows the plain "Application ID" row. */
 export interface UrduLayout {
   readonly kind: 'urdu';

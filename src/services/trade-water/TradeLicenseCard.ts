@@ -1,6 +1,5 @@
 import type { CardLayout } from '../../ui/common/cardLayout';
-import { APPLICANT_NAME_FIELD } from '../shared/fieldKinds';
-import { fieldTable } from '../shared/fieldTable';
+import { APPLICANT_NAME_FIELD, fieldTable } from '../shared/fieldTable';
 import { tradeFields } from './tradeLicenseFields';
 import type { TradeLicenseInfo } from './TradeLicenseInfo';
 

@@ -3,14 +3,7 @@ import { useState } from 'react';
 import { registry } from '../../core/controller/registry';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { FormFields, type FormEntry } from '../shared/FormFields';
-import {
-  LockedValue,
-  RecordServiceType,
-  UpdateDocumentsSection,
-  UpdateFrame,
-  updateRemarksField,
-  UpdateSubmitButton,
-} from '../shared/UpdateFrame';
+import { LockedValue, RecordServiceType, updateRemarksField, UpdateScreen } from '../shared/UpdateFrame';
 import { tradeFields, type TradeFormState } from './tradeLicenseFields';
 import { TradeLicenseUpdateController } from './TradeLicenseUpdateController';
 
@@ -47,12 +40,15 @@ const Fields = observer(function Fields({ c }: C) {
 export default function TradeLicenseUpdateRequest() {
   const c = registry.find(TradeLicenseUpdateController);
   return (
-    <UpdateFrame controller={c}>
-      <Service c={c} />
-      {CommonWidget.ShowHeading('Application Information')}
-      <Fields c={c} />
-      <UpdateDocumentsSection controller={c} />
-      <UpdateSubmitButton controller={c} onPress={() => void c.submit()} />
-    </UpdateFrame>
+    <UpdateScreen
+      controller={c}
+      place={<Service c={c} />}
+      fields={
+        <>
+          {CommonWidget.ShowHeading('Application Information')}
+          <Fields c={c} />
+        </>
+      }
+    />
   );
 }

@@ -8,6 +8,7 @@ import { MUNICIPAL_REQUEST } from './TradeLicenseController';
 import { waterConnection } from './waterConnection.service';
 import { WaterConnectionRequestBody } from './waterConnectionBodies';
 import { DEVELOPMENT_AUTHORITY, withWaterConnectionForm } from './waterConnectionForm';
+import { PLACES, placeCascade } from '../../core/controller/cascade';
 
 /** Delivery and processing of a connection are always the first mode. */
 const FIRST_MODE = 1;
@@ -84,27 +85,22 @@ export class WaterConnectionController extends withWaterConnectionForm(RequestCo
 
   // ---- the place, by authority
 
+  /** The district's UDAs, or its zones: the levels of the authority chosen. */
   chooseDistrict(id: number): void {
-    this.SetDistrict(id);
-    if (this.isDevelopmentAuthority) void this.LoadUDAs(id);
-    else void this.LoadMunicipals(id);
+    placeCascade(this, ['district', this.isDevelopmentAuthority ? 'uda' : 'municipal']).chooseLevel('district', id);
   }
 
+  /** A UDA empties the sector of the phase it had. */
   chooseUda(id: number): void {
-    this.SetUDA(id);
-    void this.LoadUDAPhases(id);
-    this.SetSector(0);
-    this.lstSectors.value = [];
+    placeCascade(this, PLACES.uda, { clears: true }).chooseLevel('uda', id);
   }
 
   choosePhase(id: number): void {
-    this.SetUDAPhase(id);
-    void this.LoadSectors(id);
+    placeCascade(this, PLACES.uda, { clears: true }).chooseLevel('phase', id);
   }
 
   chooseZone(id: number): void {
-    this.SetMunicipal(id);
-    void this.LoadUC(id);
+    placeCascade(this, PLACES.zone).chooseLevel('municipal', id);
   }
 
   /** The council loader clears the union council at its call: the choice is stored after it. */

@@ -5,14 +5,7 @@ import { CommonWidget } from '../../ui/CommonWidget';
 import { ChoiceButtons } from '../shared/ChoiceButtons';
 import { FormFields } from '../shared/FormFields';
 import { LocationLevels, udaLevels, zoneLevel } from '../shared/LocationBlock';
-import {
-  LockedValue,
-  RecordNominatedPerson,
-  UpdateDocumentsSection,
-  UpdateFrame,
-  updateRemarksField,
-  UpdateSubmitButton,
-} from '../shared/UpdateFrame';
+import { LockedValue, RecordNominatedPerson, updateRemarksField, UpdateScreen } from '../shared/UpdateFrame';
 import { cascadeAsked, ConnectionCharges, DepartmentEmployee } from './WaterConnectionParts';
 import { applicantFields, connectionFields, remarksField, type WaterFormState } from './waterConnectionFields';
 import { AUTHORITIES } from './waterConnectionForm';
@@ -88,12 +81,5 @@ const Fields = observer(function Fields({ c }: C) {
 /** "/request_water_billing_update": a handed-back water connection, corrected ("Edit") or completed ("Doc"). */
 export default function WaterConnectionUpdateRequest() {
   const c = registry.find(WaterConnectionUpdateController);
-  return (
-    <UpdateFrame controller={c}>
-      <Place c={c} />
-      <Fields c={c} />
-      <UpdateDocumentsSection controller={c} />
-      <UpdateSubmitButton controller={c} onPress={() => void c.submit()} />
-    </UpdateFrame>
-  );
+  return <UpdateScreen controller={c} place={<Place c={c} />} fields={<Fields c={c} />} />;
 }

@@ -1,7 +1,6 @@
-import { emailValidator } from '../../ui/forms/emailValidator';
+import { emailCheck } from '../../ui/forms/emailValidator';
 import { cnicValidator } from '../../ui/forms/validators';
-import { fieldTable } from '../shared/fieldTable';
-import { APPLICANT_NAME_FIELD, REMARKS_FIELD } from '../shared/fieldKinds';
+import { APPLICANT_NAME_FIELD, fieldTable, REMARKS_FIELD } from '../shared/fieldTable';
 import type { FormEntry, InputKind } from '../shared/FormFields';
 import type { WaterConnectionAndBillingInfo } from './WaterConnectionAndBillingInfo';
 import type { Rx } from '../../core/controller/rx';
@@ -43,9 +42,6 @@ export const CONSUMER_PROPERTY_TYPES = ['Commercial', 'Residential'] as const;
 export const CONNECTION_SOURCES = ['Tube Well'] as const;
 export const CONNECTION_TYPES = ['Primary', 'Secondary'] as const;
 export const TUBE_WELL = CONNECTION_SOURCES[0];
-
-/** An address typed is checked; none is fine. */
-const optionalEmail = (text: string) => (text === '' ? null : emailValidator(text));
 
 /** A drop-down of texts: each item's value is its place in the list. */
 function textList(
@@ -214,7 +210,7 @@ export const waterFields = fieldTable<WaterConnectionParts, S, WaterConnectionAn
     urdu: 'ای میل',
     input: { kind: 'text' },
     maxLength: 200,
-    check: { own: optionalEmail },
+    check: { own: emailCheck(false) },
     record: 'email',
     body: 'Email',
     card: true,

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { CommonWidget } from '../CommonWidget';
+import { CnicField, MobileNumberField, OtpBox, TextField } from './fields';
 import { Form } from '../forms/Form';
 import { FormKey } from '../forms/FormKey';
 import { TextController } from '../forms/TextController';
@@ -23,15 +23,13 @@ function renderField(build: (controller: TextController) => ReactNode, text = ''
 
 const errorShown = () => document.querySelector('.MuiFormHelperText-root')?.textContent ?? null;
 
-describe('BuildFormTextField', () => {
+describe('TextField', () => {
   it.each([
     [0, 120],
     [-1, 120],
     [100, 100],
   ])('max length %i keeps %i of 120 typed characters and shows no counter', async (maxLength, kept) => {
-    const { controller, input, user } = renderField((c) =>
-      CommonWidget.BuildFormTextField(c, 'text', maxLength, false, false),
-    );
+    const { controller, input, user } = renderField((c) => <TextField controller={c} maxLength={maxLength} />);
     await user.type(input, 'x'.repeat(120));
     expect(controller.text).toHaveLength(kept);
     expect(screen.queryByText(/\d+ ?\/ ?\d+/)).not.toBeInTheDocument();
@@ -41,18 +39,14 @@ describe('BuildFormTextField', () => {
     ['.', 'Street 5\nBlock C', 'Street 5Block C'],
     ['[a-z A-Z]', 'Ali 5 علی Khan', 'Ali   Khan'],
   ])('pattern %j keeps only the allowed characters of a paste', async (inputFormatRegex, pasted, kept) => {
-    const { controller, input, user } = renderField((c) =>
-      CommonWidget.BuildFormTextField(c, 'text', 0, false, false, { inputFormatRegex }),
-    );
+    const { controller, input, user } = renderField((c) => <TextField controller={c} allowed={inputFormatRegex} />);
     await user.click(input);
     await user.paste(pasted);
     expect(controller.text).toBe(kept);
   });
 
   it('a refused character leaves what was typed before in place', async () => {
-    const { controller, input, user } = renderField((c) =>
-      CommonWidget.BuildFormTextField(c, 'text', 0, false, false, { inputFormatRegex: '^[a-zA-Z ]*$' }),
-    );
+    const { controller, input, user } = renderField((c) => <TextField controller={c} allowed="^[a-zA-Z ]*$" />);
     await user.type(input, 'House 5 Main');
     expect(controller.text).toBe('House  Main');
   });
@@ -62,28 +56,26 @@ describe('BuildFormTextField', () => {
     [true, ' ', null],
     [false, '', null],
   ])('required %s with text %j gives %j', (required, text, error) => {
-    const { validate } = renderField((c) => CommonWidget.BuildFormTextField(c, 'text', 0, required, false), text);
+    const { validate } = renderField((c) => <TextField controller={c} required={required} />, text);
     expect(validate()).toBe(error === null);
     expect(errorShown()).toBe(error);
   });
 
   it('read-only: cannot be typed into, and a required empty one still fails', async () => {
-    const { controller, input, user, validate } = renderField((c) =>
-      CommonWidget.BuildFormTextFieldReadOnly(c, 0, true),
-    );
+    const { controller, input, user, validate } = renderField((c) => <TextField controller={c} readOnly required />);
     await user.type(input, 'abc');
     expect(controller.text).toBe('');
     expect(validate()).toBe(false);
   });
 
   it('carries its key', () => {
-    renderField((c) => CommonWidget.BuildFormTextField(c, 'text', 0, false, false, { key: 'remarksField' }));
+    renderField((c) => <TextField controller={c} fieldKey="remarksField" />);
     expect(screen.getByRole('textbox')).toHaveAttribute('data-field-key', 'remarksField');
   });
 });
 
-describe('BuildFormCNICTextFieldwithFocusNode', () => {
-  const cnicField = (text = '') => renderField((c) => CommonWidget.BuildFormCNICTextFieldwithFocusNode(c), text);
+describe('CnicField', () => {
+  const cnicField = (text = '') => renderField((c) => <CnicField controller={c} />, text);
 
   it.each([
     ['', '', REQUIRED_FIELD],
@@ -113,14 +105,14 @@ describe('BuildFormCNICTextFieldwithFocusNode', () => {
   });
 
   it('read-only twin never reports an error', async () => {
-    const { validate } = renderField((c) => CommonWidget.BuildFormCNICTextFieldwithFocusNodeReadOnly(c));
+    const { validate } = renderField((c) => <CnicField controller={c} readOnly />);
     expect(validate()).toBe(true);
   });
 });
 
-describe('BuildMobileNumberField', () => {
+describe('MobileNumberField', () => {
   const mobileField = (required: boolean, text = '', readOnly = false) =>
-    renderField((c) => CommonWidget.BuildMobileNumberField(c, required, readOnly), text);
+    renderField((c) => <MobileNumberField controller={c} required={required} readOnly={readOnly} />, text);
 
   it.each([
     ['', '03'],
@@ -198,13 +190,15 @@ describe('BuildMobileNumberField', () => {
   });
 });
 
-describe('textFieldOTP', () => {
+describe('OtpBox', () => {
   function renderRow() {
     const controllers = Array.from({ length: 6 }, () => new TextController());
     render(
       <div>
         {controllers.map((c, i) => (
-          <div key={i}>{CommonWidget.textFieldOTP(c, i === 0, i === 5, { label: `Digit ${i + 1}` })}</div>
+          <div key={i}>
+            <OtpBox controller={c} first={i === 0} last={i === 5} label={`Digit ${i + 1}`} />
+          </div>
         ))}
       </div>,
     );

@@ -1,174 +1,135 @@
-import type { ReactNode } from 'react';
+/**
+ * The text fields of the forms, one component per kind, each bound to a text controller. Every kind takes
+ * the field's accessible name (`label`; the visible label is built beside it), `readOnly` (grey and not typed
+ * into; a required one is still checked), the screen's `focusNode` where it keeps one, and `fieldKey`, the
+ * field's identity on the screen.
+ *
+ *   <TextField>          typed on the phone's keyboard: only the characters `allowed` (any but a line break),
+ *                        at most `maxLength` (none below 1); "Required Field" while empty when `required`
+ *   <UrduField>          typed on the on-screen Urdu keyboard, right to left, of one line or of `lines`
+ *   <CnicField>          the CNIC's format: digits with a dash after the 5th and the 12th, at most 15 characters;
+ *                        checked as the applicant's unless it says (`check`), never while read-only
+ *   <MobileNumberField>  "03" on a tap, 11 digits, checked while typing
+ *   <OtpBox>             one digit of the one-time code row
+ */
 import { cnicInputFormatters } from '../../core/utils/CNICFormatter';
 import { AllowListFormatter, LengthLimitFormatter } from '../../core/utils/inputFilters';
 import { MOBILE_LENGTH, MOBILE_PREFIX, MobileNumberFormatter } from '../../core/utils/mobileNumber';
-import { collapsed } from '../../core/utils/TextInputFormatter';
+import { collapsed, type TextInputFormatter } from '../../core/utils/TextInputFormatter';
 import { moveFocus, type FocusNode } from '../forms/focus';
 import type { TextController } from '../forms/TextController';
 import { fieldTextStyles, TextFormField, type KeyboardType } from '../forms/TextFormField';
 import { cnicValidator, mobileNumberValidator, requiredText } from '../forms/validators';
+import type { FieldDecoration } from './decorations';
 
-/** Named options every field builder takes: the field's accessible name (its visible label is built beside it). */
-export interface FieldOptions {
-  label?: string;
+/** What every kind of field takes. */
+export interface FieldProps {
+  readonly controller: TextController;
+  /** The field's accessible name. */
+  readonly label?: string;
+  /** Grey, and not typed into. */
+  readonly readOnly?: boolean;
+  readonly focusNode?: FocusNode;
+  readonly fieldKey?: string;
+  /** The grey text of an empty field, the error's lines. */
+  readonly decoration?: FieldDecoration;
+  readonly onChanged?: (text: string) => void;
 }
+
+/** A field's own check, where it is not the kind's. */
+type Check = (text: string) => string | null;
 
 const limit = (maxLength: number) => (maxLength < 1 ? [] : [new LengthLimitFormatter(maxLength)]);
-const styleOf = (readOnly: boolean) => (readOnly ? fieldTextStyles.readOnly : fieldTextStyles.input);
+const styleOf = (readOnly = false) => (readOnly ? fieldTextStyles.readOnly : fieldTextStyles.input);
 
 /**
- * A text field. `inputFormatRegex` lists the characters that may be typed (default: any but a line
- * break); a max length below 1 means no limit; `key` gives the field an identity of its own.
+ * A text field. `allowed` is the pattern of the characters that may be typed ("." any but a line break); a
+ * `maxLength` below 1 means no limit; `formatters` of the field's own run after both. `check` replaces the
+ * required check; `whileTyping` checks at every change, not only with the form.
  */
-export function BuildFormTextField(
-  controller: TextController,
-  keyboardType: KeyboardType,
-  maxLength: number,
-  required: boolean,
-  readOnly: boolean,
-  { inputFormatRegex = '.', key, label }: FieldOptions & { inputFormatRegex?: string; key?: string } = {},
-): ReactNode {
-  const fieldKey = key ? key : undefined;
+export function TextField({
+  keyboard = 'text',
+  maxLength = 0,
+  required = false,
+  allowed = '.',
+  formatters = [],
+  check,
+  whileTyping = false,
+  ...field
+}: FieldProps & {
+  readonly keyboard?: KeyboardType;
+  readonly maxLength?: number;
+  readonly required?: boolean;
+  readonly allowed?: string;
+  readonly formatters?: readonly TextInputFormatter[];
+  readonly check?: Check;
+  readonly whileTyping?: boolean;
+}) {
   return (
     <TextFormField
-      key={fieldKey}
-      fieldKey={fieldKey}
-      label={label}
-      controller={controller}
-      keyboardType={keyboardType}
-      formatters={[new AllowListFormatter(inputFormatRegex), ...limit(maxLength)]}
-      readOnly={readOnly}
-      textStyle={styleOf(readOnly)}
-      validator={requiredText(required)}
-    />
-  );
-}
-
-export function BuildFormTextFieldReadOnly(
-  controller: TextController,
-  maxLength: number,
-  required: boolean,
-  { label }: FieldOptions = {},
-): ReactNode {
-  return (
-    <TextFormField
-      label={label}
-      controller={controller}
-      formatters={limit(maxLength)}
-      readOnly
-      textStyle={fieldTextStyles.readOnly}
-      validator={requiredText(required)}
-    />
-  );
-}
-
-export function BuildFormTextFieldwithFocusNode(
-  controller: TextController,
-  keyboardType: KeyboardType,
-  maxLength: number,
-  required: boolean,
-  focusNode: FocusNode,
-  { label }: FieldOptions = {},
-): ReactNode {
-  return (
-    <TextFormField
-      label={label}
-      controller={controller}
-      keyboardType={keyboardType}
-      formatters={limit(maxLength)}
-      focusNode={focusNode}
-      validator={requiredText(required)}
-    />
-  );
-}
-
-export function BuildFormTextFieldwithFocusNodeReadOnly(
-  controller: TextController,
-  keyboardType: KeyboardType,
-  maxLength: number,
-  required: boolean,
-  { label }: FieldOptions = {},
-): ReactNode {
-  return (
-    <TextFormField
-      label={label}
-      controller={controller}
-      keyboardType={keyboardType}
-      formatters={limit(maxLength)}
-      readOnly
-      textStyle={fieldTextStyles.readOnly}
-      validator={requiredText(required)}
+      {...field}
+      keyboardType={keyboard}
+      formatters={[new AllowListFormatter(allowed), ...limit(maxLength), ...formatters]}
+      textStyle={styleOf(field.readOnly)}
+      validator={check ?? requiredText(required)}
+      validateWhileTyping={whileTyping}
     />
   );
 }
 
 /**
- * A field typed on the on-screen Urdu keyboard, right to left, of one line or of `lines` lines; its own focus
- * node where the screen keeps one. Grey and read-only when `readOnly`; required: "Required Field" while empty.
+ * A field typed on the on-screen Urdu keyboard, right to left, of one line or of `lines` lines, at most
+ * `maxLength` characters (none below 1); in the Urdu font unless `plainFont`. "Required Field" while empty
+ * when `required`, unless `check` says otherwise.
  */
-export function BuildUrduKeyboardTextField(
-  controller: TextController,
-  maxLength: number,
-  required: boolean,
-  readOnly: boolean,
-  {
-    focusNode,
-    lines = 1,
-    plainFont = false,
-    key,
-    label,
-  }: FieldOptions & { focusNode?: FocusNode; lines?: number; plainFont?: boolean; key?: string } = {},
-): ReactNode {
+export function UrduField({
+  maxLength = 0,
+  required = false,
+  lines = 1,
+  plainFont = false,
+  check,
+  ...field
+}: FieldProps & {
+  readonly maxLength?: number;
+  readonly required?: boolean;
+  readonly lines?: number;
+  readonly plainFont?: boolean;
+  readonly check?: Check;
+}) {
   return (
     <TextFormField
-      key={key}
-      fieldKey={key}
-      label={label}
-      controller={controller}
+      {...field}
       onScreenKeyboard
       keyboardType={lines > 1 ? 'multiline' : 'text'}
       maxLines={lines}
       maxLength={maxLength}
       plainFont={plainFont}
-      focusNode={focusNode}
-      readOnly={readOnly}
-      validator={requiredText(required)}
+      validator={check ?? requiredText(required)}
     />
   );
 }
 
-/** The CNIC field; always required. */
-export function BuildFormCNICTextFieldwithFocusNode(
-  controller: TextController,
-  focusNode?: FocusNode,
-  { label = 'CNIC' }: FieldOptions = {},
-): ReactNode {
+/**
+ * The CNIC field: every edit reduced to its digits, dashed after the 5th and the 12th, cut at 15 characters.
+ * Checked as the applicant's CNIC ("Required Field", "Applicant CNIC not valid") unless `check` gives the
+ * field's own, or null for none; a read-only one is never checked unless it says.
+ */
+export function CnicField({
+  label = 'CNIC',
+  check,
+  whileTyping = false,
+  ...field
+}: FieldProps & { readonly check?: Check | null; readonly whileTyping?: boolean }) {
+  const validator = check === undefined ? (field.readOnly ? undefined : cnicValidator) : (check ?? undefined);
   return (
     <TextFormField
+      {...field}
       label={label}
-      controller={controller}
       keyboardType="number"
       formatters={cnicInputFormatters}
-      focusNode={focusNode}
-      validator={cnicValidator}
-    />
-  );
-}
-
-export function BuildFormCNICTextFieldwithFocusNodeReadOnly(
-  controller: TextController,
-  focusNode?: FocusNode,
-  { label = 'CNIC' }: FieldOptions = {},
-): ReactNode {
-  return (
-    <TextFormField
-      label={label}
-      controller={controller}
-      keyboardType="number"
-      formatters={cnicInputFormatters}
-      focusNode={focusNode}
-      readOnly
-      textStyle={fieldTextStyles.readOnly}
+      textStyle={styleOf(field.readOnly)}
+      validator={validator}
+      validateWhileTyping={whileTyping}
     />
   );
 }
@@ -180,15 +141,15 @@ const mobileFormatters = [
 ];
 
 /**
- * The mobile number field: starts with "03" on a tap, 11 digits, checked while typing; a whole number typed or
- * pasted after the "03" ("03…", "+92 3…", "92 3…") is taken once.
+ * The mobile number field: starts with "03" on a tap (read-only too), 11 digits, checked while typing; a
+ * whole number typed or pasted after the "03" ("03…", "+92 3…", "92 3…") is taken once.
  */
-export function BuildMobileNumberField(
-  controller: TextController,
-  required: boolean,
-  readOnly: boolean,
-  { label = 'Mobile Number' }: FieldOptions = {},
-): ReactNode {
+export function MobileNumberField({
+  controller,
+  label = 'Mobile Number',
+  readOnly = false,
+  required,
+}: Pick<FieldProps, 'controller' | 'label' | 'readOnly'> & { readonly required: boolean }) {
   return (
     <TextFormField
       label={label}
@@ -210,12 +171,12 @@ export function BuildMobileNumberField(
 }
 
 /** One box of the one-time code row: one digit; typing moves on, emptying moves back. */
-export function textFieldOTP(
-  controller: TextController,
-  first: boolean,
-  last: boolean,
-  { label }: FieldOptions = {},
-): ReactNode {
+export function OtpBox({
+  controller,
+  label,
+  first,
+  last,
+}: Pick<FieldProps, 'controller' | 'label'> & { readonly first: boolean; readonly last: boolean }) {
   return (
     <TextFormField
       label={label}

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { useLayoutEffect } from 'react';
 import { describe, expect, it } from 'vitest';
-import { CommonWidget } from '../CommonWidget';
+import { TextField } from '../common/fields';
 import { Form } from './Form';
 import { FormKey } from './FormKey';
 import { TextController } from './TextController';
@@ -13,8 +13,8 @@ describe('FormKey', () => {
     const [a, b] = [new TextController(), new TextController()];
     const view = (both: boolean) => (
       <Form formKey={formKey}>
-        {CommonWidget.BuildFormTextField(a, 'text', 0, true, false, { label: 'First' })}
-        {both && CommonWidget.BuildFormTextField(b, 'text', 0, true, false, { label: 'Second' })}
+        <TextField controller={a} required label="First" />
+        {both && <TextField controller={b} required label="Second" />}
       </Form>
     );
     const { rerender } = render(view(true));
@@ -38,7 +38,7 @@ describe('FormKey', () => {
     }
     render(
       <Form formKey={formKey}>
-        {CommonWidget.BuildFormTextField(new TextController(), 'text', 0, true, false, { label: 'Name' })}
+        <TextField controller={new TextController()} required label="Name" />
         <PressedAtOnce />
       </Form>,
     );
@@ -51,9 +51,9 @@ describe('FormKey', () => {
     const [first, second, third] = [new TextController(), new TextController(), new TextController()];
     const view = (withFirst: boolean) => (
       <Form formKey={formKey}>
-        {withFirst && CommonWidget.BuildFormTextField(first, 'text', 0, true, false, { label: 'First' })}
-        {CommonWidget.BuildFormTextField(second, 'text', 0, false, false, { label: 'Second' })}
-        {CommonWidget.BuildFormTextField(third, 'text', 0, true, false, { label: 'Third' })}
+        {withFirst && <TextField controller={first} required label="First" />}
+        <TextField controller={second} label="Second" />
+        <TextField controller={third} required label="Third" />
       </Form>
     );
     const { rerender } = render(view(false));
@@ -72,7 +72,7 @@ describe('FormKey', () => {
       <>
         {page === 1 && (
           <Form formKey={formKey}>
-            {CommonWidget.BuildFormTextField(new TextController('x'), 'text', 0, true, false, { label: 'Name' })}
+            <TextField controller={new TextController('x')} required label="Name" />
           </Form>
         )}
       </>

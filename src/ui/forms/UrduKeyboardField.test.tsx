@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CommonWidget } from '../CommonWidget';
+import { CnicField, UrduField } from '../common/fields';
 import { KeyboardLayouts } from '../urduKeyboard/KeyboardLayouts';
 import { UrduKeyboardSpacer } from '../urduKeyboard/UrduKeyboardSpacer';
 import { urduKeyboard } from '../urduKeyboard/UrduKeyboardStore';
@@ -16,16 +16,17 @@ function setup({ name = '', address = '', maxLength = 0, readOnlyAddress = false
   const formKey = new FormKey();
   render(
     <Form formKey={formKey}>
-      {CommonWidget.BuildUrduKeyboardTextField(texts.name, maxLength, true, false, {
-        label: 'Name',
-        focusNode: nodes.name,
-      })}
-      {CommonWidget.BuildUrduKeyboardTextField(texts.address, 200, true, readOnlyAddress, {
-        label: 'Address',
-        lines: 5,
-        focusNode: nodes.address,
-      })}
-      {CommonWidget.BuildFormCNICTextFieldwithFocusNode(texts.cnic)}
+      <UrduField controller={texts.name} maxLength={maxLength} required label="Name" focusNode={nodes.name} />
+      <UrduField
+        controller={texts.address}
+        maxLength={200}
+        required
+        readOnly={readOnlyAddress}
+        label="Address"
+        lines={5}
+        focusNode={nodes.address}
+      />
+      <CnicField controller={texts.cnic} />
       <UrduKeyboardSpacer />
       <KeyboardLayouts store={urduKeyboard} />
     </Form>,

@@ -15,6 +15,7 @@ import { unfocusPrimaryFocus } from '../forms/focus';
 import { requiredLookupValidator, requiredSelectionValidator } from '../forms/validators';
 import { FormGalleryController } from './FormGalleryController';
 import { sampleApplications, sampleCitizen, sampleService } from './samples';
+import { CnicField, MobileNumberField, OtpBox, TextField } from '../common/fields';
 
 // The theme's light green is too pale for text on white; the gallery's own buttons use the dark one.
 const DARK_GREEN = CustomColors.PrimaryColor.value;
@@ -56,33 +57,23 @@ const Fields = observer(function Fields({ c }: { c: FormGalleryController }) {
     <Section title="Fields">
       <Form formKey={c.formKey}>
         {CommonWidget.BuildLabelWithUrdu('Applicant Name', 'نام', true)}
-        {CommonWidget.BuildFormTextField(c.txtName, 'text', 50, true, false, {
-          inputFormatRegex: '[a-z A-Z]',
-          label: 'Applicant Name',
-        })}
+        <TextField controller={c.txtName} maxLength={50} required allowed="[a-z A-Z]" label="Applicant Name" />
         {CommonWidget.BuildLabelWithUrdu('Address', 'پتہ', false)}
-        {CommonWidget.BuildFormTextField(c.txtAddress, 'text', 100, false, false, { label: 'Address' })}
+        <TextField controller={c.txtAddress} maxLength={100} label="Address" />
         {CommonWidget.BuildLabelWithUrdu('Remarks', 'ریمارکس', true)}
-        {CommonWidget.BuildFormTextField(c.txtRemarks, 'multiline', 0, true, false, {
-          key: 'remarksField',
-          label: 'Remarks',
-        })}
+        <TextField controller={c.txtRemarks} keyboard="multiline" required fieldKey="remarksField" label="Remarks" />
         {CommonWidget.BuildLabel('Office Note', true)}
-        {CommonWidget.BuildFormTextFieldReadOnly(c.txtReadOnly, 0, true, { label: 'Office Note' })}
+        <TextField controller={c.txtReadOnly} readOnly required label="Office Note" />
         {CommonWidget.BuildLabel('Father Name', false)}
-        {CommonWidget.BuildFormTextFieldwithFocusNode(c.txtFocus, 'text', 40, false, c.focusNode, {
-          label: 'Father Name',
-        })}
+        <TextField controller={c.txtFocus} maxLength={40} focusNode={c.focusNode} label="Father Name" />
         {CommonWidget.BuildLabelWithUrdu('Applicant CNIC', 'شناختی کارڈ نمبر', true)}
-        {CommonWidget.BuildFormCNICTextFieldwithFocusNode(c.txtCnic, undefined, { label: 'Applicant CNIC' })}
+        <CnicField controller={c.txtCnic} label="Applicant CNIC" />
         {CommonWidget.BuildLabel('Registered CNIC', false)}
-        {CommonWidget.BuildFormCNICTextFieldwithFocusNodeReadOnly(c.txtCnicReadOnly, undefined, {
-          label: 'Registered CNIC',
-        })}
+        <CnicField controller={c.txtCnicReadOnly} readOnly label="Registered CNIC" />
         {CommonWidget.BuildLabelWithUrdu('Mobile Number', 'موبائل نمبر', true)}
-        {CommonWidget.BuildMobileNumberField(c.txtMobile, true, false, { label: 'Mobile Number' })}
+        <MobileNumberField controller={c.txtMobile} required label="Mobile Number" />
         {CommonWidget.BuildLabelWithUrdu('Other Mobile Number', 'دوسرا موبائل نمبر', false)}
-        {CommonWidget.BuildMobileNumberField(c.txtMobileOptional, false, false, { label: 'Other Mobile Number' })}
+        <MobileNumberField controller={c.txtMobileOptional} required={false} label="Other Mobile Number" />
         {CommonWidget.BuildLabelWithUrdu('District', 'ضلع', true)}
         <DropdownField
           label="District"
@@ -116,7 +107,7 @@ const Fields = observer(function Fields({ c }: { c: FormGalleryController }) {
         <div style={{ display: 'flex', gap: 6, justifyContent: 'center' }}>
           {c.txtOtp.map((t, i) => (
             <div key={i}>
-              {CommonWidget.textFieldOTP(t, i === 0, i === c.txtOtp.length - 1, { label: `Code digit ${i + 1}` })}
+              <OtpBox controller={t} first={i === 0} last={i === c.txtOtp.length - 1} label={`Code digit ${i + 1}`} />
             </div>
           ))}
         </div>
