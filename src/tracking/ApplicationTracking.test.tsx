@@ -1,15 +1,14 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppConfig } from '../core/config';
 import { registry } from '../core/controller/registry';
 import { nav } from '../core/navigation/Navigator';
-import { createApiClient } from '../core/network/ApiClient';
-import { sharedClient } from '../core/network/sharedClient';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
 import { emptyCitizen, type Citizen } from '../core/records/Citizen';
 import { db } from '../mocks/db';
 import { setScenario } from '../mocks/scenario';
-import { registerApplicationView, reloadApplicationViews } from '../services/shared/reload';
+import { session } from '../core/session/session';
+import { tokenStore } from '../core/storage/tokenStore';
+import { applicationChanged } from '../services/shared/changes';
 import { blankRoutes, openBox } from '../test/baseController';
 import { shownTexts } from '../test/messages';
 import { holdReplies } from '../test/startedController';
@@ -126,8 +125,9 @@ describe('the card loaded again after a change', () => {
   async function cardOf(trackingNo: string) {
     const stored = db.applications.find((a) => a.applicationTrackingNo === trackingNo)!;
     const c = await showing(structuredClone(stored));
-    c.apiClient = createApiClient(sharedClient('demo-valid-token'), AppConfig.apiBaseUrl);
-    registerApplicationView('tracking', c);
+    await tokenStore.write('demo-valid-token');
+    await session.load();
+    c.showsChangesOf(stored.applicationId!);
     return stored;
   }
   const change = (a: ApplicationInformation) => ({ citizenId: 41, applicationId: a.applicationId! });
@@ -149,7 +149,7 @@ describe('the card loaded again after a change', () => {
       actionFlag: null,
       actionRemarks: null,
     });
-    await act(() => reloadApplicationViews(change(stored)));
+    await act(() => applicationChanged(change(stored)));
     expect(screen.queryByRole('button', { name: action })).toBeNull();
     expect(screen.queryByRole('region', { name: 'Action' })).toBeNull();
     expect(loading()).toBeInTheDocument();
@@ -164,7 +164,7 @@ describe('the card loaded again after a change', () => {
   it('a reload that fails is told, and the card offers what it last read', async () => {
     const stored = await cardOf('DC-2026-001212');
     setScenario({ failing: { 'Application/Application/': 'text' } });
-    await act(() => reloadApplicationViews(change(stored)));
+    await act(() => applicationChanged(change(stored)));
     await waitFor(() => expect(loading()).toBeNull());
     expect(shownTexts()).toContain('Service is temporarily unavailable');
     expect(screen.getByRole('button', { name: 'UPDATE APPLICATION' })).toBeInTheDocument();

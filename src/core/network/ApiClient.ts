@@ -4,7 +4,7 @@ import { decodeBody } from './decode';
 import { UnreadableReply } from './HttpFailure';
 import type { AnyEndpoint, CallOptions, Operations, QueryValue } from './endpoint';
 import { allEndpoints } from './endpoints';
-import { keptForSession } from './lookupCache';
+import { invalidateAnswers, read } from './queries';
 import { joinUrl } from './urls';
 
 export type EndpointTable = typeof allEndpoints;
@@ -78,35 +78,42 @@ export async function call<T>(
       : {};
   if (e.method !== 'GET' && e.logsBody) devLog('request', e.method, e.path, e.multipart ? 'multipart' : args.body);
   const url = callUrl(baseUrl, e, args);
-  const send = () =>
+  const send = (signal = options.signal) =>
     http.request({
       method: e.method,
       url,
       headers,
       body: requestBody(e, args),
       ...(e.multipart ? { timeout: UPLOAD_TIMEOUT_MS } : {}),
-      shared: options.shared,
-      early: options.early,
-      fresh: options.fresh,
-      readsOnly: e.readsOnly,
-      signal: options.signal,
+      signal,
     });
-  const reply = await (e.keptForSession ? keptForSession(url, send) : send());
-  const decode = async () => e.result.parse(e.result.raw ? reply.data : decodeBody(reply.data, reply.contentType));
-  if (e.readsOnly) return (await (options.shared ? decodedOnce(reply, e.result, decode) : decode())) as T;
+  const decode = async (reply: HttpReply) =>
+    e.result.parse(e.result.raw ? reply.data : decodeBody(reply.data, reply.contentType));
+  if (e.cached) {
+    const { staleTime = e.staleTime, refetch, signal } = options;
+    // A client made for one call reads for itself, and what it read goes with it.
+    const own = http.sharesAnswers ? {} : { gcTime: 0 };
+    const key = http.sharesAnswers ? e.key(args) : [...e.key(args), { client: http.id }];
+    const reply = await read(key, send, { staleTime, refetch, signal, ...own });
+    return (await decodedOnce(reply, e.result, () => decode(reply))) as T;
+  }
+  // What was read before a change leaves stands for no later read (a send's answers are looked for anew).
+  if (!e.readsOnly) invalidateAnswers();
+  const reply = await send();
+  if (e.readsOnly) return (await decode(reply)) as T;
   // A send the back end answered 2xx has most likely been done, whatever its body says.
   try {
-    return (await decode()) as T;
+    return (await decode(reply)) as T;
   } catch (error) {
     throw new UnreadableReply(error);
   }
 }
 
-/** What the one reply of calls joined on a shared request decoded to, by the result it was read as. */
+/** What a kept reply decoded to, by the result it was read as. */
 const decodedReplies = new WeakMap<HttpReply, Map<unknown, Promise<unknown>>>();
 
 /**
- * The first caller of a joined reply decodes it (a long list of applications costs a frame to read); each later
+ * The first caller of a kept reply decodes it (a long list of applications costs a frame to read); each later
  * one gets its own copy of that result, as if it had read the reply itself.
  */
 async function decodedOnce(reply: HttpReply, result: unknown, decode: () => Promise<unknown>): Promise<unknown> {

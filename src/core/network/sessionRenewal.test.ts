@@ -14,7 +14,7 @@ import { call } from './ApiClient';
 import { sharedClient } from './sharedClient';
 import { asRecord, GET } from './endpoint';
 import { HttpFailure, ReportedFailure } from './HttpFailure';
-import { SESSION_EXPIRED_TEXT } from './sessionRenewal';
+import { SESSION_EXPIRED_TEXT } from '../navigation/sessionEnd';
 import { shownTexts } from '../../test/messages';
 
 const Item = defineRecord('Item', { id: 'int' });
@@ -131,10 +131,10 @@ describe('the token a start checks', () => {
     return { controller, starting };
   }
 
-  it('once answered, is replaced in every client that still holds it: no call carries the old token', async () => {
-    // Built before the check answered, as another screen's or the first start's clients are.
-    const other = sharedClient('demo-expired-token');
+  it("once answered, is the one every controller's calls carry: no call carries the old token", async () => {
     const { controller, starting } = await startingWithExpiredToken();
+    // Made before the check answered, as another screen's or the first start's controller is.
+    const other = new BaseController().http;
     await starting;
     const renewed = await tokenStore.read();
     const { sent, checks } = signedInOnly();
