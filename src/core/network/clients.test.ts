@@ -1,5 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { isCancelledError } from '@tanstack/query-core';
+import { describe, expect, it, vi } from 'vitest';
 import { server } from '../../mocks/node';
 import { api } from '../../mocks/http';
 import { AHEAD, beginOpening, dropAskedAhead, OPENING } from '../controller/opening';
@@ -14,7 +15,7 @@ import { sharedClient } from './sharedClient';
 import { asList, asRecord, CACHED, GET, POST, READS_ONLY, REFETCH, SESSION, type CallOptions } from './endpoint';
 import { errorText } from './errors';
 import { HttpFailure } from './HttpFailure';
-import { askEverythingAnew } from './queries';
+import { askEverythingAnew, forgetAnswers } from './queries';
 
 const Item = defineRecord('Item', { id: 'int' });
 const read = GET('/Test/Read/', asRecord(Item), { path: ['id'] });
@@ -252,6 +253,38 @@ describe('lookup lists kept for the session', () => {
     await list(1);
     await list(1);
     expect(state.reached).toEqual(['?d=1', '?d=1']);
+  });
+});
+
+describe('a read ended before its answer', () => {
+  /** A read held by the server; the signal its request went out with. */
+  function held() {
+    const sent: AbortSignal[] = [];
+    const client = sharedClient('abc');
+    const wire = client.transport;
+    client.transport = (request) => (request.signal && sent.push(request.signal), wire(request));
+    server.use(http.get(api('/Test/*'), async () => (await delay('infinite'), HttpResponse.json({ id: 1 }))));
+    return { client, sent };
+  }
+
+  it("by its caller's signal: the request is ended and the caller told", async () => {
+    const { client, sent } = held();
+    const stop = new AbortController();
+    const asked = read7({ ...OPENING, signal: stop.signal }, client);
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    stop.abort();
+    await expect(asked).rejects.toBeDefined();
+    expect(sent[0].aborted).toBe(true);
+  });
+
+  it("by the cache (the citizen's answers forgotten): the request is ended, its caller told quietly", async () => {
+    const { client, sent } = held();
+    const asked = read7(OPENING, client);
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    forgetAnswers();
+    const failure = await asked.catch((e: unknown) => e);
+    expect(isCancelledError(failure)).toBe(true);
+    expect(sent[0].aborted).toBe(true);
   });
 });
 

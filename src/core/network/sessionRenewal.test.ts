@@ -6,6 +6,7 @@ import { server } from '../../mocks/node';
 import { blankRoutes, openBox } from '../../test/baseController';
 import { heldTokenCheck } from '../../test/heldTokenCheck';
 import { BaseController } from '../controller/BaseController';
+import { OPENING } from '../controller/opening';
 import { AppConfig } from '../config';
 import { nav } from '../navigation/Navigator';
 import { defineRecord } from '../records/record';
@@ -63,6 +64,23 @@ describe('a call refused for its token', () => {
     await call(client, AppConfig.apiBaseUrl, secret);
     expect(sent.at(-1)).toBe(`Bearer ${renewed}`);
     expect(routes()).toEqual(['/domicile_request']);
+  });
+
+  it('drops what was read with the refused token: a start read afterwards asks anew', async () => {
+    const client = await onAScreen('demo-expired-token');
+    signedInOnly();
+    const open = GET('/Test/Open', asRecord(Item));
+    const read: string[] = [];
+    server.use(
+      http.get(api('/Test/Open'), ({ request }) => {
+        read.push(request.headers.get('authorization') ?? '');
+        return HttpResponse.json({ id: 1 });
+      }),
+    );
+    await call(client, AppConfig.apiBaseUrl, open, {}, OPENING);
+    await call(client, AppConfig.apiBaseUrl, secret);
+    await call(client, AppConfig.apiBaseUrl, open, {}, OPENING);
+    expect(read).toEqual(['Bearer demo-expired-token', `Bearer ${await tokenStore.read()}`]);
   });
 
   it('several calls refused together share one token check', async () => {
