@@ -10,7 +10,8 @@ import type { ConnectionKind } from '../../../platform/connectivity';
 import { blankRoutes, demoCitizen, openBox, signedInController } from '../../../test/baseController';
 import { keepBlanking, sendKeptBlankings } from '../../network/deviceTokenBlanking';
 import { askEverythingAnew } from '../../network/queries';
-import { session } from '../../session/session';
+import type { Citizen } from '../../records/Citizen';
+import { localBox } from '../../storage/stores';
 import { requestsTo } from '../../../test/startedController';
 import { BaseController } from '../BaseController';
 import { fakes } from '../../../test/fakePlatform';
@@ -249,9 +250,8 @@ describe('GetCitizenInformation', () => {
     const set = kv.set;
     const readWhileWriting: Array<string | undefined> = [];
     kv.set = (key, value) => {
-      // A start reads the stored session into the one store.
-      void session.load();
-      readWhileWriting.push(session.user.value.citizenName);
+      // What the box holds for a start that reads it (the app's next run reads the session from it).
+      readWhileWriting.push(localBox().get<Citizen>('User')?.citizenName);
       return set(key, value);
     };
     try {
