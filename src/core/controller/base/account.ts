@@ -16,7 +16,6 @@ import type { PageActionAccess } from '../../records/PageActionAccess';
 import type { UploadDocumentModel } from '../../records/UploadDocumentModel';
 import { session } from '../../session/session';
 import { passwordStore } from '../../storage/passwordStore';
-import { tokenStore } from '../../storage/tokenStore';
 import { platform } from '../../../platform';
 import { isOnline } from '../../../platform/connectivity';
 import { loadList } from '../loaders';
@@ -48,7 +47,7 @@ export function withAccount<B extends Ctor<BaseCore & SessionSteps>>(Base: B) {
      * session's token. A blanking that could not be sent is kept for the next start with a connection.
      */
     async logout(): Promise<void> {
-      const blanking: Blanking = { UserID: this.user.peek().userId ?? 0, token: await tokenStore.read() };
+      const blanking: Blanking = { UserID: this.user.peek().userId ?? 0, token: session.token };
       loader.show('Loading...');
       noteListedApplications([]);
       await session.logOut();
