@@ -4,8 +4,9 @@ import { chromiumLaunch } from './e2e/chromium';
 const port = Number(process.env.E2E_PORT ?? 4173);
 
 export default defineConfig({
-  testDir: 'e2e',
-  testMatch: '**/*.e2e.ts',
+  // The app's walks in e2e/, and each service's own beside its code.
+  testDir: '.',
+  testMatch: ['e2e/**/*.e2e.ts', 'src/services/*/**/*.e2e.ts'],
   fullyParallel: true,
   // PW_WORKERS lets a busy machine run fewer browsers at once.
   workers: process.env.PW_WORKERS ? Number(process.env.PW_WORKERS) : process.env.CI ? 6 : undefined,

@@ -1,11 +1,15 @@
 /// <reference types="vitest/config" />
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
 import { rm } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { checkDist } from './scripts/check-dist.mjs';
 import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.mjs';
 import { fakeGateway } from './scripts/fakeGateway.mjs';
+import { freshChunks } from './scripts/freshChunks.mjs';
+import { serviceIcons } from './scripts/serviceIcons.mjs';
+import { splashPage } from './scripts/splashPage.mjs';
 import { BUILDING_PLAN_FILES } from './src/services/building-plan/buildingPlanFiles.host.ts';
 
 const SAMPLES = resolve(import.meta.dirname, 'src/services/samples.ts');
@@ -25,6 +29,26 @@ function withoutSamples(): Plugin {
   };
 }
 
+/** Each service folder's tile icon at `assets/<name>.png`: emitted by a build, served by the development server. */
+function serviceIconFiles(): Plugin {
+  return {
+    name: 'service-icons',
+    configureServer(server) {
+      server.middlewares.use((request, response, next) => {
+        const name = /^\/assets\/([\w-]+)\.png$/.exec(request.url?.split('?')[0] ?? '')?.[1];
+        const file = name === undefined ? undefined : serviceIcons().get(name);
+        if (file === undefined) return next();
+        response.setHeader('Content-Type', 'image/png');
+        response.end(readFileSync(file));
+      });
+    },
+    generateBundle() {
+      for (const [name, file] of serviceIcons())
+        this.emitFile({ type: 'asset', fileName: `assets/${name}.png`, source: readFileSync(file) });
+    },
+  };
+}
+
 // The fake back end is on for `npm start` and the tests, never in a production build. The Android build
 // (`--mode android`) is a production build made for the phone's web view: the same settings, its own page policy.
 export default defineConfig(({ mode }) => {
@@ -38,8 +62,11 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      serviceIconFiles(),
       ...(samples ? [] : [withoutSamples()]),
       ...(fake ? [fakeGateway()] : []),
+      // A chunk whose import failed is asked again at a fresh address, as Retry on a screen does.
+      freshChunks(),
       {
         name: 'content-security-policy',
         transformIndexHtml: (html) =>
@@ -48,6 +75,8 @@ export default defineConfig(({ mode }) => {
             contentSecurityPolicy(env, fake, [BUILDING_PLAN_FILES], android ? 'android' : 'browser'),
           ),
       },
+      // Before Vite reads the page's styles, so that it takes the splash's rules in like its own.
+      { name: 'splash-page', transformIndexHtml: { order: 'pre', handler: (html) => splashPage(html, env, fake) } },
       {
         name: 'drop-mock-worker',
         apply: 'build',
@@ -86,6 +115,8 @@ export default defineConfig(({ mode }) => {
       globals: false,
       setupFiles: ['src/test/setup.ts'],
       include: ['src/**/*.test.{ts,tsx}', 'bench/**/*.test.mjs', 'scripts/**/*.test.mjs'],
+      // A service's end-to-end walk sits in its folder; Playwright runs it, never Vitest.
+      exclude: ['**/node_modules/**', '**/.git/**', 'src/**/*.e2e.ts'],
       css: false,
       // Generous: component tests type and render for real, and the machine may be busy.
       testTimeout: 20_000,

@@ -78,6 +78,28 @@ export async function serve(outDir, run) {
   }
 }
 
+/**
+ * Runs `run(url)` against the development server (`npm start`: the sources served one module at a time, the fake
+ * back end in the page), in its own process group, then stops it. The server's first page builds its dependency
+ * bundles: a page is opened once before `run`, as a developer's reload finds them built.
+ */
+export async function serveDev(browser, run) {
+  const args = [VITE, '--host', '127.0.0.1', '--port', String(PORT), '--strictPort'];
+  const server = spawn(process.execPath, args, { detached: true, stdio: ['ignore', 'ignore', 'pipe'] });
+  const killOnExit = () => signalGroup(server, 'SIGKILL');
+  process.once('exit', killOnExit);
+  try {
+    const url = await whenUp(server);
+    const { context, page } = await openPhone(browser, url, { slowdown: false });
+    await page.locator('[data-route="/splash"]').waitFor({ timeout: 120_000 });
+    await context.close();
+    return await run(url);
+  } finally {
+    process.off('exit', killOnExit);
+    await stop(server);
+  }
+}
+
 async function whenUp(server) {
   let errors = '';
   server.stderr.on('data', (chunk) => (errors += chunk));

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { pictureHeader } from '../src/test/pictures';
+import { gif, jpegFrame, pictureHeader } from '../src/test/pictures';
 import { expect, openAtHome, test } from './support';
 
 const photo = { name: 'IMG_0001.png', mimeType: 'image/png', buffer: readFileSync('src/mocks/assets/vd_logo.png') };
@@ -25,6 +25,20 @@ async function answerChooser(page: Page, button: Locator, file: typeof photo) {
   await opened.setFiles(file);
   return kind;
 }
+
+/** Records every route the navigator is asked to open from now on. */
+async function watchRoutesOpened(page: Page) {
+  await page.evaluate(() => {
+    const nav = window.calvenorTest!.nav;
+    const opened: string[] = [];
+    Object.assign(window, { routesOpened: opened });
+    const open = nav.open.bind(nav) as (name: string, args?: unknown) => Promise<void>;
+    (nav as unknown as { open: typeof open }).open = (name, args) => (opened.push(name), open(name, args));
+  });
+}
+
+const routesOpened = (page: Page) =>
+  page.evaluate(() => (window as unknown as { routesOpened: string[] }).routesOpened);
 
 const attached = (form: Locator) => form.getByRole('list', { name: 'Attached documents' }).getByRole('listitem');
 
@@ -117,13 +131,7 @@ test('a picture of 30000 × 30000 pixels, small on disk, is refused from the fil
   page,
 }) => {
   const form = await openForm(page);
-  await page.evaluate(() => {
-    const nav = window.calvenorTest!.nav;
-    const opened: string[] = [];
-    Object.assign(window, { routesOpened: opened });
-    const open = nav.open.bind(nav) as (name: string, args?: unknown) => Promise<void>;
-    (nav as unknown as { open: typeof open }).open = (name, args) => (opened.push(name), open(name, args));
-  });
+  await watchRoutesOpened(page);
   // Its header as a one-colour PNG of that size has it, the rest as small as such a file is.
   const huge = {
     name: 'IMG_3000.png',
@@ -140,9 +148,46 @@ test('a picture of 30000 × 30000 pixels, small on disk, is refused from the fil
     );
     await expect(page.getByTestId('message-bar')).toHaveCount(0, { timeout: 10_000 });
   }
-  expect(await page.evaluate(() => (window as unknown as { routesOpened: string[] }).routesOpened)).toEqual([]);
+  expect(await routesOpened(page)).toEqual([]);
   await expect(page.locator('[data-route="/crop_image"]')).toHaveCount(0);
   await expect(attached(form)).toHaveCount(0);
+});
+
+test('a GIF whose frame outgrows its screen, and a JPEG that gives no height, are refused, never cropped', async ({
+  page,
+}) => {
+  const form = await openForm(page);
+  await watchRoutesOpened(page);
+  for (const [file, refusal] of [
+    [
+      { name: 'IMG_3001.gif', mimeType: 'image/gif', buffer: Buffer.from(gif(1, 1, [{ width: 9000, height: 9000 }])) },
+      'Attachment failed, 8000 px or 40 MP Max picture size exceeded',
+    ],
+    [
+      { name: 'IMG_3002.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, ...jpegFrame(4000, 0)]) },
+      'Attachment failed, This File Type not allowed',
+    ],
+  ] as const) {
+    await answerChooser(page, form.getByTestId('fileBtnDocTypeId:2'), file);
+    await expect(page.getByTestId('message-bar')).toContainText(refusal);
+    await expect(page.getByTestId('message-bar')).toHaveCount(0, { timeout: 10_000 });
+  }
+  expect(await routesOpened(page)).toEqual([]);
+  await expect(attached(form)).toHaveCount(0);
+});
+
+test('a picture whose header reads well but which cannot be decoded says so on the crop screen', async ({ page }) => {
+  const form = await openForm(page);
+  const broken = {
+    name: 'IMG_3003.png',
+    mimeType: 'image/png',
+    buffer: Buffer.concat([pictureHeader('png', 300, 400), Buffer.alloc(2_000)]),
+  };
+  await answerChooser(page, form.getByTestId('fileBtnDocTypeId:2'), broken);
+  const crop = page.locator('[data-route="/crop_image"]');
+  await expect(crop.getByRole('heading', { name: 'Crop Image' })).toBeVisible();
+  await expect(crop.getByRole('alert')).toHaveText('This picture cannot be opened. Go back and choose another.');
+  await expect(crop.getByLabel('Loading picture')).toHaveCount(0);
 });
 
 test('the attachments reach the file service in one chain; "View" downloads a stored copy', async ({ page }) => {

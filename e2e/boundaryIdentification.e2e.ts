@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe';
 import { detailInformation, landsOnTrackingCard, openDetail } from './detail';
 import {
@@ -106,3 +106,49 @@ test('the request and the "Edit" form pass the WCAG 2.2 AA checks', async ({ pag
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await expectNoAxeViolations(page, '[data-route]:not([hidden])');
 });
+
+/**
+ * How far the field stands out of sight: above the bottom of the app bar, below the top of whatever covers the
+ * foot of the screen (the keyboard, the bottom menu riding above it); 0 or less when it is wholly in sight.
+ */
+function outOfSight(form: Locator, name: string) {
+  return field(form, name).evaluate((input) => {
+    const route = input.closest('[data-route]')!;
+    const box = input.getBoundingClientRect();
+    const top = route.querySelector('header')!.getBoundingClientRect().bottom;
+    const covers = [
+      document.querySelector('[role="group"][aria-label="Urdu keyboard"]'),
+      route.querySelector('nav[aria-label="Bottom menu"]'),
+    ].flatMap((e) => (e ? [e.getBoundingClientRect().top] : []));
+    const bottom = Math.min(window.innerHeight, ...covers);
+    return Math.max(Math.round(top - box.top), Math.round(box.bottom - bottom));
+  });
+}
+
+for (const replyDelayMs of [800, 300])
+  test(`at ${replyDelayMs} ms a reply: the field typed into stays in sight above the keyboard and the bottom menu as the fee box comes in above it`, async ({
+    page,
+  }) => {
+    // The type's fee comes later again, in a box above the applicant's fields, while the citizen types.
+    const slowerReplies = { '/ServiceLookups/GetServiceProperties': 1500 };
+    const form = await openRequest(page, BOUNDARY, { replyDelayMs, slowerReplies });
+    await expect(form.getByRole('combobox', { name: 'Tehsil' })).toHaveText(/^Norvale City \(/, { timeout: 15_000 });
+    await chooseByEnglish(page, form, 'Kanungo Circle', 'Norvale City Qanungo Halqa 1');
+    await chooseByEnglish(page, form, 'Patwar Circle', 'Patwar Halqa 11-1');
+    await chooseByEnglish(page, form, 'Mouza', 'Ali Pur 2');
+    await chooseByEnglish(page, form, 'Service Type', 'Boundary Demarcation');
+    const fee = form.getByRole('region', { name: 'Fee' });
+    await expect(fee).toHaveCount(0);
+
+    const name = field(form, 'Applicant Name');
+    await name.tap();
+    await expect(urduKeyboard(page)).toBeVisible();
+    await expect.poll(() => outOfSight(form, 'Applicant Name')).toBeLessThanOrEqual(0);
+    await urduKeyboard(page).getByRole('button', { name: 'ا', exact: true }).tap();
+    await expect(fee).toBeVisible({ timeout: 15_000 });
+    // Pushed down by the box, it is brought back into sight.
+    await expect.poll(() => outOfSight(form, 'Applicant Name'), { timeout: 1000 }).toBeLessThanOrEqual(0);
+    await urduKeyboard(page).getByRole('button', { name: 'م', exact: true }).tap();
+    await expect(name).toHaveValue('ام');
+    expect(await outOfSight(form, 'Applicant Name')).toBeLessThanOrEqual(0);
+  });

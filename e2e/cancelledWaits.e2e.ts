@@ -3,7 +3,9 @@ import { openCard } from './applications';
 import { openDetail, screenOf, landsOnTrackingCard } from './detail';
 import { fillOwnNewDomicile, openDomicileRequest, submit } from './domicileForm';
 import { setFailing } from './lostReply';
-import { expect, test } from './support';
+import { DEMO_CNIC, DEMO_PASSWORD } from '../src/mocks/seed/accounts';
+import { logIn, openLogin } from './loginForm';
+import { expect, openAtHome, test } from './support';
 
 const overlay = (page: Page) => page.getByTestId('loading-overlay');
 
@@ -88,6 +90,45 @@ for (const [way, leave] of waysOut) {
   });
 }
 
+test('an upload cancelled after some files were stored: the next SUBMIT stores only the rest and names the first', async ({
+  page,
+}) => {
+  const form = await openDomicileRequest(page);
+  await fillOwnNewDomicile(page, form);
+  // What the file service answered for each upload, and the documents the request named.
+  const uploaded: string[] = [];
+  page.on('response', async (r) => {
+    if (r.url().includes('/Files/UploadFile') && r.ok())
+      uploaded.push(((await r.json()) as { fileName: string }).fileName);
+  });
+  const named: string[] = [];
+  page.on('request', (r) => {
+    const json = r.method() !== 'GET' && /json/.test(r.headers()['content-type'] ?? '');
+    const body = json ? (r.postDataJSON() as { Documents?: unknown } | null) : null;
+    if (body && Array.isArray(body.Documents))
+      for (const d of body.Documents as Array<{ DocumentFileEncrypted: string }>) named.push(d.DocumentFileEncrypted);
+  });
+
+  // The picked files are sent first (from the last); the copy of a stored document that follows never answers.
+  await page.evaluate(() => window.calvenorTest!.backEnd.requests.clear());
+  await setFailing(page, { CopyFile: 'hang' });
+  await submit(form).tap();
+  await expect.poll(async () => (await callsTo(page, '/Files/CopyFile')).length).toBe(1);
+  const stored = await callsTo(page, '/Files/UploadFile');
+  expect(stored.length).toBeGreaterThan(0);
+  await expect.poll(() => uploaded.length).toBe(stored.length);
+  await overlay(page).getByRole('button', { name: 'Cancel' }).tap();
+  await expect(overlay(page)).toHaveCount(0);
+
+  await setFailing(page, {});
+  await page.evaluate(() => window.calvenorTest!.backEnd.requests.clear());
+  await submit(form).tap();
+  await landsOnTrackingCard(page, form, /DC-2026-\d{6}/);
+  expect(await callsTo(page, '/Files/UploadFile')).toEqual([]);
+  expect((await callsTo(page, '/Files/CopyFile')).length).toBeGreaterThan(0);
+  for (const name of uploaded) expect(named).toContain(name);
+});
+
 test("the gateway's cancel while its status does not answer: the dialog closes at once, the poll ends, the reloads run", async ({
   page,
 }) => {
@@ -123,4 +164,99 @@ test("the gateway's cancel while its status does not answer: the dialog closes a
   await expect.poll(async () => (await callsTo(page, '/GetSystemParameters')).length, { timeout: 45_000 }).toBe(1);
   await expect.poll(async () => (await callsTo(page, '/Citizen/GetActiveApplications/')).length).toBeGreaterThan(0);
   await expect.poll(async () => (await callsTo(page, '/Application/Application/')).length).toBeGreaterThan(0);
+});
+
+/** Every reply from now on waits until `release` lets it go, as on a network that stalls. */
+const holdReplies = (page: Page) => page.evaluate(() => window.calvenorTest!.backEnd.holdReplies());
+const releaseReplies = (page: Page) => page.evaluate(() => window.calvenorTest!.backEnd.releaseReplies());
+const cancelButton = (page: Page) => overlay(page).getByRole('button', { name: 'Cancel' });
+
+/** Once every call the fake back end took has been answered (or ended), no message was told meanwhile. */
+async function quietAfterwards(page: Page) {
+  await expect
+    .poll(() => page.evaluate(() => window.calvenorTest!.backEnd.requests.entries().every((e) => e.answered > 0)))
+    .toBe(true);
+  await expect(page.getByTestId('message-bar')).toHaveCount(0);
+}
+
+test.describe('a "Loading..." that lasts offers a way out', () => {
+  for (const [way, leave] of waysOut) {
+    test(`a screen whose start is held: ${way} ends its calls, and the screen it was opened from shows as it was`, async ({
+      page,
+    }) => {
+      const card = await openCard(page, 'DT-2026-000502');
+      await expect(overlay(page)).toHaveCount(0);
+      const ended = endedCalls(page);
+      await holdReplies(page);
+      await card.getByRole('button', { name: 'View Details' }).tap();
+      await expect(overlay(page)).toContainText('Loading...');
+      // A few seconds with no reply, and the way out is there.
+      await expect(cancelButton(page)).toBeVisible({ timeout: 10_000 });
+      await leave(page);
+      await expect(overlay(page)).toHaveCount(0);
+      await expect(screenOf(page, '/application_detail')).toHaveCount(0);
+      await expect(screenOf(page, '/track_application').getByRole('region', { name: 'Tracking card' })).toBeVisible();
+      await expect.poll(() => ended.length).toBeGreaterThan(0);
+      await releaseReplies(page);
+      await quietAfterwards(page);
+    });
+  }
+
+  test('a tap whose look-up is held: Cancel leaves the screen as it was, and the tap can be made again', async ({
+    page,
+  }) => {
+    await openAtHome(page, { loggedIn: true });
+    const home = screenOf(page, '/home');
+    await expect(overlay(page)).toHaveCount(0);
+    await home.getByRole('textbox', { name: 'Application Tracking ID' }).fill('DC-2026-000123');
+    await holdReplies(page);
+    const track = home.getByRole('button', { name: 'Track application' });
+    await track.tap();
+    await expect(track).toBeDisabled();
+    await cancelButton(page).tap({ timeout: 10_000 });
+    await expect(overlay(page)).toHaveCount(0);
+    await expect(home).toBeVisible();
+    await expect(home.getByRole('textbox', { name: 'Application Tracking ID' })).toHaveValue('DC-2026-000123');
+    await expect(track).toBeEnabled();
+    await releaseReplies(page);
+    await quietAfterwards(page);
+    await expect(page.locator('[data-route="/track_application"]')).toHaveCount(0);
+
+    await track.tap();
+    await expect(screenOf(page, '/track_application').getByRole('region', { name: 'Tracking card' })).toContainText(
+      'DC-2026-000123',
+    );
+  });
+
+  test('a send that may have reached the back end is never offered as cancelled: its reply is told', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    const form = await openDomicileRequest(page);
+    await fillOwnNewDomicile(page, form);
+    await page.evaluate(() => window.calvenorTest!.scenario.held.push('CertificateRequest'));
+    await submit(form).tap();
+    await expect.poll(async () => (await callsTo(page, 'CertificateRequest')).length).toBe(1);
+    // Longer than a read's overlay waits before it offers Cancel.
+    await page.waitForTimeout(6000);
+    await expect(overlay(page)).toBeVisible();
+    await expect(cancelButton(page)).toHaveCount(0);
+    await page.evaluate(() => window.calvenorTest!.backEnd.release('CertificateRequest'));
+    await landsOnTrackingCard(page, form, /DC-2026-\d{6}/);
+  });
+
+  test('a log-in whose call never answers ends with the error reporter’s message, not a silent overlay', async ({
+    page,
+  }) => {
+    // The call's own time-out (30 s) is waited out.
+    test.setTimeout(90_000);
+    const screen = await openLogin(page, { failing: { 'Login/Login': 'hang' } });
+    await logIn(page, screen, DEMO_CNIC, DEMO_PASSWORD);
+    await expect(overlay(page)).toBeVisible();
+    await expect(page.getByTestId('message-bar').filter({ hasText: 'Something went wrong' })).toBeVisible({
+      timeout: 45_000,
+    });
+    await expect(overlay(page)).toHaveCount(0);
+    await expect(screen).toBeVisible();
+  });
 });

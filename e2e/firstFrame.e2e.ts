@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, freezeClock, openApp, openAtHome, test } from './support';
 import { HeldChunks, routeTable, type TableRoute } from './routeTable';
+import { services } from '../src/services/registered';
 
 // Every route of the route table opened while its screen's code, every reply and the fonts are held back: the
 // screen it was opened from stays in sight under a ring until the code is there; then the screen draws its frame
@@ -166,19 +167,23 @@ test.afterEach(async ({ page }) => {
   await page.evaluate(() => window.calvenorTest?.backEnd.releaseReplies()).catch(() => undefined);
 });
 
-test("the start: the page's first look, then the splash, then the splash under home until home can draw", async ({
+test("the start: the page's own splash, then the splash screen, then the splash under home until home can draw", async ({
   page,
 }) => {
   const held = await HeldChunks.install(page.context(), [route('/splash'), route('/home')]);
   try {
     await freezeClock(page);
     await openApp(page);
-    const splash = topOf(page, '/splash');
     await expect.poll(() => held.isAsked('/splash')).toBe(true);
-    await expect(splash).toBeAttached();
-    await expect(splash.locator('.route-opening')).toHaveCSS('background-image', /splash_bg\.png/);
-    await expect(aRing(page, splash)).toBeVisible();
+    // Until the splash screen's code is there, the page's own splash stays in sight, never a bare background.
+    await expect(page.locator('#root > .splash').getByText('GOVERNMENT OF VALDORIA')).toBeVisible();
+    // The logo's box is drawn, for the picture the splash screen brings once the fake back end has started.
+    const logo = await page.locator('#root > .splash img[alt="Calvenor"]').boundingBox();
+    // The phone's scale leaves a fraction of a pixel.
+    expect(logo?.width).toBeCloseTo(100, 1);
+    await expect(page.locator('[data-route]')).toHaveCount(0);
     await held.release('/splash');
+    const splash = topOf(page, '/splash');
     await expect(splash.getByText('GOVERNMENT OF VALDORIA')).toBeVisible();
     await expect(opening(splash)).toHaveCount(0);
     for (let i = 0; i < 20 && (await page.locator('[data-route="/home"]').count()) === 0; i++)
@@ -309,7 +314,8 @@ for (const kind of ['request', 'update'] as const) {
   test(`every service's ${kind} screen, opened from home`, async ({ page }) => {
     test.setTimeout(180_000);
     const routes = serviceRoutes(kind);
-    expect(routes).toHaveLength(19);
+    // The table read from the sources holds each service the app registers, the samples included.
+    expect(routes.map((r) => [r.service!.id, r.name])).toEqual(services.map((s) => [s.id, s[kind].route]));
     const held = await homeWithHeld(page, routes);
     try {
       if (kind === 'update') {
@@ -339,6 +345,5 @@ test('the walks above hold every route of the route table', () => {
     ...serviceRoutes('request').map((r) => r.name),
     ...serviceRoutes('update').map((r) => r.name),
   ];
-  expect(routeTable).toHaveLength(68);
   expect([...walked].sort()).toEqual(routeTable.map((r) => r.name).sort());
 });

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { expect, openAtHome, openServiceManager } from './support';
 import type { Scenario } from '../src/mocks/scenario';
+import { pictureHeader } from '../src/test/pictures';
 
 /** The form's SUBMIT button. */
 export const submit = (form: Locator) => form.getByRole('button', { name: 'SUBMIT' });
@@ -43,11 +44,8 @@ export async function pickDay(page: Page, form: Locator, field: string, day: num
 /** The message bar at the foot of the screen. */
 export const bar = (page: Page) => page.getByTestId('message-bar');
 
-/** The first and last bytes of a JPEG file: enough for the app's type check, which reads the first ones. */
-export const jpegBytes = Buffer.from([
-  0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0x01, 0x00, 0x00, 0x01, 0x00, 0x01, 0x00,
-  0x00, 0xff, 0xd9,
-]);
+/** A JPEG file's header with its frame (640 × 480), then its end: enough for the app's type and size checks. */
+export const jpegBytes = Buffer.concat([pictureHeader('jpeg', 640, 480), Buffer.from([0xff, 0xd9])]);
 
 /** A picture for the file chooser. */
 export const photo = {

@@ -56,6 +56,16 @@ test('a visitor sees the catalogue and the log-in row, no counters, and can sear
   await expect(tiles(page)).toHaveCount(REGISTERED_SERVICE_IDS.length);
 });
 
+test("every tile shows its service's icon, from the service's folder", async ({ page }) => {
+  await openAtHome(page);
+  await expect(tiles(page)).toHaveCount(REGISTERED_SERVICE_IDS.length);
+  const icons = tiles(page).locator('img');
+  await expect(icons).toHaveCount(REGISTERED_SERVICE_IDS.length);
+  await expect
+    .poll(() => icons.evaluateAll((all) => all.filter((i) => !(i as HTMLImageElement).naturalWidth).length))
+    .toBe(0);
+});
+
 test('a visitor sends no call that needs a log-in', async ({ page }) => {
   const refused: string[] = [];
   page.on('response', (r) => {

@@ -87,3 +87,26 @@ test("the detail screen asks a card's code with its record: a card waiting for i
   await expect(information.getByText('APPLICANT INFORMATION')).toBeVisible();
   await expect(information.getByRole('progressbar', { name: 'Loading application details' })).toHaveCount(0);
 });
+
+test("a correction's place and service, filled by its record, show that they are loading until it is in", async ({
+  page,
+}) => {
+  const card = await openTrackingCard(page, 'DC-2026-001212', {
+    replyDelayMs: 800,
+    held: ['DomicileCertificateRecord'],
+  });
+  await card.getByRole('region', { name: 'Action' }).getByRole('button', { name: 'UPDATE APPLICATION' }).tap();
+  const form = screenOf(page, '/domicile_request_update');
+  await expect(form.getByRole('heading', { name: 'Application Form for Domicile Certificate' })).toBeVisible();
+  const filled = ['Division', 'District', 'Tehsil', 'Service Type', 'Processing Mode'];
+  for (const name of filled) {
+    await expect(form.getByRole('combobox', { name, exact: true })).toHaveAttribute('aria-busy', 'true');
+    await expect(form.getByRole('progressbar', { name: `Loading ${name}` })).toBeVisible();
+  }
+
+  await page.evaluate(() => window.calvenorTest!.backEnd.release('DomicileCertificateRecord'));
+  await expect(form.getByRole('combobox', { name: 'Division', exact: true })).toHaveText('Norvale');
+  await expect(form.getByRole('combobox', { name: 'District', exact: true })).toHaveText('Norvale');
+  for (const name of filled)
+    await expect(form.getByRole('combobox', { name, exact: true })).not.toHaveAttribute('aria-busy');
+});

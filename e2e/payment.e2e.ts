@@ -265,7 +265,7 @@ test.describe('paid receipt upload', () => {
   });
 
   test('a trade licence takes the W & S bill, without the road-cut bill', async ({ page }) => {
-    const screen = await openPayment(page, 'TL-2026-002503');
+    const screen = await openPayment(page, 'TL-2026-002504');
     const card = screen.getByRole('region', { name: 'Upload paid receipt' });
     await expect(card.getByRole('region', { name: 'W & S Bill' })).toBeVisible();
     await expect(card.getByRole('region', { name: 'Road Cut Bill' })).toHaveCount(0);

@@ -1,7 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 import { openDomicileRequest } from './domicileForm';
 import type { LoggedRequest } from '../src/mocks/requestLog';
-import { expect, freezeClock, openApp, openServiceManager, opening, pullHomeDown, test } from './support';
+import {
+  expect,
+  freezeClock,
+  openApp,
+  openServiceManager,
+  opening,
+  pullHomeDown,
+  splashScreenShown,
+  test,
+} from './support';
 
 // Every reply comes late, as on a mobile network, so that the calls of controllers starting together overlap.
 const SLOW_NETWORK = { loggedIn: true, replyDelayMs: 150 };
@@ -28,7 +37,7 @@ function sentTwice(log: LoggedRequest[]): string[] {
 async function startAtHome(page: Page) {
   await freezeClock(page);
   await openApp(page, SLOW_NETWORK);
-  await page.getByText('GOVERNMENT OF VALDORIA').waitFor();
+  await splashScreenShown(page);
   // The splash's timer fires at 4 s: its start-up calls are answered well before.
   for (let t = 0; t < 3500; t += 500) await page.clock.runFor(500);
   const splash = await entries(page);

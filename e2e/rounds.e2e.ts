@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { LoggedRequest } from '../src/mocks/requestLog';
 import { expectAfter, expectTogether, first } from './rounds';
-import { expect, freezeClock, openApp, openServiceManager, opening, test } from './support';
+import { expect, freezeClock, openApp, openServiceManager, opening, splashScreenShown, test } from './support';
 
 // Every reply comes late, as on a mobile network (see `./rounds`).
 const SLOW_NETWORK = { loggedIn: true, replyDelayMs: 300 };
@@ -10,7 +10,7 @@ const SLOW_NETWORK = { loggedIn: true, replyDelayMs: 300 };
 async function atHome(page: Page): Promise<LoggedRequest[]> {
   await freezeClock(page);
   await openApp(page, SLOW_NETWORK);
-  await page.getByText('GOVERNMENT OF VALDORIA').waitFor();
+  await splashScreenShown(page);
   // The splash's own calls and those it asks for home are answered before its timer fires.
   for (let t = 0; t < 3500; t += 500) await page.clock.runFor(500);
   const splash = await page.evaluate(() => window.calvenorTest!.backEnd.requests.entries());

@@ -3,8 +3,9 @@ import { basename, dirname, join, normalize } from 'node:path';
 import type { BrowserContext, Route } from '@playwright/test';
 
 // The route table as the sources write it: the app's own routes (src/app/routes.ts) and each registered service's
-// request and update routes (its description), each with the module of its screen. Read from the text, as the
-// bundle benchmark reads it, so that a test holds every route the app has, without loading the app in Node.
+// request and update routes (its description), each with the module of its screen; the sample services of the
+// tests' builds (src/services/samples.ts) included, as the app under test registers them. Read from the text, as
+// the bundle benchmark reads it, so that a test holds every route the app has, without loading the app in Node.
 
 export interface TableRoute {
   name: string;
@@ -31,9 +32,13 @@ function ownRoutes(): TableRoute[] {
   });
 }
 
+/** The lists of services: the registry, and the samples the tests' builds register beside it. */
+const SERVICE_LISTS = ['src/services/registry.ts', 'src/services/samples.ts'];
+
 function serviceRoutes(): TableRoute[] {
-  const registry = readFileSync('src/services/registry.ts', 'utf8');
-  const files = [...registry.matchAll(/from '\.\/([^']+)'/g)].map(([, path]) => `src/services/${path}.ts`);
+  const files = SERVICE_LISTS.flatMap((list) =>
+    [...readFileSync(list, 'utf8').matchAll(/from '\.\/([^']+)'/g)].map(([, path]) => `src/services/${path}.ts`),
+  );
   return files
     .flatMap((file) => {
       const text = readFileSync(file, 'utf8');

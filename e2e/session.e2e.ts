@@ -160,6 +160,27 @@ test('a screen whose chunk cannot be loaded says so, and opens with Retry once i
   await expect(faqs.getByRole('alert')).toHaveCount(0);
 });
 
+test('a browser that keeps a failed import failed for the page’s life opens the screen with Retry', async ({
+  page,
+}) => {
+  await openAtHome(page);
+  // The chunk's first address never loads again, as such a browser has it; any other address goes through.
+  let first: string | null = null;
+  await page.context().route(
+    (url) => /\/assets\/FAQs-[\w-]+\.js/.test(url.pathname),
+    (route) => {
+      first ??= route.request().url();
+      return route.request().url() === first ? route.abort('internetdisconnected') : route.continue();
+    },
+  );
+  await page.evaluate(() => window.calvenorTest!.nav.open('/faqs'));
+  const faqs = page.locator('[data-route="/faqs"]');
+  await expect(faqs.getByRole('alert')).toHaveText(/Could not open this screen\./);
+  await faqs.getByRole('button', { name: 'Retry' }).tap();
+  await expect(faqs.getByRole('heading', { name: 'Frequently Asked Questions' })).toBeVisible();
+  await expect(faqs.getByRole('alert')).toHaveCount(0);
+});
+
 test('a token run out while a page was read: the next screen renews it silently, and no call after the answer carries it', async ({
   page,
 }) => {

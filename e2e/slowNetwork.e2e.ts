@@ -69,6 +69,29 @@ test.describe('on a slow network', () => {
     expect(await emptyAnswers(page)).toEqual([]);
   });
 
+  test('the building plan\'s "Apply" tapped at once waits for the account check, then opens the form', async ({
+    page,
+  }) => {
+    const tile = page.locator('[data-route="/home"] [data-key="button_sid9"]');
+    await settled(page);
+    // The check the page starts is kept under way until the tap has been made.
+    await page.evaluate(() => window.calvenorTest!.scenario.held.push('BPLoginVerify'));
+    await tile.tap();
+    const apply = topScreen(page).locator('[data-key="button_apply_service"]');
+    await expect(apply).toBeVisible();
+    await apply.tap();
+    await expect(page.getByTestId('loading-overlay')).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await page.evaluate(() => window.calvenorTest!.nav.current?.name)).toBe('/service_manager');
+
+    await page.evaluate(() => window.calvenorTest!.backEnd.release('BPLoginVerify'));
+    const form = page.locator('[data-route="/request_building_plan_approval"]');
+    await expect(form.getByRole('heading', { name: 'Application Form for Building Plan Approval' })).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
   test('My Applications waits with a ring, never with "No Application Available"', async ({ page }) => {
     const counter = page.locator('[data-route="/home"]').getByText('TOTAL');
     await settled(page);

@@ -1,6 +1,59 @@
-import { appStarted, expect, expectOutOfReach, freezeClock, openApp, test } from './support';
+import type { Page } from '@playwright/test';
+import { appStarted, expect, expectOutOfReach, freezeClock, openApp, splashScreenShown, test } from './support';
+
+interface SplashFrames {
+  frames: number;
+  /** Frames without the splash's texts and the logos' boxes laid out. */
+  bare: number;
+  /** Frames in which a logo once shown was missing again. */
+  logoLost: number;
+}
+
+/** Looks at every frame from the page's first until home is shown, as the citizen sees them. */
+async function watchSplashFrames(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: SplashFrames = { frames: 0, bare: 0, logoLost: 0 };
+    Object.assign(window, { splashFrames: seen });
+    const shownLogos = new Set<string>();
+    const laidOut = (e: Element | null) => e !== null && e.getBoundingClientRect().height > 0;
+    const look = () => {
+      if (window.calvenorTest?.nav.current?.name === '/home') return;
+      if (document.getElementById('root')) {
+        seen.frames++;
+        const splash = document.querySelector('.splash');
+        const texts = ['E-SERVICES CITIZENS', 'GOVERNMENT OF VALDORIA'].map((words) =>
+          [...(splash?.querySelectorAll('h1, p') ?? [])].find((e) => e.textContent?.includes(words)),
+        );
+        const logos = ['Calvenor', 'Government of Valdoria'].map(
+          (alt) => splash?.querySelector<HTMLImageElement>(`img[alt="${alt}"]`) ?? null,
+        );
+        if (![...texts, ...logos].every((e) => laidOut(e ?? null))) seen.bare++;
+        for (const img of logos) {
+          if (img?.complete && img.naturalWidth > 0) shownLogos.add(img.alt);
+          else if (img && shownLogos.has(img.alt)) seen.logoLost++;
+        }
+      }
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+}
 
 test.describe('splash', () => {
+  test("is the first frame: its texts and its logos' boxes in every frame, a logo once shown never missing again", async ({
+    page,
+  }) => {
+    await watchSplashFrames(page);
+    await openApp(page);
+    const splash = page.locator('[data-route="/splash"]');
+    await expect(splash.getByAltText('Calvenor')).toHaveJSProperty('complete', true);
+    await expect(splash.getByAltText('Government of Valdoria')).toHaveJSProperty('complete', true);
+    await expect(page.locator('[data-route="/home"]')).toBeVisible({ timeout: 15_000 });
+    const seen = await page.evaluate(() => (window as unknown as { splashFrames: SplashFrames }).splashFrames);
+    expect(seen.frames).toBeGreaterThan(10);
+    expect(seen).toMatchObject({ bare: 0, logoLost: 0 });
+  });
+
   test('online: shows the names, then replaces everything by the home route after 4 s', async ({ page }) => {
     await freezeClock(page);
     await openApp(page);
@@ -22,7 +75,7 @@ test.describe('splash', () => {
   }) => {
     await freezeClock(page);
     await openApp(page, { loggedIn: true });
-    await page.getByText('GOVERNMENT OF VALDORIA').waitFor();
+    await splashScreenShown(page);
     await page.clock.runFor(3000);
     const behind = page.locator('[data-prepared-route="/home"]');
     const tile = behind.locator('[data-key="button_sid1"]');

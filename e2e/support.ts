@@ -22,6 +22,11 @@ export async function appStarted(page: Page): Promise<void> {
   await page.locator('[data-route]').first().waitFor({ state: 'attached' });
 }
 
+/** The splash screen is up: the app has started (the page's own splash is painted before it has). */
+export async function splashScreenShown(page: Page): Promise<void> {
+  await page.locator('[data-route="/splash"]').getByText('GOVERNMENT OF VALDORIA').waitFor();
+}
+
 /**
  * Opens the app and moves the frozen clock on until the splash has handed over to the home route,
  * then lets time run normally again. Moving in steps does not depend on when the splash armed its timer.
@@ -29,7 +34,7 @@ export async function appStarted(page: Page): Promise<void> {
 export async function openAtHome(page: Page, scenario: Partial<Scenario> = {}): Promise<void> {
   await freezeClock(page);
   await openApp(page, scenario);
-  await page.getByText('GOVERNMENT OF VALDORIA').waitFor();
+  await splashScreenShown(page);
   const home = page.locator('[data-route="/home"]');
   for (let i = 0; i < 20 && (await home.count()) === 0; i++) await page.clock.runFor(500);
   await expect(home).toBeAttached();

@@ -119,6 +119,25 @@ test.describe('the browser’s back is the phone’s back', () => {
     expect(await routes(page)).toEqual(['/home']);
   });
 
+  test('past the splash, with time running, one back on the first screen warns and a second one leaves', async ({
+    page,
+  }) => {
+    await openAtHome(page, { loggedIn: true });
+    const home = route(page, '/home');
+    await expect(home.getByText('TOTAL')).toBeVisible();
+    // As on a phone: the clock runs while the citizen reads the first screen.
+    await page.waitForTimeout(1500);
+    await page.goBack();
+    await expect(page.getByTestId('message-bar')).toContainText('Tap back again to leave');
+    await expect(page.getByText('The app has closed.')).toHaveCount(0);
+    await expect(home).toBeVisible();
+    // Two backs in a row: the second comes while the warning shows (the first may have warned once more, as the
+    // warning above may be over by now).
+    await page.goBack();
+    await page.goBack();
+    await expect(page.getByText('The app has closed.')).toBeVisible();
+  });
+
   test('a back that skips entries the app added without a tap (the browser’s own back does) is one press', async ({
     page,
   }) => {

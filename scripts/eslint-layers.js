@@ -9,9 +9,9 @@ function layerOf(srcPath) {
   const parts = srcPath.split('/');
   const [top, second] = parts;
   if (top === 'mocks') return 'mocks';
-  // A service folder's rows of the shared tables are test code: they may use the test helpers, and no app file
-  // may use them.
-  if (/\.test-rows(\.tsx?)?$/.test(srcPath)) return 'test';
+  // A service folder's rows of the shared tables and its end-to-end walk are test code: they may use the test
+  // helpers, and no app file may use them.
+  if (/\.(test-rows|e2e)(\.tsx?)?$/.test(srcPath)) return 'test';
   if (/\.mocks(\.tsx?)?$/.test(srcPath)) return 'service mocks';
   if (top === 'test') return 'test';
   if (top === 'core') return 'core';

@@ -5,9 +5,10 @@ import { devLog } from './core/utils/devLog';
 import { preloadWebPlugins } from './platform';
 
 /**
- * Paints the splash's look as soon as its code is there, while the start-up steps run; the splash route itself
- * (its connectivity check and timer) starts with the root view, once they are done. Nothing is painted once the
- * root view is up, or when start-up failed.
+ * The page paints the splash from its first frame (index.html); the splash screen takes its place as soon as its
+ * code is there, while the start-up steps run, its items moving on from where the page's were. The splash route
+ * itself (its connectivity check and timer) starts with the root view, once they are done. Nothing is painted
+ * once the root view is up, or when start-up failed.
  */
 async function paintSplashMeanwhile(root: Root, startingUp: () => boolean): Promise<void> {
   const { default: Splash, markSplashShown } = await import('./app/Splash');
@@ -28,8 +29,10 @@ export async function boot(container: HTMLElement, start: () => Promise<void> = 
       await startFakeBackend();
     }
     const started = start();
-    void paintSplashMeanwhile(root, () => startingUp).catch(() => undefined);
+    const splash = paintSplashMeanwhile(root, () => startingUp).catch(() => undefined);
     await started;
+    // The first route is the splash: the root view takes the page once it can draw it, never a bare background.
+    await splash;
     startingUp = false;
     root.render(<MyApp />);
   } catch (error) {

@@ -1,6 +1,8 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { seedAccounts } from './mocks/seed/accounts';
+import * as registry from './services/registry';
 
 // A doc that names a file the code no longer has sends its reader looking for nothing: every path the docs write
 // must be there.
@@ -49,5 +51,24 @@ describe('the paths the docs name', () => {
     const paths = namedPaths(readFileSync(join(ROOT, doc), 'utf8'));
     expect(paths.length).toBeGreaterThan(0);
     expect(paths.filter((p) => !found(p))).toEqual([]);
+  });
+});
+
+// What the README counts and lists of the code: a service added, or an account, and the README says so.
+describe("the README's figures", () => {
+  const readme = readFileSync(join(ROOT, 'README.md'), 'utf8');
+
+  it('counts the services the registry lists', () => {
+    const counted = [...readme.matchAll(/\ball (\d+) services\b/g)].map(([, n]) => Number(n));
+    expect(counted.length).toBeGreaterThan(0);
+    expect(counted).toEqual(counted.map(() => Object.keys(registry).length));
+  });
+
+  it('names every account the fake back end knows, each with its password, and no other', () => {
+    const paragraph = /\*\*Demo accounts\.\*\*([\s\S]*?)\n\n/.exec(readme)?.[1] ?? '';
+    const named = [...paragraph.matchAll(/`(\d{13})`/g)].map(([, cnic]) => cnic);
+    const accounts = seedAccounts([]);
+    expect(named.sort()).toEqual(accounts.map((a) => a.profile.cnic).sort());
+    for (const { password } of accounts) expect(paragraph).toContain(`\`${password}\``);
   });
 });

@@ -5,10 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
 import { registry } from '../core/controller/registry';
 import { putAppBarController } from '../ui/appbar/GenericAppbar';
-import { nav } from '../core/navigation/Navigator';
 import { DigitsOnlyFormatter, LengthLimitFormatter } from '../core/utils/inputFilters';
-import { platform } from '../platform';
-import { isOnline } from '../platform/connectivity';
 import { PinnedAppBar } from './PinnedAppBar';
 import { CommonWidget } from '../ui/CommonWidget';
 import { CustomColors } from '../ui/CustomColors';
@@ -27,11 +24,6 @@ export function setup(): void {
 const required = (message: string) => (text: string) => (text === '' ? message : null);
 const digitsOnly = [new DigitsOnlyFormatter()];
 const fiveCharacters = [new LengthLimitFormatter(5)];
-
-async function registerNow(): Promise<void> {
-  if (isOnline(await platform.connectivity.current())) void nav.open('/signup');
-  else CommonWidget.ShowMessage(-1, 'No Internet', 'Not Connected to Internet.');
-}
 
 const PasswordEye = observer(function PasswordEye({ c }: { c: LoginController }) {
   const hidden = c.hidePassword.value;
@@ -106,7 +98,12 @@ export default observer(function Login() {
       </div>
       <p style={{ textAlign: 'center', margin: '8px 0' }}>
         {"Don't have an account?  "}
-        <Button variant="text" onClick={() => void registerNow()} sx={{ color: green, fontWeight: 700, p: 0 }}>
+        <Button
+          variant="text"
+          disabled={c.registering.value}
+          onClick={() => void c.registerNow()}
+          sx={{ color: green, fontWeight: 700, p: 0 }}
+        >
           {' REGISTER NOW'}
         </Button>
       </p>

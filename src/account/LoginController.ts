@@ -2,7 +2,7 @@ import { AppConfig } from '../core/config';
 import { AppBarController } from '../core/controller/AppBarController';
 import { BaseController } from '../core/controller/BaseController';
 import type { Controller } from '../core/controller/Controller';
-import { rx } from '../core/controller/rx';
+import { busyWhile, rx } from '../core/controller/rx';
 import { loader } from '../core/feedback/loader';
 import { showKitMessage } from '../core/feedback/messages';
 import { nav } from '../core/navigation/Navigator';
@@ -92,6 +92,17 @@ export class LoginController extends BaseController {
 
   refreshCaptchaCodeSendPassword(): void {
     this.resetCode.value = this.getRandomString();
+  }
+
+  /** "REGISTER NOW" was pressed and the sign-up is not open yet. */
+  readonly registering = rx(false);
+
+  /** "REGISTER NOW": the sign-up, online only; busy from the press until it opens. */
+  async registerNow(): Promise<void> {
+    await busyWhile(this.registering, async () => {
+      if (isOnline(await platform.connectivity.current())) await nav.open('/signup');
+      else offline();
+    });
   }
 
   /** "LOG IN": the form, then the check code (compared here, as the back end expects), then the log-in. */

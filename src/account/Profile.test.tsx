@@ -5,7 +5,9 @@ import { emptyCitizen, type Citizen } from '../core/records/Citizen';
 import type { ApplicationDocs } from '../core/records/documents';
 import { openBox } from '../test/baseController';
 import { openScreen } from '../test/openScreen';
-import { holdReplies } from '../test/startedController';
+import { holdReplies, sentBodies } from '../test/startedController';
+import { shownMessages } from '../test/messages';
+import userEvent from '@testing-library/user-event';
 import Profile from './Profile';
 import { ProfileController } from './ProfileController';
 
@@ -106,5 +108,26 @@ describe('Profile opened', () => {
     answer();
     await waitFor(() => expect(within(documents).queryByRole('progressbar')).toBeNull());
     expect(within(documents).getAllByRole('listitem').length).toBeGreaterThan(0);
+  });
+});
+
+describe('Update Citizen Profile opened while the profile still loads', () => {
+  it('its fields show they wait for it, and "UPDATE" waits too: nothing is refused as missing', async () => {
+    const answer = holdReplies('/Citizen/GetProfileById/:citizenId');
+    const profile = sentBodies('put', '/Citizen/UpdateCitizen');
+    await openScreen('/update_profile', undefined, { loggedIn: true });
+    const name = await screen.findByRole('textbox', { name: 'Full Name' });
+    expect(name.closest('.kit-field')).toHaveAttribute('aria-busy', 'true');
+    await userEvent.click(screen.getByRole('button', { name: 'UPDATE' }));
+    expect(shownMessages()).toEqual([]);
+
+    answer();
+    await waitFor(() => expect(name).toHaveValue('Amna Khalid'));
+    // The press goes on with the form as the profile filled it: only its own remarks are still to be typed.
+    const remarks = screen.getByRole('textbox', { name: 'Remarks' });
+    await waitFor(() => expect(remarks).toHaveAccessibleDescription('Required Field'));
+    expect(shownMessages()).toEqual([]);
+    expect(name).not.toHaveAccessibleDescription('Required Field');
+    expect(profile).toEqual([]);
   });
 });

@@ -13,7 +13,7 @@ import { CommonWidget } from '../ui/CommonWidget';
 import { CustomColors } from '../ui/CustomColors';
 import { InnerScreen, setupInnerScreen } from '../ui/InnerScreen';
 import { DateTimePicker } from '../ui/DateTimePicker';
-import { checkForm } from '../ui/forms/checkForm';
+import { checkForm, formLoaded } from '../ui/forms/checkForm';
 import { DropdownField } from '../ui/forms/DropdownField';
 import { idNameDropdownItem, lookupDropdownItem } from '../ui/forms/dropdownItems';
 import { unfocusPrimaryFocus } from '../ui/forms/focus';
@@ -161,10 +161,22 @@ const GenderChoice = observer(function GenderChoice({ c }: { c: ProfileControlle
 
 const UpdateProfile = observer(function UpdateProfile() {
   const c = controller();
-  const [formKey] = useState(() => new FormKey());
+  // The profile's start fills the fields: until it ends an empty field waits for it, and so does "UPDATE".
+  const [formKey] = useState(() => {
+    const key = new FormKey();
+    key.fillsWhile(() => c.starting);
+    return key;
+  });
   const primary = CustomColors.PrimaryColor.value;
+  const refuse = (title: string, text: string) => CommonWidget.ShowMessage(-1, title, text);
 
   const update = () => {
+    const loaded = formLoaded(formKey, refuse, () => c.isClosed);
+    if (loaded === true) checkAndUpdate();
+    else void loaded.then((ok) => ok && checkAndUpdate());
+  };
+
+  const checkAndUpdate = () => {
     const missing = missingProfileValue({
       fullName: c.fullNameText.peek(),
       fatherName: c.fatherNameText.peek(),
@@ -178,8 +190,7 @@ const UpdateProfile = observer(function UpdateProfile() {
       CommonWidget.ShowMessage(-1, 'Validation Error', missing);
       return;
     }
-    // A drop-down still waiting for its list is waited for, not failed.
-    const checked = checkForm(formKey, null, (title, text) => CommonWidget.ShowMessage(-1, title, text));
+    const checked = checkForm(formKey, null, refuse);
     if (checked === true) void c.UpdateProfile();
     else if (checked instanceof Promise)
       void checked.then((valid) => {

@@ -44,7 +44,7 @@ export class DevAttachmentsController extends BaseController {
       documentTypeId: 2,
       documentType: 'Profile Picture',
       docTypeInUrdu: 'پروفائل تصویر',
-      fileTypes: 'jpg,jpeg,png,pdf',
+      fileTypes: 'jpg,jpeg,png,gif,pdf',
       cameraAllowed: true,
       dimension: '300,400',
     }),

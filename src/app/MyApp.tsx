@@ -145,6 +145,23 @@ export const MyApp = observer(function MyApp() {
       ),
     [],
   );
+  // A screen whose start the citizen cancels goes back; one he has used stays. A touch or a key counts as use where
+  // it lands in the screen, not on the overlay nor on the ring of a screen still on its way.
+  useEffect(() => {
+    const used = (event: Event) => {
+      const target = event.target instanceof Element ? event.target : null;
+      if (target?.closest('.loading-overlay, .route--opening')) return;
+      nav.noteUse();
+    };
+    document.addEventListener('pointerdown', used, true);
+    document.addEventListener('keydown', used, true);
+    const undo = loader.onReadsCancelled(() => nav.startCancelled());
+    return () => {
+      document.removeEventListener('pointerdown', used, true);
+      document.removeEventListener('keydown', used, true);
+      undo();
+    };
+  }, []);
   // One browser history entry per route on the stack.
   useEffect(
     () =>

@@ -1,69 +1,66 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { AppConfig } from '../core/config';
 import { registry } from '../core/controller/registry';
 import { joinUrl } from '../core/network/urls';
 import { ShowUp } from '../ui/ShowUp';
 import { SplashController } from './SplashController';
+// The page carries these rules too (index.html), under its own copy of this markup: the splash is painted from
+// the first frame, before any script, and this screen takes its place without a change.
+import './Splash.css';
 
 export function setup(): void {
   registry.put(new SplashController());
 }
 
-/** When the splash was first painted: drawn again by its route, its items go on moving from where they were. */
+/** When the splash was first painted: drawn again, its items go on moving from where they were. */
 let shownAt: number | null = null;
 
+/** The time of the page's animations, which its items' start times are given in. */
+const timelineNow = () => {
+  const now = document.timeline?.currentTime;
+  return typeof now === 'number' ? now : performance.now();
+};
+
+/** The page's own splash has been moving since its first frame; a splash drawn without it, from now. */
 export function markSplashShown(): void {
-  shownAt ??= performance.now();
+  if (shownAt !== null) return;
+  const started = document.querySelector('#root .show-up')?.getAnimations?.()[0]?.startTime;
+  shownAt = typeof started === 'number' ? started : timelineNow();
 }
 
-const logo = (name: string) => joinUrl(AppConfig.filesBaseUrl, `DownloadFile?dt=o&n=${name}`);
-
-const half: CSSProperties = {
-  flex: 1,
-  display: 'flex',
-  flexDirection: 'column',
-  justifyContent: 'flex-end',
-  alignItems: 'center',
-};
-const text: CSSProperties = { margin: 0, color: 'white', textAlign: 'center', lineHeight: 1.5 };
+/** The logos' addresses at the file service. */
+export const splashLogo = (name: 'logo1.png' | 'vd_logo.png') =>
+  joinUrl(AppConfig.filesBaseUrl, `DownloadFile?dt=o&n=${name}`);
 
 // Plain elements: the first screen's script stays small.
 export default function Splash() {
-  const [elapsedMs] = useState(() => (shownAt === null ? 0 : performance.now() - shownAt));
+  const [elapsedMs] = useState(() => (shownAt === null ? 0 : Math.max(0, timelineNow() - shownAt)));
   return (
-    <main
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundImage: 'url(assets/splash_bg.png)',
-        backgroundSize: '100% 100%',
-        overflow: 'hidden',
-      }}
-    >
-      <div style={half}>
+    <main className="splash">
+      <div className="splash__half">
         <ShowUp offset={{ x: 0.5 }} curve="easeIn" elapsedMs={elapsedMs}>
-          <img src={logo('logo1.png')} alt="Calvenor" width={100} style={{ objectFit: 'fill', display: 'block' }} />
+          <img className="splash__logo splash__logo--app" src={splashLogo('logo1.png')} alt="Calvenor" />
         </ShowUp>
         <ShowUp offset={{ y: -5 }} curve="bounceIn" elapsedMs={elapsedMs}>
-          <div style={{ width: '95vw', padding: 10, marginTop: 10, marginBottom: 40, boxSizing: 'border-box' }}>
-            <h1 style={{ ...text, fontSize: 22, fontWeight: 700, whiteSpace: 'pre-line' }}>
-              {'E-SERVICES CITIZENS\nQUENDAL PORTAL'}
+          <div className="splash__title-box">
+            <h1 className="splash__text splash__title">
+              E-SERVICES CITIZENS
+              <br />
+              QUENDAL PORTAL
             </h1>
           </div>
         </ShowUp>
       </div>
-      <div style={{ ...half, marginBottom: '12.5vh' }}>
+      <div className="splash__half splash__half--lower">
         <ShowUp offset={{ x: 0.5 }} curve="easeIn" elapsedMs={elapsedMs}>
           <img
-            src={logo('vd_logo.png')}
+            className="splash__logo splash__logo--province"
+            src={splashLogo('vd_logo.png')}
             alt="Government of Valdoria"
-            width={80}
-            style={{ display: 'block', filter: 'brightness(0) invert(1)' }}
           />
         </ShowUp>
         <ShowUp offset={{ y: 5 }} curve="bounceIn" elapsedMs={elapsedMs}>
-          <p style={{ ...text, width: '95vw', marginTop: 10, fontSize: 14, fontWeight: 400 }}>GOVERNMENT OF VALDORIA</p>
+          <p className="splash__text splash__province">GOVERNMENT OF VALDORIA</p>
         </ShowUp>
       </div>
     </main>

@@ -1,4 +1,5 @@
 import type { BaseController } from '../core/controller/BaseController';
+import { CallCancelled } from '../core/network/HttpFailure';
 import type { Rx } from '../core/controller/rx';
 import { loader } from '../core/feedback/loader';
 import type { CallOptions } from '../core/network/endpoint';
@@ -19,7 +20,7 @@ export async function loadCRMCaseDetail(c: CaseHolder, caseId: number, options?:
     if (found) c.crmCaseDetail.value = found;
   } catch (error) {
     loader.dismiss();
-    c.crmCaseDetail.value = CRMCase.empty();
+    if (!(error instanceof CallCancelled)) c.crmCaseDetail.value = CRMCase.empty();
     CatchError(error);
   }
 }

@@ -51,15 +51,24 @@ const TrackingField = observer(function TrackingField({ home }: { home: HomeCont
     home.selectedMenuIndex.value = HOME_MENU_INDEX;
     home.loadApplicationInformation(trackingNo);
   };
+  // Busy from the press until the card opens.
+  const tracking = home.tracking.value;
   const endIcon: ReactNode = buttons ? (
     <span className="home-field-buttons">
-      <button type="button" className="home-field-button" aria-label="Track application" onClick={search}>
+      <button
+        type="button"
+        className="home-field-button"
+        aria-label="Track application"
+        disabled={tracking}
+        onClick={search}
+      >
         <SearchIcon />
       </button>
       <button
         type="button"
         className="home-field-button"
         aria-label="Scan tracking QR code"
+        disabled={tracking}
         onClick={() => void home.scanQR()}
       >
         <QrCodeScanner />

@@ -1,4 +1,5 @@
 import { AppConfig } from '../core/config';
+import { CallCancelled } from '../core/network/HttpFailure';
 import { BaseController } from '../core/controller/BaseController';
 import { registry } from '../core/controller/registry';
 import { rx } from '../core/controller/rx';
@@ -137,7 +138,8 @@ export class HomeController extends BaseController {
       statusId = (await status()).citizenStatusId;
     } catch (error) {
       dismissAndReportError(error);
-      await this.logout();
+      // A check the citizen cancelled tells nothing about the account: the log-in stays.
+      if (!(error instanceof CallCancelled)) await this.logout();
       return;
     }
     if (statusId !== ACTIVE) {

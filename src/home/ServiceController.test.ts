@@ -10,7 +10,8 @@ import { server } from '../mocks/node';
 import { setScenario } from '../mocks/scenario';
 import { seedServices } from '../mocks/seed/catalogue';
 import { blankRoutes, demoCitizen, openBox } from '../test/baseController';
-import { requestsTo, untilCallsEnd } from '../test/startedController';
+import { holdReplies, requestsTo, untilCallsEnd, watchCalls } from '../test/startedController';
+import { loader } from '../core/feedback/loader';
 import { dialogs } from '../ui/dialogs/dialogStore';
 import { HomeController } from './HomeController';
 import { asServiceRecord, ServiceController, serviceTypesOf } from './ServiceController';
@@ -33,6 +34,19 @@ async function opened(argument: unknown, { loggedIn = true } = {}): Promise<Serv
     await c.onInit();
     await c.onReady();
   });
+}
+
+/** The service manager opened, its start left running (a reply it waits for may be held). */
+async function openedWhile(argument: unknown): Promise<ServiceController> {
+  blankRoutes();
+  await openBox(demoCitizen());
+  await tokenStore.write('demo-valid-token');
+  await openAnyRoute('/service_manager', argument);
+  const c = new ServiceController();
+  watchCalls(c);
+  await c.onInit();
+  void c.onReady();
+  return c;
 }
 
 const dialogTitles = () => dialogs.open.value.map((d) => [d.kind, d.title, d.text]);
@@ -163,11 +177,48 @@ describe('apply gate', () => {
     expect(nav.current?.name).toBe('/service_manager');
   });
 
-  it('a failed building-plan check leaves an empty reason', async () => {
-    setScenario({ failing: { BPLoginVerify: 'network' } });
+  it('waits for the building-plan check still under way, under the overlay, then opens the form', async () => {
+    const answer = holdReplies('/BuildingPlan/BPLoginVerify/:id');
+    const c = await openedWhile(service(9));
+    const applied = c.applyForService();
+    await expect.poll(() => loader.state.value.visible).toBe(true);
+    expect(dialogTitles()).toEqual([]);
+    expect(nav.current?.name).toBe('/service_manager');
+    answer();
+    await untilCallsEnd(c, () => applied);
+    expect(dialogTitles()).toEqual([]);
+    expect(nav.current?.name).toBe('/request_building_plan_approval');
+    expect(loader.state.value.visible).toBe(false);
+  });
+
+  it.each([
+    ['answers at the tap: the form opens', false, '/request_building_plan_approval', 2],
+    ['fails again: the failure is told, and nothing is refused or opened', true, '/service_manager', 2],
+  ])('a building-plan check that failed is asked again at the tap; it %s', async (_case, failsAgain, route, asked) => {
+    setScenario({ failing: { BPLoginVerify: 'text' } });
+    const checks = requestsTo('/BuildingPlan/BPLoginVerify/:id');
     const c = await opened(service(9));
+    expect(shownTexts()).toEqual(['Service is temporarily unavailable']);
+    if (!failsAgain) setScenario({ failing: {} });
     await apply(c);
-    expect(dialogTitles()[0][2]).toBe('\nPlease update your profile');
+    expect(checks).toHaveLength(asked);
+    expect(dialogTitles()).toEqual([]);
+    expect(nav.current?.name).toBe(route);
+    expect(shownTexts()).toEqual(Array(failsAgain ? 2 : 1).fill('Service is temporarily unavailable'));
+  });
+
+  it('a check that fails while the tap waits for it is told once and refuses nothing', async () => {
+    setScenario({ failing: { BPLoginVerify: 'text' } });
+    const answer = holdReplies('/BuildingPlan/BPLoginVerify/:id');
+    const checks = requestsTo('/BuildingPlan/BPLoginVerify/:id');
+    const c = await openedWhile(service(9));
+    const applied = c.applyForService();
+    answer();
+    await untilCallsEnd(c, () => applied);
+    expect(checks).toHaveLength(1);
+    expect(dialogTitles()).toEqual([]);
+    expect(nav.current?.name).toBe('/service_manager');
+    expect(shownTexts()).toEqual(['Service is temporarily unavailable']);
   });
 
   it('does not consult the building-plan account when the service needs NADRA verification', async () => {

@@ -17,6 +17,12 @@ import type { OutsideSystem } from '../services/shared/service';
 import { dialogs } from '../ui/dialogs/dialogStore';
 import { findOrRegisterHome } from './HomeController';
 
+/** A log-in check of an outside system: ends once answered or failed. */
+interface LoginCheck {
+  readonly done: Promise<void>;
+  outcome: 'asking' | 'answered' | 'failed';
+}
+
 /** Only a catalogue record is a service: any other argument (a map, a text) is ignored. */
 export function asServiceRecord(argument: unknown): Services | null {
   if (argument === null || typeof argument !== 'object' || Array.isArray(argument)) return null;
@@ -62,6 +68,11 @@ export class ServiceController extends BaseController {
   /** "Apply" was tapped and its checks are under way. */
   readonly applying = rx(false);
   private serviceArgument: unknown = null;
+  /**
+   * The outside system's log-in check as this page last asked it: under way, answered (its status in
+   * `bpLoginStatus`) or failed. "Apply" decides on its answer only, never on the empty status it starts from.
+   */
+  private loginCheck: LoginCheck | null = null;
   /** What "Apply" opens the form with: the one object the form was prepared with behind this page. */
   private formArgument: { ServiceInfo: Services } | null = null;
 
@@ -166,18 +177,45 @@ export class ServiceController extends BaseController {
   }
 
   /** The citizen's log-in of the system that keeps the service's applications. */
-  async VerifyBPLogin(system: OutsideSystem, citizenId: number): Promise<void> {
+  VerifyBPLogin(system: OutsideSystem, citizenId: number): Promise<void> {
+    const asked = this.askLogin(system, citizenId);
+    const check: LoginCheck = {
+      outcome: 'asking',
+      done: asked.then((answered) => void (check.outcome = answered ? 'answered' : 'failed')),
+    };
+    this.loginCheck = check;
+    return check.done;
+  }
+
+  /** True once answered; a failure is reported and leaves the empty status. */
+  private async askLogin(system: OutsideSystem, citizenId: number): Promise<boolean> {
     this.bpLoginStatus.value = StatusResponse.empty();
-    if (citizenId === 0) return;
+    if (citizenId === 0) return true;
     try {
       const reply = await system.verifyLogin(this, citizenId);
       if (reply.status !== undefined) this.bpLoginStatus.value = reply;
+      return true;
     } catch (error) {
       devLog('Verify Login');
       dismissAndReportError(error);
+      return false;
     } finally {
       loader.dismiss();
     }
+  }
+
+  /**
+   * The log-in check's answer for the gate: the page's check, waited for under the overlay while it is under
+   * way; one that failed before the tap (or none asked) is asked again. False when no answer came: the error
+   * reporter has said why.
+   */
+  private async loginAnswered(system: OutsideSystem): Promise<boolean> {
+    const asked = this.loginCheck;
+    if (asked?.outcome === 'answered') return true;
+    loader.show('Loading...');
+    await (asked?.outcome === 'asking' ? asked.done : this.VerifyBPLogin(system, this.user.peek().citizenId ?? 0));
+    loader.dismiss();
+    return this.loginCheck?.outcome === 'answered';
   }
 
   /** Returns as soon as the request is sent; the list is empty until the reply. */
@@ -229,10 +267,15 @@ export class ServiceController extends BaseController {
         void nav.open('/Nadra_dizodaze_verification', { ServiceInfo: service });
         return;
       }
-    } else if (system && this.bpLoginStatus.peek().status !== true) {
-      const reason = this.bpLoginStatus.peek().statusMessage ?? '';
-      gateDialog('warning', system.loginRefused, `${reason}\nPlease update your profile`);
-      return;
+    } else if (system) {
+      // A check still under way is waited for; one that failed says so through the error reporter, and is not
+      // read as a refusal.
+      if (!(await this.loginAnswered(system)) || this.isClosed) return;
+      if (this.bpLoginStatus.peek().status !== true) {
+        const reason = this.bpLoginStatus.peek().statusMessage ?? '';
+        gateDialog('warning', system.loginRefused, `${reason}\nPlease update your profile`);
+        return;
+      }
     }
     // The catalogue names the form's route; one no service describes opens "Not Available".
     const argument = this.formArgument?.ServiceInfo === service ? this.formArgument : { ServiceInfo: service };

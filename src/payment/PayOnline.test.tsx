@@ -1,6 +1,8 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { ApplicationInformation } from '../core/records/ApplicationInformation';
 import type { ApplicationPayment } from '../core/records/ApplicationPayment';
+import { holdReplies, replyWith, started } from '../test/startedController';
 import { PaidReceiptPlace, PayOnlineCard } from './PayOnline';
 import { PayOnlineController } from './PayOnlineController';
 import { openBox } from '../test/baseController';
@@ -8,6 +10,13 @@ import { rowsIn } from '../test/cardRows';
 
 const PSID = '2026121900025001';
 const BUTTONS = ['Generate Payment No', 'Re-Generate Payment No', 'Pay Through Tovrin', 'Print E-Receipt'];
+
+/** The payment's buttons the screen offers, in its order. */
+const offeredButtons = () =>
+  screen
+    .queryAllByRole('button')
+    .map((b) => b.textContent)
+    .filter((t) => BUTTONS.includes(t ?? ''));
 
 describe('the "PAY ONLINE" card', () => {
   it.each<[string, ApplicationPayment, string[][], string[]]>([
@@ -78,12 +87,7 @@ describe('the "PAY ONLINE" card', () => {
     c.applicationPayment.value = payment;
     const { container } = render(<PayOnlineCard c={c} />);
     expect(rowsIn(container)).toEqual(rows);
-    expect(
-      screen
-        .queryAllByRole('button')
-        .map((b) => b.textContent)
-        .filter((t) => BUTTONS.includes(t ?? '')),
-    ).toEqual(buttons);
+    expect(offeredButtons()).toEqual(buttons);
   });
 });
 
@@ -118,5 +122,31 @@ describe('the "UPLOAD PAID RECEIPT" card', () => {
     c.applicationPayment.value = payment;
     render(<PaidReceiptPlace c={c} />);
     expect(screen.queryAllByRole('region', { name: 'Upload paid receipt' })).toHaveLength(offered ? 1 : 0);
+  });
+});
+
+describe('the payment screen while its payment is on its way', () => {
+  it.each([
+    ['pending: the gateway, then the receipt card', 'Pending', ['Pay Through Tovrin', 'Print E-Receipt'], 1],
+    ['paid: the e-receipt, and never the receipt card', 'Paid', ['Print E-Receipt'], 0],
+  ])('offers nothing for it until it is in; %s', async (_what, ePayStatus, buttons, receiptCards) => {
+    const PAYMENT = '/application/ApplicationPayment/:applicationId';
+    replyWith(PAYMENT, { showGeneratePaymentInformation: false, psid: PSID, ePayStatus });
+    const answer = holdReplies(PAYMENT);
+    const c = await started(
+      () => new PayOnlineController(ApplicationInformation.empty({ applicationId: 2500, serviceId: 19 })),
+    );
+    render(
+      <>
+        <PayOnlineCard c={c} />
+        <PaidReceiptPlace c={c} />
+      </>,
+    );
+    expect(screen.getByRole('progressbar', { name: 'Loading payment' })).toBeInTheDocument();
+    expect(screen.queryAllByRole('region', { name: 'Upload paid receipt' })).toHaveLength(0);
+    answer();
+    await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading payment' })).toBeNull());
+    expect(offeredButtons()).toEqual(buttons);
+    expect(screen.queryAllByRole('region', { name: 'Upload paid receipt' })).toHaveLength(receiptCards);
   });
 });

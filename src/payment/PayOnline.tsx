@@ -10,6 +10,7 @@ import { nav } from '../core/navigation/Navigator';
 import { realNumberText } from '../ui/common/amount';
 import { TrackingItem } from '../ui/common/labels';
 import { HeadingBar, ShownRow } from '../ui/common/shownRows';
+import { Waiting } from '../ui/common/Waiting';
 import { InnerScreen, setupInnerScreen } from '../ui/InnerScreen';
 import { serviceOf } from '../services/registered';
 import { isPayable, PAID, PayOnlineController } from './PayOnlineController';
@@ -93,6 +94,11 @@ export const PayOnlineCard = observer(function PayOnlineCard({ c }: { c: PayOnli
       <Body>
         <p style={{ margin: '4px 0', fontSize: 14 }}>1. Generate Payment No</p>
         <p style={{ margin: '4px 0 8px', fontSize: 14 }}>2. Make payment through TOVRIN against Payment No</p>
+        {c.paymentAwaited() && (
+          <Box sx={{ textAlign: 'center', py: 1 }}>
+            <Waiting label="Loading payment" />
+          </Box>
+        )}
         {p.psid !== undefined && ShownRow('Payment No', p.psid, true)}
         {p.ePayExpireDate !== undefined && ShownRow('Expiry Date', p.ePayExpireDateFormatted)}
         {p.ePayAmount !== undefined && ShownRow('Amount', realNumberText(p.ePayAmount))}
@@ -114,6 +120,7 @@ export const PayOnlineCard = observer(function PayOnlineCard({ c }: { c: PayOnli
               <Button
                 variant="contained"
                 sx={filled(NAVY)}
+                disabled={c.openingGateway.value}
                 onClick={() => void c.openWebView(p.psid ?? '', window.innerWidth, window.innerHeight)}
               >
                 Pay Through Tovrin
@@ -136,11 +143,12 @@ export const PayOnlineCard = observer(function PayOnlineCard({ c }: { c: PayOnli
 
 /**
  * Where a fee paid at a bank is proven: none for the civil registration services, and none once the fee is paid,
- * since a receipt sent then would hand a paid application back to the department as unpaid.
+ * since a receipt sent then would hand a paid application back to the department as unpaid; so none either
+ * until the payment's look-up has said whether it is.
  */
 export const PaidReceiptPlace = observer(function PaidReceiptPlace({ c }: { c: PayOnlineController }) {
   const receipt = serviceOf(c.applicationInfo.value.serviceId)?.payment?.receipt;
-  if (receipt === 'none' || c.applicationPayment.value.ePayStatus === PAID) return null;
+  if (receipt === 'none' || c.paymentAwaited() || c.applicationPayment.value.ePayStatus === PAID) return null;
   return <PaidReceiptCard c={c} />;
 });
 

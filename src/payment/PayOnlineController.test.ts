@@ -362,6 +362,20 @@ describe('gateway payment', () => {
     expect(gatewayOpen()).toBe(false);
   });
 
+  it('"Pay Through Tovrin" is busy from the press: taps while the identity key is asked send it once', async () => {
+    const c = await opened({ applicationId: DOMICILE_TO_PAY, serviceId: 19 });
+    c.user.value = fullCitizen();
+    const asked = pathsAsked();
+    pollReplies(['Paid']);
+    const first = c.openWebView('2026121900025001', 400, 800);
+    expect(c.openingGateway.value).toBe(true);
+    await Promise.all([c.openWebView('2026121900025001', 400, 800), c.openWebView('2026121900025001', 400, 800)]);
+    await first;
+    expect(asked.filter((path) => path.endsWith('/User/GetUserById'))).toHaveLength(1);
+    expect(fakes().webView.opened).toHaveLength(1);
+    expect(c.openingGateway.value).toBe(false);
+  });
+
   it('with the token not valid, polls send nothing and go on', async () => {
     const c = await opened({ applicationId: DOMICILE_TO_PAY, serviceId: 19 });
     const asked = pollReplies(['Paid']);

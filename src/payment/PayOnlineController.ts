@@ -1,9 +1,11 @@
 import { BaseController } from '../core/controller/BaseController';
-import { rx } from '../core/controller/rx';
+import { isLoading, whileLoading } from '../core/controller/loaders';
+import { busyWhile, rx } from '../core/controller/rx';
 import { CancellableWait, loader } from '../core/feedback/loader';
 import { showKitMessage } from '../core/feedback/messages';
 import { REFETCH, type CallOptions } from '../core/network/endpoint';
 import { dismissAndReportError, dismissLoader } from '../core/network/errors';
+import { CallCancelled } from '../core/network/HttpFailure';
 import { ApplicationInformation } from '../core/records/ApplicationInformation';
 import { ApplicationPayment } from '../core/records/ApplicationPayment';
 import { emptyCitizen, type Citizen } from '../core/records/Citizen';
@@ -87,6 +89,8 @@ export class PayOnlineController extends BaseController {
   /** The citizen's account at the gateway. */
   readonly gatewayUser = rx<Citizen>(emptyCitizen());
   readonly isPaymentDialogOpen = rx(false);
+  /** "Pay Through Tovrin" was pressed and its page is not shown yet. */
+  readonly openingGateway = rx(false);
 
   /** Ends the polling's wait and its request in flight when the screen goes. */
   private readonly closing = new AbortController();
@@ -136,18 +140,28 @@ export class PayOnlineController extends BaseController {
     if (typeof this.openedWith === 'object' && this.openedWith !== null) this.applicationInfo.value = this.openedWith;
     const a = this.applicationInfo.peek();
     this.recordLoaded = this.clientsBuilt.then(() => this.loadPaidServiceRecord(a));
+    // From the start on, the payment is awaited: what the screen offers for it is not decided on the empty record.
+    const payment = whileLoading([this.applicationPayment], async () => {
+      await this.clientsBuilt;
+      await this.tokenChecked;
+      await this.getApplicationPaymentInfo(a.applicationId ?? 0);
+    });
     await this.clientsBuilt;
     // Not waited for: the rights of `onReady` leave with these.
     void this.GetSystemParameters();
-    void this.loadPayment(a.applicationId ?? 0, started);
+    void this.paymentLoaded(payment, started);
   }
 
   /** The payment as the back end keeps it, once the token check has answered. */
-  private async loadPayment(applicationId: number, started: Promise<unknown>): Promise<void> {
-    await this.tokenChecked;
-    await this.getApplicationPaymentInfo(applicationId);
+  private async paymentLoaded(payment: Promise<void>, started: Promise<unknown>): Promise<void> {
+    await payment;
     if (this.applicationPayment.peek().ePayStatus === 'Pending') this.isPaymentPending.value = true;
     await started;
+  }
+
+  /** The start's look-up of the payment is under way: nothing is offered for it yet. Observable. */
+  paymentAwaited(): boolean {
+    return isLoading(this.applicationPayment);
   }
 
   override async onReady(): Promise<void> {
@@ -179,26 +193,31 @@ export class PayOnlineController extends BaseController {
       this.applicationPayment.value = reply;
     } catch (error) {
       if (signal?.aborted) return;
-      this.applicationPayment.value = ApplicationPayment.empty();
+      if (!(error instanceof CallCancelled)) this.applicationPayment.value = ApplicationPayment.empty();
       dismissAndReportError(error);
     } finally {
       dismissLoader();
     }
   }
 
-  /** The citizen's account at the gateway, with the identity key the form sends; kept in memory only. */
-  async getUserInfoForTovrin(): Promise<void> {
+  /**
+   * The citizen's account at the gateway, with the identity key the form sends; kept in memory only. Answers
+   * false when the citizen cancelled the wait for it.
+   */
+  async getUserInfoForTovrin(): Promise<boolean> {
     const u = this.user.peek().userId;
-    if (u === undefined) return;
+    if (u === undefined) return true;
     try {
       const reply = await this.apiClient.GetUserById({ query: { u } });
       this.gatewayUser.value = reply.userId === 0 ? emptyCitizen() : reply;
     } catch (error) {
+      if (error instanceof CallCancelled) return false;
       dismissAndReportError(error);
       this.gatewayUser.value = emptyCitizen();
     } finally {
       dismissLoader();
     }
+    return true;
   }
 
   /**
@@ -211,8 +230,12 @@ export class PayOnlineController extends BaseController {
       showKitMessage(-1, 'Error', 'The payment gateway is not set up.');
       return;
     }
-    await this.getUserInfoForTovrin();
-    if (this.isClosed || this.gatewayDialog) return;
+    // Busy from the press until the gateway's page shows: the identity key is asked once, however often tapped.
+    const goesOn = await busyWhile(
+      this.openingGateway,
+      async () => (await this.getUserInfoForTovrin()) && !this.isClosed && !this.gatewayDialog,
+    );
+    if (goesOn !== true) return;
     this.isPaymentDialogOpen.value = true;
     const view = platform.webView({ blockedPrefix: blockedPrefix(), insecureOrigin: ownOriginAllowed(), log: devLog });
     view.post(action, gatewayFields(this.user.peek().cnic ?? '', psid, this.gatewayUser.peek().tovrinPassword ?? ''));

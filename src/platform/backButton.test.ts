@@ -8,20 +8,26 @@ function fakeWindow(initial: unknown[] = [null]) {
   const listeners: Array<(e: PopStateEvent) => void> = [];
   let left = false;
   let pending = 0;
-  const traverse = (delta: number) => {
+  const traverse = (delta: number, toldTwice = false) => {
     pending++;
     setTimeout(() => {
       const to = index + delta;
       if (to < 0) left = true; // the tab went to the page before the app
       if (to >= 0 && to < entries.length) {
         index = to;
-        listeners.forEach((l) => l({ state: entries[index] } as PopStateEvent));
+        const event = { state: entries[index] } as PopStateEvent;
+        listeners.forEach((l) => l(event));
+        // The same event once more, after the page has moved on.
+        if (toldTwice) listeners.forEach((l) => l(event));
       }
       pending--;
     });
   };
   const win = {
     history: {
+      get state() {
+        return entries[index];
+      },
       pushState: (state: unknown) => {
         entries.splice(index + 1, entries.length, state);
         index++;
@@ -34,6 +40,8 @@ function fakeWindow(initial: unknown[] = [null]) {
   return {
     win: win as unknown as Pick<Window, 'history' | 'addEventListener'>,
     back: () => traverse(-1),
+    /** A back whose `popstate` the browser sends twice, the second once the page has answered the first. */
+    backToldTwice: () => traverse(-1, true),
     /** The browser's own back when it skips entries a page added without the user's gesture. */
     backSkipping: (skipped: number) => traverse(-1 - skipped),
     forward: () => traverse(1),
@@ -122,6 +130,18 @@ describe('the browser history as the phone’s back key', () => {
     browser.backSkipping(1);
     await browser.settled();
     expect([routes.presses, routes.depth, browser.left()]).toEqual([1, 1, false]);
+  });
+
+  it('a back the browser tells twice is one press: the first screen only warns, and the next back leaves', async () => {
+    const { browser, routes, open } = app();
+    open();
+    routes.keep = true; // the home screen's "tap again"
+    browser.backToldTwice();
+    await browser.settled();
+    expect([routes.presses, browser.shown(), browser.left()]).toEqual([1, 1, false]);
+    browser.back();
+    await browser.settled();
+    expect(routes.presses).toBe(2);
   });
 
   it('forward has nothing to go to: no press, back in step', async () => {

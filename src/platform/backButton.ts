@@ -66,8 +66,10 @@ export function historyBackButton(win: HistoryWindow = window) {
     if (started) return;
     started = true;
     win.history.replaceState(entry(0), '');
-    win.addEventListener('popstate', (event: PopStateEvent) => {
-      const state = event.state as Partial<HistoryState> | null;
+    win.addEventListener('popstate', () => {
+      // Where the browser is now, not what the event carries: a browser may tell one back twice, the second time
+      // after the entry below was entered again, and that would count as a second press (and leave the app).
+      const state = win.history.state as Partial<HistoryState> | null;
       // An entry of an earlier page load lies below the guard.
       const at = state?.calvenor === session && typeof state.depth === 'number' ? state.depth : 0;
       // One back is one press, however many entries it crossed: the browser's own back skips the entries a page

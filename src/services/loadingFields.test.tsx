@@ -7,7 +7,6 @@ import { openScreen } from '../test/openScreen';
 import { rowsAmiss, tableRows } from '../test/serviceRows';
 import { handedBack } from '../test/serviceScreens';
 import { holdReplies } from '../test/startedController';
-import { services } from './registered';
 import type { ServiceDescription } from './shared/service';
 
 const REQUIRED_FIELD = 'Required Field';
@@ -56,22 +55,41 @@ describe('a field whose choices a reply is still to give', () => {
 const pathOf = (e: { path: string; pathKeys: readonly PropertyKey[] }) =>
   `${e.path}${e.pathKeys.map((k) => `:${String(k)}`).join('/')}`;
 
+/** What a drop-down shows, its hint ("Select") and the blank that keeps an empty one's height left out. */
+const shownChoice = (box: HTMLElement) =>
+  (box.textContent ?? '')
+    .replace(/\u200b/g, '')
+    .replace(/^Select$/, '')
+    .trim();
+
 describe('an update whose record is still to come', () => {
-  it.each(services.map((s) => [s.name, s as ServiceDescription] as const))(
+  it('a row of the fields its record fills for every registered service', () => {
+    expect(rowsAmiss('heldRecord')).toEqual({ missing: [], unknown: [] });
+  });
+
+  it.each(tableRows('heldRecord'))(
     '%s: its empty fields show they are loading; the press fails none of them and waits for the record',
-    async (_name, service) => {
-      const { record } = await service.api();
+    async (_name, service, filled) => {
+      const { record } = await (service as ServiceDescription).api();
       const answer = holdReplies(pathOf(record));
       await openScreen(service.update.route, handedBack(service, 'Edit'), { loggedIn: true });
       // A paged update is pressed on, by the "Next" of its first page; the others by SUBMIT.
       const press = await screen.findByRole('button', { name: /^(SUBMIT|Next)$/ });
       const paged = press.textContent === 'Next';
-      const form = press.closest('form, [role="region"], .form-frame-card') ?? document.body;
-      const empty = within(form as HTMLElement)
+      const form = (press.closest('form, [role="region"], .form-frame-card') ?? document.body) as HTMLElement;
+      const empty = within(form)
         .getAllByRole('textbox')
         .filter((t) => (t as HTMLInputElement).value === '');
       expect(empty.length).toBeGreaterThan(0);
       for (const t of empty) expect(t.closest('.kit-field')).toHaveAttribute('aria-busy', 'true');
+      // The drop-downs too: those the record fills (the locked place and service among them), and any other that
+      // shows nothing yet.
+      const boxes = within(form).getAllByRole('combobox');
+      const named = (name: string) => within(form).getByRole('combobox', { name });
+      const recordFilled = filled.map(named);
+      for (const box of recordFilled) expect(box, box.getAttribute('aria-label')!).toHaveAttribute('aria-busy', 'true');
+      for (const box of boxes.filter((b) => shownChoice(b) === ''))
+        expect(box, box.getAttribute('aria-label') ?? '').toHaveAttribute('aria-busy', 'true');
 
       await userEvent.click(press);
       expect(screen.queryByText(REQUIRED_FIELD)).toBeNull();
@@ -79,6 +97,8 @@ describe('an update whose record is still to come', () => {
 
       answer();
       await waitFor(() => expect(document.querySelector('.kit-field[aria-busy]')).toBeNull());
+      // As the record filled them (a paged form's first page may have given way to the next since).
+      for (const box of recordFilled) expect(shownChoice(box), box.getAttribute('aria-label')!).not.toBe('');
       if (paged) {
         // Its first page filled by the record, "Next" goes on to the second.
         const steps = within(screen.getByRole('navigation', { name: 'Steps' })).getAllByRole('button');

@@ -25,11 +25,15 @@ type Form = DrawnForm & { mode: FormMode };
 const idOf = (trackingNo: string) =>
   db.applications.find((a) => a.applicationTrackingNo === trackingNo)!.applicationId!;
 
-/** A new request of the service, started, as its screen draws it. */
-async function request(service: ServiceDescription, form: CheckRow['request']): Promise<Form> {
+/** A new request of the service, started and with `chosen` chosen, as its screen draws it. */
+async function request(service: ServiceDescription, { request: form, chosen }: CheckRow): Promise<Form> {
   const make = await requestMaker(service);
   const c = await openedRequest(() => make({ ServiceInfo: Services.empty({ serviceId: service.id }) }));
   await repliesHandled();
+  if (chosen) {
+    chosen(c as never);
+    await repliesHandled();
+  }
   return { ...form(c as never), mode: 'request' };
 }
 
@@ -75,7 +79,7 @@ describe('a request and its correction check the fields they share each by its o
   });
 
   it.each(tableRows('checks'))('%s', async (_name, service, row) => {
-    const drawn = await request(service, row.request);
+    const drawn = await request(service, row);
     // The row lists every field the request shows, as its screen shows them.
     expect(shownFields(drawn.entries, drawn.state, drawn.mode).map((f) => f.key)).toEqual(row.shows);
     expect((await shownByScreen(service, row.chosen)).sort()).toEqual([...row.shows].sort());

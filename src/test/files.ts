@@ -1,12 +1,13 @@
 import type { PickedFile } from '../platform/pickedFile';
+import { pictureHeader } from './pictures';
 
-/** The first bytes of a real file of each kind the pick check knows, by extension. */
+/** The first bytes of a real file of each kind the pick check knows, by extension: a picture's whole header. */
 const signatures: Record<string, number[]> = {
   pdf: [...new TextEncoder().encode('%PDF-1.4\n')],
-  jpg: [0xff, 0xd8, 0xff, 0xe0],
-  jpeg: [0xff, 0xd8, 0xff, 0xe0],
-  png: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
-  gif: [...new TextEncoder().encode('GIF89a')],
+  jpg: [...pictureHeader('jpeg', 640, 480)],
+  jpeg: [...pictureHeader('jpeg', 640, 480)],
+  png: [...pictureHeader('png', 640, 480)],
+  gif: [...pictureHeader('gif', 640, 480)],
 };
 
 /**

@@ -74,3 +74,39 @@ const HEADERS: Record<PictureKind, (width: number, height: number) => number[]> 
 /** The first bytes of a picture of that kind and size in pixels, as its header gives them. */
 export const pictureHeader = (kind: PictureKind, width: number, height: number): Uint8Array<ArrayBuffer> =>
   new Uint8Array(HEADERS[kind](width, height));
+
+/** One frame of a GIF: where it stands on the screen, its size, and whether it brings its own colours. */
+export interface GifFrame {
+  readonly left?: number;
+  readonly top?: number;
+  readonly width: number;
+  readonly height: number;
+  readonly ownColours?: boolean;
+}
+
+/** A data sub-block run: each block its length then its bytes, a block of length 0 at the end. */
+const subBlocks = (data: readonly number[]) => {
+  const out: number[] = [];
+  for (let i = 0; i < data.length; i += 255) {
+    const block = data.slice(i, i + 255);
+    out.push(block.length, ...block);
+  }
+  return [...out, 0];
+};
+
+/**
+ * A whole GIF: its screen with two colours, then each frame after a graphic control extension (and, with
+ * `comment`, a comment of that many bytes before the first), then the trailer.
+ */
+export function gif(screenWidth: number, screenHeight: number, frames: readonly GifFrame[], comment = 0): number[] {
+  const colours = [0, 0, 0, 255, 255, 255];
+  const out = [...ascii('GIF89a'), ...le16(screenWidth), ...le16(screenHeight), 0x80, 0, 0, ...colours];
+  if (comment > 0) out.push(0x21, 0xfe, ...subBlocks(new Array<number>(comment).fill(0x61)));
+  for (const { left = 0, top = 0, width, height, ownColours = false } of frames) {
+    out.push(0x21, 0xf9, 4, 0, 10, 0, 0, 0);
+    out.push(0x2c, ...le16(left), ...le16(top), ...le16(width), ...le16(height), ownColours ? 0x80 : 0);
+    if (ownColours) out.push(...colours);
+    out.push(2, ...subBlocks([0x4c, 0x01]));
+  }
+  return [...out, 0x3b];
+}

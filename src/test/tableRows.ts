@@ -64,7 +64,11 @@ export interface CheckRow {
    * and no other, on every page.
    */
   readonly shows: readonly string[];
-  /** What the citizen has chosen on the request screen before those fields show (the state `request` draws). */
+  /**
+   * What the citizen has chosen on the request screen before those fields show: chosen on the started request's
+   * controller both where `request` draws it and on the screen. Not on the correction, whose state is the stored
+   * application's, as its start fills it from the record.
+   */
   readonly chosen?: (c: never) => void;
   /** Those of `shows` that the correction does not show; every other one it shows too. */
   readonly requestOnly?: readonly string[];
@@ -143,9 +147,22 @@ export const heldTypes = (press: HeldLookupRow['press'] = 'SUBMIT'): HeldLookupR
   press,
 });
 
+/**
+ * `services/loadingFields.test.tsx`: the drop-downs of the correction ("Edit") that its record fills, its place
+ * and service (locked) among them, by name: each shows it is loading while the record is held back, and the
+ * record's value once it is in.
+ */
+export type HeldRecordRow = readonly string[];
+
+/** The record's place on a correction (`RecordLocation`): division and district, and its tehsil where it has one. */
+export const recordedPlace = (tehsil?: 'tehsil'): string[] => ['Division', 'District', ...(tehsil ? ['Tehsil'] : [])];
+/** The record's service type and processing mode on a correction (`RecordServiceType`). */
+export const RECORDED_SERVICE = ['Service Type', 'Processing Mode'] as const;
+
 export interface ServiceRows {
   readonly service: ServiceDescription;
   readonly heldLookup: HeldLookupRow;
+  readonly heldRecord: HeldRecordRow;
   readonly startLookups: StartLookupsRow;
   readonly correctionLookups?: CorrectionLookupsRow;
   readonly checks: CheckRow;

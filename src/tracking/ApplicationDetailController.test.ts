@@ -9,6 +9,7 @@ import { setScenario } from '../mocks/scenario';
 import { registry } from '../core/controller/registry';
 import { demoCitizen, signInDemoCitizen } from '../test/baseController';
 import { repliesHandled } from '../test/repliesHandled';
+import { holdReplies } from '../test/startedController';
 import { ApplicationDetailController } from './ApplicationDetailController';
 import { MyApplicationsController } from './MyApplicationsController';
 import { TrackApplicationController } from './TrackApplicationController';
@@ -224,6 +225,36 @@ describe('the e-Sahulat slip', () => {
     for (const wanted of ['Application/Application/1001', 'ApplicationStatusLogs?id=1001', 'ApplicationDocuments/1001'])
       expect(after.some((r) => r.includes(wanted))).toBe(true);
     expect(after.filter((r) => r.includes('GetAllPageActions'))).toEqual([]);
+  });
+
+  it('pressed while the record is on its way, waits for it and sends it back as held', async () => {
+    const answer = holdReplies('/DomicileCertificate/DomicileCertificateRecord/:applicationId');
+    const c = await started(seeded(1001));
+    const seen = requests();
+    const domicile = bodiesOf('/DomicileCertificate/ModifyRequest');
+    c.uploadList.value = [slip()];
+    const sent = c.UpdateDocuments();
+    // It waits for the record: nothing of the slip leaves meanwhile (its first call would be out long before).
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(seen.filter((r) => /UploadFile|UpdateDocuments|ModifyRequest/.test(r))).toEqual([]);
+    answer();
+    await sent;
+    await repliesHandled();
+    expect(domicile[0]).toMatchObject({ ApplicationID: 1001, DomicileCertificateId: expect.any(Number) });
+    expect(shownMessages()).toContainEqual(['Success', 'Nadra e-Sahulat Slip Updated']);
+  });
+
+  it('sends nothing when the record could not be loaded, and says why', async () => {
+    setScenario({ failing: { DomicileCertificateRecord: 'text' } });
+    const c = await started(seeded(1001));
+    await repliesHandled();
+    setScenario({ failing: {} });
+    const seen = requests();
+    c.uploadList.value = [slip()];
+    await c.UpdateDocuments();
+    await repliesHandled();
+    expect(seen.filter((r) => /UploadFile|UpdateDocuments|ModifyRequest/.test(r))).toEqual([]);
+    expect(shownMessages().at(-1)).toEqual(['Error', expect.stringContaining('so the slip cannot be sent')]);
   });
 
   it('tells the citizen his slip is stored when attaching it to the application fails', async () => {

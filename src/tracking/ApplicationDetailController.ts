@@ -34,6 +34,9 @@ export class ApplicationDetailController extends BaseController {
   /** Shared with the feedback screen, which fills it after a submit. */
   readonly feedbackInfo = rx<FeedbackDetail>(FeedbackDetail.empty());
 
+  /** The service's records as the latest load asks them: settled once they came or failed. */
+  private recordsLoaded: Promise<void> = Promise.resolve();
+
   constructor(private readonly openedWith: ApplicationInformation | null = null) {
     super();
   }
@@ -120,10 +123,12 @@ export class ApplicationDetailController extends BaseController {
     await tracked;
   }
 
-  /** The records the service's card reads; an unknown service has none. */
+  /** The records the service's card reads; an unknown service has none. Held until the next load. */
   private loadServiceRecords(a: ApplicationInformation, options?: CallOptions): Promise<void> {
     const service = serviceOf(a.serviceId);
-    return service ? loadDetailRecords(this, service, a, options) : Promise.resolve();
+    const loading = service ? loadDetailRecords(this, service, a, options) : Promise.resolve();
+    this.recordsLoaded = loading.catch(() => undefined);
+    return loading;
   }
 
   /** Returns once sent; the reply replaces the log, a failure is reported and keeps the old one. */
@@ -249,6 +254,7 @@ export class ApplicationDetailController extends BaseController {
         controller: this,
         application: a,
         lostReply: this.slipLostReply,
+        recordsLoaded: this.recordsLoaded,
         reload: () => this.reloadScreen(),
       };
       await send(host);

@@ -11,7 +11,9 @@ import { tokenStore } from '../core/storage/tokenStore';
 import { applicationChanged } from '../services/shared/changes';
 import { blankRoutes, openBox } from '../test/baseController';
 import { shownTexts } from '../test/messages';
-import { holdReplies } from '../test/startedController';
+import { serviceOf } from '../services/registered';
+import { loadOwnRecord } from '../services/shared/serviceRecords';
+import { holdReplies, replyWith } from '../test/startedController';
 import { setupInnerScreen } from '../ui/InnerScreen';
 import ApplicationTracking from './ApplicationTracking';
 import { TrackApplicationController } from './TrackApplicationController';
@@ -168,5 +170,30 @@ describe('the card loaded again after a change', () => {
     await waitFor(() => expect(loading()).toBeNull());
     expect(shownTexts()).toContain('Service is temporarily unavailable');
     expect(screen.getByRole('button', { name: 'UPDATE APPLICATION' })).toBeInTheDocument();
+  });
+});
+
+describe('the card of a request whose record says whether its documents were found', () => {
+  const RECORD = '/DKRoom/RecordCopy/RecordCopyRecord/:applicationId';
+
+  it.each([
+    ['found: the correction', 1, /^UPDATE APPLICATION$/],
+    ['not found: the notice', 0, /^Documents Not Found:$/],
+  ])('offers nothing while the record is on its way; %s once it is in', async (_what, recordFound, offered) => {
+    const stored = db.applications.find((a) => a.applicationTrackingNo === 'ACR-2026-003111')!;
+    const c = await showing(structuredClone(stored));
+    await tokenStore.write('demo-valid-token');
+    await session.load();
+    replyWith(RECORD, { applicationId: stored.applicationId, dkRoomId: 73111, recordFound });
+    const answer = holdReplies(RECORD);
+    let loaded = Promise.resolve();
+    act(() => void (loaded = loadOwnRecord(c, serviceOf(stored.serviceId)!, stored.applicationId!)));
+    expect(within(card()).getByRole('progressbar', { name: 'Loading application' })).toBeInTheDocument();
+    expect(card()).toHaveAttribute('aria-busy', 'true');
+    expect(screen.queryByRole('region', { name: 'Action' })).toBeNull();
+    answer();
+    await act(() => loaded);
+    expect(within(screen.getByRole('region', { name: 'Action' })).getByText(offered)).toBeInTheDocument();
+    expect(card()).toHaveAttribute('aria-busy', 'false');
   });
 });

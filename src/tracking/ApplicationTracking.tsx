@@ -103,7 +103,7 @@ function CardRows({ application: a, owner }: { application: ApplicationInformati
 
 const DownloadButton = observer(function DownloadButton() {
   const c = controller();
-  if (c.reloading.value) return null;
+  if (c.offersAwaited()) return null;
   const download = issuedDocumentDownload({
     application: c.applicationInfo.value,
     user: c.user.value,
@@ -145,11 +145,12 @@ const ApplicationTracking = observer(function ApplicationTracking() {
         ref={cardRef}
         role="region"
         aria-label="Tracking card"
-        aria-busy={c.reloading.value}
+        aria-busy={c.offersAwaited()}
         sx={{ border: `2px solid ${GREEN}`, borderRadius: 2, p: 1.5, background: '#FFFFFF' }}
       >
-        {/* Loaded again after a change: the old state's action is not offered while the new state comes. */}
-        {c.reloading.value ? (
+        {/* Loaded again after a change, or its record still to say whether the documents were found: no action is
+            offered on the state before. */}
+        {c.offersAwaited() ? (
           <Box sx={{ textAlign: 'center', py: 1.5, mb: 1 }}>
             <Waiting label="Loading application" />
           </Box>

@@ -1,4 +1,5 @@
 import { BaseController } from '../core/controller/BaseController';
+import { isLoading } from '../core/controller/loaders';
 import { rx } from '../core/controller/rx';
 import { loader } from '../core/feedback/loader';
 import { AHEAD } from '../core/controller/opening';
@@ -106,6 +107,20 @@ export class TrackApplicationController extends BaseController {
     const wanted = storedIssue(a)?.documentTypeId;
     const found = this.lstApplicationDocuments.peek().find((d) => d.documentTypeId === wanted);
     if (found) this.certificateDoc.value = found;
+  }
+
+  /**
+   * What the card offers waits for its record where the record may withdraw it (a request whose documents were not
+   * found): true while that record is on its way. Observable.
+   */
+  recordAwaited(): boolean {
+    const service = serviceOf(this.applicationInfo.value.serviceId);
+    return service?.flags.recordNotFoundKey !== undefined && isLoading(this.serviceRecord(service.id));
+  }
+
+  /** The card's offers wait: for the application loaded again after a change, or for the record that decides them. */
+  offersAwaited(): boolean {
+    return this.reloading.value || this.recordAwaited();
   }
 
   /** The record of the application's service as this card loaded it (read inside an observer, it follows). */

@@ -25,10 +25,13 @@ export function InnerScreen({
   appBar = true,
   label,
 }: InnerScreenProps) {
+  const height = useQuarterScreenHeight();
+  // The pinned app bar covers the top of the body: what is brought into sight stops below it.
+  const covered = appBar && pinned ? height : 0;
   return (
     <main aria-label={label} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}>
-        {appBar && <InnerAppBar pinned={pinned} showBackButton={showBackButton} />}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'scroll', scrollPaddingTop: covered }}>
+        {appBar && <InnerAppBar pinned={pinned} showBackButton={showBackButton} height={height} />}
         <div style={{ padding: '12px 12px 16px' }}>{children}</div>
       </div>
       <BottomMenu />
@@ -36,8 +39,7 @@ export function InnerScreen({
   );
 }
 
-function InnerAppBar({ pinned, showBackButton }: { pinned: boolean; showBackButton: boolean }) {
-  const height = useQuarterScreenHeight();
+function InnerAppBar({ pinned, showBackButton, height }: { pinned: boolean; showBackButton: boolean; height: number }) {
   return (
     <div style={pinned ? { position: 'sticky', top: 0, zIndex: 2 } : undefined}>
       <GenericAppbar expandedHeight={height} collapsedHeight={height} showBackButton={showBackButton} />

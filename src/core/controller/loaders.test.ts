@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { messageBar } from '../feedback/messageBar';
-import { HttpFailure } from '../network/HttpFailure';
+import { CallCancelled, HttpFailure } from '../network/HttpFailure';
 import { answerOf, byText, loadList, loadRecord, toWholeNumber } from './loaders';
 import { rx, type Rx } from './rx';
 
@@ -82,6 +82,31 @@ describe('list loader', () => {
     await l.done;
     expect(l.list.value).toEqual([]);
     expect(messageBar.current?.text).toBe('Lookup failed');
+  });
+});
+
+describe('a load the citizen cancelled', () => {
+  const cancelled = async (): Promise<never> => {
+    throw new CallCancelled();
+  };
+
+  it.each([
+    ['answered before', reply, 'answered'],
+    ['never answered', [], 'failed'],
+  ] as const)('leaves a list %s as it was, runs no step after it and tells nothing', async (_case, shown, answer) => {
+    const list = rx<readonly District[]>(shown);
+    if (shown.length > 0) await loadList({ into: list, request: async () => shown });
+    const after = vi.fn();
+    await loadList({ into: list, request: cancelled, after });
+    expect([list.value, answerOf(list).value, after.mock.calls.length]).toEqual([shown, answer, 0]);
+    expect(messageBar.current).toBeUndefined();
+  });
+
+  it('leaves a record as it was and tells nothing', async () => {
+    const into = rx({ id: 3 });
+    await loadRecord({ into, id: 3, request: cancelled, empty: () => ({ id: 0 }) });
+    expect(into.value).toEqual({ id: 3 });
+    expect(messageBar.current).toBeUndefined();
   });
 });
 

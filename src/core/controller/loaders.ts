@@ -1,6 +1,7 @@
 import { when } from 'mobx';
 import { loader } from '../feedback/loader';
 import { CatchError } from '../network/errors';
+import { CallCancelled } from '../network/HttpFailure';
 import { readsOf, rx, type Rx } from './rx';
 
 /** The Set rule: a value's text parsed as a whole number, 0 when it is not one. */
@@ -179,6 +180,7 @@ export function loadList<T>(load: ListLoad<T>): Promise<void> {
     markLoading(filled, call, false);
     return Promise.resolve();
   }
+  const answeredBefore = targets.map((t) => answerOf(t.list).peek());
   for (const t of targets) markAnswer(t.list, 'waiting');
   markLoading(filled, call, true);
   const done = (async () => {
@@ -197,6 +199,12 @@ export function loadList<T>(load: ListLoad<T>): Promise<void> {
       loader.dismiss();
       const still = current();
       if (still.length === 0) return;
+      // Cancelled by the citizen: the lists stay as they were, and nothing is told.
+      if (error instanceof CallCancelled) {
+        for (const t of still)
+          markAnswer(t.list, answeredBefore[targets.indexOf(t)] === 'answered' ? 'answered' : 'failed');
+        return;
+      }
       for (const t of still) {
         t.list.value = [];
         markAnswer(t.list, 'failed');
@@ -244,7 +252,8 @@ export async function loadRecord<T>(load: RecordLoad<T>): Promise<void> {
     if (isLatest(load.into, call)) load.into.value = record;
   } catch (error) {
     loader.dismiss();
-    if (!isLatest(load.into, call)) return;
+    // Cancelled by the citizen, the record stays as it was.
+    if (!isLatest(load.into, call) || error instanceof CallCancelled) return;
     load.into.value = load.empty();
     CatchError(error);
   } finally {

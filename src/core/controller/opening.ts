@@ -75,4 +75,4 @@ export const OPENING: CallOptions = { staleTime: sinceOpening };
 export const PREFETCHED: CallOptions = { staleTime: askedAheadOnce };
 
 /** The options of a read asked ahead for the screen opened next (TanStack's prefetch). */
-export const AHEAD: CallOptions = { staleTime: aheadOfOpening };
+export const AHEAD: CallOptions = { staleTime: aheadOfOpening, prefetch: true };

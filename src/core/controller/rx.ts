@@ -54,3 +54,17 @@ export function readsOf<T>(read: () => T): { answer: T; reads: ReadonlySet<Rx<un
     if (outer) for (const r of reads) outer.add(r);
   }
 }
+
+/**
+ * Runs `work` with `busy` set from the call until it ends, unless a call's work is still running: a press
+ * meanwhile (the second click of one tap) does nothing and answers undefined.
+ */
+export async function busyWhile<T>(busy: Rx<boolean>, work: () => Promise<T> | T): Promise<T | undefined> {
+  if (busy.peek()) return undefined;
+  busy.value = true;
+  try {
+    return await work();
+  } finally {
+    busy.value = false;
+  }
+}

@@ -129,6 +129,65 @@ describe('navigator', () => {
     expect(made['/a'][0].log).toEqual(['init', 'ready']);
   });
 
+  describe('one tap opens one screen', () => {
+    it.each([
+      ['its chunk already there', true],
+      ['its chunk on the way', false],
+    ])('a second opening while the first is being built, %s, does nothing', async (_case, loaded) => {
+      configure();
+      await nav.open('/b');
+      if (loaded) {
+        nav.preload('/a');
+        await new Promise((resolve) => setTimeout(resolve));
+      }
+      const first = nav.open('/a');
+      const second = nav.open('/a');
+      await Promise.all([first, second]);
+      expect(nav.stack.map((e) => e.name)).toEqual(['/b', '/a']);
+      expect(made['/a']).toHaveLength(1);
+    });
+
+    it('once the screen is built, or the route left before, it opens again', async () => {
+      configure();
+      await nav.open('/a');
+      await nav.open('/a');
+      expect(nav.stack.map((e) => e.name)).toEqual(['/a', '/a']);
+      void nav.open('/b');
+      nav.back();
+      await nav.open('/b');
+      expect(nav.stack.map((e) => e.name)).toEqual(['/a', '/a', '/b']);
+    });
+
+    it('another route opens beside it', async () => {
+      configure();
+      await Promise.all([nav.open('/a'), nav.open('/b')]);
+      expect(nav.stack.map((e) => e.name)).toEqual(['/a', '/b']);
+    });
+  });
+
+  describe('a start the citizen cancelled', () => {
+    it.each([
+      ['a screen not used yet goes back to the one it was opened from', false, ['/b']],
+      ['a screen the citizen has used stays', true, ['/b', '/a']],
+    ])('%s', async (_case, used, names) => {
+      configure();
+      await nav.open('/b');
+      await nav.open('/a');
+      if (used) nav.noteUse();
+      nav.startCancelled();
+      expect(nav.stack.map((e) => e.name)).toEqual(names);
+    });
+
+    it('the first screen stays', async () => {
+      configure();
+      let left = 0;
+      nav.onLeaveApp = () => void left++;
+      await nav.replaceAll('/a');
+      nav.startCancelled();
+      expect([nav.stack.map((e) => e.name), left]).toEqual([['/a'], 0]);
+    });
+  });
+
   it('lets the top screen take the back press', async () => {
     configure();
     await nav.open('/a');

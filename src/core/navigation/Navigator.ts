@@ -48,6 +48,8 @@ export class RouteEntry {
   readonly loadFailed = rx(false);
   /** A screen may take the back press itself (the home screen asks twice before leaving). */
   onBack: (() => boolean) | null = null;
+  /** The citizen has used the screen (a touch or a key in it): what it waits for from then on, he asked for there. */
+  used = false;
   /** Built ahead of being shown: its controllers start when it is placed on the stack. */
   startsHeld = false;
   /** The route it was prepared from, if any: leaving that route drops it unopened. */
@@ -91,6 +93,8 @@ export class Navigator {
   building: RouteEntry | null = null;
   private routes = new Map<string, RouteDefinition>();
   private readonly modules = new WeakMap<RouteDefinition, ScreenModule>();
+  /** The routes opened on top whose screens are still being built, by name; one that left the stack is not. */
+  private readonly opening = new Map<string, { entry: RouteEntry; opened: Promise<void> }>();
   private notFound: RouteDefinition | null = null;
   onLeaveApp: () => void = () => undefined;
 
@@ -167,9 +171,20 @@ export class Navigator {
     return this.load(entry);
   }
 
-  /** Opens a route on top of the current one. */
+  /**
+   * Opens a route on top of the current one. A tap opens one screen: while a route of this name is being opened
+   * (until its screen is built, in the same task or once its chunk came), opening it again does nothing and
+   * answers the first opening.
+   */
   open<N extends string>(name: N, ...args: RouteArgs<N>): Promise<void> {
-    return this.place(name, args.at(0), 0);
+    const under = this.opening.get(name);
+    if (under && this.stack.includes(under.entry)) return under.opened;
+    const opened = this.place(name, args.at(0), 0);
+    const entry = this.current!;
+    this.opening.set(name, { entry, opened });
+    const done = () => void (this.opening.get(name)?.opened === opened && this.opening.delete(name));
+    opened.then(done, done);
+    return opened;
   }
 
   /** Replaces the current route. */
@@ -218,6 +233,21 @@ export class Navigator {
     if (!this.current?.controllers.includes(controller)) return false;
     this.back();
     return true;
+  }
+
+  /** A touch or a key on the screen on top. */
+  noteUse(): void {
+    const top = this.current;
+    if (top) top.used = true;
+  }
+
+  /**
+   * The citizen cancelled what the screen on top waited for. A screen not used yet was waiting for its start: it
+   * goes, and the one it was opened from shows as it was before the tap. The first screen stays.
+   */
+  startCancelled(): void {
+    const top = this.current;
+    if (top && !top.used && this.stack.length > 1) this.back();
   }
 
   /** The phone's back button: the screen may take it first. */
@@ -313,6 +343,7 @@ export class Navigator {
 
   /** Forgets every route; for tests. */
   reset(): void {
+    this.opening.clear();
     this.dropPrepared();
     const all = runInAction(() => this.stack.splice(0));
     all.forEach((e) => this.release(e));

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../mocks/node';
 import { setScenario } from '../../mocks/scenario';
 import { api } from '../../mocks/http';
-import { loader } from '../feedback/loader';
+import { CANCEL_OFFERED_AFTER_MS, loader } from '../feedback/loader';
 import { messageBar } from '../feedback/messageBar';
 import { defineRecord } from '../records/record';
 import { fakes } from '../../test/fakePlatform';
@@ -12,7 +12,7 @@ import { bearerClient, deviceKeyHttpClient, plainClient, type HttpClient } from 
 import { sharedClient } from './sharedClient';
 import { asBool, asInt, asList, asRecord, asText, GET, POST, PUT } from './endpoint';
 import { CatchError, dismissAndReportError, errorText } from './errors';
-import { HttpFailure } from './HttpFailure';
+import { CallCancelled, HttpFailure } from './HttpFailure';
 import { isLostReply } from './lostReply';
 import { AppConfig } from '../config';
 
@@ -291,5 +291,66 @@ describe('connection check', () => {
     captureRequests();
     fakes().connectivity.kind = kind;
     await expect(call(sharedClient(''), base, echo.text)).resolves.toBeDefined();
+  });
+});
+
+describe("the overlay's Cancel", () => {
+  /** A transport that never answers: a request ends only when its signal does, as a fetch does. */
+  function stalled(client: HttpClient) {
+    const sent: string[] = [];
+    client.transport = (request) => {
+      sent.push(request.method);
+      return new Promise((_resolve, reject) =>
+        request.signal?.addEventListener('abort', () => reject(request.signal!.reason), { once: true }),
+      );
+    };
+    return sent;
+  }
+
+  afterEach(() => {
+    loader.dismiss();
+    vi.useRealTimers();
+  });
+
+  it('ends every read in flight once offered: each tells nothing; the reads after it go', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const client = plainClient();
+    stalled(client);
+    loader.show('Loading...');
+    const reads = [call(client, base, echo.text), call(client, base, echo.list)].map((r) => r.catch((e: unknown) => e));
+    vi.advanceTimersByTime(CANCEL_OFFERED_AFTER_MS);
+    expect(loader.cancel()).toBe(true);
+    for (const error of await Promise.all(reads)) {
+      expect(error).toBeInstanceOf(CallCancelled);
+      CatchError(error);
+    }
+    expect(messageBar.current).toBeUndefined();
+    captureRequests();
+    client.transport = plainClient().transport;
+    await expect(call(client, base, echo.text)).resolves.toBeDefined();
+  });
+
+  it('is not offered while a send goes, and never ends it', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const client = plainClient();
+    let answer = () => {};
+    client.transport = () =>
+      new Promise((resolve) => (answer = () => resolve(Response.json({ id: 7 }, { status: 200 }))));
+    loader.show('Loading...');
+    const sent = call(client, base, echo.post, { body: {} });
+    await vi.advanceTimersByTimeAsync(CANCEL_OFFERED_AFTER_MS);
+    expect([loader.state.value.wait, loader.handleBack()]).toEqual([undefined, false]);
+    answer();
+    await expect(sent).resolves.toEqual({ id: 7 });
+  });
+
+  it('a call that times out is no cancel: it ends with the error reporter’s message', async () => {
+    const client = plainClient();
+    client.transport = () => Promise.reject(new DOMException('signal timed out', 'TimeoutError'));
+    loader.show('Loading...');
+    const error = await call(client, base, echo.text).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(HttpFailure);
+    dismissAndReportError(error);
+    expect([loader.state.value.visible, messageBar.current?.text]).toEqual([false, 'Something went wrong']);
   });
 });

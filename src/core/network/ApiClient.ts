@@ -1,7 +1,8 @@
 import { devLog } from '../utils/devLog';
 import { UPLOAD_TIMEOUT_MS, type HttpClient, type HttpReply } from './clients';
 import { decodeBody } from './decode';
-import { UnreadableReply } from './HttpFailure';
+import { loader } from '../feedback/loader';
+import { CallCancelled, UnreadableReply } from './HttpFailure';
 import type { AnyEndpoint, CallOptions, Operations, QueryValue } from './endpoint';
 import { allEndpoints } from './endpoints';
 import { invalidateAnswers, read } from './queries';
@@ -62,6 +63,22 @@ function requestBody(e: AnyEndpoint, args: Args): string | FormData | undefined 
   return JSON.stringify({ ...(args.body ?? {}) }, absentAsNull);
 }
 
+/** A read through the query cache, under its endpoint's key; `ask` sends it when the cache cannot answer. */
+function readCached(
+  http: HttpClient,
+  e: AnyEndpoint,
+  args: Args,
+  options: CallOptions,
+  signal: AbortSignal | undefined,
+  ask: (signal: AbortSignal) => Promise<HttpReply>,
+): Promise<HttpReply> {
+  const { staleTime = e.staleTime, refetch } = options;
+  // A client made for one call reads for itself, and what it read goes with it.
+  const own = http.sharesAnswers ? {} : { gcTime: 0 };
+  const key = http.sharesAnswers ? e.key(args) : [...e.key(args), { client: http.id }];
+  return read(key, ask, { staleTime, refetch, signal, ...own });
+}
+
 /** Sends one call through the frame and parses its reply. */
 export async function call<T>(
   http: HttpClient,
@@ -78,28 +95,34 @@ export async function call<T>(
       : {};
   if (e.method !== 'GET' && e.logsBody) devLog('request', e.method, e.path, e.multipart ? 'multipart' : args.body);
   const url = callUrl(baseUrl, e, args);
-  const send = (signal = options.signal) =>
+  // A read goes with what the overlay waits for, so that its Cancel ends it; one asked ahead of its screen waits
+  // for nobody yet. A send is never ended half-way: the overlay offers no Cancel while one goes.
+  const cancel = e.readsOnly && !options.prefetch && !options.signal ? loader.readSignal() : undefined;
+  const signal = options.signal ?? cancel;
+  const send = (ends = signal) =>
     http.request({
       method: e.method,
       url,
       headers,
       body: requestBody(e, args),
       ...(e.multipart ? { timeout: UPLOAD_TIMEOUT_MS } : {}),
-      signal,
+      signal: ends,
     });
   const decode = async (reply: HttpReply) =>
     e.result.parse(e.result.raw ? reply.data : decodeBody(reply.data, reply.contentType));
-  if (e.cached) {
-    const { staleTime = e.staleTime, refetch, signal } = options;
-    // A client made for one call reads for itself, and what it read goes with it.
-    const own = http.sharesAnswers ? {} : { gcTime: 0 };
-    const key = http.sharesAnswers ? e.key(args) : [...e.key(args), { client: http.id }];
-    const reply = await read(key, send, { staleTime, refetch, signal, ...own });
-    return (await decodedOnce(reply, e.result, () => decode(reply))) as T;
-  }
   // What was read before a change leaves stands for no later read (a send's answers are looked for anew).
   if (!e.readsOnly) invalidateAnswers();
-  const reply = await send();
+  let reply: HttpReply;
+  try {
+    const sent = e.cached ? readCached(http, e, args, options, signal, send) : send();
+    reply = await (!e.readsOnly ? loader.whileSending(sent) : cancel ? loader.whileReading(sent) : sent);
+  } catch (error) {
+    if (cancel?.aborted) throw new CallCancelled();
+    throw error;
+  }
+  // A reply the cache had, or one asked ahead, is not ended by the signal: once cancelled, it is not read either.
+  if (cancel?.aborted) throw new CallCancelled();
+  if (e.cached) return (await decodedOnce(reply, e.result, () => decode(reply))) as T;
   if (e.readsOnly) return (await decode(reply)) as T;
   // A send the back end answered 2xx has most likely been done, whatever its body says.
   try {

@@ -23,6 +23,18 @@ export class ReportedFailure extends Error {
 }
 
 /**
+ * A read the citizen ended (the overlay's Cancel, the back key): nothing is told, and what it was to fill stays as
+ * it was.
+ */
+export class CallCancelled extends ReportedFailure {
+  override name = 'CallCancelled';
+
+  constructor() {
+    super('cancelled');
+  }
+}
+
+/**
  * A send answered 2xx with a body of another shape than the call takes: the back end most likely did the
  * work, so the reply counts as lost (the lost-reply guard looks before anything is sent again).
  */

@@ -187,6 +187,8 @@ export interface CallOptions {
   refetch?: boolean;
   /** Ends the call when the caller no longer wants its reply. */
   signal?: AbortSignal;
+  /** Asked ahead for the screen opened next (a prefetch): nobody waits for it yet, so the overlay's Cancel leaves it. */
+  prefetch?: boolean;
 }
 
 type Operation<E> =

@@ -29,6 +29,10 @@ describe('a picture fetched with the token', () => {
     ['encoded dots', '%2e%2E/%2E%2e/api/Citizen/GetProfileById/41'],
     ['backslashes', '..\\..\\api\\Citizen\\GetProfileById\\41'],
     ['backslashes and encoded dots mixed', '%2e.\\.%2E/api/Citizen/GetProfileById/41'],
+    ['a path parameter', '..;/api/Citizen/GetProfileById/41'],
+    ['an encoded tab', '%09../api/Citizen/GetProfileById/41'],
+    ['an encoded NUL', '%00../api/Citizen/GetProfileById/41'],
+    ['an encoded NUL between the dots', '.%00./api/Citizen/GetProfileById/41'],
   ])('climbing out of the file service by %s is never asked for', async (_what, path) => {
     const seen = sent();
     await expect(fileObjectUrl(`${AppConfig.filesBaseUrl}${path}`)).rejects.toThrow('Only the file service');

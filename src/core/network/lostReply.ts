@@ -13,7 +13,7 @@
 import { loader } from '../feedback/loader';
 import { showKitMessage } from '../feedback/messages';
 import type { ApplicationInformation } from '../records/ApplicationInformation';
-import { HttpFailure, UnreadableReply } from './HttpFailure';
+import { CallCancelled, HttpFailure, UnreadableReply } from './HttpFailure';
 
 /** What a read after a lost reply found: what the press made, nothing it made, or no way to tell. */
 export type Found<T> = { readonly made: T } | 'none' | 'unproven';
@@ -122,7 +122,10 @@ export class LostReplyGuard {
    * next press still reads first: the back end may store it yet).
    */
   async send<R, T>(g: GuardedSend<R, T>): Promise<Sent<R>> {
-    await g.before?.catch(() => undefined);
+    // The read from before may fail (nothing can be told new then), unless the citizen cancelled the press.
+    await g.before?.catch((error: unknown) => {
+      if (error instanceof CallCancelled) throw error;
+    });
     try {
       const reply = await g.send();
       this.waiting = null;

@@ -10,7 +10,7 @@ import {
   setBearerToken,
   type HttpClient,
 } from './clients';
-import { ReportedFailure } from './HttpFailure';
+import { CallCancelled, ReportedFailure } from './HttpFailure';
 import { invalidateAnswers } from './queries';
 
 /** What asks the citizen to log in again, over the screen (the session store sets it: the network knows no screen). */
@@ -41,7 +41,9 @@ async function checkToken(token: string): Promise<string | null> {
     if (!tokenAccepted(reply)) return null;
     await tokenStore.write(reply.accessToken);
     return reply.accessToken;
-  } catch {
+  } catch (error) {
+    // Cancelled by the citizen: the call that was refused ends too, and no log-in is asked for.
+    if (error instanceof CallCancelled) throw error;
     return null;
   }
 }

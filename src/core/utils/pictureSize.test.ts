@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { jpegFrame, jpegSegment, pictureHeader, type PictureKind } from '../../test/pictures';
+import { gif, jpegFrame, jpegSegment, pictureHeader, type PictureKind } from '../../test/pictures';
 import { pictureSize } from './pictureSize';
 
 const blobOf = (...parts: (Uint8Array | readonly number[])[]) => new Blob(parts.map((p) => Uint8Array.from(p)));
@@ -57,6 +57,42 @@ describe('the pixel size a picture header gives', () => {
       'an OS/2 BMP (16-bit sizes)',
       blobOf([0x42, 0x4d, ...new Uint8Array(12), 12, 0, 0, 0, 0x40, 0x1f, 0x10, 0x27, 1, 0, 24, 0, 0, 0, 0, 0]),
       { width: 8000, height: 10000 },
+    ],
+    [
+      'a GIF of one frame the size of its screen',
+      blobOf(gif(640, 480, [{ width: 640, height: 480 }])),
+      { width: 640, height: 480 },
+    ],
+    [
+      'a GIF whose 1 × 1 screen holds a 9000 × 9000 frame',
+      blobOf(gif(1, 1, [{ width: 9000, height: 9000 }])),
+      { width: 9000, height: 9000 },
+    ],
+    [
+      'a GIF whose later frame, with colours of its own, reaches past the screen from where it stands',
+      blobOf(
+        gif(100, 100, [
+          { width: 100, height: 100 },
+          { left: 50, top: 20, width: 200, height: 30, ownColours: true },
+          { width: 10, height: 10 },
+        ]),
+      ),
+      { width: 250, height: 100 },
+    ],
+    [
+      'a GIF whose frame stands after a comment of 70 kB',
+      blobOf(gif(10, 10, [{ width: 7000, height: 20 }], 70_000)),
+      { width: 7000, height: 20 },
+    ],
+    [
+      'a GIF cut inside its second frame: the frames read so far',
+      blobOf(
+        gif(10, 10, [
+          { width: 30, height: 40 },
+          { width: 9000, height: 9000 },
+        ]).slice(0, 50),
+      ),
+      { width: 30, height: 40 },
     ],
   ])('%s', async (_case, blob, size) => {
     expect(await pictureSize(blob)).toEqual(size);

@@ -23,9 +23,69 @@ function pngSize(v: DataView): PixelSize | null {
   return { width: v.getUint32(16), height: v.getUint32(20) };
 }
 
-/** GIF: the logical screen, which every frame is drawn into. */
-const gifSize = (v: DataView): PixelSize | null =>
-  v.byteLength < 10 ? null : { width: v.getUint16(6, true), height: v.getUint16(8, true) };
+/** A file read a window at a time, for formats whose blocks must be walked to their end. */
+class WindowReader {
+  private start = 0;
+  private view: DataView = new DataView(new ArrayBuffer(0));
+
+  constructor(private readonly blob: Blob) {}
+
+  /** The bytes from `at` on, `length` of them, or null past the file's end. */
+  async bytes(at: number, length: number): Promise<DataView | null> {
+    if (at < this.start || at + length > this.start + this.view.byteLength) {
+      this.start = at;
+      this.view = await bytesAt(this.blob, at, Math.max(length, 64 * 1024));
+    }
+    if (at + length > this.start + this.view.byteLength) return null;
+    return new DataView(this.view.buffer, at - this.start, length);
+  }
+
+  async byte(at: number): Promise<number | null> {
+    return (await this.bytes(at, 1))?.getUint8(0) ?? null;
+  }
+}
+
+/** The size of a GIF colour table that a packed field announces, in bytes. */
+const colourTable = (packed: number) => (packed & 0x80 ? 3 << ((packed & 0x07) + 1) : 0);
+
+/** Past a run of data sub-blocks (each its length, then its bytes; a length of 0 ends them); null at the file's end. */
+async function pastSubBlocks(file: WindowReader, at: number): Promise<number | null> {
+  for (;;) {
+    const length = await file.byte(at);
+    if (length === null) return null;
+    at += 1 + length;
+    if (length === 0) return at;
+  }
+}
+
+/**
+ * GIF: the logical screen and every frame's image descriptor, the largest of them: a frame may reach past the
+ * screen, and a decoder grows the picture to hold it. The walk stops at the trailer, the file's end or a block
+ * it does not know, as a decoder does.
+ */
+async function gifSize(blob: Blob, head: DataView): Promise<PixelSize | null> {
+  if (head.byteLength < 13) return null;
+  let width = head.getUint16(6, true);
+  let height = head.getUint16(8, true);
+  const file = new WindowReader(blob);
+  let at: number | null = 13 + colourTable(head.getUint8(10));
+  while (at !== null) {
+    const block = await file.byte(at);
+    if (block === 0x21) {
+      at = await pastSubBlocks(file, at + 2); // its label, then its data
+    } else if (block === 0x2c) {
+      const frame = await file.bytes(at, 10);
+      if (!frame) break;
+      width = Math.max(width, frame.getUint16(1, true) + frame.getUint16(5, true));
+      height = Math.max(height, frame.getUint16(3, true) + frame.getUint16(7, true));
+      // Its own colour table, the code size, then the image data.
+      at = await pastSubBlocks(file, at + 10 + colourTable(frame.getUint8(9)) + 1);
+    } else {
+      break;
+    }
+  }
+  return { width, height };
+}
 
 /** The sizes of the bitmap headers that BMP files carry: the old OS/2 one, then Windows' ones. */
 const BMP_HEADERS = new Set([12, 40, 52, 56, 64, 108, 124]);
@@ -87,16 +147,29 @@ async function jpegSize(blob: Blob): Promise<PixelSize | null> {
   return null;
 }
 
+/** What a file's first bytes tell of it as a picture: its size, null when the header cannot be read. */
+export interface PictureHeader {
+  readonly size: PixelSize | null;
+}
+
 /**
- * The size in pixels that a picture's header gives, read before anything decodes it: PNG, JPEG, GIF, WebP and BMP,
- * known by their first bytes. Null for any other file, and for a header that cannot be read.
+ * A picture's header, read before anything decodes it: PNG, JPEG, GIF, WebP and BMP, known by their first bytes.
+ * Null for any other file.
  */
-export async function pictureSize(blob: Blob): Promise<PixelSize | null> {
+export async function readPictureHeader(blob: Blob): Promise<PictureHeader | null> {
   const head = await bytesAt(blob, 0, 32);
-  if (hasBytes(head, 0, PNG)) return pngSize(head);
-  if (hasBytes(head, 0, [0xff, 0xd8, 0xff])) return jpegSize(blob);
-  if (hasText(head, 0, 'GIF87a') || hasText(head, 0, 'GIF89a')) return gifSize(head);
-  if (hasText(head, 0, 'RIFF') && hasText(head, 8, 'WEBP')) return webpSize(head);
-  if (hasText(head, 0, 'BM')) return bmpSize(head);
+  const of = async (size: PixelSize | null | Promise<PixelSize | null>) => ({ size: await size });
+  if (hasBytes(head, 0, PNG)) return of(pngSize(head));
+  if (hasBytes(head, 0, [0xff, 0xd8, 0xff])) return of(jpegSize(blob));
+  if (hasText(head, 0, 'GIF87a') || hasText(head, 0, 'GIF89a')) return of(gifSize(blob, head));
+  if (hasText(head, 0, 'RIFF') && hasText(head, 8, 'WEBP')) return of(webpSize(head));
+  // Two letters alone make no bitmap: its header's size must be one that bitmaps have.
+  if (hasText(head, 0, 'BM') && head.byteLength >= 18 && BMP_HEADERS.has(head.getUint32(14, true)))
+    return of(bmpSize(head));
   return null;
+}
+
+/** The size in pixels that a picture's header gives; null for any other file, and for a header that cannot be read. */
+export async function pictureSize(blob: Blob): Promise<PixelSize | null> {
+  return (await readPictureHeader(blob))?.size ?? null;
 }

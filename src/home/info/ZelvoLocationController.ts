@@ -1,4 +1,5 @@
 import { BaseController } from '../../core/controller/BaseController';
+import { CallCancelled } from '../../core/network/HttpFailure';
 import { rx } from '../../core/controller/rx';
 import { loader } from '../../core/feedback/loader';
 import { CatchError } from '../../core/network/errors';
@@ -49,9 +50,11 @@ export class ZelvoLocationController extends BaseController {
         void this.getLocation().catch(() => undefined);
       }
     } catch (error) {
+      loader.dismiss();
+      // Cancelled by the citizen, the screen goes back with its start.
+      if (error instanceof CallCancelled) return;
       this.allLocations.value = [];
       this.shownLocations.value = [];
-      loader.dismiss();
       CatchError(error);
     }
     loader.dismiss();

@@ -3,7 +3,7 @@ import { api, bearerCitizen, jsonGet, textError, wholeNumber } from '../http';
 import { db } from '../db';
 import {
   deliveryModesOf,
-  DOCUMENT_KINDS,
+  documentKind,
   documentsOf,
   downloadForms,
   instructionsOf,
@@ -27,7 +27,7 @@ function applicationDocuments(applicationId: number) {
     attached.some((d) => d.DocumentTypeId === id),
   );
   return [...(type?.documents ?? []), ...attachedGroupDocuments].map(([documentTypeId, isRequired], at) => {
-    const kind = DOCUMENT_KINDS[documentTypeId];
+    const kind = documentKind(documentTypeId)!;
     const copy = attached.find((d) => d.DocumentTypeId === documentTypeId);
     return {
       applicationDocumentId: applicationId * 100 + at + 1,

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { serviceOf } from '../../services/registered';
 import { db, FIRST_NEW_APPLICATION_ID, resetDb } from '../db';
 import { addWorkingDays } from './applications';
-import { DOCUMENT_KINDS, SERVICE_SEEDS } from './catalogue';
+import { documentKind, SERVICE_SEEDS } from './catalogue';
 import { field } from './requests';
 import { SERVICE_DEMOS } from './demos';
 import { demosOfFolders } from './demoTotals';
@@ -21,11 +21,11 @@ describe('demo applications', () => {
       ...db.info.documentTypes,
       ...[...db.tracking.documents.values(), ...db.tracking.citizenDocuments.values()].flat(),
     ].map((d) => [d.documentTypeId ?? 0, d.documentType] as const);
-    expect(named).toEqual(named.map(([id]) => [id, DOCUMENT_KINDS[id]?.name]));
+    expect(named).toEqual(named.map(([id]) => [id, documentKind(id)?.name]));
     const sent = [...db.serviceRequests.values()].flatMap(
       (r) => (r.body.Documents ?? []) as { DocumentTypeId: number }[],
     );
-    expect(sent.every((d) => d.DocumentTypeId in DOCUMENT_KINDS)).toBe(true);
+    expect(sent.every((d) => documentKind(d.DocumentTypeId) !== undefined)).toBe(true);
   });
 
   it('carry the Urdu names of department, process and delivery mode that the revenue cards show', () => {
@@ -89,7 +89,13 @@ describe("each service's demo applications, in its folder", () => {
   it('are the listed ones, in their places, each of a service of its own folder', () => {
     const demos = demoApplications();
     expect(demos.map((a) => a.serviceId)).toEqual(demos.map((a) => expect.toBeOneOf(a.of)));
-    expect(new Set(demos.map((a) => a.listed)).size).toBe(demos.length);
+    const twice = (of: (a: (typeof demos)[number]) => number) => {
+      const taken = demos.map(of);
+      return { twice: taken.filter((n, at) => taken.indexOf(n) !== at), free: Math.max(...taken) + 1 };
+    };
+    // A clash names the first number above those taken.
+    expect(twice((a) => a.listed)).toEqual({ twice: [], free: expect.any(Number) });
+    expect(twice((a) => a.id)).toEqual({ twice: [], free: expect.any(Number) });
     const inPlace = [...demos].sort((a, b) => a.listed - b.listed);
     expect(db.applications.map((a) => [a.applicationId, a.applicationTrackingNo, a.serviceId])).toEqual(
       inPlace.map((a) => [a.id, a.trackingNo, a.serviceId]),

@@ -2,7 +2,7 @@ import type { Instructions, ServiceProperties, Services, ServiceType } from '../
 import type { DocumentType } from '../../core/records/DocumentType';
 import type { ServiceDocType } from '../../core/records/documents';
 import { serviceOf } from '../../services/registered';
-import type { ServiceSeed, TypeSeed } from './catalogueParts';
+import type { DocumentKind, ServiceSeed, TypeSeed } from './catalogueParts';
 
 export { DECLARATION, type ServiceSeed } from './catalogueParts';
 
@@ -51,24 +51,13 @@ export const DELIVERY_MODES = [
 
 export const COURIER_FEE = 250;
 
-interface DocumentKind {
-  name: string;
-  urdu: string;
-  fileTypes: string;
-  maxKB: number;
-  camera: boolean;
-  /** Photos of this document are cropped to this size. */
-  dimension?: string;
-  /** Kept with the citizen's profile. */
-  citizen?: boolean;
-}
-
 /**
- * Document types by id, the one list of them: the service document lists, the document-type lookup, the
- * documents of applications and of citizens all take their names from here. The citizen's own are the CNIC
- * front (1), back (114) and profile picture (2).
+ * The document types several services ask for, by id; a type only one service asks for may be declared in its
+ * catalogue entry instead (`documentKinds`). Together they are the one list of document types (`documentKind`):
+ * the service document lists, the document-type lookup, the documents of applications and of citizens all take
+ * their names from it. The citizen's own are the CNIC front (1), back (114) and profile picture (2).
  */
-export const DOCUMENT_KINDS: Record<number, DocumentKind> = {
+export const SHARED_DOCUMENT_KINDS: Readonly<Record<number, DocumentKind>> = {
   1: {
     name: 'CNIC (front side)',
     urdu: 'قومی شناختی کارڈ کا سامنے والا حصہ اپ لوڈ کریں',
@@ -171,9 +160,27 @@ export const DOCUMENT_KINDS: Record<number, DocumentKind> = {
 
 const allowedSizeOf = (maxKB: number) => (maxKB >= 1024 ? `${maxKB / 1024} MB` : `${maxKB} KB`);
 
+/** The kinds the registered services declare in their own catalogue entries, each with its id. */
+const declaredKinds = (): [number, DocumentKind][] =>
+  SERVICE_SEEDS.flatMap((s) =>
+    Object.entries(s.documentKinds ?? {}).map(([id, kind]): [number, DocumentKind] => [Number(id), kind]),
+  );
+
+/** A document type of the one list: shared, or declared by a registered service. */
+export function documentKind(documentTypeId: number): DocumentKind | undefined {
+  return SHARED_DOCUMENT_KINDS[documentTypeId] ?? declaredKinds().find(([id]) => id === documentTypeId)?.[1];
+}
+
+/** The ids of the one list of document types: the shared ones, then those the services declare. */
+export const documentKindIds = (): number[] => [
+  ...Object.keys(SHARED_DOCUMENT_KINDS).map(Number),
+  ...declaredKinds().map(([id]) => id),
+];
+
 /** A document type's id, names and file rules, as every record that names a document type carries them. */
 export function documentKindFields(documentTypeId: number) {
-  const kind = DOCUMENT_KINDS[documentTypeId];
+  const kind = documentKind(documentTypeId);
+  if (!kind) throw new Error(`No document type ${documentTypeId}`);
   return {
     documentTypeId,
     documentType: kind.name,
@@ -190,12 +197,7 @@ export function documentKindFields(documentTypeId: number) {
 /** The document-type lookup: the citizen's own first, in the order the sign-up asks for them (front, picture, back). */
 export function documentTypeList(): DocumentType[] {
   const first = [1, 2, 114];
-  const ids = [
-    ...first,
-    ...Object.keys(DOCUMENT_KINDS)
-      .map(Number)
-      .filter((id) => !first.includes(id)),
-  ];
+  const ids = [...first, ...documentKindIds().filter((id) => !first.includes(id))];
   return ids.map((id) => {
     const fields = documentKindFields(id);
     return { ...fields, isRequired: fields.isCitizenDocument, isActive: true };

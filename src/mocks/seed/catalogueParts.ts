@@ -22,6 +22,18 @@ export interface TypeSeed {
   groupDocuments?: ReadonlyArray<readonly [number, boolean]>;
 }
 
+export interface DocumentKind {
+  name: string;
+  urdu: string;
+  fileTypes: string;
+  maxKB: number;
+  camera: boolean;
+  /** Photos of this document are cropped to this size. */
+  dimension?: string;
+  /** Kept with the citizen's profile. */
+  citizen?: boolean;
+}
+
 export interface ServiceSeed {
   id: number;
   name: string;
@@ -37,6 +49,8 @@ export interface ServiceSeed {
   types: readonly TypeSeed[];
   /** Forms to download and fill in before applying. */
   forms?: readonly DownloadForm[];
+  /** Document types only this service asks for, by id: each id unused by the shared list and every other service. */
+  documentKinds?: Readonly<Record<number, DocumentKind>>;
 }
 
 export interface DownloadForm {

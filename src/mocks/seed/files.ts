@@ -1,7 +1,7 @@
 import vdLogo from '../assets/vd_logo.png?inline';
 import type { Account } from './accounts';
 import type { TrackingData } from './applications';
-import { CITIZEN_DOCUMENTS, DOCUMENT_KINDS } from './catalogue';
+import { CITIZEN_DOCUMENTS, documentKind } from './catalogue';
 import { samplePdf } from './samplePdf';
 
 /** A file kept by the fake file service, under its folder and stored name. */
@@ -65,7 +65,7 @@ export function seedFiles(accounts: readonly Account[], tracking: TrackingData):
         name: d.encrypted,
         displayName: d.original,
         owner: Number(citizenId),
-        ...content(d.original, DOCUMENT_KINDS[Number(typeId)]?.name ?? d.original),
+        ...content(d.original, documentKind(Number(typeId))?.name ?? d.original),
       });
     }
   }

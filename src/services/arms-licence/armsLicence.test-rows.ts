@@ -1,4 +1,4 @@
-import { heldTypes, type ServiceRows } from '../../test/tableRows';
+import { heldTypes, recordedPlace, RECORDED_SERVICE, type ServiceRows } from '../../test/tableRows';
 import { applicantFields, remarksField, weaponSection } from './armsFields';
 import { armsLicence } from './armsLicence.service';
 import type { ArmsLicenseController } from './ArmsLicenseController';
@@ -19,6 +19,16 @@ const arms = (c: ArmsLicenseController | ArmsLicenseUpdateController, reasonLabe
 
 export default {
   service: armsLicence,
+  heldRecord: [
+    ...recordedPlace(),
+    ...RECORDED_SERVICE,
+    'Delivery Mode',
+    'Applicant Type',
+    'Weapon Type',
+    'Weapon Caliber/Bore',
+    'Reason For Need',
+    'Do You Claim Exemption from The Payment of License fee?',
+  ],
   heldLookup: heldTypes(),
   startLookups: [
     '/Location/GetDivisions',

@@ -1,4 +1,4 @@
-import { heldTypes, PLACE_LOOKUPS, type ServiceRows } from '../../test/tableRows';
+import { heldTypes, PLACE_LOOKUPS, recordedPlace, RECORDED_SERVICE, type ServiceRows } from '../../test/tableRows';
 import type { BirthCertificateController } from './BirthCertificateController';
 import { birthCertificate } from './birthCertificate.service';
 import type { BirthCertificateUpdateController } from './BirthCertificateUpdateController';
@@ -12,6 +12,17 @@ import { deathFields } from './deathFields';
 export default [
   {
     service: birthCertificate,
+    heldRecord: [
+      ...recordedPlace('tehsil'),
+      'Neighbourhood/Village Council',
+      ...RECORDED_SERVICE,
+      'Delivery Mode',
+      'Applicant Relation with Child',
+      'Child Gender',
+      'Child Nationality',
+      'Country',
+      'State of Child Upon Birth',
+    ],
     heldLookup: heldTypes(),
     startLookups: [
       ...PLACE_LOOKUPS,
@@ -99,6 +110,16 @@ export default [
   },
   {
     service: deathCertificate,
+    heldRecord: [
+      ...recordedPlace('tehsil'),
+      'Neighbourhood/Village Council',
+      ...RECORDED_SERVICE,
+      'Applicant Relation with Deceased',
+      'Religion',
+      'Deceased Nationality',
+      'Deceased Gender',
+      'Cause of Death',
+    ],
     heldLookup: heldTypes(),
     startLookups: [
       ...PLACE_LOOKUPS,

@@ -1,6 +1,12 @@
 import { demoCitizen } from '../../test/baseController';
 import { openedUpdate } from '../../test/openedUpdate';
-import { heldTypes, REVENUE_PLACE_LOOKUPS, type ServiceRows } from '../../test/tableRows';
+import {
+  heldTypes,
+  REVENUE_PLACE_LOOKUPS,
+  recordedPlace,
+  RECORDED_SERVICE,
+  type ServiceRows,
+} from '../../test/tableRows';
 import type { BoundaryIdentificationController } from './BoundaryIdentificationController';
 import { boundaryIdentification } from './boundaryIdentification.service';
 import { boundaryIdentificationFields } from './boundaryIdentificationFields';
@@ -14,6 +20,7 @@ import { recordRoomFields } from './recordRoomFields';
 export default [
   {
     service: recordRoom,
+    heldRecord: [...recordedPlace('tehsil'), 'Kanungo Circle', 'Patwar Circle', 'Mouza', ...RECORDED_SERVICE],
     heldLookup: heldTypes(),
     startLookups: [...REVENUE_PLACE_LOOKUPS, '/ServiceLookups/GetServiceTypes/13', '/DKRoom/RecordCopy/MutationTypes'],
     checks: {
@@ -59,6 +66,14 @@ export default [
   },
   {
     service: boundaryIdentification,
+    heldRecord: [
+      ...recordedPlace('tehsil'),
+      'Kanungo Circle',
+      'Patwar Circle',
+      'Mouza',
+      ...RECORDED_SERVICE,
+      'Delivery Mode',
+    ],
     heldLookup: heldTypes(),
     startLookups: [...REVENUE_PLACE_LOOKUPS, '/ServiceLookups/GetServiceTypes/14'],
     checks: {

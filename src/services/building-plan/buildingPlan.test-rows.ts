@@ -1,4 +1,4 @@
-import { heldTypes, type ServiceRows } from '../../test/tableRows';
+import { heldTypes, recordedPlace, RECORDED_SERVICE, type ServiceRows } from '../../test/tableRows';
 import type { BuildingPlanApprovalUpdateController } from './BuildingPlanApprovalUpdateController';
 import type { BuildingPlanController } from './BuildingPlanController';
 import { buildingPlan } from './buildingPlan.service';
@@ -13,6 +13,7 @@ import {
 // The building plan's rows of the shared tables (src/test/tableRows.ts).
 export default {
   service: buildingPlan,
+  heldRecord: [...recordedPlace(), ...RECORDED_SERVICE],
   heldLookup: heldTypes('Next'),
   // Its start also asks the status of each of the citizen's previous applications, as many as he has.
   startLookups: null,

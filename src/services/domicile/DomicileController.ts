@@ -1,4 +1,5 @@
 import type { RequestMap } from '../../core/controller/base/upload';
+import { CallCancelled } from '../../core/network/HttpFailure';
 import { rx } from '../../core/controller/rx';
 import { loader } from '../../core/feedback/loader';
 import type { ServiceType } from '../../core/records/catalogue';
@@ -387,7 +388,9 @@ export class DomicileController extends withDomicileForm(RequestController) {
       const allowed = answer.allowNewRequestToAdd === true;
       this.typedCnicRefused.value = !allowed;
       this.setFlags({ allowed, submit: allowed, message: answer.allowedDisAllowedMessage ?? '' });
-    } catch {
+    } catch (error) {
+      // Cancelled by the citizen, the CNIC is neither refused nor allowed: it is checked again when typed.
+      if (error instanceof CallCancelled) return;
       this.eligibilityFailed(check);
       if (this.isLatest(check)) this.typedCnicRefused.value = true;
     }

@@ -1,6 +1,12 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { PLACE_LOOKUPS, type HeldLookupRow, type ServiceRows } from '../../test/tableRows';
+import {
+  PLACE_LOOKUPS,
+  recordedPlace,
+  RECORDED_SERVICE,
+  type HeldLookupRow,
+  type ServiceRows,
+} from '../../test/tableRows';
 import { domicile } from './domicile.service';
 import type { DomicileController } from './DomicileController';
 import { domicileFields } from './domicileFields';
@@ -24,6 +30,13 @@ const HELD_DELIVERY_MODES: HeldLookupRow = {
 // The domicile's rows of the shared tables (src/test/tableRows.ts).
 export default {
   service: domicile,
+  heldRecord: [
+    ...recordedPlace('tehsil'),
+    ...RECORDED_SERVICE,
+    'Neighbourhood/Village Council',
+    'Domicile Arrival Status',
+    'Reason',
+  ],
   heldLookup: HELD_DELIVERY_MODES,
   startLookups: ['/ServiceLookups/GetDomicileRelation', ...PLACE_LOOKUPS, '/ServiceLookups/GetServiceTypes/19'],
   checks: {

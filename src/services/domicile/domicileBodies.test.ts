@@ -138,12 +138,14 @@ describe('the domicile update bodies, as PUT', () => {
     // The detail screen's controller, with the application's record as its screen loaded it.
     const c = new BaseController();
     await c.onInit();
-    await loadOwnRecord(c, domicile, 1001);
+    const recordsLoaded = loadOwnRecord(c, domicile, 1001);
+    await recordsLoaded;
     c.uploadList.value = [
       uploadDocument({ DocumentTypeId: 1009, DocumentFileOriginal: 'slip.pdf', file: new Blob(['%PDF-1.4']) }),
     ];
     const reload = vi.fn(async () => undefined);
-    await sendNadraSlip({ controller: c, application: handedBack(1001), lostReply: new LostReplyGuard(), reload });
+    const lostReply = new LostReplyGuard();
+    await sendNadraSlip({ controller: c, application: handedBack(1001), lostReply, recordsLoaded, reload });
     expect(bodies).toHaveLength(1);
     expect(bodies[0]).toBe(wire(golden.slip));
     expect(reload).toHaveBeenCalledTimes(1);

@@ -11,13 +11,15 @@ import { CatchError, dismissAndReportError, dismissLoader } from '../../core/net
 import { movedSince } from '../../core/network/lostReply';
 import { requestDocument } from '../../core/records/UploadDocumentModel';
 import { MOBILE_APP, SUBMITTED, type Envelope } from '../shared/body';
-import type { DocumentHost } from '../shared/service';
+import type { DocumentHost, ServiceRecord } from '../shared/service';
 import { ownRecord } from '../shared/serviceRecords';
 import { domicileApi } from './domicile.api';
 import { domicile } from './domicile.service';
 import { DomicileSlipBody } from './domicileBodies';
 
 export const SLIP_REMARKS = 'NADRA e-Sahulat Verified Slip Updated';
+export const SLIP_RECORD_MISSING =
+  "The application's record could not be loaded, so the slip cannot be sent. Open the application again.";
 
 type SlipBody = BodyOf<typeof DomicileSlipBody>;
 
@@ -153,6 +155,15 @@ function sendToApplication(host: DocumentHost): Promise<void> {
 export default async function sendNadraSlip(host: DocumentHost): Promise<void> {
   if ((await host.lostReply.lookFirst()) !== 'send') return;
   const c = host.controller;
+  // The update sends the stored record back as held: nothing goes before it is in, nor without it.
+  loader.show('Loading...');
+  await host.recordsLoaded;
+  loader.dismiss();
+  const record = ownRecord(c, domicile).peek() as ServiceRecord;
+  if (record[domicile.recordId] === undefined || record[domicile.recordId] === null) {
+    showKitMessage(-1, 'Error', SLIP_RECORD_MISSING);
+    return;
+  }
   const list = c.uploadList.peek();
   c.filesCount.value = list.length;
   await c.uploadFile(

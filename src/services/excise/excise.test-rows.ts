@@ -1,4 +1,10 @@
-import { EXCISE_PLACE_LOOKUPS, heldTypes, type ServiceRows } from '../../test/tableRows';
+import {
+  EXCISE_PLACE_LOOKUPS,
+  heldTypes,
+  recordedPlace,
+  RECORDED_SERVICE,
+  type ServiceRows,
+} from '../../test/tableRows';
 import type { FileTrackingController } from './FileTrackingController';
 import { fileTracking } from './fileTracking.service';
 import { fileTrackingFields } from './fileTrackingForm';
@@ -28,6 +34,7 @@ const APPLICANT_AND_REGISTRATION = [
 export default [
   {
     service: fileTracking,
+    heldRecord: [...recordedPlace(), ...RECORDED_SERVICE, 'Vehicle Type', 'is Universal Number'],
     heldLookup: heldTypes(),
     startLookups: [...EXCISE_PLACE_LOOKUPS, '/ServiceLookups/GetServiceTypes/15', '/ServiceLookups/GetVehicleTypes'],
     checks: {
@@ -60,6 +67,7 @@ export default [
   },
   {
     service: vehicleVerification,
+    heldRecord: [...recordedPlace(), ...RECORDED_SERVICE, 'Delivery Mode', 'Vehicle Type', 'is Universal No.'],
     heldLookup: heldTypes(),
     startLookups: [...EXCISE_PLACE_LOOKUPS, '/ServiceLookups/GetServiceTypes/16', '/ServiceLookups/GetVehicleTypes'],
     checks: {
@@ -95,6 +103,7 @@ export default [
   },
   {
     service: regBookDelivery,
+    heldRecord: [...recordedPlace(), ...RECORDED_SERVICE, 'Vehicle Type', 'is Universal No.', 'Year'],
     heldLookup: heldTypes(),
     startLookups: [...EXCISE_PLACE_LOOKUPS, '/ServiceLookups/GetServiceTypes/17', '/ServiceLookups/GetVehicleTypes'],
     checks: {

@@ -1,6 +1,12 @@
 import { demoCitizen } from '../../test/baseController';
 import { openedUpdate } from '../../test/openedUpdate';
-import { heldTypes, REVENUE_PLACE_LOOKUPS, type ServiceRows } from '../../test/tableRows';
+import {
+  heldTypes,
+  REVENUE_PLACE_LOOKUPS,
+  recordedPlace,
+  RECORDED_SERVICE,
+  type ServiceRows,
+} from '../../test/tableRows';
 import type { LandRecordController } from './LandRecordController';
 import { landRecord } from './landRecord.service';
 import { landRecordFields } from './landRecordFields';
@@ -9,6 +15,7 @@ import { LandRecordUpdateController } from './LandRecordUpdateController';
 // The land record correction's rows of the shared tables (src/test/tableRows.ts).
 export default {
   service: landRecord,
+  heldRecord: [...recordedPlace('tehsil'), 'Mouza', ...RECORDED_SERVICE, 'Delivery Mode'],
   heldLookup: heldTypes(),
   startLookups: [...REVENUE_PLACE_LOOKUPS, '/ServiceLookups/GetServiceTypes/12'],
   checks: {

@@ -1,4 +1,4 @@
-import { heldTypes, PLACE_LOOKUPS, type ServiceRows } from '../../test/tableRows';
+import { heldTypes, PLACE_LOOKUPS, recordedPlace, RECORDED_SERVICE, type ServiceRows } from '../../test/tableRows';
 import { divorceCertificate } from './divorceCertificate.service';
 import * as divorceFields from './divorceFields';
 import { marriageCertificate } from './marriageCertificate.service';
@@ -26,6 +26,12 @@ const divorce = (c: never, variant: 'request' | 'update') => ({
 export default [
   {
     service: marriageCertificate,
+    heldRecord: [
+      ...recordedPlace('tehsil'),
+      'Neighbourhood/Village Council',
+      ...RECORDED_SERVICE,
+      'Applicant Relation with Bride/Groom',
+    ],
     heldLookup: heldTypes('Next'),
     startLookups: [
       ...PLACE_LOOKUPS,
@@ -122,6 +128,7 @@ export default [
   },
   {
     service: divorceCertificate,
+    heldRecord: [...recordedPlace('tehsil'), 'Neighbourhood/Village Council', ...RECORDED_SERVICE, 'Type Of Divorce'],
     heldLookup: heldTypes('Next'),
     startLookups: [
       ...PLACE_LOOKUPS,

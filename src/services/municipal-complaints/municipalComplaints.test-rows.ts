@@ -1,4 +1,4 @@
-import { type HeldLookupRow, heldTypes, type ServiceRows } from '../../test/tableRows';
+import { heldTypes, RECORDED_SERVICE, type HeldLookupRow, type ServiceRows } from '../../test/tableRows';
 import { Services } from '../../core/records/catalogue';
 import { demoCitizen } from '../../test/baseController';
 import { openedRequest } from '../../test/openedRequest';
@@ -73,6 +73,7 @@ const complaintShows = (mobile: string) => [
 export default [
   {
     service: waterSupplyComplaint,
+    heldRecord: ['Complaint Category', 'Complaint Sub Category', 'Complaint District', 'Gender', 'Consumer Type'],
     heldLookup: HELD_CATEGORIES,
     // The complaints ask no divisions.
     startLookups: [
@@ -130,6 +131,7 @@ export default [
   },
   {
     service: drainageComplaint,
+    heldRecord: ['Category', 'Sub Category', 'Gender', 'Consumer Type'],
     heldLookup: HELD_CATEGORIES,
     startLookups: [
       '/Location/GetDistricts',
@@ -192,6 +194,13 @@ export default [
   },
   {
     service: encroachment,
+    heldRecord: [
+      'District',
+      'Tehsil Municipal Administration',
+      'Neighbourhood Council',
+      ...RECORDED_SERVICE,
+      'Encroachment Category',
+    ],
     heldLookup: heldTypes(),
     startLookups: [
       '/Location/GetDistricts',

@@ -1,4 +1,4 @@
-import { heldTypes, type ServiceRows } from '../../test/tableRows';
+import { heldTypes, recordedPlace, RECORDED_SERVICE, type ServiceRows } from '../../test/tableRows';
 import type { EPropertyTransferUpdateController } from './EPropertyTransferUpdateController';
 import type { PropertyTransferController } from './PropertyTransferController';
 import { propertyTransfer } from './propertyTransfer.service';
@@ -8,6 +8,14 @@ import { transferState } from './TransferParts';
 // The property transfer's rows of the shared tables (src/test/tableRows.ts).
 export default {
   service: propertyTransfer,
+  heldRecord: [
+    ...recordedPlace(),
+    'Urban Development Authority',
+    ...RECORDED_SERVICE,
+    'Delivery Mode',
+    'Phase/Zone',
+    'Sector',
+  ],
   heldLookup: heldTypes(),
   startLookups: [
     '/ServiceLookups/GetRelations',

@@ -7,7 +7,7 @@ export default {
   name: sampleCertificate.name,
   urdu: 'نمونہ سرٹیفکیٹ',
   code: 'SC',
-  // A sample borrows a tile icon; a real service brings its own to public/assets/.
+  // A sample borrows a tile icon; a real service brings its own, `<icon>.icon.png` in its folder.
   icon: 'record_room',
   route: sampleCertificate.request.route,
   department: 1,
@@ -21,7 +21,11 @@ export default {
       fee: 100,
       urgent: 200,
       days: 5,
-      documents: [...identity, [3, true]],
+      documents: [...identity, [3, true], [1010, false]],
     },
   ],
+  // A document type only this service asks for, declared here: its id one above the highest of every list.
+  documentKinds: {
+    1010: { name: 'Sample Letter', urdu: 'نمونہ خط', fileTypes: 'pdf,jpg,jpeg', maxKB: 2048, camera: true },
+  },
 } satisfies ServiceSeed;

@@ -1,4 +1,10 @@
-import { EXCISE_PLACE_LOOKUPS, heldTypes, type ServiceRows } from '../../test/tableRows';
+import {
+  EXCISE_PLACE_LOOKUPS,
+  heldTypes,
+  recordedPlace,
+  RECORDED_SERVICE,
+  type ServiceRows,
+} from '../../test/tableRows';
 import { sampleCertificate } from './sampleCertificate.service';
 import type { SampleController } from './SampleController';
 import { sampleForm } from './sampleFields';
@@ -8,6 +14,7 @@ import type { SampleUpdateController } from './SampleUpdateController';
 
 export default {
   service: sampleCertificate,
+  heldRecord: [...recordedPlace(), ...RECORDED_SERVICE, 'Delivery Mode', 'Reason'],
   heldLookup: heldTypes(),
   startLookups: [...EXCISE_PLACE_LOOKUPS, `/ServiceLookups/GetServiceTypes/${sampleCertificate.id}`],
   checks: {

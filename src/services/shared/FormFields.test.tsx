@@ -6,7 +6,14 @@ import { Form } from '../../ui/forms/Form';
 import { FormKey } from '../../ui/forms/FormKey';
 import { TextController } from '../../ui/forms/TextController';
 import { REQUIRED_FIELD } from '../../ui/forms/validators';
+import { heldEmail } from './fieldKinds';
+import { fieldTable, withFieldTexts } from './fieldTable';
 import { FormFields, shownFields, type FormEntry, type FormMode } from './FormFields';
+
+/** What owns a field table's text controls in these tests. */
+class Owned {
+  addDisposer(): void {}
+}
 
 /** A correction form of another kind than the domicile's: a proprietor, a correction kind, its remarks. */
 function correctionForm() {
@@ -206,5 +213,53 @@ describe('a section of the form', () => {
     expect(screen.getByRole('region', { name: 'Abroad' })).toContainElement(box('Reference No.'));
     await userEvent.setup().click(tick);
     expect(screen.queryByRole('region', { name: 'Abroad' })).toBeNull();
+  });
+});
+
+describe('the e-mail kind of a field table', () => {
+  const table = fieldTable<object, object, { contactEmail?: string }>()({
+    contactEmail: { ...heldEmail('Contact Email', 'ای میل'), record: 'contactEmail', body: 'ContactEmail' },
+    officeEmail: heldEmail('Office Email', 'دفتر کی ای میل', { required: true }),
+  });
+  class EmailForm extends withFieldTexts(table, Owned) {}
+
+  function drawnEmails() {
+    const form = new EmailForm();
+    const formKey = new FormKey();
+    render(
+      <Form formKey={formKey}>
+        <FormFields entries={table.entries(form)} state={() => ({})} mode="request" />
+      </Form>,
+    );
+    return { form, validate: () => act(() => void formKey.validate()) };
+  }
+
+  it.each([
+    ['both left empty', '', '', null, REQUIRED_FIELD],
+    ['both typed as addresses', 'amna@example.org', 'office@norvale.gov.example', null, null],
+    ['one typed without its domain', 'amna@', 'office@norvale.gov.example', 'Enter a valid email address', null],
+    ['one of words', '', 'the office', null, 'Enter a valid email address'],
+  ])(
+    '%s: the optional and the required address are checked',
+    (_case, optional, required, optionalSays, requiredSays) => {
+      const { form, validate } = drawnEmails();
+      form.contactEmail.text = optional;
+      form.officeEmail.text = required;
+      validate();
+      for (const [name, says] of [
+        ['Contact Email', optionalSays],
+        ['Office Email', requiredSays],
+      ] as const) {
+        if (says === null) expect(box(name)).not.toHaveAccessibleDescription();
+        else expect(box(name)).toHaveAccessibleDescription(says);
+      }
+    },
+  );
+
+  it('opens the e-mail keyboard, sends the address as typed and fills it from the record', () => {
+    const { form } = drawnEmails();
+    expect(box('Contact Email')).toHaveAttribute('inputmode', 'email');
+    table.fill(form, { contactEmail: 'amna@example.org' });
+    expect(table.values(form, 'contactEmail')).toEqual({ ContactEmail: 'amna@example.org' });
   });
 });

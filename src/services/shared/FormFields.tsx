@@ -63,8 +63,11 @@ export type InputKind<S> =
       readonly kind: 'text';
       readonly controller: TextController;
       readonly lines?: number;
-      /** The number keyboard (with the decimal point); which characters it takes is the field's `allowed`. */
-      readonly keyboard?: 'number' | 'decimal';
+      /**
+       * The number keyboard (with the decimal point), or the e-mail one; which characters it takes is the field's
+       * `allowed`.
+       */
+      readonly keyboard?: 'number' | 'decimal' | 'email';
       /** A text that does not wholly match is replaced by nothing (a count of one digit, say). */
       readonly whole?: RegExp;
       /** Formatters of the field's own, after the allowed characters and the length. */

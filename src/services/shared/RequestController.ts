@@ -537,6 +537,8 @@ export abstract class RequestController extends BaseController implements DocsSu
     loader.show('Loading..');
     // The tracking card's look-up goes out on a key of its own, which hangs on nothing the request answers.
     const keyAhead = this.deviceKeyClientAhead();
+    // Read only once the request is in; a cancelled press ends it too.
+    keyAhead.catch(() => undefined);
     try {
       const sent = await this.lostReply.send({
         // The application it made: of this service, new since the press, for the applicant it names.

@@ -87,7 +87,8 @@ export const UpdateFrame = observer(function UpdateFrame({
 });
 
 /**
- * A drop-down showing one value it cannot change; `checked`: an empty value shows nothing chosen and fails
+ * A drop-down showing one value it cannot change. Empty, it shows nothing chosen: while the update's start fills
+ * the form from the record, it shows that it is loading; `checked`: once the start is over, an empty value fails
  * SUBMIT with "Required Field".
  */
 export function LockedValue({
@@ -101,7 +102,7 @@ export function LockedValue({
   value: string;
   checked?: boolean;
 }) {
-  const chosen = checked && value === '' ? null : 0;
+  const chosen = value === '' ? null : 0;
   return (
     <>
       {CommonWidget.BuildLabelWithUrdu(label, urdu, true)}

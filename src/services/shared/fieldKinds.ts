@@ -3,6 +3,7 @@ import type { Country } from '../../core/records/lookups';
 import { sentMobileNumber } from '../../core/utils/mobileNumber';
 import { withoutDashes } from '../../core/utils/text';
 import { idNameDropdownItem } from '../../ui/forms/dropdownItems';
+import { emailCheck } from '../../ui/forms/emailValidator';
 import type { TextController } from '../../ui/forms/TextController';
 import { REQUIRED_FIELD } from '../../ui/forms/validators';
 import type { FieldDescription, InputKind, Of } from './FormFields';
@@ -182,6 +183,20 @@ export const heldCnic = (label: string, urdu: string, invalid?: { message: strin
     check: invalid && { own: cnicCheck(invalid.message, invalid.required) },
     input: { kind: 'cnic' },
     send: withoutDashes,
+  }) as const;
+
+/**
+ * An e-mail address of a field table, on the e-mail keyboard, up to 100 characters: optional unless said, and one
+ * typed must be an address ("Enter a valid email address").
+ */
+export const heldEmail = (label: string, urdu: string, { required = false }: { required?: boolean } = {}) =>
+  ({
+    label,
+    urdu,
+    maxLength: 100,
+    required,
+    check: { own: emailCheck(required) },
+    input: { kind: 'text', keyboard: 'email' },
   }) as const;
 
 /** A date of a field table, up to today; required unless said. */

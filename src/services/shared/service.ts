@@ -145,6 +145,8 @@ export interface DocumentHost {
   readonly application: ApplicationInformation;
   /** The screen's guard of this document's sends: a lost reply is looked into before the next send. */
   readonly lostReply: LostReplyGuard;
+  /** Settles once the screen's latest load of the service's records has ended, whether they came or not. */
+  readonly recordsLoaded: Promise<void>;
   /** Loads the screen's data again once the document went through (the application, its records, documents). */
   reload(): Promise<void>;
 }

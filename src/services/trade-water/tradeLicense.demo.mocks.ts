@@ -7,8 +7,9 @@ import { tradeWaterLookups } from './tradeWater.lookups.mocks';
 const NEW_TRADE_LICENSE = 26;
 
 /**
- * The demo citizen's trade licences: a general store handed back to correct its address ("Edit") and a
- * bakery handed back for a document ("Doc"), both in TMA Norvale City.
+ * The demo citizen's trade licences: a general store handed back to correct its address ("Edit"), a
+ * bakery handed back for a document ("Doc") and a tailoring shop waiting for its fee ("Pay"), all in TMA
+ * Norvale City.
  */
 function requests(citizenId: number): StoredRequest[] {
   const documents = (applicationId: number) => [
@@ -99,6 +100,24 @@ function requests(citizenId: number): StoredRequest[] {
       feeAmount: 2000,
       remarks: '',
     }),
+    stored(2504, {
+      tradeLicenseId: 2504,
+      applicationTrackingNo: 'TL-2026-002504',
+      actionFlag: 'Pay',
+      tradeName: 'Amna Tailors',
+      tradeCategoryId: 1,
+      tradeCategoryName: 'General Store',
+      tradePropertyTypeId: 2,
+      tradePropertyTypeName: 'Rented',
+      numberOfEmployees: 2,
+      tradeAddress: 'Shop 11, Main Bazaar, Norvale',
+      commencementDate: '2024-06-01T00:00:00',
+      commencementDateFormatted: '01-Jun-2024',
+      registrationDate: '2026-12-21T10:15:00',
+      registrationDateFormatted: '21-Dec-2026',
+      feeAmount: 1200,
+      remarks: '',
+    }),
   ];
 }
 
@@ -144,6 +163,19 @@ const applications: DemoApplication[] = [
     actionFlag: 'Doc',
     actionRemarks: '<p>Upload the <b>ownership document</b> of the bakery.</p>',
     day: 20,
+  },
+  // Handed to her for payment, its number ready and the fee not paid yet.
+  {
+    id: 2504,
+    listed: 63,
+    trackingNo: 'TL-2026-002504',
+    serviceId: tradeLicense.id,
+    status: 7,
+    towards: 'C',
+    actionFlag: 'Pay',
+    actionRemarks: '<p>Pay the licence fee to proceed.</p>',
+    day: 21,
+    payment: (a) => ({ ...paymentOf(a, 2584, 1200), ...numbered('2026121900025041', 'Pending') }),
   },
 ];
 

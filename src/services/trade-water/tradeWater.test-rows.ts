@@ -1,4 +1,4 @@
-import { heldTypes, type ServiceRows } from '../../test/tableRows';
+import { heldTypes, recordedPlace, RECORDED_SERVICE, type ServiceRows } from '../../test/tableRows';
 import { demoCitizen } from '../../test/baseController';
 import { openedUpdate } from '../../test/openedUpdate';
 import type { TradeLicenseController } from './TradeLicenseController';
@@ -28,6 +28,7 @@ const water = (c: WaterConnectionController | WaterConnectionUpdateController, u
 export default [
   {
     service: waterConnection,
+    heldRecord: [...recordedPlace(), 'Service Type', 'Consumer Property Type'],
     heldLookup: heldTypes(),
     startLookups: [
       '/Location/GetDivisions',
@@ -94,6 +95,15 @@ export default [
   },
   {
     service: tradeLicense,
+    heldRecord: [
+      ...recordedPlace(),
+      'Tehsil Municipal Administration',
+      'Neighbourhood Council',
+      ...RECORDED_SERVICE,
+      'Delivery Mode',
+      'Trade Category',
+      'Trade Property Type',
+    ],
     heldLookup: heldTypes(),
     startLookups: [
       '/TradeLicense/GetTradePropertyTypes',

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { CropGestures } from './cropGestures';
 import type { CustomImageCropController } from './CustomImageCropController';
 import { CustomImageCropState } from './CustomImageCropState';
+import { PictureWait, usePictureState } from './PictureWait';
 import type { Ratio } from './Ratio';
 
 interface Props {
@@ -22,7 +22,7 @@ export function CustomImageCrop({ cropController, image, ratio }: Props) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const [state] = useState(() => new CustomImageCropState(ratio));
   const [gestures] = useState(() => new CropGestures((change) => cropController.addTransition(change)));
-  const [decoded, setDecoded] = useState(false);
+  const [decode, settle] = usePictureState(image);
 
   useEffect(() => {
     state.ratio = ratio;
@@ -63,9 +63,10 @@ export function CustomImageCrop({ cropController, image, ratio }: Props) {
     return () => observer.disconnect();
   }, [state]);
 
-  // A new picture is decoded on its own; the framing stays as it is.
+  // A new picture is decoded on its own; the framing stays as it is. One that cannot be decoded says so (the
+  // crop then yields nothing).
   useEffect(() => {
-    if (!image) return;
+    if (!image) return settle('failed');
     let current: ImageBitmap | null = null;
     let gone = false;
     void createImageBitmap(image).then(
@@ -73,16 +74,18 @@ export function CustomImageCrop({ cropController, image, ratio }: Props) {
         if (gone) return bitmap.close();
         current = bitmap;
         state.setImage(bitmap);
-        setDecoded(true);
+        settle('shown');
       },
-      () => undefined, // an unreadable picture stays on the progress indicator; the crop then yields nothing
+      () => {
+        if (!gone) settle('failed');
+      },
     );
     return () => {
       gone = true;
       if (current && state.image === current) state.setImage(null);
       current?.close();
     };
-  }, [image, state]);
+  }, [image, state, settle]);
 
   const down = (e: PointerEvent) => {
     e.currentTarget.setPointerCapture?.(e.pointerId);
@@ -106,12 +109,7 @@ export function CustomImageCrop({ cropController, image, ratio }: Props) {
         role="img"
         style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
       />
-      {!decoded && (
-        <CircularProgress
-          aria-label="Loading picture"
-          sx={{ position: 'absolute', top: '50%', left: '50%', ml: '-20px', mt: '-20px' }}
-        />
-      )}
+      <PictureWait state={decode} />
     </Box>
   );
 }

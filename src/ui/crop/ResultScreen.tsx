@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import { registry } from '../../core/controller/registry';
 import { nav } from '../../core/navigation/Navigator';
 import { CropImagePreviewController } from './CropImagePreviewController';
 import { CropScreenBar } from './CropScreenBar';
+import { PictureWait, usePictureState } from './PictureWait';
 
 export function setup(): void {
   registry.put(new CropImagePreviewController(nav.argumentsOf('/crop_image_preview')));
@@ -27,7 +27,7 @@ function usePictureUrl(picture: Blob): string | null {
 export default observer(function ResultScreen() {
   const c = registry.find(CropImagePreviewController);
   const url = usePictureUrl(c.crImage);
-  const [loaded, setLoaded] = useState(false);
+  const [shown, settle] = usePictureState(c.crImage);
   return (
     <Box component="main" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <CropScreenBar title="Result" />
@@ -46,11 +46,12 @@ export default observer(function ResultScreen() {
           <img
             src={url}
             alt="Cropped picture"
-            onLoad={() => setLoaded(true)}
+            onLoad={() => settle('shown')}
+            onError={() => settle('failed')}
             style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
           />
         )}
-        {!loaded && <CircularProgress sx={{ position: 'absolute' }} aria-label="Loading picture" />}
+        <PictureWait state={shown} />
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'space-evenly', py: 1.5 }}>
         <Button variant="contained" onClick={() => nav.back()}>

@@ -24,10 +24,25 @@ function validated(key: FormKey, invalid: Words, refuse: Refuse): boolean {
 }
 
 /**
+ * A press waits for the form's fields still loading: at once true when none is; otherwise once the replies are in
+ * (`FormKey.settled`), or false when they are still not in, the fields named in `refuse`, or when the screen left
+ * meanwhile (`gone`), nothing said. A press with checks of its own before the form's runs them after this.
+ */
+export function formLoaded(key: FormKey, refuse: Refuse, gone: () => boolean = () => false): true | Promise<boolean> {
+  if (!key.loading) return true;
+  return key.settled().then(({ loaded, names }) => {
+    if (gone()) return false;
+    if (loaded) return true;
+    const words = stillLoading(names);
+    refuse(words.title, words.text);
+    return false;
+  });
+}
+
+/**
  * A press's check of its form. At once (not a promise) when no field waits for its reply; otherwise once the
- * replies are in: it waits for them (`FormKey.settled`), and when they are still not in names the fields in
- * `refuse`. A field is never failed for a reply that has not come. An invalid form is refused with `invalid`
- * (null: the fields' own errors say it); `gone`: the screen left meanwhile, so nothing is said.
+ * replies are in (`formLoaded`). A field is never failed for a reply that has not come. An invalid form is refused
+ * with `invalid` (null: the fields' own errors say it); `gone`: the screen left meanwhile, so nothing is said.
  */
 export function checkForm(
   key: FormKey,
@@ -35,12 +50,7 @@ export function checkForm(
   refuse: Refuse,
   gone: () => boolean = () => false,
 ): boolean | Promise<boolean> {
-  if (!key.loading) return validated(key, invalid, refuse);
-  return key.settled().then(({ loaded, names }) => {
-    if (gone()) return false;
-    if (loaded) return validated(key, invalid, refuse);
-    const words = stillLoading(names);
-    refuse(words.title, words.text);
-    return false;
-  });
+  const loaded = formLoaded(key, refuse, gone);
+  if (loaded === true) return validated(key, invalid, refuse);
+  return loaded.then((ok) => ok && validated(key, invalid, refuse));
 }

@@ -9,3 +9,9 @@ export function emailValidator(email: string): string | null {
   if (email === '') return REQUIRED_FIELD;
   return EMAIL.test(email) ? null : 'Enter a valid email address';
 }
+
+/** An e-mail address that must be one when typed; an empty one fails only when required. */
+export const emailCheck =
+  (required: boolean) =>
+  (email: string): string | null =>
+    email === '' && !required ? null : emailValidator(email);

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ChangeEvent, type RefCallback } from 'react';
+import { keepInSight, type KeptInSight } from './keepInSight';
 import { urduKeyboard, type KeyboardField, type UrduKeyboardStore } from './UrduKeyboardStore';
 
 /** The elements the keyboard types into: a one-line field or a field of several lines. */
@@ -50,6 +51,8 @@ export function useUrduKeyboardInput(
   const input = useRef<UrduInputElement | null>(null);
   const writeText = useRef(onChange);
   const pendingCaret = useRef<{ text: string; caret: number } | null>(null);
+  // While the keyboard types here, the field stays in sight above it, whatever moves around it.
+  const sight = useRef<KeptInSight | null>(null);
   useLayoutEffect(() => {
     writeText.current = onChange;
   });
@@ -78,10 +81,15 @@ export function useUrduKeyboardInput(
           pendingCaret.current = null;
           el.setSelectionRange(at, at);
         }
+        sight.current?.again();
       },
     },
     unfocus: () => input.current?.blur(),
   }));
+  const stopKeeping = () => {
+    sight.current?.stop();
+    sight.current = null;
+  };
 
   // Places the caret once the new text has been rendered into the input (unless the owner refused the text).
   useLayoutEffect(() => {
@@ -91,7 +99,13 @@ export function useUrduKeyboardInput(
     pendingCaret.current = null;
     if (value === pending.text) el.setSelectionRange(pending.caret, pending.caret);
   });
-  useEffect(() => () => store.detach(field), [store, field]);
+  useEffect(
+    () => () => {
+      stopKeeping();
+      store.detach(field);
+    },
+    [store, field],
+  );
   const [ref] = useState<RefCallback<UrduInputElement>>(() => (el: UrduInputElement | null) => {
     input.current = el;
   });
@@ -102,9 +116,13 @@ export function useUrduKeyboardInput(
     onChange: () => undefined,
     onFocus: () => {
       store.attach(field);
-      requestAnimationFrame(() => input.current?.scrollIntoView?.({ block: 'nearest' }));
+      stopKeeping();
+      if (input.current) sight.current = keepInSight(input.current);
     },
-    onBlur: () => afterPress(() => store.detach(field)),
+    onBlur: () => {
+      stopKeeping();
+      afterPress(() => store.detach(field));
+    },
     onClick: () => {
       const el = input.current;
       if (el && el.selectionStart === el.selectionEnd) el.setSelectionRange(el.value.length, el.value.length);

@@ -4,14 +4,14 @@ import type { HttpClient } from '../../network/clients';
 import type { CallOptions } from '../../network/endpoint';
 import { deviceKeyApi, keyRequestBody } from '../../network/deviceKey';
 import { dismissAndReportError } from '../../network/errors';
-import { ReportedFailure } from '../../network/HttpFailure';
+import { CallCancelled, ReportedFailure } from '../../network/HttpFailure';
 import type { UploadDocumentModel } from '../../records/UploadDocumentModel';
 import { session } from '../../session/session';
 import { localBox } from '../../storage/stores';
 import { devLog } from '../../utils/devLog';
 import { platform } from '../../../platform';
 import { Controller } from '../Controller';
-import { rx } from '../rx';
+import { busyWhile, rx } from '../rx';
 
 /** A dynamic key and the device id it was asked for. */
 interface DeviceKey {
@@ -83,14 +83,8 @@ export abstract class BaseCore extends Controller {
    * One send of a press that is no form's SUBMIT (those go through `pressSubmit`): busy from the press to its
    * end, so a press meanwhile does nothing and answers undefined.
    */
-  async busyWhile<T>(send: () => Promise<T>): Promise<T | undefined> {
-    if (this.isBusy.peek()) return undefined;
-    this.isBusy.value = true;
-    try {
-      return await send();
-    } finally {
-      this.isBusy.value = false;
-    }
+  busyWhile<T>(send: () => Promise<T>): Promise<T | undefined> {
+    return busyWhile(this.isBusy, send);
   }
 
   readonly hidePassword = rx(true);
@@ -212,7 +206,9 @@ export abstract class BaseCore extends Controller {
     try {
       const { key, deviceId } = await this.fetchDynamicKey(true);
       return deviceKeyApi(key, deviceId);
-    } catch {
+    } catch (error) {
+      // Cancelled by the citizen: the call it was for does not go either.
+      if (error instanceof CallCancelled) throw error;
       return null;
     }
   }
@@ -230,7 +226,10 @@ export abstract class BaseCore extends Controller {
   deviceKeyCallAhead<T>(call: (api: ApiClient) => Promise<T>): () => Promise<T> {
     const sent = this.deviceKeyClientAhead().then((api) => (api ? { reply: call(api) } : null));
     // Told when read, if it is.
-    void sent.then((s) => s?.reply.catch(() => undefined));
+    void sent.then(
+      (s) => s?.reply.catch(() => undefined),
+      () => undefined,
+    );
     return async () => {
       const ahead = await sent;
       return ahead ? ahead.reply : call(await this.deviceKeyClient());

@@ -1,4 +1,5 @@
 import { sendChange } from '../../feedback/sendChange';
+import { CallCancelled } from '../../network/HttpFailure';
 import { loader } from '../../feedback/loader';
 import { showKitMessage } from '../../feedback/messages';
 import { isInvalidAppVersion, versionCheckBody, versionUpdateRequired } from '../../feedback/versionCheck';
@@ -128,8 +129,10 @@ export function withAccount<B extends Ctor<BaseCore & SessionSteps>>(Base: B) {
         this.hasNadraVerification.value = true;
         loader.dismiss();
       } catch (error) {
-        this.hasNadraVerification.value = false;
-        this.nadraBioVerification.value = emptyNadraVerification();
+        if (!(error instanceof CallCancelled)) {
+          this.hasNadraVerification.value = false;
+          this.nadraBioVerification.value = emptyNadraVerification();
+        }
         dismissAndReportError(error);
       }
     }

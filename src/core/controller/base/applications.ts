@@ -1,4 +1,5 @@
 import { loader } from '../../feedback/loader';
+import { CallCancelled } from '../../network/HttpFailure';
 import { nav } from '../../navigation/Navigator';
 import type { ApiClient } from '../../network/ApiClient';
 import type { CallOptions } from '../../network/endpoint';
@@ -52,7 +53,9 @@ export function withApplications<B extends Ctor<BaseCore>>(Base: B) {
       try {
         applications = await this.apiClient.GetActiveApplications({ path: { citizenId } }, options);
         noteListedApplications(applications);
-      } catch {
+      } catch (error) {
+        // Cancelled by the citizen: the counters stay as they were.
+        if (error instanceof CallCancelled) return;
         applications = [];
         failed = true;
       }

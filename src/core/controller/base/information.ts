@@ -1,5 +1,6 @@
 import { loader } from '../../feedback/loader';
 import type { CallOptions } from '../../network/endpoint';
+import { CallCancelled } from '../../network/HttpFailure';
 import { CatchError } from '../../network/errors';
 import { About, emptyAbout } from '../../records/About';
 import type { DocumentType } from '../../records/DocumentType';
@@ -22,7 +23,7 @@ async function loadShown<T>(into: Rx<T>, empty: () => T, request: () => Promise<
   try {
     into.value = await request();
   } catch (error) {
-    into.value = empty();
+    if (!(error instanceof CallCancelled)) into.value = empty();
     CatchError(error);
   } finally {
     loader.dismiss();

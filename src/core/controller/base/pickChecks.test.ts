@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { pickedFile } from '../../../platform/pickedFile';
-import { pictureHeader, type PictureKind } from '../../../test/pictures';
-import { pictureRefusal, PICTURE_TOO_LARGE } from './pickChecks';
+import { gif, jpegFrame, pictureHeader, type PictureKind } from '../../../test/pictures';
+import { pictureRefusal, PICTURE_TOO_LARGE, TYPE_NOT_ALLOWED } from './pickChecks';
 
 const picture = (kind: PictureKind, width: number, height: number) =>
   pickedFile(new Blob([pictureHeader(kind, width, height), new Uint8Array(256)]), `picture.${kind}`);
@@ -20,6 +20,26 @@ describe('a picture over 8000 pixels a side or 40 megapixels', () => {
     ['bmp', 6000, 6000, false],
   ])('%s of %i × %i: refused %s', async (kind, width, height, refused) => {
     expect(await pictureRefusal(picture(kind, width, height))).toBe(refused ? PICTURE_TOO_LARGE : null);
+  });
+
+  it.each<[string, number[], string | null]>([
+    [
+      'a GIF whose 1 × 1 screen holds a 9000 × 9000 frame',
+      gif(1, 1, [{ width: 9000, height: 9000 }]),
+      PICTURE_TOO_LARGE,
+    ],
+    [
+      'a GIF whose small frame stands at 7990 pixels',
+      gif(100, 100, [{ left: 7990, width: 20, height: 20 }]),
+      PICTURE_TOO_LARGE,
+    ],
+    ["a GIF of a phone photo's size", gif(4000, 3000, [{ width: 4000, height: 3000 }]), null],
+    ['a JPEG whose frame header gives height 0', [0xff, 0xd8, ...jpegFrame(4000, 0)], TYPE_NOT_ALLOWED],
+    ['a JPEG with no frame header before its end', [0xff, 0xd8, 0xff, 0xd9], TYPE_NOT_ALLOWED],
+    ['a PNG cut after its signature', [...pictureHeader('png', 100, 100).slice(0, 12)], TYPE_NOT_ALLOWED],
+    ['a PNG of 0 × 0 pixels', [...pictureHeader('png', 0, 0)], TYPE_NOT_ALLOWED],
+  ])('%s: refused with %s', async (_case, bytes, refusal) => {
+    expect(await pictureRefusal(pickedFile(new Blob([Uint8Array.from(bytes)]), 'picture'))).toBe(refusal);
   });
 
   it('is refused with the picked-file wording', () => {

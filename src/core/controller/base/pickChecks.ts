@@ -66,12 +66,17 @@ export const PICTURE_LIMIT = { side: 8000, megapixels: 40 } as const;
 
 export const PICTURE_TOO_LARGE = `Attachment failed, ${PICTURE_LIMIT.side} px or ${PICTURE_LIMIT.megapixels} MP Max picture size exceeded`;
 
-/** A picture over the limit, refused before anything decodes it; any other file passes. The refusal's text, or null. */
+/**
+ * A picture over the limit, refused before anything decodes it, and so is one whose size its header does not give
+ * (a decoder would learn it only by decoding); any other file passes. The refusal's text, or null.
+ */
 export async function pictureRefusal(file: PickedFile): Promise<string | null> {
   // The header reader comes with the first pick: the first screen does without it.
-  const { pictureSize } = await import('../../utils/pictureSize');
-  const size = await pictureSize(file.blob);
-  if (!size) return null;
+  const { readPictureHeader } = await import('../../utils/pictureSize');
+  const header = await readPictureHeader(file.blob);
+  if (!header) return null;
+  const { size } = header;
+  if (!size || size.width === 0 || size.height === 0) return TYPE_NOT_ALLOWED;
   const { side, megapixels } = PICTURE_LIMIT;
   const over = size.width > side || size.height > side || size.width * size.height > megapixels * 1_000_000;
   return over ? PICTURE_TOO_LARGE : null;

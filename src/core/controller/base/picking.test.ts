@@ -173,7 +173,7 @@ describe('documents with a crop size', () => {
     [
       'a photo',
       () => (
-        (fakes().camera.next = testFile('IMG.jpg', 10, 'image/jpeg', '/c/IMG.jpg')),
+        (fakes().camera.next = testFile('IMG.jpg', 64, 'image/jpeg', '/c/IMG.jpg')),
         c.onImageButtonPressed(4, { dimension: '300,400', controller: screen as never })
       ),
     ],
@@ -201,7 +201,7 @@ describe('documents with a crop size', () => {
   });
 
   it('crop into this controller when no other is named', async () => {
-    pick(testFile('a.png', 10, 'image/png'));
+    pick(testFile('a.png', 64, 'image/png'));
     await c.pickFiles(4, null, 100, { dimension: '300' });
     expect(opened[0][1]).toMatchObject({ controller: c, pref_width: 300, pref_height: 0, img_path: '' });
   });
@@ -209,7 +209,7 @@ describe('documents with a crop size', () => {
   it.each(['a,b', '300,', '3.5,4'])(
     'a dimension %j that is not two whole numbers attaches nothing and says nothing',
     async (dimension) => {
-      pick(testFile('a.png', 10, 'image/png'));
+      pick(testFile('a.png', 64, 'image/png'));
       await c.pickFiles(4, null, 100, { dimension });
       fakes().camera.next = testFile('IMG.jpg');
       await c.onImageButtonPressed(4, { dimension });

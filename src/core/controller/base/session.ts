@@ -2,6 +2,7 @@ import { checkPathValue } from '../../network/ApiClient';
 import { sendKeptBlankings } from '../../network/deviceTokenBlanking';
 import { CatchError, dismissAndReportError, dismissLoader } from '../../network/errors';
 import { loader } from '../../feedback/loader';
+import { busyWhile, rx } from '../rx';
 import { showKitMessage } from '../../feedback/messages';
 import { RecordError } from '../../records/record';
 import { session } from '../../session/session';
@@ -112,19 +113,24 @@ export function withSession<B extends Ctor<BaseCore & PushSteps>>(Base: B) {
       ]);
     }
 
-    /** Tracking by number: opens the application's tracking card. */
+    /** A tracking is looked up: busy from the press until its card opens or the look-up failed. */
+    readonly tracking = rx(false);
+
+    /** Tracking by number: opens the application's tracking card. A press meanwhile does nothing. */
     loadApplicationInformation(trackingNo: string): void {
-      loader.show('Loading...');
-      void Promise.resolve()
-        .then(() => checkPathValue('trackingNo', trackingNo))
-        .then(() => this.deviceKeyClient())
-        .then((api) => api.GetApplicationTrackingInformation({ path: { trackingNo } }))
-        .then((application) => {
-          loader.dismiss();
-          void nav.open('/track_application', application);
-        })
-        .catch(dismissAndReportError)
-        .finally(dismissLoader);
+      void busyWhile(this.tracking, () => {
+        loader.show('Loading...');
+        return Promise.resolve()
+          .then(() => checkPathValue('trackingNo', trackingNo))
+          .then(() => this.deviceKeyClient())
+          .then((api) => api.GetApplicationTrackingInformation({ path: { trackingNo } }))
+          .then((application) => {
+            loader.dismiss();
+            void nav.open('/track_application', application);
+          })
+          .catch(dismissAndReportError)
+          .finally(dismissLoader);
+      });
     }
   }
   return Session;

@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../config';
 import { db, DEMO_CITIZEN_ID, fileKey } from '../../../mocks/db';
@@ -218,9 +218,9 @@ describe('upload failures', () => {
 
 describe('Cancel on the overlay of an upload', () => {
   it.each([
-    ['an upload', 'UploadFile', ['UploadFile?Id=19&dt=s&tid=5']],
-    ['a copy of a stored document', 'CopyFile', ['UploadFile?Id=19&dt=s&tid=5', 'CopyFile']],
-  ])('during %s ends its call, sends nothing more and leaves the list as it was', async (_what, held, calls) => {
+    ['an upload', 'UploadFile', ['UploadFile?Id=19&dt=s&tid=5'], ['UploadFile?Id=19&dt=s&tid=5', 'CopyFile']],
+    ['a copy of a stored document', 'CopyFile', ['UploadFile?Id=19&dt=s&tid=5', 'CopyFile'], ['CopyFile']],
+  ])('during %s ends its call, sends nothing more and leaves the list as it was', async (_what, held, calls, again) => {
     const signals: Array<AbortSignal | undefined> = [];
     const wire = c.uploadClient.http.transport;
     c.uploadClient.http.transport = (request) => {
@@ -241,12 +241,80 @@ describe('Cancel on the overlay of an upload', () => {
     expect([c.isBusy.value, loader.state.value.visible]).toEqual([false, false]);
     expect(sent).toEqual(calls);
 
-    // The next press sends every file and hands the request on.
+    // The next press sends every file not stored yet, and hands the request on.
     setScenario({ failing: {} });
     sent = [];
     await submit(list);
-    expect(sent).toEqual(['UploadFile?Id=19&dt=s&tid=5', 'CopyFile']);
+    expect(sent).toEqual(again);
     expect((c.submitted[0].Documents as unknown[]).length).toBe(2);
+  });
+
+  describe('a file stored before the cancel', () => {
+    /** Three picked files, sent from the last: the first upload is answered, the second never is, until cancelled. */
+    async function cancelAfterOne() {
+      const list = [picked(4, 'a.jpg'), picked(5, 'b.jpg'), picked(6, 'c.jpg')];
+      let uploads = 0;
+      server.use(http.post(files('UploadFile'), () => (++uploads === 2 ? delay('infinite') : undefined)));
+      c.uploadList.value = list;
+      const chain = c.uploadFile(c, 19, true, list, {});
+      await vi.waitFor(() => expect(sent).toHaveLength(2));
+      loader.cancel();
+      expect(await chain).toBe('cancelled');
+      server.resetHandlers();
+      sent = [];
+      return list;
+    }
+    const documents = (n = 0) =>
+      (c.submitted[n].Documents as Array<Record<string, unknown>>).map((d) => [
+        d.DocumentTypeId,
+        d.DocumentFileEncrypted,
+      ]);
+
+    it('is not stored again: the next press sends the others in the same order, the request names the first', async () => {
+      const list = await cancelAfterOne();
+      const first = [...db.files.values()].filter((f) => f.displayName === 'c.jpg');
+      expect(first).toHaveLength(1);
+      await submit(list);
+      expect(sent).toEqual(['UploadFile?Id=19&dt=s&tid=5', 'UploadFile?Id=19&dt=s&tid=4']);
+      expect([...db.files.values()].filter((f) => f.displayName === 'c.jpg')).toEqual(first);
+      expect(documents()[2]).toEqual([6, first[0].name]);
+      expect(documents().every(([, name]) => Boolean(name))).toBe(true);
+    });
+
+    it.each([
+      ['picked anew', (list: UploadDocumentModel[]) => [list[0], list[1], picked(6, 'c.jpg')]],
+      ['removed and another attached', (list: UploadDocumentModel[]) => [list[0], list[1], picked(6, 'd.jpg')]],
+      [
+        'for another document type',
+        (list: UploadDocumentModel[]) => [list[0], list[1], { ...list[2], DocumentTypeId: 7 }],
+      ],
+    ])('is uploaded again when it was %s', async (_what, change) => {
+      const list = await cancelAfterOne();
+      const changed = change(list);
+      await submit(changed);
+      expect(sent).toEqual([
+        `UploadFile?Id=19&dt=s&tid=${changed[2].DocumentTypeId}`,
+        'UploadFile?Id=19&dt=s&tid=5',
+        'UploadFile?Id=19&dt=s&tid=4',
+      ]);
+    });
+
+    it('serves one press only: once the request is handed on, a press sends every file', async () => {
+      const list = await cancelAfterOne();
+      await submit(list);
+      sent = [];
+      await submit(list);
+      expect(sent).toHaveLength(3);
+    });
+
+    it('is not kept by another form', async () => {
+      const list = await cancelAfterOne();
+      const other = new FormController();
+      await other.onInit();
+      other.uploadList.value = list;
+      await other.uploadFile(other, 19, true, list, {});
+      expect(sent).toHaveLength(3);
+    });
   });
 
   it('answers how the chain ended', async () => {

@@ -38,6 +38,13 @@ interface Stored {
   fileFolder: string;
 }
 
+/** A file the service stored for one entry: the picked bytes (none for a copy) and what was asked of it. */
+interface KeptStore {
+  file: Blob | undefined;
+  asked: string;
+  stored: Stored;
+}
+
 /**
  * How an upload chain ended: every file stored and the request handed on, stopped by a failure (told), or
  * cancelled by the citizen from the overlay: nothing more sent, nothing submitted, the upload list as it was.
@@ -55,8 +62,23 @@ export const partFileName = (entry: UploadDocumentModel): string =>
   filePartName(entry.filePath || entry.DocumentFileOriginal);
 
 /** Sends the attachments of a request to the file service, one after another, then hands the request on. */
+/** What a copy asks of the file service: the stored document, for the service. */
+const copyAsked = (entry: UploadDocumentModel, serviceId: number | null) => ({
+  file: undefined,
+  asked: JSON.stringify(['CopyFile', entry.DocumentFolder, entry.DocumentFileEncrypted, serviceId]),
+});
+
+/** What an upload asks: these picked bytes, under this query, for this attachment group. */
+const uploadAsked = (entry: UploadDocumentModel, query: UploadQuery) => ({
+  file: entry.file,
+  asked: JSON.stringify(['UploadFile', query.Id ?? null, query.dt, query.tid, entry.temptypeid]),
+});
+
 export function withUpload<B extends Ctor<BaseCore>>(Base: B) {
   abstract class Upload extends Base {
+    /** The files stored by this form's last SUBMIT before it was cancelled: the next one reuses them. */
+    private storedBeforeCancel: KeptStore[] = [];
+
     /**
      * The one upload chain. From the last entry to the first: copy or upload, record the stored name and
      * folder in the working copy, count down `filesCount`. At the end the upload list becomes the working
@@ -73,17 +95,27 @@ export function withUpload<B extends Ctor<BaseCore>>(Base: B) {
       this.lstUploaded.value = list.map(cloneUploadDocument);
       // The count comes from the list itself: a caller's 0 would submit entries never stored.
       this.filesCount.value = list.length;
+      const before = this.storedBeforeCancel;
+      const storedNow: KeptStore[] = [];
+      this.storedBeforeCancel = [];
       while (this.filesCount.peek() >= 1) {
         const at = this.filesCount.peek() - 1;
         const entry = list[at];
+        const query = plan.copiesStored && entry.isAlreadyOnServer ? null : plan.query(entry);
+        const ask = query ? uploadAsked(entry, query) : copyAsked(entry, plan.copyServiceId);
+        const kept = before.find((k) => k.file === ask.file && k.asked === ask.asked)?.stored;
         const stored =
-          plan.copiesStored && entry.isAlreadyOnServer
-            ? await this.copyStored(entry, plan.copyServiceId, wait)
-            : await this.uploadPicked(entry, plan.query(entry), wait);
+          kept ??
+          (query
+            ? await this.uploadPicked(entry, query, wait)
+            : await this.copyStored(entry, plan.copyServiceId, wait));
         if (wait.cancelled || !stored) {
+          // What a cancelled SUBMIT had stored is not stored again by the next; a failure sends every file again.
+          if (wait.cancelled) this.storedBeforeCancel = storedNow;
           this.isBusy.value = false; // SUBMIT works again
           return wait.cancelled ? 'cancelled' : 'failed';
         }
+        storedNow.push({ ...ask, stored });
         const working = this.lstUploaded.peek()[at];
         working.DocumentFileEncrypted = stored.fileName;
         working.DocumentFolder = stored.fileFolder;

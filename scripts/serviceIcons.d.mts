@@ -1,0 +1,1 @@
+export function serviceIcons(services?: string): Map<string, string>;

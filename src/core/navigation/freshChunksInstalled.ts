@@ -1,0 +1,3 @@
+import { installChunkImporter } from './freshChunks';
+
+installChunkImporter();
