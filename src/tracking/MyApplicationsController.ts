@@ -83,7 +83,11 @@ export class MyApplicationsController extends BaseController {
       void this.FilterApplication(this.lstApplications.peek());
       // The home counters follow the same reply, once the list is painted and the page idle: the start of home
       // (its overlays, its replies) never holds back the list.
-      afterPaintWhenIdle(() => void Promise.resolve(this.homeController?.onInit()).catch(() => undefined));
+      // A home closed meanwhile (the session reset) does not start again.
+      afterPaintWhenIdle(() => {
+        const home = this.homeController;
+        if (home && !home.isClosed) void Promise.resolve(home.onInit()).catch(() => undefined);
+      });
     }
     loader.dismiss();
   }

@@ -64,22 +64,25 @@ class Session {
 
   /** The profile the back end holds, in the box in one step (no start finds an empty box between two writes). */
   async storeCitizen(citizen: Citizen): Promise<void> {
-    await localBox().putAlone('User', citizen, CitizenAdapter);
-    this.showBoxCitizen();
+    const box = localBox();
+    await box.putAlone('User', citizen, CitizenAdapter);
+    this.showBoxCitizen(box);
   }
 
   /** A log-in: its token, then its citizen. */
   async logIn(token: string, citizen: Citizen): Promise<void> {
     await tokenStore.write(token);
     this.carry(token);
-    await localBox().put('User', citizen, CitizenAdapter);
-    this.showBoxCitizen();
+    const box = localBox();
+    await box.put('User', citizen, CitizenAdapter);
+    this.showBoxCitizen(box);
   }
 
   /** The box emptied (a refused profile): nobody is logged in on the phone. */
   async forgetCitizen(): Promise<void> {
-    await localBox().clear();
-    this.showBoxCitizen();
+    const box = localBox();
+    await box.clear();
+    this.showBoxCitizen(box);
   }
 
   /** A log-out: the citizen, the box and the token go, and every answer of the session with them. */
@@ -102,9 +105,9 @@ class Session {
     this.carry('');
   }
 
-  /** The citizen as the box reads him back (the members it does not keep take their defaults). */
-  private showBoxCitizen(): void {
-    this.showCitizen(localBox().get<Citizen>('User') ?? emptyCitizen());
+  /** The citizen as the box written reads him back (the members it does not keep take their defaults). */
+  private showBoxCitizen(box = localBox()): void {
+    this.showCitizen(box.get<Citizen>('User') ?? emptyCitizen());
   }
 
   private showCitizen(citizen: Citizen): void {
