@@ -46,6 +46,26 @@ const allowed = {
 const kind = (layer) => layer.replace(/:.*$/, ':*');
 
 /**
+ * Inside the core, folders that stay apart: the navigator knows nothing of the client or the query cache (a
+ * screen opening reaches the cache through the controllers' loads), and the network knows no screen.
+ */
+const CORE_APART = {
+  'core/navigation': ['core/network', 'core/session', '@tanstack/query-core'],
+  'core/network': ['core/navigation', 'core/controller', 'core/session'],
+};
+
+/** The core folder of a path under src/ ('core/network'), or null outside the core. */
+const coreFolder = (srcPath) => (srcPath.startsWith('core/') ? srcPath.split('/').slice(0, 2).join('/') : null);
+
+/** What `from` (a path under src/) must not use of `to` (a path under src/, or a package name), if anything. */
+function coreApart(from, to) {
+  const folder = coreFolder(from);
+  if (!folder || !CORE_APART[folder]) return null;
+  const target = to.startsWith('@') ? to : coreFolder(to);
+  return CORE_APART[folder].includes(target) ? target : null;
+}
+
+/**
  * What src/mocks/ may take from src/services/: the registry's reading of the services, and the types of the
  * shared layer (a description's shape, a shared record's). Anything else names a service.
  */
@@ -70,6 +90,8 @@ export const importLayers = {
     schema: [],
     messages: {
       upward: '{{from}} must not import {{to}} ({{path}}): imports flow one way, see docs/architecture.md.',
+      coreApart:
+        '{{from}} must not import {{to}} ({{path}}): they stay apart inside the core, see docs/architecture.md.',
       serviceKnowledge:
         "src/mocks must not import {{path}}: a service's fake data sits in its folder and src/mocks reaches the services only through services/registered and the shared types, see docs/adding-a-service.md.",
     },
@@ -83,12 +105,28 @@ export const importLayers = {
     const layer = layerOf(own.split('\\').join('/'));
     // The fake back end's tests may reach the services, as a service's own fake does.
     const from = layer === 'mocks' && isTest ? 'service mocks' : layer;
+    const ownPath = own.split('\\').join('/');
     const check = (node, source, typeOnly = false) => {
-      if (typeof source !== 'string' || !source.startsWith('.')) return;
+      if (typeof source !== 'string') return;
+      if (!source.startsWith('.')) {
+        const apart = !isTest && coreApart(ownPath, source);
+        if (apart)
+          context.report({
+            node,
+            messageId: 'coreApart',
+            data: { from: coreFolder(ownPath), to: apart, path: source },
+          });
+        return;
+      }
       const target = relative(src, resolve(dirname(file), source))
         .split('\\')
         .join('/');
       if (target.startsWith('..')) return;
+      const apart = !isTest && !typeOnly && coreApart(ownPath, target);
+      if (apart) {
+        context.report({ node, messageId: 'coreApart', data: { from: coreFolder(ownPath), to: apart, path: source } });
+        return;
+      }
       const to = layerOf(target);
       if (from === 'mocks' && target.startsWith('services/')) {
         if (!mocksRoad(target, typeOnly))

@@ -28,6 +28,19 @@ describe('the import direction of the folders', () => {
       'src/services/domicile/x.ts',
       "import r from './x.test-rows';",
     ],
+    ['the navigator reaching the client', 'src/core/navigation/x.ts', "import { call } from '../network/ApiClient';"],
+    [
+      'the navigator reaching the query cache',
+      'src/core/navigation/x.ts',
+      "import { QueryClient } from '@tanstack/query-core';",
+    ],
+    ['the navigator reaching the session', 'src/core/navigation/x.ts', "import { session } from '../session/session';"],
+    ['the network reaching a screen', 'src/core/network/x.ts', "import { nav } from '../navigation/Navigator';"],
+    [
+      'the network reaching the controllers',
+      'src/core/network/x.ts',
+      "import { OPENING } from '../controller/opening';",
+    ],
   ])('%s is refused', async (_what, file, code) => {
     expect(await rulesFiring(file, code)).toContain('app/import-layers');
   });

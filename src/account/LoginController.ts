@@ -6,16 +6,16 @@ import { busyWhile, rx } from '../core/controller/rx';
 import { loader } from '../core/feedback/loader';
 import { showKitMessage } from '../core/feedback/messages';
 import { nav } from '../core/navigation/Navigator';
-import { createApiClient } from '../core/network/ApiClient';
+import { createApiClient, type ApiClient } from '../core/network/ApiClient';
 import { bearerClient } from '../core/network/clients';
 import { sendKeptBlankings } from '../core/network/deviceTokenBlanking';
 import { dismissAndReportError } from '../core/network/errors';
 import { HttpFailure } from '../core/network/HttpFailure';
-import { CitizenAdapter, type Citizen, type CitizenStatus } from '../core/records/Citizen';
+import type { Citizen, CitizenStatus } from '../core/records/Citizen';
 import { RecordError } from '../core/records/record';
+import { session } from '../core/session/session';
 import { freshLogin } from '../core/storage/freshLogin';
 import { passwordStore } from '../core/storage/passwordStore';
-import { tokenStore } from '../core/storage/tokenStore';
 import { platform } from '../platform';
 import { isOnline } from '../platform/connectivity';
 import { putAppBarController } from '../ui/appbar/GenericAppbar';
@@ -58,6 +58,8 @@ export class LoginController extends BaseController {
   readonly resetCode = rx('');
   /** Draws the check codes' characters. */
   random: () => number = Math.random;
+  /** The log-in's own client, over the token of its reply, until the session takes that token. */
+  private loggedInApi: ApiClient | null = null;
 
   readonly formKey = new FormKey();
   readonly txtCnic = TextController.ownedBy(this);
@@ -160,8 +162,8 @@ export class LoginController extends BaseController {
     statusAsked: () => Promise<CitizenStatus>,
   ): Promise<void> {
     const accessToken = needed(reply.accessToken, 'an access token');
-    this.apiClient = createApiClient(bearerClient(accessToken), AppConfig.apiBaseUrl);
-    const profileAsked = this.apiClient.GetProfileById({ path: { citizenId: reply.citizenId! } });
+    const api = (this.loggedInApi = createApiClient(bearerClient(accessToken), AppConfig.apiBaseUrl));
+    const profileAsked = api.GetProfileById({ path: { citizenId: reply.citizenId! } });
     // Read only when the log-in gets that far.
     profileAsked.catch(() => undefined);
 
@@ -182,7 +184,7 @@ export class LoginController extends BaseController {
     loader.dismiss();
     if (!profile.cnic) {
       this.loggedInCitizen = null;
-      await this.localBox.clear();
+      await session.forgetCitizen();
       showKitMessage(-1, 'Failure', needed(profile.message, 'a message'));
       return;
     }
@@ -190,11 +192,10 @@ export class LoginController extends BaseController {
     // Only an accepted profile gets the phone's push notices. Nothing after hangs on the back end's answer, which
     // is not read: the log-in goes on, and the screen it ends on starts, while it is on its way.
     const pushTokenSent = this.updateFireBaseTokenToDB(userId, this.pushToken);
-    const sameCitizen = this.localBox.get<Citizen>('User')?.citizenId === profile.citizenId;
+    const sameCitizen = this.user.peek().citizenId === profile.citizenId;
     this.loggedInCitizen = profile;
     await passwordStore.write(password);
-    await tokenStore.write(accessToken);
-    await this.localBox.put('User', profile, CitizenAdapter);
+    await session.logIn(accessToken, profile);
     this.issuedPassword.value = '';
     freshLogin.mark(profile.userName ?? userName);
 
@@ -219,7 +220,7 @@ export class LoginController extends BaseController {
     // The phone's token leaves the account of whoever logged out here before it joins this one.
     await sendKeptBlankings().catch(() => undefined);
     try {
-      await this.apiClient.updateDeviceToken({ body });
+      await (this.loggedInApi ?? this.apiClient).updateDeviceToken({ body });
     } catch {
       // the log-in goes on without push notices
     }

@@ -9,7 +9,7 @@ import { loader } from '../core/feedback/loader';
 import { showKitMessage } from '../core/feedback/messages';
 import { sendGuardedChange } from '../core/feedback/sendChange';
 import { nav } from '../core/navigation/Navigator';
-import { freshFromNow } from '../core/network/clients';
+import { REFETCH } from '../core/network/endpoint';
 import type { CitizenDocumentsMap, CnicExpiryMap } from '../core/network/endpoints/account';
 import { dismissAndReportError } from '../core/network/errors';
 import { LostReplyGuard } from '../core/network/lostReply';
@@ -222,7 +222,7 @@ export class ProfileController extends BaseController {
 
   /** A profile or CNIC expiry change taken: the fresh profile is stored and home opens. */
   private async profileChanged(): Promise<void> {
-    await this.GetCitizenInformation(this.user.peek().citizenId ?? 0, freshFromNow());
+    await this.GetCitizenInformation(this.user.peek().citizenId ?? 0, REFETCH);
     await nav.replaceAll('/home');
   }
 

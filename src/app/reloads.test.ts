@@ -10,6 +10,7 @@ import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { pendingTowards } from '../core/controller/base/applications';
 import type { Controller } from '../core/controller/Controller';
+import { AHEAD } from '../core/controller/opening';
 import { registry } from '../core/controller/registry';
 import { nav } from '../core/navigation/Navigator';
 import { operationsOn, type ApiClient } from '../core/network/ApiClient';
@@ -33,7 +34,7 @@ import { seedServices } from '../mocks/seed/catalogue';
 import { ProfileController } from '../account/ProfileController';
 import { PayOnlineController } from '../payment/PayOnlineController';
 import { services } from '../services/registered';
-import { reloadFeedbackViews } from '../services/shared/reload';
+import { feedbackGiven } from '../services/shared/changes';
 import { RequestController } from '../services/shared/RequestController';
 import type { ServiceDescription } from '../services/shared/service';
 import { UpdateController } from '../services/shared/UpdateController';
@@ -478,7 +479,7 @@ const feedbackRows: Row[] = [
       db.crm.feedback.push({ ...structuredClone(db.crm.feedback[0]), feedbackID: 62, applicationID: 1007 });
       application(1007).applicationStatus4Citizen = 'Feedback Given';
     },
-    reload: () => reloadFeedbackViews({ citizenId: CITIZEN, applicationId: 1007 }),
+    reload: () => feedbackGiven({ citizenId: CITIZEN, applicationId: 1007 }),
     shows: () => [detail().feedbackInfo.value.feedbackID, detail().applicationInfo.value.applicationStatus4Citizen],
     expected: () => [62, 'Feedback Given'],
   },
@@ -567,8 +568,11 @@ const ROWS: Row[] = [
   ...homeRows,
 ];
 
-/** Answers the reload's requests once, the earlier answers a reload must not take. */
-const answerBefore = (asks: readonly Asked[]) => Promise.all(asks.map((a) => a.ask({ shared: true, early: true })));
+/**
+ * Answers the reload's requests once, the earlier answers a reload must not take: kept as this opening's answer
+ * and as one asked ahead for the next screen's start.
+ */
+const answerBefore = (asks: readonly Asked[]) => Promise.all(asks.map((a) => a.ask(AHEAD)));
 
 describe('a reload reaches the back end, and the screens show its answer', () => {
   it.each(ROWS.map((r) => [r.name, r] as const))('%s', async (_name, row) => {

@@ -1,9 +1,10 @@
 import { BaseController } from '../core/controller/BaseController';
 import { rx } from '../core/controller/rx';
 import { ApplicationInformation } from '../core/records/ApplicationInformation';
-import type { Fresh } from '../core/network/clients';
+import { showsQuery } from '../core/controller/openViews';
+import { REFETCH } from '../core/network/endpoint';
 import { CRMCase, type CRMCaseStatusLog } from '../core/records/CRMCase';
-import { registerApplicationView, type CaseChange, type CaseView } from '../services/shared/reload';
+import { caseKey } from '../services/shared/changes';
 import { loadApplicationInto, loadCRMCaseDetail, loadCrmStatusLog, type CaseHolder } from './caseLoads';
 
 export interface CaseDetailArgs {
@@ -11,7 +12,7 @@ export interface CaseDetailArgs {
 }
 
 /** One case: its application, its details as the back end has them now, and its history. */
-export class CRMCaseDetailController extends BaseController implements CaseHolder, CaseView {
+export class CRMCaseDetailController extends BaseController implements CaseHolder {
   /** The case of the route: only its ids are used, to start the loads. */
   readonly crmCase = rx<CRMCase>(CRMCase.empty());
   /** What the screen shows and the moves follow. */
@@ -29,7 +30,13 @@ export class CRMCaseDetailController extends BaseController implements CaseHolde
   }
 
   override async onInit(): Promise<void> {
-    registerApplicationView('caseDetail', this);
+    // While open, this case moved: it loads again, and its history with it (both asked by the case's id alone).
+    showsQuery(this, caseKey(this.caseId), () =>
+      Promise.all([
+        loadCRMCaseDetail(this, this.caseId, REFETCH),
+        loadCrmStatusLog(this, this.caseId, undefined, REFETCH),
+      ]),
+    );
     await super.onInit();
     void loadApplicationInto(this, this.applicationInfo, this.crmCase.peek().applicationID ?? -1);
     void loadCRMCaseDetail(this, this.caseId);
@@ -39,14 +46,5 @@ export class CRMCaseDetailController extends BaseController implements CaseHolde
   override async onReady(): Promise<void> {
     await this.LoadUserInfo();
     if ((this.user.peek().userId ?? 0) > 0) void this.loadRolPagesAccess();
-  }
-
-  /** This case moved: it loads again, and its history with it (both asked by the case's id alone). */
-  async reloadCases(change: CaseChange, fresh: Fresh): Promise<void> {
-    if (change.caseId !== this.caseId) return;
-    await Promise.all([
-      loadCRMCaseDetail(this, this.caseId, fresh),
-      loadCrmStatusLog(this, this.caseId, undefined, fresh),
-    ]);
   }
 }

@@ -10,7 +10,8 @@ import { tokenStore } from '../core/storage/tokenStore';
 import { db } from '../mocks/db';
 import { server } from '../mocks/node';
 import { setScenario } from '../mocks/scenario';
-import { registerApplicationView, type DetailView } from '../services/shared/reload';
+import { showsQuery } from '../core/controller/openViews';
+import { feedbackKey } from '../services/shared/changes';
 import { demoCitizen, openBox, signInDemoCitizen } from '../test/baseController';
 import { repliesHandled } from '../test/repliesHandled';
 import { replyWith } from '../test/startedController';
@@ -37,14 +38,15 @@ class Home extends BaseController {
 }
 
 /** The detail screen behind: its reload fills the shared feedback record, as the real one does. */
-class DetailScreen extends Controller implements DetailView {
+class DetailScreen extends Controller {
   readonly order: string[] = [];
-  constructor(readonly feedbackInfo = rx<FeedbackDetail>({})) {
+  constructor(
+    applicationId: number,
+    readonly feedbackInfo = rx<FeedbackDetail>({}),
+  ) {
     super();
-    registerApplicationView('detail', this);
+    showsQuery(this, feedbackKey(applicationId), () => this.reloadFeedback(applicationId));
   }
-  async reloadAfterChange(): Promise<void> {}
-  async reloadCases(): Promise<void> {}
   async reloadFeedback(applicationId: number): Promise<void> {
     this.order.push(`feedback ${applicationId}`);
     this.feedbackInfo.value = db.crm.feedback.find((f) => f.applicationID === applicationId) ?? {};
@@ -132,7 +134,7 @@ describe('submitting the feedback', () => {
   it('sends the last choice and every text, reloads the home cases and the detail, then goes back', async () => {
     const shared = rx<FeedbackDetail>({});
     const c = await opened(1007, shared);
-    const detail = new DetailScreen(shared);
+    const detail = new DetailScreen(1007, shared);
     const t = traffic();
     c.selectOption(301, 'Option1');
     c.selectOption(301, 'Option3');
@@ -193,7 +195,7 @@ describe('submitting the feedback', () => {
     ] as const)('%s, stored by the back end: shown as given, never sent again', async (_w, failure) => {
       const shared = rx<FeedbackDetail>({});
       const c = await opened(1007, shared);
-      new DetailScreen(shared);
+      new DetailScreen(1007, shared);
       const t = traffic();
       setScenario({ failing: { AddFeedback: failure } });
       c.selectOption(301, 'Option1');

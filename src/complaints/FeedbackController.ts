@@ -11,7 +11,7 @@ import { LostReplyGuard, type Found } from '../core/network/lostReply';
 import { ApplicationInformation } from '../core/records/ApplicationInformation';
 import { FeedbackDetail, type FeedbackQuestions, type FeedbackResponse } from '../core/records/FeedbackDetail';
 import { devLog } from '../core/utils/devLog';
-import { reloadFeedbackViews } from '../services/shared/reload';
+import { feedbackGiven } from '../services/shared/changes';
 import { TextController } from '../ui/forms/TextController';
 import { MOBILE_APP, storedCitizen } from './caseSubmit';
 import { feedbackResponses, storedAnswer } from './feedbackRows';
@@ -177,7 +177,7 @@ export class FeedbackController extends BaseController {
   /** A stored feedback: the views showing it load again, the screen closes and says so. */
   private async feedbackStored(): Promise<void> {
     const a = this.appInfo.peek();
-    await reloadFeedbackViews({ citizenId: a.citizenId ?? -1, applicationId: a.applicationId ?? -1 });
+    await feedbackGiven({ citizenId: a.citizenId ?? -1, applicationId: a.applicationId ?? -1 });
     loader.dismiss();
     nav.backFrom(this);
     showKitMessage(0, 'Success', 'Feedback Submitted Successfully');

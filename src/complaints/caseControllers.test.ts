@@ -8,7 +8,8 @@ import type { CRMCase } from '../core/records/CRMCase';
 import { db } from '../mocks/db';
 import { server } from '../mocks/node';
 import { setScenario } from '../mocks/scenario';
-import { registerApplicationView, type CaseChange, type DetailView } from '../services/shared/reload';
+import { showsQuery } from '../core/controller/openViews';
+import { casesKey } from '../services/shared/changes';
 import { demoCitizen, signInDemoCitizen } from '../test/baseController';
 import { fakes } from '../test/fakePlatform';
 import { testFile } from '../test/files';
@@ -42,18 +43,12 @@ class Home extends BaseController {
   override async onInit(): Promise<void> {}
 }
 
-/** The detail screen of one application, open behind the case screens. */
-class DetailScreen extends Controller implements DetailView {
+/** The detail screen of one of the demo citizen's applications, open behind the case screens. */
+class DetailScreen extends Controller {
   readonly loads = new BaseController();
-  constructor(private readonly applicationId: number) {
+  constructor(applicationId: number) {
     super();
-    registerApplicationView('detail', this);
-  }
-  async reloadAfterChange(): Promise<void> {}
-  async reloadFeedback(): Promise<void> {}
-  async reloadCases(change: CaseChange): Promise<void> {
-    if (change.applicationId === this.applicationId)
-      await this.loads.loadCRMCases(change.applicationId, change.citizenId);
+    showsQuery(this, casesKey(applicationId, 41), () => this.loads.loadCRMCases(applicationId, 41));
   }
 }
 

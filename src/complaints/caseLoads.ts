@@ -2,7 +2,7 @@ import type { BaseController } from '../core/controller/BaseController';
 import { CallCancelled } from '../core/network/HttpFailure';
 import type { Rx } from '../core/controller/rx';
 import { loader } from '../core/feedback/loader';
-import type { Fresh } from '../core/network/clients';
+import type { CallOptions } from '../core/network/endpoint';
 import { CatchError, dismissAndReportError, dismissLoader } from '../core/network/errors';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
 import { CRMCase, type CRMCaseStatusLog } from '../core/records/CRMCase';
@@ -14,9 +14,9 @@ export interface CaseHolder extends BaseController {
 }
 
 /** The case as the back end has it now; an empty reply keeps what is shown, a failure empties it. */
-export async function loadCRMCaseDetail(c: CaseHolder, caseId: number, fresh?: Fresh): Promise<void> {
+export async function loadCRMCaseDetail(c: CaseHolder, caseId: number, options?: CallOptions): Promise<void> {
   try {
-    const [found] = await c.apiClient.GetCRMDetail({ query: { c: caseId } }, { fresh });
+    const [found] = await c.apiClient.GetCRMDetail({ query: { c: caseId } }, options);
     if (found) c.crmCaseDetail.value = found;
   } catch (error) {
     loader.dismiss();
@@ -33,11 +33,11 @@ export function loadCrmStatusLog(
   c: CaseHolder,
   caseId: number,
   answered?: (logs: readonly CRMCaseStatusLog[] | null) => void,
-  fresh?: Fresh,
+  options?: CallOptions,
 ): Promise<void> {
   loader.show('Loading...');
   void c.apiClient
-    .GetCRMCaseStatusLogs({ query: { id: caseId } }, { fresh })
+    .GetCRMCaseStatusLogs({ query: { id: caseId } }, options)
     .then((logs) => {
       loader.dismiss();
       c.lstCaseStatusLogs.value = logs;

@@ -10,7 +10,7 @@ import type { AddCaseResponse } from '../core/records/responses';
 import type { UploadDocumentModel } from '../core/records/UploadDocumentModel';
 import { devLog } from '../core/utils/devLog';
 import { FORM_INVALID, pressSubmit } from '../services/shared/pressSubmit';
-import { reloadCaseViews, type CaseChange } from '../services/shared/reload';
+import { caseChanged, type CaseChange } from '../services/shared/changes';
 import { FormKey } from '../ui/forms/FormKey';
 
 /**
@@ -52,7 +52,7 @@ export abstract class CaseForm extends BaseController implements DocsSubmitter {
 
   /** The home counters load again only on the road without a file. */
   reload(withFile: boolean): Promise<void> {
-    return reloadCaseViews({
+    return caseChanged({
       ...this.changed(),
       counters: withFile ? undefined : (this.user.peek().citizenId ?? 0),
     });

@@ -6,9 +6,9 @@ import { rx } from '../core/controller/rx';
 import { loader } from '../core/feedback/loader';
 import { showKitMessage } from '../core/feedback/messages';
 import { isInvalidAppVersion, versionUpdateRequired } from '../core/feedback/versionCheck';
-import { askEverythingAnew, dropEarlyReplies } from '../core/network/clients';
+import { dropAskedAhead } from '../core/controller/opening';
 import { dismissAndReportError } from '../core/network/errors';
-import { forgetKeptReplies } from '../core/network/lookupCache';
+import { askEverythingAnew } from '../core/network/queries';
 import type { Services } from '../core/records/catalogue';
 import { RecordError } from '../core/records/record';
 import { freshLogin } from '../core/storage/freshLogin';
@@ -73,7 +73,7 @@ export class HomeController extends BaseController {
 
   override async onReady(): Promise<void> {
     // Answers asked during the splash that this start did not take would be stale for a later one.
-    dropEarlyReplies();
+    dropAskedAhead();
     // The screen every tile opens, fetched once home is idle: it brings the kit most other screens share too. A
     // citizen's counters open his applications.
     whenIdle(() => {
@@ -86,9 +86,8 @@ export class HomeController extends BaseController {
     await this.GetCitizenInformation(this.user.peek().citizenId ?? 0);
   }
 
-  /** The screen drawn ahead of its start: the stored citizen, and the catalogue when it was fetched already. */
+  /** The screen drawn ahead of its start: the session's citizen, and the catalogue when it was fetched already. */
   showBeforeStart(catalogue: readonly Services[] | null): void {
-    this.readStoredUser();
     if (catalogue) this.showCatalogue(catalogue);
   }
 
@@ -100,7 +99,6 @@ export class HomeController extends BaseController {
   async refreshScreen(): Promise<void> {
     // The lookup lists kept for the session are asked again by the next screen that needs them; what home shows
     // is asked anew: nothing asked before the pull answers it.
-    forgetKeptReplies();
     askEverythingAnew();
     await this.RefreshData();
     this.loadOwnCRMCases();

@@ -4,7 +4,8 @@ import { loadList } from '../core/controller/loaders';
 import { rx } from '../core/controller/rx';
 import { loader } from '../core/feedback/loader';
 import { nav } from '../core/navigation/Navigator';
-import { freshFromNow } from '../core/network/clients';
+import { AHEAD } from '../core/controller/opening';
+import { REFETCH } from '../core/network/endpoint';
 import { dismissAndReportError } from '../core/network/errors';
 import { ServiceProperties, Services, type ServiceType } from '../core/records/catalogue';
 import { requiredFirst, type ServiceDocType } from '../core/records/documents';
@@ -15,8 +16,6 @@ import { services } from '../services/registered';
 import type { OutsideSystem } from '../services/shared/service';
 import { dialogs } from '../ui/dialogs/dialogStore';
 import { findOrRegisterHome } from './HomeController';
-
-const AHEAD = { early: true };
 
 /** A log-in check of an outside system: ends once answered or failed. */
 interface LoginCheck {
@@ -96,7 +95,6 @@ export class ServiceController extends BaseController {
     this.serviceArgument = nav.argumentsOf('/service_manager');
     findOrRegisterHome();
     void Promise.resolve(super.onInit()).catch((error: unknown) => devLog('service manager: start ended', error));
-    this.readStoredUser();
     await this.clientsBuilt;
   }
 
@@ -155,7 +153,7 @@ export class ServiceController extends BaseController {
     const ignore = () => undefined;
     if (serviceId > 0) void this.apiClient.GetServiceTypes({ path: { serviceId } }, AHEAD).catch(ignore);
     if (citizenId <= 0) return;
-    void this.apiClient.GetActiveApplications({ path: { citizenId } }, { ...AHEAD, shared: true }).catch(ignore);
+    void this.apiClient.GetActiveApplications({ path: { citizenId } }, AHEAD).catch(ignore);
   }
 
   /** Required documents first; the service types that occur, by id. */
@@ -264,7 +262,7 @@ export class ServiceController extends BaseController {
     const { form, system } = this.descriptionOf(service);
     if (service.serviceNADRAVerificationRequired === true) {
       // Decided on the profile as the back end holds it after the tap, not on the one this page opened with.
-      await this.GetCitizenInformation(this.user.peek().citizenId ?? 0, freshFromNow());
+      await this.GetCitizenInformation(this.user.peek().citizenId ?? 0, REFETCH);
       if (this.user.peek().isCNICVerified !== true) {
         void nav.open('/Nadra_dizodaze_verification', { ServiceInfo: service });
         return;

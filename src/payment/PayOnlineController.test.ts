@@ -9,7 +9,8 @@ import { server } from '../mocks/node';
 import { setScenario } from '../mocks/scenario';
 import { demoCitizen as fullCitizen } from '../test/baseController';
 import { started, watchCalls } from '../test/startedController';
-import { registerApplicationView, type ApplicationChange } from '../services/shared/reload';
+import { showsQuery } from '../core/controller/openViews';
+import { applicationKey } from '../services/shared/changes';
 import { fakes } from '../test/fakePlatform';
 import { UNREGISTERED_SERVICE_ID } from '../test/registeredServices';
 import { dialogs } from '../ui/dialogs/dialogStore';
@@ -416,17 +417,13 @@ describe('gateway payment', () => {
       'request:start',
       ({ request }) => void order.push(new URL(request.url).pathname.split('/').pop()!),
     );
-    const view = new (class extends BaseController {
-      async reloadAfterChange(change: ApplicationChange) {
-        order.push(`detail ${change.applicationId}`);
-        // Meanwhile the running loop reads "Paid" and closes the gateway dialog itself.
-        pollReplies(['Paid']);
-        await vi.advanceTimersByTimeAsync(POLL_MS);
-      }
-      async reloadCases() {}
-      async reloadFeedback() {}
-    })();
-    registerApplicationView('detail', view);
+    // The detail screen open under the payment.
+    showsQuery(new BaseController(), applicationKey(DOMICILE_TO_PAY), async () => {
+      order.push(`detail ${DOMICILE_TO_PAY}`);
+      // Meanwhile the running loop reads "Paid" and closes the gateway dialog itself.
+      pollReplies(['Paid']);
+      await vi.advanceTimersByTimeAsync(POLL_MS);
+    });
     const other = dialogs.present({ kind: 'info', animation: 'scale', title: 'Other', dismissible: true });
     await c.cancelPayment();
     expect(order).toEqual([
@@ -445,14 +442,9 @@ describe('gateway payment', () => {
     const { c } = await paying(['Pending']);
     const [page] = fakes().webView.opened;
     let during: unknown[] = [];
-    const view = new (class extends BaseController {
-      async reloadAfterChange() {
-        during = [gatewayOpen(), page.disposed, page.reloads];
-      }
-      async reloadCases() {}
-      async reloadFeedback() {}
-    })();
-    registerApplicationView('detail', view);
+    showsQuery(new BaseController(), applicationKey(DOMICILE_TO_PAY), async () => {
+      during = [gatewayOpen(), page.disposed, page.reloads];
+    });
     await c.cancelPayment();
     expect(during).toEqual([false, true, 1]);
     expect([gatewayOpen(), page.disposed]).toEqual([false, true]);

@@ -3,7 +3,7 @@ import { isLoading, whileLoading } from '../core/controller/loaders';
 import { busyWhile, rx } from '../core/controller/rx';
 import { CancellableWait, loader } from '../core/feedback/loader';
 import { showKitMessage } from '../core/feedback/messages';
-import { freshFromNow, type Fresh } from '../core/network/clients';
+import { REFETCH, type CallOptions } from '../core/network/endpoint';
 import { dismissAndReportError, dismissLoader } from '../core/network/errors';
 import { CallCancelled } from '../core/network/HttpFailure';
 import { ApplicationInformation } from '../core/records/ApplicationInformation';
@@ -17,7 +17,7 @@ import { downloadAndShow } from '../ui/common/messages';
 import { platform } from '../platform';
 import type { WebView } from '../platform/webview';
 import { serviceOf, services } from '../services/registered';
-import { reloadApplicationViews } from '../services/shared/reload';
+import { applicationChanged } from '../services/shared/changes';
 import type { ServiceRecord } from '../services/shared/service';
 import { loadOwnRecord, ownRecord } from '../services/shared/serviceRecords';
 import type { DialogHandle } from '../ui/dialogs/dialogStore';
@@ -169,9 +169,9 @@ export class PayOnlineController extends BaseController {
   }
 
   /** The service's own record of the application, which the fee blocks and the receipt re-submission read. */
-  private loadPaidServiceRecord(a: ApplicationInformation, fresh?: Fresh): Promise<void> {
+  private loadPaidServiceRecord(a: ApplicationInformation, options?: CallOptions): Promise<void> {
     const service = serviceOf(a.serviceId);
-    return service ? loadOwnRecord(this, service, a.applicationId ?? 0, { fresh }) : Promise.resolve();
+    return service ? loadOwnRecord(this, service, a.applicationId ?? 0, options) : Promise.resolve();
   }
 
   /** The record of the application's service as loaded here: empty before it arrives and for an unknown service. */
@@ -184,13 +184,11 @@ export class PayOnlineController extends BaseController {
    * Completes once the reply (or the failure) is handled; nothing is asked without an id or a valid token.
    * A request that the signal ends (the screen left) changes nothing and reports nothing.
    */
-  async getApplicationPaymentInfo(
-    applicationId: number,
-    { signal, fresh }: { signal?: AbortSignal; fresh?: Fresh } = {},
-  ): Promise<void> {
+  async getApplicationPaymentInfo(applicationId: number, options: CallOptions = {}): Promise<void> {
     if (!(applicationId > 0) || !this.isTokenValid.peek()) return;
+    const { signal } = options;
     try {
-      const reply = await this.apiClient.GetApplicationPaymentInfo({ path: { applicationId } }, { signal, fresh });
+      const reply = await this.apiClient.GetApplicationPaymentInfo({ path: { applicationId } }, options);
       if (signal?.aborted) return;
       this.applicationPayment.value = reply;
     } catch (error) {
@@ -271,8 +269,8 @@ export class PayOnlineController extends BaseController {
       // A poll made while the gateway is open ends with its cancel; the loop goes on after it.
       const wait = this.gatewayWait;
       await this.getApplicationPaymentInfo(this.applicationInfo.peek().applicationId ?? 0, {
+        ...REFETCH,
         signal: wait ? AbortSignal.any([signal, wait.signal]) : signal,
-        fresh: freshFromNow(),
       });
       if (this.applicationPayment.peek().ePayStatus === PAID) {
         this.isPaymentPending.value = false;
@@ -297,14 +295,13 @@ export class PayOnlineController extends BaseController {
 
   /** One reload from the press on: nothing this screen or the views were answered before stands for it. */
   private async reloadAfterCancel(): Promise<void> {
-    const fresh = freshFromNow();
     const a = this.applicationInfo.peek();
-    await this.getApplicationPaymentInfo(a.applicationId ?? 0, { fresh });
+    await this.getApplicationPaymentInfo(a.applicationId ?? 0, REFETCH);
     if (this.applicationPayment.peek().ePayStatus === 'Pending') this.isPaymentPending.value = true;
-    await this.GetSystemParameters(fresh);
+    await this.GetSystemParameters(REFETCH);
     if (a.applicationId !== undefined) {
       const change = { citizenId: this.user.peek().citizenId ?? 0, applicationId: a.applicationId };
-      await reloadApplicationViews(change, { fresh });
+      await applicationChanged(change);
     }
   }
 
@@ -497,7 +494,7 @@ export class PayOnlineController extends BaseController {
   /** "Load again" of the card: the service's record is asked for once more. */
   async reloadPaidServiceRecord(): Promise<void> {
     const a = this.applicationInfo.peek();
-    this.recordLoaded = this.loadPaidServiceRecord(a, freshFromNow());
+    this.recordLoaded = this.loadPaidServiceRecord(a, REFETCH);
     await this.recordLoaded;
     const service = serviceOf(a.serviceId);
     const record = service ? (ownRecord(this, service).peek() as ServiceRecord) : {};

@@ -7,17 +7,18 @@ import { openedUpdate } from '../test/openedUpdate';
 import { repliesHandled } from '../test/repliesHandled';
 import { updateMaker } from '../test/serviceScreens';
 import { rowsAmiss, tableRows } from '../test/serviceRows';
-import { registerApplicationView, type ApplicationChange } from './shared/reload';
+import { showsQuery } from '../core/controller/openViews';
+import { applicationKey } from './shared/changes';
 
 /** The tracking card, open under the correction: its reload waits until let go, noting whether the overlay is up. */
 class HeldTrackingCard extends Controller {
   overlayUp: boolean | null = null;
   release = () => {};
-  constructor() {
+  constructor(applicationId: number) {
     super();
-    registerApplicationView('tracking', this);
+    showsQuery(this, applicationKey(applicationId), () => this.reloadAfterChange());
   }
-  reloadAfterChange(_change: ApplicationChange): Promise<void> {
+  reloadAfterChange(): Promise<void> {
     this.overlayUp = loader.state.peek().visible;
     return new Promise((resolve) => (this.release = resolve));
   }
@@ -44,7 +45,7 @@ describe('a correction taken', () => {
     const c = await openedUpdate(await updateMaker(service), idOf(trackingNo));
     // The start's lookups answered: none of them ends the overlay meanwhile.
     await repliesHandled();
-    const card = new HeldTrackingCard();
+    const card = new HeldTrackingCard(idOf(trackingNo));
     if (!c.isEditMode)
       c.addItemUploadList(
         uploadDocument({ DocumentTypeId: 1, DocumentFileOriginal: 'document.pdf', file: new Blob(['%PDF-1.4']) }),

@@ -1,6 +1,7 @@
 import { BaseController } from '../core/controller/BaseController';
 import { nav } from '../core/navigation/Navigator';
 import { Citizen, CitizenAdapter } from '../core/records/Citizen';
+import { session } from '../core/session/session';
 import { setLocalBox } from '../core/storage/stores';
 import { tokenStore } from '../core/storage/tokenStore';
 import { db, DEMO_CITIZEN_ID } from '../mocks/db';
@@ -12,6 +13,9 @@ export async function openBox(user?: Citizen) {
   const box = await platform.boxStore.openBox('calvenor_db');
   if (user) await box.put('User', user, CitizenAdapter);
   setLocalBox(box);
+  // Another phone: its session is read, as the app reads it once its box is open.
+  session.reset();
+  await session.load();
   return box;
 }
 

@@ -3,17 +3,19 @@ import { loader } from '../core/feedback/loader';
 import { messageBar } from '../core/feedback/messageBar';
 import { versionUpdateRequired } from '../core/feedback/versionCheck';
 import { nav } from '../core/navigation/Navigator';
-import { dropEarlyReplies, forgetReplacedTokens, newScreenOpening } from '../core/network/clients';
-import { forgetKeptReplies } from '../core/network/lookupCache';
+import { resetOpenings } from '../core/controller/opening';
+import { queryClient } from '../core/network/queries';
+import { session } from '../core/session/session';
 import { freshLogin } from '../core/storage/freshLogin';
 import { setLocalBox } from '../core/storage/stores';
 import { resetPushSubscriptions } from '../core/controller/base/push';
 import { noteListedApplications } from '../core/controller/base/applications';
 import { dialogs } from '../ui/dialogs/dialogStore';
-import { resetApplicationViews } from '../services/shared/reload';
 
 /** Clears the app-wide singletons between tests. */
 export function resetAppState(): void {
+  // First: a read it stops ends quietly, before the screens and the message bars are cleared.
+  queryClient.clear();
   nav.reset();
   registry.reset();
   loader.dismiss();
@@ -24,9 +26,6 @@ export function resetAppState(): void {
   resetPushSubscriptions();
   noteListedApplications([]);
   freshLogin.clear();
-  resetApplicationViews();
-  forgetKeptReplies();
-  dropEarlyReplies();
-  forgetReplacedTokens();
-  newScreenOpening();
+  resetOpenings();
+  session.reset();
 }

@@ -3,7 +3,9 @@ import { rx } from '../core/controller/rx';
 import { loader } from '../core/feedback/loader';
 import { showKitMessage } from '../core/feedback/messages';
 import type { WithdrawBody } from '../core/network/endpoints/applications';
-import { freshFromNow, type Fresh } from '../core/network/clients';
+import { OPENING } from '../core/controller/opening';
+import { showsQuery } from '../core/controller/openViews';
+import { REFETCH, type CallOptions } from '../core/network/endpoint';
 import { dismissAndReportError, dismissLoader } from '../core/network/errors';
 import { LostReplyGuard } from '../core/network/lostReply';
 import { ApplicationInformation } from '../core/records/ApplicationInformation';
@@ -12,13 +14,7 @@ import { FeedbackDetail } from '../core/records/FeedbackDetail';
 import type { StatusLog } from '../core/records/StatusLog';
 import { devLog } from '../core/utils/devLog';
 import { outsideSystems, serviceOf } from '../services/registered';
-import {
-  registerApplicationView,
-  reloadApplicationViews,
-  type ApplicationChange,
-  type CaseChange,
-  type DetailView,
-} from '../services/shared/reload';
+import { applicationChanged, applicationKey, casesKey, feedbackKey } from '../services/shared/changes';
 import { loadDetailRecords } from '../services/shared/serviceRecords';
 import { TextController } from '../ui/forms/TextController';
 import { convertHtmlToText } from './convertHtmlToText';
@@ -31,7 +27,7 @@ const MOBILE_APP = 2;
  * documents a service sends from here (the domicile's NADRA e-Sahulat slip). While its screen is open it is
  * the detail view that the reload after a change reaches.
  */
-export class ApplicationDetailController extends BaseController implements DetailView {
+export class ApplicationDetailController extends BaseController {
   readonly applicationInfo = rx<ApplicationInformation>(ApplicationInformation.empty());
   readonly lstStatusLogs = rx<readonly StatusLog[]>([]);
   readonly remarksController = TextController.ownedBy(this);
@@ -50,11 +46,11 @@ export class ApplicationDetailController extends BaseController implements Detai
    * with the token check (a call refused for a token it renews is sent again with the new one).
    */
   override async onInit(): Promise<void> {
-    registerApplicationView('detail', this);
     void Promise.resolve(super.onInit()).catch(() => undefined);
     try {
       if (typeof this.openedWith !== 'object' || this.openedWith === null) throw new TypeError('not an application');
       this.applicationInfo.value = this.openedWith;
+      this.showsChanges(this.openedWith);
       await this.clientsBuilt;
       // Not waited for: the loads of `onReady` leave with these.
       this.LoadScreenData().catch((error: unknown) => devLog('application detail: start ended', error));
@@ -66,13 +62,12 @@ export class ApplicationDetailController extends BaseController implements Detai
   override async onReady(): Promise<void> {
     const a = this.applicationInfo.peek();
     if (a.applicationId === undefined) return;
-    this.readStoredUser();
     await Promise.all([this.LoadUserInfo(), this.loadRolPagesAccess(), this.loadCitizenDocumentsForAction()]);
     this.loadFeedbackDetail(a.applicationId);
   }
 
   /** The citizen's stored documents, which a document the service sends from here is taken from. */
-  private async loadCitizenDocumentsForAction(fresh?: Fresh): Promise<void> {
+  private async loadCitizenDocumentsForAction(options?: CallOptions): Promise<void> {
     const a = this.applicationInfo.peek();
     const user = this.user.peek();
     if (
@@ -80,71 +75,67 @@ export class ApplicationDetailController extends BaseController implements Detai
       serviceOf(a.serviceId)?.detail.actions?.nadraSlip !== undefined &&
       (a.applicationStatusId === 1 || a.applicationPendingTowards === 'C')
     ) {
-      await this.LoadCitizenDocuments(user.citizenId ?? 0, fresh);
+      await this.LoadCitizenDocuments(user.citizenId ?? 0, options);
     }
   }
 
-  private shows = (applicationId: number) => this.applicationInfo.peek().applicationId === applicationId;
-
   /**
-   * The change is about this application: it loads again, with the service's records, which are asked by the
-   * same application (its id, its service, its reference in another system) and leave with it.
+   * While open, a change of this application loads it again, with the service's records, which are asked by the
+   * same application (its id, its service, its reference in another system) and leave with it; a case of it
+   * opened or moved, its cases; a feedback given on it, the application and its feedback record (not waited for),
+   * together.
    */
-  async reloadAfterChange(change: ApplicationChange, fresh: Fresh): Promise<void> {
-    if (!this.shows(change.applicationId)) return;
-    await Promise.all([
-      this.LoadApplicationByID(change.applicationId, fresh),
-      this.loadServiceRecords(this.applicationInfo.peek(), fresh),
-    ]);
-  }
-
-  /** A case of this application was opened or moved: its cases load again. */
-  async reloadCases(change: CaseChange, fresh: Fresh): Promise<void> {
-    if (this.shows(change.applicationId)) await this.loadCRMCases(change.applicationId, change.citizenId, fresh);
-  }
-
-  /** A feedback was given on this application: the application and its feedback record (not waited for), together. */
-  async reloadFeedback(applicationId: number, fresh: Fresh): Promise<void> {
-    if (!this.shows(applicationId)) return;
-    const application = this.LoadApplicationByID(applicationId, fresh);
-    this.loadFeedbackDetail(applicationId, fresh);
-    await application;
+  private showsChanges(a: ApplicationInformation): void {
+    const id = a.applicationId ?? 0;
+    showsQuery(this, applicationKey(id), () =>
+      Promise.all([
+        this.LoadApplicationByID(id, REFETCH),
+        this.loadServiceRecords(this.applicationInfo.peek(), REFETCH),
+      ]),
+    );
+    const citizenId = a.citizenId ?? -1;
+    showsQuery(this, casesKey(id, citizenId), () => this.loadCRMCases(id, citizenId, REFETCH));
+    showsQuery(this, feedbackKey(id), () => {
+      const application = this.LoadApplicationByID(id, REFETCH);
+      this.loadFeedbackDetail(id, REFETCH);
+      return application;
+    });
   }
 
   /**
    * The service's record, the status log, the summary another system keeps, the cases, the feedback and the
-   * documents; loaded again after a change with `fresh`.
+   * documents; loaded again after a change with `REFETCH`.
    */
-  async LoadScreenData(fresh?: Fresh): Promise<void> {
+  async LoadScreenData(options?: CallOptions): Promise<void> {
     const a = this.applicationInfo.peek();
     const id = a.applicationId;
     if (id === undefined) throw new TypeError('application without an id');
-    void this.loadServiceRecords(a, fresh);
-    void this.LoadApplicationStatusLogs(id, fresh);
+    void this.loadServiceRecords(a, options);
+    void this.LoadApplicationStatusLogs(id, options);
     // None of these hangs on another's reply: they leave together. Its reference is looked up in the other
     // systems whatever the service; only theirs carry one.
     const tracked = Promise.all(outsideSystems.map((system) => system.track(this, a.refId)));
     if (a.citizenId === undefined) throw new TypeError('application without a citizen');
-    void this.loadCRMCases(id, a.citizenId, fresh);
-    this.loadFeedbackDetail(id, fresh);
+    void this.loadCRMCases(id, a.citizenId, options);
+    this.loadFeedbackDetail(id, options);
     // Loaded here, with the screen data, and not on every rebuild of the screen.
-    void this.LoadApplicationDocuments(id, fresh);
+    void this.LoadApplicationDocuments(id, options);
     await tracked;
   }
 
   /** The records the service's card reads; an unknown service has none. Held until the next load. */
-  private loadServiceRecords(a: ApplicationInformation, fresh?: Fresh): Promise<void> {
+  private loadServiceRecords(a: ApplicationInformation, options?: CallOptions): Promise<void> {
     const service = serviceOf(a.serviceId);
-    const loading = service ? loadDetailRecords(this, service, a, fresh) : Promise.resolve();
+    const loading = service ? loadDetailRecords(this, service, a, options) : Promise.resolve();
     this.recordsLoaded = loading.catch(() => undefined);
     return loading;
   }
 
   /** Returns once sent; the reply replaces the log, a failure is reported and keeps the old one. */
-  async LoadApplicationStatusLogs(applicationId: number, fresh?: Fresh): Promise<void> {
+  async LoadApplicationStatusLogs(applicationId: number, options?: CallOptions): Promise<void> {
     loader.show('Loading...');
     void this.apiClient
-      .GetApplicationStatusLogs({ query: { id: applicationId } }, { fresh })
+      .GetApplicationStatusLogs({ query: { id: applicationId } }, options)
       .then((logs) => {
         loader.dismiss();
         this.lstStatusLogs.value = logs;
@@ -154,10 +145,10 @@ export class ApplicationDetailController extends BaseController implements Detai
   }
 
   /** Completes after the reply has been handled, so the reload chain sees the new record. */
-  async LoadApplicationByID(applicationId: number, fresh?: Fresh): Promise<void> {
+  async LoadApplicationByID(applicationId: number, options: CallOptions = REFETCH): Promise<void> {
     loader.show('Loading...');
     try {
-      this.applicationInfo.value = await this.apiClient.GetApplicationByID({ path: { applicationId } }, { fresh });
+      this.applicationInfo.value = await this.apiClient.GetApplicationByID({ path: { applicationId } }, options);
       loader.dismiss();
     } catch (error) {
       dismissAndReportError(error);
@@ -167,9 +158,9 @@ export class ApplicationDetailController extends BaseController implements Detai
   }
 
   /** Asked by the start and once the screen is shown: one request serves both; a reload asks again. */
-  loadFeedbackDetail(applicationId: number, fresh?: Fresh): void {
+  loadFeedbackDetail(applicationId: number, options: CallOptions = OPENING): void {
     void this.apiClient
-      .GetCRMFeedback({ query: { a: applicationId } }, { shared: true, fresh })
+      .GetCRMFeedback({ query: { a: applicationId } }, options)
       .then((list) => {
         this.feedbackInfo.value = list[0] ?? FeedbackDetail.empty();
       })
@@ -213,7 +204,7 @@ export class ApplicationDetailController extends BaseController implements Detai
     try {
       const sent = await this.lostReply.send({
         find: async () => {
-          const now = await this.apiClient.GetApplicationByID({ path: { applicationId: id } });
+          const now = await this.apiClient.GetApplicationByID({ path: { applicationId: id } }, REFETCH);
           return now.applicationStatusId === WITHDRAWN ? { made: now } : 'none';
         },
         made: () => this.withdrawn(id),
@@ -242,10 +233,9 @@ export class ApplicationDetailController extends BaseController implements Detai
   private async withdrawn(applicationId: number): Promise<void> {
     // The other views first; this screen reloads all it shows.
     const change = { citizenId: this.user.peek().citizenId ?? 0, applicationId };
-    const fresh = freshFromNow();
-    await reloadApplicationViews(change, { except: this, fresh });
-    await this.LoadApplicationByID(applicationId, fresh);
-    await this.LoadScreenData(fresh);
+    await applicationChanged(change, { except: this });
+    await this.LoadApplicationByID(applicationId, REFETCH);
+    await this.LoadScreenData(REFETCH);
     loader.dismiss();
     showKitMessage(0, 'Success', 'Application Withdrawn Successfully');
   }
@@ -276,9 +266,8 @@ export class ApplicationDetailController extends BaseController implements Detai
 
   /** Everything the screen shows, loaded again (its start is not run again). */
   private async reloadScreen(): Promise<void> {
-    const fresh = freshFromNow();
-    await this.LoadApplicationByID(this.applicationInfo.peek().applicationId ?? 0, fresh);
-    await this.LoadScreenData(fresh);
-    await this.loadCitizenDocumentsForAction(fresh);
+    await this.LoadApplicationByID(this.applicationInfo.peek().applicationId ?? 0, REFETCH);
+    await this.LoadScreenData(REFETCH);
+    await this.loadCitizenDocumentsForAction(REFETCH);
   }
 }

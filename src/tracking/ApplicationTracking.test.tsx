@@ -1,15 +1,14 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppConfig } from '../core/config';
 import { registry } from '../core/controller/registry';
 import { nav } from '../core/navigation/Navigator';
-import { createApiClient } from '../core/network/ApiClient';
-import { sharedClient } from '../core/network/sharedClient';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
 import { emptyCitizen, type Citizen } from '../core/records/Citizen';
 import { db } from '../mocks/db';
 import { setScenario } from '../mocks/scenario';
-import { registerApplicationView, reloadApplicationViews } from '../services/shared/reload';
+import { session } from '../core/session/session';
+import { tokenStore } from '../core/storage/tokenStore';
+import { applicationChanged } from '../services/shared/changes';
 import { blankRoutes, openBox } from '../test/baseController';
 import { shownTexts } from '../test/messages';
 import { serviceOf } from '../services/registered';
@@ -128,8 +127,9 @@ describe('the card loaded again after a change', () => {
   async function cardOf(trackingNo: string) {
     const stored = db.applications.find((a) => a.applicationTrackingNo === trackingNo)!;
     const c = await showing(structuredClone(stored));
-    c.apiClient = createApiClient(sharedClient('demo-valid-token'), AppConfig.apiBaseUrl);
-    registerApplicationView('tracking', c);
+    await tokenStore.write('demo-valid-token');
+    await session.load();
+    c.showsChangesOf(stored.applicationId!);
     return stored;
   }
   const change = (a: ApplicationInformation) => ({ citizenId: 41, applicationId: a.applicationId! });
@@ -151,7 +151,7 @@ describe('the card loaded again after a change', () => {
       actionFlag: null,
       actionRemarks: null,
     });
-    await act(() => reloadApplicationViews(change(stored)));
+    await act(() => applicationChanged(change(stored)));
     expect(screen.queryByRole('button', { name: action })).toBeNull();
     expect(screen.queryByRole('region', { name: 'Action' })).toBeNull();
     expect(loading()).toBeInTheDocument();
@@ -166,7 +166,7 @@ describe('the card loaded again after a change', () => {
   it('a reload that fails is told, and the card offers what it last read', async () => {
     const stored = await cardOf('DC-2026-001212');
     setScenario({ failing: { 'Application/Application/': 'text' } });
-    await act(() => reloadApplicationViews(change(stored)));
+    await act(() => applicationChanged(change(stored)));
     await waitFor(() => expect(loading()).toBeNull());
     expect(shownTexts()).toContain('Service is temporarily unavailable');
     expect(screen.getByRole('button', { name: 'UPDATE APPLICATION' })).toBeInTheDocument();
@@ -182,7 +182,8 @@ describe('the card of a request whose record says whether its documents were fou
   ])('offers nothing while the record is on its way; %s once it is in', async (_what, recordFound, offered) => {
     const stored = db.applications.find((a) => a.applicationTrackingNo === 'ACR-2026-003111')!;
     const c = await showing(structuredClone(stored));
-    c.apiClient = createApiClient(sharedClient('demo-valid-token'), AppConfig.apiBaseUrl);
+    await tokenStore.write('demo-valid-token');
+    await session.load();
     replyWith(RECORD, { applicationId: stored.applicationId, dkRoomId: 73111, recordFound });
     const answer = holdReplies(RECORD);
     let loaded = Promise.resolve();

@@ -11,16 +11,15 @@ import { server } from '../mocks/node';
 import { setScenario } from '../mocks/scenario';
 import { demoTotals } from '../mocks/seed/demoTotals';
 import { demoCitizen, openBox } from '../test/baseController';
-import { newScreenOpening } from '../core/network/clients';
+import { REFETCH } from '../core/network/endpoint';
 import { MyApplicationsController } from './MyApplicationsController';
 import { shownMessages } from '../test/messages';
 import { serviceOf } from '../services/registered';
 import { holdReplies } from '../test/startedController';
 
-/** The list loaded again, as after a change to an application: what this opening was answered is stale. */
+/** The list loaded again, as after a change to an application: fetched past the cache. */
 function reload(c: MyApplicationsController): Promise<void> {
-  newScreenOpening();
-  return c.LoadApplications(41);
+  return c.LoadApplications(41, REFETCH);
 }
 
 afterEach(() => setHomeControllerClass(null));

@@ -6,11 +6,13 @@ import { rx } from '../core/controller/rx';
 import { loader } from '../core/feedback/loader';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
 import { dismissAndReportError } from '../core/network/errors';
-import type { Fresh } from '../core/network/clients';
+import { OPENING } from '../core/controller/opening';
+import { showsQuery } from '../core/controller/openViews';
+import { REFETCH, type CallOptions } from '../core/network/endpoint';
 import { devLog } from '../core/utils/devLog';
 import { afterPaintWhenIdle } from '../core/utils/afterPaint';
 import { serviceOf } from '../services/registered';
-import { registerApplicationView, type ApplicationChange, type ApplicationView } from '../services/shared/reload';
+import { applicationsKey } from '../services/shared/changes';
 import { FILTER, selectApplications } from './applicationOrder';
 
 /** The applications whose status another system keeps and which it is asked for (a reference above 0). */
@@ -18,7 +20,7 @@ const keptElsewhere = (applications: readonly ApplicationInformation[]) =>
   applications.filter((a) => serviceOf(a.serviceId)?.system !== undefined && (a.refId ?? 0) > 0);
 
 /** The citizen's applications, filtered; while open, the list view that every change to an application reloads. */
-export class MyApplicationsController extends BaseController implements ApplicationView {
+export class MyApplicationsController extends BaseController {
   filterIndex: number = FILTER.all;
   /** The applications of the last reply that the filter lists. */
   readonly lstApplications = rx<readonly ApplicationInformation[]>([]);
@@ -33,7 +35,6 @@ export class MyApplicationsController extends BaseController implements Applicat
   }
 
   override async onInit(): Promise<void> {
-    registerApplicationView('myApplications', this);
     if (typeof this.openedWith === 'number' && Number.isInteger(this.openedWith)) {
       this.filterIndex = this.openedWith;
     } else {
@@ -48,14 +49,15 @@ export class MyApplicationsController extends BaseController implements Applicat
 
   /**
    * Returns once the request is sent; the lists are replaced when the reply comes. A failure is reported. A
-   * reload passes `fresh`.
+   * reload passes `REFETCH`. While open, the list reloads with every change of the citizen's applications.
    */
-  override async LoadApplications(citizenId: number, fresh?: Fresh): Promise<void> {
+  override async LoadApplications(citizenId: number, options: CallOptions = OPENING): Promise<void> {
     if (!(citizenId > 0)) return;
+    showsQuery(this, applicationsKey(citizenId), () => this.reloadAfterChange(citizenId));
     this.lstApplications.value = [];
     loader.show('Loading...');
     // The home counters that follow this reply read it again: it is asked once for them.
-    void this.apiClient.GetActiveApplications({ path: { citizenId } }, { shared: true, fresh }).then(
+    void this.apiClient.GetActiveApplications({ path: { citizenId } }, options).then(
       (reply) => this.received(reply),
       (error: unknown) => {
         this.dropKeysAhead();
@@ -81,7 +83,11 @@ export class MyApplicationsController extends BaseController implements Applicat
       void this.FilterApplication(this.lstApplications.peek());
       // The home counters follow the same reply, once the list is painted and the page idle: the start of home
       // (its overlays, its replies) never holds back the list.
-      afterPaintWhenIdle(() => void Promise.resolve(this.homeController?.onInit()).catch(() => undefined));
+      // A home closed meanwhile (the session reset) does not start again.
+      afterPaintWhenIdle(() => {
+        const home = this.homeController;
+        if (home && !home.isClosed) void Promise.resolve(home.onInit()).catch(() => undefined);
+      });
     }
     loader.dismiss();
   }
@@ -109,8 +115,8 @@ export class MyApplicationsController extends BaseController implements Applicat
     await Promise.all(lookups);
   }
 
-  async reloadAfterChange(change: ApplicationChange, fresh: Fresh): Promise<void> {
-    await this.LoadApplications(change.citizenId, fresh);
+  private async reloadAfterChange(citizenId: number): Promise<void> {
+    await this.LoadApplications(citizenId, REFETCH);
     this.lstFilteredApplications.refresh();
   }
 }

@@ -2,7 +2,9 @@ import { BaseController } from '../core/controller/BaseController';
 import { isLoading } from '../core/controller/loaders';
 import { rx } from '../core/controller/rx';
 import { loader } from '../core/feedback/loader';
-import type { Fresh } from '../core/network/clients';
+import { AHEAD } from '../core/controller/opening';
+import { showsQuery } from '../core/controller/openViews';
+import { REFETCH, type CallOptions } from '../core/network/endpoint';
 import { dismissAndReportError, dismissLoader } from '../core/network/errors';
 import { ApplicationInformation } from '../core/records/ApplicationInformation';
 import { ApplicationDocs } from '../core/records/documents';
@@ -15,7 +17,7 @@ import { nav } from '../core/navigation/Navigator';
 import { serviceOf } from '../services/registered';
 import type { ServiceRecord } from '../services/shared/service';
 import { askRecordAhead, loadOwnRecord } from '../services/shared/serviceRecords';
-import { registerApplicationView, type ApplicationChange, type ApplicationView } from '../services/shared/reload';
+import { applicationKey } from '../services/shared/changes';
 import { openUpdateRoute, prepareUpdateRoute } from '../services/shared/updateRoutes';
 import type { IssuedDownload } from './issuedDocuments';
 import { actionOf, isFinished, ownerById } from './ownership';
@@ -29,7 +31,7 @@ const storedIssue = (a: ApplicationInformation) => {
 };
 
 /** One application on its tracking card; while open, the card that a change to its application reloads. */
-export class TrackApplicationController extends BaseController implements ApplicationView {
+export class TrackApplicationController extends BaseController {
   readonly applicationInfo = rx<ApplicationInformation>(ApplicationInformation.empty());
   /** The issued certificate or deed among the application's documents. */
   readonly certificateDoc = rx<ApplicationDocs>(ApplicationDocs.empty());
@@ -50,13 +52,12 @@ export class TrackApplicationController extends BaseController implements Applic
    * silently; what was loaded stays.
    */
   override async onInit(): Promise<void> {
-    registerApplicationView('tracking', this);
     const started = Promise.resolve(super.onInit());
     try {
       if (typeof this.openedWith !== 'object' || this.openedWith === null) throw new TypeError('not an application');
       this.applicationInfo.value = this.openedWith;
+      this.showsChangesOf(this.openedWith.applicationId ?? 0);
       await this.clientsBuilt;
-      this.readStoredUser();
       const a = this.applicationInfo.peek();
       const user = this.user.peek();
       const signedIn = (user.userId ?? 0) > 0;
@@ -64,7 +65,7 @@ export class TrackApplicationController extends BaseController implements Applic
       const id = a.applicationId ?? 0;
       // A correction asked of the citizen starts by loading the application's record: it is asked along.
       const correction = ['Edit', 'Doc'].includes(actionOf(a, user, {}) ?? '');
-      const ahead = correction ? { early: true } : undefined;
+      const ahead = correction ? AHEAD : undefined;
       await Promise.all([
         this.GetService(a.serviceId ?? 0),
         ownerById(user, a) && storedIssue(a) && isFinished(a) && this.pickCertificate(a),
@@ -131,12 +132,12 @@ export class TrackApplicationController extends BaseController implements Applic
    * Returns once the request is sent; the reply replaces the card's application, a failure is reported (and the
    * card offers what it offered before). Until the last one started has ended, the card is `reloading`.
    */
-  async LoadApplicationByID(applicationId: number, fresh?: Fresh): Promise<void> {
+  async LoadApplicationByID(applicationId: number, options: CallOptions = REFETCH): Promise<void> {
     loader.show('Loading...');
     const reload = ++this.reloads;
     this.reloading.value = true;
     void this.apiClient
-      .GetApplicationByID({ path: { applicationId } }, { fresh })
+      .GetApplicationByID({ path: { applicationId } }, options)
       .then((application) => {
         loader.dismiss();
         this.applicationInfo.value = application;
@@ -148,9 +149,9 @@ export class TrackApplicationController extends BaseController implements Applic
       });
   }
 
-  async reloadAfterChange(change: ApplicationChange, fresh: Fresh): Promise<void> {
-    if (this.applicationInfo.peek().applicationId === change.applicationId)
-      await this.LoadApplicationByID(change.applicationId, fresh);
+  /** While the card is open, a change of the application loads it again. */
+  showsChangesOf(applicationId: number): void {
+    showsQuery(this, applicationKey(applicationId), () => this.LoadApplicationByID(applicationId, REFETCH));
   }
 
   /** The answer to "Edit" and "Doc": the service's update screen with this application. */

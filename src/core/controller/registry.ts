@@ -1,4 +1,5 @@
 import { Controller } from './Controller';
+import { beginOpening } from './opening';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type ControllerClass<T extends Controller> = abstract new (...args: any[]) => T;
@@ -61,15 +62,25 @@ class ControllerRegistry {
     controller.close();
   }
 
-  /** Runs `build` with `owner` collecting every controller registered meanwhile. */
+  /**
+   * Runs `build` with `owner` collecting every controller registered meanwhile. A route whose controllers start as
+   * it is built opens now; one built ahead opens when its starts are released (`startHeld`).
+   */
   buildingRoute<R>(owner: RouteOwner, build: () => R): R {
     const previous = this.building;
     this.building = owner;
+    if (!owner.startsHeld) beginOpening();
     try {
       return build();
     } finally {
       this.building = previous;
     }
+  }
+
+  /** A route built ahead is shown: its controllers start, in the order they were registered. */
+  startHeld(starts: ReadonlyArray<() => void>): void {
+    beginOpening();
+    for (const run of starts) run();
   }
 
   /** Forgets everything; for tests. */

@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import type { Controller } from '../controller/Controller';
 import { registry } from '../controller/registry';
 import { rx } from '../controller/rx';
-import { newScreenOpening } from '../network/clients';
 import { whenIdle } from '../utils/idle';
 
 export type Transition = 'zoom' | 'rightToLeft' | 'downToUp' | 'leftToRightWithFade' | 'none';
@@ -81,7 +80,7 @@ export class RouteEntry {
   /** Starts the controllers held while the route was built ahead, in the order they were registered. */
   releaseStarts(): void {
     this.startsHeld = false;
-    for (const start of this.heldStarts.splice(0)) start();
+    registry.startHeld(this.heldStarts.splice(0));
   }
 }
 
@@ -216,7 +215,6 @@ export class Navigator {
       return;
     }
     runInAction(() => this.stack.pop());
-    newScreenOpening();
     this.release(top);
     this.prepareAgain(top);
   }
@@ -276,7 +274,6 @@ export class Navigator {
       for (const r of taken) r.replaced.value = [];
       return [];
     });
-    newScreenOpening();
     removed.forEach((r) => this.release(r));
     if (!adopted) return this.load(entry);
     entry.releaseStarts();

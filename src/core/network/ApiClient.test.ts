@@ -9,6 +9,7 @@ import { defineRecord } from '../records/record';
 import { fakes } from '../../test/fakePlatform';
 import { call, callUrl, PathValueError } from './ApiClient';
 import { bearerClient, deviceKeyHttpClient, plainClient, type HttpClient } from './clients';
+import { queryClient } from './queries';
 import { sharedClient } from './sharedClient';
 import { asBool, asInt, asList, asRecord, asText, GET, POST, PUT } from './endpoint';
 import { CatchError, dismissAndReportError, errorText } from './errors';
@@ -328,6 +329,64 @@ describe("the overlay's Cancel", () => {
     captureRequests();
     client.transport = plainClient().transport;
     await expect(call(client, base, echo.text)).resolves.toBeDefined();
+  });
+
+  describe('over reads the query cache shares', () => {
+    /** A transport whose replies come when told; the requests it was sent, by method. */
+    function held(client: HttpClient) {
+      const sent: string[] = [];
+      const answers: Array<() => void> = [];
+      client.transport = (request) => {
+        sent.push(request.method);
+        return new Promise((resolve, reject) => {
+          // As a fetch: one whose signal ended before it left ends at once.
+          if (request.signal?.aborted) reject(request.signal.reason);
+          answers.push(() => resolve(new Response('kept', { status: 200 })));
+          request.signal?.addEventListener('abort', () => reject(request.signal!.reason), { once: true });
+        });
+      };
+      return { sent, answerAll: () => answers.splice(0).forEach((answer) => answer()) };
+    }
+    const queries = () =>
+      queryClient
+        .getQueryCache()
+        .getAll()
+        .map((q) => [q.state.fetchStatus, q.state.data]);
+
+    it('ends the one request its callers joined; nothing is kept as its answer, and the next read asks', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const client = sharedClient('abc');
+      const { sent, answerAll } = held(client);
+      loader.show('Loading...');
+      const reads = [call(client, base, echo.text), call(client, base, echo.text)].map((r) =>
+        r.catch((e: unknown) => e),
+      );
+      vi.advanceTimersByTime(CANCEL_OFFERED_AFTER_MS);
+      expect(loader.cancel()).toBe(true);
+      expect(await Promise.all(reads)).toEqual([expect.any(CallCancelled), expect.any(CallCancelled)]);
+      // The query's fetch ends with its request, and leaves no answer.
+      await vi.waitFor(() => expect(queries()).toEqual([['idle', undefined]]));
+      const next = call(client, base, echo.text, {}, { staleTime: Infinity });
+      await vi.waitFor(() => expect(sent).toEqual(['GET', 'GET']));
+      answerAll();
+      await expect(next).resolves.toBe('kept');
+    });
+
+    it('leaves a read asked ahead: the screen that joined it stops waiting, the answer is kept', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const client = sharedClient('abc');
+      const { sent, answerAll } = held(client);
+      const ahead = call(client, base, echo.text, {}, { prefetch: true });
+      loader.show('Loading...');
+      const joined = call(client, base, echo.text).catch((e: unknown) => e);
+      vi.advanceTimersByTime(CANCEL_OFFERED_AFTER_MS);
+      expect(loader.cancel()).toBe(true);
+      expect(await joined).toBeInstanceOf(CallCancelled);
+      answerAll();
+      await expect(ahead).resolves.toBe('kept');
+      await expect(call(client, base, echo.text, {}, { staleTime: Infinity })).resolves.toBe('kept');
+      expect(sent).toEqual(['GET']);
+    });
   });
 
   it('is not offered while a send goes, and never ends it', async () => {

@@ -5,7 +5,7 @@ import { loader } from '../feedback/loader';
 import { CallCancelled, UnreadableReply } from './HttpFailure';
 import type { AnyEndpoint, CallOptions, Operations, QueryValue } from './endpoint';
 import { allEndpoints } from './endpoints';
-import { keptForSession } from './lookupCache';
+import { invalidateAnswers, read } from './queries';
 import { joinUrl } from './urls';
 
 export type EndpointTable = typeof allEndpoints;
@@ -63,6 +63,22 @@ function requestBody(e: AnyEndpoint, args: Args): string | FormData | undefined 
   return JSON.stringify({ ...(args.body ?? {}) }, absentAsNull);
 }
 
+/** A read through the query cache, under its endpoint's key; `ask` sends it when the cache cannot answer. */
+function readCached(
+  http: HttpClient,
+  e: AnyEndpoint,
+  args: Args,
+  options: CallOptions,
+  signal: AbortSignal | undefined,
+  ask: (signal: AbortSignal) => Promise<HttpReply>,
+): Promise<HttpReply> {
+  const { staleTime = e.staleTime, refetch } = options;
+  // A client made for one call reads for itself, and what it read goes with it.
+  const own = http.sharesAnswers ? {} : { gcTime: 0 };
+  const key = http.sharesAnswers ? e.key(args) : [...e.key(args), { client: http.id }];
+  return read(key, ask, { staleTime, refetch, signal, ...own });
+}
+
 /** Sends one call through the frame and parses its reply. */
 export async function call<T>(
   http: HttpClient,
@@ -81,45 +97,46 @@ export async function call<T>(
   const url = callUrl(baseUrl, e, args);
   // A read goes with what the overlay waits for, so that its Cancel ends it; one asked ahead of its screen waits
   // for nobody yet. A send is never ended half-way: the overlay offers no Cancel while one goes.
-  const cancel = e.readsOnly && !options.early && !options.signal ? loader.readSignal() : undefined;
-  const send = () =>
+  const cancel = e.readsOnly && !options.prefetch && !options.signal ? loader.readSignal() : undefined;
+  const signal = options.signal ?? cancel;
+  const send = (ends = signal) =>
     http.request({
       method: e.method,
       url,
       headers,
       body: requestBody(e, args),
       ...(e.multipart ? { timeout: UPLOAD_TIMEOUT_MS } : {}),
-      shared: options.shared,
-      early: options.early,
-      fresh: options.fresh,
-      readsOnly: e.readsOnly,
-      signal: options.signal ?? cancel,
+      signal: ends,
     });
+  const decode = async (reply: HttpReply) =>
+    e.result.parse(e.result.raw ? reply.data : decodeBody(reply.data, reply.contentType));
+  // What was read before a change leaves stands for no later read (a send's answers are looked for anew).
+  if (!e.readsOnly) invalidateAnswers();
   let reply: HttpReply;
   try {
-    const sent = e.keptForSession ? keptForSession(url, send) : send();
+    const sent = e.cached ? readCached(http, e, args, options, signal, send) : send();
     reply = await (!e.readsOnly ? loader.whileSending(sent) : cancel ? loader.whileReading(sent) : sent);
   } catch (error) {
     if (cancel?.aborted) throw new CallCancelled();
     throw error;
   }
-  // A reply taken from an ask ahead is not ended by the signal: once cancelled, it is not read either.
+  // A reply the cache had, or one asked ahead, is not ended by the signal: once cancelled, it is not read either.
   if (cancel?.aborted) throw new CallCancelled();
-  const decode = async () => e.result.parse(e.result.raw ? reply.data : decodeBody(reply.data, reply.contentType));
-  if (e.readsOnly) return (await (options.shared ? decodedOnce(reply, e.result, decode) : decode())) as T;
+  if (e.cached) return (await decodedOnce(reply, e.result, () => decode(reply))) as T;
+  if (e.readsOnly) return (await decode(reply)) as T;
   // A send the back end answered 2xx has most likely been done, whatever its body says.
   try {
-    return (await decode()) as T;
+    return (await decode(reply)) as T;
   } catch (error) {
     throw new UnreadableReply(error);
   }
 }
 
-/** What the one reply of calls joined on a shared request decoded to, by the result it was read as. */
+/** What a kept reply decoded to, by the result it was read as. */
 const decodedReplies = new WeakMap<HttpReply, Map<unknown, Promise<unknown>>>();
 
 /**
- * The first caller of a joined reply decodes it (a long list of applications costs a frame to read); each later
+ * The first caller of a kept reply decodes it (a long list of applications costs a frame to read); each later
  * one gets its own copy of that result, as if it had read the reply itself.
  */
 async function decodedOnce(reply: HttpReply, result: unknown, decode: () => Promise<unknown>): Promise<unknown> {

@@ -1,9 +1,9 @@
 import { platform } from '../../platform';
 import { AppConfig } from '../config';
 import { createApiClient } from './ApiClient';
-import { addConnectivityInterceptor, bearerClient, joinUnderWay } from './clients';
+import { addConnectivityInterceptor, bearerClient } from './clients';
 import { HttpFailure } from './HttpFailure';
-import { checkTokenOnce, tokenAccepted } from './sessionRenewal';
+import { tokenAccepted } from './sessionRenewal';
 
 /** A log-out's blanking of the phone's push token on the citizen's account, with the token of his session. */
 export interface Blanking {
@@ -45,7 +45,7 @@ export async function blankDeviceToken(blanking: Blanking): Promise<void> {
     if (!(error instanceof HttpFailure && error.status === 401)) throw error;
     const { token } = blanking;
     const api = createApiClient(bearerClient(token), AppConfig.apiBaseUrl);
-    const reply = await checkTokenOnce(token, () => api.ValidateToken({ query: { t: token } }));
+    const reply = await api.ValidateToken({ query: { t: token } });
     if (!tokenAccepted(reply)) throw error;
     await putDeviceToken({ ...blanking, token: reply.accessToken });
   }
@@ -61,25 +61,31 @@ export async function keepBlanking(blanking: Blanking): Promise<void> {
 const refusedForGood = (error: unknown) =>
   error instanceof HttpFailure && (error.status === 401 || error.status === 403);
 
+/** The sending of the kept blankings under way, which whoever asks meanwhile waits for. */
+let sending: Promise<void> | null = null;
+
 /**
  * Sends the blankings kept from earlier log-outs, once however many ask meanwhile (a start online, a log-in
  * before it sends its own device token). One that fails without a definite refusal stays kept.
  */
 export function sendKeptBlankings(): Promise<void> {
-  return joinUnderWay('kept device-token blankings', async () => {
-    const kept = await keptBlankings();
-    if (kept.length === 0) return;
-    const settled: Blanking[] = [];
-    for (const blanking of kept) {
-      try {
-        await blankDeviceToken(blanking);
-        settled.push(blanking);
-      } catch (error) {
-        if (refusedForGood(error)) settled.push(blanking);
-      }
+  sending ??= sendBlankings().finally(() => (sending = null));
+  return sending;
+}
+
+async function sendBlankings(): Promise<void> {
+  const kept = await keptBlankings();
+  if (kept.length === 0) return;
+  const settled: Blanking[] = [];
+  for (const blanking of kept) {
+    try {
+      await blankDeviceToken(blanking);
+      settled.push(blanking);
+    } catch (error) {
+      if (refusedForGood(error)) settled.push(blanking);
     }
-    // A log-out meanwhile may have kept another.
-    const now = await keptBlankings();
-    await writeKept(now.filter((b) => !settled.some((s) => s.UserID === b.UserID && s.token === b.token)));
-  });
+  }
+  // A log-out meanwhile may have kept another.
+  const now = await keptBlankings();
+  await writeKept(now.filter((b) => !settled.some((s) => s.UserID === b.UserID && s.token === b.token)));
 }

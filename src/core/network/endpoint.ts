@@ -1,7 +1,8 @@
 import type { RecordType } from '../records/record';
 import { RecordError } from '../records/record';
+import type { QueryKey } from '@tanstack/query-core';
 import type { BodyOf, BodySchema } from './bodySchema';
-import type { Fresh } from './clients';
+import type { Freshness } from './queries';
 
 export type Method = 'GET' | 'POST' | 'PUT';
 export type QueryValue = string | number | boolean | null | undefined;
@@ -80,10 +81,24 @@ export interface Endpoint<T, P extends string, Q extends string, M extends Metho
   readonly bodies: readonly BodySchema[];
   /** Off for bodies that carry a password: they never reach the development log. */
   readonly logsBody: boolean;
-  /** A list that does not change during a session: fetched once per address and kept (see `lookupCache`). */
-  readonly keptForSession: boolean;
   /** A POST that only reads (a key, the catalogue, rights, a check): it changes nothing a later read answers. */
   readonly readsOnly: boolean;
+  /**
+   * Answered through the query cache (`queries.ts`): every GET, and a POST that reads one answer a screen asks
+   * ahead (the catalogue, the version check). A POST that must go each time (a key, a log-in) is not.
+   */
+  readonly cached: boolean;
+  /** How old a kept answer may be unless the call says: `'static'` for a list that does not change in a session. */
+  readonly staleTime?: Freshness;
+  /** The query key of a call: the endpoint and every argument that makes its address or body. */
+  readonly key: (args: KeyArgs) => QueryKey;
+}
+
+/** What a call's key is made of. */
+export interface KeyArgs {
+  path?: Record<string, string | number>;
+  query?: Record<string, QueryValue>;
+  body?: unknown;
 }
 
 interface Options<
@@ -102,6 +117,7 @@ interface Options<
   logsBody?: boolean;
   keptForSession?: boolean;
   readsOnly?: boolean;
+  cached?: boolean;
 }
 
 function define<M extends Method>(method: M) {
@@ -126,10 +142,22 @@ function define<M extends Method>(method: M) {
     sendsContentType: !options.multipart && (options.sendsContentType ?? method !== 'GET'),
     multipart: options.multipart ?? false,
     logsBody: options.logsBody ?? true,
-    keptForSession: method === 'GET' && (options.keptForSession ?? false),
-    readsOnly: method === 'GET' || (options.readsOnly ?? false),
+    readsOnly: method === 'GET' || (options.readsOnly ?? false) || (options.cached ?? false),
+    cached: method === 'GET' || (options.cached ?? false),
+    ...(method === 'GET' && options.keptForSession ? { staleTime: 'static' as const } : {}),
+    key: (args) => queryKeyOf(path, options.path ?? [], args),
     bodies: options.body === undefined ? [] : Array.isArray(options.body) ? options.body : [options.body as BodySchema],
   });
+}
+
+/** The endpoint's path, its path values in order, then the query values and the body that the call sends. */
+function queryKeyOf(path: string, pathKeys: readonly string[], { path: values, query, body }: KeyArgs): QueryKey {
+  return [
+    path,
+    ...pathKeys.map((k) => values?.[k] ?? null),
+    ...(query ? [query] : []),
+    ...(body === undefined || body instanceof FormData ? [] : [body]),
+  ];
 }
 
 export const GET = define('GET');
@@ -151,16 +179,16 @@ export type CallArgs<E> =
 /** How a call goes, beside what it sends. */
 export interface CallOptions {
   /**
-   * A GET that the start of several controllers asks at once (the token check, the citizen's applications):
-   * an identical one under way is joined, so the back end is asked once. Left off, every call is its own.
+   * A read's kept answer that may stand for it (`queries.ts`). Left off, only an identical read under way answers;
+   * a screen's start passes its opening's (`core/controller/opening.ts`).
    */
-  shared?: boolean;
-  /** Sent ahead of the screen that will make the same call, which then takes this reply (see `earlyReplies` in clients). */
-  early?: boolean;
-  /** A reload: only an answer asked since the reload began stands for this call (see `Fresh` in clients). */
-  fresh?: Fresh;
+  staleTime?: Freshness;
+  /** A read fetched past the cache: a reload the screen's rules name, which the back end answers now. */
+  refetch?: boolean;
   /** Ends the call when the caller no longer wants its reply. */
   signal?: AbortSignal;
+  /** Asked ahead for the screen opened next (a prefetch): nobody waits for it yet, so the overlay's Cancel leaves it. */
+  prefetch?: boolean;
 }
 
 type Operation<E> =
@@ -178,3 +206,9 @@ export const SESSION = { keptForSession: true } as const;
 
 /** The option of a POST that reads and changes nothing. */
 export const READS_ONLY = { readsOnly: true } as const;
+
+/** The option of a POST that reads an answer the query cache keeps, like a GET's. */
+export const CACHED = { cached: true } as const;
+
+/** The option of a reload: fetched past the cache. */
+export const REFETCH: CallOptions = { refetch: true };

@@ -1,3 +1,4 @@
+import { isCancelledError } from '@tanstack/query-core';
 import { loader } from '../feedback/loader';
 import { showKitMessage } from '../feedback/messages';
 import { HttpFailure, ReportedFailure } from './HttpFailure';
@@ -21,9 +22,12 @@ export function errorText(error: unknown): string {
   return 'Something went wrong.';
 }
 
-/** The central error reporter: shows the failure in a red bar titled "Error"; never throws. */
+/**
+ * The central error reporter: shows the failure in a red bar titled "Error"; never throws. A read the query cache
+ * stopped (the session ended: a log-out, another citizen) is nobody's failure to show.
+ */
 export function CatchError(error: unknown): void {
-  if (error instanceof ReportedFailure) return;
+  if (error instanceof ReportedFailure || isCancelledError(error)) return;
   try {
     showKitMessage(-1, 'Error', errorText(error));
   } catch {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../mocks/node';
 import { AppConfig } from '../config';
 import { tokenStore } from '../storage/tokenStore';
+import { openBox } from '../../test/baseController';
 import { fileObjectUrl } from './files';
 
 /** Every request that left, with its token. */
@@ -16,6 +17,8 @@ function sent() {
 describe('a picture fetched with the token', () => {
   beforeEach(async () => {
     await tokenStore.write('T-1');
+    // The phone's session, read as the app reads it once its box is open.
+    await openBox();
     // jsdom has no object URLs.
     URL.createObjectURL = vi.fn(() => 'blob:picture');
   });

@@ -6,6 +6,7 @@ import { server } from '../../mocks/node';
 import { blankRoutes, openBox } from '../../test/baseController';
 import { heldTokenCheck } from '../../test/heldTokenCheck';
 import { BaseController } from '../controller/BaseController';
+import { OPENING } from '../controller/opening';
 import { AppConfig } from '../config';
 import { nav } from '../navigation/Navigator';
 import { defineRecord } from '../records/record';
@@ -14,7 +15,7 @@ import { call } from './ApiClient';
 import { sharedClient } from './sharedClient';
 import { asRecord, GET } from './endpoint';
 import { HttpFailure, ReportedFailure } from './HttpFailure';
-import { SESSION_EXPIRED_TEXT } from './sessionRenewal';
+import { SESSION_EXPIRED_TEXT } from '../navigation/sessionEnd';
 import { shownTexts } from '../../test/messages';
 
 const Item = defineRecord('Item', { id: 'int' });
@@ -63,6 +64,23 @@ describe('a call refused for its token', () => {
     await call(client, AppConfig.apiBaseUrl, secret);
     expect(sent.at(-1)).toBe(`Bearer ${renewed}`);
     expect(routes()).toEqual(['/domicile_request']);
+  });
+
+  it('drops what was read with the refused token: a start read afterwards asks anew', async () => {
+    const client = await onAScreen('demo-expired-token');
+    signedInOnly();
+    const open = GET('/Test/Open', asRecord(Item));
+    const read: string[] = [];
+    server.use(
+      http.get(api('/Test/Open'), ({ request }) => {
+        read.push(request.headers.get('authorization') ?? '');
+        return HttpResponse.json({ id: 1 });
+      }),
+    );
+    await call(client, AppConfig.apiBaseUrl, open, {}, OPENING);
+    await call(client, AppConfig.apiBaseUrl, secret);
+    await call(client, AppConfig.apiBaseUrl, open, {}, OPENING);
+    expect(read).toEqual(['Bearer demo-expired-token', `Bearer ${await tokenStore.read()}`]);
   });
 
   it('several calls refused together share one token check', async () => {
@@ -131,10 +149,10 @@ describe('the token a start checks', () => {
     return { controller, starting };
   }
 
-  it('once answered, is replaced in every client that still holds it: no call carries the old token', async () => {
-    // Built before the check answered, as another screen's or the first start's clients are.
-    const other = sharedClient('demo-expired-token');
+  it("once answered, is the one every controller's calls carry: no call carries the old token", async () => {
     const { controller, starting } = await startingWithExpiredToken();
+    // Made before the check answered, as another screen's or the first start's controller is.
+    const other = new BaseController().http;
     await starting;
     const renewed = await tokenStore.read();
     const { sent, checks } = signedInOnly();

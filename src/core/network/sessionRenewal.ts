@@ -1,8 +1,4 @@
 import { AppConfig } from '../config';
-import { loader } from '../feedback/loader';
-import { showKitMessage } from '../feedback/messages';
-import { nav } from '../navigation/Navigator';
-import { endSession } from '../navigation/sessionEnd';
 import { tokenStore } from '../storage/tokenStore';
 import { createApiClient } from './ApiClient';
 import type { TokenStatus } from '../records/responses';
@@ -11,21 +7,17 @@ import {
   bearerHeaders,
   bearerOf,
   create,
-  dropEarlyReplies,
-  joinUnderWay,
-  latestToken,
   setBearerToken,
-  tokenReplaced,
   type HttpClient,
 } from './clients';
 import { CallCancelled, ReportedFailure } from './HttpFailure';
+import { invalidateAnswers } from './queries';
 
-export const SESSION_EXPIRED_TEXT = 'Session expired, please log in again.';
-const LOGIN_ROUTE = '/login';
+/** What asks the citizen to log in again, over the screen (the session store sets it: the network knows no screen). */
+let askForLogIn: () => void = () => undefined;
 
-/** The log-in opened over a screen whose session ran out: it goes back to that screen as it was. */
-export interface SessionExpiredArguments {
-  SessionExpired: true;
+export function whenLogInNeeded(ask: () => void): void {
+  askForLogIn = ask;
 }
 
 /** The one token check under way, shared by every call that was refused meanwhile. */
@@ -36,24 +28,16 @@ export const tokenAccepted = (reply: TokenStatus): reply is TokenStatus & { acce
   (reply.status === 'Valid Token' || reply.status === 'Expired') && !!reply.accessToken;
 
 /**
- * The back end's answer on one token, asked once however many ask meanwhile (a screen's start and the calls
- * refused for that token). The token it gives is in force for every client once the answer is read.
+ * The token check on a client of its own, which does not renew: a refused check is simply no token. A check of
+ * the same token under way (a screen's start) is joined: the query cache asks the back end once.
  */
-export function checkTokenOnce(token: string, ask: () => Promise<TokenStatus>): Promise<TokenStatus> {
-  return joinUnderWay(`token check\n${token}`, async () => {
-    const reply = await ask();
-    if (tokenAccepted(reply)) tokenReplaced(token, reply.accessToken);
-    return reply;
-  });
-}
-
-/** The token check on a client of its own, which does not renew: a refused check is simply no token. */
 async function checkToken(token: string): Promise<string | null> {
   const http = create(bearerHeaders(token));
+  http.sharesAnswers = true;
   addConnectivityInterceptor(http);
   const api = createApiClient(http, AppConfig.apiBaseUrl);
   try {
-    const reply = await checkTokenOnce(token, () => api.ValidateToken({ query: { t: token } }));
+    const reply = await api.ValidateToken({ query: { t: token } });
     if (!tokenAccepted(reply)) return null;
     await tokenStore.write(reply.accessToken);
     return reply.accessToken;
@@ -65,34 +49,19 @@ async function checkToken(token: string): Promise<string | null> {
 }
 
 /**
- * The token to try again with: the one a check gave in place of the one this call carried, the stored one
- * when a log-in replaced it, else what one token check gives (joining the start's check of that token when it
- * is under way); null when there is none.
+ * The token to try again with: the one the client carries already when another call renewed it meanwhile, the
+ * stored one when a log-in replaced it, else what one token check gives (joining the start's check of that token
+ * when it is under way); null when there is none.
  */
-function renewedToken(sent: string): Promise<string | null> {
-  const latest = latestToken(sent);
-  if (latest !== sent) return Promise.resolve(latest);
-  // A check of this token answered ahead (the start's, for home) is stale now: the back end is asked again.
-  dropEarlyReplies();
+function renewedToken(http: HttpClient, sent: string): Promise<string | null> {
+  const current = bearerOf(new Headers(http.defaults.headers));
+  if (current !== '' && current !== sent) return Promise.resolve(current);
   renewal ??= (async () => {
     const stored = await tokenStore.read();
     if (stored === '') return null;
     return stored !== sent ? stored : checkToken(stored);
   })().finally(() => (renewal = null));
   return renewal;
-}
-
-/**
- * Asks for a log-in on top of the screen, which stays below with its form; once, however many calls fail.
- * Every dialog is closed and the waits they drive stopped first, so nothing stands over the log-in.
- */
-function askForLogIn(): void {
-  loader.dismiss();
-  if (nav.current?.name === LOGIN_ROUTE) return;
-  endSession();
-  showKitMessage(-1, 'Error', SESSION_EXPIRED_TEXT);
-  const args: SessionExpiredArguments = { SessionExpired: true };
-  void nav.open(LOGIN_ROUTE, args);
 }
 
 const isTokenCheck = (url: string) => url.includes('/Token/ValidateToken/');
@@ -106,8 +75,10 @@ export function renewOnUnauthorized(http: HttpClient): void {
     const sent = bearerOf(sentHeaders);
     if (failure.status !== 401 || sent === '' || isTokenCheck(request.url)) throw failure;
     if (!request.renewed) {
-      const token = await renewedToken(sent);
+      const token = await renewedToken(http, sent);
       if (token) {
+        // What was read with the refused token is read anew (a check of it asked ahead, the start's, above all).
+        if (bearerOf(new Headers(http.defaults.headers)) !== token) invalidateAnswers();
         setBearerToken(http, token);
         const headers = { ...request.headers, authorization: `Bearer ${token}` };
         return http.request({ ...request, headers, renewed: true });

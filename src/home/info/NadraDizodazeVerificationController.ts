@@ -2,10 +2,9 @@ import { BaseController } from '../../core/controller/BaseController';
 import { loader } from '../../core/feedback/loader';
 import { showKitMessage } from '../../core/feedback/messages';
 import { nav } from '../../core/navigation/Navigator';
-import { freshFromNow } from '../../core/network/clients';
+import { REFETCH } from '../../core/network/endpoint';
 import { dismissAndReportError } from '../../core/network/errors';
 import { LostReplyGuard, type Sent } from '../../core/network/lostReply';
-import { emptyCitizen, type Citizen } from '../../core/records/Citizen';
 import { Services } from '../../core/records/catalogue';
 import type { NADRABioVerification } from '../../core/records/NADRABioVerification';
 import { devLog } from '../../core/utils/devLog';
@@ -29,7 +28,6 @@ export class NadraDizodazeVerificationController extends BaseController {
     // Waited for, unlike on other screens: the calls below need the checked token on the client.
     await super.onInit();
     this.SelectedService.value = args?.ServiceInfo ?? Services.empty();
-    this.user.value = this.localBox.get<Citizen>('User') ?? emptyCitizen();
     await this.GetCitizenInformation(this.citizenId());
     await this.GetNADRAVerificationDetail(this.citizenId());
   }
@@ -58,9 +56,8 @@ export class NadraDizodazeVerificationController extends BaseController {
     if ((await this.trackingReply.lookFirst()) !== 'send') return;
     loader.show();
     // Decided on the back end's current record, not on what the screen opened with.
-    const fresh = freshFromNow();
-    await this.GetCitizenInformation(this.citizenId(), fresh);
-    await this.GetNADRAVerificationDetail(this.citizenId(), fresh);
+    await this.GetCitizenInformation(this.citizenId(), REFETCH);
+    await this.GetNADRAVerificationDetail(this.citizenId(), REFETCH);
     if (this.nadraBioVerification.peek().trackingID) {
       loader.dismiss();
       showKitMessage(-1, 'Failure', 'NADRA Tracking ID Already Generated');
@@ -71,7 +68,7 @@ export class NadraDizodazeVerificationController extends BaseController {
       sent = await this.trackingReply.send({
         // None was held a moment ago: one held now is this press's.
         find: async () => {
-          const now = await this.apiClient.GetNADRAVerificationDetail({ query: { c: this.citizenId() } });
+          const now = await this.apiClient.GetNADRAVerificationDetail({ query: { c: this.citizenId() } }, REFETCH);
           return now.trackingID ? { made: now } : 'none';
         },
         made: () => this.trackingNoGenerated(),
@@ -94,9 +91,8 @@ export class NadraDizodazeVerificationController extends BaseController {
   private readonly trackingReply = new LostReplyGuard('NADRA Verification');
 
   private async trackingNoGenerated(): Promise<void> {
-    const generatedNow = freshFromNow();
-    await this.GetNADRAVerificationDetail(this.citizenId(), generatedNow);
-    await this.GetCitizenInformation(this.citizenId(), generatedNow);
+    await this.GetNADRAVerificationDetail(this.citizenId(), REFETCH);
+    await this.GetCitizenInformation(this.citizenId(), REFETCH);
     loader.dismiss();
     showKitMessage(2, 'Success', 'NADRA Tracking ID Generated');
   }

@@ -47,7 +47,7 @@ export class ArmsLicenseUpdateController extends withArmsForm(UpdateController<A
   readonly replaceWeaponCaliberList = rx<readonly WeaponCaliber[]>([]);
 
   protected override alongsideRecord() {
-    this.standIn(this.readCitizen());
+    this.standIn(this.user.peek());
     return [];
   }
 

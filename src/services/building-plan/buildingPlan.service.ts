@@ -4,9 +4,9 @@ import { planSystem, TrackBPApplicationDetail, tracked } from './planSystem';
 
 /** The card's own record needs the building-plan reference; an application without one ends the screen's load. */
 const requiringRefId = (own: DetailRecord): DetailRecord => ({
-  load: (c, a, fresh) => {
+  load: (c, a, options) => {
     if (a.refId === undefined) throw new TypeError('building plan without a reference');
-    return own.load(c, a, fresh);
+    return own.load(c, a, options);
   },
   read: own.read,
 });

@@ -101,8 +101,7 @@ export class DomicileUpdateController extends withDomicileForm(UpdateController<
       this.LoadNCVCbyTehsilId(record.tehsilId),
     ]);
     if (this.isClosed) return;
-    // The citizen's own first domicile takes his profile, which the base start-up may not have read yet.
-    this.fill(record, this.readCitizen());
+    this.fill(record, this.user.peek());
   }
 
   /** Every field from the record (the citizen's own data for his own new domicile). */

@@ -2,7 +2,7 @@
  * The NADRA e-Sahulat slip of a domicile application, sent from the detail screen: stored first as the
  * citizen's own document, then attached to the application as a "Doc" update of its stored record.
  */
-import { freshFromNow } from '../../core/network/clients';
+import { REFETCH } from '../../core/network/endpoint';
 import type { BodyOf } from '../../core/network/bodySchema';
 import type { CitizenDocumentsMap } from '../../core/network/endpoints/account';
 import { loader } from '../../core/feedback/loader';
@@ -124,7 +124,7 @@ async function attachToApplication(host: DocumentHost, map: SlipBody): Promise<v
 async function slipAttached(host: DocumentHost): Promise<void> {
   const c = host.controller;
   // The citizen's profile may be verified now, which hides the slip button.
-  await c.GetCitizenInformation(c.user.peek().citizenId ?? 0, freshFromNow());
+  await c.GetCitizenInformation(c.user.peek().citizenId ?? 0, REFETCH);
   await host.reload();
   showKitMessage(0, 'Success', 'Nadra e-Sahulat Slip Updated');
 }

@@ -40,7 +40,9 @@ import { rx, type Rx } from '../../core/controller/rx';
 import { loader } from '../../core/feedback/loader';
 import { showKitMessage } from '../../core/feedback/messages';
 import { nav } from '../../core/navigation/Navigator';
+import { AHEAD } from '../../core/controller/opening';
 import { operationsOn } from '../../core/network/ApiClient';
+import { REFETCH } from '../../core/network/endpoint';
 import { CatchError } from '../../core/network/errors';
 import { LostReplyGuard, newInList } from '../../core/network/lostReply';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
@@ -50,7 +52,7 @@ import type { ServiceDocType } from '../../core/records/documents';
 import type { GenericResponse } from '../../core/records/responses';
 import { requestDocument } from '../../core/records/UploadDocumentModel';
 import { systemParametersCache } from '../../core/storage/systemParametersCache';
-import { tokenStore } from '../../core/storage/tokenStore';
+import { session } from '../../core/session/session';
 import { toDateFnsPattern, REQUEST_MIDNIGHT } from '../../core/utils/dates';
 import { FormatCNIC, withoutDashes } from '../../core/utils/text';
 import { FormKey } from '../../ui/forms/FormKey';
@@ -59,7 +61,7 @@ import { MOBILE_APP, SUBMITTED, type Envelope } from './body';
 import { FORM_INVALID, pressSubmit, type CheckedForm, type SubmitCheck } from './pressSubmit';
 import type { ApplicantFacts, Endpoints, ServiceDescription } from './service';
 import { missingRequiredDocument, withStoredCitizenDocuments } from './requestDocuments';
-import { reloadCitizenApplications } from './reload';
+import { requestAccepted } from './changes';
 import { askRecordAhead } from './serviceRecords';
 import { NOMINATED_PERSON_DELIVERY } from './deliveryModes';
 
@@ -252,7 +254,6 @@ export abstract class RequestController extends BaseController implements DocsSu
   protected async startCitizen(wait: CitizenWait = 'loaded'): Promise<Citizen> {
     const request = this.startRequest();
     await this.startBase();
-    this.readStoredUser();
     if (wait !== 'read') void this.loadCitizen(wait === 'twice' ? 2 : 1);
     await request;
     return this.user.peek();
@@ -430,13 +431,14 @@ export abstract class RequestController extends BaseController implements DocsSu
   private readonly lostReply = new LostReplyGuard();
 
   private async applicationsOfService(): Promise<readonly ApplicationInformation[]> {
-    const all = await this.apiClient.GetActiveApplications({ path: { citizenId: this.CitizenID.peek() } });
+    // What the back end holds now: what the lost-reply guard compares is never a kept answer.
+    const all = await this.apiClient.GetActiveApplications({ path: { citizenId: this.CitizenID.peek() } }, REFETCH);
     return all.filter((a) => a.serviceId === this.serviceId);
   }
 
   /** The new application's tracking card replaces the form; the home counters count it. */
   private openMade(application: ApplicationInformation): void {
-    reloadCitizenApplications(this.CitizenID.peek());
+    requestAccepted(this.CitizenID.peek());
     void nav.replaceFrom(this, '/track_application', application);
     if (this.settings.success !== null) showKitMessage(0, 'Success', this.settings.success);
   }
@@ -488,16 +490,13 @@ export abstract class RequestController extends BaseController implements DocsSu
    * citizen's applications that the home counters have just asked again), asked beside the look-up of the
    * application by its tracking number, which the card waits for: its identical requests take these replies.
    */
-  private async askCardAhead(applicationId: number): Promise<void> {
+  private askCardAhead(applicationId: number): void {
     const api = this.apiClient;
-    const early = { early: true } as const;
-    void api.GetService({ query: { s: this.serviceId } }, early).catch(() => undefined);
-    void api
-      .GetActiveApplications({ path: { citizenId: this.CitizenID.peek() } }, { shared: true, early: true })
-      .catch(() => undefined);
+    void api.GetService({ query: { s: this.serviceId } }, AHEAD).catch(() => undefined);
+    void api.GetActiveApplications({ path: { citizenId: this.CitizenID.peek() } }, AHEAD).catch(() => undefined);
     if (this.service.flags.trackingRecord) askRecordAhead(this, this.service, applicationId);
-    const token = await tokenStore.read();
-    if (token) void api.ValidateToken({ query: { t: token } }, early).catch(() => undefined);
+    const token = session.token;
+    if (token) void api.ValidateToken({ query: { t: token } }, AHEAD).catch(() => undefined);
   }
 
   /**
@@ -568,8 +567,8 @@ export abstract class RequestController extends BaseController implements DocsSu
         return;
       }
       // Busy stays set: the tracking card replaces the form.
-      reloadCitizenApplications(this.CitizenID.peek());
-      void this.askCardAhead(reply.applicationId);
+      requestAccepted(this.CitizenID.peek());
+      this.askCardAhead(reply.applicationId);
       void this.LoadApplicationInformationByID(reply, keyAhead);
       loader.dismiss();
       if (this.settings.success !== null) showKitMessage(0, 'Success', this.settings.success);

@@ -58,7 +58,7 @@ class FixtureUpdate extends UpdateController<Infer<typeof FixtureRecord>> {
     this.startUpdate();
     await this.startBase();
     await this.loadRecord();
-    this.citizen = this.readCitizen();
+    this.citizen = this.user.peek();
   }
 
   protected updateBody(_stored: Citizen, envelope: Envelope): RequestMap {

@@ -25,7 +25,7 @@
  *   updateEnvelope(stored)                     the common values of the update
  *   submit(checks) / pressSubmit(...)          SUBMIT: busy from the press, the form, the checks, the update
  *   SubmitRequestwithDOCS(map)                 called by the upload chain: "Documents", PUT, reply
- * After a success the open views of the application reload (`reloadApplicationViews`), the screen goes back
+ * After a success the open views of the application reload (`applicationChanged`), the screen goes back
  * and the path's text is shown.
  */
 import { BaseController } from '../../core/controller/BaseController';

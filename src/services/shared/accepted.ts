@@ -2,7 +2,7 @@ import type { Controller } from '../../core/controller/Controller';
 import { loader } from '../../core/feedback/loader';
 import { showKitMessage } from '../../core/feedback/messages';
 import { nav } from '../../core/navigation/Navigator';
-import { reloadApplicationViews, type ApplicationChange } from './reload';
+import { applicationChanged, type ApplicationChange } from './changes';
 
 /**
  * The back end took a change of an application: its open views reload, then the screen that sent it goes
@@ -13,7 +13,7 @@ export async function leaveAfterAccepted(
   change: ApplicationChange,
   success: string | null,
 ): Promise<void> {
-  await reloadApplicationViews(change);
+  await applicationChanged(change);
   loader.dismiss();
   nav.backFrom(controller);
   if (success !== null) showKitMessage(0, 'Success', success);

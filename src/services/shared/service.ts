@@ -12,8 +12,7 @@ import type { BaseController } from '../../core/controller/BaseController';
 import type { Controller } from '../../core/controller/Controller';
 import type { RequestMap } from '../../core/controller/base/upload';
 import type { ScreenModule } from '../../core/navigation/Navigator';
-import type { Fresh } from '../../core/network/clients';
-import type { AnyEndpoint, Endpoint } from '../../core/network/endpoint';
+import type { AnyEndpoint, CallOptions, Endpoint } from '../../core/network/endpoint';
 import type { LostReplyGuard } from '../../core/network/lostReply';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
 import type { ServiceDocType } from '../../core/records/documents';
@@ -123,8 +122,8 @@ export type DetailLayout = EnglishLayout | UrduLayout;
 
 /** A record the detail screen loads for the card, and how the card reads it. */
 export interface DetailRecord<T = ServiceRecord> {
-  /** `fresh`: a reload, which no earlier answer stands for. */
-  load(c: BaseController, a: ApplicationInformation, fresh?: Fresh): Promise<void>;
+  /** `options`: `REFETCH` for a reload, which no kept answer stands for. */
+  load(c: BaseController, a: ApplicationInformation, options?: CallOptions): Promise<void>;
   read(c: BaseController): T;
 }
 

@@ -11,7 +11,7 @@
 import type { BaseController } from '../../core/controller/BaseController';
 import type { Rx } from '../../core/controller/rx';
 import { operationsOn, type ApiClient } from '../../core/network/ApiClient';
-import type { Fresh } from '../../core/network/clients';
+import { AHEAD, PREFETCHED } from '../../core/controller/opening';
 import type { CallOptions } from '../../core/network/endpoint';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
 import type { DetailRecord, Endpoints, ServiceDescription, ServiceRecord } from './service';
@@ -29,12 +29,15 @@ async function fetchRecord<R>(
   return operationsOn(client, { record }).record({ path: { applicationId } }, options);
 }
 
-/** `options.early`: the record is asked for the next screen too (a correction), which takes this reply; `options.fresh`: a reload. */
+/**
+ * A screen's start takes the record a page asked ahead for it, once; `AHEAD`: asked for the next screen too (a
+ * correction), which takes this reply; `REFETCH`: a reload.
+ */
 export function loadOwnRecord<R>(
   c: BaseController,
   service: ServiceDescription<R, Endpoints>,
   applicationId: number,
-  options?: CallOptions,
+  options: CallOptions = PREFETCHED,
 ): Promise<void> {
   return c.loadServiceRecord<R>(
     { serviceId: service.id, fetch: (client, id) => fetchRecord(service, client, id, options) },
@@ -52,13 +55,13 @@ export function askRecordAhead<R>(
   service: ServiceDescription<R, Endpoints>,
   applicationId: number,
 ): void {
-  if (applicationId > 0) void fetchRecord(service, c.apiClient, applicationId, { early: true }).catch(() => undefined);
+  if (applicationId > 0) void fetchRecord(service, c.apiClient, applicationId, AHEAD).catch(() => undefined);
 }
 
 /** The records the detail card reads, in the order they load. */
 export function detailRecords(service: ServiceDescription): readonly DetailRecord[] {
   const own: DetailRecord = {
-    load: (c, a, fresh) => loadOwnRecord(c, service, a.applicationId ?? 0, { fresh }),
+    load: (c, a, options) => loadOwnRecord(c, service, a.applicationId ?? 0, options),
     read: (c) => ownRecord(c, service).value as ServiceRecord,
   };
   return service.detail.records?.(own) ?? [own];
@@ -66,17 +69,17 @@ export function detailRecords(service: ServiceDescription): readonly DetailRecor
 
 /**
  * The records leave together: each is asked by the application alone. A record that cannot load at all throws
- * before anything is sent. A reload passes `fresh`. The card's code is asked with them, so the card never waits
+ * before anything is sent. A reload passes `REFETCH`. The card's code is asked with them, so the card never waits
  * for it once they are in (a failure there is the card's to show when it is drawn).
  */
 export function loadDetailRecords(
   c: BaseController,
   service: ServiceDescription,
   a: ApplicationInformation,
-  fresh?: Fresh,
+  options?: CallOptions,
 ) {
   void service.detail.card?.().catch(() => undefined);
-  const loads = detailRecords(service).map((record) => record.load(c, a, fresh));
+  const loads = detailRecords(service).map((record) => record.load(c, a, options));
   return Promise.all(loads).then(() => undefined);
 }
 

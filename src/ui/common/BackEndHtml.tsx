@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, type CSSProperties, type MouseEvent } from 'react';
+import { OPENING } from '../../core/controller/opening';
 import { fileObjectUrl } from '../../core/network/files';
 import { FILE_PICTURE_ATTRIBUTE, safeHtml } from '../../core/utils/html';
 import { launchLink } from '../../core/utils/launchers';
@@ -21,7 +22,7 @@ function useFilePictures(html: string | null | undefined) {
     const made: string[] = [];
     let left = false;
     for (const picture of pictures) {
-      fileObjectUrl(picture.getAttribute(FILE_PICTURE_ATTRIBUTE) ?? '').then(
+      fileObjectUrl(picture.getAttribute(FILE_PICTURE_ATTRIBUTE) ?? '', OPENING).then(
         (objectUrl) => {
           if (left) return URL.revokeObjectURL(objectUrl);
           made.push(objectUrl);

@@ -1,6 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tokenStore } from '../../core/storage/tokenStore';
+import { openBox } from '../../test/baseController';
 import { server } from '../../mocks/node';
 import { demoCitizen } from '../../test/baseController';
 import { CitizenPicture } from './CitizenPicture';
@@ -31,6 +32,8 @@ describe("the citizen's picture", () => {
 
   it("is fetched with the citizen's token and shown from a local address, released with the view", async () => {
     await tokenStore.write('demo-valid-token');
+    // The phone's session, read as the app reads it once its box is open.
+    await openBox();
     const seen = fileRequests();
     const view = render(<CitizenPicture citizen={demoCitizen()} alt="Citizen photo" size={48} />);
     await waitFor(() =>

@@ -1,4 +1,5 @@
 import { useEffect, useState, type CSSProperties } from 'react';
+import { OPENING } from '../../core/controller/opening';
 import { fileObjectUrl } from '../../core/network/files';
 import { citizenPictureUrl } from '../../core/utils/downloads';
 
@@ -9,7 +10,7 @@ function useFilePicture(url: string | null): string | undefined {
     if (url === null) return;
     let made: string | null = null;
     let left = false;
-    fileObjectUrl(url).then(
+    fileObjectUrl(url, OPENING).then(
       (objectUrl) => {
         if (left) URL.revokeObjectURL(objectUrl);
         else setShown({ url, objectUrl: (made = objectUrl) });

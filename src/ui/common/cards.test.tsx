@@ -5,6 +5,7 @@ import { markAnswer, type ListAnswer } from '../../core/controller/loaders';
 import { rx } from '../../core/controller/rx';
 import { nav } from '../../core/navigation/Navigator';
 import { tokenStore } from '../../core/storage/tokenStore';
+import { openBox } from '../../test/baseController';
 import { server } from '../../mocks/node';
 import { CommonWidget } from '../CommonWidget';
 import { DialogHost } from '../dialogs/DialogHost';
@@ -34,6 +35,8 @@ describe('ShowApplicantInfo', () => {
   it('shows the name, the dashed CNIC, the mobile number and the photo', async () => {
     // The photo is asked for with the citizen's token only.
     await tokenStore.write('demo-valid-token');
+    // The phone's session, read as the app reads it once its box is open.
+    await openBox();
     const asked: string[] = [];
     server.events.on('request:start', ({ request }) => void asked.push(request.url));
     render(<>{CommonWidget.ShowApplicantInfo(citizen, null, false)}</>);

@@ -1,13 +1,12 @@
-import { AppConfig } from '../../config';
 import { showControllerMessage } from '../../feedback/messages';
-import { createApiClient, type ApiClient } from '../../network/ApiClient';
-import type { Fresh, HttpClient } from '../../network/clients';
-import { sharedClient } from '../../network/sharedClient';
+import type { ApiClient } from '../../network/ApiClient';
+import type { HttpClient } from '../../network/clients';
+import type { CallOptions } from '../../network/endpoint';
 import { deviceKeyApi, keyRequestBody } from '../../network/deviceKey';
 import { dismissAndReportError } from '../../network/errors';
 import { CallCancelled, ReportedFailure } from '../../network/HttpFailure';
-import { emptyCitizen, type Citizen } from '../../records/Citizen';
 import type { UploadDocumentModel } from '../../records/UploadDocumentModel';
+import { session } from '../../session/session';
 import { localBox } from '../../storage/stores';
 import { devLog } from '../../utils/devLog';
 import { platform } from '../../../platform';
@@ -20,12 +19,22 @@ interface DeviceKey {
   readonly deviceId: string;
 }
 
-/** The state every screen controller shares: clients, session, citizen, uploads and messages. */
+/**
+ * The state every screen controller shares: the session (read from the one store, never copied), uploads and
+ * messages.
+ */
 export abstract class BaseCore extends Controller {
-  http: HttpClient = sharedClient('');
-  apiClient: ApiClient = createApiClient(this.http, AppConfig.apiBaseUrl);
-  uploadClient: ApiClient = createApiClient(this.http, AppConfig.filesBaseUrl);
-  /** Settles once the start sequence has built the clients over the stored token. */
+  /** The session's client: the bearer header of the stored token, the connection check, the token's renewal. */
+  get http(): HttpClient {
+    return session.http;
+  }
+  get apiClient(): ApiClient {
+    return session.apiClient;
+  }
+  get uploadClient(): ApiClient {
+    return session.uploadClient;
+  }
+  /** Settles once the start sequence has read the stored session (its token on the client, the citizen). */
   clientsBuilt: Promise<void> = Promise.resolve();
   /** Settles once the start sequence's token check has answered (and a renewed token is stored). */
   tokenChecked: Promise<void> = Promise.resolve();
@@ -36,14 +45,23 @@ export abstract class BaseCore extends Controller {
   checksTokenAheadOfHome = false;
   readonly dynamicKey = rx('');
   readonly deviceID = rx('');
-  readonly isTokenValid = rx(false);
   pushToken = '';
   readonly localBox = localBox();
   readonly storage = platform.keyValue;
 
-  readonly user = rx<Citizen>(emptyCitizen());
-  readonly CitizenID = rx(0);
-  readonly isLoggedIn = rx(false);
+  // The session's members under the names the screens use.
+  get isTokenValid() {
+    return session.isTokenValid;
+  }
+  get user() {
+    return session.user;
+  }
+  get CitizenID() {
+    return session.CitizenID;
+  }
+  get isLoggedIn() {
+    return session.isLoggedIn;
+  }
   readonly totalApplications = rx(0);
   readonly pendingWithCitizen = rx(0);
   readonly pendingWithDepartment = rx(0);
@@ -218,9 +236,9 @@ export abstract class BaseCore extends Controller {
     };
   }
 
-  // Steps of the start sequence and of the refresh that later families fill in; a reload passes `fresh`.
-  async LoadApplications(_citizenId: number, _fresh?: Fresh): Promise<void> {}
+  // Steps of the start sequence and of the refresh that later families fill in; a reload passes `REFETCH`.
+  async LoadApplications(_citizenId: number, _options?: CallOptions): Promise<void> {}
   async LoadServices(): Promise<void> {}
   async loadRolPagesAccess(): Promise<void> {}
-  async GetCitizenInformation(_citizenId: number, _fresh?: Fresh): Promise<void> {}
+  async GetCitizenInformation(_citizenId: number, _options?: CallOptions): Promise<void> {}
 }

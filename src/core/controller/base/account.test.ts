@@ -9,7 +9,9 @@ import { platform } from '../../../platform';
 import type { ConnectionKind } from '../../../platform/connectivity';
 import { blankRoutes, demoCitizen, openBox, signedInController } from '../../../test/baseController';
 import { keepBlanking, sendKeptBlankings } from '../../network/deviceTokenBlanking';
-import { forgetKeptReplies } from '../../network/lookupCache';
+import { askEverythingAnew } from '../../network/queries';
+import type { Citizen } from '../../records/Citizen';
+import { localBox } from '../../storage/stores';
 import { requestsTo } from '../../../test/startedController';
 import { BaseController } from '../BaseController';
 import { fakes } from '../../../test/fakePlatform';
@@ -248,9 +250,8 @@ describe('GetCitizenInformation', () => {
     const set = kv.set;
     const readWhileWriting: Array<string | undefined> = [];
     kv.set = (key, value) => {
-      const start = new BaseController();
-      start.readStoredUser();
-      readWhileWriting.push(start.user.value.citizenName);
+      // What the box holds for a start that reads it (the app's next run reads the session from it).
+      readWhileWriting.push(localBox().get<Citizen>('User')?.citizenName);
       return set(key, value);
     };
     try {
@@ -327,7 +328,7 @@ describe('citizen records', () => {
     await b.loadRolPagesAccess();
     expect(b.lstRoleRights.value).toEqual(a.lstRoleRights.value);
     expect(asked).toHaveLength(1);
-    forgetKeptReplies();
+    askEverythingAnew();
     await b.loadRolPagesAccess();
     expect(asked).toHaveLength(2);
   });

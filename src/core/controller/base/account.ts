@@ -4,22 +4,23 @@ import { loader } from '../../feedback/loader';
 import { showKitMessage } from '../../feedback/messages';
 import { isInvalidAppVersion, versionCheckBody, versionUpdateRequired } from '../../feedback/versionCheck';
 import { nav } from '../../navigation/Navigator';
-import { forgetReplacedTokens, type Fresh } from '../../network/clients';
-import { keptForSession } from '../../network/lookupCache';
+import type { CallOptions } from '../../network/endpoint';
+import { accountEndpoints } from '../../network/endpoints/account';
+import { read } from '../../network/queries';
 import { blankDeviceToken, keepBlanking, type Blanking } from '../../network/deviceTokenBlanking';
 import { devLog } from '../../utils/devLog';
 import { CatchError, dismissAndReportError, dismissLoader } from '../../network/errors';
 import type { Found } from '../../network/lostReply';
 import { requiredFirst, type ApplicationDocs } from '../../records/documents';
-import { CitizenAdapter, emptyCitizen } from '../../records/Citizen';
 import { emptyNadraVerification, type NADRABioVerification } from '../../records/NADRABioVerification';
 import type { PageActionAccess } from '../../records/PageActionAccess';
 import type { UploadDocumentModel } from '../../records/UploadDocumentModel';
+import { session } from '../../session/session';
 import { passwordStore } from '../../storage/passwordStore';
-import { tokenStore } from '../../storage/tokenStore';
 import { platform } from '../../../platform';
 import { isOnline } from '../../../platform/connectivity';
 import { loadList } from '../loaders';
+import { OPENING, PREFETCHED } from '../opening';
 import { rx } from '../rx';
 import { noteListedApplications } from './applications';
 import type { BaseCore } from './BaseCore';
@@ -47,15 +48,11 @@ export function withAccount<B extends Ctor<BaseCore & SessionSteps>>(Base: B) {
      * session's token. A blanking that could not be sent is kept for the next start with a connection.
      */
     async logout(): Promise<void> {
-      const blanking: Blanking = { UserID: this.user.peek().userId ?? 0, token: await tokenStore.read() };
+      const blanking: Blanking = { UserID: this.user.peek().userId ?? 0, token: session.token };
       loader.show('Loading...');
-      this.user.value = emptyCitizen();
       noteListedApplications([]);
-      await this.localBox.clear();
+      await session.logOut();
       await passwordStore.clear();
-      await tokenStore.clear();
-      forgetReplacedTokens();
-      this.isLoggedIn.value = false;
       await platform.push.unregister().catch((error: unknown) => devLog('push registration kept', error));
       let sent = false;
       let failure: { error: unknown } | null = null;
@@ -93,7 +90,8 @@ export function withAccount<B extends Ctor<BaseCore & SessionSteps>>(Base: B) {
       const body = versionCheckBody();
       let reply: number;
       try {
-        reply = await this.apiClient.CheckValidMobileVersion({ body });
+        // The splash asks it ahead for home's start.
+        reply = await this.apiClient.CheckValidMobileVersion({ body }, PREFETCHED);
       } catch {
         dismissLoader();
         return;
@@ -106,28 +104,28 @@ export function withAccount<B extends Ctor<BaseCore & SessionSteps>>(Base: B) {
     /**
      * Stores the citizen's profile in the box (none without a CNIC) and reads it back. Read once in a screen's
      * start, whichever of its controllers asks; a step that must see the back end's profile now (the gate of
-     * "Apply", a reload) passes `fresh`.
+     * "Apply", a reload) passes `REFETCH`.
      */
-    override async GetCitizenInformation(citizenId: number, fresh?: Fresh): Promise<void> {
+    override async GetCitizenInformation(citizenId: number, options: CallOptions = OPENING): Promise<void> {
       if (!(citizenId > 0)) return;
       let profile;
       try {
-        profile = await this.apiClient.GetProfileById({ path: { citizenId } }, { shared: true, fresh });
+        profile = await this.apiClient.GetProfileById({ path: { citizenId } }, options);
       } catch (error) {
         dismissAndReportError(error);
         return;
       }
       // In one step: a start reading the box meanwhile (another screen's, or a controller of this one) finds the
       // citizen, not an empty box between a clearing and a writing.
-      if (profile.cnic !== undefined) await this.localBox.putAlone('User', profile, CitizenAdapter);
-      else await this.localBox.clear();
+      if (profile.cnic !== undefined) await session.storeCitizen(profile);
+      else await session.forgetCitizen();
       await this.LoadUserInfo();
     }
 
-    async GetNADRAVerificationDetail(citizenId: number, fresh?: Fresh): Promise<void> {
+    async GetNADRAVerificationDetail(citizenId: number, options?: CallOptions): Promise<void> {
       try {
         const query = { c: citizenId };
-        this.nadraBioVerification.value = await this.apiClient.GetNADRAVerificationDetail({ query }, { fresh });
+        this.nadraBioVerification.value = await this.apiClient.GetNADRAVerificationDetail({ query }, options);
         this.hasNadraVerification.value = true;
         loader.dismiss();
       } catch (error) {
@@ -148,17 +146,20 @@ export function withAccount<B extends Ctor<BaseCore & SessionSteps>>(Base: B) {
       await loadList({
         into: this.lstRoleRights,
         silent: true,
+        // Kept in the query cache under the endpoint's own key; the device key is asked only when it is sent.
         request: () =>
-          keptForSession('page rights', async () =>
-            (await this.deviceKeyClient()).GetAllPageActions({ body: { ...CITIZEN_RIGHTS } }),
+          read(
+            accountEndpoints.GetAllPageActions.key({ body: CITIZEN_RIGHTS }),
+            async () => (await this.deviceKeyClient()).GetAllPageActions({ body: { ...CITIZEN_RIGHTS } }),
+            { staleTime: 'static' },
           ),
       });
     }
 
-    async LoadCitizenDocuments(citizenId: number, fresh?: Fresh): Promise<void> {
+    async LoadCitizenDocuments(citizenId: number, options?: CallOptions): Promise<void> {
       await loadList({
         into: this.lstCitizenDocuments,
-        request: () => this.apiClient.GetCitizenDocuments({ path: { citizenId } }, { fresh }),
+        request: () => this.apiClient.GetCitizenDocuments({ path: { citizenId } }, options),
         sort: requiredFirst,
       });
     }

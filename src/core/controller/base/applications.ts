@@ -2,13 +2,14 @@ import { loader } from '../../feedback/loader';
 import { CallCancelled } from '../../network/HttpFailure';
 import { nav } from '../../navigation/Navigator';
 import type { ApiClient } from '../../network/ApiClient';
-import type { Fresh } from '../../network/clients';
+import type { CallOptions } from '../../network/endpoint';
 import { dismissAndReportError, dismissLoader } from '../../network/errors';
 import { requiredFirst, type ApplicationDocs } from '../../records/documents';
 import type { ApplicationInformation } from '../../records/ApplicationInformation';
 import type { CRMCase, CRMType } from '../../records/CRMCase';
 import type { GenericResponse } from '../../records/responses';
 import { loadList } from '../loaders';
+import { OPENING } from '../opening';
 import { rx } from '../rx';
 import type { BaseCore } from './BaseCore';
 import type { Ctor } from './ctor';
@@ -41,14 +42,16 @@ export function withApplications<B extends Ctor<BaseCore>>(Base: B) {
     readonly lstCRMTypes = rx<readonly CRMType[]>([]);
     readonly lstApplicationDocuments = rx<readonly ApplicationDocs[]>([]);
 
-    /** The counters of the home screen; `isLoggedIn` follows the user id whatever the reply. */
-    override async LoadApplications(citizenId: number, fresh?: Fresh): Promise<void> {
+    /**
+     * The counters of the home screen; `isLoggedIn` follows the user id whatever the reply. Every controller
+     * starting for a screen loads them: the back end is asked once in the opening; a reload passes `REFETCH`.
+     */
+    override async LoadApplications(citizenId: number, options: CallOptions = OPENING): Promise<void> {
       if (citizenId === 0) return;
       let applications: readonly ApplicationInformation[];
       let failed = false;
       try {
-        // Every controller starting for a screen loads the counters: the back end is asked once.
-        applications = await this.apiClient.GetActiveApplications({ path: { citizenId } }, { shared: true, fresh });
+        applications = await this.apiClient.GetActiveApplications({ path: { citizenId } }, options);
         noteListedApplications(applications);
       } catch (error) {
         // Cancelled by the citizen: the counters stay as they were.
@@ -83,10 +86,10 @@ export function withApplications<B extends Ctor<BaseCore>>(Base: B) {
     }
 
     /** The citizen's complaint cases: of one application, or of all with -1. */
-    async loadCRMCases(applicationId: number, citizenId: number, fresh?: Fresh): Promise<void> {
+    async loadCRMCases(applicationId: number, citizenId: number, options?: CallOptions): Promise<void> {
       await loadList({
         into: this.lstCRMCases,
-        request: () => this.apiClient.GetCRMCases({ query: { a: applicationId, c: citizenId } }, { fresh }),
+        request: () => this.apiClient.GetCRMCases({ query: { a: applicationId, c: citizenId } }, options),
       });
     }
 
@@ -95,14 +98,14 @@ export function withApplications<B extends Ctor<BaseCore>>(Base: B) {
     }
 
     /** Emptied at once, so a screen never shows another application's documents while these load. */
-    async LoadApplicationDocuments(applicationId: number, fresh?: Fresh): Promise<void> {
+    async LoadApplicationDocuments(applicationId: number, options?: CallOptions): Promise<void> {
       await loadList({
         into: this.lstApplicationDocuments,
         parent: applicationId,
         guard: 'nonZero',
         resets: () => (this.lstApplicationDocuments.value = []),
         silent: true,
-        request: (id) => this.apiClient.ApplicationDocuments({ path: { applicationId: id } }, { fresh }),
+        request: (id) => this.apiClient.ApplicationDocuments({ path: { applicationId: id } }, options),
         sort: requiredFirst,
       });
     }

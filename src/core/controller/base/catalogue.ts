@@ -1,6 +1,7 @@
 import { loader } from '../../feedback/loader';
 import { checkedCatalogue, departmentOf, Services, type Department } from '../../records/catalogue';
 import { byText, loadList, loadRecord } from '../loaders';
+import { PREFETCHED } from '../opening';
 import { rx } from '../rx';
 import type { BaseCore } from './BaseCore';
 import type { Ctor } from './ctor';
@@ -35,7 +36,7 @@ export function withCatalogue<B extends Ctor<BaseCore>>(Base: B) {
         into: this.lstServices,
         request: () =>
           this.apiClient
-            .GetDashboardServicesList({ body: { ApplicationType: 2 } })
+            .GetDashboardServicesList({ body: { ApplicationType: 2 } }, PREFETCHED)
             .then((reply) => keptWhereSame(checkedCatalogue(reply), this.lstServices.peek())),
         sort: byServiceName,
         after: (services) => {
@@ -76,7 +77,7 @@ export function withCatalogue<B extends Ctor<BaseCore>>(Base: B) {
         id: serviceId,
         request: (s) =>
           this.apiClient
-            .GetService({ query: { s } })
+            .GetService({ query: { s } }, PREFETCHED)
             .then((service) => (service.serviceId === undefined ? Services.empty() : service)),
         empty: () => Services.empty(),
       });

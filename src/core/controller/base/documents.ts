@@ -1,5 +1,5 @@
 import { loader } from '../../feedback/loader';
-import { freshFromNow } from '../../network/clients';
+import { REFETCH } from '../../network/endpoint';
 import { requiredFirst, type ApplicationDocs, type ServiceDocType } from '../../records/documents';
 import { loadList, toWholeNumber } from '../loaders';
 import { rx } from '../rx';
@@ -32,10 +32,7 @@ export function withDocumentLists<B extends Ctor<BaseCore>>(Base: B) {
         parent: citizenId === undefined ? 0 : serviceId,
         guard: 'nonZero',
         request: async (s) => {
-          const asked = this.apiClient.GetServiceDocumentTypes(
-            { query: { c: citizenId, s, t } },
-            { fresh: freshFromNow() },
-          );
+          const asked = this.apiClient.GetServiceDocumentTypes({ query: { c: citizenId, s, t } }, REFETCH);
           const documents = [...(await asked)];
           documents.sort(requiredFirst);
           return rule ? rule(documents) : documents;

@@ -7,7 +7,7 @@ import { setScenario } from '../../../mocks/scenario';
 import { anonymousController } from '../../../test/baseController';
 import { fakes } from '../../../test/fakePlatform';
 import { loader } from '../../feedback/loader';
-import { forgetKeptReplies } from '../../network/lookupCache';
+import { askEverythingAnew } from '../../network/queries';
 import {
   minimumAgeYears,
   resendOtpSeconds,
@@ -94,7 +94,7 @@ describe('information loaders', () => {
     expect(c.lstDocumentTypes.value.find((d) => d.documentTypeId === 3)?.dimension).toBe('300,400');
     setScenario({ failing: { OfficialContacts: 'text', GetDocumentTypes: 'text' } });
     // The document types are kept for the session: a pull-to-refresh asks them again.
-    forgetKeptReplies();
+    askEverythingAnew();
     c.LoadOfficialContacts();
     await c.GetDocumentTypes();
     await expect.poll(() => c.lstOfficialContacts.value).toEqual([]);

@@ -1,6 +1,6 @@
 import { loader } from '../../feedback/loader';
+import type { CallOptions } from '../../network/endpoint';
 import { CallCancelled } from '../../network/HttpFailure';
-import type { Fresh } from '../../network/clients';
 import { CatchError } from '../../network/errors';
 import { About, emptyAbout } from '../../records/About';
 import type { DocumentType } from '../../records/DocumentType';
@@ -9,6 +9,7 @@ import type { OfficialContacts } from '../../records/OfficialContacts';
 import { SystemParameters } from '../../records/SystemParameters';
 import { systemParametersCache } from '../../storage/systemParametersCache';
 import { loadList } from '../loaders';
+import { PREFETCHED } from '../opening';
 import { rx, type Rx } from '../rx';
 import type { BaseCore } from './BaseCore';
 import type { Ctor } from './ctor';
@@ -38,17 +39,18 @@ export function withInformation<B extends Ctor<BaseCore>>(Base: B) {
     readonly aboutUs = rx<About>(emptyAbout());
     readonly lstOfficialContacts = rx<readonly OfficialContacts[]>([]);
 
-    async GetSystemParameters(fresh?: Fresh): Promise<void> {
+    async GetSystemParameters(options?: CallOptions): Promise<void> {
       await loadShown(
         this.systemParameters,
         () => SystemParameters.empty(),
-        () => this.apiClient.GetSystemParameters(undefined, { fresh }),
+        () => this.apiClient.GetSystemParameters(undefined, options),
       );
     }
 
     /** The home screen's online start: a fresh copy under "SysParams" (the empty record after a failed load). */
     async cacheSystemParameters(): Promise<void> {
-      await this.GetSystemParameters();
+      // The splash asks them ahead for home's start.
+      await this.GetSystemParameters(PREFETCHED);
       await systemParametersCache.write(this.systemParameters.peek());
     }
 

@@ -1,5 +1,5 @@
 import { loader } from '../../feedback/loader';
-import { freshFromNow } from '../../network/clients';
+import { REFETCH } from '../../network/endpoint';
 import type { ApplicationInformation } from '../../records/ApplicationInformation';
 import {
   ServiceProperties,
@@ -11,6 +11,7 @@ import {
 } from '../../records/catalogue';
 import type { Country, MaritalStatus, Relation, Religion } from '../../records/lookups';
 import { loadList, loadRecord, toWholeNumber } from '../loaders';
+import { OPENING, PREFETCHED } from '../opening';
 import { rx } from '../rx';
 import type { BaseCore } from './BaseCore';
 import type { Ctor } from './ctor';
@@ -58,11 +59,12 @@ export function withServiceLookups<B extends Ctor<BaseCore>>(Base: B) {
     readonly txtNominatedCnic = rx('');
     readonly txtNominatedMobileNo = rx('');
 
+    /** A screen's start read: the service manager asks it ahead for the form it opens. */
     LoadServiceTypes(serviceId: number): Promise<void> {
       return loadList({
         into: this.lstServiceTypes,
         parent: serviceId,
-        request: (s) => this.apiClient.GetServiceTypes({ path: { serviceId: s } }),
+        request: (s) => this.apiClient.GetServiceTypes({ path: { serviceId: s } }, PREFETCHED),
       });
     }
 
@@ -99,7 +101,7 @@ export function withServiceLookups<B extends Ctor<BaseCore>>(Base: B) {
       return loadList({
         into: this.lstProcessModes,
         parent: typeId,
-        request: (t) => this.apiClient.GetServiceProcessModes({ path: { typeId: t } }, { fresh: freshFromNow() }),
+        request: (t) => this.apiClient.GetServiceProcessModes({ path: { typeId: t } }, REFETCH),
         // The first mode is chosen from the reply, and its delivery modes and fee are asked next.
         also: keepSelection ? [] : [this.SelectedProcessMode, this.lstDeliveryModes, ...this.deliveryModeChoice()],
         after: (modes) => {
@@ -121,8 +123,7 @@ export function withServiceLookups<B extends Ctor<BaseCore>>(Base: B) {
       return loadList({
         into: this.lstDeliveryModes,
         parent: typeId,
-        request: (t) =>
-          this.apiClient.GetServiceDeliveryModes({ query: { typeId: t, processModeId } }, { fresh: freshFromNow() }),
+        request: (t) => this.apiClient.GetServiceDeliveryModes({ query: { typeId: t, processModeId } }, REFETCH),
         also: keepSelection ? [] : this.deliveryModeChoice(),
         after: (modes) => {
           if (!modes.length || keepSelection) return;
@@ -154,8 +155,7 @@ export function withServiceLookups<B extends Ctor<BaseCore>>(Base: B) {
       void loadRecord({
         into: this.serviceProperties,
         id: typeId,
-        request: (t) =>
-          this.apiClient.GetServiceProperties({ query: { typeId: t, processModeId } }, { fresh: freshFromNow() }),
+        request: (t) => this.apiClient.GetServiceProperties({ query: { typeId: t, processModeId } }, REFETCH),
         empty: () => ServiceProperties.empty(),
       });
       return Promise.resolve();
@@ -176,7 +176,7 @@ export function withServiceLookups<B extends Ctor<BaseCore>>(Base: B) {
         guard: 'nonZero',
         request: async (c) => {
           // A screen's start may still be asking for the same list (its counters): the back end is asked once.
-          const all = await this.apiClient.GetActiveApplications({ path: { citizenId: c } }, { shared: true });
+          const all = await this.apiClient.GetActiveApplications({ path: { citizenId: c } }, OPENING);
           const own = all.filter((a) => a.serviceId === serviceId);
           return statusOf ? withStatusFrom(own, statusOf) : own;
         },

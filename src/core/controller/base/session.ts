@@ -1,19 +1,16 @@
-import { AppConfig } from '../../config';
-import { checkPathValue, createApiClient } from '../../network/ApiClient';
-import { sharedClient } from '../../network/sharedClient';
+import { checkPathValue } from '../../network/ApiClient';
 import { sendKeptBlankings } from '../../network/deviceTokenBlanking';
-import { checkTokenOnce } from '../../network/sessionRenewal';
 import { CatchError, dismissAndReportError, dismissLoader } from '../../network/errors';
 import { loader } from '../../feedback/loader';
 import { busyWhile, rx } from '../rx';
 import { showKitMessage } from '../../feedback/messages';
-import { emptyCitizen, type Citizen } from '../../records/Citizen';
 import { RecordError } from '../../records/record';
-import { tokenStore } from '../../storage/tokenStore';
+import { session } from '../../session/session';
 import { devLog } from '../../utils/devLog';
 import { nav } from '../../navigation/Navigator';
 import { platform } from '../../../platform';
 import { isOnline } from '../../../platform/connectivity';
+import { AHEAD, OPENING } from '../opening';
 import type { BaseCore } from './BaseCore';
 import type { Ctor } from './ctor';
 
@@ -23,7 +20,7 @@ export interface PushSteps {
   setupInteractedMessage(): Promise<void>;
 }
 
-/** The start sequence: clients from the stored token, the token check, the citizen from the box. */
+/** The start sequence: the stored session read into the one store, the token check, the citizen's applications. */
 export function withSession<B extends Ctor<BaseCore & PushSteps>>(Base: B) {
   abstract class Session extends Base {
     /**
@@ -35,9 +32,9 @@ export function withSession<B extends Ctor<BaseCore & PushSteps>>(Base: B) {
     }
 
     /**
-     * Starts the start sequence and leaves it running (its token check, push set-up and the citizen from the
-     * box), waiting only for the REST clients it builds over the stored token, which a screen's own start
-     * goes out on. `isTokenValid` is set only once the check has answered (`tokenChecked`).
+     * Starts the start sequence and leaves it running (its token check, push set-up and the citizen's
+     * applications), waiting only for the stored session, which a screen's own start goes out on.
+     * `isTokenValid` is set once the check has answered (`tokenChecked`).
      */
     async startBase(): Promise<void> {
       void this.baseStartUp();
@@ -50,7 +47,7 @@ export function withSession<B extends Ctor<BaseCore & PushSteps>>(Base: B) {
     }
 
     async validateTokenandFirebase2(): Promise<void> {
-      this.clientsBuilt = this.buildClients();
+      this.clientsBuilt = session.load();
       const online = this.checkStoredToken();
       this.tokenChecked = online.then(() => undefined);
       if (!(await online)) return;
@@ -67,30 +64,23 @@ export function withSession<B extends Ctor<BaseCore & PushSteps>>(Base: B) {
       }
       // A log-out that could not reach the back end still owes it the blanking of this phone's push token.
       void sendKeptBlankings();
-      const current = await tokenStore.read();
+      const current = session.token;
       if (current) await this.ValidateToken(current);
       return true;
-    }
-
-    /** Clients over the stored token; a call of this controller's start awaits them (`clientsBuilt`). */
-    private async buildClients(): Promise<void> {
-      const token = await tokenStore.read();
-      this.http = sharedClient(token);
-      this.apiClient = createApiClient(this.http, AppConfig.apiBaseUrl);
-      this.uploadClient = createApiClient(this.http, AppConfig.filesBaseUrl);
     }
 
     async ValidateToken(token: string): Promise<void> {
       try {
         // The controllers starting for one screen, and the calls refused for this token meanwhile, check it
-        // once; a renewed token is sent by every client from the answer on.
-        const reply = await checkTokenOnce(token, () =>
-          this.apiClient.ValidateToken({ query: { t: token } }, { shared: true, early: this.checksTokenAheadOfHome }),
+        // once; a renewed token is sent by every call from the answer on.
+        const reply = await this.apiClient.ValidateToken(
+          { query: { t: token } },
+          this.checksTokenAheadOfHome ? AHEAD : OPENING,
         );
         devLog('response token: ');
         if (reply.status !== 'Valid Token' && reply.status !== 'Expired') return;
         if (!reply.accessToken) throw new RecordError('token reply without an access token');
-        await tokenStore.write(reply.accessToken);
+        await session.useToken(reply.accessToken);
         this.isTokenValid.value = true;
       } catch (error) {
         this.isTokenValid.value = false;
@@ -98,29 +88,11 @@ export function withSession<B extends Ctor<BaseCore & PushSteps>>(Base: B) {
       }
     }
 
+    /** The citizen's applications (the counters), once the stored session is read. */
     async LoadUserInfo(): Promise<void> {
-      this.readStoredUser();
-      if (!isOnline(await platform.connectivity.current())) return;
-      // Sent over the clients of this start's stored token.
       await this.clientsBuilt;
+      if (!isOnline(await platform.connectivity.current())) return;
       await this.LoadApplications(this.CitizenID.peek());
-    }
-
-    /**
-     * The citizen of the box, for a step that needs him before the base start-up, not waited for, has read him:
-     * read now with the same reader, which then leaves `user` as it is.
-     */
-    readCitizen(): Citizen {
-      this.readStoredUser();
-      return this.user.peek();
-    }
-
-    /** The citizen record of the local box (the empty one when none is stored). */
-    readStoredUser(): void {
-      const stored = this.localBox.get<Citizen>('User') ?? emptyCitizen();
-      // Read again at every start: the same record leaves what shows it as it is.
-      if (JSON.stringify(stored) !== JSON.stringify(this.user.peek())) this.user.value = stored;
-      this.CitizenID.value = this.user.peek().citizenId ?? 0;
     }
 
     /**

@@ -1,5 +1,5 @@
 import { bodySchema, listOf, type BodyOf } from '../bodySchema';
-import { asBool, asInt, asList, asRecord, asText, GET, POST, PUT, READS_ONLY } from '../endpoint';
+import { asBool, asInt, asList, asRecord, asText, CACHED, GET, POST, PUT, READS_ONLY } from '../endpoint';
 import { ApplicationDocs } from '../../records/documents';
 import { Citizen, CitizenStatus } from '../../records/Citizen';
 import { CitizenSignup } from '../../records/CitizenSignup';
@@ -119,7 +119,8 @@ export const accountEndpoints = {
   login: POST('/Login/Login', asRecord(Citizen), { body: LoginBody, logsBody: false, ...READS_ONLY }),
   ChangePassword: POST('/Login/ChangePassword', asBool, { body: ChangePasswordBody, logsBody: false }),
   updateDeviceToken: PUT('/User/UpdateDeviceToken', asBool, { body: DeviceTokenBody }),
-  CheckValidMobileVersion: POST('/User/CheckValidMobileVersion', asInt, { body: VersionCheckBody, ...READS_ONLY }),
+  // Asked ahead for home's start (the splash): through the query cache.
+  CheckValidMobileVersion: POST('/User/CheckValidMobileVersion', asInt, { body: VersionCheckBody, ...CACHED }),
   GetUserById: GET('User/GetUserById', asRecord(Citizen), { query: ['u'] }),
   GetAllPageActions: POST('/User/GetAllPageActions', asList(PageActionAccess), {
     body: PageActionsBody,

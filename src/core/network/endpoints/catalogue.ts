@@ -1,5 +1,5 @@
 import { bodySchema } from '../bodySchema';
-import { asList, asRecord, GET, POST, READS_ONLY } from '../endpoint';
+import { asList, asRecord, CACHED, GET, POST } from '../endpoint';
 import { ApplicationDocs, ServiceDocType } from '../../records/documents';
 import {
   DownloadForms,
@@ -13,9 +13,10 @@ import {
 
 /** The service catalogue and what a service's screens load about it: types, modes, fees, documents. */
 export const catalogueEndpoints = {
+  // Asked ahead for home's start (the splash): through the query cache.
   GetDashboardServicesList: POST('/Dashboard/GetDashboardServicesList', asList(Services), {
     body: bodySchema('DashboardServicesBody', { ApplicationType: 'int' }),
-    ...READS_ONLY,
+    ...CACHED,
   }),
   GetService: GET('/ServiceLookups/GetService', asRecord(Services), { query: ['s'] }),
   GetServiceTypes: GET('/ServiceLookups/GetServiceTypes/', asList(ServiceType), { path: ['serviceId'] }),

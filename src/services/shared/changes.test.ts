@@ -10,16 +10,17 @@ import { emptyBodyWith } from '../../test/bodies';
 import { handedBack, openedServiceRequest, openedServiceUpdate } from '../../test/serviceScreens';
 import { services } from '../registered';
 import type { ServiceDescription } from './service';
+import { showsQuery } from '../../core/controller/openViews';
 import {
-  registerApplicationView,
-  reloadApplicationViews,
-  reloadCaseViews,
-  reloadFeedbackViews,
-  type ApplicationChange,
-  type CaseChange,
-  type DetailView,
-  type ViewRole,
-} from './reload';
+  applicationChanged,
+  applicationKey,
+  applicationsKey,
+  caseChanged,
+  caseKey,
+  casesKey,
+  feedbackGiven,
+  feedbackKey,
+} from './changes';
 
 const order: string[] = [];
 
@@ -33,24 +34,28 @@ class Home extends BaseController {
   }
 }
 
-/** A view of one role that notes its reload. */
-class View extends Controller implements DetailView {
-  constructor(readonly role: ViewRole) {
+type Role = 'myApplications' | 'tracking' | 'detail' | 'caseDetail' | 'myCases';
+
+/** A view of one screen that notes its reloads: it shows what its screen shows of the demo citizen's. */
+class View extends Controller {
+  constructor(
+    readonly role: Role,
+    applicationId = 1012,
+  ) {
     super();
-    registerApplicationView(role, this);
+    const note = (what: string) => async () => void order.push(what);
+    if (role === 'myApplications') showsQuery(this, applicationsKey(41), () => this.reloadAfterChange(applicationId));
+    if (role === 'tracking' || role === 'detail')
+      showsQuery(this, applicationKey(applicationId), () => this.reloadAfterChange(applicationId));
+    if (role === 'detail') {
+      showsQuery(this, casesKey(applicationId, 41), note(`detail cases ${applicationId} 41`));
+      showsQuery(this, feedbackKey(applicationId), note(`detail feedback ${applicationId}`));
+    }
+    if (role === 'caseDetail') showsQuery(this, caseKey(7), note('caseDetail 7'));
+    if (role === 'myCases') showsQuery(this, casesKey(-1, 41), note('myCases 7'));
   }
-  async reloadAfterChange(change: ApplicationChange): Promise<void> {
-    order.push(`${this.role} ${change.applicationId}`);
-  }
-  async reloadCases(change: CaseChange): Promise<void> {
-    order.push(
-      this.role === 'detail'
-        ? `detail cases ${change.applicationId} ${change.citizenId}`
-        : `${this.role} ${change.caseId}`,
-    );
-  }
-  async reloadFeedback(applicationId: number): Promise<void> {
-    order.push(`detail feedback ${applicationId}`);
+  async reloadAfterChange(applicationId: number): Promise<void> {
+    order.push(`${this.role} ${applicationId}`);
   }
 }
 
@@ -68,28 +73,28 @@ describe('the reload after a change', () => {
   it('reaches the open views in order: home counters, my applications, tracking card, detail', async () => {
     setHomeControllerClass(Home);
     registry.put(new Home());
-    // Opened in another order than they reload.
+    // The list opened after them: the citizen's applications reload before the application.
+    new View('tracking');
     new View('detail');
     new View('myApplications');
-    new View('tracking');
-    await reloadApplicationViews(change);
+    await applicationChanged(change);
     expect(order).toEqual(['home counters 41', 'myApplications 1012', 'tracking 1012', 'detail 1012']);
   });
 
   it('starts every view before any has answered: no reload waits for another', async () => {
     setHomeControllerClass(Home);
     registry.put(new Home());
-    for (const role of ['detail', 'myApplications', 'tracking'] as const) new View(role);
+    for (const role of ['myApplications', 'tracking', 'detail'] as const) new View(role);
     // Each reload holds until the test lets them all go.
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
     const reload = View.prototype.reloadAfterChange;
-    View.prototype.reloadAfterChange = async function (change) {
-      await reload.call(this, change);
+    View.prototype.reloadAfterChange = async function (applicationId) {
+      await reload.call(this, applicationId);
       await held;
     };
     try {
-      const done = reloadApplicationViews(change);
+      const done = applicationChanged(change);
       await vi.waitFor(() => expect(order).toHaveLength(4));
       expect(order).toEqual(['home counters 41', 'myApplications 1012', 'tracking 1012', 'detail 1012']);
       release();
@@ -102,21 +107,22 @@ describe('the reload after a change', () => {
   it('makes no view that is not open: without the home screen or a tracking card, none of them reloads', async () => {
     setHomeControllerClass(Home);
     new View('myApplications');
-    await reloadApplicationViews(change);
+    await applicationChanged(change);
     expect(order).toEqual(['myApplications 1012']);
     expect(registry.findOrNull(Home)).toBeNull();
   });
 
-  it('forgets a view once its screen closed; a newer view of a role takes its place', async () => {
+  it("forgets a view once its screen closed; a view of another application is not this change's", async () => {
     const old = new View('tracking');
     const newer = new View('tracking');
     old.close();
     new View('detail').close();
-    await reloadApplicationViews(change);
+    new View('detail', 1013);
+    await applicationChanged(change);
     expect(order).toEqual(['tracking 1012']);
     newer.close();
     order.length = 0;
-    await reloadApplicationViews(change);
+    await applicationChanged(change);
     expect(order).toEqual([]);
   });
 
@@ -124,7 +130,7 @@ describe('the reload after a change', () => {
     setHomeControllerClass(Home);
     registry.put(new Home());
     const detail = new View('detail');
-    await reloadApplicationViews(change, { except: detail });
+    await applicationChanged(change, { except: detail });
     expect(order).toEqual(['home counters 41']);
   });
 });
@@ -142,7 +148,7 @@ describe('the reload after a case or a feedback', () => {
     new View('caseDetail');
     new View('detail');
     new View('myApplications');
-    await reloadCaseViews(c);
+    await caseChanged(c);
     expect(order).toEqual([...counters, 'home cases -1 41', 'detail cases 1012 41', 'caseDetail 7', 'myCases 7']);
   });
 
@@ -150,33 +156,33 @@ describe('the reload after a case or a feedback', () => {
     setHomeControllerClass(Home);
     registry.put(new Home());
     new View('myCases');
-    await reloadFeedbackViews(change);
+    await feedbackGiven(change);
     expect(order).toEqual(['home cases -1 41']);
     order.length = 0;
     new View('detail');
-    await reloadFeedbackViews(change);
+    await feedbackGiven(change);
     expect(order).toEqual(['home cases -1 41', 'detail feedback 1012']);
   });
 });
 
 describe("the reload after every service's correction or new request", () => {
-  const views = () => {
+  const views = (applicationId?: number) => {
     setHomeControllerClass(Home);
     registry.put(new Home());
-    for (const role of ['detail', 'myApplications', 'tracking'] as const) new View(role);
+    for (const role of ['myApplications', 'tracking', 'detail'] as const) new View(role, applicationId);
   };
 
   describe.each(services.map((s) => [s.name, s as ServiceDescription] as const))('%s', (_name, service) => {
     it('a correction accepted: the open views in order, then the screen goes back', async () => {
       const application = handedBack(service, 'Edit');
       const c = await openedServiceUpdate(service, application);
-      views();
+      views(application.applicationId);
       // Where the app stands as each view reloads.
       const shown: string[] = [];
       const reload = View.prototype.reloadAfterChange;
-      View.prototype.reloadAfterChange = function (change) {
+      View.prototype.reloadAfterChange = function (applicationId) {
         shown.push(nav.current!.name);
-        return reload.call(this, change);
+        return reload.call(this, applicationId);
       };
       try {
         await c.submit();
