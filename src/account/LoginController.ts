@@ -126,10 +126,10 @@ export class LoginController extends BaseController {
     const body = { UserName: userName, Password: password, MOBILE_VERSION_NUMBER: AppConfig.appVersion };
     loader.show('Loading...');
     // The status check hangs on the user name alone: it leaves with the log-in, and is read once that is taken.
-    const status = this.deviceKeyCallAhead((api) => api.GetStatus({ path: { userName } }));
+    const status = this.keys.deviceKeyCallAhead((api) => api.GetStatus({ path: { userName } }));
     let reply: Citizen;
     try {
-      reply = await (await this.deviceKeyClient()).login({ body });
+      reply = await (await this.keys.deviceKeyClient()).login({ body });
     } catch (error) {
       // Only the back end's refusal of the credentials says so; any other failure is told as it is.
       if (isRefusal(error)) {
@@ -267,13 +267,13 @@ export class LoginController extends BaseController {
     loader.show('Loading...');
     const userName = cnic.replace(/-/g, '');
     try {
-      const status = await (await this.deviceKeyClient()).GetStatus({ path: { userName } });
+      const status = await (await this.keys.deviceKeyClient()).GetStatus({ path: { userName } });
       if (status.citizenStatusId !== 1) {
         showKitMessage(-1, 'Error', 'Only Verified User can reset password');
         loader.dismiss();
         return;
       }
-      await (await this.deviceKeyClient()).SendPasswordAsNotification({ query: { userName } });
+      await (await this.keys.deviceKeyClient()).SendPasswordAsNotification({ query: { userName } });
     } catch (error) {
       dismissAndReportError(error);
       return;

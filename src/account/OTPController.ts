@@ -1,3 +1,5 @@
+import { Picking } from '../core/controller/families/picking';
+import { Upload } from '../core/controller/families/upload';
 import { sendGuardedChange } from '../core/feedback/sendChange';
 import { BaseController } from '../core/controller/BaseController';
 import { rx } from '../core/controller/rx';
@@ -30,6 +32,9 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The one-time code screen of the sign-up and of the mobile-number change. */
 export class OTPController extends BaseController {
+  /** The attachments of the screen and the upload chain that sends them. */
+  readonly upload = new Upload(this.isBusy);
+  readonly picking = new Picking(this.upload);
   /** The code in force; compared on the phone, as the back end's API expects. Never shown or logged. */
   readonly sentOtp = rx('');
   readonly opFor = rx('');
@@ -56,7 +61,7 @@ export class OTPController extends BaseController {
     this.sentOtp.value = text(args.OTP);
     this.opFor.value = text(args.OP_FOR);
     this.signupInfo.value = args.SIGNUP_INFO ?? {};
-    this.uploadList.value = args.UploadList ?? [];
+    this.upload.uploadList.value = args.UploadList ?? [];
     this.updateMobileInfo.value = args.UPDATEMBL_INFO ?? {};
     this.countdown.setSeconds(resendOtpSeconds(await systemParametersCache.read()));
     if (!this.isClosed) this.startResendOtpTimer();
@@ -109,13 +114,13 @@ export class OTPController extends BaseController {
    */
   async createCitizen(): Promise<void> {
     if ((await this.signupReply.lookFirst()) !== 'send') return;
-    this.filesCount.value = this.uploadList.peek().length;
-    await this.uploadFile(this, 0, false, this.uploadList.peek(), this.signupInfo.peek());
+    this.upload.filesCount.value = this.upload.uploadList.peek().length;
+    await this.upload.uploadFile(this, 0, false, this.upload.uploadList.peek(), this.signupInfo.peek());
   }
 
   /** Creates the account from the sign-up map and the stored documents. */
   async SubmitRequestwithDOCS(map: SignupMap): Promise<void> {
-    const request = { ...map, Documents: this.uploadList.peek().map(requestDocument) };
+    const request = { ...map, Documents: this.upload.uploadList.peek().map(requestDocument) };
     const cnic = text(map.Cnic);
     loader.show('Loading..');
     let sent: Sent<SignupResponse>;
@@ -123,9 +128,9 @@ export class OTPController extends BaseController {
       sent = await this.signupReply.send({
         // The sign-up form found the CNIC unregistered before it opened this screen: registered now, it is this one.
         find: async () =>
-          (await (await this.deviceKeyClient()).IsCnicRegistered({ path: { cnic } })) ? { made: true } : 'none',
+          (await (await this.keys.deviceKeyClient()).IsCnicRegistered({ path: { cnic } })) ? { made: true } : 'none',
         made: () => this.registered(''),
-        send: async () => (await this.deviceKeyClient()).CreateCitizen({ body: request }),
+        send: async () => (await this.keys.deviceKeyClient()).CreateCitizen({ body: request }),
       });
     } catch (error) {
       dismissAndReportError(error);

@@ -80,7 +80,7 @@ export class OTPPasswordController extends BaseController {
     let notice: string;
     try {
       notice = await (
-        await this.deviceKeyClient()
+        await this.keys.deviceKeyClient()
       ).SendPasswordAsNotification({
         query: { userName: this.resetUserName.peek() },
       });

@@ -99,7 +99,7 @@ function DocTile({ c, doc }: { c: ProfileController; doc: ApplicationDocs }) {
           <IconButton
             aria-label={`Replace ${name}`}
             onClick={() => {
-              c.uploadList.value = [];
+              c.upload.uploadList.value = [];
               void UploadDocumentsDialog(c, doc);
             }}
           >
@@ -150,7 +150,7 @@ function ActionButtons({ c }: { c: ProfileController }) {
           sx={sx}
           onClick={() => {
             c.currentCnicExpiryText.text = c.user.peek().cnicExpireDateFormatted ?? '';
-            c.uploadList.value = [];
+            c.upload.uploadList.value = [];
             void UpdateCnicExpiryDateDialog(c);
           }}
         >

@@ -134,7 +134,7 @@ describe('CNIC expiry update', () => {
   ])('with sides %j asks for the missing one and sends nothing', async (sides, text) => {
     const c = await started();
     const bodies = sent('/Citizen/UpdateCnicExpiryDate', true);
-    c.uploadList.value = sides.map(file);
+    c.upload.uploadList.value = sides.map(file);
     await c.UpdateCnicExpiryDate();
     expect(shownMessages()).toEqual([['Required Field', text]]);
     expect(bodies).toEqual([]);
@@ -151,7 +151,7 @@ describe('CNIC expiry update', () => {
     c.newCnicExpiryText.text = '2032-01-01';
     c.cnicLifetime.value = lifetime;
     c.cnicExpiryRemarksText.text = 'Renewed';
-    c.uploadList.value = [file(1), file(114)];
+    c.upload.uploadList.value = [file(1), file(114)];
     await c.UpdateCnicExpiryDate();
     expect(bodies[0]).toMatchObject({ actionId: '1', Cnic: '3520212345671', SourceId: 2, ...expected });
     const documents = bodies[0].Documents as { DocumentTypeId: number; DocumentFileEncrypted: string }[];
@@ -166,7 +166,7 @@ describe('document replacement', () => {
     const c = await started();
     await nav.replaceAll('/profile');
     const bodies = sent('/Citizen/UpdateDocuments', true);
-    c.uploadList.value = [file(11)];
+    c.upload.uploadList.value = [file(11)];
     await c.UpdateDocuments();
     expect(bodies[0]).toMatchObject({ actionId: '2', CitizenId: 41, SourceId: 2, UserId: 7 });
     expect(shownMessages()).toContainEqual(['Success', 'Citizen Document Updated Successfully.']);
@@ -208,7 +208,7 @@ describe('an account change whose reply was lost', () => {
       async press(c: ProfileController) {
         c.currentCnicExpiryText.text = '30-Jun-2031';
         c.newCnicExpiryText.text = '2032-01-01';
-        c.uploadList.value = [file(1), file(114)];
+        c.upload.uploadList.value = [file(1), file(114)];
         await c.UpdateCnicExpiryDate();
       },
       stored: () => db.accounts[0].profile.cnicExpireDateFormatted === '01-Jan-2032',
@@ -219,7 +219,7 @@ describe('an account change whose reply was lost', () => {
       read: 'CitizenDocuments',
       success: 'Citizen Document Updated Successfully.',
       async press(c: ProfileController) {
-        c.uploadList.value = [file(1009)];
+        c.upload.uploadList.value = [file(1009)];
         await c.UpdateDocuments();
       },
       stored: () =>

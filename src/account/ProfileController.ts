@@ -1,3 +1,5 @@
+import { Picking } from '../core/controller/families/picking';
+import { Upload } from '../core/controller/families/upload';
 import { format } from 'date-fns';
 import { AppBarController } from '../core/controller/AppBarController';
 import { BaseController } from '../core/controller/BaseController';
@@ -100,6 +102,9 @@ export function holdsCnicExpiry(p: Citizen, sent: Record<string, unknown>): bool
 
 /** The citizen's own account: profile data, CNIC expiry, stored documents and mobile number. */
 export class ProfileController extends BaseController {
+  /** The attachments of the screen and the upload chain that sends them. */
+  readonly upload = new Upload(this.isBusy);
+  readonly picking = new Picking(this.upload);
   /** A change whose reply was lost is looked for in the back end before it is sent again, one guard each. */
   private readonly profileReply = new LostReplyGuard('your Profile');
   private readonly expiryReply = new LostReplyGuard('your Profile');
@@ -227,7 +232,7 @@ export class ProfileController extends BaseController {
   }
 
   private hasAttachment(documentTypeId: number): boolean {
-    return this.uploadList.peek().some((e) => e.DocumentTypeId === documentTypeId);
+    return this.upload.uploadList.peek().some((e) => e.DocumentTypeId === documentTypeId);
   }
 
   UpdateCnicExpiryDate(): Promise<void> {
@@ -269,12 +274,13 @@ export class ProfileController extends BaseController {
   /** After a lost reply what the back end holds is read first; only then are the files stored and sent. */
   private async uploadWith(guard: LostReplyGuard, map: CitizenMap): Promise<void> {
     if ((await guard.lookFirst()) !== 'send') return;
-    this.filesCount.value = this.uploadList.peek().length;
-    if (this.filesCount.peek() > 0) await this.uploadFile(this, 0, false, this.uploadList.peek(), map);
+    this.upload.filesCount.value = this.upload.uploadList.peek().length;
+    if (this.upload.filesCount.peek() > 0)
+      await this.upload.uploadFile(this, 0, false, this.upload.uploadList.peek(), map);
   }
 
   async SubmitRequestwithDOCS(map: CitizenMap): Promise<void> {
-    const documents = this.uploadList.peek().map((e) => ({
+    const documents = this.upload.uploadList.peek().map((e) => ({
       DocumentTypeId: e.DocumentTypeId,
       DocumentFileOriginal: e.DocumentFileOriginal,
       DocumentFileEncrypted: e.DocumentFileEncrypted,
@@ -293,7 +299,7 @@ export class ProfileController extends BaseController {
       return;
     }
     const body = { ...map, Documents: documents };
-    const sent = this.uploadList.peek();
+    const sent = this.upload.uploadList.peek();
     await sendGuardedChange(this.documentsReply, {
       find: () => this.citizenDocumentsHold(sent),
       send: () => this.apiClient.UpdateDocuments({ body }),

@@ -56,11 +56,17 @@ function UpdateButton({ label = 'Update', onPress }: { label?: string; onPress: 
 
 /** Camera and Files for one document type, and the chosen file with its delete icon. */
 const PickBlock = observer(function PickBlock({ c, doc }: { c: ProfileController; doc: PickableDocument }) {
-  const chosen = c.uploadList.value.find((e) => e.DocumentTypeId === doc.documentTypeId);
+  const chosen = c.upload.uploadList.value.find((e) => e.DocumentTypeId === doc.documentTypeId);
   return (
     <div>
-      <PickButtons doc={{ ...doc, fileTypes: doc.fileTypes ?? DEFAULT_FILE_TYPES }} picking={c} controller={c} />
-      {chosen && <ChosenFile name={chosen.DocumentFileOriginal} onRemove={() => void c.deleteItemUploadList(chosen)} />}
+      <PickButtons
+        doc={{ ...doc, fileTypes: doc.fileTypes ?? DEFAULT_FILE_TYPES }}
+        picking={c.picking}
+        controller={c.upload}
+      />
+      {chosen && (
+        <ChosenFile name={chosen.DocumentFileOriginal} onRemove={() => void c.upload.deleteItemUploadList(chosen)} />
+      )}
     </div>
   );
 });
@@ -80,7 +86,7 @@ export function UploadDocumentsDialog(c: ProfileController, doc: ApplicationDocs
       <PickBlock c={c} doc={doc} />
       <UpdateButton
         onPress={() => {
-          if (c.uploadList.peek().length === 0) {
+          if (c.upload.uploadList.peek().length === 0) {
             validationError('Upload file not selected');
             return;
           }

@@ -30,7 +30,7 @@ async function signupScreen(): Promise<SignupController> {
 
 const attach = (c: SignupController, ...types: number[]) =>
   types.forEach((t) =>
-    c.addItemUploadList(
+    c.upload.addItemUploadList(
       uploadDocument({ DocumentTypeId: t, DocumentFileOriginal: `doc-${t}.jpg`, file: new Blob(['x']) }),
     ),
   );

@@ -1,3 +1,5 @@
+import { Picking } from '../core/controller/families/picking';
+import { Upload } from '../core/controller/families/upload';
 import { BaseController } from '../core/controller/BaseController';
 import { PLACES, placeCascade } from '../core/controller/cascade';
 import { rx } from '../core/controller/rx';
@@ -34,6 +36,9 @@ export function latestBirthDate(years: number, today = new Date()): Date {
 
 /** The sign-up form's state, its checks at REGISTER and the back-end checks before the one-time code. */
 export class SignupController extends BaseController {
+  /** The attachments of the screen and the upload chain that sends them. */
+  readonly upload = new Upload(this.isBusy);
+  readonly picking = new Picking(this.upload);
   private readonly text = () => TextController.ownedBy(this);
   readonly cnicController = this.text();
   readonly fullNameController = this.text();
@@ -183,7 +188,7 @@ export class SignupController extends BaseController {
       return;
     }
     const map = this.signupMap();
-    const attached = new Set(this.uploadList.peek().map((d) => d.DocumentTypeId));
+    const attached = new Set(this.upload.uploadList.peek().map((d) => d.DocumentTypeId));
     const missing = SIGNUP_DOCUMENTS.find((d) => !attached.has(d.typeId));
     if (missing) {
       loader.dismiss();
@@ -198,7 +203,7 @@ export class SignupController extends BaseController {
     loader.show('Loading...');
     let registered: boolean;
     try {
-      registered = await (await this.deviceKeyClient()).IsCnicRegistered({ path: { cnic } });
+      registered = await (await this.keys.deviceKeyClient()).IsCnicRegistered({ path: { cnic } });
     } catch (error) {
       dismissAndReportError(error);
       this.done();
@@ -217,7 +222,9 @@ export class SignupController extends BaseController {
     loader.show('Loading...');
     let citizens: CitizenSignup[];
     try {
-      citizens = await (await this.deviceKeyClient()).CitizensRegisteredForMobileNo({ path: { mobileNo: mobile } });
+      citizens = await (
+        await this.keys.deviceKeyClient()
+      ).CitizensRegisteredForMobileNo({ path: { mobileNo: mobile } });
     } catch (error) {
       dismissAndReportError(error);
       this.done();
@@ -241,7 +248,12 @@ export class SignupController extends BaseController {
         path: { mobileNo: mobile, email: String(map.Email) },
       });
       loader.dismiss();
-      const args: OTPArguments = { OTP: code, SIGNUP_INFO: map, OP_FOR: 'SIGNUP', UploadList: this.uploadList.peek() };
+      const args: OTPArguments = {
+        OTP: code,
+        SIGNUP_INFO: map,
+        OP_FOR: 'SIGNUP',
+        UploadList: this.upload.uploadList.peek(),
+      };
       void nav.open('/otp_verification', args);
     } catch (error) {
       dismissAndReportError(error);
@@ -254,7 +266,7 @@ export class SignupController extends BaseController {
     loader.show('Loading...');
     let registered: boolean;
     try {
-      registered = await (await this.deviceKeyClient()).IsCnicRegistered({ path: { cnic } });
+      registered = await (await this.keys.deviceKeyClient()).IsCnicRegistered({ path: { cnic } });
     } catch (error) {
       dismissAndReportError(error);
       return;

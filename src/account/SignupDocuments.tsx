@@ -41,7 +41,7 @@ export const SIGNUP_DOCUMENT_ROWS: readonly SignupDocumentRow[] = [
 const DocumentRow = observer(function DocumentRow({ c, row }: { c: SignupController; row: SignupDocumentRow }) {
   const record = row.record(c.lstDocumentTypes.value);
   const name = record?.documentType || row.name;
-  const attached = c.uploadList.value.find((d) => d.DocumentTypeId === row.typeId);
+  const attached = c.upload.uploadList.value.find((d) => d.DocumentTypeId === row.typeId);
   return (
     <section aria-label={name} style={{ margin: '12px 0' }}>
       {CommonWidget.BuildLabelWithUrduAndIcon(
@@ -53,11 +53,11 @@ const DocumentRow = observer(function DocumentRow({ c, row }: { c: SignupControl
       )}
       <PickButtons
         doc={{ ...record, documentTypeId: row.typeId, documentType: name, cameraAllowed: record?.cameraAllowed }}
-        picking={c}
-        controller={c}
+        picking={c.picking}
+        controller={c.upload}
       />
       {attached && (
-        <ChosenFile name={attached.DocumentFileOriginal} onRemove={() => c.deleteItemUploadList(attached)} />
+        <ChosenFile name={attached.DocumentFileOriginal} onRemove={() => c.upload.deleteItemUploadList(attached)} />
       )}
     </section>
   );

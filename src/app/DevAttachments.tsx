@@ -25,20 +25,20 @@ export default observer(function DevAttachments() {
     <Box component="main" sx={{ p: 2 }}>
       {CommonWidget.ShowHeading('Application Documents')}
       {c.documentTypes.map((d) => (
-        <Box key={d.documentTypeId}>{CommonWidget.AttachmentWidget(d, c, c)}</Box>
+        <Box key={d.documentTypeId}>{CommonWidget.AttachmentWidget(d, c.picking, c.upload)}</Box>
       ))}
       <Typography component="h2" variant="subtitle1" sx={{ mt: 2, fontWeight: 700 }}>
         Attached
       </Typography>
       <List dense aria-label="Attached documents">
-        {c.uploadList.value.map((e) => (
+        {c.upload.uploadList.value.map((e) => (
           <ListItem
             key={`${e.DocumentTypeId}-${e.temptypeid}-${e.DocumentFileOriginal}`}
             secondaryAction={
               <IconButton
                 edge="end"
                 aria-label={`Remove ${e.DocumentFileOriginal}`}
-                onClick={() => c.deleteItemUploadList(e)}
+                onClick={() => c.upload.deleteItemUploadList(e)}
               >
                 <Delete />
               </IconButton>
@@ -62,7 +62,9 @@ export default observer(function DevAttachments() {
       )}
       {CommonWidget.ShowHeading('Documents to correct')}
       {c.applicationDocuments.map((d) => (
-        <Box key={d.documentTypeId}>{CommonWidget.UpdateAttachmentWidget(domicile.id, d, c, { ctrl: c })}</Box>
+        <Box key={d.documentTypeId}>
+          {CommonWidget.UpdateAttachmentWidget(domicile.id, d, c.picking, { ctrl: c.upload })}
+        </Box>
       ))}
     </Box>
   );

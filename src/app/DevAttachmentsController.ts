@@ -1,5 +1,7 @@
+import { Picking } from '../core/controller/families/picking';
+import { Upload } from '../core/controller/families/upload';
 import { BaseController } from '../core/controller/BaseController';
-import type { RequestMap } from '../core/controller/base/upload';
+import type { RequestMap } from '../core/controller/families/upload';
 import { rx } from '../core/controller/rx';
 import { ApplicationDocs, ServiceDocType } from '../core/records/documents';
 import { requestDocument } from '../core/records/UploadDocumentModel';
@@ -10,6 +12,9 @@ const type = (values: Partial<ServiceDocType>) =>
 
 /** A form with one row of each kind of document, to attach, crop, view and send against the fake back end. */
 export class DevAttachmentsController extends BaseController {
+  /** The attachments of the screen and the upload chain that sends them. */
+  readonly upload = new Upload(this.isBusy);
+  readonly picking = new Picking(this.upload);
   readonly documentTypes: readonly ServiceDocType[] = [
     // The demo citizen's CNIC front as the fake back end keeps it.
     type({
@@ -74,15 +79,15 @@ export class DevAttachmentsController extends BaseController {
   send(): void {
     if (this.isBusy.peek()) return;
     this.isBusy.value = true;
-    this.filesCount.value = this.uploadList.peek().length;
-    void this.uploadFile(this, domicile.id, true, this.uploadList.peek(), {
+    this.upload.filesCount.value = this.upload.uploadList.peek().length;
+    void this.upload.uploadFile(this, domicile.id, true, this.upload.uploadList.peek(), {
       ServiceId: domicile.id,
       ActionFlag: 'Add',
     });
   }
 
   SubmitRequestwithDOCS(map: RequestMap): void {
-    this.sent.value = { ...map, Documents: this.uploadList.peek().map(requestDocument) };
+    this.sent.value = { ...map, Documents: this.upload.uploadList.peek().map(requestDocument) };
     this.isBusy.value = false;
   }
 }

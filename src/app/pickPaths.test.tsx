@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CaseAttachment } from '../complaints/caseBlocks';
-import { BaseController } from '../core/controller/BaseController';
 import { messageBar } from '../core/feedback/messageBar';
 import { CitizenAdapter } from '../core/records/Citizen';
 import { setLocalBox } from '../core/storage/stores';
@@ -9,6 +8,7 @@ import { platform } from '../platform';
 import { Services } from '../core/records/catalogue';
 import type { PickedFile } from '../platform/pickedFile';
 import { BuildingPlanController, MAX_ATTACHMENT_BYTES } from '../services/building-plan/BuildingPlanController';
+import { AttachingController } from '../test/baseController';
 import { fakes } from '../test/fakePlatform';
 import { testFile } from '../test/files';
 
@@ -28,15 +28,15 @@ beforeEach(async () => {
 });
 
 const documentRow = (source: PickPath['source']): PickPath => {
-  const c = new BaseController();
+  const c = new AttachingController();
   const types = 'jpeg,jpg,png,gif,pdf';
   return {
     source,
     limit: ROW_KB * 1000,
     async run() {
-      if (source === 'files') await c.pickFiles(7, types, ROW_KB);
-      else await c.onImageButtonPressed(7, { fileTypes: types, maxSizeKB: ROW_KB });
-      return c.uploadList.peek().map((e) => e.DocumentFileOriginal);
+      if (source === 'files') await c.picking.pickFiles(7, types, ROW_KB);
+      else await c.picking.onImageButtonPressed(7, { fileTypes: types, maxSizeKB: ROW_KB });
+      return c.upload.uploadList.peek().map((e) => e.DocumentFileOriginal);
     },
   };
 };
@@ -59,7 +59,7 @@ const buildingPlan = (source: PickPath['source']): PickPath => {
 
 /** The case screens' attachment, pressed as the citizen does: its buttons carry its label's list. */
 const caseAttachment = (source: PickPath['source']): PickPath => {
-  const c = new BaseController();
+  const c = new AttachingController();
   return {
     source,
     limit: 5_120_000,
@@ -70,7 +70,7 @@ const caseAttachment = (source: PickPath['source']): PickPath => {
       );
       await new Promise((r) => setTimeout(r, 50));
       unmount();
-      return c.uploadList.peek().map((e) => e.DocumentFileOriginal);
+      return c.upload.uploadList.peek().map((e) => e.DocumentFileOriginal);
     },
   };
 };

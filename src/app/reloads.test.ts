@@ -15,7 +15,7 @@ import { registry } from '../core/controller/registry';
 import { nav } from '../core/navigation/Navigator';
 import { operationsOn, type ApiClient } from '../core/network/ApiClient';
 import type { CallOptions } from '../core/network/endpoint';
-import type { RequestMap } from '../core/controller/base/upload';
+import type { RequestMap } from '../core/controller/families/upload';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
 import type { Citizen } from '../core/records/Citizen';
 import { uploadDocument } from '../core/records/UploadDocumentModel';
@@ -491,7 +491,7 @@ const slipRows: Row[] = [
     open: async () => {
       awaitSlip();
       await opened(['/home'], ['/application_detail', copyOf(CASE_APPLICATION)]);
-      detail().uploadList.value = [
+      detail().upload.uploadList.value = [
         uploadDocument({ DocumentTypeId: 1009, DocumentFileOriginal: 'slip.pdf', file: new Blob(['%PDF-1.4']) }),
       ];
     },

@@ -2,7 +2,8 @@ import type { LoginArguments } from '../account/LoginController';
 import type { OTPArguments } from '../account/OTPController';
 import type { OTPPasswordArguments } from '../account/OTPPasswordController';
 import { setHomeControllerClass } from '../core/controller/homeLink';
-import type { CropRequest } from '../core/controller/base/picking';
+import { setNumberTrackingClass } from '../core/controller/numberTracking';
+import type { CropRequest } from '../core/controller/families/picking';
 import type { Rx } from '../core/controller/rx';
 import type { Controller } from '../core/controller/Controller';
 import { registry } from '../core/controller/registry';
@@ -18,6 +19,7 @@ import type { Services } from '../core/records/catalogue';
 import type { CRMCase } from '../core/records/CRMCase';
 import type { FeedbackDetail } from '../core/records/FeedbackDetail';
 import { HomeController } from '../home/HomeController';
+import { TrackingByNumber } from '../tracking/TrackingByNumber';
 import { services, type ServiceRouteArguments } from '../services/registered';
 import type { RequestArgs } from '../services/shared/RequestController';
 import type { ServiceDescription, ServiceRoute, ServiceScreenModule } from '../services/shared/service';
@@ -53,6 +55,8 @@ declare module '../core/navigation/Navigator' {
 // The bottom menu of every screen, and the screens that recount home's counters, reach the home controller by its
 // class through the core: it is known from the start, whichever screen shows first.
 setHomeControllerClass(HomeController);
+// Home's tracking field and a tapped notice track by number as the tracking screens do.
+setNumberTrackingClass(TrackingByNumber);
 
 /** The app's own routes, in table order, with their transition kinds; the services' routes follow from the registry. */
 const table: ReadonlyArray<readonly [string, Transition]> = [

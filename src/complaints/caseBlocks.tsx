@@ -5,7 +5,7 @@ import Button from '@mui/material/Button';
 import Link from '@mui/material/Link';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import type { BaseController } from '../core/controller/BaseController';
+import type { Attaching } from '../core/controller/families/picking';
 import type { Rx } from '../core/controller/rx';
 import type { Citizen } from '../core/records/Citizen';
 import type { CRMCase, CRMCaseStatusLog } from '../core/records/CRMCase';
@@ -233,19 +233,19 @@ const ATTACHMENT_DOC = {
 } as const;
 
 /** The one attachment of a case form: its label, "Camera" and "Files", and the chosen file. */
-export const CaseAttachment = observer(function CaseAttachment({ c }: { c: BaseController }) {
-  const chosen = c.uploadList.value.filter((e) => e.temptypeid === CASE_ATTACHMENT.temptypeid);
+export const CaseAttachment = observer(function CaseAttachment({ c }: { c: Attaching }) {
+  const chosen = c.upload.uploadList.value.filter((e) => e.temptypeid === CASE_ATTACHMENT.temptypeid);
   return (
     <Box sx={{ mt: 1.5 }}>
       {CommonWidget.BuildLabelWithUrduAndIcon('Attachment (if any)', '', false, '5 MB', 'jpeg,jpg,png,gif')}
-      <PickButtons doc={ATTACHMENT_DOC} picking={c} controller={c} />
+      <PickButtons doc={ATTACHMENT_DOC} picking={c.picking} controller={c.upload} />
       {chosen.map((entry, i) => (
         <ChosenFile
           key={`${entry.DocumentFileOriginal}-${i}`}
           name={entry.DocumentFileOriginal}
           onRemove={() => {
-            const first = c.uploadList.peek()[0];
-            if (first) void c.deleteItemUploadList(first);
+            const first = c.upload.uploadList.peek()[0];
+            if (first) void c.upload.deleteItemUploadList(first);
           }}
         />
       ))}

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { BaseController } from '../core/controller/BaseController';
 import { Controller } from '../core/controller/Controller';
+import type { Attaching } from '../core/controller/families/picking';
 import { setHomeControllerClass } from '../core/controller/homeLink';
 import { registry } from '../core/controller/registry';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
@@ -75,9 +76,9 @@ function fillAdd(c: CRMAddController) {
   c.descriptionController.text = '   ';
 }
 
-async function pick(c: BaseController, name: string) {
+async function pick(c: Attaching, name: string) {
   fakes().filePicker.next = testFile(name, 64, 'image/png');
-  await c.pickFiles(1002, null, null, { temptypeid: 2 });
+  await c.picking.pickFiles(1002, null, null, { temptypeid: 2 });
 }
 
 /** Presses SUBMIT as the screen does: through the form, whose fields here are not drawn. */

@@ -1,5 +1,7 @@
+import { Picking } from '../core/controller/families/picking';
+import { Upload } from '../core/controller/families/upload';
 import { BaseController } from '../core/controller/BaseController';
-import type { DocsSubmitter, RequestMap } from '../core/controller/base/upload';
+import type { DocsSubmitter, RequestMap } from '../core/controller/families/upload';
 import { loader } from '../core/feedback/loader';
 import { showKitMessage } from '../core/feedback/messages';
 import { nav } from '../core/navigation/Navigator';
@@ -18,6 +20,9 @@ import { FormKey } from '../ui/forms/FormKey';
  * sends the map and on success reloads the open case views, closes the screen and confirms.
  */
 export abstract class CaseForm extends BaseController implements DocsSubmitter {
+  /** The attachments of the screen and the upload chain that sends them. */
+  readonly upload = new Upload(this.isBusy);
+  readonly picking = new Picking(this.upload);
   readonly formKey = new FormKey();
   /** A case or move whose reply was lost is looked for in the back end before SUBMIT sends again. */
   readonly lostReply = new LostReplyGuard('CRM Cases');
@@ -47,7 +52,7 @@ export abstract class CaseForm extends BaseController implements DocsSubmitter {
   }
 
   SubmitRequestwithDOCS(map: RequestMap): Promise<void> {
-    return sendCase(this, { ...map, ...attachmentKeys(this.uploadList.peek()[0]) }, true);
+    return sendCase(this, { ...map, ...attachmentKeys(this.upload.uploadList.peek()[0]) }, true);
   }
 
   /** The home counters load again only on the road without a file. */
@@ -79,10 +84,10 @@ export const attachmentKeys = (first: UploadDocumentModel | undefined): RequestM
 
 /** With no attachment the map goes at once; otherwise the file is stored first and the chain sends it. */
 export async function submitCase(c: CaseForm, map: RequestMap): Promise<void> {
-  const list = c.uploadList.peek();
-  c.filesCount.value = list.length;
+  const list = c.upload.uploadList.peek();
+  c.upload.filesCount.value = list.length;
   if (list.length === 0) await sendCase(c, map, false);
-  else await c.uploadCRMFile(c, list, map);
+  else await c.upload.uploadCRMFile(c, list, map);
 }
 
 /** A stored case or move: the open case views load again, the screen closes and says so. */
@@ -125,7 +130,7 @@ export async function sendCase(c: CaseForm, map: RequestMap, withFile: boolean):
     await stored(c, withFile);
   } catch (error) {
     // An entry already on the server would be sent twice by the next try.
-    c.uploadList.value = c.uploadList.peek().filter((e) => !e.isAlreadyOnServer);
+    c.upload.uploadList.value = c.upload.uploadList.peek().filter((e) => !e.isAlreadyOnServer);
     loader.dismiss();
     CatchError(error);
     c.isBusy.value = false;

@@ -49,10 +49,10 @@ const TrackingField = observer(function TrackingField({ home }: { home: HomeCont
       return;
     }
     home.selectedMenuIndex.value = HOME_MENU_INDEX;
-    home.loadApplicationInformation(trackingNo);
+    home.byNumber.loadApplicationInformation(trackingNo);
   };
   // Busy from the press until the card opens.
-  const tracking = home.tracking.value;
+  const tracking = home.byNumber.tracking.value;
   const endIcon: ReactNode = buttons ? (
     <span className="home-field-buttons">
       <button

@@ -1,6 +1,7 @@
 import { AppConfig } from '../core/config';
 import { CallCancelled } from '../core/network/HttpFailure';
 import { BaseController } from '../core/controller/BaseController';
+import { numberTracking } from '../core/controller/numberTracking';
 import { registry } from '../core/controller/registry';
 import { rx } from '../core/controller/rx';
 import { loader } from '../core/feedback/loader';
@@ -34,6 +35,8 @@ export class HomeController extends BaseController {
   readonly storedPassword = rx('');
   /** The item the bottom menu shows selected. */
   readonly selectedMenuIndex = menuSelection(this);
+  /** The tracking field's and the scan's look-up. */
+  readonly byNumber = numberTracking();
 
   /**
    * Run again after a log-in or a profile change, so it must be safe to repeat. The citizen is read from the box
@@ -91,8 +94,9 @@ export class HomeController extends BaseController {
     if (catalogue) this.showCatalogue(catalogue);
   }
 
-  override selectHomeMenu(): void {
-    this.selectedMenuIndex.value = HOME_MENU_INDEX;
+  /** Scans a tracking QR code; the bottom menu goes back to Home before the scanned application is tracked. */
+  scanQR(): Promise<void> {
+    return this.byNumber.scanQR(() => (this.selectedMenuIndex.value = HOME_MENU_INDEX));
   }
 
   /** Pull-to-refresh: reloads what the home screen shows, on this controller. */
@@ -119,9 +123,9 @@ export class HomeController extends BaseController {
     const body = { UserName: userName, Password: password };
     loader.show('Loading...');
     // The status hangs on the user name alone: it leaves with the log-in, and is read once that holds.
-    const status = this.deviceKeyCallAhead((api) => api.GetStatus({ path: { userName } }));
+    const status = this.keys.deviceKeyCallAhead((api) => api.GetStatus({ path: { userName } }));
     try {
-      const reply = await (await this.deviceKeyClient()).login({ body });
+      const reply = await (await this.keys.deviceKeyClient()).login({ body });
       if (reply.citizenId === undefined) throw new RecordError('Citizen.citizenId: missing');
       if (reply.citizenId < 1) {
         loader.dismiss();

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { observer } from 'mobx-react-lite';
-import { DEFAULT_FILE_TYPES } from '../core/controller/base/picking';
+import { DEFAULT_FILE_TYPES } from '../core/controller/families/picking';
 import { ChosenFile, PickButtons, type PickingController } from '../ui/attachments/AttachmentWidget';
 import { BackEndHtml } from '../ui/common/BackEndHtml';
 import { TextField } from '../ui/common/fields';
@@ -34,7 +34,7 @@ const ReceiptGroup = observer(function ReceiptGroup({
   label: string;
   group: number;
 }) {
-  const entries = c.uploadList.value.filter((e) => e.temptypeid === group);
+  const entries = c.upload.uploadList.value.filter((e) => e.temptypeid === group);
   const doc = { documentTypeId: PAID_RECEIPT_TYPE, documentType: label, cameraAllowed: true, temptypeid: group };
   return (
     <Box component="section" aria-label={label} sx={{ my: 1 }}>

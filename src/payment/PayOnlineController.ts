@@ -1,3 +1,5 @@
+import { Picking } from '../core/controller/families/picking';
+import { Upload } from '../core/controller/families/upload';
 import { BaseController } from '../core/controller/BaseController';
 import { isLoading, whileLoading } from '../core/controller/loaders';
 import { busyWhile, rx } from '../core/controller/rx';
@@ -23,7 +25,7 @@ import { loadOwnRecord, ownRecord } from '../services/shared/serviceRecords';
 import type { DialogHandle } from '../ui/dialogs/dialogStore';
 import { TextController } from '../ui/forms/TextController';
 import { AppConfig } from '../core/config';
-import type { RequestMap } from '../core/controller/base/upload';
+import type { RequestMap } from '../core/controller/families/upload';
 import { operationsOn } from '../core/network/ApiClient';
 import { CatchError } from '../core/network/errors';
 import { LostReplyGuard, movedSince } from '../core/network/lostReply';
@@ -80,6 +82,9 @@ export const isPayable = (p: ApplicationPayment): boolean =>
  * payment record as the back end keeps it.
  */
 export class PayOnlineController extends BaseController {
+  /** The attachments of the screen and the upload chain that sends them. */
+  readonly upload = new Upload(this.isBusy);
+  readonly picking = new Picking(this.upload);
   readonly applicationInfo = rx<ApplicationInformation>(ApplicationInformation.empty());
   readonly applicationPayment = rx<ApplicationPayment>(ApplicationPayment.empty());
   /** The remarks of a receipt paid at a bank. */
@@ -402,20 +407,20 @@ export class PayOnlineController extends BaseController {
 
   /** "Camera" and "Files" of a group of the paid receipt card. */
   async pickPaidReceipt(how: 'camera' | 'files', group: number): Promise<void> {
-    if (this.uploadList.peek().length > MAX_RECEIPTS) {
+    if (this.upload.uploadList.peek().length > MAX_RECEIPTS) {
       refuseAttachment('Maximum of 2 Attachments Allowed');
       return;
     }
     // The fee receipt or the bill takes the place of the first receipt of either group, the second bill of its own.
     const options = { temptypeid: group, replacesAnyGroup: group === RECEIPT_GROUP };
-    if (how === 'camera') await this.onImageButtonPressed(PAID_RECEIPT_TYPE, options);
-    else await this.pickFiles(PAID_RECEIPT_TYPE, '', null, options);
+    if (how === 'camera') await this.picking.onImageButtonPressed(PAID_RECEIPT_TYPE, options);
+    else await this.picking.pickFiles(PAID_RECEIPT_TYPE, '', null, options);
   }
 
   /** Takes the i-th attachment of a group out of the upload list. */
   removePaidReceipt(group: number, index: number): void {
-    const entry = this.uploadList.peek().filter((e) => e.temptypeid === group)[index];
-    this.uploadList.value = this.uploadList.peek().filter((e) => e !== entry);
+    const entry = this.upload.uploadList.peek().filter((e) => e.temptypeid === group)[index];
+    this.upload.uploadList.value = this.upload.uploadList.peek().filter((e) => e !== entry);
   }
 
   /**
@@ -425,7 +430,7 @@ export class PayOnlineController extends BaseController {
   async uploadPaidReceipt(now = new Date()): Promise<void> {
     if (this.isBusy.peek()) return;
     const a = this.applicationInfo.peek();
-    const list = this.uploadList.peek();
+    const list = this.upload.uploadList.peek();
     const feeReceipt = this.takesFeeReceipt;
     if (feeReceipt && list.length === 0) return void refuseAttachment('Paid Fee Receipt is Required');
     if (list.length > MAX_RECEIPTS) return void refuseAttachment('Maximum of 2 Attachments Allowed');
@@ -486,8 +491,8 @@ export class PayOnlineController extends BaseController {
       await this.sendPaidReceipt(service, map, false);
       return;
     }
-    await this.uploadServiceDocuments(a.serviceId ?? 0, list, map, (m) =>
-      this.sendPaidReceipt(service, { ...m, Documents: this.uploadList.peek().map(requestDocument) }, true),
+    await this.upload.uploadServiceDocuments(a.serviceId ?? 0, list, map, (m) =>
+      this.sendPaidReceipt(service, { ...m, Documents: this.upload.uploadList.peek().map(requestDocument) }, true),
     );
   }
 

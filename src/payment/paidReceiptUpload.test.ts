@@ -74,7 +74,7 @@ describe('paid receipt upload', () => {
   ])('a fee receipt with %s is refused and nothing is sent', async (_what, names, text) => {
     const c = await opened(DOMICILE_TO_PAY);
     const sent = sentBodies('put', '/DomicileCertificate/ModifyRequest');
-    c.uploadList.value = names.map((n) => receipt(n));
+    c.upload.uploadList.value = names.map((n) => receipt(n));
     await c.uploadPaidReceipt();
     expect(shownMessages()).toContainEqual(['Attachment Validation!', text]);
     expect(sent).toEqual([]);
@@ -86,7 +86,7 @@ describe('paid receipt upload', () => {
     const uploads = uploadsAsked();
     const sent = sentBodies('put', '/DomicileCertificate/ModifyRequest');
     c.remarksController.text = 'Paid at the bank';
-    c.uploadList.value = [receipt('first.jpg'), receipt('second.jpg')];
+    c.upload.uploadList.value = [receipt('first.jpg'), receipt('second.jpg')];
     await c.uploadPaidReceipt();
     expect(uploads).toEqual(['?Id=19&dt=s&tid=1002', '?Id=19&dt=s&tid=1002']);
     expect(sent).toHaveLength(1);
@@ -115,11 +115,11 @@ describe('paid receipt upload', () => {
   it('a failed upload sends nothing and keeps the list; the next press uploads every receipt again', async () => {
     const c = await opened(DOMICILE_TO_PAY);
     const sent = sentBodies('put', '/DomicileCertificate/ModifyRequest');
-    c.uploadList.value = [receipt('first.jpg'), receipt('second.jpg')];
+    c.upload.uploadList.value = [receipt('first.jpg'), receipt('second.jpg')];
     setScenario({ failing: { UploadFile: 'text' } });
     await c.uploadPaidReceipt();
     expect(sent).toEqual([]);
-    expect(c.uploadList.value.map((e) => [e.DocumentFileOriginal, e.DocumentFileEncrypted])).toEqual([
+    expect(c.upload.uploadList.value.map((e) => [e.DocumentFileOriginal, e.DocumentFileEncrypted])).toEqual([
       ['first.jpg', ''],
       ['second.jpg', ''],
     ]);
@@ -133,7 +133,7 @@ describe('paid receipt upload', () => {
   it('a refused re-submission says so and reloads nothing', async () => {
     const c = await opened(DOMICILE_TO_PAY);
     setScenario({ refusing: [19] });
-    c.uploadList.value = [receipt('first.jpg')];
+    c.upload.uploadList.value = [receipt('first.jpg')];
     await c.uploadPaidReceipt();
     expect(shownMessages()).toContainEqual(['Failure', 'Error while submitting request']);
     expect(db.applications.find((x) => x.applicationId === DOMICILE_TO_PAY)!.actionFlag).toBe('Pay');
@@ -143,7 +143,7 @@ describe('paid receipt upload', () => {
   it('a second press while the first is under way sends nothing more', async () => {
     const c = await opened(DOMICILE_TO_PAY);
     const sent = sentBodies('put', '/DomicileCertificate/ModifyRequest');
-    c.uploadList.value = [receipt('first.jpg')];
+    c.upload.uploadList.value = [receipt('first.jpg')];
     await Promise.all([c.uploadPaidReceipt(), c.uploadPaidReceipt()]);
     expect(sent).toHaveLength(1);
   });
@@ -153,7 +153,7 @@ describe('paid receipt upload', () => {
     const c = await opened(DOMICILE_TO_PAY);
     resetScenario();
     const sent = sentBodies('put', '/DomicileCertificate/ModifyRequest');
-    c.uploadList.value = [receipt('first.jpg')];
+    c.upload.uploadList.value = [receipt('first.jpg')];
     await c.uploadPaidReceipt();
     expect(sent).toEqual([]);
     expect(c.isBusy.value).toBe(false);
@@ -182,7 +182,7 @@ describe('paid receipt upload', () => {
     ] as const)('%s stored by the back end is shown as taken, and sent once', async (_what, id, path, files, kind) => {
       const c = await opened(id);
       const sent = sentBodies('put', path);
-      c.uploadList.value = files.map((n) => receipt(n));
+      c.upload.uploadList.value = files.map((n) => receipt(n));
       setScenario({ failing: { [path]: kind } });
       await c.uploadPaidReceipt();
       expect(sent).toHaveLength(1);
@@ -195,7 +195,7 @@ describe('paid receipt upload', () => {
       const c = await opened(DOMICILE_TO_PAY);
       const sent = sentBodies('put', '/DomicileCertificate/ModifyRequest');
       const uploads = uploadsAsked();
-      c.uploadList.value = [receipt('first.jpg')];
+      c.upload.uploadList.value = [receipt('first.jpg')];
       const path = '/DomicileCertificate/ModifyRequest';
       const lose = ({ request }: { request: Request }) => {
         if (request.url.includes(path))
@@ -236,7 +236,7 @@ describe('picking a receipt', () => {
       fakes().filePicker.next = testFile(names[at], 32, 'image/jpeg');
       await c.pickPaidReceipt('files', group);
     }
-    expect(c.uploadList.value.map((e) => `${e.temptypeid}:${e.DocumentFileOriginal}`)).toEqual(left);
+    expect(c.upload.uploadList.value.map((e) => `${e.temptypeid}:${e.DocumentFileOriginal}`)).toEqual(left);
   });
 });
 
@@ -271,17 +271,17 @@ describe('bank bill upload', () => {
 
   it('a picker press with more than two attachments is refused', async () => {
     const c = await opened(WATER_TO_PAY);
-    c.uploadList.value = [receipt('a.jpg'), receipt('b.jpg', SECOND_BILL_GROUP), receipt('c.jpg')];
+    c.upload.uploadList.value = [receipt('a.jpg'), receipt('b.jpg', SECOND_BILL_GROUP), receipt('c.jpg')];
     await c.pickPaidReceipt('files', RECEIPT_GROUP);
     expect(shownMessages()).toContainEqual(['Attachment Validation!', 'Maximum of 2 Attachments Allowed']);
-    expect(c.uploadList.value).toHaveLength(3);
+    expect(c.upload.uploadList.value).toHaveLength(3);
   });
 
   it('deletes the i-th entry of a group only', async () => {
     const c = await opened(WATER_TO_PAY);
-    c.uploadList.value = [receipt('road.jpg', SECOND_BILL_GROUP), receipt('bill.jpg')];
+    c.upload.uploadList.value = [receipt('road.jpg', SECOND_BILL_GROUP), receipt('bill.jpg')];
     c.removePaidReceipt(RECEIPT_GROUP, 0);
-    expect(c.uploadList.value.map((e) => e.DocumentFileOriginal)).toEqual(['road.jpg']);
+    expect(c.upload.uploadList.value.map((e) => e.DocumentFileOriginal)).toEqual(['road.jpg']);
   });
 });
 
@@ -296,7 +296,7 @@ describe('previous supervisor', () => {
     });
     replyWith('/Application/GetApplicationsPreviousSupervisor', { applicationId: PROPERTY_TO_PAY });
     const sent = sentBodies('put', '/PropertyTransfer/ModifyRequest');
-    c.uploadList.value = [receipt('paid.jpg')];
+    c.upload.uploadList.value = [receipt('paid.jpg')];
     await c.uploadPaidReceipt();
     const record = c.paidServiceRecord();
     expect(asked.map((q) => [q.get('a'), q.get('s')])).toEqual([
@@ -309,7 +309,7 @@ describe('previous supervisor', () => {
     const c = await opened(PROPERTY_TO_PAY);
     setScenario({ failing: { GetApplicationsPreviousSupervisor: 'text' } });
     const uploads = uploadsAsked();
-    c.uploadList.value = [receipt('paid.jpg')];
+    c.upload.uploadList.value = [receipt('paid.jpg')];
     await c.uploadPaidReceipt();
     expect(uploads).toEqual([]);
     expect(shownMessages().some(([title]) => title === 'Error')).toBe(true);

@@ -47,7 +47,7 @@ describe('a correction taken', () => {
     await repliesHandled();
     const card = new HeldTrackingCard(idOf(trackingNo));
     if (!c.isEditMode)
-      c.addItemUploadList(
+      c.upload.addItemUploadList(
         uploadDocument({ DocumentTypeId: 1, DocumentFileOriginal: 'document.pdf', file: new Blob(['%PDF-1.4']) }),
       );
     // Past the form's checks, which are each form's own.

@@ -1,4 +1,6 @@
 import { BaseController } from '../core/controller/BaseController';
+import { Picking } from '../core/controller/families/picking';
+import { Upload } from '../core/controller/families/upload';
 import { nav } from '../core/navigation/Navigator';
 import { Citizen, CitizenAdapter } from '../core/records/Citizen';
 import { session } from '../core/session/session';
@@ -6,6 +8,12 @@ import { setLocalBox } from '../core/storage/stores';
 import { tokenStore } from '../core/storage/tokenStore';
 import { db, DEMO_CITIZEN_ID } from '../mocks/db';
 import { platform } from '../platform';
+
+/** A screen's controller that attaches documents, as the form screens' do. */
+export class AttachingController extends BaseController {
+  readonly upload = new Upload(this.isBusy);
+  readonly picking = new Picking(this.upload);
+}
 
 /** Opens the app's box on the fake phone, with a citizen in it when one is given. */
 export async function openBox(user?: Citizen) {

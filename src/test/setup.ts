@@ -8,8 +8,12 @@ import { resetScenario } from '../mocks/scenario';
 import { resetDb } from '../mocks/db';
 import { installFakePlatform } from './fakePlatform';
 import { resetAppState } from './resetAppState';
+import { setNumberTrackingClass } from '../core/controller/numberTracking';
+import { TrackingByNumber } from '../tracking/TrackingByNumber';
 
 configure({ enforceActions: 'never' });
+// Tracking by number as the app's start names it.
+setNumberTrackingClass(TrackingByNumber);
 // Waits for screens that load lazily; a busy machine can be slow to render them.
 const WAIT_MS = 5000;
 configureTestingLibrary({ asyncUtilTimeout: WAIT_MS });

@@ -1,4 +1,4 @@
-import type { RequestMap } from '../core/controller/base/upload';
+import type { RequestMap } from '../core/controller/families/upload';
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
 import type { ServiceType } from '../core/records/catalogue';
 import type { FormEntry } from '../services/shared/FormFields';

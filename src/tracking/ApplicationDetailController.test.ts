@@ -202,7 +202,7 @@ describe('the e-Sahulat slip', () => {
     await repliesHandled();
     const seen = requests();
     const domicile = bodiesOf('/DomicileCertificate/ModifyRequest');
-    c.uploadList.value = [slip()];
+    c.upload.uploadList.value = [slip()];
     await c.UpdateDocuments();
     await repliesHandled();
     const road = seen.filter((r) => /UploadFile|UpdateDocuments|ModifyRequest/.test(r));
@@ -232,7 +232,7 @@ describe('the e-Sahulat slip', () => {
     const c = await started(seeded(1001));
     const seen = requests();
     const domicile = bodiesOf('/DomicileCertificate/ModifyRequest');
-    c.uploadList.value = [slip()];
+    c.upload.uploadList.value = [slip()];
     const sent = c.UpdateDocuments();
     // It waits for the record: nothing of the slip leaves meanwhile (its first call would be out long before).
     await new Promise((resolve) => setTimeout(resolve, 200));
@@ -250,7 +250,7 @@ describe('the e-Sahulat slip', () => {
     await repliesHandled();
     setScenario({ failing: {} });
     const seen = requests();
-    c.uploadList.value = [slip()];
+    c.upload.uploadList.value = [slip()];
     await c.UpdateDocuments();
     await repliesHandled();
     expect(seen.filter((r) => /UploadFile|UpdateDocuments|ModifyRequest/.test(r))).toEqual([]);
@@ -261,7 +261,7 @@ describe('the e-Sahulat slip', () => {
     const c = await started(seeded(1001));
     await repliesHandled();
     server.use(http.put(api('/DomicileCertificate/ModifyRequest'), () => textError(500, 'Server error')));
-    c.uploadList.value = [slip()];
+    c.upload.uploadList.value = [slip()];
     await c.UpdateDocuments();
     await repliesHandled();
     expect(shownMessages().map(([, text]) => text)).toContainEqual(
@@ -274,7 +274,7 @@ describe('the e-Sahulat slip', () => {
     const c = await started(seeded(1001));
     server.use(http.put(api('/Citizen/UpdateDocuments'), () => HttpResponse.json(false)));
     const seen = requests();
-    c.uploadList.value = [slip()];
+    c.upload.uploadList.value = [slip()];
     await c.UpdateDocuments();
     await repliesHandled();
     expect(shownMessages()).toContainEqual(['Failure', 'Failed']);
@@ -295,7 +295,7 @@ describe('the e-Sahulat slip', () => {
       await repliesHandled();
       const seen = requests();
       setScenario({ failing: { [path]: kind } });
-      c.uploadList.value = [slip()];
+      c.upload.uploadList.value = [slip()];
       await c.UpdateDocuments();
       await repliesHandled();
       expect(sentTo(seen, '/Citizen/UpdateDocuments')).toHaveLength(1);
@@ -313,7 +313,7 @@ describe('the e-Sahulat slip', () => {
       };
       server.events.on('request:end', lose);
       setScenario({ failing: { '/Citizen/UpdateDocuments': 'lost' } });
-      c.uploadList.value = [slip()];
+      c.upload.uploadList.value = [slip()];
       await c.UpdateDocuments();
       const unsure = ['Error', 'Your request may have been received. Check My Applications before sending it again.'];
       expect(shownMessages().at(-1)).toEqual(unsure);

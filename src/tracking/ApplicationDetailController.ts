@@ -1,3 +1,5 @@
+import { Picking } from '../core/controller/families/picking';
+import { Upload } from '../core/controller/families/upload';
 import { BaseController } from '../core/controller/BaseController';
 import { rx } from '../core/controller/rx';
 import { loader } from '../core/feedback/loader';
@@ -28,6 +30,9 @@ const MOBILE_APP = 2;
  * the detail view that the reload after a change reaches.
  */
 export class ApplicationDetailController extends BaseController {
+  /** The attachments of the screen and the upload chain that sends them. */
+  readonly upload = new Upload(this.isBusy);
+  readonly picking = new Picking(this.upload);
   readonly applicationInfo = rx<ApplicationInformation>(ApplicationInformation.empty());
   readonly lstStatusLogs = rx<readonly StatusLog[]>([]);
   readonly remarksController = TextController.ownedBy(this);

@@ -60,7 +60,7 @@ const SlipButton = observer(function SlipButton({ c }: { c: ApplicationDetailCon
   const press = () => {
     const slip = c.lstCitizenDocuments.peek().find((d) => d.documentTypeId === action.documentTypeId);
     if (!slip) return;
-    c.uploadList.value = [];
+    c.upload.uploadList.value = [];
     void UploadDocumentsDialog(c, slip);
   };
   return (

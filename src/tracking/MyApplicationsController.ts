@@ -60,21 +60,21 @@ export class MyApplicationsController extends BaseController {
     void this.apiClient.GetActiveApplications({ path: { citizenId } }, options).then(
       (reply) => this.received(reply),
       (error: unknown) => {
-        this.dropKeysAhead();
+        this.keys.dropKeysAhead();
         markAnswer(this.lstFilteredApplications, 'failed');
         dismissAndReportError(error);
       },
     );
     // Each status kept in another system waits for a key of its own: the keys leave with the list, as many as the
     // citizen's last list needed, so that the look-ups leave once it comes.
-    this.askDeviceKeysAhead(keptElsewhere(lastListedApplications()).length);
+    this.keys.askDeviceKeysAhead(keptElsewhere(lastListedApplications()).length);
   }
 
   private received(reply: readonly ApplicationInformation[]): void {
     noteListedApplications(reply);
     this.lstApplications.value = [];
     if (reply.length === 0) {
-      this.dropKeysAhead();
+      this.keys.dropKeysAhead();
       this.filterRun++;
       this.lstFilteredApplications.value = [];
       markAnswer(this.lstFilteredApplications, 'answered');
@@ -102,7 +102,7 @@ export class MyApplicationsController extends BaseController {
       const system = serviceOf(a.serviceId)?.system;
       return system ? [{ a, system }] : [];
     });
-    const lookups = this.withKeysAhead(() =>
+    const lookups = this.keys.withKeysAhead(() =>
       kept.map(({ a, system }) =>
         whileLoading([a], async () => {
           const text = await system.statusOf(this, a.refId ?? 0);

@@ -167,8 +167,10 @@ const ChosenDocument = observer(function ChosenDocument({
   c: ApplicationDetailController;
   typeId: number;
 }) {
-  const entry = c.uploadList.value.find((e) => e.DocumentTypeId === typeId);
-  return entry ? <ChosenFile name={entry.DocumentFileOriginal} onRemove={() => c.deleteItemUploadList(entry)} /> : null;
+  const entry = c.upload.uploadList.value.find((e) => e.DocumentTypeId === typeId);
+  return entry ? (
+    <ChosenFile name={entry.DocumentFileOriginal} onRemove={() => c.upload.deleteItemUploadList(entry)} />
+  ) : null;
 });
 
 /** One stored document replaced: camera or files, then "Update" stores and attaches it. */
@@ -190,14 +192,14 @@ export function UploadDocumentsDialog(c: ApplicationDetailController, doc: Appli
             doc.allowedSize ?? '',
             doc.fileTypes ?? '',
           )}
-          <PickButtons doc={doc} picking={c} controller={c} />
+          <PickButtons doc={doc} picking={c.picking} controller={c.upload} />
           <ChosenDocument c={c} typeId={typeId} />
           <Button
             fullWidth
             variant="contained"
             sx={{ mt: 1.5, borderRadius: 5, background: CustomColors.PrimaryColor[500], color: '#FFFFFF' }}
             onClick={() => {
-              if (c.uploadList.peek().length === 0) {
+              if (c.upload.uploadList.peek().length === 0) {
                 showKitMessage(-1, 'Validation Error', 'Upload file not selected');
                 return;
               }

@@ -4,19 +4,18 @@ import { server } from '../../mocks/node';
 import { api } from '../../mocks/http';
 import { db } from '../../mocks/db';
 import { setScenario } from '../../mocks/scenario';
-import { blankRoutes } from '../../test/baseController';
+import { AttachingController, blankRoutes } from '../../test/baseController';
 import { fakes } from '../../test/fakePlatform';
 import { platform } from '../../platform';
 import { messageBar } from '../feedback/messageBar';
-import { nav } from '../navigation/Navigator';
 import { Citizen, CitizenAdapter } from '../records/Citizen';
 import { uploadDocument } from '../records/UploadDocumentModel';
 import { base64Utf8, fromBase64Utf8 } from '../utils/base64';
 import { setLocalBox } from '../storage/stores';
 import { tokenStore } from '../storage/tokenStore';
 import { BaseController } from './BaseController';
+import { numberTracking } from './numberTracking';
 import { registry } from './registry';
-import { shownTexts } from '../../test/messages';
 
 async function openBox(user?: Citizen) {
   platform.boxStore.registerAdapter(CitizenAdapter);
@@ -108,8 +107,8 @@ describe('token check', () => {
       await openBox();
       await tokenStore.write('demo-valid-token');
       if (failing) setScenario({ failing: { ValidateToken: failing } });
-      const c = await started();
-      c.loadApplicationInformation('DC-2026-000123');
+      await started();
+      numberTracking().loadApplicationInformation('DC-2026-000123');
       await new Promise((r) => setTimeout(r, 20));
       expect(logged.length).toBeGreaterThan(0);
       const text = logged.map((p) => (p instanceof Error ? `${p.message} ${p.stack}` : JSON.stringify(p))).join('\n');
@@ -146,11 +145,11 @@ describe('device-key calls', () => {
     await openBox();
     const c = await started();
     const seen = headersOf('/Application/TrackApplication/:n');
-    const client = await c.deviceKeyClient();
+    const client = await c.keys.deviceKeyClient();
     await client.GetApplicationTrackingInformation({ path: { trackingNo: 'A' } });
     const h = seen[0];
-    expect(fromBase64Utf8(h.get('dt')!)).toBe(c.dynamicKey.value);
-    expect(db.dynamicKeys.has(c.dynamicKey.value)).toBe(true);
+    expect(fromBase64Utf8(h.get('dt')!)).toBe(c.keys.dynamicKey.value);
+    expect(db.dynamicKeys.has(c.keys.dynamicKey.value)).toBe(true);
     const [source, device, n] = fromBase64Utf8(h.get('ut')!).split('##');
     expect([source, device]).toEqual(['Mobile', 'TEST.DEVICE.01']);
     expect(Number(n)).toBeGreaterThanOrEqual(0);
@@ -165,34 +164,11 @@ describe('device-key calls', () => {
     // A slow device read lets the second key arrive while the first call is still building its client.
     fakes().device.id = () => new Promise((r) => setTimeout(() => r('TEST.DEVICE.01'), 20));
     const call = async () =>
-      (await c.deviceKeyClient()).GetApplicationTrackingInformation({ path: { trackingNo: 'A' } });
+      (await c.keys.deviceKeyClient()).GetApplicationTrackingInformation({ path: { trackingNo: 'A' } });
     await Promise.all([call(), call()]);
     const keys = seen.map((h) => fromBase64Utf8(h.get('dt')!));
     expect(new Set(keys).size).toBe(2);
     expect(keys.every((k) => db.dynamicKeys.has(k))).toBe(true);
-  });
-
-  it.each(['.', '..'])('a tracking number %j is refused before any request, the key fetch included', async (no) => {
-    await openBox();
-    const c = await started();
-    const requested: string[] = [];
-    server.events.on('request:start', ({ request }) => void requested.push(request.url));
-    c.loadApplicationInformation(no);
-    await expect.poll(() => shownTexts()).toEqual(['Something went wrong.']);
-    server.events.removeAllListeners();
-    expect(requested).toEqual([]);
-    expect(nav.stack).toHaveLength(0);
-  });
-
-  it('a failed key fetch is reported once and the tracking call is not sent', async () => {
-    await openBox();
-    const c = await started();
-    const seen = headersOf('/Application/TrackApplication/:n');
-    setScenario({ failing: { GetDynamicKey: 'text' } });
-    c.loadApplicationInformation('DC-2026-000123');
-    await new Promise((r) => setTimeout(r, 20));
-    expect(seen).toHaveLength(0);
-    expect(messageBar.queue.value).toHaveLength(1);
   });
 });
 
@@ -214,16 +190,16 @@ describe('keys asked ahead', () => {
   }
 
   const track = async (c: BaseController) =>
-    (await c.deviceKeyClient()).GetApplicationTrackingInformation({ path: { trackingNo: 'A' } });
+    (await c.keys.deviceKeyClient()).GetApplicationTrackingInformation({ path: { trackingNo: 'A' } });
 
   it('the calls started to take them each take one, asking no key of their own; the keys left are let go', async () => {
     await openBox();
     const c = await started();
     const seen = headersOf('/Application/TrackApplication/:n');
     const keys = heldKeys();
-    c.askDeviceKeysAhead(3);
+    c.keys.askDeviceKeysAhead(3);
     await vi.waitFor(() => expect(keys.asked()).toBe(3));
-    const calls = c.withKeysAhead(() => Promise.all([track(c), track(c)]));
+    const calls = c.keys.withKeysAhead(() => Promise.all([track(c), track(c)]));
     keys.answer();
     await calls;
     expect(seen.map((h) => fromBase64Utf8(h.get('dt')!)).sort()).toEqual(['ahead-1', 'ahead-2']);
@@ -239,10 +215,10 @@ describe('keys asked ahead', () => {
     const c = await started();
     const seen = headersOf('/Application/TrackApplication/:n');
     const keys = heldKeys();
-    c.askDeviceKeysAhead(1);
+    c.keys.askDeviceKeysAhead(1);
     const other = track(c);
     await vi.waitFor(() => expect(keys.asked()).toBe(2));
-    const taking = c.withKeysAhead(() => track(c));
+    const taking = c.keys.withKeysAhead(() => track(c));
     keys.answer();
     await Promise.all([other, taking]);
     expect(seen.map((h) => fromBase64Utf8(h.get('dt')!)).sort()).toEqual(['ahead-1', 'ahead-2']);
@@ -253,35 +229,11 @@ describe('keys asked ahead', () => {
     await openBox();
     const c = await started();
     setScenario({ failing: { GetDynamicKey: 'text' } });
-    c.askDeviceKeysAhead(1);
+    c.keys.askDeviceKeysAhead(1);
     await new Promise((r) => setTimeout(r, 20));
     expect(messageBar.queue.value).toHaveLength(0);
-    await expect(c.withKeysAhead(() => track(c))).rejects.toThrow();
+    await expect(c.keys.withKeysAhead(() => track(c))).rejects.toThrow();
     expect(messageBar.queue.value).toHaveLength(1);
-  });
-});
-
-describe('tracking by number', () => {
-  it('opens the tracking card with the application', async () => {
-    await openBox();
-    nav.configure([], {
-      name: '/not_found',
-      transition: 'none',
-      durationMs: 0,
-      load: async () => ({ default: () => null }),
-    });
-    const c = await started();
-    c.loadApplicationInformation('DC-2026-000123');
-    await expect.poll(() => nav.current?.name).toBe('/track_application');
-    expect(nav.argumentsOf('/track_application')?.applicationId).toBe(1001);
-  });
-
-  it('reports an unknown number and opens nothing', async () => {
-    await openBox();
-    const c = await started();
-    c.loadApplicationInformation('NOPE');
-    await expect.poll(() => messageBar.current?.text).toBe('Invalid Tracking Number');
-    expect(nav.current).toBeUndefined();
   });
 });
 
@@ -298,16 +250,16 @@ describe('messages and uploads', () => {
 
   it('keeps duplicates and deletes only the very entry', async () => {
     await openBox();
-    const c = registry.put(new BaseController());
+    const c = registry.put(new AttachingController());
     const a = uploadDocument({ DocumentTypeId: 3 });
     const b = uploadDocument({ DocumentTypeId: 3 });
-    c.addItemUploadList(a);
-    c.addItemUploadList(a);
-    c.addItemUploadList(b);
-    c.deleteItemUploadList(b);
-    expect(c.uploadList.value).toEqual([a, a]);
-    expect(c.uploadList.value[0]).toBe(a);
-    c.deleteItemUploadList(uploadDocument({ DocumentTypeId: 3 }));
-    expect(c.uploadList.value).toHaveLength(2);
+    c.upload.addItemUploadList(a);
+    c.upload.addItemUploadList(a);
+    c.upload.addItemUploadList(b);
+    c.upload.deleteItemUploadList(b);
+    expect(c.upload.uploadList.value).toEqual([a, a]);
+    expect(c.upload.uploadList.value[0]).toBe(a);
+    c.upload.deleteItemUploadList(uploadDocument({ DocumentTypeId: 3 }));
+    expect(c.upload.uploadList.value).toHaveLength(2);
   });
 });

@@ -1,7 +1,6 @@
 import { withAccount } from './base/account';
 import { withApplications } from './base/applications';
 import { BaseCore } from './base/BaseCore';
-import { withPicking } from './base/picking';
 import { withInformation } from './base/information';
 import { withCatalogue } from './base/catalogue';
 import { withDocumentLists } from './base/documents';
@@ -10,22 +9,17 @@ import { withPersonalLookups, withServiceLookups } from './base/lookups';
 import { withPush } from './base/push';
 import { withServiceRecords } from './base/records';
 import { withSession } from './base/session';
-import { withUpload } from './base/upload';
 
 /**
  * The base of nearly every screen controller. Its state and operations live in one file per family
  * (base/*.ts); the class stays one type for its users.
  */
-export class BaseController extends withPicking(
-  withUpload(
-    withServiceRecords(
-      withLocations(
-        withDocumentLists(
-          withPersonalLookups(
-            withServiceLookups(
-              withCatalogue(withInformation(withApplications(withAccount(withSession(withPush(BaseCore)))))),
-            ),
-          ),
+export class BaseController extends withServiceRecords(
+  withLocations(
+    withDocumentLists(
+      withPersonalLookups(
+        withServiceLookups(
+          withCatalogue(withInformation(withApplications(withAccount(withSession(withPush(BaseCore)))))),
         ),
       ),
     ),

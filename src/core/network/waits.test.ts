@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testFile } from '../../test/files';
 import { platform, replacePlatform } from '../../platform';
 import { browserDownloads } from '../../platform/downloads';
-import { BaseController } from '../controller/BaseController';
+import { AttachingController } from '../../test/baseController';
 import { loader } from '../feedback/loader';
 import { messageBar } from '../feedback/messageBar';
 import { CitizenAdapter } from '../records/Citizen';
@@ -44,7 +44,7 @@ async function expire(): Promise<number> {
   return timer.ms;
 }
 
-class Screen extends BaseController {
+class Screen extends AttachingController {
   SubmitRequestwithDOCS() {}
 }
 
@@ -75,8 +75,8 @@ const waits: Array<[string, number, () => Promise<unknown>]> = [
       const c = await startedScreen();
       const f = testFile('bill.jpg');
       const entry = uploadDocument({ DocumentTypeId: 5, DocumentFileOriginal: f.name, filePath: f.name, file: f.blob });
-      c.filesCount.value = 1;
-      return c.uploadFileWithoutCopy(c, 11, [entry], {});
+      c.upload.filesCount.value = 1;
+      return c.upload.uploadFileWithoutCopy(c, 11, [entry], {});
     },
   ],
   [

@@ -36,7 +36,7 @@ async function signupRequest(changes: Record<string, unknown> = {}) {
 describe('the fake back end: sign-up', () => {
   it('creates an active citizen who can log in, and whom the CNIC and mobile checks then find', async () => {
     const c = await anonymousController();
-    const api = () => c.deviceKeyClient();
+    const api = () => c.keys.deviceKeyClient();
     expect(await (await api()).IsCnicRegistered({ path: { cnic: '3520276543219' } })).toBe(false);
 
     const reply = await (await api()).CreateCitizen({ body: await signupRequest() });
@@ -67,14 +67,16 @@ describe('the fake back end: sign-up', () => {
   ])('refuses %s with a text body', async (_case, changes, text) => {
     const c = await anonymousController();
     const body = await signupRequest(changes);
-    await expect((await c.deviceKeyClient()).CreateCitizen({ body })).rejects.toEqual(
+    await expect((await c.keys.deviceKeyClient()).CreateCitizen({ body })).rejects.toEqual(
       new HttpFailure(400, 'Bad Request', text),
     );
   });
 
   it('answers a registered CNIC with citizen id 0', async () => {
     const c = await anonymousController();
-    const reply = await (await c.deviceKeyClient()).CreateCitizen({ body: await signupRequest({ Cnic: DEMO_CNIC }) });
+    const reply = await (
+      await c.keys.deviceKeyClient()
+    ).CreateCitizen({ body: await signupRequest({ Cnic: DEMO_CNIC }) });
     expect(reply.citizenId).toBe(0);
   });
 });

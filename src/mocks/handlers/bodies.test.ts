@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { operationsOn } from '../../core/network/ApiClient';
 import type { HttpFailure } from '../../core/network/HttpFailure';
-import type { RequestMap } from '../../core/controller/base/upload';
+import type { RequestMap } from '../../core/controller/families/upload';
 import { domicile } from '../../services/domicile/domicile.service';
 import golden from '../../services/domicile/domicileBodies.golden.json';
 import { waterLookupEndpoints } from '../../services/trade-water/waterLookups';
@@ -60,7 +60,7 @@ describe('the fake back end refuses a body its endpoint does not take', () => {
       'a log-in',
       async () => {
         const c = await anonymousController();
-        const api = await c.deviceKeyClient();
+        const api = await c.keys.deviceKeyClient();
         return api.login({ body: { Username: '3520212345671', Password: 'Demo@1234' } as never });
       },
       'Unknown key "Username"',

@@ -166,7 +166,7 @@ describe('fake back end: domicile queries', () => {
 
   it('verification finds an issued domicile by its number, on a device-key client', async () => {
     const c = await started(undefined, { loggedIn: false });
-    const api = operationsOn(await c.deviceKeyClient(), domicileEndpoints);
+    const api = operationsOn(await c.keys.deviceKeyClient(), domicileEndpoints);
     const found = await api.GetDomicileCertificateForVerification({ query: { dnc: 'NRV-2025-004512' } });
     expect(found.map((d) => [d.dom_Name, d.domicileStatus])).toEqual([['Hamza Amna', 'Issued']]);
   });
@@ -199,7 +199,7 @@ describe('fake back end: a new domicile request', () => {
       serviceTypeName: 'New Domicile',
       districtName: 'Norvale',
     });
-    const api = await c.deviceKeyClient();
+    const api = await c.keys.deviceKeyClient();
     const tracked = await api.GetApplicationTrackingInformation({ path: { trackingNo: reply.applicationTrackingNo } });
     expect(tracked.applicationId).toBe(reply.applicationId);
     const records = await domicileApi(c).GetDomicileCertificateForVerification({ query: { ac: '3520212345671' } });

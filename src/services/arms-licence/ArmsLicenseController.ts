@@ -1,4 +1,4 @@
-import type { RequestMap } from '../../core/controller/base/upload';
+import type { RequestMap } from '../../core/controller/families/upload';
 import type { Citizen } from '../../core/records/Citizen';
 import { REQUEST_MIDNIGHT, requestDate } from '../../core/utils/dates';
 import { FormatCNIC } from '../../core/utils/text';

@@ -253,7 +253,7 @@ describe('the update of a handed-back arms licence', () => {
     await c.submit();
     expect(shownTexts()).toContain('Upload at least one document');
     expect(sent).toHaveLength(0);
-    c.uploadList.value = picked();
+    c.upload.uploadList.value = picked();
     await c.submit();
     await vi.waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0]).toMatchObject({ ActionFlag: 'Doc', Documents: [expect.objectContaining({ DocumentTypeId: 17 })] });
@@ -267,7 +267,7 @@ describe('the update of a handed-back arms licence', () => {
       http.post(joinUrl(AppConfig.filesBaseUrl, 'UploadFile'), ({ request }) => void uploads.push(request.url)),
     );
     const sent = sentUpdates();
-    c.uploadList.value = picked();
+    c.upload.uploadList.value = picked();
     await c.submit();
     expect(uploads).toHaveLength(0);
     expect(sent).toHaveLength(0);

@@ -1,4 +1,4 @@
-import type { RequestMap } from '../../core/controller/base/upload';
+import type { RequestMap } from '../../core/controller/families/upload';
 import { loadList } from '../../core/controller/loaders';
 import { rx } from '../../core/controller/rx';
 import { loader } from '../../core/feedback/loader';

@@ -4,7 +4,7 @@ import type { Citizen } from '../../core/records/Citizen';
 import type { Tehsil, UCs } from '../../core/records/locations';
 import { TextController } from '../../ui/forms/TextController';
 import type { SubmitCheck } from '../shared/pressSubmit';
-import type { RequestMap } from '../../core/controller/base/upload';
+import type { RequestMap } from '../../core/controller/families/upload';
 import { emptyCitizen } from '../../core/records/Citizen';
 import { CERTIFICATE_REQUEST, RequestController } from '../shared/RequestController';
 import { applicantTexts } from './applicantTable';

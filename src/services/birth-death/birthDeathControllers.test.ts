@@ -264,7 +264,7 @@ describe('sending a request', () => {
   it("stored citizen documents go after the picked file; a refusal (id 0) says so and keeps the citizen's form", async () => {
     const c = await typed(await birth(), 12);
     fillBirth(c);
-    c.addItemUploadList(hospitalSlip());
+    c.upload.addItemUploadList(hospitalSlip());
     replyWith(BIRTH_POST, { applicationId: 0, applicationTrackingNo: '' }, 'post');
     const bodies: Record<string, unknown>[] = [];
     server.events.on('request:start', ({ request }) => {
@@ -288,17 +288,17 @@ describe('sending a request', () => {
     const c = await typed(await birth(), 12);
     fillBirth(c);
     const picked = hospitalSlip();
-    c.addItemUploadList(picked);
+    c.upload.addItemUploadList(picked);
     server.use(http.post(api(BIRTH_POST), () => HttpResponse.text('Server is down', { status: 500 })));
     c.SubmitRequest();
     await vi.waitFor(() => expect(messageBar.current?.title).toBe('Error'));
-    await vi.waitFor(() => expect(c.uploadList.value.map((e) => e.DocumentTypeId)).toEqual([5]));
+    await vi.waitFor(() => expect(c.upload.uploadList.value.map((e) => e.DocumentTypeId)).toEqual([5]));
   });
 
   it('without a valid token nothing is sent and nothing is shown', async () => {
     const c = await typed(await death(), 14);
     fillDeath(c);
-    c.addItemUploadList(
+    c.upload.addItemUploadList(
       uploadDocument({ DocumentTypeId: 6, DocumentFileOriginal: 'slip.pdf', file: new File(['x'], 'slip.pdf') }),
     );
     c.isTokenValid.value = false;

@@ -159,7 +159,7 @@ describe('sending an update', () => {
   ])('without a valid token: %s is sent', async (_case, open, path, puts) => {
     const c = await open();
     c.isTokenValid.value = false;
-    c.addItemUploadList(
+    c.upload.addItemUploadList(
       uploadDocument({ DocumentTypeId: 5, DocumentFileOriginal: 'x.pdf', file: new File(['x'], 'x.pdf') }),
     );
     replyWith(path, { applicationId: 0 }, 'put');

@@ -53,7 +53,7 @@ async function filled(): Promise<BoundaryIdentificationController> {
   c.landLocationController.text = 'خسرہ 212';
   c.landDescriptionController.text = '4 کنال';
   c.occupantsDetailController.text = 'رشید احمد';
-  c.addItemUploadList(
+  c.upload.addItemUploadList(
     uploadDocument({ DocumentTypeId: FARD, DocumentFileOriginal: 'fard.pdf', file: new Blob(['pdf']) }),
   );
   return c;
@@ -146,7 +146,7 @@ describe('the request sent', () => {
   it('without a Fard SUBMIT names it and sends nothing', async () => {
     const bodies = sentBodies('post', REQUEST);
     const c = await filled();
-    c.uploadList.value = [];
+    c.upload.uploadList.value = [];
     await c.submit();
     expect(shownMessages()).toEqual([['Required Field', 'Upload Fard (Land Record Extract)']]);
     expect([bodies, c.isBusy.value]).toEqual([[], false]);

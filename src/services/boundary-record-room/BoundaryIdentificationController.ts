@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import type { RequestMap } from '../../core/controller/base/upload';
+import type { RequestMap } from '../../core/controller/families/upload';
 import type { Citizen } from '../../core/records/Citizen';
 import { REQUEST_MIDNIGHT, toDateFnsPattern } from '../../core/utils/dates';
 import { RequestController } from '../shared/RequestController';

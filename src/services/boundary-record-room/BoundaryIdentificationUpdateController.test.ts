@@ -91,7 +91,7 @@ describe('sending the update', () => {
     ]);
 
     c.isTokenValid.value = false;
-    c.addItemUploadList(
+    c.upload.addItemUploadList(
       uploadDocument({ DocumentTypeId: 13, DocumentFileOriginal: 'fard-2026.pdf', file: new Blob(['%PDF']) }),
     );
     await c.submit();

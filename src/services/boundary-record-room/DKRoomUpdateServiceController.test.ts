@@ -88,7 +88,7 @@ describe('sending the update', () => {
     expect([bodies, shownMessages()]).toEqual([[], [['Required', 'Upload at least one document']]]);
 
     c.isTokenValid.value = false;
-    c.addItemUploadList(
+    c.upload.addItemUploadList(
       uploadDocument({ DocumentTypeId: 1, DocumentFileOriginal: 'cnic.jpg', file: new Blob(['jpg']) }),
     );
     await c.submit();

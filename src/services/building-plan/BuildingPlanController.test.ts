@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { PICTURE_TOO_LARGE } from '../../core/controller/base/pickChecks';
+import { PICTURE_TOO_LARGE } from '../../core/controller/families/pickChecks';
 import { messageBar } from '../../core/feedback/messageBar';
 import { nav } from '../../core/navigation/Navigator';
 import { Citizen } from '../../core/records/Citizen';

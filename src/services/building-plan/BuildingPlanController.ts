@@ -1,7 +1,7 @@
-import type { RequestMap } from '../../core/controller/base/upload';
-import { filePartName } from '../../core/controller/base/upload';
-import { documentPickRule } from '../../core/controller/base/picking';
-import { cleanPick, photoWithinLimit, pickRefusal } from '../../core/controller/base/pickChecks';
+import type { RequestMap } from '../../core/controller/families/upload';
+import { filePartName } from '../../core/controller/families/upload';
+import { documentPickRule } from '../../core/controller/families/picking';
+import { cleanPick, photoWithinLimit, pickRefusal } from '../../core/controller/families/pickChecks';
 import { loadList, toWholeNumber } from '../../core/controller/loaders';
 import { rx } from '../../core/controller/rx';
 import { operationsOn } from '../../core/network/ApiClient';
@@ -311,8 +311,8 @@ export class BuildingPlanController extends withPlanForm(withBuildingPlanLookups
 
   SubmitRequest(): void {
     const map = this.requestMap(this.localBox.get<Citizen>('User') ?? emptyCitizen());
-    this.requiredFilesCount.value = this.requiredAttachments.peek().filter((a) => a.isAttachmentRequired).length;
-    this.filesCount.value = this.bpUploadList.peek().length;
+    this.upload.requiredFilesCount.value = this.requiredAttachments.peek().filter((a) => a.isAttachmentRequired).length;
+    this.upload.filesCount.value = this.bpUploadList.peek().length;
     const missing = this.missingAttachment();
     if (missing) {
       this.ShowMessage(-1, 'Required Field', `Upload ${missing.attachmentName ?? ''}`);

@@ -62,7 +62,7 @@ async function track<T>(
 }
 
 /** The calls on a fresh client with the "dt" and "ut" headers. */
-const deviceKeyCalls = async (c: BaseController) => operationsOn(await c.deviceKeyClient(), planSystemEndpoints);
+const deviceKeyCalls = async (c: BaseController) => operationsOn(await c.keys.deviceKeyClient(), planSystemEndpoints);
 
 /** The summary of a building-plan application in that system; never shows a previous one meanwhile. */
 export async function TrackBPApplication(c: BaseController, refId?: number | null): Promise<void> {

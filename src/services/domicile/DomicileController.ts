@@ -1,4 +1,4 @@
-import type { RequestMap } from '../../core/controller/base/upload';
+import type { RequestMap } from '../../core/controller/families/upload';
 import { CallCancelled } from '../../core/network/HttpFailure';
 import { rx } from '../../core/controller/rx';
 import { loader } from '../../core/feedback/loader';

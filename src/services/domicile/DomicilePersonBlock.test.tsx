@@ -136,10 +136,10 @@ describe('the person block', () => {
 
   it('shows the file attached to a document type; deleting it empties the line', async () => {
     const c = await state({ group: SELF, relation: 'Self', type: 9, allowed: true });
-    c.uploadList.value = [uploadDocument({ DocumentTypeId: 3, DocumentFileOriginal: 'photo.png' })];
+    c.upload.uploadList.value = [uploadDocument({ DocumentTypeId: 3, DocumentFileOriginal: 'photo.png' })];
     render(<DomicilePersonBlock c={c} />);
     await userEvent.setup().click(screen.getByRole('button', { name: 'Delete photo.png' }));
-    expect(c.uploadList.value).toEqual([]);
+    expect(c.upload.uploadList.value).toEqual([]);
     expect(screen.queryByText('photo.png')).toBeNull();
   });
 

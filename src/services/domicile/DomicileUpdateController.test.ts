@@ -199,7 +199,7 @@ describe('sending the update', () => {
     expect(shownMessages()).toEqual([['Required', 'Upload at least one document']]);
     expect(c.isBusy.value).toBe(false);
 
-    c.addItemUploadList(
+    c.upload.addItemUploadList(
       uploadDocument({
         DocumentTypeId: 114,
         DocumentFileOriginal: 'zain.jpg',

@@ -32,7 +32,7 @@ export class DomicileVerificationController extends BaseController {
     try {
       const { queries } = await domicile.api();
       if (!queries) throw new TypeError('the domicile service offers no verification');
-      const api = operationsOn(await this.deviceKeyClient(), queries);
+      const api = operationsOn(await this.keys.deviceKeyClient(), queries);
       reply = await api.GetDomicileCertificateForVerification({ query: { dnc: text } });
     } catch (error) {
       // The previous search's certificates must not stand as the answer to this one.

@@ -6,8 +6,7 @@ import { uploadDocument } from '../../core/records/UploadDocumentModel';
 import { db } from '../../mocks/db';
 import { api } from '../../mocks/http';
 import { server } from '../../mocks/node';
-import { demoCitizen, signInDemoCitizen } from '../../test/baseController';
-import { BaseController } from '../../core/controller/BaseController';
+import { AttachingController, demoCitizen, signInDemoCitizen } from '../../test/baseController';
 import type { Envelope } from '../shared/body';
 import { loadOwnRecord } from '../shared/serviceRecords';
 import { domicile } from './domicile.service';
@@ -120,7 +119,7 @@ describe('the domicile update bodies, as PUT', () => {
     const bodies = updates();
     const c = await update(1013);
     c.actionRemarksController.text = 'Bill attached.';
-    c.addItemUploadList(
+    c.upload.addItemUploadList(
       uploadDocument({
         DocumentTypeId: 114,
         DocumentFileOriginal: 'zain.jpg',
@@ -136,11 +135,11 @@ describe('the domicile update bodies, as PUT', () => {
     const bodies = updates();
     await signInDemoCitizen();
     // The detail screen's controller, with the application's record as its screen loaded it.
-    const c = new BaseController();
+    const c = new AttachingController();
     await c.onInit();
     const recordsLoaded = loadOwnRecord(c, domicile, 1001);
     await recordsLoaded;
-    c.uploadList.value = [
+    c.upload.uploadList.value = [
       uploadDocument({ DocumentTypeId: 1009, DocumentFileOriginal: 'slip.pdf', file: new Blob(['%PDF-1.4']) }),
     ];
     const reload = vi.fn(async () => undefined);

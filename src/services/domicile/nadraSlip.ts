@@ -104,7 +104,9 @@ async function attachToApplication(host: DocumentHost, map: SlipBody): Promise<v
         movedSince(a, await c.apiClient.GetApplicationByID({ path: { applicationId: a.applicationId ?? 0 } })),
       made: () => slipAttached(host),
       send: () =>
-        domicileApi(c).UpdateDomicileRequest({ body: { ...map, Documents: c.uploadList.peek().map(requestDocument) } }),
+        domicileApi(c).UpdateDomicileRequest({
+          body: { ...map, Documents: c.upload.uploadList.peek().map(requestDocument) },
+        }),
     });
     loader.dismiss();
     if (sent === 'shown' || sent === 'unsure') return;
@@ -133,18 +135,18 @@ async function slipAttached(host: DocumentHost): Promise<void> {
 function sendToApplication(host: DocumentHost): Promise<void> {
   const c = host.controller;
   const map = slipUpdateMap(host);
-  const list = c.uploadList.peek();
+  const list = c.upload.uploadList.peek();
   if (list.length === 0) {
     showKitMessage(-1, 'Required', 'Upload at least one document');
     return Promise.resolve();
   }
-  c.filesCount.value = list.length;
+  c.upload.filesCount.value = list.length;
   const serviceId = ownRecord(c, domicile).peek().serviceId ?? host.application.serviceId ?? domicile.id;
-  return c
+  return c.upload
     .uploadServiceDocuments(serviceId, list, map, (m) => attachToApplication(host, m))
     .then(() => {
       // A failed upload leaves files unsent: the slip is the citizen's, but not the application's.
-      if (c.filesCount.peek() > 0) tellSlipStored();
+      if (c.upload.filesCount.peek() > 0) tellSlipStored();
     });
 }
 
@@ -164,14 +166,14 @@ export default async function sendNadraSlip(host: DocumentHost): Promise<void> {
     showKitMessage(-1, 'Error', SLIP_RECORD_MISSING);
     return;
   }
-  const list = c.uploadList.peek();
-  c.filesCount.value = list.length;
-  await c.uploadFile(
+  const list = c.upload.uploadList.peek();
+  c.upload.filesCount.value = list.length;
+  await c.upload.uploadFile(
     {
       SubmitRequestwithDOCS: async (map: CitizenDocumentsMap) => {
         loader.show('');
         try {
-          const documents = c.uploadList.peek();
+          const documents = c.upload.uploadList.peek();
           const sent = await host.lostReply.send({
             find: () => c.citizenDocumentsHold(documents),
             made: () => sendToApplication(host),

@@ -135,7 +135,7 @@ describe('the bodies of the excise requests', () => {
     await typed(c, 45, 1);
     fillVehicle(c);
     c.chooseUniversal('No');
-    c.addItemUploadList(picked(14));
+    c.upload.addItemUploadList(picked(14));
     await c.submit();
     await vi.waitFor(() => expect(bodies).toHaveLength(1));
     const { Documents, ...body } = bodies[0];
@@ -183,7 +183,7 @@ describe('the bodies of the excise requests', () => {
     c.nominated.mobileNo.text = '03009876543';
     c.chooseUniversal('Yes');
     c.SetDistrict(2);
-    c.addItemUploadList(picked(14));
+    c.upload.addItemUploadList(picked(14));
     await c.submit();
     await vi.waitFor(() => expect(bodies).toHaveLength(1));
     const { Documents: _documents, ...body } = bodies[0];
@@ -261,8 +261,8 @@ describe('the documents and the reply of an excise request', () => {
     const bodies = posted(PATHS[15]);
     const c = await opened(FileTrackingController, 15);
     await typed(c, 45, 1);
-    c.addItemUploadList(picked(1, 'front.jpg'));
-    c.addItemUploadList(picked(114, 'back.jpg'));
+    c.upload.addItemUploadList(picked(1, 'front.jpg'));
+    c.upload.addItemUploadList(picked(114, 'back.jpg'));
     await c.submit();
     expect(messageBar.current).toMatchObject({ title: 'Required Field', text: 'Upload Vehicle Registration Book' });
     expect([bodies.length, c.isBusy.value]).toEqual([0, false]);
@@ -282,10 +282,10 @@ describe('the documents and the reply of an excise request', () => {
     server.use(http.post(api(PATHS[16]), () => HttpResponse.json({ applicationId: 0, applicationTrackingNo: '' })));
     const c = await opened(VehicleVerificationController, 16);
     await typed(c, 46, 1);
-    c.addItemUploadList(picked(14));
+    c.upload.addItemUploadList(picked(14));
     await c.submit();
     await vi.waitFor(() => expect(messageBar.current).toMatchObject({ title: 'Failure', text: 'Failed' }));
-    expect(c.uploadList.value.map((u) => u.DocumentTypeId)).toEqual([14]);
+    expect(c.upload.uploadList.value.map((u) => u.DocumentTypeId)).toEqual([14]);
     expect(c.isBusy.value).toBe(false);
   });
 
@@ -296,7 +296,7 @@ describe('the documents and the reply of an excise request', () => {
     await typed(c, 47, 1);
     await c.submit();
     await vi.waitFor(() => expect(c.isBusy.value).toBe(false));
-    expect(c.uploadList.value).toEqual([]);
+    expect(c.upload.uploadList.value).toEqual([]);
     await c.submit();
     await vi.waitFor(() => expect(bodies).toHaveLength(1));
     expect((bodies[0].Documents as unknown[]).length).toBe(2);

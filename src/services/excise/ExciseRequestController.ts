@@ -1,4 +1,4 @@
-import type { RequestMap } from '../../core/controller/base/upload';
+import type { RequestMap } from '../../core/controller/families/upload';
 import { emptyCitizen, type Citizen } from '../../core/records/Citizen';
 import { openLevels, type LocationLevel } from '../shared/LocationBlock';
 import { RequestController, SUBMITTED_TEXT, type RequestSettings } from '../shared/RequestController';

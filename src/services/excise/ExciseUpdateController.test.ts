@@ -136,7 +136,7 @@ describe('the bodies of the excise updates', () => {
     const c = await opened(RegBookDeliveryUpdateController, 2303);
     c.chooseYear('2020');
     c.actionRemarksController.text = 'Both sides attached.';
-    c.addItemUploadList(picked());
+    c.upload.addItemUploadList(picked());
     await c.submit();
     await vi.waitFor(() => expect(bodies).toHaveLength(1));
     const { Documents, ...body } = bodies[0];

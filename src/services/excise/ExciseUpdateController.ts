@@ -1,4 +1,4 @@
-import type { RequestMap } from '../../core/controller/base/upload';
+import type { RequestMap } from '../../core/controller/families/upload';
 import { rx } from '../../core/controller/rx';
 import type { Citizen } from '../../core/records/Citizen';
 import { lookupDropdownItem, type DropdownItem } from '../../ui/forms/dropdownItems';

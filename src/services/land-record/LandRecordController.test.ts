@@ -38,7 +38,7 @@ async function filled(): Promise<LandRecordController> {
   c.sdwOf.text = 'خالد محمود';
   c.fullAddress.text = 'مکان 12، گارڈن ٹاؤن';
   c.landDetail.text = 'کھیت نمبر 4';
-  c.addItemUploadList(
+  c.upload.addItemUploadList(
     uploadDocument({ DocumentTypeId: FARD, DocumentFileOriginal: 'fard.pdf', file: new Blob(['pdf']) }),
   );
   return c;
@@ -162,7 +162,9 @@ describe('documents on SUBMIT', () => {
       type(20),
       type(21),
     ];
-    c.uploadList.value = [20, 21].map((id) => uploadDocument({ DocumentTypeId: id, DocumentFileOriginal: 'x.pdf' }));
+    c.upload.uploadList.value = [20, 21].map((id) =>
+      uploadDocument({ DocumentTypeId: id, DocumentFileOriginal: 'x.pdf' }),
+    );
     await c.submit();
     expect(shownMessages()).toEqual([['Required Field', 'Upload Fard (Land Record Extract)']]);
     expect(bodies).toEqual([]);
@@ -188,7 +190,7 @@ describe('documents on SUBMIT', () => {
   it('a type that lists no document, nothing attached: the request goes with an empty list', async () => {
     const c = await filled();
     c.lst_chekList.value = [];
-    c.uploadList.value = [];
+    c.upload.uploadList.value = [];
     const body = await sent(c);
     expect(body.Documents).toEqual([]);
   });

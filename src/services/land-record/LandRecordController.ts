@@ -1,4 +1,4 @@
-import type { RequestMap } from '../../core/controller/base/upload';
+import type { RequestMap } from '../../core/controller/families/upload';
 import { emptyCitizen, type Citizen } from '../../core/records/Citizen';
 import { FormatCNIC } from '../../core/utils/text';
 import { RequestController, TOKEN_CHECKED_REQUEST } from '../shared/RequestController';

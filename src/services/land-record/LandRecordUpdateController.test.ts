@@ -131,7 +131,7 @@ describe('the update sent', () => {
     const c = await opened(DOC_ID);
     await c.submit();
     expect(shownMessages()).toEqual([['Required', 'Upload at least one document']]);
-    c.addItemUploadList(
+    c.upload.addItemUploadList(
       uploadDocument({ DocumentTypeId: FARD, DocumentFileOriginal: 'fard.pdf', file: new Blob(['pdf']) }),
     );
     await c.submit();
@@ -157,7 +157,7 @@ describe('the update sent', () => {
 
     const doc = await opened(DOC_ID);
     doc.isTokenValid.value = false;
-    doc.addItemUploadList(
+    doc.upload.addItemUploadList(
       uploadDocument({ DocumentTypeId: FARD, DocumentFileOriginal: 'fard.pdf', file: new Blob(['pdf']) }),
     );
     await doc.submit();

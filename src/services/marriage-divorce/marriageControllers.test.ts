@@ -190,7 +190,7 @@ describe('the update', () => {
     expect([c.pages.shown.value, c.currentStep.value]).toEqual([2, 2]);
 
     const opened = vi.spyOn(nav, 'replaceFrom');
-    c.addItemUploadList(
+    c.upload.addItemUploadList(
       uploadDocument({ DocumentTypeId: 7, DocumentFileOriginal: 'nikah-nama.pdf', file: new Blob(['%PDF']) }),
     );
     await c.submit();

@@ -1,4 +1,4 @@
-import type { RequestMap } from '../../core/controller/base/upload';
+import type { RequestMap } from '../../core/controller/families/upload';
 import type { Citizen } from '../../core/records/Citizen';
 import { RequestController, SUBMITTED_TEXT, type RequestSettings } from '../shared/RequestController';
 import type { SubmitCheck } from '../shared/pressSubmit';

@@ -58,7 +58,9 @@ describe('a handed-back waste disposal complaint', () => {
       [15, 'drain.jpg'],
       [16, 'drain.mp4'],
     ] as const)
-      c.addItemUploadList(uploadDocument({ DocumentTypeId: type, DocumentFileOriginal: name, file: new Blob(['x']) }));
+      c.upload.addItemUploadList(
+        uploadDocument({ DocumentTypeId: type, DocumentFileOriginal: name, file: new Blob(['x']) }),
+      );
     await c.submit();
     await vi.waitFor(() => expect(bodies).toHaveLength(1));
     const documents = bodies[0].Documents as Array<Record<string, unknown>>;

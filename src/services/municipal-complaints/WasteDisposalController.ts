@@ -1,4 +1,4 @@
-import type { RequestMap } from '../../core/controller/base/upload';
+import type { RequestMap } from '../../core/controller/families/upload';
 import type { Citizen } from '../../core/records/Citizen';
 import { COMPLAINT_FROM_APP, WasteDisposalRequestBody } from './complaintBodies';
 import { complaintRequestBase } from './ComplaintRequestBase';

@@ -163,7 +163,7 @@ describe('the update map', () => {
     const bodies = sentBodies('put', MODIFY);
     const c = await opened(SALE_DOC);
     c.isTokenValid.value = false;
-    c.addItemUploadList(
+    c.upload.addItemUploadList(
       uploadDocument({ DocumentTypeId: 9, DocumentFileOriginal: 'deed.pdf', file: new Blob(['%PDF']) }),
     );
     await c.submit();
@@ -211,7 +211,7 @@ describe('the update map', () => {
     const bodies = sentBodies('put', MODIFY);
     setScenario({ refusing: [propertyTransfer.id] });
     const c = await openedUpdate((a) => new EPropertyTransferUpdateController({ ...a, actionFlag: 'Msg' }), SALE_DOC);
-    c.addItemUploadList(
+    c.upload.addItemUploadList(
       uploadDocument({ DocumentTypeId: 9, DocumentFileOriginal: 'deed.pdf', file: new Blob(['%PDF']) }),
     );
     await c.submit();

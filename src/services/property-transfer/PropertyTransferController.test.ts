@@ -222,7 +222,9 @@ describe('SUBMIT', () => {
       [9, 'deed.pdf'],
       [6, 'slip.pdf'],
     ] as const)
-      c.addItemUploadList(uploadDocument({ DocumentTypeId: id, DocumentFileOriginal: name, file: new Blob(['%PDF']) }));
+      c.upload.addItemUploadList(
+        uploadDocument({ DocumentTypeId: id, DocumentFileOriginal: name, file: new Blob(['%PDF']) }),
+      );
     return c;
   }
 
@@ -244,7 +246,7 @@ describe('SUBMIT', () => {
       (body.Documents as Record<string, unknown>[]).map((d) => d.DocumentTypeId);
     expect(stored(bodies[0]!)).toEqual([9, 6, 1, 114]);
     await vi.waitFor(() => expect(c.isBusy.value).toBe(false));
-    expect(c.uploadList.value.some((e) => e.isAlreadyOnServer)).toBe(false);
+    expect(c.upload.uploadList.value.some((e) => e.isAlreadyOnServer)).toBe(false);
 
     fail = false;
     await c.submit();
@@ -255,7 +257,7 @@ describe('SUBMIT', () => {
   it('a required paper missing: "Upload " and its type, nothing sent', async () => {
     const bodies = sentBodies('post', SUBMIT);
     const c = await ready();
-    c.deleteItemUploadList(c.uploadList.peek()[1]!);
+    c.upload.deleteItemUploadList(c.upload.uploadList.peek()[1]!);
     await c.submit();
     await repliesHandled();
     expect(bodies).toEqual([]);

@@ -8,7 +8,7 @@
  *                                             its heading in English and Urdu (`DOCUMENTS_HEADING_URDU`)
  */
 import { observer } from 'mobx-react-lite';
-import type { UploadListOwner } from '../../core/controller/base/picking';
+import type { UploadListOwner } from '../../core/controller/families/upload';
 import { isLoading } from '../../core/controller/loaders';
 import type { ServiceDocType } from '../../core/records/documents';
 import { ChosenFile } from '../../ui/attachments/AttachmentWidget';
@@ -72,8 +72,8 @@ export const DocumentsSection = observer(function DocumentsSection({
       <DocumentsHeading heading={heading} loading={loading} />
       {documents.map((type) => (
         <div key={type.documentTypeId}>
-          {CommonWidget.AttachmentWidget(type, c, c)}
-          <UploadedFile controller={c} type={type} />
+          {CommonWidget.AttachmentWidget(type, c.picking, c.upload)}
+          <UploadedFile controller={c.upload} type={type} />
           <Divider />
         </div>
       ))}

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseController } from '../../core/controller/BaseController';
-import type { RequestMap } from '../../core/controller/base/upload';
+import type { RequestMap } from '../../core/controller/families/upload';
 import { setHomeControllerClass } from '../../core/controller/homeLink';
 import { registry } from '../../core/controller/registry';
 import { loader } from '../../core/feedback/loader';
@@ -200,7 +200,7 @@ describe('sending a new request', () => {
       required(10, 'Utility Bill'),
       ServiceDocType.empty({ documentTypeId: 12 }),
     ];
-    c.uploadList.value = [
+    c.upload.uploadList.value = [
       uploadDocument({ DocumentTypeId: 3, file: new Blob(['x']) }),
       uploadDocument({ DocumentTypeId: 12, file: new Blob(['x']) }),
     ];
@@ -216,7 +216,9 @@ describe('sending a new request', () => {
   it("copies the citizen's stored documents, uploads the picked ones, and posts them all", async () => {
     const c = await started();
     c.documents = storedCnicAndPhotograph();
-    c.uploadList.value = [uploadDocument({ DocumentTypeId: 3, DocumentFileOriginal: 'me.png', file: new Blob(['x']) })];
+    c.upload.uploadList.value = [
+      uploadDocument({ DocumentTypeId: 3, DocumentFileOriginal: 'me.png', file: new Blob(['x']) }),
+    ];
     c.sent.mockResolvedValue({ applicationId: 0, applicationTrackingNo: '', referenceId: '0' });
     c.send({ ActionFlag: 'Add' });
     await vi.waitFor(() => expect(c.sent).toHaveBeenCalled());
@@ -243,7 +245,7 @@ describe('sending a new request', () => {
     const c = await started();
     c.documents = storedCnicAndPhotograph();
     const photo = uploadDocument({ DocumentTypeId: 3, DocumentFileOriginal: 'me.png', file: new Blob(['x']) });
-    c.uploadList.value = [photo];
+    c.upload.uploadList.value = [photo];
     c.sent.mockResolvedValue({ applicationId: 0, applicationTrackingNo: '', referenceId: '0' });
     setScenario({ failing: { UploadFile: 'hang' } });
     c.isBusy.value = true;
@@ -252,7 +254,7 @@ describe('sending a new request', () => {
     loader.cancel();
     await vi.waitFor(() => expect(c.isBusy.value).toBe(false));
     expect(c.sent).not.toHaveBeenCalled();
-    expect(c.uploadList.value).toEqual([photo]);
+    expect(c.upload.uploadList.value).toEqual([photo]);
     expect(messageBar.current).toBeUndefined();
 
     // No send was left to look for: the next press goes straight to the files.
@@ -359,12 +361,12 @@ describe("each service's own way of sending", () => {
     const c = await started();
     c.documents = [stored];
     const own = uploadDocument({ DocumentTypeId: 3, DocumentFileOriginal: 'me.png', file: new Blob(['x']) });
-    c.uploadList.value = [own];
+    c.upload.uploadList.value = [own];
     c.sent.mockImplementation(reply);
     c.isBusy.value = true;
     c.send({ ActionFlag: 'Add' });
     await vi.waitFor(() => expect(c.isBusy.value).toBe(false));
-    expect(c.uploadList.value.map((e) => e.DocumentFileOriginal)).toEqual(['me.png']);
+    expect(c.upload.uploadList.value.map((e) => e.DocumentFileOriginal)).toEqual(['me.png']);
   });
 
   it('a service that shows no message after its submit', async () => {
@@ -721,14 +723,14 @@ describe("every service's request screen, its new request sent", () => {
         const stored = types.filter((t) => t.isCitizenDocument && t.documentFileEncrypted);
         expect(types.length).toBeGreaterThan(0);
         for (const t of types.filter((t) => t !== stored.at(-1)))
-          c.addItemUploadList(
+          c.upload.addItemUploadList(
             uploadDocument({
               DocumentTypeId: t.documentTypeId!,
               DocumentFileOriginal: `picked-${t.documentTypeId}.pdf`,
               file: new Blob(['%PDF-1.4']),
             }),
           );
-        const picked = c.uploadList.peek().map((u) => [u.DocumentTypeId, u.DocumentFileOriginal, u.file]);
+        const picked = c.upload.uploadList.peek().map((u) => [u.DocumentTypeId, u.DocumentFileOriginal, u.file]);
         backEnd(path);
         c.isBusy.value = true;
         (c as unknown as { sendWithDocuments(map: RequestMap): void }).sendWithDocuments(map);
@@ -739,7 +741,9 @@ describe("every service's request screen, its new request sent", () => {
           [title],
           service.request.route,
         ]);
-        expect(c.uploadList.peek().map((u) => [u.DocumentTypeId, u.DocumentFileOriginal, u.file])).toEqual(picked);
+        expect(c.upload.uploadList.peek().map((u) => [u.DocumentTypeId, u.DocumentFileOriginal, u.file])).toEqual(
+          picked,
+        );
       },
     );
 

@@ -32,10 +32,12 @@
  *                                                   null map stops: the service has said why)
  *   SubmitRequestwithDOCS(map)                      called by the upload chain: POST, reply, tracking card
  */
+import { Picking } from '../../core/controller/families/picking';
+import { Upload } from '../../core/controller/families/upload';
 import { format } from 'date-fns';
 import { reaction } from 'mobx';
 import { BaseController } from '../../core/controller/BaseController';
-import type { DocsSubmitter, RequestMap } from '../../core/controller/base/upload';
+import type { DocsSubmitter, RequestMap } from '../../core/controller/families/upload';
 import { rx, type Rx } from '../../core/controller/rx';
 import { loader } from '../../core/feedback/loader';
 import { showKitMessage } from '../../core/feedback/messages';
@@ -199,6 +201,9 @@ const declarationOf = (types: readonly ServiceType[], typeId: number): string =>
   types.find((t) => t.serviceTypeId === typeId)?.declaration ?? '';
 
 export abstract class RequestController extends BaseController implements DocsSubmitter {
+  /** The attachments of the screen and the upload chain that sends them. */
+  readonly upload = new Upload(this.isBusy);
+  readonly picking = new Picking(this.upload);
   /** The one form of the screen: every field of it validates on SUBMIT. */
   readonly formKey = new FormKey();
   readonly isDeclarationRequired = rx(false);
@@ -459,20 +464,20 @@ export abstract class RequestController extends BaseController implements DocsSu
       return;
     }
     const documents = this.requestDocuments();
-    const picked = this.uploadList.peek();
+    const picked = this.upload.uploadList.peek();
     const uploads = withStoredCitizenDocuments(documents, picked, this.settings.storedDocuments);
-    this.requiredFilesCount.value = documents.filter((d) => d.isRequired === true).length;
+    this.upload.requiredFilesCount.value = documents.filter((d) => d.isRequired === true).length;
     const missing = missingRequiredDocument(documents, uploads);
     if (missing) {
       showKitMessage(-1, 'Required Field', `Upload ${missing.documentType ?? ''}`);
       this.isBusy.value = false;
       return;
     }
-    this.uploadList.value = uploads;
-    this.filesCount.value = uploads.length;
+    this.upload.uploadList.value = uploads;
+    this.upload.filesCount.value = uploads.length;
     // What the lost-reply guard compares with hangs on nothing the files give: it is read as they go.
     this.applicationsBefore = this.readApplicationsBefore();
-    void this.uploadFile(this, this.serviceId, true, uploads, map).then((outcome) => {
+    void this.upload.uploadFile(this, this.serviceId, true, uploads, map).then((outcome) => {
       // Cancelled: the form is as the citizen left it, with the documents picked and no others.
       if (outcome === 'cancelled') this.takeOutStoredDocuments();
     });
@@ -504,7 +509,7 @@ export abstract class RequestController extends BaseController implements DocsSu
    * request gives a multipart form instead (sent on the service's `submitForm`).
    */
   protected requestBody(map: RequestMap): RequestMap | FormData {
-    const list = this.uploadList.peek();
+    const list = this.upload.uploadList.peek();
     if (this.settings.withoutDocuments || (list.length === 0 && this.settings.emptyDocuments === 'leftOut')) return map;
     return { ...map, Documents: list.map(requestDocument) };
   }
@@ -522,7 +527,7 @@ export abstract class RequestController extends BaseController implements DocsSu
 
   /** Stored citizen documents put in for this submit leave the list again, as the citizen left it. */
   private takeOutStoredDocuments(): void {
-    this.uploadList.value = this.uploadList.peek().filter((e) => !e.isAlreadyOnServer);
+    this.upload.uploadList.value = this.upload.uploadList.peek().filter((e) => !e.isAlreadyOnServer);
   }
 
   async SubmitRequestwithDOCS(map: RequestMap): Promise<void> {
@@ -536,7 +541,7 @@ export abstract class RequestController extends BaseController implements DocsSu
     }
     loader.show('Loading..');
     // The tracking card's look-up goes out on a key of its own, which hangs on nothing the request answers.
-    const keyAhead = this.deviceKeyClientAhead();
+    const keyAhead = this.keys.deviceKeyClientAhead();
     // Read only once the request is in; a cancelled press ends it too.
     keyAhead.catch(() => undefined);
     try {

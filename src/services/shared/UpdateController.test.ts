@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { RequestMap } from '../../core/controller/base/upload';
+import type { RequestMap } from '../../core/controller/families/upload';
 import { nav } from '../../core/navigation/Navigator';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
 import type { Citizen } from '../../core/records/Citizen';
@@ -159,7 +159,7 @@ describe('an update controller, from its service description', () => {
     await c.submit();
     expect(shownMessages()).toEqual([['Required', 'Upload at least one document']]);
     expect(c.isBusy.value).toBe(false);
-    c.addItemUploadList(
+    c.upload.addItemUploadList(
       uploadDocument({ DocumentTypeId: 5, DocumentFileOriginal: 'bill.pdf', file: new Blob(['%PDF']) }),
     );
     await c.submit();
@@ -179,7 +179,7 @@ describe('an update controller, from its service description', () => {
     const c = await opened(flag);
     c.paths = paths;
     c.isTokenValid.value = false;
-    c.addItemUploadList(
+    c.upload.addItemUploadList(
       uploadDocument({ DocumentTypeId: 5, DocumentFileOriginal: 'bill.pdf', file: new Blob(['%PDF']) }),
     );
     await c.submit();
@@ -195,7 +195,7 @@ describe('an update controller, from its service description', () => {
     );
     const c = await opened('Doc');
     c.isTokenValid.value = true;
-    c.uploadList.value = [
+    c.upload.uploadList.value = [
       uploadDocument({ DocumentTypeId: 5, DocumentFileOriginal: 'bill.pdf', file: new Blob(['%PDF']) }),
       uploadDocument({
         DocumentTypeId: 6,
@@ -206,10 +206,10 @@ describe('an update controller, from its service description', () => {
     ];
     await c.submit();
     expect(shownMessages()).toEqual([['Failure', 'Error while submitting application']]);
-    expect(c.uploadList.value).toHaveLength(2);
+    expect(c.upload.uploadList.value).toHaveLength(2);
     refuse = false;
     await c.submit();
-    expect(c.uploadList.value.map((e) => e.DocumentFileOriginal)).toEqual(['bill.pdf']);
+    expect(c.upload.uploadList.value.map((e) => e.DocumentFileOriginal)).toEqual(['bill.pdf']);
     expect(c.isBusy.value).toBe(false);
     expect(nav.current?.name).toBe('/request_fixture_certificate_update');
   });
@@ -296,7 +296,7 @@ describe("every service's update screen, opened on its handed-back application",
     it('"Doc" stores the picked document first and sends it with the update; the screen is left', async () => {
       const sent = await updatesOf(service);
       const c = await openedServiceUpdate(service, handedBack(service, 'Doc'));
-      c.addItemUploadList(picked());
+      c.upload.addItemUploadList(picked());
       await c.submit();
       await vi.waitFor(() => expect(nav.current?.name).not.toBe(service.update.route));
       expect(sent).toHaveLength(1);
@@ -351,7 +351,7 @@ describe("every service's update screen, opened on its handed-back application",
       async (_case, backEnd, title) => {
         const sent = await updatesOf(service);
         const c = await openedServiceUpdate(service, handedBack(service, 'Doc'));
-        c.addItemUploadList(picked());
+        c.upload.addItemUploadList(picked());
         await backEnd();
         await c.submit();
         await repliesHandled();
@@ -361,7 +361,7 @@ describe("every service's update screen, opened on its handed-back application",
           false,
           service.update.route,
         ]);
-        expect(c.uploadList.value).toEqual([
+        expect(c.upload.uploadList.value).toEqual([
           expect.objectContaining({ DocumentTypeId: 5, DocumentFileOriginal: 'bill.pdf', file: expect.any(Blob) }),
         ]);
       },

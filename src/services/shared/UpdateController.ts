@@ -28,8 +28,10 @@
  * After a success the open views of the application reload (`applicationChanged`), the screen goes back
  * and the path's text is shown.
  */
+import { Picking } from '../../core/controller/families/picking';
+import { Upload } from '../../core/controller/families/upload';
 import { BaseController } from '../../core/controller/BaseController';
-import type { DocsSubmitter, RequestMap } from '../../core/controller/base/upload';
+import type { DocsSubmitter, RequestMap } from '../../core/controller/families/upload';
 import { rx, type Rx } from '../../core/controller/rx';
 import { loader } from '../../core/feedback/loader';
 import { nav } from '../../core/navigation/Navigator';
@@ -85,6 +87,9 @@ const replyFor = (a: ApplicationInformation): GenericResponse => ({
 });
 
 export abstract class UpdateController<R = ServiceRecord> extends BaseController implements DocsSubmitter {
+  /** The attachments of the screen and the upload chain that sends them. */
+  readonly upload = new Upload(this.isBusy);
+  readonly picking = new Picking(this.upload);
   /** The one form of the screen: every field of it validates on SUBMIT. */
   readonly formKey = new FormKey();
   readonly applicationInfo = rx<ApplicationInformation>(ApplicationInformation.empty());
@@ -264,15 +269,16 @@ export abstract class UpdateController<R = ServiceRecord> extends BaseController
       this.isBusy.value = false;
       return;
     }
-    const list = this.uploadList.peek();
-    this.filesCount.value = list.length;
-    await this.uploadFileWithoutCopy(this, this.uploadServiceId(), list, map);
+    const list = this.upload.uploadList.peek();
+    this.upload.filesCount.value = list.length;
+    await this.upload.uploadFileWithoutCopy(this, this.uploadServiceId(), list, map);
   }
 
   async SubmitRequestwithDOCS(map: RequestMap): Promise<void> {
-    const sent = await this.put({ ...map, Documents: this.uploadList.peek().map(requestDocument) });
+    const sent = await this.put({ ...map, Documents: this.upload.uploadList.peek().map(requestDocument) });
     // Entries stored before would be sent twice by the next try.
-    if (sent === 'failed') this.uploadList.value = this.uploadList.peek().filter((e) => !e.isAlreadyOnServer);
+    if (sent === 'failed')
+      this.upload.uploadList.value = this.upload.uploadList.peek().filter((e) => !e.isAlreadyOnServer);
   }
 
   /** The PUT of the service's update endpoint. */
@@ -304,7 +310,7 @@ export abstract class UpdateController<R = ServiceRecord> extends BaseController
 
   /** "Doc" goes only with a document picked; else it says so and stops. */
   protected readonly documentPicked = (): boolean => {
-    if (this.isEditMode || this.uploadList.peek().length > 0) return true;
+    if (this.isEditMode || this.upload.uploadList.peek().length > 0) return true;
     showKitMessage(-1, 'Required', 'Upload at least one document');
     return false;
   };

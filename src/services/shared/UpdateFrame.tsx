@@ -314,8 +314,8 @@ export const UpdateDocumentsSection = observer(function UpdateDocumentsSection({
       <DocumentsHeading heading={{ english: 'Application Documents', urdu: '' }} loading={loading} />
       {documents.map((d) => (
         <div key={d.applicationDocumentId ?? d.documentTypeId}>
-          {CommonWidget.UpdateAttachmentWidget(serviceId, d, c, { ctrl: c })}
-          <UploadedFile controller={c} type={d} />
+          {CommonWidget.UpdateAttachmentWidget(serviceId, d, c.picking, { ctrl: c.upload })}
+          <UploadedFile controller={c.upload} type={d} />
           <Divider />
         </div>
       ))}

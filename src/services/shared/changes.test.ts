@@ -3,7 +3,7 @@ import { BaseController } from '../../core/controller/BaseController';
 import { Controller } from '../../core/controller/Controller';
 import { setHomeControllerClass } from '../../core/controller/homeLink';
 import { registry } from '../../core/controller/registry';
-import type { RequestMap } from '../../core/controller/base/upload';
+import type { RequestMap } from '../../core/controller/families/upload';
 import { nav } from '../../core/navigation/Navigator';
 import { openBox } from '../../test/baseController';
 import { emptyBodyWith } from '../../test/bodies';

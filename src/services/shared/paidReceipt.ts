@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import type { RequestMap } from '../../core/controller/base/upload';
+import type { RequestMap } from '../../core/controller/families/upload';
 import { bodySchema, type BodyKey, type BodySchema } from '../../core/network/bodySchema';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
 

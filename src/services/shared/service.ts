@@ -8,9 +8,10 @@
  */
 import type { ComponentType } from 'react';
 import type { PaidReceiptPlan } from './paidReceipt';
+import type { Attaching } from '../../core/controller/families/picking';
 import type { BaseController } from '../../core/controller/BaseController';
 import type { Controller } from '../../core/controller/Controller';
-import type { RequestMap } from '../../core/controller/base/upload';
+import type { RequestMap } from '../../core/controller/families/upload';
 import type { ScreenModule } from '../../core/navigation/Navigator';
 import type { AnyEndpoint, CallOptions, Endpoint } from '../../core/network/endpoint';
 import type { LostReplyGuard } from '../../core/network/lostReply';
@@ -154,7 +155,7 @@ export interface ServiceDetail<R = ServiceRecord> {
 /** The detail screen that sends a document for the application: what the sending reads and asks of it. */
 export interface DocumentHost {
   /** The detail screen's controller: its upload list holds the picked file; its uploads and client send it. */
-  readonly controller: BaseController;
+  readonly controller: BaseController & Attaching;
   readonly application: ApplicationInformation;
   /** The screen's guard of this document's sends: a lost reply is looked into before the next send. */
   readonly lostReply: LostReplyGuard;

@@ -43,7 +43,7 @@ async function filled(): Promise<TradeLicenseController> {
   c.tradeName.text = 'Amna Sweets';
   c.numberOfEmployees.text = '4';
   c.commencementDate.text = '2023-02-01';
-  c.addItemUploadList(
+  c.upload.addItemUploadList(
     uploadDocument({ DocumentTypeId: SITE_PHOTO, DocumentFileOriginal: 'shop.jpg', file: new Blob(['jpg']) }),
   );
   return c;
@@ -198,10 +198,10 @@ describe('the request sent', () => {
     const bodies = sentBodies('post', REQUEST);
     const c = await filled();
     chooseCouncil(c);
-    c.uploadList.value = [];
+    c.upload.uploadList.value = [];
     for (const type of [18, 18, 18]) {
-      c.uploadList.value = [
-        ...c.uploadList.peek(),
+      c.upload.uploadList.value = [
+        ...c.upload.uploadList.peek(),
         uploadDocument({ DocumentTypeId: type, DocumentFileOriginal: 'r.pdf' }),
       ];
     }

@@ -138,7 +138,7 @@ describe('sending the update', () => {
     expect(shownMessages()).toEqual([['Required', 'Upload at least one document']]);
     expect(c.isBusy.value).toBe(false);
 
-    c.addItemUploadList(
+    c.upload.addItemUploadList(
       uploadDocument({ DocumentTypeId: 18, DocumentFileOriginal: 'ownership.pdf', file: new Blob(['%PDF']) }),
     );
     await c.submit();

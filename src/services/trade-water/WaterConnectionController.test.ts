@@ -170,7 +170,7 @@ describe('the request', () => {
     c.formKey.register(() => null);
     c.chooseWaterServiceType(25);
     await vi.waitFor(() => expect(c.lst_chekList.value).not.toHaveLength(0));
-    c.addItemUploadList(
+    c.upload.addItemUploadList(
       uploadDocument({ DocumentTypeId: 10, DocumentFileOriginal: 'bill.pdf', file: new Blob(['%PDF']) }),
     );
     await c.submit();

@@ -1,4 +1,4 @@
-import type { RequestMap } from '../../core/controller/base/upload';
+import type { RequestMap } from '../../core/controller/families/upload';
 import type { Rx } from '../../core/controller/rx';
 import type { ServiceType } from '../../core/records/catalogue';
 import { emptyCitizen, type Citizen } from '../../core/records/Citizen';

@@ -142,7 +142,7 @@ describe('sending the update', () => {
     expect([0, 1].map((i) => c.authorityDisabled(i))).toEqual([true, true]);
     c.isTokenValid.value = false;
     setScenario({ refusing: [waterConnection.id] });
-    c.addItemUploadList(
+    c.upload.addItemUploadList(
       uploadDocument({ DocumentTypeId: 9, DocumentFileOriginal: 'deed.pdf', file: new Blob(['%PDF']) }),
     );
     await c.submit();

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { BaseController } from '../../core/controller/BaseController';
-import type { UploadListOwner } from '../../core/controller/base/picking';
+import type { Picking } from '../../core/controller/families/picking';
+import type { UploadListOwner } from '../../core/controller/families/upload';
 import type { ApplicationDocs, ServiceDocType } from '../../core/records/documents';
 import { downloadFile } from '../../core/utils/downloadFile';
 import { DownloadUrl } from '../../core/utils/downloads';
@@ -11,7 +11,7 @@ import { CustomColors } from '../CustomColors';
 import { showFileLocationDialog } from '../common/messages';
 
 /** What the rows hand the document type's settings to. */
-export type PickingController = Pick<BaseController, 'pickFiles' | 'onImageButtonPressed' | 'onVideoButtonPressed'>;
+export type PickingController = Pick<Picking, 'pickFiles' | 'onImageButtonPressed' | 'onVideoButtonPressed'>;
 
 type DocumentRow = ServiceDocType | ApplicationDocs;
 

@@ -1,5 +1,6 @@
 import { BaseController } from '../../core/controller/BaseController';
-import type { CropRequest, UploadListOwner } from '../../core/controller/base/picking';
+import type { CropRequest } from '../../core/controller/families/picking';
+import type { UploadListOwner } from '../../core/controller/families/upload';
 import { rx } from '../../core/controller/rx';
 import { loader } from '../../core/feedback/loader';
 import { nav } from '../../core/navigation/Navigator';

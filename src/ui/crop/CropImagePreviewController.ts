@@ -1,5 +1,5 @@
 import { BaseController } from '../../core/controller/BaseController';
-import type { UploadListOwner } from '../../core/controller/base/picking';
+import type { UploadListOwner } from '../../core/controller/families/upload';
 import { loader } from '../../core/feedback/loader';
 import { nav } from '../../core/navigation/Navigator';
 import { CatchError } from '../../core/network/errors';

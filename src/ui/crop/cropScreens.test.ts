@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BaseController } from '../../core/controller/BaseController';
+import { AttachingController } from '../../test/baseController';
 import { loader } from '../../core/feedback/loader';
 import { messageBar } from '../../core/feedback/messageBar';
 import { nav } from '../../core/navigation/Navigator';
@@ -12,15 +12,15 @@ import { CropImageController } from './CropImageController';
 import { CropImagePreviewController } from './CropImagePreviewController';
 import { CustomImageCropController } from './CustomImageCropController';
 
-let form: BaseController;
+let form: AttachingController;
 let back: ReturnType<typeof vi.spyOn>;
 let opened: Array<[string, unknown]>;
 
 beforeEach(async () => {
   platform.boxStore.registerAdapter(CitizenAdapter);
   setLocalBox(await platform.boxStore.openBox('calvenor_db'));
-  form = new BaseController();
-  form.uploadList.value = [
+  form = new AttachingController();
+  form.upload.uploadList.value = [
     uploadDocument({ DocumentTypeId: 1, DocumentFileOriginal: 'cnic.pdf' }),
     uploadDocument({ DocumentTypeId: 4, DocumentFileOriginal: 'old.jpg' }),
     uploadDocument({ DocumentTypeId: 9, DocumentFileOriginal: 'deed.pdf' }),
@@ -41,13 +41,13 @@ async function preview(documentTypeId = 4) {
     DocumentTypeId: documentTypeId,
     pref_width: 300,
     pref_height: 400,
-    controller: form,
+    controller: form.upload,
   });
   await c.onInit();
   return c;
 }
 
-const listed = () => form.uploadList.value.map((e) => `${e.DocumentTypeId}:${e.DocumentFileOriginal}`);
+const listed = () => form.upload.uploadList.value.map((e) => `${e.DocumentTypeId}:${e.DocumentFileOriginal}`);
 
 describe('selecting a crop', () => {
   it('attaches a JPEG of the wanted size in place of the earlier one, then closes both crop screens', async () => {
@@ -55,7 +55,7 @@ describe('selecting a crop', () => {
     await c.select();
     expect(fakes().imageResizer.calls).toEqual([{ width: 300, height: 400, quality: 100 }]);
     expect(listed()).toEqual(['1:cnic.pdf', '9:deed.pdf', `4:${c.fileNumber}image.jpg`]);
-    const entry = form.uploadList.value[2];
+    const entry = form.upload.uploadList.value[2];
     expect(entry).toMatchObject({ filePath: `${c.fileNumber}image.jpeg`, DocumentFileEncrypted: '', temptypeid: 0 });
     expect(entry.file?.type).toBe('image/jpeg');
     expect(back).toHaveBeenCalledTimes(2);
@@ -90,7 +90,7 @@ describe('cropping', () => {
       DocumentTypeId: 4,
       pref_width: 300,
       pref_height: 400,
-      controller: form,
+      controller: form.upload,
     });
     await c.onInit();
     const cropper = new CustomImageCropController();
@@ -112,7 +112,7 @@ describe('cropping', () => {
     expect(opened).toEqual([
       [
         '/crop_image_preview',
-        { CrImage: crop, DocumentTypeId: 4, pref_width: 300, pref_height: 400, controller: form },
+        { CrImage: crop, DocumentTypeId: 4, pref_width: 300, pref_height: 400, controller: form.upload },
       ],
     ]);
     expect([buttonDuringCrop, c.showCropButton.value, loader.state.value.visible]).toEqual([false, true, false]);

@@ -150,7 +150,7 @@ export function withAccount<B extends Ctor<BaseCore & SessionSteps>>(Base: B) {
         request: () =>
           read(
             accountEndpoints.GetAllPageActions.key({ body: CITIZEN_RIGHTS }),
-            async () => (await this.deviceKeyClient()).GetAllPageActions({ body: { ...CITIZEN_RIGHTS } }),
+            async () => (await this.keys.deviceKeyClient()).GetAllPageActions({ body: { ...CITIZEN_RIGHTS } }),
             { staleTime: 'static' },
           ),
       });

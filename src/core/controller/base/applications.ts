@@ -75,7 +75,8 @@ export function withApplications<B extends Ctor<BaseCore>>(Base: B) {
      */
     LoadApplicationInformationByID(response: GenericResponse, keyAhead?: Promise<ApiClient | null>): Promise<void> {
       loader.show('Loading...');
-      return this.keyClientOr(keyAhead)
+      return this.keys
+        .keyClientOr(keyAhead)
         .then((api) => api.GetApplicationTrackingInformation({ path: { trackingNo: response.applicationTrackingNo } }))
         .then((application) => {
           loader.dismiss();

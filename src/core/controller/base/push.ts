@@ -1,6 +1,7 @@
 import { LocalNotificationService } from '../../notifications/LocalNotificationService';
 import { devLog } from '../../utils/devLog';
 import { platform } from '../../../platform';
+import { numberTracking } from '../numberTracking';
 import type { BaseCore } from './BaseCore';
 import type { Ctor } from './ctor';
 
@@ -25,7 +26,7 @@ export function withPush<B extends Ctor<BaseCore>>(Base: B) {
       if (launch) {
         const trackingNo = launch.data.apptrackingno;
         devLog('message ' + (trackingNo ?? ''));
-        if (trackingNo) this.loadApplicationInformation(trackingNo);
+        if (trackingNo) numberTracking().loadApplicationInformation(trackingNo);
         void LocalNotificationService.createanddisplaynotification(launch);
       }
       if (subscribed) return;
@@ -35,8 +36,6 @@ export function withPush<B extends Ctor<BaseCore>>(Base: B) {
       platform.push.onMessage(show);
       platform.push.onMessageOpenedApp(show);
     }
-
-    abstract loadApplicationInformation(trackingNo: string): void;
   }
   return Push;
 }

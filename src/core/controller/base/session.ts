@@ -1,13 +1,9 @@
-import { checkPathValue } from '../../network/ApiClient';
 import { sendKeptBlankings } from '../../network/deviceTokenBlanking';
-import { CatchError, dismissAndReportError, dismissLoader } from '../../network/errors';
-import { loader } from '../../feedback/loader';
-import { busyWhile, rx } from '../rx';
+import { CatchError } from '../../network/errors';
 import { showKitMessage } from '../../feedback/messages';
 import { RecordError } from '../../records/record';
 import { session } from '../../session/session';
 import { devLog } from '../../utils/devLog';
-import { nav } from '../../navigation/Navigator';
 import { platform } from '../../../platform';
 import { isOnline } from '../../../platform/connectivity';
 import { AHEAD, OPENING } from '../opening';
@@ -111,26 +107,6 @@ export function withSession<B extends Ctor<BaseCore & PushSteps>>(Base: B) {
         this.loadRolPagesAccess(),
         this.GetCitizenInformation(this.user.peek().citizenId ?? 0),
       ]);
-    }
-
-    /** A tracking is looked up: busy from the press until its card opens or the look-up failed. */
-    readonly tracking = rx(false);
-
-    /** Tracking by number: opens the application's tracking card. A press meanwhile does nothing. */
-    loadApplicationInformation(trackingNo: string): void {
-      void busyWhile(this.tracking, () => {
-        loader.show('Loading...');
-        return Promise.resolve()
-          .then(() => checkPathValue('trackingNo', trackingNo))
-          .then(() => this.deviceKeyClient())
-          .then((api) => api.GetApplicationTrackingInformation({ path: { trackingNo } }))
-          .then((application) => {
-            loader.dismiss();
-            void nav.open('/track_application', application);
-          })
-          .catch(dismissAndReportError)
-          .finally(dismissLoader);
-      });
     }
   }
   return Session;

@@ -73,7 +73,7 @@ describe('NADRA tracking number reply', () => {
 describe('log-in on the fake back end', () => {
   it('accepts the demo citizen and returns the profile with a fresh token', async () => {
     const c = await anonymousController();
-    const api = await c.deviceKeyClient();
+    const api = await c.keys.deviceKeyClient();
     const citizen = await api.login({
       body: { UserName: '3520212345671', Password: 'Demo@1234', MOBILE_VERSION_NUMBER: '1.1.2' },
     });
@@ -86,7 +86,7 @@ describe('log-in on the fake back end', () => {
     ['an unknown CNIC', { UserName: '3520212345672', Password: 'Demo@1234' }],
   ])('refuses %s with the text the log-in screen expects', async (_what, body) => {
     const c = await anonymousController();
-    const api = await c.deviceKeyClient();
+    const api = await c.keys.deviceKeyClient();
     await expect(api.login({ body })).rejects.toEqual(new HttpFailure(401, 'Unauthorized', 'Invalid CNIC or Password'));
   });
 

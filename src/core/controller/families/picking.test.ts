@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NO_CAMERA, ScannerError } from '../../../platform/scanner';
 import { fakes } from '../../../test/fakePlatform';
 import { testFile } from '../../../test/files';
 import { pictureHeader } from '../../../test/pictures';
@@ -10,17 +9,17 @@ import { nav } from '../../navigation/Navigator';
 import { CitizenAdapter } from '../../records/Citizen';
 import { uploadDocument } from '../../records/UploadDocumentModel';
 import { setLocalBox } from '../../storage/stores';
-import { BaseController } from '../BaseController';
+import { AttachingController } from '../../../test/baseController';
 import { PICTURE_TOO_LARGE } from './pickChecks';
 import { parseDimension } from './picking';
 
-let c: BaseController;
+let c: AttachingController;
 let opened: Array<[string, unknown]>;
 
 beforeEach(async () => {
   platform.boxStore.registerAdapter(CitizenAdapter);
   setLocalBox(await platform.boxStore.openBox('calvenor_db'));
-  c = new BaseController();
+  c = new AttachingController();
   opened = [];
   vi.spyOn(nav, 'open').mockImplementation(
     async (name: string, ...args: unknown[]) => void opened.push([name, args[0]]),
@@ -28,7 +27,8 @@ beforeEach(async () => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const names = () => c.uploadList.value.map((e) => `${e.DocumentTypeId}:${e.temptypeid}:${e.DocumentFileOriginal}`);
+const names = () =>
+  c.upload.uploadList.value.map((e) => `${e.DocumentTypeId}:${e.temptypeid}:${e.DocumentFileOriginal}`);
 const bar = () => messageBar.current && { title: messageBar.current.title, text: messageBar.current.text };
 
 function pick(file: ReturnType<typeof testFile> | null | Error) {
@@ -49,7 +49,7 @@ describe('file type check', () => {
     ['plan.doc', 'pdf, docx', false],
   ])('%s with allowed types %j: accepted %s', async (name, types, accepted) => {
     pick(testFile(name));
-    await c.pickFiles(7, types, 100);
+    await c.picking.pickFiles(7, types, 100);
     if (accepted) {
       expect(names()).toEqual([`7:0:${name}`]);
       expect(messageBar.current).toBeUndefined();
@@ -61,8 +61,8 @@ describe('file type check', () => {
   });
 
   it('offers the picker the allowed extensions without blanks', async () => {
-    await c.pickFiles(7, ' PDF, jpg ,,pdf', 100);
-    await c.pickFiles(7, null, 100);
+    await c.picking.pickFiles(7, ' PDF, jpg ,,pdf', 100);
+    await c.picking.pickFiles(7, null, 100);
     expect(fakes().filePicker.requests).toEqual([
       ['pdf', 'jpg'],
       ['jpeg', 'jpg', 'png', 'gif', 'pdf'],
@@ -78,15 +78,15 @@ describe('size limit', () => {
     [null, 5_120_001, 'Attachment failed, Max file size exceeded'],
   ])('limit %s KB, file of %s bytes → %j', async (kb, size, refusal) => {
     pick(testFile('scan.pdf', size));
-    await c.pickFiles(7, null, kb);
+    await c.picking.pickFiles(7, null, kb);
     expect(names()).toEqual(refusal ? [] : ['7:0:scan.pdf']);
     expect(bar()).toEqual(refusal ? { title: 'Error', text: refusal } : undefined);
-    expect(c.TempPath).toHaveLength(refusal ? 0 : 1);
+    expect(c.picking.TempPath).toHaveLength(refusal ? 0 : 1);
   });
 
   it('holds for a PDF attached directly to a document type with a crop size', async () => {
     pick(testFile('scan.pdf', 300_001));
-    await c.pickFiles(7, null, 300, { dimension: '300,400' });
+    await c.picking.pickFiles(7, null, 300, { dimension: '300,400' });
     expect(names()).toEqual([]);
     expect(bar()?.text).toBe('Attachment failed, 300KB Max file size exceeded');
   });
@@ -94,10 +94,10 @@ describe('size limit', () => {
 
 describe('the upload list', () => {
   it('a new pick replaces the entry of its document type and leaves the others in order', async () => {
-    c.uploadList.value = [uploadDocument({ DocumentTypeId: 1, DocumentFileOriginal: 'one.pdf' })];
+    c.upload.uploadList.value = [uploadDocument({ DocumentTypeId: 1, DocumentFileOriginal: 'one.pdf' })];
     for (const name of ['first.pdf', 'other.png', 'second.pdf']) {
       pick(testFile(name));
-      await c.pickFiles(name === 'other.png' ? 9 : 7, null, 100);
+      await c.picking.pickFiles(name === 'other.png' ? 9 : 7, null, 100);
     }
     expect(names()).toEqual(['1:0:one.pdf', '9:0:other.png', '7:0:second.pdf']);
   });
@@ -109,7 +109,7 @@ describe('the upload list', () => {
       ['receipt-c.pdf', 2],
     ] as const) {
       pick(testFile(name));
-      await c.pickFiles(1002, null, null, { temptypeid: group });
+      await c.picking.pickFiles(1002, null, null, { temptypeid: group });
     }
     expect(names()).toEqual(['1002:1:receipt-a.pdf', '1002:2:receipt-c.pdf']);
   });
@@ -117,8 +117,8 @@ describe('the upload list', () => {
   it('holds the picked bytes, with the name reduced to a safe base name', async () => {
     const file = testFile('..\\..\\cnic.pdf', 10, 'application/pdf', '/storage/Download/..\\..\\cnic.pdf');
     pick(file);
-    await c.pickFiles(3, null, 100);
-    expect(c.uploadList.value[0]).toMatchObject({
+    await c.picking.pickFiles(3, null, 100);
+    expect(c.upload.uploadList.value[0]).toMatchObject({
       DocumentFileOriginal: 'cnic.pdf',
       DocumentFileEncrypted: '',
       DocumentFolder: '',
@@ -129,12 +129,12 @@ describe('the upload list', () => {
   });
 
   it.each([
-    ['the file picker cancelled', () => pick(null), () => c.pickFiles(7, null, 100)],
-    ['the file picker failing', () => pick(new Error('no activity')), () => c.pickFiles(7, null, 100)],
-    ['the camera cancelled', () => (fakes().camera.next = null), () => c.onImageButtonPressed(7)],
-    ['the camera failing', () => (fakes().camera.next = new Error('busy')), () => c.onImageButtonPressed(7)],
+    ['the file picker cancelled', () => pick(null), () => c.picking.pickFiles(7, null, 100)],
+    ['the file picker failing', () => pick(new Error('no activity')), () => c.picking.pickFiles(7, null, 100)],
+    ['the camera cancelled', () => (fakes().camera.next = null), () => c.picking.onImageButtonPressed(7)],
+    ['the camera failing', () => (fakes().camera.next = new Error('busy')), () => c.picking.onImageButtonPressed(7)],
   ])('keeps the attachment already chosen on %s', async (_what, arrange, act) => {
-    c.uploadList.value = [uploadDocument({ DocumentTypeId: 7, DocumentFileOriginal: 'chosen.pdf' })];
+    c.upload.uploadList.value = [uploadDocument({ DocumentTypeId: 7, DocumentFileOriginal: 'chosen.pdf' })];
     arrange();
     await act();
     expect(names()).toEqual(['7:0:chosen.pdf']);
@@ -142,18 +142,18 @@ describe('the upload list', () => {
   });
 
   it('a photo without a crop size replaces the entry of its type', async () => {
-    c.uploadList.value = [uploadDocument({ DocumentTypeId: 7, DocumentFileOriginal: 'old.jpg' })];
+    c.upload.uploadList.value = [uploadDocument({ DocumentTypeId: 7, DocumentFileOriginal: 'old.jpg' })];
     fakes().camera.next = testFile('IMG_2.jpg', 2_000_000, 'image/jpeg', '/cache/IMG_2.jpg');
-    await c.onImageButtonPressed(7);
+    await c.picking.onImageButtonPressed(7);
     expect(names()).toEqual(['7:0:IMG_2.jpg']);
-    expect(c.uploadList.value[0].filePath).toBe('/cache/IMG_2.jpg');
+    expect(c.upload.uploadList.value[0].filePath).toBe('/cache/IMG_2.jpg');
   });
 
   it('asks for the videos and then the photos permission when storage is denied, and picks anyway', async () => {
     fakes().permissions.storage = 'denied';
     fakes().permissions.storageAnswer = 'permanentlyDenied';
     pick(testFile('scan.pdf'));
-    await c.pickFiles(7, null, 100);
+    await c.picking.pickFiles(7, null, 100);
     expect(fakes().permissions.asked).toEqual(['videos', 'photos']);
     expect(names()).toEqual(['7:0:scan.pdf']);
   });
@@ -167,14 +167,14 @@ describe('documents with a crop size', () => {
       'a picked image',
       () => (
         pick(testFile('big.png', 9_000_000, 'image/png')),
-        c.pickFiles(4, null, 100, { dimension: '300,400', controller: screen as never })
+        c.picking.pickFiles(4, null, 100, { dimension: '300,400', controller: screen as never })
       ),
     ],
     [
       'a photo',
       () => (
         (fakes().camera.next = testFile('IMG.jpg', 64, 'image/jpeg', '/c/IMG.jpg')),
-        c.onImageButtonPressed(4, { dimension: '300,400', controller: screen as never })
+        c.picking.onImageButtonPressed(4, { dimension: '300,400', controller: screen as never })
       ),
     ],
   ])('send %s to the crop screen with its arguments, attaching nothing yet', async (_what, act) => {
@@ -195,24 +195,24 @@ describe('documents with a crop size', () => {
 
   it('attach a PDF directly', async () => {
     pick(testFile('scan.PDF', 1000));
-    await c.pickFiles(4, null, 100, { dimension: '300,400' });
+    await c.picking.pickFiles(4, null, 100, { dimension: '300,400' });
     expect(names()).toEqual(['4:0:scan.PDF']);
     expect(opened).toEqual([]);
   });
 
   it('crop into this controller when no other is named', async () => {
     pick(testFile('a.png', 64, 'image/png'));
-    await c.pickFiles(4, null, 100, { dimension: '300' });
-    expect(opened[0][1]).toMatchObject({ controller: c, pref_width: 300, pref_height: 0, img_path: '' });
+    await c.picking.pickFiles(4, null, 100, { dimension: '300' });
+    expect(opened[0][1]).toMatchObject({ controller: c.upload, pref_width: 300, pref_height: 0, img_path: '' });
   });
 
   it.each(['a,b', '300,', '3.5,4'])(
     'a dimension %j that is not two whole numbers attaches nothing and says nothing',
     async (dimension) => {
       pick(testFile('a.png', 64, 'image/png'));
-      await c.pickFiles(4, null, 100, { dimension });
+      await c.picking.pickFiles(4, null, 100, { dimension });
       fakes().camera.next = testFile('IMG.jpg');
-      await c.onImageButtonPressed(4, { dimension });
+      await c.picking.onImageButtonPressed(4, { dimension });
       expect([names(), opened, messageBar.current]).toEqual([[], [], undefined]);
       expect(fakes().camera.shots).toBe(0);
     },
@@ -241,19 +241,19 @@ describe('a picture of 30000 × 30000 pixels, small on disk', () => {
   it.each([
     [
       'picked for a document with a crop size',
-      () => (pick(huge('big.png')), c.pickFiles(2, null, null, { dimension: '300,400' })),
+      () => (pick(huge('big.png')), c.picking.pickFiles(2, null, null, { dimension: '300,400' })),
     ],
-    ['picked for a document without one', () => (pick(huge('big.png')), c.pickFiles(3, 'png', 2048))],
+    ['picked for a document without one', () => (pick(huge('big.png')), c.picking.pickFiles(3, 'png', 2048))],
     [
       'taken for a document with a crop size',
-      () => ((fakes().camera.next = huge('IMG.png')), c.onImageButtonPressed(2, { dimension: '300,400' })),
+      () => ((fakes().camera.next = huge('IMG.png')), c.picking.onImageButtonPressed(2, { dimension: '300,400' })),
     ],
     [
       'taken for a document without one',
-      () => ((fakes().camera.next = huge('IMG.png')), c.onImageButtonPressed(3, { maxSizeKB: 50 })),
+      () => ((fakes().camera.next = huge('IMG.png')), c.picking.onImageButtonPressed(3, { maxSizeKB: 50 })),
     ],
   ])('%s: refused before anything decodes it, and never cropped', async (_case, act) => {
-    c.uploadList.value = [uploadDocument({ DocumentTypeId: 2, DocumentFileOriginal: 'earlier.jpg' })];
+    c.upload.uploadList.value = [uploadDocument({ DocumentTypeId: 2, DocumentFileOriginal: 'earlier.jpg' })];
     await act();
     expect(bar()).toEqual({ title: 'Error', text: PICTURE_TOO_LARGE });
     expect(messageBar.current?.tone).toBe('error');
@@ -265,14 +265,14 @@ describe('a picture of 30000 × 30000 pixels, small on disk', () => {
 
 describe('video', () => {
   it('is compressed under the overlay and attached by its full path, keeping at most 10 seconds', async () => {
-    c.uploadList.value = [uploadDocument({ DocumentTypeId: 8, DocumentFileOriginal: 'old.mp4', temptypeid: 0 })];
+    c.upload.uploadList.value = [uploadDocument({ DocumentTypeId: 8, DocumentFileOriginal: 'old.mp4', temptypeid: 0 })];
     fakes().videoCapture.next = testFile('VID_1.mp4', 100, 'video/mp4');
-    const act = c.onVideoButtonPressed(8);
+    const act = c.picking.onVideoButtonPressed(8);
     await vi.waitFor(() => expect(fakes().videoCapture.compressed).toHaveLength(1));
     await act;
     expect(fakes().videoCapture.compressed).toEqual([{ name: 'VID_1.mp4', maxSeconds: 10 }]);
-    expect(c.uploadList.value).toHaveLength(1);
-    expect(c.uploadList.value[0]).toMatchObject({
+    expect(c.upload.uploadList.value).toHaveLength(1);
+    expect(c.upload.uploadList.value[0]).toMatchObject({
       DocumentTypeId: 8,
       DocumentFileOriginal: 'cache/compressed/VID_1-small.mp4',
       filePath: 'cache/compressed/VID_1-small.mp4',
@@ -286,8 +286,8 @@ describe('video', () => {
   ])('adds nothing on %s', async (_what, arrange) => {
     fakes().videoCapture.next = testFile('VID_1.mp4');
     arrange();
-    await c.onVideoButtonPressed(8);
-    expect(c.uploadList.value).toEqual([]);
+    await c.picking.onVideoButtonPressed(8);
+    expect(c.upload.uploadList.value).toEqual([]);
     expect(loader.state.value.visible).toBe(false);
   });
 
@@ -295,40 +295,14 @@ describe('video', () => {
     let release = () => {};
     fakes().videoCapture.hold = new Promise<void>((r) => (release = r));
     fakes().videoCapture.next = testFile('VID_1.mp4');
-    const first = c.onVideoButtonPressed(8);
+    const first = c.picking.onVideoButtonPressed(8);
     await vi.waitFor(() => expect(fakes().videoCapture.compressed).toHaveLength(1));
     fakes().videoCapture.next = testFile('VID_2.mp4');
-    await c.onVideoButtonPressed(9);
+    await c.picking.onVideoButtonPressed(9);
     release();
     await first;
     expect(fakes().videoCapture.compressed.map((v) => v.name)).toEqual(['VID_1.mp4']);
-    expect(c.uploadList.value.map((e) => e.DocumentTypeId)).toEqual([8]);
-  });
-});
-
-describe('QR scan', () => {
-  it('tracks a scanned tracking number after a green "Scanned"', async () => {
-    const tracked = vi.spyOn(c, 'loadApplicationInformation').mockImplementation(() => undefined);
-    fakes().scanner.next = 'DC-2026-000123';
-    await c.scanQR();
-    expect(tracked).toHaveBeenCalledWith('DC-2026-000123');
-    expect(messageBar.current).toMatchObject({ title: 'Scanned', text: 'DC-2026-000123', tone: 'success' });
-  });
-
-  it('does nothing when cancelled, and reports a failure with the code kept so far', async () => {
-    const tracked = vi.spyOn(c, 'loadApplicationInformation').mockImplementation(() => undefined);
-    await c.scanQR();
-    expect([c.scannedCode.value, messageBar.current]).toEqual(['-1', undefined]);
-    fakes().scanner.next = new Error('camera unavailable');
-    await c.scanQR();
-    expect(messageBar.current).toMatchObject({ title: 'Error', text: '-1', tone: 'error' });
-    expect(tracked).not.toHaveBeenCalled();
-  });
-
-  it('a scanner that could not start says why', async () => {
-    fakes().scanner.next = new ScannerError(NO_CAMERA);
-    await c.scanQR();
-    expect(messageBar.current).toMatchObject({ title: 'Error', text: NO_CAMERA, tone: 'error' });
+    expect(c.upload.uploadList.value.map((e) => e.DocumentTypeId)).toEqual([8]);
   });
 });
 
@@ -339,6 +313,6 @@ describe('file extension', () => {
     ['file', 'file'],
     [undefined, undefined],
   ])('%j → %j', (path, extension) => {
-    expect(c.getFileExtension(path)).toBe(extension);
+    expect(c.picking.getFileExtension(path)).toBe(extension);
   });
 });

@@ -13,16 +13,16 @@ import { CitizenAdapter } from '../../records/Citizen';
 import { requestDocument, uploadDocument, type UploadDocumentModel } from '../../records/UploadDocumentModel';
 import { setLocalBox } from '../../storage/stores';
 import { tokenStore } from '../../storage/tokenStore';
-import { BaseController } from '../BaseController';
+import { AttachingController } from '../../../test/baseController';
 import type { RequestMap } from './upload';
 
 const files = (path: string) => joinUrl(AppConfig.filesBaseUrl, path);
 
 /** A screen controller whose submit sends the map with its "Documents", as the service screens do. */
-class FormController extends BaseController {
+class FormController extends AttachingController {
   submitted: RequestMap[] = [];
   SubmitRequestwithDOCS(map: RequestMap) {
-    this.submitted.push({ ...map, Documents: this.uploadList.peek().map(requestDocument) });
+    this.submitted.push({ ...map, Documents: this.upload.uploadList.peek().map(requestDocument) });
   }
 }
 
@@ -61,10 +61,10 @@ const storedCnic = () =>
 
 async function submit(
   list: UploadDocumentModel[],
-  run = (l: UploadDocumentModel[]) => c.uploadFile(c, 19, true, l, { ActionFlag: 'Add' }),
+  run = (l: UploadDocumentModel[]) => c.upload.uploadFile(c, 19, true, l, { ActionFlag: 'Add' }),
 ) {
-  c.uploadList.value = list;
-  c.filesCount.value = list.length;
+  c.upload.uploadList.value = list;
+  c.upload.filesCount.value = list.length;
   c.isBusy.value = true;
   await run(list);
 }
@@ -90,23 +90,31 @@ describe('upload chain', () => {
       (d) => db.files.get(fileKey(d.DocumentFolder as string, d.DocumentFileEncrypted as string))?.displayName,
     );
     expect(names).toEqual(['cnic_front.jpg', 'photo.jpg', 'scan.jpg']);
-    expect(c.uploadList.value.map((e) => e.DocumentFileEncrypted).every(Boolean)).toBe(true);
-    expect([c.filesCount.value, loader.state.value.visible]).toEqual([0, false]);
+    expect(c.upload.uploadList.value.map((e) => e.DocumentFileEncrypted).every(Boolean)).toBe(true);
+    expect([c.upload.filesCount.value, loader.state.value.visible]).toEqual([0, false]);
   });
 
   it('stores every entry though the caller left the count at 0', async () => {
-    c.uploadList.value = [picked(5, 'p.jpg')];
-    c.filesCount.value = 0;
-    await c.uploadServiceDocuments(19, c.uploadList.peek(), {}, (m) => c.SubmitRequestwithDOCS(m));
+    c.upload.uploadList.value = [picked(5, 'p.jpg')];
+    c.upload.filesCount.value = 0;
+    await c.upload.uploadServiceDocuments(19, c.upload.uploadList.peek(), {}, (m) => c.SubmitRequestwithDOCS(m));
     expect(sent).toEqual(['UploadFile?Id=19&dt=s&tid=5']);
     const documents = c.submitted[0].Documents as Array<Record<string, unknown>>;
     expect(documents[0].DocumentFileEncrypted).toBeTruthy();
   });
 
   it.each([
-    ['citizen documents', () => c.uploadFile(c, 0, false, c.uploadList.peek(), {}), 'UploadFile?dt=c&tid=0'],
-    ['a complaint case', () => c.uploadCRMFile(c, c.uploadList.peek(), {}), 'UploadFile?dt=crm&tid=0'],
-    ['an update', () => c.uploadFileWithoutCopy(c, 11, c.uploadList.peek(), {}), 'UploadFile?Id=11&dt=s&tid=5'],
+    [
+      'citizen documents',
+      () => c.upload.uploadFile(c, 0, false, c.upload.uploadList.peek(), {}),
+      'UploadFile?dt=c&tid=0',
+    ],
+    ['a complaint case', () => c.upload.uploadCRMFile(c, c.upload.uploadList.peek(), {}), 'UploadFile?dt=crm&tid=0'],
+    [
+      'an update',
+      () => c.upload.uploadFileWithoutCopy(c, 11, c.upload.uploadList.peek(), {}),
+      'UploadFile?Id=11&dt=s&tid=5',
+    ],
   ])('names the kind of document for %s', async (_what, run, request) => {
     await submit([picked(5, 'p.jpg')], run);
     expect(sent).toEqual([request]);
@@ -118,7 +126,7 @@ describe('upload chain', () => {
     server.events.on('request:start', async ({ request }) => {
       if (request.url.endsWith('CopyFile')) bodies.push(await request.clone().json());
     });
-    await submit([storedCnic()], (l) => c.uploadFile(c, 0, false, l, {}));
+    await submit([storedCnic()], (l) => c.upload.uploadFile(c, 0, false, l, {}));
     expect(bodies).toEqual([
       { FileFolder: cnicCopy().documentFolder, CitizenFileName: cnicCopy().documentFileEncrypted, ServiceId: null },
     ]);
@@ -128,7 +136,7 @@ describe('upload chain', () => {
   it('uploads every entry as a service document, then hands the map to the given step', async () => {
     const ended: RequestMap[] = [];
     await submit([picked(1002, 'receipt.jpg')], (l) =>
-      c.uploadServiceDocuments(5, l, { CallForId: -12 }, (map) => ended.push(map)),
+      c.upload.uploadServiceDocuments(5, l, { CallForId: -12 }, (map) => ended.push(map)),
     );
     expect(sent).toEqual(['UploadFile?Id=5&dt=s&tid=1002']);
     expect(ended).toEqual([{ CallForId: -12 }]);
@@ -172,7 +180,7 @@ describe('upload failures', () => {
     expect(sent).toEqual(['UploadFile?Id=19&dt=s&tid=5']);
     expect(c.submitted).toEqual([]);
     expect(messageBar.current).toMatchObject({ title: 'Error', text, tone: 'error' });
-    expect([c.isBusy.value, loader.state.value.visible, c.filesCount.value]).toEqual([false, false, 2]);
+    expect([c.isBusy.value, loader.state.value.visible, c.upload.filesCount.value]).toEqual([false, false, 2]);
   });
 
   it.each([
@@ -196,7 +204,7 @@ describe('upload failures', () => {
 
   it('frees SUBMIT after a failed update upload too', async () => {
     setScenario({ failing: { UploadFile: 'text' } });
-    await submit([picked(5, 'p.jpg')], (l) => c.uploadFileWithoutCopy(c, 11, l, {}));
+    await submit([picked(5, 'p.jpg')], (l) => c.upload.uploadFileWithoutCopy(c, 11, l, {}));
     expect([c.submitted.length, c.isBusy.value]).toEqual([0, false]);
   });
 
@@ -210,7 +218,7 @@ describe('upload failures', () => {
     await submit([picked(4, 'a.jpg'), picked(5, 'b.jpg'), picked(6, 'c.jpg')]);
     expect(c.submitted).toEqual([]);
     sent = [];
-    await submit(c.uploadList.peek().slice());
+    await submit(c.upload.uploadList.peek().slice());
     expect(sent).toEqual(['UploadFile?Id=19&dt=s&tid=6', 'UploadFile?Id=19&dt=s&tid=5', 'UploadFile?Id=19&dt=s&tid=4']);
     expect((c.submitted[0].Documents as unknown[]).length).toBe(3);
   });
@@ -237,7 +245,7 @@ describe('Cancel on the overlay of an upload', () => {
     expect(signals.at(-1)?.aborted).toBe(true);
     expect(c.submitted).toEqual([]);
     expect(messageBar.current).toBeUndefined();
-    expect(c.uploadList.value).toEqual(list);
+    expect(c.upload.uploadList.value).toEqual(list);
     expect([c.isBusy.value, loader.state.value.visible]).toEqual([false, false]);
     expect(sent).toEqual(calls);
 
@@ -255,8 +263,8 @@ describe('Cancel on the overlay of an upload', () => {
       const list = [picked(4, 'a.jpg'), picked(5, 'b.jpg'), picked(6, 'c.jpg')];
       let uploads = 0;
       server.use(http.post(files('UploadFile'), () => (++uploads === 2 ? delay('infinite') : undefined)));
-      c.uploadList.value = list;
-      const chain = c.uploadFile(c, 19, true, list, {});
+      c.upload.uploadList.value = list;
+      const chain = c.upload.uploadFile(c, 19, true, list, {});
       await vi.waitFor(() => expect(sent).toHaveLength(2));
       loader.cancel();
       expect(await chain).toBe('cancelled');
@@ -311,18 +319,18 @@ describe('Cancel on the overlay of an upload', () => {
       const list = await cancelAfterOne();
       const other = new FormController();
       await other.onInit();
-      other.uploadList.value = list;
-      await other.uploadFile(other, 19, true, list, {});
+      other.upload.uploadList.value = list;
+      await other.upload.uploadFile(other, 19, true, list, {});
       expect(sent).toHaveLength(3);
     });
   });
 
   it('answers how the chain ended', async () => {
-    expect(await c.uploadFile(c, 19, true, [picked(5, 'p.jpg')], {})).toBe('handedOn');
+    expect(await c.upload.uploadFile(c, 19, true, [picked(5, 'p.jpg')], {})).toBe('handedOn');
     setScenario({ failing: { UploadFile: 'text' } });
-    expect(await c.uploadFile(c, 19, true, [picked(5, 'p.jpg')], {})).toBe('failed');
+    expect(await c.upload.uploadFile(c, 19, true, [picked(5, 'p.jpg')], {})).toBe('failed');
     setScenario({ failing: { UploadFile: 'hang' } });
-    const chain = c.uploadFile(c, 19, true, [picked(5, 'p.jpg')], {});
+    const chain = c.upload.uploadFile(c, 19, true, [picked(5, 'p.jpg')], {});
     await vi.waitFor(() => expect(loader.state.value.wait).toBeDefined());
     loader.cancel();
     expect(await chain).toBe('cancelled');
