@@ -57,7 +57,11 @@ describe('filling the fields', () => {
     expect(c.fullNameText.peek()).toBe('Amna Khalid');
     expect(c.fatherCnicText.peek()).toBe('35202-8765432-9');
     expect(c.genderChoice.value).toBe(1);
-    expect([c.SelectedDivision.value, c.SelectedDistrict.value, c.SelectedTehsil.value]).toEqual([1, 1, 1]);
+    expect([
+      c.locations.SelectedDivision.value,
+      c.locations.SelectedDistrict.value,
+      c.locations.SelectedTehsil.value,
+    ]).toEqual([1, 1, 1]);
     c.fullNameText.text = 'Typed';
     await c.onInit();
     expect(c.fullNameText.peek()).toBe('Typed');

@@ -1,4 +1,5 @@
 import { Picking } from '../core/controller/families/picking';
+import { Locations } from '../core/controller/families/locations';
 import { Upload } from '../core/controller/families/upload';
 import { format } from 'date-fns';
 import { AppBarController } from '../core/controller/AppBarController';
@@ -102,6 +103,8 @@ export function holdsCnicExpiry(p: Citizen, sent: Record<string, unknown>): bool
 
 /** The citizen's own account: profile data, CNIC expiry, stored documents and mobile number. */
 export class ProfileController extends BaseController {
+  /** The place chosen on the screen: division to council, and the municipal and authority levels. */
+  readonly locations = new Locations();
   /** The attachments of the screen and the upload chain that sends them. */
   readonly upload = new Upload(this.isBusy);
   readonly picking = new Picking(this.upload);
@@ -153,13 +156,13 @@ export class ProfileController extends BaseController {
       const at = this.genders.findIndex((g) => g === u.gender);
       if (at >= 0) this.genderChoice.value = at;
     }
-    void this.LoadDivision();
-    this.SetDivision(u.divisionId ?? 0);
-    this.SelectedDivision.refresh();
-    void this.LoadDistrict(u.divisionId ?? 0, 0);
-    this.SetDistrict(u.districtId ?? 0);
-    void this.LoadTehsil(u.districtId ?? 0);
-    this.SetTehsil(u.tehsilId ?? 0);
+    void this.locations.LoadDivision();
+    this.locations.SetDivision(u.divisionId ?? 0);
+    this.locations.SelectedDivision.refresh();
+    void this.locations.LoadDistrict(u.divisionId ?? 0, 0);
+    this.locations.SetDistrict(u.districtId ?? 0);
+    void this.locations.LoadTehsil(u.districtId ?? 0);
+    this.locations.SetTehsil(u.tehsilId ?? 0);
     this.cnicLifetime.value = u.cnicExpiryLifeTime === 1;
     this.minAge.value = minimumAgeYears(await systemParametersCache.read());
     this.latestDateOfBirth.value = yearsBefore(new Date(), this.minAge.peek());
@@ -203,9 +206,9 @@ export class ProfileController extends BaseController {
       SourceId: SOURCE_MOBILE_APP,
       Email: this.emailText.peek(),
       Address: this.currentAddressText.peek(),
-      DivisionId: this.SelectedDivision.peek(),
-      DistrictId: this.SelectedDistrict.peek(),
-      TehsilId: this.SelectedTehsil.peek(),
+      DivisionId: this.locations.SelectedDivision.peek(),
+      DistrictId: this.locations.SelectedDistrict.peek(),
+      TehsilId: this.locations.SelectedTehsil.peek(),
       Remarks: this.profileRemarksText.peek(),
       PermanentAddress: this.permanentAddressText.peek(),
     };

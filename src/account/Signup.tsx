@@ -235,26 +235,26 @@ const Location = observer(function Location({ c }: { c: SignupController }) {
       {dropdown(
         'Division',
         'ڈویژن',
-        c.lstDivision.value.map((d) => lookupDropdownItem(d.divisionId ?? 0, d.divisionName)),
-        c.SelectedDivision.value,
+        c.locations.lstDivision.value.map((d) => lookupDropdownItem(d.divisionId ?? 0, d.divisionName)),
+        c.locations.SelectedDivision.value,
         (id) => c.chooseDivision(id),
-        c.lstDivision,
+        c.locations.lstDivision,
       )}
       {dropdown(
         'District',
         'ضلع',
-        c.lstDistrict.value.map((d) => lookupDropdownItem(d.districtId ?? 0, d.districtName)),
-        c.SelectedDistrict.value,
+        c.locations.lstDistrict.value.map((d) => lookupDropdownItem(d.districtId ?? 0, d.districtName)),
+        c.locations.SelectedDistrict.value,
         (id) => c.chooseDistrict(id),
-        c.lstDistrict,
+        c.locations.lstDistrict,
       )}
       {dropdown(
         'Tehsil',
         'تحصیل',
-        c.lstTehsil.value.map((t) => lookupDropdownItem(t.tehsilId ?? 0, t.tehsilName)),
-        c.SelectedTehsil.value,
+        c.locations.lstTehsil.value.map((t) => lookupDropdownItem(t.tehsilId ?? 0, t.tehsilName)),
+        c.locations.SelectedTehsil.value,
         (id) => c.chooseTehsil(id),
-        c.lstTehsil,
+        c.locations.lstTehsil,
       )}
     </>
   );

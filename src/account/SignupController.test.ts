@@ -46,9 +46,9 @@ function fill(c: SignupController, { mobile = '03451234567' } = {}) {
   c.currentAddressController.text = 'House 7, Canal Road, Norvale';
   c.permanentAddressController.text = 'House 7, Canal Road, Norvale';
   c.genderController.value = 1;
-  c.SetDivision(1);
-  c.SetDistrict(1);
-  c.SetTehsil(1);
+  c.locations.SetDivision(1);
+  c.locations.SetDistrict(1);
+  c.locations.SetTehsil(1);
   c.dateOfBirthController.text = '1998-03-02';
   c.cnicExpiryController.text = '2031-05-01';
 }
@@ -57,7 +57,7 @@ describe('sign-up form', () => {
   it('loads divisions and document types; the youngest date of birth follows the minimum age', async () => {
     await systemParametersCache.write(SystemParameters.empty({ regMinAgeLimit: 21 }));
     const c = await signupScreen();
-    expect(c.lstDivision.value.map((d) => d.divisionName)).toContain('Norvale');
+    expect(c.locations.lstDivision.value.map((d) => d.divisionName)).toContain('Norvale');
     expect(c.lstDocumentTypes.value.slice(0, 2).map((d) => d.documentTypeId)).toEqual([1, 2]);
     expect(c.minAge.value).toBe(21);
     const today = new Date();
@@ -77,9 +77,9 @@ describe('sign-up form', () => {
     ['address', (c) => (c.currentAddressController.text = ''), 'Current Address required'],
     ['permanent address', (c) => (c.permanentAddressController.text = ''), 'Permanent Address required'],
     ['gender', (c) => (c.genderController.value = null), 'Gender not selected'],
-    ['division', (c) => c.SetDivision(0), 'Division not selected'],
-    ['district', (c) => c.SetDistrict(-1), 'District not selected'],
-    ['tehsil', (c) => c.SetTehsil(0), 'Tehsil not selected'],
+    ['division', (c) => c.locations.SetDivision(0), 'Division not selected'],
+    ['district', (c) => c.locations.SetDistrict(-1), 'District not selected'],
+    ['tehsil', (c) => c.locations.SetTehsil(0), 'Tehsil not selected'],
     ['birth date', (c) => (c.dateOfBirthController.text = ''), 'Date of birth required'],
     ['expiry', (c) => (c.cnicExpiryController.text = ''), 'CNIC expiry date required'],
     [

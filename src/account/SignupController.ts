@@ -1,4 +1,5 @@
 import { Picking } from '../core/controller/families/picking';
+import { Locations } from '../core/controller/families/locations';
 import { Upload } from '../core/controller/families/upload';
 import { BaseController } from '../core/controller/BaseController';
 import { PLACES, placeCascade } from '../core/controller/cascade';
@@ -36,6 +37,8 @@ export function latestBirthDate(years: number, today = new Date()): Date {
 
 /** The sign-up form's state, its checks at REGISTER and the back-end checks before the one-time code. */
 export class SignupController extends BaseController {
+  /** The place chosen on the screen: division to council, and the municipal and authority levels. */
+  readonly locations = new Locations();
   /** The attachments of the screen and the upload chain that sends them. */
   readonly upload = new Upload(this.isBusy);
   readonly picking = new Picking(this.upload);
@@ -70,7 +73,7 @@ export class SignupController extends BaseController {
 
   override async onInit(): Promise<void> {
     await super.onInit();
-    await this.LoadDivision();
+    await this.locations.LoadDivision();
     await this.GetDocumentTypes();
     this.LoadFPConfig();
     this.minAge.value = minimumAgeYears(await systemParametersCache.read());
@@ -87,15 +90,15 @@ export class SignupController extends BaseController {
   }
 
   chooseDivision(id: number | null): void {
-    placeCascade(this, PLACES.citizen).chooseLevel('division', id);
+    placeCascade(this.locations, PLACES.citizen).chooseLevel('division', id);
   }
 
   chooseDistrict(id: number | null): void {
-    placeCascade(this, PLACES.citizen).chooseLevel('district', id);
+    placeCascade(this.locations, PLACES.citizen).chooseLevel('district', id);
   }
 
   chooseTehsil(id: number | null): void {
-    placeCascade(this, PLACES.citizen).chooseLevel('tehsil', id);
+    placeCascade(this.locations, PLACES.citizen).chooseLevel('tehsil', id);
   }
 
   /** The CNIC field reached its full length. */
@@ -116,9 +119,9 @@ export class SignupController extends BaseController {
       [isBlank(this.currentAddressController.peek()), 'Current Address required'],
       [isBlank(this.permanentAddressController.peek()), 'Permanent Address required'],
       [this.genderController.peek() === null, 'Gender not selected'],
-      [this.SelectedDivision.peek() === 0, 'Division not selected'],
-      [!(this.SelectedDistrict.peek() > 0), 'District not selected'],
-      [this.SelectedTehsil.peek() === 0, 'Tehsil not selected'],
+      [this.locations.SelectedDivision.peek() === 0, 'Division not selected'],
+      [!(this.locations.SelectedDistrict.peek() > 0), 'District not selected'],
+      [this.locations.SelectedTehsil.peek() === 0, 'Tehsil not selected'],
       [isBlank(this.dateOfBirthController.peek()), 'Date of birth required'],
       [!this.isCnicLifetime.peek() && isBlank(this.cnicExpiryController.peek()), 'CNIC expiry date required'],
       [cnic === this.fatherCnicController.peek(), 'Father CNIC must be different from Citizen CNIC!.'],
@@ -159,9 +162,9 @@ export class SignupController extends BaseController {
       Email: this.emailController.peek(),
       Address: this.currentAddressController.peek(),
       SourceId: 2,
-      DivisionId: this.SelectedDivision.peek(),
-      DistrictId: this.SelectedDistrict.peek(),
-      TehsilId: this.SelectedTehsil.peek(),
+      DivisionId: this.locations.SelectedDivision.peek(),
+      DistrictId: this.locations.SelectedDistrict.peek(),
+      TehsilId: this.locations.SelectedTehsil.peek(),
       ZELVOId: -1,
       StatusId: 1,
       StatusBy: 1,

@@ -68,10 +68,10 @@ function Field(p: FieldProps) {
 
 const Lookups = observer(function Lookups({ c }: { c: ProfileController }) {
   const selected = (id: number, ids: readonly (number | undefined)[]) => (id >= 1 && ids.includes(id) ? id : null);
-  const divisions = c.lstDivision.value;
-  const districts = c.lstDistrict.value;
-  const tehsils = c.lstTehsil.value;
-  const [place] = useState(() => placeCascade(c, PLACES.citizen));
+  const divisions = c.locations.lstDivision.value;
+  const districts = c.locations.lstDistrict.value;
+  const tehsils = c.locations.lstTehsil.value;
+  const [place] = useState(() => placeCascade(c.locations, PLACES.citizen));
   const dropdown = (
     label: string,
     urdu: string,
@@ -100,33 +100,33 @@ const Lookups = observer(function Lookups({ c }: { c: ProfileController }) {
         'ڈویژن',
         divisions.map((d) => idNameDropdownItem(d.divisionId, d.divisionName)),
         selected(
-          c.SelectedDivision.value,
+          c.locations.SelectedDivision.value,
           divisions.map((d) => d.divisionId),
         ),
         (v) => place.chooseLevel('division', v),
-        c.lstDivision,
+        c.locations.lstDivision,
       )}
       {dropdown(
         'District',
         'ضلع',
         districts.map((d) => lookupDropdownItem(d.districtId ?? 0, d.districtName)),
         selected(
-          c.SelectedDistrict.value,
+          c.locations.SelectedDistrict.value,
           districts.map((d) => d.districtId),
         ),
         (v) => place.chooseLevel('district', v),
-        c.lstDistrict,
+        c.locations.lstDistrict,
       )}
       {dropdown(
         'Tehsil',
         'تحصیل',
         tehsils.map((t) => lookupDropdownItem(t.tehsilId ?? 0, t.tehsilName)),
         selected(
-          c.SelectedTehsil.value,
+          c.locations.SelectedTehsil.value,
           tehsils.map((t) => t.tehsilId),
         ),
         (v) => place.chooseLevel('tehsil', v),
-        c.lstTehsil,
+        c.locations.lstTehsil,
       )}
     </>
   );

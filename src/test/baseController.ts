@@ -1,4 +1,5 @@
 import { BaseController } from '../core/controller/BaseController';
+import { Locations } from '../core/controller/families/locations';
 import { Picking } from '../core/controller/families/picking';
 import { Upload } from '../core/controller/families/upload';
 import { nav } from '../core/navigation/Navigator';
@@ -13,6 +14,11 @@ import { platform } from '../platform';
 export class AttachingController extends BaseController {
   readonly upload = new Upload(this.isBusy);
   readonly picking = new Picking(this.upload);
+}
+
+/** A screen's controller with a place to choose, as the form screens' have. */
+export class LocatingController extends BaseController {
+  readonly locations = new Locations();
 }
 
 /** Opens the app's box on the fake phone, with a citizen in it when one is given. */
@@ -37,9 +43,11 @@ export async function signInDemoCitizen(): Promise<void> {
 }
 
 /** A base controller started on a phone where the demo citizen is logged in. */
-export async function signedInController(): Promise<BaseController> {
+export async function signedInController<C extends BaseController = BaseController>(
+  make: () => C = () => new BaseController() as C,
+): Promise<C> {
   await signInDemoCitizen();
-  const c = new BaseController();
+  const c = make();
   await c.onInit();
   return c;
 }

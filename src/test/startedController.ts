@@ -5,6 +5,7 @@ import type { Controller } from '../core/controller/Controller';
 import { registry } from '../core/controller/registry';
 import { nav } from '../core/navigation/Navigator';
 import { Citizen } from '../core/records/Citizen';
+import { session } from '../core/session/session';
 import { openLocalStores } from '../core/storage/stores';
 import { tokenStore } from '../core/storage/tokenStore';
 import { api } from '../mocks/http';
@@ -27,6 +28,19 @@ export async function started<C extends BaseController>(
   const c = make();
   await c.onInit();
   return c;
+}
+
+/**
+ * A family of a screen's controller (its locations, its lookups...) on a phone whose session is read: logged in as
+ * the demo citizen unless told not.
+ */
+export async function startedFamily<F>(make: () => F, { loggedIn = true }: { loggedIn?: boolean } = {}): Promise<F> {
+  await openBox(loggedIn ? demoCitizen() : undefined);
+  if (loggedIn) {
+    await tokenStore.write('demo-valid-token');
+    await session.load();
+  }
+  return make();
 }
 
 /** Records the addresses of the calls to one API path; the fake back end still answers them. */

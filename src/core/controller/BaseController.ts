@@ -4,7 +4,6 @@ import { BaseCore } from './base/BaseCore';
 import { withInformation } from './base/information';
 import { withCatalogue } from './base/catalogue';
 import { withDocumentLists } from './base/documents';
-import { withLocations } from './base/location';
 import { withPersonalLookups, withServiceLookups } from './base/lookups';
 import { withPush } from './base/push';
 import { withServiceRecords } from './base/records';
@@ -15,12 +14,10 @@ import { withSession } from './base/session';
  * (base/*.ts); the class stays one type for its users.
  */
 export class BaseController extends withServiceRecords(
-  withLocations(
-    withDocumentLists(
-      withPersonalLookups(
-        withServiceLookups(
-          withCatalogue(withInformation(withApplications(withAccount(withSession(withPush(BaseCore)))))),
-        ),
+  withDocumentLists(
+    withPersonalLookups(
+      withServiceLookups(
+        withCatalogue(withInformation(withApplications(withAccount(withSession(withPush(BaseCore)))))),
       ),
     ),
   ),

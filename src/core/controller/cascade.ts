@@ -1,6 +1,4 @@
-import type { BaseCore } from './base/BaseCore';
-import type { Ctor } from './base/ctor';
-import type { withLocations } from './base/location';
+import type { Locations } from './families/locations';
 import { emptyList } from './loaders';
 import type { Rx } from './rx';
 
@@ -51,92 +49,9 @@ export const level = (
   load?: (parent: unknown) => Promise<void>,
 ): CascadeLevel => ({ list, selected, set, ...(load ? { load } : {}) });
 
-type WithLocations = InstanceType<ReturnType<typeof withLocations<Ctor<BaseCore>>>>;
+export type LocationLevelName = keyof ReturnType<Locations['levels']>;
 
-/**
- * The location levels, one table: each level's list, its choice, its Set operation and its loader for the id
- * chosen above it. Every cascade of the screens is a path through it (`Cascade`); the districts listed are those
- * of the service `serviceId` gives (0 on the screens of no service).
- */
-export function locationLevels(c: WithLocations, serviceId: () => number = () => 0) {
-  return {
-    division: level(c.lstDivision, c.SelectedDivision, (v) => c.SetDivision(v)),
-    district: level(
-      c.lstDistrict,
-      c.SelectedDistrict,
-      (v) => c.SetDistrict(v),
-      (d) => c.LoadDistrict(d, serviceId()),
-    ),
-    tehsil: level(
-      c.lstTehsil,
-      c.SelectedTehsil,
-      (v) => c.SetTehsil(v),
-      (d) => c.LoadTehsil(d),
-    ),
-    /** The union councils of a tehsil. */
-    councilOfTehsil: level(
-      c.lstUCs,
-      c.SelectedUC,
-      (v) => c.SetUC(v),
-      (t) => c.LoadUCs(t),
-    ),
-    /** The neighbourhood and village councils of a tehsil. */
-    ncvcOfTehsil: level(
-      c.lstUCs,
-      c.SelectedUC,
-      (v) => c.SetUC(v),
-      (t) => c.LoadNCVCbyTehsilId(t),
-    ),
-    tma: level(
-      c.lstTMAs,
-      c.SelectedTma,
-      (v) => c.SetTmaId(v),
-      (d) => c.LoadTMAs(d),
-    ),
-    councilOfTma: level(
-      c.lstUCs,
-      c.SelectedUC,
-      (v) => c.SetUC(v),
-      (t) => c.LoadUCByTmaId(t),
-    ),
-    /** The water and sanitation company's zones of a district. */
-    municipal: level(
-      c.lstMunicipals,
-      c.SelectedMunicipal,
-      (v) => c.SetMunicipal(v),
-      (d) => c.LoadMunicipals(d),
-    ),
-    /** The union councils of a zone, by name. */
-    municipalUC: level(
-      c.lstMunicipalUCs,
-      c.SelectedUC,
-      (v) => c.SetUC(v),
-      (m) => c.LoadUC(m),
-    ),
-    uda: level(
-      c.lstUDAs,
-      c.SelectedUDA,
-      (v) => c.SetUDA(v),
-      (d) => c.LoadUDAs(d),
-    ),
-    phase: level(
-      c.lstUDAPhases,
-      c.SelectedUDAPhase,
-      (v) => c.SetUDAPhase(v),
-      (u) => c.LoadUDAPhases(u),
-    ),
-    sector: level(
-      c.lstSectors,
-      c.SelectedSector,
-      (v) => c.SetSector(v),
-      (p) => c.LoadSectors(p),
-    ),
-  };
-}
-
-export type LocationLevelName = keyof ReturnType<typeof locationLevels>;
-
-/** The paths through the table that several screens choose their place along, top first. */
+/** The paths through the location table (`Locations.levels`) that several screens choose their place along, top first. */
 export const PLACES = {
   /** Division → district → tehsil: the citizen's own place (the districts of no service). */
   citizen: ['division', 'district', 'tehsil'],
@@ -152,7 +67,7 @@ export const PLACES = {
 export class PlaceCascade<N extends LocationLevelName> extends Cascade {
   constructor(
     private readonly path: readonly N[],
-    levels: ReturnType<typeof locationLevels>,
+    levels: ReturnType<Locations['levels']>,
     clears: boolean,
   ) {
     super(
@@ -171,9 +86,9 @@ export class PlaceCascade<N extends LocationLevelName> extends Cascade {
  * districts those of `serviceId`; `clears` where the screen clears the levels below the next one.
  */
 export function placeCascade<const N extends LocationLevelName>(
-  c: WithLocations,
+  c: Locations,
   path: readonly N[],
   { serviceId, clears = false }: { serviceId?: () => number; clears?: boolean } = {},
 ): PlaceCascade<N> {
-  return new PlaceCascade(path, locationLevels(c, serviceId), clears);
+  return new PlaceCascade(path, c.levels(serviceId), clears);
 }

@@ -32,8 +32,8 @@ export class ArmsLicenseController extends withArmsForm(RequestController) {
     this.fillFromCitizen(citizen);
     // None hangs on another: sent together, each loader still makes its reset at once.
     await Promise.all([
-      this.LoadDivision(),
-      this.LoadDistrict(citizen.divisionId, this.serviceId),
+      this.locations.LoadDivision(),
+      this.locations.LoadDistrict(citizen.divisionId, this.serviceId),
       this.LoadServiceTypes(this.serviceId),
       this.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId),
       this.LoadApplicantTypes(),

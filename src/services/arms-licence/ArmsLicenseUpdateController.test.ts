@@ -129,7 +129,7 @@ describe('the update of a handed-back arms licence', () => {
   it('a new licence goes back with the common keys and the remarks only; the record keeps its district', async () => {
     const c = await opened(application(EDIT_ID));
     c.actionRemarksController.text = 'Cartridges corrected.';
-    c.SelectedDistrict.value = -1;
+    c.locations.SelectedDistrict.value = -1;
     const sent = body(c);
     expect(Object.keys(sent)).toEqual([...COMMON, 'ClaimExemptionReason', 'ReasonForNeedID', 'Remarks']);
     expect(sent).toMatchObject({

@@ -40,13 +40,13 @@ export class BirthCertificateUpdateController extends UpdateController<BirthCert
 
   protected override alongsideRecord() {
     this.form.custodyKind.value = 0;
-    return [this.LoadDivision()];
+    return [this.locations.LoadDivision()];
   }
 
   protected override async fillFromRecord(r: BirthCertificateInfo): Promise<void> {
-    void this.LoadDistrict(r.divisionId, 0);
-    void this.LoadTehsil(r.districtId);
-    void this.LoadNCVCbyTehsilId(r.tehsilId);
+    void this.locations.LoadDistrict(r.divisionId, 0);
+    void this.locations.LoadTehsil(r.districtId);
+    void this.locations.LoadNCVCbyTehsilId(r.tehsilId);
     void this.LoadServiceTypes(this.applicationInfo.peek().serviceId ?? 0);
     // None of the three hangs on another: sent in this order, the form filled once all are in.
     await Promise.all([
@@ -61,7 +61,7 @@ export class BirthCertificateUpdateController extends UpdateController<BirthCert
   private fill(r: BirthCertificateInfo): void {
     this.recordNames.value = recordNames(r);
     this.SelectedServiceType.value = r.serviceTypeId ?? 0;
-    this.SetUC(r.ucId ?? 0);
+    this.locations.SetUC(r.ucId ?? 0);
     birthApplicant.fill(this, r);
     this.SelectedRelation.value = r.relationId ?? 0;
     birthTable.fill(this, r);
@@ -90,7 +90,7 @@ export class BirthCertificateUpdateController extends UpdateController<BirthCert
         applicationDate: format(new Date(), toDateFnsPattern(REQUEST_MIDNIGHT)),
         districtId: r.districtId,
         tehsilId: r.tehsilId,
-        councilId: this.SelectedUC.peek(),
+        councilId: this.locations.SelectedUC.peek(),
       },
     );
   }

@@ -52,14 +52,14 @@ export class DeathCertificateUpdateController extends withDeathLookups(UpdateCon
   protected override async fillFromRecord(r: DeathCertificateInfo): Promise<void> {
     this.fill(r);
     // Each selection is set right after the load that resets it has started.
-    void this.LoadDivision();
-    this.SetDivision(r.divisionId ?? 0);
-    void this.LoadDistrict(r.divisionId, 0);
-    this.SetDistrict(r.districtId ?? 0);
-    void this.LoadTehsil(r.districtId);
-    this.SetTehsil(r.tehsilId ?? 0);
-    void this.LoadNCVCbyTehsilId(r.tehsilId);
-    this.SetUC(r.ucId ?? 0);
+    void this.locations.LoadDivision();
+    this.locations.SetDivision(r.divisionId ?? 0);
+    void this.locations.LoadDistrict(r.divisionId, 0);
+    this.locations.SetDistrict(r.districtId ?? 0);
+    void this.locations.LoadTehsil(r.districtId);
+    this.locations.SetTehsil(r.tehsilId ?? 0);
+    void this.locations.LoadNCVCbyTehsilId(r.tehsilId);
+    this.locations.SetUC(r.ucId ?? 0);
     this.SelectedServiceType.value = r.serviceTypeId ?? 0;
     void this.loadReligions();
     this.SelectedReligion.value = r.religionId ?? 0;
@@ -109,7 +109,7 @@ export class DeathCertificateUpdateController extends withDeathLookups(UpdateCon
       {
         ...envelope,
         citizenId: stored.citizenId,
-        councilId: this.SelectedUC.peek(),
+        councilId: this.locations.SelectedUC.peek(),
       },
     );
   }

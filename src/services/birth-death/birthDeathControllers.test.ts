@@ -69,8 +69,12 @@ describe('start-up', () => {
       '35202-1234567-1',
       'House 12, Street 4, Garden Town, Norvale',
     ]);
-    expect([c.SelectedDistrict.value, c.SelectedTehsil.value, c.SelectedUC.value]).toEqual([1, 1, 0]);
-    expect(c.lstUCs.value.length).toBeGreaterThan(0);
+    expect([
+      c.locations.SelectedDistrict.value,
+      c.locations.SelectedTehsil.value,
+      c.locations.SelectedUC.value,
+    ]).toEqual([1, 1, 0]);
+    expect(c.locations.lstUCs.value.length).toBeGreaterThan(0);
     await vi.waitFor(() => expect(c.lstUCsToApply.value.length).toBeGreaterThan(0));
   });
 });
@@ -90,7 +94,7 @@ function fillBirth(c: BirthCertificateController) {
   f.grandfatherName.text = 'Abdul Aziz';
   f.placeOfBirth.text = 'Norvale General Hospital';
   f.stateOfChild.value = 'Live';
-  c.SetUC(111);
+  c.locations.SetUC(111);
 }
 
 describe('the birth request body', () => {
@@ -98,8 +102,8 @@ describe('the birth request body', () => {
     const c = await typed(await birth(), 12);
     fillBirth(c);
     c.chooseDeliveryMode(2);
-    c.SetDistrict(-1);
-    c.SetTehsil(0);
+    c.locations.SetDistrict(-1);
+    c.locations.SetTehsil(0);
     expect(Object.entries(c.requestMap(demoCitizen())!)).toEqual(
       Object.entries({
         UCID: 111,
@@ -219,7 +223,7 @@ function fillDeath(c: DeathCertificateController) {
   f.motherName.text = 'Zainab Bibi';
   f.gender.value = 'Male';
   f.placeOfDeath.text = 'At home';
-  c.SetUC(111);
+  c.locations.SetUC(111);
 }
 
 describe('the death request body', () => {

@@ -66,7 +66,11 @@ describe('the form at its start', () => {
     const c = await started();
     expect([c.applicantCnicController.text, c.phoneNoController.text]).toEqual(['35202-1234567-1', '03001234567']);
     await repliesHandled();
-    expect([c.SelectedDivision.value, c.SelectedDistrict.value, c.SelectedTehsil.value]).toEqual([1, 1, 1]);
+    expect([
+      c.locations.SelectedDivision.value,
+      c.locations.SelectedDistrict.value,
+      c.locations.SelectedTehsil.value,
+    ]).toEqual([1, 1, 1]);
     expect([c.SelectedKanungoCircle.value, c.SelectedServiceType.value, c.lstPatwarCircle.value]).toEqual([0, 0, []]);
 
     const typed = await started(() => {
@@ -134,7 +138,7 @@ describe('the request sent', () => {
     c.nominated.relation.text = 'Brother';
     c.nominated.cnic.text = '35202-1111111-2';
     c.nominated.mobileNo.text = '03009876543';
-    c.SetTehsil(tehsil);
+    c.locations.SetTehsil(tehsil);
     await c.submit();
     await vi.waitFor(() => expect(bodies).toHaveLength(1));
     const keys = Object.keys(bodies[0]);

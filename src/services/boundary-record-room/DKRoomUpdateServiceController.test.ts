@@ -28,9 +28,9 @@ describe('the form filled from the record', () => {
       const c = await opened(id);
       await repliesHandled();
       expect([
-        c.SelectedDivision.value,
-        c.SelectedDistrict.value,
-        c.SelectedTehsil.value,
+        c.locations.SelectedDivision.value,
+        c.locations.SelectedDistrict.value,
+        c.locations.SelectedTehsil.value,
         c.SelectedKanungoCircle.value,
         c.SelectedPatwarCircle.value,
         c.SelectedMouzajat.value,

@@ -46,13 +46,13 @@ export class DKRoomUpdateServiceController extends withRecordRoomForm(
 
   /** Each level set right after its loader's call (which resets it), the mouzas awaited. */
   private async placeAsRecorded(r: DKRoomRecordInfo): Promise<void> {
-    this.SetDivision(r.divisionId);
-    void this.LoadDivision();
+    this.locations.SetDivision(r.divisionId);
+    void this.locations.LoadDivision();
     // The districts of every service: the update offers no other anyway.
-    void this.LoadDistrict(r.divisionId, 0);
-    this.SetDistrict(r.districtId);
-    void this.LoadTehsil(r.districtId);
-    this.SetTehsil(r.tehsilId);
+    void this.locations.LoadDistrict(r.divisionId, 0);
+    this.locations.SetDistrict(r.districtId);
+    void this.locations.LoadTehsil(r.districtId);
+    this.locations.SetTehsil(r.tehsilId);
     void this.LoadKanungoCircle(r.tehsilId);
     this.SetKanungoCircle(r.kanungoCircleId);
     void this.LoadPatwarCircle(r.kanungoCircleId);

@@ -79,8 +79,8 @@ describe('the correction filled from the stored plan', () => {
       { tehsilId: undefined },
       (c) => {
         expect(c.authorityKind.value).toBe(UDA_PLAN);
-        expect([c.SelectedUDA.value, c.SelectedSubArea.value]).toEqual([1, 6011]);
-        expect(c.SelectedTehsil.value).toBe(0);
+        expect([c.locations.SelectedUDA.value, c.SelectedSubArea.value]).toEqual([1, 6011]);
+        expect(c.locations.SelectedTehsil.value).toBe(0);
       },
     ],
     [
@@ -88,9 +88,9 @@ describe('the correction filled from the stored plan', () => {
       { tehsilId: '1' },
       (c) => {
         expect(c.authorityKind.value).toBe(TMA_PLAN);
-        expect([c.SelectedUDA.value, c.SelectedSubArea.value]).toEqual([0, 0]);
-        expect(c.SelectedTehsil.value).toBe(1);
-        expect(c.lstTehsil.value.map((t) => t.tehsilId)).toContain(1);
+        expect([c.locations.SelectedUDA.value, c.SelectedSubArea.value]).toEqual([0, 0]);
+        expect(c.locations.SelectedTehsil.value).toBe(1);
+        expect(c.locations.lstTehsil.value.map((t) => t.tehsilId)).toContain(1);
       },
     ],
   ])('%s', async (_case, values, check) => {

@@ -73,21 +73,21 @@ export class BuildingPlanApprovalUpdateController extends withPlanForm(
 
   /** The lookups start together; the record's choices are set at once, each list arrives when it answers. */
   private startLookups(r: BuildingPlanInfo): void {
-    void this.LoadDivision();
-    this.SetDivision(r.divisionId);
-    void this.LoadDistrict(r.divisionId, 0);
-    this.SetDistrict(r.districtId);
+    void this.locations.LoadDivision();
+    this.locations.SetDivision(r.divisionId);
+    void this.locations.LoadDistrict(r.divisionId, 0);
+    this.locations.SetDistrict(r.districtId);
     // A plan under a TMA names its tehsil (a text): the page's required "Tehsil" shows it.
     const tehsil = toWholeNumber(r.tehsilId);
     if (tehsil > 0) {
-      void this.LoadTehsil(r.districtId);
-      this.SetTehsil(tehsil);
+      void this.locations.LoadTehsil(r.districtId);
+      this.locations.SetTehsil(tehsil);
     }
     this.SetPlotDistrict(r.bpDistrictId);
     if ((r.tehsilId ?? '') === '') {
       this.authorityKind.value = UDA_PLAN;
-      void this.LoadUDAs(r.districtId);
-      this.SetUDA(r.udaId);
+      void this.locations.LoadUDAs(r.districtId);
+      this.locations.SetUDA(r.udaId);
       void this.LoadSubAreas(r.udaId);
       this.SetSubArea(r.subAreaId);
       void this.LoadAvailablePlotSizes(r.subAreaId);
@@ -160,8 +160,8 @@ export class BuildingPlanApprovalUpdateController extends withPlanForm(
 
   protected updateBody(stored: Citizen, envelope: Envelope): RequestMap {
     const r = this.record.peek();
-    const district = this.SelectedDistrict.peek();
-    const uda = this.SelectedUDA.peek();
+    const district = this.locations.SelectedDistrict.peek();
+    const uda = this.locations.SelectedUDA.peek();
     return BuildingPlanUpdateBody.write(
       {
         buildingPlanId: r.buildingPlanId ?? null,

@@ -96,13 +96,13 @@ describe('start of a building plan request', () => {
     const c = await opened();
     c.chooseAuthority(TMA);
     await repliesHandled();
-    c.SetTmaId(c.lstTMAs.value[0].tmaId);
+    c.locations.SetTmaId(c.locations.lstTMAs.value[0].tmaId);
     const udas = requestsTo('/Location/GetUDAs');
-    c.chooseDistrict(c.lstDistrict.value.find((d) => d.districtId === 1)!);
-    expect(c.SelectedTma.value).toBe(0);
+    c.chooseDistrict(c.locations.lstDistrict.value.find((d) => d.districtId === 1)!);
+    expect(c.locations.SelectedTma.value).toBe(0);
     await repliesHandled();
     expect(udas).toHaveLength(0);
-    expect(c.lstTMAs.value.length).toBeGreaterThan(0);
+    expect(c.locations.lstTMAs.value.length).toBeGreaterThan(0);
     expect(c.lstBPTmas.value.length).toBeGreaterThan(0);
     expect(c.lstBPTmas.value.every((t) => t.type === 'TMA')).toBe(true);
     expect(c.offeredServiceTypes.map((t) => t.subDepartment)).toEqual(['T']);
@@ -163,7 +163,7 @@ async function filled(kind: 'uda' | 'tma'): Promise<BuildingPlanController> {
   if (kind === 'tma') {
     c.chooseAuthority(TMA);
     await repliesHandled();
-    c.chooseTma(c.lstTMAs.value[0].tmaId);
+    c.chooseTma(c.locations.lstTMAs.value[0].tmaId);
     c.SetBPTma(c.lstBPTmas.value[0].tehsilId);
     c.SetSelectedDeliveryMode(3);
     c.txtNominatedName.value = 'Bilal Khan';
@@ -173,7 +173,7 @@ async function filled(kind: 'uda' | 'tma'): Promise<BuildingPlanController> {
     c.SetArchitect(3);
     c.SetPlotSize({ availablePlotSizeId: 60111, availablePlotSize: '5 Marla' });
   } else {
-    c.SetUDA(c.lstUDAs.value[0].udaId);
+    c.locations.SetUDA(c.locations.lstUDAs.value[0].udaId);
     c.SetBPTma(c.lstBPTmas.value[0].tehsilId);
     c.SetSelectedDeliveryMode(1);
   }
@@ -442,7 +442,7 @@ describe('the step bar', () => {
 describe('SUBMIT of the last page', () => {
   type Break = (c: BuildingPlanController) => void;
   it.each<[string, Break]>([
-    ['Please Select UDA', (c) => c.SetUDA(0)],
+    ['Please Select UDA', (c) => c.locations.SetUDA(0)],
     ['Please Select Service Type', (c) => c.SetSelectedServiceType(0)],
     ['Please Select Processing Mode', (c) => c.SetSelectedProcessMode(0)],
     ['Please Select Coordinates X', (c) => (c.coordinateXController.text = '')],
@@ -468,7 +468,7 @@ describe('SUBMIT of the last page', () => {
 
   it('the first failure wins: no UDA and no building name tells of the UDA', async () => {
     const c = await filled('uda');
-    c.SetUDA(0);
+    c.locations.SetUDA(0);
     c.buildingNameController.text = '';
     c.pages.keys[2].register(() => null);
     await c.submit();
@@ -480,7 +480,7 @@ describe('SUBMIT of the last page', () => {
 
   it('an empty shown covered area stops it first', async () => {
     const c = await filled('uda');
-    c.SetUDA(0);
+    c.locations.SetUDA(0);
     c.pages.keys[2].register(() => 'Required Field');
     await c.submit();
     expect(messageBar.current).toMatchObject({

@@ -94,8 +94,8 @@ export class BuildingPlanController extends withPlanForm(withBuildingPlanLookups
   override async onInit(): Promise<void> {
     const citizen = await this.startCitizen();
     const serviceId = this.serviceId;
-    void this.LoadDivision();
-    const districts = this.LoadDistrict(citizen.divisionId, serviceId);
+    void this.locations.LoadDivision();
+    const districts = this.locations.LoadDistrict(citizen.divisionId, serviceId);
     // These hang on nothing the districts answer: they leave with them. The authorities need the district's
     // building-plan id, which its record gives.
     void this.LoadServiceTypes(serviceId);
@@ -106,12 +106,13 @@ export class BuildingPlanController extends withPlanForm(withBuildingPlanLookups
       statusOf: (a) => planSystem.statusOf(this, a.refId),
     });
     await districts;
-    const district = this.lstDistrict.peek().find((d) => d.districtId === citizen.districtId) ?? emptyDistrict();
+    const district =
+      this.locations.lstDistrict.peek().find((d) => d.districtId === citizen.districtId) ?? emptyDistrict();
     this.selectedDistrict.value = district;
     this.bpDistrictId.value = district.bP_DistrictID ?? 0;
     void this.LoadBPTmas(this.bpDistrictId.peek(), UDA);
     this.chooseAuthorityKind(UDA);
-    void this.LoadUDAs(district.districtId);
+    void this.locations.LoadUDAs(district.districtId);
     this.fillApplicant(citizen, {
       cnic: this.applicantCnicController,
       name: this.applicantNameController,
@@ -155,16 +156,16 @@ export class BuildingPlanController extends withPlanForm(withBuildingPlanLookups
 
   /** The authorities of the kind chosen, in the district; the choices of both kinds start again. */
   private loadAuthorities(district: District): void {
-    if (this.udaChecked.peek() === '1') void this.LoadUDAs(district.districtId);
-    else if (this.tmaChecked.peek() === '1') void this.LoadTMAs(district.districtId);
+    if (this.udaChecked.peek() === '1') void this.locations.LoadUDAs(district.districtId);
+    else if (this.tmaChecked.peek() === '1') void this.locations.LoadTMAs(district.districtId);
     void this.LoadBPTmas(district.bP_DistrictID ?? 0, this.authorityIndex.peek());
   }
 
   private clearAuthorities(): void {
-    this.SetUDA(0);
-    this.lstUDAs.value = [];
-    this.SetTmaId(0);
-    this.lstTMAs.value = [];
+    this.locations.SetUDA(0);
+    this.locations.lstUDAs.value = [];
+    this.locations.SetTmaId(0);
+    this.locations.lstTMAs.value = [];
   }
 
   /** The district and its authorities start over, the districts listed again for the division. */
@@ -172,9 +173,9 @@ export class BuildingPlanController extends withPlanForm(withBuildingPlanLookups
     this.selectedDistrict.value = emptyDistrict();
     this.bpDistrictId.value = 0;
     this.clearAuthorities();
-    this.SetDivision(divisionId);
-    this.lstDistrict.value = [];
-    void this.LoadDistrict(toWholeNumber(divisionId), this.serviceId);
+    this.locations.SetDivision(divisionId);
+    this.locations.lstDistrict.value = [];
+    void this.locations.LoadDistrict(toWholeNumber(divisionId), this.serviceId);
   }
 
   chooseDistrict(district: District): void {
@@ -192,7 +193,7 @@ export class BuildingPlanController extends withPlanForm(withBuildingPlanLookups
   }
 
   chooseTma(tmaId: unknown): void {
-    placeCascade(this, PLACES.tma).chooseLevel('tma', tmaId);
+    placeCascade(this.locations, PLACES.tma).chooseLevel('tma', tmaId);
   }
 
   /** The service types of the authority kind chosen ("T" for a TMA, "U" for a development authority). */
@@ -209,7 +210,7 @@ export class BuildingPlanController extends withPlanForm(withBuildingPlanLookups
     const district =
       (chosenDistrict.districtId ?? 0) >= 1
         ? chosenDistrict
-        : this.lstDistrict.value.find((d) => d.districtId === this.user.value.districtId);
+        : this.locations.lstDistrict.value.find((d) => d.districtId === this.user.value.districtId);
     return district?.bP_DistrictID ?? null;
   }
 
@@ -324,17 +325,17 @@ export class BuildingPlanController extends withPlanForm(withBuildingPlanLookups
 
   /** The request as the back end reads it, keys in its order. */
   requestMap(citizen: Citizen): RequestMap {
-    const uda = this.udaChecked.peek() === '1' && this.SelectedUDA.peek() > 0;
+    const uda = this.udaChecked.peek() === '1' && this.locations.SelectedUDA.peek() > 0;
     const tma = this.tmaChecked.peek() === '1' && this.SelectedBPTma.peek() > 0;
-    const division = this.SelectedDivision.peek();
-    const council = this.SelectedUC.peek();
+    const division = this.locations.SelectedDivision.peek();
+    const council = this.locations.SelectedUC.peek();
     const a = this.areas;
     return BuildingPlanRequestBody.write(
       {
         ...planTable.values(this),
         DivisionId: division !== 0 ? division : (citizen.divisionId ?? 0),
-        UDAId: uda ? this.SelectedUDA.peek() : null,
-        TMAId: tma ? this.SelectedTma.peek() : null,
+        UDAId: uda ? this.locations.SelectedUDA.peek() : null,
+        TMAId: tma ? this.locations.SelectedTma.peek() : null,
         ServiceCompletionDays: this.SelectedService.peek().normalCompletionTime ?? 0,
         UcId: council > 0 ? council : null,
         Owners: this.owners.peek().map((o) => ownerEntry(o, '')),
@@ -365,8 +366,8 @@ const level = (name: keyof CoveredAreas['levels']) => empty((c) => c.areas.level
 
 /** What SUBMIT checks of the whole request, in order; the first that fails is told. */
 const submitRules: readonly Rule[] = [
-  [(c) => c.authorityIndex.peek() === UDA && c.SelectedUDA.peek() < 1, APP_INFO, 'Please Select UDA'],
-  [(c) => c.authorityIndex.peek() === TMA && c.SelectedTma.peek() < 1, APP_INFO, 'Please Select TMA'],
+  [(c) => c.authorityIndex.peek() === UDA && c.locations.SelectedUDA.peek() < 1, APP_INFO, 'Please Select UDA'],
+  [(c) => c.authorityIndex.peek() === TMA && c.locations.SelectedTma.peek() < 1, APP_INFO, 'Please Select TMA'],
   [(c) => c.SelectedServiceType.peek() < 1, APP_INFO, 'Please Select Service Type'],
   [(c) => c.SelectedProcessMode.peek() < 1, APP_INFO, 'Please Select Processing Mode'],
   [empty((c) => c.coordinateXController), BUILDING, 'Please Select Coordinates X'],

@@ -51,14 +51,14 @@ function locationLevels(c: BuildingPlanController): LocationLevel[] {
   const levels: LocationLevel[] = [
     {
       ...PLACE.division,
-      items: () => c.lstDivision.value.map((d) => idNameDropdownItem(d.divisionId, d.divisionName)),
-      selected: c.SelectedDivision,
+      items: () => c.locations.lstDivision.value.map((d) => idNameDropdownItem(d.divisionId, d.divisionName)),
+      selected: c.locations.SelectedDivision,
       own: () => c.user.value.divisionId,
       choose: (id) => id !== null && c.chooseDivision(id),
     },
     {
       ...PLACE.district,
-      items: () => c.lstDistrict.value.map((d) => lookupDropdownItem(d.districtId, d.districtName)),
+      items: () => c.locations.lstDistrict.value.map((d) => lookupDropdownItem(d.districtId, d.districtName)),
       selected: {
         get value() {
           return c.selectedDistrict.value.districtId ?? 0;
@@ -66,7 +66,7 @@ function locationLevels(c: BuildingPlanController): LocationLevel[] {
       },
       own: () => c.user.value.districtId,
       choose: (id) => {
-        const district = c.lstDistrict.peek().find((d) => d.districtId === id);
+        const district = c.locations.lstDistrict.peek().find((d) => d.districtId === id);
         if (district) c.chooseDistrict(district);
       },
     },
@@ -74,15 +74,15 @@ function locationLevels(c: BuildingPlanController): LocationLevel[] {
   if (c.udaChecked.value === '1') {
     levels.push({
       ...PLACE.uda,
-      items: () => c.lstUDAs.value.map((u) => idNameDropdownItem(u.udaId, u.udaName)),
-      selected: c.SelectedUDA,
-      choose: (id) => c.SetUDA(id ?? 0),
+      items: () => c.locations.lstUDAs.value.map((u) => idNameDropdownItem(u.udaId, u.udaName)),
+      selected: c.locations.SelectedUDA,
+      choose: (id) => c.locations.SetUDA(id ?? 0),
     });
   } else if (c.tmaChecked.value === '1') {
     levels.push({
       ...PLACE.tma,
-      items: () => c.lstTMAs.value.map((t) => idNameDropdownItem(t.tmaId, t.tmaName)),
-      selected: c.SelectedTma,
+      items: () => c.locations.lstTMAs.value.map((t) => idNameDropdownItem(t.tmaId, t.tmaName)),
+      selected: c.locations.SelectedTma,
       choose: (id) => id !== null && c.chooseTma(id),
     });
   }

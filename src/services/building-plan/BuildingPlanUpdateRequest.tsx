@@ -26,14 +26,14 @@ function locationLevels(c: BuildingPlanApprovalUpdateController): LocationLevel[
   const levels: LocationLevel[] = [
     {
       ...PLACE.division,
-      items: () => c.lstDivision.value.map((d) => idNameDropdownItem(d.divisionId, d.divisionName)),
-      selected: c.SelectedDivision,
+      items: () => c.locations.lstDivision.value.map((d) => idNameDropdownItem(d.divisionId, d.divisionName)),
+      selected: c.locations.SelectedDivision,
       own: () => c.user.value.divisionId,
     },
     {
       ...PLACE.district,
-      items: () => c.lstDistrict.value.map((d) => lookupDropdownItem(d.districtId, d.districtName)),
-      selected: c.SelectedDistrict,
+      items: () => c.locations.lstDistrict.value.map((d) => lookupDropdownItem(d.districtId, d.districtName)),
+      selected: c.locations.SelectedDistrict,
       own: () => c.user.value.districtId,
     },
   ];
@@ -41,8 +41,8 @@ function locationLevels(c: BuildingPlanApprovalUpdateController): LocationLevel[
   if (c.authorityKind.value !== UDA_PLAN)
     levels.push({
       ...PLACE.tehsil,
-      items: () => c.lstTehsil.value.map((t) => lookupDropdownItem(t.tehsilId, t.tehsilName)),
-      selected: c.SelectedTehsil,
+      items: () => c.locations.lstTehsil.value.map((t) => lookupDropdownItem(t.tehsilId, t.tehsilName)),
+      selected: c.locations.SelectedTehsil,
       own: () => c.user.value.tehsilId,
     });
   return levels;

@@ -1,10 +1,10 @@
 import { repliesHandled } from '../../test/repliesHandled';
 import { describe, expect, it } from 'vitest';
-import { BaseController } from '../../core/controller/BaseController';
+import { LocatingController } from '../../test/baseController';
 import { expectResetAtCallTime, replyWith, requestsTo, started } from '../../test/startedController';
 import { planCascade, withBuildingPlanLookups } from './buildingPlanLookups';
 
-class BuildingPlanForm extends withBuildingPlanLookups(BaseController) {}
+class BuildingPlanForm extends withBuildingPlanLookups(LocatingController) {}
 const form = () => started(() => new BuildingPlanForm());
 
 describe('building-plan authorities', () => {
@@ -63,8 +63,8 @@ describe('building-plan authorities', () => {
 
   it('the seeded tree walks building-plan district → authority → sub-area → plot size', async () => {
     const c = await form();
-    await c.LoadDistrict(1, 9);
-    await c.LoadBPTmas(c.lstDistrict.value[0].bP_DistrictID, 0);
+    await c.locations.LoadDistrict(1, 9);
+    await c.LoadBPTmas(c.locations.lstDistrict.value[0].bP_DistrictID, 0);
     void c.LoadSubAreas(c.lstBPTmas.value[0].tehsilId);
     await repliesHandled();
     void c.LoadAvailablePlotSizes(c.lstSubAreas.value[0].subAreaId);

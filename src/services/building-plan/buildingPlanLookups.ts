@@ -1,4 +1,5 @@
 import type { BaseController } from '../../core/controller/BaseController';
+import type { Locating } from '../../core/controller/families/locations';
 import type { Ctor } from '../../core/controller/base/ctor';
 import { Cascade, level } from '../../core/controller/cascade';
 import { byText, loadList, toWholeNumber } from '../../core/controller/loaders';
@@ -75,7 +76,7 @@ export const buildingPlanLookupEndpoints = {
 const lookups = (c: BaseController) => operationsOn(c.apiClient, buildingPlanLookupEndpoints);
 
 /** The building plan's own lists: architects, building types and purposes, and its authority, sub-area and plot size. */
-export function withBuildingPlanLookups<B extends Ctor<BaseController>>(Base: B) {
+export function withBuildingPlanLookups<B extends Ctor<BaseController & Locating>>(Base: B) {
   abstract class BuildingPlanLookups extends Base {
     readonly lstArchitects = rx<readonly Architects[]>([]);
     readonly SelectedArchitect = rx(0);
@@ -183,7 +184,7 @@ export function withBuildingPlanLookups<B extends Ctor<BaseController>>(Base: B)
 
 /** What the plan's cascade of authority, sub-area and plot size is made of. */
 export type PlanLevels = Pick<
-  InstanceType<ReturnType<typeof withBuildingPlanLookups<Ctor<BaseController>>>>,
+  InstanceType<ReturnType<typeof withBuildingPlanLookups<Ctor<BaseController & Locating>>>>,
   | 'lstBPTmas'
   | 'SelectedBPTma'
   | 'SetBPTma'

@@ -25,7 +25,7 @@ interface PlanCommon {
   readonly SelectedArchitect: Rx<number>;
   SetArchitect(value: unknown): void;
   readonly architectSearchController: TextController;
-  readonly lstDistrict: Rx<readonly District[]>;
+  readonly locations: { readonly lstDistrict: Rx<readonly District[]> };
   readonly lstBPTmas: Rx<readonly Tehsil[]>;
   readonly SelectedBPTma: Rx<number>;
   chooseBPTma(authorityId: unknown): void;
@@ -395,7 +395,7 @@ export const planTable = fieldTable<S, S, BuildingPlanInfo>()({
     editable: (s: S) => !onRequest(s),
     input: (c: S) =>
       list(
-        () => c.lstDistrict.value.map((d) => lookupDropdownItem(d.bP_DistrictID ?? 0, d.districtName)),
+        () => c.locations.lstDistrict.value.map((d) => lookupDropdownItem(d.bP_DistrictID ?? 0, d.districtName)),
         onRequest(c) ? () => c.plotDistrictShown() : () => chosen(c.plotDistrictId.value),
         (id) => id !== null && !onRequest(c) && c.choosePlotDistrict(id),
       ),

@@ -74,7 +74,7 @@ describe('eligibility of the person', () => {
     const c = await chosen(11, SELF);
     expect(eligibility(c)).toEqual({ allowed: false, found: false, submit: false, message: 'Record found.' });
     expect(c.domPhoneNoController.text).toBe('03001234567');
-    expect(c.SelectedUCNamee.value).toBe('Model Town Norvale City');
+    expect(c.locations.SelectedUCNamee.value).toBe('Model Town Norvale City');
   });
 
   it('DEPENDENT, a duplicate: the earlier records of the group, one per person', async () => {
@@ -141,7 +141,7 @@ describe('eligibility of the person', () => {
       'Hamza Amna',
       'NRV-2025-004512',
     ]);
-    expect(c.SelectedUC.value).toBe(112);
+    expect(c.locations.SelectedUC.value).toBe(112);
   });
 
   it.each([
@@ -353,12 +353,12 @@ describe('the request map', () => {
 describe('choices of the form', () => {
   it('a council name two councils share gives the id of the first', async () => {
     const c = await opened();
-    c.lstUCs.value = [
+    c.locations.lstUCs.value = [
       { ucId: 5, ncvcName: 'Gulbahar' },
       { ucId: 6, ncvcName: 'Gulbahar' },
     ];
     c.chooseNcVc('Gulbahar');
-    expect([c.SelectedUC.value, c.SelectedUCNamee.value]).toEqual([5, 'Gulbahar']);
+    expect([c.locations.SelectedUC.value, c.locations.SelectedUCNamee.value]).toEqual([5, 'Gulbahar']);
   });
 
   it('a guardian is given the first relation of the group; the documents follow the group', async () => {

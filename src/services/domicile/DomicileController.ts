@@ -106,10 +106,10 @@ export class DomicileController extends withDomicileForm(RequestController) {
     // another's reply, so they leave together, each loader still making its resets at once, in this order.
     // A group, opened once a type is chosen, takes its relations when they are in.
     await Promise.all([
-      this.LoadDivision(),
-      this.LoadDistrict(citizen.divisionId, this.serviceId),
-      this.LoadTehsil(citizen.districtId),
-      this.LoadNCVCbyTehsilId(citizen.tehsilId),
+      this.locations.LoadDivision(),
+      this.locations.LoadDistrict(citizen.divisionId, this.serviceId),
+      this.locations.LoadTehsil(citizen.districtId),
+      this.locations.LoadNCVCbyTehsilId(citizen.tehsilId),
       this.relationsIn,
       this.LoadServiceTypes(this.serviceId),
       this.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId),
@@ -295,10 +295,10 @@ export class DomicileController extends withDomicileForm(RequestController) {
 
   /** The council of a record must be one of the tehsil's, or the check fails. */
   private setCouncil(ucId: number): void {
-    const council = this.lstUCs.peek().find((u) => u.ucId === ucId);
+    const council = this.locations.lstUCs.peek().find((u) => u.ucId === ucId);
     if (!council) throw new RecordError('council not in the list');
-    this.SetUC(ucId);
-    this.SelectedUCNamee.value = council.ncvcName ?? '';
+    this.locations.SetUC(ucId);
+    this.locations.SelectedUCNamee.value = council.ncvcName ?? '';
   }
 
   /** Another person than the citizen: typed anew, with the citizen's contact details as a start. */
@@ -316,8 +316,8 @@ export class DomicileController extends withDomicileForm(RequestController) {
     this.fillPerson({ mobile, presentAddress, permanentAddress });
     this.domArrivalStatus.value = '';
     this.reasonForDomicileId.value = 0;
-    this.SetUC(0);
-    this.SelectedUCNamee.value = '';
+    this.locations.SetUC(0);
+    this.locations.SelectedUCNamee.value = '';
     this.isFatherAlive.value = NOT_ANSWERED;
     this.isMotherAlive.value = NOT_ANSWERED;
   }

@@ -79,7 +79,7 @@ export class DomicileUpdateController extends withDomicileForm(UpdateController<
   /** None of these hangs on another: sent together, each still makes its resets at once. */
   protected override alongsideRecord() {
     const a = this.applicationInfo.peek();
-    return [this.LoadDivision(), this.LoadServiceTypes(a.serviceId ?? 0), this.loadDomicileRelations()];
+    return [this.locations.LoadDivision(), this.LoadServiceTypes(a.serviceId ?? 0), this.loadDomicileRelations()];
   }
 
   /** The lists the record names go as soon as it is in, whatever the replies of those sent alongside. */
@@ -96,9 +96,9 @@ export class DomicileUpdateController extends withDomicileForm(UpdateController<
     void this.LoadReasonForObtainDomicile(record.serviceTypeId ?? 0);
     await Promise.all([
       ...lists,
-      this.LoadDistrict(record.divisionId, 0),
-      this.LoadTehsil(record.districtId),
-      this.LoadNCVCbyTehsilId(record.tehsilId),
+      this.locations.LoadDistrict(record.divisionId, 0),
+      this.locations.LoadTehsil(record.districtId),
+      this.locations.LoadNCVCbyTehsilId(record.tehsilId),
     ]);
     if (this.isClosed) return;
     this.fill(record, this.user.peek());

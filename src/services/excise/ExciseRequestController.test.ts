@@ -115,7 +115,7 @@ describe('the start of an excise request', () => {
     division.choose!(2);
     expect(c.SelectedRegistrationDistrict.value).toBe(-1);
     district.choose!(3);
-    expect([c.SelectedDistrict.value, c.SelectedRegistrationDistrict.value]).toEqual([3, 3]);
+    expect([c.locations.SelectedDistrict.value, c.SelectedRegistrationDistrict.value]).toEqual([3, 3]);
   });
 });
 
@@ -182,7 +182,7 @@ describe('the bodies of the excise requests', () => {
     c.nominated.cnic.text = '35202-1111111-2';
     c.nominated.mobileNo.text = '03009876543';
     c.chooseUniversal('Yes');
-    c.SetDistrict(2);
+    c.locations.SetDistrict(2);
     c.upload.addItemUploadList(picked(14));
     await c.submit();
     await vi.waitFor(() => expect(bodies).toHaveLength(1));

@@ -25,7 +25,7 @@ export abstract class ExciseRequestController extends withExciseForm(RequestCont
     this.prefillApplicant(citizen);
     // None hangs on another's reply: they leave together, in this order; the district of registration follows
     // once the districts are in.
-    const place = [this.LoadDivision(), this.LoadDistrict(citizen.divisionId, this.serviceId)];
+    const place = [this.locations.LoadDivision(), this.locations.LoadDistrict(citizen.divisionId, this.serviceId)];
     void this.LoadServiceTypes(this.serviceId);
     void this.LoadVehicleTypes();
     void this.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId);

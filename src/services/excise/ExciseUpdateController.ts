@@ -36,8 +36,8 @@ export abstract class ExciseUpdateController extends withExciseForm(UpdateContro
     exciseFields.fill(this, r);
     this.fillOwn(r as Record<string, unknown>);
     this.recordNames.value = recordNames(r);
-    this.SetDivision(r.divisionId ?? 0);
-    this.SetDistrict(r.districtId ?? 0);
+    this.locations.SetDivision(r.divisionId ?? 0);
+    this.locations.SetDistrict(r.districtId ?? 0);
     this.SetRegistrationDistrict(r.districtOfRegistration ?? 0);
     const registered = r.districtOfRegistration ?? 0;
     this.recordRegistration.value =
@@ -54,7 +54,7 @@ export abstract class ExciseUpdateController extends withExciseForm(UpdateContro
     const district = this.SelectedRegistrationDistrict.peek();
     const universal = this.SelectedUniversalOption.peek() === YES;
     return {
-      DistrictId: this.SelectedDistrict.peek(),
+      DistrictId: this.locations.SelectedDistrict.peek(),
       isUniversal: universal,
       DistrictOfRegistration: !universal && district !== 0 ? district : null,
     };

@@ -11,6 +11,7 @@
  * location (the citizen's at the start, none after a new division, then the district chosen).
  */
 import type { BaseController } from '../../core/controller/BaseController';
+import type { Locating } from '../../core/controller/families/locations';
 import type { Ctor } from '../../core/controller/base/ctor';
 import { toWholeNumber } from '../../core/controller/loaders';
 import { rx } from '../../core/controller/rx';
@@ -26,7 +27,7 @@ import { withVehicleLookups } from './vehicleLookups';
 
 export const UNIVERSAL_OPTIONS = [YES, NO] as const;
 
-export function withExciseForm<B extends Ctor<BaseController>>(Base: B) {
+export function withExciseForm<B extends Ctor<BaseController & Locating>>(Base: B) {
   abstract class ExciseForm extends withFieldTexts(exciseFields, withVehicleLookups(Base)) {
     readonly universalOptions = UNIVERSAL_OPTIONS;
     /** "Yes", "No", or "" while unanswered. */
@@ -36,7 +37,7 @@ export function withExciseForm<B extends Ctor<BaseController>>(Base: B) {
 
     /** The districts the district of registration is shown from: those of the service. */
     registrationDistricts(): DropdownItem[] {
-      return this.lstAllDistricts.value.map((d) => lookupDropdownItem(d.districtId ?? 0, d.districtName));
+      return this.locations.lstAllDistricts.value.map((d) => lookupDropdownItem(d.districtId ?? 0, d.districtName));
     }
 
     SetRegistrationDistrict(value: unknown): void {
@@ -75,7 +76,7 @@ export function withExciseForm<B extends Ctor<BaseController>>(Base: B) {
   return ExciseForm;
 }
 
-export type ExciseForm = InstanceType<ReturnType<typeof withExciseForm<Ctor<BaseController>>>>;
+export type ExciseForm = InstanceType<ReturnType<typeof withExciseForm<Ctor<BaseController & Locating>>>>;
 
 type S = ExciseScreen;
 

@@ -66,11 +66,11 @@ describe('the form at its start', () => {
     const c = await filled();
     expect([c.applicantCnic.text, c.phoneNo.text]).toEqual(['35202-1234567-1', '03001234567']);
     const citizen = demoCitizen();
-    expect([c.SelectedDivision.value, c.SelectedDistrict.value, c.SelectedTehsil.value]).toEqual([
-      citizen.divisionId,
-      citizen.districtId,
-      citizen.tehsilId,
-    ]);
+    expect([
+      c.locations.SelectedDivision.value,
+      c.locations.SelectedDistrict.value,
+      c.locations.SelectedTehsil.value,
+    ]).toEqual([citizen.divisionId, citizen.districtId, citizen.tehsilId]);
     expect(c.lstKanungoCircle.value.every((k) => k.tehsilId === citizen.tehsilId)).toBe(true);
   });
 });

@@ -41,7 +41,7 @@ export class LandRecordController extends withLandRecordForm(withRevenueLocation
     return LandCorrectionRequestBody.write(
       {
         ...landFields.values(this),
-        TehsilId: this.SelectedTehsil.peek(),
+        TehsilId: this.locations.SelectedTehsil.peek(),
         MouzajatId: this.SelectedMouzajat.peek(),
         ...correctionValues(this.correctionEntries()),
       },

@@ -83,8 +83,8 @@ export class DivorceCertificateUpdateController extends withDivorceState(UpdateC
       {
         ...divorceValues(this, 'update'),
         divorceCertificateId: this.record.peek().divorceCertificateId ?? 0,
-        TehsilId: this.SelectedTehsil.peek(),
-        UCId: this.SelectedUC.peek(),
+        TehsilId: this.locations.SelectedTehsil.peek(),
+        UCId: this.locations.SelectedUC.peek(),
         DateOfDivorceDecision: atMidnight(this.dateOfDivorceDecisionTEController.peek()),
       },
       envelope,

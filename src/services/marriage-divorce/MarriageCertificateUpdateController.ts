@@ -93,7 +93,7 @@ export class MarriageCertificateUpdateController extends withMarriageState(Updat
         ...marriageValues(this, 'update'),
         marriageCertificateId: this.record.peek().marriageCertificateId ?? 0,
         NikkahDate: this.nikkahDateTEController.peek(),
-        UcId: this.SelectedUC.peek(),
+        UcId: this.locations.SelectedUC.peek(),
       },
       envelope,
     );

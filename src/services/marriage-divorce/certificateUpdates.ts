@@ -1,4 +1,5 @@
 import type { BaseController } from '../../core/controller/BaseController';
+import type { Locating } from '../../core/controller/families/locations';
 import type { UpdatePath, UpdatePaths } from '../shared/UpdateController';
 
 const FAILURE = 'Error while submitting application';
@@ -32,15 +33,15 @@ interface StoredChoices {
 }
 
 /** The record's place and service choices, each set after its list's load has started (and reset it). */
-export function restoreChoices(c: BaseController, r: StoredChoices): void {
-  void c.LoadDivision();
-  c.SelectedDivision.value = r.divisionId ?? 0;
-  void c.LoadDistrict(r.divisionId, 0);
-  c.SelectedDistrict.value = r.districtId ?? 0;
-  void c.LoadTehsil(r.districtId);
-  c.SelectedTehsil.value = r.tehsilId ?? 0;
-  void c.LoadNCVCbyTehsilId(r.tehsilId);
-  c.SetUC(r.ucId ?? 0);
+export function restoreChoices(c: BaseController & Locating, r: StoredChoices): void {
+  void c.locations.LoadDivision();
+  c.locations.SelectedDivision.value = r.divisionId ?? 0;
+  void c.locations.LoadDistrict(r.divisionId, 0);
+  c.locations.SelectedDistrict.value = r.districtId ?? 0;
+  void c.locations.LoadTehsil(r.districtId);
+  c.locations.SelectedTehsil.value = r.tehsilId ?? 0;
+  void c.locations.LoadNCVCbyTehsilId(r.tehsilId);
+  c.locations.SetUC(r.ucId ?? 0);
   const typeId = r.serviceTypeId ?? 0;
   c.SelectedServiceType.value = typeId;
   c.SelectedProcessMode.value = r.serviceProcessModeId ?? 0;

@@ -64,7 +64,7 @@ describe('the new request', () => {
       c.SelectedServiceType.value = 16;
       c.SelectedProcessMode.value = 1;
       c.SelectedDeliveryMode.value = mode;
-      c.SetUC(111);
+      c.locations.SetUC(111);
       c.nominated.name.text = 'Bilal Khalid';
       c.nominated.relation.text = 'Brother';
       c.nominated.cnic.text = '35202-1212121-2';
@@ -239,7 +239,7 @@ describe('the update', () => {
       'Amna Khalid',
       '35202-7222222-6',
     ]);
-    expect([c.SelectedTypeOfDivorce.value, c.SelectedDivorcerNationality.value, c.SelectedUC.value]).toEqual([
+    expect([c.SelectedTypeOfDivorce.value, c.SelectedDivorcerNationality.value, c.locations.SelectedUC.value]).toEqual([
       'Khula',
       132,
       111,

@@ -86,7 +86,7 @@ describe('the new request', () => {
     c.SelectedServiceType.value = 15;
     c.SelectedProcessMode.value = 1;
     c.SelectedDeliveryMode.value = mode;
-    c.SetUC(111);
+    c.locations.SetUC(111);
     c.nominated.name.text = 'Bilal Khalid';
     c.nominated.relation.text = 'Brother';
     c.nominated.cnic.text = '35202-1212121-2';

@@ -39,16 +39,16 @@ describe('the authority', () => {
     c.chooseAuthority(COMPANY);
     c.chooseZone(1);
     c.chooseUnionCouncil(11);
-    await vi.waitFor(() => expect(c.lstUCs.value).not.toHaveLength(0));
-    c.SelectedUCNamee.value = 'Model Town Norvale City';
-    c.SetUC(111);
+    await vi.waitFor(() => expect(c.locations.lstUCs.value).not.toHaveLength(0));
+    c.locations.SelectedUCNamee.value = 'Model Town Norvale City';
+    c.locations.SetUC(111);
     c.chooseAuthority(UDA);
     c.chooseAuthority(COMPANY);
     expect({
-      zone: c.SelectedMunicipal.value,
+      zone: c.locations.SelectedMunicipal.value,
       unionCouncil: c.unionCouncilFilter.value,
-      councils: c.lstUCs.value,
-      council: [c.SelectedUCNamee.value, c.SelectedUC.value],
+      councils: c.locations.lstUCs.value,
+      council: [c.locations.SelectedUCNamee.value, c.locations.SelectedUC.value],
     }).toEqual({ zone: 1, unionCouncil: 0, councils: [], council: ['', 0] });
     expect(c.requestMap(demoCitizen())).toMatchObject({ MunicipalId: 1, UCId: 0 });
   });
@@ -56,10 +56,10 @@ describe('the authority', () => {
   it("another union council clears the council's name and the id sent with it", async () => {
     const c = await opened();
     c.chooseAuthority(COMPANY);
-    c.SelectedUCNamee.value = 'Model Town Norvale City';
-    c.SetUC(111);
+    c.locations.SelectedUCNamee.value = 'Model Town Norvale City';
+    c.locations.SetUC(111);
     c.chooseUnionCouncil(12);
-    expect([c.SelectedUCNamee.value, c.SelectedUC.value]).toEqual(['', 0]);
+    expect([c.locations.SelectedUCNamee.value, c.locations.SelectedUC.value]).toEqual(['', 0]);
   });
 });
 

@@ -25,10 +25,10 @@ export class ComplaintController extends complaintRequestBase('Complaint Locatio
   override async onInit(): Promise<void> {
     await this.startComplaint();
     const citizen = this.user.peek();
-    void this.LoadDistrict(citizen.divisionId, this.serviceId);
-    void this.LoadTehsil(citizen.districtId);
-    void this.LoadUDAs(citizen.districtId);
-    void this.LoadMunicipals(citizen.districtId);
+    void this.locations.LoadDistrict(citizen.divisionId, this.serviceId);
+    void this.locations.LoadTehsil(citizen.districtId);
+    void this.locations.LoadUDAs(citizen.districtId);
+    void this.locations.LoadMunicipals(citizen.districtId);
     void this.LoadServiceTypes(this.serviceId);
     void this.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId);
     this.chooseAuthority(0);
@@ -46,42 +46,42 @@ export class ComplaintController extends complaintRequestBase('Complaint Locatio
     void this.LoadComplaintCategory(this.serviceId, letter);
     this.selectedCategoryId.value = 0;
     this.SetComplaintSubCategory(0);
-    this.SetUDAPhase(0);
-    this.lstUDAPhases.value = [];
-    this.SetSector(0);
-    this.lstSectors.value = [];
+    this.locations.SetUDAPhase(0);
+    this.locations.lstUDAPhases.value = [];
+    this.locations.SetSector(0);
+    this.locations.lstSectors.value = [];
     this.unionCouncilFilter.value = 0;
-    this.lstUCs.value = [];
+    this.locations.lstUCs.value = [];
     this.clearCouncil();
   }
 
   /** The council's name and the id sent as "UCId" go together: neither outlives the list it was chosen from. */
   private clearCouncil(): void {
     chooseCouncilNamed(this, '');
-    this.SetUC(0);
+    this.locations.SetUC(0);
   }
 
   /** The district the complaint is filed in: its UDAs or zones. */
   chooseDistrict(id: number): void {
     const below = this.isUdaSelected === '1' ? 'uda' : this.isWsscSelected === '1' ? 'municipal' : null;
-    placeCascade(this, below ? ['district', below] : ['district']).chooseLevel('district', id);
+    placeCascade(this.locations, below ? ['district', below] : ['district']).chooseLevel('district', id);
   }
 
   chooseUda(id: number): void {
-    placeCascade(this, PLACES.uda).chooseLevel('uda', id);
+    placeCascade(this.locations, PLACES.uda).chooseLevel('uda', id);
   }
 
   choosePhase(id: number): void {
-    placeCascade(this, PLACES.uda).chooseLevel('phase', id);
+    placeCascade(this.locations, PLACES.uda).chooseLevel('phase', id);
   }
 
   chooseZone(id: number): void {
-    placeCascade(this, PLACES.zone).chooseLevel('municipal', id);
+    placeCascade(this.locations, PLACES.zone).chooseLevel('municipal', id);
   }
 
   chooseUnionCouncil(id: number): void {
     this.unionCouncilFilter.value = id;
-    void this.loadNCVCByUCId(id, 'NC');
+    void this.locations.loadNCVCByUCId(id, 'NC');
     this.clearCouncil();
   }
 
@@ -93,11 +93,14 @@ export class ComplaintController extends complaintRequestBase('Complaint Locatio
     const uda = this.isUdaSelected === '1';
     return WaterSupplyComplaintRequestBody.write(
       {
-        ...(company && { MunicipalId: this.SelectedMunicipal.peek(), UCId: this.SelectedUC.peek() }),
+        ...(company && {
+          MunicipalId: this.locations.SelectedMunicipal.peek(),
+          UCId: this.locations.SelectedUC.peek(),
+        }),
         ...(uda && {
-          UdaId: this.SelectedUDA.peek(),
-          UDAPhaseId: this.SelectedUDAPhase.peek(),
-          SectorId: this.SelectedSector.peek(),
+          UdaId: this.locations.SelectedUDA.peek(),
+          UDAPhaseId: this.locations.SelectedUDAPhase.peek(),
+          SectorId: this.locations.SelectedSector.peek(),
         }),
         ...this.complaintValues(),
         ComplaintSourceId: COMPLAINT_FROM_APP,

@@ -1,4 +1,5 @@
 import type { BaseController } from '../../core/controller/BaseController';
+import type { Locating } from '../../core/controller/families/locations';
 import { LightIconButton } from '../../ui/buttons/LightButton';
 import { LocationOnIcon } from '../../ui/buttons/LightIcon';
 import type { MapSite } from '../../ui/map/MapSite';
@@ -21,12 +22,17 @@ export function PickOnMapButton({ site }: { site: MapSite }) {
  * The neighbourhood councils, chosen and searched by their name: councils sharing a name are one choice, the
  * first of them. Not checked: a complaint may go without one.
  */
-export const councilByNameLevel = (c: BaseController, label: string, urdu: string, search: LocationLevel['search']) =>
+export const councilByNameLevel = (
+  c: BaseController & Locating,
+  label: string,
+  urdu: string,
+  search: LocationLevel['search'],
+) =>
   ({
     label,
     urdu,
-    items: () => c.lstUCs.value.map((u) => ({ value: u.ucId ?? 0, text: u.ncvcName ?? '' })),
-    selected: c.SelectedUC,
+    items: () => c.locations.lstUCs.value.map((u) => ({ value: u.ucId ?? 0, text: u.ncvcName ?? '' })),
+    selected: c.locations.SelectedUC,
     shown: () => councilShownByName(c),
     choose: (id) => chooseCouncilByName(c, id),
     search,
@@ -39,15 +45,15 @@ export const councilByNameLevel = (c: BaseController, label: string, urdu: strin
  * which draws its council itself). The district is never checked: it only chooses the TMAs.
  */
 export function tmaPlaceLevels(
-  c: BaseController,
+  c: BaseController & Locating,
   choices?: { district: (id: number) => void; tma: (id: number) => void; search: TextController },
 ): LocationLevel[] {
   const levels: LocationLevel[] = [
     {
       label: 'Complaint District',
       urdu: 'ضلع',
-      items: () => c.lstDistrict.value.map((d) => lookupDropdownItem(d.districtId, d.districtName)),
-      selected: c.SelectedDistrict,
+      items: () => c.locations.lstDistrict.value.map((d) => lookupDropdownItem(d.districtId, d.districtName)),
+      selected: c.locations.SelectedDistrict,
       own: () => c.user.value.districtId,
       choose: choices && ((id) => choices.district(id ?? 0)),
       unchecked: true,
@@ -55,8 +61,8 @@ export function tmaPlaceLevels(
     {
       label: 'Tehsil Municipal Administration',
       urdu: 'تحصیل میونسپل ایڈمنسٹریشنز ',
-      items: () => c.lstTMAs.value.map((t) => idNameDropdownItem(t.tmaId, t.tmaName)),
-      selected: c.SelectedTma,
+      items: () => c.locations.lstTMAs.value.map((t) => idNameDropdownItem(t.tmaId, t.tmaName)),
+      selected: c.locations.SelectedTma,
       choose: choices && ((id) => choices.tma(id ?? 0)),
     },
   ];

@@ -20,8 +20,8 @@ function placeLevels(c: ComplaintController) {
   const district: LocationLevel = {
     label: 'Complaint District',
     urdu: 'ضلع',
-    items: () => c.lstDistrict.value.map((d) => lookupDropdownItem(d.districtId, d.districtName)),
-    selected: c.SelectedDistrict,
+    items: () => c.locations.lstDistrict.value.map((d) => lookupDropdownItem(d.districtId, d.districtName)),
+    selected: c.locations.SelectedDistrict,
     own: () => c.user.value.districtId,
     choose: (id) => c.chooseDistrict(id ?? 0),
   };
@@ -30,7 +30,7 @@ function placeLevels(c: ComplaintController) {
     {
       label: 'Union Council',
       urdu: 'یونین کونسل',
-      items: () => c.lstMunicipalUCs.value.map((u) => idNameDropdownItem(u.ucId, u.ucName)),
+      items: () => c.locations.lstMunicipalUCs.value.map((u) => idNameDropdownItem(u.ucId, u.ucName)),
       selected: c.unionCouncilFilter,
       choose: (id) => c.chooseUnionCouncil(id ?? 0),
     },

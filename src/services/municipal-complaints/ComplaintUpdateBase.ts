@@ -66,7 +66,7 @@ export function complaintUpdateBase(markerTitle: string) {
 
     /** The tehsil chosen, else the citizen's: no complaint form chooses one. */
     protected tehsilOf(stored: Citizen): number {
-      const tehsil = this.SelectedTehsil.peek();
+      const tehsil = this.locations.SelectedTehsil.peek();
       return tehsil !== 0 ? tehsil : (stored.tehsilId ?? 0);
     }
   }

@@ -49,7 +49,11 @@ describe('the form filled from the record', () => {
 
   it('the recorded place, category and point; only the recorded authority takes a tap in "Edit"', async () => {
     const c = await opened(UDA_EDIT);
-    expect([c.SelectedUDA.value, c.SelectedUDAPhase.value, c.SelectedSector.value]).toEqual([1, 11, 111]);
+    expect([
+      c.locations.SelectedUDA.value,
+      c.locations.SelectedUDAPhase.value,
+      c.locations.SelectedSector.value,
+    ]).toEqual([1, 11, 111]);
     expect([c.selectedCategoryId.value, c.selectedSubCategoryId.value]).toEqual([3, 31]);
     expect([c.coordinateXController.text, c.coordinateYController.text]).toEqual(['31.5204', '74.3587']);
     expect([0, 1].map((i) => c.authorityDisabled(i))).toEqual([false, true]);
@@ -93,7 +97,7 @@ describe('SUBMIT', () => {
     await c.submit();
     expect(shownMessages()).toContainEqual(['Required', 'Upload at least one document']);
     expect(bodies).toEqual([]);
-    expect([c.ucName.value, c.SelectedUCNamee.value, c.SelectedUC.value]).toEqual([
+    expect([c.ucName.value, c.locations.SelectedUCNamee.value, c.locations.SelectedUC.value]).toEqual([
       'UC-1 Norvale City',
       'Model Town Norvale City',
       111,

@@ -28,14 +28,14 @@ export class ComplaintUpdateController extends complaintUpdateBase('Complaint Lo
   };
 
   protected async fillFromLoaded(record: ComplaintInfo): Promise<void> {
-    void this.LoadDistrict(record.divisionId ?? 0, 0);
+    void this.locations.LoadDistrict(record.divisionId ?? 0, 0);
     // The place's lists and the categories hang on the record alone: they leave together.
     const letter = recordedAuthority(record);
     await Promise.all([this.loadRecordedPlace(record), this.loadRecordedCategories(record, letter)]);
     if (this.isClosed) return;
     this.authority.value = letter;
     this.fillComplaint(record);
-    this.SetDistrict(record.districtId ?? 0);
+    this.locations.SetDistrict(record.districtId ?? 0);
   }
 
   /**
@@ -45,20 +45,20 @@ export class ComplaintUpdateController extends complaintUpdateBase('Complaint Lo
   private async loadRecordedPlace(record: ComplaintInfo): Promise<void> {
     const letter = recordedAuthority(record);
     if (letter === 'U') {
-      const udas = this.LoadUDAs(record.districtId ?? 0);
-      this.SetUDA(record.udaId);
-      const phases = this.LoadUDAPhases(record.udaId ?? 0);
-      this.SetUDAPhase(record.udaPhaseId ?? 0);
-      const sectors = this.LoadSectors(record.udaPhaseId ?? 0);
-      this.SetSector(record.sectorId ?? 0);
+      const udas = this.locations.LoadUDAs(record.districtId ?? 0);
+      this.locations.SetUDA(record.udaId);
+      const phases = this.locations.LoadUDAPhases(record.udaId ?? 0);
+      this.locations.SetUDAPhase(record.udaPhaseId ?? 0);
+      const sectors = this.locations.LoadSectors(record.udaPhaseId ?? 0);
+      this.locations.SetSector(record.sectorId ?? 0);
       await Promise.all([udas, phases, sectors]);
     } else if (letter === 'W') {
-      void this.LoadMunicipals(record.districtId ?? 0);
-      this.SetMunicipal(record.municipalId ?? 0);
-      await this.LoadUCsByMunicipalID(record.municipalId ?? 0);
+      void this.locations.LoadMunicipals(record.districtId ?? 0);
+      this.locations.SetMunicipal(record.municipalId ?? 0);
+      await this.locations.LoadUCsByMunicipalID(record.municipalId ?? 0);
       this.ucName.value = record.ucName ?? '';
-      this.SelectedUCNamee.value = record.ncVcName ?? '';
-      this.SetUC(record.ucId);
+      this.locations.SelectedUCNamee.value = record.ncVcName ?? '';
+      this.locations.SetUC(record.ucId);
     }
   }
 
@@ -82,19 +82,19 @@ export class ComplaintUpdateController extends complaintUpdateBase('Complaint Lo
       {
         ComplaintId: this.record.peek().complaintId ?? null,
         ...(company && {
-          MunicipalId: this.SelectedMunicipal.peek(),
-          UCId: this.SelectedUC.peek(),
-          NcVcName: this.SelectedUCNamee.peek(),
+          MunicipalId: this.locations.SelectedMunicipal.peek(),
+          UCId: this.locations.SelectedUC.peek(),
+          NcVcName: this.locations.SelectedUCNamee.peek(),
         }),
         ...(uda && {
-          UdaId: this.SelectedUDA.peek(),
-          UDAPhaseId: this.SelectedUDAPhase.peek(),
-          SectorId: this.SelectedSector.peek(),
+          UdaId: this.locations.SelectedUDA.peek(),
+          UDAPhaseId: this.locations.SelectedUDAPhase.peek(),
+          SectorId: this.locations.SelectedSector.peek(),
         }),
         ...this.complaintValues(),
         ComplaintType: this.complaintType.peek(),
         ComplaintSourceId: COMPLAINT_FROM_APP,
-        DistrictId: this.SelectedDistrict.peek(),
+        DistrictId: this.locations.SelectedDistrict.peek(),
         ApplicationDate: this.sentAt(),
         TehsilId: this.tehsilOf(stored),
         ...this.coordinateValues(),

@@ -20,8 +20,8 @@ type C = { c: ComplaintUpdateController };
 const districtLevel = (c: ComplaintUpdateController): LocationLevel => ({
   label: 'Complaint District',
   urdu: 'ضلع',
-  items: () => c.lstDistrict.value.map((d) => lookupDropdownItem(d.districtId, d.districtName)),
-  selected: c.SelectedDistrict,
+  items: () => c.locations.lstDistrict.value.map((d) => lookupDropdownItem(d.districtId, d.districtName)),
+  selected: c.locations.SelectedDistrict,
   own: () => c.user.value.districtId,
 });
 
@@ -46,7 +46,12 @@ const Place = observer(function Place({ c }: C) {
         <>
           <LocationLevels levels={levels.zone} />
           <LockedValue label="Union Council" urdu="یونین کونسل" value={c.ucName.value} checked />
-          <LockedValue label="Neighbouring Council" urdu="محلہ کونسل" value={c.SelectedUCNamee.value} checked />
+          <LockedValue
+            label="Neighbouring Council"
+            urdu="محلہ کونسل"
+            value={c.locations.SelectedUCNamee.value}
+            checked
+          />
         </>
       )}
     </section>

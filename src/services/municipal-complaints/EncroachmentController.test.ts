@@ -21,9 +21,9 @@ async function opened(): Promise<EncroachmentController> {
 
 async function withCouncil(c: EncroachmentController) {
   c.chooseTma(1);
-  await vi.waitFor(() => expect(c.lstUCs.value).not.toHaveLength(0));
-  c.SelectedUCNamee.value = c.lstUCs.value[0].ncvcName ?? '';
-  c.SetUC(c.lstUCs.value[0].ucId);
+  await vi.waitFor(() => expect(c.locations.lstUCs.value).not.toHaveLength(0));
+  c.locations.SelectedUCNamee.value = c.locations.lstUCs.value[0].ncvcName ?? '';
+  c.locations.SetUC(c.locations.lstUCs.value[0].ucId);
 }
 
 describe('an encroachment report', () => {

@@ -43,7 +43,10 @@ export class EncroachmentController extends withEncroachmentForm(RequestControll
       [this.fullAddressController, citizen.address],
     ]);
     // The TMAs hang on the citizen's district, not on the districts' reply: all leave together, in this order.
-    const place = [this.LoadDistrict(citizen.divisionId, this.serviceId), this.LoadTMAs(citizen.districtId)];
+    const place = [
+      this.locations.LoadDistrict(citizen.divisionId, this.serviceId),
+      this.locations.LoadTMAs(citizen.districtId),
+    ];
     void this.LoadServiceTypes(this.serviceId);
     void this.loadEncroachmentCategories();
     void this.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId);
@@ -52,11 +55,11 @@ export class EncroachmentController extends withEncroachmentForm(RequestControll
 
   /** The district shows as chosen (it is not sent): its TMAs; the TMA and the council start over. */
   chooseDistrict(id: number): void {
-    placeCascade(this, PLACES.tma).chooseLevel('district', id);
+    placeCascade(this.locations, PLACES.tma).chooseLevel('district', id);
   }
 
   chooseTma(id: number): void {
-    placeCascade(this, PLACES.tma).chooseLevel('tma', id);
+    placeCascade(this.locations, PLACES.tma).chooseLevel('tma', id);
   }
 
   /** A type's documents and fee, on the first modes. */
@@ -83,7 +86,7 @@ export class EncroachmentController extends withEncroachmentForm(RequestControll
         ...this.reportValues(),
         CommencementDate: format(new Date(), toDateFnsPattern(REQUEST_MIDNIGHT)),
         fullAddress: this.fullAddressController.peek(),
-        UCId: this.SelectedUC.peek(),
+        UCId: this.locations.SelectedUC.peek(),
       },
       this.requestEnvelope(stored),
     );

@@ -17,7 +17,9 @@ const recordOf = (id: number) => db.serviceRequests.get(id)!.record!;
 describe('a handed-back encroachment report', () => {
   it('the recorded day goes back at midnight; a point of a number and a text goes as shown', async () => {
     const c = await opened(EDIT);
-    expect([c.SelectedTma.value, c.SelectedUC.value, c.SelectedEncroachmentCategory.value]).toEqual([1, 111, 2]);
+    expect([c.locations.SelectedTma.value, c.locations.SelectedUC.value, c.SelectedEncroachmentCategory.value]).toEqual(
+      [1, 111, 2],
+    );
     expect([c.coordinateXController.text, c.coordinateYController.text]).toEqual(['31.5204', '74.3587']);
     const map = c.updateMap(demoCitizen())!;
     expect(map).toMatchObject({

@@ -46,15 +46,15 @@ export class EncroachmentUpdateController extends withEncroachmentForm(UpdateCon
 
   protected override async fillFromRecord(r: EncroachmentInfo): Promise<void> {
     if (!this.recordLoaded) return;
-    void this.LoadTMAs(r.districtId ?? 0);
-    this.SetTmaId(r.tmaId ?? 0);
+    void this.locations.LoadTMAs(r.districtId ?? 0);
+    this.locations.SetTmaId(r.tmaId ?? 0);
     void this.LoadServiceTypes(r.serviceId ?? 0);
     void this.loadEncroachmentCategories();
     // The district shows at once, the service type and modes with the councils.
     this.recordNames.value = { ...NO_NAMES, district: r.districtName ?? '' };
-    await this.LoadUCByTmaId(r.tmaId ?? 0);
+    await this.locations.LoadUCByTmaId(r.tmaId ?? 0);
     if (this.isClosed) return;
-    this.SetUC(r.ucId ?? 0);
+    this.locations.SetUC(r.ucId ?? 0);
     this.recordNames.value = recordNames(r);
     reportFields.fill(this, r);
     this.isOffenceDateLoaded.value = true;

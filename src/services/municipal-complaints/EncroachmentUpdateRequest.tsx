@@ -32,14 +32,14 @@ const lockedPlace = (c: EncroachmentUpdateController): LocationLevel[] => [
   {
     label: 'Tehsil Municipal Administration',
     urdu: 'تحصیل میونسپل ایڈمنسٹریشنز ',
-    items: () => c.lstTMAs.value.map((t) => idNameDropdownItem(t.tmaId, t.tmaName)),
-    selected: c.SelectedTma,
+    items: () => c.locations.lstTMAs.value.map((t) => idNameDropdownItem(t.tmaId, t.tmaName)),
+    selected: c.locations.SelectedTma,
   },
   {
     label: 'Neighbourhood Council',
     urdu: 'محلہ کونسل',
-    items: () => c.lstUCs.value.map((u) => idNameDropdownItem(u.ucId, u.ncvcName)),
-    selected: c.SelectedUC,
+    items: () => c.locations.lstUCs.value.map((u) => idNameDropdownItem(u.ucId, u.ncvcName)),
+    selected: c.locations.SelectedUC,
   },
 ];
 

@@ -18,7 +18,7 @@ const recordOf = (id: number) => db.serviceRequests.get(id)!.record!;
 describe('a handed-back waste disposal complaint', () => {
   it('its TMA, council and category as recorded; the district of the record goes, X before Y', async () => {
     const c = await opened(EDIT);
-    expect([c.SelectedTma.value, c.SelectedUC.value, c.SelectedUCNamee.value]).toEqual([
+    expect([c.locations.SelectedTma.value, c.locations.SelectedUC.value, c.locations.SelectedUCNamee.value]).toEqual([
       1,
       111,
       'Model Town Norvale City',

@@ -23,23 +23,23 @@ export class WasteDisposalComplaintUpdateController extends complaintUpdateBase(
   protected override readonly paths = PATHS;
 
   protected async fillFromLoaded(record: ComplaintInfo): Promise<void> {
-    void this.LoadDistrict(record.divisionId ?? 0, 0);
+    void this.locations.LoadDistrict(record.divisionId ?? 0, 0);
     // The TMA's councils and the categories (the TMAs' whatever the record names) hang on the record alone:
     // they leave together.
     await Promise.all([this.loadRecordedTma(record), this.loadRecordedCategories(record, 'A')]);
     if (this.isClosed) return;
     this.fillComplaint(record);
-    this.SetDistrict(record.districtId ?? 0);
+    this.locations.SetDistrict(record.districtId ?? 0);
   }
 
   private async loadRecordedTma(record: ComplaintInfo): Promise<void> {
     const tma = record.tmaId;
     if (tma === undefined || tma === null) return;
-    void this.LoadTMAs(record.districtId ?? 0);
-    this.SetTmaId(tma);
-    await this.LoadUCByTmaId(tma);
-    this.SelectedUCNamee.value = record.ncVcName ?? '';
-    this.SetUC(record.ucId ?? 0);
+    void this.locations.LoadTMAs(record.districtId ?? 0);
+    this.locations.SetTmaId(tma);
+    await this.locations.LoadUCByTmaId(tma);
+    this.locations.SelectedUCNamee.value = record.ncVcName ?? '';
+    this.locations.SetUC(record.ucId ?? 0);
     this.authority.value = 'A';
   }
 
@@ -56,10 +56,13 @@ export class WasteDisposalComplaintUpdateController extends complaintUpdateBase(
     return WasteDisposalUpdateBody.write(
       {
         ComplaintId: this.record.peek().complaintId ?? null,
-        ...(this.isTmaSelected === '1' && { TMAId: this.SelectedTma.peek(), UcId: this.SelectedUC.peek() }),
+        ...(this.isTmaSelected === '1' && {
+          TMAId: this.locations.SelectedTma.peek(),
+          UcId: this.locations.SelectedUC.peek(),
+        }),
         ...this.complaintValues(),
         ComplaintSourceId: COMPLAINT_FROM_APP,
-        DistrictId: this.SelectedDistrict.peek(),
+        DistrictId: this.locations.SelectedDistrict.peek(),
         ApplicationDate: this.sentAt(),
         TehsilId: this.tehsilOf(stored),
         ...this.coordinateValues(),

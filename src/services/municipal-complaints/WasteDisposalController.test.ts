@@ -22,9 +22,9 @@ async function opened(): Promise<WasteDisposalController> {
 /** The TMA and a council of it chosen, as the citizen would. */
 async function withCouncil(c: WasteDisposalController) {
   c.chooseTma(1);
-  await vi.waitFor(() => expect(c.lstUCs.value).not.toHaveLength(0));
-  c.SelectedUCNamee.value = c.lstUCs.value[0].ncvcName ?? '';
-  c.SetUC(c.lstUCs.value[0].ucId);
+  await vi.waitFor(() => expect(c.locations.lstUCs.value).not.toHaveLength(0));
+  c.locations.SelectedUCNamee.value = c.locations.lstUCs.value[0].ncvcName ?? '';
+  c.locations.SetUC(c.locations.lstUCs.value[0].ucId);
 }
 
 describe('a waste disposal complaint', () => {
@@ -40,8 +40,8 @@ describe('a waste disposal complaint', () => {
     c.chooseCategory(4);
     c.SetComplaintSubCategory(41);
     c.chooseAuthority();
-    expect([c.selectedCategoryId.value, c.selectedSubCategoryId.value, c.lstUCs.value]).toEqual([0, 0, []]);
-    expect(c.SelectedUC.value).not.toBe(0);
+    expect([c.selectedCategoryId.value, c.selectedSubCategoryId.value, c.locations.lstUCs.value]).toEqual([0, 0, []]);
+    expect(c.locations.SelectedUC.value).not.toBe(0);
   });
 
   it('a category clears the sub-category chosen under another', async () => {
@@ -69,7 +69,12 @@ describe('a waste disposal complaint', () => {
     await repliesHandled();
     await c.submit();
     await vi.waitFor(() => expect(bodies).toHaveLength(1));
-    expect(bodies[0]).toMatchObject({ TMAId: 1, UcId: c.SelectedUC.value, ComplaintSourceId: 4, StatusID: 1 });
+    expect(bodies[0]).toMatchObject({
+      TMAId: 1,
+      UcId: c.locations.SelectedUC.value,
+      ComplaintSourceId: 4,
+      StatusID: 1,
+    });
     for (const key of ['DistrictId', 'CoordinateX', 'CoordinateY', 'UCId']) expect(bodies[0]).not.toHaveProperty(key);
   });
 });

@@ -17,8 +17,8 @@ export class WasteDisposalController extends complaintRequestBase('Waste Disposa
   override async onInit(): Promise<void> {
     await this.startComplaint();
     const citizen = this.user.peek();
-    void this.LoadDistrict(citizen.divisionId, this.serviceId);
-    void this.LoadTMAs(citizen.districtId);
+    void this.locations.LoadDistrict(citizen.divisionId, this.serviceId);
+    void this.locations.LoadTMAs(citizen.districtId);
     void this.LoadServiceTypes(this.serviceId);
     void this.LoadComplaintCategory(this.serviceId, 'A');
     // Only now the TMA block shows.
@@ -39,9 +39,9 @@ export class WasteDisposalController extends complaintRequestBase('Waste Disposa
     this.authority.value = 'A';
     this.selectedCategoryId.value = 0;
     this.SetComplaintSubCategory(0);
-    this.SelectedUCId.value = 0;
-    this.SetNCVC(0);
-    this.lstUCs.value = [];
+    this.locations.SelectedUCId.value = 0;
+    this.locations.SetNCVC(0);
+    this.locations.lstUCs.value = [];
   }
 
   /** The sub-category goes with its category. */
@@ -51,11 +51,11 @@ export class WasteDisposalController extends complaintRequestBase('Waste Disposa
   }
 
   chooseDistrict(id: number): void {
-    placeCascade(this, PLACES.tma).chooseLevel('district', id);
+    placeCascade(this.locations, PLACES.tma).chooseLevel('district', id);
   }
 
   chooseTma(id: number): void {
-    placeCascade(this, PLACES.tma).chooseLevel('tma', id);
+    placeCascade(this.locations, PLACES.tma).chooseLevel('tma', id);
   }
 
   /** Checked before anything is sent, the documents included. */
@@ -67,7 +67,10 @@ export class WasteDisposalController extends complaintRequestBase('Waste Disposa
   override requestMap(stored: Citizen): RequestMap {
     return WasteDisposalRequestBody.write(
       {
-        ...(this.isTmaSelected === '1' && { TMAId: this.SelectedTma.peek(), UcId: this.SelectedUC.peek() }),
+        ...(this.isTmaSelected === '1' && {
+          TMAId: this.locations.SelectedTma.peek(),
+          UcId: this.locations.SelectedUC.peek(),
+        }),
         ...this.complaintValues(),
         ComplaintSourceId: COMPLAINT_FROM_APP,
         ...this.coordinateValues(),

@@ -38,7 +38,12 @@ const Place = observer(function Place({ c }: C) {
       {c.isTmaSelected === '1' && (
         <>
           <LocationLevels levels={levels} />
-          <LockedValue label="Neighbouring Council" urdu="محلہ کونسل" value={c.SelectedUCNamee.value} checked />
+          <LockedValue
+            label="Neighbouring Council"
+            urdu="محلہ کونسل"
+            value={c.locations.SelectedUCNamee.value}
+            checked
+          />
         </>
       )}
     </section>

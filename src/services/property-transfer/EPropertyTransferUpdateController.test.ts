@@ -22,7 +22,11 @@ const storedRecord = (id: number) => db.serviceRequests.get(id)!.record!;
 describe('the form filled from the record', () => {
   it('the place and service as stored; the heirs regrouped under their owners; the attorney of the sale ticked', async () => {
     const edit = await opened(INHERITANCE_EDIT);
-    expect([edit.SelectedUDA.value, edit.SelectedUDAPhase.value, edit.SelectedSector.value]).toEqual([1, 11, 111]);
+    expect([
+      edit.locations.SelectedUDA.value,
+      edit.locations.SelectedUDAPhase.value,
+      edit.locations.SelectedSector.value,
+    ]).toEqual([1, 11, 111]);
     expect(edit.lstOwners.value.map((o) => [o.fullName, o.legalHeirsDetails?.map((h) => h.fullName)])).toEqual([
       ['Nadeem Akhtar', ['Ali Nadeem']],
       ['Rubina Nadeem', ['Sana Nadeem']],

@@ -65,22 +65,22 @@ export class EPropertyTransferUpdateController extends withTransferForm(UpdateCo
   }
 
   protected override alongsideRecord() {
-    return [this.LoadDivision(), this.loadRelations()];
+    return [this.locations.LoadDivision(), this.loadRelations()];
   }
 
   protected override async fillFromRecord(r: EPropertyTransferInfo): Promise<void> {
     // A record that did not load leaves the form empty: its checks stop the update.
     if (!this.recordLoaded) return;
-    void this.LoadDistrict(r.divisionId ?? 0, 0);
+    void this.locations.LoadDistrict(r.divisionId ?? 0, 0);
     void this.LoadServiceTypes(r.serviceId ?? 0);
     // Each list hangs on the record's ids alone: they leave together, each stored choice set right after the
     // load that resets it has started.
-    const udas = this.LoadUDAs(r.districtId ?? 0);
-    this.SetUDA(r.udaId ?? 0);
-    const phases = this.LoadUDAPhases(r.udaId ?? 0);
-    this.SetUDAPhase(r.udaPhaseId ?? 0);
-    const sectors = this.LoadSectors(r.udaPhaseId ?? 0);
-    this.SetSector(r.sectorId ?? 0);
+    const udas = this.locations.LoadUDAs(r.districtId ?? 0);
+    this.locations.SetUDA(r.udaId ?? 0);
+    const phases = this.locations.LoadUDAPhases(r.udaId ?? 0);
+    this.locations.SetUDAPhase(r.udaPhaseId ?? 0);
+    const sectors = this.locations.LoadSectors(r.udaPhaseId ?? 0);
+    this.locations.SetSector(r.sectorId ?? 0);
     await Promise.all([udas, phases, this.loadRelations(), sectors]);
     if (this.isClosed) return;
     this.fill(r);
@@ -118,11 +118,11 @@ export class EPropertyTransferUpdateController extends withTransferForm(UpdateCo
           'marketName',
           'plotSize',
         ),
-        UDAId: this.SelectedUDA.peek(),
-        UDAPhaseId: this.SelectedUDAPhase.peek(),
+        UDAId: this.locations.SelectedUDA.peek(),
+        UDAPhaseId: this.locations.SelectedUDAPhase.peek(),
         PropertyUsage: this.usageText,
         PropertyType: r.propertyType,
-        SectorID: this.SelectedSector.peek(),
+        SectorID: this.locations.SelectedSector.peek(),
         OwnersDetails: owners.map((o) => updateOwnerMap(o, transferId)),
         // The attorney keys go only while the box is ticked.
         ...(this.isAttorney.peek() && transferFields.values(this, ...ATTORNEY_SENT)),

@@ -71,14 +71,14 @@ export class PropertyTransferController extends withTransferForm(RequestControll
     ]);
     void this.loadRelations();
     // None of the lists hangs on another: sent in this order, answered together.
-    const lists = [this.LoadDivision(), this.LoadDistrict(citizen.divisionId ?? 0, this.serviceId)];
+    const lists = [this.locations.LoadDivision(), this.locations.LoadDistrict(citizen.divisionId ?? 0, this.serviceId)];
     // The district load resets the district when called: the citizen's is chosen after it.
-    this.SetDistrict(citizen.districtId);
+    this.locations.SetDistrict(citizen.districtId);
     const serviceId = this.serviceId;
     if (serviceId >= 1) {
       lists.push(
         this.LoadServiceTypesByProperty(serviceId, PROPERTY_TYPES[0]),
-        this.LoadUDAs(citizen.districtId),
+        this.locations.LoadUDAs(citizen.districtId),
         this.LoadPreviousApplications(this.CitizenID.peek(), serviceId),
       );
     }
@@ -97,17 +97,17 @@ export class PropertyTransferController extends withTransferForm(RequestControll
   // ---- the screen's choices
 
   chooseDistrict(id: number): void {
-    this.SetDistrict(id);
-    void this.LoadTehsil(id);
-    void this.LoadUDAs(id);
+    this.locations.SetDistrict(id);
+    void this.locations.LoadTehsil(id);
+    void this.locations.LoadUDAs(id);
   }
 
   chooseUda(id: number): void {
-    placeCascade(this, PLACES.uda).chooseLevel('uda', id);
+    placeCascade(this.locations, PLACES.uda).chooseLevel('uda', id);
   }
 
   choosePhase(id: number): void {
-    placeCascade(this, PLACES.uda).chooseLevel('phase', id);
+    placeCascade(this.locations, PLACES.uda).chooseLevel('phase', id);
   }
 
   /** Another kind lists its own types, none chosen. */
@@ -141,8 +141,8 @@ export class PropertyTransferController extends withTransferForm(RequestControll
       {
         // The attorney holder is sent ticked or not, with whatever the hidden fields hold; so is the market.
         ...transferFields.values(this),
-        UDAId: this.SelectedUDA.peek(),
-        UDAPhaseId: this.SelectedUDAPhase.peek(),
+        UDAId: this.locations.SelectedUDA.peek(),
+        UDAPhaseId: this.locations.SelectedUDAPhase.peek(),
         OwnersDetails: owners.map(ownerMap),
         ...(heirs
           ? { legalHeirsDetails: heirMaps(owners, false) }
@@ -151,7 +151,7 @@ export class PropertyTransferController extends withTransferForm(RequestControll
         PropertyUsage: this.usageText,
         OwnerAddress: this.ownerAddress,
         BuyerAddress: this.buyerAddress,
-        SectorID: this.SelectedSector.peek(),
+        SectorID: this.locations.SelectedSector.peek(),
       },
       this.requestEnvelope(stored),
     );

@@ -20,10 +20,10 @@ export class SampleController extends withSampleForm(RequestController) {
       mobileNo: this.mobileNumber,
     });
     // The place hangs on the citizen's ids alone; the types on the service: they leave together.
-    const place = [this.LoadDivision(), this.LoadDistrict(citizen.divisionId, this.serviceId)];
+    const place = [this.locations.LoadDivision(), this.locations.LoadDistrict(citizen.divisionId, this.serviceId)];
     void this.LoadServiceTypes(this.serviceId);
     await Promise.all(place);
-    this.SetDistrict(citizen.districtId);
+    this.locations.SetDistrict(citizen.districtId);
   }
 
   /** Division and district, showing the citizen's own until others are chosen. */

@@ -3,13 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { signedInController } from '../../test/baseController';
 import { TextController } from '../../ui/forms/TextController';
-import { BaseController } from '../../core/controller/BaseController';
+import { LocatingController } from '../../test/baseController';
 import { started } from '../../test/startedController';
 import { LocationBlock, lockedLevels, openLevels, tmaLevels } from './LocationBlock';
 import { KANUNGO_CIRCLES, MOUZAS, PATWAR_CIRCLES } from '../../mocks/seed/locations';
 import { revenueLevels, withRevenueLocations } from './revenueLocations';
 
-class RevenueForm extends withRevenueLocations(BaseController) {}
+class RevenueForm extends withRevenueLocations(LocatingController) {}
 
 const choose = async (user: ReturnType<typeof userEvent.setup>, field: string, option: string) => {
   await user.click(screen.getByRole('combobox', { name: field }));
@@ -21,8 +21,9 @@ describe('the service location', () => {
     ['lists loaded before it is drawn', true],
     ['lists that come once it is drawn', false],
   ])("locked: the citizen's own division, district and tehsil, with the notice (%s)", async (_, before) => {
-    const c = await signedInController();
-    const load = () => Promise.all([c.LoadDivision(), c.LoadDistrict(1, 0), c.LoadTehsil(1)]);
+    const c = await signedInController(() => new LocatingController());
+    const load = () =>
+      Promise.all([c.locations.LoadDivision(), c.locations.LoadDistrict(1, 0), c.locations.LoadTehsil(1)]);
     if (before) await load();
     render(<LocationBlock levels={lockedLevels(c)} notice />);
     if (!before) await act(load);
@@ -40,15 +41,15 @@ describe('the service location', () => {
     ['district', ['Division', 'District']],
     ['council', ['Division', 'District', 'Tehsil', 'Neighbourhood/Village Council']],
   ] as const)('open to the depth the service chooses (%s)', async (depth, fields) => {
-    const c = await signedInController();
+    const c = await signedInController(() => new LocatingController());
     render(<LocationBlock levels={openLevels(c, { depth, serviceId: 0, search: new TextController() })} />);
     expect(screen.getAllByRole('combobox')).toHaveLength(fields.length);
     for (const name of fields) expect(screen.getByRole('combobox', { name })).not.toHaveAttribute('aria-disabled');
   });
 
   it('each choice loads the level below it, and runs the hook the service gives', async () => {
-    const c = await signedInController();
-    await c.LoadDivision();
+    const c = await signedInController(() => new LocatingController());
+    await c.locations.LoadDivision();
     const tehsilChosen = vi.fn();
     render(
       <LocationBlock levels={openLevels(c, { depth: 'tehsil', serviceId: 0, hooks: { tehsil: tehsilChosen } })} />,
@@ -57,13 +58,17 @@ describe('the service location', () => {
     await choose(user, 'Division', 'Norvale');
     await choose(user, 'District', 'Norvale');
     await choose(user, 'Tehsil', 'Norvale Saddar');
-    expect([c.SelectedDivision.value, c.SelectedDistrict.value, c.SelectedTehsil.value]).toEqual([1, 1, 2]);
+    expect([
+      c.locations.SelectedDivision.value,
+      c.locations.SelectedDistrict.value,
+      c.locations.SelectedTehsil.value,
+    ]).toEqual([1, 1, 2]);
     expect(tehsilChosen).toHaveBeenCalledWith(2);
   });
 
   it('the six revenue levels: the tehsil opens the kanungo circles, down to the mouza', async () => {
     const c = await started(() => new RevenueForm());
-    await c.LoadDivision();
+    await c.locations.LoadDivision();
     const mouza = vi.fn();
     const levels = [
       ...openLevels(c, { depth: 'tehsil', serviceId: 0, hooks: { tehsil: (id) => void c.LoadKanungoCircle(id) } }),
@@ -87,10 +92,10 @@ describe('the service location', () => {
   });
 
   it("down to a TMA's council: the citizen's own place shown, a council searched by its name only, a new TMA clearing it", async () => {
-    const c = await signedInController();
-    await Promise.all([c.LoadDivision(), c.LoadDistrict(1, 0)]);
-    void c.LoadTMAs(1);
-    await vi.waitFor(() => expect(c.lstTMAs.value).not.toHaveLength(0));
+    const c = await signedInController(() => new LocatingController());
+    await Promise.all([c.locations.LoadDivision(), c.locations.LoadDistrict(1, 0)]);
+    void c.locations.LoadTMAs(1);
+    await vi.waitFor(() => expect(c.locations.lstTMAs.value).not.toHaveLength(0));
     const tma = vi.fn();
     const search = new TextController();
     render(<LocationBlock levels={tmaLevels(c, { serviceId: 0, search, tma })} />);
@@ -106,9 +111,13 @@ describe('the service location', () => {
     await user.clear(screen.getByRole('textbox', { name: 'Search NC/VC' }));
     await user.type(screen.getByRole('textbox', { name: 'Search NC/VC' }), 'model');
     await user.click(within(menu).getByRole('option', { name: 'Model Town Norvale City (NC)' }));
-    expect([c.SelectedUCNamee.value, c.SelectedUC.value]).toEqual(['Model Town Norvale City', 111]);
+    expect([c.locations.SelectedUCNamee.value, c.locations.SelectedUC.value]).toEqual(['Model Town Norvale City', 111]);
 
     await choose(user, 'Tehsil Municipal Administration', 'TMA Norvale Saddar');
-    expect([c.SelectedTma.value, c.SelectedUC.value, c.SelectedUCNamee.value]).toEqual([2, 0, '']);
+    expect([c.locations.SelectedTma.value, c.locations.SelectedUC.value, c.locations.SelectedUCNamee.value]).toEqual([
+      2,
+      0,
+      '',
+    ]);
   });
 });

@@ -26,6 +26,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { BaseController } from '../../core/controller/BaseController';
+import type { Locating } from '../../core/controller/families/locations';
 import { PLACES, placeCascade } from '../../core/controller/cascade';
 import { loadingAmong } from '../../core/controller/loaders';
 import { CommonWidget } from '../../ui/CommonWidget';
@@ -139,30 +140,30 @@ export function LocationBlock({
   );
 }
 
-const division = (c: BaseController) => ({
+const division = (c: BaseController & Locating) => ({
   label: 'Division',
   urdu: 'ڈویژن',
-  items: () => c.lstDivision.value.map((d) => idNameDropdownItem(d.divisionId, d.divisionName)),
-  selected: c.SelectedDivision,
+  items: () => c.locations.lstDivision.value.map((d) => idNameDropdownItem(d.divisionId, d.divisionName)),
+  selected: c.locations.SelectedDivision,
   own: () => c.user.value.divisionId,
 });
-const district = (c: BaseController) => ({
+const district = (c: BaseController & Locating) => ({
   label: 'District',
   urdu: 'ضلع',
-  items: () => c.lstDistrict.value.map((d) => lookupDropdownItem(d.districtId, d.districtName)),
-  selected: c.SelectedDistrict,
+  items: () => c.locations.lstDistrict.value.map((d) => lookupDropdownItem(d.districtId, d.districtName)),
+  selected: c.locations.SelectedDistrict,
   own: () => c.user.value.districtId,
 });
-const tehsil = (c: BaseController) => ({
+const tehsil = (c: BaseController & Locating) => ({
   label: 'Tehsil',
   urdu: 'تحصیل',
-  items: () => c.lstTehsil.value.map((t) => lookupDropdownItem(t.tehsilId, t.tehsilName)),
-  selected: c.SelectedTehsil,
+  items: () => c.locations.lstTehsil.value.map((t) => lookupDropdownItem(t.tehsilId, t.tehsilName)),
+  selected: c.locations.SelectedTehsil,
   own: () => c.user.value.tehsilId,
 });
 
 /** The citizen's division, district and tehsil, locked. */
-export const lockedLevels = (c: BaseController): LocationLevel[] => [division(c), district(c), tehsil(c)];
+export const lockedLevels = (c: BaseController & Locating): LocationLevel[] => [division(c), district(c), tehsil(c)];
 
 export type LocationDepth = 'district' | 'tehsil' | 'council';
 
@@ -175,38 +176,38 @@ export interface LocationHooks {
 }
 
 /** The councils of the list, shown with their kind and searched by name. */
-export const councilItems = (c: BaseController) =>
-  c.lstUCs.value.map((u) => ({
+export const councilItems = (c: BaseController & Locating) =>
+  c.locations.lstUCs.value.map((u) => ({
     value: u.ucId ?? null,
     text: u.ncvcType ? `${u.ncvcName ?? ''} (${u.ncvcType})` : (u.ncvcName ?? ''),
     searchText: u.ncvcName ?? '',
   }));
 
 /** Councils may share a name: a choice keeps the name, and the first council of that name gives the id. */
-export function chooseCouncilByName(c: BaseController, ucId: number | null): void {
-  chooseCouncilNamed(c, c.lstUCs.peek().find((u) => u.ucId === ucId)?.ncvcName ?? '');
+export function chooseCouncilByName(c: BaseController & Locating, ucId: number | null): void {
+  chooseCouncilNamed(c, c.locations.lstUCs.peek().find((u) => u.ucId === ucId)?.ncvcName ?? '');
 }
 
 /** The council shown is the first of the chosen name. */
-export const councilShownByName = (c: BaseController): number | null => {
-  const name = c.SelectedUCNamee.value;
-  return c.lstUCs.value.find((u) => name !== '' && u.ncvcName === name)?.ucId ?? null;
+export const councilShownByName = (c: BaseController & Locating): number | null => {
+  const name = c.locations.SelectedUCNamee.value;
+  return c.locations.lstUCs.value.find((u) => name !== '' && u.ncvcName === name)?.ucId ?? null;
 };
 
 /** A council drop-down with its search box, open to choose; a missing council is reported by the submission. */
 export const councilLevel = (
-  c: BaseController,
+  c: BaseController & Locating,
   search: TextController,
   hook?: (id: number) => void,
 ): LocationLevel => ({
   label: 'Neighbourhood/Village Council',
   urdu: 'محلہ/دیہہ کونسل',
   items: () => councilItems(c),
-  selected: c.SelectedUC,
+  selected: c.locations.SelectedUC,
   shown: () => councilShownByName(c),
   choose: (id) => {
     chooseCouncilByName(c, id);
-    hook?.(c.SelectedUC.peek());
+    hook?.(c.locations.SelectedUC.peek());
   },
   search: { hint: 'Search NC/VC', text: search },
   unchecked: true,
@@ -217,10 +218,10 @@ export const councilLevel = (
  * service's districts of it, their tehsils and councils; each choice empties the levels below it.
  */
 export const serviceLevels = (
-  c: BaseController,
+  c: BaseController & Locating,
   { serviceId, search }: { serviceId: () => number; search: TextController },
 ): LocationLevel[] => {
-  const place = placeCascade(c, ['division', 'district', 'tehsil', 'councilOfTehsil'], { serviceId });
+  const place = placeCascade(c.locations, ['division', 'district', 'tehsil', 'councilOfTehsil'], { serviceId });
   return [
     { ...division(c), choose: place.chooser(0) },
     { ...district(c), own: undefined, choose: place.chooser(1) },
@@ -235,7 +236,7 @@ export const serviceLevels = (
  * and picking that shown item is a choice too; without, no level shows it.
  */
 export function openLevels(
-  c: BaseController,
+  c: BaseController & Locating,
   {
     depth,
     serviceId,
@@ -247,7 +248,7 @@ export function openLevels(
   const own = (level: LocationLevel) => (ownPlace ? { own: level.own, repick: true } : { own: undefined });
   const depths = { district: 2, tehsil: 3, council: 4 };
   const path = (['division', 'district', 'tehsil', 'ncvcOfTehsil'] as const).slice(0, depths[depth]);
-  const place = placeCascade(c, path, { serviceId: () => serviceId });
+  const place = placeCascade(c.locations, path, { serviceId: () => serviceId });
   const choose = (at: number, hook?: (id: number) => void) => (id: number | null) => {
     place.choose(at, id ?? 0);
     hook?.(id ?? 0);
@@ -264,9 +265,9 @@ export function openLevels(
 }
 
 /** The council of a name: the first of the list that has it (councils may share a name). */
-export function chooseCouncilNamed(c: BaseController, name: string): void {
-  c.SelectedUCNamee.value = name;
-  if (name) c.SetUC(c.lstUCs.peek().find((u) => u.ncvcName === name)?.ucId);
+export function chooseCouncilNamed(c: BaseController & Locating, name: string): void {
+  c.locations.SelectedUCNamee.value = name;
+  if (name) c.locations.SetUC(c.locations.lstUCs.peek().find((u) => u.ncvcName === name)?.ucId);
 }
 
 /**
@@ -275,19 +276,19 @@ export function chooseCouncilNamed(c: BaseController, name: string): void {
  * chosen by its name and SUBMIT asks for it itself.
  */
 export function tmaLevels(
-  c: BaseController,
+  c: BaseController & Locating,
   { serviceId, search, tma }: { serviceId: number; search: TextController; tma?: (id: number) => void },
 ): LocationLevel[] {
-  const councils = () => c.lstUCs.value;
-  const place = placeCascade(c, PLACES.tma, { serviceId: () => serviceId });
+  const councils = () => c.locations.lstUCs.value;
+  const place = placeCascade(c.locations, PLACES.tma, { serviceId: () => serviceId });
   return [
     { ...division(c), choose: place.chooser(0) },
     { ...district(c), choose: place.chooser(1) },
     {
       label: 'Tehsil Municipal Administration',
       urdu: 'تحصیل میونسپل ایڈمنسٹریشن',
-      items: () => c.lstTMAs.value.map((t) => idNameDropdownItem(t.tmaId, t.tmaName)),
-      selected: c.SelectedTma,
+      items: () => c.locations.lstTMAs.value.map((t) => idNameDropdownItem(t.tmaId, t.tmaName)),
+      selected: c.locations.SelectedTma,
       choose: (id) => {
         place.choose(2, id ?? 0);
         tma?.(id ?? 0);
@@ -305,7 +306,7 @@ export function tmaLevels(
       // The first council of the chosen name is the one shown.
       selected: {
         get value() {
-          const name = c.SelectedUCNamee.value;
+          const name = c.locations.SelectedUCNamee.value;
           return councils().find((u) => name !== '' && u.ncvcName === name)?.ucId ?? 0;
         },
       },
@@ -320,40 +321,39 @@ export function tmaLevels(
 export interface UdaChoices {
   chooseUda(id: number): void;
   choosePhase(id: number): void;
-  SetSector(id: number): void;
 }
 
 /** A development authority's UDA, phase and sector. */
-export const udaLevels = (c: BaseController, choices?: UdaChoices): LocationLevel[] => [
+export const udaLevels = (c: BaseController & Locating, choices?: UdaChoices): LocationLevel[] => [
   {
     label: 'Urban Development Authority',
     urdu: 'اربن ڈیولپمنٹ اتھارٹی',
-    items: () => c.lstUDAs.value.map((u) => idNameDropdownItem(u.udaId, u.udaName)),
-    selected: c.SelectedUDA,
+    items: () => c.locations.lstUDAs.value.map((u) => idNameDropdownItem(u.udaId, u.udaName)),
+    selected: c.locations.SelectedUDA,
     choose: choices && ((id) => choices.chooseUda(id ?? 0)),
   },
   {
     label: 'Phase/Zone',
     urdu: 'فيز/زون',
-    items: () => c.lstUDAPhases.value.map((p) => idNameDropdownItem(p.udaPhaseId, p.udaPhaseName)),
-    selected: c.SelectedUDAPhase,
+    items: () => c.locations.lstUDAPhases.value.map((p) => idNameDropdownItem(p.udaPhaseId, p.udaPhaseName)),
+    selected: c.locations.SelectedUDAPhase,
     choose: choices && ((id) => choices.choosePhase(id ?? 0)),
   },
   {
     label: 'Sector',
     urdu: 'سیکٹر',
-    items: () => c.lstSectors.value.map((s) => idNameDropdownItem(s.sectorId, s.sectorName)),
-    selected: c.SelectedSector,
-    choose: choices && ((id) => choices.SetSector(id ?? 0)),
+    items: () => c.locations.lstSectors.value.map((s) => idNameDropdownItem(s.sectorId, s.sectorName)),
+    selected: c.locations.SelectedSector,
+    choose: choices && ((id) => c.locations.SetSector(id ?? 0)),
   },
 ];
 
 /** The water and sanitation company's zone (a municipal body); locked without `choose`. */
-export const zoneLevel = (c: BaseController, choose?: (id: number) => void): LocationLevel => ({
+export const zoneLevel = (c: BaseController & Locating, choose?: (id: number) => void): LocationLevel => ({
   label: 'Zone',
   urdu: 'زون',
-  items: () => c.lstMunicipals.value.map((m) => idNameDropdownItem(m.municipalId, m.municipalName)),
-  selected: c.SelectedMunicipal,
+  items: () => c.locations.lstMunicipals.value.map((m) => idNameDropdownItem(m.municipalId, m.municipalName)),
+  selected: c.locations.SelectedMunicipal,
   choose: choose && ((id) => choose(id ?? 0)),
 });
 
@@ -363,25 +363,25 @@ export const zoneLevel = (c: BaseController, choose?: (id: number) => void): Loc
  * service's own levels below.
  */
 export function districtLevels(
-  c: BaseController & { readonly serviceId: number },
+  c: BaseController & Locating & { readonly serviceId: number },
   chooseDistrict: (id: number) => void,
 ): LocationLevel[] {
-  const place = placeCascade(c, ['division', 'district'], { serviceId: () => c.serviceId });
+  const place = placeCascade(c.locations, ['division', 'district'], { serviceId: () => c.serviceId });
   return [
     {
       label: 'Division',
       urdu: 'ڈویژن',
-      items: () => c.lstDivision.value.map((d) => idNameDropdownItem(d.divisionId, d.divisionName)),
-      selected: c.SelectedDivision,
+      items: () => c.locations.lstDivision.value.map((d) => idNameDropdownItem(d.divisionId, d.divisionName)),
+      selected: c.locations.SelectedDivision,
       own: () => c.user.value.divisionId,
       choose: place.chooser(0),
     },
     {
       label: 'District',
       urdu: 'ضلع',
-      items: () => c.lstDistrict.value.map((d) => lookupDropdownItem(d.districtId, d.districtName)),
-      selected: c.SelectedDistrict,
-      own: () => (c.SelectedDistrict.value === -1 ? null : c.user.value.districtId),
+      items: () => c.locations.lstDistrict.value.map((d) => lookupDropdownItem(d.districtId, d.districtName)),
+      selected: c.locations.SelectedDistrict,
+      own: () => (c.locations.SelectedDistrict.value === -1 ? null : c.user.value.districtId),
       choose: (id) => chooseDistrict(id ?? 0),
     },
   ];

@@ -65,7 +65,7 @@ class TestRequest extends RequestController {
   /** A start with one lookup of its own after the citizen. */
   async begin(wait?: CitizenWait) {
     await this.startCitizen(wait);
-    await this.LoadDivision();
+    await this.locations.LoadDivision();
   }
 }
 
@@ -615,7 +615,7 @@ describe('the start of a new request', () => {
       const answerApplications = holdReplies('/Citizen/GetActiveApplications/:id');
       const c = await opened();
       await c.begin(wait);
-      expect(c.lstDivision.value).not.toHaveLength(0);
+      expect(c.locations.lstDivision.value).not.toHaveLength(0);
       const divisions = asked.find(([path]) => path.startsWith('/Location/GetDivisions'));
       expect(divisions?.[1]).toBe('Bearer demo-valid-token');
       expect(c.user.value.citizenId).toBe(demoCitizen().citizenId);

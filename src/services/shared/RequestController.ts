@@ -32,6 +32,7 @@
  *                                                   null map stops: the service has said why)
  *   SubmitRequestwithDOCS(map)                      called by the upload chain: POST, reply, tracking card
  */
+import { Locations } from '../../core/controller/families/locations';
 import { Picking } from '../../core/controller/families/picking';
 import { Upload } from '../../core/controller/families/upload';
 import { format } from 'date-fns';
@@ -201,6 +202,8 @@ const declarationOf = (types: readonly ServiceType[], typeId: number): string =>
   types.find((t) => t.serviceTypeId === typeId)?.declaration ?? '';
 
 export abstract class RequestController extends BaseController implements DocsSubmitter {
+  /** The place chosen on the screen: division to council, and the municipal and authority levels. */
+  readonly locations = new Locations();
   /** The attachments of the screen and the upload chain that sends them. */
   readonly upload = new Upload(this.isBusy);
   readonly picking = new Picking(this.upload);
@@ -293,12 +296,12 @@ export abstract class RequestController extends BaseController implements DocsSu
    */
   protected async startAtCitizenPlace(): Promise<void> {
     const citizen = this.user.peek();
-    const division = this.LoadDivision();
-    const district = this.LoadDistrict(citizen.divisionId, this.serviceId);
-    this.SetDistrict(citizen.districtId);
-    const tehsil = this.LoadTehsil(citizen.districtId);
-    this.SetTehsil(citizen.tehsilId);
-    await Promise.all([division, district, tehsil, this.LoadNCVCbyTehsilId(citizen.tehsilId)]);
+    const division = this.locations.LoadDivision();
+    const district = this.locations.LoadDistrict(citizen.divisionId, this.serviceId);
+    this.locations.SetDistrict(citizen.districtId);
+    const tehsil = this.locations.LoadTehsil(citizen.districtId);
+    this.locations.SetTehsil(citizen.tehsilId);
+    await Promise.all([division, district, tehsil, this.locations.LoadNCVCbyTehsilId(citizen.tehsilId)]);
   }
 
   /** Each applicant's field the citizen left empty takes his value; the CNIC with its dashes. */
@@ -320,7 +323,7 @@ export abstract class RequestController extends BaseController implements DocsSu
   /** SUBMIT goes on only with a council chosen (its list is no field of the form). */
   protected councilChosen(message: string): SubmitCheck {
     return () => {
-      if (this.SelectedUC.peek() !== 0) return true;
+      if (this.locations.SelectedUC.peek() !== 0) return true;
       showKitMessage(-1, 'Validation Error', message);
       return false;
     };
@@ -329,8 +332,8 @@ export abstract class RequestController extends BaseController implements DocsSu
   /** The common values of a new request: the stored citizen, the service and the choices of the form. */
   requestEnvelope(stored: Citizen): Envelope {
     const service = this.SelectedService.peek();
-    const district = this.SelectedDistrict.peek();
-    const tehsil = this.SelectedTehsil.peek();
+    const district = this.locations.SelectedDistrict.peek();
+    const tehsil = this.locations.SelectedTehsil.peek();
     const nominee =
       this.SelectedDeliveryMode.peek() === NOMINATED_PERSON_DELIVERY
         ? {
@@ -358,7 +361,7 @@ export abstract class RequestController extends BaseController implements DocsSu
       applicantCnic: stored.cnic,
       districtId: district > 0 ? district : stored.districtId,
       tehsilId: tehsil !== 0 ? tehsil : stored.tehsilId,
-      councilId: this.SelectedUC.peek(),
+      councilId: this.locations.SelectedUC.peek(),
       ...nominee,
     };
   }

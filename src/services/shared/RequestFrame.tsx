@@ -93,7 +93,7 @@ export const RequestFrame = observer(function RequestFrame({
         <>
           {c.showAvailableDistricts.value &&
             service.addAppInfoMsgService === true &&
-            CommonWidget.ShowAvailableDistricts(c.lstAllDistricts)}
+            CommonWidget.ShowAvailableDistricts(c.locations.lstAllDistricts)}
           {CommonWidget.ShowApplicantInfo(
             c.user.value,
             c.lstPreviousApplications.value,

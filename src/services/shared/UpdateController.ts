@@ -28,6 +28,7 @@
  * After a success the open views of the application reload (`applicationChanged`), the screen goes back
  * and the path's text is shown.
  */
+import { Locations } from '../../core/controller/families/locations';
 import { Picking } from '../../core/controller/families/picking';
 import { Upload } from '../../core/controller/families/upload';
 import { BaseController } from '../../core/controller/BaseController';
@@ -87,6 +88,8 @@ const replyFor = (a: ApplicationInformation): GenericResponse => ({
 });
 
 export abstract class UpdateController<R = ServiceRecord> extends BaseController implements DocsSubmitter {
+  /** The place chosen on the screen: division to council, and the municipal and authority levels. */
+  readonly locations = new Locations();
   /** The attachments of the screen and the upload chain that sends them. */
   readonly upload = new Upload(this.isBusy);
   readonly picking = new Picking(this.upload);

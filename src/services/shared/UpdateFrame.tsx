@@ -264,8 +264,8 @@ export const lockedCouncilField = (c: UpdateController<unknown>): FormEntry<unkn
     kind: 'list',
     items: () => councilItems(c),
     value: () => {
-      const ucId = c.SelectedUC.value;
-      return ucId >= 1 && c.lstUCs.value.some((u) => u.ucId === ucId) ? ucId : null;
+      const ucId = c.locations.SelectedUC.value;
+      return ucId >= 1 && c.locations.lstUCs.value.some((u) => u.ucId === ucId) ? ucId : null;
     },
     choose: () => undefined,
   },

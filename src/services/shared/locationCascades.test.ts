@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BaseController } from '../../core/controller/BaseController';
+import { LocatingController } from '../../test/baseController';
 import { PLACES, placeCascade } from '../../core/controller/cascade';
 import type { Rx } from '../../core/controller/rx';
 import { repliesHandled } from '../../test/repliesHandled';
@@ -10,7 +10,7 @@ import { withRevenueLocations } from './revenueLocations';
 
 const SERVICE = 19;
 
-class PlaceForm extends withRevenueLocations(BaseController) {
+class PlaceForm extends withRevenueLocations(LocatingController) {
   readonly serviceId = SERVICE;
 }
 
@@ -27,55 +27,67 @@ interface Level {
 
 const LEVELS = {
   division: {
-    list: (c) => c.lstDivision,
-    chosen: (c) => c.SelectedDivision,
+    list: (c) => c.locations.lstDivision,
+    chosen: (c) => c.locations.SelectedDivision,
     request: { path: 'Location/GetDivisions' },
   },
   district: {
-    list: (c) => c.lstDistrict,
-    chosen: (c) => c.SelectedDistrict,
+    list: (c) => c.locations.lstDistrict,
+    chosen: (c) => c.locations.SelectedDistrict,
     // The districts of the service; the division's are kept on the phone.
     request: { path: '/Location/GetDistricts' },
     reset: -1,
   },
-  tehsil: { list: (c) => c.lstTehsil, chosen: (c) => c.SelectedTehsil, request: { path: '/Location/GetTehsils' } },
+  tehsil: {
+    list: (c) => c.locations.lstTehsil,
+    chosen: (c) => c.locations.SelectedTehsil,
+    request: { path: '/Location/GetTehsils' },
+  },
   councilOfTehsil: {
-    list: (c) => c.lstUCs,
-    chosen: (c) => c.SelectedUC,
+    list: (c) => c.locations.lstUCs,
+    chosen: (c) => c.locations.SelectedUC,
     request: { path: 'Location/GetUCs', parent: 'tehsilId' },
   },
   ncvcOfTehsil: {
-    list: (c) => c.lstUCs,
-    chosen: (c) => c.SelectedUC,
+    list: (c) => c.locations.lstUCs,
+    chosen: (c) => c.locations.SelectedUC,
     request: { path: 'Location/GetUCsByTehsil', parent: 'tid' },
   },
-  tma: { list: (c) => c.lstTMAs, chosen: (c) => c.SelectedTma, request: { path: 'Location/GetTMAs', parent: 'd' } },
+  tma: {
+    list: (c) => c.locations.lstTMAs,
+    chosen: (c) => c.locations.SelectedTma,
+    request: { path: 'Location/GetTMAs', parent: 'd' },
+  },
   councilOfTma: {
-    list: (c) => c.lstUCs,
-    chosen: (c) => c.SelectedUC,
+    list: (c) => c.locations.lstUCs,
+    chosen: (c) => c.locations.SelectedUC,
     request: { path: 'Location/GetUCsByTma', parent: 'tma' },
   },
   municipal: {
-    list: (c) => c.lstMunicipals,
-    chosen: (c) => c.SelectedMunicipal,
+    list: (c) => c.locations.lstMunicipals,
+    chosen: (c) => c.locations.SelectedMunicipal,
     request: { path: 'Location/GetMunicipals', parent: 'd' },
     reset: null,
   },
   municipalUC: {
-    list: (c) => c.lstMunicipalUCs,
-    chosen: (c) => c.SelectedUC,
+    list: (c) => c.locations.lstMunicipalUCs,
+    chosen: (c) => c.locations.SelectedUC,
     request: { path: 'Location/GetUCsByMunicipal', parent: 'm' },
     reset: null,
   },
-  uda: { list: (c) => c.lstUDAs, chosen: (c) => c.SelectedUDA, request: { path: 'Location/GetUDAs', parent: 'd' } },
+  uda: {
+    list: (c) => c.locations.lstUDAs,
+    chosen: (c) => c.locations.SelectedUDA,
+    request: { path: 'Location/GetUDAs', parent: 'd' },
+  },
   phase: {
-    list: (c) => c.lstUDAPhases,
-    chosen: (c) => c.SelectedUDAPhase,
+    list: (c) => c.locations.lstUDAPhases,
+    chosen: (c) => c.locations.SelectedUDAPhase,
     request: { path: 'Location/GetUDAPhases', parent: 'udaId' },
   },
   sector: {
-    list: (c) => c.lstSectors,
-    chosen: (c) => c.SelectedSector,
+    list: (c) => c.locations.lstSectors,
+    chosen: (c) => c.locations.SelectedSector,
     request: { path: 'Location/GetSectors', parent: 'p' },
   },
   kanungo: {
@@ -119,7 +131,7 @@ const choosersOf =
 const byName =
   <N extends Parameters<typeof placeCascade>[1][number]>(path: readonly N[], clears = false) =>
   (c: PlaceForm): Choose[] =>
-    path.map((name) => (id: number) => placeCascade(c, path, { clears }).chooseLevel(name, id));
+    path.map((name) => (id: number) => placeCascade(c.locations, path, { clears }).chooseLevel(name, id));
 
 const CASCADES: readonly CascadeRow[] = [
   {

@@ -4,13 +4,13 @@ import { api } from '../../mocks/http';
 import { server } from '../../mocks/node';
 import { KANUNGO_CIRCLES } from '../../mocks/seed/locations';
 import { repliesHandled } from '../../test/repliesHandled';
-import { BaseController } from '../../core/controller/BaseController';
+import { LocatingController } from '../../test/baseController';
 import { messageBar } from '../../core/feedback/messageBar';
 import { setScenario } from '../../mocks/scenario';
 import { expectResetAtCallTime, replyWith, requestsTo, started } from '../../test/startedController';
 import { Mouzajat, withRevenueLocations } from './revenueLocations';
 
-class RevenueForm extends withRevenueLocations(BaseController) {}
+class RevenueForm extends withRevenueLocations(LocatingController) {}
 const form = () => started(() => new RevenueForm());
 const query = (url: URL) => [...url.searchParams.entries()];
 
@@ -117,15 +117,15 @@ describe('the revenue place of a request', () => {
     return c;
   };
   const levels = (c: RevenueForm) => [
-    c.SelectedDivision.value,
-    c.SelectedDistrict.value,
-    c.SelectedTehsil.value,
+    c.locations.SelectedDivision.value,
+    c.locations.SelectedDistrict.value,
+    c.locations.SelectedTehsil.value,
     c.SelectedKanungoCircle.value,
     c.SelectedPatwarCircle.value,
     c.SelectedMouzajat.value,
   ];
   const lists = (c: RevenueForm) =>
-    [c.lstTehsil, c.lstKanungoCircle, c.lstPatwarCircle, c.lstMouzajat].map((l) => l.value.length);
+    [c.locations.lstTehsil, c.lstKanungoCircle, c.lstPatwarCircle, c.lstMouzajat].map((l) => l.value.length);
 
   /** Down to a mouza below the citizen's tehsil. */
   const chosenToMouza = async () => {
@@ -155,8 +155,8 @@ describe('the revenue place of a request', () => {
     ).toBe(true);
     expect(lists(c)).toEqual([0, 0, 0, 0]);
     await repliesHandled();
-    expect(c.lstDistrict.value.map((d) => d.divisionId)).toEqual([2, 2]);
-    expect(c.SelectedDistrict.value).toBeLessThan(1);
+    expect(c.locations.lstDistrict.value.map((d) => d.divisionId)).toEqual([2, 2]);
+    expect(c.locations.SelectedDistrict.value).toBeLessThan(1);
   });
 
   it('another kanungo circle clears the patwar circle and the mouza', async () => {
@@ -183,6 +183,6 @@ describe('the revenue place of a request', () => {
     answer();
     await repliesHandled();
     expect(c.lstKanungoCircle.value).toEqual([]);
-    expect(c.lstTehsil.value.map((t) => t.districtId)).toEqual([2, 2]);
+    expect(c.locations.lstTehsil.value.map((t) => t.districtId)).toEqual([2, 2]);
   });
 });

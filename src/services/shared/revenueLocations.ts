@@ -1,6 +1,7 @@
 import type { BaseController } from '../../core/controller/BaseController';
+import type { Locating } from '../../core/controller/families/locations';
 import type { Ctor } from '../../core/controller/base/ctor';
-import { Cascade, level, locationLevels } from '../../core/controller/cascade';
+import { Cascade, level } from '../../core/controller/cascade';
 import { byText, loadList, toWholeNumber } from '../../core/controller/loaders';
 import { rx } from '../../core/controller/rx';
 import { operationsOn } from '../../core/network/ApiClient';
@@ -77,7 +78,7 @@ export const revenueLocationEndpoints = {
 const locations = (c: BaseController) => operationsOn(c.apiClient, revenueLocationEndpoints);
 
 /** Tehsil → kanungo circle → patwar circle → mouza; each loader resets its choice at call time. */
-export function withRevenueLocations<B extends Ctor<BaseController>>(Base: B) {
+export function withRevenueLocations<B extends Ctor<BaseController & Locating>>(Base: B) {
   abstract class RevenueLocations extends Base {
     readonly lstKanungoCircle = rx<readonly KanungoCircle[]>([]);
     readonly lstPatwarCircle = rx<readonly PatwarCircle[]>([]);
@@ -134,13 +135,13 @@ export function withRevenueLocations<B extends Ctor<BaseController>>(Base: B) {
      * call (which resets it, so the choice stands), and loads the kanungo circles of that tehsil.
      */
     startRevenueLocation(citizen: Citizen, serviceId: number): void {
-      void this.LoadDivision();
-      this.SetDivision(citizen.divisionId);
-      void this.LoadDistrict(citizen.divisionId, serviceId);
-      this.SetDistrict(citizen.districtId);
-      void this.LoadTehsil(citizen.districtId);
-      this.SetTehsil(citizen.tehsilId);
-      void this.LoadKanungoCircle(this.SelectedTehsil.peek());
+      void this.locations.LoadDivision();
+      this.locations.SetDivision(citizen.divisionId);
+      void this.locations.LoadDistrict(citizen.divisionId, serviceId);
+      this.locations.SetDistrict(citizen.districtId);
+      void this.locations.LoadTehsil(citizen.districtId);
+      this.locations.SetTehsil(citizen.tehsilId);
+      void this.LoadKanungoCircle(this.locations.SelectedTehsil.peek());
     }
 
     /**
@@ -148,7 +149,7 @@ export function withRevenueLocations<B extends Ctor<BaseController>>(Base: B) {
      * selects its level, loads the next one and clears every level below that.
      */
     private revenuePlace(): Cascade {
-      const { division, district, tehsil } = locationLevels(this, () => this.SelectedService.peek().serviceId ?? 0);
+      const { division, district, tehsil } = this.locations.levels(() => this.SelectedService.peek().serviceId ?? 0);
       return new Cascade(
         [
           division,
@@ -204,7 +205,7 @@ export function withRevenueLocations<B extends Ctor<BaseController>>(Base: B) {
   return RevenueLocations;
 }
 
-export type RevenueController = InstanceType<ReturnType<typeof withRevenueLocations<Ctor<BaseController>>>>;
+export type RevenueController = InstanceType<ReturnType<typeof withRevenueLocations<Ctor<BaseController & Locating>>>>;
 
 /**
  * Kanungo circle → patwar circle → mouza, below a tehsil, each choice through the revenue cascade; `hooks`
@@ -256,22 +257,22 @@ export function revenueLocationLevels(
     {
       label: 'Division',
       urdu: 'ڈویژن',
-      items: () => c.lstDivision.value.map((d) => idNameDropdownItem(d.divisionId, d.divisionNameEngUrd)),
-      selected: c.SelectedDivision,
+      items: () => c.locations.lstDivision.value.map((d) => idNameDropdownItem(d.divisionId, d.divisionNameEngUrd)),
+      selected: c.locations.SelectedDivision,
       choose: (id) => c.onRevenueDivisionChanged(id ?? 0),
     },
     {
       label: 'District',
       urdu: 'ضلع',
-      items: () => c.lstDistrict.value.map((d) => idNameDropdownItem(d.districtId, d.districtNameEngUrd)),
-      selected: c.SelectedDistrict,
+      items: () => c.locations.lstDistrict.value.map((d) => idNameDropdownItem(d.districtId, d.districtNameEngUrd)),
+      selected: c.locations.SelectedDistrict,
       choose: (id) => c.onRevenueDistrictChanged(id ?? 0),
     },
     {
       label: 'Tehsil',
       urdu: 'تحصیل',
-      items: () => c.lstTehsil.value.map((t) => idNameDropdownItem(t.tehsilId, t.tehsilNameEngUrd)),
-      selected: c.SelectedTehsil,
+      items: () => c.locations.lstTehsil.value.map((t) => idNameDropdownItem(t.tehsilId, t.tehsilNameEngUrd)),
+      selected: c.locations.SelectedTehsil,
       choose: (id) => c.onRevenueTehsilChanged(id ?? 0),
     },
     ...revenueLevels(c, hooks),

@@ -29,11 +29,11 @@ async function filled(): Promise<TradeLicenseController> {
   const c = await started(() => new TradeLicenseController({ ServiceInfo: service }));
   // The form's fields are valid; no screen is drawn here.
   c.formKey.register(() => null);
-  await vi.waitFor(() => expect(c.lstTMAs.value).not.toHaveLength(0));
+  await vi.waitFor(() => expect(c.locations.lstTMAs.value).not.toHaveLength(0));
   await vi.waitFor(() => expect(c.lstServiceTypes.value).not.toHaveLength(0));
-  c.SetTmaId(1);
+  c.locations.SetTmaId(1);
   c.chooseTma(1);
-  await c.LoadUCByTmaId(1);
+  await c.locations.LoadUCByTmaId(1);
   await vi.waitFor(() => expect(c.lstTradeCategories.value).not.toHaveLength(0));
   c.chooseServiceType(c.lstServiceTypes.peek()[0]);
   await vi.waitFor(() => expect(c.SelectedDeliveryMode.value).toBeGreaterThan(0));
@@ -50,9 +50,9 @@ async function filled(): Promise<TradeLicenseController> {
 }
 
 const chooseCouncil = (c: TradeLicenseController) => {
-  const council = c.lstUCs.peek()[0];
-  c.SelectedUCNamee.value = council.ncvcName!;
-  c.SetUC(council.ucId);
+  const council = c.locations.lstUCs.peek()[0];
+  c.locations.SelectedUCNamee.value = council.ncvcName!;
+  c.locations.SetUC(council.ucId);
 };
 
 describe('the form at its start', () => {
@@ -68,7 +68,7 @@ describe('the form at its start', () => {
       '03001234567',
     ]);
     expect(c.tradeAddress.text).toBe('House 12, Street 4, Garden Town, Norvale');
-    expect([c.SelectedDivision.value, c.SelectedDistrict.value]).toEqual([0, 1]);
+    expect([c.locations.SelectedDivision.value, c.locations.SelectedDistrict.value]).toEqual([0, 1]);
     await vi.waitFor(() => expect(c.selectedFinYearId.value).toBe(26));
   });
 
@@ -107,10 +107,10 @@ describe('choices', () => {
     const bodies = sentBodies('post', REQUEST);
     const c = await filled();
     chooseCouncil(c);
-    c.SetTmaId(2);
+    c.locations.SetTmaId(2);
     c.chooseTma(2);
-    void c.LoadUCByTmaId(2);
-    expect([c.SelectedUC.value, c.SelectedCategory.value, c.selectedCategoryName.value]).toEqual([0, 0, '']);
+    void c.locations.LoadUCByTmaId(2);
+    expect([c.locations.SelectedUC.value, c.SelectedCategory.value, c.selectedCategoryName.value]).toEqual([0, 0, '']);
     await c.submit();
     expect(shownMessages()).toEqual([['Validation Error', 'Please Select Neighbouring Council']]);
     expect(bodies).toEqual([]);
@@ -148,7 +148,7 @@ describe('the request sent', () => {
       ServiceDeliveryModeId: c.SelectedDeliveryMode.peek(),
       ServiceProcessModeId: 1,
       TmaId: 1,
-      UCId: c.lstUCs.peek()[0].ucId,
+      UCId: c.locations.lstUCs.peek()[0].ucId,
       Remarks: '',
       FinancialYearId: 26,
     });

@@ -33,12 +33,12 @@ export class TradeLicenseController extends withTradeLicenseForm(RequestControll
     // resets when called, so the district chosen right after its loader stands.
     const lists = [
       this.LoadTradePropertyTypes(),
-      this.LoadDivision(),
-      this.LoadDistrict(citizen.divisionId, this.serviceId),
+      this.locations.LoadDivision(),
+      this.locations.LoadDistrict(citizen.divisionId, this.serviceId),
     ];
-    this.SetDistrict(citizen.districtId);
-    lists.push(this.LoadTMAs(citizen.districtId));
-    this.SetTehsil(citizen.tehsilId);
+    this.locations.SetDistrict(citizen.districtId);
+    lists.push(this.locations.LoadTMAs(citizen.districtId));
+    this.locations.SetTehsil(citizen.tehsilId);
     lists.push(
       this.LoadServiceTypes(this.serviceId),
       this.LoadFinancialYear(),
@@ -73,7 +73,7 @@ export class TradeLicenseController extends withTradeLicenseForm(RequestControll
     const trade = this.tradeValues();
     if (!trade) return null;
     return TradeLicenseRequestBody.write(
-      { ...trade, TaxCollectorId: null, TmaId: this.SelectedTma.peek() },
+      { ...trade, TaxCollectorId: null, TmaId: this.locations.SelectedTma.peek() },
       this.requestEnvelope(stored),
     );
   }

@@ -35,7 +35,7 @@ describe('the form filled from the record', () => {
       cnic: c.proprietorCnic.text,
       employees: c.numberOfEmployees.text,
       date: c.commencementDate.text,
-      council: [c.selectedNcVcText.value, c.SelectedUC.value],
+      council: [c.selectedNcVcText.value, c.locations.SelectedUC.value],
       category: c.SelectedCategory.value,
       year: c.selectedFinYearId.value,
       fee: c.serviceFee.value,

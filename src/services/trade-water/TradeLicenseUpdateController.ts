@@ -45,7 +45,7 @@ export class TradeLicenseUpdateController extends withTradeLicenseForm(UpdateCon
 
   protected override async fillFromRecord(record: TradeLicenseInfo): Promise<void> {
     // All three hang on the record alone: they leave together.
-    const councils = this.LoadUCByTmaId(record.tmaId);
+    const councils = this.locations.LoadUCByTmaId(record.tmaId);
     void this.LoadTradeCategories(record.tmaId);
     void this.LoadServiceProperties(
       record.serviceTypeId ?? 0,
@@ -62,7 +62,7 @@ export class TradeLicenseUpdateController extends withTradeLicenseForm(UpdateCon
     this.recordNames.value = recordNames(record);
     this.tmaName.value = record.tmaName ?? '';
     this.selectedNcVcText.value = record.ncVcCode ?? '';
-    this.SetUC(record.ucId);
+    this.locations.SetUC(record.ucId);
     tradeFields.fill(this, record);
     this.isFormFilled.value = true;
   }
@@ -81,7 +81,7 @@ export class TradeLicenseUpdateController extends withTradeLicenseForm(UpdateCon
         FeeAmount: record.feeAmount,
         TaxCollectorId: null,
         RegistrationDate: record.registrationDate,
-        UCId: this.SelectedUC.peek(),
+        UCId: this.locations.SelectedUC.peek(),
         FinancialYearID: this.selectedFinYearId.peek(),
       },
       envelope,

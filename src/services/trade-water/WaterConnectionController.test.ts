@@ -30,7 +30,7 @@ describe('the start', () => {
     const c = new WaterConnectionController({ ServiceInfo: Services.empty({ serviceId: waterConnection.id }) });
     await c.onInit();
     expect([c.isDevelopmentAuthoritySelected.value, c.isWaterSanitationSelected.value]).toEqual(['1', '0']);
-    expect([c.SelectedDistrict.value, c.lstDistrict.value]).toEqual([demoCitizen().districtId, []]);
+    expect([c.locations.SelectedDistrict.value, c.locations.lstDistrict.value]).toEqual([demoCitizen().districtId, []]);
     expect(c.authorityChoice.value).toBe(DEVELOPMENT_AUTHORITY);
   });
 });
@@ -44,14 +44,14 @@ describe('the authority', () => {
       c.selectedCategory.value = 'Domestic';
       c.sizeList.value = [{ connectionSize: '1 inch' }];
       c.chargesList.value = [{ waterChargesPM: 350 }];
-      c.SetMunicipal(1);
+      c.locations.SetMunicipal(1);
       c.chooseAuthority(index);
       expect({
         type: c.selectedConsumerPropertyType.value,
         categories: c.categoryList.value,
         category: c.selectedCategory.value,
         sizes: c.sizeList.value,
-        zone: c.SelectedMunicipal.value,
+        zone: c.locations.SelectedMunicipal.value,
         charges: c.chargesList.value,
       }).toEqual({ type: '', categories: [], category: '', sizes: [], zone: 0, charges: [{ waterChargesPM: 350 }] });
     }
@@ -101,7 +101,7 @@ describe('the connection cascade', () => {
     const bodies = sentBodies('post', '/WaterConnection/GetWaterConnectionCharges');
     const c = await opened();
     c.chooseWaterServiceType(64);
-    c.SetUDA(1);
+    c.locations.SetUDA(1);
     c.selectedConsumerPropertyType.value = 'Residential';
     c.selectedCategory.value = 'Domestic';
     c.selectedSubCategory.value = 'Villa';
@@ -125,11 +125,11 @@ describe('the request', () => {
   const filled = async (authority: number) => {
     const c = await opened();
     c.chooseAuthority(authority);
-    c.SetUDA(1);
-    c.SetUDAPhase(11);
-    c.SetSector(111);
-    c.SetMunicipal(1);
-    c.SetUC(111);
+    c.locations.SetUDA(1);
+    c.locations.SetUDAPhase(11);
+    c.locations.SetSector(111);
+    c.locations.SetMunicipal(1);
+    c.locations.SetUC(111);
     c.selectedConnectionType.value = 'Primary';
     c.selectedConnectionSource.value = 'Tube Well';
     c.existingConnectionSizeController.text = '';

@@ -31,14 +31,14 @@ export class WaterConnectionController extends withWaterConnectionForm(RequestCo
       [this.fullAddressController, citizen.address],
       [this.emailController, citizen.email],
     ]);
-    void this.LoadDivision();
-    void this.LoadDistrict(citizen.divisionId, this.serviceId);
-    this.SetDistrict(citizen.districtId);
-    void this.LoadMunicipals(citizen.districtId);
+    void this.locations.LoadDivision();
+    void this.locations.LoadDistrict(citizen.divisionId, this.serviceId);
+    this.locations.SetDistrict(citizen.districtId);
+    void this.locations.LoadMunicipals(citizen.districtId);
     void this.LoadServiceTypes(this.serviceId);
     void this.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId);
     this.authorityChoice.value = DEVELOPMENT_AUTHORITY;
-    void this.LoadUDAs(this.SelectedDistrict.peek());
+    void this.locations.LoadUDAs(this.locations.SelectedDistrict.peek());
     this.setAuthority(DEVELOPMENT_AUTHORITY);
   }
 
@@ -52,23 +52,32 @@ export class WaterConnectionController extends withWaterConnectionForm(RequestCo
   chooseAuthority(index: number): void {
     this.authorityChoice.value = index;
     this.clearCascade();
-    const district = this.SelectedDistrict.peek();
-    if (index === DEVELOPMENT_AUTHORITY) void this.LoadUDAs(district);
-    else void this.LoadMunicipals(district);
+    const district = this.locations.SelectedDistrict.peek();
+    if (index === DEVELOPMENT_AUTHORITY) void this.locations.LoadUDAs(district);
+    else void this.locations.LoadMunicipals(district);
     this.setAuthority(index);
     this.selectedConnectionType.value = '';
     this.selectedConnectionSource.value = '';
     this.isDepartmentEmployee.value = false;
-    for (const select of [this.SetUDA, this.SetUDAPhase, this.SetSector, this.SetMunicipal, this.SetUC]) {
-      select.call(this, 0);
+    for (const select of [
+      this.locations.SetUDA,
+      this.locations.SetUDAPhase,
+      this.locations.SetSector,
+      this.locations.SetMunicipal,
+      this.locations.SetUC,
+    ]) {
+      select.call(this.locations, 0);
     }
-    this.SelectedUCId.value = 0;
-    for (const list of [this.lstUDAs, this.lstUDAPhases, this.lstSectors, this.lstMunicipals] as Rx<
-      readonly unknown[]
-    >[])
+    this.locations.SelectedUCId.value = 0;
+    for (const list of [
+      this.locations.lstUDAs,
+      this.locations.lstUDAPhases,
+      this.locations.lstSectors,
+      this.locations.lstMunicipals,
+    ] as Rx<readonly unknown[]>[])
       list.value = [];
-    this.lstMunicipalUCs.value = [];
-    this.lstUCs.value = [];
+    this.locations.lstMunicipalUCs.value = [];
+    this.locations.lstUCs.value = [];
   }
 
   /** The charges stay: only their own loader changes them. */
@@ -87,26 +96,29 @@ export class WaterConnectionController extends withWaterConnectionForm(RequestCo
 
   /** The district's UDAs, or its zones: the levels of the authority chosen. */
   chooseDistrict(id: number): void {
-    placeCascade(this, ['district', this.isDevelopmentAuthority ? 'uda' : 'municipal']).chooseLevel('district', id);
+    placeCascade(this.locations, ['district', this.isDevelopmentAuthority ? 'uda' : 'municipal']).chooseLevel(
+      'district',
+      id,
+    );
   }
 
   /** A UDA empties the sector of the phase it had. */
   chooseUda(id: number): void {
-    placeCascade(this, PLACES.uda, { clears: true }).chooseLevel('uda', id);
+    placeCascade(this.locations, PLACES.uda, { clears: true }).chooseLevel('uda', id);
   }
 
   choosePhase(id: number): void {
-    placeCascade(this, PLACES.uda, { clears: true }).chooseLevel('phase', id);
+    placeCascade(this.locations, PLACES.uda, { clears: true }).chooseLevel('phase', id);
   }
 
   chooseZone(id: number): void {
-    placeCascade(this, PLACES.zone).chooseLevel('municipal', id);
+    placeCascade(this.locations, PLACES.zone).chooseLevel('municipal', id);
   }
 
   /** The council loader clears the union council at its call: the choice is stored after it. */
   chooseUnionCouncil(id: number): void {
-    void this.loadNCVCByUCId(id, 'NC');
-    this.SelectedUCId.value = id;
+    void this.locations.loadNCVCByUCId(id, 'NC');
+    this.locations.SelectedUCId.value = id;
   }
 
   // ---- SUBMIT
@@ -127,11 +139,14 @@ export class WaterConnectionController extends withWaterConnectionForm(RequestCo
       {
         ...this.formValues(),
         ApplicantCnic: withoutDashes(this.applicantCnicController.peek()),
-        ...(company && { MunicipalId: this.SelectedMunicipal.peek(), UcId: this.SelectedUC.peek() }),
+        ...(company && {
+          MunicipalId: this.locations.SelectedMunicipal.peek(),
+          UcId: this.locations.SelectedUC.peek(),
+        }),
         ...(uda && {
-          UDAId: this.SelectedUDA.peek(),
-          UDAPhaseId: this.SelectedUDAPhase.peek(),
-          SectorId: this.SelectedSector.peek(),
+          UDAId: this.locations.SelectedUDA.peek(),
+          UDAPhaseId: this.locations.SelectedUDAPhase.peek(),
+          SectorId: this.locations.SelectedSector.peek(),
           PrimarySecondary: this.selectedConnectionType.peek(),
         }),
         ServiceCompletionDays: null,

@@ -29,8 +29,8 @@ type C = { c: WaterConnectionController };
 const state = (c: WaterConnectionController): WaterFormState => ({
   uda: c.isDevelopmentAuthority,
   company: c.isWaterCompany,
-  udaChosen: c.SelectedUDA.value !== 0,
-  zoneChosen: c.SelectedMunicipal.value !== 0,
+  udaChosen: c.locations.SelectedUDA.value !== 0,
+  zoneChosen: c.locations.SelectedMunicipal.value !== 0,
   cascade: cascadeAsked(c),
   update: false,
 });
@@ -41,16 +41,16 @@ const companyLevels = (c: WaterConnectionController): LocationLevel[] => [
   {
     label: 'Union Council',
     urdu: 'یونین کونسل',
-    items: () => c.lstMunicipalUCs.value.map((u) => idNameDropdownItem(u.ucId, u.ucName)),
-    selected: c.SelectedUCId,
+    items: () => c.locations.lstMunicipalUCs.value.map((u) => idNameDropdownItem(u.ucId, u.ucName)),
+    selected: c.locations.SelectedUCId,
     choose: (id) => c.chooseUnionCouncil(id ?? 0),
   },
   {
     label: 'Neighbourhood/Village Council',
     urdu: 'محلہ/دیہہ کونسل',
-    items: () => c.lstUCs.value.map((u) => idNameDropdownItem(u.ucId, u.ncvcName)),
-    selected: c.SelectedUC,
-    choose: (id) => c.SetUC(id ?? 0),
+    items: () => c.locations.lstUCs.value.map((u) => idNameDropdownItem(u.ucId, u.ncvcName)),
+    selected: c.locations.SelectedUC,
+    choose: (id) => c.locations.SetUC(id ?? 0),
     unstarred: true,
   },
 ];

@@ -28,8 +28,12 @@ describe('the form filled from the record', () => {
     const udas = requestsTo('/Location/GetUDAs');
     const c = await opened(UDA_EDIT);
     expect(udas.map((u) => u.searchParams.get('d'))).toEqual(['3']);
-    await vi.waitFor(() => expect(c.lstUDAs.value.map((u) => u.udaId)).toContain(2));
-    expect([c.SelectedUDA.value, c.SelectedUDAPhase.value, c.SelectedSector.value]).toEqual([2, 21, 211]);
+    await vi.waitFor(() => expect(c.locations.lstUDAs.value.map((u) => u.udaId)).toContain(2));
+    expect([
+      c.locations.SelectedUDA.value,
+      c.locations.SelectedUDAPhase.value,
+      c.locations.SelectedSector.value,
+    ]).toEqual([2, 21, 211]);
     expect(c.authorityChoice.value).toBe(DEVELOPMENT_AUTHORITY);
     expect([0, 1].map((i) => c.authorityDisabled(i))).toEqual([false, true]);
     expect(c.isDepartmentEmployee.value).toBe(true);

@@ -41,10 +41,10 @@ export class WaterConnectionUpdateController extends withWaterConnectionForm(
     // A record that did not load leaves the form empty: its checks stop the update.
     if (!this.recordLoaded) return;
     waterFields.fill(this, record);
-    this.SetDivision(record.divisionId);
-    void this.LoadDivision();
-    void this.LoadDistrict(record.divisionId ?? 0, 0);
-    this.SetDistrict(record.districtId);
+    this.locations.SetDivision(record.divisionId);
+    void this.locations.LoadDivision();
+    void this.locations.LoadDistrict(record.divisionId ?? 0, 0);
+    this.locations.SetDistrict(record.districtId);
     this.selectedConsumerPropertyType.value = record.consumerPropertyType ?? '';
     this.selectedConnectionSource.value = record.connectionType ?? '';
     this.selectedConnectionType.value = record.primarySecondary ?? '';
@@ -64,24 +64,24 @@ export class WaterConnectionUpdateController extends withWaterConnectionForm(
   }
 
   private async fillCompany(record: WaterConnectionAndBillingInfo): Promise<void> {
-    void this.LoadMunicipals(this.SelectedDistrict.peek());
-    this.SetMunicipal(record.municipalId ?? 0);
-    await this.LoadUCsByMunicipalID(record.municipalId ?? 0);
+    void this.locations.LoadMunicipals(this.locations.SelectedDistrict.peek());
+    this.locations.SetMunicipal(record.municipalId ?? 0);
+    await this.locations.LoadUCsByMunicipalID(record.municipalId ?? 0);
     this.ucName.value = record.ucName ?? '';
     this.ncVcName.value = record.ncVcName ?? '';
-    this.SelectedUCId.value = record.ucId ?? 0;
+    this.locations.SelectedUCId.value = record.ucId ?? 0;
     this.authorityChoice.value = WATER_COMPANY;
     this.setAuthority(WATER_COMPANY);
   }
 
   /** The UDAs of the connection's own district: the citizen may live elsewhere, and the stored UDA must show. */
   private fillDevelopmentAuthority(record: WaterConnectionAndBillingInfo): void {
-    void this.LoadUDAs(record.districtId ?? 0);
-    this.SetUDA(record.udaId ?? 0);
-    void this.LoadUDAPhases(record.udaId ?? 0);
-    this.SetUDAPhase(record.udaPhaseId ?? 0);
-    void this.LoadSectors(record.udaPhaseId ?? 0);
-    this.SetSector(record.sectorId ?? 0);
+    void this.locations.LoadUDAs(record.districtId ?? 0);
+    this.locations.SetUDA(record.udaId ?? 0);
+    void this.locations.LoadUDAPhases(record.udaId ?? 0);
+    this.locations.SetUDAPhase(record.udaPhaseId ?? 0);
+    void this.locations.LoadSectors(record.udaPhaseId ?? 0);
+    this.locations.SetSector(record.sectorId ?? 0);
     this.authorityChoice.value = DEVELOPMENT_AUTHORITY;
     this.setAuthority(DEVELOPMENT_AUTHORITY);
     this.isDepartmentEmployee.value = record.isDepartmentEmployee ?? false;
@@ -120,11 +120,14 @@ export class WaterConnectionUpdateController extends withWaterConnectionForm(
       {
         waterConnectionId: this.record.peek().waterConnectionId ?? null,
         ...this.formValues(),
-        ...(company && { MunicipalId: this.SelectedMunicipal.peek(), UCId: this.SelectedUCId.peek() }),
+        ...(company && {
+          MunicipalId: this.locations.SelectedMunicipal.peek(),
+          UCId: this.locations.SelectedUCId.peek(),
+        }),
         ...(uda && {
-          UdaId: this.SelectedUDA.peek(),
-          UdaPhaseId: this.SelectedUDAPhase.peek(),
-          SectorId: this.SelectedSector.peek(),
+          UdaId: this.locations.SelectedUDA.peek(),
+          UdaPhaseId: this.locations.SelectedUDAPhase.peek(),
+          SectorId: this.locations.SelectedSector.peek(),
           PrimarySecondary: this.selectedConnectionType.peek(),
         }),
       },

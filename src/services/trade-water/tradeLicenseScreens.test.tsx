@@ -27,7 +27,7 @@ describe('the trade licence request screen', () => {
     const c = await typeChosen();
     expect(screen.queryByRole('region', { name: 'Fee' })).toBeNull();
     act(() => {
-      c.SetTmaId(1);
+      c.locations.SetTmaId(1);
       c.chooseTma(1);
     });
     await vi.waitFor(() => expect(c.lstTradeCategories.value).not.toHaveLength(0));

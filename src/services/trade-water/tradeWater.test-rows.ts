@@ -18,8 +18,8 @@ const water = (c: WaterConnectionController | WaterConnectionUpdateController, u
   state: {
     uda: c.isDevelopmentAuthority,
     company: c.isWaterCompany,
-    udaChosen: update || c.SelectedUDA.value !== 0,
-    zoneChosen: update || c.SelectedMunicipal.value !== 0,
+    udaChosen: update || c.locations.SelectedUDA.value !== 0,
+    zoneChosen: update || c.locations.SelectedMunicipal.value !== 0,
     cascade: cascadeAsked(c),
     update,
   },

@@ -1,4 +1,5 @@
 import type { BaseController } from '../../core/controller/BaseController';
+import type { Locating } from '../../core/controller/families/locations';
 import type { Ctor } from '../../core/controller/base/ctor';
 import { loadList } from '../../core/controller/loaders';
 import { rx, type Rx } from '../../core/controller/rx';
@@ -22,7 +23,7 @@ const FLAG_ON = '1';
 const FLAG_OFF = '0';
 
 /** The fields of a water connection form, on the request screen and on the update screen alike. */
-export function withWaterConnectionForm<B extends Ctor<BaseController>>(Base: B) {
+export function withWaterConnectionForm<B extends Ctor<BaseController & Locating>>(Base: B) {
   abstract class WaterConnectionForm extends withFieldTexts(waterFields, Base) {
     /** The button shown chosen; none until an authority is chosen. */
     readonly authorityChoice = rx<number | null>(null);
@@ -83,8 +84,8 @@ export function withWaterConnectionForm<B extends Ctor<BaseController>>(Base: B)
 
     private bodyOf<C extends CascadeChoice>(letter: AuthorityLetter, choice: C) {
       return cascadeBody(letter, choice, {
-        municipalId: this.SelectedMunicipal.peek(),
-        udaId: this.SelectedUDA.peek(),
+        municipalId: this.locations.SelectedMunicipal.peek(),
+        udaId: this.locations.SelectedUDA.peek(),
       });
     }
 
@@ -176,4 +177,6 @@ export function withWaterConnectionForm<B extends Ctor<BaseController>>(Base: B)
 }
 
 /** A water connection form, whichever screen it is on. */
-export type WaterConnectionForm = InstanceType<ReturnType<typeof withWaterConnectionForm<Ctor<BaseController>>>>;
+export type WaterConnectionForm = InstanceType<
+  ReturnType<typeof withWaterConnectionForm<Ctor<BaseController & Locating>>>
+>;

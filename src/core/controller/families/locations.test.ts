@@ -1,13 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { messageBar } from '../../feedback/messageBar';
 import { repliesHandled } from '../../../test/repliesHandled';
-import { expectResetAtCallTime, replyWith, requestsTo, started } from '../../../test/startedController';
-import type { BaseController } from '../BaseController';
+import { expectResetAtCallTime, replyWith, requestsTo, startedFamily } from '../../../test/startedController';
+import { rx } from '../rx';
+import { Locations } from './locations';
+
+const started = () => startedFamily(() => new Locations());
 
 const query = (url: URL) => [...url.searchParams.entries()];
 
 describe('loaders reset at call time, so an id assigned right after the call survives the reply', () => {
-  it.each<[string, (c: BaseController) => Promise<void>, (c: BaseController) => { value: number }]>([
+  it.each<[string, (c: Locations) => Promise<void>, (c: Locations) => { value: number }]>([
     ['LoadDistrict', (c) => c.LoadDistrict(1, 19), (c) => c.SelectedDistrict],
     ['LoadTehsil', (c) => c.LoadTehsil(1), (c) => c.SelectedTehsil],
     ['LoadUCs', (c) => c.LoadUCs(1), (c) => c.SelectedUC],
@@ -130,18 +133,17 @@ describe('council lists', () => {
   it.each(['LoadUCs', 'LoadUCByTmaId'] as const)(
     "%s empties the screen controller's own council name",
     async (name) => {
-      class EncroachmentLike extends (await import('../BaseController')).BaseController {
-        override readonly SelectedUCNamee = { value: 'Gulbahar' } as unknown as BaseController['SelectedUCNamee'];
-      }
-      const c = await started(() => new EncroachmentLike());
+      // The screen controller's own council name, handed to its locations.
+      const own = rx('Gulbahar');
+      const c = await startedFamily(() => new Locations({ SelectedUCNamee: own }));
       await c[name](1);
-      expect(c.SelectedUCNamee.value).toBe('');
+      expect(own.value).toBe('');
     },
   );
 });
 
 describe('what each loader asks for', () => {
-  it.each<[string, string, (c: BaseController) => Promise<void>, string[][]]>([
+  it.each<[string, string, (c: Locations) => Promise<void>, string[][]]>([
     [
       'LoadTMAs without a district',
       'Location/GetTMAs',
@@ -190,7 +192,7 @@ describe('what each loader asks for', () => {
     await expect.poll(() => sent.map(query)).toEqual([expected]);
   });
 
-  it.each<[string, (c: BaseController) => Promise<void>]>([
+  it.each<[string, (c: Locations) => Promise<void>]>([
     ['LoadTehsil "abc"', (c) => c.LoadTehsil('abc')],
     ['LoadUCs 0', (c) => c.LoadUCs(0)],
     ['LoadUC "x"', (c) => c.LoadUC('x')],
