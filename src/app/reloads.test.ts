@@ -237,7 +237,7 @@ const cancelRows: Row[] = [
   {
     name: "the payment cancel: the detail's record of the service",
     asks: async () => [await recordOf(domicile, TO_PAY)],
-    shows: () => (detail().serviceRecord(19).value as { applicationStatus?: string }).applicationStatus,
+    shows: () => (detail().records.serviceRecord(19).value as { applicationStatus?: string }).applicationStatus,
     expected: () => 'Fee Paid',
   },
 ].map((row) => ({ open: paymentStack, change: paidMeanwhile, reload: cancel, ...row }));
@@ -267,7 +267,7 @@ const paymentRows: Row[] = [
     asks: async () => [await recordOf(domicile, TO_PAY)],
     change: paidMeanwhile,
     reload: () => payment().reloadPaidServiceRecord(),
-    shows: () => (payment().serviceRecord(19).value as { applicationStatus?: string }).applicationStatus,
+    shows: () => (payment().records.serviceRecord(19).value as { applicationStatus?: string }).applicationStatus,
     expected: () => 'Fee Paid',
   },
 ];
@@ -397,11 +397,12 @@ const formRows: Row[] = [
       const entry = catalogueEntry(19);
       await opened(['/home'], ['/service_manager', entry], [entry.mobileURL!, { ServiceInfo: entry }]);
       const c = on(entry.mobileURL!, RequestController);
-      c.chooseServiceType(c.lstServiceTypes.peek()[0]);
+      c.chooseServiceType(c.lookups.lstServiceTypes.peek()[0]);
       await repliesHandled();
     },
     asks: () => {
-      const typeId = on(catalogueEntry(19).mobileURL!, RequestController).lstServiceTypes.peek()[0].serviceTypeId;
+      const typeId = on(catalogueEntry(19).mobileURL!, RequestController).lookups.lstServiceTypes.peek()[0]
+        .serviceTypeId;
       return [
         asked('/ServiceLookups/ServiceDocuments', (a, o) =>
           a.GetServiceDocumentTypes({ query: { c: CITIZEN, s: 19, t: typeId } }, o),
@@ -413,12 +414,12 @@ const formRows: Row[] = [
     },
     reload: async () => {
       const c = on(catalogueEntry(19).mobileURL!, RequestController);
-      c.chooseServiceType(c.lstServiceTypes.peek()[0]);
+      c.chooseServiceType(c.lookups.lstServiceTypes.peek()[0]);
     },
     // The fake back end's lists of a type do not change: what counts is that they are asked again.
     shows: () => {
       const c = on(catalogueEntry(19).mobileURL!, RequestController);
-      return [c.lst_chekList.value.length > 0, c.lstProcessModes.value.length > 0];
+      return [c.documentLists.lst_chekList.value.length > 0, c.lookups.lstProcessModes.value.length > 0];
     },
     expected: () => [true, true],
   },

@@ -1,4 +1,5 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
+import { ServiceFormController } from '../test/baseController';
 import { describe, expect, it } from 'vitest';
 import { allRouteTable, appRoutes, definitionsOf, notFoundRoute, routesOf } from './routes';
 import { BaseController } from '../core/controller/BaseController';
@@ -81,7 +82,7 @@ describe.each(described.map((s) => [s.name, s] as const))('%s', (_name, service)
   });
 
   it('the fake back end takes its new application and its update, and its record parses the reply', async () => {
-    const c = await started();
+    const c = await started(() => new ServiceFormController());
     const application = await newApplication(c, service);
     const id = application.applicationId!;
     const { update } = await service.api();
@@ -201,8 +202,8 @@ describe('a service described in a test, and nowhere else', () => {
         await manager.onReady();
       });
       expect(c.SelectedServiceId.value).toBe(fixture.id);
-      expect(c.lst_chekList.value.map((d) => [d.documentTypeId, d.isRequired])).toEqual([[1, true]]);
-      await expect.poll(() => c.lstInstructions.value.length).toBe(3);
+      expect(c.documentLists.lst_chekList.value.map((d) => [d.documentTypeId, d.isRequired])).toEqual([[1, true]]);
+      await expect.poll(() => c.lookups.lstInstructions.value.length).toBe(3);
 
       // "Apply" finds its form from its description, as the route table finds its screen.
       const routes = definitionsOf(routesOf([...described, fixture]));

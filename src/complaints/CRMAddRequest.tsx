@@ -24,7 +24,7 @@ export function setup(): void {
 const controller = () => registry.find(CRMAddController);
 
 const Applicant = observer(function Applicant({ c }: { c: CRMAddController }) {
-  return <>{CommonWidget.ShowApplicantInfo(c.user.value, c.lstPreviousApplications.value, true)}</>;
+  return <>{CommonWidget.ShowApplicantInfo(c.user.value, [], true)}</>;
 });
 
 const CaseType = observer(function CaseType({ c }: { c: CRMAddController }) {

@@ -20,7 +20,7 @@ export function setup(): void {
 }
 
 const Applicant = observer(function Applicant({ c }: { c: FeedbackController }) {
-  return <>{CommonWidget.ShowApplicantInfo(c.user.value, c.lstPreviousApplications.value, true)}</>;
+  return <>{CommonWidget.ShowApplicantInfo(c.user.value, [], true)}</>;
 });
 
 const Choices = observer(function Choices({ c, row }: { c: FeedbackController; row: QuestionRow }) {

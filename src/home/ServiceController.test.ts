@@ -57,12 +57,12 @@ describe('service manager start', () => {
     const c = await opened(service(19));
     expect(c.lstRoleRights.value.length).toBeGreaterThan(0);
     expect(checks[0].searchParams.toString()).toBe(`c=${DEMO_CITIZEN_ID}&s=19`);
-    const required = c.lst_chekList.value.map((d) => d.isRequired);
+    const required = c.documentLists.lst_chekList.value.map((d) => d.isRequired);
     expect(required).toEqual([...required].sort((a, b) => Number(b) - Number(a)));
     expect(c.serviceTypes.value.map((t) => t.serviceTypeId)).toEqual(
-      [...new Set(c.lst_chekList.value.map((d) => d.serviceTypeId))].sort((a, b) => a! - b!),
+      [...new Set(c.documentLists.lst_chekList.value.map((d) => d.serviceTypeId))].sort((a, b) => a! - b!),
     );
-    await expect.poll(() => c.lstInstructions.value.length).toBe(3);
+    await expect.poll(() => c.lookups.lstInstructions.value.length).toBe(3);
   });
 
   it('registers a home controller when none is', async () => {
@@ -106,7 +106,7 @@ describe('check list', () => {
   it('empties its lists and reports a failed load', async () => {
     setScenario({ failing: { ServiceDocuments: 'text' } });
     const c = await opened(service(19));
-    expect(c.lst_chekList.value).toEqual([]);
+    expect(c.documentLists.lst_chekList.value).toEqual([]);
     expect(c.serviceTypes.value).toEqual([]);
     expect(shownTexts()).toContain('Service is temporarily unavailable');
   });
@@ -149,11 +149,15 @@ describe('apply gate', () => {
 
   it('does nothing without a form route, after resetting the fee', async () => {
     const c = await opened(service(19, { mobileURL: undefined }));
-    c.serviceProperties.value = { ...c.serviceProperties.value, feeAmount: 500, isServiceFeeFixed: true };
+    c.lookups.serviceProperties.value = {
+      ...c.lookups.serviceProperties.value,
+      feeAmount: 500,
+      isServiceFeeFixed: true,
+    };
     await apply(c);
     expect(dialogTitles()).toEqual([]);
     expect(nav.current?.name).toBe('/service_manager');
-    expect(c.serviceProperties.value).toMatchObject({ feeAmount: 0, isServiceFeeFixed: false });
+    expect(c.lookups.serviceProperties.value).toMatchObject({ feeAmount: 0, isServiceFeeFixed: false });
   });
 
   it.each([
@@ -251,12 +255,12 @@ describe('apply gate', () => {
 describe('form downloads list', () => {
   it('is emptied at once and filled with the reply in its order', async () => {
     const c = await opened(service(19));
-    c.lstDownloadForms.value = [{ documentName: 'old' }];
+    c.lookups.lstDownloadForms.value = [{ documentName: 'old' }];
     const loading = c.LoadDownloadForms(19);
-    expect(c.lstDownloadForms.value).toEqual([]);
+    expect(c.lookups.lstDownloadForms.value).toEqual([]);
     await loading;
     await expect
-      .poll(() => c.lstDownloadForms.value.map((f) => f.documentName))
+      .poll(() => c.lookups.lstDownloadForms.value.map((f) => f.documentName))
       .toEqual(['Domicile Affidavit', 'Domicile Application Form']);
   });
 
@@ -269,6 +273,6 @@ describe('form downloads list', () => {
     const c = await opened(service(19));
     await c.LoadDownloadForms(19);
     await expect.poll(() => shownTexts()).toContain('Forms are offline');
-    expect(c.lstDownloadForms.value).toEqual([]);
+    expect(c.lookups.lstDownloadForms.value).toEqual([]);
   });
 });

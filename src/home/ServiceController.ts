@@ -1,4 +1,6 @@
 import { BaseController } from '../core/controller/BaseController';
+import { ServiceLookups } from '../core/controller/families/lookups';
+import { DocumentLists } from '../core/controller/families/documents';
 import { registry } from '../core/controller/registry';
 import { loadList } from '../core/controller/loaders';
 import { rx } from '../core/controller/rx';
@@ -60,6 +62,10 @@ const gateDialog = (kind: 'info' | 'warning', title: string, text: string, butto
 
 /** One service's landing page: its check list, instructions, downloads and the gate in front of its form. */
 export class ServiceController extends BaseController {
+  /** The service type → process mode → delivery mode → fee chain, the instructions, the earlier applications. */
+  readonly lookups = new ServiceLookups();
+  /** The documents the request asks for and those of an application under correction. */
+  readonly documentLists = new DocumentLists();
   readonly serviceTypes = rx<readonly ServiceType[]>([]);
   readonly bpLoginStatus = rx<StatusResponse>(StatusResponse.empty());
   readonly SelectedServiceId = rx(0);
@@ -129,7 +135,7 @@ export class ServiceController extends BaseController {
       if (applies) nav.preload(form.request.route);
       await Promise.all([
         this.LoadCheckList(this.SelectedServiceId.peek()),
-        this.LoadServiceInstructions(this.SelectedServiceId.peek()),
+        this.lookups.LoadServiceInstructions(this.SelectedServiceId.peek()),
         system && this.VerifyBPLogin(system, this.user.peek().citizenId ?? 0),
       ]);
       if (applies && (this.user.peek().userId ?? 0) !== 0) {
@@ -160,9 +166,9 @@ export class ServiceController extends BaseController {
   LoadCheckList(serviceId: number): Promise<void> {
     const citizenId = this.user.peek().citizenId;
     return loadList({
-      into: this.lst_chekList,
+      into: this.documentLists.lst_chekList,
       resets: () => {
-        this.lst_chekList.value = [];
+        this.documentLists.lst_chekList.value = [];
         this.serviceTypes.value = [];
       },
       parent: serviceId,
@@ -221,8 +227,8 @@ export class ServiceController extends BaseController {
   /** Returns as soon as the request is sent; the list is empty until the reply. */
   LoadDownloadForms(serviceId: number): Promise<void> {
     return loadList({
-      into: this.lstDownloadForms,
-      resets: () => (this.lstDownloadForms.value = []),
+      into: this.lookups.lstDownloadForms,
+      resets: () => (this.lookups.lstDownloadForms.value = []),
       request: () => this.apiClient.GetDownloadDocuments({ query: { s: serviceId } }),
       after: () => loader.dismiss(),
       returnAtOnce: true,
@@ -256,7 +262,7 @@ export class ServiceController extends BaseController {
       gateDialog('warning', 'Access Denied', 'Contact Administrator');
       return;
     }
-    this.serviceProperties.value = ServiceProperties.empty({ feeAmount: 0, isServiceFeeFixed: false });
+    this.lookups.serviceProperties.value = ServiceProperties.empty({ feeAmount: 0, isServiceFeeFixed: false });
     const route = service.mobileURL;
     if (route === undefined) return;
     const { form, system } = this.descriptionOf(service);

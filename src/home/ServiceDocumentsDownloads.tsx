@@ -29,7 +29,7 @@ export async function downloadForm(form: DownloadForms): Promise<void> {
 const RED = '#C62828';
 
 const FormList = observer(function FormList({ c }: { c: ServiceController }) {
-  const forms = c.lstDownloadForms.value;
+  const forms = c.lookups.lstDownloadForms.value;
   if (forms.length === 0) {
     return (
       <div style={{ textAlign: 'center', color: RED, marginTop: 24 }}>

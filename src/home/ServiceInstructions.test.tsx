@@ -19,7 +19,7 @@ async function renderInstructions(list: Instructions[]) {
   blankRoutes();
   await openBox();
   const c = registry.put(new ServiceController());
-  c.lstInstructions.value = list;
+  c.lookups.lstInstructions.value = list;
   await openAnyRoute('/service_instructions');
   registry.buildingRoute(nav.current!, setup);
   render(<ServiceInstructions />);
@@ -32,7 +32,7 @@ describe('service instructions', () => {
     expect(screen.getByRole('heading', { name: 'Instructions' })).toBeInTheDocument();
     expect(screen.getByText('ہدایات')).toBeInTheDocument();
     expect(screen.queryAllByRole('article')).toHaveLength(0);
-    act(() => void (c.lstInstructions.value = [entry({ serviceId: 19, serviceName: 'Domicile Certificate' })]));
+    act(() => void (c.lookups.lstInstructions.value = [entry({ serviceId: 19, serviceName: 'Domicile Certificate' })]));
     expect(screen.getAllByRole('article')).toHaveLength(1);
   });
 

@@ -51,7 +51,7 @@ function InstructionCard({ entry }: { entry: Instructions }) {
 /** The instructions of the service opened in the service manager, English beside Urdu. */
 export default observer(function ServiceInstructions() {
   const c = registry.find(ServiceController);
-  const instructions = c.lstInstructions.value;
+  const instructions = c.lookups.lstInstructions.value;
   const first = instructions[0];
   return (
     <InnerScreen>

@@ -59,7 +59,7 @@ export function DocTile({ entry }: { entry: ServiceDocType }) {
 }
 
 const CheckList = observer(function CheckList({ c }: { c: ServiceController }) {
-  const entries = c.lst_chekList.value;
+  const entries = c.documentLists.lst_chekList.value;
   if (entries.length === 0) return null;
   return (
     <section aria-label="Required Documents">

@@ -1,4 +1,5 @@
 import { Picking } from '../core/controller/families/picking';
+import { ServiceRecords } from '../core/controller/families/records';
 import { Upload } from '../core/controller/families/upload';
 import { BaseController } from '../core/controller/BaseController';
 import { isLoading, whileLoading } from '../core/controller/loaders';
@@ -82,6 +83,8 @@ export const isPayable = (p: ApplicationPayment): boolean =>
  * payment record as the back end keeps it.
  */
 export class PayOnlineController extends BaseController {
+  /** The services' records of the applications shown. */
+  readonly records = new ServiceRecords();
   /** The attachments of the screen and the upload chain that sends them. */
   readonly upload = new Upload(this.isBusy);
   readonly picking = new Picking(this.upload);

@@ -18,12 +18,12 @@ describe('a declaration tick belongs to its text', () => {
     async (_name, service, choose) => {
       const make = await requestMaker(service);
       const c = await openedRequest(() => make({ ServiceInfo: Services.empty({ serviceId: service.id }) }));
-      await vi.waitFor(() => expect(c.lstServiceTypes.peek().some((t) => t.declaration)).toBe(true));
-      const listed = c.lstServiceTypes.peek();
+      await vi.waitFor(() => expect(c.lookups.lstServiceTypes.peek().some((t) => t.declaration)).toBe(true));
+      const listed = c.lookups.lstServiceTypes.peek();
       const first = listed.find((t) => t.declaration)!;
       const same: ServiceType = { ...first, serviceTypeId: 9901 };
       const other: ServiceType = { ...first, serviceTypeId: 9902, declaration: `${first.declaration} And more.` };
-      c.lstServiceTypes.value = [...listed, same, other];
+      c.lookups.lstServiceTypes.value = [...listed, same, other];
 
       choose(c, first);
       c.setDeclarationAccepted(true);

@@ -1,7 +1,11 @@
 import { BaseController } from '../core/controller/BaseController';
+import { DocumentLists } from '../core/controller/families/documents';
 import { Locations } from '../core/controller/families/locations';
+import { ServiceLookups } from '../core/controller/families/lookups';
 import { Picking } from '../core/controller/families/picking';
+import { ServiceRecords } from '../core/controller/families/records';
 import { Upload } from '../core/controller/families/upload';
+import type { FormFamilies } from '../services/shared/serviceForm';
 import { nav } from '../core/navigation/Navigator';
 import { Citizen, CitizenAdapter } from '../core/records/Citizen';
 import { session } from '../core/session/session';
@@ -10,15 +14,14 @@ import { tokenStore } from '../core/storage/tokenStore';
 import { db, DEMO_CITIZEN_ID } from '../mocks/db';
 import { platform } from '../platform';
 
-/** A screen's controller that attaches documents, as the form screens' do. */
-export class AttachingController extends BaseController {
+/** A screen controller with the families every request and update form holds, for the shared form parts. */
+export class ServiceFormController extends BaseController implements FormFamilies {
+  readonly locations = new Locations();
+  readonly lookups = new ServiceLookups();
+  readonly documentLists = new DocumentLists();
+  readonly records = new ServiceRecords();
   readonly upload = new Upload(this.isBusy);
   readonly picking = new Picking(this.upload);
-}
-
-/** A screen's controller with a place to choose, as the form screens' have. */
-export class LocatingController extends BaseController {
-  readonly locations = new Locations();
 }
 
 /** Opens the app's box on the fake phone, with a citizen in it when one is given. */

@@ -1,4 +1,5 @@
 import { Picking } from '../core/controller/families/picking';
+import { ServiceRecords } from '../core/controller/families/records';
 import { Upload } from '../core/controller/families/upload';
 import { BaseController } from '../core/controller/BaseController';
 import { rx } from '../core/controller/rx';
@@ -30,6 +31,8 @@ const MOBILE_APP = 2;
  * the detail view that the reload after a change reaches.
  */
 export class ApplicationDetailController extends BaseController {
+  /** The services' records of the applications shown. */
+  readonly records = new ServiceRecords();
   /** The attachments of the screen and the upload chain that sends them. */
   readonly upload = new Upload(this.isBusy);
   readonly picking = new Picking(this.upload);

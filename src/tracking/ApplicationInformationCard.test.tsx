@@ -131,8 +131,8 @@ describe('the Urdu layout of the revenue services', () => {
 
 describe('rows that come with the service record', () => {
   it.each([
-    ['a domicile', 19, (c: ApplicationDetailController) => (c.serviceRecord(19).value = place)],
-    ['a birth certificate', 1, (c: ApplicationDetailController) => (c.serviceRecord(1).value = place)],
+    ['a domicile', 19, (c: ApplicationDetailController) => (c.records.serviceRecord(19).value = place)],
+    ['a birth certificate', 1, (c: ApplicationDetailController) => (c.records.serviceRecord(1).value = place)],
   ])(
     '%s fills Division, District and Tehsil when its record arrives after the first draw',
     async (_name, serviceId, arrive) => {
@@ -170,12 +170,12 @@ describe('the record card slot', () => {
     };
     const service = withCard(13, card);
     const c = await slot(service);
-    act(() => void (c.serviceRecord(13).value = { remarks: 'no id yet' }));
+    act(() => void (c.records.serviceRecord(13).value = { remarks: 'no id yet' }));
     expect(screen.queryByText('Remarks')).toBeNull();
-    act(() => void (c.serviceRecord(13).value = { dkRoomId: 5, remarks: 'first' }));
+    act(() => void (c.records.serviceRecord(13).value = { dkRoomId: 5, remarks: 'first' }));
     expect(await screen.findByText('first')).toBeInTheDocument();
     expect(screen.getByText('RR-1')).toBeInTheDocument();
-    act(() => void (c.serviceRecord(13).value = { dkRoomId: 5, remarks: 'second' }));
+    act(() => void (c.records.serviceRecord(13).value = { dkRoomId: 5, remarks: 'second' }));
     expect(screen.getByText('second')).toBeInTheDocument();
     expect(screen.queryByText('first')).toBeNull();
   });
@@ -188,7 +188,7 @@ describe('the record card slot', () => {
     };
     const service = withCard(9, card);
     const c = await slot(service);
-    act(() => void (c.serviceRecord(9).value = { buildingPlanId: 7 }));
+    act(() => void (c.records.serviceRecord(9).value = { buildingPlanId: 7 }));
     expect(screen.queryByText('Plan')).toBeNull();
     // The detail comes from the building-plan system, as the description loads it.
     await signInDemoCitizen();

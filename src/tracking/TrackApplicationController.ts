@@ -1,4 +1,5 @@
 import { BaseController } from '../core/controller/BaseController';
+import { ServiceRecords } from '../core/controller/families/records';
 import { isLoading } from '../core/controller/loaders';
 import { rx } from '../core/controller/rx';
 import { loader } from '../core/feedback/loader';
@@ -32,6 +33,8 @@ const storedIssue = (a: ApplicationInformation) => {
 
 /** One application on its tracking card; while open, the card that a change to its application reloads. */
 export class TrackApplicationController extends BaseController {
+  /** The record of the application's service, where its card shows one. */
+  readonly records = new ServiceRecords();
   readonly applicationInfo = rx<ApplicationInformation>(ApplicationInformation.empty());
   /** The issued certificate or deed among the application's documents. */
   readonly certificateDoc = rx<ApplicationDocs>(ApplicationDocs.empty());
@@ -115,7 +118,7 @@ export class TrackApplicationController extends BaseController {
    */
   recordAwaited(): boolean {
     const service = serviceOf(this.applicationInfo.value.serviceId);
-    return service?.flags.recordNotFoundKey !== undefined && isLoading(this.serviceRecord(service.id));
+    return service?.flags.recordNotFoundKey !== undefined && isLoading(this.records.serviceRecord(service.id));
   }
 
   /** The card's offers wait: for the application loaded again after a change, or for the record that decides them. */
@@ -125,7 +128,7 @@ export class TrackApplicationController extends BaseController {
 
   /** The record of the application's service as this card loaded it (read inside an observer, it follows). */
   trackingRecord(): ServiceRecord {
-    return this.serviceRecord(this.applicationInfo.value.serviceId ?? 0).value;
+    return this.records.serviceRecord(this.applicationInfo.value.serviceId ?? 0).value;
   }
 
   /**

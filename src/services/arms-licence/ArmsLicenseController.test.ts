@@ -15,9 +15,9 @@ async function opened(typeId = NEW_LICENCE): Promise<ArmsLicenseController> {
   const service = Services.empty({ serviceId: 18, serviceName: 'Arms License', normalCompletionTime: 30 });
   const c = new ArmsLicenseController({ ServiceInfo: service });
   await c.onInit();
-  await vi.waitFor(() => expect(c.lstServiceTypes.value).not.toHaveLength(0));
-  c.chooseServiceType(c.lstServiceTypes.peek().find((t) => t.serviceTypeId === typeId)!);
-  await vi.waitFor(() => expect(c.SelectedDeliveryMode.value).toBeGreaterThan(0));
+  await vi.waitFor(() => expect(c.lookups.lstServiceTypes.value).not.toHaveLength(0));
+  c.chooseServiceType(c.lookups.lstServiceTypes.peek().find((t) => t.serviceTypeId === typeId)!);
+  await vi.waitFor(() => expect(c.lookups.SelectedDeliveryMode.value).toBeGreaterThan(0));
   // The form's fields are valid; no screen is drawn here.
   c.formKey.register(() => null);
   return c;
@@ -133,7 +133,7 @@ describe('the request of a new arms licence', () => {
 
   it('goes at once without documents, though the type asks for some, and opens the tracking card', async () => {
     const c = filled(await opened());
-    expect(c.lst_chekList.value.some((d) => d.isRequired)).toBe(true);
+    expect(c.documentLists.lst_chekList.value.some((d) => d.isRequired)).toBe(true);
     const sent = sentRequests();
     await c.submit();
     await vi.waitFor(() => expect(sent).toHaveLength(1));

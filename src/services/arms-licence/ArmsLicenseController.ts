@@ -34,8 +34,8 @@ export class ArmsLicenseController extends withArmsForm(RequestController) {
     await Promise.all([
       this.locations.LoadDivision(),
       this.locations.LoadDistrict(citizen.divisionId, this.serviceId),
-      this.LoadServiceTypes(this.serviceId),
-      this.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId),
+      this.lookups.LoadServiceTypes(this.serviceId),
+      this.lookups.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId),
       this.LoadApplicantTypes(),
       this.LoadReasonForNeed(),
       this.LoadWeaponType(),
@@ -56,7 +56,7 @@ export class ArmsLicenseController extends withArmsForm(RequestController) {
 
   /** The licence types that need a weapon show its block. */
   get showsWeapon(): boolean {
-    return WEAPON_TYPE_CODES.includes(this.SelectedServiceTypeCode.value);
+    return WEAPON_TYPE_CODES.includes(this.lookups.SelectedServiceTypeCode.value);
   }
 
   submit(): Promise<void> {

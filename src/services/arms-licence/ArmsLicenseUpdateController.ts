@@ -56,7 +56,7 @@ export class ArmsLicenseUpdateController extends withArmsForm(UpdateController<A
     const weaponChange = record.serviceTypeId === WEAPON_CHANGE_TYPE_ID;
     // None hangs on another: sent together, each loader still makes its reset at once, before the choices.
     await Promise.all([
-      this.LoadPreviousApplications(record.citizenId ?? 0, record.serviceId ?? 0),
+      this.lookups.LoadPreviousApplications(record.citizenId ?? 0, record.serviceId ?? 0),
       this.LoadApplicantTypes(),
       this.LoadReasonForNeed(),
       this.LoadGovtDepartments(),
@@ -81,7 +81,7 @@ export class ArmsLicenseUpdateController extends withArmsForm(UpdateController<A
   private fill(r: ArmLicenseInfo): void {
     this.recordNames.value = recordNames(r);
     this.serviceTypeId.value = r.serviceTypeId ?? 0;
-    this.SelectedServiceTypeCode.value = r.serviceTypeCode ?? '';
+    this.lookups.SelectedServiceTypeCode.value = r.serviceTypeCode ?? '';
     armsFields.fill(this, r);
     this.isRecordLoaded.value = true;
   }

@@ -1,4 +1,4 @@
-import type { BaseController } from '../../core/controller/BaseController';
+import type { ServiceForm } from '../shared/serviceForm';
 import type { Ctor } from '../../core/controller/base/ctor';
 import { loadList, toWholeNumber } from '../../core/controller/loaders';
 import { rx } from '../../core/controller/rx';
@@ -19,7 +19,7 @@ import { applicantPlace } from './armsRules';
  * weapon's fields, their lookups (each load resets its choice first), the choices made on them, and the
  * values both bodies send from them.
  */
-export function withArmsForm<B extends Ctor<BaseController>>(Base: B) {
+export function withArmsForm<B extends Ctor<ServiceForm>>(Base: B) {
   abstract class ArmsForm extends withFieldTexts(armsFields, Base) {
     readonly applicantTypeList = rx<readonly ApplicantType[]>([]);
     readonly reasonForNeedList = rx<readonly ReasonForNeed[]>([]);
@@ -103,4 +103,4 @@ export function withArmsForm<B extends Ctor<BaseController>>(Base: B) {
   return ArmsForm;
 }
 
-export type ArmsForm = InstanceType<ReturnType<typeof withArmsForm<Ctor<BaseController>>>>;
+export type ArmsForm = InstanceType<ReturnType<typeof withArmsForm<Ctor<ServiceForm>>>>;

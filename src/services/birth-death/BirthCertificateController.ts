@@ -21,9 +21,9 @@ export class BirthCertificateController extends BirthDeathRequestController {
   override async onInit(): Promise<void> {
     await this.startWithCitizen({
       beforeLocation: () => (this.form.custodyKind.value = 0),
-      more: () => [this.loadCountries(), ...this.loadServiceLists()],
+      more: () => [this.personalLookups.loadCountries(), ...this.loadServiceLists()],
     });
-    const home = pakistanId(this.lstCountry.peek());
+    const home = pakistanId(this.personalLookups.lstCountry.peek());
     this.form.birthCountryId.value = home;
     this.form.childNationality.value = home;
     this.form.bornAbroadPossible.value = home !== PAKISTAN_ID;
@@ -45,7 +45,7 @@ export class BirthCertificateController extends BirthDeathRequestController {
     if (dateOfBirth === null) return null;
     return BirthRequestBody.write(
       {
-        ...birthFormValues(this, this.SelectedRelation.peek()),
+        ...birthFormValues(this, this.personalLookups.SelectedRelation.peek()),
         DateOfBirth: dateOfBirth,
         ServiceCompletionDays: this.SelectedService.peek().normalCompletionTime ?? 0,
       },

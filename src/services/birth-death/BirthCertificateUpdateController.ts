@@ -1,3 +1,4 @@
+import { PersonalLookups } from '../../core/controller/families/lookups';
 import type { RequestMap } from '../../core/controller/families/upload';
 import { rx } from '../../core/controller/rx';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
@@ -22,6 +23,8 @@ const PATHS: UpdatePaths = {
 
 /** A handed-back birth application: corrected ("Edit"), or sent with more documents ("Doc"). */
 export class BirthCertificateUpdateController extends UpdateController<BirthCertificateInfo> {
+  /** The countries, relations, religions and marital statuses of the form. */
+  readonly personalLookups = new PersonalLookups();
   protected readonly service = birthCertificate;
   protected readonly paths = PATHS;
   readonly applicant = applicantTexts(this);
@@ -47,12 +50,12 @@ export class BirthCertificateUpdateController extends UpdateController<BirthCert
     void this.locations.LoadDistrict(r.divisionId, 0);
     void this.locations.LoadTehsil(r.districtId);
     void this.locations.LoadNCVCbyTehsilId(r.tehsilId);
-    void this.LoadServiceTypes(this.applicationInfo.peek().serviceId ?? 0);
+    void this.lookups.LoadServiceTypes(this.applicationInfo.peek().serviceId ?? 0);
     // None of the three hangs on another: sent in this order, the form filled once all are in.
     await Promise.all([
-      this.loadReligions(),
-      this.loadRelations({ serviceId: this.SelectedService.peek().serviceId ?? 0 }),
-      this.loadCountries(),
+      this.personalLookups.loadReligions(),
+      this.personalLookups.loadRelations({ serviceId: this.SelectedService.peek().serviceId ?? 0 }),
+      this.personalLookups.loadCountries(),
     ]);
     this.fill(r);
   }
@@ -60,10 +63,10 @@ export class BirthCertificateUpdateController extends UpdateController<BirthCert
   /** The form from the record; the custody box stays unticked, the update's remarks empty. */
   private fill(r: BirthCertificateInfo): void {
     this.recordNames.value = recordNames(r);
-    this.SelectedServiceType.value = r.serviceTypeId ?? 0;
+    this.lookups.SelectedServiceType.value = r.serviceTypeId ?? 0;
     this.locations.SetUC(r.ucId ?? 0);
     birthApplicant.fill(this, r);
-    this.SelectedRelation.value = r.relationId ?? 0;
+    this.personalLookups.SelectedRelation.value = r.relationId ?? 0;
     birthTable.fill(this, r);
     this.datesLoaded.value = true;
   }
@@ -78,7 +81,7 @@ export class BirthCertificateUpdateController extends UpdateController<BirthCert
     if (dateOfBirth === null) return null;
     return BirthUpdateBody.write(
       {
-        ...birthFormValues(this, this.SelectedRelation.peek()),
+        ...birthFormValues(this, this.personalLookups.SelectedRelation.peek()),
         BirthCertificateId: r.birthCertificateId ?? 0,
         DateOfBirth: dateOfBirth,
         City: this.form.city.peek(),

@@ -1,3 +1,4 @@
+import { PersonalLookups } from '../../core/controller/families/lookups';
 import { loadList } from '../../core/controller/loaders';
 import { rx } from '../../core/controller/rx';
 import type { Citizen } from '../../core/records/Citizen';
@@ -15,6 +16,8 @@ import { applicantTexts } from './applicantTable';
  * request goes out: after the token check, the citizen's stored documents after the picked ones.
  */
 export abstract class BirthDeathRequestController extends RequestController {
+  /** The countries, relations, religions and marital statuses of the form. */
+  readonly personalLookups = new PersonalLookups();
   protected readonly settings = CERTIFICATE_REQUEST;
   readonly applicant = applicantTexts(this);
   /** The search text of the council's menu. */
@@ -58,8 +61,8 @@ export abstract class BirthDeathRequestController extends RequestController {
         return [
           this.LoadTehsilToApply(citizen.districtId),
           this.LoadUCstoApply(citizen.tehsilId),
-          this.loadReligions(),
-          this.loadRelations({ serviceId: this.serviceId }),
+          this.personalLookups.loadReligions(),
+          this.personalLookups.loadRelations({ serviceId: this.serviceId }),
           ...more(),
         ];
       },
@@ -69,8 +72,8 @@ export abstract class BirthDeathRequestController extends RequestController {
   /** The service types and the citizen's earlier applications of the service. */
   protected loadServiceLists(): Promise<unknown>[] {
     return [
-      this.LoadServiceTypes(this.serviceId),
-      this.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId),
+      this.lookups.LoadServiceTypes(this.serviceId),
+      this.lookups.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId),
     ];
   }
 

@@ -11,7 +11,7 @@ import type { BirthDeathRequestController } from './BirthDeathRequestController'
 import type { ServiceType } from '../../core/records/catalogue';
 
 const Documents = observer(function Documents({ c }: { c: BirthDeathRequestController }) {
-  return <DocumentsSection controller={c} documents={c.lst_chekList.value} />;
+  return <DocumentsSection controller={c} documents={c.documentLists.lst_chekList.value} />;
 });
 
 /**

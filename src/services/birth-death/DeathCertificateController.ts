@@ -24,13 +24,13 @@ export class DeathCertificateController extends withDeathLookups(BirthDeathReque
   override async onInit(): Promise<void> {
     await this.startWithCitizen({
       more: () => [
-        this.LoadMaritalStatus(),
+        this.personalLookups.LoadMaritalStatus(),
         this.LoadNatureOfDeath(),
         ...this.loadServiceLists(),
-        this.loadCountries(),
+        this.personalLookups.loadCountries(),
       ],
     });
-    this.form.nationality.value = pakistanId(this.lstCountry.peek());
+    this.form.nationality.value = pakistanId(this.personalLookups.lstCountry.peek());
   }
 
   /** The type's modes choose the fee; the date of death is picked again within the new type's range. */
@@ -60,7 +60,7 @@ export class DeathCertificateController extends withDeathLookups(BirthDeathReque
     if (dateOfBirth === null || dateOfDeath === null) return null;
     return DeathRequestBody.write(
       {
-        ...deathFormValues(this, this.SelectedRelation.peek()),
+        ...deathFormValues(this, this.personalLookups.SelectedRelation.peek()),
         DateOfBirth: dateOfBirth,
         DateOfDeath: dateOfDeath,
         DateOfBurial: requestDate(f.dateOfBurial.peek(), REQUEST_MIDNIGHT),

@@ -1,3 +1,4 @@
+import { PersonalLookups } from '../../core/controller/families/lookups';
 import type { RequestMap } from '../../core/controller/families/upload';
 import { rx } from '../../core/controller/rx';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
@@ -31,6 +32,8 @@ const asHeld = (field: TextController) => field.peek();
 
 /** A handed-back death application: corrected ("Edit"), or sent with more documents ("Doc"). */
 export class DeathCertificateUpdateController extends withDeathLookups(UpdateController<DeathCertificateInfo>) {
+  /** The countries, relations, religions and marital statuses of the form. */
+  readonly personalLookups = new PersonalLookups();
   protected readonly service = deathCertificate;
   protected readonly paths = PATHS;
   readonly applicant = applicantTexts(this);
@@ -60,14 +63,14 @@ export class DeathCertificateUpdateController extends withDeathLookups(UpdateCon
     this.locations.SetTehsil(r.tehsilId ?? 0);
     void this.locations.LoadNCVCbyTehsilId(r.tehsilId);
     this.locations.SetUC(r.ucId ?? 0);
-    this.SelectedServiceType.value = r.serviceTypeId ?? 0;
-    void this.loadReligions();
-    this.SelectedReligion.value = r.religionId ?? 0;
-    void this.loadRelations({ serviceId: this.SelectedService.peek().serviceId ?? 0 });
-    this.SelectedRelation.value = r.applicantRelationWithDeceased ?? 0;
+    this.lookups.SelectedServiceType.value = r.serviceTypeId ?? 0;
+    void this.personalLookups.loadReligions();
+    this.personalLookups.SelectedReligion.value = r.religionId ?? 0;
+    void this.personalLookups.loadRelations({ serviceId: this.SelectedService.peek().serviceId ?? 0 });
+    this.personalLookups.SelectedRelation.value = r.applicantRelationWithDeceased ?? 0;
     void this.LoadNatureOfDeath();
     this.SelectedNatureOfDeath.value = r.natureOfDeathId ?? 0;
-    await this.loadCountries();
+    await this.personalLookups.loadCountries();
     this.form.nationality.value = r.deceasedNationality ?? 0;
   }
 
@@ -99,7 +102,7 @@ export class DeathCertificateUpdateController extends withDeathLookups(UpdateCon
     const burial = asHeld(f.dateOfBurial);
     return DeathUpdateBody.write(
       {
-        ...deathFormValues(this, this.SelectedRelation.peek()),
+        ...deathFormValues(this, this.personalLookups.SelectedRelation.peek()),
         deathCertificateId: this.record.peek().deathCertificateId ?? 0,
         DateOfBirth: asHeld(f.dateOfBirth),
         DateOfDeath: asHeld(f.dateOfDeath),

@@ -32,10 +32,10 @@ async function death() {
 
 /** The type chosen, its modes and documents in. */
 async function typed<C extends BirthCertificateController | DeathCertificateController>(c: C, typeId: number) {
-  await vi.waitFor(() => expect(c.lstServiceTypes.value).not.toHaveLength(0));
-  c.chooseType(c.lstServiceTypes.peek().find((t) => t.serviceTypeId === typeId)!);
-  await vi.waitFor(() => expect(c.SelectedDeliveryMode.value).toBeGreaterThan(0));
-  await vi.waitFor(() => expect(c.lst_chekList.value).not.toHaveLength(0));
+  await vi.waitFor(() => expect(c.lookups.lstServiceTypes.value).not.toHaveLength(0));
+  c.chooseType(c.lookups.lstServiceTypes.peek().find((t) => t.serviceTypeId === typeId)!);
+  await vi.waitFor(() => expect(c.lookups.SelectedDeliveryMode.value).toBeGreaterThan(0));
+  await vi.waitFor(() => expect(c.documentLists.lst_chekList.value).not.toHaveLength(0));
   await repliesHandled();
   return c;
 }
@@ -81,7 +81,7 @@ describe('start-up', () => {
 
 function fillBirth(c: BirthCertificateController) {
   const f = c.form;
-  c.SetRelation({ relationId: 1 });
+  c.personalLookups.SetRelation({ relationId: 1 });
   f.childName.text = 'Bilal Tariq';
   f.childGender.value = 'Male';
   f.dateOfBirth.text = '2026-12-15';
@@ -211,8 +211,8 @@ describe('the birth request body', () => {
 
 function fillDeath(c: DeathCertificateController) {
   const f = c.form;
-  c.SetRelation({ relationId: 5 });
-  c.SetReligion({ religionId: 1 });
+  c.personalLookups.SetRelation({ relationId: 5 });
+  c.personalLookups.SetReligion({ religionId: 1 });
   c.SetNatureOfDeath({ natureOfDeathId: 2 });
   f.deceasedName.text = 'Abdul Aziz';
   f.deceasedCnic.text = '35202-6666666-4';

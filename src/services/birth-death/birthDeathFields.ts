@@ -1,5 +1,4 @@
-import type { Rx } from '../../core/controller/rx';
-import type { Relation } from '../../core/records/lookups';
+import type { PersonalLookups } from '../../core/controller/families/lookups';
 import type { FormEntry } from '../shared/FormFields';
 import { cnicCheck, lookupInput } from '../shared/fieldTable';
 import type { ApplicantTable, ApplicantTexts } from './applicantTable';
@@ -7,9 +6,7 @@ import type { ApplicantTable, ApplicantTexts } from './applicantTable';
 /** What the applicant's fields are bound to. */
 export interface ApplicantHost {
   readonly applicant: ApplicantTexts;
-  readonly lstRelation: Rx<readonly Relation[]>;
-  readonly SelectedRelation: Rx<number>;
-  SetRelation(relation?: Relation | null): void;
+  readonly personalLookups: PersonalLookups;
 }
 
 /**
@@ -36,10 +33,10 @@ export function applicantFields<S>(
         key: 'relation',
         ...relation,
         required: true,
-        input: lookupInput(c.lstRelation, c.SelectedRelation, {
+        input: lookupInput(c.personalLookups.lstRelation, c.personalLookups.SelectedRelation, {
           id: (r) => r.relationId,
           name: (r) => r.relation,
-          choose: (r) => c.SetRelation(r),
+          choose: (r) => c.personalLookups.SetRelation(r),
         }),
       },
       table.entry(c, 'address'),

@@ -1,4 +1,4 @@
-import type { Rx } from '../../core/controller/rx';
+import type { ServiceLookups } from '../../core/controller/families/lookups';
 import type { FieldDescription, FormEntry } from '../shared/FormFields';
 import { birthApplicant } from './applicantTable';
 import { applicantFields, type ApplicantHost } from './birthDeathFields';
@@ -9,7 +9,7 @@ import { birthTable, CUSTODY_FIELDS, type BirthParts } from './birthTable';
 /** What the birth form's fields are bound to: the controller of the request or of the update. */
 export interface BirthFieldsHost extends ApplicantHost, BirthParts {
   readonly form: BirthFormState;
-  readonly SelectedServiceType: Rx<number>;
+  readonly lookups: ServiceLookups;
 }
 
 type S = BirthFieldsHost;

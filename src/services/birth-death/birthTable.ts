@@ -1,5 +1,5 @@
+import type { PersonalLookups, ServiceLookups } from '../../core/controller/families/lookups';
 import type { Rx } from '../../core/controller/rx';
-import type { Country } from '../../core/records/lookups';
 import { fieldDate, REQUEST_MIDNIGHT, requestDate } from '../../core/utils/dates';
 import { withoutDashes } from '../../core/utils/text';
 import type { TextController } from '../../ui/forms/TextController';
@@ -39,11 +39,11 @@ export interface BirthChoices {
 /** What the birth form's lists and ticks read of the form: its state and the countries. */
 export interface BirthParts {
   readonly form: BirthChoices;
-  readonly lstCountry: Rx<readonly Country[]>;
+  readonly personalLookups: PersonalLookups;
 }
 
 /** What the table's descriptions are drawn from: the form's state, and the service type its dates follow. */
-type S = BirthParts & { readonly SelectedServiceType: Rx<number> };
+type S = BirthParts & { readonly lookups: ServiceLookups };
 
 /** A country of birth at home empties and closes the abroad block; any other opens it. */
 export function chooseBirthCountry(f: BirthChoices, countryId: number, home: number): void {
@@ -111,7 +111,7 @@ export const birthTable = fieldTable<BirthParts, S, BirthCertificateInfo>({
   },
   dateOfBirth: {
     ...heldDate<S>('Date of Birth', 'تاريخ پيدائش', {
-      firstDate: (s) => firstEventDate(s.SelectedServiceType.value, RECENT_BIRTH_TYPE),
+      firstDate: (s) => firstEventDate(s.lookups.SelectedServiceType.value, RECENT_BIRTH_TYPE),
     }),
     record: 'dateOfBirthFormatted',
     filled: (value) => fieldDate(value as string | undefined),
@@ -121,7 +121,7 @@ export const birthTable = fieldTable<BirthParts, S, BirthCertificateInfo>({
     label: 'Child Nationality',
     urdu: 'بچے کی قومیت',
     required: true,
-    input: (c) => countryInput<S>(c.lstCountry, c.form.childNationality),
+    input: (c) => countryInput<S>(c.personalLookups.lstCountry, c.form.childNationality),
     fill: (c, r) => (c.form.childNationality.value = r.childNationality ?? 0),
     body: 'ChildNationality',
     value: (c) => c.form.childNationality.peek(),
@@ -206,7 +206,9 @@ export const birthTable = fieldTable<BirthParts, S, BirthCertificateInfo>({
     urdu: 'ملک',
     required: true,
     input: (c) =>
-      countryInput<S>(c.lstCountry, c.form.birthCountryId, (id) => chooseBirthCountry(c.form, id, PAKISTAN_ID)),
+      countryInput<S>(c.personalLookups.lstCountry, c.form.birthCountryId, (id) =>
+        chooseBirthCountry(c.form, id, PAKISTAN_ID),
+      ),
     // The record's country, without emptying its abroad registration.
     fill: (c, r) => {
       c.form.birthCountryId.value = r.birthPlaceCountryID ?? 0;

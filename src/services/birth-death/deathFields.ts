@@ -1,5 +1,6 @@
+import type { PersonalLookups, ServiceLookups } from '../../core/controller/families/lookups';
 import type { Rx } from '../../core/controller/rx';
-import type { Country, Religion } from '../../core/records/lookups';
+import type { Religion } from '../../core/records/lookups';
 import type { FieldDescription, FormEntry } from '../shared/FormFields';
 import { deathApplicant } from './applicantTable';
 import {
@@ -20,19 +21,16 @@ import type { NatureOfDeath } from './deathLookups';
 /** What the deceased's lists read of the form: the lookups, and the choices the form holds. */
 export interface DeathParts {
   readonly form: { readonly nationality: Rx<number>; readonly gender: Rx<string> };
-  readonly lstReligion: Rx<readonly Religion[]>;
-  readonly SelectedReligion: Rx<number>;
   readonly lstNatureOfDeath: Rx<readonly NatureOfDeath[]>;
   readonly SelectedNatureOfDeath: Rx<number>;
-  readonly lstCountry: Rx<readonly Country[]>;
-  SetReligion(religion?: Religion | null): void;
+  readonly personalLookups: PersonalLookups;
   SetNatureOfDeath(nature?: NatureOfDeath | null): void;
 }
 
 /** What the death form's fields are bound to: the controller of the request or of the update. */
 export interface DeathFieldsHost extends ApplicantHost, DeathParts {
   readonly form: DeathFormState;
-  readonly SelectedServiceType: Rx<number>;
+  readonly lookups: ServiceLookups;
 }
 
 type S = DeathFieldsHost;
@@ -82,14 +80,14 @@ export const deceasedFields = fieldTable<DeathParts, S, DeathCertificateInfo>({ 
     label: 'Religion',
     urdu: 'مذہب',
     input: (c) =>
-      lookupInput<S, Religion>(c.lstReligion, c.SelectedReligion, {
+      lookupInput<S, Religion>(c.personalLookups.lstReligion, c.personalLookups.SelectedReligion, {
         id: (r) => r.religionId,
         name: (r) => r.religion,
-        choose: (r) => c.SetReligion(r),
+        choose: (r) => c.personalLookups.SetReligion(r),
       }),
     required: true,
     body: 'ReligionId',
-    value: (c) => c.SelectedReligion.peek(),
+    value: (c) => c.personalLookups.SelectedReligion.peek(),
     card: { value: 'religionName' },
   },
   occupation: {
@@ -102,7 +100,7 @@ export const deceasedFields = fieldTable<DeathParts, S, DeathCertificateInfo>({ 
     label: 'Deceased Nationality',
     urdu: 'مرحوم کی قومیت',
     required: true,
-    input: (c) => countryInput<S>(c.lstCountry, c.form.nationality),
+    input: (c) => countryInput<S>(c.personalLookups.lstCountry, c.form.nationality),
     body: 'DeceasedNationality',
     value: (c) => c.form.nationality.peek(),
     card: { value: 'deceasedNationalityName' },
@@ -189,7 +187,7 @@ export const deceasedFields = fieldTable<DeathParts, S, DeathCertificateInfo>({ 
   },
   dateOfDeath: {
     ...heldDate<S>('Date of Death', 'تاریخ وفات', {
-      firstDate: (s) => firstEventDate(s.SelectedServiceType.value, RECENT_DEATH_TYPE),
+      firstDate: (s) => firstEventDate(s.lookups.SelectedServiceType.value, RECENT_DEATH_TYPE),
     }),
     record: 'dateOfDeath',
     card: { label: 'Date Of Death', value: 'dateOfDeathFormatted' },

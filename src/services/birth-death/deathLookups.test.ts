@@ -1,10 +1,10 @@
 import { repliesHandled } from '../../test/repliesHandled';
 import { describe, expect, it } from 'vitest';
-import { BaseController } from '../../core/controller/BaseController';
+import { ServiceFormController } from '../../test/baseController';
 import { started } from '../../test/startedController';
 import { withDeathLookups } from './deathLookups';
 
-class DeathForm extends withDeathLookups(BaseController) {}
+class DeathForm extends withDeathLookups(ServiceFormController) {}
 
 describe('natures of death', () => {
   it('complete before their reply, which fills them later; the choice is the chosen id', async () => {

@@ -1,4 +1,4 @@
-import type { BaseController } from '../../core/controller/BaseController';
+import type { ServiceForm } from '../shared/serviceForm';
 import type { Ctor } from '../../core/controller/base/ctor';
 import { loadList } from '../../core/controller/loaders';
 import { rx } from '../../core/controller/rx';
@@ -19,7 +19,7 @@ export const deathLookupEndpoints = {
 };
 
 /** The natures of death of the death certificate form. */
-export function withDeathLookups<B extends Ctor<BaseController>>(Base: B) {
+export function withDeathLookups<B extends Ctor<ServiceForm>>(Base: B) {
   abstract class DeathLookups extends Base {
     readonly lstNatureOfDeath = rx<readonly NatureOfDeath[]>([]);
     readonly SelectedNatureOfDeath = rx(0);

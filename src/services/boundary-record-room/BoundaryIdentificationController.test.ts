@@ -43,10 +43,10 @@ async function filled(): Promise<BoundaryIdentificationController> {
   c.onPatwarCircleChanged(111);
   await vi.waitFor(() => expect(c.lstMouzajat.value).not.toHaveLength(0));
   c.onMouzaChanged(1112);
-  await vi.waitFor(() => expect(c.lstServiceTypes.value).not.toHaveLength(0));
-  c.chooseServiceType(c.lstServiceTypes.peek()[0]);
-  await vi.waitFor(() => expect(c.SelectedDeliveryMode.value).toBeGreaterThan(0));
-  await vi.waitFor(() => expect(c.lst_chekList.value).not.toHaveLength(0));
+  await vi.waitFor(() => expect(c.lookups.lstServiceTypes.value).not.toHaveLength(0));
+  c.chooseServiceType(c.lookups.lstServiceTypes.peek()[0]);
+  await vi.waitFor(() => expect(c.lookups.SelectedDeliveryMode.value).toBeGreaterThan(0));
+  await vi.waitFor(() => expect(c.documentLists.lst_chekList.value).not.toHaveLength(0));
   c.applicantNameController.text = 'آمنہ خالد';
   c.sdwOfController.text = 'خالد محمود';
   c.fullAddressController.text = 'نورویل';
@@ -71,7 +71,11 @@ describe('the form at its start', () => {
       c.locations.SelectedDistrict.value,
       c.locations.SelectedTehsil.value,
     ]).toEqual([1, 1, 1]);
-    expect([c.SelectedKanungoCircle.value, c.SelectedServiceType.value, c.lstPatwarCircle.value]).toEqual([0, 0, []]);
+    expect([c.SelectedKanungoCircle.value, c.lookups.SelectedServiceType.value, c.lstPatwarCircle.value]).toEqual([
+      0,
+      0,
+      [],
+    ]);
 
     const typed = await started(() => {
       const form = new BoundaryIdentificationController(tile());

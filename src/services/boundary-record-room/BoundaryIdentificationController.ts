@@ -22,8 +22,8 @@ export class BoundaryIdentificationController extends withBoundaryForm(withReven
     const citizen = await this.startCitizen('twice');
     this.prefillApplicant(citizen);
     this.startRevenueLocation(citizen, this.serviceId);
-    void this.LoadServiceTypes(this.serviceId);
-    void this.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId);
+    void this.lookups.LoadServiceTypes(this.serviceId);
+    void this.lookups.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId);
   }
 
   submit(): Promise<void> {

@@ -29,7 +29,9 @@ const Location = observer(function Location({ c }: C) {
 });
 
 const Documents = observer(function Documents({ c }: C) {
-  return <DocumentsSection controller={c} documents={c.lst_chekList.value} heading={DOCUMENTS_HEADING_URDU} />;
+  return (
+    <DocumentsSection controller={c} documents={c.documentLists.lst_chekList.value} heading={DOCUMENTS_HEADING_URDU} />
+  );
 });
 
 /** "/request_boundary_identification": a new boundary identification, its claim typed in Urdu. */

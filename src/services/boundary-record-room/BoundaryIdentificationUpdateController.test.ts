@@ -38,7 +38,7 @@ describe('the form filled from the record', () => {
       [3, '35202-1234567-1', 'خسرہ نمبر 40'],
     );
     expect([c.nominated.name.text, c.nominated.cnic.text]).toEqual(['Bilal Khalid', '35202-1111111-2']);
-    expect(c.lstUpdateDocuments.value).toEqual([]);
+    expect(c.documentLists.lstUpdateDocuments.value).toEqual([]);
   });
 });
 
@@ -82,7 +82,7 @@ describe('sending the update', () => {
   it('"Doc": nothing picked asks for a document; the picked one goes, without the token test', async () => {
     const bodies = sentBodies('put', MODIFY);
     const c = await opened(DOC_ID);
-    await vi.waitFor(() => expect(c.lstUpdateDocuments.value).not.toHaveLength(0));
+    await vi.waitFor(() => expect(c.documentLists.lstUpdateDocuments.value).not.toHaveLength(0));
     await c.submit();
     expect([bodies, shownMessages(), c.isBusy.value]).toEqual([
       [],

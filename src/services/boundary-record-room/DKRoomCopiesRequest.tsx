@@ -27,7 +27,9 @@ const Location = observer(function Location({ c }: C) {
 });
 
 const Documents = observer(function Documents({ c }: C) {
-  return <DocumentsSection controller={c} documents={c.lst_chekList.value} heading={DOCUMENTS_HEADING_URDU} />;
+  return (
+    <DocumentsSection controller={c} documents={c.documentLists.lst_chekList.value} heading={DOCUMENTS_HEADING_URDU} />
+  );
 });
 
 /** "/request_attested_copies": attested copies from the record room, the fields as the type's code asks. */
@@ -41,7 +43,7 @@ export default function DKRoomCopiesRequest() {
       {CommonWidget.ShowHeadingEngUrdu('Applicant Information ', '( درخواست کی معلومات )')}
       <FormFields
         entries={fields}
-        state={(): RecordRoomFormState => ({ mode: 'request', code: c.SelectedServiceTypeCode.value })}
+        state={(): RecordRoomFormState => ({ mode: 'request', code: c.lookups.SelectedServiceTypeCode.value })}
         mode="request"
       />
       <UrduKeyboardSpacer />

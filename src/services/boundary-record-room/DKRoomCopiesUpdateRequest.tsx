@@ -57,31 +57,33 @@ function Locked({
 
 /** The recorded type and modes over their lists, locked; no delivery mode asked for collection by hand. */
 const ServiceType = observer(function ServiceType({ c }: C) {
-  const delivery = c.SelectedDeliveryMode.value;
+  const delivery = c.lookups.SelectedDeliveryMode.value;
   return (
     <section aria-label="Service Type">
       {CommonWidget.ShowHeading('Service Type')}
       <Locked
         label="Service Type"
         urdu="سروس کی قسم"
-        items={c.lstServiceTypes.value.map((t) => lookupDropdownItem(t.serviceTypeId, t.serviceTypeNameEngUrd))}
-        value={c.SelectedServiceType.value}
-        list={c.lstServiceTypes}
+        items={c.lookups.lstServiceTypes.value.map((t) => lookupDropdownItem(t.serviceTypeId, t.serviceTypeNameEngUrd))}
+        value={c.lookups.SelectedServiceType.value}
+        list={c.lookups.lstServiceTypes}
       />
       <Locked
         label="Processing Mode"
         urdu="عمل کا طریقہ"
-        items={c.lstProcessModes.value.map((m) => lookupDropdownItem(m.processModeId, m.processModeEngUrd))}
-        value={c.SelectedProcessMode.value}
-        list={c.lstProcessModes}
+        items={c.lookups.lstProcessModes.value.map((m) => lookupDropdownItem(m.processModeId, m.processModeEngUrd))}
+        value={c.lookups.SelectedProcessMode.value}
+        list={c.lookups.lstProcessModes}
       />
       {delivery !== SELF_COLLECTION && (
         <Locked
           label="Delivery Mode"
           urdu="ترسیل کا طریقہ"
-          items={c.lstDeliveryModes.value.map((m) => lookupDropdownItem(m.serviceDeliveryModeId, m.deliveryModeEngUrd))}
+          items={c.lookups.lstDeliveryModes.value.map((m) =>
+            lookupDropdownItem(m.serviceDeliveryModeId, m.deliveryModeEngUrd),
+          )}
           value={delivery}
-          list={c.lstDeliveryModes}
+          list={c.lookups.lstDeliveryModes}
         />
       )}
       <RecordNominatedPerson controller={c} deliveryModeId={delivery} />
@@ -98,7 +100,7 @@ const Fields = observer(function Fields({ c }: C) {
   return (
     <FormFields
       entries={fields}
-      state={(): RecordRoomFormState => ({ mode, code: c.SelectedServiceTypeCode.value })}
+      state={(): RecordRoomFormState => ({ mode, code: c.lookups.SelectedServiceTypeCode.value })}
       mode={mode}
     />
   );

@@ -21,7 +21,7 @@ async function filled(): Promise<DKRoomServiceController> {
   c.onPatwarCircleChanged(111);
   await vi.waitFor(() => expect(c.lstMouzajat.value).not.toHaveLength(0));
   c.onMouzaChanged(1112);
-  await vi.waitFor(() => expect(c.lstServiceTypes.value).toHaveLength(4));
+  await vi.waitFor(() => expect(c.lookups.lstServiceTypes.value).toHaveLength(4));
   await vi.waitFor(() => expect(c.lstMutationTypes.value).not.toHaveLength(0));
   c.applicantNameController.text = 'آمنہ';
   c.sdwOfController.text = 'خالد';
@@ -31,8 +31,8 @@ async function filled(): Promise<DKRoomServiceController> {
 }
 
 const chooseCode = async (c: DKRoomServiceController, code: string) => {
-  c.chooseServiceType(c.lstServiceTypes.peek().find((t) => t.serviceTypeCode === code)!);
-  await vi.waitFor(() => expect(c.SelectedDeliveryMode.value).toBeGreaterThan(0));
+  c.chooseServiceType(c.lookups.lstServiceTypes.peek().find((t) => t.serviceTypeCode === code)!);
+  await vi.waitFor(() => expect(c.lookups.SelectedDeliveryMode.value).toBeGreaterThan(0));
 };
 
 const COPY_KEYS = [

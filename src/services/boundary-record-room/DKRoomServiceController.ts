@@ -22,9 +22,9 @@ export class DKRoomServiceController extends withRecordRoomForm(withRevenueLocat
     const citizen = await this.startCitizen('twice');
     this.prefillApplicant(citizen);
     this.startRevenueLocation(citizen, this.serviceId);
-    void this.LoadServiceTypes(this.serviceId);
+    void this.lookups.LoadServiceTypes(this.serviceId);
     void this.LoadMutationTypes();
-    void this.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId);
+    void this.lookups.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId);
   }
 
   /** Another type clears the mutation type, unless it is again a copy of a mutation. */

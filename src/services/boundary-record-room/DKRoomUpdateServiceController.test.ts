@@ -36,7 +36,7 @@ describe('the form filled from the record', () => {
         c.SelectedMouzajat.value,
       ]).toEqual(place);
       expect(c.lstMouzajat.value.some((m) => m.mouzajatId === 1112)).toBe(true);
-      expect([c.SelectedServiceTypeCode.value, c.SelectedMutationType.value]).toEqual([code, mutationType]);
+      expect([c.lookups.SelectedServiceTypeCode.value, c.SelectedMutationType.value]).toEqual([code, mutationType]);
     },
   );
 });

@@ -63,17 +63,17 @@ export class DKRoomUpdateServiceController extends withRecordRoomForm(
 
   /** The recorded type and modes, the lists kept from choosing; the type's code picks the form's blocks. */
   private async typeAsRecorded(r: DKRoomRecordInfo): Promise<void> {
-    const types = this.LoadServiceTypes(r.serviceId ?? 0);
-    this.SelectedServiceType.value = r.serviceTypeId ?? 0;
-    this.SetSelectedProcessMode(r.serviceProcessModeId);
-    this.SetSelectedDeliveryMode(r.serviceDeliveryModeId);
+    const types = this.lookups.LoadServiceTypes(r.serviceId ?? 0);
+    this.lookups.SelectedServiceType.value = r.serviceTypeId ?? 0;
+    this.lookups.SetSelectedProcessMode(r.serviceProcessModeId);
+    this.lookups.SetSelectedDeliveryMode(r.serviceDeliveryModeId);
     // The recorded type's modes, kept as recorded, are asked by its id: they go with the types.
-    void this.LoadServiceProcessModes(r.serviceTypeId, true);
-    void this.LoadServiceDeliveryModes(r.serviceTypeId ?? 0, r.serviceProcessModeId, true);
+    void this.lookups.LoadServiceProcessModes(r.serviceTypeId, true);
+    void this.lookups.LoadServiceDeliveryModes(r.serviceTypeId ?? 0, r.serviceProcessModeId, true);
     await types;
-    this.SelectedServiceType.value = r.serviceTypeId ?? 0;
-    this.SelectedServiceTypeCode.value =
-      this.lstServiceTypes.peek().find((t) => t.serviceTypeId === r.serviceTypeId)?.serviceTypeCode ?? '';
+    this.lookups.SelectedServiceType.value = r.serviceTypeId ?? 0;
+    this.lookups.SelectedServiceTypeCode.value =
+      this.lookups.lstServiceTypes.peek().find((t) => t.serviceTypeId === r.serviceTypeId)?.serviceTypeCode ?? '';
   }
 
   /** The update as the back end reads it, keys in its order. */

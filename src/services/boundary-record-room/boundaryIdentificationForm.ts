@@ -1,4 +1,4 @@
-import type { BaseController } from '../../core/controller/BaseController';
+import type { ServiceForm } from '../shared/serviceForm';
 import type { Ctor } from '../../core/controller/base/ctor';
 import { FocusNode } from '../../ui/forms/focus';
 import { TextController } from '../../ui/forms/TextController';
@@ -8,7 +8,7 @@ import { withRevenueApplicant } from '../shared/revenueApplicant';
  * The texts of a boundary identification, on the request screen and on the update screen alike: the Urdu
  * ones typed on the on-screen keyboard, each with its focus node; the CNIC and the mobile number on the phone's.
  */
-export function withBoundaryForm<B extends Ctor<BaseController>>(Base: B) {
+export function withBoundaryForm<B extends Ctor<ServiceForm>>(Base: B) {
   abstract class BoundaryForm extends withRevenueApplicant(Base) {
     /** The khasra numbers the applicant claims. */
     readonly landLocationController = TextController.ownedBy(this);
@@ -22,4 +22,4 @@ export function withBoundaryForm<B extends Ctor<BaseController>>(Base: B) {
   return BoundaryForm;
 }
 
-export type BoundaryForm = InstanceType<ReturnType<typeof withBoundaryForm<Ctor<BaseController>>>>;
+export type BoundaryForm = InstanceType<ReturnType<typeof withBoundaryForm<Ctor<ServiceForm>>>>;

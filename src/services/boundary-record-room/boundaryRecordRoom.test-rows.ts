@@ -26,7 +26,7 @@ export default [
     checks: {
       request: (c: DKRoomServiceController) => ({
         entries: recordRoomFields(c),
-        state: { mode: 'request', code: c.SelectedServiceTypeCode.value },
+        state: { mode: 'request', code: c.lookups.SelectedServiceTypeCode.value },
       }),
       shows: [
         'applicantNameField',
@@ -41,7 +41,7 @@ export default [
       correction: 'ACR-2026-003111',
       corrected: (c: DKRoomUpdateServiceController) => ({
         entries: recordRoomFields(c),
-        state: { mode: 'Edit', code: c.SelectedServiceTypeCode.value },
+        state: { mode: 'Edit', code: c.lookups.SelectedServiceTypeCode.value },
       }),
       differ: {},
     },

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { BaseController } from '../../core/controller/BaseController';
+import { ServiceFormController } from '../../test/baseController';
 import { started } from '../../test/startedController';
 import { withMutationLookups } from './mutationLookups';
 
-class RecordCopyForm extends withMutationLookups(BaseController) {}
+class RecordCopyForm extends withMutationLookups(ServiceFormController) {}
 
 describe('mutation types', () => {
   it('wait for their reply', async () => {

@@ -1,4 +1,4 @@
-import type { BaseController } from '../../core/controller/BaseController';
+import type { ServiceForm } from '../shared/serviceForm';
 import type { Ctor } from '../../core/controller/base/ctor';
 import { loadList, toWholeNumber } from '../../core/controller/loaders';
 import { rx } from '../../core/controller/rx';
@@ -20,7 +20,7 @@ export const mutationLookupEndpoints = {
 };
 
 /** The mutation types of the record-room copies form. */
-export function withMutationLookups<B extends Ctor<BaseController>>(Base: B) {
+export function withMutationLookups<B extends Ctor<ServiceForm>>(Base: B) {
   abstract class MutationLookups extends Base {
     readonly lstMutationTypes = rx<readonly MutationTypes[]>([]);
     readonly SelectedMutationType = rx(0);

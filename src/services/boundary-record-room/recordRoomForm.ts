@@ -1,4 +1,4 @@
-import type { BaseController } from '../../core/controller/BaseController';
+import type { ServiceForm } from '../shared/serviceForm';
 import type { Ctor } from '../../core/controller/base/ctor';
 import { FocusNode } from '../../ui/forms/focus';
 import { TextController } from '../../ui/forms/TextController';
@@ -9,7 +9,7 @@ import { withMutationLookups } from './mutationLookups';
  * The texts of a record-room request, on the request screen and on the update screen alike: typed on the
  * on-screen Urdu keyboard (each with its focus node) but the CNIC, the mobile number and the picked date.
  */
-export function withRecordRoomForm<B extends Ctor<BaseController>>(Base: B) {
+export function withRecordRoomForm<B extends Ctor<ServiceForm>>(Base: B) {
   abstract class RecordRoomForm extends withRevenueApplicant(withMutationLookups(Base)) {
     readonly grandFatherNameController = TextController.ownedBy(this);
     readonly mutationDateController = TextController.ownedBy(this);
@@ -31,4 +31,4 @@ export function withRecordRoomForm<B extends Ctor<BaseController>>(Base: B) {
   return RecordRoomForm;
 }
 
-export type RecordRoomForm = InstanceType<ReturnType<typeof withRecordRoomForm<Ctor<BaseController>>>>;
+export type RecordRoomForm = InstanceType<ReturnType<typeof withRecordRoomForm<Ctor<ServiceForm>>>>;

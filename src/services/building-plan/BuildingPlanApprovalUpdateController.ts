@@ -97,8 +97,8 @@ export class BuildingPlanApprovalUpdateController extends withPlanForm(
     this.plotSizeId.value = r.availablePlotSizeId ?? 0;
     // The authorities of the plan's own district in the building-plan system.
     void this.LoadBPTmas(this.plotDistrictId.peek(), this.authorityKind.peek());
-    void this.LoadServiceTypes(r.serviceId ?? 0);
-    this.SetSelectedServiceType(r.serviceTypeId);
+    void this.lookups.LoadServiceTypes(r.serviceId ?? 0);
+    this.lookups.SetSelectedServiceType(r.serviceTypeId);
     void this.LoadBuildingPurposes();
     this.SetBuildingPurpose(r.buildingPurposeId);
     void this.LoadBuildingType();

@@ -165,20 +165,20 @@ async function filled(kind: 'uda' | 'tma'): Promise<BuildingPlanController> {
     await repliesHandled();
     c.chooseTma(c.locations.lstTMAs.value[0].tmaId);
     c.SetBPTma(c.lstBPTmas.value[0].tehsilId);
-    c.SetSelectedDeliveryMode(3);
-    c.txtNominatedName.value = 'Bilal Khan';
-    c.txtNominatedRelation.value = 'Brother';
-    c.txtNominatedCnic.value = '35202-7654321-9';
-    c.txtNominatedMobileNo.value = '03111234567';
+    c.lookups.SetSelectedDeliveryMode(3);
+    c.lookups.txtNominatedName.value = 'Bilal Khan';
+    c.lookups.txtNominatedRelation.value = 'Brother';
+    c.lookups.txtNominatedCnic.value = '35202-7654321-9';
+    c.lookups.txtNominatedMobileNo.value = '03111234567';
     c.SetArchitect(3);
     c.SetPlotSize({ availablePlotSizeId: 60111, availablePlotSize: '5 Marla' });
   } else {
     c.locations.SetUDA(c.locations.lstUDAs.value[0].udaId);
     c.SetBPTma(c.lstBPTmas.value[0].tehsilId);
-    c.SetSelectedDeliveryMode(1);
+    c.lookups.SetSelectedDeliveryMode(1);
   }
-  c.SetSelectedServiceType(kind === 'tma' ? 31 : 32);
-  c.SetSelectedProcessMode(1);
+  c.lookups.SetSelectedServiceType(kind === 'tma' ? 31 : 32);
+  c.lookups.SetSelectedProcessMode(1);
   c.remarksController.text = 'Corner plot';
   c.coordinateXController.text = '31.5204';
   c.coordinateYController.text = '74.3587';
@@ -443,8 +443,8 @@ describe('SUBMIT of the last page', () => {
   type Break = (c: BuildingPlanController) => void;
   it.each<[string, Break]>([
     ['Please Select UDA', (c) => c.locations.SetUDA(0)],
-    ['Please Select Service Type', (c) => c.SetSelectedServiceType(0)],
-    ['Please Select Processing Mode', (c) => c.SetSelectedProcessMode(0)],
+    ['Please Select Service Type', (c) => c.lookups.SetSelectedServiceType(0)],
+    ['Please Select Processing Mode', (c) => c.lookups.SetSelectedProcessMode(0)],
     ['Please Select Coordinates X', (c) => (c.coordinateXController.text = '')],
     ['Please Enter Building Name', (c) => (c.buildingNameController.text = '')],
     ['Please Select Architect', (c) => c.SetArchitect(0)],

@@ -98,11 +98,11 @@ export class BuildingPlanController extends withPlanForm(withBuildingPlanLookups
     const districts = this.locations.LoadDistrict(citizen.divisionId, serviceId);
     // These hang on nothing the districts answer: they leave with them. The authorities need the district's
     // building-plan id, which its record gives.
-    void this.LoadServiceTypes(serviceId);
+    void this.lookups.LoadServiceTypes(serviceId);
     void this.LoadBuildingPurposes();
     void this.LoadBuildingType();
     void this.LoadArchitects();
-    void this.LoadPreviousApplications(this.CitizenID.peek(), serviceId, {
+    void this.lookups.LoadPreviousApplications(this.CitizenID.peek(), serviceId, {
       statusOf: (a) => planSystem.statusOf(this, a.refId),
     });
     await districts;
@@ -199,7 +199,7 @@ export class BuildingPlanController extends withPlanForm(withBuildingPlanLookups
   /** The service types of the authority kind chosen ("T" for a TMA, "U" for a development authority). */
   get offeredServiceTypes() {
     const kind = this.tmaChecked.value === '1' ? 'T' : this.udaChecked.value === '1' ? 'U' : '';
-    return this.lstServiceTypes.value.filter((t) => (t.subDepartment ?? '') === kind);
+    return this.lookups.lstServiceTypes.value.filter((t) => (t.subDepartment ?? '') === kind);
   }
 
   // ---- the plot
@@ -368,8 +368,8 @@ const level = (name: keyof CoveredAreas['levels']) => empty((c) => c.areas.level
 const submitRules: readonly Rule[] = [
   [(c) => c.authorityIndex.peek() === UDA && c.locations.SelectedUDA.peek() < 1, APP_INFO, 'Please Select UDA'],
   [(c) => c.authorityIndex.peek() === TMA && c.locations.SelectedTma.peek() < 1, APP_INFO, 'Please Select TMA'],
-  [(c) => c.SelectedServiceType.peek() < 1, APP_INFO, 'Please Select Service Type'],
-  [(c) => c.SelectedProcessMode.peek() < 1, APP_INFO, 'Please Select Processing Mode'],
+  [(c) => c.lookups.SelectedServiceType.peek() < 1, APP_INFO, 'Please Select Service Type'],
+  [(c) => c.lookups.SelectedProcessMode.peek() < 1, APP_INFO, 'Please Select Processing Mode'],
   [empty((c) => c.coordinateXController), BUILDING, 'Please Select Coordinates X'],
   [empty((c) => c.coordinateYController), BUILDING, 'Please Select Coordinates Y'],
   [empty((c) => c.buildingNameController), BUILDING, 'Please Enter Building Name'],

@@ -1,10 +1,10 @@
 import { repliesHandled } from '../../test/repliesHandled';
 import { describe, expect, it } from 'vitest';
-import { LocatingController } from '../../test/baseController';
+import { ServiceFormController } from '../../test/baseController';
 import { expectResetAtCallTime, replyWith, requestsTo, started } from '../../test/startedController';
 import { planCascade, withBuildingPlanLookups } from './buildingPlanLookups';
 
-class BuildingPlanForm extends withBuildingPlanLookups(LocatingController) {}
+class BuildingPlanForm extends withBuildingPlanLookups(ServiceFormController) {}
 const form = () => started(() => new BuildingPlanForm());
 
 describe('building-plan authorities', () => {

@@ -1,5 +1,5 @@
+import type { ServiceForm } from '../shared/serviceForm';
 import type { BaseController } from '../../core/controller/BaseController';
-import type { Locating } from '../../core/controller/families/locations';
 import type { Ctor } from '../../core/controller/base/ctor';
 import { Cascade, level } from '../../core/controller/cascade';
 import { byText, loadList, toWholeNumber } from '../../core/controller/loaders';
@@ -76,7 +76,7 @@ export const buildingPlanLookupEndpoints = {
 const lookups = (c: BaseController) => operationsOn(c.apiClient, buildingPlanLookupEndpoints);
 
 /** The building plan's own lists: architects, building types and purposes, and its authority, sub-area and plot size. */
-export function withBuildingPlanLookups<B extends Ctor<BaseController & Locating>>(Base: B) {
+export function withBuildingPlanLookups<B extends Ctor<ServiceForm>>(Base: B) {
   abstract class BuildingPlanLookups extends Base {
     readonly lstArchitects = rx<readonly Architects[]>([]);
     readonly SelectedArchitect = rx(0);
@@ -184,7 +184,7 @@ export function withBuildingPlanLookups<B extends Ctor<BaseController & Locating
 
 /** What the plan's cascade of authority, sub-area and plot size is made of. */
 export type PlanLevels = Pick<
-  InstanceType<ReturnType<typeof withBuildingPlanLookups<Ctor<BaseController & Locating>>>>,
+  InstanceType<ReturnType<typeof withBuildingPlanLookups<Ctor<ServiceForm>>>>,
   | 'lstBPTmas'
   | 'SelectedBPTma'
   | 'SetBPTma'

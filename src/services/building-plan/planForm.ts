@@ -1,5 +1,4 @@
-import type { BaseController } from '../../core/controller/BaseController';
-import type { Locating } from '../../core/controller/families/locations';
+import type { ServiceForm } from '../shared/serviceForm';
 import type { Ctor } from '../../core/controller/base/ctor';
 import { rx } from '../../core/controller/rx';
 import { TextController } from '../../ui/forms/TextController';
@@ -14,7 +13,7 @@ import { planTable } from './planTable';
  * What the request and the correction of a building plan hold alike: the three pages, the applicant, the
  * building and plot texts, the owners and the covered areas.
  */
-export function withPlanForm<B extends Ctor<BaseController & Locating & PlanLevels>>(Base: B) {
+export function withPlanForm<B extends Ctor<ServiceForm & PlanLevels>>(Base: B) {
   /** Its pages: "Application Info", "Purposed Building", "Building Size". */
   abstract class PlanForm extends withFieldTexts(planTable, withPages(Base)) {
     readonly owners = rx<readonly OwnerDetail[]>([]);

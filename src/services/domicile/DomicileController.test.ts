@@ -20,7 +20,7 @@ async function opened(): Promise<DomicileController> {
   const service = Services.empty({ serviceId: 19, serviceName: 'Domicile Certificate' });
   const c = new DomicileController({ ServiceInfo: service });
   await c.onInit();
-  await vi.waitFor(() => expect(c.lstServiceTypes.value).not.toHaveLength(0));
+  await vi.waitFor(() => expect(c.lookups.lstServiceTypes.value).not.toHaveLength(0));
   // The form's fields are valid; no screen is drawn here.
   c.formKey.register(() => null);
   return c;
@@ -29,7 +29,7 @@ async function opened(): Promise<DomicileController> {
 /** Chooses a service type and a group, as the screen's handlers do, and lets the checks answer. */
 async function chosen(typeId: number, group: number, c?: DomicileController): Promise<DomicileController> {
   const ctrl = c ?? (await opened());
-  ctrl.chooseType(ctrl.lstServiceTypes.peek().find((t) => t.serviceTypeId === typeId)!);
+  ctrl.chooseType(ctrl.lookups.lstServiceTypes.peek().find((t) => t.serviceTypeId === typeId)!);
   await ctrl.chooseGroup(group);
   await repliesHandled();
   return ctrl;
@@ -180,7 +180,7 @@ describe('eligibility of the person', () => {
       }),
     );
     const c = await opened();
-    c.chooseType(c.lstServiceTypes.peek().find((t) => t.serviceTypeId === 9)!);
+    c.chooseType(c.lookups.lstServiceTypes.peek().find((t) => t.serviceTypeId === 9)!);
     const self = c.chooseGroup(SELF);
     await vi.waitFor(() => expect(asked).toBe(true));
     await c.chooseGroup(DEPENDENT);
@@ -264,7 +264,7 @@ describe('SUBMIT', () => {
 describe('the request map', () => {
   it('for the citizen himself, key by key and in order', async () => {
     const c = await chosen(9, SELF);
-    await vi.waitFor(() => expect(c.SelectedDeliveryMode.value).toBe(1));
+    await vi.waitFor(() => expect(c.lookups.SelectedDeliveryMode.value).toBe(1));
     c.chooseArrivalStatus('Since Birth');
     c.reasonForDomicileId.value = 1;
     c.chooseNcVc('Model Town Norvale City');
@@ -306,7 +306,7 @@ describe('the request map', () => {
 
   it("a ward delivered to a nominated person: the kinship keys after the applicant's, the nominee's at the end", async () => {
     const c = await chosen(9, GUARDIAN);
-    await vi.waitFor(() => expect(c.lstDeliveryModes.value).not.toHaveLength(0));
+    await vi.waitFor(() => expect(c.lookups.lstDeliveryModes.value).not.toHaveLength(0));
     c.chooseDeliveryMode(3);
     c.nominated.name.text = 'Bilal Ahmed';
     c.nominated.relation.text = 'Brother';
@@ -365,7 +365,7 @@ describe('choices of the form', () => {
     const c = await chosen(9, GUARDIAN);
     expect(c.lstDomicileRelation.value.map((r) => r.dom_Relation)).toEqual(['Ward']);
     expect(c.domRelation.value).toBe('Ward');
-    await vi.waitFor(() => expect(c.lst_chekList.value).not.toHaveLength(0));
+    await vi.waitFor(() => expect(c.documentLists.lst_chekList.value).not.toHaveLength(0));
     const ids = c.documents.map((d) => d.documentTypeId);
     expect(ids).toEqual(expect.arrayContaining([116, 117]));
     expect(ids).not.toEqual(expect.arrayContaining([11]));

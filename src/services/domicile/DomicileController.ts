@@ -111,8 +111,8 @@ export class DomicileController extends withDomicileForm(RequestController) {
       this.locations.LoadTehsil(citizen.districtId),
       this.locations.LoadNCVCbyTehsilId(citizen.tehsilId),
       this.relationsIn,
-      this.LoadServiceTypes(this.serviceId),
-      this.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId),
+      this.lookups.LoadServiceTypes(this.serviceId),
+      this.lookups.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId),
     ]);
   }
 
@@ -121,15 +121,15 @@ export class DomicileController extends withDomicileForm(RequestController) {
 
   /** The document types this applicant group supplies, from the loaded list. */
   get documents(): readonly ServiceDocType[] {
-    return domicileDocuments(this.lst_chekList.value, this.applicantGroup.value);
+    return domicileDocuments(this.documentLists.lst_chekList.value, this.applicantGroup.value);
   }
 
   protected override requestDocuments(): readonly ServiceDocType[] {
-    return domicileDocuments(this.lst_chekList.peek(), this.applicantGroup.peek());
+    return domicileDocuments(this.documentLists.lst_chekList.peek(), this.applicantGroup.peek());
   }
 
   private get typeId(): number {
-    return this.SelectedServiceType.peek();
+    return this.lookups.SelectedServiceType.peek();
   }
 
   // ---- choices of the form

@@ -18,10 +18,10 @@ async function state(values: { group: number; relation: string; type: number; al
   const c = new DomicileController();
   c.applicantGroup.value = values.group;
   c.domRelation.value = values.relation;
-  c.SelectedServiceType.value = values.type;
+  c.lookups.SelectedServiceType.value = values.type;
   c.isNewDomicileAllowed.value = values.allowed ?? false;
   c.eligibilityMessage.value = values.message ?? '';
-  c.lstServiceTypes.value = [
+  c.lookups.lstServiceTypes.value = [
     ServiceType.fromJson({
       serviceTypeId: 9,
       serviceTypeName: 'New Domicile',
@@ -38,7 +38,7 @@ async function state(values: { group: number; relation: string; type: number; al
       relationInUrdu: 'بیٹا',
     }),
   ];
-  c.lst_chekList.value = [11, 3, 115].map((documentTypeId) =>
+  c.documentLists.lst_chekList.value = [11, 3, 115].map((documentTypeId) =>
     ServiceDocType.empty({
       documentTypeId,
       documentType: `Document ${documentTypeId}`,
@@ -146,7 +146,7 @@ describe('the person block', () => {
   it('shows no declaration for a type without one, and no documents when the group keeps none', async () => {
     const c = await state({ group: KINSHIP, relation: 'Brother', type: 10, allowed: true });
     c.isDomicileFound.value = true;
-    c.lst_chekList.value = [ServiceDocType.empty({ documentTypeId: 11 })];
+    c.documentLists.lst_chekList.value = [ServiceDocType.empty({ documentTypeId: 11 })];
     render(<DomicilePersonBlock c={c} />);
     expect(screen.queryByRole('region', { name: 'Declaration' })).toBeNull();
     expect(screen.queryByRole('region', { name: 'Application Documents' })).toBeNull();

@@ -35,7 +35,7 @@ export function requestState(c: DomicileController, layout: PersonLayout): Domic
       applicantGroup: group,
       domRelation: c.domRelation.value,
       relationUrdu: c.selectedDomicileRelation.value.dom_RelationInUrdu ?? '',
-      serviceTypeId: c.SelectedServiceType.value,
+      serviceTypeId: c.lookups.SelectedServiceType.value,
       isServiceType10: c.isServiceType10.value === '1',
       isServiceType11: c.isServiceType11.value === '1',
       isDomicileFound: c.isDomicileFound.value,
@@ -78,7 +78,7 @@ export const DomicilePersonBlock = observer(function DomicilePersonBlock({ c }: 
     isNewDomicileAllowed: c.isNewDomicileAllowed.value,
     isDomicileFound: c.isDomicileFound.value,
     isDomicileRecordFound: c.isDomicileRecordFound.value,
-    serviceTypeId: c.SelectedServiceType.value,
+    serviceTypeId: c.lookups.SelectedServiceType.value,
   });
   if (layout === 'selfMessage') return <MessageRow c={c} iconAlways={false} />;
   if (layout === 'message') return c.typedCnicRefused.value ? <RefusedCnic c={c} /> : <MessageRow c={c} iconAlways />;

@@ -18,7 +18,7 @@ export const controller = DomicileController;
 type C = { c: DomicileController };
 
 const ApplicantGroups = observer(function ApplicantGroups({ c }: C) {
-  if (c.SelectedServiceType.value < 1) return null;
+  if (c.lookups.SelectedServiceType.value < 1) return null;
   const chosen = c.selectedGroup.value;
   return (
     <ChoiceButtons
@@ -34,7 +34,7 @@ const ApplicantGroups = observer(function ApplicantGroups({ c }: C) {
 const Dependants = observer(function Dependants({ c }: C) {
   const records = c.lstDependants.value;
   const group = c.applicantGroup.value;
-  if (records.length === 0 || group === SELF || c.SelectedServiceType.value === NEW_DOMICILE) return null;
+  if (records.length === 0 || group === SELF || c.lookups.SelectedServiceType.value === NEW_DOMICILE) return null;
   const label = group === DEPENDENT ? 'Domicile Dependents' : 'Domicile CNIC/Form-B';
   const chosen = c.selectedDependantId.value;
   const at = records.findIndex((r) => r.domicileCertificateId === chosen);

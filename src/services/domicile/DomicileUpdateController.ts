@@ -79,7 +79,11 @@ export class DomicileUpdateController extends withDomicileForm(UpdateController<
   /** None of these hangs on another: sent together, each still makes its resets at once. */
   protected override alongsideRecord() {
     const a = this.applicationInfo.peek();
-    return [this.locations.LoadDivision(), this.LoadServiceTypes(a.serviceId ?? 0), this.loadDomicileRelations()];
+    return [
+      this.locations.LoadDivision(),
+      this.lookups.LoadServiceTypes(a.serviceId ?? 0),
+      this.loadDomicileRelations(),
+    ];
   }
 
   /** The lists the record names go as soon as it is in, whatever the replies of those sent alongside. */
@@ -87,7 +91,7 @@ export class DomicileUpdateController extends withDomicileForm(UpdateController<
     record: DomicileCertificateInfo,
     lists: readonly Promise<unknown>[],
   ): Promise<void> {
-    void this.LoadServiceProperties(
+    void this.lookups.LoadServiceProperties(
       record.serviceTypeId ?? 0,
       record.serviceProcessModeId,
       record.serviceDeliveryModeId ?? 0,
@@ -106,7 +110,7 @@ export class DomicileUpdateController extends withDomicileForm(UpdateController<
 
   /** Every field from the record (the citizen's own data for his own new domicile). */
   private fill(record: DomicileCertificateInfo, citizen: Citizen): void {
-    this.SetSelectedServiceType(record.serviceTypeId ?? 0);
+    this.lookups.SetSelectedServiceType(record.serviceTypeId ?? 0);
     this.recordNames.value = recordNames(record);
     this.recordServiceTypeId.value = record.serviceTypeId ?? 0;
 
@@ -150,7 +154,7 @@ export class DomicileUpdateController extends withDomicileForm(UpdateController<
 
   /** The application's documents this group may replace; none for "Edit". */
   get documents(): readonly ApplicationDocs[] {
-    return updateDocuments(this.lstUpdateDocuments.value, this.applicantGroup.value);
+    return updateDocuments(this.documentLists.lstUpdateDocuments.value, this.applicantGroup.value);
   }
 
   // ---- choices of the form

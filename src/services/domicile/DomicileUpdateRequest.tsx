@@ -28,7 +28,7 @@ export function updateState(c: DomicileUpdateController): DomicileFormState {
     group,
     rows: updateRows({
       actionFlag: c.applicationInfo.value.actionFlag ?? '',
-      serviceTypeId: c.SelectedServiceType.value,
+      serviceTypeId: c.lookups.SelectedServiceType.value,
       other: c.isNotSelf.value === 1,
       applicantGroup: group,
       isServiceType10: c.isServiceType10.value === '1',

@@ -6,7 +6,7 @@ import { uploadDocument } from '../../core/records/UploadDocumentModel';
 import { db } from '../../mocks/db';
 import { api } from '../../mocks/http';
 import { server } from '../../mocks/node';
-import { AttachingController, demoCitizen, signInDemoCitizen } from '../../test/baseController';
+import { ServiceFormController, demoCitizen, signInDemoCitizen } from '../../test/baseController';
 import type { Envelope } from '../shared/body';
 import { loadOwnRecord } from '../shared/serviceRecords';
 import { domicile } from './domicile.service';
@@ -33,11 +33,11 @@ async function request(typeId: number, group: number) {
     ServiceInfo: Services.empty({ serviceId: 19, serviceName: 'Domicile Certificate' }),
   });
   await c.onInit();
-  await vi.waitFor(() => expect(c.lstServiceTypes.value).not.toHaveLength(0));
-  c.chooseType(c.lstServiceTypes.peek().find((t) => t.serviceTypeId === typeId)!);
+  await vi.waitFor(() => expect(c.lookups.lstServiceTypes.value).not.toHaveLength(0));
+  c.chooseType(c.lookups.lstServiceTypes.peek().find((t) => t.serviceTypeId === typeId)!);
   await c.chooseGroup(group);
   await vi.waitFor(() => expect(c.isSubmitEnabled.value).toBe(true));
-  await vi.waitFor(() => expect(c.lstDeliveryModes.value).not.toHaveLength(0));
+  await vi.waitFor(() => expect(c.lookups.lstDeliveryModes.value).not.toHaveLength(0));
   return c;
 }
 
@@ -67,7 +67,7 @@ async function update(id: number) {
 describe('the domicile request body', () => {
   it('for the citizen himself', async () => {
     const c = await request(9, SELF);
-    await vi.waitFor(() => expect(c.SelectedDeliveryMode.value).toBe(1));
+    await vi.waitFor(() => expect(c.lookups.SelectedDeliveryMode.value).toBe(1));
     c.chooseArrivalStatus('Since Birth');
     c.reasonForDomicileId.value = 1;
     c.chooseNcVc('Model Town Norvale City');
@@ -135,7 +135,7 @@ describe('the domicile update bodies, as PUT', () => {
     const bodies = updates();
     await signInDemoCitizen();
     // The detail screen's controller, with the application's record as its screen loaded it.
-    const c = new AttachingController();
+    const c = new ServiceFormController();
     await c.onInit();
     const recordsLoaded = loadOwnRecord(c, domicile, 1001);
     await recordsLoaded;

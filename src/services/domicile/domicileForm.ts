@@ -1,5 +1,4 @@
-import type { BaseController } from '../../core/controller/BaseController';
-import type { Locating } from '../../core/controller/families/locations';
+import type { ServiceForm } from '../shared/serviceForm';
 import type { Ctor } from '../../core/controller/base/ctor';
 import { loadList } from '../../core/controller/loaders';
 import { rx, type Rx } from '../../core/controller/rx';
@@ -72,7 +71,7 @@ const aliveAnswer = (alive: boolean | undefined) => (alive === true ? 1 : 0);
  * fields from a record. Each controller gives the relation and the kinship answers their own starting
  * values, and keeps its council its own way.
  */
-export function withDomicileForm<B extends Ctor<BaseController & Locating>>(Base: B) {
+export function withDomicileForm<B extends Ctor<ServiceForm>>(Base: B) {
   abstract class DomicileForm extends Base {
     abstract readonly domRelation: Rx<string>;
     /** 1 yes, 0 no (the request starts unanswered). */
@@ -184,4 +183,4 @@ export function withDomicileForm<B extends Ctor<BaseController & Locating>>(Base
   return DomicileForm;
 }
 
-export type DomicileForm = InstanceType<ReturnType<typeof withDomicileForm<Ctor<BaseController & Locating>>>>;
+export type DomicileForm = InstanceType<ReturnType<typeof withDomicileForm<Ctor<ServiceForm>>>>;

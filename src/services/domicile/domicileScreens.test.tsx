@@ -36,8 +36,8 @@ async function requestShowing(record: Record<string, unknown>, group: number) {
     ServiceInfo: Services.empty({ serviceId: 19, serviceName: 'Domicile Certificate' }),
   });
   await c.onInit();
-  await vi.waitFor(() => expect(c.lstServiceTypes.value).not.toHaveLength(0));
-  c.chooseType(c.lstServiceTypes.peek().find((t) => t.serviceTypeId === record.serviceTypeId)!);
+  await vi.waitFor(() => expect(c.lookups.lstServiceTypes.value).not.toHaveLength(0));
+  c.chooseType(c.lookups.lstServiceTypes.peek().find((t) => t.serviceTypeId === record.serviceTypeId)!);
   await c.chooseGroup(group);
   await vi.waitFor(() => expect(c.lstDependants.value).toHaveLength(1));
   c.chooseDependant(c.lstDependants.peek()[0]);

@@ -30,7 +30,7 @@ async function opened<C extends ExciseRequestController>(Make: new (args: Reques
   const ServiceInfo = seedServices().find((s) => s.serviceId === serviceId)!;
   const c = new Make({ ServiceInfo });
   await c.onInit();
-  await vi.waitFor(() => expect(c.lstServiceTypes.value).not.toHaveLength(0));
+  await vi.waitFor(() => expect(c.lookups.lstServiceTypes.value).not.toHaveLength(0));
   // No screen is drawn here: the form's fields are valid.
   c.formKey.register(() => null);
   return c;
@@ -38,8 +38,8 @@ async function opened<C extends ExciseRequestController>(Make: new (args: Reques
 
 /** Chooses a service type as the screen does, and lets the modes (the first of each) arrive. */
 async function typed(c: ExciseRequestController, typeId: number, deliveryMode?: number) {
-  c.chooseServiceType(c.lstServiceTypes.peek().find((t) => t.serviceTypeId === typeId)!);
-  await vi.waitFor(() => expect(c.SelectedDeliveryMode.value).toBeGreaterThan(0));
+  c.chooseServiceType(c.lookups.lstServiceTypes.peek().find((t) => t.serviceTypeId === typeId)!);
+  await vi.waitFor(() => expect(c.lookups.SelectedDeliveryMode.value).toBeGreaterThan(0));
   if (deliveryMode !== undefined) c.chooseDeliveryMode(deliveryMode);
   await repliesHandled();
 }
@@ -272,7 +272,7 @@ describe('the documents and the reply of an excise request', () => {
     const bodies = posted(PATHS[15]);
     const c = await opened(FileTrackingController, 15);
     await typed(c, 45, 1);
-    c.lst_chekList.value = [] as ServiceDocType[];
+    c.documentLists.lst_chekList.value = [] as ServiceDocType[];
     await c.submit();
     await vi.waitFor(() => expect(bodies).toHaveLength(1));
     expect(bodies[0].Documents).toEqual([]);

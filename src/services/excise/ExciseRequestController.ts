@@ -26,9 +26,9 @@ export abstract class ExciseRequestController extends withExciseForm(RequestCont
     // None hangs on another's reply: they leave together, in this order; the district of registration follows
     // once the districts are in.
     const place = [this.locations.LoadDivision(), this.locations.LoadDistrict(citizen.divisionId, this.serviceId)];
-    void this.LoadServiceTypes(this.serviceId);
+    void this.lookups.LoadServiceTypes(this.serviceId);
     void this.LoadVehicleTypes();
-    void this.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId);
+    void this.lookups.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId);
     await Promise.all(place);
     this.SetRegistrationDistrict(citizen.districtId);
   }

@@ -9,7 +9,7 @@ import type { ExciseScreen } from './exciseTables';
 import type { ExciseRequestController } from './ExciseRequestController';
 
 const Documents = observer(function Documents({ c }: { c: ExciseRequestController }) {
-  return <DocumentsSection controller={c} documents={c.lst_chekList.value} />;
+  return <DocumentsSection controller={c} documents={c.documentLists.lst_chekList.value} />;
 });
 
 /** A new excise application: location, service type, the service's fields, documents, SUBMIT. */

@@ -85,7 +85,7 @@ describe('an excise update filled from its record', () => {
     ['"Doc" loads the documents asked for', RegBookDeliveryUpdateController, 2303, true],
   ])('%s', async (_name, Make, id, asked) => {
     const c = await opened(Make, id);
-    await vi.waitFor(() => expect(c.lstUpdateDocuments.value.length > 0).toBe(asked));
+    await vi.waitFor(() => expect(c.documentLists.lstUpdateDocuments.value.length > 0).toBe(asked));
   });
 });
 

@@ -10,8 +10,7 @@
  * The district of registration is never picked in its own drop-down: it follows the District of the service
  * location (the citizen's at the start, none after a new division, then the district chosen).
  */
-import type { BaseController } from '../../core/controller/BaseController';
-import type { Locating } from '../../core/controller/families/locations';
+import type { ServiceForm } from '../shared/serviceForm';
 import type { Ctor } from '../../core/controller/base/ctor';
 import { toWholeNumber } from '../../core/controller/loaders';
 import { rx } from '../../core/controller/rx';
@@ -27,7 +26,7 @@ import { withVehicleLookups } from './vehicleLookups';
 
 export const UNIVERSAL_OPTIONS = [YES, NO] as const;
 
-export function withExciseForm<B extends Ctor<BaseController & Locating>>(Base: B) {
+export function withExciseForm<B extends Ctor<ServiceForm>>(Base: B) {
   abstract class ExciseForm extends withFieldTexts(exciseFields, withVehicleLookups(Base)) {
     readonly universalOptions = UNIVERSAL_OPTIONS;
     /** "Yes", "No", or "" while unanswered. */
@@ -76,7 +75,7 @@ export function withExciseForm<B extends Ctor<BaseController & Locating>>(Base: 
   return ExciseForm;
 }
 
-export type ExciseForm = InstanceType<ReturnType<typeof withExciseForm<Ctor<BaseController & Locating>>>>;
+export type ExciseForm = InstanceType<ReturnType<typeof withExciseForm<Ctor<ServiceForm>>>>;
 
 type S = ExciseScreen;
 

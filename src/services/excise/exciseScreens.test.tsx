@@ -7,7 +7,7 @@ import { seedServices } from '../../mocks/seed/catalogue';
 import { replyWith } from '../../test/startedController';
 import { openBox } from '../../test/baseController';
 import { openScreen } from '../../test/openScreen';
-import { LocatingController } from '../../test/baseController';
+import { ServiceFormController } from '../../test/baseController';
 import { shownFields } from '../shared/FormFields';
 import { updateRemarksField } from '../shared/UpdateFrame';
 import { wholeCnic, withExciseForm } from './exciseForm';
@@ -16,7 +16,7 @@ import { fileTrackingFields } from './fileTrackingForm';
 import { regBookDeliveryFields, withDeliveryForm } from './regBookDeliveryForm';
 import { vehicleVerificationFields, withVehicleVerificationForm } from './vehicleVerificationForm';
 
-class Form extends withDeliveryForm(withVehicleVerificationForm(withExciseForm(LocatingController))) {}
+class Form extends withDeliveryForm(withVehicleVerificationForm(withExciseForm(ServiceFormController))) {}
 
 /** Label, length taken (0: any) and required, of every field a request shows with the answer "No". */
 function rows(fields: (c: Form) => Parameters<typeof shownFields<'request'>>[0]) {

@@ -1,4 +1,4 @@
-import type { BaseController } from '../../core/controller/BaseController';
+import type { ServiceForm } from '../shared/serviceForm';
 import type { Ctor } from '../../core/controller/base/ctor';
 import { loadList, toWholeNumber } from '../../core/controller/loaders';
 import { rx } from '../../core/controller/rx';
@@ -14,7 +14,7 @@ export const vehicleLookupEndpoints = {
 };
 
 /** The vehicle types of the excise forms. */
-export function withVehicleLookups<B extends Ctor<BaseController>>(Base: B) {
+export function withVehicleLookups<B extends Ctor<ServiceForm>>(Base: B) {
   abstract class VehicleLookups extends Base {
     readonly lstVehicleType = rx<readonly VehicleType[]>([]);
     /** A screen controller may declare its own; `SetVehicleType` then writes that one. */

@@ -30,10 +30,10 @@ async function filled(): Promise<LandRecordController> {
   c.SetPatwarCircle(c.lstPatwarCircle.peek()[0].patwarCircleId);
   await c.LoadMouzajat(c.SelectedPatwarCircle.peek());
   c.SetMouzajat(c.lstMouzajat.peek()[0].mouzajatId);
-  await vi.waitFor(() => expect(c.lstServiceTypes.value).not.toHaveLength(0));
-  c.chooseServiceType(c.lstServiceTypes.peek()[0]);
-  await vi.waitFor(() => expect(c.SelectedDeliveryMode.value).toBeGreaterThan(0));
-  await vi.waitFor(() => expect(c.lst_chekList.value).not.toHaveLength(0));
+  await vi.waitFor(() => expect(c.lookups.lstServiceTypes.value).not.toHaveLength(0));
+  c.chooseServiceType(c.lookups.lstServiceTypes.peek()[0]);
+  await vi.waitFor(() => expect(c.lookups.SelectedDeliveryMode.value).toBeGreaterThan(0));
+  await vi.waitFor(() => expect(c.documentLists.lst_chekList.value).not.toHaveLength(0));
   c.applicantName.text = 'آمنہ خالد';
   c.sdwOf.text = 'خالد محمود';
   c.fullAddress.text = 'مکان 12، گارڈن ٹاؤن';
@@ -95,9 +95,9 @@ describe('the request sent', () => {
       CitizenId: demoCitizen().citizenId,
       SourceId: 2,
       CreatedBy: demoCitizen().userId,
-      ServiceTypeId: c.SelectedServiceType.peek(),
-      ServiceDeliveryModeId: c.SelectedDeliveryMode.peek(),
-      ServiceProcessModeId: c.SelectedProcessMode.peek(),
+      ServiceTypeId: c.lookups.SelectedServiceType.peek(),
+      ServiceDeliveryModeId: c.lookups.SelectedDeliveryMode.peek(),
+      ServiceProcessModeId: c.lookups.SelectedProcessMode.peek(),
     });
     expect(Object.keys(body).at(-1)).toBe('Documents');
     expect((Documents as Array<{ DocumentTypeId: number }>).map((d) => d.DocumentTypeId)[0]).toBe(FARD);
@@ -157,7 +157,7 @@ describe('documents on SUBMIT', () => {
   it('a missing Fard is named, whatever else is attached; nothing is sent', async () => {
     const bodies = sentBodies('post', REQUEST);
     const c = await filled();
-    c.lst_chekList.value = [
+    c.documentLists.lst_chekList.value = [
       type(FARD, { documentType: 'Fard (Land Record Extract)', isRequired: true }),
       type(20),
       type(21),
@@ -173,7 +173,7 @@ describe('documents on SUBMIT', () => {
 
   it('a stored citizen document without its stored name is not added; one with it is copied after the picked', async () => {
     const c = await filled();
-    c.lst_chekList.value = [
+    c.documentLists.lst_chekList.value = [
       type(FARD),
       type(114, { isCitizenDocument: true, documentFileEncrypted: '', documentFileOriginal: 'cnic_back.jpg' }),
       type(1, {
@@ -189,7 +189,7 @@ describe('documents on SUBMIT', () => {
 
   it('a type that lists no document, nothing attached: the request goes with an empty list', async () => {
     const c = await filled();
-    c.lst_chekList.value = [];
+    c.documentLists.lst_chekList.value = [];
     c.upload.uploadList.value = [];
     const body = await sent(c);
     expect(body.Documents).toEqual([]);

@@ -24,8 +24,8 @@ export class LandRecordController extends withLandRecordForm(withRevenueLocation
       [this.phoneNo, citizen.mobileNumber],
     ]);
     this.startRevenueLocation(citizen, this.serviceId);
-    void this.LoadServiceTypes(this.serviceId);
-    await this.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId);
+    void this.lookups.LoadServiceTypes(this.serviceId);
+    await this.lookups.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId);
   }
 
   submit(): Promise<void> {

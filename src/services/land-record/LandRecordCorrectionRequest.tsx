@@ -30,7 +30,9 @@ const Location = observer(function Location({ c }: C) {
 });
 
 const Documents = observer(function Documents({ c }: C) {
-  return <DocumentsSection controller={c} documents={c.lst_chekList.value} heading={DOCUMENTS_HEADING_URDU} />;
+  return (
+    <DocumentsSection controller={c} documents={c.documentLists.lst_chekList.value} heading={DOCUMENTS_HEADING_URDU} />
+  );
 });
 
 const Submit = observer(function Submit({ c }: C) {

@@ -74,10 +74,12 @@ describe('the form filled from the record', () => {
 
   it('"Doc" lists the documents of the application, "Edit" none', async () => {
     const doc = await opened(DOC_ID);
-    await vi.waitFor(() => expect(doc.lstUpdateDocuments.value.map((d) => d.documentTypeId)).toContain(FARD));
+    await vi.waitFor(() =>
+      expect(doc.documentLists.lstUpdateDocuments.value.map((d) => d.documentTypeId)).toContain(FARD),
+    );
     const edit = await opened(EDIT_ID);
     await repliesHandled();
-    expect(edit.lstUpdateDocuments.value).toEqual([]);
+    expect(edit.documentLists.lstUpdateDocuments.value).toEqual([]);
   });
 });
 

@@ -1,4 +1,4 @@
-import type { BaseController } from '../../core/controller/BaseController';
+import type { ServiceForm } from '../shared/serviceForm';
 import type { Ctor } from '../../core/controller/base/ctor';
 import { rx, type Rx } from '../../core/controller/rx';
 import { TextController } from '../../ui/forms/TextController';
@@ -16,7 +16,7 @@ export interface CorrectionRow {
 }
 
 /** The fields of a land record correction, on the request screen and on the update screen alike. */
-export function withLandRecordForm<B extends Ctor<BaseController>>(Base: B) {
+export function withLandRecordForm<B extends Ctor<ServiceForm>>(Base: B) {
   abstract class LandRecordForm extends withFieldTexts(landFields, Base) {
     readonly corrections: readonly CorrectionRow[] = landCorrectionKinds.map((kind) => ({
       kind,

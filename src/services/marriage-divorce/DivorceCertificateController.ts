@@ -27,10 +27,10 @@ export class DivorceCertificateController extends withDivorceState(RequestContro
     await this.startWithApplicant(certificateApplicant(this), {
       // None hangs on another: sent in this order after the place's, answered with them.
       alongside: () => [
-        this.loadReligions(),
+        this.personalLookups.loadReligions(),
         this.loadCountries(),
-        this.LoadServiceTypes(this.serviceId),
-        this.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId),
+        this.lookups.LoadServiceTypes(this.serviceId),
+        this.lookups.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId),
       ],
     });
     this.SelectedDivorcerNationality.value = pakistanId(this.lst_divorcerCountries.peek());

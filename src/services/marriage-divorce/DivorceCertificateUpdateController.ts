@@ -42,7 +42,7 @@ export class DivorceCertificateUpdateController extends withDivorceState(UpdateC
     this.recordNames.value = recordNames(r);
     this.fill(r);
     restoreChoices(this, r);
-    void this.loadReligions();
+    void this.personalLookups.loadReligions();
     this.SelectedDivorcerReligion.value = r.divorcerReligion ?? 0;
     this.SelectedDivorceeReligion.value = r.divorceeReligion ?? 0;
     void this.loadCountries();

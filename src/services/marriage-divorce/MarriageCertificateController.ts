@@ -27,15 +27,15 @@ export class MarriageCertificateController extends withMarriageState(RequestCont
     await this.startWithApplicant(certificateApplicant(this), {
       // None hangs on another: sent in this order after the place's, answered with them.
       alongside: () => [
-        this.LoadServiceTypes(this.serviceId),
+        this.lookups.LoadServiceTypes(this.serviceId),
         this.loadMaritalStatuses(),
-        this.loadRelations({ serviceId: this.serviceId }),
-        this.loadReligions(),
-        this.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId),
-        this.loadCountries(),
+        this.personalLookups.loadRelations({ serviceId: this.serviceId }),
+        this.personalLookups.loadReligions(),
+        this.lookups.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId),
+        this.personalLookups.loadCountries(),
       ],
     });
-    const home = pakistanId(this.lstCountry.peek());
+    const home = pakistanId(this.personalLookups.lstCountry.peek());
     this.SelectedGroomNationality.value = home;
     this.SelectedBrideNationality.value = home;
   }

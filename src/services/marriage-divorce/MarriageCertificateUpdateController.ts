@@ -42,10 +42,14 @@ export class MarriageCertificateUpdateController extends withMarriageState(Updat
     this.recordNames.value = recordNames(r);
     // None of these lists hangs on another, and no choice the record fills waits for its list: all are sent
     // in this order and answered together; the nationalities are chosen once the countries are in.
-    const lists = [this.loadRelations({ serviceId: 0 }), this.loadReligions(), this.loadMaritalStatuses()];
+    const lists = [
+      this.personalLookups.loadRelations({ serviceId: 0 }),
+      this.personalLookups.loadReligions(),
+      this.loadMaritalStatuses(),
+    ];
     this.fill(r);
     restoreChoices(this, r);
-    await Promise.all([...lists, this.loadCountries()]);
+    await Promise.all([...lists, this.personalLookups.loadCountries()]);
     this.SelectedGroomNationality.value = r.groomNationality ?? 0;
     this.SelectedBrideNationality.value = r.brideNationality ?? 0;
   }

@@ -52,7 +52,7 @@ function CertificateUpdateApplicationPage<S extends Paged<unknown>>({
       <RecordServiceType controller={c} showsDeliveryMode={(id) => id !== SELF_COLLECTION} nominated={false} />
       <FormFields entries={entries.body} state={() => c} mode={mode} />
       {/* The mode the form holds, chosen as the record has it. */}
-      <RecordNominatedPerson controller={c} deliveryModeId={c.SelectedDeliveryMode.value} />
+      <RecordNominatedPerson controller={c} deliveryModeId={c.lookups.SelectedDeliveryMode.value} />
       <FormFields entries={entries.remarks} state={() => c} mode={mode} />
       <NextButton onPress={() => c.next(0)} />
     </PageCard>
@@ -162,7 +162,7 @@ export const UpdateLastPage = observer(function UpdateLastPage<S extends Paged<u
 }) => ReturnType<typeof FirstPartyPage>;
 
 const NewDocuments = observer(function NewDocuments({ c }: { c: RequestController }) {
-  return <DocumentsSection controller={c} documents={c.lst_chekList.value} />;
+  return <DocumentsSection controller={c} documents={c.documentLists.lst_chekList.value} />;
 });
 
 /** The last page of a new certificate request: its fields, the declaration, the documents and SUBMIT. */

@@ -1,5 +1,4 @@
-import type { BaseController } from '../../core/controller/BaseController';
-import type { Locating } from '../../core/controller/families/locations';
+import type { ServiceForm } from '../shared/serviceForm';
 import type { UpdatePath, UpdatePaths } from '../shared/UpdateController';
 
 const FAILURE = 'Error while submitting application';
@@ -33,7 +32,7 @@ interface StoredChoices {
 }
 
 /** The record's place and service choices, each set after its list's load has started (and reset it). */
-export function restoreChoices(c: BaseController & Locating, r: StoredChoices): void {
+export function restoreChoices(c: ServiceForm, r: StoredChoices): void {
   void c.locations.LoadDivision();
   c.locations.SelectedDivision.value = r.divisionId ?? 0;
   void c.locations.LoadDistrict(r.divisionId, 0);
@@ -43,11 +42,15 @@ export function restoreChoices(c: BaseController & Locating, r: StoredChoices): 
   void c.locations.LoadNCVCbyTehsilId(r.tehsilId);
   c.locations.SetUC(r.ucId ?? 0);
   const typeId = r.serviceTypeId ?? 0;
-  c.SelectedServiceType.value = typeId;
-  c.SelectedProcessMode.value = r.serviceProcessModeId ?? 0;
-  c.SelectedDeliveryMode.value = r.serviceDeliveryModeId ?? 0;
-  void c.LoadServiceTypes(r.serviceId ?? 0);
-  void c.LoadServiceProcessModes(typeId, true);
-  void c.LoadServiceDeliveryModes(typeId, c.SelectedProcessMode.peek(), true);
-  void c.LoadServiceProperties(typeId, c.SelectedProcessMode.peek(), c.SelectedDeliveryMode.peek());
+  c.lookups.SelectedServiceType.value = typeId;
+  c.lookups.SelectedProcessMode.value = r.serviceProcessModeId ?? 0;
+  c.lookups.SelectedDeliveryMode.value = r.serviceDeliveryModeId ?? 0;
+  void c.lookups.LoadServiceTypes(r.serviceId ?? 0);
+  void c.lookups.LoadServiceProcessModes(typeId, true);
+  void c.lookups.LoadServiceDeliveryModes(typeId, c.lookups.SelectedProcessMode.peek(), true);
+  void c.lookups.LoadServiceProperties(
+    typeId,
+    c.lookups.SelectedProcessMode.peek(),
+    c.lookups.SelectedDeliveryMode.peek(),
+  );
 }

@@ -61,9 +61,9 @@ describe('the new request', () => {
       c.noOfDivorcerPreviousDivorcesTEController.text = divorcer;
       c.noOfDivorceePreviousDivorcesTEController.text = divorcee;
       if (mode === 3) c.dateOfDivorceDecisionTEController.text = '2025-07-01';
-      c.SelectedServiceType.value = 16;
-      c.SelectedProcessMode.value = 1;
-      c.SelectedDeliveryMode.value = mode;
+      c.lookups.SelectedServiceType.value = 16;
+      c.lookups.SelectedProcessMode.value = 1;
+      c.lookups.SelectedDeliveryMode.value = mode;
       c.locations.SetUC(111);
       c.nominated.name.text = 'Bilal Khalid';
       c.nominated.relation.text = 'Brother';

@@ -1,4 +1,5 @@
-import type { BaseController } from '../../core/controller/BaseController';
+import { PersonalLookups } from '../../core/controller/families/lookups';
+import type { ServiceForm } from '../shared/serviceForm';
 import type { Ctor } from '../../core/controller/base/ctor';
 import { loadList, toWholeNumber } from '../../core/controller/loaders';
 import { rx } from '../../core/controller/rx';
@@ -17,8 +18,10 @@ export const TYPES_OF_DIVORCE = ['Divorce', 'Khula'] as const;
  * What the divorce request and its correction hold alike, page by page: the three pages and their step, the
  * application (applicant, marriage, notice, decision, registration), the divorcer and the divorcee.
  */
-export function withDivorceState<B extends Ctor<BaseController>>(Base: B) {
+export function withDivorceState<B extends Ctor<ServiceForm>>(Base: B) {
   abstract class DivorceState extends withPages(Base) {
+    /** The countries, relations, religions and marital statuses of the form. */
+    readonly personalLookups = new PersonalLookups();
     private readonly text = () => TextController.ownedBy(this);
     // Application page; the mobile number is the citizen's, never shown.
     readonly applicantNameTEController = this.text();
@@ -65,7 +68,7 @@ export function withDivorceState<B extends Ctor<BaseController>>(Base: B) {
     readonly lst_divorceeCountries = rx<readonly Country[]>([]);
 
     /** One country list for both nationalities; a failure empties both. */
-    override loadCountries(): Promise<void> {
+    loadCountries(): Promise<void> {
       return loadList({
         into: [this.lst_divorcerCountries, this.lst_divorceeCountries],
         request: () => this.apiClient.GetCountries(),

@@ -66,7 +66,7 @@ function fill(c: MarriageForm) {
   c.SelectedBrideReligion.value = 1;
   c.SelectedGroomMaritalStatus.value = 1;
   c.SelectedBrideMaritalStatus.value = 1;
-  c.SelectedRelation.value = 11;
+  c.personalLookups.SelectedRelation.value = 11;
 }
 
 const masked = (body: Record<string, unknown>) => ({ ...body, ApplicationDate: 'now' });
@@ -76,16 +76,16 @@ describe('the new request', () => {
     const c = await request();
     expect(c.applicantCnicTEController.peek()).toBe('35202-1234567-1');
     expect([c.SelectedGroomNationality.value, c.SelectedBrideNationality.value]).toEqual([132, 132]);
-    expect(c.lstMaritalStatus.value.map((s) => s.maritalStatusId)).toContain(2);
+    expect(c.personalLookups.lstMaritalStatus.value.map((s) => s.maritalStatusId)).toContain(2);
     expect(c.lst_brideMaritalStatus.value.map((s) => s.maritalStatusId)).not.toContain(2);
   });
 
   it.each([2, 3])('with delivery mode %i goes out as the back end takes it', async (mode) => {
     const c = await request();
     fill(c);
-    c.SelectedServiceType.value = 15;
-    c.SelectedProcessMode.value = 1;
-    c.SelectedDeliveryMode.value = mode;
+    c.lookups.SelectedServiceType.value = 15;
+    c.lookups.SelectedProcessMode.value = 1;
+    c.lookups.SelectedDeliveryMode.value = mode;
     c.locations.SetUC(111);
     c.nominated.name.text = 'Bilal Khalid';
     c.nominated.relation.text = 'Brother';

@@ -1,4 +1,5 @@
-import type { BaseController } from '../../core/controller/BaseController';
+import { PersonalLookups } from '../../core/controller/families/lookups';
+import type { ServiceForm } from '../shared/serviceForm';
 import type { Ctor } from '../../core/controller/base/ctor';
 import { toWholeNumber } from '../../core/controller/loaders';
 import { rx } from '../../core/controller/rx';
@@ -22,8 +23,10 @@ export const brideMaritalStatuses = (all: readonly MaritalStatus[]) =>
  * What the marriage request and its correction hold alike, page by page: the three pages and their step, the
  * application (applicant, marriage, registrar), the groom and the bride. Every value survives a page move.
  */
-export function withMarriageState<B extends Ctor<BaseController>>(Base: B) {
+export function withMarriageState<B extends Ctor<ServiceForm>>(Base: B) {
   abstract class MarriageState extends withPages(Base) {
+    /** The countries, relations, religions and marital statuses of the form. */
+    readonly personalLookups = new PersonalLookups();
     private readonly text = () => TextController.ownedBy(this);
     // Application page; the mobile number is the citizen's, never shown.
     readonly applicantNameTEController = this.text();
@@ -81,8 +84,8 @@ export function withMarriageState<B extends Ctor<BaseController>>(Base: B) {
 
     /** The statuses, and the bride's share of them. */
     protected async loadMaritalStatuses(): Promise<void> {
-      await this.LoadMaritalStatus();
-      this.lst_brideMaritalStatus.value = brideMaritalStatuses(this.lstMaritalStatus.peek());
+      await this.personalLookups.LoadMaritalStatus();
+      this.lst_brideMaritalStatus.value = brideMaritalStatuses(this.personalLookups.lstMaritalStatus.peek());
     }
   }
   return MarriageState;

@@ -1,4 +1,4 @@
-import type { BaseController } from '../../core/controller/BaseController';
+import type { ServiceForm } from '../shared/serviceForm';
 import type { Ctor } from '../../core/controller/base/ctor';
 import {
   countryInput,
@@ -16,7 +16,7 @@ import { atMidnight, atMidnightIfGiven, bornBeforeMarriage, marriageAfterBirths 
 import { partyName, perScreen, urduOf, type Urdu, type Variant } from './partyWords';
 
 /** What the three divorce pages edit, on the request and on the update alike. */
-export type DivorceForm = InstanceType<ReturnType<typeof withDivorceState<Ctor<BaseController>>>>;
+export type DivorceForm = InstanceType<ReturnType<typeof withDivorceState<Ctor<ServiceForm>>>>;
 
 type D = DivorceCertificateInfo;
 
@@ -307,7 +307,7 @@ function partyTable<P extends Party>(p: P, variant: Variant) {
       required: true,
       input: (c) => {
         const chosen = partyOf(c, p).religion;
-        return lookupInput(c.lstReligion, chosen, {
+        return lookupInput(c.personalLookups.lstReligion, chosen, {
           id: (r) => r.religionId,
           name: (r) => r.religion,
           choose: (r) => {

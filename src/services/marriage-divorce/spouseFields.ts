@@ -1,4 +1,4 @@
-import type { BaseController } from '../../core/controller/BaseController';
+import type { ServiceForm } from '../shared/serviceForm';
 import type { Ctor } from '../../core/controller/base/ctor';
 import { countryInput, fieldTable, heldCnic, heldDate, heldText, lookupInput } from '../shared/fieldTable';
 import { applicantFields } from './certificateApplicant';
@@ -8,7 +8,7 @@ import type { withMarriageState } from './marriageState';
 import { partyName, perScreen, urduOf, type Urdu, type Variant } from './partyWords';
 
 /** What the three marriage pages edit, on the request and on the update alike. */
-export type MarriageForm = InstanceType<ReturnType<typeof withMarriageState<Ctor<BaseController>>>>;
+export type MarriageForm = InstanceType<ReturnType<typeof withMarriageState<Ctor<ServiceForm>>>>;
 
 export type { Variant } from './partyWords';
 
@@ -34,14 +34,14 @@ function marriageTable(variant: Variant) {
       urdu: 'دولہا / دلہن کے ساتھ درخواست گزار کا رشتہ',
       required: true,
       input: (c) =>
-        lookupInput(c.lstRelation, c.SelectedRelation, {
+        lookupInput(c.personalLookups.lstRelation, c.personalLookups.SelectedRelation, {
           id: (r) => r.relationId,
           name: (r) => r.relation,
-          choose: (r) => r && c.SetRelation(r),
+          choose: (r) => r && c.personalLookups.SetRelation(r),
         }),
-      fill: (c, r) => (c.SelectedRelation.value = r.applicantRelationIDWithBG ?? 0),
+      fill: (c, r) => (c.personalLookups.SelectedRelation.value = r.applicantRelationIDWithBG ?? 0),
       body: 'ApplicantRelationIDWithBG',
-      value: (c) => c.SelectedRelation.peek(),
+      value: (c) => c.personalLookups.SelectedRelation.peek(),
       card: { label: 'Relation', value: 'applicantRelationWithBG', trim: false },
     },
     marriageDate: {
@@ -148,7 +148,7 @@ const partyOf = (c: MarriageForm, p: Party) =>
         address: c.groomAddressTEController,
         religion: c.SelectedGroomReligion,
         marital: c.SelectedGroomMaritalStatus,
-        maritalList: c.lstMaritalStatus,
+        maritalList: c.personalLookups.lstMaritalStatus,
         chooseMarital: (id: number) => c.SetGroomMaritalStatus(id),
         nationality: c.SelectedGroomNationality,
       }
@@ -252,7 +252,7 @@ function spouseTable<P extends Party>(p: P, variant: Variant) {
       star: true,
       input: (c) => {
         const party = partyOf(c, p);
-        return lookupInput(c.lstReligion, party.religion, {
+        return lookupInput(c.personalLookups.lstReligion, party.religion, {
           id: (r) => r.religionId,
           name: (r) => r.religion,
           choose: (r) => {
@@ -286,7 +286,7 @@ function spouseTable<P extends Party>(p: P, variant: Variant) {
       label: `${who} Nationality`,
       urdu: urdu('nationality'),
       required: true,
-      input: (c) => countryInput(c.lstCountry, partyOf(c, p).nationality),
+      input: (c) => countryInput(c.personalLookups.lstCountry, partyOf(c, p).nationality),
       body: `${who}Nationality`,
       value: (c) => partyOf(c, p).nationality.peek(),
       card: { value: `${p}NationalityName`, trim: false },

@@ -29,8 +29,8 @@ export class ComplaintController extends complaintRequestBase('Complaint Locatio
     void this.locations.LoadTehsil(citizen.districtId);
     void this.locations.LoadUDAs(citizen.districtId);
     void this.locations.LoadMunicipals(citizen.districtId);
-    void this.LoadServiceTypes(this.serviceId);
-    void this.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId);
+    void this.lookups.LoadServiceTypes(this.serviceId);
+    void this.lookups.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId);
     this.chooseAuthority(0);
   }
 

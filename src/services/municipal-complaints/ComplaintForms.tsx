@@ -32,7 +32,7 @@ export const requestState = (c: RequestForm, rules: ComplaintFieldRules) => (): 
 });
 
 const RequestDocuments = observer(function RequestDocuments({ c }: { c: RequestForm }) {
-  return <DocumentsSection controller={c} documents={c.lst_chekList.value} />;
+  return <DocumentsSection controller={c} documents={c.documentLists.lst_chekList.value} />;
 });
 
 /** A new complaint's form: its place (the service's own), the complainant, the point, the complaint, SUBMIT. */

@@ -1,5 +1,4 @@
-import type { BaseController } from '../../core/controller/BaseController';
-import type { Locating } from '../../core/controller/families/locations';
+import type { ServiceForm } from '../shared/serviceForm';
 import { LightIconButton } from '../../ui/buttons/LightButton';
 import { LocationOnIcon } from '../../ui/buttons/LightIcon';
 import type { MapSite } from '../../ui/map/MapSite';
@@ -22,12 +21,7 @@ export function PickOnMapButton({ site }: { site: MapSite }) {
  * The neighbourhood councils, chosen and searched by their name: councils sharing a name are one choice, the
  * first of them. Not checked: a complaint may go without one.
  */
-export const councilByNameLevel = (
-  c: BaseController & Locating,
-  label: string,
-  urdu: string,
-  search: LocationLevel['search'],
-) =>
+export const councilByNameLevel = (c: ServiceForm, label: string, urdu: string, search: LocationLevel['search']) =>
   ({
     label,
     urdu,
@@ -45,7 +39,7 @@ export const councilByNameLevel = (
  * which draws its council itself). The district is never checked: it only chooses the TMAs.
  */
 export function tmaPlaceLevels(
-  c: BaseController & Locating,
+  c: ServiceForm,
   choices?: { district: (id: number) => void; tma: (id: number) => void; search: TextController },
 ): LocationLevel[] {
   const levels: LocationLevel[] = [

@@ -48,7 +48,7 @@ export function complaintRequestBase(markerTitle: string) {
 
     /** A category whose type lists no document goes at once, without "Documents". */
     protected override requestBody(map: RequestMap): RequestMap | FormData {
-      return this.lst_chekList.peek().length === 0 ? map : super.requestBody(map);
+      return this.documentLists.lst_chekList.peek().length === 0 ? map : super.requestBody(map);
     }
   }
   return ComplaintRequestBase;

@@ -47,9 +47,9 @@ export class EncroachmentController extends withEncroachmentForm(RequestControll
       this.locations.LoadDistrict(citizen.divisionId, this.serviceId),
       this.locations.LoadTMAs(citizen.districtId),
     ];
-    void this.LoadServiceTypes(this.serviceId);
+    void this.lookups.LoadServiceTypes(this.serviceId);
     void this.loadEncroachmentCategories();
-    void this.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId);
+    void this.lookups.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId);
     await Promise.all(place);
   }
 
@@ -64,12 +64,12 @@ export class EncroachmentController extends withEncroachmentForm(RequestControll
 
   /** A type's documents and fee, on the first modes. */
   chooseEncroachmentType(typeId: number): void {
-    this.SetSelectedServiceType(typeId);
-    this.SetSelectedProcessMode(FIRST_MODE);
-    this.SetSelectedDeliveryMode(FIRST_MODE);
-    void this.LoadServiceProcessModes(typeId);
+    this.lookups.SetSelectedServiceType(typeId);
+    this.lookups.SetSelectedProcessMode(FIRST_MODE);
+    this.lookups.SetSelectedDeliveryMode(FIRST_MODE);
+    void this.lookups.LoadServiceProcessModes(typeId);
     void this.loadDocuments(typeId);
-    void this.LoadServiceProperties(typeId, FIRST_MODE, FIRST_MODE);
+    void this.lookups.LoadServiceProperties(typeId, FIRST_MODE, FIRST_MODE);
   }
 
   submit(): Promise<void> {

@@ -40,7 +40,7 @@ function placeLevels(c: EncroachmentController) {
 }
 
 const Documents = observer(function Documents({ c }: C) {
-  return <DocumentsSection controller={c} documents={c.lst_chekList.value} />;
+  return <DocumentsSection controller={c} documents={c.documentLists.lst_chekList.value} />;
 });
 
 /** "/request_encroachment_management_system": a new encroachment report. */

@@ -48,7 +48,7 @@ export class EncroachmentUpdateController extends withEncroachmentForm(UpdateCon
     if (!this.recordLoaded) return;
     void this.locations.LoadTMAs(r.districtId ?? 0);
     this.locations.SetTmaId(r.tmaId ?? 0);
-    void this.LoadServiceTypes(r.serviceId ?? 0);
+    void this.lookups.LoadServiceTypes(r.serviceId ?? 0);
     void this.loadEncroachmentCategories();
     // The district shows at once, the service type and modes with the councils.
     this.recordNames.value = { ...NO_NAMES, district: r.districtName ?? '' };

@@ -19,11 +19,11 @@ export class WasteDisposalController extends complaintRequestBase('Waste Disposa
     const citizen = this.user.peek();
     void this.locations.LoadDistrict(citizen.divisionId, this.serviceId);
     void this.locations.LoadTMAs(citizen.districtId);
-    void this.LoadServiceTypes(this.serviceId);
+    void this.lookups.LoadServiceTypes(this.serviceId);
     void this.LoadComplaintCategory(this.serviceId, 'A');
     // Only now the TMA block shows.
     this.authority.value = 'A';
-    void this.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId);
+    void this.lookups.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId);
   }
 
   get isTmaSelected(): '0' | '1' {

@@ -1,5 +1,5 @@
+import type { ServiceForm } from '../shared/serviceForm';
 import { reaction } from 'mobx';
-import type { BaseController } from '../../core/controller/BaseController';
 import type { Ctor } from '../../core/controller/base/ctor';
 import { loadList, toWholeNumber } from '../../core/controller/loaders';
 import { rx } from '../../core/controller/rx';
@@ -27,7 +27,7 @@ export function coordinateValues(x: string, y: string) {
  * The fields every complaint form has, on the request screen and the update screen alike: the complainant,
  * the complaint, its place on the map and its category. `markerTitle` names the map's marker.
  */
-export function withComplaintForm<B extends Ctor<BaseController>>(Base: B, markerTitle: string) {
+export function withComplaintForm<B extends Ctor<ServiceForm>>(Base: B, markerTitle: string) {
   abstract class ComplaintForm extends withFieldTexts(complaintTable, Base) {
     readonly site = new MapSite(markerTitle);
     readonly councilSearch = TextController.ownedBy(this);
@@ -118,7 +118,7 @@ export function withComplaintForm<B extends Ctor<BaseController>>(Base: B, marke
   return ComplaintForm;
 }
 
-export type ComplaintForm = InstanceType<ReturnType<typeof withComplaintForm<Ctor<BaseController>>>>;
+export type ComplaintForm = InstanceType<ReturnType<typeof withComplaintForm<Ctor<ServiceForm>>>>;
 
 /** The complainant is the citizen until typed otherwise: what was typed before the profile arrived stays. */
 export function prefillComplainant(c: ComplaintForm, citizen: Citizen): void {

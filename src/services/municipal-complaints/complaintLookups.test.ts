@@ -1,11 +1,11 @@
 import { repliesHandled } from '../../test/repliesHandled';
 import { describe, expect, it } from 'vitest';
-import { BaseController } from '../../core/controller/BaseController';
+import { ServiceFormController } from '../../test/baseController';
 import { messageBar } from '../../core/feedback/messageBar';
 import { replyWith, started } from '../../test/startedController';
 import { ComplaintSubCategory, withEncroachmentLookups } from './complaintLookups';
 
-class EncroachmentForm extends withEncroachmentLookups(BaseController) {}
+class EncroachmentForm extends withEncroachmentLookups(ServiceFormController) {}
 const form = () => started(() => new EncroachmentForm());
 
 describe('encroachment categories', () => {

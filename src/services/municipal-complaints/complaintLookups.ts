@@ -1,4 +1,4 @@
-import type { BaseController } from '../../core/controller/BaseController';
+import type { ServiceForm } from '../shared/serviceForm';
 import type { Ctor } from '../../core/controller/base/ctor';
 import { loadList, toWholeNumber } from '../../core/controller/loaders';
 import { rx } from '../../core/controller/rx';
@@ -58,7 +58,7 @@ export const complaintLookupEndpoints = {
 };
 
 /** The encroachment categories of the encroachment form. */
-export function withEncroachmentLookups<B extends Ctor<BaseController>>(Base: B) {
+export function withEncroachmentLookups<B extends Ctor<ServiceForm>>(Base: B) {
   abstract class EncroachmentLookups extends Base {
     readonly lstEncroachmentCategory = rx<readonly EncroachmentCategory[]>([]);
     readonly SelectedEncroachmentCategory = rx(0);

@@ -36,8 +36,8 @@ export const serviceTypeField = (c: EncroachmentController): FormEntry<S> => ({
   required: true,
   input: {
     kind: 'list',
-    items: () => c.lstServiceTypes.value.map((t) => idNameDropdownItem(t.serviceTypeId, t.serviceTypeName)),
-    value: () => (c.SelectedServiceType.value >= 1 ? c.SelectedServiceType.value : null),
+    items: () => c.lookups.lstServiceTypes.value.map((t) => idNameDropdownItem(t.serviceTypeId, t.serviceTypeName)),
+    value: () => (c.lookups.SelectedServiceType.value >= 1 ? c.lookups.SelectedServiceType.value : null),
     choose: (id) => c.chooseEncroachmentType(id ?? 0),
   },
 });

@@ -1,5 +1,5 @@
+import type { ServiceForm } from '../shared/serviceForm';
 import { reaction } from 'mobx';
-import type { BaseController } from '../../core/controller/BaseController';
 import type { Ctor } from '../../core/controller/base/ctor';
 import { MapSite } from '../../ui/map/MapSite';
 import { withFieldTexts } from '../shared/fieldTable';
@@ -13,7 +13,7 @@ import { reportFields } from './encroachmentFields';
  * the offence, its category and day, the remarks and the point on the map. `confirmsMarkerTap`: whether a tap on the
  * marker confirms the point too.
  */
-export function withEncroachmentForm<B extends Ctor<BaseController>>(
+export function withEncroachmentForm<B extends Ctor<ServiceForm>>(
   Base: B,
   { confirmsMarkerTap }: { confirmsMarkerTap: boolean },
 ) {

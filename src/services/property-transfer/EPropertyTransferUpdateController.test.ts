@@ -39,7 +39,7 @@ describe('the form filled from the record', () => {
       '5',
       1,
     ]);
-    await vi.waitFor(() => expect(doc.lstUpdateDocuments.value).not.toHaveLength(0));
+    await vi.waitFor(() => expect(doc.documentLists.lstUpdateDocuments.value).not.toHaveLength(0));
   });
 
   it.each([

@@ -65,14 +65,14 @@ export class EPropertyTransferUpdateController extends withTransferForm(UpdateCo
   }
 
   protected override alongsideRecord() {
-    return [this.locations.LoadDivision(), this.loadRelations()];
+    return [this.locations.LoadDivision(), this.personalLookups.loadRelations()];
   }
 
   protected override async fillFromRecord(r: EPropertyTransferInfo): Promise<void> {
     // A record that did not load leaves the form empty: its checks stop the update.
     if (!this.recordLoaded) return;
     void this.locations.LoadDistrict(r.divisionId ?? 0, 0);
-    void this.LoadServiceTypes(r.serviceId ?? 0);
+    void this.lookups.LoadServiceTypes(r.serviceId ?? 0);
     // Each list hangs on the record's ids alone: they leave together, each stored choice set right after the
     // load that resets it has started.
     const udas = this.locations.LoadUDAs(r.districtId ?? 0);
@@ -81,7 +81,7 @@ export class EPropertyTransferUpdateController extends withTransferForm(UpdateCo
     this.locations.SetUDAPhase(r.udaPhaseId ?? 0);
     const sectors = this.locations.LoadSectors(r.udaPhaseId ?? 0);
     this.locations.SetSector(r.sectorId ?? 0);
-    await Promise.all([udas, phases, this.loadRelations(), sectors]);
+    await Promise.all([udas, phases, this.personalLookups.loadRelations(), sectors]);
     if (this.isClosed) return;
     this.fill(r);
   }
@@ -89,7 +89,7 @@ export class EPropertyTransferUpdateController extends withTransferForm(UpdateCo
   private fill(r: EPropertyTransferInfo): void {
     this.serviceFee.value = Math.trunc(r.feeAmount ?? 0);
     this.recordNames.value = recordNames(r);
-    this.SetSelectedServiceType(r.serviceTypeId ?? 0);
+    this.lookups.SetSelectedServiceType(r.serviceTypeId ?? 0);
     this.serviceTypeId.value = r.serviceTypeId ?? 0;
     this.propertyUsage.value = r.propertyUsage === 'Residential' ? RESIDENTIAL : COMMERCIAL;
     transferFields.fill(this, r);

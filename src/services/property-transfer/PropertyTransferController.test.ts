@@ -29,7 +29,7 @@ async function opened(): Promise<PropertyTransferController> {
   await signInDemoCitizen();
   const c = new PropertyTransferController({ ServiceInfo: Services.empty({ serviceId: propertyTransfer.id }) });
   await c.onInit();
-  await vi.waitFor(() => expect(c.lstServiceTypes.value).not.toHaveLength(0));
+  await vi.waitFor(() => expect(c.lookups.lstServiceTypes.value).not.toHaveLength(0));
   return c;
 }
 
@@ -49,7 +49,7 @@ const ownerWithHeirs = (name: string, cnic: string, heirs: readonly string[]): P
 /** The form with two owners of two heirs each and one buyer, for a type. */
 async function filled(typeId: number): Promise<PropertyTransferController> {
   const c = await opened();
-  c.SetSelectedServiceType(typeId);
+  c.lookups.SetSelectedServiceType(typeId);
   c.lstOwners.value = [
     ownerWithHeirs('O1', '35202-1111111-1', ['H1', 'H2']),
     ownerWithHeirs('O2', '35202-2222222-2', ['H3', 'H4']),
@@ -67,7 +67,7 @@ describe('the service types of a property kind', () => {
   ])('%s', async (kind, some) => {
     const c = await opened();
     await c.LoadServiceTypesByProperty(propertyTransfer.id, kind);
-    const listed = c.lstServiceTypes.value.map((t) => t.serviceTypeName);
+    const listed = c.lookups.lstServiceTypes.value.map((t) => t.serviceTypeName);
     expect(listed).toEqual(expect.arrayContaining(some));
     expect(listed.every((name) => name!.includes(kind))).toBe(true);
     if (some.length === 0) expect(listed).toEqual([]);
@@ -193,7 +193,7 @@ describe('the request map', () => {
 
   it("delivery mode 3 puts the nominated person's four keys between the remarks and the service", async () => {
     const c = await filled(LAND_BY_SALE);
-    c.SetSelectedDeliveryMode(3);
+    c.lookups.SetSelectedDeliveryMode(3);
     c.nominated.name.text = 'Bilal';
     c.nominated.cnic.text = '35202-5555555-5';
     const keys = Object.keys(c.requestMap(demoCitizen()));
@@ -216,7 +216,7 @@ describe('SUBMIT', () => {
     const c = await opened();
     c.formKey.register(() => null);
     c.chooseTransferType(typeOf(LAND_BY_INHERITANCE, 'Land Transfer by Inheritance'));
-    await vi.waitFor(() => expect(c.lst_chekList.value).not.toHaveLength(0));
+    await vi.waitFor(() => expect(c.documentLists.lst_chekList.value).not.toHaveLength(0));
     c.lstOwners.value = [ownerWithHeirs('O1', '35202-1111111-1', ['H1'])];
     for (const [id, name] of [
       [9, 'deed.pdf'],

@@ -69,7 +69,7 @@ export class PropertyTransferController extends withTransferForm(RequestControll
       [this.applicantName, citizen.citizenName],
       [this.applicantMobile, citizen.mobileNumber],
     ]);
-    void this.loadRelations();
+    void this.personalLookups.loadRelations();
     // None of the lists hangs on another: sent in this order, answered together.
     const lists = [this.locations.LoadDivision(), this.locations.LoadDistrict(citizen.divisionId ?? 0, this.serviceId)];
     // The district load resets the district when called: the citizen's is chosen after it.
@@ -79,7 +79,7 @@ export class PropertyTransferController extends withTransferForm(RequestControll
       lists.push(
         this.LoadServiceTypesByProperty(serviceId, PROPERTY_TYPES[0]),
         this.locations.LoadUDAs(citizen.districtId),
-        this.LoadPreviousApplications(this.CitizenID.peek(), serviceId),
+        this.lookups.LoadPreviousApplications(this.CitizenID.peek(), serviceId),
       );
     }
     await Promise.all(lists);
@@ -88,10 +88,12 @@ export class PropertyTransferController extends withTransferForm(RequestControll
   /** The service's types of one property kind: those whose name holds the kind, letter case as written. */
   async LoadServiceTypesByProperty(serviceId: number, kind: string): Promise<void> {
     const load = ++this.typesLoad;
-    await this.LoadServiceTypes(serviceId);
+    await this.lookups.LoadServiceTypes(serviceId);
     // A later choice of kind has its own load.
     if (load !== this.typesLoad) return;
-    this.lstServiceTypes.value = this.lstServiceTypes.peek().filter((t) => (t.serviceTypeName ?? '').includes(kind));
+    this.lookups.lstServiceTypes.value = this.lookups.lstServiceTypes
+      .peek()
+      .filter((t) => (t.serviceTypeName ?? '').includes(kind));
   }
 
   // ---- the screen's choices
@@ -113,7 +115,7 @@ export class PropertyTransferController extends withTransferForm(RequestControll
   /** Another kind lists its own types, none chosen. */
   chooseProperty(index: number): Promise<void> {
     this.propertyTypeSelector.value = index;
-    this.SetSelectedServiceType(0);
+    this.lookups.SetSelectedServiceType(0);
     return this.LoadServiceTypesByProperty(this.serviceId, PROPERTY_TYPES[index] ?? PROPERTY_TYPES[0]);
   }
 
@@ -136,7 +138,7 @@ export class PropertyTransferController extends withTransferForm(RequestControll
   /** The request as the back end reads it: heirs for an inheritance, else buyers. */
   requestMap(stored: Citizen): RequestMap {
     const owners = this.lstOwners.peek();
-    const heirs = isInheritance(this.SelectedServiceType.peek());
+    const heirs = isInheritance(this.lookups.SelectedServiceType.peek());
     return PropertyTransferRequestBody.write(
       {
         // The attorney holder is sent ticked or not, with whatever the hidden fields hold; so is the market.

@@ -40,7 +40,7 @@ const Buyers = observer(function Buyers({ c }: C) {
 });
 
 const Documents = observer(function Documents({ c }: C) {
-  return <DocumentsSection controller={c} documents={c.lst_chekList.value} />;
+  return <DocumentsSection controller={c} documents={c.documentLists.lst_chekList.value} />;
 });
 
 /** "/request_eproperty_transfer": a new e-property transfer. */

@@ -70,7 +70,7 @@ const HeirList = observer(function HeirList({
 });
 
 const RelationChoice = observer(function RelationChoice({ c, adding }: { c: TransferForm; adding: boolean }) {
-  const relations = c.lstRelation.value;
+  const relations = c.personalLookups.lstRelation.value;
   const id = c.selectedRelationId.value;
   return (
     <>
@@ -82,7 +82,7 @@ const RelationChoice = observer(function RelationChoice({ c, adding }: { c: Tran
         items={relations.map((r) => idNameDropdownItem(r.relationId, r.relation))}
         value={id > 0 && relations.some((r) => r.relationId === id) ? id : null}
         decoration={withHint('Select')}
-        loading={loadingOf(c.lstRelation)}
+        loading={loadingOf(c.personalLookups.lstRelation)}
         onChanged={(value) => (c.selectedRelationId.value = value ?? 0)}
       />
     </>
@@ -105,7 +105,7 @@ export function openHeirDialog(c: TransferForm, index: number | null): void {
 }
 
 const AddHeirButton = observer(function AddHeirButton({ c }: { c: TransferForm }) {
-  if (!isInheritance(c.SelectedServiceType.value)) return null;
+  if (!isInheritance(c.lookups.SelectedServiceType.value)) return null;
   return (
     <Button startIcon={<AddCircleIcon />} onClick={() => openHeirDialog(c, null)} sx={{ mt: 1 }}>
       Add Legal Heir(s)

@@ -22,7 +22,7 @@ let c: PropertyTransferController;
 beforeEach(async () => {
   await openBox(demoCitizen());
   c = new PropertyTransferController(null);
-  c.SetSelectedServiceType(SALE);
+  c.lookups.SetSelectedServiceType(SALE);
 });
 
 /** An owner added through the add dialog, with the heirs added in it first. */
@@ -58,12 +58,12 @@ describe('the button checks of the person dialogs', () => {
   });
 
   it('an inheritance owner needs an heir; a buyer never does, nor an owner of a sale', () => {
-    c.SetSelectedServiceType(INHERITANCE);
+    c.lookups.SetSelectedServiceType(INHERITANCE);
     c.openNewRow();
     expect(c.saveRow(false, texts('Tariq'), null)).toBe(false);
     expect(shownTexts()).toEqual(['Atleast 1 heir is Required']);
     expect(c.saveRow(true, texts('Buyer'), null)).toBe(true);
-    c.SetSelectedServiceType(SALE);
+    c.lookups.SetSelectedServiceType(SALE);
     c.openNewRow();
     expect(c.saveRow(false, texts('Tariq'), null)).toBe(true);
   });
@@ -123,7 +123,7 @@ describe('owners, buyers and heirs', () => {
     ["the request's dialogs and an added owner's", false, 0],
     ["the correction's edit-owner dialog keeps the last", true, 1],
   ])('deleting the only heir: %s', (_case, keepLast, left) => {
-    c.SetSelectedServiceType(INHERITANCE);
+    c.lookups.SetSelectedServiceType(INHERITANCE);
     addOwner('A', ['Only']);
     c.openRow(false, 0);
     c.deleteHeir(0, keepLast);

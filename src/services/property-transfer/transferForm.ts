@@ -1,4 +1,5 @@
-import type { BaseController } from '../../core/controller/BaseController';
+import { PersonalLookups } from '../../core/controller/families/lookups';
+import type { ServiceForm } from '../shared/serviceForm';
 import type { Ctor } from '../../core/controller/base/ctor';
 import { rx } from '../../core/controller/rx';
 import { withFieldTexts } from '../shared/fieldTable';
@@ -27,8 +28,10 @@ export const textsOf = (p: PTOwners | LegalHeirs): PersonTexts => ({
  * The state of a transfer form on the request and the update screens alike: the applicant, the property, the
  * attorney holder, the owners with their heirs and the buyers, and what the person dialogs do to them.
  */
-export function withTransferForm<B extends Ctor<BaseController>>(Base: B) {
+export function withTransferForm<B extends Ctor<ServiceForm>>(Base: B) {
   abstract class TransferForm extends withFieldTexts(transferFields, Base) {
+    /** The countries, relations, religions and marital statuses of the form. */
+    readonly personalLookups = new PersonalLookups();
     readonly isAttorney = rx(false);
     readonly lstOwners = rx<readonly PTOwners[]>([]);
     readonly lstBuyers = rx<readonly PTOwners[]>([]);
@@ -41,7 +44,7 @@ export function withTransferForm<B extends Ctor<BaseController>>(Base: B) {
 
     /** The service type the owner dialogs and the buyers block follow. */
     get transferTypeId(): number {
-      return this.SelectedServiceType.value;
+      return this.lookups.SelectedServiceType.value;
     }
 
     get inheritance(): boolean {
@@ -93,7 +96,7 @@ export function withTransferForm<B extends Ctor<BaseController>>(Base: B) {
       const empty = personEmpty(texts, name);
       if (empty) return empty;
       const heirs = this.currentOwner.peek().legalHeirsDetails ?? [];
-      if (!isBuyer && isInheritance(this.SelectedServiceType.peek()) && heirs.length === 0) {
+      if (!isBuyer && isInheritance(this.lookups.SelectedServiceType.peek()) && heirs.length === 0) {
         return 'Atleast 1 heir is Required';
       }
       return null;
@@ -176,4 +179,4 @@ function personEmpty(t: PersonTexts, nameText: string): string | null {
   return null;
 }
 
-export type TransferForm = InstanceType<ReturnType<typeof withTransferForm<Ctor<BaseController>>>>;
+export type TransferForm = InstanceType<ReturnType<typeof withTransferForm<Ctor<ServiceForm>>>>;

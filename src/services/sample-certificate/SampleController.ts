@@ -21,7 +21,7 @@ export class SampleController extends withSampleForm(RequestController) {
     });
     // The place hangs on the citizen's ids alone; the types on the service: they leave together.
     const place = [this.locations.LoadDivision(), this.locations.LoadDistrict(citizen.divisionId, this.serviceId)];
-    void this.LoadServiceTypes(this.serviceId);
+    void this.lookups.LoadServiceTypes(this.serviceId);
     await Promise.all(place);
     this.locations.SetDistrict(citizen.districtId);
   }

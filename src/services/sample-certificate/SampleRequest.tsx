@@ -13,7 +13,7 @@ import { sampleForm } from './sampleFields';
 export const controller = SampleController;
 
 const Documents = observer(function Documents({ c }: { c: SampleController }) {
-  return <DocumentsSection controller={c} documents={c.lst_chekList.value} />;
+  return <DocumentsSection controller={c} documents={c.documentLists.lst_chekList.value} />;
 });
 
 /** "/request_sample_certificate": the place, the type, the form, the documents, SUBMIT. */

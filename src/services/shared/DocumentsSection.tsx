@@ -65,7 +65,7 @@ export const DocumentsSection = observer(function DocumentsSection({
   heading?: { english: string; urdu: string };
 }) {
   // The type's documents are on their way: the section is there, loading, rather than absent.
-  const loading = isLoading(c.lst_chekList);
+  const loading = isLoading(c.documentLists.lst_chekList);
   if (documents.length === 0 && !loading) return null;
   return (
     <section aria-label="Application Documents" aria-busy={loading ? 'true' : undefined}>

@@ -3,13 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { signedInController } from '../../test/baseController';
 import { TextController } from '../../ui/forms/TextController';
-import { LocatingController } from '../../test/baseController';
+import { ServiceFormController } from '../../test/baseController';
 import { started } from '../../test/startedController';
 import { LocationBlock, lockedLevels, openLevels, tmaLevels } from './LocationBlock';
 import { KANUNGO_CIRCLES, MOUZAS, PATWAR_CIRCLES } from '../../mocks/seed/locations';
 import { revenueLevels, withRevenueLocations } from './revenueLocations';
 
-class RevenueForm extends withRevenueLocations(LocatingController) {}
+class RevenueForm extends withRevenueLocations(ServiceFormController) {}
 
 const choose = async (user: ReturnType<typeof userEvent.setup>, field: string, option: string) => {
   await user.click(screen.getByRole('combobox', { name: field }));
@@ -21,7 +21,7 @@ describe('the service location', () => {
     ['lists loaded before it is drawn', true],
     ['lists that come once it is drawn', false],
   ])("locked: the citizen's own division, district and tehsil, with the notice (%s)", async (_, before) => {
-    const c = await signedInController(() => new LocatingController());
+    const c = await signedInController(() => new ServiceFormController());
     const load = () =>
       Promise.all([c.locations.LoadDivision(), c.locations.LoadDistrict(1, 0), c.locations.LoadTehsil(1)]);
     if (before) await load();
@@ -41,14 +41,14 @@ describe('the service location', () => {
     ['district', ['Division', 'District']],
     ['council', ['Division', 'District', 'Tehsil', 'Neighbourhood/Village Council']],
   ] as const)('open to the depth the service chooses (%s)', async (depth, fields) => {
-    const c = await signedInController(() => new LocatingController());
+    const c = await signedInController(() => new ServiceFormController());
     render(<LocationBlock levels={openLevels(c, { depth, serviceId: 0, search: new TextController() })} />);
     expect(screen.getAllByRole('combobox')).toHaveLength(fields.length);
     for (const name of fields) expect(screen.getByRole('combobox', { name })).not.toHaveAttribute('aria-disabled');
   });
 
   it('each choice loads the level below it, and runs the hook the service gives', async () => {
-    const c = await signedInController(() => new LocatingController());
+    const c = await signedInController(() => new ServiceFormController());
     await c.locations.LoadDivision();
     const tehsilChosen = vi.fn();
     render(
@@ -92,7 +92,7 @@ describe('the service location', () => {
   });
 
   it("down to a TMA's council: the citizen's own place shown, a council searched by its name only, a new TMA clearing it", async () => {
-    const c = await signedInController(() => new LocatingController());
+    const c = await signedInController(() => new ServiceFormController());
     await Promise.all([c.locations.LoadDivision(), c.locations.LoadDistrict(1, 0)]);
     void c.locations.LoadTMAs(1);
     await vi.waitFor(() => expect(c.locations.lstTMAs.value).not.toHaveLength(0));

@@ -23,10 +23,9 @@
  *   zoneLevel(c, choose?)          the water and sanitation company's zone, chosen or locked
  * A level of a service's own is a `LocationLevel` like these (the revenue circles: `revenueLevels`).
  */
+import type { ServiceForm } from './serviceForm';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import type { BaseController } from '../../core/controller/BaseController';
-import type { Locating } from '../../core/controller/families/locations';
 import { PLACES, placeCascade } from '../../core/controller/cascade';
 import { loadingAmong } from '../../core/controller/loaders';
 import { CommonWidget } from '../../ui/CommonWidget';
@@ -140,21 +139,21 @@ export function LocationBlock({
   );
 }
 
-const division = (c: BaseController & Locating) => ({
+const division = (c: ServiceForm) => ({
   label: 'Division',
   urdu: 'ڈویژن',
   items: () => c.locations.lstDivision.value.map((d) => idNameDropdownItem(d.divisionId, d.divisionName)),
   selected: c.locations.SelectedDivision,
   own: () => c.user.value.divisionId,
 });
-const district = (c: BaseController & Locating) => ({
+const district = (c: ServiceForm) => ({
   label: 'District',
   urdu: 'ضلع',
   items: () => c.locations.lstDistrict.value.map((d) => lookupDropdownItem(d.districtId, d.districtName)),
   selected: c.locations.SelectedDistrict,
   own: () => c.user.value.districtId,
 });
-const tehsil = (c: BaseController & Locating) => ({
+const tehsil = (c: ServiceForm) => ({
   label: 'Tehsil',
   urdu: 'تحصیل',
   items: () => c.locations.lstTehsil.value.map((t) => lookupDropdownItem(t.tehsilId, t.tehsilName)),
@@ -163,7 +162,7 @@ const tehsil = (c: BaseController & Locating) => ({
 });
 
 /** The citizen's division, district and tehsil, locked. */
-export const lockedLevels = (c: BaseController & Locating): LocationLevel[] => [division(c), district(c), tehsil(c)];
+export const lockedLevels = (c: ServiceForm): LocationLevel[] => [division(c), district(c), tehsil(c)];
 
 export type LocationDepth = 'district' | 'tehsil' | 'council';
 
@@ -176,7 +175,7 @@ export interface LocationHooks {
 }
 
 /** The councils of the list, shown with their kind and searched by name. */
-export const councilItems = (c: BaseController & Locating) =>
+export const councilItems = (c: ServiceForm) =>
   c.locations.lstUCs.value.map((u) => ({
     value: u.ucId ?? null,
     text: u.ncvcType ? `${u.ncvcName ?? ''} (${u.ncvcType})` : (u.ncvcName ?? ''),
@@ -184,22 +183,18 @@ export const councilItems = (c: BaseController & Locating) =>
   }));
 
 /** Councils may share a name: a choice keeps the name, and the first council of that name gives the id. */
-export function chooseCouncilByName(c: BaseController & Locating, ucId: number | null): void {
+export function chooseCouncilByName(c: ServiceForm, ucId: number | null): void {
   chooseCouncilNamed(c, c.locations.lstUCs.peek().find((u) => u.ucId === ucId)?.ncvcName ?? '');
 }
 
 /** The council shown is the first of the chosen name. */
-export const councilShownByName = (c: BaseController & Locating): number | null => {
+export const councilShownByName = (c: ServiceForm): number | null => {
   const name = c.locations.SelectedUCNamee.value;
   return c.locations.lstUCs.value.find((u) => name !== '' && u.ncvcName === name)?.ucId ?? null;
 };
 
 /** A council drop-down with its search box, open to choose; a missing council is reported by the submission. */
-export const councilLevel = (
-  c: BaseController & Locating,
-  search: TextController,
-  hook?: (id: number) => void,
-): LocationLevel => ({
+export const councilLevel = (c: ServiceForm, search: TextController, hook?: (id: number) => void): LocationLevel => ({
   label: 'Neighbourhood/Village Council',
   urdu: 'محلہ/دیہہ کونسل',
   items: () => councilItems(c),
@@ -218,7 +213,7 @@ export const councilLevel = (
  * service's districts of it, their tehsils and councils; each choice empties the levels below it.
  */
 export const serviceLevels = (
-  c: BaseController & Locating,
+  c: ServiceForm,
   { serviceId, search }: { serviceId: () => number; search: TextController },
 ): LocationLevel[] => {
   const place = placeCascade(c.locations, ['division', 'district', 'tehsil', 'councilOfTehsil'], { serviceId });
@@ -236,7 +231,7 @@ export const serviceLevels = (
  * and picking that shown item is a choice too; without, no level shows it.
  */
 export function openLevels(
-  c: BaseController & Locating,
+  c: ServiceForm,
   {
     depth,
     serviceId,
@@ -265,7 +260,7 @@ export function openLevels(
 }
 
 /** The council of a name: the first of the list that has it (councils may share a name). */
-export function chooseCouncilNamed(c: BaseController & Locating, name: string): void {
+export function chooseCouncilNamed(c: ServiceForm, name: string): void {
   c.locations.SelectedUCNamee.value = name;
   if (name) c.locations.SetUC(c.locations.lstUCs.peek().find((u) => u.ncvcName === name)?.ucId);
 }
@@ -276,7 +271,7 @@ export function chooseCouncilNamed(c: BaseController & Locating, name: string): 
  * chosen by its name and SUBMIT asks for it itself.
  */
 export function tmaLevels(
-  c: BaseController & Locating,
+  c: ServiceForm,
   { serviceId, search, tma }: { serviceId: number; search: TextController; tma?: (id: number) => void },
 ): LocationLevel[] {
   const councils = () => c.locations.lstUCs.value;
@@ -324,7 +319,7 @@ export interface UdaChoices {
 }
 
 /** A development authority's UDA, phase and sector. */
-export const udaLevels = (c: BaseController & Locating, choices?: UdaChoices): LocationLevel[] => [
+export const udaLevels = (c: ServiceForm, choices?: UdaChoices): LocationLevel[] => [
   {
     label: 'Urban Development Authority',
     urdu: 'اربن ڈیولپمنٹ اتھارٹی',
@@ -349,7 +344,7 @@ export const udaLevels = (c: BaseController & Locating, choices?: UdaChoices): L
 ];
 
 /** The water and sanitation company's zone (a municipal body); locked without `choose`. */
-export const zoneLevel = (c: BaseController & Locating, choose?: (id: number) => void): LocationLevel => ({
+export const zoneLevel = (c: ServiceForm, choose?: (id: number) => void): LocationLevel => ({
   label: 'Zone',
   urdu: 'زون',
   items: () => c.locations.lstMunicipals.value.map((m) => idNameDropdownItem(m.municipalId, m.municipalName)),
@@ -363,7 +358,7 @@ export const zoneLevel = (c: BaseController & Locating, choose?: (id: number) =>
  * service's own levels below.
  */
 export function districtLevels(
-  c: BaseController & Locating & { readonly serviceId: number },
+  c: ServiceForm & { readonly serviceId: number },
   chooseDistrict: (id: number) => void,
 ): LocationLevel[] {
   const place = placeCascade(c.locations, ['division', 'district'], { serviceId: () => c.serviceId });

@@ -5,7 +5,7 @@
  *                                             all required; read-only as an update shows them, and checked
  *                                             all the same
  */
-import { nominatedCnicError } from '../../core/controller/base/lookups';
+import { nominatedCnicError } from '../../core/controller/families/lookups';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { CnicField, MobileNumberField, TextField } from '../../ui/common/fields';
 import type { NominatedFields } from './RequestController';

@@ -141,20 +141,20 @@ describe('SUBMIT of a new request', () => {
 
   it('demands the tick of a declaration; the tick stays for a type of the same text, not for another text', async () => {
     const c = await started();
-    c.lstServiceTypes.value = [
+    c.lookups.lstServiceTypes.value = [
       declared(9, 'I declare.'),
       declared(10, 'I declare otherwise.'),
       declared(12, 'I declare.'),
     ];
-    c.chooseServiceType(c.lstServiceTypes.value[0]);
+    c.chooseServiceType(c.lookups.lstServiceTypes.value[0]);
     expect(c.declarationAccepted()).toBe(false);
     expect(messageBar.current).toMatchObject({ title: 'Validation Error', text: 'Please agree to declaration.' });
 
     c.setDeclarationAccepted(true);
-    c.chooseServiceType(c.lstServiceTypes.value[2]);
+    c.chooseServiceType(c.lookups.lstServiceTypes.value[2]);
     expect(c.isDeclarationAccepted.value).toBe(true);
     expect(c.declarationAccepted()).toBe(true);
-    c.chooseServiceType(c.lstServiceTypes.value[1]);
+    c.chooseServiceType(c.lookups.lstServiceTypes.value[1]);
     expect(c.isDeclarationAccepted.value).toBe(false);
     expect(c.declarationAccepted()).toBe(false);
     c.setDeclarationAccepted(true);
@@ -169,8 +169,8 @@ describe('SUBMIT of a new request', () => {
   it("binds the nominated person's fields to the base controller's holders, both ways", async () => {
     const c = await started();
     c.nominated.name.text = 'Bilal Ahmed';
-    expect(c.txtNominatedName.value).toBe('Bilal Ahmed');
-    c.txtNominatedCnic.value = '35201-9876543-3';
+    expect(c.lookups.txtNominatedName.value).toBe('Bilal Ahmed');
+    c.lookups.txtNominatedCnic.value = '35201-9876543-3';
     expect(c.nominated.cnic.text).toBe('35201-9876543-3');
   });
 });
@@ -718,8 +718,11 @@ describe("every service's request screen, its new request sent", () => {
       async (_case, backEnd, title) => {
         const c = await openedServiceRequest(service);
         const { map, path, posts } = await requestOf(service);
-        await c.LoadServiceDocuments(service.id, SERVICE_SEEDS.find((s) => s.id === service.id)!.types[0]!.id);
-        const types = c.lst_chekList.peek();
+        await c.documentLists.LoadServiceDocuments(
+          service.id,
+          SERVICE_SEEDS.find((s) => s.id === service.id)!.types[0]!.id,
+        );
+        const types = c.documentLists.lst_chekList.peek();
         const stored = types.filter((t) => t.isCitizenDocument && t.documentFileEncrypted);
         expect(types.length).toBeGreaterThan(0);
         for (const t of types.filter((t) => t !== stored.at(-1)))

@@ -32,6 +32,9 @@
  *                                                   null map stops: the service has said why)
  *   SubmitRequestwithDOCS(map)                      called by the upload chain: POST, reply, tracking card
  */
+import { ServiceLookups } from '../../core/controller/families/lookups';
+import { DocumentLists } from '../../core/controller/families/documents';
+import { ServiceRecords } from '../../core/controller/families/records';
 import { Locations } from '../../core/controller/families/locations';
 import { Picking } from '../../core/controller/families/picking';
 import { Upload } from '../../core/controller/families/upload';
@@ -96,12 +99,12 @@ function boundText(owner: BaseController, holder: Rx<string>): TextController {
 }
 
 /** The nominated person's text fields, bound to the base controller's holders. */
-export function nominatedFields(owner: BaseController) {
+export function nominatedFields(owner: BaseController & { readonly lookups: ServiceLookups }) {
   return {
-    name: boundText(owner, owner.txtNominatedName),
-    relation: boundText(owner, owner.txtNominatedRelation),
-    cnic: boundText(owner, owner.txtNominatedCnic),
-    mobileNo: boundText(owner, owner.txtNominatedMobileNo),
+    name: boundText(owner, owner.lookups.txtNominatedName),
+    relation: boundText(owner, owner.lookups.txtNominatedRelation),
+    cnic: boundText(owner, owner.lookups.txtNominatedCnic),
+    mobileNo: boundText(owner, owner.lookups.txtNominatedMobileNo),
   };
 }
 
@@ -202,6 +205,12 @@ const declarationOf = (types: readonly ServiceType[], typeId: number): string =>
   types.find((t) => t.serviceTypeId === typeId)?.declaration ?? '';
 
 export abstract class RequestController extends BaseController implements DocsSubmitter {
+  /** The service type → process mode → delivery mode → fee chain, the instructions, the earlier applications. */
+  readonly lookups = new ServiceLookups();
+  /** The documents the request asks for and those of an application under correction. */
+  readonly documentLists = new DocumentLists();
+  /** The services' records of the applications shown. */
+  readonly records = new ServiceRecords();
   /** The place chosen on the screen: division to council, and the municipal and authority levels. */
   readonly locations = new Locations();
   /** The attachments of the screen and the upload chain that sends them. */
@@ -234,7 +243,7 @@ export abstract class RequestController extends BaseController implements DocsSu
   }
 
   protected requestDocuments(): readonly ServiceDocType[] {
-    return this.lst_chekList.peek();
+    return this.documentLists.lst_chekList.peek();
   }
 
   /** The form SUBMIT validates, and what it says when a field fails. */
@@ -335,12 +344,12 @@ export abstract class RequestController extends BaseController implements DocsSu
     const district = this.locations.SelectedDistrict.peek();
     const tehsil = this.locations.SelectedTehsil.peek();
     const nominee =
-      this.SelectedDeliveryMode.peek() === NOMINATED_PERSON_DELIVERY
+      this.lookups.SelectedDeliveryMode.peek() === NOMINATED_PERSON_DELIVERY
         ? {
-            nominatedName: this.txtNominatedName.peek(),
-            nominatedRelation: this.txtNominatedRelation.peek(),
-            nominatedCnic: withoutDashes(this.txtNominatedCnic.peek()),
-            nominatedMobileNo: this.txtNominatedMobileNo.peek(),
+            nominatedName: this.lookups.txtNominatedName.peek(),
+            nominatedRelation: this.lookups.txtNominatedRelation.peek(),
+            nominatedCnic: withoutDashes(this.lookups.txtNominatedCnic.peek()),
+            nominatedMobileNo: this.lookups.txtNominatedMobileNo.peek(),
           }
         : {};
     return {
@@ -349,9 +358,9 @@ export abstract class RequestController extends BaseController implements DocsSu
       source: MOBILE_APP,
       zelvoId: null,
       serviceId: this.serviceId,
-      serviceTypeId: this.SelectedServiceType.peek(),
-      processModeId: this.SelectedProcessMode.peek(),
-      deliveryModeId: this.SelectedDeliveryMode.peek(),
+      serviceTypeId: this.lookups.SelectedServiceType.peek(),
+      processModeId: this.lookups.SelectedProcessMode.peek(),
+      deliveryModeId: this.lookups.SelectedDeliveryMode.peek(),
       departmentId: service.departmentId,
       completionDays: service.serviceCompletionDays,
       applicationDate: format(new Date(), toDateFnsPattern(REQUEST_MIDNIGHT)),
@@ -376,38 +385,47 @@ export abstract class RequestController extends BaseController implements DocsSu
     const ticked = this.isDeclarationAccepted.peek();
     if (ticked && (type.declaration ?? '') !== this.declarationTicked) this.isDeclarationAccepted.value = false;
     this.isDeclarationRequired.value = !!type.declaration;
-    this.SetSelectedServiceType(typeId);
-    void this.LoadServiceProcessModes(typeId);
+    this.lookups.SetSelectedServiceType(typeId);
+    void this.lookups.LoadServiceProcessModes(typeId);
     void this.loadDocuments(typeId);
     // With the modes of the type (cleared for another type, so nothing is fetched); the latest fee load wins.
-    if (fee) void this.LoadServiceProperties(typeId, this.SelectedProcessMode.peek(), this.SelectedDeliveryMode.peek());
+    if (fee)
+      void this.lookups.LoadServiceProperties(
+        typeId,
+        this.lookups.SelectedProcessMode.peek(),
+        this.lookups.SelectedDeliveryMode.peek(),
+      );
   }
 
   /** The documents of a type, as the service's rule shapes them for the applicant. */
   protected loadDocuments(typeId: number, facts: ApplicantFacts = this.applicantFacts()): Promise<void> {
     const rule = this.service.documentRule;
-    return this.LoadServiceDocuments(this.serviceId, typeId, rule && { rule: (documents) => rule(documents, facts) });
+    return this.documentLists.LoadServiceDocuments(
+      this.serviceId,
+      typeId,
+      rule && { rule: (documents) => rule(documents, facts) },
+    );
   }
 
   chooseProcessMode(mode: unknown): void {
-    this.SetSelectedProcessMode(mode);
-    const typeId = this.SelectedServiceType.peek();
-    void this.LoadServiceDeliveryModes(typeId, mode);
-    void this.LoadServiceProperties(typeId, mode, this.SelectedDeliveryMode.peek());
+    this.lookups.SetSelectedProcessMode(mode);
+    const typeId = this.lookups.SelectedServiceType.peek();
+    void this.lookups.LoadServiceDeliveryModes(typeId, mode);
+    void this.lookups.LoadServiceProperties(typeId, mode, this.lookups.SelectedDeliveryMode.peek());
   }
 
   chooseDeliveryMode(mode: unknown): void {
-    this.SetSelectedDeliveryMode(mode);
-    void this.LoadServiceProperties(
-      this.SelectedServiceType.peek(),
-      this.SelectedProcessMode.peek(),
-      this.SelectedDeliveryMode.peek(),
+    this.lookups.SetSelectedDeliveryMode(mode);
+    void this.lookups.LoadServiceProperties(
+      this.lookups.SelectedServiceType.peek(),
+      this.lookups.SelectedProcessMode.peek(),
+      this.lookups.SelectedDeliveryMode.peek(),
     );
   }
 
   /** The declaration of the chosen type, as its box shows it (an observer follows it); none for a type without one. */
   shownDeclaration(): string {
-    return declarationOf(this.lstServiceTypes.value, this.SelectedServiceType.value);
+    return declarationOf(this.lookups.lstServiceTypes.value, this.lookups.SelectedServiceType.value);
   }
 
   /** The declaration text the box was last ticked or unticked on. */
@@ -415,7 +433,10 @@ export abstract class RequestController extends BaseController implements DocsSu
 
   /** The check box also makes the tick required, whatever the type. */
   setDeclarationAccepted(accepted: boolean): void {
-    this.declarationTicked = declarationOf(this.lstServiceTypes.peek(), this.SelectedServiceType.peek());
+    this.declarationTicked = declarationOf(
+      this.lookups.lstServiceTypes.peek(),
+      this.lookups.SelectedServiceType.peek(),
+    );
     this.isDeclarationAccepted.value = accepted;
     this.isDeclarationRequired.value = true;
   }

@@ -96,7 +96,7 @@ export const RequestFrame = observer(function RequestFrame({
             CommonWidget.ShowAvailableDistricts(c.locations.lstAllDistricts)}
           {CommonWidget.ShowApplicantInfo(
             c.user.value,
-            c.lstPreviousApplications.value,
+            c.lookups.lstPreviousApplications.value,
             service.serviceNADRAVerificationRequired,
           )}
         </>

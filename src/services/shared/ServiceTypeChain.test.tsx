@@ -27,11 +27,13 @@ const mode = (serviceDeliveryModeId: number) =>
 async function chain(deliveryModes: number[], chosenDelivery: number) {
   await openBox(demoCitizen());
   const c = new Chain();
-  c.lstProcessModes.value = [ServiceProcessMode.fromJson({ processModeId: 1, processMode: 'Normal', isActive: true })];
-  c.SelectedProcessMode.value = 1;
-  c.lstDeliveryModes.value = deliveryModes.map(mode);
-  c.SelectedDeliveryMode.value = chosenDelivery;
-  c.serviceProperties.value = ServiceProperties.empty({ feeAmount: 300 });
+  c.lookups.lstProcessModes.value = [
+    ServiceProcessMode.fromJson({ processModeId: 1, processMode: 'Normal', isActive: true }),
+  ];
+  c.lookups.SelectedProcessMode.value = 1;
+  c.lookups.lstDeliveryModes.value = deliveryModes.map(mode);
+  c.lookups.SelectedDeliveryMode.value = chosenDelivery;
+  c.lookups.serviceProperties.value = ServiceProperties.empty({ feeAmount: 300 });
   render(
     <Form formKey={c.formKey}>
       <ServiceTypeChain controller={c} />
@@ -71,19 +73,19 @@ describe('the chain of the modes', () => {
   it('a new processing mode chooses the first of its delivery modes, and the fee follows', async () => {
     await signInDemoCitizen();
     const c = new Chain();
-    c.SetSelectedServiceType(MARRIAGE_REGISTRATION);
-    void c.LoadServiceProcessModes(MARRIAGE_REGISTRATION);
-    await vi.waitFor(() => expect(c.lstProcessModes.value).toHaveLength(2));
-    const urgent = c.lstProcessModes.peek().at(-1)!.processModeId;
-    c.serviceProperties.value = ServiceProperties.empty({ feeAmount: 1 });
+    c.lookups.SetSelectedServiceType(MARRIAGE_REGISTRATION);
+    void c.lookups.LoadServiceProcessModes(MARRIAGE_REGISTRATION);
+    await vi.waitFor(() => expect(c.lookups.lstProcessModes.value).toHaveLength(2));
+    const urgent = c.lookups.lstProcessModes.peek().at(-1)!.processModeId;
+    c.lookups.serviceProperties.value = ServiceProperties.empty({ feeAmount: 1 });
     c.chooseProcessMode(urgent);
-    await vi.waitFor(() => expect(c.lstDeliveryModes.value).not.toHaveLength(0));
-    const first = c.lstDeliveryModes.peek()[0];
-    expect(c.SelectedDeliveryMode.value).toBe(first.serviceDeliveryModeId);
-    await vi.waitFor(() => expect(c.serviceProperties.value.feeAmount).not.toBe(1));
+    await vi.waitFor(() => expect(c.lookups.lstDeliveryModes.value).not.toHaveLength(0));
+    const first = c.lookups.lstDeliveryModes.peek()[0];
+    expect(c.lookups.SelectedDeliveryMode.value).toBe(first.serviceDeliveryModeId);
+    await vi.waitFor(() => expect(c.lookups.serviceProperties.value.feeAmount).not.toBe(1));
     const asked = await c.apiClient.GetServiceProperties({
       query: { typeId: MARRIAGE_REGISTRATION, processModeId: urgent },
     });
-    expect(c.serviceProperties.value.feeAmount).toBe(asked.feeAmount);
+    expect(c.lookups.serviceProperties.value.feeAmount).toBe(asked.feeAmount);
   });
 });

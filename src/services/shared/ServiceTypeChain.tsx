@@ -32,7 +32,7 @@ import type { RequestController } from './RequestController';
 const chosen = (id: number) => (id >= 1 ? id : null);
 
 export const NominatedPerson = observer(function NominatedPerson({ controller: c }: { controller: RequestController }) {
-  return c.SelectedDeliveryMode.value === NOMINATED_PERSON_DELIVERY ? (
+  return c.lookups.SelectedDeliveryMode.value === NOMINATED_PERSON_DELIVERY ? (
     <NominatedPersonBlock person={c.nominated} />
   ) : null;
 });
@@ -44,10 +44,10 @@ export const FeeBox = observer(function FeeBox({
   controller: RequestController;
   when?: () => boolean;
 }) {
-  if (c.SelectedProcessMode.value < 1 || c.SelectedDeliveryMode.value < 1 || !when()) return null;
+  if (c.lookups.SelectedProcessMode.value < 1 || c.lookups.SelectedDeliveryMode.value < 1 || !when()) return null;
   // The fee of the choice is on its way: the block says so rather than show the fee of none.
-  if (isLoading(c.serviceProperties)) return <Waiting label="Loading Fee" />;
-  return <>{CommonWidget.feeInformation(c.isCourier.value, c.serviceProperties.value)}</>;
+  if (isLoading(c.lookups.serviceProperties)) return <Waiting label="Loading Fee" />;
+  return <>{CommonWidget.feeInformation(c.lookups.isCourier.value, c.lookups.serviceProperties.value)}</>;
 });
 
 export const ServiceTypeChain = observer(function ServiceTypeChain({
@@ -77,8 +77,8 @@ export const ServiceTypeChain = observer(function ServiceTypeChain({
   before?: ReactNode;
   children?: ReactNode;
 }) {
-  const types = offered(c.lstServiceTypes.value);
-  const typeId = c.SelectedServiceType.value;
+  const types = offered(c.lookups.lstServiceTypes.value);
+  const typeId = c.lookups.SelectedServiceType.value;
   return (
     <section aria-label="Service Type">
       {heading.urdu
@@ -96,7 +96,7 @@ export const ServiceTypeChain = observer(function ServiceTypeChain({
           value={types.some((t) => t.serviceTypeId === typeId) ? chosen(typeId) : null}
           decoration={withHint('Select')}
           validator={requiredSelectionValidator}
-          loading={loadingOf(c.lstServiceTypes)}
+          loading={loadingOf(c.lookups.lstServiceTypes)}
           onChanged={(id) => {
             const type = types.find((t) => t.serviceTypeId === id);
             if (type) onTypeChosen(type);
@@ -122,21 +122,21 @@ const Modes = observer(function Modes({
   feeFirst: boolean;
   urduNames: boolean;
 }) {
-  const deliveryModes = c.lstDeliveryModes.value;
-  const processMode = c.SelectedProcessMode.value;
-  const deliveryMode = c.SelectedDeliveryMode.value;
+  const deliveryModes = c.lookups.lstDeliveryModes.value;
+  const processMode = c.lookups.SelectedProcessMode.value;
+  const deliveryMode = c.lookups.SelectedDeliveryMode.value;
   return (
     <>
       {CommonWidget.BuildLabelWithUrdu('Processing Mode', 'عمل کا طریقہ', true)}
       <DropdownField
         label="Processing Mode"
-        items={c.lstProcessModes.value.map((m) =>
+        items={c.lookups.lstProcessModes.value.map((m) =>
           lookupDropdownItem(m.processModeId, urduNames ? m.processModeEngUrd : m.processMode),
         )}
         value={chosen(processMode)}
         decoration={withHint('Select')}
         validator={requiredSelectionValidator}
-        loading={loadingOf(c.lstProcessModes, c.SelectedProcessMode)}
+        loading={loadingOf(c.lookups.lstProcessModes, c.lookups.SelectedProcessMode)}
         onChanged={(id) => c.chooseProcessMode(id)}
       />
       {asksDeliveryMode(deliveryModes) && (
@@ -150,7 +150,7 @@ const Modes = observer(function Modes({
             value={chosen(deliveryMode)}
             decoration={withHint('Select')}
             validator={requiredSelectionValidator}
-            loading={loadingOf(c.lstDeliveryModes, c.SelectedDeliveryMode)}
+            loading={loadingOf(c.lookups.lstDeliveryModes, c.lookups.SelectedDeliveryMode)}
             onChanged={(id) => c.chooseDeliveryMode(id)}
           />
         </>

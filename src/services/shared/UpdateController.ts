@@ -28,6 +28,9 @@
  * After a success the open views of the application reload (`applicationChanged`), the screen goes back
  * and the path's text is shown.
  */
+import { ServiceLookups } from '../../core/controller/families/lookups';
+import { DocumentLists } from '../../core/controller/families/documents';
+import { ServiceRecords } from '../../core/controller/families/records';
 import { Locations } from '../../core/controller/families/locations';
 import { Picking } from '../../core/controller/families/picking';
 import { Upload } from '../../core/controller/families/upload';
@@ -88,6 +91,12 @@ const replyFor = (a: ApplicationInformation): GenericResponse => ({
 });
 
 export abstract class UpdateController<R = ServiceRecord> extends BaseController implements DocsSubmitter {
+  /** The service type → process mode → delivery mode → fee chain, the instructions, the earlier applications. */
+  readonly lookups = new ServiceLookups();
+  /** The documents the request asks for and those of an application under correction. */
+  readonly documentLists = new DocumentLists();
+  /** The services' records of the applications shown. */
+  readonly records = new ServiceRecords();
   /** The place chosen on the screen: division to council, and the municipal and authority levels. */
   readonly locations = new Locations();
   /** The attachments of the screen and the upload chain that sends them. */
@@ -123,7 +132,7 @@ export abstract class UpdateController<R = ServiceRecord> extends BaseController
   override async onInit(): Promise<void> {
     this.startUpdate();
     await this.startBase();
-    if (this.listsUpdateDocuments()) void this.LoadServiceUpdateDocuments(this.applicationId);
+    if (this.listsUpdateDocuments()) void this.documentLists.LoadServiceUpdateDocuments(this.applicationId);
     const alongside = this.alongsideRecord();
     await this.loadRecord();
     if (this.isClosed) return;

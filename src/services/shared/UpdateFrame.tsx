@@ -80,7 +80,7 @@ export const UpdateFrame = observer(function UpdateFrame({
       formKey={paged ? null : c.formKey}
       before={CommonWidget.ShowApplicantInfo(
         c.user.value,
-        previousApplications ? c.lstPreviousApplications.value : null,
+        previousApplications ? c.lookups.lstPreviousApplications.value : null,
         c.SelectedService.value.serviceNADRAVerificationRequired,
       )}
     >
@@ -299,7 +299,7 @@ export const updateRemarksField = (
 export const UpdateDocumentsSection = observer(function UpdateDocumentsSection({
   controller: c,
   serviceId = c.documentsServiceId,
-  documents = c.lstUpdateDocuments.value,
+  documents = c.documentLists.lstUpdateDocuments.value,
 }: {
   controller: UpdateController<unknown>;
   /** By default the application's service. */
@@ -307,7 +307,7 @@ export const UpdateDocumentsSection = observer(function UpdateDocumentsSection({
   /** By default the application's documents as loaded. */
   documents?: readonly ApplicationDocs[];
 }) {
-  const loading = isLoading(c.lstUpdateDocuments);
+  const loading = isLoading(c.documentLists.lstUpdateDocuments);
   if (documents.length === 0 && !loading) return null;
   return (
     <section aria-label="Application Documents" aria-busy={loading ? 'true' : undefined}>

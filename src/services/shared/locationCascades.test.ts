@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LocatingController } from '../../test/baseController';
+import { ServiceFormController } from '../../test/baseController';
 import { PLACES, placeCascade } from '../../core/controller/cascade';
 import type { Rx } from '../../core/controller/rx';
 import { repliesHandled } from '../../test/repliesHandled';
@@ -10,7 +10,7 @@ import { withRevenueLocations } from './revenueLocations';
 
 const SERVICE = 19;
 
-class PlaceForm extends withRevenueLocations(LocatingController) {
+class PlaceForm extends withRevenueLocations(ServiceFormController) {
   readonly serviceId = SERVICE;
 }
 

@@ -20,6 +20,7 @@
  *   withPages(Base)          a controller with three pages: `pages`, `currentStep`, the step bar's
  *                            `pressStep(index)` and a page's `next(from, more?)` (its refusal in the red bar)
  */
+import type { ServiceForm } from './serviceForm';
 import type { BaseController } from '../../core/controller/BaseController';
 import type { Ctor } from '../../core/controller/base/ctor';
 import { untilLoaded } from '../../core/controller/loaders';
@@ -125,7 +126,7 @@ export class PagedForm {
   }
 }
 
-export function withPages<B extends Ctor<BaseController>>(Base: B) {
+export function withPages<B extends Ctor<ServiceForm>>(Base: B) {
   abstract class Paged extends Base {
     readonly pages = new PagedForm(3);
     readonly currentStep = this.pages.currentStep;

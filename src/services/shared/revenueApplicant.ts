@@ -1,4 +1,4 @@
-import type { BaseController } from '../../core/controller/BaseController';
+import type { ServiceForm } from './serviceForm';
 import type { Ctor } from '../../core/controller/base/ctor';
 import type { Citizen } from '../../core/records/Citizen';
 import { FormatCNIC } from '../../core/utils/text';
@@ -19,7 +19,7 @@ export const REVENUE_REQUEST: RequestSettings = {
  * The applicant of a revenue form: the texts typed on the on-screen Urdu keyboard, each with its focus node,
  * and the CNIC and mobile number typed on the phone's.
  */
-export function withRevenueApplicant<B extends Ctor<BaseController>>(Base: B) {
+export function withRevenueApplicant<B extends Ctor<ServiceForm>>(Base: B) {
   abstract class RevenueApplicant extends Base {
     readonly applicantNameController = TextController.ownedBy(this);
     readonly sdwOfController = TextController.ownedBy(this);

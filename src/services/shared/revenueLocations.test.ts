@@ -4,13 +4,13 @@ import { api } from '../../mocks/http';
 import { server } from '../../mocks/node';
 import { KANUNGO_CIRCLES } from '../../mocks/seed/locations';
 import { repliesHandled } from '../../test/repliesHandled';
-import { LocatingController } from '../../test/baseController';
+import { ServiceFormController } from '../../test/baseController';
 import { messageBar } from '../../core/feedback/messageBar';
 import { setScenario } from '../../mocks/scenario';
 import { expectResetAtCallTime, replyWith, requestsTo, started } from '../../test/startedController';
 import { Mouzajat, withRevenueLocations } from './revenueLocations';
 
-class RevenueForm extends withRevenueLocations(LocatingController) {}
+class RevenueForm extends withRevenueLocations(ServiceFormController) {}
 const form = () => started(() => new RevenueForm());
 const query = (url: URL) => [...url.searchParams.entries()];
 

@@ -1,5 +1,5 @@
+import type { ServiceForm } from './serviceForm';
 import type { BaseController } from '../../core/controller/BaseController';
-import type { Locating } from '../../core/controller/families/locations';
 import type { Ctor } from '../../core/controller/base/ctor';
 import { Cascade, level } from '../../core/controller/cascade';
 import { byText, loadList, toWholeNumber } from '../../core/controller/loaders';
@@ -78,7 +78,7 @@ export const revenueLocationEndpoints = {
 const locations = (c: BaseController) => operationsOn(c.apiClient, revenueLocationEndpoints);
 
 /** Tehsil → kanungo circle → patwar circle → mouza; each loader resets its choice at call time. */
-export function withRevenueLocations<B extends Ctor<BaseController & Locating>>(Base: B) {
+export function withRevenueLocations<B extends Ctor<ServiceForm>>(Base: B) {
   abstract class RevenueLocations extends Base {
     readonly lstKanungoCircle = rx<readonly KanungoCircle[]>([]);
     readonly lstPatwarCircle = rx<readonly PatwarCircle[]>([]);
@@ -205,7 +205,7 @@ export function withRevenueLocations<B extends Ctor<BaseController & Locating>>(
   return RevenueLocations;
 }
 
-export type RevenueController = InstanceType<ReturnType<typeof withRevenueLocations<Ctor<BaseController & Locating>>>>;
+export type RevenueController = InstanceType<ReturnType<typeof withRevenueLocations<Ctor<ServiceForm>>>>;
 
 /**
  * Kanungo circle → patwar circle → mouza, below a tehsil, each choice through the revenue cascade; `hooks`

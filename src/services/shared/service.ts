@@ -9,6 +9,7 @@
 import type { ComponentType } from 'react';
 import type { PaidReceiptPlan } from './paidReceipt';
 import type { Attaching } from '../../core/controller/families/picking';
+import type { RecordHolder } from './serviceRecords';
 import type { BaseController } from '../../core/controller/BaseController';
 import type { Controller } from '../../core/controller/Controller';
 import type { RequestMap } from '../../core/controller/families/upload';
@@ -124,8 +125,8 @@ export type DetailLayout = EnglishLayout | UrduLayout;
 /** A record the detail screen loads for the card, and how the card reads it. */
 export interface DetailRecord<T = ServiceRecord> {
   /** `options`: `REFETCH` for a reload, which no kept answer stands for. */
-  load(c: BaseController, a: ApplicationInformation, options?: CallOptions): Promise<void>;
-  read(c: BaseController): T;
+  load(c: BaseController & RecordHolder, a: ApplicationInformation, options?: CallOptions): Promise<void>;
+  read(c: BaseController & RecordHolder): T;
 }
 
 /** What a record card reads: the service's own record, or the list of the records `records` names. */
@@ -155,7 +156,7 @@ export interface ServiceDetail<R = ServiceRecord> {
 /** The detail screen that sends a document for the application: what the sending reads and asks of it. */
 export interface DocumentHost {
   /** The detail screen's controller: its upload list holds the picked file; its uploads and client send it. */
-  readonly controller: BaseController & Attaching;
+  readonly controller: BaseController & Attaching & RecordHolder;
   readonly application: ApplicationInformation;
   /** The screen's guard of this document's sends: a lost reply is looked into before the next send. */
   readonly lostReply: LostReplyGuard;

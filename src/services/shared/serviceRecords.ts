@@ -9,6 +9,7 @@
  *   recordCardOpen(c, service)                whether the card's gate lets it be drawn yet
  */
 import type { BaseController } from '../../core/controller/BaseController';
+import type { ServiceRecords } from '../../core/controller/families/records';
 import type { Rx } from '../../core/controller/rx';
 import { operationsOn, type ApiClient } from '../../core/network/ApiClient';
 import { AHEAD, PREFETCHED } from '../../core/controller/opening';
@@ -16,8 +17,13 @@ import type { CallOptions } from '../../core/network/endpoint';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
 import type { DetailRecord, Endpoints, ServiceDescription, ServiceRecord } from './service';
 
-export const ownRecord = <R>(c: BaseController, service: ServiceDescription<R, Endpoints>): Rx<R> =>
-  c.serviceRecord<R>(service.id);
+/** A controller that holds the services' records of what it shows. */
+export interface RecordHolder {
+  readonly records: ServiceRecords;
+}
+
+export const ownRecord = <R>(c: RecordHolder, service: ServiceDescription<R, Endpoints>): Rx<R> =>
+  c.records.serviceRecord<R>(service.id);
 
 async function fetchRecord<R>(
   service: ServiceDescription<R, Endpoints>,
@@ -34,12 +40,12 @@ async function fetchRecord<R>(
  * correction), which takes this reply; `REFETCH`: a reload.
  */
 export function loadOwnRecord<R>(
-  c: BaseController,
+  c: RecordHolder,
   service: ServiceDescription<R, Endpoints>,
   applicationId: number,
   options: CallOptions = PREFETCHED,
 ): Promise<void> {
-  return c.loadServiceRecord<R>(
+  return c.records.loadServiceRecord<R>(
     { serviceId: service.id, fetch: (client, id) => fetchRecord(service, client, id, options) },
     applicationId,
   );
@@ -51,7 +57,7 @@ export function loadOwnRecord<R>(
  * kept or shown here, a failure included.
  */
 export function askRecordAhead<R>(
-  c: BaseController,
+  c: BaseController & RecordHolder,
   service: ServiceDescription<R, Endpoints>,
   applicationId: number,
 ): void {
@@ -73,7 +79,7 @@ export function detailRecords(service: ServiceDescription): readonly DetailRecor
  * for it once they are in (a failure there is the card's to show when it is drawn).
  */
 export function loadDetailRecords(
-  c: BaseController,
+  c: BaseController & RecordHolder,
   service: ServiceDescription,
   a: ApplicationInformation,
   options?: CallOptions,
@@ -84,7 +90,7 @@ export function loadDetailRecords(
 }
 
 /** The record card is drawn once its gate's value is there (read inside an observer, so the card follows it). */
-export function recordCardOpen(c: BaseController, service: ServiceDescription): boolean {
+export function recordCardOpen(c: BaseController & RecordHolder, service: ServiceDescription): boolean {
   const gate = service.detail.gate;
   if (gate === undefined) return true;
   const value = gate === 'recordId' ? (ownRecord(c, service).value as ServiceRecord)[service.recordId] : gate(c);

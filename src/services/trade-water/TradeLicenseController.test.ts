@@ -30,14 +30,14 @@ async function filled(): Promise<TradeLicenseController> {
   // The form's fields are valid; no screen is drawn here.
   c.formKey.register(() => null);
   await vi.waitFor(() => expect(c.locations.lstTMAs.value).not.toHaveLength(0));
-  await vi.waitFor(() => expect(c.lstServiceTypes.value).not.toHaveLength(0));
+  await vi.waitFor(() => expect(c.lookups.lstServiceTypes.value).not.toHaveLength(0));
   c.locations.SetTmaId(1);
   c.chooseTma(1);
   await c.locations.LoadUCByTmaId(1);
   await vi.waitFor(() => expect(c.lstTradeCategories.value).not.toHaveLength(0));
-  c.chooseServiceType(c.lstServiceTypes.peek()[0]);
-  await vi.waitFor(() => expect(c.SelectedDeliveryMode.value).toBeGreaterThan(0));
-  await vi.waitFor(() => expect(c.lst_chekList.value).not.toHaveLength(0));
+  c.chooseServiceType(c.lookups.lstServiceTypes.peek()[0]);
+  await vi.waitFor(() => expect(c.lookups.SelectedDeliveryMode.value).toBeGreaterThan(0));
+  await vi.waitFor(() => expect(c.documentLists.lst_chekList.value).not.toHaveLength(0));
   c.chooseCategory('Bakery');
   c.SetSelectedPropertyType(2);
   c.tradeName.text = 'Amna Sweets';
@@ -145,7 +145,7 @@ describe('the request sent', () => {
       CreatedBy: demoCitizen().userId,
       CommencementDate: '2023-02-01T00:00:00',
       ServiceTypeId: 26,
-      ServiceDeliveryModeId: c.SelectedDeliveryMode.peek(),
+      ServiceDeliveryModeId: c.lookups.SelectedDeliveryMode.peek(),
       ServiceProcessModeId: 1,
       TmaId: 1,
       UCId: c.locations.lstUCs.peek()[0].ucId,

@@ -40,9 +40,9 @@ export class TradeLicenseController extends withTradeLicenseForm(RequestControll
     lists.push(this.locations.LoadTMAs(citizen.districtId));
     this.locations.SetTehsil(citizen.tehsilId);
     lists.push(
-      this.LoadServiceTypes(this.serviceId),
+      this.lookups.LoadServiceTypes(this.serviceId),
       this.LoadFinancialYear(),
-      this.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId),
+      this.lookups.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId),
     );
     await Promise.all(lists);
   }

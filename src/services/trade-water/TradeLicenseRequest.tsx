@@ -25,7 +25,7 @@ const Location = observer(function Location({ c }: C) {
 });
 
 const Documents = observer(function Documents({ c }: C) {
-  return <DocumentsSection controller={c} documents={c.lst_chekList.value} />;
+  return <DocumentsSection controller={c} documents={c.documentLists.lst_chekList.value} />;
 });
 
 const Submit = observer(function Submit({ c }: C) {

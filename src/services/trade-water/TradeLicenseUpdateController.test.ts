@@ -51,7 +51,7 @@ describe('the form filled from the record', () => {
       fee: 1500,
       filled: true,
     });
-    expect(c.lstUpdateDocuments.value).toEqual([]);
+    expect(c.documentLists.lstUpdateDocuments.value).toEqual([]);
   });
 
   it('a year list that comes after the record keeps the stored year; no employee count leaves the field empty', async () => {
@@ -73,7 +73,7 @@ describe('the form filled from the record', () => {
 
   it('"Doc" lists the documents of the application', async () => {
     const c = await opened(DOC_ID);
-    await vi.waitFor(() => expect(c.lstUpdateDocuments.value).not.toHaveLength(0));
+    await vi.waitFor(() => expect(c.documentLists.lstUpdateDocuments.value).not.toHaveLength(0));
   });
 });
 

@@ -47,7 +47,7 @@ export class TradeLicenseUpdateController extends withTradeLicenseForm(UpdateCon
     // All three hang on the record alone: they leave together.
     const councils = this.locations.LoadUCByTmaId(record.tmaId);
     void this.LoadTradeCategories(record.tmaId);
-    void this.LoadServiceProperties(
+    void this.lookups.LoadServiceProperties(
       record.serviceTypeId ?? 0,
       record.serviceProcessModeId,
       record.serviceDeliveryModeId ?? 0,

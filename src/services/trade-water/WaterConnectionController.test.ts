@@ -19,7 +19,7 @@ async function opened(): Promise<WaterConnectionController> {
   await signInDemoCitizen();
   const c = new WaterConnectionController({ ServiceInfo: Services.empty({ serviceId: waterConnection.id }) });
   await c.onInit();
-  await vi.waitFor(() => expect(c.lstServiceTypes.value).not.toHaveLength(0));
+  await vi.waitFor(() => expect(c.lookups.lstServiceTypes.value).not.toHaveLength(0));
   return c;
 }
 
@@ -60,7 +60,7 @@ describe('the authority', () => {
 
   it("offers only the chosen authority's service types", async () => {
     const c = await opened();
-    const letters = () => new Set(c.ofAuthority(c.lstServiceTypes.peek()).map((t) => t.subDepartment));
+    const letters = () => new Set(c.ofAuthority(c.lookups.lstServiceTypes.peek()).map((t) => t.subDepartment));
     expect(letters()).toEqual(new Set(['U']));
     c.chooseAuthority(WATER_COMPANY);
     expect(letters()).toEqual(new Set(['W']));
@@ -169,7 +169,7 @@ describe('the request', () => {
     const c = await filled(WATER_COMPANY);
     c.formKey.register(() => null);
     c.chooseWaterServiceType(25);
-    await vi.waitFor(() => expect(c.lst_chekList.value).not.toHaveLength(0));
+    await vi.waitFor(() => expect(c.documentLists.lst_chekList.value).not.toHaveLength(0));
     c.upload.addItemUploadList(
       uploadDocument({ DocumentTypeId: 10, DocumentFileOriginal: 'bill.pdf', file: new Blob(['%PDF']) }),
     );

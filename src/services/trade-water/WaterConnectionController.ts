@@ -35,8 +35,8 @@ export class WaterConnectionController extends withWaterConnectionForm(RequestCo
     void this.locations.LoadDistrict(citizen.divisionId, this.serviceId);
     this.locations.SetDistrict(citizen.districtId);
     void this.locations.LoadMunicipals(citizen.districtId);
-    void this.LoadServiceTypes(this.serviceId);
-    void this.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId);
+    void this.lookups.LoadServiceTypes(this.serviceId);
+    void this.lookups.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId);
     this.authorityChoice.value = DEVELOPMENT_AUTHORITY;
     void this.locations.LoadUDAs(this.locations.SelectedDistrict.peek());
     this.setAuthority(DEVELOPMENT_AUTHORITY);
@@ -88,7 +88,7 @@ export class WaterConnectionController extends withWaterConnectionForm(RequestCo
 
   /** A type's documents; its fee is the connection's charges. */
   chooseWaterServiceType(typeId: number): void {
-    this.SetSelectedServiceType(typeId);
+    this.lookups.SetSelectedServiceType(typeId);
     void this.loadDocuments(typeId);
   }
 

@@ -6,7 +6,7 @@ import type { WaterConnectionForm } from './waterConnectionForm';
 
 /** A service type is chosen and the source is the tube well: the cascade is asked. */
 export const cascadeAsked = (c: WaterConnectionForm) =>
-  c.SelectedServiceType.value > 0 && c.selectedConnectionSource.value === TUBE_WELL;
+  c.lookups.SelectedServiceType.value > 0 && c.selectedConnectionSource.value === TUBE_WELL;
 
 /** The charges of the chosen size, once the cascade reaches it. */
 export const ConnectionCharges = observer(function ConnectionCharges({ c }: { c: WaterConnectionForm }) {

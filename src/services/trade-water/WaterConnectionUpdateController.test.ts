@@ -43,10 +43,10 @@ describe('the form filled from the record', () => {
     const { serviceTypeName: _left, ...record } = db.serviceRequests.get(UDA_EDIT)!.record as Record<string, unknown>;
     replyWith('/WaterConnection/WaterConnectionRecord/*', { ...record, serviceTypeName: 'Another name' });
     const c = await opened(UDA_EDIT);
-    await vi.waitFor(() => expect(c.lstServiceTypes.value).not.toHaveLength(0));
-    const listed = c.lstServiceTypes.value.find((t) => t.serviceTypeId === record.serviceTypeId)!;
+    await vi.waitFor(() => expect(c.lookups.lstServiceTypes.value).not.toHaveLength(0));
+    const listed = c.lookups.lstServiceTypes.value.find((t) => t.serviceTypeId === record.serviceTypeId)!;
     expect(c.serviceTypeShown).toBe(listed.serviceTypeName);
-    c.SelectedServiceType.value = 0;
+    c.lookups.SelectedServiceType.value = 0;
     expect(c.serviceTypeShown).toBe('');
   });
 

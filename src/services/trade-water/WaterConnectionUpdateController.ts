@@ -49,18 +49,20 @@ export class WaterConnectionUpdateController extends withWaterConnectionForm(
     this.selectedConnectionSource.value = record.connectionType ?? '';
     this.selectedConnectionType.value = record.primarySecondary ?? '';
     const authority = (record.udaId ?? 0) < 1 ? this.fillCompany(record) : this.fillDevelopmentAuthority(record);
-    this.SetSelectedServiceType(record.serviceTypeId);
-    this.SetSelectedProcessMode(record.serviceProcessModeId);
-    this.SetSelectedDeliveryMode(record.serviceDeliveryModeId);
-    void this.LoadServiceTypes(record.serviceId ?? 0);
+    this.lookups.SetSelectedServiceType(record.serviceTypeId);
+    this.lookups.SetSelectedProcessMode(record.serviceProcessModeId);
+    this.lookups.SetSelectedDeliveryMode(record.serviceDeliveryModeId);
+    void this.lookups.LoadServiceTypes(record.serviceId ?? 0);
     // The authority's councils and the cascade's lists hang on the record alone: they leave together.
     await Promise.all([authority, this.reloadCascade(record)]);
   }
 
   /** The stored service type as the loaded list names it; none until the list holds it. */
   get serviceTypeShown(): string {
-    const id = this.SelectedServiceType.value;
-    return id < 1 ? '' : (this.lstServiceTypes.value.find((t) => t.serviceTypeId === id)?.serviceTypeName ?? '');
+    const id = this.lookups.SelectedServiceType.value;
+    return id < 1
+      ? ''
+      : (this.lookups.lstServiceTypes.value.find((t) => t.serviceTypeId === id)?.serviceTypeName ?? '');
   }
 
   private async fillCompany(record: WaterConnectionAndBillingInfo): Promise<void> {

@@ -71,7 +71,7 @@ const Fields = observer(function Fields({ c }: C) {
       <ConnectionCharges c={c} />
       {CommonWidget.ShowHeading('Application Information')}
       <FormFields entries={fields.applicant} state={() => state(c)} mode={m} />
-      <RecordNominatedPerson controller={c} deliveryModeId={c.SelectedDeliveryMode.value} />
+      <RecordNominatedPerson controller={c} deliveryModeId={c.lookups.SelectedDeliveryMode.value} />
       <DepartmentEmployee c={c} locked={!c.isEditMode} />
       <FormFields entries={fields.remarks} state={() => state(c)} mode={m} />
     </>

@@ -1,4 +1,4 @@
-import type { BaseController } from '../../core/controller/BaseController';
+import type { ServiceForm } from '../shared/serviceForm';
 import type { Ctor } from '../../core/controller/base/ctor';
 import type { Rx } from '../../core/controller/rx';
 import { fieldDate, REQUEST_MIDNIGHT, requestDate } from '../../core/utils/dates';
@@ -19,7 +19,7 @@ export interface TradeFormState {
 }
 
 /** What the trade's lists read of the form: its lookups, the category's search and name. */
-export interface TradeFormParts extends InstanceType<ReturnType<typeof withTradeLookups<Ctor<BaseController>>>> {
+export interface TradeFormParts extends InstanceType<ReturnType<typeof withTradeLookups<Ctor<ServiceForm>>>> {
   readonly categorySearch: TextController;
   /** The name the trade category drop-down shows. */
   readonly selectedCategoryName: Rx<string>;

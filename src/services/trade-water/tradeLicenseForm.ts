@@ -1,4 +1,4 @@
-import type { BaseController } from '../../core/controller/BaseController';
+import type { ServiceForm } from '../shared/serviceForm';
 import type { Ctor } from '../../core/controller/base/ctor';
 import { rx } from '../../core/controller/rx';
 import { TextController } from '../../ui/forms/TextController';
@@ -7,7 +7,7 @@ import { tradeFields } from './tradeLicenseFields';
 import { withTradeLookups } from './tradeLookups';
 
 /** The fields of a trade licence form, on the request screen and on the update screen alike. */
-export function withTradeLicenseForm<B extends Ctor<BaseController>>(Base: B) {
+export function withTradeLicenseForm<B extends Ctor<ServiceForm>>(Base: B) {
   abstract class TradeLicenseForm extends withFieldTexts(tradeFields, withTradeLookups(Base)) {
     readonly categorySearch = TextController.ownedBy(this);
     /** The name the trade category drop-down shows. */

@@ -14,10 +14,10 @@ const ServiceInfo = Services.empty({ serviceId: tradeLicense.id, serviceName: 'T
 async function typeChosen(): Promise<TradeLicenseController> {
   await openScreen(tradeLicense.request.route, { ServiceInfo }, { loggedIn: true });
   const c = registry.find(TradeLicenseController);
-  await vi.waitFor(() => expect(c.lstServiceTypes.value).not.toHaveLength(0));
-  act(() => c.chooseServiceType(c.lstServiceTypes.peek()[0]));
-  await vi.waitFor(() => expect(c.SelectedDeliveryMode.value).toBeGreaterThan(0));
-  await vi.waitFor(() => expect(c.serviceProperties.value.serviceTypeId).toBeDefined());
+  await vi.waitFor(() => expect(c.lookups.lstServiceTypes.value).not.toHaveLength(0));
+  act(() => c.chooseServiceType(c.lookups.lstServiceTypes.peek()[0]));
+  await vi.waitFor(() => expect(c.lookups.SelectedDeliveryMode.value).toBeGreaterThan(0));
+  await vi.waitFor(() => expect(c.lookups.serviceProperties.value.serviceTypeId).toBeDefined());
   return c;
 }
 
@@ -44,7 +44,7 @@ describe('the trade licence request screen', () => {
       { serviceDeliveryModeId: 1, deliveryMode: 'By Hand', isCourier: false, isActive: true },
     ]);
     const c = await typeChosen();
-    expect(c.SelectedDeliveryMode.value).toBe(1);
+    expect(c.lookups.SelectedDeliveryMode.value).toBe(1);
     expect(screen.queryByRole('combobox', { name: 'Delivery Mode' })).toBeNull();
     expect(screen.getByRole('combobox', { name: 'Processing Mode' })).toBeInTheDocument();
   });

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { BaseController } from '../../core/controller/BaseController';
+import { ServiceFormController } from '../../test/baseController';
 import { expectResetAtCallTime, requestsTo, started } from '../../test/startedController';
 import { withTradeLookups } from './tradeLookups';
 
-class TradeForm extends withTradeLookups(BaseController) {}
+class TradeForm extends withTradeLookups(ServiceFormController) {}
 
 describe('trade categories', () => {
   it('are asked for any TMA id, a non-number as 0, and clear the chosen category at call time', async () => {

@@ -1,3 +1,4 @@
+import type { ServiceForm } from '../shared/serviceForm';
 import type { BaseController } from '../../core/controller/BaseController';
 import type { Ctor } from '../../core/controller/base/ctor';
 import { loadList, toWholeNumber } from '../../core/controller/loaders';
@@ -31,7 +32,7 @@ export const tradeLookupEndpoints = {
 const lookups = (c: BaseController) => operationsOn(c.apiClient, tradeLookupEndpoints);
 
 /** The trade licence's categories, property types and financial years. */
-export function withTradeLookups<B extends Ctor<BaseController>>(Base: B) {
+export function withTradeLookups<B extends Ctor<ServiceForm>>(Base: B) {
   abstract class TradeLookups extends Base {
     readonly lstTradeCategories = rx<readonly TradeCategories[]>([]);
     readonly SelectedCategory = rx(0);

@@ -1,5 +1,4 @@
-import type { BaseController } from '../../core/controller/BaseController';
-import type { Locating } from '../../core/controller/families/locations';
+import type { ServiceForm } from '../shared/serviceForm';
 import type { Ctor } from '../../core/controller/base/ctor';
 import { loadList } from '../../core/controller/loaders';
 import { rx, type Rx } from '../../core/controller/rx';
@@ -23,7 +22,7 @@ const FLAG_ON = '1';
 const FLAG_OFF = '0';
 
 /** The fields of a water connection form, on the request screen and on the update screen alike. */
-export function withWaterConnectionForm<B extends Ctor<BaseController & Locating>>(Base: B) {
+export function withWaterConnectionForm<B extends Ctor<ServiceForm>>(Base: B) {
   abstract class WaterConnectionForm extends withFieldTexts(waterFields, Base) {
     /** The button shown chosen; none until an authority is chosen. */
     readonly authorityChoice = rx<number | null>(null);
@@ -78,7 +77,7 @@ export function withWaterConnectionForm<B extends Ctor<BaseController & Locating
       }
     }
 
-    private lookups() {
+    private waterLookups() {
       return operationsOn(this.apiClient, waterLookupEndpoints);
     }
 
@@ -96,7 +95,7 @@ export function withWaterConnectionForm<B extends Ctor<BaseController & Locating
       return loadList({
         into: this.categoryList,
         resets: () => this.clearBelow(this.categoryList),
-        request: () => this.lookups().GetWaterConnectionCategories({ body }),
+        request: () => this.waterLookups().GetWaterConnectionCategories({ body }),
         returnAtOnce: !this.cascadeAwaited,
       });
     }
@@ -106,7 +105,7 @@ export function withWaterConnectionForm<B extends Ctor<BaseController & Locating
       return loadList({
         into: this.subCategoryList,
         resets: () => this.clearBelow(this.subCategoryList),
-        request: () => this.lookups().GetWaterConnectionSubCategories({ body }),
+        request: () => this.waterLookups().GetWaterConnectionSubCategories({ body }),
         returnAtOnce: !this.cascadeAwaited,
       });
     }
@@ -119,14 +118,17 @@ export function withWaterConnectionForm<B extends Ctor<BaseController & Locating
       return loadList({
         into: this.sizeList,
         resets: () => this.clearBelow(this.sizeList),
-        request: () => this.lookups().GetWaterConnectionSizes({ body }),
+        request: () => this.waterLookups().GetWaterConnectionSizes({ body }),
         returnAtOnce: !this.cascadeAwaited,
       });
     }
 
     LoadWaterConnectionCharges(letter: AuthorityLetter, choice: Required<Omit<CascadeChoice, 'ServiceTypeID'>>) {
-      const body = this.bodyOf(letter, { ...choice, ServiceTypeID: this.SelectedServiceType.peek() });
-      return loadList({ into: this.chargesList, request: () => this.lookups().GetWaterConnectionCharges({ body }) });
+      const body = this.bodyOf(letter, { ...choice, ServiceTypeID: this.lookups.SelectedServiceType.peek() });
+      return loadList({
+        into: this.chargesList,
+        request: () => this.waterLookups().GetWaterConnectionCharges({ body }),
+      });
     }
 
     // ---- the cascade's choices, with the authority chosen
@@ -177,6 +179,4 @@ export function withWaterConnectionForm<B extends Ctor<BaseController & Locating
 }
 
 /** A water connection form, whichever screen it is on. */
-export type WaterConnectionForm = InstanceType<
-  ReturnType<typeof withWaterConnectionForm<Ctor<BaseController & Locating>>>
->;
+export type WaterConnectionForm = InstanceType<ReturnType<typeof withWaterConnectionForm<Ctor<ServiceForm>>>>;

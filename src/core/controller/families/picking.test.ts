@@ -9,17 +9,17 @@ import { nav } from '../../navigation/Navigator';
 import { CitizenAdapter } from '../../records/Citizen';
 import { uploadDocument } from '../../records/UploadDocumentModel';
 import { setLocalBox } from '../../storage/stores';
-import { AttachingController } from '../../../test/baseController';
+import { ServiceFormController } from '../../../test/baseController';
 import { PICTURE_TOO_LARGE } from './pickChecks';
 import { parseDimension } from './picking';
 
-let c: AttachingController;
+let c: ServiceFormController;
 let opened: Array<[string, unknown]>;
 
 beforeEach(async () => {
   platform.boxStore.registerAdapter(CitizenAdapter);
   setLocalBox(await platform.boxStore.openBox('calvenor_db'));
-  c = new AttachingController();
+  c = new ServiceFormController();
   opened = [];
   vi.spyOn(nav, 'open').mockImplementation(
     async (name: string, ...args: unknown[]) => void opened.push([name, args[0]]),

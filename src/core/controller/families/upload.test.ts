@@ -13,13 +13,13 @@ import { CitizenAdapter } from '../../records/Citizen';
 import { requestDocument, uploadDocument, type UploadDocumentModel } from '../../records/UploadDocumentModel';
 import { setLocalBox } from '../../storage/stores';
 import { tokenStore } from '../../storage/tokenStore';
-import { AttachingController } from '../../../test/baseController';
+import { ServiceFormController } from '../../../test/baseController';
 import type { RequestMap } from './upload';
 
 const files = (path: string) => joinUrl(AppConfig.filesBaseUrl, path);
 
 /** A screen controller whose submit sends the map with its "Documents", as the service screens do. */
-class FormController extends AttachingController {
+class FormController extends ServiceFormController {
   submitted: RequestMap[] = [];
   SubmitRequestwithDOCS(map: RequestMap) {
     this.submitted.push({ ...map, Documents: this.upload.uploadList.peek().map(requestDocument) });

@@ -7,15 +7,19 @@ import { setScenario } from '../../../mocks/scenario';
 import type { ApplicationInformation } from '../../records/ApplicationInformation';
 import { ServiceProperties } from '../../records/catalogue';
 import { repliesHandled } from '../../../test/repliesHandled';
-import { holdReplies, replyWith, requestsTo, started } from '../../../test/startedController';
+import { holdReplies, replyWith, requestsTo, startedFamily } from '../../../test/startedController';
 import { isLoading } from '../loaders';
-import { BaseController } from '../BaseController';
-import { nominatedCnicError } from './lookups';
+import { session } from '../../session/session';
+import { nominatedCnicError, PersonalLookups, ServiceLookups } from './lookups';
+
+const started = () => startedFamily(() => new ServiceLookups());
+
+const startedPersonal = () => startedFamily(() => new PersonalLookups());
 
 const query = (url: URL) => Object.fromEntries(url.searchParams);
 
 /** A request screen's choices: a type, then what the cascade picks by itself, reply after reply, down to the fee. */
-async function chooseType(c: BaseController, serviceId: number, typeId: number) {
+async function chooseType(c: ServiceLookups, serviceId: number, typeId: number) {
   await c.LoadServiceTypes(serviceId);
   c.SetSelectedServiceType(typeId);
   await c.LoadServiceProcessModes(typeId);
@@ -80,7 +84,7 @@ describe('service type, process mode and delivery mode cascade', () => {
     ]);
     await c.LoadServiceTypes(15);
     replyWith('/ServiceLookups/GetServiceProcessModes/:id', []);
-    const modes = vi.spyOn(c.apiClient, 'GetServiceProcessModes');
+    const modes = vi.spyOn(session.apiClient, 'GetServiceProcessModes');
     c.SetSelectedServiceType(46);
     await c.LoadServiceProcessModes(46);
     // The loader returns before its reply, an empty list, arrives.
@@ -112,7 +116,7 @@ describe('service type, process mode and delivery mode cascade', () => {
   it('the fee is not fetched while no delivery mode is chosen', async () => {
     const c = await started();
     const sent = requestsTo('/ServiceLookups/GetServiceProperties');
-    const fees = vi.spyOn(c.apiClient, 'GetServiceProperties');
+    const fees = vi.spyOn(session.apiClient, 'GetServiceProperties');
     await c.LoadServiceProperties(9, 1, 0);
     expect(fees).not.toHaveBeenCalled();
     await c.LoadServiceProperties(9, 'x', 1);
@@ -156,7 +160,7 @@ describe('service type, process mode and delivery mode cascade', () => {
     await c.LoadServiceTypes(18);
     c.SetSelectedServiceType(35);
     expect(c.needsNadraVerification.value).toBe(true);
-    c.user.value = { ...c.user.value, isCNICVerified: true };
+    session.user.value = { ...session.user.value, isCNICVerified: true };
     c.SetSelectedServiceType(35);
     expect(c.needsNadraVerification.value).toBe(false);
   });
@@ -232,26 +236,26 @@ describe('personal lookups', () => {
     [2, [2]],
     [7, []],
   ])('loadRelations for service %j keeps %j', async (serviceId, ids) => {
-    const c = await started();
+    const c = await startedPersonal();
     replyWith('/ServiceLookups/GetRelations', relations);
     await c.loadRelations(serviceId === undefined ? undefined : { serviceId });
     expect(c.lstRelation.value.map((r) => r.relationId)).toEqual(ids);
   });
 
   it('countries, marital statuses and religions fill their lists', async () => {
-    const c = await started();
+    const c = await startedPersonal();
     await Promise.all([c.loadCountries(), c.LoadMaritalStatus(), c.loadReligions()]);
     expect(c.lstCountry.value.find((x) => x.country === 'Pakistan')?.countryId).toBe(132);
     expect(c.lstMaritalStatus.value.length).toBeGreaterThan(0);
     expect(c.lstReligion.value.length).toBeGreaterThan(0);
   });
 
-  it.each<[string, (c: BaseController) => void, (c: BaseController) => number, number]>([
+  it.each<[string, (c: PersonalLookups) => void, (c: PersonalLookups) => number, number]>([
     ['SetRelation with a relation', (c) => c.SetRelation({ relationId: 9 }), (c) => c.SelectedRelation.value, 9],
     ['SetRelation without an id', (c) => c.SetRelation({}), (c) => c.SelectedRelation.value, 0],
     ['SetReligion with none', (c) => c.SetReligion(undefined), (c) => c.SelectedReligion.value, 0],
   ])('%s', async (_name, set, read, expected) => {
-    const c = await started();
+    const c = await startedPersonal();
     set(c);
     expect(read(c)).toBe(expected);
   });

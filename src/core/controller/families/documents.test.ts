@@ -3,7 +3,11 @@ import { loader } from '../../feedback/loader';
 import { Citizen } from '../../records/Citizen';
 import { messageBar } from '../../feedback/messageBar';
 import { setScenario } from '../../../mocks/scenario';
-import { replyWith, requestsTo, started } from '../../../test/startedController';
+import { replyWith, requestsTo, startedFamily } from '../../../test/startedController';
+import { session } from '../../session/session';
+import { DocumentLists } from './documents';
+
+const started = () => startedFamily(() => new DocumentLists());
 
 const doc = (documentTypeId: number, isRequired?: boolean) => ({ documentTypeId, isRequired });
 
@@ -51,7 +55,7 @@ describe('documents a request asks for', () => {
     const sent = requestsTo('/ServiceLookups/ServiceDocuments');
     await c.LoadServiceDocuments(0, 9);
     expect(c.lst_chekList.value).toEqual([]);
-    c.user.value = Citizen.empty();
+    session.user.value = Citizen.empty();
     await c.LoadServiceDocuments(19, 9);
     expect(sent).toHaveLength(0);
     expect(messageBar.current).toBeUndefined();

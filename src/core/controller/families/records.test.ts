@@ -6,8 +6,10 @@ import { operationsOn } from '../../network/ApiClient';
 import { asRecord, GET } from '../../network/endpoint';
 import { defineRecord } from '../../records/record';
 import { setScenario } from '../../../mocks/scenario';
-import { requestsTo, started } from '../../../test/startedController';
-import type { ServiceRecordSource } from './records';
+import { requestsTo, startedFamily } from '../../../test/startedController';
+import { ServiceRecords, type ServiceRecordSource } from './records';
+
+const started = () => startedFamily(() => new ServiceRecords());
 
 // A record of the fake back end, described here as a service would describe its own.
 const Stored = defineRecord('Stored', { applicationId: 'int', dom_Name: 'text' });
