@@ -1,3 +1,6 @@
+import { DeviceKeys } from '../core/controller/families/deviceKeys';
+import { Catalogue } from '../core/controller/families/catalogue';
+import { Account, sessionRefresh } from '../core/controller/families/account';
 import { AppConfig } from '../core/config';
 import { AppBarController } from '../core/controller/AppBarController';
 import { BaseController } from '../core/controller/BaseController';
@@ -49,6 +52,16 @@ function needed<T>(value: T | null | undefined, what: string): T {
 
 /** The log-in screen's state: the form, the check codes, the log-in chain and the forgotten password. */
 export class LoginController extends BaseController {
+  /** The keys of the calls that go out without the bearer header. */
+  readonly keys = new DeviceKeys();
+  /** The service catalogue and the service the screen works for. */
+  readonly catalogue = new Catalogue();
+  /** The citizen's account: log-out, password, profile, NADRA verification, page rights, stored documents. */
+  readonly account = new Account(this);
+  /** The password field hides its text; its eye button inverts this. */
+  readonly hidePassword = rx(true);
+  /** The password the sign-up reply gave, handed on to this screen. */
+  readonly issuedPassword = rx('');
   loggedInCitizen: Citizen | null = null;
   serviceInfo: unknown = null;
   /** The screen below keeps its form; only its calls need the new token, which they take as they go. */
@@ -205,7 +218,7 @@ export class LoginController extends BaseController {
     } else if (this.serviceInfo === null || this.serviceInfo === undefined) {
       void nav.replaceAll('/home');
     } else {
-      await this.RefreshData();
+      await this.RefreshData(sessionRefresh(this.catalogue, this.account));
       this.refreshAccountViews();
       nav.back();
     }

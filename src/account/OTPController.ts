@@ -1,3 +1,4 @@
+import { DeviceKeys } from '../core/controller/families/deviceKeys';
 import { Picking } from '../core/controller/families/picking';
 import { Upload } from '../core/controller/families/upload';
 import { sendGuardedChange } from '../core/feedback/sendChange';
@@ -32,6 +33,8 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The one-time code screen of the sign-up and of the mobile-number change. */
 export class OTPController extends BaseController {
+  /** The keys of the calls that go out without the bearer header. */
+  readonly keys = new DeviceKeys();
   /** The attachments of the screen and the upload chain that sends them. */
   readonly upload = new Upload(this.isBusy);
   readonly picking = new Picking(this.upload);

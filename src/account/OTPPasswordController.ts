@@ -1,3 +1,4 @@
+import { DeviceKeys } from '../core/controller/families/deviceKeys';
 import { BaseController } from '../core/controller/BaseController';
 import { rx } from '../core/controller/rx';
 import { loader } from '../core/feedback/loader';
@@ -17,6 +18,8 @@ const RESEND_SECONDS = 15;
 
 /** A one-time code confirms the citizen before the back end sends the password again. */
 export class OTPPasswordController extends BaseController {
+  /** The keys of the calls that go out without the bearer header. */
+  readonly keys = new DeviceKeys();
   /** The code in force; compared on the phone, as the back end's API expects. Never shown or logged. */
   readonly sentOtp = rx('');
   readonly resetUserName = rx('');

@@ -28,8 +28,8 @@ async function showing(
   const c = new ProfileController();
   registry.put(Object.assign(c, { onInit: async () => undefined, onReady: async () => undefined }));
   c.user.value = { ...emptyCitizen(), ...citizen, ...record };
-  c.lstRoleRights.value = rights.map((actionID) => ({ actionID, pageID: 2001, roleID: 4 }));
-  c.lstCitizenDocuments.value = documents;
+  c.account.lstRoleRights.value = rights.map((actionID) => ({ actionID, pageID: 2001, roleID: 4 }));
+  c.account.lstCitizenDocuments.value = documents;
   render(<Profile />);
   return c;
 }

@@ -118,7 +118,7 @@ function DocTile({ c, doc }: { c: ProfileController; doc: ApplicationDocs }) {
 const cardSx = { p: 1.5, mt: 2, borderRadius: 2 };
 
 function ActionButtons({ c }: { c: ProfileController }) {
-  const has = (right: number) => c.lstRoleRights.value.some((r) => r.actionID === right);
+  const has = (right: number) => c.account.lstRoleRights.value.some((r) => r.actionID === right);
   const primary = CustomColors.PrimaryColor.value;
   const sx = { background: primary, '&:hover': { background: primary } };
   // The buttons wrap onto a second line rather than run off the screen.
@@ -164,8 +164,8 @@ function ActionButtons({ c }: { c: ProfileController }) {
 const Profile = observer(function Profile() {
   const c = controller();
   const u = c.user.value;
-  const documents = c.lstCitizenDocuments.value;
-  const documentsLoading = isLoading(c.lstCitizenDocuments);
+  const documents = c.account.lstCitizenDocuments.value;
+  const documentsLoading = isLoading(c.account.lstCitizenDocuments);
   return (
     <InnerScreen label="Profile">
       <Box>

@@ -1,3 +1,6 @@
+import { DeviceKeys } from '../core/controller/families/deviceKeys';
+import { Account } from '../core/controller/families/account';
+import { Information } from '../core/controller/families/information';
 import { Picking } from '../core/controller/families/picking';
 import { Locations } from '../core/controller/families/locations';
 import { Upload } from '../core/controller/families/upload';
@@ -103,6 +106,12 @@ export function holdsCnicExpiry(p: Citizen, sent: Record<string, unknown>): bool
 
 /** The citizen's own account: profile data, CNIC expiry, stored documents and mobile number. */
 export class ProfileController extends BaseController {
+  /** The keys of the calls that go out without the bearer header. */
+  readonly keys = new DeviceKeys();
+  /** The citizen's account: log-out, password, profile, NADRA verification, page rights, stored documents. */
+  readonly account = new Account(this);
+  /** The system parameters, document types and the information pages. */
+  readonly information = new Information();
   /** The place chosen on the screen: division to council, and the municipal and authority levels. */
   readonly locations = new Locations();
   /** The attachments of the screen and the upload chain that sends them. */
@@ -139,7 +148,7 @@ export class ProfileController extends BaseController {
 
   override async onInit(): Promise<void> {
     // The documents come after three replies in turn: their section shows them loading from the first frame.
-    const u = await whileLoading([this.lstCitizenDocuments], () => this.loadProfile());
+    const u = await whileLoading([this.account.lstCitizenDocuments], () => this.loadProfile());
     if (!u) return;
     const fill = (field: TextController, value: string | null | undefined) => {
       if (field.peek() === '') field.text = value ?? '';
@@ -166,7 +175,7 @@ export class ProfileController extends BaseController {
     this.cnicLifetime.value = u.cnicExpiryLifeTime === 1;
     this.minAge.value = minimumAgeYears(await systemParametersCache.read());
     this.latestDateOfBirth.value = yearsBefore(new Date(), this.minAge.peek());
-    await this.GetDocumentTypes();
+    await this.information.GetDocumentTypes();
   }
 
   /** The citizen as the back end and the box hold him, then his documents; null for no one logged in. */
@@ -175,11 +184,11 @@ export class ProfileController extends BaseController {
     await super.onInit();
     const start = this.user.peek();
     if (!(start.userId! > 0)) return null;
-    await this.loadRolPagesAccess();
-    await this.GetCitizenInformation(start.citizenId ?? 0);
+    await this.account.loadRolPagesAccess();
+    await this.account.GetCitizenInformation(start.citizenId ?? 0);
     await this.LoadUserInfo();
     const u = this.user.peek();
-    await this.LoadCitizenDocuments(u.citizenId ?? 0);
+    await this.account.LoadCitizenDocuments(u.citizenId ?? 0);
     return u;
   }
 
@@ -230,7 +239,7 @@ export class ProfileController extends BaseController {
 
   /** A profile or CNIC expiry change taken: the fresh profile is stored and home opens. */
   private async profileChanged(): Promise<void> {
-    await this.GetCitizenInformation(this.user.peek().citizenId ?? 0, REFETCH);
+    await this.account.GetCitizenInformation(this.user.peek().citizenId ?? 0, REFETCH);
     await nav.replaceAll('/home');
   }
 
@@ -304,7 +313,7 @@ export class ProfileController extends BaseController {
     const body = { ...map, Documents: documents };
     const sent = this.upload.uploadList.peek();
     await sendGuardedChange(this.documentsReply, {
-      find: () => this.citizenDocumentsHold(sent),
+      find: () => this.account.citizenDocumentsHold(sent),
       send: () => this.apiClient.UpdateDocuments({ body }),
       success: 'Citizen Document Updated Successfully.',
       after: async () => {

@@ -114,7 +114,7 @@ const CNIC_SIDES = [
 ] as const;
 
 const CnicSide = observer(function CnicSide({ c, side }: { c: ProfileController; side: (typeof CNIC_SIDES)[number] }) {
-  const type = side.pick(c.lstDocumentTypes.value);
+  const type = side.pick(c.information.lstDocumentTypes.value);
   const name = type?.documentType || side.name;
   return (
     <div style={{ marginTop: 10 }}>

@@ -266,7 +266,7 @@ const Notice = observer(function Notice({ c }: { c: SignupController }) {
       role="note"
       style={{ background: '#FFF8E1', border: '1px solid #FFB300', borderRadius: 8, padding: 12, margin: '12px 0' }}
     >
-      {c.fpConfig.value.citizenRegInfoMsg || DEFAULT_NOTICE}
+      {c.information.fpConfig.value.citizenRegInfoMsg || DEFAULT_NOTICE}
     </div>
   );
 });

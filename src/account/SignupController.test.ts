@@ -58,7 +58,7 @@ describe('sign-up form', () => {
     await systemParametersCache.write(SystemParameters.empty({ regMinAgeLimit: 21 }));
     const c = await signupScreen();
     expect(c.locations.lstDivision.value.map((d) => d.divisionName)).toContain('Norvale');
-    expect(c.lstDocumentTypes.value.slice(0, 2).map((d) => d.documentTypeId)).toEqual([1, 2]);
+    expect(c.information.lstDocumentTypes.value.slice(0, 2).map((d) => d.documentTypeId)).toEqual([1, 2]);
     expect(c.minAge.value).toBe(21);
     const today = new Date();
     expect(c.maxDateOfBirth.value.getFullYear()).toBe(today.getFullYear() - 21);

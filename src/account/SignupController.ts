@@ -1,3 +1,5 @@
+import { DeviceKeys } from '../core/controller/families/deviceKeys';
+import { Information } from '../core/controller/families/information';
 import { Picking } from '../core/controller/families/picking';
 import { Locations } from '../core/controller/families/locations';
 import { Upload } from '../core/controller/families/upload';
@@ -37,6 +39,10 @@ export function latestBirthDate(years: number, today = new Date()): Date {
 
 /** The sign-up form's state, its checks at REGISTER and the back-end checks before the one-time code. */
 export class SignupController extends BaseController {
+  /** The keys of the calls that go out without the bearer header. */
+  readonly keys = new DeviceKeys();
+  /** The system parameters, document types and the information pages. */
+  readonly information = new Information();
   /** The place chosen on the screen: division to council, and the municipal and authority levels. */
   readonly locations = new Locations();
   /** The attachments of the screen and the upload chain that sends them. */
@@ -74,8 +80,8 @@ export class SignupController extends BaseController {
   override async onInit(): Promise<void> {
     await super.onInit();
     await this.locations.LoadDivision();
-    await this.GetDocumentTypes();
-    this.LoadFPConfig();
+    await this.information.GetDocumentTypes();
+    this.information.LoadFPConfig();
     this.minAge.value = minimumAgeYears(await systemParametersCache.read());
     this.maxDateOfBirth.value = latestBirthDate(this.minAge.peek());
   }

@@ -39,7 +39,7 @@ export const SIGNUP_DOCUMENT_ROWS: readonly SignupDocumentRow[] = [
 ];
 
 const DocumentRow = observer(function DocumentRow({ c, row }: { c: SignupController; row: SignupDocumentRow }) {
-  const record = row.record(c.lstDocumentTypes.value);
+  const record = row.record(c.information.lstDocumentTypes.value);
   const name = record?.documentType || row.name;
   const attached = c.upload.uploadList.value.find((d) => d.DocumentTypeId === row.typeId);
   return (

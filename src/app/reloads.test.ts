@@ -8,7 +8,7 @@
  */
 import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { pendingTowards } from '../core/controller/base/applications';
+import { pendingTowards } from '../core/controller/families/applications';
 import type { Controller } from '../core/controller/Controller';
 import { AHEAD } from '../core/controller/opening';
 import { registry } from '../core/controller/registry';
@@ -172,7 +172,11 @@ const standingIn = (shown: readonly ApplicationInformation[], id: number) =>
 /** What the views of an application show of it, and what the back end holds. */
 const viewsOf = (id: number) => ({
   shows: () => ({
-    counters: [home().totalApplications.value, home().pendingWithCitizen.value, home().pendingWithDepartment.value],
+    counters: [
+      home().counters.totalApplications.value,
+      home().counters.pendingWithCitizen.value,
+      home().counters.pendingWithDepartment.value,
+    ],
     list: standingIn(list().lstApplications.value, id),
     card: standing(card().applicationInfo.value),
     detail: standing(detail().applicationInfo.value),
@@ -200,7 +204,7 @@ const gateRows = [19, 18].map((id): Row => ({
     // The page's start may still be reading the stored session when no request is in flight (a loaded machine).
     await vi.waitFor(() => {
       const page = on('/service_manager', ServiceController);
-      expect([page.opening.value, page.SelectedService.value.serviceId]).toEqual([false, id]);
+      expect([page.opening.value, page.catalogue.SelectedService.value.serviceId]).toEqual([false, id]);
     });
     await repliesHandled();
   },
@@ -226,7 +230,7 @@ const cancelRows: Row[] = [
     name: 'the payment cancel: the system parameters',
     asks: () => [asked('/general/GetSystemParameters', (a, o) => a.GetSystemParameters(undefined, o))],
     change: () => (db.info.systemParameters.bankPaymentProcess = 'Pay at any branch of the bank.'),
-    shows: () => payment().systemParameters.value.bankPaymentProcess,
+    shows: () => payment().information.systemParameters.value.bankPaymentProcess,
     expected: () => 'Pay at any branch of the bank.',
   },
   {
@@ -292,7 +296,8 @@ const verificationRows: Row[] = [
     reload: () =>
       on('/Nadra_dizodaze_verification', NadraDizodazeVerificationController).generateNADRAVerificationTrackingNo(),
     shows: () => [
-      on('/Nadra_dizodaze_verification', NadraDizodazeVerificationController).nadraBioVerification.value.trackingID,
+      on('/Nadra_dizodaze_verification', NadraDizodazeVerificationController).account.nadraBioVerification.value
+        .trackingID,
       shownMessages().at(-1),
     ],
     expected: () => [db.accounts[0].verification?.trackingID, ['Failure', 'NADRA Tracking ID Already Generated']],
@@ -385,7 +390,7 @@ const requestRows = services.map((service): Row => ({
     await c.SubmitRequestwithDOCS(map as RequestMap);
     await repliesHandled();
   },
-  shows: () => home().totalApplications.value,
+  shows: () => home().counters.totalApplications.value,
   expected: () => citizensApplications().length,
 }));
 
@@ -456,11 +461,11 @@ const caseRows: Row[] = [
         cases.find((k) => k.caseID === ANSWERED_CASE)?.caseStatusID;
       const caseDetail = on('/CRMCaseDetail', CRMCaseDetailController);
       return [
-        status(home().lstCRMCases.value),
-        status(detail().lstCRMCases.value),
+        status(home().applications.lstCRMCases.value),
+        status(detail().applications.lstCRMCases.value),
         caseDetail.crmCaseDetail.value.caseStatusID,
         caseDetail.lstCaseStatusLogs.value.length,
-        status(on('/my_crms', MyCRMsController).lstCRMCases.value),
+        status(on('/my_crms', MyCRMsController).applications.lstCRMCases.value),
       ];
     },
     expected: () => {
@@ -524,7 +529,7 @@ const homeRows: Row[] = [
       profile().citizenName = 'Amna Khalid Butt';
     },
     reload: () => home().refreshScreen(),
-    shows: () => [home().totalApplications.value, home().user.value.citizenName],
+    shows: () => [home().counters.totalApplications.value, home().user.value.citizenName],
     expected: () => [citizensApplications().length, 'Amna Khalid Butt'],
   },
   {

@@ -54,8 +54,8 @@ async function newApplication(c: BaseController, service: ServiceDescription): P
 /** The service's entry in the catalogue the home screen draws its tiles from, as the back end sends it. */
 async function catalogueEntryOf(service: ServiceDescription) {
   const c = await started(undefined, { loggedIn: false });
-  await c.LoadServices();
-  return c.lstServices.value.find((s) => s.serviceId === service.id);
+  await c.catalogue.LoadServices();
+  return c.catalogue.lstServices.value.find((s) => s.serviceId === service.id);
 }
 
 /** The route's definition in this route table, and what its screen module gives. */

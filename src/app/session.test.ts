@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LoginController } from '../account/LoginController';
-import { blankRoutes, demoCitizen, signInDemoCitizen } from '../test/baseController';
+import { blankRoutes, demoCitizen, EveryFamilyController, signInDemoCitizen } from '../test/baseController';
 import { requestsTo } from '../test/startedController';
 import { BaseController } from '../core/controller/BaseController';
 import { OPENING } from '../core/controller/opening';
@@ -14,10 +14,10 @@ const FEEDBACK = 'Feedback/GetCRMFeedback';
 describe('one session for every controller', () => {
   it('the profile one controller stores is the citizen every open controller shows, none holding a copy', async () => {
     await signInDemoCitizen();
-    const [shown, storing] = [new BaseController(), new BaseController()];
+    const [shown, storing] = [new EveryFamilyController(), new EveryFamilyController()];
     await Promise.all([shown.onInit(), storing.onInit()]);
     demoCitizen().citizenName = 'Amna K. Malik';
-    await storing.GetCitizenInformation(41);
+    await storing.account.GetCitizenInformation(41);
     expect(shown.user.value.citizenName).toBe('Amna K. Malik');
     expect(localBox().get<{ citizenName?: string }>('User')?.citizenName).toBe('Amna K. Malik');
   });
@@ -25,14 +25,14 @@ describe('one session for every controller', () => {
   it.each([
     [
       'a log-out',
-      async (c: BaseController) => {
-        await c.logout();
+      async (c: EveryFamilyController) => {
+        await c.account.logout();
       },
     ],
     [
       'another citizen logging in',
-      async (c: BaseController) => {
-        await c.logout();
+      async (c: EveryFamilyController) => {
+        await c.account.logout();
         const login = new LoginController();
         await login.onInit();
         await login.login('3520198765433', 'Demo@5678');
@@ -42,7 +42,7 @@ describe('one session for every controller', () => {
     blankRoutes();
     await signInDemoCitizen();
     const reached = requestsTo(FEEDBACK);
-    const first = new BaseController();
+    const first = new EveryFamilyController();
     await first.onInit();
     const feedback = (c: BaseController) => c.apiClient.GetCRMFeedback({ query: { a: 1007 } }, OPENING);
     await feedback(first);

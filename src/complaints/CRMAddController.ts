@@ -1,3 +1,5 @@
+import { DeviceKeys } from '../core/controller/families/deviceKeys';
+import { Applications } from '../core/controller/families/applications';
 import { whileLoading } from '../core/controller/loaders';
 import { rx } from '../core/controller/rx';
 import type { AddCaseBody, AddCaseMap } from '../core/network/endpoints/crm';
@@ -10,6 +12,10 @@ import { CaseForm, MOBILE_APP, storedCitizen } from './caseSubmit';
 
 /** A new complaint case about one application: type, subject, description and at most one attachment. */
 export class CRMAddController extends CaseForm {
+  /** The keys of the calls that go out without the bearer header. */
+  readonly keys = new DeviceKeys();
+  /** An application's documents and complaint cases, the tracking card of a new one. */
+  readonly applications = new Applications(this);
   readonly selectedCaseTypeId = rx(0);
   readonly subjectController = TextController.ownedBy(this);
   readonly descriptionController = TextController.ownedBy(this);
@@ -22,9 +28,9 @@ export class CRMAddController extends CaseForm {
   override onInit(): Promise<void> {
     // The case types and the application come once the base start and the types' reply are in: the screen shows
     // them loading from its first frame.
-    return whileLoading([this.lstCRMTypes, this.applicationInfo], async () => {
+    return whileLoading([this.applications.lstCRMTypes, this.applicationInfo], async () => {
       await super.onInit();
-      await this.loadCRMTypes();
+      await this.applications.loadCRMTypes();
       if (typeof this.openedWith === 'object' && this.openedWith !== null) this.applicationInfo.value = this.openedWith;
       this.casesAtStart = this.applicationCases().catch(() => null);
     });

@@ -28,7 +28,7 @@ const Applicant = observer(function Applicant({ c }: { c: CRMAddController }) {
 });
 
 const CaseType = observer(function CaseType({ c }: { c: CRMAddController }) {
-  const items = c.lstCRMTypes.value.map((t) => lookupDropdownItem(t.caseTypeID ?? 0, t.caseType));
+  const items = c.applications.lstCRMTypes.value.map((t) => lookupDropdownItem(t.caseTypeID ?? 0, t.caseType));
   return (
     <DropdownField
       label="Case Type"
@@ -36,7 +36,7 @@ const CaseType = observer(function CaseType({ c }: { c: CRMAddController }) {
       value={c.selectedCaseTypeId.value || null}
       onChanged={(v) => (c.selectedCaseTypeId.value = v ?? 0)}
       validator={requiredSelectionValidator}
-      loading={loadingOf(c.lstCRMTypes)}
+      loading={loadingOf(c.applications.lstCRMTypes)}
       decoration={{ ...CommonWidget.DropDownDecor(), hint: 'Select Case Type' }}
     />
   );

@@ -1,3 +1,5 @@
+import { DeviceKeys } from '../core/controller/families/deviceKeys';
+import { Account } from '../core/controller/families/account';
 import { BaseController } from '../core/controller/BaseController';
 import { rx } from '../core/controller/rx';
 import { ApplicationInformation } from '../core/records/ApplicationInformation';
@@ -13,6 +15,10 @@ export interface CaseDetailArgs {
 
 /** One case: its application, its details as the back end has them now, and its history. */
 export class CRMCaseDetailController extends BaseController implements CaseHolder {
+  /** The keys of the calls that go out without the bearer header. */
+  readonly keys = new DeviceKeys();
+  /** The citizen's account: log-out, password, profile, NADRA verification, page rights, stored documents. */
+  readonly account = new Account(this);
   /** The case of the route: only its ids are used, to start the loads. */
   readonly crmCase = rx<CRMCase>(CRMCase.empty());
   /** What the screen shows and the moves follow. */
@@ -45,6 +51,6 @@ export class CRMCaseDetailController extends BaseController implements CaseHolde
 
   override async onReady(): Promise<void> {
     await this.LoadUserInfo();
-    if ((this.user.peek().userId ?? 0) > 0) void this.loadRolPagesAccess();
+    if ((this.user.peek().userId ?? 0) > 0) void this.account.loadRolPagesAccess();
   }
 }

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { BaseController } from '../core/controller/BaseController';
 import { Controller } from '../core/controller/Controller';
 import { setHomeControllerClass } from '../core/controller/homeLink';
 import { registry } from '../core/controller/registry';
@@ -12,7 +11,7 @@ import { server } from '../mocks/node';
 import { setScenario } from '../mocks/scenario';
 import { showsQuery } from '../core/controller/openViews';
 import { feedbackKey } from '../services/shared/changes';
-import { demoCitizen, openBox, signInDemoCitizen } from '../test/baseController';
+import { demoCitizen, EveryFamilyController, openBox, signInDemoCitizen } from '../test/baseController';
 import { repliesHandled } from '../test/repliesHandled';
 import { replyWith } from '../test/startedController';
 import { FeedbackController } from './FeedbackController';
@@ -33,7 +32,7 @@ function traffic() {
   return { seen, bodies };
 }
 
-class Home extends BaseController {
+class Home extends EveryFamilyController {
   override async onInit(): Promise<void> {}
 }
 

@@ -50,7 +50,7 @@ function CaseTile({ crm }: { crm: CRMCase }) {
 }
 
 const CaseList = observer(function CaseList({ c }: { c: MyCRMsController }) {
-  const cases = c.lstCRMCases.value;
+  const cases = c.applications.lstCRMCases.value;
   if (cases.length === 0) {
     return <Box sx={{ color: '#C62828', textAlign: 'center', mt: 2 }}>No Case Available</Box>;
   }

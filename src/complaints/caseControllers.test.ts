@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { BaseController } from '../core/controller/BaseController';
 import { Controller } from '../core/controller/Controller';
 import type { Attaching } from '../core/controller/families/picking';
 import { setHomeControllerClass } from '../core/controller/homeLink';
@@ -11,7 +10,7 @@ import { server } from '../mocks/node';
 import { setScenario } from '../mocks/scenario';
 import { showsQuery } from '../core/controller/openViews';
 import { casesKey } from '../services/shared/changes';
-import { demoCitizen, signInDemoCitizen } from '../test/baseController';
+import { demoCitizen, EveryFamilyController, signInDemoCitizen } from '../test/baseController';
 import { fakes } from '../test/fakePlatform';
 import { testFile } from '../test/files';
 import { repliesHandled } from '../test/repliesHandled';
@@ -40,16 +39,16 @@ function traffic() {
 }
 
 /** The home screen's controller as the reload reaches it (its start loads nothing here). */
-class Home extends BaseController {
+class Home extends EveryFamilyController {
   override async onInit(): Promise<void> {}
 }
 
 /** The detail screen of one of the demo citizen's applications, open behind the case screens. */
 class DetailScreen extends Controller {
-  readonly loads = new BaseController();
+  readonly loads = new EveryFamilyController();
   constructor(applicationId: number) {
     super();
-    showsQuery(this, casesKey(applicationId, 41), () => this.loads.loadCRMCases(applicationId, 41));
+    showsQuery(this, casesKey(applicationId, 41), () => this.loads.applications.loadCRMCases(applicationId, 41));
   }
 }
 
@@ -96,7 +95,7 @@ describe('opening a case', () => {
     const start = c.onInit();
     expect(c.applicationInfo.peek().applicationId).toBeUndefined();
     await start;
-    expect(c.lstCRMTypes.peek().length).toBeGreaterThan(0);
+    expect(c.applications.lstCRMTypes.peek().length).toBeGreaterThan(0);
     expect(c.canSubmit).toBe(true);
   });
 
@@ -173,7 +172,7 @@ describe('my cases', () => {
     await loggedIn();
     const c = new MyCRMsController();
     await c.onInit();
-    const texts = c.lstCRMCases.peek().map((k) => k.statusDateTimeFormated ?? '');
+    const texts = c.applications.lstCRMCases.peek().map((k) => k.statusDateTimeFormated ?? '');
     expect(texts.length).toBeGreaterThanOrEqual(2);
     expect(texts).toEqual([...texts].sort().reverse());
   });
@@ -184,7 +183,7 @@ describe('my cases', () => {
     const c = new MyCRMsController();
     await c.onInit();
     expect(shownMessages()).toContainEqual(['Error', 'Something went wrong.']);
-    expect(c.lstCRMCases.peek()).toEqual([]);
+    expect(c.applications.lstCRMCases.peek()).toEqual([]);
   });
 });
 
@@ -276,7 +275,7 @@ describe('answering, closing and reopening a case', () => {
     await submit(c);
     // The citizen's cases asked twice: for the home screen and for my cases, the reloads leaving together.
     expect(t.cases().filter((k) => k === 'GET CRM/GetCRMCases?a=-1&c=41')).toHaveLength(2);
-    expect(mine.lstCRMCases.peek().find((k) => k.caseID === 2601)?.caseStatusID).toBe(1);
+    expect(mine.applications.lstCRMCases.peek().find((k) => k.caseID === 2601)?.caseStatusID).toBe(1);
   });
 
   it.each([

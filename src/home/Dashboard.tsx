@@ -42,24 +42,24 @@ const openApplications = (home: HomeController, tab: number) => () => {
 
 /** The three application counters. */
 export const ApplicationCounters = observer(function ApplicationCounters({ home }: { home: HomeController }) {
-  const counted = (count: number) => (home.countersFailed.value ? null : count);
+  const counted = (count: number) => (home.counters.countersFailed.value ? null : count);
   return (
     <div className="home-counters">
       <CounterCard
         title="TOTAL"
-        count={counted(home.totalApplications.value)}
+        count={counted(home.counters.totalApplications.value)}
         colours={['#0D47A1', '#1565C0']}
         onTap={openApplications(home, 0)}
       />
       <CounterCard
         title="IN PROGRESS"
-        count={counted(home.pendingWithDepartment.value)}
+        count={counted(home.counters.pendingWithDepartment.value)}
         colours={['#A63000', '#BF360C']}
         onTap={openApplications(home, 1)}
       />
       <CounterCard
         title="Action Required"
-        count={counted(home.pendingWithCitizen.value)}
+        count={counted(home.counters.pendingWithCitizen.value)}
         colours={['#B71C1C', '#C62828']}
         onTap={openApplications(home, 2)}
       />
@@ -69,8 +69,8 @@ export const ApplicationCounters = observer(function ApplicationCounters({ home 
 
 /** The citizen's complaint cases; shown whenever the loaded list is not empty, and as a dash when it failed. */
 export const CrmCounter = observer(function CrmCounter({ home }: { home: HomeController }) {
-  const cases = home.lstCRMCases.value;
-  const failed = answerOf(home.lstCRMCases).value === 'failed';
+  const cases = home.applications.lstCRMCases.value;
+  const failed = answerOf(home.applications.lstCRMCases).value === 'failed';
   if (cases.length === 0 && !failed) return null;
   return (
     <div className="home-counters">
@@ -168,8 +168,8 @@ interface Shown {
 }
 
 const searched = (home: HomeController): Shown => ({
-  services: home.lstFilteredServices.peek(),
-  departments: home.lstDepartments.peek(),
+  services: home.catalogue.lstFilteredServices.peek(),
+  departments: home.catalogue.lstDepartments.peek(),
 });
 
 const sameShown = (a: Shown, b: Shown) =>
@@ -194,7 +194,7 @@ function useSearched(home: HomeController): Shown {
   useEffect(
     () =>
       reaction(
-        () => [home.lstFilteredServices.value, home.lstDepartments.value],
+        () => [home.catalogue.lstFilteredServices.value, home.catalogue.lstDepartments.value],
         () => {
           const next = searched(home);
           // A key that leaves the same services shown (most keys once a search narrows) draws nothing.
@@ -215,7 +215,7 @@ function CatalogueFailed({ home }: { home: HomeController }) {
   return (
     <div className="home-catalogue-failed" role="alert">
       <p>The services could not be loaded.</p>
-      <button type="button" className="home-retry" onClick={() => void home.LoadServices()}>
+      <button type="button" className="home-retry" onClick={() => void home.catalogue.LoadServices()}>
         Retry
       </button>
     </div>
@@ -237,7 +237,7 @@ export const Catalogue = observer(function Catalogue({ home }: { home: HomeContr
   const painted = usePaintedWith(services.length > 0);
   // A search that matches nothing shows nothing; a catalogue that could not be had says so.
   if (services.length === 0)
-    return home.lstServices.value.length === 0 && answerOf(home.lstServices).value === 'failed' ? (
+    return home.catalogue.lstServices.value.length === 0 && answerOf(home.catalogue.lstServices).value === 'failed' ? (
       <CatalogueFailed home={home} />
     ) : null;
   return (

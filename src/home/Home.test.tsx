@@ -43,10 +43,10 @@ async function showHome({ loggedIn = false, rights = seedRoleRights().map((r) =>
 /** The home route built and shown, with the role rights the back end holds. */
 async function renderHome({ loggedIn = false, rights = seedRoleRights().map((r) => r.actionID!) } = {}) {
   const home = await showHome({ loggedIn, rights });
-  await waitFor(() => expect(home.lstFilteredServices.value.length).toBeGreaterThan(0));
-  if (rights.length) await waitFor(() => expect(home.lstRoleRights.value.length).toBe(db.roleRights.length));
+  await waitFor(() => expect(home.catalogue.lstFilteredServices.value.length).toBeGreaterThan(0));
+  if (rights.length) await waitFor(() => expect(home.account.lstRoleRights.value.length).toBe(db.roleRights.length));
   // The departments below the first ones are drawn once the first frame is painted; a test starts from all of them.
-  await waitFor(() => expect(tiles()).toHaveLength(home.lstFilteredServices.value.length));
+  await waitFor(() => expect(tiles()).toHaveLength(home.catalogue.lstFilteredServices.value.length));
   await act(repliesHandled);
   return { home, user: userEvent.setup() };
 }
@@ -66,7 +66,7 @@ describe('home screen', () => {
 
   it('shows a citizen the bell with the count waiting for them and the counters, each opening its tab', async () => {
     const { home, user } = await renderHome({ loggedIn: true });
-    const waiting = home.pendingWithCitizen.value;
+    const waiting = home.counters.pendingWithCitizen.value;
     expect(waiting).toBeGreaterThan(0);
     expect(screen.queryByText(/Already have an account\?/)).not.toBeInTheDocument();
     for (const [title, tab] of [
@@ -88,7 +88,7 @@ describe('home screen', () => {
 
   it('a bell with nothing waiting says so', async () => {
     const { home, user } = await renderHome({ loggedIn: true });
-    act(() => void (home.pendingWithCitizen.value = 0));
+    act(() => void (home.counters.pendingWithCitizen.value = 0));
     await user.click(screen.getByRole('button', { name: 'Notifications' }));
     expect(shownMessages()).toContainEqual(['No New Notifications', '']);
   });
@@ -220,14 +220,16 @@ describe('catalogue', () => {
 
   it('a tile opens the service manager with its service; one without a form route does nothing', async () => {
     const { home, user } = await renderHome();
-    const domicile = home.lstServices.value.find((s) => s.serviceId === 19)!;
-    act(() => home.FilerServices('', [{ ...domicile, mobileURL: undefined }, home.lstServices.value[0]]));
+    const domicile = home.catalogue.lstServices.value.find((s) => s.serviceId === 19)!;
+    act(() =>
+      home.catalogue.FilerServices('', [{ ...domicile, mobileURL: undefined }, home.catalogue.lstServices.value[0]]),
+    );
     const [closed, open] = [...tiles()] as HTMLElement[];
     await user.click(within(closed).getByText('Domicile Certificate'));
     expect(nav.current?.name).toBe('/home');
     await user.click(open);
     expect(nav.current?.name).toBe('/service_manager');
-    expect(nav.current?.args).toBe(home.lstServices.value[0]);
+    expect(nav.current?.args).toBe(home.catalogue.lstServices.value[0]);
   });
 
   it('keeps each tile where it is across a search and a reload: the same element, its text brought up to date', async () => {
@@ -241,10 +243,10 @@ describe('catalogue', () => {
     await waitFor(() => expect(tiles()).toHaveLength(REGISTERED_SERVICE_IDS.length));
     const all = byId();
 
-    const renamed = home.lstServices.value.map((s) =>
+    const renamed = home.catalogue.lstServices.value.map((s) =>
       s.serviceId === 19 ? { ...s, serviceName: 'Domicile (renamed)' } : { ...s },
     );
-    act(() => home.FilerServices('', renamed));
+    act(() => home.catalogue.FilerServices('', renamed));
     await waitFor(() => expect(screen.getByText('Domicile (renamed)')).toBeInTheDocument());
     for (const [key, tile] of byId()) expect(tile, key!).toBe(all.get(key));
   });

@@ -40,7 +40,7 @@ export function setup(): void {
 }
 
 const TrackingField = observer(function TrackingField({ home }: { home: HomeController }) {
-  const rights = home.lstRoleRights.value;
+  const rights = home.account.lstRoleRights.value;
   const buttons = hasRight(rights, TRACKING_RIGHT) && hasRight(rights, QR_SCAN_RIGHT);
   const search = () => {
     const trackingNo = home.trackingIdController.peek();
@@ -104,12 +104,12 @@ const VisitorRow = observer(function VisitorRow({ home }: { home: HomeController
 });
 
 const Counters = observer(function Counters({ home }: { home: HomeController }) {
-  if (!hasRight(home.lstRoleRights.value, NOTIFICATIONS_RIGHT) || !home.isLoggedIn.value) return null;
+  if (!hasRight(home.account.lstRoleRights.value, NOTIFICATIONS_RIGHT) || !home.isLoggedIn.value) return null;
   return <ApplicationCounters home={home} />;
 });
 
 function ServiceSearch({ home }: { home: HomeController }) {
-  const filter = (text: string) => home.FilerServices(text, home.lstServices.peek());
+  const filter = (text: string) => home.catalogue.FilerServices(text, home.catalogue.lstServices.peek());
   const search = () => {
     const text = home.txtServiceSearch.peek();
     if (text === '') ShowMessage(-1, 'Validation Error', 'Please Enter Service Name to Search');

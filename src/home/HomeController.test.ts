@@ -79,7 +79,7 @@ describe('home start', () => {
     await phone();
     const cases = requestsTo('/CRM/GetCRMCases');
     const home = await started();
-    await expect.poll(() => home.lstServices.value.length).toBe(REGISTERED_SERVICE_IDS.length);
+    await expect.poll(() => home.catalogue.lstServices.value.length).toBe(REGISTERED_SERVICE_IDS.length);
     expect(JSON.parse((await platform.keyValue.get('SysParams'))!)).toMatchObject({ regMinAgeLimit: 18 });
     await expect.poll(() => cases.length).toBe(1);
     expect(cases[0].searchParams.toString()).toBe(`a=-1&c=${DEMO_CITIZEN_ID}`);
@@ -192,18 +192,18 @@ describe('once shown', () => {
     const home = await started();
     db.accounts[0].profile.citizenName = 'Amna K. Khalid';
     await home.onReady();
-    await expect.poll(() => home.lstRoleRights.value.length).toBeGreaterThan(0);
+    await expect.poll(() => home.account.lstRoleRights.value.length).toBeGreaterThan(0);
     expect(home.user.value.citizenName).toBe('Amna K. Khalid');
   });
 
   it('pull-to-refresh reloads the counters, rights and cases of the home controller itself', async () => {
     await phone({ password: '' });
     const home = await started();
-    const before = home.totalApplications.value;
+    const before = home.counters.totalApplications.value;
     db.applications.push({ ...db.applications.find((a) => a.citizenId === DEMO_CITIZEN_ID)!, applicationId: 999 });
     await untilCallsEnd(home, () => home.refreshScreen());
-    expect(home.totalApplications.value).toBe(before + 1);
-    expect(home.lstRoleRights.value.length).toBeGreaterThan(0);
+    expect(home.counters.totalApplications.value).toBe(before + 1);
+    expect(home.account.lstRoleRights.value.length).toBeGreaterThan(0);
   });
 
   it('puts the bottom menu back on Home when a scanned number is tracked', async () => {

@@ -1,3 +1,8 @@
+import { DeviceKeys } from '../core/controller/families/deviceKeys';
+import { Catalogue } from '../core/controller/families/catalogue';
+import { Account, sessionRefresh } from '../core/controller/families/account';
+import { ApplicationCounters, Applications } from '../core/controller/families/applications';
+import { Information } from '../core/controller/families/information';
 import { AppConfig } from '../core/config';
 import { CallCancelled } from '../core/network/HttpFailure';
 import { BaseController } from '../core/controller/BaseController';
@@ -30,6 +35,18 @@ const ACTIVE = 1;
  * only the version check), the system parameters and the complaint cases; once shown, the rights and profile.
  */
 export class HomeController extends BaseController {
+  /** The keys of the calls that go out without the bearer header. */
+  readonly keys = new DeviceKeys();
+  /** The service catalogue and the service the screen works for. */
+  readonly catalogue = new Catalogue();
+  /** The citizen's account: log-out, password, profile, NADRA verification, page rights, stored documents. */
+  readonly account = new Account(this);
+  /** An application's documents and complaint cases, the tracking card of a new one. */
+  readonly applications = new Applications(this);
+  /** The system parameters, document types and the information pages. */
+  readonly information = new Information();
+  /** The counters of the citizen's applications, counted by each start's load. */
+  override readonly counters = new ApplicationCounters();
   readonly trackingIdController = TextController.ownedBy(this);
   readonly txtServiceSearch = TextController.ownedBy(this);
   readonly storedPassword = rx('');
@@ -52,7 +69,7 @@ export class HomeController extends BaseController {
     }
     // Over the clients of the stored token, which the start builds first.
     await this.clientsBuilt;
-    void this.LoadServices();
+    void this.catalogue.LoadServices();
     this.storedPassword.value = await passwordStore.read();
     const userName = this.user.peek().userName ?? '';
     const relogin = this.storedPassword.peek() !== '' && userName !== '' && !freshLogin.take(userName);
@@ -61,14 +78,14 @@ export class HomeController extends BaseController {
       // away (the first call to end hides it), so the rest waits for it, in the order of the start.
       await citizen;
       await this.VerifyLogin(userName, this.storedPassword.peek());
-      await this.cacheSystemParameters();
+      await this.information.cacheSystemParameters();
       this.loadOwnCRMCases();
       return;
     }
-    const parameters = this.cacheSystemParameters();
+    const parameters = this.information.cacheSystemParameters();
     this.loadOwnCRMCases();
     let checked: Promise<void> | undefined;
-    if (this.storedPassword.peek() === '' || userName === '') checked = this.CheckValidMobileVersion();
+    if (this.storedPassword.peek() === '' || userName === '') checked = this.account.CheckValidMobileVersion();
     // The log-in that opened this screen was checked a moment ago; only the version is left.
     else void this.checkVersionAfterLogin();
     await Promise.all([citizen, checked, parameters]);
@@ -85,13 +102,13 @@ export class HomeController extends BaseController {
     });
     await this.LoadUserInfo();
     if (!isOnline(await platform.connectivity.current())) return;
-    void this.loadRolPagesAccess();
-    await this.GetCitizenInformation(this.user.peek().citizenId ?? 0);
+    void this.account.loadRolPagesAccess();
+    await this.account.GetCitizenInformation(this.user.peek().citizenId ?? 0);
   }
 
   /** The screen drawn ahead of its start: the session's citizen, and the catalogue when it was fetched already. */
   showBeforeStart(catalogue: readonly Services[] | null): void {
-    if (catalogue) this.showCatalogue(catalogue);
+    if (catalogue) this.catalogue.showCatalogue(catalogue);
   }
 
   /** Scans a tracking QR code; the bottom menu goes back to Home before the scanned application is tracked. */
@@ -104,14 +121,14 @@ export class HomeController extends BaseController {
     // The lookup lists kept for the session are asked again by the next screen that needs them; what home shows
     // is asked anew: nothing asked before the pull answers it.
     askEverythingAnew();
-    await this.RefreshData();
+    await this.RefreshData(sessionRefresh(this.catalogue, this.account));
     this.loadOwnCRMCases();
   }
 
   /** A citizen's complaint cases; a visitor has none, and the back end would refuse to list them. */
   private loadOwnCRMCases(): void {
     const citizenId = this.user.peek().citizenId ?? 0;
-    if (citizenId > 0) void this.loadCRMCases(-1, citizenId);
+    if (citizenId > 0) void this.applications.loadCRMCases(-1, citizenId);
   }
 
   /**
@@ -130,7 +147,7 @@ export class HomeController extends BaseController {
       if (reply.citizenId < 1) {
         loader.dismiss();
         showKitMessage(-1, 'Failure', 'User credentials mismatch, Logging out..');
-        await this.logout();
+        await this.account.logout();
         return;
       }
     } catch (error) {
@@ -143,13 +160,13 @@ export class HomeController extends BaseController {
     } catch (error) {
       dismissAndReportError(error);
       // A check the citizen cancelled tells nothing about the account: the log-in stays.
-      if (!(error instanceof CallCancelled)) await this.logout();
+      if (!(error instanceof CallCancelled)) await this.account.logout();
       return;
     }
     if (statusId !== ACTIVE) {
       loader.dismiss();
       showKitMessage(-1, 'Error', 'Invalid User Credentials!');
-      await this.logout();
+      await this.account.logout();
       return;
     }
     void this.checkVersionAfterLogin();
@@ -172,7 +189,7 @@ export class HomeController extends BaseController {
     }
     if (isInvalidAppVersion(reply)) {
       showKitMessage(-1, 'Error', 'Invalid App Version, Please update application.');
-      if (reply === 2) await this.logout();
+      if (reply === 2) await this.account.logout();
       versionUpdateRequired.value = true;
     }
     loader.dismiss();

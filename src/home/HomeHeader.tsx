@@ -73,7 +73,7 @@ function HomeAccountMenu({ home }: { home: HomeController }) {
 }
 
 const Bell = observer(function Bell({ home }: { home: HomeController }) {
-  const waiting = home.pendingWithCitizen.value;
+  const waiting = home.counters.pendingWithCitizen.value;
   const tap = () => {
     if (waiting < 1) {
       ShowMessage(2, 'No New Notifications', '');
@@ -105,7 +105,7 @@ const Picture = observer(function Picture({ home }: { home: HomeController }) {
   // An empty name is no picture: nothing is fetched for it.
   if ((citizen.picturePath ?? '') === '') return null;
   const image = <CitizenPicture citizen={citizen} className="home-header__picture" alt="Profile picture" size={48} />;
-  if (!hasRight(home.lstRoleRights.value, PROFILE_RIGHT)) return image;
+  if (!hasRight(home.account.lstRoleRights.value, PROFILE_RIGHT)) return image;
   const open = () => {
     home.selectedMenuIndex.value = HOME_MENU_INDEX;
     void nav.open('/profile');
@@ -120,7 +120,7 @@ const Picture = observer(function Picture({ home }: { home: HomeController }) {
 /** The home screen's own header: who is logged in, the bell, the account menu, the portal's name and logos. */
 export const HomeHeader = observer(function HomeHeader({ home }: { home: HomeController }) {
   const citizen = home.user.value;
-  const bell = hasRight(home.lstRoleRights.value, NOTIFICATIONS_RIGHT) && (citizen.citizenId ?? 0) !== 0;
+  const bell = hasRight(home.account.lstRoleRights.value, NOTIFICATIONS_RIGHT) && (citizen.citizenId ?? 0) !== 0;
   return (
     <header className="home-header">
       <div className="home-header__row">

@@ -55,7 +55,7 @@ describe('service manager start', () => {
   it('loads the rights, the check list (required first) and the instructions of the service', async () => {
     const checks = requestsTo('/ServiceLookups/ServiceDocuments');
     const c = await opened(service(19));
-    expect(c.lstRoleRights.value.length).toBeGreaterThan(0);
+    expect(c.account.lstRoleRights.value.length).toBeGreaterThan(0);
     expect(checks[0].searchParams.toString()).toBe(`c=${DEMO_CITIZEN_ID}&s=19`);
     const required = c.documentLists.lst_chekList.value.map((d) => d.isRequired);
     expect(required).toEqual([...required].sort((a, b) => Number(b) - Number(a)));
@@ -87,7 +87,7 @@ describe('service manager start', () => {
     const checks = requestsTo('/ServiceLookups/ServiceDocuments');
     const c = await opened(argument);
     expect(checks).toHaveLength(0);
-    expect(c.SelectedService.value.serviceId).toBeUndefined();
+    expect(c.catalogue.SelectedService.value.serviceId).toBeUndefined();
   });
 });
 
@@ -134,7 +134,7 @@ describe('apply gate', () => {
     expect(dialogTitles()).toEqual([['info', 'Login Required', 'Please Login to Apply']]);
     dialogs.open.value[0].ok!.onPress!();
     expect(nav.current?.name).toBe('/login');
-    expect(nav.current?.args).toEqual({ ServiceInfo: c.SelectedService.value });
+    expect(nav.current?.args).toEqual({ ServiceInfo: c.catalogue.SelectedService.value });
   });
 
   it.each([
@@ -168,7 +168,7 @@ describe('apply gate', () => {
     db.accounts[0].profile.isCNICVerified = verified;
     await apply(c);
     expect(nav.current?.name).toBe(route);
-    expect(nav.current?.args).toEqual({ ServiceInfo: c.SelectedService.value });
+    expect(nav.current?.args).toEqual({ ServiceInfo: c.catalogue.SelectedService.value });
   });
 
   it('refuses the building plan without a building-plan account, with the reason', async () => {
@@ -248,7 +248,7 @@ describe('apply gate', () => {
     const c = await opened(service(19));
     await apply(c);
     expect(nav.current?.name).toBe('/domicile_request');
-    expect(nav.current?.args).toEqual({ ServiceInfo: c.SelectedService.value });
+    expect(nav.current?.args).toEqual({ ServiceInfo: c.catalogue.SelectedService.value });
   });
 });
 

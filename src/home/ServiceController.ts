@@ -1,3 +1,6 @@
+import { DeviceKeys } from '../core/controller/families/deviceKeys';
+import { Catalogue } from '../core/controller/families/catalogue';
+import { Account } from '../core/controller/families/account';
 import { BaseController } from '../core/controller/BaseController';
 import { ServiceLookups } from '../core/controller/families/lookups';
 import { DocumentLists } from '../core/controller/families/documents';
@@ -62,6 +65,12 @@ const gateDialog = (kind: 'info' | 'warning', title: string, text: string, butto
 
 /** One service's landing page: its check list, instructions, downloads and the gate in front of its form. */
 export class ServiceController extends BaseController {
+  /** The keys of the calls that go out without the bearer header. */
+  readonly keys = new DeviceKeys();
+  /** The service catalogue and the service the screen works for. */
+  readonly catalogue = new Catalogue();
+  /** The citizen's account: log-out, password, profile, NADRA verification, page rights, stored documents. */
+  readonly account = new Account(this);
   /** The service type → process mode → delivery mode → fee chain, the instructions, the earlier applications. */
   readonly lookups = new ServiceLookups();
   /** The documents the request asks for and those of an application under correction. */
@@ -113,9 +122,9 @@ export class ServiceController extends BaseController {
     const profile = this.user.peek().isCNICVerified !== true;
     try {
       await Promise.all([
-        this.loadRolPagesAccess(),
+        this.account.loadRolPagesAccess(),
         this.serviceArgument !== null && this.openService(service),
-        profile && this.GetCitizenInformation(this.user.peek().citizenId ?? 0),
+        profile && this.account.GetCitizenInformation(this.user.peek().citizenId ?? 0),
       ]);
     } finally {
       this.opening.value = false;
@@ -126,7 +135,7 @@ export class ServiceController extends BaseController {
   private async openService(service: Services | null): Promise<void> {
     if (!service) return;
     try {
-      this.SelectedService.value = service;
+      this.catalogue.SelectedService.value = service;
       this.SelectedServiceId.value = service.serviceId ?? 0;
       // "Apply" opens the form at once: its code is fetched while the citizen reads this page, and once this
       // page is idle the form is drawn behind it, its controllers started only when it is opened.
@@ -250,7 +259,7 @@ export class ServiceController extends BaseController {
   }
 
   private async applyGate(): Promise<void> {
-    const service = this.SelectedService.peek();
+    const service = this.catalogue.SelectedService.peek();
     if ((this.user.peek().userId ?? 0) === 0) {
       gateDialog('info', 'Login Required', 'Please Login to Apply', {
         ok: { text: 'Yes, Login', onPress: () => void nav.open('/login', { ServiceInfo: service }) },
@@ -268,7 +277,7 @@ export class ServiceController extends BaseController {
     const { form, system } = this.descriptionOf(service);
     if (service.serviceNADRAVerificationRequired === true) {
       // Decided on the profile as the back end holds it after the tap, not on the one this page opened with.
-      await this.GetCitizenInformation(this.user.peek().citizenId ?? 0, REFETCH);
+      await this.account.GetCitizenInformation(this.user.peek().citizenId ?? 0, REFETCH);
       if (this.user.peek().isCNICVerified !== true) {
         void nav.open('/Nadra_dizodaze_verification', { ServiceInfo: service });
         return;

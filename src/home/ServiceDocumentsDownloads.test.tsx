@@ -19,7 +19,7 @@ async function renderDownloads(serviceId = 19) {
   blankRoutes();
   await openBox();
   const c = new ServiceController();
-  c.SelectedService.value = seedServices().find((s) => s.serviceId === serviceId)!;
+  c.catalogue.SelectedService.value = seedServices().find((s) => s.serviceId === serviceId)!;
   registry.put(c);
   await nav.open('/service_document_download');
   registry.buildingRoute(nav.current!, setup);

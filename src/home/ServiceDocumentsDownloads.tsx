@@ -14,7 +14,7 @@ import { findOrRegisterService, ServiceController } from './ServiceController';
 export function setup(): void {
   setupInnerScreen();
   const c = findOrRegisterService();
-  const serviceId = c.SelectedService.peek().serviceId;
+  const serviceId = c.catalogue.SelectedService.peek().serviceId;
   if (serviceId !== undefined) void c.LoadDownloadForms(serviceId);
 }
 
@@ -75,7 +75,7 @@ const FormList = observer(function FormList({ c }: { c: ServiceController }) {
 /** The blank forms of the service opened in the service manager. */
 export default observer(function ServiceDocumentsDownloads() {
   const c = registry.find(ServiceController);
-  const service = c.SelectedService.value;
+  const service = c.catalogue.SelectedService.value;
   return (
     <InnerScreen>
       {CommonWidget.ScreenHeading('Downloads', 'ڈاؤن لوڈ')}

@@ -87,8 +87,8 @@ const CheckList = observer(function CheckList({ c }: { c: ServiceController }) {
 });
 
 const Actions = observer(function Actions({ c }: { c: ServiceController }) {
-  const service = c.SelectedService.value;
-  const rights = c.lstRoleRights.value;
+  const service = c.catalogue.SelectedService.value;
+  const rights = c.account.lstRoleRights.value;
   const withService = { ServiceInfo: service };
   const colour = CustomColors.PrimaryColor.value;
   return (
@@ -126,7 +126,7 @@ const Actions = observer(function Actions({ c }: { c: ServiceController }) {
 /** The landing page of one service: its names, its buttons and the documents it asks for. */
 export default observer(function ServiceManager() {
   const c = registry.find(ServiceController);
-  const service = c.SelectedService.value;
+  const service = c.catalogue.SelectedService.value;
   return (
     <InnerScreen>
       {CommonWidget.ScreenHeading(service.serviceName ?? '', service.serviceNameInUrdu ?? '')}

@@ -8,6 +8,6 @@ it('leaves the phone logged in: the next start, opening the stores as the app do
   const c = await afterRestart();
   expect(c.CitizenID.value).toBe(41);
   expect(c.isTokenValid.value).toBe(true);
-  expect(c.totalApplications.value).toBeGreaterThan(0);
+  expect(c.counters.totalApplications.value).toBeGreaterThan(0);
   expect(await passwordStore.read()).toBe('Demo@1234');
 });

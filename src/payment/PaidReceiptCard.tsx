@@ -80,7 +80,7 @@ export const PaidReceiptCard = observer(function PaidReceiptCard({ c }: { c: Pay
       <Box sx={{ px: 1, pb: 1 }}>
         {feeReceipt ? (
           <BackEndHtml
-            html={c.systemParameters.value.bankPaymentProcess ?? ''}
+            html={c.information.systemParameters.value.bankPaymentProcess ?? ''}
             style={{ height: 160, overflowY: 'auto', fontSize: 14 }}
           />
         ) : (

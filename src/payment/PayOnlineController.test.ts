@@ -111,7 +111,7 @@ describe('PayOnlineController start', () => {
     const c = await opened({ applicationId: DOMICILE_TO_PAY, serviceId: 19 });
     expect(c.applicationPayment.value).toMatchObject({ psid: '2026121900025001', ePayStatus: 'Pending' });
     expect(c.paidServiceRecord()).toMatchObject({ applicationTrackingNo: 'DC-2026-002500', feeAmount: 300 });
-    expect(c.systemParameters.value).not.toEqual({});
+    expect(c.information.systemParameters.value).not.toEqual({});
     expect(loader.state.value.visible).toBe(false);
   });
 

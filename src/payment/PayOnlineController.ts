@@ -1,3 +1,6 @@
+import { DeviceKeys } from '../core/controller/families/deviceKeys';
+import { Information } from '../core/controller/families/information';
+import { Account } from '../core/controller/families/account';
 import { Picking } from '../core/controller/families/picking';
 import { ServiceRecords } from '../core/controller/families/records';
 import { Upload } from '../core/controller/families/upload';
@@ -83,6 +86,12 @@ export const isPayable = (p: ApplicationPayment): boolean =>
  * payment record as the back end keeps it.
  */
 export class PayOnlineController extends BaseController {
+  /** The keys of the calls that go out without the bearer header. */
+  readonly keys = new DeviceKeys();
+  /** The system parameters, document types and the information pages. */
+  readonly information = new Information();
+  /** The citizen's account: log-out, password, profile, NADRA verification, page rights, stored documents. */
+  readonly account = new Account(this);
   /** The services' records of the applications shown. */
   readonly records = new ServiceRecords();
   /** The attachments of the screen and the upload chain that sends them. */
@@ -156,7 +165,7 @@ export class PayOnlineController extends BaseController {
     });
     await this.clientsBuilt;
     // Not waited for: the rights of `onReady` leave with these.
-    void this.GetSystemParameters();
+    void this.information.GetSystemParameters();
     void this.paymentLoaded(payment, started);
   }
 
@@ -173,7 +182,7 @@ export class PayOnlineController extends BaseController {
   }
 
   override async onReady(): Promise<void> {
-    if (this.user.peek().userId !== undefined) await this.loadRolPagesAccess();
+    if (this.user.peek().userId !== undefined) await this.account.loadRolPagesAccess();
   }
 
   /** The service's own record of the application, which the fee blocks and the receipt re-submission read. */
@@ -306,7 +315,7 @@ export class PayOnlineController extends BaseController {
     const a = this.applicationInfo.peek();
     await this.getApplicationPaymentInfo(a.applicationId ?? 0, REFETCH);
     if (this.applicationPayment.peek().ePayStatus === 'Pending') this.isPaymentPending.value = true;
-    await this.GetSystemParameters(REFETCH);
+    await this.information.GetSystemParameters(REFETCH);
     if (a.applicationId !== undefined) {
       const change = { citizenId: this.user.peek().citizenId ?? 0, applicationId: a.applicationId };
       await applicationChanged(change);

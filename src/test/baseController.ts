@@ -1,7 +1,12 @@
 import { BaseController } from '../core/controller/BaseController';
+import { Account } from '../core/controller/families/account';
+import { ApplicationCounters, Applications } from '../core/controller/families/applications';
+import { Catalogue } from '../core/controller/families/catalogue';
+import { DeviceKeys } from '../core/controller/families/deviceKeys';
 import { DocumentLists } from '../core/controller/families/documents';
 import { Locations } from '../core/controller/families/locations';
-import { ServiceLookups } from '../core/controller/families/lookups';
+import { PersonalLookups, ServiceLookups } from '../core/controller/families/lookups';
+import { Information } from '../core/controller/families/information';
 import { Picking } from '../core/controller/families/picking';
 import { ServiceRecords } from '../core/controller/families/records';
 import { Upload } from '../core/controller/families/upload';
@@ -16,12 +21,23 @@ import { platform } from '../platform';
 
 /** A screen controller with the families every request and update form holds, for the shared form parts. */
 export class ServiceFormController extends BaseController implements FormFamilies {
+  readonly keys = new DeviceKeys();
+  readonly catalogue = new Catalogue();
+  readonly applications = new Applications(this);
   readonly locations = new Locations();
   readonly lookups = new ServiceLookups();
   readonly documentLists = new DocumentLists();
   readonly records = new ServiceRecords();
   readonly upload = new Upload(this.isBusy);
   readonly picking = new Picking(this.upload);
+}
+
+/** A screen controller holding every family, for the tests of what several families do together. */
+export class EveryFamilyController extends ServiceFormController {
+  readonly account = new Account(this);
+  readonly information = new Information();
+  readonly personalLookups = new PersonalLookups();
+  override readonly counters = new ApplicationCounters();
 }
 
 /** Opens the app's box on the fake phone, with a citizen in it when one is given. */
@@ -46,8 +62,8 @@ export async function signInDemoCitizen(): Promise<void> {
 }
 
 /** A base controller started on a phone where the demo citizen is logged in. */
-export async function signedInController<C extends BaseController = BaseController>(
-  make: () => C = () => new BaseController() as C,
+export async function signedInController<C extends BaseController = EveryFamilyController>(
+  make: () => C = () => new EveryFamilyController() as unknown as C,
 ): Promise<C> {
   await signInDemoCitizen();
   const c = make();
@@ -56,9 +72,9 @@ export async function signedInController<C extends BaseController = BaseControll
 }
 
 /** A base controller started on a phone where nobody is logged in. */
-export async function anonymousController(): Promise<BaseController> {
+export async function anonymousController(): Promise<EveryFamilyController> {
   await openBox();
-  const c = new BaseController();
+  const c = new EveryFamilyController();
   await c.onInit();
   return c;
 }

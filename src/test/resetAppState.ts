@@ -9,7 +9,7 @@ import { session } from '../core/session/session';
 import { freshLogin } from '../core/storage/freshLogin';
 import { setLocalBox } from '../core/storage/stores';
 import { resetPushSubscriptions } from '../core/controller/base/push';
-import { noteListedApplications } from '../core/controller/base/applications';
+import { noteListedApplications } from '../core/controller/families/applications';
 import { dialogs } from '../ui/dialogs/dialogStore';
 
 /** Clears the app-wide singletons between tests. */

@@ -13,14 +13,14 @@ import { server } from '../mocks/node';
 import { platform } from '../platform';
 import { repliesHandled } from './repliesHandled';
 import type { fakeKeyValue } from '../platform/keyValue';
-import { openBox } from './baseController';
+import { EveryFamilyController, openBox } from './baseController';
 
 /** The demo citizen of the fake back end, logged in. */
 export const demoCitizen = () => Citizen.fromJson({ citizenId: 41, userId: 88, citizenName: 'Amna Khalid' });
 
 /** A base controller (or subclass) after its start sequence; logged in as the demo citizen unless told not. */
-export async function started<C extends BaseController>(
-  make: () => C = () => new BaseController() as C,
+export async function started<C extends BaseController = EveryFamilyController>(
+  make: () => C = () => new EveryFamilyController() as unknown as C,
   { loggedIn = true }: { loggedIn?: boolean } = {},
 ): Promise<C> {
   await openBox(loggedIn ? demoCitizen() : undefined);
@@ -145,10 +145,10 @@ export async function untilCallsEnd<C extends object>(c: C, step: (c: C) => unkn
 }
 
 /** The app run again on the same phone: the stores opened as start-up opens them, then a base controller started. */
-export async function afterRestart(): Promise<BaseController> {
+export async function afterRestart(): Promise<EveryFamilyController> {
   (platform.keyValue as ReturnType<typeof fakeKeyValue>).restart();
   await openLocalStores();
-  const c = new BaseController();
+  const c = new EveryFamilyController();
   await c.onInit();
   return c;
 }

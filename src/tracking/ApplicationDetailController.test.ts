@@ -69,7 +69,7 @@ describe('ApplicationDetailController start', () => {
     }
     // The status log's record loads with its first reply.
     await vi.waitFor(() => expect(c.lstStatusLogs.value.length).toBeGreaterThan(0));
-    expect(c.lstApplicationDocuments.value.length).toBeGreaterThan(0);
+    expect(c.applications.lstApplicationDocuments.value.length).toBeGreaterThan(0);
   });
 
   it('an argument that is not an application loads nothing', async () => {

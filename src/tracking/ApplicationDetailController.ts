@@ -1,3 +1,6 @@
+import { DeviceKeys } from '../core/controller/families/deviceKeys';
+import { Applications } from '../core/controller/families/applications';
+import { Account } from '../core/controller/families/account';
 import { Picking } from '../core/controller/families/picking';
 import { ServiceRecords } from '../core/controller/families/records';
 import { Upload } from '../core/controller/families/upload';
@@ -31,6 +34,12 @@ const MOBILE_APP = 2;
  * the detail view that the reload after a change reaches.
  */
 export class ApplicationDetailController extends BaseController {
+  /** The keys of the calls that go out without the bearer header. */
+  readonly keys = new DeviceKeys();
+  /** An application's documents and complaint cases, the tracking card of a new one. */
+  readonly applications = new Applications(this);
+  /** The citizen's account: log-out, password, profile, NADRA verification, page rights, stored documents. */
+  readonly account = new Account(this);
   /** The services' records of the applications shown. */
   readonly records = new ServiceRecords();
   /** The attachments of the screen and the upload chain that sends them. */
@@ -70,7 +79,7 @@ export class ApplicationDetailController extends BaseController {
   override async onReady(): Promise<void> {
     const a = this.applicationInfo.peek();
     if (a.applicationId === undefined) return;
-    await Promise.all([this.LoadUserInfo(), this.loadRolPagesAccess(), this.loadCitizenDocumentsForAction()]);
+    await Promise.all([this.LoadUserInfo(), this.account.loadRolPagesAccess(), this.loadCitizenDocumentsForAction()]);
     this.loadFeedbackDetail(a.applicationId);
   }
 
@@ -83,7 +92,7 @@ export class ApplicationDetailController extends BaseController {
       serviceOf(a.serviceId)?.detail.actions?.nadraSlip !== undefined &&
       (a.applicationStatusId === 1 || a.applicationPendingTowards === 'C')
     ) {
-      await this.LoadCitizenDocuments(user.citizenId ?? 0, options);
+      await this.account.LoadCitizenDocuments(user.citizenId ?? 0, options);
     }
   }
 
@@ -102,7 +111,7 @@ export class ApplicationDetailController extends BaseController {
       ]),
     );
     const citizenId = a.citizenId ?? -1;
-    showsQuery(this, casesKey(id, citizenId), () => this.loadCRMCases(id, citizenId, REFETCH));
+    showsQuery(this, casesKey(id, citizenId), () => this.applications.loadCRMCases(id, citizenId, REFETCH));
     showsQuery(this, feedbackKey(id), () => {
       const application = this.LoadApplicationByID(id, REFETCH);
       this.loadFeedbackDetail(id, REFETCH);
@@ -124,10 +133,10 @@ export class ApplicationDetailController extends BaseController {
     // systems whatever the service; only theirs carry one.
     const tracked = Promise.all(outsideSystems.map((system) => system.track(this, a.refId)));
     if (a.citizenId === undefined) throw new TypeError('application without a citizen');
-    void this.loadCRMCases(id, a.citizenId, options);
+    void this.applications.loadCRMCases(id, a.citizenId, options);
     this.loadFeedbackDetail(id, options);
     // Loaded here, with the screen data, and not on every rebuild of the screen.
-    void this.LoadApplicationDocuments(id, options);
+    void this.applications.LoadApplicationDocuments(id, options);
     await tracked;
   }
 

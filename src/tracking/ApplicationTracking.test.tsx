@@ -42,7 +42,7 @@ async function showing(values: Partial<ApplicationInformation>, { user = owner, 
   registry.put(Object.assign(c, { onInit: () => undefined, onReady: () => undefined }));
   c.applicationInfo.value = { ...base, ...values };
   c.user.value = user;
-  c.lstRoleRights.value = rights.map((actionID) => ({ actionID }));
+  c.account.lstRoleRights.value = rights.map((actionID) => ({ actionID }));
   setupInnerScreen();
   render(<ApplicationTracking />);
   return c;
@@ -102,7 +102,7 @@ describe('the tracking card', () => {
     const c = await showing({}, { rights: [] });
     expect(screen.queryByRole('button', { name: 'Save Screenshot' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'View Details' })).toBeNull();
-    act(() => void (c.lstRoleRights.value = [{ actionID: 14 }]));
+    act(() => void (c.account.lstRoleRights.value = [{ actionID: 14 }]));
     expect(screen.getByRole('button', { name: 'Save Screenshot' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'View Details' })).toBeNull();
   });

@@ -132,7 +132,7 @@ const ApplicationTracking = observer(function ApplicationTracking() {
   const a = c.applicationInfo.value;
   const user = c.user.value;
   const owner = ownerById(user, a);
-  const rights = c.lstRoleRights.value;
+  const rights = c.account.lstRoleRights.value;
   const detailsShown = hasRight(rights, RIGHT.viewDetails) && owner && serviceOf(a.serviceId) !== undefined;
   return (
     <InnerScreen label="Application tracking">

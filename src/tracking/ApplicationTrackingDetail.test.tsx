@@ -41,11 +41,11 @@ async function showing(values: Partial<ApplicationInformation>, user: Citizen = 
   registry.put(Object.assign(c, { onInit: () => undefined, onReady: () => undefined }));
   c.applicationInfo.value = { ...base, ...values };
   c.user.value = user;
-  c.lstRoleRights.value = [{ actionID: 18 }, { actionID: 19 }];
+  c.account.lstRoleRights.value = [{ actionID: 18 }, { actionID: 19 }];
   c.lstStatusLogs.value = [
     { fromStatusName: 'Submitted', toStatusName: 'In Process', statusRemarks: '&lt;p&gt;Fee &amp;amp; form&lt;/p&gt;' },
   ];
-  c.lstApplicationDocuments.value = [
+  c.applications.lstApplicationDocuments.value = [
     { documentTypeId: 31, documentType: 'Affidavit', docTypeInUrdu: 'حلف نامہ' },
     { documentTypeId: 77, documentType: 'Inspection Note', forDeptOnly: 1 },
   ];
@@ -131,7 +131,7 @@ describe('the e-Sahulat slip button', () => {
     const name = 'Upload NADRA e-Sahulat Verified Slip';
     expect(screen.queryByRole('button', { name })).toBeNull();
     act(() => {
-      c.lstCitizenDocuments.value = [
+      c.account.lstCitizenDocuments.value = [
         { documentTypeId: 1009, documentType: 'NADRA e-Sahulat Slip', fileTypes: 'pdf', allowedSize: '1 MB' },
       ];
     });

@@ -56,9 +56,9 @@ const SlipButton = observer(function SlipButton({ c }: { c: ApplicationDetailCon
   const b = detailButtons(a, c.user.value, [], 0, {});
   const action = serviceOf(a.serviceId)?.detail.actions?.nadraSlip;
   // Hidden until the citizen's documents, from which it takes the slip, have arrived.
-  if (!b.slip || !action || c.lstCitizenDocuments.value.length === 0) return null;
+  if (!b.slip || !action || c.account.lstCitizenDocuments.value.length === 0) return null;
   const press = () => {
-    const slip = c.lstCitizenDocuments.peek().find((d) => d.documentTypeId === action.documentTypeId);
+    const slip = c.account.lstCitizenDocuments.peek().find((d) => d.documentTypeId === action.documentTypeId);
     if (!slip) return;
     c.upload.uploadList.value = [];
     void UploadDocumentsDialog(c, slip);
@@ -74,7 +74,13 @@ const SlipButton = observer(function SlipButton({ c }: { c: ApplicationDetailCon
 
 const ButtonRow = observer(function ButtonRow({ c }: { c: ApplicationDetailController }) {
   const a = c.applicationInfo.value;
-  const b = detailButtons(a, c.user.value, c.lstRoleRights.value, c.lstCRMCases.value.length, c.feedbackInfo.value);
+  const b = detailButtons(
+    a,
+    c.user.value,
+    c.account.lstRoleRights.value,
+    c.applications.lstCRMCases.value.length,
+    c.feedbackInfo.value,
+  );
   if (!b.withdraw && !b.crmCases && !b.feedback && !b.addCase) return null;
   return (
     <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 1, my: 1 }}>
@@ -247,7 +253,7 @@ function DocTile({
 
 const DocumentsCard = observer(function DocumentsCard({ c, width }: { c: ApplicationDetailController; width: number }) {
   const a = c.applicationInfo.value;
-  const docs = c.lstApplicationDocuments.value;
+  const docs = c.applications.lstApplicationDocuments.value;
   if (!ownerById(c.user.value, a) || docs.length === 0) return null;
   const urdu = hasUrduLayout(a.serviceId);
   return (

@@ -21,7 +21,7 @@ async function showing(
   registry.put(Object.assign(c, { onInit: () => undefined, onReady: () => undefined, filterIndex: filter }));
   c.lstFilteredApplications.value = applications;
   markAnswer(c.lstFilteredApplications, answer);
-  c.lstRoleRights.value = canOpen ? [{ actionID: 12, pageID: 2001, roleID: 4 }] : [];
+  c.account.lstRoleRights.value = canOpen ? [{ actionID: 12, pageID: 2001, roleID: 4 }] : [];
   setupInnerScreen();
   render(<MyApplications />);
   return c;
@@ -132,7 +132,7 @@ describe('MyApplications', () => {
   it('without right 12 the tile cannot be tapped, and becomes tappable once the right arrives', async () => {
     const c = await showing([{ applicationTrackingNo: 'DC-1' }], { canOpen: false });
     expect(within(tile()).queryByRole('button')).toBeNull();
-    act(() => void (c.lstRoleRights.value = [{ actionID: 12 }]));
+    act(() => void (c.account.lstRoleRights.value = [{ actionID: 12 }]));
     expect(within(tile()).getByRole('button')).toBeInTheDocument();
   });
 

@@ -147,7 +147,7 @@ export const MyApplicationTile = observer(function MyApplicationTile({
   const c = controller();
   // Read so that the tile rebuilds when the controller asks its builders to update.
   void c.lstFilteredApplications.value;
-  const tappable = hasRight(c.lstRoleRights.value, RIGHT.openTrackingCard);
+  const tappable = hasRight(c.account.lstRoleRights.value, RIGHT.openTrackingCard);
   // A status kept in another system is on its way until that system answers.
   const statusLoading = isLoading(application);
   return (
@@ -206,7 +206,7 @@ const MyApplications = observer(function MyApplications() {
   const c = controller();
   const applications = c.lstFilteredApplications.value;
   const answer = answerOf(c.lstFilteredApplications).value;
-  const tappable = hasRight(c.lstRoleRights.value, RIGHT.openTrackingCard);
+  const tappable = hasRight(c.account.lstRoleRights.value, RIGHT.openTrackingCard);
   return (
     <InnerScreen label="My Applications">
       {CommonWidget.ScreenHeading('My Applications', '')}

@@ -1,6 +1,5 @@
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BaseController } from '../core/controller/BaseController';
 import { answerOf, isLoading } from '../core/controller/loaders';
 import { setHomeControllerClass } from '../core/controller/homeLink';
 import { loader } from '../core/feedback/loader';
@@ -10,7 +9,7 @@ import { api } from '../mocks/http';
 import { server } from '../mocks/node';
 import { setScenario } from '../mocks/scenario';
 import { demoTotals } from '../mocks/seed/demoTotals';
-import { demoCitizen, openBox } from '../test/baseController';
+import { demoCitizen, EveryFamilyController, openBox } from '../test/baseController';
 import { REFETCH } from '../core/network/endpoint';
 import { MyApplicationsController } from './MyApplicationsController';
 import { shownMessages } from '../test/messages';
@@ -173,7 +172,7 @@ describe('MyApplicationsController', () => {
 
   it('a reply with applications restarts the home controller, which recounts the home counters', async () => {
     const starts: string[] = [];
-    class Home extends BaseController {
+    class Home extends EveryFamilyController {
       override async onInit() {
         starts.push('home');
       }

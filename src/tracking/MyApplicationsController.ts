@@ -1,5 +1,7 @@
+import { DeviceKeys } from '../core/controller/families/deviceKeys';
+import { Account } from '../core/controller/families/account';
 import { BaseController } from '../core/controller/BaseController';
-import { lastListedApplications, noteListedApplications } from '../core/controller/base/applications';
+import { lastListedApplications, noteListedApplications } from '../core/controller/families/applications';
 import { putHomeController } from '../core/controller/homeLink';
 import { markAnswer, whileLoading } from '../core/controller/loaders';
 import { rx } from '../core/controller/rx';
@@ -21,6 +23,10 @@ const keptElsewhere = (applications: readonly ApplicationInformation[]) =>
 
 /** The citizen's applications, filtered; while open, the list view that every change to an application reloads. */
 export class MyApplicationsController extends BaseController {
+  /** The keys of the calls that go out without the bearer header. */
+  readonly keys = new DeviceKeys();
+  /** The citizen's account: log-out, password, profile, NADRA verification, page rights, stored documents. */
+  readonly account = new Account(this);
   filterIndex: number = FILTER.all;
   /** The applications of the last reply that the filter lists. */
   readonly lstApplications = rx<readonly ApplicationInformation[]>([]);
@@ -44,7 +50,7 @@ export class MyApplicationsController extends BaseController {
   }
 
   override onReady(): void {
-    void this.loadRolPagesAccess();
+    void this.account.loadRolPagesAccess();
   }
 
   /**

@@ -40,7 +40,7 @@ describe('TrackApplicationController start', () => {
     const marriage = seeded(1007);
     const c = await started(marriage);
     expect(c.applicationInfo.value).toBe(marriage);
-    expect(c.SelectedService.value.serviceId).toBe(3);
+    expect(c.catalogue.SelectedService.value.serviceId).toBe(3);
     expect(c.certificateDoc.value).toMatchObject({ documentTypeId: 1005, documentFileOriginal: 'certificate.pdf' });
   });
 

@@ -1,3 +1,7 @@
+import { DeviceKeys } from '../core/controller/families/deviceKeys';
+import { Catalogue } from '../core/controller/families/catalogue';
+import { Applications } from '../core/controller/families/applications';
+import { Account } from '../core/controller/families/account';
 import { BaseController } from '../core/controller/BaseController';
 import { ServiceRecords } from '../core/controller/families/records';
 import { isLoading } from '../core/controller/loaders';
@@ -33,6 +37,14 @@ const storedIssue = (a: ApplicationInformation) => {
 
 /** One application on its tracking card; while open, the card that a change to its application reloads. */
 export class TrackApplicationController extends BaseController {
+  /** The keys of the calls that go out without the bearer header. */
+  readonly keys = new DeviceKeys();
+  /** The service catalogue and the service the screen works for. */
+  readonly catalogue = new Catalogue();
+  /** An application's documents and complaint cases, the tracking card of a new one. */
+  readonly applications = new Applications(this);
+  /** The citizen's account: log-out, password, profile, NADRA verification, page rights, stored documents. */
+  readonly account = new Account(this);
   /** The record of the application's service, where its card shows one. */
   readonly records = new ServiceRecords();
   readonly applicationInfo = rx<ApplicationInformation>(ApplicationInformation.empty());
@@ -70,7 +82,7 @@ export class TrackApplicationController extends BaseController {
       const correction = ['Edit', 'Doc'].includes(actionOf(a, user, {}) ?? '');
       const ahead = correction ? AHEAD : undefined;
       await Promise.all([
-        this.GetService(a.serviceId ?? 0),
+        this.catalogue.GetService(a.serviceId ?? 0),
         ownerById(user, a) && storedIssue(a) && isFinished(a) && this.pickCertificate(a),
         service?.system && signedIn && service.system.track(this, a.refId),
         service?.flags.trackingRecord && signedIn
@@ -97,7 +109,7 @@ export class TrackApplicationController extends BaseController {
   }
 
   override onReady(): void {
-    void this.loadRolPagesAccess();
+    void this.account.loadRolPagesAccess();
     const a = this.applicationInfo.peek();
     if (ownerById(this.user.peek(), a) && storedIssue(a)?.alsoWhenReady && isFinished(a)) {
       void this.pickCertificate(a);
@@ -106,9 +118,9 @@ export class TrackApplicationController extends BaseController {
 
   /** The first document of the issued type; left as it was when there is none. */
   private async pickCertificate(a: ApplicationInformation): Promise<void> {
-    await this.LoadApplicationDocuments(a.applicationId ?? 0);
+    await this.applications.LoadApplicationDocuments(a.applicationId ?? 0);
     const wanted = storedIssue(a)?.documentTypeId;
-    const found = this.lstApplicationDocuments.peek().find((d) => d.documentTypeId === wanted);
+    const found = this.applications.lstApplicationDocuments.peek().find((d) => d.documentTypeId === wanted);
     if (found) this.certificateDoc.value = found;
   }
 

@@ -1,5 +1,5 @@
 import type { ApplicationInformation } from '../core/records/ApplicationInformation';
-import { isPendingWith } from '../core/controller/base/applications';
+import { isPendingWith } from '../core/controller/families/applications';
 import { toDateTime } from '../core/utils/dates';
 import { devLog } from '../core/utils/devLog';
 

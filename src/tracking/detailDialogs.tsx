@@ -67,7 +67,7 @@ export function crmCasesDialog(c: ApplicationDetailController): Promise<void> {
           CRM Cases
         </DialogTitleBar>
         <Box sx={listSx} role="list">
-          {c.lstCRMCases.peek().map((crm: CRMCase, i) => (
+          {c.applications.lstCRMCases.peek().map((crm: CRMCase, i) => (
             <Box key={crm.caseNo ?? i} sx={cardSx} role="listitem">
               <Box sx={{ textAlign: 'right' }}>
                 <Button

@@ -1,18 +1,17 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { BaseController } from '../core/controller/BaseController';
 import { setHomeControllerClass } from '../core/controller/homeLink';
 import { registry } from '../core/controller/registry';
 import { nav } from '../core/navigation/Navigator';
 import type { PageActionAccess } from '../core/records/PageActionAccess';
-import { blankRoutes, demoCitizen, openBox } from '../test/baseController';
+import { blankRoutes, demoCitizen, EveryFamilyController, openBox } from '../test/baseController';
 import { fakes } from '../test/fakePlatform';
 import { BottomMenu } from './BottomMenu';
 import { menuSelection } from './menuSelection';
 
 /** The home controller as the core names it to the kit: the menu shows its rights and citizen. */
-class HomeController extends BaseController {}
+class HomeController extends EveryFamilyController {}
 
 beforeAll(() => setHomeControllerClass(HomeController));
 afterAll(() => setHomeControllerClass(null));
@@ -28,7 +27,7 @@ async function renderMenu({ rights = [] as number[], loggedIn = false } = {}) {
   fakes().connectivity.kind = 'none';
   const home = new HomeController();
   registry.put(home);
-  home.lstRoleRights.value = rights.map(right);
+  home.account.lstRoleRights.value = rights.map(right);
   if (loggedIn) home.user.value = demoCitizen();
   render(<BottomMenu />);
   return { home, user: userEvent.setup() };
@@ -80,7 +79,7 @@ describe('bottom menu', () => {
   it('draws the selected item yellow and follows the rights as they arrive', async () => {
     const { home } = await renderMenu({ loggedIn: true });
     expect(iconColour('Home')).toBe('rgb(255, 235, 59)');
-    act(() => void (home.lstRoleRights.value = [right(4)]));
+    act(() => void (home.account.lstRoleRights.value = [right(4)]));
     expect(iconColour('Zelvos')).toBe('rgb(255, 255, 255)');
   });
 

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
-import type { BaseController } from '../core/controller/BaseController';
-import { putHomeController, registeredHomeController } from '../core/controller/homeLink';
+import { putHomeController, registeredHomeController, type HomeLike } from '../core/controller/homeLink';
 import { registry } from '../core/controller/registry';
 import { nav } from '../core/navigation/Navigator';
 import { hasRight } from '../core/records/PageActionAccess';
@@ -25,7 +24,7 @@ const WHITE = '#FFFFFF';
  * The home controller, whose rights and citizen the menu shows: looked up, or registered for the route showing the
  * menu (its start loads them).
  */
-function useHomeController(): BaseController | null {
+function useHomeController(): HomeLike | null {
   const [home, setHome] = useState(() => {
     const found = registeredHomeController();
     return found && !found.isClosed ? found : null;
@@ -55,7 +54,7 @@ export interface BottomMenuProps {
 export const BottomMenu = observer(function BottomMenu(_props: BottomMenuProps) {
   const home = useHomeController();
   const [sheetOpen, setSheetOpen] = useState(false);
-  const rights = home?.lstRoleRights.value ?? [];
+  const rights = home?.account.lstRoleRights.value ?? [];
   const visitor = (home?.user.value.userId ?? 0) === 0;
   const selected = home ? menuSelection(home).value : HOME_MENU_INDEX;
   const right = (id: number) => hasRight(rights, id);

@@ -12,8 +12,8 @@ describe('AppBarController', () => {
     await openAnyRoute('/about_us', 'About Us');
     const c = registry.put(new AppBarController());
     expect(c.routeArgument.value).toBe('About Us');
-    await expect.poll(() => c.lstRoleRights.value.map((r) => r.actionID)).toContain(7);
-    expect(c.lstRoleRights.value).toHaveLength(db.roleRights.length);
+    await expect.poll(() => c.account.lstRoleRights.value.map((r) => r.actionID)).toContain(7);
+    expect(c.account.lstRoleRights.value).toHaveLength(db.roleRights.length);
   });
 
   it('ignores a route argument that is not a text', async () => {

@@ -4,7 +4,7 @@ import { server } from '../../mocks/node';
 import { api } from '../../mocks/http';
 import { db } from '../../mocks/db';
 import { setScenario } from '../../mocks/scenario';
-import { ServiceFormController, blankRoutes } from '../../test/baseController';
+import { blankRoutes, EveryFamilyController, ServiceFormController } from '../../test/baseController';
 import { fakes } from '../../test/fakePlatform';
 import { platform } from '../../platform';
 import { messageBar } from '../feedback/messageBar';
@@ -24,8 +24,8 @@ async function openBox(user?: Citizen) {
   setLocalBox(box);
 }
 
-async function started(): Promise<BaseController> {
-  const c = new BaseController();
+async function started(): Promise<EveryFamilyController> {
+  const c = new EveryFamilyController();
   await c.onInit();
   return c;
 }
@@ -189,7 +189,7 @@ describe('keys asked ahead', () => {
     return { asked: () => asked, answer };
   }
 
-  const track = async (c: BaseController) =>
+  const track = async (c: EveryFamilyController) =>
     (await c.keys.deviceKeyClient()).GetApplicationTrackingInformation({ path: { trackingNo: 'A' } });
 
   it('the calls started to take them each take one, asking no key of their own; the keys left are let go', async () => {

@@ -1,15 +1,10 @@
-import { withAccount } from './base/account';
-import { withApplications } from './base/applications';
 import { BaseCore } from './base/BaseCore';
-import { withInformation } from './base/information';
-import { withCatalogue } from './base/catalogue';
 import { withPush } from './base/push';
 import { withSession } from './base/session';
 
 /**
- * The base of nearly every screen controller. Its state and operations live in one file per family
- * (base/*.ts); the class stays one type for its users.
+ * The base of nearly every screen controller: what every screen uses, the session read (the start's token check and
+ * the citizen's applications), messages and the busy flag. Each screen's controller holds the families it uses
+ * besides (`core/controller/families/`): its locations, lookups, document lists, records, uploads and so on.
  */
-export class BaseController extends withCatalogue(
-  withInformation(withApplications(withAccount(withSession(withPush(BaseCore))))),
-) {}
+export class BaseController extends withSession(withPush(BaseCore)) {}

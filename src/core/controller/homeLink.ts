@@ -1,7 +1,12 @@
 import type { BaseController } from './BaseController';
+import type { AccountHolder } from './families/account';
+import type { Applications } from './families/applications';
 import { registry } from './registry';
 
-type HomeControllerClass = new () => BaseController;
+/** What the screens reach of the home controller: its account (the page rights) and its cases. */
+export type HomeLike = BaseController & AccountHolder & { readonly applications: Applications };
+
+type HomeControllerClass = new () => HomeLike;
 
 let homeClass: HomeControllerClass | null = null;
 
@@ -14,13 +19,13 @@ export function setHomeControllerClass(cls: HomeControllerClass | null): void {
 }
 
 /** The registered home controller, registering a new one when there is none; null until home has named its class. */
-export function putHomeController(): BaseController | null {
+export function putHomeController(): HomeLike | null {
   if (!homeClass) return null;
   const found = registry.findOrNull(homeClass);
   return found && !found.isClosed ? found : registry.put(new homeClass());
 }
 
 /** The home controller while one is registered (the home screen is on the stack); none is made for it. */
-export function registeredHomeController(): BaseController | null {
+export function registeredHomeController(): HomeLike | null {
   return homeClass ? registry.findOrNull(homeClass) : null;
 }

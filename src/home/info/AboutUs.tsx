@@ -1,19 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { BaseController } from '../../core/controller/BaseController';
-import { registry } from '../../core/controller/registry';
+import type { Information } from '../../core/controller/families/information';
 import { BackEndHtml } from '../../ui/common/BackEndHtml';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { InnerScreen, setupInnerScreen } from '../../ui/InnerScreen';
-
-/** The shared base controller: the page shows its about record. */
-const baseController = () => registry.findOrNull(BaseController) ?? registry.put(new BaseController());
+import { infoPages } from './infoPages';
 
 export function setup(): void {
   setupInnerScreen();
-  baseController().LoadAboutUs();
+  infoPages.LoadAboutUs();
 }
 
-const AboutText = observer(function AboutText({ c }: { c: BaseController }) {
+const AboutText = observer(function AboutText({ c }: { c: Information }) {
   return (
     <BackEndHtml
       className="about-text"
@@ -30,7 +27,7 @@ export default function AboutUs() {
   return (
     <InnerScreen label="About us" showBackButton={false}>
       {CommonWidget.ScreenHeading('About us', '')}
-      <AboutText c={baseController()} />
+      <AboutText c={infoPages} />
     </InnerScreen>
   );
 }

@@ -9,8 +9,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { BaseController } from '../../core/controller/BaseController';
-import { registry } from '../../core/controller/registry';
+import type { Information } from '../../core/controller/families/information';
 import type { OfficialContacts } from '../../core/records/OfficialContacts';
 import { launchCall, launchEmail, launchURL } from '../../core/utils/launchers';
 import { CommonWidget } from '../../ui/CommonWidget';
@@ -18,13 +17,11 @@ import { firstEntry } from './contactLinks';
 import { InnerScreen, setupInnerScreen } from '../../ui/InnerScreen';
 import { cardStyle } from '../../ui/infoStyles';
 import { MapButton } from './MapButton';
-
-/** The shared base controller: the page shows its list of official contacts. */
-const baseController = () => registry.findOrNull(BaseController) ?? registry.put(new BaseController());
+import { infoPages } from './infoPages';
 
 export function setup(): void {
   setupInnerScreen();
-  baseController().LoadOfficialContacts();
+  infoPages.LoadOfficialContacts();
 }
 
 /** The office whose card carries the social-media buttons. */
@@ -99,7 +96,7 @@ export function OfficeCard({ office }: { office: OfficialContacts }) {
   );
 }
 
-const Offices = observer(function Offices({ c }: { c: BaseController }) {
+const Offices = observer(function Offices({ c }: { c: Information }) {
   return c.lstOfficialContacts.value.map((office, i) => (
     <OfficeCard key={`${office.contactUsId}-${i}`} office={office} />
   ));
@@ -110,7 +107,7 @@ export default function ContactUs() {
   return (
     <InnerScreen label="Contact Us" showBackButton={false} pinned={false}>
       {CommonWidget.ScreenHeading('Contact Us', '')}
-      <Offices c={baseController()} />
+      <Offices c={infoPages} />
     </InnerScreen>
   );
 }

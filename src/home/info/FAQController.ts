@@ -1,3 +1,4 @@
+import { Catalogue } from '../../core/controller/families/catalogue';
 import { BaseController } from '../../core/controller/BaseController';
 import { loadList, toWholeNumber } from '../../core/controller/loaders';
 import { rx } from '../../core/controller/rx';
@@ -20,6 +21,8 @@ export const languageCodes = ['eng', 'urd'] as const;
 
 /** The general questions, or one service's, in English or Urdu. */
 export class FAQController extends BaseController {
+  /** The service catalogue and the service the screen works for. */
+  readonly catalogue = new Catalogue();
   readonly lstFAQs = rx<readonly FAQEntry[]>([]);
   readonly selectedLanguageIndex = rx(0);
   readonly selectedServiceID = rx(0);
@@ -29,16 +32,19 @@ export class FAQController extends BaseController {
     const args = nav.argumentsOf('/faqs');
     void super.onInit();
     this.selectedLanguageIndex.value = 0;
-    await this.LoadServices();
+    await this.catalogue.LoadServices();
     if (!args?.ServiceInfo) {
-      this.SelectedService.value = Services.empty();
+      this.catalogue.SelectedService.value = Services.empty();
       const placeholder = Services.empty({ serviceId: 0, serviceName: 'Select Service' });
-      this.lstServices.value = [placeholder, ...this.lstServices.peek()];
+      this.catalogue.lstServices.value = [placeholder, ...this.catalogue.lstServices.peek()];
     } else {
-      this.SelectedService.value = args.ServiceInfo;
+      this.catalogue.SelectedService.value = args.ServiceInfo;
       this.selectedServiceID.value = args.ServiceInfo.serviceId ?? 0;
     }
-    await this.LoadFAQs(this.SelectedService.peek().serviceId, languageCodes[this.selectedLanguageIndex.peek()]);
+    await this.LoadFAQs(
+      this.catalogue.SelectedService.peek().serviceId,
+      languageCodes[this.selectedLanguageIndex.peek()],
+    );
   }
 
   /** Only the entries of the asked service are kept: the back end may send others along. */
@@ -47,7 +53,7 @@ export class FAQController extends BaseController {
     if (serviceId !== undefined && serviceId !== null) {
       id = toWholeNumber(serviceId);
       this.selectedServiceID.value = id;
-      if (id < 1) this.SelectedService.value = Services.empty();
+      if (id < 1) this.catalogue.SelectedService.value = Services.empty();
     }
     await loadList({
       into: this.lstFAQs,
@@ -59,10 +65,10 @@ export class FAQController extends BaseController {
 
   /** The service drop-down: the questions of the picked service, in the language chosen. */
   selectService(value: number | null): void {
-    this.SelectedService.value =
+    this.catalogue.SelectedService.value =
       value === null
         ? Services.empty()
-        : (this.lstServices.peek().find((s) => s.serviceId === value) ?? Services.empty());
+        : (this.catalogue.lstServices.peek().find((s) => s.serviceId === value) ?? Services.empty());
     this.lstFAQs.value = [];
     void this.LoadFAQs(value, languageCodes[this.selectedLanguageIndex.peek()]);
   }

@@ -52,7 +52,7 @@ describe('questions and answers', () => {
     const c = await open();
     expect(screen.getByRole('heading', { name: 'Frequently Asked Questions' })).toBeVisible();
     expect(questions()).toEqual(['How do I register?']);
-    expect(c.lstServices.value[0]).toMatchObject({ serviceId: 0, serviceName: 'Select Service' });
+    expect(c.catalogue.lstServices.value[0]).toMatchObject({ serviceId: 0, serviceName: 'Select Service' });
     expect(screen.getByRole('combobox', { name: 'Service' })).toHaveTextContent('Select Service');
     expect(screen.queryByText(/^\(.*\)$/)).toBeNull();
   });
@@ -87,7 +87,7 @@ describe('questions and answers', () => {
     await userEvent.click(screen.getByRole('combobox', { name: 'Service' }));
     await userEvent.click(await screen.findByRole('option', { name: 'Birth Certificate' }));
     await waitFor(() => expect(asked).toEqual(['?serviceId=19&language=urd', '?serviceId=1&language=urd']));
-    expect(c.SelectedService.value.serviceId).toBe(1);
+    expect(c.catalogue.SelectedService.value.serviceId).toBe(1);
   });
 
   it('empties the list and reports a failed load', async () => {

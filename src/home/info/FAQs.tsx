@@ -31,7 +31,7 @@ const Heading = observer(function Heading({ c }: { c: FAQController }) {
 });
 
 const ServiceTitle = observer(function ServiceTitle({ c }: { c: FAQController }) {
-  const service = c.SelectedService.value;
+  const service = c.catalogue.SelectedService.value;
   if (!((service.serviceId ?? 0) > 0)) return null;
   const style = { fontWeight: 700, textAlign: 'center', color: PRIMARY, margin: '8px 0' } as const;
   if (c.language.value === 'eng') return <div style={style}>({service.serviceName ?? ''})</div>;
@@ -44,8 +44,8 @@ const ServiceTitle = observer(function ServiceTitle({ c }: { c: FAQController })
 });
 
 const ServicePicker = observer(function ServicePicker({ c }: { c: FAQController }) {
-  const services = c.lstServices.value;
-  const selected = c.SelectedService.value.serviceId ?? 0;
+  const services = c.catalogue.lstServices.value;
+  const selected = c.catalogue.SelectedService.value.serviceId ?? 0;
   const value = services.some((s) => s.serviceId === selected) ? selected : 0;
   return (
     <DropdownField

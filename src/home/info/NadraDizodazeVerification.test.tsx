@@ -34,7 +34,7 @@ const demoAccount = () => db.accounts.find((a) => a.profile.citizenId === DEMO_C
 async function open(service: Services = DOMICILE) {
   await openScreen('/Nadra_dizodaze_verification', { ServiceInfo: service }, { loggedIn: true });
   const c = registry.find(NadraDizodazeVerificationController);
-  await waitFor(() => expect(c.hasNadraVerification.value || shownMessages().length > 0).toBe(true));
+  await waitFor(() => expect(c.account.hasNadraVerification.value || shownMessages().length > 0).toBe(true));
   return c;
 }
 

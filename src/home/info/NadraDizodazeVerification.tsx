@@ -53,8 +53,8 @@ function GeneratedCard({ record, onDownload }: { record: NADRABioVerification; o
 }
 
 const Block = observer(function Block({ c }: { c: NadraDizodazeVerificationController }) {
-  const record = c.nadraBioVerification.value;
-  switch (verificationBlock(c.hasNadraVerification.value, record)) {
+  const record = c.account.nadraBioVerification.value;
+  switch (verificationBlock(c.account.hasNadraVerification.value, record)) {
     case 'generated':
       return <GeneratedCard record={record} onDownload={() => void c.downloadVerificationSlip()} />;
     case 'generate':
@@ -78,7 +78,7 @@ const Block = observer(function Block({ c }: { c: NadraDizodazeVerificationContr
 /** What NADRA must verify for the service, the citizen's tracking id for it and the slip to take along. */
 export default observer(function NadraDizodazeVerification() {
   const c = registry.find(NadraDizodazeVerificationController);
-  const service = c.SelectedService.value;
+  const service = c.catalogue.SelectedService.value;
   return (
     <InnerScreen label="NADRA e-Sahulat Verification">
       {CommonWidget.ScreenHeading(`[${service.dIzodazeRequiredVerification ?? ''}] Verification Required`, '')}

@@ -1,3 +1,6 @@
+import { DeviceKeys } from '../../core/controller/families/deviceKeys';
+import { Catalogue } from '../../core/controller/families/catalogue';
+import { Account } from '../../core/controller/families/account';
 import { BaseController } from '../../core/controller/BaseController';
 import { loader } from '../../core/feedback/loader';
 import { showKitMessage } from '../../core/feedback/messages';
@@ -23,13 +26,19 @@ export function verificationBlock(loaded: boolean, record: NADRABioVerification)
 
 /** The citizen's NADRA e-Sahulat verification for the service that needs it. */
 export class NadraDizodazeVerificationController extends BaseController {
+  /** The keys of the calls that go out without the bearer header. */
+  readonly keys = new DeviceKeys();
+  /** The service catalogue and the service the screen works for. */
+  readonly catalogue = new Catalogue();
+  /** The citizen's account: log-out, password, profile, NADRA verification, page rights, stored documents. */
+  readonly account = new Account(this);
   override async onInit(): Promise<void> {
     const args = nav.argumentsOf('/Nadra_dizodaze_verification');
     // Waited for, unlike on other screens: the calls below need the checked token on the client.
     await super.onInit();
-    this.SelectedService.value = args?.ServiceInfo ?? Services.empty();
-    await this.GetCitizenInformation(this.citizenId());
-    await this.GetNADRAVerificationDetail(this.citizenId());
+    this.catalogue.SelectedService.value = args?.ServiceInfo ?? Services.empty();
+    await this.account.GetCitizenInformation(this.citizenId());
+    await this.account.GetNADRAVerificationDetail(this.citizenId());
   }
 
   private citizenId(): number {
@@ -48,7 +57,7 @@ export class NadraDizodazeVerificationController extends BaseController {
     const user = this.user.peek();
     const body = {
       CitizenID: user.citizenId,
-      ServiceId: this.SelectedService.peek().serviceId,
+      ServiceId: this.catalogue.SelectedService.peek().serviceId,
       SourceID: 2,
       CreatedBy: user.userId,
     };
@@ -56,9 +65,9 @@ export class NadraDizodazeVerificationController extends BaseController {
     if ((await this.trackingReply.lookFirst()) !== 'send') return;
     loader.show();
     // Decided on the back end's current record, not on what the screen opened with.
-    await this.GetCitizenInformation(this.citizenId(), REFETCH);
-    await this.GetNADRAVerificationDetail(this.citizenId(), REFETCH);
-    if (this.nadraBioVerification.peek().trackingID) {
+    await this.account.GetCitizenInformation(this.citizenId(), REFETCH);
+    await this.account.GetNADRAVerificationDetail(this.citizenId(), REFETCH);
+    if (this.account.nadraBioVerification.peek().trackingID) {
       loader.dismiss();
       showKitMessage(-1, 'Failure', 'NADRA Tracking ID Already Generated');
       return;
@@ -91,8 +100,8 @@ export class NadraDizodazeVerificationController extends BaseController {
   private readonly trackingReply = new LostReplyGuard('NADRA Verification');
 
   private async trackingNoGenerated(): Promise<void> {
-    await this.GetNADRAVerificationDetail(this.citizenId(), REFETCH);
-    await this.GetCitizenInformation(this.citizenId(), REFETCH);
+    await this.account.GetNADRAVerificationDetail(this.citizenId(), REFETCH);
+    await this.account.GetCitizenInformation(this.citizenId(), REFETCH);
     loader.dismiss();
     showKitMessage(2, 'Success', 'NADRA Tracking ID Generated');
   }
@@ -100,7 +109,7 @@ export class NadraDizodazeVerificationController extends BaseController {
   /** The slip as a PDF in the download folder; a failed download only removes the overlay. */
   async downloadVerificationSlip(): Promise<void> {
     const citizenId = this.citizenId();
-    const url = DownloadDIzodazeVerificationSlipUrl(this.SelectedService.peek().serviceId ?? 0, citizenId);
+    const url = DownloadDIzodazeVerificationSlipUrl(this.catalogue.SelectedService.peek().serviceId ?? 0, citizenId);
     devLog('verification slip', url);
     const saved = await downloadFile(url, `${citizenId}DIzodazeVerificationSlip.pdf`);
     if (saved) void showFileLocationDialog();

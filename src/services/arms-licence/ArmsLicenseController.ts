@@ -81,7 +81,7 @@ export class ArmsLicenseController extends withArmsForm(RequestController) {
         ApplicationTypeId: NEW_APPLICATION,
         DateOfBirth: dob,
       },
-      { ...this.requestEnvelope(stored), completionDays: this.SelectedService.peek().normalCompletionTime },
+      { ...this.requestEnvelope(stored), completionDays: this.catalogue.SelectedService.peek().normalCompletionTime },
     );
   }
 }

@@ -47,7 +47,7 @@ export class BirthCertificateController extends BirthDeathRequestController {
       {
         ...birthFormValues(this, this.personalLookups.SelectedRelation.peek()),
         DateOfBirth: dateOfBirth,
-        ServiceCompletionDays: this.SelectedService.peek().normalCompletionTime ?? 0,
+        ServiceCompletionDays: this.catalogue.SelectedService.peek().normalCompletionTime ?? 0,
       },
       this.requestEnvelope(citizen),
     );

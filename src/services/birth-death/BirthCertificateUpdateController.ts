@@ -54,7 +54,7 @@ export class BirthCertificateUpdateController extends UpdateController<BirthCert
     // None of the three hangs on another: sent in this order, the form filled once all are in.
     await Promise.all([
       this.personalLookups.loadReligions(),
-      this.personalLookups.loadRelations({ serviceId: this.SelectedService.peek().serviceId ?? 0 }),
+      this.personalLookups.loadRelations({ serviceId: this.catalogue.SelectedService.peek().serviceId ?? 0 }),
       this.personalLookups.loadCountries(),
     ]);
     this.fill(r);

@@ -64,7 +64,7 @@ export class DeathCertificateController extends withDeathLookups(BirthDeathReque
         DateOfBirth: dateOfBirth,
         DateOfDeath: dateOfDeath,
         DateOfBurial: requestDate(f.dateOfBurial.peek(), REQUEST_MIDNIGHT),
-        ServiceCompletionDays: this.SelectedService.peek().normalCompletionTime ?? 0,
+        ServiceCompletionDays: this.catalogue.SelectedService.peek().normalCompletionTime ?? 0,
         DeceasedGuardianType: f.guardianType.peek(),
       },
       this.requestEnvelope(citizen),

@@ -66,7 +66,7 @@ export class DeathCertificateUpdateController extends withDeathLookups(UpdateCon
     this.lookups.SelectedServiceType.value = r.serviceTypeId ?? 0;
     void this.personalLookups.loadReligions();
     this.personalLookups.SelectedReligion.value = r.religionId ?? 0;
-    void this.personalLookups.loadRelations({ serviceId: this.SelectedService.peek().serviceId ?? 0 });
+    void this.personalLookups.loadRelations({ serviceId: this.catalogue.SelectedService.peek().serviceId ?? 0 });
     this.personalLookups.SelectedRelation.value = r.applicantRelationWithDeceased ?? 0;
     void this.LoadNatureOfDeath();
     this.SelectedNatureOfDeath.value = r.natureOfDeathId ?? 0;

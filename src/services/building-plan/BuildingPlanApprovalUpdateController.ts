@@ -68,7 +68,7 @@ export class BuildingPlanApprovalUpdateController extends withPlanForm(
     this.areas.fill(r.buildingSizeDetails ?? []);
     this.startLookups(r);
     this.owners.value = r.owners ?? [];
-    if (a.actionFlag === 'Doc') void this.LoadApplicationDocuments(a.applicationId ?? 0);
+    if (a.actionFlag === 'Doc') void this.applications.LoadApplicationDocuments(a.applicationId ?? 0);
   }
 
   /** The lookups start together; the record's choices are set at once, each list arrives when it answers. */

@@ -336,7 +336,7 @@ export class BuildingPlanController extends withPlanForm(withBuildingPlanLookups
         DivisionId: division !== 0 ? division : (citizen.divisionId ?? 0),
         UDAId: uda ? this.locations.SelectedUDA.peek() : null,
         TMAId: tma ? this.locations.SelectedTma.peek() : null,
-        ServiceCompletionDays: this.SelectedService.peek().normalCompletionTime ?? 0,
+        ServiceCompletionDays: this.catalogue.SelectedService.peek().normalCompletionTime ?? 0,
         UcId: council > 0 ? council : null,
         Owners: this.owners.peek().map((o) => ownerEntry(o, '')),
         BuildingSizeDetails: a.sizeDetails(),

@@ -55,7 +55,9 @@ const ApplicationInfoPage = observer(function ApplicationInfoPage({ c }: U) {
       <LocationBlock levels={locationLevels(c)} notice />
       <RecordServiceType controller={c} showsDeliveryMode={(id) => id !== 1} />
       <FormFields entries={entries} state={() => c} mode={modeOf(c)} />
-      {!c.isEditMode && <UpdateDocumentsSection controller={c} documents={c.lstApplicationDocuments.value} />}
+      {!c.isEditMode && (
+        <UpdateDocumentsSection controller={c} documents={c.applications.lstApplicationDocuments.value} />
+      )}
       <UpdateSubmitButton controller={c} onPress={() => void c.submit()} />
     </PageCard>
   );
@@ -109,7 +111,7 @@ export default observer(function BuildingPlanUpdateRequest() {
       before={CommonWidget.ShowApplicantInfo(
         c.user.value,
         null,
-        c.SelectedService.value.serviceNADRAVerificationRequired,
+        c.catalogue.SelectedService.value.serviceNADRAVerificationRequired,
       )}
     >
       <StepBar labels={STEPS} onStep={(i) => c.pages.moveTo(i)} />

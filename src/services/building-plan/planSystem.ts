@@ -1,4 +1,5 @@
 import type { BaseController } from '../../core/controller/BaseController';
+import type { KeyHolder } from '../../core/controller/families/deviceKeys';
 import { rx, type Rx } from '../../core/controller/rx';
 import { loader } from '../../core/feedback/loader';
 import { operationsOn } from '../../core/network/ApiClient';
@@ -36,7 +37,7 @@ interface Tracked {
 const trackedBy = new WeakMap<BaseController, Tracked>();
 
 /** What the controller last learnt of an application from the building-plan system; empty records at first. */
-export function tracked(c: BaseController): Tracked {
+export function tracked(c: BaseController & KeyHolder): Tracked {
   let found = trackedBy.get(c);
   if (!found) {
     found = { bpApplicationInfo: rx(empty()), bpApplicationDetail: rx(empty()) };
@@ -62,23 +63,24 @@ async function track<T>(
 }
 
 /** The calls on a fresh client with the "dt" and "ut" headers. */
-const deviceKeyCalls = async (c: BaseController) => operationsOn(await c.keys.deviceKeyClient(), planSystemEndpoints);
+const deviceKeyCalls = async (c: BaseController & KeyHolder) =>
+  operationsOn(await c.keys.deviceKeyClient(), planSystemEndpoints);
 
 /** The summary of a building-plan application in that system; never shows a previous one meanwhile. */
-export async function TrackBPApplication(c: BaseController, refId?: number | null): Promise<void> {
+export async function TrackBPApplication(c: BaseController & KeyHolder, refId?: number | null): Promise<void> {
   await track(tracked(c).bpApplicationInfo, refId, async (a) =>
     (await deviceKeyCalls(c)).TrackBPApplication({ query: { a } }),
   );
 }
 
-export async function TrackBPApplicationDetail(c: BaseController, refId: number): Promise<void> {
+export async function TrackBPApplicationDetail(c: BaseController & KeyHolder, refId: number): Promise<void> {
   await track(tracked(c).bpApplicationDetail, refId, async (a) =>
     (await deviceKeyCalls(c)).TrackBPApplicationDetail({ query: { a } }),
   );
 }
 
 /** One application's status text there, tracked into a summary of its own. */
-async function statusOf(c: BaseController, refId: number | null | undefined): Promise<string> {
+async function statusOf(c: BaseController & KeyHolder, refId: number | null | undefined): Promise<string> {
   const summary = rx<BPApplicationInfo>(empty());
   await track(summary, refId, async (a) => (await deviceKeyCalls(c)).TrackBPApplication({ query: { a } }));
   return summary.peek().app_status ?? '';

@@ -1,3 +1,4 @@
+import { DeviceKeys } from '../../core/controller/families/deviceKeys';
 import { BaseController } from '../../core/controller/BaseController';
 import { rx } from '../../core/controller/rx';
 import { dismissAndReportError } from '../../core/network/errors';
@@ -12,6 +13,8 @@ export type DomicileCertificateInfo = RecordOfService<typeof domicile>;
 
 /** Anyone's check of a domicile certificate by CNIC, Form-B or domicile number, without a log-in. */
 export class DomicileVerificationController extends BaseController {
+  /** The keys of the calls that go out without the bearer header. */
+  readonly keys = new DeviceKeys();
   readonly lstDomicile = rx<readonly DomicileCertificateInfo[]>([]);
   readonly txtSearch = TextController.ownedBy(this);
 

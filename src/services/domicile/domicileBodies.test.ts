@@ -6,7 +6,7 @@ import { uploadDocument } from '../../core/records/UploadDocumentModel';
 import { db } from '../../mocks/db';
 import { api } from '../../mocks/http';
 import { server } from '../../mocks/node';
-import { ServiceFormController, demoCitizen, signInDemoCitizen } from '../../test/baseController';
+import { demoCitizen, EveryFamilyController, signInDemoCitizen } from '../../test/baseController';
 import type { Envelope } from '../shared/body';
 import { loadOwnRecord } from '../shared/serviceRecords';
 import { domicile } from './domicile.service';
@@ -135,7 +135,7 @@ describe('the domicile update bodies, as PUT', () => {
     const bodies = updates();
     await signInDemoCitizen();
     // The detail screen's controller, with the application's record as its screen loaded it.
-    const c = new ServiceFormController();
+    const c = new EveryFamilyController();
     await c.onInit();
     const recordsLoaded = loadOwnRecord(c, domicile, 1001);
     await recordsLoaded;

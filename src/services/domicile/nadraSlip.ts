@@ -126,7 +126,7 @@ async function attachToApplication(host: DocumentHost, map: SlipBody): Promise<v
 async function slipAttached(host: DocumentHost): Promise<void> {
   const c = host.controller;
   // The citizen's profile may be verified now, which hides the slip button.
-  await c.GetCitizenInformation(c.user.peek().citizenId ?? 0, REFETCH);
+  await c.account.GetCitizenInformation(c.user.peek().citizenId ?? 0, REFETCH);
   await host.reload();
   showKitMessage(0, 'Success', 'Nadra e-Sahulat Slip Updated');
 }
@@ -175,7 +175,7 @@ export default async function sendNadraSlip(host: DocumentHost): Promise<void> {
         try {
           const documents = c.upload.uploadList.peek();
           const sent = await host.lostReply.send({
-            find: () => c.citizenDocumentsHold(documents),
+            find: () => c.account.citizenDocumentsHold(documents),
             made: () => sendToApplication(host),
             send: () => c.apiClient.UpdateDocuments({ body: { ...map, Documents: documents.map(requestDocument) } }),
           });

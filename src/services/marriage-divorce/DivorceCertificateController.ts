@@ -58,7 +58,7 @@ export class DivorceCertificateController extends withDivorceState(RequestContro
       {
         ...divorceValues(this, 'request'),
         PlaceOfDivorce: this.placeOfDivorceTEController.peek(),
-        ServiceCompletionDays: this.SelectedService.peek().normalCompletionTime ?? 0,
+        ServiceCompletionDays: this.catalogue.SelectedService.peek().normalCompletionTime ?? 0,
         DateOfDivorceDecision: atMidnightIfGiven(this.dateOfDivorceDecisionTEController.peek()),
       },
       this.requestEnvelope(stored),

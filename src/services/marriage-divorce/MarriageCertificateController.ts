@@ -62,7 +62,7 @@ export class MarriageCertificateController extends withMarriageState(RequestCont
       {
         ...marriageValues(this, 'request'),
         GRTehsilId: groomTehsil !== 0 ? groomTehsil : (stored.tehsilId ?? 0),
-        ServiceCompletionDays: this.SelectedService.peek().normalCompletionTime ?? 0,
+        ServiceCompletionDays: this.catalogue.SelectedService.peek().normalCompletionTime ?? 0,
       },
       this.requestEnvelope(stored),
     );

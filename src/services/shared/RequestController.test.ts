@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BaseController } from '../../core/controller/BaseController';
 import type { RequestMap } from '../../core/controller/families/upload';
 import { setHomeControllerClass } from '../../core/controller/homeLink';
 import { registry } from '../../core/controller/registry';
@@ -14,7 +13,7 @@ import { uploadDocument } from '../../core/records/UploadDocumentModel';
 import { db } from '../../mocks/db';
 import { server } from '../../mocks/node';
 import { setScenario } from '../../mocks/scenario';
-import { blankRoutes, demoCitizen, signInDemoCitizen } from '../../test/baseController';
+import { blankRoutes, demoCitizen, EveryFamilyController, signInDemoCitizen } from '../../test/baseController';
 import { fixtureService } from '../../test/fixtureService';
 import { holdReplies, requestsTo } from '../../test/startedController';
 import type { SubmitCheck } from './pressSubmit';
@@ -69,7 +68,7 @@ class TestRequest extends RequestController {
   }
 }
 
-class TestHome extends BaseController {}
+class TestHome extends EveryFamilyController {}
 
 /** The controller of a request screen; the screen's route owns it when one is open. */
 async function started(): Promise<TestRequest> {

@@ -32,6 +32,9 @@
  *                                                   null map stops: the service has said why)
  *   SubmitRequestwithDOCS(map)                      called by the upload chain: POST, reply, tracking card
  */
+import { DeviceKeys } from '../../core/controller/families/deviceKeys';
+import { Catalogue } from '../../core/controller/families/catalogue';
+import { Applications } from '../../core/controller/families/applications';
 import { ServiceLookups } from '../../core/controller/families/lookups';
 import { DocumentLists } from '../../core/controller/families/documents';
 import { ServiceRecords } from '../../core/controller/families/records';
@@ -205,6 +208,12 @@ const declarationOf = (types: readonly ServiceType[], typeId: number): string =>
   types.find((t) => t.serviceTypeId === typeId)?.declaration ?? '';
 
 export abstract class RequestController extends BaseController implements DocsSubmitter {
+  /** The keys of the calls that go out without the bearer header. */
+  readonly keys = new DeviceKeys();
+  /** The service catalogue and the service the screen works for. */
+  readonly catalogue = new Catalogue();
+  /** An application's documents and complaint cases, the tracking card of a new one. */
+  readonly applications = new Applications(this);
   /** The service type → process mode → delivery mode → fee chain, the instructions, the earlier applications. */
   readonly lookups = new ServiceLookups();
   /** The documents the request asks for and those of an application under correction. */
@@ -227,7 +236,7 @@ export abstract class RequestController extends BaseController implements DocsSu
   constructor(protected readonly routeArgs: RequestArgs | null = null) {
     super();
     // A screen drawn ahead of its start (behind the service's page) shows the route's service from its first frame.
-    this.SelectedService.value = this.routeService();
+    this.catalogue.SelectedService.value = this.routeService();
   }
 
   private routeService(): Services {
@@ -252,12 +261,12 @@ export abstract class RequestController extends BaseController implements DocsSu
   }
 
   get serviceId(): number {
-    return this.SelectedService.peek().serviceId ?? 0;
+    return this.catalogue.SelectedService.peek().serviceId ?? 0;
   }
 
   /** The service the route was opened for (an empty one without it), and the districts switch. */
   protected async startRequest(): Promise<void> {
-    this.SelectedService.value = this.routeService();
+    this.catalogue.SelectedService.value = this.routeService();
     const parameters = await systemParametersCache.read();
     this.showAvailableDistricts.value = parameters.addAppInfoMsg === 1;
   }
@@ -340,7 +349,7 @@ export abstract class RequestController extends BaseController implements DocsSu
 
   /** The common values of a new request: the stored citizen, the service and the choices of the form. */
   requestEnvelope(stored: Citizen): Envelope {
-    const service = this.SelectedService.peek();
+    const service = this.catalogue.SelectedService.peek();
     const district = this.locations.SelectedDistrict.peek();
     const tehsil = this.locations.SelectedTehsil.peek();
     const nominee =
@@ -598,7 +607,7 @@ export abstract class RequestController extends BaseController implements DocsSu
       // Busy stays set: the tracking card replaces the form.
       requestAccepted(this.CitizenID.peek());
       this.askCardAhead(reply.applicationId);
-      void this.LoadApplicationInformationByID(reply, keyAhead);
+      void this.applications.LoadApplicationInformationByID(reply, keyAhead);
       loader.dismiss();
       if (this.settings.success !== null) showKitMessage(0, 'Success', this.settings.success);
     } catch (error) {

@@ -83,7 +83,7 @@ export const RequestFrame = observer(function RequestFrame({
   paged?: boolean;
   children: ReactNode;
 }) {
-  const service = c.SelectedService.value;
+  const service = c.catalogue.SelectedService.value;
   return (
     <FormFrame
       heading={`Application Form for ${service.serviceName ?? ''}`}

@@ -28,6 +28,9 @@
  * After a success the open views of the application reload (`applicationChanged`), the screen goes back
  * and the path's text is shown.
  */
+import { DeviceKeys } from '../../core/controller/families/deviceKeys';
+import { Catalogue } from '../../core/controller/families/catalogue';
+import { Applications } from '../../core/controller/families/applications';
 import { ServiceLookups } from '../../core/controller/families/lookups';
 import { DocumentLists } from '../../core/controller/families/documents';
 import { ServiceRecords } from '../../core/controller/families/records';
@@ -91,6 +94,12 @@ const replyFor = (a: ApplicationInformation): GenericResponse => ({
 });
 
 export abstract class UpdateController<R = ServiceRecord> extends BaseController implements DocsSubmitter {
+  /** The keys of the calls that go out without the bearer header. */
+  readonly keys = new DeviceKeys();
+  /** The service catalogue and the service the screen works for. */
+  readonly catalogue = new Catalogue();
+  /** An application's documents and complaint cases, the tracking card of a new one. */
+  readonly applications = new Applications(this);
   /** The service type → process mode → delivery mode → fee chain, the instructions, the earlier applications. */
   readonly lookups = new ServiceLookups();
   /** The documents the request asks for and those of an application under correction. */
@@ -317,7 +326,8 @@ export abstract class UpdateController<R = ServiceRecord> extends BaseController
       path.success,
     );
     // Not a second card over the one the update came from.
-    if (path.opensTrackingCard && nav.current?.name !== TRACKING) await this.LoadApplicationInformationByID(reply);
+    if (path.opensTrackingCard && nav.current?.name !== TRACKING)
+      await this.applications.LoadApplicationInformationByID(reply);
   }
 
   /** "Doc" goes only with a document picked; else it says so and stops. */

@@ -81,7 +81,7 @@ export const UpdateFrame = observer(function UpdateFrame({
       before={CommonWidget.ShowApplicantInfo(
         c.user.value,
         previousApplications ? c.lookups.lstPreviousApplications.value : null,
-        c.SelectedService.value.serviceNADRAVerificationRequired,
+        c.catalogue.SelectedService.value.serviceNADRAVerificationRequired,
       )}
     >
       {/* The start's first request leaves before the fields are drawn; they are drawn while it waits for its

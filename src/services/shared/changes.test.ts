@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BaseController } from '../../core/controller/BaseController';
 import { Controller } from '../../core/controller/Controller';
 import { setHomeControllerClass } from '../../core/controller/homeLink';
 import { registry } from '../../core/controller/registry';
 import type { RequestMap } from '../../core/controller/families/upload';
 import { nav } from '../../core/navigation/Navigator';
-import { openBox } from '../../test/baseController';
+import { EveryFamilyController, openBox } from '../../test/baseController';
 import { emptyBodyWith } from '../../test/bodies';
 import { handedBack, openedServiceRequest, openedServiceUpdate } from '../../test/serviceScreens';
 import { services } from '../registered';
@@ -24,13 +23,16 @@ import {
 
 const order: string[] = [];
 
-class Home extends BaseController {
+class Home extends EveryFamilyController {
+  constructor() {
+    super();
+    this.applications.loadCRMCases = async (applicationId: number, citizenId: number) => {
+      order.push(`home cases ${applicationId} ${citizenId}`);
+    };
+  }
   override async onInit(): Promise<void> {}
   override async LoadApplications(citizenId: number): Promise<void> {
     order.push(`home counters ${citizenId}`);
-  }
-  override async loadCRMCases(applicationId: number, citizenId: number): Promise<void> {
-    order.push(`home cases ${applicationId} ${citizenId}`);
   }
 }
 

@@ -55,7 +55,7 @@ export async function applicationChanged(change: ApplicationChange, options?: { 
 
 export async function caseChanged(change: CaseChange): Promise<void> {
   if (change.counters !== undefined) requestAccepted(change.counters);
-  const home = registeredHomeController()?.loadCRMCases(-1, change.citizenId, REFETCH);
+  const home = registeredHomeController()?.applications.loadCRMCases(-1, change.citizenId, REFETCH);
   const keys = [
     casesKey(change.applicationId, change.citizenId),
     caseKey(change.caseId),
@@ -65,7 +65,7 @@ export async function caseChanged(change: CaseChange): Promise<void> {
 }
 
 export async function feedbackGiven(change: ApplicationChange): Promise<void> {
-  const home = registeredHomeController()?.loadCRMCases(-1, change.citizenId, REFETCH);
+  const home = registeredHomeController()?.applications.loadCRMCases(-1, change.citizenId, REFETCH);
   await Promise.all([home, reloadOpenViews([feedbackKey(change.applicationId)])]);
 }
 

@@ -111,7 +111,7 @@ describe('revenue circles and mouzas', () => {
 describe('the revenue place of a request', () => {
   const atCitizensPlace = async () => {
     const c = await form();
-    c.SelectedService.value = { serviceId: 14 } as never;
+    c.catalogue.SelectedService.value = { serviceId: 14 } as never;
     c.startRevenueLocation({ ...c.user.peek(), divisionId: 1, districtId: 1, tehsilId: 1 }, 14);
     await repliesHandled();
     return c;

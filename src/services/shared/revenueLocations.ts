@@ -149,7 +149,9 @@ export function withRevenueLocations<B extends Ctor<ServiceForm>>(Base: B) {
      * selects its level, loads the next one and clears every level below that.
      */
     private revenuePlace(): Cascade {
-      const { division, district, tehsil } = this.locations.levels(() => this.SelectedService.peek().serviceId ?? 0);
+      const { division, district, tehsil } = this.locations.levels(
+        () => this.catalogue.SelectedService.peek().serviceId ?? 0,
+      );
       return new Cascade(
         [
           division,

@@ -8,6 +8,8 @@
  */
 import type { ComponentType } from 'react';
 import type { PaidReceiptPlan } from './paidReceipt';
+import type { AccountHolder } from '../../core/controller/families/account';
+import type { KeyHolder } from '../../core/controller/families/deviceKeys';
 import type { Attaching } from '../../core/controller/families/picking';
 import type { RecordHolder } from './serviceRecords';
 import type { BaseController } from '../../core/controller/BaseController';
@@ -123,10 +125,13 @@ export interface UrduLayout {
 export type DetailLayout = EnglishLayout | UrduLayout;
 
 /** A record the detail screen loads for the card, and how the card reads it. */
+/** A screen's controller as a service's description sees it: the detail screen's, the tracking card's, a form's. */
+export type ServiceScreen = BaseController & RecordHolder & KeyHolder;
+
 export interface DetailRecord<T = ServiceRecord> {
   /** `options`: `REFETCH` for a reload, which no kept answer stands for. */
-  load(c: BaseController & RecordHolder, a: ApplicationInformation, options?: CallOptions): Promise<void>;
-  read(c: BaseController & RecordHolder): T;
+  load(c: ServiceScreen, a: ApplicationInformation, options?: CallOptions): Promise<void>;
+  read(c: ServiceScreen): T;
 }
 
 /** What a record card reads: the service's own record, or the list of the records `records` names. */
@@ -137,7 +142,7 @@ export interface ServiceDetail<R = ServiceRecord> {
   /** The records the card reads, loaded one after the other; the service's own record alone when absent. */
   readonly records?: (own: DetailRecord) => readonly DetailRecord[];
   /** The card waits for the record's own id, or for the value given. */
-  readonly gate?: 'recordId' | ((c: BaseController) => unknown);
+  readonly gate?: 'recordId' | ((c: ServiceScreen) => unknown);
   /**
    * The record card: a layout in the service's folder, loaded with the detail screen's first card of it.
    * It is drawn with the application and the service's own record, or, for a card that reads several
@@ -156,7 +161,7 @@ export interface ServiceDetail<R = ServiceRecord> {
 /** The detail screen that sends a document for the application: what the sending reads and asks of it. */
 export interface DocumentHost {
   /** The detail screen's controller: its upload list holds the picked file; its uploads and client send it. */
-  readonly controller: BaseController & Attaching & RecordHolder;
+  readonly controller: ServiceScreen & Attaching & AccountHolder;
   readonly application: ApplicationInformation;
   /** The screen's guard of this document's sends: a lost reply is looked into before the next send. */
   readonly lostReply: LostReplyGuard;
@@ -201,20 +206,20 @@ export interface ServiceFlags {
  */
 export interface OutsideSystem {
   /** The application's summary there, kept on the controller; nothing is asked without a reference above 0. */
-  track(c: BaseController, refId: number | null | undefined): Promise<void>;
+  track(c: BaseController & KeyHolder, refId: number | null | undefined): Promise<void>;
   /** The status text of the summary that `track` left on the controller; empty when it has none. */
-  statusText(c: BaseController): string;
+  statusText(c: BaseController & KeyHolder): string;
   /** The status text of one application there, kept apart: several are asked at once. */
-  statusOf(c: BaseController, refId: number | null | undefined): Promise<string>;
+  statusOf(c: BaseController & KeyHolder, refId: number | null | undefined): Promise<string>;
   /** Whether the citizen's log-in there lets him apply, and why not. */
-  verifyLogin(c: BaseController, citizenId: number): Promise<StatusResponse>;
+  verifyLogin(c: BaseController & KeyHolder, citizenId: number): Promise<StatusResponse>;
   /** The title of the dialog that refuses the form when that log-in does not hold. */
   readonly loginRefused: string;
 }
 
 /** What a card below the information card is drawn with. */
 export interface BelowCardProps {
-  readonly c: BaseController;
+  readonly c: ServiceScreen;
   readonly application: ApplicationInformation;
   readonly width: number;
 }

@@ -15,7 +15,7 @@ import { operationsOn, type ApiClient } from '../../core/network/ApiClient';
 import { AHEAD, PREFETCHED } from '../../core/controller/opening';
 import type { CallOptions } from '../../core/network/endpoint';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
-import type { DetailRecord, Endpoints, ServiceDescription, ServiceRecord } from './service';
+import type { DetailRecord, Endpoints, ServiceDescription, ServiceRecord, ServiceScreen } from './service';
 
 /** A controller that holds the services' records of what it shows. */
 export interface RecordHolder {
@@ -79,7 +79,7 @@ export function detailRecords(service: ServiceDescription): readonly DetailRecor
  * for it once they are in (a failure there is the card's to show when it is drawn).
  */
 export function loadDetailRecords(
-  c: BaseController & RecordHolder,
+  c: ServiceScreen,
   service: ServiceDescription,
   a: ApplicationInformation,
   options?: CallOptions,
@@ -90,7 +90,7 @@ export function loadDetailRecords(
 }
 
 /** The record card is drawn once its gate's value is there (read inside an observer, so the card follows it). */
-export function recordCardOpen(c: BaseController & RecordHolder, service: ServiceDescription): boolean {
+export function recordCardOpen(c: ServiceScreen, service: ServiceDescription): boolean {
   const gate = service.detail.gate;
   if (gate === undefined) return true;
   const value = gate === 'recordId' ? (ownRecord(c, service).value as ServiceRecord)[service.recordId] : gate(c);

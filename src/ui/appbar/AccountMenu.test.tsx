@@ -2,6 +2,7 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { BaseController } from '../../core/controller/BaseController';
+import type { AccountHolder } from '../../core/controller/families/account';
 import { messageBar } from '../../core/feedback/messageBar';
 import { nav } from '../../core/navigation/Navigator';
 import { emptyCitizen } from '../../core/records/Citizen';
@@ -12,7 +13,7 @@ import { AccountMenu, AccountMenuButton } from './AccountMenu';
 
 const right = (actionID: number) => ({ pageID: 2001, actionID, roleID: 4 });
 
-function showMenu(c: BaseController, closeMenuBeforeActing?: boolean) {
+function showMenu(c: BaseController & AccountHolder, closeMenuBeforeActing?: boolean) {
   const onClose = vi.fn();
   render(
     <>
@@ -33,7 +34,7 @@ const entries = () => screen.queryAllByRole('menuitem').map((e) => e.textContent
 async function citizen(rights: number[] = [7]) {
   blankRoutes();
   const c = await signedInController();
-  c.lstRoleRights.value = rights.map(right);
+  c.account.lstRoleRights.value = rights.map(right);
   messageBar.queue.value = [];
   return c;
 }
@@ -46,7 +47,7 @@ describe('account menu entries', () => {
     ['a citizen whose rights are not loaded', true, [], [' Logout']],
   ])('%s', async (_who, loggedIn, rights, shown) => {
     const c = loggedIn ? await citizen(rights) : await anonymousController();
-    c.lstRoleRights.value = rights.map(right);
+    c.account.lstRoleRights.value = rights.map(right);
     showMenu(c);
     expect(entries()).toEqual(shown);
   });
@@ -55,7 +56,7 @@ describe('account menu entries', () => {
     const c = await citizen([]);
     showMenu(c);
     expect(entries()).toEqual([' Logout']);
-    c.lstRoleRights.value = [right(7)];
+    c.account.lstRoleRights.value = [right(7)];
     await waitFor(() => expect(entries()).toEqual([' Logout', ' Change Password']));
     c.user.value = emptyCitizen();
     await waitFor(() => expect(entries()).toEqual([' Login', ' Register']));

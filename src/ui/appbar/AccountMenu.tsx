@@ -18,6 +18,7 @@ import MenuItem from '@mui/material/MenuItem';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import type { BaseController } from '../../core/controller/BaseController';
+import type { AccountHolder } from '../../core/controller/families/account';
 import { nav } from '../../core/navigation/Navigator';
 import { LightIconButton } from '../buttons/LightButton';
 import { ArrowDropDownCircleIcon } from '../buttons/LightIcon';
@@ -33,7 +34,7 @@ export interface MenuAnchor {
 }
 
 export interface AccountMenuProps {
-  controller: BaseController;
+  controller: BaseController & AccountHolder;
   /** Where the menu opens; null keeps it closed. */
   anchor: MenuAnchor | null;
   onClose: () => void;
@@ -45,12 +46,12 @@ export interface AccountMenuProps {
 }
 
 /** The log-out question; "Yes,Sure" logs out, "Cancel" only closes it. */
-export function confirmLogout(controller: BaseController): Promise<void> {
+export function confirmLogout(controller: BaseController & AccountHolder): Promise<void> {
   return dialogs.show({
     kind: 'question',
     animation: 'bottomSlide',
     title: 'Are you sure, you want to logout?',
-    ok: { text: 'Yes,Sure', onPress: () => void controller.logout() },
+    ok: { text: 'Yes,Sure', onPress: () => void controller.account.logout() },
     cancel: { text: 'Cancel' },
     dismissible: true,
   });

@@ -108,7 +108,7 @@ describe('change-password form', () => {
     ],
   ])('%s: each field shows its own message and nothing is sent', async (_case, typed, shown) => {
     const { c, dialog } = await openDialog();
-    const sent = vi.spyOn(c, 'changePassword');
+    const sent = vi.spyOn(c.account, 'changePassword');
     await fill(dialog, typed[0], typed[1], typed[2]);
     await change(dialog);
     expect(errors(dialog)).toEqual(shown);

@@ -14,6 +14,7 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
 import type { BaseController } from '../../core/controller/BaseController';
+import type { AccountHolder } from '../../core/controller/families/account';
 import type { Rx } from '../../core/controller/rx';
 import { LengthLimitFormatter } from '../../core/utils/inputFilters';
 import { CommonWidget } from '../CommonWidget';
@@ -48,7 +49,10 @@ export class ChangePasswordFields {
 }
 
 /** Opens the dialog with three empty fields; completes when it closes. */
-export function ChangePassword(controller: BaseController, fields: ChangePasswordFields): Promise<void> {
+export function ChangePassword(
+  controller: BaseController & AccountHolder,
+  fields: ChangePasswordFields,
+): Promise<void> {
   fields.clear();
   return dialogs.show({
     kind: 'none',
@@ -102,7 +106,7 @@ const PasswordField = observer(function PasswordField(p: PasswordFieldProps) {
 });
 
 interface FormProps {
-  controller: BaseController;
+  controller: BaseController & AccountHolder;
   fields: ChangePasswordFields;
   close: () => void;
   titleId: string;
@@ -113,7 +117,7 @@ function ChangePasswordForm({ controller: c, fields: f, close, titleId }: FormPr
 
   const change = async () => {
     if (!f.formKey.validate()) return;
-    await c.changePassword(f.txtCurrentPassword.peek(), f.txtNewPassword.peek());
+    await c.account.changePassword(f.txtCurrentPassword.peek(), f.txtNewPassword.peek());
     // A change ends with a log-out, which leaves the screens this dialog was opened over.
     if (!isCitizen(c)) close();
   };
@@ -130,8 +134,8 @@ function ChangePasswordForm({ controller: c, fields: f, close, titleId }: FormPr
             urdu="موجودہ پاس ورڈ"
             controller={f.txtCurrentPassword}
             maxLength={100}
-            hidden={c.hideCurrentPassword}
-            toggle={() => c.toggleCurrentPasswordVisibility()}
+            hidden={c.account.hideCurrentPassword}
+            toggle={() => c.account.toggleCurrentPasswordVisibility()}
             validator={currentPasswordValidator}
           />
           <PasswordField
@@ -139,8 +143,8 @@ function ChangePasswordForm({ controller: c, fields: f, close, titleId }: FormPr
             urdu="نیا پاس ورڈ"
             controller={f.txtNewPassword}
             maxLength={15}
-            hidden={c.hideNewPassword}
-            toggle={() => c.toggleNewPasswordVisibility()}
+            hidden={c.account.hideNewPassword}
+            toggle={() => c.account.toggleNewPasswordVisibility()}
             validator={newPasswordValidator}
           />
           <PasswordField
@@ -148,8 +152,8 @@ function ChangePasswordForm({ controller: c, fields: f, close, titleId }: FormPr
             urdu="پاس ورڈ کی تصدیق کریں"
             controller={f.txtConfirmPassword}
             maxLength={15}
-            hidden={c.hideConfirmPassword}
-            toggle={() => c.toggleConfirmPasswordVisibility()}
+            hidden={c.account.hideConfirmPassword}
+            toggle={() => c.account.toggleConfirmPasswordVisibility()}
             validator={(text) => confirmPasswordValidator(text, f.txtNewPassword.peek())}
             counter
           />

@@ -1,12 +1,11 @@
 import { showControllerMessage } from '../../feedback/messages';
 import type { ApiClient } from '../../network/ApiClient';
 import type { HttpClient } from '../../network/clients';
-import type { CallOptions } from '../../network/endpoint';
 import { session } from '../../session/session';
 import { localBox } from '../../storage/stores';
 import { platform } from '../../../platform';
 import { Controller } from '../Controller';
-import { DeviceKeys } from '../families/deviceKeys';
+import type { ApplicationCounters } from '../families/applications';
 import { busyWhile, rx } from '../rx';
 
 /**
@@ -34,8 +33,6 @@ export abstract class BaseCore extends Controller {
    */
   checksTokenAheadOfHome = false;
   pushToken = '';
-  /** The device-key calls' keys (held here until the account and applications families hold their own). */
-  readonly keys = new DeviceKeys();
   readonly localBox = localBox();
   readonly storage = platform.keyValue;
 
@@ -52,13 +49,8 @@ export abstract class BaseCore extends Controller {
   get isLoggedIn() {
     return session.isLoggedIn;
   }
-  readonly totalApplications = rx(0);
-  readonly pendingWithCitizen = rx(0);
-  readonly pendingWithDepartment = rx(0);
-  /** The counters' last load failed: their zeros count nothing. */
-  readonly countersFailed = rx(false);
-  readonly issuedPassword = rx('');
-  readonly routeArgument = rx('');
+  /** The counters of the citizen's applications, where the screen shows them; each start's load counts them. */
+  readonly counters?: ApplicationCounters;
   /** A submit is in progress: the submit button is greyed out and presses are ignored. */
   readonly isBusy = rx(false);
 
@@ -70,31 +62,8 @@ export abstract class BaseCore extends Controller {
     return busyWhile(this.isBusy, send);
   }
 
-  readonly hidePassword = rx(true);
-  readonly hideCurrentPassword = rx(true);
-  readonly hideNewPassword = rx(true);
-  readonly hideConfirmPassword = rx(true);
-
-  toggleCurrentPasswordVisibility(): void {
-    this.hideCurrentPassword.value = !this.hideCurrentPassword.peek();
-  }
-
-  toggleNewPasswordVisibility(): void {
-    this.hideNewPassword.value = !this.hideNewPassword.peek();
-  }
-
-  toggleConfirmPasswordVisibility(): void {
-    this.hideConfirmPassword.value = !this.hideConfirmPassword.peek();
-  }
-
   /** Kind 0: green for 3 seconds, swipeable; any other kind: red for 4 seconds. */
   ShowMessage(kind: number, title: string, text: string): void {
     showControllerMessage(kind, title, text);
   }
-
-  // Steps of the start sequence and of the refresh that later families fill in; a reload passes `REFETCH`.
-  async LoadApplications(_citizenId: number, _options?: CallOptions): Promise<void> {}
-  async LoadServices(): Promise<void> {}
-  async loadRolPagesAccess(): Promise<void> {}
-  async GetCitizenInformation(_citizenId: number, _options?: CallOptions): Promise<void> {}
 }

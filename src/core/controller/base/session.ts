@@ -1,5 +1,10 @@
 import { sendKeptBlankings } from '../../network/deviceTokenBlanking';
 import { CatchError } from '../../network/errors';
+import { CallCancelled } from '../../network/HttpFailure';
+import type { CallOptions } from '../../network/endpoint';
+import type { ApplicationInformation } from '../../records/ApplicationInformation';
+import { loader } from '../../feedback/loader';
+import { noteListedApplications } from '../families/applications';
 import { showKitMessage } from '../../feedback/messages';
 import { RecordError } from '../../records/record';
 import { session } from '../../session/session';
@@ -84,6 +89,26 @@ export function withSession<B extends Ctor<BaseCore & PushSteps>>(Base: B) {
       }
     }
 
+    /**
+     * The citizen's applications, read at every start (the counters of a screen that holds them); `isLoggedIn`
+     * follows the user id whatever the reply. The back end is asked once in the opening; a reload passes `REFETCH`.
+     */
+    async LoadApplications(citizenId: number, options: CallOptions = OPENING): Promise<void> {
+      if (citizenId === 0) return;
+      let applications: readonly ApplicationInformation[] | null;
+      try {
+        applications = await this.apiClient.GetActiveApplications({ path: { citizenId } }, options);
+        noteListedApplications(applications);
+      } catch (error) {
+        // Cancelled by the citizen: the counters stay as they were.
+        if (error instanceof CallCancelled) return;
+        applications = null;
+      }
+      loader.dismiss();
+      this.isLoggedIn.value = this.user.peek().userId !== 0;
+      this.counters?.count(applications);
+    }
+
     /** The citizen's applications (the counters), once the stored session is read. */
     async LoadUserInfo(): Promise<void> {
       await this.clientsBuilt;
@@ -94,19 +119,13 @@ export function withSession<B extends Ctor<BaseCore & PushSteps>>(Base: B) {
     /**
      * After a log-in and on pull-to-refresh. The loads hang on the stored token and the citizen of the box alone,
      * not on the token check's answer (a call refused for a token it renews is sent again with the new one): they
-     * leave with it, over the clients it builds first.
+     * leave with it, over the clients it builds first; `alongside` starts the screen's own (`sessionRefresh`).
      */
-    async RefreshData(): Promise<void> {
+    async RefreshData(alongside: () => ReadonlyArray<Promise<unknown>> = () => []): Promise<void> {
       const checked = this.validateTokenandFirebase2();
       await this.clientsBuilt;
       const citizen = this.LoadUserInfo();
-      await Promise.all([
-        checked,
-        citizen,
-        this.LoadServices(),
-        this.loadRolPagesAccess(),
-        this.GetCitizenInformation(this.user.peek().citizenId ?? 0),
-      ]);
+      await Promise.all([checked, citizen, ...alongside()]);
     }
   }
   return Session;

@@ -136,3 +136,8 @@ export class DeviceKeys {
     };
   }
 }
+
+/** A controller that makes device-key calls. */
+export interface KeyHolder {
+  readonly keys: DeviceKeys;
+}

@@ -3,7 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { api } from '../../../mocks/http';
 import { server } from '../../../mocks/node';
 import { setScenario } from '../../../mocks/scenario';
-import { anonymousController, blankRoutes, signedInController } from '../../../test/baseController';
+import {
+  anonymousController,
+  blankRoutes,
+  signedInController,
+  EveryFamilyController,
+} from '../../../test/baseController';
 import { loader } from '../../feedback/loader';
 import { nav } from '../../navigation/Navigator';
 import type { ApplicationInformation } from '../../records/ApplicationInformation';
@@ -23,10 +28,10 @@ const seeded = () => {
   return [total, withCitizen.length, withDepartment.length];
 };
 
-const counters = (c: Awaited<ReturnType<typeof signedInController>>) => [
-  c.totalApplications.value,
-  c.pendingWithCitizen.value,
-  c.pendingWithDepartment.value,
+const counters = (c: EveryFamilyController) => [
+  c.counters.totalApplications.value,
+  c.counters.pendingWithCitizen.value,
+  c.counters.pendingWithDepartment.value,
 ];
 
 describe('LoadApplications', () => {
@@ -118,7 +123,7 @@ describe('LoadApplicationInformationByID', () => {
 
   it("replaces the screen by the new application's tracking card", async () => {
     const c = await formScreen();
-    const opened = c.LoadApplicationInformationByID(reply);
+    const opened = c.applications.LoadApplicationInformationByID(reply);
     expect(loader.state.value).toEqual({ visible: true, text: 'Loading...' });
     await opened;
     expect(nav.stack.map((e) => e.name)).toEqual(['/home', '/track_application']);
@@ -128,7 +133,7 @@ describe('LoadApplicationInformationByID', () => {
 
   it('a screen that closed itself meanwhile (an update going back) has the card opened over what is left', async () => {
     const c = await formScreen();
-    const opened = c.LoadApplicationInformationByID(reply);
+    const opened = c.applications.LoadApplicationInformationByID(reply);
     nav.backFrom(c);
     await opened;
     expect(nav.stack.map((e) => e.name)).toEqual(['/home', '/track_application']);
@@ -136,7 +141,7 @@ describe('LoadApplicationInformationByID', () => {
 
   it('reports an unknown number and stays', async () => {
     const c = await formScreen();
-    await c.LoadApplicationInformationByID(GenericResponse.fromJson({ applicationTrackingNo: 'NOPE' }));
+    await c.applications.LoadApplicationInformationByID(GenericResponse.fromJson({ applicationTrackingNo: 'NOPE' }));
     expect(shownMessages()).toEqual([['Error', 'Invalid Tracking Number']]);
     expect(nav.current?.name).toBe('/domicile_request');
   });
@@ -156,26 +161,26 @@ describe('application documents', () => {
         ]),
       ),
     );
-    await c.LoadApplicationDocuments(1001);
-    expect(c.lstApplicationDocuments.value.map((d) => d.documentTypeId)).toEqual([3, 5, 1, 2, 4]);
+    await c.applications.LoadApplicationDocuments(1001);
+    expect(c.applications.lstApplicationDocuments.value.map((d) => d.documentTypeId)).toEqual([3, 5, 1, 2, 4]);
   });
 
   it('empties the list at once, and for id 0 sends nothing', async () => {
     const c = await signedInController();
-    await c.LoadApplicationDocuments(1001);
-    expect(c.lstApplicationDocuments.value).toHaveLength(3);
-    const pending = c.LoadApplicationDocuments(1007);
-    expect(c.lstApplicationDocuments.value).toEqual([]);
+    await c.applications.LoadApplicationDocuments(1001);
+    expect(c.applications.lstApplicationDocuments.value).toHaveLength(3);
+    const pending = c.applications.LoadApplicationDocuments(1007);
+    expect(c.applications.lstApplicationDocuments.value).toEqual([]);
     await pending;
-    expect(c.lstApplicationDocuments.value.map((d) => d.documentTypeId)).toEqual([1, 3, 4, 1005]);
-    await c.LoadApplicationDocuments(0);
-    expect(c.lstApplicationDocuments.value).toEqual([]);
+    expect(c.applications.lstApplicationDocuments.value.map((d) => d.documentTypeId)).toEqual([1, 3, 4, 1005]);
+    await c.applications.LoadApplicationDocuments(0);
+    expect(c.applications.lstApplicationDocuments.value).toEqual([]);
   });
 
   it("a failure (another citizen's application) empties the list without a message", async () => {
     const c = await signedInController();
-    await c.LoadApplicationDocuments(1099);
-    expect(c.lstApplicationDocuments.value).toEqual([]);
+    await c.applications.LoadApplicationDocuments(1099);
+    expect(c.applications.lstApplicationDocuments.value).toEqual([]);
     expect(shownMessages()).toEqual([]);
   });
 });
@@ -183,27 +188,27 @@ describe('application documents', () => {
 describe('complaint cases', () => {
   it("loads the citizen's cases of all applications or of one", async () => {
     const c = await signedInController();
-    await c.loadCRMCases(-1, 41);
-    expect(c.lstCRMCases.value.map((k) => k.caseNo)).toEqual(['CRM-2026-000501', 'CRM-2026-002601']);
-    await c.loadCRMCases(1002, 41);
-    expect(c.lstCRMCases.value).toEqual([]);
+    await c.applications.loadCRMCases(-1, 41);
+    expect(c.applications.lstCRMCases.value.map((k) => k.caseNo)).toEqual(['CRM-2026-000501', 'CRM-2026-002601']);
+    await c.applications.loadCRMCases(1002, 41);
+    expect(c.applications.lstCRMCases.value).toEqual([]);
   });
 
   it('loads the case types with "a" true', async () => {
     const c = await signedInController();
     let query = '';
     server.use(http.get(api('CRM/GetCRMTypes'), ({ request }) => void (query = new URL(request.url).search)));
-    await c.loadCRMTypes();
+    await c.applications.loadCRMTypes();
     expect(query).toBe('?a=true');
-    expect(c.lstCRMTypes.value.map((t) => t.caseType)).toContain('Delay in Service');
+    expect(c.applications.lstCRMTypes.value.map((t) => t.caseType)).toContain('Delay in Service');
   });
 
   it('a failure empties the list and is reported', async () => {
     const c = await signedInController();
-    await c.loadCRMCases(-1, 41);
+    await c.applications.loadCRMCases(-1, 41);
     setScenario({ failing: { GetCRMCases: 'text' } });
-    await c.loadCRMCases(-1, 41);
-    expect(c.lstCRMCases.value).toEqual([]);
+    await c.applications.loadCRMCases(-1, 41);
+    expect(c.applications.lstCRMCases.value).toEqual([]);
     expect(shownMessages()).toEqual([['Error', 'Service is temporarily unavailable']]);
   });
 });

@@ -46,7 +46,7 @@ describe('logout', () => {
     const c = await loggedIn();
     db.accounts[0].deviceToken = 'push-token-1';
     await nav.open('/profile');
-    await c.logout();
+    await c.account.logout();
     expect(db.accounts[0].deviceToken).toBe('');
     await expectLoggedOut(c);
     expect(shownMessages()).toEqual([['Logged out Successfully', '']]);
@@ -55,14 +55,14 @@ describe('logout', () => {
   it('completes when the back end answers false', async () => {
     const c = await loggedIn();
     server.use(http.put(api('/User/UpdateDeviceToken'), () => HttpResponse.json(false)));
-    await c.logout();
+    await c.account.logout();
     await expectLoggedOut(c);
   });
 
   it('clears the phone even when the device-token call fails, then reports the failure', async () => {
     const c = await loggedIn();
     setScenario({ failing: { UpdateDeviceToken: 'text' } });
-    await c.logout();
+    await c.account.logout();
     await expectLoggedOut(c);
     expect(shownMessages()).toEqual([
       ['Logged out Successfully', ''],
@@ -76,7 +76,7 @@ describe('logout', () => {
       const c = await loggedIn();
       db.accounts[0].deviceToken = 'push-token-1';
       fakes().connectivity.kind = kind;
-      await c.logout();
+      await c.account.logout();
       await expectLoggedOut(c);
       expect(shownMessages()).toEqual([['Logged out Successfully', '']]);
       expect(db.accounts[0].deviceToken).toBe('push-token-1');
@@ -92,7 +92,7 @@ describe('logout', () => {
         return HttpResponse.json(true);
       }),
     );
-    await c.logout();
+    await c.account.logout();
     expect(storedDuringCall).toBeNull();
     await expectLoggedOut(c);
   });
@@ -114,7 +114,7 @@ describe('log-out leaves nothing behind', () => {
       const c = await loggedIn();
       db.accounts[0].deviceToken = 'push-token-1';
       cutOff();
-      await c.logout();
+      await c.account.logout();
       await expectLoggedOut(c);
       expect(fakes().push.unregistered).toBe(1);
       expect(db.accounts[0].deviceToken).toBe('push-token-1');
@@ -140,7 +140,7 @@ describe('log-out leaves nothing behind', () => {
 describe('changePassword', () => {
   it('a changed password is told, then the citizen is logged out', async () => {
     const c = await loggedIn();
-    await c.changePassword('Demo@1234', 'Better#2026');
+    await c.account.changePassword('Demo@1234', 'Better#2026');
     expect(db.accounts[0].password).toBe('Better#2026');
     expect(shownMessages()).toEqual([
       ['Success', 'Password Changed Successfully'],
@@ -151,7 +151,7 @@ describe('changePassword', () => {
 
   it('a refused change says "Failed" and keeps the account and the stored password', async () => {
     const c = await loggedIn();
-    await c.changePassword('wrong', 'Better#2026');
+    await c.account.changePassword('wrong', 'Better#2026');
     expect(shownMessages()).toEqual([['Failure', 'Failed']]);
     expect(await passwordStore.read()).toBe('Demo@1234');
     expect(c.user.value.userId).toBe(7);
@@ -162,7 +162,10 @@ describe('changePassword', () => {
     const c = await loggedIn();
     let sent = 0;
     server.events.on('request:start', ({ request }) => void (request.url.includes('/Login/ChangePassword') && sent++));
-    await Promise.all([c.changePassword('Demo@1234', 'Better#2026'), c.changePassword('Demo@1234', 'Better#2026')]);
+    await Promise.all([
+      c.account.changePassword('Demo@1234', 'Better#2026'),
+      c.account.changePassword('Demo@1234', 'Better#2026'),
+    ]);
     server.events.removeAllListeners();
     expect(sent).toBe(1);
     expect(shownMessages()).toContainEqual(['Success', 'Password Changed Successfully']);
@@ -172,7 +175,7 @@ describe('changePassword', () => {
   it('a failed call goes to the error reporter', async () => {
     const c = await loggedIn();
     server.use(http.post(api('/Login/ChangePassword'), () => textError(400, 'Password was used before')));
-    await c.changePassword('Demo@1234', 'Better#2026');
+    await c.account.changePassword('Demo@1234', 'Better#2026');
     expect(shownMessages()).toEqual([['Error', 'Password was used before']]);
     expect(loader.state.value.visible).toBe(false);
   });
@@ -185,7 +188,7 @@ describe('CheckValidMobileVersion', () => {
   it.each([0, 2])('reply %i asks for an update', async (reply) => {
     const c = await loggedIn();
     replying(reply);
-    await c.CheckValidMobileVersion();
+    await c.account.CheckValidMobileVersion();
     expect(shownMessages()).toEqual([['Error', 'Invalid App Version, Please update application.']]);
     expect(versionUpdateRequired.value).toBe(true);
   });
@@ -193,7 +196,7 @@ describe('CheckValidMobileVersion', () => {
   it.each([1, 7])('reply %i passes silently, leaving the overlay to the next load', async (reply) => {
     const c = await loggedIn();
     replying(reply);
-    await c.CheckValidMobileVersion();
+    await c.account.CheckValidMobileVersion();
     expect(shownMessages()).toEqual([]);
     expect(versionUpdateRequired.value).toBe(false);
     expect(loader.state.value).toEqual({ visible: true, text: 'Loading...' });
@@ -202,14 +205,14 @@ describe('CheckValidMobileVersion', () => {
   it('sends the build constants, and an out-of-date version gets 0 from the fake back end', async () => {
     const c = await loggedIn();
     db.info.acceptedVersions = ['1.2.0'];
-    await c.CheckValidMobileVersion();
+    await c.account.CheckValidMobileVersion();
     expect(versionUpdateRequired.value).toBe(true);
   });
 
   it('a failed check asks for nothing', async () => {
     const c = await loggedIn();
     setScenario({ failing: { CheckValidMobileVersion: 'network' } });
-    await c.CheckValidMobileVersion();
+    await c.account.CheckValidMobileVersion();
     expect(shownMessages()).toEqual([]);
     expect(versionUpdateRequired.value).toBe(false);
     expect(loader.state.value.visible).toBe(false);
@@ -220,7 +223,7 @@ describe('GetCitizenInformation', () => {
   it('stores the profile in the box and reads it back', async () => {
     const c = await loggedIn();
     demoCitizen().citizenName = 'Amna K. Malik';
-    await c.GetCitizenInformation(41);
+    await c.account.GetCitizenInformation(41);
     expect(c.localBox.get('User')).toMatchObject({ citizenName: 'Amna K. Malik' });
     expect(c.user.value.citizenName).toBe('Amna K. Malik');
     expect(c.CitizenID.value).toBe(41);
@@ -237,7 +240,7 @@ describe('GetCitizenInformation', () => {
     await c.LoadUserInfo();
     expect({ same: c.user.value === before, changes }).toEqual({ same: true, changes: 0 });
     demoCitizen().citizenName = 'Amna K. Malik';
-    await c.GetCitizenInformation(41);
+    await c.account.GetCitizenInformation(41);
     stop();
     expect({ name: c.user.value.citizenName, changes }).toEqual({ name: 'Amna K. Malik', changes: 1 });
   });
@@ -255,7 +258,7 @@ describe('GetCitizenInformation', () => {
       return set(key, value);
     };
     try {
-      await c.GetCitizenInformation(41);
+      await c.account.GetCitizenInformation(41);
     } finally {
       kv.set = set;
     }
@@ -266,14 +269,14 @@ describe('GetCitizenInformation', () => {
   it('a profile without a CNIC leaves no stored citizen', async () => {
     const c = await loggedIn();
     server.use(http.get(api('/Citizen/GetProfileById/:id'), () => HttpResponse.json({ citizenId: 41, message: 'x' })));
-    await c.GetCitizenInformation(41);
+    await c.account.GetCitizenInformation(41);
     expect(c.localBox.get('User')).toBeUndefined();
     expect(c.user.value).toMatchObject({ userId: 0, citizenId: 0 });
   });
 
   it('a failure leaves box and citizen as they were', async () => {
     const c = await loggedIn();
-    await c.GetCitizenInformation(42);
+    await c.account.GetCitizenInformation(42);
     expect(shownMessages()).toEqual([['Error', 'Access denied']]);
     expect(c.user.value.citizenId).toBe(41);
     expect(c.localBox.get('User')).toMatchObject({ citizenId: 41 });
@@ -283,17 +286,17 @@ describe('GetCitizenInformation', () => {
 describe('citizen records', () => {
   it('loads the NADRA verification, or the empty one with the error', async () => {
     const c = await loggedIn();
-    await c.GetNADRAVerificationDetail(41);
-    expect(c.hasNadraVerification.value).toBe(true);
-    expect(c.nadraBioVerification.value).toMatchObject({
+    await c.account.GetNADRAVerificationDetail(41);
+    expect(c.account.hasNadraVerification.value).toBe(true);
+    expect(c.account.nadraBioVerification.value).toMatchObject({
       trackingID: 'NV-2026-000031',
       verificationStatus: 'GENERATED',
     });
 
     db.accounts[0].verification = null;
-    await c.GetNADRAVerificationDetail(41);
-    expect(c.hasNadraVerification.value).toBe(false);
-    expect(c.nadraBioVerification.value).toEqual({
+    await c.account.GetNADRAVerificationDetail(41);
+    expect(c.account.hasNadraVerification.value).toBe(false);
+    expect(c.account.nadraBioVerification.value).toEqual({
       nadraBioVerificationID: 0,
       serviceId: 0,
       trServiceID: 0,
@@ -316,35 +319,35 @@ describe('citizen records', () => {
         expect(request.headers.has('dt') && !request.headers.has('authorization')).toBe(true);
       }),
     );
-    await c.loadRolPagesAccess();
+    await c.account.loadRolPagesAccess();
     expect(body).toEqual({ RoleId: 4, PageId: 2001 });
-    expect(c.lstRoleRights.value.map((r) => r.actionID)).toContain(7);
+    expect(c.account.lstRoleRights.value.map((r) => r.actionID)).toContain(7);
   });
 
   it('page rights are asked once for the session, whichever screen asks; a pull-to-refresh asks again', async () => {
     const asked = requestsTo('/User/GetAllPageActions');
     const [a, b] = [await loggedIn(), await loggedIn()];
-    await a.loadRolPagesAccess();
-    await b.loadRolPagesAccess();
-    expect(b.lstRoleRights.value).toEqual(a.lstRoleRights.value);
+    await a.account.loadRolPagesAccess();
+    await b.account.loadRolPagesAccess();
+    expect(b.account.lstRoleRights.value).toEqual(a.account.lstRoleRights.value);
     expect(asked).toHaveLength(1);
     askEverythingAnew();
-    await b.loadRolPagesAccess();
+    await b.account.loadRolPagesAccess();
     expect(asked).toHaveLength(2);
   });
 
   it('page rights that fail to load leave the list empty without a message', async () => {
     const c = await loggedIn();
-    c.lstRoleRights.value = [{ actionID: 7 }];
+    c.account.lstRoleRights.value = [{ actionID: 7 }];
     setScenario({ failing: { GetAllPageActions: 'text' } });
-    await c.loadRolPagesAccess();
-    expect(c.lstRoleRights.value).toEqual([]);
+    await c.account.loadRolPagesAccess();
+    expect(c.account.lstRoleRights.value).toEqual([]);
     expect(shownMessages()).toEqual([]);
   });
 
   it("lists the citizen's documents required first", async () => {
     const c = await loggedIn();
-    await c.LoadCitizenDocuments(41);
-    expect(c.lstCitizenDocuments.value.map((d) => d.isRequired)).toEqual([true, true, true, false]);
+    await c.account.LoadCitizenDocuments(41);
+    expect(c.account.lstCitizenDocuments.value.map((d) => d.isRequired)).toEqual([true, true, true, false]);
   });
 });

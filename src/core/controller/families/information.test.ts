@@ -23,20 +23,20 @@ const replying = (path: string, body: Record<string, unknown> | unknown[]) =>
 describe('system parameters', () => {
   it('are cached under "SysParams" as the JSON of the record and read back', async () => {
     const c = await anonymousController();
-    await c.cacheSystemParameters();
+    await c.information.cacheSystemParameters();
     const stored = JSON.parse(fakes().keyValue.data.get('SysParams')!);
     expect(Object.keys(stored)).toEqual(Object.keys(SystemParameters.fields));
     expect(stored).toMatchObject({ resendOTPTime: 60, regMinAgeLimit: 18, addAppInfoMsg: 1, vdLogo: 'vd_logo.png' });
     const read = await systemParametersCache.read();
-    expect(read).toEqual(c.systemParameters.value);
+    expect(read).toEqual(c.information.systemParameters.value);
     expect(loader.state.value.visible).toBe(false);
   });
 
   it('a failed load caches the empty record, so readers fall back to their defaults', async () => {
     const c = await anonymousController();
-    await c.cacheSystemParameters();
+    await c.information.cacheSystemParameters();
     setScenario({ failing: { GetSystemParameters: 'text' } });
-    await c.cacheSystemParameters();
+    await c.information.cacheSystemParameters();
     expect(shownMessages()).toEqual([['Error', 'Service is temporarily unavailable']]);
     const read = await systemParametersCache.read();
     expect(read).toEqual({});
@@ -58,47 +58,47 @@ describe('system parameters', () => {
 describe('information loaders', () => {
   it('the front-page configuration is kept only with a row id', async () => {
     const c = await anonymousController();
-    c.LoadFPConfig();
-    await expect.poll(() => c.fpConfig.value.citizenRegInfoMsg).toMatch(/CNIC/);
+    c.information.LoadFPConfig();
+    await expect.poll(() => c.information.fpConfig.value.citizenRegInfoMsg).toMatch(/CNIC/);
     for (const row of [{ singleRowID: 0, citizenRegInfoMsg: 'x' }, { citizenRegInfoMsg: 'x' }]) {
       replying('/general/FPConfig', row);
-      c.LoadFPConfig();
-      await expect.poll(() => c.fpConfig.value).toEqual({});
+      c.information.LoadFPConfig();
+      await expect.poll(() => c.information.fpConfig.value).toEqual({});
     }
   });
 
   it('about-us keeps the first entry only; an empty reply gives the empty entry', async () => {
     const c = await anonymousController();
-    c.LoadAboutUs();
+    c.information.LoadAboutUs();
     expect(loader.state.value).toEqual({ visible: true, text: '' });
-    await expect.poll(() => c.aboutUs.value.aboutUsId).toBe(1);
+    await expect.poll(() => c.information.aboutUs.value.aboutUsId).toBe(1);
     replying('/general/AboutUs', []);
-    c.LoadAboutUs();
-    await expect.poll(() => c.aboutUs.value).toEqual({ aboutUsId: 0, aboutUsText: '', imageFile: '' });
+    c.information.LoadAboutUs();
+    await expect.poll(() => c.information.aboutUs.value).toEqual({ aboutUsId: 0, aboutUsText: '', imageFile: '' });
     expect(loader.state.value.visible).toBe(false);
   });
 
   it('an about entry without its text fails the reply: the empty entry and the error', async () => {
     const c = await anonymousController();
     replying('/general/AboutUs', [{ aboutUsId: 3 }]);
-    c.LoadAboutUs();
+    c.information.LoadAboutUs();
     await expect.poll(shownMessages).toEqual([['Error', 'Something went wrong.']]);
-    expect(c.aboutUs.value).toEqual({ aboutUsId: 0, aboutUsText: '', imageFile: '' });
+    expect(c.information.aboutUs.value).toEqual({ aboutUsId: 0, aboutUsText: '', imageFile: '' });
   });
 
   it('official contacts and document types fill their lists; a failure empties them with the error', async () => {
     const c = await anonymousController();
-    c.LoadOfficialContacts();
-    await c.GetDocumentTypes();
-    await expect.poll(() => c.lstOfficialContacts.value.length).toBe(db.info.contacts.length);
-    expect(c.lstDocumentTypes.value.find((d) => d.documentTypeId === 3)?.dimension).toBe('300,400');
+    c.information.LoadOfficialContacts();
+    await c.information.GetDocumentTypes();
+    await expect.poll(() => c.information.lstOfficialContacts.value.length).toBe(db.info.contacts.length);
+    expect(c.information.lstDocumentTypes.value.find((d) => d.documentTypeId === 3)?.dimension).toBe('300,400');
     setScenario({ failing: { OfficialContacts: 'text', GetDocumentTypes: 'text' } });
     // The document types are kept for the session: a pull-to-refresh asks them again.
     askEverythingAnew();
-    c.LoadOfficialContacts();
-    await c.GetDocumentTypes();
-    await expect.poll(() => c.lstOfficialContacts.value).toEqual([]);
-    expect(c.lstDocumentTypes.value).toEqual([]);
+    c.information.LoadOfficialContacts();
+    await c.information.GetDocumentTypes();
+    await expect.poll(() => c.information.lstOfficialContacts.value).toEqual([]);
+    expect(c.information.lstDocumentTypes.value).toEqual([]);
     expect(shownMessages()).toHaveLength(2);
     expect(loader.state.value.visible).toBe(false);
   });
