@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { reaction } from 'mobx';
-import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { nav, type RouteEntry } from '../core/navigation/Navigator';
@@ -15,11 +15,22 @@ import { showUpdateMobileAppDialog } from '../ui/common/messages';
 import { LoadingOverlayHost } from '../ui/LoadingOverlayHost';
 import { MessageBarHost } from '../ui/MessageBarHost';
 import { ScreenStateScope } from '../ui/ScreenStateStore';
-import { UrduKeyboardHost } from '../ui/urduKeyboard/UrduKeyboardHost';
-import { urduKeyboard } from '../ui/urduKeyboard/UrduKeyboardStore';
+import { keyboardHandlesBack, keyboardLoaded } from '../ui/urduKeyboard/keyboardSlot';
 import { Waiting } from '../ui/common/Waiting';
 import { ScreenErrorBoundary, ScreenFailed } from './ScreenErrorBoundary';
 import './MyApp.css';
+
+// The keyboard's code is fetched with the first screen that has an Urdu field, not with the first screen.
+const UrduKeyboardHost = lazy(() => import('../ui/urduKeyboard/UrduKeyboardHost'));
+
+/** The on-screen Urdu keyboard, drawn once a screen with an Urdu field has brought its code. */
+const KeyboardSlot = observer(function KeyboardSlot() {
+  return keyboardLoaded.value ? (
+    <Suspense fallback={null}>
+      <UrduKeyboardHost />
+    </Suspense>
+  ) : null;
+});
 
 const FOCUS_EVENTS = ['focus', 'focusin', 'blur', 'focusout'] as const;
 
@@ -140,7 +151,7 @@ export const MyApp = observer(function MyApp() {
           platform.scanner.handleBack() ||
           loader.handleBack() ||
           dialogs.handleBack() ||
-          urduKeyboard.handleBack() ||
+          keyboardHandlesBack() ||
           nav.pressBack(),
       ),
     [],
@@ -208,7 +219,7 @@ export const MyApp = observer(function MyApp() {
               nothingUnder={entry === top && under === null}
             />
           ))}
-          <UrduKeyboardHost />
+          <KeyboardSlot />
           <DialogHost />
           <LoadingOverlayHost />
           <MessageBarHost />

@@ -1,6 +1,7 @@
 import { rx } from '../../core/controller/rx';
 import { nav, type RouteEntry } from '../../core/navigation/Navigator';
 import { backSpace, typeText, type Edit, type TextWithSelection } from './keyboardEditing';
+import { keyboardArrived } from './keyboardSlot';
 import {
   KeyboardAction,
   KeyboardLanguages,
@@ -149,3 +150,4 @@ export class UrduKeyboardStore {
 
 /** The app's one keyboard, shown at the bottom of whichever screen has an Urdu field in focus. */
 export const urduKeyboard = new UrduKeyboardStore();
+keyboardArrived(urduKeyboard);
