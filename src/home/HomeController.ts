@@ -94,10 +94,11 @@ export class HomeController extends BaseController {
   override async onReady(): Promise<void> {
     // Answers asked during the splash that this start did not take would be stale for a later one.
     dropAskedAhead();
-    // The screen every tile opens, fetched once home is idle: it brings the kit most other screens share too. A
-    // citizen's counters open his applications.
+    // The screen every tile opens, fetched once home is idle: it brings the kit most other screens share too, and
+    // the families every form it opens is built on come with it. A citizen's counters open his applications.
     whenIdle(() => {
       nav.preload('/service_manager');
+      void import('../services/shared/serviceForm').catch(() => undefined);
       if (this.CitizenID.peek() > 0) nav.preload('/my_applications');
     });
     await this.LoadUserInfo();

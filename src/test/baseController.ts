@@ -1,16 +1,9 @@
 import { BaseController } from '../core/controller/BaseController';
 import { Account } from '../core/controller/families/account';
-import { ApplicationCounters, Applications } from '../core/controller/families/applications';
-import { Catalogue } from '../core/controller/families/catalogue';
-import { DeviceKeys } from '../core/controller/families/deviceKeys';
-import { DocumentLists } from '../core/controller/families/documents';
-import { Locations } from '../core/controller/families/locations';
-import { PersonalLookups, ServiceLookups } from '../core/controller/families/lookups';
+import { ApplicationCounters } from '../core/controller/families/applications';
+import { PersonalLookups } from '../core/controller/families/lookups';
 import { Information } from '../core/controller/families/information';
-import { Picking } from '../core/controller/families/picking';
-import { ServiceRecords } from '../core/controller/families/records';
-import { Upload } from '../core/controller/families/upload';
-import type { FormFamilies } from '../services/shared/serviceForm';
+import { ServiceFormController } from '../services/shared/serviceForm';
 import { nav } from '../core/navigation/Navigator';
 import { Citizen, CitizenAdapter } from '../core/records/Citizen';
 import { session } from '../core/session/session';
@@ -19,18 +12,8 @@ import { tokenStore } from '../core/storage/tokenStore';
 import { db, DEMO_CITIZEN_ID } from '../mocks/db';
 import { platform } from '../platform';
 
-/** A screen controller with the families every request and update form holds, for the shared form parts. */
-export class ServiceFormController extends BaseController implements FormFamilies {
-  readonly keys = new DeviceKeys();
-  readonly catalogue = new Catalogue();
-  readonly applications = new Applications(this);
-  readonly locations = new Locations();
-  readonly lookups = new ServiceLookups();
-  readonly documentLists = new DocumentLists();
-  readonly records = new ServiceRecords();
-  readonly upload = new Upload(this.isBusy);
-  readonly picking = new Picking(this.upload);
-}
+/** The base of the request and update controllers, for the tests of the shared form parts. */
+export { ServiceFormController };
 
 /** A screen controller holding every family, for the tests of what several families do together. */
 export class EveryFamilyController extends ServiceFormController {

@@ -32,15 +32,8 @@
  *                                                   null map stops: the service has said why)
  *   SubmitRequestwithDOCS(map)                      called by the upload chain: POST, reply, tracking card
  */
-import { DeviceKeys } from '../../core/controller/families/deviceKeys';
-import { Catalogue } from '../../core/controller/families/catalogue';
-import { Applications } from '../../core/controller/families/applications';
-import { ServiceLookups } from '../../core/controller/families/lookups';
-import { DocumentLists } from '../../core/controller/families/documents';
-import { ServiceRecords } from '../../core/controller/families/records';
-import { Locations } from '../../core/controller/families/locations';
-import { Picking } from '../../core/controller/families/picking';
-import { Upload } from '../../core/controller/families/upload';
+import { ServiceFormController } from './serviceForm';
+import type { ServiceLookups } from '../../core/controller/families/lookups';
 import { format } from 'date-fns';
 import { reaction } from 'mobx';
 import { BaseController } from '../../core/controller/BaseController';
@@ -207,24 +200,7 @@ export const TOKEN_CHECKED_REQUEST: RequestSettings = {
 const declarationOf = (types: readonly ServiceType[], typeId: number): string =>
   types.find((t) => t.serviceTypeId === typeId)?.declaration ?? '';
 
-export abstract class RequestController extends BaseController implements DocsSubmitter {
-  /** The keys of the calls that go out without the bearer header. */
-  readonly keys = new DeviceKeys();
-  /** The service catalogue and the service the screen works for. */
-  readonly catalogue = new Catalogue();
-  /** An application's documents and complaint cases, the tracking card of a new one. */
-  readonly applications = new Applications(this);
-  /** The service type → process mode → delivery mode → fee chain, the instructions, the earlier applications. */
-  readonly lookups = new ServiceLookups();
-  /** The documents the request asks for and those of an application under correction. */
-  readonly documentLists = new DocumentLists();
-  /** The services' records of the applications shown. */
-  readonly records = new ServiceRecords();
-  /** The place chosen on the screen: division to council, and the municipal and authority levels. */
-  readonly locations = new Locations();
-  /** The attachments of the screen and the upload chain that sends them. */
-  readonly upload = new Upload(this.isBusy);
-  readonly picking = new Picking(this.upload);
+export abstract class RequestController extends ServiceFormController implements DocsSubmitter {
   /** The one form of the screen: every field of it validates on SUBMIT. */
   readonly formKey = new FormKey();
   readonly isDeclarationRequired = rx(false);

@@ -28,16 +28,7 @@
  * After a success the open views of the application reload (`applicationChanged`), the screen goes back
  * and the path's text is shown.
  */
-import { DeviceKeys } from '../../core/controller/families/deviceKeys';
-import { Catalogue } from '../../core/controller/families/catalogue';
-import { Applications } from '../../core/controller/families/applications';
-import { ServiceLookups } from '../../core/controller/families/lookups';
-import { DocumentLists } from '../../core/controller/families/documents';
-import { ServiceRecords } from '../../core/controller/families/records';
-import { Locations } from '../../core/controller/families/locations';
-import { Picking } from '../../core/controller/families/picking';
-import { Upload } from '../../core/controller/families/upload';
-import { BaseController } from '../../core/controller/BaseController';
+import { ServiceFormController } from './serviceForm';
 import type { DocsSubmitter, RequestMap } from '../../core/controller/families/upload';
 import { rx, type Rx } from '../../core/controller/rx';
 import { loader } from '../../core/feedback/loader';
@@ -93,24 +84,7 @@ const replyFor = (a: ApplicationInformation): GenericResponse => ({
   referenceId: '0',
 });
 
-export abstract class UpdateController<R = ServiceRecord> extends BaseController implements DocsSubmitter {
-  /** The keys of the calls that go out without the bearer header. */
-  readonly keys = new DeviceKeys();
-  /** The service catalogue and the service the screen works for. */
-  readonly catalogue = new Catalogue();
-  /** An application's documents and complaint cases, the tracking card of a new one. */
-  readonly applications = new Applications(this);
-  /** The service type → process mode → delivery mode → fee chain, the instructions, the earlier applications. */
-  readonly lookups = new ServiceLookups();
-  /** The documents the request asks for and those of an application under correction. */
-  readonly documentLists = new DocumentLists();
-  /** The services' records of the applications shown. */
-  readonly records = new ServiceRecords();
-  /** The place chosen on the screen: division to council, and the municipal and authority levels. */
-  readonly locations = new Locations();
-  /** The attachments of the screen and the upload chain that sends them. */
-  readonly upload = new Upload(this.isBusy);
-  readonly picking = new Picking(this.upload);
+export abstract class UpdateController<R = ServiceRecord> extends ServiceFormController implements DocsSubmitter {
   /** The one form of the screen: every field of it validates on SUBMIT. */
   readonly formKey = new FormKey();
   readonly applicationInfo = rx<ApplicationInformation>(ApplicationInformation.empty());

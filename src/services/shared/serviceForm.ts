@@ -1,13 +1,13 @@
-import type { BaseController } from '../../core/controller/BaseController';
-import type { Applications } from '../../core/controller/families/applications';
-import type { Catalogue } from '../../core/controller/families/catalogue';
-import type { DeviceKeys } from '../../core/controller/families/deviceKeys';
-import type { DocumentLists } from '../../core/controller/families/documents';
-import type { Locations } from '../../core/controller/families/locations';
-import type { ServiceLookups } from '../../core/controller/families/lookups';
-import type { Picking } from '../../core/controller/families/picking';
-import type { ServiceRecords } from '../../core/controller/families/records';
-import type { Upload } from '../../core/controller/families/upload';
+import { BaseController } from '../../core/controller/BaseController';
+import { Applications } from '../../core/controller/families/applications';
+import { Catalogue } from '../../core/controller/families/catalogue';
+import { DeviceKeys } from '../../core/controller/families/deviceKeys';
+import { DocumentLists } from '../../core/controller/families/documents';
+import { Locations } from '../../core/controller/families/locations';
+import { ServiceLookups } from '../../core/controller/families/lookups';
+import { Picking } from '../../core/controller/families/picking';
+import { ServiceRecords } from '../../core/controller/families/records';
+import { Upload } from '../../core/controller/families/upload';
 
 /** The families every request and update controller holds: what a service's form is built on. */
 export interface FormFamilies {
@@ -24,3 +24,27 @@ export interface FormFamilies {
 
 /** A request or update controller, as the services' shared form parts see it. */
 export type ServiceForm = BaseController & FormFamilies;
+
+/**
+ * The base of the request and update controllers: the families a service's form is built on. Home fetches this
+ * module while idle, as it fetches the service manager, so that a form opened from a tile brings only its own code.
+ */
+export class ServiceFormController extends BaseController implements FormFamilies {
+  /** The keys of the calls that go out without the bearer header. */
+  readonly keys = new DeviceKeys();
+  /** The service catalogue and the service the screen works for. */
+  readonly catalogue = new Catalogue();
+  /** An application's documents and complaint cases, the tracking card of a new one. */
+  readonly applications = new Applications(this);
+  /** The service type → process mode → delivery mode → fee chain, the instructions, the earlier applications. */
+  readonly lookups = new ServiceLookups();
+  /** The documents the request asks for and those of an application under correction. */
+  readonly documentLists = new DocumentLists();
+  /** The services' records of the applications shown. */
+  readonly records = new ServiceRecords();
+  /** The place chosen on the screen: division to council, and the municipal and authority levels. */
+  readonly locations = new Locations();
+  /** The attachments of the screen and the upload chain that sends them. */
+  readonly upload = new Upload(this.isBusy);
+  readonly picking = new Picking(this.upload);
+}
