@@ -53,14 +53,14 @@ function routeChunks(outDir) {
     .flatMap((d) => readdirSync(join('src/services', d.name)).map((f) => join('src/services', d.name, f)))
     .filter((f) => f.endsWith('.service.ts'));
   const screens = [
-    ...namedScreens('src/app/routes.ts', TABLE),
+    ...namedScreens('src/app/ownRoutes.ts', TABLE),
     ...services.flatMap((file) => namedScreens(file, DESCRIBED)),
   ];
   const routes = screens.flatMap(({ name, source }) => {
     const entry = manifest[`${source}.tsx`] ?? manifest[`${source}.ts`];
     return entry ? [{ name: name ?? source.split('/').pop(), chunk: `/${entry.file}` }] : []; // development pages are left out
   });
-  if (routes.length === 0) throw new Error('no route of src/app/routes.ts found in the build');
+  if (routes.length === 0) throw new Error('no route of src/app/ownRoutes.ts found in the build');
   return routes;
 }
 
