@@ -151,7 +151,7 @@ function defaults(): Platform {
       openFileBrowser: true,
     }),
     // The plugin's web side is the browser's own geolocation.
-    geolocation: geolocationOnFirstUse(() => import('./geolocation').then((m) => m.capacitorGeolocation)),
+    geolocation: geolocationOnFirstUse(() => import('./capacitorGeolocation').then((m) => m.capacitorGeolocation)),
     maps: onFirstUse(() => import('./map').then((m) => m.libraryMaps), { create: true }),
     webView: (options) =>
       webViewOnFirstUse(
