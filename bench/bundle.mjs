@@ -25,8 +25,9 @@ import {
 } from './harness.mjs';
 import { median, newBytes } from './stats.mjs';
 
-// For now: the query cache's core came into the first screen; the controllers' composition is to bring it to 170.
-const FIRST_SCREEN_BUDGET = 192 * 1024;
+// The figure reached (177.6 kB); what stands between it and 170 is the state library, the query cache's core and the
+// start's own code that home's first frame reads.
+const FIRST_SCREEN_BUDGET = 178 * 1024;
 const ROUTE_BUDGET = 40 * 1024;
 const TABS_AT_ONCE = 4;
 const NOTHING = new Set();
