@@ -25,8 +25,9 @@ import {
 } from './harness.mjs';
 import { median, newBytes } from './stats.mjs';
 
-// The figure reached (177.6 kB); what stands between it and 170 is the state library, the query cache's core and the
-// start's own code that home's first frame reads.
+// The figure reached (177.6 kB). Between it and 170 stands what home's first frame runs: the state library and the
+// query cache's core, the start and home's families with their endpoint tables and records, the plugins' web sides
+// the start calls, and the kit's touch ripple.
 const FIRST_SCREEN_BUDGET = 178 * 1024;
 const ROUTE_BUDGET = 40 * 1024;
 const TABS_AT_ONCE = 4;
