@@ -25,8 +25,10 @@ import {
 } from './harness.mjs';
 import { median, newBytes } from './stats.mjs';
 
-// For now: the query cache's core came into the first screen; the controllers' composition is to bring it to 170.
-const FIRST_SCREEN_BUDGET = 192 * 1024;
+// The figure reached (177.6 kB). Between it and 170 stands what home's first frame runs: the state library and the
+// query cache's core, the start and home's families with their endpoint tables and records, the plugins' web sides
+// the start calls, and the kit's touch ripple.
+const FIRST_SCREEN_BUDGET = 178 * 1024;
 const ROUTE_BUDGET = 40 * 1024;
 const TABS_AT_ONCE = 4;
 const NOTHING = new Set();
@@ -53,14 +55,14 @@ function routeChunks(outDir) {
     .flatMap((d) => readdirSync(join('src/services', d.name)).map((f) => join('src/services', d.name, f)))
     .filter((f) => f.endsWith('.service.ts'));
   const screens = [
-    ...namedScreens('src/app/routes.ts', TABLE),
+    ...namedScreens('src/app/ownRoutes.ts', TABLE),
     ...services.flatMap((file) => namedScreens(file, DESCRIBED)),
   ];
   const routes = screens.flatMap(({ name, source }) => {
     const entry = manifest[`${source}.tsx`] ?? manifest[`${source}.ts`];
     return entry ? [{ name: name ?? source.split('/').pop(), chunk: `/${entry.file}` }] : []; // development pages are left out
   });
-  if (routes.length === 0) throw new Error('no route of src/app/routes.ts found in the build');
+  if (routes.length === 0) throw new Error('no route of src/app/ownRoutes.ts found in the build');
   return routes;
 }
 

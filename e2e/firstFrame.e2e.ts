@@ -65,15 +65,16 @@ async function openWith(page: Page, name: string, argument?: Argument): Promise<
     async ([name, argument]) => {
       const t = window.calvenorTest!;
       const demo = window as unknown as { demoApplications?: { serviceId: number; [key: string]: unknown }[] };
-      type Held = Record<string, { peek(): unknown } | undefined>;
-      // A list is held by a controller or by one of the families it holds (the catalogue's services).
-      const holding = (key: string) =>
+      type Holder = Record<string, { peek(): unknown } | undefined>;
+      // A list a controller holds itself or in one of its families.
+      const holding = (key: string, family: string) =>
         t.nav.stack
           .flatMap((e) => e.controllers)
-          .flatMap((c) => [c, ...Object.values(c)] as unknown as Held[])
-          .map((owner) => (owner && typeof owner === 'object' ? owner[key] : undefined))
+          .map(
+            (c) => (c as unknown as Holder)[key] ?? (c as unknown as Record<string, Holder | undefined>)[family]?.[key],
+          )
           .find((list) => list !== undefined);
-      const services = () => holding('lstServices')!.peek() as { serviceId: number }[];
+      const services = () => holding('lstServices', 'catalogue')!.peek() as { serviceId: number }[];
       const serviceRecord = (id: number) => services().find((s) => s.serviceId === id);
       const application = (which: string | number) => {
         const all = demo.demoApplications ?? [];

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { basename, dirname, join, normalize } from 'node:path';
 import type { BrowserContext, Route } from '@playwright/test';
 
-// The route table as the sources write it: the app's own routes (src/app/routes.ts) and each registered service's
+// The route table as the sources write it: the app's own routes (src/app/ownRoutes.ts) and each registered service's
 // request and update routes (its description), each with the module of its screen; the sample services of the
 // tests' builds (src/services/samples.ts) included, as the app under test registers them. Read from the text, as
 // the bundle benchmark reads it, so that a test holds every route the app has, without loading the app in Node.
@@ -15,7 +15,7 @@ export interface TableRoute {
   service?: { id: number; kind: 'request' | 'update' };
 }
 
-const ROUTES_FILE = 'src/app/routes.ts';
+const ROUTES_FILE = 'src/app/ownRoutes.ts';
 const OWN_ROUTE = /\['(\/[^']*)',\s*'\w+'\]/g;
 const OWN_SCREEN = /'(\/[^']*)':\s*\(\)\s*=>\s*import\('([^']+)'\)/g;
 const SERVICE_ID = /\bid:\s*(\d+),/;

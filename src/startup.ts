@@ -3,7 +3,7 @@ import { registry } from './core/controller/registry';
 import { BaseController } from './core/controller/BaseController';
 import { nav } from './core/navigation/Navigator';
 import { openLocalStores } from './core/storage/stores';
-import { appRoutes, notFoundRoute } from './app/routes';
+import { notFoundRoute, startRoutes } from './app/ownRoutes';
 import { platform } from './platform';
 import type { PushMessage } from './platform/push';
 import { LocalNotificationService } from './core/notifications/LocalNotificationService';
@@ -34,7 +34,8 @@ export async function startApp(): Promise<void> {
   const first = new BaseController();
   first.checksTokenAheadOfHome = true;
   registry.put(first);
-  nav.configure(appRoutes, notFoundRoute);
+  // The services' routes come after the first screen, with their descriptions.
+  nav.configure(startRoutes, notFoundRoute, () => import('./app/routes').then((m) => m.serviceRoutes));
   nav.onLeaveApp = () => platform.appExit.exit();
   void nav.replaceAll('/splash');
 }

@@ -25,6 +25,7 @@ import { nav } from '../core/navigation/Navigator';
 import { platform } from '../platform';
 import { isOnline } from '../platform/connectivity';
 import { TextController } from '../ui/forms/TextController';
+import { loadMessageBar } from '../ui/MessageBarHost';
 import { HOME_MENU_INDEX, menuSelection } from '../ui/menuSelection';
 
 /** An active citizen account. */
@@ -95,9 +96,12 @@ export class HomeController extends BaseController {
     // Answers asked during the splash that this start did not take would be stale for a later one.
     dropAskedAhead();
     // The screen every tile opens, fetched once home is idle: it brings the kit most other screens share too, and
-    // the families every form it opens is built on come with it. A citizen's counters open his applications.
+    // the families every form it opens is built on come with it, and the services' routes and the message bar. A
+    // citizen's counters open his applications.
     whenIdle(() => {
       nav.preload('/service_manager');
+      void nav.addLaterRoutes().catch(() => undefined);
+      loadMessageBar();
       void import('../services/shared/serviceForm').catch(() => undefined);
       if (this.CitizenID.peek() > 0) nav.preload('/my_applications');
     });

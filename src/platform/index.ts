@@ -8,7 +8,7 @@ import { capacitorDevice, type DeviceInfo } from './device';
 import type { Downloads } from './downloads';
 import type { Gallery } from './gallery';
 import type { FilePicker } from './filePicker';
-import { capacitorGeolocation, type Geolocation } from './geolocation';
+import type { Geolocation } from './geolocation';
 import type { ImageResizer } from './imageResize';
 import { capacitorKeyValue, type KeyValueStore } from './keyValue';
 import type { Launcher } from './launcher';
@@ -74,6 +74,32 @@ function onFirstUse<T extends object>(load: () => Promise<T>, operations: Operat
   return lazy as T;
 }
 
+/** The location adapter fetched at its first use, as `onFirstUse`; a watch asked meanwhile starts once it came. */
+function geolocationOnFirstUse(load: () => Promise<Geolocation>): Geolocation {
+  const calls = onFirstUse<Omit<Geolocation, 'watchPosition'>>(load, {
+    permissionStatus: true,
+    requestPermission: true,
+    serviceEnabled: true,
+    openLocationSettings: true,
+    lastKnownPosition: true,
+  });
+  return {
+    ...calls,
+    watchPosition(onPosition, options) {
+      let stop: (() => void) | null = null;
+      let stopped = false;
+      load().then(
+        (geo) => void (stopped || (stop = geo.watchPosition(onPosition, options))),
+        () => undefined,
+      );
+      return () => {
+        stopped = true;
+        stop?.();
+      };
+    },
+  };
+}
+
 function defaults(): Platform {
   const keyValue = capacitorKeyValue;
   // The phone keeps secrets in its key store; a browser keeps only sealed values beside non-extractable keys
@@ -125,7 +151,7 @@ function defaults(): Platform {
       openFileBrowser: true,
     }),
     // The plugin's web side is the browser's own geolocation.
-    geolocation: capacitorGeolocation,
+    geolocation: geolocationOnFirstUse(() => import('./capacitorGeolocation').then((m) => m.capacitorGeolocation)),
     maps: onFirstUse(() => import('./map').then((m) => m.libraryMaps), { create: true }),
     webView: (options) =>
       webViewOnFirstUse(

@@ -1,48 +1,31 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
-import Snackbar from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
+import { useEffect, type ComponentType } from 'react';
+import { rx } from '../core/controller/rx';
 import { messageBar, type BarMessage } from '../core/feedback/messageBar';
 
-const colours: Record<BarMessage['tone'], string> = { success: '#2E7D32', error: '#C62828', plain: '#323232' };
+// The bar itself loads with the first message, or once home is idle (`loadMessageBar`), so the first screen does
+// not carry it. It is drawn once its code is there, without a Suspense boundary (whose reveal waits for a timer),
+// and stays for its whole duration from then.
+const loadedBar = rx<ComponentType<{ message: BarMessage }> | null>(null);
+let loading: Promise<void> | null = null;
+
+export function loadMessageBar(): void {
+  loading ??= import('./MessageBar').then(
+    (m) => void (loadedBar.value = m.default),
+    () => void (loading = null), // the next message asks again
+  );
+}
 
 /** Shows the first queued message bar for its duration, then the next. */
 export const MessageBarHost = observer(function MessageBarHost() {
   const current = messageBar.current;
-  const swipeStart = useRef<number | null>(null);
+  const Bar = loadedBar.value;
   useEffect(() => {
     if (!current) return;
+    if (!Bar) return loadMessageBar();
     const timer = setTimeout(() => messageBar.hide(current.id), current.durationMs);
     return () => clearTimeout(timer);
-  }, [current]);
-  if (!current) return null;
-  return (
-    <Snackbar
-      open
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      onClose={(_e, reason) => {
-        if (current.dismissible && reason !== 'clickaway') messageBar.hide(current.id);
-      }}
-    >
-      <SnackbarContent
-        role="status"
-        data-testid="message-bar"
-        sx={{ background: colours[current.tone], width: '100%' }}
-        message={
-          <div>
-            <strong>{current.title}</strong>
-            <div>{current.text}</div>
-          </div>
-        }
-        onClick={() => current.dismissible && messageBar.hide(current.id)}
-        // A dismissible bar can be swiped away downwards.
-        onPointerDown={(e) => (swipeStart.current = e.clientY)}
-        onPointerUp={(e) => {
-          const start = swipeStart.current;
-          swipeStart.current = null;
-          if (current.dismissible && start !== null && e.clientY - start > 24) messageBar.hide(current.id);
-        }}
-      />
-    </Snackbar>
-  );
+  }, [current, Bar]);
+  if (!current || !Bar) return null;
+  return <Bar message={current} />;
 });

@@ -379,3 +379,67 @@ describe('a route prepared behind the one shown', () => {
     expect(made['/a']).toHaveLength(1);
   });
 });
+
+describe('the routes fetched after the first screen', () => {
+  /** `/a` known from the start, `/b` among the later routes, whose fetch fails `failures` times first. */
+  function configureLater(failures = 0) {
+    made['/a'] = [];
+    made['/b'] = [];
+    const fetches = { count: 0 };
+    nav.configure([route('/a', () => new ScreenA())], notFound, async () => {
+      fetches.count++;
+      if (fetches.count <= failures) throw new Error('offline');
+      return [route('/b', () => new ScreenB()), route('/a', () => new ScreenB())];
+    });
+    return fetches;
+  }
+
+  it.each([
+    ['opened before they came', false],
+    ['opened once they came', true],
+  ])('opens a later route %s, fetching them once', async (_, fetchedFirst) => {
+    const fetches = configureLater();
+    if (fetchedFirst) await nav.addLaterRoutes();
+    await Promise.all([nav.open('/b'), nav.open('/b')]);
+    await nav.addLaterRoutes();
+    expect(nav.current?.screen.peek()).not.toBeNull();
+    expect(made['/b']).toHaveLength(1);
+    expect(fetches.count).toBe(1);
+    // A route known from the start keeps its own definition.
+    await nav.open('/a');
+    expect(made['/a']).toHaveLength(1);
+  });
+
+  it('opens the not-found page for a name that neither holds', async () => {
+    configureLater();
+    await nav.open('/nowhere');
+    expect(nav.current?.name).toBe('/nowhere');
+    expect(nav.current?.screen.peek()).not.toBeNull();
+    expect(made['/b']).toHaveLength(0);
+    await nav.open('/elsewhere');
+    expect(nav.current?.definition.name).toBe('/not_found');
+  });
+
+  it('offers Retry on a route whose later routes could not be fetched, and fetches them again', async () => {
+    const fetches = configureLater(1);
+    await nav.open('/b');
+    const entry = nav.current!;
+    expect(entry.loadFailed.peek()).toBe(true);
+    await nav.load(entry);
+    expect(entry.loadFailed.peek()).toBe(false);
+    expect(made['/b']).toHaveLength(1);
+    expect(fetches.count).toBe(2);
+  });
+
+  it('preloads a later route by fetching them', async () => {
+    const fetches = configureLater();
+    nav.preload('/b');
+    await nav.addLaterRoutes();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(fetches.count).toBe(1);
+    const opened = nav.open('/b');
+    // Its chunk came with the preload: the screen is built in the call that opens it.
+    expect(nav.current?.screen.peek()).not.toBeNull();
+    await opened;
+  });
+});

@@ -96,11 +96,38 @@ export class Navigator {
   /** The routes opened on top whose screens are still being built, by name; one that left the stack is not. */
   private readonly opening = new Map<string, { entry: RouteEntry; opened: Promise<void> }>();
   private notFound: RouteDefinition | null = null;
+  /** The routes the first screen does not need, fetched after it; null once they are known. */
+  private later: (() => Promise<readonly RouteDefinition[]>) | null = null;
+  private laterLoading: Promise<void> | null = null;
   onLeaveApp: () => void = () => undefined;
 
-  configure(routes: readonly RouteDefinition[], notFound: RouteDefinition): void {
+  /** The routes known from the start, the not-found page, and the routes fetched later (`addLaterRoutes`). */
+  configure(
+    routes: readonly RouteDefinition[],
+    notFound: RouteDefinition,
+    later: (() => Promise<readonly RouteDefinition[]>) | null = null,
+  ): void {
     this.routes = new Map(routes.map((r) => [r.name, r]));
     this.notFound = notFound;
+    this.later = later;
+    this.laterLoading = null;
+  }
+
+  /** Fetches the routes the start left for later, once; a failed fetch is made again by the next call. */
+  addLaterRoutes(): Promise<void> {
+    const later = this.later;
+    if (!later) return Promise.resolve();
+    return (this.laterLoading ??= later().then(
+      (routes) => {
+        if (this.later !== later) return;
+        for (const r of routes) if (!this.routes.has(r.name)) this.routes.set(r.name, r);
+        this.later = null;
+      },
+      (error: unknown) => {
+        this.laterLoading = null;
+        throw error;
+      },
+    ));
   }
 
   get current(): RouteEntry | undefined {
@@ -109,15 +136,30 @@ export class Navigator {
 
   /** Names are matched exactly, case included; anything else opens the not-found page. */
   resolve(name: string): RouteDefinition {
-    const found = this.routes.get(name) ?? this.notFound;
+    const found = this.routes.get(name) ?? (this.later ? this.resolvedLater(name) : this.notFound);
     if (!found) throw new Error('Navigator is not configured');
     return found;
+  }
+
+  /** A route opened before the later routes came: its chunk is theirs, then its own (or the not-found page's). */
+  private resolvedLater(name: string): RouteDefinition {
+    return {
+      name,
+      transition: 'none',
+      durationMs: 0,
+      load: () => this.addLaterRoutes().then(() => this.loadModule(this.resolve(name))),
+    };
   }
 
   /** Fetches a route's chunk ahead of time, so that opening it later waits for nothing. */
   preload(name: string): void {
     const definition = this.routes.get(name);
     if (definition) void Promise.resolve(this.loadModule(definition)).catch(() => undefined);
+    else if (this.later)
+      void this.addLaterRoutes().then(
+        () => this.routes.has(name) && this.preload(name),
+        () => undefined,
+      );
   }
 
   /** A route's chunk; once it has arrived, the screen is built at once when opened, in the frame of the tap. */

@@ -4,7 +4,7 @@
  * The covered-area rows, drawn by count and sent as one list, are drawn here from their words in `COUNTS`.
  */
 import type { FieldDescription, FormEntry, NoteDescription } from '../shared/FormFields';
-import { updateRemarksField } from '../shared/UpdateFrame';
+import { updateRemarksField } from '../shared/updateRemarks';
 import type { BuildingPlanApprovalUpdateController } from './BuildingPlanApprovalUpdateController';
 import type { BuildingPlanController } from './BuildingPlanController';
 import { AREA_KIND_NAMES, AREA_KINDS, type AreaKindName } from './coveredAreas';

@@ -1,6 +1,6 @@
 import { registry } from '../../core/controller/registry';
-import { PagedUpdateScreen } from '../shared/PagedScreens';
-import { UpdateApplicationPageFrame, UpdateLastPage, UpdatePartyPage } from './certificatePages';
+import { PagedUpdateScreen } from '../shared/PagedUpdateScreen';
+import { UpdateApplicationPageFrame, UpdateLastPage, UpdatePartyPage } from './certificateUpdatePages';
 import { DivorceCertificateUpdateController } from './DivorceCertificateUpdateController';
 import { applicationEntries, divorceeEntries, divorcerEntries, updateRemarksEntries } from './divorceFields';
 import { DIVORCE_STEPS } from './divorceState';

@@ -1,6 +1,6 @@
 import { registry } from '../../core/controller/registry';
-import { PagedUpdateScreen } from '../shared/PagedScreens';
-import { UpdateApplicationPageFrame, UpdateLastPage, UpdatePartyPage } from './certificatePages';
+import { PagedUpdateScreen } from '../shared/PagedUpdateScreen';
+import { UpdateApplicationPageFrame, UpdateLastPage, UpdatePartyPage } from './certificateUpdatePages';
 import { MarriageCertificateUpdateController } from './MarriageCertificateUpdateController';
 import { applicationEntries, brideEntries, groomEntries, updateRemarksEntries } from './marriageFields';
 import { MARRIAGE_STEPS } from './marriageState';

@@ -3,14 +3,10 @@ import { rx } from '../../core/controller/rx';
 import type { Citizen } from '../../core/records/Citizen';
 import { chooseCouncilNamed } from '../shared/LocationBlock';
 import { COMPLAINT_FROM_APP, WaterSupplyComplaintRequestBody } from './complaintBodies';
-import type { AuthorityLetter } from './complaintForm';
+import { WATER_AUTHORITY_LETTERS } from './complaintFields';
 import { complaintRequestBase } from './ComplaintRequestBase';
 import { waterSupplyComplaint } from './waterSupplyComplaint.service';
 import { PLACES, placeCascade } from '../../core/controller/cascade';
-
-export const WATER_AUTHORITIES = ['Urban Development Authority', 'Water and Sanitation Services Company'] as const;
-/** The letters of the two authorities, in the order of their buttons. */
-export const WATER_AUTHORITY_LETTERS: readonly AuthorityLetter[] = ['U', 'W'];
 
 /**
  * A new water-supply complaint to the development authority (UDA, phase, sector) or the water and sanitation

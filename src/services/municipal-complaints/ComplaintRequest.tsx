@@ -6,8 +6,8 @@ import { idNameDropdownItem, lookupDropdownItem } from '../../ui/forms/dropdownI
 import { ChoiceButtons } from '../shared/ChoiceButtons';
 import { FormFields } from '../shared/FormFields';
 import { LocationLevels, udaLevels, zoneLevel, type LocationLevel } from '../shared/LocationBlock';
-import { ComplaintController, WATER_AUTHORITIES } from './ComplaintController';
-import { categoryNames, complaintTable, WATER_SUPPLY_RULES } from './complaintFields';
+import { ComplaintController } from './ComplaintController';
+import { categoryNames, complaintTable, WATER_AUTHORITIES, WATER_SUPPLY_RULES } from './complaintFields';
 import { ComplaintRequestForm, requestState } from './ComplaintForms';
 import { councilByNameLevel } from './ComplaintParts';
 

@@ -6,7 +6,7 @@ import type { AuthorityLetter } from './complaintForm';
 import type { ComplaintInfo } from './ComplaintInfo';
 import { COMPLAINT_UPDATE_PATHS, complaintUpdateBase } from './ComplaintUpdateBase';
 import type { UpdatePaths } from '../shared/UpdateController';
-import { WATER_AUTHORITY_LETTERS } from './ComplaintController';
+import { WATER_AUTHORITY_LETTERS } from './complaintFields';
 import { waterSupplyComplaint } from './waterSupplyComplaint.service';
 
 const has = (id: number | undefined) => id !== undefined && id !== null;

@@ -7,8 +7,7 @@ import { ChoiceButtons } from '../shared/ChoiceButtons';
 import { FormFields } from '../shared/FormFields';
 import { LocationLevels, udaLevels, zoneLevel, type LocationLevel } from '../shared/LocationBlock';
 import { LockedValue } from '../shared/UpdateFrame';
-import { WATER_AUTHORITIES } from './ComplaintController';
-import { categoryNames, complaintTable, WATER_SUPPLY_RULES } from './complaintFields';
+import { categoryNames, complaintTable, WATER_AUTHORITIES, WATER_SUPPLY_RULES } from './complaintFields';
 import { ComplaintUpdateForm, updateMode, updateState } from './ComplaintForms';
 import { ComplaintUpdateController } from './ComplaintUpdateController';
 

@@ -5,8 +5,6 @@ import { complaintRequestBase } from './ComplaintRequestBase';
 import { drainageComplaint } from './drainageComplaint.service';
 import { PLACES, placeCascade } from '../../core/controller/cascade';
 
-export const TMA_AUTHORITIES = ['Tehsil Municipal Administration'] as const;
-
 /**
  * A new waste disposal or drainage complaint, always to a TMA: its category, the district, TMA and council,
  * the complainant prefilled, the place on the map, the documents of the category's type.

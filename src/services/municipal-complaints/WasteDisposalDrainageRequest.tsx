@@ -5,10 +5,10 @@ import { CommonWidget } from '../../ui/CommonWidget';
 import { ChoiceButtons } from '../shared/ChoiceButtons';
 import { FormFields } from '../shared/FormFields';
 import { LocationLevels } from '../shared/LocationBlock';
-import { categoryNames, complaintTable, WASTE_DISPOSAL_RULES } from './complaintFields';
+import { categoryNames, complaintTable, TMA_AUTHORITIES, WASTE_DISPOSAL_RULES } from './complaintFields';
 import { ComplaintRequestForm, requestState } from './ComplaintForms';
 import { tmaPlaceLevels } from './ComplaintParts';
-import { TMA_AUTHORITIES, WasteDisposalController } from './WasteDisposalController';
+import { WasteDisposalController } from './WasteDisposalController';
 
 export const controller = WasteDisposalController;
 

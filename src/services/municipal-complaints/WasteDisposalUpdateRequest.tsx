@@ -6,10 +6,9 @@ import { ChoiceButtons } from '../shared/ChoiceButtons';
 import { FormFields } from '../shared/FormFields';
 import { LocationLevels } from '../shared/LocationBlock';
 import { LockedValue } from '../shared/UpdateFrame';
-import { categoryNames, complaintTable, WASTE_DISPOSAL_RULES } from './complaintFields';
+import { categoryNames, complaintTable, TMA_AUTHORITIES, WASTE_DISPOSAL_RULES } from './complaintFields';
 import { ComplaintUpdateForm, updateMode, updateState } from './ComplaintForms';
 import { tmaPlaceLevels } from './ComplaintParts';
-import { TMA_AUTHORITIES } from './WasteDisposalController';
 import { WasteDisposalComplaintUpdateController } from './WasteDisposalComplaintUpdateController';
 
 export const controller = WasteDisposalComplaintUpdateController;

@@ -5,6 +5,7 @@ import { idNameDropdownItem } from '../../ui/forms/dropdownItems';
 import type { TextController } from '../../ui/forms/TextController';
 import { cnicValidatorOf } from '../../ui/forms/validators';
 import { fieldTable, textChoiceInput } from '../shared/fieldTable';
+import type { AuthorityLetter } from './complaintForm';
 import type { ComplaintCategory, ComplaintSubCategory } from './complaintLookups';
 import type { ComplaintInfo } from './ComplaintInfo';
 
@@ -73,6 +74,15 @@ export interface ComplaintParts {
   /** The request's choice: the category's sub-categories and documents. An update's category is the record's. */
   chooseCategory?(id: number): void;
 }
+
+// The authorities a complaint is made to, which its request and its correction both offer.
+
+/** The water-supply complaint's authorities, and their letters in the order of their buttons. */
+export const WATER_AUTHORITIES = ['Urban Development Authority', 'Water and Sanitation Services Company'] as const;
+export const WATER_AUTHORITY_LETTERS: readonly AuthorityLetter[] = ['U', 'W'];
+
+/** The drainage complaint's one authority. */
+export const TMA_AUTHORITIES = ['Tehsil Municipal Administration'] as const;
 
 export const GENDERS = ['Male', 'Female', 'Other'] as const;
 export const CONSUMER_TYPES = ['Commercial', 'Residential'] as const;

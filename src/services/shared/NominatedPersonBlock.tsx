@@ -8,7 +8,7 @@
 import { nominatedCnicError } from '../../core/controller/families/lookups';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { CnicField, MobileNumberField, TextField } from '../../ui/common/fields';
-import type { NominatedFields } from './RequestController';
+import type { NominatedFields } from './nominatedFields';
 
 export function NominatedPersonBlock({ person, readOnly = false }: { person: NominatedFields; readOnly?: boolean }) {
   return (

@@ -5,6 +5,8 @@
  *   <PagedRequestScreen controller steps pages>          a new request; the pages move only by their buttons
  *   <PagedUpdateScreen controller steps pages swipes?>   an update of a handed-back application; with `swipes`
  *                                                        a horizontal swipe moves a page too
+ *                                                        (`PagedUpdateScreen.tsx`, so that a request does not
+ *                                                        bring the update's frame)
  */
 import type { ReactNode } from 'react';
 import { useBelowFoldDrawn } from '../../ui/firstPaint';
@@ -12,20 +14,18 @@ import type { PagedForm } from './pagedForm';
 import { PagedView, StepBar } from './PagedFrame';
 import { RequestFrame } from './RequestFrame';
 import type { RequestController } from './RequestController';
-import type { UpdateController } from './UpdateController';
-import { UpdateFrame } from './UpdateFrame';
 
-interface Paged {
+export interface Paged {
   readonly pages: PagedForm;
   pressStep(index: number): void;
 }
 
-interface PagesProps {
+export interface PagesProps {
   steps: readonly string[];
   pages: readonly (() => ReactNode)[];
 }
 
-function Pages({ c, steps, pages, swipes }: PagesProps & { c: Paged; swipes: boolean }) {
+export function Pages({ c, steps, pages, swipes }: PagesProps & { c: Paged; swipes: boolean }) {
   // A step checks the page's fields: until they are drawn, a press does nothing.
   const fieldsDrawn = useBelowFoldDrawn();
   return (
@@ -41,17 +41,5 @@ export function PagedRequestScreen({ controller, ...pages }: PagesProps & { cont
     <RequestFrame controller={controller} paged>
       <Pages c={controller} swipes={false} {...pages} />
     </RequestFrame>
-  );
-}
-
-export function PagedUpdateScreen({
-  controller,
-  swipes = false,
-  ...pages
-}: PagesProps & { controller: UpdateController<unknown> & Paged; swipes?: boolean }) {
-  return (
-    <UpdateFrame controller={controller} paged>
-      <Pages c={controller} swipes={swipes} {...pages} />
-    </UpdateFrame>
   );
 }

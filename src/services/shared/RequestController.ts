@@ -33,12 +33,9 @@
  *   SubmitRequestwithDOCS(map)                      called by the upload chain: POST, reply, tracking card
  */
 import { ServiceFormController } from './serviceForm';
-import type { ServiceLookups } from '../../core/controller/families/lookups';
 import { format } from 'date-fns';
-import { reaction } from 'mobx';
-import { BaseController } from '../../core/controller/BaseController';
 import type { DocsSubmitter, RequestMap } from '../../core/controller/families/upload';
-import { rx, type Rx } from '../../core/controller/rx';
+import { rx } from '../../core/controller/rx';
 import { loader } from '../../core/feedback/loader';
 import { showKitMessage } from '../../core/feedback/messages';
 import { nav } from '../../core/navigation/Navigator';
@@ -66,6 +63,7 @@ import { missingRequiredDocument, withStoredCitizenDocuments } from './requestDo
 import { requestAccepted } from './changes';
 import { askRecordAhead } from './serviceRecords';
 import { NOMINATED_PERSON_DELIVERY } from './deliveryModes';
+import { nominatedFields } from './nominatedFields';
 
 /** The arguments the service manager opens a request route with. */
 export interface RequestArgs {
@@ -73,38 +71,6 @@ export interface RequestArgs {
 }
 
 export const SUBMITTED_TEXT = 'Application Submitted Successfully';
-
-/** A text field bound to one of the base controller's text holders, both ways. */
-function boundText(owner: BaseController, holder: Rx<string>): TextController {
-  const field = TextController.ownedBy(owner, holder.peek());
-  owner.addDisposer(
-    reaction(
-      () => field.text,
-      (text) => (holder.value = text),
-    ),
-  );
-  owner.addDisposer(
-    reaction(
-      () => holder.value,
-      (text) => {
-        if (text !== field.peek()) field.text = text;
-      },
-    ),
-  );
-  return field;
-}
-
-/** The nominated person's text fields, bound to the base controller's holders. */
-export function nominatedFields(owner: BaseController & { readonly lookups: ServiceLookups }) {
-  return {
-    name: boundText(owner, owner.lookups.txtNominatedName),
-    relation: boundText(owner, owner.lookups.txtNominatedRelation),
-    cnic: boundText(owner, owner.lookups.txtNominatedCnic),
-    mobileNo: boundText(owner, owner.lookups.txtNominatedMobileNo),
-  };
-}
-
-export type NominatedFields = ReturnType<typeof nominatedFields>;
 
 /** The certificates' requests: sent after the token check, the stored documents after the picked ones. */
 export const CERTIFICATE_REQUEST: RequestSettings = {

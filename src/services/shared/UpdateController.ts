@@ -47,7 +47,7 @@ import { leaveAfterAccepted } from './accepted';
 import { MOBILE_APP, SUBMITTED, type Envelope } from './body';
 import { FORM_INVALID, pressSubmit, type CheckedForm, type SubmitCheck } from './pressSubmit';
 import { NO_NAMES, type RecordNames } from './recordNames';
-import { nominatedFields } from './RequestController';
+import { nominatedFields } from './nominatedFields';
 import type { Endpoints, ServiceDescription, ServiceRecord } from './service';
 import { loadOwnRecord, ownRecord } from './serviceRecords';
 

@@ -42,7 +42,6 @@ import { CommonWidget } from '../../ui/CommonWidget';
 import { FirstPaintScope } from '../../ui/firstPaint';
 import { Divider } from '../../ui/forms/Divider';
 import { DropdownField } from '../../ui/forms/DropdownField';
-import type { FocusNode } from '../../ui/forms/focus';
 import { requiredSelectionValidator } from '../../ui/forms/validators';
 import { DocumentsHeading, UploadedFile } from './DocumentsSection';
 import { NominatedPersonBlock } from './NominatedPersonBlock';
@@ -53,6 +52,9 @@ import type { FormEntry } from './FormFields';
 import type { UpdateController } from './UpdateController';
 import { councilItems, LocationLevels, type LocationLevel } from './LocationBlock';
 import { withHint } from './withHint';
+
+// Apart, so that a form's fields shared by its request and its update do not bring the update's screen.
+export { updateRemarksField } from './updateRemarks';
 
 export const UpdateFrame = observer(function UpdateFrame({
   controller: c,
@@ -269,31 +271,6 @@ export const lockedCouncilField = (c: UpdateController<unknown>): FormEntry<unkn
     },
     choose: () => undefined,
   },
-});
-
-/**
- * The required remarks of an update: the one field a "Doc" update leaves open. `keyboard`: typed on the
- * on-screen Urdu keyboard, on its focus node, in two lines of the plain font.
- */
-export const updateRemarksField = (
-  c: UpdateController<unknown>,
-  { keyboard }: { keyboard?: { focusNode?: FocusNode; plainFont?: boolean; lines?: number } } = {},
-): FormEntry<unknown> => ({
-  key: 'actionRemarksField',
-  label: 'Updated Information Remarks',
-  urdu: 'تبدیل کردہ معلومات کی تصریحات',
-  input: keyboard
-    ? {
-        kind: 'urdu',
-        controller: c.actionRemarksController,
-        focusNode: keyboard.focusNode,
-        plainFont: keyboard.plainFont ?? true,
-        lines: keyboard.lines ?? 2,
-      }
-    : { kind: 'text', controller: c.actionRemarksController },
-  maxLength: 200,
-  required: true,
-  inDoc: 'editable',
 });
 
 export const UpdateDocumentsSection = observer(function UpdateDocumentsSection({
