@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { capacitorAppExit, webAppExit, type AppExit } from './appExit';
+import { capacitorAppState, type AppState } from './appState';
 import { capacitorBackButton, historyBackButton, manualBackButton, type BackButton } from './backButton';
 import { BoxStore, keptBoxKey, secureStorageBoxKey } from './box';
 import type { Camera } from './camera';
@@ -16,6 +17,7 @@ import { capacitorLocalNotifications, fakeLocalNotifications, type LocalNotifier
 import type { Maps } from './map';
 import { capacitorPermissions, type Permissions } from './permissions';
 import { capacitorPush, fakePush, type Push } from './push';
+import { capacitorRestoredResults, noRestoredResults, type RestoredResults } from './restoredResults';
 import { androidScanner, lazyBrowserScanner, type Scanner } from './scanner';
 import { indexedDbKeys } from './cryptoKeys';
 import { capacitorSecureStorage, webSecureStorage, type SecureStorage } from './secureStorage';
@@ -33,6 +35,10 @@ export interface Platform {
   push: Push;
   localNotifications: LocalNotifier;
   appExit: AppExit;
+  /** The app going to the background. */
+  appState: AppState;
+  /** The camera's photo or the picked file that Android hands back after it ended the app's process meanwhile. */
+  restoredResults: RestoredResults;
   backButton: BackButton;
   filePicker: FilePicker;
   camera: Camera;
@@ -91,6 +97,8 @@ function defaults(): Platform {
     push: native ? capacitorPush() : fakePush(''),
     localNotifications: native ? capacitorLocalNotifications : fakeLocalNotifications(),
     appExit: native ? capacitorAppExit : webAppExit,
+    appState: capacitorAppState,
+    restoredResults: native ? capacitorRestoredResults() : noRestoredResults,
     // In a browser the history's back and forward buttons are the phone's back key; Node (the tools' own tests)
     // has no history.
     backButton: native ? capacitorBackButton : typeof window === 'undefined' ? manualBackButton() : historyBackButton(),

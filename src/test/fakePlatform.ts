@@ -1,5 +1,6 @@
 import { replacePlatform, platform } from '../platform';
 import { fakeAppExit } from '../platform/appExit';
+import { manualAppState } from '../platform/appState';
 import { manualBackButton } from '../platform/backButton';
 import { BoxStore, secureStorageBoxKey } from '../platform/box';
 import { fakeCamera } from '../platform/camera';
@@ -16,6 +17,7 @@ import { fakeLocalNotifications } from '../platform/localNotifications';
 import { fakeMaps } from '../platform/map';
 import { fakePermissions } from '../platform/permissions';
 import { fakePush } from '../platform/push';
+import { fakeRestoredResults } from '../platform/restoredResults';
 import { fakeScanner } from '../platform/scanner';
 import { fakeSecureStorage } from '../platform/secureStorage';
 import { fakeVideoCapture } from '../platform/videoCapture';
@@ -32,6 +34,8 @@ export function installFakePlatform() {
     push: fakePush(),
     localNotifications: fakeLocalNotifications(),
     appExit: fakeAppExit(),
+    appState: manualAppState(),
+    restoredResults: fakeRestoredResults(),
     backButton: manualBackButton(),
     filePicker: fakeFilePicker(),
     camera: fakeCamera(),
