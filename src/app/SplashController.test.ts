@@ -1,12 +1,27 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Controller } from '../core/controller/Controller';
 import { registry } from '../core/controller/registry';
 import { nav, type RouteDefinition } from '../core/navigation/Navigator';
+import { pickedFile } from '../platform/pickedFile';
+import type { RestoredPick } from '../platform/restoredResults';
+import { fakes } from '../test/fakePlatform';
 import { SplashController } from './SplashController';
 
 let answerEarly: () => void = () => undefined;
 vi.mock('../home/homeStart', () => ({
   askHomeStartEarly: () => new Promise<void>((resolve) => (answerEarly = resolve)),
 }));
+
+const { resumePendingPick } = vi.hoisted(() => ({ resumePendingPick: vi.fn(async () => true) }));
+vi.mock('../services/shared/drafts', () => ({ resumePendingPick, saveAllDraftsNow: async () => undefined }));
+
+/** Home's start, held until the test lets it end: the silent re-login is part of it. */
+let endHomeStart: () => void = () => undefined;
+class HeldHome extends Controller {
+  override onInit() {
+    return new Promise<void>((resolve) => (endHomeStart = resolve));
+  }
+}
 
 const route = (name: string, setup?: () => void): RouteDefinition => ({
   name,
@@ -18,12 +33,21 @@ const route = (name: string, setup?: () => void): RouteDefinition => ({
 /** The splash on the stack, its timer armed and home's first calls asked. */
 async function splashShown() {
   vi.useFakeTimers({ toFake: ['setTimeout'] });
-  nav.configure([route('/splash', () => void registry.put(new SplashController())), route('/home')], route('/x'));
+  nav.configure(
+    [
+      route('/splash', () => void registry.put(new SplashController())),
+      route('/home', () => registry.put(new HeldHome())),
+    ],
+    route('/x'),
+  );
   await nav.open('/splash');
   await vi.advanceTimersByTimeAsync(0);
 }
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  resumePendingPick.mockClear();
+});
 
 describe('the splash hands over to home', () => {
   it('home is prepared behind it once its first answers are in, and shown from there at 4 s', async () => {
@@ -47,5 +71,38 @@ describe('the splash hands over to home', () => {
     expect(nav.prepared.peek()).toBeNull();
     expect(nav.stack.map((e) => e.name)).toEqual(['/home']);
     expect(nav.current).toBe(shown);
+  });
+});
+
+describe('after Android ended the app while the camera or the file picker was open', () => {
+  const photo: RestoredPick = {
+    plugin: 'Camera',
+    method: 'getPhoto',
+    picked: pickedFile(new Blob(['jpeg']), 'JPEG_1.jpg', 'file:///JPEG_1.jpg'),
+  };
+  const stack = () => nav.stack.map((e) => e.name);
+
+  it('goes home without the splash’s wait, and on to the form once home’s start (the re-login) has ended', async () => {
+    fakes().restoredResults.pick = photo;
+    await splashShown();
+    expect(stack()).toEqual(['/home']);
+    expect(resumePendingPick).not.toHaveBeenCalled();
+    endHomeStart();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(resumePendingPick).toHaveBeenCalledExactlyOnceWith(photo.picked);
+    // The splash's timer went with it: nothing replaces the form later.
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(stack()).toEqual(['/home']);
+  });
+
+  it('a pick restored only once the splash has looked goes to the form as well, after the splash and home', async () => {
+    await splashShown();
+    fakes().restoredResults.restoreLater(photo);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(resumePendingPick).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(4000);
+    endHomeStart();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(resumePendingPick).toHaveBeenCalledExactlyOnceWith(photo.picked);
   });
 });
