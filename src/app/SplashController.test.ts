@@ -6,6 +6,8 @@ import { pickedFile } from '../platform/pickedFile';
 import type { RestoredPick } from '../platform/restoredResults';
 import { fakes } from '../test/fakePlatform';
 import { SplashController } from './SplashController';
+// Loaded as the splash loads it, ahead: its import is then no wait of the test's.
+import './resumePick';
 
 let answerEarly: () => void = () => undefined;
 vi.mock('../home/homeStart', () => ({
@@ -43,6 +45,11 @@ async function splashShown() {
   await nav.open('/splash');
   await vi.advanceTimersByTimeAsync(0);
 }
+
+/** Lets every step that waits for nothing but other steps run (imports included), the timers standing still. */
+const settle = async () => {
+  for (let i = 0; i < 10; i++) await new Promise((resolve) => setImmediate(resolve));
+};
 
 afterEach(() => {
   vi.useRealTimers();
@@ -85,10 +92,11 @@ describe('after Android ended the app while the camera or the file picker was op
   it('goes home without the splash’s wait, and on to the form once home’s start (the re-login) has ended', async () => {
     fakes().restoredResults.pick = photo;
     await splashShown();
+    await settle();
     expect(stack()).toEqual(['/home']);
     expect(resumePendingPick).not.toHaveBeenCalled();
     endHomeStart();
-    await vi.advanceTimersByTimeAsync(0);
+    await settle();
     expect(resumePendingPick).toHaveBeenCalledExactlyOnceWith(photo.picked);
     // The splash's timer went with it: nothing replaces the form later.
     await vi.advanceTimersByTimeAsync(4000);
@@ -98,11 +106,11 @@ describe('after Android ended the app while the camera or the file picker was op
   it('a pick restored only once the splash has looked goes to the form as well, after the splash and home', async () => {
     await splashShown();
     fakes().restoredResults.restoreLater(photo);
-    await vi.advanceTimersByTimeAsync(0);
+    await settle();
     expect(resumePendingPick).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(4000);
     endHomeStart();
-    await vi.advanceTimersByTimeAsync(0);
+    await settle();
     expect(resumePendingPick).toHaveBeenCalledExactlyOnceWith(photo.picked);
   });
 });

@@ -1,25 +1,9 @@
-import { when } from 'mobx';
-import { nav } from '../core/navigation/Navigator';
 import { platform } from '../platform';
-import type { RestoredPick } from '../platform/restoredResults';
-
-// The drafts' code comes with the forms, never with the first screen: it is imported here only when needed.
-const drafts = () => import('../services/shared/drafts');
 
 /** Every open form's draft is written as the app goes to the background, where Android may end it unasked. */
 export function saveDraftsInBackground(): () => void {
-  return platform.appState.onBackground(() => void drafts().then((d) => d.saveAllDraftsNow()));
-}
-
-/**
- * After Android ended the app's process while the camera or the file picker was open: once the splash has handed
- * over and home's start has restored the session (its silent re-login included), the form that waited for the pick
- * opens with its draft and the pick attached. Answers whether there was such a form.
- */
-export async function resumeRestoredPick(pick: RestoredPick): Promise<boolean> {
-  const module = drafts();
-  await when(() => nav.stack.length > 0 && nav.stack[0].name !== '/splash');
-  const home = nav.stack.find((e) => e.name === '/home');
-  if (home) await when(() => home.screen.value !== null && home.controllers.every((c) => !c.starting));
-  return (await module).resumePendingPick(pick.picked);
+  // The drafts' code comes with the forms, never with the first screen.
+  return platform.appState.onBackground(
+    () => void import('../services/shared/drafts').then((d) => d.saveAllDraftsNow()),
+  );
 }

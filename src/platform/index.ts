@@ -17,7 +17,7 @@ import { capacitorLocalNotifications, fakeLocalNotifications, type LocalNotifier
 import type { Maps } from './map';
 import { capacitorPermissions, type Permissions } from './permissions';
 import { capacitorPush, fakePush, type Push } from './push';
-import { capacitorRestoredResults, noRestoredResults, type RestoredResults } from './restoredResults';
+import type { RestoredResults } from './restoredResults';
 import { androidScanner, lazyBrowserScanner, type Scanner } from './scanner';
 import { indexedDbKeys } from './cryptoKeys';
 import { capacitorSecureStorage, webSecureStorage, type SecureStorage } from './secureStorage';
@@ -98,7 +98,15 @@ function defaults(): Platform {
     localNotifications: native ? capacitorLocalNotifications : fakeLocalNotifications(),
     appExit: native ? capacitorAppExit : webAppExit,
     appState: capacitorAppState,
-    restoredResults: native ? capacitorRestoredResults() : noRestoredResults,
+    // Its code is fetched by the listening, which the start begins with. A browser ends no process under the app:
+    // nothing is ever restored there.
+    restoredResults: native
+      ? onFirstUse(() => import('./restoredResults').then((m) => m.capacitorRestoredResults()), {
+          listen: true,
+          waiting: true,
+          onLater: true,
+        })
+      : { listen: async () => undefined, waiting: async () => null, onLater: async () => undefined },
     // In a browser the history's back and forward buttons are the phone's back key; Node (the tools' own tests)
     // has no history.
     backButton: native ? capacitorBackButton : typeof window === 'undefined' ? manualBackButton() : historyBackButton(),

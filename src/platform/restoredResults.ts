@@ -44,14 +44,14 @@ export async function restoredPick(result: RestoredCallResult): Promise<Restored
 
 export interface RestoredResults {
   /** Starts listening: at the start, since the plugin keeps the result only until a first listener comes. */
-  listen(): void;
+  listen(): Promise<void>;
   /**
    * The pick restored at this start, once the plugin has handed over what it kept (null when nothing was): taken
    * once.
    */
   waiting(): Promise<RestoredPick | null>;
-  /** Picks restored after `waiting` answered (the system delivered one late), as they come. */
-  onLater(handler: (pick: RestoredPick) => void): () => void;
+  /** Hands `handler` the picks restored after `waiting` answered (the system delivered one late), for the app's life. */
+  onLater(handler: (pick: RestoredPick) => void): Promise<void>;
 }
 
 /** What this adapter uses of the App plugin. */
@@ -87,27 +87,19 @@ export function capacitorRestoredResults(app: AppEvents = App as unknown as AppE
       .catch(() => undefined)
       .finally(() => void (looked = true)));
   return {
-    listen: () => void listen(),
+    listen,
     async waiting() {
       await listen();
       const result = kept;
       kept = null;
       return result ? restoredPick(result) : null;
     },
-    onLater(handler) {
+    async onLater(handler) {
       later.add(handler);
       if (looked) handOver();
-      return () => void later.delete(handler);
     },
   };
 }
-
-/** A browser ends no process under the app: nothing is ever restored. */
-export const noRestoredResults: RestoredResults = {
-  listen() {},
-  waiting: async () => null,
-  onLater: () => () => undefined,
-};
 
 export function fakeRestoredResults(waiting: RestoredPick | null = null) {
   const handlers = new Set<(pick: RestoredPick) => void>();
@@ -115,7 +107,7 @@ export function fakeRestoredResults(waiting: RestoredPick | null = null) {
     /** The pick waiting at the start; taken by the first `waiting`. */
     pick: waiting,
     listening: false,
-    listen() {
+    async listen() {
       fake.listening = true;
     },
     async waiting(): Promise<RestoredPick | null> {
@@ -123,9 +115,8 @@ export function fakeRestoredResults(waiting: RestoredPick | null = null) {
       fake.pick = null;
       return pick;
     },
-    onLater(handler: (pick: RestoredPick) => void) {
+    async onLater(handler: (pick: RestoredPick) => void) {
       handlers.add(handler);
-      return () => void handlers.delete(handler);
     },
     /** A pick the system restores after the start looked. */
     restoreLater(pick: RestoredPick) {
