@@ -34,7 +34,7 @@ const route = (name: string, setup?: () => void): RouteDefinition => ({
 
 /** The splash on the stack, its timer armed and home's first calls asked. */
 async function splashShown() {
-  vi.useFakeTimers({ toFake: ['setTimeout'] });
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   nav.configure(
     [
       route('/splash', () => void registry.put(new SplashController())),
@@ -98,19 +98,9 @@ describe('after Android ended the app while the camera or the file picker was op
     endHomeStart();
     await settle();
     expect(resumePendingPick).toHaveBeenCalledExactlyOnceWith(photo.picked);
-    // The splash's timer went with it: nothing replaces the form later.
+    // The splash's timer went with it: nothing replaces the routes later.
+    const shown = nav.current;
     await vi.advanceTimersByTimeAsync(4000);
-    expect(stack()).toEqual(['/home']);
-  });
-
-  it('a pick restored only once the splash has looked goes to the form as well, after the splash and home', async () => {
-    await splashShown();
-    fakes().restoredResults.restoreLater(photo);
-    await settle();
-    expect(resumePendingPick).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(4000);
-    endHomeStart();
-    await settle();
-    expect(resumePendingPick).toHaveBeenCalledExactlyOnceWith(photo.picked);
+    expect(nav.current).toBe(shown);
   });
 });

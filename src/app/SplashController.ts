@@ -5,7 +5,6 @@ import { isOnline } from '../platform/connectivity';
 import { platform } from '../platform';
 // The kit's message bar alone: the namespace would tie the first screen to every builder's chunk.
 import { ShowMessage } from '../ui/common/messages';
-import type { RestoredPick } from '../platform/restoredResults';
 
 /**
  * Decides once where the app goes after the splash: home when online, closed when offline; on to the form that
@@ -24,13 +23,13 @@ export class SplashController extends Controller {
 
   loading(): void {
     const timer = setTimeout(() => void this.goHome(), 4000);
-    const resume = (pick: RestoredPick) => void import('./resumePick').then((m) => m.resumeRestoredPick(pick));
     void platform.restoredResults.waiting().then(async (pick) => {
-      if (!pick) return platform.restoredResults.onLater(resume);
+      if (!pick) return;
       // The citizen was filling a form: home is only passed through, without the splash's wait.
       clearTimeout(timer);
+      const resuming = import('./resumePick');
       if (!this.isClosed) await this.goHome();
-      resume(pick);
+      await (await resuming).resumeRestoredPick(pick);
     });
     // The home screen's code and the answers of its first calls arrive while the splash is shown; then home is
     // drawn behind it with them, so it shows at once when the timer fires (its controllers start then).

@@ -104,9 +104,8 @@ function defaults(): Platform {
       ? onFirstUse(() => import('./restoredResults').then((m) => m.capacitorRestoredResults()), {
           listen: true,
           waiting: true,
-          onLater: true,
         })
-      : { listen: async () => undefined, waiting: async () => null, onLater: async () => undefined },
+      : { listen: async () => undefined, waiting: async () => null },
     // In a browser the history's back and forward buttons are the phone's back key; Node (the tools' own tests)
     // has no history.
     backButton: native ? capacitorBackButton : typeof window === 'undefined' ? manualBackButton() : historyBackButton(),

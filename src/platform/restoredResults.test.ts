@@ -128,14 +128,7 @@ describe('the restored result at the start', () => {
     expect(app.listeners).toBe(1);
   });
 
-  it('none kept: nothing waits; one that comes later goes to the later handlers', async () => {
-    const app = appPlugin();
-    const results = capacitorRestoredResults(app);
-    results.listen();
-    expect(await results.waiting()).toBeNull();
-    const later = vi.fn();
-    results.onLater(later);
-    app.deliver(scan);
-    await vi.waitFor(() => expect(later).toHaveBeenCalledWith(expect.objectContaining({ plugin: 'FilePicker' })));
+  it('none kept: nothing waits', async () => {
+    expect(await capacitorRestoredResults(appPlugin()).waiting()).toBeNull();
   });
 });

@@ -50,8 +50,6 @@ export interface RestoredResults {
    * once.
    */
   waiting(): Promise<RestoredPick | null>;
-  /** Hands `handler` the picks restored after `waiting` answered (the system delivered one late), for the app's life. */
-  onLater(handler: (pick: RestoredPick) => void): Promise<void>;
 }
 
 /** What this adapter uses of the App plugin. */
@@ -62,30 +60,16 @@ export interface AppEvents {
 
 export function capacitorRestoredResults(app: AppEvents = App as unknown as AppEvents): RestoredResults {
   let listening: Promise<void> | null = null;
-  let looked = false;
   /** Only the last call that opened a screen is restored: one result at most. */
   let kept: RestoredCallResult | null = null;
-  const later = new Set<(pick: RestoredPick) => void>();
-  const handOver = () => {
-    const result = kept;
-    kept = null;
-    if (result)
-      void restoredPick(result).then((pick) => {
-        if (pick) later.forEach((h) => h(pick));
-      });
-  };
+  // Android delivers it as the new process starts, before the page can listen: the plugin keeps it until then.
   const listen = () =>
     (listening ??= (async () => {
-      await app.addListener('appRestoredResult', (result) => {
-        kept = result;
-        if (looked && later.size > 0) handOver();
-      });
+      await app.addListener('appRestoredResult', (result) => void (kept = result));
       // The plugin hands what it kept to its first listener before it answers the next call: once this one is
       // answered, a result that was waiting has come.
       await app.getState();
-    })()
-      .catch(() => undefined)
-      .finally(() => void (looked = true)));
+    })().catch(() => undefined));
   return {
     listen,
     async waiting() {
@@ -94,15 +78,10 @@ export function capacitorRestoredResults(app: AppEvents = App as unknown as AppE
       kept = null;
       return result ? restoredPick(result) : null;
     },
-    async onLater(handler) {
-      later.add(handler);
-      if (looked) handOver();
-    },
   };
 }
 
 export function fakeRestoredResults(waiting: RestoredPick | null = null) {
-  const handlers = new Set<(pick: RestoredPick) => void>();
   const fake = {
     /** The pick waiting at the start; taken by the first `waiting`. */
     pick: waiting,
@@ -114,13 +93,6 @@ export function fakeRestoredResults(waiting: RestoredPick | null = null) {
       const pick = fake.pick;
       fake.pick = null;
       return pick;
-    },
-    async onLater(handler: (pick: RestoredPick) => void) {
-      handlers.add(handler);
-    },
-    /** A pick the system restores after the start looked. */
-    restoreLater(pick: RestoredPick) {
-      handlers.forEach((h) => h(pick));
     },
   };
   return fake;
