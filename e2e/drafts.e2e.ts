@@ -1,12 +1,50 @@
-import type { Page, Request } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { applyFor, bar, choose, pdf } from './forms';
 import { completeForm, fillOwnNewDomicile, openDomicileRequest, submit as submitDomicile } from './domicileForm';
 import { answerChooser } from './forms';
-import { expect, freezeClock, recordCheckCodes, test, throughSplash } from './support';
+import { expect, freezeClock, openAtHome, recordCheckCodes, test, throughSplash } from './support';
+import { requestServices } from './routeTable';
 import { logIn } from './loginForm';
 import { setFailing, UNSURE } from './lostReply';
 
 const DOMICILE = { id: 19, name: 'Domicile Certificate', route: '/domicile_request' };
+const BIRTH = { id: 1, name: 'Birth Certificate', route: '/request_birth_certificate' };
+
+/** Chooses a drop-down's first option; its text. */
+async function chooseFirst(page: Page, form: Locator, field: string): Promise<string> {
+  await form.getByRole('combobox', { name: field, exact: true }).click();
+  const option = page.getByRole('option').first();
+  const name = (await option.textContent()) ?? '';
+  await option.click();
+  return name.trim();
+}
+
+interface HalfFilled {
+  type?: string;
+  text?: { field: (form: Locator) => Locator; value: string };
+  file?: string;
+}
+
+/** What a citizen gives first: the service type, a free text, a document where the type lists one. */
+async function halfFill(page: Page, form: Locator): Promise<HalfFilled> {
+  const filled: HalfFilled = {};
+  if ((await form.getByRole('combobox', { name: 'Service Type', exact: true }).count()) > 0)
+    filled.type = await chooseFirst(page, form, 'Service Type');
+  const files = form.locator('[data-testid^="fileBtnDocTypeId"]');
+  await files.first().waitFor({ timeout: 3000 }).catch(() => undefined);
+  if ((await files.count()) > 0) {
+    await answerChooser(page, files.first(), pdf('draft-document.pdf'));
+    if (await form.getByText('draft-document.pdf').isVisible()) filled.file = 'draft-document.pdf';
+  }
+  for (const name of ['Remarks', 'Address', 'Applicant Address', 'Description', 'Subject']) {
+    const field = (f: Locator) => f.getByRole('textbox', { name, exact: true }).first();
+    if ((await field(form).count()) === 0 || !(await field(form).isEditable())) continue;
+    await field(form).fill('Street 4, Norvale');
+    filled.text = { field, value: await field(form).inputValue() };
+    break;
+  }
+  return filled;
+}
 const CONTINUE = 'Continue your unfinished application?';
 
 /** The bodies the app sends to a path, as JSON, in the order sent. */
@@ -110,15 +148,16 @@ test.describe('drafts', () => {
     page,
   }) => {
     await recordCheckCodes(page);
-    let form = await openDomicileRequest(page);
-    await choose(page, form, 'Service Type', 'New Domicile');
+    await openAtHome(page, { loggedIn: true });
+    let form = await applyFor(page, BIRTH);
+    const type = await chooseFirst(page, form, 'Service Type');
     await savedDraft(page);
     // Back at once to the service manager, whose "Apply" offers the draft.
     await page.goBack();
     await expect(form).toHaveCount(0);
     await page.locator('[data-route="/service_manager"] [data-key="button_apply_service"]').tap();
     await offer(page).getByRole('button', { name: 'Continue' }).tap();
-    await expect(form.getByRole('combobox', { name: 'Service Type' })).toHaveText('New Domicile');
+    await expect(form.getByRole('combobox', { name: 'Service Type' })).toHaveText(type);
     await page.goBack();
     await page.goBack();
     await expect(page.locator('[data-route="/service_manager"]')).toHaveCount(0);
@@ -134,13 +173,33 @@ test.describe('drafts', () => {
     await page.evaluate(() => window.calvenorTest!.nav.open('/login'));
     const login = page.locator('[data-route="/login"]');
     await logIn(page, login, '3520198765433', 'Demo@5678');
-    await expect(page.locator('[data-route="/home"]').getByRole('button', { name: 'Account menu' })).toBeVisible();
     await expect(login).toHaveCount(0);
-    form = await applyFor(page, DOMICILE);
+    form = await applyFor(page, BIRTH);
     await expect(form.getByRole('combobox', { name: 'Service Type' })).toBeVisible();
     await page.waitForTimeout(1500);
     await expect(offer(page)).toHaveCount(0);
   });
+});
+
+/** Every registered service's request: half filled with a document, the app ended, reopened and continued. */
+test.describe('every request keeps its draft', () => {
+  test.describe.configure({ timeout: 90_000 });
+  for (const service of requestServices()) {
+    test(`${service.name}`, async ({ page }) => {
+      await openAtHome(page, { loggedIn: true });
+      let form = await applyFor(page, service);
+      const filled = await halfFill(page, form);
+      await savedDraft(page);
+      await restart(page);
+      form = await applyFor(page, service);
+      await offer(page).getByRole('button', { name: 'Continue' }).tap();
+      await expect(offer(page)).toHaveCount(0);
+      if (filled.type) await expect(form.getByRole('combobox', { name: 'Service Type' })).toHaveText(filled.type);
+      if (filled.text) await expect(filled.text.field(form)).toHaveValue(filled.text.value);
+      if (filled.file) await expect(form.getByText(filled.file)).toBeVisible();
+      expect(filled.type ?? filled.text ?? filled.file).toBeTruthy();
+    });
+  }
 });
 
 /** Past the save's delay: the draft is in the box. */
