@@ -35,7 +35,9 @@ export const capacitorDraftFiles: DraftFiles = {
   },
   async remove(folder, name) {
     const { Filesystem, Directory } = await import('@capacitor/filesystem');
-    await Filesystem.deleteFile({ path: `${ROOT}/${folder}/${name}`, directory: Directory.Data }).catch(() => undefined);
+    await Filesystem.deleteFile({ path: `${ROOT}/${folder}/${name}`, directory: Directory.Data }).catch(
+      () => undefined,
+    );
   },
   async removeFolder(folder) {
     const { Filesystem, Directory } = await import('@capacitor/filesystem');

@@ -124,8 +124,7 @@ function boxOf(citizenId: number): Promise<Box> {
 
 const draftsIn = (box: Box): Drafts => box.get<Drafts>(DRAFTS) ?? {};
 
-const filesOf = (draft: Draft | undefined): string[] =>
-  (draft?.uploads ?? []).flatMap((u) => (u.file ? [u.file] : []));
+const filesOf = (draft: Draft | undefined): string[] => (draft?.uploads ?? []).flatMap((u) => (u.file ? [u.file] : []));
 
 async function removeFiles(citizenId: number, names: readonly string[]): Promise<void> {
   for (const name of names)
@@ -379,8 +378,7 @@ class FormDraft {
  * a draft's choice among them stands only while the list still holds it.
  */
 function choicesOf(c: DraftForm) {
-  const pairs: { label: string; list: Rx<readonly unknown[]>; choice: Rx<number>; id: (e: unknown) => unknown }[] =
-    [];
+  const pairs: { label: string; list: Rx<readonly unknown[]>; choice: Rx<number>; id: (e: unknown) => unknown }[] = [];
   if (c.lookups)
     pairs.push({
       label: 'Service Type',
