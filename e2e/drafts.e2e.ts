@@ -42,6 +42,7 @@ async function halfFill(page: Page, form: Locator): Promise<HalfFilled> {
   for (const name of ['Remarks (If any)', 'Complaint Details', 'Remarks', 'Address', 'Description']) {
     const field = (f: Locator) => f.getByRole('textbox', { name }).first();
     if ((await field(form).count()) === 0 || !(await field(form).isEditable())) continue;
+    await field(form).tap();
     await field(form).fill('Street 4, Norvale');
     filled.text = { field, value: await field(form).inputValue() };
     break;
@@ -186,12 +187,8 @@ test.describe('drafts', () => {
 /** Every registered service's request: half filled with a document, the app ended, reopened and continued. */
 test.describe('every request keeps its draft', () => {
   test.describe.configure({ timeout: 90_000 });
-  // Not yet kept by this walk: the three complaint forms save no draft of what it fills, and the death
-  // certificate's address comes back empty. Open, to be mended.
-  const notYet = new Set([7, 8, 10, 2]);
   for (const service of requestServices()) {
     test(`${service.name}`, async ({ page }) => {
-      test.fixme(notYet.has(service.id), 'the draft of this form is not kept yet');
       await openAtHome(page, { loggedIn: true });
       let form = await applyFor(page, service);
       const filled = await halfFill(page, form);
@@ -208,8 +205,11 @@ test.describe('every request keeps its draft', () => {
   }
 });
 
-/** Past the save's delay: the draft is in the box. */
-const savedDraft = (page: Page) => expect.poll(() => draftKeys(page)).toHaveLength(1);
+/** Past the save's delay (a second after the last change): the draft is in the box. */
+async function savedDraft(page: Page) {
+  await page.waitForTimeout(1200);
+  await expect.poll(() => draftKeys(page)).toHaveLength(1);
+}
 
 /** The drafts' boxes in the page's storage (each one sealed: only its name can be read). */
 const draftKeys = (page: Page) =>
