@@ -7,6 +7,7 @@ import type { Camera } from './camera';
 import { capacitorConnectivity, type Connectivity } from './connectivity';
 import { capacitorDevice, type DeviceInfo } from './device';
 import type { Downloads } from './downloads';
+import type { DraftFiles } from './draftFiles';
 import type { Gallery } from './gallery';
 import type { FilePicker } from './filePicker';
 import { capacitorGeolocation, type Geolocation } from './geolocation';
@@ -46,6 +47,8 @@ export interface Platform {
   scanner: Scanner;
   imageResizer: ImageResizer;
   downloads: Downloads;
+  /** The documents of the forms' drafts, in the app's own storage. */
+  draftFiles: DraftFiles;
   gallery: Gallery;
   launcher: Launcher;
   geolocation: Geolocation;
@@ -129,6 +132,10 @@ function defaults(): Platform {
           native ? m.capacitorDownloads(() => capacitorDevice.sdkLevel()) : m.browserDownloads,
         ),
       { download: true, open: true },
+    ),
+    draftFiles: onFirstUse(
+      () => import('./draftFiles').then((m) => (native ? m.capacitorDraftFiles : m.indexedDbDraftFiles)),
+      { put: true, get: true, remove: true, removeFolder: true },
     ),
     gallery: onFirstUse(
       () =>

@@ -7,6 +7,7 @@ import { fakeCamera } from '../platform/camera';
 import { fakeConnectivity } from '../platform/connectivity';
 import { fakeDevice } from '../platform/device';
 import { fakeDownloads } from '../platform/downloads';
+import { memoryDraftFiles } from '../platform/draftFiles';
 import { fakeFilePicker } from '../platform/filePicker';
 import { fakeGallery } from '../platform/gallery';
 import { fakeGeolocation } from '../platform/geolocation';
@@ -43,6 +44,7 @@ export function installFakePlatform() {
     scanner: fakeScanner(),
     imageResizer: fakeImageResizer(),
     downloads: fakeDownloads(),
+    draftFiles: memoryDraftFiles(),
     gallery: fakeGallery(),
     launcher: fakeLauncher(),
     geolocation: fakeGeolocation('granted'),

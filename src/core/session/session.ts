@@ -7,6 +7,7 @@ import { whenLogInNeeded } from '../network/sessionRenewal';
 import { sessionClient } from '../network/sharedClient';
 import { askForLogIn } from '../navigation/sessionEnd';
 import { CitizenAdapter, emptyCitizen, type Citizen } from '../records/Citizen';
+import { forgetDrafts } from '../storage/draftPlaces';
 import { localBox } from '../storage/stores';
 import { tokenStore } from '../storage/tokenStore';
 
@@ -85,12 +86,14 @@ class Session {
     this.showBoxCitizen(box);
   }
 
-  /** A log-out: the citizen, the box and the token go, and every answer of the session with them. */
+  /** A log-out: the citizen, his drafts, the box and the token go, and every answer of the session with them. */
   async logOut(): Promise<void> {
+    const citizenId = this.CitizenID.peek();
     this.showCitizen(emptyCitizen());
     this.isLoggedIn.value = false;
     this.isTokenValid.value = false;
     await localBox().clear();
+    await forgetDrafts(citizenId);
     await tokenStore.clear();
     this.carry('');
     forgetAnswers();
