@@ -13,7 +13,7 @@ import type * as BackEndModule from './backEnd.entry';
 import { LOCAL_URL } from './documentStart';
 import { InAppBrowserHost } from './inAppBrowser';
 import { contentTypeOf, freshPhone, type CameraOutcome, type Phone, type PickerOutcome } from './phoneState';
-import { cameraCloses, implementPlugins, pickerCloses, type ShownNotice } from './plugins';
+import { cameraCloses, implementPlugins, pickerCloses, screenOpens, type ShownNotice } from './plugins';
 
 const DIST = 'dist-android';
 const BACK_END = '../../dist-phone/backEnd.entry.js';
@@ -135,6 +135,11 @@ export class PhoneApp {
     const [call] = this.android.held('FilePicker', 'pickFiles');
     if (!call) throw new Error('No file chooser is open');
     pickerCloses(this.android, call, outcome);
+  }
+
+  /** Another app's screen covers the app (a call comes in, the citizen switches away): the app is in the background. */
+  toBackground(): void {
+    screenOpens(this.android);
   }
 
   /** The phone's connection changes; the network plugin tells its listeners. */

@@ -441,6 +441,23 @@ function filesystem(side: AndroidSide, around: Surroundings): PluginBehaviour {
         call.resolve();
       });
     },
+    /** A folder and, with `recursive`, all it holds (the controller's delete); a file is deleted as well. */
+    rmdir(call) {
+      target(call, (path) => {
+        if (!exists(path)) return error(call, 8, `'rmdir' failed because file at '${path}' does not exist.`);
+        const within = (p: string) => p === path || p.startsWith(`${path}/`);
+        const held = [...phone.files.keys(), ...phone.folders].filter((p) => p !== path && within(p));
+        if (held.length > 0 && !call.boolean('recursive', false))
+          return error(
+            call,
+            12,
+            'Cannot delete directory with children; received recursive=false but directory has contents.',
+          );
+        for (const p of [...phone.files.keys()].filter(within)) phone.files.delete(p);
+        for (const p of [...phone.folders].filter(within)) phone.folders.delete(p);
+        call.resolve();
+      });
+    },
     readdir(call) {
       target(call, (path) => {
         const names = [...phone.files.keys(), ...phone.folders]
@@ -518,11 +535,11 @@ function appLauncher(side: AndroidSide): PluginBehaviour {
 let pictures = 0;
 
 /**
- * Another app's screen (the camera's, the system's chooser) covers the app: its activity stops, and the App plugin
+ * Another app's screen (the camera's, the system's chooser, a call's) covers the app: its activity stops, and the App plugin
  * tells `appStateChange`; it resumes once the screen closes, unless the process ended meanwhile (the new one's
  * first resume comes before any listener, and that event is not kept).
  */
-function screenOpens(side: AndroidSide): void {
+export function screenOpens(side: AndroidSide): void {
   side.notify('App', 'appStateChange', { isActive: false });
 }
 

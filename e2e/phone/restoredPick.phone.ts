@@ -1,7 +1,17 @@
 import type { Page } from '@playwright/test';
 import { attachPhoto, choose, pdf } from '../domicileForm';
+import { openServiceManager, throughSplash } from '../support';
 import { expect, test, type PhoneApp } from './phone';
-import { cameraPhoto, domicileForm, onThePhone, openDomicileForm, throughPicker, top } from './steps';
+import {
+  cameraPhoto,
+  domicileForm,
+  homeReady,
+  onThePhone,
+  openDomicileForm,
+  throughPicker,
+  top,
+  unanswered,
+} from './steps';
 
 // Android may end the app's process while the camera's or the chooser's screen is open (a phone low on memory);
 // the citizen comes back to a new process, which is handed the screen's result as the App plugin's restored result.
@@ -103,3 +113,29 @@ for (const [name, row] of rows)
     expect(logIns(app)).toBe(loggedIn + 1);
     await expect(page.locator('[data-route="/home"]')).toBeAttached();
   });
+
+test('what was typed a moment before a call came in is kept: the app to the background, its process ended, the form offered again', async ({
+  app,
+  page,
+}) => {
+  const form = await openDomicileForm(app);
+  await choose(page, form, 'Service Type', 'New Domicile');
+  await form.getByRole('button', { name: 'DEPENDENT ( خاندان (انحصار کرنے والے) )' }).tap();
+  // The page's timers stand still from here: no save waits out its delay; only the background can write.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+  await form.getByRole('textbox', { name: 'Domicile Name' }).fill('Ali Tariq');
+  const writes = () => app.android.callsTo('Preferences', 'set').length;
+  const before = writes();
+  app.toBackground();
+  await expect.poll(writes).toBeGreaterThan(before);
+  await app.android.settled();
+
+  await app.restart();
+  await throughSplash(page);
+  await homeReady(app);
+  const manager = await openServiceManager(page, 19, unanswered(app));
+  await manager.locator('[data-key="button_apply_service"]').tap();
+  const offer = page.getByRole('dialog', { name: /Continue your unfinished application\?/ });
+  await offer.getByRole('button', { name: 'Continue' }).tap();
+  await expect(domicileForm(page).getByRole('textbox', { name: 'Domicile Name' })).toHaveValue('Ali Tariq');
+});
