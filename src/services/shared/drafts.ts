@@ -32,7 +32,7 @@ import { session } from '../../core/session/session';
 import { draftBoxName, draftFolder } from '../../core/storage/draftPlaces';
 import { devLog } from '../../core/utils/devLog';
 import { platform } from '../../platform';
-import type { Box, TypeAdapter } from '../../platform/box';
+import type { Box, BoxStore, TypeAdapter } from '../../platform/box';
 import type { PickedFile } from '../../platform/pickedFile';
 import { askToContinue } from './DraftDialog';
 import { holdersOf, isPlainData, restoreSnapshot, takeSnapshot, type Holder, type Snapshot } from './draftSnapshot';
@@ -103,21 +103,26 @@ const draftsAdapter: TypeAdapter<Drafts> = { typeId: 40, write: (d) => d, read: 
 
 // ---- the store: one box per citizen, written one change at a time
 
-const boxes = new Map<number, Promise<Box>>();
-let adapterRegistered = false;
+// Each box store (a test's fake phone has its own) knows the drafts' record type, and which citizens' old
+// drafts this run has removed.
+const known = new WeakMap<BoxStore, Set<number>>();
 let writing: Promise<unknown> = Promise.resolve();
 
-function boxOf(citizenId: number): Promise<Box> {
-  let box = boxes.get(citizenId);
-  if (!box) {
-    if (!adapterRegistered) platform.boxStore.registerAdapter(draftsAdapter);
-    adapterRegistered = true;
-    box = platform.boxStore.openBox(draftBoxName(citizenId)).then(async (opened) => {
-      await expire(citizenId, opened);
-      return opened;
-    });
-    box.catch(() => boxes.delete(citizenId));
-    boxes.set(citizenId, box);
+/**
+ * The citizen's box, read afresh for each change: a log-out removes it from the phone (`forgetDrafts`) without
+ * this module, so nothing of it is kept in memory.
+ */
+async function boxOf(citizenId: number): Promise<Box> {
+  const store = platform.boxStore;
+  let expired = known.get(store);
+  if (!expired) {
+    store.registerAdapter(draftsAdapter);
+    known.set(store, (expired = new Set()));
+  }
+  const box = await store.openBox(draftBoxName(citizenId));
+  if (!expired.has(citizenId)) {
+    expired.add(citizenId);
+    await expire(citizenId, box);
   }
   return box;
 }
