@@ -28,7 +28,12 @@ import {
 } from './drafts';
 import { ServiceFormController } from './serviceForm';
 
-const type = (serviceTypeId: number): ServiceType => ({ serviceTypeId, serviceTypeName: `Type ${serviceTypeId}` });
+const type = (serviceTypeId: number): ServiceType => ({
+  serviceId: 90,
+  serviceTypeId,
+  serviceTypeName: `Type ${serviceTypeId}`,
+  serviceTypeCode: `T${serviceTypeId}`,
+});
 
 /** What the next form's start loads as the service's types, and how its lost SUBMIT is looked for. */
 const start = { types: [type(1), type(2)], lookAfterSend: vi.fn<LookAfterSend>(async () => 'none') };
