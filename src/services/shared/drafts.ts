@@ -383,21 +383,16 @@ class FormDraft {
  * a draft's choice among them stands only while the list still holds it.
  */
 function choicesOf(c: DraftForm) {
-  const pairs: { label: string; list: Rx<readonly unknown[]>; choice: Rx<number>; id: (e: unknown) => unknown }[] = [];
-  if (c.lookups)
-    pairs.push({
-      label: 'Service Type',
-      list: c.lookups.lstServiceTypes,
-      choice: c.lookups.SelectedServiceType,
-      id: (e) => (e as { serviceTypeId?: number }).serviceTypeId,
-    });
-  if (c.locations)
-    pairs.push({
-      label: 'Division',
-      list: c.locations.lstDivision,
-      choice: c.locations.SelectedDivision,
-      id: (e) => (e as { divisionId?: number }).divisionId,
-    });
+  const choice = (label: string, list: Rx<readonly unknown[]>, chosen: Rx<number>, idKey: string) => ({
+    label,
+    list,
+    choice: chosen,
+    id: (e: unknown) => (e as Record<string, unknown>)[idKey],
+  });
+  const pairs = [
+    c.lookups && choice('Service Type', c.lookups.lstServiceTypes, c.lookups.SelectedServiceType, 'serviceTypeId'),
+    c.locations && choice('Division', c.locations.lstDivision, c.locations.SelectedDivision, 'divisionId'),
+  ].filter((p) => p !== undefined);
   const loaded = pairs.filter((p) => p.list.peek().length > 0);
   return {
     fresh: new Set<Holder>(loaded.map((p) => p.list as Holder)),
