@@ -21,10 +21,10 @@ import {
   DRAFT_MAX_AGE_MS,
   draftAccepted,
   draftSending,
-  keepDraft,
   resumePendingPick,
   saveAllDraftsNow,
   type LookAfterSend,
+  type SentProof,
 } from './drafts';
 import { ServiceFormController } from './serviceForm';
 
@@ -42,9 +42,8 @@ class DraftedForm extends ServiceFormController {
   readonly note = TextController.ownedBy(this);
   readonly group = rx<number | null>(null);
 
-  constructor() {
-    super();
-    keepDraft(this, { lookAfterSend: (proof) => start.lookAfterSend(proof) });
+  protected override lookAfterSend(proof: SentProof) {
+    return start.lookAfterSend(proof);
   }
 
   override async onInit(): Promise<void> {

@@ -79,8 +79,8 @@ export interface Draft {
 export type LookAfterSend = (proof: SentProof) => Promise<'shown' | 'none'>;
 
 export interface DraftOptions {
-  /** What tells this form's draft from the same route's others (an application under correction). */
-  readonly key?: () => string;
+  /** What tells this form's draft from the same route's others (an application under correction); null for none. */
+  readonly key?: () => string | null;
   /** What the form holds beyond its fields and families' values. */
   readonly extra?: { save(): unknown; restore(saved: unknown): readonly string[] };
   /** A SUBMIT of an earlier run whose reply never came is looked for before the draft is offered. */
@@ -259,7 +259,8 @@ class FormDraft {
     this.entry = nav.stack.find((e) => e.controllers.includes(c)) ?? null;
     this.citizenId = session.CitizenID.peek();
     if (!this.entry || !(this.citizenId > 0) || c.isClosed) return;
-    this.key = `${this.entry.name}${this.options.key ? `#${this.options.key()}` : ''}`;
+    const own = this.options.key?.() ?? null;
+    this.key = own === null ? this.entry.name : `${this.entry.name}#${own}`;
     this.holders = holdersOf(c);
     const draft = await readDraft(this.citizenId, this.key).catch(() => undefined);
     if (c.isClosed) return;
