@@ -93,9 +93,7 @@ class Session {
     this.isTokenValid.value = false;
     await localBox().clear();
     // Fetched only here: the first screen carries nothing of the drafts. The log-out goes on whatever happens.
-    await import('../storage/draftPlaces')
-      .then((m) => m.forgetDrafts(citizenId))
-      .catch(() => undefined);
+    await import('../storage/draftPlaces').then((m) => m.forgetDrafts(citizenId)).catch(() => undefined);
     await tokenStore.clear();
     this.carry('');
     forgetAnswers();
