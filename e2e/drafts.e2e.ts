@@ -1,5 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import { applyFor, bar, choose, pdf } from './forms';
+import { applyFor, bar, choose, pdf, photo } from './forms';
+import { detailFromList, openDetail, screenOf } from './detail';
 import { completeForm, fillOwnNewDomicile, openDomicileRequest, submit as submitDomicile } from './domicileForm';
 import { answerChooser } from './forms';
 import { expect, freezeClock, openAtHome, recordCheckCodes, test, throughSplash } from './support';
@@ -182,6 +183,30 @@ test.describe('drafts', () => {
     await page.waitForTimeout(1500);
     await expect(offer(page)).toHaveCount(0);
   });
+});
+
+test('a complaint case half written comes back after a restart, with its file', async ({ page }) => {
+  test.setTimeout(90_000);
+  const detail = await openDetail(page, 'DC-2026-000123');
+  await detail.getByRole('button', { name: 'Add Case' }).click();
+  let form = screenOf(page, '/CRMAddRequest');
+  await choose(page, form, 'Case Type', 'Staff Behaviour');
+  await form.getByRole('textbox', { name: 'Subject' }).tap();
+  await form.getByRole('textbox', { name: 'Subject' }).fill('Rude at the counter');
+  await answerChooser(page, form.getByRole('button', { name: 'Files: Attachment (if any)' }), {
+    ...photo,
+    name: 'receipt.png',
+  });
+  await expect(form).toContainText('receipt.png');
+  await savedDraft(page);
+  await restart(page);
+
+  await (await detailFromList(page, 'DC-2026-000123')).getByRole('button', { name: 'Add Case' }).click();
+  form = screenOf(page, '/CRMAddRequest');
+  await offer(page).getByRole('button', { name: 'Continue' }).tap();
+  await expect(form.getByRole('combobox', { name: 'Case Type' })).toHaveText('Staff Behaviour');
+  await expect(form.getByRole('textbox', { name: 'Subject' })).toHaveValue('Rude at the counter');
+  await expect(form).toContainText('receipt.png');
 });
 
 /** Every registered service's request: half filled with a document, the app ended, reopened and continued. */

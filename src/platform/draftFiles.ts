@@ -3,7 +3,7 @@
  * (no other app, the gallery or a shared folder sees it), a browser's own IndexedDB. Each file is kept under a
  * folder (one per citizen) and a name the draft gives it.
  */
-import { toBase64 } from './cryptoKeys';
+import { idbRequest, toBase64 } from './cryptoKeys';
 
 export interface DraftFiles {
   put(folder: string, name: string, file: Blob): Promise<void>;
@@ -50,19 +50,12 @@ export const capacitorDraftFiles: DraftFiles = {
 const DB_NAME = 'calvenor-drafts';
 const STORE = 'files';
 
-function request<T>(r: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    r.onsuccess = () => resolve(r.result);
-    r.onerror = () => reject(r.error ?? new Error('IndexedDB request failed'));
-  });
-}
-
 async function withStore<T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {
   const opening = indexedDB.open(DB_NAME, 1);
   opening.onupgradeneeded = () => opening.result.createObjectStore(STORE);
-  const db = await request(opening);
+  const db = await idbRequest(opening);
   try {
-    return await request(work(db.transaction(STORE, mode).objectStore(STORE)));
+    return await idbRequest(work(db.transaction(STORE, mode).objectStore(STORE)));
   } finally {
     db.close();
   }

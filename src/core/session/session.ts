@@ -7,7 +7,6 @@ import { whenLogInNeeded } from '../network/sessionRenewal';
 import { sessionClient } from '../network/sharedClient';
 import { askForLogIn } from '../navigation/sessionEnd';
 import { CitizenAdapter, emptyCitizen, type Citizen } from '../records/Citizen';
-import { forgetDrafts } from '../storage/draftPlaces';
 import { localBox } from '../storage/stores';
 import { tokenStore } from '../storage/tokenStore';
 
@@ -93,7 +92,8 @@ class Session {
     this.isLoggedIn.value = false;
     this.isTokenValid.value = false;
     await localBox().clear();
-    await forgetDrafts(citizenId);
+    // Fetched only here: the first screen carries nothing of the drafts. The log-out goes on whatever happens.
+    await import('../storage/draftPlaces').then((m) => m.forgetDrafts(citizenId)).catch(() => undefined);
     await tokenStore.clear();
     this.carry('');
     forgetAnswers();

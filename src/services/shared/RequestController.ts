@@ -66,7 +66,7 @@ import { missingRequiredDocument, withStoredCitizenDocuments } from './requestDo
 import { requestAccepted } from './changes';
 import { askRecordAhead } from './serviceRecords';
 import { NOMINATED_PERSON_DELIVERY } from './deliveryModes';
-import { draftAccepted, draftSendEnded, draftSending, keepDraft, type SentProof } from './drafts';
+import { draftAccepted, draftSendEnded, draftSending, type SentProof } from './drafts';
 
 /** The arguments the service manager opens a request route with. */
 export interface RequestArgs {
@@ -214,7 +214,6 @@ export abstract class RequestController extends ServiceFormController implements
     super();
     // A screen drawn ahead of its start (behind the service's page) shows the route's service from its first frame.
     this.catalogue.SelectedService.value = this.routeService();
-    keepDraft(this, { lookAfterSend: (proof) => this.lookAfterSend(proof) });
   }
 
   private routeService(): Services {
@@ -499,7 +498,7 @@ export abstract class RequestController extends ServiceFormController implements
    * A SUBMIT of an earlier run whose reply never came: an application of this service new since it left, for
    * the applicant it named, is shown as made.
    */
-  private async lookAfterSend(proof: SentProof): Promise<'shown' | 'none'> {
+  protected override async lookAfterSend(proof: SentProof): Promise<'shown' | 'none'> {
     const before = Array.isArray(proof.before)
       ? (proof.before as number[]).map((applicationId) => ({ applicationId }) as ApplicationInformation)
       : null;

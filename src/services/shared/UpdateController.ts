@@ -50,7 +50,7 @@ import { NO_NAMES, type RecordNames } from './recordNames';
 import { nominatedFields } from './RequestController';
 import type { Endpoints, ServiceDescription, ServiceRecord } from './service';
 import { loadOwnRecord, ownRecord } from './serviceRecords';
-import { draftAccepted, draftSendEnded, draftSending, keepDraft, type SentProof } from './drafts';
+import { draftAccepted, draftSendEnded, draftSending, type SentProof } from './drafts';
 
 export const EDIT = 'Edit';
 export const DOC = 'Doc';
@@ -100,14 +100,14 @@ export abstract class UpdateController<R = ServiceRecord> extends ServiceFormCon
     this.startUpdate();
     // Its start fills the form from the record: meanwhile an empty field waits for it.
     this.formKey.fillsWhile(() => this.starting);
-    keepDraft(this, {
-      key: () => String(this.applicationId),
-      lookAfterSend: (proof) => this.lookAfterSend(proof),
-    });
+  }
+
+  protected override draftKey(): string {
+    return String(this.applicationId);
   }
 
   /** An update of an earlier run whose reply never came: the application moved since it left is shown taken. */
-  private async lookAfterSend(proof: SentProof): Promise<'shown' | 'none'> {
+  protected override async lookAfterSend(proof: SentProof): Promise<'shown' | 'none'> {
     const held = (proof.held ?? {}) as ApplicationInformation;
     const path = this.paths[this.sentFlag];
     const looked = await this.lostReply.lookAfter({

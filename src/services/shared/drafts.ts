@@ -32,7 +32,7 @@ import { session } from '../../core/session/session';
 import { draftBoxName, draftFolder } from '../../core/storage/draftPlaces';
 import { devLog } from '../../core/utils/devLog';
 import { platform } from '../../platform';
-import type { Box, TypeAdapter } from '../../platform/box';
+import type { Box, BoxStore, TypeAdapter } from '../../platform/box';
 import type { PickedFile } from '../../platform/pickedFile';
 import { askToContinue } from './DraftDialog';
 import { holdersOf, isPlainData, restoreSnapshot, takeSnapshot, type Holder, type Snapshot } from './draftSnapshot';
@@ -79,8 +79,8 @@ export interface Draft {
 export type LookAfterSend = (proof: SentProof) => Promise<'shown' | 'none'>;
 
 export interface DraftOptions {
-  /** What tells this form's draft from the same route's others (an application under correction). */
-  readonly key?: () => string;
+  /** What tells this form's draft from the same route's others (an application under correction); null for none. */
+  readonly key?: () => string | null;
   /** What the form holds beyond its fields and families' values. */
   readonly extra?: { save(): unknown; restore(saved: unknown): readonly string[] };
   /** A SUBMIT of an earlier run whose reply never came is looked for before the draft is offered. */
@@ -103,21 +103,26 @@ const draftsAdapter: TypeAdapter<Drafts> = { typeId: 40, write: (d) => d, read: 
 
 // ---- the store: one box per citizen, written one change at a time
 
-const boxes = new Map<number, Promise<Box>>();
-let adapterRegistered = false;
+// Each box store (a test's fake phone has its own) knows the drafts' record type, and which citizens' old
+// drafts this run has removed.
+const known = new WeakMap<BoxStore, Set<number>>();
 let writing: Promise<unknown> = Promise.resolve();
 
-function boxOf(citizenId: number): Promise<Box> {
-  let box = boxes.get(citizenId);
-  if (!box) {
-    if (!adapterRegistered) platform.boxStore.registerAdapter(draftsAdapter);
-    adapterRegistered = true;
-    box = platform.boxStore.openBox(draftBoxName(citizenId)).then(async (opened) => {
-      await expire(citizenId, opened);
-      return opened;
-    });
-    box.catch(() => boxes.delete(citizenId));
-    boxes.set(citizenId, box);
+/**
+ * The citizen's box, read afresh for each change: a log-out removes it from the phone (`forgetDrafts`) without
+ * this module, so nothing of it is kept in memory.
+ */
+async function boxOf(citizenId: number): Promise<Box> {
+  const store = platform.boxStore;
+  let expired = known.get(store);
+  if (!expired) {
+    store.registerAdapter(draftsAdapter);
+    known.set(store, (expired = new Set()));
+  }
+  const box = await store.openBox(draftBoxName(citizenId));
+  if (!expired.has(citizenId)) {
+    expired.add(citizenId);
+    await expire(citizenId, box);
   }
   return box;
 }
@@ -254,7 +259,8 @@ class FormDraft {
     this.entry = nav.stack.find((e) => e.controllers.includes(c)) ?? null;
     this.citizenId = session.CitizenID.peek();
     if (!this.entry || !(this.citizenId > 0) || c.isClosed) return;
-    this.key = `${this.entry.name}${this.options.key ? `#${this.options.key()}` : ''}`;
+    const own = this.options.key?.() ?? null;
+    this.key = own === null ? this.entry.name : `${this.entry.name}#${own}`;
     this.holders = holdersOf(c);
     const draft = await readDraft(this.citizenId, this.key).catch(() => undefined);
     if (c.isClosed) return;
@@ -378,21 +384,16 @@ class FormDraft {
  * a draft's choice among them stands only while the list still holds it.
  */
 function choicesOf(c: DraftForm) {
-  const pairs: { label: string; list: Rx<readonly unknown[]>; choice: Rx<number>; id: (e: unknown) => unknown }[] = [];
-  if (c.lookups)
-    pairs.push({
-      label: 'Service Type',
-      list: c.lookups.lstServiceTypes,
-      choice: c.lookups.SelectedServiceType,
-      id: (e) => (e as { serviceTypeId?: number }).serviceTypeId,
-    });
-  if (c.locations)
-    pairs.push({
-      label: 'Division',
-      list: c.locations.lstDivision,
-      choice: c.locations.SelectedDivision,
-      id: (e) => (e as { divisionId?: number }).divisionId,
-    });
+  const choice = (label: string, list: Rx<readonly unknown[]>, chosen: Rx<number>, idKey: string) => ({
+    label,
+    list,
+    choice: chosen,
+    id: (e: unknown) => (e as Record<string, unknown>)[idKey],
+  });
+  const pairs = [
+    c.lookups && choice('Service Type', c.lookups.lstServiceTypes, c.lookups.SelectedServiceType, 'serviceTypeId'),
+    c.locations && choice('Division', c.locations.lstDivision, c.locations.SelectedDivision, 'divisionId'),
+  ].filter((p) => p !== undefined);
   const loaded = pairs.filter((p) => p.list.peek().length > 0);
   return {
     fresh: new Set<Holder>(loaded.map((p) => p.list as Holder)),
