@@ -247,6 +247,8 @@ class FormDraft {
   private done = false;
   /** The form as last saved (or as offered, for a form not saved yet): an unchanged form is not saved again. */
   private lastSaved = '';
+  /** The screen's touches and keys at the last save: a change without one since came from a reply, not the citizen. */
+  private usesSaved = 0;
 
   constructor(
     readonly form: DraftForm,
@@ -269,6 +271,7 @@ class FormDraft {
     if (draft && !restart && (await this.offer(draft)) === 'gone') return;
     if (draft && restart) await this.restore(draft);
     this.lastSaved = this.shownNow();
+    this.usesSaved = this.entry.uses;
     this.watch();
     if (restart) {
       await c.picking?.takeRestoredPick(restart.pick, restart.picked);
@@ -319,14 +322,19 @@ class FormDraft {
   }
 
   /**
-   * The draft as the form holds it now, with what it marks: only once the citizen has used the form, and (but
-   * for a mark) only when it changed since the last save.
+   * The draft as the form holds it now, with what it marks; but for a mark, only when it changed since the last
+   * save with a touch or a key on the screen meanwhile.
    */
   save(marks: { pick?: DraftPick } = {}): Promise<void> {
-    if (!this.begun || this.done || !this.key || !this.entry?.used) return Promise.resolve();
+    if (!this.begun || this.done || !this.key || !this.entry) return Promise.resolve();
+    const lastSaved = this.lastSaved;
     const shown = this.shownNow();
-    if (!marks.pick && shown === this.lastSaved) return Promise.resolve();
+    // Without a touch or a key since the last save, a change came from a reply: part of the form as it opened.
+    // A mark's save leaves the count as it was: what the pick brings back is the citizen's too.
+    const touched = this.entry.uses !== this.usesSaved;
     this.lastSaved = shown;
+    if (!marks.pick) this.usesSaved = this.entry.uses;
+    if (!marks.pick && (!touched || shown === lastSaved)) return Promise.resolve();
     const c = this.form;
     const snapshot = takeSnapshot(this.holders);
     const extra = this.options.extra?.save();
