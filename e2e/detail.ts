@@ -21,6 +21,11 @@ export async function landsOnTrackingCard(page: Page, form: Locator, shows: stri
 /** Logged in, from the list of all the citizen's applications to the tracking card of one of them. */
 export async function openTrackingCard(page: Page, trackingNo: string, scenario: Partial<Scenario> = {}) {
   await openAtHome(page, { loggedIn: true, ...scenario });
+  return trackingCardFromList(page, trackingNo);
+}
+
+/** From home, the list of all the citizen's applications to the tracking card of one of them. */
+export async function trackingCardFromList(page: Page, trackingNo: string) {
   await page.evaluate(() => window.calvenorTest!.nav.open('/my_applications', 0));
   const list = screenOf(page, '/my_applications');
   await list.getByRole('listitem').filter({ hasText: trackingNo }).getByRole('button').click();
@@ -31,7 +36,13 @@ export async function openTrackingCard(page: Page, trackingNo: string, scenario:
 
 /** One application's detail screen, reached from the full list and the application's tracking card. */
 export async function openDetail(page: Page, trackingNo: string, scenario: Partial<Scenario> = {}) {
-  const card = await openTrackingCard(page, trackingNo, scenario);
+  await openAtHome(page, { loggedIn: true, ...scenario });
+  return detailFromList(page, trackingNo);
+}
+
+/** From home, through the list and the tracking card to the application's detail screen. */
+export async function detailFromList(page: Page, trackingNo: string) {
+  const card = await trackingCardFromList(page, trackingNo);
   await card.getByRole('button', { name: 'View Details' }).click();
   const detail = screenOf(page, '/application_detail');
   await expect(detail.getByRole('region', { name: 'Application information' })).toContainText(trackingNo);

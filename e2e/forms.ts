@@ -61,6 +61,11 @@ export async function openRequest(
   scenario: Partial<Scenario> = {},
 ): Promise<Locator> {
   await openAtHome(page, { loggedIn: true, ...scenario });
+  return applyFor(page, service);
+}
+
+/** From home, the service's tile and the service manager's "Apply": its request form. */
+export async function applyFor(page: Page, service: { id: number; name: string; route: string }): Promise<Locator> {
   const manager = await openServiceManager(page, service.id);
   await expect(manager.getByRole('heading', { name: service.name })).toBeVisible();
   await manager.locator('[data-key="button_apply_service"]').tap();

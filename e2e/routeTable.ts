@@ -35,10 +35,24 @@ function ownRoutes(): TableRoute[] {
 /** The lists of services: the registry, and the samples the tests' builds register beside it. */
 const SERVICE_LISTS = ['src/services/registry.ts', 'src/services/samples.ts'];
 
-function serviceRoutes(): TableRoute[] {
-  const files = SERVICE_LISTS.flatMap((list) =>
+const serviceFiles = () =>
+  SERVICE_LISTS.flatMap((list) =>
     [...readFileSync(list, 'utf8').matchAll(/from '\.\/([^']+)'/g)].map(([, path]) => `src/services/${path}.ts`),
   );
+
+/** Each registered service's request: its id, its name as its form's heading shows it, its route. */
+export function requestServices(): { id: number; name: string; route: string }[] {
+  return serviceRoutes()
+    .filter((r) => r.service?.kind === 'request')
+    .map((r) => {
+      const file = serviceFiles().find((f) => readFileSync(f, 'utf8').includes(`'${r.name}'`))!;
+      const name = /\bname:\s*'([^']+)'/.exec(readFileSync(file, 'utf8'))?.[1] ?? '';
+      return { id: r.service!.id, name, route: r.name };
+    });
+}
+
+function serviceRoutes(): TableRoute[] {
+  const files = serviceFiles();
   return files
     .flatMap((file) => {
       const text = readFileSync(file, 'utf8');

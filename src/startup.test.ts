@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { registry } from './core/controller/registry';
 import { BaseController } from './core/controller/BaseController';
 import { nav } from './core/navigation/Navigator';
@@ -8,6 +8,9 @@ import { fakePermissions } from './platform/permissions';
 import { replacePlatform } from './platform';
 import { backgroundHandler, startApp } from './startup';
 import { fakes } from './test/fakePlatform';
+
+const { saveAllDraftsNow } = vi.hoisted(() => ({ saveAllDraftsNow: vi.fn(async () => undefined) }));
+vi.mock('./services/shared/drafts', () => ({ saveAllDraftsNow, resumePendingPick: async () => false }));
 
 describe('start-up', () => {
   it.each([
@@ -36,6 +39,14 @@ describe('start-up', () => {
     expect(fakes().push.initialized).toBe(false);
     await backgroundHandler({ messageId: 'm1', data: {} });
     expect(fakes().push.initialized).toBe(true);
+  });
+
+  it('listens for a result Android restored before any step, and writes the drafts as the app goes to the background', async () => {
+    replacePlatform({ keyValue: { ...platform.keyValue, init: () => Promise.reject(new Error('storage locked')) } });
+    await startApp().catch(() => undefined);
+    expect(fakes().restoredResults.listening).toBe(true);
+    fakes().appState.toBackground();
+    await vi.waitFor(() => expect(saveAllDraftsNow).toHaveBeenCalledOnce());
   });
 
   it('fails loudly when a step fails, so the app can show why', async () => {

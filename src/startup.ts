@@ -4,6 +4,7 @@ import { BaseController } from './core/controller/BaseController';
 import { nav } from './core/navigation/Navigator';
 import { openLocalStores } from './core/storage/stores';
 import { notFoundRoute, startRoutes } from './app/ownRoutes';
+import { saveDraftsInBackground } from './app/formsKept';
 import { platform } from './platform';
 import type { PushMessage } from './platform/push';
 import { LocalNotificationService } from './core/notifications/LocalNotificationService';
@@ -20,6 +21,9 @@ export async function backgroundHandler(message: PushMessage): Promise<void> {
 
 /** Prepares, in order, everything the first screen and the first base controller rely on. */
 export async function startApp(): Promise<void> {
+  // A result Android restored waits for a first listener: it is added before anything else.
+  platform.restoredResults.listen();
+  saveDraftsInBackground();
   await openLocalStores();
 
   // The question stays on screen while start-up goes on.

@@ -199,10 +199,14 @@ export class AndroidSide {
    * Ends the app's process and starts it again (the system reclaimed it, or the citizen swiped it away): the page
    * loads anew, and what the phone keeps (secure storage, preferences, files, permissions) stays. A call held open
    * across it (a camera screen) comes back as Capacitor restores it, without a callback on the page: its answer
-   * arrives as the App plugin's `appRestoredResult`.
+   * arrives as the App plugin's `appRestoredResult`. `whileDown` runs once the new process has started and before
+   * the page loads: a screen closed there delivers its result as Android does, kept by the plugin until the
+   * page's first listener comes.
    */
-  async restart(): Promise<void> {
+  async restart(whileDown: () => void = () => undefined): Promise<void> {
     this.beginRun();
+    // What Android does as the new process starts, before the page is there (the camera's screen closing).
+    whileDown();
     await this.page!.reload();
   }
 
@@ -364,6 +368,7 @@ export class AndroidSide {
     // A call restored after the process ended has no callback on the page: its answer is the App plugin's
     // restored result.
     if (call.callbackId === '-1') {
+      // `PluginResult.getWrappedResult`: a key put with no value (no data, no error) is left out.
       this.notify(
         'App',
         'appRestoredResult',
@@ -371,8 +376,8 @@ export class AndroidSide {
           pluginId: call.plugin,
           methodName: call.method,
           success: result.success,
-          data: result.data ?? null,
-          error: result.error ?? null,
+          ...(result.data === undefined ? {} : { data: result.data }),
+          ...(result.error === undefined ? {} : { error: result.error }),
         },
         true,
       );

@@ -1,18 +1,6 @@
 import { attachPhoto, bar, choose, fillOwnNewDomicile, pdf, submit } from '../domicileForm';
-import { openServiceManager } from '../support';
-import { expect, test, type PhoneApp } from './phone';
-import { cameraPhoto, homeReady, onThePhone, startAtHome, throughPicker, top, unanswered } from './steps';
-
-/** Logged in, from the domicile tile through "Apply" to its request form. */
-async function openDomicileForm(app: PhoneApp) {
-  await startAtHome(app, { loggedIn: true });
-  await homeReady(app);
-  const manager = await openServiceManager(app.page, 19, unanswered(app));
-  await manager.locator('[data-key="button_apply_service"]').tap();
-  const form = app.page.locator('[data-route="/domicile_request"]');
-  await expect(form.getByRole('heading', { name: 'Application Form for Domicile Certificate' })).toBeVisible();
-  return form;
-}
+import { expect, test } from './phone';
+import { cameraPhoto, onThePhone, openDomicileForm, throughPicker, top } from './steps';
 
 test('a domicile request with its photograph from the camera and PDFs from the picker, through SUBMIT to its card', async ({
   app,

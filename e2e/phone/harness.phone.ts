@@ -127,8 +127,9 @@ test("a restart keeps what the phone stores, and a camera screen left open answe
     methodName: 'getPhoto',
     success: true,
     data: { format: 'jpeg', webPath: expect.stringMatching(/^https:\/\/localhost\/_capacitor_file_\/storage\//) },
-    error: null,
   });
+  // The bridge leaves out a key it has no value for: a result without an error has none.
+  expect(restored).not.toHaveProperty('error');
   // The picture is served at its address, as the page reads it.
   const webPath = (restored as { data: { webPath: string } }).data.webPath;
   expect(

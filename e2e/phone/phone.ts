@@ -12,8 +12,8 @@ import { AndroidSide } from './android';
 import type * as BackEndModule from './backEnd.entry';
 import { LOCAL_URL } from './documentStart';
 import { InAppBrowserHost } from './inAppBrowser';
-import { contentTypeOf, freshPhone, type CameraOutcome, type Phone } from './phoneState';
-import { cameraCloses, implementPlugins, type ShownNotice } from './plugins';
+import { contentTypeOf, freshPhone, type CameraOutcome, type Phone, type PickerOutcome } from './phoneState';
+import { cameraCloses, implementPlugins, pickerCloses, screenOpens, type ShownNotice } from './plugins';
 
 const DIST = 'dist-android';
 const BACK_END = '../../dist-phone/backEnd.entry.js';
@@ -99,9 +99,12 @@ export class PhoneApp {
     await this.page.goto(`${LOCAL_URL}/`);
   }
 
-  /** The process ends and the app starts again; the phone keeps what it stores. */
-  async restart(): Promise<void> {
-    await this.android.restart();
+  /**
+   * The process ends and the app starts again; the phone keeps what it stores. `whileDown` runs as the new process
+   * starts, before the page loads: a camera or chooser screen closed there answers as the restored result.
+   */
+  async restart(whileDown?: () => void): Promise<void> {
+    await this.android.restart(whileDown);
   }
 
   /** The phone's back key (or back gesture). */
@@ -124,7 +127,19 @@ export class PhoneApp {
   closeCamera(outcome: Exclude<CameraOutcome, 'hold'>): void {
     const [call] = this.android.held('Camera', 'getPhoto');
     if (!call) throw new Error('No camera screen is open');
-    cameraCloses(this.phone, call, outcome);
+    cameraCloses(this.android, call, outcome);
+  }
+
+  /** The system's chooser, left open by the phone's "hold", closes with a file or a cancel, as the camera does. */
+  closePicker(outcome: Exclude<PickerOutcome, 'hold'>): void {
+    const [call] = this.android.held('FilePicker', 'pickFiles');
+    if (!call) throw new Error('No file chooser is open');
+    pickerCloses(this.android, call, outcome);
+  }
+
+  /** Another app's screen covers the app (a call comes in, the citizen switches away): the app is in the background. */
+  toBackground(): void {
+    screenOpens(this.android);
   }
 
   /** The phone's connection changes; the network plugin tells its listeners. */

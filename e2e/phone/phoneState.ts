@@ -17,7 +17,8 @@ export interface PickableFile extends PhoneFile {
 
 /** What the camera's own screen ends with: a photo, the citizen backing out, or still open (answered by the test). */
 export type CameraOutcome = { readonly photo: PhoneFile } | 'cancel' | 'hold';
-export type PickerOutcome = { readonly file: PickableFile } | 'cancel';
+/** What the system's chooser ends with: a file, the citizen backing out, or still open (answered by the test). */
+export type PickerOutcome = { readonly file: PickableFile } | 'cancel' | 'hold';
 
 export interface Insets {
   readonly top: number;

@@ -11,7 +11,7 @@ import {
   PUBLIC_FOLDERS,
   type CameraOutcome,
   type PermissionState,
-  type Phone,
+  type PickerOutcome,
 } from './phoneState';
 import type { InAppBrowserHost } from './inAppBrowser';
 
@@ -441,6 +441,23 @@ function filesystem(side: AndroidSide, around: Surroundings): PluginBehaviour {
         call.resolve();
       });
     },
+    /** A folder and, with `recursive`, all it holds (the controller's delete); a file is deleted as well. */
+    rmdir(call) {
+      target(call, (path) => {
+        if (!exists(path)) return error(call, 8, `'rmdir' failed because file at '${path}' does not exist.`);
+        const within = (p: string) => p === path || p.startsWith(`${path}/`);
+        const held = [...phone.files.keys(), ...phone.folders].filter((p) => p !== path && within(p));
+        if (held.length > 0 && !call.boolean('recursive', false))
+          return error(
+            call,
+            12,
+            'Cannot delete directory with children; received recursive=false but directory has contents.',
+          );
+        for (const p of [...phone.files.keys()].filter(within)) phone.files.delete(p);
+        for (const p of [...phone.folders].filter(within)) phone.folders.delete(p);
+        call.resolve();
+      });
+    },
     readdir(call) {
       target(call, (path) => {
         const names = [...phone.files.keys(), ...phone.folders]
@@ -518,10 +535,25 @@ function appLauncher(side: AndroidSide): PluginBehaviour {
 let pictures = 0;
 
 /**
+ * Another app's screen (the camera's, the system's chooser, a call's) covers the app: its activity stops, and the App plugin
+ * tells `appStateChange`; it resumes once the screen closes, unless the process ended meanwhile (the new one's
+ * first resume comes before any listener, and that event is not kept).
+ */
+export function screenOpens(side: AndroidSide): void {
+  side.notify('App', 'appStateChange', { isActive: false });
+}
+
+function screenCloses(side: AndroidSide, call: PluginCall): void {
+  if (call.callbackId !== '-1') side.notify('App', 'appStateChange', { isActive: true });
+}
+
+/**
  * The camera app's screen closes: its picture lands in the app's Pictures folder and the call is answered with its
  * path and web address, or the citizen backed out.
  */
-export function cameraCloses(phone: Phone, call: PluginCall, outcome: Exclude<CameraOutcome, 'hold'>): void {
+export function cameraCloses(side: AndroidSide, call: PluginCall, outcome: Exclude<CameraOutcome, 'hold'>): void {
+  const phone = side.phone;
+  screenCloses(side, call);
   if (outcome === 'cancel') return call.reject('User cancelled photos app');
   const stamp = new Date().toISOString().replace(/\D/g, '').slice(0, 14);
   const name = `JPEG_${stamp.slice(0, 8)}_${stamp.slice(8)}_${1_000_000_000 + ++pictures}.jpg`;
@@ -549,43 +581,48 @@ function camera(side: AndroidSide): PluginBehaviour {
         askPermissions(phone, ['CAMERA']);
         if (permissionState(phone, 'CAMERA') !== 'granted') return call.reject('User denied access to camera');
       }
+      screenOpens(side);
       const outcome = phone.camera.shift();
       if (outcome === undefined || outcome === 'hold') return call.hold();
-      cameraCloses(phone, call, outcome);
+      cameraCloses(side, call, outcome);
     },
   };
 }
 
 let picks = 0;
 
-/** The file picker: the system's document chooser, which hands over a content address. */
+/** The system's document chooser closes: the file it hands over by a content address, or the citizen backed out. */
+export function pickerCloses(side: AndroidSide, call: PluginCall, outcome: Exclude<PickerOutcome, 'hold'>): void {
+  screenCloses(side, call);
+  if (outcome === 'cancel') return call.reject('pickFiles canceled.');
+  const types = (call.array('types') ?? []) as string[];
+  if (types.length > 0 && !types.includes(outcome.file.type))
+    side.fault(`the picker offered ${outcome.file.name} (${outcome.file.type}), which its types ${types} leave out`);
+  const uri = `content://com.android.providers.downloads.documents/document/${1000 + ++picks}`;
+  side.phone.content.set(uri, outcome.file);
+  call.resolve({
+    files: [
+      {
+        mimeType: outcome.file.type,
+        modifiedAt: Date.now(),
+        name: outcome.file.name,
+        path: uri,
+        webPath: `${LOCAL_URL}${uri.replace('content:/', '/_capacitor_content_')}`,
+        size: outcome.file.bytes.length,
+      },
+    ],
+  });
+}
+
+/** The file picker: the system's document chooser, which stays open (held) until the test closes it. */
 function filePicker(side: AndroidSide): PluginBehaviour {
-  const phone = side.phone;
   return {
     ...permissionsOf(side),
     pickFiles(call) {
-      const outcome = phone.picker.shift();
-      if (outcome === undefined) return call.hold();
-      if (outcome === 'cancel') return call.reject('pickFiles canceled.');
-      const types = (call.array('types') ?? []) as string[];
-      if (types.length > 0 && !types.includes(outcome.file.type))
-        side.fault(
-          `the picker offered ${outcome.file.name} (${outcome.file.type}), which its types ${types} leave out`,
-        );
-      const uri = `content://com.android.providers.downloads.documents/document/${1000 + ++picks}`;
-      phone.content.set(uri, outcome.file);
-      call.resolve({
-        files: [
-          {
-            mimeType: outcome.file.type,
-            modifiedAt: Date.now(),
-            name: outcome.file.name,
-            path: uri,
-            webPath: `${LOCAL_URL}${uri.replace('content:/', '/_capacitor_content_')}`,
-            size: outcome.file.bytes.length,
-          },
-        ],
-      });
+      screenOpens(side);
+      const outcome = side.phone.picker.shift();
+      if (outcome === undefined || outcome === 'hold') return call.hold();
+      pickerCloses(side, call, outcome);
     },
   };
 }

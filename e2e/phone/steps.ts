@@ -3,7 +3,7 @@ import { DEMO_CNIC, DEMO_PASSWORD } from '../../src/mocks/seed/accounts';
 import type { Attach, Attaching } from '../domicileForm';
 import { bar } from '../forms';
 import { logIn } from '../loginForm';
-import { expect, freezeClock, homeSettled, throughSplash } from '../support';
+import { expect, freezeClock, homeSettled, openServiceManager, throughSplash } from '../support';
 import type { PhoneApp } from './phone';
 
 /** The home route of the phone app. */
@@ -30,6 +30,20 @@ export async function homeReady(app: PhoneApp): Promise<Locator> {
   await expect(app.page.getByTestId('loading-overlay')).toHaveCount(0);
   await homeSettled(app.page, screen.locator('[data-key^="button_sid"]').first(), unanswered(app));
   return screen;
+}
+
+/** The domicile's request form. */
+export const domicileForm = (page: Page) => page.locator('[data-route="/domicile_request"]');
+
+/** Logged in on a phone started afresh, from the domicile tile through "Apply" to its request form. */
+export async function openDomicileForm(app: PhoneApp): Promise<Locator> {
+  await startAtHome(app, { loggedIn: true });
+  await homeReady(app);
+  const manager = await openServiceManager(app.page, 19, unanswered(app));
+  await manager.locator('[data-key="button_apply_service"]').tap();
+  const form = domicileForm(app.page);
+  await expect(form.getByRole('heading', { name: 'Application Form for Domicile Certificate' })).toBeVisible();
+  return form;
 }
 
 /** A picture as the phone's camera app saves it: a JPEG of a camera's size. */

@@ -6,7 +6,10 @@ import { platform } from '../platform';
 // The kit's message bar alone: the namespace would tie the first screen to every builder's chunk.
 import { ShowMessage } from '../ui/common/messages';
 
-/** Decides once where the app goes after the splash: home when online, closed when offline. */
+/**
+ * Decides once where the app goes after the splash: home when online, closed when offline; on to the form that
+ * waited for the camera or the file picker when Android ended the app meanwhile and hands back their result.
+ */
 export class SplashController extends Controller {
   override async onInit(): Promise<void> {
     const kind = await platform.connectivity.current();
@@ -19,7 +22,15 @@ export class SplashController extends Controller {
   }
 
   loading(): void {
-    setTimeout(() => void this.goHome(), 4000);
+    const timer = setTimeout(() => void this.goHome(), 4000);
+    void platform.restoredResults.waiting().then(async (pick) => {
+      if (!pick) return;
+      // The citizen was filling a form: home is only passed through, without the splash's wait.
+      clearTimeout(timer);
+      const resuming = import('./resumePick');
+      if (!this.isClosed) await this.goHome();
+      await (await resuming).resumeRestoredPick(pick);
+    });
     // The home screen's code and the answers of its first calls arrive while the splash is shown; then home is
     // drawn behind it with them, so it shows at once when the timer fires (its controllers start then).
     nav.preload('/home');

@@ -44,6 +44,10 @@ export class CRMAddController extends CaseForm {
     return this.apiClient.GetCRMCases({ query: { a: a.applicationId ?? -1, c: a.citizenId ?? -1 } });
   }
 
+  protected draftKey(): string {
+    return String(this.applicationInfo.peek().applicationId ?? 0);
+  }
+
   /** SUBMIT stays off until the application is in: without it the case has no application or citizen. */
   get canSubmit(): boolean {
     const a = this.applicationInfo.value;

@@ -28,6 +28,10 @@ export class CRMUpdateController extends CaseForm implements CaseHolder {
     this.newCaseStatusID.value = typeof to === 'number' && Number.isInteger(to) ? to : 0;
   }
 
+  protected draftKey(): string {
+    return `${this.caseId}-${this.newCaseStatusID.peek()}`;
+  }
+
   private get caseId(): number {
     return this.crmCase.peek().caseID ?? -1;
   }

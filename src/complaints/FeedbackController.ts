@@ -12,6 +12,7 @@ import { ApplicationInformation } from '../core/records/ApplicationInformation';
 import { FeedbackDetail, type FeedbackQuestions, type FeedbackResponse } from '../core/records/FeedbackDetail';
 import { devLog } from '../core/utils/devLog';
 import { feedbackGiven } from '../services/shared/changes';
+import { draftAccepted, keepDraft } from '../services/shared/drafts';
 import { TextController } from '../ui/forms/TextController';
 import { MOBILE_APP, storedCitizen } from './caseSubmit';
 import { feedbackResponses, storedAnswer } from './feedbackRows';
@@ -37,6 +38,18 @@ export class FeedbackController extends BaseController {
 
   constructor(private readonly openedWith: FeedbackArgs | null | undefined = null) {
     super();
+    keepDraft(this, {
+      key: () => String(this.appInfo.peek().applicationId ?? 0),
+      // The options chosen are a map, which a draft keeps as its entries.
+      extra: {
+        save: () => [...this.selectedOptions.peek()],
+        restore: (saved) => {
+          if (!Array.isArray(saved)) return ['selectedOptions'];
+          this.selectedOptions.value = new Map(saved as [number, string][]);
+          return [];
+        },
+      },
+    });
   }
 
   get feedbackInfo(): Rx<FeedbackDetail> {
@@ -176,6 +189,7 @@ export class FeedbackController extends BaseController {
 
   /** A stored feedback: the views showing it load again, the screen closes and says so. */
   private async feedbackStored(): Promise<void> {
+    draftAccepted(this);
     const a = this.appInfo.peek();
     await feedbackGiven({ citizenId: a.citizenId ?? -1, applicationId: a.applicationId ?? -1 });
     loader.dismiss();

@@ -7,6 +7,7 @@ import { showKitMessage } from '../core/feedback/messages';
 import { nav } from '../core/navigation/Navigator';
 import { CatchError } from '../core/network/errors';
 import { LostReplyGuard, type GuardedSend } from '../core/network/lostReply';
+import { draftAccepted, keepDraft } from '../services/shared/drafts';
 import type { Citizen } from '../core/records/Citizen';
 import type { AddCaseResponse } from '../core/records/responses';
 import type { UploadDocumentModel } from '../core/records/UploadDocumentModel';
@@ -26,6 +27,14 @@ export abstract class CaseForm extends BaseController implements DocsSubmitter {
   readonly formKey = new FormKey();
   /** A case or move whose reply was lost is looked for in the back end before SUBMIT sends again. */
   readonly lostReply = new LostReplyGuard('CRM Cases');
+
+  constructor() {
+    super();
+    keepDraft(this, { key: () => this.draftKey() });
+  }
+
+  /** What tells this form's draft from its others: the application or the case it is about. */
+  protected abstract draftKey(): string;
 
   /** The map of the form as it stands, without the attachment's keys. */
   abstract requestMap(): RequestMap;
@@ -92,6 +101,7 @@ export async function submitCase(c: CaseForm, map: RequestMap): Promise<void> {
 
 /** A stored case or move: the open case views load again, the screen closes and says so. */
 async function stored(c: CaseForm, withFile: boolean): Promise<void> {
+  draftAccepted(c);
   await c.reload(withFile);
   loader.dismiss();
   nav.backFrom(c);

@@ -16,6 +16,9 @@ export type BoxKeySource = () => Promise<CryptoKey>;
 
 const KEY_NAME = 'box.key';
 
+/** Where a box is kept in the key-value store. */
+const storageKeyOf = (name: string) => `box.${name}`;
+
 /** On the phone: a raw key kept by the secure storage (the Android Keystore). */
 export function secureStorageBoxKey(secure: SecureStorage): BoxKeySource {
   return async () => {
@@ -56,6 +59,11 @@ export class BoxStore {
     await box.load();
     return box;
   }
+
+  /** Removes a box from the phone, opened or not. */
+  async deleteBox(name: string): Promise<void> {
+    await this.kv.remove(storageKeyOf(name));
+  }
 }
 
 export class Box {
@@ -69,7 +77,7 @@ export class Box {
   ) {}
 
   private get storageKey() {
-    return `box.${this.name}`;
+    return storageKeyOf(this.name);
   }
 
   async load(): Promise<void> {

@@ -12,13 +12,28 @@ export const browserCamera: Camera = {
   },
 };
 
+/** The camera's answer as a photo: its file read from the address the web view is served it at. */
+export async function photoFile(photo: {
+  webPath?: unknown;
+  path?: unknown;
+  format?: unknown;
+}): Promise<PickedFile | null> {
+  if (typeof photo.webPath !== 'string' || !photo.webPath) return null;
+  const blob = await readNativeFile(photo.webPath);
+  const path = typeof photo.path === 'string' && photo.path ? photo.path : photo.webPath;
+  return pickedFile(blob, lastSegment(path) || `photo.${String(photo.format ?? 'jpeg')}`, path);
+}
+
 export const capacitorCamera: Camera = {
   async takePhoto() {
     // Plugins load when first used, to keep them out of the start-up download.
     const { Camera: NativeCamera, CameraResultType, CameraSource } = await import('@capacitor/camera');
     let photo;
     try {
-      // No direction: on Android the camera app opens on its own lens (the rear one) and the plugin reads none.
+      // `getPhoto`, not the newer `takePhoto`: Android restores only a call that opened its screen through the
+      // bridge's activity result, so when it ends the app's process meanwhile the photo still comes back
+      // (`appRestoredResult`, restoredResults.ts). No direction: on Android the camera app opens on its own lens
+      // (the rear one) and the plugin reads none.
       photo = await NativeCamera.getPhoto({
         source: CameraSource.Camera,
         resultType: CameraResultType.Uri,
@@ -29,10 +44,7 @@ export const capacitorCamera: Camera = {
       if (isCancel(error)) return null;
       throw error;
     }
-    if (!photo.webPath) return null;
-    const blob = await readNativeFile(photo.webPath);
-    const path = photo.path ?? photo.webPath;
-    return pickedFile(blob, lastSegment(path) || `photo.${photo.format}`, path);
+    return photoFile(photo);
   },
 };
 

@@ -12,7 +12,8 @@ const newKey = () => crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 },
 const DB_NAME = 'calvenor-keys';
 const STORE = 'keys';
 
-function request<T>(r: IDBRequest<T>): Promise<T> {
+/** An IndexedDB request as a promise. */
+export function idbRequest<T>(r: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
     r.onsuccess = () => resolve(r.result);
     r.onerror = () => reject(r.error ?? new Error('IndexedDB request failed'));
@@ -22,7 +23,7 @@ function request<T>(r: IDBRequest<T>): Promise<T> {
 function openDatabase(): Promise<IDBDatabase> {
   const opening = indexedDB.open(DB_NAME, 1);
   opening.onupgradeneeded = () => opening.result.createObjectStore(STORE);
-  return request(opening);
+  return idbRequest(opening);
 }
 
 export function indexedDbKeys(): KeyKeeper {
@@ -30,15 +31,15 @@ export function indexedDbKeys(): KeyKeeper {
   async function load(name: string): Promise<CryptoKey> {
     const db = await openDatabase();
     try {
-      const kept = (await request(db.transaction(STORE).objectStore(STORE).get(name))) as CryptoKey | undefined;
+      const kept = (await idbRequest(db.transaction(STORE).objectStore(STORE).get(name))) as CryptoKey | undefined;
       if (kept) return kept;
       const key = await newKey();
       // "add" fails when another tab stored one meanwhile: that one is the key, read it back.
       try {
-        await request(db.transaction(STORE, 'readwrite').objectStore(STORE).add(key, name));
+        await idbRequest(db.transaction(STORE, 'readwrite').objectStore(STORE).add(key, name));
         return key;
       } catch {
-        return (await request(db.transaction(STORE).objectStore(STORE).get(name))) as CryptoKey;
+        return (await idbRequest(db.transaction(STORE).objectStore(STORE).get(name))) as CryptoKey;
       }
     } finally {
       db.close();

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { chooseWithInput, isCancel, pickedFile, readNativeFile, type PickedFile } from './pickedFile';
+import { chooseWithInput, isCancel, lastSegment, pickedFile, readNativeFile, type PickedFile } from './pickedFile';
 
 export interface FilePicker {
   /** One file restricted to the given extensions (without dots); null when the citizen cancels. */
@@ -30,20 +30,30 @@ export const browserFilePicker: FilePicker = {
   },
 };
 
+/** The first file of the picker's answer, read from where the phone keeps it; null when it holds none. */
+export async function firstPickedFile(result: { files?: unknown }): Promise<PickedFile | null> {
+  const file = (Array.isArray(result.files) ? result.files[0] : undefined) as
+    { name?: unknown; path?: unknown; blob?: unknown } | undefined;
+  if (!file || typeof file !== 'object') return null;
+  const path = typeof file.path === 'string' ? file.path : undefined;
+  const blob = file.blob instanceof Blob ? file.blob : await readNativeFile(Capacitor.convertFileSrc(path ?? ''));
+  // A provider may tell no name: the address's last segment stands for it.
+  return pickedFile(blob, typeof file.name === 'string' ? file.name : lastSegment(path ?? ''), path);
+}
+
 export const capacitorFilePicker: FilePicker = {
   async pickFile(extensions) {
     const { FilePicker: NativeFilePicker } = await import('@capawesome/capacitor-file-picker');
     let result;
     try {
+      // `pickFiles` opens the system's chooser through the bridge's activity result, which Android restores: a
+      // file picked while it ended the app's process still comes back (`appRestoredResult`, restoredResults.ts).
       result = await NativeFilePicker.pickFiles({ types: mimeTypesOf(extensions), limit: 1 });
     } catch (error) {
       if (isCancel(error)) return null;
       throw error;
     }
-    const file = result.files[0];
-    if (!file) return null;
-    const blob = file.blob ?? (await readNativeFile(Capacitor.convertFileSrc(file.path ?? '')));
-    return pickedFile(blob, file.name, file.path);
+    return firstPickedFile(result);
   },
 };
 

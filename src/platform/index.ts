@@ -1,11 +1,13 @@
 import { Capacitor } from '@capacitor/core';
 import { capacitorAppExit, webAppExit, type AppExit } from './appExit';
+import { capacitorAppState, type AppState } from './appState';
 import { capacitorBackButton, historyBackButton, manualBackButton, type BackButton } from './backButton';
 import { BoxStore, keptBoxKey, secureStorageBoxKey } from './box';
 import type { Camera } from './camera';
 import { capacitorConnectivity, type Connectivity } from './connectivity';
 import { capacitorDevice, type DeviceInfo } from './device';
 import type { Downloads } from './downloads';
+import type { DraftFiles } from './draftFiles';
 import type { Gallery } from './gallery';
 import type { FilePicker } from './filePicker';
 import type { Geolocation } from './geolocation';
@@ -16,6 +18,7 @@ import { capacitorLocalNotifications, fakeLocalNotifications, type LocalNotifier
 import type { Maps } from './map';
 import { capacitorPermissions, type Permissions } from './permissions';
 import { capacitorPush, fakePush, type Push } from './push';
+import type { RestoredResults } from './restoredResults';
 import { androidScanner, lazyBrowserScanner, type Scanner } from './scanner';
 import { indexedDbKeys } from './cryptoKeys';
 import { capacitorSecureStorage, webSecureStorage, type SecureStorage } from './secureStorage';
@@ -33,6 +36,10 @@ export interface Platform {
   push: Push;
   localNotifications: LocalNotifier;
   appExit: AppExit;
+  /** The app going to the background. */
+  appState: AppState;
+  /** The camera's photo or the picked file that Android hands back after it ended the app's process meanwhile. */
+  restoredResults: RestoredResults;
   backButton: BackButton;
   filePicker: FilePicker;
   camera: Camera;
@@ -40,6 +47,8 @@ export interface Platform {
   scanner: Scanner;
   imageResizer: ImageResizer;
   downloads: Downloads;
+  /** The documents of the forms' drafts, in the app's own storage. */
+  draftFiles: DraftFiles;
   gallery: Gallery;
   launcher: Launcher;
   geolocation: Geolocation;
@@ -117,6 +126,15 @@ function defaults(): Platform {
     push: native ? capacitorPush() : fakePush(''),
     localNotifications: native ? capacitorLocalNotifications : fakeLocalNotifications(),
     appExit: native ? capacitorAppExit : webAppExit,
+    appState: capacitorAppState,
+    // Its code is fetched by the listening, which the start begins with. A browser ends no process under the app:
+    // nothing is ever restored there.
+    restoredResults: native
+      ? onFirstUse(() => import('./restoredResults').then((m) => m.capacitorRestoredResults()), {
+          listen: true,
+          waiting: true,
+        })
+      : { listen: async () => undefined, waiting: async () => null },
     // In a browser the history's back and forward buttons are the phone's back key; Node (the tools' own tests)
     // has no history.
     backButton: native ? capacitorBackButton : typeof window === 'undefined' ? manualBackButton() : historyBackButton(),
@@ -140,6 +158,10 @@ function defaults(): Platform {
           native ? m.capacitorDownloads(() => capacitorDevice.sdkLevel()) : m.browserDownloads,
         ),
       { download: true, open: true },
+    ),
+    draftFiles: onFirstUse(
+      () => import('./draftFiles').then((m) => (native ? m.capacitorDraftFiles : m.indexedDbDraftFiles)),
+      { put: true, get: true, remove: true, removeFolder: true },
     ),
     gallery: onFirstUse(
       () =>

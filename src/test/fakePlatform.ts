@@ -1,11 +1,13 @@
 import { replacePlatform, platform } from '../platform';
 import { fakeAppExit } from '../platform/appExit';
+import { manualAppState } from '../platform/appState';
 import { manualBackButton } from '../platform/backButton';
 import { BoxStore, secureStorageBoxKey } from '../platform/box';
 import { fakeCamera } from '../platform/camera';
 import { fakeConnectivity } from '../platform/connectivity';
 import { fakeDevice } from '../platform/device';
 import { fakeDownloads } from '../platform/downloads';
+import { memoryDraftFiles } from '../platform/draftFiles';
 import { fakeFilePicker } from '../platform/filePicker';
 import { fakeGallery } from '../platform/gallery';
 import { fakeGeolocation } from '../platform/geolocation';
@@ -16,6 +18,7 @@ import { fakeLocalNotifications } from '../platform/localNotifications';
 import { fakeMaps } from '../platform/map';
 import { fakePermissions } from '../platform/permissions';
 import { fakePush } from '../platform/push';
+import { fakeRestoredResults } from '../platform/restoredResults';
 import { fakeScanner } from '../platform/scanner';
 import { fakeSecureStorage } from '../platform/secureStorage';
 import { fakeVideoCapture } from '../platform/videoCapture';
@@ -32,6 +35,8 @@ export function installFakePlatform() {
     push: fakePush(),
     localNotifications: fakeLocalNotifications(),
     appExit: fakeAppExit(),
+    appState: manualAppState(),
+    restoredResults: fakeRestoredResults(),
     backButton: manualBackButton(),
     filePicker: fakeFilePicker(),
     camera: fakeCamera(),
@@ -39,6 +44,7 @@ export function installFakePlatform() {
     scanner: fakeScanner(),
     imageResizer: fakeImageResizer(),
     downloads: fakeDownloads(),
+    draftFiles: memoryDraftFiles(),
     gallery: fakeGallery(),
     launcher: fakeLauncher(),
     geolocation: fakeGeolocation('granted'),

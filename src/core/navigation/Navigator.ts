@@ -50,6 +50,8 @@ export class RouteEntry {
   onBack: (() => boolean) | null = null;
   /** The citizen has used the screen (a touch or a key in it): what it waits for from then on, he asked for there. */
   used = false;
+  /** How many touches and keys the screen has had: what changed between two counts, the citizen may have changed. */
+  uses = 0;
   /** Built ahead of being shown: its controllers start when it is placed on the stack. */
   startsHeld = false;
   /** The route it was prepared from, if any: leaving that route drops it unopened. */
@@ -280,7 +282,9 @@ export class Navigator {
   /** A touch or a key on the screen on top. */
   noteUse(): void {
     const top = this.current;
-    if (top) top.used = true;
+    if (!top) return;
+    top.used = true;
+    top.uses++;
   }
 
   /**

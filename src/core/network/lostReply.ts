@@ -9,6 +9,8 @@
  *
  *   guard.send(send)      the send: its baseline read awaited, then the call; a lost reply is looked into
  *   guard.lookFirst()     the start of every press: after a lost reply, the back end is read before a send
+ *   guard.lookAfter(g)    a send of an earlier run whose reply never came (the app was stopped): looked for now,
+ *                         and, while the back end cannot be read, at the next press again
  */
 import { loader } from '../feedback/loader';
 import { showKitMessage } from '../feedback/messages';
@@ -111,6 +113,15 @@ export class LostReplyGuard {
     if (typeof found !== 'object') return 'send';
     await waiting.show(found.made);
     return 'shown';
+  }
+
+  /**
+   * A send of an earlier run of the app, whose reply never came: the back end is read now, as `lookFirst` reads
+   * it after a lost reply of this run.
+   */
+  lookAfter<T>(g: Pick<GuardedSend<unknown, T>, 'find' | 'made'>): Promise<'send' | 'shown' | 'blocked'> {
+    this.waiting = { read: () => g.find(), show: (made) => g.made(made as T) };
+    return this.lookFirst();
   }
 
   /** `lookFirst` as a check of SUBMIT: true when the press may send. */

@@ -85,12 +85,15 @@ class Session {
     this.showBoxCitizen(box);
   }
 
-  /** A log-out: the citizen, the box and the token go, and every answer of the session with them. */
+  /** A log-out: the citizen, his drafts, the box and the token go, and every answer of the session with them. */
   async logOut(): Promise<void> {
+    const citizenId = this.CitizenID.peek();
     this.showCitizen(emptyCitizen());
     this.isLoggedIn.value = false;
     this.isTokenValid.value = false;
     await localBox().clear();
+    // Fetched only here: the first screen carries nothing of the drafts. The log-out goes on whatever happens.
+    await import('../storage/draftPlaces').then((m) => m.forgetDrafts(citizenId)).catch(() => undefined);
     await tokenStore.clear();
     this.carry('');
     forgetAnswers();

@@ -43,7 +43,7 @@ import { AHEAD } from '../../core/controller/opening';
 import { operationsOn } from '../../core/network/ApiClient';
 import { REFETCH } from '../../core/network/endpoint';
 import { CatchError } from '../../core/network/errors';
-import { LostReplyGuard, newInList } from '../../core/network/lostReply';
+import { isLostReply, LostReplyGuard, madeInList, newInList } from '../../core/network/lostReply';
 import type { ApplicationInformation } from '../../core/records/ApplicationInformation';
 import { Services, type ServiceType } from '../../core/records/catalogue';
 import { emptyCitizen, type Citizen } from '../../core/records/Citizen';
@@ -64,6 +64,7 @@ import { requestAccepted } from './changes';
 import { askRecordAhead } from './serviceRecords';
 import { NOMINATED_PERSON_DELIVERY } from './deliveryModes';
 import { nominatedFields } from './nominatedFields';
+import { draftAccepted, draftSendEnded, draftSending, type SentProof } from './drafts';
 
 /** The arguments the service manager opens a request route with. */
 export interface RequestArgs {
@@ -334,7 +335,7 @@ export abstract class RequestController extends ServiceFormController implements
   chooseServiceType(type: ServiceType, { fee = true }: { fee?: boolean } = {}): void {
     const typeId = type.serviceTypeId;
     const ticked = this.isDeclarationAccepted.peek();
-    if (ticked && (type.declaration ?? '') !== this.declarationTicked) this.isDeclarationAccepted.value = false;
+    if (ticked && (type.declaration ?? '') !== this.declarationTicked.peek()) this.isDeclarationAccepted.value = false;
     this.isDeclarationRequired.value = !!type.declaration;
     this.lookups.SetSelectedServiceType(typeId);
     void this.lookups.LoadServiceProcessModes(typeId);
@@ -379,12 +380,12 @@ export abstract class RequestController extends ServiceFormController implements
     return declarationOf(this.lookups.lstServiceTypes.value, this.lookups.SelectedServiceType.value);
   }
 
-  /** The declaration text the box was last ticked or unticked on. */
-  private declarationTicked = '';
+  /** The declaration text the box was last ticked or unticked on (a draft keeps it with the tick). */
+  private readonly declarationTicked = rx('');
 
   /** The check box also makes the tick required, whatever the type. */
   setDeclarationAccepted(accepted: boolean): void {
-    this.declarationTicked = declarationOf(
+    this.declarationTicked.value = declarationOf(
       this.lookups.lstServiceTypes.peek(),
       this.lookups.SelectedServiceType.peek(),
     );
@@ -418,6 +419,7 @@ export abstract class RequestController extends ServiceFormController implements
 
   /** The new application's tracking card replaces the form; the home counters count it. */
   private openMade(application: ApplicationInformation): void {
+    draftAccepted(this);
     requestAccepted(this.CitizenID.peek());
     void nav.replaceFrom(this, '/track_application', application);
     if (this.settings.success !== null) showKitMessage(0, 'Success', this.settings.success);
@@ -456,6 +458,23 @@ export abstract class RequestController extends ServiceFormController implements
       // Cancelled: the form is as the citizen left it, with the documents picked and no others.
       if (outcome === 'cancelled') this.takeOutStoredDocuments();
     });
+  }
+
+  /**
+   * A SUBMIT of an earlier run whose reply never came: an application of this service new since it left, for
+   * the applicant it named, is shown as made.
+   */
+  protected override async lookAfterSend(proof: SentProof): Promise<'shown' | 'none'> {
+    const before = Array.isArray(proof.before)
+      ? (proof.before as number[]).map((applicationId) => ({ applicationId }) as ApplicationInformation)
+      : null;
+    const applicant = (proof.applicant ?? {}) as SentApplicant;
+    const looked = await this.lostReply.lookAfter({
+      find: async () =>
+        madeInList(await this.applicationsOfService(), before, (a) => a.applicationId, sentFor(applicant)),
+      made: (application: ApplicationInformation) => this.openMade(application),
+    });
+    return looked === 'shown' ? 'shown' : 'none';
   }
 
   /** The service's applications as they stood at this press, read while its files are stored. */
@@ -529,7 +548,15 @@ export abstract class RequestController extends ServiceFormController implements
           sentFor(sentApplicant(body)),
         ),
         made: (application) => this.openMade(application),
-        send: () => this.sendRequest(body),
+        send: async () => {
+          // Kept with the draft before it leaves: a restart after a lost reply looks for what it made.
+          const held = await (before ?? Promise.resolve(null)).catch(() => null);
+          await draftSending(this, {
+            before: held && held.map((a) => a.applicationId ?? 0),
+            applicant: { ...sentApplicant(body) },
+          });
+          return this.sendRequest(body);
+        },
       });
       loader.dismiss();
       // The tracking card of what a lost reply made replaces the form, which stays busy till then.
@@ -541,12 +568,14 @@ export abstract class RequestController extends ServiceFormController implements
       }
       const reply = sent.reply;
       if (reply.applicationId < 1) {
+        draftSendEnded(this);
         showKitMessage(-1, 'Failure', this.settings.failure(reply));
         this.takeOutStoredDocuments();
         this.isBusy.value = false;
         return;
       }
       // Busy stays set: the tracking card replaces the form.
+      draftAccepted(this);
       requestAccepted(this.CitizenID.peek());
       this.askCardAhead(reply.applicationId);
       void this.applications.LoadApplicationInformationByID(reply, keyAhead);
@@ -554,6 +583,8 @@ export abstract class RequestController extends ServiceFormController implements
       if (this.settings.success !== null) showKitMessage(0, 'Success', this.settings.success);
     } catch (error) {
       loader.dismiss();
+      // A lost reply the back end shows nothing made of yet may still be stored: the mark stays.
+      if (!isLostReply(error)) draftSendEnded(this);
       CatchError(error);
       this.takeOutStoredDocuments();
       this.isBusy.value = false;

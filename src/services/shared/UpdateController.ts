@@ -36,7 +36,7 @@ import { nav } from '../../core/navigation/Navigator';
 import { showKitMessage } from '../../core/feedback/messages';
 import { operationsOn } from '../../core/network/ApiClient';
 import { CatchError } from '../../core/network/errors';
-import { LostReplyGuard, movedSince, type Found, type Sent } from '../../core/network/lostReply';
+import { isLostReply, LostReplyGuard, movedSince, type Found, type Sent } from '../../core/network/lostReply';
 import { ApplicationInformation } from '../../core/records/ApplicationInformation';
 import { emptyCitizen, type Citizen } from '../../core/records/Citizen';
 import type { GenericResponse } from '../../core/records/responses';
@@ -50,6 +50,7 @@ import { NO_NAMES, type RecordNames } from './recordNames';
 import { nominatedFields } from './nominatedFields';
 import type { Endpoints, ServiceDescription, ServiceRecord } from './service';
 import { loadOwnRecord, ownRecord } from './serviceRecords';
+import { draftAccepted, draftSendEnded, draftSending, type SentProof } from './drafts';
 
 export const EDIT = 'Edit';
 export const DOC = 'Doc';
@@ -99,6 +100,22 @@ export abstract class UpdateController<R = ServiceRecord> extends ServiceFormCon
     this.startUpdate();
     // Its start fills the form from the record: meanwhile an empty field waits for it.
     this.formKey.fillsWhile(() => this.starting);
+  }
+
+  protected override draftKey(): string {
+    return String(this.applicationId);
+  }
+
+  /** An update of an earlier run whose reply never came: the application moved since it left is shown taken. */
+  protected override async lookAfterSend(proof: SentProof): Promise<'shown' | 'none'> {
+    const held = (proof.held ?? {}) as ApplicationInformation;
+    const path = this.paths[this.sentFlag];
+    const looked = await this.lostReply.lookAfter({
+      find: async () =>
+        movedSince(held, await this.apiClient.GetApplicationByID({ path: { applicationId: this.applicationId } })),
+      made: (moved: ApplicationInformation) => this.accepted(replyFor(moved), path),
+    });
+    return looked === 'shown' ? 'shown' : 'none';
   }
 
   protected abstract readonly service: ServiceDescription<R, Endpoints>;
@@ -324,10 +341,22 @@ export abstract class UpdateController<R = ServiceRecord> extends ServiceFormCon
       sent = await this.lostReply.send({
         find: () => this.taken(),
         made: (moved) => this.accepted(replyFor(moved), path),
-        send: () => this.sendUpdate(body),
+        send: async () => {
+          // Kept with the draft before it leaves: a restart after a lost reply looks whether it was taken.
+          const a = this.applicationInfo.peek();
+          await draftSending(this, {
+            held: {
+              applicationStatusId: a.applicationStatusId,
+              applicationPendingTowards: a.applicationPendingTowards,
+              statusDate: a.statusDate,
+            },
+          });
+          return this.sendUpdate(body);
+        },
       });
     } catch (error) {
       loader.dismiss();
+      if (!isLostReply(error)) draftSendEnded(this);
       CatchError(error);
       this.isBusy.value = false;
       return 'failed';
@@ -340,6 +369,7 @@ export abstract class UpdateController<R = ServiceRecord> extends ServiceFormCon
     }
     if (sent.reply.applicationId < 1) {
       loader.dismiss();
+      draftSendEnded(this);
       showKitMessage(-1, 'Failure', path.failure);
       this.isBusy.value = false;
       return 'sent';
@@ -353,6 +383,7 @@ export abstract class UpdateController<R = ServiceRecord> extends ServiceFormCon
    * application went back to the department, this form is done; a reload that fails is told.
    */
   private async accepted(reply: GenericResponse, path: UpdatePath): Promise<void> {
+    draftAccepted(this);
     try {
       if (path.dismissAtReply) loader.dismiss();
       await this.afterAccepted(reply, path);

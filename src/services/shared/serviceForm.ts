@@ -8,6 +8,7 @@ import { ServiceLookups } from '../../core/controller/families/lookups';
 import { Picking } from '../../core/controller/families/picking';
 import { ServiceRecords } from '../../core/controller/families/records';
 import { Upload } from '../../core/controller/families/upload';
+import { keepDraft, type SentProof } from './drafts';
 
 /** The families every request and update controller holds: what a service's form is built on. */
 export interface FormFamilies {
@@ -47,4 +48,20 @@ export class ServiceFormController extends BaseController implements FormFamilie
   /** The attachments of the screen and the upload chain that sends them. */
   readonly upload = new Upload(this.isBusy);
   readonly picking = new Picking(this.upload);
+
+  constructor() {
+    super();
+    // Every request and correction keeps a draft of what the citizen fills.
+    keepDraft(this, { key: () => this.draftKey(), lookAfterSend: (proof) => this.lookAfterSend(proof) });
+  }
+
+  /** What tells this form's draft from the same route's others; null for none (one form per route). */
+  protected draftKey(): string | null {
+    return null;
+  }
+
+  /** A SUBMIT of an earlier run whose reply never came, looked for before its draft is offered. */
+  protected lookAfterSend(_proof: SentProof): Promise<'shown' | 'none'> {
+    return Promise.resolve('none');
+  }
 }

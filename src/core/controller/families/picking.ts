@@ -40,6 +40,19 @@ export interface PickOptions {
   maxSizeKB?: number | null;
 }
 
+/** What a pick is for: the document, whether the camera or the file picker takes it, and how it is checked. */
+export interface PickFor extends Omit<PickOptions, 'controller'> {
+  readonly documentTypeId: number;
+  readonly source: 'camera' | 'files';
+}
+
+const pickFor = ({ controller: _controller, ...options }: PickOptions): Omit<PickOptions, 'controller'> => options;
+
+/** Told before the camera or the file picker opens for a list (the drafts set it when they load). */
+export const pickWatch: { beforePick: ((list: UploadListOwner, pick: PickFor) => Promise<void>) | null } = {
+  beforePick: null,
+};
+
 export const DEFAULT_FILE_TYPES = 'jpeg,jpg,png,gif,pdf';
 const DEFAULT_MAX_BYTES = 5_120_000;
 const VIDEO_MAX_SECONDS = 10;
@@ -152,23 +165,36 @@ export class Picking {
     maxSizeKB?: number | null,
     options: PickOptions = {},
   ): Promise<void> {
-    const { controller, dimension } = options;
     const rule = documentPickRule(fileTypes, maxSizeKB);
-    const cropTo = (dimension ?? '').trim();
     if ((await platform.permissions.storageStatus()) === 'denied') {
       await platform.permissions.requestVideos();
       await platform.permissions.requestPhotos();
     }
     this.TempPath = [];
+    await this.beforePick({ ...pickFor(options), documentTypeId, source: 'files', fileTypes, maxSizeKB });
     let file: PickedFile | null = null;
     try {
       file = await platform.filePicker.pickFile(rule.allowed);
     } catch (error) {
       devLog('Unsupported operation', error);
     }
+    await this.takeFile(documentTypeId, file, fileTypes, maxSizeKB, options);
+  }
+
+  /** The file picked for a document: checked, cropped where the type asks for it, attached. */
+  private async takeFile(
+    documentTypeId: number,
+    picked: PickedFile | null,
+    fileTypes: string | null | undefined,
+    maxSizeKB: number | null | undefined,
+    options: PickOptions,
+  ): Promise<void> {
+    const { controller, dimension } = options;
+    const rule = documentPickRule(fileTypes, maxSizeKB);
+    const cropTo = (dimension ?? '').trim();
     // A cancel keeps the attachment already chosen.
-    if (!file) return;
-    file = cleanPick(file);
+    if (!picked) return;
+    const file = cleanPick(picked);
     this.TempPath = [file];
     const extension = (this.getFileExtension(file.name) ?? '').toLowerCase();
     const refusal = await pickRefusal(file, rule);
@@ -190,16 +216,38 @@ export class Picking {
     await this.attach(documentTypeId, file, options);
   }
 
+  /** Whoever watches picks (a form's draft) is told what this one is for before the camera or the picker opens. */
+  private async beforePick(pick: PickFor): Promise<void> {
+    await pickWatch.beforePick?.(this.list, pick).catch((error: unknown) => devLog('pick not noted', error));
+  }
+
+  /**
+   * A file the camera or the file picker gave for `pick` after the app was started again (Android had stopped
+   * it meanwhile): taken as that pick would have taken it.
+   */
+  async takeRestoredPick(pick: PickFor, picked: PickedFile | null): Promise<void> {
+    const { documentTypeId, source, fileTypes, maxSizeKB, ...options } = pick;
+    if (source === 'camera') await this.takePhoto(documentTypeId, picked, { ...options, fileTypes, maxSizeKB });
+    else await this.takeFile(documentTypeId, picked, fileTypes, maxSizeKB, options);
+  }
+
   /**
    * A photo, checked against the document type's types as a picked file is. Without a crop size, one over
    * the size limit is reduced first and refused as a picked file of that size when still over it.
    */
   async onImageButtonPressed(documentTypeId: number, options: PickOptions = {}): Promise<void> {
+    const cropTo = (options.dimension ?? '').trim();
+    if (cropTo && !parseDimension(cropTo)) return;
+    await this.beforePick({ ...pickFor(options), documentTypeId, source: 'camera' });
+    const taken = await platform.camera.takePhoto().catch(() => null);
+    await this.takePhoto(documentTypeId, taken, options);
+  }
+
+  private async takePhoto(documentTypeId: number, taken: PickedFile | null, options: PickOptions): Promise<void> {
     const { controller, dimension, fileTypes, maxSizeKB } = options;
     const cropTo = (dimension ?? '').trim();
     const size = cropTo ? parseDimension(cropTo) : null;
     if (cropTo && !size) return;
-    const taken = await platform.camera.takePhoto().catch(() => null);
     // A cancelled or failed camera keeps the attachment already chosen.
     if (!taken) return;
     const photo = cleanPick(taken);

@@ -1,0 +1,257 @@
+import type { Locator, Page, Request } from '@playwright/test';
+import { applyFor, bar, choose, pdf, photo } from './forms';
+import { detailFromList, openDetail, screenOf } from './detail';
+import { completeForm, fillOwnNewDomicile, openDomicileRequest, submit as submitDomicile } from './domicileForm';
+import { answerChooser } from './forms';
+import { expect, freezeClock, openAtHome, recordCheckCodes, test, throughSplash } from './support';
+import { requestServices } from './routeTable';
+import { logIn } from './loginForm';
+import { setFailing, UNSURE } from './lostReply';
+
+const DOMICILE = { id: 19, name: 'Domicile Certificate', route: '/domicile_request' };
+const BIRTH = { id: 1, name: 'Birth Certificate', route: '/request_birth_certificate' };
+
+/** Chooses a drop-down's first option; its text. */
+async function chooseFirst(page: Page, form: Locator, field: string): Promise<string> {
+  await form.getByRole('combobox', { name: field, exact: true }).click();
+  const option = page.getByRole('option').first();
+  const name = (await option.textContent()) ?? '';
+  await option.click();
+  return name.trim();
+}
+
+interface HalfFilled {
+  type?: string;
+  text?: { field: (form: Locator) => Locator; value: string };
+  file?: string;
+}
+
+/** What a citizen gives first: the service type, a free text, a document where the type lists one. */
+async function halfFill(page: Page, form: Locator): Promise<HalfFilled> {
+  const filled: HalfFilled = {};
+  if ((await form.getByRole('combobox', { name: 'Service Type', exact: true }).count()) > 0)
+    filled.type = await chooseFirst(page, form, 'Service Type');
+  const files = form.locator('[data-testid^="fileBtnDocTypeId"]');
+  await files
+    .first()
+    .waitFor({ timeout: 3000 })
+    .catch(() => undefined);
+  if ((await files.count()) > 0) {
+    await answerChooser(page, files.first(), pdf('draft-document.pdf'));
+    if (await form.getByText('draft-document.pdf').isVisible()) filled.file = 'draft-document.pdf';
+  }
+  for (const name of ['Remarks (If any)', 'Complaint Details', 'Remarks', 'Address', 'Description']) {
+    const field = (f: Locator) => f.getByRole('textbox', { name }).first();
+    if ((await field(form).count()) === 0 || !(await field(form).isEditable())) continue;
+    await field(form).tap();
+    await field(form).fill('Street 4, Norvale');
+    filled.text = { field, value: await field(form).inputValue() };
+    break;
+  }
+  return filled;
+}
+const CONTINUE = 'Continue your unfinished application?';
+
+/** The bodies the app sends to a path, as JSON, in the order sent. */
+function sentTo(page: Page, path: string): Record<string, unknown>[] {
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (r: Request) => {
+    if (r.url().includes(path) && r.method() !== 'GET') bodies.push(r.postDataJSON() as Record<string, unknown>);
+  });
+  return bodies;
+}
+
+/** A body as two fills compare: the file service's names for the stored files differ from one upload to the next. */
+function comparable(body: Record<string, unknown>): Record<string, unknown> {
+  const documents = body.Documents as Record<string, unknown>[] | undefined;
+  if (!documents) return body;
+  return {
+    ...body,
+    // The crop names its picture afresh each time.
+    Documents: documents.map(({ DocumentFileEncrypted: _e, DocumentFolder: _f, ...rest }) => ({
+      ...rest,
+      DocumentFileOriginal: String(rest.DocumentFileOriginal).replace(/^\d+image\.jpg$/, 'image.jpg'),
+    })),
+  };
+}
+
+/** The app's process ended and started again: the page reloaded, through the splash to home. */
+async function restart(page: Page) {
+  await freezeClock(page);
+  await page.reload();
+  await throughSplash(page);
+}
+
+/** The dialog that offers the draft. */
+const offer = (page: Page) => page.getByRole('dialog', { name: new RegExp(CONTINUE) });
+
+test.describe('drafts', () => {
+  test.describe.configure({ timeout: 120_000 });
+
+  test('the domicile half filled, the app ended: reopened it offers the draft, and SUBMIT sends what a straight fill sends', async ({
+    page,
+  }) => {
+    const bodies = sentTo(page, '/DomicileCertificate/CertificateRequest');
+    // Half filled: a type, SELF, the father's CNIC attached; then the app ends.
+    let form = await openDomicileRequest(page);
+    await choose(page, form, 'Service Type', 'New Domicile');
+    await form.getByRole('button', { name: 'SELF ( اپنا خود کا )' }).tap();
+    await answerChooser(page, form.getByTestId('fileBtnDocTypeId:11'), pdf('father-cnic.pdf'));
+    await expect(form.getByText('father-cnic.pdf')).toBeVisible();
+    await savedDraft(page);
+    await restart(page);
+
+    form = await applyFor(page, DOMICILE);
+    await expect(offer(page)).toContainText('کیا آپ اپنی نامکمل درخواست جاری رکھنا چاہتے ہیں؟');
+    await offer(page).getByRole('button', { name: 'Continue' }).tap();
+    await expect(form.getByRole('combobox', { name: 'Service Type' })).toHaveText('New Domicile');
+    await expect(form.getByRole('textbox', { name: 'Domicile Name' })).toHaveValue('Amna Khalid');
+    await expect(form.getByText('father-cnic.pdf')).toBeVisible();
+    // Restoring sent nothing.
+    expect(bodies).toHaveLength(0);
+    await completeForm(page, form);
+    await submitDomicile(form).tap();
+    await expect(bar(page)).toContainText('Application Submitted Successfully');
+    expect(bodies).toHaveLength(1);
+
+    // Accepted, the draft is gone: the form opens empty; a straight fill sends the same body (refused now, as
+    // she has the domicile just asked for).
+    await restart(page);
+    form = await applyFor(page, DOMICILE);
+    await fillOwnNewDomicile(page, form);
+    await expect(offer(page)).toHaveCount(0);
+    await submitDomicile(form).tap();
+    await expect.poll(() => bodies.length).toBe(2);
+    expect(comparable(bodies[0])).toEqual(comparable(bodies[1]));
+  });
+
+  test('a SUBMIT whose reply was lost, then a restart: the application it made is shown, and it is sent once', async ({
+    page,
+  }) => {
+    const bodies = sentTo(page, '/DomicileCertificate/CertificateRequest');
+    let form = await openDomicileRequest(page);
+    await fillOwnNewDomicile(page, form);
+    // The look at the applications from before the press is answered; then the request's reply is lost and the
+    // applications cannot be read: the citizen is told it may have been received.
+    const before = page.waitForResponse((r) => r.url().includes('/GetActiveApplications/'));
+    await submitDomicile(form).tap();
+    await before;
+    await setFailing(page, { '/DomicileCertificate/CertificateRequest': 'lost', '/GetActiveApplications/': 'network' });
+    await expect(bar(page).filter({ hasText: UNSURE })).toBeVisible();
+    expect(bodies).toHaveLength(1);
+
+    await restart(page);
+    form = await applyFor(page, DOMICILE).catch(() => form);
+    await expect(bar(page)).toContainText('Application Submitted Successfully');
+    await expect(page.locator('[data-route="/track_application"]')).toBeVisible();
+    await expect(offer(page)).toHaveCount(0);
+    expect(bodies).toHaveLength(1);
+  });
+
+  test('the back key keeps the draft; log-out removes it, and another citizen on the phone sees none', async ({
+    page,
+  }) => {
+    await recordCheckCodes(page);
+    await openAtHome(page, { loggedIn: true });
+    let form = await applyFor(page, BIRTH);
+    const type = await chooseFirst(page, form, 'Service Type');
+    await savedDraft(page);
+    // Back at once to the service manager, whose "Apply" offers the draft.
+    await page.goBack();
+    await expect(form).toHaveCount(0);
+    await page.locator('[data-route="/service_manager"] [data-key="button_apply_service"]').tap();
+    await offer(page).getByRole('button', { name: 'Continue' }).tap();
+    await expect(form.getByRole('combobox', { name: 'Service Type' })).toHaveText(type);
+    await page.goBack();
+    await page.goBack();
+    await expect(page.locator('[data-route="/service_manager"]')).toHaveCount(0);
+    expect(await draftKeys(page)).toHaveLength(1);
+
+    await page.locator('[data-route="/home"]').getByRole('button', { name: 'Account menu' }).tap();
+    await page.getByRole('menuitem', { name: 'Logout' }).tap();
+    await page.getByRole('button', { name: 'Yes,Sure' }).tap();
+    await expect(bar(page)).toContainText('Logged out Successfully');
+    await expect.poll(() => draftKeys(page)).toHaveLength(0);
+    expect(await draftFileCount(page)).toBe(0);
+
+    await page.evaluate(() => window.calvenorTest!.nav.open('/login'));
+    const login = page.locator('[data-route="/login"]');
+    await logIn(page, login, '3520198765433', 'Demo@5678');
+    await expect(login).toHaveCount(0);
+    form = await applyFor(page, BIRTH);
+    await expect(form.getByRole('combobox', { name: 'Service Type' })).toBeVisible();
+    await page.waitForTimeout(1500);
+    await expect(offer(page)).toHaveCount(0);
+  });
+});
+
+test('a complaint case half written comes back after a restart, with its file', async ({ page }) => {
+  test.setTimeout(90_000);
+  const detail = await openDetail(page, 'DC-2026-000123');
+  await detail.getByRole('button', { name: 'Add Case' }).click();
+  let form = screenOf(page, '/CRMAddRequest');
+  await choose(page, form, 'Case Type', 'Staff Behaviour');
+  await form.getByRole('textbox', { name: 'Subject' }).tap();
+  await form.getByRole('textbox', { name: 'Subject' }).fill('Rude at the counter');
+  await answerChooser(page, form.getByRole('button', { name: 'Files: Attachment (if any)' }), {
+    ...photo,
+    name: 'receipt.png',
+  });
+  await expect(form).toContainText('receipt.png');
+  await savedDraft(page);
+  await restart(page);
+
+  await (await detailFromList(page, 'DC-2026-000123')).getByRole('button', { name: 'Add Case' }).click();
+  form = screenOf(page, '/CRMAddRequest');
+  await offer(page).getByRole('button', { name: 'Continue' }).tap();
+  await expect(form.getByRole('combobox', { name: 'Case Type' })).toHaveText('Staff Behaviour');
+  await expect(form.getByRole('textbox', { name: 'Subject' })).toHaveValue('Rude at the counter');
+  await expect(form).toContainText('receipt.png');
+});
+
+/** Every registered service's request: half filled with a document, the app ended, reopened and continued. */
+test.describe('every request keeps its draft', () => {
+  test.describe.configure({ timeout: 90_000 });
+  for (const service of requestServices()) {
+    test(`${service.name}`, async ({ page }) => {
+      await openAtHome(page, { loggedIn: true });
+      let form = await applyFor(page, service);
+      const filled = await halfFill(page, form);
+      await savedDraft(page);
+      await restart(page);
+      form = await applyFor(page, service);
+      await offer(page).getByRole('button', { name: 'Continue' }).tap();
+      await expect(offer(page)).toHaveCount(0);
+      if (filled.type) await expect(form.getByRole('combobox', { name: 'Service Type' })).toHaveText(filled.type);
+      if (filled.text) await expect(filled.text.field(form)).toHaveValue(filled.text.value);
+      if (filled.file) await expect(form.getByText(filled.file)).toBeVisible();
+      expect(filled.type ?? filled.text ?? filled.file).toBeTruthy();
+    });
+  }
+});
+
+/** Past the save's delay (a second after the last change): the draft is in the box. */
+async function savedDraft(page: Page) {
+  await page.waitForTimeout(1200);
+  await expect.poll(() => draftKeys(page)).toHaveLength(1);
+}
+
+/** The drafts' boxes in the page's storage (each one sealed: only its name can be read). */
+const draftKeys = (page: Page) =>
+  page.evaluate(() => Object.keys(localStorage).filter((k) => k.includes('calvenor_drafts_')));
+
+/** The documents kept for drafts in the browser's own store. */
+const draftFileCount = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<number>((resolve, reject) => {
+        const opening = indexedDB.open('calvenor-drafts', 1);
+        opening.onupgradeneeded = () => opening.result.createObjectStore('files');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const count = opening.result.transaction('files').objectStore('files').count();
+          count.onsuccess = () => resolve(count.result);
+          count.onerror = () => reject(count.error);
+        };
+      }),
+  );

@@ -1,0 +1,287 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { registry } from '../../core/controller/registry';
+import { rx } from '../../core/controller/rx';
+import { nav } from '../../core/navigation/Navigator';
+import type { ServiceType } from '../../core/records/catalogue';
+import { session } from '../../core/session/session';
+import { draftBoxName, draftFolder, forgetDrafts } from '../../core/storage/draftPlaces';
+import { BoxStore, secureStorageBoxKey } from '../../platform/box';
+import { replacePlatform } from '../../platform';
+import { memoryDraftFiles } from '../../platform/draftFiles';
+import { demoCitizen, signInDemoCitizen, openBox } from '../../test/baseController';
+import { fakes } from '../../test/fakePlatform';
+import { testFile } from '../../test/files';
+import { shownMessages } from '../../test/messages';
+import { openAnyRoute } from '../../test/openScreen';
+import { dialogs } from '../../ui/dialogs/dialogStore';
+import { TextController } from '../../ui/forms/TextController';
+import { uploadDocument } from '../../core/records/UploadDocumentModel';
+import {
+  DRAFT_DOCUMENTS_CAP_BYTES,
+  DRAFT_MAX_AGE_MS,
+  draftAccepted,
+  draftSending,
+  resumePendingPick,
+  saveAllDraftsNow,
+  type LookAfterSend,
+  type SentProof,
+} from './drafts';
+import { ServiceFormController } from './serviceForm';
+
+const type = (serviceTypeId: number): ServiceType => ({
+  serviceId: 90,
+  serviceTypeId,
+  serviceTypeName: `Type ${serviceTypeId}`,
+  serviceTypeCode: `T${serviceTypeId}`,
+});
+
+/** What the next form's start loads as the service's types, and how its lost SUBMIT is looked for. */
+const start = { types: [type(1), type(2)], lookAfterSend: vi.fn<LookAfterSend>(async () => 'none') };
+
+class DraftedForm extends ServiceFormController {
+  readonly note = TextController.ownedBy(this);
+  readonly group = rx<number | null>(null);
+
+  protected override lookAfterSend(proof: SentProof) {
+    return start.lookAfterSend(proof);
+  }
+
+  override async onInit(): Promise<void> {
+    await Promise.resolve();
+    this.lookups.lstServiceTypes.value = start.types;
+  }
+}
+
+const ROUTE = '/drafted_form';
+
+function configure() {
+  nav.configure(
+    [
+      {
+        name: ROUTE,
+        transition: 'none',
+        durationMs: 0,
+        load: async () => ({ default: () => null, setup: () => void registry.put(new DraftedForm()) }),
+      },
+    ],
+    { name: '/not_found', transition: 'none', durationMs: 0, load: async () => ({ default: () => null }) },
+  );
+}
+
+const form = () => registry.find(DraftedForm);
+
+/** The form opened, its start ended and its draft offered (or none): the dialog open, if any. */
+async function open() {
+  await openAnyRoute(ROUTE);
+  await vi.waitFor(() => expect(form().starting).toBe(false));
+  await new Promise((r) => setTimeout(r, 20));
+  await vi.waitFor(() => expect(dialogs.open.peek().length > 0 || offered() === null).toBe(true));
+  return form();
+}
+
+const offered = () => dialogs.open.peek()[0] ?? null;
+
+async function answer(button: 'ok' | 'cancel') {
+  const dialog = offered();
+  if (!dialog) throw new Error('no draft was offered');
+  dialog[button]!.onPress?.();
+  dialog.close();
+  await new Promise((r) => setTimeout(r, 20));
+}
+
+/** The citizen fills: a note, a type, a group, a document. */
+async function fill(c: DraftedForm, file = testFile('cnic.pdf', 2048, 'application/pdf')) {
+  nav.noteUse();
+  c.note.text = 'Street 4, Norvale';
+  c.lookups.SelectedServiceType.value = 2;
+  c.group.value = 1;
+  fakes().filePicker.next = file;
+  await c.picking.pickFiles(11, 'pdf', null);
+}
+
+/** The app's process ends: nothing of the running app is left but what the phone keeps. */
+async function restartApp() {
+  await saveAllDraftsNow();
+  await new Promise((r) => setTimeout(r, 20));
+  nav.reset();
+  registry.reset();
+  dialogs.reset();
+  configure();
+}
+
+const files = () => (fakes() as unknown as { draftFiles: ReturnType<typeof memoryDraftFiles> }).draftFiles.files;
+const sealedBox = (citizenId: number) => fakes().keyValue.data.get(`box.${draftBoxName(citizenId)}`) ?? null;
+
+beforeEach(async () => {
+  start.types = [type(1), type(2)];
+  start.lookAfterSend.mockClear();
+  await signInDemoCitizen();
+  configure();
+});
+
+afterEach(() => vi.useRealTimers());
+
+describe('a form kept as a draft', () => {
+  it('comes back after a restart, on "Continue": texts, choices and the document with its bytes; sealed in the box', async () => {
+    const c = await open();
+    expect(offered()).toBeNull();
+    const picked = testFile('cnic.pdf', 2048, 'application/pdf');
+    await fill(c, picked);
+    await restartApp();
+
+    const id = demoCitizen().citizenId!;
+    expect(sealedBox(id)).not.toBeNull();
+    expect(sealedBox(id)).not.toContain('Norvale');
+    expect([...files().keys()].every((k) => k.startsWith(`${draftFolder(id)}/`))).toBe(true);
+    expect(files().size).toBe(1);
+
+    const again = await open();
+    expect(offered()?.title).toMatch(/^Continue your unfinished application\? \(saved .+\)$/);
+    expect(again.note.text).toBe('');
+    await answer('ok');
+    expect(again.note.text).toBe('Street 4, Norvale');
+    expect(again.lookups.SelectedServiceType.peek()).toBe(2);
+    expect(again.group.peek()).toBe(1);
+    const [entry] = again.upload.uploadList.peek();
+    expect(entry).toMatchObject({ DocumentTypeId: 11, DocumentFileOriginal: 'cnic.pdf' });
+    expect(new Uint8Array(await entry.file!.arrayBuffer())).toEqual(new Uint8Array(await picked.blob.arrayBuffer()));
+    expect(shownMessages()).toEqual([]);
+  });
+
+  it('"Start again" removes the draft and its files; the form stays empty', async () => {
+    await fill(await open());
+    await restartApp();
+    const again = await open();
+    await answer('cancel');
+    expect(again.note.text).toBe('');
+    await restartApp();
+    await open();
+    expect(offered()).toBeNull();
+    expect(files().size).toBe(0);
+  });
+
+  it('says what no longer fits: a type gone from the list is not chosen, a document past the cap is picked again', async () => {
+    const c = await open();
+    await fill(c);
+    // Past the cap with the one before it (each within the pick's own limit).
+    const big = testFile('big.pdf', DRAFT_DOCUMENTS_CAP_BYTES, 'application/pdf');
+    c.upload.addItemUploadList(uploadDocument({ DocumentTypeId: 12, DocumentFileOriginal: 'big.pdf', file: big.blob }));
+    await restartApp();
+    start.types = [type(1)];
+    const again = await open();
+    await answer('ok');
+    expect(again.note.text).toBe('Street 4, Norvale');
+    expect(again.lookups.SelectedServiceType.peek()).toBe(0);
+    expect(again.lookups.lstServiceTypes.peek()).toEqual([type(1)]);
+    expect(again.upload.uploadList.peek()).toMatchObject([{ DocumentTypeId: 11, DocumentFileOriginal: 'cnic.pdf' }]);
+    expect(shownMessages()).toEqual([
+      ['Draft restored in part', 'No longer offered, choose again: Service Type. Please attach again: document 12.'],
+    ]);
+  });
+
+  it('an untouched form keeps no draft; one SUBMIT accepted keeps none either', async () => {
+    const c = await open();
+    c.note.text = 'filled by its start';
+    await restartApp();
+    await open();
+    expect(offered()).toBeNull();
+
+    await fill(form());
+    await saveAllDraftsNow();
+    draftAccepted(form());
+    await restartApp();
+    await open();
+    expect(offered()).toBeNull();
+  });
+
+  it('is removed after 30 days', async () => {
+    await fill(await open());
+    await restartApp();
+    const now = Date.now();
+    vi.spyOn(Date, 'now').mockReturnValue(now + DRAFT_MAX_AGE_MS + 1);
+    // Another run of the app (its own box store over what the phone keeps): its first look removes the old ones.
+    const f = fakes();
+    replacePlatform({ boxStore: new BoxStore(f.keyValue, secureStorageBoxKey(f.secureStorage)) });
+    await open();
+    vi.restoreAllMocks();
+    expect(offered()).toBeNull();
+    expect(files().size).toBe(0);
+  });
+
+  it("belongs to its citizen: another citizen sees none, and the log-out's removal takes values and files", async () => {
+    await fill(await open());
+    await restartApp();
+    const id = demoCitizen().citizenId!;
+    await openBox({ ...demoCitizen(), citizenId: id + 1 });
+    await open();
+    expect(offered()).toBeNull();
+
+    await forgetDrafts(id);
+    expect(sealedBox(id)).toBeNull();
+    expect(files().size).toBe(0);
+  });
+
+  it('after a SUBMIT whose reply never came, the lost-reply look comes first: what it made is shown, no draft offered', async () => {
+    const c = await open();
+    await fill(c);
+    await draftSending(c, { before: [41, 42] });
+    await restartApp();
+    start.lookAfterSend.mockResolvedValueOnce('shown');
+    await open();
+    expect(start.lookAfterSend).toHaveBeenCalledWith({ before: [41, 42] });
+    expect(offered()).toBeNull();
+    // Nothing was found the second time: the draft is gone all the same.
+    await restartApp();
+    await open();
+    expect(offered()).toBeNull();
+  });
+
+  it('a SUBMIT sent, none made since: the draft is offered, and the look is not made again', async () => {
+    await fill(await open());
+    await draftSending(form(), { before: [] });
+    await restartApp();
+    await open();
+    expect(start.lookAfterSend).toHaveBeenCalledTimes(1);
+    await answer('ok');
+    expect(form().note.text).toBe('Street 4, Norvale');
+    await restartApp();
+    await open();
+    expect(start.lookAfterSend).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a pick the app was stopped in', () => {
+  it('opens its form, restores it without asking and attaches what the picker gave; once', async () => {
+    const c = await open();
+    nav.noteUse();
+    c.note.text = 'Street 4, Norvale';
+    // The picker opens and the app is stopped before it answers.
+    let answerPick: (file: null) => void = () => {};
+    fakes().filePicker.pickFile = () => new Promise((r) => (answerPick = r));
+    void c.picking.pickFiles(11, 'pdf', null, { temptypeid: 2 });
+    await vi.waitFor(() => expect(fakes().filePicker.requests).toBeDefined());
+    await new Promise((r) => setTimeout(r, 50));
+    answerPick(null);
+    nav.reset();
+    registry.reset();
+    configure();
+
+    expect(await resumePendingPick(testFile('restored.pdf', 512, 'application/pdf'))).toBe(true);
+    const back = form();
+    expect(offered()).toBeNull();
+    expect(back.note.text).toBe('Street 4, Norvale');
+    expect(back.upload.uploadList.peek()).toMatchObject([
+      { DocumentTypeId: 11, DocumentFileOriginal: 'restored.pdf', temptypeid: 2 },
+    ]);
+    nav.reset();
+    registry.reset();
+    configure();
+    expect(await resumePendingPick(testFile('again.pdf'))).toBe(false);
+  });
+
+  it('answers false with nobody logged in or no pick waiting', async () => {
+    expect(await resumePendingPick(null)).toBe(false);
+    session.reset();
+    expect(await resumePendingPick(null)).toBe(false);
+  });
+});

@@ -1,0 +1,509 @@
+/**
+ * Drafts: what a citizen typed and picked on a form, kept while he fills it so that nothing is lost when the
+ * app is stopped (by Android while the camera or the file picker is open, a crash, a restart) or the form is
+ * left by the back key.
+ *
+ *   keepDraft(controller, options?)     the form keeps a draft: once its start has ended it offers the saved
+ *                                       one ("Continue" / "Start again"), then saves within a second of a change
+ *                                       and as it closes
+ *   draftSending / draftSendEnded / draftAccepted
+ *                                       its SUBMIT left (what proves it, should the reply be lost), came back
+ *                                       refused or failed, was accepted (the draft goes)
+ *   markPendingPick(controller, pick)   the form's draft saved at once, marked as waiting for that pick
+ *   resumePendingPick(picked)           after a restart: the marked draft's form opened, refilled, and the
+ *                                       picked file attached as a pick of that document; false without one
+ *   saveAllDraftsNow()                  every open form's draft saved at once (the app goes to the background)
+ *
+ * A draft is kept under the citizen (`draftBoxName`), its documents in the app's own storage; it lives 30 days.
+ * Restoring one never sends anything: only the citizen's SUBMIT does.
+ */
+import { reaction, when } from 'mobx';
+import type { Controller } from '../../core/controller/Controller';
+import type { DocumentLists } from '../../core/controller/families/documents';
+import type { Locations } from '../../core/controller/families/locations';
+import type { ServiceLookups } from '../../core/controller/families/lookups';
+import { pickWatch, type Picking, type PickFor } from '../../core/controller/families/picking';
+import type { Upload, UploadListOwner } from '../../core/controller/families/upload';
+import { Rx } from '../../core/controller/rx';
+import { showControllerMessage } from '../../core/feedback/messages';
+import { nav, type RouteEntry } from '../../core/navigation/Navigator';
+import type { UploadDocumentModel } from '../../core/records/UploadDocumentModel';
+import { session } from '../../core/session/session';
+import { draftBoxName, draftFolder } from '../../core/storage/draftPlaces';
+import { devLog } from '../../core/utils/devLog';
+import { platform } from '../../platform';
+import type { Box, BoxStore, TypeAdapter } from '../../platform/box';
+import type { PickedFile } from '../../platform/pickedFile';
+import { askToContinue } from './DraftDialog';
+import { holdersOf, isPlainData, restoreSnapshot, takeSnapshot, type Holder, type Snapshot } from './draftSnapshot';
+
+/** Which document a pick is for, and how it is taken: what a restored pick needs to take the same path. */
+export type DraftPick = PickFor;
+
+/** A draft is saved this long after a change at the latest. */
+export const DRAFT_SAVE_DELAY_MS = 1000;
+/** A draft older than this is removed. */
+export const DRAFT_MAX_AGE_MS = 30 * 24 * 60 * 60 * 1000;
+/** The documents one draft keeps, at most; a document past it must be picked again. */
+export const DRAFT_DOCUMENTS_CAP_BYTES = 15_000_000;
+
+/** What a SUBMIT that left needs to be looked for on the back end, should its reply be lost. */
+export type SentProof = Readonly<Record<string, unknown>>;
+
+/** An attachment as a draft keeps it: the entry, and the name of its file in the draft's storage. */
+interface SavedUpload {
+  readonly entry: Omit<UploadDocumentModel, 'file'>;
+  readonly file?: string;
+  readonly type?: string;
+  /** Past the cap: its file was not kept, the citizen picks it again. */
+  readonly dropped?: true;
+}
+
+export interface Draft {
+  readonly key: string;
+  /** The route of the form and its arguments, to open it again. */
+  readonly route: string;
+  readonly args: unknown;
+  readonly savedAt: number;
+  readonly snapshot: Snapshot;
+  readonly uploads: readonly SavedUpload[];
+  /** What the form keeps besides (its hook's). */
+  readonly extra?: unknown;
+  /** The camera or the file picker was opened for this pick, and its answer has not come. */
+  readonly pick?: DraftPick;
+  /** Its SUBMIT left, and no reply has come: what proves what it made. */
+  readonly sent?: SentProof;
+}
+
+/** How a form's SUBMIT of an earlier run is looked for: shown as made, or none found (the draft is offered). */
+export type LookAfterSend = (proof: SentProof) => Promise<'shown' | 'none'>;
+
+export interface DraftOptions {
+  /** What tells this form's draft from the same route's others (an application under correction); null for none. */
+  readonly key?: () => string | null;
+  /** What the form holds beyond its fields and families' values. */
+  readonly extra?: { save(): unknown; restore(saved: unknown): readonly string[] };
+  /** A SUBMIT of an earlier run whose reply never came is looked for before the draft is offered. */
+  readonly lookAfterSend?: LookAfterSend;
+}
+
+/** A form that keeps a draft, with the families the draft knows where it holds them. */
+type DraftForm = Controller & {
+  readonly upload?: Upload;
+  readonly picking?: Picking;
+  readonly lookups?: ServiceLookups;
+  readonly locations?: Locations;
+  readonly documentLists?: DocumentLists;
+};
+
+const DRAFTS = 'drafts';
+type Drafts = Readonly<Record<string, Draft>>;
+
+const draftsAdapter: TypeAdapter<Drafts> = { typeId: 40, write: (d) => d, read: (json) => json as Drafts };
+
+// ---- the store: one box per citizen, written one change at a time
+
+// Each box store (a test's fake phone has its own) knows the drafts' record type, and which citizens' old
+// drafts this run has removed.
+const known = new WeakMap<BoxStore, Set<number>>();
+let writing: Promise<unknown> = Promise.resolve();
+
+/**
+ * The citizen's box, read afresh for each change: a log-out removes it from the phone (`forgetDrafts`) without
+ * this module, so nothing of it is kept in memory.
+ */
+async function boxOf(citizenId: number): Promise<Box> {
+  const store = platform.boxStore;
+  let expired = known.get(store);
+  if (!expired) {
+    store.registerAdapter(draftsAdapter);
+    known.set(store, (expired = new Set()));
+  }
+  const box = await store.openBox(draftBoxName(citizenId));
+  if (!expired.has(citizenId)) {
+    expired.add(citizenId);
+    await expire(citizenId, box);
+  }
+  return box;
+}
+
+const draftsIn = (box: Box): Drafts => box.get<Drafts>(DRAFTS) ?? {};
+
+const filesOf = (draft: Draft | undefined): string[] => (draft?.uploads ?? []).flatMap((u) => (u.file ? [u.file] : []));
+
+async function removeFiles(citizenId: number, names: readonly string[]): Promise<void> {
+  for (const name of names)
+    await platform.draftFiles.remove(draftFolder(citizenId), name).catch((e: unknown) => devLog('draft file', e));
+}
+
+/** Drafts past their age go, with their files. */
+async function expire(citizenId: number, box: Box): Promise<void> {
+  const all = draftsIn(box);
+  const now = Date.now();
+  const old = Object.values(all).filter((d) => !(now - d.savedAt < DRAFT_MAX_AGE_MS));
+  if (old.length === 0) return;
+  const kept = Object.fromEntries(Object.entries(all).filter(([, d]) => now - d.savedAt < DRAFT_MAX_AGE_MS));
+  await box.put(DRAFTS, kept, draftsAdapter);
+  await removeFiles(citizenId, old.flatMap(filesOf));
+}
+
+/**
+ * One change of a citizen's drafts, after the ones before it; skipped once another citizen (or none) is on the
+ * phone, so a draft is never written back after its citizen logged out. The files the change leaves unused go.
+ */
+function change(citizenId: number, key: string, next: (draft: Draft | undefined) => Draft | undefined) {
+  const run = writing.then(async () => {
+    if (session.CitizenID.peek() !== citizenId) return;
+    const box = await boxOf(citizenId);
+    const all = draftsIn(box);
+    const before = all[key];
+    const after = next(before);
+    if (before === after) return;
+    const { [key]: _old, ...others } = all;
+    await box.put(DRAFTS, after ? { ...others, [key]: after } : others, draftsAdapter);
+    const used = new Set(filesOf(after));
+    await removeFiles(
+      citizenId,
+      filesOf(before).filter((f) => !used.has(f)),
+    );
+  });
+  writing = run.catch((error: unknown) => devLog('draft not written', error));
+  return run;
+}
+
+async function readDraft(citizenId: number, key: string): Promise<Draft | undefined> {
+  await writing;
+  return draftsIn(await boxOf(citizenId))[key];
+}
+
+// ---- the files of the attachments
+
+// The name each picked file is kept under, so that a save stores only the files new since the last.
+const keptFiles = new WeakMap<Blob, string>();
+
+const newFileName = (key: string) =>
+  `${key.replace(/[^A-Za-z0-9]+/g, '_')}-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+
+async function saveUploads(citizenId: number, key: string, list: readonly UploadDocumentModel[]) {
+  const saved: SavedUpload[] = [];
+  let bytes = 0;
+  for (const { file, ...entry } of list) {
+    if (!file) {
+      saved.push({ entry });
+      continue;
+    }
+    bytes += file.size;
+    if (bytes > DRAFT_DOCUMENTS_CAP_BYTES) {
+      saved.push({ entry, dropped: true });
+      continue;
+    }
+    let name = keptFiles.get(file);
+    if (!name) {
+      name = newFileName(key);
+      await platform.draftFiles.put(draftFolder(citizenId), name, file);
+      keptFiles.set(file, name);
+    }
+    saved.push({ entry, file: name, type: file.type });
+  }
+  return saved;
+}
+
+/** The attachments back, with their files; those whose files are not there are named. */
+async function restoreUploads(citizenId: number, saved: readonly SavedUpload[]) {
+  const entries: UploadDocumentModel[] = [];
+  const missing: number[] = [];
+  for (const u of saved) {
+    if (!u.file && !u.dropped) {
+      entries.push({ ...u.entry });
+      continue;
+    }
+    const kept = u.file ? await platform.draftFiles.get(draftFolder(citizenId), u.file).catch(() => null) : null;
+    if (!kept) {
+      missing.push(u.entry.DocumentTypeId);
+      continue;
+    }
+    const file = u.type && kept.type !== u.type ? new Blob([kept], { type: u.type }) : kept;
+    keptFiles.set(file, u.file!);
+    entries.push({ ...u.entry, file });
+  }
+  return { entries, missing };
+}
+
+// ---- a form's draft
+
+const forms = new Set<FormDraft>();
+
+/** A restart's pick waiting for its form to open. */
+let resuming: { key: string; pick: DraftPick; picked: PickedFile | null; done(): void } | null = null;
+
+class FormDraft {
+  private entry: RouteEntry | null = null;
+  private key: string | null = null;
+  private citizenId = 0;
+  private holders = new Map<string, Holder>();
+  /** Saving has begun: the saved draft was offered (or there was none). */
+  private begun = false;
+  /** The form's SUBMIT was accepted: nothing is saved any more. */
+  private done = false;
+  /** The form as last saved (or as offered, for a form not saved yet): an unchanged form is not saved again. */
+  private lastSaved = '';
+  /** The screen's touches and keys at the last save: a change without one since came from a reply, not the citizen. */
+  private usesSaved = 0;
+
+  constructor(
+    readonly form: DraftForm,
+    private readonly options: DraftOptions,
+  ) {}
+
+  /** Once the start has ended: the saved draft offered, then the form watched. */
+  async begin(): Promise<void> {
+    const c = this.form;
+    this.entry = nav.stack.find((e) => e.controllers.includes(c)) ?? null;
+    this.citizenId = session.CitizenID.peek();
+    if (!this.entry || !(this.citizenId > 0) || c.isClosed) return;
+    const own = this.options.key?.() ?? null;
+    this.key = own === null ? this.entry.name : `${this.entry.name}#${own}`;
+    this.holders = holdersOf(c);
+    const draft = await readDraft(this.citizenId, this.key).catch(() => undefined);
+    if (c.isClosed) return;
+    const restart = resuming?.key === this.key ? resuming : null;
+    if (restart) resuming = null;
+    if (draft && !restart && (await this.offer(draft)) === 'gone') return;
+    if (draft && restart) await this.restore(draft);
+    this.lastSaved = this.shownNow();
+    this.usesSaved = this.entry.uses;
+    this.watch();
+    if (restart) {
+      await c.picking?.takeRestoredPick(restart.pick, restart.picked);
+      restart.done();
+    }
+  }
+
+  /** The lost reply looked for, then "Continue" or "Start again". */
+  private async offer(draft: Draft): Promise<'gone' | 'kept'> {
+    if (draft.sent && this.options.lookAfterSend) {
+      const looked = await this.options.lookAfterSend(draft.sent).catch(() => 'none' as const);
+      if (looked === 'shown') {
+        this.accepted();
+        return 'gone';
+      }
+      // None found: the draft is offered as any other (the form's own guard still looks first where it could not
+      // tell).
+      await this.write((d) => d && { ...d, sent: undefined });
+    }
+    if (this.form.isClosed) return 'gone';
+    const answer = await askToContinue(draft.savedAt);
+    if (this.form.isClosed) return 'gone';
+    if (answer === 'continue') await this.restore({ ...draft, sent: undefined });
+    else if (answer === 'startAgain') void this.write(() => undefined);
+    return 'kept';
+  }
+
+  private watch(): void {
+    if (this.begun || this.form.isClosed) return;
+    this.begun = true;
+    const c = this.form;
+    const dispose = reaction(
+      () => {
+        for (const h of this.holders.values()) void (h instanceof Rx ? h.value : h.text);
+        return [c.upload?.uploadList.value, this.options.extra?.save()];
+      },
+      () => void this.save(),
+      { delay: DRAFT_SAVE_DELAY_MS },
+    );
+    c.addDisposer(dispose);
+  }
+
+  /** What the form shows now, to tell whether it changed since the last save. */
+  private shownNow(): string {
+    const list = this.form.upload?.uploadList.peek() ?? [];
+    const files = list.map((e) => [e.DocumentTypeId, e.temptypeid, e.filePath, e.file?.size]);
+    return JSON.stringify([takeSnapshot(this.holders), files, this.options.extra?.save()]);
+  }
+
+  /**
+   * The draft as the form holds it now, with what it marks; but for a mark, only when it changed since the last
+   * save with a touch or a key on the screen meanwhile.
+   */
+  save(marks: { pick?: DraftPick } = {}): Promise<void> {
+    if (!this.begun || this.done || !this.key || !this.entry) return Promise.resolve();
+    const lastSaved = this.lastSaved;
+    const shown = this.shownNow();
+    // Without a touch or a key since the last save, a change came from a reply: part of the form as it opened.
+    // A mark's save leaves the count as it was: what the pick brings back is the citizen's too.
+    const touched = this.entry.uses !== this.usesSaved;
+    this.lastSaved = shown;
+    if (!marks.pick) this.usesSaved = this.entry.uses;
+    if (!marks.pick && (!touched || shown === lastSaved)) return Promise.resolve();
+    const c = this.form;
+    const snapshot = takeSnapshot(this.holders);
+    const extra = this.options.extra?.save();
+    const list = c.upload?.uploadList.peek() ?? [];
+    const entry = this.entry;
+    const args = isPlainData(entry.args) ? entry.args : null;
+    const key = this.key;
+    return saveUploads(this.citizenId, key, list).then((uploads) =>
+      this.write((before) => ({
+        key,
+        route: entry.name,
+        args,
+        savedAt: Date.now(),
+        snapshot,
+        uploads,
+        ...(extra === undefined ? {} : { extra }),
+        ...(marks.pick ? { pick: marks.pick } : {}),
+        ...(before?.sent ? { sent: before.sent } : {}),
+      })),
+    );
+  }
+
+  write(next: (draft: Draft | undefined) => Draft | undefined): Promise<void> {
+    if (!this.key || !(this.citizenId > 0)) return Promise.resolve();
+    return change(this.citizenId, this.key, next);
+  }
+
+  /** Saved as it closes (the back key), unless nothing changed since the last save. */
+  closing(): void {
+    void this.save();
+    forms.delete(this);
+  }
+
+  accepted(): void {
+    this.done = true;
+    void this.write(() => undefined);
+  }
+
+  /** The draft written back into the form: what no longer fits is told, nothing is sent. */
+  private async restore(draft: Draft): Promise<void> {
+    const c = this.form;
+    const { fresh, check } = choicesOf(c);
+    const unfit = restoreSnapshot(this.holders, draft.snapshot, fresh);
+    const gone = check();
+    const { entries, missing } = await restoreUploads(this.citizenId, draft.uploads);
+    if (c.upload) c.upload.uploadList.value = entries;
+    const extraUnfit = draft.extra !== undefined ? (this.options.extra?.restore(draft.extra) ?? []) : [];
+    const told = tellUnrestored(c, gone, unfit.length + extraUnfit.length, missing);
+    if (told) devLog('draft partly restored', { unfit, extraUnfit, gone, missing });
+  }
+}
+
+/**
+ * The lists the start loads whatever was chosen (the service's types, the divisions) keep what it loaded, and
+ * a draft's choice among them stands only while the list still holds it.
+ */
+function choicesOf(c: DraftForm) {
+  const choice = (label: string, list: Rx<readonly unknown[]>, chosen: Rx<number>, idKey: string) => ({
+    label,
+    list,
+    choice: chosen,
+    id: (e: unknown) => (e as Record<string, unknown>)[idKey],
+  });
+  const pairs = [
+    c.lookups && choice('Service Type', c.lookups.lstServiceTypes, c.lookups.SelectedServiceType, 'serviceTypeId'),
+    c.locations && choice('Division', c.locations.lstDivision, c.locations.SelectedDivision, 'divisionId'),
+  ].filter((p) => p !== undefined);
+  const loaded = pairs.filter((p) => p.list.peek().length > 0);
+  return {
+    fresh: new Set<Holder>(loaded.map((p) => p.list as Holder)),
+    check: () =>
+      loaded.flatMap((p) => {
+        const chosen = p.choice.peek();
+        if (chosen === 0 || p.list.peek().some((e) => p.id(e) === chosen)) return [];
+        p.choice.value = 0;
+        return [p.label];
+      }),
+  };
+}
+
+/** What a restored draft could not give back; false when it gave back everything. */
+function tellUnrestored(c: DraftForm, gone: readonly string[], unfit: number, missing: readonly number[]): boolean {
+  const names = c.documentLists?.lst_chekList.peek() ?? [];
+  const documents = missing.map(
+    (id) => names.find((d) => d.documentTypeId === id)?.documentType ?? `document ${String(id)}`,
+  );
+  const lines = [
+    ...(gone.length > 0 ? [`No longer offered, choose again: ${gone.join(', ')}.`] : []),
+    ...(unfit > 0 ? ['Some saved entries no longer fit this form and were left out.'] : []),
+    ...(documents.length > 0 ? [`Please attach again: ${documents.join(', ')}.`] : []),
+  ];
+  if (lines.length === 0) return false;
+  showControllerMessage(-1, 'Draft restored in part', lines.join(' '));
+  return true;
+}
+
+const draftOf = (c: Controller): FormDraft | undefined => [...forms].find((f) => f.form === c);
+
+/** The form keeps a draft while it is open: offered once its start has ended, saved as it changes. */
+export function keepDraft(c: Controller, options: DraftOptions = {}): void {
+  const draft = new FormDraft(c as DraftForm, options);
+  forms.add(draft);
+  c.addDisposer(() => draft.closing());
+  void when(() => c.starting)
+    .then(() => when(() => !c.starting))
+    .then(() => draft.begin())
+    .catch((error: unknown) => devLog('draft not offered', error));
+}
+
+/** SUBMIT is leaving: what proves what it made is kept with the draft, should its reply be lost. */
+export function draftSending(c: Controller, proof: SentProof): Promise<void> {
+  const draft = draftOf(c);
+  if (!draft) return Promise.resolve();
+  return draft.save().then(() => draft.write((d) => d && { ...d, sent: proof }));
+}
+
+/** SUBMIT came back refused, or failed with a reply: the draft stays, nothing waits for a lost reply. */
+export function draftSendEnded(c: Controller): void {
+  void draftOf(c)?.write((d) => d && (d.sent ? { ...d, sent: undefined } : d));
+}
+
+/** SUBMIT was accepted (or what it made was found): the draft goes. */
+export function draftAccepted(c: Controller): void {
+  draftOf(c)?.accepted();
+}
+
+/** Saves the form's draft at once, marked as waiting for `pick` (the camera or the picker is opening). */
+export async function markPendingPick(controller: Controller, pick: DraftPick): Promise<void> {
+  await draftOf(controller)?.save({ pick });
+}
+
+// The picking family tells which list a pick is for: the form whose attachments those are.
+pickWatch.beforePick = (list: UploadListOwner, pick: PickFor) => {
+  const form = [...forms].find((f) => f.form.upload === list)?.form;
+  return form ? markPendingPick(form, pick) : Promise.resolve();
+};
+
+/**
+ * The current citizen's draft waiting for a pick: its route opened with its arguments, the form restored and
+ * `picked` attached to its document as a pick is (cropped where the document asks for it). False when there is
+ * no such draft. The mark is cleared either way.
+ */
+export async function resumePendingPick(picked: PickedFile | null): Promise<boolean> {
+  const citizenId = session.CitizenID.peek();
+  if (!(citizenId > 0)) return false;
+  await writing;
+  const waiting = Object.values(draftsIn(await boxOf(citizenId)))
+    .filter((d) => d.pick)
+    .sort((a, b) => b.savedAt - a.savedAt);
+  for (const d of waiting) await change(citizenId, d.key, (now) => now && { ...now, pick: undefined });
+  const draft = waiting[0];
+  if (!draft?.pick) return false;
+  const opened = new Promise<void>((done) => (resuming = { key: draft.key, pick: draft.pick!, picked, done }));
+  try {
+    await (nav.open as (name: string, args?: unknown) => Promise<void>)(draft.route, draft.args ?? undefined);
+  } catch {
+    resuming = null;
+    return false;
+  }
+  // A route without a form that keeps a draft has nothing to restore.
+  if (!nav.current?.controllers.some((c) => draftOf(c))) {
+    resuming = null;
+    return false;
+  }
+  await opened;
+  return true;
+}
+
+/** Saves the draft of every open form now. */
+export async function saveAllDraftsNow(): Promise<void> {
+  await Promise.all([...forms].map((f) => f.save()));
+}
