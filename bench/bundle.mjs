@@ -25,10 +25,11 @@ import {
 } from './harness.mjs';
 import { median, newBytes } from './stats.mjs';
 
-// The figure reached (177.6 kB). Between it and 170 stands what home's first frame runs: the state library and the
-// query cache's core, the start and home's families with their endpoint tables and records, the plugins' web sides
-// the start calls, and the kit's touch ripple.
-const FIRST_SCREEN_BUDGET = 178 * 1024;
+// The figure reached (177.6 kB), and the start's listener for the result Android hands back after ending the app
+// (178.1 kB: it must be added before anything else). Between it and 170 stands what home's first frame runs: the
+// state library and the query cache's core, the start and home's families with their endpoint tables and records,
+// the plugins' web sides the start calls, and the kit's touch ripple.
+const FIRST_SCREEN_BUDGET = 179 * 1024;
 const ROUTE_BUDGET = 40 * 1024;
 const TABS_AT_ONCE = 4;
 const NOTHING = new Set();
