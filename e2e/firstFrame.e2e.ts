@@ -65,10 +65,13 @@ async function openWith(page: Page, name: string, argument?: Argument): Promise<
     async ([name, argument]) => {
       const t = window.calvenorTest!;
       const demo = window as unknown as { demoApplications?: { serviceId: number; [key: string]: unknown }[] };
+      type Held = Record<string, { peek(): unknown } | undefined>;
+      // A list is held by a controller or by one of the families it holds (the catalogue's services).
       const holding = (key: string) =>
         t.nav.stack
           .flatMap((e) => e.controllers)
-          .map((c) => (c as unknown as Record<string, { peek(): unknown } | undefined>)[key])
+          .flatMap((c) => [c, ...Object.values(c)] as unknown as Held[])
+          .map((owner) => (owner && typeof owner === 'object' ? owner[key] : undefined))
           .find((list) => list !== undefined);
       const services = () => holding('lstServices')!.peek() as { serviceId: number }[];
       const serviceRecord = (id: number) => services().find((s) => s.serviceId === id);
