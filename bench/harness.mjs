@@ -229,6 +229,8 @@ async function readStorage({ db: name, store }) {
   const plain = {};
   const sealed = [];
   for (const [item, text] of Object.entries(localStorage)) {
+    // The recording's walk leaves drafts of the forms it filled; a timed tab opens them as a first visit does.
+    if (item.includes('calvenor_drafts_')) continue;
     let opened = null;
     for (const [keyName, key] of keys) {
       try {

@@ -19,7 +19,6 @@ import { REFETCH } from '../core/network/endpoint';
 import type { CitizenDocumentsMap, CnicExpiryMap } from '../core/network/endpoints/account';
 import { dismissAndReportError } from '../core/network/errors';
 import { LostReplyGuard } from '../core/network/lostReply';
-import { draftAccepted, keepDraft } from '../services/shared/drafts';
 import type { Citizen } from '../core/records/Citizen';
 import { minimumAgeYears } from '../core/records/SystemParameters';
 import { systemParametersCache } from '../core/storage/systemParametersCache';
@@ -134,11 +133,6 @@ export class ProfileController extends BaseController {
   readonly dateOfBirthText = TextController.ownedBy(this);
   readonly emailText = TextController.ownedBy(this);
   readonly profileRemarksText = TextController.ownedBy(this);
-
-  constructor() {
-    super();
-    keepDraft(this);
-  }
   readonly cnicExpiryRemarksText = TextController.ownedBy(this);
   readonly mobileRemarksText = TextController.ownedBy(this);
   readonly fullNameText = TextController.ownedBy(this);
@@ -245,7 +239,6 @@ export class ProfileController extends BaseController {
 
   /** A profile or CNIC expiry change taken: the fresh profile is stored and home opens. */
   private async profileChanged(): Promise<void> {
-    draftAccepted(this);
     await this.account.GetCitizenInformation(this.user.peek().citizenId ?? 0, REFETCH);
     await nav.replaceAll('/home');
   }
