@@ -230,11 +230,27 @@ test.describe('every request keeps its draft', () => {
   }
 });
 
-/** Past the save's delay (a second after the last change): the draft is in the box. */
+/**
+ * The last change's save is in the box: a save follows a change within a second, so the draft is whole once its
+ * sealed value (sealed afresh at every write) has stood still for longer than that.
+ */
 async function savedDraft(page: Page) {
-  await page.waitForTimeout(1200);
   await expect.poll(() => draftKeys(page)).toHaveLength(1);
+  for (let seen = await sealedDrafts(page), looks = 0; ; looks++) {
+    await page.waitForTimeout(2500);
+    const now = await sealedDrafts(page);
+    if (now === seen) return;
+    expect(looks, 'the drafts kept being written').toBeLessThan(8);
+    seen = now;
+  }
 }
+
+/** The drafts' boxes as stored, sealed; null when there is none. */
+const sealedDrafts = (page: Page) =>
+  page.evaluate(() => {
+    const keys = Object.keys(localStorage).filter((k) => k.includes('calvenor_drafts_'));
+    return keys.length === 0 ? null : keys.map((k) => localStorage.getItem(k)).join('\n');
+  });
 
 /** The drafts' boxes in the page's storage (each one sealed: only its name can be read). */
 const draftKeys = (page: Page) =>
