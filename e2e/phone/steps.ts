@@ -67,8 +67,10 @@ export async function cameraPhoto(page: Page): Promise<Buffer> {
 export const throughPicker =
   (app: PhoneApp): Attach =>
   async (_page, button, file) => {
-    app.phone.picker.push({ file: { name: file.name, type: file.mimeType, bytes: file.buffer } });
+    const queued = app.phone.picker.push({ file: { name: file.name, type: file.mimeType, bytes: file.buffer } });
     await button.tap();
+    // The app opens the picker only once the form's draft is saved: the file is taken when the picker is asked.
+    await expect.poll(() => app.phone.picker.length).toBeLessThan(queued);
   };
 
 /** The camera app takes `photo` when the button opens it (the file given is ignored: a camera has no file). */
