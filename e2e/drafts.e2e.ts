@@ -209,6 +209,25 @@ test('a complaint case half written comes back after a restart, with its file', 
   await expect(form).toContainText('receipt.png');
 });
 
+test("a paste just after a save is kept: a change with no key of its own is the citizen's too", async ({ page }) => {
+  await openAtHome(page, { loggedIn: true });
+  const trade = requestServices().find((s) => s.name === 'Trade License')!;
+  let form = await applyFor(page, trade);
+  const type = await chooseFirst(page, form, 'Service Type');
+  const remarks = (f: Locator) => f.getByRole('textbox', { name: 'Remarks', exact: true });
+  // The tap lands before the type's save, the paste after it.
+  await remarks(form).tap();
+  await savedDraft(page);
+  await remarks(form).fill('Street 4, Norvale');
+  await savedDraft(page);
+  await restart(page);
+
+  form = await applyFor(page, trade);
+  await offer(page).getByRole('button', { name: 'Continue' }).tap();
+  await expect(form.getByRole('combobox', { name: 'Service Type' })).toHaveText(type);
+  await expect(remarks(form)).toHaveValue('Street 4, Norvale');
+});
+
 /** Every registered service's request: half filled with a document, the app ended, reopened and continued. */
 test.describe('every request keeps its draft', () => {
   test.describe.configure({ timeout: 90_000 });

@@ -156,8 +156,9 @@ export const MyApp = observer(function MyApp() {
       ),
     [],
   );
-  // A screen whose start the citizen cancels goes back; one he has used stays. A touch or a key counts as use where
-  // it lands in the screen, not on the overlay nor on the ring of a screen still on its way.
+  // A screen whose start the citizen cancels goes back; one he has used stays. A touch, a key or an input counts as
+  // use where it lands in the screen, not on the overlay nor on the ring of a screen still on its way: a paste, the
+  // keyboard's suggestion or an autofill changes a field with no key of its own.
   useEffect(() => {
     const used = (event: Event) => {
       const target = event.target instanceof Element ? event.target : null;
@@ -166,10 +167,12 @@ export const MyApp = observer(function MyApp() {
     };
     document.addEventListener('pointerdown', used, true);
     document.addEventListener('keydown', used, true);
+    document.addEventListener('input', used, true);
     const undo = loader.onReadsCancelled(() => nav.startCancelled());
     return () => {
       document.removeEventListener('pointerdown', used, true);
       document.removeEventListener('keydown', used, true);
+      document.removeEventListener('input', used, true);
       undo();
     };
   }, []);

@@ -247,7 +247,7 @@ class FormDraft {
   private done = false;
   /** The form as last saved (or as offered, for a form not saved yet): an unchanged form is not saved again. */
   private lastSaved = '';
-  /** The screen's touches and keys at the last save: a change without one since came from a reply, not the citizen. */
+  /** The screen's uses (touches, keys, inputs) at the last save: a change without one since came from a reply. */
   private usesSaved = 0;
 
   constructor(
