@@ -1,6 +1,6 @@
 // Runs every check: lint, type-check, unit and component tests, end-to-end tests of the browser build and of the
 // phone build. Ends with one line "N passed, N failed" totalling every test run.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import { ensureChromium } from './setup-chromium.mjs';
 
@@ -8,23 +8,55 @@ const reports = '.reports';
 rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });
 
+// How long each stage took, printed with the totals: CI keeps to its time.
+const stageTimes = [];
+const timed = async (name, step) => {
+  const started = Date.now();
+  const passed = await step();
+  stageTimes.push(`${name} ${Math.round((Date.now() - started) / 1000)} s`);
+  return passed;
+};
+
 const run = (cmd, args, env = {}) =>
   spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status === 0;
 
-let ok = true;
-ok = run('npx', ['eslint', '.', '--max-warnings', '0']) && ok;
-ok = run('npx', ['prettier', '--check', '.', '--log-level', 'warn']) && ok;
-ok = run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']) && ok;
+/** Runs the commands side by side, each one's output printed whole as it ends; true when all passed. */
+async function runTogether(commands) {
+  const ends = commands.map(
+    ([cmd, args]) =>
+      new Promise((resolve) => {
+        const child = spawn(cmd, args, { stdio: ['ignore', 'pipe', 'pipe'] });
+        const out = [];
+        child.stdout.on('data', (d) => out.push(d));
+        child.stderr.on('data', (d) => out.push(d));
+        child.on('close', (status) => {
+          process.stdout.write(Buffer.concat(out));
+          if (status !== 0) console.log(`${cmd} ${args.join(' ')}: failed (${status})`);
+          resolve(status === 0);
+        });
+      }),
+  );
+  return (await Promise.all(ends)).every(Boolean);
+}
+
+// The static checks share no state: side by side.
+let ok = await timed('checks', () =>
+  runTogether([
+    ['npx', ['eslint', '.', '--max-warnings', '0']],
+    ['npx', ['prettier', '--check', '.', '--log-level', 'warn']],
+    ['npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
+  ]),
+);
 
 const vitestJson = `${reports}/vitest.json`;
-ok = run('npx', ['vitest', 'run'], { VITEST_JSON: vitestJson }) && ok;
+ok = (await timed('unit', () => run('npx', ['vitest', 'run'], { VITEST_JSON: vitestJson }))) && ok;
 
 ensureChromium();
 const playwrightJson = `${reports}/playwright.json`;
-ok = run('npx', ['playwright', 'test'], { PLAYWRIGHT_JSON: playwrightJson }) && ok;
+ok = (await timed('end-to-end', () => run('npx', ['playwright', 'test'], { PLAYWRIGHT_JSON: playwrightJson }))) && ok;
 // The phone build: dist-android through Capacitor's bridge (`npm run test:phone` builds it first).
 const phoneJson = `${reports}/phone.json`;
-ok = run('npm', ['run', 'test:phone'], { PLAYWRIGHT_JSON: phoneJson }) && ok;
+ok = (await timed('phone', () => run('npm', ['run', 'test:phone'], { PLAYWRIGHT_JSON: phoneJson }))) && ok;
 
 // Each runner's JSON report, or null when it wrote none.
 const readReport = (path) => (existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : null);
@@ -76,6 +108,7 @@ const v = vitestCounts();
 const p = playwrightCounts(playwrightReport);
 const ph = playwrightCounts(phoneReport);
 const names = failedNames();
+console.log(`\ntimes: ${stageTimes.join(', ')}`);
 if (names.length > 0) console.log(`\nfailed:\n${names.map((n) => `  ${n}`).join('\n')}`);
 const counted = v.failed + p.failed + ph.failed;
 const failed = counted + (ok ? 0 : counted === 0 ? 1 : 0);
