@@ -118,6 +118,8 @@ export default defineConfig(({ mode }) => {
       // A service's end-to-end walk sits in its folder; Playwright runs it, never Vitest.
       exclude: ['**/node_modules/**', '**/.git/**', 'src/**/*.e2e.ts'],
       css: false,
+      // date-fns's index is some 250 modules that Node would resolve again for every test file: bundled once.
+      deps: { optimizer: { client: { enabled: true, include: ['date-fns'] } } },
       // Generous: component tests type and render for real, and the machine may be busy.
       testTimeout: 20_000,
       reporters: process.env.VITEST_JSON ? ['default', ['json', { outputFile: process.env.VITEST_JSON }]] : ['default'],
