@@ -351,7 +351,9 @@ export async function look(
   };
 }
 
-/** The screen top to bottom, a shot per screenful, saved under the test's output folder. */
+const TAKE_SHOTS = process.env.WALK_SHOTS === '1' || (!process.env.CI && process.env.WALK_SHOTS !== '0');
+
+/** The screen top to bottom, a shot per screenful, saved under the test's output folder; back at its top. */
 async function shots(page: Page, info: TestInfo, name: string, scale: ShotScale): Promise<void> {
   const route = topScreen(page);
   const scroller = async (to: number | null) =>
@@ -370,6 +372,8 @@ async function shots(page: Page, info: TestInfo, name: string, scale: ShotScale)
       };
     }, to);
   let where = await scroller(0);
+  // CI keeps no shots: its time goes to the checks (WALK_SHOTS=1 takes them there too).
+  if (!TAKE_SHOTS) return;
   for (let part = 1; part <= 8; part++) {
     await page.screenshot({
       path: info.outputPath('screens', `${name}-${part}.png`),
