@@ -228,6 +228,49 @@ test("a paste just after a save is kept: a change with no key of its own is the 
   await expect(remarks(form)).toHaveValue('Street 4, Norvale');
 });
 
+test('the profile update half changed comes back after a restart, and goes once taken; the profile offers none', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openAtHome(page, { loggedIn: true });
+  const updates = sentTo(page, '/Citizen/UpdateCitizen');
+  const name = (f: Locator) => f.getByRole('textbox', { name: 'Full Name' });
+  const remarks = (f: Locator) => f.getByRole('textbox', { name: 'Remarks' });
+  let form = await openProfileUpdate(page);
+  await expect(name(form)).toHaveValue('Amna Khalid');
+  await name(form).tap();
+  await name(form).fill('Amna Khalid Butt');
+  await choose(page, form, 'District', 'Kestrel');
+  await choose(page, form, 'Tehsil', 'Pinecrest');
+  await remarks(form).tap();
+  await remarks(form).fill('Name after marriage');
+  await savedDraft(page);
+  await restart(page);
+
+  // The profile screen shares the update's fields, but keeps no draft of its own.
+  form = await openProfileUpdate(page, async () => {
+    await settled(page);
+    await expect(offer(page)).toHaveCount(0);
+  });
+  await offer(page).getByRole('button', { name: 'Continue' }).tap();
+  await expect(name(form)).toHaveValue('Amna Khalid Butt');
+  await expect(form.getByRole('combobox', { name: 'District' })).toHaveText('Kestrel');
+  await expect(form.getByRole('combobox', { name: 'Tehsil' })).toHaveText('Pinecrest');
+  await expect(remarks(form)).toHaveValue('Name after marriage');
+  expect(updates).toHaveLength(0);
+
+  await form.getByRole('button', { name: 'UPDATE' }).tap();
+  await expect(bar(page).filter({ hasText: 'Citizen Profile Updated Successfully.' })).toBeVisible();
+  expect(updates).toHaveLength(1);
+  expect(updates[0]).toMatchObject({ CitizenName: 'Amna Khalid Butt', DistrictId: 2, TehsilId: 4 });
+  await expect.poll(() => page.evaluate(() => window.calvenorTest!.nav.stack.map((e) => e.name))).toEqual(['/home']);
+  // Taken, the draft is gone: the update opens on the stored profile, and offers nothing.
+  form = await openProfileUpdate(page);
+  await expect(name(form)).toHaveValue('Amna Khalid Butt');
+  await settled(page);
+  await expect(offer(page)).toHaveCount(0);
+});
+
 /** Every registered service's request: half filled with a document, the app ended, reopened and continued. */
 test.describe('every request keeps its draft', () => {
   test.describe.configure({ timeout: 90_000 });
@@ -248,6 +291,22 @@ test.describe('every request keeps its draft', () => {
     });
   }
 });
+
+/** The profile, then its "Update Profile"; `onProfile` runs on the profile first. */
+async function openProfileUpdate(page: Page, onProfile: () => Promise<void> = async () => {}): Promise<Locator> {
+  await page.evaluate(() => window.calvenorTest!.nav.open('/profile'));
+  const profile = screenOf(page, '/profile');
+  await expect(profile.getByRole('button', { name: 'Update Profile' })).toBeVisible();
+  await onProfile();
+  await profile.getByRole('button', { name: 'Update Profile' }).tap();
+  return screenOf(page, '/update_profile');
+}
+
+/** The screen on top has ended its start, and a draft it keeps has had the time to be offered. */
+async function settled(page: Page) {
+  await page.waitForFunction(() => window.calvenorTest!.nav.current?.controllers.every((c) => !c.starting));
+  await page.waitForTimeout(300);
+}
 
 /**
  * The last change's save is in the box: a save follows a change within a second, so the draft is whole once its

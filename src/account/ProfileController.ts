@@ -196,12 +196,15 @@ export class ProfileController extends BaseController {
     await this.LoadUserInfo();
   }
 
-  /** Busy from the press, as every change of the profile: a press meanwhile sends nothing. */
-  UpdateProfile(): Promise<void> {
-    return this.busyWhile(() => this.sendProfile());
+  /**
+   * Busy from the press, as every change of the profile: a press meanwhile sends nothing. `taken` runs once the
+   * back end holds the update, before home opens.
+   */
+  UpdateProfile(taken: () => void = () => undefined): Promise<void> {
+    return this.busyWhile(() => this.sendProfile(taken));
   }
 
-  private async sendProfile(): Promise<void> {
+  private async sendProfile(taken: () => void): Promise<void> {
     const u = this.user.peek();
     const choice = this.genderChoice.peek();
     const map = {
@@ -228,7 +231,10 @@ export class ProfileController extends BaseController {
       find: async () => (holdsProfile(await this.currentProfile(), map) ? { made: true } : 'none'),
       send: () => this.apiClient.UpdateCitizen({ body: map }),
       success: PROFILE_UPDATED,
-      after: () => this.profileChanged(),
+      after: () => {
+        taken();
+        return this.profileChanged();
+      },
     });
   }
 

@@ -25,12 +25,14 @@ import { requiredLookupValidator, requiredSelectionValidator } from '../ui/forms
 import { emailValidator } from '../ui/forms/emailValidator';
 import { fatherCnicCheck, fatherNameCheck, fullNameCheck, missingProfileValue } from './profileChecks';
 import { ProfileController } from './ProfileController';
+import { UpdateProfileController } from './UpdateProfileController';
 import { CnicField, TextField } from '../ui/common/fields';
 
 export function setup(): void {
   setupInnerScreen();
   if (!registry.findOrNull(ProfileController) || registry.find(ProfileController).isClosed)
     registry.put(new ProfileController());
+  registry.put(new UpdateProfileController());
 }
 
 const controller = () => registry.find(ProfileController);
@@ -187,10 +189,11 @@ const UpdateProfile = observer(function UpdateProfile() {
       return;
     }
     const checked = checkForm(formKey, null, refuse);
-    if (checked === true) void c.UpdateProfile();
+    const send = () => registry.find(UpdateProfileController).UpdateProfile();
+    if (checked === true) void send();
     else if (checked instanceof Promise)
       void checked.then((valid) => {
-        if (valid && !c.isClosed) void c.UpdateProfile();
+        if (valid && !c.isClosed) void send();
       });
   };
 

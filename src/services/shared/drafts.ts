@@ -268,7 +268,7 @@ class FormDraft {
     if (c.isClosed) return;
     const restart = resuming?.key === this.key ? resuming : null;
     if (restart) resuming = null;
-    if (draft && !restart && (await this.offer(draft)) === 'gone') return;
+    if (draft && !restart && !this.shows(draft) && (await this.offer(draft)) === 'gone') return;
     if (draft && restart) await this.restore(draft);
     this.lastSaved = this.shownNow();
     this.usesSaved = this.entry.uses;
@@ -277,6 +277,16 @@ class FormDraft {
       await c.picking?.takeRestoredPick(restart.pick, restart.picked);
       restart.done();
     }
+  }
+
+  /**
+   * The form shows what the draft holds already (its fields outlive the screen, as the profile's do the update's):
+   * there is nothing to continue, and the draft stays.
+   */
+  private shows(draft: Draft): boolean {
+    if (draft.sent || draft.uploads.length > 0 || (this.form.upload?.uploadList.peek().length ?? 0) > 0) return false;
+    const now = [takeSnapshot(this.holders), this.options.extra?.save()];
+    return JSON.stringify(now) === JSON.stringify([draft.snapshot, draft.extra]);
   }
 
   /** The lost reply looked for, then "Continue" or "Start again". */
