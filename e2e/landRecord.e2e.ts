@@ -146,6 +146,8 @@ test.describe('a handed-back land record correction', () => {
 });
 
 test('the request with a kind ticked and the "Edit" form pass the WCAG 2.2 AA checks', async ({ page }) => {
+  // Two long forms filled and scanned whole: past the default time on a busy machine.
+  test.setTimeout(60_000);
   const form = await openRequest(page, LAND_RECORD);
   await chooseLand(page, form);
   await tick(form, '(Khata)').check();

@@ -104,6 +104,8 @@ test.describe('a handed-back trade licence', () => {
 });
 
 test('the request and the "Edit" form pass the WCAG 2.2 AA checks', async ({ page }) => {
+  // Two long forms filled and scanned whole: past the default time on a busy machine.
+  test.setTimeout(60_000);
   const request = await openRequest(page, TRADE);
   await fillTrade(page, request);
   await expectNoAxeViolations(page, '[data-route]:not([hidden])');
