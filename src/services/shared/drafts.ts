@@ -335,22 +335,16 @@ class FormDraft {
     this.lastSaved = shown;
     if (!marks.pick) this.usesSaved = this.entry.uses;
     if (!marks.pick && (!touched || shown === lastSaved)) return Promise.resolve();
-    const c = this.form;
-    const snapshot = takeSnapshot(this.holders);
-    const extra = this.options.extra?.save();
-    const list = c.upload?.uploadList.peek() ?? [];
     const entry = this.entry;
     const args = isPlainData(entry.args) ? entry.args : null;
     const key = this.key;
-    return saveUploads(this.citizenId, key, list).then((uploads) =>
+    return takeDraft(this.form, this.holders, this.citizenId, key, this.options.extra).then((taken) =>
       this.write((before) => ({
         key,
         route: entry.name,
         args,
         savedAt: Date.now(),
-        snapshot,
-        uploads,
-        ...(extra === undefined ? {} : { extra }),
+        ...taken,
         ...(marks.pick ? { pick: marks.pick } : {}),
         ...(before?.sent ? { sent: before.sent } : {}),
       })),
@@ -374,17 +368,52 @@ class FormDraft {
   }
 
   /** The draft written back into the form: what no longer fits is told, nothing is sent. */
-  private async restore(draft: Draft): Promise<void> {
-    const c = this.form;
-    const { fresh, check } = choicesOf(c);
-    const unfit = restoreSnapshot(this.holders, draft.snapshot, fresh);
-    const gone = check();
-    const { entries, missing } = await restoreUploads(this.citizenId, draft.uploads);
-    if (c.upload) c.upload.uploadList.value = entries;
-    const extraUnfit = draft.extra !== undefined ? (this.options.extra?.restore(draft.extra) ?? []) : [];
-    const told = tellUnrestored(c, gone, unfit.length + extraUnfit.length, missing);
-    if (told) devLog('draft partly restored', { unfit, extraUnfit, gone, missing });
+  private restore(draft: Draft): Promise<void> {
+    return restoreDraft(this.form, this.holders, this.citizenId, draft, this.options.extra);
   }
+}
+
+/** What a draft keeps of a form's own: its values, its attachments (their files stored apart), its hook's. */
+export type DraftContent = Pick<Draft, 'snapshot' | 'uploads' | 'extra'>;
+
+/**
+ * A form's draft as a save takes it: its fields' values as they stand now, then its attachments' files stored
+ * in the citizen's draft folder (only those new since the last save).
+ */
+export function takeDraft(
+  c: Controller,
+  holders: ReadonlyMap<string, Holder>,
+  citizenId: number,
+  key: string,
+  extraOf?: DraftOptions['extra'],
+): Promise<DraftContent> {
+  const snapshot = takeSnapshot(holders);
+  const extra = extraOf?.save();
+  const list = (c as DraftForm).upload?.uploadList.peek() ?? [];
+  return saveUploads(citizenId, key, list).then((uploads) => ({
+    snapshot,
+    uploads,
+    ...(extra === undefined ? {} : { extra }),
+  }));
+}
+
+/** A draft written back into a form, as "Continue" does: what no longer fits is told, nothing is sent. */
+export async function restoreDraft(
+  form: Controller,
+  holders: ReadonlyMap<string, Holder>,
+  citizenId: number,
+  draft: DraftContent,
+  extraOf?: DraftOptions['extra'],
+): Promise<void> {
+  const c = form as DraftForm;
+  const { fresh, check } = choicesOf(c);
+  const unfit = restoreSnapshot(holders, draft.snapshot, fresh);
+  const gone = check();
+  const { entries, missing } = await restoreUploads(citizenId, draft.uploads);
+  if (c.upload) c.upload.uploadList.value = entries;
+  const extraUnfit = draft.extra !== undefined ? (extraOf?.restore(draft.extra) ?? []) : [];
+  const told = tellUnrestored(c, gone, unfit.length + extraUnfit.length, missing);
+  if (told) devLog('draft partly restored', { unfit, extraUnfit, gone, missing });
 }
 
 /**
