@@ -1,4 +1,6 @@
 import { demoCitizen } from '../../test/baseController';
+import { attachListed, typeChain } from '../../test/draftFills';
+import { repliesHandled } from '../../test/repliesHandled';
 import { openedUpdate } from '../../test/openedUpdate';
 import {
   heldTypes,
@@ -16,12 +18,37 @@ import type { DKRoomUpdateServiceController } from './DKRoomUpdateServiceControl
 import { recordRoom } from './recordRoom.service';
 import { recordRoomFields } from './recordRoomFields';
 
+/** The land's place chosen down to a mouza, each list in before the next choice. */
+async function toMouza(c: DKRoomServiceController | BoundaryIdentificationController) {
+  await repliesHandled();
+  c.onKanungoCircleChanged(11);
+  await repliesHandled();
+  c.onPatwarCircleChanged(111);
+  await repliesHandled();
+  c.onMouzaChanged(1112);
+  await repliesHandled();
+}
+
 // The record room's and the boundary identification's rows of the shared tables (src/test/tableRows.ts).
 export default [
   {
     service: recordRoom,
     heldRecord: [...recordedPlace('tehsil'), 'Kanungo Circle', 'Patwar Circle', 'Mouza', ...RECORDED_SERVICE],
     heldLookup: heldTypes(),
+    // A copy of a mutation: its type, number and date; the applicant typed.
+    draftFill: async (c: DKRoomServiceController) => {
+      await toMouza(c);
+      const copy = c.lookups.lstServiceTypes.peek().find((t) => t.serviceTypeCode === '013-01')!;
+      await typeChain(c, { typeId: copy.serviceTypeId, noDocuments: true });
+      c.SetSelectedMutationType(4);
+      c.mutationNoController.text = '1234';
+      c.mutationDateController.text = '1999-03-03';
+      c.applicantNameController.text = 'آمنہ';
+      c.sdwOfController.text = 'خالد';
+      c.fullAddressController.text = 'نورویل';
+      c.purposeController.text = 'عدالت';
+      await attachListed(c);
+    },
     startLookups: [...REVENUE_PLACE_LOOKUPS, '/ServiceLookups/GetServiceTypes/13', '/DKRoom/RecordCopy/MutationTypes'],
     checks: {
       request: (c: DKRoomServiceController) => ({
@@ -75,6 +102,17 @@ export default [
       'Delivery Mode',
     ],
     heldLookup: heldTypes(),
+    // Down to a mouza, the claim typed, the type's documents attached.
+    draftFill: async (c: BoundaryIdentificationController) => {
+      await toMouza(c);
+      await typeChain(c);
+      c.applicantNameController.text = 'آمنہ خالد';
+      c.sdwOfController.text = 'خالد محمود';
+      c.fullAddressController.text = 'نورویل';
+      c.landLocationController.text = 'خسرہ 212';
+      c.landDescriptionController.text = '4 کنال';
+      c.occupantsDetailController.text = 'رشید احمد';
+    },
     startLookups: [...REVENUE_PLACE_LOOKUPS, '/ServiceLookups/GetServiceTypes/14'],
     checks: {
       request: (c: BoundaryIdentificationController) => ({
