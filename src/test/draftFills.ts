@@ -2,6 +2,7 @@ import type { ServiceType } from '../core/records/catalogue';
 import type { ServiceDocType } from '../core/records/documents';
 import { NOMINATED_PERSON_DELIVERY } from '../services/shared/deliveryModes';
 import type { RequestController } from '../services/shared/RequestController';
+import type { RevenueController } from '../services/shared/revenueLocations';
 import { fakes } from './fakePlatform';
 import { testFile } from './files';
 import { repliesHandled } from './repliesHandled';
@@ -85,4 +86,15 @@ export async function typeChain(c: RequestController, chain: TypeChain = {}): Pr
   if (c.isDeclarationRequired.peek()) c.setDeclarationAccepted(true);
   if (!chain.noDocuments) await attachListed(c);
   return type;
+}
+
+/** The land's place chosen down to a mouza, the first of each list, as its drop-downs choose it. */
+export async function toMouza(c: RevenueController): Promise<void> {
+  await repliesHandled();
+  c.onKanungoCircleChanged(c.lstKanungoCircle.peek()[0].kanungoCircleId);
+  await repliesHandled();
+  c.onPatwarCircleChanged(c.lstPatwarCircle.peek()[0].patwarCircleId);
+  await repliesHandled();
+  c.onMouzaChanged(c.lstMouzajat.peek()[0].mouzajatId);
+  await repliesHandled();
 }

@@ -1,6 +1,5 @@
 import { demoCitizen } from '../../test/baseController';
-import { attachListed, typeChain } from '../../test/draftFills';
-import { repliesHandled } from '../../test/repliesHandled';
+import { attachListed, toMouza, typeChain } from '../../test/draftFills';
 import { openedUpdate } from '../../test/openedUpdate';
 import {
   heldTypes,
@@ -17,17 +16,6 @@ import type { DKRoomServiceController } from './DKRoomServiceController';
 import type { DKRoomUpdateServiceController } from './DKRoomUpdateServiceController';
 import { recordRoom } from './recordRoom.service';
 import { recordRoomFields } from './recordRoomFields';
-
-/** The land's place chosen down to a mouza, each list in before the next choice. */
-async function toMouza(c: DKRoomServiceController | BoundaryIdentificationController) {
-  await repliesHandled();
-  c.onKanungoCircleChanged(11);
-  await repliesHandled();
-  c.onPatwarCircleChanged(111);
-  await repliesHandled();
-  c.onMouzaChanged(1112);
-  await repliesHandled();
-}
 
 // The record room's and the boundary identification's rows of the shared tables (src/test/tableRows.ts).
 export default [
