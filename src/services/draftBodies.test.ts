@@ -76,7 +76,6 @@ describe('a draft sends what the filled form sends', () => {
       await fill(a as never);
       await repliesHandled();
       const filled = await sentBy(a);
-      if (process.env.SHOW_FILLED) console.log(JSON.stringify(filled).slice(0, 3000));
       expect(filled.body).not.toEqual(untouched.body);
       expect(shownMessages()).toEqual([]);
 

@@ -177,5 +177,5 @@ export interface ServiceRows {
   readonly card: CardRow;
   readonly declaration?: DeclarationRow;
   readonly optionalMobile?: readonly OptionalMobileRow[];
-  readonly draftFill?: DraftFillRow;
+  readonly draftFill: DraftFillRow;
 }
