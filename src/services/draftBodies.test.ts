@@ -7,7 +7,10 @@ import { demoCitizen } from '../test/baseController';
 import { shownMessages } from '../test/messages';
 import { openedRequest } from '../test/openedRequest';
 import { repliesHandled } from '../test/repliesHandled';
-import { requestMaker } from '../test/serviceScreens';
+import { handedBack, requestMaker, updateMaker } from '../test/serviceScreens';
+import { signInDemoCitizen } from '../test/baseController';
+import { services } from './registered';
+import type { ServiceDescription } from './shared/service';
 import { rowsAmiss, tableRows } from '../test/serviceRows';
 import { holdersOf } from './shared/draftSnapshot';
 import { restoreDraft, takeDraft } from './shared/drafts';
@@ -93,4 +96,39 @@ describe('a draft sends what the filled form sends', () => {
       expect(await sentBy(b)).toEqual(filled);
     },
   );
+});
+
+// The corrections ("Edit") as their start fills them from the stored application, no fill of their own, the
+// remarks typed: restored over a start that fills them again, no reaction or reload of the record undoes the
+// restore. (Without rows filling them, a value the draft loses that the record gives back again is not seen here.)
+describe('a correction kept as a draft sends what it sent before', () => {
+  beforeEach(() => void vi.useFakeTimers({ toFake: ['Date'], now: Date.now() }));
+  afterEach(() => void vi.useRealTimers());
+
+  it.each(services.map((s) => [s.name, s as ServiceDescription] as const))('%s', async (_name, service) => {
+    const make = await updateMaker(service);
+    const application = handedBack(service, 'Edit');
+    const opened = async () => {
+      await signInDemoCitizen();
+      const c = make(application);
+      await c.onInit();
+      await repliesHandled();
+      return c;
+    };
+    const a = await opened();
+    a.actionRemarksController.text = 'Corrected as asked.';
+    const sent = a.updateMap(demoCitizen());
+    expect(sent).not.toBeNull();
+    const citizenId = demoCitizen().citizenId!;
+    const kept = JSON.parse(
+      JSON.stringify(await takeDraft(a, holdersOf(a), citizenId, service.update.route)),
+    ) as Awaited<ReturnType<typeof takeDraft>>;
+    a.close();
+
+    const b = await opened();
+    await restoreDraft(b, holdersOf(b), citizenId, kept);
+    await repliesHandled();
+    expect(shownMessages()).toEqual([]);
+    expect(b.updateMap(demoCitizen())).toEqual(sent);
+  });
 });
