@@ -17,6 +17,16 @@ import type { DKRoomUpdateServiceController } from './DKRoomUpdateServiceControl
 import { recordRoom } from './recordRoom.service';
 import { recordRoomFields } from './recordRoomFields';
 
+/** The boundary claim's applicant and land, typed. */
+export function typeClaim(c: BoundaryIdentificationController): void {
+  c.applicantNameController.text = 'آمنہ خالد';
+  c.sdwOfController.text = 'خالد محمود';
+  c.fullAddressController.text = 'نورویل';
+  c.landLocationController.text = 'خسرہ 212';
+  c.landDescriptionController.text = '4 کنال';
+  c.occupantsDetailController.text = 'رشید احمد';
+}
+
 // The record room's and the boundary identification's rows of the shared tables (src/test/tableRows.ts).
 export default [
   {
@@ -94,12 +104,7 @@ export default [
     draftFill: async (c: BoundaryIdentificationController) => {
       await toMouza(c);
       await typeChain(c);
-      c.applicantNameController.text = 'آمنہ خالد';
-      c.sdwOfController.text = 'خالد محمود';
-      c.fullAddressController.text = 'نورویل';
-      c.landLocationController.text = 'خسرہ 212';
-      c.landDescriptionController.text = '4 کنال';
-      c.occupantsDetailController.text = 'رشید احمد';
+      typeClaim(c);
     },
     startLookups: [...REVENUE_PLACE_LOOKUPS, '/ServiceLookups/GetServiceTypes/14'],
     checks: {
