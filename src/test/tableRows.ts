@@ -159,6 +159,13 @@ export const recordedPlace = (tehsil?: 'tehsil'): string[] => ['Division', 'Dist
 /** The record's service type and processing mode on a correction (`RecordServiceType`). */
 export const RECORDED_SERVICE = ['Service Type', 'Processing Mode'] as const;
 
+/**
+ * `services/draftBodies.test.ts`: the service's started request filled as its screen fills it, through the
+ * controller's own operations (the type and what follows it, the place, the texts and dates, every page, the
+ * declaration ticked, a document picked for the types listed), so that its body has every part set.
+ */
+export type DraftFillRow = (c: never) => Promise<void> | void;
+
 export interface ServiceRows {
   readonly service: ServiceDescription;
   readonly heldLookup: HeldLookupRow;
@@ -170,4 +177,5 @@ export interface ServiceRows {
   readonly card: CardRow;
   readonly declaration?: DeclarationRow;
   readonly optionalMobile?: readonly OptionalMobileRow[];
+  readonly draftFill: DraftFillRow;
 }

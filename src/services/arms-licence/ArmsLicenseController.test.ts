@@ -4,6 +4,7 @@ import { blankRoutes, demoCitizen, signInDemoCitizen } from '../../test/baseCont
 import { sentBodies } from '../../test/startedController';
 import { ArmsLicenseController } from './ArmsLicenseController';
 import { shownTexts } from '../../test/messages';
+import { filled } from './armsLicence.test-rows';
 
 const SUBMIT = '/ArmLicense/ArmLicenseRequest';
 const NEW_LICENCE = 35;
@@ -20,21 +21,6 @@ async function opened(typeId = NEW_LICENCE): Promise<ArmsLicenseController> {
   await vi.waitFor(() => expect(c.lookups.SelectedDeliveryMode.value).toBeGreaterThan(0));
   // The form's fields are valid; no screen is drawn here.
   c.formKey.register(() => null);
-  return c;
-}
-
-/** A government servant's new licence, every weapon field given. */
-function filled(c: ArmsLicenseController, applicantType = 2): ArmsLicenseController {
-  c.chooseApplicantType(applicantType);
-  c.SelectedGovtDepartment.value = 2;
-  c.SelectedWeaponType.value = 2;
-  c.SelectedWeaponCaliber.value = 22;
-  c.SelectedReasonForNeed.value = 2;
-  c.chooseExemption('Yes');
-  c.claimExemptionReasonController.text = 'Serving officer';
-  c.cartridgesController.text = '25';
-  c.cnicIssueDateController.text = '2015-03-10';
-  c.remarksController.text = 'For the range';
   return c;
 }
 

@@ -1,3 +1,4 @@
+import { attachListed, typeChain } from '../../test/draftFills';
 import { heldTypes, recordedPlace, RECORDED_SERVICE, type ServiceRows } from '../../test/tableRows';
 import { applicantFields, remarksField, weaponSection } from './armsFields';
 import { armsLicence } from './armsLicence.service';
@@ -5,6 +6,21 @@ import type { ArmsLicenseController } from './ArmsLicenseController';
 import type { ArmsLicenseUpdateController } from './ArmsLicenseUpdateController';
 
 // The arms licence's rows of the shared tables (src/test/tableRows.ts).
+
+/** A government servant's new licence, every weapon field given. */
+export function filled(c: ArmsLicenseController, applicantType = 2): ArmsLicenseController {
+  c.chooseApplicantType(applicantType);
+  c.SelectedGovtDepartment.value = 2;
+  c.SelectedWeaponType.value = 2;
+  c.SelectedWeaponCaliber.value = 22;
+  c.SelectedReasonForNeed.value = 2;
+  c.chooseExemption('Yes');
+  c.claimExemptionReasonController.text = 'Serving officer';
+  c.cartridgesController.text = '25';
+  c.cnicIssueDateController.text = '2015-03-10';
+  c.remarksController.text = 'For the range';
+  return c;
+}
 
 const arms = (c: ArmsLicenseController | ArmsLicenseUpdateController, reasonLabel: string) => ({
   entries: [...applicantFields(c), weaponSection(c, { reasonLabel }), remarksField(c)],
@@ -30,6 +46,11 @@ export default {
     'Do You Claim Exemption from The Payment of License fee?',
   ],
   heldLookup: heldTypes(),
+  draftFill: async (c: ArmsLicenseController) => {
+    await typeChain(c, { typeId: 35, noDocuments: true });
+    filled(c);
+    await attachListed(c);
+  },
   startLookups: [
     '/Location/GetDivisions',
     '/Location/GetDistricts',

@@ -1,3 +1,4 @@
+import { attachListed, typeChain } from '../../test/draftFills';
 import { heldTypes, PLACE_LOOKUPS, recordedPlace, RECORDED_SERVICE, type ServiceRows } from '../../test/tableRows';
 import type { BirthCertificateController } from './BirthCertificateController';
 import { birthCertificate } from './birthCertificate.service';
@@ -7,6 +8,43 @@ import type { DeathCertificateController } from './DeathCertificateController';
 import { deathCertificate } from './deathCertificate.service';
 import type { DeathCertificateUpdateController } from './DeathCertificateUpdateController';
 import { deathFields } from './deathFields';
+
+/** A child born at home in the district: the parents, the place, the council. */
+export function fillBirth(c: BirthCertificateController) {
+  const f = c.form;
+  c.personalLookups.SetRelation({ relationId: 1 });
+  f.childName.text = 'Bilal Tariq';
+  f.childGender.value = 'Male';
+  f.dateOfBirth.text = '2026-12-15';
+  f.fatherName.text = 'Tariq Aziz';
+  f.fatherCnic.text = '35202-3333333-1';
+  f.fatherAddress.text = 'House 12';
+  f.motherName.text = 'Amna Khalid';
+  f.motherCnic.text = 'AB1234567';
+  f.motherAddress.text = 'House 12';
+  f.grandfatherName.text = 'Abdul Aziz';
+  f.placeOfBirth.text = 'Norvale General Hospital';
+  f.stateOfChild.value = 'Live';
+  c.locations.SetUC(111);
+}
+
+/** A death at home: the deceased, his parents, the cause, the council. */
+export function fillDeath(c: DeathCertificateController) {
+  const f = c.form;
+  c.personalLookups.SetRelation({ relationId: 5 });
+  c.personalLookups.SetReligion({ religionId: 1 });
+  c.SetNatureOfDeath({ natureOfDeathId: 2 });
+  f.deceasedName.text = 'Abdul Aziz';
+  f.deceasedCnic.text = '35202-6666666-4';
+  f.dateOfBirth.text = '1948-03-02';
+  f.dateOfDeath.text = '2026-11-28';
+  f.fatherName.text = 'Ghulam Rasool';
+  f.fatherCnic.text = '35202-7777777-5';
+  f.motherName.text = 'Zainab Bibi';
+  f.gender.value = 'Male';
+  f.placeOfDeath.text = 'At home';
+  c.locations.SetUC(111);
+}
 
 // The birth and death certificates' rows of the shared tables (src/test/tableRows.ts).
 export default [
@@ -24,6 +62,15 @@ export default [
       'State of Child Upon Birth',
     ],
     heldLookup: heldTypes(),
+    draftFill: async (c: BirthCertificateController) => {
+      await typeChain(c, {
+        choose: (c: BirthCertificateController, t) => c.chooseType(t),
+        typeId: 12,
+        noDocuments: true,
+      });
+      fillBirth(c);
+      await attachListed(c);
+    },
     startLookups: [
       ...PLACE_LOOKUPS,
       '/ServiceLookups/GetReligions',
@@ -121,6 +168,18 @@ export default [
       'Cause of Death',
     ],
     heldLookup: heldTypes(),
+    draftFill: async (c: DeathCertificateController) => {
+      await typeChain(c, {
+        choose: (c: DeathCertificateController, t) => c.chooseType(t),
+        typeId: 14,
+        noDocuments: true,
+      });
+      fillDeath(c);
+      c.form.dateOfBurial.text = '2024-03-05';
+      c.form.ailmentPeriod.text = '12';
+      c.form.doctorName.text = 'Dr. Saima';
+      await attachListed(c);
+    },
     startLookups: [
       ...PLACE_LOOKUPS,
       '/ServiceLookups/GetReligions',

@@ -10,6 +10,7 @@ import { repliesHandled } from '../../test/repliesHandled';
 import { replyWith, requestsTo } from '../../test/startedController';
 import { BirthCertificateController } from './BirthCertificateController';
 import { DeathCertificateController } from './DeathCertificateController';
+import { fillBirth, fillDeath } from './birthDeath.test-rows';
 
 const BIRTH_POST = '/BirthCertificate/BirthCertificateRequest';
 const DEATH_POST = '/DeathCertificate/DeathCertificateRequest';
@@ -78,24 +79,6 @@ describe('start-up', () => {
     await vi.waitFor(() => expect(c.lstUCsToApply.value.length).toBeGreaterThan(0));
   });
 });
-
-function fillBirth(c: BirthCertificateController) {
-  const f = c.form;
-  c.personalLookups.SetRelation({ relationId: 1 });
-  f.childName.text = 'Bilal Tariq';
-  f.childGender.value = 'Male';
-  f.dateOfBirth.text = '2026-12-15';
-  f.fatherName.text = 'Tariq Aziz';
-  f.fatherCnic.text = '35202-3333333-1';
-  f.fatherAddress.text = 'House 12';
-  f.motherName.text = 'Amna Khalid';
-  f.motherCnic.text = 'AB1234567';
-  f.motherAddress.text = 'House 12';
-  f.grandfatherName.text = 'Abdul Aziz';
-  f.placeOfBirth.text = 'Norvale General Hospital';
-  f.stateOfChild.value = 'Live';
-  c.locations.SetUC(111);
-}
 
 describe('the birth request body', () => {
   it("key by key, in order: a place left unchosen sends the citizen's, empty dates null, CNICs as digits", async () => {
@@ -208,23 +191,6 @@ describe('the birth request body', () => {
     expect(c.form.bornAbroadPossible.value).toBe(true);
   });
 });
-
-function fillDeath(c: DeathCertificateController) {
-  const f = c.form;
-  c.personalLookups.SetRelation({ relationId: 5 });
-  c.personalLookups.SetReligion({ religionId: 1 });
-  c.SetNatureOfDeath({ natureOfDeathId: 2 });
-  f.deceasedName.text = 'Abdul Aziz';
-  f.deceasedCnic.text = '35202-6666666-4';
-  f.dateOfBirth.text = '1948-03-02';
-  f.dateOfDeath.text = '2026-11-28';
-  f.fatherName.text = 'Ghulam Rasool';
-  f.fatherCnic.text = '35202-7777777-5';
-  f.motherName.text = 'Zainab Bibi';
-  f.gender.value = 'Male';
-  f.placeOfDeath.text = 'At home';
-  c.locations.SetUC(111);
-}
 
 describe('the death request body', () => {
   it('50 keys with the nominee; no burial date leaves its key out; a duration of days as a number or null', async () => {

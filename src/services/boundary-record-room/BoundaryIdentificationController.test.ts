@@ -9,6 +9,7 @@ import { sentBodies } from '../../test/startedController';
 import { boundaryIdentification } from './boundaryIdentification.service';
 import { BoundaryIdentificationController } from './BoundaryIdentificationController';
 import { shownMessages } from '../../test/messages';
+import { typeClaim } from './boundaryRecordRoom.test-rows';
 
 const REQUEST = '/HadBarari/HadBarariRequest';
 const FARD = 13;
@@ -47,12 +48,7 @@ async function filled(): Promise<BoundaryIdentificationController> {
   c.chooseServiceType(c.lookups.lstServiceTypes.peek()[0]);
   await vi.waitFor(() => expect(c.lookups.SelectedDeliveryMode.value).toBeGreaterThan(0));
   await vi.waitFor(() => expect(c.documentLists.lst_chekList.value).not.toHaveLength(0));
-  c.applicantNameController.text = 'آمنہ خالد';
-  c.sdwOfController.text = 'خالد محمود';
-  c.fullAddressController.text = 'نورویل';
-  c.landLocationController.text = 'خسرہ 212';
-  c.landDescriptionController.text = '4 کنال';
-  c.occupantsDetailController.text = 'رشید احمد';
+  typeClaim(c);
   c.upload.addItemUploadList(
     uploadDocument({ DocumentTypeId: FARD, DocumentFileOriginal: 'fard.pdf', file: new Blob(['pdf']) }),
   );

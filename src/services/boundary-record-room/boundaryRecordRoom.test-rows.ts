@@ -1,4 +1,5 @@
 import { demoCitizen } from '../../test/baseController';
+import { attachListed, toMouza, typeChain } from '../../test/draftFills';
 import { openedUpdate } from '../../test/openedUpdate';
 import {
   heldTypes,
@@ -16,12 +17,36 @@ import type { DKRoomUpdateServiceController } from './DKRoomUpdateServiceControl
 import { recordRoom } from './recordRoom.service';
 import { recordRoomFields } from './recordRoomFields';
 
+/** The boundary claim's applicant and land, typed. */
+export function typeClaim(c: BoundaryIdentificationController): void {
+  c.applicantNameController.text = 'آمنہ خالد';
+  c.sdwOfController.text = 'خالد محمود';
+  c.fullAddressController.text = 'نورویل';
+  c.landLocationController.text = 'خسرہ 212';
+  c.landDescriptionController.text = '4 کنال';
+  c.occupantsDetailController.text = 'رشید احمد';
+}
+
 // The record room's and the boundary identification's rows of the shared tables (src/test/tableRows.ts).
 export default [
   {
     service: recordRoom,
     heldRecord: [...recordedPlace('tehsil'), 'Kanungo Circle', 'Patwar Circle', 'Mouza', ...RECORDED_SERVICE],
     heldLookup: heldTypes(),
+    // A copy of a mutation: its type, number and date; the applicant typed.
+    draftFill: async (c: DKRoomServiceController) => {
+      await toMouza(c);
+      const copy = c.lookups.lstServiceTypes.peek().find((t) => t.serviceTypeCode === '013-01')!;
+      await typeChain(c, { typeId: copy.serviceTypeId, noDocuments: true });
+      c.SetSelectedMutationType(4);
+      c.mutationNoController.text = '1234';
+      c.mutationDateController.text = '1999-03-03';
+      c.applicantNameController.text = 'آمنہ';
+      c.sdwOfController.text = 'خالد';
+      c.fullAddressController.text = 'نورویل';
+      c.purposeController.text = 'عدالت';
+      await attachListed(c);
+    },
     startLookups: [...REVENUE_PLACE_LOOKUPS, '/ServiceLookups/GetServiceTypes/13', '/DKRoom/RecordCopy/MutationTypes'],
     checks: {
       request: (c: DKRoomServiceController) => ({
@@ -75,6 +100,12 @@ export default [
       'Delivery Mode',
     ],
     heldLookup: heldTypes(),
+    // Down to a mouza, the claim typed, the type's documents attached.
+    draftFill: async (c: BoundaryIdentificationController) => {
+      await toMouza(c);
+      await typeChain(c);
+      typeClaim(c);
+    },
     startLookups: [...REVENUE_PLACE_LOOKUPS, '/ServiceLookups/GetServiceTypes/14'],
     checks: {
       request: (c: BoundaryIdentificationController) => ({

@@ -20,6 +20,7 @@ import { BuildingPlanController, MAX_ATTACHMENT_BYTES, TMA } from './BuildingPla
 import type { BPRequiredAttachment } from './buildingPlanLookups';
 import { uploadBPDocumentToJson } from './UploadBPDocumentModel';
 import golden from './buildingPlanBodies.golden.json';
+import { fillPlan } from './buildingPlan.test-rows';
 
 const SUBMIT = '/BuildingPlan/BuildingPlanRequest/';
 const ATTACHMENTS = '/BuildingPlan/GetRequiredAttachmentsList/';
@@ -157,58 +158,10 @@ describe('required attachments at SUBMIT', () => {
   });
 });
 
-/** Fills the request's own fields as the three pages would. */
+/** A started request filled as its three pages would fill it. */
 async function filled(kind: 'uda' | 'tma'): Promise<BuildingPlanController> {
   const c = await opened();
-  if (kind === 'tma') {
-    c.chooseAuthority(TMA);
-    await repliesHandled();
-    c.chooseTma(c.locations.lstTMAs.value[0].tmaId);
-    c.SetBPTma(c.lstBPTmas.value[0].tehsilId);
-    c.lookups.SetSelectedDeliveryMode(3);
-    c.lookups.txtNominatedName.value = 'Bilal Khan';
-    c.lookups.txtNominatedRelation.value = 'Brother';
-    c.lookups.txtNominatedCnic.value = '35202-7654321-9';
-    c.lookups.txtNominatedMobileNo.value = '03111234567';
-    c.SetArchitect(3);
-    c.SetPlotSize({ availablePlotSizeId: 60111, availablePlotSize: '5 Marla' });
-  } else {
-    c.locations.SetUDA(c.locations.lstUDAs.value[0].udaId);
-    c.SetBPTma(c.lstBPTmas.value[0].tehsilId);
-    c.lookups.SetSelectedDeliveryMode(1);
-  }
-  c.lookups.SetSelectedServiceType(kind === 'tma' ? 31 : 32);
-  c.lookups.SetSelectedProcessMode(1);
-  c.remarksController.text = 'Corner plot';
-  c.coordinateXController.text = '31.5204';
-  c.coordinateYController.text = '74.3587';
-  c.buildingNameController.text = 'Khalid Residence';
-  c.SetBuildingPurpose(1);
-  c.SetBuildingType(1);
-  c.plotAreaController.text = '1125';
-  c.buildingHeightController.text = '12';
-  c.plotAddressController.text = 'Plot 21, Block C';
-  c.SetSubArea(6011);
-  const levels = c.areas.levels;
-  for (const [level, count] of [
-    [levels.basement, '1'],
-    [levels.semiBasement, '0'],
-    [levels.lowerGround, '0'],
-    [levels.ground, '1'],
-    [levels.floor, '2'],
-    [levels.mumty, '1'],
-    [levels.mezzanine, ''],
-  ] as const) {
-    level.countField.text = count;
-    level.takeCount(count);
-  }
-  levels.basement.area(1).text = '';
-  levels.ground.area(1).text = '1200';
-  levels.floor.area(1).text = '1100';
-  levels.floor.area(2).text = '900';
-  c.owners.value = [
-    { ownerName: 'Amna Khalid', sdwOf: 'Khalid Mehmood', ownerCnic: '35202-1234567-1', ownerMobileNo: '03001234567' },
-  ];
+  await fillPlan(c, kind);
   return c;
 }
 

@@ -1,6 +1,9 @@
+import { fakes } from '../../test/fakePlatform';
+import { testFile } from '../../test/files';
+import { repliesHandled } from '../../test/repliesHandled';
 import { heldTypes, recordedPlace, RECORDED_SERVICE, type ServiceRows } from '../../test/tableRows';
 import type { BuildingPlanApprovalUpdateController } from './BuildingPlanApprovalUpdateController';
-import type { BuildingPlanController } from './BuildingPlanController';
+import { TMA, type BuildingPlanController } from './BuildingPlanController';
 import { buildingPlan } from './buildingPlan.service';
 import {
   buildingSizeEntries,
@@ -10,11 +13,77 @@ import {
   proposedBuildingEntries,
 } from './planFields';
 
+/** Fills a started request's own fields as its three pages would: under a UDA, or a TMA with a nominee. */
+export async function fillPlan(c: BuildingPlanController, kind: 'uda' | 'tma'): Promise<void> {
+  if (kind === 'tma') {
+    c.chooseAuthority(TMA);
+    await repliesHandled();
+    c.chooseTma(c.locations.lstTMAs.value[0].tmaId);
+    c.SetBPTma(c.lstBPTmas.value[0].tehsilId);
+    c.lookups.SetSelectedDeliveryMode(3);
+    c.lookups.txtNominatedName.value = 'Bilal Khan';
+    c.lookups.txtNominatedRelation.value = 'Brother';
+    c.lookups.txtNominatedCnic.value = '35202-7654321-9';
+    c.lookups.txtNominatedMobileNo.value = '03111234567';
+    c.SetArchitect(3);
+    c.SetPlotSize({ availablePlotSizeId: 60111, availablePlotSize: '5 Marla' });
+  } else {
+    c.locations.SetUDA(c.locations.lstUDAs.value[0].udaId);
+    c.SetBPTma(c.lstBPTmas.value[0].tehsilId);
+    c.lookups.SetSelectedDeliveryMode(1);
+  }
+  c.lookups.SetSelectedServiceType(kind === 'tma' ? 31 : 32);
+  c.lookups.SetSelectedProcessMode(1);
+  c.remarksController.text = 'Corner plot';
+  c.coordinateXController.text = '31.5204';
+  c.coordinateYController.text = '74.3587';
+  c.buildingNameController.text = 'Khalid Residence';
+  c.SetBuildingPurpose(1);
+  c.SetBuildingType(1);
+  c.plotAreaController.text = '1125';
+  c.buildingHeightController.text = '12';
+  c.plotAddressController.text = 'Plot 21, Block C';
+  c.SetSubArea(6011);
+  const levels = c.areas.levels;
+  for (const [level, count] of [
+    [levels.basement, '1'],
+    [levels.semiBasement, '0'],
+    [levels.lowerGround, '0'],
+    [levels.ground, '1'],
+    [levels.floor, '2'],
+    [levels.mumty, '1'],
+    [levels.mezzanine, ''],
+  ] as const) {
+    level.countField.text = count;
+    level.takeCount(count);
+  }
+  levels.basement.area(1).text = '';
+  levels.ground.area(1).text = '1200';
+  levels.floor.area(1).text = '1100';
+  levels.floor.area(2).text = '900';
+  c.owners.value = [
+    { ownerName: 'Amna Khalid', sdwOf: 'Khalid Mehmood', ownerCnic: '35202-1234567-1', ownerMobileNo: '03001234567' },
+  ];
+}
+
 // The building plan's rows of the shared tables (src/test/tableRows.ts).
 export default {
   service: buildingPlan,
   heldRecord: [...recordedPlace(), ...RECORDED_SERVICE],
   heldLookup: heldTypes('Next'),
+  // Under a TMA, every page, a file for each attachment the sub-area and purpose ask for, on the last page.
+  draftFill: async (c: BuildingPlanController) => {
+    await repliesHandled();
+    await fillPlan(c, 'tma');
+    // The purpose chosen on its page brings the attachments of the sub-area and purpose.
+    c.chooseBuildingPurpose(1);
+    await repliesHandled();
+    for (const attachment of c.requiredAttachments.peek()) {
+      fakes().filePicker.next = testFile(`${attachment.attachmentName}.pdf`, 128, 'application/pdf');
+      await c.pickBPFiles(attachment);
+    }
+    c.pages.goTo(2);
+  },
   // Its start also asks the status of each of the citizen's previous applications, as many as he has.
   startLookups: null,
   checks: {

@@ -1,5 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { repliesHandled } from '../../test/repliesHandled';
+import { attachListed, typeChain } from '../../test/draftFills';
 import {
   PLACE_LOOKUPS,
   recordedPlace,
@@ -10,6 +12,7 @@ import {
 import { domicile } from './domicile.service';
 import type { DomicileController } from './DomicileController';
 import { domicileFields } from './domicileFields';
+import { SELF } from './domicileRules';
 import { requestState } from './DomicilePersonBlock';
 import type { DomicileUpdateController } from './DomicileUpdateController';
 import { updateState } from './DomicileUpdateRequest';
@@ -38,6 +41,17 @@ export default {
     'Reason',
   ],
   heldLookup: HELD_DELIVERY_MODES,
+  // The citizen's own new domicile, its person filled from his record, delivered to a nominated person.
+  draftFill: async (c: DomicileController) => {
+    await typeChain(c, { choose: (c: DomicileController, type) => c.chooseType(type), typeId: 9, noDocuments: true });
+    await c.chooseGroup(SELF);
+    await repliesHandled();
+    c.chooseArrivalStatus('Since Birth');
+    c.reasonForDomicileId.value = 1;
+    c.chooseNcVc('Model Town Norvale City');
+    c.remarksController.text = 'For a job';
+    await attachListed(c);
+  },
   startLookups: ['/ServiceLookups/GetDomicileRelation', ...PLACE_LOOKUPS, '/ServiceLookups/GetServiceTypes/19'],
   checks: {
     // Another person's first domicile: the request's council is searched by name, the correction's listed.

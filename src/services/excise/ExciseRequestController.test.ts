@@ -14,6 +14,7 @@ import type { ExciseRequestController } from './ExciseRequestController';
 import { FileTrackingController } from './FileTrackingController';
 import { RegBookDeliveryController } from './RegBookDeliveryController';
 import { VehicleVerificationController } from './VehicleVerificationController';
+import { fillVehicle } from './excise.test-rows';
 
 const PATHS = {
   15: '/FileTracking/FileTrackingRequest',
@@ -61,13 +62,6 @@ const picked = (typeId: number, name = 'book.jpg') =>
     DocumentFileOriginal: name,
     file: new Blob(['jpg'], { type: 'image/jpeg' }),
   });
-
-function fillVehicle(c: Request) {
-  c.applicantCnicController.text = '35202-7654321-9';
-  c.registrationNoController.text = 'NRV-1234';
-  c.remarksController.text = 'Please hurry';
-  c.SetVehicleType(1);
-}
 
 beforeEach(() => {
   blankRoutes();

@@ -1,3 +1,6 @@
+import type { TextController } from '../../ui/forms/TextController';
+import { attachListed, typeChain } from '../../test/draftFills';
+import type { ExciseRequestController } from './ExciseRequestController';
 import {
   EXCISE_PLACE_LOOKUPS,
   heldTypes,
@@ -20,6 +23,27 @@ import type { VehicleVerificationUpdateController } from './VehicleVerificationU
 
 // The excise services' rows of the shared tables (src/test/tableRows.ts).
 
+/** The applicant's CNIC, the vehicle's registration and type, the remarks. */
+export function fillVehicle(c: ExciseRequestController & { readonly registrationNoController: TextController }) {
+  c.applicantCnicController.text = '35202-7654321-9';
+  c.registrationNoController.text = 'NRV-1234';
+  c.remarksController.text = 'Please hurry';
+  c.SetVehicleType(1);
+}
+
+/** An excise request of its first type, the vehicle filled, another district than the citizen's, its documents. */
+async function filledExcise<C extends ExciseRequestController & { readonly registrationNoController: TextController }>(
+  c: C,
+  own: (c: C) => void,
+) {
+  await typeChain(c, { noDocuments: true });
+  fillVehicle(c);
+  c.chooseUniversal('No');
+  c.locations.SetDistrict(2);
+  own(c);
+  await attachListed(c);
+}
+
 /** The applicant and the vehicle's registration, as every excise form shows them first. */
 const APPLICANT_AND_REGISTRATION = [
   'applicantName',
@@ -34,6 +58,14 @@ const APPLICANT_AND_REGISTRATION = [
 export default [
   {
     service: fileTracking,
+    draftFill: (c: FileTrackingController) =>
+      filledExcise(c, () => {
+        c.relationWithAuthPersonController.text = 'Brother';
+        c.authPersonNameController.text = 'Bilal Khalid';
+        c.authPersonFatherNameController.text = 'Khalid Mehmood';
+        c.authPersonCnicController.text = '35202-1111111-2';
+        c.authPersonPhoneNoController.text = '03009876543';
+      }),
     heldRecord: [...recordedPlace(), ...RECORDED_SERVICE, 'Vehicle Type', 'is Universal Number'],
     heldLookup: heldTypes(),
     startLookups: [...EXCISE_PLACE_LOOKUPS, '/ServiceLookups/GetServiceTypes/15', '/ServiceLookups/GetVehicleTypes'],
@@ -67,6 +99,12 @@ export default [
   },
   {
     service: vehicleVerification,
+    draftFill: (c: VehicleVerificationController) =>
+      filledExcise(c, () => {
+        c.chassisNoController.text = 'CH-1';
+        c.engineNoController.text = 'EN-1';
+        c.requiredVerificationDetailController.text = 'Ownership before a purchase.';
+      }),
     heldRecord: [...recordedPlace(), ...RECORDED_SERVICE, 'Delivery Mode', 'Vehicle Type', 'is Universal No.'],
     heldLookup: heldTypes(),
     startLookups: [...EXCISE_PLACE_LOOKUPS, '/ServiceLookups/GetServiceTypes/16', '/ServiceLookups/GetVehicleTypes'],
@@ -103,6 +141,15 @@ export default [
   },
   {
     service: regBookDelivery,
+    draftFill: (c: RegBookDeliveryController) =>
+      filledExcise(c, () => {
+        c.makerController.text = 'Hexa Motors';
+        c.makeController.text = 'HX 125';
+        c.chassisNoController.text = 'CH-1';
+        c.engineNoController.text = 'EN-1';
+        c.registrationSerialNoController.text = 'RB-558120';
+        c.chooseYear('2019');
+      }),
     heldRecord: [...recordedPlace(), ...RECORDED_SERVICE, 'Vehicle Type', 'is Universal No.', 'Year'],
     heldLookup: heldTypes(),
     startLookups: [...EXCISE_PLACE_LOOKUPS, '/ServiceLookups/GetServiceTypes/17', '/ServiceLookups/GetVehicleTypes'],

@@ -1,4 +1,5 @@
 import { demoCitizen } from '../../test/baseController';
+import { toMouza, typeChain } from '../../test/draftFills';
 import { openedUpdate } from '../../test/openedUpdate';
 import {
   heldTypes,
@@ -17,6 +18,24 @@ export default {
   service: landRecord,
   heldRecord: [...recordedPlace('tehsil'), 'Mouza', ...RECORDED_SERVICE, 'Delivery Mode'],
   heldLookup: heldTypes(),
+  // Down to a mouza, the applicant typed, two corrections ticked with their values, the type's documents.
+  draftFill: async (c: LandRecordController) => {
+    await toMouza(c);
+    await typeChain(c);
+    c.applicantName.text = 'آمنہ خالد';
+    c.sdwOf.text = 'خالد محمود';
+    c.fullAddress.text = 'مکان 12، گارڈن ٹاؤن';
+    c.landDetail.text = 'کھیت نمبر 4';
+    for (const [stem, current, required] of [
+      ['CNICNo', '35202-1111111-1', '35202-2222222-2'],
+      ['Khata', 'کھاتہ 12', 'کھاتہ 21'],
+    ]) {
+      const row = c.corrections.find((r) => r.kind.stem === stem)!;
+      row.ticked.value = true;
+      row.current.text = current;
+      row.required.text = required;
+    }
+  },
   startLookups: [...REVENUE_PLACE_LOOKUPS, '/ServiceLookups/GetServiceTypes/12'],
   checks: {
     request: (c: LandRecordController) => {

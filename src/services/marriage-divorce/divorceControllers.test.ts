@@ -11,6 +11,7 @@ import { applicationEntries, divorceeEntries, divorcerEntries, type DivorceForm 
 import { marriageAfterBirths } from './marriageDates';
 import { fieldOf, fieldsOf, openedRequest } from '../../test/openedRequest';
 import { shownMessages } from '../../test/messages';
+import { fillDivorce } from './marriageDivorce.test-rows';
 
 const request = () =>
   openedRequest(
@@ -19,33 +20,6 @@ const request = () =>
         ServiceInfo: Services.empty({ serviceId: 4, departmentId: 2, normalCompletionTime: 10 }),
       }),
   );
-
-/** Every field of the pages typed as a citizen would, the CNICs dashed; no decision or registration date. */
-function fill(c: DivorceForm) {
-  const typed: [TextController, string][] = [
-    [c.authorityThatConfirmedDivorceTEController, 'Arbitration Council'],
-    [c.detailsOfDivorceTEController, 'Mutual consent'],
-    [c.dateOfMarriageTEController, '2015-03-01'],
-    [c.placeOfMarriageTEController, 'Peshawar'],
-    [c.conciliationCommitteeDetailTEController, 'Three sittings held'],
-    [c.conciliationFailureDateTEController, '2025-06-01'],
-    [c.divorceNoticeDateTEController, '2025-05-01'],
-    [c.divorcerNameTEController, 'Kamran Ali'],
-    [c.divorcerCnicTEController, '17301-1111111-1'],
-    [c.divorcerFatherNameTEController, 'Ali Khan'],
-    [c.divorcerFatherCnicTEController, '17301-2222222-2'],
-    [c.divorcerDobTEController, '1988-02-10'],
-    [c.divorceeNameTEController, 'Hina Kamran'],
-    [c.divorceeCnicTEController, '17301-3333333-4'],
-    [c.divorceeFatherNameTEController, 'Rashid Khan'],
-    [c.divorceeFatherCnicTEController, '17301-4444444-4'],
-    [c.divorceeDobTEController, '1992-07-21'],
-  ];
-  for (const [field, value] of typed) field.text = value;
-  c.SelectedTypeOfDivorce.value = 'Khula';
-  c.SelectedDivorcerReligion.value = 1;
-  c.SelectedDivorceeReligion.value = 1;
-}
 
 const masked = (body: Record<string, unknown>) => ({ ...body, ApplicationDate: 'now' });
 
@@ -57,7 +31,7 @@ describe('the new request', () => {
     'with delivery mode %i and counts %o / %o goes out as the back end takes it',
     async (mode, divorcer, divorcee, sentDivorcer, sentDivorcee) => {
       const c = await request();
-      fill(c);
+      fillDivorce(c);
       c.noOfDivorcerPreviousDivorcesTEController.text = divorcer;
       c.noOfDivorceePreviousDivorcesTEController.text = divorcee;
       if (mode === 3) c.dateOfDivorceDecisionTEController.text = '2025-07-01';
@@ -94,7 +68,7 @@ describe('SUBMIT of the divorcee page', () => {
     const c = await request();
     let pageValid = false;
     c.pages.keys[2].register(() => (pageValid ? null : 'Required Field'));
-    fill(c);
+    fillDivorce(c);
     c.isDeclarationRequired.value = true;
     const press = async () => {
       await c.submit();

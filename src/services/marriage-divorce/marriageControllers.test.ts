@@ -12,6 +12,7 @@ import { bornBeforeMarriage } from './marriageDates';
 import { fieldOf, openedRequest } from '../../test/openedRequest';
 import { applicationEntries, brideEntries, groomEntries, type MarriageForm } from './marriageFields';
 import { shownMessages } from '../../test/messages';
+import { fillMarriage } from './marriageDivorce.test-rows';
 
 const text = (value: string) => ({ peek: () => value }) as TextController;
 
@@ -42,33 +43,6 @@ const request = () =>
       }),
   );
 
-/** Every field of the pages typed as a citizen would, the CNICs dashed. */
-function fill(c: MarriageForm) {
-  const typed: [TextController, string][] = [
-    [c.marriageDateTEController, '2026-10-18'],
-    [c.marriageRegistrarNameTEController, 'Maulana Abdul Ghafoor'],
-    [c.marriageRegistrationPlaceTEController, 'Union Council Office'],
-    [c.groomNameTEController, 'Usman Khalid'],
-    [c.groomCnicTEController, '35202-7777777-1'],
-    [c.groomFatherNameTEController, 'Khalid Mehmood'],
-    [c.groomFatherCnicTEController, '35202-7888888-2'],
-    [c.groomDobTEController, '1995-04-12'],
-    [c.groomSectTEController, 'Sunni'],
-    [c.brideNameTEController, 'Sana Tariq'],
-    [c.brideCnicTEController, '35202-7999999-3'],
-    [c.brideFatherNameTEController, 'Tariq Mehmood'],
-    [c.brideFatherCnicTEController, '35202-7000000-4'],
-    [c.brideDobTEController, '1998-09-03'],
-    [c.brideSectTEController, 'Sunni'],
-  ];
-  for (const [field, value] of typed) field.text = value;
-  c.SelectedGroomReligion.value = 1;
-  c.SelectedBrideReligion.value = 1;
-  c.SelectedGroomMaritalStatus.value = 1;
-  c.SelectedBrideMaritalStatus.value = 1;
-  c.personalLookups.SelectedRelation.value = 11;
-}
-
 const masked = (body: Record<string, unknown>) => ({ ...body, ApplicationDate: 'now' });
 
 describe('the new request', () => {
@@ -82,7 +56,7 @@ describe('the new request', () => {
 
   it.each([2, 3])('with delivery mode %i goes out as the back end takes it', async (mode) => {
     const c = await request();
-    fill(c);
+    fillMarriage(c);
     c.lookups.SelectedServiceType.value = 15;
     c.lookups.SelectedProcessMode.value = 1;
     c.lookups.SelectedDeliveryMode.value = mode;
@@ -108,7 +82,7 @@ describe('SUBMIT of the bride page', () => {
     const key = c.pages.keys[2];
     let pageValid = false;
     key.register(() => (pageValid ? null : 'Required Field'));
-    fill(c);
+    fillMarriage(c);
     c.groomDobTEController.text = '2026-10-18';
     c.brideDobTEController.text = '2026-10-19';
     c.isDeclarationRequired.value = true;

@@ -1,8 +1,68 @@
+import type { TextController } from '../../ui/forms/TextController';
+import { typeChain } from '../../test/draftFills';
+import type { DivorceCertificateController } from './DivorceCertificateController';
+import type { MarriageCertificateController } from './MarriageCertificateController';
+import type { DivorceForm } from './partyFields';
+import type { MarriageForm } from './spouseFields';
 import { heldTypes, PLACE_LOOKUPS, recordedPlace, RECORDED_SERVICE, type ServiceRows } from '../../test/tableRows';
 import { divorceCertificate } from './divorceCertificate.service';
 import * as divorceFields from './divorceFields';
 import { marriageCertificate } from './marriageCertificate.service';
 import * as marriageFields from './marriageFields';
+
+/** Every field of the pages typed as a citizen would, the CNICs dashed. */
+export function fillMarriage(c: MarriageForm) {
+  const typed: [TextController, string][] = [
+    [c.marriageDateTEController, '2026-10-18'],
+    [c.marriageRegistrarNameTEController, 'Maulana Abdul Ghafoor'],
+    [c.marriageRegistrationPlaceTEController, 'Union Council Office'],
+    [c.groomNameTEController, 'Usman Khalid'],
+    [c.groomCnicTEController, '35202-7777777-1'],
+    [c.groomFatherNameTEController, 'Khalid Mehmood'],
+    [c.groomFatherCnicTEController, '35202-7888888-2'],
+    [c.groomDobTEController, '1995-04-12'],
+    [c.groomSectTEController, 'Sunni'],
+    [c.brideNameTEController, 'Sana Tariq'],
+    [c.brideCnicTEController, '35202-7999999-3'],
+    [c.brideFatherNameTEController, 'Tariq Mehmood'],
+    [c.brideFatherCnicTEController, '35202-7000000-4'],
+    [c.brideDobTEController, '1998-09-03'],
+    [c.brideSectTEController, 'Sunni'],
+  ];
+  for (const [field, value] of typed) field.text = value;
+  c.SelectedGroomReligion.value = 1;
+  c.SelectedBrideReligion.value = 1;
+  c.SelectedGroomMaritalStatus.value = 1;
+  c.SelectedBrideMaritalStatus.value = 1;
+  c.personalLookups.SelectedRelation.value = 11;
+}
+
+/** Every field of the pages typed as a citizen would, the CNICs dashed; no decision or registration date. */
+export function fillDivorce(c: DivorceForm) {
+  const typed: [TextController, string][] = [
+    [c.authorityThatConfirmedDivorceTEController, 'Arbitration Council'],
+    [c.detailsOfDivorceTEController, 'Mutual consent'],
+    [c.dateOfMarriageTEController, '2015-03-01'],
+    [c.placeOfMarriageTEController, 'Peshawar'],
+    [c.conciliationCommitteeDetailTEController, 'Three sittings held'],
+    [c.conciliationFailureDateTEController, '2025-06-01'],
+    [c.divorceNoticeDateTEController, '2025-05-01'],
+    [c.divorcerNameTEController, 'Kamran Ali'],
+    [c.divorcerCnicTEController, '17301-1111111-1'],
+    [c.divorcerFatherNameTEController, 'Ali Khan'],
+    [c.divorcerFatherCnicTEController, '17301-2222222-2'],
+    [c.divorcerDobTEController, '1988-02-10'],
+    [c.divorceeNameTEController, 'Hina Kamran'],
+    [c.divorceeCnicTEController, '17301-3333333-4'],
+    [c.divorceeFatherNameTEController, 'Rashid Khan'],
+    [c.divorceeFatherCnicTEController, '17301-4444444-4'],
+    [c.divorceeDobTEController, '1992-07-21'],
+  ];
+  for (const [field, value] of typed) field.text = value;
+  c.SelectedTypeOfDivorce.value = 'Khula';
+  c.SelectedDivorcerReligion.value = 1;
+  c.SelectedDivorceeReligion.value = 1;
+}
 
 // The marriage and divorce certificates' rows of the shared tables (src/test/tableRows.ts).
 
@@ -26,6 +86,13 @@ const divorce = (c: never, variant: 'request' | 'update') => ({
 export default [
   {
     service: marriageCertificate,
+    // Every page: the type chain with its declaration and documents, the council, the groom and the bride.
+    draftFill: async (c: MarriageCertificateController) => {
+      await typeChain(c);
+      fillMarriage(c);
+      c.locations.SetUC(111);
+      c.pages.goTo(2);
+    },
     heldRecord: [
       ...recordedPlace('tehsil'),
       'Neighbourhood/Village Council',
@@ -128,6 +195,15 @@ export default [
   },
   {
     service: divorceCertificate,
+    draftFill: async (c: DivorceCertificateController) => {
+      await typeChain(c);
+      fillDivorce(c);
+      c.noOfDivorcerPreviousDivorcesTEController.text = '2';
+      c.noOfDivorceePreviousDivorcesTEController.text = '0';
+      c.dateOfDivorceDecisionTEController.text = '2025-07-01';
+      c.locations.SetUC(111);
+      c.pages.goTo(2);
+    },
     heldRecord: [...recordedPlace('tehsil'), 'Neighbourhood/Village Council', ...RECORDED_SERVICE, 'Type Of Divorce'],
     heldLookup: heldTypes('Next'),
     startLookups: [

@@ -1,6 +1,9 @@
 import { heldTypes, RECORDED_SERVICE, type HeldLookupRow, type ServiceRows } from '../../test/tableRows';
 import { Services } from '../../core/records/catalogue';
 import { demoCitizen } from '../../test/baseController';
+import { attachListed } from '../../test/draftFills';
+import { repliesHandled } from '../../test/repliesHandled';
+import { chooseCouncilNamed } from '../shared/LocationBlock';
 import { openedRequest } from '../../test/openedRequest';
 import { openedUpdate } from '../../test/openedUpdate';
 import { ComplaintController } from './ComplaintController';
@@ -70,11 +73,42 @@ const complaintShows = (mobile: string) => [
   'otherInformationField',
 ];
 
+/** A complaint's own texts and its point on the map, as typed and tapped; its category's first sub-category. */
+async function complaintTexts(c: ComplaintController | WasteDisposalController, category: number) {
+  c.chooseCategory(category);
+  await repliesHandled();
+  c.SetComplaintSubCategory(c.complaintSubCategories.peek()[0]?.complaintSubCategoryId ?? 0);
+  c.complaintTitleController.text = 'No water for three days';
+  c.complaintDetailsController.text = 'The main line in the street is dry.';
+  c.remarksController.text = 'Mornings only';
+  c.billNoController.text = 'WS-1';
+  c.phoneNoController.text = '0421234567';
+  c.consumerType.value = 'Domestic';
+  c.site.onBackPopulateCords(74.3587, 31.5204);
+  await attachListed(c as never);
+}
+
+/** The council of the list loaded, chosen by its name as its search field chooses it. */
+async function firstCouncil(c: ComplaintController | WasteDisposalController | EncroachmentController) {
+  await repliesHandled();
+  chooseCouncilNamed(c, c.locations.lstUCs.peek()[0]?.ncvcName ?? '');
+}
+
 export default [
   {
     service: waterSupplyComplaint,
     heldRecord: ['Complaint Category', 'Complaint Sub Category', 'Complaint District', 'Gender', 'Consumer Type'],
     heldLookup: HELD_CATEGORIES,
+    // The water company: a zone, a union council and its council, a customer's category with its bill number.
+    draftFill: async (c: ComplaintController) => {
+      c.chooseAuthority(1);
+      await repliesHandled();
+      c.chooseZone(1);
+      await repliesHandled();
+      c.chooseUnionCouncil(11);
+      await firstCouncil(c);
+      await complaintTexts(c, 2);
+    },
     // The complaints ask no divisions.
     startLookups: [
       '/Location/GetDistricts',
@@ -133,6 +167,14 @@ export default [
     service: drainageComplaint,
     heldRecord: ['Category', 'Sub Category', 'Gender', 'Consumer Type'],
     heldLookup: HELD_CATEGORIES,
+    // The TMA and its council, a category with its sub-category.
+    draftFill: async (c: WasteDisposalController) => {
+      c.chooseAuthority();
+      await repliesHandled();
+      c.chooseTma(1);
+      await firstCouncil(c);
+      await complaintTexts(c, c.complaintCategories.peek()[0].complaintCategoryId ?? 0);
+    },
     startLookups: [
       '/Location/GetDistricts',
       '/Location/GetTMAs',
@@ -202,6 +244,22 @@ export default [
       'Encroachment Category',
     ],
     heldLookup: heldTypes(),
+    // A report of an encroachment: its type's documents, the TMA and council, the offence, the point.
+    draftFill: async (c: EncroachmentController) => {
+      await repliesHandled();
+      c.chooseEncroachmentType(34);
+      c.chooseTma(1);
+      await firstCouncil(c);
+      c.SetEncroachmentCategory(c.lstEncroachmentCategory.peek()[0].encroachmentCatId);
+      c.offenceDateController.text = '2026-12-01';
+      c.offendersNameController.text = 'A shopkeeper';
+      c.offenceDetailController.text = 'Stalls on the footpath';
+      c.offenceLocationController.text = 'Main Boulevard';
+      c.phoneNoController.text = '0421234567';
+      c.remarksController.text = 'Every evening';
+      c.site.onBackPopulateCords(74.3587, 31.5204);
+      await attachListed(c);
+    },
     startLookups: [
       '/Location/GetDistricts',
       '/Location/GetTMAs',

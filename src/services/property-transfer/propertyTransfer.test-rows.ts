@@ -1,9 +1,30 @@
+import { attachListed, typeChain } from '../../test/draftFills';
+import { repliesHandled } from '../../test/repliesHandled';
 import { heldTypes, recordedPlace, RECORDED_SERVICE, type ServiceRows } from '../../test/tableRows';
 import type { EPropertyTransferUpdateController } from './EPropertyTransferUpdateController';
 import type { PropertyTransferController } from './PropertyTransferController';
 import { propertyTransfer } from './propertyTransfer.service';
 import { transferFields } from './propertyTransferFields';
 import { transferState } from './TransferParts';
+
+const person = (fullName: string, cnic: string) => ({
+  fullName,
+  sdwOf: 'Khalid Mehmood',
+  cnic,
+  mobileNo: '03001234567',
+  fullAddress: 'House 12, Norvale',
+});
+
+/** An owner added through its dialog, with his heirs added through theirs. */
+function addOwner(c: PropertyTransferController, name: string, cnic: string, heirs: readonly string[]) {
+  c.openNewRow();
+  heirs.forEach((heir, i) => {
+    c.openHeir(null);
+    c.selectedRelationId.value = 12;
+    c.saveHeir(person(heir, `35202-000000${i}-1`), null);
+  });
+  c.saveRow(false, person(name, cnic), null);
+}
 
 // The property transfer's rows of the shared tables (src/test/tableRows.ts).
 export default {
@@ -17,6 +38,30 @@ export default {
     'Sector',
   ],
   heldLookup: heldTypes(),
+  // Land by inheritance under an attorney: the UDA, phase and sector, two owners of two heirs each, the plot.
+  draftFill: async (c: PropertyTransferController) => {
+    await repliesHandled();
+    await c.chooseProperty(0);
+    await typeChain(c, { choose: (c: PropertyTransferController, t) => c.chooseTransferType(t), typeId: 16 });
+    c.chooseUda(c.locations.lstUDAs.peek()[0].udaId ?? 0);
+    await repliesHandled();
+    c.choosePhase(c.locations.lstUDAPhases.peek()[0].udaPhaseId ?? 0);
+    await repliesHandled();
+    c.locations.SetSector(c.locations.lstSectors.peek()[0]?.sectorId ?? 0);
+    addOwner(c, 'Owner One', '35202-1111111-1', ['Heir One', 'Heir Two']);
+    addOwner(c, 'Owner Two', '35202-2222222-2', ['Heir Three', 'Heir Four']);
+    c.SetIsAttorney(true);
+    c.attorneyName.text = 'Bilal Ahmed';
+    c.attorneyFhName.text = 'Ahmed Ali';
+    c.attorneyCnic.text = '35202-4444444-4';
+    c.attorneyMobile.text = '03111234567';
+    c.attorneyAddress.text = 'House 4, Norvale';
+    c.landHoldingNo.text = 'LH-42';
+    c.plotSize.text = '5 Marla';
+    c.marketName.text = 'Liberty';
+    c.propertyUsage.value = 1;
+    await attachListed(c);
+  },
   startLookups: [
     '/ServiceLookups/GetRelations',
     '/Location/GetDivisions',

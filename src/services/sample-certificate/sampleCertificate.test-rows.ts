@@ -1,3 +1,4 @@
+import { typeChain } from '../../test/draftFills';
 import {
   EXCISE_PLACE_LOOKUPS,
   heldTypes,
@@ -16,6 +17,12 @@ export default {
   service: sampleCertificate,
   heldRecord: [...recordedPlace(), ...RECORDED_SERVICE, 'Delivery Mode', 'Reason'],
   heldLookup: heldTypes(),
+  draftFill: async (c: SampleController) => {
+    await typeChain(c);
+    c.SelectedReason.value = 'Travel Abroad';
+    c.remarks.text = 'For a visa';
+    c.mobileNumber.text = '03111234567';
+  },
   startLookups: [...EXCISE_PLACE_LOOKUPS, `/ServiceLookups/GetServiceTypes/${sampleCertificate.id}`],
   checks: {
     request: (c: SampleController) => ({ entries: sampleForm(c), state: 'request' }),

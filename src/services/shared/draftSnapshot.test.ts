@@ -17,6 +17,8 @@ class Form extends Controller {
   readonly locations = new Family();
   readonly picked = rx<Blob | null>(null);
   readonly group = rx<number | null>(null);
+  /** Fields of numbered rows, held in a map (a building's covered areas). */
+  readonly rows = { fields: new Map([1, 2].map((n) => [n, TextController.ownedBy(this)])) };
 }
 
 describe('a form as a draft keeps it', () => {
@@ -29,7 +31,7 @@ describe('a form as a draft keeps it', () => {
     form.picked.value = new Blob(['x']);
     form.isBusy.value = true;
     expect(takeSnapshot(holdersOf(form))).toEqual({
-      texts: { name: 'Amna', 'person.cnic': '35202-1234567-1' },
+      texts: { name: 'Amna', 'person.cnic': '35202-1234567-1', 'rows.fields.1': '', 'rows.fields.2': '' },
       values: { 'locations.SelectedUC': 7, 'locations.lstUCs': [{ ucId: 7 }], group: null },
     });
   });
@@ -40,6 +42,7 @@ describe('a form as a draft keeps it', () => {
     before.locations.SelectedUC.value = 7;
     before.locations.lstUCs.value = [{ ucId: 7 }];
     before.group.value = 2;
+    before.rows.fields.get(2)!.text = '900';
     const saved = takeSnapshot(holdersOf(before));
     const after = new Form();
     const unfit = restoreSnapshot(holdersOf(after), {
@@ -48,6 +51,7 @@ describe('a form as a draft keeps it', () => {
     });
     expect(after.name.text).toBe('Amna');
     expect(after.group.peek()).toBe(2);
+    expect(after.rows.fields.get(2)!.text).toBe('900');
     expect(after.locations.lstUCs.peek()).toEqual([{ ucId: 7 }]);
     expect(answerOf(after.locations.lstUCs).peek()).toBe('answered');
     // A text where a number was: left as it is, and named.

@@ -72,7 +72,10 @@ export function holdersOf(root: Controller): Map<string, Holder> {
   const found = new Map<string, Holder>();
   const seen = new Set<object>([root]);
   const walk = (object: object, prefix: string, depth: number) => {
-    for (const [name, member] of Object.entries(object)) {
+    // A map's fields (a row's, by its number) are members as an object's are.
+    const members: [string, unknown][] =
+      object instanceof Map ? [...object].map(([k, v]) => [String(k), v]) : Object.entries(object);
+    for (const [name, member] of members) {
       if (NOT_FILLED.has(name) || member === null || typeof member !== 'object') continue;
       const path = prefix + name;
       if (member instanceof TextController || member instanceof Rx) {
@@ -80,7 +83,7 @@ export function holdersOf(root: Controller): Map<string, Holder> {
         continue;
       }
       if (seen.has(member) || member instanceof Controller || depth >= MAX_DEPTH) continue;
-      if (Array.isArray(member) && member.length > MAX_ARRAY) continue;
+      if ((Array.isArray(member) ? member.length : member instanceof Map ? member.size : 0) > MAX_ARRAY) continue;
       if (member instanceof Blob || member instanceof Date || member instanceof Promise) continue;
       seen.add(member);
       walk(member, `${path}.`, depth + 1);
@@ -88,6 +91,34 @@ export function holdersOf(root: Controller): Map<string, Holder> {
   };
   walk(root, '', 0);
   return found;
+}
+
+/** An attachment as a list holds it: plain data and its file. */
+export type FileEntry = Readonly<Record<string, unknown>> & { readonly file?: Blob | null };
+
+/**
+ * A list of attachments (a form's own, apart from the upload family's): plain entries, one at least with its
+ * file. A snapshot leaves it out (a file is no plain data); a draft keeps it with its files apart.
+ */
+export function isFileList(value: unknown): value is readonly FileEntry[] {
+  if (!Array.isArray(value) || value.length === 0) return false;
+  const entries = value as unknown[];
+  return (
+    entries.some((e) => (e as FileEntry | null)?.file instanceof Blob) &&
+    entries.every((e) => {
+      if (e === null || typeof e !== 'object' || !isPlainObject(e)) return false;
+      const { file, ...rest } = e as FileEntry;
+      return (file === undefined || file === null || file instanceof Blob) && isPlainData(rest);
+    })
+  );
+}
+
+/** The holders of attachment lists, by path. */
+export function fileListsOf(holders: ReadonlyMap<string, Holder>): [string, readonly FileEntry[]][] {
+  return [...holders].flatMap(([path, h]) => {
+    const value = h instanceof Rx ? h.peek() : undefined;
+    return isFileList(value) ? [[path, value] as [string, readonly FileEntry[]]] : [];
+  });
 }
 
 export function takeSnapshot(holders: ReadonlyMap<string, Holder>): Snapshot {

@@ -41,6 +41,8 @@ const start = { types: [type(1), type(2)], lookAfterSend: vi.fn<LookAfterSend>(a
 class DraftedForm extends ServiceFormController {
   readonly note = TextController.ownedBy(this);
   readonly group = rx<number | null>(null);
+  /** Attachments the form keeps itself, apart from the upload family's (a building plan's). */
+  readonly papers = rx<readonly { attachmentName: string; attachmentLabel: string; file: Blob }[]>([]);
 
   protected override lookAfterSend(proof: SentProof) {
     return start.lookAfterSend(proof);
@@ -146,6 +148,35 @@ describe('a form kept as a draft', () => {
     expect(entry).toMatchObject({ DocumentTypeId: 11, DocumentFileOriginal: 'cnic.pdf' });
     expect(new Uint8Array(await entry.file!.arrayBuffer())).toEqual(new Uint8Array(await picked.blob.arrayBuffer()));
     expect(shownMessages()).toEqual([]);
+  });
+
+  it("keeps the form's own attachment list with its files: a pick alone is saved; a file gone is asked again", async () => {
+    const c = await open();
+    const plan = testFile('plan.pdf', 1024, 'application/pdf');
+    const site = testFile('site.pdf', 512, 'application/pdf');
+    nav.noteUse();
+    c.papers.value = [
+      { attachmentName: 'SitePlan', attachmentLabel: 'Site Plan', file: plan.blob },
+      { attachmentName: 'NOC', attachmentLabel: 'No Objection Certificate', file: site.blob },
+    ];
+    await restartApp();
+    expect(files().size).toBe(2);
+
+    const again = await open();
+    await answer('ok');
+    const papers = again.papers.peek();
+    expect(papers.map((p) => p.attachmentName)).toEqual(['SitePlan', 'NOC']);
+    expect(new Uint8Array(await papers[0].file.arrayBuffer())).toEqual(new Uint8Array(await plan.blob.arrayBuffer()));
+    expect(shownMessages()).toEqual([]);
+
+    // One file lost from the app's storage: the rest comes back, that one is named.
+    await restartApp();
+    const [lost] = [...files().keys()].sort();
+    files().delete(lost);
+    const third = await open();
+    await answer('ok');
+    expect(third.papers.peek()).toHaveLength(1);
+    expect(shownMessages()[0]?.[1]).toMatch(/^Please attach again: (Site Plan|No Objection Certificate)\.$/);
   });
 
   it('"Start again" removes the draft and its files; the form stays empty', async () => {

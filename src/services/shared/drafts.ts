@@ -35,7 +35,16 @@ import { platform } from '../../platform';
 import type { Box, BoxStore, TypeAdapter } from '../../platform/box';
 import type { PickedFile } from '../../platform/pickedFile';
 import { askToContinue } from './DraftDialog';
-import { holdersOf, isPlainData, restoreSnapshot, takeSnapshot, type Holder, type Snapshot } from './draftSnapshot';
+import {
+  fileListsOf,
+  holdersOf,
+  isPlainData,
+  restoreSnapshot,
+  takeSnapshot,
+  type FileEntry,
+  type Holder,
+  type Snapshot,
+} from './draftSnapshot';
 
 /** Which document a pick is for, and how it is taken: what a restored pick needs to take the same path. */
 export type DraftPick = PickFor;
@@ -50,9 +59,12 @@ export const DRAFT_DOCUMENTS_CAP_BYTES = 15_000_000;
 /** What a SUBMIT that left needs to be looked for on the back end, should its reply be lost. */
 export type SentProof = Readonly<Record<string, unknown>>;
 
+/** An entry of an attachment list: its file, where one is picked. */
+type WithFile = { readonly file?: Blob | null };
+
 /** An attachment as a draft keeps it: the entry, and the name of its file in the draft's storage. */
-interface SavedUpload {
-  readonly entry: Omit<UploadDocumentModel, 'file'>;
+interface SavedUpload<E extends WithFile = UploadDocumentModel> {
+  readonly entry: Omit<E, 'file'>;
   readonly file?: string;
   readonly type?: string;
   /** Past the cap: its file was not kept, the citizen picks it again. */
@@ -67,6 +79,8 @@ export interface Draft {
   readonly savedAt: number;
   readonly snapshot: Snapshot;
   readonly uploads: readonly SavedUpload[];
+  /** The form's own attachment lists (apart from the upload family's), by their member path. */
+  readonly files?: Readonly<Record<string, readonly SavedUpload<FileEntry>[]>>;
   /** What the form keeps besides (its hook's). */
   readonly extra?: unknown;
   /** The camera or the file picker was opened for this pick, and its answer has not come. */
@@ -129,7 +143,8 @@ async function boxOf(citizenId: number): Promise<Box> {
 
 const draftsIn = (box: Box): Drafts => box.get<Drafts>(DRAFTS) ?? {};
 
-const filesOf = (draft: Draft | undefined): string[] => (draft?.uploads ?? []).flatMap((u) => (u.file ? [u.file] : []));
+const filesOf = (draft: Draft | undefined): string[] =>
+  [...(draft?.uploads ?? []), ...Object.values(draft?.files ?? {}).flat()].flatMap((u) => (u.file ? [u.file] : []));
 
 async function removeFiles(citizenId: number, names: readonly string[]): Promise<void> {
   for (const name of names)
@@ -184,16 +199,21 @@ const keptFiles = new WeakMap<Blob, string>();
 const newFileName = (key: string) =>
   `${key.replace(/[^A-Za-z0-9]+/g, '_')}-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
 
-async function saveUploads(citizenId: number, key: string, list: readonly UploadDocumentModel[]) {
-  const saved: SavedUpload[] = [];
-  let bytes = 0;
+/** The attachments' entries, their files stored; past the cap (`bytes` counts from what was stored before) dropped. */
+async function saveUploads<E extends WithFile>(
+  citizenId: number,
+  key: string,
+  list: readonly E[],
+  stored = { bytes: 0 },
+): Promise<SavedUpload<E>[]> {
+  const saved: SavedUpload<E>[] = [];
   for (const { file, ...entry } of list) {
     if (!file) {
       saved.push({ entry });
       continue;
     }
-    bytes += file.size;
-    if (bytes > DRAFT_DOCUMENTS_CAP_BYTES) {
+    stored.bytes += file.size;
+    if (stored.bytes > DRAFT_DOCUMENTS_CAP_BYTES) {
       saved.push({ entry, dropped: true });
       continue;
     }
@@ -208,23 +228,23 @@ async function saveUploads(citizenId: number, key: string, list: readonly Upload
   return saved;
 }
 
-/** The attachments back, with their files; those whose files are not there are named. */
-async function restoreUploads(citizenId: number, saved: readonly SavedUpload[]) {
-  const entries: UploadDocumentModel[] = [];
-  const missing: number[] = [];
+/** The attachments back, with their files; the entries of those whose files are not there are given apart. */
+async function restoreUploads<E extends WithFile>(citizenId: number, saved: readonly SavedUpload<E>[]) {
+  const entries: E[] = [];
+  const missing: Omit<E, 'file'>[] = [];
   for (const u of saved) {
     if (!u.file && !u.dropped) {
-      entries.push({ ...u.entry });
+      entries.push({ ...u.entry } as E);
       continue;
     }
     const kept = u.file ? await platform.draftFiles.get(draftFolder(citizenId), u.file).catch(() => null) : null;
     if (!kept) {
-      missing.push(u.entry.DocumentTypeId);
+      missing.push(u.entry);
       continue;
     }
     const file = u.type && kept.type !== u.type ? new Blob([kept], { type: u.type }) : kept;
     keptFiles.set(file, u.file!);
-    entries.push({ ...u.entry, file });
+    entries.push({ ...u.entry, file } as unknown as E);
   }
   return { entries, missing };
 }
@@ -328,7 +348,8 @@ class FormDraft {
   private shownNow(): string {
     const list = this.form.upload?.uploadList.peek() ?? [];
     const files = list.map((e) => [e.DocumentTypeId, e.temptypeid, e.filePath, e.file?.size]);
-    return JSON.stringify([takeSnapshot(this.holders), files, this.options.extra?.save()]);
+    const own = fileListsOf(this.holders).map(([path, l]) => [path, l.map(({ file, ...e }) => [e, file?.size])]);
+    return JSON.stringify([takeSnapshot(this.holders), files, own, this.options.extra?.save()]);
   }
 
   /**
@@ -345,22 +366,16 @@ class FormDraft {
     this.lastSaved = shown;
     if (!marks.pick) this.usesSaved = this.entry.uses;
     if (!marks.pick && (!touched || shown === lastSaved)) return Promise.resolve();
-    const c = this.form;
-    const snapshot = takeSnapshot(this.holders);
-    const extra = this.options.extra?.save();
-    const list = c.upload?.uploadList.peek() ?? [];
     const entry = this.entry;
     const args = isPlainData(entry.args) ? entry.args : null;
     const key = this.key;
-    return saveUploads(this.citizenId, key, list).then((uploads) =>
+    return takeDraft(this.form, this.holders, this.citizenId, key, this.options.extra).then((taken) =>
       this.write((before) => ({
         key,
         route: entry.name,
         args,
         savedAt: Date.now(),
-        snapshot,
-        uploads,
-        ...(extra === undefined ? {} : { extra }),
+        ...taken,
         ...(marks.pick ? { pick: marks.pick } : {}),
         ...(before?.sent ? { sent: before.sent } : {}),
       })),
@@ -384,17 +399,74 @@ class FormDraft {
   }
 
   /** The draft written back into the form: what no longer fits is told, nothing is sent. */
-  private async restore(draft: Draft): Promise<void> {
-    const c = this.form;
-    const { fresh, check } = choicesOf(c);
-    const unfit = restoreSnapshot(this.holders, draft.snapshot, fresh);
-    const gone = check();
-    const { entries, missing } = await restoreUploads(this.citizenId, draft.uploads);
-    if (c.upload) c.upload.uploadList.value = entries;
-    const extraUnfit = draft.extra !== undefined ? (this.options.extra?.restore(draft.extra) ?? []) : [];
-    const told = tellUnrestored(c, gone, unfit.length + extraUnfit.length, missing);
-    if (told) devLog('draft partly restored', { unfit, extraUnfit, gone, missing });
+  private restore(draft: Draft): Promise<void> {
+    return restoreDraft(this.form, this.holders, this.citizenId, draft, this.options.extra);
   }
+}
+
+/** What a draft keeps of a form's own: its values, its attachments (their files stored apart), its hook's. */
+export type DraftContent = Pick<Draft, 'snapshot' | 'uploads' | 'files' | 'extra'>;
+
+/**
+ * A form's draft as a save takes it: its fields' values as they stand now, then its attachments' files stored
+ * in the citizen's draft folder (only those new since the last save).
+ */
+export function takeDraft(
+  c: Controller,
+  holders: ReadonlyMap<string, Holder>,
+  citizenId: number,
+  key: string,
+  extraOf?: DraftOptions['extra'],
+): Promise<DraftContent> {
+  const snapshot = takeSnapshot(holders);
+  const extra = extraOf?.save();
+  const list = (c as DraftForm).upload?.uploadList.peek() ?? [];
+  const own = fileListsOf(holders);
+  const stored = { bytes: 0 };
+  return (async () => {
+    const uploads = await saveUploads(citizenId, key, list, stored);
+    const files: Record<string, readonly SavedUpload<FileEntry>[]> = {};
+    for (const [path, entries] of own) files[path] = await saveUploads(citizenId, key, entries, stored);
+    return {
+      snapshot,
+      uploads,
+      ...(own.length > 0 ? { files } : {}),
+      ...(extra === undefined ? {} : { extra }),
+    };
+  })();
+}
+
+/** A draft written back into a form, as "Continue" does: what no longer fits is told, nothing is sent. */
+export async function restoreDraft(
+  form: Controller,
+  holders: ReadonlyMap<string, Holder>,
+  citizenId: number,
+  draft: DraftContent,
+  extraOf?: DraftOptions['extra'],
+): Promise<void> {
+  const c = form as DraftForm;
+  const { fresh, check } = choicesOf(c);
+  const unfit = restoreSnapshot(holders, draft.snapshot, fresh);
+  const gone = check();
+  const { entries, missing } = await restoreUploads(citizenId, draft.uploads);
+  if (c.upload) c.upload.uploadList.value = entries;
+  const missingOwn: Omit<FileEntry, 'file'>[] = [];
+  for (const [path, saved] of Object.entries(draft.files ?? {})) {
+    const holder = holders.get(path);
+    if (!(holder instanceof Rx) || !Array.isArray(holder.peek())) {
+      unfit.push(path);
+      continue;
+    }
+    const own = await restoreUploads(citizenId, saved);
+    holder.value = own.entries;
+    missingOwn.push(...own.missing);
+  }
+  const extraUnfit = draft.extra !== undefined ? (extraOf?.restore(draft.extra) ?? []) : [];
+  const told = tellUnrestored(c, gone, unfit.length + extraUnfit.length, [
+    ...(missing as Omit<FileEntry, 'file'>[]),
+    ...missingOwn,
+  ]);
+  if (told) devLog('draft partly restored', { unfit, extraUnfit, gone, missing });
 }
 
 /**
@@ -426,11 +498,21 @@ function choicesOf(c: DraftForm) {
 }
 
 /** What a restored draft could not give back; false when it gave back everything. */
-function tellUnrestored(c: DraftForm, gone: readonly string[], unfit: number, missing: readonly number[]): boolean {
+function tellUnrestored(
+  c: DraftForm,
+  gone: readonly string[],
+  unfit: number,
+  missing: readonly Readonly<Record<string, unknown>>[],
+): boolean {
   const names = c.documentLists?.lst_chekList.peek() ?? [];
-  const documents = missing.map(
-    (id) => names.find((d) => d.documentTypeId === id)?.documentType ?? `document ${String(id)}`,
-  );
+  // An entry of the upload family by its document type's name; one of a form's own list by its label.
+  const nameOf = (e: Readonly<Record<string, unknown>>) => {
+    const id = e.DocumentTypeId;
+    if (typeof id === 'number') return names.find((d) => d.documentTypeId === id)?.documentType ?? `document ${id}`;
+    const label = [e.attachmentLabel, e.attachmentName].find((l) => typeof l === 'string' && l !== '');
+    return typeof label === 'string' ? label : 'a document';
+  };
+  const documents = missing.map(nameOf);
   const lines = [
     ...(gone.length > 0 ? [`No longer offered, choose again: ${gone.join(', ')}.`] : []),
     ...(unfit > 0 ? ['Some saved entries no longer fit this form and were left out.'] : []),

@@ -1,5 +1,8 @@
 import { heldTypes, recordedPlace, RECORDED_SERVICE, type ServiceRows } from '../../test/tableRows';
 import { demoCitizen } from '../../test/baseController';
+import { typeChain } from '../../test/draftFills';
+import { repliesHandled } from '../../test/repliesHandled';
+import { chooseCouncilNamed } from '../shared/LocationBlock';
 import { openedUpdate } from '../../test/openedUpdate';
 import type { TradeLicenseController } from './TradeLicenseController';
 import { tradeLicense } from './tradeLicense.service';
@@ -30,6 +33,38 @@ export default [
     service: waterConnection,
     heldRecord: [...recordedPlace(), 'Service Type', 'Consumer Property Type'],
     heldLookup: heldTypes(),
+    // The development authority: its UDA, phase and sector, the whole connection cascade down to its charges.
+    draftFill: async (c: WaterConnectionController) => {
+      await repliesHandled();
+      c.chooseAuthority(0);
+      await repliesHandled();
+      await typeChain(c, {
+        choose: (c: WaterConnectionController, t) => c.chooseWaterServiceType(t.serviceTypeId),
+        typeId: c.ofAuthority(c.lookups.lstServiceTypes.peek())[0].serviceTypeId,
+      });
+      c.chooseUda(c.locations.lstUDAs.peek()[0].udaId ?? 0);
+      await repliesHandled();
+      c.choosePhase(c.locations.lstUDAPhases.peek()[0].udaPhaseId ?? 0);
+      await repliesHandled();
+      c.locations.SetSector(c.locations.lstSectors.peek()[0]?.sectorId ?? 0);
+      c.selectedConnectionType.value = 'Primary';
+      c.selectedConnectionSource.value = 'Tube Well';
+      c.chooseConsumerPropertyType('Residential');
+      await repliesHandled();
+      c.chooseCategory(c.categoryList.peek()[0].category ?? '');
+      await repliesHandled();
+      c.chooseSubCategory(c.subCategoryList.peek()[0].subCategory ?? '');
+      await repliesHandled();
+      c.chooseConnectionSize(c.sizeList.peek()[0].connectionSize ?? '');
+      await repliesHandled();
+      c.isDepartmentEmployee.value = true;
+      c.fatherHusbandNameController.text = 'Khalid Mehmood';
+      c.emailController.text = 'amna@example.com';
+      c.existingConnectionSizeController.text = '1/2 inch';
+      c.existingConnectionCountController.text = '1';
+      c.plotSizeController.text = '5 Marla';
+      c.remarksController.text = 'Corner house';
+    },
     startLookups: [
       '/Location/GetDivisions',
       '/Location/GetDistricts',
@@ -105,6 +140,24 @@ export default [
       'Trade Property Type',
     ],
     heldLookup: heldTypes(),
+    // The TMA and its council, a category, the trade, its year and its documents.
+    draftFill: async (c: TradeLicenseController) => {
+      await repliesHandled();
+      c.locations.SetTmaId(1);
+      c.chooseTma(1);
+      await c.locations.LoadUCByTmaId(1);
+      await repliesHandled();
+      chooseCouncilNamed(c, c.locations.lstUCs.peek()[0].ncvcName ?? '');
+      await typeChain(c);
+      c.chooseCategory('Bakery');
+      c.SetSelectedPropertyType(2);
+      c.SetFinYear(c.lstFinancialYears.peek()[0].financialYearId);
+      c.tradeName.text = 'Amna Sweets';
+      c.numberOfEmployees.text = '4';
+      c.commencementDate.text = '2023-02-01';
+      c.tradeAddress.text = 'Shop 3, Main Bazaar';
+      c.remarks.text = 'Open till late';
+    },
     startLookups: [
       '/TradeLicense/GetTradePropertyTypes',
       '/Location/GetDivisions',
