@@ -84,6 +84,8 @@ async function open() {
 const offered = () => dialogs.open.peek()[0] ?? null;
 
 async function answer(button: 'ok' | 'cancel') {
+  // The offer follows the box's read (and a lost reply's look): late on a busy machine.
+  await vi.waitFor(() => expect(offered()).not.toBeNull());
   const dialog = offered();
   if (!dialog) throw new Error('no draft was offered');
   dialog[button]!.onPress?.();
@@ -138,7 +140,7 @@ describe('a form kept as a draft', () => {
     expect(files().size).toBe(1);
 
     const again = await open();
-    expect(offered()?.title).toMatch(/^Continue your unfinished application\? \(saved .+\)$/);
+    await vi.waitFor(() => expect(offered()?.title).toMatch(/^Continue your unfinished application\? \(saved .+\)$/));
     expect(again.note.text).toBe('');
     await answer('ok');
     expect(again.note.text).toBe('Street 4, Norvale');
@@ -259,7 +261,7 @@ describe('a form kept as a draft', () => {
     await restartApp();
     start.lookAfterSend.mockResolvedValueOnce('shown');
     await open();
-    expect(start.lookAfterSend).toHaveBeenCalledWith({ before: [41, 42] });
+    await vi.waitFor(() => expect(start.lookAfterSend).toHaveBeenCalledWith({ before: [41, 42] }));
     expect(offered()).toBeNull();
     // Nothing was found the second time: the draft is gone all the same.
     await restartApp();
@@ -272,7 +274,7 @@ describe('a form kept as a draft', () => {
     await draftSending(form(), { before: [] });
     await restartApp();
     await open();
-    expect(start.lookAfterSend).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(start.lookAfterSend).toHaveBeenCalledTimes(1));
     await answer('ok');
     expect(form().note.text).toBe('Street 4, Norvale');
     await restartApp();

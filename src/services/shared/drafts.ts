@@ -304,7 +304,9 @@ class FormDraft {
    * there is nothing to continue, and the draft stays.
    */
   private shows(draft: Draft): boolean {
-    if (draft.sent || draft.uploads.length > 0 || (this.form.upload?.uploadList.peek().length ?? 0) > 0) return false;
+    const files = Object.values(draft.files ?? {}).some((list) => list.length > 0);
+    if (draft.sent || files || draft.uploads.length > 0 || (this.form.upload?.uploadList.peek().length ?? 0) > 0)
+      return false;
     const now = [takeSnapshot(this.holders), this.options.extra?.save()];
     return JSON.stringify(now) === JSON.stringify([draft.snapshot, draft.extra]);
   }
