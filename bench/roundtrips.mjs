@@ -9,7 +9,7 @@
 // timed just after each row. Then the sends (`bench/sends.mjs`): the log-in, a new request with three documents,
 // a correction, a complaint case and a feedback, each from its tap to the screen it leads to, timed alike.
 // `node bench/roundtrips.mjs home manager domicile` times only the rows named; BENCH_CALLS=1 prints every call of
-// each run with the times it was asked and answered.
+// each run with the times it was asked and answered, and the chunks fetched after the tap.
 import { CARD, FORMS, leaveStart, openCard, openStart, settled, timeOpening } from './citizen.mjs';
 import {
   LATENCY_MS,
@@ -231,9 +231,20 @@ async function timedRun(browser, url, row, recorded, latency) {
       firstFrame = (await stamp(page, 'firstFrame')) - from;
     }
     const calls = await page.evaluate(() => window.__replayed);
-    // BENCH_CALLS=1 prints each call of the run: when it was asked and answered, from the tap.
-    if (process.env.BENCH_CALLS)
+    // BENCH_CALLS=1 prints each call of the run: when it was asked and answered, from the tap; then the chunks
+    // fetched since the tap, and the usable frame.
+    if (process.env.BENCH_CALLS) {
       for (const c of calls) console.log(`    ${ms(c.asked - from)} ${ms((c.answered ?? NaN) - from)} ${c.url}`);
+      const chunks = await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => /\.(js|css)$/.test(e.name))
+          .map((e) => ({ url: e.name, asked: e.startTime, answered: e.responseEnd })),
+      );
+      for (const c of chunks.filter((c) => c.asked >= from))
+        console.log(`    ${ms(c.asked - from)} ${ms(c.answered - from)} chunk ${new URL(c.url).pathname}`);
+      console.log(`    usable ${ms(until - from)}`);
+    }
     return { usable: until - from, inTurn: repliesInTurn(calls, from, until), firstFrame };
   } finally {
     await context.close();

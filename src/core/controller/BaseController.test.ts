@@ -120,6 +120,23 @@ describe('token check', () => {
     }
   });
 
+  it("leaves after the citizen's applications it starts beside: its answer, handled first, would hold theirs back", async () => {
+    await openBox(Citizen.fromJson({ citizenId: 41, userId: 7 }));
+    await tokenStore.write('demo-valid-token');
+    const asked: string[] = [];
+    const note = ({ request }: { request: Request }) => void asked.push(new URL(request.url).pathname);
+    server.events.on('request:start', note);
+    try {
+      await started();
+    } finally {
+      server.events.removeListener('request:start', note);
+    }
+    expect(asked.map((path) => path.replace(/^\/api\/(\w+\/\w+).*/, '$1'))).toEqual([
+      'Citizen/GetActiveApplications',
+      'Token/ValidateToken',
+    ]);
+  });
+
   it('offline: says so, checks nothing, still loads the citizen', async () => {
     await openBox(Citizen.fromJson({ citizenId: 41, userId: 7 }));
     await tokenStore.write('demo-valid-token');

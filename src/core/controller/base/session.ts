@@ -66,6 +66,9 @@ export function withSession<B extends Ctor<BaseCore & PushSteps>>(Base: B) {
       // A log-out that could not reach the back end still owes it the blanking of this phone's push token.
       void sendKeptBlankings();
       const current = session.token;
+      // The calls the start sends beside the check leave first, in the same round: the check's answer draws
+      // nothing, and handled first it would hold back the screen's own.
+      await Promise.resolve();
       if (current) await this.ValidateToken(current);
       return true;
     }
