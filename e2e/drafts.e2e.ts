@@ -3,7 +3,7 @@ import { applyFor, bar, choose, pdf, photo } from './forms';
 import { detailFromList, openDetail, screenOf } from './detail';
 import { completeForm, fillOwnNewDomicile, openDomicileRequest, submit as submitDomicile } from './domicileForm';
 import { answerChooser } from './forms';
-import { expect, freezeClock, openAtHome, recordCheckCodes, test, throughSplash } from './support';
+import { expect, freezeClock, openAtHome, openServiceManager, recordCheckCodes, test, throughSplash } from './support';
 import { requestServices } from './routeTable';
 import { logIn } from './loginForm';
 import { setFailing, UNSURE } from './lostReply';
@@ -129,7 +129,7 @@ test.describe('drafts', () => {
     page,
   }) => {
     const bodies = sentTo(page, '/DomicileCertificate/CertificateRequest');
-    let form = await openDomicileRequest(page);
+    const form = await openDomicileRequest(page);
     await fillOwnNewDomicile(page, form);
     // The look at the applications from before the press is answered; then the request's reply is lost and the
     // applications cannot be read: the citizen is told it may have been received.
@@ -141,7 +141,9 @@ test.describe('drafts', () => {
     expect(bodies).toHaveLength(1);
 
     await restart(page);
-    form = await applyFor(page, DOMICILE).catch(() => form);
+    // The form's opening looks first, and tells what it made at once: the bar is watched from the tap on.
+    const manager = await openServiceManager(page, DOMICILE.id);
+    await manager.locator('[data-key="button_apply_service"]').tap();
     await expect(bar(page)).toContainText('Application Submitted Successfully');
     await expect(page.locator('[data-route="/track_application"]')).toBeVisible();
     await expect(offer(page)).toHaveCount(0);
