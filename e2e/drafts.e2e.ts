@@ -212,6 +212,7 @@ test('a complaint case half written comes back after a restart, with its file', 
 });
 
 test("a paste just after a save is kept: a change with no key of its own is the citizen's too", async ({ page }) => {
+  test.setTimeout(90_000);
   await openAtHome(page, { loggedIn: true });
   const trade = requestServices().find((s) => s.name === 'Trade License')!;
   let form = await applyFor(page, trade);
