@@ -79,12 +79,30 @@ function playwrightCounts(report) {
   return { passed: (s.expected ?? 0) + (s.flaky ?? 0), failed: (s.unexpected ?? 0) + (s.errors?.length ?? 0) };
 }
 
+const ANSI = new RegExp(`${String.fromCharCode(27)}\\[[0-9;]*m`, 'g');
+/** A failed test's first lines of error, indented under its name: a log's tail then says why, not only what. */
+function why(message, at) {
+  const lines = (message ?? '')
+    .replace(ANSI, '')
+    .split('\n')
+    .filter((l) => l.trim() !== '')
+    .slice(0, 10);
+  if (at) lines.push(`at ${at.file}:${at.line}`);
+  return lines.length === 0 ? '' : `\n${lines.map((l) => `      ${l.slice(0, 200)}`).join('\n')}`;
+}
+/** The last failed run of a Playwright test: its error and where it was thrown. */
+function playwrightWhy(test) {
+  const result = (test.results ?? []).findLast((r) => r.status !== 'passed' && r.status !== 'skipped');
+  // A timeout's first error says only that; the next one names the step it was waiting on.
+  const errors = result?.errors?.length ? result.errors : [result?.error ?? {}];
+  return why(errors.map((e) => e.message ?? '').join('\n'), errors.findLast((e) => e.location)?.location);
+}
 // The names of what failed, last, where a log cut to its tail still shows them.
 function failedNames() {
   const names = [];
   for (const file of vitestReport?.testResults ?? []) {
     for (const t of file.assertionResults ?? []) {
-      if (t.status === 'failed') names.push(`unit: ${file.name} › ${t.fullName}`);
+      if (t.status === 'failed') names.push(`unit: ${file.name} › ${t.fullName}${why((t.failureMessages ?? [])[0])}`);
     }
     if (file.status === 'failed' && !(file.assertionResults ?? []).some((t) => t.status === 'failed')) {
       names.push(`unit: ${file.name}: ${(file.message ?? '').split('\n')[0]}`);
@@ -94,7 +112,7 @@ function failedNames() {
     for (const spec of suite.specs ?? []) {
       for (const t of spec.tests ?? []) {
         if (t.status === 'unexpected')
-          names.push(`${kind}: ${spec.file}:${spec.line} › ${[...path, spec.title].join(' › ')}`);
+          names.push(`${kind}: ${spec.file}:${spec.line} › ${[...path, spec.title].join(' › ')}${playwrightWhy(t)}`);
       }
     }
     for (const s of suite.suites ?? []) walk(kind, s, [...path, s.title]);
