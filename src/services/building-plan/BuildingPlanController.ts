@@ -1,5 +1,5 @@
 import type { RequestMap } from '../../core/controller/families/upload';
-import { filePartName } from '../../core/controller/families/upload';
+import { attachWatch, filePartName } from '../../core/controller/families/upload';
 import { documentPickRule } from '../../core/controller/families/picking';
 import { cleanPick, photoWithinLimit, pickRefusal } from '../../core/controller/families/pickChecks';
 import { loadList, toWholeNumber } from '../../core/controller/loaders';
@@ -241,6 +241,7 @@ export class BuildingPlanController extends withPlanForm(withBuildingPlanLookups
   private attachFile(attachment: BPRequiredAttachment, file: PickedFile): void {
     const others = this.bpUploadList.peek().filter((e) => e.attachmentName !== attachment.attachmentName);
     this.bpUploadList.value = [...others, attachmentFile(attachment, file.path ?? file.name, file.blob)];
+    attachWatch.attached?.(this.upload);
   }
 
   /** One file for the attachment, up to the size limit; it replaces the attachment's earlier one. */

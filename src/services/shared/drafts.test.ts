@@ -11,6 +11,7 @@ import { memoryDraftFiles } from '../../platform/draftFiles';
 import { demoCitizen, signInDemoCitizen, openBox } from '../../test/baseController';
 import { fakes } from '../../test/fakePlatform';
 import { testFile } from '../../test/files';
+import type { PickedFile } from '../../platform/pickedFile';
 import { shownMessages } from '../../test/messages';
 import { openAnyRoute } from '../../test/openScreen';
 import { dialogs } from '../../ui/dialogs/dialogStore';
@@ -210,6 +211,27 @@ describe('a form kept as a draft', () => {
     expect(shownMessages()).toEqual([
       ['Draft restored in part', 'No longer offered, choose again: Service Type. Please attach again: document 12.'],
     ]);
+  });
+
+  it('keeps a file that came back after a save made while the picker was open (the app to the background)', async () => {
+    const c = await open();
+    nav.noteUse();
+    c.lookups.SelectedServiceType.value = 2;
+    // The tap on "Files"; the picker opens, the app goes to the background and every draft is saved.
+    nav.noteUse();
+    let give: ((file: PickedFile) => void) | undefined;
+    fakes().filePicker.pickFile = () => new Promise<PickedFile>((resolve) => (give = resolve));
+    const picking = c.picking.pickFiles(11, 'pdf', null);
+    await vi.waitFor(() => expect(give).toBeDefined());
+    await saveAllDraftsNow();
+    give!(testFile('cnic.pdf', 2048, 'application/pdf'));
+    await picking;
+    await restartApp();
+
+    const again = await open();
+    await answer('ok');
+    expect(again.lookups.SelectedServiceType.peek()).toBe(2);
+    expect(again.upload.uploadList.peek()).toMatchObject([{ DocumentTypeId: 11, DocumentFileOriginal: 'cnic.pdf' }]);
   });
 
   it('an untouched form keeps no draft; one SUBMIT accepted keeps none either', async () => {

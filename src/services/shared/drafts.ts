@@ -23,7 +23,7 @@ import type { DocumentLists } from '../../core/controller/families/documents';
 import type { Locations } from '../../core/controller/families/locations';
 import type { ServiceLookups } from '../../core/controller/families/lookups';
 import { pickWatch, type Picking, type PickFor } from '../../core/controller/families/picking';
-import type { Upload, UploadListOwner } from '../../core/controller/families/upload';
+import { attachWatch, type Upload, type UploadListOwner } from '../../core/controller/families/upload';
 import { Rx } from '../../core/controller/rx';
 import { showControllerMessage } from '../../core/feedback/messages';
 import { nav, type RouteEntry } from '../../core/navigation/Navigator';
@@ -269,6 +269,10 @@ class FormDraft {
   private lastSaved = '';
   /** The screen's uses (touches, keys, inputs) at the last save: a change without one since came from a reply. */
   private usesSaved = 0;
+  /** Files attached, and their count at the last save: a file comes back from the camera or the picker after
+   * the touch that asked for it, often after a save between the two (the app to the background as they open). */
+  private attached = 0;
+  private attachedSaved = 0;
 
   constructor(
     readonly form: DraftForm,
@@ -292,6 +296,7 @@ class FormDraft {
     if (draft && restart) await this.restore(draft);
     this.lastSaved = this.shownNow();
     this.usesSaved = this.entry.uses;
+    this.attachedSaved = this.attached;
     this.watch();
     if (restart) {
       await c.picking?.takeRestoredPick(restart.pick, restart.picked);
@@ -364,9 +369,12 @@ class FormDraft {
     const shown = this.shownNow();
     // Without a touch or a key since the last save, a change came from a reply: part of the form as it opened.
     // A mark's save leaves the count as it was: what the pick brings back is the citizen's too.
-    const touched = this.entry.uses !== this.usesSaved;
+    const touched = this.entry.uses !== this.usesSaved || this.attached !== this.attachedSaved;
     this.lastSaved = shown;
-    if (!marks.pick) this.usesSaved = this.entry.uses;
+    if (!marks.pick) {
+      this.usesSaved = this.entry.uses;
+      this.attachedSaved = this.attached;
+    }
     if (!marks.pick && (!touched || shown === lastSaved)) return Promise.resolve();
     const entry = this.entry;
     const args = isPlainData(entry.args) ? entry.args : null;
@@ -393,6 +401,11 @@ class FormDraft {
   closing(): void {
     void this.save();
     forms.delete(this);
+  }
+
+  /** A file was attached to the form: the citizen's change. */
+  noteAttached(): void {
+    this.attached++;
   }
 
   accepted(): void {
@@ -554,6 +567,10 @@ export function draftSendEnded(c: Controller): void {
 export function draftAccepted(c: Controller): void {
   draftOf(c)?.accepted();
 }
+
+attachWatch.attached = (list: UploadListOwner) => {
+  for (const f of forms) if (f.form.upload === list) f.noteAttached();
+};
 
 /** Saves the form's draft at once, marked as waiting for `pick` (the camera or the picker is opening). */
 export async function markPendingPick(controller: Controller, pick: DraftPick): Promise<void> {

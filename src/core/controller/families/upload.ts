@@ -19,6 +19,12 @@ export interface UploadListOwner {
   deleteItemUploadList(entry: UploadDocumentModel): void | Promise<void>;
 }
 
+/**
+ * Told when a file is attached to a list (a pick, a crop, a video): only the citizen attaches, so what the
+ * attachment changes is his even when no touch or key came between it and an earlier save (the drafts set it).
+ */
+export const attachWatch: { attached: ((list: UploadListOwner) => void) | null } = { attached: null };
+
 /** The screen controller whose submit ends an upload chain: it adds "Documents" and sends the request. */
 export interface DocsSubmitter {
   SubmitRequestwithDOCS(map: RequestMap): unknown;
@@ -96,6 +102,7 @@ export class Upload implements UploadListOwner {
 
   addItemUploadList(entry: UploadDocumentModel): void {
     this.uploadList.value = [...this.uploadList.peek(), entry];
+    attachWatch.attached?.(this);
   }
 
   /** Removes that very entry, not another of the same document type. */
