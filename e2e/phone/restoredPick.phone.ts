@@ -139,3 +139,28 @@ test('what was typed a moment before a call came in is kept: the app to the back
   await offer.getByRole('button', { name: 'Continue' }).tap();
   await expect(domicileForm(page).getByRole('textbox', { name: 'Domicile Name' })).toHaveValue('Ali Tariq');
 });
+
+test('a file the chooser gave after the app went to the background for it is kept: the back key, then "Continue"', async ({
+  app,
+  page,
+}) => {
+  const form = await openDomicileForm(app);
+  await choose(page, form, 'Service Type', 'New Domicile');
+  await form.getByRole('button', { name: 'SELF ( اپنا خود کا )' }).tap();
+  // The chooser's screen sends the app to the background, which saves the draft; the file comes after that.
+  await throughPicker(app)(page, form.getByRole('button', { name: 'Files: Utility Bill' }), pdf('bill.pdf'));
+  await expect(documents(page).getByText('bill.pdf')).toBeVisible();
+  // Nothing touched since: the file is the last change, and the back key leaves the form.
+  await app.back();
+  await expect(domicileForm(page)).toHaveCount(0);
+
+  await top(page).locator('[data-key="button_apply_service"]').tap();
+  await page
+    .getByRole('dialog', { name: /Continue your unfinished application\?/ })
+    .getByRole('button', { name: 'Continue' })
+    .tap();
+  await expect(domicileForm(page).getByRole('combobox', { name: 'Service Type', exact: true })).toHaveText(
+    'New Domicile',
+  );
+  await expect(documents(page).getByText('bill.pdf')).toBeVisible();
+});
