@@ -4,7 +4,7 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { rm } from 'node:fs/promises';
 import { resolve } from 'node:path';
-import { checkDist } from './scripts/check-dist.mjs';
+import { checkDist, FAKE_BACK_END_WORKERS } from './scripts/check-dist.mjs';
 import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.mjs';
 import { fakeGateway } from './scripts/fakeGateway.mjs';
 import { freshChunks } from './scripts/freshChunks.mjs';
@@ -83,10 +83,10 @@ export default defineConfig(({ mode }) => {
         configResolved(config) {
           outDir = resolve(config.root, config.build.outDir);
         },
-        // Whatever folder was built: without the fake back end, its worker goes and the folder is checked.
+        // Whatever folder was built: without the fake back end, its workers go and the folder is checked.
         async closeBundle() {
           if (fake) return;
-          await rm(resolve(outDir, 'mockServiceWorker.js'), { force: true });
+          for (const worker of FAKE_BACK_END_WORKERS) await rm(resolve(outDir, worker), { force: true });
           this.info(checkDist(outDir, { android }));
         },
       },

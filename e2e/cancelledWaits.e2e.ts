@@ -5,7 +5,7 @@ import { fillOwnNewDomicile, openDomicileRequest, submit } from './domicileForm'
 import { setFailing } from './lostReply';
 import { DEMO_CNIC, DEMO_PASSWORD } from '../src/mocks/seed/accounts';
 import { logIn, openLogin } from './loginForm';
-import { expect, openAtHome, test } from './support';
+import { expect, openAtHome, pastCallTimeout, test } from './support';
 
 const overlay = (page: Page) => page.getByTestId('loading-overlay');
 
@@ -160,6 +160,7 @@ test("the gateway's cancel while its status does not answer: the dialog closes a
     expect.objectContaining({ answered: false }),
   ]);
   await setFailing(page, {});
+  await pastCallTimeout(page, payment);
   // Then the parameters and the views that show the application load again.
   await expect.poll(async () => (await callsTo(page, '/GetSystemParameters')).length, { timeout: 45_000 }).toBe(1);
   await expect.poll(async () => (await callsTo(page, '/Citizen/GetActiveApplications/')).length).toBeGreaterThan(0);
@@ -237,8 +238,8 @@ test.describe('a "Loading..." that lasts offers a way out', () => {
     await page.evaluate(() => window.calvenorTest!.scenario.held.push('CertificateRequest'));
     await submit(form).tap();
     await expect.poll(async () => (await callsTo(page, 'CertificateRequest')).length).toBe(1);
-    // Longer than a read's overlay waits before it offers Cancel.
-    await page.waitForTimeout(6000);
+    // Longer than a read's overlay waits before it offers Cancel, on the page's clock.
+    await page.clock.runFor(6000);
     await expect(overlay(page)).toBeVisible();
     await expect(cancelButton(page)).toHaveCount(0);
     await page.evaluate(() => window.calvenorTest!.backEnd.release('CertificateRequest'));
@@ -248,11 +249,12 @@ test.describe('a "Loading..." that lasts offers a way out', () => {
   test('a log-in whose call never answers ends with the error reporter’s message, not a silent overlay', async ({
     page,
   }) => {
-    // The call's own time-out (30 s) is waited out.
+    // The call's own time-out (30 s), on the page's clock.
     test.setTimeout(90_000);
     const screen = await openLogin(page, { failing: { 'Login/Login': 'hang' } });
     await logIn(page, screen, DEMO_CNIC, DEMO_PASSWORD);
     await expect(overlay(page)).toBeVisible();
+    await pastCallTimeout(page, 'Login/Login');
     await expect(page.getByTestId('message-bar').filter({ hasText: 'Something went wrong' })).toBeVisible({
       timeout: 45_000,
     });

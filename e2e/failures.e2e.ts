@@ -3,7 +3,7 @@ import type { FailureKind } from '../src/mocks/scenario';
 import { DEMO_CNIC, DEMO_PASSWORD } from '../src/mocks/seed/accounts';
 import { demoTotals } from '../src/mocks/seed/demoTotals';
 import { logIn, openLogin } from './loginForm';
-import { expect, openAtHome, test } from './support';
+import { expect, openAtHome, pastCallTimeout, test } from './support';
 
 const bar = (page: Page) => page.getByTestId('message-bar');
 const overlay = (page: Page) => page.getByTestId('loading-overlay');
@@ -55,6 +55,9 @@ const surfaces: Array<[string, (page: Page, kind: FailureKind) => Promise<void>,
   ],
 ];
 
+/** The path fragment the fake back end fails. */
+const failingFragment = (page: Page) => page.evaluate(() => Object.keys(window.calvenorTest!.scenario.failing)[0]);
+
 async function setFailing(page: Page, fragment: string, kind: FailureKind) {
   await page.evaluate(
     ([f, k]) => void (window.calvenorTest!.scenario.failing = { [f]: k as FailureKind }),
@@ -70,6 +73,7 @@ for (const [surface, fail, afterwards] of surfaces) {
       await fail(page, kind);
       // The overlay holds the screen while the call waits (the catalogue's is shared with the start's calls).
       if (hang && surface !== 'the catalogue') await expect(overlay(page)).toBeVisible();
+      if (hang) await pastCallTimeout(page, await failingFragment(page));
       // A call that never answers is given up after its time-out, not waited for for ever.
       await expect(
         bar(page)

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { REGISTERED_SERVICE_IDS } from '../src/test/registeredServices';
-import { appStarted, expect, openApp, test } from './support';
+import { appStarted, expect, openApp, openAtHome, test } from './support';
 
 const API = 'https://api.calvenor.valdoria.gov:4031/api/';
 
@@ -137,5 +137,30 @@ test.describe('fake back end in the browser', () => {
       status: 400,
       body: 'Missing key "LandLocation"',
     });
+  });
+});
+
+test("the app's own files come from the server past the fake back end; the back end's calls and pictures from it", async ({
+  page,
+  baseURL,
+}) => {
+  const own = new URL(baseURL!).origin;
+  const served: Array<{ what: string; byWorker: boolean }> = [];
+  page.on('response', (response) => {
+    const request = response.request();
+    const where = new URL(request.url()).origin === own ? 'own' : 'back end';
+    served.push({ what: `${where} ${request.resourceType()}`, byWorker: response.fromServiceWorker() });
+  });
+  await openAtHome(page, { loggedIn: true });
+  await expect(page.locator('[data-route="/home"]').getByText('TOTAL')).toBeVisible();
+  // From the worker's first answer on, each kind is served one way only.
+  const ways = new Map<string, Set<boolean>>();
+  for (const s of served.slice(served.findIndex((s) => s.byWorker)))
+    ways.set(s.what, (ways.get(s.what) ?? new Set()).add(s.byWorker));
+  expect(Object.fromEntries([...ways].map(([what, by]) => [what, [...by]]))).toMatchObject({
+    'own script': [false],
+    'own stylesheet': [false],
+    'back end fetch': [true],
+    'back end image': [true],
   });
 });

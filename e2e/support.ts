@@ -10,9 +10,19 @@ export async function openApp(page: Page, scenario: Partial<Scenario> = {}): Pro
 
 const T0 = new Date('2026-12-21T09:00:00');
 
-/** Freezes the page's clock before the app loads, so timers move only with `clock.runFor`. */
+/**
+ * Freezes the page's clock before the app loads, so timers move only with `clock.runFor`. The time-outs of
+ * `AbortSignal.timeout` (a call's, a download's) move with it too: Playwright's clock leaves them on real time.
+ */
 export async function freezeClock(page: Page): Promise<void> {
   await page.clock.install({ time: T0 });
+  await page.addInitScript(() => {
+    AbortSignal.timeout = (ms: number) => {
+      const controller = new AbortController();
+      setTimeout(() => controller.abort(new DOMException('signal timed out', 'TimeoutError')), ms);
+      return controller.signal;
+    };
+  });
   // Well ahead of the install time, so the pause never lands in the past; no app timer exists yet.
   await page.clock.pauseAt(new Date(T0.getTime() + 60_000));
 }
@@ -62,18 +72,42 @@ export async function homeSettled(
 ): Promise<void> {
   const twoFrames = () =>
     page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-  // Quiet on two looks in a row: a reply's handler may send the next call.
+  // Quiet on two looks in a row: a reply's handler may send the next call. A look every 100 ms, the first two
+  // looks' spacing all along: backing off to a second a look only delays the tap.
   let quiet = 0;
   await expect
-    .poll(async () => {
-      const before = await element.boundingBox();
-      await twoFrames();
-      const after = await element.boundingBox();
-      const still = before !== null && after !== null && before.x === after.x && before.y === after.y;
-      quiet = still && (await unanswered()) === 0 ? quiet + 1 : 0;
-      return quiet;
-    })
+    .poll(
+      async () => {
+        const before = await element.boundingBox();
+        await twoFrames();
+        const after = await element.boundingBox();
+        const still = before !== null && after !== null && before.x === after.x && before.y === after.y;
+        quiet = still && (await unanswered()) === 0 ? quiet + 1 : 0;
+        return quiet;
+      },
+      { intervals: [100] },
+    )
     .toBeGreaterThanOrEqual(2);
+}
+
+/** The app's time-out of a call. */
+const CALL_TIMEOUT_MS = 30_000;
+
+/**
+ * Once the fake back end has taken a call to the path fragment and not answered it, moves the page's clock past
+ * the call's time-out, rather than waiting it out (on a clock that `freezeClock` installed). A jump, as time
+ * passing is: what the time-out starts (a message and its own time) starts from the time after it.
+ */
+export async function pastCallTimeout(page: Page, fragment: string): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (f) => window.calvenorTest!.backEnd.requests.entries().some((e) => e.path.includes(f) && e.answered === 0),
+        fragment,
+      ),
+    )
+    .toBe(true);
+  await page.clock.fastForward(CALL_TIMEOUT_MS);
 }
 
 /** The fake back end's log of one screen opening: everything received until it has answered all and gone quiet. */

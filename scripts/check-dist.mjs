@@ -13,14 +13,22 @@ export function sampleRoutes(services = SERVICES) {
   );
 }
 
+/** The fake back end's service workers in `public/`: MSW's own, and the one the app registers, which loads it. */
+export const FAKE_BACK_END_WORKERS = ['mockServiceWorker.js', 'fakeBackEndWorker.js'];
+
 /** The problems found in a built folder (the Android build's, with `android`); none for a build fit to ship. */
 export function distProblems(dist, { android = false, samples = sampleRoutes() } = {}) {
   const problems = [];
-  if (existsSync(join(dist, 'mockServiceWorker.js'))) problems.push(`${dist}/mockServiceWorker.js is present`);
+  for (const worker of FAKE_BACK_END_WORKERS)
+    if (existsSync(join(dist, worker))) problems.push(`${dist}/${worker} is present`);
   const assets = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js'));
   for (const file of assets) {
     const text = readFileSync(join(dist, 'assets', file), 'utf8');
-    if (/setupWorker|mockServiceWorker|calvenorTest|dev_gallery|dev_attachments|dev_appbar|dev_map_picker/.test(text))
+    if (
+      /setupWorker|mockServiceWorker|fakeBackEndWorker|calvenorTest|dev_gallery|dev_attachments|dev_appbar|dev_map_picker/.test(
+        text,
+      )
+    )
       problems.push(`${file} holds development-only code`);
     const sample = samples.find((route) => ['"', "'", '`'].some((q) => text.includes(`${q}${route}${q}`)));
     if (sample) problems.push(`${file} holds the sample service of ${sample}`);

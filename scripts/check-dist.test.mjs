@@ -33,6 +33,16 @@ describe('a production build', () => {
     expect(sampleRoutes(services)).toEqual(['/request_x', '/request_x_update']);
   });
 
+  it.each(['mockServiceWorker.js', 'fakeBackEndWorker.js'])(
+    'holding the fake back end worker %s is not fit to ship',
+    (worker) => {
+      const dist = builtWith('const r=1;');
+      expect(distProblems(dist, { samples: [] }).problems).toEqual([]);
+      writeFileSync(join(dist, worker), '');
+      expect(distProblems(dist, { samples: [] }).problems).toEqual([`${dist}/${worker} is present`]);
+    },
+  );
+
   it('holding a sample service is not fit to ship, in whatever quotes the minifier writes its route; one without is', () => {
     const samples = ['/request_x'];
     for (const q of ['"', "'", '`'])

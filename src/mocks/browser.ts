@@ -57,7 +57,11 @@ export async function startFakeBackend(): Promise<void> {
     logAnswer(requestId, response.status);
     saveDbSoon();
   });
-  await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
+  await worker.start({
+    onUnhandledRequest: 'bypass',
+    quiet: true,
+    serviceWorker: { url: `${import.meta.env.BASE_URL}fakeBackEndWorker.js` },
+  });
   listenToFakeGateway();
   if (scenario.nadraVerification === 'notRequested') notRequestVerification();
   if (scenario.cnicUnverified) unverifyDemoCnic();
