@@ -153,6 +153,11 @@ test("the app's own files come from the server past the fake back end; the back 
   });
   await openAtHome(page, { loggedIn: true });
   await expect(page.locator('[data-route="/home"]').getByText('TOTAL')).toBeVisible();
+  // A screen whose chunk comes with its own styles, fetched once the worker is there.
+  await page.locator('[data-route="/home"]').getByText('TOTAL').tap();
+  await expect(
+    page.locator('[data-route="/my_applications"]').getByRole('list', { name: 'Applications' }),
+  ).toBeVisible();
   // From the worker's first answer on, each kind is served one way only.
   const ways = new Map<string, Set<boolean>>();
   for (const s of served.slice(served.findIndex((s) => s.byWorker)))
