@@ -22,6 +22,7 @@ import {
   DRAFT_MAX_AGE_MS,
   draftAccepted,
   draftSending,
+  draftSettled,
   resumePendingPick,
   saveAllDraftsNow,
   type LookAfterSend,
@@ -77,16 +78,13 @@ const form = () => registry.find(DraftedForm);
 async function open() {
   await openAnyRoute(ROUTE);
   await vi.waitFor(() => expect(form().starting).toBe(false));
-  await new Promise((r) => setTimeout(r, 20));
-  await vi.waitFor(() => expect(dialogs.open.peek().length > 0 || offered() === null).toBe(true));
+  await draftSettled(form());
   return form();
 }
 
 const offered = () => dialogs.open.peek()[0] ?? null;
 
 async function answer(button: 'ok' | 'cancel') {
-  // The offer follows the box's read (and a lost reply's look): late on a busy machine.
-  await vi.waitFor(() => expect(offered()).not.toBeNull());
   const dialog = offered();
   if (!dialog) throw new Error('no draft was offered');
   dialog[button]!.onPress?.();
@@ -141,7 +139,7 @@ describe('a form kept as a draft', () => {
     expect(files().size).toBe(1);
 
     const again = await open();
-    await vi.waitFor(() => expect(offered()?.title).toMatch(/^Continue your unfinished application\? \(saved .+\)$/));
+    expect(offered()?.title).toMatch(/^Continue your unfinished application\? \(saved .+\)$/);
     expect(again.note.text).toBe('');
     await answer('ok');
     expect(again.note.text).toBe('Street 4, Norvale');
@@ -283,7 +281,7 @@ describe('a form kept as a draft', () => {
     await restartApp();
     start.lookAfterSend.mockResolvedValueOnce('shown');
     await open();
-    await vi.waitFor(() => expect(start.lookAfterSend).toHaveBeenCalledWith({ before: [41, 42] }));
+    expect(start.lookAfterSend).toHaveBeenCalledWith({ before: [41, 42] });
     expect(offered()).toBeNull();
     // Nothing was found the second time: the draft is gone all the same.
     await restartApp();
@@ -296,7 +294,7 @@ describe('a form kept as a draft', () => {
     await draftSending(form(), { before: [] });
     await restartApp();
     await open();
-    await vi.waitFor(() => expect(start.lookAfterSend).toHaveBeenCalledTimes(1));
+    expect(start.lookAfterSend).toHaveBeenCalledTimes(1);
     await answer('ok');
     expect(form().note.text).toBe('Street 4, Norvale');
     await restartApp();

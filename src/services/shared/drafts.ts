@@ -279,8 +279,16 @@ class FormDraft {
     private readonly options: DraftOptions,
   ) {}
 
+  private settle: () => void = () => {};
+  /** The saved draft is offered on screen, or there is none to offer (it went, or the form shows it already). */
+  readonly settled = new Promise<void>((resolve) => (this.settle = resolve));
+
   /** Once the start has ended: the saved draft offered, then the form watched. */
-  async begin(): Promise<void> {
+  begin(): Promise<void> {
+    return this.offerAndWatch().finally(() => this.settle());
+  }
+
+  private async offerAndWatch(): Promise<void> {
     const c = this.form;
     this.entry = nav.stack.find((e) => e.controllers.includes(c)) ?? null;
     this.citizenId = session.CitizenID.peek();
@@ -329,7 +337,9 @@ class FormDraft {
       await this.write((d) => d && { ...d, sent: undefined });
     }
     if (this.form.isClosed) return 'gone';
-    const answer = await askToContinue(draft.savedAt);
+    const asked = askToContinue(draft.savedAt);
+    this.settle();
+    const answer = await asked;
     if (this.form.isClosed) return 'gone';
     if (answer === 'continue') await this.restore({ ...draft, sent: undefined });
     else if (answer === 'startAgain') void this.write(() => undefined);
@@ -549,6 +559,11 @@ export function keepDraft(c: Controller, options: DraftOptions = {}): void {
     .then(() => when(() => !c.starting))
     .then(() => draft.begin())
     .catch((error: unknown) => devLog('draft not offered', error));
+}
+
+/** Resolves once the form's saved draft is offered on screen, or there is none to offer. */
+export function draftSettled(c: Controller): Promise<void> {
+  return draftOf(c)?.settled ?? Promise.resolve();
 }
 
 /** SUBMIT is leaving: what proves what it made is kept with the draft, should its reply be lost. */
