@@ -29,6 +29,26 @@ export function withoutSamples(): Plugin {
   };
 }
 
+const START_PLUGINS_WEB = resolve(import.meta.dirname, 'src/platform/startPluginsWeb.ts');
+const NO_START_PLUGINS_WEB = '\0no-start-plugins-web';
+
+/**
+ * Reads `platform/startPluginsWeb.ts` as an empty module: the phone calls the plugins' native sides, and their web
+ * sides stay chunks of their own that it never fetches.
+ */
+function phoneWithoutWebSides(): Plugin {
+  return {
+    name: 'phone-without-web-sides',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (!source.endsWith('/startPluginsWeb')) return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      return resolved?.id === START_PLUGINS_WEB ? NO_START_PLUGINS_WEB : null;
+    },
+    load: (id) => (id === NO_START_PLUGINS_WEB ? 'export {};' : null),
+  };
+}
+
 /** Each service folder's tile icon at `assets/<name>.png`: emitted by a build, served by the development server. */
 function serviceIconFiles(): Plugin {
   return {
@@ -64,6 +84,7 @@ export default defineConfig(({ mode }) => {
       react(),
       serviceIconFiles(),
       ...(samples ? [] : [withoutSamples()]),
+      ...(android ? [phoneWithoutWebSides()] : []),
       ...(fake ? [fakeGateway()] : []),
       // A chunk whose import failed is asked again at a fresh address, as Retry on a screen does.
       freshChunks(),
@@ -108,7 +129,19 @@ export default defineConfig(({ mode }) => {
           /\.api-[\w-]+\.js$/.test(file) ? deps : deps.filter((d) => d.endsWith('.css')),
       },
       // DOMPurify only sets up its own instance when loaded: a chunk that never sanitises can leave it out.
-      rolldownOptions: { treeshake: { moduleSideEffects: (id: string) => !id.includes('/node_modules/dompurify/') } },
+      rolldownOptions: {
+        treeshake: { moduleSideEffects: (id: string) => !id.includes('/node_modules/dompurify/') },
+        // The web sides of the plugins the start calls are in the browser's first chunk on purpose (see
+        // `platform/startPluginsWeb.ts`): the plugins' own lazy imports of them need no word.
+        onLog(level, log, handler) {
+          if (
+            log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' &&
+            /(^|\/)node_modules\/@capacitor\/[\w-]+\/dist\/esm\/web\.js is /.test(log.message)
+          )
+            return;
+          handler(level, log);
+        },
+      },
     },
     test: {
       environment: 'jsdom',

@@ -3,7 +3,6 @@ import { MyApp } from './app/MyApp';
 import Splash, { markSplashShown } from './app/Splash';
 import { startApp } from './startup';
 import { devLog } from './core/utils/devLog';
-import { preloadWebPlugins } from './platform';
 
 /**
  * The page paints the splash from its first frame (index.html); the splash screen takes its place at once, while
@@ -19,7 +18,6 @@ function paintSplash(root: Root): void {
 /** Starts the app into a container; a failing start-up step shows why instead of a blank page. */
 export async function boot(container: HTMLElement, start: () => Promise<void> = startApp): Promise<void> {
   const root = createRoot(container);
-  preloadWebPlugins();
   try {
     // Tested on the build setting itself so a production build leaves the fake back end out entirely.
     if (import.meta.env.VITE_FAKE_BACKEND === 'true') {

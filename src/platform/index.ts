@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import './startPluginsWeb';
 import { capacitorAppExit, webAppExit, type AppExit } from './appExit';
 import { capacitorAppState, type AppState } from './appState';
 import { capacitorBackButton, historyBackButton, manualBackButton, type BackButton } from './backButton';
@@ -188,19 +189,4 @@ export const platform: Platform = defaults();
 
 export function replacePlatform(overrides: Partial<Platform>): void {
   Object.assign(platform, overrides);
-}
-
-/**
- * In a browser each plugin fetches its web side on first use, so start-up would wait for them one after
- * another; the ones start-up and the splash use are fetched in one round instead. Nothing is called.
- */
-export function preloadWebPlugins(): void {
-  if (native) return;
-  void Promise.all([
-    import('@capacitor/preferences/dist/esm/web'),
-    import('@capacitor/local-notifications/dist/esm/web'),
-    import('@capacitor/network/dist/esm/web'),
-    import('@capacitor/app/dist/esm/web'),
-    import('@capacitor/device/dist/esm/web'),
-  ]).catch(() => undefined);
 }
