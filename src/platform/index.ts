@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import './startPluginsWeb';
 import { capacitorAppExit, webAppExit, type AppExit } from './appExit';
 import { capacitorAppState, type AppState } from './appState';
 import { capacitorBackButton, historyBackButton, manualBackButton, type BackButton } from './backButton';
