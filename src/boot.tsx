@@ -2,6 +2,8 @@ import { createRoot, type Root } from 'react-dom/client';
 import { MyApp } from './app/MyApp';
 import Splash, { markSplashShown } from './app/Splash';
 import { startApp } from './startup';
+// In a browser the start's plugins call their web sides at once: they come with this chunk.
+import './platform/startPluginsWeb';
 import { devLog } from './core/utils/devLog';
 
 /**

@@ -1,6 +1,5 @@
 // First: the lazy chunks are imported through it (see freshChunks.ts), and a module may ask one as it loads.
 import './core/navigation/freshChunksInstalled';
-import './platform/startPluginsWeb';
 import { configure } from 'mobx';
 import { boot } from './boot';
 
