@@ -25,12 +25,12 @@ import {
 } from './harness.mjs';
 import { median, newBytes } from './stats.mjs';
 
-// The first screen is the first chunk alone: the start, the splash and home with what they draw, and in a browser
-// the web sides of the plugins the start calls. The splash and home are part of it because every start draws them:
-// one compressed stream weighs less than one per chunk. Calls that neither the start nor home makes (the location
-// lists, the sign-up's and the profile's) are kept out of the shared endpoint table. What is left is what home's
-// first frame runs: the state library, the query cache's core, the start and home's families with their endpoint
-// tables and records, and the kit's touch ripple.
+// The first screen is the first chunk and the splash's and home's route modules, a few lines each. The screens those
+// routes draw are part of the first chunk (app/firstScreen.ts), as every start draws them and one compressed stream
+// weighs less than one per chunk; so are, in a browser, the web sides of the plugins the start calls. Calls that
+// neither the start nor home makes (the location lists, the sign-up's and the profile's) are kept out of the shared
+// endpoint table. What is left is what home's first frame runs: the state library, the query cache's core, the
+// start and home's families with their endpoint tables and records, and the kit's touch ripple.
 const FIRST_SCREEN_BUDGET = 170 * 1024;
 const ROUTE_BUDGET = 40 * 1024;
 const TABS_AT_ONCE = 4;

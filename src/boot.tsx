@@ -1,18 +1,18 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { MyApp } from './app/MyApp';
-import Splash, { markSplashShown } from './app/Splash';
 import { startApp } from './startup';
-// In a browser the start's plugins call their web sides at once: they come with this chunk.
 import './platform/startPluginsWeb';
 import { devLog } from './core/utils/devLog';
 
 /**
- * The page paints the splash from its first frame (index.html); the splash screen takes its place at once, while
- * the start-up steps run, its items moving on from where the page's were. Its code is in the first chunk, as every
- * start draws it. The splash route itself (its connectivity check and timer) starts with the root view, once they
- * are done.
+ * The page paints the splash from its first frame (index.html); the splash screen takes its place as soon as its
+ * code is there, while the start-up steps run, its items moving on from where the page's were. The splash route
+ * itself (its connectivity check and timer) starts with the root view, once they are done. Nothing is painted
+ * once the root view is up, or when start-up failed.
  */
-function paintSplash(root: Root): void {
+async function paintSplashMeanwhile(root: Root, startingUp: () => boolean): Promise<void> {
+  const { default: Splash, markSplashShown } = await import('./app/Splash');
+  if (!startingUp()) return;
   markSplashShown();
   root.render(<Splash />);
 }
@@ -20,6 +20,7 @@ function paintSplash(root: Root): void {
 /** Starts the app into a container; a failing start-up step shows why instead of a blank page. */
 export async function boot(container: HTMLElement, start: () => Promise<void> = startApp): Promise<void> {
   const root = createRoot(container);
+  let startingUp = true;
   try {
     // Tested on the build setting itself so a production build leaves the fake back end out entirely.
     if (import.meta.env.VITE_FAKE_BACKEND === 'true') {
@@ -27,11 +28,14 @@ export async function boot(container: HTMLElement, start: () => Promise<void> = 
       await startFakeBackend();
     }
     const started = start();
-    paintSplash(root);
+    const splash = paintSplashMeanwhile(root, () => startingUp).catch(() => undefined);
     await started;
-    // The first route is the splash, whose code is there: the root view never shows a bare background.
+    // The first route is the splash: the root view takes the page once it can draw it, never a bare background.
+    await splash;
+    startingUp = false;
     root.render(<MyApp />);
   } catch (error) {
+    startingUp = false;
     devLog('start-up failed', error);
     // Loaded only when needed: the first screen does not carry it.
     const { StartupFailed } = await import('./app/StartupFailed');

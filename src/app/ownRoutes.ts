@@ -11,9 +11,6 @@ import type { Services } from '../core/records/catalogue';
 import type { CRMCase } from '../core/records/CRMCase';
 import type { FeedbackDetail } from '../core/records/FeedbackDetail';
 import { HomeController } from '../home/HomeController';
-// Every start draws these two: their code is part of the first chunk, not chunks of their own fetched after it.
-import * as homeScreen from '../home/Home';
-import * as splashScreen from './Splash';
 import { TrackingByNumber } from '../tracking/TrackingByNumber';
 import type { ServiceRouteArguments } from '../services/registered';
 import type { RequestArgs } from '../services/shared/RequestController';
@@ -89,12 +86,9 @@ export const table: ReadonlyArray<readonly [string, Transition]> = [
   ['/FeedbackAddRequest', 'rightToLeft'],
 ];
 
-/**
- * The screens of the app's own routes; each but the splash and home is its own lazy chunk. A route without one
- * opens the not-found page.
- */
+/** The screens of the app's own routes; each is its own lazy chunk. A route without one opens the not-found page. */
 const screens: Partial<Record<string, () => Promise<ScreenModule>>> = {
-  '/splash': () => Promise.resolve(splashScreen),
+  '/splash': () => import('./Splash'),
   '/Nadra_dizodaze_verification': () => import('../home/info/NadraDizodazeVerification'),
   '/map_marker': () => import('../home/info/MapMarker'),
   '/DomicileVerificationView': () => import('../services/domicile/DomicileVerificationView'),
@@ -111,7 +105,7 @@ const screens: Partial<Record<string, () => Promise<ScreenModule>>> = {
   '/crop_image_preview': () => import('../ui/crop/ResultScreen'),
   '/my_applications': () => import('../tracking/MyApplications'),
   '/track_application': () => import('../tracking/ApplicationTracking'),
-  '/home': () => Promise.resolve(homeScreen),
+  '/home': () => import('../home/Home'),
   '/service_manager': () => import('../home/ServiceManager'),
   '/service_instructions': () => import('../home/ServiceInstructions'),
   '/service_document_download': () => import('../home/ServiceDocumentsDownloads'),
