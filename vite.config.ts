@@ -3,7 +3,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { rm } from 'node:fs/promises';
-import { resolve } from 'node:path';
+import { basename, resolve } from 'node:path';
 import { checkDist, FAKE_BACK_END_WORKERS } from './scripts/check-dist.mjs';
 import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.mjs';
 import { fakeGateway } from './scripts/fakeGateway.mjs';
@@ -12,22 +12,31 @@ import { serviceIcons } from './scripts/serviceIcons.mjs';
 import { splashPage } from './scripts/splashPage.mjs';
 import { BUILDING_PLAN_FILES } from './src/services/building-plan/buildingPlanFiles.host.ts';
 
-const SAMPLES = resolve(import.meta.dirname, 'src/services/samples.ts');
-const NO_SAMPLES = '\0no-sample-services';
-
-/** Reads `services/samples.ts` as an empty module, so that no sample service is registered or built. */
-export function withoutSamples(): Plugin {
+/** Reads the module `src/<path>` as an empty one, wherever it is imported from. */
+function readAsEmpty(name: string, path: string): Plugin {
+  const file = resolve(import.meta.dirname, 'src', path);
+  const empty = `\0${name}`;
+  const specifierEnd = `/${basename(path).replace(/\.tsx?$/, '')}`;
   return {
-    name: 'without-sample-services',
+    name,
     enforce: 'pre',
     async resolveId(source, importer, options) {
-      if (!source.endsWith('/samples')) return null;
+      if (!source.endsWith(specifierEnd)) return null;
       const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
-      return resolved?.id === SAMPLES ? NO_SAMPLES : null;
+      return resolved?.id === file ? empty : null;
     },
-    load: (id) => (id === NO_SAMPLES ? 'export {};' : null),
+    load: (id) => (id === empty ? 'export {};' : null),
   };
 }
+
+/** Reads `services/samples.ts` as an empty module, so that no sample service is registered or built. */
+export const withoutSamples = (): Plugin => readAsEmpty('without-sample-services', 'services/samples.ts');
+
+/**
+ * Reads `platform/startPluginsWeb.ts` as an empty module: the phone calls the plugins' native sides, and their web
+ * sides stay chunks of their own that it never fetches.
+ */
+const phoneWithoutWebSides = (): Plugin => readAsEmpty('phone-without-web-sides', 'platform/startPluginsWeb.ts');
 
 /** Each service folder's tile icon at `assets/<name>.png`: emitted by a build, served by the development server. */
 function serviceIconFiles(): Plugin {
@@ -64,6 +73,7 @@ export default defineConfig(({ mode }) => {
       react(),
       serviceIconFiles(),
       ...(samples ? [] : [withoutSamples()]),
+      ...(android ? [phoneWithoutWebSides()] : []),
       ...(fake ? [fakeGateway()] : []),
       // A chunk whose import failed is asked again at a fresh address, as Retry on a screen does.
       freshChunks(),
@@ -108,7 +118,19 @@ export default defineConfig(({ mode }) => {
           /\.api-[\w-]+\.js$/.test(file) ? deps : deps.filter((d) => d.endsWith('.css')),
       },
       // DOMPurify only sets up its own instance when loaded: a chunk that never sanitises can leave it out.
-      rolldownOptions: { treeshake: { moduleSideEffects: (id: string) => !id.includes('/node_modules/dompurify/') } },
+      rolldownOptions: {
+        treeshake: { moduleSideEffects: (id: string) => !id.includes('/node_modules/dompurify/') },
+        // The web sides of the plugins the start calls are in the browser's first chunk on purpose (see
+        // `platform/startPluginsWeb.ts`): the plugins' own lazy imports of them need no word.
+        onLog(level, log, handler) {
+          if (
+            log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' &&
+            /(^|\/)node_modules\/@capacitor\/[\w-]+\/dist\/esm\/web\.js is /.test(log.message)
+          )
+            return;
+          handler(level, log);
+        },
+      },
     },
     test: {
       environment: 'jsdom',

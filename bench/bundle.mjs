@@ -25,11 +25,13 @@ import {
 } from './harness.mjs';
 import { median, newBytes } from './stats.mjs';
 
-// The figure reached (177.6 kB), and the start's listener for the result Android hands back after ending the app
-// (178.1 kB: it must be added before anything else). Between it and 170 stands what home's first frame runs: the
-// state library and the query cache's core, the start and home's families with their endpoint tables and records,
-// the plugins' web sides the start calls, and the kit's touch ripple.
-const FIRST_SCREEN_BUDGET = 179 * 1024;
+// The first screen is the first chunk and the splash's and home's route modules, a few lines each. The screens those
+// routes draw are part of the first chunk (app/firstScreen.ts), as every start draws them and one compressed stream
+// weighs less than one per chunk; so are, in a browser, the web sides of the plugins the start calls. Calls that
+// neither the start nor home makes (the location lists, the sign-up's and the profile's) are kept out of the shared
+// endpoint table. What is left is what home's first frame runs: the state library, the query cache's core, the
+// start and home's families with their endpoint tables and records, and the kit's touch ripple.
+const FIRST_SCREEN_BUDGET = 170 * 1024;
 const ROUTE_BUDGET = 40 * 1024;
 const TABS_AT_ONCE = 4;
 const NOTHING = new Set();

@@ -1,8 +1,8 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { MyApp } from './app/MyApp';
 import { startApp } from './startup';
+import './platform/startPluginsWeb';
 import { devLog } from './core/utils/devLog';
-import { preloadWebPlugins } from './platform';
 
 /**
  * The page paints the splash from its first frame (index.html); the splash screen takes its place as soon as its
@@ -21,7 +21,6 @@ async function paintSplashMeanwhile(root: Root, startingUp: () => boolean): Prom
 export async function boot(container: HTMLElement, start: () => Promise<void> = startApp): Promise<void> {
   const root = createRoot(container);
   let startingUp = true;
-  preloadWebPlugins();
   try {
     // Tested on the build setting itself so a production build leaves the fake back end out entirely.
     if (import.meta.env.VITE_FAKE_BACKEND === 'true') {

@@ -2,6 +2,8 @@
 import './core/navigation/freshChunksInstalled';
 import { configure } from 'mobx';
 import { boot } from './boot';
+// Part of this chunk: every start draws them.
+import './app/firstScreen';
 
 configure({ enforceActions: 'never' });
 

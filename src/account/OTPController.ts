@@ -7,7 +7,7 @@ import { rx } from '../core/controller/rx';
 import { loader } from '../core/feedback/loader';
 import { showKitMessage } from '../core/feedback/messages';
 import { nav } from '../core/navigation/Navigator';
-import type { MobileNumberBody, SignupMap } from '../core/network/endpoints/account';
+import { profileOn, type MobileNumberBody, type SignupMap } from '../core/network/endpoints/profile';
 import { dismissAndReportError } from '../core/network/errors';
 import { LostReplyGuard, type Sent } from '../core/network/lostReply';
 import type { SignupResponse } from '../core/records/responses';
@@ -133,7 +133,7 @@ export class OTPController extends BaseController {
         find: async () =>
           (await (await this.keys.deviceKeyClient()).IsCnicRegistered({ path: { cnic } })) ? { made: true } : 'none',
         made: () => this.registered(''),
-        send: async () => (await this.keys.deviceKeyClient()).CreateCitizen({ body: request }),
+        send: async () => profileOn(await this.keys.deviceKeyClient()).CreateCitizen({ body: request }),
       });
     } catch (error) {
       dismissAndReportError(error);
@@ -173,7 +173,7 @@ export class OTPController extends BaseController {
         const profile = await this.apiClient.GetProfileById({ path: { citizenId: this.user.peek().citizenId ?? 0 } });
         return profile.mobileNumber === body.MobileNoNew ? { made: profile } : 'none';
       },
-      send: () => this.apiClient.UpdateMobileNumber({ body }),
+      send: () => profileOn(this.apiClient).UpdateMobileNumber({ body }),
       success: 'Mobile Number Changed Successfully',
       after: () => void nav.replaceAll('/home'),
     });

@@ -16,7 +16,7 @@ import { showKitMessage } from '../core/feedback/messages';
 import { sendGuardedChange } from '../core/feedback/sendChange';
 import { nav } from '../core/navigation/Navigator';
 import { REFETCH } from '../core/network/endpoint';
-import type { CitizenDocumentsMap, CnicExpiryMap } from '../core/network/endpoints/account';
+import { profileOn, type CitizenDocumentsMap, type CnicExpiryMap } from '../core/network/endpoints/profile';
 import { dismissAndReportError } from '../core/network/errors';
 import { LostReplyGuard } from '../core/network/lostReply';
 import type { Citizen } from '../core/records/Citizen';
@@ -229,7 +229,7 @@ export class ProfileController extends BaseController {
     loader.show('Loading...');
     await sendGuardedChange(this.profileReply, {
       find: async () => (holdsProfile(await this.currentProfile(), map) ? { made: true } : 'none'),
-      send: () => this.apiClient.UpdateCitizen({ body: map }),
+      send: () => profileOn(this.apiClient).UpdateCitizen({ body: map }),
       success: PROFILE_UPDATED,
       after: () => {
         taken();
@@ -310,7 +310,7 @@ export class ProfileController extends BaseController {
       const body = { ...map, Documents: documents };
       await sendGuardedChange(this.expiryReply, {
         find: async () => (holdsCnicExpiry(await this.currentProfile(), body) ? { made: true } : 'none'),
-        send: () => this.apiClient.UpdateCnicExpiryDate({ body }),
+        send: () => profileOn(this.apiClient).UpdateCnicExpiryDate({ body }),
         success: PROFILE_UPDATED,
         after: () => this.profileChanged(),
       });
@@ -320,7 +320,7 @@ export class ProfileController extends BaseController {
     const sent = this.upload.uploadList.peek();
     await sendGuardedChange(this.documentsReply, {
       find: () => this.account.citizenDocumentsHold(sent),
-      send: () => this.apiClient.UpdateDocuments({ body }),
+      send: () => profileOn(this.apiClient).UpdateDocuments({ body }),
       success: 'Citizen Document Updated Successfully.',
       after: async () => {
         void this.homeController?.onInit();

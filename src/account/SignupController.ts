@@ -18,7 +18,7 @@ import { FocusNode } from '../ui/forms/focus';
 import { FormKey } from '../ui/forms/FormKey';
 import { TextController } from '../ui/forms/TextController';
 import { appVersionAccepted } from './appVersion';
-import type { SignupMap } from '../core/network/endpoints/account';
+import { profileOn, type SignupMap } from '../core/network/endpoints/profile';
 import type { OTPArguments } from './OTPController';
 import { showRegisteredCitizens } from './RegisteredCitizensDialog';
 
@@ -231,9 +231,9 @@ export class SignupController extends BaseController {
     loader.show('Loading...');
     let citizens: CitizenSignup[];
     try {
-      citizens = await (
-        await this.keys.deviceKeyClient()
-      ).CitizensRegisteredForMobileNo({ path: { mobileNo: mobile } });
+      citizens = await profileOn(await this.keys.deviceKeyClient()).CitizensRegisteredForMobileNo({
+        path: { mobileNo: mobile },
+      });
     } catch (error) {
       dismissAndReportError(error);
       this.done();

@@ -19,7 +19,7 @@ import type { Maps } from './map';
 import { capacitorPermissions, type Permissions } from './permissions';
 import { capacitorPush, fakePush, type Push } from './push';
 import type { RestoredResults } from './restoredResults';
-import { androidScanner, lazyBrowserScanner, type Scanner } from './scanner';
+import type { Scanner } from './scanner';
 import { indexedDbKeys } from './cryptoKeys';
 import { capacitorSecureStorage, webSecureStorage, type SecureStorage } from './secureStorage';
 import type { VideoCapture } from './videoCapture';
@@ -81,6 +81,13 @@ function onFirstUse<T extends object>(load: () => Promise<T>, operations: Operat
       return real[name](...args);
     };
   return lazy as T;
+}
+
+/** The scanner fetched at its first scan, as `onFirstUse`; until it came, no scanner is open to take the back key. */
+function scannerOnFirstUse(load: () => Promise<Scanner>): Scanner {
+  let loaded: Scanner | null = null;
+  const calls = onFirstUse<Pick<Scanner, 'scanQR'>>(() => load().then((s) => (loaded = s)), { scanQR: true });
+  return { scanQR: () => calls.scanQR(), handleBack: () => loaded?.handleBack() ?? false };
 }
 
 /** The location adapter fetched at its first use, as `onFirstUse`; a watch asked meanwhile starts once it came. */
@@ -150,7 +157,11 @@ function defaults(): Platform {
       record: true,
       compress: true,
     }),
-    scanner: native ? androidScanner(() => capacitorDevice.sdkLevel()) : lazyBrowserScanner(),
+    scanner: scannerOnFirstUse(() =>
+      import('./scanners').then((m) =>
+        native ? m.androidScanner(() => capacitorDevice.sdkLevel()) : m.lazyBrowserScanner(),
+      ),
+    ),
     imageResizer: onFirstUse(() => import('./imageResize').then((m) => m.canvasImageResizer), { toJpeg: true }),
     downloads: onFirstUse(
       () =>
@@ -188,19 +199,4 @@ export const platform: Platform = defaults();
 
 export function replacePlatform(overrides: Partial<Platform>): void {
   Object.assign(platform, overrides);
-}
-
-/**
- * In a browser each plugin fetches its web side on first use, so start-up would wait for them one after
- * another; the ones start-up and the splash use are fetched in one round instead. Nothing is called.
- */
-export function preloadWebPlugins(): void {
-  if (native) return;
-  void Promise.all([
-    import('@capacitor/preferences/dist/esm/web'),
-    import('@capacitor/local-notifications/dist/esm/web'),
-    import('@capacitor/network/dist/esm/web'),
-    import('@capacitor/app/dist/esm/web'),
-    import('@capacitor/device/dist/esm/web'),
-  ]).catch(() => undefined);
 }

@@ -1,4 +1,4 @@
-import type { SignupMap } from '../core/network/endpoints/account';
+import type { SignupMap } from '../core/network/endpoints/profile';
 
 /** The sign-up map of a new citizen, Zara Aslam (a lifetime CNIC), as the sign-up screen sends it, with changes. */
 export const newCitizenSignup = (changes: Partial<SignupMap> = {}): SignupMap => ({

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppConfig } from '../../core/config';
 import { HttpFailure } from '../../core/network/HttpFailure';
+import { profileOn } from '../../core/network/endpoints/profile';
 import { joinUrl } from '../../core/network/urls';
 import { anonymousController } from '../../test/baseController';
 import { newCitizenSignup } from '../../test/signup';
@@ -39,7 +40,7 @@ describe('the fake back end: sign-up', () => {
     const api = () => c.keys.deviceKeyClient();
     expect(await (await api()).IsCnicRegistered({ path: { cnic: '3520276543219' } })).toBe(false);
 
-    const reply = await (await api()).CreateCitizen({ body: await signupRequest() });
+    const reply = await profileOn(await api()).CreateCitizen({ body: await signupRequest() });
     expect(reply.citizenId).toBeGreaterThan(0);
     expect(reply.userName).toBe('3520276543219');
 
@@ -52,7 +53,7 @@ describe('the fake back end: sign-up', () => {
     expect(citizen.accessToken).toBeTruthy();
     expect((await (await api()).GetStatus({ path: { userName: '3520276543219' } })).citizenStatusId).toBe(1);
     expect(await (await api()).IsCnicRegistered({ path: { cnic: '3520276543219' } })).toBe(true);
-    const sharing = await (await api()).CitizensRegisteredForMobileNo({ path: { mobileNo: '03451234567' } });
+    const sharing = await profileOn(await api()).CitizensRegisteredForMobileNo({ path: { mobileNo: '03451234567' } });
     expect(sharing.map((s) => s.cnic)).toEqual(['3520276543219']);
   });
 
@@ -67,16 +68,16 @@ describe('the fake back end: sign-up', () => {
   ])('refuses %s with a text body', async (_case, changes, text) => {
     const c = await anonymousController();
     const body = await signupRequest(changes);
-    await expect((await c.keys.deviceKeyClient()).CreateCitizen({ body })).rejects.toEqual(
+    await expect(profileOn(await c.keys.deviceKeyClient()).CreateCitizen({ body })).rejects.toEqual(
       new HttpFailure(400, 'Bad Request', text),
     );
   });
 
   it('answers a registered CNIC with citizen id 0', async () => {
     const c = await anonymousController();
-    const reply = await (
-      await c.keys.deviceKeyClient()
-    ).CreateCitizen({ body: await signupRequest({ Cnic: DEMO_CNIC }) });
+    const reply = await profileOn(await c.keys.deviceKeyClient()).CreateCitizen({
+      body: await signupRequest({ Cnic: DEMO_CNIC }),
+    });
     expect(reply.citizenId).toBe(0);
   });
 });

@@ -3,6 +3,8 @@ import { AppConfig } from '../../core/config';
 import { bodyProblem } from '../../core/network/bodyCheck';
 import type { AnyEndpoint } from '../../core/network/endpoint';
 import { allEndpoints } from '../../core/network/endpoints';
+import { locationEndpoints } from '../../core/network/endpoints/locations';
+import { profileEndpoints } from '../../core/network/endpoints/profile';
 import { services } from '../../services/registered';
 import { textError } from '../http';
 import { serviceMocks } from './services';
@@ -11,7 +13,7 @@ import { serviceMocks } from './services';
 export async function everyEndpoint(): Promise<AnyEndpoint[]> {
   const ofServices = await Promise.all(services.map((s) => s.api()));
   return [
-    ...Object.values(allEndpoints as Record<string, AnyEndpoint>),
+    ...Object.values({ ...allEndpoints, ...locationEndpoints, ...profileEndpoints } as Record<string, AnyEndpoint>),
     ...ofServices.flatMap((api) => [api.submit, api.submitForm, api.update, ...Object.values(api.queries ?? {})]),
     ...serviceMocks.flatMap((m) => Object.values(m.endpoints ?? {})),
   ].filter((e): e is AnyEndpoint => e !== undefined);

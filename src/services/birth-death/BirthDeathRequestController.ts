@@ -1,6 +1,7 @@
 import { PersonalLookups } from '../../core/controller/families/lookups';
 import { loadList } from '../../core/controller/loaders';
 import { rx } from '../../core/controller/rx';
+import { locationsOn } from '../../core/network/endpoints/locations';
 import type { Citizen } from '../../core/records/Citizen';
 import type { Tehsil, UCs } from '../../core/records/locations';
 import { TextController } from '../../ui/forms/TextController';
@@ -87,7 +88,7 @@ export abstract class BirthDeathRequestController extends RequestController {
         this.lstUCsToApply.value = [];
       },
       parent: districtId,
-      request: () => this.apiClient.GetAllTehsilServicesList(),
+      request: () => locationsOn(this.apiClient).GetAllTehsilServicesList(),
       keep: (t, district) => t.districtId === district,
       // The citizen's own tehsil, when listed, loads its councils next.
       also: [this.lstUCsToApply],
@@ -104,7 +105,7 @@ export abstract class BirthDeathRequestController extends RequestController {
       into: this.lstUCsToApply,
       resets: () => (this.lstUCsToApply.value = []),
       parent: tehsilId,
-      request: (tid) => this.apiClient.GetUCsByTehsil({ query: { tid } }),
+      request: (tid) => locationsOn(this.apiClient).GetUCsByTehsil({ query: { tid } }),
     });
   }
 

@@ -4,7 +4,7 @@
  */
 import { REFETCH } from '../../core/network/endpoint';
 import type { BodyOf } from '../../core/network/bodySchema';
-import type { CitizenDocumentsMap } from '../../core/network/endpoints/account';
+import { profileOn, type CitizenDocumentsMap } from '../../core/network/endpoints/profile';
 import { loader } from '../../core/feedback/loader';
 import { showKitMessage } from '../../core/feedback/messages';
 import { CatchError, dismissAndReportError, dismissLoader } from '../../core/network/errors';
@@ -177,7 +177,8 @@ export default async function sendNadraSlip(host: DocumentHost): Promise<void> {
           const sent = await host.lostReply.send({
             find: () => c.account.citizenDocumentsHold(documents),
             made: () => sendToApplication(host),
-            send: () => c.apiClient.UpdateDocuments({ body: { ...map, Documents: documents.map(requestDocument) } }),
+            send: () =>
+              profileOn(c.apiClient).UpdateDocuments({ body: { ...map, Documents: documents.map(requestDocument) } }),
           });
           loader.dismiss();
           if (sent === 'shown' || sent === 'unsure') return;

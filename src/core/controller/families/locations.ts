@@ -10,6 +10,7 @@ import {
   type UDAPhases,
   type UDAs,
 } from '../../records/locations';
+import { locationsOn } from '../../network/endpoints/locations';
 import { session } from '../../session/session';
 import { level } from '../cascade';
 import { byText, loadList, toWholeNumber } from '../loaders';
@@ -60,7 +61,7 @@ export class Locations {
   LoadDivision(): Promise<void> {
     return loadList({
       into: this.lstDivision,
-      request: () => session.apiClient.GetAllDivisionServicesList(),
+      request: () => locationsOn(session.apiClient).GetAllDivisionServicesList(),
       sort: byText((d) => d.divisionName),
     });
   }
@@ -78,7 +79,7 @@ export class Locations {
         this.lstTMAs.value = [];
       },
       parent: divisionId,
-      request: () => session.apiClient.GetAllDistrictServicesList({ query: { s: serviceId } }),
+      request: () => locationsOn(session.apiClient).GetAllDistrictServicesList({ query: { s: serviceId } }),
       sort: byText((d) => d.districtName),
     });
   }
@@ -92,7 +93,7 @@ export class Locations {
         void this.LoadUCs(0);
       },
       parent: districtId,
-      request: () => session.apiClient.GetAllTehsilServicesList(),
+      request: () => locationsOn(session.apiClient).GetAllTehsilServicesList(),
       keep: (t, district) => t.districtId === district,
       sort: byText((t) => t.tehsilName),
     });
@@ -103,7 +104,7 @@ export class Locations {
       into: this.lstUCs,
       resets: () => this.clearCouncils(),
       parent: tehsilId,
-      request: (t) => session.apiClient.GetUCs({ query: { tehsilId: t } }),
+      request: (t) => locationsOn(session.apiClient).GetUCs({ query: { tehsilId: t } }),
     });
   }
 
@@ -124,7 +125,7 @@ export class Locations {
         this.SelectedUCId.value = 0;
       },
       parent: tehsilId,
-      request: (tid) => session.apiClient.GetUCsByTehsil({ query: { tid } }),
+      request: (tid) => locationsOn(session.apiClient).GetUCsByTehsil({ query: { tid } }),
       sort: byText((u) => u.ncvcName ?? 'null'),
     });
   }
@@ -138,7 +139,7 @@ export class Locations {
         this.lstUCs.value = [];
       },
       parent: ucId,
-      request: (u) => session.apiClient.GetNCVCsByUCId({ query: { u, t: kind } }),
+      request: (u) => locationsOn(session.apiClient).GetNCVCsByUCId({ query: { u, t: kind } }),
       returnAtOnce: true,
     });
   }
@@ -155,7 +156,7 @@ export class Locations {
       },
       parent: districtId,
       guard: 'none',
-      request: (d) => session.apiClient.GetTMAs({ query: { d } }),
+      request: (d) => locationsOn(session.apiClient).GetTMAs({ query: { d } }),
       returnAtOnce: true,
     });
   }
@@ -165,7 +166,7 @@ export class Locations {
       into: this.lstUCs,
       resets: () => this.clearCouncils(),
       parent: tmaId,
-      request: (tma) => session.apiClient.GetUCsByTma({ query: { tma } }),
+      request: (tma) => locationsOn(session.apiClient).GetUCsByTma({ query: { tma } }),
     });
   }
 
@@ -198,7 +199,7 @@ export class Locations {
       into: this.lstMunicipals,
       parent: districtId,
       guard: 'none',
-      request: (d) => session.apiClient.GetMunicipals({ query: { d } }),
+      request: (d) => locationsOn(session.apiClient).GetMunicipals({ query: { d } }),
       returnAtOnce: true,
     });
   }
@@ -208,7 +209,7 @@ export class Locations {
     return loadList({
       into: this.lstMunicipalUCs,
       parent: municipalId,
-      request: (m) => session.apiClient.GetUCsByMunicipal({ query: { m } }),
+      request: (m) => locationsOn(session.apiClient).GetUCsByMunicipal({ query: { m } }),
       sort: byText((u) => u.ucName),
       returnAtOnce: true,
     });
@@ -220,7 +221,7 @@ export class Locations {
     return loadList({
       into: this.lstMunicipalUCs,
       parent: municipalId,
-      request: (id) => session.apiClient.GetUCsByMunicipalID({ query: { municipalId: id } }),
+      request: (id) => locationsOn(session.apiClient).GetUCsByMunicipalID({ query: { municipalId: id } }),
       keep: (u) => {
         // rows without a code all count as the code "null"
         const code = String(u.ucCode ?? null);
@@ -240,7 +241,7 @@ export class Locations {
       },
       parent: districtId,
       guard: 'none',
-      request: (d) => session.apiClient.GetUDAs({ query: { d } }),
+      request: (d) => locationsOn(session.apiClient).GetUDAs({ query: { d } }),
     });
   }
 
@@ -250,7 +251,7 @@ export class Locations {
       resets: () => this.SetUDAPhase(0),
       parent: udaId,
       guard: 'none',
-      request: (id) => session.apiClient.GetUDAPhases({ query: { udaId: id } }),
+      request: (id) => locationsOn(session.apiClient).GetUDAPhases({ query: { udaId: id } }),
     });
   }
 
@@ -260,7 +261,7 @@ export class Locations {
       resets: () => this.SetSector(0),
       parent: phaseId,
       guard: 'none',
-      request: (p) => session.apiClient.GetSectors({ query: { p } }),
+      request: (p) => locationsOn(session.apiClient).GetSectors({ query: { p } }),
       returnAtOnce: true,
     });
   }
