@@ -3,6 +3,7 @@ import { MyApp } from './app/MyApp';
 import { startApp } from './startup';
 import './platform/startPluginsWeb';
 import { devLog } from './core/utils/devLog';
+import { nav } from './core/navigation/Navigator';
 
 /**
  * The page paints the splash from its first frame (index.html); the splash screen takes its place as soon as its
@@ -32,6 +33,9 @@ export async function boot(container: HTMLElement, start: () => Promise<void> = 
     await started;
     // The first route is the splash: the root view takes the page once it can draw it, never a bare background.
     await splash;
+    // And the splash route's screen built from that module: the navigator's own import of it can end after the
+    // root view's first frame, which would show the route's ring instead.
+    await nav.current?.built;
     startingUp = false;
     root.render(<MyApp />);
   } catch (error) {
