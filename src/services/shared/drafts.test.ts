@@ -79,6 +79,7 @@ async function open() {
   await openAnyRoute(ROUTE);
   await vi.waitFor(() => expect(form().starting).toBe(false));
   await draftSettled(form());
+  await vi.waitFor(() => expect(dialogs.open.peek().length > 0 || offered() === null).toBe(true));
   return form();
 }
 
