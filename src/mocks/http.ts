@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { AppConfig } from '../core/config';
 import type { AnyEndpoint } from '../core/network/endpoint';
 import { joinUrl } from '../core/network/urls';
+import { fromBase64Utf8 } from '../core/utils/base64';
 import { db, tokenHolder } from './db';
 
 /** Address of an API path, as the app calls it. */
@@ -28,7 +29,7 @@ export function deviceKeyRefusal(request: Request): Response | null {
   const ut = request.headers.get('ut');
   if (!dt || !ut) return textError(401, 'Unauthorized');
   try {
-    const key = new TextDecoder().decode(Uint8Array.from(atob(dt), (c) => c.charCodeAt(0)));
+    const key = fromBase64Utf8(dt);
     if (db.dynamicKeys.has(key) && atob(ut).startsWith('Mobile##')) return null;
   } catch {
     // not Base64: refused below

@@ -71,13 +71,25 @@ export function memoryKeys() {
   } satisfies KeyKeeper & { forget(): void };
 }
 
+// Bytes to characters a slice at a time: one call per byte costs a picked document's worth of calls, and a
+// whole file in one call passes the engine's limit on arguments.
+const SLICE = 0x8000;
+
 /** Base64 of the bytes. */
 export function toBase64(bytes: Uint8Array): string {
-  let text = '';
-  for (const b of bytes) text += String.fromCharCode(b);
-  return btoa(text);
+  const parts: string[] = [];
+  for (let at = 0; at < bytes.length; at += SLICE)
+    parts.push(String.fromCharCode.apply(null, bytes.subarray(at, at + SLICE) as unknown as number[]));
+  return btoa(parts.join(''));
 }
-const fromBase64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+
+/** The bytes of a Base64 text. */
+export function fromBase64(text: string): Uint8Array<ArrayBuffer> {
+  const chars = atob(text);
+  const bytes = new Uint8Array(chars.length);
+  for (let i = 0; i < chars.length; i++) bytes[i] = chars.charCodeAt(i);
+  return bytes;
+}
 
 /** A text encrypted with AES-GCM under a fresh random nonce: Base64 of the nonce followed by the cipher text. */
 export async function seal(key: CryptoKey, text: string): Promise<string> {

@@ -3,7 +3,7 @@
  * (no other app, the gallery or a shared folder sees it), a browser's own IndexedDB. Each file is kept under a
  * folder (one per citizen) and a name the draft gives it.
  */
-import { idbRequest, toBase64 } from './cryptoKeys';
+import { fromBase64, idbRequest, toBase64 } from './cryptoKeys';
 
 export interface DraftFiles {
   put(folder: string, name: string, file: Blob): Promise<void>;
@@ -28,7 +28,7 @@ export const capacitorDraftFiles: DraftFiles = {
     try {
       const read = await Filesystem.readFile({ path: `${ROOT}/${folder}/${name}`, directory: Directory.Data });
       if (typeof read.data !== 'string') return read.data;
-      return new Blob([Uint8Array.from(atob(read.data), (c) => c.charCodeAt(0))]);
+      return new Blob([fromBase64(read.data)]);
     } catch {
       return null;
     }

@@ -1,3 +1,4 @@
+import { fromBase64 } from '../../platform/cryptoKeys';
 import vdLogo from '../assets/vd_logo.png?inline';
 import type { Account } from './accounts';
 import type { TrackingData } from './applications';
@@ -18,7 +19,7 @@ export interface StoredFile {
 
 export function dataUrlBytes(dataUrl: string): Uint8Array<ArrayBuffer> {
   const base64 = dataUrl.slice(dataUrl.indexOf(',') + 1);
-  return Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+  return fromBase64(base64);
 }
 
 export const fileKey = (folder: string, name: string) => `${folder}/${name}`;

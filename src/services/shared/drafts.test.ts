@@ -290,6 +290,21 @@ describe('a form kept as a draft', () => {
     expect(offered()).toBeNull();
   });
 
+  it('SUBMIT leaving keeps the form as it stands and its mark in one write', async () => {
+    const c = await open();
+    await fill(c);
+    c.note.text = 'Street 5, Norvale';
+    const writes = vi.spyOn(fakes().keyValue, 'set');
+    await draftSending(c, { before: [41] });
+    const box = `box.${draftBoxName(demoCitizen().citizenId!)}`;
+    expect(writes.mock.calls.filter(([key]) => key === box)).toHaveLength(1);
+    await restartApp();
+    await open();
+    expect(start.lookAfterSend).toHaveBeenCalledWith({ before: [41] });
+    await answer('ok');
+    expect(form().note.text).toBe('Street 5, Norvale');
+  });
+
   it('a SUBMIT sent, none made since: the draft is offered, and the look is not made again', async () => {
     await fill(await open());
     await draftSending(form(), { before: [] });

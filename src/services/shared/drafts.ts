@@ -373,8 +373,10 @@ class FormDraft {
    * The draft as the form holds it now, with what it marks; but for a mark, only when it changed since the last
    * save with a touch or a key on the screen meanwhile.
    */
-  save(marks: { pick?: DraftPick } = {}): Promise<void> {
-    if (!this.begun || this.done || !this.key || !this.entry) return Promise.resolve();
+  save(marks: { pick?: DraftPick; sent?: SentProof } = {}): Promise<void> {
+    // Nothing new to save: the kept draft takes the sent mark alone.
+    const markOnly = () => (marks.sent ? this.write((d) => d && { ...d, sent: marks.sent }) : Promise.resolve());
+    if (!this.begun || this.done || !this.key || !this.entry) return markOnly();
     const lastSaved = this.lastSaved;
     const shown = this.shownNow();
     // Without a touch or a key since the last save, a change came from a reply: part of the form as it opened.
@@ -385,20 +387,23 @@ class FormDraft {
       this.usesSaved = this.entry.uses;
       this.attachedSaved = this.attached;
     }
-    if (!marks.pick && (!touched || shown === lastSaved)) return Promise.resolve();
+    if (!marks.pick && (!touched || shown === lastSaved)) return markOnly();
     const entry = this.entry;
     const args = isPlainData(entry.args) ? entry.args : null;
     const key = this.key;
     return takeDraft(this.form, this.holders, this.citizenId, key, this.options.extra).then((taken) =>
-      this.write((before) => ({
-        key,
-        route: entry.name,
-        args,
-        savedAt: Date.now(),
-        ...taken,
-        ...(marks.pick ? { pick: marks.pick } : {}),
-        ...(before?.sent ? { sent: before.sent } : {}),
-      })),
+      this.write((before) => {
+        const sent = marks.sent ?? before?.sent;
+        return {
+          key,
+          route: entry.name,
+          args,
+          savedAt: Date.now(),
+          ...taken,
+          ...(marks.pick ? { pick: marks.pick } : {}),
+          ...(sent ? { sent } : {}),
+        };
+      }),
     );
   }
 
@@ -570,7 +575,8 @@ export function draftSettled(c: Controller): Promise<void> {
 export function draftSending(c: Controller, proof: SentProof): Promise<void> {
   const draft = draftOf(c);
   if (!draft) return Promise.resolve();
-  return draft.save().then(() => draft.write((d) => d && { ...d, sent: proof }));
+  // The form as it stands and the mark in one write: SUBMIT waits for it.
+  return draft.save({ sent: proof });
 }
 
 /** SUBMIT came back refused, or failed with a reply: the draft stays, nothing waits for a lost reply. */
