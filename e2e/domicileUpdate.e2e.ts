@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { openHandedBack, text as field } from './forms';
-import { expect, openAtHome, test } from './support';
+import { expect, openAtHome, opening, test } from './support';
 import { expectNoAxeViolations } from './axe';
 
 const bill = { name: 'electricity-bill.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') };
@@ -31,6 +31,9 @@ test.describe('correcting a handed-back domicile application', () => {
     await expect(card).toBeVisible();
     await expect(card.getByRole('region', { name: 'Action' })).toHaveCount(0);
     await expect(card.getByRole('region', { name: 'Tracking card' })).toContainText('In Process');
+    // Its work done, the update screen is not built behind the card again.
+    await opening(page);
+    expect(await page.evaluate(() => window.calvenorTest!.nav.prepared.peek()?.name ?? null)).toBeNull();
   });
 
   test('"Doc": a read-only form, a document is required, the picked one is uploaded', async ({ page }) => {

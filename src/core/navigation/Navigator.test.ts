@@ -333,10 +333,12 @@ describe('a route prepared behind the one shown', () => {
       });
     });
 
-    it.each([
-      ['is drawn behind it again once it is idle, for the same argument', () => undefined, 1],
-      ['is not drawn again when that route has been left before it is idle', () => nav.back(), 0],
-    ])('opened and closed back to that route, %s', async (_case, meanwhile, again) => {
+    const back = () => nav.back();
+    it.each<[string, (shown: Controller) => unknown, () => unknown, number]>([
+      ['is drawn behind it again once it is idle, for the same argument', back, () => undefined, 1],
+      ['is not drawn again when that route has been left before it is idle', back, back, 0],
+      ['is not drawn again when it closed with its work done', (c) => nav.backFrom(c, { done: true }), () => 0, 0],
+    ])('opened and closed back to that route, %s', async (_case, close, meanwhile, again) => {
       const idle: (() => void)[] = [];
       vi.stubGlobal('requestIdleCallback', (task: () => void) => idle.push(task));
       try {
@@ -347,7 +349,8 @@ describe('a route prepared behind the one shown', () => {
         const prepareFromAny = nav.prepareFrom.bind(nav) as (c: Controller, name: string, args: unknown) => unknown;
         await prepareFromAny(made['/b'][0], '/a', service);
         await openAny('/a', service);
-        nav.back();
+        close(made['/a'][0]);
+        expect(nav.current?.name).toBe('/b');
         expect(nav.prepared.peek()).toBeNull();
         meanwhile();
         idle.splice(0).forEach((task) => task());

@@ -252,6 +252,10 @@ export class Navigator {
 
   /** Goes back one route; on the last route the app is left. */
   back(): void {
+    this.goBack(true);
+  }
+
+  private goBack(drawAgain: boolean): void {
     const top = this.current;
     if (!top) return;
     if (this.stack.length === 1) {
@@ -260,7 +264,7 @@ export class Navigator {
     }
     runInAction(() => this.stack.pop());
     this.release(top);
-    this.prepareAgain(top);
+    if (drawAgain) this.prepareAgain(top);
   }
 
   /** Closed back to the page it was prepared from, a route is drawn behind that page again once it is idle. */
@@ -272,10 +276,13 @@ export class Navigator {
     });
   }
 
-  /** Goes back only while the route on top is the one that owns `controller`; anything opened over it stays. */
-  backFrom(controller: Controller): boolean {
+  /**
+   * Goes back only while the route on top is the one that owns `controller`; anything opened over it stays.
+   * `done`: what the route was opened for is over (its send was taken), so it is not drawn behind again.
+   */
+  backFrom(controller: Controller, how: { done?: boolean } = {}): boolean {
     if (!this.current?.controllers.includes(controller)) return false;
-    this.back();
+    this.goBack(!how.done);
     return true;
   }
 

@@ -15,6 +15,6 @@ export async function leaveAfterAccepted(
 ): Promise<void> {
   await applicationChanged(change);
   loader.dismiss();
-  nav.backFrom(controller);
+  nav.backFrom(controller, { done: true });
   if (success !== null) showKitMessage(0, 'Success', success);
 }
