@@ -337,7 +337,7 @@ describe('a route prepared behind the one shown', () => {
     it.each<[string, (shown: Controller) => unknown, () => unknown, number]>([
       ['is drawn behind it again once it is idle, for the same argument', back, () => undefined, 1],
       ['is not drawn again when that route has been left before it is idle', back, back, 0],
-      ['is not drawn again when it closed with its work done', (c) => nav.backFrom(c, { done: true }), () => 0, 0],
+      ['is not drawn again when it closed with its work done', (c) => (nav.workDone(c), nav.back()), () => 0, 0],
     ])('opened and closed back to that route, %s', async (_case, close, meanwhile, again) => {
       const idle: (() => void)[] = [];
       vi.stubGlobal('requestIdleCallback', (task: () => void) => idle.push(task));

@@ -56,6 +56,8 @@ export class RouteEntry {
   startsHeld = false;
   /** The route it was prepared from, if any: leaving that route drops it unopened. */
   preparedFrom: RouteEntry | null = null;
+  /** What it was opened for is over (its send was taken): once closed, it is not drawn behind its page again. */
+  workDone = false;
   /**
    * The routes it replaced while its chunk was still on the way: still drawn under it, so that the tap never
    * shows an empty page. Their controllers are released once its screen is built, or once it leaves the stack.
@@ -252,10 +254,6 @@ export class Navigator {
 
   /** Goes back one route; on the last route the app is left. */
   back(): void {
-    this.goBack(true);
-  }
-
-  private goBack(drawAgain: boolean): void {
     const top = this.current;
     if (!top) return;
     if (this.stack.length === 1) {
@@ -264,26 +262,29 @@ export class Navigator {
     }
     runInAction(() => this.stack.pop());
     this.release(top);
-    if (drawAgain) this.prepareAgain(top);
+    this.prepareAgain(top);
   }
 
   /** Closed back to the page it was prepared from, a route is drawn behind that page again once it is idle. */
   private prepareAgain(closed: RouteEntry): void {
     const from = closed.preparedFrom;
-    if (!from || this.current !== from) return;
+    if (!from || this.current !== from || closed.workDone) return;
     whenIdle(() => {
       if (this.current === from && !this.prepared.peek()) void this.prepareBehind(from, closed.name, closed.args);
     });
   }
 
-  /**
-   * Goes back only while the route on top is the one that owns `controller`; anything opened over it stays.
-   * `done`: what the route was opened for is over (its send was taken), so it is not drawn behind again.
-   */
-  backFrom(controller: Controller, how: { done?: boolean } = {}): boolean {
+  /** Goes back only while the route on top is the one that owns `controller`; anything opened over it stays. */
+  backFrom(controller: Controller): boolean {
     if (!this.current?.controllers.includes(controller)) return false;
-    this.goBack(!how.done);
+    this.back();
     return true;
+  }
+
+  /** The route that owns `controller` has done its work (see `RouteEntry.workDone`). */
+  workDone(controller: Controller): void {
+    const entry = this.stack.find((e) => e.controllers.includes(controller));
+    if (entry) entry.workDone = true;
   }
 
   /** A touch or a key on the screen on top. */

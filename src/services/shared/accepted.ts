@@ -15,6 +15,7 @@ export async function leaveAfterAccepted(
 ): Promise<void> {
   await applicationChanged(change);
   loader.dismiss();
-  nav.backFrom(controller, { done: true });
+  nav.workDone(controller);
+  nav.backFrom(controller);
   if (success !== null) showKitMessage(0, 'Success', success);
 }
