@@ -71,8 +71,8 @@ export function memoryKeys() {
   } satisfies KeyKeeper & { forget(): void };
 }
 
-// Bytes to characters a slice at a time: one call per byte costs a picked document's worth of calls, and a
-// whole file in one call passes the engine's limit on arguments.
+// Bytes become characters a slice at a time: a call per byte is slow for a picked document, and one call for
+// all of its bytes passes the engine's limit on arguments.
 const SLICE = 0x8000;
 
 /** Base64 of the bytes. */
