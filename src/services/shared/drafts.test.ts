@@ -113,6 +113,19 @@ async function restartApp() {
   configure();
 }
 
+/** The next file a draft stores takes its time; those after it do not. */
+function firstFileSlow() {
+  const store = (fakes() as unknown as { draftFiles: ReturnType<typeof memoryDraftFiles> }).draftFiles;
+  const put = store.put.bind(store);
+  let slow = true;
+  vi.spyOn(store, 'put').mockImplementation(async (...args) => {
+    const first = slow;
+    slow = false;
+    if (first) await new Promise((r) => setTimeout(r, 50));
+    return put(...args);
+  });
+}
+
 const files = () => (fakes() as unknown as { draftFiles: ReturnType<typeof memoryDraftFiles> }).draftFiles.files;
 const sealedBox = (citizenId: number) => fakes().keyValue.data.get(`box.${draftBoxName(citizenId)}`) ?? null;
 
@@ -248,6 +261,19 @@ describe('a form kept as a draft', () => {
     expect(offered()).toBeNull();
   });
 
+  it('an accepted SUBMIT keeps none, though a save asked before it was still storing its files', async () => {
+    const c = await open();
+    await fill(c);
+    firstFileSlow();
+    const saving = saveAllDraftsNow();
+    draftAccepted(c);
+    await saving;
+    await restartApp();
+    await open();
+    expect(offered()).toBeNull();
+    expect(files().size).toBe(0);
+  });
+
   it('is removed after 30 days', async () => {
     await fill(await open());
     await restartApp();
@@ -346,6 +372,29 @@ describe('a pick the app was stopped in', () => {
     registry.reset();
     configure();
     expect(await resumePendingPick(testFile('again.pdf'))).toBe(false);
+  });
+
+  it('keeps its mark when a save asked before it takes longer to store its files', async () => {
+    const c = await open();
+    await fill(c);
+    // The save that stores the file ends after the pick's.
+    firstFileSlow();
+    const saving = saveAllDraftsNow();
+    nav.noteUse();
+    let opened = false;
+    fakes().filePicker.pickFile = () => ((opened = true), new Promise<PickedFile | null>(() => {}));
+    void c.picking.pickFiles(12, 'pdf', null);
+    await vi.waitFor(() => expect(opened).toBe(true));
+    await saving;
+    nav.reset();
+    registry.reset();
+    configure();
+
+    expect(await resumePendingPick(testFile('restored.pdf', 512, 'application/pdf'))).toBe(true);
+    expect(form().upload.uploadList.peek()).toMatchObject([
+      { DocumentTypeId: 11, DocumentFileOriginal: 'cnic.pdf' },
+      { DocumentTypeId: 12, DocumentFileOriginal: 'restored.pdf' },
+    ]);
   });
 
   it('answers false with nobody logged in or no pick waiting', async () => {

@@ -273,6 +273,8 @@ class FormDraft {
    * the touch that asked for it, often after a save between the two (the app to the background as they open). */
   private attached = 0;
   private attachedSaved = 0;
+  /** The last write asked of this form's draft. */
+  private turn: Promise<unknown> = Promise.resolve();
 
   constructor(
     readonly form: DraftForm,
@@ -391,25 +393,41 @@ class FormDraft {
     const entry = this.entry;
     const args = isPlainData(entry.args) ? entry.args : null;
     const key = this.key;
-    return takeDraft(this.form, this.holders, this.citizenId, key, this.options.extra).then((taken) =>
-      this.write((before) => {
-        const sent = marks.sent ?? before?.sent;
-        return {
-          key,
-          route: entry.name,
-          args,
-          savedAt: Date.now(),
-          ...taken,
-          ...(marks.pick ? { pick: marks.pick } : {}),
-          ...(sent ? { sent } : {}),
-        };
-      }),
+    // The form is taken as it stands now; its turn may come later.
+    const taking = takeDraft(this.form, this.holders, this.citizenId, key, this.options.extra);
+    taking.catch(() => undefined);
+    return this.inTurn(() =>
+      taking.then((taken) =>
+        change(this.citizenId, key, (before) => {
+          const sent = marks.sent ?? before?.sent;
+          return {
+            key,
+            route: entry.name,
+            args,
+            savedAt: Date.now(),
+            ...taken,
+            ...(marks.pick ? { pick: marks.pick } : {}),
+            ...(sent ? { sent } : {}),
+          };
+        }),
+      ),
     );
   }
 
   write(next: (draft: Draft | undefined) => Draft | undefined): Promise<void> {
-    if (!this.key || !(this.citizenId > 0)) return Promise.resolve();
-    return change(this.citizenId, this.key, next);
+    const key = this.key;
+    if (!key || !(this.citizenId > 0)) return Promise.resolve();
+    return this.inTurn(() => change(this.citizenId, key, next));
+  }
+
+  /**
+   * The form's writes reach the box in the order they were asked: a save whose files took longer to store must
+   * not land after a later one (the pick's mark, written as the camera opens, would be lost).
+   */
+  private inTurn(next: () => Promise<void>): Promise<void> {
+    const run = this.turn.then(next);
+    this.turn = run.catch(() => undefined);
+    return run;
   }
 
   /** Saved as it closes (the back key), unless nothing changed since the last save. */
