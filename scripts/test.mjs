@@ -90,12 +90,25 @@ function why(message, at) {
   if (at) lines.push(`at ${at.file}:${at.line}`);
   return lines.length === 0 ? '' : `\n${lines.map((l) => `      ${l.slice(0, 200)}`).join('\n')}`;
 }
-/** The last failed run of a Playwright test: its error and where it was thrown. */
+/** What the page showed as the test failed (the accessibility tree Playwright keeps beside the error), cut short. */
+function pageShown(result) {
+  const path = (result?.attachments ?? []).find((a) => a.name === 'error-context')?.path;
+  if (!path || !existsSync(path)) return '';
+  const tree = /```yaml\n([\s\S]*?)```/.exec(readFileSync(path, 'utf8'))?.[1] ?? '';
+  const lines = tree.split('\n').filter((l) => l.trim() !== '');
+  if (lines.length === 0) return '';
+  const shown = lines.slice(0, 40).map((l) => `        ${l.slice(0, 160)}`);
+  if (lines.length > 40) shown.push(`        … ${lines.length - 40} more lines`);
+  return `\n      the page showed:\n${shown.join('\n')}`;
+}
+/** The last failed run of a Playwright test: its error, where it was thrown, and what the page showed. */
 function playwrightWhy(test) {
   const result = (test.results ?? []).findLast((r) => r.status !== 'passed' && r.status !== 'skipped');
   // A timeout's first error says only that; the next one names the step it was waiting on.
   const errors = result?.errors?.length ? result.errors : [result?.error ?? {}];
-  return why(errors.map((e) => e.message ?? '').join('\n'), errors.findLast((e) => e.location)?.location);
+  return (
+    why(errors.map((e) => e.message ?? '').join('\n'), errors.findLast((e) => e.location)?.location) + pageShown(result)
+  );
 }
 // The names of what failed, last, where a log cut to its tail still shows them.
 function failedNames() {
