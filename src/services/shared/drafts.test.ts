@@ -397,6 +397,28 @@ describe('a pick the app was stopped in', () => {
     ]);
   });
 
+  it('keeps its mark through a save made while the picker is open, after a reply changed the form', async () => {
+    const c = await open();
+    nav.noteUse();
+    c.note.text = 'Street 4, Norvale';
+    let opened = false;
+    fakes().filePicker.pickFile = () => ((opened = true), new Promise<PickedFile | null>(() => {}));
+    void c.picking.pickFiles(11, 'pdf', null);
+    await vi.waitFor(() => expect(opened).toBe(true));
+    // A reply lands meanwhile, then the app goes to the background with the picker open; Android stops it.
+    c.group.value = 3;
+    await saveAllDraftsNow();
+    nav.reset();
+    registry.reset();
+    configure();
+
+    expect(await resumePendingPick(testFile('restored.pdf', 512, 'application/pdf'))).toBe(true);
+    expect(form().group.peek()).toBe(3);
+    expect(form().upload.uploadList.peek()).toMatchObject([
+      { DocumentTypeId: 11, DocumentFileOriginal: 'restored.pdf' },
+    ]);
+  });
+
   it('answers false with nobody logged in or no pick waiting', async () => {
     expect(await resumePendingPick(null)).toBe(false);
     session.reset();

@@ -273,6 +273,11 @@ class FormDraft {
    * the touch that asked for it, often after a save between the two (the app to the background as they open). */
   private attached = 0;
   private attachedSaved = 0;
+  /**
+   * The camera or the file picker is open for this pick: every save keeps its mark until it answers, since Android
+   * may stop the app meanwhile (a save as the app goes to the background must not drop it).
+   */
+  private pendingPick: DraftPick | null = null;
   /** The last write asked of this form's draft. */
   private turn: Promise<unknown> = Promise.resolve();
 
@@ -376,6 +381,8 @@ class FormDraft {
    * save with a touch or a key on the screen meanwhile.
    */
   save(marks: { pick?: DraftPick; sent?: SentProof } = {}): Promise<void> {
+    if (marks.pick) this.pendingPick = marks.pick;
+    const pick = this.pendingPick;
     // Nothing new to save: the kept draft takes the sent mark alone.
     const markOnly = () => (marks.sent ? this.write((d) => d && { ...d, sent: marks.sent }) : Promise.resolve());
     if (!this.begun || this.done || !this.key || !this.entry) return markOnly();
@@ -406,7 +413,7 @@ class FormDraft {
             args,
             savedAt: Date.now(),
             ...taken,
-            ...(marks.pick ? { pick: marks.pick } : {}),
+            ...(pick ? { pick } : {}),
             ...(sent ? { sent } : {}),
           };
         }),
@@ -434,6 +441,11 @@ class FormDraft {
   closing(): void {
     void this.save();
     forms.delete(this);
+  }
+
+  /** The camera or the file picker answered (a file, a cancel or a failure): no pick is waiting any more. */
+  pickEnded(): void {
+    this.pendingPick = null;
   }
 
   /** A file was attached to the form: the citizen's change. */
@@ -620,6 +632,9 @@ export async function markPendingPick(controller: Controller, pick: DraftPick): 
 pickWatch.beforePick = (list: UploadListOwner, pick: PickFor) => {
   const form = [...forms].find((f) => f.form.upload === list)?.form;
   return form ? markPendingPick(form, pick) : Promise.resolve();
+};
+pickWatch.afterPick = (list: UploadListOwner) => {
+  for (const f of forms) if (f.form.upload === list) f.pickEnded();
 };
 
 /**

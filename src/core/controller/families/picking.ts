@@ -48,9 +48,13 @@ export interface PickFor extends Omit<PickOptions, 'controller'> {
 
 const pickFor = ({ controller: _controller, ...options }: PickOptions): Omit<PickOptions, 'controller'> => options;
 
-/** Told before the camera or the file picker opens for a list (the drafts set it when they load). */
-export const pickWatch: { beforePick: ((list: UploadListOwner, pick: PickFor) => Promise<void>) | null } = {
+/** Told before the camera or the file picker opens for a list, and once it has answered (the drafts set them). */
+export const pickWatch: {
+  beforePick: ((list: UploadListOwner, pick: PickFor) => Promise<void>) | null;
+  afterPick: ((list: UploadListOwner) => void) | null;
+} = {
   beforePick: null,
+  afterPick: null,
 };
 
 export const DEFAULT_FILE_TYPES = 'jpeg,jpg,png,gif,pdf';
@@ -178,6 +182,7 @@ export class Picking {
     } catch (error) {
       devLog('Unsupported operation', error);
     }
+    pickWatch.afterPick?.(this.list);
     await this.takeFile(documentTypeId, file, fileTypes, maxSizeKB, options);
   }
 
@@ -240,6 +245,7 @@ export class Picking {
     if (cropTo && !parseDimension(cropTo)) return;
     await this.beforePick({ ...pickFor(options), documentTypeId, source: 'camera' });
     const taken = await platform.camera.takePhoto().catch(() => null);
+    pickWatch.afterPick?.(this.list);
     await this.takePhoto(documentTypeId, taken, options);
   }
 
