@@ -619,8 +619,11 @@ export function draftAccepted(c: Controller): void {
   draftOf(c)?.accepted();
 }
 
+/** The open forms whose attachments `list` holds. */
+const formsOf = (list: UploadListOwner) => [...forms].filter((f) => f.form.upload === list);
+
 attachWatch.attached = (list: UploadListOwner) => {
-  for (const f of forms) if (f.form.upload === list) f.noteAttached();
+  for (const f of formsOf(list)) f.noteAttached();
 };
 
 /** Saves the form's draft at once, marked as waiting for `pick` (the camera or the picker is opening). */
@@ -630,11 +633,11 @@ export async function markPendingPick(controller: Controller, pick: DraftPick): 
 
 // The picking family tells which list a pick is for: the form whose attachments those are.
 pickWatch.beforePick = (list: UploadListOwner, pick: PickFor) => {
-  const form = [...forms].find((f) => f.form.upload === list)?.form;
+  const form = formsOf(list)[0]?.form;
   return form ? markPendingPick(form, pick) : Promise.resolve();
 };
 pickWatch.afterPick = (list: UploadListOwner) => {
-  for (const f of forms) if (f.form.upload === list) f.pickEnded();
+  for (const f of formsOf(list)) f.pickEnded();
 };
 
 /**
