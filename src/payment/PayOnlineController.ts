@@ -352,7 +352,7 @@ export class PayOnlineController extends BaseController {
    */
   async generateWaterConnectionPSID(): Promise<void> {
     const applicationId = this.applicationInfo.peek().applicationId;
-    if (applicationId === undefined || !this.isTokenValid.peek()) return;
+    if (applicationId === undefined || !(await this.tokenConfirmed())) return;
     await this.busyWhile(() => this.generatePaymentNo(applicationId));
   }
 

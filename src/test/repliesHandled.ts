@@ -1,9 +1,10 @@
 import { afterEach, beforeEach } from 'vitest';
 import { server } from '../mocks/node';
 
-// The requests of the running test that the fake back end has not answered yet.
-const pending = new Set<string>();
-const started = ({ requestId }: { requestId: string }) => void pending.add(requestId);
+// The requests of the running test that the fake back end has not answered yet, with their addresses.
+const pending = new Map<string, string>();
+const started = ({ requestId, request }: { requestId: string; request: Request }) =>
+  void pending.set(requestId, request.url);
 const ended = ({ requestId }: { requestId: string }) => void pending.delete(requestId);
 
 beforeEach(() => {
@@ -21,11 +22,13 @@ const turn = () => new Promise<void>((resolve) => setTimeout(resolve));
 
 /**
  * Resolves once every request the app sent has been answered and the app has handled the replies: nothing
- * in flight over two turns of the event loop (a reply's handler may send the next request).
+ * in flight over two turns of the event loop (a reply's handler may send the next request). A request to a path
+ * holding `except` is not waited for (one the test holds).
  */
-export async function repliesHandled(): Promise<void> {
+export async function repliesHandled({ except }: { except?: string } = {}): Promise<void> {
+  const waitedFor = () => [...pending.values()].filter((url) => except === undefined || !url.includes(except));
   for (let quiet = 0; quiet < 2;) {
     await turn();
-    quiet = pending.size === 0 ? quiet + 1 : 0;
+    quiet = waitedFor().length === 0 ? quiet + 1 : 0;
   }
 }

@@ -16,6 +16,13 @@ import { repliesHandled } from './repliesHandled';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Base<C> = abstract new (...args: any[]) => C;
 
+/** What a test does on the phone between the log-in and the screen's opening (another screen's start). */
+export interface OpenedOptions {
+  readonly signedIn?: () => Promise<unknown>;
+  /** A path whose requests the test holds: the opening does not wait for their answers. */
+  readonly holds?: string;
+}
+
 /**
  * Opens a route of the app as a tap does, over an empty screen named `below`, for the signed-in demo citizen;
  * gives the controller of that kind its screen registered, once its start has been answered.
@@ -25,8 +32,10 @@ async function screenController<C extends Controller>(
   args: unknown,
   kind: Base<C>,
   below: string,
+  { signedIn, holds }: OpenedOptions = {},
 ): Promise<C> {
   await signInDemoCitizen();
+  await signedIn?.();
   const blank = { ...notFoundRoute, name: below, load: async () => ({ default: () => null }) };
   nav.configure([...appRoutes.filter((r) => r.name !== below), blank], notFoundRoute);
   // Nothing a test before left opening stands below it.
@@ -35,7 +44,7 @@ async function screenController<C extends Controller>(
   await openAnyRoute(route, args);
   const c = nav.current?.controllers.find((x): x is C => x instanceof kind);
   if (!c) throw new Error(`${route} registers no ${kind.name}`);
-  await repliesHandled();
+  await repliesHandled({ except: holds });
   return c;
 }
 
@@ -69,8 +78,9 @@ export function handedBack(service: ServiceDescription, flag: 'Edit' | 'Doc'): A
 export async function openedServiceUpdate(
   service: ServiceDescription,
   application: ApplicationInformation,
+  options?: OpenedOptions,
 ): Promise<UpdateController<unknown>> {
-  const c = await screenController(service.update.route, application, UpdateController, '/track_application');
+  const c = await screenController(service.update.route, application, UpdateController, '/track_application', options);
   drawnValid(c);
   c.actionRemarksController.text = 'Corrected.';
   return c as UpdateController<unknown>;
@@ -112,9 +122,18 @@ export const updateMaker = (
   );
 
 /** The service's request screen opened from its manager, its controller started, its form counted as valid. */
-export async function openedServiceRequest(service: ServiceDescription): Promise<RequestController> {
+export async function openedServiceRequest(
+  service: ServiceDescription,
+  options?: OpenedOptions,
+): Promise<RequestController> {
   const ServiceInfo = Services.empty({ serviceId: service.id, serviceName: service.name });
-  const c = await screenController(service.request.route, { ServiceInfo }, RequestController, '/service_manager');
+  const c = await screenController(
+    service.request.route,
+    { ServiceInfo },
+    RequestController,
+    '/service_manager',
+    options,
+  );
   drawnValid(c);
   return c;
 }

@@ -209,7 +209,7 @@ export class ApplicationDetailController extends BaseController {
   async WithdrawApplicationRequest(): Promise<boolean> {
     const map = this.withdrawMap();
     devLog('withdraw', map);
-    if (!this.isTokenValid.peek()) return false;
+    if (!(await this.tokenConfirmed())) return false;
     return (await this.busyWhile(() => this.sendWithdrawal(map))) ?? false;
   }
 

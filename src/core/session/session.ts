@@ -11,10 +11,10 @@ import { localBox } from '../storage/stores';
 import { tokenStore } from '../storage/tokenStore';
 
 /**
- * The phone's one session: the citizen, whether he is logged in, whether his token held at its last check, and
- * the client every controller's calls go out on (its bearer header, the connection check, the renewal of a token
- * the back end refuses). Every controller reads it, none copies it; the box's "User" and the stored token are
- * written through it. Another citizen, or none, empties the query cache: nothing of one is served to the next.
+ * The phone's one session: the citizen, whether he is logged in, his token, and the client every controller's
+ * calls go out on (its bearer header, the connection check, the renewal of a token the back end refuses). Whether
+ * a token check held is each screen's own (`BaseCore.isTokenValid`), not the session's. Every controller reads
+ * it, none copies it; the box's "User" and the stored token are written through it. Another citizen, or none, empties the query cache: nothing of one is served to the next.
  */
 class Session {
   /** The citizen of the box: the empty citizen when nobody is logged in. */
@@ -30,8 +30,6 @@ class Session {
   };
   /** Set by the load of the applications: a citizen with a user id. */
   readonly isLoggedIn = rx(false);
-  /** The stored token held at its last check; the guarded sends go only while it does. */
-  readonly isTokenValid = rx(false);
   readonly http: HttpClient = sessionClient;
   readonly apiClient: ApiClient = createApiClient(this.http, AppConfig.apiBaseUrl);
   readonly uploadClient: ApiClient = createApiClient(this.http, AppConfig.filesBaseUrl);
@@ -90,7 +88,6 @@ class Session {
     const citizenId = this.CitizenID.peek();
     this.showCitizen(emptyCitizen());
     this.isLoggedIn.value = false;
-    this.isTokenValid.value = false;
     await localBox().clear();
     // Fetched only here: the first screen carries nothing of the drafts. The log-out goes on whatever happens.
     await import('../storage/draftPlaces').then((m) => m.forgetDrafts(citizenId)).catch(() => undefined);
@@ -104,7 +101,6 @@ class Session {
     this.citizenRead = false;
     this.user.value = emptyCitizen();
     this.isLoggedIn.value = false;
-    this.isTokenValid.value = false;
     this.carry('');
   }
 

@@ -155,6 +155,8 @@ export class BuildingPlanApprovalUpdateController extends withPlanForm(
       }
     }
     this.pages.moveTo(0, false);
+    // As every SUBMIT: a token check still under way decides the send once it has answered.
+    await this.tokenChecked;
     await this.SubmitRequest();
   }
 

@@ -21,7 +21,7 @@ export const FORM_INVALID = { title: 'Validation Error', text: 'Please fill all 
  * SUBMIT of a request or update screen. Busy from the press until the submission ends, so a second press
  * does nothing, whatever the overlay does meanwhile. The form is checked first (a form with no field drawn
  * does not pass; fields still waiting for their replies are waited for, `checkForm`), then the checks run in
- * their order; `submit` runs when all pass and clears the busy flag itself when it stops.
+ * their order; `submit` runs when all pass (and the screen's token check has answered) and clears the busy flag itself when it stops.
  */
 export async function pressSubmit(
   c: BaseController,
@@ -48,6 +48,8 @@ export async function pressSubmit(
         return;
       }
     }
+    // A token check of the screen's start still under way is waited for: its verdict decides the send.
+    await c.tokenChecked;
     await submit();
   } catch (error) {
     c.isBusy.value = false;

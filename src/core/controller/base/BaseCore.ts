@@ -36,10 +36,13 @@ export abstract class BaseCore extends Controller {
   readonly localBox = localBox();
   readonly storage = platform.keyValue;
 
+  /**
+   * This screen's own verdict on the stored token: false until its own start's check confirms it, whatever
+   * another screen's check said. The session holds the token; each controller holds whether its check held.
+   */
+  readonly isTokenValid = rx(false);
+
   // The session's members under the names the screens use.
-  get isTokenValid() {
-    return session.isTokenValid;
-  }
   get user() {
     return session.user;
   }
@@ -60,6 +63,15 @@ export abstract class BaseCore extends Controller {
    */
   busyWhile<T>(send: () => Promise<T>): Promise<T | undefined> {
     return busyWhile(this.isBusy, send);
+  }
+
+  /**
+   * Whether this screen's own check confirmed the token, once a check under way has answered: a guarded send
+   * pressed meanwhile waits for the verdict instead of being dropped.
+   */
+  async tokenConfirmed(): Promise<boolean> {
+    await this.tokenChecked;
+    return this.isTokenValid.peek();
   }
 
   /** Kind 0: green for 3 seconds, swipeable; any other kind: red for 4 seconds. */
