@@ -85,6 +85,16 @@ export async function openHandedBack(
   update: { name: string; route: string },
 ) {
   await openAtHome(page, { loggedIn: true });
+  return handedBackFromHome(page, trackingNo, action, update);
+}
+
+/** From home, through "ACTION REQUIRED" and the application's tracking card: its update form. */
+export async function handedBackFromHome(
+  page: Page,
+  trackingNo: string,
+  action: string,
+  update: { name: string; route: string },
+) {
   const home = page.locator('[data-route="/home"]');
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await home.getByText('ACTION REQUIRED').tap();

@@ -34,6 +34,11 @@ export interface Scenario {
   slowerReplies: Record<string, number>;
   /** Services (by id) whose new requests and updates the back end refuses: a reply with application id 0. */
   refusing: number[];
+  /**
+   * The token check answers a held token with this status instead of its own verdict ("Unknown", or null for
+   * none), as a back end may: the status the app does not know, with an access token it must not keep.
+   */
+  tokenCheckStatus?: string | null;
 }
 
 export const STORAGE_KEY = 'calvenor.scenario';

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { api, text, textError } from '../http';
 import { db, issueToken, tokenHolder } from '../db';
+import { scenario } from '../scenario';
 
 let keyNo = 0;
 
@@ -17,6 +18,8 @@ export const tokenHandlers = [
     const token = new URL(request.url).searchParams.get('t') ?? '';
     const held = tokenHolder(token);
     if (!held) return HttpResponse.json({ accessToken: null, refreshToken: null, status: 'Invalid Token' });
+    if (scenario.tokenCheckStatus !== undefined)
+      return HttpResponse.json({ accessToken: 'zzz', refreshToken: null, status: scenario.tokenCheckStatus });
     if (!held.expired) return HttpResponse.json({ accessToken: token, refreshToken: null, status: 'Valid Token' });
     db.tokens.delete(token);
     return HttpResponse.json({ accessToken: issueToken(held.citizenId), refreshToken: null, status: 'Expired' });
