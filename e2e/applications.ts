@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, openAtHome } from './support';
 
 /** The demo citizen's application list, opened as the home screen's counters open it. */
@@ -17,4 +17,20 @@ export async function openCard(page: Page, trackingNo: string) {
   const card = page.locator('[data-route="/track_application"]');
   await expect(card.getByRole('region', { name: 'Tracking card' })).toContainText(trackingNo);
   return card;
+}
+
+/** The payment screen, from a tracking card's "Pay Service Fee". */
+export async function openPaymentFrom(page: Page, card: Locator) {
+  await card
+    .getByRole('region', { name: 'Action' })
+    .getByRole('button', { name: /^pay service fee$/i })
+    .click();
+  const screen = page.locator('[data-route="/pay_online"]');
+  await expect(screen.getByRole('heading', { name: 'Payment', exact: true })).toBeVisible();
+  return screen;
+}
+
+/** The payment screen of one of the demo citizen's applications, opened from its tracking card. */
+export async function openPayment(page: Page, trackingNo: string) {
+  return openPaymentFrom(page, await openCard(page, trackingNo));
 }

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { answerChooser, bar, choose, openRequest, pdf, pickDay, submit, text } from './forms';
 import { expectNoAxeViolations } from './axe';
+import { fillChild } from './birthForm';
 import { landsOnTrackingCard, screenOf } from './detail';
 import { expect, openAtHome, test } from './support';
 
@@ -12,23 +13,6 @@ async function refused(page: Page, form: Locator, message: string) {
   await submit(form).tap();
   await expect(bar(page).filter({ hasText: message })).toBeVisible();
   await expect(form).toBeVisible();
-}
-
-/** The applicant, child, parents and place of birth a birth request needs. */
-async function fillChild(page: Page, form: Locator) {
-  await choose(page, form, 'Applicant Relation with Child', 'Father');
-  await text(form, 'Child Name').fill('Bilal Tariq');
-  await choose(page, form, 'Child Gender', 'Male');
-  await pickDay(page, form, 'Date of Birth', 15);
-  await text(form, 'Father Name').fill('Tariq Aziz');
-  await text(form, 'Father CNIC/Passport/Residence Permit No').fill('35202-3333333-1');
-  await text(form, 'Father Address').fill('House 12, Street 4, Garden Town, Norvale');
-  await text(form, 'Mother Name').fill('Amna Khalid');
-  await text(form, 'Mother CNIC/Passport/Residence Permit No').fill('35202-1234567-1');
-  await form.getByRole('checkbox', { name: 'Same as father address' }).check();
-  await expect(text(form, 'Mother Address')).toHaveValue('House 12, Street 4, Garden Town, Norvale');
-  await text(form, 'Grand Father Name').fill('Abdul Aziz');
-  await text(form, 'Place Of Birth').fill('Norvale General Hospital');
 }
 
 test('from its tile the citizen applies for a birth certificate and lands on its tracking card', async ({ page }) => {

@@ -1,24 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import type { Download } from '@playwright/test';
-import { openCard } from './applications';
+import { openCard, openPayment } from './applications';
 import { expectNoAxeViolations } from './axe';
 import { answerChooser, bar, jpegBytes, type ChosenFile } from './forms';
 import { lostThenFound, setFailing } from './lostReply';
 import { DEMO_CNIC, DEMO_PASSWORD } from '../src/mocks/seed/accounts';
 import { logIn } from './loginForm';
 import { expect, recordCheckCodes, test } from './support';
-
-/** The payment screen of one of the demo citizen's applications, opened from its tracking card. */
-async function openPayment(page: Page, trackingNo: string) {
-  const card = await openCard(page, trackingNo);
-  await card
-    .getByRole('region', { name: 'Action' })
-    .getByRole('button', { name: /^pay service fee$/i })
-    .click();
-  const screen = page.locator('[data-route="/pay_online"]');
-  await expect(screen.getByRole('heading', { name: 'Payment', exact: true })).toBeVisible();
-  return screen;
-}
 
 /** The row of a card that carries this label, value and all. */
 const row = (scope: Locator, label: string) => scope.getByText(label, { exact: true }).locator('..');

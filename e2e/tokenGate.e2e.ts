@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { openCard } from './applications';
-import { answerChooser, applyFor, bar, choose, handedBackFromHome, pdf, pickDay, submit, text } from './forms';
+import { openCard, openPaymentFrom } from './applications';
+import { fillChild } from './birthForm';
+import { answerChooser, applyFor, bar, choose, handedBackFromHome, pdf, submit, text } from './forms';
 import { expect, openAtHome, test } from './support';
 
 // Home's own check confirmed the token at the start; from now on the back end answers a check with a status the
@@ -21,18 +22,7 @@ test.describe('a screen whose own token check did not confirm the token sends no
     await checkAnswersUnknown(page);
     const form = await applyFor(page, { id: 1, name: 'Birth Certificate', route: '/request_birth_certificate' });
     await choose(page, form, 'Service Type', 'New Birth Registration');
-    await choose(page, form, 'Applicant Relation with Child', 'Father');
-    await text(form, 'Child Name').fill('Bilal Tariq');
-    await choose(page, form, 'Child Gender', 'Male');
-    await pickDay(page, form, 'Date of Birth', 15);
-    await text(form, 'Father Name').fill('Tariq Aziz');
-    await text(form, 'Father CNIC/Passport/Residence Permit No').fill('35202-3333333-1');
-    await text(form, 'Father Address').fill('House 12, Street 4, Garden Town, Norvale');
-    await text(form, 'Mother Name').fill('Amna Khalid');
-    await text(form, 'Mother CNIC/Passport/Residence Permit No').fill('35202-1234567-1');
-    await form.getByRole('checkbox', { name: 'Same as father address' }).check();
-    await text(form, 'Grand Father Name').fill('Abdul Aziz');
-    await text(form, 'Place Of Birth').fill('Norvale General Hospital');
+    await fillChild(page, form);
     await choose(page, form, 'State of Child Upon Birth', 'Live');
     await form.getByTestId('iAgreeCheckbox').tap();
     await choose(page, form, 'Neighbourhood/Village Council', 'Model Town Norvale City (NC)');
@@ -65,12 +55,7 @@ test.describe('a screen whose own token check did not confirm the token sends no
     const card = await openCard(page, 'DC-2026-002500');
     await checkAnswersUnknown(page);
     const before = await sentTo(page, 'GET', '/application/ApplicationPayment/');
-    await card
-      .getByRole('region', { name: 'Action' })
-      .getByRole('button', { name: /^pay service fee$/i })
-      .click();
-    const screen = page.locator('[data-route="/pay_online"]');
-    await expect(screen.getByRole('heading', { name: 'Payment', exact: true })).toBeVisible();
+    const screen = await openPaymentFrom(page, card);
     await expect(screen.getByRole('region', { name: 'Application' })).toContainText('DOMICILE SERVICE FEE DETAIL');
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     expect(await sentTo(page, 'GET', '/application/ApplicationPayment/')).toBe(before);

@@ -5,7 +5,6 @@ import { setHomeControllerClass } from '../core/controller/homeLink';
 import { invalidateAnswers } from '../core/network/queries';
 import { ApplicationInformation } from '../core/records/ApplicationInformation';
 import { uploadDocument } from '../core/records/UploadDocumentModel';
-import type { RequestMap } from '../core/controller/families/upload';
 import { CRMAddController } from '../complaints/CRMAddController';
 import { CRMUpdateController } from '../complaints/CRMUpdateController';
 import { CRMCaseDetailController } from '../complaints/CRMCaseDetailController';
@@ -14,9 +13,8 @@ import { ApplicationDetailController } from '../tracking/ApplicationDetailContro
 import { db } from '../mocks/db';
 import { api, textError } from '../mocks/http';
 import { server } from '../mocks/node';
-import { SERVICE_SEEDS } from '../mocks/seed/catalogue';
 import { EveryFamilyController, signInDemoCitizen } from '../test/baseController';
-import { emptyBodyWith } from '../test/bodies';
+import { newRequestOf } from '../test/bodies';
 import { shownMessages } from '../test/messages';
 import { repliesHandled } from '../test/repliesHandled';
 import { handedBack, openedServiceRequest, openedServiceUpdate, type OpenedOptions } from '../test/serviceScreens';
@@ -130,17 +128,9 @@ describe.each(VERDICTS)('the screen’s own token check answering %s', (_name, v
       const { options, release } = afterAnEarlierScreenConfirmed(verdict);
       const c = await openedServiceRequest(service, options);
       const gated = (c as unknown as { settings: { tokenChecked: boolean } }).settings.tokenChecked;
-      const { submit, submitForm } = await service.api();
-      const endpoint = (submit ?? submitForm)!;
-      const type = SERVICE_SEEDS.find((s) => s.id === service.id)?.types[0]?.id ?? 0;
-      const map = emptyBodyWith(endpoint, {
-        ActionFlag: 'Add',
-        ServiceId: service.id,
-        ServiceTypeId: type,
-        DistrictId: 1,
-      });
-      const posts = calls('POST', endpoint.path);
-      await pressed(() => c.pressSubmit([], () => c.SubmitRequestwithDOCS(map as RequestMap)), release, verdict.held);
+      const { map, path } = await newRequestOf(service);
+      const posts = calls('POST', path);
+      await pressed(() => c.pressSubmit([], () => c.SubmitRequestwithDOCS(map)), release, verdict.held);
       expectGate(posts, c.isBusy.peek(), gated);
     });
 

@@ -1,4 +1,7 @@
+import type { RequestMap } from '../core/controller/families/upload';
 import type { AnyEndpoint, Endpoint } from '../core/network/endpoint';
+import { SERVICE_SEEDS } from '../mocks/seed/catalogue';
+import type { ServiceDescription } from '../services/shared/service';
 
 /** The map an endpoint sends: its JSON body, or the part "Data" of its multipart form. */
 type BodyOfEndpoint<E> =
@@ -23,4 +26,13 @@ export function emptyBodyWith<E extends AnyEndpoint>(endpoint: E, values: Record
     else if (!schema.keysWhenSet.includes(key)) body[key] = null;
   }
   return body as BodyOfEndpoint<E>;
+}
+
+/** A new request of the service as its form leaves it for the upload chain (its first type, district 1). */
+export async function newRequestOf(service: ServiceDescription): Promise<{ map: RequestMap; path: string }> {
+  const { submit, submitForm } = await service.api();
+  const endpoint = (submit ?? submitForm)!;
+  const type = SERVICE_SEEDS.find((s) => s.id === service.id)?.types[0]?.id ?? 0;
+  const map = emptyBodyWith(endpoint, { ActionFlag: 'Add', ServiceId: service.id, ServiceTypeId: type, DistrictId: 1 });
+  return { map: map as RequestMap, path: endpoint.path };
 }

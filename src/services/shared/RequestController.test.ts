@@ -19,7 +19,7 @@ import { holdReplies, requestsTo } from '../../test/startedController';
 import type { SubmitCheck } from './pressSubmit';
 import { operationsOn } from '../../core/network/ApiClient';
 import { serviceOf } from '../registered';
-import { emptyBodyWith } from '../../test/bodies';
+import { emptyBodyWith, newRequestOf } from '../../test/bodies';
 import { RequestController, SUBMITTED_TEXT, type CitizenWait, type RequestSettings } from './RequestController';
 import { openAnyRoute } from '../../test/openScreen';
 import { heldTokenCheck } from '../../test/heldTokenCheck';
@@ -651,20 +651,12 @@ describe("every service's request screen, its new request sent", () => {
 
   /** The service's request as its form leaves it for the upload chain, and the path it is posted to. */
   async function requestOf(service: ServiceDescription) {
-    const { submit, submitForm } = await service.api();
-    const endpoint = (submit ?? submitForm)!;
-    const type = SERVICE_SEEDS.find((s) => s.id === service.id)?.types[0]?.id ?? 0;
-    const map = emptyBodyWith(endpoint, {
-      ActionFlag: 'Add',
-      ServiceId: service.id,
-      ServiceTypeId: type,
-      DistrictId: 1,
-    });
+    const { map, path } = await newRequestOf(service);
     const posts: string[] = [];
     server.events.on('request:start', ({ request }) => {
-      if (request.method === 'POST' && request.url.includes(endpoint.path)) posts.push(request.url);
+      if (request.method === 'POST' && request.url.includes(path)) posts.push(request.url);
     });
-    return { map: map as RequestMap, path: endpoint.path, posts };
+    return { map, path, posts };
   }
 
   describe.each(services.map((s) => [s.name, s as ServiceDescription] as const))('%s', (_name, service) => {
