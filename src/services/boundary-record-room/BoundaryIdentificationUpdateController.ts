@@ -4,7 +4,7 @@ import type { Citizen } from '../../core/records/Citizen';
 import { FocusNode } from '../../ui/forms/focus';
 import type { Envelope } from '../shared/body';
 import { recordNamesEngUrd } from '../shared/recordNames';
-import { UpdateController, type UpdatePaths } from '../shared/UpdateController';
+import { UpdateController, correctionPaths } from '../shared/UpdateController';
 import { boundaryIdentification } from './boundaryIdentification.service';
 import { BoundaryIdentificationUpdateBody } from './boundaryIdentificationBodies';
 import { boundaryFields } from './boundaryIdentificationFields';
@@ -13,16 +13,7 @@ import type { BoundaryIdentificationInfo } from './BoundaryIdentificationInfo';
 
 const UPDATE_FAILED = 'Error while submitting application';
 
-// "Doc" goes without the token test.
-const PATHS: UpdatePaths = {
-  Edit: { success: 'Application Updated Successfully', failure: UPDATE_FAILED, tokenChecked: true },
-  Doc: {
-    success: 'Documents Uploaded Successfully',
-    failure: UPDATE_FAILED,
-    tokenChecked: false,
-    dismissAtReply: true,
-  },
-};
+const PATHS = correctionPaths(UPDATE_FAILED);
 
 /**
  * The correction of a handed-back boundary identification: the form filled from its record, sent back with

@@ -3,7 +3,7 @@ import type { Citizen } from '../../core/records/Citizen';
 import { FocusNode } from '../../ui/forms/focus';
 import type { Envelope } from '../shared/body';
 import { withRevenueLocations } from '../shared/revenueLocations';
-import { UpdateController, type UpdatePaths } from '../shared/UpdateController';
+import { UpdateController, correctionPaths } from '../shared/UpdateController';
 import type { DKRoomRecordInfo } from './DKRoomRecordInfo';
 import { recordRoom } from './recordRoom.service';
 import { RecordRoomUpdateBody } from './recordRoomBodies';
@@ -12,17 +12,7 @@ import { withRecordRoomForm } from './recordRoomForm';
 
 const UPDATE_FAILED = 'Error while submitting application';
 
-// "Doc" goes without the token test.
-const PATHS: UpdatePaths = {
-  Edit: { success: 'Application Updated Successfully', failure: UPDATE_FAILED, tokenChecked: true },
-  Doc: {
-    success: 'Documents Uploaded Successfully',
-    failure: UPDATE_FAILED,
-    tokenChecked: false,
-    dismissAtReply: true,
-    opensTrackingCard: true,
-  },
-};
+const PATHS = correctionPaths(UPDATE_FAILED, { Doc: { opensTrackingCard: true } });
 
 /**
  * The correction of handed-back record-room copies: the form filled from the record, the place, type and

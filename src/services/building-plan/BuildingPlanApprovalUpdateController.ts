@@ -8,7 +8,7 @@ import { toDateFnsPattern, REQUEST_MIDNIGHT } from '../../core/utils/dates';
 import { FormatCNIC } from '../../core/utils/text';
 import type { Envelope } from '../shared/body';
 import { recordNames } from '../shared/recordNames';
-import { UpdateController, type UpdatePaths } from '../shared/UpdateController';
+import { UpdateController, correctionPaths } from '../shared/UpdateController';
 import { checkForm } from '../../ui/forms/checkForm';
 import { buildingPlan } from './buildingPlan.service';
 import { BuildingPlanUpdateBody } from './buildingPlanBodies';
@@ -19,10 +19,7 @@ import { ownerEntry } from './ownerDialogs';
 import { planTable } from './planTable';
 
 const FAILURE = 'Error while submitting application';
-const PATHS: UpdatePaths = {
-  Edit: { success: 'Application Updated Successfully', failure: FAILURE, tokenChecked: true },
-  Doc: { success: 'Documents Uploaded Successfully', failure: FAILURE, tokenChecked: false, dismissAtReply: true },
-};
+const PATHS = correctionPaths(FAILURE);
 
 /** A plan under a development authority has no tehsil; one under a TMA has. */
 export const UDA_PLAN = 1;

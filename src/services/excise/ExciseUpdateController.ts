@@ -4,16 +4,13 @@ import type { Citizen } from '../../core/records/Citizen';
 import { lookupDropdownItem, type DropdownItem } from '../../ui/forms/dropdownItems';
 import type { Envelope } from '../shared/body';
 import { recordNames } from '../shared/recordNames';
-import { UpdateController, type UpdatePaths } from '../shared/UpdateController';
+import { UpdateController, correctionPaths } from '../shared/UpdateController';
 import { withExciseForm } from './exciseForm';
 import { exciseFields, YES, type ExciseRecord } from './exciseTables';
 
 const FAILURE = 'Error while submitting application';
 
-const PATHS: UpdatePaths = {
-  Edit: { success: 'Application Updated Successfully', failure: FAILURE, tokenChecked: true },
-  Doc: { success: 'Documents Uploaded Successfully', failure: FAILURE, tokenChecked: true, dismissAtReply: true },
-};
+const PATHS = correctionPaths(FAILURE, { Doc: { tokenChecked: true } });
 
 /**
  * The correction of a handed-back excise application: the form filled from the application's record, its

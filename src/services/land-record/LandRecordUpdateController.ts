@@ -3,7 +3,7 @@ import { rx } from '../../core/controller/rx';
 import type { Citizen } from '../../core/records/Citizen';
 import type { Envelope } from '../shared/body';
 import { recordNamesEngUrd } from '../shared/recordNames';
-import { UpdateController, type UpdatePaths } from '../shared/UpdateController';
+import { UpdateController, correctionPaths } from '../shared/UpdateController';
 import { correctionValues, recordKeys } from './landCorrectionKeys';
 import type { LandCorrectionInfo } from './LandCorrectionInfo';
 import { LandCorrectionUpdateBody } from './landRecordBodies';
@@ -14,15 +14,7 @@ import { landRecord } from './landRecord.service';
 export const UPDATE_FAILED = 'Error while submitting application';
 
 // Only "Edit" waits for the token check; "Doc" goes whatever it said.
-const PATHS: UpdatePaths = {
-  Edit: { success: 'Application Updated Successfully', failure: UPDATE_FAILED, tokenChecked: true },
-  Doc: {
-    success: 'Documents Uploaded Successfully',
-    failure: UPDATE_FAILED,
-    tokenChecked: false,
-    dismissAtReply: true,
-  },
-};
+const PATHS = correctionPaths(UPDATE_FAILED);
 
 type Stored = LandCorrectionInfo & { readonly [key: string]: unknown };
 

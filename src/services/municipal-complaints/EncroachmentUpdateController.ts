@@ -5,7 +5,7 @@ import type { Citizen } from '../../core/records/Citizen';
 import { REQUEST_MIDNIGHT, requestDate } from '../../core/utils/dates';
 import type { Envelope } from '../shared/body';
 import { NO_NAMES, recordNames } from '../shared/recordNames';
-import { UpdateController, type UpdatePaths } from '../shared/UpdateController';
+import { UpdateController, correctionPaths } from '../shared/UpdateController';
 import { EncroachmentUpdateBody } from './complaintBodies';
 import { coordinateText } from './complaintFields';
 import { encroachment } from './encroachment.service';
@@ -16,10 +16,7 @@ import type { EncroachmentInfo } from './EncroachmentInfo';
 const FAILED = 'Error while submitting application';
 
 // "Edit" goes with the stored token found valid only; "Doc" without the check.
-const PATHS: UpdatePaths = {
-  Edit: { success: 'Application Updated Successfully', failure: FAILED, tokenChecked: true },
-  Doc: { success: 'Documents Uploaded Successfully', failure: FAILED, tokenChecked: false, dismissAtReply: true },
-};
+const PATHS = correctionPaths(FAILED);
 
 /** A point of any JSON kind as a number; 0 for none or for one that is no number. */
 function pointNumber(value: unknown): number {

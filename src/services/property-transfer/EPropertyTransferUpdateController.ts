@@ -4,7 +4,7 @@ import type { Citizen } from '../../core/records/Citizen';
 import type { Envelope } from '../shared/body';
 import type { CheckedForm } from '../shared/pressSubmit';
 import { recordNames } from '../shared/recordNames';
-import { UpdateController, type UpdatePaths } from '../shared/UpdateController';
+import { UpdateController, correctionPaths } from '../shared/UpdateController';
 import type { EPropertyTransferInfo, LegalHeirs, PTOwners } from './EPropertyTransferInfo';
 import { propertyTransfer } from './propertyTransfer.service';
 import {
@@ -21,16 +21,7 @@ import { COMMERCIAL, isAttorneyType, isInheritance, RESIDENTIAL } from './transf
 
 export const UPDATE_FAILED = 'Error while submitting application';
 
-// "Doc" is sent without the token check.
-const PATHS: UpdatePaths = {
-  Edit: { success: 'Application Updated Successfully', failure: UPDATE_FAILED, tokenChecked: true },
-  Doc: {
-    success: 'Documents Uploaded Successfully',
-    failure: UPDATE_FAILED,
-    tokenChecked: false,
-    dismissAtReply: true,
-  },
-};
+const PATHS = correctionPaths(UPDATE_FAILED);
 
 /** The record's top-level heirs under their owners by the owner's id; without any, owners keep their own. */
 export function ownersWithHeirs(owners: readonly PTOwners[], heirs: readonly LegalHeirs[]): PTOwners[] {

@@ -2,7 +2,7 @@ import type { RequestMap } from '../../core/controller/families/upload';
 import type { Citizen } from '../../core/records/Citizen';
 import type { Envelope } from '../shared/body';
 import { recordNames } from '../shared/recordNames';
-import { UpdateController, type UpdatePaths } from '../shared/UpdateController';
+import { UpdateController, correctionPaths } from '../shared/UpdateController';
 import { sampleCertificate } from './sampleCertificate.service';
 import { SampleUpdateBody } from './sampleBodies';
 import type { SampleCertificateInfo } from './SampleCertificateInfo';
@@ -11,10 +11,7 @@ import { withSampleForm } from './sampleForm';
 
 const FAILURE = 'Error while submitting application';
 
-const PATHS: UpdatePaths = {
-  Edit: { success: 'Application Updated Successfully', failure: FAILURE, tokenChecked: true },
-  Doc: { success: 'Documents Uploaded Successfully', failure: FAILURE, tokenChecked: true, dismissAtReply: true },
-};
+const PATHS = correctionPaths(FAILURE, { Doc: { tokenChecked: true } });
 
 /**
  * A handed-back sample certificate, corrected ("Edit") or completed with a document ("Doc"): the form filled

@@ -75,6 +75,26 @@ const TRACKING = '/track_application';
 
 export type UpdatePaths = Readonly<Record<typeof EDIT | typeof DOC, UpdatePath>>;
 
+/**
+ * The paths most corrections take, with their refusal's text: "Edit" sent only on a checked token, "Doc" without
+ * the check and its overlay gone at the reply; `changes` gives what a service does otherwise.
+ */
+export function correctionPaths(
+  failure: string,
+  changes: { readonly Edit?: Partial<UpdatePath>; readonly Doc?: Partial<UpdatePath> } = {},
+): UpdatePaths {
+  return {
+    Edit: { success: 'Application Updated Successfully', failure, tokenChecked: true, ...changes.Edit },
+    Doc: {
+      success: 'Documents Uploaded Successfully',
+      failure,
+      tokenChecked: false,
+      dismissAtReply: true,
+      ...changes.Doc,
+    },
+  };
+}
+
 /** How a PUT ended: sent (whatever the reply), failed, or held back by the token check. */
 type PutEnd = 'sent' | 'failed' | 'held';
 

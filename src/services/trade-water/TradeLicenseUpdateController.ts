@@ -3,7 +3,7 @@ import { rx } from '../../core/controller/rx';
 import type { Citizen } from '../../core/records/Citizen';
 import type { Envelope } from '../shared/body';
 import { recordNames } from '../shared/recordNames';
-import { UpdateController, type UpdatePaths } from '../shared/UpdateController';
+import { UpdateController, correctionPaths } from '../shared/UpdateController';
 import { tradeLicense } from './tradeLicense.service';
 import { TradeLicenseUpdateBody } from './tradeLicenseBodies';
 import { REQUEST_FAILED } from './TradeLicenseController';
@@ -12,15 +12,7 @@ import { withTradeLicenseForm } from './tradeLicenseForm';
 import type { TradeLicenseInfo } from './TradeLicenseInfo';
 
 // "Doc" stores the documents first and asks the token only before the update itself.
-const PATHS: UpdatePaths = {
-  Edit: { success: 'Application Updated Successfully', failure: REQUEST_FAILED, tokenChecked: true },
-  Doc: {
-    success: 'Documents Uploaded Successfully',
-    failure: REQUEST_FAILED,
-    tokenChecked: true,
-    dismissAtReply: true,
-  },
-};
+const PATHS = correctionPaths(REQUEST_FAILED, { Doc: { tokenChecked: true } });
 
 /**
  * The correction of a handed-back trade licence: the form filled from its record, sent back with "Edit", or

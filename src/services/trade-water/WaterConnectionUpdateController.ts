@@ -2,7 +2,7 @@ import type { RequestMap } from '../../core/controller/families/upload';
 import { rx } from '../../core/controller/rx';
 import type { Citizen } from '../../core/records/Citizen';
 import type { Envelope } from '../shared/body';
-import { UpdateController, type UpdatePaths } from '../shared/UpdateController';
+import { UpdateController, correctionPaths } from '../shared/UpdateController';
 import { waterConnection } from './waterConnection.service';
 import type { WaterConnectionAndBillingInfo } from './WaterConnectionAndBillingInfo';
 import { WaterConnectionUpdateBody, type AuthorityLetter } from './waterConnectionBodies';
@@ -11,16 +11,7 @@ import { DEVELOPMENT_AUTHORITY, WATER_COMPANY, withWaterConnectionForm } from '.
 
 export const UPDATE_FAILED = 'Error while submitting application';
 
-// "Doc" is sent without the token check.
-const PATHS: UpdatePaths = {
-  Edit: { success: 'Application Updated Successfully', failure: UPDATE_FAILED, tokenChecked: true },
-  Doc: {
-    success: 'Documents Uploaded Successfully',
-    failure: UPDATE_FAILED,
-    tokenChecked: false,
-    dismissAtReply: true,
-  },
-};
+const PATHS = correctionPaths(UPDATE_FAILED);
 
 /**
  * The correction of a handed-back water connection: the form filled from its record, authority fixed, sent back
