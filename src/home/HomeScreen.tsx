@@ -14,7 +14,7 @@ import { InputFieldDecor } from '../ui/common/decorations';
 import { ShowMessage } from '../ui/common/messages';
 import { unfocusPrimaryFocus } from '../ui/forms/focus';
 import { LineTextField } from '../ui/forms/LineTextField';
-import { backTwiceToLeave } from './backTwice';
+import { askTwiceBeforeLeaving } from './backTwice';
 import { ApplicationCounters, Catalogue, CrmCounter } from './Dashboard';
 import { HomeHeader, NOTIFICATIONS_RIGHT } from './HomeHeader';
 import { HOME_MENU_INDEX } from '../ui/menuSelection';
@@ -35,8 +35,7 @@ export function setup(): void {
   if (nav.building?.startsHeld) home.showBeforeStart(earlyCatalogue());
   if (!registry.findOrNull(AppBarController)) registry.put(new AppBarController());
   if (!registry.findOrNull(BaseController)) registry.put(new BaseController());
-  const route = nav.building ?? nav.current;
-  if (route) route.onBack = backTwiceToLeave();
+  askTwiceBeforeLeaving();
 }
 
 const TrackingField = observer(function TrackingField({ home }: { home: HomeController }) {

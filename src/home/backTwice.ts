@@ -1,4 +1,5 @@
 import { messageBar } from '../core/feedback/messageBar';
+import { nav } from '../core/navigation/Navigator';
 import { platform } from '../platform';
 
 /** How long the notice stays, and with it the chance to leave with a second press. */
@@ -23,4 +24,16 @@ export function backTwiceToLeave(now: () => number = () => Date.now()): () => bo
     });
     return true;
   };
+}
+
+/**
+ * One judge for the screens the app is left from: the splash, and home once it has replaced it. A press on the
+ * splash and the next one on home, the warning still showing, are two presses.
+ */
+const firstScreenBack = backTwiceToLeave();
+
+/** The route being built (else the one shown) leaves the app only on a second back while the warning shows. */
+export function askTwiceBeforeLeaving(): void {
+  const route = nav.building ?? nav.current;
+  if (route) route.onBack = firstScreenBack;
 }
