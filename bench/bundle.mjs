@@ -94,9 +94,23 @@ async function firstScreen(browser, url, options, name, sizeOf, more = async () 
   return result;
 }
 
+/**
+ * Waits until the page has fetched these scripts: home's idle work comes in its own time, on a busy machine after
+ * the network has been quiet a while, and a route weighed before it has come would be charged with it.
+ */
+async function idleFetched(page, files) {
+  const fetched = (paths) => {
+    const got = new Set(performance.getEntriesByType('resource').map((r) => new URL(r.name).pathname));
+    return paths.every((p) => got.has(p));
+  };
+  // A load that never fetches them is told by the comparison with the module graph.
+  await page.waitForFunction(fetched, files, { timeout: 30_000, polling: 100 }).catch(() => undefined);
+}
+
 /** From a settled home, what the route's chunk fetches; and what home fetched after it was usable. */
-async function routeCost(page, chunk, sizeOf, firstScreenFiles) {
+async function routeCost(page, chunk, sizeOf, firstScreenFiles, idleFiles) {
   await settled(page);
+  await idleFetched(page, idleFiles);
   await networkQuiet(page, 1000);
   const settledFiles = await scriptsFetched(page);
   const before = new Set(settledFiles);
@@ -114,8 +128,9 @@ async function routeCost(page, chunk, sizeOf, firstScreenFiles) {
 }
 
 /** What a citizen's tap on a service tile really fetches, to hold the dynamic import of a route against. */
-async function tappedManager(page, sizeOf) {
+async function tappedManager(page, sizeOf, idleFiles) {
   await settled(page);
+  await idleFetched(page, idleFiles);
   await networkQuiet(page, 1000);
   const before = new Set(await scriptsFetched(page));
   await openManager(page, FORMS[0].serviceId);
@@ -178,11 +193,11 @@ await withBrowser(async (browser) => {
     // Each route's tab is also one more load of the citizen's first screen.
     citizenLoads: await pooled(routes, (route) =>
       firstScreen(browser, url, { ...citizen, probes: homeProbes }, 'homeUsable', sizeOf, (page, files) =>
-        routeCost(page, route.chunk, sizeOf, files),
+        routeCost(page, route.chunk, sizeOf, files, graph.whileIdle.files),
       ),
     ),
     tapped: await firstScreen(browser, url, { ...citizen, probes: homeProbes }, 'homeUsable', sizeOf, (page) =>
-      tappedManager(page, sizeOf),
+      tappedManager(page, sizeOf, graph.whileIdle.files),
     ),
   }));
   const floorOut = await buildFloor();

@@ -24,7 +24,7 @@ const checks = judged(figures, FIRST_SCREEN_CHECKED);
 const failed = checks.filter((c) => !c.passed);
 const first = checks[0];
 console.log(
-  `bundle: first screen ${kB(first.bytes)} of ${kB(first.limit)} (${figures.firstScreen.files.length} scripts); ` +
+  `bundle: first screen ${kB(first.bytes)} of ${kB(first.limit)} (${first.bytes} bytes in ${figures.firstScreen.files.length} scripts); ` +
     `${checks.length - 1} routes, the largest ${kB(Math.max(...checks.slice(1).map((c) => c.bytes)))} of ` +
     `${kB(checks[1]?.limit ?? 0)}`,
 );
