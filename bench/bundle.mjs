@@ -54,16 +54,18 @@ function idleAfterHomeUsable() {
   const idle = window.requestIdleCallback.bind(window);
   const cancel = window.cancelIdleCallback.bind(window);
   const held = new Map();
+  // A held callback's id, once it is asked of the page, stands for the page's own.
+  const released = new Map();
   let next = -1;
   window.requestIdleCallback = (callback, options) => {
     if (window.__stamps.homeUsable !== undefined) return idle(callback, options);
     held.set(next, [callback, options]);
     return next--;
   };
-  window.cancelIdleCallback = (id) => (held.delete(id) ? undefined : cancel(id));
+  window.cancelIdleCallback = (id) => (held.delete(id) ? undefined : cancel(released.get(id) ?? id));
   const release = () => {
     if (window.__stamps.homeUsable === undefined) return void requestAnimationFrame(release);
-    for (const [callback, options] of held.values()) idle(callback, options);
+    for (const [id, [callback, options]] of held) released.set(id, idle(callback, options));
     held.clear();
   };
   requestAnimationFrame(release);

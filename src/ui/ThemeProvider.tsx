@@ -1,5 +1,5 @@
 import type { Theme } from '@mui/material/styles';
-import { ThemeProvider as StyleThemeProvider } from '@mui/system';
+import StyleThemeProvider from '@mui/system/ThemeProvider';
 import type { ReactNode } from 'react';
 
 /**
