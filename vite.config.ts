@@ -12,6 +12,13 @@ import { serviceIcons } from './scripts/serviceIcons.mjs';
 import { splashPage } from './scripts/splashPage.mjs';
 import { BUILDING_PLAN_FILES } from './src/services/building-plan/buildingPlanFiles.host.ts';
 
+/**
+ * Packages whose loading does nothing that is not used: DOMPurify only sets up its own instance, so a chunk that never
+ * sanitises can leave it out; the styling engine imports the statics hoister for nothing but its own loading, which
+ * defines the function.
+ */
+const SIDE_EFFECTS_ONLY_WHEN_USED = /\/node_modules\/(dompurify|hoist-non-react-statics)\//;
+
 /** Reads the module `src/<path>` as an empty one, wherever it is imported from. */
 function readAsEmpty(name: string, path: string): Plugin {
   const file = resolve(import.meta.dirname, 'src', path);
@@ -117,9 +124,8 @@ export default defineConfig(({ mode }) => {
         resolveDependencies: (file, deps) =>
           /\.api-[\w-]+\.js$/.test(file) ? deps : deps.filter((d) => d.endsWith('.css')),
       },
-      // DOMPurify only sets up its own instance when loaded: a chunk that never sanitises can leave it out.
       rolldownOptions: {
-        treeshake: { moduleSideEffects: (id: string) => !id.includes('/node_modules/dompurify/') },
+        treeshake: { moduleSideEffects: (id: string) => !SIDE_EFFECTS_ONLY_WHEN_USED.test(id) },
         // The web sides of the plugins the start calls are in the browser's first chunk on purpose (see
         // `platform/startPluginsWeb.ts`): the plugins' own lazy imports of them need no word.
         onLog(level, log, handler) {

@@ -3,8 +3,19 @@
 // for a logged-in citizen. A route's cost is what opening it fetches after home has settled, its dependencies
 // included (home fetches the service manager's code while idle, once it is usable): each route is loaded as the router loads it (a dynamic import of its chunk) in a tab of its own. The
 // floor page's scripts are weighed the same way. Replies are recorded from the build with the fake back end.
-import { readdirSync, readFileSync } from 'node:fs';
-import { dirname, join, normalize } from 'node:path';
+//
+// The budgets are held against the build's module graph (`chunks.mjs`), which gives the same figures on every run:
+// a load's count depends on when the page is idle, as home's idle work fetches the next screens' code. The loads
+// here hold that work until their stamp, and must fetch what the graph says; a load that fetches otherwise fails
+// the benchmark, as the graph's figures would then be wrong.
+import {
+  bundleFigures,
+  FIRST_SCREEN_BUDGET,
+  FIRST_SCREEN_CHECKED,
+  readManifest,
+  ROUTE_BUDGET,
+  routeChunks,
+} from './chunks.mjs';
 import { FORMS, openManager, settled } from './citizen.mjs';
 import {
   buildApp,
@@ -31,43 +42,36 @@ import { median, newBytes } from './stats.mjs';
 // neither the start nor home makes (the location lists, the sign-up's and the profile's) are kept out of the shared
 // endpoint table. What is left is what home's first frame runs: the state library, the query cache's core, the
 // start and home's families with their endpoint tables and records, and the kit's touch ripple.
-const FIRST_SCREEN_BUDGET = 170 * 1024;
-const ROUTE_BUDGET = 40 * 1024;
 const TABS_AT_ONCE = 4;
 const NOTHING = new Set();
 
-const TABLE = /(?:'(\/[^']*)':\s*)?\(\)\s*=>\s*import\('([^']+)'\)/g;
-const DESCRIBED = /route:\s*'(\/[^']*)',\s*screen:\s*\(\)\s*=>\s*import\('([^']+)'\)/g;
-
-/** The routes a source file names with their lazy screens, by the pattern of the route table or of a description. */
-function namedScreens(file, pattern) {
-  return [...readFileSync(file, 'utf8').matchAll(pattern)].map(([, name, specifier]) => ({
-    name,
-    source: normalize(join(dirname(file), specifier)),
-  }));
-}
-
 /**
- * Every route of the app that the production build holds, with its chunk: the route table's, and the service
- * screens that the services' descriptions give.
+ * In the page: idle callbacks asked before home is usable run once it is stamped so. Home asks for the next
+ * screens' code while idle, and a page idle before its stamp would count that code in the first screen on one load
+ * and not on the next.
  */
-function routeChunks(outDir) {
-  const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
-  const services = readdirSync('src/services', { withFileTypes: true })
-    .filter((d) => d.isDirectory())
-    .flatMap((d) => readdirSync(join('src/services', d.name)).map((f) => join('src/services', d.name, f)))
-    .filter((f) => f.endsWith('.service.ts'));
-  const screens = [
-    ...namedScreens('src/app/ownRoutes.ts', TABLE),
-    ...services.flatMap((file) => namedScreens(file, DESCRIBED)),
-  ];
-  const routes = screens.flatMap(({ name, source }) => {
-    const entry = manifest[`${source}.tsx`] ?? manifest[`${source}.ts`];
-    return entry ? [{ name: name ?? source.split('/').pop(), chunk: `/${entry.file}` }] : []; // development pages are left out
-  });
-  if (routes.length === 0) throw new Error('no route of src/app/ownRoutes.ts found in the build');
-  return routes;
+function idleAfterHomeUsable() {
+  const idle = window.requestIdleCallback.bind(window);
+  const cancel = window.cancelIdleCallback.bind(window);
+  const held = new Map();
+  // A held callback's id, once it is asked of the page, stands for the page's own.
+  const released = new Map();
+  let next = -1;
+  window.requestIdleCallback = (callback, options) => {
+    if (window.__stamps.homeUsable !== undefined) return idle(callback, options);
+    held.set(next, [callback, options]);
+    return next--;
+  };
+  window.cancelIdleCallback = (id) => (held.delete(id) ? undefined : cancel(released.get(id) ?? id));
+  const release = () => {
+    if (window.__stamps.homeUsable === undefined) return void requestAnimationFrame(release);
+    for (const [id, [callback, options]] of held) released.set(id, idle(callback, options));
+    held.clear();
+  };
+  requestAnimationFrame(release);
 }
+
+const homeProbes = [homeProbe, idleAfterHomeUsable];
 
 /** Runs `task` on every item, a few at a time. */
 async function pooled(items, task) {
@@ -92,9 +96,23 @@ async function firstScreen(browser, url, options, name, sizeOf, more = async () 
   return result;
 }
 
+/**
+ * Waits until the page has fetched these scripts: home's idle work comes in its own time, on a busy machine after
+ * the network has been quiet a while, and a route weighed before it has come would be charged with it.
+ */
+async function idleFetched(page, files) {
+  const fetched = (paths) => {
+    const got = new Set(performance.getEntriesByType('resource').map((r) => new URL(r.name).pathname));
+    return paths.every((p) => got.has(p));
+  };
+  // A load that never fetches them is told by the comparison with the module graph.
+  await page.waitForFunction(fetched, files, { timeout: 30_000, polling: 100 }).catch(() => undefined);
+}
+
 /** From a settled home, what the route's chunk fetches; and what home fetched after it was usable. */
-async function routeCost(page, chunk, sizeOf, firstScreenFiles) {
+async function routeCost(page, chunk, sizeOf, firstScreenFiles, idleFiles) {
   await settled(page);
+  await idleFetched(page, idleFiles);
   await networkQuiet(page, 1000);
   const settledFiles = await scriptsFetched(page);
   const before = new Set(settledFiles);
@@ -112,8 +130,9 @@ async function routeCost(page, chunk, sizeOf, firstScreenFiles) {
 }
 
 /** What a citizen's tap on a service tile really fetches, to hold the dynamic import of a route against. */
-async function tappedManager(page, sizeOf) {
+async function tappedManager(page, sizeOf, idleFiles) {
   await settled(page);
+  await idleFetched(page, idleFiles);
   await networkQuiet(page, 1000);
   const before = new Set(await scriptsFetched(page));
   await openManager(page, FORMS[0].serviceId);
@@ -131,6 +150,21 @@ function compare(name, imported, tapped) {
     `  ${name} opened from its tile fetched ${kB(tapped.bytes)}; not in its import: ${extra.join(', ') || '-'}`,
   );
   console.log(`    in its import, not fetched by the tap: ${missing.join(', ') || '-'}`);
+}
+
+/** Says which loads fetched other scripts than the module graph gives, and fails the benchmark when any did. */
+function disagreements(label, loads, expected) {
+  const want = new Set(expected);
+  const odd = loads.flatMap((load) => {
+    const got = new Set(load.files);
+    const extra = [...got].filter((f) => !want.has(f));
+    const missing = [...want].filter((f) => !got.has(f));
+    return extra.length + missing.length === 0 ? [] : [`+ ${extra.join(', ') || '-'}; - ${missing.join(', ') || '-'}`];
+  });
+  if (odd.length === 0) return;
+  process.exitCode = 1;
+  console.log(`${label}: ${odd.length} of ${loads.length} loads fetched otherwise than the module graph says`);
+  for (const line of new Set(odd)) console.log(`      ${line}`);
 }
 
 /** The load whose weight is the median, file by file. */
@@ -151,19 +185,21 @@ await withBrowser(async (browser) => {
   );
   const production = await buildApp('production');
   const sizeOf = gzipSizer(production);
-  const routes = routeChunks(production);
+  const manifest = readManifest(production);
+  const routes = routeChunks(manifest);
+  const graph = bundleFigures(manifest, routes, sizeOf);
   const { visitorLoads, citizenLoads, tapped } = await serve(production, async (url) => ({
     visitorLoads: await pooled(Array.from({ length: RUNS }), () =>
-      firstScreen(browser, url, { ...visitor, probes: [homeProbe] }, 'homeUsable', sizeOf),
+      firstScreen(browser, url, { ...visitor, probes: homeProbes }, 'homeUsable', sizeOf),
     ),
     // Each route's tab is also one more load of the citizen's first screen.
     citizenLoads: await pooled(routes, (route) =>
-      firstScreen(browser, url, { ...citizen, probes: [homeProbe] }, 'homeUsable', sizeOf, (page, files) =>
-        routeCost(page, route.chunk, sizeOf, files),
+      firstScreen(browser, url, { ...citizen, probes: homeProbes }, 'homeUsable', sizeOf, (page, files) =>
+        routeCost(page, route.chunk, sizeOf, files, graph.whileIdle.files),
       ),
     ),
-    tapped: await firstScreen(browser, url, { ...citizen, probes: [homeProbe] }, 'homeUsable', sizeOf, (page) =>
-      tappedManager(page, sizeOf),
+    tapped: await firstScreen(browser, url, { ...citizen, probes: homeProbes }, 'homeUsable', sizeOf, (page) =>
+      tappedManager(page, sizeOf, graph.whileIdle.files),
     ),
   }));
   const floorOut = await buildFloor();
@@ -174,33 +210,48 @@ await withBrowser(async (browser) => {
     ),
   );
 
-  console.log('first screen: every script fetched until home is usable');
+  const first = graph.firstScreen;
+  const over = first.bytes > FIRST_SCREEN_BUDGET;
+  if (over) process.exitCode = 1;
+  console.log(
+    `first screen: every script fetched until home is usable, by the module graph: ${kB(first.bytes)} in ` +
+      `${first.files.length} scripts  budget ${kB(FIRST_SCREEN_BUDGET)}${over ? '  OVER BUDGET' : ''} ` +
+      `(the test command holds it to ${kB(FIRST_SCREEN_CHECKED)})`,
+  );
   for (const [who, loads] of [
     ['visitor', visitorLoads],
     ['citizen', citizenLoads],
   ]) {
     report(
-      `  ${who}`,
+      `  ${who}, as loaded`,
       loads.map((l) => l.bytes),
-      { budget: FIRST_SCREEN_BUDGET, unit: kB },
+      { unit: kB },
     );
     printFiles(loads, sizeOf);
+    disagreements(`  ${who}'s first screen`, loads, first.files);
   }
   report(
     '  then, once home is usable and before any tap, home fetches while idle',
     citizenLoads.map((l) => l.more.afterUsable.bytes),
     { unit: kB },
   );
+  disagreements(
+    "  home's idle fetches",
+    citizenLoads.map((l) => l.more.afterUsable),
+    graph.whileIdle.files,
+  );
   console.log(
-    `route costs: the scripts a route fetches after home has settled, its dependencies included (budget ${kB(ROUTE_BUDGET)})`,
+    `route costs: the scripts a route fetches after home has settled, its dependencies included, by the module ` +
+      `graph (budget ${kB(ROUTE_BUDGET)})`,
   );
   const width = Math.max(...routes.map((r) => r.name.length));
-  for (const [i, route] of routes.entries()) {
-    const { files, bytes, loaded } = citizenLoads[i].more;
+  for (const [i, route] of graph.routes.entries()) {
+    const { files, bytes, loaded } = route;
     const over = bytes > ROUTE_BUDGET;
     if (over) process.exitCode = 1;
     const what = loaded ?? `${files.length} scripts`;
     console.log(`  ${route.name.padEnd(width)}  ${kB(bytes).padStart(9)}  ${what}${over ? '  OVER BUDGET' : ''}`);
+    disagreements(`    as loaded, ${route.name}`, [citizenLoads[i].more], files);
   }
   const manager = routes.findIndex((r) => r.name === '/service_manager');
   compare('/service_manager', citizenLoads[manager].more, tapped.more);

@@ -1,5 +1,6 @@
 // Runs every check: lint, type-check, unit and component tests, end-to-end tests of the browser build and of the
-// phone build. Ends with one line "N passed, N failed" totalling every test run.
+// phone build, and the byte budgets of the production build. Ends with one line "N passed, N failed" totalling
+// every test run and budget checked.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import { ensureChromium } from './setup-chromium.mjs';
@@ -57,12 +58,29 @@ ok = (await timed('end-to-end', () => run('npx', ['playwright', 'test'], { PLAYW
 // The phone build: dist-android through Capacitor's bridge (`npm run test:phone` builds it first).
 const phoneJson = `${reports}/phone.json`;
 ok = (await timed('phone', () => run('npm', ['run', 'test:phone'], { PLAYWRIGHT_JSON: phoneJson }))) && ok;
+// The first screen's and each route's bytes, from a production build of its own (bench/bundleCheck.mjs).
+const bundleJson = `${reports}/bundle.json`;
+ok = (await timed('bundle', () => run('node', ['bench/bundleCheck.mjs'], { BUNDLE_JSON: bundleJson }))) && ok;
 
 // Each runner's JSON report, or null when it wrote none.
 const readReport = (path) => (existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : null);
 const vitestReport = readReport(vitestJson);
 const playwrightReport = readReport(playwrightJson);
 const phoneReport = readReport(phoneJson);
+const bundleChecks = readReport(bundleJson)?.checks ?? null;
+/** Each budget is one check; no report is one failure. */
+const bundleCounts = () =>
+  bundleChecks === null
+    ? { passed: 0, failed: 1 }
+    : { passed: bundleChecks.filter((c) => c.passed).length, failed: bundleChecks.filter((c) => !c.passed).length };
+const bundleFailures = () =>
+  bundleChecks === null
+    ? ['bundle: the check wrote no report']
+    : bundleChecks
+        .filter((c) => !c.passed)
+        .map(
+          (c) => `bundle: ${c.name}: ${(c.bytes / 1024).toFixed(1)} kB gzip, over ${(c.limit / 1024).toFixed(1)} kB`,
+        );
 
 function vitestCounts() {
   if (vitestReport === null) return { passed: 0, failed: 1 };
@@ -138,14 +156,15 @@ function failedNames() {
 const v = vitestCounts();
 const p = playwrightCounts(playwrightReport);
 const ph = playwrightCounts(phoneReport);
-const names = failedNames();
+const b = bundleCounts();
+const names = [...failedNames(), ...bundleFailures()];
 console.log(`\ntimes: ${stageTimes.join(', ')}`);
 if (names.length > 0) console.log(`\nfailed:\n${names.map((n) => `  ${n}`).join('\n')}`);
-const counted = v.failed + p.failed + ph.failed;
+const counted = v.failed + p.failed + ph.failed + b.failed;
 const failed = counted + (ok ? 0 : counted === 0 ? 1 : 0);
 console.log(
   `\nunit ${v.passed} passed, ${v.failed} failed; end-to-end ${p.passed} passed, ${p.failed} failed; ` +
-    `phone ${ph.passed} passed, ${ph.failed} failed`,
+    `phone ${ph.passed} passed, ${ph.failed} failed; bundle ${b.passed} passed, ${b.failed} failed`,
 );
-console.log(`${v.passed + p.passed + ph.passed} passed, ${failed} failed`);
+console.log(`${v.passed + p.passed + ph.passed + b.passed} passed, ${failed} failed`);
 process.exit(ok && failed === 0 ? 0 : 1);

@@ -4,9 +4,10 @@ import Dialog from '@mui/material/Dialog';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
-import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
+import { createTheme, type Theme } from '@mui/material/styles';
 import { useId, useState } from 'react';
 import { CustomColors } from '../CustomColors';
+import { ThemeProvider } from '../ThemeProvider';
 import { useClosedByBack } from '../dialogs/useClosedByBack';
 
 // Read out as the dialog's name, not drawn (the calendar shows its own title).
