@@ -21,6 +21,8 @@ export interface RecordedCall {
   readonly plugin: string;
   readonly method: string;
   readonly options: Record<string, unknown>;
+  /** What the Android side answered it with (the first answer of a kept call). */
+  answer?: { success: boolean; data?: unknown; error?: unknown };
 }
 
 /** How long a call may go unanswered before the harness gives up on it. */
@@ -135,6 +137,7 @@ export class AndroidSide {
   private open = new Set<PluginCall>();
   private sending: Promise<unknown> = Promise.resolve();
   private readonly startHooks: Array<() => void> = [];
+  private readonly records = new WeakMap<PluginCall, RecordedCall>();
 
   constructor(sources: readonly PluginSource[], phone: Phone = freshPhone()) {
     this.plugins = new Map(sources.map((s) => [s.id, s]));
@@ -203,10 +206,10 @@ export class AndroidSide {
    * the page loads: a screen closed there delivers its result as Android does, kept by the plugin until the
    * page's first listener comes.
    */
-  async restart(whileDown: () => void = () => undefined): Promise<void> {
+  async restart(whileDown: () => void | Promise<void> = () => undefined): Promise<void> {
     this.beginRun();
     // What Android does as the new process starts, before the page is there (the camera's screen closing).
-    whileDown();
+    await whileDown();
     await this.page!.reload();
   }
 
@@ -242,6 +245,12 @@ export class AndroidSide {
 
   hasListeners(plugin: string, event: string): boolean {
     return (this.listeners.get(`${plugin}/${event}`) ?? []).length > 0;
+  }
+
+  /** Runs a function of the harness in the page (the camera's picture work, which needs the page's canvas). */
+  async inPage<A, R>(work: (arg: A) => R | Promise<R>, arg: A): Promise<R> {
+    if (!this.page) throw new Error('The app has no page yet');
+    return (await this.page.evaluate(work as never, arg as never)) as R;
   }
 
   /** Runs a script in the app's page, as the Android side's `evaluateJavascript` does. */
@@ -287,7 +296,9 @@ export class AndroidSide {
       options,
       method?.rtype ?? 'promise',
     );
-    this.calls.push({ run: this.run, plugin: posted.pluginId, method: posted.methodName, options });
+    const record: RecordedCall = { run: this.run, plugin: posted.pluginId, method: posted.methodName, options };
+    this.calls.push(record);
+    this.records.set(call, record);
     if (!source) {
       // Capacitor's bridge answers a plugin it does not have with an error.
       this.fault(`${posted.pluginId} is no plugin of the Android side`);
@@ -358,6 +369,8 @@ export class AndroidSide {
   /** Sends an answer back through the bridge, in order (`MessageHandler.sendResponseMessage`). */
   respond(call: PluginCall, result: { success: boolean; data?: unknown; error?: unknown }): void {
     if (!call.keptAlive) this.open.delete(call);
+    const record = this.records.get(call);
+    if (record && !record.answer) record.answer = result;
     const message = {
       save: call.keptAlive,
       callbackId: call.callbackId,

@@ -103,7 +103,7 @@ export class PhoneApp {
    * The process ends and the app starts again; the phone keeps what it stores. `whileDown` runs as the new process
    * starts, before the page loads: a camera or chooser screen closed there answers as the restored result.
    */
-  async restart(whileDown?: () => void): Promise<void> {
+  async restart(whileDown?: () => void | Promise<void>): Promise<void> {
     await this.android.restart(whileDown);
   }
 
@@ -124,10 +124,10 @@ export class PhoneApp {
    * The camera app's screen, left open by the phone's "hold", closes with a photo or a cancel. After a restart the
    * call comes back as Capacitor restored it, and its answer reaches the page as the App plugin's restored result.
    */
-  closeCamera(outcome: Exclude<CameraOutcome, 'hold'>): void {
+  closeCamera(outcome: Exclude<CameraOutcome, 'hold'>): Promise<void> {
     const [call] = this.android.held('Camera', 'getPhoto');
     if (!call) throw new Error('No camera screen is open');
-    cameraCloses(this.android, call, outcome);
+    return cameraCloses(this.android, call, outcome);
   }
 
   /** The system's chooser, left open by the phone's "hold", closes with a file or a cancel, as the camera does. */

@@ -112,6 +112,9 @@ export interface Phone {
   /** The app's notices switched on in the phone's settings (what Android before 13 asks instead of a permission). */
   notificationsEnabled: boolean;
   camera: CameraOutcome[];
+  /** The sheets a plugin showed of its own (the camera's Prompt), and the option the citizen taps on the next. */
+  sheets: Array<{ title: string; options: string[] }>;
+  sheetAnswers: string[];
   picker: PickerOutcome[];
   network: { connected: boolean; connectionType: 'wifi' | 'cellular' | 'none' | 'unknown' };
   /** The push service's token for this phone; null when the service cannot be reached. */
@@ -159,6 +162,8 @@ export function freshPhone(changes: Partial<Phone> = {}): Phone {
     asked: [],
     notificationsEnabled: true,
     camera: [],
+    sheets: [],
+    sheetAnswers: [],
     picker: [],
     network: { connected: true, connectionType: 'wifi' },
     pushToken: 'fcm-token-5f1c0a8e',

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
-import { DEMO_PASSWORD } from '../../src/mocks/seed/accounts';
+import { DEMO_CITIZEN_ID, DEMO_PASSWORD } from '../../src/mocks/seed/accounts';
 import { APP_GROUP } from '../../src/platform/keyValue';
 import { bar } from '../forms';
 import { recordCheckCodes } from '../support';
 import { expect, test } from './phone';
+import { FOLDERS } from './phoneState';
 import { home, homeReady, logInDemo, openLoginFromHome, startAtHome } from './steps';
 
 /** Everything the web view itself keeps for the app's origin: local and session storage, cookies, databases. */
@@ -74,12 +75,19 @@ test('the log-in keeps its token and password in secure storage only; a restart 
   // The silent re-login with the saved password ran at the new start.
   await expect.poll(() => logins.length).toBe(1);
 
+  // A draft's document of the citizen, as a form keeps it: the log-out takes the citizen's drafts folder away.
+  const drafts = `${FOLDERS.DATA}/drafts/c${DEMO_CITIZEN_ID}`;
+  app.phone.folders.add(`${FOLDERS.DATA}/drafts`).add(drafts);
+  app.phone.files.set(`${drafts}/bill.pdf`, { type: 'application/pdf', bytes: Buffer.from('%PDF-1.4') });
   await homeReady(app);
   await screen.getByRole('button', { name: 'Account menu' }).tap();
   await page.getByRole('menuitem', { name: 'Logout' }).tap();
   await page.getByRole('dialog').getByRole('button', { name: 'Yes,Sure' }).tap();
   await expect(bar(page).first()).toContainText('Logged out Successfully');
   expect([...secure.keys()].filter((k) => k === 'PWD' || k === 'token')).toEqual([]);
+  await expect
+    .poll(() => [...app.phone.files.keys(), ...app.phone.folders].filter((p) => p.startsWith(drafts)))
+    .toEqual([]);
 
   await app.restart();
   await expect(home(page).getByText('Already have an account?')).toBeVisible({ timeout: 15_000 });
