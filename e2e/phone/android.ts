@@ -35,6 +35,8 @@ export class PluginCall {
   keptAlive = false;
   /** Waits on purpose (the camera's screen the test has not closed yet): no time limit. */
   held = false;
+  /** Answered by Capacitor's bridge (or the harness's time limit), not by the plugin's code. */
+  fromBridge = false;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private answered!: () => void;
   /** Settles once the call has its (first) answer. */
@@ -93,6 +95,7 @@ export class PluginCall {
     this.timer = setTimeout(() => {
       if (this.settled || this.held) return;
       this.side.fault(`${this.plugin}.${this.method}() was posted and never answered`);
+      this.fromBridge = true;
       this.reject(`${this.plugin}.${this.method}() was never answered by the Android side`);
     }, ANSWER_WITHIN_MS);
   }
@@ -302,12 +305,14 @@ export class AndroidSide {
     if (!source) {
       // Capacitor's bridge answers a plugin it does not have with an error.
       this.fault(`${posted.pluginId} is no plugin of the Android side`);
+      call.fromBridge = true;
       call.reject(`unable to find plugin : ${posted.pluginId}`);
       return;
     }
     if (!method) {
       // The bridge only logs a method it cannot find: the call would wait for ever.
       this.fault(`${posted.pluginId}.${posted.methodName}() is no method of its Android side`);
+      call.fromBridge = true;
       call.reject(`No method ${posted.methodName} found for plugin ${posted.pluginId}`);
       return;
     }
@@ -333,15 +338,51 @@ export class AndroidSide {
       .then(() => behaviour(call))
       .catch((error: unknown) => {
         this.fault(`${posted.pluginId}.${posted.methodName}() failed in the harness: ${String(error)}`);
+        call.fromBridge = true;
         call.reject(String(error));
       });
   }
 
-  /** Every option a call carries must be one the plugin's Android code reads by name, or it is lost. */
+  /** Every option a call carries must be one the method's Android code reads by name, or it is lost. */
   private checkOptions(source: PluginSource, call: PluginCall): void {
+    const method = source.methods.find((m) => m.name === call.method);
     for (const name of Object.keys(call.options))
-      if (!source.options.includes(name))
+      if (!method?.options.includes(name))
         this.fault(`${source.id}.${call.method}() was given the option "${name}", which its Android code never reads`);
+  }
+
+  /**
+   * Every answer must be one the method's Android code can give: the keys of its result (and of the objects in
+   * a list of it) among those its code puts, its message and code among those it rejects with. An event's keys
+   * are among those the plugin's code puts anywhere. What Capacitor's bridge itself answers is not the plugin's.
+   */
+  private checkAnswer(call: PluginCall, result: { success: boolean; data?: unknown; error?: unknown }): void {
+    // A restored result is what Capacitor's bridge builds (`PluginResult`), of the call it restores.
+    if (call.fromBridge || call.string('eventName') === 'appRestoredResult') return;
+    const source = this.plugins.get(call.plugin);
+    const method = source?.methods.find((m) => m.name === call.method);
+    if (!source || !method) return;
+    const where = call.keptAlive && call.method === 'addListener' ? `its ${call.string('eventName')} event` : null;
+    const keys = where ? source.keys : method.keys;
+    const name = `${call.plugin}.${call.method}()`;
+    if (result.success) {
+      const data = (result.data ?? {}) as Record<string, unknown>;
+      const objects = [data, ...Object.values(data).flatMap((v) => (Array.isArray(v) ? v : []))].filter(
+        (v): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v),
+      );
+      for (const key of new Set(objects.flatMap((o) => Object.keys(o))))
+        if (!keys.includes(key))
+          this.fault(
+            `${name} answered${where ? ` ${where}` : ''} with the key "${key}", which its Android code never puts`,
+          );
+      return;
+    }
+    const { message, code } = (result.error ?? {}) as { message?: string; code?: string };
+    const whole = (pattern: string, text: string) => new RegExp(`^(?:${pattern})$`, 's').test(text);
+    if (!method.anyMessage && !method.messages.some((p) => whole(p, message ?? '')))
+      this.fault(`${name} rejected with "${message}", which its Android code never does`);
+    if (code !== undefined && !method.codes.some((p) => whole(p, code)))
+      this.fault(`${name} rejected with the code "${code}", which its Android code never gives`);
   }
 
   private addListener(call: PluginCall): void {
@@ -371,6 +412,7 @@ export class AndroidSide {
     if (!call.keptAlive) this.open.delete(call);
     const record = this.records.get(call);
     if (record && !record.answer) record.answer = result;
+    this.checkAnswer(call, result);
     const message = {
       save: call.keptAlive,
       callbackId: call.callbackId,

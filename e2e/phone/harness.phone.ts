@@ -1,6 +1,8 @@
+import { existsSync, readFileSync } from 'node:fs';
 import { pluginSources } from '../../scripts/pluginSources.mjs';
 import { documentStartScript, pluginJs } from './documentStart';
 import { expect, test, type PhoneApp } from './phone';
+import { LOGIC_IN_LIBRARY } from './plugins';
 import { cameraPhoto, home, startAtHome } from './steps';
 
 // The harness's own checks: what it catches would otherwise pass unseen, since an adapter of the app may swallow
@@ -233,4 +235,42 @@ test("a download keeps to the call's read time-out", async ({ app }) => {
   expect(app.android.callsTo('Filesystem', 'downloadFile')[0].answer?.error).toEqual({
     message: 'Error downloading file: Read timed out',
   });
+});
+
+test("an answer with a key, a message or a code that the method's Android code never gives fails the test, and so does another method's option", async ({
+  app,
+}) => {
+  await startAtHome(app);
+  await app.android.settled();
+  app.android.override('Device', 'getInfo', (call) => call.resolve({ androidSdkVersion: 34 }));
+  app.android.override('Filesystem', 'stat', (call) => call.reject('No such file', 'OS-PLUG-FILE-0008'));
+  app.android.override('FileOpener', 'open', (call) => call.reject('File not found', '10'));
+  await callFromPage(app, 'Device', 'getInfo');
+  await callFromPage(app, 'Filesystem', 'stat', { path: 'a.pdf', directory: 'DATA' });
+  await callFromPage(app, 'FileOpener', 'open', { filePath: '/a.pdf' });
+  // The chunk size is read by `readFileInChunks` only.
+  await callFromPage(app, 'Filesystem', 'readFile', { path: 'a.pdf', directory: 'DATA', chunkSize: 1024 });
+  expect(takeFaults(app)).toEqual([
+    'Device.getInfo() answered with the key "androidSdkVersion", which its Android code never puts',
+    'Filesystem.stat() rejected with "No such file", which its Android code never does',
+    'FileOpener.open() rejected with the code "10", which its Android code never gives',
+    'Filesystem.readFile() was given the option "chunkSize", which its Android code never reads',
+  ]);
+});
+
+test('every plugin whose logic is in a library outside node_modules is marked so, and docs/android.md lists it', () => {
+  const libraries = new Map<string, string>();
+  for (const source of pluginSources('.')) {
+    const gradle = `node_modules/${source.pkg}/android/build.gradle`;
+    if (!existsSync(gradle)) continue;
+    for (const [, library] of readFileSync(gradle, 'utf8').matchAll(
+      /implementation\s*\(?\s*["'](io\.ionic\.libs:[\w-]+)/g,
+    ))
+      libraries.set(source.id, library);
+  }
+  // The camera's legacy flow, which the app calls, is the plugin's own Java; its library serves the newer methods.
+  libraries.delete('Camera');
+  expect(Object.fromEntries(libraries)).toEqual(LOGIC_IN_LIBRARY);
+  const docs = readFileSync('docs/android.md', 'utf8');
+  for (const library of Object.values(LOGIC_IN_LIBRARY)) expect(docs).toContain(library);
 });

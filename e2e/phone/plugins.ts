@@ -15,6 +15,18 @@ import {
 } from './phoneState';
 import type { InAppBrowserHost } from './inAppBrowser';
 
+/**
+ * The plugins whose logic is in a Maven library outside node_modules, which the harness cannot read: which answer
+ * comes when is modelled on what the library does, while the keys, messages and codes of their answers are still
+ * held against the plugin's own Kotlin that builds them (`scripts/pluginSources.mjs`).
+ */
+export const LOGIC_IN_LIBRARY: Readonly<Record<string, string>> = {
+  // All but the legacy `downloadFile`, which is the plugin's own Kotlin.
+  Filesystem: 'io.ionic.libs:ionfilesystem-android',
+  CapacitorBarcodeScanner: 'io.ionic.libs:ionbarcode-android',
+  Geolocation: 'io.ionic.libs:iongeolocation-android',
+};
+
 /** What the plugins reach beyond the phone's state: the network (for the downloads), the in-app browser's views. */
 export interface Surroundings {
   /** Native HTTP, outside the web view: answered by the same back end. */
@@ -377,7 +389,7 @@ function decode(bytes: Buffer, encoding: string | null): string {
 }
 
 /**
- * The file-system plugin: its directories are the phone's folders; a file in the shared storage needs the storage
+ * The file-system plugin (its logic in io.ionic.libs:ionfilesystem-android, `LOGIC_IN_LIBRARY`): its directories are the phone's folders; a file in the shared storage needs the storage
  * permission before Android 11 (and is asked for it), never from Android 13.
  */
 function filesystem(side: AndroidSide, around: Surroundings): PluginBehaviour {
@@ -815,6 +827,7 @@ function filePicker(side: AndroidSide): PluginBehaviour {
   };
 }
 
+/** The position (io.ionic.libs:iongeolocation-android, `LOGIC_IN_LIBRARY`). */
 function geolocation(side: AndroidSide): PluginBehaviour {
   const position = () => ({
     timestamp: Date.now(),
@@ -831,7 +844,7 @@ function geolocation(side: AndroidSide): PluginBehaviour {
   };
 }
 
-/** The scanner's own screen: a code read, or a cancel as its library words it. */
+/** The scanner's own screen (io.ionic.libs:ionbarcode-android, `LOGIC_IN_LIBRARY`): a code read, or a cancel as its library words it. */
 function barcodeScanner(side: AndroidSide): PluginBehaviour {
   return {
     ...permissionsOf(side),
