@@ -3,6 +3,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { webViewNeeds } from './oldestWebView.mjs';
 
 /** What the store and the template of the Capacitor line ask of `android/variables.gradle`. */
 export const ANDROID_LEVELS = { minSdkVersion: 24, compileSdkVersion: 36, targetSdkVersion: 36 };
@@ -69,6 +70,19 @@ export function androidProblems(root) {
   else if (!/Content-Security-Policy[^>]*frame-src 'none'/.test(page))
     problems.push('the web build in android/ is not the Android build (its page may frame other pages)');
 
+  // The oldest web view Capacitor lets load the app must run the build's code (es2022 and the built-ins it calls).
+  const config = JSON.parse(read(join(android, 'app/src/main/assets/capacitor.config.json')) ?? '{}');
+  const minWebView = config.android?.minWebViewVersion;
+  if (page !== null) {
+    const needs = webViewNeeds(join(android, 'app/src/main/assets/public/assets'));
+    if (typeof minWebView !== 'number')
+      problems.push(`capacitor.config: android.minWebViewVersion is not set; the build's code needs ${needs.chrome}`);
+    else if (minWebView < needs.chrome)
+      problems.push(
+        `capacitor.config: android.minWebViewVersion is ${minWebView}, but the build's code needs ${needs.chrome} (${needs.because})`,
+      );
+  }
+
   const variables = read(join(android, 'variables.gradle')) ?? '';
   for (const [name, level] of Object.entries(ANDROID_LEVELS)) {
     const found = new RegExp(`^\\s*${name}\\s*=\\s*(\\d+)\\s*$`, 'm').exec(variables)?.[1];
@@ -104,7 +118,7 @@ export function androidProblems(root) {
 export function checkAndroid(root) {
   const { problems, plugins } = androidProblems(root);
   if (problems.length) throw new Error(problems.join('\n'));
-  return `android/ carries all ${plugins.length} plugins, targets SDK ${ANDROID_LEVELS.targetSdkVersion} from ${ANDROID_LEVELS.minSdkVersion}, asks for no storage beyond the gallery's and keeps the camera`;
+  return `android/ carries all ${plugins.length} plugins, targets SDK ${ANDROID_LEVELS.targetSdkVersion} from ${ANDROID_LEVELS.minSdkVersion}, asks a web view that runs its code, asks for no storage beyond the gallery's and keeps the camera`;
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
