@@ -69,6 +69,10 @@ export function androidProblems(root) {
   if (page === null) problems.push('the web build is not in android/app/src/main/assets/public');
   else if (!/Content-Security-Policy[^>]*frame-src 'none'/.test(page))
     problems.push('the web build in android/ is not the Android build (its page may frame other pages)');
+  // A web view without document-start scripts gets the bridge written in right after a bare `<head>`
+  // (`JSInjector.getInjectedStream`), else before `</head>`: after the policy, which would refuse it.
+  else if (!page.includes('<head>') || page.indexOf('<head>') > page.indexOf('Content-Security-Policy'))
+    problems.push("index.html has no bare <head> before its policy: Capacitor's written-in bridge would be refused");
 
   // The oldest web view Capacitor lets load the app must run the build's code (es2022 and the built-ins it calls).
   const config = JSON.parse(read(join(android, 'app/src/main/assets/capacitor.config.json')) ?? '{}');

@@ -37,7 +37,7 @@ const synced = {
     { pkg: '@capgo/inappbrowser', classpath: 'ee.forgr.capacitor_inappbrowser.InAppBrowserPlugin' },
   ]),
   'android/app/src/main/assets/public/index.html':
-    "<meta http-equiv=\"Content-Security-Policy\" content=\"default-src 'self'; frame-src 'none'; form-action 'none'\" />",
+    "<head>\n<meta http-equiv=\"Content-Security-Policy\" content=\"default-src 'self'; frame-src 'none'; form-action 'none'\" />",
   'android/app/src/main/assets/public/assets/index-a1.js':
     'export class Wait { timer = null; stop = AbortSignal.any([]); }\nexport const last = (list) => list.findLast(Boolean);',
   'android/app/src/main/assets/capacitor.config.json': JSON.stringify({ android: { minWebViewVersion: 116 } }),
@@ -101,6 +101,11 @@ describe('the check of the synced Android project', () => {
       () =>
         edit('android/app/src/main/assets/public/index.html', (t) => t.replace("frame-src 'none'", 'frame-src https:')),
       'the web build in android/ is not the Android build (its page may frame other pages)',
+    ],
+    [
+      'a head with attributes: the bridge would be written in after the policy',
+      () => edit('android/app/src/main/assets/public/index.html', (t) => t.replace('<head>', '<head data-x="1">')),
+      "index.html has no bare <head> before its policy: Capacitor's written-in bridge would be refused",
     ],
     [
       'no oldest web view set: Capacitor lets any from 60 load the app',

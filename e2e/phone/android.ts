@@ -152,6 +152,11 @@ export class AndroidSide {
     return this.plugins.get(plugin);
   }
 
+  /** What Capacitor's Android side injects into the page (`JSInjector.getScriptString`). */
+  injectedScript(): string {
+    return documentStartScript([...this.plugins.values()]);
+  }
+
   /** Gives a plugin its behaviour; only plugins the Android side registers can have one. */
   implement(plugin: string, behaviour: PluginBehaviour): void {
     const source = this.plugins.get(plugin);
@@ -197,7 +202,8 @@ export class AndroidSide {
     this.page = page;
     await page.exposeBinding(binding, (_source, load: string, text: string) => this.receive(load, text));
     await page.addInitScript(installAndroidBridge, binding);
-    await page.addInitScript(documentStartScript([...this.plugins.values()]));
+    // A web view without document-start scripts gets Capacitor's script in index.html instead (`injectedPage`).
+    if (this.phone.documentStartScripts) await page.addInitScript(this.injectedScript());
     await page.addInitScript(watchRefusals);
   }
 

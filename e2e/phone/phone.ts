@@ -10,7 +10,7 @@ import { APP_GROUP } from '../../src/platform/keyValue';
 import { overrideSafeArea } from '../systemBars';
 import { AndroidSide } from './android';
 import type * as BackEndModule from './backEnd.entry';
-import { LOCAL_URL } from './documentStart';
+import { injectedPage, LOCAL_URL } from './documentStart';
 import { InAppBrowserHost } from './inAppBrowser';
 import { contentTypeOf, freshPhone, type CameraOutcome, type Phone, type PickerOutcome } from './phoneState';
 import { cameraCloses, implementPlugins, pickerCloses, screenOpens, type ShownNotice } from './plugins';
@@ -242,11 +242,11 @@ export class PhoneApp {
     }
     const file = normalize(join(DIST, path));
     const found = file.startsWith(DIST) && existsSync(file) && extname(file) !== '' ? file : join(DIST, 'index.html');
-    await route.fulfill({
-      status: 200,
-      headers: { 'content-type': contentTypeOf(found) },
-      body: readFileSync(found),
-    });
+    const page =
+      found === join(DIST, 'index.html') && !this.phone.documentStartScripts
+        ? injectedPage(readFileSync(found, 'utf8'), this.android.injectedScript())
+        : readFileSync(found);
+    await route.fulfill({ status: 200, headers: { 'content-type': contentTypeOf(found) }, body: page });
   }
 
   /** The fake gateway at its own host, its bank at another; back from the bank, the gateway tells the back end. */

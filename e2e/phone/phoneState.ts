@@ -92,6 +92,11 @@ export interface Phone {
   deviceId: string;
   /** The major version of the phone's WebView (System Bars passes the insets through from 140). */
   webView: number;
+  /**
+   * The WebView runs scripts at document start (`WebViewFeature.DOCUMENT_START_SCRIPT`): Capacitor injects its
+   * bridge so. Without, its local server writes the bridge into index.html as an inline script.
+   */
+  documentStartScripts: boolean;
   /** The secure-storage plugin's values, kept encrypted by the Keystore. */
   secure: Map<string, string>;
   /** The Keystore fails (a broken or reset key store): the plugin stores nothing and finds nothing. */
@@ -151,6 +156,7 @@ export function freshPhone(changes: Partial<Phone> = {}): Phone {
     sdk: 34,
     deviceId: '5f1c0a8e2b7d4c39',
     webView: 156,
+    documentStartScripts: true,
     secure: new Map(),
     keystoreFails: false,
     preferences: new Map(),
