@@ -84,6 +84,9 @@ export const DIRECTORY_NAMES: Readonly<Record<string, keyof typeof FOLDERS>> = {
 /** The shared storage, which the storage permission guards; the app's own folders need none. */
 export const PUBLIC_FOLDERS: ReadonlySet<string> = new Set([FOLDERS.EXTERNAL_STORAGE, FOLDERS.DOCUMENTS]);
 
+/** The SharedPreferences file of the secure-storage plugin (`PasswordStorageHelper.PREFERENCES_FILE`). */
+export const PLAIN_SECURE_FILE = 'cap_sec';
+
 /** Everything the phone holds for the app: what outlives the app's process, and what the test sets up. */
 export interface Phone {
   /** The Android version's SDK level. */
@@ -99,9 +102,14 @@ export interface Phone {
   documentStartScripts: boolean;
   /** The secure-storage plugin's values, kept encrypted by the Keystore. */
   secure: Map<string, string>;
-  /** The Keystore fails (a broken or reset key store): the plugin stores nothing and finds nothing. */
+  /** The Keystore cannot make the plugin's key pair: the plugin stores nothing and finds nothing. */
   keystoreFails: boolean;
-  /** Preferences, by group. */
+  /**
+   * The Keystore fails as the plugin loads (a broken or reset key store): the plugin keeps its values in plain
+   * SharedPreferences instead, the file `PLAIN_SECURE_FILE` among `preferences`.
+   */
+  keystoreFailsAtStart: boolean;
+  /** Preferences, by group (the SharedPreferences files of the app). */
   preferences: Map<string, Map<string, string>>;
   /** Files by their absolute path, and the folders made. */
   files: Map<string, PhoneFile>;
@@ -159,6 +167,7 @@ export function freshPhone(changes: Partial<Phone> = {}): Phone {
     documentStartScripts: true,
     secure: new Map(),
     keystoreFails: false,
+    keystoreFailsAtStart: false,
     preferences: new Map(),
     files: new Map(),
     folders: new Set(Object.values(FOLDERS)),

@@ -8,6 +8,7 @@ import {
   DIRECTORY_NAMES,
   FOLDERS,
   permissionState,
+  PLAIN_SECURE_FILE,
   PUBLIC_FOLDERS,
   type CameraOutcome,
   type PermissionState,
@@ -199,18 +200,38 @@ function preferences(side: AndroidSide): PluginBehaviour {
 }
 
 /**
- * The secure-storage plugin over the Keystore. A failing Keystore is what its helper makes of it: a write is
- * swallowed (the call still says it was stored) and every read finds nothing.
+ * The secure-storage plugin over the Keystore (`PasswordStorageHelper`), as its helper is made when the plugin
+ * loads. A Keystore that fails then (`init` throws or finds it unusable) makes the helper fall back to plain
+ * SharedPreferences, the file "cap_sec", each value the Base64 of its UTF-8: the values are kept, readable by
+ * whoever reads the app's files. A key pair that could not be made (`keystoreFails`) leaves the Keystore helper
+ * in place: a write is swallowed (the call still says it was stored) and every read finds nothing.
  */
 function secureStorage(side: AndroidSide): PluginBehaviour {
   const phone = side.phone;
-  const read = (key: string | null) => (phone.keystoreFails || key === null ? undefined : phone.secure.get(key));
+  // Decided as the plugin loads, for the whole run (taken at the run's first call: the test sets the phone first).
+  let fallback: boolean | null = null;
+  side.onProcessStart(() => (fallback = null));
+  const isPlain = () => (fallback ??= phone.keystoreFailsAtStart);
+  const file = () => {
+    if (!phone.preferences.has(PLAIN_SECURE_FILE)) phone.preferences.set(PLAIN_SECURE_FILE, new Map());
+    return phone.preferences.get(PLAIN_SECURE_FILE)!;
+  };
+  const read = (key: string | null) => {
+    if (key === null) return undefined;
+    if (isPlain()) {
+      const kept = file().get(key);
+      return kept === undefined ? undefined : Buffer.from(kept, 'base64').toString('utf8');
+    }
+    return phone.keystoreFails ? undefined : phone.secure.get(key);
+  };
   const missing = 'Item with given key does not exist';
   return {
     ...permissionsOf(side),
     set(call) {
       const key = call.string('key') ?? 'null';
-      if (!phone.keystoreFails) phone.secure.set(key, call.string('value') ?? '');
+      const value = call.string('value') ?? '';
+      if (isPlain()) file().set(key, Buffer.from(value, 'utf8').toString('base64'));
+      else if (!phone.keystoreFails) phone.secure.set(key, value);
       call.resolve({ value: true });
     },
     get(call) {
@@ -218,15 +239,15 @@ function secureStorage(side: AndroidSide): PluginBehaviour {
       if (value === undefined) return call.reject(missing);
       call.resolve({ value });
     },
-    keys: (call) => call.resolve({ value: [...phone.secure.keys()] }),
+    keys: (call) => call.resolve({ value: [...(isPlain() ? file() : phone.secure).keys()] }),
     remove(call) {
       const key = call.string('key');
       if (read(key) === undefined) return call.reject(missing);
-      phone.secure.delete(key!);
+      (isPlain() ? file() : phone.secure).delete(key!);
       call.resolve({ value: true });
     },
     clear(call) {
-      phone.secure.clear();
+      (isPlain() ? file() : phone.secure).clear();
       call.resolve({ value: true });
     },
     getPlatform: (call) => call.resolve({ value: 'android' }),
