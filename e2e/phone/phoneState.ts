@@ -133,6 +133,8 @@ export interface Phone {
   /** The push service's token for this phone; null when the service cannot be reached. */
   pushToken: string | null;
   insets: Insets;
+  /** The file types some app of the phone views (a PDF viewer, a gallery); the file opener finds none for others. */
+  viewers: Set<string>;
   /** Files handed to another app to open, addresses handed to other apps, scans read. */
   opened: Array<{ filePath: string; contentType: string | null }>;
   launched: string[];
@@ -183,6 +185,7 @@ export function freshPhone(changes: Partial<Phone> = {}): Phone {
     network: { connected: true, connectionType: 'wifi' },
     pushToken: 'fcm-token-5f1c0a8e',
     insets: { top: 40, right: 0, bottom: 48, left: 0 },
+    viewers: new Set(['application/pdf', 'image/jpeg', 'image/png', 'video/mp4']),
     opened: [],
     launched: [],
     scans: [],

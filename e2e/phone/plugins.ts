@@ -3,6 +3,7 @@
 import type { AndroidSide, PluginCall, PluginBehaviour } from './android';
 import { LOCAL_URL } from './documentStart';
 import {
+  APP_ID,
   askPermissions,
   contentTypeOf,
   DIRECTORY_NAMES,
@@ -608,7 +609,14 @@ function fileOpener(side: AndroidSide): PluginBehaviour {
         ? side.phone.content.has(filePath)
         : side.phone.files.has(filePath.startsWith('file://') ? filePath.slice(7) : filePath);
       if (!known) return call.reject('File not found', '9');
-      side.phone.opened.push({ filePath, contentType: call.string('contentType') });
+      // `startActivity` finds no app that views the type: ActivityNotFoundException's text follows the plugin's.
+      const contentType = call.string('contentType');
+      if (contentType !== null && !side.phone.viewers.has(contentType.split(';')[0]))
+        return call.reject(
+          `Activity not found: No Activity found to handle Intent { act=android.intent.action.VIEW dat=content://${APP_ID}.file.opener.provider/... typ=${contentType} flg=0x1 }`,
+          '8',
+        );
+      side.phone.opened.push({ filePath, contentType });
       call.resolve();
     },
   };
