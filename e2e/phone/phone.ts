@@ -157,6 +157,25 @@ export class PhoneApp {
     this.android.notify('PushNotifications', 'pushNotificationReceived', { data: {}, ...message }, true);
   }
 
+  /** The push service renews the phone's token (`onNewToken`): the plugin tells it as a new `registration`. */
+  renewPushToken(token: string): void {
+    this.phone.pushToken = token;
+    this.android.notify('PushNotifications', 'registration', { value: token }, true);
+  }
+
+  /**
+   * The citizen taps a push notice the system showed in the tray: the app's activity gets its intent
+   * (`handleOnNewIntent`, also for the intent that starts the app), whose extras are the message's id and data.
+   */
+  tapTrayNotice(message: { id: string; data: Record<string, string> }): void {
+    this.android.notify(
+      'PushNotifications',
+      'pushNotificationActionPerformed',
+      { actionId: 'tap', notification: { id: message.id, data: message.data } },
+      true,
+    );
+  }
+
   /** The citizen taps a notice the app showed (the local-notification plugin's action). */
   tapNotice(notice: ShownNotice): void {
     this.android.notify(
