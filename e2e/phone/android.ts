@@ -126,6 +126,8 @@ export type PluginBehaviour = Readonly<Record<string, MethodBehaviour>>;
  */
 export class AndroidSide {
   readonly calls: RecordedCall[] = [];
+  /** Whether the app's activity is in the foreground (`App.getState`), as its lifecycle events told it. */
+  active = true;
   readonly faults: string[] = [];
   readonly phone: Phone;
   private readonly plugins: Map<string, PluginSource>;
@@ -238,11 +240,14 @@ export class AndroidSide {
     );
     this.listeners.clear();
     this.retained.clear();
+    // The new process's activity is the one on screen.
+    this.active = true;
     for (const hook of this.startHooks) hook();
   }
 
   /** A plugin fires an event (`notifyListeners`); retained ones wait for the first listener. */
   notify(plugin: string, event: string, data: Record<string, unknown> = {}, retainUntilConsumed = false): void {
+    if (plugin === 'App' && event === 'appStateChange') this.active = data.isActive === true;
     const key = `${plugin}/${event}`;
     const listeners = this.listeners.get(key) ?? [];
     if (listeners.length === 0) {

@@ -274,3 +274,39 @@ test('every plugin whose logic is in a library outside node_modules is marked so
   const docs = readFileSync('docs/android.md', 'utf8');
   for (const library of Object.values(LOGIC_IN_LIBRARY)) expect(docs).toContain(library);
 });
+
+test("App's getState and the back key's canGoBack answer as the activity and the web view's own list give them", async ({
+  app,
+  page,
+}) => {
+  await startAtHome(app);
+  const state = async () => {
+    await callFromPage(app, 'App', 'getState');
+    return app.android.callsTo('App', 'getState').at(-1)!.answer!.data;
+  };
+  expect(await state()).toEqual({ isActive: true });
+  app.toBackground();
+  expect(await state()).toEqual({ isActive: false });
+
+  // Entries ahead count in the list's length, not in canGoBack.
+  await page.evaluate(async () => {
+    const w = window as unknown as { backs: unknown[] } & Window;
+    w.backs = [];
+    (
+      window as unknown as {
+        Capacitor: { registerPlugin(n: string): { addListener(e: string, f: (r: unknown) => void): unknown } };
+      }
+    ).Capacitor.registerPlugin('App').addListener('backButton', (e) => w.backs.push(e));
+  });
+  expect(await page.evaluate(() => history.length)).toBeGreaterThan(1);
+  await app.back();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { backs: unknown[] }).backs))
+    .toEqual([
+      {
+        canGoBack: await page.evaluate(
+          () => (window as unknown as { navigation: { canGoBack: boolean } }).navigation.canGoBack,
+        ),
+      },
+    ]);
+});

@@ -94,8 +94,14 @@ export class PhoneApp {
     await this.route();
     await this.android.connect(this.page);
     // System Bars sets its CSS variables once the page is there; WebView 140 and later pass the insets through too.
+    // An older one gets the web view padded natively clear of the bars (a smaller view) and insets of 0.
     this.page.on('domcontentloaded', () => void this.giveInsets());
-    await overrideSafeArea(this.page, this.phone.insets);
+    if (this.passesInsets) await overrideSafeArea(this.page, this.phone.insets);
+    else {
+      const { top, right, bottom, left } = this.phone.insets;
+      const size = this.page.viewportSize()!;
+      await this.page.setViewportSize({ width: size.width - left - right, height: size.height - top - bottom });
+    }
     await this.page.goto(`${LOCAL_URL}/`);
   }
 
@@ -111,11 +117,15 @@ export class PhoneApp {
   async back(): Promise<void> {
     const view = this.browser.open;
     if (view) return this.browser.back(view);
+    // `WebView.canGoBack`: an entry before the current one in the web view's own list (not the list's length,
+    // which counts the entries ahead too).
+    const canGoBack = await this.page.evaluate(
+      () => (window as unknown as { navigation: { canGoBack: boolean } }).navigation.canGoBack,
+    );
     if (this.android.hasListeners('App', 'backButton')) {
-      const canGoBack = await this.page.evaluate(() => history.length > 1);
       this.android.notify('App', 'backButton', { canGoBack }, true);
       await this.android.evaluate('window.Capacitor.triggerEvent("backbutton", "document")');
-    } else if (await this.page.evaluate(() => history.length > 1)) {
+    } else if (canGoBack) {
       await this.page.goBack();
     }
   }
@@ -218,8 +228,15 @@ export class PhoneApp {
     backEnd.setScenario(changes);
   }
 
+  /** `SystemBars`: WebView 140 and later take the insets themselves (the page is `viewport-fit=cover`). */
+  private get passesInsets(): boolean {
+    return this.phone.webView >= 140;
+  }
+
   private async giveInsets(): Promise<void> {
-    const { top, right, bottom, left } = this.phone.insets;
+    const { top, right, bottom, left } = this.passesInsets
+      ? this.phone.insets
+      : { top: 0, right: 0, bottom: 0, left: 0 };
     await this.android.evaluate(`try {
   document.documentElement.style.setProperty("--safe-area-inset-top", "${top}px");
   document.documentElement.style.setProperty("--safe-area-inset-right", "${right}px");

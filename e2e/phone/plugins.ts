@@ -118,7 +118,7 @@ function app(side: AndroidSide): PluginBehaviour {
     getInfo: (call) =>
       call.resolve({ name: 'CALVENOR', id: 'gov.valdoria.calvenor', build: '10102', version: '1.1.2' }),
     getLaunchUrl: (call) => call.resolve(),
-    getState: (call) => call.resolve({ isActive: true }),
+    getState: (call) => call.resolve({ isActive: side.active }),
     minimizeApp: (call) => call.resolve(),
     getAppLanguage: (call) => call.resolve({ value: 'en' }),
     toggleBackButtonHandler: (call) => call.resolve(),
