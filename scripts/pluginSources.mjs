@@ -396,13 +396,27 @@ const CONTAINER_CALLS = new Set(
   ),
 );
 
-function methodFacts(startFunctions, files, constants, method = null) {
+/** What every method of a package shares: its functions by name, and the error enums' entries. */
+const packageIndex = new WeakMap();
+function indexOf(files) {
+  if (packageIndex.has(files)) return packageIndex.get(files);
   const byName = new Map();
   for (const file of files)
     for (const f of file.functions) {
       if (!byName.has(f.name)) byName.set(f.name, []);
       byName.get(f.name).push({ ...f, file: file.path });
     }
+  const errorEntries = new Map();
+  for (const file of files)
+    for (const e of file.code.matchAll(/\b([A-Z][A-Z0-9_]+)\(\s*"([^"]*)"\s*,\s*"((?:[^"\\]|\\.)*)"\s*\)/g))
+      errorEntries.set(e[1], { code: e[2], message: e[3] });
+  const index = { byName, errorEntries, callees: new Map(), locals: new Map() };
+  packageIndex.set(files, index);
+  return index;
+}
+
+function methodFacts(startFunctions, files, constants, method = null) {
+  const { byName, errorEntries, callees, locals } = indexOf(files);
   const seen = new Set();
   const queue = [...startFunctions];
   const reached = [];
@@ -413,15 +427,21 @@ function methodFacts(startFunctions, files, constants, method = null) {
     seen.add(key);
     f = { ...f, body: forMethod(f.body, method) };
     reached.push(f);
-    for (const m of f.body.matchAll(/(\.|::)?\b(\w+)\s*\(|(?:::)(\w+)|"(\w+)"/g)) {
-      const name = m[2] ?? m[3] ?? m[4];
-      // `ret.put(…)`, `map.get(…)`: the JSON and collection calls, not a function of the package's by that name.
-      if (m[1] === '.' && CONTAINER_CALLS.has(name)) continue;
-      const candidates = (byName.get(name) ?? []).filter((g) => (m[4] ? g.callback : true));
-      if (candidates.length === 0) continue;
-      const local = candidates.filter((g) => g.file === f.file);
-      queue.push(...(m[1] === undefined && m[4] === undefined && local.length ? local : candidates));
+    const calleeKey = `${f.file}#${f.body}`;
+    if (!callees.has(calleeKey)) {
+      const called = [];
+      for (const m of f.body.matchAll(/(\.|::)?\b(\w+)\s*\(|(?:::)(\w+)|"(\w+)"/g)) {
+        const name = m[2] ?? m[3] ?? m[4];
+        // `ret.put(…)`, `map.get(…)`: the JSON and collection calls, not a function of the package's by that name.
+        if (m[1] === '.' && CONTAINER_CALLS.has(name)) continue;
+        const candidates = (byName.get(name) ?? []).filter((g) => (m[4] ? g.callback : true));
+        if (candidates.length === 0) continue;
+        const local = candidates.filter((g) => g.file === f.file);
+        called.push(...(m[1] === undefined && m[4] === undefined && local.length ? local : candidates));
+      }
+      callees.set(calleeKey, called);
     }
+    queue.push(...callees.get(calleeKey));
   }
   const options = new Set();
   const keys = new Set();
@@ -429,12 +449,36 @@ function methodFacts(startFunctions, files, constants, method = null) {
   const codes = new Set();
   const expression = '("[^"]*"|[A-Za-z_][\\w.]*)';
   const allFunctions = files.flatMap((file) => file.functions);
-  const errorEntries = new Map();
-  for (const file of files)
-    for (const e of file.code.matchAll(/\b([A-Z][A-Z0-9_]+)\(\s*"([^"]*)"\s*,\s*"((?:[^"\\]|\\.)*)"\s*\)/g))
-      errorEntries.set(e[1], { code: e[2], message: e[3] });
+  let wantsThrown = false;
   for (const f of reached) {
     const body = f.body;
+    const cacheKey = `${f.file}#${body}`;
+    let local = locals.get(cacheKey);
+    if (!local) {
+      local = localFacts(body, f);
+      locals.set(cacheKey, local);
+    }
+    for (const [into, from] of [
+      [options, local.options],
+      [keys, local.keys],
+      [messages, local.messages],
+      [codes, local.codes],
+    ])
+      for (const v of from) into.add(v);
+    wantsThrown ||= local.wantsThrown;
+  }
+  // A caught exception's own text: those the code it runs throws with a text of its own.
+  if (wantsThrown)
+    for (const g of reached)
+      for (const t of g.body.matchAll(/\bthrow\s+(?:new\s+)?\w*Exception\(\s*("(?:[^"\\]|\\.)*")/g))
+        messages.add(messagePattern(t[1], constants));
+
+  function localFacts(body, f) {
+    const options = new Set();
+    const keys = new Set();
+    const messages = new Set();
+    const codes = new Set();
+    let wantsThrown = false;
     const holders = new Set(['call', 'pluginCall', 'savedCall']);
     for (const [, v] of body.matchAll(/(\w+)\s*:\s*PluginCall\b|PluginCall\s+(\w+)/g)) if (v) holders.add(v);
     for (const m of body.matchAll(/(?:PluginCall\s+|(\w+)\s*:\s*PluginCall\b)(\w+)?/g)) if (m[2]) holders.add(m[2]);
@@ -474,10 +518,7 @@ function methodFacts(startFunctions, files, constants, method = null) {
       }
       if (!args[0]) continue;
       if (/^\w+\.(?:getMessage|getLocalizedMessage)\(\)$|^\w+\.localizedMessage$/.test(args[0])) {
-        // A caught exception's own text: those the code throws with a text of its own.
-        for (const g of reached)
-          for (const t of g.body.matchAll(/\bthrow\s+(?:new\s+)?\w*Exception\(\s*("(?:[^"\\]|\\.)*")/g))
-            messages.add(messagePattern(t[1], constants));
+        wantsThrown = true;
       } else if (/\.message$/.test(args[0])) {
         // An error description made elsewhere (`ErrorInfo(code = …, message = …)`): every one the code names.
         for (const file of files)
@@ -501,6 +542,7 @@ function methodFacts(startFunctions, files, constants, method = null) {
           }
       }
     }
+    return { options, keys, messages, codes, wantsThrown };
   }
   return {
     options: [...options].sort(),
