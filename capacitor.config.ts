@@ -5,7 +5,12 @@ const config: CapacitorConfig = {
   appName: 'CALVENOR',
   // The Android build (`npm run build:android`), whose page policy is the phone's.
   webDir: 'dist-android',
-  android: { allowMixedContent: false },
+  android: {
+    allowMixedContent: false,
+    // The oldest web view that runs the build's code (es2022 syntax, AbortSignal.any of the payment screen and
+    // the downloads); `npm run check:android` holds it against the build.
+    minWebViewVersion: 116,
+  },
   plugins: {
     // The app icon as every notice's small icon (an alias of the launcher icon among the drawables).
     LocalNotifications: { smallIcon: 'launcher_icon', iconColor: '#145A32' },

@@ -3,6 +3,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { webViewNeeds } from './oldestWebView.mjs';
 
 /** What the store and the template of the Capacitor line ask of `android/variables.gradle`. */
 export const ANDROID_LEVELS = { minSdkVersion: 24, compileSdkVersion: 36, targetSdkVersion: 36 };
@@ -68,6 +69,23 @@ export function androidProblems(root) {
   if (page === null) problems.push('the web build is not in android/app/src/main/assets/public');
   else if (!/Content-Security-Policy[^>]*frame-src 'none'/.test(page))
     problems.push('the web build in android/ is not the Android build (its page may frame other pages)');
+  // A web view without document-start scripts gets the bridge written in right after a bare `<head>`
+  // (`JSInjector.getInjectedStream`), else before `</head>`: after the policy, which would refuse it.
+  else if (!page.includes('<head>') || page.indexOf('<head>') > page.indexOf('Content-Security-Policy'))
+    problems.push("index.html has no bare <head> before its policy: Capacitor's written-in bridge would be refused");
+
+  // The oldest web view Capacitor lets load the app must run the build's code (es2022 and the built-ins it calls).
+  const config = JSON.parse(read(join(android, 'app/src/main/assets/capacitor.config.json')) ?? '{}');
+  const minWebView = config.android?.minWebViewVersion;
+  if (page !== null) {
+    const needs = webViewNeeds(join(android, 'app/src/main/assets/public/assets'));
+    if (typeof minWebView !== 'number')
+      problems.push(`capacitor.config: android.minWebViewVersion is not set; the build's code needs ${needs.chrome}`);
+    else if (minWebView < needs.chrome)
+      problems.push(
+        `capacitor.config: android.minWebViewVersion is ${minWebView}, but the build's code needs ${needs.chrome} (${needs.because})`,
+      );
+  }
 
   const variables = read(join(android, 'variables.gradle')) ?? '';
   for (const [name, level] of Object.entries(ANDROID_LEVELS)) {
@@ -104,7 +122,7 @@ export function androidProblems(root) {
 export function checkAndroid(root) {
   const { problems, plugins } = androidProblems(root);
   if (problems.length) throw new Error(problems.join('\n'));
-  return `android/ carries all ${plugins.length} plugins, targets SDK ${ANDROID_LEVELS.targetSdkVersion} from ${ANDROID_LEVELS.minSdkVersion}, asks for no storage beyond the gallery's and keeps the camera`;
+  return `android/ carries all ${plugins.length} plugins, targets SDK ${ANDROID_LEVELS.targetSdkVersion} from ${ANDROID_LEVELS.minSdkVersion}, asks a web view that runs its code, asks for no storage beyond the gallery's and keeps the camera`;
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

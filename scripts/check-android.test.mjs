@@ -37,7 +37,10 @@ const synced = {
     { pkg: '@capgo/inappbrowser', classpath: 'ee.forgr.capacitor_inappbrowser.InAppBrowserPlugin' },
   ]),
   'android/app/src/main/assets/public/index.html':
-    "<meta http-equiv=\"Content-Security-Policy\" content=\"default-src 'self'; frame-src 'none'; form-action 'none'\" />",
+    "<head>\n<meta http-equiv=\"Content-Security-Policy\" content=\"default-src 'self'; frame-src 'none'; form-action 'none'\" />",
+  'android/app/src/main/assets/public/assets/index-a1.js':
+    'export class Wait { timer = null; stop = AbortSignal.any([]); }\nexport const last = (list) => list.findLast(Boolean);',
+  'android/app/src/main/assets/capacitor.config.json': JSON.stringify({ android: { minWebViewVersion: 116 } }),
   'android/capacitor.settings.gradle': [
     "include ':capacitor-android'",
     "include ':capacitor-app'",
@@ -98,6 +101,34 @@ describe('the check of the synced Android project', () => {
       () =>
         edit('android/app/src/main/assets/public/index.html', (t) => t.replace("frame-src 'none'", 'frame-src https:')),
       'the web build in android/ is not the Android build (its page may frame other pages)',
+    ],
+    [
+      'a head with attributes: the bridge would be written in after the policy',
+      () => edit('android/app/src/main/assets/public/index.html', (t) => t.replace('<head>', '<head data-x="1">')),
+      "index.html has no bare <head> before its policy: Capacitor's written-in bridge would be refused",
+    ],
+    [
+      'no oldest web view set: Capacitor lets any from 60 load the app',
+      () => edit('android/app/src/main/assets/capacitor.config.json', () => JSON.stringify({ android: {} })),
+      "capacitor.config: android.minWebViewVersion is not set; the build's code needs 116",
+    ],
+    [
+      'an oldest web view that lacks a built-in the code calls',
+      () =>
+        edit('android/app/src/main/assets/capacitor.config.json', () =>
+          JSON.stringify({ android: { minWebViewVersion: 98 } }),
+        ),
+      "capacitor.config: android.minWebViewVersion is 98, but the build's code needs 116 (AbortSignal.any)",
+    ],
+    [
+      "an oldest web view older than the build's syntax",
+      () => {
+        edit('android/app/src/main/assets/public/assets/index-a1.js', (t) => t.replace('AbortSignal.any([])', 'null'));
+        edit('android/app/src/main/assets/capacitor.config.json', () =>
+          JSON.stringify({ android: { minWebViewVersion: 90 } }),
+        );
+      },
+      "capacitor.config: android.minWebViewVersion is 90, but the build's code needs 98 (its syntax)",
     ],
     [
       'the previous line of the store',

@@ -1,6 +1,15 @@
 export interface PluginMethodSource {
   name: string;
   rtype: 'promise' | 'callback' | 'none';
+  /** The option names the method's code reads from its call (a Bundle's or stored JSON's reads are none). */
+  options: string[];
+  /** The keys its code puts into the results it resolves with. */
+  keys: string[];
+  /** Patterns (regular expressions, whole) of the messages and codes it rejects with. */
+  messages: string[];
+  codes: string[];
+  /** Whether a message its code does not write (another library's, an exception's) may come. */
+  anyMessage: boolean;
 }
 
 export interface PluginPermissionSource {
@@ -21,6 +30,8 @@ export interface PluginSource {
   methods: PluginMethodSource[];
   /** Every option name its code reads from a call. */
   options: string[];
+  /** Every key its code puts into a result or an event. */
+  keys: string[];
 }
 
 export function constantsOf(text: string): Map<string, string>;
@@ -38,4 +49,5 @@ export function pluginAnnotationOf(
   permissions: PluginPermissionSource[];
 } | null;
 export function builtInPluginClasses(root: string): string[];
+export function functionsOf(text: string): Array<{ name: string; body: string; onCall: boolean; callback: boolean }>;
 export function pluginSources(root: string): PluginSource[];

@@ -101,9 +101,96 @@ class FilesPlugin : Plugin() {
 }`,
   'node_modules/@example/kotlin-plugin/android/src/main/kotlin/org/example/Options.kt': `
 internal fun PluginCall.path(): String? = getString(INPUT_PATH)`,
+  'node_modules/notes-plugin/package.json': JSON.stringify({ capacitor: { android: { src: 'android' } } }),
+  'node_modules/notes-plugin/android/src/main/java/org/example/NotesPlugin.java': `
+@CapacitorPlugin(name = "Notes")
+public class NotesPlugin extends Plugin {
+    private static final String NOT_FOUND = "Note not found";
+
+    @PluginMethod
+    public void read(PluginCall call) {
+        String id = call.getString("id");
+        if (id == null) {
+            call.reject(NOT_FOUND, "4");
+            return;
+        }
+        answer(call, id);
+    }
+
+    private void answer(PluginCall call, String id) {
+        JSObject ret = new JSObject();
+        ret.put("text", id);
+        call.resolve(ret);
+    }
+
+    @PluginMethod
+    public void pick(PluginCall call) {
+        startActivityForResult(call, new Intent(), "pickResult");
+    }
+
+    @ActivityCallback
+    private void pickResult(PluginCall call, ActivityResult result) {
+        int size = call.getInt("maxSize", 0);
+        try {
+            JSObject ret = new JSObject();
+            ret.put("uri", result.getData().getDataString());
+            call.resolve(ret);
+        } catch (Exception e) {
+            call.reject("Pick failed: " + e.getMessage(), e);
+        }
+    }
+
+    @Override
+    protected void handleOnRestoreInstanceState(Bundle state) {
+        String kept = state.getString("pickedUri");
+    }
+}`,
+  'node_modules/notes-plugin/android/src/main/kotlin/org/example/ShelfPlugin.kt': `
+object ShelfErrors {
+    private fun formatErrorCode(number: Int): String {
+        return "OS-PLUG-SHLF-" + number.toString().padStart(4, '0')
+    }
+
+    data class ErrorInfo(val code: String, val message: String)
+
+    fun missing(path: String): ErrorInfo = ErrorInfo(
+        code = formatErrorCode(8),
+        message = "'$path' is missing \${if (path.isNotBlank()) "here " else ""}now."
+    )
+}
+
+internal fun PluginCall.sendError(error: ShelfErrors.ErrorInfo) = this.reject(error.message, error.code)
+
+@CapacitorPlugin(name = "Shelf")
+class ShelfPlugin : Plugin() {
+    @PluginMethod
+    fun put(call: PluginCall) {
+        val path = call.getString("path") ?: return call.sendError(ShelfErrors.missing(""))
+        requestPermissionForAlias("files", call, "again")
+    }
+
+    @PluginMethod
+    fun take(call: PluginCall) {
+        val all = call.getBoolean("all") ?: false
+        call.resolve(JSObject().also { it.put("taken", 1) })
+    }
+
+    @PermissionCallback
+    private fun again(call: PluginCall) {
+        when (call.methodName) {
+            "put" -> put(call)
+            "take" -> take(call)
+        }
+    }
+}`,
   'node_modules/web-only/package.json': JSON.stringify({}),
   'package.json': JSON.stringify({
-    dependencies: { 'java-plugin': '1.0.0', '@example/kotlin-plugin': '1.0.0', 'web-only': '1.0.0' },
+    dependencies: {
+      'java-plugin': '1.0.0',
+      '@example/kotlin-plugin': '1.0.0',
+      'notes-plugin': '1.0.0',
+      'web-only': '1.0.0',
+    },
   }),
 };
 
@@ -126,6 +213,8 @@ describe('what the plugins offer, read from their Android sources', () => {
       ['SystemBars', '@capacitor/android'],
       ['Files', '@example/kotlin-plugin'],
       ['Store', 'java-plugin'],
+      ['Notes', 'notes-plugin'],
+      ['Shelf', 'notes-plugin'],
     ]);
   });
 
@@ -170,11 +259,40 @@ describe('what the plugins offer, read from their Android sources', () => {
   });
 });
 
+describe('what each method reads and answers, followed through the code it runs', () => {
+  const method = (plugin, name) => plugin.methods.find((m) => m.name === name);
+
+  it("reads a method's own options, through its helpers and its activity result, and no Bundle's", () => {
+    const { Notes, Shelf } = byId();
+    expect(method(Notes, 'read').options).toEqual(['id']);
+    expect(method(Notes, 'pick').options).toEqual(['maxSize']);
+    expect(Notes.options).toContain('pickedUri');
+    // A permission callback that runs the method again runs that method's branch only.
+    expect(method(Shelf, 'put').options).toEqual(['path']);
+    expect(method(Shelf, 'take').options).toEqual(['all']);
+  });
+
+  it('reads the keys it resolves with, and the messages and codes it rejects with, as patterns', () => {
+    const { Notes, Shelf } = byId();
+    expect(method(Notes, 'read')).toMatchObject({
+      keys: ['text'],
+      messages: ['Note not found'],
+      codes: ['4'],
+      anyMessage: false,
+    });
+    expect(method(Notes, 'pick')).toMatchObject({ keys: ['uri'], messages: ['Pick failed: .*'], codes: [] });
+    const put = method(Shelf, 'put');
+    expect(put).toMatchObject({ keys: [], codes: ['OS-PLUG-SHLF-\\d{4}'] });
+    expect(put.messages.map((p) => new RegExp(`^${p}$`).test("'' is missing here now."))).toEqual([true]);
+    expect(method(Shelf, 'take').keys).toEqual(['taken']);
+  });
+});
+
 describe("the app's own plugins", () => {
   it('are read from node_modules as installed', () => {
     const real = Object.fromEntries(pluginSources('.').map((p) => [p.id, p]));
     expect(Object.keys(real)).toEqual(expect.arrayContaining(['SystemBars', 'App', 'Camera', 'InAppBrowser']));
-    expect(real.App.methods).toContainEqual({ name: 'exitApp', rtype: 'promise' });
+    expect(real.App.methods).toContainEqual(expect.objectContaining({ name: 'exitApp', rtype: 'promise' }));
     expect(real.Filesystem.options).toEqual(expect.arrayContaining(['path', 'directory', 'readTimeout']));
   });
 });

@@ -21,6 +21,8 @@ export interface RecordedCall {
   readonly plugin: string;
   readonly method: string;
   readonly options: Record<string, unknown>;
+  /** What the Android side answered it with (the first answer of a kept call). */
+  answer?: { success: boolean; data?: unknown; error?: unknown };
 }
 
 /** How long a call may go unanswered before the harness gives up on it. */
@@ -33,6 +35,8 @@ export class PluginCall {
   keptAlive = false;
   /** Waits on purpose (the camera's screen the test has not closed yet): no time limit. */
   held = false;
+  /** Answered by Capacitor's bridge (or the harness's time limit), not by the plugin's code. */
+  fromBridge = false;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private answered!: () => void;
   /** Settles once the call has its (first) answer. */
@@ -91,6 +95,7 @@ export class PluginCall {
     this.timer = setTimeout(() => {
       if (this.settled || this.held) return;
       this.side.fault(`${this.plugin}.${this.method}() was posted and never answered`);
+      this.fromBridge = true;
       this.reject(`${this.plugin}.${this.method}() was never answered by the Android side`);
     }, ANSWER_WITHIN_MS);
   }
@@ -121,6 +126,8 @@ export type PluginBehaviour = Readonly<Record<string, MethodBehaviour>>;
  */
 export class AndroidSide {
   readonly calls: RecordedCall[] = [];
+  /** Whether the app's activity is in the foreground (`App.getState`), as its lifecycle events told it. */
+  active = true;
   readonly faults: string[] = [];
   readonly phone: Phone;
   private readonly plugins: Map<string, PluginSource>;
@@ -135,6 +142,7 @@ export class AndroidSide {
   private open = new Set<PluginCall>();
   private sending: Promise<unknown> = Promise.resolve();
   private readonly startHooks: Array<() => void> = [];
+  private readonly records = new WeakMap<PluginCall, RecordedCall>();
 
   constructor(sources: readonly PluginSource[], phone: Phone = freshPhone()) {
     this.plugins = new Map(sources.map((s) => [s.id, s]));
@@ -144,6 +152,11 @@ export class AndroidSide {
   /** The plugin's source as read, for its method list and option names. */
   source(plugin: string): PluginSource | undefined {
     return this.plugins.get(plugin);
+  }
+
+  /** What Capacitor's Android side injects into the page (`JSInjector.getScriptString`). */
+  injectedScript(): string {
+    return documentStartScript([...this.plugins.values()]);
   }
 
   /** Gives a plugin its behaviour; only plugins the Android side registers can have one. */
@@ -191,7 +204,8 @@ export class AndroidSide {
     this.page = page;
     await page.exposeBinding(binding, (_source, load: string, text: string) => this.receive(load, text));
     await page.addInitScript(installAndroidBridge, binding);
-    await page.addInitScript(documentStartScript([...this.plugins.values()]));
+    // A web view without document-start scripts gets Capacitor's script in index.html instead (`injectedPage`).
+    if (this.phone.documentStartScripts) await page.addInitScript(this.injectedScript());
     await page.addInitScript(watchRefusals);
   }
 
@@ -203,10 +217,10 @@ export class AndroidSide {
    * the page loads: a screen closed there delivers its result as Android does, kept by the plugin until the
    * page's first listener comes.
    */
-  async restart(whileDown: () => void = () => undefined): Promise<void> {
+  async restart(whileDown: () => void | Promise<void> = () => undefined): Promise<void> {
     this.beginRun();
     // What Android does as the new process starts, before the page is there (the camera's screen closing).
-    whileDown();
+    await whileDown();
     await this.page!.reload();
   }
 
@@ -226,11 +240,14 @@ export class AndroidSide {
     );
     this.listeners.clear();
     this.retained.clear();
+    // The new process's activity is the one on screen.
+    this.active = true;
     for (const hook of this.startHooks) hook();
   }
 
   /** A plugin fires an event (`notifyListeners`); retained ones wait for the first listener. */
   notify(plugin: string, event: string, data: Record<string, unknown> = {}, retainUntilConsumed = false): void {
+    if (plugin === 'App' && event === 'appStateChange') this.active = data.isActive === true;
     const key = `${plugin}/${event}`;
     const listeners = this.listeners.get(key) ?? [];
     if (listeners.length === 0) {
@@ -242,6 +259,12 @@ export class AndroidSide {
 
   hasListeners(plugin: string, event: string): boolean {
     return (this.listeners.get(`${plugin}/${event}`) ?? []).length > 0;
+  }
+
+  /** Runs a function of the harness in the page (the camera's picture work, which needs the page's canvas). */
+  async inPage<A, R>(work: (arg: A) => R | Promise<R>, arg: A): Promise<R> {
+    if (!this.page) throw new Error('The app has no page yet');
+    return (await this.page.evaluate(work as never, arg as never)) as R;
   }
 
   /** Runs a script in the app's page, as the Android side's `evaluateJavascript` does. */
@@ -287,16 +310,20 @@ export class AndroidSide {
       options,
       method?.rtype ?? 'promise',
     );
-    this.calls.push({ run: this.run, plugin: posted.pluginId, method: posted.methodName, options });
+    const record: RecordedCall = { run: this.run, plugin: posted.pluginId, method: posted.methodName, options };
+    this.calls.push(record);
+    this.records.set(call, record);
     if (!source) {
       // Capacitor's bridge answers a plugin it does not have with an error.
       this.fault(`${posted.pluginId} is no plugin of the Android side`);
+      call.fromBridge = true;
       call.reject(`unable to find plugin : ${posted.pluginId}`);
       return;
     }
     if (!method) {
       // The bridge only logs a method it cannot find: the call would wait for ever.
       this.fault(`${posted.pluginId}.${posted.methodName}() is no method of its Android side`);
+      call.fromBridge = true;
       call.reject(`No method ${posted.methodName} found for plugin ${posted.pluginId}`);
       return;
     }
@@ -322,15 +349,51 @@ export class AndroidSide {
       .then(() => behaviour(call))
       .catch((error: unknown) => {
         this.fault(`${posted.pluginId}.${posted.methodName}() failed in the harness: ${String(error)}`);
+        call.fromBridge = true;
         call.reject(String(error));
       });
   }
 
-  /** Every option a call carries must be one the plugin's Android code reads by name, or it is lost. */
+  /** Every option a call carries must be one the method's Android code reads by name, or it is lost. */
   private checkOptions(source: PluginSource, call: PluginCall): void {
+    const method = source.methods.find((m) => m.name === call.method);
     for (const name of Object.keys(call.options))
-      if (!source.options.includes(name))
+      if (!method?.options.includes(name))
         this.fault(`${source.id}.${call.method}() was given the option "${name}", which its Android code never reads`);
+  }
+
+  /**
+   * Every answer must be one the method's Android code can give: the keys of its result (and of the objects in
+   * a list of it) among those its code puts, its message and code among those it rejects with. An event's keys
+   * are among those the plugin's code puts anywhere. What Capacitor's bridge itself answers is not the plugin's.
+   */
+  private checkAnswer(call: PluginCall, result: { success: boolean; data?: unknown; error?: unknown }): void {
+    // A restored result is what Capacitor's bridge builds (`PluginResult`), of the call it restores.
+    if (call.fromBridge || call.string('eventName') === 'appRestoredResult') return;
+    const source = this.plugins.get(call.plugin);
+    const method = source?.methods.find((m) => m.name === call.method);
+    if (!source || !method) return;
+    const where = call.keptAlive && call.method === 'addListener' ? `its ${call.string('eventName')} event` : null;
+    const keys = where ? source.keys : method.keys;
+    const name = `${call.plugin}.${call.method}()`;
+    if (result.success) {
+      const data = (result.data ?? {}) as Record<string, unknown>;
+      const objects = [data, ...Object.values(data).flatMap((v) => (Array.isArray(v) ? v : []))].filter(
+        (v): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v),
+      );
+      for (const key of new Set(objects.flatMap((o) => Object.keys(o))))
+        if (!keys.includes(key))
+          this.fault(
+            `${name} answered${where ? ` ${where}` : ''} with the key "${key}", which its Android code never puts`,
+          );
+      return;
+    }
+    const { message, code } = (result.error ?? {}) as { message?: string; code?: string };
+    const whole = (pattern: string, text: string) => new RegExp(`^(?:${pattern})$`, 's').test(text);
+    if (!method.anyMessage && !method.messages.some((p) => whole(p, message ?? '')))
+      this.fault(`${name} rejected with "${message}", which its Android code never does`);
+    if (code !== undefined && !method.codes.some((p) => whole(p, code)))
+      this.fault(`${name} rejected with the code "${code}", which its Android code never gives`);
   }
 
   private addListener(call: PluginCall): void {
@@ -358,6 +421,9 @@ export class AndroidSide {
   /** Sends an answer back through the bridge, in order (`MessageHandler.sendResponseMessage`). */
   respond(call: PluginCall, result: { success: boolean; data?: unknown; error?: unknown }): void {
     if (!call.keptAlive) this.open.delete(call);
+    const record = this.records.get(call);
+    if (record && !record.answer) record.answer = result;
+    this.checkAnswer(call, result);
     const message = {
       save: call.keptAlive,
       callbackId: call.callbackId,

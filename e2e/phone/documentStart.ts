@@ -64,3 +64,21 @@ export function documentStartScript(plugins: readonly PluginSource[]): string {
     miscJs,
   ].join('\n\n');
 }
+
+/**
+ * What Capacitor's local server makes of index.html for a web view without document-start scripts
+ * (`JSInjector.getInjectedStream`): its script, in an inline `<script>`, right after `<head>` (before `</head>`
+ * when there is no `<head>`).
+ */
+export function injectedPage(html: string, script: string): string {
+  const js = `<script type="text/javascript">${script}</script>`;
+  if (html.includes('<head>')) {
+    const at = html.indexOf('<head>') + '<head>'.length;
+    return `${html.slice(0, at)}\n${js}\n${html.slice(at)}`;
+  }
+  if (html.includes('</head>')) {
+    const at = html.indexOf('</head>');
+    return `${html.slice(0, at)}\n${js}\n${html.slice(at)}`;
+  }
+  return html;
+}

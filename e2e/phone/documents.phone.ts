@@ -22,6 +22,8 @@ test('a domicile request with its photograph from the camera and PDFs from the p
     { source: 'CAMERA', resultType: 'uri', quality: 100, saveToGallery: false },
   ]);
   expect(app.phone.asked).toContain('CAMERA');
+  // Straight to the camera: no sheet of the plugin's own came first.
+  expect(app.phone.sheets).toEqual([]);
   // One file each time, of the document's types, PDF among them.
   const picks = app.android.callsTo('FilePicker', 'pickFiles').map((c) => c.options);
   expect(picks).toHaveLength(2);

@@ -75,3 +75,15 @@ for (const v of versions) {
     });
   });
 }
+
+test('a phone without an app for PDFs keeps the certificate and says it cannot open it', async ({ app, page }) => {
+  app.phone.viewers.delete('application/pdf');
+  await startAtHome(app, { loggedIn: true });
+  const card = await openCardFromHome(app, 'MC-2026-000720');
+  await card.getByRole('button', { name: 'Print/Download Certificate' }).tap();
+  await expect(bar(page).first()).toContainText('No app on this phone can open this file.');
+  const [download] = app.android.callsTo('Filesystem', 'downloadFile');
+  expect(download.answer?.success).toBe(true);
+  expect(app.android.callsTo('FileOpener', 'open')[0].answer?.error).toMatchObject({ code: '8' });
+  expect(app.phone.opened).toEqual([]);
+});

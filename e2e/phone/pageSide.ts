@@ -59,7 +59,7 @@ export function deliverToPage(data: string): void {
  */
 export function watchRefusals(): void {
   const post = (window as unknown as Record<symbol, (message: string) => void>)[Symbol.for('calvenor.android.post')];
-  const cap = (window as unknown as { Capacitor: Record<string, unknown> }).Capacitor;
+  const cap = (window as unknown as { Capacitor?: Record<string, unknown> }).Capacitor;
   const watch = (pluginName: string, plugin: object) =>
     new Proxy(plugin, {
       get(target, prop, receiver) {
@@ -82,14 +82,28 @@ export function watchRefusals(): void {
         };
       },
     });
-  let registerPlugin: unknown;
   // Core sets its `registerPlugin` on the global object the bridge made, and the plugins take it from there.
-  Object.defineProperty(cap, 'registerPlugin', {
+  const hook = (target: Record<string, unknown>) => {
+    let registerPlugin: unknown;
+    Object.defineProperty(target, 'registerPlugin', {
+      configurable: true,
+      enumerable: true,
+      get: () => registerPlugin,
+      set(original: (name: string, implementations?: unknown) => object) {
+        registerPlugin = (name: string, implementations?: unknown) => watch(name, original(name, implementations));
+      },
+    });
+  };
+  if (cap) return hook(cap);
+  // The bridge comes later, written into the page (a web view without document-start scripts): watched as it is set.
+  let global: Record<string, unknown> | undefined;
+  Object.defineProperty(window, 'Capacitor', {
     configurable: true,
     enumerable: true,
-    get: () => registerPlugin,
-    set(original: (name: string, implementations?: unknown) => object) {
-      registerPlugin = (name: string, implementations?: unknown) => watch(name, original(name, implementations));
+    get: () => global,
+    set(value: Record<string, unknown>) {
+      if (value && value !== global) hook(value);
+      global = value;
     },
   });
 }

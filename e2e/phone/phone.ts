@@ -10,7 +10,7 @@ import { APP_GROUP } from '../../src/platform/keyValue';
 import { overrideSafeArea } from '../systemBars';
 import { AndroidSide } from './android';
 import type * as BackEndModule from './backEnd.entry';
-import { LOCAL_URL } from './documentStart';
+import { injectedPage, LOCAL_URL } from './documentStart';
 import { InAppBrowserHost } from './inAppBrowser';
 import { contentTypeOf, freshPhone, type CameraOutcome, type Phone, type PickerOutcome } from './phoneState';
 import { cameraCloses, implementPlugins, pickerCloses, screenOpens, type ShownNotice } from './plugins';
@@ -94,8 +94,14 @@ export class PhoneApp {
     await this.route();
     await this.android.connect(this.page);
     // System Bars sets its CSS variables once the page is there; WebView 140 and later pass the insets through too.
+    // An older one gets the web view padded natively clear of the bars (a smaller view) and insets of 0.
     this.page.on('domcontentloaded', () => void this.giveInsets());
-    await overrideSafeArea(this.page, this.phone.insets);
+    if (this.passesInsets) await overrideSafeArea(this.page, this.phone.insets);
+    else {
+      const { top, right, bottom, left } = this.phone.insets;
+      const size = this.page.viewportSize()!;
+      await this.page.setViewportSize({ width: size.width - left - right, height: size.height - top - bottom });
+    }
     await this.page.goto(`${LOCAL_URL}/`);
   }
 
@@ -103,7 +109,7 @@ export class PhoneApp {
    * The process ends and the app starts again; the phone keeps what it stores. `whileDown` runs as the new process
    * starts, before the page loads: a camera or chooser screen closed there answers as the restored result.
    */
-  async restart(whileDown?: () => void): Promise<void> {
+  async restart(whileDown?: () => void | Promise<void>): Promise<void> {
     await this.android.restart(whileDown);
   }
 
@@ -111,11 +117,15 @@ export class PhoneApp {
   async back(): Promise<void> {
     const view = this.browser.open;
     if (view) return this.browser.back(view);
+    // `WebView.canGoBack`: an entry before the current one in the web view's own list (not the list's length,
+    // which counts the entries ahead too).
+    const canGoBack = await this.page.evaluate(
+      () => (window as unknown as { navigation: { canGoBack: boolean } }).navigation.canGoBack,
+    );
     if (this.android.hasListeners('App', 'backButton')) {
-      const canGoBack = await this.page.evaluate(() => history.length > 1);
       this.android.notify('App', 'backButton', { canGoBack }, true);
       await this.android.evaluate('window.Capacitor.triggerEvent("backbutton", "document")');
-    } else if (await this.page.evaluate(() => history.length > 1)) {
+    } else if (canGoBack) {
       await this.page.goBack();
     }
   }
@@ -124,10 +134,10 @@ export class PhoneApp {
    * The camera app's screen, left open by the phone's "hold", closes with a photo or a cancel. After a restart the
    * call comes back as Capacitor restored it, and its answer reaches the page as the App plugin's restored result.
    */
-  closeCamera(outcome: Exclude<CameraOutcome, 'hold'>): void {
+  closeCamera(outcome: Exclude<CameraOutcome, 'hold'>): Promise<void> {
     const [call] = this.android.held('Camera', 'getPhoto');
     if (!call) throw new Error('No camera screen is open');
-    cameraCloses(this.android, call, outcome);
+    return cameraCloses(this.android, call, outcome);
   }
 
   /** The system's chooser, left open by the phone's "hold", closes with a file or a cancel, as the camera does. */
@@ -155,6 +165,25 @@ export class PhoneApp {
   /** A push message arrives while the app is in the foreground. */
   pushArrives(message: { id?: string; title?: string; body?: string; data?: Record<string, string> }): void {
     this.android.notify('PushNotifications', 'pushNotificationReceived', { data: {}, ...message }, true);
+  }
+
+  /** The push service renews the phone's token (`onNewToken`): the plugin tells it as a new `registration`. */
+  renewPushToken(token: string): void {
+    this.phone.pushToken = token;
+    this.android.notify('PushNotifications', 'registration', { value: token }, true);
+  }
+
+  /**
+   * The citizen taps a push notice the system showed in the tray: the app's activity gets its intent
+   * (`handleOnNewIntent`, also for the intent that starts the app), whose extras are the message's id and data.
+   */
+  tapTrayNotice(message: { id: string; data: Record<string, string> }): void {
+    this.android.notify(
+      'PushNotifications',
+      'pushNotificationActionPerformed',
+      { actionId: 'tap', notification: { id: message.id, data: message.data } },
+      true,
+    );
   }
 
   /** The citizen taps a notice the app showed (the local-notification plugin's action). */
@@ -199,8 +228,15 @@ export class PhoneApp {
     backEnd.setScenario(changes);
   }
 
+  /** `SystemBars`: WebView 140 and later take the insets themselves (the page is `viewport-fit=cover`). */
+  private get passesInsets(): boolean {
+    return this.phone.webView >= 140;
+  }
+
   private async giveInsets(): Promise<void> {
-    const { top, right, bottom, left } = this.phone.insets;
+    const { top, right, bottom, left } = this.passesInsets
+      ? this.phone.insets
+      : { top: 0, right: 0, bottom: 0, left: 0 };
     await this.android.evaluate(`try {
   document.documentElement.style.setProperty("--safe-area-inset-top", "${top}px");
   document.documentElement.style.setProperty("--safe-area-inset-right", "${right}px");
@@ -242,11 +278,11 @@ export class PhoneApp {
     }
     const file = normalize(join(DIST, path));
     const found = file.startsWith(DIST) && existsSync(file) && extname(file) !== '' ? file : join(DIST, 'index.html');
-    await route.fulfill({
-      status: 200,
-      headers: { 'content-type': contentTypeOf(found) },
-      body: readFileSync(found),
-    });
+    const page =
+      found === join(DIST, 'index.html') && !this.phone.documentStartScripts
+        ? injectedPage(readFileSync(found, 'utf8'), this.android.injectedScript())
+        : readFileSync(found);
+    await route.fulfill({ status: 200, headers: { 'content-type': contentTypeOf(found) }, body: page });
   }
 
   /** The fake gateway at its own host, its bank at another; back from the bank, the gateway tells the back end. */

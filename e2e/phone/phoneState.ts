@@ -84,6 +84,9 @@ export const DIRECTORY_NAMES: Readonly<Record<string, keyof typeof FOLDERS>> = {
 /** The shared storage, which the storage permission guards; the app's own folders need none. */
 export const PUBLIC_FOLDERS: ReadonlySet<string> = new Set([FOLDERS.EXTERNAL_STORAGE, FOLDERS.DOCUMENTS]);
 
+/** The SharedPreferences file of the secure-storage plugin (`PasswordStorageHelper.PREFERENCES_FILE`). */
+export const PLAIN_SECURE_FILE = 'cap_sec';
+
 /** Everything the phone holds for the app: what outlives the app's process, and what the test sets up. */
 export interface Phone {
   /** The Android version's SDK level. */
@@ -92,11 +95,21 @@ export interface Phone {
   deviceId: string;
   /** The major version of the phone's WebView (System Bars passes the insets through from 140). */
   webView: number;
+  /**
+   * The WebView runs scripts at document start (`WebViewFeature.DOCUMENT_START_SCRIPT`): Capacitor injects its
+   * bridge so. Without, its local server writes the bridge into index.html as an inline script.
+   */
+  documentStartScripts: boolean;
   /** The secure-storage plugin's values, kept encrypted by the Keystore. */
   secure: Map<string, string>;
-  /** The Keystore fails (a broken or reset key store): the plugin stores nothing and finds nothing. */
+  /** The Keystore cannot make the plugin's key pair: the plugin stores nothing and finds nothing. */
   keystoreFails: boolean;
-  /** Preferences, by group. */
+  /**
+   * The Keystore fails as the plugin loads (a broken or reset key store): the plugin keeps its values in plain
+   * SharedPreferences instead, the file `PLAIN_SECURE_FILE` among `preferences`.
+   */
+  keystoreFailsAtStart: boolean;
+  /** Preferences, by group (the SharedPreferences files of the app). */
   preferences: Map<string, Map<string, string>>;
   /** Files by their absolute path, and the folders made. */
   files: Map<string, PhoneFile>;
@@ -112,11 +125,16 @@ export interface Phone {
   /** The app's notices switched on in the phone's settings (what Android before 13 asks instead of a permission). */
   notificationsEnabled: boolean;
   camera: CameraOutcome[];
+  /** The sheets a plugin showed of its own (the camera's Prompt), and the option the citizen taps on the next. */
+  sheets: Array<{ title: string; options: string[] }>;
+  sheetAnswers: string[];
   picker: PickerOutcome[];
   network: { connected: boolean; connectionType: 'wifi' | 'cellular' | 'none' | 'unknown' };
   /** The push service's token for this phone; null when the service cannot be reached. */
   pushToken: string | null;
   insets: Insets;
+  /** The file types some app of the phone views (a PDF viewer, a gallery); the file opener finds none for others. */
+  viewers: Set<string>;
   /** Files handed to another app to open, addresses handed to other apps, scans read. */
   opened: Array<{ filePath: string; contentType: string | null }>;
   launched: string[];
@@ -148,8 +166,10 @@ export function freshPhone(changes: Partial<Phone> = {}): Phone {
     sdk: 34,
     deviceId: '5f1c0a8e2b7d4c39',
     webView: 156,
+    documentStartScripts: true,
     secure: new Map(),
     keystoreFails: false,
+    keystoreFailsAtStart: false,
     preferences: new Map(),
     files: new Map(),
     folders: new Set(Object.values(FOLDERS)),
@@ -159,10 +179,13 @@ export function freshPhone(changes: Partial<Phone> = {}): Phone {
     asked: [],
     notificationsEnabled: true,
     camera: [],
+    sheets: [],
+    sheetAnswers: [],
     picker: [],
     network: { connected: true, connectionType: 'wifi' },
     pushToken: 'fcm-token-5f1c0a8e',
     insets: { top: 40, right: 0, bottom: 48, left: 0 },
+    viewers: new Set(['application/pdf', 'image/jpeg', 'image/png', 'video/mp4']),
     opened: [],
     launched: [],
     scans: [],

@@ -3,17 +3,31 @@
 import type { AndroidSide, PluginCall, PluginBehaviour } from './android';
 import { LOCAL_URL } from './documentStart';
 import {
+  APP_ID,
   askPermissions,
   contentTypeOf,
   DIRECTORY_NAMES,
   FOLDERS,
   permissionState,
+  PLAIN_SECURE_FILE,
   PUBLIC_FOLDERS,
   type CameraOutcome,
   type PermissionState,
   type PickerOutcome,
 } from './phoneState';
 import type { InAppBrowserHost } from './inAppBrowser';
+
+/**
+ * The plugins whose logic is in a Maven library outside node_modules, which the harness cannot read: which answer
+ * comes when is modelled on what the library does, while the keys, messages and codes of their answers are still
+ * held against the plugin's own Kotlin that builds them (`scripts/pluginSources.mjs`).
+ */
+export const LOGIC_IN_LIBRARY: Readonly<Record<string, string>> = {
+  // All but the legacy `downloadFile`, which is the plugin's own Kotlin.
+  Filesystem: 'io.ionic.libs:ionfilesystem-android',
+  CapacitorBarcodeScanner: 'io.ionic.libs:ionbarcode-android',
+  Geolocation: 'io.ionic.libs:iongeolocation-android',
+};
 
 /** What the plugins reach beyond the phone's state: the network (for the downloads), the in-app browser's views. */
 export interface Surroundings {
@@ -104,7 +118,7 @@ function app(side: AndroidSide): PluginBehaviour {
     getInfo: (call) =>
       call.resolve({ name: 'CALVENOR', id: 'gov.valdoria.calvenor', build: '10102', version: '1.1.2' }),
     getLaunchUrl: (call) => call.resolve(),
-    getState: (call) => call.resolve({ isActive: true }),
+    getState: (call) => call.resolve({ isActive: side.active }),
     minimizeApp: (call) => call.resolve(),
     getAppLanguage: (call) => call.resolve({ value: 'en' }),
     toggleBackButtonHandler: (call) => call.resolve(),
@@ -187,18 +201,38 @@ function preferences(side: AndroidSide): PluginBehaviour {
 }
 
 /**
- * The secure-storage plugin over the Keystore. A failing Keystore is what its helper makes of it: a write is
- * swallowed (the call still says it was stored) and every read finds nothing.
+ * The secure-storage plugin over the Keystore (`PasswordStorageHelper`), as its helper is made when the plugin
+ * loads. A Keystore that fails then (`init` throws or finds it unusable) makes the helper fall back to plain
+ * SharedPreferences, the file "cap_sec", each value the Base64 of its UTF-8: the values are kept, readable by
+ * whoever reads the app's files. A key pair that could not be made (`keystoreFails`) leaves the Keystore helper
+ * in place: a write is swallowed (the call still says it was stored) and every read finds nothing.
  */
 function secureStorage(side: AndroidSide): PluginBehaviour {
   const phone = side.phone;
-  const read = (key: string | null) => (phone.keystoreFails || key === null ? undefined : phone.secure.get(key));
+  // Decided as the plugin loads, for the whole run (taken at the run's first call: the test sets the phone first).
+  let fallback: boolean | null = null;
+  side.onProcessStart(() => (fallback = null));
+  const isPlain = () => (fallback ??= phone.keystoreFailsAtStart);
+  const file = () => {
+    if (!phone.preferences.has(PLAIN_SECURE_FILE)) phone.preferences.set(PLAIN_SECURE_FILE, new Map());
+    return phone.preferences.get(PLAIN_SECURE_FILE)!;
+  };
+  const read = (key: string | null) => {
+    if (key === null) return undefined;
+    if (isPlain()) {
+      const kept = file().get(key);
+      return kept === undefined ? undefined : Buffer.from(kept, 'base64').toString('utf8');
+    }
+    return phone.keystoreFails ? undefined : phone.secure.get(key);
+  };
   const missing = 'Item with given key does not exist';
   return {
     ...permissionsOf(side),
     set(call) {
       const key = call.string('key') ?? 'null';
-      if (!phone.keystoreFails) phone.secure.set(key, call.string('value') ?? '');
+      const value = call.string('value') ?? '';
+      if (isPlain()) file().set(key, Buffer.from(value, 'utf8').toString('base64'));
+      else if (!phone.keystoreFails) phone.secure.set(key, value);
       call.resolve({ value: true });
     },
     get(call) {
@@ -206,15 +240,15 @@ function secureStorage(side: AndroidSide): PluginBehaviour {
       if (value === undefined) return call.reject(missing);
       call.resolve({ value });
     },
-    keys: (call) => call.resolve({ value: [...phone.secure.keys()] }),
+    keys: (call) => call.resolve({ value: [...(isPlain() ? file() : phone.secure).keys()] }),
     remove(call) {
       const key = call.string('key');
       if (read(key) === undefined) return call.reject(missing);
-      phone.secure.delete(key!);
+      (isPlain() ? file() : phone.secure).delete(key!);
       call.resolve({ value: true });
     },
     clear(call) {
-      phone.secure.clear();
+      (isPlain() ? file() : phone.secure).clear();
       call.resolve({ value: true });
     },
     getPlatform: (call) => call.resolve({ value: 'android' }),
@@ -337,8 +371,47 @@ const inPublicStorage = (path: string) =>
   [...PUBLIC_FOLDERS].some((f) => path === f || path.startsWith(`${f}/`)) &&
   !path.startsWith(`${FOLDERS.EXTERNAL_STORAGE}/Android/`);
 
+/** How long a connection without a network takes to fail when no time-out is set (the system's own). */
+const ANSWER_BACK_MS = 4_000;
+
+/** When the phone's files were made, as `stat` tells it. */
+const FILE_TIME = Date.parse('2026-12-01T09:00:00Z');
+
 /**
- * The file-system plugin: its directories are the phone's folders; a file in the shared storage needs the storage
+ * `IONFILEEncoding.fromEncodingName`: "utf8", "ascii" and "utf16" read and write text in that charset (Java's
+ * UTF-16 writes big-endian after a byte-order mark, and reads one when there); no encoding is Base64.
+ */
+function encode(data: string, encoding: string | null): Buffer {
+  switch (encoding) {
+    case 'utf8':
+      return Buffer.from(data, 'utf8');
+    case 'ascii':
+      return Buffer.from([...data].map((c) => (c.charCodeAt(0) < 0x80 ? c.charCodeAt(0) : 0x3f)));
+    case 'utf16':
+      return Buffer.concat([Buffer.from([0xfe, 0xff]), Buffer.from(data, 'utf16le').swap16()]);
+    default:
+      return Buffer.from(data, 'base64');
+  }
+}
+
+function decode(bytes: Buffer, encoding: string | null): string {
+  switch (encoding) {
+    case 'utf8':
+      return bytes.toString('utf8');
+    case 'ascii':
+      return [...bytes].map((b) => (b < 0x80 ? String.fromCharCode(b) : '\ufffd')).join('');
+    case 'utf16': {
+      const little = bytes[0] === 0xff && bytes[1] === 0xfe;
+      const body = Buffer.from(bytes.subarray(bytes[0] + bytes[1] === 0x1fd ? 2 : 0));
+      return (little ? body : body.subarray(0, body.length & ~1).swap16()).toString('utf16le');
+    }
+    default:
+      return bytes.toString('base64');
+  }
+}
+
+/**
+ * The file-system plugin (its logic in io.ionic.libs:ionfilesystem-android, `LOGIC_IN_LIBRARY`): its directories are the phone's folders; a file in the shared storage needs the storage
  * permission before Android 11 (and is asked for it), never from Android 13.
  */
 function filesystem(side: AndroidSide, around: Surroundings): PluginBehaviour {
@@ -371,6 +444,18 @@ function filesystem(side: AndroidSide, around: Surroundings): PluginBehaviour {
     withPermission(call, resolved, directory, run);
   };
   const exists = (path: string) => phone.files.has(path) || phone.folders.has(path);
+  /** `IONFILEMetadataResult.toResultObject`: what `stat` and each entry of `readdir` carry. */
+  const entry = (path: string) => {
+    const file = phone.files.get(path);
+    return {
+      name: path.slice(path.lastIndexOf('/') + 1),
+      type: file ? 'file' : 'directory',
+      size: file?.bytes.length ?? 4096,
+      mtime: FILE_TIME,
+      ctime: FILE_TIME,
+      uri: `file://${path}`,
+    };
+  };
   return {
     ...permissionsOf(side),
     checkPermissions(call) {
@@ -399,14 +484,7 @@ function filesystem(side: AndroidSide, around: Surroundings): PluginBehaviour {
         const file = phone.files.get(path);
         if (!file && !phone.folders.has(path))
           return error(call, 8, `'stat' failed because file at '${path}' does not exist.`);
-        call.resolve({
-          name: path.slice(path.lastIndexOf('/') + 1),
-          type: file ? 'file' : 'directory',
-          size: file?.bytes.length ?? 4096,
-          ctime: Date.now(),
-          mtime: Date.now(),
-          uri: `file://${path}`,
-        });
+        call.resolve(entry(path));
       });
     },
     writeFile(call) {
@@ -422,7 +500,7 @@ function filesystem(side: AndroidSide, around: Surroundings): PluginBehaviour {
             );
           for (let p = parentOf(path); p.length > 1 && !phone.folders.has(p); p = parentOf(p)) phone.folders.add(p);
         }
-        const bytes = call.string('encoding') ? Buffer.from(data, 'utf8') : Buffer.from(data, 'base64');
+        const bytes = encode(data, call.string('encoding'));
         phone.files.set(path, { bytes, type: contentTypeOf(path) });
         call.resolve({ uri: `file://${path}` });
       });
@@ -431,7 +509,11 @@ function filesystem(side: AndroidSide, around: Surroundings): PluginBehaviour {
       target(call, (path) => {
         const file = phone.files.get(path);
         if (!file) return error(call, 8, `'readFile' failed because file at '${path}' does not exist.`);
-        call.resolve({ data: call.string('encoding') ? file.bytes.toString('utf8') : file.bytes.toString('base64') });
+        // `getOffsetAndLength`: a negative offset reads from the start, a length below 1 to the end.
+        const offset = Math.max(0, call.number('offset') ?? 0);
+        const length = call.number('length') ?? 0;
+        const bytes = file.bytes.subarray(offset, length > 0 ? offset + length : undefined);
+        call.resolve({ data: decode(bytes, call.string('encoding')) });
       });
     },
     deleteFile(call) {
@@ -462,7 +544,7 @@ function filesystem(side: AndroidSide, around: Surroundings): PluginBehaviour {
       target(call, (path) => {
         const names = [...phone.files.keys(), ...phone.folders]
           .filter((p) => parentOf(p) === path)
-          .map((p) => ({ name: p.slice(path.length + 1), type: phone.files.has(p) ? 'file' : 'directory' }));
+          .map((p) => entry(p));
         call.resolve({ files: names });
       });
     },
@@ -487,9 +569,23 @@ function filesystem(side: AndroidSide, around: Surroundings): PluginBehaviour {
           return error(call, 7, 'Unable to do file operation, user denied permission request.');
       }
       const headers = (call.object('headers') ?? {}) as Record<string, string>;
+      const url = call.string('url') ?? '';
+      // HttpURLConnection's time-outs, as the call sets them (none when not given): without a network the
+      // connection is never made, and a reply that does not come within the read time-out fails the read.
+      const connectTimeout = call.number('connectTimeout') ?? 0;
+      const readTimeout = call.number('readTimeout') ?? 0;
+      const after = (ms: number, message: string) =>
+        new Promise<never>((_, fail) => {
+          if (ms > 0) setTimeout(() => fail(new Error(message)), ms);
+        });
       let reply: Response;
       try {
-        reply = await around.fetch(new Request(call.string('url') ?? '', { headers }));
+        if (!phone.network.connected)
+          await after(
+            connectTimeout || ANSWER_BACK_MS,
+            `failed to connect to ${new URL(url).host} after ${connectTimeout}ms`,
+          );
+        reply = await Promise.race([around.fetch(new Request(url, { headers })), after(readTimeout, 'Read timed out')]);
       } catch (e) {
         return call.reject(`Error downloading file: ${e instanceof Error ? e.message : String(e)}`);
       }
@@ -513,7 +609,14 @@ function fileOpener(side: AndroidSide): PluginBehaviour {
         ? side.phone.content.has(filePath)
         : side.phone.files.has(filePath.startsWith('file://') ? filePath.slice(7) : filePath);
       if (!known) return call.reject('File not found', '9');
-      side.phone.opened.push({ filePath, contentType: call.string('contentType') });
+      // `startActivity` finds no app that views the type: ActivityNotFoundException's text follows the plugin's.
+      const contentType = call.string('contentType');
+      if (contentType !== null && !side.phone.viewers.has(contentType.split(';')[0]))
+        return call.reject(
+          `Activity not found: No Activity found to handle Intent { act=android.intent.action.VIEW dat=content://${APP_ID}.file.opener.provider/... typ=${contentType} flg=0x1 }`,
+          '8',
+        );
+      side.phone.opened.push({ filePath, contentType });
       call.resolve();
     },
   };
@@ -532,8 +635,6 @@ function appLauncher(side: AndroidSide): PluginBehaviour {
   };
 }
 
-let pictures = 0;
-
 /**
  * Another app's screen (the camera's, the system's chooser, a call's) covers the app: its activity stops, and the App plugin
  * tells `appStateChange`; it resumes once the screen closes, unless the process ended meanwhile (the new one's
@@ -547,20 +648,129 @@ function screenCloses(side: AndroidSide, call: PluginCall): void {
   if (call.callbackId !== '-1') side.notify('App', 'appStateChange', { isActive: true });
 }
 
+let pictures = 0;
+/** The source a Prompt's sheet turned a call into. */
+const chosenSource = new WeakMap<PluginCall, 'CAMERA' | 'PHOTOS'>();
+
+/** The EXIF orientation tag of a JPEG (1 when it has none), and where its value sits. */
+function exifOrientation(jpeg: Buffer): { value: number; at: number | null; little: boolean } {
+  for (let i = 2; i + 4 < jpeg.length && jpeg[i] === 0xff; i += 2 + jpeg.readUInt16BE(i + 2)) {
+    if (jpeg[i + 1] !== 0xe1 || jpeg.toString('latin1', i + 4, i + 10) !== 'Exif\0\0') continue;
+    const tiff = i + 10;
+    const little = jpeg.toString('latin1', tiff, tiff + 2) === 'II';
+    const u16 = (at: number) => (little ? jpeg.readUInt16LE(at) : jpeg.readUInt16BE(at));
+    const u32 = (at: number) => (little ? jpeg.readUInt32LE(at) : jpeg.readUInt32BE(at));
+    const ifd = tiff + u32(tiff + 4);
+    for (let e = 0; e < u16(ifd); e++) {
+      const entry = ifd + 2 + e * 12;
+      if (u16(entry) === 0x0112) return { value: u16(entry + 8), at: entry + 8, little };
+    }
+  }
+  return { value: 1, at: null, little: false };
+}
+
+/** What the camera's legacy flow does to a picture before it answers (`prepareBitmap`, then the JPEG compress). */
+export interface PictureSettings {
+  readonly quality: number;
+  readonly width: number;
+  readonly height: number;
+  readonly correctOrientation: boolean;
+}
+
 /**
- * The camera app's screen closes: its picture lands in the app's Pictures folder and the call is answered with its
- * path and web address, or the citizen backed out.
+ * The picture as the plugin writes it back: decoded, turned upright by its EXIF orientation when asked
+ * (`ImageUtils.correctOrientation`, which only rotates), scaled into width × height keeping its proportions
+ * (`ImageUtils.resize`, 0 for no limit, never larger), then compressed as JPEG at the quality. The page's own
+ * canvas decodes and encodes it, as no image library runs here.
  */
-export function cameraCloses(side: AndroidSide, call: PluginCall, outcome: Exclude<CameraOutcome, 'hold'>): void {
+async function processPicture(side: AndroidSide, photo: Buffer, settings: PictureSettings): Promise<Buffer> {
+  const { value, at, little } = exifOrientation(photo);
+  const rotation = { 3: 180, 6: 90, 8: 270 }[value] ?? 0;
+  // The browser always applies the EXIF orientation while decoding: it is taken out first, and the rotation the
+  // plugin makes of it is done on the canvas.
+  const raw = Buffer.from(photo);
+  if (at !== null) {
+    if (little) raw.writeUInt16LE(1, at);
+    else raw.writeUInt16BE(1, at);
+  }
+  const base64 = await side.inPage(
+    async ([data, turn, { quality, width, height }]) => {
+      const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/jpeg' }));
+      const quarter = turn === 90 || turn === 270;
+      const upright = { w: quarter ? bitmap.height : bitmap.width, h: quarter ? bitmap.width : bitmap.height };
+      let w = upright.w;
+      let h = upright.h;
+      if (width > 0 || height > 0) {
+        const maxW = width === 0 ? w : width;
+        const maxH = height === 0 ? h : height;
+        let newW = Math.min(w, maxW);
+        let newH = (h * newW) / w;
+        if (newH > maxH) {
+          newW = Math.trunc((w * maxH) / h);
+          newH = maxH;
+        }
+        w = Math.round(newW);
+        h = Math.round(newH);
+      }
+      const canvas = new OffscreenCanvas(w, h);
+      const g = canvas.getContext('2d')!;
+      g.translate(w / 2, h / 2);
+      g.rotate((turn * Math.PI) / 180);
+      const [dw, dh] = quarter ? [h, w] : [w, h];
+      g.drawImage(bitmap, -dw / 2, -dh / 2, dw, dh);
+      const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: quality / 100 });
+      const out = new Uint8Array(await blob.arrayBuffer());
+      let text = '';
+      for (let i = 0; i < out.length; i += 0x8000) text += String.fromCharCode(...out.subarray(i, i + 0x8000));
+      return btoa(text);
+    },
+    [raw.toString('base64'), settings.correctOrientation ? rotation : 0, settings] as const,
+  );
+  return Buffer.from(base64, 'base64');
+}
+
+/** The options of a `getPhoto` as `LegacyCameraFlow.getSettings` reads them, with its defaults. */
+export function pictureSettings(call: PluginCall): PictureSettings & { resultType: string; source: string } {
+  return {
+    resultType: call.string('resultType') ?? 'base64',
+    source: call.string('source') ?? 'PROMPT',
+    quality: call.number('quality') ?? 90,
+    width: call.number('width') ?? 0,
+    height: call.number('height') ?? 0,
+    correctOrientation: call.boolean('correctOrientation') ?? true,
+  };
+}
+
+/**
+ * The camera app's screen (or the gallery's, for the Photos source) closes: the picture is processed as the
+ * plugin does and answered in the form `resultType` asks for (`returnFileURI`, `returnBase64`, `returnDataUrl`).
+ * A photo taken is written back over the camera app's file in the app's Pictures folder; one picked from the
+ * gallery goes to the cache. Or the citizen backed out.
+ */
+export async function cameraCloses(
+  side: AndroidSide,
+  call: PluginCall,
+  outcome: Exclude<CameraOutcome, 'hold'>,
+): Promise<void> {
   const phone = side.phone;
   screenCloses(side, call);
   if (outcome === 'cancel') return call.reject('User cancelled photos app');
+  const settings = { ...pictureSettings(call), source: chosenSource.get(call) ?? call.string('source') };
+  const bytes = await processPicture(side, outcome.photo.bytes, settings);
+  const format = 'jpeg';
+  if (settings.resultType === 'base64')
+    return call.resolve({ format, base64String: bytes.toString('base64'), exif: {} });
+  if (settings.resultType === 'dataUrl')
+    return call.resolve({ format, dataUrl: `data:image/jpeg;base64,${bytes.toString('base64')}`, exif: {} });
+  if (settings.resultType !== 'uri') return call.reject('Invalid resultType option');
   const stamp = new Date().toISOString().replace(/\D/g, '').slice(0, 14);
   const name = `JPEG_${stamp.slice(0, 8)}_${stamp.slice(8)}_${1_000_000_000 + ++pictures}.jpg`;
-  const path = `${FOLDERS.EXTERNAL}/Pictures/${name}`;
-  phone.files.set(path, outcome.photo);
+  const folder = settings.source === 'PHOTOS' ? FOLDERS.CACHE : `${FOLDERS.EXTERNAL}/Pictures`;
+  const path = `${folder}/${name}`;
+  phone.files.set(path, { type: 'image/jpeg', bytes });
   call.resolve({
-    format: 'jpeg',
+    format,
     exif: {},
     path: `file://${path}`,
     webPath: `${LOCAL_URL}/_capacitor_file_${path}`,
@@ -569,22 +779,41 @@ export function cameraCloses(side: AndroidSide, call: PluginCall, outcome: Exclu
 }
 
 /**
- * The camera's legacy flow (`getPhoto`): the camera permission first (the manifest declares it), then the camera
- * app's screen, which closes as the phone's next outcome says, or stays open (held) until the test closes it.
+ * The camera's legacy flow (`getPhoto`): with the Camera source, the camera permission first (the manifest
+ * declares it), then the camera app's screen; with Photos, the gallery's screen straight; with Prompt (the
+ * plugin's default) its own sheet "Photo" first, with "From Photos" and "Take Picture", which the citizen answers
+ * as the phone says (back, when it says nothing). The screen closes as the phone's next outcome says, or stays
+ * open (held) until the test closes it.
  */
 function camera(side: AndroidSide): PluginBehaviour {
   const phone = side.phone;
+  const open = (call: PluginCall, source: 'CAMERA' | 'PHOTOS') => {
+    if (source === 'CAMERA' && permissionState(phone, 'CAMERA') !== 'granted') {
+      askPermissions(phone, ['CAMERA']);
+      if (permissionState(phone, 'CAMERA') !== 'granted') return call.reject('User denied access to camera');
+    }
+    chosenSource.set(call, source);
+    screenOpens(side);
+    const outcome = phone.camera.shift();
+    if (outcome === undefined || outcome === 'hold') return call.hold();
+    return cameraCloses(side, call, outcome);
+  };
   return {
     ...permissionsOf(side),
-    getPhoto(call) {
-      if (permissionState(phone, 'CAMERA') !== 'granted') {
-        askPermissions(phone, ['CAMERA']);
-        if (permissionState(phone, 'CAMERA') !== 'granted') return call.reject('User denied access to camera');
-      }
-      screenOpens(side);
-      const outcome = phone.camera.shift();
-      if (outcome === undefined || outcome === 'hold') return call.hold();
-      cameraCloses(side, call, outcome);
+    async getPhoto(call) {
+      const { source } = pictureSettings(call);
+      if (source === 'CAMERA' || source === 'PHOTOS') return open(call, source);
+      phone.sheets.push({
+        title: call.string('promptLabelHeader') ?? 'Photo',
+        options: [
+          call.string('promptLabelPhoto') ?? 'From Photos',
+          call.string('promptLabelPicture') ?? 'Take Picture',
+        ],
+      });
+      const choice = phone.sheetAnswers.shift();
+      if (choice === 'From Photos') return open(call, 'PHOTOS');
+      if (choice === 'Take Picture') return open(call, 'CAMERA');
+      call.reject('User cancelled photos app');
     },
   };
 }
@@ -627,6 +856,7 @@ function filePicker(side: AndroidSide): PluginBehaviour {
   };
 }
 
+/** The position (io.ionic.libs:iongeolocation-android, `LOGIC_IN_LIBRARY`). */
 function geolocation(side: AndroidSide): PluginBehaviour {
   const position = () => ({
     timestamp: Date.now(),
@@ -643,7 +873,7 @@ function geolocation(side: AndroidSide): PluginBehaviour {
   };
 }
 
-/** The scanner's own screen: a code read, or a cancel as its library words it. */
+/** The scanner's own screen (io.ionic.libs:ionbarcode-android, `LOGIC_IN_LIBRARY`): a code read, or a cancel as its library words it. */
 function barcodeScanner(side: AndroidSide): PluginBehaviour {
   return {
     ...permissionsOf(side),

@@ -64,3 +64,37 @@ test('a refused notices permission: a push shows nothing and asks nothing more; 
   await expect(top(app.page)).toHaveAttribute('data-route', '/home', { timeout: 15_000 });
   expect(app.phone.asked).toEqual(['POST_NOTIFICATIONS']);
 });
+
+test('a token the push service renews goes to the account once the citizen is logged in', async ({ app, page }) => {
+  await recordCheckCodes(page);
+  const tokens: unknown[] = [];
+  page.on('request', (r) => void (r.url().endsWith('/User/UpdateDeviceToken') && tokens.push(r.postDataJSON())));
+  await startAtHome(app);
+  await homeReady(app);
+  // Renewed before any log-in: nothing goes yet; the log-in sends the renewed token.
+  app.renewPushToken('fcm-token-renewed-1');
+  await app.android.settled();
+  expect(tokens).toEqual([]);
+  await logInDemo(app, await openLoginFromHome(app));
+  expect(tokens).toEqual([{ UserID: DEMO_USER_ID, DeviceToken: 'fcm-token-renewed-1' }]);
+  // Renewed while logged in: it goes at once.
+  app.renewPushToken('fcm-token-renewed-2');
+  await expect.poll(() => tokens).toContainEqual({ UserID: DEMO_USER_ID, DeviceToken: 'fcm-token-renewed-2' });
+});
+
+test("a notice tapped in the tray opens its application's card, with the app running and as it starts", async ({
+  app,
+  page,
+}) => {
+  await startAtHome(app, { loggedIn: true });
+  await homeReady(app);
+  app.toBackground();
+  app.tapTrayNotice({ id: '0:1767200000000', data: { apptrackingno: 'MC-2026-000720' } });
+  await expect(top(page).getByRole('region', { name: 'Tracking card' })).toContainText('MC-2026-000720');
+
+  // The app's process had ended: the tap starts it, and its card opens.
+  await app.restart(() => app.tapTrayNotice({ id: '0:1767200000001', data: { apptrackingno: 'DC-2026-002500' } }));
+  await expect(top(page).getByRole('region', { name: 'Tracking card' })).toContainText('DC-2026-002500', {
+    timeout: 15_000,
+  });
+});

@@ -22,7 +22,7 @@ interface Row {
   /** The button that opens the screen left open as the process ends. */
   opens: string;
   /** How that screen closes, once the new process has started. */
-  closes: (app: PhoneApp, photo: Buffer) => void;
+  closes: (app: PhoneApp, photo: Buffer) => void | Promise<void>;
   /** The photograph comes back to its crop, as a photograph taken is cropped. */
   crop: boolean;
   /** The documents attached once the form is back. */
@@ -163,4 +163,8 @@ test('a file the chooser gave after the app went to the background for it is kep
     'New Domicile',
   );
   await expect(documents(page).getByText('bill.pdf')).toBeVisible();
+  // The file offered again is the one the chooser gave, whole: the form read back all its bytes.
+  const given = pdf('bill.pdf').buffer;
+  const read = app.android.callsTo('Filesystem', 'readFile').map((c) => c.answer);
+  expect(read.map((a) => Buffer.from(String((a?.data as { data?: string })?.data), 'base64'))).toContainEqual(given);
 });

@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
-import { DEMO_PASSWORD } from '../../src/mocks/seed/accounts';
+import { DEMO_CITIZEN_ID, DEMO_PASSWORD } from '../../src/mocks/seed/accounts';
 import { APP_GROUP } from '../../src/platform/keyValue';
 import { bar } from '../forms';
 import { recordCheckCodes } from '../support';
 import { expect, test } from './phone';
+import { readFileSync } from 'node:fs';
+import { FOLDERS, PLAIN_SECURE_FILE } from './phoneState';
 import { home, homeReady, logInDemo, openLoginFromHome, startAtHome } from './steps';
 
 /** Everything the web view itself keeps for the app's origin: local and session storage, cookies, databases. */
@@ -74,18 +76,25 @@ test('the log-in keeps its token and password in secure storage only; a restart 
   // The silent re-login with the saved password ran at the new start.
   await expect.poll(() => logins.length).toBe(1);
 
+  // A draft's document of the citizen, as a form keeps it: the log-out takes the citizen's drafts folder away.
+  const drafts = `${FOLDERS.DATA}/drafts/c${DEMO_CITIZEN_ID}`;
+  app.phone.folders.add(`${FOLDERS.DATA}/drafts`).add(drafts);
+  app.phone.files.set(`${drafts}/bill.pdf`, { type: 'application/pdf', bytes: Buffer.from('%PDF-1.4') });
   await homeReady(app);
   await screen.getByRole('button', { name: 'Account menu' }).tap();
   await page.getByRole('menuitem', { name: 'Logout' }).tap();
   await page.getByRole('dialog').getByRole('button', { name: 'Yes,Sure' }).tap();
   await expect(bar(page).first()).toContainText('Logged out Successfully');
   expect([...secure.keys()].filter((k) => k === 'PWD' || k === 'token')).toEqual([]);
+  await expect
+    .poll(() => [...app.phone.files.keys(), ...app.phone.folders].filter((p) => p.startsWith(drafts)))
+    .toEqual([]);
 
   await app.restart();
   await expect(home(page).getByText('Already have an account?')).toBeVisible({ timeout: 15_000 });
 });
 
-test('a Keystore that fails keeps nothing: the log-in holds for its run, the next start finds a visitor', async ({
+test('a Keystore that cannot make its key keeps nothing: the log-in holds for its run, the next start finds a visitor', async ({
   app,
   page,
 }) => {
@@ -100,4 +109,42 @@ test('a Keystore that fails keeps nothing: the log-in holds for its run, the nex
   await expect(home(page).getByText('Already have an account?')).toBeVisible({ timeout: 15_000 });
   const preferences = [...app.phone.preferences.values()].flatMap((group) => [...group.values()]).join('\n');
   for (const secret of forms(DEMO_PASSWORD)) expect(preferences).not.toContain(secret);
+});
+
+test('a Keystore that fails as the app starts: the plugin keeps the token and password as plain Base64 in its own preferences file, no backup takes it, the next start logs in silently, the log-out removes them', async ({
+  app,
+  page,
+}) => {
+  app.phone.keystoreFailsAtStart = true;
+  await recordCheckCodes(page);
+  await startAtHome(app);
+  await logInDemo(app, await openLoginFromHome(app));
+  const plain = app.phone.preferences.get(PLAIN_SECURE_FILE)!;
+  const unwrapped = (key: string) => Buffer.from(plain.get(key) ?? '', 'base64').toString();
+  expect(unwrapped('PWD')).toBe(DEMO_PASSWORD);
+  expect(Buffer.from(unwrapped('token'), 'base64').toString()).toMatch(/^fake-token-41-/);
+  expect(app.phone.secure.size).toBe(0);
+  // Nothing of it reaches the web view's own storage or the app's preferences group.
+  const group = [...(app.phone.preferences.get(APP_GROUP)?.values() ?? [])].join('\n');
+  for (const secret of forms(DEMO_PASSWORD)) expect(group).not.toContain(secret);
+  expect(JSON.stringify(await webViewStorage(page))).not.toContain(DEMO_PASSWORD);
+  // The file stays on the phone: the manifest lets no backup or transfer take the app's preferences.
+  const manifest = readFileSync('android/app/src/main/AndroidManifest.xml', 'utf8');
+  expect(manifest).toContain('android:allowBackup="false"');
+  expect(
+    readFileSync('android/app/src/main/res/xml/data_extraction_rules.xml', 'utf8').match(/domain="sharedpref"/g),
+  ).toHaveLength(2);
+
+  const logins: string[] = [];
+  page.on('request', (r) => void (r.url().endsWith('/Login/Login') && logins.push(r.url())));
+  await app.restart();
+  await expect(home(page).getByText('Amna Khalid')).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => logins.length).toBe(1);
+
+  await homeReady(app);
+  await home(page).getByRole('button', { name: 'Account menu' }).tap();
+  await page.getByRole('menuitem', { name: 'Logout' }).tap();
+  await page.getByRole('dialog').getByRole('button', { name: 'Yes,Sure' }).tap();
+  await expect(bar(page).first()).toContainText('Logged out Successfully');
+  expect([...plain.keys()].filter((k) => k === 'PWD' || k === 'token')).toEqual([]);
 });

@@ -54,3 +54,27 @@ test('the System Bars plugin gives the page its insets, and no control or text l
     'gateway dialog': [],
   });
 });
+
+test.describe('a web view before 140', () => {
+  test.use({ phone: async ({ phone }, provide) => provide(Object.assign(phone, { webView: 124 })) });
+
+  test('the plugin pads the view natively clear of the bars and gives the page insets of 0: the screens fit the smaller view', async ({
+    app,
+    page,
+  }) => {
+    await startAtHome(app, { loggedIn: true });
+    const home = await homeReady(app);
+    expect(
+      await page.evaluate(() => [
+        ...['top', 'right', 'bottom', 'left'].map((s) =>
+          document.documentElement.style.getPropertyValue(`--safe-area-inset-${s}`),
+        ),
+        innerHeight,
+      ]),
+    ).toEqual(['0px', '0px', '0px', '0px', 823 - 40 - 48]);
+    // The bottom menu sits at the bottom of the view, whole.
+    const menu = await home.getByRole('navigation').last().boundingBox();
+    expect(menu && menu.y + menu.height).toBeLessThanOrEqual(823 - 40 - 48);
+    expect(menu && menu.y + menu.height).toBeGreaterThan(823 - 40 - 48 - 4);
+  });
+});

@@ -23,7 +23,7 @@ export interface Downloads {
     headers?: Record<string, string>,
     options?: DownloadOptions,
   ): Promise<DownloadedFile>;
-  /** Opens a downloaded file with another app. */
+  /** Opens a downloaded file with another app; rejects with `NoViewer` when the phone has none for its type. */
   open(file: DownloadedFile): Promise<void>;
 }
 
@@ -35,6 +35,14 @@ export class DownloadTimedOut extends Error {
   constructor() {
     super('The download did not end in time');
     this.name = 'DownloadTimedOut';
+  }
+}
+
+/** The phone has no app that shows the file's type (the file opener's code "8"). */
+export class NoViewer extends Error {
+  constructor() {
+    super('No app opens this kind of file');
+    this.name = 'NoViewer';
   }
 }
 
@@ -143,7 +151,11 @@ export function capacitorDownloads(sdkLevel: () => Promise<number>): Downloads {
     },
     async open(file) {
       const { FileOpener } = await import('@capacitor-community/file-opener');
-      await FileOpener.open({ filePath: file.path, contentType: typeOf(file.name), openWithDefault: true });
+      try {
+        await FileOpener.open({ filePath: file.path, contentType: typeOf(file.name), openWithDefault: true });
+      } catch (error) {
+        throw (error as { code?: unknown } | null)?.code === '8' ? new NoViewer() : error;
+      }
     },
   };
 }

@@ -27,7 +27,10 @@ export interface Push {
   /** The message that launched the app from a notice, if any. */
   getInitialMessage(): Promise<PushMessage | null>;
   onMessage(handler: PushHandler): () => void;
+  /** A notice of the system's tapped while the app runs (not the one that launched it). */
   onMessageOpenedApp(handler: PushHandler): () => void;
+  /** The push service renewed this phone's token; `getToken` answers the new one from then on. */
+  onTokenRefresh(handler: (token: string) => void): () => void;
 }
 
 function fromCapacitor(n: { id?: string; title?: string; body?: string; data?: unknown }): PushMessage {
@@ -43,6 +46,11 @@ export function capacitorPush(): Push {
   let token: Promise<string | null> | null = null;
   let dropped = false;
   let launch: PushMessage | null = null;
+  /** Whether the app's start has passed: a tap kept for the first listener came before, and launched the app. */
+  let started = false;
+  const opened = new Set<PushHandler>();
+  const refreshed = new Set<(token: string) => void>();
+  let current: string | null = null;
   /** Asks for a registration; the token comes with its event. */
   const register = async () => {
     token = new Promise((resolve) => {
@@ -59,10 +67,24 @@ export function capacitorPush(): Push {
   };
   return {
     async initialize() {
+      // The tap that launched the app is kept by the plugin for this first listener; later taps come while it runs.
       void PushNotifications.addListener('pushNotificationActionPerformed', (a) => {
-        launch ??= fromCapacitor(a.notification);
+        const message = fromCapacitor(a.notification);
+        if (!started) launch ??= message;
+        else opened.forEach((h) => void h(message));
       });
-      await register();
+      // Every token the plugin tells, the first and each one the push service renews later (`onNewToken`).
+      void PushNotifications.addListener('registration', (t) => {
+        const renewed = current !== null && current !== t.value;
+        current = t.value;
+        token = Promise.resolve(t.value);
+        if (renewed) refreshed.forEach((h) => h(t.value));
+      });
+      try {
+        await register();
+      } finally {
+        started = true;
+      }
     },
     setBackgroundHandler() {
       // Android delivers background messages to the system tray itself.
@@ -90,10 +112,12 @@ export function capacitorPush(): Push {
       return () => void l.then((x) => x.remove());
     },
     onMessageOpenedApp(handler) {
-      const l = PushNotifications.addListener('pushNotificationActionPerformed', (a) =>
-        handler(fromCapacitor(a.notification)),
-      );
-      return () => void l.then((x) => x.remove());
+      opened.add(handler);
+      return () => void opened.delete(handler);
+    },
+    onTokenRefresh(handler) {
+      refreshed.add(handler);
+      return () => void refreshed.delete(handler);
     },
   };
 }
@@ -102,6 +126,7 @@ export function capacitorPush(): Push {
 export function fakePush(token = 'fake-push-token') {
   const foreground = new Set<PushHandler>();
   const opened = new Set<PushHandler>();
+  const renewals = new Set<(token: string) => void>();
   const fake = {
     token,
     initialized: false,
@@ -131,6 +156,15 @@ export function fakePush(token = 'fake-push-token') {
     onMessageOpenedApp(handler: PushHandler) {
       opened.add(handler);
       return () => void opened.delete(handler);
+    },
+    onTokenRefresh(handler: (token: string) => void) {
+      renewals.add(handler);
+      return () => void renewals.delete(handler);
+    },
+    /** The push service renews the token. */
+    renewToken(next: string) {
+      fake.token = next;
+      renewals.forEach((h) => h(next));
     },
     deliverForeground: (m: PushMessage) => foreground.forEach((h) => h(m)),
     deliverOpened: (m: PushMessage) => opened.forEach((h) => h(m)),

@@ -9,7 +9,7 @@ import { CitizenAdapter } from '../records/Citizen';
 import { setLocalBox } from '../storage/stores';
 import { setScenario } from '../../mocks/scenario';
 import { repliesHandled } from '../../test/repliesHandled';
-import { requestsTo, untilCallsEnd } from '../../test/startedController';
+import { requestsTo, sentBodies, started, untilCallsEnd } from '../../test/startedController';
 import { CHANNEL_ID, LocalNotificationService, nextNoticeId } from './LocalNotificationService';
 
 const message = (trackingNo?: string): PushMessage => ({
@@ -111,6 +111,30 @@ describe('push and local notices', () => {
     await startController();
     expect(nav.stack).toHaveLength(1);
     expect(shown()).toHaveLength(1);
+  });
+
+  it('a notice tapped in the tray while the app runs, handed over with its data only, opens its application', async () => {
+    await startController();
+    fakes().push.deliverOpened({ messageId: 'm2', data: { apptrackingno: 'DC-2026-000123' } });
+    await expect.poll(() => nav.current?.name).toBe('/track_application');
+    expect(shown()).toEqual([]);
+  });
+
+  it.each([
+    ['goes to the account of the citizen logged in', true, [{ UserID: 88, DeviceToken: 'fcm-renewed' }]],
+    ['waits for a log-in while nobody is logged in', false, []],
+  ])('a renewed push token %s', async (_name, loggedIn, sent) => {
+    const bodies = sentBodies('put', '/User/UpdateDeviceToken');
+    platform.boxStore.registerAdapter(CitizenAdapter);
+    LocalNotificationService.initialize();
+    const c = await started(undefined, { loggedIn });
+    await untilCallsEnd(c, () => undefined);
+    fakes().push.renewToken('fcm-renewed');
+    await repliesHandled();
+    expect(bodies).toEqual(sent);
+    // Whoever logs in next sends the renewed one.
+    await c.getFireBaseToken();
+    expect(c.pushToken).toBe('fcm-renewed');
   });
 
   it('stores the push token', async () => {

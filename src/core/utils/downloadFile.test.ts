@@ -4,7 +4,8 @@ import { loader } from '../feedback/loader';
 import { messageBar } from '../feedback/messageBar';
 import { AppConfig } from '../config';
 import { tokenStore } from '../storage/tokenStore';
-import { downloadFile } from './downloadFile';
+import { NoViewer } from '../../platform/downloads';
+import { downloadFile, NO_VIEWER } from './downloadFile';
 
 const url = 'https://files.example/Files/DownloadFile?f=A&n=B&dt=c';
 
@@ -18,6 +19,18 @@ describe('downloading into the download folder', () => {
     expect(file).toEqual({ path: 'Download/Zelvo/9998cnic front.pdf', name: '9998cnic front.pdf' });
     expect(fakes().downloads.opened).toEqual([file]);
     expect(loader.state.value.visible).toBe(false);
+  });
+
+  it.each([
+    ['a phone without an app for its type is told; the file stays saved', new NoViewer(), NO_VIEWER],
+    ['any other failure of the opening is not told', new Error('File not found'), undefined],
+  ])('%s', async (_name, failure, told) => {
+    vi.spyOn(fakes().downloads, 'open').mockRejectedValue(failure);
+    const file = await downloadFile(url, 'a.pdf');
+    expect(file).not.toBeNull();
+    await vi.waitFor(() => expect(fakes().downloads.open).toHaveBeenCalled());
+    await Promise.resolve();
+    expect(messageBar.current?.text).toBe(told);
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { bearerHeaders } from '../network/clients';
 import { fileServiceAddress } from '../network/urls';
 import { tokenStore } from '../storage/tokenStore';
 import { platform } from '../../platform';
-import { DownloadTimedOut, type DownloadedFile, type DownloadOptions } from '../../platform/downloads';
+import { DownloadTimedOut, NoViewer, type DownloadedFile, type DownloadOptions } from '../../platform/downloads';
 import { safeBaseName } from './fileNames';
 
 /**
@@ -27,6 +27,14 @@ export interface DownloadFileOptions extends Pick<DownloadOptions, 'place'> {
 }
 
 export const NOT_DOWNLOADED = 'Document could not be downloaded.';
+export const NO_VIEWER = 'No app on this phone can open this file.';
+
+/** Opens a saved file with the phone's app for it; only a phone without one is told (the file stays saved). */
+export function openSaved(file: DownloadedFile): void {
+  void platform.downloads.open(file).catch((error: unknown) => {
+    if (error instanceof NoViewer) showKitMessage(-1, 'Error', NO_VIEWER);
+  });
+}
 
 /** Tells the citizen a download failed: always when it ran out of time, else where the screen says so. */
 export function tellDownloadFailure(error: unknown, always = false): void {
@@ -71,6 +79,6 @@ export async function downloadFile(
   }
   if (wait.cancelled) return null;
   loader.dismiss();
-  void platform.downloads.open(file).catch(() => undefined);
+  openSaved(file);
   return file;
 }

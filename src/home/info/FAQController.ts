@@ -11,7 +11,7 @@ import { devLog } from '../../core/utils/devLog';
 import { DownloadUrl } from '../../core/utils/downloads';
 import { safeBaseName } from '../../core/utils/fileNames';
 import { platform } from '../../platform';
-import { tellDownloadFailure } from '../../core/utils/downloadFile';
+import { openSaved, tellDownloadFailure } from '../../core/utils/downloadFile';
 
 /** A question as listed: the record and whether the citizen has it open. */
 export type FAQEntry = FAQ & { expanded: boolean };
@@ -105,6 +105,6 @@ export class FAQController extends BaseController {
     loader.dismiss();
     const folder = saved.path.slice(0, Math.max(0, saved.path.lastIndexOf('/')));
     showKitMessage(0, name, `${folder} successfully downloaded.`);
-    void platform.downloads.open(saved).catch(() => undefined);
+    openSaved(saved);
   }
 }

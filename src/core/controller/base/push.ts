@@ -1,11 +1,19 @@
 import { LocalNotificationService } from '../../notifications/LocalNotificationService';
 import { devLog } from '../../utils/devLog';
 import { platform } from '../../../platform';
+import { session } from '../../session/session';
 import { numberTracking } from '../numberTracking';
 import type { BaseCore } from './BaseCore';
 import type { Ctor } from './ctor';
 
 let subscribed = false;
+
+/** A token the push service renewed goes to the account of the citizen logged in; a later log-in sends it too. */
+async function sendRenewedToken(token: string): Promise<void> {
+  const userId = session.user.peek().userId ?? 0;
+  if (!(userId > 0) || !session.token) return;
+  await session.apiClient.updateDeviceToken({ body: { UserID: userId, DeviceToken: token } }).catch(() => undefined);
+}
 
 /** Forgets the once-per-run subscriptions; for tests. */
 export function resetPushSubscriptions(): void {
@@ -34,7 +42,15 @@ export function withPush<B extends Ctor<BaseCore>>(Base: B) {
       const show = (m: Parameters<typeof LocalNotificationService.createanddisplaynotification>[0]) =>
         void LocalNotificationService.createanddisplaynotification(m);
       platform.push.onMessage(show);
-      platform.push.onMessageOpenedApp(show);
+      // Android hands a notice tapped in the tray over with its data only (no title or text to show again):
+      // its application opens, as for the notice that launched the app.
+      platform.push.onMessageOpenedApp((m) => {
+        const trackingNo = m.data.apptrackingno;
+        devLog('message ' + (trackingNo ?? ''));
+        if (trackingNo) numberTracking().loadApplicationInformation(trackingNo);
+        show(m);
+      });
+      platform.push.onTokenRefresh((token) => void sendRenewedToken(token));
     }
   }
   return Push;
