@@ -185,6 +185,7 @@ export class PhoneApp {
         get: async (k) => prefs().get(k) ?? null,
         set: async (k, v) => void prefs().set(k, v),
         remove: async (k) => void prefs().delete(k),
+        keys: async () => [...prefs().keys()],
       },
     );
   }

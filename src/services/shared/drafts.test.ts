@@ -4,7 +4,7 @@ import { rx } from '../../core/controller/rx';
 import { nav } from '../../core/navigation/Navigator';
 import type { ServiceType } from '../../core/records/catalogue';
 import { session } from '../../core/session/session';
-import { draftBoxName, draftFolder, forgetDrafts } from '../../core/storage/draftPlaces';
+import { draftFolder, forgetDrafts } from '../../core/storage/draftPlaces';
 import { BoxStore, secureStorageBoxKey } from '../../platform/box';
 import { replacePlatform } from '../../platform';
 import { memoryDraftFiles } from '../../platform/draftFiles';
@@ -119,15 +119,32 @@ function firstFileSlow() {
   const put = store.put.bind(store);
   let slow = true;
   vi.spyOn(store, 'put').mockImplementation(async (...args) => {
-    const first = slow;
-    slow = false;
+    const first = slow && args[1] !== VALUES;
+    if (first) slow = false;
     if (first) await new Promise((r) => setTimeout(r, 50));
     return put(...args);
   });
 }
 
-const files = () => (fakes() as unknown as { draftFiles: ReturnType<typeof memoryDraftFiles> }).draftFiles.files;
-const sealedBox = (citizenId: number) => fakes().keyValue.data.get(`box.${draftBoxName(citizenId)}`) ?? null;
+/** The entry of a citizen's folder that holds his drafts' values; the others are documents. */
+const VALUES = 'values';
+const stored = () => (fakes() as unknown as { draftFiles: ReturnType<typeof memoryDraftFiles> }).draftFiles.files;
+/** The documents the drafts keep. */
+const files = () => {
+  const documents = () => [...stored().keys()].filter((k) => !k.endsWith(`/${VALUES}`));
+  return {
+    get size() {
+      return documents().length;
+    },
+    keys: documents,
+    delete: (key: string) => stored().delete(key),
+  };
+};
+/** A citizen's drafts as stored, sealed (as text, to look for what it must not show); null when there is none. */
+const sealedBox = (citizenId: number) => {
+  const sealed = stored().get(`${draftFolder(citizenId)}/${VALUES}`);
+  return sealed ? Buffer.from(sealed).toString('latin1') : null;
+};
 
 beforeEach(async () => {
   start.types = [type(1), type(2)];
@@ -320,10 +337,10 @@ describe('a form kept as a draft', () => {
     const c = await open();
     await fill(c);
     c.note.text = 'Street 5, Norvale';
-    const writes = vi.spyOn(fakes().keyValue, 'set');
+    const writes = vi.spyOn(fakes().draftFiles, 'put');
     await draftSending(c, { before: [41] });
-    const box = `box.${draftBoxName(demoCitizen().citizenId!)}`;
-    expect(writes.mock.calls.filter(([key]) => key === box)).toHaveLength(1);
+    const box = draftFolder(demoCitizen().citizenId!);
+    expect(writes.mock.calls.filter(([folder, name]) => folder === box && name === VALUES)).toHaveLength(1);
     await restartApp();
     await open();
     expect(start.lookAfterSend).toHaveBeenCalledWith({ before: [41] });
