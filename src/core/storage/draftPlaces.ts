@@ -43,8 +43,8 @@ const kept = z.object({
 });
 type Kept = z.infer<typeof kept>;
 
-/** A draft past its age, or saved "later than now" (a clock put back): it goes. */
-const expired = (savedAt: number, now: number) => !(savedAt <= now && now - savedAt < DRAFT_MAX_AGE_MS);
+/** A draft past its age goes. */
+const expired = (savedAt: number, now: number) => !(now - savedAt < DRAFT_MAX_AGE_MS);
 
 export interface CitizenDrafts<D> {
   /** Every draft of the citizen, by its key. */
