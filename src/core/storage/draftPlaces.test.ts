@@ -74,6 +74,14 @@ describe("a citizen's drafts on the phone", () => {
     expect(await drafts(A).getDocument(other)).toBeNull();
     expect(await (await drafts(A).getDocument(idA))?.text()).toBe('%PDF-1.4 father-cnic');
     expect(idB).not.toBe(idA);
+
+    // Damaged: nothing is read, and his folder goes.
+    files.set(
+      `c${A}/values`,
+      files.get(`c${A}/values`)!.map((b, i) => (i === 20 ? b ^ 1 : b)),
+    );
+    expect(await drafts(A).read()).toEqual({});
+    expect(placesOf(A)).toEqual([]);
   });
 
   it('a name from the box that is no id the app made reaches no file call', async () => {

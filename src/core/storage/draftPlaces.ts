@@ -9,7 +9,6 @@
  *   forgetDrafts(citizenId)         a log-out: his drafts go
  *   tidyDrafts(citizenId)           a start: what an older version kept goes, and the drafts past their age
  */
-import { z } from 'zod';
 import { platform } from '../../platform';
 import { sealBytes, unsealBytes } from '../../platform/cryptoKeys';
 import type { BoxStore } from '../../platform/box';
@@ -35,13 +34,38 @@ export interface DraftStamp {
   readonly documents: readonly string[];
 }
 
-const kept = z.object({
-  drafts: z.record(
-    z.string(),
-    z.object({ savedAt: z.number(), documents: z.array(z.string().regex(DOCUMENT_ID)), draft: z.unknown() }),
-  ),
-});
-type Kept = z.infer<typeof kept>;
+interface KeptDraft {
+  readonly savedAt: number;
+  readonly documents: readonly string[];
+  readonly draft: unknown;
+}
+interface Kept {
+  readonly drafts: Readonly<Record<string, KeptDraft>>;
+}
+
+const isKeptDraft = (d: unknown): d is KeptDraft => {
+  const { savedAt, documents } = (d ?? {}) as Partial<KeptDraft>;
+  return (
+    typeof savedAt === 'number' &&
+    Array.isArray(documents) &&
+    documents.every((id) => typeof id === 'string' && DOCUMENT_ID.test(id))
+  );
+};
+
+function parsed(bytes: Uint8Array): unknown {
+  try {
+    return JSON.parse(new TextDecoder().decode(bytes));
+  } catch {
+    return null;
+  }
+}
+
+/** The drafts as written, or null when what was read is of another shape. */
+function keptOf(json: unknown): Kept | null {
+  const drafts = (json as Partial<Kept> | null)?.drafts;
+  if (typeof drafts !== 'object' || drafts === null || Array.isArray(drafts)) return null;
+  return Object.values(drafts).every(isKeptDraft) ? { drafts } : null;
+}
 
 /** A draft past its age goes. */
 const expired = (savedAt: number, now: number) => !(now - savedAt < DRAFT_MAX_AGE_MS);
@@ -86,14 +110,13 @@ async function readKept(place: Place, citizenId: number): Promise<Kept> {
   const folder = draftFolder(citizenId);
   const sealed = await place.files.get(folder, VALUES);
   if (!sealed) return { drafts: {} };
-  try {
-    const plain = await unsealBytes(await place.boxes.sealKey(), sealed, sealName(citizenId, VALUES));
-    return kept.parse(JSON.parse(new TextDecoder().decode(plain)));
-  } catch {
-    // Not his, moved from another name, or damaged: nothing of it is offered, and it goes with its documents.
-    await place.files.removeFolder(folder);
-    return { drafts: {} };
-  }
+  const plain = await unsealBytes(await place.boxes.sealKey(), sealed, sealName(citizenId, VALUES)).catch(() => null);
+  const all = plain && keptOf(parsed(plain));
+  if (all) return all;
+  // Not his, moved from another name, damaged or of another shape: nothing of it is offered, and it goes with its
+  // documents.
+  await place.files.removeFolder(folder);
+  return { drafts: {} };
 }
 
 async function writeKept(place: Place, citizenId: number, all: Kept): Promise<void> {
