@@ -199,8 +199,8 @@ test("a session refused without a log-out, another citizen logs in: nothing of t
   await form.getByRole('button', { name: 'SELF ( اپنا خود کا )' }).tap();
   await answerChooser(page, form.getByTestId('fileBtnDocTypeId:11'), pdf('father-cnic.pdf'));
   await expect(form.getByText('father-cnic.pdf')).toBeVisible();
-  await savedDraft(page);
-  expect(await storedOf(page, DEMO_CITIZEN_ID)).not.toEqual([]);
+  // Her draft is kept: its values and its document.
+  await expect.poll(async () => (await storedOf(page, DEMO_CITIZEN_ID)).length).toBeGreaterThanOrEqual(2);
 
   // Her session ends on the back end; back on the service manager its next call is refused, and the log-in opens
   // over the screen.

@@ -35,7 +35,6 @@ test("a session refused without a log-out, another citizen logs in: nothing of t
   await expect.poll(async () => (await keptOf(app, DEMO_CITIZEN_ID)).length, { timeout: 10_000 }).toBeGreaterThan(2);
   const kept = [...app.phone.files.entries()].filter(([p]) => p.includes('/sealed-drafts/'));
   for (const [, file] of kept) expect(file.bytes.toString('latin1')).not.toMatch(/%PDF|Amna Khalid|bill\.pdf/);
-  expect(app.phone.preferences.get(APP_GROUP)?.has(`box.calvenor_drafts_${DEMO_CITIZEN_ID}`)).toBe(false);
 
   // Her session ends on the back end; the next call is refused, the log-in opens over the screen, Bilal logs in.
   app.endSessions(DEMO_CITIZEN_ID);
@@ -46,5 +45,6 @@ test("a session refused without a log-out, another citizen logs in: nothing of t
   await expect(domicileForm(page)).toHaveCount(0);
 
   await expect.poll(() => keptOf(app, DEMO_CITIZEN_ID)).toEqual([]);
+  expect([...(app.phone.preferences.get(APP_GROUP)?.keys() ?? [])].filter((k) => k.includes('drafts'))).toEqual([]);
   expect(app.phone.secure.get('PWD')).toBe('Demo@5678');
 });

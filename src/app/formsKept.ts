@@ -1,3 +1,5 @@
+import { when } from 'mobx';
+import { nav } from '../core/navigation/Navigator';
 import { devLog } from '../core/utils/devLog';
 import { platform } from '../platform';
 
@@ -10,11 +12,15 @@ export function saveDraftsInBackground(): () => void {
 }
 
 /**
- * Once the box is open: only its citizen's drafts stay on the phone, and those past their age go (the start does
- * not wait for it; the forms' reads come after it).
+ * Once the box is open and home has started: only the box citizen's drafts stay on the phone, and those past their
+ * age go. The first screen waits for none of it (its code comes after home, as the forms' does).
  */
 export function tidyDraftsAtStart(citizenId: number): void {
-  void import('../core/storage/draftPlaces')
+  void when(() => {
+    const home = nav.stack.find((e) => e.name === '/home');
+    return home !== undefined && home.screen.value !== null && home.controllers.every((c) => !c.starting);
+  })
+    .then(() => import('../core/storage/draftPlaces'))
     .then((m) => m.tidyDrafts(citizenId))
     .catch((error: unknown) => devLog('drafts not tidied', error));
 }

@@ -106,11 +106,24 @@ const owns = (place: Place, citizenId: number) => (owners.get(place.files) ?? ci
 
 const sealName = (citizenId: number, entry: string) => `${draftBoxName(citizenId)}/${citizenId}/${entry}`;
 
+// The sealing key, fetched once a run (on the phone a call to the key store, then an import): a form's documents
+// are read one after the other.
+const keys = new WeakMap<BoxStore, Promise<CryptoKey>>();
+function sealKey(place: Place): Promise<CryptoKey> {
+  let key = keys.get(place.boxes);
+  if (!key) {
+    key = place.boxes.sealKey();
+    keys.set(place.boxes, key);
+    key.catch(() => keys.delete(place.boxes));
+  }
+  return key;
+}
+
 async function readKept(place: Place, citizenId: number): Promise<Kept> {
   const folder = draftFolder(citizenId);
   const sealed = await place.files.get(folder, VALUES);
   if (!sealed) return { drafts: {} };
-  const plain = await unsealBytes(await place.boxes.sealKey(), sealed, sealName(citizenId, VALUES)).catch(() => null);
+  const plain = await unsealBytes(await sealKey(place), sealed, sealName(citizenId, VALUES)).catch(() => null);
   const all = plain && keptOf(parsed(plain));
   if (all) return all;
   // Not his, moved from another name, damaged or of another shape: nothing of it is offered, and it goes with its
@@ -121,7 +134,7 @@ async function readKept(place: Place, citizenId: number): Promise<Kept> {
 
 async function writeKept(place: Place, citizenId: number, all: Kept): Promise<void> {
   const plain = new TextEncoder().encode(JSON.stringify(all));
-  const sealed = await sealBytes(await place.boxes.sealKey(), plain, sealName(citizenId, VALUES));
+  const sealed = await sealBytes(await sealKey(place), plain, sealName(citizenId, VALUES));
   await place.files.put(draftFolder(citizenId), VALUES, sealed);
 }
 
@@ -186,7 +199,7 @@ export function draftsOf<D>(citizenId: number, describe: (draft: D) => DraftStam
       const whole = new Uint8Array(typed.length + plain.length);
       whole.set(typed);
       whole.set(plain, typed.length);
-      await place.files.put(folder, id, await sealBytes(await place.boxes.sealKey(), whole, sealName(citizenId, id)));
+      await place.files.put(folder, id, await sealBytes(await sealKey(place), whole, sealName(citizenId, id)));
       return id;
     },
     getDocument: async (id) => {
@@ -194,7 +207,7 @@ export function draftsOf<D>(citizenId: number, describe: (draft: D) => DraftStam
       const sealed = await place.files.get(folder, id).catch(() => null);
       if (!sealed) return null;
       try {
-        const whole = await unsealBytes(await place.boxes.sealKey(), sealed, sealName(citizenId, id));
+        const whole = await unsealBytes(await sealKey(place), sealed, sealName(citizenId, id));
         const end = whole.indexOf(0x0a);
         const type = new TextDecoder().decode(whole.subarray(0, end));
         return new Blob([whole.slice(end + 1)], { type });
