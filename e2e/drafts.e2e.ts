@@ -218,6 +218,20 @@ test("a session refused without a log-out, another citizen logs in: nothing of t
   expect(user?.citizenId).toBe(42);
 });
 
+test('the drafts the version before kept beside the session go at the next start; the session stays', async ({
+  page,
+}) => {
+  await openAtHome(page, { loggedIn: true });
+  const old = ['CalvenorPrefs.box.calvenor_drafts_41', 'CalvenorPrefs.box.calvenor_drafts_42'];
+  await page.evaluate((keys) => keys.forEach((k) => localStorage.setItem(k, 'sealed by the version before')), old);
+  await restart(page);
+  await expect(page.locator('[data-route="/home"]').getByText('Amna Khalid')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => Object.keys(localStorage).filter((k) => k.includes('drafts'))))
+    .toEqual([]);
+  expect(await page.evaluate(() => localStorage.getItem('CalvenorPrefs.box.calvenor_db'))).not.toBeNull();
+});
+
 /**
  * What the page keeps of a citizen, by where it is kept: local storage's keys and values, every IndexedDB
  * database's keys (the drafts are kept by citizen), each value that opens as text.
