@@ -120,12 +120,12 @@ type DraftStore = ReturnType<typeof storeOf>;
 const filesOf = (draft: Draft | undefined): string[] =>
   [...(draft?.uploads ?? []), ...Object.values(draft?.files ?? {}).flat()].flatMap((u) => (u.file ? [u.file] : []));
 
-/** A draft the phone could not keep (its storage full): the citizen is told once, until one is kept again. */
-let toldNotKept = false;
-function notKept(error: unknown): void {
+/** A form's draft the phone could not keep (its storage full): the citizen is told once for the form. */
+const toldNotKept = new Set<string>();
+function notKept(key: string, error: unknown): void {
   devLog('draft not written', error);
-  if (toldNotKept) return;
-  toldNotKept = true;
+  if (toldNotKept.has(key)) return;
+  toldNotKept.add(key);
   showControllerMessage(-1, 'Draft not saved', DRAFT_NOT_KEPT);
 }
 export const DRAFT_NOT_KEPT =
@@ -148,10 +148,7 @@ function change(citizenId: number, key: string, next: (draft: Draft | undefined)
         const { [key]: _old, ...others } = all;
         return after ? { ...others, [key]: after } : others;
       })
-      .then(
-        () => void (toldNotKept = false),
-        (error: unknown) => notKept(error),
-      );
+      .catch((error: unknown) => notKept(key, error));
   });
   writing = run.catch((error: unknown) => devLog('draft not written', error));
   return run;
@@ -171,6 +168,7 @@ const keptFiles = new WeakMap<Blob, string>();
 /** The attachments' entries, their files stored; past the cap (`bytes` counts from what was stored before) dropped. */
 async function saveUploads<E extends WithFile>(
   store: DraftStore,
+  key: string,
   list: readonly E[],
   stored = { bytes: 0 },
 ): Promise<SavedUpload<E>[]> {
@@ -191,7 +189,7 @@ async function saveUploads<E extends WithFile>(
         name = await store.putDocument(file);
       } catch (error) {
         // Not kept (the phone's storage full): the citizen picks it again after a restart.
-        notKept(error);
+        notKept(key, error);
         saved.push({ entry, dropped: true });
         continue;
       }
@@ -452,7 +450,7 @@ export function takeDraft(
   c: Controller,
   holders: ReadonlyMap<string, Holder>,
   citizenId: number,
-  _key: string,
+  key: string,
   extraOf?: DraftOptions['extra'],
 ): Promise<DraftContent> {
   const snapshot = takeSnapshot(holders);
@@ -462,9 +460,9 @@ export function takeDraft(
   const stored = { bytes: 0 };
   const store = storeOf(citizenId);
   return (async () => {
-    const uploads = await saveUploads(store, list, stored);
+    const uploads = await saveUploads(store, key, list, stored);
     const files: Record<string, readonly SavedUpload<FileEntry>[]> = {};
-    for (const [path, entries] of own) files[path] = await saveUploads(store, entries, stored);
+    for (const [path, entries] of own) files[path] = await saveUploads(store, key, entries, stored);
     return {
       snapshot,
       uploads,
