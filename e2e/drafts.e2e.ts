@@ -7,6 +7,7 @@ import { expect, freezeClock, openAtHome, openServiceManager, recordCheckCodes, 
 import { requestServices } from './routeTable';
 import { logIn } from './loginForm';
 import { setFailing, UNSURE } from './lostReply';
+import { DEMO_CITIZEN_ID } from '../src/mocks/seed/accounts';
 
 const DOMICILE = { id: 19, name: 'Domicile Certificate', route: '/domicile_request' };
 const BIRTH = { id: 1, name: 'Birth Certificate', route: '/request_birth_certificate' };
@@ -187,6 +188,79 @@ test.describe('drafts', () => {
   });
 });
 
+test("a session refused without a log-out, another citizen logs in: nothing of the first citizen's draft is kept", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await recordCheckCodes(page);
+  // Amna half fills the domicile with a document.
+  const form = await openDomicileRequest(page);
+  await choose(page, form, 'Service Type', 'New Domicile');
+  await form.getByRole('button', { name: 'SELF ( اپنا خود کا )' }).tap();
+  await answerChooser(page, form.getByTestId('fileBtnDocTypeId:11'), pdf('father-cnic.pdf'));
+  await expect(form.getByText('father-cnic.pdf')).toBeVisible();
+  // Her draft is kept: its values and its document.
+  await expect.poll(async () => (await storedOf(page, DEMO_CITIZEN_ID)).length).toBeGreaterThanOrEqual(2);
+
+  // Her session ends on the back end; back on the service manager its next call is refused, and the log-in opens
+  // over the screen.
+  await page.evaluate(() => window.calvenorTest!.backEnd.endDemoSessions());
+  await page.goBack();
+  await expect(bar(page).filter({ hasText: 'Session expired, please log in again.' })).toBeVisible();
+  const login = page.locator('.route:not([hidden])[data-route="/login"]');
+  await logIn(page, login, '3520198765433', 'Demo@5678');
+  await expect(bar(page).filter({ hasText: 'Login Successfully' })).toBeVisible();
+
+  await expect.poll(() => storedOf(page, DEMO_CITIZEN_ID)).toEqual([]);
+  const user = await page.evaluate(async () =>
+    (await window.calvenorTest!.platform.boxStore.openBox('calvenor_db')).get<{ citizenId: number }>('User'),
+  );
+  expect(user?.citizenId).toBe(42);
+});
+
+test('the drafts the version before kept beside the session go at the next start; the session stays', async ({
+  page,
+}) => {
+  await openAtHome(page, { loggedIn: true });
+  const old = ['CalvenorPrefs.box.calvenor_drafts_41', 'CalvenorPrefs.box.calvenor_drafts_42'];
+  await page.evaluate((keys) => keys.forEach((k) => localStorage.setItem(k, 'sealed by the version before')), old);
+  await restart(page);
+  await expect(page.locator('[data-route="/home"]').getByText('Amna Khalid')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => Object.keys(localStorage).filter((k) => k.includes('drafts'))))
+    .toEqual([]);
+  expect(await page.evaluate(() => localStorage.getItem('CalvenorPrefs.box.calvenor_db'))).not.toBeNull();
+});
+
+/**
+ * What the page keeps of a citizen, by where it is kept: local storage's keys and values, every IndexedDB
+ * database's keys (the drafts are kept by citizen), each value that opens as text.
+ */
+const storedOf = (page: Page, citizenId: number) =>
+  page.evaluate(async (id) => {
+    const found: string[] = [];
+    const his = new RegExp(`(^|[^0-9])(c|_)${id}([^0-9]|$)`);
+    for (const k of Object.keys(localStorage)) if (his.test(k)) found.push(`localStorage ${k}`);
+    for (const { name } of await indexedDB.databases()) {
+      if (!name) continue;
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const opening = indexedDB.open(name);
+        opening.onsuccess = () => resolve(opening.result);
+        opening.onerror = () => reject(opening.error);
+      });
+      for (const store of Array.from(db.objectStoreNames)) {
+        const keys = await new Promise<IDBValidKey[]>((resolve, reject) => {
+          const r = db.transaction(store).objectStore(store).getAllKeys();
+          r.onsuccess = () => resolve(r.result);
+          r.onerror = () => reject(r.error);
+        });
+        for (const k of keys) if (his.test(String(k))) found.push(`${name}/${store} ${String(k)}`);
+      }
+      db.close();
+    }
+    return found;
+  }, citizenId);
+
 test('a complaint case half written comes back after a restart, with its file', async ({ page }) => {
   test.setTimeout(90_000);
   const detail = await openDetail(page, 'DC-2026-000123');
@@ -326,29 +400,40 @@ async function savedDraft(page: Page) {
   }
 }
 
-/** The drafts' boxes as stored, sealed; null when there is none. */
-const sealedDrafts = (page: Page) =>
-  page.evaluate(() => {
-    const keys = Object.keys(localStorage).filter((k) => k.includes('calvenor_drafts_'));
-    return keys.length === 0 ? null : keys.map((k) => localStorage.getItem(k)).join('\n');
-  });
-
-/** The drafts' boxes in the page's storage (each one sealed: only its name can be read). */
-const draftKeys = (page: Page) =>
-  page.evaluate(() => Object.keys(localStorage).filter((k) => k.includes('calvenor_drafts_')));
-
-/** The documents kept for drafts in the browser's own store. */
-const draftFileCount = (page: Page) =>
+/** Every entry the drafts keep in the browser's own store, by "folder/name" (each one sealed). */
+const draftEntries = (page: Page) =>
   page.evaluate(
     () =>
-      new Promise<number>((resolve, reject) => {
-        const opening = indexedDB.open('calvenor-drafts', 1);
-        opening.onupgradeneeded = () => opening.result.createObjectStore('files');
+      new Promise<Record<string, string>>((resolve, reject) => {
+        const opening = indexedDB.open('calvenor-drafts');
         opening.onerror = () => reject(opening.error);
         opening.onsuccess = () => {
-          const count = opening.result.transaction('files').objectStore('files').count();
-          count.onsuccess = () => resolve(count.result);
-          count.onerror = () => reject(count.error);
+          // Closed at once: an open connection would hold up the app's own opening at a new version.
+          const db = opening.result;
+          const done = (all: Record<string, string>) => (db.close(), resolve(all));
+          if (!db.objectStoreNames.contains('sealed')) return done({});
+          const all: Record<string, string> = {};
+          const cursor = db.transaction('sealed').objectStore('sealed').openCursor();
+          cursor.onerror = () => reject(cursor.error);
+          cursor.onsuccess = () => {
+            const at = cursor.result;
+            if (!at) return done(all);
+            all[String(at.key)] = Array.from(at.value as Uint8Array, (b) => String.fromCharCode(b)).join('');
+            at.continue();
+          };
         };
       }),
   );
+
+/** The drafts' values as stored, sealed; null when there is none. */
+const sealedDrafts = async (page: Page) => {
+  const values = Object.entries(await draftEntries(page)).filter(([k]) => k.endsWith('/values'));
+  return values.length === 0 ? null : values.map(([, v]) => v).join('\n');
+};
+
+/** The citizens whose drafts' values are kept (each one sealed: only its place can be read). */
+const draftKeys = async (page: Page) => Object.keys(await draftEntries(page)).filter((k) => k.endsWith('/values'));
+
+/** The documents kept for drafts in the browser's own store. */
+const draftFileCount = async (page: Page) =>
+  Object.keys(await draftEntries(page)).filter((k) => !k.endsWith('/values')).length;

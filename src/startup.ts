@@ -4,7 +4,8 @@ import { BaseController } from './core/controller/BaseController';
 import { nav } from './core/navigation/Navigator';
 import { openLocalStores } from './core/storage/stores';
 import { notFoundRoute, startRoutes } from './app/ownRoutes';
-import { saveDraftsInBackground } from './app/formsKept';
+import { saveDraftsInBackground, tidyDraftsAtStart } from './app/formsKept';
+import type { Citizen } from './core/records/Citizen';
 import { platform } from './platform';
 import type { PushMessage } from './platform/push';
 import { LocalNotificationService } from './core/notifications/LocalNotificationService';
@@ -24,7 +25,8 @@ export async function startApp(): Promise<void> {
   // A result Android restored waits for a first listener: it is added before anything else.
   platform.restoredResults.listen();
   saveDraftsInBackground();
-  await openLocalStores();
+  const box = await openLocalStores();
+  tidyDraftsAtStart(box.get<Citizen>('User')?.citizenId ?? 0);
 
   // The question stays on screen while start-up goes on.
   if ((await platform.permissions.notificationStatus()) === 'denied') {

@@ -1,7 +1,7 @@
 // The fake back end as the phone tests run it, in Node beside the browser: built by `npm run test:phone` into
 // dist-phone/ with the Android build's settings, so that its handlers answer the hosts the Android build calls.
 export { fakeHandlers } from '../../src/mocks/handlers';
-export { resetDb } from '../../src/mocks/db';
+export { endSessions, resetDb } from '../../src/mocks/db';
 export { resetScenario, setScenario } from '../../src/mocks/scenario';
 export { logAnswer, logArrival, requestLog } from '../../src/mocks/requestLog';
 export { paidAtGateway } from '../../src/mocks/gateway';

@@ -196,6 +196,11 @@ export class PhoneApp {
     );
   }
 
+  /** The back end ends every session of the citizen: his tokens so far are refused, their renewal too. */
+  endSessions(citizenId: number): void {
+    backEnd.endSessions(citizenId);
+  }
+
   /** The phone as the demo citizen's log-in on it left it: password, token and box, written by the app's stores. */
   async loggedIn(): Promise<void> {
     const secure = this.phone.secure;
@@ -214,6 +219,7 @@ export class PhoneApp {
         get: async (k) => prefs().get(k) ?? null,
         set: async (k, v) => void prefs().set(k, v),
         remove: async (k) => void prefs().delete(k),
+        keys: async () => [...prefs().keys()],
       },
     );
   }

@@ -124,7 +124,7 @@ test('what was typed a moment before a call came in is kept: the app to the back
   // The page's timers stand still from here: no save waits out its delay; only the background can write.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
   await form.getByRole('textbox', { name: 'Domicile Name' }).fill('Ali Tariq');
-  const writes = () => app.android.callsTo('Preferences', 'set').length;
+  const writes = () => app.android.callsTo('Filesystem', 'writeFile').length;
   const before = writes();
   app.toBackground();
   await expect.poll(writes).toBeGreaterThan(before);

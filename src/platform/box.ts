@@ -17,7 +17,8 @@ export type BoxKeySource = () => Promise<CryptoKey>;
 const KEY_NAME = 'box.key';
 
 /** Where a box is kept in the key-value store. */
-const storageKeyOf = (name: string) => `box.${name}`;
+const BOX_PREFIX = 'box.';
+const storageKeyOf = (name: string) => `${BOX_PREFIX}${name}`;
 
 /** On the phone: a raw key kept by the secure storage (the Android Keystore). */
 export function secureStorageBoxKey(secure: SecureStorage): BoxKeySource {
@@ -58,6 +59,19 @@ export class BoxStore {
     const box = new Box(name, this, this.kv, await this.boxKey());
     await box.load();
     return box;
+  }
+
+  /**
+   * The phone's sealing key: the boxes' own, which what is kept apart from them (the drafts) seals with as well,
+   * always under a name of its own, so that nothing sealed opens as a box or as another's.
+   */
+  sealKey(): Promise<CryptoKey> {
+    return this.boxKey();
+  }
+
+  /** The names of the boxes on the phone. */
+  async boxNames(): Promise<string[]> {
+    return (await this.kv.keys()).filter((k) => k.startsWith(BOX_PREFIX)).map((k) => k.slice(BOX_PREFIX.length));
   }
 
   /** Removes a box from the phone, opened or not. */

@@ -91,23 +91,43 @@ export function fromBase64(text: string): Uint8Array<ArrayBuffer> {
   return bytes;
 }
 
-/** A text encrypted with AES-GCM under a fresh random nonce: Base64 of the nonce followed by the cipher text. */
-export async function seal(key: CryptoKey, text: string): Promise<string> {
+/**
+ * Bytes encrypted with AES-GCM under a fresh random nonce: the nonce followed by the cipher text. What `bound`
+ * names (where the bytes are kept, and for whom) is sealed with them: they open only under the same name.
+ */
+export async function sealBytes(key: CryptoKey, plain: Uint8Array, bound?: string): Promise<Uint8Array> {
   const iv = crypto.getRandomValues(new Uint8Array(12));
-  const cipher = new Uint8Array(
-    await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(text)),
-  );
+  const cipher = new Uint8Array(await crypto.subtle.encrypt(gcm(iv, bound), key, plain as Uint8Array<ArrayBuffer>));
   const sealed = new Uint8Array(iv.length + cipher.length);
   sealed.set(iv);
   sealed.set(cipher, iv.length);
-  return toBase64(sealed);
+  return sealed;
+}
+
+/** The bytes `sealBytes` gave; rejects when the key or the name is another, or the data was changed. */
+export async function unsealBytes(key: CryptoKey, sealed: Uint8Array, bound?: string): Promise<Uint8Array> {
+  if (sealed.length < 12 + 16) throw new Error('Sealed data too short');
+  const plain = await crypto.subtle.decrypt(
+    gcm(sealed.slice(0, 12), bound),
+    key,
+    sealed.slice(12) as Uint8Array<ArrayBuffer>,
+  );
+  return new Uint8Array(plain);
+}
+
+const gcm = (iv: Uint8Array<ArrayBuffer>, bound: string | undefined): AesGcmParams =>
+  bound === undefined
+    ? { name: 'AES-GCM', iv }
+    : { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(bound) };
+
+/** A text encrypted with AES-GCM under a fresh random nonce: Base64 of the nonce followed by the cipher text. */
+export async function seal(key: CryptoKey, text: string): Promise<string> {
+  return toBase64(await sealBytes(key, new TextEncoder().encode(text)));
 }
 
 /** The text `seal` gave; rejects when the key is another or the data was changed. */
 export async function unseal(key: CryptoKey, sealed: string): Promise<string> {
-  const bytes = fromBase64(sealed);
-  const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: bytes.slice(0, 12) }, key, bytes.slice(12));
-  return new TextDecoder().decode(plain);
+  return new TextDecoder().decode(await unsealBytes(key, fromBase64(sealed)));
 }
 
 /** A raw AES key kept as Base64 (in the phone's key store, never beside the data). */

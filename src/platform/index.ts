@@ -172,7 +172,7 @@ function defaults(): Platform {
     ),
     draftFiles: onFirstUse(
       () => import('./draftFiles').then((m) => (native ? m.capacitorDraftFiles : m.indexedDbDraftFiles)),
-      { put: true, get: true, remove: true, removeFolder: true },
+      { put: true, get: true, remove: true, removeFolder: true, folders: true, removeOld: true },
     ),
     gallery: onFirstUse(
       () =>

@@ -7,6 +7,8 @@ export interface KeyValueStore {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /** The keys of the app's group. */
+  keys(): Promise<string[]>;
 }
 
 /** The group the app keeps its values in; the plugin's own default group holds nothing of ours. */
@@ -25,6 +27,9 @@ export const capacitorKeyValue: KeyValueStore = {
   },
   async remove(key) {
     await Preferences.remove({ key });
+  },
+  async keys() {
+    return (await Preferences.keys()).keys;
   },
 };
 
@@ -51,6 +56,7 @@ export function fakeKeyValue(seed: Record<string, string> = {}) {
     get: async (key: string) => current().get(key) ?? null,
     set: async (key: string, value: string) => void current().set(key, value),
     remove: async (key: string) => void current().delete(key),
+    keys: async () => [...current().keys()],
   };
   return store satisfies KeyValueStore;
 }

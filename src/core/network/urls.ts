@@ -13,9 +13,12 @@ const ENCODED_ESCAPE = /%(2e|2f|5c|25)/i;
 // characters joins what they split ("%00.." or ".\t." becoming ".."): neither belongs in a file's path, raw or
 // encoded (a `;` encoded too, for a server that decodes once more).
 const ENCODED_TRICK = /;|%(3b|[01][0-9a-f]|7f)/i;
+// Servers that still read "%u002e" escapes, or decode overlong UTF-8 ("%c0%ae", "%e0%80%ae", "%f0%80%80%ae")
+// as the plain character, find a dot or a slash there that no check saw: no file's path holds either.
+const DECODED_ELSEWHERE = /%u|%c[01]|%e0%[89]|%f0%8/i;
 
 function holdsPathTrick(path: string): boolean {
-  if (ENCODED_TRICK.test(path)) return true;
+  if (ENCODED_TRICK.test(path) || DECODED_ELSEWHERE.test(path)) return true;
   for (let i = 0; i < path.length; i += 1) {
     const code = path.charCodeAt(i);
     if (code < 0x20 || code === 0x7f) return true;

@@ -67,8 +67,15 @@ class Session {
     this.showBoxCitizen(box);
   }
 
-  /** A log-in: its token, then its citizen. */
+  /**
+   * A log-in: every other citizen's drafts go from the phone (a session may have ended without a log-out), then
+   * its token, then its citizen.
+   */
   async logIn(token: string, citizen: Citizen): Promise<void> {
+    // Should the removal fail, the next start removes them; the log-in goes on.
+    await import('../storage/draftPlaces')
+      .then((m) => m.keepOnlyDraftsOf(citizen.citizenId ?? 0))
+      .catch(() => undefined);
     await tokenStore.write(token);
     this.carry(token);
     const box = localBox();

@@ -1,5 +1,6 @@
 import { delay, getResponse, http, HttpResponse, type RequestHandler } from 'msw';
 import { isBackEnd } from '../http';
+import { saveDbSoon } from '../persistence';
 import { scenario, type FailureKind } from '../scenario';
 
 /** A server error page with the exception it leaked, as a misconfigured server sends. */
@@ -28,8 +29,9 @@ async function fail(kind: FailureKind, request: Request, serving: () => readonly
       await delay('infinite');
       return HttpResponse.error();
     case 'lost':
-      // The back end does the work; its reply never reaches the phone.
+      // The back end does the work, and keeps it as any answered call's; its reply never reaches the phone.
       await getResponse([...serving()], request);
+      saveDbSoon();
       return HttpResponse.error();
     default:
       return new HttpResponse('Service is temporarily unavailable', {

@@ -4,7 +4,7 @@ import { rx } from '../../core/controller/rx';
 import { nav } from '../../core/navigation/Navigator';
 import type { ServiceType } from '../../core/records/catalogue';
 import { session } from '../../core/session/session';
-import { draftBoxName, draftFolder, forgetDrafts } from '../../core/storage/draftPlaces';
+import { draftFolder, draftsOf, forgetDrafts } from '../../core/storage/draftPlaces';
 import { BoxStore, secureStorageBoxKey } from '../../platform/box';
 import { replacePlatform } from '../../platform';
 import { memoryDraftFiles } from '../../platform/draftFiles';
@@ -18,6 +18,7 @@ import { dialogs } from '../../ui/dialogs/dialogStore';
 import { TextController } from '../../ui/forms/TextController';
 import { uploadDocument } from '../../core/records/UploadDocumentModel';
 import {
+  DRAFT_NOT_KEPT,
   DRAFT_DOCUMENTS_CAP_BYTES,
   DRAFT_MAX_AGE_MS,
   draftAccepted,
@@ -25,6 +26,7 @@ import {
   draftSettled,
   resumePendingPick,
   saveAllDraftsNow,
+  type Draft,
   type LookAfterSend,
   type SentProof,
 } from './drafts';
@@ -119,15 +121,32 @@ function firstFileSlow() {
   const put = store.put.bind(store);
   let slow = true;
   vi.spyOn(store, 'put').mockImplementation(async (...args) => {
-    const first = slow;
-    slow = false;
+    const first = slow && args[1] !== VALUES;
+    if (first) slow = false;
     if (first) await new Promise((r) => setTimeout(r, 50));
     return put(...args);
   });
 }
 
-const files = () => (fakes() as unknown as { draftFiles: ReturnType<typeof memoryDraftFiles> }).draftFiles.files;
-const sealedBox = (citizenId: number) => fakes().keyValue.data.get(`box.${draftBoxName(citizenId)}`) ?? null;
+/** The entry of a citizen's folder that holds his drafts' values; the others are documents. */
+const VALUES = 'values';
+const stored = () => (fakes() as unknown as { draftFiles: ReturnType<typeof memoryDraftFiles> }).draftFiles.files;
+/** The documents the drafts keep. */
+const files = () => {
+  const documents = () => [...stored().keys()].filter((k) => !k.endsWith(`/${VALUES}`));
+  return {
+    get size() {
+      return documents().length;
+    },
+    keys: documents,
+    delete: (key: string) => stored().delete(key),
+  };
+};
+/** A citizen's drafts as stored, sealed (as text, to look for what it must not show); null when there is none. */
+const sealedBox = (citizenId: number) => {
+  const sealed = stored().get(`${draftFolder(citizenId)}/${VALUES}`);
+  return sealed ? Buffer.from(sealed).toString('latin1') : null;
+};
 
 beforeEach(async () => {
   start.types = [type(1), type(2)];
@@ -320,10 +339,10 @@ describe('a form kept as a draft', () => {
     const c = await open();
     await fill(c);
     c.note.text = 'Street 5, Norvale';
-    const writes = vi.spyOn(fakes().keyValue, 'set');
+    const writes = vi.spyOn(fakes().draftFiles, 'put');
     await draftSending(c, { before: [41] });
-    const box = `box.${draftBoxName(demoCitizen().citizenId!)}`;
-    expect(writes.mock.calls.filter(([key]) => key === box)).toHaveLength(1);
+    const box = draftFolder(demoCitizen().citizenId!);
+    expect(writes.mock.calls.filter(([folder, name]) => folder === box && name === VALUES)).toHaveLength(1);
     await restartApp();
     await open();
     expect(start.lookAfterSend).toHaveBeenCalledWith({ before: [41] });
@@ -342,6 +361,60 @@ describe('a form kept as a draft', () => {
     await restartApp();
     await open();
     expect(start.lookAfterSend).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('where a draft is kept', () => {
+  it("is sealed to its citizen: A's sealed draft moved under B's name is not offered to B, and goes", async () => {
+    await fill(await open());
+    await restartApp();
+    const a = demoCitizen().citizenId!;
+    const b = a + 1;
+    expect(sealedBox(a)).not.toBeNull();
+    stored().set(`${draftFolder(b)}/${VALUES}`, stored().get(`${draftFolder(a)}/${VALUES}`)!);
+    await openBox({ ...demoCitizen(), citizenId: b });
+    await open();
+    expect(offered()).toBeNull();
+    expect(sealedBox(b)).toBeNull();
+    expect(sealedBox(a)).not.toBeNull();
+  });
+
+  it('a document named by anything but an id the app made is dropped and asked for again; no file call takes the name', async () => {
+    await fill(await open());
+    await restartApp();
+    const id = demoCitizen().citizenId!;
+    const [kept] = files().keys();
+    // The box says the document is elsewhere on the phone.
+    await draftsOf<Draft>(id, (d) => ({ savedAt: d.savedAt, documents: [] })).update((all) =>
+      Object.fromEntries(
+        Object.entries(all).map(([key, d]) => [
+          key,
+          { ...d, uploads: d.uploads.map((u) => ({ ...u, file: '../../../shared_prefs/CapacitorStorage.xml' })) },
+        ]),
+      ),
+    );
+    const reads = vi.spyOn(fakes().draftFiles, 'get');
+    const again = await open();
+    await answer('ok');
+    expect(again.upload.uploadList.peek()).toEqual([]);
+    expect(shownMessages()).toEqual([['Draft restored in part', 'Please attach again: document 11.']]);
+    expect(reads.mock.calls.map(([, name]) => name)).not.toContain('../../../shared_prefs/CapacitorStorage.xml');
+    // The document no draft names any more is gone from the phone.
+    expect([...files().keys()]).not.toContain(kept);
+  });
+
+  it("a write the phone refuses (its storage full) is told once, and touches none of the session's keys", async () => {
+    const c = await open();
+    const session = new Map(fakes().keyValue.data);
+    fakes().draftFiles.refuse = true;
+    await fill(c);
+    await saveAllDraftsNow();
+    nav.noteUse();
+    c.note.text = 'Street 5, Norvale';
+    await saveAllDraftsNow();
+    expect(shownMessages()).toEqual([['Draft not saved', DRAFT_NOT_KEPT]]);
+    expect(fakes().keyValue.data).toEqual(session);
+    expect(fakes().keyValue.data.size).toBeGreaterThan(0);
   });
 });
 

@@ -29,10 +29,8 @@ import { showControllerMessage } from '../../core/feedback/messages';
 import { nav, type RouteEntry } from '../../core/navigation/Navigator';
 import type { UploadDocumentModel } from '../../core/records/UploadDocumentModel';
 import { session } from '../../core/session/session';
-import { draftBoxName, draftFolder } from '../../core/storage/draftPlaces';
+import { draftsOf } from '../../core/storage/draftPlaces';
 import { devLog } from '../../core/utils/devLog';
-import { platform } from '../../platform';
-import type { Box, BoxStore, TypeAdapter } from '../../platform/box';
 import type { PickedFile } from '../../platform/pickedFile';
 import { askToContinue } from './DraftDialog';
 import {
@@ -52,7 +50,7 @@ export type DraftPick = PickFor;
 /** A draft is saved this long after a change at the latest. */
 export const DRAFT_SAVE_DELAY_MS = 1000;
 /** A draft older than this is removed. */
-export const DRAFT_MAX_AGE_MS = 30 * 24 * 60 * 60 * 1000;
+export { DRAFT_MAX_AGE_MS } from '../../core/storage/draftPlaces';
 /** The documents one draft keeps, at most; a document past it must be picked again. */
 export const DRAFT_DOCUMENTS_CAP_BYTES = 15_000_000;
 
@@ -110,98 +108,66 @@ type DraftForm = Controller & {
   readonly documentLists?: DocumentLists;
 };
 
-const DRAFTS = 'drafts';
-type Drafts = Readonly<Record<string, Draft>>;
+// ---- the store: the citizen's drafts, written one change at a time
 
-const draftsAdapter: TypeAdapter<Drafts> = { typeId: 40, write: (d) => d, read: (json) => json as Drafts };
-
-// ---- the store: one box per citizen, written one change at a time
-
-// Each box store (a test's fake phone has its own) knows the drafts' record type, and which citizens' old
-// drafts this run has removed.
-const known = new WeakMap<BoxStore, Set<number>>();
 let writing: Promise<unknown> = Promise.resolve();
 
-/**
- * The citizen's box, read afresh for each change: a log-out removes it from the phone (`forgetDrafts`) without
- * this module, so nothing of it is kept in memory.
- */
-async function boxOf(citizenId: number): Promise<Box> {
-  const store = platform.boxStore;
-  let expired = known.get(store);
-  if (!expired) {
-    store.registerAdapter(draftsAdapter);
-    known.set(store, (expired = new Set()));
-  }
-  const box = await store.openBox(draftBoxName(citizenId));
-  if (!expired.has(citizenId)) {
-    expired.add(citizenId);
-    await expire(citizenId, box);
-  }
-  return box;
-}
-
-const draftsIn = (box: Box): Drafts => box.get<Drafts>(DRAFTS) ?? {};
+/** The citizen's drafts where the phone keeps them (`draftsOf`): read afresh for each change, never held here. */
+const storeOf = (citizenId: number) =>
+  draftsOf<Draft>(citizenId, (d) => ({ savedAt: d.savedAt, documents: filesOf(d) }));
+type DraftStore = ReturnType<typeof storeOf>;
 
 const filesOf = (draft: Draft | undefined): string[] =>
   [...(draft?.uploads ?? []), ...Object.values(draft?.files ?? {}).flat()].flatMap((u) => (u.file ? [u.file] : []));
 
-async function removeFiles(citizenId: number, names: readonly string[]): Promise<void> {
-  for (const name of names)
-    await platform.draftFiles.remove(draftFolder(citizenId), name).catch((e: unknown) => devLog('draft file', e));
+/** A form's draft the phone could not keep (its storage full): the citizen is told once for the form. */
+const toldNotKept = new Set<string>();
+function notKept(key: string, error: unknown): void {
+  devLog('draft not written', error);
+  if (toldNotKept.has(key)) return;
+  toldNotKept.add(key);
+  showControllerMessage(-1, 'Draft not saved', DRAFT_NOT_KEPT);
 }
-
-/** Drafts past their age go, with their files. */
-async function expire(citizenId: number, box: Box): Promise<void> {
-  const all = draftsIn(box);
-  const now = Date.now();
-  const old = Object.values(all).filter((d) => !(now - d.savedAt < DRAFT_MAX_AGE_MS));
-  if (old.length === 0) return;
-  const kept = Object.fromEntries(Object.entries(all).filter(([, d]) => now - d.savedAt < DRAFT_MAX_AGE_MS));
-  await box.put(DRAFTS, kept, draftsAdapter);
-  await removeFiles(citizenId, old.flatMap(filesOf));
-}
+export const DRAFT_NOT_KEPT =
+  'This form could not be kept on the phone: its storage may be full. What you entered stays on screen until you leave the form.';
 
 /**
  * One change of a citizen's drafts, after the ones before it; skipped once another citizen (or none) is on the
  * phone, so a draft is never written back after its citizen logged out. The files the change leaves unused go.
+ * A write the phone refuses is told, and ends the change: the form goes on.
  */
 function change(citizenId: number, key: string, next: (draft: Draft | undefined) => Draft | undefined) {
+  const store = storeOf(citizenId);
   const run = writing.then(async () => {
     if (session.CitizenID.peek() !== citizenId) return;
-    const box = await boxOf(citizenId);
-    const all = draftsIn(box);
-    const before = all[key];
-    const after = next(before);
-    if (before === after) return;
-    const { [key]: _old, ...others } = all;
-    await box.put(DRAFTS, after ? { ...others, [key]: after } : others, draftsAdapter);
-    const used = new Set(filesOf(after));
-    await removeFiles(
-      citizenId,
-      filesOf(before).filter((f) => !used.has(f)),
-    );
+    await store
+      .update((all) => {
+        const before = all[key];
+        const after = next(before);
+        if (before === after) return all;
+        const { [key]: _old, ...others } = all;
+        return after ? { ...others, [key]: after } : others;
+      })
+      .catch((error: unknown) => notKept(key, error));
   });
   writing = run.catch((error: unknown) => devLog('draft not written', error));
   return run;
 }
 
 async function readDraft(citizenId: number, key: string): Promise<Draft | undefined> {
+  const store = storeOf(citizenId);
   await writing;
-  return draftsIn(await boxOf(citizenId))[key];
+  return (await store.read())[key];
 }
 
 // ---- the files of the attachments
 
-// The name each picked file is kept under, so that a save stores only the files new since the last.
+// The id each picked file is kept under, so that a save stores only the files new since the last.
 const keptFiles = new WeakMap<Blob, string>();
-
-const newFileName = (key: string) =>
-  `${key.replace(/[^A-Za-z0-9]+/g, '_')}-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
 
 /** The attachments' entries, their files stored; past the cap (`bytes` counts from what was stored before) dropped. */
 async function saveUploads<E extends WithFile>(
-  citizenId: number,
+  store: DraftStore,
   key: string,
   list: readonly E[],
   stored = { bytes: 0 },
@@ -219,8 +185,14 @@ async function saveUploads<E extends WithFile>(
     }
     let name = keptFiles.get(file);
     if (!name) {
-      name = newFileName(key);
-      await platform.draftFiles.put(draftFolder(citizenId), name, file);
+      try {
+        name = await store.putDocument(file);
+      } catch (error) {
+        // Not kept (the phone's storage full): the citizen picks it again after a restart.
+        notKept(key, error);
+        saved.push({ entry, dropped: true });
+        continue;
+      }
       keptFiles.set(file, name);
     }
     saved.push({ entry, file: name, type: file.type });
@@ -228,8 +200,11 @@ async function saveUploads<E extends WithFile>(
   return saved;
 }
 
-/** The attachments back, with their files; the entries of those whose files are not there are given apart. */
-async function restoreUploads<E extends WithFile>(citizenId: number, saved: readonly SavedUpload<E>[]) {
+/**
+ * The attachments back, with their files; the entries of those whose files are not there (or whose names are
+ * none the app made) are given apart, to be picked again.
+ */
+async function restoreUploads<E extends WithFile>(store: DraftStore, saved: readonly SavedUpload<E>[]) {
   const entries: E[] = [];
   const missing: Omit<E, 'file'>[] = [];
   for (const u of saved) {
@@ -237,7 +212,7 @@ async function restoreUploads<E extends WithFile>(citizenId: number, saved: read
       entries.push({ ...u.entry } as E);
       continue;
     }
-    const kept = u.file ? await platform.draftFiles.get(draftFolder(citizenId), u.file).catch(() => null) : null;
+    const kept = typeof u.file === 'string' ? await store.getDocument(u.file).catch(() => null) : null;
     if (!kept) {
       missing.push(u.entry);
       continue;
@@ -483,10 +458,11 @@ export function takeDraft(
   const list = (c as DraftForm).upload?.uploadList.peek() ?? [];
   const own = fileListsOf(holders);
   const stored = { bytes: 0 };
+  const store = storeOf(citizenId);
   return (async () => {
-    const uploads = await saveUploads(citizenId, key, list, stored);
+    const uploads = await saveUploads(store, key, list, stored);
     const files: Record<string, readonly SavedUpload<FileEntry>[]> = {};
-    for (const [path, entries] of own) files[path] = await saveUploads(citizenId, key, entries, stored);
+    for (const [path, entries] of own) files[path] = await saveUploads(store, key, entries, stored);
     return {
       snapshot,
       uploads,
@@ -508,7 +484,8 @@ export async function restoreDraft(
   const { fresh, check } = choicesOf(c);
   const unfit = restoreSnapshot(holders, draft.snapshot, fresh);
   const gone = check();
-  const { entries, missing } = await restoreUploads(citizenId, draft.uploads);
+  const store = storeOf(citizenId);
+  const { entries, missing } = await restoreUploads(store, draft.uploads);
   if (c.upload) c.upload.uploadList.value = entries;
   const missingOwn: Omit<FileEntry, 'file'>[] = [];
   for (const [path, saved] of Object.entries(draft.files ?? {})) {
@@ -517,7 +494,7 @@ export async function restoreDraft(
       unfit.push(path);
       continue;
     }
-    const own = await restoreUploads(citizenId, saved);
+    const own = await restoreUploads(store, saved);
     holder.value = own.entries;
     missingOwn.push(...own.missing);
   }
@@ -649,7 +626,7 @@ export async function resumePendingPick(picked: PickedFile | null): Promise<bool
   const citizenId = session.CitizenID.peek();
   if (!(citizenId > 0)) return false;
   await writing;
-  const waiting = Object.values(draftsIn(await boxOf(citizenId)))
+  const waiting = Object.values(await storeOf(citizenId).read())
     .filter((d) => d.pick)
     .sort((a, b) => b.savedAt - a.savedAt);
   for (const d of waiting) await change(citizenId, d.key, (now) => now && { ...now, pick: undefined });
