@@ -95,10 +95,21 @@ async function drawnWhole(page: Page, index: number, evidence: string): Promise<
     };
   });
   const shot = () => page.screenshot({ clip, animations: 'disabled', caret: 'hide' });
+  // The box's own inline overflow (a clamp set by its screen) is put back as it was, not dropped.
   const unclip = (on: boolean) =>
     box.evaluate((e, visible) => {
-      if (visible) (e as HTMLElement).style.setProperty('overflow', 'visible', 'important');
-      else (e as HTMLElement).style.removeProperty('overflow');
+      const style = (e as HTMLElement).style;
+      const kept = e as HTMLElement & { keptOverflow?: [string, string, string] };
+      if (visible) {
+        kept.keptOverflow = [style.overflowX, style.overflowY, style.getPropertyPriority('overflow-x')];
+        style.setProperty('overflow', 'visible', 'important');
+      } else {
+        const [x, y, priority] = kept.keptOverflow ?? ['', '', ''];
+        style.removeProperty('overflow');
+        if (x) style.setProperty('overflow-x', x, priority);
+        if (y) style.setProperty('overflow-y', y, priority);
+        delete kept.keptOverflow;
+      }
     }, on);
   let shown: Buffer = Buffer.alloc(0);
   let unclipped: Buffer = Buffer.alloc(0);
