@@ -102,8 +102,8 @@ export const ServiceTile = memo(function ServiceTile({ service, home }: { servic
         {icon ? <img src={`assets/${encodeURIComponent(icon)}.png`} alt="" width={34} height={34} /> : null}
       </span>
       <span className="home-tile__name clamp-2">{service.serviceName ?? ''}</span>
-      {/* Whole: a clamp's ellipsis on a centred Urdu line is drawn past the box's side (131 px of 125 at the
-          largest text); every name of the catalogue takes two lines at most at the normal size. */}
+      {/* Whole, unclamped: a clamp's ellipsis on a centred Urdu line is drawn past the box's side (131 px of 125
+          at the largest text). */}
       <Urdu size={13} block align="center">
         {service.serviceNameInUrdu ?? ''}
       </Urdu>
