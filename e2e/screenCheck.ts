@@ -262,6 +262,7 @@ export function layoutFaults(route: Element, rules: readonly LayoutRule[]): stri
   }
 
   if (rules.includes('cut')) {
+    const clampBoxes = new Set<Element>();
     for (const line of lines) {
       // An Urdu box's top and bottom are judged by its pixels, its sides here.
       let sidesOnly = line.element.closest('[data-urdu-box]') !== null;
@@ -274,6 +275,7 @@ export function layoutFaults(route: Element, rules: readonly LayoutRule[]): stri
         const box = e.getBoundingClientRect();
         if (box.width <= 1 || box.height <= 1) break;
         const clamps = s.getPropertyValue('-webkit-line-clamp') !== 'none' && !e.classList.contains('kit-label');
+        if (clamps && clipsX) clampBoxes.add(e);
         sidesOnly ||= clamps;
         const cutX = clipsX && (line.box.left < box.left - 1 || line.box.right > box.right + 1);
         const cutY = !sidesOnly && clipsY && (middle.top < box.top - 1 || middle.bottom > box.bottom + 1);
@@ -285,27 +287,35 @@ export function layoutFaults(route: Element, rules: readonly LayoutRule[]): stri
       }
     }
     // A clamp's ellipsis is drawn past the text's lines: what it cuts shows in the box's width.
-    for (const box of route.querySelectorAll<HTMLElement>('*')) {
-      const s = getComputedStyle(box);
-      if (s.getPropertyValue('-webkit-line-clamp') === 'none' || !/hidden|clip/.test(s.overflowX)) continue;
-      if (!box.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    for (const box of clampBoxes)
       if (box.scrollWidth > box.clientWidth + 1)
         faults.add(`"${(box.textContent ?? '').trim().slice(0, 40)}" is cut at its side`);
-    }
   }
 
   if (rules.includes('spill')) {
-    const coloured = (s: CSSStyleDeclaration) =>
-      s.backgroundImage !== 'none' || !/^(transparent|rgba\(.*,\s*0\))$/.test(s.backgroundColor);
+    /**
+     * What a box is to the lines inside it: the coloured box they are drawn on, one that ends the search (what a
+     * box scrolls it holds, what it clips is the cut rule's, and a section out of sight keeps the size it was last
+     * drawn at until it is scrolled to), or neither. Asked once per box.
+     */
+    const kinds = new Map<Element, 'coloured' | 'stop' | 'plain'>();
+    const kindOf = (e: Element) => {
+      let kind = kinds.get(e);
+      if (kind) return kind;
+      const s = getComputedStyle(e);
+      if (/auto|scroll|hidden|clip/.test(s.overflowX + s.overflowY) || s.contentVisibility === 'auto') kind = 'stop';
+      else if (s.backgroundImage !== 'none' || !/^(transparent|rgba\(.*,\s*0\))$/.test(s.backgroundColor))
+        kind = 'coloured';
+      else kind = 'plain';
+      kinds.set(e, kind);
+      return kind;
+    };
     for (const line of lines) {
       const middle = middleHalf(line.box);
       for (let e: Element | null = line.element; e && e !== route; e = e.parentElement) {
-        const s = getComputedStyle(e);
-        // What a box scrolls it holds; what a box clips is the cut rule's.
-        if (/auto|scroll|hidden|clip/.test(s.overflowX + s.overflowY)) break;
-        // A section out of sight keeps the size it was last drawn at until it is scrolled to.
-        if (s.contentVisibility === 'auto') break;
-        if (!coloured(s)) continue;
+        const kind = kindOf(e);
+        if (kind === 'stop') break;
+        if (kind === 'plain') continue;
         const box = e.getBoundingClientRect();
         const outX = line.box.left < box.left - 1 || line.box.right > box.right + 1;
         const outY = middle.top < box.top - 1 || middle.bottom > box.bottom + 1;
