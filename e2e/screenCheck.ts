@@ -95,10 +95,21 @@ async function drawnWhole(page: Page, index: number, evidence: string): Promise<
     };
   });
   const shot = () => page.screenshot({ clip, animations: 'disabled', caret: 'hide' });
+  // The box's own inline overflow (a clamp set by its screen) is put back as it was, not dropped.
   const unclip = (on: boolean) =>
     box.evaluate((e, visible) => {
-      if (visible) (e as HTMLElement).style.setProperty('overflow', 'visible', 'important');
-      else (e as HTMLElement).style.removeProperty('overflow');
+      const style = (e as HTMLElement).style;
+      const kept = e as HTMLElement & { keptOverflow?: [string, string, string] };
+      if (visible) {
+        kept.keptOverflow = [style.overflowX, style.overflowY, style.getPropertyPriority('overflow-x')];
+        style.setProperty('overflow', 'visible', 'important');
+      } else {
+        const [x, y, priority] = kept.keptOverflow ?? ['', '', ''];
+        style.removeProperty('overflow');
+        if (x) style.setProperty('overflow-x', x, priority);
+        if (y) style.setProperty('overflow-y', y, priority);
+        delete kept.keptOverflow;
+      }
     }, on);
   let shown: Buffer = Buffer.alloc(0);
   let unclipped: Buffer = Buffer.alloc(0);
@@ -132,8 +143,8 @@ function unisolatedUrdu(route: Element): string[] {
   return faults;
 }
 
-/** Text that runs past the screen's right edge, or a screen wider than the phone. */
-function overflowing(route: Element): string[] {
+/** Text that runs off the screen or to its very edge, or a screen wider than the phone. */
+export function overflowing(route: Element): string[] {
   const width = document.documentElement.clientWidth;
   const faults: string[] = [];
   if (document.documentElement.scrollWidth > width + 1)
@@ -143,21 +154,27 @@ function overflowing(route: Element): string[] {
     const text = node.textContent?.trim() ?? '';
     const parent = node.parentElement;
     if (text === '' || !parent || parent.offsetParent === null) continue;
-    // A row that scrolls sideways (the steps of a paged form) shows the rest by scrolling.
+    // A row that scrolls sideways (the steps of a paged form) shows the rest by scrolling; a box that scrolls
+    // down (a screen's body) lets nothing run off at its sides.
     let scrolls = false;
     for (let e: Element | null = parent; e && e !== route && !scrolls; e = e.parentElement)
-      scrolls = ['auto', 'scroll'].includes(getComputedStyle(e).overflowX);
+      scrolls =
+        ['auto', 'scroll'].includes(getComputedStyle(e).overflowX) &&
+        e.scrollWidth > e.clientWidth + 1 &&
+        e.scrollHeight <= e.clientHeight + 1;
     if (scrolls) continue;
     const range = document.createRange();
     range.selectNodeContents(node);
     const r = range.getBoundingClientRect();
-    if (r.width > 0 && r.right > width + 1) faults.push(`"${text.slice(0, 40)}" runs to ${Math.round(r.right)}px`);
+    // Two pixels of the screen's own at either side: a line reaching into them reads as running off it.
+    if (r.width > 0 && (r.right > width - 2 || r.left < 2))
+      faults.push(`"${text.slice(0, 40)}" runs to ${Math.round(r.left < 2 ? r.left : r.right)}px of ${width}`);
   }
   return faults;
 }
 
 /** The layout rules a screen is held to, at any text size; each is checked by `layoutFaults`. */
-export type LayoutRule = 'overlap' | 'cut' | 'reach';
+export type LayoutRule = 'overlap' | 'cut' | 'spill' | 'fields' | 'rings' | 'reach';
 
 /**
  * The screen's layout faults by the rules asked for, each a comparison of boxes:
@@ -165,8 +182,16 @@ export type LayoutRule = 'overlap' | 'cut' | 'reach';
  *   a tall script's strokes may reach into the next line) share more than a pixel each way;
  * - cut: a line reaching more than a pixel past the side of a box that clips it (overflow hidden or clip, not a
  *   box that scrolls), or its middle half past the box's top or bottom; boxes of a pixel (text for screen readers
- *   only), the Urdu boxes marked for their pixel check, and boxes that clamp their text to a number of lines with
- *   an ellipsis (as a tile's name is, by design; never a field's label) are left out;
+ *   only) are left out, and so are, for the top and bottom only, the Urdu boxes marked for their pixel check and
+ *   boxes that clamp their text to a number of lines with an ellipsis (as a tile's name is, by design; never a
+ *   field's label): a clamp ends a caption at a line with its ellipsis, it never cuts a word or the ellipsis at
+ *   the side;
+ * - spill: a line reaching more than a pixel past the side of the box whose colour it is drawn on (a badge, a
+ *   chip, a button), or its middle half past that box's top or bottom; a box that scrolls or clips on the way
+ *   ends the search (what it cuts is the cut rule's);
+ * - fields: a field (an input, a text area, a drop-down) lower than its text or its line box, and a placeholder
+ *   wider than the room its input gives it;
+ * - rings: a busy ring within 2 px of a text (a button's label beside it), so that it reads as lying over it;
  * - reach: a shown control that, scrolled into the middle of the screen as far as the boxes that scroll go (a box
  *   that only clips does not move), shows nowhere between the system bars, or whose middle a tap would not reach
  *   (another box lies over it); the scroll positions are put back afterwards.
@@ -237,8 +262,10 @@ export function layoutFaults(route: Element, rules: readonly LayoutRule[]): stri
   }
 
   if (rules.includes('cut')) {
+    const clampBoxes = new Set<Element>();
     for (const line of lines) {
-      if (line.element.closest('[data-urdu-box]')) continue;
+      // An Urdu box's top and bottom are judged by its pixels, its sides here.
+      let sidesOnly = line.element.closest('[data-urdu-box]') !== null;
       const middle = middleHalf(line.box);
       for (let e: Element | null = line.element; e && e !== route.parentElement; e = e.parentElement) {
         const s = getComputedStyle(e);
@@ -247,13 +274,99 @@ export function layoutFaults(route: Element, rules: readonly LayoutRule[]): stri
         if (!clipsX && !clipsY) continue;
         const box = e.getBoundingClientRect();
         if (box.width <= 1 || box.height <= 1) break;
-        if (s.getPropertyValue('-webkit-line-clamp') !== 'none' && !e.classList.contains('kit-label')) break;
+        const clamps = s.getPropertyValue('-webkit-line-clamp') !== 'none' && !e.classList.contains('kit-label');
+        if (clamps && clipsX) clampBoxes.add(e);
+        sidesOnly ||= clamps;
         const cutX = clipsX && (line.box.left < box.left - 1 || line.box.right > box.right + 1);
-        const cutY = clipsY && (middle.top < box.top - 1 || middle.bottom > box.bottom + 1);
+        const cutY = !sidesOnly && clipsY && (middle.top < box.top - 1 || middle.bottom > box.bottom + 1);
         if (cutX || cutY) {
           faults.add(`"${line.text}" is cut by its box`);
           break;
         }
+        if (clamps) break;
+      }
+    }
+    // A clamp's ellipsis is drawn past the text's lines: what it cuts shows in the box's width.
+    for (const box of clampBoxes)
+      if (box.scrollWidth > box.clientWidth + 1)
+        faults.add(`"${(box.textContent ?? '').trim().slice(0, 40)}" is cut at its side`);
+  }
+
+  if (rules.includes('spill')) {
+    /**
+     * What a box is to the lines inside it: the coloured box they are drawn on, one that ends the search (what a
+     * box scrolls it holds, what it clips is the cut rule's, and a section out of sight keeps the size it was last
+     * drawn at until it is scrolled to), or neither. Asked once per box.
+     */
+    const kinds = new Map<Element, 'coloured' | 'stop' | 'plain'>();
+    const kindOf = (e: Element) => {
+      let kind = kinds.get(e);
+      if (kind) return kind;
+      const s = getComputedStyle(e);
+      if (/auto|scroll|hidden|clip/.test(s.overflowX + s.overflowY) || s.contentVisibility === 'auto') kind = 'stop';
+      else if (s.backgroundImage !== 'none' || !/^(transparent|rgba\(.*,\s*0\))$/.test(s.backgroundColor))
+        kind = 'coloured';
+      else kind = 'plain';
+      kinds.set(e, kind);
+      return kind;
+    };
+    for (const line of lines) {
+      const middle = middleHalf(line.box);
+      for (let e: Element | null = line.element; e && e !== route; e = e.parentElement) {
+        const kind = kindOf(e);
+        if (kind === 'stop') break;
+        if (kind === 'plain') continue;
+        const box = e.getBoundingClientRect();
+        const outX = line.box.left < box.left - 1 || line.box.right > box.right + 1;
+        const outY = middle.top < box.top - 1 || middle.bottom > box.bottom + 1;
+        if (outX || outY) faults.add(`"${line.text}" spills out of its box`);
+        break;
+      }
+    }
+  }
+
+  if (rules.includes('fields')) {
+    const canvas = document.createElement('canvas').getContext('2d')!;
+    const fields = route.querySelectorAll<HTMLElement>('input, textarea, select, [role="combobox"]');
+    for (const field of fields) {
+      if (field instanceof HTMLInputElement && /^(checkbox|radio|hidden|file|range|color)$/.test(field.type)) continue;
+      if (!field.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const r = field.getBoundingClientRect();
+      if (r.width < 1 || r.height < 1) continue;
+      const s = getComputedStyle(field);
+      const font = parseFloat(s.fontSize);
+      const line = s.lineHeight === 'normal' ? font * 1.2 : parseFloat(s.lineHeight);
+      const name = (field.getAttribute('aria-label') ?? field.getAttribute('placeholder') ?? '').slice(0, 40);
+      if (Math.max(font, line) > r.height + 0.5)
+        faults.add(`the field "${name}" is ${Math.round(r.height)}px high around ${font}px text on a ${line}px line`);
+      if (!(field instanceof HTMLInputElement) || field.placeholder === '' || field.value !== '') continue;
+      const p = getComputedStyle(field, '::placeholder');
+      if (p.visibility === 'hidden' || /^(transparent|rgba\(.*,\s*0\))$/.test(p.color)) continue;
+      canvas.font = `${p.fontStyle} ${p.fontWeight} ${p.fontSize} ${p.fontFamily}`;
+      const needs = canvas.measureText(field.placeholder).width;
+      const room = field.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight);
+      if (needs > room + 1)
+        faults.add(
+          `the placeholder "${field.placeholder}" is cut short (${Math.round(needs)} of ${Math.round(room)}px)`,
+        );
+    }
+  }
+
+  if (rules.includes('rings')) {
+    for (const ring of route.querySelectorAll<HTMLElement>('[role="progressbar"]')) {
+      if (!ring.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      // A turning ring's own box turns with it: its place is its holder's.
+      const holder = getComputedStyle(ring).transform === 'none' ? ring : (ring.parentElement ?? ring);
+      const r = holder.getBoundingClientRect();
+      if (r.width < 1 || r.height < 1) continue;
+      for (const line of lines) {
+        // What its boxes clip away of a text shows nowhere for a ring to lie on.
+        const part = shownPart(line.element, line.box, true);
+        if (!part) continue;
+        const wide = Math.min(r.right + 2, part.right) - Math.max(r.left - 2, part.left);
+        const high = Math.min(r.bottom, part.bottom) - Math.max(r.top, part.top);
+        if (wide > 0 && high > 1)
+          faults.add(`the busy ring "${ring.getAttribute('aria-label')}" lies on "${line.text}"`);
       }
     }
   }
@@ -315,16 +428,21 @@ export type ShotScale = 'device' | 'css';
 /**
  * Looks at the screen on top as a citizen does: takes its shots top to bottom into the test's output folder, and
  * finds the words no screen may show, text running off the screen, text over other text, text its box cuts (Urdu
- * judged by its pixels), Urdu that overlaps the line above, a control that cannot be reached, and (on a page given
- * the phone's system bars) a control or a text under a bar.
+ * judged by its pixels) or spills out of, Urdu that overlaps the line above, a field lower than its text, a
+ * placeholder cut short, a busy ring on a text, a control that cannot be reached, and (on a page given the phone's
+ * system bars) a control or a text under a bar. `busy`: the screen waits for a call on purpose, and is looked at
+ * without waiting for it.
  */
 export async function look(
   page: Page,
   info: TestInfo,
   name: string,
   shotScale: ShotScale = 'device',
+  busy = false,
 ): Promise<LookResult> {
-  await settled(page);
+  // A screen looked at while a call of its is kept unanswered (a busy button) is looked at as it stands.
+  if (busy) await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  else await settled(page);
   const route = topScreen(page);
   const faults: string[] = [];
   const text = await route.evaluate((e) => (e as HTMLElement).innerText);
@@ -334,7 +452,7 @@ export async function look(
   faults.push(...(await route.evaluate(unisolatedUrdu)));
   faults.push(...(await underSystemBars(page)));
   const boxes = await route.evaluate(markUrduBoxes);
-  faults.push(...(await route.evaluate(layoutFaults, ['overlap', 'cut'] as const)));
+  faults.push(...(await route.evaluate(layoutFaults, ['overlap', 'cut', 'spill', 'fields', 'rings'] as const)));
   for (const [i, box] of boxes.entries()) {
     if (box.overlapsAbove) faults.push(`Urdu box overlaps the line above: "${box.text}"`);
     if (box.urduOutside) faults.push(`Urdu stands outside its box: "${box.text}"`);

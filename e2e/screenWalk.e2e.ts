@@ -8,8 +8,10 @@ import { emulateTextZoom, setTextZoom, TEXT_SIZES } from './textZoom';
 // Every screen a citizen reads, looked at as shown on a phone with its status and navigation bars over the
 // page, at the text sizes of the phone's font-size setting (100%, 130% and 200%, as the web view's text zoom
 // gives them): its shots go to the test's output folder (test-results/…/screens), and a cut label or text (Urdu
-// included), text over other text, text running off the screen or a screen wider than the phone, a word such as
-// "undefined", a control that cannot be reached, or a control or text under a bar fails the walk.
+// included), text over other text, text spilling out of its coloured box (a badge), text running off the screen
+// or to its very edge or a screen wider than the phone, a field lower than its text, a placeholder cut short, a
+// busy ring on its label, a word such as "undefined", a control that cannot be reached, or a control or text under
+// a bar fails the walk.
 
 test.beforeEach(async ({ page }) => {
   await emulateSystemBars(page);
@@ -30,13 +32,13 @@ class Walk {
    * Looks at the screen at each text size, then gives it back at the normal one for the next step; the larger
    * sizes' shots are at layout pixels, which keeps the walk's time within what CI has.
    */
-  async look(name: string): Promise<void> {
+  async look(name: string, busy = false): Promise<void> {
     for (const size of TEXT_SIZES) {
       await setTextZoom(this.page, size);
       const result: LookResult =
         size === 100
-          ? await look(this.page, this.info, name)
-          : await look(this.page, this.info, `${name}-text${size}`, 'css');
+          ? await look(this.page, this.info, name, 'device', busy)
+          : await look(this.page, this.info, `${name}-text${size}`, 'css', busy);
       this.faults.push(...result.faults);
       this.boxes += result.urduBoxes;
       this.labels += result.labels;
@@ -111,13 +113,22 @@ for (const id of REGISTERED_SERVICE_IDS) {
   });
 }
 
-test('home, My Applications, a payment, a case and feedback', async ({ page }, info) => {
+test('home, a busy "Apply", My Applications, a payment, a case and feedback', async ({ page }, info) => {
   test.setTimeout(300_000);
   const walk = new Walk(page, info);
   await openAtHome(page, { loggedIn: true });
   const counter = page.locator('[data-route="/home"]').getByText('CRM Cases');
   await homeSettled(page, counter);
   await walk.look('home');
+
+  // "Apply" busy: the profile it checks first is kept unanswered while the screen is looked at.
+  const manager = await openServiceManager(page, 19);
+  await page.evaluate(() => window.calvenorTest!.scenario.held.push('GetProfileById'));
+  await manager.locator('[data-key="button_apply_service"]').tap();
+  await expect(manager.getByRole('progressbar', { name: 'Applying' })).toBeVisible();
+  await walk.look('apply-busy', true);
+  await page.evaluate(() => window.calvenorTest!.backEnd.release('GetProfileById'));
+  await expect(topScreen(page).getByRole('heading', { name: /^Application Form for / })).toBeVisible();
 
   await page.evaluate(() => window.calvenorTest!.nav.open('/my_applications', 0));
   await expect(topScreen(page).getByRole('list', { name: 'Applications' })).toBeVisible();

@@ -84,14 +84,6 @@ export const CrmCounter = observer(function CrmCounter({ home }: { home: HomeCon
   );
 });
 
-/** At most two lines; the Urdu box's own room above and below stays inside the clamp. */
-const CLAMP_2 = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-} as const;
-
 /**
  * One service: a tap opens its landing page, unless the catalogue gives it no form on the phone. Drawn again only
  * when its record changes: a search or a reload leaves the other tiles as they are, under the citizen's finger.
@@ -110,7 +102,9 @@ export const ServiceTile = memo(function ServiceTile({ service, home }: { servic
         {icon ? <img src={`assets/${encodeURIComponent(icon)}.png`} alt="" width={34} height={34} /> : null}
       </span>
       <span className="home-tile__name clamp-2">{service.serviceName ?? ''}</span>
-      <Urdu size={13} block align="center" style={CLAMP_2}>
+      {/* Whole, unclamped: a clamp's ellipsis on a centred Urdu line is drawn past the box's side (131 px of 125
+          at the largest text). */}
+      <Urdu size={13} block align="center">
         {service.serviceNameInUrdu ?? ''}
       </Urdu>
     </button>

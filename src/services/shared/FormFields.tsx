@@ -528,7 +528,7 @@ function tickTitle<S>(row: FamilyRow<S>, docTile: boolean): ReactNode {
       <span style={{ display: 'block', textAlign: 'right' }}>
         <span style={{ fontSize: 13, fontWeight: 500 }}>{label}</span>
         {/* The blanks of a title keep the English and the Urdu apart. */}
-        <Urdu size={17} bold style={{ whiteSpace: 'pre' }}>
+        <Urdu size={17} bold style={{ whiteSpace: 'pre-wrap' }}>
           {urdu}
         </Urdu>
       </span>

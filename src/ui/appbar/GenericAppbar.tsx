@@ -73,12 +73,23 @@ export function GenericAppbar({ expandedHeight, collapsedHeight, showBackButton 
           <AccountMenuButton controller={controller} />
         </span>
       </div>
-      <div style={{ height: 0.3 * h, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 10 }}>
+      {/* At a large text size the title goes under the logo rather than off the screen's edge. */}
+      <div
+        style={{
+          minHeight: 0.3 * h,
+          display: 'flex',
+          flexWrap: 'wrap',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 10,
+          padding: '0 8px',
+        }}
+      >
         <img
           src={logo}
           alt="Calvenor"
           width={0.2 * h}
-          style={{ display: 'block', maxHeight: '100%', objectFit: 'contain' }}
+          style={{ display: 'block', maxHeight: 0.3 * h, objectFit: 'contain' }}
           onError={() => setLogo(FALLBACK_LOGO)}
         />
         <p

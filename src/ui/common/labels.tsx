@@ -185,8 +185,9 @@ export function ShowHeading(text: string): ReactNode {
 
 /** The Urdu section heading: bold, larger than the rows, between the same two rules. */
 export function ShowHeadingUrdu(text: string): ReactNode {
+  // A bold stacked ligature may climb past the box's room: the clip leaves it a few pixels all round.
   return headingRow(
-    <Urdu size={18} bold block style={lineClamp(10)}>
+    <Urdu size={18} bold block style={{ ...lineClamp(10), overflow: 'clip', overflowClipMargin: 6 }}>
       {text}
     </Urdu>,
     250,

@@ -83,6 +83,18 @@ export function LightField({
       event.currentTarget.querySelector<HTMLElement>('input, textarea')?.focus();
     onTap?.();
   };
+  const input = children(
+    classes(
+      'MuiInputBase-input MuiOutlinedInput-input kit-field__input',
+      multiline && 'kit-field__lines',
+      adorned && 'MuiInputBase-inputAdornedEnd',
+      readOnly && 'Mui-readOnly MuiInputBase-readOnly',
+      disabled && 'Mui-disabled',
+    ),
+    { onFocus: () => setFocused(true), onBlur: () => setFocused(false) },
+  );
+  // A one-line input cannot wrap its placeholder: the hint is drawn over it instead, in as many lines as it needs.
+  const hint = !multiline && !select && decoration.hint;
   return (
     <div
       ref={boxRef}
@@ -111,15 +123,15 @@ export function LightField({
         )}
         onClick={tapBox}
       >
-        {children(
-          classes(
-            'MuiInputBase-input MuiOutlinedInput-input kit-field__input',
-            multiline && 'kit-field__lines',
-            adorned && 'MuiInputBase-inputAdornedEnd',
-            readOnly && 'Mui-readOnly MuiInputBase-readOnly',
-            disabled && 'Mui-disabled',
-          ),
-          { onFocus: () => setFocused(true), onBlur: () => setFocused(false) },
+        {hint ? (
+          <span className="kit-field__text">
+            {input}
+            <span className="kit-field__hint" aria-hidden="true">
+              {hint}
+            </span>
+          </span>
+        ) : (
+          input
         )}
         {loading && (
           <span className="kit-field__loading">
