@@ -590,10 +590,15 @@ export function keepDraft(c: Controller, options: DraftOptions = {}): void {
   const draft = new FormDraft(c as DraftForm, options);
   forms.add(draft);
   c.addDisposer(() => draft.closing());
-  void when(() => c.starting)
-    .then(() => when(() => !c.starting))
+  // A form closed before its start began or ended waits for it no more.
+  let waiting = when(() => c.starting);
+  c.addDisposer(() => waiting.cancel());
+  void waiting
+    .then(() => (waiting = when(() => !c.starting)))
     .then(() => draft.begin())
-    .catch((error: unknown) => devLog('draft not offered', error));
+    .catch((error: unknown) => {
+      if (!c.isClosed) devLog('draft not offered', error);
+    });
 }
 
 /** Resolves once the form's saved draft is offered on screen, or there is none to offer. */
