@@ -3,6 +3,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import { ensureChromium } from './setup-chromium.mjs';
+import { unhandledHeading } from './vitestUnhandled.mjs';
 
 const reports = '.reports';
 rmSync(reports, { recursive: true, force: true });
@@ -49,7 +50,12 @@ let ok = await timed('checks', () =>
 );
 
 const vitestJson = `${reports}/vitest.json`;
-ok = (await timed('unit', () => run('npx', ['vitest', 'run'], { VITEST_JSON: vitestJson }))) && ok;
+// The errors Vitest caught outside any test, which fail its run: its JSON report leaves them out.
+const vitestUnhandledJson = `${reports}/vitest-unhandled.json`;
+ok =
+  (await timed('unit', () =>
+    run('npx', ['vitest', 'run'], { VITEST_JSON: vitestJson, VITEST_UNHANDLED: vitestUnhandledJson }),
+  )) && ok;
 
 ensureChromium();
 const playwrightJson = `${reports}/playwright.json`;
@@ -61,6 +67,7 @@ ok = (await timed('phone', () => run('npm', ['run', 'test:phone'], { PLAYWRIGHT_
 // Each runner's JSON report, or null when it wrote none.
 const readReport = (path) => (existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : null);
 const vitestReport = readReport(vitestJson);
+const vitestUnhandled = readReport(vitestUnhandledJson) ?? [];
 const playwrightReport = readReport(playwrightJson);
 const phoneReport = readReport(phoneJson);
 
@@ -69,7 +76,7 @@ function vitestCounts() {
   const r = vitestReport;
   return {
     passed: r.numPassedTests ?? 0,
-    failed: (r.numFailedTests ?? 0) + (r.success === false && !r.numFailedTests ? 1 : 0),
+    failed: (r.numFailedTests ?? 0) + (r.success === false && !r.numFailedTests ? 1 : 0) + vitestUnhandled.length,
   };
 }
 
@@ -121,6 +128,7 @@ function failedNames() {
       names.push(`unit: ${file.name}: ${(file.message ?? '').split('\n')[0]}`);
     }
   }
+  for (const e of vitestUnhandled) names.push(`${unhandledHeading(e)}${why(e.lines.join('\n'))}`);
   const walk = (kind, suite, path) => {
     for (const spec of suite.specs ?? []) {
       for (const t of spec.tests ?? []) {
