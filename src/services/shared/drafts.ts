@@ -357,15 +357,20 @@ class FormDraft {
     if (this.begun || this.form.isClosed) return;
     this.begun = true;
     const c = this.form;
+    // The save put off by the delay is dropped with the form (its closing saves what is there).
+    let later: ReturnType<typeof setTimeout> | undefined;
     const dispose = reaction(
       () => {
         for (const h of this.holders.values()) void (h instanceof Rx ? h.value : h.text);
         return [c.upload?.uploadList.value, this.options.extra?.save()];
       },
       () => void this.save(),
-      { delay: DRAFT_SAVE_DELAY_MS },
+      { scheduler: (run) => (later = setTimeout(run, DRAFT_SAVE_DELAY_MS)) },
     );
-    c.addDisposer(dispose);
+    c.addDisposer(() => {
+      dispose();
+      clearTimeout(later);
+    });
   }
 
   /** What the form shows now, to tell whether it changed since the last save. */
