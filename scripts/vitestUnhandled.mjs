@@ -16,7 +16,9 @@ export function describeUnhandled(errors, root) {
       // Node's own frames say nothing of where it came from.
       .filter((l) => l.trim() !== '' && !l.includes('(node:internal/'))
       .slice(0, 6)
-      .map((l) => l.trim()),
+      .map((l) => l.trim())
+      // What it came from, where it says (a worker that did not start: the time it waited).
+      .concat(e.cause?.message ? [here(`Caused by: ${e.cause.name ?? 'Error'}: ${e.cause.message}`)] : []),
   }));
 }
 

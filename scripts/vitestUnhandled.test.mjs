@@ -3,7 +3,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { unhandledHeading } from './vitestUnhandled.mjs';
+import { describeUnhandled, unhandledHeading } from './vitestUnhandled.mjs';
 
 const vitestCli = resolve(import.meta.dirname, '../node_modules/vitest/vitest.mjs');
 const reporter = resolve(import.meta.dirname, 'vitestUnhandled.mjs');
@@ -52,6 +52,28 @@ it('waits', () => new Promise((done) => setTimeout(done, 100)));
     ]);
     expect(written.map(unhandledHeading)).toEqual(['unit: uncaught exception in late.test.js (last test: waits)']);
   }, 60_000);
+
+  it('say what they were caused by, where they say', () => {
+    const error = {
+      name: 'Error',
+      message: '[vitest-pool]: Failed to start forks worker for test files /app/src/a.test.ts.',
+      stack:
+        'Error: [vitest-pool]: Failed to start forks worker for test files /app/src/a.test.ts.\n    at Pool.schedule (/app/node_modules/vitest/dist/x.js:1:1)',
+      cause: { name: 'Error', message: '[vitest-pool-runner]: Timeout waiting for worker to respond' },
+    };
+    expect(describeUnhandled([error], '/app')).toEqual([
+      {
+        type: 'Unhandled Error',
+        file: null,
+        test: null,
+        lines: [
+          'Error: [vitest-pool]: Failed to start forks worker for test files src/a.test.ts.',
+          'at Pool.schedule (node_modules/vitest/dist/x.js:1:1)',
+          'Caused by: Error: [vitest-pool-runner]: Timeout waiting for worker to respond',
+        ],
+      },
+    ]);
+  });
 
   it('none in a run without them', async () => {
     const { status, written } = await runVitest({ 'calm.test.js': `it('passes', () => {});` });
