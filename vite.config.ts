@@ -19,6 +19,9 @@ import { BUILDING_PLAN_FILES } from './src/services/building-plan/buildingPlanFi
  */
 const SIDE_EFFECTS_ONLY_WHEN_USED = /\/node_modules\/(dompurify|hoist-non-react-statics)\//;
 
+/** A reporter of the unit tests that writes to a file. */
+type Reported = [string, { outputFile: string }];
+
 /** Reads the module `src/<path>` as an empty one, wherever it is imported from. */
 function readAsEmpty(name: string, path: string): Plugin {
   const file = resolve(import.meta.dirname, 'src', path);
@@ -150,7 +153,14 @@ export default defineConfig(({ mode }) => {
       deps: { optimizer: { client: { enabled: true, include: ['date-fns'] } } },
       // Generous: component tests type and render for real, and the machine may be busy.
       testTimeout: 20_000,
-      reporters: process.env.VITEST_JSON ? ['default', ['json', { outputFile: process.env.VITEST_JSON }]] : ['default'],
+      reporters: [
+        'default',
+        ...(process.env.VITEST_JSON ? [['json', { outputFile: process.env.VITEST_JSON }] satisfies Reported] : []),
+        // The errors caught outside any test, which the JSON report leaves out.
+        ...(process.env.VITEST_UNHANDLED
+          ? [['./scripts/vitestUnhandled.mjs', { outputFile: process.env.VITEST_UNHANDLED }] satisfies Reported]
+          : []),
+      ],
     },
   };
 });

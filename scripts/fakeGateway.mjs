@@ -101,19 +101,25 @@ const html = (response, text, status = 200) => {
   response.end(text);
 };
 
-/** The bank's server, on a free port of this machine; closed with the server that started it. */
-function startBank(httpServer) {
-  const bank = createServer((request, response) => {
-    const url = new URL(request.url ?? '/', 'http://127.0.0.1');
-    const text = request.method === 'GET' && url.pathname === FAKE_BANK_PAGE ? bankPage(url.searchParams) : null;
-    if (text) html(response, text);
-    else html(response, 'Not found', 404);
-  });
-  const origin = new Promise((resolve) =>
-    bank.listen(0, '127.0.0.1', () => resolve(`http://127.0.0.1:${bank.address().port}`)),
-  );
-  httpServer?.on('close', () => bank.close());
-  return origin;
+/**
+ * The bank's server, on a free port of this machine, started by the first payment that needs it (a server that
+ * never hands over, as the unit tests' one, opens nothing) and closed with the server that started it; one without
+ * an HTTP server of its own does not stay up for it.
+ */
+function lazyBank(httpServer) {
+  let origin = null;
+  return () =>
+    (origin ??= new Promise((resolve) => {
+      const bank = createServer((request, response) => {
+        const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+        const text = request.method === 'GET' && url.pathname === FAKE_BANK_PAGE ? bankPage(url.searchParams) : null;
+        if (text) html(response, text);
+        else html(response, 'Not found', 404);
+      });
+      if (httpServer) httpServer.on('close', () => bank.close());
+      else bank.unref();
+      bank.listen(0, '127.0.0.1', () => resolve(`http://127.0.0.1:${bank.address().port}`));
+    }));
 }
 
 function middleware(bankOrigin) {
@@ -122,7 +128,7 @@ function middleware(bankOrigin) {
     if (request.method === 'GET' && url.pathname === FAKE_GATEWAY_RETURN)
       return html(response, returnPage(url.searchParams));
     if (request.method !== 'POST' || url.pathname !== FAKE_GATEWAY_FORM) return next();
-    Promise.all([readForm(request), bankOrigin]).then(
+    Promise.all([readForm(request), bankOrigin()]).then(
       ([form, bank]) => html(response, gatewayPage(form, bank)),
       () => html(response, 'Bad request', 400),
     );
@@ -133,9 +139,9 @@ function middleware(bankOrigin) {
 export const fakeGateway = () => ({
   name: 'fake-gateway',
   configureServer(server) {
-    server.middlewares.use(middleware(startBank(server.httpServer)));
+    server.middlewares.use(middleware(lazyBank(server.httpServer)));
   },
   configurePreviewServer(server) {
-    server.middlewares.use(middleware(startBank(server.httpServer)));
+    server.middlewares.use(middleware(lazyBank(server.httpServer)));
   },
 });

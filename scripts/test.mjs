@@ -4,6 +4,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import { ensureChromium } from './setup-chromium.mjs';
+import { unhandledHeading } from './vitestUnhandled.mjs';
 
 const reports = '.reports';
 rmSync(reports, { recursive: true, force: true });
@@ -50,7 +51,12 @@ let ok = await timed('checks', () =>
 );
 
 const vitestJson = `${reports}/vitest.json`;
-ok = (await timed('unit', () => run('npx', ['vitest', 'run'], { VITEST_JSON: vitestJson }))) && ok;
+// The errors Vitest caught outside any test, which fail its run: its JSON report leaves them out.
+const vitestUnhandledJson = `${reports}/vitest-unhandled.json`;
+ok =
+  (await timed('unit', () =>
+    run('npx', ['vitest', 'run'], { VITEST_JSON: vitestJson, VITEST_UNHANDLED: vitestUnhandledJson }),
+  )) && ok;
 
 ensureChromium();
 const playwrightJson = `${reports}/playwright.json`;
@@ -65,6 +71,7 @@ ok = (await timed('bundle', () => run('node', ['bench/bundleCheck.mjs'], { BUNDL
 // Each runner's JSON report, or null when it wrote none.
 const readReport = (path) => (existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : null);
 const vitestReport = readReport(vitestJson);
+const vitestUnhandled = readReport(vitestUnhandledJson) ?? [];
 const playwrightReport = readReport(playwrightJson);
 const phoneReport = readReport(phoneJson);
 const bundleChecks = readReport(bundleJson)?.checks ?? null;
@@ -87,7 +94,11 @@ function vitestCounts() {
   const r = vitestReport;
   return {
     passed: r.numPassedTests ?? 0,
-    failed: (r.numFailedTests ?? 0) + (r.success === false && !r.numFailedTests ? 1 : 0),
+    // A run failed by nothing it names (its unhandled errors are named each) counts once.
+    failed:
+      (r.numFailedTests ?? 0) +
+      vitestUnhandled.length +
+      (r.success === false && !r.numFailedTests && vitestUnhandled.length === 0 ? 1 : 0),
   };
 }
 
@@ -139,6 +150,7 @@ function failedNames() {
       names.push(`unit: ${file.name}: ${(file.message ?? '').split('\n')[0]}`);
     }
   }
+  for (const e of vitestUnhandled) names.push(`${unhandledHeading(e)}${why(e.lines.join('\n'))}`);
   const walk = (kind, suite, path) => {
     for (const spec of suite.specs ?? []) {
       for (const t of spec.tests ?? []) {

@@ -265,6 +265,15 @@ describe('a form kept as a draft', () => {
     expect(again.upload.uploadList.peek()).toMatchObject([{ DocumentTypeId: 11, DocumentFileOriginal: 'cnic.pdf' }]);
   });
 
+  it('a form that closes while its save waits for the pause after a change leaves no timer behind', async () => {
+    const c = await open();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    c.note.text = 'Street 4, Norvale';
+    expect(vi.getTimerCount()).toBe(1);
+    registry.delete(c);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('an untouched form keeps no draft; one SUBMIT accepted keeps none either', async () => {
     const c = await open();
     c.note.text = 'filled by its start';

@@ -332,15 +332,20 @@ class FormDraft {
     if (this.begun || this.form.isClosed) return;
     this.begun = true;
     const c = this.form;
+    // The save put off by the delay is dropped with the form (its closing saves what is there).
+    let later: ReturnType<typeof setTimeout> | undefined;
     const dispose = reaction(
       () => {
         for (const h of this.holders.values()) void (h instanceof Rx ? h.value : h.text);
         return [c.upload?.uploadList.value, this.options.extra?.save()];
       },
       () => void this.save(),
-      { delay: DRAFT_SAVE_DELAY_MS },
+      { scheduler: (run) => (later = setTimeout(run, DRAFT_SAVE_DELAY_MS)) },
     );
-    c.addDisposer(dispose);
+    c.addDisposer(() => {
+      dispose();
+      clearTimeout(later);
+    });
   }
 
   /** What the form shows now, to tell whether it changed since the last save. */
@@ -567,10 +572,15 @@ export function keepDraft(c: Controller, options: DraftOptions = {}): void {
   const draft = new FormDraft(c as DraftForm, options);
   forms.add(draft);
   c.addDisposer(() => draft.closing());
-  void when(() => c.starting)
-    .then(() => when(() => !c.starting))
+  // A form closed before its start began or ended waits for it no more.
+  let waiting = when(() => c.starting);
+  c.addDisposer(() => waiting.cancel());
+  void waiting
+    .then(() => (waiting = when(() => !c.starting)))
     .then(() => draft.begin())
-    .catch((error: unknown) => devLog('draft not offered', error));
+    .catch((error: unknown) => {
+      if (!c.isClosed) devLog('draft not offered', error);
+    });
 }
 
 /** Resolves once the form's saved draft is offered on screen, or there is none to offer. */

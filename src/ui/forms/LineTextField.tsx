@@ -137,11 +137,12 @@ let rehearsal = 0;
  * Runs, once the field has taken the focus and its frame is drawn, the code the first key would otherwise run for
  * the first time (and so compile while the citizen waits for the echo): the formatters on the unchanged text, and
  * once in the app's life a change through React's change path and the field's handler, the text given back
- * before anything is drawn. A field of several lines is left out.
+ * before anything is drawn. A field of several lines is left out. Answers what ends it, should the field go first.
  */
-function prepareFirstKey(input: TextInput, formatters: readonly TextInputFormatter[], value: EditingValue): void {
-  requestAnimationFrame(() =>
-    setTimeout(() => {
+function prepareFirstKey(input: TextInput, formatters: readonly TextInputFormatter[], value: EditingValue): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(() => {
       if (document.activeElement !== input) return;
       applyFormatters(formatters, value, value);
       if (rehearsal || !(input instanceof HTMLInputElement)) return;
@@ -154,8 +155,12 @@ function prepareFirstKey(input: TextInput, formatters: readonly TextInputFormatt
       rehearsal = 2;
       input.value = text;
       input.setSelectionRange(selectionStart, selectionEnd);
-    }),
-  );
+    });
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
 /**
@@ -222,8 +227,13 @@ export function usePhoneTyping(
     if (validateWhileTyping) validateNow();
   };
 
+  // The first key's rehearsal still to come: a field that goes meanwhile ends it.
+  const firstKey = useRef<(() => void) | null>(null);
+  useEffect(() => () => firstKey.current?.(), []);
   const focused = (event: FocusEvent<TextInput>) => {
-    if (!readOnly) prepareFirstKey(event.currentTarget, formatters, controller.peekValue());
+    if (readOnly) return;
+    firstKey.current?.();
+    firstKey.current = prepareFirstKey(event.currentTarget, formatters, controller.peekValue());
   };
   const attachInput = (element: HTMLInputElement | HTMLTextAreaElement | null) => {
     inputRef.current = element;

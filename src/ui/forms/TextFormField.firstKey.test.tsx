@@ -39,3 +39,20 @@ it('the change rehearsed before the first key changes nothing, and the keys afte
   expect(onChanged).toHaveBeenLastCalledWith('AB ');
   expect(controller.peek()).toBe('AB ');
 });
+
+it('a field that goes before its first key is rehearsed leaves nothing to run once the page has gone', () => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+  const page = Object.getOwnPropertyDescriptor(globalThis, 'document')!;
+  try {
+    const { unmount } = render(<TextFormField controller={new TextController('ab')} label="Name" />);
+    act(() => screen.getByRole('textbox', { name: 'Name' }).focus());
+    unmount();
+    // As the test run's end of the page does: its globals go, and whatever was still to come runs without them.
+    Reflect.deleteProperty(globalThis, 'document');
+    expect(() => vi.runAllTimers()).not.toThrow();
+    expect(vi.getTimerCount()).toBe(0);
+  } finally {
+    Object.defineProperty(globalThis, 'document', page);
+    vi.useRealTimers();
+  }
+});

@@ -14,7 +14,7 @@ function setup({ name = '', address = '', maxLength = 0, readOnlyAddress = false
   const texts = { name: new TextController(name), address: new TextController(address), cnic: new TextController() };
   const nodes = { name: new FocusNode(), address: new FocusNode() };
   const formKey = new FormKey();
-  render(
+  const { unmount } = render(
     <Form formKey={formKey}>
       <UrduField controller={texts.name} maxLength={maxLength} required label="Name" focusNode={nodes.name} />
       <UrduField
@@ -31,7 +31,7 @@ function setup({ name = '', address = '', maxLength = 0, readOnlyAddress = false
       <KeyboardLayouts store={urduKeyboard} />
     </Form>,
   );
-  return { texts, nodes, formKey };
+  return { texts, nodes, formKey, unmount };
 }
 
 const field = (name: string) => screen.getByRole('textbox', { name }) as HTMLInputElement | HTMLTextAreaElement;
@@ -79,6 +79,30 @@ describe('a field typed on the on-screen Urdu keyboard', () => {
     fireEvent.pointerUp(document.body);
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect([keyboard(), spacer()]).toEqual([null, null]);
+  });
+
+  it('a field that goes while the press that took its focus is under way leaves no listener or timer behind', () => {
+    const { unmount } = setup();
+    tap('Name');
+    const listening = vi.spyOn(document, 'addEventListener');
+    const unlistening = vi.spyOn(document, 'removeEventListener');
+    fireEvent.pointerDown(document.body);
+    act(() => field('Name').blur());
+    const waits = listening.mock.calls.filter(([type]) => type === 'pointerup' || type === 'pointercancel');
+    expect(waits).toHaveLength(2);
+    vi.useFakeTimers();
+    try {
+      unmount();
+      for (const [type, listener] of waits) expect(unlistening).toHaveBeenCalledWith(type, listener, true);
+      fireEvent.pointerUp(document.body);
+      // Only the page's own note that no press is under way.
+      expect(vi.getTimerCount()).toBe(1);
+    } finally {
+      vi.runAllTimers();
+      vi.useRealTimers();
+      listening.mockRestore();
+      unlistening.mockRestore();
+    }
   });
 
   it('the phone keyboard types nothing into it', () => {

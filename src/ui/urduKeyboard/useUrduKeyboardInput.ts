@@ -27,16 +27,28 @@ if (typeof document !== 'undefined') {
     document.addEventListener(end, () => setTimeout(() => (pointerDown = false)), true);
 }
 
-function afterPress(run: () => void): void {
-  if (!pointerDown) return run();
-  const ended = () => {
+/** Runs `run` now, or once the press under way has ended; answers what drops it before then. */
+function afterPress(run: () => void): () => void {
+  if (!pointerDown) {
+    run();
+    return () => undefined;
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const stopListening = () => {
     document.removeEventListener('pointerup', ended, true);
     document.removeEventListener('pointercancel', ended, true);
+  };
+  const ended = () => {
+    stopListening();
     // After the click that the press makes.
-    setTimeout(run);
+    timer = setTimeout(run);
   };
   document.addEventListener('pointerup', ended, true);
   document.addEventListener('pointercancel', ended, true);
+  return () => {
+    stopListening();
+    clearTimeout(timer);
+  };
 }
 
 /**
@@ -86,6 +98,8 @@ export function useUrduKeyboardInput(
     },
     unfocus: () => input.current?.blur(),
   }));
+  // The keyboard's leaving, put off until the press that took the focus away has ended.
+  const leaving = useRef<(() => void) | null>(null);
   const stopKeeping = () => {
     sight.current?.stop();
     sight.current = null;
@@ -102,6 +116,7 @@ export function useUrduKeyboardInput(
   useEffect(
     () => () => {
       stopKeeping();
+      leaving.current?.();
       store.detach(field);
     },
     [store, field],
@@ -121,7 +136,8 @@ export function useUrduKeyboardInput(
     },
     onBlur: () => {
       stopKeeping();
-      afterPress(() => store.detach(field));
+      leaving.current?.();
+      leaving.current = afterPress(() => store.detach(field));
     },
     onClick: () => {
       const el = input.current;
