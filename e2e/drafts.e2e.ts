@@ -5,6 +5,7 @@ import { completeForm, fillOwnNewDomicile, openDomicileRequest, submit as submit
 import { answerChooser } from './forms';
 import { expect, freezeClock, openAtHome, openServiceManager, recordCheckCodes, test, throughSplash } from './support';
 import { requestServices } from './routeTable';
+import { emulateTextZoom, setTextZoom } from './textZoom';
 import { logIn } from './loginForm';
 import { setFailing, UNSURE } from './lostReply';
 
@@ -294,6 +295,96 @@ test.describe('every request keeps its draft', () => {
     });
   }
 });
+
+/**
+ * Where the characters of `parts` stand, each the first found after the one before it in the text of `line`:
+ * its left and right edges and its line's top.
+ */
+const placesIn = (line: Locator, parts: readonly string[]) =>
+  line.evaluate((root, parts) => {
+    const nodes: { node: Text; at: number }[] = [];
+    let text = '';
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      nodes.push({ node: n as Text, at: text.length });
+      text += (n as Text).data;
+    }
+    let from = 0;
+    return parts.map((part) => {
+      const at = text.indexOf(part, from);
+      if (at < 0) throw new Error(`${part} is not in ${text}`);
+      from = at + part.length;
+      const range = document.createRange();
+      const edge = (offset: number, end: boolean) => {
+        const n = [...nodes].reverse().find((e) => e.at <= offset - (end ? 1 : 0))!;
+        if (end) range.setEnd(n.node, offset - n.at);
+        else range.setStart(n.node, offset - n.at);
+      };
+      edge(at, false);
+      edge(at + part.length, true);
+      const boxes = [...range.getClientRects()];
+      return {
+        part,
+        left: Math.min(...boxes.map((b) => b.left)),
+        right: Math.max(...boxes.map((b) => b.right)),
+        tops: [...new Set(boxes.map((b) => Math.round(b.top)))],
+      };
+    });
+  }, parts);
+
+// The saved date and time inside the offer's lines, English and Urdu, at the normal and the largest text: read in
+// their order, the date whole, on one line with its closing bracket.
+test('the offer reads its saved date in order in English and Urdu, at 100 % and 200 % text', async ({ page }) => {
+  test.setTimeout(90_000);
+  await emulateTextZoom(page, 100);
+  await openAtHome(page, { loggedIn: true });
+  const form = await applyFor(page, BIRTH);
+  await chooseFirst(page, form, 'Service Type');
+  await savedDraft(page);
+  await page.goBack();
+  await page.locator('[data-route="/service_manager"] [data-key="button_apply_service"]').tap();
+  await expect(offer(page)).toBeVisible();
+  const english = offer(page).locator('h2');
+  const urdu = offer(page).locator('[lang="ur"]').filter({ hasText: 'نامکمل' });
+  const saved = /\(saved (\d\d) (\w{3}) (\d{4}), (\d\d:\d\d) ([AP]M)\)/.exec((await english.textContent()) ?? '');
+  expect(saved).not.toBeNull();
+  const [, day, month, year, time, half] = saved!;
+  const date = [day, month, year, time, half];
+  for (const size of [100, 200]) {
+    await setTextZoom(page, size);
+    const en = await placesIn(english, ['(', 'saved', ...date, ')']);
+    const ur = await placesIn(urdu, ['(', 'محفوظ', 'شدہ', ...date, ')']);
+    // The date whole on one line, with its closing bracket, read left to right.
+    for (const places of [en, ur]) {
+      const run = places.slice(-date.length - 1, -1);
+      expect.soft(new Set([...run, places.at(-1)!].flatMap((p) => p.tops)).size, `one line at ${size} %`).toBe(1);
+      expect.soft(readsInOrder(run, 'ltr'), `the date at ${size} %`).toEqual([]);
+    }
+    expect.soft(readsInOrder(en, 'ltr'), `English at ${size} %`).toEqual([]);
+    // In Urdu the date is one left-to-right piece among the right-to-left words.
+    const piece = ur.slice(3, -1);
+    const dateUnit = { part: 'date', left: piece[0].left, right: piece.at(-1)!.right, tops: piece[0].tops };
+    expect.soft(readsInOrder([...ur.slice(0, 3), dateUnit, ur.at(-1)!], 'rtl'), `Urdu at ${size} %`).toEqual([]);
+  }
+});
+
+/** The pairs of neighbours that do not read in order: on one line in the direction given, else the next one lower. */
+function readsInOrder(
+  places: readonly { part: string; left: number; right: number; tops: number[] }[],
+  direction: 'ltr' | 'rtl',
+): string[] {
+  return places.slice(1).flatMap((next, i) => {
+    const before = places[i];
+    const [top, nextTop] = [Math.max(...before.tops), Math.min(...next.tops)];
+    const sameLine = before.tops.length === 1 && next.tops.length === 1 && top === nextTop;
+    const ok = sameLine
+      ? direction === 'ltr'
+        ? before.right <= next.left + 1
+        : before.left >= next.right - 1
+      : nextTop > top;
+    return ok ? [] : [`${before.part} → ${next.part}`];
+  });
+}
 
 /** The profile, then its "Update Profile"; `onProfile` runs on the profile first. */
 async function openProfileUpdate(page: Page, onProfile: () => Promise<void> = async () => {}): Promise<Locator> {
