@@ -6,7 +6,7 @@ import type { ServiceType } from '../../core/records/catalogue';
 import { session } from '../../core/session/session';
 import { draftBoxName, draftFolder, forgetDrafts } from '../../core/storage/draftPlaces';
 import { BoxStore, secureStorageBoxKey } from '../../platform/box';
-import { replacePlatform } from '../../platform';
+import { platform, replacePlatform } from '../../platform';
 import { memoryDraftFiles } from '../../platform/draftFiles';
 import { demoCitizen, signInDemoCitizen, openBox } from '../../test/baseController';
 import { fakes } from '../../test/fakePlatform';
@@ -20,7 +20,9 @@ import { uploadDocument } from '../../core/records/UploadDocumentModel';
 import {
   DRAFT_DOCUMENTS_CAP_BYTES,
   DRAFT_MAX_AGE_MS,
+  DRAFT_UNREADABLE,
   draftAccepted,
+  draftSendEnded,
   draftSending,
   draftSettled,
   resumePendingPick,
@@ -124,6 +126,22 @@ function firstFileSlow() {
     if (first) await new Promise((r) => setTimeout(r, 50));
     return put(...args);
   });
+}
+
+/** The screen is left (the back key), the app still running. */
+function leave() {
+  nav.reset();
+  registry.reset();
+  dialogs.reset();
+  configure();
+}
+
+/** What the phone keeps under the form's draft, as it is: another version's draft, or a damaged one. */
+async function keepAsDraft(value: unknown) {
+  const adapter = { typeId: 40, write: (d: unknown) => d, read: (json: unknown) => json };
+  platform.boxStore.registerAdapter(adapter);
+  const box = await platform.boxStore.openBox(draftBoxName(demoCitizen().citizenId!));
+  await box.put('drafts', { [ROUTE]: value }, adapter);
 }
 
 const files = () => (fakes() as unknown as { draftFiles: ReturnType<typeof memoryDraftFiles> }).draftFiles.files;
@@ -342,6 +360,112 @@ describe('a form kept as a draft', () => {
     await restartApp();
     await open();
     expect(start.lookAfterSend).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a draft that cannot be read', () => {
+  const older = { key: ROUTE, route: ROUTE, args: null, savedAt: Date.now(), snapshot: { texts: {} }, uploads: [] };
+  it.each([
+    ['an older version', older],
+    ['a damaged one', { ...older, uploads: 'cnic.pdf' }],
+    ['no draft at all', 'Street 4, Norvale'],
+  ])('%s is told once and removed, and the form keeps its drafts from then on', async (_name, kept) => {
+    await keepAsDraft(kept);
+    const c = await open();
+    expect(offered()).toBeNull();
+    expect(shownMessages().map(([, text]) => text)).toEqual([DRAFT_UNREADABLE]);
+    await fill(c);
+    await restartApp();
+    await open();
+    expect(offered()).not.toBeNull();
+    await answer('ok');
+    expect(form().note.text).toBe('Street 4, Norvale');
+    expect(shownMessages().map(([, text]) => text)).toEqual([DRAFT_UNREADABLE]);
+  });
+
+  it('one saved later than now counts as expired: removed with its files, nothing said', async () => {
+    await fill(await open());
+    await restartApp();
+    // The phone's clock set back an hour, in another run of the app.
+    const now = Date.now();
+    vi.spyOn(Date, 'now').mockReturnValue(now - 60 * 60 * 1000);
+    const f = fakes();
+    replacePlatform({ boxStore: new BoxStore(f.keyValue, secureStorageBoxKey(f.secureStorage)) });
+    await open();
+    vi.restoreAllMocks();
+    expect(offered()).toBeNull();
+    expect(files().size).toBe(0);
+    expect(shownMessages()).toEqual([]);
+  });
+});
+
+describe('the documents a draft keeps', () => {
+  it('count against the cap only when kept: a smaller file after one past it is kept', async () => {
+    const c = await open();
+    await fill(c);
+    const big = testFile('big.pdf', DRAFT_DOCUMENTS_CAP_BYTES, 'application/pdf');
+    const small = testFile('small.pdf', 1024, 'application/pdf');
+    c.upload.addItemUploadList(uploadDocument({ DocumentTypeId: 12, DocumentFileOriginal: 'big.pdf', file: big.blob }));
+    c.upload.addItemUploadList(
+      uploadDocument({ DocumentTypeId: 13, DocumentFileOriginal: 'small.pdf', file: small.blob }),
+    );
+    await restartApp();
+    await open();
+    await answer('ok');
+    expect(form().upload.uploadList.peek()).toMatchObject([
+      { DocumentTypeId: 11, DocumentFileOriginal: 'cnic.pdf' },
+      { DocumentTypeId: 13, DocumentFileOriginal: 'small.pdf' },
+    ]);
+    expect(shownMessages()).toEqual([['Draft restored in part', 'Please attach again: document 12.']]);
+  });
+});
+
+describe('a SUBMIT answered after its screen was left', () => {
+  /** The form filled and saved, SUBMIT pressed, its screen left before the answer. */
+  async function leftWhileSending() {
+    const c = await open();
+    await fill(c);
+    await saveAllDraftsNow();
+    c.isBusy.value = true;
+    await draftSending(c, { before: [] });
+    leave();
+    return c;
+  }
+
+  it('accepted, it removes the draft: the form opened again offers none, also after a restart', async () => {
+    const c = await leftWhileSending();
+    draftAccepted(c);
+    await open();
+    expect(offered()).toBeNull();
+    await restartApp();
+    await open();
+    expect(offered()).toBeNull();
+    expect(files().size).toBe(0);
+  });
+
+  it('is not offered while under way; accepted meanwhile, never', async () => {
+    const c = await leftWhileSending();
+    const reopened = open();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(offered()).toBeNull();
+    draftAccepted(c);
+    await reopened;
+    expect(offered()).toBeNull();
+    await restartApp();
+    await open();
+    expect(offered()).toBeNull();
+  });
+
+  it('refused, the draft stays and is offered once the answer came', async () => {
+    const c = await leftWhileSending();
+    const reopened = open();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(offered()).toBeNull();
+    draftSendEnded(c);
+    c.isBusy.value = false;
+    await reopened;
+    await answer('ok');
+    expect(form().note.text).toBe('Street 4, Norvale');
   });
 });
 

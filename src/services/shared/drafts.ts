@@ -143,21 +143,35 @@ async function boxOf(citizenId: number): Promise<Box> {
 
 const draftsIn = (box: Box): Drafts => box.get<Drafts>(DRAFTS) ?? {};
 
-const filesOf = (draft: Draft | undefined): string[] =>
-  [...(draft?.uploads ?? []), ...Object.values(draft?.files ?? {}).flat()].flatMap((u) => (u.file ? [u.file] : []));
+/** The names of a draft's files, as far as it can be read (a damaged one's too, to remove them). */
+function filesOf(draft: unknown): string[] {
+  if (!isRecord(draft)) return [];
+  const lists = [draft.uploads, ...(isRecord(draft.files) ? Object.values(draft.files) : [])];
+  return lists
+    .flatMap((l) => (Array.isArray(l) ? (l as unknown[]) : []))
+    .flatMap((u) => (isRecord(u) && typeof u.file === 'string' && u.file !== '' ? [u.file] : []));
+}
 
 async function removeFiles(citizenId: number, names: readonly string[]): Promise<void> {
   for (const name of names)
     await platform.draftFiles.remove(draftFolder(citizenId), name).catch((e: unknown) => devLog('draft file', e));
 }
 
-/** Drafts past their age go, with their files. */
+/** Past its age, or saved after now (a clock set back, a damaged entry): a draft that goes. */
+const isExpired = (d: unknown, now = Date.now()): boolean =>
+  !(isRecord(d) && typeof d.savedAt === 'number' && d.savedAt <= now && now - d.savedAt < DRAFT_MAX_AGE_MS);
+
+/**
+ * Drafts past their age go, with their files. One that cannot be read stays until its form opens, which tells the
+ * citizen it could not be restored.
+ */
 async function expire(citizenId: number, box: Box): Promise<void> {
-  const all = draftsIn(box);
+  const all = draftsIn(box) as Readonly<Record<string, unknown>>;
   const now = Date.now();
-  const old = Object.values(all).filter((d) => !(now - d.savedAt < DRAFT_MAX_AGE_MS));
+  const gone = (d: unknown) => isRecord(d) && typeof d.savedAt === 'number' && isExpired(d, now);
+  const old = Object.values(all).filter(gone);
   if (old.length === 0) return;
-  const kept = Object.fromEntries(Object.entries(all).filter(([, d]) => now - d.savedAt < DRAFT_MAX_AGE_MS));
+  const kept = Object.fromEntries(Object.entries(all).filter(([, d]) => !gone(d)));
   await box.put(DRAFTS, kept, draftsAdapter);
   await removeFiles(citizenId, old.flatMap(filesOf));
 }
@@ -186,10 +200,28 @@ function change(citizenId: number, key: string, next: (draft: Draft | undefined)
   return run;
 }
 
-async function readDraft(citizenId: number, key: string): Promise<Draft | undefined> {
+async function readDraft(citizenId: number, key: string): Promise<unknown> {
   await writing;
-  return draftsIn(await boxOf(citizenId))[key];
+  return (draftsIn(await boxOf(citizenId)) as Readonly<Record<string, unknown>>)[key];
 }
+
+const isRecord = (v: unknown): v is Readonly<Record<string, unknown>> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** A draft this version of the app wrote, whole: anything else (an older version's, a damaged one) is not read. */
+function isReadable(d: unknown, key: string): d is Draft {
+  if (!isRecord(d) || d.key !== key || typeof d.route !== 'string' || typeof d.savedAt !== 'number') return false;
+  const snapshot = d.snapshot;
+  if (!isRecord(snapshot) || !isRecord(snapshot.texts) || !isRecord(snapshot.values)) return false;
+  if (!Object.values(snapshot.texts).every((t) => typeof t === 'string')) return false;
+  const saved = (u: unknown) =>
+    isRecord(u) && isRecord(u.entry) && (u.file === undefined || typeof u.file === 'string');
+  const lists = [d.uploads, ...(d.files === undefined ? [] : isRecord(d.files) ? Object.values(d.files) : [null])];
+  return lists.every((l) => Array.isArray(l) && l.every(saved));
+}
+
+/** What a citizen is told of a draft that could not be read: once, as it is removed. */
+export const DRAFT_UNREADABLE = 'Your unfinished application could not be restored.';
 
 // ---- the files of the attachments
 
@@ -212,11 +244,12 @@ async function saveUploads<E extends WithFile>(
       saved.push({ entry });
       continue;
     }
-    stored.bytes += file.size;
-    if (stored.bytes > DRAFT_DOCUMENTS_CAP_BYTES) {
+    // A file past the cap is not kept, and takes no room from those after it.
+    if (stored.bytes + file.size > DRAFT_DOCUMENTS_CAP_BYTES) {
       saved.push({ entry, dropped: true });
       continue;
     }
+    stored.bytes += file.size;
     let name = keptFiles.get(file);
     if (!name) {
       name = newFileName(key);
@@ -252,6 +285,10 @@ async function restoreUploads<E extends WithFile>(citizenId: number, saved: read
 // ---- a form's draft
 
 const forms = new Set<FormDraft>();
+/** Every form's draft by its form: a SUBMIT answered after its screen was left still finds it. */
+const byForm = new WeakMap<Controller, FormDraft>();
+/** Forms left while their SUBMIT was under way: the same form opened again waits for its answer. */
+const leaving = new Set<FormDraft>();
 
 /** A restart's pick waiting for its form to open. */
 let resuming: { key: string; pick: DraftPick; picked: PickedFile | null; done(): void } | null = null;
@@ -303,7 +340,12 @@ class FormDraft {
     const own = this.options.key?.() ?? null;
     this.key = own === null ? this.entry.name : `${this.entry.name}#${own}`;
     this.holders = holdersOf(c);
-    const draft = await readDraft(this.citizenId, this.key).catch(() => undefined);
+    // A draft whose SUBMIT is under way is not offered: its answer removes it or leaves it to offer.
+    const key = this.key;
+    await Promise.all([...leaving].filter((f) => f.key === key && f.citizenId === this.citizenId).map((f) => f.ended));
+    const read = await readDraft(this.citizenId, this.key).catch(() => undefined);
+    if (c.isClosed) return;
+    const draft = await this.readable(read);
     if (c.isClosed) return;
     const restart = resuming?.key === this.key ? resuming : null;
     if (restart) resuming = null;
@@ -318,6 +360,30 @@ class FormDraft {
       restart.done();
     }
   }
+
+  /**
+   * The draft read, if it can be: one of another shape, or saved after now, is removed (the citizen told of the
+   * first, once) and the form goes on keeping its drafts.
+   */
+  private async readable(read: unknown): Promise<Draft | undefined> {
+    if (read === undefined) return undefined;
+    const ok = isReadable(read, this.key!);
+    if (ok && !isExpired(read)) return read;
+    await this.write(() => undefined).catch((e: unknown) => devLog('draft not removed', e));
+    if (!ok) showControllerMessage(-1, 'Draft not restored', DRAFT_UNREADABLE);
+    return undefined;
+  }
+
+  /** Its SUBMIT has left (`draftSending`), and no answer has come. */
+  readonly sendLeft = new Rx(false);
+
+  /** SUBMIT is under way: left, and neither answered (accepted, refused, failed) nor ended with its press. */
+  private get sending(): boolean {
+    return this.sendLeft.value && !this.done && (this.form as { isBusy?: Rx<boolean> }).isBusy?.value !== false;
+  }
+
+  /** Resolves once the form's SUBMIT has its answer, and what it wrote of the draft is in. */
+  private ended: Promise<unknown> = Promise.resolve();
 
   /**
    * The form shows what the draft holds already (its fields outlive the screen, as the profile's do the update's):
@@ -437,10 +503,19 @@ class FormDraft {
     return run;
   }
 
-  /** Saved as it closes (the back key), unless nothing changed since the last save. */
+  /**
+   * Saved as it closes (the back key), unless nothing changed since the last save. Left while its SUBMIT is under
+   * way, its answer still removes the draft when accepted.
+   */
   closing(): void {
     void this.save();
     forms.delete(this);
+    if (!this.sending) return;
+    leaving.add(this);
+    // The acceptance's flag is read first, so that its change is followed also while the press is under way.
+    this.ended = when(() => !this.doneWriting.value && !this.sending)
+      .then(() => this.turn)
+      .finally(() => leaving.delete(this));
   }
 
   /** The camera or the file picker answered (a file, a cancel or a failure): no pick is waiting any more. */
@@ -453,9 +528,13 @@ class FormDraft {
     this.attached++;
   }
 
+  /** Set while the acceptance's removal is being asked, so that nothing waiting on the send reads before it. */
+  private readonly doneWriting = new Rx(false);
+
   accepted(): void {
     this.done = true;
-    void this.write(() => undefined);
+    this.doneWriting.value = true;
+    void this.write(() => undefined).finally(() => (this.doneWriting.value = false));
   }
 
   /** The draft written back into the form: what no longer fits is told, nothing is sent. */
@@ -583,12 +662,13 @@ function tellUnrestored(
   return true;
 }
 
-const draftOf = (c: Controller): FormDraft | undefined => [...forms].find((f) => f.form === c);
+const draftOf = (c: Controller): FormDraft | undefined => byForm.get(c);
 
 /** The form keeps a draft while it is open: offered once its start has ended, saved as it changes. */
 export function keepDraft(c: Controller, options: DraftOptions = {}): void {
   const draft = new FormDraft(c as DraftForm, options);
   forms.add(draft);
+  byForm.set(c, draft);
   c.addDisposer(() => draft.closing());
   void when(() => c.starting)
     .then(() => when(() => !c.starting))
@@ -605,13 +685,17 @@ export function draftSettled(c: Controller): Promise<void> {
 export function draftSending(c: Controller, proof: SentProof): Promise<void> {
   const draft = draftOf(c);
   if (!draft) return Promise.resolve();
+  draft.sendLeft.value = true;
   // The form as it stands and the mark in one write: SUBMIT waits for it.
   return draft.save({ sent: proof });
 }
 
 /** SUBMIT came back refused, or failed with a reply: the draft stays, nothing waits for a lost reply. */
 export function draftSendEnded(c: Controller): void {
-  void draftOf(c)?.write((d) => d && (d.sent ? { ...d, sent: undefined } : d));
+  const draft = draftOf(c);
+  if (!draft) return;
+  draft.sendLeft.value = false;
+  void draft.write((d) => d && (d.sent ? { ...d, sent: undefined } : d));
 }
 
 /** SUBMIT was accepted (or what it made was found): the draft goes. */
@@ -650,7 +734,7 @@ export async function resumePendingPick(picked: PickedFile | null): Promise<bool
   if (!(citizenId > 0)) return false;
   await writing;
   const waiting = Object.values(draftsIn(await boxOf(citizenId)))
-    .filter((d) => d.pick)
+    .filter((d) => isRecord(d) && d.pick && typeof d.key === 'string' && typeof d.savedAt === 'number')
     .sort((a, b) => b.savedAt - a.savedAt);
   for (const d of waiting) await change(citizenId, d.key, (now) => now && { ...now, pick: undefined });
   const draft = waiting[0];
