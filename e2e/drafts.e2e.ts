@@ -117,6 +117,7 @@ test.describe('drafts', () => {
 
     // Accepted, the draft is gone: the form opens empty; a straight fill sends the same body (refused now, as
     // she has the domicile just asked for).
+    console.log(await page.evaluate(() => window.calvenorTest!.nav.stack.map((e) => e.name)));
     await restart(page);
     form = await applyFor(page, DOMICILE);
     await fillOwnNewDomicile(page, form);
@@ -385,6 +386,74 @@ function readsInOrder(
     return ok ? [] : [`${before.part} → ${next.part}`];
   });
 }
+
+/** Holds back the fake back end's replies to the calls whose path holds the fragment; the answer lets them go. */
+async function holdReplies(page: Page, fragment: string): Promise<() => Promise<void>> {
+  await page.evaluate((f) => window.calvenorTest!.scenario.held.push(f), fragment);
+  return () => page.evaluate((f) => window.calvenorTest!.backEnd.release(f), fragment);
+}
+
+// A SUBMIT left by the back key while its reply is on its way: accepted, its draft goes all the same, and the
+// form opened again offers nothing to send a second time.
+test.describe('an accepted SUBMIT whose screen was left before its reply', () => {
+  test.describe.configure({ timeout: 120_000 });
+
+  test('a case: "Add Case" again offers no draft, and the case went once', async ({ page }) => {
+    const cases = sentTo(page, '/CRM/AddCRM');
+    const detail = await openDetail(page, 'DC-2026-001313');
+    await detail.getByRole('button', { name: 'Add Case' }).click();
+    let form = screenOf(page, '/CRMAddRequest');
+    await choose(page, form, 'Case Type', 'Staff Behaviour');
+    await form.getByRole('textbox', { name: 'Subject' }).tap();
+    await form.getByRole('textbox', { name: 'Subject' }).fill('Rude at the counter');
+    await form.getByRole('textbox', { name: 'Description' }).tap();
+    await form.getByRole('textbox', { name: 'Description' }).fill('The clerk shouted at me on Monday.');
+    await savedDraft(page);
+    const release = await holdReplies(page, 'AddCRM');
+    await form.getByRole('button', { name: 'SUBMIT' }).tap();
+    await expect(page.getByText('Loading..')).toBeVisible();
+    await expect.poll(() => cases.length).toBe(1);
+    await page.goBack();
+    await expect(form).toHaveCount(0);
+    await release();
+    await expect(bar(page)).toContainText('Application Submitted Successfully');
+
+    await detail.getByRole('button', { name: 'Add Case' }).click();
+    form = screenOf(page, '/CRMAddRequest');
+    await expect(form.getByRole('combobox', { name: 'Case Type' })).toBeVisible();
+    await settled(page);
+    await page.waitForTimeout(1500);
+    await expect(offer(page)).toHaveCount(0);
+    await expect(form.getByRole('textbox', { name: 'Subject' })).toHaveValue('');
+    expect(cases).toHaveLength(1);
+  });
+
+  test('a request: the domicile opened again offers no draft', async ({ page }) => {
+    const bodies = sentTo(page, '/DomicileCertificate/CertificateRequest');
+    const form = await openDomicileRequest(page);
+    await fillOwnNewDomicile(page, form);
+    await savedDraft(page);
+    const release = await holdReplies(page, 'CertificateRequest');
+    await submitDomicile(form).tap();
+    await expect.poll(() => bodies.length).toBe(1);
+    await page.goBack();
+    await expect(form).toHaveCount(0);
+    await release();
+    await expect(bar(page)).toContainText('Application Submitted Successfully');
+
+    // The new application's tracking card shows; back from it, the service manager's "Apply" opens the form again.
+    await expect(screenOf(page, '/track_application')).toBeVisible();
+    await page.goBack();
+    await page.locator('[data-route="/service_manager"] [data-key="button_apply_service"]').tap();
+    await expect(screenOf(page, DOMICILE.route).getByRole('combobox', { name: 'Service Type' })).toBeVisible();
+    await settled(page);
+    await page.waitForTimeout(1500);
+    await expect(offer(page)).toHaveCount(0);
+    // Nothing of the draft is left to look for: the form stays, no tracking card of that SUBMIT again.
+    expect(await page.evaluate(() => window.calvenorTest!.nav.current?.name)).toBe(DOMICILE.route);
+    expect(bodies).toHaveLength(1);
+  });
+});
 
 /** The profile, then its "Update Profile"; `onProfile` runs on the profile first. */
 async function openProfileUpdate(page: Page, onProfile: () => Promise<void> = async () => {}): Promise<Locator> {
