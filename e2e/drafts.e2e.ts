@@ -78,7 +78,8 @@ function comparable(body: Record<string, unknown>): Record<string, unknown> {
 
 /** The app's process ended and started again: the page reloaded, through the splash to home. */
 async function restart(page: Page) {
-  await freezeClock(page);
+  // The phone's clock goes on: a restart does not turn it back.
+  await freezeClock(page, new Date(await page.evaluate(() => Date.now())));
   await page.reload();
   await throughSplash(page);
 }
@@ -453,6 +454,59 @@ test.describe('an accepted SUBMIT whose screen was left before its reply', () =>
     expect(await page.evaluate(() => window.calvenorTest!.nav.current?.name)).toBe(DOMICILE.route);
     expect(bodies).toHaveLength(1);
   });
+});
+
+// The trade licence saved, then the back end's lists changed before "Continue": the lists are those loaded now, a
+// choice they no longer hold is cleared with the levels below it, and the citizen is told which to choose again.
+test.describe('"Continue" meets the lists as the back end holds them now', () => {
+  test.describe.configure({ timeout: 120_000 });
+  const TRADE = requestServices().find((s) => s.name === 'Trade License')!;
+  const cases = [
+    {
+      name: 'the property type chosen withdrawn, another added',
+      changes: { withdrawnTradePropertyTypes: [2], addedTradePropertyTypes: ['Kiosk'] },
+      told: 'Trade Property Type',
+      cleared: ['Trade Property Type'],
+      kept: ['Tehsil Municipal Administration'],
+    },
+    {
+      name: "the division's district withdrawn",
+      changes: { withdrawnDistricts: [1] },
+      told: 'District',
+      cleared: ['District', 'Tehsil Municipal Administration'],
+      kept: ['Trade Property Type'],
+    },
+  ];
+  for (const { name, changes, told, cleared, kept } of cases)
+    test(name, async ({ page }) => {
+      await openAtHome(page, { loggedIn: true });
+      let form = await applyFor(page, TRADE);
+      await choose(page, form, 'Tehsil Municipal Administration', 'TMA Norvale City');
+      await choose(page, form, 'Service Type', 'New Trade License');
+      await choose(page, form, 'Trade Property Type', 'Rented');
+      await form.getByRole('textbox', { name: 'Trade Name', exact: true }).tap();
+      await form.getByRole('textbox', { name: 'Trade Name', exact: true }).fill('Amna Sweets');
+      const shown = async (field: string) => (await form.getByRole('combobox', { name: field }).textContent()) ?? '';
+      const before = Object.fromEntries(await Promise.all([...cleared, ...kept].map(async (f) => [f, await shown(f)])));
+      await savedDraft(page);
+      // The back end's lists change meanwhile; the app starts again, its kept answers gone with it.
+      await page.addInitScript((listChanges) => {
+        const key = 'calvenor.scenario';
+        localStorage.setItem(key, JSON.stringify({ ...JSON.parse(localStorage.getItem(key) ?? '{}'), listChanges }));
+      }, changes);
+      await restart(page);
+      form = await applyFor(page, TRADE);
+      await offer(page).getByRole('button', { name: 'Continue' }).tap();
+      await expect(bar(page)).toContainText(`No longer offered, choose again: ${told}.`);
+      await expect(form.getByRole('textbox', { name: 'Trade Name', exact: true })).toHaveValue('Amna Sweets');
+      for (const field of kept) expect(await shown(field), field).toBe(before[field]);
+      for (const field of cleared) expect(await shown(field), field).not.toBe(before[field]);
+      if (changes.addedTradePropertyTypes) {
+        await form.getByRole('combobox', { name: 'Trade Property Type' }).click();
+        await expect(page.getByRole('option')).toHaveText(['Owned', 'Leased', 'Kiosk']);
+        await page.keyboard.press('Escape');
+      }
+    });
 });
 
 /** The profile, then its "Update Profile"; `onProfile` runs on the profile first. */

@@ -34,6 +34,12 @@ export interface Scenario {
   slowerReplies: Record<string, number>;
   /** Services (by id) whose new requests and updates the back end refuses: a reply with application id 0. */
   refusing: number[];
+  /** What the back end's administrators have changed in its lists since: entries withdrawn (by id) and added. */
+  listChanges: {
+    withdrawnDistricts?: number[];
+    withdrawnTradePropertyTypes?: number[];
+    addedTradePropertyTypes?: string[];
+  };
 }
 
 export const STORAGE_KEY = 'calvenor.scenario';
@@ -52,6 +58,7 @@ export const defaultScenario = (): Scenario => ({
   held: [],
   slowerReplies: {},
   refusing: [],
+  listChanges: {},
 });
 
 export const scenario: Scenario = defaultScenario();

@@ -39,8 +39,14 @@ const type = (serviceTypeId: number): ServiceType => ({
   serviceTypeCode: `T${serviceTypeId}`,
 });
 
-/** What the next form's start loads as the service's types, and how its lost SUBMIT is looked for. */
-const start = { types: [type(1), type(2)], lookAfterSend: vi.fn<LookAfterSend>(async () => 'none') };
+const district = (districtId: number) => ({ districtId, districtName: `District ${districtId}` });
+
+/** What the next form's start loads as the service's types and districts, and how its lost SUBMIT is looked for. */
+const start = {
+  types: [type(1), type(2)],
+  districts: [district(1), district(2)],
+  lookAfterSend: vi.fn<LookAfterSend>(async () => 'none'),
+};
 
 class DraftedForm extends ServiceFormController {
   readonly note = TextController.ownedBy(this);
@@ -55,6 +61,7 @@ class DraftedForm extends ServiceFormController {
   override async onInit(): Promise<void> {
     await Promise.resolve();
     this.lookups.lstServiceTypes.value = start.types;
+    this.locations.lstDistrict.value = start.districts;
   }
 }
 
@@ -149,6 +156,7 @@ const sealedBox = (citizenId: number) => fakes().keyValue.data.get(`box.${draftB
 
 beforeEach(async () => {
   start.types = [type(1), type(2)];
+  start.districts = [district(1), district(2)];
   start.lookAfterSend.mockClear();
   await signInDemoCitizen();
   configure();
@@ -241,6 +249,25 @@ describe('a form kept as a draft', () => {
     expect(shownMessages()).toEqual([
       ['Draft restored in part', 'No longer offered, choose again: Service Type. Please attach again: document 12.'],
     ]);
+  });
+
+  it('meets the lists loaded now: a district withdrawn is cleared with the levels below it, and named', async () => {
+    const c = await open();
+    nav.noteUse();
+    c.note.text = 'Street 4, Norvale';
+    c.locations.SelectedDistrict.value = 2;
+    // The district's TMAs, loaded as it was chosen, and one of them chosen.
+    c.locations.lstTMAs.value = [{ tmaId: 5, tmaName: 'TMA 5', districtId: 2 }];
+    c.locations.SelectedTma.value = 5;
+    await restartApp();
+    start.districts = [district(1), district(3)];
+    const again = await open();
+    await answer('ok');
+    expect(again.note.text).toBe('Street 4, Norvale');
+    expect(again.locations.lstDistrict.peek()).toEqual([district(1), district(3)]);
+    expect([again.locations.SelectedDistrict.peek(), again.locations.SelectedTma.peek()]).toEqual([0, 0]);
+    expect(again.locations.lstTMAs.peek()).toEqual([]);
+    expect(shownMessages()).toEqual([['Draft restored in part', 'No longer offered, choose again: District.']]);
   });
 
   it('keeps a file that came back after a save made while the picker was open (the app to the background)', async () => {

@@ -24,6 +24,7 @@ import type { Locations } from '../../core/controller/families/locations';
 import type { ServiceLookups } from '../../core/controller/families/lookups';
 import { pickWatch, type Picking, type PickFor } from '../../core/controller/families/picking';
 import { attachWatch, type Upload, type UploadListOwner } from '../../core/controller/families/upload';
+import { answerOf } from '../../core/controller/loaders';
 import { Rx } from '../../core/controller/rx';
 import { showControllerMessage } from '../../core/feedback/messages';
 import { nav, type RouteEntry } from '../../core/navigation/Navigator';
@@ -38,6 +39,7 @@ import { askToContinue } from './DraftDialog';
 import {
   fileListsOf,
   holdersOf,
+  isFileList,
   isPlainData,
   restoreSnapshot,
   takeSnapshot,
@@ -298,6 +300,8 @@ class FormDraft {
   private key: string | null = null;
   private citizenId = 0;
   private holders = new Map<string, Holder>();
+  /** The holders a draft keeps: all but the lists the start loaded. */
+  private kept = new Map<string, Holder>();
   /** Saving has begun: the saved draft was offered (or there was none). */
   private begun = false;
   /** The form's SUBMIT was accepted: nothing is saved any more. */
@@ -340,6 +344,8 @@ class FormDraft {
     const own = this.options.key?.() ?? null;
     this.key = own === null ? this.entry.name : `${this.entry.name}#${own}`;
     this.holders = holdersOf(c);
+    // What the start loaded is the back end's, not the citizen's: no draft keeps it.
+    this.kept = keptOf(c, this.holders);
     // A draft whose SUBMIT is under way is not offered: its answer removes it or leaves it to offer.
     const key = this.key;
     await Promise.all([...leaving].filter((f) => f.key === key && f.citizenId === this.citizenId).map((f) => f.ended));
@@ -393,7 +399,7 @@ class FormDraft {
     const files = Object.values(draft.files ?? {}).some((list) => list.length > 0);
     if (draft.sent || files || draft.uploads.length > 0 || (this.form.upload?.uploadList.peek().length ?? 0) > 0)
       return false;
-    const now = [takeSnapshot(this.holders), this.options.extra?.save()];
+    const now = [takeSnapshot(this.kept), this.options.extra?.save()];
     return JSON.stringify(now) === JSON.stringify([draft.snapshot, draft.extra]);
   }
 
@@ -439,7 +445,7 @@ class FormDraft {
     const list = this.form.upload?.uploadList.peek() ?? [];
     const files = list.map((e) => [e.DocumentTypeId, e.temptypeid, e.filePath, e.file?.size]);
     const own = fileListsOf(this.holders).map(([path, l]) => [path, l.map(({ file, ...e }) => [e, file?.size])]);
-    return JSON.stringify([takeSnapshot(this.holders), files, own, this.options.extra?.save()]);
+    return JSON.stringify([takeSnapshot(this.kept), files, own, this.options.extra?.save()]);
   }
 
   /**
@@ -467,7 +473,7 @@ class FormDraft {
     const args = isPlainData(entry.args) ? entry.args : null;
     const key = this.key;
     // The form is taken as it stands now; its turn may come later.
-    const taking = takeDraft(this.form, this.holders, this.citizenId, key, this.options.extra);
+    const taking = takeDraft(this.form, this.kept, this.citizenId, key, this.options.extra);
     taking.catch(() => undefined);
     return this.inTurn(() =>
       taking.then((taken) =>
@@ -584,7 +590,7 @@ export async function restoreDraft(
   extraOf?: DraftOptions['extra'],
 ): Promise<void> {
   const c = form as DraftForm;
-  const { fresh, check } = choicesOf(c);
+  const { fresh, check } = choicesOf(c, holders, draft.snapshot);
   const unfit = restoreSnapshot(holders, draft.snapshot, fresh);
   const gone = check();
   const { entries, missing } = await restoreUploads(citizenId, draft.uploads);
@@ -609,30 +615,132 @@ export async function restoreDraft(
 }
 
 /**
- * The lists the start loads whatever was chosen (the service's types, the divisions) keep what it loaded, and
- * a draft's choice among them stands only while the list still holds it.
+ * A choice among a list's entries, by id, and what hangs below it: the choices and lists a cascade clears with it
+ * when the list no longer holds it.
  */
-function choicesOf(c: DraftForm) {
-  const choice = (label: string, list: Rx<readonly unknown[]>, chosen: Rx<number>, idKey: string) => ({
-    label,
-    list,
-    choice: chosen,
-    id: (e: unknown) => (e as Record<string, unknown>)[idKey],
-  });
-  const pairs = [
-    c.lookups && choice('Service Type', c.lookups.lstServiceTypes, c.lookups.SelectedServiceType, 'serviceTypeId'),
-    c.locations && choice('Division', c.locations.lstDivision, c.locations.SelectedDivision, 'divisionId'),
-  ].filter((p) => p !== undefined);
-  const loaded = pairs.filter((p) => p.list.peek().length > 0);
+export interface DraftChoice {
+  /** Its field's name, as the citizen is told to choose it again. */
+  readonly label: string;
+  readonly list: Rx<readonly unknown[]>;
+  readonly choice: Rx<number>;
+  readonly id: (entry: unknown) => unknown;
+  readonly below?: {
+    readonly choices?: readonly Rx<number | string>[];
+    readonly lists?: readonly Rx<readonly unknown[]>[];
+  };
+}
+
+/** A form's own choices among lists, beside the families' (a trade licence's property types and years). */
+export interface WithDraftChoices {
+  draftChoices(): readonly DraftChoice[];
+}
+
+const hasOwnChoices = (c: object): c is WithDraftChoices =>
+  typeof (c as Partial<WithDraftChoices>).draftChoices === 'function';
+
+/** A choice of a family or form, its list's entries read by `idKey`. */
+export const draftChoice = (
+  label: string,
+  list: Rx<readonly unknown[]>,
+  choice: Rx<number>,
+  idKey: string,
+  below?: DraftChoice['below'],
+): DraftChoice => ({
+  label,
+  list,
+  choice,
+  id: (e) => (e as Record<string, unknown>)[idKey],
+  ...(below ? { below } : {}),
+});
+
+/** The choices of the families a form holds, top of each cascade first, with the levels below them. */
+function familyChoices(c: DraftForm): DraftChoice[] {
+  const l = c.locations;
+  const councils = l && {
+    choices: [l.SelectedUC, l.SelectedUCId, l.SelectedNCVC, l.SelectedNCVCName, l.SelectedUCNamee],
+    lists: [l.lstUCs],
+  };
+  const place = l
+    ? [
+        draftChoice('Division', l.lstDivision, l.SelectedDivision, 'divisionId', {
+          choices: [l.SelectedDistrict, l.SelectedTehsil, l.SelectedTma, ...councils!.choices],
+          lists: [l.lstDistrict, l.lstTehsil, l.lstTMAs, ...councils!.lists],
+        }),
+        draftChoice('District', l.lstDistrict, l.SelectedDistrict, 'districtId', {
+          choices: [l.SelectedTehsil, l.SelectedTma, ...councils!.choices],
+          lists: [l.lstTehsil, l.lstTMAs, ...councils!.lists],
+        }),
+        draftChoice('Tehsil', l.lstTehsil, l.SelectedTehsil, 'tehsilId', councils),
+        draftChoice('Tehsil Municipal Administration', l.lstTMAs, l.SelectedTma, 'tmaId', councils),
+      ]
+    : [];
+  const types = c.lookups
+    ? [
+        draftChoice('Service Type', c.lookups.lstServiceTypes, c.lookups.SelectedServiceType, 'serviceTypeId', {
+          choices: [c.lookups.SelectedProcessMode, c.lookups.SelectedDeliveryMode],
+          lists: [c.lookups.lstProcessModes, c.lookups.lstDeliveryModes],
+        }),
+      ]
+    : [];
+  return [...types, ...place];
+}
+
+/** Whether a value is a list of server entries (not a form's own attachment list, which a draft keeps). */
+const isServerList = (h: Holder): h is Rx<readonly unknown[]> =>
+  h instanceof Rx && Array.isArray(h.peek()) && !isFileList(h.peek());
+
+/** A form's choices among lists: its families', then its own. */
+const choicesIn = (c: DraftForm): DraftChoice[] => [...familyChoices(c), ...(hasOwnChoices(c) ? c.draftChoices() : [])];
+
+/**
+ * The lists this start loaded (answered, with entries or none): what the form meets the back end with. A draft
+ * keeps none of them but a cascade's lower levels (a draft whose district differs needs its tehsils), and
+ * "Continue" leaves them as they are.
+ */
+function loadedByStart(holders: ReadonlyMap<string, Holder>): Set<Holder> {
+  return new Set(
+    [...holders.values()].filter((h) => isServerList(h) && (h.peek().length > 0 || answerOf(h).peek() === 'answered')),
+  );
+}
+
+/** What a draft keeps of a form as its start left it: all but the lists the start loaded above every cascade. */
+function keptOf(c: DraftForm, holders: ReadonlyMap<string, Holder>): Map<string, Holder> {
+  const lower = new Set<Holder>(choicesIn(c).flatMap((p) => (p.below?.lists ?? []) as Holder[]));
+  const loaded = loadedByStart(holders);
+  return new Map([...holders].filter(([, h]) => !loaded.has(h) || lower.has(h)));
+}
+
+/**
+ * The lists this start loaded keep what it loaded; a draft's choice among them stands only while the list still
+ * holds it: otherwise it is cleared with the levels below it, and named.
+ */
+function choicesOf(c: DraftForm, holders: ReadonlyMap<string, Holder>, saved: Snapshot) {
+  const fresh = loadedByStart(holders);
+  const pathOf = new Map([...holders].map(([path, h]) => [h, path]));
+  const all = choicesIn(c);
+  // A level below a choice the draft changes holds the start's entries for another place: the draft's stand.
+  for (const p of all) {
+    const path = pathOf.get(p.choice as Holder);
+    const draftChose = path === undefined ? undefined : saved.values[path];
+    if (draftChose !== undefined && draftChose !== p.choice.peek())
+      for (const list of p.below?.lists ?? []) fresh.delete(list as Holder);
+  }
+  const pairs = all.filter((p) => fresh.has(p.list as Holder));
   return {
-    fresh: new Set<Holder>(loaded.map((p) => p.list as Holder)),
-    check: () =>
-      loaded.flatMap((p) => {
+    fresh,
+    check: () => {
+      const gone: string[] = [];
+      for (const p of pairs) {
         const chosen = p.choice.peek();
-        if (chosen === 0 || p.list.peek().some((e) => p.id(e) === chosen)) return [];
+        // Below 1 is no choice (a loader's reset leaves -1).
+        if (chosen < 1 || p.list.peek().some((e) => p.id(e) === chosen)) continue;
         p.choice.value = 0;
-        return [p.label];
-      }),
+        for (const below of p.below?.choices ?? []) below.value = typeof below.peek() === 'string' ? '' : 0;
+        for (const list of p.below?.lists ?? []) list.value = [];
+        gone.push(p.label);
+      }
+      return gone;
+    },
   };
 }
 
