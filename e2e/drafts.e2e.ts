@@ -5,6 +5,7 @@ import { completeForm, fillOwnNewDomicile, openDomicileRequest, submit as submit
 import { answerChooser } from './forms';
 import { expect, freezeClock, openAtHome, openServiceManager, recordCheckCodes, test, throughSplash } from './support';
 import { requestServices } from './routeTable';
+import { emulateTextZoom, setTextZoom } from './textZoom';
 import { logIn } from './loginForm';
 import { setFailing, UNSURE } from './lostReply';
 import { DEMO_CITIZEN_ID } from '../src/mocks/seed/accounts';
@@ -78,7 +79,8 @@ function comparable(body: Record<string, unknown>): Record<string, unknown> {
 
 /** The app's process ended and started again: the page reloaded, through the splash to home. */
 async function restart(page: Page) {
-  await freezeClock(page);
+  // The phone's clock goes on: a restart does not turn it back.
+  await freezeClock(page, new Date(await page.evaluate(() => Date.now())));
   await page.reload();
   await throughSplash(page);
 }
@@ -117,6 +119,7 @@ test.describe('drafts', () => {
 
     // Accepted, the draft is gone: the form opens empty; a straight fill sends the same body (refused now, as
     // she has the domicile just asked for).
+    console.log(await page.evaluate(() => window.calvenorTest!.nav.stack.map((e) => e.name)));
     await restart(page);
     form = await applyFor(page, DOMICILE);
     await fillOwnNewDomicile(page, form);
@@ -367,6 +370,217 @@ test.describe('every request keeps its draft', () => {
       expect(filled.type ?? filled.text ?? filled.file).toBeTruthy();
     });
   }
+});
+
+/**
+ * Where the characters of `parts` stand, each the first found after the one before it in the text of `line`:
+ * its left and right edges and its line's top.
+ */
+const placesIn = (line: Locator, parts: readonly string[]) =>
+  line.evaluate((root, parts) => {
+    const nodes: { node: Text; at: number }[] = [];
+    let text = '';
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      nodes.push({ node: n as Text, at: text.length });
+      text += (n as Text).data;
+    }
+    let from = 0;
+    return parts.map((part) => {
+      const at = text.indexOf(part, from);
+      if (at < 0) throw new Error(`${part} is not in ${text}`);
+      from = at + part.length;
+      const range = document.createRange();
+      const edge = (offset: number, end: boolean) => {
+        const n = [...nodes].reverse().find((e) => e.at <= offset - (end ? 1 : 0))!;
+        if (end) range.setEnd(n.node, offset - n.at);
+        else range.setStart(n.node, offset - n.at);
+      };
+      edge(at, false);
+      edge(at + part.length, true);
+      const boxes = [...range.getClientRects()];
+      return {
+        part,
+        left: Math.min(...boxes.map((b) => b.left)),
+        right: Math.max(...boxes.map((b) => b.right)),
+        tops: [...new Set(boxes.map((b) => Math.round(b.top)))],
+      };
+    });
+  }, parts);
+
+// The saved date and time inside the offer's lines, English and Urdu, at the normal and the largest text: read in
+// their order, the date whole, on one line with its closing bracket.
+test('the offer reads its saved date in order in English and Urdu, at 100 % and 200 % text', async ({ page }) => {
+  test.setTimeout(90_000);
+  await emulateTextZoom(page, 100);
+  await openAtHome(page, { loggedIn: true });
+  const form = await applyFor(page, BIRTH);
+  await chooseFirst(page, form, 'Service Type');
+  await savedDraft(page);
+  await page.goBack();
+  await page.locator('[data-route="/service_manager"] [data-key="button_apply_service"]').tap();
+  await expect(offer(page)).toBeVisible();
+  const english = offer(page).locator('h2');
+  const urdu = offer(page).locator('[lang="ur"]').filter({ hasText: 'نامکمل' });
+  const saved = /\(saved (\d\d) (\w{3}) (\d{4}), (\d\d:\d\d) ([AP]M)\)/.exec((await english.textContent()) ?? '');
+  expect(saved).not.toBeNull();
+  const [, day, month, year, time, half] = saved!;
+  const date = [day, month, year, time, half];
+  for (const size of [100, 200]) {
+    await setTextZoom(page, size);
+    const en = await placesIn(english, ['(', 'saved', ...date, ')']);
+    const ur = await placesIn(urdu, ['(', 'محفوظ', 'شدہ', ...date, ')']);
+    // The date whole on one line, with its closing bracket, read left to right.
+    for (const places of [en, ur]) {
+      const run = places.slice(-date.length - 1, -1);
+      expect.soft(new Set([...run, places.at(-1)!].flatMap((p) => p.tops)).size, `one line at ${size} %`).toBe(1);
+      expect.soft(readsInOrder(run, 'ltr'), `the date at ${size} %`).toEqual([]);
+    }
+    expect.soft(readsInOrder(en, 'ltr'), `English at ${size} %`).toEqual([]);
+    // In Urdu the date is one left-to-right piece among the right-to-left words.
+    const piece = ur.slice(3, -1);
+    const dateUnit = { part: 'date', left: piece[0].left, right: piece.at(-1)!.right, tops: piece[0].tops };
+    expect.soft(readsInOrder([...ur.slice(0, 3), dateUnit, ur.at(-1)!], 'rtl'), `Urdu at ${size} %`).toEqual([]);
+  }
+});
+
+/** The pairs of neighbours that do not read in order: on one line in the direction given, else the next one lower. */
+function readsInOrder(
+  places: readonly { part: string; left: number; right: number; tops: number[] }[],
+  direction: 'ltr' | 'rtl',
+): string[] {
+  return places.slice(1).flatMap((next, i) => {
+    const before = places[i];
+    const [top, nextTop] = [Math.max(...before.tops), Math.min(...next.tops)];
+    const sameLine = before.tops.length === 1 && next.tops.length === 1 && top === nextTop;
+    const ok = sameLine
+      ? direction === 'ltr'
+        ? before.right <= next.left + 1
+        : before.left >= next.right - 1
+      : nextTop > top;
+    return ok ? [] : [`${before.part} → ${next.part}`];
+  });
+}
+
+/** Holds back the fake back end's replies to the calls whose path holds the fragment; the answer lets them go. */
+async function holdReplies(page: Page, fragment: string): Promise<() => Promise<void>> {
+  await page.evaluate((f) => window.calvenorTest!.scenario.held.push(f), fragment);
+  return () => page.evaluate((f) => window.calvenorTest!.backEnd.release(f), fragment);
+}
+
+// A SUBMIT left by the back key while its reply is on its way: accepted, its draft goes all the same, and the
+// form opened again offers nothing to send a second time.
+test.describe('an accepted SUBMIT whose screen was left before its reply', () => {
+  test.describe.configure({ timeout: 120_000 });
+
+  test('a case: "Add Case" again offers no draft, and the case went once', async ({ page }) => {
+    const cases = sentTo(page, '/CRM/AddCRM');
+    const detail = await openDetail(page, 'DC-2026-001313');
+    await detail.getByRole('button', { name: 'Add Case' }).click();
+    let form = screenOf(page, '/CRMAddRequest');
+    await choose(page, form, 'Case Type', 'Staff Behaviour');
+    await form.getByRole('textbox', { name: 'Subject' }).tap();
+    await form.getByRole('textbox', { name: 'Subject' }).fill('Rude at the counter');
+    await form.getByRole('textbox', { name: 'Description' }).tap();
+    await form.getByRole('textbox', { name: 'Description' }).fill('The clerk shouted at me on Monday.');
+    await savedDraft(page);
+    const release = await holdReplies(page, 'AddCRM');
+    await form.getByRole('button', { name: 'SUBMIT' }).tap();
+    await expect(page.getByText('Loading..')).toBeVisible();
+    await expect.poll(() => cases.length).toBe(1);
+    await page.goBack();
+    await expect(form).toHaveCount(0);
+    await release();
+    await expect(bar(page)).toContainText('Application Submitted Successfully');
+
+    await detail.getByRole('button', { name: 'Add Case' }).click();
+    form = screenOf(page, '/CRMAddRequest');
+    await expect(form.getByRole('combobox', { name: 'Case Type' })).toBeVisible();
+    await settled(page);
+    await page.waitForTimeout(1500);
+    await expect(offer(page)).toHaveCount(0);
+    await expect(form.getByRole('textbox', { name: 'Subject' })).toHaveValue('');
+    expect(cases).toHaveLength(1);
+  });
+
+  test('a request: the domicile opened again offers no draft', async ({ page }) => {
+    const bodies = sentTo(page, '/DomicileCertificate/CertificateRequest');
+    const form = await openDomicileRequest(page);
+    await fillOwnNewDomicile(page, form);
+    await savedDraft(page);
+    const release = await holdReplies(page, 'CertificateRequest');
+    await submitDomicile(form).tap();
+    await expect.poll(() => bodies.length).toBe(1);
+    await page.goBack();
+    await expect(form).toHaveCount(0);
+    await release();
+    await expect(bar(page)).toContainText('Application Submitted Successfully');
+
+    // The new application's tracking card shows; back from it, the service manager's "Apply" opens the form again.
+    await expect(screenOf(page, '/track_application')).toBeVisible();
+    await page.goBack();
+    await page.locator('[data-route="/service_manager"] [data-key="button_apply_service"]').tap();
+    await expect(screenOf(page, DOMICILE.route).getByRole('combobox', { name: 'Service Type' })).toBeVisible();
+    await settled(page);
+    await page.waitForTimeout(1500);
+    await expect(offer(page)).toHaveCount(0);
+    // Nothing of the draft is left to look for: the form stays, no tracking card of that SUBMIT again.
+    expect(await page.evaluate(() => window.calvenorTest!.nav.current?.name)).toBe(DOMICILE.route);
+    expect(bodies).toHaveLength(1);
+  });
+});
+
+// The trade licence saved, then the back end's lists changed before "Continue": the lists are those loaded now, a
+// choice they no longer hold is cleared with the levels below it, and the citizen is told which to choose again.
+test.describe('"Continue" meets the lists as the back end holds them now', () => {
+  test.describe.configure({ timeout: 120_000 });
+  const TRADE = requestServices().find((s) => s.name === 'Trade License')!;
+  const cases = [
+    {
+      name: 'the property type chosen withdrawn, another added',
+      changes: { withdrawnTradePropertyTypes: [2], addedTradePropertyTypes: ['Kiosk'] },
+      told: 'Trade Property Type',
+      cleared: ['Trade Property Type'],
+      kept: ['Tehsil Municipal Administration'],
+    },
+    {
+      name: "the division's district withdrawn",
+      changes: { withdrawnDistricts: [1] },
+      told: 'District',
+      cleared: ['District', 'Tehsil Municipal Administration'],
+      kept: ['Trade Property Type'],
+    },
+  ];
+  for (const { name, changes, told, cleared, kept } of cases)
+    test(name, async ({ page }) => {
+      await openAtHome(page, { loggedIn: true });
+      let form = await applyFor(page, TRADE);
+      await choose(page, form, 'Tehsil Municipal Administration', 'TMA Norvale City');
+      await choose(page, form, 'Service Type', 'New Trade License');
+      await choose(page, form, 'Trade Property Type', 'Rented');
+      await form.getByRole('textbox', { name: 'Trade Name', exact: true }).tap();
+      await form.getByRole('textbox', { name: 'Trade Name', exact: true }).fill('Amna Sweets');
+      const shown = async (field: string) => (await form.getByRole('combobox', { name: field }).textContent()) ?? '';
+      const before = Object.fromEntries(await Promise.all([...cleared, ...kept].map(async (f) => [f, await shown(f)])));
+      await savedDraft(page);
+      // The back end's lists change meanwhile; the app starts again, its kept answers gone with it.
+      await page.addInitScript((listChanges) => {
+        const key = 'calvenor.scenario';
+        localStorage.setItem(key, JSON.stringify({ ...JSON.parse(localStorage.getItem(key) ?? '{}'), listChanges }));
+      }, changes);
+      await restart(page);
+      form = await applyFor(page, TRADE);
+      await offer(page).getByRole('button', { name: 'Continue' }).tap();
+      await expect(bar(page)).toContainText(`No longer offered, choose again: ${told}.`);
+      await expect(form.getByRole('textbox', { name: 'Trade Name', exact: true })).toHaveValue('Amna Sweets');
+      for (const field of kept) expect(await shown(field), field).toBe(before[field]);
+      for (const field of cleared) expect(await shown(field), field).not.toBe(before[field]);
+      if (changes.addedTradePropertyTypes) {
+        await form.getByRole('combobox', { name: 'Trade Property Type' }).click();
+        await expect(page.getByRole('option')).toHaveText(['Owned', 'Leased', 'Kiosk']);
+        await page.keyboard.press('Escape');
+      }
+    });
 });
 
 /** The profile, then its "Update Profile"; `onProfile` runs on the profile first. */

@@ -11,11 +11,11 @@ export async function openApp(page: Page, scenario: Partial<Scenario> = {}): Pro
 const T0 = new Date('2026-12-21T09:00:00');
 
 /**
- * Freezes the page's clock before the app loads, so timers move only with `clock.runFor`. The time-outs of
+ * Freezes the page's clock before the app loads (at `at`, a restart's time going on from the page's own), so timers move only with `clock.runFor`. The time-outs of
  * `AbortSignal.timeout` (a call's, a download's) move with it too: Playwright's clock leaves them on real time.
  */
-export async function freezeClock(page: Page): Promise<void> {
-  await page.clock.install({ time: T0 });
+export async function freezeClock(page: Page, at: Date = T0): Promise<void> {
+  await page.clock.install({ time: at });
   await page.addInitScript(() => {
     AbortSignal.timeout = (ms: number) => {
       const controller = new AbortController();
@@ -24,7 +24,7 @@ export async function freezeClock(page: Page): Promise<void> {
     };
   });
   // Well ahead of the install time, so the pause never lands in the past; no app timer exists yet.
-  await page.clock.pauseAt(new Date(T0.getTime() + 60_000));
+  await page.clock.pauseAt(new Date(at.getTime() + 60_000));
 }
 
 /** Waits until the app has started and the test hooks are there. */

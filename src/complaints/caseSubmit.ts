@@ -7,7 +7,7 @@ import { showKitMessage } from '../core/feedback/messages';
 import { nav } from '../core/navigation/Navigator';
 import { CatchError } from '../core/network/errors';
 import { LostReplyGuard, type GuardedSend } from '../core/network/lostReply';
-import { draftAccepted, keepDraft } from '../services/shared/drafts';
+import { draftAccepted, draftSendEnded, draftSending, keepDraft } from '../services/shared/drafts';
 import type { Citizen } from '../core/records/Citizen';
 import type { AddCaseResponse } from '../core/records/responses';
 import type { UploadDocumentModel } from '../core/records/UploadDocumentModel';
@@ -123,7 +123,11 @@ export async function sendCase(c: CaseForm, map: RequestMap, withFile: boolean):
     const sent = await c.lostReply.send({
       ...c.madeIn(map),
       made: () => stored(c, withFile),
-      send: () => c.send(map),
+      send: async () => {
+        // Marked as leaving: the same form opened meanwhile waits for its answer before offering the draft.
+        await draftSending(c, {});
+        return c.send(map);
+      },
     });
     if (sent === 'unsure') {
       loader.dismiss();
@@ -132,6 +136,7 @@ export async function sendCase(c: CaseForm, map: RequestMap, withFile: boolean):
     }
     if (sent === 'shown') return;
     if (sent.reply.caseID < 1) {
+      draftSendEnded(c);
       loader.dismiss();
       showKitMessage(-1, 'Failure', 'Failed');
       c.isBusy.value = false;
@@ -139,6 +144,7 @@ export async function sendCase(c: CaseForm, map: RequestMap, withFile: boolean):
     }
     await stored(c, withFile);
   } catch (error) {
+    draftSendEnded(c);
     // An entry already on the server would be sent twice by the next try.
     c.upload.uploadList.value = c.upload.uploadList.peek().filter((e) => !e.isAlreadyOnServer);
     loader.dismiss();

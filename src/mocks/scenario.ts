@@ -39,6 +39,12 @@ export interface Scenario {
    * none), as a back end may: the status the app does not know, with an access token it must not keep.
    */
   tokenCheckStatus?: string | null;
+  /** What the back end's administrators have changed in its lists since: entries withdrawn (by id) and added. */
+  listChanges: {
+    withdrawnDistricts?: number[];
+    withdrawnTradePropertyTypes?: number[];
+    addedTradePropertyTypes?: string[];
+  };
 }
 
 export const STORAGE_KEY = 'calvenor.scenario';
@@ -57,6 +63,7 @@ export const defaultScenario = (): Scenario => ({
   held: [],
   slowerReplies: {},
   refusing: [],
+  listChanges: {},
 });
 
 export const scenario: Scenario = defaultScenario();

@@ -67,8 +67,8 @@ function keptOf(json: unknown): Kept | null {
   return Object.values(drafts).every(isKeptDraft) ? { drafts } : null;
 }
 
-/** A draft past its age goes. */
-const expired = (savedAt: number, now: number) => !(now - savedAt < DRAFT_MAX_AGE_MS);
+/** A draft past its age goes, and so does one saved after now (a clock set back, a damaged entry). */
+const expired = (savedAt: number, now: number) => !(savedAt <= now && now - savedAt < DRAFT_MAX_AGE_MS);
 
 export interface CitizenDrafts<D> {
   /** Every draft of the citizen, by its key. */

@@ -1,4 +1,6 @@
+import type { District } from '../../core/records/locations';
 import { jsonGet, wholeNumber } from '../http';
+import { scenario } from '../scenario';
 import { SERVICE_SEEDS } from '../seed/catalogue';
 import {
   councilsOfTehsil,
@@ -25,11 +27,15 @@ function districtsOf(serviceId: number) {
   return offered ? DISTRICTS.filter((d) => offered.includes(d.districtId)) : DISTRICTS;
 }
 
+/** The districts the back end still lists: none its administrators withdrew. */
+const listed = (districts: readonly District[]) =>
+  districts.filter((d) => !(scenario.listChanges.withdrawnDistricts ?? []).includes(d.districtId ?? 0));
+
 const id = (value: string | null, name: string) => wholeNumber(value, name);
 
 export const locationHandlers = [
   jsonGet('Location/GetDivisions', () => DIVISIONS),
-  jsonGet('/Location/GetDistricts', (q) => (q.has('s') ? districtsOf(id(q.get('s'), 'service')) : DISTRICTS)),
+  jsonGet('/Location/GetDistricts', (q) => listed(q.has('s') ? districtsOf(id(q.get('s'), 'service')) : DISTRICTS)),
   jsonGet('/Location/GetTehsils', () => TEHSILS),
   jsonGet('Location/GetUCs', (q) => councilsOfTehsil(id(q.get('tehsilId'), 'tehsil'))),
   jsonGet('Location/GetUCsByTehsil', (q) => councilsOfTehsil(id(q.get('tid'), 'tehsil'))),

@@ -21,7 +21,9 @@ import {
   DRAFT_NOT_KEPT,
   DRAFT_DOCUMENTS_CAP_BYTES,
   DRAFT_MAX_AGE_MS,
+  DRAFT_UNREADABLE,
   draftAccepted,
+  draftSendEnded,
   draftSending,
   draftSettled,
   resumePendingPick,
@@ -39,8 +41,14 @@ const type = (serviceTypeId: number): ServiceType => ({
   serviceTypeCode: `T${serviceTypeId}`,
 });
 
-/** What the next form's start loads as the service's types, and how its lost SUBMIT is looked for. */
-const start = { types: [type(1), type(2)], lookAfterSend: vi.fn<LookAfterSend>(async () => 'none') };
+const district = (districtId: number) => ({ districtId, districtName: `District ${districtId}` });
+
+/** What the next form's start loads as the service's types and districts, and how its lost SUBMIT is looked for. */
+const start = {
+  types: [type(1), type(2)],
+  districts: [district(1), district(2)],
+  lookAfterSend: vi.fn<LookAfterSend>(async () => 'none'),
+};
 
 class DraftedForm extends ServiceFormController {
   readonly note = TextController.ownedBy(this);
@@ -55,6 +63,7 @@ class DraftedForm extends ServiceFormController {
   override async onInit(): Promise<void> {
     await Promise.resolve();
     this.lookups.lstServiceTypes.value = start.types;
+    this.locations.lstDistrict.value = start.districts;
   }
 }
 
@@ -148,8 +157,23 @@ const sealedBox = (citizenId: number) => {
   return sealed ? Buffer.from(sealed).toString('latin1') : null;
 };
 
+/** The screen is left (the back key), the app still running. */
+function leave() {
+  nav.reset();
+  registry.reset();
+  dialogs.reset();
+  configure();
+}
+
+/** What the phone keeps under the form's draft, as it is: another version's draft, or a damaged one. */
+async function keepAsDraft(value: unknown) {
+  const stamp = () => ({ savedAt: Date.now(), documents: [] });
+  await draftsOf<unknown>(demoCitizen().citizenId!, stamp).update(() => ({ [ROUTE]: value }));
+}
+
 beforeEach(async () => {
   start.types = [type(1), type(2)];
+  start.districts = [district(1), district(2)];
   start.lookAfterSend.mockClear();
   await signInDemoCitizen();
   configure();
@@ -242,6 +266,25 @@ describe('a form kept as a draft', () => {
     expect(shownMessages()).toEqual([
       ['Draft restored in part', 'No longer offered, choose again: Service Type. Please attach again: document 12.'],
     ]);
+  });
+
+  it('meets the lists loaded now: a district withdrawn is cleared with the levels below it, and named', async () => {
+    const c = await open();
+    nav.noteUse();
+    c.note.text = 'Street 4, Norvale';
+    c.locations.SelectedDistrict.value = 2;
+    // The district's TMAs, loaded as it was chosen, and one of them chosen.
+    c.locations.lstTMAs.value = [{ tmaId: 5, tmaName: 'TMA 5', districtId: 2 }];
+    c.locations.SelectedTma.value = 5;
+    await restartApp();
+    start.districts = [district(1), district(3)];
+    const again = await open();
+    await answer('ok');
+    expect(again.note.text).toBe('Street 4, Norvale');
+    expect(again.locations.lstDistrict.peek()).toEqual([district(1), district(3)]);
+    expect([again.locations.SelectedDistrict.peek(), again.locations.SelectedTma.peek()]).toEqual([0, 0]);
+    expect(again.locations.lstTMAs.peek()).toEqual([]);
+    expect(shownMessages()).toEqual([['Draft restored in part', 'No longer offered, choose again: District.']]);
   });
 
   it('keeps a file that came back after a save made while the picker was open (the app to the background)', async () => {
@@ -424,6 +467,112 @@ describe('where a draft is kept', () => {
     expect(shownMessages()).toEqual([['Draft not saved', DRAFT_NOT_KEPT]]);
     expect(fakes().keyValue.data).toEqual(session);
     expect(fakes().keyValue.data.size).toBeGreaterThan(0);
+  });
+});
+
+describe('a draft that cannot be read', () => {
+  const older = { key: ROUTE, route: ROUTE, args: null, savedAt: Date.now(), snapshot: { texts: {} }, uploads: [] };
+  it.each([
+    ['an older version', older],
+    ['a damaged one', { ...older, uploads: 'cnic.pdf' }],
+    ['no draft at all', 'Street 4, Norvale'],
+  ])('%s is told once and removed, and the form keeps its drafts from then on', async (_name, kept) => {
+    await keepAsDraft(kept);
+    const c = await open();
+    expect(offered()).toBeNull();
+    expect(shownMessages().map(([, text]) => text)).toEqual([DRAFT_UNREADABLE]);
+    await fill(c);
+    await restartApp();
+    await open();
+    expect(offered()).not.toBeNull();
+    await answer('ok');
+    expect(form().note.text).toBe('Street 4, Norvale');
+    expect(shownMessages().map(([, text]) => text)).toEqual([DRAFT_UNREADABLE]);
+  });
+
+  it('one saved later than now counts as expired: removed with its files, nothing said', async () => {
+    await fill(await open());
+    await restartApp();
+    // The phone's clock set back an hour, in another run of the app.
+    const now = Date.now();
+    vi.spyOn(Date, 'now').mockReturnValue(now - 60 * 60 * 1000);
+    const f = fakes();
+    replacePlatform({ boxStore: new BoxStore(f.keyValue, secureStorageBoxKey(f.secureStorage)) });
+    await open();
+    vi.restoreAllMocks();
+    expect(offered()).toBeNull();
+    expect(files().size).toBe(0);
+    expect(shownMessages()).toEqual([]);
+  });
+});
+
+describe('the documents a draft keeps', () => {
+  it('count against the cap only when kept: a smaller file after one past it is kept', async () => {
+    const c = await open();
+    await fill(c);
+    const big = testFile('big.pdf', DRAFT_DOCUMENTS_CAP_BYTES, 'application/pdf');
+    const small = testFile('small.pdf', 1024, 'application/pdf');
+    c.upload.addItemUploadList(uploadDocument({ DocumentTypeId: 12, DocumentFileOriginal: 'big.pdf', file: big.blob }));
+    c.upload.addItemUploadList(
+      uploadDocument({ DocumentTypeId: 13, DocumentFileOriginal: 'small.pdf', file: small.blob }),
+    );
+    await restartApp();
+    await open();
+    await answer('ok');
+    expect(form().upload.uploadList.peek()).toMatchObject([
+      { DocumentTypeId: 11, DocumentFileOriginal: 'cnic.pdf' },
+      { DocumentTypeId: 13, DocumentFileOriginal: 'small.pdf' },
+    ]);
+    expect(shownMessages()).toEqual([['Draft restored in part', 'Please attach again: document 12.']]);
+  });
+});
+
+describe('a SUBMIT answered after its screen was left', () => {
+  /** The form filled and saved, SUBMIT pressed, its screen left before the answer. */
+  async function leftWhileSending() {
+    const c = await open();
+    await fill(c);
+    await saveAllDraftsNow();
+    c.isBusy.value = true;
+    await draftSending(c, { before: [] });
+    leave();
+    return c;
+  }
+
+  it('accepted, it removes the draft: the form opened again offers none, also after a restart', async () => {
+    const c = await leftWhileSending();
+    draftAccepted(c);
+    await open();
+    expect(offered()).toBeNull();
+    await restartApp();
+    await open();
+    expect(offered()).toBeNull();
+    expect(files().size).toBe(0);
+  });
+
+  it('is not offered while under way; accepted meanwhile, never', async () => {
+    const c = await leftWhileSending();
+    const reopened = open();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(offered()).toBeNull();
+    draftAccepted(c);
+    await reopened;
+    expect(offered()).toBeNull();
+    await restartApp();
+    await open();
+    expect(offered()).toBeNull();
+  });
+
+  it('refused, the draft stays and is offered once the answer came', async () => {
+    const c = await leftWhileSending();
+    const reopened = open();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(offered()).toBeNull();
+    draftSendEnded(c);
+    c.isBusy.value = false;
+    await reopened;
+    await answer('ok');
+    expect(form().note.text).toBe('Street 4, Norvale');
   });
 });
 

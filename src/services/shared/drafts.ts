@@ -24,18 +24,20 @@ import type { Locations } from '../../core/controller/families/locations';
 import type { ServiceLookups } from '../../core/controller/families/lookups';
 import { pickWatch, type Picking, type PickFor } from '../../core/controller/families/picking';
 import { attachWatch, type Upload, type UploadListOwner } from '../../core/controller/families/upload';
+import { answerOf } from '../../core/controller/loaders';
 import { Rx } from '../../core/controller/rx';
 import { showControllerMessage } from '../../core/feedback/messages';
 import { nav, type RouteEntry } from '../../core/navigation/Navigator';
 import type { UploadDocumentModel } from '../../core/records/UploadDocumentModel';
 import { session } from '../../core/session/session';
-import { draftsOf } from '../../core/storage/draftPlaces';
+import { DRAFT_MAX_AGE_MS, draftsOf } from '../../core/storage/draftPlaces';
 import { devLog } from '../../core/utils/devLog';
 import type { PickedFile } from '../../platform/pickedFile';
 import { askToContinue } from './DraftDialog';
 import {
   fileListsOf,
   holdersOf,
+  isFileList,
   isPlainData,
   restoreSnapshot,
   takeSnapshot,
@@ -117,8 +119,14 @@ const storeOf = (citizenId: number) =>
   draftsOf<Draft>(citizenId, (d) => ({ savedAt: d.savedAt, documents: filesOf(d) }));
 type DraftStore = ReturnType<typeof storeOf>;
 
-const filesOf = (draft: Draft | undefined): string[] =>
-  [...(draft?.uploads ?? []), ...Object.values(draft?.files ?? {}).flat()].flatMap((u) => (u.file ? [u.file] : []));
+/** The names of a draft's files, as far as it can be read (a damaged one's too, to remove them). */
+function filesOf(draft: unknown): string[] {
+  if (!isRecord(draft)) return [];
+  const lists = [draft.uploads, ...(isRecord(draft.files) ? Object.values(draft.files) : [])];
+  return lists
+    .flatMap((l) => (Array.isArray(l) ? (l as unknown[]) : []))
+    .flatMap((u) => (isRecord(u) && typeof u.file === 'string' && u.file !== '' ? [u.file] : []));
+}
 
 /** A form's draft the phone could not keep (its storage full): the citizen is told once for the form. */
 const toldNotKept = new Set<string>();
@@ -128,6 +136,10 @@ function notKept(key: string, error: unknown): void {
   toldNotKept.add(key);
   showControllerMessage(-1, 'Draft not saved', DRAFT_NOT_KEPT);
 }
+
+/** Past its age, or saved after now (a clock set back, a damaged entry): a draft that goes. */
+const isExpired = (d: unknown, now = Date.now()): boolean =>
+  !(isRecord(d) && typeof d.savedAt === 'number' && d.savedAt <= now && now - d.savedAt < DRAFT_MAX_AGE_MS);
 export const DRAFT_NOT_KEPT =
   'This form could not be kept on the phone: its storage may be full. What you entered stays on screen until you leave the form.';
 
@@ -154,11 +166,29 @@ function change(citizenId: number, key: string, next: (draft: Draft | undefined)
   return run;
 }
 
-async function readDraft(citizenId: number, key: string): Promise<Draft | undefined> {
+async function readDraft(citizenId: number, key: string): Promise<unknown> {
   const store = storeOf(citizenId);
   await writing;
   return (await store.read())[key];
 }
+
+const isRecord = (v: unknown): v is Readonly<Record<string, unknown>> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** A draft this version of the app wrote, whole: anything else (an older version's, a damaged one) is not read. */
+function isReadable(d: unknown, key: string): d is Draft {
+  if (!isRecord(d) || d.key !== key || typeof d.route !== 'string' || typeof d.savedAt !== 'number') return false;
+  const snapshot = d.snapshot;
+  if (!isRecord(snapshot) || !isRecord(snapshot.texts) || !isRecord(snapshot.values)) return false;
+  if (!Object.values(snapshot.texts).every((t) => typeof t === 'string')) return false;
+  const saved = (u: unknown) =>
+    isRecord(u) && isRecord(u.entry) && (u.file === undefined || typeof u.file === 'string');
+  const lists = [d.uploads, ...(d.files === undefined ? [] : isRecord(d.files) ? Object.values(d.files) : [null])];
+  return lists.every((l) => Array.isArray(l) && l.every(saved));
+}
+
+/** What a citizen is told of a draft that could not be read: once, as it is removed. */
+export const DRAFT_UNREADABLE = 'Your unfinished application could not be restored.';
 
 // ---- the files of the attachments
 
@@ -178,11 +208,12 @@ async function saveUploads<E extends WithFile>(
       saved.push({ entry });
       continue;
     }
-    stored.bytes += file.size;
-    if (stored.bytes > DRAFT_DOCUMENTS_CAP_BYTES) {
+    // A file past the cap is not kept, and takes no room from those after it.
+    if (stored.bytes + file.size > DRAFT_DOCUMENTS_CAP_BYTES) {
       saved.push({ entry, dropped: true });
       continue;
     }
+    stored.bytes += file.size;
     let name = keptFiles.get(file);
     if (!name) {
       try {
@@ -227,6 +258,10 @@ async function restoreUploads<E extends WithFile>(store: DraftStore, saved: read
 // ---- a form's draft
 
 const forms = new Set<FormDraft>();
+/** Every form's draft by its form: a SUBMIT answered after its screen was left still finds it. */
+const byForm = new WeakMap<Controller, FormDraft>();
+/** Forms left while their SUBMIT was under way: the same form opened again waits for its answer. */
+const leaving = new Set<FormDraft>();
 
 /** A restart's pick waiting for its form to open. */
 let resuming: { key: string; pick: DraftPick; picked: PickedFile | null; done(): void } | null = null;
@@ -236,6 +271,8 @@ class FormDraft {
   private key: string | null = null;
   private citizenId = 0;
   private holders = new Map<string, Holder>();
+  /** The holders a draft keeps: all but the lists the start loaded. */
+  private kept = new Map<string, Holder>();
   /** Saving has begun: the saved draft was offered (or there was none). */
   private begun = false;
   /** The form's SUBMIT was accepted: nothing is saved any more. */
@@ -278,7 +315,14 @@ class FormDraft {
     const own = this.options.key?.() ?? null;
     this.key = own === null ? this.entry.name : `${this.entry.name}#${own}`;
     this.holders = holdersOf(c);
-    const draft = await readDraft(this.citizenId, this.key).catch(() => undefined);
+    // What the start loaded is the back end's, not the citizen's: no draft keeps it.
+    this.kept = keptOf(c, this.holders);
+    // A draft whose SUBMIT is under way is not offered: its answer removes it or leaves it to offer.
+    const key = this.key;
+    await Promise.all([...leaving].filter((f) => f.key === key && f.citizenId === this.citizenId).map((f) => f.ended));
+    const read = await readDraft(this.citizenId, this.key).catch(() => undefined);
+    if (c.isClosed) return;
+    const draft = await this.readable(read);
     if (c.isClosed) return;
     const restart = resuming?.key === this.key ? resuming : null;
     if (restart) resuming = null;
@@ -295,6 +339,30 @@ class FormDraft {
   }
 
   /**
+   * The draft read, if it can be: one of another shape, or saved after now, is removed (the citizen told of the
+   * first, once) and the form goes on keeping its drafts.
+   */
+  private async readable(read: unknown): Promise<Draft | undefined> {
+    if (read === undefined) return undefined;
+    const ok = isReadable(read, this.key!);
+    if (ok && !isExpired(read)) return read;
+    await this.write(() => undefined).catch((e: unknown) => devLog('draft not removed', e));
+    if (!ok) showControllerMessage(-1, 'Draft not restored', DRAFT_UNREADABLE);
+    return undefined;
+  }
+
+  /** Its SUBMIT has left (`draftSending`), and no answer has come. */
+  readonly sendLeft = new Rx(false);
+
+  /** SUBMIT is under way: left, and neither answered (accepted, refused, failed) nor ended with its press. */
+  private get sending(): boolean {
+    return this.sendLeft.value && !this.done && (this.form as { isBusy?: Rx<boolean> }).isBusy?.value !== false;
+  }
+
+  /** Resolves once the form's SUBMIT has its answer, and what it wrote of the draft is in. */
+  private ended: Promise<unknown> = Promise.resolve();
+
+  /**
    * The form shows what the draft holds already (its fields outlive the screen, as the profile's do the update's):
    * there is nothing to continue, and the draft stays.
    */
@@ -302,7 +370,7 @@ class FormDraft {
     const files = Object.values(draft.files ?? {}).some((list) => list.length > 0);
     if (draft.sent || files || draft.uploads.length > 0 || (this.form.upload?.uploadList.peek().length ?? 0) > 0)
       return false;
-    const now = [takeSnapshot(this.holders), this.options.extra?.save()];
+    const now = [takeSnapshot(this.kept), this.options.extra?.save()];
     return JSON.stringify(now) === JSON.stringify([draft.snapshot, draft.extra]);
   }
 
@@ -353,7 +421,7 @@ class FormDraft {
     const list = this.form.upload?.uploadList.peek() ?? [];
     const files = list.map((e) => [e.DocumentTypeId, e.temptypeid, e.filePath, e.file?.size]);
     const own = fileListsOf(this.holders).map(([path, l]) => [path, l.map(({ file, ...e }) => [e, file?.size])]);
-    return JSON.stringify([takeSnapshot(this.holders), files, own, this.options.extra?.save()]);
+    return JSON.stringify([takeSnapshot(this.kept), files, own, this.options.extra?.save()]);
   }
 
   /**
@@ -381,7 +449,7 @@ class FormDraft {
     const args = isPlainData(entry.args) ? entry.args : null;
     const key = this.key;
     // The form is taken as it stands now; its turn may come later.
-    const taking = takeDraft(this.form, this.holders, this.citizenId, key, this.options.extra);
+    const taking = takeDraft(this.form, this.kept, this.citizenId, key, this.options.extra);
     taking.catch(() => undefined);
     return this.inTurn(() =>
       taking.then((taken) =>
@@ -417,10 +485,19 @@ class FormDraft {
     return run;
   }
 
-  /** Saved as it closes (the back key), unless nothing changed since the last save. */
+  /**
+   * Saved as it closes (the back key), unless nothing changed since the last save. Left while its SUBMIT is under
+   * way, its answer still removes the draft when accepted.
+   */
   closing(): void {
     void this.save();
     forms.delete(this);
+    if (!this.sending) return;
+    leaving.add(this);
+    // The acceptance's flag is read first, so that its change is followed also while the press is under way.
+    this.ended = when(() => !this.doneWriting.value && !this.sending)
+      .then(() => this.turn)
+      .finally(() => leaving.delete(this));
   }
 
   /** The camera or the file picker answered (a file, a cancel or a failure): no pick is waiting any more. */
@@ -433,9 +510,13 @@ class FormDraft {
     this.attached++;
   }
 
+  /** Set while the acceptance's removal is being asked, so that nothing waiting on the send reads before it. */
+  private readonly doneWriting = new Rx(false);
+
   accepted(): void {
     this.done = true;
-    void this.write(() => undefined);
+    this.doneWriting.value = true;
+    void this.write(() => undefined).finally(() => (this.doneWriting.value = false));
   }
 
   /** The draft written back into the form: what no longer fits is told, nothing is sent. */
@@ -486,7 +567,7 @@ export async function restoreDraft(
   extraOf?: DraftOptions['extra'],
 ): Promise<void> {
   const c = form as DraftForm;
-  const { fresh, check } = choicesOf(c);
+  const { fresh, check } = choicesOf(c, holders, draft.snapshot);
   const unfit = restoreSnapshot(holders, draft.snapshot, fresh);
   const gone = check();
   const store = storeOf(citizenId);
@@ -512,30 +593,132 @@ export async function restoreDraft(
 }
 
 /**
- * The lists the start loads whatever was chosen (the service's types, the divisions) keep what it loaded, and
- * a draft's choice among them stands only while the list still holds it.
+ * A choice among a list's entries, by id, and what hangs below it: the choices and lists a cascade clears with it
+ * when the list no longer holds it.
  */
-function choicesOf(c: DraftForm) {
-  const choice = (label: string, list: Rx<readonly unknown[]>, chosen: Rx<number>, idKey: string) => ({
-    label,
-    list,
-    choice: chosen,
-    id: (e: unknown) => (e as Record<string, unknown>)[idKey],
-  });
-  const pairs = [
-    c.lookups && choice('Service Type', c.lookups.lstServiceTypes, c.lookups.SelectedServiceType, 'serviceTypeId'),
-    c.locations && choice('Division', c.locations.lstDivision, c.locations.SelectedDivision, 'divisionId'),
-  ].filter((p) => p !== undefined);
-  const loaded = pairs.filter((p) => p.list.peek().length > 0);
+export interface DraftChoice {
+  /** Its field's name, as the citizen is told to choose it again. */
+  readonly label: string;
+  readonly list: Rx<readonly unknown[]>;
+  readonly choice: Rx<number>;
+  readonly id: (entry: unknown) => unknown;
+  readonly below?: {
+    readonly choices?: readonly Rx<number | string>[];
+    readonly lists?: readonly Rx<readonly unknown[]>[];
+  };
+}
+
+/** A form's own choices among lists, beside the families' (a trade licence's property types and years). */
+export interface WithDraftChoices {
+  draftChoices(): readonly DraftChoice[];
+}
+
+const hasOwnChoices = (c: object): c is WithDraftChoices =>
+  typeof (c as Partial<WithDraftChoices>).draftChoices === 'function';
+
+/** A choice of a family or form, its list's entries read by `idKey`. */
+export const draftChoice = (
+  label: string,
+  list: Rx<readonly unknown[]>,
+  choice: Rx<number>,
+  idKey: string,
+  below?: DraftChoice['below'],
+): DraftChoice => ({
+  label,
+  list,
+  choice,
+  id: (e) => (e as Record<string, unknown>)[idKey],
+  ...(below ? { below } : {}),
+});
+
+/** The choices of the families a form holds, top of each cascade first, with the levels below them. */
+function familyChoices(c: DraftForm): DraftChoice[] {
+  const l = c.locations;
+  const councils = l && {
+    choices: [l.SelectedUC, l.SelectedUCId, l.SelectedNCVC, l.SelectedNCVCName, l.SelectedUCNamee],
+    lists: [l.lstUCs],
+  };
+  const place = l
+    ? [
+        draftChoice('Division', l.lstDivision, l.SelectedDivision, 'divisionId', {
+          choices: [l.SelectedDistrict, l.SelectedTehsil, l.SelectedTma, ...councils!.choices],
+          lists: [l.lstDistrict, l.lstTehsil, l.lstTMAs, ...councils!.lists],
+        }),
+        draftChoice('District', l.lstDistrict, l.SelectedDistrict, 'districtId', {
+          choices: [l.SelectedTehsil, l.SelectedTma, ...councils!.choices],
+          lists: [l.lstTehsil, l.lstTMAs, ...councils!.lists],
+        }),
+        draftChoice('Tehsil', l.lstTehsil, l.SelectedTehsil, 'tehsilId', councils),
+        draftChoice('Tehsil Municipal Administration', l.lstTMAs, l.SelectedTma, 'tmaId', councils),
+      ]
+    : [];
+  const types = c.lookups
+    ? [
+        draftChoice('Service Type', c.lookups.lstServiceTypes, c.lookups.SelectedServiceType, 'serviceTypeId', {
+          choices: [c.lookups.SelectedProcessMode, c.lookups.SelectedDeliveryMode],
+          lists: [c.lookups.lstProcessModes, c.lookups.lstDeliveryModes],
+        }),
+      ]
+    : [];
+  return [...types, ...place];
+}
+
+/** Whether a value is a list of server entries (not a form's own attachment list, which a draft keeps). */
+const isServerList = (h: Holder): h is Rx<readonly unknown[]> =>
+  h instanceof Rx && Array.isArray(h.peek()) && !isFileList(h.peek());
+
+/** A form's choices among lists: its families', then its own. */
+const choicesIn = (c: DraftForm): DraftChoice[] => [...familyChoices(c), ...(hasOwnChoices(c) ? c.draftChoices() : [])];
+
+/**
+ * The lists this start loaded (answered, with entries or none): what the form meets the back end with. A draft
+ * keeps none of them but a cascade's lower levels (a draft whose district differs needs its tehsils), and
+ * "Continue" leaves them as they are.
+ */
+function loadedByStart(holders: ReadonlyMap<string, Holder>): Set<Holder> {
+  return new Set(
+    [...holders.values()].filter((h) => isServerList(h) && (h.peek().length > 0 || answerOf(h).peek() === 'answered')),
+  );
+}
+
+/** What a draft keeps of a form as its start left it: all but the lists the start loaded above every cascade. */
+function keptOf(c: DraftForm, holders: ReadonlyMap<string, Holder>): Map<string, Holder> {
+  const lower = new Set<Holder>(choicesIn(c).flatMap((p) => (p.below?.lists ?? []) as Holder[]));
+  const loaded = loadedByStart(holders);
+  return new Map([...holders].filter(([, h]) => !loaded.has(h) || lower.has(h)));
+}
+
+/**
+ * The lists this start loaded keep what it loaded; a draft's choice among them stands only while the list still
+ * holds it: otherwise it is cleared with the levels below it, and named.
+ */
+function choicesOf(c: DraftForm, holders: ReadonlyMap<string, Holder>, saved: Snapshot) {
+  const fresh = loadedByStart(holders);
+  const pathOf = new Map([...holders].map(([path, h]) => [h, path]));
+  const all = choicesIn(c);
+  // A level below a choice the draft changes holds the start's entries for another place: the draft's stand.
+  for (const p of all) {
+    const path = pathOf.get(p.choice as Holder);
+    const draftChose = path === undefined ? undefined : saved.values[path];
+    if (draftChose !== undefined && draftChose !== p.choice.peek())
+      for (const list of p.below?.lists ?? []) fresh.delete(list as Holder);
+  }
+  const pairs = all.filter((p) => fresh.has(p.list as Holder));
   return {
-    fresh: new Set<Holder>(loaded.map((p) => p.list as Holder)),
-    check: () =>
-      loaded.flatMap((p) => {
+    fresh,
+    check: () => {
+      const gone: string[] = [];
+      for (const p of pairs) {
         const chosen = p.choice.peek();
-        if (chosen === 0 || p.list.peek().some((e) => p.id(e) === chosen)) return [];
+        // Below 1 is no choice (a loader's reset leaves -1).
+        if (chosen < 1 || p.list.peek().some((e) => p.id(e) === chosen)) continue;
         p.choice.value = 0;
-        return [p.label];
-      }),
+        for (const below of p.below?.choices ?? []) below.value = typeof below.peek() === 'string' ? '' : 0;
+        for (const list of p.below?.lists ?? []) list.value = [];
+        gone.push(p.label);
+      }
+      return gone;
+    },
   };
 }
 
@@ -565,12 +748,13 @@ function tellUnrestored(
   return true;
 }
 
-const draftOf = (c: Controller): FormDraft | undefined => [...forms].find((f) => f.form === c);
+const draftOf = (c: Controller): FormDraft | undefined => byForm.get(c);
 
 /** The form keeps a draft while it is open: offered once its start has ended, saved as it changes. */
 export function keepDraft(c: Controller, options: DraftOptions = {}): void {
   const draft = new FormDraft(c as DraftForm, options);
   forms.add(draft);
+  byForm.set(c, draft);
   c.addDisposer(() => draft.closing());
   // A form closed before its start began or ended waits for it no more.
   let waiting = when(() => c.starting);
@@ -592,13 +776,17 @@ export function draftSettled(c: Controller): Promise<void> {
 export function draftSending(c: Controller, proof: SentProof): Promise<void> {
   const draft = draftOf(c);
   if (!draft) return Promise.resolve();
+  draft.sendLeft.value = true;
   // The form as it stands and the mark in one write: SUBMIT waits for it.
   return draft.save({ sent: proof });
 }
 
 /** SUBMIT came back refused, or failed with a reply: the draft stays, nothing waits for a lost reply. */
 export function draftSendEnded(c: Controller): void {
-  void draftOf(c)?.write((d) => d && (d.sent ? { ...d, sent: undefined } : d));
+  const draft = draftOf(c);
+  if (!draft) return;
+  draft.sendLeft.value = false;
+  void draft.write((d) => d && (d.sent ? { ...d, sent: undefined } : d));
 }
 
 /** SUBMIT was accepted (or what it made was found): the draft goes. */
@@ -637,7 +825,7 @@ export async function resumePendingPick(picked: PickedFile | null): Promise<bool
   if (!(citizenId > 0)) return false;
   await writing;
   const waiting = Object.values(await storeOf(citizenId).read())
-    .filter((d) => d.pick)
+    .filter((d) => isRecord(d) && d.pick && typeof d.key === 'string' && typeof d.savedAt === 'number')
     .sort((a, b) => b.savedAt - a.savedAt);
   for (const d of waiting) await change(citizenId, d.key, (now) => now && { ...now, pick: undefined });
   const draft = waiting[0];

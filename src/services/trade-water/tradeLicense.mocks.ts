@@ -4,8 +4,10 @@ import { TRADE_CATEGORIES, TRADE_PROPERTY_TYPES, tradeWaterLookups } from './tra
 import { findCouncil, placeOf, TMAS } from '../../mocks/seed/locations';
 import { field } from '../../mocks/seed/requests';
 import type { ServiceMocks } from '../../mocks/serviceMocks';
+import type { TradePropertyType } from './tradeLookups';
 import { tradeLicense } from './tradeLicense.service';
 import { jsonGet, wholeNumber } from '../../mocks/http';
+import { scenario } from '../../mocks/scenario';
 import { tradeLookupEndpoints } from './tradeLookups';
 
 const digits = (value: unknown) => String(value ?? '').replace(/\D/g, '');
@@ -21,7 +23,7 @@ function derived(body: Record<string, unknown>): Record<string, unknown> {
   const tma = TMAS.find((t) => t.tmaId === field(body, 'TmaId'));
   const council = findCouncil(Number(field(body, 'UCId')));
   const category = TRADE_CATEGORIES.find((t) => t.tradeCategoryId === field(body, 'TradeCategoryId'));
-  const premises = TRADE_PROPERTY_TYPES.find((t) => t.tradePropertyTypeId === field(body, 'TradePropertyTypeId'));
+  const premises = propertyTypesListed().find((t) => t.tradePropertyTypeId === field(body, 'TradePropertyTypeId'));
   const year = heldBy(tradeWaterLookups).financialYears.find(
     (y) => y.financialYearId === field(body, 'FinancialYearId'),
   );
@@ -60,7 +62,18 @@ const handlers = () => [
     // the same categories in every TMA
     return TRADE_CATEGORIES;
   }),
-  jsonGet(tradeLookupEndpoints.GetAllTradePropertyTypes, () => TRADE_PROPERTY_TYPES),
+  jsonGet(tradeLookupEndpoints.GetAllTradePropertyTypes, () => propertyTypesListed()),
 ];
 
+/** The property types as the back end lists them now: less those withdrawn, with those added after them. */
+function propertyTypesListed(): TradePropertyType[] {
+  const { withdrawnTradePropertyTypes = [], addedTradePropertyTypes = [] } = scenario.listChanges;
+  return [
+    ...TRADE_PROPERTY_TYPES.filter((t) => !withdrawnTradePropertyTypes.includes(t.tradePropertyTypeId ?? 0)),
+    ...addedTradePropertyTypes.map((tradePropertyTypeName, at) => ({
+      tradePropertyTypeId: TRADE_PROPERTY_TYPES.length + at + 1,
+      tradePropertyTypeName,
+    })),
+  ];
+}
 export default { service: tradeLicense, derived, applicantName, handlers } satisfies ServiceMocks;
