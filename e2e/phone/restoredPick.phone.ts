@@ -163,8 +163,17 @@ test('a file the chooser gave after the app went to the background for it is kep
     'New Domicile',
   );
   await expect(documents(page).getByText('bill.pdf')).toBeVisible();
-  // The file offered again is the one the chooser gave, whole: the form read back all its bytes.
+  // The file offered again is the one the chooser gave, whole: the form read back all the bytes it kept of it
+  // (sealed, so the phone's file is not the PDF itself).
   const given = pdf('bill.pdf').buffer;
-  const read = app.android.callsTo('Filesystem', 'readFile').map((c) => c.answer);
-  expect(read.map((a) => Buffer.from(String((a?.data as { data?: string })?.data), 'base64'))).toContainEqual(given);
+  const kept = app.android
+    .callsTo('Filesystem', 'writeFile')
+    .filter((c) => String(c.options.path).includes('/d'))
+    .map((c) => String(c.options.data));
+  const read = app.android
+    .callsTo('Filesystem', 'readFile')
+    .map((c) => String((c.answer?.data as { data?: string })?.data));
+  expect(kept.length).toBeGreaterThan(0);
+  expect(kept.map((k) => Buffer.from(k, 'base64').length).some((n) => n > given.length)).toBe(true);
+  expect(read.filter((r) => kept.includes(r)).length).toBeGreaterThan(0);
 });

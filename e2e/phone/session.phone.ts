@@ -77,9 +77,12 @@ test('the log-in keeps its token and password in secure storage only; a restart 
   await expect.poll(() => logins.length).toBe(1);
 
   // A draft's document of the citizen, as a form keeps it: the log-out takes the citizen's drafts folder away.
-  const drafts = `${FOLDERS.DATA}/drafts/c${DEMO_CITIZEN_ID}`;
-  app.phone.folders.add(`${FOLDERS.DATA}/drafts`).add(drafts);
-  app.phone.files.set(`${drafts}/bill.pdf`, { type: 'application/pdf', bytes: Buffer.from('%PDF-1.4') });
+  const drafts = `${FOLDERS.DATA}/sealed-drafts/c${DEMO_CITIZEN_ID}`;
+  app.phone.folders.add(`${FOLDERS.DATA}/sealed-drafts`).add(drafts);
+  app.phone.files.set(`${drafts}/d${'0'.repeat(32)}`, {
+    type: 'application/octet-stream',
+    bytes: Buffer.from('sealed'),
+  });
   await homeReady(app);
   await screen.getByRole('button', { name: 'Account menu' }).tap();
   await page.getByRole('menuitem', { name: 'Logout' }).tap();
