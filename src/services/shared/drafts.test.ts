@@ -23,6 +23,7 @@ import {
   DRAFT_MAX_AGE_MS,
   DRAFT_UNREADABLE,
   draftAccepted,
+  draftAnswered,
   draftSendEnded,
   draftSending,
   draftSettled,
@@ -101,6 +102,8 @@ async function answer(button: 'ok' | 'cancel') {
   if (!dialog) throw new Error('no draft was offered');
   dialog[button]!.onPress?.();
   dialog.close();
+  const c = registry.findOrNull(DraftedForm);
+  if (c) await draftAnswered(c);
   await new Promise((r) => setTimeout(r, 20));
 }
 

@@ -302,9 +302,16 @@ class FormDraft {
   /** The saved draft is offered on screen, or there is none to offer (it went, or the form shows it already). */
   readonly settled = new Promise<void>((resolve) => (this.settle = resolve));
 
+  private finish: () => void = () => {};
+  /** The offer answered and what it restored in the form (or there was nothing to offer), the form watched. */
+  readonly answered = new Promise<void>((resolve) => (this.finish = resolve));
+
   /** Once the start has ended: the saved draft offered, then the form watched. */
   begin(): Promise<void> {
-    return this.offerAndWatch().finally(() => this.settle());
+    return this.offerAndWatch().finally(() => {
+      this.settle();
+      this.finish();
+    });
   }
 
   private async offerAndWatch(): Promise<void> {
@@ -770,6 +777,11 @@ export function keepDraft(c: Controller, options: DraftOptions = {}): void {
 /** Resolves once the form's saved draft is offered on screen, or there is none to offer. */
 export function draftSettled(c: Controller): Promise<void> {
   return draftOf(c)?.settled ?? Promise.resolve();
+}
+
+/** Resolves once the form's offer has been answered and its draft restored, or there was none to offer. */
+export function draftAnswered(c: Controller): Promise<void> {
+  return draftOf(c)?.answered ?? Promise.resolve();
 }
 
 /** SUBMIT is leaving: what proves what it made is kept with the draft, should its reply be lost. */
