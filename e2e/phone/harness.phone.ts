@@ -132,8 +132,10 @@ test("a restart keeps what the phone stores, and a camera screen left open answe
   });
   // The bridge leaves out a key it has no value for: a result without an error has none.
   expect(restored).not.toHaveProperty('error');
-  // The picture is served at its address, as the page reads it.
+  // The picture is served at its address, as the page reads it: the JPEG the camera wrote there.
   const webPath = (restored as { data: { webPath: string } }).data.webPath;
+  const written = app.phone.files.get(webPath.slice('https://localhost/_capacitor_file_'.length));
+  expect([...(written?.bytes.subarray(0, 2) ?? [])]).toEqual([0xff, 0xd8]);
   expect(
     await page.evaluate(
       (u) =>
@@ -142,7 +144,7 @@ test("a restart keeps what the phone stores, and a camera screen left open answe
           .then((b) => b.size),
       webPath,
     ),
-  ).toBe(app.phone.files.get(webPath.slice('https://localhost/_capacitor_file_'.length))?.bytes.length);
+  ).toBe(written?.bytes.length);
 });
 
 /** A picture's size, as the page decodes it. */

@@ -1,7 +1,16 @@
+import type { Page } from '@playwright/test';
 import { underSystemBars } from '../systemBars';
 import { openServiceManager } from '../support';
 import { expect, test } from './phone';
 import { homeReady, openCardFromHome, startAtHome, top, unanswered } from './steps';
+
+/** The insets the System Bars plugin set on the document's root, top, right, bottom, left. */
+const pageInsets = (page: Page) =>
+  page.evaluate(() =>
+    ['top', 'right', 'bottom', 'left'].map((s) =>
+      document.documentElement.style.getPropertyValue(`--safe-area-inset-${s}`),
+    ),
+  );
 
 test('the System Bars plugin gives the page its insets, and no control or text lies under a bar', async ({
   app,
@@ -10,13 +19,7 @@ test('the System Bars plugin gives the page its insets, and no control or text l
   await startAtHome(app, { loggedIn: true });
   const home = await homeReady(app);
   // The plugin's own variables on the document's root, as its Android code sets them once the page is there.
-  expect(
-    await page.evaluate(() =>
-      ['top', 'right', 'bottom', 'left'].map((s) =>
-        document.documentElement.style.getPropertyValue(`--safe-area-inset-${s}`),
-      ),
-    ),
-  ).toEqual(['40px', '0px', '48px', '0px']);
+  expect(await pageInsets(page)).toEqual(['40px', '0px', '48px', '0px']);
   const bars = app.phone.insets;
   const looks: Record<string, string[]> = {};
   const look = async (name: string) => (looks[name] = await underSystemBars(page, bars));
@@ -64,14 +67,13 @@ test.describe('a web view before 140', () => {
   }) => {
     await startAtHome(app, { loggedIn: true });
     const home = await homeReady(app);
-    expect(
-      await page.evaluate(() => [
-        ...['top', 'right', 'bottom', 'left'].map((s) =>
-          document.documentElement.style.getPropertyValue(`--safe-area-inset-${s}`),
-        ),
-        innerHeight,
-      ]),
-    ).toEqual(['0px', '0px', '0px', '0px', 823 - 40 - 48]);
+    expect([...(await pageInsets(page)), await page.evaluate(() => innerHeight)]).toEqual([
+      '0px',
+      '0px',
+      '0px',
+      '0px',
+      823 - 40 - 48,
+    ]);
     // The bottom menu sits at the bottom of the view, whole.
     const menu = await home.getByRole('navigation').last().boundingBox();
     expect(menu && menu.y + menu.height).toBeLessThanOrEqual(823 - 40 - 48);

@@ -127,6 +127,14 @@ async function restartApp() {
   configure();
 }
 
+/** No draft is offered, nor is one after a restart, and no document of one is left on the phone. */
+async function noDraftAfterRestart() {
+  await restartApp();
+  await open();
+  expect(offered()).toBeNull();
+  expect(files().size).toBe(0);
+}
+
 /** The next file a draft stores takes its time; those after it do not. */
 function firstFileSlow() {
   const store = (fakes() as unknown as { draftFiles: ReturnType<typeof memoryDraftFiles> }).draftFiles;
@@ -246,10 +254,7 @@ describe('a form kept as a draft', () => {
     const again = await open();
     await answer('cancel');
     expect(again.note.text).toBe('');
-    await restartApp();
-    await open();
-    expect(offered()).toBeNull();
-    expect(files().size).toBe(0);
+    await noDraftAfterRestart();
   });
 
   it('says what no longer fits: a type gone from the list is not chosen, a document past the cap is picked again', async () => {
@@ -547,10 +552,7 @@ describe('a SUBMIT answered after its screen was left', () => {
     draftAccepted(c);
     await open();
     expect(offered()).toBeNull();
-    await restartApp();
-    await open();
-    expect(offered()).toBeNull();
-    expect(files().size).toBe(0);
+    await noDraftAfterRestart();
   });
 
   it('is not offered while under way; accepted meanwhile, never', async () => {
