@@ -1,6 +1,8 @@
 import { when } from 'mobx';
 import { Controller } from '../core/controller/Controller';
 import { registry } from '../core/controller/registry';
+import { PLACES, placeCascade } from '../core/controller/cascade';
+import { choiceFilled, textFilled, type DraftFields } from '../services/shared/draftFields';
 import { draftAccepted, keepDraft } from '../services/shared/drafts';
 import { ProfileController } from './ProfileController';
 
@@ -27,7 +29,55 @@ export class UpdateProfileController extends Controller {
 
   constructor() {
     super();
-    keepDraft(this);
+    keepDraft(this, { fields: () => this.draftFields() });
+  }
+
+  /** What the citizen fills on the update, top to bottom, the place through the screen's own cascade. */
+  private draftFields(): DraftFields {
+    const l = this.locations;
+    const place = placeCascade(l, PLACES.citizen);
+    const chosen = (id: number) => (id >= 1 ? id : null);
+    const genders = this.profile.genders;
+    return {
+      filled: [
+        textFilled('fullName', 'Full Name', this.fullNameText),
+        textFilled('fatherName', 'Father Name', this.fatherNameText),
+        textFilled('fatherCnic', 'Father CNIC', this.fatherCnicText),
+        choiceFilled(
+          'gender',
+          'Gender',
+          () => genders.map((_, i) => ({ value: i })),
+          () => this.genderChoice.value,
+          (i: number) => (this.genderChoice.value = i),
+        ),
+        textFilled('dateOfBirth', 'Date of Birth', this.dateOfBirthText),
+        textFilled('email', 'Email', this.emailText),
+        textFilled('currentAddress', 'Current Address', this.currentAddressText),
+        textFilled('permanentAddress', 'Permanent Address', this.permanentAddressText),
+        choiceFilled(
+          'division',
+          'Division',
+          () => l.lstDivision.value.map((d) => ({ value: d.divisionId })),
+          () => chosen(l.SelectedDivision.value),
+          (id: number) => place.chooseLevel('division', id),
+        ),
+        choiceFilled(
+          'district',
+          'District',
+          () => l.lstDistrict.value.map((d) => ({ value: d.districtId })),
+          () => chosen(l.SelectedDistrict.value),
+          (id: number) => place.chooseLevel('district', id),
+        ),
+        choiceFilled(
+          'tehsil',
+          'Tehsil',
+          () => l.lstTehsil.value.map((t) => ({ value: t.tehsilId })),
+          () => chosen(l.SelectedTehsil.value),
+          (id: number) => place.chooseLevel('tehsil', id),
+        ),
+        textFilled('remarks', 'Remarks', this.profileRemarksText),
+      ],
+    };
   }
 
   /** A draft goes in only once the profile's start has filled the fields, which it would otherwise overwrite. */

@@ -9,6 +9,7 @@ import type { AddCaseResponse } from '../core/records/responses';
 import { newInList } from '../core/network/lostReply';
 import { TextController } from '../ui/forms/TextController';
 import { CaseForm, MOBILE_APP, storedCitizen } from './caseSubmit';
+import { choiceFilled, textFilled, type DraftFields } from '../services/shared/draftFields';
 
 /** A new complaint case about one application: type, subject, description and at most one attachment. */
 export class CRMAddController extends CaseForm {
@@ -42,6 +43,22 @@ export class CRMAddController extends CaseForm {
   private applicationCases(): Promise<readonly CRMCase[]> {
     const a = this.applicationInfo.peek();
     return this.apiClient.GetCRMCases({ query: { a: a.applicationId ?? -1, c: a.citizenId ?? -1 } });
+  }
+
+  protected draftFields(): DraftFields {
+    return {
+      filled: [
+        choiceFilled(
+          'caseType',
+          'Case Type',
+          () => this.applications.lstCRMTypes.value.map((t) => ({ value: t.caseTypeID })),
+          () => this.selectedCaseTypeId.value || null,
+          (id: number) => (this.selectedCaseTypeId.value = id),
+        ),
+        textFilled('subject', 'Subject', this.subjectController),
+        textFilled('description', 'Description', this.descriptionController),
+      ],
+    };
   }
 
   protected draftKey(): string {

@@ -6,6 +6,7 @@ import { newInList } from '../core/network/lostReply';
 import { TextController } from '../ui/forms/TextController';
 import { loadCRMCaseDetail, loadCrmStatusLog, type CaseHolder } from './caseLoads';
 import { CaseForm, MOBILE_APP, storedCitizen } from './caseSubmit';
+import { textFilled, type DraftFields } from '../services/shared/draftFields';
 
 export interface CaseUpdateArgs {
   CRMCaseDet?: CRMCase;
@@ -26,6 +27,10 @@ export class CRMUpdateController extends CaseForm implements CaseHolder {
     this.crmCase.value = openedWith?.CRMCaseDet ?? CRMCase.empty();
     const to = openedWith?.NewCaseID;
     this.newCaseStatusID.value = typeof to === 'number' && Number.isInteger(to) ? to : 0;
+  }
+
+  protected draftFields(): DraftFields {
+    return { filled: [textFilled('remarks', 'Remarks', this.remarksController)] };
   }
 
   protected draftKey(): string {

@@ -40,12 +40,25 @@ export class FeedbackController extends BaseController {
     super();
     keepDraft(this, {
       key: () => String(this.appInfo.peek().applicationId ?? 0),
-      // The options chosen are a map, which a draft keeps as its entries.
+      fields: () => ({ filled: [] }),
+      // The answers go by question: the questions come after the start, so the draft keeps them as entries.
       extra: {
-        save: () => [...this.selectedOptions.peek()],
+        save: () => ({
+          options: [...this.selectedOptions.value],
+          answers: [...this.answerControllers].map(([id, t]) => [id, t.text] as const),
+        }),
         restore: (saved) => {
-          if (!Array.isArray(saved)) return ['selectedOptions'];
-          this.selectedOptions.value = new Map(saved as [number, string][]);
+          const { options, answers } = (saved ?? {}) as { options?: unknown; answers?: unknown };
+          const pairs = (v: unknown, kind: 'string') =>
+            Array.isArray(v) &&
+            v.every((p) => Array.isArray(p) && typeof p[0] === 'number' && typeof p[1] === kind);
+          if (!pairs(options, 'string') || !pairs(answers, 'string')) return ['answers'];
+          this.selectedOptions.value = new Map(options as [number, string][]);
+          for (const [id, text] of answers as [number, string][]) {
+            let field = this.answerControllers.get(id);
+            if (!field) this.answerControllers.set(id, (field = TextController.ownedBy(this)));
+            field.text = text;
+          }
           return [];
         },
       },

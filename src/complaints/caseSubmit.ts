@@ -8,6 +8,7 @@ import { nav } from '../core/navigation/Navigator';
 import { CatchError } from '../core/network/errors';
 import { LostReplyGuard, type GuardedSend } from '../core/network/lostReply';
 import { draftAccepted, draftSendEnded, draftSending, keepDraft } from '../services/shared/drafts';
+import type { DraftFields } from '../services/shared/draftFields';
 import type { Citizen } from '../core/records/Citizen';
 import type { AddCaseResponse } from '../core/records/responses';
 import type { UploadDocumentModel } from '../core/records/UploadDocumentModel';
@@ -30,8 +31,11 @@ export abstract class CaseForm extends BaseController implements DocsSubmitter {
 
   constructor() {
     super();
-    keepDraft(this, { key: () => this.draftKey() });
+    keepDraft(this, { key: () => this.draftKey(), fields: () => this.draftFields() });
   }
+
+  /** What the citizen fills on the form, top to bottom. */
+  protected abstract draftFields(): DraftFields;
 
   /** What tells this form's draft from its others: the application or the case it is about. */
   protected abstract draftKey(): string;

@@ -12,7 +12,6 @@ import { signInDemoCitizen } from '../test/baseController';
 import { services } from './registered';
 import type { ServiceDescription } from './shared/service';
 import { rowsAmiss, tableRows } from '../test/serviceRows';
-import { holdersOf } from './shared/draftSnapshot';
 import { restoreDraft, takeDraft } from './shared/drafts';
 import type { RequestController } from './shared/RequestController';
 
@@ -85,12 +84,12 @@ describe('a draft sends what the filled form sends', () => {
       // Kept as the box keeps it: as JSON.
       const citizenId = demoCitizen().citizenId!;
       const kept = JSON.parse(
-        JSON.stringify(await takeDraft(a, holdersOf(a), citizenId, service.request.route)),
+        JSON.stringify(await takeDraft(a, citizenId, service.request.route)),
       ) as Awaited<ReturnType<typeof takeDraft>>;
       a.close();
 
       const b = await opened(make, service.id);
-      await restoreDraft(b, holdersOf(b), citizenId, kept);
+      await restoreDraft(b, citizenId, kept);
       await repliesHandled();
       expect(shownMessages()).toEqual([]);
       expect(await sentBy(b)).toEqual(filled);
@@ -121,12 +120,12 @@ describe('a correction kept as a draft sends what it sent before', () => {
     expect(sent).not.toBeNull();
     const citizenId = demoCitizen().citizenId!;
     const kept = JSON.parse(
-      JSON.stringify(await takeDraft(a, holdersOf(a), citizenId, service.update.route)),
+      JSON.stringify(await takeDraft(a, citizenId, service.update.route)),
     ) as Awaited<ReturnType<typeof takeDraft>>;
     a.close();
 
     const b = await opened();
-    await restoreDraft(b, holdersOf(b), citizenId, kept);
+    await restoreDraft(b, citizenId, kept);
     await repliesHandled();
     expect(shownMessages()).toEqual([]);
     expect(b.updateMap(demoCitizen())).toEqual(sent);

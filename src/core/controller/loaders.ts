@@ -145,16 +145,6 @@ export async function whileLoading<T>(targets: readonly object[], work: () => Pr
 }
 
 /**
- * The targets were given their values by the app itself (a draft restored): they stand as the latest answer,
- * so a reply still on its way for them is dropped, and a list counts as answered.
- */
-export function takenOver(targets: readonly Rx<unknown>[]): void {
-  const call = claim(targets);
-  markLoading(targets, call, false);
-  for (const t of targets) if (Array.isArray(t.peek())) markAnswer(t as Rx<readonly unknown[]>, 'answered');
-}
-
-/**
  * Waits until `loading` names nothing, at most `within` ms; answers what it still names then (nothing once
  * all is in). `loading` is read in a reaction: it must read what it follows by `value`.
  */

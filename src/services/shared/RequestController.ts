@@ -65,6 +65,7 @@ import { askRecordAhead } from './serviceRecords';
 import { NOMINATED_PERSON_DELIVERY } from './deliveryModes';
 import { nominatedFields } from './nominatedFields';
 import { draftAccepted, draftSendEnded, draftSending, type SentProof } from './drafts';
+import { below, choiceFilled, textFilled, type Filled } from './draftFields';
 
 /** The arguments the service manager opens a request route with. */
 export interface RequestArgs {
@@ -391,6 +392,72 @@ export abstract class RequestController extends ServiceFormController implements
     );
     this.isDeclarationAccepted.value = accepted;
     this.isDeclarationRequired.value = true;
+  }
+
+  /**
+   * The type chain as its drop-downs choose it, then the nominated person: `choose` is the service's type handler
+   * where the screen has one of its own, `offered` the types its drop-down offers.
+   */
+  protected typeChainFilled({
+    choose = (type) => this.chooseServiceType(type),
+    offered = (all) => all,
+  }: {
+    choose?: (type: ServiceType) => void;
+    offered?: (all: readonly ServiceType[]) => readonly ServiceType[];
+  } = {}): Filled[] {
+    const l = this.lookups;
+    const chosen = (id: number) => (id >= 1 ? id : null);
+    const n = this.nominated;
+    return [
+      choiceFilled(
+        'type',
+        'Service Type',
+        () => offered(l.lstServiceTypes.value).map((t) => ({ value: t.serviceTypeId })),
+        () => chosen(l.SelectedServiceType.value),
+        (id: number) => {
+          const type = l.lstServiceTypes.peek().find((t) => t.serviceTypeId === id);
+          if (type) choose(type);
+        },
+      ),
+      below(
+        'type',
+        choiceFilled(
+          'processMode',
+          'Processing Mode',
+          () => l.lstProcessModes.value.map((m) => ({ value: m.processModeId })),
+          () => chosen(l.SelectedProcessMode.value),
+          (id: number) => this.chooseProcessMode(id),
+        ),
+      ),
+      below(
+        'processMode',
+        choiceFilled(
+          'deliveryMode',
+          'Delivery Mode',
+          () => l.lstDeliveryModes.value.map((m) => ({ value: m.serviceDeliveryModeId })),
+          () => chosen(l.SelectedDeliveryMode.value),
+          (id: number) => this.chooseDeliveryMode(id),
+        ),
+      ),
+      textFilled('nominated.name', 'Nominated Person Name', n.name),
+      textFilled('nominated.relation', 'Nominated Person Relation', n.relation),
+      textFilled('nominated.cnic', 'Nominated Person CNIC', n.cnic),
+      textFilled('nominated.mobileNo', 'Nominated Person Mobile Number', n.mobileNo),
+    ];
+  }
+
+  /** The declaration's tick with the text it was ticked for: given back only while the type shows that text. */
+  protected declarationFilled(): Filled {
+    return {
+      key: 'declaration',
+      label: 'Declaration',
+      take: () => (this.isDeclarationAccepted.value ? this.declarationTicked.value : undefined),
+      give: (saved) => {
+        if (typeof saved !== 'string' || this.shownDeclaration() !== saved) return false;
+        this.setDeclarationAccepted(true);
+        return true;
+      },
+    };
   }
 
   readonly declarationAccepted: SubmitCheck = () => {

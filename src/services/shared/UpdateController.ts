@@ -28,6 +28,7 @@
  * After a success the open views of the application reload (`applicationChanged`), the screen goes back
  * and the path's text is shown.
  */
+import { textFilled, type DraftFields } from './draftFields';
 import { ServiceFormController } from './serviceForm';
 import type { DocsSubmitter, RequestMap } from '../../core/controller/families/upload';
 import { rx, type Rx } from '../../core/controller/rx';
@@ -110,6 +111,11 @@ export abstract class UpdateController<R = ServiceRecord> extends ServiceFormCon
   readonly formKey = new FormKey();
   readonly applicationInfo = rx<ApplicationInformation>(ApplicationInformation.empty());
   readonly actionRemarksController = TextController.ownedBy(this);
+
+  /** The update's own field, where a service's form says no more: its remarks. */
+  protected override draftFields(): DraftFields {
+    return { filled: [textFilled('actionRemarksField', 'Updated Information Remarks', this.actionRemarksController)] };
+  }
   /** Shown read-only for delivery mode 3, as the application carries them. */
   readonly nominated = nominatedFields(this);
 

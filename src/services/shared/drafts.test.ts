@@ -34,6 +34,7 @@ import {
   type SentProof,
 } from './drafts';
 import { ServiceFormController } from './serviceForm';
+import { below, choiceFilled, textFilled, type DraftFields } from './draftFields';
 
 const type = (serviceTypeId: number): ServiceType => ({
   serviceId: 90,
@@ -59,6 +60,49 @@ class DraftedForm extends ServiceFormController {
 
   protected override lookAfterSend(proof: SentProof) {
     return start.lookAfterSend(proof);
+  }
+
+  protected override draftFields(): DraftFields {
+    const l = this.locations;
+    const k = this.lookups;
+    const ids = (list: readonly number[]) => list.map((value) => ({ value }));
+    return {
+      filled: [
+        textFilled('note', 'Note', this.note),
+        choiceFilled(
+          'type',
+          'Service Type',
+          () => ids(k.lstServiceTypes.value.map((t) => t.serviceTypeId)),
+          () => k.SelectedServiceType.value || null,
+          (id: number) => (k.SelectedServiceType.value = id),
+        ),
+        choiceFilled(
+          'group',
+          'Group',
+          () => ids([1, 2, 3]),
+          () => this.group.value,
+          (v: number) => (this.group.value = v),
+        ),
+        choiceFilled(
+          'district',
+          'District',
+          () => ids(l.lstDistrict.value.map((d) => d.districtId ?? 0)),
+          () => l.SelectedDistrict.value || null,
+          (id: number) => (l.SelectedDistrict.value = id),
+        ),
+        below(
+          'district',
+          choiceFilled(
+            'tma',
+            'Tehsil Municipal Administration',
+            () => ids(l.lstTMAs.value.map((t) => t.tmaId ?? 0)),
+            () => l.SelectedTma.value || null,
+            (id: number) => (l.SelectedTma.value = id),
+          ),
+        ),
+      ],
+      files: { papers: this.papers },
+    };
   }
 
   override async onInit(): Promise<void> {

@@ -20,11 +20,8 @@
 import { reaction, when } from 'mobx';
 import type { Controller } from '../../core/controller/Controller';
 import type { DocumentLists } from '../../core/controller/families/documents';
-import type { Locations } from '../../core/controller/families/locations';
-import type { ServiceLookups } from '../../core/controller/families/lookups';
 import { pickWatch, type Picking, type PickFor } from '../../core/controller/families/picking';
 import { attachWatch, type Upload, type UploadListOwner } from '../../core/controller/families/upload';
-import { answerOf } from '../../core/controller/loaders';
 import { Rx } from '../../core/controller/rx';
 import { showControllerMessage } from '../../core/feedback/messages';
 import { nav, type RouteEntry } from '../../core/navigation/Navigator';
@@ -34,17 +31,7 @@ import { DRAFT_MAX_AGE_MS, draftsOf } from '../../core/storage/draftPlaces';
 import { devLog } from '../../core/utils/devLog';
 import type { PickedFile } from '../../platform/pickedFile';
 import { askToContinue } from './DraftDialog';
-import {
-  fileListsOf,
-  holdersOf,
-  isFileList,
-  isPlainData,
-  restoreSnapshot,
-  takeSnapshot,
-  type FileEntry,
-  type Holder,
-  type Snapshot,
-} from './draftSnapshot';
+import { giveFilled, takeFilled, type DraftFields, type FileEntry, type FilledValue } from './draftFields';
 
 /** Which document a pick is for, and how it is taken: what a restored pick needs to take the same path. */
 export type DraftPick = PickFor;
@@ -77,9 +64,10 @@ export interface Draft {
   readonly route: string;
   readonly args: unknown;
   readonly savedAt: number;
-  readonly snapshot: Snapshot;
+  /** What the citizen filled: each value the form declares (`DraftFields`), by its name. */
+  readonly fields: Readonly<Record<string, FilledValue>>;
   readonly uploads: readonly SavedUpload[];
-  /** The form's own attachment lists (apart from the upload family's), by their member path. */
+  /** The form's own attachment lists (apart from the upload family's), by their declared names. */
   readonly files?: Readonly<Record<string, readonly SavedUpload<FileEntry>[]>>;
   /** What the form keeps besides (its hook's). */
   readonly extra?: unknown;
@@ -93,9 +81,11 @@ export interface Draft {
 export type LookAfterSend = (proof: SentProof) => Promise<'shown' | 'none'>;
 
 export interface DraftOptions {
+  /** What the citizen fills on the form, as its declarations draw it; read once the start has ended. */
+  readonly fields: () => DraftFields;
   /** What tells this form's draft from the same route's others (an application under correction); null for none. */
   readonly key?: () => string | null;
-  /** What the form holds beyond its fields and families' values. */
+  /** What the form holds beyond its declared fields. */
   readonly extra?: { save(): unknown; restore(saved: unknown): readonly string[] };
   /** A SUBMIT of an earlier run whose reply never came is looked for before the draft is offered. */
   readonly lookAfterSend?: LookAfterSend;
@@ -105,8 +95,6 @@ export interface DraftOptions {
 type DraftForm = Controller & {
   readonly upload?: Upload;
   readonly picking?: Picking;
-  readonly lookups?: ServiceLookups;
-  readonly locations?: Locations;
   readonly documentLists?: DocumentLists;
 };
 
@@ -175,12 +163,23 @@ async function readDraft(citizenId: number, key: string): Promise<unknown> {
 const isRecord = (v: unknown): v is Readonly<Record<string, unknown>> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
+const isFilledValue = (v: unknown): v is FilledValue =>
+  typeof v === 'string' || typeof v === 'boolean' || (typeof v === 'number' && Number.isFinite(v));
+
+/** A route's arguments as JSON keeps them (an application under correction), or none. */
+function plainArgs(value: unknown, depth = 0): boolean {
+  if (value === null || isFilledValue(value)) return true;
+  if (typeof value !== 'object' || depth > 8) return false;
+  if (Array.isArray(value)) return value.every((v) => plainArgs(v, depth + 1));
+  const proto = Object.getPrototypeOf(value) as unknown;
+  if (proto !== Object.prototype && proto !== null) return false;
+  return Object.values(value).every((v) => v === undefined || plainArgs(v, depth + 1));
+}
+
 /** A draft this version of the app wrote, whole: anything else (an older version's, a damaged one) is not read. */
 function isReadable(d: unknown, key: string): d is Draft {
   if (!isRecord(d) || d.key !== key || typeof d.route !== 'string' || typeof d.savedAt !== 'number') return false;
-  const snapshot = d.snapshot;
-  if (!isRecord(snapshot) || !isRecord(snapshot.texts) || !isRecord(snapshot.values)) return false;
-  if (!Object.values(snapshot.texts).every((t) => typeof t === 'string')) return false;
+  if (!isRecord(d.fields) || !Object.values(d.fields).every(isFilledValue)) return false;
   const saved = (u: unknown) =>
     isRecord(u) && isRecord(u.entry) && (u.file === undefined || typeof u.file === 'string');
   const lists = [d.uploads, ...(d.files === undefined ? [] : isRecord(d.files) ? Object.values(d.files) : [null])];
@@ -270,9 +269,8 @@ class FormDraft {
   private entry: RouteEntry | null = null;
   private key: string | null = null;
   private citizenId = 0;
-  private holders = new Map<string, Holder>();
-  /** The holders a draft keeps: all but the lists the start loaded. */
-  private kept = new Map<string, Holder>();
+  /** What the citizen fills on the form, as it declares it once its start has ended. */
+  private fields: DraftFields = { filled: [] };
   /** Saving has begun: the saved draft was offered (or there was none). */
   private begun = false;
   /** The form's SUBMIT was accepted: nothing is saved any more. */
@@ -295,8 +293,13 @@ class FormDraft {
 
   constructor(
     readonly form: DraftForm,
-    private readonly options: DraftOptions,
+    readonly options: DraftOptions,
   ) {}
+
+  /** What the form declares it keeps: as its start left it once the draft has begun, else as it is now. */
+  declared(): DraftFields {
+    return this.begun || this.fields.filled.length > 0 ? this.fields : this.options.fields();
+  }
 
   private settle: () => void = () => {};
   /** The saved draft is offered on screen, or there is none to offer (it went, or the form shows it already). */
@@ -321,9 +324,7 @@ class FormDraft {
     if (!this.entry || !(this.citizenId > 0) || c.isClosed) return;
     const own = this.options.key?.() ?? null;
     this.key = own === null ? this.entry.name : `${this.entry.name}#${own}`;
-    this.holders = holdersOf(c);
-    // What the start loaded is the back end's, not the citizen's: no draft keeps it.
-    this.kept = keptOf(c, this.holders);
+    this.fields = this.options.fields();
     // A draft whose SUBMIT is under way is not offered: its answer removes it or leaves it to offer.
     const key = this.key;
     await Promise.all([...leaving].filter((f) => f.key === key && f.citizenId === this.citizenId).map((f) => f.ended));
@@ -377,8 +378,8 @@ class FormDraft {
     const files = Object.values(draft.files ?? {}).some((list) => list.length > 0);
     if (draft.sent || files || draft.uploads.length > 0 || (this.form.upload?.uploadList.peek().length ?? 0) > 0)
       return false;
-    const now = [takeSnapshot(this.kept), this.options.extra?.save()];
-    return JSON.stringify(now) === JSON.stringify([draft.snapshot, draft.extra]);
+    const now = [takeFilled(this.fields.filled), this.options.extra?.save()];
+    return JSON.stringify(now) === JSON.stringify([draft.fields, draft.extra]);
   }
 
   /** The lost reply looked for, then "Continue" or "Start again". */
@@ -411,8 +412,9 @@ class FormDraft {
     let later: ReturnType<typeof setTimeout> | undefined;
     const dispose = reaction(
       () => {
-        for (const h of this.holders.values()) void (h instanceof Rx ? h.value : h.text);
-        return [c.upload?.uploadList.value, this.options.extra?.save()];
+        for (const f of this.fields.filled) f.take();
+        const own = Object.values(this.fields.files ?? {}).map((l) => l.value);
+        return [c.upload?.uploadList.value, own, this.options.extra?.save()];
       },
       () => void this.save(),
       { scheduler: (run) => (later = setTimeout(run, DRAFT_SAVE_DELAY_MS)) },
@@ -427,8 +429,11 @@ class FormDraft {
   private shownNow(): string {
     const list = this.form.upload?.uploadList.peek() ?? [];
     const files = list.map((e) => [e.DocumentTypeId, e.temptypeid, e.filePath, e.file?.size]);
-    const own = fileListsOf(this.holders).map(([path, l]) => [path, l.map(({ file, ...e }) => [e, file?.size])]);
-    return JSON.stringify([takeSnapshot(this.kept), files, own, this.options.extra?.save()]);
+    const own = Object.entries(this.fields.files ?? {}).map(([name, l]) => [
+      name,
+      l.peek().map(({ file, ...e }) => [e, file?.size]),
+    ]);
+    return JSON.stringify([takeFilled(this.fields.filled), files, own, this.options.extra?.save()]);
   }
 
   /**
@@ -453,10 +458,10 @@ class FormDraft {
     }
     if (!marks.pick && (!touched || shown === lastSaved)) return markOnly();
     const entry = this.entry;
-    const args = isPlainData(entry.args) ? entry.args : null;
+    const args = plainArgs(entry.args) ? entry.args : null;
     const key = this.key;
     // The form is taken as it stands now; its turn may come later.
-    const taking = takeDraft(this.form, this.kept, this.citizenId, key, this.options.extra);
+    const taking = takeDraft(this.form, this.citizenId, key);
     taking.catch(() => undefined);
     return this.inTurn(() =>
       taking.then((taken) =>
@@ -528,205 +533,75 @@ class FormDraft {
 
   /** The draft written back into the form: what no longer fits is told, nothing is sent. */
   private restore(draft: Draft): Promise<void> {
-    return restoreDraft(this.form, this.holders, this.citizenId, draft, this.options.extra);
+    return restoreDraft(this.form, this.citizenId, draft);
   }
 }
 
 /** What a draft keeps of a form's own: its values, its attachments (their files stored apart), its hook's. */
-export type DraftContent = Pick<Draft, 'snapshot' | 'uploads' | 'files' | 'extra'>;
+export type DraftContent = Pick<Draft, 'fields' | 'uploads' | 'files' | 'extra'>;
+
+/** What the form declares the citizen fills (none for a form that keeps no draft). */
+function fieldsOf(c: Controller): DraftFields {
+  return draftOf(c)?.declared() ?? { filled: [] };
+}
 
 /**
- * A form's draft as a save takes it: its fields' values as they stand now, then its attachments' files stored
+ * A form's draft as a save takes it: its declared values as they stand now, then its attachments' files stored
  * in the citizen's draft folder (only those new since the last save).
  */
-export function takeDraft(
-  c: Controller,
-  holders: ReadonlyMap<string, Holder>,
-  citizenId: number,
-  key: string,
-  extraOf?: DraftOptions['extra'],
-): Promise<DraftContent> {
-  const snapshot = takeSnapshot(holders);
-  const extra = extraOf?.save();
+export function takeDraft(c: Controller, citizenId: number, key: string): Promise<DraftContent> {
+  const declared = fieldsOf(c);
+  const fields = takeFilled(declared.filled);
+  const extra = draftOf(c)?.options.extra?.save();
   const list = (c as DraftForm).upload?.uploadList.peek() ?? [];
-  const own = fileListsOf(holders);
+  const own = Object.entries(declared.files ?? {}).map(([name, l]) => [name, l.peek()] as const);
   const stored = { bytes: 0 };
   const store = storeOf(citizenId);
   return (async () => {
     const uploads = await saveUploads(store, key, list, stored);
     const files: Record<string, readonly SavedUpload<FileEntry>[]> = {};
-    for (const [path, entries] of own) files[path] = await saveUploads(store, key, entries, stored);
+    for (const [name, entries] of own)
+      if (entries.length > 0) files[name] = await saveUploads(store, key, entries, stored);
     return {
-      snapshot,
+      fields,
       uploads,
-      ...(own.length > 0 ? { files } : {}),
+      ...(Object.keys(files).length > 0 ? { files } : {}),
       ...(extra === undefined ? {} : { extra }),
     };
   })();
 }
 
-/** A draft written back into a form, as "Continue" does: what no longer fits is told, nothing is sent. */
-export async function restoreDraft(
-  form: Controller,
-  holders: ReadonlyMap<string, Holder>,
-  citizenId: number,
-  draft: DraftContent,
-  extraOf?: DraftOptions['extra'],
-): Promise<void> {
+/**
+ * A draft written back into a form, as "Continue" does: each value through the form's own operations in the
+ * order it offers them, so that every list is the one this start loaded; a choice the list no longer holds is
+ * left unchosen and named. Nothing is sent.
+ */
+export async function restoreDraft(form: Controller, citizenId: number, draft: DraftContent): Promise<void> {
   const c = form as DraftForm;
-  const { fresh, check } = choicesOf(c, holders, draft.snapshot);
-  const unfit = restoreSnapshot(holders, draft.snapshot, fresh);
-  const gone = check();
+  const declared = fieldsOf(c);
+  const { gone, unfit } = await giveFilled(declared.filled, draft.fields, () => c.isClosed);
   const store = storeOf(citizenId);
   const { entries, missing } = await restoreUploads(store, draft.uploads);
   if (c.upload) c.upload.uploadList.value = entries;
   const missingOwn: Omit<FileEntry, 'file'>[] = [];
-  for (const [path, saved] of Object.entries(draft.files ?? {})) {
-    const holder = holders.get(path);
-    if (!(holder instanceof Rx) || !Array.isArray(holder.peek())) {
-      unfit.push(path);
+  let unfitFiles = 0;
+  for (const [name, saved] of Object.entries(draft.files ?? {})) {
+    const list = declared.files?.[name];
+    if (!list) {
+      unfitFiles++;
       continue;
     }
     const own = await restoreUploads(store, saved);
-    holder.value = own.entries;
+    list.value = own.entries;
     missingOwn.push(...own.missing);
   }
+  const extraOf = draftOf(c)?.options.extra;
   const extraUnfit = draft.extra !== undefined ? (extraOf?.restore(draft.extra) ?? []) : [];
-  const told = tellUnrestored(c, gone, unfit.length + extraUnfit.length, [
+  const told = tellUnrestored(c, gone, unfit + unfitFiles + extraUnfit.length, [
     ...(missing as Omit<FileEntry, 'file'>[]),
     ...missingOwn,
   ]);
   if (told) devLog('draft partly restored', { unfit, extraUnfit, gone, missing });
-}
-
-/**
- * A choice among a list's entries, by id, and what hangs below it: the choices and lists a cascade clears with it
- * when the list no longer holds it.
- */
-export interface DraftChoice {
-  /** Its field's name, as the citizen is told to choose it again. */
-  readonly label: string;
-  readonly list: Rx<readonly unknown[]>;
-  readonly choice: Rx<number>;
-  readonly id: (entry: unknown) => unknown;
-  readonly below?: {
-    readonly choices?: readonly Rx<number | string>[];
-    readonly lists?: readonly Rx<readonly unknown[]>[];
-  };
-}
-
-/** A form's own choices among lists, beside the families' (a trade licence's property types and years). */
-export interface WithDraftChoices {
-  draftChoices(): readonly DraftChoice[];
-}
-
-const hasOwnChoices = (c: object): c is WithDraftChoices =>
-  typeof (c as Partial<WithDraftChoices>).draftChoices === 'function';
-
-/** A choice of a family or form, its list's entries read by `idKey`. */
-export const draftChoice = (
-  label: string,
-  list: Rx<readonly unknown[]>,
-  choice: Rx<number>,
-  idKey: string,
-  below?: DraftChoice['below'],
-): DraftChoice => ({
-  label,
-  list,
-  choice,
-  id: (e) => (e as Record<string, unknown>)[idKey],
-  ...(below ? { below } : {}),
-});
-
-/** The choices of the families a form holds, top of each cascade first, with the levels below them. */
-function familyChoices(c: DraftForm): DraftChoice[] {
-  const l = c.locations;
-  const councils = l && {
-    choices: [l.SelectedUC, l.SelectedUCId, l.SelectedNCVC, l.SelectedNCVCName, l.SelectedUCNamee],
-    lists: [l.lstUCs],
-  };
-  const place = l
-    ? [
-        draftChoice('Division', l.lstDivision, l.SelectedDivision, 'divisionId', {
-          choices: [l.SelectedDistrict, l.SelectedTehsil, l.SelectedTma, ...councils!.choices],
-          lists: [l.lstDistrict, l.lstTehsil, l.lstTMAs, ...councils!.lists],
-        }),
-        draftChoice('District', l.lstDistrict, l.SelectedDistrict, 'districtId', {
-          choices: [l.SelectedTehsil, l.SelectedTma, ...councils!.choices],
-          lists: [l.lstTehsil, l.lstTMAs, ...councils!.lists],
-        }),
-        draftChoice('Tehsil', l.lstTehsil, l.SelectedTehsil, 'tehsilId', councils),
-        draftChoice('Tehsil Municipal Administration', l.lstTMAs, l.SelectedTma, 'tmaId', councils),
-      ]
-    : [];
-  const types = c.lookups
-    ? [
-        draftChoice('Service Type', c.lookups.lstServiceTypes, c.lookups.SelectedServiceType, 'serviceTypeId', {
-          choices: [c.lookups.SelectedProcessMode, c.lookups.SelectedDeliveryMode],
-          lists: [c.lookups.lstProcessModes, c.lookups.lstDeliveryModes],
-        }),
-      ]
-    : [];
-  return [...types, ...place];
-}
-
-/** Whether a value is a list of server entries (not a form's own attachment list, which a draft keeps). */
-const isServerList = (h: Holder): h is Rx<readonly unknown[]> =>
-  h instanceof Rx && Array.isArray(h.peek()) && !isFileList(h.peek());
-
-/** A form's choices among lists: its families', then its own. */
-const choicesIn = (c: DraftForm): DraftChoice[] => [...familyChoices(c), ...(hasOwnChoices(c) ? c.draftChoices() : [])];
-
-/**
- * The lists this start loaded (answered, with entries or none): what the form meets the back end with. A draft
- * keeps none of them but a cascade's lower levels (a draft whose district differs needs its tehsils), and
- * "Continue" leaves them as they are.
- */
-function loadedByStart(holders: ReadonlyMap<string, Holder>): Set<Holder> {
-  return new Set(
-    [...holders.values()].filter((h) => isServerList(h) && (h.peek().length > 0 || answerOf(h).peek() === 'answered')),
-  );
-}
-
-/** What a draft keeps of a form as its start left it: all but the lists the start loaded above every cascade. */
-function keptOf(c: DraftForm, holders: ReadonlyMap<string, Holder>): Map<string, Holder> {
-  const lower = new Set<Holder>(choicesIn(c).flatMap((p) => (p.below?.lists ?? []) as Holder[]));
-  const loaded = loadedByStart(holders);
-  return new Map([...holders].filter(([, h]) => !loaded.has(h) || lower.has(h)));
-}
-
-/**
- * The lists this start loaded keep what it loaded; a draft's choice among them stands only while the list still
- * holds it: otherwise it is cleared with the levels below it, and named.
- */
-function choicesOf(c: DraftForm, holders: ReadonlyMap<string, Holder>, saved: Snapshot) {
-  const fresh = loadedByStart(holders);
-  const pathOf = new Map([...holders].map(([path, h]) => [h, path]));
-  const all = choicesIn(c);
-  // A level below a choice the draft changes holds the start's entries for another place: the draft's stand.
-  for (const p of all) {
-    const path = pathOf.get(p.choice as Holder);
-    const draftChose = path === undefined ? undefined : saved.values[path];
-    if (draftChose !== undefined && draftChose !== p.choice.peek())
-      for (const list of p.below?.lists ?? []) fresh.delete(list as Holder);
-  }
-  const pairs = all.filter((p) => fresh.has(p.list as Holder));
-  return {
-    fresh,
-    check: () => {
-      const gone: string[] = [];
-      for (const p of pairs) {
-        const chosen = p.choice.peek();
-        // Below 1 is no choice (a loader's reset leaves -1).
-        if (chosen < 1 || p.list.peek().some((e) => p.id(e) === chosen)) continue;
-        p.choice.value = 0;
-        for (const below of p.below?.choices ?? []) below.value = typeof below.peek() === 'string' ? '' : 0;
-        for (const list of p.below?.lists ?? []) list.value = [];
-        gone.push(p.label);
-      }
-      return gone;
-    },
-  };
 }
 
 /** What a restored draft could not give back; false when it gave back everything. */
@@ -758,7 +633,7 @@ function tellUnrestored(
 const draftOf = (c: Controller): FormDraft | undefined => byForm.get(c);
 
 /** The form keeps a draft while it is open: offered once its start has ended, saved as it changes. */
-export function keepDraft(c: Controller, options: DraftOptions = {}): void {
+export function keepDraft(c: Controller, options: DraftOptions): void {
   const draft = new FormDraft(c as DraftForm, options);
   forms.add(draft);
   byForm.set(c, draft);

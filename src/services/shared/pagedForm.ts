@@ -29,6 +29,7 @@ import { FormKey, LOADING_WAIT_MS } from '../../ui/forms/FormKey';
 import { fieldsValid, loadingFields, type FormEntry, type FormMode } from './FormFields';
 import { checkForm, stillLoading } from '../../ui/forms/checkForm';
 import type { SubmitCheck } from './pressSubmit';
+import type { Filled } from './draftFields';
 
 export const PAGE_EASE_MS = 1000;
 
@@ -109,6 +110,21 @@ export class PagedForm {
       this.waiting = false;
       if (valid && this.onScreen(from)) go();
     });
+  }
+
+  /** The page on screen, as a draft keeps it: given back without the ease. */
+  filled(): Filled {
+    return {
+      key: 'page',
+      label: 'Page',
+      take: () => this.shown.value,
+      give: (saved) => {
+        if (typeof saved !== 'number' || !Number.isInteger(saved) || saved < 0 || saved >= this.pages) return false;
+        this.currentStep.value = saved;
+        this.moveTo(saved, false);
+        return true;
+      },
+    };
   }
 
   swipe(direction: 1 | -1): void {

@@ -8,6 +8,7 @@ import { ServiceLookups } from '../../core/controller/families/lookups';
 import { Picking } from '../../core/controller/families/picking';
 import { ServiceRecords } from '../../core/controller/families/records';
 import { Upload } from '../../core/controller/families/upload';
+import type { DraftFields } from './draftFields';
 import { keepDraft, type SentProof } from './drafts';
 
 /** The families every request and update controller holds: what a service's form is built on. */
@@ -52,7 +53,20 @@ export class ServiceFormController extends BaseController implements FormFamilie
   constructor() {
     super();
     // Every request and correction keeps a draft of what the citizen fills.
-    keepDraft(this, { key: () => this.draftKey(), lookAfterSend: (proof) => this.lookAfterSend(proof) });
+    keepDraft(this, {
+      key: () => this.draftKey(),
+      fields: () => this.draftFields(),
+      lookAfterSend: (proof) => this.lookAfterSend(proof),
+    });
+  }
+
+  /**
+   * What the citizen fills on the form, as its screen offers it top to bottom: the declarations that draw it (its
+   * location levels, its type chain, its fields' descriptions), its page. Read once the start has ended. Each
+   * service's form says its own; the drafts' table test holds every service's to its screens.
+   */
+  protected draftFields(): DraftFields {
+    return { filled: [] };
   }
 
   /** What tells this form's draft from the same route's others; null for none (one form per route). */

@@ -6,6 +6,9 @@ import { RequestController, TOKEN_CHECKED_REQUEST, type RequestSettings } from '
 import { tradeLicense } from './tradeLicense.service';
 import { TradeLicenseRequestBody } from './tradeLicenseBodies';
 import { withTradeLicenseForm } from './tradeLicenseForm';
+import { tradeFields, TRADE_REQUEST } from './tradeLicenseFields';
+import { entriesFilled, levelsFilled, type DraftFields } from '../shared/draftFields';
+import { tmaLevels, type LocationLevel } from '../shared/LocationBlock';
 
 export { REQUEST_FAILED } from '../shared/RequestController';
 
@@ -45,6 +48,21 @@ export class TradeLicenseController extends withTradeLicenseForm(RequestControll
       this.lookups.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId),
     );
     await Promise.all(lists);
+  }
+
+  /** The trade's place, as the screen's cascade offers it. */
+  placeLevels(): LocationLevel[] {
+    return tmaLevels(this, { serviceId: this.serviceId, search: this.councilSearch, tma: (id) => this.chooseTma(id) });
+  }
+
+  protected override draftFields(): DraftFields {
+    return {
+      filled: [
+        ...levelsFilled(this.placeLevels()),
+        ...this.typeChainFilled(),
+        ...entriesFilled(tradeFields.entries(this), () => TRADE_REQUEST),
+      ],
+    };
   }
 
   /** A TMA clears the category with the councils, and loads its own. */

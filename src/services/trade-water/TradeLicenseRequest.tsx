@@ -4,23 +4,19 @@ import { registry } from '../../core/controller/registry';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { DocumentsSection } from '../shared/DocumentsSection';
 import { FormFields } from '../shared/FormFields';
-import { LocationBlock, tmaLevels } from '../shared/LocationBlock';
+import { LocationBlock } from '../shared/LocationBlock';
 import { RequestFrame } from '../shared/RequestFrame';
 import { FeeBox, NominatedPerson, ServiceTypeChain } from '../shared/ServiceTypeChain';
 import { SubmitButton } from '../shared/SubmitButton';
 import { TradeLicenseController } from './TradeLicenseController';
-import { tradeFields, type TradeFormState } from './tradeLicenseFields';
+import { tradeFields, TRADE_REQUEST } from './tradeLicenseFields';
 
 export const controller = TradeLicenseController;
 
 type C = { c: TradeLicenseController };
 
-const REQUEST: TradeFormState = { mode: 'request', filled: true };
-
 const Location = observer(function Location({ c }: C) {
-  const [levels] = useState(() =>
-    tmaLevels(c, { serviceId: c.serviceId, search: c.councilSearch, tma: (id) => c.chooseTma(id) }),
-  );
+  const [levels] = useState(() => c.placeLevels());
   return <LocationBlock levels={levels} notice />;
 });
 
@@ -44,7 +40,7 @@ export default function TradeLicenseRequest() {
       <FeeBox controller={c} when={() => c.SelectedCategory.value >= 1} />
       <NominatedPerson controller={c} />
       {CommonWidget.ShowHeading('Application Information')}
-      <FormFields entries={fields} state={() => REQUEST} mode="request" />
+      <FormFields entries={fields} state={() => TRADE_REQUEST} mode="request" />
       <Documents c={c} />
       <Submit c={c} />
     </RequestFrame>

@@ -7,7 +7,10 @@ import { UpdateController, correctionPaths } from '../shared/UpdateController';
 import { tradeLicense } from './tradeLicense.service';
 import { TradeLicenseUpdateBody } from './tradeLicenseBodies';
 import { REQUEST_FAILED } from './TradeLicenseController';
-import { tradeFields } from './tradeLicenseFields';
+import { tradeFields, type TradeFormState } from './tradeLicenseFields';
+import { entriesFilled, type DraftFields } from '../shared/draftFields';
+import type { FormEntry } from '../shared/FormFields';
+import { updateRemarksField } from '../shared/updateRemarks';
 import { withTradeLicenseForm } from './tradeLicenseForm';
 import type { TradeLicenseInfo } from './TradeLicenseInfo';
 
@@ -26,6 +29,20 @@ export class TradeLicenseUpdateController extends withTradeLicenseForm(UpdateCon
   readonly tmaName = rx('');
   /** The stored council's code, the one item of its drop-down. */
   readonly selectedNcVcText = rx('');
+
+  /** The fields of the screen: the trade's, then the update's remarks. */
+  formEntries(): FormEntry<TradeFormState>[] {
+    return [...tradeFields.entries(this), updateRemarksField(this)];
+  }
+
+  /** What the fields are drawn from: the update's flag, and whether the record is in. */
+  formState(): TradeFormState {
+    return { mode: this.isEditMode ? 'Edit' : 'Doc', filled: this.isFormFilled.value };
+  }
+
+  protected override draftFields(): DraftFields {
+    return { filled: entriesFilled(this.formEntries(), () => this.formState()) };
+  }
 
   protected override keepsChosenYear(): boolean {
     return this.isFormFilled.peek();

@@ -2,9 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { registry } from '../../core/controller/registry';
 import { CommonWidget } from '../../ui/CommonWidget';
-import { FormFields, type FormEntry } from '../shared/FormFields';
-import { LockedValue, RecordServiceType, updateRemarksField, UpdateScreen } from '../shared/UpdateFrame';
-import { tradeFields, type TradeFormState } from './tradeLicenseFields';
+import { FormFields } from '../shared/FormFields';
+import { LockedValue, RecordServiceType, UpdateScreen } from '../shared/UpdateFrame';
 import { TradeLicenseUpdateController } from './TradeLicenseUpdateController';
 
 export const controller = TradeLicenseUpdateController;
@@ -29,11 +28,8 @@ const Service = observer(function Service({ c }: C) {
 });
 
 const Fields = observer(function Fields({ c }: C) {
-  const [fields] = useState((): FormEntry<TradeFormState>[] => [...tradeFields.entries(c), updateRemarksField(c)]);
-  const mode = c.isEditMode ? 'Edit' : 'Doc';
-  return (
-    <FormFields entries={fields} state={(): TradeFormState => ({ mode, filled: c.isFormFilled.value })} mode={mode} />
-  );
+  const [fields] = useState(() => c.formEntries());
+  return <FormFields entries={fields} state={() => c.formState()} mode={c.isEditMode ? 'Edit' : 'Doc'} />;
 });
 
 /** "/request_trade_license_update": a handed-back trade licence, corrected ("Edit") or completed ("Doc"). */

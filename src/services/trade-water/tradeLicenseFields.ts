@@ -29,6 +29,9 @@ export interface TradeFormParts extends InstanceType<ReturnType<typeof withTrade
 
 type S = TradeFormState;
 
+/** The request's state: every field as a new application shows it. */
+export const TRADE_REQUEST: TradeFormState = { mode: 'request', filled: true };
+
 const FIRST_DATE = new Date(1000, 0, 1);
 const isRequest = (s: S) => s.mode === 'request';
 const CATEGORY = { label: 'Trade Category', urdu: 'تجارتی زمرہ', star: true } as const;

@@ -2,7 +2,6 @@ import type { ServiceForm } from '../shared/serviceForm';
 import type { Ctor } from '../../core/controller/base/ctor';
 import { rx } from '../../core/controller/rx';
 import { TextController } from '../../ui/forms/TextController';
-import { draftChoice, type DraftChoice } from '../shared/drafts';
 import { withFieldTexts } from '../shared/fieldTable';
 import { tradeFields } from './tradeLicenseFields';
 import { withTradeLookups } from './tradeLookups';
@@ -13,14 +12,6 @@ export function withTradeLicenseForm<B extends Ctor<ServiceForm>>(Base: B) {
     readonly categorySearch = TextController.ownedBy(this);
     /** The name the trade category drop-down shows. */
     readonly selectedCategoryName = rx('');
-
-    /** The choices a draft gives back only while the lists loaded now still hold them. */
-    draftChoices(): readonly DraftChoice[] {
-      return [
-        draftChoice('Trade Property Type', this.lstTradePropertyType, this.SelectedPropertyType, 'tradePropertyTypeId'),
-        draftChoice('For the year', this.lstFinancialYears, this.selectedFinYearId, 'financialYearId'),
-      ];
-    }
 
     /** The fields as sent; null when the commencement date holds no date. */
     tradeValues() {
