@@ -50,8 +50,7 @@ export class FeedbackController extends BaseController {
         restore: (saved) => {
           const { options, answers } = (saved ?? {}) as { options?: unknown; answers?: unknown };
           const pairs = (v: unknown, kind: 'string') =>
-            Array.isArray(v) &&
-            v.every((p) => Array.isArray(p) && typeof p[0] === 'number' && typeof p[1] === kind);
+            Array.isArray(v) && v.every((p) => Array.isArray(p) && typeof p[0] === 'number' && typeof p[1] === kind);
           if (!pairs(options, 'string') || !pairs(answers, 'string')) return ['answers'];
           this.selectedOptions.value = new Map(options as [number, string][]);
           for (const [id, text] of answers as [number, string][]) {

@@ -83,9 +83,9 @@ describe('a draft sends what the filled form sends', () => {
 
       // Kept as the box keeps it: as JSON.
       const citizenId = demoCitizen().citizenId!;
-      const kept = JSON.parse(
-        JSON.stringify(await takeDraft(a, citizenId, service.request.route)),
-      ) as Awaited<ReturnType<typeof takeDraft>>;
+      const kept = JSON.parse(JSON.stringify(await takeDraft(a, citizenId, service.request.route))) as Awaited<
+        ReturnType<typeof takeDraft>
+      >;
       a.close();
 
       const b = await opened(make, service.id);
@@ -119,9 +119,9 @@ describe('a correction kept as a draft sends what it sent before', () => {
     const sent = a.updateMap(demoCitizen());
     expect(sent).not.toBeNull();
     const citizenId = demoCitizen().citizenId!;
-    const kept = JSON.parse(
-      JSON.stringify(await takeDraft(a, citizenId, service.update.route)),
-    ) as Awaited<ReturnType<typeof takeDraft>>;
+    const kept = JSON.parse(JSON.stringify(await takeDraft(a, citizenId, service.update.route))) as Awaited<
+      ReturnType<typeof takeDraft>
+    >;
     a.close();
 
     const b = await opened();
