@@ -102,11 +102,12 @@ export default [
       'Delivery Mode',
     ],
     heldLookup: heldTypes(),
-    // Down to a mouza, the claim typed, the type's documents attached.
+    // Down to a mouza, the claim and the remarks typed, the type's documents attached.
     draftFill: async (c: BoundaryIdentificationController) => {
       await toMouza(c);
       await typeChain(c);
       typeClaim(c);
+      c.remarksController.text = 'جلد';
     },
     startLookups: [...REVENUE_PLACE_LOOKUPS, '/ServiceLookups/GetServiceTypes/14'],
     checks: {
