@@ -2,12 +2,20 @@ import { format } from 'date-fns';
 import type { RequestMap } from '../../core/controller/families/upload';
 import type { Citizen } from '../../core/records/Citizen';
 import { REQUEST_MIDNIGHT, toDateFnsPattern } from '../../core/utils/dates';
+import { entriesFilled, levelsFilled, type DraftFields } from '../shared/draftFields';
+import type { FormEntry } from '../shared/FormFields';
+import type { LocationLevel } from '../shared/LocationBlock';
 import { RequestController } from '../shared/RequestController';
 import { REVENUE_REQUEST } from '../shared/revenueApplicant';
-import { withRevenueLocations } from '../shared/revenueLocations';
+import { revenueLocationLevels, withRevenueLocations } from '../shared/revenueLocations';
 import { boundaryIdentification } from './boundaryIdentification.service';
 import { BoundaryIdentificationRequestBody } from './boundaryIdentificationBodies';
-import { boundaryFields } from './boundaryIdentificationFields';
+import {
+  BOUNDARY_REQUEST,
+  boundaryFields,
+  boundaryIdentificationFields,
+  type BoundaryFormState,
+} from './boundaryIdentificationFields';
 import { withBoundaryForm } from './boundaryIdentificationForm';
 
 /**
@@ -24,6 +32,25 @@ export class BoundaryIdentificationController extends withBoundaryForm(withReven
     this.startRevenueLocation(citizen, this.serviceId);
     void this.lookups.LoadServiceTypes(this.serviceId);
     void this.lookups.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId);
+  }
+
+  /** The land's place, as the screen's cascade offers it. */
+  placeLevels(): LocationLevel[] {
+    return revenueLocationLevels(this);
+  }
+
+  formEntries(): FormEntry<BoundaryFormState>[] {
+    return boundaryIdentificationFields(this, 'request');
+  }
+
+  protected override draftFields(): DraftFields {
+    return {
+      filled: [
+        ...levelsFilled(this.placeLevels()),
+        ...this.typeChainFilled(),
+        ...entriesFilled(this.formEntries(), () => BOUNDARY_REQUEST),
+      ],
+    };
   }
 
   submit(): Promise<void> {

@@ -7,24 +7,18 @@ import { DocumentsSection, DOCUMENTS_HEADING_URDU } from '../shared/DocumentsSec
 import { FormFields } from '../shared/FormFields';
 import { LocationBlock } from '../shared/LocationBlock';
 import { RequestFrame } from '../shared/RequestFrame';
-import {
-  REVENUE_LOCATION_HEADING,
-  REVENUE_SERVICE_TYPE_HEADING,
-  revenueLocationLevels,
-} from '../shared/revenueLocations';
+import { REVENUE_LOCATION_HEADING, REVENUE_SERVICE_TYPE_HEADING } from '../shared/revenueLocations';
 import { ServiceTypeChain } from '../shared/ServiceTypeChain';
 import { SubmitButton } from '../shared/SubmitButton';
 import { BoundaryIdentificationController } from './BoundaryIdentificationController';
-import { boundaryIdentificationFields, type BoundaryFormState } from './boundaryIdentificationFields';
+import { BOUNDARY_REQUEST } from './boundaryIdentificationFields';
 
 export const controller = BoundaryIdentificationController;
 
 type C = { c: BoundaryIdentificationController };
 
-const REQUEST: BoundaryFormState = { mode: 'request' };
-
 const Location = observer(function Location({ c }: C) {
-  const [levels] = useState(() => revenueLocationLevels(c));
+  const [levels] = useState(() => c.placeLevels());
   return <LocationBlock levels={levels} heading={REVENUE_LOCATION_HEADING} notice />;
 });
 
@@ -37,13 +31,13 @@ const Documents = observer(function Documents({ c }: C) {
 /** "/request_boundary_identification": a new boundary identification, its claim typed in Urdu. */
 export default function BoundaryIdentificationRequest() {
   const c = registry.find(BoundaryIdentificationController);
-  const [fields] = useState(() => boundaryIdentificationFields(c, 'request'));
+  const [fields] = useState(() => c.formEntries());
   return (
     <RequestFrame controller={c}>
       <Location c={c} />
       <ServiceTypeChain controller={c} urduNames heading={REVENUE_SERVICE_TYPE_HEADING} />
       {CommonWidget.ShowHeadingEngUrdu('Applicant Information', 'درخواست کی معلومات')}
-      <FormFields entries={fields} state={() => REQUEST} mode="request" />
+      <FormFields entries={fields} state={() => BOUNDARY_REQUEST} mode="request" />
       <UrduKeyboardSpacer />
       <div style={{ height: 20 }} />
       <Documents c={c} />

@@ -3,11 +3,14 @@ import { rx } from '../../core/controller/rx';
 import type { Citizen } from '../../core/records/Citizen';
 import { FocusNode } from '../../ui/forms/focus';
 import type { Envelope } from '../shared/body';
+import { entriesFilled, type DraftFields } from '../shared/draftFields';
+import type { FormEntry } from '../shared/FormFields';
 import { recordNamesEngUrd } from '../shared/recordNames';
 import { UpdateController, correctionPaths } from '../shared/UpdateController';
+import { updateRemarksField } from '../shared/updateRemarks';
 import { boundaryIdentification } from './boundaryIdentification.service';
 import { BoundaryIdentificationUpdateBody } from './boundaryIdentificationBodies';
-import { boundaryFields } from './boundaryIdentificationFields';
+import { boundaryFields, boundaryIdentificationFields, type BoundaryFormState } from './boundaryIdentificationFields';
 import { withBoundaryForm } from './boundaryIdentificationForm';
 import type { BoundaryIdentificationInfo } from './BoundaryIdentificationInfo';
 
@@ -27,6 +30,23 @@ export class BoundaryIdentificationUpdateController extends withBoundaryForm(
   readonly actionRemarksFocusNode = new FocusNode();
   /** The record's revenue circles and mouza, in English and Urdu, below its place. */
   readonly levelNames = rx({ kanungoCircle: '', patwarCircle: '', mouza: '' });
+
+  /** The fields of the screen: the claim's, then the update's remarks on the Urdu keyboard. */
+  formEntries(): FormEntry<BoundaryFormState>[] {
+    return [
+      ...boundaryIdentificationFields(this, 'update'),
+      updateRemarksField(this, { keyboard: { focusNode: this.actionRemarksFocusNode } }),
+    ];
+  }
+
+  /** What the fields are drawn from: the update's flag. */
+  formState(): BoundaryFormState {
+    return { mode: this.isEditMode ? 'Edit' : 'Doc' };
+  }
+
+  protected override draftFields(): DraftFields {
+    return { filled: entriesFilled(this.formEntries(), () => this.formState()) };
+  }
 
   protected override fillFromRecord(r: BoundaryIdentificationInfo): void {
     this.recordNames.value = recordNamesEngUrd(r);

@@ -3,15 +3,8 @@ import { useState } from 'react';
 import { registry } from '../../core/controller/registry';
 import { CommonWidget } from '../../ui/CommonWidget';
 import { UrduKeyboardSpacer } from '../../ui/urduKeyboard/UrduKeyboardSpacer';
-import { FormFields, type FormEntry } from '../shared/FormFields';
-import {
-  RecordLocation,
-  RecordServiceType,
-  revenueRecordLevels,
-  updateRemarksField,
-  UpdateScreen,
-} from '../shared/UpdateFrame';
-import { boundaryIdentificationFields, type BoundaryFormState } from './boundaryIdentificationFields';
+import { FormFields } from '../shared/FormFields';
+import { RecordLocation, RecordServiceType, revenueRecordLevels, UpdateScreen } from '../shared/UpdateFrame';
 import { BoundaryIdentificationUpdateController } from './BoundaryIdentificationUpdateController';
 
 export const controller = BoundaryIdentificationUpdateController;
@@ -29,12 +22,8 @@ const Service = observer(function Service({ c }: C) {
 });
 
 const Fields = observer(function Fields({ c }: C) {
-  const [fields] = useState((): FormEntry<BoundaryFormState>[] => [
-    ...boundaryIdentificationFields(c, 'update'),
-    updateRemarksField(c, { keyboard: { focusNode: c.actionRemarksFocusNode } }),
-  ]);
-  const mode = c.isEditMode ? 'Edit' : 'Doc';
-  return <FormFields entries={fields} state={(): BoundaryFormState => ({ mode })} mode={mode} />;
+  const [fields] = useState(() => c.formEntries());
+  return <FormFields entries={fields} state={() => c.formState()} mode={c.isEditMode ? 'Edit' : 'Doc'} />;
 });
 
 /** "/request_boundary_identification_update": a handed-back boundary identification, "Edit" or "Doc". */

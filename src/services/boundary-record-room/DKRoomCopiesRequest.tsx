@@ -7,22 +7,17 @@ import { DocumentsSection, DOCUMENTS_HEADING_URDU } from '../shared/DocumentsSec
 import { FormFields } from '../shared/FormFields';
 import { LocationBlock } from '../shared/LocationBlock';
 import { RequestFrame } from '../shared/RequestFrame';
-import {
-  REVENUE_LOCATION_HEADING,
-  REVENUE_SERVICE_TYPE_HEADING,
-  revenueLocationLevels,
-} from '../shared/revenueLocations';
+import { REVENUE_LOCATION_HEADING, REVENUE_SERVICE_TYPE_HEADING } from '../shared/revenueLocations';
 import { ServiceTypeChain } from '../shared/ServiceTypeChain';
 import { SubmitButton } from '../shared/SubmitButton';
 import { DKRoomServiceController } from './DKRoomServiceController';
-import { recordRoomFields, type RecordRoomFormState } from './recordRoomFields';
 
 export const controller = DKRoomServiceController;
 
 type C = { c: DKRoomServiceController };
 
 const Location = observer(function Location({ c }: C) {
-  const [levels] = useState(() => revenueLocationLevels(c));
+  const [levels] = useState(() => c.placeLevels());
   return <LocationBlock levels={levels} heading={REVENUE_LOCATION_HEADING} notice />;
 });
 
@@ -35,17 +30,13 @@ const Documents = observer(function Documents({ c }: C) {
 /** "/request_attested_copies": attested copies from the record room, the fields as the type's code asks. */
 export default function DKRoomCopiesRequest() {
   const c = registry.find(DKRoomServiceController);
-  const [fields] = useState(() => recordRoomFields(c));
+  const [fields] = useState(() => c.formEntries());
   return (
     <RequestFrame controller={c}>
       <Location c={c} />
       <ServiceTypeChain controller={c} urduNames heading={REVENUE_SERVICE_TYPE_HEADING} />
       {CommonWidget.ShowHeadingEngUrdu('Applicant Information ', '( درخواست کی معلومات )')}
-      <FormFields
-        entries={fields}
-        state={(): RecordRoomFormState => ({ mode: 'request', code: c.lookups.SelectedServiceTypeCode.value })}
-        mode="request"
-      />
+      <FormFields entries={fields} state={() => c.formState()} mode="request" />
       <UrduKeyboardSpacer />
       <div style={{ height: 20 }} />
       <Documents c={c} />

@@ -8,13 +8,12 @@ import { lookupDropdownItem, type DropdownItem } from '../../ui/forms/dropdownIt
 import { requiredSelectionValidator } from '../../ui/forms/validators';
 import { UrduKeyboardSpacer } from '../../ui/urduKeyboard/UrduKeyboardSpacer';
 import { SELF_COLLECTION } from '../shared/deliveryModes';
-import { FormFields, type FormEntry } from '../shared/FormFields';
+import { FormFields } from '../shared/FormFields';
 import { LocationBlock } from '../shared/LocationBlock';
 import { lockedRevenueLevels } from '../shared/revenueLocations';
-import { RecordNominatedPerson, updateRemarksField, UpdateScreen } from '../shared/UpdateFrame';
+import { RecordNominatedPerson, UpdateScreen } from '../shared/UpdateFrame';
 import { withHint } from '../shared/withHint';
 import { DKRoomUpdateServiceController } from './DKRoomUpdateServiceController';
-import { recordRoomFields, type RecordRoomFormState } from './recordRoomFields';
 
 export const controller = DKRoomUpdateServiceController;
 
@@ -92,18 +91,8 @@ const ServiceType = observer(function ServiceType({ c }: C) {
 });
 
 const Fields = observer(function Fields({ c }: C) {
-  const [fields] = useState((): FormEntry<RecordRoomFormState>[] => [
-    ...recordRoomFields(c),
-    updateRemarksField(c, { keyboard: { focusNode: c.actionRemarksFocusNode, plainFont: false, lines: 1 } }),
-  ]);
-  const mode = c.isEditMode ? 'Edit' : 'Doc';
-  return (
-    <FormFields
-      entries={fields}
-      state={(): RecordRoomFormState => ({ mode, code: c.lookups.SelectedServiceTypeCode.value })}
-      mode={mode}
-    />
-  );
+  const [fields] = useState(() => c.formEntries());
+  return <FormFields entries={fields} state={() => c.formState()} mode={c.isEditMode ? 'Edit' : 'Doc'} />;
 });
 
 /** "/request_dkroom_update": handed-back record-room copies, corrected ("Edit") or completed ("Doc"). */

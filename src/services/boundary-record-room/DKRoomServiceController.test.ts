@@ -1,20 +1,32 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Services } from '../../core/records/catalogue';
-import { blankRoutes, signInDemoCitizen } from '../../test/baseController';
-import { sentBodies } from '../../test/startedController';
+import { queryClient } from '../../core/network/queries';
+import { KANUNGO_CIRCLES } from '../../mocks/seed/locations';
+import { blankRoutes, demoCitizen, signInDemoCitizen } from '../../test/baseController';
+import { shownMessages } from '../../test/messages';
+import { repliesHandled } from '../../test/repliesHandled';
+import { replyWith, sentBodies } from '../../test/startedController';
+import { restoreDraft, takeDraft } from '../shared/drafts';
 import { DKRoomServiceController } from './DKRoomServiceController';
+import { MUTATION_TYPES } from './recordRoom.lookups.mocks';
 import { recordRoom } from './recordRoom.service';
 
 const REQUEST = '/DKRoom/RecordCopy';
 
-/** The form down to a mouza, its applicant typed, the types and mutation types loaded. */
-async function filled(): Promise<DKRoomServiceController> {
+/** The form started for the demo citizen. */
+async function started(): Promise<DKRoomServiceController> {
   blankRoutes();
   await signInDemoCitizen();
   const service = Services.empty({ serviceId: recordRoom.id, departmentId: 3, serviceCompletionDays: 7 });
   const c = new DKRoomServiceController({ ServiceInfo: service });
   await c.onInit();
   c.formKey.register(() => null);
+  return c;
+}
+
+/** The form down to a mouza, its applicant typed, the types and mutation types loaded. */
+async function filled(): Promise<DKRoomServiceController> {
+  const c = await started();
   await vi.waitFor(() => expect(c.lstKanungoCircle.value).not.toHaveLength(0));
   c.onKanungoCircleChanged(11);
   await vi.waitFor(() => expect(c.lstPatwarCircle.value).not.toHaveLength(0));
@@ -166,5 +178,50 @@ describe('the type of copies', () => {
     expect(c.SelectedMutationType.value).toBe(3);
     await chooseCode(c, '013-02');
     expect(c.SelectedMutationType.value).toBe(0);
+  });
+});
+
+describe('the draft', () => {
+  it('meets the lists loaded now: a kanungo circle withdrawn clears its patwar circle and mouza, a mutation type withdrawn is named', async () => {
+    const a = await filled();
+    await chooseCode(a, '013-01');
+    a.SetSelectedMutationType(4);
+    a.mutationNoController.text = '1234';
+    await repliesHandled();
+    const citizenId = demoCitizen().citizenId!;
+    const kept = JSON.parse(JSON.stringify(await takeDraft(a, citizenId, recordRoom.request.route))) as Awaited<
+      ReturnType<typeof takeDraft>
+    >;
+    expect(kept.fields).toMatchObject({
+      'place.Kanungo Circle': 11,
+      'place.Patwar Circle': 111,
+      'place.Mouza': 1112,
+      mutationTypeField: 4,
+      mutationNoField: '1234',
+    });
+    const type = a.lookups.SelectedServiceType.peek();
+    a.close();
+
+    // Since then the circle and the mutation type were withdrawn; the app started again.
+    queryClient.clear();
+    replyWith(
+      'Location/GetKanungoCircles',
+      KANUNGO_CIRCLES.filter((k) => k.tehsilId === 1 && k.kanungoCircleId !== 11),
+    );
+    replyWith('/DKRoom/RecordCopy/MutationTypes', MUTATION_TYPES.slice(0, 3));
+    const b = await started();
+    await restoreDraft(b, citizenId, kept);
+    await repliesHandled();
+    expect(shownMessages()).toEqual([
+      ['Draft restored in part', 'No longer offered, choose again: Kanungo Circle, Mutation Type.'],
+    ]);
+    expect([b.SelectedKanungoCircle.peek(), b.SelectedPatwarCircle.peek(), b.SelectedMouzajat.peek()]).toEqual([
+      0, 0, 0,
+    ]);
+    expect([b.lookups.SelectedServiceType.peek(), b.SelectedMutationType.peek(), b.mutationNoController.text]).toEqual([
+      type,
+      0,
+      '1234',
+    ]);
   });
 });

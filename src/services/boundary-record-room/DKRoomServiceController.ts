@@ -1,12 +1,15 @@
 import type { RequestMap } from '../../core/controller/families/upload';
 import type { ServiceType } from '../../core/records/catalogue';
 import type { Citizen } from '../../core/records/Citizen';
+import { entriesFilled, levelsFilled, type DraftFields } from '../shared/draftFields';
+import type { FormEntry } from '../shared/FormFields';
+import type { LocationLevel } from '../shared/LocationBlock';
 import { RequestController } from '../shared/RequestController';
 import { REVENUE_REQUEST } from '../shared/revenueApplicant';
-import { withRevenueLocations } from '../shared/revenueLocations';
+import { revenueLocationLevels, withRevenueLocations } from '../shared/revenueLocations';
 import { recordRoom } from './recordRoom.service';
 import { RecordRoomRequestBody } from './recordRoomBodies';
-import { copyFields, COPY_OF_MUTATION } from './recordRoomFields';
+import { copyFields, COPY_OF_MUTATION, recordRoomFields, type RecordRoomFormState } from './recordRoomFields';
 import { withRecordRoomForm } from './recordRoomForm';
 
 /**
@@ -25,6 +28,30 @@ export class DKRoomServiceController extends withRecordRoomForm(withRevenueLocat
     void this.lookups.LoadServiceTypes(this.serviceId);
     void this.LoadMutationTypes();
     void this.lookups.LoadPreviousApplications(this.CitizenID.peek(), this.serviceId);
+  }
+
+  /** The land's place, as the screen's cascade offers it. */
+  placeLevels(): LocationLevel[] {
+    return revenueLocationLevels(this);
+  }
+
+  formEntries(): FormEntry<RecordRoomFormState>[] {
+    return recordRoomFields(this);
+  }
+
+  /** What the fields are drawn from: the chosen type's code shows its blocks. */
+  formState(): RecordRoomFormState {
+    return { mode: 'request', code: this.lookups.SelectedServiceTypeCode.value };
+  }
+
+  protected override draftFields(): DraftFields {
+    return {
+      filled: [
+        ...levelsFilled(this.placeLevels()),
+        ...this.typeChainFilled(),
+        ...entriesFilled(this.formEntries(), () => this.formState()),
+      ],
+    };
   }
 
   /** Another type clears the mutation type, unless it is again a copy of a mutation. */

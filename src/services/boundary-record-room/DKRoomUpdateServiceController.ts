@@ -2,12 +2,15 @@ import type { RequestMap } from '../../core/controller/families/upload';
 import type { Citizen } from '../../core/records/Citizen';
 import { FocusNode } from '../../ui/forms/focus';
 import type { Envelope } from '../shared/body';
+import { entriesFilled, type DraftFields } from '../shared/draftFields';
+import type { FormEntry } from '../shared/FormFields';
 import { withRevenueLocations } from '../shared/revenueLocations';
 import { UpdateController, correctionPaths } from '../shared/UpdateController';
+import { updateRemarksField } from '../shared/updateRemarks';
 import type { DKRoomRecordInfo } from './DKRoomRecordInfo';
 import { recordRoom } from './recordRoom.service';
 import { RecordRoomUpdateBody } from './recordRoomBodies';
-import { copyFields } from './recordRoomFields';
+import { copyFields, recordRoomFields, type RecordRoomFormState } from './recordRoomFields';
 import { withRecordRoomForm } from './recordRoomForm';
 
 const UPDATE_FAILED = 'Error while submitting application';
@@ -24,6 +27,23 @@ export class DKRoomUpdateServiceController extends withRecordRoomForm(
   protected readonly service = recordRoom;
   protected readonly paths = PATHS;
   readonly actionRemarksFocusNode = new FocusNode();
+
+  /** The fields of the screen: the copies', then the update's remarks on the Urdu keyboard. */
+  formEntries(): FormEntry<RecordRoomFormState>[] {
+    return [
+      ...recordRoomFields(this),
+      updateRemarksField(this, { keyboard: { focusNode: this.actionRemarksFocusNode, plainFont: false, lines: 1 } }),
+    ];
+  }
+
+  /** What the fields are drawn from: the update's flag and the recorded type's code. */
+  formState(): RecordRoomFormState {
+    return { mode: this.isEditMode ? 'Edit' : 'Doc', code: this.lookups.SelectedServiceTypeCode.value };
+  }
+
+  protected override draftFields(): DraftFields {
+    return { filled: entriesFilled(this.formEntries(), () => this.formState()) };
+  }
 
   protected override async fillFromRecord(r: DKRoomRecordInfo): Promise<void> {
     copyFields.fill(this, r);

@@ -9,6 +9,9 @@ import type { BoundaryForm } from './boundaryIdentificationForm';
 export type BoundaryFormState = { readonly mode: FormMode };
 type S = BoundaryFormState;
 
+/** The request's state. */
+export const BOUNDARY_REQUEST: BoundaryFormState = { mode: 'request' };
+
 const isRequest = (s: S) => s.mode === 'request';
 /** Read-only in "Doc", most texts are no longer checked. */
 const checkedOutsideDoc = (s: S) => s.mode !== 'Doc';

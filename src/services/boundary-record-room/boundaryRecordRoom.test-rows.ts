@@ -33,7 +33,7 @@ export default [
     service: recordRoom,
     heldRecord: [...recordedPlace('tehsil'), 'Kanungo Circle', 'Patwar Circle', 'Mouza', ...RECORDED_SERVICE],
     heldLookup: heldTypes(),
-    // A copy of a mutation: its type, number and date; the applicant typed.
+    // A copy of a mutation: its type, number and date; the applicant, the hadbast and the remarks typed.
     draftFill: async (c: DKRoomServiceController) => {
       await toMouza(c);
       const copy = c.lookups.lstServiceTypes.peek().find((t) => t.serviceTypeCode === '013-01')!;
@@ -44,7 +44,9 @@ export default [
       c.applicantNameController.text = 'آمنہ';
       c.sdwOfController.text = 'خالد';
       c.fullAddressController.text = 'نورویل';
+      c.hadbastNoController.text = '72';
       c.purposeController.text = 'عدالت';
+      c.remarksController.text = 'جلد';
       await attachListed(c);
     },
     startLookups: [...REVENUE_PLACE_LOOKUPS, '/ServiceLookups/GetServiceTypes/13', '/DKRoom/RecordCopy/MutationTypes'],
@@ -100,11 +102,12 @@ export default [
       'Delivery Mode',
     ],
     heldLookup: heldTypes(),
-    // Down to a mouza, the claim typed, the type's documents attached.
+    // Down to a mouza, the claim and the remarks typed, the type's documents attached.
     draftFill: async (c: BoundaryIdentificationController) => {
       await toMouza(c);
       await typeChain(c);
       typeClaim(c);
+      c.remarksController.text = 'جلد';
     },
     startLookups: [...REVENUE_PLACE_LOOKUPS, '/ServiceLookups/GetServiceTypes/14'],
     checks: {

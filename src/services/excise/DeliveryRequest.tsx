@@ -1,14 +1,11 @@
-import { useState } from 'react';
 import { registry } from '../../core/controller/registry';
 import { ExciseRequestScreen } from './ExciseRequestScreen';
 import { RegBookDeliveryController } from './RegBookDeliveryController';
-import { regBookDeliveryFields } from './regBookDeliveryForm';
 
 export const controller = RegBookDeliveryController;
 
 /** "/request_delivery_regbookplateno": a new application for delivery of a registration book and number plate. */
 export default function DeliveryRequest() {
   const c = registry.find(RegBookDeliveryController);
-  const [fields] = useState(() => regBookDeliveryFields(c));
-  return <ExciseRequestScreen controller={c} fields={fields} />;
+  return <ExciseRequestScreen controller={c} />;
 }

@@ -3,18 +3,25 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { messageBar } from '../../core/feedback/messageBar';
 import type { ServiceDocType } from '../../core/records/documents';
 import { uploadDocument } from '../../core/records/UploadDocumentModel';
+import { queryClient } from '../../core/network/queries';
 import { api } from '../../mocks/http';
 import { server } from '../../mocks/node';
 import { seedServices } from '../../mocks/seed/catalogue';
-import { blankRoutes, signInDemoCitizen } from '../../test/baseController';
+import { blankRoutes, demoCitizen, signInDemoCitizen } from '../../test/baseController';
+import { shownMessages } from '../../test/messages';
 import { repliesHandled } from '../../test/repliesHandled';
+import { replyWith } from '../../test/startedController';
 import type { TextController } from '../../ui/forms/TextController';
+import { restoreDraft, takeDraft } from '../shared/drafts';
+import { shownChoice } from '../shared/LocationBlock';
 import type { RequestArgs } from '../shared/RequestController';
 import type { ExciseRequestController } from './ExciseRequestController';
 import { FileTrackingController } from './FileTrackingController';
 import { RegBookDeliveryController } from './RegBookDeliveryController';
 import { VehicleVerificationController } from './VehicleVerificationController';
 import { fillVehicle } from './excise.test-rows';
+import { VEHICLE_TYPES } from './excise.lookups.mocks';
+import { fileTracking } from './fileTracking.service';
 
 const PATHS = {
   15: '/FileTracking/FileTrackingRequest',
@@ -314,5 +321,49 @@ describe('the documents and the reply of an excise request', () => {
     await vi.waitFor(() => expect(bodies).toHaveLength(1));
     await repliesHandled();
     expect(bodies).toHaveLength(1);
+  });
+});
+
+describe('the draft of an excise request', () => {
+  it('keeps no district of registration: it follows the District, and a District withdrawn since is the one named', async () => {
+    const a = await opened(FileTrackingController, 15);
+    a.locationLevels[1].choose!(2);
+    fillVehicle(a);
+    a.chooseUniversal('No');
+    await repliesHandled();
+    expect(a.SelectedRegistrationDistrict.peek()).toBe(2);
+    const citizenId = demoCitizen().citizenId!;
+    const kept = JSON.parse(JSON.stringify(await takeDraft(a, citizenId, fileTracking.request.route))) as Awaited<
+      ReturnType<typeof takeDraft>
+    >;
+    expect(Object.keys(kept.fields).filter((k) => /registration(District|No)/.test(k))).toEqual([
+      'vehicle.registrationNo',
+    ]);
+    expect(kept.fields).toMatchObject({ 'place.District': 2, 'vehicle.vehicleType': 1, 'vehicle.universal': 2 });
+    const districts = a.locations.lstAllDistricts.peek();
+    a.close();
+
+    // Since then the district and the vehicle type were withdrawn; the app started again.
+    queryClient.clear();
+    replyWith(
+      '/Location/GetDistricts',
+      districts.filter((d) => d.districtId !== 2),
+    );
+    replyWith('/ServiceLookups/GetVehicleTypes', VEHICLE_TYPES.slice(1));
+    const b = await opened(FileTrackingController, 15);
+    await restoreDraft(b, citizenId, kept);
+    await repliesHandled();
+    expect(shownMessages()).toEqual([
+      ['Draft restored in part', 'No longer offered, choose again: District, Vehicle Type.'],
+    ]);
+    // The citizen's own district is shown, unchosen, and the district of registration is the same.
+    const district = b.locationLevels[1];
+    expect([
+      shownChoice(district.selected.value, district.own?.(), district.items()),
+      b.SelectedRegistrationDistrict.peek(),
+      b.SelectedVehicleType.peek(),
+      b.SelectedUniversalOption.peek(),
+      b.registrationNoController.text,
+    ]).toEqual([1, 1, 0, 'No', 'NRV-1234']);
   });
 });

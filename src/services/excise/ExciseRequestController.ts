@@ -1,13 +1,17 @@
 import type { RequestMap } from '../../core/controller/families/upload';
 import { emptyCitizen, type Citizen } from '../../core/records/Citizen';
+import { levelsFilled, type DraftFields } from '../shared/draftFields';
+import type { FormEntry } from '../shared/FormFields';
 import { openLevels, type LocationLevel } from '../shared/LocationBlock';
 import { RequestController, SUBMITTED_TEXT, type RequestSettings } from '../shared/RequestController';
-import { withExciseForm } from './exciseForm';
+import { exciseFilled, withExciseForm } from './exciseForm';
+import type { ExciseScreen } from './exciseTables';
 
 /**
  * A new excise application (file tracking, vehicle verification, delivery of the registration book and
  * number plate): the service location is the citizen's division and district until others are chosen, and
- * the district of registration follows the district. A service gives its body (`requestMap`).
+ * the district of registration follows the district. A service gives its fields (`formEntries`) and its body
+ * (`requestMap`).
  */
 export abstract class ExciseRequestController extends withExciseForm(RequestController) {
   protected readonly settings: RequestSettings = {
@@ -19,6 +23,9 @@ export abstract class ExciseRequestController extends withExciseForm(RequestCont
   };
 
   protected abstract requestMap(stored: Citizen): RequestMap;
+
+  /** The service's fields, as the screen draws them under the type chain. */
+  abstract formEntries(): FormEntry<ExciseScreen>[];
 
   override async onInit(): Promise<void> {
     const citizen = await this.startCitizen('twice');
@@ -44,6 +51,16 @@ export abstract class ExciseRequestController extends withExciseForm(RequestCont
         district: (id) => this.SetRegistrationDistrict(id),
       },
     });
+  }
+
+  protected override draftFields(): DraftFields {
+    return {
+      filled: [
+        ...levelsFilled(this.locationLevels),
+        ...this.typeChainFilled(),
+        ...exciseFilled(this.formEntries(), 'request'),
+      ],
+    };
   }
 
   submit(): Promise<void> {

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { DocumentsSection } from '../shared/DocumentsSection';
-import { FormFields, type FormEntry } from '../shared/FormFields';
+import { FormFields } from '../shared/FormFields';
 import { LocationBlock } from '../shared/LocationBlock';
 import { RequestFrame } from '../shared/RequestFrame';
 import { ServiceTypeChain } from '../shared/ServiceTypeChain';
 import { SubmitButton } from '../shared/SubmitButton';
-import type { ExciseScreen } from './exciseTables';
 import type { ExciseRequestController } from './ExciseRequestController';
 
 const Documents = observer(function Documents({ c }: { c: ExciseRequestController }) {
@@ -13,13 +13,8 @@ const Documents = observer(function Documents({ c }: { c: ExciseRequestControlle
 });
 
 /** A new excise application: location, service type, the service's fields, documents, SUBMIT. */
-export function ExciseRequestScreen({
-  controller: c,
-  fields,
-}: {
-  controller: ExciseRequestController;
-  fields: readonly FormEntry<ExciseScreen>[];
-}) {
+export function ExciseRequestScreen({ controller: c }: { controller: ExciseRequestController }) {
+  const [fields] = useState(() => c.formEntries());
   return (
     <RequestFrame controller={c}>
       <LocationBlock levels={c.locationLevels} notice />

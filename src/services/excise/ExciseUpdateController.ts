@@ -3,10 +3,13 @@ import { rx } from '../../core/controller/rx';
 import type { Citizen } from '../../core/records/Citizen';
 import { lookupDropdownItem, type DropdownItem } from '../../ui/forms/dropdownItems';
 import type { Envelope } from '../shared/body';
+import type { DraftFields } from '../shared/draftFields';
+import type { FormEntry } from '../shared/FormFields';
 import { recordNames } from '../shared/recordNames';
 import { UpdateController, correctionPaths } from '../shared/UpdateController';
-import { withExciseForm } from './exciseForm';
-import { exciseFields, YES, type ExciseRecord } from './exciseTables';
+import { updateRemarksField } from '../shared/updateRemarks';
+import { exciseFilled, withExciseForm } from './exciseForm';
+import { exciseFields, YES, type ExciseRecord, type ExciseScreen } from './exciseTables';
 
 const FAILURE = 'Error while submitting application';
 
@@ -15,14 +18,26 @@ const PATHS = correctionPaths(FAILURE, { Doc: { tokenChecked: true } });
 /**
  * The correction of a handed-back excise application: the form filled from the application's record, its
  * location, type and modes shown as the record names them and left as they are. A value the record lacks
- * leaves its field empty (0 for an id), for the form to ask for. A service gives its own texts (`fillOwn`)
- * and its body (`updateBody`).
+ * leaves its field empty (0 for an id), for the form to ask for. A service gives its fields (`serviceEntries`),
+ * its own texts (`fillOwn`) and its body (`updateBody`).
  */
 export abstract class ExciseUpdateController extends withExciseForm(UpdateController) {
   protected readonly paths = PATHS;
   private readonly recordRegistration = rx<DropdownItem[]>([]);
 
   protected abstract fillOwn(record: Record<string, unknown>): void;
+
+  /** The service's fields, as its request draws them. */
+  protected abstract serviceEntries(): FormEntry<ExciseScreen>[];
+
+  /** The fields of the screen: the service's, then the update's remarks. */
+  formEntries(): FormEntry<ExciseScreen>[] {
+    return [...this.serviceEntries(), updateRemarksField(this)];
+  }
+
+  protected override draftFields(): DraftFields {
+    return { filled: exciseFilled(this.formEntries(), 'update') };
+  }
 
   protected override alongsideRecord() {
     return [this.LoadVehicleTypes()];

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { SELF_COLLECTION } from '../shared/deliveryModes';
 import { FormFields, type FormEntry } from '../shared/FormFields';
-import { RecordLocation, RecordServiceType, updateRemarksField, UpdateScreen } from '../shared/UpdateFrame';
+import { RecordLocation, RecordServiceType, UpdateScreen } from '../shared/UpdateFrame';
 import type { ExciseScreen } from './exciseTables';
 import type { ExciseUpdateController } from './ExciseUpdateController';
 
@@ -20,13 +21,12 @@ export const unlessCollected = (id: number) => id !== SELF_COLLECTION;
  */
 export function ExciseUpdateScreen({
   controller: c,
-  fields,
   showsDeliveryMode = unlessCollected,
 }: {
   controller: ExciseUpdateController;
-  fields: readonly FormEntry<ExciseScreen>[];
   showsDeliveryMode?: (id: number) => boolean;
 }) {
+  const [fields] = useState(() => c.formEntries());
   return (
     <UpdateScreen
       controller={c}
@@ -36,7 +36,7 @@ export function ExciseUpdateScreen({
           <RecordServiceType controller={c} showsDeliveryMode={showsDeliveryMode} />
         </>
       }
-      fields={<Fields c={c} fields={[...fields, updateRemarksField(c)]} />}
+      fields={<Fields c={c} fields={fields} />}
     />
   );
 }

@@ -6,8 +6,9 @@ import { TextController } from '../../ui/forms/TextController';
 import { FileTrackingRequestBody } from './exciseBodies';
 import { ExciseRequestController } from './ExciseRequestController';
 import { fileTracking } from './fileTracking.service';
-import { withFileTrackingForm } from './fileTrackingForm';
+import { fileTrackingFields, withFileTrackingForm } from './fileTrackingForm';
 import { fileTrackingOwnFields } from './exciseTables';
+import { textFilled, valueFilled, type DraftFields } from '../shared/draftFields';
 
 /** A new file tracking application. */
 export class FileTrackingController extends withFileTrackingForm(ExciseRequestController) {
@@ -19,6 +20,25 @@ export class FileTrackingController extends withFileTrackingForm(ExciseRequestCo
   readonly authPersonPhoneNoController = TextController.ownedBy(this);
   readonly authPersonFatherNameController = TextController.ownedBy(this);
   readonly isAuthorized = rx(false);
+
+  formEntries() {
+    return fileTrackingFields(this);
+  }
+
+  /** The form's fields, then the authorised person the body carries. */
+  protected override draftFields(): DraftFields {
+    return {
+      filled: [
+        ...super.draftFields().filled,
+        textFilled('authorised.relation', 'Relation with Authorised Person', this.relationWithAuthPersonController),
+        textFilled('authorised.name', 'Authorised Person Name', this.authPersonNameController),
+        textFilled('authorised.fatherName', "Authorised Person Father's Name", this.authPersonFatherNameController),
+        textFilled('authorised.cnic', 'Authorised Person CNIC', this.authPersonCnicController),
+        textFilled('authorised.phoneNo', 'Authorised Person Phone Number', this.authPersonPhoneNoController),
+        valueFilled('authorised.isAuthorized', 'Authorised', this.isAuthorized),
+      ],
+    };
+  }
 
   protected requestMap(stored: Citizen): RequestMap {
     return FileTrackingRequestBody.write(

@@ -5,12 +5,16 @@ import { FileTrackingUpdateBody } from './exciseBodies';
 import { ExciseUpdateController } from './ExciseUpdateController';
 import type { FileTrackingInfo } from './FileTrackingInfo';
 import { fileTracking } from './fileTracking.service';
-import { withFileTrackingForm } from './fileTrackingForm';
+import { fileTrackingFields, withFileTrackingForm } from './fileTrackingForm';
 import { fileTrackingOwnFields } from './exciseTables';
 
 /** A handed-back file tracking application. */
 export class FileTrackingUpdateController extends withFileTrackingForm(ExciseUpdateController) {
   protected readonly service = fileTracking;
+
+  protected serviceEntries() {
+    return fileTrackingFields(this);
+  }
 
   protected fillOwn(r: FileTrackingInfo): void {
     fileTrackingOwnFields.fill(this, r);

@@ -3,7 +3,7 @@ import type { Citizen } from '../../core/records/Citizen';
 import { DeliveryRequestBody } from './exciseBodies';
 import { ExciseRequestController } from './ExciseRequestController';
 import { regBookDelivery } from './regBookDelivery.service';
-import { withDeliveryForm } from './regBookDeliveryForm';
+import { regBookDeliveryFields, withDeliveryForm } from './regBookDeliveryForm';
 
 /** A new application for the delivery of a registration book and number plate. */
 export class RegBookDeliveryController extends withDeliveryForm(ExciseRequestController) {
@@ -12,6 +12,10 @@ export class RegBookDeliveryController extends withDeliveryForm(ExciseRequestCon
   override async onInit(): Promise<void> {
     await super.onInit();
     this.fillYears();
+  }
+
+  formEntries() {
+    return regBookDeliveryFields(this);
   }
 
   protected requestMap(stored: Citizen): RequestMap {

@@ -6,7 +6,7 @@ import { DeliveryUpdateBody } from './exciseBodies';
 import { ExciseUpdateController } from './ExciseUpdateController';
 import { deliveryOwnFields } from './exciseTables';
 import { regBookDelivery } from './regBookDelivery.service';
-import { withDeliveryForm } from './regBookDeliveryForm';
+import { regBookDeliveryFields, withDeliveryForm } from './regBookDeliveryForm';
 
 /** A handed-back application for the delivery of a registration book and number plate. */
 export class RegBookDeliveryUpdateController extends withDeliveryForm(ExciseUpdateController) {
@@ -15,6 +15,10 @@ export class RegBookDeliveryUpdateController extends withDeliveryForm(ExciseUpda
   override async onInit(): Promise<void> {
     this.fillYears();
     await super.onInit();
+  }
+
+  protected serviceEntries() {
+    return regBookDeliveryFields(this);
   }
 
   protected fillOwn(r: DeliveryOfRegBookNoPlateInfo): void {

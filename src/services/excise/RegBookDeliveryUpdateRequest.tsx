@@ -1,14 +1,11 @@
-import { useState } from 'react';
 import { registry } from '../../core/controller/registry';
 import { ExciseUpdateScreen } from './ExciseUpdateScreen';
 import { RegBookDeliveryUpdateController } from './RegBookDeliveryUpdateController';
-import { regBookDeliveryFields } from './regBookDeliveryForm';
 
 export const controller = RegBookDeliveryUpdateController;
 
 /** A handed-back application for delivery of a registration book and number plate, corrected ("Edit") or completed ("Doc"). */
 export default function RegBookDeliveryUpdateRequest() {
   const c = registry.find(RegBookDeliveryUpdateController);
-  const [fields] = useState(() => regBookDeliveryFields(c));
-  return <ExciseUpdateScreen controller={c} fields={fields} />;
+  return <ExciseUpdateScreen controller={c} />;
 }

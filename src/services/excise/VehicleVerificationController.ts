@@ -4,11 +4,15 @@ import { VehicleVerificationRequestBody } from './exciseBodies';
 import { ExciseRequestController } from './ExciseRequestController';
 import { verificationOwnFields } from './exciseTables';
 import { vehicleVerification } from './vehicleVerification.service';
-import { withVehicleVerificationForm } from './vehicleVerificationForm';
+import { vehicleVerificationFields, withVehicleVerificationForm } from './vehicleVerificationForm';
 
 /** A new vehicle verification application. */
 export class VehicleVerificationController extends withVehicleVerificationForm(ExciseRequestController) {
   protected readonly service = vehicleVerification;
+
+  formEntries() {
+    return vehicleVerificationFields(this);
+  }
 
   protected requestMap(stored: Citizen): RequestMap {
     return VehicleVerificationRequestBody.write(

@@ -6,11 +6,15 @@ import { ExciseUpdateController } from './ExciseUpdateController';
 import { verificationOwnFields } from './exciseTables';
 import { vehicleVerification } from './vehicleVerification.service';
 import type { VehicleVerificationInfo } from './VehicleVerificationInfo';
-import { withVehicleVerificationForm } from './vehicleVerificationForm';
+import { vehicleVerificationFields, withVehicleVerificationForm } from './vehicleVerificationForm';
 
 /** A handed-back vehicle verification application. */
 export class VehicleVerificationUpdateController extends withVehicleVerificationForm(ExciseUpdateController) {
   protected readonly service = vehicleVerification;
+
+  protected serviceEntries() {
+    return vehicleVerificationFields(this);
+  }
 
   protected fillOwn(r: VehicleVerificationInfo): void {
     verificationOwnFields.fill(this, r);

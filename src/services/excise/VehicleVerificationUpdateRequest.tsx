@@ -1,8 +1,6 @@
-import { useState } from 'react';
 import { registry } from '../../core/controller/registry';
 import { ExciseUpdateScreen } from './ExciseUpdateScreen';
 import { VehicleVerificationUpdateController } from './VehicleVerificationUpdateController';
-import { vehicleVerificationFields } from './vehicleVerificationForm';
 
 export const controller = VehicleVerificationUpdateController;
 
@@ -12,6 +10,5 @@ const always = () => true;
 /** A handed-back application for vehicle verification, corrected ("Edit") or completed ("Doc"). */
 export default function VehicleVerificationUpdateRequest() {
   const c = registry.find(VehicleVerificationUpdateController);
-  const [fields] = useState(() => vehicleVerificationFields(c));
-  return <ExciseUpdateScreen controller={c} fields={fields} showsDeliveryMode={always} />;
+  return <ExciseUpdateScreen controller={c} showsDeliveryMode={always} />;
 }

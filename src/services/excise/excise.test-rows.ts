@@ -1,5 +1,6 @@
 import type { TextController } from '../../ui/forms/TextController';
 import { attachListed, typeChain } from '../../test/draftFills';
+import { repliesHandled } from '../../test/repliesHandled';
 import type { ExciseRequestController } from './ExciseRequestController';
 import {
   EXCISE_PLACE_LOOKUPS,
@@ -36,10 +37,12 @@ async function filledExcise<C extends ExciseRequestController & { readonly regis
   c: C,
   own: (c: C) => void,
 ) {
+  await repliesHandled();
+  // Another district, as its drop-down chooses it: the district of registration follows.
+  c.locationLevels[1].choose!(2);
   await typeChain(c, { noDocuments: true });
   fillVehicle(c);
   c.chooseUniversal('No');
-  c.locations.SetDistrict(2);
   own(c);
   await attachListed(c);
 }

@@ -6,6 +6,7 @@
  *   applicantSection(c, ...) / vehicleHead(c, ...) / remarksRow(c, ...)
  *                             the shared descriptions the services' forms are made of (`FormFields`), with
  *                             what each service words or measures apart
+ *   exciseFilled(entries, screen)   what a draft keeps of a form drawn from them
  *
  * The district of registration is never picked in its own drop-down: it follows the District of the service
  * location (the citizen's at the start, none after a new division, then the district chosen).
@@ -20,6 +21,7 @@ import { lookupDropdownItem, type DropdownItem } from '../../ui/forms/dropdownIt
 import type { TextController } from '../../ui/forms/TextController';
 import { REQUIRED_FIELD } from '../../ui/forms/validators';
 import { withFieldTexts } from '../shared/fieldTable';
+import { entriesFilled, type Filled } from '../shared/draftFields';
 import type { FieldDescription, FormEntry } from '../shared/FormFields';
 import { exciseFields, NO, YES, type ExciseScreen } from './exciseTables';
 import { withVehicleLookups } from './vehicleLookups';
@@ -141,3 +143,7 @@ export function vehicleHead(
 /** "Remarks (if any)", optional, of the length the service takes. */
 export const remarksRow = (c: ExciseForm, maxLength: number, update?: RowWords): FieldDescription<S> =>
   worded({ ...exciseFields.entry(c, 'remarksController'), maxLength }, update);
+
+/** What a draft keeps of an excise form's fields: all but the district of registration, which follows the District. */
+export const exciseFilled = (entries: readonly FormEntry<S>[], screen: S): Filled[] =>
+  entriesFilled(entries, () => screen).filter((f) => f.key.split('.').pop() !== 'registrationDistrict');
