@@ -3,6 +3,7 @@ import type { Citizen } from '../../core/records/Citizen';
 import { emptyCitizen } from '../../core/records/Citizen';
 import { TextController } from '../../ui/forms/TextController';
 import { pakistanId } from '../shared/countries';
+import { serviceLevels, type LocationLevel } from '../shared/LocationBlock';
 import { CERTIFICATE_REQUEST, RequestController, type RequestArgs } from '../shared/RequestController';
 import { divorceCertificate } from './divorceCertificate.service';
 import type { CheckedForm } from '../shared/pressSubmit';
@@ -35,6 +36,11 @@ export class DivorceCertificateController extends withDivorceState(RequestContro
     });
     this.SelectedDivorcerNationality.value = pakistanId(this.lst_divorcerCountries.peek());
     this.SelectedDivorceeNationality.value = pakistanId(this.lst_divorceeCountries.peek());
+  }
+
+  /** The place asked for, as the first page's cascade offers it. */
+  placeLevels(): LocationLevel[] {
+    return serviceLevels(this, { serviceId: () => this.serviceId, search: this.ncvcSearchTEController });
   }
 
   protected override get checkedForm(): CheckedForm {

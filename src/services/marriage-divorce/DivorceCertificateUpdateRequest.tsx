@@ -1,6 +1,7 @@
 import { registry } from '../../core/controller/registry';
 import { PagedUpdateScreen } from '../shared/PagedUpdateScreen';
 import { UpdateApplicationPageFrame, UpdateLastPage, UpdatePartyPage } from './certificateUpdatePages';
+import { updateRemarksField } from '../shared/UpdateFrame';
 import { DivorceCertificateUpdateController } from './DivorceCertificateUpdateController';
 import { applicationEntries, divorceeEntries, divorcerEntries, updateRemarksEntries } from './divorceFields';
 import { DIVORCE_STEPS } from './divorceState';
@@ -35,7 +36,7 @@ export default function DivorceCertificateUpdateRequest() {
             c={c}
             name="Divorcee page"
             title="Divorcee Information"
-            entries={() => divorceeEntries(c, 'update')}
+            entries={() => [...divorceeEntries(c, 'update'), updateRemarksField(c)]}
             gapFirst
           />
         ),
