@@ -1,9 +1,7 @@
 import { registry } from '../../core/controller/registry';
 import { PagedUpdateScreen } from '../shared/PagedUpdateScreen';
 import { UpdateApplicationPageFrame, UpdateLastPage, UpdatePartyPage } from './certificateUpdatePages';
-import { updateRemarksField } from '../shared/UpdateFrame';
 import { DivorceCertificateUpdateController } from './DivorceCertificateUpdateController';
-import { applicationEntries, divorceeEntries, divorcerEntries, updateRemarksEntries } from './divorceFields';
 import { DIVORCE_STEPS } from './divorceState';
 
 export const controller = DivorceCertificateUpdateController;
@@ -17,18 +15,13 @@ export default function DivorceCertificateUpdateRequest() {
       steps={DIVORCE_STEPS}
       swipes
       pages={[
-        () => (
-          <UpdateApplicationPageFrame
-            c={c}
-            entries={() => ({ body: applicationEntries(c, 'update'), remarks: updateRemarksEntries(c) })}
-          />
-        ),
+        () => <UpdateApplicationPageFrame c={c} entries={() => c.pageEntries().application} />,
         () => (
           <UpdatePartyPage
             c={c}
             name="Divorcer page"
             title="Divorcer Information"
-            entries={() => divorcerEntries(c, 'update')}
+            entries={() => c.pageEntries().divorcer}
           />
         ),
         () => (
@@ -36,7 +29,7 @@ export default function DivorceCertificateUpdateRequest() {
             c={c}
             name="Divorcee page"
             title="Divorcee Information"
-            entries={() => [...divorceeEntries(c, 'update'), updateRemarksField(c)]}
+            entries={() => c.pageEntries().divorcee}
             gapFirst
           />
         ),

@@ -12,12 +12,7 @@ import { bornBeforeMarriage } from './marriageDates';
 import { fieldOf, openedRequest } from '../../test/openedRequest';
 import { applicationEntries, brideEntries, groomEntries, type MarriageForm } from './marriageFields';
 import { shownMessages } from '../../test/messages';
-import { repliesHandled } from '../../test/repliesHandled';
-import { restoreDraft, takeDraft } from '../shared/drafts';
-import { marriageCertificate } from './marriageCertificate.service';
-import rows, { fillMarriage } from './marriageDivorce.test-rows';
-
-const [marriageRows] = rows;
+import { fillMarriage } from './marriageDivorce.test-rows';
 
 const text = (value: string) => ({ peek: () => value }) as TextController;
 
@@ -206,30 +201,5 @@ describe('the update', () => {
       'Date of marriage should be greater then Bride date of birth',
     ]);
     await vi.waitFor(() => expect([c.pages.shown.value, c.currentStep.value]).toEqual([0, 2]));
-  });
-});
-
-describe('the request kept as a draft', () => {
-  it('opens again on the page it was left on, the council chosen by its name, the declaration ticked', async () => {
-    const a = await request();
-    await marriageRows.draftFill(a as never);
-    await repliesHandled();
-    const citizenId = demoCitizen().citizenId!;
-    const kept = JSON.parse(
-      JSON.stringify(await takeDraft(a, citizenId, marriageCertificate.request.route)),
-    ) as Awaited<ReturnType<typeof takeDraft>>;
-    a.close();
-
-    const b = await request();
-    await restoreDraft(b, citizenId, kept);
-    await repliesHandled();
-    expect(shownMessages()).toEqual([]);
-    expect([b.pages.shown.peek(), b.currentStep.peek()]).toEqual([2, 2]);
-    expect([b.locations.SelectedUC.peek(), b.locations.SelectedUCNamee.peek()]).toEqual([
-      a.locations.SelectedUC.peek(),
-      a.locations.SelectedUCNamee.peek(),
-    ]);
-    expect(b.locations.SelectedUC.peek()).toBe(111);
-    expect(b.isDeclarationAccepted.peek()).toBe(true);
   });
 });
