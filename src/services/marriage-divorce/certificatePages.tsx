@@ -5,7 +5,6 @@
  */
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import type { TextController } from '../../ui/forms/TextController';
 import { FormFields, type FormEntry } from '../shared/FormFields';
 import { LocationBlock, type LocationLevel } from '../shared/LocationBlock';
 import type { PagedForm } from '../shared/pagedForm';
@@ -19,7 +18,6 @@ import { FirstPartyPage } from './partyPage';
 
 type NewPaged = RequestController & {
   readonly pages: PagedForm;
-  readonly ncvcSearchTEController: TextController;
   /** The place asked for, as the first page's cascade offers it. */
   placeLevels(): LocationLevel[];
   next(from: number): void;
